@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import prettier from 'eslint-plugin-prettier';
 import globals from 'globals';
 import { importBoundaries } from './eslint/import_boundaries.mjs';
 
@@ -18,17 +19,25 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx,mjs,js}'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, prettier },
     rules: {
+      // one format over the tree (.prettierrc.json); `npx prettier --write <files>` applies it
+      'prettier/prettier': 'error',
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'no-restricted-globals': ['error', { name: 'JSON', message: 'use the lossless codec (foundation_tools/json/lossless) for host and gateway data' }],
+      'no-restricted-globals': [
+        'error',
+        { name: 'JSON', message: 'use the lossless codec (foundation_tools/json/lossless) for host and gateway data' },
+      ],
       'no-restricted-imports': ['error', { patterns: [ANTD_BY_COMPONENT] }],
     },
   },
   // Plain JSON is fine where no host or gateway data passes.
-  { files: ['scripts/**', 'e2e/**', 'devhost/server/**', 'devhost/gateway/**/*.test.ts', 'bench/**', '**/*.test.{ts,tsx}'], rules: { 'no-restricted-globals': 'off' } },
+  {
+    files: ['scripts/**', 'e2e/**', 'devhost/server/**', 'devhost/gateway/**/*.test.ts', 'bench/**', '**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-globals': 'off' },
+  },
   // Package and feature-folder boundaries, and "@/" between packages (eslint/import_boundaries.mjs).
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -43,10 +52,13 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', {
-        paths: [{ name: 'pinyin-pro', message: 'read the generated initials (scripts/gen_pinyin_initials.mjs)' }],
-        patterns: [ANTD_BY_COMPONENT],
-      }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'pinyin-pro', message: 'read the generated initials (scripts/gen_pinyin_initials.mjs)' }],
+          patterns: [ANTD_BY_COMPONENT],
+        },
+      ],
     },
   },
 );

@@ -40,7 +40,8 @@ function startupModules(): { plugin: Plugin; has: (id: string) => boolean } {
       // the pages: what each package's page list loads with import()
       const pages = new Set<string>();
       for (const id of this.getModuleIds()) {
-        if (/\/src\/[^/]+\/pages\.ts$/.test(slashed(id))) for (const page of this.getModuleInfo(id)!.dynamicallyImportedIds) pages.add(page);
+        if (/\/src\/[^/]+\/pages\.ts$/.test(slashed(id)))
+          for (const page of this.getModuleInfo(id)!.dynamicallyImportedIds) pages.add(page);
       }
       const users = new Map<string, number>();
       for (const page of pages) for (const id of staticClosure([page])) users.set(id, (users.get(id) ?? 0) + 1);

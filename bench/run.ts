@@ -36,7 +36,12 @@ interface StartTarget {
 
 const START_TARGETS: StartTarget[] = [
   { label: 'store list', route: 'openPage://plioPage_station', args: {}, text: '门店列表' },
-  { label: 'order page', route: 'openPage://pliofragment_order', args: { permission: ORDER_PERMISSION, yzOrEleChannel: 'true' }, text: '拣货中' },
+  {
+    label: 'order page',
+    route: 'openPage://pliofragment_order',
+    args: { permission: ORDER_PERMISSION, yzOrEleChannel: 'true' },
+    text: '拣货中',
+  },
 ];
 const REFERENCE_TEXT = 'React 19 空白页';
 
@@ -140,7 +145,11 @@ async function measureStart(url: string, path: string, text: string, origin: str
     const deadline = Date.now() + 20000;
     while (Date.now() < deadline) {
       frame = page.frames().find((f) => new URL(f.url() || 'about:blank', 'http://x').pathname.endsWith(path));
-      if (frame && (await frame.evaluate(() => (window as unknown as { __firstText?: number }).__firstText !== undefined).catch(() => false))) break;
+      if (
+        frame &&
+        (await frame.evaluate(() => (window as unknown as { __firstText?: number }).__firstText !== undefined).catch(() => false))
+      )
+        break;
       frame = undefined;
       await page.waitForTimeout(50);
     }
@@ -166,7 +175,9 @@ const median = (values: number[]): number => {
 };
 
 /** One warm-up, then the median of the samples. */
-async function medianOf(run: () => Promise<StartSample | null>): Promise<{ ms: number; scriptGzip: number; scripts: number; runs: number[] } | null> {
+async function medianOf(
+  run: () => Promise<StartSample | null>,
+): Promise<{ ms: number; scriptGzip: number; scripts: number; runs: number[] } | null> {
   await run();
   const samples: StartSample[] = [];
   for (let i = 0; i < SAMPLES; i += 1) {
@@ -182,11 +193,23 @@ async function medianOf(run: () => Promise<StartSample | null>): Promise<{ ms: n
   };
 }
 
-const referenceStart = await medianOf(() => measureStart(`${reference.origin}/index.html`, '/index.html', REFERENCE_TEXT, reference.origin, referenceDir));
-const startUp: Array<{ label: string; route: string; ms: number | null; ratio: number | null; scriptGzip: number | null; scripts: number | null; runs: number[] }> = [];
+const referenceStart = await medianOf(() =>
+  measureStart(`${reference.origin}/index.html`, '/index.html', REFERENCE_TEXT, reference.origin, referenceDir),
+);
+const startUp: Array<{
+  label: string;
+  route: string;
+  ms: number | null;
+  ratio: number | null;
+  scriptGzip: number | null;
+  scripts: number | null;
+  runs: number[];
+}> = [];
 for (const target of START_TARGETS) {
   const query = new URLSearchParams({ route: target.route, args: JSON.stringify(target.args) });
-  const measured = await medianOf(() => measureStart(`${host.origin}/?${query.toString()}`, '/app.html', target.text, host.origin, distDir));
+  const measured = await medianOf(() =>
+    measureStart(`${host.origin}/?${query.toString()}`, '/app.html', target.text, host.origin, distDir),
+  );
   startUp.push({
     label: target.label,
     route: target.route,
@@ -207,22 +230,28 @@ async function scrollLongList(): Promise<Record<string, number> | null> {
     await page.evaluate(() => window.devHost.setAnswer('channelOrderPage.getRoleAuthList', ['func_delivery_manage', 'func_add_tip']));
     const app = page.frame({ url: /app\.html/ })!;
     await app.evaluate(() => window.localStorage.setItem('pref:pageSize', '2000'));
-    await page.evaluate((p) => window.devHost.openRoute('openPage://pliofragment_order', { permission: p, yzOrEleChannel: 'true' }), ORDER_PERMISSION);
+    await page.evaluate(
+      (p) => window.devHost.openRoute('openPage://pliofragment_order', { permission: p, yzOrEleChannel: 'true' }),
+      ORDER_PERMISSION,
+    );
     const tab = await app.waitForSelector('[role="tab"]:has-text("已完成")', { timeout: 20000 }).catch(() => null);
     if (!tab) return null;
     await page.waitForTimeout(500);
     await tab.click();
     const drawn = await app
-      .evaluate(() => new Promise<number | null>((done) => {
-        const started = performance.now();
-        const check = () => {
-          const list = document.querySelector('[data-testid="virtual-list"]');
-          if (list && list.querySelector('[data-testid="order-card"]') && list.scrollHeight > 50000) done(performance.now() - started);
-          else if (performance.now() - started > 30000) done(null);
-          else requestAnimationFrame(check);
-        };
-        check();
-      }))
+      .evaluate(
+        () =>
+          new Promise<number | null>((done) => {
+            const started = performance.now();
+            const check = () => {
+              const list = document.querySelector('[data-testid="virtual-list"]');
+              if (list && list.querySelector('[data-testid="order-card"]') && list.scrollHeight > 50000) done(performance.now() - started);
+              else if (performance.now() - started > 30000) done(null);
+              else requestAnimationFrame(check);
+            };
+            check();
+          }),
+      )
       .catch(() => null);
     if (drawn === null) return null;
     const frames = await app.evaluate(async () => {
@@ -241,7 +270,14 @@ async function scrollLongList(): Promise<Record<string, number> | null> {
       return { cards, median: times[Math.floor(times.length / 2)], p95: times[Math.floor(times.length * 0.95)] };
     });
     await app.evaluate(() => window.localStorage.removeItem('pref:pageSize'));
-    return { orders: 2000, throttle: THROTTLE, firstCardMs: Math.round(drawn), renderedCards: frames.cards, medianFrameMs: frames.median, p95FrameMs: frames.p95 };
+    return {
+      orders: 2000,
+      throttle: THROTTLE,
+      firstCardMs: Math.round(drawn),
+      renderedCards: frames.cards,
+      medianFrameMs: frames.median,
+      p95FrameMs: frames.p95,
+    };
   } finally {
     await context.close();
   }
@@ -343,14 +379,24 @@ for (const r of routes) {
 const largest = [...routes].sort((a, b) => (b.ownBytes ?? 0) - (a.ownBytes ?? 0))[0];
 const appWideBytes = [...appWide].reduce((sum, name) => sum + (drawnRoutes.find((r) => name in r.files)?.files[name] ?? 0), 0);
 console.log(`\nroutes: ${routes.length}; app-wide deferred start-up script: ${kb(appWideBytes)} in ${appWide.size} files`);
-console.log(`largest own route code: ${largest?.route} ${kb(largest?.ownBytes ?? 0)}; routes over 250 KiB of own script: ${routes.filter((r) => (r.ownBytes ?? 0) > 250 * 1024).length}`);
+console.log(
+  `largest own route code: ${largest?.route} ${kb(largest?.ownBytes ?? 0)}; routes over 250 KiB of own script: ${routes.filter((r) => (r.ownBytes ?? 0) > 250 * 1024).length}`,
+);
 
-console.log(`\nstart-up at ${THROTTLE}× CPU, ${VIEWPORT.width}×${VIEWPORT.height}, median of ${SAMPLES} after one warm-up, navigation start of the document → first text`);
+console.log(
+  `\nstart-up at ${THROTTLE}× CPU, ${VIEWPORT.width}×${VIEWPORT.height}, median of ${SAMPLES} after one warm-up, navigation start of the document → first text`,
+);
 const row = (cells: string[]) => console.log(`| ${cells.join(' | ')} |`);
 row(['route', 'first text', 'ratio to reference', 'script before first text (gzip in files)', 'runs (ms)']);
 row(['---', '---:', '---:', '---:', '---']);
 const ms = (n: number | null | undefined) => (n === null || n === undefined ? '—' : `${Math.round(n)} ms`);
-row(['blank React 19 page', ms(referenceStart?.ms), '1.00', referenceStart ? `${kb(referenceStart.scriptGzip)} in ${referenceStart.scripts}` : '—', referenceStart?.runs.join(' ') ?? '']);
+row([
+  'blank React 19 page',
+  ms(referenceStart?.ms),
+  '1.00',
+  referenceStart ? `${kb(referenceStart.scriptGzip)} in ${referenceStart.scripts}` : '—',
+  referenceStart?.runs.join(' ') ?? '',
+]);
 for (const s of startUp) {
   row([
     `${s.label} (${s.route.replace('openPage://', '')})`,

@@ -17,8 +17,11 @@ const ROWS = {
   ios: ['隐私政策', '意见反馈', '检测新版本', '一键上报信息', '注销App'],
 } as const;
 const METHODS: Record<string, string> = {
-  隐私设置: 'goPrivacySettingPage', 隐私政策: 'goPrivacyPolicyPage', 个人信息共享清单: 'goPersonalInformationShareListPage',
-  检测新版本: 'checkVersion', 一键上报信息: 'oneKeyReportData',
+  隐私设置: 'goPrivacySettingPage',
+  隐私政策: 'goPrivacyPolicyPage',
+  个人信息共享清单: 'goPersonalInformationShareListPage',
+  检测新版本: 'checkVersion',
+  一键上报信息: 'oneKeyReportData',
 };
 
 for (const platform of ['android', 'ios'] as const) {
@@ -62,8 +65,9 @@ test('feedback: an empty text is refused, a sent one closes the page', async ({ 
   await app.getByRole('button', { name: '提交' }).click();
   await expect.poll(() => toasts(page)).toContain('感谢您的反馈');
   await expect(field).toHaveCount(0);
-  const sent = (await page.evaluate(() => window.devHost.gatewayLog()) as Array<{ functionId: string; body: Record<string, unknown> }>)
-    .filter((e) => e.functionId === 'info/complaints/add');
+  const sent = (
+    (await page.evaluate(() => window.devHost.gatewayLog())) as Array<{ functionId: string; body: Record<string, unknown> }>
+  ).filter((e) => e.functionId === 'info/complaints/add');
   expect(sent.map((e) => e.body.complaintsContent)).toEqual([`扫码枪${'字'.repeat(195)}`]);
 });
 

@@ -63,7 +63,12 @@ test('selects orders across consignees and merges them with a remark', async ({ 
   await app.getByText('确定', { exact: true }).click();
   await expect.poll(() => page.evaluate(() => window.devHost.toasts)).toContain('集单成功');
   const merge = (await posts(page, 'app/os-wms/aggregate/addHandAggregateOrder')).at(-1)!;
-  expect(merge).toMatchObject({ erpStationNo: 'ERP0001', transferOrderNos: ['DB20240001', 'DB20240002'], erpStationName: '演示门店', remark: '早班先备货' });
+  expect(merge).toMatchObject({
+    erpStationNo: 'ERP0001',
+    transferOrderNos: ['DB20240001', 'DB20240002'],
+    erpStationName: '演示门店',
+    remark: '早班先备货',
+  });
   await expect(app.getByText('共计0个单据')).toBeVisible();
 
   // the order number opens the host's outbound detail
@@ -108,7 +113,9 @@ test('the monitor filters, opens a bill, a finished detail with a scan and the s
   await expect(app.getByText('JD0001')).toBeVisible();
   await app.getByLabel('请选择收货方').fill('通州');
   await app.getByRole('option', { name: '通州门店' }).click();
-  await expect.poll(async () => (await posts(page, 'app/os-wms/aggregate/aggregateOrderMonitor')).at(-1)).toMatchObject({ type: 3, requestStr: 'ERP1003' });
+  await expect
+    .poll(async () => (await posts(page, 'app/os-wms/aggregate/aggregateOrderMonitor')).at(-1))
+    .toMatchObject({ type: 3, requestStr: 'ERP1003' });
   await expect(app.getByText('JD0002')).toBeVisible();
   await expect(app.getByText('JD0001', { exact: true })).toHaveCount(0);
   await shot(page, 'aggregate-monitor-consignee');
@@ -118,7 +125,9 @@ test('the monitor filters, opens a bill, a finished detail with a scan and the s
   await app.getByLabel('请输入出库单号').fill('CK20240010');
   await app.getByRole('button', { name: '搜索' }).click();
   await expect(app.getByText('JD0004')).toBeVisible();
-  await expect.poll(async () => (await posts(page, 'app/os-wms/aggregate/aggregateOrderMonitor')).at(-1)).toMatchObject({ type: 1, requestStr: 'CK20240010' });
+  await expect
+    .poll(async () => (await posts(page, 'app/os-wms/aggregate/aggregateOrderMonitor')).at(-1))
+    .toMatchObject({ type: 1, requestStr: 'CK20240010' });
 
   await app.getByText('备货信息').click();
   await expect(app.getByText('ZJ0004-3')).toBeVisible();
@@ -128,7 +137,12 @@ test('the monitor filters, opens a bill, a finished detail with a scan and the s
   await app.getByText('ZJ0004-3').click();
   await expect(app.getByText('备货分拣详情')).toBeVisible();
   await expect(app.getByText('红富士苹果1')).toBeVisible();
-  await page.evaluate(() => window.devHost.sendEvent('channelAggregateBill', { action: 'qjSortingDetailScanResultAction', qjSortingDetailScanCodeResult: '6923456789013' }));
+  await page.evaluate(() =>
+    window.devHost.sendEvent('channelAggregateBill', {
+      action: 'qjSortingDetailScanResultAction',
+      qjSortingDetailScanCodeResult: '6923456789013',
+    }),
+  );
   await expect(app.getByPlaceholder('商品名称/条形码/商品编码')).toHaveValue('6923456789013');
   await expect(app.getByText('纯牛奶2', { exact: true })).toBeVisible();
   await expect(app.getByText('红富士苹果1', { exact: true })).toHaveCount(0);

@@ -5,7 +5,8 @@ const ROUTE = 'openPage://plioPage_Aggregate_Bill';
 const STORE = { erpStationNo: 'ERP0001', erpStationName: '演示门店' };
 const TASKS = 'app/os-wms/aggregate/findAggregateOrderByCondition';
 
-const withRights = (rights: string[]) => (page: Page) => page.evaluate((r) => window.devHost.setAnswer('channelAggregateBill.fetchPageAuthList', r), rights);
+const withRights = (rights: string[]) => (page: Page) =>
+  page.evaluate((r) => window.devHost.setAnswer('channelAggregateBill.fetchPageAuthList', r), rights);
 
 const HOST_FAULTS: readonly Fault[] = ['hostFetchFails', 'hostSilent'];
 const ROAD_FAULTS = ALL_FAULTS.filter((f) => !HOST_FAULTS.includes(f));
@@ -65,7 +66,8 @@ faultMatrix({
   load: (app) => app.getByRole('tab', { name: '待分拣' }).click(),
   phases: ['refresh', 'change'],
   // a scanned container code asks for page 1 of the tasks bound to it; the rows shown stay until it answers
-  change: (app, page) => page.evaluate(() => window.devHost.sendEvent('channelAggregateBill', { scanType: 'sort_home', scanContent: 'C005' })),
+  change: (app, page) =>
+    page.evaluate(() => window.devHost.sendEvent('channelAggregateBill', { scanType: 'sort_home', scanContent: 'C005' })),
   rows: (app) => app.getByTestId('task-cell').filter({ visible: true }),
   refusalKeepsRows: true,
   changeKeepsRows: true,

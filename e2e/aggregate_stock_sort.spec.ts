@@ -30,7 +30,9 @@ async function openTask(page: Page, subAggregateNo: string, sorting = false, lin
   return app;
 }
 
-test('stock-up: binds a scanned container, searches a scanned code, marks lines until the next page loads and edits a quantity', async ({ page }) => {
+test('stock-up: binds a scanned container, searches a scanned code, marks lines until the next page loads and edits a quantity', async ({
+  page,
+}) => {
   const app = await openTask(page, 'ZJ0001-1');
   const d = detail(app);
   await expect(d.getByText('备货详情')).toBeVisible();
@@ -40,11 +42,18 @@ test('stock-up: binds a scanned container, searches a scanned code, marks lines 
 
   // the add button asks the host for a container scan; only that scan kind binds
   await d.getByRole('button', { name: '添加容器' }).click();
-  await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'scanContainerAction').map((c) => c.args)).toEqual([{ scanType: 'sort_detail' }]);
+  await expect
+    .poll(async () => (await hostCalls(page)).filter((c) => c.method === 'scanContainerAction').map((c) => c.args))
+    .toEqual([{ scanType: 'sort_detail' }]);
   await page.evaluate(() => window.devHost.scan('C900'));
   await expect(d.getByTestId('container-tag')).toHaveText(['C900、']);
   await expect(d.getByText('未绑定')).toHaveCount(0);
-  expect((await posts(page, 'app/os-wms/aggregate/bindingContainer')).at(-1)).toEqual({ erpStationNo: 'ERP0001', aggregateNo: 'JD0001', subAggregateNo: 'ZJ0001-1', containerNo: 'C900' });
+  expect((await posts(page, 'app/os-wms/aggregate/bindingContainer')).at(-1)).toEqual({
+    erpStationNo: 'ERP0001',
+    aggregateNo: 'JD0001',
+    subAggregateNo: 'ZJ0001-1',
+    containerNo: 'C900',
+  });
 
   // a bare code is a goods search of the tab, never a container
   await page.evaluate(() => window.devHost.sendEvent('channelAggregateBill', { code: '6923456789013' }));
@@ -52,7 +61,14 @@ test('stock-up: binds a scanned container, searches a scanned code, marks lines 
   await expect(cards(app)).toHaveCount(5);
   await expect(d.getByTestId('container-tag')).toHaveCount(1);
   expect((await posts(page, GOODS_BY_ID)).at(-1)).toEqual({
-    erpStationNo: 'ERP0001', subAggregateNo: 'ZJ0001-1', taskName: '生鲜任务', status: 0, subAggregateStatus: 0, fuzzyData: '6923456789013', pageSize: 20, maxId: 0,
+    erpStationNo: 'ERP0001',
+    subAggregateNo: 'ZJ0001-1',
+    taskName: '生鲜任务',
+    status: 0,
+    subAggregateStatus: 0,
+    fuzzyData: '6923456789013',
+    pageSize: 20,
+    maxId: 0,
   });
   await d.getByRole('button', { name: '扫码' }).click();
   await expect.poll(async () => (await hostCalls(page)).some((c) => c.method === 'sortingDetailScan')).toBe(true);
@@ -74,7 +90,15 @@ test('stock-up: binds a scanned container, searches a scanned code, marks lines 
   await expect.poll(async () => (await posts(page, GOODS_BY_ID)).at(-1)?.maxId).toBe(1057);
   await expect(d.getByRole('tab')).toHaveText(['待备货(15)', '已完成(10)']);
   const marks = await posts(page, UPDATE);
-  expect(marks[0]).toEqual({ erpStationNo: 'ERP0001', subAggregateNo: 'ZJ0001-1', factStockQty: 6, goodsId: 'G1', skuId: 'SKU1', status: 1, subAggregateStatus: 0 });
+  expect(marks[0]).toEqual({
+    erpStationNo: 'ERP0001',
+    subAggregateNo: 'ZJ0001-1',
+    factStockQty: 6,
+    goodsId: 'G1',
+    skuId: 'SKU1',
+    status: 1,
+    subAggregateStatus: 0,
+  });
   expect(marks[1].subAggregateStatus).toBe(1);
 
   // a typed quantity on a waiting line is sent with its mark
@@ -91,7 +115,17 @@ test('stock-up: binds a scanned container, searches a scanned code, marks lines 
   await d.getByRole('tab', { name: /^已完成/ }).click();
   await expect(d.getByText('红富士苹果1', { exact: true })).toBeVisible();
   await cards(app).first().getByRole('button', { name: '减少' }).click();
-  await expect.poll(async () => (await posts(page, UPDATE)).at(-1)).toEqual({ erpStationNo: 'ERP0001', subAggregateNo: 'ZJ0001-1', factStockQty: 5, goodsId: 'G1', skuId: 'SKU1', status: 1, subAggregateStatus: 1 });
+  await expect
+    .poll(async () => (await posts(page, UPDATE)).at(-1))
+    .toEqual({
+      erpStationNo: 'ERP0001',
+      subAggregateNo: 'ZJ0001-1',
+      factStockQty: 5,
+      goodsId: 'G1',
+      skuId: 'SKU1',
+      status: 1,
+      subAggregateStatus: 1,
+    });
   await shot(page, 'aggregate-stocked-up');
 
   // finishing sends the task on to sorting and closes the detail; the task leaves the stock-up list
@@ -99,12 +133,19 @@ test('stock-up: binds a scanned container, searches a scanned code, marks lines 
   await expect(app.getByText('备货完成后，请前往分拣列表中进行分拣配货')).toBeVisible();
   await app.getByText('确定', { exact: true }).click();
   await expect(app.getByText('备货详情')).toHaveCount(0);
-  expect((await posts(page, 'app/os-wms/aggregate/updateAggregateOrder')).at(-1)).toEqual({ erpStationNo: 'ERP0001', subAggregateNo: 'ZJ0001-1', status: 2 });
+  expect((await posts(page, 'app/os-wms/aggregate/updateAggregateOrder')).at(-1)).toEqual({
+    erpStationNo: 'ERP0001',
+    subAggregateNo: 'ZJ0001-1',
+    status: 2,
+  });
   await expect(app.getByText('ZJ0002-1', { exact: true })).toBeVisible();
   await expect(app.getByText('ZJ0001-1', { exact: true })).toHaveCount(0);
 });
 
-for (const [choice, path] of [['否', 'app/os-wms/aggregate/finishAggregateOrder'], ['是', 'app/os-wms/aggregate/updateAggregateOrder']] as const) {
+for (const [choice, path] of [
+  ['否', 'app/os-wms/aggregate/finishAggregateOrder'],
+  ['是', 'app/os-wms/aggregate/updateAggregateOrder'],
+] as const) {
   test(`a one-store task answers "${choice}" to the sorting question`, async ({ page }) => {
     const app = await openTask(page, 'ZJ0002-1');
     const d = detail(app);
@@ -123,7 +164,11 @@ for (const [choice, path] of [['否', 'app/os-wms/aggregate/finishAggregateOrder
         const lines = [...range.getClientRects()];
         const block = el.getBoundingClientRect();
         const panel = el.closest('.kit-dialog-panel')!.getBoundingClientRect();
-        return { lines: lines.length, starts: lines.map((l) => Math.round(l.left - block.left)), sides: [Math.round(block.left - panel.left), Math.round(panel.right - block.right)] };
+        return {
+          lines: lines.length,
+          starts: lines.map((l) => Math.round(l.left - block.left)),
+          sides: [Math.round(block.left - panel.left), Math.round(panel.right - block.right)],
+        };
       });
       expect(layout.lines).toBe(2);
       expect(layout.starts).toEqual([0, 0]);
@@ -170,7 +215,9 @@ test('sorting: releases a container, splits a line per store and marks it, cance
   await shot(page, 'aggregate-release-sheet');
   await app.getByText('释放', { exact: true }).click();
   await expect(app.getByRole('checkbox', { name: 'C001' })).toHaveCount(0);
-  expect(await posts(page, 'app/os-wms/aggregate/unbindingContainer')).toEqual([{ erpStationNo: 'ERP0001', subAggregateNo: 'ZJ0101-1', containerNos: ['C001'] }]);
+  expect(await posts(page, 'app/os-wms/aggregate/unbindingContainer')).toEqual([
+    { erpStationNo: 'ERP0001', subAggregateNo: 'ZJ0101-1', containerNos: ['C001'] },
+  ]);
   await expect.poll(async () => (await posts(page, 'app/os-wms/aggregate/queryContainers')).length).toBe(2);
 
   // one line split per store, saved, then marked sorted with the saved shares
@@ -190,22 +237,40 @@ test('sorting: releases a container, splits a line per store and marks it, cance
   await dialog.getByRole('button', { name: '修改完成' }).click();
   await expect(dialog.getByTestId('store-row')).toHaveText(['朝阳门店x1', '海淀门店x2', '通州门店x2']);
   await expect(dialog.getByText('应备数量 6，实备数量 5')).toBeVisible();
-  expect(await posts(page, 'app/os-wms/aggregate/updateSortProduct')).toEqual([{
-    erpStationNo: 'ERP0001', subAggregateNo: 'ZJ0101-1', factStockQty: 5, goodsId: 'G4', skuId: 'SKU4', status: 1,
-    sortProductDtoList: [
-      { transferNo: 'CKZJ0101-1-1', goodsId: 'G4', skuId: 'SKU4', dueStockQty: 1, factStockQty: 1 },
-      { transferNo: 'CKZJ0101-1-2', goodsId: 'G4', skuId: 'SKU4', dueStockQty: 2, factStockQty: 2 },
-      { transferNo: 'CKZJ0101-1-3', goodsId: 'G4', skuId: 'SKU4', dueStockQty: 3, factStockQty: 2 },
-    ],
-  }]);
+  expect(await posts(page, 'app/os-wms/aggregate/updateSortProduct')).toEqual([
+    {
+      erpStationNo: 'ERP0001',
+      subAggregateNo: 'ZJ0101-1',
+      factStockQty: 5,
+      goodsId: 'G4',
+      skuId: 'SKU4',
+      status: 1,
+      sortProductDtoList: [
+        { transferNo: 'CKZJ0101-1-1', goodsId: 'G4', skuId: 'SKU4', dueStockQty: 1, factStockQty: 1 },
+        { transferNo: 'CKZJ0101-1-2', goodsId: 'G4', skuId: 'SKU4', dueStockQty: 2, factStockQty: 2 },
+        { transferNo: 'CKZJ0101-1-3', goodsId: 'G4', skuId: 'SKU4', dueStockQty: 3, factStockQty: 2 },
+      ],
+    },
+  ]);
   await dialog.getByRole('button', { name: '分拣完成' }).click();
   await expect(dialog).toHaveCount(0);
   const mark = (await posts(page, UPDATE)).at(-1)!;
-  expect(Object.keys(mark)).toEqual(['erpStationNo', 'subAggregateNo', 'factStockQty', 'goodsId', 'skuId', 'status', 'sortProductDtoList', 'subAggregateStatus']);
+  expect(Object.keys(mark)).toEqual([
+    'erpStationNo',
+    'subAggregateNo',
+    'factStockQty',
+    'goodsId',
+    'skuId',
+    'status',
+    'sortProductDtoList',
+    'subAggregateStatus',
+  ]);
   expect(mark).toMatchObject({ factStockQty: 5, status: 2, subAggregateStatus: 2 });
   // the dialog's closing reloads the list from the start
   await expect(d.getByRole('tab')).toHaveText(['待分拣(21)', '已完成(4)']);
-  await expect.poll(async () => (await posts(page, GOODS_BY_ID)).at(-1)).toMatchObject({ status: 1, subAggregateStatus: 2, fuzzyData: null, maxId: 0 });
+  await expect
+    .poll(async () => (await posts(page, GOODS_BY_ID)).at(-1))
+    .toMatchObject({ status: 1, subAggregateStatus: 2, fuzzyData: null, maxId: 0 });
   await expect(d.getByText('全麦面包4', { exact: true })).toHaveCount(0);
 
   // a sorted mark is cancelled after seeing its shares
@@ -216,7 +281,15 @@ test('sorting: releases a container, splits a line per store and marks it, cance
   await expect(app.getByTestId('cancel-store-row')).toHaveText(['朝阳门店x1', '海淀门店x2', '通州门店x3']);
   await app.getByText('确定', { exact: true }).click();
   await expect(cards(app)).toHaveCount(3);
-  expect((await posts(page, UPDATE)).at(-1)).toEqual({ erpStationNo: 'ERP0001', subAggregateNo: 'ZJ0101-1', factStockQty: 6, goodsId: 'G1', skuId: 'SKU1', status: 1, subAggregateStatus: 3 });
+  expect((await posts(page, UPDATE)).at(-1)).toEqual({
+    erpStationNo: 'ERP0001',
+    subAggregateNo: 'ZJ0101-1',
+    factStockQty: 6,
+    goodsId: 'G1',
+    skuId: 'SKU1',
+    status: 1,
+    subAggregateStatus: 3,
+  });
   await expect(d.getByRole('button', { name: '完成分拣' })).toHaveAttribute('aria-disabled', 'true');
 
   // the title bar's back leaves
@@ -235,7 +308,9 @@ test('sorting: a wholly sorted task is finished and leaves the sorting list', as
   await expect(app.getByText('确定分拣完成')).toBeVisible();
   await app.getByText('确定', { exact: true }).click();
   await expect(app.getByText('分拣详情')).toHaveCount(0);
-  expect(await posts(page, 'app/os-wms/aggregate/updateAggregateOrder')).toEqual([{ erpStationNo: 'ERP0001', subAggregateNo: 'ZJ0102-1', status: 4 }]);
+  expect(await posts(page, 'app/os-wms/aggregate/updateAggregateOrder')).toEqual([
+    { erpStationNo: 'ERP0001', subAggregateNo: 'ZJ0102-1', status: 4 },
+  ]);
   await expect(app.getByText('ZJ0101-1', { exact: true })).toBeVisible();
   await expect(app.getByText('ZJ0102-1', { exact: true })).toHaveCount(0);
 });

@@ -10,7 +10,8 @@ const ROAD_FAULTS: readonly Fault[] = ALL_FAULTS.filter((f) => f !== 'hostFetchF
 const ROUTE = 'openPage://plioPage_Aggregate_Bill';
 const STORE = { erpStationNo: 'ERP0001', erpStationName: '演示门店' };
 const detail = (app: FrameLocator) => app.locator('[data-pushed-page]').last();
-const pull = (app: FrameLocator, page: Parameters<typeof pullToRefresh>[0]) => pullToRefresh(page, detail(app).getByTestId('virtual-list').filter({ visible: true }).first());
+const pull = (app: FrameLocator, page: Parameters<typeof pullToRefresh>[0]) =>
+  pullToRefresh(page, detail(app).getByTestId('virtual-list').filter({ visible: true }).first());
 
 faultMatrix({
   name: 'sorting detail: goods lines',
@@ -31,7 +32,10 @@ faultMatrix({
   retryFirstLoad: pull,
   refresh: pull,
   // the sorted tab asks for its own first page
-  change: (app) => detail(app).getByRole('tab', { name: /^已完成/ }).click(),
+  change: (app) =>
+    detail(app)
+      .getByRole('tab', { name: /^已完成/ })
+      .click(),
   retryChange: pull,
   rows: (app) => detail(app).getByTestId('goods-card').filter({ visible: true }),
   refusalKeepsRows: true,

@@ -12,10 +12,12 @@ const lastToast = (page: Page) => page.evaluate(() => window.devHost.toasts.at(-
 const containers = (page: Page) => page.evaluate(() => window.devHost.containers());
 
 async function created(page: Page): Promise<Array<{ path: string; body: Record<string, unknown> }>> {
-  return (await gatewayLog(page)).filter((e) => e.functionId.includes('/create')).map((e) => {
-    const { stationId: _s, traceId: _t, stationName: _n, userPin: _u, ...body } = e.body;
-    return { path: e.functionId.split('/').pop()!, body };
-  });
+  return (await gatewayLog(page))
+    .filter((e) => e.functionId.includes('/create'))
+    .map((e) => {
+      const { stationId: _s, traceId: _t, stationName: _n, userPin: _u, ...body } = e.body;
+      return { path: e.functionId.split('/').pop()!, body };
+    });
 }
 
 async function openNewTask(page: Page): Promise<FrameLocator> {
@@ -79,9 +81,32 @@ test('a category task with scope and all staff, then with two participants that 
   await expect.poll(() => lastToast(page)).toBe('盘点任务生成中');
   const [first] = await created(page);
   expect(first.path).toBe('createCategoryInventoryOrderDetail');
-  expect(Object.keys(first.body)).toEqual(['erpStationNo', 'level', 'type', 'showStock', 'isAllParticipant', 'categoryIds', 'orderName', 'stockLimitMin', 'stockLimitMax', 'stockChangeDate']);
-  expect(first.body).toMatchObject({ erpStationNo: STORE, level: 1, type: 1, showStock: 1, isAllParticipant: 2, stockLimitMin: '0', stockLimitMax: '50', orderName: '周末类目盘点',
-    categoryIds: [{ categoryId: '1002', categoryName: '酒水饮料' }, { categoryId: '1004', categoryName: '日用百货' }] });
+  expect(Object.keys(first.body)).toEqual([
+    'erpStationNo',
+    'level',
+    'type',
+    'showStock',
+    'isAllParticipant',
+    'categoryIds',
+    'orderName',
+    'stockLimitMin',
+    'stockLimitMax',
+    'stockChangeDate',
+  ]);
+  expect(first.body).toMatchObject({
+    erpStationNo: STORE,
+    level: 1,
+    type: 1,
+    showStock: 1,
+    isAllParticipant: 2,
+    stockLimitMin: '0',
+    stockLimitMax: '50',
+    orderName: '周末类目盘点',
+    categoryIds: [
+      { categoryId: '1002', categoryName: '酒水饮料' },
+      { categoryId: '1004', categoryName: '日用百货' },
+    ],
+  });
   await expect.poll(() => containers(page)).toEqual([]);
 
   // a new form: nothing chosen; two participants, kept for the next opening of their page
@@ -106,8 +131,15 @@ test('a category task with scope and all staff, then with two participants that 
   await expect(app.getByRole('checkbox', { name: '按分类拆分盘点单' })).toHaveAttribute('aria-checked', 'false');
   await app.getByRole('button', { name: '确定' }).click();
   await expect.poll(async () => (await created(page)).length).toBe(2);
-  expect((await created(page))[1].body).toMatchObject({ type: 0, isAllParticipant: 1, level: 1,
-    participantDtos: [{ participantUserPin: 'li_lh', participantUserName: '李理货' }, { participantUserPin: 'zhao_jh', participantUserName: '赵拣货' }] });
+  expect((await created(page))[1].body).toMatchObject({
+    type: 0,
+    isAllParticipant: 1,
+    level: 1,
+    participantDtos: [
+      { participantUserPin: 'li_lh', participantUserName: '李理货' },
+      { participantUserPin: 'zhao_jh', participantUserName: '赵拣货' },
+    ],
+  });
 });
 
 test('a storage task: expanded areas, the tree as it was left on reopening, and one with only 未知储区', async ({ page }) => {
@@ -127,7 +159,8 @@ test('a storage task: expanded areas, the tree as it was left on reopening, and 
   await app.getByRole('button', { name: '完成' }).filter({ visible: true }).click();
   await expect(app.getByText('选中7个')).toBeVisible();
 
-  const areaQueries = async () => (await gatewayLog(page)).filter((e) => e.functionId === 'os-wms/areaCell/batchQueryAreaCellListInfo').length;
+  const areaQueries = async () =>
+    (await gatewayLog(page)).filter((e) => e.functionId === 'os-wms/areaCell/batchQueryAreaCellListInfo').length;
   const before = await areaQueries();
   await formRow(app, '选择储位').click();
   await expect(app.getByText('共7个储位')).toBeVisible();
@@ -138,8 +171,20 @@ test('a storage task: expanded areas, the tree as it was left on reopening, and 
   await app.getByRole('button', { name: '创建' }).click();
   await app.getByRole('button', { name: '确定' }).click();
   await expect.poll(() => lastToast(page)).toBe('盘点任务生成中');
-  expect((await created(page))[0].body).toMatchObject({ type: 0, unknownArea: 0, isAllParticipant: 2,
-    stationAreaList: [{ areaCode: 'A01', areaShelfList: [{ shelfCode: 'A01-01', areaRowList: [{ rowCode: 'A01-01-2' }] }, { shelfCode: 'A01-02', areaRowList: null }] }] });
+  expect((await created(page))[0].body).toMatchObject({
+    type: 0,
+    unknownArea: 0,
+    isAllParticipant: 2,
+    stationAreaList: [
+      {
+        areaCode: 'A01',
+        areaShelfList: [
+          { shelfCode: 'A01-01', areaRowList: [{ rowCode: 'A01-01-2' }] },
+          { shelfCode: 'A01-02', areaRowList: null },
+        ],
+      },
+    ],
+  });
 
   await page.evaluate(([route, args]) => window.devHost.openRoute(route as string, args), [NEW_TASK, { erpStationNo: STORE }] as const);
   await app.getByLabel('任务名称').fill('未知储区盘点');
@@ -180,7 +225,10 @@ test('a single-goods task opens the counting route; checks and a refusal keep th
 
   await app.getByLabel('任务名称').fill('早班单品盘点');
   await app.getByRole('button', { name: '创建' }).click();
-  await expect.poll(async () => (await hostCalls(page)).filter((c) => c.channel === PAGE_CHANNEL && c.method === 'startSingleCheckPage').map((c) => c.args))
+  await expect
+    .poll(async () =>
+      (await hostCalls(page)).filter((c) => c.channel === PAGE_CHANNEL && c.method === 'startSingleCheckPage').map((c) => c.args),
+    )
     .toEqual([{ erpStationNo: STORE, showSystemStockFlag: 2, orderNo: 'PD000001', source: 0 }]);
   await expect.poll(() => containers(page)).toEqual(['openPage://plioPage_goods_single_check']);
   expect((await created(page)).map((c) => c.body)).toEqual([

@@ -54,7 +54,9 @@ for (const [edition, args, listPath, dutyPath] of [
       await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'updateWorkType').map((c) => c.args)).toEqual([2]);
       await cardOf(app, '张三').getByRole('button', { name: '上班' }).click();
       await expect(cardOf(app, '张三')).toContainText('上班中');
-      await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'updateWorkType').map((c) => c.args)).toEqual([2, 1]);
+      await expect
+        .poll(async () => (await hostCalls(page)).filter((c) => c.method === 'updateWorkType').map((c) => c.args))
+        .toEqual([2, 1]);
       expect((await log()).filter((e) => e.functionId === dutyPath)).toHaveLength(3);
 
       await cardOf(app, '王五').getByRole('button', { name: '下班' }).click();
@@ -62,7 +64,9 @@ for (const [edition, args, listPath, dutyPath] of [
       await expect(cardOf(app, '王五')).toContainText('上班中');
 
       await cardOf(app, '李四').getByText('13800000002').click();
-      await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'callPhoneToPicker').map((c) => c.args)).toEqual(['13800000002']);
+      await expect
+        .poll(async () => (await hostCalls(page)).filter((c) => c.method === 'callPhoneToPicker').map((c) => c.args))
+        .toEqual(['13800000002']);
     });
 
     test('choose pick areas; a refused save keeps the sheet open', async ({ page }) => {

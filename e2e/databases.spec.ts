@@ -38,17 +38,23 @@ test('the upload tick posts the first batch and the deleted rows stay deleted af
 
   // the timer starts 5 s after start-up and its first tick comes 5 s later: more than 50 rows wait
   await expect
-    .poll(async () => {
-      const log = (await page.evaluate(() => window.devHost.gatewayLog())) as GatewayEntry[];
-      return log.filter((e) => e.functionId === 'pickGoodsService/addPrintLog').map((e) => [e.body.printLogs?.length, e.signatureOk]);
-    }, { timeout: 30_000 })
+    .poll(
+      async () => {
+        const log = (await page.evaluate(() => window.devHost.gatewayLog())) as GatewayEntry[];
+        return log.filter((e) => e.functionId === 'pickGoodsService/addPrintLog').map((e) => [e.body.printLogs?.length, e.signatureOk]);
+      },
+      { timeout: 30_000 },
+    )
     .toEqual([[50, true]]);
 
   await expect
-    .poll(async () => {
-      await app.getByRole('button', { name: '刷新' }).click();
-      return app.getByTestId('count').textContent();
-    }, { timeout: 10_000 })
+    .poll(
+      async () => {
+        await app.getByRole('button', { name: '刷新' }).click();
+        return app.getByTestId('count').textContent();
+      },
+      { timeout: 10_000 },
+    )
     .toBe('共10条');
   const kept = await app.getByTestId('ids').textContent();
 

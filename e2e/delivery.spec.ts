@@ -51,7 +51,10 @@ test('choosing a delivery channel for a waiting order closes the page and tells 
 });
 
 test('leaving the choice page through its notice tells the host "isSuccess" false', async ({ page }) => {
-  const app = await openHost(page, { route: 'openPage://plioPageSelectDeliveryChannel', args: { orderInfoList: JSON.stringify([{ orderId: waitingOrderId }]) } });
+  const app = await openHost(page, {
+    route: 'openPage://plioPageSelectDeliveryChannel',
+    args: { orderInfoList: JSON.stringify([{ orderId: waitingOrderId }]) },
+  });
   await expect(app.getByText('转自送')).toBeVisible();
   await page.evaluate(() => window.devHost.back());
   await expect(app.getByText('未选择配送订单请前往【待配送】中查看或操作选择配送方')).toBeVisible();
@@ -91,20 +94,27 @@ test('adds a tip from the order card: the added fen are sent and the card shows 
 test('checks a pickup code scanned by the host; the card loses its pickup button', async ({ page }) => {
   const app = await openOrders(page);
   await app.getByRole('tab', { name: /待自提/ }).click();
-  const card = cards(app).filter({ has: app.getByRole('button', { name: '验证自提码' }) }).first();
+  const card = cards(app)
+    .filter({ has: app.getByRole('button', { name: '验证自提码' }) })
+    .first();
   await expect(card).toBeVisible();
   const daySeq = (await card.textContent())?.match(/#(\d+)/)?.[1];
   await card.getByRole('button', { name: '验证自提码' }).click();
   await expect(app.getByText(`#${daySeq} 自提码`)).toBeVisible();
   await app.getByAltText('扫码').click();
-  await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'bootstrapCodeScan').map((c) => c.args))
+  await expect
+    .poll(async () => (await hostCalls(page)).filter((c) => c.method === 'bootstrapCodeScan').map((c) => c.args))
     .toEqual([{ channel: '美团外卖', sOrderId: daySeq }]);
   await page.screenshot({ path: 'e2e/screenshots/delivery-pickup-code.png' });
   expect(await page.evaluate(() => window.devHost.scan('8888'))).toBe(true);
   await expect.poll(async () => (await posted(page, 'order/checkSelfPickCode')).map((b) => b.selfPickCode)).toEqual(['8888']);
   await expect.poll(() => page.evaluate(() => window.devHost.toasts)).toContain('自提码验证成功');
   await expect(app.getByText(`#${daySeq} 自提码`)).toHaveCount(0);
-  await expect(cards(app).filter({ hasText: `#${daySeq}` }).getByRole('button', { name: '验证自提码' })).toHaveCount(0);
+  await expect(
+    cards(app)
+      .filter({ hasText: `#${daySeq}` })
+      .getByRole('button', { name: '验证自提码' }),
+  ).toHaveCount(0);
 });
 
 test('replies to a customer reminder with a canned reply and with an own reply', async ({ page }) => {
@@ -116,7 +126,9 @@ test('replies to a customer reminder with a canned reply and with an own reply',
   await page.screenshot({ path: 'e2e/screenshots/delivery-reminder-sheet.png' });
   await app.getByText('骑手已在路上，请耐心等待').click();
   await expect.poll(() => page.evaluate(() => window.devHost.toasts)).toContain('回复成功');
-  expect((await posted(page, 'order/replyRemindOrderSuccess')).map((b) => [b.replyId, b.replyComment])).toEqual([[2, '骑手已在路上，请耐心等待']]);
+  expect((await posted(page, 'order/replyRemindOrderSuccess')).map((b) => [b.replyId, b.replyComment])).toEqual([
+    [2, '骑手已在路上，请耐心等待'],
+  ]);
 
   // the next reminded order: an own reply, after which the host is asked to refresh the list
   const reminded = cards(app).filter({ has: app.getByRole('button', { name: '回复' }) });
@@ -126,7 +138,9 @@ test('replies to a customer reminder with a canned reply and with an own reply',
   await app.getByLabel('回复内容').fill('马上就到，请稍等');
   await page.screenshot({ path: 'e2e/screenshots/delivery-reminder-page.png', animations: 'disabled' });
   await app.getByRole('button', { name: '提交' }).click();
-  await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'refreshOrderListOrOrderSearchPage').map((c) => c.args)).toEqual([1]);
+  await expect
+    .poll(async () => (await hostCalls(page)).filter((c) => c.method === 'refreshOrderListOrOrderSearchPage').map((c) => c.args))
+    .toEqual([1]);
   await expect(app.getByLabel('回复内容')).toHaveCount(0);
   expect((await posted(page, 'order/replyRemindOrderSuccess')).at(-1)).toMatchObject({ replyId: 4, replyComment: '马上就到，请稍等' });
 });
@@ -134,14 +148,23 @@ test('replies to a customer reminder with a canned reply and with an own reply',
 test('the delivery-method dialog opened by its route: a missing weight closes it, a cancel closes it', async ({ page }) => {
   const json = waiting;
   const route = 'openPage://plioPageSelectDeliveryChannelDialog';
-  const app = await openHost(page, { route, args: { daySeq: json.daySeq, orderId: String(json.orderId), channelOrderId: json.channelOrderId } });
+  const app = await openHost(page, {
+    route,
+    args: { daySeq: json.daySeq, orderId: String(json.orderId), channelOrderId: json.channelOrderId },
+  });
   await expect.poll(() => page.evaluate(() => window.devHost.toasts)).toContain('必传参数不能为空');
   await expect.poll(() => page.evaluate(() => window.devHost.containers())).toEqual([]);
   expect(await posted(page, 'order/queryDeliveryChannelList')).toEqual([]);
 
-  await page.evaluate(([name, args]) => window.devHost.openRoute(name as string, args as Record<string, unknown>), [route, {
-    daySeq: json.daySeq, orderId: String(json.orderId), channelOrderId: json.channelOrderId, deliveryWeight: 1250,
-  }] as const);
+  await page.evaluate(([name, args]) => window.devHost.openRoute(name as string, args as Record<string, unknown>), [
+    route,
+    {
+      daySeq: json.daySeq,
+      orderId: String(json.orderId),
+      channelOrderId: json.channelOrderId,
+      deliveryWeight: 1250,
+    },
+  ] as const);
   await expect(app.getByText('选择有赞配送方式')).toBeVisible();
   await expect(app.getByText('0.01元')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/delivery-method-page.png', animations: 'disabled' });
@@ -166,7 +189,9 @@ test('the add-tip page opened by its route alone has no order: it sends nothing 
 test('the Youzan choice of a waiting order on the order page: a call already placed ("340014") counts as done', async ({ page }) => {
   const app = await openOrders(page);
   await app.getByRole('tab', { name: /待配送/ }).click();
-  const card = cards(app).filter({ has: app.getByRole('button', { name: '有赞配送' }) }).first();
+  const card = cards(app)
+    .filter({ has: app.getByRole('button', { name: '有赞配送' }) })
+    .first();
   await card.getByRole('button', { name: '有赞配送' }).click();
   await expect(app.getByText('选择有赞配送方式')).toBeVisible();
   const listLoads = async () => (await posted(page, 'order/getOrderList')).length;

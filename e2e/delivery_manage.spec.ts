@@ -32,7 +32,9 @@ test('the home: counts before the stores answer, store choice, tabs, chips that 
   await expect.poll(async () => (await postsOf(page, 'delivery/queryRqmDeliveryOrdersByStatus')).at(-1)?.body.stationNo).toBe('10087');
 
   await tab(app, '待抢单').click();
-  await expect.poll(async () => (await postsOf(page, 'delivery/queryRqmDeliveryOrdersByStatus')).at(-1)?.body).toMatchObject({ deliveryStatus: 1, stationNo: '10087' });
+  await expect
+    .poll(async () => (await postsOf(page, 'delivery/queryRqmDeliveryOrdersByStatus')).at(-1)?.body)
+    .toMatchObject({ deliveryStatus: 1, stationNo: '10087' });
   await expect(cards(app).first()).toContainText('演示门店（海淀店）');
   await shoot(page, 'delivery-home-cards');
 
@@ -61,7 +63,9 @@ test('paging: pages of the stored size until pageNo × pageSize reaches the tota
     }).toPass();
   }
   await expect(app.getByText('没有更多数据了')).toBeVisible();
-  const asked = (await postsOf(page, 'delivery/queryRqmDeliveryOrdersByStatus')).filter((p) => p.body.deliveryStatus === 1).map((p) => p.body.pageNum);
+  const asked = (await postsOf(page, 'delivery/queryRqmDeliveryOrdersByStatus'))
+    .filter((p) => p.body.deliveryStatus === 1)
+    .map((p) => p.body.pageNum);
   expect(asked).toEqual([1, 2, 3]);
   expect((await postsOf(page, 'delivery/queryRqmDeliveryOrdersByStatus')).every((p) => p.body.pageSize === 10)).toBe(true);
 });
@@ -71,10 +75,15 @@ for (const platform of ['android', 'ios'] as const) {
     const app = await openPage(page, HOME, {}, { platform });
     await tab(app, '待取货').click();
     // a card of the tab itself: the tab that was shown stays in the page view until its slide ends
-    const card = cards(app).filter({ has: app.getByRole('button', { name: '联系骑手' }) }).first();
+    const card = cards(app)
+      .filter({ has: app.getByRole('button', { name: '联系骑手' }) })
+      .first();
     await expect(card).toContainText('138****');
     // the eyes stand at the right end of their lines, just left of the phone icons' strip
-    for (const [eye, phone] of [['查看顾客信息', '联系顾客'], ['查看骑手信息', '联系骑手']]) {
+    for (const [eye, phone] of [
+      ['查看顾客信息', '联系顾客'],
+      ['查看骑手信息', '联系骑手'],
+    ]) {
       await expect(card.getByRole('button', { name: eye })).toBeVisible();
       const eyeBox = (await card.getByRole('button', { name: eye }).boundingBox())!;
       const phoneBox = (await card.getByRole('button', { name: phone }).boundingBox())!;
@@ -89,9 +98,12 @@ for (const platform of ['android', 'ios'] as const) {
 
     await card.getByRole('button', { name: '联系骑手' }).click();
     if (platform === 'android') {
-      await expect.poll(async () => (await hostCalls(page)).find((c) => c.method === 'callEncryptPhone')?.args).toMatchObject({
-        functionId: '/delivery/queryRqmDeliveryOrdersByStatus', phone: '159****6688',
-      });
+      await expect
+        .poll(async () => (await hostCalls(page)).find((c) => c.method === 'callEncryptPhone')?.args)
+        .toMatchObject({
+          functionId: '/delivery/queryRqmDeliveryOrdersByStatus',
+          phone: '159****6688',
+        });
     } else {
       await expect.poll(async () => (await hostCalls(page)).find((c) => c.method === 'callPhone')?.args).toBe('15900006688');
     }
@@ -118,7 +130,11 @@ test('"转自送" through its confirmation to the refreshed list', async ({ page
 test('a pickup scan from the host shows each dialog', async ({ page }) => {
   const app = await openPage(page, HOME, {});
   await expect(cards(app).first()).toBeVisible();
-  const scan = (code: string) => page.evaluate((c) => window.devHost.sendEvent('channelOrderPage', { action: 'handleScanResult', code: c, channelCode: 'youzan' }), code);
+  const scan = (code: string) =>
+    page.evaluate(
+      (c) => window.devHost.sendEvent('channelOrderPage', { action: 'handleScanResult', code: c, channelCode: 'youzan' }),
+      code,
+    );
 
   await scan('0000');
   await expect(app.getByText('核验失败，请重新核对渠道进行重新扫描')).toBeVisible();
@@ -131,7 +147,9 @@ test('a pickup scan from the host shows each dialog', async ({ page }) => {
   await scan('8888');
   await expect(app.getByText(/^核验成功，有赞渠道#\d+，订单编码：/)).toBeVisible();
   await app.getByText('订单详情', { exact: true }).click();
-  await expect.poll(async () => (await hostCalls(page)).find((c) => c.method === 'goOrderDetail')?.args).toMatchObject({ goType: '1', info: expect.any(String) });
+  await expect
+    .poll(async () => (await hostCalls(page)).find((c) => c.method === 'goOrderDetail')?.args)
+    .toMatchObject({ goType: '1', info: expect.any(String) });
   expect((await postsOf(page, 'order/commonCheckPickUpCode')).map((p) => p.body.selfPickCode)).toEqual(['0000', '6666', '8888']);
 });
 

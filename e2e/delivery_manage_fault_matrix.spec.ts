@@ -7,7 +7,14 @@ const searchButton = (app: FrameLocator) => app.getByRole('button', { name: '搜
 /** The delivery home and search of both editions: their list path, route arguments and searched texts. */
 const EDITIONS = [
   { name: '', list: 'delivery/queryRqmDeliveryOrdersByStatus', home: {}, search: { stationNo: '' }, daySeq: '101', orderNo: 'DL880001' },
-  { name: 'ERP-store ', list: 'os-order/delivery/queryDeliveryOrdersByStatus', home: { model: 1 }, search: { model: 1, erpStationNo: 'E20001' }, daySeq: '201', orderNo: 'QDL990001' },
+  {
+    name: 'ERP-store ',
+    list: 'os-order/delivery/queryDeliveryOrdersByStatus',
+    home: { model: 1 },
+    search: { model: 1, erpStationNo: 'E20001' },
+    daySeq: '201',
+    orderNo: 'QDL990001',
+  },
 ];
 
 for (const edition of EDITIONS) {

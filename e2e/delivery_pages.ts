@@ -19,14 +19,22 @@ export async function posts(page: Page): Promise<Posted[]> {
   return (await hostCalls(page))
     .filter((c) => c.channel === 'host_http' && c.method === 'request')
     .map((c) => Object.fromEntries((c.args as { form: Array<[string, string]> }).form))
-    .map((form) => ({ functionId: form.functionId, body: JSON.parse(form.body.replace(/:(\d{16,})/g, ':"$1"')) as Record<string, unknown> }));
+    .map((form) => ({
+      functionId: form.functionId,
+      body: JSON.parse(form.body.replace(/:(\d{16,})/g, ':"$1"')) as Record<string, unknown>,
+    }));
 }
 export const postsOf = async (page: Page, path: string) => (await posts(page)).filter((p) => p.functionId === path);
 
 export const HOME = 'openPage://plioPage_Delivery_Manager';
 export const SEARCH = 'openPage://plioPage_Delivery_Search';
 
-export async function openPage(page: Page, route: string, args: Record<string, unknown>, options: { platform?: 'android' | 'ios'; pageSize?: number } = {}): Promise<FrameLocator> {
+export async function openPage(
+  page: Page,
+  route: string,
+  args: Record<string, unknown>,
+  options: { platform?: 'android' | 'ios'; pageSize?: number } = {},
+): Promise<FrameLocator> {
   await page.setViewportSize({ width: 1200, height: 1000 });
   await openHost(page, { platform: options.platform ?? 'android' });
   const frame = page.frame({ url: /app\.html/ })!;

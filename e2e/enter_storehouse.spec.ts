@@ -15,13 +15,19 @@ const containers = (page: Page) => page.evaluate(() => window.devHost.containers
 
 async function openHome(page: Page, authList: string[] = ALL_RIGHTS): Promise<FrameLocator> {
   const app = await openHost(page);
-  await page.evaluate(([route, args]) => window.devHost.openRoute(route as string, args), [HOME, { erpStationNo: 'ERP0001', authList }] as const);
+  await page.evaluate(([route, args]) => window.devHost.openRoute(route as string, args), [
+    HOME,
+    { erpStationNo: 'ERP0001', authList },
+  ] as const);
   return app;
 }
 
 async function openDetail(page: Page, warehouseInId: number, warehouseInType: number, pageType = 1): Promise<FrameLocator> {
   const app = await openHost(page);
-  await page.evaluate(([route, args]) => window.devHost.openRoute(route as string, args), [DETAIL, { pageType, erpStationNo: 'ERP0001', warehouseInId, warehouseInType }] as const);
+  await page.evaluate(([route, args]) => window.devHost.openRoute(route as string, args), [
+    DETAIL,
+    { pageType, erpStationNo: 'ERP0001', warehouseInId, warehouseInType },
+  ] as const);
   return app;
 }
 
@@ -73,7 +79,9 @@ test('home: tabs, the search types by right, a smart search and a scan', async (
 
   // "新建": the store's setting 1 opens the self-created receipt
   await app.getByRole('button', { name: '新建' }).click();
-  await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'openNewEnterStorehouseOrder').map((c) => c.args)).toEqual([{ erpStationNo: 'ERP0001', authList: ['func_Establish_Warehousing'] }]);
+  await expect
+    .poll(async () => (await hostCalls(page)).filter((c) => c.method === 'openNewEnterStorehouseOrder').map((c) => c.args))
+    .toEqual([{ erpStationNo: 'ERP0001', authList: ['func_Establish_Warehousing'] }]);
 });
 
 test('home: a date range searches by the two days', async ({ page }) => {
@@ -90,7 +98,12 @@ test('home: a date range searches by the two days', async ({ page }) => {
   const day = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
   const now = new Date();
   const begin = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 3);
-  expect(body).toMatchObject({ commonParamKey: 9, beginTime: day(begin), endTime: day(now), commonParam: `${day(begin).slice(5).replace('-', '.')}-${day(now).slice(5).replace('-', '.')}` });
+  expect(body).toMatchObject({
+    commonParamKey: 9,
+    beginTime: day(begin),
+    endTime: day(now),
+    commonParam: `${day(begin).slice(5).replace('-', '.')}-${day(now).slice(5).replace('-', '.')}`,
+  });
   // receipts of the last four days: 4 of every 10
   await expect(app.getByText(/^RK2024/)).not.toHaveCount(0);
   await expect(app.getByText(body.commonParam as string)).toBeVisible();
@@ -125,7 +138,9 @@ test('detail: open from the list, tick and edit lines, receive after the paper-r
   await expect.poll(() => toasts(page)).toContain('成功');
   const [sent] = await posts(page, RECEIVE);
   expect(sent).toMatchObject({ appFlag: 1, warehouseInId: 7001, erpStationNo: 'ERP0001' });
-  expect((sent.productList as Array<Record<string, unknown>>)).toEqual([expect.objectContaining({ id: 700101, actualInQty: 5, purchasePrice: 5700 })]);
+  expect(sent.productList as Array<Record<string, unknown>>).toEqual([
+    expect.objectContaining({ id: 700101, actualInQty: 5, purchasePrice: 5700 }),
+  ]);
   await expect(app.getByRole('tab', { name: '已收货 (1)' })).toBeVisible();
   await expect(app.getByText('合计0.0000元')).toBeVisible();
 });
@@ -146,8 +161,19 @@ test('detail: a transfer receipt receives without the paper question; "上传" h
   await purchase.getByRole('button', { name: '上传' }).click();
   await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'uploadRecipts').length).toBe(1);
   const args = (await hostCalls(page)).find((c) => c.method === 'uploadRecipts')!.args as { pageInfo: string; requestInfo: string };
-  expect(JSON.parse(args.pageInfo)).toMatchObject({ erpStationNo: 'ERP0001', isFromBack: false, isFromNew: false, warehouseInId: 7004, pageType: 1, warehouseInType: 10 });
-  expect(JSON.parse(args.requestInfo)).toMatchObject({ appFlag: 1, warehouseInId: 7004, productList: [expect.objectContaining({ id: 700401 })] });
+  expect(JSON.parse(args.pageInfo)).toMatchObject({
+    erpStationNo: 'ERP0001',
+    isFromBack: false,
+    isFromNew: false,
+    warehouseInId: 7004,
+    pageType: 1,
+    warehouseInType: 10,
+  });
+  expect(JSON.parse(args.requestInfo)).toMatchObject({
+    appFlag: 1,
+    warehouseInId: 7004,
+    productList: [expect.objectContaining({ id: 700401 })],
+  });
   expect(await posts(page, RECEIVE)).toHaveLength(1);
   // the detail closed itself; the host opened the receipt photos with the two texts
   await expect.poll(() => containers(page)).toEqual(['openPage://plioPage_upload_receipts']);
@@ -185,7 +211,9 @@ test('detail: leave prompt, goods search and closing the receipt', async ({ page
   await expect(again.getByRole('tab')).toHaveCount(0);
   await shot(page, 'enter-detail-search');
   // a scan searches the code it carries
-  await page.evaluate(() => window.devHost.sendEvent('channelRetailEnterHouse', { action: 'qjEnterScanResultAction', qjEnterScanCodeResult: 'G100204' }));
+  await page.evaluate(() =>
+    window.devHost.sendEvent('channelRetailEnterHouse', { action: 'qjEnterScanResultAction', qjEnterScanCodeResult: 'G100204' }),
+  );
   await expect(again.getByText('乐事薯片原味75g', { exact: true }).filter({ visible: true })).toBeVisible();
   await again.getByAltText('清除').click();
   await expect(again.getByRole('tab', { name: '待收货 (25)' })).toBeVisible();
@@ -194,7 +222,7 @@ test('detail: leave prompt, goods search and closing the receipt', async ({ page
   await expect(again.getByText('确认单据商品已收货完成，关闭后单据将变更为完成状态')).toBeVisible();
   await again.getByRole('button', { name: '确定' }).click();
   await expect.poll(() => containers(page)).toEqual([]);
-  expect((await posts(page, 'os-wms/warehouseIn/closeWarehouseIn'))).toEqual([{ appFlag: 1, warehouseInId: 7001, erpStationNo: 'ERP0001' }]);
+  expect(await posts(page, 'os-wms/warehouseIn/closeWarehouseIn')).toEqual([{ appFlag: 1, warehouseInId: 7001, erpStationNo: 'ERP0001' }]);
 });
 
 test('detail: ticks and values given in the goods search show in the waiting tab and are received', async ({ page }) => {
@@ -209,7 +237,9 @@ test('detail: ticks and values given in the goods search show in the waiting tab
   await app.getByLabel('商品名称/条形码/商品编码').fill('G100202');
   await app.getByRole('button', { name: '搜索', exact: true }).click();
   await expect(cards).toHaveCount(4);
-  expect((await posts(page, 'app/os-wms/warehouseIn/pageQueryWarehouseInDetail158')).filter((b) => b.commonParam === 'G100202')).toHaveLength(1);
+  expect(
+    (await posts(page, 'app/os-wms/warehouseIn/pageQueryWarehouseInDetail158')).filter((b) => b.commonParam === 'G100202'),
+  ).toHaveLength(1);
   const water = card('农夫山泉550ml');
   await expect(water.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
   await water.getByRole('button', { name: '减少' }).click();
@@ -233,13 +263,17 @@ test('detail: ticks and values given in the goods search show in the waiting tab
   await app.getByRole('button', { name: '跳过' }).click();
   await expect.poll(() => toasts(page)).toContain('成功');
   const [sent] = await posts(page, RECEIVE);
-  expect((sent.productList as Array<Record<string, unknown>>).map(({ id, actualInQty, purchasePrice }) => ({ id, actualInQty, purchasePrice }))).toEqual([
+  expect(
+    (sent.productList as Array<Record<string, unknown>>).map(({ id, actualInQty, purchasePrice }) => ({ id, actualInQty, purchasePrice })),
+  ).toEqual([
     { id: 700102, actualInQty: 7, purchasePrice: 5000 },
     { id: 700108, actualInQty: 10, purchasePrice: 24000 },
   ]);
 });
 
-test('detail: the search row is 60 high, grey with a white box; a scanned code shows no clear button until the user edits', async ({ page }) => {
+test('detail: the search row is 60 high, grey with a white box; a scanned code shows no clear button until the user edits', async ({
+  page,
+}) => {
   await page.setViewportSize({ width: 390, height: 844 });
   const app = await openDetail(page, 7001, 10);
   await expect(app.getByRole('tab').first()).toBeVisible();
@@ -247,7 +281,9 @@ test('detail: the search row is 60 high, grey with a white box; a scanned code s
   expect((await row.boundingBox())?.height).toBe(60);
   expect(await row.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(245, 245, 245)');
   expect(await row.getByTestId('search-with-scan-box').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(255, 255, 255)');
-  await page.evaluate(() => window.devHost.sendEvent('channelRetailEnterHouse', { action: 'qjEnterScanResultAction', qjEnterScanCodeResult: 'G100204' }));
+  await page.evaluate(() =>
+    window.devHost.sendEvent('channelRetailEnterHouse', { action: 'qjEnterScanResultAction', qjEnterScanCodeResult: 'G100204' }),
+  );
   await expect(app.getByText('乐事薯片原味75g', { exact: true }).filter({ visible: true })).toBeVisible();
   await expect(app.getByLabel('商品名称/条形码/商品编码')).toHaveValue('G100204');
   await expect(row.getByAltText('清除')).toHaveCount(0);
@@ -270,7 +306,11 @@ test('home: at phone width the longest search hint fits its field whole, in the 
   await page.setViewportSize({ width: 390, height: 844 });
   const cases = [
     { route: HOME, authList: ALL_RIGHTS, hint: '请输入商品信息/单据编码/发货方' },
-    { route: 'openPage://plioPage_retail_out_storehouse', authList: ['func_Consignee', 'func_Establish_Shipment'], hint: '请输入商品信息/出库单号/收货方' },
+    {
+      route: 'openPage://plioPage_retail_out_storehouse',
+      authList: ['func_Consignee', 'func_Establish_Shipment'],
+      hint: '请输入商品信息/出库单号/收货方',
+    },
   ];
   for (const { route, authList, hint } of cases) {
     const app = await openHost(page, { route, args: { erpStationNo: 'ERP0001', authList } });

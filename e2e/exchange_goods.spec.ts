@@ -11,7 +11,8 @@ const ARGS = { orderId: 2026122100001, rqmSkuId: 30001, skuId: 880001, count: 5,
 const ok = (app: FrameLocator) => app.getByRole('alertdialog').getByRole('button', { name: '确定' });
 const rows = (app: FrameLocator) => app.getByTestId('exchange-goods');
 const posted = async (page: Page, functionId: string) => (await gatewayLog(page)).filter((e) => e.functionId === functionId);
-const callsOn = async (page: Page, channel: string) => (await hostCalls(page)).filter((c) => c.channel === channel).map((c) => [c.method, c.args]);
+const callsOn = async (page: Page, channel: string) =>
+  (await hostCalls(page)).filter((c) => c.channel === channel).map((c) => [c.method, c.args]);
 const toasts = (page: Page) => page.evaluate(() => [...window.devHost.toasts]);
 const containers = (page: Page) => page.evaluate(() => window.devHost.containers());
 
@@ -36,7 +37,9 @@ async function searchName(app: FrameLocator, text: string): Promise<void> {
   await app.getByRole('button', { name: '搜索', exact: true }).click();
 }
 
-test('exchange search: no query on opening, a name search, a scanned barcode, refused and accepted quantities, then the exchange', async ({ page }) => {
+test('exchange search: no query on opening, a name search, a scanned barcode, refused and accepted quantities, then the exchange', async ({
+  page,
+}) => {
   const app = await openHost(page, { route: SEARCH, args: ARGS });
   await expect(app.getByText('未搜索到相应商品')).toBeVisible();
   await expect(app.getByTestId('search-selector')).toHaveText('商品名称');
@@ -64,7 +67,10 @@ test('exchange search: no query on opening, a name search, a scanned barcode, re
   expect(scanned).toMatchObject({ upc: '691234504444', pageNo: 1, pageSize: 20, orderId: 2026122100001, stationPrice: 400 });
 
   await rows(app).first().click();
-  await expect(app.getByRole('button', { name: '换货', exact: true })).toHaveCSS('background-image', 'linear-gradient(90deg, rgb(95, 177, 255), rgb(29, 129, 255))');
+  await expect(app.getByRole('button', { name: '换货', exact: true })).toHaveCSS(
+    'background-image',
+    'linear-gradient(90deg, rgb(95, 177, 255), rgb(29, 129, 255))',
+  );
   await shot(page, 'exchange-search');
   await app.getByRole('button', { name: '换货', exact: true }).click();
   await expect(app.getByText('原商品数量：5')).toBeVisible();
@@ -79,11 +85,22 @@ test('exchange search: no query on opening, a name search, a scanned barcode, re
   await typeCount(app, '2');
   await ok(app).click();
 
-  await expect.poll(async () => (await callsOn(page, 'channelExchangeGoodsSearch')).filter(([m]) => m === 'exchangeSkuSuccess')).toEqual([['exchangeSkuSuccess', 2026122100001]]);
+  await expect
+    .poll(async () => (await callsOn(page, 'channelExchangeGoodsSearch')).filter(([m]) => m === 'exchangeSkuSuccess'))
+    .toEqual([['exchangeSkuSuccess', 2026122100001]]);
   await expect.poll(() => containers(page)).toEqual([]);
   const [exchange] = await posted(page, 'skuExchange/edit');
   expect(exchange.signatureOk).toBe(true);
-  expect(exchange.body).toMatchObject({ stationId: 10086, orderId: 2026122100001, rqmSkuId: '30001', outSkuId: 'SP2026028', exchangeSkuId: 880005, count: 2, source: 2, newSkuPrice: 350 });
+  expect(exchange.body).toMatchObject({
+    stationId: 10086,
+    orderId: 2026122100001,
+    rqmSkuId: '30001',
+    outSkuId: 'SP2026028',
+    exchangeSkuId: 880005,
+    count: 2,
+    source: 2,
+    newSkuPrice: 350,
+  });
   // leaving after an exchange does not ask for the recommendations
   expect((await callsOn(page, 'channelExchangeGoodsSearch')).map(([m]) => m)).not.toContain('openIntelligentExchangePage');
 });
@@ -104,7 +121,12 @@ test('combined pick: the price range, "source" 3 confirmed with its text, sent w
   await searchName(app, '牛奶');
   // the milk within the price limit of ￥6.00 (a goods item without a price counts as 0)
   await expect(rows(app)).toHaveCount(6);
-  expect((await posted(page, 'app/combine/pick/queryChangeGoods'))[0].body).toMatchObject({ maxPrice: '600', skuName: '牛奶', pageSize: 20, pageNo: 1 });
+  expect((await posted(page, 'app/combine/pick/queryChangeGoods'))[0].body).toMatchObject({
+    maxPrice: '600',
+    skuName: '牛奶',
+    pageSize: 20,
+    pageNo: 1,
+  });
   await rows(app).first().click();
   await shot(page, 'exchange-combine');
   await app.getByRole('button', { name: '换货', exact: true }).click();
@@ -137,7 +159,10 @@ test('Android back on the search asks for the recommendations; "精准搜索" th
   await expect(app.getByText('未搜索到相应商品')).toBeVisible();
   await page.evaluate(() => window.devHost.back());
   await expect.poll(() => containers(page)).toEqual([RECOMMEND]);
-  expect((await callsOn(page, 'channelExchangeGoodsSearch')).find(([m]) => m === 'openIntelligentExchangePage')?.[1]).toEqual({ ...ARGS, isNewExchange: 0 });
+  expect((await callsOn(page, 'channelExchangeGoodsSearch')).find(([m]) => m === 'openIntelligentExchangePage')?.[1]).toEqual({
+    ...ARGS,
+    isNewExchange: 0,
+  });
 
   await expect(app.getByText('换货推荐')).toBeVisible();
   await expect(rows(app).first()).toBeVisible();
@@ -158,14 +183,19 @@ test('recommended exchange in the new mode: the quantity is sent as text to comb
   const app = await openHost(page, { route: RECOMMEND, args: { ...ARGS, isNewExchange: 1 }, platform: 'ios' });
   await rows(app).filter({ hasText: '可口可乐汽水330ml' }).click();
   // the recommendations' blue ends in #1D81FC
-  await expect(app.getByRole('button', { name: '换货', exact: true })).toHaveCSS('background-image', 'linear-gradient(90deg, rgb(95, 177, 255), rgb(29, 129, 252))');
+  await expect(app.getByRole('button', { name: '换货', exact: true })).toHaveCSS(
+    'background-image',
+    'linear-gradient(90deg, rgb(95, 177, 255), rgb(29, 129, 252))',
+  );
   await app.getByRole('button', { name: '换货', exact: true }).click();
   await typeCount(app, '4');
   await ok(app).click();
   await expect.poll(() => containers(page)).toEqual([]);
   const [exchange] = await posted(page, 'app/combine/pick/skuChangeGoods');
   expect(exchange.body).toMatchObject({ count: '4', source: 2, newSkuPrice: 350, exchangeSkuId: 880005 });
-  expect((await callsOn(page, 'channelExchangeGoodsSearch')).filter(([m]) => m === 'exchangeSkuSuccess')).toEqual([['exchangeSkuSuccess', 2026122100001]]);
+  expect((await callsOn(page, 'channelExchangeGoodsSearch')).filter(([m]) => m === 'exchangeSkuSuccess')).toEqual([
+    ['exchangeSkuSuccess', 2026122100001],
+  ]);
 });
 
 const searchRows = (app: FrameLocator) => rows(app).filter({ visible: true });
@@ -183,30 +213,35 @@ faultMatrix({
   changeKeepsRows: true,
 });
 
-const combinedPick = (extra: Partial<Parameters<typeof faultMatrix>[0]>) => faultMatrix({
-  name: 'combined-pick exchange',
-  route: COMBINE,
-  args: ARGS,
-  paths: ['app/combine/pick/queryChangeGoods'],
-  load: async (app) => {
-    await app.getByPlaceholder('请输入商品条形码').fill('6912345');
-    await app.getByRole('button', { name: '搜索', exact: true }).click();
-  },
-  change: async (app) => {
-    await app.getByPlaceholder('请输入商品条形码').fill('69123450');
-    await app.getByRole('button', { name: '搜索', exact: true }).click();
-  },
-  retryChange: (app) => app.getByRole('button', { name: '搜索', exact: true }).click(),
-  rows: searchRows,
-  refusalKeepsRows: true,
-  changeKeepsRows: true,
-  ...extra,
-});
+const combinedPick = (extra: Partial<Parameters<typeof faultMatrix>[0]>) =>
+  faultMatrix({
+    name: 'combined-pick exchange',
+    route: COMBINE,
+    args: ARGS,
+    paths: ['app/combine/pick/queryChangeGoods'],
+    load: async (app) => {
+      await app.getByPlaceholder('请输入商品条形码').fill('6912345');
+      await app.getByRole('button', { name: '搜索', exact: true }).click();
+    },
+    change: async (app) => {
+      await app.getByPlaceholder('请输入商品条形码').fill('69123450');
+      await app.getByRole('button', { name: '搜索', exact: true }).click();
+    },
+    retryChange: (app) => app.getByRole('button', { name: '搜索', exact: true }).click(),
+    rows: searchRows,
+    refusalKeepsRows: true,
+    changeKeepsRows: true,
+    ...extra,
+  });
 
 // A fault of the host's own HTTP on opening also fails the price range asked then, which shows its own toast:
 // those two cells run on the reloads only; every gateway fault runs on the first load too.
 combinedPick({ name: 'combined-pick exchange', phases: ['refresh', 'change'] });
-combinedPick({ name: 'combined-pick exchange, first search', phases: ['firstLoad'], faults: ['status500', 'timeout', 'notJson', 'business', 'login', 'offline'] });
+combinedPick({
+  name: 'combined-pick exchange, first search',
+  phases: ['firstLoad'],
+  faults: ['status500', 'timeout', 'notJson', 'business', 'login', 'offline'],
+});
 
 // Opens the price menu and picks an option once the menu is drawn (the option shares its name with the header).
 async function choosePrice(app: FrameLocator, shown: string, option: string): Promise<void> {

@@ -9,12 +9,14 @@ const SEARCH = 'app/os-wms/validity/searchGoods';
 const LOOKUP = 'app/os-wms/validity/validityInfo';
 const HANDLE = 'app/os-wms/validity/batchStatusHandle';
 const ADD = 'app/os-wms/validity/addBatchInfo';
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==', 'base64');
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 const shot = (page: Page, name: string) => page.locator('#app').screenshot({ path: `e2e/screenshots/${name}.png` });
 const goodsCards = (app: FrameLocator) => app.getByTestId('expiry-goods-card').filter({ visible: true });
 const toasts = (page: Page) => page.evaluate(() => [...window.devHost.toasts]);
-
 
 async function posts(page: Page, path: string) {
   return (await gatewayLog(page)).filter((r) => r.functionId === path).map((r) => r.body);
@@ -28,46 +30,67 @@ test('the expiry home lists the statistics; a row and "搜索" open the goods se
   await page.screenshot({ path: 'e2e/screenshots/expiry-home.png' });
 
   await app.getByTestId('expiry-row').nth(1).click();
-  await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'openContainer').map((c) => c.args)).toEqual([
-    { route: 'openPage://plioPage_expiry_search_page', args: { erpStationNo: 'ERP0001', searchType: 4, expiryName: '临期批次' } },
-  ]);
+  await expect
+    .poll(async () => (await hostCalls(page)).filter((c) => c.method === 'openContainer').map((c) => c.args))
+    .toEqual([
+      { route: 'openPage://plioPage_expiry_search_page', args: { erpStationNo: 'ERP0001', searchType: 4, expiryName: '临期批次' } },
+    ]);
   // the way back reloads the statistics
   await page.evaluate(() => window.devHost.back());
   await expect.poll(async () => (await posts(page, STATS)).length).toBe(2);
   await app.getByRole('button', { name: '搜索' }).click();
-  await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'openContainer').at(-1)?.args).toEqual({
-    route: 'openPage://plioPage_expiry_search_page', args: { erpStationNo: 'ERP0001', searchType: 1, expiryName: '商品搜索' },
-  });
+  await expect
+    .poll(async () => (await hostCalls(page)).filter((c) => c.method === 'openContainer').at(-1)?.args)
+    .toEqual({
+      route: 'openPage://plioPage_expiry_search_page',
+      args: { erpStationNo: 'ERP0001', searchType: 1, expiryName: '商品搜索' },
+    });
 });
 
 test('a scan on the home looks the goods up and opens its batch detail', async ({ page }) => {
   const app = await openHost(page, { route: HOME, args: { erpStationNo: 'ERP0001' } });
   await expect(app.getByTestId('expiry-row')).toHaveCount(6);
   await app.getByRole('button', { name: '扫一扫' }).click();
-  await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'scanCode').map((c) => c.args)).toEqual([{ action: 'expiryHomeScan' }]);
+  await expect
+    .poll(async () => (await hostCalls(page)).filter((c) => c.method === 'scanCode').map((c) => c.args))
+    .toEqual([{ action: 'expiryHomeScan' }]);
   await page.evaluate(() => window.devHost.sendEvent('channel_common_business', { action: 'expiryHomeScan', scanContent: '000' }));
   await expect.poll(() => page.evaluate(() => [...window.devHost.toasts])).toContain('未查询到相关商品');
-  await page.evaluate(() => window.devHost.sendEvent('channel_common_business', { action: 'expiryHomeScan', scanContent: '6901234567892' }));
-  await expect.poll(async () => (await posts(page, 'app/os-wms/validity/validityInfo')).at(-1)).toMatchObject({ erpStationNo: 'ERP0001', searchType: 1, upc: '6901234567892' });
+  await page.evaluate(() =>
+    window.devHost.sendEvent('channel_common_business', { action: 'expiryHomeScan', scanContent: '6901234567892' }),
+  );
+  await expect
+    .poll(async () => (await posts(page, 'app/os-wms/validity/validityInfo')).at(-1))
+    .toMatchObject({ erpStationNo: 'ERP0001', searchType: 1, upc: '6901234567892' });
   await expect(app.getByText('商品效期批次详情')).toBeVisible();
   await expect(app.getByText('共6个效期批次')).toBeVisible();
 });
 
-test('a statistic row opens its goods search in a new container: pages of 10, and a batch reported from its row shows its stamp', async ({ page }) => {
+test('a statistic row opens its goods search in a new container: pages of 10, and a batch reported from its row shows its stamp', async ({
+  page,
+}) => {
   await page.setViewportSize({ width: 390, height: 844 });
   const app = await openHost(page, { route: HOME, args: { erpStationNo: 'ERP0001' } });
   await app.getByTestId('expiry-row').nth(1).click();
   await expect(app.getByRole('banner').getByText('临期批次', { exact: true }).filter({ visible: true })).toBeVisible();
   await expect(goodsCards(app).first()).toBeVisible();
-  expect((await posts(page, SEARCH)).map((b) => [b.pageNo, b.pageSize, b.conditionType, b.searchType, b.searchText])).toEqual([[1, 10, 3, 4, null]]);
+  expect((await posts(page, SEARCH)).map((b) => [b.pageNo, b.pageSize, b.conditionType, b.searchType, b.searchText])).toEqual([
+    [1, 10, 3, 4, null],
+  ]);
   await shot(page, 'expiry-search-near');
 
   // the next page comes with a pull-up at the end of the list
-  await app.getByTestId('virtual-list').filter({ visible: true }).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await app
+    .getByTestId('virtual-list')
+    .filter({ visible: true })
+    .evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect.poll(async () => (await posts(page, SEARCH)).map((b) => b.pageNo)).toEqual([1, 2]);
 
   // the milk's first batch offers "上报"; its confirmation sends the report and the row shows the stamp
-  await app.getByTestId('virtual-list').filter({ visible: true }).evaluate((el) => el.scrollTo(0, 0));
+  await app
+    .getByTestId('virtual-list')
+    .filter({ visible: true })
+    .evaluate((el) => el.scrollTo(0, 0));
   const milk = goodsCards(app).filter({ hasText: '有机纯牛奶 250ml' });
   await expect(milk.getByText('距离过期3天')).toBeVisible();
   await milk.getByRole('button', { name: '上报', exact: true }).click();
@@ -76,7 +99,9 @@ test('a statistic row opens its goods search in a new container: pages of 10, an
   await app.getByRole('button', { name: '上报', exact: true }).last().click();
   await expect(milk.getByTestId('batch-stamp')).toHaveCount(1);
   await expect(app.getByText('是否将临期商品上报总部')).toHaveCount(0);
-  expect(await posts(page, HANDLE)).toEqual([expect.objectContaining({ erpStationNo: 'ERP0001', goodsId: 'G10001', batchId: 1001, operateType: 1, imagePath: '', validityNum: 24 })]);
+  expect(await posts(page, HANDLE)).toEqual([
+    expect.objectContaining({ erpStationNo: 'ERP0001', goodsId: 'G10001', batchId: 1001, operateType: 1, imagePath: '', validityNum: 24 }),
+  ]);
   // the stamp takes the button's place without a reload
   expect((await posts(page, SEARCH)).length).toBe(2);
   await shot(page, 'expiry-search-stamp');
@@ -100,7 +125,9 @@ test('the free search: types, the empty-field toast, a search, and a scan that o
   await shot(page, 'expiry-search-free');
 
   await app.getByAltText('扫码').click();
-  await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'scanCode').map((c) => c.args)).toEqual([{ action: 'expirySearchScan' }]);
+  await expect
+    .poll(async () => (await hostCalls(page)).filter((c) => c.method === 'scanCode').map((c) => c.args))
+    .toEqual([{ action: 'expirySearchScan' }]);
   await page.evaluate(() => window.devHost.scan('6901234567892'));
   await expect(app.getByText('商品效期批次详情')).toBeVisible();
   expect((await posts(page, LOOKUP)).at(-1)).toMatchObject({ erpStationNo: 'ERP0001', searchType: 1, upc: '6901234567892' });
@@ -129,7 +156,9 @@ test('a scan on the home opens the batch detail; a batch opens its page and its 
   await expect.poll(async () => (await posts(page, LOOKUP)).length).toBe(lookups + 1);
 });
 
-test('"新效期" opens the add page: a date from the host picker, a photo, the merge question, and back to a reloaded batch list', async ({ page }) => {
+test('"新效期" opens the add page: a date from the host picker, a photo, the merge question, and back to a reloaded batch list', async ({
+  page,
+}) => {
   await page.setViewportSize({ width: 390, height: 844 });
   const app = await openHost(page, { route: SEARCH_ROUTE, args: { erpStationNo: 'ERP0001', searchType: 1, expiryName: '商品搜索' } });
   await app.getByPlaceholder('商品名称/商品编码/条形码').fill('全麦吐司');
@@ -138,7 +167,10 @@ test('"新效期" opens the add page: a date from the host picker, a photo, the 
   await expect(app.getByText('共19个效期批次')).toBeVisible();
   await app.getByText('新效期').click();
   await expect(app.getByText('新增效期')).toBeVisible();
-  const opened = (await hostCalls(page)).filter((c) => c.method === 'openContainer').at(-1)?.args as { route: string; args: { goodsJson: string } };
+  const opened = (await hostCalls(page)).filter((c) => c.method === 'openContainer').at(-1)?.args as {
+    route: string;
+    args: { goodsJson: string };
+  };
   expect(opened.route).toBe('openPage://plioPage_add_expiry_page');
   expect(JSON.parse(opened.args.goodsJson)).toMatchObject({ goodsId: 'G10003', validityDays: 7 });
 
@@ -146,9 +178,9 @@ test('"新效期" opens the add page: a date from the host picker, a photo, the 
   await expect.poll(() => toasts(page)).toContain('生产日期为必填项');
   // the host's picker answers with today; its expiry follows from the 7-day shelf life
   await app.getByText('请选择生产日期').click();
-  await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'showDatePickerDialog').map((c) => c.args)).toEqual([
-    { limitDaySpan: 36500, type: 1, isSingleSelect: 1, action: 'selectTimeAction' },
-  ]);
+  await expect
+    .poll(async () => (await hostCalls(page)).filter((c) => c.method === 'showDatePickerDialog').map((c) => c.args))
+    .toEqual([{ limitDaySpan: 36500, type: 1, isSingleSelect: 1, action: 'selectTimeAction' }]);
   await expect(app.getByText('选择生产日期自动计算')).toHaveCount(0);
   // a production date whose expiry matches a batch of the goods (2024-03-01)
   await page.evaluate(() => window.devHost.sendEvent('channel_common_business', { action: 'selectTimeAction', beginTime: '2024-02-24' }));
@@ -172,7 +204,13 @@ test('"新效期" opens the add page: a date from the host picker, a photo, the 
   await expect.poll(() => toasts(page)).toContain('合并成功');
   const sent = await posts(page, ADD);
   expect(sent.map((b) => b.mergeBatch)).toEqual([undefined, true]);
-  expect(sent[1]).toMatchObject({ erpStationNo: 'ERP0001', goodsId: 'G10003', productionDate: '2024-02-24', expiredDate: '2024-03-01', validityStock: 6 });
+  expect(sent[1]).toMatchObject({
+    erpStationNo: 'ERP0001',
+    goodsId: 'G10003',
+    productionDate: '2024-02-24',
+    expiredDate: '2024-03-01',
+    validityStock: 6,
+  });
   expect(String(sent[1].imagePath)).toMatch(/^http/);
   await expect.poll(async () => (await posts(page, LOOKUP)).length).toBe(2);
 });

@@ -5,7 +5,10 @@ import { gatewayLog, hostCalls, openHost } from './helpers';
 const HOME = 'openPage://plioPage_validity_manage_page';
 const HANDLE = 'app/os-wms/validity/batchStatusHandle';
 const LOG = 'app/os-wms/validity/station/logDetail';
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==', 'base64');
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 const bodies = async (page: Page, path: string) =>
   (await gatewayLog(page)).filter((r) => r.functionId === path).map(({ body: { stationId: _s, traceId: _t, ...rest } }) => rest);
@@ -21,7 +24,11 @@ async function openBatch(page: Page, batchId: number): Promise<FrameLocator> {
   await app.getByRole('button', { name: '扫一扫' }).click();
   await expect.poll(() => page.evaluate(() => window.devHost.scan('6901234567892'))).toBe(true);
   await expect(app.getByText('共6个效期批次')).toBeVisible();
-  await app.getByTestId('batch-card').filter({ visible: true }).nth(batchId - 1001).click();
+  await app
+    .getByTestId('batch-card')
+    .filter({ visible: true })
+    .nth(batchId - 1001)
+    .click();
   await expect(app.getByTestId('expiry-detail-header')).toBeVisible();
   return app;
 }
@@ -40,7 +47,9 @@ test('"修改数量" changes the quantity, and the change log shows it on top', 
   await dialog(app).getByRole('button', { name: '确定' }).click();
   await expect(dialog(app)).toHaveCount(0);
   await expect(app.getByTestId('expiry-quantity-card')).toContainText('30');
-  expect(await bodies(page, HANDLE)).toEqual([{ erpStationNo: 'ERP0001', goodsId: 'G10001', batchId: 1001, operateType: 2, imagePath: '', validityNum: 30 }]);
+  expect(await bodies(page, HANDLE)).toEqual([
+    { erpStationNo: 'ERP0001', goodsId: 'G10001', batchId: 1001, operateType: 2, imagePath: '', validityNum: 30 },
+  ]);
 
   await app.getByText('查看日志').click();
   await expect(app.getByText('变更日志')).toBeVisible();
@@ -71,7 +80,14 @@ test('a reported batch: each confirmation posts its action, a refusal keeps the 
   await expect(dialog(app)).toHaveCount(0);
   await expect(bar(app)).toHaveText(['修改数量', '恢复售卖', '报损', '关闭']);
 
-  await page.evaluate(() => window.devHost.gatewaySwitch({ functionId: 'app/os-wms/validity/batchStatusHandle', mode: 'business', msg: '该批次正在处理中', times: 1 }));
+  await page.evaluate(() =>
+    window.devHost.gatewaySwitch({
+      functionId: 'app/os-wms/validity/batchStatusHandle',
+      mode: 'business',
+      msg: '该批次正在处理中',
+      times: 1,
+    }),
+  );
   await bar(app).filter({ hasText: '关闭' }).click();
   await expect(dialog(app)).toContainText('不再处理此效期批次数据');
   await dialog(app).getByRole('button', { name: '确定' }).click();
@@ -81,7 +97,11 @@ test('a reported batch: each confirmation posts its action, a refusal keeps the 
   await expect(dialog(app)).toHaveCount(0);
   await expect(app.getByTestId('expiry-detail-bar')).toHaveCount(0);
   await expect(app.getByTestId('expiry-date-card')).toContainText('完结时间');
-  expect((await bodies(page, HANDLE)).map((b) => [b.operateType, b.validityNum])).toEqual([[1, 24], [5, 24], [5, 24]]);
+  expect((await bodies(page, HANDLE)).map((b) => [b.operateType, b.validityNum])).toEqual([
+    [1, 24],
+    [5, 24],
+    [5, 24],
+  ]);
 });
 
 test('a rejected loss: "报损修改" with its checks, a photo through the host, and the new application', async ({ page }) => {
@@ -107,7 +127,9 @@ test('a rejected loss: "报损修改" with its checks, a photo through the host,
   await app.getByText('相册', { exact: true }).click();
   await (await chooser).setFiles({ name: 'report.png', mimeType: 'image/png', buffer: PNG });
   await expect(app.getByRole('button', { name: '删除图片' })).toHaveCount(1);
-  expect((await hostCalls(page)).filter((c) => c.method === 'checkSystemPermission').map((c) => c.args)).toEqual([{ permissionType: 2, businessType: 1 }]);
+  expect((await hostCalls(page)).filter((c) => c.method === 'checkSystemPermission').map((c) => c.args)).toEqual([
+    { permissionType: 2, businessType: 1 },
+  ]);
   await page.locator('#app').screenshot({ path: 'e2e/screenshots/expiry-batch-loss-edit.png' });
 
   await bar(app).filter({ hasText: '报损' }).click();

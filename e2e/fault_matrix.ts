@@ -18,7 +18,16 @@ import { POLL, hostCalls, openHost } from './helpers';
 export type Fault = 'status500' | 'timeout' | 'notJson' | 'business' | 'login' | 'offline' | 'hostFetchFails' | 'hostSilent';
 export type Phase = 'firstLoad' | 'refresh' | 'change';
 
-export const ALL_FAULTS: readonly Fault[] = ['status500', 'timeout', 'notJson', 'business', 'login', 'offline', 'hostFetchFails', 'hostSilent'];
+export const ALL_FAULTS: readonly Fault[] = [
+  'status500',
+  'timeout',
+  'notJson',
+  'business',
+  'login',
+  'offline',
+  'hostFetchFails',
+  'hostSilent',
+];
 export const ALL_PHASES: readonly Phase[] = ['firstLoad', 'refresh', 'change'];
 
 export const CLIENT_ERR_TEXT = '网络繁忙，请稍后再试[ClientErr]';
@@ -117,10 +126,13 @@ export async function setFault(page: Page, fault: Fault, paths: readonly string[
   }
   for (const functionId of paths) {
     const entry =
-      fault === 'status500' ? { functionId, mode: 'status', status: 500 }
-      : fault === 'business' ? { functionId, mode: 'business', ...REFUSAL }
-      : fault === 'login' ? { functionId, mode: 'login', ...LOGIN_EXPIRED }
-      : { functionId, mode: fault };
+      fault === 'status500'
+        ? { functionId, mode: 'status', status: 500 }
+        : fault === 'business'
+          ? { functionId, mode: 'business', ...REFUSAL }
+          : fault === 'login'
+            ? { functionId, mode: 'login', ...LOGIN_EXPIRED }
+            : { functionId, mode: fault };
     await page.evaluate((e) => window.devHost.gatewaySwitch(e), entry);
   }
 }
@@ -134,7 +146,9 @@ export async function clearFault(page: Page): Promise<void> {
 export async function pullToRefresh(page: Page, list: Locator): Promise<void> {
   // a pull is taken only once the header of the last refresh has closed
   const head = list.locator('.wz-pull-refresh-head').first();
-  await expect.poll(() => head.evaluate((el) => getComputedStyle(el).height), { message: 'the refresh header is closed', ...POLL }).toBe('0px');
+  await expect
+    .poll(() => head.evaluate((el) => getComputedStyle(el).height), { message: 'the refresh header is closed', ...POLL })
+    .toBe('0px');
   const box = await list.boundingBox();
   if (!box) throw new Error('the list is not shown');
   const x = box.x + box.width / 2;
@@ -182,7 +196,8 @@ async function openList(page: Page, list: ListPageDescriptor, beforeOpen?: () =>
 }
 
 async function expectRows(list: ListPageDescriptor, app: FrameLocator, expected: number | 'some', timeout = 10_000): Promise<void> {
-  if (expected === 'some') await expect.poll(() => list.rows(app).count(), { timeout, message: 'the list shows rows', ...POLL }).toBeGreaterThan(0);
+  if (expected === 'some')
+    await expect.poll(() => list.rows(app).count(), { timeout, message: 'the list shows rows', ...POLL }).toBeGreaterThan(0);
   else await expectCount(list.rows(app), expected, timeout, `the list shows ${expected} rows`);
 }
 
@@ -248,7 +263,8 @@ export async function runCell(page: Page, list: ListPageDescriptor, fault: Fault
   if (onClock) {
     // from the first held request on, the app's bound on the host passes on its clock
     await expect.poll(() => held, { timeout: wait, message: 'the app asked the host', ...POLL }).toBeGreaterThan(0);
-    const shown = async () => (failureView ? app.getByText(failureView).first().isVisible() : (await newToasts(page, toastsBefore)).includes(CLIENT_ERR_TEXT));
+    const shown = async () =>
+      failureView ? app.getByText(failureView).first().isVisible() : (await newToasts(page, toastsBefore)).includes(CLIENT_ERR_TEXT);
     await passTimeUntil(page, shown, wait);
   }
   if (fault === 'login') {

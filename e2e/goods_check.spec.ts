@@ -86,7 +86,9 @@ test('cancels a bill after the confirmation and the bill leaves the list; a refu
 test('cards ask the host for the single-goods count or the detail, and the home reloads when shown again', async ({ page }) => {
   const app = await open(page, HOME, { erpStationNo: STORE });
   await cards(app).filter({ hasText: 'PD20261200001' }).click();
-  await expect.poll(() => callsOf(page, 'startSingleCheckPage')).toEqual([{ erpStationNo: STORE, showSystemStockFlag: 2, orderNo: 'PD20261200001', source: 1 }]);
+  await expect
+    .poll(() => callsOf(page, 'startSingleCheckPage'))
+    .toEqual([{ erpStationNo: STORE, showSystemStockFlag: 2, orderNo: 'PD20261200001', source: 1 }]);
   await expect(app.getByText('单品盘点', { exact: true })).toBeVisible();
   const before = (await posts(page, LIST_PATH)).length;
   const countsBefore = (await posts(page, COUNT_PATH)).length;
@@ -95,7 +97,9 @@ test('cards ask the host for the single-goods count or the detail, and the home 
   expect((await posts(page, COUNT_PATH)).length).toBe(countsBefore + 1);
 
   await cards(app).filter({ hasText: 'PD20261200002' }).click();
-  await expect.poll(() => callsOf(page, 'openGoodsCheckDetail')).toEqual([{ erpStationNo: STORE, orderType: 2, status: 1, orderNo: 'PD20261200002', operateFlag: 1 }]);
+  await expect
+    .poll(() => callsOf(page, 'openGoodsCheckDetail'))
+    .toEqual([{ erpStationNo: STORE, orderType: 2, status: 1, orderNo: 'PD20261200002', operateFlag: 1 }]);
 });
 
 test('the search type arrow points up only while the type menu is open; a tap on the mask closes both', async ({ page }) => {
@@ -120,7 +124,13 @@ test('searches bills by number, by a scanned code and by a date range', async ({
   await expect(cards(app).first()).toContainText('PD20261210001');
   await expect(cards(app).filter({ hasNotText: 'PD2026121' })).toHaveCount(0);
   await shot(page, 'goods-check-search');
-  expect((await posts(page, LIST_PATH)).at(-1)).toEqual({ erpStationNo: STORE, searchCondition: 'PD2026121', searchType: 1, pageSize: 20, pageNo: 1 });
+  expect((await posts(page, LIST_PATH)).at(-1)).toEqual({
+    erpStationNo: STORE,
+    searchCondition: 'PD2026121',
+    searchType: 1,
+    pageSize: 20,
+    pageNo: 1,
+  });
 
   await app.getByRole('button', { name: '扫码' }).click();
   await expect.poll(() => callsOf(page, 'GoodsCheckScan')).toEqual([{}]);
@@ -128,7 +138,9 @@ test('searches bills by number, by a scanned code and by a date range', async ({
   await expect(cards(app)).toHaveCount(1);
   await expect(app.getByPlaceholder('请输入盘点单号')).toHaveValue('PD20261220003');
   await cards(app).click();
-  await expect.poll(() => callsOf(page, 'openGoodsCheckDetail')).toEqual([{ erpStationNo: STORE, orderType: 3, status: 3, orderNo: 'PD20261220003', operateFlag: 0 }]);
+  await expect
+    .poll(() => callsOf(page, 'openGoodsCheckDetail'))
+    .toEqual([{ erpStationNo: STORE, orderType: 3, status: 3, orderNo: 'PD20261220003', operateFlag: 0 }]);
   await page.evaluate(() => window.devHost.back());
 
   await app.getByRole('button', { name: '搜索类型' }).click();

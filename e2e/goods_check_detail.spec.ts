@@ -18,7 +18,10 @@ const goods = (app: FrameLocator) => app.getByTestId('check-goods-row');
 async function open(page: Page, args: Record<string, unknown>, before?: () => Promise<void>): Promise<FrameLocator> {
   const app = await openHost(page);
   await before?.();
-  await page.evaluate(([r, a]) => window.devHost.openRoute(r as string, a), [DETAIL, { erpStationNo: STORE, operateFlag: 0, ...args }] as const);
+  await page.evaluate(([r, a]) => window.devHost.openRoute(r as string, a), [
+    DETAIL,
+    { erpStationNo: STORE, operateFlag: 0, ...args },
+  ] as const);
   await expect(app.getByText('盘点单详情')).toBeVisible();
   return app;
 }
@@ -68,7 +71,10 @@ test('a blind first count: categories, a typed count, a scan, the filter and "�
   await expect(app.getByText('已盘种类：2')).toBeVisible();
 
   // a code of several units asks which one first (an event of the host)
-  await page.evaluate((channel) => window.devHost.sendEvent(channel, { action: 'goodsCheckScanResultAction', goodsCheckScanCodeResult: '0100002' }), CHANNEL);
+  await page.evaluate(
+    (channel) => window.devHost.sendEvent(channel, { action: 'goodsCheckScanResultAction', goodsCheckScanCodeResult: '0100002' }),
+    CHANNEL,
+  );
   await expect(app.getByText('商品对应多个规格')).toBeVisible();
   await app.getByRole('button', { name: '康师傅红烧牛肉面（整箱12瓶）' }).click();
   await shot(page, 'goods-check-detail-units');
@@ -98,7 +104,9 @@ test('a blind first count: categories, a typed count, a scan, the filter and "�
 
 test('a bill waiting for audit is approved once the host grants the audit right', async ({ page }) => {
   const app = await open(page, { orderNo: 'PD20261300005', orderType: 2, status: 4 });
-  await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'fetchPageAuthList').map((c) => c.args)).toEqual([['func_Stocktaking_check']]);
+  await expect
+    .poll(async () => (await hostCalls(page)).filter((c) => c.method === 'fetchPageAuthList').map((c) => c.args))
+    .toEqual([['func_Stocktaking_check']]);
   await expect(app.getByText('差异率：25%')).toBeVisible();
   await app.getByRole('button', { name: '同意' }).click();
   await expect(app.getByText('审批同意后，将根据盘点结果校正现有库存')).toBeVisible();
@@ -129,7 +137,9 @@ test('problem goods stop the approval: the marked list, then the rejection', asy
   await app.getByText('确定', { exact: true }).click();
   await expect.poll(() => containers(page)).toEqual([]);
   expect((await paths(page)).slice(-3)).toEqual([
-    'app/os-wms/inventory/auditCheckPassInventory', 'app/os-wms/inventory/queryInventoryMarkingOrderDetail', 'app/os-wms/inventory/auditRejectedInventory',
+    'app/os-wms/inventory/auditCheckPassInventory',
+    'app/os-wms/inventory/queryInventoryMarkingOrderDetail',
+    'app/os-wms/inventory/auditRejectedInventory',
   ]);
 });
 
@@ -174,10 +184,13 @@ test('a storage-area bill shows the row bands; the storage page comes back with 
   await expect(goods(app).first()).toContainText('A01-排1');
   await expect(goods(app).first()).toContainText('实物库存 10');
   await goods(app).first().getByText('修改储位').click();
-  await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'openModifyStockPage').map((c) => c.args)).toEqual([
-    { goodsId: '0200001', orderNo: 'PD20261300002', storageType: 2, erpStationNo: STORE },
-  ]);
-  await page.evaluate((channel) => window.devHost.sendEvent(channel, { action: 'updateCheckStockAction', goodsId: '0200001', cellCodeList: ['B-07'] }), CHANNEL);
+  await expect
+    .poll(async () => (await hostCalls(page)).filter((c) => c.method === 'openModifyStockPage').map((c) => c.args))
+    .toEqual([{ goodsId: '0200001', orderNo: 'PD20261300002', storageType: 2, erpStationNo: STORE }]);
+  await page.evaluate(
+    (channel) => window.devHost.sendEvent(channel, { action: 'updateCheckStockAction', goodsId: '0200001', cellCodeList: ['B-07'] }),
+    CHANNEL,
+  );
   await expect(goods(app).first()).toContainText('B-07');
   await shot(page, 'goods-check-detail-area');
 });

@@ -27,7 +27,13 @@ faultMatrix({
     await app.getByRole('button', { name: '搜索', exact: true }).click();
   },
   // a scanned code is a new search: the results go and its first page is asked
-  change: (_app, page) => page.evaluate(() => window.devHost.sendEvent('channelGoodsCheckHomePage', { action: 'goodsCheckScanResultAction', goodsCheckScanCodeResult: 'PD2026121' })),
+  change: (_app, page) =>
+    page.evaluate(() =>
+      window.devHost.sendEvent('channelGoodsCheckHomePage', {
+        action: 'goodsCheckScanResultAction',
+        goodsCheckScanCodeResult: 'PD2026121',
+      }),
+    ),
   rows: (app) => app.getByTestId('check-bill-card').filter({ visible: true }),
   refusalKeepsRows: true,
   changeKeepsRows: false,

@@ -4,12 +4,16 @@ import { gatewayLog, hostCalls, openHost } from './helpers';
 const ROUTE = 'openPage://plioPage_goods_detail';
 const shot = (page: Page, name: string) => page.locator('#app').screenshot({ path: `e2e/screenshots/${name}.png` });
 const toasts = (page: Page) => page.evaluate(() => [...window.devHost.toasts]);
-const posted = async (page: Page, functionId: string) => (await gatewayLog(page)).filter((e) => e.functionId === functionId).map((e) => e.body);
+const posted = async (page: Page, functionId: string) =>
+  (await gatewayLog(page)).filter((e) => e.functionId === functionId).map((e) => e.body);
 
 async function openGoods(page: Page, skuId = '10001', fromType = '0', platform: 'android' | 'ios' = 'android'): Promise<FrameLocator> {
   await page.setViewportSize({ width: 390, height: 844 });
   const app = await openHost(page, { platform });
-  await page.evaluate(([route, args]) => window.devHost.openRoute(route as string, args), [ROUTE, { query_sku_id: skuId, fromType }] as const);
+  await page.evaluate(([route, args]) => window.devHost.openRoute(route as string, args), [
+    ROUTE,
+    { query_sku_id: skuId, fromType },
+  ] as const);
   await expect(app.getByText('商品详情')).toBeVisible();
   return app;
 }
@@ -46,7 +50,9 @@ test('the goods detail shows the record; a too large depth is refused, 9999 is s
   await dialog.getByText('确定').click();
   await expect(app.getByRole('group', { name: '库存深度' })).toContainText('9999');
   await expect(dialog).toHaveCount(0);
-  expect((await posted(page, 'sku/updateProductQty')).map(({ skuId, type, qty }) => ({ skuId, type, qty }))).toEqual([{ skuId: '10001', type: '20', qty: '9999' }]);
+  expect((await posted(page, 'sku/updateProductQty')).map(({ skuId, type, qty }) => ({ skuId, type, qty }))).toEqual([
+    { skuId: '10001', type: '20', qty: '9999' },
+  ]);
   expect(await posted(page, 'sku/query')).toHaveLength(2);
 });
 
@@ -82,7 +88,9 @@ test('moving the goods to the sales floor saves and reloads; a refused move puts
   expect((await posted(page, 'sku/updateProductLocation')).map((b) => b.location)).toEqual(['20']);
 
   // a refused move: the switch shows the move at once and goes back when the answer refuses it
-  await page.evaluate(() => window.devHost.gatewaySwitch({ functionId: 'sku/updateProductLocation', mode: 'business', msg: '商品盘点中，暂不可修改' }));
+  await page.evaluate(() =>
+    window.devHost.gatewaySwitch({ functionId: 'sku/updateProductLocation', mode: 'business', msg: '商品盘点中，暂不可修改' }),
+  );
   await panel.getByRole('switch').click();
   await expect(app.getByText('请确认是否将商品位置由卖场变更为拣货仓？')).toBeVisible();
   await app.getByText('确定', { exact: true }).click();
@@ -99,10 +107,17 @@ test('the host grants the stock edits by its events; the store total of a kind-1
     window.devHost.setAnswer('channel_goods_detail.warehouseStockPermission', false);
   });
   const app = page.frameLocator('#app');
-  await page.evaluate(([route, args]) => window.devHost.openRoute(route as string, args), [ROUTE, { query_sku_id: '10001', fromType: '0' }] as const);
+  await page.evaluate(([route, args]) => window.devHost.openRoute(route as string, args), [
+    ROUTE,
+    { query_sku_id: '10001', fromType: '0' },
+  ] as const);
   await expect(app.getByText('农夫山泉 饮用天然水 550ml 整箱24瓶装')).toBeVisible();
-  expect((await hostCalls(page)).filter((c) => c.channel === 'channel_goods_detail').map((c) => c.method).slice(0, 3))
-    .toEqual(['getEditTotalStockPermission', 'getEditWarehouseStockPermission', 'getPickMode']);
+  expect(
+    (await hostCalls(page))
+      .filter((c) => c.channel === 'channel_goods_detail')
+      .map((c) => c.method)
+      .slice(0, 3),
+  ).toEqual(['getEditTotalStockPermission', 'getEditWarehouseStockPermission', 'getPickMode']);
   await expect(app.getByRole('button', { name: '修改仓内现货' })).toHaveCount(0);
   await expect(app.getByRole('button', { name: '修改店总库存' })).toHaveCount(0);
   await expect(app.getByRole('button', { name: '修改库存深度' })).toBeVisible();
@@ -136,7 +151,8 @@ test('a store without a warehouse shows the store total alone; the sale-status p
   await expect(other.getByText('线上渠道B')).toBeVisible();
   const call = (await hostCalls(page)).find((c) => c.method === 'toGoodsSalesSatus');
   expect(call?.args).toEqual({
-    channel_list: '[{"channelName":"线上渠道A","channelCode":1,"saleStatus":10},{"channelName":"线上渠道B","channelCode":2,"saleStatus":20},{"channelName":null,"channelCode":9,"saleStatus":10}]',
+    channel_list:
+      '[{"channelName":"线上渠道A","channelCode":1,"saleStatus":10},{"channelName":"线上渠道B","channelCode":2,"saleStatus":20},{"channelName":null,"channelCode":9,"saleStatus":10}]',
     query_sku_id: '10001',
   });
   // back on the detail, it loads again
@@ -153,7 +169,9 @@ for (const platform of ['android', 'ios'] as const) {
     await expect(button).toBeVisible();
     await button.locator('button').click();
     if (platform === 'ios') {
-      await expect.poll(async () => (await hostCalls(page)).some((c) => c.channel === 'channel_goods_detail' && c.method === 'goCaptureActivity')).toBe(true);
+      await expect
+        .poll(async () => (await hostCalls(page)).some((c) => c.channel === 'channel_goods_detail' && c.method === 'goCaptureActivity'))
+        .toBe(true);
       await expect(app.getByText('农夫山泉 饮用天然水 550ml 整箱24瓶装')).toBeVisible();
     } else {
       await expect.poll(() => page.evaluate(() => window.devHost.containers())).toEqual(['openPage://plioPage_stock_manager_goods_query']);

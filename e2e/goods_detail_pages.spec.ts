@@ -4,10 +4,17 @@ import { gatewayLog, openHost } from './helpers';
 
 const shot = (page: Page, name: string) => page.locator('#app').screenshot({ path: `e2e/screenshots/${name}.png` });
 const toasts = (page: Page) => page.evaluate(() => [...window.devHost.toasts]);
-const posted = async (page: Page, functionId: string) => (await gatewayLog(page)).filter((e) => e.functionId === functionId).map((e) => e.body);
-const CHANNELS = '[{"channelName":"线上渠道A","channelCode":1,"saleStatus":10},{"channelName":"线上渠道B","channelCode":2,"saleStatus":20},{"channelCode":9,"saleStatus":10}]';
+const posted = async (page: Page, functionId: string) =>
+  (await gatewayLog(page)).filter((e) => e.functionId === functionId).map((e) => e.body);
+const CHANNELS =
+  '[{"channelName":"线上渠道A","channelCode":1,"saleStatus":10},{"channelName":"线上渠道B","channelCode":2,"saleStatus":20},{"channelCode":9,"saleStatus":10}]';
 
-async function open(page: Page, route: string, args: Record<string, unknown>, answers: Record<string, unknown> = {}): Promise<FrameLocator> {
+async function open(
+  page: Page,
+  route: string,
+  args: Record<string, unknown>,
+  answers: Record<string, unknown> = {},
+): Promise<FrameLocator> {
   await page.setViewportSize({ width: 390, height: 844 });
   const app = await openHost(page);
   await page.evaluate((a) => {
@@ -19,8 +26,12 @@ async function open(page: Page, route: string, args: Record<string, unknown>, an
 
 for (const permission of [true, false]) {
   test(`the sale-status page with the permission ${permission ? 'on' : 'off'}`, async ({ page }) => {
-    const app = await open(page, 'openPage://plioPage_goods_detail_sales_status', { channel_list: CHANNELS, query_sku_id: '10001' },
-      { 'channel_goods_detail_sales_status.salesStatusResult': permission });
+    const app = await open(
+      page,
+      'openPage://plioPage_goods_detail_sales_status',
+      { channel_list: CHANNELS, query_sku_id: '10001' },
+      { 'channel_goods_detail_sales_status.salesStatusResult': permission },
+    );
     const row = app.getByRole('switch', { name: '线上渠道B' });
     await expect(row).toHaveAttribute('aria-checked', 'false');
     await expect(app.getByText('默认渠道')).toBeVisible();
@@ -33,15 +44,21 @@ for (const permission of [true, false]) {
     }
     await expect(row).toHaveAttribute('aria-checked', 'true');
     await expect.poll(() => toasts(page)).toEqual(['成功']);
-    expect((await posted(page, 'wms/product/updateSkuSaleStatus')).map((b) => b.skuSaleStatusInfoList)).toEqual([[{ channelName: '线上渠道B', channelCode: 2, saleStatus: 10 }]]);
+    expect((await posted(page, 'wms/product/updateSkuSaleStatus')).map((b) => b.skuSaleStatusInfoList)).toEqual([
+      [{ channelName: '线上渠道B', channelCode: 2, saleStatus: 10 }],
+    ]);
     await app.getByRole('switch', { name: '默认渠道' }).click();
     await expect.poll(() => toasts(page)).toEqual(['成功', '该渠道商品状态由总部维护']);
     await expect(app.getByRole('switch', { name: '默认渠道' })).toHaveAttribute('aria-checked', 'true');
   });
 
   test(`the price page with the permission ${permission ? 'on' : 'off'}`, async ({ page }) => {
-    const app = await open(page, 'openPage://plioPage_goods_detail_price_setting', { query_sku_id: '10001' },
-      { 'channel_goods_detail_price_setting.editPriceResult': permission });
+    const app = await open(
+      page,
+      'openPage://plioPage_goods_detail_price_setting',
+      { query_sku_id: '10001' },
+      { 'channel_goods_detail_price_setting.editPriceResult': permission },
+    );
     const first = app.getByRole('listitem', { name: '线上渠道A' });
     await expect(first).toContainText('￥29.90');
     await expect(app.getByRole('listitem', { name: '线上渠道B' })).toContainText('￥无');
@@ -69,7 +86,9 @@ for (const permission of [true, false]) {
     await field.fill('0.29');
     await dialog.getByText('确定').click();
     await expect(first).toContainText('￥0.29');
-    expect((await posted(page, 'wms/product/updatePrice')).map(({ basePrice, channelCode }) => ({ basePrice, channelCode }))).toEqual([{ basePrice: 29, channelCode: 1 }]);
+    expect((await posted(page, 'wms/product/updatePrice')).map(({ basePrice, channelCode }) => ({ basePrice, channelCode }))).toEqual([
+      { basePrice: 29, channelCode: 1 },
+    ]);
     expect(await posted(page, 'wms/product/getPrice')).toHaveLength(2);
 
     await app.getByText('批量维护').click();
@@ -125,7 +144,9 @@ test('the notification switch saves at once; the level choice marks the new leve
   await shot(page, 'stock-msg-set');
   await low.click();
   await expect(low).toHaveAttribute('aria-checked', 'true');
-  expect((await posted(page, 'stockWarn/setUserPreWarningStatus')).map(({ type, value }) => ({ type, value }))).toEqual([{ type: 2, value: 10 }]);
+  expect((await posted(page, 'stockWarn/setUserPreWarningStatus')).map(({ type, value }) => ({ type, value }))).toEqual([
+    { type: 2, value: 10 },
+  ]);
   await app.getByRole('listitem', { name: '销量等级提醒' }).click();
   await app.getByRole('button', { name: '帮助' }).click();
   await expect(app.getByText('F类商品：无销量商品')).toBeVisible();
@@ -149,7 +170,10 @@ test('the replenishment choice shows its msg and closes; the home shows the new 
 
 test('the replenishment route closes its own page on a saved choice', async ({ page }) => {
   const app = await open(page, 'openPage://plioPage_bh_number_setting', {
-    bhConfigInfo: [{ typeName: '按补货建议数量', replenishmentCountType: 1, choseType: 1 }, { typeName: '按最大库存补足', replenishmentCountType: 2, choseType: 2 }],
+    bhConfigInfo: [
+      { typeName: '按补货建议数量', replenishmentCountType: 1, choseType: 1 },
+      { typeName: '按最大库存补足', replenishmentCountType: 2, choseType: 2 },
+    ],
   });
   await app.getByRole('listitem', { name: '按最大库存补足' }).click();
   await expect.poll(() => page.evaluate(() => window.devHost.containers())).toEqual([]);
@@ -176,7 +200,11 @@ faultMatrix({
   args: { query_sku_id: '10001', marketArea: 'A1' },
   paths: ['wms/product/queryMarketLocation'],
   // a tap on the blank page asks again while no answer has come
-  retryFirstLoad: (app) => app.locator('.app-container').last().click({ position: { x: 150, y: 300 } }),
+  retryFirstLoad: (app) =>
+    app
+      .locator('.app-container')
+      .last()
+      .click({ position: { x: 150, y: 300 } }),
   change: () => Promise.reject(new Error('the page has no tabs or filters')),
   rows: (app) => app.getByRole('listitem'),
   refusalKeepsRows: true,

@@ -46,7 +46,9 @@ test('home: counts with "99+", the tabs, their lists and a card of each state', 
   await expect.poll(async () => (await posts(page, PAGE_PATH)).map((b) => b.status)).toEqual([0, 2, 1, 0]);
 
   await app.getByRole('button', { name: '新建' }).click();
-  await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'openNewGoodsLossOrder').map((c) => c.args)).toEqual([{ erpStationNo: 'ERP0001' }]);
+  await expect
+    .poll(async () => (await hostCalls(page)).filter((c) => c.method === 'openNewGoodsLossOrder').map((c) => c.args))
+    .toEqual([{ erpStationNo: 'ERP0001' }]);
 });
 
 test('home: search by type, an empty search, clearing, and a scan', async ({ page }) => {
@@ -64,7 +66,13 @@ test('home: search by type, an empty search, clearing, and a scan', async ({ pag
   await expect(cards(app)).toHaveCount(1);
   await expect(cards(app)).toContainText('BS20260012');
   await expect(app.getByRole('tab')).toHaveCount(0);
-  expect((await posts(page, PAGE_PATH)).at(-1)).toEqual({ erpStationNo: 'ERP0001', pageSize: 20, pageNo: 1, commonParamKey: 7, commonParam: 'BS20260012' });
+  expect((await posts(page, PAGE_PATH)).at(-1)).toEqual({
+    erpStationNo: 'ERP0001',
+    pageSize: 20,
+    pageNo: 1,
+    commonParamKey: 7,
+    commonParam: 'BS20260012',
+  });
   await shot(page, 'goods-loss-search');
 
   await field.fill('ZZZ');
@@ -81,7 +89,9 @@ test('home: search by type, an empty search, clearing, and a scan', async ({ pag
 
   // a scan: asked through the host, answered by an event
   await app.getByRole('button', { name: '扫码' }).click();
-  await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'openProductLossScan').map((c) => c.args)).toEqual([{ action: 'productLossHomeScan' }]);
+  await expect
+    .poll(async () => (await hostCalls(page)).filter((c) => c.method === 'openProductLossScan').map((c) => c.args))
+    .toEqual([{ action: 'productLossHomeScan' }]);
   await page.evaluate(() => window.devHost.sendEvent('channelProductLoss', { code: 'BS20260007', type: '2' }));
   await page.evaluate(() => window.devHost.sendEvent('channelProductLoss', { action: 'productLossHomeScan', scanResult: 'BS20260007' }));
   await expect(cards(app)).toHaveCount(1);
@@ -133,7 +143,10 @@ faultMatrix({
 const CREATE_PATH = 'app/os-wms/frmLoss/createFrmLossOrder';
 const AUDIT_PATH = 'app/os-wms/frmLoss/auditFrmLoss1120';
 const EDIT_PATH = 'app/os-wms/frmLoss/edit';
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==', 'base64');
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
 /** Taps a dialog button once the dialog has settled in view. */
 async function tapDialog(app: FrameLocator, text: string) {
   const button = app.getByText(text, { exact: true });
@@ -168,7 +181,9 @@ test('new report: scan, chooser, own wording, a photo, "发起申请", and the l
   await expect(app.getByText('发起申请')).toHaveCount(0);
 
   // the host's scan answer adds the bread (the home below takes only its own scan events)
-  await page.evaluate(() => window.devHost.sendEvent('channelProductLoss', { action: 'qjGoodsLossScanResultAction', qjGoodsLossScanCodeResult: '6901234567002' }));
+  await page.evaluate(() =>
+    window.devHost.sendEvent('channelProductLoss', { action: 'qjGoodsLossScanResultAction', qjGoodsLossScanCodeResult: '6901234567002' }),
+  );
   await expect(lossLines(app)).toHaveCount(1);
   await expect(lossLines(app)).toContainText('全麦面包 400g');
   await expect(app.getByText('发起申请')).toBeVisible();
@@ -196,7 +211,10 @@ test('new report: scan, chooser, own wording, a photo, "发起申请", and the l
   await expect.poll(() => toasts(page)).toContain('报损成功');
   const [body] = await posts(page, CREATE_PATH);
   const sent = body.frmLossDetailDtoList as Array<Record<string, unknown>>;
-  expect(sent.map((l) => [l.skuId, l.num, l.causeName])).toEqual([['SKU1004', 3, '外包装破损'], ['SKU1002', 2, '破损']]);
+  expect(sent.map((l) => [l.skuId, l.num, l.causeName])).toEqual([
+    ['SKU1004', 3, '外包装破损'],
+    ['SKU1002', 2, '破损'],
+  ]);
   expect(sent.every((l) => typeof l.pictureUrl === 'string' && /^https?:\/\/[^,]+$/.test(l.pictureUrl))).toBe(true);
 
   // back on the home: selecting the pending tab again reloads it with the new order on top
@@ -219,7 +237,12 @@ test('detail: approval answered with a shortage, "确定驳回" rejects with the
   await tapDialog(app, '确定');
   await expect(app.getByText('报损数量大于门店实物库存，请驳回通知让门店修改')).toBeVisible();
   await tapDialog(app, '确定驳回');
-  await expect.poll(async () => (await posts(page, AUDIT_PATH)).map((b) => [b.status, b.rejectReason ?? null])).toEqual([[1, null], [2, '审批节点报损数量＞实物库存']]);
+  await expect
+    .poll(async () => (await posts(page, AUDIT_PATH)).map((b) => [b.status, b.rejectReason ?? null]))
+    .toEqual([
+      [1, null],
+      [2, '审批节点报损数量＞实物库存'],
+    ]);
   await expect(app.getByText('商品报损')).toBeVisible();
   await expect.poll(async () => (await posts(page, PAGE_PATH)).length).toBeGreaterThan(before);
   await expect(cards(app).filter({ hasText: 'BS20260004' })).toHaveCount(0);

@@ -55,7 +55,10 @@ export const PERMISSION = JSON.stringify({ pickMode: 1, easyModel: false, pickFi
 const RIGHTS = ['func_delivery_manage', 'func_add_tip', 'func_customerService_news'];
 
 /** Opens the order page from its route with the host's rights answered. */
-export async function openOrders(page: Page, options: Omit<HostOptions, 'route' | 'args'> & { pageSize?: number; rights?: string[] } = {}): Promise<FrameLocator> {
+export async function openOrders(
+  page: Page,
+  options: Omit<HostOptions, 'route' | 'args'> & { pageSize?: number; rights?: string[] } = {},
+): Promise<FrameLocator> {
   const app = await openHost(page, { platform: options.platform ?? 'ios', origin: options.origin });
   await page.evaluate((rights) => window.devHost.setAnswer('channelOrderPage.getRoleAuthList', rights), options.rights ?? RIGHTS);
   const frame = page.frame({ url: /app\.html/ })!;
@@ -63,7 +66,10 @@ export async function openOrders(page: Page, options: Omit<HostOptions, 'route' 
     if (size === null) window.localStorage.removeItem('pref:pageSize');
     else window.localStorage.setItem('pref:pageSize', String(size));
   }, options.pageSize ?? null);
-  await page.evaluate((permission) => window.devHost.openRoute('openPage://pliofragment_order', { permission, yzOrEleChannel: 'true' }), PERMISSION);
+  await page.evaluate(
+    (permission) => window.devHost.openRoute('openPage://pliofragment_order', { permission, yzOrEleChannel: 'true' }),
+    PERMISSION,
+  );
   return app;
 }
 

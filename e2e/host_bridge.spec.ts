@@ -4,9 +4,9 @@ import { hostCalls, openHost } from './helpers';
 test('the app asks the host over the bridge and stores the profile answers', async ({ page }) => {
   const app = await openHost(page, { route: 'openPage://pliofragment_order' });
   await expect(app.getByText('订单编号/订单小号/手机尾号')).toBeVisible();
-  await expect.poll(async () => (await hostCalls(page)).map((c) => `${c.channel}.${c.method}`)).toEqual(
-    expect.arrayContaining(['common_info.getCookies', 'common_info.getSoftwareInfos', 'common_info.getBodyInfos']),
-  );
+  await expect
+    .poll(async () => (await hostCalls(page)).map((c) => `${c.channel}.${c.method}`))
+    .toEqual(expect.arrayContaining(['common_info.getCookies', 'common_info.getSoftwareInfos', 'common_info.getBodyInfos']));
   // the answer reached the app: the body info's store id is now in the app's preferences
   const frame = page.frame({ url: /app\.html/ })!;
   await expect.poll(() => frame.evaluate(() => window.localStorage.getItem('pref:stationId'))).toBe('"10086"');
@@ -19,7 +19,10 @@ test('the app asks the host over the bridge and stores the profile answers', asy
  */
 async function frameFromForeignPage(page: Page): Promise<{ received: () => Promise<string[]>; appFrame: () => Frame | undefined }> {
   const { foreignOrigin } = (await (await page.request.get('/__host/webapp')).json()) as { foreignOrigin: string };
-  const appUrl = new URL(`/app.html?channelPrefix=com.storestaff.host&hostOrigin=${encodeURIComponent(foreignOrigin)}`, test.info().project.use.baseURL).href;
+  const appUrl = new URL(
+    `/app.html?channelPrefix=com.storestaff.host&hostOrigin=${encodeURIComponent(foreignOrigin)}`,
+    test.info().project.use.baseURL,
+  ).href;
   await page.goto(`${foreignOrigin}/`);
   await page.evaluate((src) => {
     const received: string[] = [];
@@ -56,7 +59,16 @@ test('where the framing is not refused, the app still takes nothing from a forei
     await route.fulfill({ response, headers });
   });
   const framed = await frameFromForeignPage(page);
-  await expect.poll(() => framed.appFrame()?.evaluate(() => document.getElementById('root')?.childElementCount ?? 0).catch(() => 0) ?? 0, { timeout: 30_000 }).toBeGreaterThan(0);
+  await expect
+    .poll(
+      () =>
+        framed
+          .appFrame()
+          ?.evaluate(() => document.getElementById('root')?.childElementCount ?? 0)
+          .catch(() => 0) ?? 0,
+      { timeout: 30_000 },
+    )
+    .toBeGreaterThan(0);
   await page.waitForTimeout(2000);
   const frame = framed.appFrame()!;
   expect(await frame.locator('.app-container').count()).toBe(0);

@@ -64,7 +64,9 @@ test('history: the newest page at the bottom, older pages when the list rests at
   }
   // the read mark went out at start, the page view too
   expect(stateOf(page).readMarks).toHaveLength(1);
-  await expect.poll(async () => (await hostCalls(page)).some((c) => c.method === 'uploadplioPVData' && c.args === 'appNewsDetail')).toBe(true);
+  await expect
+    .poll(async () => (await hostCalls(page)).some((c) => c.method === 'uploadplioPVData' && c.args === 'appNewsDetail'))
+    .toBe(true);
   await page.screenshot({ path: 'test-results/im_chat_history.png' });
 });
 
@@ -117,11 +119,23 @@ test('"newMessageAction" of this conversation reloads the newest page; another c
   const app = await openChat(page);
   await expect(rows(app)).toHaveCount(20);
   const before = stateOf(page);
-  before.history.push({ ...before.history[0], msgId: 4000, content: '新消息到了', contentType: 1, msgType: 2, time: '2026-12-27 09:30:00', timeSplit: 0 });
-  await page.evaluate(() => window.devHost.sendEvent('channelIM_chat_message_page', { action: 'newMessageAction', messageContent: '{"groupId":"9999"}' }));
+  before.history.push({
+    ...before.history[0],
+    msgId: 4000,
+    content: '新消息到了',
+    contentType: 1,
+    msgType: 2,
+    time: '2026-12-27 09:30:00',
+    timeSplit: 0,
+  });
+  await page.evaluate(() =>
+    window.devHost.sendEvent('channelIM_chat_message_page', { action: 'newMessageAction', messageContent: '{"groupId":"9999"}' }),
+  );
   await page.waitForTimeout(300);
   await expect(app.getByText('新消息到了')).toHaveCount(0);
-  await page.evaluate(() => window.devHost.sendEvent('channelIM_chat_message_page', { action: 'newMessageAction', messageContent: '{"groupId":"3301"}' }));
+  await page.evaluate(() =>
+    window.devHost.sendEvent('channelIM_chat_message_page', { action: 'newMessageAction', messageContent: '{"groupId":"3301"}' }),
+  );
   await expect(app.getByText('新消息到了')).toBeVisible();
   await expect(rows(app)).toHaveCount(20);
 });
@@ -145,8 +159,12 @@ test('a picture from the gallery: permission event, echo, upload, then the send 
   await expect(rows(app)).toHaveCount(20);
   await app.getByRole('button', { name: '更多' }).click();
   await app.getByText('照片', { exact: true }).click();
-  await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'checkCameraGalleryPermission').map((c) => c.args)).toEqual([{ checkType: 2 }]);
-  await expect.poll(() => stateOf(page).sent.map((m) => [m.contentType, m.content])).toEqual([[2, 'https://img.example.test/receipts/1.jpg']]);
+  await expect
+    .poll(async () => (await hostCalls(page)).filter((c) => c.method === 'checkCameraGalleryPermission').map((c) => c.args))
+    .toEqual([{ checkType: 2 }]);
+  await expect
+    .poll(() => stateOf(page).sent.map((m) => [m.contentType, m.content]))
+    .toEqual([[2, 'https://img.example.test/receipts/1.jpg']]);
   await expect(rows(app)).toHaveCount(21);
   await expect(app.getByTestId('chat-sending')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/im_chat_picture.png' });
@@ -184,11 +202,15 @@ test('an older page loads under a 23 × 23 spinner over the top of the list, whi
   const spinner = app.getByTestId('chat-list-loading').getByRole('progressbar');
   await expect(spinner).toBeVisible();
   // the spinner turns: its size and its centre do not
-  await expect.poll(() => spinner.evaluate((svg) => {
-    const box = svg.getBoundingClientRect();
-    const listTop = svg.closest('.im-chat-list-frame')!.getBoundingClientRect().top;
-    return [svg.clientWidth, svg.clientHeight, Math.round(box.y + box.height / 2 - 11.5 - listTop)];
-  })).toEqual([23, 23, 20]);
+  await expect
+    .poll(() =>
+      spinner.evaluate((svg) => {
+        const box = svg.getBoundingClientRect();
+        const listTop = svg.closest('.im-chat-list-frame')!.getBoundingClientRect().top;
+        return [svg.clientWidth, svg.clientHeight, Math.round(box.y + box.height / 2 - 11.5 - listTop)];
+      }),
+    )
+    .toEqual([23, 23, 20]);
   // drawn over the rows: the oldest shown message has not moved
   expect((await oldest.boundingBox())!.y).toBe(before.y);
   await page.screenshot({ path: 'test-results/im_chat_older_spinner.png' });
@@ -200,14 +222,25 @@ test('an older page loads under a 23 × 23 spinner over the top of the list, whi
 test('the newest message opens fully in view when its picture takes its size late', async ({ page }) => {
   const state = stateOf(page);
   const url = `${devhost.origin}/late-picture/600x800.svg`;
-  state.history.push({ ...state.history[0], msgId: 4001, contentType: 2, content: url, msgType: 2, time: '2026-12-27 09:30:00', timeSplit: 0 });
+  state.history.push({
+    ...state.history[0],
+    msgId: 4001,
+    contentType: 2,
+    content: url,
+    msgType: 2,
+    time: '2026-12-27 09:30:00',
+    timeSplit: 0,
+  });
   let release!: () => void;
   const held = new Promise<void>((resolve) => {
     release = resolve;
   });
   await page.route('**/late-picture/**', async (route) => {
     await held;
-    await route.fulfill({ contentType: 'image/svg+xml', body: '<svg xmlns="http://www.w3.org/2000/svg" width="600" height="800"><rect width="600" height="800" fill="#7FB3F5"/></svg>' });
+    await route.fulfill({
+      contentType: 'image/svg+xml',
+      body: '<svg xmlns="http://www.w3.org/2000/svg" width="600" height="800"><rect width="600" height="800" fill="#7FB3F5"/></svg>',
+    });
   });
   const app = await openChat(page);
   await expect(rows(app)).toHaveCount(20);
@@ -215,10 +248,12 @@ test('the newest message opens fully in view when its picture takes its size lat
   const newest = rows(app).last();
   await expect(newest.getByTestId('chat-picture')).toBeVisible();
   const list = app.getByTestId('chat-list');
-  await expect.poll(async () => {
-    const [row, view] = [(await newest.boundingBox())!, (await list.boundingBox())!];
-    return row.y >= view.y && row.y + row.height <= view.y + view.height + 0.5;
-  }).toBe(true);
+  await expect
+    .poll(async () => {
+      const [row, view] = [(await newest.boundingBox())!, (await list.boundingBox())!];
+      return row.y >= view.y && row.y + row.height <= view.y + view.height + 0.5;
+    })
+    .toBe(true);
   await page.screenshot({ path: 'test-results/im_chat_late_picture.png' });
 });
 

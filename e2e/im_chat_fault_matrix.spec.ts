@@ -21,7 +21,10 @@ const history = {
   },
   // after a failed first load the clerk opens the chat again
   retryFirstLoad: async (_app, page) => {
-    await page.evaluate(([route, args]) => window.devHost.openRoute(route, args), ['openPage://plioPage_message_chat', { msgGroupInfo: conversation }] as const);
+    await page.evaluate(([route, args]) => window.devHost.openRoute(route, args), [
+      'openPage://plioPage_message_chat',
+      { msgGroupInfo: conversation },
+    ] as const);
   },
   // the chat has no tab or chip to change
   change: async () => {},

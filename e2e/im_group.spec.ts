@@ -22,7 +22,8 @@ const group = readFileSync(new URL('../devhost/gateway/fixtures/im_group/group.j
 const conversation = readFileSync(new URL('../devhost/gateway/fixtures/im_chat/conversation.json', import.meta.url), 'utf8');
 const session = (page: Page) => devhost.gateway.session(sessionOf(page));
 const toasts = (page: Page) => page.evaluate(() => [...window.devHost.toasts]);
-const channelCalls = async (page: Page, method: string) => (await hostCalls(page)).filter((c) => c.channel === 'channelIM' && c.method === method).map((c) => c.args);
+const channelCalls = async (page: Page, method: string) =>
+  (await hostCalls(page)).filter((c) => c.channel === 'channelIM' && c.method === method).map((c) => c.args);
 
 async function openGroup(page: Page, route = 'openPage://plioPage_message_group_chat', msgGroupInfo = group): Promise<FrameLocator> {
   const app = await openHost(page, { origin: devhost.origin, route, args: { msgGroupInfo } });
@@ -49,7 +50,14 @@ test('group chat: title, notice strip, a sent text echoed, a refused one not ech
   await expect(input).toHaveValue('');
   const sent = session(page).log.filter((e) => e.functionId === 'im/msg/sendMsg');
   expect(sent).toHaveLength(1);
-  expect(sent[0].body).toMatchObject({ stationid: 1001, channelId: 2, groupId: 4401, msgId: 9100, content: '今日到货请尽快上架', contentType: 1 });
+  expect(sent[0].body).toMatchObject({
+    stationid: 1001,
+    channelId: 2,
+    groupId: 4401,
+    msgId: 9100,
+    content: '今日到货请尽快上架',
+    contentType: 1,
+  });
 
   session(page).stateOf(imChat).sendOutcomes.push('refuse');
   await input.fill('晚班请盘点');
@@ -65,7 +73,12 @@ test('group chat: "设置" hands the group to the host; the settings route opens
   await app.getByText('设置', { exact: true }).click();
   await expect.poll(() => channelCalls(page, 'openGroupChatSettingPage')).toHaveLength(1);
   const [args] = (await channelCalls(page, 'openGroupChatSettingPage')) as Array<{ msgGroupInfo: string }>;
-  expect(JSON.parse(args.msgGroupInfo)).toMatchObject({ groupId: 4401, groupName: '演示门店店员群', memberSum: '12', groupNotice: expect.stringContaining('今日到货') });
+  expect(JSON.parse(args.msgGroupInfo)).toMatchObject({
+    groupId: 4401,
+    groupName: '演示门店店员群',
+    memberSum: '12',
+    groupNotice: expect.stringContaining('今日到货'),
+  });
 
   app = await openGroup(page, 'openPage://plioPage_message_group_chat_setting');
   await expect(app.getByPlaceholder('请输入内容')).toBeVisible();
@@ -81,7 +94,11 @@ test('group chat: a picture from the gallery is uploaded and shown as a picture 
   await app.getByText('本地图片').click();
   await expect(app.getByTestId('group-row')).toHaveCount(1);
   await expect(app.getByTestId('group-row').locator('img').first()).toBeVisible();
-  expect(session(page).stateOf(imChat).sent.map((m) => m.contentType)).toEqual([2]);
+  expect(
+    session(page)
+      .stateOf(imChat)
+      .sent.map((m) => m.contentType),
+  ).toEqual([2]);
 });
 
 test.describe('a malformed group record shows the error view', () => {
@@ -97,14 +114,20 @@ test.describe('a malformed group record shows the error view', () => {
 });
 
 test('notice editor: "完成" saves the whole record with the new notice, tells the host and closes', async ({ page }) => {
-  const app = await openHost(page, { origin: devhost.origin, route: 'openPage://plioPage_message_group_notice_edit', args: { msgGroupInfo: group } });
+  const app = await openHost(page, {
+    origin: devhost.origin,
+    route: 'openPage://plioPage_message_group_notice_edit',
+    args: { msgGroupInfo: group },
+  });
   await expect(app.getByText('编辑群公告')).toBeVisible();
   const input = app.getByPlaceholder('请输入群公告');
   await expect(input).toHaveValue('');
   await input.fill('明天上午九点开晨会，请准时参加');
   await page.screenshot({ path: 'test-results/im_group_notice_edit.png' });
   await app.getByText('完成', { exact: true }).click();
-  await expect.poll(() => channelCalls(page, 'updateGroupNotice')).toEqual([{ groupNotice: '明天上午九点开晨会，请准时参加', action: 'updateGroupNotice' }]);
+  await expect
+    .poll(() => channelCalls(page, 'updateGroupNotice'))
+    .toEqual([{ groupNotice: '明天上午九点开晨会，请准时参加', action: 'updateGroupNotice' }]);
   const saves = session(page).stateOf(imGroup).noticeSaves;
   expect(saves).toHaveLength(1);
   expect(saves[0]).toMatchObject({ groupId: 4401, groupName: '演示门店店员群', groupNotice: '明天上午九点开晨会，请准时参加' });
@@ -112,8 +135,14 @@ test('notice editor: "完成" saves the whole record with the new notice, tells 
 });
 
 test('notice editor: a refused save keeps the editor and its text', async ({ page }) => {
-  const app = await openHost(page, { origin: devhost.origin, route: 'openPage://plioPage_message_group_notice_edit', args: { msgGroupInfo: group } });
-  await page.evaluate(() => window.devHost.gatewaySwitch({ functionId: 'im/menu/updateGroupNotice', mode: 'business', msg: '无权限修改群公告', times: 1 }));
+  const app = await openHost(page, {
+    origin: devhost.origin,
+    route: 'openPage://plioPage_message_group_notice_edit',
+    args: { msgGroupInfo: group },
+  });
+  await page.evaluate(() =>
+    window.devHost.gatewaySwitch({ functionId: 'im/menu/updateGroupNotice', mode: 'business', msg: '无权限修改群公告', times: 1 }),
+  );
   await app.getByPlaceholder('请输入群公告').fill('新公告');
   await app.getByText('完成', { exact: true }).click();
   await expect.poll(() => toasts(page)).toContain('无权限修改群公告');
@@ -121,9 +150,16 @@ test('notice editor: a refused save keeps the editor and its text', async ({ pag
   expect(await channelCalls(page, 'updateGroupNotice')).toEqual([]);
 });
 
-test('invoice dialog from the chat\'s "开票信息", which the invoice to-do brings: the entries, the rule, the copy', async ({ page, context }) => {
+test('invoice dialog from the chat\'s "开票信息", which the invoice to-do brings: the entries, the rule, the copy', async ({
+  page,
+  context,
+}) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  const app = await openHost(page, { origin: devhost.origin, route: 'openPage://plioPage_message_chat', args: { msgGroupInfo: conversation } });
+  const app = await openHost(page, {
+    origin: devhost.origin,
+    route: 'openPage://plioPage_message_chat',
+    args: { msgGroupInfo: conversation },
+  });
   await expect(app.getByText('顾客王**')).toBeVisible();
   await expect(app.getByText('开票信息', { exact: true })).toHaveCount(0);
   await app.getByText('待办', { exact: true }).click();
@@ -143,6 +179,10 @@ test('invoice dialog from the chat\'s "开票信息", which the invoice to-do br
   await expect.poll(() => toasts(page)).toContain('复制成功');
   await expect(app.getByText('正在提取发票信息')).toHaveCount(0);
   const frame = page.frame({ url: /app\.html/ })!;
-  expect(await frame.evaluate(() => navigator.clipboard.readText())).toBe('抬头：上海某某科技有限公司\n税号：91310000MA1FL0XX1A\n邮箱：finance@example.test\n金额：36.50');
-  await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'uploadplioClickPointData').map((c) => c.args)).toContain('appTodoTicketDetailYes');
+  expect(await frame.evaluate(() => navigator.clipboard.readText())).toBe(
+    '抬头：上海某某科技有限公司\n税号：91310000MA1FL0XX1A\n邮箱：finance@example.test\n金额：36.50',
+  );
+  await expect
+    .poll(async () => (await hostCalls(page)).filter((c) => c.method === 'uploadplioClickPointData').map((c) => c.args))
+    .toContain('appTodoTicketDetailYes');
 });

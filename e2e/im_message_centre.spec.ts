@@ -1,7 +1,8 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { openHost } from './helpers';
 
-const gatewayPaths = async (page: Page) => ((await page.evaluate(() => window.devHost.gatewayLog())) as Array<{ functionId: string; body?: Record<string, unknown> }>);
+const gatewayPaths = async (page: Page) =>
+  (await page.evaluate(() => window.devHost.gatewayLog())) as Array<{ functionId: string; body?: Record<string, unknown> }>;
 const toasts = (page: Page) => page.evaluate(() => [...window.devHost.toasts]);
 
 const HOME = 'openPage://plioPage_IM_home';
@@ -16,14 +17,20 @@ async function openHome(page: Page, erpStationNo?: string): Promise<FrameLocator
     window.localStorage.setItem('pref:showCustomerGuideState', 'false');
     window.localStorage.setItem('pref:showWaitHandleGuideState', 'false');
   });
-  await page.evaluate(([route, args]) => window.devHost.openRoute(route, args), [HOME, { functionList: BOTH, ...(erpStationNo ? { erpStationNo } : {}) }] as const);
+  await page.evaluate(([route, args]) => window.devHost.openRoute(route, args), [
+    HOME,
+    { functionList: BOTH, ...(erpStationNo ? { erpStationNo } : {}) },
+  ] as const);
   await expect(app.getByText('客服消息').first()).toBeVisible();
   return app;
 }
 
 async function openNoticeTab(page: Page): Promise<FrameLocator> {
   const app = await openHome(page);
-  await app.getByText(/^系统消息/).first().click();
+  await app
+    .getByText(/^系统消息/)
+    .first()
+    .click();
   await expect(app.getByTestId('notice-type').first()).toBeVisible();
   return app;
 }
@@ -75,7 +82,7 @@ test.describe('the notice tab', () => {
     await expect(noticeRows(app)).toHaveCount(3);
     await expect(app.getByTestId('unread-banner')).toHaveCount(0);
     await noticeRows(app).first().click();
-    await expect.poll(async () => (await hostCallsOf(page, 'openMessageDetail'))).toEqual([{ id: 9127 }]);
+    await expect.poll(async () => await hostCallsOf(page, 'openMessageDetail')).toEqual([{ id: 9127 }]);
     await expect(app.getByText('消息详情页')).toBeVisible();
     await expect(app.getByTestId('notice-web')).toBeAttached();
     await page.screenshot({ path: test.info().outputPath('notice-detail-web.png') });
@@ -114,7 +121,9 @@ test('the to-do home from the to-do card: tags, one marked done, all of a type m
 
   await tags.nth(1).click();
   await expect(tags.nth(1)).toHaveAttribute('data-selected', 'true');
-  await expect.poll(async () => (await posts(page, 'app/im/todo/pageQueryMsgToDoGroupList')).at(-1)).toEqual(expect.objectContaining({ todoType: 2, pageSize: 50, pageNo: 1 }));
+  await expect
+    .poll(async () => (await posts(page, 'app/im/todo/pageQueryMsgToDoGroupList')).at(-1))
+    .toEqual(expect.objectContaining({ todoType: 2, pageSize: 50, pageNo: 1 }));
   await tags.first().click();
   await expect(todoRows(app)).toHaveCount(3);
 
@@ -122,14 +131,23 @@ test('the to-do home from the to-do card: tags, one marked done, all of a type m
   await expect(app.getByRole('button', { name: '开票信息' }).first()).toBeVisible();
   await app.getByRole('button', { name: '已办' }).first().click();
   await expect(todoRows(app)).toHaveCount(2);
-  expect((await posts(page, 'app/im/todo/batchDeleteToDo'))[0]).toEqual(expect.objectContaining({ todoTypeFlag: 1, todoType: 1, groupId: 70016 }));
+  expect((await posts(page, 'app/im/todo/batchDeleteToDo'))[0]).toEqual(
+    expect.objectContaining({ todoTypeFlag: 1, todoType: 1, groupId: 70016 }),
+  );
 
   await app.getByText('全部标记为已办').click();
-  await expect.poll(async () => (await posts(page, 'app/im/todo/batchDeleteToDo')).map((b) => [b.todoTypeFlag, b.todoType])).toEqual([[1, 1], [2, 1]]);
+  await expect
+    .poll(async () => (await posts(page, 'app/im/todo/batchDeleteToDo')).map((b) => [b.todoTypeFlag, b.todoType]))
+    .toEqual([
+      [1, 1],
+      [2, 1],
+    ]);
   // the type is empty now: the list without a type shows what is left, and the first tag is chosen again
   await expect(tags.first()).toHaveAttribute('data-selected', 'true');
   await expect(app.getByTestId('todo-title')).toHaveText('待办消息(14)');
-  await expect.poll(async () => (await posts(page, 'app/im/todo/pageQueryMsgToDoGroupList')).at(-1)).toEqual(expect.objectContaining({ pageNo: 1, pageSize: 50 }));
+  await expect
+    .poll(async () => (await posts(page, 'app/im/todo/pageQueryMsgToDoGroupList')).at(-1))
+    .toEqual(expect.objectContaining({ pageNo: 1, pageSize: 50 }));
   expect((await posts(page, 'app/im/todo/pageQueryMsgToDoGroupList')).at(-1)).not.toHaveProperty('todoType');
 });
 

@@ -18,8 +18,7 @@ async function openHome(page: Page, args: Record<string, unknown> = { functionLi
 
 const rows = (app: FrameLocator) => app.getByTestId('conversation-row');
 const posts = async (page: Page, path: string) => (await gatewayLog(page)).filter((r) => r.functionId === path);
-const sendEvent = (page: Page, args: unknown) =>
-  page.evaluate((a) => window.devHost.sendEvent('channelIM_customer_message_page', a), args);
+const sendEvent = (page: Page, args: unknown) => page.evaluate((a) => window.devHost.sendEvent('channelIM_customer_message_page', a), args);
 
 async function swipeLeft(page: Page, app: FrameLocator, index: number): Promise<void> {
   const box = (await rows(app).nth(index).boundingBox())!;
@@ -117,7 +116,9 @@ test('swipe a row: mark it as a to-do, then delete it through "删除该消息";
   await page.screenshot({ path: 'test-results/im_todo_sheet.png' });
   await app.getByRole('button', { name: '确定' }).click();
   await expect(app.getByRole('button', { name: '其他' })).toHaveCount(0);
-  await expect.poll(async () => (await posts(page, 'app/im/todo/addToDo')).map((p) => p.body)).toEqual([expect.objectContaining({ stationId: 101, groupId: 70001, todoType: 2 })]);
+  await expect
+    .poll(async () => (await posts(page, 'app/im/todo/addToDo')).map((p) => p.body))
+    .toEqual([expect.objectContaining({ stationId: 101, groupId: 70001, todoType: 2 })]);
   await expect(rows(app).first().getByAltText('待办')).toBeVisible();
   // the counts follow the mark; each answer redraws the rows closed, so the next swipe waits for them
   await expect(app.getByTestId('wait-handle-card')).toContainText('18');
@@ -151,13 +152,16 @@ test('a one-to-one chat comes back to a reloaded list; a group row reaches the h
   await expect(rows(app).first().getByTestId('unread-dot')).toHaveCount(0);
 
   await app.getByText('顾客群3').click();
-  await expect.poll(async () => (await hostCalls(page)).find((c) => c.method === 'openChatMessagePage')?.args)
+  await expect
+    .poll(async () => (await hostCalls(page)).find((c) => c.method === 'openChatMessagePage')?.args)
     .toEqual({ msgGroupInfo: expect.stringContaining('"groupId":70003') });
 });
 
 test('no store group: the hint, and "去设置" opens the store-group settings; back, the views return', async ({ page }) => {
   await openHost(page);
-  await page.evaluate(() => window.devHost.gatewaySwitch({ functionId: 'im/msg/pageQueryMsgGroupList', mode: 'business', code: '1300001', msg: '未设置门店组' }));
+  await page.evaluate(() =>
+    window.devHost.gatewaySwitch({ functionId: 'im/msg/pageQueryMsgGroupList', mode: 'business', code: '1300001', msg: '未设置门店组' }),
+  );
   // the filter bar shows only until the list's first answer, so the guide is tapped away here without waiting for it
   const app = await openHome(page, { functionList: BOTH }, true);
   await app.getByRole('button', { name: '引导' }).click();

@@ -1,7 +1,8 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { openHost } from './helpers';
 
-const gatewayPaths = async (page: Page) => ((await page.evaluate(() => window.devHost.gatewayLog())) as Array<{ functionId: string; body?: Record<string, unknown> }>);
+const gatewayPaths = async (page: Page) =>
+  (await page.evaluate(() => window.devHost.gatewayLog())) as Array<{ functionId: string; body?: Record<string, unknown> }>;
 const toasts = (page: Page) => page.evaluate(() => [...window.devHost.toasts]);
 
 async function openDetail(page: Page, args: Record<string, unknown>): Promise<FrameLocator> {
@@ -39,7 +40,11 @@ test.describe('the notice detail route', () => {
     ] as const) {
       test(name, async ({ page }) => {
         const app = await openDetail(page, args);
-        await expect.poll(async () => (await gatewayPaths(page)).filter((e) => e.functionId === 'app/gw/info/getMessageByIdAndRead').map((e) => e.body?.id)).toEqual(['id' in args ? args.id : 0]);
+        await expect
+          .poll(async () =>
+            (await gatewayPaths(page)).filter((e) => e.functionId === 'app/gw/info/getMessageByIdAndRead').map((e) => e.body?.id),
+          )
+          .toEqual(['id' in args ? args.id : 0]);
         await expect(app.getByText('暂无数据内容')).toBeVisible();
         if (toast) await expect.poll(() => toasts(page)).toContain(toast);
       });

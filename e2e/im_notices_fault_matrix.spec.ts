@@ -6,10 +6,11 @@ const ARGS = { functionList: ['func_customerService_news', 'func_newsCount'] };
 const shownList = (app: FrameLocator) => app.getByTestId('virtual-list').filter({ visible: true }).last();
 const pull = (app: FrameLocator, page: Page) => pullToRefresh(page, shownList(app));
 /** The home's guide and the to-do home's guide count as seen. */
-const guidesSeen = (page: Page) => page.evaluate(() => {
-  window.localStorage.setItem('pref:showCustomerGuideState', 'false');
-  window.localStorage.setItem('pref:showWaitHandleGuideState', 'false');
-});
+const guidesSeen = (page: Page) =>
+  page.evaluate(() => {
+    window.localStorage.setItem('pref:showCustomerGuideState', 'false');
+    window.localStorage.setItem('pref:showWaitHandleGuideState', 'false');
+  });
 
 // the notice tab loads with the home, so its cells are its pull-down and a type tap
 faultMatrix({

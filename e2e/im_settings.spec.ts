@@ -4,7 +4,8 @@ import { gatewayLog, hostCalls, openHost } from './helpers';
 const ROUTE = 'openPage://plioPage_message_setting_page';
 const shot = (page: Page, name: string) => page.locator('#app').screenshot({ path: `e2e/screenshots/${name}.png` });
 const toasts = (page: Page) => page.evaluate(() => [...window.devHost.toasts]);
-const posted = async (page: Page, functionId: string) => (await gatewayLog(page)).filter((e) => e.functionId === functionId).map((e) => e.body);
+const posted = async (page: Page, functionId: string) =>
+  (await gatewayLog(page)).filter((e) => e.functionId === functionId).map((e) => e.body);
 const clicks = async (page: Page) => (await hostCalls(page)).filter((c) => c.method === 'uploadplioClickPointData').map((c) => c.args);
 
 async function open(page: Page, args: Record<string, unknown> = {}): Promise<FrameLocator> {
@@ -18,10 +19,11 @@ async function open(page: Page, args: Record<string, unknown> = {}): Promise<Fra
 const row = (app: FrameLocator, title: string) => app.getByRole('button', { name: title, exact: true });
 const idle = async (app: FrameLocator) => expect(app.getByTestId('loading-layer')).toHaveCount(0);
 /** The colour and size a field's hint is drawn in. */
-const hintStyle = (field: Locator) => field.evaluate((el) => {
-  const style = getComputedStyle(el, '::placeholder');
-  return [style.color, style.fontSize];
-});
+const hintStyle = (field: Locator) =>
+  field.evaluate((el) => {
+    const style = getComputedStyle(el, '::placeholder');
+    return [style.color, style.fontSize];
+  });
 
 test.describe('chat settings', () => {
   test('opened for a new group: the picker comes at once and saves the ticked stores', async ({ page }) => {
@@ -46,7 +48,9 @@ test.describe('chat settings', () => {
     await app.getByText('确定', { exact: true }).click();
     await expect(app.getByText('请选择门店', { exact: true })).toHaveCount(0);
     await expect(app.getByText('共管理4个门店', { exact: true })).toBeVisible();
-    expect(await posted(page, 'im/menu/saveStationGroupList')).toEqual([expect.objectContaining({ stationIdList: [30001, 30002, 30003, 30004] })]);
+    expect(await posted(page, 'im/menu/saveStationGroupList')).toEqual([
+      expect.objectContaining({ stationIdList: [30001, 30002, 30003, 30004] }),
+    ]);
 
     // "全部" saves [-1]; the new count shows after the save
     await row(app, '门店组管理').click();
@@ -62,7 +66,13 @@ test.describe('chat settings', () => {
     const app = await open(page);
     await expect(app.getByText('共管理3个门店', { exact: true })).toBeVisible();
     await expect(app.getByTestId('setting-row')).toHaveText([
-      /门店组管理/, /门店IM开启状态/, /门店IM线上状态/, /自动回复/, /美团群聊/, /音效管理/, /清除缓存/,
+      /门店组管理/,
+      /门店IM开启状态/,
+      /门店IM线上状态/,
+      /自动回复/,
+      /美团群聊/,
+      /音效管理/,
+      /清除缓存/,
     ]);
     await shot(page, 'im-settings');
     await idle(app);
@@ -82,7 +92,9 @@ test.describe('chat settings', () => {
     await expect(meituan('朝阳大悦城店')).toHaveAttribute('aria-checked', 'true');
     await meituan('朝阳大悦城店').click();
     await expect(meituan('朝阳大悦城店')).toHaveAttribute('aria-checked', 'false');
-    await expect.poll(() => posted(page, 'im/menu/updateStationStatus')).toEqual([expect.objectContaining({ stationId: 30001, channelId: 2, openStatus: 2 })]);
+    await expect
+      .poll(() => posted(page, 'im/menu/updateStationStatus'))
+      .toEqual([expect.objectContaining({ stationId: 30001, channelId: 2, openStatus: 2 })]);
     expect((await posted(page, 'im/menu/updateStationStatus'))[0]).not.toHaveProperty('onlineStatus');
 
     await idle(app);
@@ -91,18 +103,29 @@ test.describe('chat settings', () => {
     await expect(meituan('国贸店')).toHaveAttribute('aria-checked', 'true');
 
     // scrolling to the end brings the further pages: 23 stores in all
-    await expect.poll(async () => {
-      await app.getByTestId('status-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      return rows.count();
-    }, { timeout: 15_000 }).toBe(23);
+    await expect
+      .poll(
+        async () => {
+          await app.getByTestId('status-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+          return rows.count();
+        },
+        { timeout: 15_000 },
+      )
+      .toBe(23);
     await expect(app.getByText('没有更多数据了')).toBeVisible();
 
     await app.getByPlaceholder('搜索').fill('万达');
     await app.getByText('查询', { exact: true }).click();
     await expect(rows).toHaveCount(2);
     await app.getByRole('switch', { name: '通州万达店 饿了么', exact: true }).click();
-    await expect.poll(async () => (await posted(page, 'im/menu/updateStationStatus')).at(-1)).toMatchObject({ stationId: 30011, channelId: 3, openStatus: 2 });
-    expect((await posted(page, 'im/menu/queryStationOpenStatusList')).at(-1)).toMatchObject({ stationName: '万达', pageNo: 1, pageSize: 10 });
+    await expect
+      .poll(async () => (await posted(page, 'im/menu/updateStationStatus')).at(-1))
+      .toMatchObject({ stationId: 30011, channelId: 3, openStatus: 2 });
+    expect((await posted(page, 'im/menu/queryStationOpenStatusList')).at(-1)).toMatchObject({
+      stationName: '万达',
+      pageNo: 1,
+      pageSize: 10,
+    });
     await app.getByRole('button', { name: '清除', exact: true }).click();
     await expect(rows).toHaveCount(23);
     await expect(app.getByRole('switch', { name: '通州万达店 饿了么', exact: true })).toHaveAttribute('aria-checked', 'false');
@@ -118,7 +141,9 @@ test.describe('chat settings', () => {
     await box('朝阳大悦城店', '美团 忙碌').click();
     await expect(box('朝阳大悦城店', '美团 忙碌')).toHaveAttribute('aria-checked', 'true');
     await expect(box('朝阳大悦城店', '美团 空闲')).toHaveAttribute('aria-checked', 'false');
-    expect(await posted(page, 'im/menu/updateStationStatus')).toEqual([expect.objectContaining({ stationId: 30001, channelId: 2, onlineStatus: 2 })]);
+    expect(await posted(page, 'im/menu/updateStationStatus')).toEqual([
+      expect.objectContaining({ stationId: 30001, channelId: 2, onlineStatus: 2 }),
+    ]);
 
     await idle(app);
     await box('国贸店', '饿了么 空闲').click();
@@ -156,12 +181,14 @@ test.describe('chat settings', () => {
     await sw('退款申请提醒').click();
     await app.getByText('保存', { exact: true }).click();
     await expect(app.getByText('订阅消息设置', { exact: true })).toHaveCount(0);
-    expect(await posted(page, 'app/gw/info/config/updateUserSubStatus')).toEqual([expect.objectContaining({
-      userSubRequestList: [
-        { msgTemplateName: '新订单提醒', subStatus: 2, msgTemplateId: 101 },
-        { msgTemplateName: '取消订单提醒', subStatus: 1, msgTemplateId: 103 },
-      ],
-    })]);
+    expect(await posted(page, 'app/gw/info/config/updateUserSubStatus')).toEqual([
+      expect.objectContaining({
+        userSubRequestList: [
+          { msgTemplateName: '新订单提醒', subStatus: 2, msgTemplateId: 101 },
+          { msgTemplateName: '取消订单提醒', subStatus: 1, msgTemplateId: 103 },
+        ],
+      }),
+    ]);
     // the next opening loads what was saved; nothing changed closes without a request
     await row(app, '音效管理').click();
     await expect(sw('新订单提醒')).toHaveAttribute('aria-checked', 'false');
@@ -185,7 +212,9 @@ test.describe('chat settings', () => {
     await expect(three).toHaveAttribute('aria-checked', 'false');
     await three.click();
     await expect(three).toHaveAttribute('aria-checked', 'true');
-    expect(await posted(page, 'app/im/autoReply/updateAutoReplyMenu')).toEqual([{ stationId: 30001, replyCode: 2, replySwitch: 1, traceId: expect.anything() }]);
+    expect(await posted(page, 'app/im/autoReply/updateAutoReplyMenu')).toEqual([
+      { stationId: 30001, replyCode: 2, replySwitch: 1, traceId: expect.anything() },
+    ]);
     expect(await clicks(page)).toContain('appAutoThrOpen');
 
     // an own text for the invoice reply
@@ -200,7 +229,11 @@ test.describe('chat settings', () => {
     await app.getByText('保存', { exact: true }).click();
     await expect(app.getByLabel('回复内容')).toHaveCount(0);
     await expect(app.getByTestId('reply-row').filter({ hasText: '开发票' })).toContainText('发票请联系店长');
-    expect((await posted(page, 'app/im/autoReply/updateAutoReplyMenu')).at(-1)).toMatchObject({ stationId: 30001, replyCode: 4, replyContent: '发票请联系店长' });
+    expect((await posted(page, 'app/im/autoReply/updateAutoReplyMenu')).at(-1)).toMatchObject({
+      stationId: 30001,
+      replyCode: 4,
+      replyContent: '发票请联系店长',
+    });
 
     // a template: the second batch, one chosen and saved (the save guard drops taps within 2 s of the last one)
     await page.waitForTimeout(2100);
@@ -217,7 +250,11 @@ test.describe('chat settings', () => {
     await app.getByText('保存', { exact: true }).click();
     await expect(templates).toHaveCount(0);
     await expect(app.getByTestId('reply-row').first()).toContainText('客服正在忙碌中，请稍候。');
-    expect((await posted(page, 'app/im/autoReply/updateAutoReplyMenu')).at(-1)).toMatchObject({ replyCode: 1, replySwitch: 1, replyContent: '客服正在忙碌中，请稍候。' });
+    expect((await posted(page, 'app/im/autoReply/updateAutoReplyMenu')).at(-1)).toMatchObject({
+      replyCode: 1,
+      replySwitch: 1,
+      replyContent: '客服正在忙碌中，请稍候。',
+    });
 
     // the store field: typing filters, picking loads that store; a store without replies clears the rows
     const field = app.getByRole('textbox', { name: '门店' });
@@ -245,7 +282,9 @@ test.describe('chat settings', () => {
     const app = await open(page);
     await idle(app);
     // a user who looks after no store
-    await page.evaluate(() => window.devHost.gatewaySwitch({ functionId: 'app/im/autoReply/queryAutoReplyStationList', mode: 'result', result: [] }));
+    await page.evaluate(() =>
+      window.devHost.gatewaySwitch({ functionId: 'app/im/autoReply/queryAutoReplyStationList', mode: 'result', result: [] }),
+    );
     await row(app, '自动回复').click();
     await expect(app.getByText('首先在“设置—门店组管理”设置负责的门店，再设置门店自动回复吧～', { exact: true })).toBeVisible();
     await shot(page, 'im-auto-reply-no-store');

@@ -25,13 +25,21 @@ const replyRows = (app: FrameLocator) => app.getByTestId('fast-reply-row');
 const goodsRows = (app: FrameLocator) => app.getByTestId('recommend-goods-row');
 
 async function openChat(page: Page): Promise<FrameLocator> {
-  const app = await openHost(page, { origin: devhost.origin, route: 'openPage://plioPage_message_chat', args: { msgGroupInfo: conversation } });
+  const app = await openHost(page, {
+    origin: devhost.origin,
+    route: 'openPage://plioPage_message_chat',
+    args: { msgGroupInfo: conversation },
+  });
   await expect(app.getByTestId('chat-row')).toHaveCount(20);
   return app;
 }
 
 test('fast-reply editor: add, edit, delete, then back closes it', async ({ page }) => {
-  const app = await openHost(page, { origin: devhost.origin, route: 'openPage://plioPage_message_fast_reply', args: { erpStationNo: 'ST1001', stationId: 1001 } });
+  const app = await openHost(page, {
+    origin: devhost.origin,
+    route: 'openPage://plioPage_message_fast_reply',
+    args: { erpStationNo: 'ST1001', stationId: 1001 },
+  });
   await expect(replyRows(app)).toHaveCount(2);
   await app.getByText('添加快捷回复').first().click();
   await app.getByPlaceholder('请输入快捷回复内容').fill('本店满 30 元免配送费');
@@ -53,8 +61,12 @@ test('fast-reply editor: add, edit, delete, then back closes it', async ({ page 
   expect(chatOf(page).fastReplies.map((r) => r.msg)).toEqual(['订单配送中，请稍候', '本店满 30 元免配送费']);
   const saves = devhost.gateway.session(sessionOf(page)).log.filter((e) => e.functionId.startsWith('app/im/msg/'));
   expect(saves.map((e) => e.functionId)).toEqual([
-    'app/im/msg/queryReplyMsgInfoList', 'app/im/msg/saveOrEditReplyMsgInfoList', 'app/im/msg/queryReplyMsgInfoList',
-    'app/im/msg/saveOrEditReplyMsgInfoList', 'app/im/msg/queryReplyMsgInfoList', 'app/im/msg/delReplyMsgInfoList',
+    'app/im/msg/queryReplyMsgInfoList',
+    'app/im/msg/saveOrEditReplyMsgInfoList',
+    'app/im/msg/queryReplyMsgInfoList',
+    'app/im/msg/saveOrEditReplyMsgInfoList',
+    'app/im/msg/queryReplyMsgInfoList',
+    'app/im/msg/delReplyMsgInfoList',
   ]);
 
   await app.getByRole('button', { name: '返回' }).click();
@@ -62,7 +74,11 @@ test('fast-reply editor: add, edit, delete, then back closes it', async ({ page 
 });
 
 test('a blank fast reply is refused with "请输入内容"', async ({ page }) => {
-  const app = await openHost(page, { origin: devhost.origin, route: 'openPage://plioPage_message_fast_reply', args: { erpStationNo: 'ST1001' } });
+  const app = await openHost(page, {
+    origin: devhost.origin,
+    route: 'openPage://plioPage_message_fast_reply',
+    args: { erpStationNo: 'ST1001' },
+  });
   await expect(replyRows(app)).toHaveCount(2);
   await app.getByText('添加快捷回复').first().click();
   await app.getByPlaceholder('请输入快捷回复内容').fill('    ');
@@ -88,7 +104,11 @@ test('from the chat: the editor opens from the fast-reply panel and its list com
 });
 
 test('goods picker: empty search, search and page, scan by the host', async ({ page }) => {
-  const app = await openHost(page, { origin: devhost.origin, route: 'openPage://plioPage_message_recommend_goods', args: { msgGroupInfo: conversation } });
+  const app = await openHost(page, {
+    origin: devhost.origin,
+    route: 'openPage://plioPage_message_recommend_goods',
+    args: { msgGroupInfo: conversation },
+  });
   await expect(app.getByText('暂无数据内容')).toBeVisible();
   expect(sideOf(page).goodsQueries).toHaveLength(0);
   await app.getByText('搜索', { exact: true }).click();
@@ -111,7 +131,9 @@ test('goods picker: empty search, search and page, scan by the host', async ({ p
   await app.getByRole('option', { name: 'upc编码' }).click();
   await expect(app.getByText('暂无数据内容')).toBeVisible();
   await app.getByRole('button', { name: '扫码' }).click();
-  await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'openIMScan').map((c) => c.args)).toEqual([{ action: 'imRecomendGoodsScanAction' }]);
+  await expect
+    .poll(async () => (await hostCalls(page)).filter((c) => c.method === 'openIMScan').map((c) => c.args))
+    .toEqual([{ action: 'imRecomendGoodsScanAction' }]);
   await expect.poll(() => page.evaluate(() => window.devHost.scan('6901234500002'))).toBe(true);
   await expect(app.getByLabel('搜索内容')).toHaveValue('6901234500002');
   await expect(goodsRows(app)).toHaveCount(1);
@@ -133,16 +155,25 @@ test('from the chat: tick six (refused), send five as goods cards', async ({ pag
   await page.screenshot({ path: 'test-results/im_recommend_ticked.png' });
   await app.getByRole('button', { name: '发送' }).last().click();
   await expect(goodsRows(app)).toHaveCount(0);
-  await expect.poll(() => chatOf(page).sent.map((m) => [m.contentType, m.skuName])).toEqual([
-    [4, '有机富士苹果 500g（1）'], [4, '阿克苏冰糖心苹果 1kg（2）'], [4, '有机富士苹果 500g（10）'],
-    [4, '阿克苏冰糖心苹果 1kg（11）'], [4, '有机富士苹果 500g（19）'],
-  ]);
+  await expect
+    .poll(() => chatOf(page).sent.map((m) => [m.contentType, m.skuName]))
+    .toEqual([
+      [4, '有机富士苹果 500g（1）'],
+      [4, '阿克苏冰糖心苹果 1kg（2）'],
+      [4, '有机富士苹果 500g（10）'],
+      [4, '阿克苏冰糖心苹果 1kg（11）'],
+      [4, '有机富士苹果 500g（19）'],
+    ]);
   await expect(app.getByTestId('chat-row')).toHaveCount(25);
   await expect(app.getByTestId('chat-sending')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/im_chat_goods_cards.png' });
 });
 
 test('a malformed conversation shows an error view in the goods picker', async ({ page }) => {
-  const app = await openHost(page, { origin: devhost.origin, route: 'openPage://plioPage_message_recommend_goods', args: { msgGroupInfo: 42 } });
+  const app = await openHost(page, {
+    origin: devhost.origin,
+    route: 'openPage://plioPage_message_recommend_goods',
+    args: { msgGroupInfo: 42 },
+  });
   await expect(app.getByText('会话信息有误，无法推荐商品')).toBeVisible();
 });

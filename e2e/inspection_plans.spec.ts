@@ -13,7 +13,10 @@ const RECTIFY_LIST = 'app/gw/rectification/task/pageQueryRectificationTask';
 const shot = (page: Page, name: string) => page.locator('#app').screenshot({ path: `e2e/screenshots/${name}.png` });
 const posts = async (page: Page, path: string) =>
   (await gatewayLog(page)).filter((r) => r.functionId === path).map(({ body: { stationId: _s, traceId: _t, ...body } }) => body);
-const opened = async (page: Page) => (await hostCalls(page)).filter((c) => c.channel === 'container' && c.method === 'openContainer').map((c) => c.args as { route?: string; args?: unknown });
+const opened = async (page: Page) =>
+  (await hostCalls(page))
+    .filter((c) => c.channel === 'container' && c.method === 'openContainer')
+    .map((c) => c.args as { route?: string; args?: unknown });
 
 async function open(page: Page, route: string, args: Record<string, unknown> = {}): Promise<FrameLocator> {
   const app = await openHost(page);
@@ -29,7 +32,10 @@ test.describe('inspection home', () => {
   for (const [rights, entries] of [
     [[], []],
     [['func_rectification_task'], ['整改任务']],
-    [['func_shopInspection_plan', 'func_shopInspection_task', 'func_rectification_task'], ['巡店计划', '巡店任务', '整改任务']],
+    [
+      ['func_shopInspection_plan', 'func_shopInspection_task', 'func_rectification_task'],
+      ['巡店计划', '巡店任务', '整改任务'],
+    ],
   ] as const) {
     test(`rights ${JSON.stringify(rights)} show ${JSON.stringify(entries)}`, async ({ page }) => {
       await openHost(page);
@@ -67,15 +73,23 @@ test('plan list: tabs, the creation-time filter from the host picker, delete', a
   await app.getByRole('button', { name: '筛选' }).click();
   await expect(app.getByText('创建时间', { exact: true })).toBeVisible();
   await app.getByText('请选择开始时间').click();
-  await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'showDatePickerDialog').map((c) => c.args)).toEqual([{ limitDaySpan: 90, type: 0, action: 'selectTimeAction' }]);
-  await page.evaluate(() => window.devHost.sendEvent('channelRetailEnterHouse', { action: 'selectTimeAction', beginTime: '2024-05-01', endTime: '2024-05-05' }));
+  await expect
+    .poll(async () => (await hostCalls(page)).filter((c) => c.method === 'showDatePickerDialog').map((c) => c.args))
+    .toEqual([{ limitDaySpan: 90, type: 0, action: 'selectTimeAction' }]);
+  await page.evaluate(() =>
+    window.devHost.sendEvent('channelRetailEnterHouse', { action: 'selectTimeAction', beginTime: '2024-05-01', endTime: '2024-05-05' }),
+  );
   await expect(app.getByTestId('inspection-filter').getByText('2024-05-05', { exact: true })).toBeVisible();
   // a later event with one end only changes nothing
-  await page.evaluate(() => window.devHost.sendEvent('channelRetailEnterHouse', { action: 'selectTimeAction', beginTime: '2024-06-01', endTime: '' }));
+  await page.evaluate(() =>
+    window.devHost.sendEvent('channelRetailEnterHouse', { action: 'selectTimeAction', beginTime: '2024-06-01', endTime: '' }),
+  );
   await expect(app.getByTestId('inspection-filter').getByText('2024-05-01', { exact: true })).toBeVisible();
   await shot(page, 'inspection-plan-filter');
   await app.getByRole('button', { name: '确定' }).click();
-  await expect.poll(async () => (await posts(page, PLAN_LIST)).at(-1)).toEqual({ pageNo: 1, pageSize: 20, planStatus: 3, createStartTime: '2024-05-01', createEndTime: '2024-05-05' });
+  await expect
+    .poll(async () => (await posts(page, PLAN_LIST)).at(-1))
+    .toEqual({ pageNo: 1, pageSize: 20, planStatus: 3, createStartTime: '2024-05-01', createEndTime: '2024-05-05' });
 
   // reset and confirm drops the range on every tab
   await page.waitForTimeout(2100);
@@ -119,7 +133,9 @@ test('plan editor: create a plan with a questionnaire, a store and an inspector,
   // the period comes back from the host picker as an event
   await guardGap(page);
   await app.getByRole('button', { name: '起止时间' }).click();
-  await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'showDatePickerDialog').map((c) => c.args)).toEqual([{ limitDaySpan: 90, type: 2, action: 'selectTimeAction' }]);
+  await expect
+    .poll(async () => (await hostCalls(page)).filter((c) => c.method === 'showDatePickerDialog').map((c) => c.args))
+    .toEqual([{ limitDaySpan: 90, type: 2, action: 'selectTimeAction' }]);
   await expect(app.getByRole('button', { name: '起止时间' })).toHaveText(/^\d{4}\.\d\d\.\d\d-\d{4}\.\d\d\.\d\d$/);
 
   await guardGap(page);
@@ -154,8 +170,18 @@ test('plan editor: create a plan with a questionnaire, a store and an inspector,
   const sent = await posts(page, 'app/gw/insp/plan/addStorePlan');
   expect(sent).toHaveLength(1);
   expect(sent[0]).toMatchObject({
-    planName: '门店春检', qaId: 502, qaTitle: '陈列规范检查',
-    storeTaskList: [{ erpStationNo: 'E20002', erpStationName: '联营门店（双井店）', inspStorePin: 'zhang_san', inspStorePinName: '张三', inspStorePinMobile: '13800000002' }],
+    planName: '门店春检',
+    qaId: 502,
+    qaTitle: '陈列规范检查',
+    storeTaskList: [
+      {
+        erpStationNo: 'E20002',
+        erpStationName: '联营门店（双井店）',
+        inspStorePin: 'zhang_san',
+        inspStorePinName: '张三',
+        inspStorePinMobile: '13800000002',
+      },
+    ],
   });
   // back on the list, which reloads after showing again: the new plan is first
   await expect(app.getByTestId('plan-cell').first().getByText('门店春检', { exact: true })).toBeVisible();
@@ -181,7 +207,12 @@ test('plan editor: a plan in progress keeps its begun rows; the view mode change
   await expect(app.getByLabel('计划名称')).toBeDisabled();
   await expect(app.getByLabel('计划名称')).toHaveValue('陈列专项检查2');
   await expect(app.getByRole('button', { name: '起止时间' }).locator('img')).toHaveCount(0);
-  await expect(app.getByTestId('plan-row').first().getByText(/^\d{4}-\d\d-\d\d 18:00:00 已完成$/)).toBeVisible();
+  await expect(
+    app
+      .getByTestId('plan-row')
+      .first()
+      .getByText(/^\d{4}-\d\d-\d\d 18:00:00 已完成$/),
+  ).toBeVisible();
   await expect(app.getByRole('button', { name: '删除巡店任务' })).toHaveCount(1);
   await shot(page, 'inspection-plan-edit');
   // a finished row opens no picker
@@ -216,7 +247,9 @@ test('task list: store search, "开始巡店" opens the task detail, quick tab s
   await app.getByRole('option', { name: '联营门店（双井店）' }).click();
   await app.getByTestId('task-store-dialog').getByText('确定').click();
   await expect(app.getByLabel('请输入门店名称')).toHaveValue('联营门店（双井店）');
-  await expect.poll(async () => (await posts(page, TASK_LIST)).at(-1)).toEqual({ pageNo: 1, pageSize: 20, status: -1, erpStationNo: 'E20002' });
+  await expect
+    .poll(async () => (await posts(page, TASK_LIST)).at(-1))
+    .toEqual({ pageNo: 1, pageSize: 20, status: -1, erpStationNo: 'E20002' });
   await expect(cells.first().getByText('联营门店（双井店）')).toBeVisible();
   await shot(page, 'inspection-tasks');
 
@@ -268,17 +301,30 @@ const tabChange = (tab: string) => async (app: FrameLocator) => {
 };
 
 faultMatrix({
-  name: 'inspection plans', route: PLANS, args: { erpStationNo: 'ERP0001' }, paths: [PLAN_LIST],
-  change: tabChange('进行中'), rows: (app) => app.getByTestId('plan-cell').filter({ visible: true }),
-  refusalKeepsRows: true, changeKeepsRows: false,
+  name: 'inspection plans',
+  route: PLANS,
+  args: { erpStationNo: 'ERP0001' },
+  paths: [PLAN_LIST],
+  change: tabChange('进行中'),
+  rows: (app) => app.getByTestId('plan-cell').filter({ visible: true }),
+  refusalKeepsRows: true,
+  changeKeepsRows: false,
 });
 faultMatrix({
-  name: 'inspection tasks', route: TASKS, paths: [TASK_LIST],
-  change: tabChange('已完成'), rows: (app) => app.getByTestId('task-cell').filter({ visible: true }),
-  refusalKeepsRows: true, changeKeepsRows: false,
+  name: 'inspection tasks',
+  route: TASKS,
+  paths: [TASK_LIST],
+  change: tabChange('已完成'),
+  rows: (app) => app.getByTestId('task-cell').filter({ visible: true }),
+  refusalKeepsRows: true,
+  changeKeepsRows: false,
 });
 faultMatrix({
-  name: 'rectification tasks', route: RECTIFY, paths: [RECTIFY_LIST],
-  change: tabChange('已整改'), rows: (app) => app.getByTestId('rectify-cell').filter({ visible: true }),
-  refusalKeepsRows: true, changeKeepsRows: false,
+  name: 'rectification tasks',
+  route: RECTIFY,
+  paths: [RECTIFY_LIST],
+  change: tabChange('已整改'),
+  rows: (app) => app.getByTestId('rectify-cell').filter({ visible: true }),
+  refusalKeepsRows: true,
+  changeKeepsRows: false,
 });

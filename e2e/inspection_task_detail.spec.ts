@@ -2,15 +2,30 @@ import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { gatewayLog, hostCalls, openHost } from './helpers';
 
 const ROUTE = 'openPage://plioPage_inspection_task_detail_page';
-const args = (pageType: number, id: number, extra: Record<string, unknown> = {}) => ({ pageType, erpStationNo: '7001', id, qaId: 31, status: 1, inspPlanId: 501, ...extra });
+const args = (pageType: number, id: number, extra: Record<string, unknown> = {}) => ({
+  pageType,
+  erpStationNo: '7001',
+  id,
+  qaId: 31,
+  status: 1,
+  inspPlanId: 501,
+  ...extra,
+});
 
 /** A 2 × 2 PNG the file chooser hands to the picker. */
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==', 'base64');
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 const posts = async (page: Page, path: string) => (await gatewayLog(page)).filter((r) => r.functionId === path).map((r) => r.body);
 const toasts = (page: Page) => page.evaluate(() => window.devHost.toasts);
 const closes = async (page: Page) => (await hostCalls(page)).filter((c) => c.method === 'closeContainer');
-const card = (app: FrameLocator, title: string) => app.locator('div', { has: app.getByText(title, { exact: true }) }).filter({ has: app.getByLabel('得分') }).last();
+const card = (app: FrameLocator, title: string) =>
+  app
+    .locator('div', { has: app.getByText(title, { exact: true }) })
+    .filter({ has: app.getByLabel('得分') })
+    .last();
 
 async function draw(page: Page, app: FrameLocator): Promise<void> {
   const box = (await app.getByLabel('签名区').boundingBox())!;
@@ -21,7 +36,9 @@ async function draw(page: Page, app: FrameLocator): Promise<void> {
   await page.mouse.up();
 }
 
-test('answer a task: text, score, photo, scanned goods with date and shelf life, signature; the submit closes the page', async ({ page }) => {
+test('answer a task: text, score, photo, scanned goods with date and shelf life, signature; the submit closes the page', async ({
+  page,
+}) => {
   const app = await openHost(page, { route: ROUTE, args: args(0, 4701) });
   await expect(app.getByText('巡店任务', { exact: true })).toBeVisible();
   await expect(app.getByText('1.门店卫生是否整洁')).toBeVisible();
@@ -48,7 +65,9 @@ test('answer a task: text, score, photo, scanned goods with date and shelf life,
 
   const goods = card(app, '2.临期商品登记');
   await goods.getByAltText('扫码').click();
-  await page.evaluate(() => window.devHost.sendEvent('channelRetailEnterHouse', { action: 'qjScanResultAction', qjScanCodeResult: '6910000015838' }));
+  await page.evaluate(() =>
+    window.devHost.sendEvent('channelRetailEnterHouse', { action: 'qjScanResultAction', qjScanCodeResult: '6910000015838' }),
+  );
   await expect(goods.getByText('夹心饼干 2号装(6910000015838)'.split('').join('\u200B'))).toBeVisible();
   await goods.getByText('请选择商品生产日期').click();
   await expect(goods.getByText(new Date().toISOString().slice(0, 10))).toBeVisible();
@@ -80,10 +99,12 @@ test('answer a task: text, score, photo, scanned goods with date and shelf life,
   expect(body).toMatchObject({ erpStationNo: '7001', id: 4701, qaId: 31, inspPlanId: 501 });
   const list = body.questionDTOList as Array<Record<string, unknown>>;
   expect(list[0]).toMatchObject({ id: 1, questionScore: 10, answerText: '货架整洁', questionFirstType: 0 });
-  expect((list[0].answerImgs as string[])).toHaveLength(1);
-  expect(list[1].productDetailDTOList).toEqual([{ upc: '6910000015838', goodsId: 'G1002', goodsName: '夹心饼干 2号装', pdDate: new Date().toISOString().slice(0, 10), expDay: 180 }]);
+  expect(list[0].answerImgs as string[]).toHaveLength(1);
+  expect(list[1].productDetailDTOList).toEqual([
+    { upc: '6910000015838', goodsId: 'G1002', goodsName: '夹心饼干 2号装', pdDate: new Date().toISOString().slice(0, 10), expDay: 180 },
+  ]);
   expect(list[2]).toMatchObject({ questionProductRule: 88, questionScore: 8 });
-  expect((list[3].answerImgs as string[])).toHaveLength(1);
+  expect(list[3].answerImgs as string[]).toHaveLength(1);
 });
 
 test('a refused submit keeps the answers and the page', async ({ page }) => {
@@ -100,7 +121,10 @@ test('a refused submit keeps the answers and the page', async ({ page }) => {
 
 test('a viewed task: photos that need three rows show two until the arrow opens them all', async ({ page }) => {
   const app = await openHost(page, { route: ROUTE, args: args(1, 4702, { status: 2 }) });
-  const row = app.locator('div', { has: app.getByText('3.冷柜温度是否达标', { exact: true }) }).filter({ has: app.getByLabel('得分') }).last();
+  const row = app
+    .locator('div', { has: app.getByText('3.冷柜温度是否达标', { exact: true }) })
+    .filter({ has: app.getByLabel('得分') })
+    .last();
   await expect(row.getByAltText('展开')).toBeVisible();
   // no add tile and no delete badges on a viewed task
   await expect(row.getByAltText('添加图片')).toHaveCount(0);
@@ -119,7 +143,13 @@ test('a viewed task: photos that need three rows show two until the arrow opens 
   await row.getByAltText('收起').click();
   await expect.poll(async () => (await strip.boundingBox())?.height).toBe(170);
   // a question with one photo has no arrow
-  await expect(app.locator('div', { has: app.getByText('1.陈列是否规范', { exact: true }) }).filter({ has: app.getByLabel('得分') }).last().getByAltText('展开')).toHaveCount(0);
+  await expect(
+    app
+      .locator('div', { has: app.getByText('1.陈列是否规范', { exact: true }) })
+      .filter({ has: app.getByLabel('得分') })
+      .last()
+      .getByAltText('展开'),
+  ).toHaveCount(0);
 });
 
 test('forward chosen questions: the opinion row comes last, the button turns blue with a selection', async ({ page }) => {
@@ -136,9 +166,18 @@ test('forward chosen questions: the opinion row comes last, the button turns blu
   await app.getByText('下发整改任务', { exact: true }).click();
   await expect.poll(() => closes(page)).toHaveLength(1);
   const [body] = await posts(page, 'app/gw/rectification/task/forwardRectificationTask');
-  expect(body).toEqual({ erpStationNo: '7001', id: 4702, qaId: 31, rectificationDesc: '请补货', questionDTOList: [
-    { id: 11, qaId: 31, questionFirstType: 0 }, { id: 13, qaId: 31, questionFirstType: 0 },
-  ], stationId: expect.anything(), traceId: expect.anything() });
+  expect(body).toEqual({
+    erpStationNo: '7001',
+    id: 4702,
+    qaId: 31,
+    rectificationDesc: '请补货',
+    questionDTOList: [
+      { id: 11, qaId: 31, questionFirstType: 0 },
+      { id: 13, qaId: 31, questionFirstType: 0 },
+    ],
+    stationId: expect.anything(),
+    traceId: expect.anything(),
+  });
 });
 
 test('carry out a rectification: opinion first, remark last, a picture per question and the submit', async ({ page }) => {
@@ -170,7 +209,10 @@ test('carry out a rectification: opinion first, remark last, a picture per quest
 });
 
 test('spot check: mark goods per category, filter the unmarked, submit the totals', async ({ page }) => {
-  const app = await openHost(page, { route: 'openPage://plioPage_inspection_product_page', args: { erpStationNo: '7001', qaId: 31, questionId: 3, readStatus: 0, inspTaskId: 4701, status: 1 } });
+  const app = await openHost(page, {
+    route: 'openPage://plioPage_inspection_product_page',
+    args: { erpStationNo: '7001', qaId: 31, questionId: 3, readStatus: 0, inspTaskId: 4701, status: 1 },
+  });
   await expect(app.getByText('商品抽查', { exact: true })).toBeVisible();
   await expect(app.getByText('夹心饼干 2号装')).toBeVisible();
   const row = (name: string) => app.getByRole('listitem', { name, exact: true });
@@ -190,7 +232,9 @@ test('spot check: mark goods per category, filter the unmarked, submit the total
   await app.getByText('酒水饮料', { exact: true }).click();
   await row('矿泉水 550ml').getByText('不合格', { exact: true }).click();
   await expect(app.getByText('暂无数据内容')).toBeVisible();
-  const marks = (await posts(page, 'app/gw/insp/qa/submitProductCheck')).map(({ erpStationNo, questionId, goodsId, skuId, certificate }) => ({ erpStationNo, questionId, goodsId, skuId, certificate }));
+  const marks = (await posts(page, 'app/gw/insp/qa/submitProductCheck')).map(
+    ({ erpStationNo, questionId, goodsId, skuId, certificate }) => ({ erpStationNo, questionId, goodsId, skuId, certificate }),
+  );
   expect(marks).toEqual([
     { erpStationNo: '7001', questionId: 3, goodsId: 'G101', skuId: 'S201', certificate: 1 },
     { erpStationNo: '7001', questionId: 3, goodsId: 'G102', skuId: 'S202', certificate: 1 },
@@ -214,7 +258,11 @@ async function openStorageAdjust(page: Page): Promise<FrameLocator> {
 
 test('storage adjustment: unbind a cell, type and scan new ones, confirm, and the list shows the new cells', async ({ page }) => {
   const app = await openStorageAdjust(page);
-  expect((await posts(page, 'app/gw/rectification/task/queryInspGoodsLocationList'))[0]).toMatchObject({ erpStationNo: '7001', inspRectificationTaskId: 4803, questionId: 14 });
+  expect((await posts(page, 'app/gw/rectification/task/queryInspGoodsLocationList'))[0]).toMatchObject({
+    erpStationNo: '7001',
+    inspRectificationTaskId: 4803,
+    questionId: 14,
+  });
   // an adjusted goods has no button; a goods without cells shows no cell line
   await expect(storageRow(app, '农夫山泉').getByText('储位调整', { exact: true })).toHaveCount(0);
   await expect(storageRow(app, '农夫山泉').getByText('储位', { exact: true })).toHaveCount(0);
@@ -226,7 +274,9 @@ test('storage adjustment: unbind a cell, type and scan new ones, confirm, and th
   await expect(sheet.getByTestId('bound-cell-row')).toHaveCount(2);
   await sheet.getByTestId('bound-cell-row').filter({ hasText: 'B-2' }).getByText('解绑').click();
   await expect(sheet.getByTestId('bound-cell-row')).toHaveCount(1);
-  expect(await posts(page, 'os-wms/areaCell/batchDeleteCellGoodsInfoForApp')).toEqual([expect.objectContaining({ areaGoodsList: [{ cellCode: 'B-2', goodsIds: ['600003'] }] })]);
+  expect(await posts(page, 'os-wms/areaCell/batchDeleteCellGoodsInfoForApp')).toEqual([
+    expect.objectContaining({ areaGoodsList: [{ cellCode: 'B-2', goodsIds: ['600003'] }] }),
+  ]);
 
   // typed characters outside letters, digits and "-" are dropped
   await sheet.getByLabel('新储位号').pressSequentially('D-5_ 一');
@@ -237,8 +287,18 @@ test('storage adjustment: unbind a cell, type and scan new ones, confirm, and th
   await expect(sheet.getByLabel('新储位号').nth(1)).toHaveValue('E-7');
   await sheet.getByText('确定', { exact: true }).click();
   await expect(sheet).toHaveCount(0);
-  expect(await posts(page, 'os-wms/areaCell/addCellGoodsInfo')).toEqual([expect.objectContaining({ erpStationNo: '7001', areaGoods: [{ cellCode: 'D-5', goodsIds: ['600003'] }, { cellCode: 'E-7', goodsIds: ['600003'] }] })]);
-  expect(await posts(page, 'app/gw/rectification/task/submitGoodsLocation')).toEqual([expect.objectContaining({ erpStationNo: '7001', id: 7102 })]);
+  expect(await posts(page, 'os-wms/areaCell/addCellGoodsInfo')).toEqual([
+    expect.objectContaining({
+      erpStationNo: '7001',
+      areaGoods: [
+        { cellCode: 'D-5', goodsIds: ['600003'] },
+        { cellCode: 'E-7', goodsIds: ['600003'] },
+      ],
+    }),
+  ]);
+  expect(await posts(page, 'app/gw/rectification/task/submitGoodsLocation')).toEqual([
+    expect.objectContaining({ erpStationNo: '7001', id: 7102 }),
+  ]);
   await expect(storageRow(app, '伊利纯牛奶').getByText('E-7')).toBeVisible();
   await expect(storageRow(app, '伊利纯牛奶').getByText('B-2')).toHaveCount(0);
   await expect(storageRow(app, '伊利纯牛奶').getByText('储位调整', { exact: true })).toHaveCount(0);
@@ -249,7 +309,9 @@ test('storage adjustment: unbind a cell, type and scan new ones, confirm, and th
   await expect(app.getByText('整改任务详情', { exact: true })).toBeVisible();
 });
 
-test('storage adjustment: an empty confirm asks for a cell, a refused record still closes the sheet and reloads, a cancel does not', async ({ page }) => {
+test('storage adjustment: an empty confirm asks for a cell, a refused record still closes the sheet and reloads, a cancel does not', async ({
+  page,
+}) => {
   const app = await openStorageAdjust(page);
   const loads = async () => (await posts(page, 'app/gw/rectification/task/queryInspGoodsLocationList')).length;
   const sheet = app.locator('.kit-modal');

@@ -26,7 +26,11 @@ test('the home pages the waiting tab, searches smartly, by goods name with the c
   await shot(page, 'issuing-home');
   const list = app.getByTestId('out-list-cell').first().locator('..').locator('..');
   await list.evaluate((el) => el.closest('[style*="overflow"]')?.scrollTo(0, 99999));
-  await expect.poll(async () => (await posts(page, 'os-wms/warehouseOut/pageQueryWarehouseOut')).filter((b) => b.warehouseOutStatus === 10).map((b) => b.pageNo)).toEqual([1, 2]);
+  await expect
+    .poll(async () =>
+      (await posts(page, 'os-wms/warehouseOut/pageQueryWarehouseOut')).filter((b) => b.warehouseOutStatus === 10).map((b) => b.pageNo),
+    )
+    .toEqual([1, 2]);
 
   await app.getByLabel('请输入商品信息/出库单号/收货方').fill('鲜达');
   await app.getByText('搜索', { exact: true }).click();
@@ -46,7 +50,10 @@ test('the home pages the waiting tab, searches smartly, by goods name with the c
   await app.getByText('蒙牛纯牛奶250ml', { exact: true }).click();
   await app.getByText('确认', { exact: true }).click();
   await expect(cells(app).first()).toBeVisible();
-  expect((await posts(page, 'os-wms/warehouseOut/pageQueryWarehouseOut')).at(-1)).toMatchObject({ commonParamKey: 5, commonParam: '100200300' });
+  expect((await posts(page, 'os-wms/warehouseOut/pageQueryWarehouseOut')).at(-1)).toMatchObject({
+    commonParamKey: 5,
+    commonParam: '100200300',
+  });
   // a name without goods clears the rows and says so
   await app.getByLabel('请输入商品名称').fill('无此商品');
   await app.getByText('搜索', { exact: true }).click();
@@ -80,7 +87,13 @@ test('an order keeps its ticks and counts between visits, and finishing returns 
   const app = await openHost(page, { route: HOME, args: { erpStationNo: STORE, authList: RIGHTS } });
   await app.getByText('CK20250001').click();
   await expect(app.getByText('出库单详情')).toBeVisible();
-  expect((await calls(page, 'openOutStorehouseDetail')).at(-1)?.args).toEqual({ pageType: 1, erpStationNo: STORE, warehouseOutId: 700001, warehouseOutType: 10, isFromAggregateBill: -1 });
+  expect((await calls(page, 'openOutStorehouseDetail')).at(-1)?.args).toEqual({
+    pageType: 1,
+    erpStationNo: STORE,
+    warehouseOutId: 700001,
+    warehouseOutType: 10,
+    isFromAggregateBill: -1,
+  });
   await expect(app.getByText('已选 0 种')).toBeVisible();
   const rows = app.getByTestId('out-goods-row');
   await rows.nth(0).getByRole('checkbox').click();
@@ -102,18 +115,24 @@ test('an order keeps its ticks and counts between visits, and finishing returns 
   await app.getByText('确定', { exact: true }).click();
   await expect(app.getByText('出库管理')).toBeVisible();
   const finish = (await posts(page, 'os-wms/warehouseOut/finishWarehouseOut')).at(-1)!;
-  expect(finish.productList).toEqual([{ id: 70000101, dueOutQty: 2, factOutQty: 2 }, { id: 70000102, dueOutQty: 3, factOutQty: 3 }]);
+  expect(finish.productList).toEqual([
+    { id: 70000101, dueOutQty: 2, factOutQty: 2 },
+    { id: 70000102, dueOutQty: 3, factOutQty: 3 },
+  ]);
   // the waiting tab reloads on the page show: the finished order is gone
   await expect(cells(app).first()).toContainText('CK20250002');
   await expect(cells(app).filter({ hasText: 'CK20250001' })).toHaveCount(0);
 });
 
 test('a refused finish keeps the ticks', async ({ page }) => {
-  const app = await openHost(page, { route: DETAIL, args: { pageType: 1, erpStationNo: STORE, warehouseOutId: 700002, warehouseOutType: 20, isFromAggregateBill: -1 } });
+  const app = await openHost(page, {
+    route: DETAIL,
+    args: { pageType: 1, erpStationNo: STORE, warehouseOutId: 700002, warehouseOutType: 20, isFromAggregateBill: -1 },
+  });
   await app.getByTestId('out-goods-row').first().getByRole('checkbox').click();
   await app.getByText('确认出库', { exact: true }).click();
   await app.getByText('确定', { exact: true }).click();
-  await expect.poll(async () => (await page.evaluate(() => window.devHost.toasts as string[]))).toContain('出库单已被修改，请刷新后重试');
+  await expect.poll(async () => await page.evaluate(() => window.devHost.toasts as string[])).toContain('出库单已被修改，请刷新后重试');
   await expect(app.getByText('已选 1 种')).toBeVisible();
   await expect(app.getByTestId('out-goods-row').first().getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
 });
@@ -122,7 +141,7 @@ test('consignee choice, then a new order: scan, duplicate, swipe delete, submit'
   const app = await openHost(page, { route: SHIPPER, args: { erpStationNo: STORE } });
   await expect(app.getByText('自建出库单')).toBeVisible();
   await app.getByText('创建', { exact: true }).click();
-  await expect.poll(async () => (await page.evaluate(() => window.devHost.toasts as string[]))).toContain('收货方为必填字段，请输入');
+  await expect.poll(async () => await page.evaluate(() => window.devHost.toasts as string[])).toContain('收货方为必填字段，请输入');
   await app.getByLabel('收货方').fill('鲜达');
   await app.getByRole('option', { name: '鲜达乳业' }).click();
   await app.getByLabel('备注').fill('退回临期品');
@@ -134,7 +153,7 @@ test('consignee choice, then a new order: scan, duplicate, swipe delete, submit'
   await sendEvent(page, { code: '6930000000099', type: '3' });
   await expect(app.getByText('农夫山泉550ml')).toBeVisible();
   await sendEvent(page, { code: '6930000000099', type: '3' });
-  await expect.poll(async () => (await page.evaluate(() => window.devHost.toasts as string[]))).toContain('当前商品已存在，请勿重复添加。');
+  await expect.poll(async () => await page.evaluate(() => window.devHost.toasts as string[])).toContain('当前商品已存在，请勿重复添加。');
   await app.getByLabel('商品名称/条形码/商品编码').fill('纯牛奶');
   await app.getByText('搜索', { exact: true }).click();
   await app.getByText('伊利纯牛奶250ml').click();

@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-test('a count field opens the in-app keyboard, a note field does not; the back key closes the keyboard first and the page second', async ({ page }) => {
+test('a count field opens the in-app keyboard, a note field does not; the back key closes the keyboard first and the page second', async ({
+  page,
+}) => {
   await page.goto('/?devPages=1&platform=android');
   await expect.poll(() => page.evaluate(() => window.devHost?.ready === true)).toBe(true);
   const app = page.frameLocator('#app');

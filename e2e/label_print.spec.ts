@@ -8,10 +8,12 @@ const WAIT = 'app/os-wms/ticket/searchWaitPrintProductPage';
 const PUSH = 'app/os-wms/ticket/pushTicketPrint';
 
 async function posted(page: Page, functionId: string): Promise<Array<Record<string, unknown>>> {
-  return (await gatewayLog(page)).filter((entry) => entry.functionId === functionId).map(({ body }) => {
-    const { stationId: _s, traceId: _t, ...rest } = body;
-    return rest;
-  });
+  return (await gatewayLog(page))
+    .filter((entry) => entry.functionId === functionId)
+    .map(({ body }) => {
+      const { stationId: _s, traceId: _t, ...rest } = body;
+      return rest;
+    });
 }
 
 async function open(page: Page, erpStationNo: string): Promise<FrameLocator> {
@@ -43,7 +45,9 @@ test('label printing: search by barcode, a scan, add with count 2 and the print 
 
   // the scan icon asks the host; the code comes back by event and is searched as a barcode
   await app.getByAltText('扫码').click();
-  await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'labelPrintSearchScan').map((c) => c.args)).toEqual([{ action: 'labelPrintSearchScan' }]);
+  await expect
+    .poll(async () => (await hostCalls(page)).filter((c) => c.method === 'labelPrintSearchScan').map((c) => c.args))
+    .toEqual([{ action: 'labelPrintSearchScan' }]);
   await expect.poll(() => page.evaluate(() => window.devHost.scan('69088000004'))).toBe(true);
   await expect(cards(app).first()).toContainText('标签商品4');
   await expect(app.getByPlaceholder('请输入条形码')).toHaveValue('69088000004');
@@ -60,7 +64,14 @@ test('label printing: search by barcode, a scan, add with count 2 and the print 
   await expect.poll(async () => (await posted(page, PUSH)).length).toBe(1);
   const [body] = await posted(page, PUSH);
   const [record] = body.productPrintDTOList as Array<Record<string, unknown>>;
-  expect(record).toMatchObject({ skuId: '880004', printNum: 2, validityDate: 12, validityDateType: 2, supplyRelationCode: 'G4B', supplyRelationName: '万家批发4' });
+  expect(record).toMatchObject({
+    skuId: '880004',
+    printNum: 2,
+    validityDate: 12,
+    validityDateType: 2,
+    supplyRelationCode: 'G4B',
+    supplyRelationName: '万家批发4',
+  });
   // the stored "2024/05/01" cannot be read: the date starts at today and is sent as such
   expect(record.produceDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
   await expect.poll(() => page.evaluate(() => window.devHost.toasts)).toContain('添加成功');
@@ -88,10 +99,12 @@ test('label printing: the default condition pages through 45 goods; an all-off s
   await app.getByPlaceholder('请输入商品名称').fill('标签商品');
   await app.getByText('搜索', { exact: true }).click();
   await expect(cards(app).first()).toContainText('标签商品1');
-  await expect.poll(async () => {
-    await cards(app).last().scrollIntoViewIfNeeded();
-    return (await posted(page, SEARCH)).map((b) => b.pageNo);
-  }).toEqual([1, 2, 3]);
+  await expect
+    .poll(async () => {
+      await cards(app).last().scrollIntoViewIfNeeded();
+      return (await posted(page, SEARCH)).map((b) => b.pageNo);
+    })
+    .toEqual([1, 2, 3]);
   await expect(app.getByText('没有更多数据了')).toBeVisible();
   await cards(app).first().getByRole('button', { name: '添加打印' }).click();
   await expect(app.getByText('打印信息')).toBeVisible();

@@ -14,14 +14,20 @@ const SEND = 'app/gw/delivery/manual/manualSendDelivery';
 
 const rows = (app: FrameLocator) => app.getByTestId('send-order-row').filter({ visible: true });
 const visible = (app: FrameLocator, text: string) => app.getByText(text, { exact: true }).filter({ visible: true });
-const opened = async (page: Page, route: string) => (await hostCalls(page)).filter((c) => c.method === 'openContainer' && (c.args as { route: string }).route === route);
+const opened = async (page: Page, route: string) =>
+  (await hostCalls(page)).filter((c) => c.method === 'openContainer' && (c.args as { route: string }).route === route);
 
 test('the standard home: "全部门店", ten rows, a store chosen by its id as a number', async ({ page }) => {
   const app = await openPage(page, HOME, {});
   await expect(rows(app).first()).toBeVisible();
   await expect(visible(app, '全部门店')).toBeVisible();
   await expect.poll(async () => (await postsOf(page, 'loginNewAction/getUserStoreList')).length).toBe(1);
-  expect((await postsOf(page, LIST))[0].body).toEqual({ pageNo: 1, pageSize: 10, stationId: expect.anything(), traceId: expect.anything() });
+  expect((await postsOf(page, LIST))[0].body).toEqual({
+    pageNo: 1,
+    pageSize: 10,
+    stationId: expect.anything(),
+    traceId: expect.anything(),
+  });
   await expect(rows(app).first()).toContainText('共1件商品，实付共¥12.5');
   await expect(rows(app).first()).toContainText('待派单');
   await shoot(page, 'manual-order-home');
@@ -48,14 +54,16 @@ test('a reveal shows the plain customer and drops the eye', async ({ page }) => 
   expect((await postsOf(page, 'app/gw/dataMasking/queryDecryptMasking'))[0].body.businessFunctionId).toBe(LIST);
 });
 
-test('the ERP edition from "发单" to the send: goods and phone, two channels through the warning, then back to the delivery home', async ({ page }) => {
+test('the ERP edition from "发单" to the send: goods and phone, two channels through the warning, then back to the delivery home', async ({
+  page,
+}) => {
   const app = await openPage(page, HOME, { qjModel: true });
   await expect(visible(app, '全部仓店')).toBeVisible();
   await expect.poll(async () => (await postsOf(page, 'loginNewAction/getErpUserStoreList')).length).toBe(1);
   await rows(app).nth(2).getByText('发单', { exact: true }).click();
-  await expect.poll(async () => (await opened(page, START)).map((c) => (c.args as { args: unknown }).args)).toEqual([
-    { deliveryMainId: 7200002, rqmOrderId: 6100000000000002, erpStationNo: 'E20001' },
-  ]);
+  await expect
+    .poll(async () => (await opened(page, START)).map((c) => (c.args as { args: unknown }).args))
+    .toEqual([{ deliveryMainId: 7200002, rqmOrderId: 6100000000000002, erpStationNo: 'E20001' }]);
 
   // the start page: the phone and the goods
   await expect(visible(app, '发起配送')).toBeVisible();
@@ -78,7 +86,12 @@ test('the ERP edition from "发单" to the send: goods and phone, two channels t
   await visible(app, '确认发单').click();
   await expect.poll(async () => (await opened(page, CHANNELS)).length).toBe(1);
   const channelArgs = (await opened(page, CHANNELS))[0].args as { args: Record<string, unknown> };
-  expect(channelArgs.args).toMatchObject({ rqmOrderId: 6100000000000002, receiverPhone: '13900001111,2', deliveryMainId: 7200002, erpStationNo: 'E20001' });
+  expect(channelArgs.args).toMatchObject({
+    rqmOrderId: 6100000000000002,
+    receiverPhone: '13900001111,2',
+    deliveryMainId: 7200002,
+    erpStationNo: 'E20001',
+  });
   expect((channelArgs.args.productInfoList as unknown[]).length).toBe(2);
 
   // the channel page: two channels need the warning
@@ -98,12 +111,24 @@ test('the ERP edition from "发单" to the send: goods and phone, two channels t
   await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'closeContainer').length).toBe(1);
   await expect(visible(app, '选择发单渠道')).toHaveCount(0);
   const [sent] = await postsOf(page, SEND);
-  expect(sent.body).toMatchObject({ orderId: '6100000000000002', sendDeliveryChannelList: [1], sendDeliverySubChannelList: [31], erpStationNo: 'E20001', receiverPhone: '13900001111,2' });
+  expect(sent.body).toMatchObject({
+    orderId: '6100000000000002',
+    sendDeliveryChannelList: [1],
+    sendDeliverySubChannelList: [31],
+    erpStationNo: 'E20001',
+    receiverPhone: '13900001111,2',
+  });
 });
 
 const CHANNEL_ARGS = {
-  rqmOrderId: 6100000000000000, channelOrderId: '302026122700', receiverPhone: '13900000000', deliveryMainId: 7200000, rqmStationId: 10086,
-  productInfoList: [{ skuName: '有机纯牛奶 250ml×12', skuActivityPrice: 5990, skuCount: 1, skuId: 880001, skuWeight: 3.2, orderProductId: 990000 }],
+  rqmOrderId: 6100000000000000,
+  channelOrderId: '302026122700',
+  receiverPhone: '13900000000',
+  deliveryMainId: 7200000,
+  rqmStationId: 10086,
+  productInfoList: [
+    { skuName: '有机纯牛奶 250ml×12', skuActivityPrice: 5990, skuCount: 1, skuId: 880001, skuWeight: 3.2, orderProductId: 990000 },
+  ],
 };
 
 test('a new delivery time clears the ticks and asks for the offers at that time', async ({ page }) => {
@@ -147,9 +172,9 @@ test('a search in the ERP edition finds an order and opens its start page with t
   expect((await postsOf(page, LIST)).at(-1)?.body).toMatchObject({ pageNo: 1, pageSize: 10, searchContent: '3', searchType: 1 });
   await shoot(page, 'manual-order-search');
   await rows(app).first().getByText('发单', { exact: true }).click();
-  await expect.poll(async () => (await opened(page, START)).map((c) => (c.args as { args: unknown }).args)).toEqual([
-    { deliveryMainId: 7200002, rqmOrderId: 6100000000000002, erpStationNo: 'E20001' },
-  ]);
+  await expect
+    .poll(async () => (await opened(page, START)).map((c) => (c.args as { args: unknown }).args))
+    .toEqual([{ deliveryMainId: 7200002, rqmOrderId: 6100000000000002, erpStationNo: 'E20001' }]);
 });
 
 const HOST_FAULTS: readonly Fault[] = ['hostFetchFails', 'hostSilent'];

@@ -26,7 +26,9 @@ test('the task monitor filters by state, pages down, reloads on the host event a
   await expect(app.getByText('#101')).toHaveCount(0);
 
   await app.getByText('拣货任务搜索').click();
-  await expect.poll(async () => (await hostCalls(page)).some((c) => c.channel === 'channelMonitorPage' && c.method === 'searchTask')).toBe(true);
+  await expect
+    .poll(async () => (await hostCalls(page)).some((c) => c.channel === 'channelMonitorPage' && c.method === 'searchTask'))
+    .toBe(true);
 
   await app.getByText('#104').click();
   await expect.poll(() => page.evaluate(() => window.devHost.containers().at(-1))).toBe('openPage://plioBoostPageMoniotrDetail');
@@ -38,10 +40,14 @@ test('the task monitor filters by state, pages down, reloads on the host event a
 });
 
 test('the task detail packs through the host handshake and asks the host to print', async ({ page }) => {
-  const app = await openHost(page, { route: 'openPage://plioBoostPageMoniotrDetail', args: { mergeTaskId: 7001, operationBtnState: 1, canHandPrint: 1 } });
+  const app = await openHost(page, {
+    route: 'openPage://plioBoostPageMoniotrDetail',
+    args: { mergeTaskId: 7001, operationBtnState: 1, canHandPrint: 1 },
+  });
   await expect(app.getByText('剩余时间：2时5分')).toBeVisible();
   await app.getByText('打包完成').click();
-  await expect.poll(async () => (await hostCalls(page)).filter((c) => c.channel === 'channelMonitorDetailPage').map((c) => c.method))
+  await expect
+    .poll(async () => (await hostCalls(page)).filter((c) => c.channel === 'channelMonitorDetailPage').map((c) => c.method))
     .toEqual(['queryBackProductList', 'printOrder']);
   const calls = (await hostCalls(page)).filter((c) => c.method === 'printOrder');
   expect(calls[0].args).toEqual({ type: '1', taskId: 7001, orderIds: ['O7001'] });

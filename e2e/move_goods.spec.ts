@@ -33,7 +33,9 @@ test('the rights decide the bottom bar: none, the whole-store move alone, both',
   expect((await hostCalls(page)).filter((c) => c.method === 'getRoleAuthList').at(-1)?.args).toEqual(BOTH);
 });
 
-test('the move bar floats over the lists: 151 × 65 on its picture, 35 × 35 icons over size-10 labels; the last task scrolls clear of it', async ({ page }) => {
+test('the move bar floats over the lists: 151 × 65 on its picture, 35 × 35 icons over size-10 labels; the last task scrolls clear of it', async ({
+  page,
+}) => {
   await page.setViewportSize({ width: 390, height: 844 });
   const app = await openHome(page);
   const frame = (await page.locator('#app').boundingBox())!;
@@ -57,10 +59,15 @@ test('the move bar floats over the lists: 151 × 65 on its picture, 35 × 35 ico
   const list = app.getByTestId('virtual-list').filter({ visible: true });
   const listBox = (await list.boundingBox())!;
   expect(listBox.y + listBox.height).toBeGreaterThanOrEqual(box.y + box.height);
-  expect(await list.evaluate((el, [x, y]) => {
-    const top = el.ownerDocument.elementFromPoint(x, y);
-    return !!top?.closest('[data-testid="move-bottom-bar"]');
-  }, [box.x - frame.x + box.width / 2, box.y - frame.y + 5])).toBe(true);
+  expect(
+    await list.evaluate(
+      (el, [x, y]) => {
+        const top = el.ownerDocument.elementFromPoint(x, y);
+        return !!top?.closest('[data-testid="move-bottom-bar"]');
+      },
+      [box.x - frame.x + box.width / 2, box.y - frame.y + 5],
+    ),
+  ).toBe(true);
   // the title's guide action and the tab bar
   const guide = app.getByRole('button', { name: '搬品指引' });
   expect(await guide.evaluate((el) => [getComputedStyle(el).fontSize, getComputedStyle(el).color])).toEqual(['12px', 'rgb(56, 117, 246)']);
@@ -72,16 +79,24 @@ test('the move bar floats over the lists: 151 × 65 on its picture, 35 × 35 ico
   expect(line.y + 3).toBeCloseTo(tab.y + tab.height, 0);
 
   // all pages loaded and scrolled to the end: the last task ends above the bar
-  await expect.poll(async () => {
-    await list.evaluate((el) => { el.scrollTop = el.scrollHeight; });
-    return app.getByText('没有更多数据了').isVisible();
-  }).toBe(true);
+  await expect
+    .poll(async () => {
+      await list.evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+      });
+      return app.getByText('没有更多数据了').isVisible();
+    })
+    .toBe(true);
   await expect(app.getByText('5045', { exact: true })).toBeVisible();
-  await list.evaluate((el) => { el.scrollTop = el.scrollHeight; });
-  await expect.poll(async () => {
-    const last = (await cards(app).last().boundingBox())!;
-    return last.y + last.height;
-  }).toBeLessThanOrEqual(box.y);
+  await list.evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+  await expect
+    .poll(async () => {
+      const last = (await cards(app).last().boundingBox())!;
+      return last.y + last.height;
+    })
+    .toBeLessThanOrEqual(box.y);
   await expect(cards(app).last()).toContainText('5045');
 });
 
@@ -122,7 +137,9 @@ test('a whole-store task from "未开始": the checks, the task, the toast, and 
   await app.getByText('开始搬品', { exact: true }).click();
   await expect(app.getByText('创建整店搬品任务', { exact: true })).toHaveCount(0);
   await expect.poll(() => toasts(page)).toContain('创建搬品任务完成');
-  expect(await posts(page, 'app/os-convert/createTakeoutProductTask')).toEqual([expect.objectContaining({ erpStationNo: '7001', salePrice: 1, saleStatus: 1, fromChannelId: 2, toChannelId: 3 })]);
+  expect(await posts(page, 'app/os-convert/createTakeoutProductTask')).toEqual([
+    expect.objectContaining({ erpStationNo: '7001', salePrice: 1, saleStatus: 1, fromChannelId: 2, toChannelId: 3 }),
+  ]);
   await expect(cards(app).first()).toContainText('5100');
   expect((await posts(page, LIST)).map((b) => b.taskStatus)).toEqual([-1, 1, 1]);
   expect((await hostCalls(page)).filter((c) => c.method === 'uploadplioPVData').map((c) => c.args)).toContain('createMoveStoreTask');
@@ -159,7 +176,9 @@ test('new-product settings: the defaults of an unsaved store, pick "2小时", sa
   await app.getByText('保存', { exact: true }).click();
   await expect(app.getByText('配置新品搬运参数', { exact: true })).toHaveCount(0);
   await expect.poll(() => toasts(page)).toContain('保存成功');
-  expect(await posts(page, 'app/os-convert/submitPullNewestProductConfig')).toEqual([expect.objectContaining({ erpStationNo: '7001', salePrice: 1, saleStatus: 2, newProductSwitch: 1, monitorTimePeriod: 30 })]);
+  expect(await posts(page, 'app/os-convert/submitPullNewestProductConfig')).toEqual([
+    expect.objectContaining({ erpStationNo: '7001', salePrice: 1, saleStatus: 2, newProductSwitch: 1, monitorTimePeriod: 30 }),
+  ]);
   await openSettings();
   await expect(app.getByLabel('监控建品消息时间配置')).toContainText('2小时');
   await expect(app.getByRole('radio', { name: '是' })).toHaveAttribute('aria-checked', 'true');
@@ -188,7 +207,11 @@ test('a task: its steps, the goods failures paged to the end, a failure in full;
   }
   await page.mouse.wheel(0, 4000);
   await expect(app.getByText('没有更多数据了').filter({ visible: true })).toBeVisible();
-  expect(await failPages()).toEqual([[1, 1], [2, 1], [3, 1]]);
+  expect(await failPages()).toEqual([
+    [1, 1],
+    [2, 1],
+    [3, 1],
+  ]);
   await expect(goods.last()).toContainText('失败商品45');
   await page.mouse.wheel(0, -40000);
   await app.getByText('失败商品1', { exact: true }).click();

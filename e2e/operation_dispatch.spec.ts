@@ -11,13 +11,18 @@ async function openDispatch(page: Page) {
 }
 
 const dispatchBodies = async (page: Page) =>
-  (await gatewayLog(page)).filter((e) => e.functionId === 'orderGoodsService/dispatchOrder').map((e) => [e.body.selectUserPin, e.body.orderIdList]);
+  (await gatewayLog(page))
+    .filter((e) => e.functionId === 'orderGoodsService/dispatchOrder')
+    .map((e) => [e.body.selectUserPin, e.body.orderIdList]);
 
 test('dispatching to an idle picker sends at once, toasts and closes the page', async ({ page }) => {
   const app = await openDispatch(page);
   await expect(app.locator('.work-badge')).toHaveText(['空闲中', '已下班', '拣货中', '无', '空闲中', '无']);
   // a card is 87 design points high and 10 in from each side, scaled to the screen
-  const [height, left, scale] = await app.locator('.dispatch-picker').first().evaluate((el) => [el.getBoundingClientRect().height, el.getBoundingClientRect().left, window.innerWidth / 375]);
+  const [height, left, scale] = await app
+    .locator('.dispatch-picker')
+    .first()
+    .evaluate((el) => [el.getBoundingClientRect().height, el.getBoundingClientRect().left, window.innerWidth / 375]);
   expect(height).toBeCloseTo(87 * scale, 1);
   expect(left).toBeCloseTo(10 * scale, 1);
   await page.screenshot({ path: 'e2e/screenshots/dispatch-order.png' });
@@ -48,6 +53,7 @@ test('a refused dispatch shows msg and keeps the page; a phone tap calls the hos
   await expect.poll(() => page.evaluate(() => window.devHost.toasts)).toContain('该拣货员不可派单');
   expect(await page.evaluate(() => window.devHost.containers())).toEqual([DISPATCH]);
   await app.getByText('13800000003').click();
-  await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'callPhoneToPicker').map((c) => [c.channel, c.args]))
+  await expect
+    .poll(async () => (await hostCalls(page)).filter((c) => c.method === 'callPhoneToPicker').map((c) => [c.channel, c.args]))
     .toEqual([['channel_dispatch_order', '13800000003']]);
 });

@@ -5,7 +5,9 @@ const BOARD = 'openPage://plioPageManagementChannelDataStatistics';
 const DATA = 'openPage://plioPageDataStatistics';
 
 const BOARD_DATA = {
-  turnover: 123456, validOrders: 37, salesIncomeAmt: 5,
+  turnover: 123456,
+  validOrders: 37,
+  salesIncomeAmt: 5,
   channelData: [
     { turnover: 100000, validOrders: 30, salesIncomeAmt: 5, channel: { title: '抖音', channelId: 12 } },
     { turnover: 23456, validOrders: 7, salesIncomeAmt: 0, channel: { title: '美团', channelId: 2 } },
@@ -23,7 +25,9 @@ test('the channel board shows the host figures, and the empty view without them'
   const icons = await app.locator('.figures-row img').evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).src));
   expect(new Set(icons).size).toBe(3);
   // the blue band is 210 design points high, scaled to the screen
-  const [band, screenHeight] = await app.getByTestId('figures-band').evaluate((el) => [el.getBoundingClientRect().height, window.innerHeight]);
+  const [band, screenHeight] = await app
+    .getByTestId('figures-band')
+    .evaluate((el) => [el.getBoundingClientRect().height, window.innerHeight]);
   expect(band).toBeCloseTo((210 * screenHeight) / 812, 1);
   await page.screenshot({ path: 'e2e/screenshots/channel-board.png' });
   await page.evaluate(() => window.devHost.openRoute('openPage://plioPageManagementChannelDataStatistics', {}));
@@ -31,7 +35,9 @@ test('the channel board shows the host figures, and the empty view without them'
 });
 
 const periods = async (page: Page) =>
-  (await gatewayLog(page)).filter((e) => e.functionId === 'statistics/appPeriodDataOverview').map((e) => [e.body.beginDate, e.body.endDate]);
+  (await gatewayLog(page))
+    .filter((e) => e.functionId === 'statistics/appPeriodDataOverview')
+    .map((e) => [e.body.beginDate, e.body.endDate]);
 
 async function swipeLeft(page: Page, app: FrameLocator) {
   const box = (await app.locator('.period-page').first().boundingBox())!;
@@ -52,7 +58,12 @@ test('the business data page switches periods by tab and by swipe', async ({ pag
   await expect(app.locator('.figures-row:visible').first()).toContainText('03-11');
   await page.screenshot({ path: 'e2e/screenshots/data-statistics.png' });
   await app.getByText('上月', { exact: true }).click();
-  await expect.poll(() => periods(page)).toEqual([['2024-03-11', '2024-03-14'], ['2024-02-01', '2024-02-29']]);
+  await expect
+    .poll(() => periods(page))
+    .toEqual([
+      ['2024-03-11', '2024-03-14'],
+      ['2024-02-01', '2024-02-29'],
+    ]);
   await expect(app.locator('.figures-row:visible')).toHaveCount(29);
   // the tab already shown asks nothing
   await app.getByText('上月', { exact: true }).click();
@@ -65,8 +76,13 @@ test('the business data page switches periods by tab and by swipe', async ({ pag
   await app.getByText('本周', { exact: true }).click();
   await expect(app.locator('.figures-row:visible')).toHaveCount(4);
   await swipeLeft(page, app);
-  await expect.poll(() => periods(page)).toEqual([
-    ['2024-03-11', '2024-03-14'], ['2024-02-01', '2024-02-29'], ['2024-03-11', '2024-03-14'], ['2024-03-01', '2024-03-14'],
-  ]);
+  await expect
+    .poll(() => periods(page))
+    .toEqual([
+      ['2024-03-11', '2024-03-14'],
+      ['2024-02-01', '2024-02-29'],
+      ['2024-03-11', '2024-03-14'],
+      ['2024-03-01', '2024-03-14'],
+    ]);
   await expect(app.locator('.figures-row:visible')).toHaveCount(14);
 });

@@ -8,7 +8,8 @@ const COLLEGE = 'openPage://plioBoostPageCollege';
 const REVIEW = { stationId: 10086, erpStationNo: 'ERP01', channelId: 2, commentIdThird: 'mt-778' };
 
 const paths = async (page: Page, path: string) => (await gatewayLog(page)).filter((e) => e.functionId === path);
-const callsOf = async (page: Page, method: string) => (await hostCalls(page)).filter((c) => c.method === method).map((c) => [c.channel, c.args]);
+const callsOf = async (page: Page, method: string) =>
+  (await hostCalls(page)).filter((c) => c.method === method).map((c) => [c.channel, c.args]);
 
 test('the schedule shows its table and the lead time is set from its dialog', async ({ page }) => {
   const app = await openHost(page, { route: SCHEDULE });
@@ -71,10 +72,12 @@ test('tapping a traced order calls the host each time and the page stays; a revi
   await page.screenshot({ path: 'e2e/screenshots/evaluate-trace.png' });
   await app.getByText('MT2412270002').click();
   await app.getByText('MT2412270003').click();
-  await expect.poll(() => callsOf(page, 'clickEvaluateTrace')).toEqual([
-    ['channel_manage', { orderId: 20002, stationId: 10086 }],
-    ['channel_manage', { orderId: 0, stationId: 0 }],
-  ]);
+  await expect
+    .poll(() => callsOf(page, 'clickEvaluateTrace'))
+    .toEqual([
+      ['channel_manage', { orderId: 20002, stationId: 10086 }],
+      ['channel_manage', { orderId: 0, stationId: 0 }],
+    ]);
   expect(await page.evaluate(() => window.devHost.containers())).toEqual([TRACE]);
   await page.evaluate((args) => window.devHost.openRoute('openPage://plioPage_evaluate_trace', args), { ...REVIEW, commentId: 'c-none' });
   await expect(app.getByText('暂无数据内容')).toBeVisible();
@@ -85,7 +88,10 @@ test('the learning page follows web links, cancels other schemes and goes back t
   // the start page is served by the stand-in host itself
   const app = await openHost(page);
   const base = await page.evaluate(() => location.origin);
-  await page.evaluate(({ route, url }) => window.devHost.openRoute(route, { url }), { route: COLLEGE, url: `${base}/__host/college/index.html` });
+  await page.evaluate(({ route, url }) => window.devHost.openRoute(route, { url }), {
+    route: COLLEGE,
+    url: `${base}/__host/college/index.html`,
+  });
   const web = app.frameLocator('.college-frame:visible');
   await expect(web.getByText('学院首页')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/college.png' });

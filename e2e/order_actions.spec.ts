@@ -31,7 +31,11 @@ const openOrders = (page: Page): Promise<FrameLocator> => openOrderPage(page, { 
 const cards = (app: FrameLocator) => app.getByTestId('order-card');
 const badge = (app: FrameLocator, tab: RegExp) => app.getByRole('tab', { name: tab }).getByTestId('tab-badge');
 /** The order number line of a card ("订单号：…"). */
-const orderNumberOf = async (card: ReturnType<typeof cards>) => (await card.getByText(/^订单号：/).first().textContent()) ?? '';
+const orderNumberOf = async (card: ReturnType<typeof cards>) =>
+  (await card
+    .getByText(/^订单号：/)
+    .first()
+    .textContent()) ?? '';
 
 test('start picking an order: the host opens picking and the order moves to "拣货中"', async ({ page }) => {
   const app = await openOrders(page);
@@ -69,7 +73,13 @@ test('cancel an order through its confirmation', async ({ page }) => {
   await page.screenshot({ path: 'e2e/screenshots/order-actions-cancel-confirm.png' });
   await app.getByText('不取消了').click();
   await expect(app.getByText('确认取消')).toHaveCount(0);
-  expect((await hostCalls(page)).filter((c) => c.channel === 'host_http' && String((c.args as { form: string[][] }).form.find((f) => f[0] === 'functionId')?.[1]) === 'order/stopOrderDelivery')).toHaveLength(0);
+  expect(
+    (await hostCalls(page)).filter(
+      (c) =>
+        c.channel === 'host_http' &&
+        String((c.args as { form: string[][] }).form.find((f) => f[0] === 'functionId')?.[1]) === 'order/stopOrderDelivery',
+    ),
+  ).toHaveLength(0);
 
   await card.getByRole('button', { name: '取消订单' }).click();
   await app.getByText('确认取消').click();
@@ -128,7 +138,10 @@ function reshapeFirst(page: Page, listType: number, extra: Record<string, unknow
 }
 
 test('reject an after-sale request of channel 3 with a reason from the reason list', async ({ page }) => {
-  const channelOrderId = reshapeFirst(page, 210, { channel: { title: '京东到家', channelAbbreviationName: '京', channelId: 3 }, applyDeal: 40 });
+  const channelOrderId = reshapeFirst(page, 210, {
+    channel: { title: '京东到家', channelAbbreviationName: '京', channelId: 3 },
+    applyDeal: 40,
+  });
   const app = await openOrders(page);
   await app.getByRole('tab', { name: /售后单/ }).click();
   const card = cards(app).filter({ hasText: channelOrderId });
@@ -142,7 +155,7 @@ test('reject an after-sale request of channel 3 with a reason from the reason li
   await expect(cards(app).filter({ hasText: channelOrderId })).toHaveCount(0);
 });
 
-test('transfer an order to a delivery platform of the store\'s self delivery', async ({ page }) => {
+test("transfer an order to a delivery platform of the store's self delivery", async ({ page }) => {
   const channelOrderId = reshapeFirst(page, 30, { sellerDeliveryButton161: 1 });
   const app = await openOrders(page);
   await app.getByRole('tab', { name: /待配送/ }).click();

@@ -10,8 +10,10 @@ async function openAdjust(page: Page, mergeTaskId: string, platform: 'android' |
   return app;
 }
 
-const adjustCalls = async (page: Page) => (await hostCalls(page)).filter((c) => c.channel === 'channelOrderAdjust').map((c) => [c.method, c.args] as const);
-const posted = async (page: Page, functionId: string) => (await gatewayLog(page)).filter((e) => e.functionId === functionId).map((e) => e.body);
+const adjustCalls = async (page: Page) =>
+  (await hostCalls(page)).filter((c) => c.channel === 'channelOrderAdjust').map((c) => [c.method, c.args] as const);
+const posted = async (page: Page, functionId: string) =>
+  (await gatewayLog(page)).filter((e) => e.functionId === functionId).map((e) => e.body);
 const row = (app: FrameLocator, skuId: number) => app.locator(`[data-sku-id="${skuId}"]`);
 
 test('mode 2: a lowered count is saved on the host message, the choice page follows, then "updateDataPrint"', async ({ page }) => {
@@ -38,14 +40,17 @@ test('mode 2: a lowered count is saved on the host message, the choice page foll
   expect(body).toMatchObject({ combineTaskId: 'MT-2001', allExchange: false, finishOrder: true });
   const lines = (body.adjustOrderList as Array<{ adjustSkuList: Array<{ skuId: number; adjustSkuCount: number }> }>)[0].adjustSkuList;
   // the exchanged apple is left out; the water goes with the lowered count
-  expect(lines.map((l) => [l.skuId, l.adjustSkuCount])).toEqual([[310001, 2], [310002, 1]]);
+  expect(lines.map((l) => [l.skuId, l.adjustSkuCount])).toEqual([
+    [310001, 2],
+    [310002, 1],
+  ]);
   expect((await adjustCalls(page)).map(([m]) => m)).not.toContain('updateDataPrint');
 
   await page.evaluate(() => window.devHost.back());
   await app.getByRole('button', { name: '好的' }).click();
-  await expect.poll(async () => (await adjustCalls(page)).filter(([m]) => m === 'updateDataPrint').map(([, a]) => a)).toEqual([
-    { taskId: 'MT-2001', orderIds: expect.any(Array), type: 2 },
-  ]);
+  await expect
+    .poll(async () => (await adjustCalls(page)).filter(([m]) => m === 'updateDataPrint').map(([, a]) => a))
+    .toEqual([{ taskId: 'MT-2001', orderIds: expect.any(Array), type: 2 }]);
 });
 
 test('mode 2: a host message with only "resultType" saves without finishing and asks "queryBackProductList"', async ({ page }) => {

@@ -41,7 +41,9 @@ test('pages through a long tab and stops after its last page', async ({ page }) 
     await page.waitForTimeout(300);
   }
   await expect(app.getByText('没有更多数据了')).toBeVisible();
-  const pages = (await gatewayLog(page)).filter((r) => r.functionId === 'order/getOrderList' && r.body.type === 21).map((r) => r.body.pageNum);
+  const pages = (await gatewayLog(page))
+    .filter((r) => r.functionId === 'order/getOrderList' && r.body.type === 21)
+    .map((r) => r.body.pageNum);
   expect(pages).toEqual([1, 2, 3]);
   await page.screenshot({ path: 'e2e/screenshots/orders-paging-end.png' });
 });
@@ -69,13 +71,17 @@ test('checks a pickup code with the dialogs, and the checked order leaves the se
   await app.getByTestId('scan-button').getByRole('button').dispatchEvent('click');
   await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'goCaptureActivity').length).toBe(1);
 
-  await page.evaluate(() => window.devHost.sendEvent('channelOrderPage', { action: 'handleScanResult', code: '1234', channelCode: 'youzan' }));
+  await page.evaluate(() =>
+    window.devHost.sendEvent('channelOrderPage', { action: 'handleScanResult', code: '1234', channelCode: 'youzan' }),
+  );
   await expect(app.getByText('核验失败，请重新核对渠道进行重新扫描')).toBeVisible();
   await app.getByRole('button', { name: '确认' }).click();
   await expect(app.getByText('核验失败，请重新核对渠道进行重新扫描')).toHaveCount(0);
 
   // the check answers the found order with its sales channel id as a whole number (10)
-  await page.evaluate(() => window.devHost.sendEvent('channelOrderPage', { action: 'handleScanResult', code: '8888', channelCode: 'youzan' }));
+  await page.evaluate(() =>
+    window.devHost.sendEvent('channelOrderPage', { action: 'handleScanResult', code: '8888', channelCode: 'youzan' }),
+  );
   const checked = app.getByText(/^核验成功，有赞渠道#\d+，订单编码：CH\d+$/);
   await expect(checked).toBeVisible();
   expect(await page.evaluate(() => window.devHost.toasts)).not.toContain('网络繁忙，请稍后再试');
@@ -86,7 +92,9 @@ test('checks a pickup code with the dialogs, and the checked order leaves the se
   await expect(selfPick.getByTestId('tab-badge')).toHaveText('7');
   await expect(app.getByText(`订单号：${number}`)).toHaveCount(0);
 
-  await page.evaluate(() => window.devHost.sendEvent('channelOrderPage', { action: 'handleScanResult', code: '8888', channelCode: 'youzan' }));
+  await page.evaluate(() =>
+    window.devHost.sendEvent('channelOrderPage', { action: 'handleScanResult', code: '8888', channelCode: 'youzan' }),
+  );
   await app.getByRole('button', { name: '订单详情' }).click();
   await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'goOrderDetail').length).toBe(1);
 });
@@ -140,7 +148,10 @@ test('a list of 2000 orders draws only the cards near the view', async ({ page }
   expect(drawn).toBeLessThan(30);
   await app.getByTestId('virtual-list').evaluate((el) => el.scrollTo({ top: el.scrollHeight / 2 }));
   await page.waitForTimeout(200);
-  const middle = await app.getByTestId('virtual-list').locator('[data-index]').evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-index'))));
+  const middle = await app
+    .getByTestId('virtual-list')
+    .locator('[data-index]')
+    .evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-index'))));
   expect(Math.min(...middle)).toBeGreaterThan(500);
   expect(middle.length).toBeLessThan(30);
   await scrollListToEnd(app);

@@ -11,7 +11,12 @@ faultMatrix({
   paths: ['order/getOrderList'],
   prepare: (page) => page.evaluate((rights) => window.devHost.setAnswer('channelOrderPage.getRoleAuthList', rights), RIGHTS),
   // a tap on the failure view loads again
-  retryFirstLoad: (app) => app.getByText(/^(订单数据请求失败，请点击重试|暂无数据内容)$/).filter({ visible: true }).first().click(),
+  retryFirstLoad: (app) =>
+    app
+      .getByText(/^(订单数据请求失败，请点击重试|暂无数据内容)$/)
+      .filter({ visible: true })
+      .first()
+      .click(),
   change: (app) => app.getByRole('tab', { name: /配送中/ }).click(),
   rows: (app) => app.getByTestId('order-card').filter({ visible: true }),
   firstLoadFailureText: '订单数据请求失败，请点击重试',

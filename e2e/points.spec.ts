@@ -5,7 +5,8 @@ import { openHost } from './helpers';
 /** The back button of the top page (the pages beneath stay drawn under it). */
 const back = (app: FrameLocator) => app.getByAltText('返回').filter({ visible: true }).last().click();
 const toasts = (page: Page) => page.evaluate(() => [...window.devHost.toasts]);
-const gatewayPaths = async (page: Page) => ((await page.evaluate(() => window.devHost.gatewayLog())) as Array<{ functionId: string; body?: Record<string, unknown> }>);
+const gatewayPaths = async (page: Page) =>
+  (await page.evaluate(() => window.devHost.gatewayLog())) as Array<{ functionId: string; body?: Record<string, unknown> }>;
 
 async function open(page: Page, route: string): Promise<FrameLocator> {
   const app = await openHost(page, { platform: 'android' });
@@ -15,11 +16,15 @@ async function open(page: Page, route: string): Promise<FrameLocator> {
 
 /** Scrolls the shown list to its end, so that its pull-up asks for the next page. */
 async function scrollToEnd(app: FrameLocator): Promise<void> {
-  await app.getByTestId('virtual-list').filter({ visible: true }).first().evaluate((el) => {
-    const scroller = el.querySelector<HTMLElement>('[data-virtual-scroll]') ?? el;
-    scroller.scrollTop = scroller.scrollHeight;
-    scroller.dispatchEvent(new Event('scroll'));
-  });
+  await app
+    .getByTestId('virtual-list')
+    .filter({ visible: true })
+    .first()
+    .evaluate((el) => {
+      const scroller = el.querySelector<HTMLElement>('[data-virtual-scroll]') ?? el;
+      scroller.scrollTop = scroller.scrollHeight;
+      scroller.dispatchEvent(new Event('scroll'));
+    });
 }
 
 test('my points and its three pages, the lists paged on pull-up', async ({ page }) => {
@@ -40,15 +45,20 @@ test('my points and its three pages, the lists paged on pull-up', async ({ page 
   await expect(logRows.first()).toContainText('+3.0');
   await expect(logRows.nth(1)).toContainText('-3.0');
   await expect(logRows.nth(1)).toContainText('兑换扣除');
-  const logPages = async () => (await gatewayPaths(page)).filter((e) => e.functionId === 'app/gw/kpi/pointsDetailList').map((e) => e.body?.pageNo);
-  await expect.poll(async () => {
-    await scrollToEnd(app);
-    return logPages();
-  }).toEqual([1, 2, 3]);
-  await expect.poll(async () => {
-    await scrollToEnd(app);
-    return app.getByText('2026-01-01 18:00:00').count();
-  }).toBe(1);
+  const logPages = async () =>
+    (await gatewayPaths(page)).filter((e) => e.functionId === 'app/gw/kpi/pointsDetailList').map((e) => e.body?.pageNo);
+  await expect
+    .poll(async () => {
+      await scrollToEnd(app);
+      return logPages();
+    })
+    .toEqual([1, 2, 3]);
+  await expect
+    .poll(async () => {
+      await scrollToEnd(app);
+      return app.getByText('2026-01-01 18:00:00').count();
+    })
+    .toBe(1);
   await expect(app.getByText('没有更多数据了')).toBeAttached();
   await back(app);
 
@@ -59,14 +69,18 @@ test('my points and its three pages, the lists paged on pull-up', async ({ page 
   await expect(records.nth(1)).toContainText('兑换成功');
   await expect(records.nth(1)).toContainText('消耗积分：12.5积分');
   await expect(records.nth(2)).toContainText('取消兑换');
-  await expect.poll(async () => {
-    await scrollToEnd(app);
-    return (await gatewayPaths(page)).filter((e) => e.functionId === 'app/gw/kpi/exchangeRecordList').map((e) => e.body?.pageNo);
-  }).toEqual([1, 2, 3]);
-  await expect.poll(async () => {
-    await scrollToEnd(app);
-    return app.getByText('兑换商品：兑换商品45').count();
-  }).toBe(1);
+  await expect
+    .poll(async () => {
+      await scrollToEnd(app);
+      return (await gatewayPaths(page)).filter((e) => e.functionId === 'app/gw/kpi/exchangeRecordList').map((e) => e.body?.pageNo);
+    })
+    .toEqual([1, 2, 3]);
+  await expect
+    .poll(async () => {
+      await scrollToEnd(app);
+      return app.getByText('兑换商品：兑换商品45').count();
+    })
+    .toBe(1);
   await back(app);
   // the points are loaded once per visit
   expect((await gatewayPaths(page)).filter((e) => e.functionId === 'app/gw/kpi/pickerInfo')).toHaveLength(1);

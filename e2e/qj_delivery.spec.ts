@@ -16,7 +16,10 @@ async function openPending(page: Page, chip?: string): Promise<FrameLocator> {
   await tab(app, '待处理').click();
   await expect.poll(async () => (await postsOf(page, LIST)).at(-1)?.body.deliveryStatus).toBe(52);
   if (chip) {
-    await app.getByTestId('sub-state-chips').getByRole('button', { name: new RegExp(chip) }).click();
+    await app
+      .getByTestId('sub-state-chips')
+      .getByRole('button', { name: new RegExp(chip) })
+      .click();
     await expect.poll(async () => (await postsOf(page, LIST)).at(-1)?.body.deliveryStatus).toBe(53);
   }
   await expect(cards(app).first()).toBeVisible();
@@ -75,15 +78,21 @@ test('the 53 buttons: the reminder card, "联系骑手" by the phone-icon road, 
   await expect(card.getByText('顾客：')).toHaveCount(0);
   await shoot(page, 'qj-delivery-reminders');
   await card.getByRole('button', { name: '联系骑手' }).click();
-  await expect.poll(async () => (await hostCalls(page)).find((c) => c.method === 'callEncryptPhone')?.args).toMatchObject({
-    functionId: '/delivery/queryRqmDeliveryOrdersByStatus', phone: '158****7788',
-  });
+  await expect
+    .poll(async () => (await hostCalls(page)).find((c) => c.method === 'callEncryptPhone')?.args)
+    .toMatchObject({
+      functionId: '/delivery/queryRqmDeliveryOrdersByStatus',
+      phone: '158****7788',
+    });
   await cards(app).nth(1).getByRole('button', { name: '联系顾客' }).click();
   await expect.poll(() => toasts(page)).toContain('手机号格式不正确，暂不支持拨号');
   const day = (await card.textContent())?.match(/#(\d+)/)?.[1];
   await card.getByRole('button', { name: '标记已处理' }).click();
   await expect.poll(() => toasts(page)).toContain('已标记处理');
-  expect((await postsOf(page, 'os-order/delivery/updateDeliveryDisPoseStatus'))[0].body).toMatchObject({ deliveryStatus: 53, erpStationNo: 'E20001' });
+  expect((await postsOf(page, 'os-order/delivery/updateDeliveryDisPoseStatus'))[0].body).toMatchObject({
+    deliveryStatus: 53,
+    erpStationNo: 'E20001',
+  });
   await expect(cards(app).filter({ hasText: `#${day}` })).toHaveCount(0);
 });
 
@@ -123,7 +132,9 @@ test('the search of one store with model 1', async ({ page }) => {
 test('a pickup scan from the host checks the code and shows its dialog', async ({ page }) => {
   const app = await openPage(page, HOME, { model: 1 });
   await expect(cards(app).first()).toBeVisible();
-  await page.evaluate(() => window.devHost.sendEvent('channelOrderPage', { action: 'handleScanResult', code: '0000', channelCode: 'youzan' }));
+  await page.evaluate(() =>
+    window.devHost.sendEvent('channelOrderPage', { action: 'handleScanResult', code: '0000', channelCode: 'youzan' }),
+  );
   await expect(app.getByText('核验失败，请重新核对渠道进行重新扫描')).toBeVisible();
   expect((await postsOf(page, 'order/commonCheckPickUpCode'))[0].body).toMatchObject({ channel: 'youzan', selfPickCode: '0000' });
 });
@@ -131,7 +142,10 @@ test('a pickup scan from the host checks the code and shows its dialog', async (
 test('"手动发单" opens the manual send-order home for this edition in a container of its own', async ({ page }) => {
   const app = await openPage(page, HOME, { model: 1 });
   await app.getByText('手动发单', { exact: true }).click();
-  await expect.poll(async () => (await hostCalls(page)).find((c) => c.method === 'openContainer')?.args).toEqual({
-    route: 'openPage://plioPage_send_order_home_page', args: { qjModel: true },
-  });
+  await expect
+    .poll(async () => (await hostCalls(page)).find((c) => c.method === 'openContainer')?.args)
+    .toEqual({
+      route: 'openPage://plioPage_send_order_home_page',
+      args: { qjModel: true },
+    });
 });

@@ -12,7 +12,8 @@ const WAITING_ID = '3100000002103';
 const cards = (app: FrameLocator) => app.getByTestId('order-card').filter({ visible: true });
 const toasts = (page: Page) => page.evaluate(() => [...window.devHost.toasts]);
 const posted = async (page: Page, path: string) => (await gatewayLog(page)).filter((r) => r.functionId === path).map((r) => r.body);
-const listLoads = async (page: Page, type: number) => (await posted(page, 'os-order/order/queryOrdersByStatus')).filter((b) => b.type === type).length;
+const listLoads = async (page: Page, type: number) =>
+  (await posted(page, 'os-order/order/queryOrdersByStatus')).filter((b) => b.type === type).length;
 const phone = (page: Page) => page.locator('#app');
 
 async function openWaitingTab(page: Page): Promise<FrameLocator> {
@@ -25,8 +26,14 @@ async function openWaitingTab(page: Page): Promise<FrameLocator> {
   return app;
 }
 
-test('the choice page of an ERP-store picking order: weight within 15 kg, a refused call, a placed call, "isSuccess" true', async ({ page }) => {
-  const app = await openHost(page, { platform: 'ios', route: CHOICE_ROUTE, args: { orderInfoList: JSON.stringify([{ orderId: WAITING_ID }]) } });
+test('the choice page of an ERP-store picking order: weight within 15 kg, a refused call, a placed call, "isSuccess" true', async ({
+  page,
+}) => {
+  const app = await openHost(page, {
+    platform: 'ios',
+    route: CHOICE_ROUTE,
+    args: { orderInfoList: JSON.stringify([{ orderId: WAITING_ID }]) },
+  });
   const card = app.locator(`[data-order-id="${WAITING_ID}"]`);
   await expect(card).toContainText('共2种6件商品，实付¥22.90，重量1.5kg');
   await expect(card).toContainText('拣货超时65分钟');
@@ -64,7 +71,9 @@ test('the choice page of an ERP-store picking order: weight within 15 kg, a refu
   expect(await toasts(page)).toContain('4号单已开始呼叫，等待配送员接单');
 });
 
-test('the choice page of an order whose self delivery and methods are refused keeps the order; leaving tells the host false', async ({ page }) => {
+test('the choice page of an order whose self delivery and methods are refused keeps the order; leaving tells the host false', async ({
+  page,
+}) => {
   const orderId = '3100000002104';
   const app = await openHost(page, { platform: 'ios', route: CHOICE_ROUTE, args: { orderInfoList: JSON.stringify([{ orderId }]) } });
   const card = app.locator(`[data-order-id="${orderId}"]`);
@@ -93,7 +102,11 @@ test('a tab-30 order\'s "有赞配送" opens the method sheet alone; a placed ca
   const loads = await listLoads(page, 30);
   await card.getByRole('button', { name: '有赞配送' }).click();
   await expect(app.getByText('选择有赞配送方式')).toBeVisible();
-  expect((await posted(page, 'order/queryDeliveryChannelList')).at(-1)).toMatchObject({ channelOrderId: 'V3000', deliveryWeight: 1250, orderId: '3100000003000' });
+  expect((await posted(page, 'order/queryDeliveryChannelList')).at(-1)).toMatchObject({
+    channelOrderId: 'V3000',
+    deliveryWeight: 1250,
+    orderId: '3100000003000',
+  });
   await expect(app.getByText('12.34元')).toBeVisible();
   await expect(app.getByText('0.01元')).toBeVisible();
   await app.getByText('达达快送').click();

@@ -13,7 +13,10 @@ async function openManager(page: Page, erpStationNo = 'QJ-001'): Promise<FrameLo
   await page.setViewportSize({ width: 1200, height: 900 });
   const app = await openHost(page);
   await page.evaluate(() => window.devHost.gatewayReset());
-  await page.evaluate(([route, args]) => window.devHost.openRoute(route as string, args), [ROUTE, { erpStationNo, functionList: RIGHTS }] as const);
+  await page.evaluate(([route, args]) => window.devHost.openRoute(route as string, args), [
+    ROUTE,
+    { erpStationNo, functionList: RIGHTS },
+  ] as const);
   await expect(app.getByText('共有45件商品')).toBeVisible();
   return app;
 }
@@ -26,7 +29,15 @@ test('the goods manager opens on the first category, pages on, and switches cate
   await expect(app.getByText('全部商品（52）')).toBeVisible();
   await expect(app.getByText('请扫描或输入商品名称/商品条码/储区储位')).toBeVisible();
   const { stationId: _station, traceId: _trace, ...first } = (await posted(page, GOODS_PATH))[0];
-  expect(first).toEqual({ categoryCode: 'C01', erpStationNo: 'QJ-001', level: 1, goodsAreaQueryType: 0, productStatusList: [], pageSize: 20, pageNo: 1 });
+  expect(first).toEqual({
+    categoryCode: 'C01',
+    erpStationNo: 'QJ-001',
+    level: 1,
+    goodsAreaQueryType: 0,
+    productStatusList: [],
+    pageSize: 20,
+    pageNo: 1,
+  });
   await shot(page, 'qj-goods-manager');
 
   // scrolling to the end asks for pages 2 and 3, then the list ends
@@ -62,7 +73,9 @@ test('the filter by sale status and stock range reloads the list; leaving the sh
   await shot(page, 'qj-goods-filter');
   await app.getByRole('button', { name: '确定' }).click();
   await expect(app.getByText('储位状态')).toBeHidden();
-  await expect.poll(async () => (await posted(page, GOODS_PATH)).at(-1)).toMatchObject({ productStatusList: [3], fromStock: 5, toStock: 30, pageNo: 1 });
+  await expect
+    .poll(async () => (await posted(page, GOODS_PATH)).at(-1))
+    .toMatchObject({ productStatusList: [3], fromStock: 5, toStock: 30, pageNo: 1 });
   await expect(app.getByText(/^共有\d+件商品$/)).not.toHaveText('共有45件商品');
 
   // an unconfirmed choice is dropped: the next opening shows the shared filter again
@@ -82,10 +95,12 @@ test('the search strip and scan events open the search page with the right searc
   await expect.poll(() => page.evaluate(() => window.devHost.scan('A-01-02'))).toBe(true);
   await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'qjGoodsSearchPage').length).toBe(1);
   page.evaluate(() => window.devHost.sendEvent('channelQJGoodsManagerPage', { code: '6901234567890' }));
-  await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'qjGoodsSearchPage').map((c) => c.args)).toEqual([
-    { erpStationNo: 'QJ-001', scanCodeFlag: 2, searchType: 3, keyword: 'A-01-02', functionList: RIGHTS },
-    { erpStationNo: 'QJ-001', scanCodeFlag: 1, searchType: 2, keyword: '6901234567890', functionList: RIGHTS },
-  ]);
+  await expect
+    .poll(async () => (await hostCalls(page)).filter((c) => c.method === 'qjGoodsSearchPage').map((c) => c.args))
+    .toEqual([
+      { erpStationNo: 'QJ-001', scanCodeFlag: 2, searchType: 3, keyword: 'A-01-02', functionList: RIGHTS },
+      { erpStationNo: 'QJ-001', scanCodeFlag: 1, searchType: 2, keyword: '6901234567890', functionList: RIGHTS },
+    ]);
 });
 
 test('a stock change reloads the list with the new stock', async ({ page }) => {
@@ -99,7 +114,11 @@ test('a stock change reloads the list with the new stock', async ({ page }) => {
   await shot(page, 'qj-goods-stock-sheet');
   await app.getByRole('button', { name: '确定' }).click();
   await expect(goods.getByText('库存：88个')).toBeVisible();
-  expect((await posted(page, 'os-stock/app/updateStock')).at(-1)).toMatchObject({ erpStationNo: 'QJ-001', erpGoodsId: 'G1002', updateStock: '88' });
+  expect((await posted(page, 'os-stock/app/updateStock')).at(-1)).toMatchObject({
+    erpStationNo: 'QJ-001',
+    erpGoodsId: 'G1002',
+    updateStock: '88',
+  });
   expect((await posted(page, GOODS_PATH)).length).toBe(before + 1);
 });
 
@@ -123,6 +142,9 @@ test('storage positions are unbound and bound (one scanned into its row) and the
   await expect(app.getByText('新增储位绑定')).toBeHidden();
   await expect(goods.getByText('储位：B-01-02、C-03-01、D-04-02')).toBeVisible();
   expect((await posted(page, 'os-wms/areaCell/addCellGoodsInfo')).at(-1)).toMatchObject({
-    areaGoods: [{ cellCode: 'C-03-01', goodsIds: ['G1002'] }, { cellCode: 'D-04-02', goodsIds: ['G1002'] }],
+    areaGoods: [
+      { cellCode: 'C-03-01', goodsIds: ['G1002'] },
+      { cellCode: 'D-04-02', goodsIds: ['G1002'] },
+    ],
   });
 });

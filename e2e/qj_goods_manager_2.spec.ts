@@ -4,10 +4,12 @@ import { gatewayLog, openHost } from './helpers';
 const RIGHTS = ['func_stock_adjust', 'func_storage_location_ad', 'func_Purchase_Price', 'func_price_adjust', 'func_goods_status_adjust'];
 
 async function posted(page: Page, functionId: string): Promise<Array<Record<string, unknown>>> {
-  return (await gatewayLog(page)).filter((entry) => entry.functionId === functionId).map(({ body }) => {
-    const { stationId: _s, traceId: _t, ...rest } = body;
-    return rest;
-  });
+  return (await gatewayLog(page))
+    .filter((entry) => entry.functionId === functionId)
+    .map(({ body }) => {
+      const { stationId: _s, traceId: _t, ...rest } = body;
+      return rest;
+    });
 }
 const lastToast = (page: Page) => page.evaluate(() => window.devHost.toasts.at(-1));
 const shot = (page: Page, name: string) => page.locator('#app').screenshot({ path: `e2e/screenshots/${name}.png` });
@@ -20,7 +22,13 @@ async function open(page: Page, route: string, args: Record<string, unknown>): P
 }
 
 test('the search opened with a scanned storage code searches 1 s later by storage position', async ({ page }) => {
-  const app = await open(page, 'openPage://plioPage_qj_goods_search', { erpStationNo: 'QJ-001', scanCodeFlag: 2, searchType: 3, keyword: 'B-01', functionList: RIGHTS });
+  const app = await open(page, 'openPage://plioPage_qj_goods_search', {
+    erpStationNo: 'QJ-001',
+    scanCodeFlag: 2,
+    searchType: 3,
+    keyword: 'B-01',
+    functionList: RIGHTS,
+  });
   await expect(app.getByLabel('请输入储区储位编码')).toHaveValue('B-01');
   await expect(app.getByRole('button', { name: '搜索类型' })).toHaveText('储区储位');
   await expect(app.getByRole('button', { name: '清除' })).toBeVisible();
@@ -38,10 +46,14 @@ test('the search opened with a scanned storage code searches 1 s later by storag
   await app.getByLabel('请输入商品名称').fill('蛋黄派');
   await app.getByRole('button', { name: '查询' }).click();
   await expect(app.getByText('蛋黄派 3号装')).toBeVisible();
-  await expect.poll(async () => (await posted(page, 'os-product/app/queryErpGoodsByKeyword')).at(-1)).toMatchObject({ searchType: 0, scanCodeFlag: 0, keyword: '蛋黄派', pageNo: 1 });
+  await expect
+    .poll(async () => (await posted(page, 'os-product/app/queryErpGoodsByKeyword')).at(-1))
+    .toMatchObject({ searchType: 0, scanCodeFlag: 0, keyword: '蛋黄派', pageNo: 1 });
 });
 
-test('a detail opened on its management tab changes price with a chosen supplier, status and stock; the list row follows', async ({ page }) => {
+test('a detail opened on its management tab changes price with a chosen supplier, status and stock; the list row follows', async ({
+  page,
+}) => {
   const app = await open(page, 'openPage://plioPage_qj_goods_manager', { erpStationNo: 'QJ-001', functionList: RIGHTS });
   const row = app.getByRole('listitem').filter({ hasText: '蛋黄派 3号装' });
   await expect(row).toBeVisible();
@@ -64,7 +76,11 @@ test('a detail opened on its management tab changes price with a chosen supplier
   await shot(page, 'qj-goods-price-sheet');
   await app.getByRole('button', { name: '确定' }).click();
   await expect.poll(() => lastToast(page)).toBe('价格调整成功');
-  expect((await posted(page, 'os-product/app/setSalePrice')).at(-1)).toEqual({ erpStationNo: 'QJ-001', skuId: 'SKU0003', basicPrice: '1250' });
+  expect((await posted(page, 'os-product/app/setSalePrice')).at(-1)).toEqual({
+    erpStationNo: 'QJ-001',
+    skuId: 'SKU0003',
+    basicPrice: '1250',
+  });
 
   await app.getByRole('button', { name: '商品状态调整' }).click();
   await expect(app.getByRole('radio', { name: '停售' })).toHaveAttribute('aria-checked', 'true');
@@ -72,7 +88,11 @@ test('a detail opened on its management tab changes price with a chosen supplier
   await shot(page, 'qj-goods-status-sheet');
   await app.getByRole('button', { name: '确定' }).click();
   await expect.poll(() => lastToast(page)).toBe('商品状态修改成功');
-  expect((await posted(page, 'os-product/app/setSaleStatus')).at(-1)).toEqual({ erpStationNo: 'QJ-001', skuId: 'SKU0003', saleStatus: '1' });
+  expect((await posted(page, 'os-product/app/setSaleStatus')).at(-1)).toEqual({
+    erpStationNo: 'QJ-001',
+    skuId: 'SKU0003',
+    saleStatus: '1',
+  });
 
   await app.getByRole('button', { name: '库存管理' }).click();
   await app.getByLabel('实际数量').fill('88');
@@ -101,10 +121,19 @@ test('a whole category with one goods excluded is stopped; the two failed goods 
   await expect(app.getByText('商品已被锁定，请稍后重试')).toBeVisible();
   await shot(page, 'qj-goods-batch-failed');
   const [first] = await posted(page, 'app/os-product/batchUpdateStatus');
-  expect(first).toMatchObject({ saleStatus: 3, skuIds: [], excludeSkuIds: ['SKU0004'], queryConditionRequest: { categoryList: [{ categoryCode: 'C0101', level: 2 }] } });
+  expect(first).toMatchObject({
+    saleStatus: 3,
+    skuIds: [],
+    excludeSkuIds: ['SKU0004'],
+    queryConditionRequest: { categoryList: [{ categoryCode: 'C0101', level: 2 }] },
+  });
   await app.getByRole('button', { name: '重试' }).click();
   await expect.poll(() => lastToast(page)).toBe('修改成功');
-  expect((await posted(page, 'app/os-product/batchUpdateStatus')).at(-1)).toEqual({ erpStationNo: 'QJ-001', skuIds: ['SKU0003'], saleStatus: 3 });
+  expect((await posted(page, 'app/os-product/batchUpdateStatus')).at(-1)).toEqual({
+    erpStationNo: 'QJ-001',
+    skuIds: ['SKU0003'],
+    saleStatus: 3,
+  });
   await expect(app.getByRole('listitem').filter({ hasText: '蛋黄派 3号装' }).getByText('停售')).toBeVisible();
   await expect(app.getByRole('listitem').filter({ hasText: '鸡蛋卷 4号装' }).getByText('新品')).toBeVisible();
 });

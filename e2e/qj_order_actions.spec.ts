@@ -66,7 +66,12 @@ test('agrees to a channel-12 refund with goods return after choosing the type an
   await app.getByText('确定', { exact: true }).click();
   await expect.poll(() => toasts(page)).toContain('审核通过');
   expect((await posted(page, 'app/os-order/refund/audit'))[0]).toMatchObject({
-    refundId: 28000, refundStatus: 60, reason: '', rqmStationNo: expect.any(Number), beginTime: '06:00:00', endTime: '07:00:00',
+    refundId: 28000,
+    refundStatus: 60,
+    reason: '',
+    rqmStationNo: expect.any(Number),
+    beginTime: '06:00:00',
+    endTime: '07:00:00',
   });
 });
 
@@ -97,7 +102,11 @@ test('answers a reminder with an own reply; the host refreshes the list', async 
   await app.getByRole('button', { name: '提交' }).click();
   await expect.poll(() => calls(page, 'refreshOrderListOrOrderSearchPage')).toEqual([1]);
   await expect.poll(() => toasts(page)).toContain('回复成功');
-  expect((await posted(page, 'order/replyRemindOrderSuccess'))[0]).toMatchObject({ orderId: 3100000003001, replyId: 4, replyComment: '马上就到，请稍等' });
+  expect((await posted(page, 'order/replyRemindOrderSuccess'))[0]).toMatchObject({
+    orderId: 3100000003001,
+    replyId: 4,
+    replyComment: '马上就到，请稍等',
+  });
 });
 
 test('a pickup code scanned by the host fills the dialog and confirms at once', async ({ page }) => {
@@ -109,7 +118,9 @@ test('a pickup code scanned by the host fills the dialog and confirms at once', 
   await app.getByAltText('扫码').click();
   await expect.poll(() => calls(page, 'bootstrapCodeScan')).toEqual([{ channel: '有赞', sOrderId: '2' }]);
   await page.screenshot({ path: 'e2e/screenshots/qj-actions-pickup-code.png' });
-  await page.evaluate(() => window.devHost.sendEvent('channelOrderListSearchPage', { action: 'scanResultAction', bootstrapCodeResult: '8888' }));
+  await page.evaluate(() =>
+    window.devHost.sendEvent('channelOrderListSearchPage', { action: 'scanResultAction', bootstrapCodeResult: '8888' }),
+  );
   await expect.poll(() => toasts(page)).toContain('自提码验证成功');
   await expect(app.getByText('#2 自提码')).toHaveCount(0);
   expect(await posted(page, 'order/checkSelfPickCode')).toMatchObject([{ orderId: 3100000009001, selfPickCode: '8888' }]);
@@ -118,6 +129,12 @@ test('a pickup code scanned by the host fills the dialog and confirms at once', 
 test('opens the group chat of an order on the chat channel', async ({ page }) => {
   const app = await openQJOrders(page, /待配送/);
   await cards(app).nth(1).getByTestId('chat-icon').click();
-  await expect.poll(async () => (await hostCalls(page)).filter((c) => c.channel === 'channelIM').map((c) => c.method)).toEqual(['openChatMessagePage']);
-  expect((await posted(page, 'app/im/msg/createMTGroup'))[0]).toMatchObject({ channelOrderId: 'YZ3001', orderId: 3100000003001, stationId: 101 });
+  await expect
+    .poll(async () => (await hostCalls(page)).filter((c) => c.channel === 'channelIM').map((c) => c.method))
+    .toEqual(['openChatMessagePage']);
+  expect((await posted(page, 'app/im/msg/createMTGroup'))[0]).toMatchObject({
+    channelOrderId: 'YZ3001',
+    orderId: 3100000003001,
+    stationId: 101,
+  });
 });

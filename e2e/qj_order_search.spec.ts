@@ -9,7 +9,9 @@ const cards = (app: FrameLocator) => app.getByTestId('order-card').filter({ visi
 
 async function openSearch(page: Page, platform: 'android' | 'ios' = 'android'): Promise<FrameLocator> {
   const app = await openHost(page, { platform });
-  await page.evaluate(() => window.devHost.setAnswer('channelSearchOrderPage.getRoleAuthList', ['func_gross_profit', 'func_customerService_news']));
+  await page.evaluate(() =>
+    window.devHost.setAnswer('channelSearchOrderPage.getRoleAuthList', ['func_gross_profit', 'func_customerService_news']),
+  );
   await page.evaluate(([route, permission]) => window.devHost.openRoute(route, { erpFlag: 1, permission }), [ROUTE, PERMISSION]);
   await expect(app.getByPlaceholder(FORWARD_HINT)).toBeVisible();
   return app;
@@ -38,8 +40,15 @@ test('a forward smart search finds an ERP-store order with its store line and pr
   await page.screenshot({ path: 'e2e/screenshots/qj-search-forward.png' });
   const body = (await gatewayLog(page)).filter((r) => r.functionId === 'order/smartSearchOrders').at(-1)!.body;
   expect(body).toMatchObject({ pageNum: 1, pageSize: 20, queryCriteria: 'YZ2100', queryType: 0, erpStationNo: 'ERP01' });
-  expect(Object.keys(body).filter((k) => k !== 'traceId' && k !== 'stationId'))
-    .toEqual(['pageNum', 'pageSize', 'queryCriteria', 'beginTime', 'endTime', 'queryType', 'erpStationNo']);
+  expect(Object.keys(body).filter((k) => k !== 'traceId' && k !== 'stationId')).toEqual([
+    'pageNum',
+    'pageSize',
+    'queryCriteria',
+    'beginTime',
+    'endTime',
+    'queryType',
+    'erpStationNo',
+  ]);
   expect((await hostCalls(page)).filter((c) => c.method === 'uploadplioClickPointData').map((c) => c.args)).toContain('appOrderSearch');
 });
 
@@ -53,9 +62,14 @@ test('an after-sale search by its number; the card opens the after-sale detail',
   await expect(cards(app).first()).toContainText('驳回');
   await expect(cards(app).first().getByTestId('profit-strip')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/screenshots/qj-search-after-sale.png' });
-  expect((await gatewayLog(page)).filter((r) => r.functionId === 'os-order/refund/refundSearchAll').at(-1)!.body).toMatchObject({ queryType: 3, queryCriteria: '28000' });
+  expect((await gatewayLog(page)).filter((r) => r.functionId === 'os-order/refund/refundSearchAll').at(-1)!.body).toMatchObject({
+    queryType: 3,
+    queryCriteria: '28000',
+  });
   await cards(app).first().getByText(/^#1/).click();
-  await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'gotoSaleAfterDetail').map((c) => c.args)).toEqual([{ refundId: '28000', saleAfterOrderType: '1' }]);
+  await expect
+    .poll(async () => (await hostCalls(page)).filter((c) => c.method === 'gotoSaleAfterDetail').map((c) => c.args))
+    .toEqual([{ refundId: '28000', saleAfterOrderType: '1' }]);
 });
 
 faultMatrix({

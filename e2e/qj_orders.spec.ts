@@ -7,7 +7,11 @@ const RIGHTS = ['func_delivery_manage', 'func_add_tip', 'func_customerService_ne
 const ARGS = { erpFlag: 1, permission: PERMISSION, yzOrEleChannel: 'true', erpStationNo: 'ERP01' };
 const cards = (app: FrameLocator) => app.getByTestId('order-card');
 
-async function openQJOrders(page: Page, args: Record<string, unknown> = ARGS, platform: 'ios' | 'android' = 'android'): Promise<FrameLocator> {
+async function openQJOrders(
+  page: Page,
+  args: Record<string, unknown> = ARGS,
+  platform: 'ios' | 'android' = 'android',
+): Promise<FrameLocator> {
   const app = await openHost(page, { platform });
   await page.evaluate((rights) => window.devHost.setAnswer('channelOrderPage.getRoleAuthList', rights), RIGHTS);
   await page.evaluate((a) => window.devHost.openRoute('openPage://pliofragment_order', a), args);
@@ -33,7 +37,7 @@ test('the ERP-store order page shows its tabs with counts, the delivery badge an
   await expect.poll(async () => (await hostCalls(page)).map((c) => c.method)).toContain('gotoSearchOrder');
 });
 
-test('the profit strip shows expected income and gross profit as amounts, the figures of the order\'s margin page', async ({ page }) => {
+test("the profit strip shows expected income and gross profit as amounts, the figures of the order's margin page", async ({ page }) => {
   const app = await openQJOrders(page);
   const strip = cards(app).first().getByTestId('profit-strip');
   await expect(strip).toContainText('本单预计毛利');
@@ -47,7 +51,7 @@ test('the profit strip shows expected income and gross profit as amounts, the fi
   await expect(figure('预计毛利')).toHaveText(`预计毛利￥${margin}`);
 });
 
-test('a rider\'s appeal on a card counts down the seconds left to handle it', async ({ page }) => {
+test("a rider's appeal on a card counts down the seconds left to handle it", async ({ page }) => {
   const app = await openQJOrders(page);
   await app.getByRole('tab', { name: /待配送/ }).click();
   const appeal = cards(app).filter({ visible: true }).nth(1);
@@ -60,7 +64,10 @@ test('pages through a long tab, each page after a count query', async ({ page })
   await app.getByRole('tab', { name: /待拣货/ }).click();
   await expect(cards(app).first()).toContainText('开始拣货');
   for (let i = 0; i < 3; i += 1) {
-    await app.getByTestId('virtual-list').filter({ visible: true }).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await app
+      .getByTestId('virtual-list')
+      .filter({ visible: true })
+      .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await page.waitForTimeout(300);
   }
   await expect(app.getByText('没有更多数据了').filter({ visible: true })).toBeVisible();
@@ -102,8 +109,17 @@ const LIST_MATRIX = {
 
 // a silent host holds the count query and then the page query, each until its bounded wait: the failure
 // shows after two waits, beyond the one the matrix allows
-faultMatrix({ ...LIST_MATRIX, name: 'ERP-store order list', faults: ALL_FAULTS.filter((f) => f !== 'hostSilent' && f !== 'hostFetchFails') });
-faultMatrix({ ...LIST_MATRIX, name: 'ERP-store order list, host failing later', faults: ['hostFetchFails'], phases: ['refresh', 'change'] });
+faultMatrix({
+  ...LIST_MATRIX,
+  name: 'ERP-store order list',
+  faults: ALL_FAULTS.filter((f) => f !== 'hostSilent' && f !== 'hostFetchFails'),
+});
+faultMatrix({
+  ...LIST_MATRIX,
+  name: 'ERP-store order list, host failing later',
+  faults: ['hostFetchFails'],
+  phases: ['refresh', 'change'],
+});
 // when the host itself fails, the page's first count fails too: its failure view shows, and a tap retries
 faultMatrix({
   ...LIST_MATRIX,
@@ -114,7 +130,9 @@ faultMatrix({
   retryFirstLoad: (app) => app.getByText('订单数据请求失败，请点击重试').click(),
 });
 
-test('the eye of a door return reveals its pick-up contact; an Android call hands the masked phone to the host with the order list operation', async ({ page }) => {
+test('the eye of a door return reveals its pick-up contact; an Android call hands the masked phone to the host with the order list operation', async ({
+  page,
+}) => {
   const app = await openQJOrders(page);
   await app.getByRole('tab', { name: /售后/ }).click();
   await app.getByRole('button', { name: /^已完成/ }).click();
@@ -131,16 +149,24 @@ test('the eye of a door return reveals its pick-up contact; an Android call hand
   await app.getByRole('tab', { name: /待配送/ }).click();
   const masked = cards(app).filter({ visible: true }).first().getByText('138****1234');
   await masked.click();
-  await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'callEncryptPhone').map((c) => c.args)).toEqual([{
-    functionId: '/order/getOrderList', encryptParams: { recipientPhone: 'QJ-3100000003000-recipientPhone' }, phone: '138****1234',
-  }]);
+  await expect
+    .poll(async () => (await hostCalls(page)).filter((c) => c.method === 'callEncryptPhone').map((c) => c.args))
+    .toEqual([
+      {
+        functionId: '/order/getOrderList',
+        encryptParams: { recipientPhone: 'QJ-3100000003000-recipientPhone' },
+        phone: '138****1234',
+      },
+    ]);
 });
 
 test('a pickup code scanned on the page is checked and its order shown', async ({ page }) => {
   const app = await openQJOrders(page);
   await expect(cards(app).first()).toBeVisible();
   // the check answers the found order with its sales channel id as a whole number (10)
-  await page.evaluate(() => window.devHost.sendEvent('channelOrderPage', { action: 'handleScanResult', code: '8888', channelCode: 'youzan' }));
+  await page.evaluate(() =>
+    window.devHost.sendEvent('channelOrderPage', { action: 'handleScanResult', code: '8888', channelCode: 'youzan' }),
+  );
   await expect(app.getByText(/^核验成功，有赞渠道#\d+，订单编码：CH\d+$/)).toBeVisible();
   expect(await page.evaluate(() => window.devHost.toasts)).not.toContain('网络繁忙，请稍后再试');
   await app.getByRole('button', { name: '关闭' }).click();
@@ -159,9 +185,11 @@ test('at the end of the list the last card scrolls clear of the floating deliver
   }).toPass();
   await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
   const button = (await app.getByTestId('draggable-widget').boundingBox())!;
-  await expect.poll(async () => {
-    const last = (await cards(app).filter({ visible: true }).last().boundingBox())!;
-    return last.y + last.height;
-  }).toBeLessThanOrEqual(button.y);
+  await expect
+    .poll(async () => {
+      const last = (await cards(app).filter({ visible: true }).last().boundingBox())!;
+      return last.y + last.height;
+    })
+    .toBeLessThanOrEqual(button.y);
   await page.screenshot({ path: 'e2e/screenshots/qj-orders-end-clear-of-button.png' });
 });

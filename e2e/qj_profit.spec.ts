@@ -15,23 +15,47 @@ const today = () => {
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 };
 
-test('the all-order page loads today when shown, pages down, and retitles and reloads the custom tab from the host picker', async ({ page }) => {
+test('the all-order page loads today when shown, pages down, and retitles and reloads the custom tab from the host picker', async ({
+  page,
+}) => {
   const app = await openHost(page, { route: ALL_ROUTE, args: { erpStationNo: 'ERP0001' } });
   await expect(app.getByText('共25单，预计毛利', { exact: false })).toBeVisible();
   await expect(items(app)).not.toHaveCount(0);
-  expect((await listBodies(page))[0]).toEqual(expect.objectContaining({ pageBean: { pageNo: 1, pageSize: 10 }, erpStationNo: 'ERP0001', startTime: today(), endTime: today(), channelCode: 0, marginFlag: 0 }));
+  expect((await listBodies(page))[0]).toEqual(
+    expect.objectContaining({
+      pageBean: { pageNo: 1, pageSize: 10 },
+      erpStationNo: 'ERP0001',
+      startTime: today(),
+      endTime: today(),
+      channelCode: 0,
+      marginFlag: 0,
+    }),
+  );
   // a loss shows its figure in red
   await expect(app.locator('[data-testid="profit-figure"][data-loss="true"]').first()).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/qj-profit-all.png' });
 
-  await app.getByTestId('virtual-list').first().evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await app
+    .getByTestId('virtual-list')
+    .first()
+    .evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect.poll(async () => (await listBodies(page)).map((b) => (b.pageBean as { pageNo: number }).pageNo)).toEqual([1, 2]);
 
-  await page.evaluate(() => window.devHost.setAnswer('channel_common_business.showDatePickerDialog', { action: 'selectTimeAction', beginTime: '2024-03-01', endTime: '2024-03-15' }));
+  await page.evaluate(() =>
+    window.devHost.setAnswer('channel_common_business.showDatePickerDialog', {
+      action: 'selectTimeAction',
+      beginTime: '2024-03-01',
+      endTime: '2024-03-15',
+    }),
+  );
   await app.getByRole('tab', { name: '自定义' }).click();
-  await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'showDatePickerDialog').map((c) => c.args)).toEqual([{ limitDaySpan: 62, type: 1, action: 'selectTimeAction' }]);
+  await expect
+    .poll(async () => (await hostCalls(page)).filter((c) => c.method === 'showDatePickerDialog').map((c) => c.args))
+    .toEqual([{ limitDaySpan: 62, type: 1, action: 'selectTimeAction' }]);
   await expect(app.getByRole('tab', { name: '03.01-03.15' })).toBeVisible();
-  await expect.poll(async () => (await listBodies(page)).at(-1)).toMatchObject({ startTime: '2024-03-01', endTime: '2024-03-15', pageBean: { pageNo: 1 } });
+  await expect
+    .poll(async () => (await listBodies(page)).at(-1))
+    .toMatchObject({ startTime: '2024-03-01', endTime: '2024-03-15', pageBean: { pageNo: 1 } });
   await expect(app.getByText('共8单，预计毛利', { exact: false })).toBeVisible();
 });
 
@@ -72,7 +96,16 @@ test('the profit strip of an order card opens the single-order page, which links
   const app = await openHost(page, { platform: 'android' });
   const permission = JSON.stringify({ pickMode: 1, easyModel: false, pickFinishAuth: true, pickGoodsRepository: 1, erpStationNo: 'ERP01' });
   await page.evaluate(() => window.devHost.setAnswer('channelOrderPage.getRoleAuthList', ['func_delivery_manage', 'func_gross_profit']));
-  await page.evaluate((p) => window.devHost.openRoute('openPage://pliofragment_order', { erpFlag: 1, permission: p, yzOrEleChannel: 'true', erpStationNo: 'ERP01' }), permission);
+  await page.evaluate(
+    (p) =>
+      window.devHost.openRoute('openPage://pliofragment_order', {
+        erpFlag: 1,
+        permission: p,
+        yzOrEleChannel: 'true',
+        erpStationNo: 'ERP01',
+      }),
+    permission,
+  );
   await app.getByTestId('profit-strip').first().click();
   await expect.poll(() => page.evaluate(() => window.devHost.containers().at(-1))).toBe('openPage://plioPage_order_profit_page');
   await expect(app.getByText('订单毛利分析', { exact: true })).toBeVisible();
@@ -85,7 +118,9 @@ test('the profit strip of an order card opens the single-order page, which links
   await app.getByText('收起').click();
   await app.getByText('件商品，展开订单详情', { exact: false }).click();
   await expect(app.getByTestId('profit-goods-line').first()).toBeVisible();
-  expect((await gatewayLog(page)).filter((r) => r.functionId === 'app/os-orderGrossMarginAnalysis/queryOrderMarginAnalysis')).toHaveLength(1);
+  expect((await gatewayLog(page)).filter((r) => r.functionId === 'app/os-orderGrossMarginAnalysis/queryOrderMarginAnalysis')).toHaveLength(
+    1,
+  );
   await app.getByText('查看全部订单毛利分析').click();
   await expect.poll(() => page.evaluate(() => window.devHost.containers().at(-1))).toBe(ALL_ROUTE);
   await expect(app.getByText('全部订单毛利分析', { exact: true })).toBeVisible();

@@ -47,7 +47,9 @@ test('the risk page loads the waiting tab with all badges, confirms at once and 
   await page.screenshot({ path: 'e2e/screenshots/qj-risk-release.png' });
   await sheet.getByRole('button', { name: '确定' }).click();
   await expect(sheet).toHaveCount(0);
-  await expect.poll(async () => (await posts(page, CONFIRM)).at(-1)).toMatchObject({ processStatus: 2, processReason: '顾客来电说明为公司团购' });
+  await expect
+    .poll(async () => (await posts(page, CONFIRM)).at(-1))
+    .toMatchObject({ processStatus: 2, processReason: '顾客来电说明为公司团购' });
   await expect(badge(app, '待处理')).toHaveText('11');
   await expect(badge(app, '已解除')).toHaveText('4');
 
@@ -65,12 +67,14 @@ test('a masked phone without a token is refused; the card head opens the order i
   await expect.poll(() => page.evaluate(() => [...window.devHost.toasts])).toContain('手机号格式不正确，暂不支持拨号');
   await page.waitForTimeout(2100);
   await cells(app).first().getByAltText('拨打电话').click();
-  await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'callEncryptPhone').map((c) => c.args)).toEqual([
-    { functionId: LIST, encryptParams: { recipientPhone: 'RISK-7300001-recipientPhone' }, phone: '139****321' },
-  ]);
+  await expect
+    .poll(async () => (await hostCalls(page)).filter((c) => c.method === 'callEncryptPhone').map((c) => c.args))
+    .toEqual([{ functionId: LIST, encryptParams: { recipientPhone: 'RISK-7300001-recipientPhone' }, phone: '139****321' }]);
   await page.waitForTimeout(2100);
   await cells(app).first().getByText('预计送达时间:', { exact: false }).click();
-  await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'deliveryGoOrderDetail').map((c) => c.args)).toEqual([{ orderId: 7300001, erpStationNo: 'ERP0001' }]);
+  await expect
+    .poll(async () => (await hostCalls(page)).filter((c) => c.method === 'deliveryGoOrderDetail').map((c) => c.args))
+    .toEqual([{ orderId: 7300001, erpStationNo: 'ERP0001' }]);
 });
 
 faultMatrix({

@@ -39,12 +39,19 @@ test('every route opens its own page: no placeholder, no error view', async ({ p
     await frame!.waitForFunction((n) => document.querySelectorAll('.app-container').length > n, before);
     // a page that draws nothing at first (a dialog page without its arguments) is given a moment
     const text = await frame!
-      .waitForFunction(() => {
-        const all = document.querySelectorAll('.app-container');
-        const t = all[all.length - 1]?.textContent ?? '';
-        return t.trim().length > 0 ? t : false;
-      }, undefined, { timeout: 1500 })
-      .then((h) => h.jsonValue() as Promise<string>, () => '');
+      .waitForFunction(
+        () => {
+          const all = document.querySelectorAll('.app-container');
+          const t = all[all.length - 1]?.textContent ?? '';
+          return t.trim().length > 0 ? t : false;
+        },
+        undefined,
+        { timeout: 1500 },
+      )
+      .then(
+        (h) => h.jsonValue() as Promise<string>,
+        () => '',
+      );
     if (text.includes('未实现')) wrong.push(`${entry}: placeholder`);
     else if (text.includes('页面出现问题，请关闭退出')) wrong.push(`${entry}: error view`);
     else if (text === '' && !BLANK_WITHOUT_ARGS.has(route)) wrong.push(`${entry}: draws nothing`);

@@ -43,7 +43,10 @@ test('scan to replenish: goods through both state dialogs, a quantity, and the s
   await app.getByText('补货完成').click();
   await expect.poll(() => toasts(page)).toContain('补货成功');
   const [submit] = await posted(page, 'replenishment/submit');
-  expect((submit.productList as Array<Record<string, unknown>>).map((g) => [g.skuId, g.dueInQty, g.cellCode])).toEqual([[1001, 5, 'A-01-02'], [1002, 12, '无']]);
+  expect((submit.productList as Array<Record<string, unknown>>).map((g) => [g.skuId, g.dueInQty, g.cellCode])).toEqual([
+    [1001, 5, 'A-01-02'],
+    [1002, 12, '无'],
+  ]);
   expect(submit.returnProductList).toBeNull();
 });
 
@@ -160,13 +163,20 @@ test('order tabs turn by a sideways swipe as by a tap; a drag up the list scroll
   // a finger to the left: the next tab, its orders from page 1
   await touchDrag(page, list, -250, 0);
   await expect(app.getByRole('tab', { name: '已取消' })).toHaveAttribute('aria-selected', 'true');
-  await expect.poll(asked).toEqual([[30, 1], [40, 1]]);
+  await expect.poll(asked).toEqual([
+    [30, 1],
+    [40, 1],
+  ]);
   await expect(shown.first()).toContainText('880004');
 
   // the mouse to the right: back again
   await mouseDrag(page, list, 250, 0);
   await expect(app.getByRole('tab', { name: '已完成' })).toHaveAttribute('aria-selected', 'true');
-  await expect.poll(asked).toEqual([[30, 1], [40, 1], [30, 1]]);
+  await expect.poll(asked).toEqual([
+    [30, 1],
+    [40, 1],
+    [30, 1],
+  ]);
   await expect(shown.first()).toContainText('880003');
   // a drag that starts on a row does not open it
   expect((await hostCalls(page)).filter((c) => c.method === 'skipBHOrderDetailPage')).toEqual([]);

@@ -15,7 +15,9 @@ async function probe(page: Page, platform: 'android' | 'ios' = 'android'): Promi
 test('a gateway call through the host reaches the fixture gateway with a valid signature', async ({ page }) => {
   const frame = await probe(page);
   await page.evaluate(() => window.devHost.gatewayReset());
-  const outcome = await frame.evaluate(() => window.roadProbe.gateway('devhost/echo', { orderId: 9007199254740993n as unknown as number, q: '苹果' }));
+  const outcome = await frame.evaluate(() =>
+    window.roadProbe.gateway('devhost/echo', { orderId: 9007199254740993n as unknown as number, q: '苹果' }),
+  );
   expect(outcome).toMatchObject({ success: { code: '0', result: { functionId: 'devhost/echo' } } });
   const [logged, ...more] = await gatewayLog(page);
   expect(more).toEqual([]);
@@ -48,10 +50,12 @@ test('gateway failures reach the page as their texts, and an expired login asks 
     await page.evaluate((e) => window.devHost.gatewaySwitch(e), entry);
     expect(await frame.evaluate(() => window.roadProbe.gateway('devhost/echo', {}))).toEqual(expected);
   }
-  await page.evaluate(() => window.devHost.gatewaySwitch({ functionId: 'devhost/echo', mode: 'login', code: '301', msg: '请重新登录', times: 1 }));
+  await page.evaluate(() =>
+    window.devHost.gatewaySwitch({ functionId: 'devhost/echo', mode: 'login', code: '301', msg: '请重新登录', times: 1 }),
+  );
   // neither callback runs after an expired login, so this evaluation never settles
   frame.evaluate(() => window.roadProbe.gateway('devhost/echo', {})).catch(() => {});
-  await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'loginOut').map((c) => c.args)).toEqual([
-    { detail: 'login expired', msg: '请重新登录' },
-  ]);
+  await expect
+    .poll(async () => (await hostCalls(page)).filter((c) => c.method === 'loginOut').map((c) => c.args))
+    .toEqual([{ detail: 'login expired', msg: '请重新登录' }]);
 });

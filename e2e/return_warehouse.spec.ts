@@ -10,10 +10,12 @@ const SEARCH = 'openPage://plioPage_tc_order_search';
 const HINT = '请输入退仓单号、姓名、条形码或商品名称';
 
 async function posted(page: Page, functionId: string): Promise<Array<Record<string, unknown>>> {
-  return (await gatewayLog(page)).filter((entry) => entry.functionId === functionId).map(({ body }) => {
-    const { stationId: _s, traceId: _t, ...rest } = body;
-    return rest;
-  });
+  return (await gatewayLog(page))
+    .filter((entry) => entry.functionId === functionId)
+    .map(({ body }) => {
+      const { stationId: _s, traceId: _t, ...rest } = body;
+      return rest;
+    });
 }
 
 async function open(page: Page, route: string, args: Record<string, unknown> = {}): Promise<FrameLocator> {
@@ -48,7 +50,10 @@ test('return home: counters, latest orders, the entries through the host, and a 
   await expect.poll(() => calls(page, 'skipTCOrderTabPage')).toEqual([0, 1, 2]);
   await back();
   // the first show and three returns
-  const homeLoads = async () => [(await posted(page, 'preWarehouse/warehouseOutStatistics')).length, (await posted(page, LIST)).filter((b) => b.pageSize === 3).length];
+  const homeLoads = async () => [
+    (await posted(page, 'preWarehouse/warehouseOutStatistics')).length,
+    (await posted(page, LIST)).filter((b) => b.pageSize === 3).length,
+  ];
   await expect.poll(homeLoads).toEqual([4, 4]);
   await app.getByText('退仓向导').click();
   await expect.poll(() => calls(page, 'pushToTcGuide')).toHaveLength(1);
@@ -80,10 +85,12 @@ test('return-order tabs: the opening tab, a tab change, the toggles, paging and 
   // all of them: three pages
   await app.getByRole('checkbox', { name: '今日' }).click();
   await app.getByRole('checkbox', { name: '我的' }).click();
-  await expect.poll(async () => {
-    await rows(app).last().scrollIntoViewIfNeeded();
-    return (await posted(page, LIST)).slice(-3).map((b) => b.pageNo);
-  }).toEqual([1, 2, 3]);
+  await expect
+    .poll(async () => {
+      await rows(app).last().scrollIntoViewIfNeeded();
+      return (await posted(page, LIST)).slice(-3).map((b) => b.pageNo);
+    })
+    .toEqual([1, 2, 3]);
   await expect(app.getByText('没有更多数据了')).toBeVisible();
 
   await app.getByRole('tab', { name: '已取消' }).click();
@@ -106,7 +113,11 @@ test('return-order tabs turn by a sideways swipe as by a tap', async ({ page }) 
   await mouseDrag(page, list, 250, 0);
   await expect(app.getByRole('tab', { name: '已完成' })).toHaveAttribute('aria-selected', 'true');
   await expect(rows(app).first()).toContainText('8101');
-  expect((await posted(page, LIST)).map((b) => [b.status, b.pageNo])).toEqual([[20, 1], [30, 1], [20, 1]]);
+  expect((await posted(page, LIST)).map((b) => [b.status, b.pageNo])).toEqual([
+    [20, 1],
+    [30, 1],
+    [20, 1],
+  ]);
   expect(await calls(page, 'skipTCOrderDetailPage')).toEqual([]);
 });
 
@@ -178,7 +189,10 @@ test('return-order detail: a barcode finds its line, every line marked, then "�
   await expect(goods.nth(0).getByText('取消标记')).toBeVisible();
   await goods.nth(1).getByText('标记拣完').click();
   await expect(goods.nth(1).getByText('取消标记')).toBeVisible();
-  expect((await posted(page, 'preWarehouse/signProduct'))).toEqual([{ id: '8100', skuId: 541000, flagStatus: 1 }, { id: '8100', skuId: 540002, flagStatus: 1 }]);
+  expect(await posted(page, 'preWarehouse/signProduct')).toEqual([
+    { id: '8100', skuId: 541000, flagStatus: 1 },
+    { id: '8100', skuId: 540002, flagStatus: 1 },
+  ]);
   // a line tap opens the goods page
   await goods.nth(2).getByText('退仓货品3').click();
   await expect.poll(() => calls(page, 'skipGoodsDetailPage')).toEqual(['540003']);
@@ -207,7 +221,7 @@ test('return-order detail: leaving a waiting order locks it first; a finished on
   expect(await posted(page, 'preWarehouse/lockProduct')).toHaveLength(1);
 });
 
-test('an order\'s row and its detail count the same kinds and pieces', async ({ page }) => {
+test("an order's row and its detail count the same kinds and pieces", async ({ page }) => {
   const app = await open(page, TABS, { selected_tab_index: 0 });
   for (const no of ['8100', '8101', '8102']) {
     const row = rows(app).filter({ hasText: no });
@@ -231,7 +245,9 @@ test('home → guide → create → detail: the new order opens in its detail', 
   await app.getByText('退仓向导').click();
   await expect(app.getByText('商品类型')).toBeVisible();
   await expect(app.getByTestId('tc-guide-goods').first()).toBeVisible();
-  expect(await posted(page, 'preWarehouse/returnWarehouseGuide')).toEqual([{ skuType: 1, departmentList: ['-1'], pageSize: 20, pageNo: 1 }]);
+  expect(await posted(page, 'preWarehouse/returnWarehouseGuide')).toEqual([
+    { skuType: 1, departmentList: ['-1'], pageSize: 20, pageNo: 1 },
+  ]);
 
   // two storage areas, both sent
   await app.getByText('商品储区').click();
@@ -239,7 +255,9 @@ test('home → guide → create → detail: the new order opens in its detail', 
   await app.getByRole('option', { name: '常温储区' }).click();
   await shot(page, 'return-guide-panel');
   await app.getByText('确定', { exact: true }).filter({ visible: true }).click();
-  await expect.poll(async () => (await posted(page, 'preWarehouse/returnWarehouseGuide')).at(-1)).toEqual({ skuType: 1, areaCodeList: ['JHC01', 'JHC02'], departmentList: ['-1'], pageSize: 20, pageNo: 1 });
+  await expect
+    .poll(async () => (await posted(page, 'preWarehouse/returnWarehouseGuide')).at(-1))
+    .toEqual({ skuType: 1, areaCodeList: ['JHC01', 'JHC02'], departmentList: ['-1'], pageSize: 20, pageNo: 1 });
   await expect(app.getByRole('tab', { name: '休闲零食' })).toHaveAttribute('aria-selected', 'true');
   await app.getByRole('tab', { name: '饮料' }).click();
   await expect.poll(async () => (await posted(page, GUIDE_GOODS)).at(-1)).toEqual({ pageSize: 20, pageNo: 1, code: 'G2', skuType: 1 });
@@ -328,12 +346,15 @@ test('return scan: a scan event through both state dialogs, the stepper limit, a
   await expect.poll(async () => (await posted(page, 'preWarehouse/createReturnOrder')).length).toBe(1);
   const [body] = await posted(page, 'preWarehouse/createReturnOrder');
   expect(body.productList).toBeNull();
-  expect((body.returnProductList as Array<Record<string, unknown>>).map((g) => [g.skuId, g.factReturnQty])).toEqual([[1001, 4], [1002, 6]]);
+  expect((body.returnProductList as Array<Record<string, unknown>>).map((g) => [g.skuId, g.factReturnQty])).toEqual([
+    [1001, 4],
+    [1002, 6],
+  ]);
   await expect(app.getByText('扫码退仓')).toBeHidden();
   await expect.poll(() => page.evaluate(() => window.devHost.toasts)).toContain('退货成功');
 });
 
-test('return scan: a typed code leaves the field without focus; the title bar\'s arrow drops the list and closes', async ({ page }) => {
+test("return scan: a typed code leaves the field without focus; the title bar's arrow drops the list and closes", async ({ page }) => {
   const app = await open(page, SCAN, { inputType: 0 });
   const field = app.getByRole('searchbox');
   // the field takes the focus a moment after opening

@@ -33,7 +33,9 @@ for (let start = 0; start < ROUTE_NAMES.length; start += BATCH) {
     }
     // the toasts that came while a route was the newest, by route
     const all = await toasts();
-    const refused = opened.map(({ route, from }, i) => ({ route, toasts: all.slice(from, opened[i + 1]?.from ?? all.length) })).filter((r) => r.toasts.length > 0);
+    const refused = opened
+      .map(({ route, from }, i) => ({ route, toasts: all.slice(from, opened[i + 1]?.from ?? all.length) }))
+      .filter((r) => r.toasts.length > 0);
     expect(refused).toEqual([]);
   });
 }

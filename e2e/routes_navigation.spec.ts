@@ -25,13 +25,17 @@ test('a route of this system opens in a new host container; any other name is as
   await expect.poll(() => page.evaluate(() => window.devHost?.ready === true)).toBe(true);
   const app = page.frameLocator('#app');
   await app.getByRole('button', { name: '新容器打开' }).click();
-  await expect.poll(() => page.evaluate(() => window.devHost.containers())).toEqual(['devhost://navigator', 'openPage://plioPage_about_wz']);
+  await expect
+    .poll(() => page.evaluate(() => window.devHost.containers()))
+    .toEqual(['devhost://navigator', 'openPage://plioPage_about_wz']);
   await expect(app.getByText('扫码即可下载关于App')).toBeVisible();
   await page.evaluate(() => window.devHost.back());
   await expect(app.getByText('结果：容器返回 null')).toBeVisible();
 
   await app.getByRole('button', { name: '打开宿主页面' }).click();
-  await expect.poll(() => page.evaluate(() => window.devHost.nativePages)).toEqual([{ route: 'openPage://host_native_demo', args: { id: 7 } }]);
+  await expect
+    .poll(() => page.evaluate(() => window.devHost.nativePages))
+    .toEqual([{ route: 'openPage://host_native_demo', args: { id: 7 } }]);
   await page.getByRole('button', { name: 'Close native page' }).click();
   await expect(app.getByText('结果：宿主页面已关闭')).toBeVisible();
 });

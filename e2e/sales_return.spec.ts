@@ -7,13 +7,18 @@ const ROUTE = 'openPage://plioPage_Sales_Return';
 const LIST = 'refund/deliverOrderList';
 const PUT_IN = 'refund/putIn';
 const DECRYPT = 'app/gw/dataMasking/queryDecryptMasking';
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==', 'base64');
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 async function posted(page: Page, functionId: string): Promise<Array<Record<string, unknown>>> {
-  return (await gatewayLog(page)).filter((entry) => entry.functionId === functionId).map(({ body }) => {
-    const { stationId: _s, traceId: _t, ...rest } = body;
-    return rest;
-  });
+  return (await gatewayLog(page))
+    .filter((entry) => entry.functionId === functionId)
+    .map(({ body }) => {
+      const { stationId: _s, traceId: _t, ...rest } = body;
+      return rest;
+    });
 }
 
 async function open(page: Page, platform: 'ios' | 'android' = 'ios'): Promise<FrameLocator> {
@@ -141,11 +146,19 @@ test('search by after-sale number and a scan, then back to the tabs', async ({ p
   await app.getByText('搜索', { exact: true }).click();
   await expect(cards(app)).toHaveCount(1);
   await expect(cards(app).first()).toContainText('CH20240030');
-  expect((await posted(page, LIST)).at(-1)).toEqual({ pageSize: 20, pageNo: 1, orderNoType: 1, orderNoStr: 'AS20240030', stationNo: 'S001' });
+  expect((await posted(page, LIST)).at(-1)).toEqual({
+    pageSize: 20,
+    pageNo: 1,
+    orderNoType: 1,
+    orderNoStr: 'AS20240030',
+    stationNo: 'S001',
+  });
   await shot(page, 'sales-return-search');
 
   await app.getByAltText('扫码').click();
-  await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'salesReturnSearchScan').map((c) => c.args)).toEqual([{ action: 'salesReturnSearchScan' }]);
+  await expect
+    .poll(async () => (await hostCalls(page)).filter((c) => c.method === 'salesReturnSearchScan').map((c) => c.args))
+    .toEqual([{ action: 'salesReturnSearchScan' }]);
   await expect.poll(() => page.evaluate(() => window.devHost.scan('nothing-like-it'))).toBe(true);
   await expect(app.getByText('未搜索到相关单据')).toBeVisible();
   await expect(field).toHaveValue('nothing-like-it');
@@ -192,7 +205,10 @@ test('put in a return with counts, a loss photo and "门店人员取回"; the ta
   expect(Object.keys(body)).toEqual(['deliverId', 'deliverWay', 'remark', 'products']);
   expect(body).toMatchObject({ deliverId: 5001, deliverWay: '20', remark: '外包装破损' });
   const products = body.products as Array<Record<string, unknown>>;
-  expect(products.map((p) => [p.id, p.deliverNum])).toEqual([[50011, 2], [50012, 1]]);
+  expect(products.map((p) => [p.id, p.deliverNum])).toEqual([
+    [50011, 2],
+    [50012, 1],
+  ]);
   expect(String(products[0].lossImg)).toMatch(/^http/);
   expect('lossImg' in products[1]).toBe(false);
   await expect.poll(() => toasts(page)).toContain('成功');
@@ -232,7 +248,14 @@ test('no put-in sends way 50 and nothing put in, then the tab reloads', async ({
   await openReturn(page, app, '10:02:00');
   await app.getByText('无需入库', { exact: true }).click();
   await expect.poll(async () => (await posted(page, PUT_IN)).length).toBe(1);
-  expect((await posted(page, PUT_IN))[0]).toEqual({ deliverId: 5002, deliverWay: 50, products: [{ id: 50021, deliverNum: 0 }, { id: 50022, deliverNum: 0 }] });
+  expect((await posted(page, PUT_IN))[0]).toEqual({
+    deliverId: 5002,
+    deliverWay: 50,
+    products: [
+      { id: 50021, deliverNum: 0 },
+      { id: 50022, deliverNum: 0 },
+    ],
+  });
   await expect(app.getByText('销售退货详情')).toHaveCount(0);
   await expect.poll(async () => (await posted(page, LIST)).length).toBe(asked + 1);
 });
@@ -245,7 +268,10 @@ test('contacts: reveal and call on iOS, a masked number without twin, Android di
   await customer.getByAltText('查看').click();
   await expect(customer).toContainText('顾客2');
   await expect(customer.getByAltText('查看')).toHaveCount(0);
-  expect((await posted(page, DECRYPT))[0]).toEqual({ businessFunctionId: '/refund/productListByDeliverId', encryptVals: { recipientName: 'sr-recipientName-5002', recipientPhone: 'sr-recipientPhone-5002' } });
+  expect((await posted(page, DECRYPT))[0]).toEqual({
+    businessFunctionId: '/refund/productListByDeliverId',
+    encryptVals: { recipientName: 'sr-recipientName-5002', recipientPhone: 'sr-recipientPhone-5002' },
+  });
   // the rider's phone cannot be decrypted: the name shows but the eye stays
   const rider = app.getByTestId('contact-rider');
   await rider.getByAltText('查看').click();
@@ -253,7 +279,9 @@ test('contacts: reveal and call on iOS, a masked number without twin, Android di
   await expect(rider.getByAltText('查看')).toHaveCount(1);
   await shot(page, 'sales-return-contacts');
   await customer.getByAltText('拨打电话').click();
-  await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'callPhone').map((c) => c.args)).toEqual(['13900000002']);
+  await expect
+    .poll(async () => (await hostCalls(page)).filter((c) => c.method === 'callPhone').map((c) => c.args))
+    .toEqual(['13900000002']);
 
   await back(app);
   await openReturn(page, app, 'CH20240003');
@@ -266,9 +294,15 @@ test('Android hands the host the masked number to dial', async ({ page }) => {
   const app = await open(page, 'android');
   await openReturn(page, app, 'CH20240001');
   await app.getByTestId('contact-customer').getByAltText('拨打电话').click();
-  await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'callEncryptPhone').map((c) => c.args)).toEqual([{
-    functionId: '/refund/productListByDeliverId', encryptParams: { recipientPhone: 'sr-recipientPhone-5001' }, phone: '139****0001',
-  }]);
+  await expect
+    .poll(async () => (await hostCalls(page)).filter((c) => c.method === 'callEncryptPhone').map((c) => c.args))
+    .toEqual([
+      {
+        functionId: '/refund/productListByDeliverId',
+        encryptParams: { recipientPhone: 'sr-recipientPhone-5001' },
+        phone: '139****0001',
+      },
+    ]);
   expect(await posted(page, DECRYPT)).toEqual([]);
 });
 

@@ -21,7 +21,10 @@ test('shipper, new receipt by search, chooser and scan, then submitted with phot
   const app = await openHost(page, { platform: 'android' });
   // the store's setting 2 starts a self-created receipt with the shipper choice
   await page.evaluate(() => window.devHost.gatewaySwitch({ functionId: 'os-wms/warehouseIn/queryParamConfig', mode: 'result', result: 2 }));
-  await page.evaluate(([route, args]) => window.devHost.openRoute(route as string, args), [HOME, { erpStationNo: 'ERP0001', authList: RIGHTS }] as const);
+  await page.evaluate(([route, args]) => window.devHost.openRoute(route as string, args), [
+    HOME,
+    { erpStationNo: 'ERP0001', authList: RIGHTS },
+  ] as const);
   await app.getByRole('button', { name: '新建' }).click();
 
   await expect(app.getByText('自建入库单').filter({ visible: true })).toBeVisible();
@@ -82,8 +85,16 @@ test('shipper, new receipt by search, chooser and scan, then submitted with phot
   await expect(app.getByRole('tab', { name: '待入库' })).toHaveAttribute('aria-selected', 'true');
   const [created] = await posts(page, CREATE);
   expect(created).toMatchObject({ erpStationNo: 'ERP0001', shipperCode: 'SUP002', shipper: '鲜达乳业', remark: '临时到货' });
-  expect((created.productList as Array<{ skuId: string; purchasePrice: number; factInQty: number }>).map((l) => [l.skuId, l.purchasePrice, l.factInQty])).toEqual([
-    ['NS9', 24000, 3], ['NS1', 45500, 0], ['NS2', 42000, 0],
+  expect(
+    (created.productList as Array<{ skuId: string; purchasePrice: number; factInQty: number }>).map((l) => [
+      l.skuId,
+      l.purchasePrice,
+      l.factInQty,
+    ]),
+  ).toEqual([
+    ['NS9', 24000, 3],
+    ['NS1', 45500, 0],
+    ['NS2', 42000, 0],
   ]);
   expect(created.pictureList).toEqual(['https://img.example.test/receipts/1.jpg', 'https://img.example.test/receipts/2.jpg']);
 });

@@ -53,12 +53,31 @@ test('a blind bill: scan one hit, search several and pick two, counts, a failed 
   // the scan icon asks the host; its event with one hit adds the goods directly
   await app.getByRole('button', { name: '扫码' }).click();
   await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'GoodsCheckScan').length).toBe(1);
-  await page.evaluate((channel) => window.devHost.sendEvent(channel, { action: 'goodsCheckScanResultAction', goodsCheckScanCodeResult: '6954767410388' }), CHANNEL);
+  await page.evaluate(
+    (channel) => window.devHost.sendEvent(channel, { action: 'goodsCheckScanResultAction', goodsCheckScanCodeResult: '6954767410388' }),
+    CHANNEL,
+  );
   await expect(app.getByText('共4种')).toBeVisible();
   const added = (await posts(page, ADD))[0];
   expect(added).toMatchObject({ orderNo: 'PD20261400001', erpStationNo: STORE, showStock: 1 });
   expect(added.detailDTOList).toEqual([
-    { id: null, skuId: '8800011', goodsId: '880001', goodsName: '可口可乐500ml', skuName: '可口可乐500ml', upc: '6954767410388', goodsImg: null, unit: '1', unitName: '瓶', unitNum: null, boxCount: 1, cellCode: null, categoryId: null, categoryName: null, sysStockQty: null },
+    {
+      id: null,
+      skuId: '8800011',
+      goodsId: '880001',
+      goodsName: '可口可乐500ml',
+      skuName: '可口可乐500ml',
+      upc: '6954767410388',
+      goodsImg: null,
+      unit: '1',
+      unitName: '瓶',
+      unitNum: null,
+      boxCount: 1,
+      cellCode: null,
+      categoryId: null,
+      categoryName: null,
+      sysStockQty: null,
+    },
   ]);
 
   // a search with several hits opens the choice; the goods already on the bill cannot be picked
@@ -76,7 +95,10 @@ test('a blind bill: scan one hit, search several and pick two, counts, a failed 
   // a typed count is saved when the field is left; a refused save rolls back to the empty input
   await typeCount(app, '盘点库存 880001', '12');
   await expect.poll(async () => (await posts(page, SAVE)).length).toBe(1);
-  expect(((await posts(page, SAVE))[0].detailDTOList as Array<Record<string, unknown>>)[0]).toMatchObject({ goodsId: '880001', unitNum: 12 });
+  expect(((await posts(page, SAVE))[0].detailDTOList as Array<Record<string, unknown>>)[0]).toMatchObject({
+    goodsId: '880001',
+    unitNum: 12,
+  });
   await expect(app.locator('[data-goods-id="880001"]').getByAltText('已盘')).toBeVisible();
   await typeCount(app, '盘点库存 1200003', '7');
   await expect.poll(() => toasts(page)).toContain('商品库存已锁定，保存失败');
@@ -125,7 +147,9 @@ test('finish: problem goods first, then the confirmation and the submission clos
   await expect(app.getByText('提交后将进入审核流程，请联系审核人员尽快审核')).toBeVisible();
   await app.getByText('确定', { exact: true }).click();
   await expect.poll(() => containers(page)).toEqual([]);
-  expect(await posts(page, 'app/os-wms/inventory/inventoryConfirm')).toEqual([{ erpStationNo: STORE, showStock: 1, orderNo: 'PD20261400001', status: 1 }]);
+  expect(await posts(page, 'app/os-wms/inventory/inventoryConfirm')).toEqual([
+    { erpStationNo: STORE, showStock: 1, orderNo: 'PD20261400001', status: 1 },
+  ]);
 });
 
 test('a bill that shows the stock, the goods-row limit, the refused submission and leaving', async ({ page }) => {
@@ -170,7 +194,10 @@ faultMatrix({
   args: { erpStationNo: STORE, orderNo: 'PD20261400001', source: 1 },
   paths: [LIST],
   retryFirstLoad: async (_app, page) => {
-    await page.evaluate(([route, args]) => window.devHost.openRoute(route as string, args), [ROUTE, { erpStationNo: STORE, orderNo: 'PD20261400001', source: 1 }] as const);
+    await page.evaluate(([route, args]) => window.devHost.openRoute(route as string, args), [
+      ROUTE,
+      { erpStationNo: STORE, orderNo: 'PD20261400001', source: 1 },
+    ] as const);
   },
   change: filterUncounted,
   retryChange: filterUncounted,

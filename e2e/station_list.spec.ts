@@ -45,7 +45,9 @@ test('choosing a store hands its full record to the host and closes the page on 
 
 test('an empty selection answer shows its toast and leaves the page open', async ({ page }) => {
   const app = await openStations(page);
-  await page.evaluate(() => window.devHost.gatewaySwitch({ functionId: 'loginNewAction/selectStation', mode: 'result', result: [], times: 1 }));
+  await page.evaluate(() =>
+    window.devHost.gatewaySwitch({ functionId: 'loginNewAction/selectStation', mode: 'result', result: [], times: 1 }),
+  );
   await app.getByText('演示门店（海淀店）').click();
   await expect.poll(() => page.evaluate(() => window.devHost.toasts)).toContain('获取门店信息失败');
   expect((await hostCalls(page)).filter((c) => c.method === 'storesavadata')).toEqual([]);
@@ -55,7 +57,7 @@ test('an empty selection answer shows its toast and leaves the page open', async
 test('leaving asks the host to close the store page', async ({ page }) => {
   const app = await openStations(page, 'ios');
   await app.getByLabel('返回').click();
-  await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'closeStationPage').map((c) => c.args)).toEqual([
-    { source: 'workbench', storeNum: '4' },
-  ]);
+  await expect
+    .poll(async () => (await hostCalls(page)).filter((c) => c.method === 'closeStationPage').map((c) => c.args))
+    .toEqual([{ source: 'workbench', storeNum: '4' }]);
 });

@@ -76,7 +76,9 @@ test('two picks: "完成" is refused until both are counted, then finishes and t
   await count(app, 'G2026000001', '12');
   await expect(app.getByText('已盘种类: 1')).toBeVisible();
   await expect(handleRows(app).first().getByAltText('已盘')).toBeVisible();
-  expect(await posts(page, CALC)).toEqual([{ orderNo: 'YC2026122701', erpStationNo: STORE, detailDTOList: [{ goodsId: 'G2026000001', factStock: 12 }] }]);
+  expect(await posts(page, CALC)).toEqual([
+    { orderNo: 'YC2026122701', erpStationNo: STORE, detailDTOList: [{ goodsId: 'G2026000001', factStock: 12 }] },
+  ]);
   await app.getByRole('button', { name: '完成' }).click();
   await expect.poll(() => toasts(page)).toContain('有商品未完成盘点，请处理');
   expect(await posts(page, FINISH)).toHaveLength(0);
@@ -119,7 +121,10 @@ test('the system back on the handling page asks first; "取消" stays, "确定" 
 
 test('a refused finish and a refused cancel toast and stay', async ({ page }) => {
   const app = await openHost(page);
-  await page.evaluate(([r, a]) => window.devHost.openRoute(r as string, a), [HANDLE_ROUTE, { erpStationNo: STORE, orderNo: 'YC2026122799' }] as const);
+  await page.evaluate(([r, a]) => window.devHost.openRoute(r as string, a), [
+    HANDLE_ROUTE,
+    { erpStationNo: STORE, orderNo: 'YC2026122799' },
+  ] as const);
   await expect(handleRows(app)).toHaveCount(2);
   await app.getByRole('button', { name: '完成' }).click();
   await expect.poll(() => toasts(page)).toContain('盘点单已被其他人处理');
@@ -147,9 +152,9 @@ test('"业务详情" opens the records; each number asks the host for its docume
   // an order record first; then an issue record, which the host opens as its issue detail
   await records.nth(1).locator('span').first().click();
   await records.nth(0).locator('span').first().click();
-  await expect.poll(async () => (await hostCalls(page)).filter((c) => c.channel === 'channelRetailOutHouse').map((c) => c.method)).toEqual([
-    'goOrderDetailAction', 'openOutStorehouseDetail',
-  ]);
+  await expect
+    .poll(async () => (await hostCalls(page)).filter((c) => c.channel === 'channelRetailOutHouse').map((c) => c.method))
+    .toEqual(['goOrderDetailAction', 'openOutStorehouseDetail']);
   expect((await hostCalls(page)).find((c) => c.method === 'goOrderDetailAction')?.args).toEqual({ orderId: 'B90051' });
   await expect.poll(() => containers(page)).toContain('openPage://plioPage_out_storehouse_detail');
   const issue = (await hostCalls(page)).find((c) => c.method === 'openOutStorehouseDetail');
@@ -158,16 +163,46 @@ test('"业务详情" opens the records; each number asks the host for its docume
 
 test('a malformed goods map shows the records without the goods block', async ({ page }) => {
   const app = await openHost(page);
-  await page.evaluate(([r, a]) => window.devHost.openRoute(r as string, a), [DETAIL_ROUTE, { erpStationNo: STORE, orderInfo: { goodsId: 'G2026000002', count: '2' } }] as const);
+  await page.evaluate(([r, a]) => window.devHost.openRoute(r as string, a), [
+    DETAIL_ROUTE,
+    { erpStationNo: STORE, orderInfo: { goodsId: 'G2026000002', count: '2' } },
+  ] as const);
   await expect(app.getByText('库存异常业务详情')).toBeVisible();
   await expect(app.getByText('暂无数据内容')).toBeVisible();
   await expect(app.getByText('库存异常', { exact: false })).toHaveCount(1);
 });
 
 const noChange = async () => {};
-faultMatrix({ name: 'stock-abnormal list', route: LIST_ROUTE, args: { erpStationNo: STORE }, paths: [LIST], change: noChange, rows, refusalKeepsRows: true, changeKeepsRows: true, phases: ['firstLoad', 'refresh'] });
-faultMatrix({ name: 'stock-abnormal handling', route: HANDLE_ROUTE, args: { erpStationNo: STORE, orderNo: 'YC2026122799' }, paths: [LIST], change: noChange, rows: handleRows, refusalKeepsRows: true, changeKeepsRows: true, phases: ['firstLoad', 'refresh'] });
 faultMatrix({
-  name: 'stock-abnormal business detail', route: DETAIL_ROUTE, args: { erpStationNo: STORE, orderInfo: { goodsId: 'G2026000003', count: 3 } }, paths: ['app/os-wms/inventory/queryStockAbnormalDetail'],
-  change: noChange, rows: (app) => app.getByTestId('stock-abnormal-record'), refusalKeepsRows: false, changeKeepsRows: true, phases: ['firstLoad', 'refresh'],
+  name: 'stock-abnormal list',
+  route: LIST_ROUTE,
+  args: { erpStationNo: STORE },
+  paths: [LIST],
+  change: noChange,
+  rows,
+  refusalKeepsRows: true,
+  changeKeepsRows: true,
+  phases: ['firstLoad', 'refresh'],
+});
+faultMatrix({
+  name: 'stock-abnormal handling',
+  route: HANDLE_ROUTE,
+  args: { erpStationNo: STORE, orderNo: 'YC2026122799' },
+  paths: [LIST],
+  change: noChange,
+  rows: handleRows,
+  refusalKeepsRows: true,
+  changeKeepsRows: true,
+  phases: ['firstLoad', 'refresh'],
+});
+faultMatrix({
+  name: 'stock-abnormal business detail',
+  route: DETAIL_ROUTE,
+  args: { erpStationNo: STORE, orderInfo: { goodsId: 'G2026000003', count: 3 } },
+  paths: ['app/os-wms/inventory/queryStockAbnormalDetail'],
+  change: noChange,
+  rows: (app) => app.getByTestId('stock-abnormal-record'),
+  refusalKeepsRows: false,
+  changeKeepsRows: true,
+  phases: ['firstLoad', 'refresh'],
 });

@@ -8,7 +8,8 @@ const GOODS = 'sku/pageQuerySkuList';
 const shot = (page: Page, name: string) => page.locator('#app').screenshot({ path: `e2e/screenshots/${name}.png` });
 const toasts = (page: Page) => page.evaluate(() => [...window.devHost.toasts]);
 const containers = (page: Page) => page.evaluate(() => window.devHost.containers());
-const posted = async (page: Page, functionId: string) => (await gatewayLog(page)).filter((e) => e.functionId === functionId).map((e) => e.body);
+const posted = async (page: Page, functionId: string) =>
+  (await gatewayLog(page)).filter((e) => e.functionId === functionId).map((e) => e.body);
 const queryRows = (app: FrameLocator) => app.getByTestId('goods-query-row').filter({ visible: true });
 const warningRows = (app: FrameLocator) => app.getByTestId('out-stock-row').filter({ visible: true });
 
@@ -19,7 +20,12 @@ async function expectLastRow(app: FrameLocator, rows: (app: FrameLocator) => Ret
   await expect(rows(app).last()).toContainText(text);
 }
 
-async function open(page: Page, route: string, args: Record<string, unknown> = {}, platform: 'android' | 'ios' = 'android'): Promise<FrameLocator> {
+async function open(
+  page: Page,
+  route: string,
+  args: Record<string, unknown> = {},
+  platform: 'android' | 'ios' = 'android',
+): Promise<FrameLocator> {
   await page.setViewportSize({ width: 390, height: 844 });
   const app = await openHost(page, { platform });
   await page.evaluate(([r, a]) => window.devHost.openRoute(r as string, a), [route, args] as const);
@@ -41,7 +47,9 @@ test.describe('goods query', () => {
     await app.getByText('搜索', { exact: true }).click();
     await expect(queryRows(app).first()).toBeVisible();
     await expect(app.getByText('销量', { exact: true })).toBeVisible();
-    expect(await page.evaluate(() => window.devHost.calls.filter((c) => c.method === 'uploadplioClickPointData').map((c) => c.args))).toEqual(['appGoodsSearch']);
+    expect(
+      await page.evaluate(() => window.devHost.calls.filter((c) => c.method === 'uploadplioClickPointData').map((c) => c.args)),
+    ).toEqual(['appGoodsSearch']);
 
     await app.getByText('筛选', { exact: true }).click();
     const panel = app.getByRole('dialog', { name: '筛选' });
@@ -58,7 +66,13 @@ test.describe('goods query', () => {
     await panel.getByText('确定', { exact: true }).click();
     await expect(queryRows(app)).toHaveCount(3);
     const confirmed = (await posted(page, GOODS)).at(-1)!;
-    expect([confirmed.upc, confirmed.departmentList, confirmed.saleStatus, confirmed.stockMarketMin, 'stockPickMin' in confirmed]).toEqual(['优选', ['C08'], 10, 0, false]);
+    expect([confirmed.upc, confirmed.departmentList, confirmed.saleStatus, confirmed.stockMarketMin, 'stockPickMin' in confirmed]).toEqual([
+      '优选',
+      ['C08'],
+      10,
+      0,
+      false,
+    ]);
 
     await app.getByText('销量', { exact: true }).click();
     await expect.poll(async () => (await posted(page, GOODS)).at(-1)!.sortType).toBe(2);
@@ -76,7 +90,11 @@ test.describe('goods query', () => {
 
   test('android: a scan with one hit opens the goods detail and closes the page opened to scan', async ({ page }) => {
     const app = await open(page, QUERY, { openScan: 'true' });
-    await expect.poll(async () => (await hostCalls(page)).some((c) => c.channel === 'channel_stock_manager_goods_query' && c.method === 'goCaptureActivity')).toBe(true);
+    await expect
+      .poll(async () =>
+        (await hostCalls(page)).some((c) => c.channel === 'channel_stock_manager_goods_query' && c.method === 'goCaptureActivity'),
+      )
+      .toBe(true);
     await page.evaluate(() => window.devHost.sendEvent('channel_stock_manager_goods_query', { code: '6901234567892' }));
     await expect.poll(() => containers(page)).toEqual(['openPage://plioPage_goods_detail']);
     await expect(app.getByText('商品详情')).toBeVisible();
@@ -86,7 +104,9 @@ test.describe('goods query', () => {
     const app = await open(page, QUERY, { openScan: true }, 'ios');
     await expect(app.getByLabel('请输入商品关键字/商品编码/条形码')).toBeVisible();
     await page.evaluate(() => window.devHost.sendEvent('channel_stock_manager_goods_query', { code: '6901234567892' }));
-    await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'skipGoodsDetailPage').map((c) => c.args)).toEqual(['10001']);
+    await expect
+      .poll(async () => (await hostCalls(page)).filter((c) => c.method === 'skipGoodsDetailPage').map((c) => c.args))
+      .toEqual(['10001']);
     await expect.poll(() => containers(page)).toEqual([QUERY, 'openPage://plioPage_goods_detail']);
   });
 
@@ -144,7 +164,9 @@ test.describe('stock-warning list', () => {
     await expect(app.getByText('暂无数据内容')).toBeVisible();
     await shot(page, 'out-stock-empty');
 
-    await page.evaluate(() => window.devHost.gatewaySwitch({ functionId: 'stockWarn/getStockWarningProducts', mode: 'status', status: 500 }));
+    await page.evaluate(() =>
+      window.devHost.gatewaySwitch({ functionId: 'stockWarn/getStockWarningProducts', mode: 'status', status: 500 }),
+    );
     await page.evaluate(() => window.devHost.sendEvent('channel_out_stock', { code: '8801' }));
     await expect.poll(() => toasts(page)).toContain('网络繁忙，请稍后再试[ClientErr]');
     await expect(app.getByPlaceholder('请输入或扫描SKU/条形码')).toHaveValue('8801');

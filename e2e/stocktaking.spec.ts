@@ -54,10 +54,12 @@ test('bill detail: rows after the authority answer, paging, a scan into the dial
 
   // pull-up pages in the rest: 23 rows in all
   const list = app.getByTestId('stock-check-row');
-  await expect.poll(async () => {
-    await list.last().scrollIntoViewIfNeeded();
-    return (await posted(page, 'stockTaking/queryStockTakingDetailByPage')).map((b) => b.pageNo);
-  }).toEqual([1, 2, 3]);
+  await expect
+    .poll(async () => {
+      await list.last().scrollIntoViewIfNeeded();
+      return (await posted(page, 'stockTaking/queryStockTakingDetailByPage')).map((b) => b.pageNo);
+    })
+    .toEqual([1, 2, 3]);
   await expect(app.getByText('没有更多数据了')).toBeVisible();
 
   // "完成": the check's message, then the first completion closes the page
@@ -70,7 +72,9 @@ test('bill detail: rows after the authority answer, paging, a scan into the dial
 });
 
 test('bill detail: nothing is asked of the back end while the host keeps the authority answer', async ({ page }) => {
-  const app = await open(page, DETAIL, { stockTakingId: '9100002' }, () => page.evaluate(() => window.devHost.setAnswer('checklist_detail_page.checkAuthorityResult', null)));
+  const app = await open(page, DETAIL, { stockTakingId: '9100002' }, () =>
+    page.evaluate(() => window.devHost.setAnswer('checklist_detail_page.checkAuthorityResult', null)),
+  );
   await expect(app.getByText('盘点单详情')).toBeVisible();
   await page.waitForTimeout(500);
   expect(await posted(page, 'stockTaking/queryStockTakingHead')).toEqual([]);
@@ -106,7 +110,6 @@ test('home with loadType 1: figures, orders, cancel, the host pages and the guid
   await expect(app.getByText('单品盘点')).toBeVisible();
   await app.getByText('动态盘点').click();
   await expect.poll(async () => (await hostCalls(page)).find((c) => c.method === 'stockCheckGuide')?.args).toBe(2);
-
 });
 
 test('home without loadType: only the web app page, nothing loaded', async ({ page }) => {
@@ -139,7 +142,9 @@ test('single-goods count from the home: scans by event and search, a failed stoc
   await shot(page, 'stocktaking-single-failures');
   await app.getByText('重试', { exact: true }).click();
   await expect.poll(() => toasts(page)).toContain('盘点成功');
-  const sent = (await posted(page, 'stockTaking/createStockTakingOrderForSku')).map((b) => (b.skuList as Array<{ skuId: number }>).map((s) => s.skuId));
+  const sent = (await posted(page, 'stockTaking/createStockTakingOrderForSku')).map((b) =>
+    (b.skuList as Array<{ skuId: number }>).map((s) => s.skuId),
+  );
   expect(sent).toEqual([[510004, 510001], [510004]]);
   // back on the home, which loads its figures again
   await expect(app.getByText('盘点向导')).toBeVisible();
@@ -149,13 +154,17 @@ test('single-goods count from the home: scans by event and search, a failed stoc
 test('order tabs, chips, search and cancel', async ({ page }) => {
   const app = await open(page, 'openPage://plioPage_stocktaking_tab', { selected_tab_index: 3 });
   await expect(app.getByRole('checkbox', { name: '已完成' })).toHaveAttribute('aria-checked', 'true');
-  await expect.poll(async () => (await posted(page, 'stockTaking/queryStockTakingOrderList')).at(-1)).toMatchObject({ type: 5, statusList: [3], pageNo: 1, pageSize: 20 });
+  await expect
+    .poll(async () => (await posted(page, 'stockTaking/queryStockTakingOrderList')).at(-1))
+    .toMatchObject({ type: 5, statusList: [3], pageNo: 1, pageSize: 20 });
   await expect(app.getByTestId('stock-check-order').first()).toBeVisible();
   await shot(page, 'stocktaking-tab');
   await app.getByRole('checkbox', { name: '今日' }).click();
   await expect.poll(async () => (await posted(page, 'stockTaking/queryStockTakingOrderList')).at(-1)?.statusList).toEqual([1, 3]);
   await app.getByRole('tab', { name: '初盘中' }).click();
-  await expect.poll(async () => (await posted(page, 'stockTaking/queryStockTakingOrderList')).at(-1)).toMatchObject({ type: 1, statusList: [1, 3] });
+  await expect
+    .poll(async () => (await posted(page, 'stockTaking/queryStockTakingOrderList')).at(-1))
+    .toMatchObject({ type: 1, statusList: [1, 3] });
   await expect(app.getByRole('checkbox', { name: '已完成' })).toHaveCount(0);
   await app.getByTestId('stock-check-order').first().getByText('取消', { exact: true }).click();
   await app.getByText('取消', { exact: true }).last().click();
@@ -180,10 +189,17 @@ test('order tabs turn by a sideways swipe as by a tap', async ({ page }) => {
   await expect.poll(asked).toEqual([[1, 1]]);
   await touchDrag(page, list, -250, 0);
   await expect(app.getByRole('tab', { name: '复盘中' })).toHaveAttribute('aria-selected', 'true');
-  await expect.poll(asked).toEqual([[1, 1], [2, 1]]);
+  await expect.poll(asked).toEqual([
+    [1, 1],
+    [2, 1],
+  ]);
   await expect(app.getByTestId('stock-check-order').filter({ visible: true }).first()).toBeVisible();
   await mouseDrag(page, list, 250, 0);
   await expect(app.getByRole('tab', { name: '初盘中' })).toHaveAttribute('aria-selected', 'true');
-  await expect.poll(asked).toEqual([[1, 1], [2, 1], [1, 1]]);
+  await expect.poll(asked).toEqual([
+    [1, 1],
+    [2, 1],
+    [1, 1],
+  ]);
   expect((await hostCalls(page)).filter((c) => c.method === 'toStocktakingDetail')).toEqual([]);
 });

@@ -6,10 +6,12 @@ const GUIDE = 'openPage://plioPage_inventory_guide';
 const PAGE_PATH = 'stockTaking/pagequeryGuideProductList';
 
 async function posted(page: Page, functionId: string): Promise<Array<Record<string, unknown>>> {
-  return (await gatewayLog(page)).filter((entry) => entry.functionId === functionId).map(({ body }) => {
-    const { stationId: _s, traceId: _t, ...rest } = body;
-    return rest;
-  });
+  return (await gatewayLog(page))
+    .filter((entry) => entry.functionId === functionId)
+    .map(({ body }) => {
+      const { stationId: _s, traceId: _t, ...rest } = body;
+      return rest;
+    });
 }
 
 async function open(page: Page, args: Record<string, unknown>): Promise<FrameLocator> {
@@ -56,7 +58,9 @@ test('guide: a storage-area filter builds the list, goods are dropped, and the o
   await app.getByRole('tab', { name: '日用百货' }).click();
   await expect(app.getByText('向导商品33', { exact: true })).toBeVisible();
   await app.getByText('向导商品33', { exact: true }).click();
-  await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'inventoryGuideToGoodsDetail').map((c) => c.args)).toEqual(['530033']);
+  await expect
+    .poll(async () => (await hostCalls(page)).filter((c) => c.method === 'inventoryGuideToGoodsDetail').map((c) => c.args))
+    .toEqual(['530033']);
 
   // ticks changed without "确认" do not change the order
   await app.getByText('类目', { exact: true }).click();
@@ -73,9 +77,9 @@ test('guide: a storage-area filter builds the list, goods are dropped, and the o
   await app.getByRole('checkbox', { name: '不盘点库存为0的商品' }).click();
   await shot(page, 'stocktaking-guide-create');
   await shown(app, '确定').click();
-  await expect.poll(() => posted(page, 'stockTaking/createStockTakingOrder')).toEqual([
-    { splitOrder: 2, zeroStock: 1, stockTakingType: '1', departmentList: null, storeCodeList: ['JHC01'] },
-  ]);
+  await expect
+    .poll(() => posted(page, 'stockTaking/createStockTakingOrder'))
+    .toEqual([{ splitOrder: 2, zeroStock: 1, stockTakingType: '1', departmentList: null, storeCodeList: ['JHC01'] }]);
   await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'skipInventoryTabPage').map((c) => c.args)).toEqual([1]);
   await expect(app.getByText('盘点向导')).toBeHidden();
   await expect(app.getByText('7800001', { exact: true })).toBeVisible();
@@ -92,7 +96,9 @@ test('guide: a refused creation keeps the guide open with its list', async ({ pa
   await app.getByRole('option', { name: '全部' }).click();
   await shown(app, '确认').click();
   await expect(app.getByText('共40种/', { exact: false })).toBeVisible();
-  await page.evaluate(() => window.devHost.gatewaySwitch({ functionId: 'stockTaking/createStockTakingOrder', mode: 'business', code: '1', msg: '盘点单创建失败' }));
+  await page.evaluate(() =>
+    window.devHost.gatewaySwitch({ functionId: 'stockTaking/createStockTakingOrder', mode: 'business', code: '1', msg: '盘点单创建失败' }),
+  );
   await app.getByText('生成盘点单').click();
   await expect(app.getByText('按类目自动拆分盘点单')).toBeVisible();
   await shown(app, '确定').click();

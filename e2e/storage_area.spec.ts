@@ -11,14 +11,19 @@ const posts = async (page: Page, path: string) =>
 const toasts = (page: Page) => page.evaluate(() => window.devHost.toasts as string[]);
 const sendEvent = (page: Page, args: unknown) => page.evaluate((a) => window.devHost.sendEvent('channelStorageArea', a), args);
 const scan = (page: Page, code: string) => page.evaluate((c) => window.devHost.scan(c), code);
-const calls = async (page: Page, method: string) => (await hostCalls(page)).filter((c) => c.channel === 'channelStorageArea' && c.method === method).map((c) => c.args);
+const calls = async (page: Page, method: string) =>
+  (await hostCalls(page)).filter((c) => c.channel === 'channelStorageArea' && c.method === method).map((c) => c.args);
 
 test.beforeEach(async ({ page }) => {
   await page.setViewportSize({ width: 1200, height: 900 });
 });
 
 test.describe('the storage-location route', () => {
-  for (const [args, title] of [[{ storageType: 4 }, null], [{}, null], [{ storageType: 1 }, '请输入或扫描储区储位编码/商品编码/条形码']] as const) {
+  for (const [args, title] of [
+    [{ storageType: 4 }, null],
+    [{}, null],
+    [{ storageType: 1 }, '请输入或扫描储区储位编码/商品编码/条形码'],
+  ] as const) {
     test(`opens ${JSON.stringify(args)}`, async ({ page }) => {
       const app = await openHost(page, { route: ROUTE, args: { erpStationNo: STORE, ...args } });
       if (title === null) {
@@ -68,7 +73,9 @@ test('moving: search by scan, fill a target by a row scan, move, then remove a b
 
   await app.getByText('确定移库', { exact: true }).click();
   await expect.poll(() => toasts(page)).toContain('绑定成功');
-  expect(await posts(page, 'os-wms/areaCell/updateCellGoodsInfo')).toEqual([{ erpStationNo: STORE, goodsId: '600003', areaMoves: [{ cellCode: 'B-2', targetCellCode: 'F-8' }] }]);
+  expect(await posts(page, 'os-wms/areaCell/updateCellGoodsInfo')).toEqual([
+    { erpStationNo: STORE, goodsId: '600003', areaMoves: [{ cellCode: 'B-2', targetCellCode: 'F-8' }] },
+  ]);
   await expect(app.getByText('暂无数据内容')).toBeVisible();
 
   // the goods searched again shows its new cells; removing A-1 asks first
@@ -81,8 +88,14 @@ test('moving: search by scan, fill a target by a row scan, move, then remove a b
   await app.getByRole('button', { name: '确定', exact: true }).click();
   await expect(app.getByTestId('cell-row')).toHaveCount(1);
   await expect(app.getByText('A-1')).toHaveCount(0);
-  expect(await posts(page, 'os-wms/areaCell/batchDeleteCellGoodsInfoForApp')).toEqual([{ erpStationNo: STORE, areaGoodsList: [{ cellCode: 'A-1', goodsIds: ['600003'] }] }]);
-  expect((await posts(page, QUERY)).map((b) => [b.searchContext, b.cellFlag])).toEqual([['6900000000017', 0], ['600003', 0], ['600003', 0]]);
+  expect(await posts(page, 'os-wms/areaCell/batchDeleteCellGoodsInfoForApp')).toEqual([
+    { erpStationNo: STORE, areaGoodsList: [{ cellCode: 'A-1', goodsIds: ['600003'] }] },
+  ]);
+  expect((await posts(page, QUERY)).map((b) => [b.searchContext, b.cellFlag])).toEqual([
+    ['6900000000017', 0],
+    ['600003', 0],
+    ['600003', 0],
+  ]);
 });
 
 test('binding: scan cells and goods, swipe a goods away, bind', async ({ page }) => {
@@ -111,15 +124,28 @@ test('binding: scan cells and goods, swipe a goods away, bind', async ({ page })
 
   await app.getByRole('button', { name: '绑定' }).click();
   await expect.poll(() => toasts(page)).toContain('绑定成功');
-  expect(await posts(page, 'os-wms/areaCell/addCellGoodsInfo')).toEqual([{ erpStationNo: STORE, areaGoods: [{ cellCode: 'B-2', goodsIds: ['600001'] }, { cellCode: 'A-1', goodsIds: [] }] }]);
+  expect(await posts(page, 'os-wms/areaCell/addCellGoodsInfo')).toEqual([
+    {
+      erpStationNo: STORE,
+      areaGoods: [
+        { cellCode: 'B-2', goodsIds: ['600001'] },
+        { cellCode: 'A-1', goodsIds: [] },
+      ],
+    },
+  ]);
   await expect(app.getByText('暂无数据内容')).toBeVisible();
 });
 
 test('cells of one goods: open with a goodsId, add and move cells, report them to the host', async ({ page }) => {
-  const app = await openHost(page, { route: ROUTE, args: { storageType: 3, erpStationNo: STORE, goodsId: '600002', orderNo: 'RK20261227', warehouseInId: '' } });
+  const app = await openHost(page, {
+    route: ROUTE,
+    args: { storageType: 3, erpStationNo: STORE, goodsId: '600002', orderNo: 'RK20261227', warehouseInId: '' },
+  });
   await expect(app.getByText('康师傅红烧牛肉面（袋装）')).toBeVisible();
   await expect(app.getByText('当前现货  30')).toBeVisible();
-  await expect.poll(() => calls(page, 'updateCheckStockAction')).toEqual([{ goodsId: '600002', cellCodeList: ['A-1'], action: 'updateCheckStockAction' }]);
+  await expect
+    .poll(() => calls(page, 'updateCheckStockAction'))
+    .toEqual([{ goodsId: '600002', cellCodeList: ['A-1'], action: 'updateCheckStockAction' }]);
   await shot(page, 'storage-cells-open');
 
   // a new row bound to G-1 by typing, the old cell moved to G-2 by a hardware read into its focused field
@@ -133,11 +159,21 @@ test('cells of one goods: open with a goodsId, add and move cells, report them t
   await expect(app.getByLabel('目标储位2')).toHaveValue('g-1');
   await app.getByText('确定', { exact: true }).click();
   await expect.poll(() => toasts(page)).toContain('绑定成功');
-  expect(await posts(page, 'os-wms/areaCell/updateCellGoodsInfo')).toEqual([{
-    erpStationNo: STORE, goodsId: '600002', areaMoves: [{ cellCode: 'A-1', targetCellCode: 'G-2' }, { cellCode: '', targetCellCode: 'g-1' }], orderNo: 'RK20261227',
-  }]);
+  expect(await posts(page, 'os-wms/areaCell/updateCellGoodsInfo')).toEqual([
+    {
+      erpStationNo: STORE,
+      goodsId: '600002',
+      areaMoves: [
+        { cellCode: 'A-1', targetCellCode: 'G-2' },
+        { cellCode: '', targetCellCode: 'g-1' },
+      ],
+      orderNo: 'RK20261227',
+    },
+  ]);
   await expect(app.getByText('G-2', { exact: true })).toBeVisible();
-  await expect.poll(async () => (await calls(page, 'updateCheckStockAction')).at(-1)).toEqual({ goodsId: '600002', cellCodeList: ['G-2', 'g-1'], action: 'updateCheckStockAction' });
+  await expect
+    .poll(async () => (await calls(page, 'updateCheckStockAction')).at(-1))
+    .toEqual({ goodsId: '600002', cellCodeList: ['G-2', 'g-1'], action: 'updateCheckStockAction' });
   await shot(page, 'storage-cells-moved');
 });
 

@@ -16,7 +16,10 @@ const day = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart
 
 async function openHome(page: Page, authList: string[] = [WAREHOUSING]): Promise<FrameLocator> {
   const app = await openHost(page);
-  await page.evaluate(([route, args]) => window.devHost.openRoute(route as string, args), [HOME, { erpStationNo: 'ERP0001', authList }] as const);
+  await page.evaluate(([route, args]) => window.devHost.openRoute(route as string, args), [
+    HOME,
+    { erpStationNo: 'ERP0001', authList },
+  ] as const);
   return app;
 }
 
@@ -99,24 +102,40 @@ test('approved tab: with the right a receipt opens as open or finished; back fro
   await app.getByRole('tab', { name: '通过' }).click();
   await app.getByRole('button', { name: '展开入库单' }).first().click();
   await app.getByText('RK20240025').click();
-  await expect.poll(() => callsOf(page, 'openEnterStorehouseDetail')).toEqual([{ pageType: 1, erpStationNo: 'ERP0001', warehouseInId: 7025, warehouseInType: 10 }]);
+  await expect
+    .poll(() => callsOf(page, 'openEnterStorehouseDetail'))
+    .toEqual([{ pageType: 1, erpStationNo: 'ERP0001', warehouseInId: 7025, warehouseInType: 10 }]);
   await expect(app.getByText('入库单详情')).toBeVisible();
   const before = (await posts(page, LIST)).length;
   await page.evaluate(() => window.devHost.back());
   await expect(app.getByText('门店要货')).toBeVisible();
   // both built tabs reload from page 1 after 300 ms; the open row is closed again
-  await expect.poll(async () => (await posts(page, LIST)).slice(before).map((b) => `${String(b.status)}:${String(b.pageNo)}`).sort()).toEqual(['10:1', '40:1']);
+  await expect
+    .poll(async () =>
+      (await posts(page, LIST))
+        .slice(before)
+        .map((b) => `${String(b.status)}:${String(b.pageNo)}`)
+        .sort(),
+    )
+    .toEqual(['10:1', '40:1']);
   await expect(app.getByRole('button', { name: '收起入库单' })).toHaveCount(0);
   await app.getByRole('button', { name: '展开入库单' }).first().click();
   await app.getByText('RK20240029').click();
   await expect.poll(() => callsOf(page, 'openEnterStorehouseDetail')).toHaveLength(2);
-  expect((await callsOf(page, 'openEnterStorehouseDetail'))[1]).toEqual({ pageType: 2, erpStationNo: 'ERP0001', warehouseInId: 7029, warehouseInType: 20 });
+  expect((await callsOf(page, 'openEnterStorehouseDetail'))[1]).toEqual({
+    pageType: 2,
+    erpStationNo: 'ERP0001',
+    warehouseInId: 7029,
+    warehouseInType: 20,
+  });
 });
 
 test('a requisition opens its detail through the host; back from it the tab reloads', async ({ page }) => {
   const app = await openHome(page);
   await app.getByText('YH20260002').click();
-  await expect.poll(() => callsOf(page, 'openStorePurchaseDetail')).toEqual([{ erpStationNo: 'ERP0001', requireNo: 'YH20260002', status: 10, authList: [WAREHOUSING] }]);
+  await expect
+    .poll(() => callsOf(page, 'openStorePurchaseDetail'))
+    .toEqual([{ erpStationNo: 'ERP0001', requireNo: 'YH20260002', status: 10, authList: [WAREHOUSING] }]);
   await expect.poll(() => page.evaluate(() => window.devHost.containers())).toHaveLength(2);
   await page.evaluate(() => window.devHost.back());
   await expect.poll(async () => (await posts(page, LIST)).length).toBe(2);
@@ -134,13 +153,30 @@ test('search: by condition, the empty toasts, clearing, a scan and the results w
 
   await app.getByLabel('请输入要货单号').fill('YH2026003');
   await app.getByRole('button', { name: '搜索', exact: true }).click();
-  await expect(rows(app)).toHaveText(['YH20260030', 'YH20260031', 'YH20260032', 'YH20260033', 'YH20260034', 'YH20260035', 'YH20260036', 'YH20260037', 'YH20260038', 'YH20260039']);
+  await expect(rows(app)).toHaveText([
+    'YH20260030',
+    'YH20260031',
+    'YH20260032',
+    'YH20260033',
+    'YH20260034',
+    'YH20260035',
+    'YH20260036',
+    'YH20260037',
+    'YH20260038',
+    'YH20260039',
+  ]);
   await expect(app.getByRole('tab')).toHaveCount(0);
   // approved results come with their receipts
   await app.getByRole('button', { name: '展开入库单' }).first().click();
   await expect(app.getByText('RK20240001')).toBeVisible();
   await shot(page, 'store-purchase-search');
-  expect((await posts(page, LIST)).at(-1)).toEqual({ erpStationNo: 'ERP0001', pageSize: 20, pageNo: 1, paramKey: 2, paramValue: 'YH2026003' });
+  expect((await posts(page, LIST)).at(-1)).toEqual({
+    erpStationNo: 'ERP0001',
+    pageSize: 20,
+    pageNo: 1,
+    paramKey: 2,
+    paramValue: 'YH2026003',
+  });
 
   // clearing empties the results and shows the tabs again
   await app.getByRole('button', { name: '清除' }).click();
@@ -155,11 +191,17 @@ test('search: by condition, the empty toasts, clearing, a scan and the results w
   await app.getByAltText('扫码').click();
   await expect.poll(() => callsOf(page, 'storePurchaseScan')).toEqual([{ scanAction: 'purchaseHomeScanAction' }]);
   await page.evaluate(() => window.devHost.sendEvent('channelStorePurchaseHome', { scanAction: 'other', scanCodeInfo: '维达' }));
-  await page.evaluate(() => window.devHost.sendEvent('channelStorePurchaseHome', { scanAction: 'purchaseHomeScanAction', scanCodeInfo: '' }));
-  await page.evaluate(() => window.devHost.sendEvent('channelStorePurchaseHome', { scanAction: 'purchaseHomeScanAction', scanCodeInfo: '红富士' }));
+  await page.evaluate(() =>
+    window.devHost.sendEvent('channelStorePurchaseHome', { scanAction: 'purchaseHomeScanAction', scanCodeInfo: '' }),
+  );
+  await page.evaluate(() =>
+    window.devHost.sendEvent('channelStorePurchaseHome', { scanAction: 'purchaseHomeScanAction', scanCodeInfo: '红富士' }),
+  );
   await expect(app.getByLabel('请输入商品名称')).toHaveValue('红富士');
   await expect(rows(app).first()).toBeVisible();
-  const searches = (await posts(page, LIST)).filter((b) => b.paramKey !== undefined).map((b) => `${String(b.paramKey)}:${String(b.paramValue)}`);
+  const searches = (await posts(page, LIST))
+    .filter((b) => b.paramKey !== undefined)
+    .map((b) => `${String(b.paramKey)}:${String(b.paramValue)}`);
   expect(searches).toEqual(['2:YH2026003', '3:不存在的商品', '3:红富士']);
 });
 
@@ -186,7 +228,13 @@ test('search: a date range, its checks and its reset', async ({ page }) => {
   await expect(app.getByText(text)).toBeVisible();
   await expect(rows(app).first()).toBeVisible();
   expect((await posts(page, LIST)).at(-1)).toEqual({
-    erpStationNo: 'ERP0001', pageSize: 20, pageNo: 1, paramKey: 5, paramValue: text, createTimeBegin: day(first), createTimeEnd: day(now),
+    erpStationNo: 'ERP0001',
+    pageSize: 20,
+    pageNo: 1,
+    paramKey: 5,
+    paramValue: text,
+    createTimeBegin: day(first),
+    createTimeEnd: day(now),
   });
   // "重置" empties the range text and searches nothing
   const count = (await posts(page, LIST)).length;

@@ -41,7 +41,13 @@ test('a rejected requisition: search, scan, swipe delete, then "重新提交" lo
   await expect(rows(app)).toHaveCount(3);
   await expect(app.getByText('重新提交')).toHaveCount(0);
   await shot(page, 'store-purchase-detail-search');
-  expect((await posts(page, LINES)).at(-1)).toEqual({ erpStationNo: 'ERP0001', pageSize: 20, pageNo: 1, requireNo: 'YH20260026', paramValue: '苹果' });
+  expect((await posts(page, LINES)).at(-1)).toEqual({
+    erpStationNo: 'ERP0001',
+    pageSize: 20,
+    pageNo: 1,
+    requireNo: 'YH20260026',
+    paramValue: '苹果',
+  });
   // the scan leaves the search; the code fills the field and searches again
   await app.getByRole('button', { name: '扫码' }).click();
   await expect(app.getByText('重新提交')).toBeVisible();
@@ -88,8 +94,17 @@ test('a cancelled requisition orders again only after the lines query succeeded'
   await expect(app.getByText('再次要货会跳转至要货列表，将本单据要货数据提交')).toBeVisible();
   await app.getByRole('button', { name: '去要货' }).click();
   await expect.poll(async () => (await callsOf(page, 'openNewPurchaseOrder')).length).toBe(1);
-  const [call] = (await callsOf(page, 'openNewPurchaseOrder')) as Array<{ erpStationNo: string; authList: string[]; requireNoGoods: { code: string; result: unknown[] } }>;
-  expect([call.erpStationNo, call.authList, call.requireNoGoods.code, call.requireNoGoods.result.length]).toEqual(['ERP0001', ['func_purchase_prices'], '0', 23]);
+  const [call] = (await callsOf(page, 'openNewPurchaseOrder')) as Array<{
+    erpStationNo: string;
+    authList: string[];
+    requireNoGoods: { code: string; result: unknown[] };
+  }>;
+  expect([call.erpStationNo, call.authList, call.requireNoGoods.code, call.requireNoGoods.result.length]).toEqual([
+    'ERP0001',
+    ['func_purchase_prices'],
+    '0',
+    23,
+  ]);
   expect(await posts(page, REORDER)).toEqual([{ erpStationNo: 'ERP0001', requireNo: 'YH20260030' }]);
 });
 

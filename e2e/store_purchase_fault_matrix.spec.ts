@@ -28,7 +28,10 @@ faultMatrix({
     await app.getByRole('button', { name: '搜索', exact: true }).click();
   },
   // a scanned code is a new search: the results go and its first page is asked
-  change: (_app, page) => page.evaluate(() => window.devHost.sendEvent('channelStorePurchaseHome', { scanAction: 'purchaseHomeScanAction', scanCodeInfo: 'YH2026001' })),
+  change: (_app, page) =>
+    page.evaluate(() =>
+      window.devHost.sendEvent('channelStorePurchaseHome', { scanAction: 'purchaseHomeScanAction', scanCodeInfo: 'YH2026001' }),
+    ),
   rows: (app) => app.getByTestId('purchase-row').filter({ visible: true }),
   refusalKeepsRows: true,
   changeKeepsRows: false,

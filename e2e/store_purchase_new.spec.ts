@@ -75,10 +75,21 @@ test('new requisition: sort, filter with both pickers, mark goods, search by sca
   await app.getByLabel('最大值').first().fill('40');
   await filterOk.click();
   await expect(app.getByText('筛选项')).toHaveCount(0);
-  await expect.poll(async () => (await posts(page, GOODS)).at(-1)).toEqual({
-    pageSize: 20, pageNo: 1, erpStationNo: 'ERP0001', sortType: 3, categoryCodeList: ['1002'], supplierNoList: ['SUP001', 'SUP003'], queryList: [1],
-    stockMin: 10, stockMax: 40, daysMin: '', daysMax: '',
-  });
+  await expect
+    .poll(async () => (await posts(page, GOODS)).at(-1))
+    .toEqual({
+      pageSize: 20,
+      pageNo: 1,
+      erpStationNo: 'ERP0001',
+      sortType: 3,
+      categoryCodeList: ['1002'],
+      supplierNoList: ['SUP001', 'SUP003'],
+      queryList: [1],
+      stockMin: 10,
+      stockMax: 40,
+      daysMin: '',
+      daysMax: '',
+    });
   await expect(summary(app, '(共5种 已选0种)')).toBeVisible();
 
   // mark the first goods with a quantity; its ordering cycles are one tap away
@@ -101,12 +112,24 @@ test('new requisition: sort, filter with both pickers, mark goods, search by sca
   await app.getByRole('button', { name: '搜索' }).click();
   await app.getByRole('button', { name: '扫码' }).click();
   await expect.poll(() => callsOf(page, 'storePurchaseScan')).toEqual([{ scanAction: 'purchaseCreateScanAction' }]);
-  await page.evaluate((c) => window.devHost.sendEvent(c, { scanAction: 'purchaseDetailScanAction', scanCodeInfo: '6907992100012' }), CHANNEL);
-  await page.evaluate((c) => window.devHost.sendEvent(c, { scanAction: 'purchaseCreateScanAction', scanCodeInfo: '6921168509256' }), CHANNEL);
+  await page.evaluate(
+    (c) => window.devHost.sendEvent(c, { scanAction: 'purchaseDetailScanAction', scanCodeInfo: '6907992100012' }),
+    CHANNEL,
+  );
+  await page.evaluate(
+    (c) => window.devHost.sendEvent(c, { scanAction: 'purchaseCreateScanAction', scanCodeInfo: '6921168509256' }),
+    CHANNEL,
+  );
   const found = app.getByTestId('purchase-goods-search').getByTestId('purchase-new-row').filter({ visible: true });
   await expect(found).toHaveCount(5);
   await expect(app.getByPlaceholder('请输入商品名称/条形码')).toHaveValue('6921168509256');
-  expect((await posts(page, GOODS)).at(-1)).toEqual({ pageSize: 20, pageNo: 1, erpStationNo: 'ERP0001', sortType: 1, goodsNameOrUpc: '6921168509256' });
+  expect((await posts(page, GOODS)).at(-1)).toEqual({
+    pageSize: 20,
+    pageNo: 1,
+    erpStationNo: 'ERP0001',
+    sortType: 1,
+    goodsNameOrUpc: '6921168509256',
+  });
   await shot(page, 'store-purchase-goods-search');
   await found.first().getByRole('button', { name: '要货' }).click();
   // delivered by method 2: no supplier to choose
@@ -134,11 +157,39 @@ test('the quantity is a whole number: a typed, pasted or hardware point or minus
   await expect(field).toBeVisible();
   const cases: Array<[string, () => Promise<void>, string]> = [
     ['a typed point', () => field.press('.'), '12'],
-    ['a typed minus at the start', async () => { await field.press('Home'); await field.press('-'); }, '12'],
+    [
+      'a typed minus at the start',
+      async () => {
+        await field.press('Home');
+        await field.press('-');
+      },
+      '12',
+    ],
     ['a pasted decimal over the text', () => field.fill('12.5'), '12'],
-    ['a pasted negative number at the cursor', async () => { await field.press('End'); await page.keyboard.insertText('-5'); }, '12'],
-    ['a hardware point over the selection', async () => { await field.selectText(); await page.keyboard.press('.'); }, '12'],
-    ['a hardware minus over the selection', async () => { await field.selectText(); await page.keyboard.press('-'); }, '12'],
+    [
+      'a pasted negative number at the cursor',
+      async () => {
+        await field.press('End');
+        await page.keyboard.insertText('-5');
+      },
+      '12',
+    ],
+    [
+      'a hardware point over the selection',
+      async () => {
+        await field.selectText();
+        await page.keyboard.press('.');
+      },
+      '12',
+    ],
+    [
+      'a hardware minus over the selection',
+      async () => {
+        await field.selectText();
+        await page.keyboard.press('-');
+      },
+      '12',
+    ],
     ['pasted digits with a letter', () => field.fill('1a3'), '13'],
   ];
   for (const [name, edit, kept] of cases) {
@@ -152,7 +203,9 @@ test('the quantity is a whole number: a typed, pasted or hardware point or minus
   await expect(rows(app).first()).toContainText('实际要货数量: 12');
 });
 
-test('the goods search row: its search icon, a box with corners of 4, "搜索" at 14 in #333333; a scanned code shows no clear button until the user edits', async ({ page }) => {
+test('the goods search row: its search icon, a box with corners of 4, "搜索" at 14 in #333333; a scanned code shows no clear button until the user edits', async ({
+  page,
+}) => {
   const app = await open(page, NEW, { erpStationNo: 'ERP0001', authList: AUTH });
   await expect(rows(app).first()).toBeVisible();
   await app.getByRole('button', { name: '搜索' }).click();
@@ -161,13 +214,19 @@ test('the goods search row: its search icon, a box with corners of 4, "搜索" a
   expect((await row.boundingBox())?.height).toBe(60);
   expect(await row.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(255, 255, 255)');
   const box = row.getByTestId('search-with-scan-box');
-  expect(await box.evaluate((el) => [getComputedStyle(el).borderRadius, getComputedStyle(el).backgroundColor])).toEqual(['4px', 'rgb(245, 245, 245)']);
+  expect(await box.evaluate((el) => [getComputedStyle(el).borderRadius, getComputedStyle(el).backgroundColor])).toEqual([
+    '4px',
+    'rgb(245, 245, 245)',
+  ]);
   const icon = await box.locator('img').first().boundingBox();
   expect([icon?.width, icon?.height]).toEqual([16, 16]);
   const label = row.getByRole('button', { name: '搜索', exact: true });
   expect(await label.evaluate((el) => [getComputedStyle(el).fontSize, getComputedStyle(el).color])).toEqual(['14px', 'rgb(51, 51, 51)']);
 
-  await page.evaluate((c) => window.devHost.sendEvent(c, { scanAction: 'purchaseCreateScanAction', scanCodeInfo: '6921168509256' }), CHANNEL);
+  await page.evaluate(
+    (c) => window.devHost.sendEvent(c, { scanAction: 'purchaseCreateScanAction', scanCodeInfo: '6921168509256' }),
+    CHANNEL,
+  );
   await expect(search.getByTestId('purchase-new-row').filter({ visible: true })).toHaveCount(5);
   await expect(search.getByPlaceholder('请输入商品名称/条形码')).toHaveValue('6921168509256');
   await expect(search.getByAltText('清除')).toHaveCount(0);
@@ -193,7 +252,10 @@ test('a rejected line: "修改" with another supplier changes the line', async (
   await request(app, '8');
   await expect(first).toContainText('实际要货数量: 8');
   const [change] = await posts(page, OPERATE);
-  expect([change.operateType, change.goodsInfoDetailDTOS]).toMatchObject([7, [{ goodsId: 'G200101', supplierNo: 'SUP003', skuId: 'SKU1-SUP003', boxCount: 6, goodsNum: 8 }]]);
+  expect([change.operateType, change.goodsInfoDetailDTOS]).toMatchObject([
+    7,
+    [{ goodsId: 'G200101', supplierNo: 'SUP003', skuId: 'SKU1-SUP003', boxCount: 6, goodsNum: 8 }],
+  ]);
   await expect(first).toContainText('规格: 箱');
 });
 
@@ -255,7 +317,8 @@ faultMatrix({
     await searchPage(app).getByRole('button', { name: '搜索', exact: true }).click();
   },
   // a scanned code is a new search: the earlier results go and its first page is asked
-  change: (_app, page) => page.evaluate((c) => window.devHost.sendEvent(c, { scanAction: 'purchaseCreateScanAction', scanCodeInfo: '6921168509256' }), CHANNEL),
+  change: (_app, page) =>
+    page.evaluate((c) => window.devHost.sendEvent(c, { scanAction: 'purchaseCreateScanAction', scanCodeInfo: '6921168509256' }), CHANNEL),
   rows: (app) => searchPage(app).getByTestId('purchase-new-row').filter({ visible: true }),
   refusalKeepsRows: true,
   changeKeepsRows: false,

@@ -4,16 +4,20 @@ import { gatewayLog, hostCalls, openHost } from './helpers';
 const STATION = 'openPage://plioPageStationSetting';
 const shot = (page: Page, name: string) => page.locator('#app').screenshot({ path: `e2e/screenshots/${name}.png` });
 const toasts = (page: Page) => page.evaluate(() => [...window.devHost.toasts]);
-const posted = async (page: Page, functionId: string) => (await gatewayLog(page)).filter((e) => e.functionId === functionId).map((e) => e.body);
+const posted = async (page: Page, functionId: string) =>
+  (await gatewayLog(page)).filter((e) => e.functionId === functionId).map((e) => e.body);
 const switchOf = (app: FrameLocator, name: string) => app.getByRole('switch', { name, exact: true });
 /** The colour a field's hint is drawn in. */
 const hintColour = (field: Locator) => field.evaluate((el) => getComputedStyle(el, '::placeholder').color);
 /** Each dashed line's dashes: their count and the colour and size of the first. */
-const dashLines = (app: FrameLocator) => app.getByTestId('dash-line').evaluateAll((lines) => lines.map((line) => {
-  const dash = line.firstElementChild as HTMLElement | null;
-  const box = dash?.getBoundingClientRect();
-  return [line.children.length, dash ? getComputedStyle(dash).backgroundColor : null, box?.width, box?.height];
-}));
+const dashLines = (app: FrameLocator) =>
+  app.getByTestId('dash-line').evaluateAll((lines) =>
+    lines.map((line) => {
+      const dash = line.firstElementChild as HTMLElement | null;
+      const box = dash?.getBoundingClientRect();
+      return [line.children.length, dash ? getComputedStyle(dash).backgroundColor : null, box?.width, box?.height];
+    }),
+  );
 
 async function open(page: Page, route: string, args: Record<string, unknown> = {}): Promise<FrameLocator> {
   await page.setViewportSize({ width: 390, height: 844 });
@@ -54,7 +58,9 @@ test.describe('store settings', () => {
 
     await switchOf(app, '中关村店').click();
     await expect(app.getByRole('switch')).toHaveCount(6);
-    expect(await posted(page, 'station/updateStatus')).toEqual([expect.objectContaining({ stationStatus: 0, orgCode: 'ORG02', stationId: 20002 })]);
+    expect(await posted(page, 'station/updateStatus')).toEqual([
+      expect.objectContaining({ stationStatus: 0, orgCode: 'ORG02', stationId: 20002 }),
+    ]);
 
     await switchOf(app, '营业状态').click();
     await expect(app.getByRole('switch')).toHaveCount(1);
@@ -104,7 +110,11 @@ test.describe('store settings', () => {
     await app.getByText('保存', { exact: true }).click();
     await expect.poll(() => toasts(page)).toContain('更新成功');
     const [body] = await posted(page, 'station/updateBusinessTime');
-    expect((body.stationBusinessDTOs as Array<{ channelName: string }>).map((c) => c.channelName)).toEqual(['美团外卖', '京东到家', '自营小程序']);
+    expect((body.stationBusinessDTOs as Array<{ channelName: string }>).map((c) => c.channelName)).toEqual([
+      '美团外卖',
+      '京东到家',
+      '自营小程序',
+    ]);
 
     // the last range of a channel stays
     await meituan.nth(3).getByAltText('删除').click();
@@ -118,7 +128,14 @@ test('picking settings: the switch flips twice and tells the host each time', as
   await expect(app.getByText('打包过程中，手动标记商品是否打包')).toBeVisible();
   await expect(toggle).toHaveAttribute('aria-checked', 'false');
   // the switch picture is 39 × 28 design points, scaled to the screen
-  const [width, height, across, down] = await toggle.locator('img').evaluate((img) => [img.getBoundingClientRect().width, img.getBoundingClientRect().height, window.innerWidth / 375, window.innerHeight / 812]);
+  const [width, height, across, down] = await toggle
+    .locator('img')
+    .evaluate((img) => [
+      img.getBoundingClientRect().width,
+      img.getBoundingClientRect().height,
+      window.innerWidth / 375,
+      window.innerHeight / 812,
+    ]);
   expect(width).toBeCloseTo(39 * across, 1);
   expect(height).toBeCloseTo(28 * down, 1);
   await toggle.click();
@@ -126,15 +143,24 @@ test('picking settings: the switch flips twice and tells the host each time', as
   await shot(page, 'pick-setting');
   await toggle.click();
   await expect(toggle).toHaveAttribute('aria-checked', 'false');
-  await expect.poll(async () => (await hostCalls(page)).filter((c) => c.channel.endsWith('channelOrderPickSettingPage')).map((c) => [c.method, c.args]))
-    .toEqual([['newPackSwitchDataPoint', 1], ['newPackSwitchDataPoint', 0]]);
+  await expect
+    .poll(async () =>
+      (await hostCalls(page)).filter((c) => c.channel.endsWith('channelOrderPickSettingPage')).map((c) => [c.method, c.args]),
+    )
+    .toEqual([
+      ['newPackSwitchDataPoint', 1],
+      ['newPackSwitchDataPoint', 0],
+    ]);
 });
 
 test('cloud printer: verify, a wrong code, bind, test print and unbind', async ({ page }) => {
   const app = await open(page, 'openPage://plioPage_cloud_print_setting_page', {});
   // the guide's dashed lines: 400 and 330 high, one dash per whole 10
   await expect(app.getByTestId('dash-line')).toHaveCount(2);
-  expect(await dashLines(app)).toEqual([[40, 'rgb(155, 186, 250)', 1, 5], [33, 'rgb(155, 186, 250)', 1, 5]]);
+  expect(await dashLines(app)).toEqual([
+    [40, 'rgb(155, 186, 250)', 1, 5],
+    [33, 'rgb(155, 186, 250)', 1, 5],
+  ]);
   const field = app.getByLabel('请输入打印机名称');
   await expect(app.getByText('图文绑定教程')).toBeVisible();
   await expect(app.getByText('立即打印')).toHaveCount(0);
@@ -182,7 +208,9 @@ for (const platform of ['android', 'ios'] as const) {
     await app.getByRole('switch', { name: '震动提醒' }).click();
     await app.getByRole('button', { name: '推送检测' }).click();
     const calls = async () => (await hostCalls(page)).filter((c) => c.channel.endsWith('remind_setting'));
-    await expect.poll(async () => (await calls()).map((c) => c.method)).toEqual(['saveRemindSetting', 'saveRemindSetting', 'saveRemindSetting', 'checkPush']);
+    await expect
+      .poll(async () => (await calls()).map((c) => c.method))
+      .toEqual(['saveRemindSetting', 'saveRemindSetting', 'saveRemindSetting', 'checkPush']);
     const last = JSON.parse((await calls())[2]!.args as string) as { isVibrate: boolean; mediaVolume: string };
     expect(last).toMatchObject({ isVibrate: false, mediaVolume: '10.0' });
     const first = JSON.parse((await calls())[0]!.args as string) as { listRemindNum: Array<{ num: number }> };
@@ -202,7 +230,8 @@ test.describe('takeaway-channel binding', () => {
     await shot(page, 'wm-bind-channel');
 
     await rows(app).nth(1).click();
-    await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'toNativeH5Page').map((c) => c.args))
+    await expect
+      .poll(async () => (await hostCalls(page)).filter((c) => c.method === 'toNativeH5Page').map((c) => c.args))
       .toEqual([{ pageUrl: 'https://open.takeaway.example/auth?shop=QJ0001', pageTitle: '绑定外卖店铺' }]);
 
     await rows(app).first().click();
@@ -210,8 +239,15 @@ test.describe('takeaway-channel binding', () => {
     // the delivery platform's sheet: a bold title, "取消" 20 in, hints in #CCCCCC
     const title = app.getByText('绑定店铺', { exact: true });
     expect(await title.evaluate((el) => getComputedStyle(el).fontWeight)).toBe('600');
-    expect(await app.getByText('取消', { exact: true }).evaluate((el) => el.getBoundingClientRect().left + parseFloat(getComputedStyle(el).paddingLeft))).toBe(20);
-    expect([await hintColour(app.getByLabel('启途中心登录账号')), await hintColour(app.getByLabel('验证码', { exact: true }))]).toEqual(['rgb(204, 204, 204)', 'rgb(204, 204, 204)']);
+    expect(
+      await app
+        .getByText('取消', { exact: true })
+        .evaluate((el) => el.getBoundingClientRect().left + parseFloat(getComputedStyle(el).paddingLeft)),
+    ).toBe(20);
+    expect([await hintColour(app.getByLabel('启途中心登录账号')), await hintColour(app.getByLabel('验证码', { exact: true }))]).toEqual([
+      'rgb(204, 204, 204)',
+      'rgb(204, 204, 204)',
+    ]);
     await app.getByLabel('启途中心登录账号').fill('qitu_admin');
     await app.getByText('获取验证码').click();
     await expect(app.getByText('已向138****8000手机号发送验证码，请查收')).toBeVisible();
@@ -230,7 +266,11 @@ test.describe('takeaway-channel binding', () => {
     await shot(page, 'wm-bind-step-two');
     await app.getByRole('button', { name: '开始绑定' }).click();
     await expect(rows(app).first()).toContainText('已绑定');
-    expect((await posted(page, 'app/gw/simple/bindStationChannel'))[0]).toMatchObject({ erpStationNo: 'QJ0001', thirdShopId: 'QT-1002', channelId: 1 });
+    expect((await posted(page, 'app/gw/simple/bindStationChannel'))[0]).toMatchObject({
+      erpStationNo: 'QJ0001',
+      thirdShopId: 'QT-1002',
+      channelId: 1,
+    });
   });
 
   test('channel 3 by its store ID, digits only, then the host page', async ({ page }) => {
@@ -241,7 +281,11 @@ test.describe('takeaway-channel binding', () => {
     await expect.poll(() => toasts(page)).toContain('请输入门店ID');
     // the store-ID sheet: a title of normal weight, "取消" 10 in, its hint in #CCCCCC, 12 dashes from step one to step two
     expect(await app.getByText('绑定店铺', { exact: true }).evaluate((el) => getComputedStyle(el).fontWeight)).toBe('400');
-    expect(await app.getByText('取消', { exact: true }).evaluate((el) => el.getBoundingClientRect().left + parseFloat(getComputedStyle(el).paddingLeft))).toBe(10);
+    expect(
+      await app
+        .getByText('取消', { exact: true })
+        .evaluate((el) => el.getBoundingClientRect().left + parseFloat(getComputedStyle(el).paddingLeft)),
+    ).toBe(10);
     expect(await hintColour(app.getByLabel('输入门店ID'))).toBe('rgb(204, 204, 204)');
     expect(await dashLines(app)).toEqual([[12, 'rgb(155, 186, 250)', 1, 5]]);
     await app.getByLabel('输入门店ID').fill('ab12-34');
@@ -249,7 +293,8 @@ test.describe('takeaway-channel binding', () => {
     await shot(page, 'wm-bind-ele');
     await app.getByRole('button', { name: '开始绑定' }).click();
     await expect(app.getByText('登录饿了么零售后台-门店设置中找到门店ID')).toHaveCount(0);
-    await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'toNativeH5Page').map((c) => c.args))
+    await expect
+      .poll(async () => (await hostCalls(page)).filter((c) => c.method === 'toNativeH5Page').map((c) => c.args))
       .toEqual([{ pageUrl: 'https://open.ele.example/auth?shop=QJ0001', pageTitle: '绑定外卖店铺' }]);
     expect((await posted(page, 'app/gw/simple/startBindingEleChannel'))[0]).toMatchObject({ thirdShopId: '1234', erpStationNo: 'QJ0001' });
   });

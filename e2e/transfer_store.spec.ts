@@ -6,10 +6,12 @@ const SAVE = 'movement/saveSkuStockInfo';
 const BIND = 'movement/batchBindCellSku';
 
 async function posted(page: Page, functionId: string): Promise<Array<Record<string, unknown>>> {
-  return (await gatewayLog(page)).filter((entry) => entry.functionId === functionId).map(({ body }) => {
-    const { stationId: _s, traceId: _t, ...rest } = body;
-    return rest;
-  });
+  return (await gatewayLog(page))
+    .filter((entry) => entry.functionId === functionId)
+    .map(({ body }) => {
+      const { stationId: _s, traceId: _t, ...rest } = body;
+      return rest;
+    });
 }
 
 async function open(page: Page, args: Record<string, unknown> = {}): Promise<FrameLocator> {
@@ -25,7 +27,9 @@ const calls = async (page: Page, method: string) => (await hostCalls(page)).filt
 const toasts = (page: Page) => page.evaluate(() => window.devHost.toasts);
 const scanEvent = (page: Page, code: string) => page.evaluate((c) => window.devHost.sendEvent('scan_yk_page', { code: c }), code);
 
-test('transfer: a typed goods moved to a typed cell, then a scanned goods through its three repairs and its cell cleared', async ({ page }) => {
+test('transfer: a typed goods moved to a typed cell, then a scanned goods through its three repairs and its cell cleared', async ({
+  page,
+}) => {
   const app = await open(page);
   await app.getByPlaceholder('商品编码/条形码').fill('6901000000001');
   await app.getByText('查询', { exact: true }).click();
@@ -38,7 +42,9 @@ test('transfer: a typed goods moved to a typed cell, then a scanned goods throug
   await app.getByLabel('目标储位').fill('B-02-02');
   await shot(page, 'transfer-store-goods');
   await app.getByRole('button', { name: '确认移库' }).click();
-  await expect.poll(() => posted(page, SAVE)).toEqual([{ sourceCell: 'A-01-02', upc: '6901000000001', skuId: '1001', targetCell: 'B-02-02', type: 1 }]);
+  await expect
+    .poll(() => posted(page, SAVE))
+    .toEqual([{ sourceCell: 'A-01-02', upc: '6901000000001', skuId: '1001', targetCell: 'B-02-02', type: 1 }]);
   await expect(app.getByTestId('transfer-goods')).toBeHidden();
   await expect.poll(() => toasts(page)).toContain('移库成功');
 
@@ -53,7 +59,7 @@ test('transfer: a typed goods moved to a typed cell, then a scanned goods throug
   await app.getByRole('button', { name: '增加' }).click();
   await app.getByRole('dialog', { name: '商品库存为0' }).getByRole('button', { name: '确定移库' }).click();
   await expect(app.getByText('商品为不可售状态，请确认是否设为可售并操作移库')).toBeVisible();
-  expect((await posted(page, 'sku/updateProductQty'))).toEqual([{ skuId: '1002', qty: 2, type: 10 }]);
+  expect(await posted(page, 'sku/updateProductQty')).toEqual([{ skuId: '1002', qty: 2, type: 10 }]);
   await app.getByRole('checkbox').click();
   await app.getByRole('dialog', { name: '该商品不可售' }).getByRole('button', { name: '确定移库' }).click();
   await expect(app.getByTestId('transfer-goods')).toContainText('冰红茶 500ml');
@@ -66,7 +72,9 @@ test('transfer: a typed goods moved to a typed cell, then a scanned goods throug
   await app.getByRole('button', { name: '清除储位' }).click();
   await expect(app.getByText('清空储位后，商品将会变成无储位状态')).toBeVisible();
   await app.getByRole('alertdialog').getByText('确定', { exact: true }).click();
-  await expect.poll(async () => (await posted(page, SAVE)).at(-1)).toEqual({ sourceCell: '', upc: '6901000000002', skuId: '1002', type: 2 });
+  await expect
+    .poll(async () => (await posted(page, SAVE)).at(-1))
+    .toEqual({ sourceCell: '', upc: '6901000000002', skuId: '1002', type: 2 });
   await expect(app.getByTestId('transfer-goods')).toBeHidden();
 });
 
@@ -92,7 +100,10 @@ test('binding: cells and goods by scans (one through the chooser), a bind, then 
   await expect.poll(() => posted(page, BIND)).toHaveLength(1);
   const [body] = await posted(page, BIND);
   expect(body.scanTimeStamp).toBeNull();
-  expect((body.skuCellList as Array<{ targetCell: string; skuIdList: number[] }>).map((c) => [c.targetCell, c.skuIdList.length])).toEqual([['A-01-05', 2], ['A-01-01', 0]]);
+  expect((body.skuCellList as Array<{ targetCell: string; skuIdList: number[] }>).map((c) => [c.targetCell, c.skuIdList.length])).toEqual([
+    ['A-01-05', 2],
+    ['A-01-01', 0],
+  ]);
   await expect(app.getByTestId('bind-cell')).toHaveCount(0);
   await expect.poll(() => toasts(page)).toContain('绑定成功');
 

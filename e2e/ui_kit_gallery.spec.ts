@@ -154,7 +154,9 @@ test('tab bar, drop-down menus and steppers in the browser', async ({ page }) =>
   await page.screenshot({ path: 'e2e/screenshots/ui-kit-steppers.png' });
 });
 
-test('a Tap draws exactly like the span or div it replaces, shows a ring for keyboard focus only and fades while pressed', async ({ page }) => {
+test('a Tap draws exactly like the span or div it replaces, shows a ring for keyboard focus only and fades while pressed', async ({
+  page,
+}) => {
   await openGallery(page);
   const section = page.locator('[data-section="tap"]');
   await section.scrollIntoViewIfNeeded();

@@ -30,9 +30,9 @@ const callsOf = async (page: Page, method: string) => (await hostCalls(page)).fi
 test('the web app asks for a host datum and gets it as one call', async ({ page }) => {
   const { web } = await openWebView(page);
   await web().getByRole('button', { name: '门店信息' }).click();
-  await expect.poll(() => answers(web())).toEqual([
-    { fn: 'getBodyInfos', args: ['r-body', '{"stationId":10086,"stationName":"演示门店（朝阳店）","userPin":"staff_demo"}'] },
-  ]);
+  await expect
+    .poll(() => answers(web()))
+    .toEqual([{ fn: 'getBodyInfos', args: ['r-body', '{"stationId":10086,"stationName":"演示门店（朝阳店）","userPin":"staff_demo"}'] }]);
   await expect(web().getByText('getBodyInfos: r-body')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/webview-bh.png' });
 });

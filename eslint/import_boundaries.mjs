@@ -41,7 +41,9 @@ export const importBoundaries = {
       if (to[0] === 'assets') return;
       if (fromPkg !== toPkg && spec.startsWith('.')) {
         context.report({
-          node, messageId: 'bad', data: { why: 'import another package by "@/..."' },
+          node,
+          messageId: 'bad',
+          data: { why: 'import another package by "@/..."' },
           fix: (fixer) => fixer.replaceText(node.source, `'@/${to.join('/')}'`),
         });
       }
@@ -55,9 +57,12 @@ export const importBoundaries = {
       }
       if (FOUNDATION.has(fromPkg)) return;
       // within one feature package
-      const [fromFeature, toFeature, entry] = fromPkg === 'data_factory'
-        ? (from[1] === 'pages' && to[1] === 'pages' ? [from[2], to[2], to.slice(3)] : [])
-        : [from.length > 2 ? from[1] : undefined, to.length > 2 ? to[1] : undefined, to.slice(2)];
+      const [fromFeature, toFeature, entry] =
+        fromPkg === 'data_factory'
+          ? from[1] === 'pages' && to[1] === 'pages'
+            ? [from[2], to[2], to.slice(3)]
+            : []
+          : [from.length > 2 ? from[1] : undefined, to.length > 2 ? to[1] : undefined, to.slice(2)];
       if (fromFeature && toFeature && fromFeature !== toFeature && toFeature !== 'common' && from.length > 2) {
         if (!(entry.length === 0 || (entry.length === 1 && withoutExt(entry[0]) === 'index'))) {
           report(`import the sibling folder ${toFeature} only through its index.ts (or put the piece in common/)`);
@@ -68,12 +73,21 @@ export const importBoundaries = {
         report('widgets import page-logic modules for their types only');
       }
     };
-    const isTypeOnly = (node) => node.importKind === 'type' || (node.specifiers?.length > 0 && node.specifiers.every((s) => s.importKind === 'type'));
+    const isTypeOnly = (node) =>
+      node.importKind === 'type' || (node.specifiers?.length > 0 && node.specifiers.every((s) => s.importKind === 'type'));
     return {
-      ImportDeclaration(node) { check(node, node.source.value, isTypeOnly(node)); },
-      ExportNamedDeclaration(node) { if (node.source) check(node, node.source.value, node.exportKind === 'type'); },
-      ExportAllDeclaration(node) { check(node, node.source.value, node.exportKind === 'type'); },
-      ImportExpression(node) { if (node.source.type === 'Literal') check(node, node.source.value, false); },
+      ImportDeclaration(node) {
+        check(node, node.source.value, isTypeOnly(node));
+      },
+      ExportNamedDeclaration(node) {
+        if (node.source) check(node, node.source.value, node.exportKind === 'type');
+      },
+      ExportAllDeclaration(node) {
+        check(node, node.source.value, node.exportKind === 'type');
+      },
+      ImportExpression(node) {
+        if (node.source.type === 'Literal') check(node, node.source.value, false);
+      },
     };
   },
 };

@@ -11,9 +11,14 @@ const root = resolve(import.meta.dirname, '..');
 const dir = join(import.meta.dirname, 'pictures');
 const only = new Set(process.argv.slice(2));
 
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-sandbox', '--font-render-hinting=none'] });
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  args: ['--disable-gpu', '--no-sandbox', '--font-render-hinting=none'],
+});
 try {
-  for (const file of readdirSync(dir).filter((f) => f.endsWith('.svg')).sort()) {
+  for (const file of readdirSync(dir)
+    .filter((f) => f.endsWith('.svg'))
+    .sort()) {
     if (only.size > 0 && !only.has(file.slice(0, -4))) continue;
     const svg = readFileSync(join(dir, file), 'utf8');
     const width = Number(/<svg[^>]*\swidth="(\d+)"/.exec(svg)?.[1]);

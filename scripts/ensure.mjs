@@ -13,7 +13,9 @@ export function ensurePackages() {
 
 function hasCjkFont() {
   try {
-    return /wqy|noto sans cjk|noto serif cjk|droid sans fallback/i.test(execSync('fc-list', { stdio: ['ignore', 'pipe', 'ignore'] }).toString());
+    return /wqy|noto sans cjk|noto serif cjk|droid sans fallback/i.test(
+      execSync('fc-list', { stdio: ['ignore', 'pipe', 'ignore'] }).toString(),
+    );
   } catch {
     return false;
   }

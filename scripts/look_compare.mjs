@@ -32,7 +32,13 @@ const STILL_MS = 500;
 const root = resolve(import.meta.dirname, '..');
 
 const PERMISSION = JSON.stringify({ pickMode: 1, easyModel: false, pickFinishAuth: true, pickGoodsRepository: 1 });
-const QJ_PERMISSION = JSON.stringify({ pickMode: 1, easyModel: false, pickFinishAuth: true, pickGoodsRepository: 1, erpStationNo: 'ERP01' });
+const QJ_PERMISSION = JSON.stringify({
+  pickMode: 1,
+  easyModel: false,
+  pickFinishAuth: true,
+  pickGoodsRepository: 1,
+  erpStationNo: 'ERP01',
+});
 const ORDER_RIGHTS = ['func_delivery_manage', 'func_add_tip', 'func_customerService_news', 'func_gross_profit'];
 
 /** A route opened with the catalogue's arguments (devhost/page/route_catalog.ts) through the host's route picker. */
@@ -44,11 +50,18 @@ const fromCatalog = (route) => ({ route, catalog: true });
  * state shot (a scroll, an open sheet).
  */
 const SCREENS = [
-  { name: 'station_list', ...fromCatalog('openPage://plioPage_station'), text: '门店列表', ready: (app) => app.locator('.station-row').first().waitFor() },
+  {
+    name: 'station_list',
+    ...fromCatalog('openPage://plioPage_station'),
+    text: '门店列表',
+    ready: (app) => app.locator('.station-row').first().waitFor(),
+  },
   {
     name: 'inspection_home',
     ...fromCatalog('openPage://plioPage_inspection_store_page'),
-    answers: { 'channelProductLoss.fetchPageAuthList': ['func_shopInspection_plan', 'func_shopInspection_task', 'func_rectification_task'] },
+    answers: {
+      'channelProductLoss.fetchPageAuthList': ['func_shopInspection_plan', 'func_shopInspection_task', 'func_rectification_task'],
+    },
     ready: (app) => app.getByRole('button', { name: '整改任务' }).waitFor(),
   },
   { name: 'receiving_home', ...fromCatalog('openPage://plioPage_retail_enter_storehouse'), text: 'RK20240001' },
@@ -87,31 +100,98 @@ const SCREENS = [
       await app.getByRole('button', { name: '确定' }).waitFor();
     },
   },
-  { name: 'chat', ...fromCatalog('openPage://plioPage_message_chat'), text: '顾客王**', ready: (app) => app.getByTestId('chat-row').first().waitFor() },
+  {
+    name: 'chat',
+    ...fromCatalog('openPage://plioPage_message_chat'),
+    text: '顾客王**',
+    ready: (app) => app.getByTestId('chat-row').first().waitFor(),
+  },
   {
     name: 'im_home',
     ...fromCatalog('openPage://plioPage_IM_home'),
     storage: { 'pref:showCustomerGuideState': 'false', 'pref:showWaitHandleGuideState': 'false' },
     ready: (app) => app.getByText('顾客0001').waitFor(),
   },
-  { name: 'goods_manager', ...fromCatalog('openPage://plioPage_qj_goods_manager'), text: '商品查询', ready: (app) => app.getByText(/苏打饼干/).first().waitFor() },
-  { name: 'goods_detail', ...fromCatalog('openPage://plioPage_goods_detail'), text: '商品详情', ready: (app) => app.getByText(/农夫山泉/).first().waitFor() },
+  {
+    name: 'goods_manager',
+    ...fromCatalog('openPage://plioPage_qj_goods_manager'),
+    text: '商品查询',
+    ready: (app) =>
+      app
+        .getByText(/苏打饼干/)
+        .first()
+        .waitFor(),
+  },
+  {
+    name: 'goods_detail',
+    ...fromCatalog('openPage://plioPage_goods_detail'),
+    text: '商品详情',
+    ready: (app) =>
+      app
+        .getByText(/农夫山泉/)
+        .first()
+        .waitFor(),
+  },
   { name: 'store_settings', ...fromCatalog('openPage://plioPageStationSetting'), text: '营业状态' },
-  { name: 'remind_setting', ...fromCatalog('openPage://plioPage_remind_setting'), text: '提示音设置', ready: (app) => app.getByText(/推荐）/).first().waitFor() },
-  { name: 'replenishment_home', ...fromCatalog('openPage://plioPage_stock_bh_homepage'), text: '补货', ready: (app) => app.getByTestId('bh-order-row').first().waitFor() },
-  { name: 'goods_check_home', ...fromCatalog('openPage://plioPage_goods_check_homepage'), text: '盘点', ready: (app) => app.getByTestId('check-bill-card').first().waitFor() },
+  {
+    name: 'remind_setting',
+    ...fromCatalog('openPage://plioPage_remind_setting'),
+    text: '提示音设置',
+    ready: (app) =>
+      app
+        .getByText(/推荐）/)
+        .first()
+        .waitFor(),
+  },
+  {
+    name: 'replenishment_home',
+    ...fromCatalog('openPage://plioPage_stock_bh_homepage'),
+    text: '补货',
+    ready: (app) => app.getByTestId('bh-order-row').first().waitFor(),
+  },
+  {
+    name: 'goods_check_home',
+    ...fromCatalog('openPage://plioPage_goods_check_homepage'),
+    text: '盘点',
+    ready: (app) => app.getByTestId('check-bill-card').first().waitFor(),
+  },
   {
     name: 'delivery_manager',
     route: 'openPage://plioPage_Delivery_Manager',
     args: { stationNo: 'S1' },
     ready: (app) => app.getByTestId('delivery-card').first().waitFor(),
   },
-  { name: 'clerk_manage', ...fromCatalog('openPage://plioPage_clerk_manage'), text: '店员管理', ready: (app) => app.getByText('张三').waitFor() },
-  { name: 'data_statistics', ...fromCatalog('openPage://plioPageDataStatistics'), text: '经营数据', ready: (app) => app.getByText('总营业额').first().waitFor() },
-  { name: 'channel_board', ...fromCatalog('openPage://plioPageManagementChannelDataStatistics'), text: '今日渠道销售统计', ready: (app) => app.getByText('有效订单').first().waitFor() },
+  {
+    name: 'clerk_manage',
+    ...fromCatalog('openPage://plioPage_clerk_manage'),
+    text: '店员管理',
+    ready: (app) => app.getByText('张三').waitFor(),
+  },
+  {
+    name: 'data_statistics',
+    ...fromCatalog('openPage://plioPageDataStatistics'),
+    text: '经营数据',
+    ready: (app) => app.getByText('总营业额').first().waitFor(),
+  },
+  {
+    name: 'channel_board',
+    ...fromCatalog('openPage://plioPageManagementChannelDataStatistics'),
+    text: '今日渠道销售统计',
+    ready: (app) => app.getByText('有效订单').first().waitFor(),
+  },
   { name: 'picker_schedule', ...fromCatalog('openPage://plioPage_pickerschedule'), text: '人员排班' },
-  { name: 'evaluate_module', ...fromCatalog('openPage://plioPage_evaluate_module'), text: '选择评价', ready: (app) => app.locator('.reply-template').first().waitFor() },
-  { name: 'evaluate_trace', ...fromCatalog('openPage://plioPage_evaluate_trace'), text: '评价溯源', ready: (app) => app.locator('.trace-order').first().waitFor() },
+  {
+    name: 'evaluate_module',
+    ...fromCatalog('openPage://plioPage_evaluate_module'),
+    text: '选择评价',
+    ready: (app) => app.locator('.reply-template').first().waitFor(),
+  },
+  {
+    name: 'evaluate_trace',
+    ...fromCatalog('openPage://plioPage_evaluate_trace'),
+    text: '评价溯源',
+    ready: (app) => app.locator('.trace-order').first().waitFor(),
+  },
   { name: 'gallery_top', page: '/gallery.html', ready: (_app, page) => page.locator('[data-section="dialogs"]').waitFor() },
   {
     name: 'gallery_dialog',
@@ -138,11 +218,15 @@ function parseOptions(argv) {
 async function startHost() {
   const port = await freePort();
   // the host's fixtures read the same fixed clock as the app
-  const child = spawn(process.execPath, ['--import', './scripts/fixed_clock.mjs', 'node_modules/tsx/dist/cli.mjs', 'devhost/server/main.ts'], {
-    cwd: root,
-    env: { ...process.env, PORT: String(port), FIXED_CLOCK: CLOCK.toISOString() },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  const child = spawn(
+    process.execPath,
+    ['--import', './scripts/fixed_clock.mjs', 'node_modules/tsx/dist/cli.mjs', 'devhost/server/main.ts'],
+    {
+      cwd: root,
+      env: { ...process.env, PORT: String(port), FIXED_CLOCK: CLOCK.toISOString() },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
   const origin = `http://127.0.0.1:${port}`;
   for (let i = 0; i < 300; i += 1) {
     try {
@@ -236,7 +320,8 @@ async function shoot(browser, origin, screen) {
 function compareOne(baselineFile, currentFile, diffFile) {
   const a = PNG.sync.read(readFileSync(baselineFile));
   const b = PNG.sync.read(readFileSync(currentFile));
-  if (a.width !== b.width || a.height !== b.height) return { changed: Infinity, note: `size ${a.width}×${a.height} → ${b.width}×${b.height}` };
+  if (a.width !== b.width || a.height !== b.height)
+    return { changed: Infinity, note: `size ${a.width}×${a.height} → ${b.width}×${b.height}` };
   const diff = new PNG({ width: a.width, height: a.height });
   const changed = pixelmatch(a.data, b.data, diff.data, a.width, a.height, { threshold: 0.1, includeAA: false });
   if (changed > 0) writeFileSync(diffFile, PNG.sync.write(diff));
@@ -248,14 +333,21 @@ async function catalogScreens(browser, origin, parts) {
   const page = await browser.newPage();
   try {
     await page.goto(`${origin}/?session=look-catalog-${Date.now()}`);
-    const entries = await page.locator('#route option').evaluateAll((options) => options.map((o) => ({ value: o.value, label: o.textContent ?? '' })));
+    const entries = await page
+      .locator('#route option')
+      .evaluateAll((options) => options.map((o) => ({ value: o.value, label: o.textContent ?? '' })));
     return entries
       .filter((e) => e.value && parts.some((part) => e.value.includes(part)))
       .map((e) => ({
         name: e.value.replace(/^openPage:\/\//, '').replace(/[^A-Za-z0-9_-]+/g, '_'),
         ...fromCatalog(e.value),
         // the title as the page draws it; a page that heads with another text is still shot once it settles
-        ready: (app) => app.getByText(e.label.split(' · ')[0].trim()).first().waitFor({ timeout: 10_000 }).catch(() => undefined),
+        ready: (app) =>
+          app
+            .getByText(e.label.split(' · ')[0].trim())
+            .first()
+            .waitFor({ timeout: 10_000 })
+            .catch(() => undefined),
       }));
   } finally {
     await page.close();
@@ -269,7 +361,10 @@ async function takeAll(dir, options) {
     if (build.status !== 0) process.exit(build.status ?? 1);
   }
   const host = await startHost();
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--font-render-hinting=none', '--no-sandbox'] });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--font-render-hinting=none', '--no-sandbox'],
+  });
   try {
     const screens = options.catalog ? await catalogScreens(browser, host.origin, options.catalog) : SCREENS;
     for (const screen of screens) {
@@ -300,7 +395,9 @@ if (options.list) {
   const current = resolve(second);
   await takeAll(current, options);
   let differing = 0;
-  for (const file of readdirSync(baseline).filter((f) => f.endsWith('.png') && !f.endsWith('.diff.png')).sort()) {
+  for (const file of readdirSync(baseline)
+    .filter((f) => f.endsWith('.png') && !f.endsWith('.diff.png'))
+    .sort()) {
     const name = file.slice(0, -4);
     if (options.only && !options.only.has(name)) continue;
     if (!existsSync(join(current, file))) {

@@ -48,7 +48,8 @@ function pngColours(path) {
       visible += 1;
       [left, top, right, bottom] = [Math.min(left, x), Math.min(top, y), Math.max(right, x), Math.max(bottom, y)];
       const c = [png.data[i], png.data[i + 1], png.data[i + 2]];
-      if (seen.length < 3 && !seen.some((s) => Math.abs(s[0] - c[0]) <= 8 && Math.abs(s[1] - c[1]) <= 8 && Math.abs(s[2] - c[2]) <= 8)) seen.push(c);
+      if (seen.length < 3 && !seen.some((s) => Math.abs(s[0] - c[0]) <= 8 && Math.abs(s[1] - c[1]) <= 8 && Math.abs(s[2] - c[2]) <= 8))
+        seen.push(c);
     }
   }
   const box = right < 0 ? 0 : (right - left + 1) * (bottom - top + 1);
@@ -59,7 +60,9 @@ function pngColours(path) {
 function svgColours(path) {
   const text = readFileSync(path, 'utf8');
   const paints = new Set(
-    [...text.matchAll(/(?:fill|stroke|stop-color)\s*[=:]\s*["']?\s*([^"';\s)>]+\)?)/g)].map((m) => m[1].toLowerCase()).filter((v) => v !== 'none' && v !== 'transparent'),
+    [...text.matchAll(/(?:fill|stroke|stop-color)\s*[=:]\s*["']?\s*([^"';\s)>]+\)?)/g)]
+      .map((m) => m[1].toLowerCase())
+      .filter((v) => v !== 'none' && v !== 'transparent'),
   );
   const shapes = (text.match(/<(path|rect|circle|ellipse|line|polyline|polygon|text|image)\b/g) ?? []).length;
   return { colours: shapes === 0 ? 0 : Math.max(1, paints.size), shapes };

@@ -59,7 +59,9 @@ function run(step) {
   });
 }
 
-console.log(`== running side by side: type check, lint, unit and component tests (${unitThreads} threads), browser tests (${workers} workers)`);
+console.log(
+  `== running side by side: type check, lint, unit and component tests (${unitThreads} threads), browser tests (${workers} workers)`,
+);
 const running = steps.filter((s) => !s.ready).map(run);
 // the browser tests may first install chromium and a font; the other checks are already under way meanwhile
 const browser = steps.find((s) => s.ready);
@@ -75,7 +77,7 @@ let failed = 0;
 if (existsSync(unitReport)) {
   const unit = JSON.parse(readFileSync(unitReport, 'utf8'));
   passed += unit.numPassedTests ?? 0;
-  failed += (unit.numFailedTests ?? 0);
+  failed += unit.numFailedTests ?? 0;
 } else {
   failed += 1;
 }

@@ -7,7 +7,11 @@ import { fail, ok, type GatewayRequest } from './gateway';
  */
 export type Json = Record<string, unknown>;
 
-export interface TabFixture { type: number; typeDesc: string; subStates?: Array<{ type: number; typeDesc: string }> }
+export interface TabFixture {
+  type: number;
+  typeDesc: string;
+  subStates?: Array<{ type: number; typeDesc: string }>;
+}
 
 /** A delivery as the fixtures keep it: the state it is listed under and its record. */
 export interface ListedDelivery {
@@ -15,7 +19,8 @@ export interface ListedDelivery {
   json: Json;
 }
 
-export const isInt = (value: unknown): value is number | bigint => (typeof value === 'number' && Number.isInteger(value)) || typeof value === 'bigint';
+export const isInt = (value: unknown): value is number | bigint =>
+  (typeof value === 'number' && Number.isInteger(value)) || typeof value === 'bigint';
 
 export function intField(body: Json, key: string, min: number): number {
   const value = body[key];
@@ -47,7 +52,9 @@ export function tabCounts(tabs: TabFixture[], deliveries: ListedDelivery[], inSt
       typeDesc: tab.typeDesc,
       num: countOf(statesOf(tabs, tab.type)),
       isAuth: true,
-      statusList: tab.subStates ? tab.subStates.map((s) => ({ type: s.type, typeDesc: s.typeDesc, num: countOf([s.type]), isAuth: true, statusList: null })) : null,
+      statusList: tab.subStates
+        ? tab.subStates.map((s) => ({ type: s.type, typeDesc: s.typeDesc, num: countOf([s.type]), isAuth: true, statusList: null }))
+        : null,
     })),
   );
 }
@@ -55,7 +62,10 @@ export function tabCounts(tabs: TabFixture[], deliveries: ListedDelivery[], inSt
 export function page<T>(list: T[], pageNum: number, pageSize: number, item: (t: T) => Json): Json {
   const start = (pageNum - 1) * pageSize;
   return {
-    pageNo: pageNum, pageSize, maxPageSize: Math.max(1, Math.ceil(list.length / pageSize)), totalCount: list.length,
+    pageNo: pageNum,
+    pageSize,
+    maxPageSize: Math.max(1, Math.ceil(list.length / pageSize)),
+    totalCount: list.length,
     resultList: list.slice(start, start + pageSize).map(item),
   };
 }
@@ -78,10 +88,24 @@ export function listPage(tabs: TabFixture[], deliveries: ListedDelivery[], inSto
     if (!field) return fail('搜索类型错误');
     if (typeof body.queryOrderStr !== 'string' || body.queryOrderStr === '') return fail('请输入搜索内容');
     const text = body.queryOrderStr;
-    return ok(page(deliveries.filter((d) => inStore(d) && String(field(d.json) ?? '') === text), pageNum, pageSize, json));
+    return ok(
+      page(
+        deliveries.filter((d) => inStore(d) && String(field(d.json) ?? '') === text),
+        pageNum,
+        pageSize,
+        json,
+      ),
+    );
   }
   const states = 'deliveryStatus' in body ? statesOf(tabs, intField(body, 'deliveryStatus', 0)) : null;
-  return ok(page(deliveries.filter((d) => inStore(d) && (states === null || states.includes(d.state))), pageNum, pageSize, json));
+  return ok(
+    page(
+      deliveries.filter((d) => inStore(d) && (states === null || states.includes(d.state))),
+      pageNum,
+      pageSize,
+      json,
+    ),
+  );
 }
 
 export interface ActOptions<D> {
@@ -96,7 +120,13 @@ export interface ActOptions<D> {
 
 /** An action on one delivery in one of `from` states; `flagsOf` gives the record fields of a state it moves to. */
 export function act<D extends ListedDelivery>(
-  find: (orderId: unknown) => D | undefined, all: D[], from: number[], msg: string, flagsOf: (state: number) => Json, options: ActOptions<D>, { body }: GatewayRequest,
+  find: (orderId: unknown) => D | undefined,
+  all: D[],
+  from: number[],
+  msg: string,
+  flagsOf: (state: number) => Json,
+  options: ActOptions<D>,
+  { body }: GatewayRequest,
 ): unknown {
   const key = options.idKey ?? 'orderId';
   if (options.integer && !isInt(body[key])) return fail(`参数错误: ${key}`);

@@ -16,7 +16,7 @@ async function pathsOf(name: string): Promise<string[]> {
   const feature = (await import(pathToFileURL(join(FEATURES_DIR, `${name}.ts`)).href)) as GatewayFeature;
   const made = new Map<unknown, unknown>();
   const states: FeatureStates = {
-    of: <T,>(f: GatewayFeature<T>): T => {
+    of: <T>(f: GatewayFeature<T>): T => {
       if (!made.has(f.createState)) made.set(f.createState, f.createState(states));
       return made.get(f.createState) as T;
     },
@@ -41,7 +41,8 @@ function resolveImport(from: string, spec: string): string | null {
 const REQUEST_TABLE = join(ROOT, 'src/data_factory/net/request_params.ts');
 const requestTable = readFileSync(REQUEST_TABLE, 'utf8');
 /** The text of one method of the older request table, where its operation paths are named. */
-const requestMethod = (name: string) => requestTable.match(new RegExp(`static (?:async )?${name}\\(.*?(?=\\n  static |\\n}\\n)`, 's'))?.[0] ?? '';
+const requestMethod = (name: string) =>
+  requestTable.match(new RegExp(`static (?:async )?${name}\\(.*?(?=\\n  static |\\n}\\n)`, 's'))?.[0] ?? '';
 
 /**
  * The code a folder posts with: its own files, the shared modules they import (not those of another listed
@@ -51,7 +52,9 @@ function postingCode(folder: string): string {
   const listed = Object.keys(FIXTURES_OF_FOLDER).map((f) => join(ROOT, f) + '/');
   const own = join(ROOT, folder) + '/';
   const shared = (file: string) =>
-    file !== REQUEST_TABLE && !relative(ROOT, file).startsWith('src/foundation_') && !listed.some((dir) => dir !== own && file.startsWith(dir));
+    file !== REQUEST_TABLE &&
+    !relative(ROOT, file).startsWith('src/foundation_') &&
+    !listed.some((dir) => dir !== own && file.startsWith(dir));
   const seen = new Set<string>();
   const queue = sourcesIn(join(ROOT, folder));
   const texts: string[] = [];
@@ -88,7 +91,8 @@ describe('the index of fixture features by app folder', () => {
       }
       const code = postingCode(folder);
       for (const name of names) {
-        if (!(paths.get(name) ?? []).some((path) => code.includes(`'${path}'`) || code.includes(`\`${path}\``))) wrong.push(`${folder}: posts no path of ${name}`);
+        if (!(paths.get(name) ?? []).some((path) => code.includes(`'${path}'`) || code.includes(`\`${path}\``)))
+          wrong.push(`${folder}: posts no path of ${name}`);
       }
     }
     expect(wrong).toEqual([]);

@@ -8,31 +8,43 @@ const svg = (w: number, h: number, body: string) =>
 /** A photo: a sky of the given colour with the sun over two hills. */
 export function fixturePhoto(sky: string, w: number, h: number): string {
   const r = Math.min(w, h) / 8;
-  return svg(w, h, [
-    `<rect width="${w}" height="${h}" fill="${sky}"/>`,
-    `<circle cx="${w * 0.72}" cy="${h * 0.3}" r="${r}" fill="#FFE7A3"/>`,
-    `<path d="M0 ${h * 0.78} Q${w * 0.3} ${h * 0.5} ${w * 0.6} ${h * 0.78} T${w} ${h * 0.72} V${h} H0 Z" fill="#6FBF73"/>`,
-    `<path d="M0 ${h * 0.88} Q${w * 0.45} ${h * 0.66} ${w} ${h * 0.9} V${h} H0 Z" fill="#4E9F55"/>`,
-  ].join(''));
+  return svg(
+    w,
+    h,
+    [
+      `<rect width="${w}" height="${h}" fill="${sky}"/>`,
+      `<circle cx="${w * 0.72}" cy="${h * 0.3}" r="${r}" fill="#FFE7A3"/>`,
+      `<path d="M0 ${h * 0.78} Q${w * 0.3} ${h * 0.5} ${w * 0.6} ${h * 0.78} T${w} ${h * 0.72} V${h} H0 Z" fill="#6FBF73"/>`,
+      `<path d="M0 ${h * 0.88} Q${w * 0.45} ${h * 0.66} ${w} ${h * 0.9} V${h} H0 Z" fill="#4E9F55"/>`,
+    ].join(''),
+  );
 }
 
 /** A goods item: a package with a label band on a ground of the given colour. */
 export function fixtureGoods(ground: string, w = 80, h = 80): string {
   const s = Math.min(w, h);
   const [x, y, bw, bh] = [(w - s * 0.5) / 2, (h - s * 0.62) / 2, s * 0.5, s * 0.62];
-  return svg(w, h, [
-    `<rect width="${w}" height="${h}" fill="${ground}"/>`,
-    `<rect x="${x}" y="${y}" width="${bw}" height="${bh}" rx="${s * 0.06}" fill="#FFFFFF"/>`,
-    `<rect x="${x}" y="${y + bh * 0.34}" width="${bw}" height="${bh * 0.3}" fill="${ground}" opacity="0.55"/>`,
-    `<rect x="${x + bw * 0.3}" y="${y - s * 0.05}" width="${bw * 0.4}" height="${s * 0.08}" rx="${s * 0.03}" fill="#FFFFFF"/>`,
-  ].join(''));
+  return svg(
+    w,
+    h,
+    [
+      `<rect width="${w}" height="${h}" fill="${ground}"/>`,
+      `<rect x="${x}" y="${y}" width="${bw}" height="${bh}" rx="${s * 0.06}" fill="#FFFFFF"/>`,
+      `<rect x="${x}" y="${y + bh * 0.34}" width="${bw}" height="${bh * 0.3}" fill="${ground}" opacity="0.55"/>`,
+      `<rect x="${x + bw * 0.3}" y="${y - s * 0.05}" width="${bw * 0.4}" height="${s * 0.08}" rx="${s * 0.03}" fill="#FFFFFF"/>`,
+    ].join(''),
+  );
 }
 
 /** A notice type's icon: a bell in a circle of the given colour. */
 export function fixtureNoticeIcon(fill: string): string {
-  return svg(80, 80, [
-    `<circle cx="40" cy="40" r="40" fill="${fill}"/>`,
-    '<path d="M40 20 C30 20 26 28 26 36 V46 L21 53 H59 L54 46 V36 C54 28 50 20 40 20 Z" fill="#FFFFFF"/>',
-    '<circle cx="40" cy="58" r="5" fill="#FFFFFF"/>',
-  ].join(''));
+  return svg(
+    80,
+    80,
+    [
+      `<circle cx="40" cy="40" r="40" fill="${fill}"/>`,
+      '<path d="M40 20 C30 20 26 28 26 36 V46 L21 53 H59 L54 46 V36 C54 28 50 20 40 20 Z" fill="#FFFFFF"/>',
+      '<circle cx="40" cy="58" r="5" fill="#FFFFFF"/>',
+    ].join(''),
+  );
 }

@@ -8,7 +8,9 @@ import { post, TEST_KEY as KEY } from './test_post';
 import * as ordersFeature from './features/orders';
 
 const tabCount = (session: GatewaySession, type: number) => {
-  const answer = post(session, 'order/getOrderList', { type, pageNum: 1, pageSize: 20 }) as { result: { tabs: Array<{ type: number; num: number }> } };
+  const answer = post(session, 'order/getOrderList', { type, pageNum: 1, pageSize: 20 }) as {
+    result: { tabs: Array<{ type: number; num: number }> };
+  };
   return answer.result.tabs.find((t) => t.type === type)?.num;
 };
 
@@ -35,7 +37,8 @@ describe('fixture gateway sessions', () => {
 
     // the delivery feature works on the same orders as the order lists of its session
     expect(post(a, 'order/modifySellerDelivery', { orderId: waiting })).toMatchObject({ code: '0' });
-    const listed = (session: GatewaySession) => post(session, 'order/queryWaitSelectDeliveryList', { orderInfoList: [{ orderId: waiting }] });
+    const listed = (session: GatewaySession) =>
+      post(session, 'order/queryWaitSelectDeliveryList', { orderInfoList: [{ orderId: waiting }] });
     expect([listed(a), listed(b)].map((answer) => (answer as { result: unknown[] }).result.length)).toEqual([0, 1]);
 
     a.reset();
@@ -71,8 +74,14 @@ describe('fixture gateway sessions', () => {
     const made: string[] = [];
     const shared: GatewayFeature<string[]> = { createState: () => (made.push('shared'), []), handlers: () => ({}) };
     // "adds" puts a row into the shared state as it is made; "lists" answers the shared rows
-    const adds: GatewayFeature<null> = { createState: (states) => (made.push('adds'), states.of(shared).push('added'), null), handlers: () => ({ 'x/add': () => ok() }) };
-    const lists: GatewayFeature<string[]> = { createState: (states) => (made.push('lists'), states.of(shared)), handlers: (rows) => ({ 'x/list': () => ok([...rows]) }) };
+    const adds: GatewayFeature<null> = {
+      createState: (states) => (made.push('adds'), states.of(shared).push('added'), null),
+      handlers: () => ({ 'x/add': () => ok() }),
+    };
+    const lists: GatewayFeature<string[]> = {
+      createState: (states) => (made.push('lists'), states.of(shared)),
+      handlers: (rows) => ({ 'x/list': () => ok([...rows]) }),
+    };
     const alone: GatewayFeature<null> = { createState: () => (made.push('alone'), null), handlers: () => ({ 'x/alone': () => ok() }) };
     const gateway = new Gateway(KEY, [shared, adds, lists, alone]);
     made.length = 0;
@@ -110,9 +119,14 @@ describe('file-gateway uploads', () => {
     expect(answer).toMatchObject({ kind: 'json' });
     expect(JSON.parse((answer as { text: string }).text).result).toEqual({ erpStationNo: 'E1', filePartSize: '3', bytesLength: '4' });
     expect(JSON.stringify(session.log)).not.toContain('AQID');
-    expect(JSON.parse((session.handleUpload('import/other', {}, 3, 'http://h') as { text: string }).text).result).toMatch(/^http:\/\/h\/uploads\/\d+\.jpg$/);
+    expect(JSON.parse((session.handleUpload('import/other', {}, 3, 'http://h') as { text: string }).text).result).toMatch(
+      /^http:\/\/h\/uploads\/\d+\.jpg$/,
+    );
     session.setSwitch({ functionId: 'import/known', mode: 'business', msg: '图片过大', times: 1 });
-    expect(JSON.parse((session.handleUpload('import/known', {}, 3, 'http://h') as { text: string }).text)).toMatchObject({ code: '1', msg: '图片过大' });
+    expect(JSON.parse((session.handleUpload('import/known', {}, 3, 'http://h') as { text: string }).text)).toMatchObject({
+      code: '1',
+      msg: '图片过大',
+    });
     session.setSwitch({ functionId: 'import/known', mode: 'timeout' });
     expect(session.handleUpload('import/known', {}, 3, 'http://h')).toEqual({ kind: 'timeout' });
   });

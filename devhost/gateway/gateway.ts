@@ -60,8 +60,22 @@ export type GatewayOutcome =
 
 /** The form fields that every signed gateway post carries, in order. */
 export const FORM_FIELDS = [
-  'body', 'appName', 'appVersion', 'buildVersion', 'channel', 'deviceId', 'deviceModel', 'deviceToken',
-  'networkType', 'partner', 'platCode', 'platVersion', 'screen', 'userId', 'signKey', 'functionId',
+  'body',
+  'appName',
+  'appVersion',
+  'buildVersion',
+  'channel',
+  'deviceId',
+  'deviceModel',
+  'deviceToken',
+  'networkType',
+  'partner',
+  'platCode',
+  'platVersion',
+  'screen',
+  'userId',
+  'signKey',
+  'functionId',
 ] as const;
 
 export const ok = (result: unknown = null, msg = '成功') => ({ code: '0', msg, result });
@@ -94,7 +108,7 @@ function learnShapes(features: readonly GatewayFeature[]): void {
   const states = new Map<FeatureKey, unknown>();
   const takes = new Map<FeatureKey, Set<FeatureKey>>();
   const making: FeatureKey[] = [];
-  const make = <T,>(feature: GatewayFeature<T>): T => {
+  const make = <T>(feature: GatewayFeature<T>): T => {
     const key = feature.createState as FeatureKey;
     const maker = making[making.length - 1];
     if (maker) takes.get(maker)!.add(key);

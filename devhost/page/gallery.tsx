@@ -3,10 +3,38 @@ import { createRoot } from 'react-dom/client';
 // the component library's colour and size variables (its components are imported one by one)
 import 'antd-mobile/es/global';
 import {
-  AppBarDropDownHeader, AppBarDropDownMenu, AppBarDropdownMenuController, ChangeColorStringWidget, CountHandleFocusWidget, CountHandleWidget,
-  CustomAlertDialog, CustomAppBar, CustomTab, DefaultEmptyWidget, DraggableWidget, getProductUpcWidget, HexColor, NoRoleWidget, RetailColors,
-  SearchWidget, showIosStyleDialog, showKitDialog, TabController, TextEditingController, TipDialog, VQCustomScrollBar, VQTabBar, VQTabBarView,
-  VQTabIndicator, VQText, VRLDropDownHeader, VRLDropDownMenu, VRLDropdownMenuController, argbToCss, CommonAppBarWidget, Tap,
+  AppBarDropDownHeader,
+  AppBarDropDownMenu,
+  AppBarDropdownMenuController,
+  ChangeColorStringWidget,
+  CountHandleFocusWidget,
+  CountHandleWidget,
+  CustomAlertDialog,
+  CustomAppBar,
+  CustomTab,
+  DefaultEmptyWidget,
+  DraggableWidget,
+  getProductUpcWidget,
+  HexColor,
+  NoRoleWidget,
+  RetailColors,
+  SearchWidget,
+  showIosStyleDialog,
+  showKitDialog,
+  TabController,
+  TextEditingController,
+  TipDialog,
+  VQCustomScrollBar,
+  VQTabBar,
+  VQTabBarView,
+  VQTabIndicator,
+  VQText,
+  VRLDropDownHeader,
+  VRLDropDownMenu,
+  VRLDropdownMenuController,
+  argbToCss,
+  CommonAppBarWidget,
+  Tap,
 } from '../../src/foundation_widgets';
 import { TextStyleManager } from '../../src/foundation_tools/utils/text_style_manager';
 import { Ui2GallerySections } from './gallery_ui2';
@@ -42,7 +70,13 @@ const gallery = {
         ]}
       />
     )),
-  longLabels: () => showIosStyleDialog({ titleText: '转自配送', msgContent: '转为自配送后将无法再呼叫平台骑手', leftText: '暂不转换，继续等待平台骑手', rightText: '确认转为商家自配送' }),
+  longLabels: () =>
+    showIosStyleDialog({
+      titleText: '转自配送',
+      msgContent: '转为自配送后将无法再呼叫平台骑手',
+      leftText: '暂不转换，继续等待平台骑手',
+      rightText: '确认转为商家自配送',
+    }),
   longMessage: () =>
     showIosStyleDialog({
       titleText: '配送说明',
@@ -94,7 +128,9 @@ function Tabs() {
         labelPadding={{}}
         indicatorWeight={3}
         indicator={new VQTabIndicator({ width: 24, borderSide: { color: 0xff3875f6, width: 3 } })}
-        tabs={labels.map((t, i) => <CustomTab key={t} text={t} height={44} padding={{ left: 15, right: 20 }} count={counts[i]} badgeRight={-21} badgeTop={7} />)}
+        tabs={labels.map((t, i) => (
+          <CustomTab key={t} text={t} height={44} padding={{ left: 15, right: 20 }} count={counts[i]} badgeRight={-21} badgeTop={7} />
+        ))}
       />
       <div style={{ height: 90, borderTop: '1px solid #eee' }}>
         <VQTabBarView controller={controller}>
@@ -112,7 +148,14 @@ function Tabs() {
 function FixedTabs() {
   const controller = useMemo(() => new TabController(3), []);
   return (
-    <VQTabBar controller={controller} tabs={['盘点中', '待复盘', '已完成']} labelColor={0xff333333} unselectedLabelColor={0xff999999} indicatorColor={0xff3875f6} indicatorWeight={2} />
+    <VQTabBar
+      controller={controller}
+      tabs={['盘点中', '待复盘', '已完成']}
+      labelColor={0xff333333}
+      unselectedLabelColor={0xff999999}
+      indicatorColor={0xff3875f6}
+      indicatorWeight={2}
+    />
   );
 }
 
@@ -120,7 +163,10 @@ function FilterMenu() {
   const stack = useRef<HTMLDivElement>(null);
   const controller = useMemo(() => new VRLDropdownMenuController(), []);
   const [titles, setTitles] = useState(['全部状态', '全部类型']);
-  const options = [['全部状态', '待收货', '收货中', '已完成'], ['全部类型', '采购单', '调拨单']];
+  const options = [
+    ['全部状态', '待收货', '收货中', '已完成'],
+    ['全部类型', '采购单', '调拨单'],
+  ];
   const menus = options.map((list, m) => ({
     dropDownHeight: 43 * list.length,
     dropDownMinHeight: 49,
@@ -129,7 +175,13 @@ function FilterMenu() {
         {list.map((o) => (
           <div
             key={o}
-            style={{ height: 43, lineHeight: '43px', padding: '0 16px', borderBottom: '1px solid #f0f0f0', color: o === titles[m] ? '#1d81fc' : '#333' }}
+            style={{
+              height: 43,
+              lineHeight: '43px',
+              padding: '0 16px',
+              borderBottom: '1px solid #f0f0f0',
+              color: o === titles[m] ? '#1d81fc' : '#333',
+            }}
             onClick={() => {
               setTitles((t) => t.map((x, i) => (i === m ? o : x)));
               controller.hide();
@@ -181,26 +233,32 @@ function StorePicker() {
       <AppBarDropDownMenu
         controller={controller}
         animationMilliseconds={200}
-        menus={[{
-          dropDownHeight: 200,
-          dropDownMinHeight: 49,
-          dropDownWidget: (
-            <div style={{ height: 200 }}>
-              <VQCustomScrollBar
-                thumbColor={0xffb5b5b5}
-                builder={() => (
-                  <div style={{ height: 200, overflowY: 'auto' }}>
-                    {stores.map((s) => (
-                      <div key={s} style={{ height: 43, lineHeight: '43px', padding: '0 16px', borderBottom: '1px solid #f0f0f0' }} onClick={() => controller.hide()}>
-                        {s}
-                      </div>
-                    ))}
-                  </div>
-                )}
-              />
-            </div>
-          ),
-        }]}
+        menus={[
+          {
+            dropDownHeight: 200,
+            dropDownMinHeight: 49,
+            dropDownWidget: (
+              <div style={{ height: 200 }}>
+                <VQCustomScrollBar
+                  thumbColor={0xffb5b5b5}
+                  builder={() => (
+                    <div style={{ height: 200, overflowY: 'auto' }}>
+                      {stores.map((s) => (
+                        <div
+                          key={s}
+                          style={{ height: 43, lineHeight: '43px', padding: '0 16px', borderBottom: '1px solid #f0f0f0' }}
+                          onClick={() => controller.hide()}
+                        >
+                          {s}
+                        </div>
+                      ))}
+                    </div>
+                  )}
+                />
+              </div>
+            ),
+          },
+        ]}
       />
     </div>
   );
@@ -213,9 +271,17 @@ function Steppers() {
   return (
     <div style={{ display: 'flex', gap: 16, alignItems: 'center', padding: 10 }}>
       <CountHandleWidget controller={a} maxCount={5} overLimitTip="超过最大可退仓数量" onChanged={(n) => setTold(`onChanged ${n}`)} />
-      <CountHandleWidget controller={b} width={105} height={26} textStyle={TextStyleManager.getSize333333(13)} onChanged={(n) => setTold(`onChanged ${n}`)} />
+      <CountHandleWidget
+        controller={b}
+        width={105}
+        height={26}
+        textStyle={TextStyleManager.getSize333333(13)}
+        onChanged={(n) => setTold(`onChanged ${n}`)}
+      />
       <CountHandleFocusWidget controller={useMemo(() => new TextEditingController('2'), [])} index={0} subIndex={-1} onChanged={() => {}} />
-      <span data-testid="stepper-told" style={{ fontSize: 12, color: '#999' }}>{told}</span>
+      <span data-testid="stepper-told" style={{ fontSize: 12, color: '#999' }}>
+        {told}
+      </span>
     </div>
   );
 }
@@ -225,8 +291,20 @@ function Searches() {
   const shell = useMemo(() => new TextEditingController(), []);
   return (
     <div>
-      <SearchWidget controller={kit} hintText="商品编码/条形码" tipText="请输入商品编码/条形码" actionLabel={<span style={TextStyleManager.getSize1D81FC(15)}>查询</span>} onSearch={() => {}} />
-      <SearchWidget copy="shell" controller={shell} hintText="请输入门店名称" rightWidget={<span style={TextStyleManager.getSize333333(15)}>搜索</span>} onSearch={() => {}} />
+      <SearchWidget
+        controller={kit}
+        hintText="商品编码/条形码"
+        tipText="请输入商品编码/条形码"
+        actionLabel={<span style={TextStyleManager.getSize1D81FC(15)}>查询</span>}
+        onSearch={() => {}}
+      />
+      <SearchWidget
+        copy="shell"
+        controller={shell}
+        hintText="请输入门店名称"
+        rightWidget={<span style={TextStyleManager.getSize333333(15)}>搜索</span>}
+        onSearch={() => {}}
+      />
     </div>
   );
 }
@@ -235,23 +313,61 @@ function Searches() {
 function Taps() {
   const [taps, setTaps] = useState(0);
   const link = { fontSize: 14, color: '#1d81fc', padding: '0 6px' };
-  const row = { display: 'flex', alignItems: 'center', height: 44, padding: '0 12px', borderBottom: '1px solid #eee', color: '#333', fontSize: 15 };
+  const row = {
+    display: 'flex',
+    alignItems: 'center',
+    height: 44,
+    padding: '0 12px',
+    borderBottom: '1px solid #eee',
+    color: '#333',
+    fontSize: 15,
+  };
   const plainRow = { height: 40, lineHeight: '40px', padding: '0 16px', background: '#fff', color: '#666', fontSize: 14 };
   const pair = (name: string, plain: ReactNode, tap: ReactNode) => (
     <div style={{ padding: '4px 10px' }}>
-      <div data-pair={`${name}-plain`} style={{ background: '#fafafa', marginBottom: 4 }}>{plain}</div>
-      <div data-pair={`${name}-tap`} style={{ background: '#fafafa' }}>{tap}</div>
+      <div data-pair={`${name}-plain`} style={{ background: '#fafafa', marginBottom: 4 }}>
+        {plain}
+      </div>
+      <div data-pair={`${name}-tap`} style={{ background: '#fafafa' }}>
+        {tap}
+      </div>
     </div>
   );
   const tapped = () => setTaps((n) => n + 1);
   return (
     <div>
-      {pair('inline', <p style={{ margin: 0 }}>共3件<span style={link}>查看详情</span>›</p>, <p style={{ margin: 0 }}>共3件<Tap style={link} onClick={tapped}>查看详情</Tap>›</p>)}
-      {pair('row', <div style={row}>门店设置</div>, <Tap block style={row} onClick={tapped}>门店设置</Tap>)}
-      {pair('line', <div style={plainRow}>营业时间</div>, <Tap block style={plainRow} onClick={tapped}>营业时间</Tap>)}
+      {pair(
+        'inline',
+        <p style={{ margin: 0 }}>
+          共3件<span style={link}>查看详情</span>›
+        </p>,
+        <p style={{ margin: 0 }}>
+          共3件
+          <Tap style={link} onClick={tapped}>
+            查看详情
+          </Tap>
+          ›
+        </p>,
+      )}
+      {pair(
+        'row',
+        <div style={row}>门店设置</div>,
+        <Tap block style={row} onClick={tapped}>
+          门店设置
+        </Tap>,
+      )}
+      {pair(
+        'line',
+        <div style={plainRow}>营业时间</div>,
+        <Tap block style={plainRow} onClick={tapped}>
+          营业时间
+        </Tap>,
+      )}
       <div style={{ padding: '4px 10px', fontSize: 12, color: '#999' }}>
         <Tap label="关闭" onClick={tapped} style={{ width: 20, height: 20, background: '#ccc', borderRadius: 10 }} />
-        <span data-testid="tap-count" style={{ marginLeft: 8 }}>{taps}</span>
+        <span data-testid="tap-count" style={{ marginLeft: 8 }}>
+          {taps}
+        </span>
       </div>
     </div>
   );
@@ -259,48 +375,104 @@ function Taps() {
 
 function Gallery() {
   return (
-    <div style={{ width: 375, margin: '0 auto', background: '#f4f6fc', minHeight: '100vh', fontFamily: '-apple-system, "PingFang SC", sans-serif' }}>
-      <Section name="CustomAlertDialog / TipDialog" id="dialogs"><DialogButtons /></Section>
+    <div
+      style={{
+        width: 375,
+        margin: '0 auto',
+        background: '#f4f6fc',
+        minHeight: '100vh',
+        fontFamily: '-apple-system, "PingFang SC", sans-serif',
+      }}
+    >
+      <Section name="CustomAlertDialog / TipDialog" id="dialogs">
+        <DialogButtons />
+      </Section>
       <Section name="CustomAppBar" id="appbars">
-        {new CustomAppBar().getAppBar('补货单详情', { actions: [<span key="a" style={{ ...TextStyleManager.getSize333333(14), padding: '0 15px' }}>筛选</span>] })}
+        {new CustomAppBar().getAppBar('补货单详情', {
+          actions: [
+            <span key="a" style={{ ...TextStyleManager.getSize333333(14), padding: '0 15px' }}>
+              筛选
+            </span>,
+          ],
+        })}
         <div style={{ height: 1, background: '#eee' }} />
         {new CustomAppBar('shell').getAppBar('商品详情')}
         <div style={{ height: 1, background: '#eee' }} />
-        {new CustomAppBar().getAppBar('搜索', { child: <div style={{ width: '100%' }}><SearchWidget controller={new TextEditingController()} tipText="请输入订单号" actionLabel="取消" /></div> })}
+        {new CustomAppBar().getAppBar('搜索', {
+          child: (
+            <div style={{ width: '100%' }}>
+              <SearchWidget controller={new TextEditingController()} tipText="请输入订单号" actionLabel="取消" />
+            </div>
+          ),
+        })}
       </Section>
-      <Section name="VQTabBar + CustomTab + VQTabBarView" id="tabs"><Tabs /><FixedTabs /></Section>
-      <Section name="VRLDropDownHeader / VRLDropDownMenu" id="dropmenu"><FilterMenu /></Section>
-      <Section name="AppBarDropDownHeader / AppBarDropDownMenu / VQCustomScrollBar" id="appbardrop"><StorePicker /></Section>
-      <Section name="SearchWidget" id="search"><Searches /></Section>
-      <Section name="CountHandleWidget" id="stepper"><Steppers /></Section>
+      <Section name="VQTabBar + CustomTab + VQTabBarView" id="tabs">
+        <Tabs />
+        <FixedTabs />
+      </Section>
+      <Section name="VRLDropDownHeader / VRLDropDownMenu" id="dropmenu">
+        <FilterMenu />
+      </Section>
+      <Section name="AppBarDropDownHeader / AppBarDropDownMenu / VQCustomScrollBar" id="appbardrop">
+        <StorePicker />
+      </Section>
+      <Section name="SearchWidget" id="search">
+        <Searches />
+      </Section>
+      <Section name="CountHandleWidget" id="stepper">
+        <Steppers />
+      </Section>
       <Section name="VQText / ChangeColorStringWidget / getProductUpcWidget" id="text">
         <div style={{ padding: 10, display: 'flex', flexDirection: 'column', gap: 6 }}>
-          <div style={{ width: 120, border: '1px dashed #ccc' }}><VQText data="69012345678901234567" style={{ fontSize: 14, color: '#333' }} /></div>
-          <ChangeColorStringWidget text="6901234567892" start={9} end={13} normalStyle={TextStyleManager.getSize333333(13)} markedStyle={TextStyleManager.getSizeff5757(13)} />
+          <div style={{ width: 120, border: '1px dashed #ccc' }}>
+            <VQText data="69012345678901234567" style={{ fontSize: 14, color: '#333' }} />
+          </div>
+          <ChangeColorStringWidget
+            text="6901234567892"
+            start={9}
+            end={13}
+            normalStyle={TextStyleManager.getSize333333(13)}
+            markedStyle={TextStyleManager.getSizeff5757(13)}
+          />
           {getProductUpcWidget('条形码 ', '6901234567892')}
           {getProductUpcWidget('商品编码 ', '1234')}
           <div style={{ display: 'flex', gap: 4 }}>
-            {Object.entries(RetailColors).map(([name, c]) => <span key={name} title={name} style={{ width: 18, height: 18, background: argbToCss(c), border: '1px solid #ddd' }} />)}
+            {Object.entries(RetailColors).map(([name, c]) => (
+              <span key={name} title={name} style={{ width: 18, height: 18, background: argbToCss(c), border: '1px solid #ddd' }} />
+            ))}
             <span title="HexColor" style={{ width: 18, height: 18, background: argbToCss(HexColor('#1d81fc')) }} />
           </div>
         </div>
       </Section>
       <Section name="DefaultEmptyWidget / NoRoleWidget" id="empty">
         <div style={{ display: 'flex' }}>
-          <div style={{ flex: 1, height: 220 }}><DefaultEmptyWidget message="未搜索到相关单据" /></div>
-          <div style={{ flex: 1, height: 220 }}><DefaultEmptyWidget /></div>
+          <div style={{ flex: 1, height: 220 }}>
+            <DefaultEmptyWidget message="未搜索到相关单据" />
+          </div>
+          <div style={{ flex: 1, height: 220 }}>
+            <DefaultEmptyWidget />
+          </div>
         </div>
-        <div style={{ height: 240 }}><NoRoleWidget /></div>
+        <div style={{ height: 240 }}>
+          <NoRoleWidget />
+        </div>
       </Section>
       <Section name="DraggableWidget" id="draggable">
         <div style={{ position: 'relative', height: 120 }}>
-          <DraggableWidget offset={{ x: 285, y: 30 }} tip={<span style={{ background: '#f64538', color: '#fff', borderRadius: 8, fontSize: 10, padding: '0 4px' }}>3</span>} />
+          <DraggableWidget
+            offset={{ x: 285, y: 30 }}
+            tip={<span style={{ background: '#f64538', color: '#fff', borderRadius: 8, fontSize: 10, padding: '0 4px' }}>3</span>}
+          />
           <DraggableWidget copy="shell" offset={{ x: 30, y: 30 }} />
         </div>
       </Section>
       <Ui2GallerySections Section={Section} />
-      <Section name="Tap" id="tap"><Taps /></Section>
-      <Section name="src/assets: 1× and 2× on light and dark" id="pictures"><PictureGallery /></Section>
+      <Section name="Tap" id="tap">
+        <Taps />
+      </Section>
+      <Section name="src/assets: 1× and 2× on light and dark" id="pictures">
+        <PictureGallery />
+      </Section>
     </div>
   );
 }

@@ -34,7 +34,10 @@ function Picture({ name, url }: { name: string; url: string }): ReactNode {
   const size = usePictureSize(url);
   return (
     <figure className="gallery-picture" data-picture={name}>
-      <figcaption>{name}{size ? ` · ${size.width}×${size.height}` : ''}</figcaption>
+      <figcaption>
+        {name}
+        {size ? ` · ${size.width}×${size.height}` : ''}
+      </figcaption>
       {size && (
         <>
           <Card url={url} name={name} dark={false} size={size} />
@@ -58,7 +61,9 @@ export function PictureGallery(): ReactNode {
         .gallery-picture-card img { flex: none; max-width: none; outline: 1px dashed rgba(128, 128, 128, 0.5); }
       `}</style>
       <div className="gallery-pictures-count">{`${ENTRIES.length} pictures`}</div>
-      {ENTRIES.map((entry) => <Picture key={entry.name} {...entry} />)}
+      {ENTRIES.map((entry) => (
+        <Picture key={entry.name} {...entry} />
+      ))}
     </div>
   );
 }

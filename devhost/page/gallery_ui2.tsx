@@ -20,7 +20,16 @@ import { digitsOnly, VQTextInput } from '../../src/foundation_widgets/components
  * dialogs; none of them is a route of the product.
  */
 
-const fieldStyle = { display: 'block', width: '100%', boxSizing: 'border-box', height: 40, fontSize: 16, padding: '0 10px', border: '1px solid #ddd', borderRadius: 4 } as const;
+const fieldStyle = {
+  display: 'block',
+  width: '100%',
+  boxSizing: 'border-box',
+  height: 40,
+  fontSize: 16,
+  padding: '0 10px',
+  border: '1px solid #ddd',
+  borderRadius: 4,
+} as const;
 
 function KeyboardFields(): ReactNode {
   const [first, setFirst] = useState('');
@@ -31,12 +40,29 @@ function KeyboardFields(): ReactNode {
   return (
     <div style={{ padding: 16, paddingBottom: 16 + inset, background: '#fff', minHeight: '100%', boxSizing: 'border-box' }}>
       <label style={{ display: 'block', margin: '8px 0 4px' }}>盘点数量</label>
-      <VQTextInput aria-label="盘点数量" value={first} onChange={setFirst} keyboardType={CK_VQ_NUMBER_KEYBOARD} inputFormatter={digitsOnly(6)} onSubmitted={(t) => setDone(`盘点数量 ${t}`)} style={fieldStyle} />
+      <VQTextInput
+        aria-label="盘点数量"
+        value={first}
+        onChange={setFirst}
+        keyboardType={CK_VQ_NUMBER_KEYBOARD}
+        inputFormatter={digitsOnly(6)}
+        onSubmitted={(t) => setDone(`盘点数量 ${t}`)}
+        style={fieldStyle}
+      />
       <label style={{ display: 'block', margin: '8px 0 4px' }}>复盘数量</label>
-      <VQTextInput aria-label="复盘数量" value={second} onChange={setSecond} keyboardType={CK_VQ_NUMBER_KEYBOARD} inputFormatter={digitsOnly(5)} style={fieldStyle} />
+      <VQTextInput
+        aria-label="复盘数量"
+        value={second}
+        onChange={setSecond}
+        keyboardType={CK_VQ_NUMBER_KEYBOARD}
+        inputFormatter={digitsOnly(5)}
+        style={fieldStyle}
+      />
       <label style={{ display: 'block', margin: '8px 0 4px' }}>备注</label>
       <VQTextInput aria-label="备注" value={note} onChange={setNote} keyboardType={TextInputType.text} style={fieldStyle} />
-      <div data-testid="keyboard-done" style={{ marginTop: 12, color: '#666' }}>{done}</div>
+      <div data-testid="keyboard-done" style={{ marginTop: 12, color: '#666' }}>
+        {done}
+      </div>
     </div>
   );
 }
@@ -71,9 +97,23 @@ function openCreateInventory(): void {
 function openGoodsChoice(): void {
   const { road } = fakeGoodsRoad(45);
   const first = Array.from({ length: 20 }, (_, i) =>
-    SearchGoodsInfoCell.fromJson({ goodsId: `G${i + 1}`, goodsName: `商品${i + 1}`, upc: i % 4 === 1 ? null : '6901234567890', cellCode: `A-${i + 1}`, imgUrl: i === 0 ? served(goodsPicture) : null }),
+    SearchGoodsInfoCell.fromJson({
+      goodsId: `G${i + 1}`,
+      goodsName: `商品${i + 1}`,
+      upc: i % 4 === 1 ? null : '6901234567890',
+      cellCode: `A-${i + 1}`,
+      imgUrl: i === 0 ? served(goodsPicture) : null,
+    }),
   );
-  showMultiProductSelectPagingDialog({ keyword: '6901234567890', goodsList: first, erpStationNo: 'S01', nextPageNo: 2, noMore: false, road, onSelect: (_goods, dialog) => dialog.close() });
+  showMultiProductSelectPagingDialog({
+    keyword: '6901234567890',
+    goodsList: first,
+    erpStationNo: 'S01',
+    nextPageNo: 2,
+    noMore: false,
+    road,
+    onSelect: (_goods, dialog) => dialog.close(),
+  });
 }
 
 function PreviewButton(): ReactNode {
@@ -83,7 +123,14 @@ function PreviewButton(): ReactNode {
       <button type="button" data-open="photo-preview" onClick={() => setOpen(true)} style={{ margin: 6, padding: '6px 10px' }}>
         图片预览
       </button>
-      {open ? <PhotoPreview images={[served(guidePicture), served(goodsPicture), null]} captions={['盘点单示意图']} index={0} onClose={() => setOpen(false)} /> : null}
+      {open ? (
+        <PhotoPreview
+          images={[served(guidePicture), served(goodsPicture), null]}
+          captions={['盘点单示意图']}
+          index={0}
+          onClose={() => setOpen(false)}
+        />
+      ) : null}
     </>
   );
 }

@@ -156,8 +156,7 @@ function post(message: Record<string, unknown>): void {
   frame.contentWindow?.postMessage(stringifyJson(message), location.origin);
 }
 const reply = (id: unknown, result: unknown) => post({ kind: 'reply', id, ok: true, result: result ?? null });
-const replyError = (id: unknown, code: string, message: string) =>
-  post({ kind: 'reply', id, ok: false, error: { code, message } });
+const replyError = (id: unknown, code: string, message: string) => post({ kind: 'reply', id, ok: false, error: { code, message } });
 
 function answerOf(key: string, method: string): { known: boolean; value: unknown } {
   for (const name of [`${key}.${method}`, method]) {
@@ -270,7 +269,10 @@ async function showOutbox(): Promise<void> {
   for (const entry of Array.isArray(entries) ? entries : []) {
     if (!isJsonMap(entry)) continue;
     const file = isJsonMap(entry.attachment) ? entry.attachment : {};
-    logLine('mailLog', `#${String(entry.id)} ${String(entry.subject)} → ${stringifyJson(entry.to)} ${String(file.fileName)} (${String(file.size)} B) ${String(entry.delivery)}`);
+    logLine(
+      'mailLog',
+      `#${String(entry.id)} ${String(entry.subject)} → ${stringifyJson(entry.to)} ${String(file.fileName)} (${String(file.size)} B) ${String(entry.delivery)}`,
+    );
   }
 }
 

@@ -26,7 +26,9 @@ const SALE_CHANNELS = [
 ];
 
 const BOARD_DATA = {
-  turnover: 123456, validOrders: 37, salesIncomeAmt: 5,
+  turnover: 123456,
+  validOrders: 37,
+  salesIncomeAmt: 5,
   channelData: [
     { turnover: 100000, validOrders: 30, salesIncomeAmt: 5, channel: { title: '抖音', channelId: 12 } },
     { turnover: 23456, validOrders: 7, salesIncomeAmt: 0, channel: { title: '美团', channelId: 2 } },
@@ -34,19 +36,66 @@ const BOARD_DATA = {
 };
 const SHIPPER = { supplierName: '鲜达乳业', supplierCode: 'SUP002', remarks: '' };
 const QJ_GOODS = {
-  skuId: 'SKU0001', goodsId: 'G1001', skuName: '超长名称的苏打饼干原味家庭分享装特惠组合每袋独立小包装方便携带办公室下午茶必备零食大礼包', miniSkuImg: '', skuImg: '',
-  upc: '6910000007919', basicPrice: 137, purchasePrice: 6234, stockNum: 7.5, stockNumBox: 7, minUnitName: '个', storageSpace: 'A-01-01', saleStatus: 1,
-  specUnitWeight: '规格：1200g（24小包）/箱/1.2kg', unitName: '个',
+  skuId: 'SKU0001',
+  goodsId: 'G1001',
+  skuName: '超长名称的苏打饼干原味家庭分享装特惠组合每袋独立小包装方便携带办公室下午茶必备零食大礼包',
+  miniSkuImg: '',
+  skuImg: '',
+  upc: '6910000007919',
+  basicPrice: 137,
+  purchasePrice: 6234,
+  stockNum: 7.5,
+  stockNumBox: 7,
+  minUnitName: '个',
+  storageSpace: 'A-01-01',
+  saleStatus: 1,
+  specUnitWeight: '规格：1200g（24小包）/箱/1.2kg',
+  unitName: '个',
 };
 const EXPIRY_GOODS = {
-  goodsName: '全麦吐司 400g', goodsId: 'G10003', upc: '6901111000019', goodsImage: '', stockSpecification: '400g/袋', validityDays: 7, reportingDamageNum: 0,
-  expiredNum: 0, beExpiredNum: 19, systemStockNum: '80', validityStockNum: 266, validityBatchTotalNum: 19,
+  goodsName: '全麦吐司 400g',
+  goodsId: 'G10003',
+  upc: '6901111000019',
+  goodsImage: '',
+  stockSpecification: '400g/袋',
+  validityDays: 7,
+  reportingDamageNum: 0,
+  expiredNum: 0,
+  beExpiredNum: 19,
+  systemStockNum: '80',
+  validityStockNum: 266,
+  validityBatchTotalNum: 19,
 };
 const RECEIPT_UPLOAD = {
-  pageInfo: stringifyJson({ ...ERP, isFromBack: true, isFromNew: false, warehouseInId: 7004, pageType: 1, warehouseInType: 10, authList: [] }),
+  pageInfo: stringifyJson({
+    ...ERP,
+    isFromBack: true,
+    isFromNew: false,
+    warehouseInId: 7004,
+    pageType: 1,
+    warehouseInType: 10,
+    authList: [],
+  }),
   requestInfo: stringifyJson({
-    appFlag: 1, warehouseInId: 7004, ...ERP,
-    productList: [{ id: 700401, warehouseInId: 7004, goodsId: 'G100201', factInQty: 0, acceptInQty: 6, dueInQty: 6, isGift: 0, stockQty: 10, actualInQty: 6, status: 1, boxCount: '1', purchasePrice: 45500 }],
+    appFlag: 1,
+    warehouseInId: 7004,
+    ...ERP,
+    productList: [
+      {
+        id: 700401,
+        warehouseInId: 7004,
+        goodsId: 'G100201',
+        factInQty: 0,
+        acceptInQty: 6,
+        dueInQty: 6,
+        isGift: 0,
+        stockQty: 10,
+        actualInQty: 6,
+        status: 1,
+        boxCount: '1',
+        purchasePrice: 45500,
+      },
+    ],
   }),
 };
 
@@ -70,7 +119,12 @@ export const ROUTE_CATALOG: Readonly<Record<string, RouteCatalogEntry>> = {
   'openPage://plioPage_scanbh': { title: '扫码补货', args: { inputType: 0 } },
   'openPage://plioPage_bh_number_setting': {
     title: '补货数量配置',
-    args: { bhConfigInfo: [{ typeName: '按补货建议数量', replenishmentCountType: 1, choseType: 1 }, { typeName: '按最大库存补足', replenishmentCountType: 2, choseType: 2 }] },
+    args: {
+      bhConfigInfo: [
+        { typeName: '按补货建议数量', replenishmentCountType: 1, choseType: 1 },
+        { typeName: '按最大库存补足', replenishmentCountType: 2, choseType: 2 },
+      ],
+    },
   },
   'openPage://plioPage_bh_order_tab': { title: '补货单', args: { selected_tab_index: 0 } },
   'openPage://plioPage_tc_order_tab': { title: '退仓单', args: { selected_tab_index: 0 } },
@@ -90,16 +144,25 @@ export const ROUTE_CATALOG: Readonly<Record<string, RouteCatalogEntry>> = {
   'openPage://plioPage_goods_detail': { title: '商品详情', args: { query_sku_id: '10001', fromType: '0' } },
   'openPage://plioPage_goods_detail_price_setting': { title: '商品价格设置', args: { query_sku_id: '10001' } },
   'openPage://plioPage_goods_detail_market_location': { title: '选择卖场分区', args: { query_sku_id: '10001', marketArea: 'A1' } },
-  'openPage://plioPage_goods_detail_sales_status': { title: '商品可售状态', args: { channel_list: stringifyJson(SALE_CHANNELS), query_sku_id: '10001' } },
+  'openPage://plioPage_goods_detail_sales_status': {
+    title: '商品可售状态',
+    args: { channel_list: stringifyJson(SALE_CHANNELS), query_sku_id: '10001' },
+  },
   'openPage://plioPage_dispatch_order': { title: '派单', args: { orderIdList: '1001,1002' } },
   'openPage://plioPage_clerk_manage': { title: '店员管理', args: { pickMode: 4 } },
-  'openPage://plioPageManagementChannelDataStatistics': { title: '今日渠道销售统计', args: { managementStatisticsData: stringifyJson(BOARD_DATA) } },
+  'openPage://plioPageManagementChannelDataStatistics': {
+    title: '今日渠道销售统计',
+    args: { managementStatisticsData: stringifyJson(BOARD_DATA) },
+  },
   'openPage://plioPageOrderAdjust': {
     title: '订单调整',
     args: { reviewEnable: '2', requestParams: stringifyJson({ mergeTaskId: 'MT-2001', taskIdList: ['MT-2001-1'], exchangeAuth: 1 }) },
   },
   'openPage://plioPageDataStatistics': { title: '经营数据', args: {} },
-  'openPage://plioPageSelectDeliveryChannel': { title: '选择配送平台', args: { orderInfoList: stringifyJson([{ orderId: '9007199254741046' }]) } },
+  'openPage://plioPageSelectDeliveryChannel': {
+    title: '选择配送平台',
+    args: { orderInfoList: stringifyJson([{ orderId: '9007199254741046' }]) },
+  },
   'openPage://plioPageSelectDeliveryChannelDialog': {
     title: '选择有赞配送方式',
     args: { daySeq: 54, orderId: '9007199254741046', channelOrderId: 'CH2026122100000053', deliveryWeight: 1250 },
@@ -115,23 +178,44 @@ export const ROUTE_CATALOG: Readonly<Record<string, RouteCatalogEntry>> = {
   'openPage://plioPageCombineExchangeGoodsSearch': { title: '换货', args: { ...EXCHANGE, source: 3 } },
   'openPage://plioPage_pick_setting': { title: '拣货设置', args: { isNewCombine: 1 } },
   'openPage://plioPage_qj_goods_manager': { title: '商品查询', args: { erpStationNo: 'QJ-001', functionList: QJ_GOODS_RIGHTS } },
-  'openPage://plioPage_qj_goods_search': { title: '请输入储区储位编码', args: { erpStationNo: 'QJ-001', scanCodeFlag: 2, searchType: 3, keyword: 'B-01', functionList: QJ_GOODS_RIGHTS } },
-  'openPage://plioPage_qj_goods_Detail': { title: '商品详情', args: { erpStationNo: 'QJ-001', infoJson: QJ_GOODS, tabIndex: 0, functionList: QJ_GOODS_RIGHTS } },
+  'openPage://plioPage_qj_goods_search': {
+    title: '请输入储区储位编码',
+    args: { erpStationNo: 'QJ-001', scanCodeFlag: 2, searchType: 3, keyword: 'B-01', functionList: QJ_GOODS_RIGHTS },
+  },
+  'openPage://plioPage_qj_goods_Detail': {
+    title: '商品详情',
+    args: { erpStationNo: 'QJ-001', infoJson: QJ_GOODS, tabIndex: 0, functionList: QJ_GOODS_RIGHTS },
+  },
   'openPage://plioPage_qj_goods_batch_manage': { title: '批量操作', args: { erpStationNo: 'QJ-001', functionList: QJ_GOODS_RIGHTS } },
-  'openPage://plioPage_retail_enter_storehouse': { title: '入库管理', args: { ...ERP, authList: ['func_Purchase_Price', 'func_modify_price', 'func_Shipper', 'func_Establish_Warehousing'] } },
-  'openPage://plioPage_enter_storehouse_detail': { title: '入库单详情', args: { pageType: 1, ...ERP, warehouseInId: 7024, warehouseInType: 30 } },
+  'openPage://plioPage_retail_enter_storehouse': {
+    title: '入库管理',
+    args: { ...ERP, authList: ['func_Purchase_Price', 'func_modify_price', 'func_Shipper', 'func_Establish_Warehousing'] },
+  },
+  'openPage://plioPage_enter_storehouse_detail': {
+    title: '入库单详情',
+    args: { pageType: 1, ...ERP, warehouseInId: 7024, warehouseInType: 30 },
+  },
   'openPage://plioPage_new_enter_storehouse_order': { title: '新建入库单', args: { ...ERP, authList: [], shipperInfo: SHIPPER } },
-  'openPage://plioPage_retail_out_storehouse': { title: '出库管理', args: { ...ERP, authList: ['func_Consignee', 'func_Establish_Shipment'] } },
+  'openPage://plioPage_retail_out_storehouse': {
+    title: '出库管理',
+    args: { ...ERP, authList: ['func_Consignee', 'func_Establish_Shipment'] },
+  },
   'openPage://plioPage_retail_storage_area_location': { title: '储区储位', args: { storageType: 0, ...ERP } },
   'openPage://plioPage_out_storehouse_list': { title: '新建出库单', args: { ...ERP, shipperInfo: SHIPPER } },
-  'openPage://plioPage_out_storehouse_detail': { title: '出库单详情', args: { pageType: 1, ...ERP, warehouseOutId: 700002, warehouseOutType: 20, isFromAggregateBill: -1 } },
+  'openPage://plioPage_out_storehouse_detail': {
+    title: '出库单详情',
+    args: { pageType: 1, ...ERP, warehouseOutId: 700002, warehouseOutType: 20, isFromAggregateBill: -1 },
+  },
   'openPage://plioPage_goods_check_homepage': { title: '盘点', args: { ...ERP, functionList: ['func_Stocktaking_check'] } },
   'openPage://plioPage_goods_check_search_page': { title: '盘点搜索', args: ERP },
   'openPage://plioPage_retail_Product_report_loss': { title: '商品报损', args: ERP },
   'openPage://plioPage_retail_goods_loss_new': { title: '新建报损单', args: ERP },
   'openPage://plioPage_goods_single_check': { title: '单品盘点', args: { ...ERP, orderNo: 'PD20261400001', source: 1 } },
   'openPage://plioPage_goods_category_check': { title: '选择盘点类目', args: ERP },
-  'openPage://plioPage_goods_check_detail': { title: '盘点单详情', args: { ...ERP, orderNo: 'PD20261300001', orderType: 2, status: 1, operateFlag: 0 } },
+  'openPage://plioPage_goods_check_detail': {
+    title: '盘点单详情',
+    args: { ...ERP, orderNo: 'PD20261300001', orderType: 2, status: 1, operateFlag: 0 },
+  },
   'openPage://plioPage_Delivery_Manager': { title: '全部门店', args: {} },
   'openPage://plioPage_Delivery_Search': { title: '正向单-订单小号', args: {} },
   'openPage://plioPage_new_check_task': { title: '新建盘点任务', args: ERP },
@@ -162,7 +246,10 @@ export const ROUTE_CATALOG: Readonly<Record<string, RouteCatalogEntry>> = {
   'openPage://plioPage_stock_wait_sale': { title: '有库存待售卖', args: { erpStationNo: 'QJ-001' } },
   'openPage://plioPage_system_message_detail': { title: '消息详情页', args: { id: 9001 } },
   'openPage://plioPage_stock_abnormal_page': { title: '库存异常待处理', args: ERP },
-  'openPage://plioPage_stock_abnormal_detail_page': { title: '库存异常业务详情', args: { ...ERP, orderInfo: { goodsId: 'G2026000003', count: 3 } } },
+  'openPage://plioPage_stock_abnormal_detail_page': {
+    title: '库存异常业务详情',
+    args: { ...ERP, orderInfo: { goodsId: 'G2026000003', count: 3 } },
+  },
   'openPage://plioPage_stock_abnormal_handle_page': { title: '库存异常处理', args: { ...ERP, orderNo: 'YC2026122799' } },
   'openPage://plioPage_delivery_timeliness_warning_page': { title: '收货超时待处理', args: ERP },
   'openPage://plioPage_inspection_store_page': { title: '巡店管理', args: ERP },
@@ -170,18 +257,33 @@ export const ROUTE_CATALOG: Readonly<Record<string, RouteCatalogEntry>> = {
   'openPage://plioPage_inspection_task_page': { title: '巡店任务', args: {} },
   'openPage://plioPage_inspection_rectify_page': { title: '整改任务', args: {} },
   'openPage://plioPage_inspection_plan_detail_page': { title: '巡店计划', args: { ...ERP, pageType: 2, planState: 2, id: 9002 } },
-  'openPage://plioPage_inspection_task_detail_page': { title: '巡店任务', args: { pageType: 0, erpStationNo: '7001', id: 4701, qaId: 31, status: 1, inspPlanId: 501 } },
-  'openPage://plioPage_inspection_product_page': { title: '商品抽查', args: { erpStationNo: '7001', qaId: 31, questionId: 3, readStatus: 0, inspTaskId: 4701, status: 1 } },
+  'openPage://plioPage_inspection_task_detail_page': {
+    title: '巡店任务',
+    args: { pageType: 0, erpStationNo: '7001', id: 4701, qaId: 31, status: 1, inspPlanId: 501 },
+  },
+  'openPage://plioPage_inspection_product_page': {
+    title: '商品抽查',
+    args: { erpStationNo: '7001', qaId: 31, questionId: 3, readStatus: 0, inspTaskId: 4701, status: 1 },
+  },
   'openPage://plioPage_risk_engine_page': { title: '风控引擎', args: ERP },
   'openPage://plioPage_send_order_home_page': { title: '手动发单', args: {} },
   'openPage://plioPage_send_order_channel_page': {
     title: '选择发单渠道',
     args: {
-      rqmOrderId: 6100000000000000, channelOrderId: '302026122700', receiverPhone: '13900000000', deliveryMainId: 7200000, rqmStationId: 10086,
-      productInfoList: [{ skuName: '有机纯牛奶 250ml×12', skuActivityPrice: 5990, skuCount: 1, skuId: 880001, skuWeight: 3.2, orderProductId: 990000 }],
+      rqmOrderId: 6100000000000000,
+      channelOrderId: '302026122700',
+      receiverPhone: '13900000000',
+      deliveryMainId: 7200000,
+      rqmStationId: 10086,
+      productInfoList: [
+        { skuName: '有机纯牛奶 250ml×12', skuActivityPrice: 5990, skuCount: 1, skuId: 880001, skuWeight: 3.2, orderProductId: 990000 },
+      ],
     },
   },
-  'openPage://plioPage_start_delivery_page': { title: '发起配送', args: { deliveryMainId: 7200002, rqmOrderId: 6100000000000002, erpStationNo: 'E20001' } },
+  'openPage://plioPage_start_delivery_page': {
+    title: '发起配送',
+    args: { deliveryMainId: 7200002, rqmOrderId: 6100000000000002, erpStationNo: 'E20001' },
+  },
   'openPage://plioPage_start_order_search_page': { title: '正向单-订单小号', args: {} },
   'openPage://plioPage_enter_abnormal_report_page': { title: '商品异常上报', args: {} },
   'openPage://plioPage_enter_abnormal_detail_page': { title: '商品异常详情', args: {} },

@@ -34,10 +34,18 @@ window.roadProbe = {
   gateway: (path, body) =>
     outcome((done) => {
       const request = RequestBuilder.newBuilder().bodyParams(body).functionId(path).wzGateWay().build();
-      void HttpRequestHelper.netFetch(request, (answer) => done({ success: answer }), (error) => done({ error }));
+      void HttpRequestHelper.netFetch(
+        request,
+        (answer) => done({ success: answer }),
+        (error) => done({ error }),
+      );
     }),
   older: (operation) =>
     outcome((done) => {
-      void HttpRequestUtils.post(RequestParams[operation](), (answer) => done({ success: answer }), (error) => done({ error }));
+      void HttpRequestUtils.post(
+        RequestParams[operation](),
+        (answer) => done({ success: answer }),
+        (error) => done({ error }),
+      );
     }),
 };

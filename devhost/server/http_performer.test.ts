@@ -95,7 +95,10 @@ const formPost = (url: string, extra: Partial<HostHttpRequest> = {}): HostHttpRe
   url,
   method: 'POST',
   headers: { cookie: 'sid=1', host: 'gw.test.local' },
-  form: [['body', '{"a":1}'], ['functionId', 'x/y']],
+  form: [
+    ['body', '{"a":1}'],
+    ['functionId', 'x/y'],
+  ],
   tlsServerName: 'gw.test.local',
   ...extra,
 });
@@ -131,20 +134,33 @@ describe('the host HTTP against a local HTTPS server', () => {
 
   it('sends a multipart form with the file part from bytes; an unreadable path is a file failure', async () => {
     seen.length = 0;
-    const multipart = { fields: [['type', '2']] as Array<[string, string]>, file: { field: 'file', fileName: 'image.jpg', base64: 'AQID' } };
-    const result = await performHttp({ url: `https://127.0.0.1:${goodPort}/up`, tlsServerName: 'gw.test.local', multipart }, { ca: [goodCert.cert] });
+    const multipart = {
+      fields: [['type', '2']] as Array<[string, string]>,
+      file: { field: 'file', fileName: 'image.jpg', base64: 'AQID' },
+    };
+    const result = await performHttp(
+      { url: `https://127.0.0.1:${goodPort}/up`, tlsServerName: 'gw.test.local', multipart },
+      { ca: [goodCert.cert] },
+    );
     expect(result).toMatchObject({ ok: true });
     expect(seen[0].headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(seen[0].body).toMatch(/name="file"; filename="image.jpg"/);
     expect(seen[0].body).toMatch(/name="type"\r\n\r\n2\r\n/);
-    const missing = await performHttp({ url: `https://127.0.0.1:${goodPort}/up`, multipart: { fields: [], file: { field: 'file', fileName: 'image.jpg', path: '/no/such/file.jpg' } } });
+    const missing = await performHttp({
+      url: `https://127.0.0.1:${goodPort}/up`,
+      multipart: { fields: [], file: { field: 'file', fileName: 'image.jpg', path: '/no/such/file.jpg' } },
+    });
     expect(missing).toMatchObject({ ok: false, error: { code: 'FILE' } });
   });
 
   it.each([
     ['a server that never answers times out', () => ({ url: `http://127.0.0.1:${silentPort}/`, timeoutMs: 300 }), 'TIMEOUT'],
     ['a closed port is a connection failure', () => ({ url: 'http://127.0.0.1:1/' }), 'CONNECT'],
-    ['a proxy that refuses is a connection failure', () => ({ url: `https://127.0.0.1:${goodPort}/`, proxy: { host: '127.0.0.1', port: 1 } }), 'CONNECT'],
+    [
+      'a proxy that refuses is a connection failure',
+      () => ({ url: `https://127.0.0.1:${goodPort}/`, proxy: { host: '127.0.0.1', port: 1 } }),
+      'CONNECT',
+    ],
     ['a URL that is not HTTP is refused', () => ({ url: 'file:///etc/passwd' }), 'CLIENT'],
   ])('%s', async (_name, request, code) => {
     expect(await performHttp(request() as HostHttpRequest)).toMatchObject({ ok: false, error: { code } });
@@ -174,7 +190,11 @@ describe('the gateway road over the real host HTTP', () => {
 
   it.each([
     ['the right certificate reaches onSuccess', () => goodPort, { success: 1, errors: [] }],
-    ['a certificate for another name gives the transport text', () => otherPort, { success: 0, errors: ['网络繁忙，请稍后再试[ClientErr]'] }],
+    [
+      'a certificate for another name gives the transport text',
+      () => otherPort,
+      { success: 0, errors: ['网络繁忙，请稍后再试[ClientErr]'] },
+    ],
   ])('%s', async (_name, port, expected) => {
     setPreferenceBackend(new MemoryPreferenceBackend());
     setPlatform('android');

@@ -31,10 +31,17 @@ describe('the outbox without a mail server', () => {
 
   it('reads each profile from the environment, the code-scan one falling back to the common one', () => {
     const env = {
-      DEVHOST_SMTP_HOST: 'smtp.example.test', DEVHOST_SMTP_USER: 'log@example.test', DEVHOST_SMTP_PASS: 'secret',
-      DEVHOST_SMTP_TO: 'a@example.test, b@example.test', DEVHOST_CODESCAN_SMTP_USER: 'scan@example.test',
+      DEVHOST_SMTP_HOST: 'smtp.example.test',
+      DEVHOST_SMTP_USER: 'log@example.test',
+      DEVHOST_SMTP_PASS: 'secret',
+      DEVHOST_SMTP_TO: 'a@example.test, b@example.test',
+      DEVHOST_CODESCAN_SMTP_USER: 'scan@example.test',
     };
-    expect(smtpSettingsFromEnv('printLog', env)).toMatchObject({ port: 465, from: 'log@example.test', to: ['a@example.test', 'b@example.test'] });
+    expect(smtpSettingsFromEnv('printLog', env)).toMatchObject({
+      port: 465,
+      from: 'log@example.test',
+      to: ['a@example.test', 'b@example.test'],
+    });
     expect(smtpSettingsFromEnv('codeScan', env)).toMatchObject({ host: 'smtp.example.test', user: 'scan@example.test' });
     expect(smtpSettingsFromEnv('printLog', {})).toBeNull();
   });
@@ -48,7 +55,15 @@ describe('the relay over implicit TLS', () => {
   beforeAll(async () => {
     const pems = await generate([{ name: 'commonName', value: 'localhost' }], {
       keySize: 2048,
-      extensions: [{ name: 'subjectAltName', altNames: [{ type: 2, value: 'localhost' }, { type: 7, ip: '127.0.0.1' }] }],
+      extensions: [
+        {
+          name: 'subjectAltName',
+          altNames: [
+            { type: 2, value: 'localhost' },
+            { type: 7, ip: '127.0.0.1' },
+          ],
+        },
+      ],
     });
     server = new SMTPServer({
       secure: true,
@@ -71,8 +86,14 @@ describe('the relay over implicit TLS', () => {
     await new Promise<void>((ready) => server.listen(0, '127.0.0.1', ready));
     const port = (server.server.address() as AddressInfo).port;
     settings = {
-      host: '127.0.0.1', port, user: 'log@example.test', pass: 'pw-0123456789ab', from: 'log@example.test',
-      to: ['fallback@example.test'], cc: [], ca: pems.cert,
+      host: '127.0.0.1',
+      port,
+      user: 'log@example.test',
+      pass: 'pw-0123456789ab',
+      from: 'log@example.test',
+      to: ['fallback@example.test'],
+      cc: [],
+      ca: pems.cert,
     };
   });
   afterAll(() => new Promise<void>((done) => server.close(() => done())));
@@ -85,7 +106,9 @@ describe('the relay over implicit TLS', () => {
     expect(mail.subject).toBe(request.subject);
     expect(mail.from?.value).toEqual([{ name: '岚栖启途助手打印日志', address: 'log@example.test' }]);
     expect(mail.text?.trim()).toBe('打印日志上报');
-    expect(mail.attachments.map((a) => [a.filename, a.content.toString('utf8')])).toEqual([['printLog.csv', 'o1,print,android,t,D1,补打\n']]);
+    expect(mail.attachments.map((a) => [a.filename, a.content.toString('utf8')])).toEqual([
+      ['printLog.csv', 'o1,print,android,t,D1,补打\n'],
+    ]);
     expect(outbox.entries[0].delivery).toBe('relayed');
   });
 

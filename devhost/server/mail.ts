@@ -43,7 +43,10 @@ export interface OutboxEntry {
 }
 
 const list = (text: string | undefined): string[] =>
-  (text ?? '').split(',').map((s) => s.trim()).filter((s) => s !== '');
+  (text ?? '')
+    .split(',')
+    .map((s) => s.trim())
+    .filter((s) => s !== '');
 
 /** The SMTP settings of a profile from the environment; null when no server is configured. */
 export function smtpSettingsFromEnv(profile: MailProfile, env: NodeJS.ProcessEnv = process.env): SmtpSettings | null {

@@ -19,7 +19,11 @@ afterAll(async () => {
 });
 
 const post = async (path: string, session: string, body: unknown) => {
-  const response = await fetch(`${host.origin}${path}`, { method: 'POST', body: JSON.stringify(body), headers: { [SESSION_HEADER]: session } });
+  const response = await fetch(`${host.origin}${path}`, {
+    method: 'POST',
+    body: JSON.stringify(body),
+    headers: { [SESSION_HEADER]: session },
+  });
   return (await response.json()) as Record<string, unknown>;
 };
 
@@ -30,7 +34,10 @@ async function hostHttp(session: string, timeoutMs?: number) {
     url: `${host.origin}/gw`,
     method: 'POST',
     headers: { [SESSION_HEADER]: session },
-    form: [['functionId', 'devhost/echo'], ['body', '{}']],
+    form: [
+      ['functionId', 'devhost/echo'],
+      ['body', '{}'],
+    ],
     ...(timeoutMs === undefined ? {} : { timeoutMs }),
   });
   return { answer, ms: Date.now() - started };
@@ -70,7 +77,10 @@ describe("a test session's host time-out", () => {
     await post('/__gw/host-timeout', 'held', { ms: 100 });
     const started = Date.now();
     const closedAfter = await new Promise<number>((done, fail) => {
-      const req = httpRequest(`${host.origin}/gw`, { method: 'POST', headers: { [SESSION_HEADER]: 'held', 'content-type': 'application/x-www-form-urlencoded' } });
+      const req = httpRequest(`${host.origin}/gw`, {
+        method: 'POST',
+        headers: { [SESSION_HEADER]: 'held', 'content-type': 'application/x-www-form-urlencoded' },
+      });
       req.on('response', () => fail(new Error('the gateway answered')));
       req.on('error', () => done(Date.now() - started));
       req.end('functionId=devhost%2Fecho&body=%7B%7D');
@@ -80,7 +90,11 @@ describe("a test session's host time-out", () => {
   });
 
   it('refuses a time-out that is not a positive number', async () => {
-    const response = await fetch(`${host.origin}/__gw/host-timeout`, { method: 'POST', body: JSON.stringify({ ms: -1 }), headers: { [SESSION_HEADER]: 'bad' } });
+    const response = await fetch(`${host.origin}/__gw/host-timeout`, {
+      method: 'POST',
+      body: JSON.stringify({ ms: -1 }),
+      headers: { [SESSION_HEADER]: 'bad' },
+    });
     expect(response.status).toBe(400);
     await neverAnswers('bad');
     expect((await hostHttp('bad', 300)).ms).toBeGreaterThanOrEqual(300);

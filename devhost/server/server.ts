@@ -144,7 +144,9 @@ export async function startDevHost(options: { port: number; host?: string; distD
       const fields: Record<string, string> = {};
       let fileSize = 0;
       try {
-        const form = await new Response(new Uint8Array(body), { headers: { 'content-type': String(req.headers['content-type'] ?? '') } }).formData();
+        const form = await new Response(new Uint8Array(body), {
+          headers: { 'content-type': String(req.headers['content-type'] ?? '') },
+        }).formData();
         for (const [name, value] of form.entries()) {
           if (typeof value === 'string') fields[name] = value;
           else fileSize = value.size;
@@ -163,7 +165,11 @@ export async function startDevHost(options: { port: number; host?: string; distD
     if (req.method === 'GET' && path.startsWith('/__host/college/')) {
       const file = normalize(join(COLLEGE_DIR, decodeURIComponent(path.slice('/__host/college/'.length)) || 'index.html'));
       if (!file.startsWith(COLLEGE_DIR)) send(res, 403, 'text/plain', 'forbidden');
-      else await readFile(file).then((body) => send(res, 200, MIME[extname(file)] ?? 'text/html', body), () => send(res, 404, 'text/plain', `not found: ${path}`));
+      else
+        await readFile(file).then(
+          (body) => send(res, 200, MIME[extname(file)] ?? 'text/html', body),
+          () => send(res, 404, 'text/plain', `not found: ${path}`),
+        );
       return;
     }
     if (req.method === 'GET' && path === '/__host/webapp') {

@@ -75,7 +75,13 @@ function render() {
     button('网关请求头', () => send('getWzGateWayHeadParams', 'r-head', true)),
     button('扫码', () => send(stocktaking ? 'checkDetail_checkAuthority' : 'goCaptureActivity', 'scan', false)),
     ...(stocktaking ? [button('权限', () => send('checkAuthority', '', false))] : []),
-    ...(detail ? [] : [button('详情', () => { location.hash = `#${stocktaking ? '/pd' : '/bh'}/detail`; })]),
+    ...(detail
+      ? []
+      : [
+          button('详情', () => {
+            location.hash = `#${stocktaking ? '/pd' : '/bh'}/detail`;
+          }),
+        ]),
     button('关闭', () => send('goBack', '', false)),
   );
 }

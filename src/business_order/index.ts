@@ -2,8 +2,15 @@
 
 // Masked personal data: the one reveal and dialling protocol for every list that shows masked people.
 export {
-  DECRYPT_MASKING_PATH, twinKey, queryRealInfo, decryptValsOf, revealMasked, dialMasked, BAD_PHONE_TEXT,
-  type DialRequest, type DialChannel,
+  DECRYPT_MASKING_PATH,
+  twinKey,
+  queryRealInfo,
+  decryptValsOf,
+  revealMasked,
+  dialMasked,
+  BAD_PHONE_TEXT,
+  type DialRequest,
+  type DialChannel,
 } from './masked_data';
 
 // The order list's rights, which the ERP-store edition extends and the page factory reads from the route.
@@ -46,8 +53,16 @@ export { HandSendOrderGoods, HandSendOrderGoodsResult } from './delivery/models/
 // The goods rows' price text and their code lines with a red tail, shared with the send-order goods row.
 export { fenToYuan as _fenToYuan, goodsCodeLine, barcodeLine } from './delivery/widget/hand_send_order_goods_rules';
 export {
-  BaseDeliveryManageLogic, DELIVERY_RIGHTS, RIGHT_CONFIRM_SEND_COMPLETED, RIGHT_TO_SELF_DELIVERY, orderIdAsInteger,
-  type DeliveryAction, type DeliveryCallBack, type DeliveryCardInput, type DeliveryCellCore, type DeliveryEdition,
+  BaseDeliveryManageLogic,
+  DELIVERY_RIGHTS,
+  RIGHT_CONFIRM_SEND_COMPLETED,
+  RIGHT_TO_SELF_DELIVERY,
+  orderIdAsInteger,
+  type DeliveryAction,
+  type DeliveryCallBack,
+  type DeliveryCardInput,
+  type DeliveryCellCore,
+  type DeliveryEdition,
 } from './delivery/page_logic/base_delivery_manage_logic';
 export { DeliveryManageListLogic, DeliveryManageListView } from './delivery/page_logic/delivery_manage_list_logic';
 export { DeliveryManagePageLogic, type DeliveryPageResult } from './delivery/page_logic/delivery_manage_page_logic';
@@ -58,12 +73,36 @@ export { DeliverySearchModelBase } from './delivery/page_model/zt_deliver_search
 export { DeliveryManageBody, deliveryPickUpDialogs } from './delivery/zt_delivery_manage_page';
 export { DeliverySearchBody } from './delivery/zt_delivery_search_order_page';
 export {
-  CLICK_CUSTOMER_EYE, CLICK_CUSTOMER_PHONE, CLICK_GOODS, CLICK_HEADER, CLICK_RIDER_EYE, CLICK_RIDER_PHONE,
-  badgeBackground, cautionText, checkEmptyCustomerEncrypt, checkEmptyRiderEncrypt, checkRiderInfoEmpty, getChannleAbbr,
-  getTimeText, getTopBgColor, isHandSent, orderSurplusOvertime, orderSurplusOvertimeColor, platformText, riderText,
-  orderFinishedTime, timeLineOf, timeLineText, type TimeLine, type TimeLineKind,
+  CLICK_CUSTOMER_EYE,
+  CLICK_CUSTOMER_PHONE,
+  CLICK_GOODS,
+  CLICK_HEADER,
+  CLICK_RIDER_EYE,
+  CLICK_RIDER_PHONE,
+  badgeBackground,
+  cautionText,
+  checkEmptyCustomerEncrypt,
+  checkEmptyRiderEncrypt,
+  checkRiderInfoEmpty,
+  getChannleAbbr,
+  getTimeText,
+  getTopBgColor,
+  isHandSent,
+  orderSurplusOvertime,
+  orderSurplusOvertimeColor,
+  platformText,
+  riderText,
+  orderFinishedTime,
+  timeLineOf,
+  timeLineText,
+  type TimeLine,
+  type TimeLineKind,
 } from './delivery/widget/delivery_item_rules';
 export { ChannelBadge, IconBack, IconNextStep, IconPrivacyEyeClose } from './order';
 export { IconDeliveryYu, IconPhoneBig } from './delivery/widget/delivery_icons';
 export { showRiderEye } from './delivery/widget/delivery_item_rules';
-export { DeliveryItemCellWidget, Button as DeliveryCardButton, type DeliveryCardVariant } from './delivery/widget/delivery_item_cell_widget';
+export {
+  DeliveryItemCellWidget,
+  Button as DeliveryCardButton,
+  type DeliveryCardVariant,
+} from './delivery/widget/delivery_item_cell_widget';

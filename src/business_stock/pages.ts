@@ -18,17 +18,38 @@ export const SingleCheckScanView = lazyPage(() => import('./inventorymanager/sin
 export const TransferStoreWidget = lazyPage(() => import('./chuwei/transfer_store_widget').then((m) => m.TransferStoreWidget));
 
 // Pages of the page factory, with their page models.
-export const StockTakingGuidePage = createdModelPage('StockTakingGuidePage', () => import('./inventorymanager/stock_taking_guide_page').then((m) => m.StockTakingGuidePage),
-  () => import('./inventorymanager/page_model/stock_taking_guide_page_model').then((m) => m.StockTakingGuidePageModel));
-export const StockCheckListDetailWidget = createdModelPage('StockCheckListDetailWidget', () => import('./inventorymanager/stock_check_list_detail_widget').then((m) => m.StockCheckListDetailWidget),
-  () => import('./inventorymanager/page_model/stock_checklist_detail_page_model').then((m) => m.StockChecklistDetailPageModel));
-export const StockCheckIndexPage = createdModelPage('StockCheckIndexPage', () => import('./inventorymanager/stock_check_index_page').then((m) => m.StockCheckIndexPage),
-  () => import('./inventorymanager/page_model/stock_check_page_model').then((m) => m.StockCheckPageModel));
-export const ReplenishmentPage = createdModelPage('ReplenishmentPage', () => import('./bh/replenishment_page').then((m) => m.ReplenishmentPage),
-  () => import('./bh/pagemodel/replenishment_page_model').then((m) => m.ReplenishmentPageModel));
-export const BhOrderDetailPage = createdModelPage('BhOrderDetailPage', () => import('./bh/bh_order_detail_page').then((m) => m.BhOrderDetailPage),
-  () => import('./bh/pagemodel/bh_order_detail_page_model').then((m) => m.BHOrderDetailPageModel));
-export const BhHomePage = createdModelPage('BhHomePage', () => import('./bh/bh_home_page').then((m) => m.BhHomePage),
-  () => import('./bh/pagemodel/bh_home_page_model').then((m) => m.BhHomePageModel));
-export const TCOrderDetailPage = createdModelPage('TCOrderDetailPage', () => import('./tc/tc_order_detail_page').then((m) => m.TCOrderDetailPage),
-  () => import('./tc/page_model/tc_order_detail_page_model').then((m) => m.TCOrderDetailPageModel));
+export const StockTakingGuidePage = createdModelPage(
+  'StockTakingGuidePage',
+  () => import('./inventorymanager/stock_taking_guide_page').then((m) => m.StockTakingGuidePage),
+  () => import('./inventorymanager/page_model/stock_taking_guide_page_model').then((m) => m.StockTakingGuidePageModel),
+);
+export const StockCheckListDetailWidget = createdModelPage(
+  'StockCheckListDetailWidget',
+  () => import('./inventorymanager/stock_check_list_detail_widget').then((m) => m.StockCheckListDetailWidget),
+  () => import('./inventorymanager/page_model/stock_checklist_detail_page_model').then((m) => m.StockChecklistDetailPageModel),
+);
+export const StockCheckIndexPage = createdModelPage(
+  'StockCheckIndexPage',
+  () => import('./inventorymanager/stock_check_index_page').then((m) => m.StockCheckIndexPage),
+  () => import('./inventorymanager/page_model/stock_check_page_model').then((m) => m.StockCheckPageModel),
+);
+export const ReplenishmentPage = createdModelPage(
+  'ReplenishmentPage',
+  () => import('./bh/replenishment_page').then((m) => m.ReplenishmentPage),
+  () => import('./bh/pagemodel/replenishment_page_model').then((m) => m.ReplenishmentPageModel),
+);
+export const BhOrderDetailPage = createdModelPage(
+  'BhOrderDetailPage',
+  () => import('./bh/bh_order_detail_page').then((m) => m.BhOrderDetailPage),
+  () => import('./bh/pagemodel/bh_order_detail_page_model').then((m) => m.BHOrderDetailPageModel),
+);
+export const BhHomePage = createdModelPage(
+  'BhHomePage',
+  () => import('./bh/bh_home_page').then((m) => m.BhHomePage),
+  () => import('./bh/pagemodel/bh_home_page_model').then((m) => m.BhHomePageModel),
+);
+export const TCOrderDetailPage = createdModelPage(
+  'TCOrderDetailPage',
+  () => import('./tc/tc_order_detail_page').then((m) => m.TCOrderDetailPage),
+  () => import('./tc/page_model/tc_order_detail_page_model').then((m) => m.TCOrderDetailPageModel),
+);

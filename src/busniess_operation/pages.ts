@@ -10,5 +10,8 @@ export const EvaluationTracePage = lazyPage(() => import('./evaluate/evaluation_
 export const EvaluationModulePage = lazyPage(() => import('./evaluate/evaluation_module_page').then((m) => m.EvaluationModulePage));
 
 // Pages of the page factory, with their page models.
-export const DataStatistics = createdModelPage('DataStatistics', () => import('./data/data_statistics').then((m) => m.DataStatistics),
-  () => import('./data/pagemodel/data_statistics_page_model').then((m) => m.DataStatisticsPageModel));
+export const DataStatistics = createdModelPage(
+  'DataStatistics',
+  () => import('./data/data_statistics').then((m) => m.DataStatistics),
+  () => import('./data/pagemodel/data_statistics_page_model').then((m) => m.DataStatisticsPageModel),
+);

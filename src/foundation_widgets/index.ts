@@ -1,11 +1,30 @@
 // The shared UI kit: what feature packages and the shell use.
-export { getTextMeasurer, setTextMeasurer, CanvasTextMeasurer, FixedRatioTextMeasurer, type TextMeasurer } from './components/measure/text_measurer';
+export {
+  getTextMeasurer,
+  setTextMeasurer,
+  CanvasTextMeasurer,
+  FixedRatioTextMeasurer,
+  type TextMeasurer,
+} from './components/measure/text_measurer';
 export { HexColor, RetailColors, argbToCss } from './components/color/hex_color';
 export { TextEditingController } from './components/text/text_editing_controller';
 export { Theme } from './theme/theme';
 
-export { CustomAlertDialog, DialogColors, type IosStyleDialogAction, type CustomAlertDialogProps } from './components/dialog/custom_alert_dialog';
-export { showIosStyleDialog, showCustomIosStyleDialog, getAlertActions, confirm, notice, type IosStyleDialogOptions, type DialogCallBack } from './components/dialog/ios_style_dialog';
+export {
+  CustomAlertDialog,
+  DialogColors,
+  type IosStyleDialogAction,
+  type CustomAlertDialogProps,
+} from './components/dialog/custom_alert_dialog';
+export {
+  showIosStyleDialog,
+  showCustomIosStyleDialog,
+  getAlertActions,
+  confirm,
+  notice,
+  type IosStyleDialogOptions,
+  type DialogCallBack,
+} from './components/dialog/ios_style_dialog';
 export { showModal, showKitDialog, closeAllModals, type ModalHandle, type ModalOptions } from './components/modal/modal_host';
 export { TipDialog } from './components/dialog/tip_dialog';
 
@@ -20,11 +39,19 @@ export { VQTabBarView } from './components/tab_bar/vq_tab_bar_view';
 export { VQPageView, VQPageController } from './components/tab_bar/vq_page_view';
 export { CustomTab } from './components/tab_bar/custom_tab';
 
-export { VRLDropdownMenuController, type VRLDropdownMenuBuilder, type VRLDropDownHeaderItem } from './components/dropmenu/vrl_dropdown_menu_controller';
+export {
+  VRLDropdownMenuController,
+  type VRLDropdownMenuBuilder,
+  type VRLDropDownHeaderItem,
+} from './components/dropmenu/vrl_dropdown_menu_controller';
 export { VRLDropDownMenu } from './components/dropmenu/vrl_dropdown_menu';
 export { VRLDropDownHeader } from './components/dropmenu/vrl_dropdown_header';
 export {
-  AppBarDropdownMenuController, AppBarDropDownHeader, AppBarDropDownMenu, type AppBarDropdownMenuBuilder, type AppBarDropDownHeaderItem,
+  AppBarDropdownMenuController,
+  AppBarDropDownHeader,
+  AppBarDropDownMenu,
+  type AppBarDropdownMenuBuilder,
+  type AppBarDropDownHeaderItem,
 } from './components/appbardrop/appbar_dropdown';
 
 export { SearchWidget, type SearchWidgetProps } from './components/search/search_widget';
@@ -50,16 +77,37 @@ export { VqNetworkImage, DefaultGoodsImage, type BoxFit } from './components/net
 export { PhotoPreview, ImageCacheItem } from './components/photo_preview/photo_preview';
 export { CreateInventoryOrderWidget } from './components/create_inventory/create_inventory_order_widget';
 export {
-  MultiProductSelectPagingDialog, MultiProductPagingList, showMultiProductSelectPagingDialog,
+  MultiProductSelectPagingDialog,
+  MultiProductPagingList,
+  showMultiProductSelectPagingDialog,
 } from './components/product_select/multi_product_select_paging_dialog';
 export {
-  GoodsSearchSkuInfoModelResult, SearchGoodsInfoPageBean, SearchGoodsInfoCell, readFirstGoodsPage,
+  GoodsSearchSkuInfoModelResult,
+  SearchGoodsInfoPageBean,
+  SearchGoodsInfoCell,
+  readFirstGoodsPage,
 } from './models/goods_search/goods_search_models';
 
-export { PagedQuery, FIRST_PAGE, type PageReply, type PageRows, type PageAnswer, type PageFetch, type PageOutcome, type PagedQueryOptions } from './refresh/paged_query';
+export {
+  PagedQuery,
+  FIRST_PAGE,
+  type PageReply,
+  type PageRows,
+  type PageAnswer,
+  type PageFetch,
+  type PageOutcome,
+  type PagedQueryOptions,
+} from './refresh/paged_query';
 export { VirtualList, type VirtualListProps } from './refresh/virtual_list';
 export { ListRefreshController } from './refresh/list_refresh_controller';
 export { runAction, type RunActionOptions, type ActionToast } from './actions/run_action';
 export {
-  runLoad, acceptedAnswer, withLoading, type LoadOptions, type Loaded, type AcceptOptions, type RefusalToast, type LoadIndicator,
+  runLoad,
+  acceptedAnswer,
+  withLoading,
+  type LoadOptions,
+  type Loaded,
+  type AcceptOptions,
+  type RefusalToast,
+  type LoadIndicator,
 } from './actions/page_load';

@@ -35,9 +35,13 @@ export class FixtureRoad {
     // every feature, each handler answering through the overrides first
     const features = FEATURES.map((feature): GatewayFeature => ({
       createState: feature.createState,
-      handlers: (state) => Object.fromEntries(Object.entries(feature.handlers(state)).map(([path, handler]) => [
-        path, (request: GatewayRequest) => this.overrides.get(path)?.(request) ?? handler(request),
-      ])),
+      handlers: (state) =>
+        Object.fromEntries(
+          Object.entries(feature.handlers(state)).map(([path, handler]) => [
+            path,
+            (request: GatewayRequest) => this.overrides.get(path)?.(request) ?? handler(request),
+          ]),
+        ),
     }));
     this.gateway = new Gateway('SIGN-KEY-1', features);
     this.session = this.gateway.session();

@@ -41,14 +41,26 @@ async function insert120(): Promise<Array<{ orderId: string; frontOperateTime: s
 describe('print actions', () => {
   it('stores an event under the column names, "additionalInfo" as additional, absent keys as null', async () => {
     const provider = new PrintHelpProvider();
-    expect(await provider.insert({ orderId: 'o1', action: 'print', plantform: 'jd', additionalInfo: 'x', method: 'printer_event_log' })).toBe(1);
+    expect(
+      await provider.insert({ orderId: 'o1', action: 'print', plantform: 'jd', additionalInfo: 'x', method: 'printer_event_log' }),
+    ).toBe(1);
     expect(await provider.insert({ orderId: 'o2' })).toBeNull();
     expect(await provider.insert({ action: 'print' })).toBeNull();
     expect(await provider.insert({})).toBeNull();
     const [row] = await provider.readBatch();
     expect(row).toEqual({
-      id: 1, orgCode: null, stationNo: null, orderId: 'o1', requestId: null, frontOperateTime: null, plantform: 'jd',
-      printType: null, userPin: null, deviceId: null, action: 'print', additional: 'x',
+      id: 1,
+      orgCode: null,
+      stationNo: null,
+      orderId: 'o1',
+      requestId: null,
+      frontOperateTime: null,
+      plantform: 'jd',
+      printType: null,
+      userPin: null,
+      deviceId: null,
+      action: 'print',
+      additional: 'x',
     });
     expect(await provider.getPrintStatusCount()).toBe(1);
   });

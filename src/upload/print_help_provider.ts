@@ -26,7 +26,6 @@ const COLUMNS = PRINT_ACTION_FIELDS.map(([, column]) => column);
 
 /** The print actions waiting for upload ("PrintActionDB" of the record database). */
 export class PrintHelpProvider extends BaseDbProvider {
-
   static readonly schema: TableSchema = { table: 'PrintActionDB', columns: COLUMNS.map((name) => [name, 'TEXT']) };
 
   protected readonly dbHelper = recordDbHelper;

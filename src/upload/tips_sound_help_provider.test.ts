@@ -46,7 +46,16 @@ describe('cue-tone plays', () => {
     expect(posts[0].body.stationId).toBe(10086);
     const sent = posts[0].body.cueToneDtos as Array<Record<string, unknown>>;
     expect(Object.keys(sent[0])).toEqual([
-      'id', 'stationId', 'cueToneType', 'playTimes', 'operateTime', 'commutingStatus', 'platform', 'userPin', 'deviceId', 'additional',
+      'id',
+      'stationId',
+      'cueToneType',
+      'playTimes',
+      'operateTime',
+      'commutingStatus',
+      'platform',
+      'userPin',
+      'deviceId',
+      'additional',
     ]);
     expect(sent.map((r) => r.operateTime)).toEqual([null, ...[...times].sort().slice(0, 49)]);
 
@@ -54,7 +63,12 @@ describe('cue-tone plays', () => {
     await upload;
     const left = await new TipsSoundHelpProvider().getTipsSoundList();
     expect(left).toHaveLength(31);
-    expect(left.map((r) => r.operateTime)).toEqual([...times].sort().slice(49).sort((a, b) => times.indexOf(a) - times.indexOf(b)));
+    expect(left.map((r) => r.operateTime)).toEqual(
+      [...times]
+        .sort()
+        .slice(49)
+        .sort((a, b) => times.indexOf(a) - times.indexOf(b)),
+    );
   });
 
   it('keeps every play after an answer other than "0"', async () => {

@@ -9,7 +9,14 @@ import { UPLOAD_BATCH } from './print_help_provider';
 export const TIPS_SOUND_UPLOAD_PATH = 'pickGoodsService/recivedCueTone';
 
 const COLUMNS = [
-  'stationId', 'cueToneType', 'playTimes', 'operateTime', 'commutingStatus', 'platform', 'userPin', 'deviceId',
+  'stationId',
+  'cueToneType',
+  'playTimes',
+  'operateTime',
+  'commutingStatus',
+  'platform',
+  'userPin',
+  'deviceId',
   'additional',
 ] as const;
 
@@ -61,7 +68,6 @@ export class TipsSoundInfo {
 
 /** The cue-tone plays waiting for upload ("TipsSoundInfoDB" of the record database). */
 export class TipsSoundHelpProvider extends BaseDbProvider {
-
   static readonly schema: TableSchema = { table: 'TipsSoundInfoDB', columns: COLUMNS.map((name) => [name, 'TEXT']) };
 
   protected readonly dbHelper = recordDbHelper;

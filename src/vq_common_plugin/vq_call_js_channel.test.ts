@@ -75,7 +75,7 @@ describe('requests', () => {
     expect(page.calls).toEqual([{ fn: 'getWzBaseUrl', args: ["r'1\n", value] }]);
   });
 
-  it('an unlisted request returns the page\'s own args at once, asking the host nothing', async () => {
+  it("an unlisted request returns the page's own args at once, asking the host nothing", async () => {
     channel.onMessageReceived(msg('anyThing', { a: [1, 'x'] }));
     await settle();
     expect(page.calls).toEqual([{ fn: 'anyThing', args: [{ a: [1, 'x'] }] }]);

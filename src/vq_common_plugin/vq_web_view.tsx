@@ -128,9 +128,7 @@ export function VQWebView({ title, url }: VQWebViewProps): ReactNode {
   return (
     <div className="vq-web-view">
       <iframe ref={frameRef} className="vq-web-view__frame" src={url} title={title} onLoad={onLoad} allow="" />
-      {!(pageFinished && overlayGone) && (
-        <EmptyWebWidget title={title} progress={progress} fading={pageFinished} onBack={closePage} />
-      )}
+      {!(pageFinished && overlayGone) && <EmptyWebWidget title={title} progress={progress} fading={pageFinished} onBack={closePage} />}
       {loadError && <WebErrorWidget onClose={closePage} />}
     </div>
   );

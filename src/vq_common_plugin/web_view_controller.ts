@@ -31,10 +31,7 @@ export interface WebViewController {
 /** How long the back key waits for the page to tell its address before treating it as unknown. */
 export const STATE_QUERY_WAIT_MS = 500;
 
-export type PageMessage =
-  | { kind: 'bridge'; text: string }
-  | { kind: 'resourceError' }
-  | { kind: 'none' };
+export type PageMessage = { kind: 'bridge'; text: string } | { kind: 'resourceError' } | { kind: 'none' };
 
 /** The controller of one iframe at one trusted origin. */
 export class IframeWebViewController implements WebViewController {

@@ -12,13 +12,7 @@ export function EmptyWebWidget(props: { title: string; progress: number; fading:
   return (
     <div className={`vq-web-loading${props.fading ? ' vq-web-loading--fading' : ''}`} data-testid="web-loading">
       {new CustomAppBar().getAppBar(props.title, { leadingAction: props.onBack })}
-      <div
-        className="vq-web-loading__progress"
-        role="progressbar"
-        aria-valuemin={0}
-        aria-valuemax={100}
-        aria-valuenow={props.progress}
-      >
+      <div className="vq-web-loading__progress" role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={props.progress}>
         <div style={{ width: `${props.progress}%` }} />
       </div>
       <div className="vq-web-loading__empty">

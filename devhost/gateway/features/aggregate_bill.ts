@@ -18,15 +18,22 @@ interface Fixture {
   goods: Json[];
 }
 
-const FIXTURE = parseJson(readFileSync(resolve(import.meta.dirname, '../fixtures/aggregate_bill/aggregate_bill.json'), 'utf8')) as unknown as Fixture;
+const FIXTURE = parseJson(
+  readFileSync(resolve(import.meta.dirname, '../fixtures/aggregate_bill/aggregate_bill.json'), 'utf8'),
+) as unknown as Fixture;
 const pad = (n: number, width = 4) => String(n).padStart(width, '0');
 
 function waitingOrders(): Json[] {
   return Array.from({ length: 60 }, (_, i) => {
     const station = FIXTURE.consignees[i % FIXTURE.consignees.length];
     return {
-      aggregateNo: null, shipper: station.stationName, businessOrderNo: `DB2024${pad(i + 1)}`, warehouseOutType: 20, warehouseOutId: 880000 + i + 1,
-      aggregateFlag: i % 5 === 0 ? null : 1, receiveStationNo: station.erpStationNo,
+      aggregateNo: null,
+      shipper: station.stationName,
+      businessOrderNo: `DB2024${pad(i + 1)}`,
+      warehouseOutType: 20,
+      warehouseOutId: 880000 + i + 1,
+      aggregateFlag: i % 5 === 0 ? null : 1,
+      receiveStationNo: station.erpStationNo,
     };
   });
 }
@@ -41,16 +48,34 @@ function tasks(): Json[] {
   const out: Json[] = [];
   for (let i = 0; i < 25; i += 1) {
     out.push({
-      subAggregateNo: `ZJ${pad(i + 1)}-1`, aggregateNo: `JD${pad(i + 1)}`, aggregateType: 1, aggregateMode: 1, taskName: FIXTURE.taskNames[i % FIXTURE.taskNames.length],
-      erpStationNo: 'ERP0001', erpStationName: '演示门店', status: 0, remark: i % 3 === 0 ? '优先处理' : '', aggregateContainerDTOList: boundContainers(i),
+      subAggregateNo: `ZJ${pad(i + 1)}-1`,
+      aggregateNo: `JD${pad(i + 1)}`,
+      aggregateType: 1,
+      aggregateMode: 1,
+      taskName: FIXTURE.taskNames[i % FIXTURE.taskNames.length],
+      erpStationNo: 'ERP0001',
+      erpStationName: '演示门店',
+      status: 0,
+      remark: i % 3 === 0 ? '优先处理' : '',
+      aggregateContainerDTOList: boundContainers(i),
     });
   }
   for (let i = 0; i < 8; i += 1) {
     out.push({
-      subAggregateNo: `ZJ${pad(i + 101)}-1`, aggregateNo: `JD${pad(i + 101)}`, aggregateType: 1, aggregateMode: 2, taskName: FIXTURE.taskNames[i % FIXTURE.taskNames.length],
-      erpStationNo: 'ERP0001', erpStationName: '演示门店', status: 2, remark: '',
+      subAggregateNo: `ZJ${pad(i + 101)}-1`,
+      aggregateNo: `JD${pad(i + 101)}`,
+      aggregateType: 1,
+      aggregateMode: 2,
+      taskName: FIXTURE.taskNames[i % FIXTURE.taskNames.length],
+      erpStationNo: 'ERP0001',
+      erpStationName: '演示门店',
+      status: 2,
+      remark: '',
       // the first sorting task still holds its containers (one without a status), the others released them
-      aggregateContainerDTOList: [{ containerNo: `C${pad(i * 2 + 1, 3)}`, status: i === 0 ? 0 : 1 }, { containerNo: `C${pad(i * 2 + 2, 3)}`, status: i === 0 ? null : 1 }],
+      aggregateContainerDTOList: [
+        { containerNo: `C${pad(i * 2 + 1, 3)}`, status: i === 0 ? 0 : 1 },
+        { containerNo: `C${pad(i * 2 + 2, 3)}`, status: i === 0 ? null : 1 },
+      ],
     });
   }
   return out;
@@ -60,15 +85,32 @@ function bills(): Json[] {
   return Array.from({ length: 25 }, (_, i) => {
     const orders = Array.from({ length: (i % 3) + 1 }, (_, j) => {
       const station = FIXTURE.consignees[(i + j) % FIXTURE.consignees.length];
-      return { transferNo: `CK2024${pad(i * 3 + j + 1)}`, receiveStationName: station.stationName, transferId: 990000 + i * 3 + j, receiveStationNo: station.erpStationNo };
+      return {
+        transferNo: `CK2024${pad(i * 3 + j + 1)}`,
+        receiveStationName: station.stationName,
+        transferId: 990000 + i * 3 + j,
+        receiveStationNo: station.erpStationNo,
+      };
     });
     const subTasks = [0, 2, 4, 5].slice(0, (i % 4) + 1).map((status, j) => ({
-      aggregateNo: `JD${pad(i + 1)}`, subAggregateNo: `ZJ${pad(i + 1)}-${j + 1}`, taskName: FIXTURE.taskNames[j], updateName: j === 0 ? null : '张三',
-      status, progressBar: status === 4 ? '1' : '0', skuKind: 12, skuNum: 30,
+      aggregateNo: `JD${pad(i + 1)}`,
+      subAggregateNo: `ZJ${pad(i + 1)}-${j + 1}`,
+      taskName: FIXTURE.taskNames[j],
+      updateName: j === 0 ? null : '张三',
+      status,
+      progressBar: status === 4 ? '1' : '0',
+      skuKind: 12,
+      skuNum: 30,
     }));
     return {
-      aggregateNo: `JD${pad(i + 1)}`, aggregateMode: i % 2 === 0 ? 1 : 2, projectName: i % 2 === 0 ? '' : '早班集单方案', status: i % 4 === 0 ? 1 : 0,
-      aggregateFlag: 1, createTime: `2024-06-${pad((i % 28) + 1, 2)} 09:30:00`, subTransferOrderList: orders, subAggregateOrderList: subTasks,
+      aggregateNo: `JD${pad(i + 1)}`,
+      aggregateMode: i % 2 === 0 ? 1 : 2,
+      projectName: i % 2 === 0 ? '' : '早班集单方案',
+      status: i % 4 === 0 ? 1 : 0,
+      aggregateFlag: 1,
+      createTime: `2024-06-${pad((i % 28) + 1, 2)} 09:30:00`,
+      subTransferOrderList: orders,
+      subAggregateOrderList: subTasks,
     };
   });
 }
@@ -77,10 +119,21 @@ function goods(): Json[] {
   return Array.from({ length: 25 }, (_, i) => {
     const g = FIXTURE.goods[i % FIXTURE.goods.length];
     return {
-      skuId: `SKU${pad(i + 1)}`, goodsName: `${String(g.goodsName)}${i + 1}`, imgUrl: i % 2 === 0 ? null : 'https://img.example.test/goods.png', factStockQty: i + 1,
-      cellCode: g.cellCode, spotStock: 100 + i, specs: g.specs, purchaseUnitName: g.purchaseUnitName, upcList: [g.upc],
-      choiceName: '张三', choiceTime: '2024-06-01 10:00:00', sortName: '李四', sortTime: '2024-06-01 11:00:00',
-      subAggregateNo: 'dropped', dueStockQty: 1,
+      skuId: `SKU${pad(i + 1)}`,
+      goodsName: `${String(g.goodsName)}${i + 1}`,
+      imgUrl: i % 2 === 0 ? null : 'https://img.example.test/goods.png',
+      factStockQty: i + 1,
+      cellCode: g.cellCode,
+      spotStock: 100 + i,
+      specs: g.specs,
+      purchaseUnitName: g.purchaseUnitName,
+      upcList: [g.upc],
+      choiceName: '张三',
+      choiceTime: '2024-06-01 10:00:00',
+      sortName: '李四',
+      sortTime: '2024-06-01 11:00:00',
+      subAggregateNo: 'dropped',
+      dueStockQty: 1,
     };
   });
 }
@@ -104,7 +157,14 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 function page(rows: Json[], body: Json, extra: Json = {}): Json {
   const pageNo = int(body.pageNo, 1);
   const pageSize = int(body.pageSize, 20);
-  return { pageNo, pageSize, maxPageSize: 100, totalCount: rows.length, ...extra, resultList: rows.slice((pageNo - 1) * pageSize, pageNo * pageSize) };
+  return {
+    pageNo,
+    pageSize,
+    maxPageSize: 100,
+    totalCount: rows.length,
+    ...extra,
+    resultList: rows.slice((pageNo - 1) * pageSize, pageNo * pageSize),
+  };
 }
 
 /** A store the fixture answers differently: "ERROR" is refused, "EMPTY" has nothing. */
@@ -124,7 +184,9 @@ export function finishedGoods(state: AggregateState, request: GatewayRequest): J
   if (gate === 'empty') return ok({ pageBean: null });
   if (gate) return gate;
   const fuzzy = text(request.body.fuzzyData);
-  const rows = state.goods.filter((g) => fuzzy === '' || text(g.goodsName).includes(fuzzy) || text(g.skuId) === fuzzy || (g.upcList as string[]).includes(fuzzy));
+  const rows = state.goods.filter(
+    (g) => fuzzy === '' || text(g.goodsName).includes(fuzzy) || text(g.skuId) === fuzzy || (g.upcList as string[]).includes(fuzzy),
+  );
   return ok({ pageBean: page(rows, request.body) });
 }
 
@@ -157,9 +219,12 @@ export function handlers(state: AggregateState): GatewayHandlers {
       if (gate === 'empty') return ok(null);
       if (gate) return gate;
       const { status, taskName, containerNo } = request.body;
-      const rows = state.tasks.filter((t) =>
-        t.status === status && (!taskName || t.taskName === taskName) &&
-        (!containerNo || (t.aggregateContainerDTOList as Json[]).some((c) => c.containerNo === containerNo)));
+      const rows = state.tasks.filter(
+        (t) =>
+          t.status === status &&
+          (!taskName || t.taskName === taskName) &&
+          (!containerNo || (t.aggregateContainerDTOList as Json[]).some((c) => c.containerNo === containerNo)),
+      );
       return ok(page(rows, request.body));
     },
     'app/os-wms/aggregate/aggregateOrderMonitor': (request) => {
@@ -179,7 +244,9 @@ export function handlers(state: AggregateState): GatewayHandlers {
       const bill = state.bills.find((b) => b.aggregateNo === request.body.aggregateNo);
       if (!bill) return ok([]);
       // the fresh answer shows the work moving on
-      return ok((bill.subAggregateOrderList as Json[]).map((t) => ({ ...t, progressBar: t.status === 4 ? '1' : t.status === 0 ? '0.256' : '0.5' })));
+      return ok(
+        (bill.subAggregateOrderList as Json[]).map((t) => ({ ...t, progressBar: t.status === 4 ? '1' : t.status === 0 ? '0.256' : '0.5' })),
+      );
     },
     'app/os-data/aggregate/queryErpAggregateOrderAnalysisSummary': (request) => {
       const gate = storeGate(request);
@@ -187,14 +254,23 @@ export function handlers(state: AggregateState): GatewayHandlers {
       if (gate) return gate;
       const period = int(request.body.queryTimeType, 1);
       const rows = FIXTURE.staff.map((s, i) => ({
-        ...s, choiceSkuKind: period * (i + 1), choiceSkuCnt: period * (i + 1) * 10, sortSkuKind: period * (3 - i), sortSkuCnt: period * (3 - i) * 10,
+        ...s,
+        choiceSkuKind: period * (i + 1),
+        choiceSkuCnt: period * (i + 1) * 10,
+        sortSkuKind: period * (3 - i),
+        sortSkuCnt: period * (3 - i) * 10,
       }));
       const key = request.body.queryUserType === 2 ? 'sortSkuCnt' : 'choiceSkuCnt';
       const sorted = [...rows].sort((a, b) => (request.body.sortType === 1 ? a[key] - b[key] : b[key] - a[key]));
       return ok({
-        aggregateOrderCnt: period * 3, aggregateSkuKind: period * 12, aggregateSkuCnt: period * 120,
-        warehouseOutOrderCnt: period * 9, warehouseOutSkuKind: period * 15, warehouseOutSkuCnt: period * 150,
-        choiceList: request.body.queryUserType === 2 ? null : sorted, sortList: request.body.queryUserType === 2 ? sorted : null,
+        aggregateOrderCnt: period * 3,
+        aggregateSkuKind: period * 12,
+        aggregateSkuCnt: period * 120,
+        warehouseOutOrderCnt: period * 9,
+        warehouseOutSkuKind: period * 15,
+        warehouseOutSkuCnt: period * 150,
+        choiceList: request.body.queryUserType === 2 ? null : sorted,
+        sortList: request.body.queryUserType === 2 ? sorted : null,
       });
     },
   };

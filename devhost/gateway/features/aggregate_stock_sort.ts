@@ -18,7 +18,9 @@ interface Fixture {
   refusals: Record<'reload' | 'close', { code: string; msg: string }>;
 }
 
-const FIXTURE = parseJson(readFileSync(resolve(import.meta.dirname, '../fixtures/aggregate_stock_sort/goods.json'), 'utf8')) as unknown as Fixture;
+const FIXTURE = parseJson(
+  readFileSync(resolve(import.meta.dirname, '../fixtures/aggregate_stock_sort/goods.json'), 'utf8'),
+) as unknown as Fixture;
 const LINES = 25;
 const REFUSE_RELOAD_LINE = 21;
 const REFUSE_CLOSE_LINE = 22;
@@ -83,17 +85,32 @@ function makeLines(subAggregateNo: string, taskStatus: number): Line[] {
   return Array.from({ length: LINES }, (_, i) => {
     const g = FIXTURE.goods[i % FIXTURE.goods.length];
     const stores = (oneStore ? FIXTURE.stores.slice(0, 1) : FIXTURE.stores).map((s, j) => ({
-      ...s, transferNo: `CK${subAggregateNo}-${j + 1}`, dueSortQty: (i % 3) + j + 1, factSortQty: 0,
+      ...s,
+      transferNo: `CK${subAggregateNo}-${j + 1}`,
+      dueSortQty: (i % 3) + j + 1,
+      factSortQty: 0,
     }));
     const due = stores.reduce((sum, s) => sum + s.dueSortQty, 0);
     // on the sorting side the second task is wholly sorted; the others have their first three lines sorted
     const sorted = sorting && (subAggregateNo === 'ZJ0102-1' || i < 3);
     if (sorted) for (const s of stores) s.factSortQty = s.dueSortQty;
     return {
-      index: i, id: 1000 + i * 3, skuId: `SKU${i + 1}`, goodsId: `G${i + 1}`, goodsName: `${String(g.goodsName)}${i + 1}`, upc: String(g.upc),
-      imgUrl: i % 2 === 0 ? null : 'https://img.example.test/goods.png', dueStockQty: due, factStockQty: sorting ? due : 0,
-      cellCode: String(g.cellCode), spotStock: 100 + i, specs: String(g.specs), purchaseUnit: String(g.purchaseUnit), purchaseUnitName: String(g.purchaseUnitName),
-      status: sorted ? 2 : sorting ? 1 : 0, stores,
+      index: i,
+      id: 1000 + i * 3,
+      skuId: `SKU${i + 1}`,
+      goodsId: `G${i + 1}`,
+      goodsName: `${String(g.goodsName)}${i + 1}`,
+      upc: String(g.upc),
+      imgUrl: i % 2 === 0 ? null : 'https://img.example.test/goods.png',
+      dueStockQty: due,
+      factStockQty: sorting ? due : 0,
+      cellCode: String(g.cellCode),
+      spotStock: 100 + i,
+      specs: String(g.specs),
+      purchaseUnit: String(g.purchaseUnit),
+      purchaseUnitName: String(g.purchaseUnitName),
+      status: sorted ? 2 : sorting ? 1 : 0,
+      stores,
     };
   });
 }
@@ -115,7 +132,13 @@ function lineJson(line: Line, subAggregateNo: string): Json {
 
 function bean(task: Task, pageBean: Json | null): Json {
   const count = (status: number) => task.lines.filter((l) => l.status === status).length;
-  return { waitStockCount: count(0), stockSuccessCount: count(1), sortingSuccessCount: count(2), subAggregateStatus: int(task.row.status, 0), pageBean };
+  return {
+    waitStockCount: count(0),
+    stockSuccessCount: count(1),
+    sortingSuccessCount: count(2),
+    subAggregateStatus: int(task.row.status, 0),
+    pageBean,
+  };
 }
 
 function matches(line: Line, fuzzy: string): boolean {
@@ -132,7 +155,15 @@ function goodsPage(t: Task, body: Json, pick: (rows: Line[], pageSize: number) =
   const rows = t.lines.filter((l) => l.status === body.status && matches(l, text(body.fuzzyData)));
   const pageSize = int(body.pageSize, 20);
   const page = pick(rows, pageSize);
-  return ok(bean(t, { pageNo: page.pageNo, pageSize, maxPageSize: 100, totalCount: rows.length, resultList: page.rows.map((l) => lineJson(l, t.row.subAggregateNo as string)) }));
+  return ok(
+    bean(t, {
+      pageNo: page.pageNo,
+      pageSize,
+      maxPageSize: 100,
+      totalCount: rows.length,
+      resultList: page.rows.map((l) => lineJson(l, t.row.subAggregateNo as string)),
+    }),
+  );
 }
 
 const containersOf = (task: Task) => task.row.aggregateContainerDTOList as Json[];
@@ -157,15 +188,25 @@ export function handlers(state: StockSortState): GatewayHandlers {
     'app/os-wms/aggregate/findAggregateProductById': (request) => {
       const maxId = int(request.body.maxId, 0);
       // the page number is where the page starts: the lines up to maxId fill the pages before it
-      return gate(request) ?? goodsPage(task(request), request.body, (rows, pageSize) => ({
-        pageNo: Math.floor(rows.filter((l) => l.id <= maxId).length / pageSize) + 1, rows: rows.filter((l) => l.id > maxId).slice(0, pageSize),
-      }));
+      return (
+        gate(request) ??
+        goodsPage(task(request), request.body, (rows, pageSize) => ({
+          pageNo: Math.floor(rows.filter((l) => l.id <= maxId).length / pageSize) + 1,
+          rows: rows.filter((l) => l.id > maxId).slice(0, pageSize),
+        }))
+      );
     },
     'app/os-wms/aggregate/findAggregateProductByCondition': (request) => {
       // the monitor's finished detail asks for the goods of a finished task
       if (request.body.subAggregateStatus === 4) return aggregateBill.finishedGoods(state.bills, request);
       const pageNo = int(request.body.pageNo, 1);
-      return gate(request) ?? goodsPage(task(request), request.body, (rows, pageSize) => ({ pageNo, rows: rows.slice((pageNo - 1) * pageSize, pageNo * pageSize) }));
+      return (
+        gate(request) ??
+        goodsPage(task(request), request.body, (rows, pageSize) => ({
+          pageNo,
+          rows: rows.slice((pageNo - 1) * pageSize, pageNo * pageSize),
+        }))
+      );
     },
     'app/os-wms/aggregate/updateAggregateProduct': (request) => {
       const t = task(request);
@@ -197,7 +238,18 @@ export function handlers(state: StockSortState): GatewayHandlers {
       const t = task(request);
       const line = t.lines.find((l) => l.skuId === request.body.skuId);
       if (!line) return ok([]);
-      return ok(line.stores.map((s) => ({ transferNo: s.transferNo, skuId: line.skuId, goodsName: line.goodsName, receiveStationNo: s.receiveStationNo, receiveStationName: s.receiveStationName, goodsId: line.goodsId, dueSortQty: s.dueSortQty, factSortQty: s.factSortQty })));
+      return ok(
+        line.stores.map((s) => ({
+          transferNo: s.transferNo,
+          skuId: line.skuId,
+          goodsName: line.goodsName,
+          receiveStationNo: s.receiveStationNo,
+          receiveStationName: s.receiveStationName,
+          goodsId: line.goodsId,
+          dueSortQty: s.dueSortQty,
+          factSortQty: s.factSortQty,
+        })),
+      );
     },
     'app/os-wms/aggregate/updateSortProduct': (request) => {
       const t = task(request);

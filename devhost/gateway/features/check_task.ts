@@ -68,13 +68,28 @@ export function handlers(state: CheckTaskState): GatewayHandlers {
   };
   return {
     'app/os-wms/inventory/createSimpleInventoryOrderNoProduct': ({ body }) =>
-      create('single', body, () => (body.showStock === 1 || body.showStock === 2 ? null : 'showStock 错误'), () =>
-        (body.orderName === NO_NUMBER_NAME ? null : `PD${String(state.nextBill++).padStart(6, '0')}`)),
+      create(
+        'single',
+        body,
+        () => (body.showStock === 1 || body.showStock === 2 ? null : 'showStock 错误'),
+        () => (body.orderName === NO_NUMBER_NAME ? null : `PD${String(state.nextBill++).padStart(6, '0')}`),
+      ),
     'app/os-wms/inventory/createCategoryInventoryOrderDetail': ({ body }) =>
-      create('category', body, () => participants(body) ?? (Array.isArray(body.categoryIds) && body.categoryIds.length > 0 ? null : '请选择类目'), () => null),
+      create(
+        'category',
+        body,
+        () => participants(body) ?? (Array.isArray(body.categoryIds) && body.categoryIds.length > 0 ? null : '请选择类目'),
+        () => null,
+      ),
     'app/os-wms/inventory/createStationAreaInventoryOrderDetail': ({ body }) =>
-      create('stationArea', body, () => participants(body)
-        ?? (Array.isArray(body.stationAreaList) && (body.stationAreaList.length > 0 || body.unknownArea === 1) ? null : '请选择储位'), () => null),
+      create(
+        'stationArea',
+        body,
+        () =>
+          participants(body) ??
+          (Array.isArray(body.stationAreaList) && (body.stationAreaList.length > 0 || body.unknownArea === 1) ? null : '请选择储位'),
+        () => null,
+      ),
     'os-wms/inventory/queryErpCategory': ({ body }) => {
       const station = store(body);
       if (!station) return fail('门店编号不能为空');

@@ -12,26 +12,57 @@ type JsonMapBody = GatewayRequest['body'];
  * that add a pending record, 45 exchange records and points movements paged, and the rules; the account's
  * cancellation record (filed, then withdrawn) and the feedback texts.
  */
-const read = (name: string) => parseJson(readFileSync(resolve(import.meta.dirname, `../fixtures/clerks_points/${name}`), 'utf8')) as unknown;
+const read = (name: string) =>
+  parseJson(readFileSync(resolve(import.meta.dirname, `../fixtures/clerks_points/${name}`), 'utf8')) as unknown;
 
-interface PickerRow { userName: string; userPin: string; phone: string; workerType: number; areaCodes: string[] }
+interface PickerRow {
+  userName: string;
+  userPin: string;
+  phone: string;
+  workerType: number;
+  areaCodes: string[];
+}
 const pickerFixture = read('pickers.json') as {
-  pickers: PickerRow[]; lockedPin: string; areas: Array<{ areaCode: string; areaName: string }>; closedArea: string;
+  pickers: PickerRow[];
+  lockedPin: string;
+  areas: Array<{ areaCode: string; areaName: string }>;
+  closedArea: string;
 };
 
-interface Goods { id: number; productName: string; point?: number }
-const pointFixture = read('points.json') as { picker: Record<string, unknown> & { surplusPoints: number }; goods: Goods[]; rule: unknown; rules: unknown };
+interface Goods {
+  id: number;
+  productName: string;
+  point?: number;
+}
+const pointFixture = read('points.json') as {
+  picker: Record<string, unknown> & { surplusPoints: number };
+  goods: Goods[];
+  rule: unknown;
+  rules: unknown;
+};
 
 const day = (n: number) => `2026-${String(1 + Math.floor(n / 28)).padStart(2, '0')}-${String(1 + (n % 28)).padStart(2, '0')}`;
 /** 45 exchange records and 45 points movements, newest first. */
-const records = () => Array.from({ length: 45 }, (_, i) => ({
-  status: 1 + (i % 3), skuName: `兑换商品${i + 1}`, skuId: 100 + i, skuImg: '', points: i % 2 === 0 ? 10 : 12.5,
-  operationTime: `${day(44 - i)} 10:00:00`, createTime: `${day(44 - i)} 09:59:00`, id: 1000 + i, stationId: 10086, exchangeCount: 1,
-}));
-const movements = () => Array.from({ length: 45 }, (_, i) => ({
-  optType: [2, 1, 3, 4][i % 4], optTypeName: ['拣货奖励', '兑换扣除', '活动奖励', '超时扣除'][i % 4],
-  points: i % 4 === 2 ? 0.5 : 3, operationTime: `${day(44 - i)} 18:00:00`,
-}));
+const records = () =>
+  Array.from({ length: 45 }, (_, i) => ({
+    status: 1 + (i % 3),
+    skuName: `兑换商品${i + 1}`,
+    skuId: 100 + i,
+    skuImg: '',
+    points: i % 2 === 0 ? 10 : 12.5,
+    operationTime: `${day(44 - i)} 10:00:00`,
+    createTime: `${day(44 - i)} 09:59:00`,
+    id: 1000 + i,
+    stationId: 10086,
+    exchangeCount: 1,
+  }));
+const movements = () =>
+  Array.from({ length: 45 }, (_, i) => ({
+    optType: [2, 1, 3, 4][i % 4],
+    optTypeName: ['拣货奖励', '兑换扣除', '活动奖励', '超时扣除'][i % 4],
+    points: i % 4 === 2 ? 0.5 : 3,
+    operationTime: `${day(44 - i)} 18:00:00`,
+  }));
 
 export const createState = () => ({
   pickers: structuredClone(pickerFixture.pickers),
@@ -61,7 +92,12 @@ function pageOf(list: unknown[], body: JsonMapBody): unknown {
   const { pageNo, pageSize } = body;
   if (typeof pageNo !== 'number' || typeof pageSize !== 'number' || pageNo < 1 || pageSize < 1) return fail('分页参数错误');
   return ok({
-    pageNo, pageSize, maxPageSize: 100, totalCount: list.length, page: pageNo, totalPage: Math.ceil(list.length / pageSize),
+    pageNo,
+    pageSize,
+    maxPageSize: 100,
+    totalCount: list.length,
+    page: pageNo,
+    totalPage: Math.ceil(list.length / pageSize),
     resultList: list.slice((pageNo - 1) * pageSize, pageNo * pageSize),
   });
 }
@@ -73,8 +109,16 @@ function exchange(state: ClerksPointsState, body: JsonMapBody): unknown {
   if (goods.point > state.picker.surplusPoints) return fail('可用积分不足，无法兑换');
   state.picker.surplusPoints -= goods.point;
   state.exchanges.unshift({
-    status: 1, skuName: goods.productName, skuId: goods.id, skuImg: '', points: goods.point, operationTime: '2026-12-27 10:00:00',
-    createTime: '2026-12-27 10:00:00', id: 2000 + state.exchanges.length, stationId: body.stationId, exchangeCount: 1,
+    status: 1,
+    skuName: goods.productName,
+    skuId: goods.id,
+    skuImg: '',
+    points: goods.point,
+    operationTime: '2026-12-27 10:00:00',
+    createTime: '2026-12-27 10:00:00',
+    id: 2000 + state.exchanges.length,
+    stationId: body.stationId,
+    exchangeCount: 1,
   });
   return ok(null, '申请兑换成功');
 }
@@ -85,8 +129,14 @@ function addUserLogOff(state: ClerksPointsState, body: JsonMapBody): unknown {
   if (typeof body.stationId !== 'number' || typeof body.orgCode !== 'string') return fail('参数错误');
   if (state.logOff?.status === 0) return fail('您已提交过注销申请，请勿重复提交');
   state.logOff = {
-    userPin: 'staff_demo', userName: '演示店员', orgCode: body.orgCode, stationName: body.stationName ?? null,
-    logOffReason: reason, status: 0, statusName: '待处理', createTime: '2026-12-20 09:30:00',
+    userPin: 'staff_demo',
+    userName: '演示店员',
+    orgCode: body.orgCode,
+    stationName: body.stationName ?? null,
+    logOffReason: reason,
+    status: 0,
+    statusName: '待处理',
+    createTime: '2026-12-20 09:30:00',
   };
   return { code: '0', msg: '提交成功', detail: null, success: true };
 }
@@ -94,10 +144,15 @@ function addUserLogOff(state: ClerksPointsState, body: JsonMapBody): unknown {
 /** The clerk page's picker list (`requestSource` 2); the dispatch page's list of the same path is the operation screens'. */
 export function clerkPickers(state: ClerksPointsState, { body }: GatewayRequest) {
   if (body.requestSource !== 2) return fail('参数错误');
-  return ok(state.pickers.map((p) => ({
-    userName: p.userName, userPin: p.userPin, phone: p.phone, workerType: p.workerType,
-    boundingAreas: p.areaCodes.map((code) => ({ areaCode: code, areaName: areaName(code) })),
-  })));
+  return ok(
+    state.pickers.map((p) => ({
+      userName: p.userName,
+      userPin: p.userPin,
+      phone: p.phone,
+      workerType: p.workerType,
+      boundingAreas: p.areaCodes.map((code) => ({ areaCode: code, areaName: areaName(code) })),
+    })),
+  );
 }
 
 export function handlers(state: ClerksPointsState): GatewayHandlers {

@@ -15,7 +15,12 @@ import { joinBooks, PICKUP_CODE, type OrderBook, type StoredOrder } from './orde
  */
 type Json = Record<string, unknown>;
 
-interface Company { deliveryChannel: number; deliveryChannelName: string; deliveryAmount: number; answer: { code: string; msg: string } }
+interface Company {
+  deliveryChannel: number;
+  deliveryChannelName: string;
+  deliveryAmount: number;
+  answer: { code: string; msg: string };
+}
 interface DeliveryFixture {
   waitingOrder: Json & { skuWeightTotal: number; maxLimitWeight: number };
   noCompanyAboveGrams: number;
@@ -24,7 +29,9 @@ interface DeliveryFixture {
   couriers: Json[];
 }
 
-const FIXTURE = parseJson(readFileSync(resolve(import.meta.dirname, '../fixtures/delivery/delivery.json'), 'utf8')) as unknown as DeliveryFixture;
+const FIXTURE = parseJson(
+  readFileSync(resolve(import.meta.dirname, '../fixtures/delivery/delivery.json'), 'utf8'),
+) as unknown as DeliveryFixture;
 
 export interface DeliveryState {
   /** The orders of both editions (the ERP-store orders take reminders and pickups too). */
@@ -41,7 +48,12 @@ export function createState(states: FeatureStates): DeliveryState {
   const standard = states.of(ordersFeature);
   const second = standard.ofType(41)[1];
   const orders = joinBooks(standard, states.of(qjOrdersFeature));
-  return { orders, deliveries: states.of(deliveryManageFeature), weights: new Map(), afterSalePending: new Set(second ? [String(second.json.orderId)] : []) };
+  return {
+    orders,
+    deliveries: states.of(deliveryManageFeature),
+    weights: new Map(),
+    afterSalePending: new Set(second ? [String(second.json.orderId)] : []),
+  };
 }
 
 const isWaiting = (order: StoredOrder) => order.json.youzanDeliveryButton === 1;
@@ -65,10 +77,18 @@ function waitingOrderJson({ weights }: DeliveryState, order: StoredOrder): Json 
   const j = order.json;
   const id = String(j.orderId);
   const json: Json = {
-    orderId: j.orderId, channelOrderId: j.channelOrderId, daySeq: j.daySeq,
-    recipientName: j.recipientName, recipientPhone: j.recipientPhone, recipientAddress: j.recipientAddress,
-    productCategoryNums: j.productCategoryNums, productNums: j.productsNum, totalPrice: j.totalPrice,
-    channelViewOrderId: j.channelViewOrderId, countDown: j.countDown, channel: j.channel,
+    orderId: j.orderId,
+    channelOrderId: j.channelOrderId,
+    daySeq: j.daySeq,
+    recipientName: j.recipientName,
+    recipientPhone: j.recipientPhone,
+    recipientAddress: j.recipientAddress,
+    productCategoryNums: j.productCategoryNums,
+    productNums: j.productsNum,
+    totalPrice: j.totalPrice,
+    channelViewOrderId: j.channelViewOrderId,
+    countDown: j.countDown,
+    channel: j.channel,
     ...FIXTURE.waitingOrder,
     ...order.waiting,
   };
@@ -128,7 +148,8 @@ function queryDeliveryChannelList(state: DeliveryState, { body }: GatewayRequest
   if (typeof body.channelOrderId !== 'string' || !isInt(body.deliveryWeight)) return fail('必传参数不能为空');
   const order = state.orders.find(body.orderId);
   // the card sends the number the channel shows, the choice page the channel's order number
-  if (!order || (order.json.channelOrderId !== body.channelOrderId && order.json.channelViewOrderId !== body.channelOrderId)) return fail('订单不存在');
+  if (!order || (order.json.channelOrderId !== body.channelOrderId && order.json.channelViewOrderId !== body.channelOrderId))
+    return fail('订单不存在');
   const refused = refusalOf(order, 'order/queryDeliveryChannelList');
   if (refused) return refused;
   const grams = Number(body.deliveryWeight);
@@ -187,7 +208,8 @@ function expressDelivery(state: DeliveryState, { body }: GatewayRequest): unknow
   const flag = body.expressDeliveryFlag;
   if (flag !== 1 && flag !== 2) return fail('发货标识错误');
   if (order.json.expressDeliveryButton !== 1) return fail('订单不能发货');
-  if (state.afterSalePending.has(String(order.json.orderId))) return fail('当前订单有待审核的售后单，请先审核处理售后单，再进行发货操作', '304001');
+  if (state.afterSalePending.has(String(order.json.orderId)))
+    return fail('当前订单有待审核的售后单，请先审核处理售后单，再进行发货操作', '304001');
   if (flag === 1) return ok(null, '可以发货');
   if (!('carrier' in body) || !('carrierNo' in body)) return fail('缺少快递信息');
   const { carrier, carrierNo } = body;
@@ -205,7 +227,9 @@ export function handlers(state: DeliveryState): GatewayHandlers {
   return {
     'order/queryWaitSelectDeliveryList': over(queryWaitSelectDeliveryList),
     'order/modifySellerDelivery': (request) =>
-      deliveryManageFeature.ownsDelivery(state.deliveries, request.body.orderId) ? deliveryManageFeature.changeVender(state.deliveries, request) : modifySellerDelivery(state, request),
+      deliveryManageFeature.ownsDelivery(state.deliveries, request.body.orderId)
+        ? deliveryManageFeature.changeVender(state.deliveries, request)
+        : modifySellerDelivery(state, request),
     'order/modifyOrderWeight': over(modifyOrderWeight),
     'order/queryDeliveryChannelList': over(queryDeliveryChannelList),
     'order/urgeDispatching': over(urgeDispatching),

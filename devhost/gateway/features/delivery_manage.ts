@@ -25,7 +25,9 @@ interface Fixture {
   detailUrlBase: string;
 }
 
-const FIXTURE = parseJson(readFileSync(resolve(import.meta.dirname, '../fixtures/delivery_manage/deliveries.json'), 'utf8')) as unknown as Fixture;
+const FIXTURE = parseJson(
+  readFileSync(resolve(import.meta.dirname, '../fixtures/delivery_manage/deliveries.json'), 'utf8'),
+) as unknown as Fixture;
 
 export interface StoredDelivery {
   /** The delivery state (a sub-state for "配送中") the delivery is listed under. */
@@ -90,7 +92,11 @@ function makeDelivery(state: number, index: number, seq: number, secrets: Map<st
     orderAgingType: state === 31 && index === 0 ? 2 : 1,
     tabType: state,
     deliveryDispatchType: 1,
-    sellerDeliveryButton: 0, confirmDeliveryButton: 0, forceFinishDeliveryButton: 0, repeatDeliveryButton: 0, cancelDeliveryButton: 0,
+    sellerDeliveryButton: 0,
+    confirmDeliveryButton: 0,
+    forceFinishDeliveryButton: 0,
+    repeatDeliveryButton: 0,
+    cancelDeliveryButton: 0,
     ...flags,
   };
   if (rider) {
@@ -119,7 +125,6 @@ export function createState(states: FeatureStates): DeliveryState {
   }
   return state;
 }
-
 
 export function findDelivery(state: DeliveryState, orderId: unknown): StoredDelivery | undefined {
   if (orderId === null || orderId === undefined) return undefined;
@@ -152,12 +157,19 @@ function act(from: number[], msg: string, options: ActOptions<StoredDelivery> = 
   return (current, request) => actOn((orderId) => findDelivery(current, orderId), current.deliveries, from, msg, flagsOf, options, request);
 }
 
-const sameStore = (key: string) => (d: StoredDelivery, body: Json) => (String(body[key]) === String(d.json.stationId) ? null : '门店不匹配');
+const sameStore = (key: string) => (d: StoredDelivery, body: Json) =>
+  String(body[key]) === String(d.json.stationId) ? null : '门店不匹配';
 
 /** A post for an ERP-store delivery (it names its store by `erpStationNo`, or its order is one) goes to that feature. */
-function orQj(handler: DeliveryHandler, qj: (state: qjDeliveryFeature.QJDeliveryState, request: GatewayRequest) => unknown, idKey = 'orderId'): DeliveryHandler {
+function orQj(
+  handler: DeliveryHandler,
+  qj: (state: qjDeliveryFeature.QJDeliveryState, request: GatewayRequest) => unknown,
+  idKey = 'orderId',
+): DeliveryHandler {
   return (current, request) =>
-    'erpStationNo' in request.body || qjDeliveryFeature.findQjDelivery(current.qj, request.body[idKey]) ? qj(current.qj, request) : handler(current, request);
+    'erpStationNo' in request.body || qjDeliveryFeature.findQjDelivery(current.qj, request.body[idKey])
+      ? qj(current.qj, request)
+      : handler(current, request);
 }
 
 /** "转自送": the delivery leaves the platform lists. */
@@ -199,7 +211,9 @@ export function handlers(state: DeliveryState): GatewayHandlers {
     'delivery/queryRqmDeliveryOrderNum': over(orderNum),
     'delivery/queryRqmDeliveryOrdersByStatus': over(ordersByStatus),
     'order/repeatDispatchDelivery': over(orQj(act([4], '重新抛单成功', { to: 1 }), qjDeliveryFeature.reThrow)),
-    'app/delivery/forceFinishDeliveryOrder': over(orQj(act([31], '已确认送达', { idKey: 'rqmOrderId', check: sameStore('stationId') }), qjDeliveryFeature.forceFinish, 'rqmOrderId')),
+    'app/delivery/forceFinishDeliveryOrder': over(
+      orQj(act([31], '已确认送达', { idKey: 'rqmOrderId', check: sameStore('stationId') }), qjDeliveryFeature.forceFinish, 'rqmOrderId'),
+    ),
     'app/gw/delivery/manual/manualCancelDelivery': over(orQj(manualCancel, qjDeliveryFeature.manualCancel)),
     'delivery/queryMytRqmDeliveryUrl': over(detailUrl),
     'app/gw/delivery/manual/queryManualDeliveryProductList': over(orQj(manualGoods, qjDeliveryFeature.manualGoods, 'deliveryMainId')),

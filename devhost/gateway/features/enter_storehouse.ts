@@ -11,22 +11,62 @@ import { fail, ok, type GatewayHandlers, type GatewayRequest } from '../gateway'
  * the paper-receipt setting. The store "ERROR" is refused.
  */
 type Json = Record<string, unknown>;
-interface Goods { goodsId: string; goodsName: string; upc: string; purchaseUnitName: string; specification: string; purchasePrice: number; dealerPrice: number }
-interface Fixture { shippers: string[]; goods: Goods[]; refusedStore: string; refusedMsg: string }
+interface Goods {
+  goodsId: string;
+  goodsName: string;
+  upc: string;
+  purchaseUnitName: string;
+  specification: string;
+  purchasePrice: number;
+  dealerPrice: number;
+}
+interface Fixture {
+  shippers: string[];
+  goods: Goods[];
+  refusedStore: string;
+  refusedMsg: string;
+}
 
-const FIXTURE = parseJson(readFileSync(resolve(import.meta.dirname, '../fixtures/enter_storehouse/enter_storehouse.json'), 'utf8')) as unknown as Fixture;
+const FIXTURE = parseJson(
+  readFileSync(resolve(import.meta.dirname, '../fixtures/enter_storehouse/enter_storehouse.json'), 'utf8'),
+) as unknown as Fixture;
 const pad = (n: number, width = 4) => String(n).padStart(width, '0');
 const two = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 
 export interface Line {
-  id: number; warehouseInId: number; goodsId: string; goodsName: string; upc: string; imgUrl: string; cellCode: string; cellCodeList: string[];
-  dueInQty: number; factInQty: number; acceptInQty: number; purchasePrice: number; dealerPrice: number; isGift: number;
-  stockQty: number; status: number; purchaseUnit: string; purchaseUnitName: string; boxCount: string; skuId: string; specification: string;
+  id: number;
+  warehouseInId: number;
+  goodsId: string;
+  goodsName: string;
+  upc: string;
+  imgUrl: string;
+  cellCode: string;
+  cellCodeList: string[];
+  dueInQty: number;
+  factInQty: number;
+  acceptInQty: number;
+  purchasePrice: number;
+  dealerPrice: number;
+  isGift: number;
+  stockQty: number;
+  status: number;
+  purchaseUnit: string;
+  purchaseUnitName: string;
+  boxCount: string;
+  skuId: string;
+  specification: string;
 }
 export interface Receipt {
-  warehouseInId: number; businessOrderNo: string; shipper: string; warehouseInStatus: number; warehouseInType: number;
-  createDay: string; operatePin: string | null; operateTime: string | null; lines: Line[];
+  warehouseInId: number;
+  businessOrderNo: string;
+  shipper: string;
+  warehouseInStatus: number;
+  warehouseInType: number;
+  createDay: string;
+  operatePin: string | null;
+  operateTime: string | null;
+  lines: Line[];
 }
 export interface EnterStorehouseState {
   receipts: Receipt[];
@@ -44,10 +84,27 @@ function makeLines(warehouseInId: number, count: number, status: number): Line[]
     const fact = status === 10 ? 0 : status === 20 ? (j % 2 === 0 ? due : 0) : status === 30 ? due : 0;
     const cells = j % 3 === 0 ? ['A-01-02'] : [];
     return {
-      id: warehouseInId * 100 + j + 1, warehouseInId, goodsId: j < FIXTURE.goods.length ? g.goodsId : `${g.goodsId}${pad(j, 2)}`,
-      goodsName: j < FIXTURE.goods.length ? g.goodsName : `${g.goodsName}-${j}`, upc: g.upc, imgUrl: '', cellCode: cells.join(','), cellCodeList: cells,
-      dueInQty: due, factInQty: fact, acceptInQty: due, purchasePrice: g.purchasePrice, dealerPrice: g.dealerPrice, isGift: j === 2 ? 1 : 0,
-      stockQty: 10 + j, status: 1, purchaseUnit: `U${pad(FIXTURE.goods.indexOf(g) + 1, 2)}`, purchaseUnitName: g.purchaseUnitName, boxCount: '1', skuId: `SKU${pad(j + 1)}`, specification: g.specification,
+      id: warehouseInId * 100 + j + 1,
+      warehouseInId,
+      goodsId: j < FIXTURE.goods.length ? g.goodsId : `${g.goodsId}${pad(j, 2)}`,
+      goodsName: j < FIXTURE.goods.length ? g.goodsName : `${g.goodsName}-${j}`,
+      upc: g.upc,
+      imgUrl: '',
+      cellCode: cells.join(','),
+      cellCodeList: cells,
+      dueInQty: due,
+      factInQty: fact,
+      acceptInQty: due,
+      purchasePrice: g.purchasePrice,
+      dealerPrice: g.dealerPrice,
+      isGift: j === 2 ? 1 : 0,
+      stockQty: 10 + j,
+      status: 1,
+      purchaseUnit: `U${pad(FIXTURE.goods.indexOf(g) + 1, 2)}`,
+      purchaseUnitName: g.purchaseUnitName,
+      boxCount: '1',
+      skuId: `SKU${pad(j + 1)}`,
+      specification: g.specification,
     };
   });
 }
@@ -59,9 +116,15 @@ export function createState(): EnterStorehouseState {
     const id = 7000 + i + 1;
     const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - (i % 10));
     return {
-      warehouseInId: id, businessOrderNo: `RK2024${pad(i + 1)}`, shipper: FIXTURE.shippers[i % FIXTURE.shippers.length], warehouseInStatus: status,
-      warehouseInType: [10, 20, 30][i % 3], createDay: dayText(day), operatePin: status === 30 ? '李收货' : null,
-      operateTime: status === 30 ? `${dayText(day)} 10:20:00` : null, lines: makeLines(id, i === 0 ? 25 : 3 + (i % 4), status),
+      warehouseInId: id,
+      businessOrderNo: `RK2024${pad(i + 1)}`,
+      shipper: FIXTURE.shippers[i % FIXTURE.shippers.length],
+      warehouseInStatus: status,
+      warehouseInType: [10, 20, 30][i % 3],
+      createDay: dayText(day),
+      operatePin: status === 30 ? '李收货' : null,
+      operateTime: status === 30 ? `${dayText(day)} 10:20:00` : null,
+      lines: makeLines(id, i === 0 ? 25 : 3 + (i % 4), status),
     };
   });
   return { receipts, paramConfig: 1, uploadPaperDocuments: 1, dealerPriced: new Set(), received: [] };
@@ -80,8 +143,17 @@ function receiptRow(r: Receipt): Json {
   const due = r.lines.reduce((s, l) => s + l.dueInQty, 0);
   const fact = r.lines.reduce((s, l) => s + l.factInQty, 0);
   return {
-    shipper: r.shipper, erpStationNo: 'ERP0001', businessOrderNo: r.businessOrderNo, warehouseInStatus: r.warehouseInStatus, skuKind: r.lines.length,
-    dueTotalCount: due, factTotalCount: fact, warehouseInId: r.warehouseInId, warehouseInType: r.warehouseInType, operatePin: r.operatePin, operateTime: r.operateTime,
+    shipper: r.shipper,
+    erpStationNo: 'ERP0001',
+    businessOrderNo: r.businessOrderNo,
+    warehouseInStatus: r.warehouseInStatus,
+    skuKind: r.lines.length,
+    dueTotalCount: due,
+    factTotalCount: fact,
+    warehouseInId: r.warehouseInId,
+    warehouseInType: r.warehouseInType,
+    operatePin: r.operatePin,
+    operateTime: r.operateTime,
   };
 }
 
@@ -90,13 +162,29 @@ function matchesSearch(r: Receipt, body: Json): boolean {
   const text = typeof body.commonParam === 'string' ? body.commonParam : '';
   const goods = (f: (l: Line) => boolean) => r.lines.some(f);
   switch (key) {
-    case 1: return has(r.businessOrderNo, text) || goods((l) => has(l.goodsName, text) || has(l.upc, text) || has(l.goodsId, text)) || (body.shipper !== '1' && has(r.shipper, text));
-    case 2: return has(r.businessOrderNo, text);
-    case 4: return goods((l) => l.upc === text);
-    case 5: return goods((l) => l.goodsId === text);
-    case 6: return has(r.shipper, text);
-    case 9: return typeof body.beginTime === 'string' && typeof body.endTime === 'string' && r.createDay >= body.beginTime && r.createDay <= body.endTime;
-    default: return false;
+    case 1:
+      return (
+        has(r.businessOrderNo, text) ||
+        goods((l) => has(l.goodsName, text) || has(l.upc, text) || has(l.goodsId, text)) ||
+        (body.shipper !== '1' && has(r.shipper, text))
+      );
+    case 2:
+      return has(r.businessOrderNo, text);
+    case 4:
+      return goods((l) => l.upc === text);
+    case 5:
+      return goods((l) => l.goodsId === text);
+    case 6:
+      return has(r.shipper, text);
+    case 9:
+      return (
+        typeof body.beginTime === 'string' &&
+        typeof body.endTime === 'string' &&
+        r.createDay >= body.beginTime &&
+        r.createDay <= body.endTime
+      );
+    default:
+      return false;
   }
 }
 
@@ -112,7 +200,14 @@ function receiptList(state: EnterStorehouseState, { body }: GatewayRequest) {
     found = state.receipts.filter((r) => matchesSearch(r, body));
   } else return fail('缺少查询条件');
   const start = (page.pageNo - 1) * page.pageSize;
-  return ok({ ...page, maxPageSize: 100, totalCount: found.length, page: page.pageNo, totalPage: Math.ceil(found.length / page.pageSize), resultList: found.slice(start, start + page.pageSize).map(receiptRow) });
+  return ok({
+    ...page,
+    maxPageSize: 100,
+    totalCount: found.length,
+    page: page.pageNo,
+    totalPage: Math.ceil(found.length / page.pageSize),
+    resultList: found.slice(start, start + page.pageSize).map(receiptRow),
+  });
 }
 
 const receiptOf = (state: EnterStorehouseState, id: unknown) => state.receipts.find((r) => r.warehouseInId === Number(id)) ?? null;
@@ -152,7 +247,19 @@ function statusCount(state: EnterStorehouseState, { body }: GatewayRequest) {
   return ok({ waitInProductCount: r.lines.filter(waiting).length, finishProductCount: r.lines.filter((l) => l.factInQty > 0).length });
 }
 
-const LINE_KEYS = ['id', 'warehouseInId', 'goodsId', 'factInQty', 'acceptInQty', 'dueInQty', 'isGift', 'stockQty', 'actualInQty', 'status', 'boxCount'];
+const LINE_KEYS = [
+  'id',
+  'warehouseInId',
+  'goodsId',
+  'factInQty',
+  'acceptInQty',
+  'dueInQty',
+  'isGift',
+  'stockQty',
+  'actualInQty',
+  'status',
+  'boxCount',
+];
 
 function receive(state: EnterStorehouseState, { body }: GatewayRequest) {
   if (body.appFlag !== 1) return fail('appFlag错误');

@@ -24,7 +24,9 @@ interface Fixture {
   refusal: string;
 }
 
-const FIXTURE = parseJson(readFileSync(resolve(import.meta.dirname, '../fixtures/exchange_goods/exchange_goods.json'), 'utf8')) as unknown as Fixture;
+const FIXTURE = parseJson(
+  readFileSync(resolve(import.meta.dirname, '../fixtures/exchange_goods/exchange_goods.json'), 'utf8'),
+) as unknown as Fixture;
 
 export interface ExchangeRecord {
   functionId: string;
@@ -51,8 +53,12 @@ function search(body: Json, barcodeKey: string): FixtureGoods[] {
   const byName = text(body.skuName);
   const byCode = text(body.outSkuId);
   const byUpc = text(body[barcodeKey]);
-  return FIXTURE.goods.filter((g) =>
-    (byName === null || g.skuName.includes(byName)) && (byCode === null || g.outSkuId.includes(byCode)) && (byUpc === null || g.upc.includes(byUpc)));
+  return FIXTURE.goods.filter(
+    (g) =>
+      (byName === null || g.skuName.includes(byName)) &&
+      (byCode === null || g.outSkuId.includes(byCode)) &&
+      (byUpc === null || g.upc.includes(byUpc)),
+  );
 }
 
 function page(goods: FixtureGoods[], body: Json, withPrice: boolean): Json {
@@ -69,9 +75,10 @@ const fen = (g: FixtureGoods) => (g.originPrice && /^\d+$/.test(g.originPrice) ?
 function recommend(body: Json): FixtureGoods[] {
   const replaced = FIXTURE.goods.find((g) => String(g.onlineSkuId) === String(body.onlineSkuId)) ?? FIXTURE.goods[0];
   const price = typeof body.stationPrice === 'number' ? body.stationPrice : 0;
-  const similar = body.similarityType === 2
-    ? FIXTURE.goods.filter((g) => g !== replaced && g.skuName.slice(-5) === replaced.skuName.slice(-5))
-    : FIXTURE.goods.filter((g) => g !== replaced && g.category === replaced.category);
+  const similar =
+    body.similarityType === 2
+      ? FIXTURE.goods.filter((g) => g !== replaced && g.skuName.slice(-5) === replaced.skuName.slice(-5))
+      : FIXTURE.goods.filter((g) => g !== replaced && g.category === replaced.category);
   return similar.filter((g) => {
     const p = fen(g);
     return body.priceOrder === 2 ? p === null || p >= price : p === null || p < price;

@@ -23,7 +23,15 @@ export interface ExpiryBatch {
 }
 
 export interface ExpiryGoods {
-  goods: { goodsName: string; goodsId: string; upc: string; goodsImage: string; stockSpecification: string; validityDays?: number; systemStockNum: string };
+  goods: {
+    goodsName: string;
+    goodsId: string;
+    upc: string;
+    goodsImage: string;
+    stockSpecification: string;
+    validityDays?: number;
+    systemStockNum: string;
+  };
   batches: ExpiryBatch[];
 }
 
@@ -31,7 +39,8 @@ interface Fixture {
   statistics: Array<{ itemName: string; itemValue: string; searchType: number }>;
   goods: Array<ExpiryGoods & { generatedBatches?: number }>;
   generatedGoods: number;
-  refusedStore: string; refusedMsg: string;
+  refusedStore: string;
+  refusedMsg: string;
 }
 const FIXTURE = parseJson(readFileSync(resolve(import.meta.dirname, '../fixtures/expiry/expiry.json'), 'utf8')) as unknown as Fixture;
 
@@ -39,7 +48,16 @@ const pad = (n: number) => String(n).padStart(2, '0');
 
 function generatedBatch(batchId: number, i: number): ExpiryBatch {
   const day = (i % 28) + 1;
-  return { batchId, productionTime: `2024-01-${pad(day)}`, expiredTime: `2024-03-${pad(day)}`, validityStock: 5 + i, expiredDays: 5 + i, batchStatus: 1, masterBtn: 1, imagesPath: '' };
+  return {
+    batchId,
+    productionTime: `2024-01-${pad(day)}`,
+    expiredTime: `2024-03-${pad(day)}`,
+    validityStock: 5 + i,
+    expiredDays: 5 + i,
+    batchStatus: 1,
+    masterBtn: 1,
+    imagesPath: '',
+  };
 }
 
 export interface ExpiryState {
@@ -50,11 +68,22 @@ export interface ExpiryState {
 export function createState(): ExpiryState {
   const goods: ExpiryGoods[] = FIXTURE.goods.map((g, gi) => ({
     goods: { ...g.goods },
-    batches: [...g.batches.map((b) => ({ ...b })), ...Array.from({ length: g.generatedBatches ?? 0 }, (_, i) => generatedBatch(3000 + gi * 100 + i, i))],
+    batches: [
+      ...g.batches.map((b) => ({ ...b })),
+      ...Array.from({ length: g.generatedBatches ?? 0 }, (_, i) => generatedBatch(3000 + gi * 100 + i, i)),
+    ],
   }));
   for (let i = 1; i <= FIXTURE.generatedGoods; i += 1) {
     goods.push({
-      goods: { goodsName: `效期商品${pad(i)}`, goodsId: `G2${pad(i)}00`, upc: `69022000${pad(i)}00`, goodsImage: '', stockSpecification: '1件', validityDays: 90, systemStockNum: String(10 * i) },
+      goods: {
+        goodsName: `效期商品${pad(i)}`,
+        goodsId: `G2${pad(i)}00`,
+        upc: `69022000${pad(i)}00`,
+        goodsImage: '',
+        stockSpecification: '1件',
+        validityDays: 90,
+        systemStockNum: String(10 * i),
+      },
       batches: [generatedBatch(5000 + i, i)],
     });
   }
@@ -66,12 +95,18 @@ const FINISHED = new Set([7, 8]);
 /** Whether a batch belongs to the statistic `searchType` (1 and 2: every batch still handled). */
 function inStatistic(b: ExpiryBatch, searchType: number): boolean {
   switch (searchType) {
-    case 3: return b.batchStatus === 1;
-    case 4: return b.expiredDays >= 0 && !FINISHED.has(b.batchStatus);
-    case 5: return b.expiredDays < 0 && !FINISHED.has(b.batchStatus);
-    case 6: return b.batchStatus === 5 || b.batchStatus === 6;
-    case 7: return FINISHED.has(b.batchStatus);
-    default: return !FINISHED.has(b.batchStatus);
+    case 3:
+      return b.batchStatus === 1;
+    case 4:
+      return b.expiredDays >= 0 && !FINISHED.has(b.batchStatus);
+    case 5:
+      return b.expiredDays < 0 && !FINISHED.has(b.batchStatus);
+    case 6:
+      return b.batchStatus === 5 || b.batchStatus === 6;
+    case 7:
+      return FINISHED.has(b.batchStatus);
+    default:
+      return !FINISHED.has(b.batchStatus);
   }
 }
 
@@ -87,7 +122,10 @@ function goodsInfo(g: ExpiryGoods) {
   };
 }
 
-const withBatches = (g: ExpiryGoods, searchType: number) => ({ validityGoodsInfo: goodsInfo(g), batchInfos: g.batches.filter((b) => inStatistic(b, searchType)) });
+const withBatches = (g: ExpiryGoods, searchType: number) => ({
+  validityGoodsInfo: goodsInfo(g),
+  batchInfos: g.batches.filter((b) => inStatistic(b, searchType)),
+});
 
 function refusal(body: Record<string, unknown>) {
   if (body.erpStationNo === FIXTURE.refusedStore) return fail(FIXTURE.refusedMsg);
@@ -111,7 +149,8 @@ function search(state: ExpiryState, { body }: GatewayRequest) {
   const refused = refusal(body);
   if (refused) return refused;
   const { pageNo, pageSize, conditionType, searchType, searchText } = body;
-  if (!Number.isInteger(pageNo) || !Number.isInteger(pageSize) || !Number.isInteger(conditionType) || !Number.isInteger(searchType)) return fail('参数错误');
+  if (!Number.isInteger(pageNo) || !Number.isInteger(pageSize) || !Number.isInteger(conditionType) || !Number.isInteger(searchType))
+    return fail('参数错误');
   if (searchText !== null && typeof searchText !== 'string') return fail('参数错误');
   const type = searchType as number;
   const text = (searchText as string | null) ?? '';
@@ -121,7 +160,13 @@ function search(state: ExpiryState, { body }: GatewayRequest) {
     .map((g) => withBatches(g, type));
   const size = pageSize as number;
   const from = ((pageNo as number) - 1) * size;
-  return ok({ pageNo, pageSize: size, maxPageSize: Math.ceil(found.length / size), totalCount: found.length, resultList: found.slice(from, from + size) });
+  return ok({
+    pageNo,
+    pageSize: size,
+    maxPageSize: Math.ceil(found.length / size),
+    totalCount: found.length,
+    resultList: found.slice(from, from + size),
+  });
 }
 
 function lookup(state: ExpiryState, { body }: GatewayRequest) {
@@ -130,12 +175,17 @@ function lookup(state: ExpiryState, { body }: GatewayRequest) {
   const { goodsId, upc, searchType } = body;
   if (goodsId === undefined && upc === undefined) return fail('参数错误');
   if (searchType !== undefined && !Number.isInteger(searchType)) return fail('参数错误');
-  const goods = state.goods.find((g) => (goodsId === undefined || g.goods.goodsId === goodsId) && (upc === undefined || upc === null || g.goods.upc === upc));
+  const goods = state.goods.find(
+    (g) => (goodsId === undefined || g.goods.goodsId === goodsId) && (upc === undefined || upc === null || g.goods.upc === upc),
+  );
   return ok(goods ? withBatches(goods, searchType === 7 ? 7 : 1) : null);
 }
 
 /** The goods and batch of a batch request, or the refusal to answer. */
-export function batchOf(state: ExpiryState, body: Record<string, unknown>): { goods: ExpiryGoods; batch: ExpiryBatch } | { refused: unknown } {
+export function batchOf(
+  state: ExpiryState,
+  body: Record<string, unknown>,
+): { goods: ExpiryGoods; batch: ExpiryBatch } | { refused: unknown } {
   const refused = refusal(body);
   if (refused) return { refused };
   const goods = state.goods.find((g) => g.goods.goodsId === body.goodsId);
@@ -152,7 +202,8 @@ function addBatch(state: ExpiryState, { body }: GatewayRequest) {
   const goods = state.goods.find((g) => g.goods.goodsId === goodsId);
   if (!goods) return fail('商品不存在');
   if (typeof productionDate !== 'string' || !DATE.test(productionDate) || typeof expiredDate !== 'string') return fail('参数错误');
-  if (!Number.isInteger(validityStock) || (validityStock as number) < 1 || typeof imagePath !== 'string' || imagePath === '') return fail('参数错误');
+  if (!Number.isInteger(validityStock) || (validityStock as number) < 1 || typeof imagePath !== 'string' || imagePath === '')
+    return fail('参数错误');
   if (mergeBatch !== undefined && typeof mergeBatch !== 'boolean') return fail('参数错误');
   const same = goods.batches.find((b) => b.expiredTime === expiredDate && !FINISHED.has(b.batchStatus));
   if (same && mergeBatch === undefined) return { code: '902001', msg: '本商品有相同效期记录', result: null };
@@ -161,7 +212,16 @@ function addBatch(state: ExpiryState, { body }: GatewayRequest) {
     return ok(null, '合并成功');
   }
   state.nextBatchId += 1;
-  goods.batches.push({ batchId: state.nextBatchId, productionTime: productionDate.slice(0, 10), expiredTime: expiredDate, validityStock: validityStock as number, expiredDays: 30, batchStatus: 1, masterBtn: 1, imagesPath: imagePath });
+  goods.batches.push({
+    batchId: state.nextBatchId,
+    productionTime: productionDate.slice(0, 10),
+    expiredTime: expiredDate,
+    validityStock: validityStock as number,
+    expiredDays: 30,
+    batchStatus: 1,
+    masterBtn: 1,
+    imagesPath: imagePath,
+  });
   return ok(null, '新增成功');
 }
 

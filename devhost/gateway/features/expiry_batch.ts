@@ -17,7 +17,9 @@ interface Fixture {
   longLogBatch: number;
   longLogCount: number;
 }
-const FIXTURE = parseJson(readFileSync(resolve(import.meta.dirname, '../fixtures/expiry_batch/batches.json'), 'utf8')) as unknown as Fixture;
+const FIXTURE = parseJson(
+  readFileSync(resolve(import.meta.dirname, '../fixtures/expiry_batch/batches.json'), 'utf8'),
+) as unknown as Fixture;
 
 type Flag = 'expiredSubmitBtn' | 'changeNumBtn' | 'frmLossOrderBtn' | 'reSaleBtn' | 'closeBtn';
 const FLAGS: readonly Flag[] = ['expiredSubmitBtn', 'changeNumBtn', 'frmLossOrderBtn', 'reSaleBtn', 'closeBtn'];
@@ -37,7 +39,16 @@ const OPERATIONS: Record<number, { flag: Flag; change: string }> = {
   4: { flag: 'reSaleBtn', change: '恢复售卖' },
   5: { flag: 'closeBtn', change: '关闭批次' },
 };
-const STATUS_DESC: Record<number, string> = { 1: '待上报', 2: '已上报', 3: '活动中', 4: '活动结束', 5: '报损待审核', 6: '报损驳回', 7: '报损通过', 8: '已关闭' };
+const STATUS_DESC: Record<number, string> = {
+  1: '待上报',
+  2: '已上报',
+  3: '活动中',
+  4: '活动结束',
+  5: '报损待审核',
+  6: '报损驳回',
+  7: '报损通过',
+  8: '已关闭',
+};
 const expireDesc = (b: ExpiryBatch) => (b.expiredDays < 0 ? '已过期' : '临期');
 
 export interface BatchLog extends JsonMap {
@@ -50,16 +61,31 @@ const dayBefore = (date: string, days: number) => new Date(Date.parse(`${date}T0
 function firstLogs(goodsId: string, b: ExpiryBatch): BatchLog[] {
   const base = { goodsId, batchId: b.batchId, expireStatusDesc: expireDesc(b), batchStatusDesc: STATUS_DESC[b.batchStatus] ?? '' };
   const sold = b.batchId === FIXTURE.longLogBatch ? FIXTURE.longLogCount - 1 : 0;
-  const entered: BatchLog = { ...base, createTime: `${b.productionTime} 09:00:00`, changeTypeDesc: '新增批次', stockNum: b.validityStock + sold, changeStockNum: b.validityStock + sold };
+  const entered: BatchLog = {
+    ...base,
+    createTime: `${b.productionTime} 09:00:00`,
+    changeTypeDesc: '新增批次',
+    stockNum: b.validityStock + sold,
+    changeStockNum: b.validityStock + sold,
+  };
   // the long log: sales of one piece each, newest first, above the entry of the batch
   const sales = Array.from({ length: sold }, (_, i): BatchLog => ({
-    ...base, createTime: `2024-01-${String(30 - i).padStart(2, '0')} 18:00:00`, changeTypeDesc: '销售出库', stockNum: b.validityStock + i, changeStockNum: -1,
+    ...base,
+    createTime: `2024-01-${String(30 - i).padStart(2, '0')} 18:00:00`,
+    changeTypeDesc: '销售出库',
+    stockNum: b.validityStock + i,
+    changeStockNum: -1,
   }));
   return [...sales, entered];
 }
 
 export function createState(states: FeatureStates) {
-  return { expiry: states.of<ExpiryState>(expiryFeature), logs: [] as BatchLog[], logged: new Set<number>(), batchStatusTimes: new Map<number, string>() };
+  return {
+    expiry: states.of<ExpiryState>(expiryFeature),
+    logs: [] as BatchLog[],
+    logged: new Set<number>(),
+    batchStatusTimes: new Map<number, string>(),
+  };
 }
 export type ExpiryBatchState = ReturnType<typeof createState>;
 
@@ -78,17 +104,30 @@ function batchView(state: ExpiryBatchState, g: ExpiryGoods, b: ExpiryBatch): Jso
   const allowed = ALLOWED[b.batchStatus] ?? [];
   const finished = b.batchStatus === 7 || b.batchStatus === 8;
   return {
-    managerGoodsId: 880000 + b.batchId, goodsImage: g.goods.goodsImage, goodsId: g.goods.goodsId, goodsName: g.goods.goodsName, upc: g.goods.upc,
-    stockSpecification: g.goods.stockSpecification, validityDays: g.goods.validityDays ?? null, batchStatus: b.batchStatus, batchStatusDesc: STATUS_DESC[b.batchStatus] ?? null,
-    expiredDays: b.expiredDays, productionTime: b.productionTime, expiredTime: b.expiredTime, expiredRemindTime: dayBefore(b.expiredTime, 7),
-    recordTime: `${b.productionTime} 09:00:00`, batchStatusTime: finished ? (state.batchStatusTimes.get(b.batchId) ?? `${b.expiredTime} 20:00:00`) : null,
-    validityStock: b.validityStock, imagesPath: b.imagesPath,
+    managerGoodsId: 880000 + b.batchId,
+    goodsImage: g.goods.goodsImage,
+    goodsId: g.goods.goodsId,
+    goodsName: g.goods.goodsName,
+    upc: g.goods.upc,
+    stockSpecification: g.goods.stockSpecification,
+    validityDays: g.goods.validityDays ?? null,
+    batchStatus: b.batchStatus,
+    batchStatusDesc: STATUS_DESC[b.batchStatus] ?? null,
+    expiredDays: b.expiredDays,
+    productionTime: b.productionTime,
+    expiredTime: b.expiredTime,
+    expiredRemindTime: dayBefore(b.expiredTime, 7),
+    recordTime: `${b.productionTime} 09:00:00`,
+    batchStatusTime: finished ? (state.batchStatusTimes.get(b.batchId) ?? `${b.expiredTime} 20:00:00`) : null,
+    validityStock: b.validityStock,
+    imagesPath: b.imagesPath,
     ...Object.fromEntries(FLAGS.map((flag) => [flag, allowed.includes(flag) ? 1 : 0])),
   };
 }
 
 function findBatch(state: ExpiryBatchState, body: JsonMap): { goods: ExpiryGoods; batch: ExpiryBatch } | { refused: unknown } {
-  if (typeof body.erpStationNo === 'string' && body.erpStationNo !== '' && (typeof body.goodsId !== 'string' || !isInt(body.batchId))) return { refused: fail('参数错误') };
+  if (typeof body.erpStationNo === 'string' && body.erpStationNo !== '' && (typeof body.goodsId !== 'string' || !isInt(body.batchId)))
+    return { refused: fail('参数错误') };
   return batchOf(state.expiry, body);
 }
 
@@ -97,7 +136,8 @@ function handle(state: ExpiryBatchState, { body }: GatewayRequest) {
   if ('refused' in found) return found.refused;
   const { goods, batch } = found;
   const { operateType, imagePath, validityNum } = body;
-  if (!isInt(operateType) || !(operateType in OPERATIONS) || typeof imagePath !== 'string' || !(validityNum === null || isInt(validityNum))) return fail('参数错误');
+  if (!isInt(operateType) || !(operateType in OPERATIONS) || typeof imagePath !== 'string' || !(validityNum === null || isInt(validityNum)))
+    return fail('参数错误');
   if (!(ALLOWED[batch.batchStatus] ?? []).includes(OPERATIONS[operateType].flag)) return fail('当前批次状态不支持该操作');
   logsOf(state, goods, batch);
   const before = batch.validityStock;
@@ -125,8 +165,14 @@ function handle(state: ExpiryBatchState, { body }: GatewayRequest) {
   }
   if (operateType !== 2) batch.masterBtn = 0;
   state.logs.unshift({
-    goodsId: goods.goods.goodsId, batchId: batch.batchId, createTime: now(), changeTypeDesc: OPERATIONS[operateType].change,
-    expireStatusDesc: expireDesc(batch), stockNum: batch.validityStock, changeStockNum: batch.validityStock - before, batchStatusDesc: STATUS_DESC[batch.batchStatus] ?? '',
+    goodsId: goods.goods.goodsId,
+    batchId: batch.batchId,
+    createTime: now(),
+    changeTypeDesc: OPERATIONS[operateType].change,
+    expireStatusDesc: expireDesc(batch),
+    stockNum: batch.validityStock,
+    changeStockNum: batch.validityStock - before,
+    batchStatusDesc: STATUS_DESC[batch.batchStatus] ?? '',
   });
   return ok(batchView(state, goods, batch), '操作成功');
 }
@@ -136,13 +182,22 @@ function logPage(state: ExpiryBatchState, { body }: GatewayRequest) {
   if (('goodsId' in body && typeof body.goodsId !== 'string') || ('batchId' in body && !isInt(body.batchId))) return fail('参数错误');
   const { pageNo, pageSize } = body;
   if (!isInt(pageNo) || pageNo < 1 || !isInt(pageSize) || pageSize < 1) return fail('分页参数错误');
-  const wanted = (goodsId: string, batchId: number) => (!('goodsId' in body) || goodsId === body.goodsId) && (!('batchId' in body) || batchId === body.batchId);
+  const wanted = (goodsId: string, batchId: number) =>
+    (!('goodsId' in body) || goodsId === body.goodsId) && (!('batchId' in body) || batchId === body.batchId);
   for (const goods of state.expiry.goods) {
     for (const batch of goods.batches) if (wanted(goods.goods.goodsId, batch.batchId)) logsOf(state, goods, batch);
   }
   const rows = state.logs.filter((l) => wanted(l.goodsId, l.batchId));
   const resultList = rows.slice((pageNo - 1) * pageSize, pageNo * pageSize).map(({ goodsId: _g, batchId: _b, ...entry }) => entry);
-  return ok({ pageNo, pageSize, maxPageSize: 100, totalCount: rows.length, page: pageNo, totalPage: Math.ceil(rows.length / pageSize), resultList });
+  return ok({
+    pageNo,
+    pageSize,
+    maxPageSize: 100,
+    totalCount: rows.length,
+    page: pageNo,
+    totalPage: Math.ceil(rows.length / pageSize),
+    resultList,
+  });
 }
 
 export function handlers(state: ExpiryBatchState): GatewayHandlers {

@@ -18,7 +18,9 @@ interface Fixture {
   malformedStore: string;
 }
 
-const FIXTURE = parseJson(readFileSync(resolve(import.meta.dirname, '../fixtures/goods_check/goods_check.json'), 'utf8')) as unknown as Fixture;
+const FIXTURE = parseJson(
+  readFileSync(resolve(import.meta.dirname, '../fixtures/goods_check/goods_check.json'), 'utf8'),
+) as unknown as Fixture;
 const pad = (n: number, width: number) => String(n).padStart(width, '0');
 
 function dayText(daysBack: number): string {
@@ -29,7 +31,9 @@ function dayText(daysBack: number): string {
 
 function bill(status: number, i: number): Json {
   const n = i + 1;
-  const prefix = ({ 1: 'PD2026120', 2: 'PD2026121', 3: 'PD2026122', 4: 'PD2026123', [-4]: 'PD2026124' } as Record<number, string>)[status] ?? 'PD2026125';
+  const prefix =
+    ({ 1: 'PD2026120', 2: 'PD2026121', 3: 'PD2026122', 4: 'PD2026123', [-4]: 'PD2026124' } as Record<number, string>)[status] ??
+    'PD2026125';
   const orderNo = `${prefix}${pad(n, 4)}`;
   const days = i % 5;
   return {
@@ -68,7 +72,15 @@ function page(rows: Json[], body: Json, malformed: boolean): Json {
   const pageNo = int(body.pageNo, 1);
   const pageSize = int(body.pageSize, 20);
   const slice = rows.slice((pageNo - 1) * pageSize, pageNo * pageSize).map((r) => (malformed ? { ...r, status: String(r.status) } : r));
-  return { pageNo, pageSize, maxPageSize: 100, totalCount: rows.length, page: pageNo, totalPage: Math.ceil(rows.length / pageSize), resultList: slice };
+  return {
+    pageNo,
+    pageSize,
+    maxPageSize: 100,
+    totalCount: rows.length,
+    page: pageNo,
+    totalPage: Math.ceil(rows.length / pageSize),
+    resultList: slice,
+  };
 }
 
 /** The passed bills of the audit lists: finished ones counted after an audit (the first six). */
@@ -115,6 +127,7 @@ export function handlers(state: GoodsCheckState): GatewayHandlers {
       found.status = -1;
       return ok(null);
     },
-    'app/os-wms/inventory/queryAuditOrderCount': () => ok({ auditedCount: count(4), rejectedCount: count(-4), finishCount: passed(state).length }),
+    'app/os-wms/inventory/queryAuditOrderCount': () =>
+      ok({ auditedCount: count(4), rejectedCount: count(-4), finishCount: passed(state).length }),
   };
 }

@@ -42,7 +42,9 @@ interface Fixture {
   bills: BillSpec[];
 }
 
-const FIXTURE = parseJson(readFileSync(resolve(import.meta.dirname, '../fixtures/goods_check_detail/bills.json'), 'utf8')) as unknown as Fixture;
+const FIXTURE = parseJson(
+  readFileSync(resolve(import.meta.dirname, '../fixtures/goods_check_detail/bills.json'), 'utf8'),
+) as unknown as Fixture;
 const pad = (n: number, width: number) => String(n).padStart(width, '0');
 
 export interface Goods extends Json {
@@ -91,8 +93,21 @@ function makeGoods(spec: BillSpec, bill: number): Goods[] {
             { skuId: `${goodsId}-2`, skuName: `${name}（整箱12瓶）`, boxCount: 12, upc: `69${goodsId}12` },
             { skuId: `${goodsId}-3`, skuName: `${name}（6连包）`, boxCount: 6, upc: `69${goodsId}06` },
           ].map((u, k) => ({
-            id: n * 10 + k, ...u, goodsName: name, goodsId, goodsImg: null, miniSkuImg: null, unit: String(k + 1), unitName: ['瓶', '箱', '包'][k],
-            unitNum: null, categoryId: group, categoryName: null, cellCode: `HJ-0${k + 1}`, status: recount ? 3 : 1, isSelected: null, spec: null,
+            id: n * 10 + k,
+            ...u,
+            goodsName: name,
+            goodsId,
+            goodsImg: null,
+            miniSkuImg: null,
+            unit: String(k + 1),
+            unitName: ['瓶', '箱', '包'][k],
+            unitNum: null,
+            categoryId: group,
+            categoryName: null,
+            cellCode: `HJ-0${k + 1}`,
+            status: recount ? 3 : 1,
+            isSelected: null,
+            spec: null,
           }))
         : null;
       out.push({
@@ -159,7 +174,8 @@ function header(bill: DetailBill): Json {
     reGoodsKind: bill.goods.length,
     diffGoodsKind: diff,
     showStock: spec.showStock,
-    inventoryCategoryDetailDTOList: spec.categories?.map(([categoryId, categoryName]) => ({ categoryId, categoryName, isCheck: null })) ?? null,
+    inventoryCategoryDetailDTOList:
+      spec.categories?.map(([categoryId, categoryName]) => ({ categoryId, categoryName, isCheck: null })) ?? null,
     inventoryAreaDetailDTOList: spec.areas?.map(([areaCode, areaName]) => ({ areaCode, areaName, isCheck: null })) ?? null,
     participantList: FIXTURE.participants.map((p) => ({ ...p, inventoryOrderNo: spec.orderNo, isCheck: null })),
     diffRate: spec.diffRate ?? null,
@@ -189,7 +205,23 @@ function scan(bill: DetailBill, code: string): Json[] {
       if (byUpc.length > 0) return byUpc;
       if (g.goodsId === code || g.upc === code || text(g.goodsName).includes(code)) return units;
     } else if (g.goodsId === code || g.upc === code || text(g.goodsName).includes(code)) {
-      return [{ id: null, skuId: g.goodsId, skuName: g.goodsName, goodsName: g.goodsName, goodsId: g.goodsId, goodsImg: null, upc: g.upc, unit: '1', unitName: '件', unitNum: g.factStockQty, boxCount: 1, cellCode: (g.cellCodeList as string[])[0] ?? null, status: 1 }];
+      return [
+        {
+          id: null,
+          skuId: g.goodsId,
+          skuName: g.goodsName,
+          goodsName: g.goodsName,
+          goodsId: g.goodsId,
+          goodsImg: null,
+          upc: g.upc,
+          unit: '1',
+          unitName: '件',
+          unitNum: g.factStockQty,
+          boxCount: 1,
+          cellCode: (g.cellCodeList as string[])[0] ?? null,
+          status: 1,
+        },
+      ];
     }
   }
   return [];
@@ -216,10 +248,12 @@ const hasProblems = (bill: DetailBill) => bill.goods.some((g) => g.markingMsg);
 
 export function handlers(state: GoodsCheckDetailState): GatewayHandlers {
   const billOf = (body: Json) => state.bills.get(text(body.orderNo));
-  const withBill = (work: (bill: DetailBill, body: Json) => unknown) => ({ body }: { body: Json }) => {
-    const bill = billOf(body);
-    return bill ? work(bill, body) : fail('盘点单不存在');
-  };
+  const withBill =
+    (work: (bill: DetailBill, body: Json) => unknown) =>
+    ({ body }: { body: Json }) => {
+      const bill = billOf(body);
+      return bill ? work(bill, body) : fail('盘点单不存在');
+    };
   return {
     'app/os-wms/inventory/queryCategoryInventoryOrder': withBill((bill) => ok(header(bill))),
     'app/os-wms/inventory/queryInventoryOrderDetailByCateOrArea': withBill((bill, body) => {
@@ -232,7 +266,15 @@ export function handlers(state: GoodsCheckDetailState): GatewayHandlers {
     'os-wms/inventory/scanCategoryInventoryGoods': withBill((bill, body) => ok(scan(bill, text(body.searchContext)))),
     'os-wms/inventory/inventoryGoods': withBill(save),
     'app/os-wms/inventory/queryInventoryDiff': withBill((bill) =>
-      ok({ orderId: bill.spec.orderNo, status: bill.status, goodsKind: bill.goods.length, ckGoodsKind: bill.goods.filter(isCounted).length, diffGoodsKind: diffOf(bill), initGoodsKind: bill.spec.kinds ?? bill.goods.filter((g) => !isCounted(g)).length, inventoryDetailDTOList: null }),
+      ok({
+        orderId: bill.spec.orderNo,
+        status: bill.status,
+        goodsKind: bill.goods.length,
+        ckGoodsKind: bill.goods.filter(isCounted).length,
+        diffGoodsKind: diffOf(bill),
+        initGoodsKind: bill.spec.kinds ?? bill.goods.filter((g) => !isCounted(g)).length,
+        inventoryDetailDTOList: null,
+      }),
     ),
     // the finish check, and the finish of a blind first count that has differences
     'app/os-wms/inventory/finishInventoryAudit': withBill((bill) => {

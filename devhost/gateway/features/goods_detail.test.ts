@@ -30,13 +30,29 @@ describe('the goods query and the goods detail show one store', () => {
       expect({ skuId: row.skuId, code, msg }).toEqual({ skuId: row.skuId, code: '0', msg: '成功' });
       // a null of the query row is an absent key of the detail
       const seen = (o: Json) => Object.fromEntries(Object.entries(o).filter(([, v]) => v !== null && v !== undefined));
-      expect(seen({
-        skuId: result.skuId, skuName: result.skuName, stationQty: result.stationQty, totalQty: result.totalQty, isSale: result.isSale,
-        skuLocation: result.skuLocation, yestodaySale: result.yestodaySale, price: result.salesPrice === undefined ? undefined : `¥${String(result.salesPrice)}`,
-      })).toEqual(seen({
-        skuId: row.skuId, skuName: row.skuName, stationQty: row.currentQty, totalQty: row.totalQty, isSale: row.isSale,
-        skuLocation: row.skuLocation, yestodaySale: row.yestodaySale, price: row.basePrice || undefined,
-      }));
+      expect(
+        seen({
+          skuId: result.skuId,
+          skuName: result.skuName,
+          stationQty: result.stationQty,
+          totalQty: result.totalQty,
+          isSale: result.isSale,
+          skuLocation: result.skuLocation,
+          yestodaySale: result.yestodaySale,
+          price: result.salesPrice === undefined ? undefined : `¥${String(result.salesPrice)}`,
+        }),
+      ).toEqual(
+        seen({
+          skuId: row.skuId,
+          skuName: row.skuName,
+          stationQty: row.currentQty,
+          totalQty: row.totalQty,
+          isSale: row.isSale,
+          skuLocation: row.skuLocation,
+          yestodaySale: row.yestodaySale,
+          price: row.basePrice || undefined,
+        }),
+      );
       expect(typeof result.upc === 'string' ? result.upc.split(',')[0] : result.upc).toBe(row.upc ?? undefined);
     }
   });
@@ -58,7 +74,9 @@ describe('the goods query and the goods detail show one store', () => {
       ['wms/product/updatePrice', { skuId: '20001', basePrice: 512, channelCode: 1 }],
     ];
     for (const [path, body] of edits) expect(answer(path, { stationId: 10086, ...body }).code).toBe('0');
-    expect(queryRows('20001')).toMatchObject([{ skuId: 20001, currentQty: 77, totalQty: 300, skuLocation: 20, isSale: 20, basePrice: '¥5.12' }]);
+    expect(queryRows('20001')).toMatchObject([
+      { skuId: 20001, currentQty: 77, totalQty: 300, skuLocation: 20, isSale: 20, basePrice: '¥5.12' },
+    ]);
     expect(detail(20001).result).toMatchObject({ stationQty: 77, totalQty: 300, skuLocation: 20, isSale: 20, salesPrice: '5.12' });
   });
 });

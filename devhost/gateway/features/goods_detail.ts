@@ -46,14 +46,32 @@ function detailOf(row: QueryGoods, categories: GoodsQueryState['categories']): G
   const total = typeof row.totalQty === 'number' ? row.totalQty : null;
   const sold = typeof row.yestodaySale === 'number' ? row.yestodaySale : null;
   const record: Json = {
-    skuId: row.skuId, upc: row.upc, skuName: row.skuName, skuImgUrl: row.skuImgUrl, salesPrice: price,
-    department: category, venderCategory: category, outSkuId: `YX-${row.skuId}`,
+    skuId: row.skuId,
+    upc: row.upc,
+    skuName: row.skuName,
+    skuImgUrl: row.skuImgUrl,
+    salesPrice: price,
+    department: category,
+    venderCategory: category,
+    outSkuId: `YX-${row.skuId}`,
     stationCellCode: `B-${row.category.slice(1)}-${String(row.skuId % 100).padStart(2, '0')}`,
-    totalQty: total, totalAbnormalQty: 0, stationQty: station, wmsOrderQty: 0, wmsCanSaleQty: station,
-    maxStock: 100, safeStock: 20, isMaxStockDefault: 10, isSafeStockDefault: 10,
-    storePre: total === null ? null : 0, storeCanSale: total,
-    skuLocation: row.skuLocation, yestodaySale: sold, perSevenDay: sold === null ? null : sold * 7,
-    skuLevel: [10, 20, 30][row.skuId % 3], isSale: row.isSale, stationType: row.stationType,
+    totalQty: total,
+    totalAbnormalQty: 0,
+    stationQty: station,
+    wmsOrderQty: 0,
+    wmsCanSaleQty: station,
+    maxStock: 100,
+    safeStock: 20,
+    isMaxStockDefault: 10,
+    isSafeStockDefault: 10,
+    storePre: total === null ? null : 0,
+    storeCanSale: total,
+    skuLocation: row.skuLocation,
+    yestodaySale: sold,
+    perSevenDay: sold === null ? null : sold * 7,
+    skuLevel: [10, 20, 30][row.skuId % 3],
+    isSale: row.isSale,
+    stationType: row.stationType,
     channelSaleList: [{ channelName: '线上渠道A', channelCode: 1, saleStatus: row.isSale === 10 ? 10 : 20 }],
   };
   return Object.fromEntries(Object.entries(record).filter(([, v]) => v !== null && v !== undefined)) as Goods;
@@ -67,7 +85,8 @@ export const createState = (states: FeatureStates) => {
     if (goods.some((g) => g.skuId === row.skuId)) continue;
     goods.push(detailOf(row, query.categories));
     const fen = fenOf(row.basePrice);
-    prices[String(row.skuId)] = fen === null ? [] : [{ channelCode: 1, channelName: '线上渠道A', basePrice: fen, vipPrice: null, salePrice: fen }];
+    prices[String(row.skuId)] =
+      fen === null ? [] : [{ channelCode: 1, channelName: '线上渠道A', basePrice: fen, vipPrice: null, salePrice: fen }];
   }
   return {
     replenishment: states.of(replenishmentFeature),
@@ -109,67 +128,75 @@ export function handlers(state: GoodsDetailState): GatewayHandlers {
       return goods ? ok(withoutState(goods)) : fail('商品不存在');
     },
     // the storage-position page's stock correction sends the type as the number 10
-    'sku/updateProductQty': (request) => typeof request.body.type === 'number'
-      ? transferFeature.updateProductQty(state.transfer, request.body)
-      : editable(request, (goods) => {
-        const field = QTY_FIELDS[String(request.body.type)];
-        const qty = String(request.body.qty ?? '');
-        if (!field || !/^\d+$/.test(qty)) return fail('参数错误');
-        goods[field] = Number(qty);
-        if (field === 'maxStock') goods.isMaxStockDefault = 20;
-        if (field === 'safeStock') goods.isSafeStockDefault = 20;
-        showInQuery(goods);
-        return ok(true);
-      }),
+    'sku/updateProductQty': (request) =>
+      typeof request.body.type === 'number'
+        ? transferFeature.updateProductQty(state.transfer, request.body)
+        : editable(request, (goods) => {
+            const field = QTY_FIELDS[String(request.body.type)];
+            const qty = String(request.body.qty ?? '');
+            if (!field || !/^\d+$/.test(qty)) return fail('参数错误');
+            goods[field] = Number(qty);
+            if (field === 'maxStock') goods.isMaxStockDefault = 20;
+            if (field === 'safeStock') goods.isSafeStockDefault = 20;
+            showInQuery(goods);
+            return ok(true);
+          }),
     // the replenishment scan's shelving of a new goods item sends the location as the number 10
-    'sku/updateProductLocation': (request) => typeof request.body.location === 'number'
-      ? replenishmentFeature.updateProductLocation(state.replenishment, request.body)
-      : editable(request, (goods) => {
-        const location = request.body.location;
-        if (location !== '10' && location !== '20') return fail('参数错误');
-        goods.skuLocation = Number(location);
+    'sku/updateProductLocation': (request) =>
+      typeof request.body.location === 'number'
+        ? replenishmentFeature.updateProductLocation(state.replenishment, request.body)
+        : editable(request, (goods) => {
+            const location = request.body.location;
+            if (location !== '10' && location !== '20') return fail('参数错误');
+            goods.skuLocation = Number(location);
+            showInQuery(goods);
+            return ok(true);
+          }),
+    'wms/product/updateSkuSaleStatus': (request) =>
+      editable(request, (goods) => {
+        const entries = Array.isArray(request.body.skuSaleStatusInfoList) ? (request.body.skuSaleStatusInfoList as Json[]) : [];
+        if (entries.some((e) => e.channelCode === HEAD_OFFICE_CHANNEL)) return fail('该渠道商品状态由总部维护');
+        for (const entry of entries) {
+          const channel = goods.channelSaleList?.find((c) => c.channelCode === entry.channelCode);
+          if (channel) channel.saleStatus = entry.saleStatus;
+        }
+        const list = goods.channelSaleList ?? [];
+        goods.isSale = list.some((c) => c.saleStatus === 10) ? 10 : 20;
         showInQuery(goods);
         return ok(true);
       }),
-    'wms/product/updateSkuSaleStatus': (request) => editable(request, (goods) => {
-      const entries = Array.isArray(request.body.skuSaleStatusInfoList) ? (request.body.skuSaleStatusInfoList as Json[]) : [];
-      if (entries.some((e) => e.channelCode === HEAD_OFFICE_CHANNEL)) return fail('该渠道商品状态由总部维护');
-      for (const entry of entries) {
-        const channel = goods.channelSaleList?.find((c) => c.channelCode === entry.channelCode);
-        if (channel) channel.saleStatus = entry.saleStatus;
-      }
-      const list = goods.channelSaleList ?? [];
-      goods.isSale = list.some((c) => c.saleStatus === 10) ? 10 : 20;
-      showInQuery(goods);
-      return ok(true);
-    }),
     'wms/product/getPrice': ({ body }) => {
       if (!find(body)) return fail('商品不存在');
       return ok(state.prices[String(body.skuId)] ?? []);
     },
-    'wms/product/updatePrice': (request) => editable(request, (goods) => {
-      const { basePrice, channelCode } = request.body;
-      if (typeof basePrice !== 'number' || !Number.isInteger(basePrice) || basePrice < 1 || basePrice > 999999) return fail('价格不合法');
-      const channels = state.prices[String(request.body.skuId)] ?? [];
-      // code 4 is the batch edit: every channel but the head office's
-      const targets = channelCode === 4 ? channels.filter((c) => c.channelCode !== HEAD_OFFICE_CHANNEL) : channels.filter((c) => c.channelCode === channelCode);
-      if (channelCode === HEAD_OFFICE_CHANNEL) return fail('该渠道价格由总部维护');
-      if (targets.length === 0) return fail('渠道不存在');
-      for (const channel of targets) channel.basePrice = basePrice;
-      // the price pill and the query row show the first channel's store price
-      if (targets.some((c) => c.channelCode === 1)) {
-        goods.salesPrice = `${Math.floor(basePrice / 100)}.${String(basePrice % 100).padStart(2, '0')}`;
-        showInQuery(goods);
-      }
-      return ok(true);
-    }),
+    'wms/product/updatePrice': (request) =>
+      editable(request, (goods) => {
+        const { basePrice, channelCode } = request.body;
+        if (typeof basePrice !== 'number' || !Number.isInteger(basePrice) || basePrice < 1 || basePrice > 999999) return fail('价格不合法');
+        const channels = state.prices[String(request.body.skuId)] ?? [];
+        // code 4 is the batch edit: every channel but the head office's
+        const targets =
+          channelCode === 4
+            ? channels.filter((c) => c.channelCode !== HEAD_OFFICE_CHANNEL)
+            : channels.filter((c) => c.channelCode === channelCode);
+        if (channelCode === HEAD_OFFICE_CHANNEL) return fail('该渠道价格由总部维护');
+        if (targets.length === 0) return fail('渠道不存在');
+        for (const channel of targets) channel.basePrice = basePrice;
+        // the price pill and the query row show the first channel's store price
+        if (targets.some((c) => c.channelCode === 1)) {
+          goods.salesPrice = `${Math.floor(basePrice / 100)}.${String(basePrice % 100).padStart(2, '0')}`;
+          showInQuery(goods);
+        }
+        return ok(true);
+      }),
     'wms/product/queryMarketLocation': ({ body }) => (find(body) ? ok(state.areas) : fail('商品不存在')),
-    'wms/product/updateMarketLocation': (request) => editable(request, (goods) => {
-      const area = state.areas.find((a) => a.code === request.body.code);
-      if (!area) return fail('分区不存在');
-      if (area.code === 'Z9') return fail('该分区已停用');
-      goods.marketArea = area.code;
-      return ok(true);
-    }),
+    'wms/product/updateMarketLocation': (request) =>
+      editable(request, (goods) => {
+        const area = state.areas.find((a) => a.code === request.body.code);
+        if (!area) return fail('分区不存在');
+        if (area.code === 'Z9') return fail('该分区已停用');
+        goods.marketArea = area.code;
+        return ok(true);
+      }),
   };
 }

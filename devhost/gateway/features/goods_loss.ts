@@ -12,20 +12,50 @@ import { fail, ok, type GatewayHandlers, type GatewayRequest } from '../gateway'
  * edit sent with a stale `lossStatus` "90126".
  */
 type Json = Record<string, unknown>;
-interface Goods { skuId: string; goodsId: string; upc: string; skuName: string; boxCount: number }
+interface Goods {
+  skuId: string;
+  goodsId: string;
+  upc: string;
+  skuName: string;
+  boxCount: number;
+}
 interface Fixture {
-  refusedStore: string; refusedMsg: string; initiators: string[]; rejectReasons: string[]; goods: Goods[];
-  reasons: Array<{ key: string; value: string }>; searchGoods: Json[];
+  refusedStore: string;
+  refusedMsg: string;
+  initiators: string[];
+  rejectReasons: string[];
+  goods: Goods[];
+  reasons: Array<{ key: string; value: string }>;
+  searchGoods: Json[];
   counts: { pending: number; approved: number; rejected: number; cancelled: number };
 }
 
-const FIXTURE = parseJson(readFileSync(resolve(import.meta.dirname, '../fixtures/goods_loss/goods_loss.json'), 'utf8')) as unknown as Fixture;
+const FIXTURE = parseJson(
+  readFileSync(resolve(import.meta.dirname, '../fixtures/goods_loss/goods_loss.json'), 'utf8'),
+) as unknown as Fixture;
 const pad = (n: number, width = 4) => String(n).padStart(width, '0');
 
-export interface LossLine extends Goods { num: number; causeName: string; pictureUrl: string; stockQty: number; stock: number; productionTime?: string; expiredTime?: string }
+export interface LossLine extends Goods {
+  num: number;
+  causeName: string;
+  pictureUrl: string;
+  stockQty: number;
+  stock: number;
+  productionTime?: string;
+  expiredTime?: string;
+}
 export interface LossOrder {
-  id: number; orderNo: string; status: number; lossSource: number; deliverId: number | null; afterSaleOrder: string;
-  initiatorName: string; initiatorTime: string; auditorTime: string | null; rejectReason: string; lines: LossLine[];
+  id: number;
+  orderNo: string;
+  status: number;
+  lossSource: number;
+  deliverId: number | null;
+  afterSaleOrder: string;
+  initiatorName: string;
+  initiatorTime: string;
+  auditorTime: string | null;
+  rejectReason: string;
+  lines: LossLine[];
 }
 export interface GoodsLossState {
   orders: LossOrder[];
@@ -38,7 +68,14 @@ function makeLines(seq: number, lossSource: number): LossLine[] {
     const g = FIXTURE.goods[(seq + j) % FIXTURE.goods.length];
     // every fourth order holds a line above its physical stock (an approval is answered "90125")
     const stock = seq % 4 === 0 && j === 0 ? 1 : 60;
-    const line: LossLine = { ...g, num: 1 + ((seq + j) % 4) + (stock === 1 ? 1 : 0), causeName: '破损', pictureUrl: seq % 2 === 0 ? 'https://img.example.test/loss/1.jpg' : '', stockQty: 50, stock };
+    const line: LossLine = {
+      ...g,
+      num: 1 + ((seq + j) % 4) + (stock === 1 ? 1 : 0),
+      causeName: '破损',
+      pictureUrl: seq % 2 === 0 ? 'https://img.example.test/loss/1.jpg' : '',
+      stockQty: 50,
+      stock,
+    };
     if (lossSource === 2) Object.assign(line, { productionTime: '2026-11-01', expiredTime: '2026-12-01' });
     return line;
   });
@@ -46,14 +83,24 @@ function makeLines(seq: number, lossSource: number): LossLine[] {
 
 export function createState(): GoodsLossState {
   const { pending, approved, rejected, cancelled } = FIXTURE.counts;
-  const statuses = [...Array(pending).fill(0), ...Array(approved).fill(1), ...Array(rejected).fill(2), ...Array(cancelled).fill(3)] as number[];
+  const statuses = [
+    ...Array(pending).fill(0),
+    ...Array(approved).fill(1),
+    ...Array(rejected).fill(2),
+    ...Array(cancelled).fill(3),
+  ] as number[];
   const orders = statuses.map((status, i) => {
     const seq = i + 1;
     const lossSource = seq % 5 === 0 ? 2 : 1;
     const afterSale = seq % 7 === 0;
     return {
-      id: 9000 + seq, orderNo: `BS2026${pad(seq)}`, status, lossSource, deliverId: afterSale ? 5000 + seq : null,
-      afterSaleOrder: afterSale ? `SH2026${pad(seq)}` : '', initiatorName: FIXTURE.initiators[i % FIXTURE.initiators.length],
+      id: 9000 + seq,
+      orderNo: `BS2026${pad(seq)}`,
+      status,
+      lossSource,
+      deliverId: afterSale ? 5000 + seq : null,
+      afterSaleOrder: afterSale ? `SH2026${pad(seq)}` : '',
+      initiatorName: FIXTURE.initiators[i % FIXTURE.initiators.length],
       initiatorTime: `2026-12-${pad(1 + (i % 26), 2)} 09:${pad(i % 60, 2)}:00`,
       auditorTime: status === 1 || status === 2 ? `2026-12-${pad(1 + (i % 26), 2)} 15:00:00` : null,
       rejectReason: status === 2 ? FIXTURE.rejectReasons[i % FIXTURE.rejectReasons.length] : '',
@@ -67,9 +114,19 @@ const positiveInt = (v: unknown) => (typeof v === 'number' && Number.isInteger(v
 
 export function lossRow(o: LossOrder): Json {
   return {
-    id: o.id, erpStationNo: 'ERP0001', orderNo: o.orderNo, goodsNum: String(o.lines.reduce((s, l) => s + l.num, 0)), goodsKind: o.lines.length,
-    status: o.status, deliverId: o.deliverId, lossSource: o.lossSource, afterSaleOrder: o.afterSaleOrder, initiatorName: o.initiatorName,
-    initiatorTime: o.initiatorTime, auditorTime: o.auditorTime, rejectReason: o.rejectReason,
+    id: o.id,
+    erpStationNo: 'ERP0001',
+    orderNo: o.orderNo,
+    goodsNum: String(o.lines.reduce((s, l) => s + l.num, 0)),
+    goodsKind: o.lines.length,
+    status: o.status,
+    deliverId: o.deliverId,
+    lossSource: o.lossSource,
+    afterSaleOrder: o.afterSaleOrder,
+    initiatorName: o.initiatorName,
+    initiatorTime: o.initiatorTime,
+    auditorTime: o.auditorTime,
+    rejectReason: o.rejectReason,
   };
 }
 
@@ -80,12 +137,18 @@ function matches(o: LossOrder, type: number, text: string): boolean {
   const byUpc = o.lines.some((l) => l.upc === text);
   const byPerson = o.initiatorName.includes(text);
   switch (type) {
-    case 7: return byNo;
-    case 5: return o.lines.some((l) => l.goodsId === text);
-    case 4: return byUpc;
-    case 8: return byPerson;
-    case 1: return byNo || byGoods || byUpc || byPerson;
-    default: return false;
+    case 7:
+      return byNo;
+    case 5:
+      return o.lines.some((l) => l.goodsId === text);
+    case 4:
+      return byUpc;
+    case 8:
+      return byPerson;
+    case 1:
+      return byNo || byGoods || byUpc || byPerson;
+    default:
+      return false;
   }
 }
 
@@ -102,14 +165,22 @@ function queryPage(state: GoodsLossState, { body }: GatewayRequest) {
   } else return fail('缺少查询条件');
   const start = (pageNo - 1) * pageSize;
   return ok({
-    pageNo, pageSize, maxPageSize: 100, totalCount: found.length, page: pageNo, totalPage: Math.ceil(found.length / pageSize),
+    pageNo,
+    pageSize,
+    maxPageSize: 100,
+    totalCount: found.length,
+    page: pageNo,
+    totalPage: Math.ceil(found.length / pageSize),
     resultList: found.slice(start, start + pageSize).map(lossRow),
   });
 }
 
 function tabCount(state: GoodsLossState, { body }: GatewayRequest) {
   if (body.erpStationNo === FIXTURE.refusedStore) return fail(FIXTURE.refusedMsg);
-  return ok({ pendingCount: state.orders.filter((o) => o.status === 0).length, rejectCount: state.orders.filter((o) => o.status === 2).length });
+  return ok({
+    pendingCount: state.orders.filter((o) => o.status === 0).length,
+    rejectCount: state.orders.filter((o) => o.status === 2).length,
+  });
 }
 
 /** The loss-reason dictionary; the order actions' dictionary operation hands this key to it. */
@@ -141,9 +212,16 @@ function linesOf(list: unknown, photosRequired: boolean): LossLine[] | string {
     if (pictures.split(',').some((p) => p !== '' && !/^https?:\/\//.test(p))) return '图片地址错误';
     const known = FIXTURE.searchGoods.find((g) => g.skuId === item.skuId);
     lines.push({
-      skuId: text(item.skuId), goodsId: text(item.goodsId), upc: text(item.upc), skuName: text(item.skuName),
-      boxCount: Number(item.boxCount) || 0, num: item.num as number, causeName: text(item.causeName), pictureUrl: pictures,
-      stockQty: Number(known?.stockQty ?? 50), stock: Number(known?.stock ?? 60),
+      skuId: text(item.skuId),
+      goodsId: text(item.goodsId),
+      upc: text(item.upc),
+      skuName: text(item.skuName),
+      boxCount: Number(item.boxCount) || 0,
+      num: item.num as number,
+      causeName: text(item.causeName),
+      pictureUrl: pictures,
+      stockQty: Number(known?.stockQty ?? 50),
+      stock: Number(known?.stock ?? 60),
     });
   }
   return lines;
@@ -155,8 +233,17 @@ function create(state: GoodsLossState, { body }: GatewayRequest) {
   if (typeof lines === 'string') return fail(lines);
   const seq = state.nextSeq++;
   state.orders.unshift({
-    id: 9000 + seq, orderNo: `BS2026${pad(seq)}`, status: 0, lossSource: 0, deliverId: null, afterSaleOrder: '',
-    initiatorName: FIXTURE.initiators[0], initiatorTime: '2026-12-27 10:00:00', auditorTime: null, rejectReason: '', lines,
+    id: 9000 + seq,
+    orderNo: `BS2026${pad(seq)}`,
+    status: 0,
+    lossSource: 0,
+    deliverId: null,
+    afterSaleOrder: '',
+    initiatorName: FIXTURE.initiators[0],
+    initiatorTime: '2026-12-27 10:00:00',
+    auditorTime: null,
+    rejectReason: '',
+    lines,
   });
   return ok(null);
 }
@@ -168,7 +255,8 @@ function detailRow(o: LossOrder): Json {
   };
 }
 
-const byKey = (state: GoodsLossState, body: Json) => state.orders.find((o) => o.orderNo === body.orderNo && (body.id === undefined || o.id === body.id));
+const byKey = (state: GoodsLossState, body: Json) =>
+  state.orders.find((o) => o.orderNo === body.orderNo && (body.id === undefined || o.id === body.id));
 
 function detail(state: GoodsLossState, { body }: GatewayRequest) {
   if (body.erpStationNo === FIXTURE.refusedStore) return fail(FIXTURE.refusedMsg);
@@ -182,7 +270,8 @@ function audit(state: GoodsLossState, { body }: GatewayRequest) {
   if (order.status !== 0) return fail('报损单已完结，请刷新后再试', '901201');
   if (body.status === 1) {
     const short = order.lines.filter((l) => l.num > l.stock);
-    if (short.length > 0) return { code: '90125', msg: '实物库存不足', result: { auditResultDetailDTOList: short.map((l) => ({ skuName: l.skuName })) } };
+    if (short.length > 0)
+      return { code: '90125', msg: '实物库存不足', result: { auditResultDetailDTOList: short.map((l) => ({ skuName: l.skuName })) } };
     order.status = 1;
   } else if (body.status === 2) {
     const reason = text(body.rejectReason).trim();

@@ -43,7 +43,11 @@ export function handlers(state: GoodsQueryState): GatewayHandlers {
       const hits = found(body.upc);
       const categories = state.categories
         .filter((c) => hits.some((g) => g.category === c.code))
-        .map((c) => ({ ...c, skuKind: hits.filter((g) => g.category === c.code).length, skuCount: hits.filter((g) => g.category === c.code).length }));
+        .map((c) => ({
+          ...c,
+          skuKind: hits.filter((g) => g.category === c.code).length,
+          skuCount: hits.filter((g) => g.category === c.code).length,
+        }));
       return ok(categories, categories.length === 0 ? NO_CATEGORY_MSG : '成功');
     },
     'sku/pageQuerySkuList': ({ body }) => {
@@ -56,12 +60,14 @@ export function handlers(state: GoodsQueryState): GatewayHandlers {
         const qty = typeof value === 'number' ? value : 0;
         return (typeof min !== 'number' || qty >= min) && (typeof max !== 'number' || qty <= max);
       };
-      let rows = found(body.upc).filter((g) =>
-        (departments === null || departments.includes(g.category))
-        && (body.saleStatus !== 10 || g.isSale === 10)
-        && (body.saleStatus !== 20 || g.isSale !== 10)
-        && inRange(g.currentQty, body.stockPickMin, body.stockPickMax)
-        && inRange(g.totalQty, body.stockMarketMin, body.stockMarketMax));
+      let rows = found(body.upc).filter(
+        (g) =>
+          (departments === null || departments.includes(g.category)) &&
+          (body.saleStatus !== 10 || g.isSale === 10) &&
+          (body.saleStatus !== 20 || g.isSale !== 10) &&
+          inRange(g.currentQty, body.stockPickMin, body.stockPickMax) &&
+          inRange(g.totalQty, body.stockMarketMin, body.stockMarketMax),
+      );
       if (body.sortType === 2) rows = [...rows].sort((a, b) => (numberOr(b.yestodaySale) ?? 0) - (numberOr(a.yestodaySale) ?? 0));
       const totalPage = Math.ceil(rows.length / pageSize);
       const resultList = rows.slice((pageNo - 1) * pageSize, pageNo * pageSize).map(({ category: _category, ...goods }) => goods);

@@ -9,7 +9,6 @@ const readFixture = <T>(name: string): T => parseJson(readFileSync(resolve(dir, 
 const conversation = readFixture<{ groupId: number; channelId: number }>('conversation.json');
 const fastReplies = readFixture<Array<{ idStr: string; msg: string }>>('fast_replies.json');
 
-
 type Message = Record<string, unknown>;
 
 /** The one-to-one chat: a conversation's history, sends and their outcomes, uploads, fast replies, to-dos. */
@@ -36,11 +35,28 @@ function history(): Message[] {
     { contentType: 1, content: '您好，骑手已取货，预计 20 分钟送达。', msgType: 1 },
     { contentType: 2, content: fixturePhoto('#7FB3F5', 600, 800), msgType: 2 },
     { contentType: 3, content: 'https://media.example.test/voice/1.amr', msgType: 2 },
-    { contentType: 4, skuName: '有机富士苹果 500g', skuImg: fixtureGoods('#F5A25D', 200, 200), skuId: 501, spuId: 'SPU501', msgType: 1,
-      cardInfoResponse: { stock: 32, sales: 120 } },
-    { contentType: 5, msgType: 2, cardInfoResponse: { orderNo: 'MT88001', orderTotalPrice: '36.50', orderStatusDesc: '配送中',
-      orderStatus: 30, orderPayTime: '2026-12-27 08:01:00', orderId: 88001,
-      sourceTitleDTO: { backgroundColor: '#FFD100', textColor: '#333333', channelAbbreviationName: '美' } } },
+    {
+      contentType: 4,
+      skuName: '有机富士苹果 500g',
+      skuImg: fixtureGoods('#F5A25D', 200, 200),
+      skuId: 501,
+      spuId: 'SPU501',
+      msgType: 1,
+      cardInfoResponse: { stock: 32, sales: 120 },
+    },
+    {
+      contentType: 5,
+      msgType: 2,
+      cardInfoResponse: {
+        orderNo: 'MT88001',
+        orderTotalPrice: '36.50',
+        orderStatusDesc: '配送中',
+        orderStatus: 30,
+        orderPayTime: '2026-12-27 08:01:00',
+        orderId: 88001,
+        sourceTitleDTO: { backgroundColor: '#FFD100', textColor: '#333333', channelAbbreviationName: '美' },
+      },
+    },
     { contentType: 1, content: '感谢您的耐心等待！', msgType: 1, autoReplyFlag: 1 },
     { contentType: 9, content: 'x', msgType: 2 },
     { contentType: 3, content: null, msgType: 2 },

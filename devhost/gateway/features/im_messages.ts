@@ -5,10 +5,24 @@ import { fail, ok, type FeatureStates, type GatewayHandlers, type GatewayRequest
 import * as imChat from './im_chat';
 
 const dir = resolve(import.meta.dirname, '../fixtures/im_messages');
-interface Store { stationId: number; stationName: string; erpStationNo: string | null }
-interface Section { erpStationNo: string | null; erpStationName: string }
-interface TodoType { todoTypeName: string; todoType: number }
-const fixture = parseJson(readFileSync(resolve(dir, 'stations.json'), 'utf8')) as unknown as { stores: Store[]; sections: Section[]; todoTypes: TodoType[] };
+interface Store {
+  stationId: number;
+  stationName: string;
+  erpStationNo: string | null;
+}
+interface Section {
+  erpStationNo: string | null;
+  erpStationName: string;
+}
+interface TodoType {
+  todoTypeName: string;
+  todoType: number;
+}
+const fixture = parseJson(readFileSync(resolve(dir, 'stations.json'), 'utf8')) as unknown as {
+  stores: Store[];
+  sections: Section[];
+  todoTypes: TodoType[];
+};
 
 type Conversation = Record<string, unknown> & { stationId: number; groupId: number; msgStatus: number; todoType: number | null };
 
@@ -84,10 +98,20 @@ function stationList(state: ImMessagesState, { body }: GatewayRequest) {
   if (!state.hasStationGroup) return fail('您还未设置负责的门店组', NO_GROUP_CODE);
   const onlyUnread = body.unRead === 20;
   const sections = fixture.sections.map((section) => {
-    const stores = fixture.stores.filter((s) => s.erpStationNo === section.erpStationNo)
+    const stores = fixture.stores
+      .filter((s) => s.erpStationNo === section.erpStationNo)
       .filter((s) => !onlyUnread || unreadIn(state, [s.stationId]))
       .map((s) => ({ ...s, erpStationName: section.erpStationName, msgStatus: dot(unreadIn(state, [s.stationId])) }));
-    return { ...section, msgStatus: dot(unreadIn(state, stores.map((s) => s.stationId))), subList: stores };
+    return {
+      ...section,
+      msgStatus: dot(
+        unreadIn(
+          state,
+          stores.map((s) => s.stationId),
+        ),
+      ),
+      subList: stores,
+    };
   });
   return ok(sections.filter((s) => !onlyUnread || s.subList.length > 0));
 }

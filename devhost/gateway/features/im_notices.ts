@@ -8,9 +8,21 @@ import { fixtureNoticeIcon } from '../fixture_pictures';
 const dir = resolve(import.meta.dirname, '../fixtures/im_notices');
 const readFixture = <T>(name: string): T => parseJson(readFileSync(resolve(dir, name), 'utf8')) as T;
 
-interface NoticeTypeFixture { typeId: number; typeName: string; color: string; unread: number; read: number }
+interface NoticeTypeFixture {
+  typeId: number;
+  typeName: string;
+  color: string;
+  unread: number;
+  read: number;
+}
 type Rate = number | string | null;
-interface StoreFixture { stationId: number; stationName: string; erpStationNo?: string; base: Rate[]; zt?: StoreFixture[] }
+interface StoreFixture {
+  stationId: number;
+  stationName: string;
+  erpStationNo?: string;
+  base: Rate[];
+  zt?: StoreFixture[];
+}
 
 const noticeTypes = readFixture<NoticeTypeFixture[]>('notice_types.json');
 const details = readFixture<{ html: string; webAddress: string; badAddress: string }>('notice_details.json');
@@ -60,7 +72,11 @@ function notices(): Notice[] {
   }
   // the first notice of the first types: HTML with hostile parts, a web page, an address that is no web page, none
   const first = (typeId: number) => list.find((n) => n.typeId === typeId)!;
-  Object.assign(first(1), { title: '系统升级公告：本周六凌晨系统维护期间暂停接单请各门店提前做好安排', content: details.html, contentType: null });
+  Object.assign(first(1), {
+    title: '系统升级公告：本周六凌晨系统维护期间暂停接单请各门店提前做好安排',
+    content: details.html,
+    contentType: null,
+  });
   Object.assign(first(2), { title: '年终活动说明', content: details.webAddress, contentType: 2 });
   Object.assign(first(4), { title: '无效链接公告', content: details.badAddress, contentType: 2 });
   Object.assign(first(5), { title: '空白公告', content: '' });
@@ -85,8 +101,15 @@ function noticeJson(n: Notice): Json {
   const type = noticeTypes.find((t) => t.typeId === n.typeId)!;
   const minute = n.id % 60;
   return {
-    id: n.id, iconUrl: fixtureNoticeIcon(type.color), typeId: n.typeId, readStatus: n.readStatus, title: n.title, content: n.content,
-    typeName: type.typeName, createTime: `2026-12-${pad(27 - (n.id % 5))} 10:${pad(minute)}`, contentType: n.contentType,
+    id: n.id,
+    iconUrl: fixtureNoticeIcon(type.color),
+    typeId: n.typeId,
+    readStatus: n.readStatus,
+    title: n.title,
+    content: n.content,
+    typeName: type.typeName,
+    createTime: `2026-12-${pad(27 - (n.id % 5))} 10:${pad(minute)}`,
+    contentType: n.contentType,
   };
 }
 
@@ -110,7 +133,15 @@ function todoPage(state: ImNoticesState, body: Json) {
   const rows = todosOf(state, int(body.todoType));
   const resultList = rows.slice((pageNo - 1) * pageSize, pageNo * pageSize);
   return ok({
-    responsePageBean: { pageNo, pageSize, maxPageSize: 100, totalCount: rows.length, page: pageNo, totalPage: Math.ceil(rows.length / pageSize), resultList },
+    responsePageBean: {
+      pageNo,
+      pageSize,
+      maxPageSize: 100,
+      totalCount: rows.length,
+      page: pageNo,
+      totalPage: Math.ceil(rows.length / pageSize),
+      resultList,
+    },
     msgToDoTypeResponseList: state.messages.todoTypes,
   });
 }
@@ -124,8 +155,12 @@ function rate(base: Rate, shift: number): string | null {
 function storeJson(store: StoreFixture, shift: number): Json {
   const [one, three, five] = store.base;
   return {
-    stationId: store.stationId, stationName: store.stationName, erpStationNo: store.erpStationNo ?? null,
-    oneResponseRate: rate(one, shift), threeResponseRate: rate(three, shift), fiveResponseRate: rate(five, shift),
+    stationId: store.stationId,
+    stationName: store.stationName,
+    erpStationNo: store.erpStationNo ?? null,
+    oneResponseRate: rate(one, shift),
+    threeResponseRate: rate(three, shift),
+    fiveResponseRate: rate(five, shift),
     ztStationResponseRate: store.zt ? store.zt.map((z) => storeJson(z, shift)) : null,
   };
 }
@@ -134,7 +169,8 @@ function replyRate(state: ImNoticesState, body: Json) {
   state.rateQueries.push(body);
   const { beginDate, endDate } = body;
   const date = /^\d{4}-\d{2}-\d{2}$/;
-  if (typeof beginDate !== 'string' || typeof endDate !== 'string' || !date.test(beginDate) || !date.test(endDate)) return fail('日期格式错误');
+  if (typeof beginDate !== 'string' || typeof endDate !== 'string' || !date.test(beginDate) || !date.test(endDate))
+    return fail('日期格式错误');
   if (beginDate > endDate) return fail('开始日期不能晚于结束日期');
   const channelId = int(body.channelId);
   if (channelId !== null && state.refusedChannels.has(channelId)) return fail('该平台暂无统计数据');
@@ -151,9 +187,15 @@ function replyRate(state: ImNoticesState, body: Json) {
 export function handlers(state: ImNoticesState): GatewayHandlers {
   return {
     'app/gw/info/getUnreadNum': () => ok({ unreadNum: unreadOf(state) }),
-    'app/gw/info/getUnreadNumByType': () => ok(noticeTypes.map((t) => ({
-      typeName: t.typeName, iconUrl: fixtureNoticeIcon(t.color), unreadNum: unreadOf(state, t.typeId), typeId: t.typeId,
-    }))),
+    'app/gw/info/getUnreadNumByType': () =>
+      ok(
+        noticeTypes.map((t) => ({
+          typeName: t.typeName,
+          iconUrl: fixtureNoticeIcon(t.color),
+          unreadNum: unreadOf(state, t.typeId),
+          typeId: t.typeId,
+        })),
+      ),
     'app/gw/info/getMessagePage': ({ body }) => noticePage(state, body),
     'app/gw/info/allRead': ({ body }) => {
       const typeId = int(body.typeId);

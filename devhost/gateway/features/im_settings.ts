@@ -9,26 +9,56 @@ import { fail, ok, type GatewayHandlers } from '../gateway';
  * subscriptions, and the auto replies of seven stores with their system templates.
  */
 type Json = Record<string, unknown>;
-interface Store { stationId: number; stationName: string; mtOpenStatus: number | null; eleOpenStatus: number | null; mtOnlineStatus: number | null; eleOnlineStatus: number | null }
-interface Config { oneMinutesOff?: number; oneMinutesMsg?: string; threeMinutesOff?: number; threeMinutesMsg?: string; orderFinishOff?: number; orderFinishMsg?: string; invoiceOff?: number; invoiceMsg?: string }
-interface SubType { msgTemplateName: string; subStatus?: number; msgTemplateId: number }
+interface Store {
+  stationId: number;
+  stationName: string;
+  mtOpenStatus: number | null;
+  eleOpenStatus: number | null;
+  mtOnlineStatus: number | null;
+  eleOnlineStatus: number | null;
+}
+interface Config {
+  oneMinutesOff?: number;
+  oneMinutesMsg?: string;
+  threeMinutesOff?: number;
+  threeMinutesMsg?: string;
+  orderFinishOff?: number;
+  orderFinishMsg?: string;
+  invoiceOff?: number;
+  invoiceMsg?: string;
+}
+interface SubType {
+  msgTemplateName: string;
+  subStatus?: number;
+  msgTemplateId: number;
+}
 
 const fixture = parseJson(readFileSync(resolve(import.meta.dirname, '../fixtures/im_settings/settings.json'), 'utf8')) as unknown as {
-  storeNames: string[]; firstStoreId: number; groupIds: number[]; refusedStoreId: number; refusedMsg: string; groupChatsMsg: string;
+  storeNames: string[];
+  firstStoreId: number;
+  groupIds: number[];
+  refusedStoreId: number;
+  refusedMsg: string;
+  groupChatsMsg: string;
   subscriptions: Array<{ msgTypeName: string; iconUrl: string; msgUserSubList: SubType[] }>;
-  autoReplyStores: Array<{ stationId: number; stationName: string }>; unconfiguredStoreId: number; unconfiguredMsg: string;
-  configs: Record<string, Config>; templates: string[]; templateBatch: number;
+  autoReplyStores: Array<{ stationId: number; stationName: string }>;
+  unconfiguredStoreId: number;
+  unconfiguredMsg: string;
+  configs: Record<string, Config>;
+  templates: string[];
+  templateBatch: number;
 };
 
 // a spread of states: some stores with no state at all on a platform
-const stores = (): Store[] => fixture.storeNames.map((stationName, i) => ({
-  stationId: fixture.firstStoreId + i,
-  stationName,
-  mtOpenStatus: i % 5 === 4 ? null : i % 3 === 1 ? 2 : 1,
-  eleOpenStatus: i % 2 === 0 ? 1 : 2,
-  mtOnlineStatus: i % 4 === 3 ? 2 : 1,
-  eleOnlineStatus: i % 6 === 5 ? null : i % 3 === 2 ? 2 : 1,
-}));
+const stores = (): Store[] =>
+  fixture.storeNames.map((stationName, i) => ({
+    stationId: fixture.firstStoreId + i,
+    stationName,
+    mtOpenStatus: i % 5 === 4 ? null : i % 3 === 1 ? 2 : 1,
+    eleOpenStatus: i % 2 === 0 ? 1 : 2,
+    mtOnlineStatus: i % 4 === 3 ? 2 : 1,
+    eleOnlineStatus: i % 6 === 5 ? null : i % 3 === 2 ? 2 : 1,
+  }));
 
 export const createState = () => ({
   stores: stores(),
@@ -70,9 +100,19 @@ export function handlers(state: ImSettingsState): GatewayHandlers {
       return ok(null, '保存成功');
     },
     'im/menu/queryStationOpenStatusList': ({ body }) =>
-      statusPage(state, body, (s) => ({ stationId: s.stationId, stationName: s.stationName, mtOpenStatus: s.mtOpenStatus, eleOpenStatus: s.eleOpenStatus })),
+      statusPage(state, body, (s) => ({
+        stationId: s.stationId,
+        stationName: s.stationName,
+        mtOpenStatus: s.mtOpenStatus,
+        eleOpenStatus: s.eleOpenStatus,
+      })),
     'im/menu/queryStationOnlineStatusList': ({ body }) =>
-      statusPage(state, body, (s) => ({ stationId: s.stationId, stationName: s.stationName, mtOnlineStatus: s.mtOnlineStatus, eleOnlineStatus: s.eleOnlineStatus })),
+      statusPage(state, body, (s) => ({
+        stationId: s.stationId,
+        stationName: s.stationName,
+        mtOnlineStatus: s.mtOnlineStatus,
+        eleOnlineStatus: s.eleOnlineStatus,
+      })),
     'im/menu/updateStationStatus': ({ body }) => {
       const store = state.stores.find((s) => s.stationId === body.stationId);
       const { channelId, openStatus, onlineStatus } = body;
@@ -121,7 +161,8 @@ export function handlers(state: ImSettingsState): GatewayHandlers {
       const switchOk = isStatus(body.replySwitch) || (text && body.replySwitch === null);
       if (!config || !kind || !switchOk) return fail('参数错误');
       if (text) {
-        if (typeof body.replyContent !== 'string' || body.replyContent === '' || body.replyContent.length > 200) return fail('回复内容不合法');
+        if (typeof body.replyContent !== 'string' || body.replyContent === '' || body.replyContent.length > 200)
+          return fail('回复内容不合法');
         (config as Json)[`${kind}Msg`] = body.replyContent;
       }
       if (body.replySwitch !== null) (config as Json)[`${kind}Off`] = body.replySwitch;

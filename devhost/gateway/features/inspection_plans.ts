@@ -8,32 +8,81 @@ import { fail, ok, type GatewayHandlers, type GatewayRequest } from '../gateway'
  * questionnaires and inspectors to pick from, and the inspection and rectification tasks with every flag.
  * Created, edited and deleted plans change the list. A plan named "拒绝" is refused on save.
  */
-interface Person { userPin: string; userName: string; phone: string }
-interface Fixture {
-  userPin: string; stores: Array<[string, string]>; persons: Person[]; questionnaires: Array<{ qaId: number; qaName: string }>;
-  planNames: string[]; refusedPlanName: string; refusedMsg: string;
+interface Person {
+  userPin: string;
+  userName: string;
+  phone: string;
 }
-const FIXTURE = parseJson(readFileSync(resolve(import.meta.dirname, '../fixtures/inspection_plans/inspection_plans.json'), 'utf8')) as unknown as Fixture;
+interface Fixture {
+  userPin: string;
+  stores: Array<[string, string]>;
+  persons: Person[];
+  questionnaires: Array<{ qaId: number; qaName: string }>;
+  planNames: string[];
+  refusedPlanName: string;
+  refusedMsg: string;
+}
+const FIXTURE = parseJson(
+  readFileSync(resolve(import.meta.dirname, '../fixtures/inspection_plans/inspection_plans.json'), 'utf8'),
+) as unknown as Fixture;
 
 interface PlanRow {
-  id: number | null; erpStationNo: string; erpStationName: string; inspStorePin: string; inspPlanName: string; inspStorePinMobile: string;
-  status: number; finishTime: string;
+  id: number | null;
+  erpStationNo: string;
+  erpStationName: string;
+  inspStorePin: string;
+  inspPlanName: string;
+  inspStorePinMobile: string;
+  status: number;
+  finishTime: string;
 }
 interface Plan {
-  id: number; planName: string; planStartTime: string; planEndTime: string; createTime: string; createName: string;
-  planStatus: number; qaId: number; qaTitle: string; rows: PlanRow[];
+  id: number;
+  planName: string;
+  planStartTime: string;
+  planEndTime: string;
+  createTime: string;
+  createName: string;
+  planStatus: number;
+  qaId: number;
+  qaTitle: string;
+  rows: PlanRow[];
 }
 interface Task {
-  id: number; erpStationNo: string; erpStationName: string; inspPlanName: string; qaId: number; taskStartTime: string; taskEndTime: string;
-  finishTime: string | null; inspStorePinName: string; inspStorePin: string; status: number; startFlag: boolean; taskScore: number | null;
+  id: number;
+  erpStationNo: string;
+  erpStationName: string;
+  inspPlanName: string;
+  qaId: number;
+  taskStartTime: string;
+  taskEndTime: string;
+  finishTime: string | null;
+  inspStorePinName: string;
+  inspStorePin: string;
+  status: number;
+  startFlag: boolean;
+  taskScore: number | null;
   rectificationFlag: boolean;
 }
 interface Rectify {
-  id: number; erpStationNo: string; erpStationName: string; inspStorePinName: string; inspStorePin: string; taskCreateTime: string;
-  finishTime: string | null; rectificationPinName: string | null; status: number; qaId: number;
+  id: number;
+  erpStationNo: string;
+  erpStationName: string;
+  inspStorePinName: string;
+  inspStorePin: string;
+  taskCreateTime: string;
+  finishTime: string | null;
+  rectificationPinName: string | null;
+  status: number;
+  qaId: number;
 }
 
-export interface InspectionPlansState { plans: Plan[]; nextId: number; tasks: Task[]; rectifications: Rectify[] }
+export interface InspectionPlansState {
+  plans: Plan[];
+  nextId: number;
+  tasks: Task[];
+  rectifications: Rectify[];
+}
 
 const day = (i: number) => `2024-05-${String((i % 28) + 1).padStart(2, '0')}`;
 
@@ -41,10 +90,16 @@ function rowOf(i: number, planStatus: number, n: number): PlanRow {
   const [erpStationNo, erpStationName] = FIXTURE.stores[n % FIXTURE.stores.length];
   const person = FIXTURE.persons[n % FIXTURE.persons.length];
   // a plan in progress has one finished row, one in progress and one not started
-  const status = planStatus === 1 ? n % 3 === 0 ? 2 : n % 3 === 1 ? 1 : 0 : planStatus === 2 ? 2 : 0;
+  const status = planStatus === 1 ? (n % 3 === 0 ? 2 : n % 3 === 1 ? 1 : 0) : planStatus === 2 ? 2 : 0;
   return {
-    id: i * 100 + n, erpStationNo, erpStationName, inspStorePin: person.userPin, inspPlanName: person.userName, inspStorePinMobile: person.phone,
-    status, finishTime: status === 2 ? `${day(i)} 18:00:00` : '',
+    id: i * 100 + n,
+    erpStationNo,
+    erpStationName,
+    inspStorePin: person.userPin,
+    inspPlanName: person.userName,
+    inspStorePinMobile: person.phone,
+    status,
+    finishTime: status === 2 ? `${day(i)} 18:00:00` : '',
   };
 }
 
@@ -54,8 +109,16 @@ export function createState(): InspectionPlansState {
     const qa = FIXTURE.questionnaires[i % FIXTURE.questionnaires.length];
     const rows = Array.from({ length: 3 }, (_, n) => rowOf(i + 1, planStatus, n));
     return {
-      id: 9000 + i, planName: `${FIXTURE.planNames[i % FIXTURE.planNames.length]}${i + 1}`, planStartTime: `${day(i)} 00:00:00`, planEndTime: `${day(i + 7)} 23:59:59`,
-      createTime: `${day(i)} 09:30:00`, createName: '演示店长', planStatus, qaId: qa.qaId, qaTitle: qa.qaName, rows,
+      id: 9000 + i,
+      planName: `${FIXTURE.planNames[i % FIXTURE.planNames.length]}${i + 1}`,
+      planStartTime: `${day(i)} 00:00:00`,
+      planEndTime: `${day(i + 7)} 23:59:59`,
+      createTime: `${day(i)} 09:30:00`,
+      createName: '演示店长',
+      planStatus,
+      qaId: qa.qaId,
+      qaTitle: qa.qaName,
+      rows,
     };
   });
   const tasks = Array.from({ length: 45 }, (_, i): Task => {
@@ -63,17 +126,36 @@ export function createState(): InspectionPlansState {
     const person = FIXTURE.persons[i % 2];
     const status = i % 4;
     return {
-      id: 7000 + i, erpStationNo, erpStationName, inspPlanName: `春季门店巡检${i + 1}`, qaId: 501, taskStartTime: day(i), taskEndTime: day(i + 7),
-      finishTime: status === 2 ? `${day(i + 3)} 17:00:00` : null, inspStorePinName: person.userName, inspStorePin: person.userPin, status,
-      startFlag: status !== 3, taskScore: status === 2 ? 80 + (i % 20) : null, rectificationFlag: status === 2 && i % 3 === 0,
+      id: 7000 + i,
+      erpStationNo,
+      erpStationName,
+      inspPlanName: `春季门店巡检${i + 1}`,
+      qaId: 501,
+      taskStartTime: day(i),
+      taskEndTime: day(i + 7),
+      finishTime: status === 2 ? `${day(i + 3)} 17:00:00` : null,
+      inspStorePinName: person.userName,
+      inspStorePin: person.userPin,
+      status,
+      startFlag: status !== 3,
+      taskScore: status === 2 ? 80 + (i % 20) : null,
+      rectificationFlag: status === 2 && i % 3 === 0,
     };
   });
   const rectifications = Array.from({ length: 45 }, (_, i): Rectify => {
     const [erpStationNo, erpStationName] = FIXTURE.stores[i % FIXTURE.stores.length];
     const status = i % 3;
     return {
-      id: 6000 + i, erpStationNo, erpStationName, inspStorePinName: '张三', inspStorePin: 'zhang_san', taskCreateTime: `${day(i)} 10:00:00`,
-      finishTime: status === 2 ? `${day(i + 2)} 16:00:00` : null, rectificationPinName: status === 2 ? '演示店员' : null, status, qaId: 502,
+      id: 6000 + i,
+      erpStationNo,
+      erpStationName,
+      inspStorePinName: '张三',
+      inspStorePin: 'zhang_san',
+      taskCreateTime: `${day(i)} 10:00:00`,
+      finishTime: status === 2 ? `${day(i + 2)} 16:00:00` : null,
+      rectificationPinName: status === 2 ? '演示店员' : null,
+      status,
+      qaId: 502,
     };
   });
   return { plans, nextId: 9100, tasks, rectifications };
@@ -86,21 +168,41 @@ const ranged = (body: Record<string, unknown>, a: string, b: string) => text(bod
 /** One page of `rows`; paging must be sane and a one-sided range is a client fault. */
 function page<T>(body: Record<string, unknown>, rows: T[], startKey: string, endKey: string) {
   if (!isInt(body.pageNo) || body.pageNo < 1 || body.pageSize !== 20) return fail('分页参数错误');
-  if ((startKey in body) !== (endKey in body)) return fail('时间范围不完整');
+  if (startKey in body !== endKey in body) return fail('时间范围不完整');
   const start = (body.pageNo - 1) * 20;
-  return ok({ pageNo: body.pageNo, pageSize: 20, maxPageSize: 100, totalCount: rows.length, page: body.pageNo, totalPage: Math.ceil(rows.length / 20), resultList: rows.slice(start, start + 20) });
+  return ok({
+    pageNo: body.pageNo,
+    pageSize: 20,
+    maxPageSize: 100,
+    totalCount: rows.length,
+    page: body.pageNo,
+    totalPage: Math.ceil(rows.length / 20),
+    resultList: rows.slice(start, start + 20),
+  });
 }
 
 const inRange = (value: string | null, body: Record<string, unknown>, a: string, b: string) =>
-  !ranged(body, a, b) || (value !== null && value.slice(0, 10) >= text(body[a]).slice(0, 10) && value.slice(0, 10) <= text(body[b]).slice(0, 10));
+  !ranged(body, a, b) ||
+  (value !== null && value.slice(0, 10) >= text(body[a]).slice(0, 10) && value.slice(0, 10) <= text(body[b]).slice(0, 10));
 
 function planList(state: InspectionPlansState, { body }: GatewayRequest) {
   if (!isInt(body.planStatus) || body.planStatus < -1 || body.planStatus > 3) return fail('计划状态错误');
   const rows = state.plans
-    .filter((p) => (body.planStatus === -1 || p.planStatus === body.planStatus) && inRange(p.createTime, body, 'createStartTime', 'createEndTime'))
+    .filter(
+      (p) =>
+        (body.planStatus === -1 || p.planStatus === body.planStatus) && inRange(p.createTime, body, 'createStartTime', 'createEndTime'),
+    )
     .map((p) => ({
-      erpStationNo: 'ERP0001', planName: p.planName, planStartTime: p.planStartTime, planEndTime: p.planEndTime, createTime: p.createTime, createName: p.createName,
-      id: p.id, totalStoreTaskCount: p.rows.length, finishStoreTaskCount: p.rows.filter((r) => r.status === 2).length, planStatus: p.planStatus,
+      erpStationNo: 'ERP0001',
+      planName: p.planName,
+      planStartTime: p.planStartTime,
+      planEndTime: p.planEndTime,
+      createTime: p.createTime,
+      createName: p.createName,
+      id: p.id,
+      totalStoreTaskCount: p.rows.length,
+      finishStoreTaskCount: p.rows.filter((r) => r.status === 2).length,
+      planStatus: p.planStatus,
     }));
   return page(body, rows, 'createStartTime', 'createEndTime');
 }
@@ -117,7 +219,11 @@ function planDetail(state: InspectionPlansState, { body }: GatewayRequest) {
   const plan = state.plans.find((p) => p.id === Number(body.id));
   if (!plan) return fail('巡店计划不存在');
   return ok({
-    planName: plan.planName, planStartTime: plan.planStartTime, planEndTime: plan.planEndTime, qaTitle: plan.qaTitle, qaId: plan.qaId,
+    planName: plan.planName,
+    planStartTime: plan.planStartTime,
+    planEndTime: plan.planEndTime,
+    qaTitle: plan.qaTitle,
+    qaId: plan.qaId,
     storeTaskList: plan.rows.map((r) => ({ ...r, finishTime: r.finishTime || null })),
   });
 }
@@ -125,7 +231,9 @@ function planDetail(state: InspectionPlansState, { body }: GatewayRequest) {
 const ROW_KEYS = ['erpStationNo', 'erpStationName', 'inspStorePin', 'inspStorePinName', 'inspStorePinMobile'];
 
 /** Checks a save body as the back end would; the plan's fields, or the refusal's text. */
-function readPlanBody(body: Record<string, unknown>): { plan: Omit<Plan, 'id' | 'createTime' | 'createName' | 'planStatus' | 'rows'>; rows: Array<Record<string, unknown>> } | string {
+function readPlanBody(
+  body: Record<string, unknown>,
+): { plan: Omit<Plan, 'id' | 'createTime' | 'createName' | 'planStatus' | 'rows'>; rows: Array<Record<string, unknown>> } | string {
   const name = text(body.planName);
   if (name === '' || [...name].length > 20) return '计划名称不正确';
   if (text(body.planStartTime) === '' || text(body.planEndTime) === '') return '请选择起止时间';
@@ -134,17 +242,33 @@ function readPlanBody(body: Record<string, unknown>): { plan: Omit<Plan, 'id' | 
   const rows = body.storeTaskList;
   if (!Array.isArray(rows) || rows.length > 50) return '巡店任务不正确';
   for (const row of rows as Array<Record<string, unknown>>) {
-    if (ROW_KEYS.some((key) => typeof row[key] !== 'string') || row.erpStationNo === '' || row.inspStorePin === '') return '巡店任务信息不完整';
+    if (ROW_KEYS.some((key) => typeof row[key] !== 'string') || row.erpStationNo === '' || row.inspStorePin === '')
+      return '巡店任务信息不完整';
   }
   const stores = rows.map((r) => (r as Record<string, unknown>).erpStationNo);
   if (new Set(stores).size !== stores.length) return '巡店任务中包含重复的门店';
   if (name === FIXTURE.refusedPlanName) return FIXTURE.refusedMsg;
-  return { plan: { planName: name, planStartTime: text(body.planStartTime), planEndTime: text(body.planEndTime), qaId: qa.qaId, qaTitle: text(body.qaTitle) }, rows: rows as Array<Record<string, unknown>> };
+  return {
+    plan: {
+      planName: name,
+      planStartTime: text(body.planStartTime),
+      planEndTime: text(body.planEndTime),
+      qaId: qa.qaId,
+      qaTitle: text(body.qaTitle),
+    },
+    rows: rows as Array<Record<string, unknown>>,
+  };
 }
 
 const newRow = (row: Record<string, unknown>): PlanRow => ({
-  id: null, erpStationNo: text(row.erpStationNo), erpStationName: text(row.erpStationName), inspStorePin: text(row.inspStorePin),
-  inspPlanName: text(row.inspStorePinName), inspStorePinMobile: text(row.inspStorePinMobile), status: 0, finishTime: '',
+  id: null,
+  erpStationNo: text(row.erpStationNo),
+  erpStationName: text(row.erpStationName),
+  inspStorePin: text(row.inspStorePin),
+  inspPlanName: text(row.inspStorePinName),
+  inspStorePinMobile: text(row.inspStorePinMobile),
+  status: 0,
+  finishTime: '',
 });
 
 function addPlan(state: InspectionPlansState, { body }: GatewayRequest) {
@@ -153,7 +277,14 @@ function addPlan(state: InspectionPlansState, { body }: GatewayRequest) {
   if (typeof read === 'string') return fail(read);
   const id = state.nextId++;
   const now = new Date().toISOString().slice(0, 19).replace('T', ' ');
-  state.plans.unshift({ ...read.plan, id, createTime: now, createName: '演示店长', planStatus: 0, rows: read.rows.map((r, n) => ({ ...newRow(r), id: id * 100 + n })) });
+  state.plans.unshift({
+    ...read.plan,
+    id,
+    createTime: now,
+    createName: '演示店长',
+    planStatus: 0,
+    rows: read.rows.map((r, n) => ({ ...newRow(r), id: id * 100 + n })),
+  });
   return ok(null, '保存成功');
 }
 
@@ -183,15 +314,23 @@ function editPlan(state: InspectionPlansState, { body }: GatewayRequest) {
 
 function taskList(state: InspectionPlansState, { body }: GatewayRequest) {
   if (!isInt(body.status) || body.status < -1 || body.status > 3) return fail('任务状态错误');
-  const rows = state.tasks.filter((t) => (body.status === -1 || t.status === body.status) && (!body.erpStationNo || t.erpStationNo === body.erpStationNo)
-    && inRange(t.finishTime, body, 'finishStartTime', 'finishEndTime'));
+  const rows = state.tasks.filter(
+    (t) =>
+      (body.status === -1 || t.status === body.status) &&
+      (!body.erpStationNo || t.erpStationNo === body.erpStationNo) &&
+      inRange(t.finishTime, body, 'finishStartTime', 'finishEndTime'),
+  );
   return page(body, rows, 'finishStartTime', 'finishEndTime');
 }
 
 function rectifyList(state: InspectionPlansState, { body }: GatewayRequest) {
   if (!isInt(body.status) || body.status < -1 || body.status > 2) return fail('整改状态错误');
-  const rows = state.rectifications.filter((t) => (body.status === -1 || t.status === body.status) && (!body.erpStationNo || t.erpStationNo === body.erpStationNo)
-    && inRange(t.finishTime, body, 'finishStartTime', 'finishEndTime'));
+  const rows = state.rectifications.filter(
+    (t) =>
+      (body.status === -1 || t.status === body.status) &&
+      (!body.erpStationNo || t.erpStationNo === body.erpStationNo) &&
+      inRange(t.finishTime, body, 'finishStartTime', 'finishEndTime'),
+  );
   return page(body, rows, 'finishStartTime', 'finishEndTime');
 }
 

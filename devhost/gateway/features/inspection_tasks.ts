@@ -50,14 +50,31 @@ export const createState = (states: FeatureStates) => ({
   /** Spot-check goods by question id: question 3 has two categories of goods. */
   spotChecks: {
     '3': [
-      { category1Code: 'C1', category1Name: '休闲零食', productDetailList: [goods(1, '夹心饼干 2号装', 'https://img.example.test/g1.jpg,https://img.example.test/g1b.jpg'), goods(2, '苏打饼干', null)] },
+      {
+        category1Code: 'C1',
+        category1Name: '休闲零食',
+        productDetailList: [
+          goods(1, '夹心饼干 2号装', 'https://img.example.test/g1.jpg,https://img.example.test/g1b.jpg'),
+          goods(2, '苏打饼干', null),
+        ],
+      },
       { category1Code: 'C2', category1Name: '酒水饮料', productDetailList: [goods(3, '矿泉水 550ml', null)] },
     ],
   } as Record<string, Array<{ category1Code: string; category1Name: string; productDetailList: JsonMap[] }>>,
 });
 
 function goods(n: number, name: string, img: string | null): JsonMap {
-  return { erpStationNo: '7001', goodsId: `G10${n}`, goodsName: name, goodsImg: img, skuId: `S20${n}`, upc: `69100000${n}5838`, stock: 10 * n, cellCodes: n === 1 ? 'A-01' : '', certificate: 0 };
+  return {
+    erpStationNo: '7001',
+    goodsId: `G10${n}`,
+    goodsName: name,
+    goodsImg: img,
+    skuId: `S20${n}`,
+    upc: `69100000${n}5838`,
+    stock: 10 * n,
+    cellCodes: n === 1 ? 'A-01' : '',
+    certificate: 0,
+  };
 }
 
 type State = ReturnType<typeof createState>;
@@ -67,15 +84,17 @@ const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInt
 const questionsOf = (body: JsonMap) => (Array.isArray(body.questionDTOList) ? (body.questionDTOList as JsonMap[]) : null);
 
 export function handlers(state: State): GatewayHandlers {
-  const write = (path: string, check: (body: JsonMap) => string | null) => ({ body }: { body: JsonMap }) => {
-    if (!station(body)) return fail('门店编号不能为空');
-    if (!isInt(body.id)) return fail('任务编号错误');
-    if (body.id === 4703) return fail('任务已过期，请刷新后重试');
-    const problem = check(body);
-    if (problem !== null) return fail(problem);
-    state.writes.push({ path, body });
-    return ok(true);
-  };
+  const write =
+    (path: string, check: (body: JsonMap) => string | null) =>
+    ({ body }: { body: JsonMap }) => {
+      if (!station(body)) return fail('门店编号不能为空');
+      if (!isInt(body.id)) return fail('任务编号错误');
+      if (body.id === 4703) return fail('任务已过期，请刷新后重试');
+      const problem = check(body);
+      if (problem !== null) return fail(problem);
+      state.writes.push({ path, body });
+      return ok(true);
+    };
   const hasQuestions = (body: JsonMap) => ((questionsOf(body)?.length ?? 0) > 0 ? null : '请填写问题');
   return {
     'app/gw/insp/qa/queryQAInfo': ({ body }) => {
@@ -93,15 +112,18 @@ export function handlers(state: State): GatewayHandlers {
     'app/gw/insp/task/quitSaveStoreTask': write('app/gw/insp/task/quitSaveStoreTask', hasQuestions),
     'app/gw/rectification/task/submitRectificationTask': write('app/gw/rectification/task/submitRectificationTask', hasQuestions),
     'app/gw/rectification/task/quitSaveRectificationTask': write('app/gw/rectification/task/quitSaveRectificationTask', hasQuestions),
-    'app/gw/rectification/task/forwardRectificationTask': write('app/gw/rectification/task/forwardRectificationTask',
-      (body) => (typeof body.rectificationDesc !== 'string' ? '整改意见错误' : hasQuestions(body))),
+    'app/gw/rectification/task/forwardRectificationTask': write('app/gw/rectification/task/forwardRectificationTask', (body) =>
+      typeof body.rectificationDesc !== 'string' ? '整改意见错误' : hasQuestions(body),
+    ),
     'app/gw/insp/qa/queryQaProductList': ({ body }) => {
       if (!station(body)) return fail('门店编号不能为空');
       return ok(state.spotChecks[String(body.questionId)] ?? []);
     },
     'app/gw/insp/qa/submitProductCheck': ({ body }) => {
       if (body.certificate !== 1 && body.certificate !== 2) return fail('检查结果错误');
-      const found = (state.spotChecks[String(body.questionId)] ?? []).flatMap((c) => c.productDetailList).find((g) => g.skuId === body.skuId);
+      const found = (state.spotChecks[String(body.questionId)] ?? [])
+        .flatMap((c) => c.productDetailList)
+        .find((g) => g.skuId === body.skuId);
       if (!found) return fail('商品不存在');
       found.certificate = body.certificate;
       return ok(true);
@@ -110,23 +132,44 @@ export function handlers(state: State): GatewayHandlers {
       const all = (state.spotChecks[String(body.questionId)] ?? []).flatMap((c) => c.productDetailList);
       const successNum = all.filter((g) => g.certificate === 1).length;
       const failureNum = all.filter((g) => g.certificate === 2).length;
-      return ok({ successNum, failureNum, totalNum: all.length, successRatio: all.length === 0 ? '-' : `${Math.round((successNum * 100) / all.length)}%` });
+      return ok({
+        successNum,
+        failureNum,
+        totalNum: all.length,
+        successRatio: all.length === 0 ? '-' : `${Math.round((successNum * 100) / all.length)}%`,
+      });
     },
     'app/gw/rectification/task/queryInspGoodsLocationList': ({ body }) => {
       if (!station(body)) return fail('门店编号不能为空');
       if (!isInt(body.inspRectificationTaskId) || !isInt(body.questionId)) return fail('任务编号错误');
       const records = state.goodsLocations[`${body.inspRectificationTaskId}:${body.questionId}`] ?? [];
-      return ok(records.map((r) => {
-        const goods = state.cells.goods.find((g) => g.goodsId === r.goodsId)!;
-        return {
-          id: r.id, goodsId: goods.goodsId, goodsName: goods.goodsName, goodsImg: goods.imageUrl, upc: goods.upc, status: r.status,
-          relationAreaGoodsDTOS: goods.cells.map((cellCode) => ({ erpStationNo: body.erpStationNo, cellCode, goodsId: goods.goodsId, skuId: goods.skuId, goodsName: goods.goodsName, upc: goods.upc })),
-        };
-      }));
+      return ok(
+        records.map((r) => {
+          const goods = state.cells.goods.find((g) => g.goodsId === r.goodsId)!;
+          return {
+            id: r.id,
+            goodsId: goods.goodsId,
+            goodsName: goods.goodsName,
+            goodsImg: goods.imageUrl,
+            upc: goods.upc,
+            status: r.status,
+            relationAreaGoodsDTOS: goods.cells.map((cellCode) => ({
+              erpStationNo: body.erpStationNo,
+              cellCode,
+              goodsId: goods.goodsId,
+              skuId: goods.skuId,
+              goodsName: goods.goodsName,
+              upc: goods.upc,
+            })),
+          };
+        }),
+      );
     },
     'app/gw/rectification/task/submitGoodsLocation': ({ body }) => {
       if (!station(body)) return fail('门店编号不能为空');
-      const record = Object.values(state.goodsLocations).flat().find((r) => r.id === body.id);
+      const record = Object.values(state.goodsLocations)
+        .flat()
+        .find((r) => r.id === body.id);
       if (!record) return fail('储位调整记录不存在');
       if (record.id === 7104) return fail('储位调整记录失败，请稍后重试');
       record.status = 1;

@@ -8,8 +8,28 @@ import { fail, ok, type GatewayHandlers } from '../gateway';
  * Waiting labels: three to start with (one with every value, one bare, one without a count); every add puts
  * its goods on top.
  */
-const KEYS = ['id', 'groupCode', 'erpOrgCode', 'erpStationNo', 'imgUrl', 'skuName', 'goodsId', 'skuId', 'skuUpc', 'spec', 'unit', 'printNum', 'createTime',
-  'createPinName', 'validityDate', 'validityDateType', 'produceDate', 'supplyRelationCode', 'supplyRelationName', 'supplyRelationDTOS'];
+const KEYS = [
+  'id',
+  'groupCode',
+  'erpOrgCode',
+  'erpStationNo',
+  'imgUrl',
+  'skuName',
+  'goodsId',
+  'skuId',
+  'skuUpc',
+  'spec',
+  'unit',
+  'printNum',
+  'createTime',
+  'createPinName',
+  'validityDate',
+  'validityDateType',
+  'produceDate',
+  'supplyRelationCode',
+  'supplyRelationName',
+  'supplyRelationDTOS',
+];
 export const REFUSED_SKU = '880045';
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -17,19 +37,50 @@ const two = (n: number) => String(n).padStart(2, '0');
 function goodsOf(store: string): JsonMap[] {
   return Array.from({ length: 45 }, (_, i) => {
     const n = i + 1;
-    const suppliers = n % 3 === 0 ? null : [{ supplyRelationCode: `G${n}A`, supplyRelationName: `鲜达供应链${n}` }, { supplyRelationCode: `G${n}B`, supplyRelationName: `万家批发${n}` }];
+    const suppliers =
+      n % 3 === 0
+        ? null
+        : [
+            { supplyRelationCode: `G${n}A`, supplyRelationName: `鲜达供应链${n}` },
+            { supplyRelationCode: `G${n}B`, supplyRelationName: `万家批发${n}` },
+          ];
     return {
-      id: 7000 + n, groupCode: 'G01', erpOrgCode: 'ORG1', erpStationNo: store, imgUrl: '', skuName: `标签商品${n}`, goodsId: `GD${n}`, skuId: `8800${two(n)}`,
-      skuUpc: `690880000${two(n)}`, spec: n % 2 === 0 ? '500g' : null, unit: '袋', printNum: null, createTime: null, createPinName: null,
-      validityDate: n === 2 ? 30 : null, validityDateType: n === 2 ? 2 : null, produceDate: n === 2 ? '2024-05-01' : n === 4 ? '2024/05/01' : null,
-      supplyRelationCode: null, supplyRelationName: null, supplyRelationDTOS: suppliers,
+      id: 7000 + n,
+      groupCode: 'G01',
+      erpOrgCode: 'ORG1',
+      erpStationNo: store,
+      imgUrl: '',
+      skuName: `标签商品${n}`,
+      goodsId: `GD${n}`,
+      skuId: `8800${two(n)}`,
+      skuUpc: `690880000${two(n)}`,
+      spec: n % 2 === 0 ? '500g' : null,
+      unit: '袋',
+      printNum: null,
+      createTime: null,
+      createPinName: null,
+      validityDate: n === 2 ? 30 : null,
+      validityDateType: n === 2 ? 2 : null,
+      produceDate: n === 2 ? '2024-05-01' : n === 4 ? '2024/05/01' : null,
+      supplyRelationCode: null,
+      supplyRelationName: null,
+      supplyRelationDTOS: suppliers,
     };
   });
 }
 
 const waitingOf = (): JsonMap[] => [
-  { ...goodsOf('')[0], id: 9001, printNum: 3, createTime: '2024-05-20 10:00:00', validityDate: 7, validityDateType: 1, produceDate: '2024-05-18',
-    supplyRelationName: '不显示的名称', supplyRelationDTOS: [{ supplyRelationCode: 'G1A', supplyRelationName: '鲜达供应链1' }] },
+  {
+    ...goodsOf('')[0],
+    id: 9001,
+    printNum: 3,
+    createTime: '2024-05-20 10:00:00',
+    validityDate: 7,
+    validityDateType: 1,
+    produceDate: '2024-05-18',
+    supplyRelationName: '不显示的名称',
+    supplyRelationDTOS: [{ supplyRelationCode: 'G1A', supplyRelationName: '鲜达供应链1' }],
+  },
   { ...goodsOf('')[2], id: 9002, printNum: 1, createTime: '2024-05-20 09:00:00', validityDate: 7, validityDateType: 0 },
   { ...goodsOf('')[4], id: 9003, printNum: null, createTime: '2024-05-19 18:00:00', supplyRelationDTOS: [] },
 ];
@@ -42,7 +93,15 @@ const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInt
 function page(rows: JsonMap[], body: JsonMap): unknown {
   const { pageNo, pageSize } = body;
   if (!isInt(pageNo) || pageNo < 1 || !isInt(pageSize) || pageSize < 1) return fail('分页参数错误');
-  return ok({ pageNo, pageSize, maxPageSize: 100, totalCount: rows.length, page: pageNo, totalPage: Math.ceil(rows.length / pageSize), resultList: rows.slice((pageNo - 1) * pageSize, pageNo * pageSize) });
+  return ok({
+    pageNo,
+    pageSize,
+    maxPageSize: 100,
+    totalCount: rows.length,
+    page: pageNo,
+    totalPage: Math.ceil(rows.length / pageSize),
+    resultList: rows.slice((pageNo - 1) * pageSize, pageNo * pageSize),
+  });
 }
 
 export function handlers(state: LabelPrintState): GatewayHandlers {
@@ -54,9 +113,13 @@ export function handlers(state: LabelPrintState): GatewayHandlers {
       const [key] = keys;
       const word = body[key] as string;
       if (word === '999') return fail('商品查询服务繁忙');
-      return page(goodsOf(body.erpStationNo).filter((g) => String(g[key]).includes(word)), body);
+      return page(
+        goodsOf(body.erpStationNo).filter((g) => String(g[key]).includes(word)),
+        body,
+      );
     },
-    'app/os-wms/ticket/searchWaitPrintProductPage': ({ body }) => (typeof body.erpStationNo === 'string' ? page(state.waiting, body) : fail('门店编号不能为空')),
+    'app/os-wms/ticket/searchWaitPrintProductPage': ({ body }) =>
+      typeof body.erpStationNo === 'string' ? page(state.waiting, body) : fail('门店编号不能为空'),
     'app/os-wms/ticket/queryPrintConfig': ({ body }) => {
       const flag = body.erpStationNo === 'S003' ? 0 : body.erpStationNo === 'S002' ? 2 : 1;
       return ok({ produceDateFlag: flag, validityDateFlag: flag, supplierFlag: flag });

@@ -25,7 +25,9 @@ interface Fixture {
   bookedFlashPrice: number;
 }
 
-const FIXTURE = parseJson(readFileSync(resolve(import.meta.dirname, '../fixtures/manual_order/manual_order.json'), 'utf8')) as unknown as Fixture;
+const FIXTURE = parseJson(
+  readFileSync(resolve(import.meta.dirname, '../fixtures/manual_order/manual_order.json'), 'utf8'),
+) as unknown as Fixture;
 export const ORDER_COUNT = 25;
 /** A delivery time this far ahead counts as ordered for later. */
 const BOOKED_AFTER_MS = 30 * 60 * 1000;
@@ -126,7 +128,13 @@ function list(state: ManualOrderState, { body }: GatewayRequest): unknown {
   else if ('rqmStationId' in body) rows = rows.filter((o) => same(o.json.rqmStationId, body.rqmStationId));
   const size = Number(pageSize);
   const from = (Number(pageNo) - 1) * size;
-  return ok({ pageNo: Number(pageNo), pageSize: size, maxPageSize: 100, totalCount: rows.length, resultList: rows.slice(from, from + size).map((o) => o.json) });
+  return ok({
+    pageNo: Number(pageNo),
+    pageSize: size,
+    maxPageSize: 100,
+    totalCount: rows.length,
+    resultList: rows.slice(from, from + size).map((o) => o.json),
+  });
 }
 
 function goodsOf(i: number): Json[] {
@@ -137,14 +145,27 @@ function orderInfo(state: ManualOrderState, { body }: GatewayRequest): unknown {
   const index = state.orders.findIndex((o) => same(o.json.rqmOrderId, body.rqmOrderId) && same(o.json.deliveryMainId, body.deliveryMainId));
   if (index < 0) return fail('订单不存在');
   const order = state.orders[index];
-  const storeKey = typeof body.erpStationNo === 'string' ? body.erpStationNo === order.json.erpStationNo : same(body.rqmStationId, order.json.rqmStationId);
+  const storeKey =
+    typeof body.erpStationNo === 'string'
+      ? body.erpStationNo === order.json.erpStationNo
+      : same(body.rqmStationId, order.json.rqmStationId);
   if (!storeKey) return fail('门店不匹配');
   const j = order.json;
   return ok({
-    rqmOrderId: j.rqmOrderId, orderStatus: order.orderStatus, sourceTitleDTO: j.sourceTitleDTO, channelOrderId: j.channelOrderId,
-    daySeq: j.daySeq, receiverAddress: `北京市${FIXTURE.streets[index % FIXTURE.streets.length]}`, receiverName: FIXTURE.names[index % FIXTURE.names.length],
-    receiverPhone: order.phone, senderAddress: FIXTURE.senderAddress, senderLongitude: '116.46', senderLatitude: '39.91',
-    recipientLongitude: '116.47', recipientLatitude: '39.92', productInfoList: goodsOf(index),
+    rqmOrderId: j.rqmOrderId,
+    orderStatus: order.orderStatus,
+    sourceTitleDTO: j.sourceTitleDTO,
+    channelOrderId: j.channelOrderId,
+    daySeq: j.daySeq,
+    receiverAddress: `北京市${FIXTURE.streets[index % FIXTURE.streets.length]}`,
+    receiverName: FIXTURE.names[index % FIXTURE.names.length],
+    receiverPhone: order.phone,
+    senderAddress: FIXTURE.senderAddress,
+    senderLongitude: '116.46',
+    senderLatitude: '39.91',
+    recipientLongitude: '116.47',
+    recipientLatitude: '39.92',
+    productInfoList: goodsOf(index),
   });
 }
 
@@ -159,11 +180,15 @@ function orderFor(state: ManualOrderState, body: Json): ManualOrder | string {
 }
 
 function offers(booked: boolean): Json[] {
-  const bump = (c: Json): Json => ({ ...c, deliveryPrice: typeof c.deliveryPrice === 'number' ? c.deliveryPrice + FIXTURE.bookedExtraFen : c.deliveryPrice });
+  const bump = (c: Json): Json => ({
+    ...c,
+    deliveryPrice: typeof c.deliveryPrice === 'number' ? c.deliveryPrice + FIXTURE.bookedExtraFen : c.deliveryPrice,
+  });
   return FIXTURE.channels.map((c) => {
     const channel = booked ? bump(c) : { ...c };
     if (Array.isArray(c.subChannelList)) channel.subChannelList = c.subChannelList.map((s) => (booked && isJsonMap(s) ? bump(s) : s));
-    if (booked && c.deliveryChannel === 4) return { ...channel, deliveryPrice: FIXTURE.bookedFlashPrice, failMsg: null, preCallRiderFlag: true };
+    if (booked && c.deliveryChannel === 4)
+      return { ...channel, deliveryPrice: FIXTURE.bookedFlashPrice, failMsg: null, preCallRiderFlag: true };
     return channel;
   });
 }
@@ -184,7 +209,14 @@ function send(state: ManualOrderState, { body }: GatewayRequest): unknown {
   if (channels.length + subChannels.length === 0) return fail('请选择配送方');
   if (state.refuseSend) return fail(state.refuseSend);
   if (state.sent.some((s) => same(s.orderId, body.orderId))) return fail('该订单已发单，请勿重复发单');
-  state.sent.push({ orderId: body.orderId, channels, subChannels, sendDeliveryTime: body.sendDeliveryTime, receiverPhone: body.receiverPhone, goods: body.skuDTOList as unknown[] });
+  state.sent.push({
+    orderId: body.orderId,
+    channels,
+    subChannels,
+    sendDeliveryTime: body.sendDeliveryTime,
+    receiverPhone: body.receiverPhone,
+    goods: body.skuDTOList as unknown[],
+  });
   return ok(null, '发单成功');
 }
 

@@ -63,7 +63,8 @@ function periodOverview(begin: string, end: string): Json {
 export function handlers(state: OperationState): GatewayHandlers {
   return {
     // the dispatch page asks with `requestSource` 1, the clerk page with 2
-    'orderGoodsService/queryAllPickerList': (request) => (request.body.requestSource === 1 ? ok(state.pickers) : clerksPoints.clerkPickers(state.clerks, request)),
+    'orderGoodsService/queryAllPickerList': (request) =>
+      request.body.requestSource === 1 ? ok(state.pickers) : clerksPoints.clerkPickers(state.clerks, request),
     'orderGoodsService/dispatchOrder': ({ body }) => {
       const pin = body.selectUserPin;
       if (!state.pickers.some((p) => p.userPin === pin) || pin === 'zjj_refused') return fail('该拣货员不可派单');

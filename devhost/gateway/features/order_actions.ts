@@ -68,9 +68,17 @@ function grabCollectionOrder(store: OrderBook, { body }: GatewayRequest): unknow
   const bad = keysAre(body, ['groupageOrderId']) ?? needInt(body, 'groupageOrderId');
   if (bad) return fail(bad);
   const id = body.groupageOrderId;
-  const order = store.list().find((o) => (!isZeroId(o.json.groupageOrderId) && sameId(o.json.groupageOrderId, id)) || sameId(o.json.orderId, id)) ?? null;
+  const order =
+    store.list().find((o) => (!isZeroId(o.json.groupageOrderId) && sameId(o.json.groupageOrderId, id)) || sameId(o.json.orderId, id)) ??
+    null;
   if (!order) return fail('订单不存在');
-  const collection = { groupageOrderId: id, orderIdList: [String(order.json.orderId)], sourceList: [], orderType: 22, pickDeadlineTime: '2026-12-21 18:30:00' };
+  const collection = {
+    groupageOrderId: id,
+    orderIdList: [String(order.json.orderId)],
+    sourceList: [],
+    orderType: 22,
+    pickDeadlineTime: '2026-12-21 18:30:00',
+  };
   if (order.listType === 22) return { code: '20', msg: '您已领取该拣货单', result: collection };
   if (order.listType !== 21) return fail('订单状态已变更，请刷新后重试');
   store.move(order, 22);
@@ -92,8 +100,10 @@ function createMTGroup({ body }: GatewayRequest): unknown {
 
 function skuReturnConfirm(store: OrderBook, { body }: GatewayRequest): unknown {
   const withReason = 'reason' in body;
-  const bad = keysAre(body, ['type', 'orderId', 'afterSaleOrder', 'refundStatus', ...(withReason ? ['reason'] : [])])
-    ?? needInt(body, 'type') ?? needInt(body, 'refundStatus');
+  const bad =
+    keysAre(body, ['type', 'orderId', 'afterSaleOrder', 'refundStatus', ...(withReason ? ['reason'] : [])]) ??
+    needInt(body, 'type') ??
+    needInt(body, 'refundStatus');
   if (bad) return fail(bad);
   if (withReason && (typeof body.reason !== 'string' || body.reason === '')) return fail('请填写原因');
   if (body.type === 1) return store.find(body.orderId) ? ok(null, '已确认退回') : fail('订单不存在');
@@ -116,8 +126,10 @@ function queryDeliveryPlatformAssign(store: OrderBook, { body }: GatewayRequest)
 }
 
 function modifySelfCustomDelivery(store: OrderBook, { body }: GatewayRequest): unknown {
-  const bad = keysAre(body, ['orderId', 'deliveryCarrier', 'deliveryCarrierName', 'customSelfDelivery'])
-    ?? needInt(body, 'deliveryCarrier') ?? needText(body, 'deliveryCarrierName');
+  const bad =
+    keysAre(body, ['orderId', 'deliveryCarrier', 'deliveryCarrierName', 'customSelfDelivery']) ??
+    needInt(body, 'deliveryCarrier') ??
+    needText(body, 'deliveryCarrierName');
   if (bad) return fail(bad);
   if (body.customSelfDelivery !== 1) return fail('参数错误: customSelfDelivery');
   const order = store.find(body.orderId);
@@ -137,8 +149,11 @@ const TIME = /^([01]\d|2[0-3]):[0-5]\d:[0-5]\d$/;
 
 function refundAudit(store: OrderBook, { body }: GatewayRequest): unknown {
   const withTimes = 'beginTime' in body || 'endTime' in body;
-  const bad = keysAre(body, ['refundId', 'refundStatus', 'reason', 'rqmStationNo', ...(withTimes ? ['beginTime', 'endTime'] : [])])
-    ?? needInt(body, 'refundId') ?? needInt(body, 'rqmStationNo') ?? needText(body, 'reason');
+  const bad =
+    keysAre(body, ['refundId', 'refundStatus', 'reason', 'rqmStationNo', ...(withTimes ? ['beginTime', 'endTime'] : [])]) ??
+    needInt(body, 'refundId') ??
+    needInt(body, 'rqmStationNo') ??
+    needText(body, 'reason');
   if (bad) return fail(bad);
   if (![30, 60, 70].includes(body.refundStatus as number)) return fail('参数错误: refundStatus');
   if (body.refundStatus === 30 && body.reason === '') return fail('请填写驳回原因');
@@ -169,7 +184,10 @@ function queryDictionaryEnum(request: GatewayRequest): unknown {
 }
 
 function cancelOrderAndRefund(store: OrderBook, { body }: GatewayRequest): unknown {
-  const bad = keysAre(body, ['channelOrderId', 'rqmStationNo', 'channel', 'reasonCode']) ?? needText(body, 'channelOrderId') ?? needInt(body, 'rqmStationNo');
+  const bad =
+    keysAre(body, ['channelOrderId', 'rqmStationNo', 'channel', 'reasonCode']) ??
+    needText(body, 'channelOrderId') ??
+    needInt(body, 'rqmStationNo');
   if (bad) return fail(bad);
   if (body.reasonCode !== '20') return fail('参数错误: reasonCode');
   const order = store.list().find((o) => o.json.channelOrderId === body.channelOrderId) ?? null;
@@ -179,8 +197,12 @@ function cancelOrderAndRefund(store: OrderBook, { body }: GatewayRequest): unkno
 }
 
 function updateAfsPickOrderStatus(store: OrderBook, { body }: GatewayRequest): unknown {
-  const bad = keysAre(body, ['refundId', 'operator', 'operatorPhone', 'pickupException', 'logisticType'])
-    ?? needInt(body, 'refundId') ?? needText(body, 'operator') ?? needText(body, 'operatorPhone') ?? needText(body, 'pickupException');
+  const bad =
+    keysAre(body, ['refundId', 'operator', 'operatorPhone', 'pickupException', 'logisticType']) ??
+    needInt(body, 'refundId') ??
+    needText(body, 'operator') ??
+    needText(body, 'operatorPhone') ??
+    needText(body, 'pickupException');
   if (bad) return fail(bad);
   const step = body.logisticType;
   if (step === 1 && (body.operator === '' || String(body.operatorPhone).length !== 11)) return fail('请录入骑手信息');
@@ -222,7 +244,9 @@ export function handlers({ store, deliveries }: OrderActionsState): GatewayHandl
     'order/triggerWaitScheduleOrder': moveByOrderId(store, [20], 21, '已触发调度'),
     'order/stopOrderDelivery': moveByOrderId(store, [30, 41, 42, 43], CANCELLED, '订单已取消'),
     'order/orderFinish': (request) =>
-      deliveryManageFeature.ownsDelivery(deliveries, request.body.orderId) ? deliveryManageFeature.finishDelivery(deliveries, request) : finishOrder(request),
+      deliveryManageFeature.ownsDelivery(deliveries, request.body.orderId)
+        ? deliveryManageFeature.finishDelivery(deliveries, request)
+        : finishOrder(request),
     'app/os-order/order/urgeDispatchingApp': moveByOrderId(store, [51], 41, '已重新抛单'),
     'order/modifyRqmDelivery': acceptOrderId(store, '已转配送中台'),
     'order/cancelDelivering': acceptOrderId(store, '已取消配送'),

@@ -34,7 +34,9 @@ interface Fixture {
   orders: OrderFixture[];
 }
 
-const FIXTURE = parseJson(readFileSync(resolve(import.meta.dirname, '../fixtures/order_adjust/order_adjust.json'), 'utf8')) as unknown as Fixture;
+const FIXTURE = parseJson(
+  readFileSync(resolve(import.meta.dirname, '../fixtures/order_adjust/order_adjust.json'), 'utf8'),
+) as unknown as Fixture;
 
 /** The order listed under "待拣货" that stands behind adjustment order k (taken from the end). */
 const PICKING_TYPE = 21;
@@ -136,12 +138,20 @@ export function handlers(s: AdjustState): GatewayHandlers {
     if (typeof body.finishOrder !== 'boolean') return fail('finishOrder 不正确');
     if ('allExchange' in body && typeof body.allExchange !== 'boolean') return fail('allExchange 不正确');
     if (task.save === 'coalition' || task.save === 'plain') {
-      const waiting = s.orders.ofType(30).filter((o) => o.json.youzanDeliveryButton === 1).at(-1);
+      const waiting = s.orders
+        .ofType(30)
+        .filter((o) => o.json.youzanDeliveryButton === 1)
+        .at(-1);
       const handOver = task.save === 'coalition' && waiting !== undefined;
-      return ok({
-        msg: '调整完成',
-        deliveryCoalitionResult: handOver ? { code: 2, orderInfoSet: [{ orderId: String(waiting.json.orderId) }] } : { code: 1, orderInfoSet: [] },
-      }, '调整成功');
+      return ok(
+        {
+          msg: '调整完成',
+          deliveryCoalitionResult: handOver
+            ? { code: 2, orderInfoSet: [{ orderId: String(waiting.json.orderId) }] }
+            : { code: 1, orderInfoSet: [] },
+        },
+        '调整成功',
+      );
     }
     const answer = FIXTURE.saveAnswers[task.save];
     return fail(answer.msg, answer.code);

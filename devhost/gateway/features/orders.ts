@@ -10,10 +10,26 @@ import { fail, ok, type GatewayHandler, type GatewayHandlers, type GatewayReques
  */
 type Json = Record<string, unknown>;
 
-interface SubStateFixture { type: number; typeDesc: string; count: number }
-interface TabFixture { type: number; typeDesc: string; isAuth: boolean; count?: number; subStates?: SubStateFixture[] }
-interface TabsFixture { allOrderBtn: number; tabs: TabFixture[] }
-interface TemplatesFixture { base: Json; byType: Record<string, Json> }
+interface SubStateFixture {
+  type: number;
+  typeDesc: string;
+  count: number;
+}
+interface TabFixture {
+  type: number;
+  typeDesc: string;
+  isAuth: boolean;
+  count?: number;
+  subStates?: SubStateFixture[];
+}
+interface TabsFixture {
+  allOrderBtn: number;
+  tabs: TabFixture[];
+}
+interface TemplatesFixture {
+  base: Json;
+  byType: Record<string, Json>;
+}
 
 const dir = resolve(import.meta.dirname, '../fixtures/orders');
 const readFixture = <T>(name: string): T => parseJson(readFileSync(resolve(dir, name), 'utf8')) as T;
@@ -57,7 +73,6 @@ export function joinBooks(...books: OrderBook[]): OrderBook {
     move: (order, listType, extra) => owner(order)?.move(order, listType, extra),
   };
 }
-
 
 const pad = (n: number, width: number) => String(n).padStart(width, '0');
 
@@ -170,7 +185,10 @@ function intField(body: Json, key: string, min: number): number {
 function page(list: StoredOrder[], pageNum: number, pageSize: number): Json {
   const start = (pageNum - 1) * pageSize;
   return {
-    pageNo: pageNum, pageSize, maxPageSize: Math.max(1, Math.ceil(list.length / pageSize)), totalCount: list.length,
+    pageNo: pageNum,
+    pageSize,
+    maxPageSize: Math.max(1, Math.ceil(list.length / pageSize)),
+    totalCount: list.length,
     resultList: list.slice(start, start + pageSize).map((o) => o.json),
   };
 }
@@ -182,7 +200,9 @@ function tabsWithCounts(store: OrderStore): Json[] {
 /** The sub-states of a tab as chips: the whole tab first, then each sub-state. */
 function statusListOf(store: OrderStore, tab: TabFixture): Json[] {
   if (!tab.subStates) return [];
-  const whole = tab.subStates.some((s) => s.type === tab.type) ? [] : [{ type: tab.type, typeDesc: '全部', num: store.countOf(typesOf(tab)) }];
+  const whole = tab.subStates.some((s) => s.type === tab.type)
+    ? []
+    : [{ type: tab.type, typeDesc: '全部', num: store.countOf(typesOf(tab)) }];
   return [...whole, ...tab.subStates.map((s) => ({ type: s.type, typeDesc: s.typeDesc, num: store.countOf(new Set([s.type])) }))];
 }
 
@@ -200,7 +220,11 @@ function orderList(store: OrderStore, refund: boolean): GatewayHandler {
     return ok({
       statusList: statusListOf(store, tab),
       tabs: tabsWithCounts(store),
-      pageBean: page(store.orders.filter((o) => types.has(o.listType)), pageNum, pageSize),
+      pageBean: page(
+        store.orders.filter((o) => types.has(o.listType)),
+        pageNum,
+        pageSize,
+      ),
       allOrderBtn: TABS.allOrderBtn,
     });
   };
@@ -210,7 +234,11 @@ const DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 
 /** The search window's refusal, or null when both times are "yyyy-MM-dd HH:mm:ss" texts. */
 export function searchWindowError(body: Json): string | null {
-  const ok = typeof body.beginTime === 'string' && DATE_TIME.test(body.beginTime) && typeof body.endTime === 'string' && DATE_TIME.test(body.endTime);
+  const ok =
+    typeof body.beginTime === 'string' &&
+    DATE_TIME.test(body.beginTime) &&
+    typeof body.endTime === 'string' &&
+    DATE_TIME.test(body.endTime);
   return ok ? null : '时间格式错误';
 }
 
@@ -220,8 +248,10 @@ export function matches(order: Json, criteria: string, queryType: number, refund
     ? { 1: [order.daySeq], 2: [order.channelOrderId], 3: [order.refundId] }
     : { 1: [order.daySeq], 2: [order.channelOrderId], 3: [order.channelViewOrderId], 4: [String(order.recipientPhone ?? '').slice(-4)] };
   const fields = queryType === 0 ? Object.values(texts).flat() : (texts[queryType] ?? []);
-  return fields.some((value) => value !== undefined && value !== null && String(value) === criteria)
-    || (queryType === 0 && String(order.channelOrderId ?? '').includes(criteria) && criteria.length >= 6);
+  return (
+    fields.some((value) => value !== undefined && value !== null && String(value) === criteria) ||
+    (queryType === 0 && String(order.channelOrderId ?? '').includes(criteria) && criteria.length >= 6)
+  );
 }
 
 function search(store: OrderStore, refund: boolean, smart: boolean): GatewayHandler {

@@ -43,21 +43,24 @@ const ints = (value: unknown): number[] => (Array.isArray(value) ? value.filter(
 
 export function handlers(state: OutStockState): GatewayHandlers {
   return {
-    'stockWarn/queryCategorys': () => ok({
-      skuCategoryInfos: state.filters === 'full' ? structuredClone(fixture.categories) : null,
-      skuLevels: structuredClone(fixture.levels),
-    }),
+    'stockWarn/queryCategorys': () =>
+      ok({
+        skuCategoryInfos: state.filters === 'full' ? structuredClone(fixture.categories) : null,
+        skuLevels: structuredClone(fixture.levels),
+      }),
     'stockWarn/getStockWarningProducts': ({ body }) => {
       const types = ints(body.type);
       if (types.length === 0 || body.departmentNo !== '' || body.category2 !== null) return fail('参数错误');
       const levels = ints(body.skuLevelList);
       const categories = Array.isArray(body.categoryList) ? body.categoryList : [];
       const code = typeof body.sku === 'string' ? body.sku : '';
-      const rows = state.rows.filter((r) =>
-        (types.includes(0) || types.includes(r.warnType))
-        && (levels.length === 0 || levels.includes(r.level))
-        && (categories.length === 0 || categories.includes(r.category))
-        && (code === '' || String(r.upc ?? '').includes(code) || String(r.skuId) === code));
+      const rows = state.rows.filter(
+        (r) =>
+          (types.includes(0) || types.includes(r.warnType)) &&
+          (levels.length === 0 || levels.includes(r.level)) &&
+          (categories.length === 0 || categories.includes(r.category)) &&
+          (code === '' || String(r.upc ?? '').includes(code) || String(r.skuId) === code),
+      );
       return ok(rows.map((r) => Object.fromEntries(PRODUCT_KEYS.map((key) => [key, r[key] ?? null]))));
     },
     'stockWarn/createWarehouseIn': ({ body }) => {

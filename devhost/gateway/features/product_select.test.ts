@@ -2,11 +2,12 @@ import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../../src/foundation_tools/json/lossless';
 import { handlers } from './product_select';
 
-const query = (body: JsonMap) => handlers()['os-wms/warehouseIn/pageQueryProductInfo']({ functionId: 'os-wms/warehouseIn/pageQueryProductInfo', body, form: {} }) as {
-  code: string;
-  msg: string;
-  result: { pageNo: number; totalCount: number; resultList: Array<{ goodsId: string }> } | null;
-};
+const query = (body: JsonMap) =>
+  handlers()['os-wms/warehouseIn/pageQueryProductInfo']({ functionId: 'os-wms/warehouseIn/pageQueryProductInfo', body, form: {} }) as {
+    code: string;
+    msg: string;
+    result: { pageNo: number; totalCount: number; resultList: Array<{ goodsId: string }> } | null;
+  };
 
 describe('goods search fixtures', () => {
   it('pages the 45 goods of one barcode', () => {

@@ -2,7 +2,17 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { parseJson } from '../../../src/foundation_tools/json/lossless';
 import { bindState, fail, ok, type FeatureStates, type GatewayHandlers, type GatewayRequest } from '../gateway';
-import { act as actOn, intField, listPage, page, storeFilter, tabCounts, type ActOptions, type Json, type TabFixture } from '../delivery_lists';
+import {
+  act as actOn,
+  intField,
+  listPage,
+  page,
+  storeFilter,
+  tabCounts,
+  type ActOptions,
+  type Json,
+  type TabFixture,
+} from '../delivery_lists';
 import * as ordersFeature from './orders';
 
 /**
@@ -27,7 +37,9 @@ interface Fixture {
   detailUrlBase: string;
 }
 
-const FIXTURE = parseJson(readFileSync(resolve(import.meta.dirname, '../fixtures/qj_delivery/deliveries.json'), 'utf8')) as unknown as Fixture;
+const FIXTURE = parseJson(
+  readFileSync(resolve(import.meta.dirname, '../fixtures/qj_delivery/deliveries.json'), 'utf8'),
+) as unknown as Fixture;
 
 export interface QJStoredDelivery {
   /** The list state the delivery is listed under. */
@@ -97,8 +109,12 @@ function makeDelivery(state: number, index: number, seq: number, secrets: Map<st
     tabType: state,
     scheduleStatus: SCHEDULE_CYCLE[seq % SCHEDULE_CYCLE.length],
     deliveryDispatchType: 1,
-    sellerDeliveryButton: 0, confirmDeliveryButton: 0, forceFinishDeliveryButton: 0, repeatDeliveryButton: 0,
-    capitalLossButton: 0, cancelDeliveryButton: 0,
+    sellerDeliveryButton: 0,
+    confirmDeliveryButton: 0,
+    forceFinishDeliveryButton: 0,
+    repeatDeliveryButton: 0,
+    capitalLossButton: 0,
+    cancelDeliveryButton: 0,
     ...flags,
   };
   if (rider) {
@@ -166,8 +182,10 @@ const flagsOf = (state: number): Json => {
 };
 
 /** An action on one delivery in one of `from` states: it leaves the lists, or moves to state `to`. */
-const act = (from: number[], msg: string, options: ActOptions<QJStoredDelivery> = {}): Handler => (current, request) =>
-  actOn((orderId) => findQjDelivery(current, orderId), current.deliveries, from, msg, flagsOf, options, request);
+const act =
+  (from: number[], msg: string, options: ActOptions<QJStoredDelivery> = {}): Handler =>
+  (current, request) =>
+    actOn((orderId) => findQjDelivery(current, orderId), current.deliveries, from, msg, flagsOf, options, request);
 
 /** "转自送", "确认送达", "重新抛单", forced finish and "取消配送" of the ERP-store cards (handed on by their owners). */
 export const changeVender = act([0, 1, 2, 4, 60], '已转为商家自送');
@@ -175,7 +193,8 @@ export const finishDelivery = act([32], '已确认送达');
 export const reThrow = act([4], '重新抛单成功', { to: 1 });
 export const forceFinish = act([31], '已确认送达', { idKey: 'rqmOrderId', check: sameStore });
 export const manualCancel = act([0, 1, 2, 31, 32, 4], '已取消配送', {
-  check: (d, body) => (String(body.businessId) !== String(d.json.id) || body.channelOrderId !== d.json.channelOrderId ? '配送单不匹配' : sameStore(d, body)),
+  check: (d, body) =>
+    String(body.businessId) !== String(d.json.id) || body.channelOrderId !== d.json.channelOrderId ? '配送单不匹配' : sameStore(d, body),
 });
 
 export function manualGoods(current: QJDeliveryState, { body }: GatewayRequest): unknown {

@@ -39,9 +39,24 @@ function waitSaleGoods(): Goods[] {
   return Array.from({ length: 80 }, (_, i) => {
     const n = String(i + 1).padStart(4, '0');
     return {
-      categoryCode: 'C04', skuId: `W${n}`, goodsId: `WG${n}`, skuName: `待售商品 ${i + 1}号`, miniSkuImg: '', skuImg: '', upc: `69200000${n}`,
-      basicPrice: 500 + i * 10, purchasePrice: 30000, managementType: 1, dealerPriceStr: null, stockNum: i + 3, minUnitName: '个',
-      stockNumBox: i + 3, unitName: '个', storageSpace: '', specUnitWeight: '', saleStatus: (i + 1) % 10 === 0 ? 3 : 0,
+      categoryCode: 'C04',
+      skuId: `W${n}`,
+      goodsId: `WG${n}`,
+      skuName: `待售商品 ${i + 1}号`,
+      miniSkuImg: '',
+      skuImg: '',
+      upc: `69200000${n}`,
+      basicPrice: 500 + i * 10,
+      purchasePrice: 30000,
+      managementType: 1,
+      dealerPriceStr: null,
+      stockNum: i + 3,
+      minUnitName: '个',
+      stockNumBox: i + 3,
+      unitName: '个',
+      storageSpace: '',
+      specUnitWeight: '',
+      saleStatus: (i + 1) % 10 === 0 ? 3 : 0,
     };
   });
 }
@@ -62,7 +77,10 @@ const SUPPLIERS = [
   { supplierCode: 'S03', supplierName: '同城便利配送中心', isMasterSupplier: false },
 ];
 const STATUSES = [
-  { code: '0', msg: '新品' }, { code: '1', msg: '正常售卖' }, { code: '2', msg: '淘汰清退' }, { code: '3', msg: '停售' },
+  { code: '0', msg: '新品' },
+  { code: '1', msg: '正常售卖' },
+  { code: '2', msg: '淘汰清退' },
+  { code: '3', msg: '停售' },
 ];
 const LOCKED = '商品已被锁定，请稍后重试';
 
@@ -84,16 +102,22 @@ const goodsKey = (g: Goods) => `${g.categoryCode}|${String(g.skuName).split(' ')
 
 function matchesKeyword(g: Goods, type: unknown, keyword: string): boolean {
   switch (type) {
-    case 0: return String(g.skuName).includes(keyword);
-    case 1: return g.goodsId.includes(keyword);
-    case 2: return String(g.upc).includes(keyword);
-    case 3: return cellsOf(g).some((cell) => cell.includes(keyword));
-    default: return false;
+    case 0:
+      return String(g.skuName).includes(keyword);
+    case 1:
+      return g.goodsId.includes(keyword);
+    case 2:
+      return String(g.upc).includes(keyword);
+    case 3:
+      return cellsOf(g).some((cell) => cell.includes(keyword));
+    default:
+      return false;
   }
 }
 
 const positiveInt = (value: unknown): number | null => (typeof value === 'number' && Number.isInteger(value) && value >= 1 ? value : null);
-const station = (body: Json): string | null => (typeof body.erpStationNo === 'string' && body.erpStationNo !== '' ? body.erpStationNo : null);
+const station = (body: Json): string | null =>
+  typeof body.erpStationNo === 'string' && body.erpStationNo !== '' ? body.erpStationNo : null;
 const cellsOf = (goods: Goods): string[] => (goods.storageSpace === '' ? [] : goods.storageSpace.split('、'));
 /** What the lists show of a stored goods item (its category stays on the back end). */
 const listed = ({ categoryCode: _category, ...item }: Goods): Json => item;
@@ -113,7 +137,11 @@ export function handlers(state: QjGoodsState): GatewayHandlers {
   const find = (goodsId: unknown) => state.goods.find((g) => g.goodsId === goodsId) ?? state.waitSale.find((g) => g.goodsId === goodsId);
   const bySku = (skuId: unknown) => state.goods.find((g) => g.skuId === skuId) ?? state.waitSale.find((g) => g.skuId === skuId);
   const page = <T>(rows: T[], pageNo: number, pageSize: number) => ({
-    pageNo, pageSize, maxPageSize: 100, totalCount: rows.length, resultList: rows.slice((pageNo - 1) * pageSize, pageNo * pageSize),
+    pageNo,
+    pageSize,
+    maxPageSize: 100,
+    totalCount: rows.length,
+    resultList: rows.slice((pageNo - 1) * pageSize, pageNo * pageSize),
   });
 
   /** Sets the status of the goods; the ones that fail are answered with their reason. */
@@ -152,7 +180,11 @@ export function handlers(state: QjGoodsState): GatewayHandlers {
       const found = state.goods.filter((g) => g.categoryCode.startsWith(code) && matchesFilter(g, body));
       const start = (pageNo - 1) * pageSize;
       return ok({
-        pageNo, pageSize, maxPageSize: 100, totalCount: found.length, categorySkuTotalCount: found.length,
+        pageNo,
+        pageSize,
+        maxPageSize: 100,
+        totalCount: found.length,
+        categorySkuTotalCount: found.length,
         resultList: found.slice(start, start + pageSize).map(listed),
       });
     },
@@ -169,12 +201,21 @@ export function handlers(state: QjGoodsState): GatewayHandlers {
       const master = SUPPLIERS[0];
       return ok({
         ...listed(goods),
-        supplierCode: master.supplierCode, supplierName: master.supplierName,
-        specification: String(goods.specUnitWeight ?? '').split('/')[0] || null, weight: n * 137,
-        venderCategoryPath: categoryPath(goods.categoryCode), minUnitName: goods.minUnitName,
+        supplierCode: master.supplierCode,
+        supplierName: master.supplierName,
+        specification: String(goods.specUnitWeight ?? '').split('/')[0] || null,
+        weight: n * 137,
+        venderCategoryPath: categoryPath(goods.categoryCode),
+        minUnitName: goods.minUnitName,
         stockInfo: {
-          availableStock: Math.max(goods.stockNum - 1, 0), lockedStock: 1, onTheWayStock: 5, minUnitName: goods.minUnitName,
-          stockNumBox: goods.stockNumBox, availableStockBox: Math.max(goods.stockNumBox - 1, 0), lockedStockBox: 1, onTheWayStockBox: 5,
+          availableStock: Math.max(goods.stockNum - 1, 0),
+          lockedStock: 1,
+          onTheWayStock: 5,
+          minUnitName: goods.minUnitName,
+          stockNumBox: goods.stockNumBox,
+          availableStockBox: Math.max(goods.stockNumBox - 1, 0),
+          lockedStockBox: 1,
+          onTheWayStockBox: 5,
           totalStock: goods.stockNum,
         },
         relationSkuList: [
@@ -195,7 +236,10 @@ export function handlers(state: QjGoodsState): GatewayHandlers {
         if (!matchesKeyword(g, body.searchType, body.keyword)) continue;
         groups.set(goodsKey(g), [...(groups.get(goodsKey(g)) ?? []), g]);
       }
-      const found = [...groups.values()].map((skus) => ({ categoryFullName: categoryPath(skus[0].categoryCode), appErpStationSkuInfoVOList: skus.map(listed) }));
+      const found = [...groups.values()].map((skus) => ({
+        categoryFullName: categoryPath(skus[0].categoryCode),
+        appErpStationSkuInfoVOList: skus.map(listed),
+      }));
       return ok(page(found, pageNo, pageSize));
     },
     'app/os-product/batchUpdateStatus': ({ body }) => {
@@ -206,7 +250,12 @@ export function handlers(state: QjGoodsState): GatewayHandlers {
       const query = body.queryConditionRequest as Json | undefined;
       const excluded = new Set(Array.isArray(body.excludeSkuIds) ? body.excludeSkuIds.map(String) : []);
       const categories = query && Array.isArray(query.categoryList) ? (query.categoryList as Json[]) : [];
-      const whole = state.goods.filter((g) => categories.some((c) => typeof c.categoryCode === 'string' && g.categoryCode.startsWith(c.categoryCode)) && matchesFilter(g, query!) && !excluded.has(g.skuId));
+      const whole = state.goods.filter(
+        (g) =>
+          categories.some((c) => typeof c.categoryCode === 'string' && g.categoryCode.startsWith(c.categoryCode)) &&
+          matchesFilter(g, query!) &&
+          !excluded.has(g.skuId),
+      );
       const targets = [...new Set([...skuIds, ...whole.map((g) => g.skuId)])];
       if (targets.length === 0) return fail('请选择商品');
       if (targets.length > 50) return fail('单次变更数量不能超过50个');
@@ -302,4 +351,3 @@ export function handlers(state: QjGoodsState): GatewayHandlers {
     },
   };
 }
-

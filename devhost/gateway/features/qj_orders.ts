@@ -18,16 +18,46 @@ const TABS: Array<{ type: number; typeDesc: string; subStates?: Array<{ type: nu
   { type: 21, typeDesc: '待拣货' },
   { type: 22, typeDesc: '拣货中' },
   { type: 30, typeDesc: '待配送' },
-  { type: 40, typeDesc: '配送中', subStates: [{ type: 41, typeDesc: '待取货' }, { type: 42, typeDesc: '配送中' }, { type: 43, typeDesc: '已取货' }] },
-  { type: 50, typeDesc: '异常', subStates: [{ type: 51, typeDesc: '配送异常' }, { type: 52, typeDesc: '拣货异常' }] },
+  {
+    type: 40,
+    typeDesc: '配送中',
+    subStates: [
+      { type: 41, typeDesc: '待取货' },
+      { type: 42, typeDesc: '配送中' },
+      { type: 43, typeDesc: '已取货' },
+    ],
+  },
+  {
+    type: 50,
+    typeDesc: '异常',
+    subStates: [
+      { type: 51, typeDesc: '配送异常' },
+      { type: 52, typeDesc: '拣货异常' },
+    ],
+  },
   { type: 90, typeDesc: '待自提' },
-  { type: 101, typeDesc: '售后', subStates: [{ type: 210, typeDesc: '待审核' }, { type: 220, typeDesc: '待收货' }, { type: 240, typeDesc: '已完成' }] },
+  {
+    type: 101,
+    typeDesc: '售后',
+    subStates: [
+      { type: 210, typeDesc: '待审核' },
+      { type: 220, typeDesc: '待收货' },
+      { type: 240, typeDesc: '已完成' },
+    ],
+  },
 ];
 
 /** The flags of each code's orders (the card shows the buttons they name). */
 const FLAGS: Record<number, Json> = {
   20: { waitScheduleButton: 1 },
-  30: { youzanDeliveryButton: 1, tipButton: 1, logisticsStationTips: 250, rqmDeliveryButton: 1, sellerDeliveryButton161: 1, skuWeightTotal: 1250 },
+  30: {
+    youzanDeliveryButton: 1,
+    tipButton: 1,
+    logisticsStationTips: 250,
+    rqmDeliveryButton: 1,
+    sellerDeliveryButton161: 1,
+    skuWeightTotal: 1250,
+  },
   41: { confirmDeliveryButton: 1 },
   51: { pickFailAuditButton: 1, abnormalReason: '骑手取货失败', repeatDeliveryButton161: 1, logisticsType: 60 },
   90: { checkSelfPickButton: 2, logisticsType: 40 },
@@ -50,10 +80,19 @@ const CASES: Record<string, Json> = {
 
 /** How the search sees each code: circulation, abnormal and virtual states (the search maps them back). */
 const STATES: Record<number, Json> = {
-  20: { orderCirculationStatus: 20 }, 21: { orderCirculationStatus: 21 }, 22: { orderCirculationStatus: 22 }, 30: { orderCirculationStatus: 30 },
-  41: { orderCirculationStatus: 40 }, 42: { orderCirculationStatus: 40 }, 43: { orderCirculationStatus: 40 },
-  51: { orderCirculationStatus: 30, abnormalType: 20 }, 52: { orderCirculationStatus: 21, abnormalType: 40 },
-  90: { orderCirculationStatus: 90 }, 210: { virtualStatus: 210 }, 220: { virtualStatus: 220 }, 240: { virtualStatus: 240 },
+  20: { orderCirculationStatus: 20 },
+  21: { orderCirculationStatus: 21 },
+  22: { orderCirculationStatus: 22 },
+  30: { orderCirculationStatus: 30 },
+  41: { orderCirculationStatus: 40 },
+  42: { orderCirculationStatus: 40 },
+  43: { orderCirculationStatus: 40 },
+  51: { orderCirculationStatus: 30, abnormalType: 20 },
+  52: { orderCirculationStatus: 21, abnormalType: 40 },
+  90: { orderCirculationStatus: 90 },
+  210: { virtualStatus: 210 },
+  220: { virtualStatus: 220 },
+  240: { virtualStatus: 240 },
 };
 
 /** Orders per code: enough for three pages of ten on the first tabs. */
@@ -103,7 +142,13 @@ function makeOrder(code: number, index: number, secrets: Map<string, string>): S
     totalPrice: 1990 + index * 100,
     channelOrderId: `YZ${seq}`,
     channelViewOrderId: `V${seq}`,
-    channel: { title: '有赞', channelAbbreviationName: '有', backgroundColor: '#1D81FC', textColor: '#FFFFFF', channelId: index % 2 === 0 ? 12 : 3 },
+    channel: {
+      title: '有赞',
+      channelAbbreviationName: '有',
+      backgroundColor: '#1D81FC',
+      textColor: '#FFFFFF',
+      channelId: index % 2 === 0 ? 12 : 3,
+    },
     countDown: index % 3 === 0 ? -3900000 : 1500000,
     stationId: 101,
     stationName: '演示门店',
@@ -112,7 +157,13 @@ function makeOrder(code: number, index: number, secrets: Map<string, string>): S
     preGrossMarginDesc: '本单预计毛利',
     groupageOrderId: 0,
     ...(REFUND_TYPES.has(code)
-      ? { refundId: 7000 + seq, rqmOrderId: orderId, rqmStationNo: 101, afterSaleOrder: `AS${seq}`, createTime: `2026-12-25 0${index % 10}:30:00` }
+      ? {
+          refundId: 7000 + seq,
+          rqmOrderId: orderId,
+          rqmStationNo: 101,
+          afterSaleOrder: `AS${seq}`,
+          createTime: `2026-12-25 0${index % 10}:30:00`,
+        }
       : {}),
     refundMoney: 990,
     ...(FLAGS[code] ?? {}),
@@ -121,14 +172,22 @@ function makeOrder(code: number, index: number, secrets: Map<string, string>): S
   };
   if (json.returnGoodsType === 0) {
     Object.assign(json, {
-      contactName: '李*', contactPhone: '139****5678', pickUpAddress: '光明路**号', expectPickUpStartTime: '2026-12-27 09:00', expectPickUpEndTime: '2026-12-27 10:00',
-      contactName_encr_: twin('contactName', '李四'), contactPhone_encr_: twin('contactPhone', '13956785678'),
+      contactName: '李*',
+      contactPhone: '139****5678',
+      pickUpAddress: '光明路**号',
+      expectPickUpStartTime: '2026-12-27 09:00',
+      expectPickUpEndTime: '2026-12-27 10:00',
+      contactName_encr_: twin('contactName', '李四'),
+      contactPhone_encr_: twin('contactPhone', '13956785678'),
       pickUpAddress_encr_: twin('pickUpAddress', `光明路${index + 1}号`),
     });
   }
   const channelId = (json.channel as Json).channelId;
   return {
-    listType: code, json, ...(channelId === 13 ? { refusals: CHANNEL_13_REFUSAL } : {}), ...(EMPTY_MERGE === `${code}:${index}` ? { emptyMerge: true } : {}),
+    listType: code,
+    json,
+    ...(channelId === 13 ? { refusals: CHANNEL_13_REFUSAL } : {}),
+    ...(EMPTY_MERGE === `${code}:${index}` ? { emptyMerge: true } : {}),
     ...YOUZAN_WAITING[`${code}:${index}`],
   };
 }
@@ -187,13 +246,18 @@ function tabs(state: QJOrderStore): Json[] {
     typeDesc: tab.typeDesc,
     num: countOf(state, tab.type, tab.subStates),
     isAuth: true,
-    statusList: tab.subStates?.map((s) => ({ type: s.type, typeDesc: s.typeDesc, num: countOf(state, s.type), isAuth: true, statusList: null })) ?? null,
+    statusList:
+      tab.subStates?.map((s) => ({ type: s.type, typeDesc: s.typeDesc, num: countOf(state, s.type), isAuth: true, statusList: null })) ??
+      null,
   }));
 }
 
 function pageOf(list: StoredOrder[], pageNum: number, pageSize: number): Json {
   return {
-    pageNo: pageNum, pageSize, maxPageSize: Math.ceil(list.length / pageSize), totalCount: list.length,
+    pageNo: pageNum,
+    pageSize,
+    maxPageSize: Math.ceil(list.length / pageSize),
+    totalCount: list.length,
     resultList: list.slice((pageNum - 1) * pageSize, pageNum * pageSize).map((o) => o.json),
   };
 }
@@ -205,7 +269,9 @@ function page(state: QJOrderStore, request: GatewayRequest): unknown {
 
 function search(state: QJOrderStore, refund: boolean, smart: boolean): GatewayHandler {
   return ({ body }) => {
-    const keys = Object.keys(body).filter((k) => k !== 'traceId' && k !== 'stationId').join(',');
+    const keys = Object.keys(body)
+      .filter((k) => k !== 'traceId' && k !== 'stationId')
+      .join(',');
     if (keys !== 'pageNum,pageSize,queryCriteria,beginTime,endTime,queryType,erpStationNo') return fail(`参数错误: ${keys}`);
     if (typeof body.erpStationNo !== 'string' || body.erpStationNo === '') return fail('缺少门店编号');
     if (smart !== (body.queryType === 0)) return fail('搜索方式与接口不符');
@@ -213,7 +279,9 @@ function search(state: QJOrderStore, refund: boolean, smart: boolean): GatewayHa
     const window = ordersFeature.searchWindowError(body);
     if (window) return fail(window);
     const criteria = body.queryCriteria;
-    const found = state.orders.filter((o) => REFUND_TYPES.has(o.listType) === refund && ordersFeature.matches(o.json, criteria, Number(body.queryType), refund));
+    const found = state.orders.filter(
+      (o) => REFUND_TYPES.has(o.listType) === refund && ordersFeature.matches(o.json, criteria, Number(body.queryType), refund),
+    );
     return ok(pageOf(found, Number(body.pageNum), Number(body.pageSize)));
   };
 }

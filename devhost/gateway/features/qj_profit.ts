@@ -7,18 +7,35 @@ import { fail, ok, type GatewayHandlers, type GatewayRequest } from '../gateway'
  * The gross-margin analysis of the fixture store: orders of today (25), of yesterday (12) and of four days
  * in March 2024 (8), each with a channel, three to five goods lines and fees; every fourth order is a loss.
  * The list pages by ten, filtered by day, channel and profit state (20 gains only, 10 losses only); one order's
- * full record carries its goods lines (an order of the order book gets one made up); a goods line's subsidy splits over 0 to 3 activities by its sku id
+ * full record carries its goods lines (an order of the order book gets one made up); a goods line's subsidy
+ * splits over 0 to 3 activities by its sku id
  * (sku ids ending in 4 have a split without total). The store "ERROR" is refused.
  */
-interface ChannelFixture { channelCode: number; channelName: string; icon: string; backgroundColor: string; textColor: string }
+interface ChannelFixture {
+  channelCode: number;
+  channelName: string;
+  icon: string;
+  backgroundColor: string;
+  textColor: string;
+}
 interface Fixture {
-  channels: ChannelFixture[]; goods: string[]; activities: string[];
-  counts: { today: number; yesterday: number; period: number }; periodDays: string[]; refusedStore: string; refusedMsg: string;
+  channels: ChannelFixture[];
+  goods: string[];
+  activities: string[];
+  counts: { today: number; yesterday: number; period: number };
+  periodDays: string[];
+  refusedStore: string;
+  refusedMsg: string;
 }
 const FIXTURE = parseJson(readFileSync(resolve(import.meta.dirname, '../fixtures/qj_profit/qj_profit.json'), 'utf8')) as unknown as Fixture;
 
 export interface ProfitOrder {
-  orderId: number; orderNo: number; day: string; channel: ChannelFixture; loss: boolean; lines: number;
+  orderId: number;
+  orderNo: number;
+  day: string;
+  channel: ChannelFixture;
+  loss: boolean;
+  lines: number;
 }
 
 export interface QJProfitState {
@@ -41,7 +58,14 @@ export function createState(): QJProfitState {
   for (const [day, count] of days) {
     for (let i = 0; i < count; i += 1) {
       seq += 1;
-      orders.push({ orderId: 9_100_000 + seq, orderNo: i + 1, day, channel: FIXTURE.channels[seq % FIXTURE.channels.length], loss: seq % 4 === 0, lines: 3 + (seq % 3) });
+      orders.push({
+        orderId: 9_100_000 + seq,
+        orderNo: i + 1,
+        day,
+        channel: FIXTURE.channels[seq % FIXTURE.channels.length],
+        loss: seq % 4 === 0,
+        lines: 3 + (seq % 3),
+      });
     }
   }
   return { orders };
@@ -54,8 +78,14 @@ const incomeFen = (o: ProfitOrder) => 3000 + (o.orderId % 11) * 250;
 function lineOf(o: ProfitOrder, i: number) {
   const skuId = o.orderId * 10 + i;
   return {
-    skuId, skuAmount: 1 + (i % 2), skuName: FIXTURE.goods[(o.orderId + i) % FIXTURE.goods.length], skuImage: '',
-    skuPrice: yuan(800 + i * 150), skuCost: yuan(500 + i * 90), businessSubsidy: yuan(i % 5 === 0 ? 0 : 100 * (i % 5)), grossMargin: yuan(o.loss && i === 0 ? -120 : 200 + i * 40),
+    skuId,
+    skuAmount: 1 + (i % 2),
+    skuName: FIXTURE.goods[(o.orderId + i) % FIXTURE.goods.length],
+    skuImage: '',
+    skuPrice: yuan(800 + i * 150),
+    skuCost: yuan(500 + i * 90),
+    businessSubsidy: yuan(i % 5 === 0 ? 0 : 100 * (i % 5)),
+    grossMargin: yuan(o.loss && i === 0 ? -120 : 200 + i * 40),
   };
 }
 
@@ -63,11 +93,28 @@ function recordOf(o: ProfitOrder, withLines: boolean) {
   const income = incomeFen(o);
   const margin = marginFen(o);
   return {
-    orderNo: o.orderNo, orderId: o.orderId, skuAmount: o.lines, erpStationNo: 'ERP0001', channelOrderId: `28${o.orderId}0001`,
+    orderNo: o.orderNo,
+    orderId: o.orderId,
+    skuAmount: o.lines,
+    erpStationNo: 'ERP0001',
+    channelOrderId: `28${o.orderId}0001`,
     orderCreateTime: `${o.day} ${two(8 + (o.orderNo % 12))}:${two((o.orderNo * 7) % 60)}:00`,
-    preIncome: yuan(income), orderCost: yuan(income - margin), preGrossMargin: yuan(margin),
-    packPay: '1.00', payOriginalDeliveryFee: '5.00', businessDeliveryCost: yuan(450 + (o.orderId % 3) * 100), businessFreightSubsidy: '2.00', pointDeduction: yuan(Math.round(income * 0.08)),
-    sourceTitleDTO: { title: o.channel.channelName, channelName: o.channel.channelName, channelCode: o.channel.channelCode, icon: o.channel.icon, backgroundColor: o.channel.backgroundColor, textColor: o.channel.textColor },
+    preIncome: yuan(income),
+    orderCost: yuan(income - margin),
+    preGrossMargin: yuan(margin),
+    packPay: '1.00',
+    payOriginalDeliveryFee: '5.00',
+    businessDeliveryCost: yuan(450 + (o.orderId % 3) * 100),
+    businessFreightSubsidy: '2.00',
+    pointDeduction: yuan(Math.round(income * 0.08)),
+    sourceTitleDTO: {
+      title: o.channel.channelName,
+      channelName: o.channel.channelName,
+      channelCode: o.channel.channelCode,
+      icon: o.channel.icon,
+      backgroundColor: o.channel.backgroundColor,
+      textColor: o.channel.textColor,
+    },
     ...(withLines ? { productList: Array.from({ length: o.lines }, (_, i) => lineOf(o, i)) } : {}),
   };
 }
@@ -80,21 +127,38 @@ function list(state: QJProfitState, { body }: GatewayRequest) {
   if (!bean || typeof bean !== 'object' || !isInt(bean.pageNo) || bean.pageNo < 1 || bean.pageSize !== 10) return fail('分页参数错误');
   const { startTime, endTime, channelCode, marginFlag } = body;
   if (!isInt(channelCode) || !isInt(marginFlag)) return fail('筛选参数错误');
-  const found = state.orders.filter((o) =>
-    (typeof startTime !== 'string' || o.day >= startTime.slice(0, 10))
-    && (typeof endTime !== 'string' || o.day <= endTime.slice(0, 10))
-    && (channelCode === 0 || o.channel.channelCode === channelCode)
-    && (marginFlag === 0 || (marginFlag === 10 ? o.loss : !o.loss)));
+  const found = state.orders.filter(
+    (o) =>
+      (typeof startTime !== 'string' || o.day >= startTime.slice(0, 10)) &&
+      (typeof endTime !== 'string' || o.day <= endTime.slice(0, 10)) &&
+      (channelCode === 0 || o.channel.channelCode === channelCode) &&
+      (marginFlag === 0 || (marginFlag === 10 ? o.loss : !o.loss)),
+  );
   const start = (bean.pageNo - 1) * 10;
   const total = found.reduce((sum, o) => sum + marginFen(o), 0);
   return ok({
-    totalOrderCount: found.length, preIncome: yuan(total),
-    pageBean: { pageNo: bean.pageNo, pageSize: 10, maxPageSize: 100, totalCount: found.length, profitStr: yuan(total), resultList: found.slice(start, start + 10).map((o) => recordOf(o, false)) },
+    totalOrderCount: found.length,
+    preIncome: yuan(total),
+    pageBean: {
+      pageNo: bean.pageNo,
+      pageSize: 10,
+      maxPageSize: 100,
+      totalCount: found.length,
+      profitStr: yuan(total),
+      resultList: found.slice(start, start + 10).map((o) => recordOf(o, false)),
+    },
   });
 }
 
 /** The margin record of an order of the order book (opened from its card): an order of today. */
-const orderBookOrder = (orderId: number): ProfitOrder => ({ orderId, orderNo: orderId % 1000, day: dayText(new Date()), channel: FIXTURE.channels[0], loss: false, lines: 3 });
+const orderBookOrder = (orderId: number): ProfitOrder => ({
+  orderId,
+  orderNo: orderId % 1000,
+  day: dayText(new Date()),
+  channel: FIXTURE.channels[0],
+  loss: false,
+  lines: 3,
+});
 
 /** What the order book's card shows of its order's margin record: the expected income and gross profit in yuan. */
 export function orderBookProfit(orderId: number): { preIncome: string; preGrossMargin: string } {
@@ -112,7 +176,10 @@ function activities({ body }: GatewayRequest) {
   if (!isInt(body.orderId) || !isInt(body.skuId) || typeof body.erpStationNo !== 'string') return fail('参数错误');
   const kind = body.skuId % 5;
   const n = kind === 4 ? 2 : kind;
-  const split = Array.from({ length: n }, (_, i) => ({ activityName: FIXTURE.activities[i % FIXTURE.activities.length], subsidies: yuan(50 * (i + 1)) }));
+  const split = Array.from({ length: n }, (_, i) => ({
+    activityName: FIXTURE.activities[i % FIXTURE.activities.length],
+    subsidies: yuan(50 * (i + 1)),
+  }));
   return ok({ activityDTOList: split, ...(kind === 4 ? {} : { totalSubsidies: yuan(split.reduce((s, _a, i) => s + 50 * (i + 1), 0)) }) });
 }
 

@@ -15,12 +15,20 @@ interface Fixture {
   customers: Array<{ name: string; phone: string; address: string }>;
   channels: Array<{ channelId: number; channelName: string; backgroundColor: string; textColor: string }>;
   counts: { pending: number; confirmed: number; released: number };
-  operator: string; refusedStore: string; refusedMsg: string;
+  operator: string;
+  refusedStore: string;
+  refusedMsg: string;
 }
 const FIXTURE = parseJson(readFileSync(resolve(import.meta.dirname, '../fixtures/qj_risk/qj_risk.json'), 'utf8')) as unknown as Fixture;
 
 export interface RiskOrder {
-  orderId: number; daySeq: number; status: number; reason: string | null; updateTime: string | null; tokens: boolean; customer: number;
+  orderId: number;
+  daySeq: number;
+  status: number;
+  reason: string | null;
+  updateTime: string | null;
+  tokens: boolean;
+  customer: number;
 }
 
 export interface QJRiskState {
@@ -41,7 +49,15 @@ export function createState(states: FeatureStates): QJRiskState {
       const orderId = 7_300_000 + seq;
       const customer = seq % FIXTURE.customers.length;
       const tokens = !(status === 0 && i === 1);
-      list.push({ orderId, daySeq: seq, status, reason: status === 2 ? '顾客来电说明为公司团购' : null, updateTime: status === 0 ? null : '2024-05-08 10:20:00', tokens, customer });
+      list.push({
+        orderId,
+        daySeq: seq,
+        status,
+        reason: status === 2 ? '顾客来电说明为公司团购' : null,
+        updateTime: status === 0 ? null : '2024-05-08 10:20:00',
+        tokens,
+        customer,
+      });
       if (tokens) {
         const c = FIXTURE.customers[customer];
         secrets.set(tokenOf(orderId, 'recipientName'), c.name);
@@ -62,13 +78,29 @@ function rowOf(o: RiskOrder) {
   const risk = FIXTURE.riskTypes[o.orderId % FIXTURE.riskTypes.length];
   return {
     sourceTitle: { ...channel, title: channel.channelName, icon: '' },
-    erpStationNo: 'ERP0001', stationName: '望京店', orderId: o.orderId, daySeq: o.daySeq,
-    recipientName: `${c.name.slice(0, 1)}**`, recipientPhone: mask(c.phone, 3), recipientAddress: `${c.address.slice(0, 6)}****`,
+    erpStationNo: 'ERP0001',
+    stationName: '望京店',
+    orderId: o.orderId,
+    daySeq: o.daySeq,
+    recipientName: `${c.name.slice(0, 1)}**`,
+    recipientPhone: mask(c.phone, 3),
+    recipientAddress: `${c.address.slice(0, 6)}****`,
     ...(o.tokens
-      ? { recipientName_encr_: tokenOf(o.orderId, 'recipientName'), recipientPhone_encr_: tokenOf(o.orderId, 'recipientPhone'), recipientAddress_encr_: tokenOf(o.orderId, 'recipientAddress') }
+      ? {
+          recipientName_encr_: tokenOf(o.orderId, 'recipientName'),
+          recipientPhone_encr_: tokenOf(o.orderId, 'recipientPhone'),
+          recipientAddress_encr_: tokenOf(o.orderId, 'recipientAddress'),
+        }
       : { recipientName_encr_: '', recipientPhone_encr_: '', recipientAddress_encr_: '' }),
-    logisticsPreEndShow: '今天 12:30', phone: `${mask(c.phone, 3)}_1234`, riskTypeName: risk.name, riskReasonDetail: risk.reason,
-    processReason: o.reason, processStatus: o.status, updateName: o.status === 0 ? null : FIXTURE.operator, updateTime: o.updateTime, updatePhone: null,
+    logisticsPreEndShow: '今天 12:30',
+    phone: `${mask(c.phone, 3)}_1234`,
+    riskTypeName: risk.name,
+    riskReasonDetail: risk.reason,
+    processReason: o.reason,
+    processStatus: o.status,
+    updateName: o.status === 0 ? null : FIXTURE.operator,
+    updateTime: o.updateTime,
+    updatePhone: null,
   };
 }
 
@@ -86,7 +118,15 @@ function list(state: QJRiskState, { body }: GatewayRequest) {
   if (body.processStatus !== 0 && body.processStatus !== 1 && body.processStatus !== 2) return fail('处理状态错误');
   const found = state.orders.filter((o) => o.status === body.processStatus);
   const start = (body.pageNo - 1) * 10;
-  return ok({ pageNo: body.pageNo, pageSize: 10, maxPageSize: 100, totalCount: found.length, page: body.pageNo, totalPage: Math.ceil(found.length / 10), resultList: found.slice(start, start + 10).map(rowOf) });
+  return ok({
+    pageNo: body.pageNo,
+    pageSize: 10,
+    maxPageSize: 100,
+    totalCount: found.length,
+    page: body.pageNo,
+    totalPage: Math.ceil(found.length / 10),
+    resultList: found.slice(start, start + 10).map(rowOf),
+  });
 }
 
 function confirm(state: QJRiskState, { body }: GatewayRequest) {

@@ -33,17 +33,45 @@ interface GuideItem extends JsonMap {
 }
 
 function guideItems(): GuideItem[] {
-  const runs: Array<[string, string, number]> = [['D01', '休闲零食', 25], ['D02', '酒水饮料', 15], ['D03', '日用百货', 10]];
+  const runs: Array<[string, string, number]> = [
+    ['D01', '休闲零食', 25],
+    ['D02', '酒水饮料', 15],
+    ['D03', '日用百货', 10],
+  ];
   const items: GuideItem[] = [];
   for (const [code, name, count] of runs) {
     for (let i = 0; i < count; i++) {
       const n = items.length + 1;
       items.push({
-        skuCategoryId: code, skuCategoryName: name, skuCategoryLevel: 1, noSelect: null, id: 50000 + n, preReplenishmentNum: 5 + (n % 4),
-        outSkuId: `2000${String(n).padStart(4, '0')}`, skuId: 3000 + n, skuName: `${name}商品${n}`, upc: `69020000${String(n).padStart(5, '0')}`,
-        department: name, salePrice: '9.90', stockQty: n % 7, weekSale: 14 + n, yestodaySale: 2 + (n % 3), saleSame: 0, stockMax: 30, stockSafe: 5,
-        newProduct: 0, iconUrl: '', smallIconUrl: '', departmentName: name, stkMarket: n % 5, stkPick: n % 7, skuLocation: 10, waitInQty: n % 2,
-        todaySale: true, isChecked: null, skuLevel: 10 * (1 + (n % 6)),
+        skuCategoryId: code,
+        skuCategoryName: name,
+        skuCategoryLevel: 1,
+        noSelect: null,
+        id: 50000 + n,
+        preReplenishmentNum: 5 + (n % 4),
+        outSkuId: `2000${String(n).padStart(4, '0')}`,
+        skuId: 3000 + n,
+        skuName: `${name}商品${n}`,
+        upc: `69020000${String(n).padStart(5, '0')}`,
+        department: name,
+        salePrice: '9.90',
+        stockQty: n % 7,
+        weekSale: 14 + n,
+        yestodaySale: 2 + (n % 3),
+        saleSame: 0,
+        stockMax: 30,
+        stockSafe: 5,
+        newProduct: 0,
+        iconUrl: '',
+        smallIconUrl: '',
+        departmentName: name,
+        stkMarket: n % 5,
+        stkPick: n % 7,
+        skuLocation: 10,
+        waitInQty: n % 2,
+        todaySale: true,
+        isChecked: null,
+        skuLevel: 10 * (1 + (n % 6)),
       });
     }
   }
@@ -64,9 +92,24 @@ interface Order extends JsonMap {
 }
 
 const sku = (n: number, name: string, due: number | null): DetailSku => ({
-  id: 70000 + n, imgUrl: '', micSkuImg: '', skuName: name, outSkuId: `4000${String(n).padStart(4, '0')}`, skuId: 6000 + n, cellCode: `A-0${n % 9}-01`,
-  upc: `69030000${String(n).padStart(5, '0')}`, departmentName: '', suggestPurchaseQty: 3 + (n % 5), dueInQty: due, oldDueInQty: null, newProduct: 0,
-  stockQty: n % 6, stockMarket: n % 4, sale1: n % 3, sale7: 7 + n, markNoStock: 0,
+  id: 70000 + n,
+  imgUrl: '',
+  micSkuImg: '',
+  skuName: name,
+  outSkuId: `4000${String(n).padStart(4, '0')}`,
+  skuId: 6000 + n,
+  cellCode: `A-0${n % 9}-01`,
+  upc: `69030000${String(n).padStart(5, '0')}`,
+  departmentName: '',
+  suggestPurchaseQty: 3 + (n % 5),
+  dueInQty: due,
+  oldDueInQty: null,
+  newProduct: 0,
+  stockQty: n % 6,
+  stockMarket: n % 4,
+  sale1: n % 3,
+  sale7: 7 + n,
+  markNoStock: 0,
 });
 
 function orders(): Order[] {
@@ -76,11 +119,22 @@ function orders(): Order[] {
     const status = i === 0 ? 10 : [10, 20, 30, 40][i % 4];
     const base = i * 10;
     list.push({
-      id, departmentName: i % 5 === 0 ? '' : ['休闲零食', '酒水饮料', '日用百货'][i % 3], status, operatePin: i % 2 === 0 ? 'zhangsan' : 'lisi',
-      remindCancelTime: i === 0 ? 1830 : 3600 - i * 61, type: i % 3 === 1 ? 20 : 5, orderFinishDate: status >= 30 ? `2024-05-${String(10 + (i % 18)).padStart(2, '0')} 18:30:00` : null,
-      departmentList: [], userList: i % 3 === 1 ? copy(GOODS.staff.slice(0, i % 2 === 0 ? 2 : 5)) : [], today: i % 2 === 0, mine: i % 3 === 0,
+      id,
+      departmentName: i % 5 === 0 ? '' : ['休闲零食', '酒水饮料', '日用百货'][i % 3],
+      status,
+      operatePin: i % 2 === 0 ? 'zhangsan' : 'lisi',
+      remindCancelTime: i === 0 ? 1830 : 3600 - i * 61,
+      type: i % 3 === 1 ? 20 : 5,
+      orderFinishDate: status >= 30 ? `2024-05-${String(10 + (i % 18)).padStart(2, '0')} 18:30:00` : null,
+      departmentList: [],
+      userList: i % 3 === 1 ? copy(GOODS.staff.slice(0, i % 2 === 0 ? 2 : 5)) : [],
+      today: i % 2 === 0,
+      mine: i % 3 === 0,
       categories: [
-        { department: '休闲零食', goods: [sku(base + 1, '海苔脆片 40g', 4), sku(base + 2, '坚果礼盒', null), sku(base + 3, '牛肉干 100g', 2)] },
+        {
+          department: '休闲零食',
+          goods: [sku(base + 1, '海苔脆片 40g', 4), sku(base + 2, '坚果礼盒', null), sku(base + 3, '牛肉干 100g', 2)],
+        },
         { department: '酒水饮料', goods: [sku(base + 4, '矿泉水 550ml', 12), sku(base + 5, '橙汁 1L', 0)] },
         { department: '空分类', goods: [] },
       ],
@@ -93,7 +147,12 @@ function counts(order: Order) {
   const goods = order.categories.flatMap((c) => c.goods);
   const due = goods.reduce((s, g) => s + (g.suggestPurchaseQty as number), 0);
   const have = goods.filter((g) => (g.dueInQty ?? 0) > 0);
-  return { skuDueIn: goods.length, skuCountDueIn: due, skuHaveIn: have.length, skuCountHaveIn: have.reduce((s, g) => s + (g.dueInQty ?? 0), 0) };
+  return {
+    skuDueIn: goods.length,
+    skuCountDueIn: due,
+    skuHaveIn: have.length,
+    skuCountHaveIn: have.reduce((s, g) => s + (g.dueInQty ?? 0), 0),
+  };
 }
 
 function orderInfo(order: Order): JsonMap {
@@ -110,7 +169,14 @@ export interface ReplenishmentState {
   updates: JsonMap[];
 }
 
-export const createState = (): ReplenishmentState => ({ skus: copy(GOODS.skus), guide: guideItems(), orders: orders(), submits: [], creates: [], updates: [] });
+export const createState = (): ReplenishmentState => ({
+  skus: copy(GOODS.skus),
+  guide: guideItems(),
+  orders: orders(),
+  submits: [],
+  creates: [],
+  updates: [],
+});
 
 function page<T>(rows: T[], pageNo: unknown, pageSize: unknown) {
   if (!isInt(pageNo) || pageNo < 1 || pageSize !== PAGE) return null;
@@ -122,7 +188,12 @@ const textList = (v: unknown): v is string[] => Array.isArray(v) && v.every((e) 
 
 function listOrders(state: ReplenishmentState, body: JsonMap): unknown {
   const { orderStatus, todayOrder, isDeal, source } = body;
-  if (![10, 30, 40, 50].includes(orderStatus as number) || ![10, 20].includes(todayOrder as number) || ![10, 20].includes(isDeal as number) || ![10, 20].includes(source as number)) {
+  if (
+    ![10, 30, 40, 50].includes(orderStatus as number) ||
+    ![10, 20].includes(todayOrder as number) ||
+    ![10, 20].includes(isDeal as number) ||
+    ![10, 20].includes(source as number)
+  ) {
     return fail('查询参数错误');
   }
   const search = typeof body.searchStr === 'string' ? body.searchStr : null;
@@ -140,7 +211,13 @@ function listOrders(state: ReplenishmentState, body: JsonMap): unknown {
   });
   const p = page(found, body.pageNo, body.pageSize);
   if (!p) return fail('分页参数错误');
-  return ok({ pageNo: p.pageNo, pageSize: p.pageSize, totalCount: p.totalCount, totalPage: p.totalPage, resultList: p.rows.map(orderInfo) });
+  return ok({
+    pageNo: p.pageNo,
+    pageSize: p.pageSize,
+    totalCount: p.totalCount,
+    totalPage: p.totalPage,
+    resultList: p.rows.map(orderInfo),
+  });
 }
 
 /**
@@ -173,10 +250,21 @@ export function handlers(state: ReplenishmentState): GatewayHandlers {
       if (returns) return returns;
       if (body.upc === '6901000000099') return fail('条码查询失败');
       const ids = GOODS.lookups[body.upc] ?? [];
-      return ok(ids.map((id) => {
-        const s = state.skus[String(id)];
-        return { skuName: s.skuName, skuId: id, imgUrl: s.imgUrl, isSale: s.isSale, skuLocation: s.isNew === 20 ? 20 : 10, upc: s.upc, skuImgUrl: s.imgUrl, department: s.department };
-      }));
+      return ok(
+        ids.map((id) => {
+          const s = state.skus[String(id)];
+          return {
+            skuName: s.skuName,
+            skuId: id,
+            imgUrl: s.imgUrl,
+            isSale: s.isSale,
+            skuLocation: s.isNew === 20 ? 20 : 10,
+            upc: s.upc,
+            skuImgUrl: s.imgUrl,
+            department: s.department,
+          };
+        }),
+      );
     },
     'sku/updateSaleStatus': ({ body }) => {
       const s = state.skus[String(body.skuId)];
@@ -192,23 +280,41 @@ export function handlers(state: ReplenishmentState): GatewayHandlers {
     'replenishment/submit': ({ body }) => {
       state.submits.push(body);
       const list = body.productList;
-      if (!isId(body.stationId) || !isInt(body.scanTimeStamp) || !Array.isArray(list) || list.length === 0 || !('returnProductList' in body)) return fail('提交参数错误');
+      if (
+        !isId(body.stationId) ||
+        !isInt(body.scanTimeStamp) ||
+        !Array.isArray(list) ||
+        list.length === 0 ||
+        !('returnProductList' in body)
+      )
+        return fail('提交参数错误');
       if (list.some((g) => !isInt((g as JsonMap).dueInQty) || ((g as JsonMap).dueInQty as number) <= 0)) return fail('补货数量不能为0');
       return ok(null, '补货成功');
     },
     'replenishment/getDepartmentListForGuide': () => ok(copy(GOODS.departments)),
     'replenishment/queryReplenishmentGuideProductListPage': ({ body }) => {
       if (!textList(body.skuLevelList)) return fail('skuLevelList 不能为空');
-      if ('skuCategoryIdList' in body && (!textList(body.skuCategoryIdList) || body.skuCategoryIdList.length === 0)) return fail('分类参数错误');
+      if ('skuCategoryIdList' in body && (!textList(body.skuCategoryIdList) || body.skuCategoryIdList.length === 0))
+        return fail('分类参数错误');
       if ('stockQty' in body && !isInt(body.stockQty)) return fail('库存参数错误');
       const categories = (body.skuCategoryIdList as string[] | undefined) ?? [];
       const levels = body.skuLevelList.map(Number);
-      const found = state.guide.filter((g) => (categories.length === 0 || categories.includes(g.skuCategoryId))
-        && (levels.length === 0 || levels.includes(g.skuLevel))
-        && (!('stockQty' in body) || g.stkPick <= (body.stockQty as number)));
+      const found = state.guide.filter(
+        (g) =>
+          (categories.length === 0 || categories.includes(g.skuCategoryId)) &&
+          (levels.length === 0 || levels.includes(g.skuLevel)) &&
+          (!('stockQty' in body) || g.stkPick <= (body.stockQty as number)),
+      );
       const p = page(found, body.pageNo, body.pageSize);
       if (!p) return fail('分页参数错误');
-      return ok({ pageNo: p.pageNo, pageSize: PAGE, maxPageSize: 100, totalCount: p.totalCount, totalPage: p.totalPage, resultList: copy(p.rows) });
+      return ok({
+        pageNo: p.pageNo,
+        pageSize: PAGE,
+        maxPageSize: 100,
+        totalCount: p.totalCount,
+        totalPage: p.totalPage,
+        resultList: copy(p.rows),
+      });
     },
     'replenishment/createReplenishmentOrderNew': ({ body }) => {
       state.creates.push(body);
@@ -223,7 +329,8 @@ export function handlers(state: ReplenishmentState): GatewayHandlers {
       const order = orderOf(body.orderId);
       if (!order) return fail('补货单不存在');
       return ok({
-        ...orderInfo(order), departmentNo: ['D01'],
+        ...orderInfo(order),
+        departmentNo: ['D01'],
         productCategoryList: order.categories.map((c) => ({ department: c.department, productDTOList: copy(c.goods) })),
       });
     },
@@ -254,8 +361,13 @@ export function handlers(state: ReplenishmentState): GatewayHandlers {
       const done = state.orders.filter((o) => o.status === 30);
       const sum = (list: Order[], key: 'skuDueIn' | 'skuCountDueIn') => list.reduce((s, o) => s + counts(o)[key], 0);
       return ok({
-        unFinish: open.length, unFinishSku: sum(open, 'skuDueIn'), unFinishSkuCount: sum(open, 'skuCountDueIn'),
-        hasFinish: done.length, hasFinishSku: sum(done, 'skuDueIn'), hasFinishSkuCount: sum(done, 'skuCountDueIn'), orderList: [],
+        unFinish: open.length,
+        unFinishSku: sum(open, 'skuDueIn'),
+        unFinishSkuCount: sum(open, 'skuCountDueIn'),
+        hasFinish: done.length,
+        hasFinishSku: sum(done, 'skuDueIn'),
+        hasFinishSkuCount: sum(done, 'skuCountDueIn'),
+        orderList: [],
       });
     },
     'replenishment/queryOrderList': ({ body }) => listOrders(state, body),

@@ -53,15 +53,33 @@ function withTotals(order: Order): Order {
 }
 
 const standardLine = (n: number, flagStatus: number | null): Line => ({
-  skuLevel: String(n * 10), outSkuId: `8800${n}234`, skuId: 540000 + n, skuName: `退仓货品${n}`, imgUrl: '', micSkuImg: '',
-  upc: n === 3 ? '6940100000001' : `69401000000${n}0`, cellCode: n === 2 ? null : `R-0${n}`, storeStockQuantity: 20 + n, returnQty: n * 2, flagStatus,
+  skuLevel: String(n * 10),
+  outSkuId: `8800${n}234`,
+  skuId: 540000 + n,
+  skuName: `退仓货品${n}`,
+  imgUrl: '',
+  micSkuImg: '',
+  upc: n === 3 ? '6940100000001' : `69401000000${n}0`,
+  cellCode: n === 2 ? null : `R-0${n}`,
+  storeStockQuantity: 20 + n,
+  returnQty: n * 2,
+  flagStatus,
 });
 
 function groupsOf(i: number, status: number): LineGroup[] {
   const marks = status === 20 ? [1, 1, 1, 1, 1] : [null, 2, 1, null, null];
   const own: Line = {
-    skuLevel: '10', outSkuId: '123', skuId: 541000 + i, skuName: `退仓商品${i}`, imgUrl: '', micSkuImg: '', upc: `69400000${String(i).padStart(5, '0')}`, cellCode: 'R-01',
-    storeStockQuantity: 21, returnQty: 2 + (i % 4), flagStatus: marks[0],
+    skuLevel: '10',
+    outSkuId: '123',
+    skuId: 541000 + i,
+    skuName: `退仓商品${i}`,
+    imgUrl: '',
+    micSkuImg: '',
+    upc: `69400000${String(i).padStart(5, '0')}`,
+    cellCode: 'R-01',
+    storeStockQuantity: 21,
+    returnQty: 2 + (i % 4),
+    flagStatus: marks[0],
   };
   const kinds = 3 + (i % 3);
   const extra = [4, 5].filter((n) => n <= kinds).map((n) => standardLine(n, marks[n - 1]));
@@ -77,18 +95,37 @@ function ordersOf(): Order[] {
   for (let i = 0; i < 45; i++) {
     const no = 8100 + i;
     const status = [10, 20, 30][i % 3];
-    list.push(withTotals({
-      no, status, today: i % 2 === 0, mine: i % 3 === 0, operator: i % 2 === 0 ? '王五' : '赵六', groups: groupsOf(i, status),
-      json: {
-        returnWarehouseOrderNo: no, returnWarehouseOrderStatus: status, skuTotal: 0, skuKindTotal: 0,
-        createTime: `2024-07-${String(28 - (i % 28)).padStart(2, '0')} 1${i % 10}:00:00`, department: i % 4 === 3 ? null : DEPARTMENTS[i % 4],
-      },
-    }));
+    list.push(
+      withTotals({
+        no,
+        status,
+        today: i % 2 === 0,
+        mine: i % 3 === 0,
+        operator: i % 2 === 0 ? '王五' : '赵六',
+        groups: groupsOf(i, status),
+        json: {
+          returnWarehouseOrderNo: no,
+          returnWarehouseOrderStatus: status,
+          skuTotal: 0,
+          skuKindTotal: 0,
+          createTime: `2024-07-${String(28 - (i % 28)).padStart(2, '0')} 1${i % 10}:00:00`,
+          department: i % 4 === 3 ? null : DEPARTMENTS[i % 4],
+        },
+      }),
+    );
   }
   return list;
 }
 
-const lookupProduct = (n: number) => ({ skuName: `退仓货品${n}`, skuId: 540000 + n, imgUrl: '', isSale: 10, skuLocation: 10, upc: `69401000000${n}0`, skuImgUrl: '' });
+const lookupProduct = (n: number) => ({
+  skuName: `退仓货品${n}`,
+  skuId: 540000 + n,
+  imgUrl: '',
+  isSale: 10,
+  skuLocation: 10,
+  upc: `69401000000${n}0`,
+  skuImgUrl: '',
+});
 
 /** The return pages' answers of the shared barcode lookup, or null for a code that is not one of them. */
 export function returnLookup(upc: string): ReturnType<typeof ok> | null {
@@ -105,16 +142,31 @@ interface GuideGoods {
   json: JsonMap;
 }
 
-const GUIDE_CATEGORIES: Array<[string, string]> = [['G1', '休闲零食'], ['G2', '饮料']];
+const GUIDE_CATEGORIES: Array<[string, string]> = [
+  ['G1', '休闲零食'],
+  ['G2', '饮料'],
+];
 
 function guideGoodsOf(): GuideGoods[] {
   const list: GuideGoods[] = [];
   for (let n = 1; n <= 40; n++) {
     list.push({
-      type: 1 + (n % 3), department: `D0${1 + (n % 3)}`, area: `JHC0${1 + (n % 3)}`, category: n <= 28 ? 'G1' : 'G2',
+      type: 1 + (n % 3),
+      department: `D0${1 + (n % 3)}`,
+      area: `JHC0${1 + (n % 3)}`,
+      category: n <= 28 ? 'G1' : 'G2',
       json: {
-        outSkuId: n === 1 ? '123' : `1234${String(5670 + n)}`, skuId: 550000 + n, skuName: `向导退仓品${n}`, upc: `69500000${String(n).padStart(5, '0')}`, cellCode: n % 4 === 0 ? null : `T-${n}`,
-        skuLevel: String(10 * (1 + (n % 7))), imgUrl: '', micSkuImg: '', categoryIdLevel1: n <= 28 ? 'G1' : 'G2', categoryNameLevel1: n <= 28 ? '休闲零食' : '饮料', returnQty: 1 + (n % 4),
+        outSkuId: n === 1 ? '123' : `1234${String(5670 + n)}`,
+        skuId: 550000 + n,
+        skuName: `向导退仓品${n}`,
+        upc: `69500000${String(n).padStart(5, '0')}`,
+        cellCode: n % 4 === 0 ? null : `T-${n}`,
+        skuLevel: String(10 * (1 + (n % 7))),
+        imgUrl: '',
+        micSkuImg: '',
+        categoryIdLevel1: n <= 28 ? 'G1' : 'G2',
+        categoryNameLevel1: n <= 28 ? '休闲零食' : '饮料',
+        returnQty: 1 + (n % 4),
       },
     });
   }
@@ -151,30 +203,59 @@ export function handlers(state: ReturnWarehouseState): GatewayHandlers {
     },
     'preWarehouse/createReturnOrder': ({ body }) => {
       const list = body.returnProductList;
-      if (body.stationId === null || body.stationId === undefined || !isInt(body.scanTimeStamp) || body.productList !== null || !Array.isArray(list) || list.length === 0) return fail('提交参数错误');
-      if ((list as JsonMap[]).some((g) => Object.keys(g).length !== 24 || !isInt(g.factReturnQty) || (g.factReturnQty as number) <= 0)) return fail('退货数量错误');
+      if (
+        body.stationId === null ||
+        body.stationId === undefined ||
+        !isInt(body.scanTimeStamp) ||
+        body.productList !== null ||
+        !Array.isArray(list) ||
+        list.length === 0
+      )
+        return fail('提交参数错误');
+      if ((list as JsonMap[]).some((g) => Object.keys(g).length !== 24 || !isInt(g.factReturnQty) || (g.factReturnQty as number) <= 0))
+        return fail('退货数量错误');
       state.returnSubmits.push(body);
       return ok(null, '退货成功');
     },
-    'replenishment/getDepartmentList': () => ok([{ code: 'D01', name: '休闲食品部' }, { code: 'D02', name: '酒饮部' }, { code: 'D03', name: '日杂部' }]),
+    'replenishment/getDepartmentList': () =>
+      ok([
+        { code: 'D01', name: '休闲食品部' },
+        { code: 'D02', name: '酒饮部' },
+        { code: 'D03', name: '日杂部' },
+      ]),
     'preWarehouse/returnWarehouseGuide': ({ body }) => {
       const { skuType, departmentList, areaCodeList } = body;
       if (![1, 2, 3].includes(skuType as number) || body.pageSize !== 20 || !isInt(body.pageNo)) return fail('参数错误');
       const departments = Array.isArray(departmentList) ? (departmentList as string[]) : ['-1'];
       const areas = Array.isArray(areaCodeList) ? (areaCodeList as string[]) : null;
-      state.guide = state.guideGoods.filter((g) => g.type === skuType && (departments.includes('-1') || departments.includes(g.department)) && (!areas || areas.includes(g.area)));
+      state.guide = state.guideGoods.filter(
+        (g) =>
+          g.type === skuType && (departments.includes('-1') || departments.includes(g.department)) && (!areas || areas.includes(g.area)),
+      );
       const infos = GUIDE_CATEGORIES.filter(([code]) => guideOf(code).length > 0).map(([code, name]) => {
         const goods = guideOf(code);
         return { code, name, skuKind: goods.length, skuCount: goods.reduce((n, g) => n + Number(g.json.returnQty), 0) };
       });
-      return ok({ skuKind: state.guide.length, skuCount: state.guide.reduce((n, g) => n + Number(g.json.returnQty), 0), venderCategoryInfos: infos });
+      return ok({
+        skuKind: state.guide.length,
+        skuCount: state.guide.reduce((n, g) => n + Number(g.json.returnQty), 0),
+        venderCategoryInfos: infos,
+      });
     },
     'preWarehouse/queryProductByCategory': ({ body }) => {
       const { pageNo, code, skuType } = body;
       if (body.pageSize !== 20 || !isInt(pageNo) || pageNo < 1 || typeof code !== 'string' || !isInt(skuType)) return fail('参数错误');
       const goods = guideOf(code).filter((g) => g.type === skuType);
       const totalPage = Math.max(1, Math.ceil(goods.length / 20));
-      return ok({ pageNo, pageSize: 20, maxPageSize: 100, totalCount: goods.length, totalPage, page: pageNo, resultList: goods.slice((pageNo - 1) * 20, pageNo * 20).map((g) => g.json) });
+      return ok({
+        pageNo,
+        pageSize: 20,
+        maxPageSize: 100,
+        totalCount: goods.length,
+        totalPage,
+        page: pageNo,
+        resultList: goods.slice((pageNo - 1) * 20, pageNo * 20).map((g) => g.json),
+      });
     },
     'preWarehouse/delReturnGuideProduct': ({ body }) => {
       const at = state.guide.findIndex((g) => g.category === body.code && g.json.skuId === body.skuId);
@@ -192,15 +273,29 @@ export function handlers(state: ReturnWarehouseState): GatewayHandlers {
       for (const g of state.guide) {
         const department = GUIDE_DEPARTMENTS[g.department] ?? g.department;
         let group = groups.find((x) => x.department === department);
-        if (!group) groups.push(group = { department, productDTOList: [] });
+        if (!group) groups.push((group = { department, productDTOList: [] }));
         const { categoryIdLevel1: _id, categoryNameLevel1: _name, ...line } = g.json;
         const returnQty = Number(g.json.returnQty);
         group.productDTOList.push({ ...line, skuId: Number(g.json.skuId), returnQty, storeStockQuantity: returnQty + 5, flagStatus: null });
       }
-      state.orders.unshift(withTotals({
-        no, status: 10, today: true, mine: true, operator: '王五', groups,
-        json: { returnWarehouseOrderNo: no, returnWarehouseOrderStatus: 10, skuTotal: 0, skuKindTotal: 0, createTime: '2024-07-29 09:00:00', department: groups[0].department },
-      }));
+      state.orders.unshift(
+        withTotals({
+          no,
+          status: 10,
+          today: true,
+          mine: true,
+          operator: '王五',
+          groups,
+          json: {
+            returnWarehouseOrderNo: no,
+            returnWarehouseOrderStatus: 10,
+            skuTotal: 0,
+            skuKindTotal: 0,
+            createTime: '2024-07-29 09:00:00',
+            department: groups[0].department,
+          },
+        }),
+      );
       state.guide = [];
       return ok(no, '创建成功');
     },
@@ -210,8 +305,14 @@ export function handlers(state: ReturnWarehouseState): GatewayHandlers {
       const order = orderOf(body.id);
       if (!order) return fail('退仓单不存在');
       return ok({
-        id: order.no, department: order.json.department, createName: order.operator, createTime: order.json.createTime, status: order.status,
-        confirmSkuKindTotal: order.json.skuKindTotal, confirmSkuQuantityTotal: order.json.skuTotal, returnProductCategoryDTOList: order.groups,
+        id: order.no,
+        department: order.json.department,
+        createName: order.operator,
+        createTime: order.json.createTime,
+        status: order.status,
+        confirmSkuKindTotal: order.json.skuKindTotal,
+        confirmSkuQuantityTotal: order.json.skuTotal,
+        returnProductCategoryDTOList: order.groups,
       });
     },
     'preWarehouse/signProduct': ({ body }) => {
@@ -235,21 +336,34 @@ export function handlers(state: ReturnWarehouseState): GatewayHandlers {
       state.locks.push(body.id);
       return ok(null, '');
     },
-    'preWarehouse/warehouseOutStatistics': () => ok({
-      waitConfirmCount: state.orders.filter((o) => o.status === 10).length,
-      todayFinishCount: state.orders.filter((o) => o.status === 20 && o.today).length,
-    }),
+    'preWarehouse/warehouseOutStatistics': () =>
+      ok({
+        waitConfirmCount: state.orders.filter((o) => o.status === 10).length,
+        todayFinishCount: state.orders.filter((o) => o.status === 20 && o.today).length,
+      }),
     'preWarehouse/queryReturnOrders': ({ body }) => {
       const { status, todayOrder, isDeal, searchStr, pageNo, pageSize } = body;
-      if (![10, 20, 30, 40].includes(status as number) || ![10, 20].includes(todayOrder as number) || ![10, 20].includes(isDeal as number)) return fail('参数错误');
+      if (![10, 20, 30, 40].includes(status as number) || ![10, 20].includes(todayOrder as number) || ![10, 20].includes(isDeal as number))
+        return fail('参数错误');
       if (!isInt(pageNo) || pageNo < 1 || !isInt(pageSize) || pageSize < 1) return fail('分页参数错误');
       if ('searchStr' in body && (typeof searchStr !== 'string' || searchStr === '')) return fail('请输入搜索内容');
       const text = typeof searchStr === 'string' ? searchStr : null;
-      const found = state.orders.filter((o) => (status === 40 || o.status === status) && (todayOrder === 20 || o.today) && (isDeal === 20 || o.mine)
-        && (text === null || [String(o.no), o.operator, ...linesOf(o).flatMap((l) => [String(l.skuName), String(l.upc)])].some((t) => t.includes(text))));
+      const found = state.orders.filter(
+        (o) =>
+          (status === 40 || o.status === status) &&
+          (todayOrder === 20 || o.today) &&
+          (isDeal === 20 || o.mine) &&
+          (text === null ||
+            [String(o.no), o.operator, ...linesOf(o).flatMap((l) => [String(l.skuName), String(l.upc)])].some((t) => t.includes(text))),
+      );
       const totalPage = Math.ceil(found.length / pageSize);
       return ok({
-        pageNo, pageSize, maxPageSize: 100, totalCount: found.length, totalPage, page: pageNo,
+        pageNo,
+        pageSize,
+        maxPageSize: 100,
+        totalCount: found.length,
+        totalPage,
+        page: pageNo,
         resultList: found.slice((pageNo - 1) * pageSize, pageNo * pageSize).map((o) => o.json),
       });
     },

@@ -27,22 +27,80 @@ function makeReturn(i: number, secrets: Map<string, string>): JsonMap {
   const phone = `1390000${pad(i)}`;
   const rider = i % 2 === 0;
   const products = [
-    { id: id * 10 + 1, deliverId: id, rqmSkuId: 1, refundNum: 3, deliverNum: done ? 2 : 0, skuName: `退货商品${i}A`, outSkuId: 'O1', upc: `69000000${pad(i)}`, unit: '件', skuImg: '', goodsId: 'G1', cellCode: 'A-01', lossImg: done ? 'https://img.example.com/loss.jpg' : null, breakNum: 9 },
-    { id: id * 10 + 2, deliverId: id, rqmSkuId: 2, refundNum: i === 5 ? 0 : 1, deliverNum: done ? 1 : 0, skuName: `退货商品${i}B`, outSkuId: 'O2', upc: null, unit: '件', skuImg: '', goodsId: 'G2', cellCode: null, lossImg: null, breakNum: null },
+    {
+      id: id * 10 + 1,
+      deliverId: id,
+      rqmSkuId: 1,
+      refundNum: 3,
+      deliverNum: done ? 2 : 0,
+      skuName: `退货商品${i}A`,
+      outSkuId: 'O1',
+      upc: `69000000${pad(i)}`,
+      unit: '件',
+      skuImg: '',
+      goodsId: 'G1',
+      cellCode: 'A-01',
+      lossImg: done ? 'https://img.example.com/loss.jpg' : null,
+      breakNum: 9,
+    },
+    {
+      id: id * 10 + 2,
+      deliverId: id,
+      rqmSkuId: 2,
+      refundNum: i === 5 ? 0 : 1,
+      deliverNum: done ? 1 : 0,
+      skuName: `退货商品${i}B`,
+      outSkuId: 'O2',
+      upc: null,
+      unit: '件',
+      skuImg: '',
+      goodsId: 'G2',
+      cellCode: null,
+      lossImg: null,
+      breakNum: null,
+    },
   ];
-  const losses = !done || i === 27 ? [] : i === 26 ? [{ orderNo: `BS${id}1`, status: 0 }, { orderNo: `BS${id}2`, status: 5 }] : [{ orderNo: `BS${id}1`, status: 1 }];
+  const losses =
+    !done || i === 27
+      ? []
+      : i === 26
+        ? [
+            { orderNo: `BS${id}1`, status: 0 },
+            { orderNo: `BS${id}2`, status: 5 },
+          ]
+        : [{ orderNo: `BS${id}1`, status: 1 }];
   return {
-    deliverId: id, refundId: 8000 + i, rqmOrderId: 9000 + i, deliverStatus: done ? 20 : 10, channelId: 1, daySeq: i,
-    erpStationNo: null, afterSaleOrder: `AS2024${pad(i)}`, channelOrderId: i === 2 ? null : `CH2024${pad(i)}`, groupOrgCode: 'G', erpOrgCode: 'E',
-    channelName: '美团外卖', applyDealName: '仅退款', refundOpportunityName: '配送完成后', deliverStatusName: done ? '已入库' : '待入库',
-    deliverWayName: done ? '顾客送回' : null, remark: null, createTimeStr: `2024-06-01 10:${pad(i).slice(2)}:00`, deliverTimeStr: null, orderPayTime: '2024-06-01 09:00:00',
-    recipientName: i === 4 ? customer : `顾*${i}`, recipientPhone: i === 4 ? phone : '139****' + pad(i),
-    recipientName_encr_: i === 3 || i === 4 ? null : twin('recipientName', customer), recipientPhone_encr_: i === 3 || i === 4 ? null : twin('recipientPhone', phone),
-    logisticsDispatcherName: rider ? `骑*${i}` : null, logisticsDispatcherMobile: rider ? '137****' + pad(i) : null,
+    deliverId: id,
+    refundId: 8000 + i,
+    rqmOrderId: 9000 + i,
+    deliverStatus: done ? 20 : 10,
+    channelId: 1,
+    daySeq: i,
+    erpStationNo: null,
+    afterSaleOrder: `AS2024${pad(i)}`,
+    channelOrderId: i === 2 ? null : `CH2024${pad(i)}`,
+    groupOrgCode: 'G',
+    erpOrgCode: 'E',
+    channelName: '美团外卖',
+    applyDealName: '仅退款',
+    refundOpportunityName: '配送完成后',
+    deliverStatusName: done ? '已入库' : '待入库',
+    deliverWayName: done ? '顾客送回' : null,
+    remark: null,
+    createTimeStr: `2024-06-01 10:${pad(i).slice(2)}:00`,
+    deliverTimeStr: null,
+    orderPayTime: '2024-06-01 09:00:00',
+    recipientName: i === 4 ? customer : `顾*${i}`,
+    recipientPhone: i === 4 ? phone : '139****' + pad(i),
+    recipientName_encr_: i === 3 || i === 4 ? null : twin('recipientName', customer),
+    recipientPhone_encr_: i === 3 || i === 4 ? null : twin('recipientPhone', phone),
+    logisticsDispatcherName: rider ? `骑*${i}` : null,
+    logisticsDispatcherMobile: rider ? '137****' + pad(i) : null,
     logisticsDispatcherName_encr_: rider ? twin('logisticsDispatcherName', `骑手${i}`) : null,
     logisticsDispatcherMobile_encr_: rider ? (i === 2 ? 'sr-unknown' : twin('logisticsDispatcherMobile', `1370000${pad(i)}`)) : null,
     sourceDTO: { title: null, backgroundColor: null, textColor: null, channelAbbreviationName: '美团', channelName: '美团外卖', icon: '' },
-    products, deliverLossDtoList: losses,
+    products,
+    deliverLossDtoList: losses,
   };
 }
 
@@ -55,7 +113,15 @@ export type SalesReturnState = ReturnType<typeof createState>;
 function page(rows: JsonMap[], body: JsonMap): unknown {
   const { pageNo, pageSize } = body;
   if (!isInt(pageNo) || pageNo < 1 || !isInt(pageSize) || pageSize < 1) return fail('分页参数错误');
-  return ok({ pageNo, pageSize, maxPageSize: 100, totalCount: rows.length, page: pageNo, totalPage: Math.ceil(rows.length / pageSize), resultList: rows.slice((pageNo - 1) * pageSize, pageNo * pageSize) });
+  return ok({
+    pageNo,
+    pageSize,
+    maxPageSize: 100,
+    totalCount: rows.length,
+    page: pageNo,
+    totalPage: Math.ceil(rows.length / pageSize),
+    resultList: rows.slice((pageNo - 1) * pageSize, pageNo * pageSize),
+  });
 }
 
 const withStore = (r: JsonMap, store: string): JsonMap => ({ ...r, erpStationNo: store });
@@ -67,13 +133,19 @@ export function handlers(state: SalesReturnState): GatewayHandlers {
       const store = body.stationNo;
       if ('deliverStatus' in body) {
         if (body.deliverStatus !== 10 && body.deliverStatus !== 20) return fail('状态参数错误');
-        return page(state.returns.filter((r) => r.deliverStatus === body.deliverStatus).map((r) => withStore(r, store)), body);
+        return page(
+          state.returns.filter((r) => r.deliverStatus === body.deliverStatus).map((r) => withStore(r, store)),
+          body,
+        );
       }
       const { orderNoType, orderNoStr } = body;
       if ((orderNoType !== 1 && orderNoType !== 2) || typeof orderNoStr !== 'string') return fail('查询参数错误');
       if (orderNoStr === '999') return fail('退货单查询服务繁忙');
       const key = orderNoType === 2 ? 'channelOrderId' : 'afterSaleOrder';
-      return page(state.returns.filter((r) => typeof r[key] === 'string' && (r[key] as string).includes(orderNoStr)).map((r) => withStore(r, store)), body);
+      return page(
+        state.returns.filter((r) => typeof r[key] === 'string' && (r[key] as string).includes(orderNoStr)).map((r) => withStore(r, store)),
+        body,
+      );
     },
     'refund/productListByDeliverId': ({ body }) => {
       const found = state.returns.find((r) => r.deliverId === body.orderId);

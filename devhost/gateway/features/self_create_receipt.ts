@@ -11,9 +11,14 @@ import * as enterStorehouse from './enter_storehouse';
  * `uploadFailures` the next uploads. The store "ERROR" is refused.
  */
 type Json = Record<string, unknown>;
-interface Fixture { refusedStore: string; refusedMsg: string }
+interface Fixture {
+  refusedStore: string;
+  refusedMsg: string;
+}
 
-const FIXTURE = parseJson(readFileSync(resolve(import.meta.dirname, '../fixtures/self_create_receipt/self_create_receipt.json'), 'utf8')) as unknown as Fixture;
+const FIXTURE = parseJson(
+  readFileSync(resolve(import.meta.dirname, '../fixtures/self_create_receipt/self_create_receipt.json'), 'utf8'),
+) as unknown as Fixture;
 
 export interface SelfCreateReceiptState {
   receiving: enterStorehouse.EnterStorehouseState;
@@ -24,7 +29,11 @@ export interface SelfCreateReceiptState {
 }
 
 export const createState = (states: FeatureStates): SelfCreateReceiptState => ({
-  receiving: states.of(enterStorehouse), created: [], refuseCreate: null, uploadFailures: 0, uploaded: [],
+  receiving: states.of(enterStorehouse),
+  created: [],
+  refuseCreate: null,
+  uploadFailures: 0,
+  uploaded: [],
 });
 
 function create(state: SelfCreateReceiptState, { body }: GatewayRequest) {
@@ -45,13 +54,36 @@ function create(state: SelfCreateReceiptState, { body }: GatewayRequest) {
   const today = new Date();
   const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
   receipts.unshift({
-    warehouseInId: id, businessOrderNo: `ZJ${id}`, shipper: typeof body.shipper === 'string' ? body.shipper : '', warehouseInStatus: 30, warehouseInType: 30,
-    createDay: day, operatePin: '李收货', operateTime: `${day} 10:00:00`,
+    warehouseInId: id,
+    businessOrderNo: `ZJ${id}`,
+    shipper: typeof body.shipper === 'string' ? body.shipper : '',
+    warehouseInStatus: 30,
+    warehouseInType: 30,
+    createDay: day,
+    operatePin: '李收货',
+    operateTime: `${day} 10:00:00`,
     lines: (lines as Json[]).map((l, i) => ({
-      id: id * 100 + i + 1, warehouseInId: id, goodsId: String(l.goodsId ?? ''), goodsName: String(l.goodsName ?? ''), upc: String(l.upc ?? ''), imgUrl: '',
-      cellCode: '', cellCodeList: [], dueInQty: Number(l.factInQty ?? 0), factInQty: Number(l.factInQty ?? 0), acceptInQty: Number(l.factInQty ?? 0),
-      purchasePrice: Number(l.purchasePrice ?? 0), dealerPrice: 0, isGift: 0, stockQty: Number(l.stockQty ?? 0), status: 1, purchaseUnit: String(l.purchaseUnit ?? ''), purchaseUnitName: String(l.purchaseUnitName ?? ''),
-      boxCount: '1', skuId: String(l.skuId), specification: String(l.specification ?? ''),
+      id: id * 100 + i + 1,
+      warehouseInId: id,
+      goodsId: String(l.goodsId ?? ''),
+      goodsName: String(l.goodsName ?? ''),
+      upc: String(l.upc ?? ''),
+      imgUrl: '',
+      cellCode: '',
+      cellCodeList: [],
+      dueInQty: Number(l.factInQty ?? 0),
+      factInQty: Number(l.factInQty ?? 0),
+      acceptInQty: Number(l.factInQty ?? 0),
+      purchasePrice: Number(l.purchasePrice ?? 0),
+      dealerPrice: 0,
+      isGift: 0,
+      stockQty: Number(l.stockQty ?? 0),
+      status: 1,
+      purchaseUnit: String(l.purchaseUnit ?? ''),
+      purchaseUnitName: String(l.purchaseUnitName ?? ''),
+      boxCount: '1',
+      skuId: String(l.skuId),
+      specification: String(l.specification ?? ''),
     })),
   });
   return ok(id, '入库成功');

@@ -28,7 +28,11 @@ const FIXTURE = parseJson(readFileSync(resolve(import.meta.dirname, '../fixtures
 function catalogue(): CatalogueGoods[] {
   const { name, count, idFrom } = FIXTURE.series;
   const series = Array.from({ length: count }, (_, i) => ({
-    goodsId: String(idFrom + i), goodsName: `${name}${String(i + 1).padStart(2, '0')}`, upc: `69300${idFrom + i}`, stockNumInt: i, units: [['瓶', '1']] as Array<[string, string]>,
+    goodsId: String(idFrom + i),
+    goodsName: `${name}${String(i + 1).padStart(2, '0')}`,
+    upc: `69300${idFrom + i}`,
+    stockNumInt: i,
+    units: [['瓶', '1']] as Array<[string, string]>,
   }));
   return [...FIXTURE.goods, ...series];
 }
@@ -48,10 +52,29 @@ function hits(state: State, code: string): CatalogueGoods[] {
 
 function units(g: CatalogueGoods): Json[] {
   return g.units.map(([unitName, boxCount], i) => ({
-    stationNo: 'ERP0001', stationName: '演示门店', skuId: `${g.goodsId}${i + 1}`, goodsId: g.goodsId, goodsName: g.goodsName,
-    skuName: g.units.length > 1 ? `${g.goodsName}（${unitName}）` : g.goodsName, masterUpc: i === 0 ? g.upc : `${g.upc}${i}`, unitCode: String(i + 1),
-    unitName, boxCount, imgs: null, categoryName: '饮料冲调', unitNum: null, cellCode: `HJ-0${i + 1}`, cellCodeList: null, isMulGoods: null,
-    isSingleGoods: g.units.length === 1, stockNum: String(g.stockNumInt), stockNumInt: g.stockNumInt, goodsIdLine: i === 0, status: null, tpmUnitNum: null, sysStockQty: null,
+    stationNo: 'ERP0001',
+    stationName: '演示门店',
+    skuId: `${g.goodsId}${i + 1}`,
+    goodsId: g.goodsId,
+    goodsName: g.goodsName,
+    skuName: g.units.length > 1 ? `${g.goodsName}（${unitName}）` : g.goodsName,
+    masterUpc: i === 0 ? g.upc : `${g.upc}${i}`,
+    unitCode: String(i + 1),
+    unitName,
+    boxCount,
+    imgs: null,
+    categoryName: '饮料冲调',
+    unitNum: null,
+    cellCode: `HJ-0${i + 1}`,
+    cellCodeList: null,
+    isMulGoods: null,
+    isSingleGoods: g.units.length === 1,
+    stockNum: String(g.stockNumInt),
+    stockNumInt: g.stockNumInt,
+    goodsIdLine: i === 0,
+    status: null,
+    tpmUnitNum: null,
+    sysStockQty: null,
   }));
 }
 
@@ -60,14 +83,51 @@ function newRow(details: Json[], showStock: number): goodsCheckDetail.Goods {
   const first = details[0];
   const several = details.length > 1;
   return {
-    rowCode: null, goodsName: text(first.goodsName), goodsId: text(first.goodsId), upc: text(first.upc), goodsImg: null, stockQty: 0,
-    sysStockQty: showStock === 2 ? int(first.sysStockQty, 0) : null, factStockQty: null, result: null, cellCodeList: ['HJ-01'],
-    firstCheckTime: null, firstCheckPin: null, firstCheckName: null, secondCheckPin: null, secondCheckTime: null, secondCheckName: null,
-    rejectedCheckPin: null, rejectedCheckName: null, status: 1,
+    rowCode: null,
+    goodsName: text(first.goodsName),
+    goodsId: text(first.goodsId),
+    upc: text(first.upc),
+    goodsImg: null,
+    stockQty: 0,
+    sysStockQty: showStock === 2 ? int(first.sysStockQty, 0) : null,
+    factStockQty: null,
+    result: null,
+    cellCodeList: ['HJ-01'],
+    firstCheckTime: null,
+    firstCheckPin: null,
+    firstCheckName: null,
+    secondCheckPin: null,
+    secondCheckTime: null,
+    secondCheckName: null,
+    rejectedCheckPin: null,
+    rejectedCheckName: null,
+    status: 1,
     unitDetailList: several
-      ? details.map((d, i) => ({ id: i + 1, skuId: d.skuId, skuName: d.skuName, goodsName: d.goodsName, goodsId: d.goodsId, goodsImg: null, miniSkuImg: null, upc: d.upc, unit: d.unit, unitName: d.unitName, unitNum: null, boxCount: d.boxCount, categoryId: null, categoryName: null, cellCode: null, status: 1, isSelected: null, spec: null }))
+      ? details.map((d, i) => ({
+          id: i + 1,
+          skuId: d.skuId,
+          skuName: d.skuName,
+          goodsName: d.goodsName,
+          goodsId: d.goodsId,
+          goodsImg: null,
+          miniSkuImg: null,
+          upc: d.upc,
+          unit: d.unit,
+          unitName: d.unitName,
+          unitNum: null,
+          boxCount: d.boxCount,
+          categoryId: null,
+          categoryName: null,
+          cellCode: null,
+          status: 1,
+          isSelected: null,
+          spec: null,
+        }))
       : null,
-    isOpen: null, markingMsg: null, spec: null, group: '',
+    isOpen: null,
+    markingMsg: null,
+    spec: null,
+    group: '',
   };
 }
 
@@ -79,14 +139,27 @@ export function handlers(state: State): GatewayHandlers {
       const pageNo = int(body.pageNo, 1);
       const pageSize = int(body.pageSize, 20);
       const resultList = found.slice((pageNo - 1) * pageSize, pageNo * pageSize).map((g) => ({
-        imageUrl: null, micSkuImg: null, goodsId: g.goodsId, goodsName: g.goodsName, upc: g.upc, cellCode: 'HJ-01', areaCode: 'A01', sourceCellCode: null,
-        skuId: null, stockNum: String(g.stockNumInt), goodsImg: null, stockNumInt: g.stockNumInt, cellCodeList: ['HJ-01'],
+        imageUrl: null,
+        micSkuImg: null,
+        goodsId: g.goodsId,
+        goodsName: g.goodsName,
+        upc: g.upc,
+        cellCode: 'HJ-01',
+        areaCode: 'A01',
+        sourceCellCode: null,
+        skuId: null,
+        stockNum: String(g.stockNumInt),
+        goodsImg: null,
+        stockNumInt: g.stockNumInt,
+        cellCodeList: ['HJ-01'],
       }));
       return ok({ pageNo, pageSize, maxPageSize: 100, totalCount: found.length, resultList });
     },
     'app/os-product/station/queryByGoodsIdsAndStationNo': ({ body }) => {
       const ids = Array.isArray(body.goodsIdList) ? body.goodsIdList.map(text) : [];
-      return ok(ids.flatMap((id) => state.catalogue.filter((g) => g.goodsId === id)).map((g) => ({ goodsId: g.goodsId, productList: units(g) })));
+      return ok(
+        ids.flatMap((id) => state.catalogue.filter((g) => g.goodsId === id)).map((g) => ({ goodsId: g.goodsId, productList: units(g) })),
+      );
     },
     'app/os-wms/inventory/createSimpleInventoryOrderDetail160': ({ body }) => {
       const bill = billOf(body);

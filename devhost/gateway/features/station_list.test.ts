@@ -22,7 +22,12 @@ beforeEach(() => {
   setPreferenceBackend(new MemoryPreferenceBackend());
   NetCommonParams.softwareInfoParam = null;
   NetCommonParams.bodyInfoParam = null;
-  new RecordingHost({ getSignKey: KEY, getSoftwareInfos: { appName: 'a' }, getBodyInfos: { stationId: 10086, stationName: 'x' }, isQJModel: false });
+  new RecordingHost({
+    getSignKey: KEY,
+    getSoftwareInfos: { appName: 'a' },
+    getBodyInfos: { stationId: 10086, stationName: 'x' },
+    isQJModel: false,
+  });
   gateway = new Gateway(KEY, [stationList]).session();
 });
 

@@ -23,7 +23,9 @@ interface Fixture {
   recordTypes: Json[];
 }
 
-const FIXTURE = parseJson(readFileSync(resolve(import.meta.dirname, '../fixtures/stock_abnormal/stock_abnormal.json'), 'utf8')) as unknown as Fixture;
+const FIXTURE = parseJson(
+  readFileSync(resolve(import.meta.dirname, '../fixtures/stock_abnormal/stock_abnormal.json'), 'utf8'),
+) as unknown as Fixture;
 const PAGE_SIZE = 20;
 
 interface Goods {
@@ -87,7 +89,16 @@ function paged<T>(rows: T[], body: Json, extra: Json, map: (row: T) => Json): Js
   const pageNo = int(body.pageNo, 1);
   const pageSize = int(body.pageSize, PAGE_SIZE);
   const resultList = rows.slice((pageNo - 1) * pageSize, pageNo * pageSize).map(map);
-  return { pageNo, pageSize, maxPageSize: 100, totalCount: rows.length, ...extra, page: pageNo, totalPage: Math.ceil(rows.length / pageSize), resultList };
+  return {
+    pageNo,
+    pageSize,
+    maxPageSize: 100,
+    totalCount: rows.length,
+    ...extra,
+    page: pageNo,
+    totalPage: Math.ceil(rows.length / pageSize),
+    resultList,
+  };
 }
 
 const counted = (bill: Bill) => bill.rows.filter((r) => r.result !== 0).length;
@@ -95,8 +106,16 @@ const counted = (bill: Bill) => bill.rows.filter((r) => r.result !== 0).length;
 function billRow(row: BillRow, i: number): Json {
   const g = row.goods;
   return {
-    id: g.id, goodsId: g.goodsId, goodsName: g.goodsName, goodsImg: g.goodsImg, upc: g.upc, unitName: g.unitName, stock: g.stock,
-    result: row.result, factStockQty: row.factStockQty, cellCodeList: FIXTURE.cells.slice(0, (i % 3) + 1),
+    id: g.id,
+    goodsId: g.goodsId,
+    goodsName: g.goodsName,
+    goodsImg: g.goodsImg,
+    upc: g.upc,
+    unitName: g.unitName,
+    stock: g.stock,
+    result: row.result,
+    factStockQty: row.factStockQty,
+    cellCodeList: FIXTURE.cells.slice(0, (i % 3) + 1),
   };
 }
 

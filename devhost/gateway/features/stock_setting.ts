@@ -41,9 +41,7 @@ export function handlers(state: StockSettingState): GatewayHandlers {
     'stockWarn/setUserPreWarningStatus': ({ body }) => {
       const key = typeof body.type === 'number' ? WARNING_KEYS[body.type] : undefined;
       const value = body.value;
-      const valid = key === 'skuLevel'
-        ? state.warning.skuLevelList.some((l) => l.id === value)
-        : value === 10 || value === 20;
+      const valid = key === 'skuLevel' ? state.warning.skuLevelList.some((l) => l.id === value) : value === 10 || value === 20;
       if (!key || !valid) return { code: '0', msg: '设置失败', result: false };
       state.warning[key] = value;
       return { code: '0', msg: '设置成功', result: true };

@@ -34,22 +34,36 @@ const station = (body: Json): boolean => typeof body.erpStationNo === 'string' &
 
 /** Null for a cell the store has; else the refusal text. */
 function cellRefusal(cell: unknown): string | null {
-  if (typeof cell !== 'string' || !CELL.test(cell) || cell.toUpperCase().startsWith(MISSING_CELL_PREFIX)) return `储位不存在：${String(cell)}`;
+  if (typeof cell !== 'string' || !CELL.test(cell) || cell.toUpperCase().startsWith(MISSING_CELL_PREFIX))
+    return `储位不存在：${String(cell)}`;
   return null;
 }
 
 function goodsJson(g: CellGoods): Json {
   return {
-    imageUrl: g.imageUrl, micSkuImg: g.micSkuImg, goodsId: g.goodsId, goodsName: g.goodsName, cellCode: g.cells.join(','), upc: g.upc,
-    areaCode: g.cells.length > 0 ? g.cells[0].split('-')[0] : null, sourceCellCode: null, skuId: g.skuId, stockNum: g.stockNum,
-    stockNumInt: g.stockNum === null ? null : Number(g.stockNum), cellCodeList: [...g.cells], goodsImg: null,
+    imageUrl: g.imageUrl,
+    micSkuImg: g.micSkuImg,
+    goodsId: g.goodsId,
+    goodsName: g.goodsName,
+    cellCode: g.cells.join(','),
+    upc: g.upc,
+    areaCode: g.cells.length > 0 ? g.cells[0].split('-')[0] : null,
+    sourceCellCode: null,
+    skuId: g.skuId,
+    stockNum: g.stockNum,
+    stockNumInt: g.stockNum === null ? null : Number(g.stockNum),
+    cellCodeList: [...g.cells],
+    goodsImg: null,
   };
 }
 
 /** Whether the body names goods of this store (the goods manager then hands the bind or removal here). */
 export function ownsGoods(state: StorageAreaState, entries: unknown): boolean {
   if (!Array.isArray(entries)) return false;
-  return entries.some((e) => Array.isArray((e as Json).goodsIds) && ((e as Json).goodsIds as unknown[]).some((id) => state.goods.some((g) => g.goodsId === id)));
+  return entries.some(
+    (e) =>
+      Array.isArray((e as Json).goodsIds) && ((e as Json).goodsIds as unknown[]).some((id) => state.goods.some((g) => g.goodsId === id)),
+  );
 }
 
 /** Binds goods to cells: every cell must exist; goods already in a cell stay once. */
@@ -59,7 +73,8 @@ export function bindCells(state: StorageAreaState, body: Json): Json {
   for (const entry of entries) {
     const refusal = cellRefusal(entry.cellCode);
     if (refusal) return fail(refusal);
-    for (const id of Array.isArray(entry.goodsIds) ? entry.goodsIds : []) if (!state.goods.some((g) => g.goodsId === id)) return fail('商品不存在');
+    for (const id of Array.isArray(entry.goodsIds) ? entry.goodsIds : [])
+      if (!state.goods.some((g) => g.goodsId === id)) return fail('商品不存在');
   }
   for (const entry of entries) {
     for (const id of entry.goodsIds as unknown[]) {
@@ -104,7 +119,9 @@ export function handlers(state: StorageAreaState): GatewayHandlers {
         const refusal = cellRefusal(text);
         if (refusal) return fail(refusal);
       }
-      const found = state.goods.filter((g) => (cellFlag === 1 ? g.cells.includes(text) : g.goodsId === text || (g.upc !== '' && g.upc === text)));
+      const found = state.goods.filter((g) =>
+        cellFlag === 1 ? g.cells.includes(text) : g.goodsId === text || (g.upc !== '' && g.upc === text),
+      );
       return ok({ pageNo: 1, pageSize: 50, maxPageSize: 1, totalCount: found.length, resultList: found.map(goodsJson) });
     },
     'os-wms/areaCell/updateCellGoodsInfo': ({ body }) => {

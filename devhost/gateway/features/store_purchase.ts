@@ -33,14 +33,28 @@ interface LinesFixture {
   refusedReorder: { requireNo: string; msg: string };
 }
 
-const LINES = parseJson(readFileSync(resolve(import.meta.dirname, '../fixtures/store_purchase/detail_lines.json'), 'utf8')) as unknown as LinesFixture;
-const FIXTURE = parseJson(readFileSync(resolve(import.meta.dirname, '../fixtures/store_purchase/store_purchase.json'), 'utf8')) as unknown as Fixture;
+const LINES = parseJson(
+  readFileSync(resolve(import.meta.dirname, '../fixtures/store_purchase/detail_lines.json'), 'utf8'),
+) as unknown as LinesFixture;
+const FIXTURE = parseJson(
+  readFileSync(resolve(import.meta.dirname, '../fixtures/store_purchase/store_purchase.json'), 'utf8'),
+) as unknown as Fixture;
 const two = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 
 /** Operation codes the back end accepts. */
 const OPERATE_TYPES = [1, 2, 4, 6, 7];
-const LINE_KEYS = ['id', 'goodsId', 'skuId', 'boxCount', 'supplierNo', 'deliveryErpStationNo', 'deliveryMethod', 'miniOrderNum', 'goodsNum'];
+const LINE_KEYS = [
+  'id',
+  'goodsId',
+  'skuId',
+  'boxCount',
+  'supplierNo',
+  'deliveryErpStationNo',
+  'deliveryMethod',
+  'miniOrderNum',
+  'goodsNum',
+];
 
 export interface Requisition {
   id: number;
@@ -80,11 +94,19 @@ export function createState(states: FeatureStates): StorePurchaseState {
       const receiptIndex = status === 50 ? generated++ : -1;
       const reason = status === 20 ? FIXTURE.reasons[rejected++ % FIXTURE.reasons.length] : null;
       requisitions.push({
-        id: 9000 + i + 1, requireNo: `YH2026${String(i + 1).padStart(4, '0')}`, status, goodsKind: 2 + (i % 4), goodsNum: 10 + i * 3,
-        reason: reason === '' ? null : reason, createDay: dayText(day), createTime: `${dayText(day)} 09:${two(i % 60)}:00`,
-        createName: FIXTURE.accounts[i % FIXTURE.accounts.length], goods,
+        id: 9000 + i + 1,
+        requireNo: `YH2026${String(i + 1).padStart(4, '0')}`,
+        status,
+        goodsKind: 2 + (i % 4),
+        goodsNum: 10 + i * 3,
+        reason: reason === '' ? null : reason,
+        createDay: dayText(day),
+        createTime: `${dayText(day)} 09:${two(i % 60)}:00`,
+        createName: FIXTURE.accounts[i % FIXTURE.accounts.length],
+        goods,
         receipts: receiptIndex >= 0 ? (FIXTURE.receiptsOfGenerated[receiptIndex] ?? []) : [],
-        receiptsRefused: receiptIndex === FIXTURE.refusedReceipts.index, lines: linesOf(i, `YH2026${String(i + 1).padStart(4, '0')}`),
+        receiptsRefused: receiptIndex === FIXTURE.refusedReceipts.index,
+        lines: linesOf(i, `YH2026${String(i + 1).padStart(4, '0')}`),
       });
     }
   }
@@ -98,11 +120,26 @@ function linesOf(i: number, requireNo: string): Json[] {
     const pass = Math.floor(j / LINES.catalogue.length);
     const supplier = LINES.suppliers[j % LINES.suppliers.length];
     return {
-      id: 50000 + i * 100 + j, requireNo, supplierNo: supplier.supplierNo, supplierName: supplier.supplierName,
-      deliveryErpStationNo: supplier.deliveryErpStationNo, deliveryErpStationName: '配送仓', ...goods,
-      goodsId: pass === 0 ? goods.goodsId : `${String(goods.goodsId)}-${pass}`, goodsNum: 2 + ((i + j) % 9), goodsCount: 1,
-      deliveryMethod: supplier.deliveryMethod, goodsImg: '', requireUnit: 'U1', stockUnit: 'U2', stockUnitName: '个', purchasePrice: 125000,
-      createTime: '2026-12-01 09:00:00', updateTime: '2026-12-01 09:00:00', purchaseUnitCode: 'P1', purchaseUnitName: goods.requireUnitName,
+      id: 50000 + i * 100 + j,
+      requireNo,
+      supplierNo: supplier.supplierNo,
+      supplierName: supplier.supplierName,
+      deliveryErpStationNo: supplier.deliveryErpStationNo,
+      deliveryErpStationName: '配送仓',
+      ...goods,
+      goodsId: pass === 0 ? goods.goodsId : `${String(goods.goodsId)}-${pass}`,
+      goodsNum: 2 + ((i + j) % 9),
+      goodsCount: 1,
+      deliveryMethod: supplier.deliveryMethod,
+      goodsImg: '',
+      requireUnit: 'U1',
+      stockUnit: 'U2',
+      stockUnitName: '个',
+      purchasePrice: 125000,
+      createTime: '2026-12-01 09:00:00',
+      updateTime: '2026-12-01 09:00:00',
+      purchaseUnitCode: 'P1',
+      purchaseUnitName: goods.requireUnitName,
     };
   });
 }
@@ -122,10 +159,17 @@ function detailLines(state: StorePurchaseState, { body }: GatewayRequest) {
   const r = state.requisitions.find((x) => x.requireNo === body.requireNo);
   if (!r) return fail('要货单不存在');
   const value = text(body.paramValue);
-  const found = search ? r.lines.filter((l) => [l.originalGoodsName, l.goodsId, l.upc].some((f) => typeof f === 'string' && f.includes(value))) : r.lines;
+  const found = search
+    ? r.lines.filter((l) => [l.originalGoodsName, l.goodsId, l.upc].some((f) => typeof f === 'string' && f.includes(value)))
+    : r.lines;
   const start = (pageNo - 1) * pageSize;
   return ok({
-    pageNo, pageSize, maxPageSize: 100, totalCount: found.length, page: pageNo, totalPage: Math.ceil(found.length / pageSize),
+    pageNo,
+    pageSize,
+    maxPageSize: 100,
+    totalCount: found.length,
+    page: pageNo,
+    totalPage: Math.ceil(found.length / pageSize),
     resultList: found.slice(start, start + pageSize),
   });
 }
@@ -156,8 +200,16 @@ const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 function row(r: Requisition): Json {
   return {
-    id: r.id, status: r.status, requireNo: r.requireNo, erpStationNo: 'ERP0001', erpStationName: '演示门店', goodsKind: r.goodsKind, goodsNum: r.goodsNum,
-    reason: r.reason, createTime: r.createTime, createName: r.createName,
+    id: r.id,
+    status: r.status,
+    requireNo: r.requireNo,
+    erpStationNo: 'ERP0001',
+    erpStationName: '演示门店',
+    goodsKind: r.goodsKind,
+    goodsNum: r.goodsNum,
+    reason: r.reason,
+    createTime: r.createTime,
+    createName: r.createName,
   };
 }
 
@@ -165,12 +217,18 @@ function matches(r: Requisition, body: Json): boolean {
   const value = text(body.paramValue);
   const inGoods = (pick: (g: { goodsName: string; upc: string }) => string) => r.goods.some((g) => pick(g).includes(value));
   switch (body.paramKey) {
-    case 1: return r.requireNo.includes(value) || inGoods((g) => g.goodsName) || inGoods((g) => g.upc);
-    case 2: return r.requireNo.includes(value);
-    case 3: return inGoods((g) => g.goodsName);
-    case 4: return inGoods((g) => g.upc);
-    case 5: return r.createDay >= text(body.createTimeBegin) && r.createDay <= text(body.createTimeEnd);
-    default: return false;
+    case 1:
+      return r.requireNo.includes(value) || inGoods((g) => g.goodsName) || inGoods((g) => g.upc);
+    case 2:
+      return r.requireNo.includes(value);
+    case 3:
+      return inGoods((g) => g.goodsName);
+    case 4:
+      return inGoods((g) => g.upc);
+    case 5:
+      return r.createDay >= text(body.createTimeBegin) && r.createDay <= text(body.createTimeEnd);
+    default:
+      return false;
   }
 }
 
@@ -189,7 +247,12 @@ function requisitionList(state: StorePurchaseState, { body }: GatewayRequest) {
   } else return fail('缺少查询条件');
   const start = (pageNo - 1) * pageSize;
   return ok({
-    pageNo, pageSize, maxPageSize: 100, totalCount: found.length, page: pageNo, totalPage: Math.ceil(found.length / pageSize),
+    pageNo,
+    pageSize,
+    maxPageSize: 100,
+    totalCount: found.length,
+    page: pageNo,
+    totalPage: Math.ceil(found.length / pageSize),
     resultList: found.slice(start, start + pageSize).map(row),
   });
 }
@@ -201,16 +264,23 @@ function receiptList(state: StorePurchaseState, { body }: GatewayRequest) {
   if (!r) return fail('要货单不存在');
   if (r.receiptsRefused) return fail(FIXTURE.refusedReceipts.msg);
   const receipts = r.receipts.flatMap((id) => state.receiving.receipts.filter((x) => x.warehouseInId === id));
-  return ok(receipts.map((x) => ({
-    warehouseInId: x.warehouseInId, warehouseInNo: x.businessOrderNo, statusName: STATUS_NAMES[x.warehouseInStatus] ?? '', type: x.warehouseInType, status: x.warehouseInStatus,
-  })));
+  return ok(
+    receipts.map((x) => ({
+      warehouseInId: x.warehouseInId,
+      warehouseInNo: x.businessOrderNo,
+      statusName: STATUS_NAMES[x.warehouseInStatus] ?? '',
+      type: x.warehouseInType,
+      status: x.warehouseInStatus,
+    })),
+  );
 }
 
 function operate(state: StorePurchaseState, { body }: GatewayRequest) {
   const keys = Object.keys(body).filter((k) => k !== 'stationId' && k !== 'traceId');
   if (keys.join() !== 'requireNo,erpStationNo,operateType,goodsInfoDetailDTOS') return fail('参数错误');
   const lines = body.goodsInfoDetailDTOS;
-  if (!Array.isArray(lines) || lines.some((l) => typeof l !== 'object' || l === null || Object.keys(l).join() !== LINE_KEYS.join())) return fail('商品参数错误');
+  if (!Array.isArray(lines) || lines.some((l) => typeof l !== 'object' || l === null || Object.keys(l).join() !== LINE_KEYS.join()))
+    return fail('商品参数错误');
   const type = body.operateType;
   if (typeof type !== 'number' || !OPERATE_TYPES.includes(type)) return fail('操作类型错误');
   if (type === 1) {
@@ -219,8 +289,19 @@ function operate(state: StorePurchaseState, { body }: GatewayRequest) {
     const day = dayText(new Date());
     const goodsNum = (lines as Json[]).reduce((s, l) => s + (typeof l.goodsNum === 'number' ? l.goodsNum : 0), 0);
     state.requisitions.unshift({
-      id: 9000 + i + 1, requireNo: `YH2026${String(i + 1).padStart(4, '0')}`, status: 10, goodsKind: lines.length, goodsNum, reason: null,
-      createDay: day, createTime: `${day} 12:00:00`, createName: FIXTURE.accounts[0], goods: [], receipts: [], receiptsRefused: false, lines: [],
+      id: 9000 + i + 1,
+      requireNo: `YH2026${String(i + 1).padStart(4, '0')}`,
+      status: 10,
+      goodsKind: lines.length,
+      goodsNum,
+      reason: null,
+      createDay: day,
+      createTime: `${day} 12:00:00`,
+      createName: FIXTURE.accounts[0],
+      goods: [],
+      receipts: [],
+      receiptsRefused: false,
+      lines: [],
     });
     state.operations.push(body);
     return ok(null, '提交成功');

@@ -13,8 +13,21 @@ import { fail, ok, type GatewayHandlers, type GatewayRequest } from '../gateway'
  * The categories are those of the stocktaking fixtures; the submit is answered by the requisitions' feature.
  */
 type Json = Record<string, unknown>;
-interface Name { goodsId: string; goodsName: string; upc: string | null; unit: string | null; boxCount: number | null; category: string }
-interface Supplier { supplierCode: string; supplierName: string; deliveryType: number; price: string; minimum: string }
+interface Name {
+  goodsId: string;
+  goodsName: string;
+  upc: string | null;
+  unit: string | null;
+  boxCount: number | null;
+  category: string;
+}
+interface Supplier {
+  supplierCode: string;
+  supplierName: string;
+  deliveryType: number;
+  price: string;
+  minimum: string;
+}
 interface Fixture {
   names: Name[];
   count: number;
@@ -25,12 +38,21 @@ interface Fixture {
   refusedMsg: string;
 }
 
-const FIXTURE = parseJson(readFileSync(resolve(import.meta.dirname, '../fixtures/store_purchase_new/goods.json'), 'utf8')) as unknown as Fixture;
+const FIXTURE = parseJson(
+  readFileSync(resolve(import.meta.dirname, '../fixtures/store_purchase_new/goods.json'), 'utf8'),
+) as unknown as Fixture;
 
 /** The condition codes the back end agreed with the app. */
 const {
-  zhisong: ZHISONG, peisong: PEISONG, yiyaohuo: YIYAOHUO, weiyaohuo: WEIYAOHUO, zaitu: ZAITU, dinghuozhouqi: ZHOUQI, anquankucun: ANQUAN,
-  jianyibuhuo: BUHUO, keshoutianshu: KESHOU,
+  zhisong: ZHISONG,
+  peisong: PEISONG,
+  yiyaohuo: YIYAOHUO,
+  weiyaohuo: WEIYAOHUO,
+  zaitu: ZAITU,
+  dinghuozhouqi: ZHOUQI,
+  anquankucun: ANQUAN,
+  jianyibuhuo: BUHUO,
+  keshoutianshu: KESHOU,
 } = PurchaseFilterQueryType;
 
 export interface PurchaseGoods {
@@ -52,17 +74,38 @@ export function createState(): StorePurchaseNewState {
     const pass = Math.floor(i / FIXTURE.names.length);
     const supplier = FIXTURE.suppliers[i % FIXTURE.suppliers.length];
     const stock = (i * 7) % 50;
-    const sales = (i * 13) % 90 + 0.5;
+    const sales = ((i * 13) % 90) + 0.5;
     const days = (i * 3) % 12;
     const row: Json = {
-      imgs: '', goodsName: pass === 0 ? base.goodsName : `${base.goodsName}-${pass}`, goodsId: pass === 0 ? base.goodsId : `${base.goodsId}-${pass}`,
-      upc: base.upc, purchaseUnitCode: 'P1', purchaseUnitName: base.unit, monthlySales: sales.toFixed(2), availableStock: `${stock}.00`,
-      cpfrNum: i % 4 === 0 ? '0.0' : `${(i % 6) * 2}.50`, boxCount: base.boxCount, dms3: String(i % 5), dms7: `${i % 9}.0`, dms14: i % 3 === 0 ? null : String(i % 17),
-      miniOrderNum: supplier.minimum === '' ? null : supplier.minimum, safetyStock: '20.00', endingStockDays: days, deliveryDays: 3,
-      supplierNo: supplier.supplierCode, supplierName: supplier.supplierName, purchasePrice: supplier.price,
-      orderingCycle: i % 3 === 0 ? [] : ['每周一', '每周四'], stockUnitName: '个', stockPreHold: '1.50', transitStock: i % 4 === 1 ? '6' : '0',
-      deliveryMethod: supplier.deliveryType, deliveryErpStationNo: supplier.deliveryType === 2 ? 'WH002' : 'WH001',
-      deliveryErpStationName: supplier.deliveryType === 2 ? '城市配送仓' : '供应商直送', skuId: `SKU${i + 1}`, cpfrUnit: base.unit,
+      imgs: '',
+      goodsName: pass === 0 ? base.goodsName : `${base.goodsName}-${pass}`,
+      goodsId: pass === 0 ? base.goodsId : `${base.goodsId}-${pass}`,
+      upc: base.upc,
+      purchaseUnitCode: 'P1',
+      purchaseUnitName: base.unit,
+      monthlySales: sales.toFixed(2),
+      availableStock: `${stock}.00`,
+      cpfrNum: i % 4 === 0 ? '0.0' : `${(i % 6) * 2}.50`,
+      boxCount: base.boxCount,
+      dms3: String(i % 5),
+      dms7: `${i % 9}.0`,
+      dms14: i % 3 === 0 ? null : String(i % 17),
+      miniOrderNum: supplier.minimum === '' ? null : supplier.minimum,
+      safetyStock: '20.00',
+      endingStockDays: days,
+      deliveryDays: 3,
+      supplierNo: supplier.supplierCode,
+      supplierName: supplier.supplierName,
+      purchasePrice: supplier.price,
+      orderingCycle: i % 3 === 0 ? [] : ['每周一', '每周四'],
+      stockUnitName: '个',
+      stockPreHold: '1.50',
+      transitStock: i % 4 === 1 ? '6' : '0',
+      deliveryMethod: supplier.deliveryType,
+      deliveryErpStationNo: supplier.deliveryType === 2 ? 'WH002' : 'WH001',
+      deliveryErpStationName: supplier.deliveryType === 2 ? '城市配送仓' : '供应商直送',
+      skuId: `SKU${i + 1}`,
+      cpfrUnit: base.unit,
       purchaseMiniOrderNum: supplier.minimum === '' ? null : supplier.minimum,
     };
     const suppliers = supplier.deliveryType === 2 ? [supplier.supplierCode] : ['SUP001', 'SUP003'];
@@ -90,16 +133,26 @@ function matchesCondition(g: PurchaseGoods, code: number, draft: string[]): bool
   const r = g.row;
   const id = String(r.goodsId);
   switch (code) {
-    case ZHISONG: return r.deliveryMethod === 1;
-    case PEISONG: return r.deliveryMethod === 2;
-    case YIYAOHUO: return draft.includes(id);
-    case WEIYAOHUO: return !draft.includes(id);
-    case ZAITU: return Number(r.transitStock) > 0;
-    case ZHOUQI: return Array.isArray(r.orderingCycle) && r.orderingCycle.length > 0;
-    case ANQUAN: return g.stock < Number(r.safetyStock);
-    case BUHUO: return Number(r.cpfrNum) > 0;
-    case KESHOU: return g.days < Number(r.deliveryDays);
-    default: return false;
+    case ZHISONG:
+      return r.deliveryMethod === 1;
+    case PEISONG:
+      return r.deliveryMethod === 2;
+    case YIYAOHUO:
+      return draft.includes(id);
+    case WEIYAOHUO:
+      return !draft.includes(id);
+    case ZAITU:
+      return Number(r.transitStock) > 0;
+    case ZHOUQI:
+      return Array.isArray(r.orderingCycle) && r.orderingCycle.length > 0;
+    case ANQUAN:
+      return g.stock < Number(r.safetyStock);
+    case BUHUO:
+      return Number(r.cpfrNum) > 0;
+    case KESHOU:
+      return g.days < Number(r.deliveryDays);
+    default:
+      return false;
   }
 }
 
@@ -127,12 +180,17 @@ function goodsQuery(state: StorePurchaseNewState, { body }: GatewayRequest) {
     const queryList = ints(body.queryList);
     const draft = withIds ? texts(body.goodsIdList) : [];
     const [stockMin, stockMax, daysMin, daysMax] = RANGE_KEYS.map((k) => boundOf(body[k]));
-    if (!categories || !suppliers || !queryList || !draft || [stockMin, stockMax, daysMin, daysMax].includes(undefined)) return fail('筛选参数类型错误');
+    if (!categories || !suppliers || !queryList || !draft || [stockMin, stockMax, daysMin, daysMax].includes(undefined))
+      return fail('筛选参数类型错误');
     if (withIds !== (queryList.includes(YIYAOHUO) || queryList.includes(WEIYAOHUO))) return fail('已要货/未要货需带商品列表');
-    found = found.filter((g) => (categories.length === 0 || categories.includes(g.category))
-      && (suppliers.length === 0 || suppliers.includes(String(g.row.supplierNo)))
-      && queryList.every((code) => matchesCondition(g, code, draft))
-      && within(g.stock, stockMin ?? null, stockMax ?? null) && within(g.days, daysMin ?? null, daysMax ?? null));
+    found = found.filter(
+      (g) =>
+        (categories.length === 0 || categories.includes(g.category)) &&
+        (suppliers.length === 0 || suppliers.includes(String(g.row.supplierNo))) &&
+        queryList.every((code) => matchesCondition(g, code, draft)) &&
+        within(g.stock, stockMin ?? null, stockMax ?? null) &&
+        within(g.days, daysMin ?? null, daysMax ?? null),
+    );
   }
   const sorted = [...found];
   if (sortType === 2) sorted.sort((a, b) => a.stock - b.stock);
@@ -141,7 +199,12 @@ function goodsQuery(state: StorePurchaseNewState, { body }: GatewayRequest) {
   if (sortType === 5) sorted.sort((a, b) => b.sales - a.sales);
   const start = (pageNo - 1) * pageSize;
   return ok({
-    pageNo, pageSize, maxPageSize: 100, totalCount: sorted.length, page: pageNo, totalPage: Math.ceil(sorted.length / pageSize),
+    pageNo,
+    pageSize,
+    maxPageSize: 100,
+    totalCount: sorted.length,
+    page: pageNo,
+    totalPage: Math.ceil(sorted.length / pageSize),
     resultList: sorted.slice(start, start + pageSize).map((g) => ({ ...g.row })),
   });
 }
@@ -165,7 +228,13 @@ function goodsDetail(state: StorePurchaseNewState, { body }: GatewayRequest) {
   if (!g) return fail('商品不存在');
   const s = supplierOf(body.supplierNo);
   const row = { ...g.row };
-  if (s) Object.assign(row, { supplierNo: s.supplierCode, supplierName: s.supplierName, purchasePrice: s.price, deliveryMethod: s.deliveryType });
+  if (s)
+    Object.assign(row, {
+      supplierNo: s.supplierCode,
+      supplierName: s.supplierName,
+      purchasePrice: s.price,
+      deliveryMethod: s.deliveryType,
+    });
   return ok(row);
 }
 
@@ -194,9 +263,19 @@ function supplierOne(state: StorePurchaseNewState, { body }: GatewayRequest) {
   const s = supplierOf(body.supplierCode);
   if (!g || !s || !g.suppliers.includes(s.supplierCode)) return fail('供应商与商品无关联');
   return ok({
-    supplierCode: s.supplierCode, supplierName: s.supplierName, orderCycleList: ['每周二', '每周五'], purchaseUnitName: g.row.purchaseUnitName,
-    purchasePriceStr: s.price, minimumOrderNum: s.minimum === '' ? 0 : Number(s.minimum), minStockUnitName: '件', deliveryDays: 2,
-    purchaseMiniOrderNum: s.minimum, purchaseSkuId: `${String(g.row.skuId)}-${s.supplierCode}`, boxCount: 6, deliveryType: s.deliveryType, upc: g.row.upc,
+    supplierCode: s.supplierCode,
+    supplierName: s.supplierName,
+    orderCycleList: ['每周二', '每周五'],
+    purchaseUnitName: g.row.purchaseUnitName,
+    purchasePriceStr: s.price,
+    minimumOrderNum: s.minimum === '' ? 0 : Number(s.minimum),
+    minStockUnitName: '件',
+    deliveryDays: 2,
+    purchaseMiniOrderNum: s.minimum,
+    purchaseSkuId: `${String(g.row.skuId)}-${s.supplierCode}`,
+    boxCount: 6,
+    deliveryType: s.deliveryType,
+    upc: g.row.upc,
   });
 }
 

@@ -13,15 +13,27 @@ type Channel = Json & { stationChannelId: number; businessStatus: number | null 
 type OrgStore = Json & { stationId: number; orgCode: string; stationStatus: number; stationChannelDTOList: Channel[] };
 type ErpStore = { status: number; stationResponseList: OrgStore[] };
 
-const read = (name: string) => parseJson(readFileSync(resolve(import.meta.dirname, `../fixtures/store_settings/${name}`), 'utf8')) as unknown;
-const stores = read('stores.json') as { station: Json & { stationStatus: number; stationChannelDTOList: Channel[] }; refusedChannelId: number; erp: Record<string, ErpStore> };
+const read = (name: string) =>
+  parseJson(readFileSync(resolve(import.meta.dirname, `../fixtures/store_settings/${name}`), 'utf8')) as unknown;
+const stores = read('stores.json') as {
+  station: Json & { stationStatus: number; stationChannelDTOList: Channel[] };
+  refusedChannelId: number;
+  erp: Record<string, ErpStore>;
+};
 
-const hours = read('business_hours.json') as { standard: Json[]; erp: Record<string, Array<Json & { stationId: number; orgCode: string; stationBusinessDTOS: Json[] }>> };
+const hours = read('business_hours.json') as {
+  standard: Json[];
+  erp: Record<string, Array<Json & { stationId: number; orgCode: string; stationBusinessDTOS: Json[] }>>;
+};
 
 const printers = read('printers.json') as { devices: string[]; verifyCode: string; bound: string | null };
 
 const channels = read('channels.json') as {
-  channels: Array<Json & { channelId: number; channelStatus: number }>; account: string; phone: string; loginCode: string; thirdStations: Json[];
+  channels: Array<Json & { channelId: number; channelStatus: number }>;
+  account: string;
+  phone: string;
+  loginCode: string;
+  thirdStations: Json[];
 };
 
 export const createState = () => ({
@@ -41,7 +53,10 @@ const isStatus = (v: unknown): v is number => v === 0 || v === 1;
 
 export function handlers(state: StoreSettingsState): GatewayHandlers {
   const erpOf = (no: unknown) => (typeof no === 'string' ? state.erp[no] : undefined);
-  const orgStore = (orgCode: unknown) => Object.values(state.erp).flatMap((e) => e.stationResponseList).find((s) => s.orgCode === orgCode);
+  const orgStore = (orgCode: unknown) =>
+    Object.values(state.erp)
+      .flatMap((e) => e.stationResponseList)
+      .find((s) => s.orgCode === orgCode);
   return {
     'station/getById': () => ok(state.station),
     'station/getByOutStationNo': ({ body }) => {
@@ -59,7 +74,8 @@ export function handlers(state: StoreSettingsState): GatewayHandlers {
       }
       state.station.stationStatus = body.stationStatus;
       const open = body.stationStatus === 0 ? 1 : 0;
-      for (const channel of state.station.stationChannelDTOList) if (channel.stationChannelId !== state.refusedChannelId) channel.businessStatus = open;
+      for (const channel of state.station.stationChannelDTOList)
+        if (channel.stationChannelId !== state.refusedChannelId) channel.businessStatus = open;
       return ok(state.station.stationChannelDTOList);
     },
     'channel/updateStatus': ({ body }) => {
@@ -79,7 +95,10 @@ export function handlers(state: StoreSettingsState): GatewayHandlers {
     },
     'app/gw/simple/getThirdChannelStationList': ({ body }) => {
       if (body.channelId !== 1) return fail('渠道不存在');
-      const answer = ok({ authStatus: state.binding.authStatus, thirdStationChannelList: state.binding.authStatus === 3 ? channels.thirdStations : [] });
+      const answer = ok({
+        authStatus: state.binding.authStatus,
+        thirdStationChannelList: state.binding.authStatus === 3 ? channels.thirdStations : [],
+      });
       // an authorisation under way is reported once, then done at the following look
       if (state.binding.authStatus === 2) state.binding.authStatus = 3;
       return answer;
@@ -146,7 +165,9 @@ export function handlers(state: StoreSettingsState): GatewayHandlers {
       const list = body.body;
       if (!Array.isArray(list) || list.length === 0) return fail('营业时间不能为空');
       for (const sent of list as Array<{ orgCode: unknown; stationBusinessDTOS: Array<{ channelCode: unknown; businessTime: unknown }> }>) {
-        const store = Object.values(state.erpHours).flat().find((s) => s.orgCode === sent.orgCode);
+        const store = Object.values(state.erpHours)
+          .flat()
+          .find((s) => s.orgCode === sent.orgCode);
         if (!store) return fail('门店不存在');
         for (const channel of sent.stationBusinessDTOS) {
           const held = store.stationBusinessDTOS.find((c) => c.channelCode === channel.channelCode);

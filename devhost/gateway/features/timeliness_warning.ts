@@ -9,12 +9,29 @@ import { fail, ok, type GatewayHandlers, type GatewayRequest } from '../gateway'
  * report state (3 reported, 4 not) and a day window on the chosen time. Reporting marks a receipt
  * reported; a reported one offers no report button. The store "ERROR" is refused.
  */
-interface Fixture { shippers: string[]; purchaseCount: number; transferCount: number; refusedStore: string; refusedMsg: string }
-const FIXTURE = parseJson(readFileSync(resolve(import.meta.dirname, '../fixtures/timeliness_warning/timeliness_warning.json'), 'utf8')) as unknown as Fixture;
+interface Fixture {
+  shippers: string[];
+  purchaseCount: number;
+  transferCount: number;
+  refusedStore: string;
+  refusedMsg: string;
+}
+const FIXTURE = parseJson(
+  readFileSync(resolve(import.meta.dirname, '../fixtures/timeliness_warning/timeliness_warning.json'), 'utf8'),
+) as unknown as Fixture;
 
 export interface OverdueReceipt {
-  warehouseInId: number; businessOrderNo: string; shipper: string; warehouseInStatus: number; warehouseInType: number;
-  skuKind: number; dueTotalCount: number; factTotalCount: number; arrivalDay: string; receiveDay: string; reported: boolean;
+  warehouseInId: number;
+  businessOrderNo: string;
+  shipper: string;
+  warehouseInStatus: number;
+  warehouseInType: number;
+  skuKind: number;
+  dueTotalCount: number;
+  factTotalCount: number;
+  arrivalDay: string;
+  receiveDay: string;
+  reported: boolean;
 }
 
 export interface TimelinessWarningState {
@@ -33,9 +50,17 @@ export function createState(): TimelinessWarningState {
       const receive = new Date(arrival.getFullYear(), arrival.getMonth(), arrival.getDate() + 1);
       const partial = i % 4 === 1;
       return {
-        warehouseInId: first + i, businessOrderNo: `${type === 10 ? 'CG' : 'DB'}2024${String(i + 1).padStart(4, '0')}`, shipper: FIXTURE.shippers[i % FIXTURE.shippers.length],
-        warehouseInStatus: partial ? 20 : 10, warehouseInType: type, skuKind: 2 + (i % 5), dueTotalCount: 20 + i, factTotalCount: partial ? 5 : 0,
-        arrivalDay: dayText(arrival), receiveDay: dayText(receive), reported: i % 5 === 4,
+        warehouseInId: first + i,
+        businessOrderNo: `${type === 10 ? 'CG' : 'DB'}2024${String(i + 1).padStart(4, '0')}`,
+        shipper: FIXTURE.shippers[i % FIXTURE.shippers.length],
+        warehouseInStatus: partial ? 20 : 10,
+        warehouseInType: type,
+        skuKind: 2 + (i % 5),
+        dueTotalCount: 20 + i,
+        factTotalCount: partial ? 5 : 0,
+        arrivalDay: dayText(arrival),
+        receiveDay: dayText(receive),
+        reported: i % 5 === 4,
       };
     });
   return { receipts: [...make(10, FIXTURE.purchaseCount, 8001), ...make(20, FIXTURE.transferCount, 8501)], reports: [] };
@@ -59,9 +84,17 @@ function matches(r: OverdueReceipt, body: Record<string, unknown>): boolean {
 
 function row(r: OverdueReceipt) {
   return {
-    erpStationNo: 'ERP0001', shipper: r.shipper, businessOrderNo: r.businessOrderNo, warehouseInStatus: r.warehouseInStatus, skuKind: r.skuKind,
-    dueTotalCount: r.dueTotalCount, factTotalCount: r.factTotalCount, warehouseInId: r.warehouseInId, warehouseInType: r.warehouseInType,
-    reportButton: r.reported ? 0 : r.warehouseInStatus === 10 ? 1 : 2, arrivalTimePreStr: `${r.arrivalDay} 18:00`,
+    erpStationNo: 'ERP0001',
+    shipper: r.shipper,
+    businessOrderNo: r.businessOrderNo,
+    warehouseInStatus: r.warehouseInStatus,
+    skuKind: r.skuKind,
+    dueTotalCount: r.dueTotalCount,
+    factTotalCount: r.factTotalCount,
+    warehouseInId: r.warehouseInId,
+    warehouseInType: r.warehouseInType,
+    reportButton: r.reported ? 0 : r.warehouseInStatus === 10 ? 1 : 2,
+    arrivalTimePreStr: `${r.arrivalDay} 18:00`,
     warehouseInStatusName: r.warehouseInStatus === 10 ? '待入库' : '部分入库',
   };
 }
@@ -78,7 +111,12 @@ function list(state: TimelinessWarningState, { body }: GatewayRequest) {
   const start = (body.pageNo - 1) * 20;
   return ok({
     warehouseInDTOPageBean: {
-      pageNo: body.pageNo, pageSize: 20, maxPageSize: 100, totalCount: ofType.length, page: body.pageNo, totalPage: Math.ceil(ofType.length / 20),
+      pageNo: body.pageNo,
+      pageSize: 20,
+      maxPageSize: 100,
+      totalCount: ofType.length,
+      page: body.pageNo,
+      totalPage: Math.ceil(ofType.length / 20),
       resultList: ofType.slice(start, start + 20).map(row),
     },
     purchaseOrderCount: found.filter((r) => r.warehouseInType === 10).length,

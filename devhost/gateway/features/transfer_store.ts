@@ -60,11 +60,21 @@ export function handlers(state: TransferState): GatewayHandlers {
       if (!found) return fail('商品不存在');
       const { sku, stock } = found;
       return ok({
-        skuId: Number(body.skuId), skuName: sku.skuName, upc: sku.upc, stockQty: stock.stockQty, skuLocation: sku.isNew === 20 ? 20 : 10,
-        isSale: sku.isSale, imgUrl: sku.imgUrl, micSkuImg: sku.micSkuImg, targetCell: null, sourceCell: stock.sourceCell, isNew: sku.isNew,
+        skuId: Number(body.skuId),
+        skuName: sku.skuName,
+        upc: sku.upc,
+        stockQty: stock.stockQty,
+        skuLocation: sku.isNew === 20 ? 20 : 10,
+        isSale: sku.isSale,
+        imgUrl: sku.imgUrl,
+        micSkuImg: sku.micSkuImg,
+        targetCell: null,
+        sourceCell: stock.sourceCell,
+        isNew: sku.isNew,
       });
     },
-    'movement/checkCellExist': ({ body }) => (typeof body.targetCell === 'string' && CELLS.includes(body.targetCell) ? ok(true) : fail('储位不存在')),
+    'movement/checkCellExist': ({ body }) =>
+      typeof body.targetCell === 'string' && CELLS.includes(body.targetCell) ? ok(true) : fail('储位不存在'),
     'movement/saveSkuStockInfo': ({ body }) => {
       state.moves.push(body);
       const found = goodsOf(body.skuId);
@@ -83,9 +93,17 @@ export function handlers(state: TransferState): GatewayHandlers {
     'movement/batchBindCellSku': ({ body }) => {
       state.binds.push(body);
       const list = body.skuCellList;
-      if (body.stationId === null || body.stationId === undefined || body.scanTimeStamp !== null || !Array.isArray(list) || list.length === 0) return fail('参数错误');
+      if (
+        body.stationId === null ||
+        body.stationId === undefined ||
+        body.scanTimeStamp !== null ||
+        !Array.isArray(list) ||
+        list.length === 0
+      )
+        return fail('参数错误');
       const cells = list as JsonMap[];
-      if (cells.some((c) => typeof c.targetCell !== 'string' || !Array.isArray(c.skuIdList) || !c.skuIdList.every(isInt))) return fail('参数错误');
+      if (cells.some((c) => typeof c.targetCell !== 'string' || !Array.isArray(c.skuIdList) || !c.skuIdList.every(isInt)))
+        return fail('参数错误');
       if (cells.some((c) => !CELLS.includes(c.targetCell as string))) return fail('储位不存在');
       if (cells.some((c) => c.targetCell === FROZEN_CELL)) return fail(FROZEN_MSG);
       for (const cell of cells) {

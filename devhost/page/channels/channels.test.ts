@@ -56,13 +56,19 @@ describe('the stand-in host channel table', () => {
       name: 'a host service answers before a set answer',
       set: { 'channel_x.checkAuthority': false },
       call: ['channel_x', 'checkAuthority'],
-      done: [['reply', 7, null], ['callPage', 'channel_x', 'handleIsAuthority', { isAuthority: true }]],
+      done: [
+        ['reply', 7, null],
+        ['callPage', 'channel_x', 'handleIsAuthority', { isAuthority: true }],
+      ],
     },
     {
       name: 'a profile follow-up answers before the date picker',
       profile: { pageFollowUps: { 'channel_x.showDatePickerDialog': 'picked' } },
       call: ['channel_x', 'showDatePickerDialog'],
-      done: [['reply', 7, null], ['callPage', 'channel_x', 'picked', undefined]],
+      done: [
+        ['reply', 7, null],
+        ['callPage', 'channel_x', 'picked', undefined],
+      ],
     },
     {
       name: 'the goods pages open their own page before a profile route',
@@ -76,7 +82,10 @@ describe('the stand-in host channel table', () => {
       profile: { pageRoutes: { 'channel_x.open': 'openPage://x' }, pageRouteArgs: { 'channel_x.open': 'orderId:int' } },
       set: { 'channel_x.open': 'set' },
       call: ['channel_x', 'open', '12'],
-      done: [['open', 'openPage://x', { orderId: 12n }], ['reply', 7, null]],
+      done: [
+        ['open', 'openPage://x', { orderId: 12n }],
+        ['reply', 7, null],
+      ],
     },
     {
       name: 'a set answer comes before the chat channel, and a set error alone fails the call',
@@ -115,6 +124,9 @@ describe('the stand-in host channel table', () => {
     const noop = () => undefined;
     expect(() => mergeTables([{ first: { 'a.m': noop } }, { unlessSet: { 'a.m': noop } }])).toThrow('two host channel handlers answer a.m');
     expect(() => mergeTables([{ beforeRoutes: { 'a.m': noop, '*.m': noop } }])).toThrow('a.m is shadowed by *.m');
-    expect(Object.keys(mergeTables([{ first: { 'a.m': noop } }, { unlessSet: { '*.m': noop, 'a.*': noop } }]).unlessSet)).toEqual(['*.m', 'a.*']);
+    expect(Object.keys(mergeTables([{ first: { 'a.m': noop } }, { unlessSet: { '*.m': noop, 'a.*': noop } }]).unlessSet)).toEqual([
+      '*.m',
+      'a.*',
+    ]);
   });
 });

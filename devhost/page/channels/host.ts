@@ -62,7 +62,6 @@ export interface ChannelTable {
   unlessSet?: ChannelHandlers;
 }
 
-
 /** The JSON of a text, or `fallback` when it is none. */
 export function parseOr(text: string, fallback: unknown): unknown {
   try {

@@ -31,13 +31,19 @@ function withSession(description: unknown, sessionHeaders: Record<string, string
 async function performHttp(args: unknown, sessionHeaders: Record<string, string>): Promise<unknown> {
   let response: Response;
   try {
-    response = await fetch('/__host/http', { method: 'POST', body: stringifyJson(withSession(args, sessionHeaders)), headers: sessionHeaders });
+    response = await fetch('/__host/http', {
+      method: 'POST',
+      body: stringifyJson(withSession(args, sessionHeaders)),
+      headers: sessionHeaders,
+    });
   } catch (error) {
     return { ok: false, error: { code: 'CONNECT', message: `the host is offline: ${String(error)}` } };
   }
   const text = await response.text().catch(() => '');
   const answer = response.ok ? parseOr(text, undefined) : undefined;
-  return isJsonMap(answer) ? answer : { ok: false, error: { code: 'CLIENT', message: `host HTTP ${response.status}: ${text.slice(0, 200)}` } };
+  return isJsonMap(answer)
+    ? answer
+    : { ok: false, error: { code: 'CLIENT', message: `host HTTP ${response.status}: ${text.slice(0, 200)}` } };
 }
 
 /** The host's HTTP, its toasts and its mail through this server. */

@@ -19,7 +19,10 @@ export function handlers(host: Host): ChannelTable {
           host.sendEvent('channelIM_chat_message_page', { action: 'checkPermission', permissionType: a.checkType ?? null });
         }
         if (method === 'playSoundAction') {
-          setTimeout(() => host.sendEvent('channelIM_chat_message_page', { action: 'updatePlayStatusAction', msgId: a.msgId ?? null }), 1000);
+          setTimeout(
+            () => host.sendEvent('channelIM_chat_message_page', { action: 'updatePlayStatusAction', msgId: a.msgId ?? null }),
+            1000,
+          );
         }
       },
     },

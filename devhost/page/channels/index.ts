@@ -50,7 +50,8 @@ export function answerAppCalls(host: Host, deps: ChannelDeps): ChannelHandler {
       lookup(table.unlessSet),
     ],
     (call) => {
-      if (!scans.awaitScan(deps.scans, call)) host.replyError(call.id, 'NOT_IMPLEMENTED', `the host has no method ${call.key}.${call.method}`);
+      if (!scans.awaitScan(deps.scans, call))
+        host.replyError(call.id, 'NOT_IMPLEMENTED', `the host has no method ${call.key}.${call.method}`);
     },
   );
 }

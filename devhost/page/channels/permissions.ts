@@ -4,7 +4,11 @@ import type { ChannelHandlers, ChannelTable, Host } from './host';
 /** Permission questions of the goods pages: the answer method (settable by `setAnswer`), sent as a call or as an event. */
 const PERMISSION_REPLIES: Record<string, { answer: string; eventKey?: string; eventType?: number }> = {
   'channel_goods_detail.getEditTotalStockPermission': { answer: 'totalStockPermissionResult' },
-  'channel_goods_detail.getEditWarehouseStockPermission': { answer: 'warehouseStockPermission', eventKey: 'warehouseStockPermission', eventType: 3 },
+  'channel_goods_detail.getEditWarehouseStockPermission': {
+    answer: 'warehouseStockPermission',
+    eventKey: 'warehouseStockPermission',
+    eventType: 3,
+  },
   'channel_goods_detail_sales_status.getSalesStatus': { answer: 'salesStatusResult' },
   'channel_goods_detail_price_setting.getEditPrice': { answer: 'editPriceResult' },
 };
@@ -45,7 +49,8 @@ export function handlers(host: Host): ChannelTable {
       'common_info.checkSystemPermission': ({ key, method, args, id }) => {
         host.reply(id, null);
         const set = host.answerOf(key, method);
-        if (!(set.known && set.value === false)) host.sendEvent('common_info', { action: 'checkPermission', permissionType: isJsonMap(args) ? args.permissionType : null });
+        if (!(set.known && set.value === false))
+          host.sendEvent('common_info', { action: 'checkPermission', permissionType: isJsonMap(args) ? args.permissionType : null });
       },
     },
   };

@@ -10,7 +10,9 @@ const STORE_SETTING_REPORTS: Record<string, string[]> = {
 /** Calls the host only takes note of: answered with null, kept in the call log for the browser tests. */
 export function handlers(host: Host): ChannelTable {
   const noted: ChannelHandler = ({ id }) => host.reply(id, null);
-  const storeSettings = Object.entries(STORE_SETTING_REPORTS).flatMap(([key, methods]) => methods.map((method) => [`${key}.${method}`, noted]));
+  const storeSettings = Object.entries(STORE_SETTING_REPORTS).flatMap(([key, methods]) =>
+    methods.map((method) => [`${key}.${method}`, noted]),
+  );
   return {
     unlessSet: {
       // the sales-return detail dials a number, or hands the host a masked one to decrypt and dial

@@ -38,12 +38,10 @@ const EVENT_SCANS: Record<string, { action: string; key: string }> = {
 /** The scanner: the app's scans are answered at once and wait for a code (`scan`), or wait as the call itself. */
 export function handlers(host: Host, state: ScanState): ChannelTable {
   /** A scan answered at once whose code comes back as an event of the asking channel. */
-  const eventScan =
-    (of: (call: AppCall) => Omit<Extract<PendingScan, { event: string }>, 'event'>) =>
-    (call: AppCall) => {
-      state.pending.push({ event: call.key, ...of(call) });
-      host.reply(call.id, null);
-    };
+  const eventScan = (of: (call: AppCall) => Omit<Extract<PendingScan, { event: string }>, 'event'>) => (call: AppCall) => {
+    state.pending.push({ event: call.key, ...of(call) });
+    host.reply(call.id, null);
+  };
   const named = (args: unknown, name: string) => {
     const value = isJsonMap(args) ? args[name] : undefined;
     return typeof value === 'string' ? value : '';
@@ -62,7 +60,13 @@ export function handlers(host: Host, state: ScanState): ChannelTable {
       // a page starts the scanner on its channel; the code comes back later as a call on that channel, or, when the
       // page named its channel, as an event of that name with the code under "code"
       '*.goCaptureActivity': ({ key, args, id }) => {
-        state.pending.push(TEXT_SCAN_CHANNELS.has(key) ? { channel: key, text: true } : typeof args === 'string' && args !== '' ? { event: key, key: 'code' } : { channel: key });
+        state.pending.push(
+          TEXT_SCAN_CHANNELS.has(key)
+            ? { channel: key, text: true }
+            : typeof args === 'string' && args !== ''
+              ? { event: key, key: 'code' }
+              : { channel: key },
+        );
         host.reply(id, null);
       },
     },
@@ -83,9 +87,17 @@ export function handlers(host: Host, state: ScanState): ChannelTable {
       // scans that answer at once; the code comes back as an event of the asking channel, under the page's action
       ...eventScans,
       // the expiry pages' scans: the code comes back with the page's action
-      'channel_common_business.scanCode': eventScan(({ args }) => ({ kindKey: 'action', action: named(args, 'action'), key: 'scanContent' })),
+      'channel_common_business.scanCode': eventScan(({ args }) => ({
+        kindKey: 'action',
+        action: named(args, 'action'),
+        key: 'scanContent',
+      })),
       // the store purchasing scan: the code comes back with the page's action
-      'channelStorePurchaseHome.storePurchaseScan': eventScan(({ args }) => ({ kindKey: 'scanAction', action: named(args, 'scanAction'), key: 'scanCodeInfo' })),
+      'channelStorePurchaseHome.storePurchaseScan': eventScan(({ args }) => ({
+        kindKey: 'scanAction',
+        action: named(args, 'scanAction'),
+        key: 'scanCodeInfo',
+      })),
       // the aggregate-bill scans: the scan kind the page asked for comes back with the code (the home's container
       // search when none)
       'channelAggregateBill.scanContainerAction': eventScan(({ args }) => ({
@@ -94,7 +106,11 @@ export function handlers(host: Host, state: ScanState): ChannelTable {
         key: 'scanContent',
       })),
       // the storage-location scans: the code comes back with the kind of scan asked for
-      'channelStorageArea.storageAreaHomeScan': eventScan(({ args }) => ({ action: 'storageAreaHomeScan', key: 'scanResult', extra: { scanType: String(args) } })),
+      'channelStorageArea.storageAreaHomeScan': eventScan(({ args }) => ({
+        action: 'storageAreaHomeScan',
+        key: 'scanResult',
+        extra: { scanType: String(args) },
+      })),
     },
   };
 }
@@ -112,7 +128,10 @@ export function deliverScan(host: Host, state: ScanState, code: string): boolean
   if (pending === undefined) return false;
   if ('replyId' in pending) host.reply(pending.replyId, code);
   else if ('event' in pending) {
-    host.sendEvent(pending.event, pending.action ? { [pending.kindKey ?? 'action']: pending.action, [pending.key]: code, ...pending.extra } : { [pending.key]: code });
+    host.sendEvent(
+      pending.event,
+      pending.action ? { [pending.kindKey ?? 'action']: pending.action, [pending.key]: code, ...pending.extra } : { [pending.key]: code },
+    );
   } else void host.callPage(pending.channel, 'handleScanResult', pending.text ? code : { code });
   return true;
 }

@@ -19,7 +19,9 @@ const dialogHeight = () => screenShare(0.5);
 
 function showEditDialog(state: AutoReplySettingState, row: AutoReplySettingInfo): void {
   showSettingSheet(dialogHeight(), (sheet) => (
-    <AutoReplyEditDialog content={row.content} save={(text) => saveEditedReply(row, text)}
+    <AutoReplyEditDialog
+      content={row.content}
+      save={(text) => saveEditedReply(row, text)}
       onSaved={() => {
         sheet.close();
         void state.refreshListView();
@@ -29,14 +31,16 @@ function showEditDialog(state: AutoReplySettingState, row: AutoReplySettingInfo)
         sheet.close();
         showTemplateDialog(state, row);
       }}
-      onCancel={() => sheet.close()} />
+      onCancel={() => sheet.close()}
+    />
   ));
 }
 
 function showTemplateDialog(state: AutoReplySettingState, row: AutoReplySettingInfo): void {
   const dialog = new AutoReplyTemplateState(row);
   showSettingSheet(dialogHeight(), (sheet) => (
-    <AutoReplyTemplateDialog state={dialog}
+    <AutoReplyTemplateDialog
+      state={dialog}
       onSaved={() => {
         sheet.close();
         void state.refreshListView();
@@ -45,7 +49,8 @@ function showTemplateDialog(state: AutoReplySettingState, row: AutoReplySettingI
         sheet.close();
         showEditDialog(state, row);
       }}
-      onCancel={() => sheet.close()} />
+      onCancel={() => sheet.close()}
+    />
   ));
 }
 
@@ -68,22 +73,34 @@ export function AutoReplySettingPage(): ReactNode {
     return (
       <>
         <div style={{ height: 60, boxSizing: 'border-box', padding: 10, flexShrink: 0 }}>
-          <AutoReplySearchWidget controller={state.searchController} focusNode={focus} isShowMenu={state.isShowMenu}
-            hasText={state.searchController.text !== ''} onSearchChanged={(text) => state.onSearchChanged(text)} onAction={(code) => state.onAction(code)} />
+          <AutoReplySearchWidget
+            controller={state.searchController}
+            focusNode={focus}
+            isShowMenu={state.isShowMenu}
+            hasText={state.searchController.text !== ''}
+            onSearchChanged={(text) => state.onSearchChanged(text)}
+            onAction={(code) => state.onAction(code)}
+          />
         </div>
         <div style={{ flex: 1, minHeight: 0, position: 'relative', background: '#F4F6FC' }}>
           {state.selectedStationId === null ? (
-            <div style={{ position: 'absolute', inset: '5px 0 0', background: '#FFFFFF' }}><DefaultEmptyWidget imageWidth={120} imageHeight={96} /></div>
+            <div style={{ position: 'absolute', inset: '5px 0 0', background: '#FFFFFF' }}>
+              <DefaultEmptyWidget imageWidth={120} imageHeight={96} />
+            </div>
           ) : (
             <div data-testid="reply-list" style={{ height: '100%', overflowY: 'auto', padding: '5px 10px', boxSizing: 'border-box' }}>
               {state.logic.replyList.map((row) => (
-                <AutoReplySettingItem key={row.replyCode} info={row} callback={(_code, action) => {
-                  if (action === SWITCH_TAP) void state.handleConfigSwitch(row);
-                  else {
-                    state.dismissInputDialog();
-                    showEditDialog(state, row);
-                  }
-                }} />
+                <AutoReplySettingItem
+                  key={row.replyCode}
+                  info={row}
+                  callback={(_code, action) => {
+                    if (action === SWITCH_TAP) void state.handleConfigSwitch(row);
+                    else {
+                      state.dismissInputDialog();
+                      showEditDialog(state, row);
+                    }
+                  }}
+                />
               ))}
             </div>
           )}

@@ -68,7 +68,9 @@ export function ChatMessagePage({ msgGroupInfo }: ChatMessagePageProps): ReactNo
   if (!conversation) {
     return (
       <div className="im-chat">
-        <div className="im-chat-header"><img src={backIcon} alt="返回" width={24} height={24} role="button" onClick={() => navigator.pop()} /></div>
+        <div className="im-chat-header">
+          <img src={backIcon} alt="返回" width={24} height={24} role="button" onClick={() => navigator.pop()} />
+        </div>
         <div className="im-chat-empty">会话信息有误，无法打开聊天</div>
       </div>
     );
@@ -136,14 +138,27 @@ export function ChatMessagePage({ msgGroupInfo }: ChatMessagePageProps): ReactNo
   const openTodo = () => {
     state.click('appMarkTodo');
     blur();
-    showSignWaitHandleSheet({ stationId: conversation.stationId, groupId: conversation.groupId, todoType: conversation.todoType, callback: (type) => state.setTodoType(type) });
+    showSignWaitHandleSheet({
+      stationId: conversation.stationId,
+      groupId: conversation.groupId,
+      todoType: conversation.todoType,
+      callback: (type) => state.setTodoType(type),
+    });
   };
   const retryDialog = (message: CustomerMessageListModel) => {
     blur();
-    showIosStyleDialog({ msgContent: message.msgFailReason ?? '是否重新发送', leftText: '取消', rightText: '确定', okCallBack: () => state.retrySendMsg(message) });
+    showIosStyleDialog({
+      msgContent: message.msgFailReason ?? '是否重新发送',
+      leftText: '取消',
+      rightText: '确定',
+      okCallBack: () => state.retrySendMsg(message),
+    });
   };
   const preview = (url: string) => {
-    showModal((handle) => <PhotoPreview images={[url]} index={0} showCaptions={false} showCounter={false} onClose={() => handle.close()} />, { position: 'center' });
+    showModal(
+      (handle) => <PhotoPreview images={[url]} index={0} showCaptions={false} showCounter={false} onClose={() => handle.close()} />,
+      { position: 'center' },
+    );
   };
   const onBubble = (type: ChatCallBackType, message: CustomerMessageListModel) => {
     if (type === ChatCallBackType.ChatCallBackType_retry) retryDialog(message);
@@ -169,37 +184,72 @@ export function ChatMessagePage({ msgGroupInfo }: ChatMessagePageProps): ReactNo
   };
   const single = state.groupType === '1';
   return (
-    <div className="im-chat" onClick={(e) => { if (e.target === e.currentTarget) hideFooter(); }}>
+    <div
+      className="im-chat"
+      onClick={(e) => {
+        if (e.target === e.currentTarget) hideFooter();
+      }}
+    >
       <div className="im-chat-header">
         <img src={backIcon} alt="返回" width={24} height={24} role="button" onClick={() => state.back()} />
         <div className="im-chat-title">
-          <div className="im-chat-name">{single ? (conversation.groupName ?? '') : `${conversation.groupName ?? ''}（${conversation.memberSum ?? ''}）`}</div>
+          <div className="im-chat-name">
+            {single ? (conversation.groupName ?? '') : `${conversation.groupName ?? ''}（${conversation.memberSum ?? ''}）`}
+          </div>
           <div className="im-chat-station">{conversation.stationName ?? ''}</div>
         </div>
         {single ? (
-          <div className="im-chat-action" role="button" onClick={openTodo}><img src={todoIcon} alt="" width={20} height={20} /><span>待办</span></div>
+          <div className="im-chat-action" role="button" onClick={openTodo}>
+            <img src={todoIcon} alt="" width={20} height={20} />
+            <span>待办</span>
+          </div>
         ) : (
-          <div className="im-chat-action" role="button" onClick={() => state.openGroupSettings()}><img src={settingIcon} alt="" width={20} height={20} /><span>设置</span></div>
+          <div className="im-chat-action" role="button" onClick={() => state.openGroupSettings()}>
+            <img src={settingIcon} alt="" width={20} height={20} />
+            <span>设置</span>
+          </div>
         )}
       </div>
       {state.groupType === '2' ? (
         <GroupNoticeStrip notice={conversation.groupNotice} expanded={state.noticeExpanded} onToggle={() => state.toggleNotice()} />
       ) : null}
       {conversation.orderId ? (
-        <div className="im-chat-order" role="button" onClick={() => state.openOrder(conversation.orderId ?? '')}>最近一笔订单详情 &gt;&gt;</div>
+        <div className="im-chat-order" role="button" onClick={() => state.openOrder(conversation.orderId ?? '')}>
+          最近一笔订单详情 &gt;&gt;
+        </div>
       ) : null}
-      <OlderMessageList ref={listRef} reversed canLoad={!model.noMore} onTap={hideFooter}
-        onLoadOlder={(position) => state.loadOlder().then(() => position.animateTo(0, 100))}>
-        {model.messageList.slice().reverse().map((message, i) => (
-          <ChatMessageListItem key={message.randomId ?? `${String(message.msgId)}-${i}`} message={message} isIPhoneX={state.isIPhoneX} chatCallBack={onBubble} onPreview={preview} />
-        ))}
+      <OlderMessageList
+        ref={listRef}
+        reversed
+        canLoad={!model.noMore}
+        onTap={hideFooter}
+        onLoadOlder={(position) => state.loadOlder().then(() => position.animateTo(0, 100))}
+      >
+        {model.messageList
+          .slice()
+          .reverse()
+          .map((message, i) => (
+            <ChatMessageListItem
+              key={message.randomId ?? `${String(message.msgId)}-${i}`}
+              message={message}
+              isIPhoneX={state.isIPhoneX}
+              chatCallBack={onBubble}
+              onPreview={preview}
+            />
+          ))}
       </OlderMessageList>
       {conversation.todoType === 1 ? (
         <div className="im-chat-invoice-row">
-          <span className="im-chat-invoice-chip" role="button" onClick={() => {
-            blur();
-            showExtractInvoiceDialog({ source: 1, stationId: conversation.stationId, groupId: conversation.groupId });
-          }}>开票信息</span>
+          <span
+            className="im-chat-invoice-chip"
+            role="button"
+            onClick={() => {
+              blur();
+              showExtractInvoiceDialog({ source: 1, stationId: conversation.stationId, groupId: conversation.groupId });
+            }}
+          >
+            开票信息
+          </span>
         </div>
       ) : null}
       <div className="im-chat-composer">
@@ -229,7 +279,9 @@ export function ChatMessagePage({ msgGroupInfo }: ChatMessagePageProps): ReactNo
         />
         <img src={emojiIcon} alt="表情" width={28} height={28} role="button" onClick={openEmoji} />
         {state.showAddOther ? <img src={addIcon} alt="更多" width={28} height={28} role="button" onClick={openAddOther} /> : null}
-        <button type="button" className="im-chat-send" onClick={() => send(state.emojiOpen ? 3 : 1)}>发送</button>
+        <button type="button" className="im-chat-send" onClick={() => send(state.emojiOpen ? 3 : 1)}>
+          发送
+        </button>
       </div>
       {model.footerHidden ? null : (
         <div className="im-chat-footer" style={{ height: model.footerHeight }} onTransitionEnd={() => model.footerAnimationEnded()}>

@@ -36,8 +36,16 @@ export function CustomerMessagePage({ erpStationNo, onUnreadTotal }: CustomerMes
   const model = useNotifier(usePageModel(CustomerMessagePageModel));
   const navigator = useNavigator();
   const defaults = useRefreshDefaults();
-  const [state] = useState(() => new CustomerMessageTabState(model, erpStationNo, (n) => onUnreadTotal(n), click,
-    (id) => void NetToolCommonInfoPlugin.uploadPVData(id).catch(() => null)));
+  const [state] = useState(
+    () =>
+      new CustomerMessageTabState(
+        model,
+        erpStationNo,
+        (n) => onUnreadTotal(n),
+        click,
+        (id) => void NetToolCommonInfoPlugin.uploadPVData(id).catch(() => null),
+      ),
+  );
   useNotifier(state);
   useEffect(() => {
     state.firstBuildReset();
@@ -55,19 +63,23 @@ export function CustomerMessagePage({ erpStationNo, onUnreadTotal }: CustomerMes
 
   if (model.noStationGroup) {
     return (
-      <StationGroupNoSetting onSetting={() => {
-        click('appStoreSetting');
-        void VQHybirdRouter.push(MESSAGE_SETTING_ROUTE, { showStationGroupManage: true }).then(() => state.afterSettings());
-      }} />
+      <StationGroupNoSetting
+        onSetting={() => {
+          click('appStoreSetting');
+          void VQHybirdRouter.push(MESSAGE_SETTING_ROUTE, { showStationGroupManage: true }).then(() => state.afterSettings());
+        }}
+      />
     );
   }
 
   const openStation = (station: StationSectionInfo) => {
-    void navigator.push(
-      <CreatedModelProvider type={CustomerMessagePageModel} create={() => new CustomerMessagePageModel()}>
-        <StationMessageListPage stationSectionInfo={station} onlyUnread={false} callback={() => {}} />
-      </CreatedModelProvider>,
-    ).then(() => state.afterStationList());
+    void navigator
+      .push(
+        <CreatedModelProvider type={CustomerMessagePageModel} create={() => new CustomerMessagePageModel()}>
+          <StationMessageListPage stationSectionInfo={station} onlyUnread={false} callback={() => {}} />
+        </CreatedModelProvider>,
+      )
+      .then(() => state.afterStationList());
   };
   const openTodoHome = () => void navigator.push(<WaitHandleMessageHomePage />).then(() => state.reloadAll());
   const sections = model.stationSectionList;
@@ -77,14 +89,23 @@ export function CustomerMessagePage({ erpStationNo, onUnreadTotal }: CustomerMes
     <div className={pageClass('cool')}>
       <div style={{ display: 'flex', alignItems: 'center', height: 44, padding: '0 15px', background: '#FFFFFF', flexShrink: 0 }}>
         {state.filters.map((filter) => (
-          <div key={filter.filterType} role="button" onClick={() => state.tapFilter(filter)}
-            style={{ display: 'flex', alignItems: 'center', marginRight: 20, cursor: 'pointer' }}>
+          <div
+            key={filter.filterType}
+            role="button"
+            onClick={() => state.tapFilter(filter)}
+            style={{ display: 'flex', alignItems: 'center', marginRight: 20, cursor: 'pointer' }}
+          >
             <img src={filter === state.selectedFilter ? filterSelected : filterNormal} alt="" width={14} height={14} />
             <span style={{ marginLeft: 4, fontSize: 12, color: '#333333' }}>{filter.filterName}</span>
           </div>
         ))}
         <span style={{ flex: 1 }} />
-        <div role="button" aria-pressed={state.onlyUnRead} onClick={() => state.onlyUnReadAction()} style={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
+        <div
+          role="button"
+          aria-pressed={state.onlyUnRead}
+          onClick={() => state.onlyUnReadAction()}
+          style={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}
+        >
           <img src={state.onlyUnRead ? circleSelect : circleNormal} alt="" width={14} height={14} />
           <span style={{ marginLeft: 4, fontSize: 12, color: '#333333' }}>仅看未读</span>
         </div>
@@ -97,12 +118,18 @@ export function CustomerMessagePage({ erpStationNo, onUnreadTotal }: CustomerMes
           <div data-testid="station-sections" style={{ height: '100%', overflowY: 'auto' }}>
             <PullRefresh {...pullRefreshProps(defaults)} onRefresh={() => state.reloadSections()}>
               {sections.length === 0 ? (
-                <div style={{ background: '#FFFFFF', minHeight: 300 }}><DefaultEmptyWidget /></div>
-              ) : sections.map((section, i) => (erpStationNo !== '' ? (
-                <StationSectionListItem key={i} section={section} onStation={openStation} onSection={(s) => state.tapSection(s)} />
+                <div style={{ background: '#FFFFFF', minHeight: 300 }}>
+                  <DefaultEmptyWidget />
+                </div>
               ) : (
-                <ZTStationListItem key={i} isCard station={section} onTap={openStation} />
-              )))}
+                sections.map((section, i) =>
+                  erpStationNo !== '' ? (
+                    <StationSectionListItem key={i} section={section} onStation={openStation} onSection={(s) => state.tapSection(s)} />
+                  ) : (
+                    <ZTStationListItem key={i} isCard station={section} onTap={openStation} />
+                  ),
+                )
+              )}
             </PullRefresh>
           </div>
         )}

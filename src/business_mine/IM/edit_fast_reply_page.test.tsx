@@ -75,9 +75,15 @@ describe('EditFastReplyPage', () => {
     expect(screen.getByPlaceholderText('请输入快捷回复内容')).toHaveProperty('value', '您好，订单已在配送中，请耐心等待~');
     fireEvent.click(screen.getByText('保存'));
     await act(() => settle());
-    expect(road.posts.find((p) => p.functionId === 'app/im/msg/saveOrEditReplyMsgInfoList')?.body).toMatchObject({ idStr: 'r1', msg: '您好，订单已在配送中，请耐心等待~' });
+    expect(road.posts.find((p) => p.functionId === 'app/im/msg/saveOrEditReplyMsgInfoList')?.body).toMatchObject({
+      idStr: 'r1',
+      msg: '您好，订单已在配送中，请耐心等待~',
+    });
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
-    expect((popped[0] as Array<{ msg: string }>).map((r) => r.msg)).toEqual(['您好，订单已在配送中，请耐心等待~', '亲，商品已为您备好，骑手马上到店取货。']);
+    expect((popped[0] as Array<{ msg: string }>).map((r) => r.msg)).toEqual([
+      '您好，订单已在配送中，请耐心等待~',
+      '亲，商品已为您备好，骑手马上到店取货。',
+    ]);
   });
 
   it('an empty list shows the empty view and keeps the add row', async () => {
@@ -115,10 +121,11 @@ describe('the add/edit sheet and the on-screen keyboard', () => {
     );
     fireEvent.click(screen.getByText('添加快捷回复'));
     const sheet = () => screen.getByText('保存').parentElement!;
-    const resize = (height: number) => act(() => {
-      viewport.height = height;
-      viewport.dispatchEvent(new Event('resize'));
-    });
+    const resize = (height: number) =>
+      act(() => {
+        viewport.height = height;
+        viewport.dispatchEvent(new Event('resize'));
+      });
     await resize(window.innerHeight - 300);
     expect(sheet().style.marginBottom).toBe('300px');
     await resize(window.innerHeight);
@@ -145,7 +152,12 @@ describe('the store the editor names', () => {
 
   it.each([
     // [case, props, query and save, delete]; the road adds the stored store id only to a body without one
-    ['an ERP number', { erpStationNo: 'ST1001', stationId: 1002 }, { erpStationNo: 'ST1001', stationId: '1001' }, { erpStationNo: 'ST1001', stationId: '1001' }],
+    [
+      'an ERP number',
+      { erpStationNo: 'ST1001', stationId: 1002 },
+      { erpStationNo: 'ST1001', stationId: '1001' },
+      { erpStationNo: 'ST1001', stationId: '1001' },
+    ],
     ['a store id', { erpStationNo: '', stationId: 1002 }, { stationId: 1002 }, { stationId: 1002 }],
     // the page's -1 goes out as it is; the delete's absent id takes the stored one
     ['neither', { erpStationNo: '' }, { stationId: -1 }, { stationId: '1001' }],

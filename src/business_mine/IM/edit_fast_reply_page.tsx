@@ -43,15 +43,21 @@ export function EditFastReplyPage({ erpStationNo, stationId }: EditFastReplyPage
     });
   };
   const editFastReplyPopView = (reply: FastReplyInfo) => {
-    showModal((handle) => <FastReplyEditPopView replyInfo={reply} onSave={saveFastReply} onClose={() => handle.close()} />, { position: 'bottom', dismissOnMask: true });
+    showModal((handle) => <FastReplyEditPopView replyInfo={reply} onSave={saveFastReply} onClose={() => handle.close()} />, {
+      position: 'bottom',
+      dismissOnMask: true,
+    });
   };
   const goBack = () => navigator.pop([...model.replyList]);
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F7F7F7' }}>
       {new CustomAppBar().getAppBar('快捷回复', { leadingAction: goBack })}
-      <div role="button" onClick={() => editFastReplyPopView(new FastReplyInfo())}
-        style={{ margin: 10, height: 60, background: '#FFFFFF', display: 'flex', alignItems: 'center', paddingLeft: 20, flexShrink: 0 }}>
+      <div
+        role="button"
+        onClick={() => editFastReplyPopView(new FastReplyInfo())}
+        style={{ margin: 10, height: 60, background: '#FFFFFF', display: 'flex', alignItems: 'center', paddingLeft: 20, flexShrink: 0 }}
+      >
         <img src={addIcon} alt="" width={14} height={14} />
         <span style={{ marginLeft: 10, color: '#999999', fontSize: 16 }}>添加快捷回复</span>
       </div>
@@ -60,9 +66,25 @@ export function EditFastReplyPage({ erpStationNo, stationId }: EditFastReplyPage
           <DefaultEmptyWidget />
         ) : (
           model.replyList.map((reply, i) => (
-            <div key={reply.idStr ?? `new-${i}`} data-testid="fast-reply-row"
-              style={{ margin: '0 10px 10px', background: '#FFFFFF', display: 'flex', alignItems: 'center' }}>
-              <span style={{ flex: 1, minWidth: 0, padding: '10px 20px', color: '#333333', fontSize: 14, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{reply.msg ?? ''}</span>
+            <div
+              key={reply.idStr ?? `new-${i}`}
+              data-testid="fast-reply-row"
+              style={{ margin: '0 10px 10px', background: '#FFFFFF', display: 'flex', alignItems: 'center' }}
+            >
+              <span
+                style={{
+                  flex: 1,
+                  minWidth: 0,
+                  padding: '10px 20px',
+                  color: '#333333',
+                  fontSize: 14,
+                  whiteSpace: 'nowrap',
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                }}
+              >
+                {reply.msg ?? ''}
+              </span>
               <img src={editIcon} alt="编辑" width={18} height={18} role="button" onClick={() => editFastReplyPopView(reply)} />
               <span style={{ width: 20 }} />
               <img src={deleteIcon} alt="删除" width={18} height={18} role="button" onClick={() => deleteFastReplyItem(reply)} />

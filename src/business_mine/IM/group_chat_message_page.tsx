@@ -62,7 +62,10 @@ export function GroupChatMessagePage({ msgGroupInfo }: GroupChatMessagePageProps
           <div className="im-chat-name">{state.title}</div>
           <div className="im-chat-station">{group.stationName ?? ''}</div>
         </div>
-        <div className="im-chat-action" role="button" onClick={() => state.openSettings()}><img src={settingIcon} alt="" width={20} height={20} /><span>设置</span></div>
+        <div className="im-chat-action" role="button" onClick={() => state.openSettings()}>
+          <img src={settingIcon} alt="" width={20} height={20} />
+          <span>设置</span>
+        </div>
       </div>
       <GroupNoticeStrip notice={group.groupNotice} expanded={state.noticeExpanded} onToggle={() => state.toggleNotice()} />
       <OlderMessageList ref={listRef} canLoad={false} onLoadOlder={() => Promise.resolve()} onTap={() => input.current?.blur()}>
@@ -89,10 +92,17 @@ export function GroupChatMessagePage({ msgGroupInfo }: GroupChatMessagePageProps
             }
           }}
         />
-        <img src={pictureIcon} alt="图片" width={28} height={28} role="button" onClick={() => {
-          input.current?.blur();
-          openGroupPictureSheet(state);
-        }} />
+        <img
+          src={pictureIcon}
+          alt="图片"
+          width={28}
+          height={28}
+          role="button"
+          onClick={() => {
+            input.current?.blur();
+            openGroupPictureSheet(state);
+          }}
+        />
       </div>
     </div>
   );

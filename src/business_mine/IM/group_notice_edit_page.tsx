@@ -30,10 +30,17 @@ export function GroupNoticeEditPage({ msgGroupInfo }: GroupNoticeEditPageProps):
     );
   }
   const done = (
-    <span key="done" className="im-notice-edit-done" role="button" onClick={() => {
-      input.current?.blur();
-      void state.save();
-    }}>完成</span>
+    <span
+      key="done"
+      className="im-notice-edit-done"
+      role="button"
+      onClick={() => {
+        input.current?.blur();
+        void state.save();
+      }}
+    >
+      完成
+    </span>
   );
   return (
     <div className="im-notice-edit">

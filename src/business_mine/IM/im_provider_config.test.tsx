@@ -33,7 +33,9 @@ describe('the chat package page factory', () => {
       dispose.call(this);
     });
     const factory = ProviderConfig.getInstance();
-    const first = render(<NavigatorHost navigator={new PageNavigator()}>{factory.getPluginFastReplyPage('ST1001', undefined)}</NavigatorHost>);
+    const first = render(
+      <NavigatorHost navigator={new PageNavigator()}>{factory.getPluginFastReplyPage('ST1001', undefined)}</NavigatorHost>,
+    );
     const second = render(<NavigatorHost navigator={new PageNavigator()}>{factory.getPluginFastReplyPage('', 1001)}</NavigatorHost>);
     // the pages' code loads lazily: slowly on a busy machine
     await vi.waitFor(() => expect(screen.getAllByText('亲，商品已为您备好，骑手马上到店取货。')).toHaveLength(2), { timeout: 10_000 });

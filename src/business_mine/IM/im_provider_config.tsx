@@ -1,6 +1,11 @@
 import type { ReactNode } from 'react';
 import {
-  ChatMessagePage, EditFastReplyPage, MessageSettingPage, QJStationBuinessTime, RecomendGoodsPage, StationBuinessTime,
+  ChatMessagePage,
+  EditFastReplyPage,
+  MessageSettingPage,
+  QJStationBuinessTime,
+  RecomendGoodsPage,
+  StationBuinessTime,
 } from '../pages';
 
 /**

@@ -32,7 +32,16 @@ function TabTitle({ state, entry }: { state: MessageHomeState; entry: TabEntry }
   const selected = entry.type === state.selectedType;
   const { title, suffix } = state.titleOf(entry);
   return (
-    <span style={{ color: '#333333', textAlign: 'center', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+    <span
+      style={{
+        color: '#333333',
+        textAlign: 'center',
+        display: '-webkit-box',
+        WebkitLineClamp: 2,
+        WebkitBoxOrient: 'vertical',
+        overflow: 'hidden',
+      }}
+    >
       <span style={{ fontSize: selected ? 16 : 14, fontWeight: selected ? 600 : 400 }}>{title}</span>
       {suffix && <span style={{ fontSize: 12, fontWeight: 400 }}>{suffix}</span>}
     </span>
@@ -41,7 +50,11 @@ function TabTitle({ state, entry }: { state: MessageHomeState; entry: TabEntry }
 
 function Entry({ icon, text, onTap }: { icon: string; text: string; onTap: () => void }): ReactNode {
   return (
-    <div role="button" onClick={onTap} style={{ width: 40, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}>
+    <div
+      role="button"
+      onClick={onTap}
+      style={{ width: 40, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
+    >
       <img src={icon} alt="" width={20} height={20} />
       <span style={{ fontSize: 10, color: '#666666' }}>{text}</span>
     </div>
@@ -57,7 +70,9 @@ export function MessageHomePage({ functionList, erpStationNo }: MessageHomePageP
   useNotifier(tabs);
 
   useEffect(() => {
-    const bus = MessageEventbusUtil.getInstance().on().subscribe((event) => state.handleBusEvent(event));
+    const bus = MessageEventbusUtil.getInstance()
+      .on()
+      .subscribe((event) => state.handleBusEvent(event));
     const onTab = () => state.onTabIndex(tabs.index);
     tabs.addListener(onTab);
     const off = new PageChannel(CHANNEL_CUSTOMER_MESSAGE_PAGE).onEvent((event) => state.handleResult(event));
@@ -73,9 +88,22 @@ export function MessageHomePage({ functionList, erpStationNo }: MessageHomePageP
 
   if (state.showsGuide) {
     return (
-      <div role="button" aria-label="引导" onClick={() => state.handleGuideAction()}
-        style={{ height: '100%', padding: 'env(safe-area-inset-top, 0px) 0 env(safe-area-inset-bottom, 0px)', boxSizing: 'border-box', background: '#000000' }}>
-        <img src={guideImage} alt="左滑消息可以标记待办或删除" style={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block' }} />
+      <div
+        role="button"
+        aria-label="引导"
+        onClick={() => state.handleGuideAction()}
+        style={{
+          height: '100%',
+          padding: 'env(safe-area-inset-top, 0px) 0 env(safe-area-inset-bottom, 0px)',
+          boxSizing: 'border-box',
+          background: '#000000',
+        }}
+      >
+        <img
+          src={guideImage}
+          alt="左滑消息可以标记待办或删除"
+          style={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block' }}
+        />
       </div>
     );
   }
@@ -83,7 +111,9 @@ export function MessageHomePage({ functionList, erpStationNo }: MessageHomePageP
   const openSettings = () => {
     click('appNewsSettings');
     if (state.selectedType === CUSTOMER_TAB) {
-      void navigator.push(ProviderConfig.getInstance().getPluginMessageSettingPage()).then(() => customerMessageChild.current?.queryApiList());
+      void navigator
+        .push(ProviderConfig.getInstance().getPluginMessageSettingPage())
+        .then(() => customerMessageChild.current?.queryApiList());
     } else void navigator.push(<SystemMessageSettingPage />);
   };
   const openData = () => {
@@ -96,23 +126,37 @@ export function MessageHomePage({ functionList, erpStationNo }: MessageHomePageP
       <CommonAppBarWidget
         automaticallyImplyLeading={false}
         leading={<img src={backIcon} alt="返回" width={20} height={20} style={{ display: 'block', margin: '0 12px 0 15px' }} />}
-        title={(
+        title={
           <VQTabBar
-            tabs={state.tabs.map((entry) => <TabTitle key={entry.type} state={state} entry={entry} />)}
+            tabs={state.tabs.map((entry) => (
+              <TabTitle key={entry.type} state={state} entry={entry} />
+            ))}
             controller={tabs}
             isScrollable
             indicator={new VQTabIndicator({ width: 20, borderSide: { color: 0xff3875f6, width: 2 } })}
           />
-        )}
+        }
         actions={[
-          state.dataEntryFlag ? <Entry key="data" icon={dataIcon} text="数据" onTap={openData} /> : <span key="data" style={{ width: 40 }} />,
+          state.dataEntryFlag ? (
+            <Entry key="data" icon={dataIcon} text="数据" onTap={openData} />
+          ) : (
+            <span key="data" style={{ width: 40 }} />
+          ),
           <Entry key="setting" icon={settingIcon} text="设置" onTap={openSettings} />,
         ]}
       />
       <div className={FILL}>
         <VQTabBarView controller={tabs} physics="never">
           {[
-            ...(state.customerFlag ? [<CustomerMessagePage key="customer" erpStationNo={erpStationNo ?? ''} onUnreadTotal={(n) => state.settingTabsRedDot(n ?? 0)} />] : []),
+            ...(state.customerFlag
+              ? [
+                  <CustomerMessagePage
+                    key="customer"
+                    erpStationNo={erpStationNo ?? ''}
+                    onUnreadTotal={(n) => state.settingTabsRedDot(n ?? 0)}
+                  />,
+                ]
+              : []),
             <SystemMessagePage key="system" />,
           ]}
         </VQTabBarView>

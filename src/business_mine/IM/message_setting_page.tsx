@@ -6,7 +6,13 @@ import { NativePageNavigator, useNavigator, type PageNavigator } from '@/foundat
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { AutoReplySettingPage } from './auto_reply_setting_page';
 import {
-  SETTING_AUTO_REPLY, SETTING_CLEAR_CACHE, SETTING_GROUP, SETTING_GROUP_CHATS, SETTING_ONLINE_STATUS, SETTING_OPEN_STATUS, SETTING_SUBSCRIBE,
+  SETTING_AUTO_REPLY,
+  SETTING_CLEAR_CACHE,
+  SETTING_GROUP,
+  SETTING_GROUP_CHATS,
+  SETTING_ONLINE_STATUS,
+  SETTING_OPEN_STATUS,
+  SETTING_SUBSCRIBE,
   stationGroupInfoText,
 } from './models/message_setting_models';
 import { StationStatusSheetState, type StatusVariant } from './page_logic/station_status_sheet_state';
@@ -33,7 +39,9 @@ async function showStationGroupManage(model: MessageSettingPageModel): Promise<v
   click('appStoreGroupSettings');
   await loading;
   if (model.isDisposed) return;
-  showSettingSheet(screenShare(0.67), (sheet) => <IMStationPopView model={model} onSaved={() => model.refresh()} close={() => sheet.close()} />);
+  showSettingSheet(screenShare(0.67), (sheet) => (
+    <IMStationPopView model={model} onSaved={() => model.refresh()} close={() => sheet.close()} />
+  ));
 }
 
 /** Loads the first page of a status list, then opens its sheet with the no-more flag of that load. */
@@ -53,7 +61,9 @@ async function showStatusSheet(model: MessageSettingPageModel, variant: StatusVa
   const load = await loading;
   if (load.dropped || model.isDisposed) return;
   const state = new StationStatusSheetState(model, variant, load.noMore);
-  showSettingSheet(pixelsHigh(ScreenUtils.getWidth(340)), () => (open ? <ChannelIMPopView state={state} /> : <StationBusyStatusPopView state={state} />));
+  showSettingSheet(pixelsHigh(ScreenUtils.getWidth(340)), () =>
+    open ? <ChannelIMPopView state={state} /> : <StationBusyStatusPopView state={state} />,
+  );
 }
 
 function onSettingTap(model: MessageSettingPageModel, navigator: PageNavigator, type: number, button: number): void {
@@ -112,8 +122,12 @@ export function MessageSettingPage({ showStationGroupManage: openPicker = false 
       {new CustomAppBar().getAppBar('客服消息设置')}
       <div style={{ flex: 1, overflowY: 'auto' }}>
         {model.settingList.map((info, i) => (
-          <MessageSettingListItem key={i} info={info} infoText={i === 0 ? stationGroupInfoText(model.stationGroupCount) : undefined}
-            onSettingTap={(type, button) => onSettingTap(model, navigator, type, button)} />
+          <MessageSettingListItem
+            key={i}
+            info={info}
+            infoText={i === 0 ? stationGroupInfoText(model.stationGroupCount) : undefined}
+            onSettingTap={(type, button) => onSettingTap(model, navigator, type, button)}
+          />
         ))}
       </div>
     </div>

@@ -21,7 +21,8 @@ afterEach(() => {
 });
 
 const names = () => screen.getAllByTestId('rate-line').map((line) => line.textContent?.replace(/\d.*$|-.*$/, ''));
-const rateBodies = () => road.posts.filter((p) => p.functionId === 'app/im/msg/queryReplyRate').map((p) => [p.body.channelId, p.body.beginDate, p.body.endDate]);
+const rateBodies = () =>
+  road.posts.filter((p) => p.functionId === 'app/im/msg/queryReplyRate').map((p) => [p.body.channelId, p.body.beginDate, p.body.endDate]);
 
 describe('the reply-rate page', () => {
   it('loads today, then the period and platform chosen in the sheets', async () => {
@@ -54,7 +55,9 @@ describe('the reply-rate page', () => {
     expect(names()).toEqual(['国贸三期店', '中关村大街店', '望京SOHO店', '望京SOHO店（美团）', '望京SOHO店（饿了么）', '三里屯太古里店']);
     expect(screen.getByTestId('rate-table').style.height).toBe(`${5 * 62 - 20 + 2 * 62}px`);
     // the absent 1-minute rate of 国贸三期店 and its unreadable 5-minute rate show "-"
-    const cells = within(screen.getAllByTestId('rate-line')[0]).getAllByTestId('rate-cell').map((c) => c.textContent);
+    const cells = within(screen.getAllByTestId('rate-line')[0])
+      .getAllByTestId('rate-cell')
+      .map((c) => c.textContent);
     expect(cells).toEqual(['-', '12.35%', '-']);
   });
 
@@ -86,7 +89,16 @@ describe('the ring', () => {
     [100, 0, '0px', '10px', 0],
     [100.5, 1, '5px', '15px', 1],
   ])('a box %s high at rate %s: gaps %s and %s, %i arc', (height, progress, first, second, arcs) => {
-    const { container } = render(<PaintToolWidget progress={progress} size={{ width: 150, height }} trackColor={0xffe8e8e8} progressColor={0xffed6e41} strokeWidth={10} type={2} />);
+    const { container } = render(
+      <PaintToolWidget
+        progress={progress}
+        size={{ width: 150, height }}
+        trackColor={0xffe8e8e8}
+        progressColor={0xffed6e41}
+        strokeWidth={10}
+        type={2}
+      />,
+    );
     const gaps = screen.getAllByTestId('ring-gap').map((d) => (d as HTMLElement).style.height);
     expect(gaps).toEqual([first, second]);
     expect(container.querySelectorAll('[data-testid=ring-arc]')).toHaveLength(arcs);

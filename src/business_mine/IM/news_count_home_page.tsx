@@ -15,24 +15,34 @@ export interface NewsCountHomePageProps {
   erpStationNo?: string | null;
 }
 
-const EXPLANATION = '1分钟回复率，即（1分钟内回复顾客消息次数/当日需要回复顾客的消息次数）*100%；\n5分钟回复率，即（5分钟内回复顾客消息次数/当日需要回复顾客的消息次数）*100%；';
+const EXPLANATION =
+  '1分钟回复率，即（1分钟内回复顾客消息次数/当日需要回复顾客的消息次数）*100%；\n5分钟回复率，即（5分钟内回复顾客消息次数/当日需要回复顾客的消息次数）*100%；';
 const selectorStyle = { color: '#333333', fontSize: 14, fontWeight: 600 } as const;
 
 /** A bottom sheet of options, one 40-high line each; a tap runs `onPick` and closes it. */
 function showOptionSheet<T extends { text: string }>(options: readonly T[], onPick: (option: T) => void): void {
-  showModal((handle) => (
-    <div data-testid="option-sheet" style={{ background: '#FFFFFF', paddingBottom: 'env(safe-area-inset-bottom)' }}>
-      {options.map((option) => (
-        <div key={option.text}>
-          <div role="button" onClick={() => {
-            onPick(option);
-            handle.close();
-          }} style={{ height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#333333', fontSize: 14 }}>{option.text}</div>
-          <div style={{ height: 1, background: '#F5F5F5' }} />
-        </div>
-      ))}
-    </div>
-  ), { position: 'bottom', dismissOnMask: true });
+  showModal(
+    (handle) => (
+      <div data-testid="option-sheet" style={{ background: '#FFFFFF', paddingBottom: 'env(safe-area-inset-bottom)' }}>
+        {options.map((option) => (
+          <div key={option.text}>
+            <div
+              role="button"
+              onClick={() => {
+                onPick(option);
+                handle.close();
+              }}
+              style={{ height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#333333', fontSize: 14 }}
+            >
+              {option.text}
+            </div>
+            <div style={{ height: 1, background: '#F5F5F5' }} />
+          </div>
+        ))}
+      </div>
+    ),
+    { position: 'bottom', dismissOnMask: true },
+  );
 }
 
 /** The statistics view: the two total rings with their period and platform, and the store table. */
@@ -49,19 +59,51 @@ export function NewsAnswerPage({ erpStationNo }: NewsCountHomePageProps): ReactN
     <div data-testid="news-answer" style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 20 }}>
       <div style={{ margin: '10px 10px 0', background: '#FFFFFF', borderRadius: 6, padding: '0 10px 10px' }}>
         <div style={{ height: 40, display: 'flex', alignItems: 'center' }}>
-          <img src={infoIcon} alt="说明" role="button" onClick={() => showIosStyleDialog({ titleText: '提示', msgContent: EXPLANATION, rightText: '知道了' })} style={{ width: 17, height: 17, marginRight: 5 }} />
+          <img
+            src={infoIcon}
+            alt="说明"
+            role="button"
+            onClick={() => showIosStyleDialog({ titleText: '提示', msgContent: EXPLANATION, rightText: '知道了' })}
+            style={{ width: 17, height: 17, marginRight: 5 }}
+          />
           <span style={selectorStyle}>回复率</span>
           <div style={{ flex: 1 }} />
-          <span role="button" data-testid="period-selector" onClick={() => showOptionSheet(PERIOD_OPTIONS, (o) => void state.choosePeriod(o))} style={{ ...selectorStyle, display: 'flex', alignItems: 'center', gap: 3, marginRight: 12 }}>
-            {state.dayText}<img src={downIcon} alt="" style={{ width: 6, height: 6 }} />
+          <span
+            role="button"
+            data-testid="period-selector"
+            onClick={() => showOptionSheet(PERIOD_OPTIONS, (o) => void state.choosePeriod(o))}
+            style={{ ...selectorStyle, display: 'flex', alignItems: 'center', gap: 3, marginRight: 12 }}
+          >
+            {state.dayText}
+            <img src={downIcon} alt="" style={{ width: 6, height: 6 }} />
           </span>
-          <span role="button" data-testid="channel-selector" onClick={() => showOptionSheet(CHANNEL_OPTIONS, (o) => void state.chooseChannel(o))} style={{ ...selectorStyle, display: 'flex', alignItems: 'center', gap: 3 }}>
-            {state.channelText}<img src={downIcon} alt="" style={{ width: 6, height: 6 }} />
+          <span
+            role="button"
+            data-testid="channel-selector"
+            onClick={() => showOptionSheet(CHANNEL_OPTIONS, (o) => void state.chooseChannel(o))}
+            style={{ ...selectorStyle, display: 'flex', alignItems: 'center', gap: 3 }}
+          >
+            {state.channelText}
+            <img src={downIcon} alt="" style={{ width: 6, height: 6 }} />
           </span>
         </div>
         <div style={{ display: 'flex', justifyContent: 'space-around' }}>
-          <PaintToolWidget progress={state.logic.oneRate?.toNumber() ?? 0} size={ring} trackColor={0xffe8e8e8} progressColor={0xffed6e41} strokeWidth={10} type={0} />
-          <PaintToolWidget progress={state.logic.threeRate?.toNumber() ?? 0} size={ring} trackColor={0xffe8e8e8} progressColor={0xfff1a341} strokeWidth={10} type={1} />
+          <PaintToolWidget
+            progress={state.logic.oneRate?.toNumber() ?? 0}
+            size={ring}
+            trackColor={0xffe8e8e8}
+            progressColor={0xffed6e41}
+            strokeWidth={10}
+            type={0}
+          />
+          <PaintToolWidget
+            progress={state.logic.threeRate?.toNumber() ?? 0}
+            size={ring}
+            trackColor={0xffe8e8e8}
+            progressColor={0xfff1a341}
+            strokeWidth={10}
+            type={1}
+          />
         </div>
       </div>
       <ReplyRateTable state={state} />

@@ -49,7 +49,9 @@ export function RecomendGoodsPage({ msgGroupInfo }: RecomendGoodsPageProps): Rea
     return (
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F7F7F7' }}>
         {bar}
-        <div style={{ flex: 1 }}><DefaultEmptyWidget message="会话信息有误，无法推荐商品" /></div>
+        <div style={{ flex: 1 }}>
+          <DefaultEmptyWidget message="会话信息有误，无法推荐商品" />
+        </div>
       </div>
     );
   }
@@ -66,8 +68,21 @@ export function RecomendGoodsPage({ msgGroupInfo }: RecomendGoodsPageProps): Rea
   const typePanel = (
     <div style={{ background: '#FFFFFF' }}>
       {SEARCH_TYPES.map((t) => (
-        <div key={t.type} role="option" aria-selected={t.type === model.searchType} onClick={() => chooseType(t.type)}
-          style={{ height: ROW_HEIGHT, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 16px', fontSize: 14, color: t.type === model.searchType ? '#1D81FC' : '#333333' }}>
+        <div
+          key={t.type}
+          role="option"
+          aria-selected={t.type === model.searchType}
+          onClick={() => chooseType(t.type)}
+          style={{
+            height: ROW_HEIGHT,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            padding: '0 16px',
+            fontSize: 14,
+            color: t.type === model.searchType ? '#1D81FC' : '#333333',
+          }}
+        >
           {t.name}
           {t.type === model.searchType ? <img src={selectedIcon} alt="" width={16} height={16} /> : null}
         </div>
@@ -88,7 +103,12 @@ export function RecomendGoodsPage({ msgGroupInfo }: RecomendGoodsPageProps): Rea
   };
   const list = model.goodsList;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F7F7F7' }} onClick={(e) => { if (e.target === e.currentTarget) (document.activeElement as HTMLElement | null)?.blur?.(); }}>
+    <div
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F7F7F7' }}
+      onClick={(e) => {
+        if (e.target === e.currentTarget) (document.activeElement as HTMLElement | null)?.blur?.();
+      }}
+    >
       {bar}
       <RecommendGoodsSearchHeaderPage
         onAction={onAction}
@@ -109,13 +129,31 @@ export function RecomendGoodsPage({ msgGroupInfo }: RecomendGoodsPageProps): Rea
           onRefresh={refresh}
           onLoadMore={loadMore}
           hasMore={!model.noMore}
-          footer={list.length > 0 && model.noMore ? <div style={{ textAlign: 'center', color: '#999999', fontSize: 12, padding: 12 }}>没有更多数据了</div> : null}
+          footer={
+            list.length > 0 && model.noMore ? (
+              <div style={{ textAlign: 'center', color: '#999999', fontSize: 12, padding: 12 }}>没有更多数据了</div>
+            ) : null
+          }
           empty={<DefaultEmptyWidget />}
         />
-        <VRLDropDownMenu controller={menu} animationMilliseconds={200} menus={[{ dropDownWidget: typePanel, dropDownHeight: ROW_HEIGHT * SEARCH_TYPES.length, dropDownMinHeight: 0 }]} />
+        <VRLDropDownMenu
+          controller={menu}
+          animationMilliseconds={200}
+          menus={[{ dropDownWidget: typePanel, dropDownHeight: ROW_HEIGHT * SEARCH_TYPES.length, dropDownMinHeight: 0 }]}
+        />
       </div>
-      <button type="button" onClick={send}
-        style={{ height: 50, border: 0, flexShrink: 0, fontSize: 16, color: '#FFFFFF', background: model.selectedList.length === 0 ? '#CCCCCC' : '#1D81FC' }}>
+      <button
+        type="button"
+        onClick={send}
+        style={{
+          height: 50,
+          border: 0,
+          flexShrink: 0,
+          fontSize: 16,
+          color: '#FFFFFF',
+          background: model.selectedList.length === 0 ? '#CCCCCC' : '#1D81FC',
+        }}
+      >
         发送
       </button>
     </div>

@@ -15,29 +15,63 @@ export interface SignWaitHandleBottomWidgetProps {
 }
 
 /** The sheet's content: "取消" / "标记待办" / "确定" over a 3-column grid of to-do types. */
-export function SignWaitHandleBottomWidget({ stationId, groupId, todoType, callback, onClose }: SignWaitHandleBottomWidgetProps): ReactNode {
+export function SignWaitHandleBottomWidget({
+  stationId,
+  groupId,
+  todoType,
+  callback,
+  onClose,
+}: SignWaitHandleBottomWidgetProps): ReactNode {
   const [created] = useState(() => new SignWaitHandleState(stationId, groupId, todoType));
   const state = useNotifier(created);
   useEffect(() => {
     void state.queryToDoOperationTypeInfo();
   }, [state]);
-  const confirm = () => void state.updateToDoInfo((type) => {
-    callback?.(type);
-    onClose();
-  });
+  const confirm = () =>
+    void state.updateToDoInfo((type) => {
+      callback?.(type);
+      onClose();
+    });
   const textButton = (label: string, color: string, onClick: () => void) => (
-    <button type="button" onClick={onClick} style={{ border: 0, background: 'transparent', fontSize: 15, color, padding: '0 4px', height: '100%' }}>{label}</button>
+    <button
+      type="button"
+      onClick={onClick}
+      style={{ border: 0, background: 'transparent', fontSize: 15, color, padding: '0 4px', height: '100%' }}
+    >
+      {label}
+    </button>
   );
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF', padding: '0 10px', boxSizing: 'border-box' }}>
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: '#FFFFFF',
+        padding: '0 10px',
+        boxSizing: 'border-box',
+      }}
+    >
       <div style={{ height: 50, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         {textButton('取消', '#666666', onClose)}
         <span style={{ fontSize: 16, fontWeight: 600, color: '#333333' }}>标记待办</span>
         {textButton('确定', '#3875F6', confirm)}
       </div>
       <div style={{ height: 1, background: '#EEEEEE', flexShrink: 0, marginBottom: 15 }} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 15, alignContent: 'start' }}>
-        {state.todoTypeList.map((entry, i) => <TodoCell key={i} entry={entry} selected={state.isSelected(entry)} onTap={() => state.select(entry)} />)}
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'grid',
+          gridTemplateColumns: 'repeat(3, 1fr)',
+          gap: 15,
+          alignContent: 'start',
+        }}
+      >
+        {state.todoTypeList.map((entry, i) => (
+          <TodoCell key={i} entry={entry} selected={state.isSelected(entry)} onTap={() => state.select(entry)} />
+        ))}
       </div>
     </div>
   );
@@ -45,8 +79,20 @@ export function SignWaitHandleBottomWidget({ stationId, groupId, todoType, callb
 
 function TodoCell({ entry, selected, onTap }: { entry: SignWaitHandleTagInfo | null; selected: boolean; onTap: () => void }): ReactNode {
   return (
-    <button type="button" aria-pressed={selected} onClick={onTap}
-      style={{ aspectRatio: '3.6 / 1', border: 0, borderRadius: 4, fontSize: 13, background: selected ? '#EBF1FE' : '#FAFAFA', color: selected ? '#3875F6' : '#333333', padding: 0 }}>
+    <button
+      type="button"
+      aria-pressed={selected}
+      onClick={onTap}
+      style={{
+        aspectRatio: '3.6 / 1',
+        border: 0,
+        borderRadius: 4,
+        fontSize: 13,
+        background: selected ? '#EBF1FE' : '#FAFAFA',
+        color: selected ? '#3875F6' : '#333333',
+        padding: 0,
+      }}
+    >
       {entry?.todoTypeName ?? ''}
     </button>
   );
@@ -55,9 +101,12 @@ function TodoCell({ entry, selected, onTap }: { entry: SignWaitHandleTagInfo | n
 /** Opens the sheet from the bottom, 0.26 of the screen high; the back key or "取消" closes it without a mark. */
 export function showSignWaitHandleSheet(options: Omit<SignWaitHandleBottomWidgetProps, 'onClose'>): void {
   const height = (ScreenUtils.screenHeight || ScreenUtils.designHeight) * 0.26;
-  showModal((handle) => (
-    <div style={{ height, paddingBottom: 'env(safe-area-inset-bottom, 0px)', background: '#FFFFFF' }}>
-      <SignWaitHandleBottomWidget {...options} onClose={() => handle.close()} />
-    </div>
-  ), { position: 'bottom', dismissOnMask: true });
+  showModal(
+    (handle) => (
+      <div style={{ height, paddingBottom: 'env(safe-area-inset-bottom, 0px)', background: '#FFFFFF' }}>
+        <SignWaitHandleBottomWidget {...options} onClose={() => handle.close()} />
+      </div>
+    ),
+    { position: 'bottom', dismissOnMask: true },
+  );
 }

@@ -29,22 +29,31 @@ export interface StationMessageListPageProps {
 }
 
 /** The customer conversations of all the user's stores (inside the tab) or of one store (a page of its own). */
-export function StationMessageListPage({ stationSectionInfo = null, onlyUnread, callback, childKey }: StationMessageListPageProps): ReactNode {
+export function StationMessageListPage({
+  stationSectionInfo = null,
+  onlyUnread,
+  callback,
+  childKey,
+}: StationMessageListPageProps): ReactNode {
   const model = useNotifier(usePageModel(CustomerMessagePageModel));
   const navigator = useNavigator();
   const frame = useRef<HTMLDivElement | null>(null);
   const latest = useRef(callback);
   latest.current = callback;
-  const [state] = useState(() => new StationMessageListState(model, stationSectionInfo, onlyUnread, () => latest.current(), {
-    openChat: (text) => navigator.push(ProviderConfig.getInstance().getPluginChatMessagePage(text)),
-    openHostChat: (text) => void new PageChannel(CHANNEL_IM).invoke('openChatMessagePage', { msgGroupInfo: text }),
-    showTodoSheet: (c, marked) => showSignWaitHandleSheet({ stationId: c.stationId, groupId: c.groupId, todoType: c.todoType, callback: marked }),
-    click: (id) => void NetToolCommonInfoPlugin.uploadClickPointData(id).catch(() => null),
-    scrollToTop: () => {
-      const scroller = frame.current?.querySelector<HTMLElement>('[data-testid="virtual-list"]');
-      if (scroller) scroller.scrollTop = 0;
-    },
-  }));
+  const [state] = useState(
+    () =>
+      new StationMessageListState(model, stationSectionInfo, onlyUnread, () => latest.current(), {
+        openChat: (text) => navigator.push(ProviderConfig.getInstance().getPluginChatMessagePage(text)),
+        openHostChat: (text) => void new PageChannel(CHANNEL_IM).invoke('openChatMessagePage', { msgGroupInfo: text }),
+        showTodoSheet: (c, marked) =>
+          showSignWaitHandleSheet({ stationId: c.stationId, groupId: c.groupId, todoType: c.todoType, callback: marked }),
+        click: (id) => void NetToolCommonInfoPlugin.uploadClickPointData(id).catch(() => null),
+        scrollToTop: () => {
+          const scroller = frame.current?.querySelector<HTMLElement>('[data-testid="virtual-list"]');
+          if (scroller) scroller.scrollTop = 0;
+        },
+      }),
+  );
   useNotifier(state);
   useEffect(() => {
     state.start();
@@ -56,7 +65,8 @@ export function StationMessageListPage({ stationSectionInfo = null, onlyUnread, 
   }, [state, childKey]);
 
   // every notification of the model builds the rows anew: fresh row keys, every row closed
-  const keys = useMemo(() => new Map<CustomerMessageListModel, SlideKey>(), [model.version]); // eslint-disable-line react-hooks/exhaustive-deps
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const keys = useMemo(() => new Map<CustomerMessageListModel, SlideKey>(), [model.version]);
   const keyOf = (c: CustomerMessageListModel): SlideKey => {
     let key = keys.get(c);
     if (!key) {
@@ -95,7 +105,13 @@ export function StationMessageListPage({ stationSectionInfo = null, onlyUnread, 
         onRefresh={() => state.pullDown()}
         onLoadMore={() => state.pullUp()}
         hasMore={!state.noMoreFooter}
-        footer={list.length > 0 ? <div style={{ textAlign: 'center', color: '#999999', fontSize: 13, padding: '14px 0' }}>{state.noMoreFooter ? '没有更多数据了' : '加载中…'}</div> : null}
+        footer={
+          list.length > 0 ? (
+            <div style={{ textAlign: 'center', color: '#999999', fontSize: 13, padding: '14px 0' }}>
+              {state.noMoreFooter ? '没有更多数据了' : '加载中…'}
+            </div>
+          ) : null
+        }
         empty={<DefaultEmptyWidget imageWidth={120} imageHeight={96} />}
       />
     </div>

@@ -27,35 +27,55 @@ export function SubscribeSettingPage({ close }: { close: () => void }): ReactNod
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
-        <span role="button" onClick={close} style={{ fontSize: 15, color: '#333333', padding: '14px 20px', cursor: 'pointer' }}>取消</span>
+        <span role="button" onClick={close} style={{ fontSize: 15, color: '#333333', padding: '14px 20px', cursor: 'pointer' }}>
+          取消
+        </span>
         <span style={{ flex: 1, textAlign: 'center', fontSize: 16, fontWeight: 600, color: '#333333' }}>订阅消息设置</span>
-        <span role="button" onClick={() => void save()} style={{ fontSize: 15, color: '#1D81FC', padding: '14px 20px', cursor: 'pointer' }}>保存</span>
+        <span role="button" onClick={() => void save()} style={{ fontSize: 15, color: '#1D81FC', padding: '14px 20px', cursor: 'pointer' }}>
+          保存
+        </span>
       </div>
       <div style={{ height: 0.5, background: '#EEEEEE', margin: '0 10px', flexShrink: 0 }} />
       <div className={FILL_SCROLL}>
         {logic.groupList.length === 0 ? (
           <DefaultEmptyWidget imageWidth={120} imageHeight={96} message="暂时没有设置内容" />
-        ) : logic.groupList.map((group, g) => (
-          <div key={g} style={{ padding: 10 }}>
-            <div style={{ display: 'flex', alignItems: 'center', padding: '10px 0' }}>
-              <div style={{ width: 20, height: 20, borderRadius: 10, overflow: 'hidden', flexShrink: 0 }}>
-                <VqNetworkImage imageUrl={group.iconUrl ?? ''} width={20} height={20} placeholder={circle} errorWidget={circle} />
+        ) : (
+          logic.groupList.map((group, g) => (
+            <div key={g} style={{ padding: 10 }}>
+              <div style={{ display: 'flex', alignItems: 'center', padding: '10px 0' }}>
+                <div style={{ width: 20, height: 20, borderRadius: 10, overflow: 'hidden', flexShrink: 0 }}>
+                  <VqNetworkImage imageUrl={group.iconUrl ?? ''} width={20} height={20} placeholder={circle} errorWidget={circle} />
+                </div>
+                <span style={{ marginLeft: 5, fontSize: 16, fontWeight: 600, color: '#333333' }}>{group.msgTypeName ?? ''}</span>
               </div>
-              <span style={{ marginLeft: 5, fontSize: 16, fontWeight: 600, color: '#333333' }}>{group.msgTypeName ?? ''}</span>
+              {(group.msgUserSubList ?? []).map((type, t) =>
+                type === null ? null : (
+                  <div
+                    key={t}
+                    data-testid="subscribe-row"
+                    style={{ display: 'flex', alignItems: 'center', padding: 10, borderBottom: '0.5px solid #EEEEEE' }}
+                  >
+                    <span style={{ flex: 1, fontSize: 15, color: '#333333' }}>{type.msgTemplateName ?? ''}</span>
+                    <img
+                      role="switch"
+                      aria-checked={type.subStatus === SUBSCRIBED}
+                      aria-label={type.msgTemplateName ?? ''}
+                      alt=""
+                      src={type.subStatus === SUBSCRIBED ? switchOn : switchOff}
+                      width={36}
+                      height={22}
+                      style={{ cursor: 'pointer' }}
+                      onClick={() => {
+                        logic.toggle(type);
+                        redraw((n) => n + 1);
+                      }}
+                    />
+                  </div>
+                ),
+              )}
             </div>
-            {(group.msgUserSubList ?? []).map((type, t) => type === null ? null : (
-              <div key={t} data-testid="subscribe-row" style={{ display: 'flex', alignItems: 'center', padding: 10, borderBottom: '0.5px solid #EEEEEE' }}>
-                <span style={{ flex: 1, fontSize: 15, color: '#333333' }}>{type.msgTemplateName ?? ''}</span>
-                <img role="switch" aria-checked={type.subStatus === SUBSCRIBED} aria-label={type.msgTemplateName ?? ''} alt=""
-                  src={type.subStatus === SUBSCRIBED ? switchOn : switchOff} width={36} height={22} style={{ cursor: 'pointer' }}
-                  onClick={() => {
-                    logic.toggle(type);
-                    redraw((n) => n + 1);
-                  }} />
-              </div>
-            ))}
-          </div>
-        ))}
+          ))
+        )}
       </div>
     </div>
   );

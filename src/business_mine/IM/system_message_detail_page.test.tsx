@@ -12,7 +12,9 @@ let subscription: { unsubscribe(): void };
 beforeEach(() => {
   road = new FixtureRoad();
   events = [];
-  subscription = MessageDetailEventbusUtil.getInstance().on(SystemMessageDetailEvent).subscribe((e) => events.push(e.id));
+  subscription = MessageDetailEventbusUtil.getInstance()
+    .on(SystemMessageDetailEvent)
+    .subscribe((e) => events.push(e.id));
 });
 afterEach(() => {
   cleanup();
@@ -22,7 +24,11 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const notice = (fields: Record<string, unknown>) => ({ code: '0', msg: '', result: { id: 5, title: '标题', createTime: '2026-12-27 10:00', ...fields } });
+const notice = (fields: Record<string, unknown>) => ({
+  code: '0',
+  msg: '',
+  result: { id: 5, title: '标题', createTime: '2026-12-27 10:00', ...fields },
+});
 
 describe('the notice sanitiser', () => {
   it.each([
@@ -90,7 +96,11 @@ describe('the notice detail', () => {
     road.override('app/gw/info/getMessageByIdAndRead', notice({ contentType: 2, content: 'https://notice.example.test/a.html' }));
     render(<SystemMessageDetailPage id={5} />);
     const frame = (await screen.findByTestId('notice-web')) as HTMLIFrameElement;
-    expect([frame.getAttribute('src'), frame.getAttribute('sandbox'), frame.style.height]).toEqual(['https://notice.example.test/a.html', 'allow-scripts allow-popups', '0px']);
+    expect([frame.getAttribute('src'), frame.getAttribute('sandbox'), frame.style.height]).toEqual([
+      'https://notice.example.test/a.html',
+      'allow-scripts allow-popups',
+      '0px',
+    ]);
     vi.useFakeTimers();
     fireEvent.load(frame);
     vi.advanceTimersByTime(99);

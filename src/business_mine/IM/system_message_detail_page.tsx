@@ -35,9 +35,12 @@ function frameContentHeight(frame: HTMLIFrameElement): number {
 function WebNotice({ url }: { url: string }): ReactNode {
   const [height, setHeight] = useState(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => {
-    if (timer.current) clearTimeout(timer.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
   return (
     <iframe
       title="公告"
@@ -65,7 +68,9 @@ function NoticeContent({ notice }: { notice: MessageInfoModel }): ReactNode {
     const url = webNoticeAddress(notice.content);
     return url ? <WebNotice url={url} /> : null;
   }
-  return <div className="notice-html" data-testid="notice-html" dangerouslySetInnerHTML={{ __html: sanitizeNoticeHtml(notice.content ?? '') }} />;
+  return (
+    <div className="notice-html" data-testid="notice-html" dangerouslySetInnerHTML={{ __html: sanitizeNoticeHtml(notice.content ?? '') }} />
+  );
 }
 
 /** Whether the notice has something to show: a body, and for a web notice an http(s) address. */
@@ -99,14 +104,23 @@ export function SystemMessageDetailPage({ id }: SystemMessageDetailPageProps): R
       {new CustomAppBar().getAppBar('消息详情页')}
       {hasContent(notice) ? (
         <div style={{ flex: 1, minHeight: 0, overflowY: 'scroll' }}>
-          <div data-testid="notice-card" style={{ margin: '10px 10px 0', background: '#FFFFFF', borderRadius: 6, padding: '16px 16px 40px' }}>
-            <div style={{ fontSize: 18, fontWeight: 600, color: '#333333', textAlign: 'center', wordBreak: 'break-all' }}>{Strings.autoLineString(notice.title ?? '')}</div>
+          <div
+            data-testid="notice-card"
+            style={{ margin: '10px 10px 0', background: '#FFFFFF', borderRadius: 6, padding: '16px 16px 40px' }}
+          >
+            <div style={{ fontSize: 18, fontWeight: 600, color: '#333333', textAlign: 'center', wordBreak: 'break-all' }}>
+              {Strings.autoLineString(notice.title ?? '')}
+            </div>
             <div style={{ marginTop: 3, fontSize: 10, color: '#999999' }}>{notice.createTime ?? ''}</div>
-            <div style={{ marginTop: 16 }}><NoticeContent notice={notice} /></div>
+            <div style={{ marginTop: 16 }}>
+              <NoticeContent notice={notice} />
+            </div>
           </div>
         </div>
       ) : (
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}><DefaultEmptyWidget /></div>
+        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <DefaultEmptyWidget />
+        </div>
       )}
     </div>
   );

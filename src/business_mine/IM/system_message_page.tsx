@@ -17,21 +17,64 @@ const EMPTY_TEXT = '暂时没有消息';
 function NoticeRow({ notice, onTap }: { notice: MessageInfoModel; onTap: () => void }): ReactNode {
   const placeholder = <img src={placeholderIcon} alt="" style={{ width: 20, height: 20, borderRadius: '50%' }} />;
   return (
-    <div role="button" data-testid="notice-row" onClick={onTap} style={{ background: '#FFFFFF', padding: '12px 15px 0', position: 'relative' }}>
+    <div
+      role="button"
+      data-testid="notice-row"
+      onClick={onTap}
+      style={{ background: '#FFFFFF', padding: '12px 15px 0', position: 'relative' }}
+    >
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <div style={{ width: 20, height: 20, borderRadius: '50%', overflow: 'hidden', flex: 'none' }}>
-          <VqNetworkImage imageUrl={notice.iconUrl ?? ''} width={20} height={20} fit="cover" placeholder={placeholder} errorWidget={placeholder} />
+          <VqNetworkImage
+            imageUrl={notice.iconUrl ?? ''}
+            width={20}
+            height={20}
+            fit="cover"
+            placeholder={placeholder}
+            errorWidget={placeholder}
+          />
         </div>
-        <span style={{ marginLeft: 6, fontSize: 14, fontWeight: 600, color: '#333333', flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{notice.typeName ?? ''}</span>
+        <span
+          style={{
+            marginLeft: 6,
+            fontSize: 14,
+            fontWeight: 600,
+            color: '#333333',
+            flex: 1,
+            minWidth: 0,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {notice.typeName ?? ''}
+        </span>
         <span style={{ fontSize: 14, color: '#999999', flex: 'none', marginLeft: 8 }}>{notice.createTime ?? ''}</span>
       </div>
       <div style={{ padding: '8px 20px 12px 26px' }}>
         <div style={{ fontSize: 14, fontWeight: 600, color: '#333333', wordBreak: 'break-all' }}>{notice.title ?? ''}</div>
-        <div data-testid="notice-content" style={{ marginTop: 4, fontSize: 14, color: '#999999', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-all' }}>
+        <div
+          data-testid="notice-content"
+          style={{
+            marginTop: 4,
+            fontSize: 14,
+            color: '#999999',
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+            wordBreak: 'break-all',
+          }}
+        >
           {plainText(notice.content)}
         </div>
       </div>
-      {notice.readStatus === 0 ? <span data-testid="notice-unread-dot" style={{ position: 'absolute', right: 15, top: 44, width: 8, height: 8, borderRadius: 4, background: '#F64538' }} /> : null}
+      {notice.readStatus === 0 ? (
+        <span
+          data-testid="notice-unread-dot"
+          style={{ position: 'absolute', right: 15, top: 44, width: 8, height: 8, borderRadius: 4, background: '#F64538' }}
+        />
+      ) : null}
       <div style={{ height: 0.5, background: '#EEEEEE' }} />
     </div>
   );
@@ -56,8 +99,20 @@ export function SystemMessagePage(): ReactNode {
     if (index === 1) return <div style={{ height: 10 }} />;
     if (index === 2 && state.showBanner) {
       return (
-        <div data-testid="unread-banner" style={{ background: '#FFF9E8', display: 'flex', alignItems: 'center', gap: 6, padding: '8px 15px', fontSize: 12, color: '#FE894A' }}>
-          <img src={tipIcon} alt="" style={{ width: 14, height: 14 }} />仅支持展示前20条未读公告
+        <div
+          data-testid="unread-banner"
+          style={{
+            background: '#FFF9E8',
+            display: 'flex',
+            alignItems: 'center',
+            gap: 6,
+            padding: '8px 15px',
+            fontSize: 12,
+            color: '#FE894A',
+          }}
+        >
+          <img src={tipIcon} alt="" style={{ width: 14, height: 14 }} />
+          仅支持展示前20条未读公告
         </div>
       );
     }

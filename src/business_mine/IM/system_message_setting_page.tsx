@@ -10,8 +10,19 @@ export function SystemMessageSettingPage(): ReactNode {
     <div className={pageClass('cool')}>
       {new CustomAppBar().getAppBar('系统消息设置')}
       <div style={{ flex: 1, overflowY: 'auto' }}>
-        <div role="button" onClick={() => openSubscribeSetting()}
-          style={{ display: 'flex', alignItems: 'center', background: '#FFFFFF', borderRadius: 6, padding: 10, margin: '10px 10px 0', cursor: 'pointer' }}>
+        <div
+          role="button"
+          onClick={() => openSubscribeSetting()}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            background: '#FFFFFF',
+            borderRadius: 6,
+            padding: 10,
+            margin: '10px 10px 0',
+            cursor: 'pointer',
+          }}
+        >
           <span style={{ flex: 1, fontSize: 16, color: '#333333' }}>订阅消息设置</span>
           <img src={nextArrow} alt="" width={12} height={12} />
         </div>

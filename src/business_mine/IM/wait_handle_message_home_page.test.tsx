@@ -19,16 +19,32 @@ afterEach(() => {
 });
 
 const PAGE = 'app/im/todo/pageQueryMsgToDoGroupList';
-const row = (groupId: number, todoType: number, extra: Record<string, unknown> = {}) =>
-  ({ groupId, stationId: 1, todoType, groupName: `顾客${groupId}`, content: `留言${groupId}`, time: '12-27 10:00', ...extra });
+const row = (groupId: number, todoType: number, extra: Record<string, unknown> = {}) => ({
+  groupId,
+  stationId: 1,
+  todoType,
+  groupName: `顾客${groupId}`,
+  content: `留言${groupId}`,
+  time: '12-27 10:00',
+  ...extra,
+});
 const answer = (rows: unknown[]) => ({
-  code: '0', msg: '',
+  code: '0',
+  msg: '',
   result: {
     responsePageBean: { pageNo: 1, pageSize: 50, totalCount: rows.length, resultList: rows },
-    msgToDoTypeResponseList: [{ todoType: 1, todoTypeName: '开发票' }, { todoType: 2, todoTypeName: '投诉' }],
+    msgToDoTypeResponseList: [
+      { todoType: 1, todoTypeName: '开发票' },
+      { todoType: 2, todoTypeName: '投诉' },
+    ],
   },
 });
-const show = () => render(<NavigatorHost navigator={new PageNavigator()}><WaitHandleMessageHomePage /></NavigatorHost>);
+const show = () =>
+  render(
+    <NavigatorHost navigator={new PageNavigator()}>
+      <WaitHandleMessageHomePage />
+    </NavigatorHost>,
+  );
 
 describe('the to-do home page', () => {
   it('covers the page with the guide the first time, then shows title, tags and rows', async () => {
@@ -41,7 +57,11 @@ describe('the to-do home page', () => {
     expect(screen.getAllByTestId('todo-tag').map((t) => t.textContent)).toEqual(['开发票', '投诉']);
     const item = await screen.findByTestId('todo-row');
     expect(within(item).getByTestId('todo-unread-dot')).toBeTruthy();
-    expect(within(item).getAllByRole('img').map((i) => i.getAttribute('alt'))).toEqual(expect.arrayContaining(['新客', '群聊']));
+    expect(
+      within(item)
+        .getAllByRole('img')
+        .map((i) => i.getAttribute('alt')),
+    ).toEqual(expect.arrayContaining(['新客', '群聊']));
     expect(screen.getByText('待办消息仅保留3天，请及时处理')).toBeTruthy();
     expect(screen.getByText('全部标记为已办')).toBeTruthy();
   });
@@ -55,7 +75,12 @@ describe('the to-do home page', () => {
     show();
     const item = await screen.findByTestId('todo-row');
     const slide = item.parentElement!.parentElement!;
-    expect(within(slide).getAllByRole('button').map((b) => b.textContent).filter((t) => t === '开票信息' || t === '已办')).toEqual(actions);
+    expect(
+      within(slide)
+        .getAllByRole('button')
+        .map((b) => b.textContent)
+        .filter((t) => t === '开票信息' || t === '已办'),
+    ).toEqual(actions);
   });
 
   it('without rows: the empty view and no "全部标记为已办"', async () => {

@@ -18,26 +18,64 @@ export function WaitHandleMessageHomePage(): ReactNode {
 
   if (state.showGuide) {
     return (
-      <div role="button" data-testid="todo-guide" onClick={() => state.handleGuideAction()} style={{ height: '100%', background: `center / 100% 100% no-repeat url(${guideImage})` }} />
+      <div
+        role="button"
+        data-testid="todo-guide"
+        onClick={() => state.handleGuideAction()}
+        style={{ height: '100%', background: `center / 100% 100% no-repeat url(${guideImage})` }}
+      />
     );
   }
   return (
     <div className={pageClass('white')}>
       <div style={{ height: 50, flex: 'none', display: 'flex', alignItems: 'center', position: 'relative', background: '#FFFFFF' }}>
         <img src={backIcon} alt="返回" role="button" onClick={() => navigator.pop()} style={{ width: 20, height: 20, padding: '0 15px' }} />
-        <div data-testid="todo-title" style={{ position: 'absolute', left: 60, right: 60, textAlign: 'center', color: '#333333', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', pointerEvents: 'none' }}>
+        <div
+          data-testid="todo-title"
+          style={{
+            position: 'absolute',
+            left: 60,
+            right: 60,
+            textAlign: 'center',
+            color: '#333333',
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+            pointerEvents: 'none',
+          }}
+        >
           <span style={{ fontSize: 16, fontWeight: 600 }}>待办消息</span>
           <span style={{ fontSize: 12, fontWeight: 400 }}>{todoCountText(state.unReadCount)}</span>
         </div>
       </div>
       {state.todoTypeList.length > 0 ? (
-        <div data-testid="todo-tags" style={{ height: 50, flex: 'none', display: 'flex', alignItems: 'center', overflowX: 'auto', whiteSpace: 'nowrap' }}>
+        <div
+          data-testid="todo-tags"
+          style={{ height: 50, flex: 'none', display: 'flex', alignItems: 'center', overflowX: 'auto', whiteSpace: 'nowrap' }}
+        >
           {state.todoTypeList.map((tag, i) => {
             const selected = (tag?.todoType ?? null) === state.currentTodoType;
             return (
-              <span key={i} role="button" data-testid="todo-tag" data-selected={selected} onClick={() => void state.selectTag(i)}
-                style={{ height: 30, lineHeight: '30px', padding: '0 10px', marginRight: 10, marginLeft: i === 0 ? 10 : 0, fontSize: 13, flex: 'none', borderRadius: 4,
-                  background: selected ? 'rgba(56,117,246,0.1)' : '#FAFAFA', color: selected ? '#3875F6' : '#333333' }}>
+              <span
+                key={i}
+                role="button"
+                data-testid="todo-tag"
+                data-selected={selected}
+                onClick={() => void state.selectTag(i)}
+                style={{
+                  height: 30,
+                  lineHeight: '30px',
+                  padding: '0 10px',
+                  marginRight: 10,
+                  marginLeft: i === 0 ? 10 : 0,
+                  fontSize: 13,
+                  flex: 'none',
+                  borderRadius: 4,
+                  background: selected ? 'rgba(56,117,246,0.1)' : '#FAFAFA',
+                  color: selected ? '#3875F6' : '#333333',
+                }}
+              >
                 {tag?.todoTypeName ?? ''}
               </span>
             );
@@ -48,7 +86,20 @@ export function WaitHandleMessageHomePage(): ReactNode {
         <WaitHandleMessageListWidget key={state.list.id} state={state.list} />
       </div>
       {state.messageCount >= 1 ? (
-        <div role="button" onClick={() => void state.updateAllToDoInfo()} style={{ height: 49, flex: 'none', background: '#47B34F', color: '#FFFFFF', fontSize: 16, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div
+          role="button"
+          onClick={() => void state.updateAllToDoInfo()}
+          style={{
+            height: 49,
+            flex: 'none',
+            background: '#47B34F',
+            color: '#FFFFFF',
+            fontSize: 16,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           全部标记为已办
         </div>
       ) : null}

@@ -43,16 +43,22 @@ export function WaitHandleMessageListWidget({ state }: { state: WaitHandleListSt
   const openChat = (row: WaitHandleMessageListModel) => {
     state.markRead(row);
     const text = stringifyJson(row.toJson());
-    void NativePageNavigator.push(navigator, ProviderConfig.getInstance().getPluginChatMessagePage(text)).then(() => state.handleMsgChatCallBack());
+    void NativePageNavigator.push(navigator, ProviderConfig.getInstance().getPluginChatMessagePage(text)).then(() =>
+      state.handleMsgChatCallBack(),
+    );
   };
 
   const renderItem = (index: number): ReactNode => {
     const row = rows[index];
     const key = keyOf(row);
     const buttons = [
-      ...(row.todoType === INVOICE_TODO_TYPE ? [buildAction('开票信息', 0xff3875f6, () => {
-        showExtractInvoiceDialog({ source: 0, stationId: row.stationId, groupId: row.groupId });
-      })] : []),
+      ...(row.todoType === INVOICE_TODO_TYPE
+        ? [
+            buildAction('开票信息', 0xff3875f6, () => {
+              showExtractInvoiceDialog({ source: 0, stationId: row.stationId, groupId: row.groupId });
+            }),
+          ]
+        : []),
       buildAction('已办', 0xff47b34f, () => void state.handleSignCompleted(index)),
     ];
     return (
@@ -93,7 +99,11 @@ export function WaitHandleMessageListWidget({ state }: { state: WaitHandleListSt
           empty={<DefaultEmptyWidget imageWidth={120} imageHeight={96} />}
         />
       </div>
-      {rows.length > 0 ? <div style={{ textAlign: 'center', fontSize: 12, color: '#999999', padding: '6px 0', flex: 'none' }}>待办消息仅保留3天，请及时处理</div> : null}
+      {rows.length > 0 ? (
+        <div style={{ textAlign: 'center', fontSize: 12, color: '#999999', padding: '6px 0', flex: 'none' }}>
+          待办消息仅保留3天，请及时处理
+        </div>
+      ) : null}
     </div>
   );
 }

@@ -37,11 +37,15 @@ export function CancelWzPage({ appTitle }: { appTitle: string }): ReactNode {
           <div style={{ height: h(40) }} />
         </div>
         <div style={{ height: h(50) }} />
-        <GradientButton text="撤销注销申请" width={305} onClick={() => {
-          void state.cancelAction().then((done) => {
-            if (done) NativePageNavigator.pop(navigator);
-          });
-        }} />
+        <GradientButton
+          text="撤销注销申请"
+          width={305}
+          onClick={() => {
+            void state.cancelAction().then((done) => {
+              if (done) NativePageNavigator.pop(navigator);
+            });
+          }}
+        />
       </>
     );
   } else if (state.loaded) {
@@ -53,7 +57,9 @@ export function CancelWzPage({ appTitle }: { appTitle: string }): ReactNode {
           <div style={{ height: h(20) }} />
           <div style={{ padding: 10, fontSize: 13, color: '#666666', lineHeight: 1.7, background: '#F8F8F8' }}>
             <div>注销账号前，需确认以下信息：</div>
-            {CONDITIONS.map((c) => <div key={c}>{c}</div>)}
+            {CONDITIONS.map((c) => (
+              <div key={c}>{c}</div>
+            ))}
             <div style={{ height: h(8) }} />
             <div>发起申请后将在15个工作日内处理，与商家侧沟通确认无误后将注销您的账号，请在申请前务必确认不再使用系统</div>
           </div>
@@ -62,7 +68,14 @@ export function CancelWzPage({ appTitle }: { appTitle: string }): ReactNode {
             <span style={{ fontSize: 14, color: '#333333', flexShrink: 0, paddingTop: 6 }}>申请原因</span>
             <div style={{ width: ScreenUtils.getWidth(5), flexShrink: 0 }} />
             <div style={{ flex: 1, border: '1px solid #E5E5E5', borderRadius: 4, padding: 6 }}>
-              <TextArea placeholder="请输入账号注销的原因" value={reason} onChange={setReason} maxLength={200} showCount autoSize={{ minRows: 1, maxRows: 5 }} />
+              <TextArea
+                placeholder="请输入账号注销的原因"
+                value={reason}
+                onChange={setReason}
+                maxLength={200}
+                showCount
+                autoSize={{ minRows: 1, maxRows: 5 }}
+              />
             </div>
           </div>
           <div style={{ height: h(30) }} />

@@ -35,16 +35,35 @@ export function FeedBackPage(): ReactNode {
     <div className={pageClass('grey')}>
       {new CustomAppBar().getAppBar('意见反馈')}
       <div style={{ flex: 1, overflowY: 'auto', padding: 10 }}>
-        <textarea ref={field} value={text} placeholder="请简单描述遇到的问题，我们将尽快解决，最多200个字"
+        <textarea
+          ref={field}
+          value={text}
+          placeholder="请简单描述遇到的问题，我们将尽快解决，最多200个字"
           onChange={(e) => setText(limitAndFilter(e.target.value, 200))}
-          style={{ width: '100%', height: 180, boxSizing: 'border-box', border: 'none', borderRadius: 6, padding: 10, fontSize: 15, resize: 'none', outline: 'none', background: '#fff' }} />
+          style={{
+            width: '100%',
+            height: 180,
+            boxSizing: 'border-box',
+            border: 'none',
+            borderRadius: 6,
+            padding: 10,
+            fontSize: 15,
+            resize: 'none',
+            outline: 'none',
+            background: '#fff',
+          }}
+        />
         <div style={{ height: 40 }} />
-        <GradientButton text="提交" width={260} onClick={() => {
-          if (text !== '') field.current?.blur();
-          void submitFeedBackAction(text).then((sent) => {
-            if (sent) NativePageNavigator.pop(navigator);
-          });
-        }} />
+        <GradientButton
+          text="提交"
+          width={260}
+          onClick={() => {
+            if (text !== '') field.current?.blur();
+            void submitFeedBackAction(text).then((sent) => {
+              if (sent) NativePageNavigator.pop(navigator);
+            });
+          }}
+        />
       </div>
     </div>
   );

@@ -20,7 +20,10 @@ export interface ClerkManagePageProps {
   qjModel?: number | bigint;
 }
 
-const SORTS = [{ name: '按上下班状态排序', value: 0 }, { name: '按首字母排序', value: 1 }] as const;
+const SORTS = [
+  { name: '按上下班状态排序', value: 0 },
+  { name: '按首字母排序', value: 1 },
+] as const;
 const toInt = (v: number | bigint | undefined): number | null => (v === undefined ? null : Number(v));
 
 /** The store's pickers: name search, two sorts (with the letter index by initial), duty change, call, pick areas. */
@@ -30,19 +33,31 @@ export function ClerkManagePage({ pickMode, qjModel }: ClerkManagePageProps): Re
   const textRef = useRef('');
   const list = useRef<HTMLDivElement>(null);
   const [state] = useState(() => {
-    const page: ClerkManageState = new ClerkManageState(model, toInt(pickMode) ?? 1, toInt(qjModel), () => textRef.current,
+    const page: ClerkManageState = new ClerkManageState(
+      model,
+      toInt(pickMode) ?? 1,
+      toInt(qjModel),
+      () => textRef.current,
       (userPin: string, areas: AreaGroupSiteInfo[]) => {
-        const sheet = showModal((handle) => (
-          <OrderPickAreaFilterPage areas={areas} onCancel={() => handle.close()} onConfirm={() => {
-            void page.updatePickerAreaInfo(userPin, areas).then((saved) => {
-              if (!saved) return;
-              handle.close();
-              void page.reloadAfterSave();
-            });
-          }} />
-        ), { position: 'bottom' });
+        const sheet = showModal(
+          (handle) => (
+            <OrderPickAreaFilterPage
+              areas={areas}
+              onCancel={() => handle.close()}
+              onConfirm={() => {
+                void page.updatePickerAreaInfo(userPin, areas).then((saved) => {
+                  if (!saved) return;
+                  handle.close();
+                  void page.reloadAfterSave();
+                });
+              }}
+            />
+          ),
+          { position: 'bottom' },
+        );
         void sheet.result;
-      });
+      },
+    );
     return page;
   });
 
@@ -71,11 +86,21 @@ export function ClerkManagePage({ pickMode, qjModel }: ClerkManagePageProps): Re
         {SORTS.map((sort) => {
           const selected = model.sortType === sort.value;
           return (
-            <span key={sort.value} role="button" aria-pressed={selected}
+            <span
+              key={sort.value}
+              role="button"
+              aria-pressed={selected}
               onClick={() => {
                 if (!selected) model.logic.sortTypeChange(sort.value);
               }}
-              style={{ fontSize: 13, padding: '4px 8px', border: `1px solid ${selected ? '#3875F6' : '#333333'}`, background: selected ? '#3875F6' : 'transparent', color: selected ? '#fff' : '#333333' }}>
+              style={{
+                fontSize: 13,
+                padding: '4px 8px',
+                border: `1px solid ${selected ? '#3875F6' : '#333333'}`,
+                background: selected ? '#3875F6' : 'transparent',
+                color: selected ? '#fff' : '#333333',
+              }}
+            >
               {sort.name}
             </span>
           );
@@ -85,11 +110,22 @@ export function ClerkManagePage({ pickMode, qjModel }: ClerkManagePageProps): Re
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {shown.length > 0 ? (
           <>
-            <div ref={list} style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', paddingLeft: tags.length > 0 ? 12 : 0 }}>
+            <div
+              ref={list}
+              style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', paddingLeft: tags.length > 0 ? 12 : 0 }}
+            >
               {shown.map((picker, i) => (
-                <div key={`${picker.userPin ?? ''}-${i}`} data-first-tag={tags.length > 0 && (i === 0 || shown[i - 1].tagIndex !== picker.tagIndex) ? picker.tagIndex ?? '#' : undefined}>
-                  <ClerkManageItemWidget pickMode={state.pickMode} pickerInfo={picker}
-                    onCardAction={(code, value) => state.onCardAction(picker, code, value)} />
+                <div
+                  key={`${picker.userPin ?? ''}-${i}`}
+                  data-first-tag={
+                    tags.length > 0 && (i === 0 || shown[i - 1].tagIndex !== picker.tagIndex) ? (picker.tagIndex ?? '#') : undefined
+                  }
+                >
+                  <ClerkManageItemWidget
+                    pickMode={state.pickMode}
+                    pickerInfo={picker}
+                    onCardAction={(code, value) => state.onCardAction(picker, code, value)}
+                  />
                 </div>
               ))}
             </div>

@@ -18,8 +18,13 @@ export function ExchangeLogPage(): ReactNode {
   return (
     <div className={pageClass('white')}>
       {new CustomAppBar().getAppBar('兑换记录')}
-      <PointsList testId="exchange-log" count={rows.length} estimatedHeight={120} onRefresh={reload}
-        onLoadMore={() => logic.loadMore().then(redraw)} hasMore={!logic.noMore}
+      <PointsList
+        testId="exchange-log"
+        count={rows.length}
+        estimatedHeight={120}
+        onRefresh={reload}
+        onLoadMore={() => logic.loadMore().then(redraw)}
+        hasMore={!logic.noMore}
         renderItem={(i) => {
           const row = rows[i];
           return (
@@ -33,7 +38,8 @@ export function ExchangeLogPage(): ReactNode {
               <div style={line}>兑换日期：{row.operationTime ?? ''}</div>
             </div>
           );
-        }} />
+        }}
+      />
     </div>
   );
 }

@@ -16,17 +16,26 @@ export function ExchangeRulePage(): ReactNode {
   return (
     <div className={pageClass('white')}>
       {new CustomAppBar().getAppBar('兑换规则')}
-      <PointsList count={rule ? 1 : 0} estimatedHeight={150} onRefresh={reload}
+      <PointsList
+        count={rule ? 1 : 0}
+        estimatedHeight={150}
+        onRefresh={reload}
         renderItem={() => (
           <div>
-            {rule && exchangeRuleRows(rule).map(([label, value]) => (
-              <div key={label} data-testid="rule-row" style={{ display: 'flex', padding: '15px', borderBottom: '1px solid #F5F5F5', fontSize: 15, color: '#333333' }}>
-                <span style={{ flex: 1 }}>{label}</span>
-                <span style={{ fontWeight: 700 }}>{value}</span>
-              </div>
-            ))}
+            {rule &&
+              exchangeRuleRows(rule).map(([label, value]) => (
+                <div
+                  key={label}
+                  data-testid="rule-row"
+                  style={{ display: 'flex', padding: '15px', borderBottom: '1px solid #F5F5F5', fontSize: 15, color: '#333333' }}
+                >
+                  <span style={{ flex: 1 }}>{label}</span>
+                  <span style={{ fontWeight: 700 }}>{value}</span>
+                </div>
+              ))}
           </div>
-        )} />
+        )}
+      />
     </div>
   );
 }

@@ -21,15 +21,23 @@ export function MinePointPage(): ReactNode {
   const entry = { display: 'flex', alignItems: 'center', gap: 6, fontSize: 14 } as const;
   return (
     <div className={pageClass('white')}>
-      <PointHeader title="我的积分" link="积分规则" onLink={() => open(<ScoreRulePage />)} labelBefore={false}
-        userName={logic.pickerScoreInfo?.userName ?? null} points={logic.allPointsText}>
+      <PointHeader
+        title="我的积分"
+        link="积分规则"
+        onLink={() => open(<ScoreRulePage />)}
+        labelBefore={false}
+        userName={logic.pickerScoreInfo?.userName ?? null}
+        points={logic.allPointsText}
+      >
         <div style={{ height: 0.5, background: 'rgba(255,255,255,0.5)', margin: '0 15px' }} />
         <div style={{ display: 'flex', padding: '12px 15px' }}>
           <span role="button" style={{ ...entry, flex: 1 }} onClick={() => open(<ScoreLogPage />)}>
-            <img src={detailIcon} alt="" width={20} height={20} />积分明细
+            <img src={detailIcon} alt="" width={20} height={20} />
+            积分明细
           </span>
           <span role="button" style={entry} onClick={() => open(<ExchangeLogPage />)}>
-            <img src={exchangeIcon} alt="" width={20} height={20} />兑换记录
+            <img src={exchangeIcon} alt="" width={20} height={20} />
+            兑换记录
           </span>
         </div>
       </PointHeader>

@@ -19,17 +19,52 @@ const CELL_ASPECT = '0.7';
 function GoodsCell({ goods, onExchange }: { goods: ExchangeGoodsInfo; onExchange: () => void }): ReactNode {
   const side = ScreenUtils.getWidth(142);
   return (
-    <div data-testid="mall-goods" style={{ flex: 1, minWidth: 0, aspectRatio: CELL_ASPECT, overflow: 'hidden', background: '#fff', padding: 8, boxSizing: 'border-box' }}>
+    <div
+      data-testid="mall-goods"
+      style={{
+        flex: 1,
+        minWidth: 0,
+        aspectRatio: CELL_ASPECT,
+        overflow: 'hidden',
+        background: '#fff',
+        padding: 8,
+        boxSizing: 'border-box',
+      }}
+    >
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         <VqNetworkImage imageUrl={goods.productPic ?? ''} width={side} height={side} fit="fill" />
       </div>
-      <div style={{ fontWeight: 700, fontSize: 14, color: '#333333', margin: '6px 0', height: 40, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+      <div
+        style={{
+          fontWeight: 700,
+          fontSize: 14,
+          color: '#333333',
+          margin: '6px 0',
+          height: 40,
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
         {goods.productName ?? ''}
       </div>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <span style={{ flex: 1, color: '#1D81FC', fontSize: 15 }}>{pointOr(goods.point, '-')}</span>
-        <button type="button" onClick={onExchange}
-          style={{ width: ScreenUtils.getWidth(30), height: ScreenUtils.getHeight(20), border: 'none', borderRadius: 10, padding: 0, color: '#fff', fontSize: 12, background: 'linear-gradient(to bottom left, #FE9957, #FF4E1C)' }}>
+        <button
+          type="button"
+          onClick={onExchange}
+          style={{
+            width: ScreenUtils.getWidth(30),
+            height: ScreenUtils.getHeight(20),
+            border: 'none',
+            borderRadius: 10,
+            padding: 0,
+            color: '#fff',
+            fontSize: 12,
+            background: 'linear-gradient(to bottom left, #FE9957, #FF4E1C)',
+          }}
+        >
           兑
         </button>
       </div>
@@ -63,16 +98,26 @@ export function PointMallPage(): ReactNode {
   const rows = Math.ceil(goods.length / 2);
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FAFAFA' }}>
-      <PointHeader title="积分商城" link="兑换规则" onLink={() => void NativePageNavigator.push(navigator, <ExchangeRulePage />)} labelBefore
-        userName={logic.pickerScoreInfo?.userName ?? null} points={logic.allPointsText} />
-      <PointsList count={rows} estimatedHeight={ScreenUtils.getWidth(142) + 100} onRefresh={() => logic.queryExchangeGoodsList().then(redraw)}
+      <PointHeader
+        title="积分商城"
+        link="兑换规则"
+        onLink={() => void NativePageNavigator.push(navigator, <ExchangeRulePage />)}
+        labelBefore
+        userName={logic.pickerScoreInfo?.userName ?? null}
+        points={logic.allPointsText}
+      />
+      <PointsList
+        count={rows}
+        estimatedHeight={ScreenUtils.getWidth(142) + 100}
+        onRefresh={() => logic.queryExchangeGoodsList().then(redraw)}
         renderItem={(row) => (
           <div style={{ display: 'flex', gap: GAP, padding: `${GAP}px ${GAP}px 0` }}>
-            {[goods[row * 2], goods[row * 2 + 1]].map((g, i) => (g
-              ? <GoodsCell key={i} goods={g} onExchange={() => exchange(g)} />
-              : <div key={i} style={{ flex: 1 }} />))}
+            {[goods[row * 2], goods[row * 2 + 1]].map((g, i) =>
+              g ? <GoodsCell key={i} goods={g} onExchange={() => exchange(g)} /> : <div key={i} style={{ flex: 1 }} />,
+            )}
           </div>
-        )} />
+        )}
+      />
     </div>
   );
 }

@@ -17,8 +17,13 @@ export function ScoreLogPage(): ReactNode {
   return (
     <div className={pageClass('white')}>
       {new CustomAppBar().getAppBar('积分明细')}
-      <PointsList testId="score-log" count={rows.length} estimatedHeight={70} onRefresh={reload}
-        onLoadMore={() => logic.loadMore().then(redraw)} hasMore={!logic.noMore}
+      <PointsList
+        testId="score-log"
+        count={rows.length}
+        estimatedHeight={70}
+        onRefresh={reload}
+        onLoadMore={() => logic.loadMore().then(redraw)}
+        hasMore={!logic.noMore}
         renderItem={(i) => {
           const row = rows[i];
           const amount = scoreAmount(row);
@@ -32,7 +37,8 @@ export function ScoreLogPage(): ReactNode {
               <div style={{ fontSize: ScreenUtils.getWidth(13), fontWeight: 700, color: '#999999' }}>{row.operationTime ?? '-'}</div>
             </div>
           );
-        }} />
+        }}
+      />
     </div>
   );
 }

@@ -17,7 +17,10 @@ function RuleBlock({ info }: { info: ScoreRuleInfo }): ReactNode {
       <div style={{ fontWeight: 700, fontSize: ScreenUtils.getWidth(16), color: '#333333' }}>{info.ruleTypeName ?? ''}</div>
       <div style={{ height: ScreenUtils.getHeight(10) }} />
       <table style={{ width: '100%', borderCollapse: 'collapse', tableLayout: 'fixed' }}>
-        <colgroup><col style={{ width: 233 }} /><col /></colgroup>
+        <colgroup>
+          <col style={{ width: 233 }} />
+          <col />
+        </colgroup>
         <thead>
           <tr style={{ background: '#F5F5F5', color: '#666666' }}>
             <th style={{ ...cell, textAlign: 'start', fontWeight: 400, padding: '15px 10px 15px 48px' }}>规则</th>

@@ -30,7 +30,16 @@ function useLoadWhileLoading(model: { loading: boolean; version: number }, load:
 }
 
 function Frame({ logic, empty, children }: { logic: BusinessTimeLogic; empty: boolean; children: ReactNode }): ReactNode {
-  const save = <span key="save" role="button" onClick={() => void logic.submit()} style={{ fontSize: 15, color: '#1D81FC', marginRight: 15, cursor: 'pointer' }}>保存</span>;
+  const save = (
+    <span
+      key="save"
+      role="button"
+      onClick={() => void logic.submit()}
+      style={{ fontSize: 15, color: '#1D81FC', marginRight: 15, cursor: 'pointer' }}
+    >
+      保存
+    </span>
+  );
   return (
     <div className={pageClass('cool')}>
       {new CustomAppBar().getNewAppBar('营业时间', { actions: [save] })}
@@ -66,11 +75,33 @@ export function QJStationBuinessTime({ erpStationNo }: { erpStationNo: string })
     <Frame logic={model.logic} empty={list.length === 0}>
       {list.map((store, i) => (
         <div key={i} style={card}>
-          <div style={{ height: 44, display: 'flex', alignItems: 'center', padding: '0 14px', fontSize: 16, fontWeight: 600, color: '#333333' }}>{store.orgName ?? ''}</div>
+          <div
+            style={{
+              height: 44,
+              display: 'flex',
+              alignItems: 'center',
+              padding: '0 14px',
+              fontSize: 16,
+              fontWeight: 600,
+              color: '#333333',
+            }}
+          >
+            {store.orgName ?? ''}
+          </div>
           <div style={{ height: 0.5, background: '#EEEEEE' }} />
-          {(store.stationBusinessDTOS ?? []).map((channel, j) => channel && (
-            <BuinessTimePanel key={j} nested channel={channel} logic={model.logic} onChanged={() => model.refresh()} onDelete={deleteRange} />
-          ))}
+          {(store.stationBusinessDTOS ?? []).map(
+            (channel, j) =>
+              channel && (
+                <BuinessTimePanel
+                  key={j}
+                  nested
+                  channel={channel}
+                  logic={model.logic}
+                  onChanged={() => model.refresh()}
+                  onDelete={deleteRange}
+                />
+              ),
+          )}
         </div>
       ))}
     </Frame>

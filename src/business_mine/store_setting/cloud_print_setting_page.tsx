@@ -15,40 +15,73 @@ export interface CloudPrintSettingPageProps {
 export function CloudPrintSettingPage({ bindPrinterName }: CloudPrintSettingPageProps): ReactNode {
   const field = useRef<HTMLInputElement | null>(null);
   const dialogs = useRef<{ bind: ModalHandle | null; unbind: ModalHandle | null }>({ bind: null, unbind: null });
-  const [state] = useState(() => new CloudPrintState(bindPrinterName, {
-    openBindDialog: () => {
-      dialogs.current.bind = showIosStyleDialog({
-        titleText: '提示', customView: <BindCodeView onChanged={(t) => state.setVerifyCode(t)} />,
-        leftText: '取消', rightText: '绑定', isClose: false,
-        cancelCallBack: () => state.cancelBind(), okCallBack: () => void state.bind(),
-      });
-    },
-    closeBindDialog: () => dialogs.current.bind?.close(),
-    openUnbindDialog: () => {
-      dialogs.current.unbind = showIosStyleDialog({
-        titleText: '提示', msgContent: '解绑后打印机将无法正常打印小票，请谨慎操作',
-        leftText: '取消', rightText: '确定', isClose: false,
-        cancelCallBack: (d) => d.close(), okCallBack: () => void state.unbind(),
-      });
-    },
-    closeUnbindDialog: () => dialogs.current.unbind?.close(),
-    hideKeyboard: () => field.current?.blur(),
-  }));
+  const [state] = useState(
+    () =>
+      new CloudPrintState(bindPrinterName, {
+        openBindDialog: () => {
+          dialogs.current.bind = showIosStyleDialog({
+            titleText: '提示',
+            customView: <BindCodeView onChanged={(t) => state.setVerifyCode(t)} />,
+            leftText: '取消',
+            rightText: '绑定',
+            isClose: false,
+            cancelCallBack: () => state.cancelBind(),
+            okCallBack: () => void state.bind(),
+          });
+        },
+        closeBindDialog: () => dialogs.current.bind?.close(),
+        openUnbindDialog: () => {
+          dialogs.current.unbind = showIosStyleDialog({
+            titleText: '提示',
+            msgContent: '解绑后打印机将无法正常打印小票，请谨慎操作',
+            leftText: '取消',
+            rightText: '确定',
+            isClose: false,
+            cancelCallBack: (d) => d.close(),
+            okCallBack: () => void state.unbind(),
+          });
+        },
+        closeUnbindDialog: () => dialogs.current.unbind?.close(),
+        hideKeyboard: () => field.current?.blur(),
+      }),
+  );
   useNotifier(state);
-  useEffect(() => () => {
-    dialogs.current.bind?.close();
-    dialogs.current.unbind?.close();
-    state.dispose();
-  }, [state]);
+  useEffect(
+    () => () => {
+      dialogs.current.bind?.close();
+      dialogs.current.unbind?.close();
+      state.dispose();
+    },
+    [state],
+  );
 
   return (
     <div className={pageClass('cool')}>
       {new CustomAppBar().getAppBar('绑定岚栖打印机')}
       <div style={{ background: '#FFFFFF', padding: '0 14px' }}>
-        <PrintCommonSearchWidget value={state.enteredName} readOnly={state.isBound} onChanged={(_k, t) => state.setEnteredName(t)} inputRef={(el) => { field.current = el; }} />
+        <PrintCommonSearchWidget
+          value={state.enteredName}
+          readOnly={state.isBound}
+          onChanged={(_k, t) => state.setEnteredName(t)}
+          inputRef={(el) => {
+            field.current = el;
+          }}
+        />
         <div style={{ display: 'flex', justifyContent: 'flex-end', paddingBottom: 10 }}>
-          <button type="button" onClick={() => void state.tapAction()}
-            style={{ width: 72, height: 30, border: 'none', borderRadius: 15, background: '#3875F6', color: '#FFFFFF', fontSize: 14, cursor: 'pointer' }}>
+          <button
+            type="button"
+            onClick={() => void state.tapAction()}
+            style={{
+              width: 72,
+              height: 30,
+              border: 'none',
+              borderRadius: 15,
+              background: '#3875F6',
+              color: '#FFFFFF',
+              fontSize: 14,
+              cursor: 'pointer',
+            }}
+          >
             {state.isBound ? '解绑' : '验证'}
           </button>
         </div>
@@ -56,12 +89,20 @@ export function CloudPrintSettingPage({ bindPrinterName }: CloudPrintSettingPage
       {state.isBound && (
         <div style={{ marginTop: 10, height: 50, background: '#FFFFFF', padding: '0 14px', display: 'flex', alignItems: 'center' }}>
           <span style={{ flex: 1, fontSize: 15, color: '#333333' }}>打印机测试</span>
-          <span role="button" onClick={() => void state.printTest()} style={{ fontSize: 15, color: '#3875F6', cursor: 'pointer' }}>立即打印</span>
+          <span role="button" onClick={() => void state.printTest()} style={{ fontSize: 15, color: '#3875F6', cursor: 'pointer' }}>
+            立即打印
+          </span>
         </div>
       )}
       <div style={{ flex: 1, minHeight: 0, margin: '10px 0 0', background: '#FFFFFF', display: 'flex', flexDirection: 'column' }}>
-        <div style={{ height: 44, display: 'flex', alignItems: 'center', padding: '0 14px', fontSize: 15, fontWeight: 600, color: '#333333' }}>图文绑定教程</div>
-        <div style={{ flex: 1, overflowY: 'auto' }}><CloudPrintGuide /></div>
+        <div
+          style={{ height: 44, display: 'flex', alignItems: 'center', padding: '0 14px', fontSize: 15, fontWeight: 600, color: '#333333' }}
+        >
+          图文绑定教程
+        </div>
+        <div style={{ flex: 1, overflowY: 'auto' }}>
+          <CloudPrintGuide />
+        </div>
       </div>
     </div>
   );

@@ -22,8 +22,21 @@ export function PickSettingPage({ isNewCombine }: PickSettingPageProps): ReactNo
   return (
     <div className={pageClass('cool')}>
       {new CustomAppBar().getAppBar('拣货设置')}
-      <div role="switch" aria-checked={state.isOn} aria-label={state.mode.title} onClick={() => state.saveState()}
-        style={{ margin: '10px 12px 0', padding: '12px 14px', background: '#FFFFFF', borderRadius: 6, display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
+      <div
+        role="switch"
+        aria-checked={state.isOn}
+        aria-label={state.mode.title}
+        onClick={() => state.saveState()}
+        style={{
+          margin: '10px 12px 0',
+          padding: '12px 14px',
+          background: '#FFFFFF',
+          borderRadius: 6,
+          display: 'flex',
+          alignItems: 'center',
+          cursor: 'pointer',
+        }}
+      >
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ fontSize: 15, color: '#333333' }}>{state.mode.title}</div>
           <div style={{ fontSize: 12, color: '#999999', marginTop: 4 }}>{state.mode.description}</div>

@@ -43,44 +43,74 @@ export function RemindSetting({ remindSettingVO }: RemindSettingProps): ReactNod
           {!ios && (
             <>
               <Tap block label="提示音" className="remind-row" onClick={() => state.remindCheck()}>
-                <span className="remind-fill">提示音</span><span className="remind-check">检测</span>{arrow}
+                <span className="remind-fill">提示音</span>
+                <span className="remind-check">检测</span>
+                {arrow}
               </Tap>
               <ThinLine />
             </>
           )}
-          <Tap block role="switch" aria-checked={vo.isVibrate === true} label="震动提醒" className="remind-row" onClick={() => state.toggleVibrate()}>
+          <Tap
+            block
+            role="switch"
+            aria-checked={vo.isVibrate === true}
+            label="震动提醒"
+            className="remind-row"
+            onClick={() => state.toggleVibrate()}
+          >
             <span className="remind-fill">震动提醒</span>
             <img src={vo.isVibrate === true ? switchOn : switchOff} alt="" width={39} height={28} />
           </Tap>
         </WhiteCard>
         <WhiteCard>
-          <Tap block label="推送检测" className="remind-row remind-row-link" onClick={() => state.checkPush()}>{`推送检测 ${model.userPin ?? ''}`}</Tap>
+          <Tap
+            block
+            label="推送检测"
+            className="remind-row remind-row-link"
+            onClick={() => state.checkPush()}
+          >{`推送检测 ${model.userPin ?? ''}`}</Tap>
           {!ios && (
             <>
               <ThinLine />
-              <Tap block label="提示音教程" className="remind-row" onClick={() => state.skipWavCourse()}><span className="remind-fill">提示音教程</span>{arrow}</Tap>
+              <Tap block label="提示音教程" className="remind-row" onClick={() => state.skipWavCourse()}>
+                <span className="remind-fill">提示音教程</span>
+                {arrow}
+              </Tap>
             </>
           )}
         </WhiteCard>
         <WhiteCard>
           <div className="remind-row remind-row-plain">提示音音量</div>
           <div className="remind-volume">
-            <Tap label="音量减" onClick={() => state.stepVolume(-10)}><VolumeIcon up={false} /></Tap>
-            <Slider min={0} max={100} value={model.volume} className="remind-volume-slider"
-              onChange={(v) => state.slideVolume(v as number, false)} onAfterChange={(v) => state.slideVolume(v as number, true)} />
-            <Tap label="音量加" onClick={() => state.stepVolume(10)}><VolumeIcon up /></Tap>
+            <Tap label="音量减" onClick={() => state.stepVolume(-10)}>
+              <VolumeIcon up={false} />
+            </Tap>
+            <Slider
+              min={0}
+              max={100}
+              value={model.volume}
+              className="remind-volume-slider"
+              onChange={(v) => state.slideVolume(v as number, false)}
+              onAfterChange={(v) => state.slideVolume(v as number, true)}
+            />
+            <Tap label="音量加" onClick={() => state.stepVolume(10)}>
+              <VolumeIcon up />
+            </Tap>
           </div>
         </WhiteCard>
         <WhiteCard>
           <Tap block label="使用推荐次数" className="remind-row" onClick={() => void recommend()}>
-            <span className="remind-fill remind-fill-bold">提示音播放次数</span><span className="remind-link">使用推荐次数</span>{arrow}
+            <span className="remind-fill remind-fill-bold">提示音播放次数</span>
+            <span className="remind-link">使用推荐次数</span>
+            {arrow}
           </Tap>
           <ThinLine />
           {(vo.listRemindNum ?? []).map((r, i) => (
             <div key={i}>
               <Tap block label={r?.remindName ?? ''} data-testid="remind-row" className="remind-row" onClick={() => void pickCount(i)}>
                 <span className="remind-fill">{r?.remindName ?? ''}</span>
-                <span className="remind-count">{r ? countText(r) : ''}</span>{arrow}
+                <span className="remind-count">{r ? countText(r) : ''}</span>
+                {arrow}
               </Tap>
               <ThinLine />
             </div>

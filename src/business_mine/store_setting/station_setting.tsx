@@ -29,7 +29,9 @@ export function StationSetting({ updateBusinessTime, erpStationNo }: StationSett
   return (
     <div className={pageClass('cool')}>
       {new CustomAppBar().getAppBar('门店设置')}
-      {!state.isHaveData() ? <DefaultEmptyWidget /> : (
+      {!state.isHaveData() ? (
+        <DefaultEmptyWidget />
+      ) : (
         <div style={{ flex: 1, overflowY: 'auto', paddingBottom: 10 }}>
           <WhiteCard>
             <StatusRow title="营业状态" bold on={state.totalOn} onTap={() => void state.tapTotal()} />
@@ -37,7 +39,11 @@ export function StationSetting({ updateBusinessTime, erpStationNo }: StationSett
             {!(state.isQJStation() && state.totalStatus !== 1) && <ThinLine />}
             {state.isQJStation() ? <QJChannelBlock state={state} /> : <ChannelBlock state={state} />}
           </WhiteCard>
-          {state.showsBusinessTime && <WhiteCard><ArrowRow title="营业时间" onTap={openBusinessTime} /></WhiteCard>}
+          {state.showsBusinessTime && (
+            <WhiteCard>
+              <ArrowRow title="营业时间" onTap={openBusinessTime} />
+            </WhiteCard>
+          )}
         </div>
       )}
     </div>
@@ -48,7 +54,11 @@ function ChannelBlock({ state }: { state: StationSettingState }): ReactNode {
   const list = state.channels;
   return list.map((channel, i) => (
     <Fragment key={i}>
-      <StatusRow title={channel?.platformName ?? ''} on={getArSwitchStatus(state.channelStatus(i))} onTap={() => void state.tapChannel(i)} />
+      <StatusRow
+        title={channel?.platformName ?? ''}
+        on={getArSwitchStatus(state.channelStatus(i))}
+        onTap={() => void state.tapChannel(i)}
+      />
       {i < list.length - 1 && <ThinLine />}
     </Fragment>
   ));
@@ -62,19 +72,33 @@ function QJChannelBlock({ state }: { state: StationSettingState }): ReactNode {
       {i > 0 && <ThinLine />}
       {store ? (
         <>
-          <StatusRow title={store.orgCodeName ?? ''} bold on={getArSwitchStatus(store.stationStatus)} onTap={() => void state.updateStoreBusinessState(store)} />
+          <StatusRow
+            title={store.orgCodeName ?? ''}
+            bold
+            on={getArSwitchStatus(store.stationStatus)}
+            onTap={() => void state.updateStoreBusinessState(store)}
+          />
           <ThinLine />
-          {store.stationStatus === 1 && (store.stationChannelDTOList ?? []).map((channel, j) => (
-            <Fragment key={j}>
-              {channel ? (
-                <StatusRow title={channel.platformName ?? ''} indent={20} on={getArSwitchStatus(channel.businessStatus)}
-                  onTap={() => void state.updateStoreChannelStatus(channel, store.orgCode)} />
-              ) : <div style={{ height: 50 }} />}
-              <ThinLine indent={20} />
-            </Fragment>
-          ))}
+          {store.stationStatus === 1 &&
+            (store.stationChannelDTOList ?? []).map((channel, j) => (
+              <Fragment key={j}>
+                {channel ? (
+                  <StatusRow
+                    title={channel.platformName ?? ''}
+                    indent={20}
+                    on={getArSwitchStatus(channel.businessStatus)}
+                    onTap={() => void state.updateStoreChannelStatus(channel, store.orgCode)}
+                  />
+                ) : (
+                  <div style={{ height: 50 }} />
+                )}
+                <ThinLine indent={20} />
+              </Fragment>
+            ))}
         </>
-      ) : <div style={{ height: 50 }} />}
+      ) : (
+        <div style={{ height: 50 }} />
+      )}
     </Fragment>
   ));
 }

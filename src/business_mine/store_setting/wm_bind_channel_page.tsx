@@ -52,28 +52,44 @@ export function WmBindChannelPage({ erpStationNo }: WmBindChannelPageProps): Rea
     const height = Math.round((ScreenUtils.screenHeight || ScreenUtils.designHeight) * 0.6);
     let close = () => undefined as void;
     // the sheet's state (account, code, countdown) ends with the sheet
-    const state = new BindVQChannelState(station, channelId, () => void later(300), () => close());
-    const sheet = showModal<void>(() => <BindVQChannelContent state={state} height={height} onCancel={() => close()} />, { position: 'bottom', dismissOnMask: true });
+    const state = new BindVQChannelState(
+      station,
+      channelId,
+      () => void later(300),
+      () => close(),
+    );
+    const sheet = showModal<void>(() => <BindVQChannelContent state={state} height={height} onCancel={() => close()} />, {
+      position: 'bottom',
+      dismissOnMask: true,
+    });
     close = () => sheet.close();
   };
 
   const bindEleChannelDialog = (bindingUrl: string | null) => {
-    showModal<void>((sheet) => (
-      <BindEleChannelSheet
-        onCancel={() => sheet.close()}
-        onPreview={() => void NativePageNavigator.push(navigator, <PhotoPreview images={[BIND_PICTURES.eleShopIdGuide]} index={0} onClose={() => NativePageNavigator.pop(navigator)} />)}
-        onBind={(shopId) => {
-          if (shopId === '') {
-            showToast('请输入门店ID');
-            return;
+    showModal<void>(
+      (sheet) => (
+        <BindEleChannelSheet
+          onCancel={() => sheet.close()}
+          onPreview={() =>
+            void NativePageNavigator.push(
+              navigator,
+              <PhotoPreview images={[BIND_PICTURES.eleShopIdGuide]} index={0} onClose={() => NativePageNavigator.pop(navigator)} />,
+            )
           }
-          void model.logic.startBindingEleChannel(station, shopId, () => {
-            sheet.close();
-            toNativeH5CommonPage(bindingUrl);
-          });
-        }}
-      />
-    ), { position: 'bottom', dismissOnMask: true });
+          onBind={(shopId) => {
+            if (shopId === '') {
+              showToast('请输入门店ID');
+              return;
+            }
+            void model.logic.startBindingEleChannel(station, shopId, () => {
+              sheet.close();
+              toNativeH5CommonPage(bindingUrl);
+            });
+          }}
+        />
+      ),
+      { position: 'bottom', dismissOnMask: true },
+    );
   };
 
   const tap = (info: ChannelInfo | null) => {
@@ -88,24 +104,52 @@ export function WmBindChannelPage({ erpStationNo }: WmBindChannelPageProps): Rea
     <div className={pageClass('cool')}>
       {new CustomAppBar().getNewAppBar('绑定外卖店铺')}
       <div data-testid="channel-list" className={FILL_SCROLL}>
-        <WzRefreshWidget controller={refresh} onRefresh={fetchData} child={list.length === 0 ? <div style={{ minHeight: 400 }}><DefaultEmptyWidget /></div> : (
-          <div style={{ margin: 10 }}>
-            {list.map((info, i) => (
-              <div key={i}>
-                <div role="button" aria-label={info?.channelName ?? ''} data-testid="channel-row" onClick={() => tap(info)}
-                  style={{
-                    height: 50, background: '#FFFFFF', padding: '0 10px', display: 'flex', alignItems: 'center', cursor: 'pointer',
-                    borderTopLeftRadius: i === 0 ? 6 : 0, borderTopRightRadius: i === 0 ? 6 : 0,
-                    borderBottomLeftRadius: i === list.length - 1 ? 6 : 0, borderBottomRightRadius: i === list.length - 1 ? 6 : 0,
-                  }}>
-                  <span style={{ fontSize: 16, color: '#333333' }}>{info?.channelName ?? ''}</span>
-                  <span style={{ flex: 1, textAlign: 'right', fontSize: 14, color: info?.channelStatus === 1 ? '#999999' : '#3875F6' }}>{info?.channelStatus === 1 ? '已绑定' : '添加'}</span>
-                </div>
-                {i < list.length - 1 && <div style={{ background: '#FFFFFF' }}><div style={{ height: 0.5, background: '#EEEEEE', margin: '0 10px' }} /></div>}
+        <WzRefreshWidget
+          controller={refresh}
+          onRefresh={fetchData}
+          child={
+            list.length === 0 ? (
+              <div style={{ minHeight: 400 }}>
+                <DefaultEmptyWidget />
               </div>
-            ))}
-          </div>
-        )} />
+            ) : (
+              <div style={{ margin: 10 }}>
+                {list.map((info, i) => (
+                  <div key={i}>
+                    <div
+                      role="button"
+                      aria-label={info?.channelName ?? ''}
+                      data-testid="channel-row"
+                      onClick={() => tap(info)}
+                      style={{
+                        height: 50,
+                        background: '#FFFFFF',
+                        padding: '0 10px',
+                        display: 'flex',
+                        alignItems: 'center',
+                        cursor: 'pointer',
+                        borderTopLeftRadius: i === 0 ? 6 : 0,
+                        borderTopRightRadius: i === 0 ? 6 : 0,
+                        borderBottomLeftRadius: i === list.length - 1 ? 6 : 0,
+                        borderBottomRightRadius: i === list.length - 1 ? 6 : 0,
+                      }}
+                    >
+                      <span style={{ fontSize: 16, color: '#333333' }}>{info?.channelName ?? ''}</span>
+                      <span style={{ flex: 1, textAlign: 'right', fontSize: 14, color: info?.channelStatus === 1 ? '#999999' : '#3875F6' }}>
+                        {info?.channelStatus === 1 ? '已绑定' : '添加'}
+                      </span>
+                    </div>
+                    {i < list.length - 1 && (
+                      <div style={{ background: '#FFFFFF' }}>
+                        <div style={{ height: 0.5, background: '#EEEEEE', margin: '0 10px' }} />
+                      </div>
+                    )}
+                  </div>
+                ))}
+              </div>
+            )
+          }
+        />
       </div>
     </div>
   );

@@ -6,10 +6,14 @@ import { OrderAddGratuityPage } from './order_add_gratuity_page';
 
 /** The card's tip action: the sheet from the bottom (a tap beside it closes it); a tip added refreshes the list. */
 export async function addTip(logic: OrderActionHost, cell: OrderCell): Promise<void> {
-  const handle = showModal<boolean>((h) => createElement(OrderAddGratuityPage, {
-    oldPrice: cell.logisticsStationTips ?? undefined,
-    orderId: cell.orderId,
-    onClose: (result) => h.close(result as boolean | undefined),
-  }), { position: 'bottom', dismissOnMask: true });
+  const handle = showModal<boolean>(
+    (h) =>
+      createElement(OrderAddGratuityPage, {
+        oldPrice: cell.logisticsStationTips ?? undefined,
+        orderId: cell.orderId,
+        onClose: (result) => h.close(result as boolean | undefined),
+      }),
+    { position: 'bottom', dismissOnMask: true },
+  );
   if ((await handle.result) === true) logic.refreshController?.requestRefresh();
 }

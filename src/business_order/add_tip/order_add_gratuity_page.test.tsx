@@ -45,7 +45,12 @@ describe('tip rules', () => {
     expect(confirmBtnContent(current, added)).toBe(text);
   });
 
-  it.each([[3, 300], [7, 700], [999, 99900], [1.15, 115]])('%s yuan is sent as %i fen', (yuan, fen) => {
+  it.each([
+    [3, 300],
+    [7, 700],
+    [999, 99900],
+    [1.15, 115],
+  ])('%s yuan is sent as %i fen', (yuan, fen) => {
     expect(tipFen(yuan)).toBe(fen);
   });
 });

@@ -81,15 +81,20 @@ export function OrderAddGratuityPage({ oldPrice, orderId, onClose }: OrderAddGra
       <div className="tip-quick-row">
         {[1, 2, 3].map((k) => (
           <div key={k} className="tip-quick" role="button" aria-pressed={quickIndex === k} onClick={() => chooseQuick(k)}>
-            加{k}元
-            {quickIndex === k && <img className="tip-quick-mark" src={selectedImg} alt="" />}
+            加{k}元{quickIndex === k && <img className="tip-quick-mark" src={selectedImg} alt="" />}
           </div>
         ))}
       </div>
       <div className="tip-other">
         <span>其他金额</span>
         <span className="tip-yuan">¥ </span>
-        <input {...amountInput} className="tip-amount" inputMode="numeric" enterKeyHint="go" placeholder="0.0" aria-label="其他金额"
+        <input
+          {...amountInput}
+          className="tip-amount"
+          inputMode="numeric"
+          enterKeyHint="go"
+          placeholder="0.0"
+          aria-label="其他金额"
           onKeyDown={(e) => {
             if (e.key === 'Enter') onTyped(e.currentTarget.value);
           }}
@@ -97,7 +102,9 @@ export function OrderAddGratuityPage({ oldPrice, orderId, onClose }: OrderAddGra
       </div>
       <div className="tip-divider" />
       <div className="tip-space" />
-      <button type="button" className="tip-confirm" onClick={confirm}>{confirmBtnContent(currentTip, addedAmount)}</button>
+      <button type="button" className="tip-confirm" onClick={confirm}>
+        {confirmBtnContent(currentTip, addedAmount)}
+      </button>
     </div>
   );
 }

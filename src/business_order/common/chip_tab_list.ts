@@ -25,7 +25,10 @@ export interface ChipTabLogic<Chip extends SubState> {
 }
 
 /** The rows and paging flag of one page of orders, as the paged list reads them. */
-export function ordersPage<Row>(page: { resultList: Row[] | null; hasNextPage: boolean } | null | undefined): { rows: Row[] | null; hasMore: boolean } {
+export function ordersPage<Row>(page: { resultList: Row[] | null; hasNextPage: boolean } | null | undefined): {
+  rows: Row[] | null;
+  hasMore: boolean;
+} {
   return { rows: page?.resultList ?? null, hasMore: page?.hasNextPage ?? false };
 }
 
@@ -106,7 +109,10 @@ export abstract class ChipTabView<Logic extends ChipTabLogic<Chip>, Item, Chip e
 }
 
 /** What a tab's list says of its own paging; the rest of the load cycle is the same for every tab. */
-export type TabPagingOptions<Reply extends PageReply<unknown>> = Omit<ListLifecycleHooks<Reply>, 'paged' | 'refreshController' | 'isShown' | 'push' | 'beforeReload'> & {
+export type TabPagingOptions<Reply extends PageReply<unknown>> = Omit<
+  ListLifecycleHooks<Reply>,
+  'paged' | 'refreshController' | 'isShown' | 'push' | 'beforeReload'
+> & {
   pageSize: number;
   fetch: (pageNum: number, pageSize: number) => Promise<PageAnswer<Reply>>;
 };

@@ -17,7 +17,15 @@ export interface CountTab {
  * One page of the tab view. Its content is mounted only while the page can be seen: during a drag the current
  * page and the neighbour being dragged in, during a tap's slide the old and the new page.
  */
-function TabPage({ controller, index, render }: { controller: TabController; index: number; render: (index: number) => ReactNode }): ReactNode {
+function TabPage({
+  controller,
+  index,
+  render,
+}: {
+  controller: TabController;
+  index: number;
+  render: (index: number) => ReactNode;
+}): ReactNode {
   useNotifier(controller);
   useNotifier(controller.animation);
   const seen = controller.indexIsChanging
@@ -40,11 +48,17 @@ export interface CountTabAreaProps {
   onHintScroll?: () => void;
 }
 
-/** The state tabs of the order pages and the delivery homes: the strip with counts over one page per tab; taps, swipes and jumps go through one controller. */
+/**
+ * The state tabs of the order pages and the delivery homes: the strip with counts over one page per tab; taps,
+ * swipes and jumps go through one controller.
+ */
 export function CountTabArea(props: CountTabAreaProps): ReactNode {
   const { tabs, tabsKey, currentIndex, onPageChange, renderPage, pageCount, hintScrollOffset, onHintScroll } = props;
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const controller = useMemo(() => new TabController(tabs.length, Math.min(currentIndex, Math.max(0, tabs.length - 1))), [tabsKey, tabs.length]);
+  const controller = useMemo(
+    () => new TabController(tabs.length, Math.min(currentIndex, Math.max(0, tabs.length - 1))),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [tabsKey, tabs.length],
+  );
   useEffect(() => () => controller.dispose(), [controller]);
   useEffect(
     () =>
@@ -63,7 +77,15 @@ export function CountTabArea(props: CountTabAreaProps): ReactNode {
         <VQTabBar
           controller={controller}
           tabs={tabs.map((tab, i) => (
-            <CustomTab key={i} text={tab.typeDesc ?? ''} count={tab.num} height={44} padding={{ left: 15, right: 20 }} badgeRight={-21} badgeTop={7} />
+            <CustomTab
+              key={i}
+              text={tab.typeDesc ?? ''}
+              count={tab.num}
+              height={44}
+              padding={{ left: 15, right: 20 }}
+              badgeRight={-21}
+              badgeTop={7}
+            />
           ))}
           repeatClickSeconds={1}
           forbidRepeatClick={false}

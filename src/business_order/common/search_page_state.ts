@@ -49,7 +49,8 @@ export abstract class SearchPageState<Model extends SearchPageModel> extends Cha
     void this.getAuthList();
     return this.events.onEvent((args) => {
       void this.getAuthList();
-      if (args && typeof args === 'object' && (args as Record<string, unknown>).action === 'refreshOrderSearchPage') this.refreshController.requestRefresh();
+      if (args && typeof args === 'object' && (args as Record<string, unknown>).action === 'refreshOrderSearchPage')
+        this.refreshController.requestRefresh();
     });
   }
 

@@ -2,7 +2,14 @@ import type { Observable } from 'rxjs';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { isIOS } from '@/foundation_tools/utils/platform';
 import { CHANNEL_ORDER_PAGE, PageChannel } from '@/foundation_tools/bridge/page_channel';
-import { iosBottomGap, iosSystemVersion, showPickUpCheckResult, type DiffOrderStatusNum, type OrderInfo, type PickUpCodeDialogs } from '../order';
+import {
+  iosBottomGap,
+  iosSystemVersion,
+  showPickUpCheckResult,
+  type DiffOrderStatusNum,
+  type OrderInfo,
+  type PickUpCodeDialogs,
+} from '../order';
 
 /** What a tabbed page keeps of one tab's list. */
 export interface TabListView {

@@ -24,7 +24,11 @@ export const deliveryPickUpDialogs: PickUpCodeDialogs = {
 
 function TitleAction({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }): ReactNode {
   return (
-    <span role="button" onClick={onTap} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', fontSize: 10, color: '#333', flex: 'none', minWidth: 40 }}>
+    <span
+      role="button"
+      onClick={onTap}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', fontSize: 10, color: '#333', flex: 'none', minWidth: 40 }}
+    >
       {icon}
       {label}
     </span>
@@ -39,7 +43,10 @@ export function ZtDeliveryManagePage(): ReactNode {
 }
 
 /** The delivery home of either edition, over its page state; `renderCard` draws the edition's card. */
-export function DeliveryManageBody<Cell extends DeliveryCellCore, Buttons>({ state: created, renderCard }: {
+export function DeliveryManageBody<Cell extends DeliveryCellCore, Buttons>({
+  state: created,
+  renderCard,
+}: {
   state: DeliveryManagePageState<Cell, Buttons>;
   renderCard?: (card: DeliveryCardInput<Cell, Buttons>) => ReactNode;
 }): ReactNode {
@@ -56,7 +63,12 @@ export function DeliveryManageBody<Cell extends DeliveryCellCore, Buttons>({ sta
   return (
     <div ref={stack} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#f5f5f5', position: 'relative' }}>
       <div style={{ height: 50, display: 'flex', alignItems: 'center', gap: 8, padding: '0 12px', background: '#fff', flex: 'none' }}>
-        <span role="button" aria-label="返回" onClick={() => void VQHybirdRouter.close().catch(() => {})} style={{ lineHeight: 0, flex: 'none' }}>
+        <span
+          role="button"
+          aria-label="返回"
+          onClick={() => void VQHybirdRouter.close().catch(() => {})}
+          style={{ lineHeight: 0, flex: 'none' }}
+        >
           <IconBack />
         </span>
         <div style={{ flex: 1, minWidth: 0, paddingLeft: state.canSendByHand ? 40 : 0 }}>
@@ -80,7 +92,12 @@ export function DeliveryManageBody<Cell extends DeliveryCellCore, Buttons>({ sta
         </div>
       ) : (
         <div className={FILL}>
-          <DefaultEmptyWidget imageWidth={120} imageHeight={96} message={empty.text} onTap={empty.retry ? () => void state.loadDataWhenEmpty() : undefined} />
+          <DefaultEmptyWidget
+            imageWidth={120}
+            imageHeight={96}
+            message={empty.text}
+            onTap={empty.retry ? () => void state.loadDataWhenEmpty() : undefined}
+          />
         </div>
       )}
       <StationDropDown state={state} />

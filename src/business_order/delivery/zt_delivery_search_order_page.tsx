@@ -24,7 +24,11 @@ export function ZtDeliverySearchOrderPage({ stationNo }: ZtDeliverySearchOrderPa
 }
 
 /** The delivery search of either edition over its model; `renderCard` draws the edition's card. */
-export function DeliverySearchBody<Cell extends DeliveryCellCore, Buttons>({ model, stationNo, renderCard }: {
+export function DeliverySearchBody<Cell extends DeliveryCellCore, Buttons>({
+  model,
+  stationNo,
+  renderCard,
+}: {
   model: DeliverySearchModelBase<Cell, Buttons>;
   stationNo: string | null;
   renderCard?: (card: DeliveryCardInput<Cell, Buttons>) => ReactNode;
@@ -78,8 +82,18 @@ export function DeliverySearchBody<Cell extends DeliveryCellCore, Buttons>({ mod
         isMenuOpen={menuOpen}
       />
       <div className="order-search-bar-results">
-        {model.orderList.length > 0 ? <DeliverSearchOrderListView state={state} renderCard={renderCard} /> : <DefaultEmptyWidget imageWidth={120} imageHeight={96} message="暂无数据内容" />}
-        <DropDownMenu controller={dropdown} content={dropDownContent} animationMillis={200} menuHeight={250} onHide={() => model.refresh()} />
+        {model.orderList.length > 0 ? (
+          <DeliverSearchOrderListView state={state} renderCard={renderCard} />
+        ) : (
+          <DefaultEmptyWidget imageWidth={120} imageHeight={96} message="暂无数据内容" />
+        )}
+        <DropDownMenu
+          controller={dropdown}
+          content={dropDownContent}
+          animationMillis={200}
+          menuHeight={250}
+          onHide={() => model.refresh()}
+        />
       </div>
     </div>
   );

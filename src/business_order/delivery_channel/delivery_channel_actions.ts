@@ -10,7 +10,10 @@ import type { DeliveryChoiceEdition } from '../common/delivery_choice_edition';
  * a tab-30 order's Youzan choice); a placed call refreshes the list. The order search passes `hideBottomGap` true.
  */
 export async function showSelectDeliveryDialog(
-  logic: OrderActionHost, cell: OrderCell, hideBottomGap = false, edition: DeliveryChoiceEdition = 'standard',
+  logic: OrderActionHost,
+  cell: OrderCell,
+  hideBottomGap = false,
+  edition: DeliveryChoiceEdition = 'standard',
 ): Promise<void> {
   const weight = cell.skuWeightTotal;
   const result = await showSelectDeliveryChannelDialog({
@@ -26,7 +29,11 @@ export async function showSelectDeliveryDialog(
 }
 
 /** The choice page for one waiting order (tabs 21 and 22), pushed inside the app; the list refreshes after it. */
-export async function openSelectDeliveryChannel(logic: OrderActionHost, cell: OrderCell, edition: DeliveryChoiceEdition = 'standard'): Promise<void> {
+export async function openSelectDeliveryChannel(
+  logic: OrderActionHost,
+  cell: OrderCell,
+  edition: DeliveryChoiceEdition = 'standard',
+): Promise<void> {
   await pushSelectDeliveryChannel(stringifyJson([{ orderId: String(cell.orderId) }]), edition);
   logic.refreshController?.requestRefresh();
 }

@@ -4,7 +4,11 @@ import { post, type Answer } from '@/foundation_tools/net';
 
 /** The waiting orders of the given ids. */
 export function queryWaitSelectDeliveryList(orderInfoList: DeliveryCoalitionInfoOrder[]): Promise<Answer<SelectDeliveryChannelResult>> {
-  return post('order/queryWaitSelectDeliveryList', { orderInfoList: orderInfoList.map((o) => o.toJson()) }, SelectDeliveryChannelResult.fromJson);
+  return post(
+    'order/queryWaitSelectDeliveryList',
+    { orderInfoList: orderInfoList.map((o) => o.toJson()) },
+    SelectDeliveryChannelResult.fromJson,
+  );
 }
 
 /** Moves an order to the store's own delivery. */
@@ -18,7 +22,11 @@ export function modifyOrderWeight(orderId: unknown, orderWeight: number): Promis
 }
 
 /** The delivery companies that can take an order at its weight (grams). */
-export function queryDeliveryChannelList(channelOrderId: string, deliveryWeight: number | bigint, orderId: unknown): Promise<Answer<DeliveryChannelResult>> {
+export function queryDeliveryChannelList(
+  channelOrderId: string,
+  deliveryWeight: number | bigint,
+  orderId: unknown,
+): Promise<Answer<DeliveryChannelResult>> {
   return post('order/queryDeliveryChannelList', { channelOrderId, deliveryWeight, orderId }, DeliveryChannelResult.fromJson);
 }
 

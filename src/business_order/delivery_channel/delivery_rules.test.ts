@@ -84,11 +84,14 @@ describe('bottom gap of the sheets', () => {
     ['ios', { platVersion: 'beta' }, false, false],
     ['ios', null, false, false],
     ['android', { platVersion: '9.0' }, false, false],
-  ] as const)('%s with %j: gap %s when read by the leading part, %s when only a dotted version counts', (platform, info, leading, dotted) => {
-    setPlatform(platform);
-    NetToolParams.softwareInfoParam = info ? { ...info } : null;
-    expect(needsBottomGap()).toBe(leading);
-    expect(needsBottomGap('leading')).toBe(leading);
-    expect(needsBottomGap('dotted')).toBe(dotted);
-  });
+  ] as const)(
+    '%s with %j: gap %s when read by the leading part, %s when only a dotted version counts',
+    (platform, info, leading, dotted) => {
+      setPlatform(platform);
+      NetToolParams.softwareInfoParam = info ? { ...info } : null;
+      expect(needsBottomGap()).toBe(leading);
+      expect(needsBottomGap('leading')).toBe(leading);
+      expect(needsBottomGap('dotted')).toBe(dotted);
+    },
+  );
 });

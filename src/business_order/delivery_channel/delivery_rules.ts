@@ -27,5 +27,3 @@ export function kilogramsToGrams(kilograms: string | number | null | undefined):
   if (kilograms === null || kilograms === undefined || kilograms === '') return 0;
   return new Exact(String(kilograms)).times(1000).trunc().toNumber();
 }
-
-

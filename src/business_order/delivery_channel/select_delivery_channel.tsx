@@ -63,10 +63,13 @@ export function SelectDeliveryChannel({ orderInfoList, origin, onClose, edition 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => () => {
-    shown.current = false;
-    weightStream.complete();
-  }, [weightStream]);
+  useEffect(
+    () => () => {
+      shown.current = false;
+      weightStream.complete();
+    },
+    [weightStream],
+  );
 
   const goBack = () => {
     if (openType === 1) model.saveDeliveryChannel(false);
@@ -129,15 +132,19 @@ export function SelectDeliveryChannel({ orderInfoList, origin, onClose, edition 
         <PullRefresh
           {...pullHeader}
           onRefresh={refreshList}
-          renderText={(status) => ({
-            pulling: '下拉',
-            canRelease: '释放刷新',
-            refreshing: '加载中...',
-            complete: refreshController?.lastSucceeded === false ? '更新失败' : '更新完成',
-          })[status]}
+          renderText={(status) =>
+            ({
+              pulling: '下拉',
+              canRelease: '释放刷新',
+              refreshing: '加载中...',
+              complete: refreshController?.lastSucceeded === false ? '更新失败' : '更新完成',
+            })[status]
+          }
         >
           {started && (!orders || orders.length === 0) ? (
-            <div className="sdc-empty"><DefaultEmptyWidget /></div>
+            <div className="sdc-empty">
+              <DefaultEmptyWidget />
+            </div>
           ) : (
             (orders ?? []).map((order, index) => (
               <DeliveryOrderCard
@@ -163,12 +170,15 @@ export function SelectDeliveryChannel({ orderInfoList, origin, onClose, edition 
  * the last waiting order was handled, false when the user left, undefined when the argument could not be read.
  */
 export function pushSelectDeliveryChannel(orderInfoList: string, edition: DeliveryChoiceEdition = 'standard'): Promise<unknown> {
-  const handle = showModal((h) => (
-    <div className="sdc-pushed">
-      <CreatedModelProvider type={SelectDeliveryChannelModel} create={() => new SelectDeliveryChannelModel()}>
-        <SelectDeliveryChannel orderInfoList={orderInfoList} origin={2} edition={edition} onClose={(result) => h.close(result)} />
-      </CreatedModelProvider>
-    </div>
-  ), { backdrop: 'bare' });
+  const handle = showModal(
+    (h) => (
+      <div className="sdc-pushed">
+        <CreatedModelProvider type={SelectDeliveryChannelModel} create={() => new SelectDeliveryChannelModel()}>
+          <SelectDeliveryChannel orderInfoList={orderInfoList} origin={2} edition={edition} onClose={(result) => h.close(result)} />
+        </CreatedModelProvider>
+      </div>
+    ),
+    { backdrop: 'bare' },
+  );
   return handle.result;
 }

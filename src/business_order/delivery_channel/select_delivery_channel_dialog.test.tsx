@@ -15,18 +15,25 @@ afterEach(() => {
   road.dispose();
 });
 
-const waitForQuery = () => act(async () => {
-  // the companies are asked for 500 ms after the dialog first shows
-  await new Promise((resolve) => setTimeout(resolve, 550));
-  await settle();
-});
+const waitForQuery = () =>
+  act(async () => {
+    // the companies are asked for 500 ms after the dialog first shows
+    await new Promise((resolve) => setTimeout(resolve, 550));
+    await settle();
+  });
 
 function openDialog(deliveryWeight: number) {
   const json = road.stateOf(ordersFeature).ofType(30)[4].json;
   render(
     <SelectDeliveryChannelDialog
-      daySeq={json.daySeq as number} orderId={String(json.orderId)} channelOrderId={json.channelOrderId as string}
-      deliveryWeight={deliveryWeight} showType={2} hideBottomGap={false} shownOnce={false} onClose={(r) => closed.push(r)}
+      daySeq={json.daySeq as number}
+      orderId={String(json.orderId)}
+      channelOrderId={json.channelOrderId as string}
+      deliveryWeight={deliveryWeight}
+      showType={2}
+      hideBottomGap={false}
+      shownOnce={false}
+      onClose={(r) => closed.push(r)}
     />,
   );
 }

@@ -85,9 +85,12 @@ export function SelectDeliveryChannelDialog(props: SelectDeliveryChannelDialogPr
     return () => clearTimeout(timer);
   }, [channels]);
 
-  useEffect(() => () => {
-    shown.current = false;
-  }, []);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
 
   useBackInterceptor(() => closeRef.current(false), channels !== null, 'SelectDeliveryChannelDialog');
 
@@ -100,19 +103,27 @@ export function SelectDeliveryChannelDialog(props: SelectDeliveryChannelDialogPr
       <div className="sdc-title-row">
         <span className="sdc-day-seq">#{String(daySeq ?? 0)}</span>
         <span className="sdc-title">选择有赞配送方式</span>
-        <button type="button" className="sdc-close" aria-label="关闭" onClick={() => closeRef.current(false)}>×</button>
+        <button type="button" className="sdc-close" aria-label="关闭" onClick={() => closeRef.current(false)}>
+          ×
+        </button>
       </div>
       <div className="sdc-list">
         {channels.map((channel, index) => (
           <div key={index} className="sdc-item" role="button" onClick={() => setSelectedIndex(index)}>
             <span className="sdc-item-name">{channel?.deliveryChannelName ?? ''}</span>
             <span className="sdc-item-price">{fenToYuanText(channel?.deliveryAmount ?? 0)}元</span>
-            <img className="sdc-tick" src={index === selectedIndex ? checkedImg : normalImg} alt={index === selectedIndex ? '已选' : '未选'} />
+            <img
+              className="sdc-tick"
+              src={index === selectedIndex ? checkedImg : normalImg}
+              alt={index === selectedIndex ? '已选' : '未选'}
+            />
           </div>
         ))}
       </div>
       <div className="sdc-buttons">
-        <button type="button" className="sdc-cancel" onClick={() => closeRef.current(false)}>取消</button>
+        <button type="button" className="sdc-cancel" onClick={() => closeRef.current(false)}>
+          取消
+        </button>
         <button
           type="button"
           className={`sdc-call ${selected ? 'sdc-call-active' : 'sdc-call-inactive'}`}
@@ -132,9 +143,12 @@ export function SelectDeliveryChannelDialog(props: SelectDeliveryChannelDialogPr
 }
 
 /** Opens the dialog as a bottom popup; completes with its result (undefined when dismissed by a tap outside). */
-export function showSelectDeliveryChannelDialog(props: Omit<SelectDeliveryChannelDialogProps, 'showType' | 'shownOnce' | 'onClose'>): Promise<boolean | undefined> {
-  const handle = showModal<boolean>((h) => (
-    <SelectDeliveryChannelDialog {...props} showType={2} shownOnce={false} onClose={(result) => h.close(result)} />
-  ), { position: 'bottom', dismissOnMask: true });
+export function showSelectDeliveryChannelDialog(
+  props: Omit<SelectDeliveryChannelDialogProps, 'showType' | 'shownOnce' | 'onClose'>,
+): Promise<boolean | undefined> {
+  const handle = showModal<boolean>(
+    (h) => <SelectDeliveryChannelDialog {...props} showType={2} shownOnce={false} onClose={(result) => h.close(result)} />,
+    { position: 'bottom', dismissOnMask: true },
+  );
   return handle.result;
 }

@@ -14,10 +14,13 @@ afterEach(() => h.dispose());
 /** Orders that may ship by express; the second one waits for an after-sale review. */
 const shippable = () => h.road.stateOf(ordersFeature).ofType(41)[0].json;
 const reviewPending = () => h.road.stateOf(ordersFeature).ofType(41)[1].json;
-const shipBodies = () => h.road.posts.filter((p) => p.functionId === 'app/os-order/order/expressDelivery').map((p) => {
-  const { stationId: _s, traceId: _t, orderId: _o, ...rest } = p.body;
-  return rest;
-});
+const shipBodies = () =>
+  h.road.posts
+    .filter((p) => p.functionId === 'app/os-order/order/expressDelivery')
+    .map((p) => {
+      const { stationId: _s, traceId: _t, orderId: _o, ...rest } = p.body;
+      return rest;
+    });
 
 /** Taps "发货" and lets the courier load run after its 500 ms. */
 async function openExpressDialog(json: Record<string, unknown>) {
@@ -31,13 +34,15 @@ async function openExpressDialog(json: Record<string, unknown>) {
   await flush();
 }
 
-const chooseCourier = (name: string) => act(async () => {
-  fireEvent.click(screen.getByRole('combobox', { name: '配送方式' }));
-  fireEvent.click(screen.getByRole('option', { name }));
-});
-const typeWaybill = (text: string) => act(async () => {
-  fireEvent.change(screen.getByLabelText('配送单号'), { target: { value: text } });
-});
+const chooseCourier = (name: string) =>
+  act(async () => {
+    fireEvent.click(screen.getByRole('combobox', { name: '配送方式' }));
+    fireEvent.click(screen.getByRole('option', { name }));
+  });
+const typeWaybill = (text: string) =>
+  act(async () => {
+    fireEvent.change(screen.getByLabelText('配送单号'), { target: { value: text } });
+  });
 const confirmColor = () => (screen.getByText('确认') as HTMLElement).style.color;
 
 describe('express delivery', () => {
@@ -45,7 +50,10 @@ describe('express delivery', () => {
     const json = shippable();
     await openExpressDialog(json);
     expect(shipBodies()).toEqual([{ expressDeliveryFlag: 1 }]);
-    expect(h.road.posts.find((p) => p.functionId === 'dictionary/queryDictionaryEnum')?.body).toMatchObject({ sysCode: 'rqm-order', businessNo: 'carrierTypeEnum' });
+    expect(h.road.posts.find((p) => p.functionId === 'dictionary/queryDictionaryEnum')?.body).toMatchObject({
+      sysCode: 'rqm-order',
+      businessNo: 'carrierTypeEnum',
+    });
     expect(screen.getByText('请填入快递信息')).toBeTruthy();
 
     // "确认" is inert until both are given; clearing the waybill greys it again

@@ -19,7 +19,12 @@ export function handleExpressDeliveryAction(logic: OrderActionHost, cell: OrderC
 }
 
 /** One shipping call: flag 1 opens the express dialog when allowed; flag 2 ships and refreshes the list. */
-export async function expressDeliverRequest(logic: OrderActionHost, cell: OrderCell, flag: 1 | 2, info: { carrier?: string | null; carrierNo?: string | null } = {}): Promise<void> {
+export async function expressDeliverRequest(
+  logic: OrderActionHost,
+  cell: OrderCell,
+  flag: 1 | 2,
+  info: { carrier?: string | null; carrierNo?: string | null } = {},
+): Promise<void> {
   const answer = await runAction({
     request: () => expressDelivery(cell.orderId, flag, info.carrier, info.carrierNo),
     onOk: () => {
@@ -84,7 +89,9 @@ export function ExpressInfoInputDialog({ onConfirm, onClose }: ExpressInfoInputD
       <ExpressInfoInputWidget methodList={methodList} onChange={(kind, text) => (kind === 1 ? setCarrier(text) : setCarrierNo(text))} />
       <div className="ex-divider" />
       <div className="ex-buttons">
-        <button type="button" className="ex-cancel" onClick={close}>取消</button>
+        <button type="button" className="ex-cancel" onClick={close}>
+          取消
+        </button>
         <span className="ex-vline" />
         <button
           type="button"

@@ -1,4 +1,11 @@
 export {
-  DECRYPT_MASKING_PATH, twinKey, queryRealInfo, decryptValsOf, revealMasked, dialMasked, BAD_PHONE_TEXT,
-  type DialRequest, type DialChannel,
+  DECRYPT_MASKING_PATH,
+  twinKey,
+  queryRealInfo,
+  decryptValsOf,
+  revealMasked,
+  dialMasked,
+  BAD_PHONE_TEXT,
+  type DialRequest,
+  type DialChannel,
 } from './masked_data';

@@ -12,7 +12,12 @@ const calls = () => road.hostCalls('channelTestList');
 /** A list row as a delivery list or a return list would hold it. */
 function row() {
   return {
-    name: '张**', name_encr_: 'TW-name', phone: '138****1234', phone_encr_: 'TW-phone', address: '幸福路**号', address_encr_: 'TW-address',
+    name: '张**',
+    name_encr_: 'TW-name',
+    phone: '138****1234',
+    phone_encr_: 'TW-phone',
+    address: '幸福路**号',
+    address_encr_: 'TW-address',
   };
 }
 
@@ -27,13 +32,14 @@ describe('reveal', () => {
     const r = row();
     expect(await revealMasked(r, ['name', 'phone', 'address'], '/refund/productListByDeliverId')).toBe(true);
     expect(road.last.body).toMatchObject({
-      businessFunctionId: '/refund/productListByDeliverId', encryptVals: { name: 'TW-name', phone: 'TW-phone', address: 'TW-address' },
+      businessFunctionId: '/refund/productListByDeliverId',
+      encryptVals: { name: 'TW-name', phone: 'TW-phone', address: 'TW-address' },
     });
     expect(Object.keys(road.last.body).slice(0, 2)).toEqual(['businessFunctionId', 'encryptVals']);
     expect(r).toMatchObject({ name: '张三', phone: '13800001234', address: '幸福路**号' });
   });
 
-  it('plain values reach neither the debug log nor the host\'s API report', async () => {
+  it("plain values reach neither the debug log nor the host's API report", async () => {
     setPlatform('ios');
     try {
       road.override(DECRYPT_MASKING_PATH, { code: '0', result: { decryptVals: { name: '张三', phone: '13800001234' } } });
@@ -64,7 +70,15 @@ describe('reveal', () => {
 
 describe('dialling', () => {
   const dial = (over: Partial<Parameters<typeof dialMasked>[0]>) =>
-    dialMasked({ phone: '138****1234', twin: null, key: 'phone', businessFunctionId: '/order/getOrderList', channel, hostDialsMasked: false, ...over });
+    dialMasked({
+      phone: '138****1234',
+      twin: null,
+      key: 'phone',
+      businessFunctionId: '/order/getOrderList',
+      channel,
+      hostDialsMasked: false,
+      ...over,
+    });
 
   it('a number without a twin is dialled as shown, unless it is masked', async () => {
     await dial({ twin: '' });
@@ -85,7 +99,10 @@ describe('dialling', () => {
     await dial({ twin: 'TW-phone', hostDialsMasked: true });
     expect(road.posts).toHaveLength(0);
     expect(calls()).toEqual([
-      { method: 'callEncryptPhone', args: { functionId: '/order/getOrderList', encryptParams: { phone: 'TW-phone' }, phone: '138****1234' } },
+      {
+        method: 'callEncryptPhone',
+        args: { functionId: '/order/getOrderList', encryptParams: { phone: 'TW-phone' }, phone: '138****1234' },
+      },
     ]);
   });
 

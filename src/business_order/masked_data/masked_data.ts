@@ -26,7 +26,10 @@ export function queryDecryptMasking(businessFunctionId: string, encryptVals: Rec
  * map holding "decryptVals") on code "0"; otherwise shows the message (or the transport text)
  * and resolves with null.
  */
-export async function queryRealInfo(businessFunctionId: string, encryptVals: Record<string, string>): Promise<Record<string, unknown> | null> {
+export async function queryRealInfo(
+  businessFunctionId: string,
+  encryptVals: Record<string, string>,
+): Promise<Record<string, unknown> | null> {
   const loaded = await runLoad({ request: () => queryDecryptMasking(businessFunctionId, encryptVals) });
   if (!loaded.ok) return null;
   const result = loaded.value.result;
@@ -44,7 +47,11 @@ export function decryptValsOf(result: Record<string, unknown> | null): Record<st
  * that came back in place of its masked value (a missing key keeps the masked one).
  * Resolves true when the back end answered the request with "0".
  */
-export async function revealMasked<K extends string>(holder: Record<K, unknown>, keys: readonly K[], businessFunctionId: string): Promise<boolean> {
+export async function revealMasked<K extends string>(
+  holder: Record<K, unknown>,
+  keys: readonly K[],
+  businessFunctionId: string,
+): Promise<boolean> {
   const source = holder as Record<string, unknown>;
   const encryptVals: Record<string, string> = {};
   for (const key of keys) {

@@ -20,23 +20,39 @@ export interface OrderPageProps {
 // the dialog's code loads when a pick-up code answer first needs it
 const dialog = () => import('@/foundation_widgets/components/dialog/ios_style_dialog');
 export const pickUpCodeDialogs: PickUpCodeDialogs = {
-  oneButton: (text, onConfirm) => void dialog().then((m) => m.showIosStyleDialog({ msgContent: text, rightText: '确认', okCallBack: onConfirm })),
+  oneButton: (text, onConfirm) =>
+    void dialog().then((m) => m.showIosStyleDialog({ msgContent: text, rightText: '确认', okCallBack: onConfirm })),
   twoButtons: (text, onClose, onDetail) =>
-    void dialog().then((m) => m.showIosStyleDialog({ msgContent: text, leftText: '关闭', rightText: '订单详情', cancelCallBack: onClose, okCallBack: onDetail })),
+    void dialog().then((m) =>
+      m.showIosStyleDialog({ msgContent: text, leftText: '关闭', rightText: '订单详情', cancelCallBack: onClose, okCallBack: onDetail }),
+    ),
 };
 
 /** The order workbench: search box, tabs by order state with counts, and one order list per tab. */
 export function OrderPage({ permission, yzOrEleChannel, offlineMsg }: OrderPageProps): ReactNode {
   const model = usePageModel(OrderPageModel);
-  const [created] = useState(() => new OrderPageState(model, permission ?? null, yzOrEleChannel ?? null, offlineMsg ?? null, pickUpCodeDialogs));
-  return <OrderPageBody state={useNotifier(created)} model={model} onDeliveryManager={() => void created.channel.invoke('goDeliverManager', { erpStationNo: '' })} />;
+  const [created] = useState(
+    () => new OrderPageState(model, permission ?? null, yzOrEleChannel ?? null, offlineMsg ?? null, pickUpCodeDialogs),
+  );
+  return (
+    <OrderPageBody
+      state={useNotifier(created)}
+      model={model}
+      onDeliveryManager={() => void created.channel.invoke('goDeliverManager', { erpStationNo: '' })}
+    />
+  );
 }
 
 /**
  * The body of the order page of either edition: the title row, the tabs with their lists or the
  * empty view, and the delivery-management button (with its dot when `deliveryBadge`).
  */
-export function OrderPageBody({ state, model, onDeliveryManager, deliveryBadge = false }: {
+export function OrderPageBody({
+  state,
+  model,
+  onDeliveryManager,
+  deliveryBadge = false,
+}: {
   state: OrderPageState;
   model: OrderPageModel;
   onDeliveryManager: () => void;
@@ -51,17 +67,32 @@ export function OrderPageBody({ state, model, onDeliveryManager, deliveryBadge =
   const empty = state.emptyView;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#f5f5f5', position: 'relative' }}>
-      <div style={{ height: ScreenUtils.getHeight(44), display: 'flex', alignItems: 'center', gap: 10, padding: '0 12px', background: '#fff' }}>
+      <div
+        style={{ height: ScreenUtils.getHeight(44), display: 'flex', alignItems: 'center', gap: 10, padding: '0 12px', background: '#fff' }}
+      >
         <div
           role="button"
           onClick={() => void state.channel.invoke('gotoSearchOrder')}
-          style={{ flex: 1, height: ScreenUtils.getHeight(30), borderRadius: 15, background: '#f5f5f5', display: 'flex', alignItems: 'center', gap: 6, padding: '0 12px' }}
+          style={{
+            flex: 1,
+            height: ScreenUtils.getHeight(30),
+            borderRadius: 15,
+            background: '#f5f5f5',
+            display: 'flex',
+            alignItems: 'center',
+            gap: 6,
+            padding: '0 12px',
+          }}
         >
           <IconSearch />
           <span style={{ color: '#999', fontSize: 13 }}>订单编号/订单小号/手机尾号</span>
         </div>
         {model.allOrderBtn === 1 && (
-          <span role="button" onClick={() => void state.channel.invoke('totalOrderListActivity')} style={{ color: '#1D81FC', fontSize: 14 }}>
+          <span
+            role="button"
+            onClick={() => void state.channel.invoke('totalOrderListActivity')}
+            style={{ color: '#1D81FC', fontSize: 14 }}
+          >
             全部订单
           </span>
         )}
@@ -72,7 +103,12 @@ export function OrderPageBody({ state, model, onDeliveryManager, deliveryBadge =
           <div style={{ height: state.bottomGap }} />
         </div>
       ) : (
-        <DefaultEmptyWidget imageWidth={120} imageHeight={96} message={empty.text} onTap={empty.reload ? () => void state.loadDataWhenEmpty() : undefined} />
+        <DefaultEmptyWidget
+          imageWidth={120}
+          imageHeight={96}
+          message={empty.text}
+          onTap={empty.reload ? () => void state.loadDataWhenEmpty() : undefined}
+        />
       )}
       {state.rightsList.includes('func_delivery_manage') && (
         <DraggableWidget
@@ -81,7 +117,14 @@ export function OrderPageBody({ state, model, onDeliveryManager, deliveryBadge =
           height={49}
           offset={{ x: ScreenUtils.getWidth(375) - 90, y: ScreenUtils.getHeight(812) - ScreenUtils.getHeight(49) - 56 - 49 }}
           onPressed={onDeliveryManager}
-          tip={deliveryBadge ? <span data-testid="delivery-badge" style={{ display: 'block', width: 8, height: 8, borderRadius: 4, background: '#FF3B30' }} /> : undefined}
+          tip={
+            deliveryBadge ? (
+              <span
+                data-testid="delivery-badge"
+                style={{ display: 'block', width: 8, height: 8, borderRadius: 4, background: '#FF3B30' }}
+              />
+            ) : undefined
+          }
         />
       )}
     </div>

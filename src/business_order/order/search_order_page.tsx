@@ -30,7 +30,13 @@ export function SearchOrderPage({ permission }: SearchOrderPageProps): ReactNode
  * The search page drawn from its state (each edition makes its own state and model); `filterWhileComposing`
  * also filters the text that an input method is still composing.
  */
-export function SearchOrderPageBody({ state: created, filterWhileComposing }: { state: SearchOrderPageState; filterWhileComposing?: boolean }): ReactNode {
+export function SearchOrderPageBody({
+  state: created,
+  filterWhileComposing,
+}: {
+  state: SearchOrderPageState;
+  filterWhileComposing?: boolean;
+}): ReactNode {
   const state = useNotifier(created);
   const model = state.model;
   useNotifier(model);
@@ -50,7 +56,10 @@ export function SearchOrderPageBody({ state: created, filterWhileComposing }: { 
   const dropDownContent = (
     <SearchTypeChooser
       height={250}
-      kinds={[{ kind: 1, label: '正向单' }, { kind: 0, label: '售后单' }]}
+      kinds={[
+        { kind: 1, label: '正向单' },
+        { kind: 0, label: '售后单' },
+      ]}
       pendingKind={model.pendingKind}
       options={(model.pendingKind === 1 ? model.logic.orderOptions : model.logic.refundOptions) ?? []}
       pendingOption={model.pendingOptionText}
@@ -66,35 +75,53 @@ export function SearchOrderPageBody({ state: created, filterWhileComposing }: { 
 
   return (
     <div className={pageClass('white')}>
-      <CommonAppBarWidget child={
-        <div style={{ display: 'flex', alignItems: 'center', width: '100%', height: '100%', boxSizing: 'border-box', padding: '0 10px', gap: 5 }}>
-          <span role="button" aria-label="返回" onClick={() => closeSearchPage(inputRef.current)}>
-            <IconBack />
-          </span>
-          <OrderSearchWidget
-            inputRef={inputRef}
-            onSelectorTap={() => dropdown.notifyListeners()}
-            hint={model.getInputHintMsg(false)}
-            hintColor={0xffcccccc}
-            onSearch={search}
-            actionLabel={<span style={{ color: argbToCss(0xff1d81fc), fontSize: 16 }}>搜索</span>}
-            value={state.input}
-            onChange={(text) => state.setInput(text)}
-            selectorLabel={model.selectorLabel}
-            emptyToast={model.getInputHintMsg(true)}
-            orderType={model.searchKind}
-            filterWhileComposing={filterWhileComposing}
-            isMenuOpen={menuOpen}
-          />
-        </div>
-      } />
+      <CommonAppBarWidget
+        child={
+          <div
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              width: '100%',
+              height: '100%',
+              boxSizing: 'border-box',
+              padding: '0 10px',
+              gap: 5,
+            }}
+          >
+            <span role="button" aria-label="返回" onClick={() => closeSearchPage(inputRef.current)}>
+              <IconBack />
+            </span>
+            <OrderSearchWidget
+              inputRef={inputRef}
+              onSelectorTap={() => dropdown.notifyListeners()}
+              hint={model.getInputHintMsg(false)}
+              hintColor={0xffcccccc}
+              onSearch={search}
+              actionLabel={<span style={{ color: argbToCss(0xff1d81fc), fontSize: 16 }}>搜索</span>}
+              value={state.input}
+              onChange={(text) => state.setInput(text)}
+              selectorLabel={model.selectorLabel}
+              emptyToast={model.getInputHintMsg(true)}
+              orderType={model.searchKind}
+              filterWhileComposing={filterWhileComposing}
+              isMenuOpen={menuOpen}
+            />
+          </div>
+        }
+      />
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {model.searchResults.length > 0 ? (
           <SearchOrderListView state={state} />
         ) : (
           <DefaultEmptyWidget imageWidth={120} imageHeight={96} message="暂无数据内容" />
         )}
-        <DropDownMenu controller={dropdown} content={dropDownContent} animationMillis={200} menuHeight={300} onHide={() => model.refresh()} />
+        <DropDownMenu
+          controller={dropdown}
+          content={dropDownContent}
+          animationMillis={200}
+          menuHeight={300}
+          onHide={() => model.refresh()}
+        />
       </div>
     </div>
   );

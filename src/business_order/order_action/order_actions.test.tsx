@@ -22,7 +22,12 @@ let refresh: ReturnType<typeof vi.fn<() => void>>;
 
 const order = (json: Record<string, unknown>) => OrderCell.fromJson(json);
 const SAMPLE = {
-  orderId: 1001, orderType: 30, refundId: 7001, channelOrderId: 'CH1001', afterSaleOrder: 'AS7001', stationId: 10086,
+  orderId: 1001,
+  orderType: 30,
+  refundId: 7001,
+  channelOrderId: 'CH1001',
+  afterSaleOrder: 'AS7001',
+  stationId: 10086,
   channel: { title: '美团外卖', channelId: 1 },
 };
 const sample = (extra: Record<string, unknown> = {}) => order({ ...SAMPLE, ...extra });
@@ -32,10 +37,17 @@ const sentBody = () => {
   const { traceId: _t, ...body } = road.last.body;
   return body;
 };
-const flush = () => act(async () => { await settle(); });
+const flush = () =>
+  act(async () => {
+    await settle();
+  });
 
 beforeEach(() => {
-  road = new FixtureRoad({ getSelectedStationId: 10086, getSelectedStationPickGoodsRepository: 1, getUserInfos: { userName: '演示店员', userMobile: '13800000000' } });
+  road = new FixtureRoad({
+    getSelectedStationId: 10086,
+    getSelectedStationPickGoodsRepository: 1,
+    getUserInfos: { userName: '演示店员', userMobile: '13800000000' },
+  });
   const model = new OrderPageModel();
   view = new OrderListView(new OrderPageLogic(model), model);
   view.authResult = OrderListAuthResult.fromJson({ pickMode: 1, easyModel: false, pickFinishAuth: true });
@@ -57,18 +69,32 @@ afterEach(async () => {
 
 describe('dispatch of the button codes', () => {
   it.each<[number, string, Record<string, unknown>]>([
-    [20, 'repeatDispatchOrder', {}], [30, 'handlePickFinish', {}], [50, 'handleCancelOrder', {}], [60, 'handlePrint', {}],
-    [70, 'showAgreeCancelAlertDialog', {}], [100, 'confirmDeliveryFinish', {}], [110, 'handleStartPick', {}],
-    [150, 'showRejectAlertDialog', {}], [160, 'confirmReturn', {}], [240, 'confirmRecevieProduct', {}],
-    [402, 'handleReDeliveryMiddleGround', {}], [1001, '_riderTakesOrdersButtonAction', {}], [1002, '_riderPickupButtonAction', {}],
-    [1003, '_pickupFailedButtonAction', {}], [1004, '_riderProperThrowAction', {}], [1005, '_tagRejectReceiveButtonDialog', {}],
-    [1006, '_fetchIMChatInfo', {}], [1204, '_showYZCancelDialog', {}],
+    [20, 'repeatDispatchOrder', {}],
+    [30, 'handlePickFinish', {}],
+    [50, 'handleCancelOrder', {}],
+    [60, 'handlePrint', {}],
+    [70, 'showAgreeCancelAlertDialog', {}],
+    [100, 'confirmDeliveryFinish', {}],
+    [110, 'handleStartPick', {}],
+    [150, 'showRejectAlertDialog', {}],
+    [160, 'confirmReturn', {}],
+    [240, 'confirmRecevieProduct', {}],
+    [402, 'handleReDeliveryMiddleGround', {}],
+    [1001, '_riderTakesOrdersButtonAction', {}],
+    [1002, '_riderPickupButtonAction', {}],
+    [1003, '_pickupFailedButtonAction', {}],
+    [1004, '_riderProperThrowAction', {}],
+    [1005, '_tagRejectReceiveButtonDialog', {}],
+    [1006, '_fetchIMChatInfo', {}],
+    [1204, '_showYZCancelDialog', {}],
     [2201, 'showAgreeAfterSaleAduit', { channel: { channelId: 10 }, applyDeal: 40 }],
     [2201, 'showAgreeAfterSaleAduit', { channel: { channelId: 12 }, applyDeal: 10 }],
     [2201, 'showAfterSaleAuditRefundTypeDialog', { channel: { channelId: 12 }, applyDeal: 40 }],
     [2202, 'showRejectReasonDialog', { channel: { channelId: 3 }, applyDeal: 40 }],
-    [2401, 'handleNoReceiveGoodsReason', { channel: { channelId: 3 } }], [2401, 'handleAfterNoReceive', { channel: { channelId: 12 } }],
-    [6001, 'querySelfDeliveryList', {}], [1000201, 'handleCancelOrdeAndRefund', {}],
+    [2401, 'handleNoReceiveGoodsReason', { channel: { channelId: 3 } }],
+    [2401, 'handleAfterNoReceive', { channel: { channelId: 12 } }],
+    [6001, 'querySelfDeliveryList', {}],
+    [1000201, 'handleCancelOrdeAndRefund', {}],
   ])('code %i reaches %s with the order', (code, name, json) => {
     const spy = vi.spyOn(actions as unknown as Record<string, (o: OrderCell) => Promise<void>>, name).mockResolvedValue();
     const o = sample(json);
@@ -99,25 +125,132 @@ describe('dispatch of the button codes', () => {
 const STANDARD: Array<[string, (o: OrderCell) => Promise<void>, string, Record<string, unknown>]> = [
   ['拣货调度', (o) => actions.handleOrderWaitSchedule(o.orderId), 'order/triggerWaitScheduleOrder', { orderId: 1001 }],
   ['重新抛单', (o) => actions.repeatDispatchOrder(o), 'app/os-order/order/urgeDispatchingApp', { orderId: 1001 }],
-  ['取消订单', async (o) => { const done = actions.handleCancelOrder(o); await tap('确认取消'); await done; }, 'order/stopOrderDelivery', { orderId: 1001 }],
-  ['确认送达', async (o) => { const done = actions.confirmDeliveryFinish(o); await tap('确定'); await done; }, 'order/orderFinish', { orderId: 1001 }],
-  ['转配送中台', async (o) => { const done = actions.handleReDeliveryMiddleGround(o); await tap('确认'); await done; }, 'order/modifyRqmDelivery', { orderId: 1001 }],
-  ['同意 (取货失败)', async (o) => { const done = actions.showAgreeCancelAlertDialog(o); await tap('确定'); await done; }, 'order/collectGoodFailureAudit', { orderId: 1001, agree: 10 }],
-  ['驳回 (取货失败)', async (o) => { const done = actions.showRejectAlertDialog(o); await tap('确定'); await done; }, 'order/collectGoodFailureAudit', { orderId: 1001, agree: 20 }],
-  ['取消订单并退款', async (o) => { const done = actions.handleCancelOrdeAndRefund(o); await tap('确认'); await done; }, 'refund/cancelOrderAndRefund',
-    { channelOrderId: 'CH1001', rqmStationNo: 10086, channel: 1, reasonCode: '20' }],
-  ['确认退回', (o) => actions.confirmReturn(o), 'skureturn/confirm', { type: 1, orderId: '1001', afterSaleOrder: 'AS7001', refundStatus: 70 }],
-  ['确认收货', async (o) => { const done = actions.confirmRecevieProduct(o); await tap('确定'); await done; }, 'skureturn/confirm',
-    { type: 2, orderId: '7001', afterSaleOrder: 'AS7001', refundStatus: 70 }],
-  ['未收到货', async (o) => { const done = actions.handleAfterNoReceive(o); await tap('确认'); await done; }, 'skureturn/confirm',
-    { type: 2, orderId: '7001', afterSaleOrder: 'AS7001', refundStatus: 30 }],
-  ['骑手取货', async (o) => { actions._riderPickupButtonAction(o); await flush(); }, 'app/os-order/refund/updateAfsPickOrderStatus',
-    { refundId: 7001, operator: '', operatorPhone: '', pickupException: '', logisticType: 2 }],
-  ['骑手妥投', async (o) => { actions._riderProperThrowAction(o); await flush(); }, 'app/os-order/refund/updateAfsPickOrderStatus',
-    { refundId: 7001, operator: '', operatorPhone: '', pickupException: '', logisticType: 3 }],
-  ['顾客拒收', async (o) => { const done = actions._tagRejectReceiveButtonDialog(o); await tap('确认'); await done; await flush(); }, 'app/os-order/order/rejectReceive', { orderId: 1001 }],
-  ['同意 (售后, 渠道 2)', async (o) => { o.channel!.channelId = 2; const done = actions.showAgreeAfterSaleAduit(o); await tap('确定'); await done; }, 'app/os-order/refund/audit',
-    { refundId: 7001, refundStatus: 70, reason: '', rqmStationNo: 10086 }],
+  [
+    '取消订单',
+    async (o) => {
+      const done = actions.handleCancelOrder(o);
+      await tap('确认取消');
+      await done;
+    },
+    'order/stopOrderDelivery',
+    { orderId: 1001 },
+  ],
+  [
+    '确认送达',
+    async (o) => {
+      const done = actions.confirmDeliveryFinish(o);
+      await tap('确定');
+      await done;
+    },
+    'order/orderFinish',
+    { orderId: 1001 },
+  ],
+  [
+    '转配送中台',
+    async (o) => {
+      const done = actions.handleReDeliveryMiddleGround(o);
+      await tap('确认');
+      await done;
+    },
+    'order/modifyRqmDelivery',
+    { orderId: 1001 },
+  ],
+  [
+    '同意 (取货失败)',
+    async (o) => {
+      const done = actions.showAgreeCancelAlertDialog(o);
+      await tap('确定');
+      await done;
+    },
+    'order/collectGoodFailureAudit',
+    { orderId: 1001, agree: 10 },
+  ],
+  [
+    '驳回 (取货失败)',
+    async (o) => {
+      const done = actions.showRejectAlertDialog(o);
+      await tap('确定');
+      await done;
+    },
+    'order/collectGoodFailureAudit',
+    { orderId: 1001, agree: 20 },
+  ],
+  [
+    '取消订单并退款',
+    async (o) => {
+      const done = actions.handleCancelOrdeAndRefund(o);
+      await tap('确认');
+      await done;
+    },
+    'refund/cancelOrderAndRefund',
+    { channelOrderId: 'CH1001', rqmStationNo: 10086, channel: 1, reasonCode: '20' },
+  ],
+  [
+    '确认退回',
+    (o) => actions.confirmReturn(o),
+    'skureturn/confirm',
+    { type: 1, orderId: '1001', afterSaleOrder: 'AS7001', refundStatus: 70 },
+  ],
+  [
+    '确认收货',
+    async (o) => {
+      const done = actions.confirmRecevieProduct(o);
+      await tap('确定');
+      await done;
+    },
+    'skureturn/confirm',
+    { type: 2, orderId: '7001', afterSaleOrder: 'AS7001', refundStatus: 70 },
+  ],
+  [
+    '未收到货',
+    async (o) => {
+      const done = actions.handleAfterNoReceive(o);
+      await tap('确认');
+      await done;
+    },
+    'skureturn/confirm',
+    { type: 2, orderId: '7001', afterSaleOrder: 'AS7001', refundStatus: 30 },
+  ],
+  [
+    '骑手取货',
+    async (o) => {
+      actions._riderPickupButtonAction(o);
+      await flush();
+    },
+    'app/os-order/refund/updateAfsPickOrderStatus',
+    { refundId: 7001, operator: '', operatorPhone: '', pickupException: '', logisticType: 2 },
+  ],
+  [
+    '骑手妥投',
+    async (o) => {
+      actions._riderProperThrowAction(o);
+      await flush();
+    },
+    'app/os-order/refund/updateAfsPickOrderStatus',
+    { refundId: 7001, operator: '', operatorPhone: '', pickupException: '', logisticType: 3 },
+  ],
+  [
+    '顾客拒收',
+    async (o) => {
+      const done = actions._tagRejectReceiveButtonDialog(o);
+      await tap('确认');
+      await done;
+      await flush();
+    },
+    'app/os-order/order/rejectReceive',
+    { orderId: 1001 },
+  ],
+  [
+    '同意 (售后, 渠道 2)',
+    async (o) => {
+      o.channel!.channelId = 2;
+      const done = actions.showAgreeAfterSaleAduit(o);
+      await tap('确定');
+      await done;
+    },
+    'app/os-order/refund/audit',
+    { refundId: 7001, refundStatus: 70, reason: '', rqmStationNo: 10086 },
+  ],
 ];
 
 describe('path, body and outcome of each request', () => {
@@ -191,7 +324,10 @@ describe('picking', () => {
     await tap('确定');
     await done;
     const [grab, merge] = road.posts.slice(-2);
-    expect(grab).toEqual({ functionId: 'orderGoodsService/grabCollectionOrder', body: { groupageOrderId: o.orderId, traceId: expect.any(Number) } });
+    expect(grab).toEqual({
+      functionId: 'orderGoodsService/grabCollectionOrder',
+      body: { groupageOrderId: o.orderId, traceId: expect.any(Number) },
+    });
     expect(merge.functionId).toBe('orderGoodsService/mergeOrder');
     expect(merge.body.orderIdList).toEqual([String(o.orderId)]);
     const goPicking = road.hostCalls('channelOrderPage').find((c) => c.method === 'goPicking');
@@ -205,7 +341,11 @@ describe('picking', () => {
   });
 
   it('a collection order id is sent when present; "20" still merges; a merge without a result says nothing', async () => {
-    road.override('orderGoodsService/grabCollectionOrder', { code: '20', msg: '已领取', result: { groupageOrderId: 55, orderIdList: ['1001'] } });
+    road.override('orderGoodsService/grabCollectionOrder', {
+      code: '20',
+      msg: '已领取',
+      result: { groupageOrderId: 55, orderIdList: ['1001'] },
+    });
     road.override('orderGoodsService/mergeOrder', { code: '0', msg: 'ok', result: {} });
     await actions.grabOrder(sample({ groupageOrderId: 55 }).groupageOrderId);
     expect(road.posts.map((p) => p.functionId)).toEqual(['orderGoodsService/grabCollectionOrder', 'orderGoodsService/mergeOrder']);
@@ -283,8 +423,20 @@ describe('failures of the other requests', () => {
     ['pick finish', 'order/orderPickUpFinish', () => actions.handlePickFinish(sample())],
     ['chat', 'app/im/msg/createMTGroup', () => actions._fetchIMChatInfo(sample())],
     ['platform query', 'app/gw/delivery/queryDeliveryPlatformAssign', () => actions.querySelfDeliveryList(sample())],
-    ['store delivery', 'app/os-order/order/modifySellerDeliveryApp', async () => { await actions.transferToSelfDeliveryRequest(sample()); }],
-    ['platform delivery', 'app/os-order/order/modifySelfCustomDelivery', async () => { await actions.lsSelfDeliveryRequest(sample(), 2, '达达快送'); }],
+    [
+      'store delivery',
+      'app/os-order/order/modifySellerDeliveryApp',
+      async () => {
+        await actions.transferToSelfDeliveryRequest(sample());
+      },
+    ],
+    [
+      'platform delivery',
+      'app/os-order/order/modifySelfCustomDelivery',
+      async () => {
+        await actions.lsSelfDeliveryRequest(sample(), 2, '达达快送');
+      },
+    ],
   ])('%s: a refusal shows its message, a transport failure its text; nothing else follows', async (_name, path, run) => {
     road.override(path, { code: '8', msg: '暂不可操作' });
     await run();
@@ -408,7 +560,14 @@ describe('after-sale audit', () => {
     await waitFor(() => expect(screen.getByText('请选择上门取件时间')).toBeInTheDocument());
     await tap('确定');
     await vi.waitFor(() => expect(road.last.functionId).toBe('app/os-order/refund/audit'));
-    expect(sentBody()).toEqual({ refundId: 7001, refundStatus: 60, reason: '', rqmStationNo: 10086, beginTime: '06:00:00', endTime: '07:00:00' });
+    expect(sentBody()).toEqual({
+      refundId: 7001,
+      refundStatus: 60,
+      reason: '',
+      rqmStationNo: 10086,
+      beginTime: '06:00:00',
+      endTime: '07:00:00',
+    });
 
     actions.showAfterSaleAuditRefundTypeDialog(sample({ channel: { channelId: 12 }, applyDeal: 40 }));
     await tap('退款');
@@ -433,7 +592,10 @@ describe('after-sale audit', () => {
     pending.channel!.channelId = 3;
     actions.showRejectReasonDialog(pending);
     await waitFor(() => expect(screen.getByText('商品无质量问题')).toBeInTheDocument());
-    expect(road.posts.at(-1)).toMatchObject({ functionId: 'dictionary/queryDictionaryEnum', body: { sysCode: 'rqm-refund', businessNo: 'eleRejectEnum' } });
+    expect(road.posts.at(-1)).toMatchObject({
+      functionId: 'dictionary/queryDictionaryEnum',
+      body: { sysCode: 'rqm-refund', businessNo: 'eleRejectEnum' },
+    });
     await tap('商品无质量问题');
     await tap('确定');
     await vi.waitFor(() => expect(road.last.functionId).toBe('app/os-order/refund/audit'));
@@ -446,7 +608,9 @@ describe('after-sale audit', () => {
 
   it('other rejections ask the host for the reason page', async () => {
     await actions.gotoAfterSaleReasonPage(7001, 12);
-    expect(road.hostCalls('channelOrderPage')).toEqual([{ method: 'gotoAfterSaleReasonPage', args: { from: 1, refundId: 7001, channelId: 12 } }]);
+    expect(road.hostCalls('channelOrderPage')).toEqual([
+      { method: 'gotoAfterSaleReasonPage', args: { from: 1, refundId: 7001, channelId: 12 } },
+    ]);
   });
 });
 

@@ -18,7 +18,10 @@ import { InFlight } from '@/foundation_tools/utils/in_flight';
 import type { DeliveryChoiceEdition } from '../common/delivery_choice_edition';
 import type { showDeliveryListInfoSheet as ShowDeliveryListInfoSheet } from './widget/delivery_list_info_sheet';
 import type { showAfterSaleSelectTimeDialog as ShowAfterSaleSelectTimeDialog } from './widget/after_sale_select_time_dialog';
-import type { showPickupFailDialog as ShowPickupFailDialog, showRiderTakeOrderDialog as ShowRiderTakeOrderDialog } from './widget/rider_dialogs';
+import type {
+  showPickupFailDialog as ShowPickupFailDialog,
+  showRiderTakeOrderDialog as ShowRiderTakeOrderDialog,
+} from './widget/rider_dialogs';
 
 // The dialogs, sheets and the actions of other features load when an action first needs them, so that a list's
 // first screen does not wait for their code.
@@ -31,21 +34,33 @@ const showDeliveryListInfoSheet = (...args: Parameters<typeof ShowDeliveryListIn
   void import('./widget/delivery_list_info_sheet').then((m) => m.showDeliveryListInfoSheet(...args));
 const showAfterSaleSelectTimeDialog = (...args: Parameters<typeof ShowAfterSaleSelectTimeDialog>) =>
   void import('./widget/after_sale_select_time_dialog').then((m) => m.showAfterSaleSelectTimeDialog(...args));
-const showRefundTypeSheet = (onSelected: (type: number) => void) => void import('./widget/refund_type_sheet').then((m) => m.showRefundTypeSheet(onSelected));
-const showRejectReasonSheet = (onSelected: (key: string) => void) => void import('./widget/reject_reason_sheet').then((m) => m.showRejectReasonSheet(onSelected));
+const showRefundTypeSheet = (onSelected: (type: number) => void) =>
+  void import('./widget/refund_type_sheet').then((m) => m.showRefundTypeSheet(onSelected));
+const showRejectReasonSheet = (onSelected: (key: string) => void) =>
+  void import('./widget/reject_reason_sheet').then((m) => m.showRejectReasonSheet(onSelected));
 const showRiderTakeOrderDialog = (...args: Parameters<typeof ShowRiderTakeOrderDialog>) =>
   void import('./widget/rider_dialogs').then((m) => m.showRiderTakeOrderDialog(...args));
-const showPickupFailDialog = (...args: Parameters<typeof ShowPickupFailDialog>) => void import('./widget/rider_dialogs').then((m) => m.showPickupFailDialog(...args));
+const showPickupFailDialog = (...args: Parameters<typeof ShowPickupFailDialog>) =>
+  void import('./widget/rider_dialogs').then((m) => m.showPickupFailDialog(...args));
 
 /** After-sale tab types: the chat goes to the after-sale order's store and order. */
 const AFTER_SALE_CHAT_TYPES: ReadonlySet<number> = new Set([101, 210, 220, 230, 240, 250]);
 
 /** Click names of the chat icon by tab type. */
 const CHAT_CLICK_NAMES: Readonly<Record<number, string>> = {
-  20: 'apScheduledStartIM', 21: 'appWaitPickStartIM', 22: 'appPickingStartIM', 30: 'appWaitDeliveryStartIM',
-  40: 'appDeliveryStartIM', 50: 'appExceptionStartIM', 90: 'appWaitFinishStartIM',
-  101: 'appAftersalesStartIM', 210: 'appAftersalesStartIM', 220: 'appAftersalesStartIM', 230: 'appAftersalesStartIM',
-  240: 'appAftersalesStartIM', 250: 'appAftersalesStartIM',
+  20: 'apScheduledStartIM',
+  21: 'appWaitPickStartIM',
+  22: 'appPickingStartIM',
+  30: 'appWaitDeliveryStartIM',
+  40: 'appDeliveryStartIM',
+  50: 'appExceptionStartIM',
+  90: 'appWaitFinishStartIM',
+  101: 'appAftersalesStartIM',
+  210: 'appAftersalesStartIM',
+  220: 'appAftersalesStartIM',
+  230: 'appAftersalesStartIM',
+  240: 'appAftersalesStartIM',
+  250: 'appAftersalesStartIM',
 };
 
 export const CHANNEL_IM = 'channelIM';
@@ -108,7 +123,11 @@ export class OrderActions {
    */
   protected send<R extends BaseResult>(key: string, request: () => Promise<Answer<R>>, silentWithoutMsg = false): Promise<R | null> {
     return runAction({
-      key, inFlight: this.inFlight, request, onOk: () => this.refresh(), toast: silentWithoutMsg ? 'ifSet' : 'always',
+      key,
+      inFlight: this.inFlight,
+      request,
+      onOk: () => this.refresh(),
+      toast: silentWithoutMsg ? 'ifSet' : 'always',
     });
   }
 
@@ -281,7 +300,9 @@ export class OrderActions {
   // ---- goods-return confirmation ------------------------------------------------------------
 
   skuReturnConfirm(type: number, orderId: string, afterSaleOrder: unknown, refundStatus: number): Promise<BaseResult | null> {
-    return this.send(`skuReturn:${type}:${orderId}:${refundStatus}`, () => api.skuReturnConfirm(type, orderId, afterSaleOrder, refundStatus));
+    return this.send(`skuReturn:${type}:${orderId}:${refundStatus}`, () =>
+      api.skuReturnConfirm(type, orderId, afterSaleOrder, refundStatus),
+    );
   }
 
   /** "确认退回": on the host's after-sale goods page when the store's goods repository is 2. */
@@ -301,7 +322,10 @@ export class OrderActions {
     if (repository === undefined) return;
     if (repository === 2) {
       await this.channel.invoke('gotoAfterSaleGoods', {
-        type: '2', orderId: textOf(order.orderId), refundId: textOf(order.refundId), afterSaleOrder: textOf(order.afterSaleOrder),
+        type: '2',
+        orderId: textOf(order.orderId),
+        refundId: textOf(order.refundId),
+        afterSaleOrder: textOf(order.afterSaleOrder),
       });
       return;
     }
@@ -310,7 +334,10 @@ export class OrderActions {
 
   async handleNoReceiveGoodsReason(order: OrderCell): Promise<void> {
     await this.channel.invoke('gotoNoReceiveGoodsReasonPage', {
-      from: 1, refundId: order.refundId ?? 0, afterSaleOrder: order.afterSaleOrder ?? '', channelId: channelIdOf(order),
+      from: 1,
+      refundId: order.refundId ?? 0,
+      afterSaleOrder: order.afterSaleOrder ?? '',
+      channelId: channelIdOf(order),
     });
   }
 
@@ -346,7 +373,9 @@ export class OrderActions {
   }
 
   lsSelfDeliveryRequest(order: OrderCell, deliveryCarrier: number, deliveryCarrierName: string): Promise<BaseResult | null> {
-    return this.send(`customDelivery:${textOf(order.orderId)}`, () => api.modifySelfCustomDelivery(order.orderId, deliveryCarrier, deliveryCarrierName));
+    return this.send(`customDelivery:${textOf(order.orderId)}`, () =>
+      api.modifySelfCustomDelivery(order.orderId, deliveryCarrier, deliveryCarrierName),
+    );
   }
 
   // ---- cancellation and after-sale audit ----------------------------------------------------
@@ -378,7 +407,10 @@ export class OrderActions {
     const channel = channelIdOf(order);
     showRefundTypeSheet((type) => {
       if (channel === 12 && type === 2) {
-        showAfterSaleSelectTimeDialog((begin, end) => void this.refundOneAuditing(order.refundId, 60, '', 12, begin, end), this.pickupWheelHours);
+        showAfterSaleSelectTimeDialog(
+          (begin, end) => void this.refundOneAuditing(order.refundId, 60, '', 12, begin, end),
+          this.pickupWheelHours,
+        );
         return;
       }
       void this.refundOneAuditing(order.refundId, type === 1 ? 70 : 60, '', channel, '', '');
@@ -401,7 +433,14 @@ export class OrderActions {
     return selectedStationId();
   }
 
-  async refundOneAuditing(refundId: unknown, refundStatus: number, reason: string, channelId: number, beginTime: string, endTime: string): Promise<void> {
+  async refundOneAuditing(
+    refundId: unknown,
+    refundStatus: number,
+    reason: string,
+    channelId: number,
+    beginTime: string,
+    endTime: string,
+  ): Promise<void> {
     const stationId = await this.actionStationId();
     if (stationId === undefined) {
       showToast(STATION_FAILED);
@@ -473,9 +512,16 @@ export class OrderActions {
     });
   }
 
-  _updatePickOrderStatusRequest(order: OrderCell, logisticType: number, operator: string, operatorPhone: string, pickupException: string): Promise<BaseResult | null> {
+  _updatePickOrderStatusRequest(
+    order: OrderCell,
+    logisticType: number,
+    operator: string,
+    operatorPhone: string,
+    pickupException: string,
+  ): Promise<BaseResult | null> {
     return this.send(`afsPick:${textOf(order.refundId)}:${logisticType}`, () =>
-      api.updateAfsPickOrderStatus(order.refundId, operator, operatorPhone, pickupException, logisticType));
+      api.updateAfsPickOrderStatus(order.refundId, operator, operatorPhone, pickupException, logisticType),
+    );
   }
 
   async _tagRejectReceiveButtonDialog(order: OrderCell): Promise<void> {

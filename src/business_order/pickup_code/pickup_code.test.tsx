@@ -16,14 +16,24 @@ afterEach(() => h.dispose());
 const waiting = (extra: Record<string, unknown> = {}) => ({ ...h.road.stateOf(ordersFeature).ofType(90)[0].json, ...extra });
 const checks = () => h.road.posts.filter((p) => p.functionId === 'order/checkSelfPickCode').map((p) => p.body.selfPickCode);
 const field = () => screen.getByLabelText('请输入自提码') as HTMLInputElement;
-const type = (text: string) => act(async () => {
-  fireEvent.change(field(), { target: { value: text } });
-});
+const type = (text: string) =>
+  act(async () => {
+    fireEvent.change(field(), { target: { value: text } });
+  });
 
 describe('choice of the pickup form', () => {
   it.each([
-    [1, 0, true], [10, 0, true], [14, 0, true], [9, 0, true], [92, 0, true], [93, 0, true], [94, 0, true],
-    [3, 40, true], [3, 30, false], [2, 40, false], [null, 40, false],
+    [1, 0, true],
+    [10, 0, true],
+    [14, 0, true],
+    [9, 0, true],
+    [92, 0, true],
+    [93, 0, true],
+    [94, 0, true],
+    [3, 40, true],
+    [3, 30, false],
+    [2, 40, false],
+    [null, 40, false],
   ])('channel %s with logistics type %i asks for a code: %s', (channelId, logisticsType, code) => {
     const cell = OrderCell.fromJson({ orderId: 1, logisticsType, ...(channelId === null ? {} : { channel: { channelId } }) });
     expect(needsPickupCode(cell)).toBe(code);
@@ -36,12 +46,17 @@ describe('pickup-code dialog', () => {
     await h.tapButton(button, json);
     expect(screen.getByText(`#${String(json.daySeq)} 自提码`)).toBeTruthy();
     await tap('扫码');
-    expect(h.road.hostCalls('channelOrderPage')).toContainEqual({ method: 'bootstrapCodeScan', args: { channel: '美团外卖', sOrderId: String(json.daySeq) } });
+    expect(h.road.hostCalls('channelOrderPage')).toContainEqual({
+      method: 'bootstrapCodeScan',
+      args: { channel: '美团外卖', sOrderId: String(json.daySeq) },
+    });
     // other events change nothing
     await act(async () => h.road.host.sendEvent(CHANNEL_ORDER_LIST_SEARCH_PAGE, { action: 'otherAction', bootstrapCodeResult: '8888' }));
     await act(async () => h.road.host.sendEvent(CHANNEL_ORDER_LIST_SEARCH_PAGE, {}));
     expect(checks()).toEqual([]);
-    await act(async () => h.road.host.sendEvent(CHANNEL_ORDER_LIST_SEARCH_PAGE, { action: 'scanResultAction', bootstrapCodeResult: '8888' }));
+    await act(async () =>
+      h.road.host.sendEvent(CHANNEL_ORDER_LIST_SEARCH_PAGE, { action: 'scanResultAction', bootstrapCodeResult: '8888' }),
+    );
     await flush();
     expect(checks()).toEqual(['8888']);
     expect(h.road.toasts()).toEqual(['自提码验证成功']);
@@ -70,7 +85,9 @@ describe('pickup-code dialog', () => {
     expect(field().value).toBe('1'.repeat(20));
     await act(async () => h.road.host.sendEvent(CHANNEL_ORDER_LIST_SEARCH_PAGE, { action: 'scanResultAction', bootstrapCodeResult: '' }));
     expect(h.road.toasts()).toEqual(['请输入自提码']);
-    await act(async () => h.road.host.sendEvent(CHANNEL_ORDER_LIST_SEARCH_PAGE, { action: 'scanResultAction', bootstrapCodeResult: '2'.repeat(25) }));
+    await act(async () =>
+      h.road.host.sendEvent(CHANNEL_ORDER_LIST_SEARCH_PAGE, { action: 'scanResultAction', bootstrapCodeResult: '2'.repeat(25) }),
+    );
     await flush();
     expect(checks()).toEqual(['2'.repeat(25)]);
   });

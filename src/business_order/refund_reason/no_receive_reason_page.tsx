@@ -34,7 +34,10 @@ export function NoReceiveReasonPage({ refundId, afterSaleOrder, from }: NoReceiv
         }
         void inFlight.run('submit', async () => {
           // the answer's message is shown whether the back end took the reason or not
-          const loaded = await runLoad({ request: () => skuReturnConfirm(2, refundId ?? '', afterSaleOrder ?? '', 30, text), refusal: 'ifSet' });
+          const loaded = await runLoad({
+            request: () => skuReturnConfirm(2, refundId ?? '', afterSaleOrder ?? '', 30, text),
+            refusal: 'ifSet',
+          });
           if (!loaded.ok) return;
           showToast(loaded.value.msg);
           void channel.invoke('refreshData', from ?? null);

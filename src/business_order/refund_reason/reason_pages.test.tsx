@@ -13,7 +13,10 @@ import { RefundReasonPage } from './refund_reason_page';
 let road: FixtureRoad;
 let closed: ReturnType<typeof vi.fn<(result: unknown) => void>>;
 
-const flush = () => act(async () => { await settle(); });
+const flush = () =>
+  act(async () => {
+    await settle();
+  });
 const field = () => screen.getByRole('textbox') as HTMLTextAreaElement;
 const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
 const submit = async () => {

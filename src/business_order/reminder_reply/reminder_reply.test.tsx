@@ -50,9 +50,10 @@ describe('reminder replies from the card', () => {
 });
 
 describe('own reply page', () => {
-  const type = (text: string) => act(async () => {
-    fireEvent.change(screen.getByLabelText('回复内容'), { target: { value: text } });
-  });
+  const type = (text: string) =>
+    act(async () => {
+      fireEvent.change(screen.getByLabelText('回复内容'), { target: { value: text } });
+    });
 
   async function openPage(listType: number) {
     // as a card build of the order list (1) or of the order search (2) leaves it

@@ -24,7 +24,12 @@ export async function getReplyRemindOrderReasons(logic: OrderActionHost, cell: O
 }
 
 /** Sends a canned reply; the list refreshes on success, and the server's message is shown either way. */
-export async function replyRemindOrder(logic: OrderActionHost, orderId: unknown, replyId: number | null, replyComment: string | null): Promise<void> {
+export async function replyRemindOrder(
+  logic: OrderActionHost,
+  orderId: unknown,
+  replyId: number | null,
+  replyComment: string | null,
+): Promise<void> {
   await runAction({
     request: () => replyRemindOrderSuccess(orderId, replyId, replyComment),
     onOk: () => logic.refreshController?.requestRefresh(),

@@ -8,6 +8,10 @@ export function getReplyRemindOrderType(): Promise<Answer<ReplyOptionResult>> {
 }
 
 /** Answers an order's reminder with a reply id and its text. */
-export function replyRemindOrderSuccess(orderId: unknown, replyId: number | null, replyComment: string | null): Promise<Answer<BaseResult>> {
+export function replyRemindOrderSuccess(
+  orderId: unknown,
+  replyId: number | null,
+  replyComment: string | null,
+): Promise<Answer<BaseResult>> {
   return post('order/replyRemindOrderSuccess', { orderId, replyId, replyComment }, BaseResult.fromJson);
 }

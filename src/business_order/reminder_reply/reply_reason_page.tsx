@@ -56,9 +56,16 @@ export function ReplyReasonPage({ orderId, listType, replyId, onClose }: ReplyRe
     <div className="rr-page">
       {new CustomAppBar().getAppBar('催单', {
         leadingAction: showBackAlert,
-        actions: [<button key="submit" type="button" className="rr-submit" onClick={submit}>提交</button>],
+        actions: [
+          <button key="submit" type="button" className="rr-submit" onClick={submit}>
+            提交
+          </button>,
+        ],
       })}
-      <div className="rr-box" style={{ margin: `${ScreenUtils.getWidth(20)}px ${ScreenUtils.getWidth(10)}px 0`, padding: ScreenUtils.getWidth(5) }}>
+      <div
+        className="rr-box"
+        style={{ margin: `${ScreenUtils.getWidth(20)}px ${ScreenUtils.getWidth(10)}px 0`, padding: ScreenUtils.getWidth(5) }}
+      >
         <textarea {...input} className="rr-text" rows={10} placeholder="请输入自定义内容" enterKeyHint="go" aria-label="回复内容" />
       </div>
     </div>
@@ -67,5 +74,7 @@ export function ReplyReasonPage({ orderId, listType, replyId, onClose }: ReplyRe
 
 /** Shows the page over the current one until it leaves. */
 export function pushReplyReasonPage(orderId: unknown, listType: number, replyId: number): void {
-  showModal((handle) => <ReplyReasonPage orderId={orderId} listType={listType} replyId={replyId} onClose={() => handle.close()} />, { backdrop: 'bare' });
+  showModal((handle) => <ReplyReasonPage orderId={orderId} listType={listType} replyId={replyId} onClose={() => handle.close()} />, {
+    backdrop: 'bare',
+  });
 }

@@ -30,7 +30,14 @@ function GoodsArea({ state }: { state: GoodsBatchManagerPageState }): ReactNode 
   const whole = state.logic.getCategoryAllSelectState() === 1;
   return (
     <div className="goods-batch-manager-page-goods">
-      <Tap block role="checkbox" aria-checked={whole} label="全选本类" onClick={() => state.tapAllSelect()} className="goods-batch-manager-page-all">
+      <Tap
+        block
+        role="checkbox"
+        aria-checked={whole}
+        label="全选本类"
+        onClick={() => state.tapAllSelect()}
+        className="goods-batch-manager-page-all"
+      >
         <img src={whole ? chooseIcon : normalIcon} alt="" width={18} height={18} />
         {model.totalCountText}
       </Tap>
@@ -54,8 +61,22 @@ function BottomBar({ state }: { state: GoodsBatchManagerPageState }): ReactNode 
   const on = state.logic.checkSelectedGoodEnable();
   return (
     <div className="goods-batch-manager-page-bar">
-      <button type="button" aria-disabled={!on} onClick={() => void state.changeStatus(3)} className={`goods-batch-manager-page-button goods-batch-manager-page-stop${on ? ' goods-batch-manager-page-stop-on' : ''}`}>停售</button>
-      <button type="button" aria-disabled={!on} onClick={() => void state.changeStatus(1)} className={`goods-batch-manager-page-button${on ? ' goods-batch-manager-page-sale-on' : ''}`}>正常售卖</button>
+      <button
+        type="button"
+        aria-disabled={!on}
+        onClick={() => void state.changeStatus(3)}
+        className={`goods-batch-manager-page-button goods-batch-manager-page-stop${on ? ' goods-batch-manager-page-stop-on' : ''}`}
+      >
+        停售
+      </button>
+      <button
+        type="button"
+        aria-disabled={!on}
+        onClick={() => void state.changeStatus(1)}
+        className={`goods-batch-manager-page-button${on ? ' goods-batch-manager-page-sale-on' : ''}`}
+      >
+        正常售卖
+      </button>
     </div>
   );
 }
@@ -63,11 +84,14 @@ function BottomBar({ state }: { state: GoodsBatchManagerPageState }): ReactNode 
 /** Goods of the category tree, chosen singly or by whole category, put on sale or stopped up to 50 at a time. */
 export function GoodsBatchManagerPage({ erpStationNo }: GoodsBatchManagerPageProps): ReactNode {
   const model = usePageModel(GoodsBatchManagePageModel);
-  const [state] = useState(() => new GoodsBatchManagerPageState(
-    model,
-    (copy, m) => showGoodsFilterSheet(copy, m.filterList),
-    (m) => showSaleFailDialog(m.failSkuList),
-  ));
+  const [state] = useState(
+    () =>
+      new GoodsBatchManagerPageState(
+        model,
+        (copy, m) => showGoodsFilterSheet(copy, m.filterList),
+        (m) => showSaleFailDialog(m.failSkuList),
+      ),
+  );
   const [, setTipClosed] = useState(false);
   useEffect(() => state.start(erpStationNo ?? null), [state, erpStationNo]);
 
@@ -87,14 +111,27 @@ export function GoodsBatchManagerPage({ erpStationNo }: GoodsBatchManagerPagePro
         <div className="goods-batch-manager-page-tip">
           <img src={warningIcon} alt="" width={16} height={16} />
           <span className="goods-batch-manager-page-fill">单次批量操作商品状态变更数量不超过50个</span>
-          <img src={warningClose} alt="关闭提示" role="button" width={16} height={16} onClick={() => {
-            state.closeTip();
-            setTipClosed(true);
-          }} />
+          <img
+            src={warningClose}
+            alt="关闭提示"
+            role="button"
+            width={16}
+            height={16}
+            onClick={() => {
+              state.closeTip();
+              setTipClosed(true);
+            }}
+          />
         </div>
       )}
       <div className="goods-batch-manager-page-main">
-        <GoodsCategoryColumn stream={state.categoryStream} categories={() => model.categoryList} radio={false} onHeaderTap={(_node, index) => state.tapHeader(index)} onChildTap={(child) => state.tapChild(child)} />
+        <GoodsCategoryColumn
+          stream={state.categoryStream}
+          categories={() => model.categoryList}
+          radio={false}
+          onHeaderTap={(_node, index) => state.tapHeader(index)}
+          onChildTap={(child) => state.tapChild(child)}
+        />
         <GoodsArea state={state} />
       </div>
       <BottomBar state={state} />

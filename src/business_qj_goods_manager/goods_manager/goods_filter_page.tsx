@@ -22,7 +22,17 @@ function Choice({ text, selected, onTap }: { text: string; selected: boolean; on
       type="button"
       aria-pressed={selected}
       onClick={onTap}
-      style={{ height: 32, border: 'none', borderRadius: 4, fontSize: 13, background: selected ? '#E8F2FF' : '#F5F5F5', color: selected ? '#1D81FC' : '#333', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+      style={{
+        height: 32,
+        border: 'none',
+        borderRadius: 4,
+        fontSize: 13,
+        background: selected ? '#E8F2FF' : '#F5F5F5',
+        color: selected ? '#1D81FC' : '#333',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+        whiteSpace: 'nowrap',
+      }}
     >
       {text}
     </button>
@@ -32,7 +42,22 @@ function Choice({ text, selected, onTap }: { text: string; selected: boolean; on
 function RangeField({ value, hint, onChange }: { value: string; hint: string; onChange: (text: string) => void }): ReactNode {
   const field = useFormattedInput(value, onChange, RANGE_FORMATTERS);
   return (
-    <input {...field} inputMode="numeric" placeholder={hint} aria-label={hint} style={{ flex: 1, minWidth: 0, height: 32, border: 'none', borderRadius: 4, background: '#F5F5F5', textAlign: 'center', fontSize: 13 }} />
+    <input
+      {...field}
+      inputMode="numeric"
+      placeholder={hint}
+      aria-label={hint}
+      style={{
+        flex: 1,
+        minWidth: 0,
+        height: 32,
+        border: 'none',
+        borderRadius: 4,
+        background: '#F5F5F5',
+        textAlign: 'center',
+        fontSize: 13,
+      }}
+    />
   );
 }
 
@@ -45,7 +70,11 @@ const readEnd = (text: string) => (text === '' ? null : Number.parseInt(text, 10
  * sale status and a stock range. It edits the record it is given; "确定" with a valid range hands
  * it back with code 1.
  */
-export function GoodsFilterPage({ filterInfo, saleStatusCells, onResult }: {
+export function GoodsFilterPage({
+  filterInfo,
+  saleStatusCells,
+  onResult,
+}: {
   filterInfo: GoodsFilterInfo;
   saleStatusCells: readonly (GoodsFilterCell | null)[] | null;
   onResult: (actionCode: number, filterInfo: GoodsFilterInfo) => void;
@@ -53,7 +82,9 @@ export function GoodsFilterPage({ filterInfo, saleStatusCells, onResult }: {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [min, setMin] = useState(() => digitsText(filterInfo.minStockNum));
   const [max, setMax] = useState(() => digitsText(filterInfo.maxStockNum));
-  const sales: GoodsSaleInfo[] = (saleStatusCells ?? []).filter((c) => c !== null).map((c) => ({ saleStatus: c.code, saleStatusName: c.msg }));
+  const sales: GoodsSaleInfo[] = (saleStatusCells ?? [])
+    .filter((c) => c !== null)
+    .map((c) => ({ saleStatus: c.code, saleStatusName: c.msg }));
 
   const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
   const reset = () => {
@@ -79,10 +110,15 @@ export function GoodsFilterPage({ filterInfo, saleStatusCells, onResult }: {
         <div style={title}>储位状态</div>
         <div style={grid}>
           {GOODS_AREAS.map((area) => (
-            <Choice key={area.areaType} text={area.areaName} selected={filterInfo.areaTypeSet.has(area.areaType)} onTap={() => {
-              toggle(filterInfo.areaTypeSet, area.areaType);
-              redraw();
-            }} />
+            <Choice
+              key={area.areaType}
+              text={area.areaName}
+              selected={filterInfo.areaTypeSet.has(area.areaType)}
+              onTap={() => {
+                toggle(filterInfo.areaTypeSet, area.areaType);
+                redraw();
+              }}
+            />
           ))}
         </div>
         {sales.length > 0 && (
@@ -90,30 +126,47 @@ export function GoodsFilterPage({ filterInfo, saleStatusCells, onResult }: {
             <div style={title}>商品状态</div>
             <div style={grid}>
               {sales.map((sale, i) => (
-                <Choice key={i} text={sale.saleStatusName ?? ''} selected={sale.saleStatus !== null && filterInfo.saleStatusSet.has(sale.saleStatus)} onTap={() => {
-                  if (sale.saleStatus !== null) toggle(filterInfo.saleStatusSet, sale.saleStatus);
-                  redraw();
-                }} />
+                <Choice
+                  key={i}
+                  text={sale.saleStatusName ?? ''}
+                  selected={sale.saleStatus !== null && filterInfo.saleStatusSet.has(sale.saleStatus)}
+                  onTap={() => {
+                    if (sale.saleStatus !== null) toggle(filterInfo.saleStatusSet, sale.saleStatus);
+                    redraw();
+                  }}
+                />
               ))}
             </div>
             <div style={title}>库存范围</div>
             <div style={{ display: 'flex', alignItems: 'center', gap: 10, paddingBottom: 12 }}>
-              <RangeField value={min} hint="最小值" onChange={(text) => {
-                setMin(text);
-                filterInfo.minStockNum = readEnd(text);
-              }} />
+              <RangeField
+                value={min}
+                hint="最小值"
+                onChange={(text) => {
+                  setMin(text);
+                  filterInfo.minStockNum = readEnd(text);
+                }}
+              />
               <span style={{ color: '#333', fontSize: 13 }}>至</span>
-              <RangeField value={max} hint="最大值" onChange={(text) => {
-                setMax(text);
-                filterInfo.maxStockNum = readEnd(text);
-              }} />
+              <RangeField
+                value={max}
+                hint="最大值"
+                onChange={(text) => {
+                  setMax(text);
+                  filterInfo.maxStockNum = readEnd(text);
+                }}
+              />
             </div>
           </>
         )}
       </div>
       <div style={{ display: 'flex', height: 48 }}>
-        <button type="button" onClick={reset} style={{ flex: 1, border: 'none', background: '#F5F5F5', color: '#333', fontSize: 15 }}>重置</button>
-        <button type="button" onClick={confirm} style={{ flex: 1, border: 'none', background: '#1D81FC', color: '#fff', fontSize: 15 }}>确定</button>
+        <button type="button" onClick={reset} style={{ flex: 1, border: 'none', background: '#F5F5F5', color: '#333', fontSize: 15 }}>
+          重置
+        </button>
+        <button type="button" onClick={confirm} style={{ flex: 1, border: 'none', background: '#1D81FC', color: '#fff', fontSize: 15 }}>
+          确定
+        </button>
       </div>
     </div>
   );
@@ -123,7 +176,10 @@ export function GoodsFilterPage({ filterInfo, saleStatusCells, onResult }: {
 export const FILTER_KEYBOARD_MS = 100;
 
 /** Opens the filter sheet on `copy`; resolves with the confirmed record, or null when the sheet was left. */
-export function showGoodsFilterSheet(copy: GoodsFilterInfo, saleStatusCells: readonly (GoodsFilterCell | null)[] | null): Promise<GoodsFilterInfo | null> {
+export function showGoodsFilterSheet(
+  copy: GoodsFilterInfo,
+  saleStatusCells: readonly (GoodsFilterCell | null)[] | null,
+): Promise<GoodsFilterInfo | null> {
   const handle = showModal<GoodsFilterInfo>(
     (h) => (
       <KeyboardInsetBox duration={FILTER_KEYBOARD_MS} style={{ background: '#fff' }}>

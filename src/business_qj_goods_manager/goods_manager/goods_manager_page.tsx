@@ -25,14 +25,23 @@ function AllGoodsLine({ state }: { state: GoodsManagerPageState }): ReactNode {
 /** The ERP-store goods manager: the category tree at the left, the chosen category's goods at the right. */
 export function GoodsManagerPage({ erpStationNo, functionList }: GoodsManagerPageProps): ReactNode {
   const model = usePageModel(GoodsManagerPageModel);
-  const [state] = useState(() => new GoodsManagerPageState(model, functionList ?? [], (copy, m) => showGoodsFilterSheet(copy, m.filterList)));
+  const [state] = useState(
+    () => new GoodsManagerPageState(model, functionList ?? [], (copy, m) => showGoodsFilterSheet(copy, m.filterList)),
+  );
 
   useEffect(() => state.start(erpStationNo ?? null), [state, erpStationNo]);
 
   return (
     <div className="goods-manager-page">
       {new CustomAppBar().getAppBar('商品查询', {
-        actions: [<GoodsManagerTitleActions key="actions" onFilter={() => void state.openFilter()} menuTitles={state.menuTitles} onMenu={() => state.openBatch()} />],
+        actions: [
+          <GoodsManagerTitleActions
+            key="actions"
+            onFilter={() => void state.openFilter()}
+            menuTitles={state.menuTitles}
+            onMenu={() => state.openBatch()}
+          />,
+        ],
       })}
       <div className="goods-manager-page-search-band">
         <div className="goods-manager-page-search">
@@ -48,7 +57,13 @@ export function GoodsManagerPage({ erpStationNo, functionList }: GoodsManagerPag
       <AllGoodsLine state={state} />
       <div className="goods-manager-page-rule" />
       <div className="goods-manager-page-main">
-        <GoodsCategoryColumn stream={state.categoryStream} categories={() => state.model.categoryList} radio onHeaderTap={(node) => state.selectCategory(node)} onChildTap={(child) => state.selectCategory(child)} />
+        <GoodsCategoryColumn
+          stream={state.categoryStream}
+          categories={() => state.model.categoryList}
+          radio
+          onHeaderTap={(node) => state.selectCategory(node)}
+          onChildTap={(child) => state.selectCategory(child)}
+        />
         <GoodsListArea state={state} />
       </div>
     </div>

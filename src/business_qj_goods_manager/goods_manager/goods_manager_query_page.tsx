@@ -24,10 +24,25 @@ export interface GoodsManagerQueryPageProps {
 const int = (value: number | bigint | undefined) => (value === undefined ? undefined : Number(value));
 
 /** The goods search by name, goods code, bar code or storage position, typed or scanned. */
-export function GoodsManagerQueryPage({ erpStationNo, scanCodeFlag, searchType, keyword, functionList }: GoodsManagerQueryPageProps): ReactNode {
+export function GoodsManagerQueryPage({
+  erpStationNo,
+  scanCodeFlag,
+  searchType,
+  keyword,
+  functionList,
+}: GoodsManagerQueryPageProps): ReactNode {
   const model = usePageModel(GoodsManagerQueryModel);
   const navigator = useNavigator();
-  const [state] = useState(() => new GoodsManagerQueryState(model, { erpStationNo, scanCodeFlag: int(scanCodeFlag), searchType: int(searchType), keyword, functionList }));
+  const [state] = useState(
+    () =>
+      new GoodsManagerQueryState(model, {
+        erpStationNo,
+        scanCodeFlag: int(scanCodeFlag),
+        searchType: int(searchType),
+        keyword,
+        functionList,
+      }),
+  );
   const [text, setText] = useState(state.text);
   const field = useRef<HTMLInputElement>(null);
   const stack = useRef<HTMLDivElement>(null);
@@ -48,7 +63,19 @@ export function GoodsManagerQueryPage({ erpStationNo, scanCodeFlag, searchType, 
       <CommonAppBarWidget
         child={
           <div style={{ display: 'flex', alignItems: 'center', width: '100%', height: '100%' }}>
-            <button type="button" aria-label="返回" onClick={() => NativePageNavigator.pop(navigator)} style={{ border: 'none', background: 'transparent', padding: '0 8px 0 12px', height: '100%', display: 'flex', alignItems: 'center' }}>
+            <button
+              type="button"
+              aria-label="返回"
+              onClick={() => NativePageNavigator.pop(navigator)}
+              style={{
+                border: 'none',
+                background: 'transparent',
+                padding: '0 8px 0 12px',
+                height: '100%',
+                display: 'flex',
+                alignItems: 'center',
+              }}
+            >
               <img src={backIcon} alt="" width={20} height={20} />
             </button>
             <GoodsQuerySearchWidget
@@ -68,24 +95,45 @@ export function GoodsManagerQueryPage({ erpStationNo, scanCodeFlag, searchType, 
         }
       />
       <div ref={stack} style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        {model.searchGoodsInfoList.length > 0 ? <SearchGoodsListView state={state} /> : <DefaultEmptyWidget imageWidth={120} imageHeight={96} message="暂无数据内容" />}
+        {model.searchGoodsInfoList.length > 0 ? (
+          <SearchGoodsListView state={state} />
+        ) : (
+          <DefaultEmptyWidget imageWidth={120} imageHeight={96} message="暂无数据内容" />
+        )}
         <VRLDropDownMenu
           controller={state.menu}
           animationMilliseconds={200}
-          menus={[{
-            dropDownHeight: 43 * state.conditions.length,
-            dropDownMinHeight: 49,
-            dropDownWidget: (
-              <div role="listbox" aria-label="搜索类型">
-                {state.conditions.map((c) => (
-                  <div key={c.searchType} role="option" aria-selected={c.isSelected} onClick={() => state.chooseType(c)} style={{ height: 40, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 16px', fontSize: 14, color: c.isSelected ? '#1D81FC' : '#333333', borderBottom: '0.5px solid #f0f0f0' }}>
-                    <span>{c.conditionName}</span>
-                    {c.isSelected && <img src={selectedIcon} alt="" width={16} height={16} />}
-                  </div>
-                ))}
-              </div>
-            ),
-          }]}
+          menus={[
+            {
+              dropDownHeight: 43 * state.conditions.length,
+              dropDownMinHeight: 49,
+              dropDownWidget: (
+                <div role="listbox" aria-label="搜索类型">
+                  {state.conditions.map((c) => (
+                    <div
+                      key={c.searchType}
+                      role="option"
+                      aria-selected={c.isSelected}
+                      onClick={() => state.chooseType(c)}
+                      style={{
+                        height: 40,
+                        display: 'flex',
+                        alignItems: 'center',
+                        justifyContent: 'space-between',
+                        padding: '0 16px',
+                        fontSize: 14,
+                        color: c.isSelected ? '#1D81FC' : '#333333',
+                        borderBottom: '0.5px solid #f0f0f0',
+                      }}
+                    >
+                      <span>{c.conditionName}</span>
+                      {c.isSelected && <img src={selectedIcon} alt="" width={16} height={16} />}
+                    </div>
+                  ))}
+                </div>
+              ),
+            },
+          ]}
         />
       </div>
     </div>

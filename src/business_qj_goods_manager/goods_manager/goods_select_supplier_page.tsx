@@ -18,7 +18,13 @@ export function searchSuppliers(list: readonly GoodsSupplierInfo[], text: string
  * The suppliers of one goods item for this store, searchable by name; a tap reads that supplier's
  * purchase price and hands both back.
  */
-export function GoodsSelectSupplierPage({ erpStationNo, goodsId, skuId, onSelect, onBack }: {
+export function GoodsSelectSupplierPage({
+  erpStationNo,
+  goodsId,
+  skuId,
+  onSelect,
+  onBack,
+}: {
   erpStationNo: string;
   goodsId: string;
   skuId: string;
@@ -58,14 +64,37 @@ export function GoodsSelectSupplierPage({ erpStationNo, goodsId, skuId, onSelect
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
       {new CustomAppBar().getAppBar('选择供应商', { leadingAction: onBack })}
-      <GoodsSearchWithScanWidget inputRef={input} boxColor="#F5F5F5" hint="请输入供应商名称" onSearch={onSearch} buttonText="搜索" text={text} onText={setText} />
+      <GoodsSearchWithScanWidget
+        inputRef={input}
+        boxColor="#F5F5F5"
+        hint="请输入供应商名称"
+        onSearch={onSearch}
+        buttonText="搜索"
+        text={text}
+        onText={setText}
+      />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 12 }}>
         {shown.length === 0 ? (
           <DefaultEmptyWidget imageWidth={120} imageHeight={96} message={found ? '暂无搜索结果' : '暂无数据内容'} />
         ) : (
           <div role="list" style={{ background: '#fff', borderRadius: 8, overflow: 'hidden' }}>
             {shown.map((supplier, i) => (
-              <div key={i} role="listitem" onClick={() => select(supplier)} style={{ display: 'flex', alignItems: 'center', gap: 6, minHeight: 48, padding: '0 14px', fontSize: 15, color: '#333', borderTop: i === 0 ? 'none' : '0.5px solid #eee', cursor: 'pointer' }}>
+              <div
+                key={i}
+                role="listitem"
+                onClick={() => select(supplier)}
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: 6,
+                  minHeight: 48,
+                  padding: '0 14px',
+                  fontSize: 15,
+                  color: '#333',
+                  borderTop: i === 0 ? 'none' : '0.5px solid #eee',
+                  cursor: 'pointer',
+                }}
+              >
                 <span>{supplier.supplierName ?? ''}</span>
                 {supplier.isMasterSupplier === true && <img src={mainTag} alt="主供应商" width={32} height={16} />}
               </div>
@@ -78,14 +107,24 @@ export function GoodsSelectSupplierPage({ erpStationNo, goodsId, skuId, onSelect
 }
 
 /** Shows the supplier choice over the whole screen; resolves with the choice, or null when left by the back arrow. */
-export function showGoodsSelectSupplierPage(erpStationNo: string, goodsId: string, skuId: string): Promise<{ supplier: GoodsSupplierInfo; purchasePrice: number | null } | null> {
+export function showGoodsSelectSupplierPage(
+  erpStationNo: string,
+  goodsId: string,
+  skuId: string,
+): Promise<{ supplier: GoodsSupplierInfo; purchasePrice: number | null } | null> {
   let chosen: { supplier: GoodsSupplierInfo; purchasePrice: number | null } | null = null;
   const handle = showModal(
     (h) => (
       <div style={{ position: 'fixed', inset: 0, zIndex: 1100, background: '#F5F5F5' }}>
-        <GoodsSelectSupplierPage erpStationNo={erpStationNo} goodsId={goodsId} skuId={skuId} onBack={() => h.close()} onSelect={(supplier, purchasePrice) => {
-          chosen = { supplier, purchasePrice };
-        }} />
+        <GoodsSelectSupplierPage
+          erpStationNo={erpStationNo}
+          goodsId={goodsId}
+          skuId={skuId}
+          onBack={() => h.close()}
+          onSelect={(supplier, purchasePrice) => {
+            chosen = { supplier, purchasePrice };
+          }}
+        />
       </div>
     ),
     { backdrop: 'bare' },

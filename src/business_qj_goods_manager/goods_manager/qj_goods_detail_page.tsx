@@ -21,7 +21,12 @@ export interface QJGoodsDetailPageProps {
 export function QJGoodsDetailPage({ erpStationNo, infoJson, tabIndex, functionList }: QJGoodsDetailPageProps): ReactNode {
   const model = usePageModel(QJGoodsDetailPageModel);
   model.erpStationNo = erpStationNo ?? null;
-  const [state] = useState(() => new QJGoodsDetailPageState(model, infoJson, functionList ?? [], (input) => showGoodsSelectSupplierPage(input.erpStationNo, input.goodsId, input.skuId)));
+  const [state] = useState(
+    () =>
+      new QJGoodsDetailPageState(model, infoJson, functionList ?? [], (input) =>
+        showGoodsSelectSupplierPage(input.erpStationNo, input.goodsId, input.skuId),
+      ),
+  );
   // a tab index other than 0 or 1 opens the first tab
   const [tabs] = useState(() => new TabController(2, Number(tabIndex ?? 0) === 1 ? 1 : 0));
   useNotifier(model);
@@ -42,7 +47,11 @@ export function QJGoodsDetailPage({ erpStationNo, infoJson, tabIndex, functionLi
           <div style={{ height: 50 }}>
             <VQTabBar
               controller={tabs}
-              tabs={['基础信息', '商品管理'].map((t) => <span key={t} style={{ display: 'inline-flex', alignItems: 'center', height: 50, padding: '0 20px' }}>{t}</span>)}
+              tabs={['基础信息', '商品管理'].map((t) => (
+                <span key={t} style={{ display: 'inline-flex', alignItems: 'center', height: 50, padding: '0 20px' }}>
+                  {t}
+                </span>
+              ))}
               indicatorColor={0xff1d81fc}
               indicatorWeight={3}
               labelColor={0xff333333}
@@ -50,7 +59,11 @@ export function QJGoodsDetailPage({ erpStationNo, infoJson, tabIndex, functionLi
             />
           </div>
           <div style={{ flex: 1, minHeight: 0 }}>
-            {tabs.index === 0 ? <GoodsDetailBaseInfo detail={detail} functionList={functionList ?? []} /> : <GoodsDetailManageTab state={state} />}
+            {tabs.index === 0 ? (
+              <GoodsDetailBaseInfo detail={detail} functionList={functionList ?? []} />
+            ) : (
+              <GoodsDetailManageTab state={state} />
+            )}
           </div>
         </div>
       )}

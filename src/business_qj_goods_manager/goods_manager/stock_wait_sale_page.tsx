@@ -34,7 +34,13 @@ export function StockWaitSalePage({ erpStationNo }: StockWaitSalePageProps): Rea
           itemKey={(i) => `${rows[i]?.skuId ?? ''}#${i}`}
           estimatedHeight={130}
           renderItem={(i) => (
-            <StockWaitSaleCell erpStationNo={logic.erpStationNo} row={rows[i]} onSelect={() => logic.onSelect(rows[i])} onSale={() => logic.onSale(rows[i])} onRefresh={() => logic.onRefresh()} />
+            <StockWaitSaleCell
+              erpStationNo={logic.erpStationNo}
+              row={rows[i]}
+              onSelect={() => logic.onSelect(rows[i])}
+              onSale={() => logic.onSale(rows[i])}
+              onRefresh={() => logic.onRefresh()}
+            />
           )}
           onRefresh={() => logic.pullDownRefresh()}
           onLoadMore={() => logic.pullUpLoad()}
@@ -43,13 +49,42 @@ export function StockWaitSalePage({ erpStationNo }: StockWaitSalePageProps): Rea
         />
       </div>
       {rows.length > 0 && (
-        <div style={{ height: 50, flexShrink: 0, display: 'flex', alignItems: 'center', background: '#fff', boxShadow: '0 -1px 4px rgba(0,0,0,0.06)', padding: '0 12px' }}>
-          <div role="checkbox" aria-checked={logic.isAllSelect} onClick={() => logic.toggleAllSelect()} style={{ display: 'flex', alignItems: 'center', gap: 6, fontSize: 14, color: '#333', cursor: 'pointer' }}>
+        <div
+          style={{
+            height: 50,
+            flexShrink: 0,
+            display: 'flex',
+            alignItems: 'center',
+            background: '#fff',
+            boxShadow: '0 -1px 4px rgba(0,0,0,0.06)',
+            padding: '0 12px',
+          }}
+        >
+          <div
+            role="checkbox"
+            aria-checked={logic.isAllSelect}
+            onClick={() => logic.toggleAllSelect()}
+            style={{ display: 'flex', alignItems: 'center', gap: 6, fontSize: 14, color: '#333', cursor: 'pointer' }}
+          >
             <img src={logic.isAllSelect ? circleOn : circleOff} alt="" width={20} height={20} />
             全选
           </div>
           <div style={{ flex: 1, textAlign: 'center', fontSize: 14, color: '#333' }}>已选{count}种</div>
-          <button type="button" onClick={() => logic.saleSelected()} style={{ border: 'none', borderRadius: 18, height: 36, padding: '0 20px', fontSize: 15, color: '#fff', background: count > 0 ? '#1D81FC' : '#CCCCCC' }}>正常售卖</button>
+          <button
+            type="button"
+            onClick={() => logic.saleSelected()}
+            style={{
+              border: 'none',
+              borderRadius: 18,
+              height: 36,
+              padding: '0 20px',
+              fontSize: 15,
+              color: '#fff',
+              background: count > 0 ? '#1D81FC' : '#CCCCCC',
+            }}
+          >
+            正常售卖
+          </button>
         </div>
       )}
     </div>

@@ -8,13 +8,22 @@ describe('the channel badge', () => {
     const model = SourceTitleModel.fromJson({ title: '美味外卖', channelId: 101, textColor: '#FE894A' });
     expect([model.channelCode, model.icon]).toEqual([null, null]);
     expect(Object.entries(model.toJson())).toEqual([
-      ['title', '美味外卖'], ['backgroundColor', null], ['textColor', '#FE894A'], ['channelAbbreviationName', null], ['channelName', null],
-      ['channelId', 101], ['channelCode', null], ['icon', null], ['orderSmallNo', null],
+      ['title', '美味外卖'],
+      ['backgroundColor', null],
+      ['textColor', '#FE894A'],
+      ['channelAbbreviationName', null],
+      ['channelName', null],
+      ['channelId', 101],
+      ['channelCode', null],
+      ['icon', null],
+      ['orderSmallNo', null],
     ]);
   });
 
   it.each([['#12'], ['12'], ['##1#2']])('shows a small "#" and the number without its own "#" signs (%s)', (text) => {
-    render(<OrderChannelWidget sourceTitle={SourceTitleModel.fromJson({ backgroundColor: '#FFF3E0', textColor: 'FE894A' })} daySeqText={text} />);
+    render(
+      <OrderChannelWidget sourceTitle={SourceTitleModel.fromJson({ backgroundColor: '#FFF3E0', textColor: 'FE894A' })} daySeqText={text} />,
+    );
     const box = screen.getByTestId('order-channel-number');
     expect(box).toHaveTextContent(/^#12$/);
     expect(box).toHaveStyle({ backgroundColor: 'rgb(254, 137, 74)', color: 'rgb(255, 243, 224)' });

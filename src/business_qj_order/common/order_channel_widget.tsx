@@ -15,7 +15,13 @@ export function DefaultChannelImage(): ReactNode {
 export const badgeNumber = (daySeqText: string | null | undefined): string => (daySeqText ?? '').replace(/#/g, '');
 
 /** The channel of an order as a pill: its icon, then the day number in a box of the channel's colours. */
-export function OrderChannelWidget({ sourceTitle, daySeqText }: { sourceTitle?: SourceTitleModel | null; daySeqText?: string | null }): ReactNode {
+export function OrderChannelWidget({
+  sourceTitle,
+  daySeqText,
+}: {
+  sourceTitle?: SourceTitleModel | null;
+  daySeqText?: string | null;
+}): ReactNode {
   const fill = argbToCss(convertToColor(sourceTitle?.backgroundColor ?? null));
   const line = argbToCss(convertToColor(sourceTitle?.textColor ?? null));
   const icon = sourceTitle?.icon ?? '';
@@ -24,13 +30,48 @@ export function OrderChannelWidget({ sourceTitle, daySeqText }: { sourceTitle?: 
     <span
       role="button"
       data-testid="order-channel"
-      style={{ display: 'inline-flex', alignItems: 'center', alignSelf: 'flex-start', background: fill, border: `0.5px solid ${line}`, borderRadius: 12, overflow: 'hidden', height: 24 }}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        alignSelf: 'flex-start',
+        background: fill,
+        border: `0.5px solid ${line}`,
+        borderRadius: 12,
+        overflow: 'hidden',
+        height: 24,
+      }}
     >
       <span style={{ padding: '0 4px', display: 'inline-flex' }}>
-        {icon !== '' ? <VqNetworkImage imageUrl={icon} width={ICON_SIZE} height={ICON_SIZE} fit="cover" placeholder={<DefaultChannelImage />} errorWidget={<DefaultChannelImage />} /> : <DefaultChannelImage />}
+        {icon !== '' ? (
+          <VqNetworkImage
+            imageUrl={icon}
+            width={ICON_SIZE}
+            height={ICON_SIZE}
+            fit="cover"
+            placeholder={<DefaultChannelImage />}
+            errorWidget={<DefaultChannelImage />}
+          />
+        ) : (
+          <DefaultChannelImage />
+        )}
       </span>
       {shown !== '' && (
-        <span data-testid="order-channel-number" style={{ background: line, color: fill, height: '100%', display: 'inline-flex', alignItems: 'center', padding: '0 8px 0 4px', borderRadius: '0 12px 12px 0', overflow: 'hidden', maxWidth: 160, textOverflow: 'ellipsis', fontWeight: 600 }}>
+        <span
+          data-testid="order-channel-number"
+          style={{
+            background: line,
+            color: fill,
+            height: '100%',
+            display: 'inline-flex',
+            alignItems: 'center',
+            padding: '0 8px 0 4px',
+            borderRadius: '0 12px 12px 0',
+            overflow: 'hidden',
+            maxWidth: 160,
+            textOverflow: 'ellipsis',
+            fontWeight: 600,
+          }}
+        >
           <span style={{ fontSize: 10 }}>#</span>
           <span style={{ fontSize: 15 }}>{badgeNumber(shown)}</span>
         </span>

@@ -4,7 +4,17 @@ import type { TabController } from '@/foundation_widgets/components/tab_bar/tab_
 import { VQTabBar } from '@/foundation_widgets/components/tab_bar/vq_tab_bar';
 
 /** The fixed tab bar of the package's tabbed pages: dark bold selected label, grey others, a short blue underline. */
-export function QJTabBar({ tabs, controller, onTap, repeatClickSeconds }: { tabs: ReactNode[]; controller: TabController; onTap: (index: number) => void; repeatClickSeconds?: number }): ReactNode {
+export function QJTabBar({
+  tabs,
+  controller,
+  onTap,
+  repeatClickSeconds,
+}: {
+  tabs: ReactNode[];
+  controller: TabController;
+  onTap: (index: number) => void;
+  repeatClickSeconds?: number;
+}): ReactNode {
   return (
     <div style={{ background: '#FFFFFF', flexShrink: 0 }}>
       <VQTabBar

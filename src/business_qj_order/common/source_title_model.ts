@@ -6,10 +6,29 @@ import { jsonModel, k } from '@/foundation_tools/json/model_schema';
  */
 export class SourceTitleModel extends jsonModel(
   {
-    title: k.text, backgroundColor: k.text, textColor: k.text, channelAbbreviationName: k.text, channelName: k.text,
-    channelId: k.int, icon: k.text, orderSmallNo: k.text, channelCode: k.int,
+    title: k.text,
+    backgroundColor: k.text,
+    textColor: k.text,
+    channelAbbreviationName: k.text,
+    channelName: k.text,
+    channelId: k.int,
+    icon: k.text,
+    orderSmallNo: k.text,
+    channelCode: k.int,
   },
-  { write: ['title', 'backgroundColor', 'textColor', 'channelAbbreviationName', 'channelName', 'channelId', 'channelCode', 'icon', 'orderSmallNo'] },
+  {
+    write: [
+      'title',
+      'backgroundColor',
+      'textColor',
+      'channelAbbreviationName',
+      'channelName',
+      'channelId',
+      'channelCode',
+      'icon',
+      'orderSmallNo',
+    ],
+  },
 ) {}
 
 /** The reader and writer under the record's wire name. */

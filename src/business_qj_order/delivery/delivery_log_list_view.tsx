@@ -78,9 +78,12 @@ export function DeliveryLogListView({ order, onClose }: { order: DeliveryOrderCe
 /** Opens the dispatch log of a delivery in a bottom sheet of 0.7 of the screen height, closed by its icon. */
 export function showDispatchDetailSheet(order: DeliveryOrderCell): void {
   const height = (ScreenUtils.screenHeight || ScreenUtils.designHeight) * 0.7;
-  showModal((sheet) => (
-    <div style={{ height, borderTopLeftRadius: 8, borderTopRightRadius: 8, overflow: 'hidden' }}>
-      <DeliveryLogListView order={order} onClose={() => sheet.close()} />
-    </div>
-  ), { position: 'bottom' });
+  showModal(
+    (sheet) => (
+      <div style={{ height, borderTopLeftRadius: 8, borderTopRightRadius: 8, overflow: 'hidden' }}>
+        <DeliveryLogListView order={order} onClose={() => sheet.close()} />
+      </div>
+    ),
+    { position: 'bottom' },
+  );
 }

@@ -65,7 +65,12 @@ export function ManualOrderHome({ args }: ManualOrderHomeProps): ReactNode {
       <div className="manual-order-home-station-bar">
         <span className="manual-order-home-station-name manual-order-home-ellipsis">{logic.stationText}</span>
         <span className="manual-order-home-station-divider" />
-        <Tap label="选择门店" data-testid="station-arrow" onClick={() => logic.showDropDownDialog()} className="manual-order-home-station-arrow">
+        <Tap
+          label="选择门店"
+          data-testid="station-arrow"
+          onClick={() => logic.showDropDownDialog()}
+          className="manual-order-home-station-arrow"
+        >
           <img src={open ? icUp : icDown} alt="" width={14} height={14} />
         </Tap>
       </div>
@@ -77,7 +82,11 @@ export function ManualOrderHome({ args }: ManualOrderHomeProps): ReactNode {
           onLoadMore={() => logic.loadMore()}
           onAction={(order, code) => logic.rowActions.onAction(order, code)}
         />
-        <VRLDropDownMenu controller={logic.dropdownController} animationMilliseconds={200} menus={[{ dropDownWidget: panel, dropDownHeight: stationPanelHeight(stations.length), dropDownMinHeight: 0 }]} />
+        <VRLDropDownMenu
+          controller={logic.dropdownController}
+          animationMilliseconds={200}
+          menus={[{ dropDownWidget: panel, dropDownHeight: stationPanelHeight(stations.length), dropDownMinHeight: 0 }]}
+        />
       </div>
     </div>
   );

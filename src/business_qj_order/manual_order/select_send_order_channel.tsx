@@ -48,7 +48,12 @@ export function SelectSendOrderChannel({ args }: SelectSendOrderChannelProps): R
         <>
           <div className="select-send-order-channel-offers">
             {offers.map((offer, index) => (
-              <SendOrderChannelCard key={index} offer={offer} onTap={() => logic.toggleChannel(index)} onSubTap={(sub) => logic.toggleSubChannel(index, sub)} />
+              <SendOrderChannelCard
+                key={index}
+                offer={offer}
+                onTap={() => logic.toggleChannel(index)}
+                onSubTap={(sub) => logic.toggleSubChannel(index, sub)}
+              />
             ))}
           </div>
           <div className="select-send-order-channel-bar">
@@ -58,12 +63,19 @@ export function SelectSendOrderChannel({ args }: SelectSendOrderChannelProps): R
             </Tap>
             <div className="select-send-order-channel-divider" />
             <div className="select-send-order-channel-actions">
-              <Tap role="checkbox" aria-checked={logic.allSelected} onClick={() => logic.handlerAllSelect()} className="select-send-order-channel-all">
+              <Tap
+                role="checkbox"
+                aria-checked={logic.allSelected}
+                onClick={() => logic.handlerAllSelect()}
+                className="select-send-order-channel-all"
+              >
                 <TickBox selected={logic.allSelected} />
                 全选
               </Tap>
               <span className="select-send-order-channel-price">
-                <span data-testid="ticked-price" className="select-send-order-channel-price-text">{tickedPriceText(logic.tickedCount, logic.minPrice, logic.maxPrice)}</span>
+                <span data-testid="ticked-price" className="select-send-order-channel-price-text">
+                  {tickedPriceText(logic.tickedCount, logic.minPrice, logic.maxPrice)}
+                </span>
                 <span className="select-send-order-channel-count">{`共${logic.tickedCount}个配送`}</span>
               </span>
               <Tap onClick={() => void logic.sendOrderAction()} className="select-send-order-channel-send">

@@ -26,7 +26,14 @@ function AddressBox({ title, hint, value }: { title: string; hint: string; value
   return (
     <div className="start-delivery-page-row">
       <span className="start-delivery-page-label">{title}</span>
-      <textarea disabled rows={Math.min(Math.max(1, Math.ceil(value.length / 16)), 1000)} placeholder={hint} value={value} readOnly className="start-delivery-page-area" />
+      <textarea
+        disabled
+        rows={Math.min(Math.max(1, Math.ceil(value.length / 16)), 1000)}
+        placeholder={hint}
+        value={value}
+        readOnly
+        className="start-delivery-page-area"
+      />
     </div>
   );
 }
@@ -53,7 +60,11 @@ function OrderCard({ info, logic, onDone }: { info: DeliveryInfo; logic: StartDe
       {divider}
       <div className="start-delivery-page-row">
         <span className="start-delivery-page-label">用户电话</span>
-        <span data-testid="phone-box" className="start-delivery-page-phone" style={{ maxWidth, width: maxWidth, borderColor: logic.phoneMissing ? Theme.color.red : 'transparent' }}>
+        <span
+          data-testid="phone-box"
+          className="start-delivery-page-phone"
+          style={{ maxWidth, width: maxWidth, borderColor: logic.phoneMissing ? Theme.color.red : 'transparent' }}
+        >
           <input
             aria-label="用户电话"
             value={phone}
@@ -88,7 +99,11 @@ export function StartDeliveryPage({ args }: StartDeliveryPageProps): ReactNode {
     const active = page.current?.ownerDocument.activeElement;
     if (active instanceof HTMLElement && page.current?.contains(active)) active.blur();
   };
-  const preview = (url: string) => void NativePageNavigator.push(navigator, <PhotoPreview images={[url]} index={0} fit="fitWidth" showCaptions={false} onClose={() => NativePageNavigator.pop(navigator)} />);
+  const preview = (url: string) =>
+    void NativePageNavigator.push(
+      navigator,
+      <PhotoPreview images={[url]} index={0} fit="fitWidth" showCaptions={false} onClose={() => NativePageNavigator.pop(navigator)} />,
+    );
 
   const info = logic.deliveryInfo;
   const lines = info?.products ?? [];

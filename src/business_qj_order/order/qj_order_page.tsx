@@ -18,7 +18,8 @@ export interface QJOrderPageProps {
 export function QJOrderPage({ permission, yzOrEleChannel, erpStationNo, skipType }: QJOrderPageProps): ReactNode {
   const model = usePageModel(QJOrderPageModel);
   const [created] = useState(
-    () => new QJOrderPageState(model, permission ?? null, yzOrEleChannel ?? null, erpStationNo ?? '', Number(skipType ?? 0), pickUpCodeDialogs),
+    () =>
+      new QJOrderPageState(model, permission ?? null, yzOrEleChannel ?? null, erpStationNo ?? '', Number(skipType ?? 0), pickUpCodeDialogs),
   );
   const state = useNotifier(created);
   return (

@@ -30,7 +30,11 @@ function Summary({ logic }: { logic: OrderProfitPageLogic }): ReactNode {
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '10px 0 0', fontSize: 13 }}>
       <span style={{ color: '#999999' }}>{summaryText(logic.totalOrderCount, logic.preIncome)}</span>
-      <span role="button" onClick={() => showTipDialog(ORDER_NOTE_TITLE, ORDER_NOTE_TEXT)} style={{ display: 'flex', alignItems: 'center', gap: 3, color: '#666666', cursor: 'pointer' }}>
+      <span
+        role="button"
+        onClick={() => showTipDialog(ORDER_NOTE_TITLE, ORDER_NOTE_TEXT)}
+        style={{ display: 'flex', alignItems: 'center', gap: 3, color: '#666666', cursor: 'pointer' }}
+      >
         订单说明
         <img src={helpIcon} alt="" width={12} height={12} />
       </span>
@@ -47,9 +51,11 @@ function OrderProfitListView({ tabKey, state, active }: { tabKey: string; state:
   };
   useEffect(() => {
     mounted.live = true;
-    const sub = EventbusUtil.getInstance().on(ProfitListEvent).subscribe((event) => {
-      if (mounted.live && String(state.selectedIndex) === tabKey && state.onListEvent(tabKey, event) === 'refresh') void refresh();
-    });
+    const sub = EventbusUtil.getInstance()
+      .on(ProfitListEvent)
+      .subscribe((event) => {
+        if (mounted.live && String(state.selectedIndex) === tabKey && state.onListEvent(tabKey, event) === 'refresh') void refresh();
+      });
     return () => {
       mounted.live = false;
       sub.unsubscribe();
@@ -97,7 +103,12 @@ function OrderProfitListView({ tabKey, state, active }: { tabKey: string; state:
 export function AllOrderProfitPage({ erpStationNo }: AllOrderProfitPageProps): ReactNode {
   const [channel] = useState(() => new PageChannel(CHANNEL_COMMON_BUSINESS));
   const [created] = useState(
-    () => new AllOrderProfitState(erpStationNo ?? '', { showDatePickerDialog: (args) => void channel.invoke('showDatePickerDialog', args) }, (e) => EventbusUtil.getInstance().fire(e)),
+    () =>
+      new AllOrderProfitState(
+        erpStationNo ?? '',
+        { showDatePickerDialog: (args) => void channel.invoke('showDatePickerDialog', args) },
+        (e) => EventbusUtil.getInstance().fire(e),
+      ),
   );
   const state = useNotifier(created);
   const [tabs] = useState(() => new TabController(3));
@@ -130,7 +141,13 @@ export function AllOrderProfitPage({ erpStationNo }: AllOrderProfitPageProps): R
       });
     });
   const filterAction = (
-    <span key="filter" role="button" aria-label="筛选" onClick={openFilter} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 12px', cursor: 'pointer' }}>
+    <span
+      key="filter"
+      role="button"
+      aria-label="筛选"
+      onClick={openFilter}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 12px', cursor: 'pointer' }}
+    >
       <img src={filterIcon} alt="" width={18} height={18} />
       <span style={{ fontSize: 10, color: '#666666' }}>筛选</span>
     </span>
@@ -139,7 +156,13 @@ export function AllOrderProfitPage({ erpStationNo }: AllOrderProfitPageProps): R
   return (
     <div className={pageClass('cool')}>
       {new CustomAppBar().getNewAppBar('全部订单毛利分析', { actions: [filterAction] })}
-      <QJTabBar tabs={state.titles.map((t, i) => <span key={i}>{t}</span>)} controller={tabs} onTap={(i) => state.onTabTap(i)} />
+      <QJTabBar
+        tabs={state.titles.map((t, i) => (
+          <span key={i}>{t}</span>
+        ))}
+        controller={tabs}
+        onTap={(i) => state.onTabTap(i)}
+      />
       <div className={FILL}>
         <VQTabBarView controller={tabs}>
           {[0, 1, 2].map((i) => (

@@ -50,7 +50,13 @@ export function OrderProfitHomePage({ erpStationNo, orderId }: OrderProfitHomePa
               <DefaultEmptyWidget />
             ) : (
               <div style={{ height, padding: '0 10px', boxSizing: 'border-box' }}>
-                <OrderProfitItem order={order} onChanged={() => logic.redraw()} erpStationNo={logic.erpStationNo} isSingleOrder actions={PROFIT_CARD_ACTIONS} />
+                <OrderProfitItem
+                  order={order}
+                  onChanged={() => logic.redraw()}
+                  erpStationNo={logic.erpStationNo}
+                  isSingleOrder
+                  actions={PROFIT_CARD_ACTIONS}
+                />
               </div>
             )
           }

@@ -42,6 +42,10 @@ export function queryChannelList(stationId: number | null): Promise<Answer<Order
   return post(PROFIT_CHANNEL_PATH, { stationId }, OrderProfitChannelResult.fromJson);
 }
 
-export function queryOrderProductActivity(orderId: number | bigint | null, skuId: number | bigint | null, erpStationNo: string | null): Promise<Answer<OrderProductActivityResult>> {
+export function queryOrderProductActivity(
+  orderId: number | bigint | null,
+  skuId: number | bigint | null,
+  erpStationNo: string | null,
+): Promise<Answer<OrderProductActivityResult>> {
   return post(PRODUCT_ACTIVITY_PATH, { orderId, skuId, erpStationNo }, OrderProductActivityResult.fromJson);
 }

@@ -14,7 +14,9 @@ beforeEach(() => {
   road = new FixtureRoad();
   resetClickGuard();
   fired = [];
-  const sub = EventbusUtil.getInstance().on(RiskListEvent).subscribe((e) => fired.push(e.index));
+  const sub = EventbusUtil.getInstance()
+    .on(RiskListEvent)
+    .subscribe((e) => fired.push(e.index));
   stop = () => sub.unsubscribe();
 });
 afterEach(() => {
@@ -28,7 +30,7 @@ async function openPage() {
   fired = [];
 }
 
-describe('the risk page\'s tabs', () => {
+describe("the risk page's tabs", () => {
   it.each([
     // one reload per switch: a second one at the tap would send the list twice and toast a failure twice
     ['another tab: once, when the switch has settled', '已确认', ['1']],

@@ -38,7 +38,9 @@ export function RiskEngineHomePage({ args }: RiskEngineHomePageProps): ReactNode
     <div className={pageClass('cool')}>
       {new CustomAppBar().getNewAppBar('风控引擎')}
       <QJTabBar
-        tabs={RISK_TAB_TITLES.map((title, i) => <CustomTab key={title} text={title} height={46} count={counts.counts[i]} badgeRight={-6} badgeTop={4} />)}
+        tabs={RISK_TAB_TITLES.map((title, i) => (
+          <CustomTab key={title} text={title} height={46} count={counts.counts[i]} badgeRight={-6} badgeTop={4} />
+        ))}
         controller={tabs}
         repeatClickSeconds={1}
         // a tap on the selected tab reloads it; a switch reloads the new tab once it has settled
@@ -47,7 +49,13 @@ export function RiskEngineHomePage({ args }: RiskEngineHomePageProps): ReactNode
       <div className={FILL}>
         <VQTabBarView controller={tabs}>
           {RISK_TAB_TITLES.map((title, i) => (
-            <RiskEngineListView key={title} tabKey={String(i)} erpStationNo={erpStationNo} onCounts={counts.onCounts} active={tabs.index === i} />
+            <RiskEngineListView
+              key={title}
+              tabKey={String(i)}
+              erpStationNo={erpStationNo}
+              onCounts={counts.onCounts}
+              active={tabs.index === i}
+            />
           ))}
         </VQTabBarView>
       </div>

@@ -17,7 +17,17 @@ import { LIST_END } from '@/foundation_widgets/refresh/list_end';
  * One tab's risk orders. It loads when its tab's event arrives and, once it has been on screen, 300 ms after
  * every showing of the page; each load asks for the tab counts too.
  */
-export function RiskEngineListView({ tabKey, erpStationNo, onCounts, active }: { tabKey: string; erpStationNo: string; onCounts: (r: RiskTabSubResult) => void; active: boolean }): ReactNode {
+export function RiskEngineListView({
+  tabKey,
+  erpStationNo,
+  onCounts,
+  active,
+}: {
+  tabKey: string;
+  erpStationNo: string;
+  onCounts: (r: RiskTabSubResult) => void;
+  active: boolean;
+}): ReactNode {
   const [created] = useState(() => new RiskEnginePageLogic(erpStationNo, tabKey, onCounts));
   const logic = useNotifier(created);
   const [seen] = useState(() => ({ built: active }));
@@ -25,9 +35,11 @@ export function RiskEngineListView({ tabKey, erpStationNo, onCounts, active }: {
   const loadShown = () => void logic.refresh(true);
   useEffect(() => {
     logic.live = true;
-    const sub = EventbusUtil.getInstance().on(RiskListEvent).subscribe((event) => {
-      if (logic.live && event.index === tabKey) loadShown();
-    });
+    const sub = EventbusUtil.getInstance()
+      .on(RiskListEvent)
+      .subscribe((event) => {
+        if (logic.live && event.index === tabKey) loadShown();
+      });
     // the page's first showing loads the tab on screen
     if (seen.built) void delay(300).then(() => (logic.live ? loadShown() : undefined));
     return () => {
@@ -53,7 +65,10 @@ export function RiskEngineListView({ tabKey, erpStationNo, onCounts, active }: {
       case 3:
         return guarded(() => void logic.confirmRiskOrder(row, CONFIRM_STATUS, ''));
       case 4:
-        return guarded(() => void showFreeRiskDialog().then((reason) => (reason !== null ? logic.confirmRiskOrder(row, RELEASE_STATUS, reason) : undefined)));
+        return guarded(
+          () =>
+            void showFreeRiskDialog().then((reason) => (reason !== null ? logic.confirmRiskOrder(row, RELEASE_STATUS, reason) : undefined)),
+        );
     }
   };
 
@@ -66,7 +81,11 @@ export function RiskEngineListView({ tabKey, erpStationNo, onCounts, active }: {
         itemKey={(i) => `${String(rows[i].orderId)}#${i}`}
         estimatedHeight={300}
         renderItem={(i) => <RiskEngineCell row={rows[i]} onAction={(code) => act(rows[i], code)} />}
-        onRefresh={() => delay(50).then(() => logic.refresh(false)).then(() => undefined)}
+        onRefresh={() =>
+          delay(50)
+            .then(() => logic.refresh(false))
+            .then(() => undefined)
+        }
         onLoadMore={async () => {
           await delay(100);
           await logic.loadMore();

@@ -14,7 +14,11 @@ afterEach(() => {
 
 async function lookUp(code: string) {
   const outcome: string[] = [];
-  await querySkuListByUpc(code, (c) => outcome.push(`none ${c}`), (id) => outcome.push(`found ${id}`));
+  await querySkuListByUpc(
+    code,
+    (c) => outcome.push(`none ${c}`),
+    (id) => outcome.push(`found ${id}`),
+  );
   await settle();
   return outcome;
 }
@@ -54,7 +58,12 @@ describe('the barcode lookup', () => {
     expect(screen.queryByText('条码对应多个商品')).toBeNull();
   });
 
-  it.each([['fresh123', '123'], ['fresh12fresh3', '123'], ['123fresh', '123fresh'], ['1005', '1005']])('the choice %j is handed on as %j', (text, out) => {
+  it.each([
+    ['fresh123', '123'],
+    ['fresh12fresh3', '123'],
+    ['123fresh', '123fresh'],
+    ['1005', '1005'],
+  ])('the choice %j is handed on as %j', (text, out) => {
     expect(stripFresh(text)).toBe(out);
   });
 });
@@ -73,17 +82,29 @@ describe('goods-state changes', () => {
 
   it('a refusal runs no callback; a transport failure runs only the failure callback', async () => {
     const calls: string[] = [];
-    await updateSaleStatus(9999, () => calls.push('ok'), () => calls.push('fail'));
+    await updateSaleStatus(
+      9999,
+      () => calls.push('ok'),
+      () => calls.push('fail'),
+    );
     expect(calls).toEqual([]);
     expect(road.toasts()).toEqual(['参数错误']);
     road.failTransport('sku/updateSaleStatus');
-    await updateSaleStatus(1002, () => calls.push('ok'), () => calls.push('fail'));
+    await updateSaleStatus(
+      1002,
+      () => calls.push('ok'),
+      () => calls.push('fail'),
+    );
     expect(calls).toEqual(['fail']);
   });
 });
 
 describe('scan models', () => {
-  it.each([['', 'a.png'], [null, 'a.png'], ['m.png', 'm.png']])('the picture with micSkuImg %j is %j', (mic, url) => {
+  it.each([
+    ['', 'a.png'],
+    [null, 'a.png'],
+    ['m.png', 'm.png'],
+  ])('the picture with micSkuImg %j is %j', (mic, url) => {
     expect(new BhSkuInfoVO({ micSkuImg: mic, imgUrl: 'a.png' }).skuImgUrl).toBe(url);
   });
 

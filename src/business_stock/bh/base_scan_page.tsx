@@ -14,7 +14,11 @@ export const stripFresh = (text: string): string => (text.startsWith('fresh') ? 
  * Opens the chooser for a code that matched several goods items; a choice closes it and goes to
  * `onChosen` as text.
  */
-export function showMultiProductSelectDialog(code: string, products: readonly (Product | null)[], onChosen?: (skuIdText: string) => void): void {
+export function showMultiProductSelectDialog(
+  code: string,
+  products: readonly (Product | null)[],
+  onChosen?: (skuIdText: string) => void,
+): void {
   showSkuChooser(code, products, (text) => onChosen?.(stripFresh(text)));
 }
 

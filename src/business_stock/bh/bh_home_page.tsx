@@ -55,28 +55,38 @@ function NativeHome(): ReactNode {
         <Tap onClick={() => go('skipBHOrderTabPage', 1)} className="bh-home-half">
           <div className="bh-home-label">未完成补货单</div>
           <div className="bh-home-figure bh-home-figure-open">{String(counts.unFinish ?? 0)}</div>
-          <div className="bh-home-small">{`共计${counts.unFinishSku ?? 0}种${counts.unFinishSkuCount ?? 0}件`}{arrow}</div>
+          <div className="bh-home-small">
+            {`共计${counts.unFinishSku ?? 0}种${counts.unFinishSkuCount ?? 0}件`}
+            {arrow}
+          </div>
         </Tap>
         <div className="bh-home-split" />
         <Tap onClick={() => go('skipBHOrderTabPage', 2)} className="bh-home-half">
           <div className="bh-home-label">已完成补货单</div>
           <div className="bh-home-figure">{String(counts.hasFinish ?? 0)}</div>
-          <div className="bh-home-small">{`共计${counts.hasFinishSku ?? 0}种${counts.hasFinishSkuCount ?? 0}件`}{arrow}</div>
+          <div className="bh-home-small">
+            {`共计${counts.hasFinishSku ?? 0}种${counts.hasFinishSkuCount ?? 0}件`}
+            {arrow}
+          </div>
         </Tap>
       </div>
       <div className="bh-home-entries">
         <Tap onClick={() => go('toBHXD')} className="bh-home-entry">
-          <img src={guideIcon} alt="" width={32} height={32} />补货向导
+          <img src={guideIcon} alt="" width={32} height={32} />
+          补货向导
         </Tap>
         <div className="bh-home-entry-split" />
         <Tap onClick={() => go('toBHScan')} className="bh-home-entry">
-          <img src={scanIcon} alt="" width={32} height={32} />扫码补货
+          <img src={scanIcon} alt="" width={32} height={32} />
+          扫码补货
         </Tap>
       </div>
       <div className="bh-home-title">
         <span className="bh-home-title-mark" />
         <span className="bh-home-title-text">待处理补货单</span>
-        <Tap onClick={() => go('skipBHOrderTabPage', 0)} className="bh-home-more">查看更多{arrow}</Tap>
+        <Tap onClick={() => go('skipBHOrderTabPage', 0)} className="bh-home-more">
+          查看更多{arrow}
+        </Tap>
       </div>
     </div>
   );
@@ -84,7 +94,12 @@ function NativeHome(): ReactNode {
     <div className={pageClass('grey')}>
       {new CustomAppBar().getAppBar('补货')}
       <div className={FILL}>
-        <PagedOrderList paging={logic.paging} head={head} onRefresh={() => logic.refreshFirstPage()} onTap={(id) => go('skipBHOrderDetailPage', id)} />
+        <PagedOrderList
+          paging={logic.paging}
+          head={head}
+          onRefresh={() => logic.refreshFirstPage()}
+          onTap={(id) => go('skipBHOrderDetailPage', id)}
+        />
       </div>
     </div>
   );

@@ -73,12 +73,28 @@ export function BhOrderDetailPage({ orderId }: BhOrderDetailPageProps): ReactNod
       {new CustomAppBar().getAppBar('补货单详情', { leadingAction: goBack })}
       {order === null ? (
         <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <div className="adm-spin-loading" role="progressbar" style={{ width: 25, height: 25, border: '2px solid #1D81FC', borderTopColor: 'transparent', borderRadius: '50%', animation: 'bh-spin 0.8s linear infinite' }} />
+          <div
+            className="adm-spin-loading"
+            role="progressbar"
+            style={{
+              width: 25,
+              height: 25,
+              border: '2px solid #1D81FC',
+              borderTopColor: 'transparent',
+              borderRadius: '50%',
+              animation: 'bh-spin 0.8s linear infinite',
+            }}
+          />
           <style>{'@keyframes bh-spin { to { transform: rotate(360deg); } }'}</style>
         </div>
       ) : (
         <>
-          <OrderCodeSearch controller={search} hintText="商品编码/条形码" tipText="请输入商品编码/条形码" onSearch={(text) => void logic.querySkuListByUpc(text)} />
+          <OrderCodeSearch
+            controller={search}
+            hintText="商品编码/条形码"
+            tipText="请输入商品编码/条形码"
+            onSearch={(text) => void logic.querySkuListByUpc(text)}
+          />
           <div ref={list} style={{ flex: 1, overflowY: 'auto', position: 'relative' }}>
             {rows.map((row, index) => {
               if (!row) return null;
@@ -100,9 +116,15 @@ export function BhOrderDetailPage({ orderId }: BhOrderDetailPageProps): ReactNod
           </div>
           {open && (
             <div className="stock-detail-bar">
-              <Tap onClick={() => void logic.updateBhOrderDetail(id, 10, false)} className="stock-detail-button">暂存</Tap>
+              <Tap onClick={() => void logic.updateBhOrderDetail(id, 10, false)} className="stock-detail-button">
+                暂存
+              </Tap>
               <Tap
-                onClick={() => void confirm('确定完成入库并按照填入数量增加库存值').then((yes) => (yes ? logic.updateBhOrderDetail(id, 20, false) : undefined))}
+                onClick={() =>
+                  void confirm('确定完成入库并按照填入数量增加库存值').then((yes) =>
+                    yes ? logic.updateBhOrderDetail(id, 20, false) : undefined,
+                  )
+                }
                 className="stock-detail-button stock-detail-button-main"
               >
                 完成并入库

@@ -24,15 +24,37 @@ export function BHOrderTabHomeWidget({ selectedTabIndex }: BHOrderTabHomeWidgetP
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
       {new CustomAppBar().getAppBar('补货单', { actions: [searchEntry] })}
       <div style={{ background: '#FFFFFF' }}>
-        <VQTabBar tabs={TAB_TITLES.map((t) => <span key={t}>{t}</span>)} controller={tabs} labelColor={0xff1d81fc} unselectedLabelColor={0xff333333} indicatorColor={0xff1d81fc} onTap={(i) => void state.onPageChange(i)} />
+        <VQTabBar
+          tabs={TAB_TITLES.map((t) => (
+            <span key={t}>{t}</span>
+          ))}
+          controller={tabs}
+          labelColor={0xff1d81fc}
+          unselectedLabelColor={0xff333333}
+          indicatorColor={0xff1d81fc}
+          onTap={(i) => void state.onPageChange(i)}
+        />
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', height: 40, padding: '0 12px', background: '#FFFFFF', borderTop: '0.5px solid #EEEEEE' }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          height: 40,
+          padding: '0 12px',
+          background: '#FFFFFF',
+          borderTop: '0.5px solid #EEEEEE',
+        }}
+      >
         <FilterToggle on={state.today} text="今日" color="#1D81FC" onTap={() => void state.toggleToday()} />
         <FilterToggle on={state.mine} text="我的" color="#1D81FC" onTap={() => void state.toggleMine()} />
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>
         <OrderTabPages tabs={tabs} shownTab={state.tabIndex}>
-          <PagedOrderList paging={state.paging} empty={<DefaultEmptyWidget />} onTap={(id) => void state.channel.invoke('skipBHOrderDetailPage', id)} />
+          <PagedOrderList
+            paging={state.paging}
+            empty={<DefaultEmptyWidget />}
+            onTap={(id) => void state.channel.invoke('skipBHOrderDetailPage', id)}
+          />
         </OrderTabPages>
       </div>
     </div>

@@ -11,5 +11,14 @@ export const askStateFix = stateFixDialog(stateDialogTexts, false);
 
 /** Scan to replenish: goods scanned into a list, their quantities set, and the list booked into stock at once. */
 export function BhScanView({ inputType }: BhScanViewProps): ReactNode {
-  return <ScanListPage inputType={inputType} flavor={BH_SCAN_FLAVOR} title="扫码补货" submitText="完成并入库" askStateFix={askStateFix} Row={ScanBhRow} />;
+  return (
+    <ScanListPage
+      inputType={inputType}
+      flavor={BH_SCAN_FLAVOR}
+      title="扫码补货"
+      submitText="完成并入库"
+      askStateFix={askStateFix}
+      Row={ScanBhRow}
+    />
+  );
 }

@@ -10,14 +10,21 @@ import { SearchWidget } from '@/foundation_widgets/components/search/search_widg
 import { NativeNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { GOODS_HINT, MAX_BIND_TEXT, SCAN_YK_CHANNEL, TransferStoreWidgetState } from './page_logic/transfer_store_state';
-import { CELL_CODE_CHARS, CellBindProductWidget, ProductStateErrorContent, TransferProductInfoWidget, TransferStoreInfoWidget } from './widgets/transfer_panels';
+import {
+  CELL_CODE_CHARS,
+  CellBindProductWidget,
+  ProductStateErrorContent,
+  TransferProductInfoWidget,
+  TransferStoreInfoWidget,
+} from './widgets/transfer_panels';
 import { SearchAction } from '../common/search_action';
 
 export interface TransferStoreWidgetProps {
   skuUpc?: string;
 }
 
-const isShown = (element: HTMLElement | null) => element !== null && element.isConnected && element.closest('[style*="display: none"]') === null;
+const isShown = (element: HTMLElement | null) =>
+  element !== null && element.isConnected && element.closest('[style*="display: none"]') === null;
 
 /** Storage-position management: move one goods item to another cell, or bind scanned goods to cells in a batch. */
 export function TransferStoreWidget({ skuUpc }: TransferStoreWidgetProps): ReactNode {
@@ -65,11 +72,14 @@ export function TransferStoreWidget({ skuUpc }: TransferStoreWidgetProps): React
     goods?.addEventListener('focus', onGoodsFocus);
     const name = `${SCAN_YK_CHANNEL}-back-${Math.random()}`;
     // the system back takes the page's own road, which never closes it by itself
-    BackButtonInterceptor.add((stop) => {
-      if (stop || !isShown(pageBox.current)) return false;
-      void state.goBack();
-      return true;
-    }, { name });
+    BackButtonInterceptor.add(
+      (stop) => {
+        if (stop || !isShown(pageBox.current)) return false;
+        void state.goBack();
+        return true;
+      },
+      { name },
+    );
     state.start(skuUpc);
     return () => {
       offEvents();
@@ -112,12 +122,25 @@ export function TransferStoreWidget({ skuUpc }: TransferStoreWidgetProps): React
             role="button"
             aria-disabled={!state.confirmEnabled}
             onClick={() => void state.confirmMove()}
-            style={{ height: 44, borderRadius: 5, background: state.confirmEnabled ? '#128CE8' : '#CCCCCC', color: '#FFFFFF', fontSize: 16, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+            style={{
+              height: 44,
+              borderRadius: 5,
+              background: state.confirmEnabled ? '#128CE8' : '#CCCCCC',
+              color: '#FFFFFF',
+              fontSize: 16,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
           >
             确认移库
           </div>
           <div style={{ flex: 1, minHeight: 20 }} />
-          <div role="button" onClick={() => void state.clearCell()} style={{ alignSelf: 'center', color: '#128CE8', fontSize: 14, padding: 10, marginBottom: 60 }}>
+          <div
+            role="button"
+            onClick={() => void state.clearCell()}
+            style={{ alignSelf: 'center', color: '#128CE8', fontSize: 14, padding: 10, marginBottom: 60 }}
+          >
             清除储位
           </div>
         </div>
@@ -125,18 +148,42 @@ export function TransferStoreWidget({ skuUpc }: TransferStoreWidgetProps): React
       {state.pageMode === 1 && (
         <>
           <div style={{ flex: 1, minHeight: 0, background: '#FAFAFA' }}>
-            <CellBindProductWidget cellList={state.cellList} onDelete={(cellIndex, goodsIndex) => state.deleteCallBackAtion(cellIndex, goodsIndex)} />
+            <CellBindProductWidget
+              cellList={state.cellList}
+              onDelete={(cellIndex, goodsIndex) => state.deleteCallBackAtion(cellIndex, goodsIndex)}
+            />
           </div>
           <div style={{ height: 10 }} />
           <div style={{ height: 50, display: 'flex', flexShrink: 0 }}>
-            <div role="button" onClick={() => void state.cancelBindStore()} style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#333333', fontSize: 16, background: '#FFFFFF', borderTop: '1px solid #EEEEEE' }}>
+            <div
+              role="button"
+              onClick={() => void state.cancelBindStore()}
+              style={{
+                flex: 1,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                color: '#333333',
+                fontSize: 16,
+                background: '#FFFFFF',
+                borderTop: '1px solid #EEEEEE',
+              }}
+            >
               取消
             </div>
             <div
               role="button"
               aria-disabled={!state.bindEnabled}
               onClick={() => void state.batchBindCellSku()}
-              style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#FFFFFF', fontSize: 16, background: state.bindEnabled ? '#128CE8' : '#CCCCCC' }}
+              style={{
+                flex: 1,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                color: '#FFFFFF',
+                fontSize: 16,
+                background: state.bindEnabled ? '#128CE8' : '#CCCCCC',
+              }}
             >
               绑定
             </div>

@@ -6,7 +6,12 @@ import searchIconUrl from '@/assets/images/icon_search.png';
 /** A list filter ("今日", "我的"): a check box and its label, coloured while on. */
 export function FilterToggle({ on, text, onTap, color }: { on: boolean; text: string; onTap: () => void; color: string }): ReactNode {
   return (
-    <span role="checkbox" aria-checked={on} onClick={onTap} style={{ display: 'inline-flex', alignItems: 'center', gap: 4, marginRight: 20, fontSize: 14, color: on ? color : '#999999' }}>
+    <span
+      role="checkbox"
+      aria-checked={on}
+      onClick={onTap}
+      style={{ display: 'inline-flex', alignItems: 'center', gap: 4, marginRight: 20, fontSize: 14, color: on ? color : '#999999' }}
+    >
       <img src={on ? checkedIcon : normalIcon} alt="" width={16} height={16} />
       {text}
     </span>
@@ -16,7 +21,12 @@ export function FilterToggle({ on, text, onTap, color }: { on: boolean; text: st
 /** The title bar's search entry: the icon over "搜索". */
 export function SearchEntry({ onTap, color = '#999999' }: { onTap: () => void; color?: string }): ReactNode {
   return (
-    <span role="button" aria-label="搜索" onClick={onTap} style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center', padding: '0 12px' }}>
+    <span
+      role="button"
+      aria-label="搜索"
+      onClick={onTap}
+      style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center', padding: '0 12px' }}
+    >
       <img src={searchIconUrl} alt="" width={16} height={16} />
       <span style={{ fontSize: 10, color }}>搜索</span>
     </span>

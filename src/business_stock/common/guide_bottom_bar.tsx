@@ -3,7 +3,14 @@ import { Tap } from '@/foundation_widgets/components/tap/tap';
 import './stock_frames.css';
 
 /** A guide's bottom bar: "共n种/m件" with red numbers and its create button, grey while there is nothing to create. */
-export function GuideBottomBar({ kinds, pieces, buttonText, enabled, onTap, fontSize = 16 }: {
+export function GuideBottomBar({
+  kinds,
+  pieces,
+  buttonText,
+  enabled,
+  onTap,
+  fontSize = 16,
+}: {
   kinds: number;
   pieces: number;
   buttonText: string;
@@ -16,7 +23,12 @@ export function GuideBottomBar({ kinds, pieces, buttonText, enabled, onTap, font
       <div className="stock-guide-bar-total">
         共<span className="stock-guide-bar-figure">{kinds}</span>种/<span className="stock-guide-bar-figure">{pieces}</span>件
       </div>
-      <Tap aria-disabled={!enabled} onClick={onTap} className={enabled ? 'stock-guide-bar-button stock-guide-bar-button-on' : 'stock-guide-bar-button'} style={{ fontSize }}>
+      <Tap
+        aria-disabled={!enabled}
+        onClick={onTap}
+        className={enabled ? 'stock-guide-bar-button stock-guide-bar-button-on' : 'stock-guide-bar-button'}
+        style={{ fontSize }}
+      >
         {buttonText}
       </Tap>
     </div>

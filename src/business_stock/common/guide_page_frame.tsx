@@ -30,7 +30,18 @@ export interface GuidePageFrameProps {
  * A guide page: the filter header with its drop-down panels over the categories on the left and the goods of
  * the category chosen, and the bottom bar that creates the order.
  */
-export function GuidePageFrame({ appBar, menu, titles, onItemTap, panels, hasCategories, categories, summary, goods, bottom }: GuidePageFrameProps): ReactNode {
+export function GuidePageFrame({
+  appBar,
+  menu,
+  titles,
+  onItemTap,
+  panels,
+  hasCategories,
+  categories,
+  summary,
+  goods,
+  bottom,
+}: GuidePageFrameProps): ReactNode {
   const stack = useRef<HTMLDivElement>(null);
   return (
     <div className={pageClass('grey')}>
@@ -48,7 +59,9 @@ export function GuidePageFrame({ appBar, menu, titles, onItemTap, panels, hasCat
         />
         <div className="stock-guide-panes">
           {!hasCategories ? (
-            <div className="stock-guide-empty"><DefaultEmptyWidget /></div>
+            <div className="stock-guide-empty">
+              <DefaultEmptyWidget />
+            </div>
           ) : (
             <>
               {categories}

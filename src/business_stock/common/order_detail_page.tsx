@@ -9,7 +9,8 @@ import { SearchAction } from './search_action';
 /** The code fields take digits only. */
 export const DIGITS_ONLY = [FilteringTextInputFormatter.allow(/[0-9]/)];
 
-const isShown = (element: HTMLElement | null) => element !== null && element.isConnected && element.closest('[style*="display: none"]') === null;
+const isShown = (element: HTMLElement | null) =>
+  element !== null && element.isConnected && element.closest('[style*="display: none"]') === null;
 
 /** What an order detail page hands its logic: closing the page and scrolling its list. */
 export interface DetailPageSurface {
@@ -22,7 +23,12 @@ export interface DetailPageSurface {
  * element); while the page (`pageBox`) is shown the system back takes the road of the title bar's arrow, the
  * latest `goBack` drawn (also returned, for other roads back).
  */
-export function useOrderDetailFrame(logic: DetailPageSurface, pageBox: RefObject<HTMLElement | null>, goBack: () => void, backName: string): {
+export function useOrderDetailFrame(
+  logic: DetailPageSurface,
+  pageBox: RefObject<HTMLElement | null>,
+  goBack: () => void,
+  backName: string,
+): {
   list: RefObject<HTMLDivElement | null>;
   goBackRef: RefObject<() => void>;
 } {
@@ -38,11 +44,14 @@ export function useOrderDetailFrame(logic: DetailPageSurface, pageBox: RefObject
 
   useEffect(() => {
     const name = `${backName}-${Math.random()}`;
-    BackButtonInterceptor.add((stop) => {
-      if (stop || !isShown(pageBox.current)) return false;
-      goBackRef.current();
-      return true;
-    }, { name });
+    BackButtonInterceptor.add(
+      (stop) => {
+        if (stop || !isShown(pageBox.current)) return false;
+        goBackRef.current();
+        return true;
+      },
+      { name },
+    );
     return () => BackButtonInterceptor.removeByName(name);
   }, [backName, pageBox]);
 
@@ -50,7 +59,17 @@ export function useOrderDetailFrame(logic: DetailPageSurface, pageBox: RefObject
 }
 
 /** The search by code of an order detail page: digits only, "查询". */
-export function OrderCodeSearch({ controller, hintText, tipText, onSearch }: { controller: TextEditingController; hintText: string; tipText: string; onSearch: (text: string) => void }): ReactNode {
+export function OrderCodeSearch({
+  controller,
+  hintText,
+  tipText,
+  onSearch,
+}: {
+  controller: TextEditingController;
+  hintText: string;
+  tipText: string;
+  onSearch: (text: string) => void;
+}): ReactNode {
   return (
     <SearchWidget
       controller={controller}

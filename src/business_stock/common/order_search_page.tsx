@@ -34,7 +34,13 @@ export function OrderSearchPage<S extends SearchPageState>({ newState, title, hi
   return (
     <div className={pageClass('grey')}>
       {new CustomAppBar().getAppBar(title)}
-      <SearchWidget controller={field} hintText={hint} tipText={hint} actionLabel={<SearchAction>查询</SearchAction>} onSearch={(text) => void state.search(text)} />
+      <SearchWidget
+        controller={field}
+        hintText={hint}
+        tipText={hint}
+        actionLabel={<SearchAction>查询</SearchAction>}
+        onSearch={(text) => void state.search(text)}
+      />
       <div className={FILL}>{list(state)}</div>
     </div>
   );

@@ -17,15 +17,21 @@ interface Asked {
 /** An order tab state whose queries wait until the test answers them. */
 function deferredState(): { state: OrderTabState<string, Result>; asked: Asked[] } {
   const asked: Asked[] = [];
-  const state = new OrderTabState<string, Result>('channel_test_tabs', [50, 10, 30, 40], 0, (query) => new Promise<Answer<Result>>((resolve) => {
-    asked.push({
-      query,
-      answer: async (rows) => {
-        resolve({ answered: true, value: { code: '0', msg: null, result: { pageNo: 1, totalPage: 1, resultList: rows } } });
-        await act(async () => {});
-      },
-    });
-  }));
+  const state = new OrderTabState<string, Result>(
+    'channel_test_tabs',
+    [50, 10, 30, 40],
+    0,
+    (query) =>
+      new Promise<Answer<Result>>((resolve) => {
+        asked.push({
+          query,
+          answer: async (rows) => {
+            resolve({ answered: true, value: { code: '0', msg: null, result: { pageNo: 1, totalPage: 1, resultList: rows } } });
+            await act(async () => {});
+          },
+        });
+      }),
+  );
   return { state, asked };
 }
 
@@ -42,7 +48,9 @@ function Pages({ state }: { state: OrderTabState<string, Result> }) {
 
 /** Runs the timers, then lets the queries they start reach the test. */
 const advance = async (ms: number) => {
-  act(() => { vi.advanceTimersByTime(ms); });
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
   await act(async () => {});
 };
 const view = () => document.querySelector<HTMLElement>('.kit-pageview')!;
@@ -91,7 +99,12 @@ describe('order tab pages', () => {
     await asked[2].answer(['已完成1']);
     await swipe(70, 250);
     await asked[3].answer(['补货中2']);
-    expect(asked.map((a) => [a.query.orderStatus, a.query.pageNo])).toEqual([[50, 1], [10, 1], [30, 1], [10, 1]]);
+    expect(asked.map((a) => [a.query.orderStatus, a.query.pageNo])).toEqual([
+      [50, 1],
+      [10, 1],
+      [30, 1],
+      [10, 1],
+    ]);
     expect(listPage()).toEqual({ at: 1, rows: '补货中2', visible: 'visible' });
   });
 

@@ -20,12 +20,19 @@ export class OrderTabState<T, R extends PagedOrderResult<T>> extends ChangeNotif
   mine = false;
   readonly paging: OrderPaging<T, R>;
 
-  constructor(channelKey: string, private readonly tabStatus: readonly number[], selectedTabIndex: number, query: (q: OrderTabQuery) => Promise<Answer<R>>) {
+  constructor(
+    channelKey: string,
+    private readonly tabStatus: readonly number[],
+    selectedTabIndex: number,
+    query: (q: OrderTabQuery) => Promise<Answer<R>>,
+  ) {
     super();
     this.channel = new PageChannel(channelKey);
     this.tabIndex = selectedTabIndex >= 0 && selectedTabIndex < tabStatus.length ? selectedTabIndex : 0;
     this.orderStatus = tabStatus[this.tabIndex];
-    this.paging = new OrderPaging<T, R>((pageNo) => query({ orderStatus: this.orderStatus, todayOrder: this.today ? 10 : 20, isDeal: this.mine ? 10 : 20, pageNo }));
+    this.paging = new OrderPaging<T, R>((pageNo) =>
+      query({ orderStatus: this.orderStatus, todayOrder: this.today ? 10 : 20, isDeal: this.mine ? 10 : 20, pageNo }),
+    );
     this.paging.addListener(() => this.notifyListeners());
   }
 

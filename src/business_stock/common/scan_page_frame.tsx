@@ -7,7 +7,8 @@ import { closeOtherRows, newSlideButtonKey, type SlideButtonKey } from '../stock
 import { FILL_SCROLL, pageClass } from '@/foundation_widgets/layout/page_frame';
 import './stock_frames.css';
 
-const isShown = (element: HTMLElement | null) => element !== null && element.isConnected && element.closest('[style*="display: none"]') === null;
+const isShown = (element: HTMLElement | null) =>
+  element !== null && element.isConnected && element.closest('[style*="display: none"]') === null;
 
 /** What a scan page's life drives of its state. */
 export interface ScanPageLife {
@@ -23,7 +24,13 @@ export interface ScanPageLife {
  * takes the focus after 600 ms, the system back takes the state's road back while the page is shown, and the state
  * ends with the page.
  */
-export function useScanPageLife(state: ScanPageLife, channelKey: string, backName: string, pageBox: RefObject<HTMLElement | null>, searchField: RefObject<HTMLInputElement | null>): void {
+export function useScanPageLife(
+  state: ScanPageLife,
+  channelKey: string,
+  backName: string,
+  pageBox: RefObject<HTMLElement | null>,
+  searchField: RefObject<HTMLInputElement | null>,
+): void {
   useEffect(() => {
     const offEvents = state.channel.onEvent((args) => state.handleMessage(args));
     const offCalls = getHostBridge().setPageChannelHandler(channelKey, (method, args) => state.platformCallHandler(method, args));
@@ -31,11 +38,14 @@ export function useScanPageLife(state: ScanPageLife, channelKey: string, backNam
       if (isShown(pageBox.current)) searchField.current?.focus();
     }, 600);
     const name = `${backName}-${Math.random()}`;
-    BackButtonInterceptor.add((stop) => {
-      if (stop || !isShown(pageBox.current)) return false;
-      void state.goBack();
-      return true;
-    }, { name });
+    BackButtonInterceptor.add(
+      (stop) => {
+        if (stop || !isShown(pageBox.current)) return false;
+        void state.goBack();
+        return true;
+      },
+      { name },
+    );
     return () => {
       offEvents();
       offCalls();

@@ -7,7 +7,11 @@ import { MultiProductSelectDialog, type MultiProductGoods } from '../stockmanage
  * Opens the chooser for a code that matched several goods items; a choice closes it and goes to `onChosen` with
  * the chosen text and its row.
  */
-export function showSkuChooser<P extends MultiProductGoods>(code: string, products: readonly (P | null)[], onChosen: (text: string, product: P | null) => void): void {
+export function showSkuChooser<P extends MultiProductGoods>(
+  code: string,
+  products: readonly (P | null)[],
+  onChosen: (text: string, product: P | null) => void,
+): void {
   showModal<void>((handle) => (
     <MultiProductSelectDialog
       barcode={code}

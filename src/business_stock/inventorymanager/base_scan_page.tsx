@@ -9,16 +9,29 @@ function showChooser(code: string, products: readonly (Product | null)[], onChos
   });
 }
 
-export function showMultiProductSelectDialog(code: string, products: readonly (Product | null)[], onChosen?: (skuIdText: string) => void): void {
+export function showMultiProductSelectDialog(
+  code: string,
+  products: readonly (Product | null)[],
+  onChosen?: (skuIdText: string) => void,
+): void {
   showChooser(code, products, onChosen && ((product) => onChosen(String(product.skuId))));
 }
 
-export function showMultiProductSelectDialog2(code: string, products: readonly (Product | null)[], onChosen?: (product: Product) => void): void {
+export function showMultiProductSelectDialog2(
+  code: string,
+  products: readonly (Product | null)[],
+  onChosen?: (product: Product) => void,
+): void {
   showChooser(code, products, onChosen);
 }
 
 /** The lookup both callers share: none → `onNotFound`, one → `onOne`, several → `onMany`. */
-const lookUp = (code: string, onNotFound: ((code: string) => void) | null, onOne: (product: Product) => void, onMany: (products: readonly (Product | null)[]) => void): Promise<void> =>
+const lookUp = (
+  code: string,
+  onNotFound: ((code: string) => void) | null,
+  onOne: (product: Product) => void,
+  onMany: (products: readonly (Product | null)[]) => void,
+): Promise<void> =>
   lookUpSkus(code, {
     request: querySkuListByUpcApi,
     onNotFound,
@@ -29,9 +42,27 @@ const lookUp = (code: string, onNotFound: ((code: string) => void) | null, onOne
   });
 
 /** Turns a code into one goods item of the store, handing on its `skuId` as text. */
-export const querySkuListByUpc = (code: string, onNotFound: ((code: string) => void) | null, onFound: ((skuIdText: string) => void) | null): Promise<void> =>
-  lookUp(code, onNotFound, (p) => onFound?.(String(p.skuId)), (list) => showMultiProductSelectDialog(code, list, onFound ?? undefined));
+export const querySkuListByUpc = (
+  code: string,
+  onNotFound: ((code: string) => void) | null,
+  onFound: ((skuIdText: string) => void) | null,
+): Promise<void> =>
+  lookUp(
+    code,
+    onNotFound,
+    (p) => onFound?.(String(p.skuId)),
+    (list) => showMultiProductSelectDialog(code, list, onFound ?? undefined),
+  );
 
 /** The same lookup, handing on the whole goods item. */
-export const querySkuListByUpc2 = (code: string, onNotFound: ((code: string) => void) | null, onFound: ((product: Product) => void) | null): Promise<void> =>
-  lookUp(code, onNotFound, (p) => onFound?.(p), (list) => showMultiProductSelectDialog2(code, list, onFound ?? undefined));
+export const querySkuListByUpc2 = (
+  code: string,
+  onNotFound: ((code: string) => void) | null,
+  onFound: ((product: Product) => void) | null,
+): Promise<void> =>
+  lookUp(
+    code,
+    onNotFound,
+    (p) => onFound?.(p),
+    (list) => showMultiProductSelectDialog2(code, list, onFound ?? undefined),
+  );

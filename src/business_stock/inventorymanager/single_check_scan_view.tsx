@@ -5,14 +5,26 @@ import { SearchWidget } from '@/foundation_widgets/components/search/search_widg
 import { NativeNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { ScanPageFrame, useScanPageLife } from '../common/scan_page_frame';
-import { SINGLE_CHECK_CHANNEL, SINGLE_CHECK_HINT, SingleCheckScanState, failLine, type FailData } from './page_logic/single_check_scan_state';
+import {
+  SINGLE_CHECK_CHANNEL,
+  SINGLE_CHECK_HINT,
+  SingleCheckScanState,
+  failLine,
+  type FailData,
+} from './page_logic/single_check_scan_state';
 import { SingleCheckFailDialogWidget, SingleCheckRow } from './widgets/single_check_row';
 import { SearchAction } from '../common/search_action';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 function ask(message: string, rightText: string): Promise<boolean> {
   return new Promise((resolve) => {
-    const dialog = showIosStyleDialog({ msgContent: message, leftText: '取消', rightText, cancelCallBack: () => resolve(false), okCallBack: () => resolve(true) });
+    const dialog = showIosStyleDialog({
+      msgContent: message,
+      leftText: '取消',
+      rightText,
+      cancelCallBack: () => resolve(false),
+      okCallBack: () => resolve(true),
+    });
     void dialog.result.then(() => resolve(false));
   });
 }
@@ -84,7 +96,10 @@ export function SingleCheckScanView(): ReactNode {
       onDelete={(index) => state.deleteAt(index)}
       bottom={
         <div className="stock-check-bar">
-          <Tap onClick={() => void state.summitBHOrder()} className={active ? 'stock-check-bar-button stock-check-bar-button-on' : 'stock-check-bar-button'}>
+          <Tap
+            onClick={() => void state.summitBHOrder()}
+            className={active ? 'stock-check-bar-button stock-check-bar-button-on' : 'stock-check-bar-button'}
+          >
             完成
           </Tap>
         </div>

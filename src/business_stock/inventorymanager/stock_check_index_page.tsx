@@ -36,7 +36,13 @@ function StockCheckWebHome(): ReactNode {
 const SECTIONS = ['初盘中', '复盘中', '已完成'];
 
 /** The three figures, the guide card and the list header; codes 1–3 the figures, 4 the guide, 0 the header. */
-export function StockCheckIndexHeader({ statistics, onAction }: { statistics: readonly (StockCheckIndexStatisticModel | null)[] | null; onAction: (code: number) => void }): ReactNode {
+export function StockCheckIndexHeader({
+  statistics,
+  onAction,
+}: {
+  statistics: readonly (StockCheckIndexStatisticModel | null)[] | null;
+  onAction: (code: number) => void;
+}): ReactNode {
   return (
     <div className="stock-check-index-head">
       <div className="stock-check-index-figures">
@@ -47,10 +53,10 @@ export function StockCheckIndexHeader({ statistics, onAction }: { statistics: re
               {i > 0 && <div className="stock-check-index-split" />}
               <Tap onClick={() => onAction(i + 1)} className="stock-check-index-figure-box">
                 <div className="stock-check-index-label">{label}</div>
-                <div className={i < 2 ? 'stock-check-index-figure stock-check-index-figure-open' : 'stock-check-index-figure'}>{figure?.num ?? 0}</div>
-                <span className="stock-check-index-pill">
-                  {`${figure?.skuKind ?? 0}种/${figure?.skuCount ?? 0}件`}
-                </span>
+                <div className={i < 2 ? 'stock-check-index-figure stock-check-index-figure-open' : 'stock-check-index-figure'}>
+                  {figure?.num ?? 0}
+                </div>
+                <span className="stock-check-index-pill">{`${figure?.skuKind ?? 0}种/${figure?.skuCount ?? 0}件`}</span>
               </Tap>
             </div>
           );
@@ -74,11 +80,17 @@ function GuideSheet({ onChoose }: { onChoose: (choice: 0 | 1 | 2) => void }): Re
   const row = 'stock-check-index-sheet-row';
   return (
     <div>
-      <Tap block onClick={() => onChoose(0)} className={row}>单品盘点</Tap>
+      <Tap block onClick={() => onChoose(0)} className={row}>
+        单品盘点
+      </Tap>
       <div className="stock-check-index-sheet-line" />
-      <Tap block onClick={() => onChoose(1)} className={row}>闭店盘点</Tap>
+      <Tap block onClick={() => onChoose(1)} className={row}>
+        闭店盘点
+      </Tap>
       <div className="stock-check-index-sheet-line" />
-      <Tap block onClick={() => onChoose(2)} className={row}>动态盘点</Tap>
+      <Tap block onClick={() => onChoose(2)} className={row}>
+        动态盘点
+      </Tap>
     </div>
   );
 }
@@ -102,15 +114,18 @@ function NativeHome(): ReactNode {
 
   const go = (method: string, args?: unknown) => void logic.channel.invoke(method, args);
   const openGuideSheet = () => {
-    showModal<void>((handle) => (
-      <GuideSheet
-        onChoose={(choice) => {
-          handle.close();
-          if (choice === 0) void NativePageNavigator.push(navigator, <SingleCheckScanView />).then(loadSoon);
-          else go('stockCheckGuide', choice);
-        }}
-      />
-    ), { position: 'bottom', dismissOnMask: true, sheetHeight: 160 });
+    showModal<void>(
+      (handle) => (
+        <GuideSheet
+          onChoose={(choice) => {
+            handle.close();
+            if (choice === 0) void NativePageNavigator.push(navigator, <SingleCheckScanView />).then(loadSoon);
+            else go('stockCheckGuide', choice);
+          }}
+        />
+      ),
+      { position: 'bottom', dismissOnMask: true, sheetHeight: 160 },
+    );
   };
   const onHeader = (code: number) => {
     if (code === 4) openGuideSheet();
@@ -133,7 +148,13 @@ function NativeHome(): ReactNode {
           count={orders.length + 1}
           itemKey={(i) => (i === 0 ? 'head' : `${String(orders[i - 1]?.stockTakingId)}#${i}`)}
           estimatedHeight={120}
-          renderItem={(i) => (i === 0 ? <StockCheckIndexHeader statistics={data?.statisticsList ?? null} onAction={onHeader} /> : <StockCheckOrderCell order={orders[i - 1]} onAction={onOrder} />)}
+          renderItem={(i) =>
+            i === 0 ? (
+              <StockCheckIndexHeader statistics={data?.statisticsList ?? null} onAction={onHeader} />
+            ) : (
+              <StockCheckOrderCell order={orders[i - 1]} onAction={onOrder} />
+            )
+          }
           onRefresh={() => logic.gerStockCheckHomeInfo()}
           onLoadMore={() => Promise.resolve()}
           hasMore={false}

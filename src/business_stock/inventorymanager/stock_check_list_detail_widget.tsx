@@ -27,7 +27,9 @@ function HeadCard({ head, onScan }: { head: StockCheckHeadDetail; onScan: () => 
   const badge = getImageState(head.status, head.stockTakingType);
   const scannable = head.status !== 3 && head.status !== 4;
   return (
-    <div style={{ margin: 10, padding: 12, background: '#FFFFFF', borderRadius: 6, boxShadow: '0 1px 4px rgba(0,0,0,0.08)', display: 'flex' }}>
+    <div
+      style={{ margin: 10, padding: 12, background: '#FFFFFF', borderRadius: 6, boxShadow: '0 1px 4px rgba(0,0,0,0.08)', display: 'flex' }}
+    >
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
           <StringUtil text={head.stockTakingId === null ? '' : String(head.stockTakingId)} count={4} fontSize={18} fontWeight={600} />
@@ -89,7 +91,9 @@ export function StockCheckListDetailWidget({ stockTakingId }: StockCheckListDeta
       },
     };
     const offEvents = logic.channel.onEvent((args) => logic.handleMessage(args));
-    const offCalls = getHostBridge().setPageChannelHandler(CHECKLIST_DETAIL_CHANNEL, (method, args) => logic.platformCallHandler(method, args));
+    const offCalls = getHostBridge().setPageChannelHandler(CHECKLIST_DETAIL_CHANNEL, (method, args) =>
+      logic.platformCallHandler(method, args),
+    );
     return () => {
       offEvents();
       offCalls();
@@ -139,7 +143,20 @@ export function StockCheckListDetailWidget({ stockTakingId }: StockCheckListDeta
             />
           </div>
           {(status === 1 || status === 2) && (
-            <div role="button" onClick={() => void logic.complete()} style={{ height: 50, flexShrink: 0, background: '#128CE8', color: '#FFFFFF', fontSize: 16, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <div
+              role="button"
+              onClick={() => void logic.complete()}
+              style={{
+                height: 50,
+                flexShrink: 0,
+                background: '#128CE8',
+                color: '#FFFFFF',
+                fontSize: 16,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
               完成
             </div>
           )}

@@ -109,7 +109,12 @@ export function StockTakingGuidePage({ stockTakingType }: StockTakingGuidePagePr
           itemKey={(i) => `${String(goods[i].skuId)}#${i}`}
           estimatedHeight={ROW_ESTIMATE}
           renderItem={(i) => (
-            <GuideGoodsRow goods={goods[i]} first={i === 0} onTap={() => logic.toGoodsDetail(goods[i])} onDelete={() => void askDelete(goods[i])} />
+            <GuideGoodsRow
+              goods={goods[i]}
+              first={i === 0}
+              onTap={() => logic.toGoodsDetail(goods[i])}
+              onDelete={() => void askDelete(goods[i])}
+            />
           )}
           onRefresh={() => logic.refreshFirstPage()}
           onLoadMore={() => logic.loadMore()}
@@ -117,7 +122,16 @@ export function StockTakingGuidePage({ stockTakingType }: StockTakingGuidePagePr
           footer={goods.length === 0 ? null : <div className={LIST_END}>{model.allLoaded ? '没有更多数据了' : '加载中…'}</div>}
         />
       }
-      bottom={<GuideBottomBar kinds={model.totalSkuKind} pieces={model.totalSkuCount} buttonText="生成盘点单" enabled={hasCategories} onTap={create} fontSize={17} />}
+      bottom={
+        <GuideBottomBar
+          kinds={model.totalSkuKind}
+          pieces={model.totalSkuCount}
+          buttonText="生成盘点单"
+          enabled={hasCategories}
+          onTap={create}
+          fontSize={17}
+        />
+      }
     />
   );
 }

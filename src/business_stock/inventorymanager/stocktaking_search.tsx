@@ -25,7 +25,13 @@ export function StocktakingSearch(): ReactNode {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
       {new CustomAppBar().getAppBar('盘点搜索', { leadingAction: () => NativeNavigator.pop(navigator) })}
-      <SearchWidget controller={field} hintText={SEARCH_HINT} tipText={SEARCH_HINT} actionLabel={<span style={{ color: '#1D81FC', fontSize: 14 }}>搜索</span>} onSearch={(text) => void state.search(text)} />
+      <SearchWidget
+        controller={field}
+        hintText={SEARCH_HINT}
+        tipText={SEARCH_HINT}
+        actionLabel={<span style={{ color: '#1D81FC', fontSize: 14 }}>搜索</span>}
+        onSearch={(text) => void state.search(text)}
+      />
       <div style={{ flex: 1, minHeight: 0 }}>
         <StocktakingOrderList paging={state.paging} onAction={onAction} onRefresh={() => state.refresh()} />
       </div>

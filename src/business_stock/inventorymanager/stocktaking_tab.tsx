@@ -56,7 +56,13 @@ export function StocktakingTab({ selectedTabIndex }: StocktakingTabProps): React
     else askCancelOrder(() => void state.paging.cancel(id));
   };
   const searchEntry = (
-    <span key="search" role="button" aria-label="搜索" onClick={() => void state.channel.invoke('toStocktakingSearch')} style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center', padding: '0 12px' }}>
+    <span
+      key="search"
+      role="button"
+      aria-label="搜索"
+      onClick={() => void state.channel.invoke('toStocktakingSearch')}
+      style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center', padding: '0 12px' }}
+    >
       <img src={searchIcon} alt="" width={18} height={18} />
       <span style={{ fontSize: 10, color: '#999999' }}>搜索</span>
     </span>
@@ -66,7 +72,9 @@ export function StocktakingTab({ selectedTabIndex }: StocktakingTabProps): React
       {new CustomAppBar().getAppBar('盘点单', { actions: [searchEntry], leadingAction: () => NativeNavigator.pop(navigator) })}
       <div style={{ background: '#FFFFFF' }}>
         <VQTabBar
-          tabs={TAB_TITLES.map((t) => <span key={t}>{t}</span>)}
+          tabs={TAB_TITLES.map((t) => (
+            <span key={t}>{t}</span>
+          ))}
           controller={tabs}
           labelColor={0xff1d81fc}
           unselectedLabelColor={0xff333333}
@@ -76,9 +84,31 @@ export function StocktakingTab({ selectedTabIndex }: StocktakingTabProps): React
           }}
         />
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', height: 40, padding: '0 12px', background: '#FFFFFF', borderTop: '0.5px solid #EEEEEE' }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          height: 40,
+          padding: '0 12px',
+          background: '#FFFFFF',
+          borderTop: '0.5px solid #EEEEEE',
+        }}
+      >
         {state.shownChips.map((i) => (
-          <span key={CHIPS[i].label} role="checkbox" aria-checked={state.chipsOn[i]} onClick={() => void state.toggleChip(i)} style={{ display: 'inline-flex', alignItems: 'center', gap: 4, marginRight: 20, fontSize: 14, color: state.chipsOn[i] ? '#1D81FC' : '#999999' }}>
+          <span
+            key={CHIPS[i].label}
+            role="checkbox"
+            aria-checked={state.chipsOn[i]}
+            onClick={() => void state.toggleChip(i)}
+            style={{
+              display: 'inline-flex',
+              alignItems: 'center',
+              gap: 4,
+              marginRight: 20,
+              fontSize: 14,
+              color: state.chipsOn[i] ? '#1D81FC' : '#999999',
+            }}
+          >
             <img src={state.chipsOn[i] ? checkedIcon : normalIcon} alt="" width={16} height={16} />
             {CHIPS[i].label}
           </span>

@@ -24,7 +24,21 @@ export interface MultiProductSelectDialogProps {
 
 function Chip({ text, color, width }: { text: string; color: string; width: number }): ReactNode {
   return (
-    <span style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', width, height: 15, boxSizing: 'border-box', border: `1px solid ${color}`, borderRadius: 2, color, fontSize: 9, background: '#FFFFFF' }}>
+    <span
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width,
+        height: 15,
+        boxSizing: 'border-box',
+        border: `1px solid ${color}`,
+        borderRadius: 2,
+        color,
+        fontSize: 9,
+        background: '#FFFFFF',
+      }}
+    >
       {text}
     </span>
   );
@@ -106,7 +120,22 @@ export function MultiProductSelectDialog({ barcode, goodsList, onConfirm }: Mult
       <div style={{ height: 5, flexShrink: 0, display: 'flex', alignItems: 'center' }}>
         <div data-testid="chooser-divider" style={{ flex: 1, height: 1, background: '#CCCCCC' }} />
       </div>
-      <div role="button" onClick={confirm} style={{ width: 300, maxWidth: '100%', height: 50, alignSelf: 'center', display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#1D81FC', fontSize: 16, flexShrink: 0 }}>
+      <div
+        role="button"
+        onClick={confirm}
+        style={{
+          width: 300,
+          maxWidth: '100%',
+          height: 50,
+          alignSelf: 'center',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          color: '#1D81FC',
+          fontSize: 16,
+          flexShrink: 0,
+        }}
+      >
         确认
       </div>
     </div>

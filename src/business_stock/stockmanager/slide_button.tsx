@@ -17,10 +17,17 @@ let nextRow = 1;
 /** Movement (px) before a touch counts as a drag. */
 const SLOP = 6;
 
-const isShown = (element: HTMLElement | null) => element !== null && element.isConnected && element.closest('[style*="display: none"]') === null;
+const isShown = (element: HTMLElement | null) =>
+  element !== null && element.isConnected && element.closest('[style*="display: none"]') === null;
 
 /** A list row dragged left to uncover its action controls. */
-export function SlideButton({ slideKey, child, actionButtons, actionWidth = SLIDE_ACTION_WIDTH, onSlideStart }: SlideButtonProps): ReactNode {
+export function SlideButton({
+  slideKey,
+  child,
+  actionButtons,
+  actionWidth = SLIDE_ACTION_WIDTH,
+  onSlideStart,
+}: SlideButtonProps): ReactNode {
   const startRef = useRef(onSlideStart);
   startRef.current = onSlideStart;
   const [state] = useState(() => new SlideButtonState(actionButtons.length, actionWidth, () => startRef.current?.()));
@@ -71,7 +78,9 @@ export function SlideButton({ slideKey, child, actionButtons, actionWidth = SLID
     <div ref={box} style={{ position: 'relative', overflow: 'hidden', touchAction: 'pan-y' }}>
       <div style={{ position: 'absolute', top: 0, right: 0, bottom: 0, display: 'flex' }}>
         {actionButtons.map((button, i) => (
-          <div key={i} style={{ width: actionWidth, display: 'flex' }}>{button}</div>
+          <div key={i} style={{ width: actionWidth, display: 'flex' }}>
+            {button}
+          </div>
         ))}
       </div>
       <div
@@ -100,7 +109,15 @@ export function SlideDeleteAction({ onTap }: { onTap: () => void }): ReactNode {
     <div
       role="button"
       onClick={onTap}
-      style={{ flex: 1, background: '#FF0000', color: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 14 }}
+      style={{
+        flex: 1,
+        background: '#FF0000',
+        color: '#FFFFFF',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        fontSize: 14,
+      }}
     >
       删除
     </div>

@@ -17,7 +17,11 @@ export class SlideButtonState extends ChangeNotifier {
   readonly slideExtent: number;
   private running: RunningAnimation | null = null;
 
-  constructor(actionCount: number, actionWidth = SLIDE_ACTION_WIDTH, private readonly onSlideStart?: () => void) {
+  constructor(
+    actionCount: number,
+    actionWidth = SLIDE_ACTION_WIDTH,
+    private readonly onSlideStart?: () => void,
+  ) {
     super();
     this.slideExtent = actionWidth * actionCount;
   }

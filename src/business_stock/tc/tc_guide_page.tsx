@@ -41,11 +41,14 @@ export function TcGuidePage(): ReactNode {
   useNotifier(menu);
 
   const defaults = useRefreshDefaults();
-  const goodsTexts = useMemo(() => ({
-    ...defaults,
-    header: { ...defaults.header, completeDuration: GUIDE_TEXTS_MS },
-    texts: { ...defaults.texts, ...GUIDE_REFRESH_TEXTS },
-  }), [defaults]);
+  const goodsTexts = useMemo(
+    () => ({
+      ...defaults,
+      header: { ...defaults.header, completeDuration: GUIDE_TEXTS_MS },
+      texts: { ...defaults.texts, ...GUIDE_REFRESH_TEXTS },
+    }),
+    [defaults],
+  );
 
   useEffect(() => {
     state.closePage = () => NativeNavigator.pop(navigator);
@@ -90,7 +93,11 @@ export function TcGuidePage(): ReactNode {
           ))}
         </div>
       }
-      summary={<div style={{ padding: 10, fontSize: 13, color: '#999999', flexShrink: 0 }}>{`共${current.skuKind ?? 0}种/${current.skuCount ?? 0}件`}</div>}
+      summary={
+        <div
+          style={{ padding: 10, fontSize: 13, color: '#999999', flexShrink: 0 }}
+        >{`共${current.skuKind ?? 0}种/${current.skuCount ?? 0}件`}</div>
+      }
       goods={
         <RefreshDefaultsContext.Provider value={goodsTexts}>
           <VirtualList
@@ -98,7 +105,12 @@ export function TcGuidePage(): ReactNode {
             itemKey={(i) => `${String(rows[i].skuId)}#${i}`}
             estimatedHeight={120}
             renderItem={(i) => (
-              <TCGuideGoodsRow sku={rows[i]} onDelete={() => void confirm('是否删除该商品').then((yes) => (yes ? state.deleteReturnWarehouseOroder(rows[i]) : undefined))} />
+              <TCGuideGoodsRow
+                sku={rows[i]}
+                onDelete={() =>
+                  void confirm('是否删除该商品').then((yes) => (yes ? state.deleteReturnWarehouseOroder(rows[i]) : undefined))
+                }
+              />
             )}
             onRefresh={() => state.pullDown()}
             onLoadMore={() => state.loadMorePage()}
@@ -108,7 +120,15 @@ export function TcGuidePage(): ReactNode {
           />
         </RefreshDefaultsContext.Provider>
       }
-      bottom={<GuideBottomBar kinds={state.sumSkuKind} pieces={state.sumSkuCount} buttonText="生成退仓单" enabled={enabled} onTap={() => void state.createReturnWarehouseOroder()} />}
+      bottom={
+        <GuideBottomBar
+          kinds={state.sumSkuKind}
+          pieces={state.sumSkuCount}
+          buttonText="生成退仓单"
+          enabled={enabled}
+          onTap={() => void state.createReturnWarehouseOroder()}
+        />
+      }
     />
   );
 }

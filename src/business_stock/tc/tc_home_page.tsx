@@ -30,17 +30,21 @@ function Head({ state }: { state: TcHomePageState }): ReactNode {
       </div>
       <div className="tc-home-entries">
         <Tap onClick={() => state.go('pushToTcGuide')} className="tc-home-entry">
-          <img src={guideIcon} alt="" width={20} height={20} />退仓向导
+          <img src={guideIcon} alt="" width={20} height={20} />
+          退仓向导
         </Tap>
         <div className="tc-home-entry-split" />
         <Tap onClick={() => state.go('pushToScanTc')} className="tc-home-entry">
-          <img src={scanIcon} alt="" width={20} height={20} />扫码退仓
+          <img src={scanIcon} alt="" width={20} height={20} />
+          扫码退仓
         </Tap>
       </div>
       <div className="tc-home-title">
         <span className="tc-home-title-mark" />
         <span className="tc-home-title-text">退仓单</span>
-        <Tap onClick={() => state.toOrderTab(0)} className="tc-home-more">查看更多<span className="tc-home-more-arrow">›</span></Tap>
+        <Tap onClick={() => state.toOrderTab(0)} className="tc-home-more">
+          查看更多<span className="tc-home-more-arrow">›</span>
+        </Tap>
       </div>
     </div>
   );
@@ -65,7 +69,9 @@ export function TcHomePage(): ReactNode {
           count={rows.length + 1}
           itemKey={(i) => (i === 0 ? 'head' : `${String(rows[i - 1].returnWarehouseOrderNo)}#${i}`)}
           estimatedHeight={120}
-          renderItem={(i) => (i === 0 ? <Head state={state} /> : <TCListItem order={rows[i - 1]} onTap={(orderNo) => state.toDetail(orderNo)} />)}
+          renderItem={(i) =>
+            i === 0 ? <Head state={state} /> : <TCListItem order={rows[i - 1]} onTap={(orderNo) => state.toDetail(orderNo)} />
+          }
           onRefresh={() => state.pullDown()}
           onLoadMore={() => Promise.resolve()}
           hasMore={false}

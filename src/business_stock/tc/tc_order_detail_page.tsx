@@ -51,10 +51,25 @@ export function TCOrderDetailPage({ orderId }: TCOrderDetailPageProps): ReactNod
   if (!order) {
     body = model.isFirstLoad ? (
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#FFFFFF' }}>
-        <div role="progressbar" style={{ width: 25, height: 25, boxSizing: 'border-box', border: '2px solid #1D81FC', borderTopColor: 'transparent', borderRadius: '50%', animation: 'tc-spin 0.8s linear infinite' }} />
+        <div
+          role="progressbar"
+          style={{
+            width: 25,
+            height: 25,
+            boxSizing: 'border-box',
+            border: '2px solid #1D81FC',
+            borderTopColor: 'transparent',
+            borderRadius: '50%',
+            animation: 'tc-spin 0.8s linear infinite',
+          }}
+        />
         <style>{'@keyframes tc-spin { to { transform: rotate(360deg); } }'}</style>
       </div>
-    ) : <div style={{ flex: 1 }}><DefaultEmptyWidget /></div>;
+    ) : (
+      <div style={{ flex: 1 }}>
+        <DefaultEmptyWidget />
+      </div>
+    );
   } else {
     body = (
       <div ref={list} style={{ flex: 1, overflowY: 'auto', position: 'relative', background: '#F5F5F5' }}>
@@ -79,7 +94,12 @@ export function TCOrderDetailPage({ orderId }: TCOrderDetailPageProps): ReactNod
   return (
     <div ref={pageBox} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
       {new CustomAppBar().getAppBar('退仓单详情', { leadingAction: goBack })}
-      <OrderCodeSearch controller={search} hintText="请输入SKU/条形码" tipText="请输入SKU/条形码" onSearch={(text) => void logic.querySkuListByUpc(text)} />
+      <OrderCodeSearch
+        controller={search}
+        hintText="请输入SKU/条形码"
+        tipText="请输入SKU/条形码"
+        onSearch={(text) => void logic.querySkuListByUpc(text)}
+      />
       {body}
       {open && (
         <Tap block onClick={finish} className="stock-detail-finish">

@@ -21,12 +21,35 @@ export function TCOrderTabHomeWidget({ selectedTabIndex }: TCOrderTabHomeWidgetP
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
-      {new CustomAppBar().getAppBar('退仓单', { actions: [<SearchEntry key="search" color="#666666" onTap={() => void state.channel.invoke('skipTCOrderSearchPage')} />] })}
+      {new CustomAppBar().getAppBar('退仓单', {
+        actions: [<SearchEntry key="search" color="#666666" onTap={() => void state.channel.invoke('skipTCOrderSearchPage')} />],
+      })}
       <div style={{ height: 1, background: '#CCCCCC' }} />
       <div style={{ background: '#FFFFFF' }}>
-        <VQTabBar tabs={TC_TAB_TITLES.map((t) => <span key={t} style={{ fontSize: 15 }}>{t}</span>)} controller={tabs} labelColor={0xff128ce8} unselectedLabelColor={0xff333333} indicatorColor={0xff128ce8} onTap={(i) => void state.onPageChange(i)} />
+        <VQTabBar
+          tabs={TC_TAB_TITLES.map((t) => (
+            <span key={t} style={{ fontSize: 15 }}>
+              {t}
+            </span>
+          ))}
+          controller={tabs}
+          labelColor={0xff128ce8}
+          unselectedLabelColor={0xff333333}
+          indicatorColor={0xff128ce8}
+          onTap={(i) => void state.onPageChange(i)}
+        />
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', height: 40, padding: '0 12px', background: '#FFFFFF', borderTop: '0.5px solid #EEEEEE', borderBottom: '0.5px solid #EEEEEE' }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          height: 40,
+          padding: '0 12px',
+          background: '#FFFFFF',
+          borderTop: '0.5px solid #EEEEEE',
+          borderBottom: '0.5px solid #EEEEEE',
+        }}
+      >
         <FilterToggle on={state.today} text="今日" color="#128CE8" onTap={() => void state.toggleToday()} />
         <FilterToggle on={state.mine} text="我的" color="#128CE8" onTap={() => void state.toggleMine()} />
       </div>

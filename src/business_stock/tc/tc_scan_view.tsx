@@ -11,5 +11,14 @@ const askStateFix = stateFixDialog(tcStateDialogTexts, true);
 
 /** Scan to return: goods scanned into a list with their return quantities, submitted as one return order. */
 export function TCScanView({ inputType }: TCScanViewProps): ReactNode {
-  return <ScanListPage inputType={inputType} flavor={TC_SCAN_FLAVOR} title="扫码退仓" submitText="完成并退仓" askStateFix={askStateFix} Row={ScanTcRow} />;
+  return (
+    <ScanListPage
+      inputType={inputType}
+      flavor={TC_SCAN_FLAVOR}
+      title="扫码退仓"
+      submitText="完成并退仓"
+      askStateFix={askStateFix}
+      Row={ScanTcRow}
+    />
+  );
 }

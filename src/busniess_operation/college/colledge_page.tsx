@@ -52,13 +52,17 @@ function watchLinks(frame: HTMLIFrameElement, history: WebHistory): void {
   } catch {
     return;
   }
-  doc?.addEventListener('click', (event) => {
-    const link = (event.target as Element | null)?.closest?.('a[href]');
-    if (!link) return;
-    event.preventDefault();
-    const href = (link as HTMLAnchorElement).href || link.getAttribute('href') || '';
-    if (allowNavigation(href)) history.follow(href);
-  }, true);
+  doc?.addEventListener(
+    'click',
+    (event) => {
+      const link = (event.target as Element | null)?.closest?.('a[href]');
+      if (!link) return;
+      event.preventDefault();
+      const href = (link as HTMLAnchorElement).href || link.getAttribute('href') || '';
+      if (allowNavigation(href)) history.follow(href);
+    },
+    true,
+  );
 }
 
 /** The learning pages in an embedded view: back goes through the view's history and closes the page at its start. */

@@ -47,7 +47,9 @@ describe('the learning page rules', () => {
 
   it('grants nothing without a start address, and the frame policy names only its origin', () => {
     expect(grantedResources('https://learn.example.test', null, ['camera'])).toEqual([]);
-    expect(permissionPolicy(start)).toBe('camera https://learn.example.test; microphone https://learn.example.test; geolocation https://learn.example.test');
+    expect(permissionPolicy(start)).toBe(
+      'camera https://learn.example.test; microphone https://learn.example.test; geolocation https://learn.example.test',
+    );
     expect(permissionPolicy(null)).toBe('');
   });
 });

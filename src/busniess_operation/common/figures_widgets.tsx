@@ -14,7 +14,11 @@ export function FiguresAppBar({ title, onBack, actions }: { title: string; onBac
         <img src={backWhite} alt="" width={20} height={20} className="figures-bar-back-picture" />
       </Tap>
       <span className="figures-bar-title">{title}</span>
-      {actions && <div className="figures-bar-actions" style={{ right: ScreenUtils.getWidth(10) }}>{actions}</div>}
+      {actions && (
+        <div className="figures-bar-actions" style={{ right: ScreenUtils.getWidth(10) }}>
+          {actions}
+        </div>
+      )}
     </div>
   );
 }
@@ -61,11 +65,17 @@ const Dots = () => <img src={dotLine} alt="" width={2} height={21} className="fi
 export function TotalsCard({ totals, turnoverCaption }: { totals: Totals | null; turnoverCaption: string }): ReactNode {
   return (
     <div className="totals-card">
-      <Column caption={turnoverCaption}><TwoSizeAmount fen={totals?.turnover} /></Column>
+      <Column caption={turnoverCaption}>
+        <TwoSizeAmount fen={totals?.turnover} />
+      </Column>
       <Dots />
-      <Column caption="核销收入"><TwoSizeAmount fen={totals?.salesIncomeAmt} /></Column>
+      <Column caption="核销收入">
+        <TwoSizeAmount fen={totals?.salesIncomeAmt} />
+      </Column>
       <Dots />
-      <Column caption="有效订单"><span className="figures-big">{String(totals?.validOrders ?? 0)}</span></Column>
+      <Column caption="有效订单">
+        <span className="figures-big">{String(totals?.validOrders ?? 0)}</span>
+      </Column>
     </div>
   );
 }
@@ -75,7 +85,9 @@ export function FiguresTable({ header, rows }: { header: ReactNode[]; rows: Reac
   const line = (cells: ReactNode[], key: number | string, className: string) => (
     <div key={key} className={`figures-line ${className}`}>
       {cells.map((cell, i) => (
-        <div key={i} className="figures-cell">{cell}</div>
+        <div key={i} className="figures-cell">
+          {cell}
+        </div>
       ))}
     </div>
   );

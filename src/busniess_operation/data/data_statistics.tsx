@@ -26,7 +26,12 @@ function PeriodList({ model }: { model: DataStatisticsPageModel }): ReactNode {
         <div className="period-days">
           <FiguresTable
             header={['日期', '有效订单', '营业额', '核销收入']}
-            rows={days.map((day) => [DateUtils.getInstance().formatMyData(day?.date ?? ''), String(day?.validOrders ?? 0), yuanText(day?.turnover), yuanText(day?.salesIncomeAmt)])}
+            rows={days.map((day) => [
+              DateUtils.getInstance().formatMyData(day?.date ?? ''),
+              String(day?.validOrders ?? 0),
+              yuanText(day?.turnover),
+              yuanText(day?.salesIncomeAmt),
+            ])}
           />
         </div>
       )}
@@ -77,11 +82,14 @@ export function DataStatistics(): ReactNode {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [model, tabs, pages]);
 
-  useEffect(() => () => {
-    tabs.dispose();
-    pages.dispose();
-    refreshers.forEach((r) => r.dispose());
-  }, [tabs, pages, refreshers]);
+  useEffect(
+    () => () => {
+      tabs.dispose();
+      pages.dispose();
+      refreshers.forEach((r) => r.dispose());
+    },
+    [tabs, pages, refreshers],
+  );
 
   const onSwiped = (page: number) => {
     if (!model.isPageCanChanged || page === model.currentIndex) return;
@@ -118,7 +126,11 @@ export function DataStatistics(): ReactNode {
           <VQPageView controller={pages} onScrollEnd={onSwiped}>
             {PERIOD_TITLES.map((title, tab) => (
               <div key={title} className="period-page">
-                <WzRefreshWidget controller={refreshers[tab]} onRefresh={() => load(model.refreshFirstPage(), tab)} child={<PeriodList model={model} />} />
+                <WzRefreshWidget
+                  controller={refreshers[tab]}
+                  onRefresh={() => load(model.refreshFirstPage(), tab)}
+                  child={<PeriodList model={model} />}
+                />
               </div>
             ))}
           </VQPageView>

@@ -46,7 +46,11 @@ export function EvaluationTracePage(props: EvaluationTracePageProps): ReactNode 
               <div className="trace-heading">订单号</div>
             ) : (
               <div className="evaluate-card-room">
-                <Tap block className="trace-order" onClick={() => void channel.invoke('clickEvaluateTrace', EvaluationTraceState.choice(orders[i - 1]))}>
+                <Tap
+                  block
+                  className="trace-order"
+                  onClick={() => void channel.invoke('clickEvaluateTrace', EvaluationTraceState.choice(orders[i - 1]))}
+                >
                   {orders[i - 1]?.channelOrderId ?? ''}
                 </Tap>
               </div>

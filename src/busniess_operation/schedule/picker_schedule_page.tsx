@@ -40,7 +40,9 @@ function LeadTimeInput({ state }: { state: PickerScheduleState }): ReactNode {
 /** The lead-time dialog's buttons: "取消" and "确定" side by side on a bar 45 high under a #CCCCCC line. */
 function DialogButtons({ onCancel, onOk }: { onCancel: () => void; onOk: () => void }): ReactNode {
   const button = (label: string, className: string, onClick: () => void) => (
-    <button type="button" onClick={onClick} className={`lead-time-button ${className}`}>{label}</button>
+    <button type="button" onClick={onClick} className={`lead-time-button ${className}`}>
+      {label}
+    </button>
   );
   return (
     <>
@@ -56,25 +58,28 @@ function DialogButtons({ onCancel, onOk }: { onCancel: () => void; onOk: () => v
 
 /** "开始营业前 … 小时 开始拣货": a tap outside does not close it. */
 function showAlertDialog(state: PickerScheduleState): void {
-  showModal((dialog) => (
-    <div role="alertdialog" aria-label="开始营业前" className="lead-time-dialog">
-      <div className="lead-time-title">开始营业前</div>
-      <LeadTimeInput state={state} />
-      <div className="lead-time-gap" />
-      <DialogButtons
-        onCancel={() => dialog.close()}
-        onOk={() => {
-          const text = state.advanceTime;
-          if (!isLeadTime(text)) {
-            showToast('请填写时间');
-            return;
-          }
-          void state.postAdvanceTime(text);
-          dialog.close();
-        }}
-      />
-    </div>
-  ), { dismissOnMask: false });
+  showModal(
+    (dialog) => (
+      <div role="alertdialog" aria-label="开始营业前" className="lead-time-dialog">
+        <div className="lead-time-title">开始营业前</div>
+        <LeadTimeInput state={state} />
+        <div className="lead-time-gap" />
+        <DialogButtons
+          onCancel={() => dialog.close()}
+          onOk={() => {
+            const text = state.advanceTime;
+            if (!isLeadTime(text)) {
+              showToast('请填写时间');
+              return;
+            }
+            void state.postAdvanceTime(text);
+            dialog.close();
+          }}
+        />
+      </div>
+    ),
+    { dismissOnMask: false },
+  );
 }
 
 function HeaderItem({ title, today }: { title: PeopleScheduleTitleModel | null; today: boolean }): ReactNode {
@@ -97,17 +102,34 @@ function ScheduleTable({ schedule, onSetting }: { schedule: PeopleScheduleModel;
   return (
     <div className="schedule-table">
       <div className="schedule-slots">
-        <Tap block className="schedule-cell schedule-setting" onClick={() => { Log.debuglog('tap'); onSetting(); }}>设置</Tap>
-        {slots.map((slot, a) => <div key={a} className="schedule-cell schedule-slot">{slot?.title ?? ''}</div>)}
+        <Tap
+          block
+          className="schedule-cell schedule-setting"
+          onClick={() => {
+            Log.debuglog('tap');
+            onSetting();
+          }}
+        >
+          设置
+        </Tap>
+        {slots.map((slot, a) => (
+          <div key={a} className="schedule-cell schedule-slot">
+            {slot?.title ?? ''}
+          </div>
+        ))}
       </div>
       <div className="schedule-days">
         <div className="schedule-line" style={{ width: days.length * 40 }}>
-          {days.map((day, i) => <HeaderItem key={i} title={day} today={i === today} />)}
+          {days.map((day, i) => (
+            <HeaderItem key={i} title={day} today={i === today} />
+          ))}
         </div>
         {slots.map((_, a) => (
           <div key={a} className="schedule-line schedule-row" style={{ width: days.length * 40 }}>
             {days.map((__, i) => (
-              <div key={i} className={i === today ? 'schedule-cell schedule-shift schedule-shift-today' : 'schedule-cell schedule-shift'}>{cellText(schedule, a, i)}</div>
+              <div key={i} className={i === today ? 'schedule-cell schedule-shift schedule-shift-today' : 'schedule-cell schedule-shift'}>
+                {cellText(schedule, a, i)}
+              </div>
             ))}
           </div>
         ))}
@@ -128,7 +150,12 @@ export function PickerSchedulePage(): ReactNode {
   let body: ReactNode;
   if (state.noSlots) body = <DefaultEmptyWidget />;
   else if (state.scheduleModel) body = <ScheduleTable schedule={state.scheduleModel} onSetting={() => showAlertDialog(state)} />;
-  else body = <div className="schedule-waiting"><SpinLoading style={{ '--size': '24px' }} /></div>;
+  else
+    body = (
+      <div className="schedule-waiting">
+        <SpinLoading style={{ '--size': '24px' }} />
+      </div>
+    );
   return (
     <div className="schedule-page">
       {new CustomAppBar().getAppBar('人员排班')}

@@ -85,7 +85,14 @@ describe('routeFactory', () => {
   it('makes a route without reading its arguments, and none for a name outside the table', () => {
     const build = vi.fn(() => <div>页面</div>);
     registerRoutes({ 'openPage://test_route': build });
-    const args = new Proxy({}, { get: () => { throw new Error('argument read'); } });
+    const args = new Proxy(
+      {},
+      {
+        get: () => {
+          throw new Error('argument read');
+        },
+      },
+    );
     const route = routeFactory({ name: 'openPage://test_route', arguments: args }, 'u1');
     expect(route?.name).toBe('openPage://test_route');
     expect(build).not.toHaveBeenCalled();

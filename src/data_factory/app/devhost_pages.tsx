@@ -39,7 +39,9 @@ function LoadingProbePage(): ReactNode {
   const [taps, setTaps] = useState(0);
   return (
     <div style={{ padding: 24, background: '#fff', height: '100%' }}>
-      <button type="button" onClick={simulateWork}>显示加载</button>
+      <button type="button" onClick={simulateWork}>
+        显示加载
+      </button>
       <button type="button" style={{ display: 'block', marginTop: 24, width: 200, height: 60 }} onClick={() => setTaps((n) => n + 1)}>
         点我
       </button>
@@ -55,11 +57,23 @@ function NavigatorProbePage(): ReactNode {
   const open = () => void NativeNavigator.push(<ChoicePage />, navigator).then((value) => setResult(String(value ?? '未选择')));
   return (
     <div style={{ padding: 24 }}>
-      <button type="button" onClick={open}>打开选择页</button>
-      <button type="button" onClick={() => void VQHybirdRouter.push('openPage://plioPage_about_wz', { appTitle: '关于' }, { withContainer: true }).then((value) => setResult(`容器返回 ${String(value)}`))}>
+      <button type="button" onClick={open}>
+        打开选择页
+      </button>
+      <button
+        type="button"
+        onClick={() =>
+          void VQHybirdRouter.push('openPage://plioPage_about_wz', { appTitle: '关于' }, { withContainer: true }).then((value) =>
+            setResult(`容器返回 ${String(value)}`),
+          )
+        }
+      >
         新容器打开
       </button>
-      <button type="button" onClick={() => void VQHybirdRouter.push('openPage://host_native_demo', { id: 7 }).then(() => setResult('宿主页面已关闭'))}>
+      <button
+        type="button"
+        onClick={() => void VQHybirdRouter.push('openPage://host_native_demo', { id: 7 }).then(() => setResult('宿主页面已关闭'))}
+      >
         打开宿主页面
       </button>
       <div>结果：{result}</div>
@@ -72,7 +86,9 @@ function ChoicePage(): ReactNode {
   return (
     <div style={{ padding: 24 }}>
       <div>选择页</div>
-      <button type="button" onClick={() => NativeNavigator.pop(navigator, '门店A')}>选择门店A</button>
+      <button type="button" onClick={() => NativeNavigator.pop(navigator, '门店A')}>
+        选择门店A
+      </button>
     </div>
   );
 }

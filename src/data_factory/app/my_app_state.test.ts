@@ -4,7 +4,14 @@ import { setHostBridge } from '@/foundation_tools/bridge/host_bridge';
 import { NetProxyConfig } from '@/foundation_tools/net/net_proxy_config';
 import { MemoryPreferenceBackend, setPreferenceBackend } from '@/foundation_tools/utils/preference_store';
 import { ErrorReport } from '../zone/error_chain';
-import { appServices, setPrinterEventHandler, setStartSteps, setTipsSoundHandler, setUploadSources, type UploadSource } from './app_services';
+import {
+  appServices,
+  setPrinterEventHandler,
+  setStartSteps,
+  setTipsSoundHandler,
+  setUploadSources,
+  type UploadSource,
+} from './app_services';
 import { MyAppState } from './my_app_state';
 
 /** A kind of stored records with a settable number of waiting rows, recording its uploads. */
@@ -144,7 +151,7 @@ describe('upload tick', () => {
     expect(state.tipsTicks).toBe(1);
   });
 
-  it('a failed count or store-id question releases the kind\'s busy flag', async () => {
+  it("a failed count or store-id question releases the kind's busy flag", async () => {
     print.failCount = true;
     tips.rows = 51;
     startApp({ getSelectedStationId: { error: 'no store' } });

@@ -148,8 +148,7 @@ export class MyAppState {
 
   private subscribeHostEvents(): void {
     const bridge = getHostBridge();
-    const on = (key: string, handle: (args: unknown) => void) =>
-      bridge.onEvent(key, (args) => guarded(() => handle(args)));
+    const on = (key: string, handle: (args: unknown) => void) => bridge.onEvent(key, (args) => guarded(() => handle(args)));
     on('channel_printer_event_log', (args) => this.handleNativeMsg(args));
     on('common_info', (args) => this.handleNetCommonParameter(args));
     on('channel_tips_sound_info', (args) => this.handleNativeTipsSound(args));

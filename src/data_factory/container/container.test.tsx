@@ -41,7 +41,9 @@ describe('the back key of a container', () => {
     stack.back('c1');
     expect(pageHandler).toHaveBeenCalledTimes(1);
     await Promise.resolve();
-    expect(host.callsOf('closeContainer')).toEqual([{ channel: 'container', method: 'closeContainer', args: { containerId: 'c1', result: null } }]);
+    expect(host.callsOf('closeContainer')).toEqual([
+      { channel: 'container', method: 'closeContainer', args: { containerId: 'c1', result: null } },
+    ]);
   });
 });
 
@@ -63,7 +65,9 @@ describe('the hybrid router', () => {
     openContainer('h1', 'openPage://test_home');
     let result: unknown = 'pending';
     await act(async () => {
-      void VQHybirdRouter.push('openPage://test_picker', { kind: 'a' }).then((r) => { result = r; });
+      void VQHybirdRouter.push('openPage://test_picker', { kind: 'a' }).then((r) => {
+        result = r;
+      });
     });
     expect(screen.getByText('picker a')).toBeInTheDocument();
     expect(screen.getByText('home page')).toBeInTheDocument();

@@ -61,7 +61,11 @@ export class ContainerStack extends ChangeNotifier {
     this.backHandlers.set(containerId, list);
     return () => {
       const current = this.backHandlers.get(containerId);
-      if (current) this.backHandlers.set(containerId, current.filter((h) => h !== entry));
+      if (current)
+        this.backHandlers.set(
+          containerId,
+          current.filter((h) => h !== entry),
+        );
     };
   }
 

@@ -34,7 +34,10 @@ export function ContainerView({ entry, visible }: { entry: ContainerEntry; visib
     }),
     [entry.id],
   );
-  const visibility = useMemo<VisibilitySource>(() => ({ subscribe: (listener) => containerStack.onVisibility(entry.id, listener) }), [entry.id]);
+  const visibility = useMemo<VisibilitySource>(
+    () => ({ subscribe: (listener) => containerStack.onVisibility(entry.id, listener) }),
+    [entry.id],
+  );
   return (
     <div className="app-container" data-route={entry.route} style={{ display: visible ? 'block' : 'none', height: '100%' }}>
       <ContainerContext.Provider value={entry}>

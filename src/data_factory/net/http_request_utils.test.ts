@@ -26,11 +26,22 @@ afterEach(() => {
 
 async function post(params: ParamMap | Promise<ParamMap>) {
   const outcome = { success: [] as unknown[], errors: [] as string[] };
-  await HttpRequestUtils._netFetch(params, (a) => outcome.success.push(a), (t) => outcome.errors.push(t));
+  await HttpRequestUtils._netFetch(
+    params,
+    (a) => outcome.success.push(a),
+    (t) => outcome.errors.push(t),
+  );
   return outcome;
 }
 
-const PARAMS = { functionId: 'sku/query', wzGateWay: true, deviceId: null, baseUrl: 'https://elsewhere.test/', body: '{"a":1}', signKey: 'abc' };
+const PARAMS = {
+  functionId: 'sku/query',
+  wzGateWay: true,
+  deviceId: null,
+  baseUrl: 'https://elsewhere.test/',
+  body: '{"a":1}',
+  signKey: 'abc',
+};
 
 describe('the older transport', () => {
   it('posts every entry unchanged and in order to the gateway base URL, a null as the empty text', async () => {
@@ -38,7 +49,12 @@ describe('the older transport', () => {
     await post(PARAMS);
     expect(gw.last.url).toBe('https://gw.example.test/api');
     expect(gw.last.form).toEqual([
-      ['functionId', 'sku/query'], ['wzGateWay', 'true'], ['deviceId', ''], ['baseUrl', 'https://elsewhere.test/'], ['body', '{"a":1}'], ['signKey', 'abc'],
+      ['functionId', 'sku/query'],
+      ['wzGateWay', 'true'],
+      ['deviceId', ''],
+      ['baseUrl', 'https://elsewhere.test/'],
+      ['body', '{"a":1}'],
+      ['signKey', 'abc'],
     ]);
   });
 

@@ -1,8 +1,17 @@
 import { stringifyJson, type JsonMap } from '@/foundation_tools/json/lossless';
 import { hasConnection } from '@/foundation_tools/net/connectivity';
 import {
-  NET_ERR_TEXT, TIMEOUT_MS, formEntries, headerTexts, nonEmptyText, proxyOf, resolveTarget, runCall,
-  type ExchangeHooks, type OnError, type OnSuccess,
+  NET_ERR_TEXT,
+  TIMEOUT_MS,
+  formEntries,
+  headerTexts,
+  nonEmptyText,
+  proxyOf,
+  resolveTarget,
+  runCall,
+  type ExchangeHooks,
+  type OnError,
+  type OnSuccess,
 } from '@/foundation_tools/net/gateway_exchange';
 import type { HostHttpRequest } from '@/foundation_tools/net/host_http';
 import { requestLogText, responseLogText } from '@/foundation_tools/net/net_log';
@@ -54,10 +63,21 @@ export class HttpRequestUtils {
   }
 
   static logRequestString(options: { url: string; headers: Record<string, unknown> }, params: ParamMap): string {
-    return requestLogText({ url: options.url, method: 'post ', functionId: String(params.functionId ?? ''), headers: options.headers, form: params, plain: true });
+    return requestLogText({
+      url: options.url,
+      method: 'post ',
+      functionId: String(params.functionId ?? ''),
+      headers: options.headers,
+      form: params,
+      plain: true,
+    });
   }
 
-  static logResponseString(response: { status: number | null; answer: unknown }, options: { url: string; headers: Record<string, unknown> }, params: ParamMap): string {
+  static logResponseString(
+    response: { status: number | null; answer: unknown },
+    options: { url: string; headers: Record<string, unknown> },
+    params: ParamMap,
+  ): string {
     return responseLogText({ ...response, url: options.url, headers: options.headers, body: params.body });
   }
 

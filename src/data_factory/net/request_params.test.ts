@@ -12,8 +12,17 @@ import { RequestParams } from './request_params';
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 const SOFTWARE = {
-  platCode: 'android', deviceId: 'D', deviceToken: 'T', appVersion: '6.8', deviceModel: 'M', platVersion: '13',
-  appName: 'staff', screen: '1080', channel: 'c', partner: 'p', baseUrl: 'https://gw.example.test/api',
+  platCode: 'android',
+  deviceId: 'D',
+  deviceToken: 'T',
+  appVersion: '6.8',
+  deviceModel: 'M',
+  platVersion: '13',
+  appName: 'staff',
+  screen: '1080',
+  channel: 'c',
+  partner: 'p',
+  baseUrl: 'https://gw.example.test/api',
 };
 let gw: RecordingHost;
 
@@ -58,8 +67,21 @@ describe('the prepared parameter map', () => {
   it('holds the fields in order, the host body fields over the operation fields, and a signature over the body text', async () => {
     const params = await RequestParams.queryGoodsDetailInfo('s1');
     expect(Object.keys(params)).toEqual([
-      'functionId', 'wzGateWay', 'platCode', 'deviceId', 'deviceToken', 'appVersion', 'deviceModel', 'platVersion',
-      'appName', 'screen', 'channel', 'partner', 'baseUrl', 'body', 'signKey',
+      'functionId',
+      'wzGateWay',
+      'platCode',
+      'deviceId',
+      'deviceToken',
+      'appVersion',
+      'deviceModel',
+      'platVersion',
+      'appName',
+      'screen',
+      'channel',
+      'partner',
+      'baseUrl',
+      'body',
+      'signKey',
     ]);
     expect(params).toMatchObject({ functionId: 'sku/query', wzGateWay: true, deviceId: 'D', baseUrl: SOFTWARE.baseUrl });
     expect(String(params.body)).toMatch(/^\{"stationId":10086,"skuId":"s1","stationName":"朝阳店","userPin":"pin","traceId":\d+\}$/);
@@ -93,12 +115,27 @@ describe('the prepared parameter map', () => {
   });
 
   it.each([
-    ['monitorPackTask without arguments', () => RequestParams.monitorPackTask(), { stationId: 10086 }, ['mergeTaskId', 'operateSource', 'orderId']],
+    [
+      'monitorPackTask without arguments',
+      () => RequestParams.monitorPackTask(),
+      { stationId: 10086 },
+      ['mergeTaskId', 'operateSource', 'orderId'],
+    ],
     ['orderOutOfStockContact without an order', () => RequestParams.orderOutOfStockContact(), { orderId: null }, []],
     ['queryMonitor without states', () => RequestParams.queryMonitor(null, 3), { source: 1, pageSize: 12, currentPage: 3 }, ['state']],
     ['queryMonitor with states', () => RequestParams.queryMonitor(['1', '2'], 1), { state: ['1', '2'] }, []],
-    ['queryGoodsInfo lets its filter replace fields', () => RequestParams.queryGoodsInfo({ pageNo: 2, upc: '69' }), { pageNo: 2, upc: '69' }, []],
-    ['dispatchOrder sends order ids as texts', () => RequestParams.dispatchOrder('pin2', [1, 9007199254740993n]), { orderIdList: ['1', '9007199254740993'], selectUserPin: 'pin2' }, []],
+    [
+      'queryGoodsInfo lets its filter replace fields',
+      () => RequestParams.queryGoodsInfo({ pageNo: 2, upc: '69' }),
+      { pageNo: 2, upc: '69' },
+      [],
+    ],
+    [
+      'dispatchOrder sends order ids as texts',
+      () => RequestParams.dispatchOrder('pin2', [1, 9007199254740993n]),
+      { orderIdList: ['1', '9007199254740993'], selectUserPin: 'pin2' },
+      [],
+    ],
   ])('%s', async (_name, operation, expected, absent) => {
     const body = bodyOf(await operation());
     expect(body).toMatchObject(expected);
@@ -115,7 +152,17 @@ describe('the prepared parameter map', () => {
     };
     NetCommonParams.bodyInfoParam = { userPin: 'pin' };
     const body = bodyOf(await RequestParams.getStockWarningProducts(request));
-    expect(Object.keys(body)).toEqual(['stationId', 'type', 'departmentNo', 'sku', 'categoryList', 'category2', 'skuLevelList', 'userPin', 'traceId']);
+    expect(Object.keys(body)).toEqual([
+      'stationId',
+      'type',
+      'departmentNo',
+      'sku',
+      'categoryList',
+      'category2',
+      'skuLevelList',
+      'userPin',
+      'traceId',
+    ]);
     expect(body.stationId).toBe(58);
   });
 
@@ -137,9 +184,19 @@ describe('the prepared parameter map', () => {
     ['queryStationDetail', () => RequestParams.queryStationDetail('1'), 'loginNewAction/selectStation', true],
     ['fetchStation', () => RequestParams.fetchStation(), 'loginNewAction/getUserStoreList', true],
     ['queryCategorys', () => RequestParams.queryCategorys(), 'stockWarn/queryCategorys', true],
-    ['createWarehouseIn', () => RequestParams.createWarehouseIn([{ toJson: () => ({ skuId: 1 }) }], 1), 'stockWarn/createWarehouseIn', true],
+    [
+      'createWarehouseIn',
+      () => RequestParams.createWarehouseIn([{ toJson: () => ({ skuId: 1 }) }], 1),
+      'stockWarn/createWarehouseIn',
+      true,
+    ],
     ['queryGoodsDetailMarketLocation', () => RequestParams.queryGoodsDetailMarketLocation('s'), 'wms/product/queryMarketLocation', true],
-    ['updateGoodsDetailMarketLocation', () => RequestParams.updateGoodsDetailMarketLocation('s', 'c'), 'wms/product/updateMarketLocation', true],
+    [
+      'updateGoodsDetailMarketLocation',
+      () => RequestParams.updateGoodsDetailMarketLocation('s', 'c'),
+      'wms/product/updateMarketLocation',
+      true,
+    ],
     ['setBHSettingType', () => RequestParams.setBHSettingType(1), 'config/updateStationConfig', false],
     ['setUserPreWarningStatus', () => RequestParams.setUserPreWarningStatus(1, 10), 'stockWarn/setUserPreWarningStatus', true],
     ['getBHSettingType', () => RequestParams.getBHSettingType(), 'config/queryStationConfig', false],

@@ -97,12 +97,21 @@ export class RequestParams {
   }
 
   static queryGoodsCategory(upc: unknown): Promise<ParamMap> {
-    return run({ path: 'sku/likeQuerySkuList', storeId: true }, (stationId) => bodyOf([['stationId', stationId], ['upc', upc]]));
+    return run({ path: 'sku/likeQuerySkuList', storeId: true }, (stationId) =>
+      bodyOf([
+        ['stationId', stationId],
+        ['upc', upc],
+      ]),
+    );
   }
 
   static monitorPackTask(mergeTaskId?: unknown, operateSource?: unknown, orderId?: unknown): Promise<ParamMap> {
     return run({ path: 'taskModeBatchPickGoodsAuto/packTask' }, () =>
-      bodyOf([['mergeTaskId', mergeTaskId, 'ifGiven'], ['operateSource', operateSource, 'ifGiven'], ['orderId', orderId, 'ifGiven']]),
+      bodyOf([
+        ['mergeTaskId', mergeTaskId, 'ifGiven'],
+        ['operateSource', operateSource, 'ifGiven'],
+        ['orderId', orderId, 'ifGiven'],
+      ]),
     );
   }
 
@@ -115,51 +124,94 @@ export class RequestParams {
   }
 
   static exchangeGoods(
-    orderId: unknown, rqmSkuId: unknown, outSkuId: unknown, exchangeSkuId: unknown, count: unknown, source: unknown, newSkuPrice: unknown,
+    orderId: unknown,
+    rqmSkuId: unknown,
+    outSkuId: unknown,
+    exchangeSkuId: unknown,
+    count: unknown,
+    source: unknown,
+    newSkuPrice: unknown,
   ): Promise<ParamMap> {
     return run({ path: { standard: 'skuExchange/edit', qj: 'os-order/pick/submitSkuExchange' }, storeId: true }, (stationId) =>
       bodyOf([
-        ['stationId', stationId], ['orderId', orderId], ['rqmSkuId', rqmSkuId], ['outSkuId', outSkuId],
-        ['exchangeSkuId', exchangeSkuId], ['count', count], ['source', source], ['newSkuPrice', newSkuPrice],
+        ['stationId', stationId],
+        ['orderId', orderId],
+        ['rqmSkuId', rqmSkuId],
+        ['outSkuId', outSkuId],
+        ['exchangeSkuId', exchangeSkuId],
+        ['count', count],
+        ['source', source],
+        ['newSkuPrice', newSkuPrice],
       ]),
     );
   }
 
   static updateGoodsDetailProductLocation(skuId: unknown, location: unknown): Promise<ParamMap> {
     return run({ path: 'sku/updateProductLocation', storeId: true }, (stationId) =>
-      bodyOf([['stationId', stationId], ['skuId', skuId], ['location', location]]),
+      bodyOf([
+        ['stationId', stationId],
+        ['skuId', skuId],
+        ['location', location],
+      ]),
     );
   }
 
   static queryGoodsDetailInfo(skuId: unknown): Promise<ParamMap> {
-    return run({ path: 'sku/query', storeId: true }, (stationId) => bodyOf([['stationId', stationId], ['skuId', skuId]]));
+    return run({ path: 'sku/query', storeId: true }, (stationId) =>
+      bodyOf([
+        ['stationId', stationId],
+        ['skuId', skuId],
+      ]),
+    );
   }
 
   static updateGoodsDetailProductQty(skuId: unknown, type: unknown, qty: unknown): Promise<ParamMap> {
     return run({ path: 'sku/updateProductQty', storeId: true }, (stationId) =>
-      bodyOf([['stationId', stationId], ['skuId', skuId], ['type', type], ['qty', qty]]),
+      bodyOf([
+        ['stationId', stationId],
+        ['skuId', skuId],
+        ['type', type],
+        ['qty', qty],
+      ]),
     );
   }
 
   static queryAllPickerInfo(): Promise<ParamMap> {
     return run({ path: 'orderGoodsService/queryAllPickerList', storeId: true }, (stationId) =>
-      bodyOf([['stationId', stationId], ['requestSource', 1]]),
+      bodyOf([
+        ['stationId', stationId],
+        ['requestSource', 1],
+      ]),
     );
   }
 
   static dispatchOrder(selectUserPin: unknown, orderIdList: unknown[]): Promise<ParamMap> {
     return run({ path: 'orderGoodsService/dispatchOrder', storeId: true }, (stationId) =>
-      bodyOf([['stationId', stationId], ['orderIdList', orderIdList.map((id) => String(id))], ['selectUserPin', selectUserPin]]),
+      bodyOf([
+        ['stationId', stationId],
+        ['orderIdList', orderIdList.map((id) => String(id))],
+        ['selectUserPin', selectUserPin],
+      ]),
     );
   }
 
   static queryGoodsDetailPirceSetting(skuId: unknown): Promise<ParamMap> {
-    return run({ path: 'wms/product/getPrice', storeId: true }, (stationId) => bodyOf([['stationId', stationId], ['skuId', skuId]]));
+    return run({ path: 'wms/product/getPrice', storeId: true }, (stationId) =>
+      bodyOf([
+        ['stationId', stationId],
+        ['skuId', skuId],
+      ]),
+    );
   }
 
   static updateGoodsDetailPirceSetting(skuId: unknown, basePrice: number, channelCode: unknown): Promise<ParamMap> {
     return run({ path: 'wms/product/updatePrice', storeId: true }, (stationId) =>
-      bodyOf([['stationId', stationId], ['skuId', skuId], ['basePrice', basePrice], ['channelCode', channelCode]]),
+      bodyOf([
+        ['stationId', stationId],
+        ['skuId', skuId],
+        ['basePrice', basePrice],
+        ['channelCode', channelCode],
+      ]),
     );
   }
 
@@ -167,7 +219,11 @@ export class RequestParams {
   static async updatePickerWorkingStatue(stationId: number | bigint): Promise<ParamMap> {
     const params = await run(
       { path: { standard: 'loginAction/updateWorkingStatus', qj: 'os-order/pick/updateWorkingStatus' }, editionFirst: true },
-      () => bodyOf([['stationId', stationId], ['working', 2]]),
+      () =>
+        bodyOf([
+          ['stationId', stationId],
+          ['working', 2],
+        ]),
     );
     const body = parseJson(String(params.body));
     if (!isJsonMap(body)) throw new TypeError('request body is not a map');
@@ -179,9 +235,8 @@ export class RequestParams {
   }
 
   static queryStationDetail(stationId: string): Promise<ParamMap> {
-    return run(
-      { path: { standard: 'loginNewAction/selectStation', qj: 'loginNewAction/selectErpStation' }, editionFirst: true },
-      () => bodyOf([['stationId', stationId]]),
+    return run({ path: { standard: 'loginNewAction/selectStation', qj: 'loginNewAction/selectErpStation' }, editionFirst: true }, () =>
+      bodyOf([['stationId', stationId]]),
     );
   }
 
@@ -198,7 +253,11 @@ export class RequestParams {
 
   static createWarehouseIn(productDTOList: JsonWritable[], splitFlag: number): Promise<ParamMap> {
     return run({ path: 'stockWarn/createWarehouseIn', storeId: true }, (stationId) =>
-      bodyOf([['stationId', stationId], ['splitFlag', splitFlag], ['productDTOList', jsonValue(productDTOList)]]),
+      bodyOf([
+        ['stationId', stationId],
+        ['splitFlag', splitFlag],
+        ['productDTOList', jsonValue(productDTOList)],
+      ]),
     );
   }
 
@@ -210,23 +269,40 @@ export class RequestParams {
   }
 
   static queryGoodsDetailMarketLocation(skuId: unknown): Promise<ParamMap> {
-    return run({ path: 'wms/product/queryMarketLocation', storeId: true }, (stationId) => bodyOf([['stationId', stationId], ['skuId', skuId]]));
+    return run({ path: 'wms/product/queryMarketLocation', storeId: true }, (stationId) =>
+      bodyOf([
+        ['stationId', stationId],
+        ['skuId', skuId],
+      ]),
+    );
   }
 
   static updateGoodsDetailMarketLocation(skuId: unknown, code: unknown): Promise<ParamMap> {
     return run({ path: 'wms/product/updateMarketLocation', storeId: true }, (stationId) =>
-      bodyOf([['stationId', stationId], ['skuId', skuId], ['code', code]]),
+      bodyOf([
+        ['stationId', stationId],
+        ['skuId', skuId],
+        ['code', code],
+      ]),
     );
   }
 
   static setBHSettingType(replenishmentCountType: unknown): Promise<ParamMap> {
     return run({ path: 'config/updateStationConfig', storeId: true, gateway: false }, (stationId) =>
-      bodyOf([['stationId', stationId], ['replenishmentCountType', jsonValue(replenishmentCountType)]]),
+      bodyOf([
+        ['stationId', stationId],
+        ['replenishmentCountType', jsonValue(replenishmentCountType)],
+      ]),
     );
   }
 
   static setUserPreWarningStatus(type: number, value: unknown): Promise<ParamMap> {
-    return run({ path: 'stockWarn/setUserPreWarningStatus' }, () => bodyOf([['type', type], ['value', value]]));
+    return run({ path: 'stockWarn/setUserPreWarningStatus' }, () =>
+      bodyOf([
+        ['type', type],
+        ['value', value],
+      ]),
+    );
   }
 
   static getBHSettingType(): Promise<ParamMap> {
@@ -235,7 +311,12 @@ export class RequestParams {
 
   static queryMonitor(state: string[] | null | undefined, currentPage: number): Promise<ParamMap> {
     return run({ path: 'comblineTaskQuery/queryCombinTasks' }, () =>
-      bodyOf([['state', state, 'ifGiven'], ['source', 1], ['pageSize', 12], ['currentPage', currentPage]]),
+      bodyOf([
+        ['state', state, 'ifGiven'],
+        ['source', 1],
+        ['pageSize', 12],
+        ['currentPage', currentPage],
+      ]),
     );
   }
 
@@ -245,8 +326,12 @@ export class RequestParams {
   ): Promise<ParamMap> {
     return run({ path: 'wms/product/updateSkuSaleStatus', storeId: true }, (stationId) =>
       bodyOf([
-        ['stationId', stationId], ['skuId', skuId],
-        ['skuSaleStatusInfoList', skuSaleStatusInfoList.map(({ channelName, channelCode, saleStatus }) => ({ channelName, channelCode, saleStatus }))],
+        ['stationId', stationId],
+        ['skuId', skuId],
+        [
+          'skuSaleStatusInfoList',
+          skuSaleStatusInfoList.map(({ channelName, channelCode, saleStatus }) => ({ channelName, channelCode, saleStatus })),
+        ],
       ]),
     );
   }
@@ -257,7 +342,10 @@ export class RequestParams {
 
   static saveAssignLocationState(assignLocation: number): Promise<ParamMap> {
     return run({ path: 'config/saveAssignLocationState', storeId: true, gateway: false }, (stationId) =>
-      bodyOf([['stationId', stationId], ['assignLocation', assignLocation]]),
+      bodyOf([
+        ['stationId', stationId],
+        ['assignLocation', assignLocation],
+      ]),
     );
   }
 }

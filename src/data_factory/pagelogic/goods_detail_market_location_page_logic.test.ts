@@ -34,7 +34,10 @@ describe('the market areas', () => {
   it('saves a tapped area and closes; the goods item keeps it', async () => {
     const done = vi.fn();
     await model.logic.updateGoodsDetailLocation('10001', 'C3', done);
-    expect(road.last).toEqual({ functionId: 'wms/product/updateMarketLocation', body: expect.objectContaining({ stationId: 10086, skuId: '10001', code: 'C3' }) });
+    expect(road.last).toEqual({
+      functionId: 'wms/product/updateMarketLocation',
+      body: expect.objectContaining({ stationId: 10086, skuId: '10001', code: 'C3' }),
+    });
     expect(done).toHaveBeenCalledTimes(1);
     expect(model.marketArea).toBe('C3');
     expect(road.stateOf(goodsDetail).goods[0].marketArea).toBe('C3');

@@ -21,7 +21,6 @@ export class GoodsDetailMarketLocationPageLogic {
     this.model.refresh();
   }
 
-
   /**
    * Marks the tapped area at once and saves it; `onDone` runs after a successful save. A save that
    * is refused or fails puts the mark back on the area shown before. Taps during a save are ignored.

@@ -22,17 +22,27 @@ afterEach(() => {
 });
 
 describe('the quantity check', () => {
-  const TYPES = [['10', '仓内现货'], ['20', '库存深度'], ['30', '安全库存'], ['70', '店总库存']] as const;
-  it.each(TYPES.flatMap(([type, title]) => [
-    [type, null, `请输入${title}`],
-    [type, '', `请输入${title}`],
-    [type, '0', `${title}修改数量需大于0`],
-    [type, '000', `${title}修改数量需大于0`],
-    [type, '9999', null],
-    [type, '10000', '修改数量需小于9999'],
-    [type, '99999999999999999999', '修改数量需小于9999'],
-    [type, '007', null],
-  ] as const))('type %s, typed %j: %j', (type, typed, refusal) => {
+  const TYPES = [
+    ['10', '仓内现货'],
+    ['20', '库存深度'],
+    ['30', '安全库存'],
+    ['70', '店总库存'],
+  ] as const;
+  it.each(
+    TYPES.flatMap(
+      ([type, title]) =>
+        [
+          [type, null, `请输入${title}`],
+          [type, '', `请输入${title}`],
+          [type, '0', `${title}修改数量需大于0`],
+          [type, '000', `${title}修改数量需大于0`],
+          [type, '9999', null],
+          [type, '10000', '修改数量需小于9999'],
+          [type, '99999999999999999999', '修改数量需小于9999'],
+          [type, '007', null],
+        ] as const,
+    ),
+  )('type %s, typed %j: %j', (type, typed, refusal) => {
     expect(quantityRefusal(typed, type)).toBe(refusal);
   });
 
@@ -66,7 +76,12 @@ describe('the header and flag rules', () => {
     expect(model.isShowCopyBtn).toBe(copyHidden);
   });
 
-  it.each([[20, false], [null, false], [10, true], [30, true]])('isSale %j: badge hidden %j', (isSale, hidden) => {
+  it.each([
+    [20, false],
+    [null, false],
+    [10, true],
+    [30, true],
+  ])('isSale %j: badge hidden %j', (isSale, hidden) => {
     model.goodsDetail = new GoodsDetail({ isSale });
     model.logic.setGoodsSalesStatus();
     expect(model.isShowSalesStatusImg).toBe(hidden);

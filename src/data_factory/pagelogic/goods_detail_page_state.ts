@@ -35,7 +35,8 @@ export class GoodsDetailPageState {
   /** Subscribes to host events, asks the host for the permissions and the pick mode, takes host calls. */
   start(): () => void {
     this.stops.push(this.channel.onEvent((args) => this.handleEvent(args)));
-    for (const method of ['getEditTotalStockPermission', 'getEditWarehouseStockPermission', 'getPickMode']) void this.channel.invoke(method);
+    for (const method of ['getEditTotalStockPermission', 'getEditWarehouseStockPermission', 'getPickMode'])
+      void this.channel.invoke(method);
     this.stops.push(getHostBridge().setPageChannelHandler(CHANNEL_GOODS_DETAIL, (method, args) => this.handleCall(method, args)));
     return () => this.dispose();
   }
@@ -59,7 +60,8 @@ export class GoodsDetailPageState {
     if (!isJsonMap(args)) return;
     const { type } = args;
     if (type === 1 && typeof args.totalStockPermission === 'boolean') this.logic.setEditTotalStockPermission(args.totalStockPermission);
-    else if (type === 3 && typeof args.warehouseStockPermission === 'boolean') this.logic.setWarehouseStockPermission(args.warehouseStockPermission);
+    else if (type === 3 && typeof args.warehouseStockPermission === 'boolean')
+      this.logic.setWarehouseStockPermission(args.warehouseStockPermission);
   }
 
   /** The loaded record's goods id as decimal text, or null before a record with one is shown. */

@@ -21,11 +21,24 @@ afterEach(() => {
 });
 
 describe('amount texts', () => {
-  it.each([[12.345, '12.34'], [12.349, '12.34'], [12.5, '12.50'], [12, '12.00'], [0.05, '0.05'], [9999.99, '9999.99']])('formatNum(%d) is %s', (value, text) => {
+  it.each([
+    [12.345, '12.34'],
+    [12.349, '12.34'],
+    [12.5, '12.50'],
+    [12, '12.00'],
+    [0.05, '0.05'],
+    [9999.99, '9999.99'],
+  ])('formatNum(%d) is %s', (value, text) => {
     expect(formatNum(value)).toBe(text);
   });
 
-  it.each([[1250, '￥12.50'], [1200, '￥12.00'], [5, '￥0.05'], [999999, '￥9999.99'], [null, '￥无']])('a price of %j fen shows %s', (fen, text) => {
+  it.each([
+    [1250, '￥12.50'],
+    [1200, '￥12.00'],
+    [5, '￥0.05'],
+    [999999, '￥9999.99'],
+    [null, '￥无'],
+  ])('a price of %j fen shows %s', (fen, text) => {
     expect(priceCellText(fen)).toBe(text);
   });
 });
@@ -82,7 +95,11 @@ describe('the channel prices', () => {
     await model.logic.queryGoodsDetailPriceSetting('10001');
     await model.logic.updateGoodsDetailPrice('10001', 29, 4);
     await settle();
-    expect(road.posts.find((p) => p.functionId === 'wms/product/updatePrice')?.body).toMatchObject({ skuId: '10001', basePrice: 29, channelCode: 4 });
+    expect(road.posts.find((p) => p.functionId === 'wms/product/updatePrice')?.body).toMatchObject({
+      skuId: '10001',
+      basePrice: 29,
+      channelCode: 4,
+    });
     expect(model.channelList.map((c) => c.basePrice)).toEqual([29, 29, 1250]);
     expect(loadingIndicator.showing).toBe(false);
   });

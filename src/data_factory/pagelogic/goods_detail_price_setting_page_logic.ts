@@ -46,7 +46,6 @@ export class GoodsDetailPriceSettingPageLogic {
     this.model.refresh();
   }
 
-
   /** Sends the store price in fen for one channel (4: the batch edit); success queries the prices again. */
   async updateGoodsDetailPrice(skuId: string | null, basePrice: number, channelCode: number | null): Promise<void> {
     await runAction({

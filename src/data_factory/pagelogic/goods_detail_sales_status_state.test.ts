@@ -5,7 +5,8 @@ import * as goodsDetail from '../../../devhost/gateway/features/goods_detail';
 import { holdPath, shellRoad } from '../testing/shell_road';
 import { CHANNEL_SALES_STATUS, GoodsDetailSalesStatusState, toggledEntry } from './goods_detail_sales_status_state';
 
-const LIST = '[{"channelName":"线上渠道A","channelCode":1,"saleStatus":10},{"channelName":"线上渠道B","channelCode":2,"saleStatus":20},{"channelCode":9,"saleStatus":10}]';
+const LIST =
+  '[{"channelName":"线上渠道A","channelCode":1,"saleStatus":10},{"channelName":"线上渠道B","channelCode":2,"saleStatus":20},{"channelCode":9,"saleStatus":10}]';
 let road: FixtureRoad;
 let state: GoodsDetailSalesStatusState;
 const close = vi.fn();
@@ -48,7 +49,11 @@ describe('switching a channel', () => {
     await settle();
     expect(road.last).toEqual({
       functionId: 'wms/product/updateSkuSaleStatus',
-      body: expect.objectContaining({ stationId: 10086, skuId: '10001', skuSaleStatusInfoList: [{ channelName: '线上渠道A', channelCode: 1, saleStatus: 20 }] }),
+      body: expect.objectContaining({
+        stationId: 10086,
+        skuId: '10001',
+        skuSaleStatusInfoList: [{ channelName: '线上渠道A', channelCode: 1, saleStatus: 20 }],
+      }),
     });
     expect(road.toasts()).toEqual(['成功']);
     expect(state.rows[0]).toMatchObject({ saleStatus: 20 });

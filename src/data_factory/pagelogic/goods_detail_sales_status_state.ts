@@ -55,16 +55,20 @@ export class GoodsDetailSalesStatusState extends ChangeNotifier {
   }
 
   start(): () => void {
-    this.stops.push(this.channel.onEvent((args) => {
-      const value = isJsonMap(args) ? args.salesStatusResult : undefined;
-      this.permission = value === true;
-    }));
+    this.stops.push(
+      this.channel.onEvent((args) => {
+        const value = isJsonMap(args) ? args.salesStatusResult : undefined;
+        this.permission = value === true;
+      }),
+    );
     void this.channel.invoke('getSalesStatus');
-    this.stops.push(getHostBridge().setPageChannelHandler(CHANNEL_SALES_STATUS, (method, args) => {
-      if (method === 'salesStatusResult' && typeof args === 'boolean') this.permission = args;
-      else if (method === 'goBack') this.close();
-      return null;
-    }));
+    this.stops.push(
+      getHostBridge().setPageChannelHandler(CHANNEL_SALES_STATUS, (method, args) => {
+        if (method === 'salesStatusResult' && typeof args === 'boolean') this.permission = args;
+        else if (method === 'goBack') this.close();
+        return null;
+      }),
+    );
     return () => this.stop();
   }
 

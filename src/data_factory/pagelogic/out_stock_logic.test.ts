@@ -35,7 +35,15 @@ describe('the list body', () => {
     ['all three', [2, 0, 1], [1, 2, 3]],
   ])('%s: type %j', (_name, chosen, type) => {
     for (const i of chosen) model.warningTypes[i].isCheck = true;
-    expect(stockWarningRequest(model, null).toJson()).toEqual({ stationId: null, type, departmentNo: '', sku: null, categoryList: [], category2: null, skuLevelList: [] });
+    expect(stockWarningRequest(model, null).toJson()).toEqual({
+      stationId: null,
+      type,
+      departmentNo: '',
+      sku: null,
+      categoryList: [],
+      category2: null,
+      skuLevelList: [],
+    });
   });
 
   it('is posted with the store id, the chosen levels and categories and the code', async () => {
@@ -44,7 +52,13 @@ describe('the list body', () => {
     model.allCategoryList[7].isCheck = true;
     await model.logic.getStockWarningProducts('4000');
     expect(Object.entries(listBodies()[0]).slice(0, 7)).toEqual([
-      ['stationId', 10086], ['type', [0]], ['departmentNo', ''], ['sku', '4000'], ['categoryList', ['108']], ['category2', null], ['skuLevelList', [20]],
+      ['stationId', 10086],
+      ['type', [0]],
+      ['departmentNo', ''],
+      ['sku', '4000'],
+      ['categoryList', ['108']],
+      ['category2', null],
+      ['skuLevelList', [20]],
     ]);
   });
 });
@@ -203,7 +217,10 @@ describe('the page state', () => {
     stop();
   });
 
-  it.each([[false, []], [true, [[BH_ORDER_TAB_ROUTE, { selected_tab_index: 1 }]]]])('after a creation (to the tabs %j) no row is selected and the code is empty', async (goToTabs, routes) => {
+  it.each([
+    [false, []],
+    [true, [[BH_ORDER_TAB_ROUTE, { selected_tab_index: 1 }]]],
+  ])('after a creation (to the tabs %j) no row is selected and the code is empty', async (goToTabs, routes) => {
     const { state, view, stop } = page(goToTabs);
     state.searchText('6900000120006');
     await wait(400);

@@ -43,7 +43,10 @@ export class OutStockPageState extends ChangeNotifier {
   drawerOpen = false;
   private stops: Array<() => void> = [];
 
-  constructor(readonly model: OutStockPageModel, private readonly view: OutStockView) {
+  constructor(
+    readonly model: OutStockPageModel,
+    private readonly view: OutStockView,
+  ) {
     super();
     model.pageChannel = this.channel;
   }
@@ -53,13 +56,17 @@ export class OutStockPageState extends ChangeNotifier {
   }
 
   start(): () => void {
-    this.stops.push(this.channel.onEvent((args) => {
-      if (isJsonMap(args)) this.handleScanResult(typeof args.code === 'string' ? args.code : null);
-    }));
-    this.stops.push(getHostBridge().setPageChannelHandler(CHANNEL_OUT_STOCK, (method, args) => {
-      if (method === 'handleScanResult') this.handleScanResult(typeof args === 'string' ? args : null);
-      return null;
-    }));
+    this.stops.push(
+      this.channel.onEvent((args) => {
+        if (isJsonMap(args)) this.handleScanResult(typeof args.code === 'string' ? args.code : null);
+      }),
+    );
+    this.stops.push(
+      getHostBridge().setPageChannelHandler(CHANNEL_OUT_STOCK, (method, args) => {
+        if (method === 'handleScanResult') this.handleScanResult(typeof args === 'string' ? args : null);
+        return null;
+      }),
+    );
     return () => this.stop();
   }
 

@@ -9,8 +9,18 @@ import { dispatchCommonInfoEvent } from './common_info_events';
 import { CommonUtils as ShellCommonUtils } from '../utils/common_utils';
 
 const SOFTWARE = {
-  appName: 'staff', appVersion: '3.2.0', buildVersion: '12a', channel: 'c', deviceId: 'd', deviceModel: 'm',
-  deviceToken: 't', baseUrl: 'b', networkType: 'wifi', platCode: 'p', platVersion: '14', screen: '1080*1920',
+  appName: 'staff',
+  appVersion: '3.2.0',
+  buildVersion: '12a',
+  channel: 'c',
+  deviceId: 'd',
+  deviceModel: 'm',
+  deviceToken: 't',
+  baseUrl: 'b',
+  networkType: 'wifi',
+  platCode: 'p',
+  platVersion: '14',
+  screen: '1080*1920',
   partner: 'x',
 };
 
@@ -62,8 +72,17 @@ describe('host-information events', () => {
     await ShellCommonUtils.initDeviceInfoStr({ putParam: () => {} });
     expect(host.callsOf('getSoftwareInfos')).toHaveLength(1);
     expect(put.map(([k]) => k)).toEqual([
-      'platCode', 'deviceId', 'deviceToken', 'appVersion', 'deviceModel', 'platVersion', 'appName', 'screen',
-      'channel', 'partner', 'baseUrl',
+      'platCode',
+      'deviceId',
+      'deviceToken',
+      'appVersion',
+      'deviceModel',
+      'platVersion',
+      'appName',
+      'screen',
+      'channel',
+      'partner',
+      'baseUrl',
     ]);
   });
 

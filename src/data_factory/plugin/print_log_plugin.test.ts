@@ -10,8 +10,12 @@ import { FakeHost } from '@/foundation_tools/bridge/fake_host';
 import { setUncaughtErrorReporter } from '@/foundation_tools/utils/error_report';
 import { MemoryPreferenceBackend, setPreferenceBackend } from '@/foundation_tools/utils/preference_store';
 import {
-  MAIL_RECIPIENT_KEYS, PRINTER_EVENT_CHANNEL, PrintLogPlugin, setPrintLogServices,
-  type PrintLogServices, type TextMap,
+  MAIL_RECIPIENT_KEYS,
+  PRINTER_EVENT_CHANNEL,
+  PrintLogPlugin,
+  setPrintLogServices,
+  type PrintLogServices,
+  type TextMap,
 } from './print_log_plugin';
 import { TipsSoundPlugin, setTipsSoundServices } from './tips_sound_plugin';
 
@@ -162,7 +166,9 @@ describe('print-log mails', () => {
     expect(rec.mails).toHaveLength(count);
     if (count) {
       expect(rec.mails[0]).toEqual({
-        to: 'event@example.test', cc: ['cc1@example.test'], map: { method: 'send_print_log_mail', station: '朝阳店' },
+        to: 'event@example.test',
+        cc: ['cc1@example.test'],
+        map: { method: 'send_print_log_mail', station: '朝阳店' },
       });
     }
   });
@@ -222,22 +228,27 @@ describe('reports', () => {
       expect(rec.codeScanMails).toEqual([[['scan@example.test'], [{ code: '69012', result: '未找到' }]]]);
     });
 
-    it.each([['empty text', ''], ['null', null]])('%s sends nothing', async (_name, args) => {
+    it.each([
+      ['empty text', ''],
+      ['null', null],
+    ])('%s sends nothing', async (_name, args) => {
       const reply = await host.callPage(PRINTER_EVENT_CHANNEL, 'send_code_scan_result', args);
       await settle();
       expect(reply.ok).toBe(true);
       expect(rec.codeScanMails).toEqual([]);
     });
 
-    it.each([['not JSON', 'nope'], ['not a list', '{"a":"b"}'], ['a non-text value', '[{"n":1}]'], ['not a text', 5]])(
-      '%s fails the reply and sends nothing',
-      async (_name, args) => {
-        const reply = await host.callPage(PRINTER_EVENT_CHANNEL, 'send_code_scan_result', args);
-        await settle();
-        expect(reply.ok).toBe(false);
-        expect(rec.codeScanMails).toEqual([]);
-      },
-    );
+    it.each([
+      ['not JSON', 'nope'],
+      ['not a list', '{"a":"b"}'],
+      ['a non-text value', '[{"n":1}]'],
+      ['not a text', 5],
+    ])('%s fails the reply and sends nothing', async (_name, args) => {
+      const reply = await host.callPage(PRINTER_EVENT_CHANNEL, 'send_code_scan_result', args);
+      await settle();
+      expect(reply.ok).toBe(false);
+      expect(rec.codeScanMails).toEqual([]);
+    });
   });
 });
 

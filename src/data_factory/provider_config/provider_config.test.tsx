@@ -37,7 +37,14 @@ const seen: CountModel[] = [];
 function CounterPage({ label }: { label: string }) {
   const model = usePageModel(CountModel);
   seen.push(model);
-  return <button onClick={() => { model.count += 1; model.notifyListeners(); }}>{`${label}:${model.count}`}</button>;
+  return (
+    <button
+      onClick={() => {
+        model.count += 1;
+        model.notifyListeners();
+      }}
+    >{`${label}:${model.count}`}</button>
+  );
 }
 function HomePage() {
   const header = usePageModel(HeaderModel);
@@ -53,7 +60,11 @@ describe('page factory patterns', () => {
   it('a created model is made on first read, independent per opening, and disposed of when its page closes', async () => {
     made.length = 0;
     seen.length = 0;
-    const Page = createdModelPage('CounterPage', async () => CounterPage, async () => CountModel);
+    const Page = createdModelPage(
+      'CounterPage',
+      async () => CounterPage,
+      async () => CountModel,
+    );
     const first = render(<Page label="a" />);
     const second = render(<Page label="b" />);
     await screen.findByText('a:0');
@@ -72,7 +83,11 @@ describe('page factory patterns', () => {
 
   it('a created model that no view reads is never made', async () => {
     made.length = 0;
-    const Page = createdModelPage('QuietPage', async () => QuietPage, async () => CountModel);
+    const Page = createdModelPage(
+      'QuietPage',
+      async () => QuietPage,
+      async () => CountModel,
+    );
     render(<Page />);
     await screen.findByText('quiet');
     expect(made).toEqual([]);
@@ -95,7 +110,12 @@ describe('page factory patterns', () => {
   it('two openings of a tabbed home get two sets of models', async () => {
     seen.length = 0;
     const Page = valueModelsPage('HomePage', async () => HomePage, [async () => HeaderModel, async () => TabModel]);
-    render(<><Page /><Page /></>);
+    render(
+      <>
+        <Page />
+        <Page />
+      </>,
+    );
     expect(await screen.findAllByText('home')).toHaveLength(2);
     expect(new Set(seen).size).toBe(4);
   });
@@ -130,7 +150,11 @@ const FACTORY_MODELS: Array<[string, 'A' | 'B', string[]]> = [
   ['ZtDeliverySearchOrderPage', 'A', ['ZtDeliverSearchOrderPageModel']],
   ['GroupChatMessagePage', 'A', ['GroupChatMessagePageModel']],
   ['DeliverySearchOrderPage', 'A', ['DeliverSearchOrderPageModel']],
-  ['ProductLossHomePage', 'B', ['ProductLossSearchHeaderModel', 'ProductLossWaitModel', 'ProductLossPassedModel', 'ProductLossRejectModel']],
+  [
+    'ProductLossHomePage',
+    'B',
+    ['ProductLossSearchHeaderModel', 'ProductLossWaitModel', 'ProductLossPassedModel', 'ProductLossRejectModel'],
+  ],
   ['WmBindChannelPage', 'A', ['ChannelPageModel']],
   ['GroupNoticeEditPage', 'A', ['GroupChatMessagePageModel']],
   ['ExchangeGoodsSearch', 'A', ['ExchangeGoodsSearchPageModel']],
@@ -151,10 +175,24 @@ const FACTORY_MODELS: Array<[string, 'A' | 'B', string[]]> = [
   ['MessageHomePage', 'B', ['MessageHomePageModel', 'CustomerMessagePageModel']],
   ['StockCheckSelectedPage', 'A', ['StockCheckPageSelectedModel']],
   ['MessageSettingPage', 'A', ['MessageSettingPageModel']],
-  ['GoodsCheckHomePage', 'B', ['GoodsCheckListPageModel', 'GoodsCheckHomePageModel', 'GoodsCheckListSecondPageModel', 'GoodsCheckListFinishedPageModel']],
+  [
+    'GoodsCheckHomePage',
+    'B',
+    ['GoodsCheckListPageModel', 'GoodsCheckHomePageModel', 'GoodsCheckListSecondPageModel', 'GoodsCheckListFinishedPageModel'],
+  ],
   ['CombineExchangeGoodsSearch', 'A', ['CombineExchangeGoodsSearchPageModel']],
   ['GoodsCheckDetailPage', 'B', ['GoodsCheckDetailPageModel']],
-  ['StorePurchaseHomePage', 'B', ['StorePurchaseSearchHeaderModel', 'PurchaseWaitListPageModel', 'PurchaseAdoptListPageModel', 'PurchaseRejectListPageModel', 'PurchaseCancelListPageModel']],
+  [
+    'StorePurchaseHomePage',
+    'B',
+    [
+      'StorePurchaseSearchHeaderModel',
+      'PurchaseWaitListPageModel',
+      'PurchaseAdoptListPageModel',
+      'PurchaseRejectListPageModel',
+      'PurchaseCancelListPageModel',
+    ],
+  ],
   ['CategoryCheckPage', 'A', ['CategoryCheckPageModel']],
   ['ProductSpotCheckPage', 'A', ['ProductSpotCheckPageModel']],
   ['SalesReturnHomePage', 'B', ['SalesReturnSearchHeaderModel', 'SalesReturnWaitPageModel', 'SalesReturnDonePageModel']],

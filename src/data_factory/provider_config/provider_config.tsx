@@ -85,7 +85,13 @@ export class ProviderConfig {
 
   getQJGoodsSearchPage(erpStationNo: Text, scanCodeFlag: Int, searchType: Int, keyword: Text, functionList: List): ReactNode {
     return (
-      <P.GoodsManagerQueryPage erpStationNo={erpStationNo} scanCodeFlag={scanCodeFlag} searchType={searchType} keyword={keyword} functionList={functionList} />
+      <P.GoodsManagerQueryPage
+        erpStationNo={erpStationNo}
+        scanCodeFlag={scanCodeFlag}
+        searchType={searchType}
+        keyword={keyword}
+        functionList={functionList}
+      />
     );
   }
 
@@ -113,7 +119,13 @@ export class ProviderConfig {
     return <P.GoodsDetailPriceSettingPage skuId={skuId} />;
   }
 
-  getOutStoreHouseDetailPage(pageType: Int, erpStationNo: Text, warehouseOutId: Int, warehouseOutType: Int, isFromAggregateBill: Int): ReactNode {
+  getOutStoreHouseDetailPage(
+    pageType: Int,
+    erpStationNo: Text,
+    warehouseOutId: Int,
+    warehouseOutType: Int,
+    isFromAggregateBill: Int,
+  ): ReactNode {
     return (
       <P.OutStorehouseDetailPage
         pageType={pageType}
@@ -191,7 +203,15 @@ export class ProviderConfig {
     return <P.GroupNoticeEditPage msgGroupInfo={msgGroupInfo} />;
   }
 
-  getExchangeGoodsSearchPage(orderId: Int, rqmSkuId: Int, skuId: unknown, count: Int, source: Int, stationPrice: Int, exchangeCount: Int): ReactNode {
+  getExchangeGoodsSearchPage(
+    orderId: Int,
+    rqmSkuId: Int,
+    skuId: unknown,
+    count: Int,
+    source: Int,
+    stationPrice: Int,
+    exchangeCount: Int,
+  ): ReactNode {
     return <P.ExchangeGoodsSearch {...exchangeProps(orderId, rqmSkuId, skuId, count, source, stationPrice, exchangeCount)} />;
   }
 
@@ -228,7 +248,14 @@ export class ProviderConfig {
   }
 
   getEnterStoreHouseDetailPage(pageType: Int, erpStationNo: Text, warehouseInId: Int, warehouseInType: Int): ReactNode {
-    return <P.EnterStorehouseDetailPage pageType={pageType} erpStationNo={erpStationNo} warehouseInId={warehouseInId} warehouseInType={warehouseInType} />;
+    return (
+      <P.EnterStorehouseDetailPage
+        pageType={pageType}
+        erpStationNo={erpStationNo}
+        warehouseInId={warehouseInId}
+        warehouseInType={warehouseInType}
+      />
+    );
   }
 
   getQJOrderPage(permission: Text, yzOrEleChannel: Text, offlineMsg: Text, erpStationNo: Text, skipType: Int): ReactNode {
@@ -275,11 +302,26 @@ export class ProviderConfig {
     return <P.GoodsCheckHomePage erpStationNo={erpStationNo} functionList={functionList} />;
   }
 
-  getCombineExchangeGoodsSearchPage(orderId: Int, rqmSkuId: Int, skuId: unknown, count: Int, source: Int, stationPrice: Int, exchangeCount: Int): ReactNode {
+  getCombineExchangeGoodsSearchPage(
+    orderId: Int,
+    rqmSkuId: Int,
+    skuId: unknown,
+    count: Int,
+    source: Int,
+    stationPrice: Int,
+    exchangeCount: Int,
+  ): ReactNode {
     return <P.CombineExchangeGoodsSearch {...exchangeProps(orderId, rqmSkuId, skuId, count, source, stationPrice, exchangeCount)} />;
   }
 
-  getGoodsCheckDetailPage(erpStationNo: Text, orderType: Int, status: Int, orderNo: Text, operateFlag: Int, shouldHideBottomBtn: boolean | undefined): ReactNode {
+  getGoodsCheckDetailPage(
+    erpStationNo: Text,
+    orderType: Int,
+    status: Int,
+    orderNo: Text,
+    operateFlag: Int,
+    shouldHideBottomBtn: boolean | undefined,
+  ): ReactNode {
     return (
       <P.GoodsCheckDetailPage
         erpStationNo={erpStationNo}

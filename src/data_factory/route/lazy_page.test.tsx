@@ -43,7 +43,10 @@ describe('lazy pages', () => {
     const loaded = new Promise<void>((resolve) => (finishLoad = resolve));
     function ScanPage() {
       const [codes, setCodes] = useState<string[]>([]);
-      useEffect(() => host.bridge.onEvent('channelStorageArea', (args) => setCodes((list) => [...list, String((args as { code: string }).code)])), []);
+      useEffect(
+        () => host.bridge.onEvent('channelStorageArea', (args) => setCodes((list) => [...list, String((args as { code: string }).code)])),
+        [],
+      );
       return <p>scans: {codes.join(',')}</p>;
     }
     const Page = lazyPage(async () => {
@@ -90,7 +93,11 @@ describe('route preload', () => {
 
   it('arguments that are not JSON preload the route with none', async () => {
     await act(() => preloadAddressRoute(`?route=${encodeURIComponent('openPage://plioPage_about_wz')}&args=%7Bnot`));
-    render(<NavigatorHost navigator={new PageNavigator()}><AboutWzPage /></NavigatorHost>);
+    render(
+      <NavigatorHost navigator={new PageNavigator()}>
+        <AboutWzPage />
+      </NavigatorHost>,
+    );
     expect(screen.getByText('注销App')).toBeTruthy();
   });
 });

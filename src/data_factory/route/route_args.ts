@@ -72,7 +72,11 @@ export class RouteArgs {
    * (a host can only send maps); any other item fails as a wrong type.
    */
   recordsOf<T>(key: string, type: { prototype: T; fromJson(json: unknown): T; name: string }): readonly T[] | undefined {
-    const list = this.checked(key, `a list of ${type.name}`, (v): v is unknown[] => Array.isArray(v) && v.every((item) => item instanceof (type as unknown as new () => T) || isJsonMap(item)));
+    const list = this.checked(
+      key,
+      `a list of ${type.name}`,
+      (v): v is unknown[] => Array.isArray(v) && v.every((item) => item instanceof (type as unknown as new () => T) || isJsonMap(item)),
+    );
     return list?.map((item) => (isJsonMap(item) ? type.fromJson(item) : (item as T)));
   }
 

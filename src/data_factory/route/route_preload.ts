@@ -11,7 +11,11 @@ export function preloadRoute(name: string, args: unknown): Promise<void> {
   try {
     const element = ROUTE_TABLE.get(name)?.({ name, arguments: args }, '').buildPage();
     const load = isValidElement(element) ? (element.type as { load?: unknown }).load : undefined;
-    if (typeof load === 'function') return Promise.resolve(load()).then(() => {}, () => {});
+    if (typeof load === 'function')
+      return Promise.resolve(load()).then(
+        () => {},
+        () => {},
+      );
   } catch {
     // not preloaded; the opening reports it
   }

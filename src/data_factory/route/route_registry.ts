@@ -38,7 +38,9 @@ export function registerRoutes(entries: ReadonlyMap<string, RouteBuilder> | Reco
     return;
   }
   for (const [name, page] of Object.entries(entries as Record<string, SimplePageBuilder>)) {
-    table.set(name, (settings, uniqueId) => pageRoute(settings, uniqueId, () => page((settings.arguments ?? {}) as Record<string, unknown>)));
+    table.set(name, (settings, uniqueId) =>
+      pageRoute(settings, uniqueId, () => page((settings.arguments ?? {}) as Record<string, unknown>)),
+    );
   }
 }
 

@@ -13,10 +13,13 @@ const opened = vi.hoisted(() => ({ log: [] as Array<{ page: string; props: Recor
 vi.mock('./package_pages', async (importOriginal) => {
   const original = await importOriginal<Record<string, unknown>>();
   return Object.fromEntries(
-    Object.keys(original).map((page) => [page, (props: Record<string, unknown>) => {
-      opened.log.push({ page, props });
-      return <div data-testid="page">{page}</div>;
-    }]),
+    Object.keys(original).map((page) => [
+      page,
+      (props: Record<string, unknown>) => {
+        opened.log.push({ page, props });
+        return <div data-testid="page">{page}</div>;
+      },
+    ]),
   );
 });
 
@@ -88,7 +91,11 @@ const ROWS: Array<[string, string, string]> = [
   ['plioBoostPageMoniotr', 'MonitorPage', 'state:s'],
   ['plioBoostPageMoniotrDetail', 'MonitorDetailPage', 'mergeTaskId:a canHandPrint:a exchangeAuth:i operationBtnState:i'],
   ['plioPageExchangeGoodsSearch', 'ExchangeGoodsSearch', 'orderId:i rqmSkuId:i skuId:i count:i source:i stationPrice:i exchangeCount:i'],
-  ['plioPageCombineExchangeGoodsSearch', 'CombineExchangeGoodsSearch', 'orderId:i rqmSkuId:i skuId:i count:i source:i stationPrice:i exchangeCount:i'],
+  [
+    'plioPageCombineExchangeGoodsSearch',
+    'CombineExchangeGoodsSearch',
+    'orderId:i rqmSkuId:i skuId:i count:i source:i stationPrice:i exchangeCount:i',
+  ],
   ['plioPage_pick_setting', 'PickSettingPage', 'isNewCombine:i'],
   ['plioPage_qj_goods_manager', 'GoodsManagerPage', 'erpStationNo:s functionList:l'],
   ['plioPage_qj_goods_search', 'GoodsManagerQueryPage', 'erpStationNo:s scanCodeFlag:i searchType:i keyword:s functionList:l'],
@@ -98,16 +105,28 @@ const ROWS: Array<[string, string, string]> = [
   ['plioPage_enter_storehouse_detail', 'EnterStorehouseDetailPage', 'pageType:i erpStationNo:s warehouseInId:i warehouseInType:i'],
   ['plioPage_new_enter_storehouse_order', 'NewEnterStorehousePage', 'erpStationNo:s authList:l shipperInfo:m'],
   ['plioPage_retail_out_storehouse', 'OutStorehouseHomePage', 'erpStationNo:s authList:l'],
-  ['plioPage_retail_storage_area_location', 'StorageAreaLocationHomePage', 'storageType:i erpStationNo:s goodsId:s orderNo:s warehouseInId:s'],
+  [
+    'plioPage_retail_storage_area_location',
+    'StorageAreaLocationHomePage',
+    'storageType:i erpStationNo:s goodsId:s orderNo:s warehouseInId:s',
+  ],
   ['plioPage_out_storehouse_list', 'NewOutStoreHouseListPage', 'erpStationNo:s shipperInfo:m'],
-  ['plioPage_out_storehouse_detail', 'OutStorehouseDetailPage', 'pageType:i erpStationNo:s warehouseOutId:i warehouseOutType:i isFromAggregateBill:i'],
+  [
+    'plioPage_out_storehouse_detail',
+    'OutStorehouseDetailPage',
+    'pageType:i erpStationNo:s warehouseOutId:i warehouseOutType:i isFromAggregateBill:i',
+  ],
   ['plioPage_goods_check_homepage', 'GoodsCheckHomePage', 'erpStationNo:s functionList:l'],
   ['plioPage_goods_check_search_page', 'GoodsCheckSearchPage', 'erpStationNo:s'],
   ['plioPage_retail_Product_report_loss', 'ProductLossHomePage', 'erpStationNo:s'],
   ['plioPage_retail_goods_loss_new', 'NewGoodsLossPage', 'erpStationNo:s'],
   ['plioPage_goods_single_check', 'SingleCheckPage', 'erpStationNo:s showSystemStockFlag:i orderNo:s source:i'],
   ['plioPage_goods_category_check', 'CategoryCheckPage', 'erpStationNo:s'],
-  ['plioPage_goods_check_detail', 'GoodsCheckDetailPage', 'erpStationNo:s orderType:i status:i orderNo:s operateFlag:i shouldHideBottomBtn:b'],
+  [
+    'plioPage_goods_check_detail',
+    'GoodsCheckDetailPage',
+    'erpStationNo:s orderType:i status:i orderNo:s operateFlag:i shouldHideBottomBtn:b',
+  ],
   ['plioPage_Delivery_Manager', 'ZtDeliveryManagePage', 'stationNo:s-'],
   ['plioPage_Delivery_Search', 'ZtDeliverySearchOrderPage', 'stationNo:s'],
   ['plioPage_new_check_task', 'NewCheckTaskPage', 'erpStationNo:s'],
@@ -161,12 +180,15 @@ interface KeySpec {
   field: string | null;
 }
 function keysOf(spec: string): KeySpec[] {
-  return spec.split(' ').filter(Boolean).map((part) => {
-    const [key, rest] = part.split(':');
-    const notPassed = rest.endsWith('-');
-    const [kind, field] = rest.replace('-', '').split('>');
-    return { key, kind, field: notPassed ? null : (field ?? key) };
-  });
+  return spec
+    .split(' ')
+    .filter(Boolean)
+    .map((part) => {
+      const [key, rest] = part.split(':');
+      const notPassed = rest.endsWith('-');
+      const [kind, field] = rest.replace('-', '').split('>');
+      return { key, kind, field: notPassed ? null : (field ?? key) };
+    });
 }
 const sample = (k: KeySpec, i: number): unknown =>
   ({ s: `${k.key}-text`, i: 100 + i, b: true, l: [k.key], m: { of: k.key }, a: { any: k.key } })[k.kind];
@@ -189,11 +211,14 @@ describe('route table', () => {
 
   it.each(ROWS.filter(([, , spec]) => spec !== ''))('%s opened with no keys gives unset values', (key, _page, spec) => {
     const result = open(`openPage://${key}`, {});
-    for (const k of keysOf(spec)) if (k.field && !['state', 'shouldHideBottomBtn'].includes(k.key)) expect(result.props[k.field], k.key).toBeUndefined();
+    for (const k of keysOf(spec))
+      if (k.field && !['state', 'shouldHideBottomBtn'].includes(k.key)) expect(result.props[k.field], k.key).toBeUndefined();
   });
 
   const wrongKinds = ROWS.flatMap(([key, , spec]) =>
-    keysOf(spec).filter((k) => k.kind in wrong).map((k) => [key, k.key, wrong[k.kind]] as const),
+    keysOf(spec)
+      .filter((k) => k.kind in wrong)
+      .map((k) => [key, k.key, wrong[k.kind]] as const),
   );
   it.each(wrongKinds)('%s fails to build when %s is of another kind (%j)', (key, argKey, value) => {
     expect(buildOf(`openPage://${key}`, { [argKey]: value })).toThrow(TypeError);
@@ -208,7 +233,20 @@ describe('route table', () => {
   });
 
   it('making a route reads nothing from its arguments (the membership test)', () => {
-    const untouchable = new Proxy({}, { get: () => { throw new Error('read'); }, has: () => { throw new Error('read'); }, ownKeys: () => { throw new Error('read'); } });
+    const untouchable = new Proxy(
+      {},
+      {
+        get: () => {
+          throw new Error('read');
+        },
+        has: () => {
+          throw new Error('read');
+        },
+        ownKeys: () => {
+          throw new Error('read');
+        },
+      },
+    );
     for (const name of ROUTE_NAMES) {
       const route = ROUTE_TABLE.get(name)!({ name, arguments: untouchable }, 'c1');
       expect(route.settings.name).toBe(name);
@@ -216,15 +254,25 @@ describe('route table', () => {
   });
 
   it.each([
-    'openPage://plioPage_Station', 'OPENPAGE://plioPage_station', 'openPage://plioPage_station?x=1', 'openPage://plioPage_station ',
-    'openPage://plioPage_replenishment_guide', 'openPage://plioBoostPageMonitor', 'openPage://plioBoostPageMonitorDetail',
-    'plioPage_station', 'openPage://plioPage_qj_goods_detail',
+    'openPage://plioPage_Station',
+    'OPENPAGE://plioPage_station',
+    'openPage://plioPage_station?x=1',
+    'openPage://plioPage_station ',
+    'openPage://plioPage_replenishment_guide',
+    'openPage://plioBoostPageMonitor',
+    'openPage://plioBoostPageMonitorDetail',
+    'plioPage_station',
+    'openPage://plioPage_qj_goods_detail',
   ])('%s is not in the table', (name) => {
     expect(ROUTE_TABLE.has(name)).toBe(false);
   });
 
   it('keeps the misspelled names as they are', () => {
-    for (const name of ['openPage://plioPage_replnishment_guide', 'openPage://plioBoostPageMoniotr', 'openPage://plioBoostPageMoniotrDetail']) {
+    for (const name of [
+      'openPage://plioPage_replnishment_guide',
+      'openPage://plioBoostPageMoniotr',
+      'openPage://plioBoostPageMoniotrDetail',
+    ]) {
       expect(ROUTE_TABLE.has(name)).toBe(true);
     }
   });
@@ -232,7 +280,11 @@ describe('route table', () => {
 
 describe('edition choices', () => {
   it.each([
-    [undefined, 'OrderPage'], [0, 'OrderPage'], [2, 'OrderPage'], [1, 'QJOrderPage'], [1n, 'QJOrderPage'],
+    [undefined, 'OrderPage'],
+    [0, 'OrderPage'],
+    [2, 'OrderPage'],
+    [1, 'QJOrderPage'],
+    [1n, 'QJOrderPage'],
   ])('order workbench with erpFlag %s opens %s', (erpFlag, page) => {
     const result = open('openPage://pliofragment_order', { erpFlag, erpStationNo: 'E1', skipType: 3 });
     expect(result.page).toBe(page);
@@ -244,14 +296,21 @@ describe('edition choices', () => {
     expect(buildOf(`openPage://${key}`, { erpFlag: '1' })).toThrow(TypeError);
   });
 
-  it.each([[undefined, 'SearchOrderPage'], [2, 'SearchOrderPage'], [1, 'QJSearchOrderPage']])('order search with erpFlag %s opens %s', (erpFlag, page) => {
+  it.each([
+    [undefined, 'SearchOrderPage'],
+    [2, 'SearchOrderPage'],
+    [1, 'QJSearchOrderPage'],
+  ])('order search with erpFlag %s opens %s', (erpFlag, page) => {
     expect(open('openPage://plioBoostPageSearchOrder', { erpFlag }).page).toBe(page);
   });
 
   it.each([
-    [1, 'DeliveryManagePage', 'DeliverySearchOrderPage'], [1n, 'DeliveryManagePage', 'DeliverySearchOrderPage'],
-    [undefined, 'ZtDeliveryManagePage', 'ZtDeliverySearchOrderPage'], [0, 'ZtDeliveryManagePage', 'ZtDeliverySearchOrderPage'],
-    [2, 'ZtDeliveryManagePage', 'ZtDeliverySearchOrderPage'], ['1', 'ZtDeliveryManagePage', 'ZtDeliverySearchOrderPage'],
+    [1, 'DeliveryManagePage', 'DeliverySearchOrderPage'],
+    [1n, 'DeliveryManagePage', 'DeliverySearchOrderPage'],
+    [undefined, 'ZtDeliveryManagePage', 'ZtDeliverySearchOrderPage'],
+    [0, 'ZtDeliveryManagePage', 'ZtDeliverySearchOrderPage'],
+    [2, 'ZtDeliveryManagePage', 'ZtDeliverySearchOrderPage'],
+    ['1', 'ZtDeliveryManagePage', 'ZtDeliverySearchOrderPage'],
     [true, 'ZtDeliveryManagePage', 'ZtDeliverySearchOrderPage'],
   ])('delivery pages with model %s open %s and %s', (model, manage, search) => {
     const args = { model, erpStationNo: 'E1', stationNo: 'S1' };
@@ -298,7 +357,12 @@ describe('conversions and fixed values', () => {
     expect(statistics.channelData?.[1]?.validOrders).toBe(3);
   });
 
-  it.each([['25', 25], ['0012', 12], ['-3', -3], ['123456789012345678901', 123456789012345678901n]])('stockTakingId %s opens bill %s', (text, id) => {
+  it.each([
+    ['25', 25],
+    ['0012', 12],
+    ['-3', -3],
+    ['123456789012345678901', 123456789012345678901n],
+  ])('stockTakingId %s opens bill %s', (text, id) => {
     expect(open('openPage://plioPage_checklist_detail_page', { stockTakingId: text }).props).toEqual({ stockTakingId: id });
   });
 
@@ -306,7 +370,10 @@ describe('conversions and fixed values', () => {
     expect(buildOf('openPage://plioPage_checklist_detail_page', { stockTakingId })).toThrow(TypeError);
   });
 
-  it.each([['7', 7], ['042', 42]])('goods detail fromType %s becomes %s', (fromType, value) => {
+  it.each([
+    ['7', 7],
+    ['042', 42],
+  ])('goods detail fromType %s becomes %s', (fromType, value) => {
     expect(open('openPage://plioPage_goods_detail', { query_sku_id: '88', fromType }).props).toEqual({ skuId: '88', fromType: value });
   });
 
@@ -314,8 +381,17 @@ describe('conversions and fixed values', () => {
     expect(buildOf('openPage://plioPage_goods_detail', { query_sku_id: '88', fromType })).toThrow(TypeError);
   });
 
-  it.each([[undefined, false], ['true', true], ['false', false], [true, true], [false, false]])('goods query openScan %j → %s', (openScan, value) => {
-    expect(open('openPage://plioPage_stock_manager_goods_query', { openScan, code: '690' }).props).toEqual({ openScan: value, code: '690' });
+  it.each([
+    [undefined, false],
+    ['true', true],
+    ['false', false],
+    [true, true],
+    [false, false],
+  ])('goods query openScan %j → %s', (openScan, value) => {
+    expect(open('openPage://plioPage_stock_manager_goods_query', { openScan, code: '690' }).props).toEqual({
+      openScan: value,
+      code: '690',
+    });
   });
 
   it.each([['yes'], [1], ['TRUE']])('goods query openScan %j fails the build', (openScan) => {
@@ -336,7 +412,11 @@ describe('conversions and fixed values', () => {
 
   it('the delivery-channel dialog opens in display mode 1, not from search, without a callback', () => {
     const result = open('openPage://plioPageSelectDeliveryChannelDialog', {
-      orderId: 77n, daySeq: 3, showType: 2, hideBottomGap: true, onNoChannel: 'x',
+      orderId: 77n,
+      daySeq: 3,
+      showType: 2,
+      hideBottomGap: true,
+      onNoChannel: 'x',
     });
     expect(result.props).toMatchObject({ orderId: 77n, daySeq: 3, showType: 1, hideBottomGap: false, shownOnce: false });
     expect(result.props.onNoChannel).toBeUndefined();
@@ -349,7 +429,9 @@ describe('conversions and fixed values', () => {
 
   it('the standard order page gets no skipType', () => {
     expect(open('openPage://pliofragment_order', { skipType: 2, offlineMsg: 'm' }).props).toEqual({
-      permission: undefined, yzOrEleChannel: undefined, offlineMsg: 'm',
+      permission: undefined,
+      yzOrEleChannel: undefined,
+      offlineMsg: 'm',
     });
   });
 
@@ -362,15 +444,20 @@ describe('conversions and fixed values', () => {
   it('the replenishment quantity settings take BHNumberConfig records, or the maps a host sends for them', () => {
     const config = BHNumberConfig.fromJson({ typeName: '按件', replenishmentCountType: 1, choseType: 1 });
     expect(open('openPage://plioPage_bh_number_setting', { bhConfigInfo: [config] }).props).toEqual({ bhConfigInfo: [config] });
-    expect(open('openPage://plioPage_bh_number_setting', { bhConfigInfo: [{ typeName: '按件', replenishmentCountType: 1, choseType: 1 }] }).props).toEqual({ bhConfigInfo: [config] });
+    expect(
+      open('openPage://plioPage_bh_number_setting', { bhConfigInfo: [{ typeName: '按件', replenishmentCountType: 1, choseType: 1 }] })
+        .props,
+    ).toEqual({ bhConfigInfo: [config] });
     expect(open('openPage://plioPage_bh_number_setting', {}).props.bhConfigInfo).toBeUndefined();
     expect(buildOf('openPage://plioPage_bh_number_setting', { bhConfigInfo: ['按件'] })).toThrow(TypeError);
     expect(buildOf('openPage://plioPage_bh_number_setting', { bhConfigInfo: [{ typeName: 7 }] })).toThrow(TypeError);
   });
 
   it.each([
-    ['plioPageMonitorDetailNew', 'MonitorDetailNewPage'], ['plioPage_exchange_goods_intelligent', 'IntelligentExchangeGoodsPage'],
-    ['plioPage_inspection_plan_detail_page', 'InspectionPlanDetailPage'], ['plioPage_inspection_task_detail_page', 'InspectionTaskDetailPage'],
+    ['plioPageMonitorDetailNew', 'MonitorDetailNewPage'],
+    ['plioPage_exchange_goods_intelligent', 'IntelligentExchangeGoodsPage'],
+    ['plioPage_inspection_plan_detail_page', 'InspectionPlanDetailPage'],
+    ['plioPage_inspection_task_detail_page', 'InspectionTaskDetailPage'],
     ['plioPage_inspection_product_page', 'ProductSpotCheckPage'],
   ])('%s passes on the whole map, or none', (key, page) => {
     const map = { a: 1, b: 'x' };
@@ -379,8 +466,10 @@ describe('conversions and fixed values', () => {
   });
 
   it.each([
-    ['plioPage_risk_engine_page', 'RiskEngineHomePage'], ['plioPage_send_order_home_page', 'ManualOrderHome'],
-    ['plioPage_send_order_channel_page', 'SelectSendOrderChannel'], ['plioPage_start_delivery_page', 'StartDeliveryPage'],
+    ['plioPage_risk_engine_page', 'RiskEngineHomePage'],
+    ['plioPage_send_order_home_page', 'ManualOrderHome'],
+    ['plioPage_send_order_channel_page', 'SelectSendOrderChannel'],
+    ['plioPage_start_delivery_page', 'StartDeliveryPage'],
   ])('%s passes on the whole map, an empty one when there is none', (key, page) => {
     expect(open(`openPage://${key}`, { orderId: 5 })).toEqual({ page, props: { args: { orderId: 5 } } });
     expect(open(`openPage://${key}`, undefined).props).toEqual({ args: {} });
@@ -388,6 +477,8 @@ describe('conversions and fixed values', () => {
   });
 
   it('ids beyond 2^53 pass exactly', () => {
-    expect(open('openPage://plioPage_bh_order_detail', { selected_order_id: 9007199254740993n }).props).toEqual({ orderId: 9007199254740993n });
+    expect(open('openPage://plioPage_bh_order_detail', { selected_order_id: 9007199254740993n }).props).toEqual({
+      orderId: 9007199254740993n,
+    });
   });
 });

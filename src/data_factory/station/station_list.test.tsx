@@ -13,15 +13,23 @@ import { Station, StationResult } from './models/station';
 import { isCurrentStation, StationListLogic } from './page_logic/station_list_logic';
 import { StationList } from './station_list';
 
-const store = (stationId: string | null, stationName: string | null, extra: Record<string, unknown> = {}) => ({ stationId, stationName, stationNo: `S${stationId}`, ...extra });
+const store = (stationId: string | null, stationName: string | null, extra: Record<string, unknown> = {}) => ({
+  stationId,
+  stationName,
+  stationNo: `S${stationId}`,
+  ...extra,
+});
 const STORES = [store('10086', '朝阳店'), store('0012', '海淀店 Market'), store('10088', null), store('x9', 'market 望京')];
 
 let gw: RecordingHost;
 let answers: Record<string, (body: Record<string, unknown>) => unknown>;
 const sent = (functionId: string) =>
-  gw.http.filter((r) => new Map(r.form ?? []).get('functionId') === functionId).map((r) => parseJson(String(new Map(r.form ?? []).get('body'))) as Record<string, unknown>);
+  gw.http
+    .filter((r) => new Map(r.form ?? []).get('functionId') === functionId)
+    .map((r) => parseJson(String(new Map(r.form ?? []).get('body'))) as Record<string, unknown>);
 const toasts = () => gw.host.callsOf('showToast').map((c) => c.args);
-const pageCalls = (method: string) => gw.host.calls.filter((c) => c.channel === 'method_channel_page' && c.method === method).map((c) => c.args);
+const pageCalls = (method: string) =>
+  gw.host.calls.filter((c) => c.channel === 'method_channel_page' && c.method === method).map((c) => c.args);
 
 function install(hostAnswers: Record<string, unknown> = {}) {
   gw = new RecordingHost({
@@ -52,7 +60,11 @@ beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   answers = {
     'loginNewAction/getUserStoreList': () => ({ code: '0', msg: '成功', result: STORES }),
-    'loginNewAction/selectStation': (body) => ({ code: '0', msg: '成功', result: [{ ...store(String(body.stationId), '朝阳店（全）'), pickMode: 2 }] }),
+    'loginNewAction/selectStation': (body) => ({
+      code: '0',
+      msg: '成功',
+      result: [{ ...store(String(body.stationId), '朝阳店（全）'), pickMode: 2 }],
+    }),
   };
   install();
 });
@@ -67,7 +79,11 @@ afterEach(() => {
 function openPage(source: string | undefined = 'home') {
   const popRoot = vi.fn();
   const navigator = new PageNavigator(popRoot);
-  render(<NavigatorHost navigator={navigator}><StationList source={source} /></NavigatorHost>);
+  render(
+    <NavigatorHost navigator={navigator}>
+      <StationList source={source} />
+    </NavigatorHost>,
+  );
   return { popRoot };
 }
 
@@ -148,7 +164,9 @@ describe('the store list', () => {
 
   it('ignores taps while a selection is answering', async () => {
     let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => { release = resolve; });
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
     openPage();
     await waitFor(() => expect(rowNames()).toHaveLength(4));
     const respond = gw.respond;
@@ -156,7 +174,11 @@ describe('the store list', () => {
     gw.host.autoAnswer = true;
     const original = gw.host.bridge.invoke.bind(gw.host.bridge);
     vi.spyOn(gw.host.bridge, 'invoke').mockImplementation(async (channel, method, args) => {
-      if (channel === 'host_http' && String(new Map((args as HostHttpRequest).form ?? []).get('functionId')) === 'loginNewAction/selectStation') await held;
+      if (
+        channel === 'host_http' &&
+        String(new Map((args as HostHttpRequest).form ?? []).get('functionId')) === 'loginNewAction/selectStation'
+      )
+        await held;
       return original(channel, method, args);
     });
     fireEvent.click(screen.getByText('朝阳店'));
@@ -216,7 +238,12 @@ describe('the store list', () => {
 
 describe('store records', () => {
   it.each([
-    ['0012', 12, true], ['12', 12, true], ['', 12, false], ['x9', 9, false], ['10086', null, false], [null, 12, false],
+    ['0012', 12, true],
+    ['12', 12, true],
+    ['', 12, false],
+    ['x9', 9, false],
+    ['10086', null, false],
+    [null, 12, false],
   ])('stationId %j with current %j is current: %s', (stationId, current, expected) => {
     const station = new Station();
     station.stationId = stationId;
@@ -224,10 +251,17 @@ describe('store records', () => {
   });
 
   it('writes every key, absent ones as null, and keeps null channel entries', () => {
-    const answer = StationResult.fromJson({ code: '0', msg: 'ok', result: [{ stationId: '1', channelList: [null, { channelCode: 3, channelName: '外卖' }] }] });
+    const answer = StationResult.fromJson({
+      code: '0',
+      msg: 'ok',
+      result: [{ stationId: '1', channelList: [null, { channelCode: 3, channelName: '外卖' }] }],
+    });
     const json = answer.result![0].toJson();
     expect(Object.keys(json)).toHaveLength(35);
-    expect(json.channelList).toEqual([null, { channelCode: 3, channelName: '外卖', channelId: null, backgroundColor: null, textColor: null, icon: null, abbreviateName: null }]);
+    expect(json.channelList).toEqual([
+      null,
+      { channelCode: 3, channelName: '外卖', channelId: null, backgroundColor: null, textColor: null, icon: null, abbreviateName: null },
+    ]);
     expect(StationResult.fromJson({ code: '0', msg: 'ok' }).result).toBeNull();
   });
 

@@ -16,9 +16,21 @@ export interface StationListProps {
 
 function StationRow({ station, current, onTap }: { station: Station; current: boolean; onTap: () => void }): ReactNode {
   return (
-    <div className="station-row" role="button" onClick={onTap} style={{ display: 'flex', alignItems: 'center', padding: '15px 15px', background: '#fff', cursor: 'pointer' }}>
+    <div
+      className="station-row"
+      role="button"
+      onClick={onTap}
+      style={{ display: 'flex', alignItems: 'center', padding: '15px 15px', background: '#fff', cursor: 'pointer' }}
+    >
       {current && <img src={locationIcon} alt="" width={16} height={16} style={{ display: 'block', marginRight: 5, flexShrink: 0 }} />}
-      <span style={{ ...TextStyleManager.getTextStyle(current ? 0xfffe894a : 0xff333333, 15), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      <span
+        style={{
+          ...TextStyleManager.getTextStyle(current ? 0xfffe894a : 0xff333333, 15),
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
         {station.stationName || '无'}
       </span>
     </div>
@@ -52,7 +64,11 @@ export function StationList({ source }: StationListProps): ReactNode {
       <div className="station-list">
         {stations.map((station, index) => (
           <div key={index} style={{ borderTop: index > 0 ? '0.5px solid #eeeeee' : undefined }}>
-            <StationRow station={station} current={isCurrentStation(station, logic.currentStationId)} onTap={() => logic.chooseStation(station)} />
+            <StationRow
+              station={station}
+              current={isCurrentStation(station, logic.currentStationId)}
+              onTap={() => logic.chooseStation(station)}
+            />
           </div>
         ))}
       </div>
@@ -75,7 +91,14 @@ export function StationList({ source }: StationListProps): ReactNode {
         title={<span style={TextStyleManager.getTextIsBold(0xff333333, 18, 600)}>门店列表</span>}
         leadingAction={() => logic.closePage()}
       />
-      <SearchWidget copy="shell" hintText="请输入门店名称" keyboardType="text" controller={search} focusNode={searchField} onChanged={(text) => logic.handleSearchResult(text)} />
+      <SearchWidget
+        copy="shell"
+        hintText="请输入门店名称"
+        keyboardType="text"
+        controller={search}
+        focusNode={searchField}
+        onChanged={(text) => logic.handleSearchResult(text)}
+      />
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <WzRefreshWidget child={list} controller={refresh} onRefresh={() => logic.fetchData()} />
       </div>

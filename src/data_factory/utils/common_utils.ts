@@ -11,12 +11,29 @@ export interface DeviceInfoTarget {
 }
 
 const SHELL_SOFTWARE_KEYS = [
-  'channel', 'deviceId', 'deviceModel', 'deviceToken', 'baseUrl', 'platCode', 'platVersion', 'screen', 'partner',
+  'channel',
+  'deviceId',
+  'deviceModel',
+  'deviceToken',
+  'baseUrl',
+  'platCode',
+  'platVersion',
+  'screen',
+  'partner',
 ] as const;
 
 const DEVICE_FIELDS = [
-  'platCode', 'deviceId', 'deviceToken', 'appVersion', 'deviceModel', 'platVersion', 'appName', 'screen',
-  'channel', 'partner', 'baseUrl',
+  'platCode',
+  'deviceId',
+  'deviceToken',
+  'appVersion',
+  'deviceModel',
+  'platVersion',
+  'appName',
+  'screen',
+  'channel',
+  'partner',
+  'baseUrl',
 ] as const;
 
 /** The shell's host data accessors. */

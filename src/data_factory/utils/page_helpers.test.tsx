@@ -63,7 +63,7 @@ describe('loading helpers', () => {
     expect(layer()).toBeNull();
   });
 
-  it('each set keeps its own timer: the shell set hides the feature set\'s indicator at its 30 s', () => {
+  it("each set keeps its own timer: the shell set hides the feature set's indicator at its 30 s", () => {
     renderPage(() => {});
     act(() => shell.showLoading());
     advance(1000);

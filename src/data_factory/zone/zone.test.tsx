@@ -43,7 +43,9 @@ describe('zone error handler', () => {
     zoneErrorHandler(new TypeError('boom'), 'at page');
     zoneErrorHandler("error:Looking up a deactivated widget's ancestor is unsafe");
     expect(reports).toEqual(['plio_custom------plio zone error: TypeError: boom----stackTrace:at page']);
-    expect(printed.mock.calls.map((c) => c[0])).toContain("plio zone error: error:Looking up a deactivated widget's ancestor is unsafe----stackTrace:");
+    expect(printed.mock.calls.map((c) => c[0])).toContain(
+      "plio zone error: error:Looking up a deactivated widget's ancestor is unsafe----stackTrace:",
+    );
   });
 
   it('takes thrown start-up errors, failed promises, window errors and errors no caller handles', async () => {
@@ -89,9 +91,30 @@ describe('a page that fails to build', () => {
 
 describe('start-up body', () => {
   it.each([
-    ['android, both answered', 'android', { getPerformanceState: true, getAppName: '门店助手' }, ['getPerformanceState', 'getAppName'], true, '门店助手'],
-    ['android, app name fails', 'android', { getPerformanceState: null, getAppName: { error: 'no' } }, ['getPerformanceState', 'getAppName'], false, null],
-    ['android, performance state fails', 'android', { getPerformanceState: { error: 'no' }, getAppName: 'x' }, ['getPerformanceState'], false, null],
+    [
+      'android, both answered',
+      'android',
+      { getPerformanceState: true, getAppName: '门店助手' },
+      ['getPerformanceState', 'getAppName'],
+      true,
+      '门店助手',
+    ],
+    [
+      'android, app name fails',
+      'android',
+      { getPerformanceState: null, getAppName: { error: 'no' } },
+      ['getPerformanceState', 'getAppName'],
+      false,
+      null,
+    ],
+    [
+      'android, performance state fails',
+      'android',
+      { getPerformanceState: { error: 'no' }, getAppName: 'x' },
+      ['getPerformanceState'],
+      false,
+      null,
+    ],
     ['ios', 'ios', { getPerformanceState: true, getAppName: 'x' }, [], false, null],
   ] as const)('%s', async (_name, platform, answers, asked, performance, appName) => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});

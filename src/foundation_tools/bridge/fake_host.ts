@@ -28,7 +28,10 @@ export class FakeHost {
   autoAnswer = true;
   private held: Array<() => void> = [];
 
-  constructor(answers: Record<string, FakeAnswer> = {}, readonly prefix = DEFAULT_CHANNEL_PREFIX) {
+  constructor(
+    answers: Record<string, FakeAnswer> = {},
+    readonly prefix = DEFAULT_CHANNEL_PREFIX,
+  ) {
     for (const [key, value] of Object.entries(answers)) this.answers.set(key, value);
     const transport: HostTransport = {
       send: (text) => this.onAppMessage(text),

@@ -84,7 +84,10 @@ describe('the wait for a host answer', () => {
   /** Settles the invoke's outcome into a box, so a test can look at it while time runs. */
   function watch(promise: Promise<unknown>): { settled: null | { value: unknown } | { error: unknown } } {
     const box: { settled: null | { value: unknown } | { error: unknown } } = { settled: null };
-    promise.then((value) => (box.settled = { value }), (error: unknown) => (box.settled = { error }));
+    promise.then(
+      (value) => (box.settled = { value }),
+      (error: unknown) => (box.settled = { error }),
+    );
     return box;
   }
 

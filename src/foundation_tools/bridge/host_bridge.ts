@@ -123,9 +123,7 @@ export class HostBridge {
             }, waitMs);
       this.pending.set(id, { resolve, reject, timer });
       try {
-        this.transport.send(
-          stringifyJson({ kind: 'invoke', id, channel, method, args: args === undefined ? null : args }),
-        );
+        this.transport.send(stringifyJson({ kind: 'invoke', id, channel, method, args: args === undefined ? null : args }));
       } catch (error) {
         this.pending.delete(id);
         if (timer) clearTimeout(timer);

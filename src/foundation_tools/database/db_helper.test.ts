@@ -12,8 +12,18 @@ import { TipsSoundHelpProvider } from '@/upload/tips_sound_help_provider';
 import { setLogEnabled } from '../utils/log';
 
 const PRINT_ACTION = [
-  'id', 'orgCode', 'stationNo', 'orderId', 'requestId', 'frontOperateTime', 'plantform', 'printType', 'userPin',
-  'deviceId', 'action', 'additional',
+  'id',
+  'orgCode',
+  'stationNo',
+  'orderId',
+  'requestId',
+  'frontOperateTime',
+  'plantform',
+  'printType',
+  'userPin',
+  'deviceId',
+  'action',
+  'additional',
 ];
 const PRINT_STATUS = ['id', 'orderId', 'action', 'platform', 'deviceId', 'additional', 'time'];
 
@@ -54,10 +64,17 @@ describe('a fresh installation', () => {
     expect(await columns('PrintStatus')).toEqual(PRINT_STATUS);
     expect(await columns('OneKeyReport')).toEqual(['id', 'functionId', 'data', 'time']);
     expect(await columns('TipsSoundInfoDB')).toEqual([
-      'id', 'stationId', 'cueToneType', 'playTimes', 'operateTime', 'commutingStatus', 'platform', 'userPin',
-      'deviceId', 'additional',
+      'id',
+      'stationId',
+      'cueToneType',
+      'playTimes',
+      'operateTime',
+      'commutingStatus',
+      'platform',
+      'userPin',
+      'deviceId',
+      'additional',
     ]);
-
   });
 
   it('shares one connection between first opens at the same moment', async () => {
@@ -87,7 +104,10 @@ describe('upgrades of an older record database', () => {
     { from: 2, schema: [OLD_PRINT_STATUS, OLD_PRINT_ACTION] },
     { from: 3, schema: [V3_PRINT_STATUS, OLD_PRINT_ACTION] },
   ])('version $from gains the device id and both additional columns', async ({ from, schema }) => {
-    await storeImage(RECORD_DB_NAME, from, [...schema, "INSERT INTO PrintStatus (orderId, action, platform) VALUES ('o1', 'print', 'android')"]);
+    await storeImage(RECORD_DB_NAME, from, [
+      ...schema,
+      "INSERT INTO PrintStatus (orderId, action, platform) VALUES ('o1', 'print', 'android')",
+    ]);
     expect(await version()).toBe(4);
     expect(await columns('PrintStatus')).toEqual(['id', 'orderId', 'action', 'platform', 'time', 'deviceId', 'additional']);
     expect(await columns('PrintActionDB')).toEqual(PRINT_ACTION);
@@ -135,9 +155,12 @@ describe('the stored image', () => {
 
     await restart();
     const rows = await new PrintHelpProvider().readBatch();
-    expect(rows.map((r) => [r.id, r.orderId])).toEqual([[1, 'a'], [2, 'b'], [4, 'd']]);
+    expect(rows.map((r) => [r.id, r.orderId])).toEqual([
+      [1, 'a'],
+      [2, 'b'],
+      [4, 'd'],
+    ]);
   });
-
 
   it('stores an image that could not be stored again when the page is hidden', async () => {
     await new PrintHelpProvider().getDataBase();

@@ -56,9 +56,7 @@ export class DBHelper {
     const engine = await getSqlEngine();
     const image = await DocumentsDirectory.readBytes(this.spec.fileName);
     const db = image ? new engine.Database(image) : new engine.Database();
-    const connection = new SqlConnection(this.spec.fileName, db, (bytes) =>
-      DocumentsDirectory.writeBytes(this.spec.fileName, bytes),
-    );
+    const connection = new SqlConnection(this.spec.fileName, db, (bytes) => DocumentsDirectory.writeBytes(this.spec.fileName, bytes));
     try {
       this.openVersioned(connection);
       await connection.flush();
@@ -117,9 +115,7 @@ export function tableExists(database: SqlConnection, tableName: string): boolean
 }
 
 export function tableColumns(database: SqlConnection, tableName: string): string[] {
-  return database
-    .rawQuery('SELECT name FROM pragma_table_info(?)', [tableName])
-    .map((row) => String(row.name));
+  return database.rawQuery('SELECT name FROM pragma_table_info(?)', [tableName]).map((row) => String(row.name));
 }
 
 let watching = false;

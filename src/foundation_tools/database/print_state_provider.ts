@@ -32,7 +32,6 @@ export class PrintState {
 
 /** The print events kept for the print-log mail ("PrintStatus" of the record database). */
 export class PrintStateProvider extends BaseDbProvider {
-
   static readonly schema: TableSchema = {
     table: 'PrintStatus',
     columns: [
@@ -56,10 +55,13 @@ export class PrintStateProvider extends BaseDbProvider {
     const platform = isIOS() ? 'iOS' : 'android';
     if (isEmptyMap(event) || !hasKey(event, 'orderId') || !hasKey(event, 'action')) return null;
     return this.operate((database) =>
-      database.insert(
-        'INSERT INTO PrintStatus (orderId, action, platform, additional, deviceId) VALUES (?, ?, ?, ?, ?)',
-        [event.orderId, event.action, platform, event.additionalInfo ?? '', event.deviceId ?? ''],
-      ),
+      database.insert('INSERT INTO PrintStatus (orderId, action, platform, additional, deviceId) VALUES (?, ?, ?, ?, ?)', [
+        event.orderId,
+        event.action,
+        platform,
+        event.additionalInfo ?? '',
+        event.deviceId ?? '',
+      ]),
     );
   }
 

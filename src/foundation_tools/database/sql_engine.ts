@@ -6,10 +6,7 @@ export type SqlEngineLoader = () => Promise<SqlJsStatic>;
 // The engine's code and its wasm file are their own chunk, fetched on the first open of a database,
 // so that no first screen waits for them.
 const browserLoader: SqlEngineLoader = async () => {
-  const [{ default: initSqlJs }, { default: wasmUrl }] = await Promise.all([
-    import('sql.js'),
-    import('sql.js/dist/sql-wasm.wasm?url'),
-  ]);
+  const [{ default: initSqlJs }, { default: wasmUrl }] = await Promise.all([import('sql.js'), import('sql.js/dist/sql-wasm.wasm?url')]);
   return initSqlJs({ locateFile: () => wasmUrl });
 };
 

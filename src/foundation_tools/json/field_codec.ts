@@ -7,7 +7,11 @@ import { isJsonMap } from './lossless';
  * Values come from the lossless codec, so integers beyond 2^53 arrive as bigint.
  */
 export class FieldTypeError extends TypeError {
-  constructor(readonly key: string, readonly expected: string, value: unknown) {
+  constructor(
+    readonly key: string,
+    readonly expected: string,
+    value: unknown,
+  ) {
     super(`"${key}" is not ${expected} (${describe(value)})`);
     this.name = 'FieldTypeError';
   }
@@ -82,7 +86,11 @@ export class FieldReader {
   private readonly json: JsonObject;
 
   /** `json` must be a map (anything else is a `FieldTypeError`); `lenient` turns type errors into unset fields. */
-  constructor(json: unknown, private readonly lenient = false, what = 'model') {
+  constructor(
+    json: unknown,
+    private readonly lenient = false,
+    what = 'model',
+  ) {
     this.json = asMap(json, what);
   }
 

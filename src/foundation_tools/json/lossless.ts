@@ -5,14 +5,7 @@ import { parse, stringify, isSafeNumber, isInteger } from 'lossless-json';
  * Numbers that a double holds exactly become `number`; integers beyond 2^53 become
  * `bigint`, and both are written back as plain digits.
  */
-export type JsonValue =
-  | null
-  | boolean
-  | number
-  | bigint
-  | string
-  | JsonValue[]
-  | { [key: string]: JsonValue };
+export type JsonValue = null | boolean | number | bigint | string | JsonValue[] | { [key: string]: JsonValue };
 
 export type JsonMap = { [key: string]: JsonValue };
 

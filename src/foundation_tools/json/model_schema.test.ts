@@ -35,7 +35,13 @@ describe('jsonModel', () => {
     );
     expect(box).toBeInstanceOf(Box);
     expect([box.id, box.label, box.weight, box.open, box.extra, box.raw, box.codes]).toEqual([
-      9007199254740993n, 'L', 1.5, true, { x: 1 }, [1], ['c', null],
+      9007199254740993n,
+      'L',
+      1.5,
+      true,
+      { x: 1 },
+      [1],
+      ['c', null],
     ]);
     expect(box.tag).toBeInstanceOf(Tag);
     expect(box.tagNames).toEqual(['a', '']);
@@ -92,7 +98,11 @@ describe('jsonModel', () => {
   it('extends a schema by spreading its fields: the base keys first, then its own', () => {
     class WideTag extends jsonModel({ ...Tag.fields, color: k.text }) {}
     const wide = WideTag.fromJson({ color: 'red', name: 'n' });
-    expect(Object.entries(wide.toJson())).toEqual([['name', 'n'], ['size', null], ['color', 'red']]);
+    expect(Object.entries(wide.toJson())).toEqual([
+      ['name', 'n'],
+      ['size', null],
+      ['color', 'red'],
+    ]);
     expect(() => WideTag.fromJson({ size: 'big' })).toThrow(FieldTypeError);
   });
 
@@ -100,7 +110,10 @@ describe('jsonModel', () => {
     class Partial extends jsonModel({ a: k.int, b: k.int, c: k.int }, { write: ['c', 'a'] }) {}
     const value = Partial.fromJson({ a: 1, b: 2, c: 3 });
     expect(value.b).toBe(2);
-    expect(Object.entries(value.toJson())).toEqual([['c', 3], ['a', 1]]);
+    expect(Object.entries(value.toJson())).toEqual([
+      ['c', 3],
+      ['a', 1],
+    ]);
   });
 
   it('leaves a lenient field of the wrong type null but still fails on the strict ones', () => {
@@ -111,7 +124,10 @@ describe('jsonModel', () => {
   });
 
   it('starts every field at null and takes initial values from the constructor', () => {
-    expect(Object.entries(new Tag())).toEqual([['name', null], ['size', null]]);
+    expect(Object.entries(new Tag())).toEqual([
+      ['name', null],
+      ['size', null],
+    ]);
     expect(new Tag({ size: 3 }).toJson()).toEqual({ name: null, size: 3 });
   });
 });
@@ -120,11 +136,12 @@ describe('whole-number kinds', () => {
   class Line extends jsonModel({ count: k.wholeInt, id: k.wholeId, loose: k.int, any: k.any, soft: k.lenient(k.wholeInt) }) {}
   const read = (text: string) => Line.fromJson(parseJson(text));
 
-  it.each([
-    ['{"count": 2.0}'], ['{"count": 1e3}'], ['{"count": 2.5}'], ['{"count": "2"}'], ['{"id": 3.0}'],
-  ])('%s fails the reading', (text) => {
-    expect(() => read(text)).toThrow(FieldTypeError);
-  });
+  it.each([['{"count": 2.0}'], ['{"count": 1e3}'], ['{"count": 2.5}'], ['{"count": "2"}'], ['{"id": 3.0}']])(
+    '%s fails the reading',
+    (text) => {
+      expect(() => read(text)).toThrow(FieldTypeError);
+    },
+  );
 
   it('whole integers and big ids read; other kinds still take a whole real; lenient leaves it unset', () => {
     const line = read('{"count": -7, "id": 9007199254740993, "loose": 2.0, "any": [4.0], "soft": 2.0}');

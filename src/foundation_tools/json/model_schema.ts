@@ -1,6 +1,15 @@
 import {
-  asBool, asId, asInt, asList, asMap, asNumber, asText, FieldTypeError, writeFields,
-  type JsonObject, type ValueReader,
+  asBool,
+  asId,
+  asInt,
+  asList,
+  asMap,
+  asNumber,
+  asText,
+  FieldTypeError,
+  writeFields,
+  type JsonObject,
+  type ValueReader,
 } from './field_codec';
 import { writtenAsReal } from './lossless';
 

@@ -14,8 +14,7 @@ export class CloseVersionResult extends jsonModel({ code: k.text, msg: k.text, d
  * A base for answer envelopes whose `result` is a list of `item` models: absent stays absent,
  * a null entry stays null. `class FooResult extends ListResult(Foo) {}`.
  */
-export const ListResult = <T>(item: { prototype: T; fromJson(json: JsonObject): NoInfer<T> }) =>
-  jsonModel(resultFields(k.listOf(item)));
+export const ListResult = <T>(item: { prototype: T; fromJson(json: JsonObject): NoInfer<T> }) => jsonModel(resultFields(k.listOf(item)));
 
 /**
  * A base for one page of `item` models as the list queries answer it: the paging numbers and `resultList`
@@ -39,5 +38,9 @@ export interface ListResult<T> {
 
 /** The envelope writer shared by the result models: code, msg and result in this order. */
 export function _$ExchangeGoodsResultToJson(value: { code: unknown; msg: unknown; result: unknown }): JsonObject {
-  return writeFields([['code', value.code], ['msg', value.msg], ['result', value.result]]);
+  return writeFields([
+    ['code', value.code],
+    ['msg', value.msg],
+    ['result', value.result],
+  ]);
 }

@@ -39,7 +39,10 @@ describe('post and exchange', () => {
     expect(road.last.url).toBe('https://file.example.test/upload/import/uploadImg');
     expect(road.last.form).toBeUndefined();
     expect(road.last.multipart).toEqual({
-      fields: [['fileName', '.jpg'], ['uploadType', '20']],
+      fields: [
+        ['fileName', '.jpg'],
+        ['uploadType', '20'],
+      ],
       file: { field: 'file', fileName: 'image.jpg', contentType: 'application/octet-stream', base64: 'AQID' },
     });
 

@@ -59,7 +59,12 @@ const isThenable = (value: unknown): value is PromiseLike<unknown> =>
  * failure throws inside the road's success callback, so the road reports its generic failure text.
  * A poster that throws at once settles with null.
  */
-export function exchange<R>(path: string, body: RequestMap, decode: (json: JsonObject) => R, options?: PostOptions): Promise<Answer<R> | null> {
+export function exchange<R>(
+  path: string,
+  body: RequestMap,
+  decode: (json: JsonObject) => R,
+  options?: PostOptions,
+): Promise<Answer<R> | null> {
   return new Promise((resolve) => {
     let returned: unknown;
     try {
@@ -76,7 +81,11 @@ export function exchange<R>(path: string, body: RequestMap, decode: (json: JsonO
       return;
     }
     // an expired login calls neither callback: the end of the exchange ends the wait
-    if (isThenable(returned)) returned.then(() => resolve(null), () => resolve(null));
+    if (isThenable(returned))
+      returned.then(
+        () => resolve(null),
+        () => resolve(null),
+      );
   });
 }
 

@@ -195,7 +195,12 @@ function decode(text: string): unknown {
  * Sends the request through the host and reports the outcome through exactly one callback,
  * or none when the login has expired. A file the host cannot read is a preparation failure.
  */
-export async function exchange(request: HostHttpRequest, onSuccess: OnSuccess | undefined, onError: OnError | undefined, hooks: ExchangeHooks): Promise<void> {
+export async function exchange(
+  request: HostHttpRequest,
+  onSuccess: OnSuccess | undefined,
+  onError: OnError | undefined,
+  hooks: ExchangeHooks,
+): Promise<void> {
   const fail = (text: string) => {
     onError?.(text);
     hooks.afterFailure?.();

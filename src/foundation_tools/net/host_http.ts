@@ -27,8 +27,7 @@ export interface HostHttpRequest {
 export type HostHttpErrorCode = 'TIMEOUT' | 'CONNECT' | 'TLS' | 'FILE' | 'CLIENT';
 
 export type HostHttpResult =
-  | { ok: true; status: number; body: string }
-  | { ok: false; error: { code: HostHttpErrorCode; message: string } };
+  { ok: true; status: number; body: string } | { ok: false; error: { code: HostHttpErrorCode; message: string } };
 
 /**
  * Asks the host to perform the request; a host that left it unanswered is a time-out, a broken

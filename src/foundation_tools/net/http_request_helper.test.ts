@@ -40,7 +40,10 @@ async function call(
   options: { path?: string; file?: boolean; formData?: boolean; onSuccess?: (answer: unknown) => void } = {},
 ): Promise<Outcome> {
   const outcome: Outcome = { success: [], errors: [] };
-  const builder = RequestBuilder.newBuilder().bodyParams(body).functionId(options.path ?? 'order/getOrderList').wzGateWay();
+  const builder = RequestBuilder.newBuilder()
+    .bodyParams(body)
+    .functionId(options.path ?? 'order/getOrderList')
+    .wzGateWay();
   if (options.file) builder.fileGateWay();
   if (options.formData) builder.isFormData();
   await HttpRequestHelper._netFetch(
@@ -56,8 +59,18 @@ async function call(
 
 function storeDevicePrefs(): void {
   const texts: Record<string, string> = {
-    appName: 'staff', appVersion: '6.8.0', channel: 'ch', deviceId: 'D1', deviceModel: 'M', deviceToken: 'T',
-    networkType: 'wifi', partner: 'p', platCode: 'android', platVersion: '13', screen: '1080*2340', userId: 'u1',
+    appName: 'staff',
+    appVersion: '6.8.0',
+    channel: 'ch',
+    deviceId: 'D1',
+    deviceModel: 'M',
+    deviceToken: 'T',
+    networkType: 'wifi',
+    partner: 'p',
+    platCode: 'android',
+    platVersion: '13',
+    screen: '1080*2340',
+    userId: 'u1',
   };
   for (const [key, value] of Object.entries(texts)) prefs.write(key, value);
   prefs.write('buildVersion', 680);
@@ -69,8 +82,22 @@ describe('the signed form', () => {
     const gw = new RecordingHost();
     await call({ orderId: 12, name: '苹果' });
     expect(gw.last.form!.map(([key]) => key)).toEqual([
-      'body', 'appName', 'appVersion', 'buildVersion', 'channel', 'deviceId', 'deviceModel', 'deviceToken',
-      'networkType', 'partner', 'platCode', 'platVersion', 'screen', 'userId', 'signKey', 'functionId',
+      'body',
+      'appName',
+      'appVersion',
+      'buildVersion',
+      'channel',
+      'deviceId',
+      'deviceModel',
+      'deviceToken',
+      'networkType',
+      'partner',
+      'platCode',
+      'platVersion',
+      'screen',
+      'userId',
+      'signKey',
+      'functionId',
     ]);
     const form = gw.form;
     expect(form).toMatchObject({ appName: 'staff', buildVersion: '680', userId: 'u1', functionId: 'order/getOrderList' });
@@ -139,7 +166,12 @@ describe('headers, address and proxy', () => {
   it.each([
     ['gateway', {}, false, 'https://gw.example.test/api'],
     ['file gateway appends the path', {}, true, 'https://file.example.test/upload/img/up'],
-    ['a dynamic URL replaces the whole URL, path included', { getDynamicUrl: 'https://dyn.example.test/x' }, true, 'https://dyn.example.test/x'],
+    [
+      'a dynamic URL replaces the whole URL, path included',
+      { getDynamicUrl: 'https://dyn.example.test/x' },
+      true,
+      'https://dyn.example.test/x',
+    ],
   ])('URL: %s', async (_name, answers: Record<string, FakeAnswer>, file, url) => {
     const gw = new RecordingHost(answers);
     await call({}, { file, path: 'img/up' });
@@ -175,8 +207,12 @@ describe('headers, address and proxy', () => {
     const gw = new RecordingHost();
     await call();
     expect(gw.methods()).toEqual([
-      'common_info.getWzGateWayHeadParams', 'common_info.getWzBaseUrl', 'common_info.getDynamicUrl',
-      'common_info.getDynamicIp', 'common_info.getSignKey', 'host_http.request',
+      'common_info.getWzGateWayHeadParams',
+      'common_info.getWzBaseUrl',
+      'common_info.getDynamicUrl',
+      'common_info.getDynamicIp',
+      'common_info.getSignKey',
+      'host_http.request',
     ]);
   });
 
@@ -199,14 +235,25 @@ describe('headers, address and proxy', () => {
   });
 
   it.each([
-    ['the headers and the base URL both fail: the headers are reported', { getWzGateWayHeadParams: null, getWzBaseUrl: { error: 'down' } }, 'gateway headers is not a map'],
-    ['the base URL and the dynamic URL both fail: the base URL is reported', { getWzBaseUrl: { error: 'base down' }, getDynamicUrl: { error: 'dynamic down' } }, 'base down'],
-  ] as Array<[string, Record<string, FakeAnswer>, string]>)('%s (the first failure in the order asked)', async (_name, answers, expected) => {
-    const gw = new RecordingHost(answers);
-    expect((await call()).errors).toEqual(['网络繁忙，请稍后再试']);
-    expect(String(reported[0])).toContain(expected);
-    expect(gw.http).toEqual([]);
-  });
+    [
+      'the headers and the base URL both fail: the headers are reported',
+      { getWzGateWayHeadParams: null, getWzBaseUrl: { error: 'down' } },
+      'gateway headers is not a map',
+    ],
+    [
+      'the base URL and the dynamic URL both fail: the base URL is reported',
+      { getWzBaseUrl: { error: 'base down' }, getDynamicUrl: { error: 'dynamic down' } },
+      'base down',
+    ],
+  ] as Array<[string, Record<string, FakeAnswer>, string]>)(
+    '%s (the first failure in the order asked)',
+    async (_name, answers, expected) => {
+      const gw = new RecordingHost(answers);
+      expect((await call()).errors).toEqual(['网络繁忙，请稍后再试']);
+      expect(String(reported[0])).toContain(expected);
+      expect(gw.http).toEqual([]);
+    },
+  );
 });
 
 describe('multipart uploads', () => {
@@ -268,7 +315,14 @@ describe('outcomes', () => {
 
   it('an onSuccess that throws is followed by onError', async () => {
     new RecordingHost();
-    const outcome = await call({}, { onSuccess: () => { throw new Error('bad model'); } });
+    const outcome = await call(
+      {},
+      {
+        onSuccess: () => {
+          throw new Error('bad model');
+        },
+      },
+    );
     expect(outcome.errors).toEqual(['网络繁忙，请稍后再试']);
   });
 
@@ -329,26 +383,29 @@ describe('a host that never answers', () => {
     ['its HTTP', {}, 20000],
     ['a question asked while preparing', { getWzBaseUrl: NO_ANSWER }, 5000],
     ['the signing key', { getSignKey: NO_ANSWER }, 5000],
-  ] as Array<[string, Record<string, FakeAnswer>, number]>)('%s: the call ends with the time-out text after %i ms', async (_name, answers, limit) => {
-    vi.useFakeTimers();
-    const gw = new RecordingHost(answers);
-    gw.respond = () => NO_ANSWER as never;
-    const outcome: Outcome = { success: [], errors: [] };
-    let ended = false;
-    void HttpRequestHelper.netFetch(
-      RequestBuilder.newBuilder().bodyParams({}).functionId('order/getOrderList').wzGateWay().build(),
-      (answer) => outcome.success.push(answer),
-      (text) => {
-        outcome.errors.push(text);
-        ended = true;
-      },
-    );
-    await vi.advanceTimersByTimeAsync(limit - 1);
-    expect(ended).toBe(false);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(outcome).toEqual({ success: [], errors: ['网络繁忙，请稍后再试[ClientErr]'] });
-    expect(reported).toEqual([]);
-  });
+  ] as Array<[string, Record<string, FakeAnswer>, number]>)(
+    '%s: the call ends with the time-out text after %i ms',
+    async (_name, answers, limit) => {
+      vi.useFakeTimers();
+      const gw = new RecordingHost(answers);
+      gw.respond = () => NO_ANSWER as never;
+      const outcome: Outcome = { success: [], errors: [] };
+      let ended = false;
+      void HttpRequestHelper.netFetch(
+        RequestBuilder.newBuilder().bodyParams({}).functionId('order/getOrderList').wzGateWay().build(),
+        (answer) => outcome.success.push(answer),
+        (text) => {
+          outcome.errors.push(text);
+          ended = true;
+        },
+      );
+      await vi.advanceTimersByTimeAsync(limit - 1);
+      expect(ended).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(outcome).toEqual({ success: [], errors: ['网络繁忙，请稍后再试[ClientErr]'] });
+      expect(reported).toEqual([]);
+    },
+  );
 });
 
 describe('logs', () => {

@@ -5,8 +5,17 @@ import { StringUtils } from '../utils/string_utils';
 import { Log } from '../utils/log';
 import { hasConnection } from './connectivity';
 import {
-  NET_ERR_TEXT, TIMEOUT_MS, asText, formEntries, headerTexts, proxyOf, resolveTarget, runCall,
-  type ExchangeHooks, type OnError, type OnSuccess,
+  NET_ERR_TEXT,
+  TIMEOUT_MS,
+  asText,
+  formEntries,
+  headerTexts,
+  proxyOf,
+  resolveTarget,
+  runCall,
+  type ExchangeHooks,
+  type OnError,
+  type OnSuccess,
 } from './gateway_exchange';
 import type { HostHttpRequest } from './host_http';
 import { requestLogText, responseLogText } from './net_log';
@@ -15,7 +24,16 @@ import { RequestType, type Request, type RequestMap } from './request';
 /** Text preferences sent as form fields, in order ("buildVersion", an integer, comes after "appVersion"). */
 const TEXT_FIELDS_BEFORE_BUILD = ['appName', 'appVersion'] as const;
 const TEXT_FIELDS_AFTER_BUILD = [
-  'channel', 'deviceId', 'deviceModel', 'deviceToken', 'networkType', 'partner', 'platCode', 'platVersion', 'screen', 'userId',
+  'channel',
+  'deviceId',
+  'deviceModel',
+  'deviceToken',
+  'networkType',
+  'partner',
+  'platCode',
+  'platVersion',
+  'screen',
+  'userId',
 ] as const;
 
 const putIfAbsent = (map: RequestMap, key: string, value: unknown) => {
@@ -118,7 +136,13 @@ export class HttpRequestHelper {
 
     const loggedForm = request.isFormData ? { ...form, body: stringifyJson(withoutPictureData(body)) } : form;
     Log.debuglog(
-      requestLogText({ url: target.url, method: RequestType.POST, functionId: request.functionId, headers: target.headers, form: loggedForm }),
+      requestLogText({
+        url: target.url,
+        method: RequestType.POST,
+        functionId: request.functionId,
+        headers: target.headers,
+        form: loggedForm,
+      }),
     );
 
     const hostRequest: HostHttpRequest = {

@@ -71,7 +71,9 @@ export function requestLogText(input: RequestLogInput): string {
 }
 
 function plainMap(map: Record<string, unknown>): string {
-  return `{${Object.entries(map).map(([k, v]) => `${k}: ${String(v)}`).join(', ')}}`;
+  return `{${Object.entries(map)
+    .map(([k, v]) => `${k}: ${String(v)}`)
+    .join(', ')}}`;
 }
 
 export interface ResponseLogInput {

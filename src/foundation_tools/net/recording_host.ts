@@ -9,7 +9,11 @@ import type { HostHttpRequest, HostHttpResult } from './host_http';
 export class RecordingHost {
   readonly http: HostHttpRequest[] = [];
   readonly host: FakeHost;
-  respond: (request: HostHttpRequest) => HostHttpResult = () => ({ ok: true, status: 200, body: '{"code":"0","msg":"成功","result":null}' });
+  respond: (request: HostHttpRequest) => HostHttpResult = () => ({
+    ok: true,
+    status: 200,
+    body: '{"code":"0","msg":"成功","result":null}',
+  });
 
   constructor(answers: Record<string, FakeAnswer> = {}) {
     this.host = new FakeHost({

@@ -8,7 +8,15 @@ describe('RequestBuilder', () => {
     const plain = RequestBuilder.newBuilder().build();
     const marked = RequestBuilder.newBuilder().wzGateWay().requestType().build();
     expect(plain).toEqual(marked);
-    expect(plain).toMatchObject({ functionId: '', requestType: RequestType.POST, headers: {}, body: {}, formParams: {}, fileGateWay: false, isFormData: false });
+    expect(plain).toMatchObject({
+      functionId: '',
+      requestType: RequestType.POST,
+      headers: {},
+      body: {},
+      formParams: {},
+      fileGateWay: false,
+      isFormData: false,
+    });
     expect(String(plain.requestType)).toBe('RequestType.POST');
   });
 
@@ -27,17 +35,19 @@ describe('RequestBuilder', () => {
 describe('result envelopes', () => {
   it('read absent and null texts as unset and ignore unknown keys; write the class keys in order', () => {
     const read = BaseResult.fromJson({ code: '1', msg: 'x', result: [1], extra: 2 });
-    expect(Object.entries(read.toJson())).toEqual([['code', '1'], ['msg', 'x'], ['result', [1]]]);
+    expect(Object.entries(read.toJson())).toEqual([
+      ['code', '1'],
+      ['msg', 'x'],
+      ['result', [1]],
+    ]);
     expect(BaseResult.fromJson({ code: '0', msg: null })).toMatchObject({ code: '0', msg: null, result: null });
     expect(Object.keys(CloseVersionResult.fromJson({}).toJson())).toEqual(['code', 'msg', 'detail', 'result']);
   });
 
-  it.each([
-    [{ code: 0 }],
-    [{ code: '0', msg: 1 }],
-    [{ code: '0', detail: {} }],
-    [[1]],
-  ])('a value of another type under the text keys is a type error: %j', (json) => {
-    expect(() => CloseVersionResult.fromJson(json)).toThrow(FieldTypeError);
-  });
+  it.each([[{ code: 0 }], [{ code: '0', msg: 1 }], [{ code: '0', detail: {} }], [[1]]])(
+    'a value of another type under the text keys is a type error: %j',
+    (json) => {
+      expect(() => CloseVersionResult.fromJson(json)).toThrow(FieldTypeError);
+    },
+  );
 });

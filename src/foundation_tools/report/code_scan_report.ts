@@ -8,18 +8,13 @@ export type CodeScanEntry = Readonly<Record<string, string | null | undefined>>;
 
 /** The code-scan mail report; nothing is stored, so nothing is deleted. */
 export class CodeScanReport {
-  static async sendCodeScanLogMail(
-    ccList: readonly string[] | null | undefined,
-    entries: readonly CodeScanEntry[],
-  ): Promise<boolean> {
+  static async sendCodeScanLogMail(ccList: readonly string[] | null | undefined, entries: readonly CodeScanEntry[]): Promise<boolean> {
     return sendReport(PRINT_LOG_FILE, async () => {
       // asked as the report always did; the message does not use them
       await NetToolCommonInfoPlugin.getOrgCode();
       await NetToolCommonInfoPlugin.getSelectedStationId();
       await NetToolCommonInfoPlugin.getUserPin();
-      const text = entries
-        .map((e) => reportLine([e.route, e.line_number, e.warning_content, e.handle_idea]))
-        .join('');
+      const text = entries.map((e) => reportLine([e.route, e.line_number, e.warning_content, e.handle_idea])).join('');
       return {
         text,
         requireContent: true,

@@ -13,7 +13,10 @@ const locks = new Map<string, Promise<unknown>>();
 /** Runs the reports that use one file one at a time, in the order they were started. */
 export function withReportFile<T>(fileName: string, task: () => Promise<T>): Promise<T> {
   const run = (locks.get(fileName) ?? Promise.resolve()).then(task, task);
-  locks.set(fileName, run.catch(() => undefined));
+  locks.set(
+    fileName,
+    run.catch(() => undefined),
+  );
   return run;
 }
 

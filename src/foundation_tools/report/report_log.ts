@@ -25,9 +25,7 @@ export class ReportLog {
       const stationId = await NetToolCommonInfoPlugin.getSelectedStationId();
       const userPin = await NetToolCommonInfoPlugin.getUserPin();
       const rows = await new PrintStateProvider().getPrintStatusList();
-      const text = rows
-        .map((r) => reportLine([r.orderId, r.action, r.platform, r.time, r.deviceId, r.additional]))
-        .join('');
+      const text = rows.map((r) => reportLine([r.orderId, r.action, r.platform, r.time, r.deviceId, r.additional])).join('');
       const station = args.station ?? NO_STATION_NAME;
       const platform = isIOS() ? 'iOS' : 'android';
       const subject = [platform, orgCode, station, stationId, userPin, reportTime()].map((v) => String(v)).join('-');
@@ -54,8 +52,7 @@ export class ReportLog {
       const rows = await new OneKeyReportProvider().getOneKeyReportDataList();
       const dates = DateUtils.getInstance();
       const message = msg ?? '';
-      const text =
-        `${message}\n\n` + rows.map((r) => reportLine([dates.formatDateMilliseconds(r.time), r.functionId, r.data])).join('');
+      const text = `${message}\n\n` + rows.map((r) => reportLine([dates.formatDateMilliseconds(r.time), r.functionId, r.data])).join('');
       return {
         text,
         requireContent: false,

@@ -21,8 +21,16 @@ export function hostInteger(value: unknown, what: string): number | null {
 export const hostFlag = (value: unknown): boolean => value === true;
 
 const FOUNDATION_SOFTWARE_KEYS = [
-  'channel', 'deviceId', 'deviceModel', 'deviceToken', 'baseUrl', 'networkType',
-  'platCode', 'platVersion', 'screen', 'partner',
+  'channel',
+  'deviceId',
+  'deviceModel',
+  'deviceToken',
+  'baseUrl',
+  'networkType',
+  'platCode',
+  'platVersion',
+  'screen',
+  'partner',
 ] as const;
 
 /** Host data for the feature packages, asked anew on every call. */

@@ -120,11 +120,7 @@ export class DateUtils {
   }
 
   /** "begin-end" with both reformatted; the texts unchanged when either does not format. */
-  beginAnEnddateStringFormat(
-    begin: string | null | undefined,
-    end: string | null | undefined,
-    separators: DateSeparators,
-  ): string {
+  beginAnEnddateStringFormat(begin: string | null | undefined, end: string | null | undefined, separators: DateSeparators): string {
     if (!begin || !end) return '';
     const from = this.dateStringFormat(begin, separators);
     const to = this.dateStringFormat(end, separators);

@@ -86,8 +86,13 @@ describe('formatters', () => {
     expect(truncate(editValue('ab'), 2)).toEqual({ text: '', selection: { base: 0, extent: 0 }, composing: { start: -1, end: -1 } });
   });
 
-  it('applies a field\'s formatters in order', () => {
-    const count = [FilteringTextInputFormatter.allow('[0-9]'), new LengthLimitingTextInputFormatter(5), new MinLimitingTextInputFormatter(1), new MaxLimitingTextInputFormatter(99999)];
+  it("applies a field's formatters in order", () => {
+    const count = [
+      FilteringTextInputFormatter.allow('[0-9]'),
+      new LengthLimitingTextInputFormatter(5),
+      new MinLimitingTextInputFormatter(1),
+      new MaxLimitingTextInputFormatter(99999),
+    ];
     expect(applyFormatters(count, editValue('12'), editValue('12a3')).text).toBe('123');
     expect(applyFormatters(count, editValue(''), editValue('0')).text).toBe('');
   });

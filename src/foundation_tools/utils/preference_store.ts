@@ -51,10 +51,7 @@ let backend: PreferenceBackend | null = null;
 /** The one store of the process: localStorage in the web view, memory where there is none. */
 export function getPreferenceBackend(): PreferenceBackend {
   if (!backend) {
-    backend =
-      typeof window !== 'undefined' && window.localStorage
-        ? new LocalStoragePreferenceBackend()
-        : new MemoryPreferenceBackend();
+    backend = typeof window !== 'undefined' && window.localStorage ? new LocalStoragePreferenceBackend() : new MemoryPreferenceBackend();
   }
   return backend;
 }

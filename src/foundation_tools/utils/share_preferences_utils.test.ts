@@ -1,10 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import {
-  LocalStoragePreferenceBackend,
-  MemoryPreferenceBackend,
-  setPreferenceBackend,
-  type PreferenceBackend,
-} from './preference_store';
+import { LocalStoragePreferenceBackend, MemoryPreferenceBackend, setPreferenceBackend, type PreferenceBackend } from './preference_store';
 import { SPUtils, SharePreferencesUtils } from './share_preferences_utils';
 
 const backends: Array<[string, () => PreferenceBackend]> = [

@@ -15,7 +15,13 @@ describe('VQClickUtils.forbidRepeatClick', () => {
     let now = 0;
     setClickClock(() => now);
     const runs: string[] = [];
-    for (const [t, who] of [[0, 'a'], [1500, 'a'], [1999, 'b'], [2500, 'b'], [3000, 'a']] as const) {
+    for (const [t, who] of [
+      [0, 'a'],
+      [1500, 'a'],
+      [1999, 'b'],
+      [2500, 'b'],
+      [3000, 'a'],
+    ] as const) {
       now = t;
       VQClickUtils.forbidRepeatClick(() => runs.push(`${who}@${t}`));
     }

@@ -6,7 +6,10 @@ import { acceptedAnswer, runLoad, withLoading, type AcceptOptions, type Loaded }
 
 type Envelope = { code: string | null; msg: string | null; result?: number | null };
 
-const answered = (code: string | null, msg: string | null, result: number | null = null): Answer<Envelope> => ({ answered: true, value: { code, msg, result } });
+const answered = (code: string | null, msg: string | null, result: number | null = null): Answer<Envelope> => ({
+  answered: true,
+  value: { code, msg, result },
+});
 const failed = (error: string): Answer<Envelope> => ({ answered: false, error });
 
 /** Each toast with whether the loading indicator still showed when it came. */
@@ -32,7 +35,13 @@ describe('acceptedAnswer', () => {
     ['refused with an empty msg, ifSet: the empty text', { refusal: 'ifSet' }, answered('500', ''), [''], false],
     ['refused, none', { refusal: 'none' }, answered('500', '库存不足'), [], false],
     ['refused, a fallback text', { refusal: (v) => v.msg || '获取门店信息失败' }, answered('500', ''), ['获取门店信息失败'], false],
-    ['own done rule: code "0" without a result is refused', { isOk: (v) => v.code === '0' && v.result !== null }, answered('0', '无数据'), ['无数据'], false],
+    [
+      'own done rule: code "0" without a result is refused',
+      { isOk: (v) => v.code === '0' && v.result !== null },
+      answered('0', '无数据'),
+      ['无数据'],
+      false,
+    ],
     ['failed on the way', {}, failed('网络繁忙，请稍后再试[NetErr]'), ['网络繁忙，请稍后再试[NetErr]'], false],
     ['failed on the way, silent', { transport: 'none' }, failed('网络繁忙，请稍后再试[NetErr]'), [], false],
   ])('%s', (_name, options, answer, expectedToasts, done) => {
@@ -55,8 +64,18 @@ function held() {
 describe('runLoad', () => {
   it.each<[string, Answer<Envelope>, Loaded<Envelope>, Array<string | null>]>([
     ['done', answered('0', null, 7), { ok: true, value: { code: '0', msg: null, result: 7 } }, []],
-    ['refused', answered('9', '已关闭'), { ok: false, reason: 'refused', value: { code: '9', msg: '已关闭', result: null }, message: '已关闭' }, ['已关闭']],
-    ['failed on the way', failed('网络繁忙，请稍后再试'), { ok: false, reason: 'transport', message: '网络繁忙，请稍后再试' }, ['网络繁忙，请稍后再试']],
+    [
+      'refused',
+      answered('9', '已关闭'),
+      { ok: false, reason: 'refused', value: { code: '9', msg: '已关闭', result: null }, message: '已关闭' },
+      ['已关闭'],
+    ],
+    [
+      'failed on the way',
+      failed('网络繁忙，请稍后再试'),
+      { ok: false, reason: 'transport', message: '网络繁忙，请稍后再试' },
+      ['网络繁忙，请稍后再试'],
+    ],
   ])('%s: the indicator while waiting, gone before the toast, the typed outcome', async (_name, answer, expected, expectedToasts) => {
     const { request, state } = held();
     const run = runLoad({ request });

@@ -47,9 +47,13 @@ describe('the typed envelope through the road', () => {
   it.each([
     ['an envelope of the wrong types', 200, '{"code":"0","status":"1"}'],
     ['a converter that fails', 200, '{"code":"0","result":1}'],
-  ])('%s is the road\'s generic failure', async (_name, status, body) => {
+  ])("%s is the road's generic failure", async (_name, status, body) => {
     gw.answer(status, body);
-    expect(await ask(() => { throw new TypeError('bad'); })).toEqual({ answered: false, error: '网络繁忙，请稍后再试' });
+    expect(
+      await ask(() => {
+        throw new TypeError('bad');
+      }),
+    ).toEqual({ answered: false, error: '网络繁忙，请稍后再试' });
   });
 
   it('without converter delivers the JSON result as it came, big ids exact', async () => {

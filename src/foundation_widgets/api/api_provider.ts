@@ -21,7 +21,12 @@ export class ApiResponse<T = unknown> {
 
   toJson(): JsonObject {
     return writeFields([
-      ['code', this.code], ['msg', this.msg], ['result', this.result], ['responseId', this.responseId], ['status', this.status], ['success', this.success],
+      ['code', this.code],
+      ['msg', this.msg],
+      ['result', this.result],
+      ['responseId', this.responseId],
+      ['status', this.status],
+      ['success', this.success],
     ]);
   }
 

@@ -25,7 +25,10 @@ describe('BackButtonInterceptor', () => {
     BackButtonInterceptor.add((stop) => (seen.push(['last-added', stop]), true), { zIndex: 1, name: 'last-added' });
     BackButtonInterceptor.popRoute(back);
     // equal z-index: the one added last runs first
-    expect(seen).toEqual([['last-added', false], ['first-added', true]]);
+    expect(seen).toEqual([
+      ['last-added', false],
+      ['first-added', true],
+    ]);
     expect(back).not.toHaveBeenCalled();
     expect(BackButtonInterceptor.results.results.map((r) => r.name)).toEqual(['last-added', 'first-added']);
   });
@@ -56,7 +59,12 @@ describe('BackButtonInterceptor', () => {
   });
 
   it.each([
-    ['throws', () => { throw new Error('boom'); }],
+    [
+      'throws',
+      () => {
+        throw new Error('boom');
+      },
+    ],
     ['answers a non-flag', () => 'yes' as unknown as boolean],
   ])('a function that %s is reported and counts as not stopping', (_label, fn) => {
     const errors: unknown[] = [];
@@ -79,7 +87,12 @@ describe('BackButtonInterceptor', () => {
   it('the default error handling prints the message and re-throws in a task of its own', () => {
     vi.useFakeTimers();
     const printed = vi.spyOn(console, 'error').mockImplementation(() => {});
-    BackButtonInterceptor.add(() => { throw new Error('boom'); }, { name: 'bad' });
+    BackButtonInterceptor.add(
+      () => {
+        throw new Error('boom');
+      },
+      { name: 'bad' },
+    );
     const back = vi.fn();
     BackButtonInterceptor.popRoute(back);
     expect(back).toHaveBeenCalled();

@@ -73,10 +73,7 @@ export const BackButtonInterceptor = {
    * Adds a function. Records of lower z-index run first; among equal z-indices the one added
    * last runs first (it goes to the front and the sort is stable).
    */
-  add(
-    interceptor: InterceptorFunction,
-    options: { zIndex?: number; name?: string; ifNotYetIntercepted?: boolean } = {},
-  ): void {
+  add(interceptor: InterceptorFunction, options: { zIndex?: number; name?: string; ifNotYetIntercepted?: boolean } = {}): void {
     const record = new FunctionWithZIndex(interceptor, options.ifNotYetIntercepted ?? false, options.zIndex ?? 0, options.name ?? '');
     // Array.prototype.sort is stable, so equal z-indices keep their (newest first) order.
     interceptors = [record, ...interceptors].sort((a, b) => a.compareTo(b));

@@ -13,10 +13,13 @@ export function useBackInterceptor(onBack: () => boolean | void, enabled = true,
   useEffect(() => {
     if (!enabled) return;
     const name = `${label}#${nextName++}`;
-    BackButtonInterceptor.add((taken) => {
-      if (taken) return false;
-      return latest.current() !== false;
-    }, { name, ifNotYetIntercepted: true });
+    BackButtonInterceptor.add(
+      (taken) => {
+        if (taken) return false;
+        return latest.current() !== false;
+      },
+      { name, ifNotYetIntercepted: true },
+    );
     return () => BackButtonInterceptor.removeByName(name);
   }, [enabled, label]);
 }

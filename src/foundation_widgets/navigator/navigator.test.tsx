@@ -36,10 +36,17 @@ function Picker() {
 afterEach(() => vi.useRealTimers());
 
 describe('in-app navigation', () => {
-  it.each([['choose', 'result:chosen'], ['leave', 'result:undefined']])('a pushed page popped by %s hands back %s; the page below kept its state', async (button, shown) => {
+  it.each([
+    ['choose', 'result:chosen'],
+    ['leave', 'result:undefined'],
+  ])('a pushed page popped by %s hands back %s; the page below kept its state', async (button, shown) => {
     vi.useFakeTimers();
     const navigator = new PageNavigator();
-    render(<NavigatorHost navigator={navigator}><Opener /></NavigatorHost>);
+    render(
+      <NavigatorHost navigator={navigator}>
+        <Opener />
+      </NavigatorHost>,
+    );
     fireEvent.click(screen.getByText('root:0'));
     fireEvent.click(screen.getByText('open'));
     const pushed = document.querySelector('[data-pushed-page]')!;
@@ -79,8 +86,16 @@ describe('VqNavigator', () => {
     await VqNavigator.pushGoodsCheckDetail('E1', 'P7', 3);
     await VqNavigator.pushSingleCheckPage({ erpStationNo: 'E1', orderNo: 'P7', source: 1, showSystemStockFlag: 2 });
     expect(host.calls).toEqual([
-      { channel: 'channelGoodsCheckHomePage', method: 'openGoodsCheckDetail', args: { erpStationNo: 'E1', orderType: 1, status: 3, orderNo: 'P7', operateFlag: 1, shouldHideBottomBtn: true } },
-      { channel: 'channelGoodsCheckHomePage', method: 'startSingleCheckPage', args: { erpStationNo: 'E1', orderNo: 'P7', source: 1, showSystemStockFlag: 2 } },
+      {
+        channel: 'channelGoodsCheckHomePage',
+        method: 'openGoodsCheckDetail',
+        args: { erpStationNo: 'E1', orderType: 1, status: 3, orderNo: 'P7', operateFlag: 1, shouldHideBottomBtn: true },
+      },
+      {
+        channel: 'channelGoodsCheckHomePage',
+        method: 'startSingleCheckPage',
+        args: { erpStationNo: 'E1', orderNo: 'P7', source: 1, showSystemStockFlag: 2 },
+      },
     ]);
     const page = <div>x</div>;
     expect(VqNavigator.routeBuilder(page)()).toBe(page);
@@ -110,7 +125,9 @@ describe('event buses', () => {
 
   it('keep one bus per package: events never cross', async () => {
     const got: unknown[] = [];
-    const sub = EventBusUtil.getInstance().on().subscribe((e) => got.push(e));
+    const sub = EventBusUtil.getInstance()
+      .on()
+      .subscribe((e) => got.push(e));
     EventbusUtil.getInstance().fire(new RefreshPageEvent(2));
     EventBusUtil.getInstance().fire(new RefreshPageEvent(4));
     await new Promise((r) => setTimeout(r, 0));

@@ -99,7 +99,11 @@ export function NavigatorHost({ navigator, children }: { navigator: PageNavigato
           </NavigatorLayer>
         </div>
         {navigator.pages.map((entry) => (
-          <div key={entry.id} className={`vq-nav-page vq-nav-pushed ${entry.leaving ? 'vq-nav-leave' : 'vq-nav-enter'}`} data-pushed-page={entry.id}>
+          <div
+            key={entry.id}
+            className={`vq-nav-page vq-nav-pushed ${entry.leaving ? 'vq-nav-leave' : 'vq-nav-enter'}`}
+            data-pushed-page={entry.id}
+          >
             <NavigatorLayer navigator={navigator} id={entry.id}>
               {entry.page}
             </NavigatorLayer>
@@ -113,7 +117,15 @@ export function NavigatorHost({ navigator, children }: { navigator: PageNavigato
 /** One page of a navigator with its own visibility: shown while it is the topmost open page of a shown container. */
 function NavigatorLayer({ navigator, id, children }: { navigator: PageNavigator; id: number; children?: ReactNode }): ReactNode {
   const container = useContext(ContainerVisibilityContext);
-  const source = useMemo(() => layerVisibility(container, () => navigator.topId === id, (listener) => navigator.addListener(listener)), [container, navigator, id]);
+  const source = useMemo(
+    () =>
+      layerVisibility(
+        container,
+        () => navigator.topId === id,
+        (listener) => navigator.addListener(listener),
+      ),
+    [container, navigator, id],
+  );
   return <PageVisibilityProvider source={source}>{children}</PageVisibilityProvider>;
 }
 

@@ -14,7 +14,11 @@ const PageVisibilityContext = createContext<VisibilitySource | null>(null);
  * The visibility of one page of a navigator: it is visible while its container is visible and no page
  * pushed above it is still open. Only changes are reported.
  */
-export function layerVisibility(container: VisibilitySource | null, isTop: () => boolean, onStackChange: (listener: () => void) => () => void): VisibilitySource {
+export function layerVisibility(
+  container: VisibilitySource | null,
+  isTop: () => boolean,
+  onStackChange: (listener: () => void) => () => void,
+): VisibilitySource {
   return {
     subscribe(listener) {
       let containerVisible = true;

@@ -42,15 +42,19 @@ export function createdModelPage<P extends object>(
     const [Page, Model] = await Promise.all([loadPage(), loadModel()]);
     return { Page, models: [Model] };
   };
-  return factoryPage(pageName, 'A', load, ({ Page, models: [Model] }) =>
-    function CreatedModelPage(props: P) {
-      useFirstScreenMark();
-      return (
-        <CreatedModelProvider type={Model} create={() => new Model()}>
-          <Page {...props} />
-        </CreatedModelProvider>
-      );
-    },
+  return factoryPage(
+    pageName,
+    'A',
+    load,
+    ({ Page, models: [Model] }) =>
+      function CreatedModelPage(props: P) {
+        useFirstScreenMark();
+        return (
+          <CreatedModelProvider type={Model} create={() => new Model()}>
+            <Page {...props} />
+          </CreatedModelProvider>
+        );
+      },
   );
 }
 
@@ -63,15 +67,19 @@ export function valueModelsPage<P extends object>(
     const [Page, ...models] = await Promise.all([loadPage(), ...loadModels.map((m) => m())]);
     return { Page: Page as ComponentType<P>, models: models as PageModelClass[] };
   };
-  return factoryPage(pageName, 'B', load, ({ Page, models }) =>
-    function ValueModelsPage(props: P) {
-      useFirstScreenMark();
-      const [values] = useState(() => models.map((Model) => ({ type: Model, value: new Model() })));
-      return (
-        <MultiModelProvider models={values}>
-          <Page {...props} />
-        </MultiModelProvider>
-      );
-    },
+  return factoryPage(
+    pageName,
+    'B',
+    load,
+    ({ Page, models }) =>
+      function ValueModelsPage(props: P) {
+        useFirstScreenMark();
+        const [values] = useState(() => models.map((Model) => ({ type: Model, value: new Model() })));
+        return (
+          <MultiModelProvider models={values}>
+            <Page {...props} />
+          </MultiModelProvider>
+        );
+      },
   );
 }

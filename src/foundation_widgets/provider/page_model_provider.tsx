@@ -48,11 +48,7 @@ export function CreatedModelProvider<T extends ChangeNotifier>(props: {
 }
 
 /** Holds a model made beforehand; listens to it through the readers but never disposes of it. */
-export function ValueModelProvider<T extends ChangeNotifier>(props: {
-  type: ModelClass<T>;
-  value: T;
-  children?: ReactNode;
-}): ReactNode {
+export function ValueModelProvider<T extends ChangeNotifier>(props: { type: ModelClass<T>; value: T; children?: ReactNode }): ReactNode {
   const { type, value, children } = props;
   const parent = useContext(ProviderContext);
   const link = useMemo<ProviderLink>(() => ({ type, parent, read: () => value }), [type, parent, value]);
@@ -83,6 +79,10 @@ function findModel<T extends ChangeNotifier>(link: ProviderLink | null, type: Mo
 export function usePageModel<T extends ChangeNotifier>(type: ModelClass<T>): T {
   const model = findModel(useContext(ProviderContext), type);
   const subscribe = useCallback((onChange: () => void) => model.addListener(onChange), [model]);
-  useSyncExternalStore(subscribe, () => model.version, () => model.version);
+  useSyncExternalStore(
+    subscribe,
+    () => model.version,
+    () => model.version,
+  );
   return model;
 }

@@ -23,7 +23,10 @@ function controlledFetch() {
   return { fetch, asked, last: () => asked[asked.length - 1] };
 }
 
-const page = (rows: Array<string | null> | null, hasMore: boolean): PageAnswer<Reply> => ({ answered: true, value: { code: '0', msg: 'ok', page: { rows, hasMore } } });
+const page = (rows: Array<string | null> | null, hasMore: boolean): PageAnswer<Reply> => ({
+  answered: true,
+  value: { code: '0', msg: 'ok', page: { rows, hasMore } },
+});
 const refused = (msg: string | null): PageAnswer<Reply> => ({ answered: true, value: { code: '1', msg, page: null } });
 const failed = (error: string): PageAnswer<Reply> => ({ answered: false, error });
 const rowsOf = (prefix: string, n: number) => Array.from({ length: n }, (_, i) => `${prefix}${i + 1}`);
@@ -151,21 +154,24 @@ describe('refusals and failures', () => {
     ['a refusal with a message', refused('门店已打烊，暂停接单'), ['门店已打烊，暂停接单']],
     ['a refusal without a message', refused(null), []],
     ['a refusal with an empty message', refused(''), []],
-  ])('%s on a load-more keeps rows and page number and does not end the list; the next pull asks the same page', async (_, answer, shown) => {
-    const { list, road } = listOf({ rows: ['a1'], pageNum: 2 });
-    const more = list.loadMore();
-    await settle();
-    await road.last().answer(answer);
-    await more;
-    expect(toasts()).toEqual(shown);
-    expect([list.rows, list.pageNum, list.noMore]).toEqual([['a1'], 2, false]);
-    const again = list.loadMore();
-    await settle();
-    await road.last().answer(page(['a2'], false));
-    await again;
-    expect(road.asked.map((a) => a.pageNum)).toEqual([2, 2]);
-    expect(list.rows).toEqual(['a1', 'a2']);
-  });
+  ])(
+    '%s on a load-more keeps rows and page number and does not end the list; the next pull asks the same page',
+    async (_, answer, shown) => {
+      const { list, road } = listOf({ rows: ['a1'], pageNum: 2 });
+      const more = list.loadMore();
+      await settle();
+      await road.last().answer(answer);
+      await more;
+      expect(toasts()).toEqual(shown);
+      expect([list.rows, list.pageNum, list.noMore]).toEqual([['a1'], 2, false]);
+      const again = list.loadMore();
+      await settle();
+      await road.last().answer(page(['a2'], false));
+      await again;
+      expect(road.asked.map((a) => a.pageNum)).toEqual([2, 2]);
+      expect(list.rows).toEqual(['a1', 'a2']);
+    },
+  );
 
   it('a failed reload keeps rows, page number and the end mark', async () => {
     const { list, road } = listOf({ rows: ['a1'], pageNum: 3, noMore: false });
@@ -180,15 +186,18 @@ describe('refusals and failures', () => {
   it.each([
     [false, [], 1, true],
     [true, ['a1'], 3, false],
-  ])('a refused reload (rows kept: %s) leaves rows %j, page %i, end %s, and shows its message', async (keepRowsOnRefusal, rows, pageNum, noMore) => {
-    const { list, road } = listOf({ rows: ['a1'], pageNum: 3, keepRowsOnRefusal });
-    const reload = list.reload();
-    await settle();
-    await road.last().answer(refused('稍后再试'));
-    expect((await reload).kind).toBe('refused');
-    expect([list.rows, list.pageNum, list.noMore]).toEqual([rows, pageNum, noMore]);
-    expect(toasts()).toEqual(['稍后再试']);
-  });
+  ])(
+    'a refused reload (rows kept: %s) leaves rows %j, page %i, end %s, and shows its message',
+    async (keepRowsOnRefusal, rows, pageNum, noMore) => {
+      const { list, road } = listOf({ rows: ['a1'], pageNum: 3, keepRowsOnRefusal });
+      const reload = list.reload();
+      await settle();
+      await road.last().answer(refused('稍后再试'));
+      expect((await reload).kind).toBe('refused');
+      expect([list.rows, list.pageNum, list.noMore]).toEqual([rows, pageNum, noMore]);
+      expect(toasts()).toEqual(['稍后再试']);
+    },
+  );
 });
 
 describe('answers that arrive late', () => {
@@ -271,7 +280,11 @@ describe('requests in flight', () => {
 });
 
 describe('the options of a list', () => {
-  type Envelope = { code: string | null; msg: string | null; result: { pageNo: number | null; pageSize: number | null; totalCount: number | null; resultList: Array<string | null> | null } | null };
+  type Envelope = {
+    code: string | null;
+    msg: string | null;
+    result: { pageNo: number | null; pageSize: number | null; totalCount: number | null; resultList: Array<string | null> | null } | null;
+  };
   const numbered = (result: Envelope['result']): PageAnswer<Envelope> => ({ answered: true, value: { code: '0', msg: 'ok', result } });
 
   it.each<[string, Envelope['result'], string[], boolean]>([

@@ -61,7 +61,10 @@ export function numberedPage<T, P extends NumberedPage<T> = NumberedPage<T>>(
  */
 export function flaggedPage<T>(
   missingEnds = false,
-): PageEnvelope<{ code: string | null; msg: string | null; result: { resultList: ReadonlyArray<T | null> | null; readonly hasNextPage: boolean } | null }, PageReply<T>> {
+): PageEnvelope<
+  { code: string | null; msg: string | null; result: { resultList: ReadonlyArray<T | null> | null; readonly hasNextPage: boolean } | null },
+  PageReply<T>
+> {
   return ({ code, msg, result }) => {
     if (result) return { code, msg, page: { rows: result.resultList, hasMore: result.hasNextPage } };
     return { code, msg, page: missingEnds ? { rows: null, hasMore: false } : null };
@@ -141,11 +144,11 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
     const ask = loading ? (n: number, size: number) => withLoading(() => fetch(n, size)) : fetch;
     this.fetch = envelope
       ? async (n, size) => {
-        const answer = await ask(n, size);
-        if (!answer.answered) return answer;
-        const read = envelope(answer.value, n);
-        return 'answered' in read && read.answered === false ? read : { answered: true, value: read as R };
-      }
+          const answer = await ask(n, size);
+          if (!answer.answered) return answer;
+          const read = envelope(answer.value, n);
+          return 'answered' in read && read.answered === false ? read : { answered: true, value: read as R };
+        }
       : (ask as unknown as PageFetch<T, R>);
     const refusal = options.refusal ?? ((reply: R) => reply.msg || null);
     this.rules = { refusal: (reply) => refusalText(refusal, reply) };

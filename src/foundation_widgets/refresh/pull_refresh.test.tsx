@@ -53,7 +53,14 @@ describe('pulling a list down to refresh it', () => {
   it.each([
     ['a short pull', [[0], [40]] as Array<[number, number?]>],
     ['a pull upwards', [[200], [100], [300]] as Array<[number, number?]>],
-    ['a sideways swipe', [[0, 0], [5, 80], [200, 80]] as Array<[number, number?]>],
+    [
+      'a sideways swipe',
+      [
+        [0, 0],
+        [5, 80],
+        [200, 80],
+      ] as Array<[number, number?]>,
+    ],
   ])('%s is no refresh', (_case, points) => {
     const onRefresh = vi.fn(() => Promise.resolve());
     const { rows, head, pull } = setUp(onRefresh);

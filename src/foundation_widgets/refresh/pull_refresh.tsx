@@ -35,7 +35,8 @@ const SCROLLING = ['scroll', 'auto', 'overlay'];
 function atTop(target: EventTarget | null): boolean {
   let node = target instanceof Element ? target : null;
   while (node && node !== document.body && node !== document.documentElement) {
-    if (SCROLLING.includes(window.getComputedStyle(node).overflowY) && node.scrollHeight > node.clientHeight && node.scrollTop > 0) return false;
+    if (SCROLLING.includes(window.getComputedStyle(node).overflowY) && node.scrollHeight > node.clientHeight && node.scrollTop > 0)
+      return false;
     node = node.parentElement;
   }
   return window.scrollY <= 0;
@@ -166,8 +167,15 @@ export function PullRefresh(props: PullRefreshProps): ReactNode {
       <div ref={head} className="wz-pull-refresh-head" style={{ height: 0, overflow: 'hidden', position: 'relative' }}>
         <div
           style={{
-            position: 'absolute', bottom: 0, left: 0, width: '100%', height: headHeight, color: 'var(--adm-color-weak, #999)',
-            display: 'flex', justifyContent: 'center', alignItems: 'center',
+            position: 'absolute',
+            bottom: 0,
+            left: 0,
+            width: '100%',
+            height: headHeight,
+            color: 'var(--adm-color-weak, #999)',
+            display: 'flex',
+            justifyContent: 'center',
+            alignItems: 'center',
           }}
         >
           {renderText(status)}

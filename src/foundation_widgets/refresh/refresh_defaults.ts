@@ -27,7 +27,14 @@ export interface RefreshDefaults {
   /** The load-more footer is hidden when the items do not fill the view. */
   hideFooterWhenNotFull: boolean;
   header: { height: number; completeDuration: number; spinnerSize: number; iconTextSpacing: number; color: string };
-  footer: { height: number; completeDuration: number; spinnerSize: number; iconTextSpacing: number; color: string; onlyWhileLoading: boolean };
+  footer: {
+    height: number;
+    completeDuration: number;
+    spinnerSize: number;
+    iconTextSpacing: number;
+    color: string;
+    onlyWhileLoading: boolean;
+  };
   texts: RefreshTexts;
 }
 

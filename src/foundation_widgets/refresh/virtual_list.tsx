@@ -60,7 +60,13 @@ export function VirtualList(props: VirtualListProps): ReactNode {
   const content = count === 0 ? empty : scroller ? <WindowedItems {...props} scroller={scroller} /> : null;
   return (
     <div ref={setScroller} data-testid="virtual-list" style={{ height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
-      {onRefresh ? <PullRefresh {...pullRefreshProps(defaults)} onRefresh={onRefresh} requests={refreshRequests}>{content}</PullRefresh> : content}
+      {onRefresh ? (
+        <PullRefresh {...pullRefreshProps(defaults)} onRefresh={onRefresh} requests={refreshRequests}>
+          {content}
+        </PullRefresh>
+      ) : (
+        content
+      )}
     </div>
   );
 }

@@ -20,7 +20,9 @@ describe('WzRefreshController', () => {
   it('a pull completes when the page marks the refresh complete or failed', async () => {
     const controller = new WzRefreshController();
     let settled = false;
-    const pull = controller.beginRefresh().then(() => { settled = true; });
+    const pull = controller.beginRefresh().then(() => {
+      settled = true;
+    });
     await Promise.resolve();
     expect(settled).toBe(false);
     controller.refreshFailed();

@@ -130,19 +130,42 @@ export function WzRefreshWidget(props: {
   const latest = useRef(props);
   latest.current = props;
   // Attached before the footer's own effects run: a footer in view at once loads through it.
-  useLayoutEffect(() => controller.attach(() => latest.current.onRefresh(), () => latest.current.onLoading?.()), [controller]);
+  useLayoutEffect(
+    () =>
+      controller.attach(
+        () => latest.current.onRefresh(),
+        () => latest.current.onLoading?.(),
+      ),
+    [controller],
+  );
   const defaults = useRefreshDefaults();
   const texts = defaults.texts;
   const header = pullRefreshProps(defaults);
-  const footerText = { idle: texts.footerIdle, loading: texts.footerLoading, completed: texts.footerIdle, noMore: texts.footerNoMore, failed: texts.footerFailed };
+  const footerText = {
+    idle: texts.footerIdle,
+    loading: texts.footerLoading,
+    completed: texts.footerIdle,
+    noMore: texts.footerNoMore,
+    failed: texts.footerFailed,
+  };
   return (
     <PullRefresh
       {...header}
       onRefresh={() => controller.beginRefresh()}
-      renderText={(status) => (status === 'complete' && controller.headerState === 'failed' ? texts.headerFailed : header.renderText(status))}
+      renderText={(status) =>
+        status === 'complete' && controller.headerState === 'failed' ? texts.headerFailed : header.renderText(status)
+      }
     >
       {controller.startedFromCode && controller.headerState === 'refreshing' ? (
-        <div className="wz-refresh-header" style={{ height: defaults.header.height, lineHeight: `${defaults.header.height}px`, textAlign: 'center', color: defaults.header.color }}>
+        <div
+          className="wz-refresh-header"
+          style={{
+            height: defaults.header.height,
+            lineHeight: `${defaults.header.height}px`,
+            textAlign: 'center',
+            color: defaults.header.color,
+          }}
+        >
           {texts.headerRefreshing}
         </div>
       ) : null}

@@ -30,7 +30,7 @@ describe('theme', () => {
     expect(unknown).toEqual([]);
   });
 
-  it('sets antd-mobile\'s colours and sizes from the theme, with the exact values the screens use', () => {
+  it("sets antd-mobile's colours and sizes from the theme, with the exact values the screens use", () => {
     const adm = Object.fromEntries([...themeCss.matchAll(/(--adm-[a-z0-9-]+)\s*:\s*([^;]+);/g)].map((m) => [m[1], m[2].trim()]));
     const value = (text: string): string => {
       const ref = /^var\((--vq-[a-z0-9-]+)\)$/.exec(text);

@@ -31,21 +31,34 @@ export function AggregateBillHomePage({ erpStationNo, erpStationName }: Aggregat
   const labels = three ? ['待集单', '待备货', '待分拣'] : ['待备货', '待分拣'];
   const controller = state.controller;
   const monitor = state.hasMonitor ? (
-    <Tap key="monitor" onClick={() => void NativePageNavigator.push(navigator, <AggregateBillMonitorPage erpStationNo={erpStationNo ?? ''} />)} style={{ fontSize: 14, color: '#1D81FC', padding: '0 12px' }}>
+    <Tap
+      key="monitor"
+      onClick={() => void NativePageNavigator.push(navigator, <AggregateBillMonitorPage erpStationNo={erpStationNo ?? ''} />)}
+      style={{ fontSize: 14, color: '#1D81FC', padding: '0 12px' }}
+    >
       集单监控
     </Tap>
   ) : null;
   // only the tab shown asks for its list when the tabs open; the others ask when first shown
   const shown = (index: number) => index === controller.index;
   const pages = three
-    ? [<WaitOrderPage key="orders" erpStationNo={erpStationNo} erpStationName={erpStationName} shown={shown(0)} />, <WaitStockUpPage key="stock" erpStationNo={erpStationNo} shown={shown(1)} />, <WaitSortingPage key="sort" erpStationNo={erpStationNo} shown={shown(2)} />]
-    : [<WaitStockUpPage key="stock" erpStationNo={erpStationNo} shown={shown(0)} />, <WaitSortingPage key="sort" erpStationNo={erpStationNo} shown={shown(1)} />];
+    ? [
+        <WaitOrderPage key="orders" erpStationNo={erpStationNo} erpStationName={erpStationName} shown={shown(0)} />,
+        <WaitStockUpPage key="stock" erpStationNo={erpStationNo} shown={shown(1)} />,
+        <WaitSortingPage key="sort" erpStationNo={erpStationNo} shown={shown(2)} />,
+      ]
+    : [
+        <WaitStockUpPage key="stock" erpStationNo={erpStationNo} shown={shown(0)} />,
+        <WaitSortingPage key="sort" erpStationNo={erpStationNo} shown={shown(1)} />,
+      ];
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
       {new CustomAppBar().getAppBar('集单备货', { actions: monitor ? [monitor] : [] })}
       <VQTabBar
         key={three ? 'three' : 'two'}
-        tabs={labels.map((l) => <span key={l}>{l}</span>)}
+        tabs={labels.map((l) => (
+          <span key={l}>{l}</span>
+        ))}
         controller={controller}
         indicatorSize="label"
         {...tabLabelProps()}

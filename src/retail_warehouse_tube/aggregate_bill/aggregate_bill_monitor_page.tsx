@@ -38,15 +38,42 @@ export function AggregateBillMonitorPage({ erpStationNo }: { erpStationNo: strin
   });
 
   const navigation: MonitorNavigation = {
-    stockUp: (aggregateNo, subAggregateNo, taskName) => NativePageNavigator.push(navigator, <StockUpDetailPage erpStationNo={erpStationNo} aggregateNo={aggregateNo} subAggregateNo={subAggregateNo} taskName={taskName} />),
-    sorting: (aggregateNo, subAggregateNo, taskName) => NativePageNavigator.push(navigator, <SortingDetailPage erpStationNo={erpStationNo} aggregateNo={aggregateNo} subAggregateNo={subAggregateNo} taskName={taskName} />),
-    finished: (subAggregateNo, taskName) => NativePageNavigator.push(navigator, <MonitorFinishDetailPage erpStationNo={erpStationNo} subAggregateNo={subAggregateNo} taskName={taskName} />),
+    stockUp: (aggregateNo, subAggregateNo, taskName) =>
+      NativePageNavigator.push(
+        navigator,
+        <StockUpDetailPage erpStationNo={erpStationNo} aggregateNo={aggregateNo} subAggregateNo={subAggregateNo} taskName={taskName} />,
+      ),
+    sorting: (aggregateNo, subAggregateNo, taskName) =>
+      NativePageNavigator.push(
+        navigator,
+        <SortingDetailPage erpStationNo={erpStationNo} aggregateNo={aggregateNo} subAggregateNo={subAggregateNo} taskName={taskName} />,
+      ),
+    finished: (subAggregateNo, taskName) =>
+      NativePageNavigator.push(
+        navigator,
+        <MonitorFinishDetailPage erpStationNo={erpStationNo} subAggregateNo={subAggregateNo} taskName={taskName} />,
+      ),
   };
   const type = model.currentType;
   const typePanel = (
     <div>
       {model.searchConditions.map((c, index) => (
-        <Tap block key={c.type} role="option" aria-selected={c.isSelected} onClick={() => logic.chooseType(index)} style={{ height: 43, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 16px', fontSize: 14, color: c.isSelected ? '#1D81FC' : '#333333' }}>
+        <Tap
+          block
+          key={c.type}
+          role="option"
+          aria-selected={c.isSelected}
+          onClick={() => logic.chooseType(index)}
+          style={{
+            height: 43,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            padding: '0 16px',
+            fontSize: 14,
+            color: c.isSelected ? '#1D81FC' : '#333333',
+          }}
+        >
           {c.name}
           {c.isSelected && <img src={selectedIcon} alt="" width={16} height={16} />}
         </Tap>
@@ -54,7 +81,11 @@ export function AggregateBillMonitorPage({ erpStationNo }: { erpStationNo: strin
     </div>
   );
   const data = (
-    <Tap key="data" onClick={() => void NativePageNavigator.push(navigator, <AggregateMonitorDataPage erpStationNo={erpStationNo} />)} style={{ fontSize: 14, color: '#1D81FC', padding: '0 12px' }}>
+    <Tap
+      key="data"
+      onClick={() => void NativePageNavigator.push(navigator, <AggregateMonitorDataPage erpStationNo={erpStationNo} />)}
+      style={{ fontSize: 14, color: '#1D81FC', padding: '0 12px' }}
+    >
       数据
     </Tap>
   );
@@ -84,11 +115,29 @@ export function AggregateBillMonitorPage({ erpStationNo }: { erpStationNo: strin
           onRefresh={() => logic.pullDown()}
           onLoadMore={() => logic.loadMore()}
           renderRow={(bill) => (
-            <AggregateMonitorListCell bill={bill} onSectionToggle={(code, b) => logic.onSectionToggle(code, b)} onItemOpen={(code, map) => void logic.onItemOpen(code, map, navigation, bill.aggregateFlag)} />
+            <AggregateMonitorListCell
+              bill={bill}
+              onSectionToggle={(code, b) => logic.onSectionToggle(code, b)}
+              onItemOpen={(code, map) => void logic.onItemOpen(code, map, navigation, bill.aggregateFlag)}
+            />
           )}
         />
-        <VRLDropDownMenu controller={model.typeMenuController} animationMilliseconds={200} menus={[{ dropDownWidget: typePanel, dropDownHeight: 43 * model.searchConditions.length, dropDownMinHeight: 43 * model.searchConditions.length }]} />
-        <DropDownMenu menuList={model.shownConsigneeItems} onSelected={(i) => logic.onConsigneeSelected(i)} onDismiss={() => logic.onConsigneeDismiss()} />
+        <VRLDropDownMenu
+          controller={model.typeMenuController}
+          animationMilliseconds={200}
+          menus={[
+            {
+              dropDownWidget: typePanel,
+              dropDownHeight: 43 * model.searchConditions.length,
+              dropDownMinHeight: 43 * model.searchConditions.length,
+            },
+          ]}
+        />
+        <DropDownMenu
+          menuList={model.shownConsigneeItems}
+          onSelected={(i) => logic.onConsigneeSelected(i)}
+          onDismiss={() => logic.onConsigneeDismiss()}
+        />
       </div>
     </div>
   );

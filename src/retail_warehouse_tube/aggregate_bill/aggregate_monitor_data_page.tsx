@@ -27,8 +27,20 @@ function Totals({ logic }: { logic: MonitorDataPageLogic }): ReactNode {
   const bar = <div className="monitor-data-bar" />;
   return (
     <div className="monitor-data-totals">
-      <div className="monitor-data-row">{cell(d?.aggregateOrderCnt, '集单数')}{bar}{cell(d?.aggregateSkuKind, '集单商品种类')}{bar}{cell(d?.aggregateSkuCnt, '集单商品数量')}</div>
-      <div className="monitor-data-row">{cell(d?.warehouseOutOrderCnt, '出库单数')}{bar}{cell(d?.warehouseOutSkuKind, '出库商品种类')}{bar}{cell(d?.warehouseOutSkuCnt, '出库商品数量')}</div>
+      <div className="monitor-data-row">
+        {cell(d?.aggregateOrderCnt, '集单数')}
+        {bar}
+        {cell(d?.aggregateSkuKind, '集单商品种类')}
+        {bar}
+        {cell(d?.aggregateSkuCnt, '集单商品数量')}
+      </div>
+      <div className="monitor-data-row">
+        {cell(d?.warehouseOutOrderCnt, '出库单数')}
+        {bar}
+        {cell(d?.warehouseOutSkuKind, '出库商品种类')}
+        {bar}
+        {cell(d?.warehouseOutSkuCnt, '出库商品数量')}
+      </div>
     </div>
   );
 }
@@ -45,23 +57,38 @@ function StaffHeader({ logic }: { logic: MonitorDataPageLogic }): ReactNode {
     <div className="monitor-data-staff">
       <div className="monitor-data-staff-title-row">
         <span className="monitor-data-staff-title">员工数据</span>
-        <span className="monitor-data-kinds">{kind(1, '备货')}{kind(2, '分拣')}</span>
+        <span className="monitor-data-kinds">
+          {kind(1, '备货')}
+          {kind(2, '分拣')}
+        </span>
         <Tap label="排序" onClick={() => logic.toggleSort()} className="monitor-data-sort">
           <img src={logic.sortType === 1 ? sortUp : sortDown} alt="" width={18} height={18} />
         </Tap>
       </div>
       <div className="monitor-data-columns">
-        {['员工', sorting ? '分拣商品种类' : '备货商品种类', sorting ? '分拣商品数量' : '备货商品数量'].map((t) => <span key={t} className="monitor-data-column">{t}</span>)}
+        {['员工', sorting ? '分拣商品种类' : '备货商品种类', sorting ? '分拣商品数量' : '备货商品数量'].map((t) => (
+          <span key={t} className="monitor-data-column">
+            {t}
+          </span>
+        ))}
       </div>
     </div>
   );
 }
 
 function StaffRow({ row, sorting }: { row: AggegateMoinitorDataListModel | null; sorting: boolean }): ReactNode {
-  const values = [row?.userName ?? '', String((sorting ? row?.sortSkuKind : row?.choiceSkuKind) ?? 0), String((sorting ? row?.sortSkuCnt : row?.choiceSkuCnt) ?? 0)];
+  const values = [
+    row?.userName ?? '',
+    String((sorting ? row?.sortSkuKind : row?.choiceSkuKind) ?? 0),
+    String((sorting ? row?.sortSkuCnt : row?.choiceSkuCnt) ?? 0),
+  ];
   return (
     <div className="monitor-data-staff-row">
-      {values.map((v, i) => <span key={i} className="monitor-data-column">{v}</span>)}
+      {values.map((v, i) => (
+        <span key={i} className="monitor-data-column">
+          {v}
+        </span>
+      ))}
     </div>
   );
 }
@@ -73,8 +100,12 @@ function DateSheet({ logic, which, onClose }: { logic: MonitorDataPageLogic; whi
   return (
     <div className="monitor-data-sheet">
       <div className="monitor-data-sheet-bar">
-        <Tap onClick={onClose} className="monitor-data-sheet-cancel">取消</Tap>
-        <Tap onClick={() => logic.pickDate(which, value) && onClose()} className="monitor-data-sheet-confirm">确定</Tap>
+        <Tap onClick={onClose} className="monitor-data-sheet-cancel">
+          取消
+        </Tap>
+        <Tap onClick={() => logic.pickDate(which, value) && onClose()} className="monitor-data-sheet-confirm">
+          确定
+        </Tap>
       </div>
       <DatePickerView precision="day" min={range.min} max={range.max} value={value} onChange={(v) => setValue(v)} />
     </div>
@@ -87,11 +118,18 @@ function CustomPanel({ logic }: { logic: MonitorDataPageLogic }): ReactNode {
   // the sheet opens through the modal host: the back key closes it, a tap beside it does not
   const openSheet = (which: 'start' | 'end') => {
     sheet.current?.close();
-    sheet.current = showModal<void>((handle) => <DateSheet logic={logic} which={which} onClose={() => handle.close()} />, { position: 'bottom' });
+    sheet.current = showModal<void>((handle) => <DateSheet logic={logic} which={which} onClose={() => handle.close()} />, {
+      position: 'bottom',
+    });
   };
   const width = (ScreenUtils.getInstance().screenWidth || 375) / 2 - 40;
   const box = (which: 'start' | 'end', date: Date | null) => (
-    <Tap label={which === 'start' ? '开始时间' : '结束时间'} onClick={() => openSheet(which)} className="monitor-data-date-box" style={{ width }}>
+    <Tap
+      label={which === 'start' ? '开始时间' : '结束时间'}
+      onClick={() => openSheet(which)}
+      className="monitor-data-date-box"
+      style={{ width }}
+    >
       {date ? timeToString(date) : ''}
     </Tap>
   );
@@ -109,7 +147,10 @@ function CustomPanel({ logic }: { logic: MonitorDataPageLogic }): ReactNode {
           <span className="monitor-data-panel-to">至</span>
           {box('end', logic.customEnd)}
         </div>
-        <div className="monitor-data-panel-buttons">{button('重置', () => logic.resetPanel(), false)}{button('确定', () => logic.confirmPanel(), true)}</div>
+        <div className="monitor-data-panel-buttons">
+          {button('重置', () => logic.resetPanel(), false)}
+          {button('确定', () => logic.confirmPanel(), true)}
+        </div>
       </div>
     </div>
   );
@@ -133,7 +174,17 @@ export function AggregateMonitorDataPage({ erpStationNo }: { erpStationNo: strin
       {new CustomAppBar().getAppBar('集单数据')}
       <div role="tablist" className="monitor-data-tabs">
         {TABS.map((title, i) => (
-          <Tap key={title} role="tab" aria-selected={tab === i} onClick={() => { setTab(i); logic.chooseTab(i); }} className="monitor-data-tab" style={{ fontWeight: tab === i ? 600 : 400, color: tab === i ? Theme.color.text : Theme.color.textWeak }}>
+          <Tap
+            key={title}
+            role="tab"
+            aria-selected={tab === i}
+            onClick={() => {
+              setTab(i);
+              logic.chooseTab(i);
+            }}
+            className="monitor-data-tab"
+            style={{ fontWeight: tab === i ? 600 : 400, color: tab === i ? Theme.color.text : Theme.color.textWeak }}
+          >
             {title}
             <span className="monitor-data-tab-mark" style={{ background: tab === i ? Theme.color.brand : 'transparent' }} />
           </Tap>
@@ -149,7 +200,9 @@ export function AggregateMonitorDataPage({ erpStationNo }: { erpStationNo: strin
             <>
               <Totals logic={logic} />
               <StaffHeader logic={logic} />
-              {logic.resultList.map((row, i) => <StaffRow key={i} row={row} sorting={sorting} />)}
+              {logic.resultList.map((row, i) => (
+                <StaffRow key={i} row={row} sorting={sorting} />
+              ))}
             </>
           )}
         </PullToRefresh>

@@ -9,7 +9,12 @@ import { CommonSearchWithScanWidget } from '../common/common_search_with_scan_wi
 import type { SortingDetailGoodsInfo } from './models/stock_up_detail_models';
 import type { DetailArgs, DetailPageLogic } from './page_logic/detail_page_logic';
 import {
-  DetailCompletedSortingPageLogic, DetailCompletedStockUpPageLogic, DetailWaitSortingPageLogic, DetailWaitStockUpPageLogic, SORTING_REFRESH_CODE, type GoodsTabLogic,
+  DetailCompletedSortingPageLogic,
+  DetailCompletedStockUpPageLogic,
+  DetailWaitSortingPageLogic,
+  DetailWaitStockUpPageLogic,
+  SORTING_REFRESH_CODE,
+  type GoodsTabLogic,
 } from './page_logic/goods_tab_logic';
 import { SignSortingState } from './page_logic/sign_sorting_state';
 import { dismissInputDialog } from './page_logic/aggregate_common';
@@ -53,7 +58,17 @@ function SearchRow({ logic }: { logic: GoodsTabLogic }): ReactNode {
  * the on-screen keyboard and the stocked-up tab hides its bar while the keyboard is up (where the visual
  * viewport reports it).
  */
-function TabFrame({ logic, renderRow, bottom, stockUp = false }: { logic: GoodsTabLogic; renderRow: (line: SortingDetailGoodsInfo) => ReactNode; bottom?: ReactNode; stockUp?: boolean }): ReactNode {
+function TabFrame({
+  logic,
+  renderRow,
+  bottom,
+  stockUp = false,
+}: {
+  logic: GoodsTabLogic;
+  renderRow: (line: SortingDetailGoodsInfo) => ReactNode;
+  bottom?: ReactNode;
+  stockUp?: boolean;
+}): ReactNode {
   const keyboard = useViewInsetBottom();
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
@@ -78,7 +93,21 @@ function TabFrame({ logic, renderRow, bottom, stockUp = false }: { logic: GoodsT
 /** The full-width button at the bottom of a done tab: blue when it may be tapped, grey (and inert) otherwise. */
 function BottomButton({ text, active, onTap }: { text: string; active: boolean; onTap: () => void }): ReactNode {
   return (
-    <Tap block aria-disabled={!active} onClick={() => active && onTap()} style={{ height: 48, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: active ? '#3875F6' : '#CCCCCC', color: '#fff', fontSize: 16}}>
+    <Tap
+      block
+      aria-disabled={!active}
+      onClick={() => active && onTap()}
+      style={{
+        height: 48,
+        flexShrink: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: active ? '#3875F6' : '#CCCCCC',
+        color: '#fff',
+        fontSize: 16,
+      }}
+    >
       {text}
     </Tap>
   );
@@ -87,14 +116,25 @@ function BottomButton({ text, active, onTap }: { text: string; active: boolean; 
 /** Goods lines waiting for stock-up: each marked picked with its quantity. */
 export function DetailWaitStockUpPage({ args, page }: DetailTabProps): ReactNode {
   const logic = useTab(() => new DetailWaitStockUpPageLogic(args, page));
-  return <TabFrame logic={logic} stockUp renderRow={(line) => <StockUpDetailWidget cardType={1} line={line} onSign={(l) => void logic.markPicked(l)} />} />;
+  return (
+    <TabFrame
+      logic={logic}
+      stockUp
+      renderRow={(line) => <StockUpDetailWidget cardType={1} line={line} onSign={(l) => void logic.markPicked(l)} />}
+    />
+  );
 }
 
 /** Goods lines stocked up: quantities saved as they change, marks cancelled, and the stock-up finished. */
 export function DetailCompletedStockUpPage({ args, page }: DetailTabProps): ReactNode {
   const logic = useTab(() => new DetailCompletedStockUpPageLogic(args, page));
   const cancel = (line: SortingDetailGoodsInfo) =>
-    showIosStyleDialog({ msgContent: '确定取消标记，取消后商品状态会变更回待分拣状态', leftText: '取消', rightText: '确定', okCallBack: () => void logic.cancelMark(line) });
+    showIosStyleDialog({
+      msgContent: '确定取消标记，取消后商品状态会变更回待分拣状态',
+      leftText: '取消',
+      rightText: '确定',
+      okCallBack: () => void logic.cancelMark(line),
+    });
   return (
     <TabFrame
       logic={logic}
@@ -110,17 +150,32 @@ async function finishStockUp(logic: DetailCompletedStockUpPageLogic): Promise<vo
   dismissInputDialog();
   const oneStore = await logic.checkStockUpOrderState();
   if (oneStore === false) {
-    showIosStyleDialog({ titleText: '备货完成', msgContent: '备货完成后，请前往分拣列表中进行分拣配货', leftText: '取消', rightText: '确定', okCallBack: () => void logic.updateAggregateOrderState(false) });
+    showIosStyleDialog({
+      titleText: '备货完成',
+      msgContent: '备货完成后，请前往分拣列表中进行分拣配货',
+      leftText: '取消',
+      rightText: '确定',
+      okCallBack: () => void logic.updateAggregateOrderState(false),
+    });
   } else if (oneStore === true) {
     let dialog: ModalHandle | null = null;
     const title = (
       <div style={{ position: 'relative', width: '100%', textAlign: 'center' }}>
         提示
-        <img src={closeBlack} alt="关闭" role="button" width={16} height={16} onClick={() => dialog?.close()} style={{ position: 'absolute', right: 0, top: 2, cursor: 'pointer' }} />
+        <img
+          src={closeBlack}
+          alt="关闭"
+          role="button"
+          width={16}
+          height={16}
+          onClick={() => dialog?.close()}
+          style={{ position: 'absolute', right: 0, top: 2, cursor: 'pointer' }}
+        />
       </div>
     );
     dialog = showCustomIosStyleDialog('是', title, {
-      msgContent: '本单据备货的商品为同一门店商品，是否生成分拣任务', leftText: '否',
+      msgContent: '本单据备货的商品为同一门店商品，是否生成分拣任务',
+      leftText: '否',
       cancelCallBack: () => void logic.updateAggregateOrderState(true),
       okCallBack: () => void logic.updateAggregateOrderState(false),
     });
@@ -135,10 +190,17 @@ export function DetailWaitSortingPage({ args, page }: DetailTabProps): ReactNode
     if (stores.length === 0 || !logic.isLive) return;
     let dialog: ModalHandle | null = null;
     const state = new SignSortingState({
-      ...page.task, goodsName: line.goodsName ?? '', goodsId: line.goodsId, skuId: line.skuId, stores,
+      ...page.task,
+      goodsName: line.goodsName ?? '',
+      goodsId: line.goodsId,
+      skuId: line.skuId,
+      stores,
       onSortingDone: (list) => void logic.markSorted(line, list, () => dialog?.close()),
     });
-    dialog = showModal((handle) => <SignSortingCompletedDialog state={state} onClose={() => handle.close()} />, { position: 'center', dismissOnMask: true });
+    dialog = showModal((handle) => <SignSortingCompletedDialog state={state} onClose={() => handle.close()} />, {
+      position: 'center',
+      dismissOnMask: true,
+    });
     // however the dialog closes, the waiting list reloads
     void dialog.result.then(() => EventBusUtil.getInstance().fire(new RefreshPageEvent(SORTING_REFRESH_CODE)));
   };
@@ -158,7 +220,11 @@ export function DetailCompletedSortingPage({ args, page }: DetailTabProps): Reac
           <div style={{ textAlign: 'center', margin: '8px 0' }}>{line.goodsName ?? ''}</div>
           <div style={{ height: 200, overflowY: 'auto' }}>
             {stores.map((s, i) => (
-              <div key={`${s.transferNo ?? ''}#${i}`} data-testid="cancel-store-row" style={{ display: 'flex', justifyContent: 'space-between', padding: '6px 12px', fontSize: 14 }}>
+              <div
+                key={`${s.transferNo ?? ''}#${i}`}
+                data-testid="cancel-store-row"
+                style={{ display: 'flex', justifyContent: 'space-between', padding: '6px 12px', fontSize: 14 }}
+              >
                 <span>{s.receiveStationName ?? ''}</span>
                 <span style={{ color: '#FF5757' }}>{`x${s.factSortQty ?? 0}`}</span>
               </div>
@@ -166,11 +232,18 @@ export function DetailCompletedSortingPage({ args, page }: DetailTabProps): Reac
           </div>
         </div>
       ),
-      leftText: '取消', rightText: '确定',
+      leftText: '取消',
+      rightText: '确定',
       okCallBack: () => void logic.cancelMark(line),
     });
   };
-  const finish = () => showIosStyleDialog({ msgContent: '确定分拣完成', leftText: '取消', rightText: '确定', okCallBack: () => void logic.updateAggregateOrderState() });
+  const finish = () =>
+    showIosStyleDialog({
+      msgContent: '确定分拣完成',
+      leftText: '取消',
+      rightText: '确定',
+      okCallBack: () => void logic.updateAggregateOrderState(),
+    });
   return (
     <TabFrame
       logic={logic}

@@ -7,7 +7,15 @@ import { PagedListView as AggregateList } from '../common/paged_list_view';
 import { MonitorFinishDetailItem } from './widget/monitor_finish_detail_item';
 
 /** The goods of a finished sub-task ("备货分拣详情"), searched by text or scan. */
-export function MonitorFinishDetailPage({ erpStationNo, subAggregateNo, taskName }: { erpStationNo: string; subAggregateNo: string; taskName: string }): ReactNode {
+export function MonitorFinishDetailPage({
+  erpStationNo,
+  subAggregateNo,
+  taskName,
+}: {
+  erpStationNo: string;
+  subAggregateNo: string;
+  taskName: string;
+}): ReactNode {
   const [created] = useState(() => new MonitorFinishDetailPageLogic(erpStationNo, subAggregateNo, taskName));
   const logic = useNotifier(created);
   useEffect(() => {

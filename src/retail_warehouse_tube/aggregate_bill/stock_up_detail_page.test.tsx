@@ -14,8 +14,17 @@ beforeEach(() => {
 afterEach(() => road.dispose());
 
 const open = async (page: 'stock' | 'sort') => {
-  const args = { erpStationNo: 'ERP0001', aggregateNo: 'JD0001', subAggregateNo: page === 'stock' ? 'ZJ0001-1' : 'ZJ0101-1', taskName: '生鲜任务' };
-  render(<NavigatorHost navigator={new PageNavigator(() => {})}>{page === 'stock' ? <StockUpDetailPage {...args} /> : <SortingDetailPage {...args} />}</NavigatorHost>);
+  const args = {
+    erpStationNo: 'ERP0001',
+    aggregateNo: 'JD0001',
+    subAggregateNo: page === 'stock' ? 'ZJ0001-1' : 'ZJ0101-1',
+    taskName: '生鲜任务',
+  };
+  render(
+    <NavigatorHost navigator={new PageNavigator(() => {})}>
+      {page === 'stock' ? <StockUpDetailPage {...args} /> : <SortingDetailPage {...args} />}
+    </NavigatorHost>,
+  );
   await act(() => settle());
 };
 
@@ -23,11 +32,14 @@ describe('the detail pages', () => {
   it.each([
     ['stock-up', 'stock', '待备货(25)', '已完成(0)'],
     ['sorting', 'sort', '待分拣(22)', '已完成(3)'],
-  ] as const)('the %s tabs draw the chosen label in the selected tab style (blue, 600) and the other in the other one (#333333)', async (_, page, chosen, other) => {
-    await open(page);
-    expect(screen.getByRole('tab', { name: chosen })).toHaveStyle({ color: 'rgb(29, 129, 252)', fontWeight: '600' });
-    expect(screen.getByRole('tab', { name: other })).toHaveStyle({ color: 'rgb(51, 51, 51)', fontWeight: '400' });
-  });
+  ] as const)(
+    'the %s tabs draw the chosen label in the selected tab style (blue, 600) and the other in the other one (#333333)',
+    async (_, page, chosen, other) => {
+      await open(page);
+      expect(screen.getByRole('tab', { name: chosen })).toHaveStyle({ color: 'rgb(29, 129, 252)', fontWeight: '600' });
+      expect(screen.getByRole('tab', { name: other })).toHaveStyle({ color: 'rgb(51, 51, 51)', fontWeight: '400' });
+    },
+  );
 
   it.each([
     ['stocked-up tab hides "备货完成"', 'stock', '已完成(0)', '备货完成', false],

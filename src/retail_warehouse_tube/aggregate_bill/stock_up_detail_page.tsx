@@ -8,7 +8,13 @@ import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import { VQTabBar } from '@/foundation_widgets/components/tab_bar/vq_tab_bar';
 import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
-import { DetailCompletedSortingPage, DetailCompletedStockUpPage, DetailWaitSortingPage, DetailWaitStockUpPage, type DetailTabProps } from './detail_goods_tabs';
+import {
+  DetailCompletedSortingPage,
+  DetailCompletedStockUpPage,
+  DetailWaitSortingPage,
+  DetailWaitStockUpPage,
+  type DetailTabProps,
+} from './detail_goods_tabs';
 import { dismissInputDialog } from './page_logic/aggregate_common';
 import { SortingDetailPageLogic, StockUpDetailPageLogic, type DetailArgs, type DetailPageLogic } from './page_logic/detail_page_logic';
 import { AggregateTagWidget, containerTags } from './widget/aggregate_tag_widget';
@@ -51,19 +57,37 @@ function ContainerRow({ logic, runSpacing }: { logic: DetailPageLogic; runSpacin
     <div style={{ ...headerText, alignItems: 'flex-start', marginTop: 5 }}>
       <span style={{ flexShrink: 0, whiteSpace: 'pre' }}>{'绑定容器: '}</span>
       {empty && <span style={{ color: '#999' }}>未绑定</span>}
-      <AggregateTagWidget tags={containerTags(logic.containers, logic.tagsPerRow)} spacing={0} runSpacing={runSpacing} maxLines={1} firstRowCallback={(n) => logic.onFirstRow(n)} />
+      <AggregateTagWidget
+        tags={containerTags(logic.containers, logic.tagsPerRow)}
+        spacing={0}
+        runSpacing={runSpacing}
+        maxLines={1}
+        firstRowCallback={(n) => logic.onFirstRow(n)}
+      />
     </div>
   );
 }
 
 /** The tab bar with its counts and the tab shown; the other tab is let go and starts afresh when shown again. */
-function DetailTabs({ logic, waitLabel, tabs: [Wait, Done], props }: { logic: DetailPageLogic; waitLabel: string; tabs: [(p: DetailTabProps) => ReactNode, (p: DetailTabProps) => ReactNode]; props: DetailTabProps }): ReactNode {
+function DetailTabs({
+  logic,
+  waitLabel,
+  tabs: [Wait, Done],
+  props,
+}: {
+  logic: DetailPageLogic;
+  waitLabel: string;
+  tabs: [(p: DetailTabProps) => ReactNode, (p: DetailTabProps) => ReactNode];
+  props: DetailTabProps;
+}): ReactNode {
   const labels = logic.tabLabels(waitLabel);
   const index = logic.tabController.index;
   return (
     <>
       <VQTabBar
-        tabs={labels.map((l, i) => <span key={i}>{l}</span>)}
+        tabs={labels.map((l, i) => (
+          <span key={i}>{l}</span>
+        ))}
         controller={logic.tabController}
         indicatorSize="label"
         {...tabLabelProps()}
@@ -90,7 +114,12 @@ export function StockUpDetailPage(props: StockUpSortingDetailProps): ReactNode {
         <TaskLines args={props} action={add} />
         <ContainerRow logic={logic} runSpacing={0} />
       </div>
-      <DetailTabs logic={logic} waitLabel="待备货" tabs={[DetailWaitStockUpPage, DetailCompletedStockUpPage]} props={{ args: props, page: logic }} />
+      <DetailTabs
+        logic={logic}
+        waitLabel="待备货"
+        tabs={[DetailWaitStockUpPage, DetailCompletedStockUpPage]}
+        props={{ args: props, page: logic }}
+      />
     </div>
   );
 }
@@ -103,22 +132,30 @@ export function SortingDetailPage(props: StockUpSortingDetailProps): ReactNode {
   const release = async () => {
     if (!logic.hasFreeContainer) return;
     const rows = logic.freeContainers;
-    const sheet = showModal<boolean>((handle) => (
-      <FreeContainerWidget
-        containers={rows}
-        onCancel={() => handle.close(false)}
-        onRelease={() => void logic.freeContainerInfo(rows).then((done) => done && handle.close(true))}
-      />
-    ), { position: 'bottom', dismissOnMask: true, sheetHeight: 360 });
+    const sheet = showModal<boolean>(
+      (handle) => (
+        <FreeContainerWidget
+          containers={rows}
+          onCancel={() => handle.close(false)}
+          onRelease={() => void logic.freeContainerInfo(rows).then((done) => done && handle.close(true))}
+        />
+      ),
+      { position: 'bottom', dismissOnMask: true, sheetHeight: 360 },
+    );
     if ((await sheet.result) === true) void logic.queryPackageInfo();
   };
   const free = logic.hasFreeContainer;
-  const button = logic.containers.length === 0 ? null : (
-    <Tap aria-disabled={!free} onClick={() => void release()} style={{ display: 'flex', alignItems: 'center', gap: 4, color: free ? '#1DB45A' : '#BBBBBB', flexShrink: 0 }}>
-      <img src={free ? subGreen : subGray} alt="" width={16} height={16} />
-      释放容器
-    </Tap>
-  );
+  const button =
+    logic.containers.length === 0 ? null : (
+      <Tap
+        aria-disabled={!free}
+        onClick={() => void release()}
+        style={{ display: 'flex', alignItems: 'center', gap: 4, color: free ? '#1DB45A' : '#BBBBBB', flexShrink: 0 }}
+      >
+        <img src={free ? subGreen : subGray} alt="" width={16} height={16} />
+        释放容器
+      </Tap>
+    );
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
       {new CustomAppBar().getAppBar('分拣详情')}
@@ -126,7 +163,12 @@ export function SortingDetailPage(props: StockUpSortingDetailProps): ReactNode {
         <TaskLines args={props} action={button} />
         {logic.containers.length > 0 && <ContainerRow logic={logic} runSpacing={5} />}
       </div>
-      <DetailTabs logic={logic} waitLabel="待分拣" tabs={[DetailWaitSortingPage, DetailCompletedSortingPage]} props={{ args: props, page: logic }} />
+      <DetailTabs
+        logic={logic}
+        waitLabel="待分拣"
+        tabs={[DetailWaitSortingPage, DetailCompletedSortingPage]}
+        props={{ args: props, page: logic }}
+      />
     </div>
   );
 }

@@ -36,7 +36,15 @@ function MergeDialogBody({ count, onRemark }: { count: number; onRemark: (remark
 }
 
 /** The waiting-orders tab ("待集单"). */
-export function WaitOrderPage({ erpStationNo, erpStationName, shown = true }: { erpStationNo?: string; erpStationName?: string; shown?: boolean }): ReactNode {
+export function WaitOrderPage({
+  erpStationNo,
+  erpStationName,
+  shown = true,
+}: {
+  erpStationNo?: string;
+  erpStationName?: string;
+  shown?: boolean;
+}): ReactNode {
   const [created] = useState(() => new WaitOrderPageState(erpStationNo ?? '', erpStationName ?? ''));
   const state = useNotifier(created);
   const [typing, setTyping] = useState(false);
@@ -82,14 +90,39 @@ export function WaitOrderPage({ erpStationNo, erpStationName, shown = true }: { 
           onRefresh={() => state.pullDown()}
           onLoadMore={() => state.loadMore()}
           renderRow={(order) => (
-            <AggregateBillHomeListCell order={order} selected={state.isRowSelected(order)} onOpen={() => state.openOrder(order)} onToggle={() => state.toggleRow(order)} />
+            <AggregateBillHomeListCell
+              order={order}
+              selected={state.isRowSelected(order)}
+              onOpen={() => state.openOrder(order)}
+              onToggle={() => state.toggleRow(order)}
+            />
           )}
         />
-        <DropDownMenu menuList={state.shownConsigneeItems} onSelected={(i) => state.onMenuSelected(i)} onDismiss={() => state.onMenuDismiss()} />
+        <DropDownMenu
+          menuList={state.shownConsigneeItems}
+          onSelected={(i) => state.onMenuSelected(i)}
+          onDismiss={() => state.onMenuDismiss()}
+        />
       </div>
       {!typing && (
-        <div style={{ height: 56, display: 'flex', alignItems: 'center', padding: '0 12px', gap: 10, background: '#fff', borderTop: '0.5px solid #eee', flexShrink: 0 }}>
-          <Tap role="checkbox" aria-checked={state.isSelectAll} onClick={() => state.selectAllCell()} style={{ display: 'flex', alignItems: 'center', gap: 6, fontSize: 14, color: '#333' }}>
+        <div
+          style={{
+            height: 56,
+            display: 'flex',
+            alignItems: 'center',
+            padding: '0 12px',
+            gap: 10,
+            background: '#fff',
+            borderTop: '0.5px solid #eee',
+            flexShrink: 0,
+          }}
+        >
+          <Tap
+            role="checkbox"
+            aria-checked={state.isSelectAll}
+            onClick={() => state.selectAllCell()}
+            style={{ display: 'flex', alignItems: 'center', gap: 6, fontSize: 14, color: '#333' }}
+          >
             <img src={state.isSelectAll ? checkSelected : checkNormal} alt="" width={20} height={20} />
             全选
           </Tap>

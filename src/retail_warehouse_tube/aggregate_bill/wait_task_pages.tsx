@@ -12,13 +12,22 @@ import { DropDownMenu } from './widget/drop_down_menu';
 import { StockUpSortingWidget } from './widget/stock_up_sorting_widget';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 
-function useTabState<S extends WaitStockUpPageState>(make: (open: OpenTaskDetail) => S, detail: typeof StockUpDetailPage, shown: boolean): S {
+function useTabState<S extends WaitStockUpPageState>(
+  make: (open: OpenTaskDetail) => S,
+  detail: typeof StockUpDetailPage,
+  shown: boolean,
+): S {
   const navigator = useNavigator();
   const [created] = useState(() =>
     make((task: WaitStockUpSortingTask) =>
       NativePageNavigator.push(
         navigator,
-        createElement(detail, { erpStationNo: task.erpStationNo ?? '', aggregateNo: task.aggregateNo ?? '', subAggregateNo: task.subAggregateNo ?? '', taskName: task.taskName ?? '' }),
+        createElement(detail, {
+          erpStationNo: task.erpStationNo ?? '',
+          aggregateNo: task.aggregateNo ?? '',
+          subAggregateNo: task.subAggregateNo ?? '',
+          taskName: task.taskName ?? '',
+        }),
       ),
     ),
   );
@@ -76,7 +85,22 @@ export function WaitSortingPage({ erpStationNo, shown = true }: { erpStationNo?:
   const conditionPanel = (
     <div>
       {state.conditions.map((c) => (
-        <Tap block key={c.type} role="option" aria-selected={c.isSelected} onClick={() => state.chooseCondition(c)} style={{ height: 43, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 16px', fontSize: 14, color: c.isSelected ? '#3875F6' : '#333333' }}>
+        <Tap
+          block
+          key={c.type}
+          role="option"
+          aria-selected={c.isSelected}
+          onClick={() => state.chooseCondition(c)}
+          style={{
+            height: 43,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            padding: '0 16px',
+            fontSize: 14,
+            color: c.isSelected ? '#3875F6' : '#333333',
+          }}
+        >
           {c.name}
           {c.isSelected && <img src={selectedIcon} alt="" width={16} height={16} />}
         </Tap>
@@ -106,7 +130,17 @@ export function WaitSortingPage({ erpStationNo, shown = true }: { erpStationNo?:
       />
       <div style={{ flex: 1, minHeight: 0, position: 'relative', background: '#f5f5f5' }}>
         <TaskList state={state} />
-        <VRLDropDownMenu controller={state.conditionMenu} animationMilliseconds={200} menus={[{ dropDownWidget: conditionPanel, dropDownHeight: 43 * state.conditions.length, dropDownMinHeight: 43 * state.conditions.length }]} />
+        <VRLDropDownMenu
+          controller={state.conditionMenu}
+          animationMilliseconds={200}
+          menus={[
+            {
+              dropDownWidget: conditionPanel,
+              dropDownHeight: 43 * state.conditions.length,
+              dropDownMinHeight: 43 * state.conditions.length,
+            },
+          ]}
+        />
         <DropDownMenu menuList={state.menuRows} onSelected={(i) => state.onMenuSelected(i)} onDismiss={() => state.onMenuDismiss()} />
       </div>
     </div>

@@ -28,10 +28,12 @@ export function CategoryCheckPage({ erpStationNo }: CategoryCheckPageProps): Rea
 
   useEffect(() => {
     if (model.requested) return;
-    void withLoading(() => logic.queryCategory(store, () => {
-      model.refresh();
-      publish();
-    }));
+    void withLoading(() =>
+      logic.queryCategory(store, () => {
+        model.refresh();
+        publish();
+      }),
+    );
     // the first load runs once per opening
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -6,7 +6,14 @@ import { VQTabBar } from '@/foundation_widgets/components/tab_bar/vq_tab_bar';
 import { VQTabBarView } from '@/foundation_widgets/components/tab_bar/vq_tab_bar_view';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { PagedListView } from '../common/paged_list_view';
-import { ADOPT_TAB, CheckBillHomePageLogic, CheckBillTabLogic, REJECT_TAB, WAIT_CHECK_TAB, type AuditTab } from './page_logic/check_bill_logic';
+import {
+  ADOPT_TAB,
+  CheckBillHomePageLogic,
+  CheckBillTabLogic,
+  REJECT_TAB,
+  WAIT_CHECK_TAB,
+  type AuditTab,
+} from './page_logic/check_bill_logic';
 import { CheckBillWidget } from './widget/check_bill_widget';
 import { CheckTabLabel, TAB_GREEN, TAB_ORANGE, TAB_RED } from './widget/check_tab_label';
 
@@ -61,7 +68,9 @@ export function CheckBillHomePage({ erpStationNo }: { erpStationNo: string }): R
       {new CustomAppBar().getAppBar('审核单据')}
       <div style={{ background: '#fff', flexShrink: 0 }}>
         <VQTabBar
-          tabs={TABS.map((t, i) => <CheckTabLabel key={t.title} title={t.title} count={counts[i]} color={t.color} />)}
+          tabs={TABS.map((t, i) => (
+            <CheckTabLabel key={t.title} title={t.title} count={counts[i]} color={t.color} />
+          ))}
           controller={controller}
           indicatorSize="label"
           indicatorWeight={3}

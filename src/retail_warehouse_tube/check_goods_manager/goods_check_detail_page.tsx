@@ -12,7 +12,14 @@ import { CommonSearchWithScanWidget } from '../common/common_search_with_scan_wi
 import { PagedListView } from '../common/paged_list_view';
 import type { CheckGoodsIdListCell } from './models/goods_check_detail_list_model';
 import { GoodsCheckDetailPageState } from './page_logic/goods_check_detail_page_state';
-import { filterEntryShown, filterSections, headerLines, nothingToCount, problemSwitchShown, showsResultCells } from './page_logic/goods_check_detail_rules';
+import {
+  filterEntryShown,
+  filterSections,
+  headerLines,
+  nothingToCount,
+  problemSwitchShown,
+  showsResultCells,
+} from './page_logic/goods_check_detail_rules';
 import { GoodsCheckDetailPageModel } from './page_model/goods_check_detail_page_model';
 import { CheckDetailFilterWidget } from './widget/check_detail_filter_widget';
 import { CheckDetailResultItemWidget } from './widget/check_detail_result_item_widget';
@@ -130,20 +137,51 @@ function DetailBody({ state }: { state: GoodsCheckDetailPageState }): ReactNode 
     resultCells ? (
       <CheckDetailResultItemWidget pageModel={model} goodsCell={row} />
     ) : (
-      <GoodsCheckDetailItemWidget pageModel={model} goodsCell={row} showStock={info.showStock === 2} rowBand={model.orderType === 3} onFocusChanged={() => state.notifyListeners()} onModifyStorage={() => state.modifyStorage(row)} />
+      <GoodsCheckDetailItemWidget
+        pageModel={model}
+        goodsCell={row}
+        showStock={info.showStock === 2}
+        rowBand={model.orderType === 3}
+        onFocusChanged={() => state.notifyListeners()}
+        onModifyStorage={() => state.modifyStorage(row)}
+      />
     );
   const side =
     model.orderType === 2 ? (
-      <SideList items={model.categoryList.map((c) => ({ name: c.categoryName ?? '', checked: c.isCheck === true }))} grey="#F4F6FC" bottomGap={0} onTap={(i) => void state.selectCategory(i)} />
+      <SideList
+        items={model.categoryList.map((c) => ({ name: c.categoryName ?? '', checked: c.isCheck === true }))}
+        grey="#F4F6FC"
+        bottomGap={0}
+        onTap={(i) => void state.selectCategory(i)}
+      />
     ) : model.orderType === 3 ? (
-      <SideList items={model.areaListInfo.map((a) => ({ name: a.areaName ?? '', checked: a.isCheck === true }))} grey="#FAFAFA" bottomGap={50} onTap={(i) => void state.selectArea(i)} />
+      <SideList
+        items={model.areaListInfo.map((a) => ({ name: a.areaName ?? '', checked: a.isCheck === true }))}
+        grey="#FAFAFA"
+        bottomGap={50}
+        onTap={(i) => void state.selectArea(i)}
+      />
     ) : null;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5', position: 'relative', paddingBottom: inset, boxSizing: 'border-box' }}>
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: '#F5F5F5',
+        position: 'relative',
+        paddingBottom: inset,
+        boxSizing: 'border-box',
+      }}
+    >
       {appBar}
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingBottom: barShown ? 50 : 0 }}>
         <DetailHeader info={info} status={model.status} lines={headerLines(facts)} search={search} />
-        {problemSwitchShown(facts) ? <ProblemSwitch on={model.onlyProblemGoods} onTap={() => state.toggleProblemGoods()} /> : <div style={{ height: 10 }} />}
+        {problemSwitchShown(facts) ? (
+          <ProblemSwitch on={model.onlyProblemGoods} onTap={() => state.toggleProblemGoods()} />
+        ) : (
+          <div style={{ height: 10 }} />
+        )}
         {model.status === -4 && <div style={{ height: 1 }} />}
         {nothingToCount(facts) ? (
           <div style={{ flex: 1, background: '#fff' }}>
@@ -169,7 +207,12 @@ function DetailBody({ state }: { state: GoodsCheckDetailPageState }): ReactNode 
       </div>
       {bar !== 'none' && (
         <div style={{ position: 'absolute', left: 0, right: 0, bottom: barShown ? inset : -50, height: 50 }}>
-          <DetailBottomBar kind={bar} onFinish={() => void state.finish()} onAgree={() => void state.agree()} onReject={() => void state.reject()} />
+          <DetailBottomBar
+            kind={bar}
+            onFinish={() => void state.finish()}
+            onAgree={() => void state.agree()}
+            onReject={() => void state.reject()}
+          />
         </div>
       )}
     </div>

@@ -53,7 +53,11 @@ function GoodsCheckTabPage({ model }: { model: GoodsCheckListLogic }): ReactNode
         onRefresh={() => model.pullDown()}
         onLoadMore={() => model.loadMore()}
         renderRow={(bill) => (
-          <GoodsCheckListCell model={bill} onTap={() => model.openBill(bill)} onCancel={model.tab.canCancel ? (orderNo) => void model.showCancelDialog(orderNo) : undefined} />
+          <GoodsCheckListCell
+            model={bill}
+            onTap={() => model.openBill(bill)}
+            onCancel={model.tab.canCancel ? (orderNo) => void model.showCancelDialog(orderNo) : undefined}
+          />
         )}
       />
     </div>
@@ -88,8 +92,18 @@ export function GoodsCheckHomePage({ erpStationNo, functionList }: GoodsCheckHom
 
   const counts = home.tabCounts;
   const actions = [
-    <TitleAction key="audit" icon={iconAuditBill} label="审核单据" onTap={() => void NativePageNavigator.push(navigator, <CheckBillHomePage erpStationNo={store} />)} />,
-    <TitleAction key="search" icon={iconSearch} label="搜索" onTap={() => void channel.invoke('openGoodsCheckSearchPage', { erpStationNo: store })} />,
+    <TitleAction
+      key="audit"
+      icon={iconAuditBill}
+      label="审核单据"
+      onTap={() => void NativePageNavigator.push(navigator, <CheckBillHomePage erpStationNo={store} />)}
+    />,
+    <TitleAction
+      key="search"
+      icon={iconSearch}
+      label="搜索"
+      onTap={() => void channel.invoke('openGoodsCheckSearchPage', { erpStationNo: store })}
+    />,
   ];
   const models = [first, second, finished];
   return (
@@ -97,7 +111,11 @@ export function GoodsCheckHomePage({ erpStationNo, functionList }: GoodsCheckHom
       {new CustomAppBar().getAppBar('盘点', { actions })}
       <div style={{ background: '#F4F6FC', flexShrink: 0 }}>
         {getFunctionCodeIsExist(functionList) && (
-          <Tap block onClick={() => void channel.invoke('startNewCheckTaskPage', { erpStationNo: store })} style={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <Tap
+            block
+            onClick={() => void channel.invoke('startNewCheckTaskPage', { erpStationNo: store })}
+            style={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          >
             <img src={iconAddBlue} alt="" width={15} height={15} />
             <span style={{ marginLeft: 10, fontSize: 16, color: '#1D81FC' }}>创建盘点单</span>
           </Tap>
@@ -105,7 +123,9 @@ export function GoodsCheckHomePage({ erpStationNo, functionList }: GoodsCheckHom
         <div style={{ height: 10 }} />
       </div>
       <VQTabBar
-        tabs={TABS.map((t, i) => <CheckTabLabel key={t.title} title={t.title} count={counts[i]} color={t.color} />)}
+        tabs={TABS.map((t, i) => (
+          <CheckTabLabel key={t.title} title={t.title} count={counts[i]} color={t.color} />
+        ))}
         controller={controller}
         indicatorSize="label"
         indicatorWeight={3}

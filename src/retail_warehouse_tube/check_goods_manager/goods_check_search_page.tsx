@@ -36,7 +36,21 @@ export function GoodsCheckSearchPage({ erpStationNo }: GoodsCheckSearchPageProps
   const typePanel = (
     <div style={{ background: '#fff' }}>
       {state.conditions.map((c) => (
-        <Tap block key={c.code} role="option" aria-selected={c.isSelected} onClick={() => state.chooseType(c)} style={{ height: 40, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 16px', boxSizing: 'border-box' }}>
+        <Tap
+          block
+          key={c.code}
+          role="option"
+          aria-selected={c.isSelected}
+          onClick={() => state.chooseType(c)}
+          style={{
+            height: 40,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            padding: '0 16px',
+            boxSizing: 'border-box',
+          }}
+        >
           <span style={{ fontSize: 14, color: c.isSelected ? '#3875F6' : '#333333' }}>{c.name}</span>
           {c.isSelected && <img src={selectedIcon} alt="" width={16} height={16} />}
         </Tap>
@@ -77,14 +91,24 @@ export function GoodsCheckSearchPage({ erpStationNo }: GoodsCheckSearchPageProps
           onRefresh={() => state.pullDown()}
           onLoadMore={() => state.loadMore()}
           emptyText="未查询到相应单据"
-          renderRow={(bill) => <GoodsCheckListCell model={bill} onTap={() => state.openBill(bill)} onCancel={(orderNo) => void state.cancel(orderNo)} />}
+          renderRow={(bill) => (
+            <GoodsCheckListCell model={bill} onTap={() => state.openBill(bill)} onCancel={(orderNo) => void state.cancel(orderNo)} />
+          )}
         />
-        <VRLDropDownMenu controller={state.menu} animationMilliseconds={200} menus={[{ dropDownWidget: typePanel, dropDownHeight: menuHeight, dropDownMinHeight: menuHeight }]} />
+        <VRLDropDownMenu
+          controller={state.menu}
+          animationMilliseconds={200}
+          menus={[{ dropDownWidget: typePanel, dropDownHeight: menuHeight, dropDownMinHeight: menuHeight }]}
+        />
         {!state.hideTimePanel && (
           <CheckDatePanel
             beginTime={state.beginTime}
             endTime={state.endTime}
-            onBoxTap={(isStart) => showCheckDatePicker(isStart ? state.beginTime : state.endTime, pickerRange(state.endTime), (chosen) => state.pick(isStart, chosen))}
+            onBoxTap={(isStart) =>
+              showCheckDatePicker(isStart ? state.beginTime : state.endTime, pickerRange(state.endTime), (chosen) =>
+                state.pick(isStart, chosen),
+              )
+            }
             onReset={() => state.resetRange()}
             onConfirm={() => state.confirmRange()}
             onMask={() => state.closeTimePanel()}

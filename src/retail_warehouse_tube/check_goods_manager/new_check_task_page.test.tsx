@@ -26,11 +26,27 @@ describe('the new-task form', () => {
   it('shows participants, choice and scope only for category and storage tasks, each with its own choice text', () => {
     expect(screen.queryByText('参与人员')).toBeNull();
     fireEvent.click(screen.getByRole('radio', { name: '类目' }));
-    Object.assign(model, { categorySubTitle: '选中3个', stockSubTitle: '未知储区', stockLimitMin: '0', stockLimitMax: '9', noInventoryDate: '2026-12-20' });
+    Object.assign(model, {
+      categorySubTitle: '选中3个',
+      stockSubTitle: '未知储区',
+      stockLimitMin: '0',
+      stockLimitMax: '9',
+      noInventoryDate: '2026-12-20',
+    });
     fireEvent.click(screen.getByRole('radio', { name: '类目' }));
-    expect(['默认全员', '选择类目', '选中3个', '已选中2项'].map((text) => screen.queryByText(text) !== null)).toEqual([true, true, true, true]);
+    expect(['默认全员', '选择类目', '选中3个', '已选中2项'].map((text) => screen.queryByText(text) !== null)).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
     fireEvent.click(screen.getByRole('radio', { name: '储位' }));
-    expect(['选择类目', '选择储位', '选中3个', '未知储区'].map((text) => screen.queryByText(text) !== null)).toEqual([false, true, false, true]);
+    expect(['选择类目', '选择储位', '选中3个', '未知储区'].map((text) => screen.queryByText(text) !== null)).toEqual([
+      false,
+      true,
+      false,
+      true,
+    ]);
     fireEvent.click(screen.getByRole('radio', { name: '单品' }));
     expect(screen.queryByText('盘点范围')).toBeNull();
   });

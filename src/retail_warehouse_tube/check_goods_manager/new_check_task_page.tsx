@@ -1,5 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter, useFormattedInput } from '@/foundation_tools/utils/input_formatters';
+import {
+  FilteringTextInputFormatter,
+  LengthLimitingTextInputFormatter,
+  useFormattedInput,
+} from '@/foundation_tools/utils/input_formatters';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { ALLOWED_TEXT_PATTERN } from '@/foundation_tools/utils/text_filter';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
@@ -30,10 +34,13 @@ export function NewCheckTaskPage({ erpStationNo }: NewCheckTaskPageProps): React
   const navigator = useNavigator();
   const [name, setName] = useState('');
   const field = useFormattedInput(name, setName, NAME_FORMATTERS);
-  const [state] = useState(() => new NewCheckTaskPageState(model, erpStationNo ?? '', {
-    close: () => NativeNavigator.pop(navigator),
-    confirm: showMultiProductSelectDialog,
-  }));
+  const [state] = useState(
+    () =>
+      new NewCheckTaskPageState(model, erpStationNo ?? '', {
+        close: () => NativeNavigator.pop(navigator),
+        confirm: showMultiProductSelectDialog,
+      }),
+  );
 
   useEffect(() => {
     state.start();
@@ -63,12 +70,25 @@ export function NewCheckTaskPage({ erpStationNo }: NewCheckTaskPageProps): React
               onKeyDown={(event) => {
                 if (event.key === 'Enter') event.currentTarget.blur();
               }}
-              style={{ width: '100%', border: 'none', outline: 'none', textAlign: 'right', fontSize: ScreenUtils.getWidth(14), color: '#333333', background: 'transparent' }}
+              style={{
+                width: '100%',
+                border: 'none',
+                outline: 'none',
+                textAlign: 'right',
+                fontSize: ScreenUtils.getWidth(14),
+                color: '#333333',
+                background: 'transparent',
+              }}
             />
           </FormRow>
           <FormRow label="盘点类型">
             {(['单品', '类目', '储位'] as const).map((label, index) => (
-              <FormOption key={label} label={label} checked={model.checkType === index + 1} onTap={tap(() => state.setCheckType(index + 1))} />
+              <FormOption
+                key={label}
+                label={label}
+                checked={model.checkType === index + 1}
+                onTap={tap(() => state.setCheckType(index + 1))}
+              />
             ))}
           </FormRow>
           <FormRow label="系统库存">

@@ -20,7 +20,17 @@ const hideKeyboard = (): void => {
   if (active instanceof HTMLElement) active.blur();
 };
 
-function BoundField({ label, value, active, onChange }: { label: string; value: string; active: boolean; onChange: (text: string) => void }): ReactNode {
+function BoundField({
+  label,
+  value,
+  active,
+  onChange,
+}: {
+  label: string;
+  value: string;
+  active: boolean;
+  onChange: (text: string) => void;
+}): ReactNode {
   const field = useFormattedInput(value, onChange, BOUND_FORMATTERS);
   return (
     <input
@@ -28,7 +38,15 @@ function BoundField({ label, value, active, onChange }: { label: string; value: 
       aria-label={label}
       inputMode="numeric"
       placeholder="请输入"
-      style={{ width: 80, height: 32, border: '0.5px solid #EEEEEE', borderRadius: 4, textAlign: 'center', fontSize: 14, color: active ? '#333333' : '#999999' }}
+      style={{
+        width: 80,
+        height: 32,
+        border: '0.5px solid #EEEEEE',
+        borderRadius: 4,
+        textAlign: 'center',
+        fontSize: 14,
+        color: active ? '#333333' : '#999999',
+      }}
     />
   );
 }
@@ -69,7 +87,9 @@ export function SelectCheckScopePage({ model, onDone }: SelectCheckScopePageProp
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
       {new CustomAppBar().getAppBar('选择盘点范围', { leadingAction: () => NativePageNavigator.pop(navigator) })}
-      <div style={{ background: '#EAF3FF', padding: '8px 16px', ...TextStyleManager.getSize1D81FC(13) }}>将根据所选条件取交集生成盘点任务</div>
+      <div style={{ background: '#EAF3FF', padding: '8px 16px', ...TextStyleManager.getSize1D81FC(13) }}>
+        将根据所选条件取交集生成盘点任务
+      </div>
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <div style={row}>
           <span style={label}>实物库存</span>
@@ -85,7 +105,12 @@ export function SelectCheckScopePage({ model, onDone }: SelectCheckScopePageProp
           <ScopeTip title="动销时间" message="筛选出所选时间范围内发生过库存变动的商品" />
           <div style={{ flex: 1, display: 'flex', justifyContent: 'flex-end' }}>
             {STOCK_CHANGE_CHIPS.map((chip) => (
-              <ScopeChip key={chip.value} label={chip.label} selected={state.stockChangeDayType === chip.value} onTap={act(() => state.tapStockChangeChip(chip.value))} />
+              <ScopeChip
+                key={chip.value}
+                label={chip.label}
+                selected={state.stockChangeDayType === chip.value}
+                onTap={act(() => state.tapStockChangeChip(chip.value))}
+              />
             ))}
           </div>
         </div>
@@ -94,7 +119,9 @@ export function SelectCheckScopePage({ model, onDone }: SelectCheckScopePageProp
             {state.stockChangeStart ? dateText(state.stockChangeStart) : '起始日期'}
           </Tap>
           <span style={TextStyleManager.getSize999999(13)}>——</span>
-          <span onClick={hideKeyboard} style={TextStyleManager.getSize333333(14)}>至今</span>
+          <span onClick={hideKeyboard} style={TextStyleManager.getSize333333(14)}>
+            至今
+          </span>
         </div>
         {divider}
         <div style={row}>
@@ -102,7 +129,12 @@ export function SelectCheckScopePage({ model, onDone }: SelectCheckScopePageProp
           <ScopeTip title="未盘时间" message="筛选出所选时间范围内未盘过的商品" />
           <div style={{ flex: 1, display: 'flex', justifyContent: 'flex-end' }}>
             {NO_INVENTORY_CHIPS.map((chip) => (
-              <ScopeChip key={chip.value} label={chip.label} selected={state.noInventoryDayType === chip.value} onTap={act(() => state.tapNoInventoryChip(chip.value))} />
+              <ScopeChip
+                key={chip.value}
+                label={chip.label}
+                selected={state.noInventoryDayType === chip.value}
+                onTap={act(() => state.tapNoInventoryChip(chip.value))}
+              />
             ))}
           </div>
         </div>
@@ -111,7 +143,15 @@ export function SelectCheckScopePage({ model, onDone }: SelectCheckScopePageProp
       <button
         type="button"
         onClick={done}
-        style={{ height: 50, flexShrink: 0, border: 'none', color: '#FFFFFF', fontSize: 16, background: 'linear-gradient(90deg, #5FB1FF, #1D81FC)', cursor: 'pointer' }}
+        style={{
+          height: 50,
+          flexShrink: 0,
+          border: 'none',
+          color: '#FFFFFF',
+          fontSize: 16,
+          background: 'linear-gradient(90deg, #5FB1FF, #1D81FC)',
+          cursor: 'pointer',
+        }}
       >
         完成
       </button>

@@ -47,17 +47,34 @@ const dialogs: SingleCheckDialogs = {
     }),
   confirm: (msgContent) =>
     new Promise((resolve) => {
-      const dialog = showIosStyleDialog({ titleText: '提示', msgContent, leftText: '取消', rightText: '确定', cancelCallBack: () => resolve(false), okCallBack: () => resolve(true) });
+      const dialog = showIosStyleDialog({
+        titleText: '提示',
+        msgContent,
+        leftText: '取消',
+        rightText: '确定',
+        cancelCallBack: () => resolve(false),
+        okCallBack: () => resolve(true),
+      });
       void dialog.result.then(() => resolve(false));
     }),
 };
 
 /** Opens the choice over the page (a tap outside does not close it); the picked goods, or null when cancelled. */
-function chooseCheckGoods(logic: SingleCheckPageLogic, hits: GoodsInfo[], searchKey: string, billGoods: GoodsInfo[]): Promise<GoodsInfo[] | null> {
+function chooseCheckGoods(
+  logic: SingleCheckPageLogic,
+  hits: GoodsInfo[],
+  searchKey: string,
+  billGoods: GoodsInfo[],
+): Promise<GoodsInfo[] | null> {
   const state = new CheckMultiSelectState(logic, hits, billGoods);
   return new Promise((resolve) => {
     const dialog = showKitDialog<GoodsInfo[] | null>((h) => (
-      <CheckProductMultiSelectDialog state={state} searchKey={searchKey} onConfirm={(picked) => h.close(picked)} onCancel={() => h.close(null)} />
+      <CheckProductMultiSelectDialog
+        state={state}
+        searchKey={searchKey}
+        onConfirm={(picked) => h.close(picked)}
+        onCancel={() => h.close(null)}
+      />
     ));
     void dialog.result.then((picked) => resolve(picked ?? null));
   });
@@ -70,7 +87,12 @@ export function SingleCheckPage(props: SingleCheckPageProps): ReactNode {
     model.logic.chooseGoods = chooseCheckGoods;
     return new SingleCheckPageState(
       model,
-      { erpStationNo: props.erpStationNo ?? '', showSystemStockFlag: num(props.showSystemStockFlag), orderNo: props.orderNo ?? '', source: num(props.source) },
+      {
+        erpStationNo: props.erpStationNo ?? '',
+        showSystemStockFlag: num(props.showSystemStockFlag),
+        orderNo: props.orderNo ?? '',
+        source: num(props.source),
+      },
       dialogs,
       () => void VQHybirdRouter.close(),
       closeKeyboard,
@@ -117,7 +139,16 @@ function BottomBar({ kinds, onFinish }: { kinds: number; onFinish: () => void })
       <span style={{ flex: 1, paddingLeft: 15, fontSize: 15, color: '#333' }}>{`共${kinds}种`}</span>
       <Tap
         onClick={onFinish}
-        style={{ width: 130, height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#fff', fontSize: 16, background: 'linear-gradient(90deg, #5FB1FF, #1D81FC)' }}
+        style={{
+          width: 130,
+          height: 50,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          color: '#fff',
+          fontSize: 16,
+          background: 'linear-gradient(90deg, #5FB1FF, #1D81FC)',
+        }}
       >
         完成盘点
       </Tap>
@@ -139,7 +170,21 @@ function SingleCheckBody({ state }: { state: SingleCheckPageState }): ReactNode 
       register={(handle) => state.rememberSwipeRow(handle)}
       buttonWidth={80}
       buttons={[
-        <Tap key="delete" aria-label={`删除 ${row.goodsId ?? ''}`} onClick={() => void state.deleteRow(row)} style={{ width: 80, height: '100%', background: '#FF5757', color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 15 }}>
+        <Tap
+          key="delete"
+          aria-label={`删除 ${row.goodsId ?? ''}`}
+          onClick={() => void state.deleteRow(row)}
+          style={{
+            width: 80,
+            height: '100%',
+            background: '#FF5757',
+            color: '#fff',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            fontSize: 15,
+          }}
+        >
           删除
         </Tap>,
       ]}
@@ -157,7 +202,17 @@ function SingleCheckBody({ state }: { state: SingleCheckPageState }): ReactNode 
     />
   );
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5', position: 'relative', paddingBottom: inset, boxSizing: 'border-box' }}>
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: '#F5F5F5',
+        position: 'relative',
+        paddingBottom: inset,
+        boxSizing: 'border-box',
+      }}
+    >
       {appBar}
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingBottom: keyboardUp ? 0 : 50 }}>
         {model.isMarking ? (

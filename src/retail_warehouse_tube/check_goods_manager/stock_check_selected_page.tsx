@@ -38,10 +38,12 @@ export function StockCheckSelectedPage({ erpStationNo, stockListJson }: StockChe
       return;
     }
     setStored(false);
-    void withLoading(() => logic.queryCategory(store, 1, '', '', () => {
-      model.refresh();
-      publish();
-    }));
+    void withLoading(() =>
+      logic.queryCategory(store, 1, '', '', () => {
+        model.refresh();
+        publish();
+      }),
+    );
     // the first load (or the restore) runs once per opening
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -77,9 +79,17 @@ export function StockCheckSelectedPage({ erpStationNo, stockListJson }: StockChe
       <div style={{ flex: 1, minHeight: 0 }}>
         <VirtualList
           count={lines.length}
-          itemKey={(i) => `${lines[i].level}:${lines[i].node.areaCode ?? ''}:${lines[i].node.shelfCode ?? ''}:${lines[i].node.rowNum ?? ''}#${i}`}
+          itemKey={(i) =>
+            `${lines[i].level}:${lines[i].node.areaCode ?? ''}:${lines[i].node.shelfCode ?? ''}:${lines[i].node.rowNum ?? ''}#${i}`
+          }
           estimatedHeight={40}
-          renderItem={(i) => <StockTreeRow line={lines[i]} onTick={() => tick(lines[i].node, lines[i].level)} onExpand={() => expand(lines[i].node, lines[i].level)} />}
+          renderItem={(i) => (
+            <StockTreeRow
+              line={lines[i]}
+              onTick={() => tick(lines[i].node, lines[i].level)}
+              onExpand={() => expand(lines[i].node, lines[i].level)}
+            />
+          )}
           onRefresh={onRefresh}
           onLoadMore={async () => {}}
           hasMore={false}

@@ -45,7 +45,13 @@ describe('the search header', () => {
     fireEvent.change(field, { target: { value: 'P' } });
     fireEvent.click(screen.getByRole('button', { name: '清除' }));
     fireEvent.click(screen.getByAltText('扫码'));
-    expect(onSearch.mock.calls).toEqual([[1, 'PD1'], [1, 'PD1'], [HEADER_CLEARED, ''], [HEADER_CLEARED, ''], [HEADER_SCAN, '']]);
+    expect(onSearch.mock.calls).toEqual([
+      [1, 'PD1'],
+      [1, 'PD1'],
+      [HEADER_CLEARED, ''],
+      [HEADER_CLEARED, ''],
+      [HEADER_SCAN, ''],
+    ]);
   });
 
   it('never searches an empty field: the button shows the hint, the done key nothing', () => {

@@ -83,8 +83,17 @@ const RADIUS: Record<HeaderLook, number> = { plain: 6, purchase: 5, receiving: 5
  * scan and a search button. It keeps only its own icons' state; every event goes to `onSearch`.
  */
 export function CheckSeachHeaderPage(props: CheckSeachHeaderPageProps): ReactNode {
-  const { onOrderTypeTap, placeholder, onlyShowText, onSearch, orderType, controller, orderTypeName, showText, hintText, backgroundColor } = props;
-  const { inputFormatter, isFirstShowClear = false, orderTypeWidth = 60, rightWidget, onChanged, height = 50, boxColor = '#F4F6FC' } = props;
+  const { onOrderTypeTap, placeholder, onlyShowText, onSearch, orderType, controller, orderTypeName, showText, hintText, backgroundColor } =
+    props;
+  const {
+    inputFormatter,
+    isFirstShowClear = false,
+    orderTypeWidth = 60,
+    rightWidget,
+    onChanged,
+    height = 50,
+    boxColor = '#F4F6FC',
+  } = props;
   const look: HeaderLook = props.receivingLook ? 'receiving' : props.purchaseLook ? 'purchase' : 'plain';
   const receiving = look === 'receiving';
   const boxRadius = props.boxRadius ?? RADIUS[look];
@@ -110,9 +119,15 @@ export function CheckSeachHeaderPage(props: CheckSeachHeaderPageProps): ReactNod
   const blur = () => inputRef.current?.blur();
   const hintColour = props.placeholderColor ? ({ '--check-seach-hint-colour': props.placeholderColor } as CSSProperties) : undefined;
   return (
-    <div className={receiving ? 'check-seach-strip check-seach-strip--receiving' : 'check-seach-strip'} style={{ height, background: backgroundColor }}>
+    <div
+      className={receiving ? 'check-seach-strip check-seach-strip--receiving' : 'check-seach-strip'}
+      style={{ height, background: backgroundColor }}
+    >
       {!receiving && <div className="check-seach-lead" />}
-      <div className={look === 'plain' ? 'check-seach-box' : `check-seach-box check-seach-box--${look}`} style={{ background: boxColor, borderRadius: boxRadius }}>
+      <div
+        className={look === 'plain' ? 'check-seach-box' : `check-seach-box check-seach-box--${look}`}
+        style={{ background: boxColor, borderRadius: boxRadius }}
+      >
         <Tap
           label="搜索类型"
           className="check-seach-type"
@@ -121,14 +136,24 @@ export function CheckSeachHeaderPage(props: CheckSeachHeaderPageProps): ReactNod
             setOpen((o) => !o);
           }}
         >
-          <span className="check-seach-type-name" style={{ width: orderTypeWidth }}>{orderTypeName}</span>
+          <span className="check-seach-type-name" style={{ width: orderTypeWidth }}>
+            {orderTypeName}
+          </span>
           {look === 'purchase' && <div className="check-seach-arrow-gap" />}
-          <img src={props.blackArrows ? (isOpen ? upBlack : downBlack) : isOpen ? icUp : icDown} alt={isOpen ? '收起' : '展开'} width={10} height={10} />
+          <img
+            src={props.blackArrows ? (isOpen ? upBlack : downBlack) : isOpen ? icUp : icDown}
+            alt={isOpen ? '收起' : '展开'}
+            width={10}
+            height={10}
+          />
           {!receiving && <div className="check-seach-arrow-gap" />}
           <div className="check-seach-type-rule" />
         </Tap>
         {onlyShowText ? (
-          <Tap className={`check-seach-text${receiving ? '' : ' check-seach-text--lead'}${showText ? ' check-seach-text--set' : ''}`} onClick={() => onSearch(HEADER_TEXT_TAP, '')}>
+          <Tap
+            className={`check-seach-text${receiving ? '' : ' check-seach-text--lead'}${showText ? ' check-seach-text--set' : ''}`}
+            onClick={() => onSearch(HEADER_TEXT_TAP, '')}
+          >
             {showText || hintText}
           </Tap>
         ) : (
@@ -182,7 +207,10 @@ export function CheckSeachHeaderPage(props: CheckSeachHeaderPageProps): ReactNod
       {onlyShowText ? (
         !receiving && <div className="check-seach-trail" />
       ) : (
-        <Tap className={receiving ? 'check-seach-button check-seach-button--receiving' : 'check-seach-button'} onClick={() => (controller.text !== '' ? onSearch(orderType, controller.text) : showToast(hintText))}>
+        <Tap
+          className={receiving ? 'check-seach-button check-seach-button--receiving' : 'check-seach-button'}
+          onClick={() => (controller.text !== '' ? onSearch(orderType, controller.text) : showToast(hintText))}
+        >
           {rightWidget}
         </Tap>
       )}

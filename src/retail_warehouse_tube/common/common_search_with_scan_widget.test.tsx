@@ -7,13 +7,35 @@ import { CommonSearchWithScanWidget, type CommonSearchWithScanWidgetProps } from
 type Variant = CommonSearchWithScanWidgetProps['variant'];
 
 /** The row as an owner drives it: the owner keeps the text and may set it (a scanned code, a host event). */
-function Owner({ callback, isHiddenScan = false, variant }: { callback: (type: number, text: string) => void; isHiddenScan?: boolean; variant?: Variant }) {
+function Owner({
+  callback,
+  isHiddenScan = false,
+  variant,
+}: {
+  callback: (type: number, text: string) => void;
+  isHiddenScan?: boolean;
+  variant?: Variant;
+}) {
   const [text, setText] = useState('');
   return (
     <>
-      <CommonSearchWithScanWidget variant={variant} filter={false} hint="请输入或扫描商品编码/条形码" emptyToast="请输入或扫描商品编码/条形码" buttonText="搜索" text={text} onTextChanged={setText} callback={callback} isHiddenScan={isHiddenScan} />
-      <button type="button" onClick={() => setText('A-01-02')}>owner sets</button>
-      <button type="button" onClick={() => setText('B-09')}>owner sets again</button>
+      <CommonSearchWithScanWidget
+        variant={variant}
+        filter={false}
+        hint="请输入或扫描商品编码/条形码"
+        emptyToast="请输入或扫描商品编码/条形码"
+        buttonText="搜索"
+        text={text}
+        onTextChanged={setText}
+        callback={callback}
+        isHiddenScan={isHiddenScan}
+      />
+      <button type="button" onClick={() => setText('A-01-02')}>
+        owner sets
+      </button>
+      <button type="button" onClick={() => setText('B-09')}>
+        owner sets again
+      </button>
     </>
   );
 }
@@ -21,39 +43,43 @@ function Owner({ callback, isHiddenScan = false, variant }: { callback: (type: n
 const clearShown = () => screen.queryByAltText('清除') !== null;
 
 describe('the search row with scan', () => {
-  it.each<[string, Variant]>([['storage-location', undefined], ['issuing', 'issuing'], ['purchase goods', 'goods']])(
-    '%s look: a text the owner sets leaves the clear button hidden until the user edits',
-    (_, variant) => {
-      const callback = vi.fn();
-      render(<Owner callback={callback} variant={variant} />);
-      fireEvent.click(screen.getByText('owner sets'));
-      expect(clearShown()).toBe(false);
-      const field = screen.getByPlaceholderText('请输入或扫描商品编码/条形码');
-      fireEvent.change(field, { target: { value: 'A-01-0' } });
-      expect(clearShown()).toBe(true);
-      // once the user has edited, a text the owner sets keeps the button
-      fireEvent.click(screen.getByText('owner sets again'));
-      expect(clearShown()).toBe(true);
-      fireEvent.change(field, { target: { value: '' } });
-      expect(clearShown()).toBe(false);
-      fireEvent.click(screen.getByText('owner sets'));
-      expect(clearShown()).toBe(false);
-      expect(callback.mock.calls).toEqual([[0, '']]);
-    },
-  );
+  it.each<[string, Variant]>([
+    ['storage-location', undefined],
+    ['issuing', 'issuing'],
+    ['purchase goods', 'goods'],
+  ])('%s look: a text the owner sets leaves the clear button hidden until the user edits', (_, variant) => {
+    const callback = vi.fn();
+    render(<Owner callback={callback} variant={variant} />);
+    fireEvent.click(screen.getByText('owner sets'));
+    expect(clearShown()).toBe(false);
+    const field = screen.getByPlaceholderText('请输入或扫描商品编码/条形码');
+    fireEvent.change(field, { target: { value: 'A-01-0' } });
+    expect(clearShown()).toBe(true);
+    // once the user has edited, a text the owner sets keeps the button
+    fireEvent.click(screen.getByText('owner sets again'));
+    expect(clearShown()).toBe(true);
+    fireEvent.change(field, { target: { value: '' } });
+    expect(clearShown()).toBe(false);
+    fireEvent.click(screen.getByText('owner sets'));
+    expect(clearShown()).toBe(false);
+    expect(callback.mock.calls).toEqual([[0, '']]);
+  });
 
-  it.each<[string, Variant, boolean]>([['issuing', 'issuing', true], ['storage-location', undefined, false], ['purchase goods', 'goods', false]])(
-    '%s look: the field taking the focus with a set text shows the clear button: %s',
-    (_, variant, shown) => {
-      render(<Owner callback={() => {}} variant={variant} />);
-      fireEvent.click(screen.getByText('owner sets'));
-      fireEvent.focus(screen.getByPlaceholderText('请输入或扫描商品编码/条形码'));
-      expect(clearShown()).toBe(shown);
-    },
-  );
+  it.each<[string, Variant, boolean]>([
+    ['issuing', 'issuing', true],
+    ['storage-location', undefined, false],
+    ['purchase goods', 'goods', false],
+  ])('%s look: the field taking the focus with a set text shows the clear button: %s', (_, variant, shown) => {
+    render(<Owner callback={() => {}} variant={variant} />);
+    fireEvent.click(screen.getByText('owner sets'));
+    fireEvent.focus(screen.getByPlaceholderText('请输入或扫描商品编码/条形码'));
+    expect(clearShown()).toBe(shown);
+  });
 
   it('lets the user edit a text the owner set, also when the owner does not follow the edits', () => {
-    const row = (text?: string) => <CommonSearchWithScanWidget hint="商品" emptyToast="请输入" buttonText="搜索" text={text} callback={() => {}} />;
+    const row = (text?: string) => (
+      <CommonSearchWithScanWidget hint="商品" emptyToast="请输入" buttonText="搜索" text={text} callback={() => {}} />
+    );
     const { rerender } = render(row(undefined));
     rerender(row('G100204'));
     const field = screen.getByPlaceholderText('商品') as HTMLInputElement;
@@ -76,7 +102,12 @@ describe('the search row with scan', () => {
     expect(screen.queryByAltText('清除')).toBeNull();
     fireEvent.change(field, { target: { value: 'x' } });
     fireEvent.click(screen.getByAltText('清除'));
-    expect(callback.mock.calls).toEqual([[1, ' 69 '], [1, ' 69 '], [0, ''], [0, '']]);
+    expect(callback.mock.calls).toEqual([
+      [1, ' 69 '],
+      [1, ' 69 '],
+      [0, ''],
+      [0, ''],
+    ]);
     expect((field as HTMLInputElement).value).toBe('');
   });
 

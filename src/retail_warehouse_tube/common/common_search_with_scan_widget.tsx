@@ -30,9 +30,45 @@ interface Look {
 }
 
 const LOOKS: Record<'location' | 'issuing' | 'goods', Look> = {
-  location: { row: '#F5F5F5', box: '#FFFFFF', padding: '10px 15px 10px 10px', radius: 17, scanSize: 14, scanGap: 8, rule: true, searchIcon: false, labelGap: 10, label: { fontSize: 15, color: '#333333' }, clearOnFocus: false },
-  issuing: { row: '#FFFFFF', box: '#F5F5F5', padding: '10px 15px 10px 10px', radius: 4, scanSize: 16, scanGap: 10, rule: false, searchIcon: false, labelGap: 15, label: { fontSize: 15, color: '#333333' }, clearOnFocus: true },
-  goods: { row: '#FFFFFF', box: '#F5F5F5', padding: '10px 15px 10px 0', radius: 4, scanSize: 14, scanGap: 10, rule: false, searchIcon: true, labelGap: 15, label: { fontSize: 14, color: '#333333' }, clearOnFocus: false },
+  location: {
+    row: '#F5F5F5',
+    box: '#FFFFFF',
+    padding: '10px 15px 10px 10px',
+    radius: 17,
+    scanSize: 14,
+    scanGap: 8,
+    rule: true,
+    searchIcon: false,
+    labelGap: 10,
+    label: { fontSize: 15, color: '#333333' },
+    clearOnFocus: false,
+  },
+  issuing: {
+    row: '#FFFFFF',
+    box: '#F5F5F5',
+    padding: '10px 15px 10px 10px',
+    radius: 4,
+    scanSize: 16,
+    scanGap: 10,
+    rule: false,
+    searchIcon: false,
+    labelGap: 15,
+    label: { fontSize: 15, color: '#333333' },
+    clearOnFocus: true,
+  },
+  goods: {
+    row: '#FFFFFF',
+    box: '#F5F5F5',
+    padding: '10px 15px 10px 0',
+    radius: 4,
+    scanSize: 14,
+    scanGap: 10,
+    rule: false,
+    searchIcon: true,
+    labelGap: 15,
+    label: { fontSize: 14, color: '#333333' },
+    clearOnFocus: false,
+  },
 };
 
 export interface CommonSearchWithScanWidgetProps {
@@ -98,16 +134,44 @@ export function CommonSearchWithScanWidget(props: CommonSearchWithScanWidgetProp
           <span style={{ width: look.scanGap, flexShrink: 0 }} />
         </>
       )}
-      <img src={scanGray} alt="扫码" role="button" width={look.scanSize} height={look.scanSize} style={{ cursor: 'pointer', flexShrink: 0 }} onClick={() => callback(SEARCH_TYPE_SCAN, '')} />
+      <img
+        src={scanGray}
+        alt="扫码"
+        role="button"
+        width={look.scanSize}
+        height={look.scanSize}
+        style={{ cursor: 'pointer', flexShrink: 0 }}
+        onClick={() => callback(SEARCH_TYPE_SCAN, '')}
+      />
     </>
   );
   return (
-    <div data-testid="search-with-scan" style={{ height, boxSizing: 'border-box', display: 'flex', alignItems: 'center', gap: look.labelGap, padding, background: props.backgroundColor ?? look.row, flexShrink: 0 }}>
+    <div
+      data-testid="search-with-scan"
+      style={{
+        height,
+        boxSizing: 'border-box',
+        display: 'flex',
+        alignItems: 'center',
+        gap: look.labelGap,
+        padding,
+        background: props.backgroundColor ?? look.row,
+        flexShrink: 0,
+      }}
+    >
       <div
         data-testid="search-with-scan-box"
         style={{
-          flex: 1, minWidth: 0, height: 34, maxHeight: '100%', boxSizing: 'border-box', borderRadius: look.radius, background: props.fieldColor ?? look.box,
-          display: 'flex', alignItems: 'center', padding: '0 10px',
+          flex: 1,
+          minWidth: 0,
+          height: 34,
+          maxHeight: '100%',
+          boxSizing: 'border-box',
+          borderRadius: look.radius,
+          background: props.fieldColor ?? look.box,
+          display: 'flex',
+          alignItems: 'center',
+          padding: '0 10px',
         }}
       >
         {look.searchIcon && <img src={searchIcon} alt="" width={16} height={16} style={{ flexShrink: 0, marginRight: 10 }} />}
@@ -126,7 +190,16 @@ export function CommonSearchWithScanWidget(props: CommonSearchWithScanWidgetProp
               callback(SEARCH_TYPE_SEARCH, text);
             }
           }}
-          style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: 14, color: '#333333', padding: 0 }}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            border: 'none',
+            outline: 'none',
+            background: 'transparent',
+            fontSize: 14,
+            color: '#333333',
+            padding: 0,
+          }}
         />
         <OneKeyClearWidget
           isShow={showClear && text !== ''}
@@ -139,7 +212,11 @@ export function CommonSearchWithScanWidget(props: CommonSearchWithScanWidgetProp
         />
         {scan}
       </div>
-      <span role="button" onClick={() => (text !== '' ? callback(SEARCH_TYPE_SEARCH, text) : showToast(emptyToast))} style={{ ...look.label, flexShrink: 0, cursor: 'pointer' }}>
+      <span
+        role="button"
+        onClick={() => (text !== '' ? callback(SEARCH_TYPE_SEARCH, text) : showToast(emptyToast))}
+        style={{ ...look.label, flexShrink: 0, cursor: 'pointer' }}
+      >
         {buttonText}
       </span>
     </div>

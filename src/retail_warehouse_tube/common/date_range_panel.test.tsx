@@ -55,7 +55,10 @@ describe('the date-range panel', () => {
     fireEvent.click(confirmOfSheet());
     await settle();
     expect(sheetCancel()).toBeNull();
-    expect(onPick.mock.calls.map(([which, date]) => [which, day(date)])).toEqual([['begin', day(begin)], ['begin', day(begin)]]);
+    expect(onPick.mock.calls.map(([which, date]) => [which, day(date)])).toEqual([
+      ['begin', day(begin)],
+      ['begin', day(begin)],
+    ]);
   });
 
   it('the sheet closes with the panel', async () => {

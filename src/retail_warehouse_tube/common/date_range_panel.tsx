@@ -18,15 +18,27 @@ export interface DateRangePanelProps {
 }
 
 /** The bottom sheet of one date: 取消 / 确定 over a day wheel. */
-function RangeDateSheet({ initial, range, onCancel, onConfirm }: {
-  initial: Date; range: { min: Date; max: Date }; onCancel: () => void; onConfirm: (date: Date) => void;
+function RangeDateSheet({
+  initial,
+  range,
+  onCancel,
+  onConfirm,
+}: {
+  initial: Date;
+  range: { min: Date; max: Date };
+  onCancel: () => void;
+  onConfirm: (date: Date) => void;
 }): ReactNode {
   const [pick, setPick] = useState<Date>(initial);
   return (
     <div style={{ height: 300, background: '#fff' }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 50, padding: '0 15px', fontSize: 14 }}>
-        <span role="button" onClick={onCancel} style={{ color: '#333333', cursor: 'pointer' }}>取消</span>
-        <span role="button" onClick={() => onConfirm(pick)} style={{ color: '#1D81FC', cursor: 'pointer' }}>确定</span>
+        <span role="button" onClick={onCancel} style={{ color: '#333333', cursor: 'pointer' }}>
+          取消
+        </span>
+        <span role="button" onClick={() => onConfirm(pick)} style={{ color: '#1D81FC', cursor: 'pointer' }}>
+          确定
+        </span>
       </div>
       <DatePickerView precision="day" min={range.min} max={range.max} value={pick} onChange={(v) => setPick(v)} style={{ height: 250 }} />
     </div>
@@ -45,23 +57,50 @@ export function DateRangePanel(props: DateRangePanelProps): ReactNode {
   const width = ((ScreenUtils.screenWidth || ScreenUtils.designWidth) - 70) / 2;
   const open = (which: 'begin' | 'end') => {
     sheet.current?.close();
-    sheet.current = showModal<void>((handle) => (
-      <RangeDateSheet
-        initial={which === 'begin' ? props.beginDate : props.endDate}
-        range={props.range}
-        onCancel={() => handle.close()}
-        onConfirm={(date) => {
-          if (latest.current.onPick(which, date)) handle.close();
-        }}
-      />
-    ), { position: 'bottom', dismissOnMask: true });
+    sheet.current = showModal<void>(
+      (handle) => (
+        <RangeDateSheet
+          initial={which === 'begin' ? props.beginDate : props.endDate}
+          range={props.range}
+          onCancel={() => handle.close()}
+          onConfirm={(date) => {
+            if (latest.current.onPick(which, date)) handle.close();
+          }}
+        />
+      ),
+      { position: 'bottom', dismissOnMask: true },
+    );
   };
   const box = (which: 'begin' | 'end', date: Date) => (
-    <span role="button" aria-label={which === 'begin' ? '开始时间' : '结束时间'} onClick={() => open(which)} style={{ width, height: 45, lineHeight: '45px', textAlign: 'center', border: '1px solid #CCCCCC', borderRadius: 4, fontSize: props.dateFontSize ?? 14, color: '#333333', cursor: 'pointer', boxSizing: 'border-box' }}>
+    <span
+      role="button"
+      aria-label={which === 'begin' ? '开始时间' : '结束时间'}
+      onClick={() => open(which)}
+      style={{
+        width,
+        height: 45,
+        lineHeight: '45px',
+        textAlign: 'center',
+        border: '1px solid #CCCCCC',
+        borderRadius: 4,
+        fontSize: props.dateFontSize ?? 14,
+        color: '#333333',
+        cursor: 'pointer',
+        boxSizing: 'border-box',
+      }}
+    >
       {props.dayText(date)}
     </span>
   );
-  const button = { flex: 1, height: 49, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 16, cursor: 'pointer' } as const;
+  const button = {
+    flex: 1,
+    height: 49,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    fontSize: 16,
+    cursor: 'pointer',
+  } as const;
   return (
     <div style={{ position: 'absolute', inset: 0, zIndex: 20, display: 'flex', flexDirection: 'column', background: 'rgba(0,0,0,0.1)' }}>
       <div style={{ background: '#fff' }}>
@@ -72,8 +111,20 @@ export function DateRangePanel(props: DateRangePanelProps): ReactNode {
           {box('end', props.endDate)}
         </div>
         <div style={{ display: 'flex' }}>
-          <span role="button" onClick={props.onReset} style={{ ...button, color: '#333333', background: '#FAFAFA', boxShadow: '0 -1px 3px rgba(0,0,0,0.08)' }}>重置</span>
-          <span role="button" onClick={props.onConfirm} style={{ ...button, color: '#fff', background: 'linear-gradient(90deg, #5FB1FF, #1D81FC)' }}>确定</span>
+          <span
+            role="button"
+            onClick={props.onReset}
+            style={{ ...button, color: '#333333', background: '#FAFAFA', boxShadow: '0 -1px 3px rgba(0,0,0,0.08)' }}
+          >
+            重置
+          </span>
+          <span
+            role="button"
+            onClick={props.onConfirm}
+            style={{ ...button, color: '#fff', background: 'linear-gradient(90deg, #5FB1FF, #1D81FC)' }}
+          >
+            确定
+          </span>
         </div>
       </div>
       <div aria-label="关闭时间面板" style={{ flex: 1 }} onClick={props.onDismiss} />

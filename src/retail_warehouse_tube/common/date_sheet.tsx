@@ -9,14 +9,26 @@ export interface DateSheetBounds {
   opening: Date;
 }
 
-function DateSheet({ bounds, onCancel, onConfirm }: { bounds: DateSheetBounds; onCancel: () => void; onConfirm: (picked: Date) => void }): ReactNode {
+function DateSheet({
+  bounds,
+  onCancel,
+  onConfirm,
+}: {
+  bounds: DateSheetBounds;
+  onCancel: () => void;
+  onConfirm: (picked: Date) => void;
+}): ReactNode {
   const [picked, setPicked] = useState(bounds.initial);
   const action = { height: 50, padding: '0 16px', border: 'none', background: 'transparent', fontSize: 15, cursor: 'pointer' } as const;
   return (
     <div style={{ height: 300, display: 'flex', flexDirection: 'column' }}>
       <div style={{ height: 50, display: 'flex', justifyContent: 'space-between', borderBottom: '0.5px solid #EEEEEE' }}>
-        <button type="button" style={{ ...action, color: '#666666' }} onClick={onCancel}>取消</button>
-        <button type="button" style={{ ...action, color: '#1D81FC' }} onClick={() => onConfirm(picked)}>确定</button>
+        <button type="button" style={{ ...action, color: '#666666' }} onClick={onCancel}>
+          取消
+        </button>
+        <button type="button" style={{ ...action, color: '#1D81FC' }} onClick={() => onConfirm(picked)}>
+          确定
+        </button>
       </div>
       <DatePickerView
         precision="day"
@@ -40,9 +52,15 @@ function DateSheet({ bounds, onCancel, onConfirm }: { bounds: DateSheetBounds; o
  */
 export function showDateSheet(bounds: DateSheetBounds, onConfirm: (picked: Date) => boolean): void {
   showModal<void>(
-    (sheet) => <DateSheet bounds={bounds} onCancel={() => sheet.close()} onConfirm={(picked) => {
-      if (onConfirm(picked)) sheet.close();
-    }} />,
+    (sheet) => (
+      <DateSheet
+        bounds={bounds}
+        onCancel={() => sheet.close()}
+        onConfirm={(picked) => {
+          if (onConfirm(picked)) sheet.close();
+        }}
+      />
+    ),
     { position: 'bottom', sheetHeight: 300 },
   );
 }

@@ -38,7 +38,23 @@ export interface EnterStoreHouseSeachHeaderPageProps {
  * warehouse search header in its receiving look, with a field that keeps its own text.
  */
 export function EnterStoreHouseSeachHeaderPage(props: EnterStoreHouseSeachHeaderPageProps): ReactNode {
-  const { onSearch, onChanged, onTypeTap, toastText, hint, searchLabel = '搜索', isDateType, dateText, barColor = '#FFFFFF', boxColor = '#F5F5F5', orderType, typeLabel, typeWidth = 60, arrowUp, scanDivider = true } = props;
+  const {
+    onSearch,
+    onChanged,
+    onTypeTap,
+    toastText,
+    hint,
+    searchLabel = '搜索',
+    isDateType,
+    dateText,
+    barColor = '#FFFFFF',
+    boxColor = '#F5F5F5',
+    orderType,
+    typeLabel,
+    typeWidth = 60,
+    arrowUp,
+    scanDivider = true,
+  } = props;
   const [controller] = useState(() => new TextEditingController(props.text ?? ''));
   useEffect(() => {
     if (props.text !== undefined) controller.text = props.text;

@@ -3,8 +3,17 @@ import { CommonStyle } from '@/foundation_tools/utils/text_style_manager';
 import type { TabController } from '@/foundation_widgets/components/tab_bar/tab_controller';
 import { VQTabBar } from '@/foundation_widgets/components/tab_bar/vq_tab_bar';
 
-/** The tab bar of the receiving pages (50 high): labels #333333 / #999999, blue indicator 3 thick under the label; a tap closes the keyboard. */
-export function EnterTabBar({ labels, controller, indicatorColor = 0xff3875f6, labelColor = 0xff333333, unselectedLabelColor = 0xff999999 }: {
+/**
+ * The tab bar of the receiving pages (50 high): labels #333333 / #999999, blue indicator 3 thick under the label;
+ * a tap closes the keyboard.
+ */
+export function EnterTabBar({
+  labels,
+  controller,
+  indicatorColor = 0xff3875f6,
+  labelColor = 0xff333333,
+  unselectedLabelColor = 0xff999999,
+}: {
   labels: string[];
   controller: TabController;
   indicatorColor?: number;
@@ -14,7 +23,9 @@ export function EnterTabBar({ labels, controller, indicatorColor = 0xff3875f6, l
   return (
     <div style={{ height: 50, background: '#FFFFFF', flexShrink: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
       <VQTabBar
-        tabs={labels.map((l, i) => <span key={i}>{l}</span>)}
+        tabs={labels.map((l, i) => (
+          <span key={i}>{l}</span>
+        ))}
         controller={controller}
         indicatorSize="label"
         indicatorColor={indicatorColor}

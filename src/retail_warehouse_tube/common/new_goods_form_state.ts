@@ -14,7 +14,8 @@ export interface FormScanEvent {
 export function formScanCode(map: unknown, scan: FormScanEvent): string | null {
   if (!map || typeof map !== 'object' || Array.isArray(map)) return null;
   const event = map as Record<string, unknown>;
-  const code = 'action' in event ? (event.action === scan.action ? event[scan.resultKey] : null) : event.type === scan.type ? event.code : null;
+  const code =
+    'action' in event ? (event.action === scan.action ? event[scan.resultKey] : null) : event.type === scan.type ? event.code : null;
   return typeof code === 'string' && code !== '' ? code : null;
 }
 

@@ -22,7 +22,19 @@ export function PagedListView<T>(props: {
   /** Room under the footer, so that the last row can scroll clear of a bar floating over the list. */
   endSpace?: string;
 }): ReactNode {
-  const { rows, keyOf, renderRow, estimatedHeight, refreshController, noMore, onRefresh, onLoadMore, emptyText, pullable = true, endSpace } = props;
+  const {
+    rows,
+    keyOf,
+    renderRow,
+    estimatedHeight,
+    refreshController,
+    noMore,
+    onRefresh,
+    onLoadMore,
+    emptyText,
+    pullable = true,
+    endSpace,
+  } = props;
   useNotifier(refreshController);
   const ended = noMore || refreshController.noMoreData;
   return (
@@ -34,12 +46,12 @@ export function PagedListView<T>(props: {
       onRefresh={pullable ? onRefresh : undefined}
       onLoadMore={onLoadMore}
       hasMore={pullable && !ended}
-      footer={(
+      footer={
         <>
           <div className={LIST_END}>{ended ? '没有更多数据了' : '加载中…'}</div>
           {endSpace && <div style={{ height: endSpace }} />}
         </>
-      )}
+      }
       empty={<DefaultEmptyWidget message={emptyText} imageWidth={120} imageHeight={96} />}
     />
   );

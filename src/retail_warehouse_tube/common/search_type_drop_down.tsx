@@ -16,7 +16,16 @@ export interface DropDownCondition {
  * The search types of a search header, dropped down over the list in a panel 43 high per type: one row per type
  * (43 high unless given), the selected one coloured with a tick; drawn once the panel is 49 high.
  */
-export function SearchTypeDropDown<C extends DropDownCondition>({ controller, conditions, onChoose, rowHeight = 43, selectedColor = Theme.color.brand, label, sideInset, minHeight = 49 }: {
+export function SearchTypeDropDown<C extends DropDownCondition>({
+  controller,
+  conditions,
+  onChoose,
+  rowHeight = 43,
+  selectedColor = Theme.color.brand,
+  label,
+  sideInset,
+  minHeight = 49,
+}: {
   controller: VRLDropdownMenuController;
   conditions: readonly C[];
   onChoose: (c: C) => void;
@@ -40,11 +49,19 @@ export function SearchTypeDropDown<C extends DropDownCondition>({ controller, co
           className="search-type-drop-down-row"
           style={{ height: rowHeight, ...(sideInset === undefined ? {} : { paddingLeft: sideInset, paddingRight: sideInset }) }}
         >
-          <span className="search-type-drop-down-name" style={c.isSelected ? { color: selectedColor } : undefined}>{c.name}</span>
+          <span className="search-type-drop-down-name" style={c.isSelected ? { color: selectedColor } : undefined}>
+            {c.name}
+          </span>
           {c.isSelected && <img src={selectedIcon} alt="" width={16} height={16} />}
         </Tap>
       ))}
     </div>
   );
-  return <VRLDropDownMenu controller={controller} animationMilliseconds={200} menus={[{ dropDownWidget: panel, dropDownHeight: 43 * conditions.length, dropDownMinHeight: minHeight }]} />;
+  return (
+    <VRLDropDownMenu
+      controller={controller}
+      animationMilliseconds={200}
+      menus={[{ dropDownWidget: panel, dropDownHeight: 43 * conditions.length, dropDownMinHeight: minHeight }]}
+    />
+  );
 }

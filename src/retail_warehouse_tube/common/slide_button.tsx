@@ -55,15 +55,25 @@ export function SlideButton({ child, buttons, buttonWidth = 80, index, onTouch, 
     },
   };
   useEffect(() => {
-    register?.({ close: () => handle.current.close(), closeNew: (i) => handle.current.closeNew(i), get isClosed() { return handle.current.isClosed; } });
+    register?.({
+      close: () => handle.current.close(),
+      closeNew: (i) => handle.current.closeNew(i),
+      get isClosed() {
+        return handle.current.isClosed;
+      },
+    });
     // the row registers once, when it is built
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  useBackInterceptor(() => {
-    if (live.current.offset === 0) return false;
-    to(0);
-    return true;
-  }, true, 'slide-row');
+  useBackInterceptor(
+    () => {
+      if (live.current.offset === 0) return false;
+      to(0);
+      return true;
+    },
+    true,
+    'slide-row',
+  );
 
   return (
     <div style={{ position: 'relative', overflow: 'hidden', touchAction: 'pan-y' }}>
@@ -98,7 +108,12 @@ export function SlideButton({ child, buttons, buttonWidth = 80, index, onTouch, 
         onPointerCancel={() => {
           drag.current = null;
         }}
-        style={{ position: 'relative', transform: `translateX(${offset}px)`, transition: animating ? `transform ${SLIDE_ANIMATION_MS}ms ease` : 'none', background: 'inherit' }}
+        style={{
+          position: 'relative',
+          transform: `translateX(${offset}px)`,
+          transition: animating ? `transform ${SLIDE_ANIMATION_MS}ms ease` : 'none',
+          background: 'inherit',
+        }}
       >
         {child}
       </div>

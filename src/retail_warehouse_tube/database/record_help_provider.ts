@@ -16,17 +16,22 @@ function withoutNulls(row: SqlRow): RecordRow {
   return out;
 }
 
-const query = (database: SqlConnection, sql: string, params: SqlParam[]): RecordRow[] =>
-  database.rawQuery(sql, params).map(withoutNulls);
+const query = (database: SqlConnection, sql: string, params: SqlParam[]): RecordRow[] => database.rawQuery(sql, params).map(withoutNulls);
 
 /** The issuing scan progress ("InOutRecordDB" of "opt_record.db"), keyed by order and barcode. */
 export class RecordHelpProvider extends BaseDbProvider {
-
   static readonly schema: TableSchema = {
     table: 'InOutRecordDB',
     columns: [
-      'warehouseout_id', 'warehousein_id', 'productdetail_id', 'goods_id', 'goods_name', 'duecount_col', 'upc_col',
-      'check_col', 'count_col',
+      'warehouseout_id',
+      'warehousein_id',
+      'productdetail_id',
+      'goods_id',
+      'goods_name',
+      'duecount_col',
+      'upc_col',
+      'check_col',
+      'count_col',
     ].map((name) => [name, 'TEXT'] as const),
   };
 
@@ -43,10 +48,7 @@ export class RecordHelpProvider extends BaseDbProvider {
   /** The unticked rows of the order with that barcode; none when the query fails. */
   async getNoSelectedRecordListByWarehouseOutIdAndUpc(warehouseOutId: string, upc: string): Promise<RecordRow[]> {
     return this.operate((database) =>
-      query(database, "SELECT * FROM InOutRecordDB WHERE warehouseout_id = ? AND check_col = '0' AND upc_col = ?", [
-        warehouseOutId,
-        upc,
-      ]),
+      query(database, "SELECT * FROM InOutRecordDB WHERE warehouseout_id = ? AND check_col = '0' AND upc_col = ?", [warehouseOutId, upc]),
     ).catch(() => []);
   }
 
@@ -54,7 +56,10 @@ export class RecordHelpProvider extends BaseDbProvider {
   async getRecordListByWarehouseOutIdAndLine(warehouseOutId: string, productDetailId: string, onlyUnticked = false): Promise<RecordRow[]> {
     const tick = onlyUnticked ? " AND check_col = '0'" : '';
     return this.operate((database) =>
-      query(database, `SELECT * FROM InOutRecordDB WHERE warehouseout_id = ? AND productdetail_id = ?${tick}`, [warehouseOutId, productDetailId]),
+      query(database, `SELECT * FROM InOutRecordDB WHERE warehouseout_id = ? AND productdetail_id = ?${tick}`, [
+        warehouseOutId,
+        productDetailId,
+      ]),
     ).catch(() => []);
   }
 
@@ -93,11 +98,7 @@ export class RecordHelpProvider extends BaseDbProvider {
 
   async updateRecord(id: number, record: OutRecord): Promise<number> {
     return this.operate((database) =>
-      database.change('UPDATE InOutRecordDB SET check_col = ?, count_col = ? WHERE id = ?', [
-        record.check,
-        record.count,
-        id,
-      ]),
+      database.change('UPDATE InOutRecordDB SET check_col = ?, count_col = ? WHERE id = ?', [record.check, record.count, id]),
     );
   }
 

@@ -25,7 +25,14 @@ class FakeModel implements OutRecordPageModel {
 }
 
 const line = (id: number, upc: string, due: number, counted: number, ticked: boolean): StoreOuthouseGoodsLine => ({
-  id, warehouseOutId: 900, goodsId: `g${id}`, goodsName: `货品${id}`, upc, dueOutQty: due, factOutQty: counted, isSelected: ticked,
+  id,
+  warehouseOutId: 900,
+  goodsId: `g${id}`,
+  goodsName: `货品${id}`,
+  upc,
+  dueOutQty: due,
+  factOutQty: counted,
+  isSelected: ticked,
 });
 
 async function allRows(): Promise<Array<Record<string, unknown>>> {
@@ -46,8 +53,16 @@ describe('issuing scan progress', () => {
     const database = await new RecordHelpProvider().getDataBase();
     expect(database.firstIntValue('PRAGMA user_version')).toBe(1);
     expect(tableColumns(database, 'InOutRecordDB')).toEqual([
-      'id', 'warehouseout_id', 'warehousein_id', 'productdetail_id', 'goods_id', 'goods_name', 'duecount_col',
-      'upc_col', 'check_col', 'count_col',
+      'id',
+      'warehouseout_id',
+      'warehousein_id',
+      'productdetail_id',
+      'goods_id',
+      'goods_name',
+      'duecount_col',
+      'upc_col',
+      'check_col',
+      'count_col',
     ]);
   });
 
@@ -65,7 +80,9 @@ describe('issuing scan progress', () => {
     model.searchRecordGoodsList = [line(5, '690005', 3, 2, false)]; // line 5 again from the search: its row, last values
     await RecordManager.saveOutRecordValue(model);
 
-    expect((await allRows()).map((r) => [r.productdetail_id, r.upc_col, r.duecount_col, r.check_col, r.count_col, r.warehousein_id])).toEqual([
+    expect(
+      (await allRows()).map((r) => [r.productdetail_id, r.upc_col, r.duecount_col, r.check_col, r.count_col, r.warehousein_id]),
+    ).toEqual([
       ['1', '690001', '5', '1', '4', null],
       ['3', '690003', '6', '0', '2', null],
       ['5', '690005', '3', '0', '2', null],
@@ -82,14 +99,21 @@ describe('issuing scan progress', () => {
 
     const page = [line(3, '690003', 6, 6, true), line(7, '690007', 2, 2, false)];
     await RecordManager.getOutRecordValue(page, reopened);
-    expect(page.map((l) => [l.isSelected, l.factOutQty])).toEqual([[false, 2], [false, 2]]);
+    expect(page.map((l) => [l.isSelected, l.factOutQty])).toEqual([
+      [false, 2],
+      [false, 2],
+    ]);
   });
 
   it('keeps two lines of one barcode apart by their line ids, saving, restoring and forgetting', async () => {
     const model = new FakeModel();
     model.detailGoodsList = [line(1, 'SAME', 5, 3, false), line(2, 'SAME', 8, 6, false), line(3, 'SAME', 4, 4, true)];
     await RecordManager.saveOutRecordValue(model);
-    expect((await allRows()).map((r) => [r.productdetail_id, r.check_col, r.count_col])).toEqual([['1', '0', '3'], ['2', '0', '6'], ['3', '1', '4']]);
+    expect((await allRows()).map((r) => [r.productdetail_id, r.check_col, r.count_col])).toEqual([
+      ['1', '0', '3'],
+      ['2', '0', '6'],
+      ['3', '1', '4'],
+    ]);
 
     await restart();
     const reopened = new FakeModel();
@@ -97,7 +121,10 @@ describe('issuing scan progress', () => {
     expect(reopened.selectedGoodsList.map((l) => l.id)).toEqual([3]);
     const page = [line(2, 'SAME', 8, 8, false), line(1, 'SAME', 5, 5, false)];
     await RecordManager.getOutRecordValue(page, reopened);
-    expect(page.map((l) => [l.id, l.factOutQty])).toEqual([[2, 6], [1, 3]]);
+    expect(page.map((l) => [l.id, l.factOutQty])).toEqual([
+      [2, 6],
+      [1, 3],
+    ]);
 
     await RecordManager.deleteOutRecordValueOfLine(line(1, 'SAME', 5, 5, false));
     expect((await allRows()).map((r) => r.productdetail_id)).toEqual(['2', '3']);
@@ -122,7 +149,14 @@ describe('issuing scan progress', () => {
   });
 
   it('fails the restore at a stored count that is not an integer', async () => {
-    await new RecordHelpProvider().insertOutRecord({ warehouseOutId: '900', productDetailId: '1', upc: 'A', dueCount: 1, check: '1', count: 'x' });
+    await new RecordHelpProvider().insertOutRecord({
+      warehouseOutId: '900',
+      productDetailId: '1',
+      upc: 'A',
+      dueCount: 1,
+      check: '1',
+      count: 'x',
+    });
     await expect(RecordManager.getOutSelectedRecordValue('900', new FakeModel())).rejects.toThrow(TypeError);
   });
 });

@@ -25,8 +25,7 @@ export interface OutRecordPageModel {
   };
 }
 
-const text = (value: Id | number | null | undefined): string | null =>
-  value === null || value === undefined ? null : String(value);
+const text = (value: Id | number | null | undefined): string | null => (value === null || value === undefined ? null : String(value));
 
 /** A stored decimal integer; anything else fails the restoring operation. */
 function integerOf(value: string | number | undefined, column: string): number {
@@ -71,9 +70,10 @@ export class RecordManager {
       const order = text(line.warehouseOutId) ?? '';
       const lineId = text(line.id);
       // a line id keeps two lines of one barcode apart; records without one are found by barcode
-      const rows: RecordRow[] = lineId !== null
-        ? await RecordManager.helper.getRecordListByWarehouseOutIdAndLine(order, lineId, true)
-        : await RecordManager.helper.getNoSelectedRecordListByWarehouseOutIdAndUpc(order, line.upc);
+      const rows: RecordRow[] =
+        lineId !== null
+          ? await RecordManager.helper.getRecordListByWarehouseOutIdAndLine(order, lineId, true)
+          : await RecordManager.helper.getNoSelectedRecordListByWarehouseOutIdAndUpc(order, line.upc);
       if (rows.length === 0) continue;
       line.isSelected = false;
       line.factOutQty = integerOf(rows[0].count_col, 'count_col');
@@ -97,9 +97,10 @@ export class RecordManager {
       if (!line.upc) continue;
       const warehouseOutId = text(line.warehouseOutId) ?? '';
       const lineId = text(line.id);
-      const rows = lineId !== null
-        ? await RecordManager.helper.getRecordListByWarehouseOutIdAndLine(warehouseOutId, lineId)
-        : await RecordManager.helper.getRecordListByWarehouseOutIdAndUpc(warehouseOutId, line.upc);
+      const rows =
+        lineId !== null
+          ? await RecordManager.helper.getRecordListByWarehouseOutIdAndLine(warehouseOutId, lineId)
+          : await RecordManager.helper.getRecordListByWarehouseOutIdAndUpc(warehouseOutId, line.upc);
       const check = ticked ? '1' : '0';
       const count = text(line.factOutQty);
       // issued without waiting: the next line's query runs after it, in issue order

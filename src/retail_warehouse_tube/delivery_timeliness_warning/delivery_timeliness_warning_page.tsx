@@ -38,9 +38,16 @@ export function DeliveryTimelinessWarningPage({ erpStationNo }: DeliveryTimeline
   usePageVisibility(() => state.onPageShow());
 
   const openFilter = () =>
-    VQClickUtils.forbidRepeatClick(() => void showWarningFilterSheet(state.selectedFilters).then((chosen) => (chosen ? state.confirmFilters(chosen) : undefined)));
+    VQClickUtils.forbidRepeatClick(
+      () => void showWarningFilterSheet(state.selectedFilters).then((chosen) => (chosen ? state.confirmFilters(chosen) : undefined)),
+    );
   const filterAction = (
-    <Tap key="filter" aria-label="筛选" onClick={openFilter} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 12px' }}>
+    <Tap
+      key="filter"
+      aria-label="筛选"
+      onClick={openFilter}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 12px' }}
+    >
       <img src={filterIcon} alt="" width={18} height={18} />
       <span style={{ fontSize: 10, color: '#666666' }}>筛选</span>
     </Tap>
@@ -66,7 +73,13 @@ export function DeliveryTimelinessWarningPage({ erpStationNo }: DeliveryTimeline
           backgroundColor="#FFFFFF"
         />
       </div>
-      <EnterTabBar labels={[state.tabTitle(0), state.tabTitle(1)]} controller={tabs} indicatorColor={0xff1d81fc} labelColor={0xff1d81fc} unselectedLabelColor={0xff333333} />
+      <EnterTabBar
+        labels={[state.tabTitle(0), state.tabTitle(1)]}
+        controller={tabs}
+        indicatorColor={0xff1d81fc}
+        labelColor={0xff1d81fc}
+        unselectedLabelColor={0xff333333}
+      />
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <PagedListView
           rows={logic.resultList}
@@ -84,7 +97,14 @@ export function DeliveryTimelinessWarningPage({ erpStationNo }: DeliveryTimeline
             />
           )}
         />
-        <SearchTypeDropDown controller={state.menu} conditions={state.conditions} onChoose={(c) => state.chooseCondition(c)} rowHeight={40} selectedColor="#3875F6" label="时间条件" />
+        <SearchTypeDropDown
+          controller={state.menu}
+          conditions={state.conditions}
+          onChoose={(c) => state.chooseCondition(c)}
+          rowHeight={40}
+          selectedColor="#3875F6"
+          label="时间条件"
+        />
       </div>
     </div>
   );

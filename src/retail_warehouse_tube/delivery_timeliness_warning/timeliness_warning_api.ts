@@ -18,8 +18,14 @@ export interface WarningQuery {
 /** One page of overdue receipts; the page size is always 20. */
 export function warningListBody(q: WarningQuery): RequestMap {
   return {
-    erpStationNo: q.erpStationNo, pageSize: WARNING_PAGE_SIZE, pageNo: q.pageNo, webTimeKey: q.webTimeKey, warehouseInType: q.warehouseInType,
-    queryList: [...q.queryList], beginTime: q.beginTime, endTime: q.endTime,
+    erpStationNo: q.erpStationNo,
+    pageSize: WARNING_PAGE_SIZE,
+    pageNo: q.pageNo,
+    webTimeKey: q.webTimeKey,
+    warehouseInType: q.warehouseInType,
+    queryList: [...q.queryList],
+    beginTime: q.beginTime,
+    endTime: q.endTime,
   };
 }
 

@@ -31,7 +31,12 @@ describe('the abnormal-goods report page', () => {
     ['the system back', () => void BackButtonInterceptor.popRoute(() => fallback())],
   ])('%s takes the focus from a field to the page and asks the host to close it', async (_, leave) => {
     const close = hostContainer();
-    render(<><input aria-label="other field" /><EnterAbnormalProductReportPage /></>);
+    render(
+      <>
+        <input aria-label="other field" />
+        <EnterAbnormalProductReportPage />
+      </>,
+    );
     const field = screen.getByLabelText('other field');
     field.focus();
     await act(async () => leave());
@@ -46,7 +51,11 @@ describe('the abnormal-goods report page', () => {
 describe('the abnormal-goods detail page', () => {
   it('shows its title over an empty body; the back arrow closes the container page', () => {
     const popRoot = vi.fn();
-    const { container } = render(<NavigatorHost navigator={new PageNavigator(popRoot)}><EnterAbnormalProductDetailPage /></NavigatorHost>);
+    const { container } = render(
+      <NavigatorHost navigator={new PageNavigator(popRoot)}>
+        <EnterAbnormalProductDetailPage />
+      </NavigatorHost>,
+    );
     expect(container.textContent).toBe('商品异常详情');
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(popRoot).toHaveBeenCalledTimes(1);

@@ -18,7 +18,12 @@ export function EnterAbnormalProductReportPage(): ReactNode {
     return true;
   });
   return (
-    <div ref={scope} tabIndex={-1} data-testid="abnormal-report-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF', outline: 'none' }}>
+    <div
+      ref={scope}
+      tabIndex={-1}
+      data-testid="abnormal-report-page"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF', outline: 'none' }}
+    >
       {new CustomAppBar().getNewAppBar('商品异常上报', { leadingAction: leave })}
       <div style={{ flex: 1 }} />
     </div>

@@ -28,7 +28,15 @@ export interface GoodsLinesPageProps {
 }
 
 /** A list of a receipt's lines: the waiting tab, the received tab, or the goods search in their place. */
-export function GoodsLinesPage({ kind, model, pageType, receiveContext, onLoaded, searching = false, active = true }: GoodsLinesPageProps): ReactNode {
+export function GoodsLinesPage({
+  kind,
+  model,
+  pageType,
+  receiveContext,
+  onLoaded,
+  searching = false,
+  active = true,
+}: GoodsLinesPageProps): ReactNode {
   const [created] = useState(() => new GoodsLinesState(kind, model, pageType));
   const state = useNotifier(created);
   useNotifier(model);
@@ -36,19 +44,25 @@ export function GoodsLinesPage({ kind, model, pageType, receiveContext, onLoaded
 
   useEffect(() => {
     state.live = true;
-    const reloads = EventBusUtil.getInstance().on(RefreshPageEvent).subscribe((e) => {
-      // the detail fires the status of the tab it switched to
-      if (RELOAD_CODES[kind].includes(e.code) && state.live) void state.refreshListView();
-    });
-    const uploads = EventbusUtil.getInstance().on(UploadReceiptsEvent).subscribe(() => {
-      if (kind === 'done' || !state.live) return;
-      model.selectedGoodsList.length = 0;
-      void state.refreshListView();
-    });
+    const reloads = EventBusUtil.getInstance()
+      .on(RefreshPageEvent)
+      .subscribe((e) => {
+        // the detail fires the status of the tab it switched to
+        if (RELOAD_CODES[kind].includes(e.code) && state.live) void state.refreshListView();
+      });
+    const uploads = EventbusUtil.getInstance()
+      .on(UploadReceiptsEvent)
+      .subscribe(() => {
+        if (kind === 'done' || !state.live) return;
+        model.selectedGoodsList.length = 0;
+        void state.refreshListView();
+      });
     // the detail tells its goods search that a search has ended
-    const searched = EventbusUtil.getInstance().on(EnterStorehouseEvent).subscribe((e) => {
-      if (kind === 'search' && e.eventType === 1 && state.live) state.showSearchResult();
-    });
+    const searched = EventbusUtil.getInstance()
+      .on(EnterStorehouseEvent)
+      .subscribe((e) => {
+        if (kind === 'search' && e.eventType === 1 && state.live) state.showSearchResult();
+      });
     const offHost = new PageChannel(CHANNEL_GOODS_CHECK_HOME).onEvent((map) => state.handleMessage(map));
     if (kind !== 'search' && active && !state.requested) void state.refreshListView();
     return () => {
@@ -85,7 +99,14 @@ export function GoodsLinesPage({ kind, model, pageType, receiveContext, onLoaded
     }
     // a finished receipt's waiting lines, and a search among them, have no bar
     if (kind === 'wait' || status === 3) return null;
-    return <GoodsLinesBottomBar label="已收" count={String(state.totalCount ?? 0)} total={fenToYuan(state.purchasePriceTotal)} showTotal={state.canSeePrice} />;
+    return (
+      <GoodsLinesBottomBar
+        label="已收"
+        count={String(state.totalCount ?? 0)}
+        total={fenToYuan(state.purchasePriceTotal)}
+        showTotal={state.canSeePrice}
+      />
+    );
   };
 
   return (

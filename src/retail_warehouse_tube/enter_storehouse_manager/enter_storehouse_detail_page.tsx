@@ -30,7 +30,12 @@ export function EnterStorehouseDetailPage(props: EnterStorehouseDetailPageProps)
     () =>
       new EnterStorehouseDetailPageState(
         model,
-        { pageType: num(props.pageType), erpStationNo: props.erpStationNo ?? '', warehouseInId: props.warehouseInId ?? null, warehouseInType: num(props.warehouseInType) },
+        {
+          pageType: num(props.pageType),
+          erpStationNo: props.erpStationNo ?? '',
+          warehouseInId: props.warehouseInId ?? null,
+          warehouseInType: num(props.warehouseInType),
+        },
         () => void VQHybirdRouter.close(),
         blur,
       ),
@@ -52,10 +57,37 @@ export function EnterStorehouseDetailPage(props: EnterStorehouseDetailPageProps)
   const onLoaded = state.isOpen ? () => void state.queryTabNum() : undefined;
   const pageType = state.args.pageType;
   const searching = state.searchText !== '';
-  const wait = <GoodsLinesPage key="wait" kind="wait" model={model} pageType={pageType} receiveContext={ctx} onLoaded={onLoaded} searching={searching} active={!state.isOpen ? false : undefined} />;
-  const done = <GoodsLinesPage key="done" kind="done" model={model} pageType={pageType} receiveContext={ctx} onLoaded={onLoaded} active={state.isOpen ? false : undefined} />;
+  const wait = (
+    <GoodsLinesPage
+      key="wait"
+      kind="wait"
+      model={model}
+      pageType={pageType}
+      receiveContext={ctx}
+      onLoaded={onLoaded}
+      searching={searching}
+      active={!state.isOpen ? false : undefined}
+    />
+  );
+  const done = (
+    <GoodsLinesPage
+      key="done"
+      kind="done"
+      model={model}
+      pageType={pageType}
+      receiveContext={ctx}
+      onLoaded={onLoaded}
+      active={state.isOpen ? false : undefined}
+    />
+  );
   const closeItem = state.isOpen ? (
-    <span key="close" role="button" aria-label="关单" onClick={() => state.closeOrder()} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 12px', cursor: 'pointer' }}>
+    <span
+      key="close"
+      role="button"
+      aria-label="关单"
+      onClick={() => state.closeOrder()}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 12px', cursor: 'pointer' }}
+    >
       <img src={closeOrderIcon} alt="" width={20} height={20} />
       <span style={{ fontSize: 10, color: '#666666' }}>关单</span>
     </span>

@@ -28,20 +28,40 @@ export interface EnterStorehouseHomePageProps {
 
 const blur = () => (document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined);
 
-const chooseGoods = (erpStationNo: string): ChooseGoods => (keyword, page) =>
-  new Promise<SearchGoodsInfoCell | null>((resolve) => {
-    const dialog = showMultiProductSelectPagingDialog({
-      keyword, goodsList: page.goods, nextPageNo: page.nextPageNo ?? 1, noMore: page.noMore, erpStationNo,
-      onSelect: (goods, handle) => {
-        handle.close();
-        resolve(goods);
-      },
+const chooseGoods =
+  (erpStationNo: string): ChooseGoods =>
+  (keyword, page) =>
+    new Promise<SearchGoodsInfoCell | null>((resolve) => {
+      const dialog = showMultiProductSelectPagingDialog({
+        keyword,
+        goodsList: page.goods,
+        nextPageNo: page.nextPageNo ?? 1,
+        noMore: page.noMore,
+        erpStationNo,
+        onSelect: (goods, handle) => {
+          handle.close();
+          resolve(goods);
+        },
+      });
+      void dialog.result.then(() => resolve(null));
     });
-    void dialog.result.then(() => resolve(null));
-  });
 
 /** A receipt list (a tab or the search results); reloads 300 ms after the host shows the page again. */
-function ReceiptList({ list, emptyText, onOpen, authList, onPageShow, onPullDown = () => list.pullDown() }: { list: ReceiptListBase; emptyText?: string; onOpen: (row: ReceiptListBase['resultList'][number]) => void; authList: readonly string[]; onPageShow: () => void; onPullDown?: () => Promise<void> }): ReactNode {
+function ReceiptList({
+  list,
+  emptyText,
+  onOpen,
+  authList,
+  onPageShow,
+  onPullDown = () => list.pullDown(),
+}: {
+  list: ReceiptListBase;
+  emptyText?: string;
+  onOpen: (row: ReceiptListBase['resultList'][number]) => void;
+  authList: readonly string[];
+  onPageShow: () => void;
+  onPullDown?: () => Promise<void>;
+}): ReactNode {
   useNotifier(list);
   usePageVisibility(() => void setTimeout(onPageShow, PAGE_SHOW_DELAY_MS));
   return (
@@ -61,13 +81,30 @@ function ReceiptList({ list, emptyText, onOpen, authList, onPageShow, onPullDown
   );
 }
 
-function TabList({ model, erpStationNo, authList, active }: { model: EnterWaitListPageModel | EnterDoneListPageModel; erpStationNo: string; authList: readonly string[]; active: boolean }): ReactNode {
+function TabList({
+  model,
+  erpStationNo,
+  authList,
+  active,
+}: {
+  model: EnterWaitListPageModel | EnterDoneListPageModel;
+  erpStationNo: string;
+  authList: readonly string[];
+  active: boolean;
+}): ReactNode {
   // a tab asks for its first page when it is first shown
   useEffect(() => {
     model.erpStationNo = erpStationNo;
     if (active && !model.hasRequested) void model.refreshListView();
   }, [model, erpStationNo, active]);
-  return <ReceiptList list={model} authList={authList} onOpen={(row) => openReceiptDetail(row, erpStationNo, model.pageType)} onPageShow={() => void model.refreshListView()} />;
+  return (
+    <ReceiptList
+      list={model}
+      authList={authList}
+      onOpen={(row) => openReceiptDetail(row, erpStationNo, model.pageType)}
+      onPageShow={() => void model.refreshListView()}
+    />
+  );
 }
 
 /** The receiving home ("入库管理"): receipts waiting and finished, the seven-way search, scans and "新建". */
@@ -85,7 +122,16 @@ export function EnterStorehouseHomePage({ erpStationNo, authList }: EnterStoreho
   useEffect(() => state.start(), [state]);
 
   const newAction = state.isHaveAuthFromCode(AUTH_ESTABLISH) ? (
-    <span key="new" role="button" aria-label="新建" onClick={() => { blur(); void state.newReceipt(); }} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 12px', cursor: 'pointer' }}>
+    <span
+      key="new"
+      role="button"
+      aria-label="新建"
+      onClick={() => {
+        blur();
+        void state.newReceipt();
+      }}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 12px', cursor: 'pointer' }}
+    >
       <img src={addGray} alt="" width={16} height={16} />
       <span style={{ fontSize: 10, color: '#666666' }}>新建</span>
     </span>
@@ -109,19 +155,38 @@ export function EnterStorehouseHomePage({ erpStationNo, authList }: EnterStoreho
       <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
         {state.searching ? (
           <div style={{ flex: 1, minHeight: 0 }}>
-            <ReceiptList list={search} authList={auth} emptyText="未搜索到相关单据" onOpen={(row) => openReceiptDetail(row, station)} onPageShow={() => void search.refreshListView()} onPullDown={() => state.pullDownResults()} />
+            <ReceiptList
+              list={search}
+              authList={auth}
+              emptyText="未搜索到相关单据"
+              onOpen={(row) => openReceiptDetail(row, station)}
+              onPageShow={() => void search.refreshListView()}
+              onPullDown={() => state.pullDownResults()}
+            />
           </div>
         ) : (
           <>
             <EnterTabBar labels={['待入库', '已完成']} controller={tabs} />
             <div style={{ flex: 1, minHeight: 0 }}>
               <VQTabBarView controller={tabs} physics="never">
-                {[<TabList key="wait" model={waitModel} erpStationNo={station} authList={auth} active={tabs.index === 0} />, <TabList key="done" model={doneModel} erpStationNo={station} authList={auth} active={tabs.index === 1} />]}
+                {[
+                  <TabList key="wait" model={waitModel} erpStationNo={station} authList={auth} active={tabs.index === 0} />,
+                  <TabList key="done" model={doneModel} erpStationNo={station} authList={auth} active={tabs.index === 1} />,
+                ]}
               </VQTabBarView>
             </div>
           </>
         )}
-        <SearchTypeDropDown controller={state.menu} conditions={state.conditions} onChoose={(c) => { blur(); state.onTypeChosen(c.code); }} rowHeight={40} selectedColor="#3875F6" />
+        <SearchTypeDropDown
+          controller={state.menu}
+          conditions={state.conditions}
+          onChoose={(c) => {
+            blur();
+            state.onTypeChosen(c.code);
+          }}
+          rowHeight={40}
+          selectedColor="#3875F6"
+        />
         {state.timePanelShown && (
           <DateRangePanel
             beginDate={state.beginDate}

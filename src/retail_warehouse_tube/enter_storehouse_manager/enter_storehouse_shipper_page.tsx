@@ -4,7 +4,12 @@ import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import arrowDown from '@/assets/images/icon_arrow_down.png';
 import arrowUp from '@/assets/images/icon_arrow_up.png';
-import { EnterStorehouseShipperState, RECEIVING_SHIPPER, ROW_HEIGHT, type ShipperVariant } from './page_logic/enter_storehouse_shipper_page_logic';
+import {
+  EnterStorehouseShipperState,
+  RECEIVING_SHIPPER,
+  ROW_HEIGHT,
+  type ShipperVariant,
+} from './page_logic/enter_storehouse_shipper_page_logic';
 
 export interface EnterStorehouseShipperPageProps {
   erpStationNo?: string;
@@ -13,17 +18,39 @@ export interface EnterStorehouseShipperPageProps {
 
 const blur = () => (document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined);
 const LINE = '1px solid #EEEEEE';
-const FIELD = { flex: 1, minWidth: 0, border: 'none', outline: 'none', fontSize: 14, color: '#333333', background: 'transparent', height: 58 } as const;
+const FIELD = {
+  flex: 1,
+  minWidth: 0,
+  border: 'none',
+  outline: 'none',
+  fontSize: 14,
+  color: '#333333',
+  background: 'transparent',
+  height: 58,
+} as const;
 const LABEL = { width: 80, height: 58, lineHeight: '58px', fontSize: 14, color: '#333333', paddingLeft: 15, flex: 'none' } as const;
 
 /** The shipper choice of either edition of a self-created order; `variant` holds the texts and the hand-over. */
-export function ShipperChoiceView({ variant, erpStationNo, authList }: { variant: ShipperVariant; erpStationNo: string; authList: readonly unknown[] }): ReactNode {
-  const [created] = useState(() => new EnterStorehouseShipperState(variant, erpStationNo, authList, () => void VQHybirdRouter.close(), blur));
+export function ShipperChoiceView({
+  variant,
+  erpStationNo,
+  authList,
+}: {
+  variant: ShipperVariant;
+  erpStationNo: string;
+  authList: readonly unknown[];
+}): ReactNode {
+  const [created] = useState(
+    () => new EnterStorehouseShipperState(variant, erpStationNo, authList, () => void VQHybirdRouter.close(), blur),
+  );
   const state = useNotifier(created);
   useEffect(() => state.start(), [state]);
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }} onClick={() => state.dismissInputDialog(false)}>
+    <div
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
+      onClick={() => state.dismissInputDialog(false)}
+    >
       {new CustomAppBar().getNewAppBar(variant.title)}
       <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <div style={{ display: 'flex', alignItems: 'center', borderBottom: LINE, borderTop: LINE }} onClick={(e) => e.stopPropagation()}>
@@ -39,7 +66,12 @@ export function ShipperChoiceView({ variant, erpStationNo, authList }: { variant
               if (e.key === 'Enter') state.closeWithoutChoice();
             }}
           />
-          <span role="button" aria-label="展开发货方列表" onClick={() => state.onArrowTap()} style={{ padding: '0 15px', height: 58, display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
+          <span
+            role="button"
+            aria-label="展开发货方列表"
+            onClick={() => state.onArrowTap()}
+            style={{ padding: '0 15px', height: 58, display: 'flex', alignItems: 'center', cursor: 'pointer' }}
+          >
             <img src={state.isDropDownOpen ? arrowUp : arrowDown} alt="" width={14} height={14} />
           </span>
         </div>
@@ -55,7 +87,11 @@ export function ShipperChoiceView({ variant, erpStationNo, authList }: { variant
         </div>
         {state.filteredList.length > 0 && (
           <div style={{ position: 'absolute', top: 60, left: 0, right: 0, bottom: 0, zIndex: 2 }}>
-            <div role="listbox" aria-label="发货方列表" style={{ background: '#FFFFFF', height: state.dropDownHeight, overflowY: state.dropDownScrolls ? 'auto' : 'hidden' }}>
+            <div
+              role="listbox"
+              aria-label="发货方列表"
+              style={{ background: '#FFFFFF', height: state.dropDownHeight, overflowY: state.dropDownScrolls ? 'auto' : 'hidden' }}
+            >
               {state.filteredList.map((s, i) => (
                 <div
                   key={`${s.supplierCode ?? ''}-${i}`}
@@ -65,7 +101,19 @@ export function ShipperChoiceView({ variant, erpStationNo, authList }: { variant
                     e.stopPropagation();
                     state.onRowTap(s);
                   }}
-                  style={{ height: ROW_HEIGHT, boxSizing: 'border-box', lineHeight: `${ROW_HEIGHT - 1}px`, padding: '0 15px', borderBottom: LINE, fontSize: 14, color: s.isSelected ? '#1D81FC' : '#333333', cursor: 'pointer', overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}
+                  style={{
+                    height: ROW_HEIGHT,
+                    boxSizing: 'border-box',
+                    lineHeight: `${ROW_HEIGHT - 1}px`,
+                    padding: '0 15px',
+                    borderBottom: LINE,
+                    fontSize: 14,
+                    color: s.isSelected ? '#1D81FC' : '#333333',
+                    cursor: 'pointer',
+                    overflow: 'hidden',
+                    whiteSpace: 'nowrap',
+                    textOverflow: 'ellipsis',
+                  }}
                 >
                   {s.supplierName ?? ''}
                 </div>
@@ -89,7 +137,16 @@ export function ShipperChoiceView({ variant, erpStationNo, authList }: { variant
           e.stopPropagation();
           state.onCreate();
         }}
-        style={{ height: 50, lineHeight: '50px', textAlign: 'center', background: '#1D81FC', color: '#FFFFFF', fontSize: 16, flex: 'none', cursor: 'pointer' }}
+        style={{
+          height: 50,
+          lineHeight: '50px',
+          textAlign: 'center',
+          background: '#1D81FC',
+          color: '#FFFFFF',
+          fontSize: 16,
+          flex: 'none',
+          cursor: 'pointer',
+        }}
       >
         创建
       </span>

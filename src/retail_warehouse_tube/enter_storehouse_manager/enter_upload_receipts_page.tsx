@@ -28,7 +28,11 @@ function takeIosPicture(): Promise<Uint8Array | null> {
     input.onchange = () => {
       const file = input.files?.[0];
       if (!file) resolve(null);
-      else void file.arrayBuffer().then((buffer) => resolve(new Uint8Array(buffer)), () => resolve(null));
+      else
+        void file.arrayBuffer().then(
+          (buffer) => resolve(new Uint8Array(buffer)),
+          () => resolve(null),
+        );
     };
     input.click();
   });
@@ -41,8 +45,26 @@ function chooseSource(): Promise<PictureSource | null> {
   const handle = showModal<PictureSource>(
     (h) => (
       <div style={{ background: '#FFFFFF', display: 'flex', flexDirection: 'column' }}>
-        {([[1, '相机'], [2, '本地图片']] as const).map(([source, label], i) => (
-          <span key={source} role="button" onClick={() => h.close(source)} style={{ height: 64, lineHeight: '64px', textAlign: 'center', fontSize: 16, color: '#333333', borderTop: i > 0 ? '1px solid #EEEEEE' : 'none', cursor: 'pointer' }}>
+        {(
+          [
+            [1, '相机'],
+            [2, '本地图片'],
+          ] as const
+        ).map(([source, label], i) => (
+          <span
+            key={source}
+            role="button"
+            onClick={() => h.close(source)}
+            style={{
+              height: 64,
+              lineHeight: '64px',
+              textAlign: 'center',
+              fontSize: 16,
+              color: '#333333',
+              borderTop: i > 0 ? '1px solid #EEEEEE' : 'none',
+              cursor: 'pointer',
+            }}
+          >
             {label}
           </span>
         ))}
@@ -58,15 +80,33 @@ function PictureCell({ entry, onRetry, onRemove }: { entry: TempImgModel; onRetr
   const label = entry.uploadStatus === 1 ? '已上传' : entry.uploadStatus === 2 ? '上传失败，点击重试' : '上传中';
   return (
     <div style={{ position: 'relative', width: CELL, height: CELL }}>
-      <img src={src} alt={label} width={CELL} height={CELL} onClick={entry.uploadStatus === 2 ? onRetry : undefined} style={{ objectFit: 'cover', borderRadius: 4, cursor: entry.uploadStatus === 2 ? 'pointer' : 'default' }} />
-      <img src={closeIcon} alt="删除图片" role="button" width={16} height={16} onClick={onRemove} style={{ position: 'absolute', top: 8, right: 8, cursor: 'pointer' }} />
+      <img
+        src={src}
+        alt={label}
+        width={CELL}
+        height={CELL}
+        onClick={entry.uploadStatus === 2 ? onRetry : undefined}
+        style={{ objectFit: 'cover', borderRadius: 4, cursor: entry.uploadStatus === 2 ? 'pointer' : 'default' }}
+      />
+      <img
+        src={closeIcon}
+        alt="删除图片"
+        role="button"
+        width={16}
+        height={16}
+        onClick={onRemove}
+        style={{ position: 'absolute', top: 8, right: 8, cursor: 'pointer' }}
+      />
     </div>
   );
 }
 
 /** The receipt photos ("采购纸质单据"): up to 10 pictures of the paper receipt, uploaded at once, then the receipt is sent with them. */
 export function EnterUploadReceiptsPage({ pageInfo, requestInfo }: EnterUploadReceiptsPageProps): ReactNode {
-  const [created] = useState(() => new EnterUploadReceiptsState(pageInfo, requestInfo, { closePage: () => void VQHybirdRouter.close(), takeIosPicture, thumbnailOf }));
+  const [created] = useState(
+    () =>
+      new EnterUploadReceiptsState(pageInfo, requestInfo, { closePage: () => void VQHybirdRouter.close(), takeIosPicture, thumbnailOf }),
+  );
   const state = useNotifier(created);
   useEffect(() => state.start(), [state]);
   useBackInterceptor(() => {
@@ -96,7 +136,12 @@ export function EnterUploadReceiptsPage({ pageInfo, requestInfo }: EnterUploadRe
                   onClick={() => void chooseSource().then((source) => (source ? state.pick(source) : undefined))}
                 />
               ) : (
-                <PictureCell key={i} entry={state.entries[i]} onRetry={() => void state.retry(state.entries[i])} onRemove={() => state.remove(i)} />
+                <PictureCell
+                  key={i}
+                  entry={state.entries[i]}
+                  onRetry={() => void state.retry(state.entries[i])}
+                  onRemove={() => state.remove(i)}
+                />
               ),
             )}
           </div>
@@ -105,7 +150,16 @@ export function EnterUploadReceiptsPage({ pageInfo, requestInfo }: EnterUploadRe
       <span
         role="button"
         onClick={() => void state.submit()}
-        style={{ height: 60, lineHeight: '60px', textAlign: 'center', color: '#FFFFFF', fontSize: 16, flex: 'none', cursor: 'pointer', background: n === 0 ? 'linear-gradient(90deg, #CCCCCC, #AAAAAA)' : 'linear-gradient(90deg, #5FB1FF, #1D81FC)' }}
+        style={{
+          height: 60,
+          lineHeight: '60px',
+          textAlign: 'center',
+          color: '#FFFFFF',
+          fontSize: 16,
+          flex: 'none',
+          cursor: 'pointer',
+          background: n === 0 ? 'linear-gradient(90deg, #CCCCCC, #AAAAAA)' : 'linear-gradient(90deg, #5FB1FF, #1D81FC)',
+        }}
       >
         提交
       </span>

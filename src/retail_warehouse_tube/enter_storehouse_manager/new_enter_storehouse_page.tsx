@@ -74,7 +74,9 @@ export function NewEnterStorehousePage({ erpStationNo, authList, shipperInfo }: 
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F6FC' }}>
       {new CustomAppBar().getNewAppBar('新建入库单', { leadingAction: () => void state.handleClosePage() })}
       {state.shipper && (
-        <div style={{ background: '#E2EFFF', color: '#3875F6', fontSize: 14, padding: '8px 12px', flex: 'none' }}>{`发货方: ${state.shipper.supplierName}`}</div>
+        <div
+          style={{ background: '#E2EFFF', color: '#3875F6', fontSize: 14, padding: '8px 12px', flex: 'none' }}
+        >{`发货方: ${state.shipper.supplierName}`}</div>
       )}
       <NewGoodsSearchRow state={state} />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
@@ -115,7 +117,14 @@ export function NewEnterStorehousePage({ erpStationNo, authList, shipperInfo }: 
       </div>
       {lines.length > 0 && (
         <div style={{ position: 'relative', marginTop: -50 }}>
-          <GoodsLinesBottomBar look="new" label="已选" count={model.kindCount} total={model.totalPrice} showTotal={state.canSeePrice} onConfirm={() => void state.confirmEnter()} />
+          <GoodsLinesBottomBar
+            look="new"
+            label="已选"
+            count={model.kindCount}
+            total={model.totalPrice}
+            showTotal={state.canSeePrice}
+            onConfirm={() => void state.confirmEnter()}
+          />
         </div>
       )}
     </div>

@@ -35,19 +35,23 @@ export function AddExpiryDatePage({ erpStationNo, goodsJson }: AddExpiryDatePage
   const quantityRef = useRef<HTMLInputElement | null>(null);
   const [typing, setTyping] = useState(false);
   const closeKeyboard = () => quantityRef.current?.blur();
-  const [state] = useState(() => new AddExpiryDateState(erpStationNo, goodsJson, {
-    closeKeyboard,
-    askMerge: (onChoice) => showIosStyleDialog({
-      titleText: '是否合并管理',
-      msgContent: '本商品有相同效期记录，是否合并',
-      leftText: '单独管理',
-      rightText: '合并管理',
-      isClose: false,
-      cancelCallBack: () => onChoice(false),
-      okCallBack: () => onChoice(true),
-    }),
-    closePage: () => void VQHybirdRouter.close(),
-  }));
+  const [state] = useState(
+    () =>
+      new AddExpiryDateState(erpStationNo, goodsJson, {
+        closeKeyboard,
+        askMerge: (onChoice) =>
+          showIosStyleDialog({
+            titleText: '是否合并管理',
+            msgContent: '本商品有相同效期记录，是否合并',
+            leftText: '单独管理',
+            rightText: '合并管理',
+            isClose: false,
+            cancelCallBack: () => onChoice(false),
+            okCallBack: () => onChoice(true),
+          }),
+        closePage: () => void VQHybirdRouter.close(),
+      }),
+  );
   useNotifier(state);
   useEffect(() => {
     if (!state.goods) showToast(BAD_GOODS_TEXT);
@@ -70,7 +74,10 @@ export function AddExpiryDatePage({ erpStationNo, goodsJson }: AddExpiryDatePage
     takeLossPhoto(source, form.erpStationNo, (url) => state.addPicture(url));
   };
   const preview = (index: number) =>
-    void NativePageNavigator.push(navigator, <PhotoPreview images={[...pictures]} index={index} fit="fitWidth" onClose={() => NativePageNavigator.pop(navigator)} />);
+    void NativePageNavigator.push(
+      navigator,
+      <PhotoPreview images={[...pictures]} index={index} fit="fitWidth" onClose={() => NativePageNavigator.pop(navigator)} />,
+    );
   const imageSize = ScreenUtils.getWidth(70);
   return (
     <div className="add-expiry-page">
@@ -81,13 +88,19 @@ export function AddExpiryDatePage({ erpStationNo, goodsJson }: AddExpiryDatePage
           <div className="add-expiry-goods-info">
             <div className="add-expiry-goods-name">{goods?.goodsName ?? ''}</div>
             <GoodsCodeLines goodsId={goods?.goodsId ?? null} upc={goods?.upc ?? null} />
-            <div className="add-expiry-goods-spec">{SPEC_LABEL}{goods?.stockSpecification ?? ''}</div>
+            <div className="add-expiry-goods-spec">
+              {SPEC_LABEL}
+              {goods?.stockSpecification ?? ''}
+            </div>
           </div>
         </div>
         <div className="add-expiry-card">
           <div className="add-expiry-row">
             <span>{star}生产日期</span>
-            <Tap onClick={() => state.pickDate()} className={`add-expiry-date ${form.productionDate ? 'add-expiry-value' : 'add-expiry-value-empty'}`}>
+            <Tap
+              onClick={() => state.pickDate()}
+              className={`add-expiry-date ${form.productionDate ? 'add-expiry-value' : 'add-expiry-value-empty'}`}
+            >
               {form.productionDate || '请选择生产日期'}
             </Tap>
           </div>
@@ -99,7 +112,9 @@ export function AddExpiryDatePage({ erpStationNo, goodsJson }: AddExpiryDatePage
           {LINE}
           <div className="add-expiry-row">
             <span>到期日期</span>
-            <span className={form.expiredDate ? 'add-expiry-value' : 'add-expiry-value-empty'}>{form.expiredDate || '选择生产日期自动计算'}</span>
+            <span className={form.expiredDate ? 'add-expiry-value' : 'add-expiry-value-empty'}>
+              {form.expiredDate || '选择生产日期自动计算'}
+            </span>
           </div>
         </div>
         <div className="add-expiry-card add-expiry-card-end">
@@ -129,14 +144,35 @@ export function AddExpiryDatePage({ erpStationNo, goodsJson }: AddExpiryDatePage
           <div className="add-expiry-pictures">
             {pictures.map((url, i) => (
               <div key={`${url}#${i}`} className="add-expiry-tile">
-                <div role="img" aria-label="上报图片" onClick={url.startsWith('http') ? () => preview(i) : undefined} className="add-expiry-tap">
+                <div
+                  role="img"
+                  aria-label="上报图片"
+                  onClick={url.startsWith('http') ? () => preview(i) : undefined}
+                  className="add-expiry-tap"
+                >
                   <VqNetworkImage imageUrl={url} width={TILE} height={TILE} fit="cover" />
                 </div>
-                <img src={deleteIcon} alt="删除图片" role="button" width={18} height={18} onClick={() => state.removePicture(i)} className="add-expiry-tile-remove" />
+                <img
+                  src={deleteIcon}
+                  alt="删除图片"
+                  role="button"
+                  width={18}
+                  height={18}
+                  onClick={() => state.removePicture(i)}
+                  className="add-expiry-tile-remove"
+                />
               </div>
             ))}
             {pictures.length < MAX_PICTURES && (
-              <img src={addImage} alt="添加图片" role="button" width={TILE} height={TILE} onClick={() => void addPhoto()} className="add-expiry-tap" />
+              <img
+                src={addImage}
+                alt="添加图片"
+                role="button"
+                width={TILE}
+                height={TILE}
+                onClick={() => void addPhoto()}
+                className="add-expiry-tap"
+              />
             )}
           </div>
         </div>

@@ -22,11 +22,14 @@ export interface BatchDetailPageProps {
 /** "商品效期批次详情": one goods item with its expiry batches; a batch opens its page, "新效期" the add page. */
 export function BatchDetailPage({ erpStationNo, goodsId = null, upc = null, searchType = null }: BatchDetailPageProps): ReactNode {
   const navigator = useNavigator();
-  const [logic] = useState(() => new BatchDetailPageLogic(erpStationNo, goodsId, upc, searchType, {
-    openRoute: (route, args) => VQHybirdRouter.push(route, args, { withContainer: true }),
-    openBatchPage: (batch) => pushBatchPage(navigator, erpStationNo, goodsId, batch, searchType),
-    toast: showToast,
-  }));
+  const [logic] = useState(
+    () =>
+      new BatchDetailPageLogic(erpStationNo, goodsId, upc, searchType, {
+        openRoute: (route, args) => VQHybirdRouter.push(route, args, { withContainer: true }),
+        openBatchPage: (batch) => pushBatchPage(navigator, erpStationNo, goodsId, batch, searchType),
+        toast: showToast,
+      }),
+  );
   useNotifier(logic);
   useEffect(() => {
     void logic.fetchProductBatchInfo();
@@ -39,9 +42,13 @@ export function BatchDetailPage({ erpStationNo, goodsId = null, upc = null, sear
   const renderItem = (i: number): ReactNode => {
     if (i === 0) return <BatchDetailProductWidget goods={info?.validityGoodsInfo ?? null} onAdd={() => void logic.addBatch()} />;
     if (i === 1) {
-      return batches.length > 0
-        ? <div style={{ padding: '12px 12px 0', fontSize: 13, color: '#999999' }}>共{batches.length}个效期批次</div>
-        : <div style={{ paddingTop: 30 }}><DefaultEmptyWidget message="暂无批次数据" imageWidth={120} imageHeight={96} /></div>;
+      return batches.length > 0 ? (
+        <div style={{ padding: '12px 12px 0', fontSize: 13, color: '#999999' }}>共{batches.length}个效期批次</div>
+      ) : (
+        <div style={{ paddingTop: 30 }}>
+          <DefaultEmptyWidget message="暂无批次数据" imageWidth={120} imageHeight={96} />
+        </div>
+      );
     }
     const batch = batches[i - 2];
     return <BatchDetailExpiryItem finished={logic.finished} batch={batch} onTap={() => void logic.openBatch(batch)} />;
@@ -70,6 +77,15 @@ export function BatchDetailPage({ erpStationNo, goodsId = null, upc = null, sear
 }
 
 /** Pushes the batch detail of a goods item; resolves when it closes. */
-export function pushBatchDetail(navigator: PageNavigator, erpStationNo: string, goodsId: string | null, upc: string | null, searchType: number | null): Promise<unknown> {
-  return NativePageNavigator.push(navigator, <BatchDetailPage erpStationNo={erpStationNo} goodsId={goodsId} upc={upc} searchType={searchType} />);
+export function pushBatchDetail(
+  navigator: PageNavigator,
+  erpStationNo: string,
+  goodsId: string | null,
+  upc: string | null,
+  searchType: number | null,
+): Promise<unknown> {
+  return NativePageNavigator.push(
+    navigator,
+    <BatchDetailPage erpStationNo={erpStationNo} goodsId={goodsId} upc={upc} searchType={searchType} />,
+  );
 }

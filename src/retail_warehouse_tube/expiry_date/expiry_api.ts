@@ -48,7 +48,11 @@ export interface SearchGoodsQuery {
 
 /** One page of the goods with expiry batches. */
 export function searchGoods(pageNo: number, pageSize: number, q: SearchGoodsQuery): Promise<Answer<SearchProductResult>> {
-  return post(SEARCH_GOODS_PATH, { pageNo, pageSize, erpStationNo: q.erpStationNo, conditionType: q.conditionType, searchType: q.searchType, searchText: q.searchText }, SearchProductResult.fromJson);
+  return post(
+    SEARCH_GOODS_PATH,
+    { pageNo, pageSize, erpStationNo: q.erpStationNo, conditionType: q.conditionType, searchType: q.searchType, searchText: q.searchText },
+    SearchProductResult.fromJson,
+  );
 }
 
 export interface BatchStatusChange {
@@ -62,7 +66,18 @@ export interface BatchStatusChange {
 
 /** Changes the state of one batch (report, quantity, loss, resume selling, close); the answer carries the batch. */
 export function batchStatusHandle(c: BatchStatusChange): Promise<Answer<ExpiryDateDetailResult>> {
-  return post(BATCH_STATUS_HANDLE_PATH, { erpStationNo: c.erpStationNo, goodsId: c.goodsId, batchId: c.batchId, operateType: c.operateType, imagePath: c.imagePath, validityNum: c.validityNum }, ExpiryDateDetailResult.fromJson);
+  return post(
+    BATCH_STATUS_HANDLE_PATH,
+    {
+      erpStationNo: c.erpStationNo,
+      goodsId: c.goodsId,
+      batchId: c.batchId,
+      operateType: c.operateType,
+      imagePath: c.imagePath,
+      validityNum: c.validityNum,
+    },
+    ExpiryDateDetailResult.fromJson,
+  );
 }
 
 export interface NewBatch {
@@ -79,7 +94,12 @@ export interface NewBatch {
 /** Records a new batch of a goods item. */
 export function addBatchInfo(b: NewBatch): Promise<Answer<BaseResult>> {
   const body: Record<string, unknown> = {
-    erpStationNo: b.erpStationNo, goodsId: b.goodsId, productionDate: b.productionDate, expiredDate: b.expiredDate, validityStock: b.validityStock, imagePath: b.imagePath,
+    erpStationNo: b.erpStationNo,
+    goodsId: b.goodsId,
+    productionDate: b.productionDate,
+    expiredDate: b.expiredDate,
+    validityStock: b.validityStock,
+    imagePath: b.imagePath,
   };
   if (b.mergeBatch !== undefined) body.mergeBatch = b.mergeBatch;
   return post(ADD_BATCH_INFO_PATH, body, BaseResult.fromJson);

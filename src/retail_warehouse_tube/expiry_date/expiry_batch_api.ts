@@ -19,7 +19,13 @@ export function goodsValidityBatchDetail({ erpStationNo, goodsId, batchId }: Bat
 }
 
 /** One page of a batch's changes; the goods and batch are sent only when given. */
-export function batchChangeLog(erpStationNo: string, goodsId: string | null, batchId: number | null, pageNo: number, pageSize = BATCH_LOG_PAGE_SIZE): Promise<Answer<BatchChangeLogResult>> {
+export function batchChangeLog(
+  erpStationNo: string,
+  goodsId: string | null,
+  batchId: number | null,
+  pageNo: number,
+  pageSize = BATCH_LOG_PAGE_SIZE,
+): Promise<Answer<BatchChangeLogResult>> {
   const body: RequestMap = { erpStationNo };
   if (goodsId !== null) body.goodsId = goodsId;
   if (batchId !== null) body.batchId = batchId;

@@ -25,7 +25,7 @@ async function open(batchId: number, goodsId = 'G10001') {
 }
 
 const labels = (testId: string) => [...screen.getByTestId(testId).querySelectorAll('div > span:first-child')].map((e) => e.textContent);
-const bar = () => [...screen.queryByTestId('expiry-detail-bar')?.querySelectorAll('[role="button"]') ?? []].map((e) => e.textContent);
+const bar = () => [...(screen.queryByTestId('expiry-detail-bar')?.querySelectorAll('[role="button"]') ?? [])].map((e) => e.textContent);
 
 describe('the batch page', () => {
   it('a batch waiting to be reported: goods, dates with the reminder, quantity with its log link, and its actions in bar order', async () => {
@@ -81,7 +81,7 @@ describe('the batch page', () => {
   it('"修改数量" asks for the quantity, refuses an empty one, and shows the reloaded quantity', async () => {
     await open(1001);
     await tap('修改数量');
-    const field = await screen.findByRole('textbox', { name: '效期数量' }) as HTMLInputElement;
+    const field = (await screen.findByRole('textbox', { name: '效期数量' })) as HTMLInputElement;
     expect(field.value).toBe('24');
     fireEvent.change(field, { target: { value: '' } });
     await tap('确定');

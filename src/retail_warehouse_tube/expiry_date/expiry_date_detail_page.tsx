@@ -26,13 +26,16 @@ const blur = () => (document.activeElement instanceof HTMLElement ? document.act
 /** "效期详情" (a rejected loss: "报损修改"): one batch, its dates, quantity and pictures, and its actions. */
 export function ExpiryDateDetailPage(props: ExpiryDateDetailPageProps): ReactNode {
   const navigator = useNavigator();
-  const [created] = useState(() => new ExpiryDateDetailState(props, {
-    closeKeyboard: blur,
-    confirmAction: confirmBatchAction,
-    modifyCount: modifyCountDialog,
-    choosePictureSource: choosePhotoSource,
-    takePhoto: takeLossPhoto,
-  }));
+  const [created] = useState(
+    () =>
+      new ExpiryDateDetailState(props, {
+        closeKeyboard: blur,
+        confirmAction: confirmBatchAction,
+        modifyCount: modifyCountDialog,
+        choosePictureSource: choosePhotoSource,
+        takePhoto: takeLossPhoto,
+      }),
+  );
   const state = useNotifier(created);
   useEffect(() => {
     state.start();
@@ -45,26 +48,48 @@ export function ExpiryDateDetailPage(props: ExpiryDateDetailPageProps): ReactNod
 
   const preview = (index: number) => {
     blur();
-    void NativePageNavigator.push(navigator, <PhotoPreview images={[...state.pictures]} index={index} fit="fitWidth" onClose={() => NativePageNavigator.pop(navigator)} />);
+    void NativePageNavigator.push(
+      navigator,
+      <PhotoPreview images={[...state.pictures]} index={index} fit="fitWidth" onClose={() => NativePageNavigator.pop(navigator)} />,
+    );
   };
   const showLog = () => {
     blur();
-    void NativePageNavigator.push(navigator, <BatchChangeLogPage erpStationNo={props.erpStationNo} goodsId={props.goodsId} batchId={props.batchId} searchType={props.searchType} />);
+    void NativePageNavigator.push(
+      navigator,
+      <BatchChangeLogPage
+        erpStationNo={props.erpStationNo}
+        goodsId={props.goodsId}
+        batchId={props.batchId}
+        searchType={props.searchType}
+      />,
+    );
   };
   const buttons = state.buttons;
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
       {new CustomAppBar().getNewAppBar(state.title)}
       {!batch ? (
-        <div style={{ flex: 1, paddingTop: 80 }}><DefaultEmptyWidget imageWidth={120} imageHeight={96} /></div>
+        <div style={{ flex: 1, paddingTop: 80 }}>
+          <DefaultEmptyWidget imageWidth={120} imageHeight={96} />
+        </div>
       ) : (
         <>
           <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 10 }}>
             <ExpiryHeaderCard batch={batch} />
             <ExpiryDateCard batch={batch} />
-            <ExpiryQuantityCard batch={batch} validityNum={state.logic.validityNum} canAddPicture={state.canAddPicture} closeKeyboard={blur}
-              onShowLog={showLog} onPreview={preview} onTypeQuantity={(text) => state.typeQuantity(text)} onQuantityFocus={setTyping}
-              onAddPicture={() => void state.addPicture()} onRemovePicture={(i) => state.removePicture(i)} />
+            <ExpiryQuantityCard
+              batch={batch}
+              validityNum={state.logic.validityNum}
+              canAddPicture={state.canAddPicture}
+              closeKeyboard={blur}
+              onShowLog={showLog}
+              onPreview={preview}
+              onTypeQuantity={(text) => state.typeQuantity(text)}
+              onQuantityFocus={setTyping}
+              onAddPicture={() => void state.addPicture()}
+              onRemovePicture={(i) => state.removePicture(i)}
+            />
           </div>
           {buttons.length > 0 && !keyboardUp && <ExpiryDetailBar buttons={buttons} onTap={(type) => state.handleOperateAction(type)} />}
         </>

@@ -39,7 +39,11 @@ export function expiryRowIcon(searchType: number | null): string | null {
 
 function Action({ label, icon, onTap }: { label: string; icon: string; onTap: () => void }): ReactNode {
   return (
-    <Tap aria-label={label} onClick={onTap} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 8px', cursor: 'pointer' }}>
+    <Tap
+      aria-label={label}
+      onClick={onTap}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 8px', cursor: 'pointer' }}
+    >
       <img src={icon} alt="" width={18} height={18} />
       <span style={{ fontSize: 10, color: '#666666' }}>{label}</span>
     </Tap>
@@ -70,7 +74,8 @@ export function ExpiryDateHomePage({ erpStationNo }: ExpiryDateHomePageProps): R
       const code = homeScanContent(event);
       if (code === null) return;
       void model.logic.queryProductInfo(station, code).then((found) => {
-        if (found && page.mounted) void pushBatchDetail(navigator, station, found.validityGoodsInfo?.goodsId ?? null, found.validityGoodsInfo?.upc ?? null, 1);
+        if (found && page.mounted)
+          void pushBatchDetail(navigator, station, found.validityGoodsInfo?.goodsId ?? null, found.validityGoodsInfo?.upc ?? null, 1);
       });
     });
     return () => {
@@ -92,7 +97,10 @@ export function ExpiryDateHomePage({ erpStationNo }: ExpiryDateHomePageProps): R
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F6FC' }}>
       {new CustomAppBar().getNewAppBar('效期管理', {
-        actions: [<Action key="search" label="搜索" icon={searchIcon} onTap={() => openSearch(1, '商品搜索')} />, <Action key="scan" label="扫一扫" icon={scanIcon} onTap={scan} />],
+        actions: [
+          <Action key="search" label="搜索" icon={searchIcon} onTap={() => openSearch(1, '商品搜索')} />,
+          <Action key="scan" label="扫一扫" icon={scanIcon} onTap={scan} />,
+        ],
       })}
       <div style={{ flex: 1, minHeight: 0, padding: '0 10px' }}>
         <VirtualList
@@ -103,8 +111,24 @@ export function ExpiryDateHomePage({ erpStationNo }: ExpiryDateHomePageProps): R
             const row = rows[i];
             const icon = expiryRowIcon(row.searchType);
             return (
-              <Tap block data-testid="expiry-row" onClick={() => openSearch(row.searchType, row.itemName)} style={{ display: 'flex', alignItems: 'center', gap: 10, background: '#FFFFFF', borderRadius: 8, padding: '12px 12px', marginTop: 10, cursor: 'pointer' }}>
-                <span style={{ width: iconSize, height: iconSize, flex: 'none' }}>{icon && <img src={icon} alt="" width={iconSize} height={iconSize} />}</span>
+              <Tap
+                block
+                data-testid="expiry-row"
+                onClick={() => openSearch(row.searchType, row.itemName)}
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: 10,
+                  background: '#FFFFFF',
+                  borderRadius: 8,
+                  padding: '12px 12px',
+                  marginTop: 10,
+                  cursor: 'pointer',
+                }}
+              >
+                <span style={{ width: iconSize, height: iconSize, flex: 'none' }}>
+                  {icon && <img src={icon} alt="" width={iconSize} height={iconSize} />}
+                </span>
                 <span style={{ flex: 1, minWidth: 0, fontSize: 15, color: '#333333' }}>{row.itemName ?? ''}</span>
                 <span style={{ fontSize: 14, color: '#999999' }}>{row.itemValue ?? ''}</span>
                 <img src={nextIcon} alt="" width={12} height={12} />

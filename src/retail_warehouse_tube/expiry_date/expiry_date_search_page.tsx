@@ -43,14 +43,17 @@ export function ExpiryDateSearchPage({ erpStationNo, searchType, expiryName }: E
   const inputRef = useRef<HTMLInputElement | null>(null);
   const store = erpStationNo ?? '';
   const type = searchType === undefined ? 1 : Number(searchType);
-  const [logic] = useState(() => new SearchProductPageLogic(store, type, {
-    hideKeyboard: () => {
-      inputRef.current?.focus();
-      inputRef.current?.blur();
-    },
-    openBatchDetail: (goodsId, upc) => pushBatchDetail(navigator, store, goodsId, upc, type),
-    openBatchPage: (goodsId, batch) => pushBatchPage(navigator, store, goodsId, batch, type),
-  }));
+  const [logic] = useState(
+    () =>
+      new SearchProductPageLogic(store, type, {
+        hideKeyboard: () => {
+          inputRef.current?.focus();
+          inputRef.current?.blur();
+        },
+        openBatchDetail: (goodsId, upc) => pushBatchDetail(navigator, store, goodsId, upc, type),
+        openBatchPage: (goodsId, batch) => pushBatchPage(navigator, store, goodsId, batch, type),
+      }),
+  );
   useNotifier(logic);
   // the type arrow follows the menu, which a tap on its mask also closes
   useNotifier(logic.menu);

@@ -9,7 +9,12 @@ import { InspectionPlanQaDialog, InspectionPlanStoreDialog } from './widget/insp
 import { InspectionTaskStoreDialog } from './widget/inspection_task_store_dialog';
 
 /** Opens the date-range filter sheet; "确定" hands back the two texts as they stand (none after "重置"). */
-export function showInspectionPlanFilterDialog(options: { caller: FilterCaller; beginTime: string | null; endTime: string | null; onConfirm: (begin: string | null, end: string | null) => void }): void {
+export function showInspectionPlanFilterDialog(options: {
+  caller: FilterCaller;
+  beginTime: string | null;
+  endTime: string | null;
+  onConfirm: (begin: string | null, end: string | null) => void;
+}): void {
   const state = new InspectionPlanFilterState(options.caller, options.beginTime, options.endTime);
   const handle = showModal(
     (h) => (
@@ -31,48 +36,62 @@ export function showInspectionPlanFilterDialog(options: { caller: FilterCaller; 
 export function showInspectionTaskStoreDialog(searchText: string, onConfirm: (taskInfo: TaskStoreInfo) => void): void {
   const state = new InspectionTaskStoreState(searchText);
   const taskInfo = new TaskStoreInfo();
-  showModal((h) => (
-    <InspectionTaskStoreDialog
-      state={state}
-      onCancel={() => h.close()}
-      onConfirm={() => {
-        if (!state.confirm(taskInfo)) return;
-        h.close();
-        onConfirm(taskInfo);
-      }}
-    />
-  ), { position: 'bottom', dismissOnMask: true });
+  showModal(
+    (h) => (
+      <InspectionTaskStoreDialog
+        state={state}
+        onCancel={() => h.close()}
+        onConfirm={() => {
+          if (!state.confirm(taskInfo)) return;
+          h.close();
+          onConfirm(taskInfo);
+        }}
+      />
+    ),
+    { position: 'bottom', dismissOnMask: true },
+  );
 }
 
 /** Opens the questionnaire picker; `onConfirm` gets the chosen questionnaire. */
 export function showInspectionPlanQaDialog(onConfirm: (question: TaskQuestionInfo) => void): void {
   const state = new InspectionPlanQaState();
-  showModal((h) => (
-    <InspectionPlanQaDialog
-      state={state}
-      onCancel={() => h.close()}
-      onConfirm={() => {
-        const chosen = state.confirm();
-        if (!chosen) return;
-        h.close();
-        onConfirm(chosen);
-      }}
-    />
-  ), { position: 'bottom', dismissOnMask: true });
+  showModal(
+    (h) => (
+      <InspectionPlanQaDialog
+        state={state}
+        onCancel={() => h.close()}
+        onConfirm={() => {
+          const chosen = state.confirm();
+          if (!chosen) return;
+          h.close();
+          onConfirm(chosen);
+        }}
+      />
+    ),
+    { position: 'bottom', dismissOnMask: true },
+  );
 }
 
 /** Opens the store (0) or inspector (1) picker of one plan row; the choice is written into `taskInfo`. */
-export function showInspectionPlanStoreDialog(options: { selectType: PlanStoreSelectType; taskList: ReadonlyArray<TaskStoreInfo | null>; taskInfo: TaskStoreInfo; onConfirm: () => void }): void {
+export function showInspectionPlanStoreDialog(options: {
+  selectType: PlanStoreSelectType;
+  taskList: ReadonlyArray<TaskStoreInfo | null>;
+  taskInfo: TaskStoreInfo;
+  onConfirm: () => void;
+}): void {
   const state = new InspectionPlanStoreState(options.selectType, options.taskList);
-  showModal((h) => (
-    <InspectionPlanStoreDialog
-      state={state}
-      onCancel={() => h.close()}
-      onConfirm={() => {
-        if (!state.confirm(options.taskInfo)) return;
-        h.close();
-        options.onConfirm();
-      }}
-    />
-  ), { position: 'bottom', dismissOnMask: true });
+  showModal(
+    (h) => (
+      <InspectionPlanStoreDialog
+        state={state}
+        onCancel={() => h.close()}
+        onConfirm={() => {
+          if (!state.confirm(options.taskInfo)) return;
+          h.close();
+          options.onConfirm();
+        }}
+      />
+    ),
+    { position: 'bottom', dismissOnMask: true },
+  );
 }

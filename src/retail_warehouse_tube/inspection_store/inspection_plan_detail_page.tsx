@@ -23,16 +23,32 @@ const formRow: CSSProperties = { display: 'flex', alignItems: 'center', minHeigh
 const hintText = '#999999';
 
 /** A value line: its text or the grey "请选择", and an icon while it can be tapped. */
-function ValueLine({ text, icon, active, onTap, name }: { text: string | null; icon: string | null; active: boolean; onTap: () => void; name: string }): ReactNode {
+function ValueLine({
+  text,
+  icon,
+  active,
+  onTap,
+  name,
+}: {
+  text: string | null;
+  icon: string | null;
+  active: boolean;
+  onTap: () => void;
+  name: string;
+}): ReactNode {
   return (
     <div
       role="button"
       aria-label={name}
       aria-disabled={!active}
       style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 6, minWidth: 0 }}
-      onClick={() => { if (active) onTap(); }}
+      onClick={() => {
+        if (active) onTap();
+      }}
     >
-      <span style={{ fontSize: 14, color: text ? '#333333' : hintText, textAlign: 'right', wordBreak: 'break-all' }}>{text || '请选择'}</span>
+      <span style={{ fontSize: 14, color: text ? '#333333' : hintText, textAlign: 'right', wordBreak: 'break-all' }}>
+        {text || '请选择'}
+      </span>
       {active && icon && <img src={icon} width={14} height={14} alt="" style={{ flexShrink: 0 }} />}
     </div>
   );
@@ -47,8 +63,19 @@ function NameField({ state }: { state: InspectionPlanDetailPageState }): ReactNo
       placeholder="请输入计划名称"
       enterKeyHint="done"
       disabled={!state.editability.nameEnabled}
-      onKeyDown={(e) => { if (e.key === 'Enter') e.currentTarget.blur(); }}
-      style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', textAlign: 'right', fontSize: 14, color: '#333333' }}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') e.currentTarget.blur();
+      }}
+      style={{
+        flex: 1,
+        minWidth: 0,
+        border: 'none',
+        outline: 'none',
+        background: 'transparent',
+        textAlign: 'right',
+        fontSize: 14,
+        color: '#333333',
+      }}
     />
   );
 }
@@ -72,7 +99,11 @@ function RowBlock({ state, row, index }: { state: InspectionPlanDetailPageState;
     </div>
   );
   const iconButton = (src: string, name: string, onTap: () => void) => (
-    <Tap aria-label={name} style={{ width: 30, height: 30, display: 'flex', alignItems: 'center', justifyContent: 'center' }} onClick={onTap}>
+    <Tap
+      aria-label={name}
+      style={{ width: 30, height: 30, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      onClick={onTap}
+    >
       <img src={src} width={17} height={16} alt="" />
     </Tap>
   );
@@ -82,13 +113,25 @@ function RowBlock({ state, row, index }: { state: InspectionPlanDetailPageState;
         {line('门店', !!row?.hasStore, `${row?.erpStationNo ?? ''}-${row?.erpStationName ?? ''}`, 0)}
         {line('巡店员', !!row?.hasInspector, `${row?.inspStorePin ?? ''}-${row?.inspPlanName ?? ''}`, 1)}
         {row?.finishTime && (
-          <div style={{ borderTop: '1px solid #EEEEEE', padding: '8px 0', textAlign: 'right', fontSize: 13, color: '#47B34F' }}>{`${row.finishTime} 已完成`}</div>
+          <div
+            style={{ borderTop: '1px solid #EEEEEE', padding: '8px 0', textAlign: 'right', fontSize: 13, color: '#47B34F' }}
+          >{`${row.finishTime} 已完成`}</div>
         )}
       </div>
       {icons && (
         <div style={{ display: 'flex', flexDirection: 'column', marginLeft: 4 }}>
-          {iconButton(addIcon, '添加巡店任务', () => { dismissInputDialog(); state.addRow(); })}
-          {state.canRemove(row?.status ?? null) ? iconButton(decIcon, '删除巡店任务', () => { dismissInputDialog(); state.removeRow(index); }) : <div style={{ width: 30, height: 30 }} />}
+          {iconButton(addIcon, '添加巡店任务', () => {
+            dismissInputDialog();
+            state.addRow();
+          })}
+          {state.canRemove(row?.status ?? null) ? (
+            iconButton(decIcon, '删除巡店任务', () => {
+              dismissInputDialog();
+              state.removeRow(index);
+            })
+          ) : (
+            <div style={{ width: 30, height: 30 }} />
+          )}
         </div>
       )}
     </div>
@@ -105,10 +148,11 @@ export function InspectionPlanDetailPage({ args }: InspectionPlanDetailPageProps
   }, [state]);
   const plan = state.plan;
   const rules = state.editability;
-  const guarded = (action: () => void) => () => VQClickUtils.forbidRepeatClick(() => {
-    dismissInputDialog();
-    action();
-  });
+  const guarded = (action: () => void) => () =>
+    VQClickUtils.forbidRepeatClick(() => {
+      dismissInputDialog();
+      action();
+    });
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F4F6FC' }}>
       {new CustomAppBar().getAppBar(state.title)}
@@ -120,20 +164,39 @@ export function InspectionPlanDetailPage({ args }: InspectionPlanDetailPageProps
           </div>
           <div style={formRow}>
             <span style={label}>起止时间</span>
-            <ValueLine name="起止时间" text={plan?.showTime ?? null} icon={dateIcon} active={rules.headActive} onTap={guarded(() => state.pickPeriod())} />
+            <ValueLine
+              name="起止时间"
+              text={plan?.showTime ?? null}
+              icon={dateIcon}
+              active={rules.headActive}
+              onTap={guarded(() => state.pickPeriod())}
+            />
           </div>
           <div style={formRow}>
             <span style={label}>巡店问卷</span>
-            <ValueLine name="巡店问卷" text={plan?.qaTitle ?? null} icon={nextIcon} active={rules.headActive}
-              onTap={guarded(() => showInspectionPlanQaDialog((q) => state.chooseQa(q)))} />
+            <ValueLine
+              name="巡店问卷"
+              text={plan?.qaTitle ?? null}
+              icon={nextIcon}
+              active={rules.headActive}
+              onTap={guarded(() => showInspectionPlanQaDialog((q) => state.chooseQa(q)))}
+            />
           </div>
           <div style={{ ...label, paddingTop: 14 }}>巡店任务</div>
-          {state.rows.map((row, i) => <RowBlock key={i} state={state} row={row} index={i} />)}
+          {state.rows.map((row, i) => (
+            <RowBlock key={i} state={state} row={row} index={i} />
+          ))}
         </div>
       </div>
       {rules.showSave && (
-        <button type="button" style={{ height: 50, flexShrink: 0, border: 'none', background: '#3875F6', color: '#ffffff', fontSize: 16 }}
-          onClick={() => { dismissInputDialog(); state.save(); }}>
+        <button
+          type="button"
+          style={{ height: 50, flexShrink: 0, border: 'none', background: '#3875F6', color: '#ffffff', fontSize: 16 }}
+          onClick={() => {
+            dismissInputDialog();
+            state.save();
+          }}
+        >
           保存
         </button>
       )}

@@ -26,7 +26,10 @@ export function InspectionPlanPage({ erpStationNo }: InspectionPlanPageProps): R
       return;
     }
     showIosStyleDialog({
-      titleText: '提示', msgContent: '请确认是否删除巡店计划？', leftText: '取消', rightText: '确定',
+      titleText: '提示',
+      msgContent: '请确认是否删除巡店计划？',
+      leftText: '取消',
+      rightText: '确定',
       okCallBack: async () => {
         if (await logic.deletePlanTask(row.id ?? 0)) sendEventToSubPage();
       },
@@ -36,7 +39,11 @@ export function InspectionPlanPage({ erpStationNo }: InspectionPlanPageProps): R
     <button
       type="button"
       style={{ height: 50, border: 'none', background: '#3875F6', color: '#ffffff', fontSize: 16, flexShrink: 0 }}
-      onClick={() => VQClickUtils.forbidRepeatClick(() => void VQHybirdRouter.push(PLAN_EDITOR_ROUTE, { erpStationNo, pageType: 0 }, { withContainer: true }))}
+      onClick={() =>
+        VQClickUtils.forbidRepeatClick(
+          () => void VQHybirdRouter.push(PLAN_EDITOR_ROUTE, { erpStationNo, pageType: 0 }, { withContainer: true }),
+        )
+      }
     >
       新建巡店计划
     </button>
@@ -50,13 +57,17 @@ export function InspectionPlanPage({ erpStationNo }: InspectionPlanPageProps): R
       eventType={PlanListEvent}
       keyOf={(row, i) => `${String(row.id)}#${i}`}
       renderRow={(row) => <InspectionPlanCell row={row} onAction={(action) => onAction(row, action)} />}
-      onFilter={() => showInspectionPlanFilterDialog({
-        caller: 'plan', beginTime: logic.startTime, endTime: logic.endTime,
-        onConfirm: (begin, end) => {
-          logic.setRange(begin, end);
-          sendEventToSubPage();
-        },
-      })}
+      onFilter={() =>
+        showInspectionPlanFilterDialog({
+          caller: 'plan',
+          beginTime: logic.startTime,
+          endTime: logic.endTime,
+          onConfirm: (begin, end) => {
+            logic.setRange(begin, end);
+            sendEventToSubPage();
+          },
+        })
+      }
       footer={newPlan}
     />
   );

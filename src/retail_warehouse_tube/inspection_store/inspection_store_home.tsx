@@ -14,7 +14,9 @@ export interface InspectionStoreHomeProps {
 }
 
 const PICTURES: Record<HomeEntry['code'], string> = {
-  func_shopInspection_plan: planEntry, func_shopInspection_task: taskEntry, func_rectification_task: rectifyEntry,
+  func_shopInspection_plan: planEntry,
+  func_shopInspection_task: taskEntry,
+  func_rectification_task: rectifyEntry,
 };
 
 /** The inspection home "巡店管理": one entry picture per function code the user holds, else the empty view. */
@@ -44,7 +46,9 @@ export function InspectionStoreHome({ erpStationNo }: InspectionStoreHomeProps):
               alt={entry.label}
               role="button"
               style={{ display: 'block', width: 'calc(100% - 24px)', margin: '12px 12px 0', cursor: 'pointer' }}
-              onClick={() => VQClickUtils.forbidRepeatClick(() => void VQHybirdRouter.push(entry.route, { erpStationNo }, { withContainer: true }))}
+              onClick={() =>
+                VQClickUtils.forbidRepeatClick(() => void VQHybirdRouter.push(entry.route, { erpStationNo }, { withContainer: true }))
+              }
             />
           ))
         )}

@@ -19,20 +19,22 @@ afterEach(() => {
   else delete (window as { visualViewport?: unknown }).visualViewport;
 });
 
-const renderTask = (args: Record<string, unknown>) => render(
-  <NavigatorHost navigator={new PageNavigator()}>
-    <InspectionTaskDetailPage args={{ erpStationNo: '7001', qaId: 31, status: 1, inspPlanId: 501, ...args }} />
-  </NavigatorHost>,
-);
+const renderTask = (args: Record<string, unknown>) =>
+  render(
+    <NavigatorHost navigator={new PageNavigator()}>
+      <InspectionTaskDetailPage args={{ erpStationNo: '7001', qaId: 31, status: 1, inspPlanId: 501, ...args }} />
+    </NavigatorHost>,
+  );
 
 it('the bottom bar leaves while the on-screen keyboard covers the page and comes back when it closes', async () => {
   renderTask({ pageType: 0, id: 4701 });
   await act(() => settle());
   expect(screen.getByText('提交')).toBeTruthy();
-  const resize = (height: number) => act(() => {
-    viewport.height = height;
-    viewport.dispatchEvent(new Event('resize'));
-  });
+  const resize = (height: number) =>
+    act(() => {
+      viewport.height = height;
+      viewport.dispatchEvent(new Event('resize'));
+    });
   await resize(window.innerHeight - 300);
   expect(screen.queryByText('提交')).toBeNull();
   expect(screen.queryByText('暂存')).toBeNull();

@@ -38,13 +38,20 @@ export function InspectionTaskDetailPage({ args }: InspectionTaskDetailPageProps
   const row = (q: InspectionTaskModel, index: number): ReactNode => {
     const key = `${index}-${String(q.id)}`;
     switch (q.questionFirstType) {
-      case TaskViewType.checkStock: return <CheckStockItem key={key} state={state} question={q} />;
-      case TaskViewType.custom: return <CustomItem key={key} state={state} question={q} />;
-      case TaskViewType.productDate: return <ProductDateItem key={key} state={state} question={q} />;
-      case TaskViewType.signature: return <SignatureItem key={key} state={state} question={q} />;
-      case TaskViewType.rectifyOptions: return detail && <OptionsInputItem key={`opinion-${index}`} detail={detail} itemKind={1} />;
-      case TaskViewType.storeMark: return detail && <OptionsInputItem key={`remark-${index}`} detail={detail} itemKind={2} />;
-      default: return <div key={key} />;
+      case TaskViewType.checkStock:
+        return <CheckStockItem key={key} state={state} question={q} />;
+      case TaskViewType.custom:
+        return <CustomItem key={key} state={state} question={q} />;
+      case TaskViewType.productDate:
+        return <ProductDateItem key={key} state={state} question={q} />;
+      case TaskViewType.signature:
+        return <SignatureItem key={key} state={state} question={q} />;
+      case TaskViewType.rectifyOptions:
+        return detail && <OptionsInputItem key={`opinion-${index}`} detail={detail} itemKind={1} />;
+      case TaskViewType.storeMark:
+        return detail && <OptionsInputItem key={`remark-${index}`} detail={detail} itemKind={2} />;
+      default:
+        return <div key={key} />;
     }
   };
 
@@ -52,18 +59,60 @@ export function InspectionTaskDetailPage({ args }: InspectionTaskDetailPageProps
     if (state.pageType === 2) {
       return (
         <>
-          <Tap onClick={() => { dismissInputDialog(); state.toggleAll(); }} style={{ flex: 1, display: 'flex', alignItems: 'center', paddingLeft: 15, gap: 6, fontSize: 14, color: '#333' }}>
-            <img src={state.isAllSelected ? boxSelected : boxNormal} width={20} height={20} alt={state.isAllSelected ? '已全选' : '未全选'} />全选非满分项
+          <Tap
+            onClick={() => {
+              dismissInputDialog();
+              state.toggleAll();
+            }}
+            style={{ flex: 1, display: 'flex', alignItems: 'center', paddingLeft: 15, gap: 6, fontSize: 14, color: '#333' }}
+          >
+            <img
+              src={state.isAllSelected ? boxSelected : boxNormal}
+              width={20}
+              height={20}
+              alt={state.isAllSelected ? '已全选' : '未全选'}
+            />
+            全选非满分项
           </Tap>
-          <Tap onClick={() => { dismissInputDialog(); state.forward(); }}
-            style={{ width: 140, textAlign: 'center', lineHeight: '50px', fontSize: 16, color: '#fff', background: state.hasSelection ? '#3875F6' : '#CCCCCC' }}>下发整改任务</Tap>
+          <Tap
+            onClick={() => {
+              dismissInputDialog();
+              state.forward();
+            }}
+            style={{
+              width: 140,
+              textAlign: 'center',
+              lineHeight: '50px',
+              fontSize: 16,
+              color: '#fff',
+              background: state.hasSelection ? '#3875F6' : '#CCCCCC',
+            }}
+          >
+            下发整改任务
+          </Tap>
         </>
       );
     }
     return (
       <>
-        <Tap onClick={() => { dismissInputDialog(); state.tempSave(); }} style={{ ...half, color: '#333', background: '#fff' }}>暂存</Tap>
-        <Tap onClick={() => { dismissInputDialog(); state.submit(); }} style={{ ...half, color: '#fff', background: '#3875F6' }}>提交</Tap>
+        <Tap
+          onClick={() => {
+            dismissInputDialog();
+            state.tempSave();
+          }}
+          style={{ ...half, color: '#333', background: '#fff' }}
+        >
+          暂存
+        </Tap>
+        <Tap
+          onClick={() => {
+            dismissInputDialog();
+            state.submit();
+          }}
+          style={{ ...half, color: '#fff', background: '#3875F6' }}
+        >
+          提交
+        </Tap>
       </>
     );
   };
@@ -72,11 +121,17 @@ export function InspectionTaskDetailPage({ args }: InspectionTaskDetailPageProps
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F4F6FC' }}>
       {new CustomAppBar().getAppBar(state.title)}
       {rows.length === 0 ? (
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}><DefaultEmptyWidget /></div>
+        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <DefaultEmptyWidget />
+        </div>
       ) : (
         <>
-          <div style={{ flex: 1, overflowY: 'auto', paddingBottom: 10 }} data-testid="inspection-rows">{rows.map(row)}</div>
-          {state.showBottomBar && !keyboardOpen && <div style={{ display: 'flex', height: 50, background: '#fff', boxShadow: '0 -1px 4px rgba(0,0,0,0.06)' }}>{bar()}</div>}
+          <div style={{ flex: 1, overflowY: 'auto', paddingBottom: 10 }} data-testid="inspection-rows">
+            {rows.map(row)}
+          </div>
+          {state.showBottomBar && !keyboardOpen && (
+            <div style={{ display: 'flex', height: 50, background: '#fff', boxShadow: '0 -1px 4px rgba(0,0,0,0.06)' }}>{bar()}</div>
+          )}
         </>
       )}
     </div>

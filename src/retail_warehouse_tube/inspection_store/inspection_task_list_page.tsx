@@ -5,7 +5,13 @@ import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import type { InspectionRectifyListModel, InspectionTaskListModel } from './models/inspection_models';
 import {
-  InspectionRectifyListPageLogic, InspectionTaskListPageLogic, RectifyListEvent, rectifyDetailArgs, TASK_DETAIL_ROUTE, TaskListEvent, taskDetailArgs,
+  InspectionRectifyListPageLogic,
+  InspectionTaskListPageLogic,
+  RectifyListEvent,
+  rectifyDetailArgs,
+  TASK_DETAIL_ROUTE,
+  TaskListEvent,
+  taskDetailArgs,
 } from './page_logic/inspection_task_list_logic';
 import { showInspectionPlanFilterDialog, showInspectionTaskStoreDialog } from './inspection_dialogs';
 import { InspectionTabListPage, tabKey, useStatusTabs } from './widget/inspection_tab_list';
@@ -28,10 +34,13 @@ export function InspectionTaskListPage({ variant }: { variant: 'task' | 'rectify
   const sendEventToSubPage = () => EventbusUtil.getInstance().fire(new eventType(tabKey(tabs.index)));
   useEffect(() => {
     if (!(logic instanceof InspectionTaskListPageLogic)) return;
-    void NetToolCommonInfoPlugin.getUserPin().then((pin) => {
-      logic.userPin = typeof pin === 'string' ? pin : null;
-      logic.redraw();
-    }, () => undefined);
+    void NetToolCommonInfoPlugin.getUserPin().then(
+      (pin) => {
+        logic.userPin = typeof pin === 'string' ? pin : null;
+        logic.redraw();
+      },
+      () => undefined,
+    );
   }, [logic]);
   const header = (
     <StoreSearchRow
@@ -75,7 +84,9 @@ export function InspectionTaskListPage({ variant }: { variant: 'task' | 'rectify
       onFilter={() => {
         (document.activeElement as HTMLElement | null)?.blur?.();
         showInspectionPlanFilterDialog({
-          caller: variant, beginTime: logic.startTime, endTime: logic.endTime,
+          caller: variant,
+          beginTime: logic.startTime,
+          endTime: logic.endTime,
           onConfirm: (begin, end) => {
             logic.setRange(begin, end);
             sendEventToSubPage();

@@ -21,19 +21,50 @@ export interface ProductSpotCheckPageProps {
   args: unknown;
 }
 
-const mapOf = (raw: unknown): Record<string, unknown> => (raw !== null && typeof raw === 'object' && !Array.isArray(raw) ? (raw as Record<string, unknown>) : {});
+const mapOf = (raw: unknown): Record<string, unknown> =>
+  raw !== null && typeof raw === 'object' && !Array.isArray(raw) ? (raw as Record<string, unknown>) : {};
 const intOf = (v: unknown): number | bigint | null => (typeof v === 'bigint' || (typeof v === 'number' && Number.isInteger(v)) ? v : null);
 
 /** One goods: picture, name, codes, storage cell and stock, the two marks and the stamp of the mark given. */
-function ProductSpotCheckItemWidget({ product, readStatus, onMark }: { product: QaProduct; readStatus: number | null; onMark: (mark: number) => void }): ReactNode {
+function ProductSpotCheckItemWidget({
+  product,
+  readStatus,
+  onMark,
+}: {
+  product: QaProduct;
+  readStatus: number | null;
+  onMark: (mark: number) => void;
+}): ReactNode {
   const navigator = useNavigator();
   const img = product.goodsImg ?? '';
   // the preview is a page of its own above this one: returning from it reloads the goods like any return
-  const preview = () => void navigator.push(<PhotoPreview images={img === '' ? [''] : img.split(',')} index={0} fit="fitWidth" onClose={() => navigator.pop()} showCaptions={false} />);
+  const preview = () =>
+    void navigator.push(
+      <PhotoPreview
+        images={img === '' ? [''] : img.split(',')}
+        index={0}
+        fit="fitWidth"
+        onClose={() => navigator.pop()}
+        showCaptions={false}
+      />,
+    );
   const first = img.startsWith('http') ? img.split(',')[0] : '';
   return (
-    <div role="listitem" aria-label={product.goodsName ?? '-'} style={{ position: 'relative', display: 'flex', gap: 10, padding: '12px 10px', borderBottom: '0.5px solid #EEEEEE', background: '#fff' }}>
-      <Tap onClick={preview} aria-label="商品图片" style={{ border: '0.5px solid #EEEEEE', width: 80, height: 80, flexShrink: 0 }}><VqNetworkImage imageUrl={first} width={80} height={80} /></Tap>
+    <div
+      role="listitem"
+      aria-label={product.goodsName ?? '-'}
+      style={{
+        position: 'relative',
+        display: 'flex',
+        gap: 10,
+        padding: '12px 10px',
+        borderBottom: '0.5px solid #EEEEEE',
+        background: '#fff',
+      }}
+    >
+      <Tap onClick={preview} aria-label="商品图片" style={{ border: '0.5px solid #EEEEEE', width: 80, height: 80, flexShrink: 0 }}>
+        <VqNetworkImage imageUrl={first} width={80} height={80} />
+      </Tap>
       <div style={{ flex: 1, minWidth: 0, fontSize: 13, color: '#666', display: 'flex', flexDirection: 'column', gap: 3 }}>
         <div style={{ fontWeight: 600, fontSize: 14, color: '#333' }}>{product.goodsName ?? '-'}</div>
         <div>{getProductUpcWidget('商品编码 ', product.goodsId ?? '')}</div>
@@ -42,12 +73,46 @@ function ProductSpotCheckItemWidget({ product, readStatus, onMark }: { product: 
         <div>{`库存 ${product.stock ?? 0}`}</div>
         {readStatus !== 1 && (
           <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 10, marginTop: 4 }}>
-            <Tap onClick={() => onMark(1)} style={{ width: 72, height: 30, lineHeight: '30px', textAlign: 'center', borderRadius: 4, color: '#fff', background: '#47B34F' }}>合格</Tap>
-            <Tap onClick={() => onMark(2)} style={{ width: 72, height: 30, lineHeight: '30px', textAlign: 'center', borderRadius: 4, color: '#F64538', background: '#FEECEB' }}>不合格</Tap>
+            <Tap
+              onClick={() => onMark(1)}
+              style={{
+                width: 72,
+                height: 30,
+                lineHeight: '30px',
+                textAlign: 'center',
+                borderRadius: 4,
+                color: '#fff',
+                background: '#47B34F',
+              }}
+            >
+              合格
+            </Tap>
+            <Tap
+              onClick={() => onMark(2)}
+              style={{
+                width: 72,
+                height: 30,
+                lineHeight: '30px',
+                textAlign: 'center',
+                borderRadius: 4,
+                color: '#F64538',
+                background: '#FEECEB',
+              }}
+            >
+              不合格
+            </Tap>
           </div>
         )}
       </div>
-      {product.isMarked && <img src={product.certificate === 1 ? passStamp : failStamp} width={48} height={48} alt={product.certificate === 1 ? '已合格' : '已不合格'} style={{ position: 'absolute', right: 8, top: 6 }} />}
+      {product.isMarked && (
+        <img
+          src={product.certificate === 1 ? passStamp : failStamp}
+          width={48}
+          height={48}
+          alt={product.certificate === 1 ? '已合格' : '已不合格'}
+          style={{ position: 'absolute', right: 8, top: 6 }}
+        />
+      )}
     </div>
   );
 }
@@ -57,7 +122,12 @@ export function ProductSpotCheckPage({ args }: ProductSpotCheckPageProps): React
   const model = useNotifier(usePageModel(ProductSpotCheckPageModel));
   const [readStatus] = useState(() => {
     const a = mapOf(args);
-    model.keys = { erpStationNo: typeof a.erpStationNo === 'string' ? a.erpStationNo : '', inspTaskId: intOf(a.inspTaskId), qaId: intOf(a.qaId), questionId: intOf(a.questionId) };
+    model.keys = {
+      erpStationNo: typeof a.erpStationNo === 'string' ? a.erpStationNo : '',
+      inspTaskId: intOf(a.inspTaskId),
+      qaId: intOf(a.qaId),
+      questionId: intOf(a.questionId),
+    };
     return intOf(a.readStatus) === null ? null : Number(a.readStatus);
   });
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -82,24 +152,69 @@ export function ProductSpotCheckPage({ args }: ProductSpotCheckPageProps): React
         <div style={{ width: 80, display: 'flex', flexDirection: 'column', background: '#F4F6FC' }}>
           <div style={{ flex: 1, overflowY: 'auto' }}>
             {model.categoryList.map((c, i) => (
-              <Tap block key={i} onClick={() => model.select(c)}
-                style={{ position: 'relative', height: 46, display: 'flex', alignItems: 'center', padding: '0 6px 0 9px', fontSize: 13, background: c.isCheck ? '#fff' : 'transparent', color: c.isCheck ? '#3875F6' : '#333' }}>
+              <Tap
+                block
+                key={i}
+                onClick={() => model.select(c)}
+                style={{
+                  position: 'relative',
+                  height: 46,
+                  display: 'flex',
+                  alignItems: 'center',
+                  padding: '0 6px 0 9px',
+                  fontSize: 13,
+                  background: c.isCheck ? '#fff' : 'transparent',
+                  color: c.isCheck ? '#3875F6' : '#333',
+                }}
+              >
                 {c.isCheck && <span style={{ position: 'absolute', left: 0, top: 9, width: 3, height: 28, background: '#3875F6' }} />}
-                <span style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{c.category1Name ?? ''}</span>
+                <span style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+                  {c.category1Name ?? ''}
+                </span>
               </Tap>
             ))}
           </div>
-          <Tap onClick={() => model.toggleFilter()} style={{ width: 80, height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <img src={model.onlyUnmarked ? eyeClose : eyeOpen} width={20} height={20} alt={model.onlyUnmarked ? '只看未检查' : '全部商品'} />
+          <Tap
+            onClick={() => model.toggleFilter()}
+            style={{ width: 80, height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          >
+            <img
+              src={model.onlyUnmarked ? eyeClose : eyeOpen}
+              width={20}
+              height={20}
+              alt={model.onlyUnmarked ? '只看未检查' : '全部商品'}
+            />
           </Tap>
         </div>
         <div style={{ flex: 1, overflowY: 'auto', background: '#fff' }}>
-          {rows.length === 0 ? <DefaultEmptyWidget /> : rows.map((g, i) => <ProductSpotCheckItemWidget key={`${g.skuId}-${i}`} product={g} readStatus={readStatus} onMark={(m) => void model.mark(g, m)} />)}
+          {rows.length === 0 ? (
+            <DefaultEmptyWidget />
+          ) : (
+            rows.map((g, i) => (
+              <ProductSpotCheckItemWidget
+                key={`${g.skuId}-${i}`}
+                product={g}
+                readStatus={readStatus}
+                onMark={(m) => void model.mark(g, m)}
+              />
+            ))
+          )}
         </div>
       </div>
       {readStatus !== 1 && (
-        <Tap onClick={() => void model.submit((totals) => void VQHybirdRouter.close(totals))}
-          style={{ height: 50, lineHeight: '50px', textAlign: 'center', color: '#fff', fontSize: 16, background: grey ? '#CCCCCC' : '#3875F6' }}>提交</Tap>
+        <Tap
+          onClick={() => void model.submit((totals) => void VQHybirdRouter.close(totals))}
+          style={{
+            height: 50,
+            lineHeight: '50px',
+            textAlign: 'center',
+            color: '#fff',
+            fontSize: 16,
+            background: grey ? '#CCCCCC' : '#3875F6',
+          }}
+        >
+          提交
+        </Tap>
       )}
     </div>
   );

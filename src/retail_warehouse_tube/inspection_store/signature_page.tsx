@@ -116,18 +116,52 @@ export function SignaturePage({ onResult, onClose }: { onResult?: (url: string) 
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F4F6FC' }}>
       {new CustomAppBar().getNewAppBar('电子签名', { leadingAction: onClose })}
       <div style={{ flex: 1, margin: 10, background: '#fff', borderRadius: 6, position: 'relative', overflow: 'hidden' }}>
-        <canvas ref={canvasRef} aria-label="签名区" style={{ width: '100%', height: '100%', display: 'block', touchAction: 'none' }}
-          onPointerDown={down} onPointerMove={move} onPointerUp={up} onPointerCancel={up} />
+        <canvas
+          ref={canvasRef}
+          aria-label="签名区"
+          style={{ width: '100%', height: '100%', display: 'block', touchAction: 'none' }}
+          onPointerDown={down}
+          onPointerMove={move}
+          onPointerUp={up}
+          onPointerCancel={up}
+        />
         {count === 0 && (
-          <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+          <div
+            style={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              pointerEvents: 'none',
+            }}
+          >
             <img src={signatureIcon} width={120} height={112} alt="" />
             <div style={{ marginTop: 10, color: '#999', fontSize: 14 }}>请在此签名</div>
           </div>
         )}
       </div>
       <div style={{ display: 'flex', height: 50, paddingBottom: 'env(safe-area-inset-bottom)' }}>
-        <Tap onClick={reset} style={{ flex: 1, background: '#F0F0F0', color: '#333', textAlign: 'center', lineHeight: '50px', fontSize: 16 }}>重签</Tap>
-        <Tap onClick={save} style={{ flex: 1, background: count > 0 ? '#3875F6' : '#CCCCCC', color: '#fff', textAlign: 'center', lineHeight: '50px', fontSize: 16 }}>提交</Tap>
+        <Tap
+          onClick={reset}
+          style={{ flex: 1, background: '#F0F0F0', color: '#333', textAlign: 'center', lineHeight: '50px', fontSize: 16 }}
+        >
+          重签
+        </Tap>
+        <Tap
+          onClick={save}
+          style={{
+            flex: 1,
+            background: count > 0 ? '#3875F6' : '#CCCCCC',
+            color: '#fff',
+            textAlign: 'center',
+            lineHeight: '50px',
+            fontSize: 16,
+          }}
+        >
+          提交
+        </Tap>
       </div>
     </div>
   );

@@ -20,7 +20,17 @@ export interface StorageAdjustPageProps {
 }
 
 /** The sheet's own life: it hears the host's scan events on its channel while it is open. */
-function AdjustSheet({ goods, erpStationNo, onUnbind, close }: { goods: InspGoodsLocationResultModel; erpStationNo: string; onUnbind: () => void; close: (value?: true) => void }): ReactNode {
+function AdjustSheet({
+  goods,
+  erpStationNo,
+  onUnbind,
+  close,
+}: {
+  goods: InspGoodsLocationResultModel;
+  erpStationNo: string;
+  onUnbind: () => void;
+  close: (value?: true) => void;
+}): ReactNode {
   const [channel] = useState(() => new PageChannel(CHANNEL_QJ_GOODS_MANAGER_POP_VIEW));
   const [state] = useState(() => new StockPositionAdjustState(goods, erpStationNo, channel, onUnbind));
   useEffect(() => channel.onEvent((args) => state.handleScanResult(args)), [channel, state]);
@@ -33,9 +43,10 @@ function AdjustSheet({ goods, erpStationNo, onUnbind, close }: { goods: InspGood
  */
 export async function showStockPositionAdjust(goods: InspGoodsLocationResultModel, erpStationNo: string): Promise<boolean> {
   let changed = false;
-  const handle = showModal<true>((h) => (
-    <AdjustSheet goods={goods} erpStationNo={erpStationNo} onUnbind={() => void (changed = true)} close={(v) => h.close(v)} />
-  ), { position: 'bottom', dismissOnMask: true });
+  const handle = showModal<true>(
+    (h) => <AdjustSheet goods={goods} erpStationNo={erpStationNo} onUnbind={() => void (changed = true)} close={(v) => h.close(v)} />,
+    { position: 'bottom', dismissOnMask: true },
+  );
   const result = await handle.result;
   return result !== undefined || changed;
 }
@@ -46,27 +57,56 @@ function LabelLine({ label, value }: { label: string; value: string }): ReactNod
   return (
     <div style={{ display: 'flex', fontSize: 13, lineHeight: '20px' }}>
       <span style={{ width: 57, flexShrink: 0, color: '#333' }}>{label}</span>
-      <span style={{ color: '#999', wordBreak: 'break-all' }}>{head}<span style={{ color: '#F64538' }}>{tail}</span></span>
+      <span style={{ color: '#999', wordBreak: 'break-all' }}>
+        {head}
+        <span style={{ color: '#F64538' }}>{tail}</span>
+      </span>
     </div>
   );
 }
 
-function StorageCell({ goods, erpStationNo, loadData }: { goods: InspGoodsLocationResultModel; erpStationNo: string; loadData: () => void }): ReactNode {
+function StorageCell({
+  goods,
+  erpStationNo,
+  loadData,
+}: {
+  goods: InspGoodsLocationResultModel;
+  erpStationNo: string;
+  loadData: () => void;
+}): ReactNode {
   const adjust = async () => {
     if (await showStockPositionAdjust(goods, erpStationNo)) loadData();
   };
   return (
-    <div data-testid="storage-goods-row" style={{ display: 'flex', gap: 10, margin: '10px 10px 0', padding: 12, background: '#fff', borderRadius: 6 }}>
-      <div style={{ width: 75, height: 75, flexShrink: 0 }}><VqNetworkImage imageUrl={goods.goodsImg ?? ''} width={75} height={75} fit="cover" /></div>
+    <div
+      data-testid="storage-goods-row"
+      style={{ display: 'flex', gap: 10, margin: '10px 10px 0', padding: 12, background: '#fff', borderRadius: 6 }}
+    >
+      <div style={{ width: 75, height: 75, flexShrink: 0 }}>
+        <VqNetworkImage imageUrl={goods.goodsImg ?? ''} width={75} height={75} fit="cover" />
+      </div>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <div style={{ fontSize: 14, fontWeight: 600, color: '#333' }}>{goods.goodsName ?? ''}</div>
         <LabelLine label="商品编码" value={goods.goodsId ?? ''} />
         <LabelLine label="条形码" value={goods.upc ?? ''} />
-        {goods.showCellCode && (goods.relationAreaGoodsDTOS ?? []).map((b, i) => <LabelLine key={i} label={i === 0 ? '储位' : ''} value={b?.cellCode ?? ''} />)}
+        {goods.showCellCode &&
+          (goods.relationAreaGoodsDTOS ?? []).map((b, i) => <LabelLine key={i} label={i === 0 ? '储位' : ''} value={b?.cellCode ?? ''} />)}
         {goods.status !== 1 && (
           <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 4 }}>
-            <Tap onClick={() => void adjust()}
-              style={{ height: 30, lineHeight: '30px', padding: '0 12px', borderRadius: 15, fontSize: 13, color: '#fff', background: '#3875F6' }}>储位调整</Tap>
+            <Tap
+              onClick={() => void adjust()}
+              style={{
+                height: 30,
+                lineHeight: '30px',
+                padding: '0 12px',
+                borderRadius: 15,
+                fontSize: 13,
+                color: '#fff',
+                background: '#3875F6',
+              }}
+            >
+              储位调整
+            </Tap>
           </div>
         )}
       </div>
@@ -89,9 +129,21 @@ export function StorageAdjustPage({ erpStationNo, questionId, inspRectificationT
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F4F6FC' }}>
       {new CustomAppBar().getNewAppBar('储位调整详情', { leadingAction: onClose })}
-      <div data-testid="storage-adjust-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 'env(safe-area-inset-bottom)' }}>
-        <WzRefreshWidget controller={refresh} onRefresh={loadData}
-          child={list.length === 0 ? <DefaultEmptyWidget /> : list.map((g, i) => <StorageCell key={i} goods={g} erpStationNo={erpStationNo} loadData={loadData} />)} />
+      <div
+        data-testid="storage-adjust-list"
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 'env(safe-area-inset-bottom)' }}
+      >
+        <WzRefreshWidget
+          controller={refresh}
+          onRefresh={loadData}
+          child={
+            list.length === 0 ? (
+              <DefaultEmptyWidget />
+            ) : (
+              list.map((g, i) => <StorageCell key={i} goods={g} erpStationNo={erpStationNo} loadData={loadData} />)
+            )
+          }
+        />
       </div>
     </div>
   );

@@ -14,7 +14,13 @@ const two = (n: number) => String(n).padStart(2, '0');
 export function dateAndTimeToString(time: Date, format: LabelDateFormat): string {
   const has = (key: keyof LabelDateFormat) => format[key] !== undefined && format[key] !== null;
   const year = String(time.getFullYear());
-  const [month, day, hour, minute, second] = [time.getMonth() + 1, time.getDate(), time.getHours(), time.getMinutes(), time.getSeconds()].map(two);
+  const [month, day, hour, minute, second] = [
+    time.getMonth() + 1,
+    time.getDate(),
+    time.getHours(),
+    time.getMinutes(),
+    time.getSeconds(),
+  ].map(two);
   let date = '';
   if (has('y-m') && has('m-d')) date = `${year}${format['y-m']}${month}${format['m-d']}${day}`;
   else if (has('y-m')) date = `${year}${format['y-m']}${month}`;
@@ -31,7 +37,9 @@ export function dateAndTimeToString(time: Date, format: LabelDateFormat): string
 export function parseStoredDate(text: string): Date | null {
   const match = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?$/.exec(text.trim());
   if (!match) return null;
-  const [year, month, day, hour = 0, minute = 0, second = 0] = match.slice(1).map((part) => (part === undefined ? undefined : Number(part))) as number[];
+  const [year, month, day, hour = 0, minute = 0, second = 0] = match
+    .slice(1)
+    .map((part) => (part === undefined ? undefined : Number(part))) as number[];
   const time = new Date(year, month - 1, day, hour, minute, second);
   // 2024-02-30 and 25:00 are not dates
   if (time.getMonth() !== month - 1 || time.getDate() !== day || hour > 23 || minute > 59 || second > 59) return null;

@@ -22,10 +22,13 @@ export interface LabelPrintHomePageProps {
 export function LabelPrintHomePage({ erpStationNo }: LabelPrintHomePageProps): ReactNode {
   const navigator = useNavigator();
   const inputRef = useRef<HTMLInputElement | null>(null);
-  const [logic] = useState(() => new LabelPrintHomeLogic(erpStationNo, {
-    hideKeyboard: () => (document.activeElement as HTMLElement | null)?.blur?.(),
-    showAddPrintDialog: (record) => showAddPrintDialog(logic, record),
-  }));
+  const [logic] = useState(
+    () =>
+      new LabelPrintHomeLogic(erpStationNo, {
+        hideKeyboard: () => (document.activeElement as HTMLElement | null)?.blur?.(),
+        showAddPrintDialog: (record) => showAddPrintDialog(logic, record),
+      }),
+  );
   useNotifier(logic);
   // the condition arrow follows the menu, which a tap on its mask also closes
   useNotifier(logic.menu);
@@ -38,12 +41,20 @@ export function LabelPrintHomePage({ erpStationNo }: LabelPrintHomePageProps): R
   }, [logic]);
 
   const store = erpStationNo ?? '';
-  const preview = (url: string) => void NativePageNavigator.push(navigator, <PhotoPreview images={[url]} index={0} fit="fitWidth" onClose={() => NativePageNavigator.pop(navigator)} />);
+  const preview = (url: string) =>
+    void NativePageNavigator.push(
+      navigator,
+      <PhotoPreview images={[url]} index={0} fit="fitWidth" onClose={() => NativePageNavigator.pop(navigator)} />,
+    );
   const waitList = (
-    <Tap key="wait" onClick={() => {
-      logic.trackWaitList();
-      void NativePageNavigator.push(navigator, <LabelPrintWaitListPage erpStationNo={store} />);
-    }} style={{ color: '#1D81FC', fontSize: 15, padding: '0 12px', whiteSpace: 'nowrap' }}>
+    <Tap
+      key="wait"
+      onClick={() => {
+        logic.trackWaitList();
+        void NativePageNavigator.push(navigator, <LabelPrintWaitListPage erpStationNo={store} />);
+      }}
+      style={{ color: '#1D81FC', fontSize: 15, padding: '0 12px', whiteSpace: 'nowrap' }}
+    >
       待打印列表
     </Tap>
   );
@@ -85,13 +96,25 @@ export function LabelPrintHomePage({ erpStationNo }: LabelPrintHomePageProps): R
               onRefresh={() => logic.pullDown()}
               onLoadMore={() => logic.loadMore()}
               emptyText="未搜索到相关内容"
-              renderRow={(record) => <LabelPrintHomeListCell record={record} onAdd={() => void logic.addPrint(record)} onPreview={preview} onTap={() => logic.hideKeyboard()} />}
+              renderRow={(record) => (
+                <LabelPrintHomeListCell
+                  record={record}
+                  onAdd={() => void logic.addPrint(record)}
+                  onPreview={preview}
+                  onTap={() => logic.hideKeyboard()}
+                />
+              )}
             />
           </div>
         ) : (
           <DefaultEmptyWidget imageWidth={120} imageHeight={96} />
         )}
-        <SearchTypeDropDown controller={logic.menu} conditions={logic.conditions} onChoose={(c) => logic.chooseCondition(c)} rowHeight={40} />
+        <SearchTypeDropDown
+          controller={logic.menu}
+          conditions={logic.conditions}
+          onChoose={(c) => logic.chooseCondition(c)}
+          rowHeight={40}
+        />
       </div>
     </div>
   );

@@ -16,7 +16,11 @@ export function LabelPrintWaitListPage({ erpStationNo }: { erpStationNo: string 
     void logic.loadAction();
     return () => logic.dispose();
   }, [logic]);
-  const preview = (url: string) => void NativePageNavigator.push(navigator, <PhotoPreview images={[url]} index={0} fit="fitWidth" onClose={() => NativePageNavigator.pop(navigator)} />);
+  const preview = (url: string) =>
+    void NativePageNavigator.push(
+      navigator,
+      <PhotoPreview images={[url]} index={0} fit="fitWidth" onClose={() => NativePageNavigator.pop(navigator)} />,
+    );
   const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>

@@ -19,7 +19,15 @@ interface AbnormalPageProps {
 }
 
 /** "查看异常": the failed items of one step, 20 a page, loaded when the page is first built. */
-function AbnormalList({ props, queryType, renderRow }: { props: AbnormalPageProps; queryType: 1 | 2; renderRow: (item: AbnormalEntity) => ReactNode }): ReactNode {
+function AbnormalList({
+  props,
+  queryType,
+  renderRow,
+}: {
+  props: AbnormalPageProps;
+  queryType: 1 | 2;
+  renderRow: (item: AbnormalEntity) => ReactNode;
+}): ReactNode {
   const [logic] = useState(() => new MoveTaskAbnormalPageLogic(props.erpStationNo, props.pullTaskInfoId, props.pullTaskStepId, queryType));
   const [controller] = useState(() => new ListRefreshController());
   useNotifier(logic);
@@ -69,11 +77,18 @@ export function MoveGoodsAbnormalCategoryPage(props: AbnormalPageProps): ReactNo
 
 export function MoveGoodsAbnormalProductPage(props: AbnormalPageProps): ReactNode {
   const navigator = useNavigator();
-  const open = (item: AbnormalEntity) => void NativePageNavigator.push(navigator, <MoveGoodsAbnormalProductDetailPage item={item} onClose={() => navigator.pop()} />);
+  const open = (item: AbnormalEntity) =>
+    void NativePageNavigator.push(navigator, <MoveGoodsAbnormalProductDetailPage item={item} onClose={() => navigator.pop()} />);
   return (
-    <AbnormalList props={props} queryType={1} renderRow={(item) => (
-      <Tap block data-testid="abnormal-card" onClick={() => open(item)} style={{ background: '#fff', padding: 10, marginBottom: 10 }}><AbnormalGoodsBlock item={item} arrow /></Tap>
-    )} />
+    <AbnormalList
+      props={props}
+      queryType={1}
+      renderRow={(item) => (
+        <Tap block data-testid="abnormal-card" onClick={() => open(item)} style={{ background: '#fff', padding: 10, marginBottom: 10 }}>
+          <AbnormalGoodsBlock item={item} arrow />
+        </Tap>
+      )}
+    />
   );
 }
 
@@ -91,9 +106,16 @@ export function MoveGoodsAbnormalProductDetailPage({ item, onClose }: { item: Ab
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F4F6FC' }}>
       {new CustomAppBar().getNewAppBar('异常详情', { leadingAction: onClose })}
       <div style={{ flex: 1, overflowY: 'auto', padding: '10px 0' }}>
-        <div style={{ background: '#fff', padding: 10, marginBottom: 10 }}><AbnormalGoodsBlock item={item} arrow={false} /></div>
+        <div style={{ background: '#fff', padding: 10, marginBottom: 10 }}>
+          <AbnormalGoodsBlock item={item} arrow={false} />
+        </div>
         <div style={{ background: '#fff', padding: 10, display: 'flex', flexDirection: 'column', gap: 10, fontSize: 13, color: '#333' }}>
-          {rows.map(([label, value]) => <div key={label}>{label}{value}</div>)}
+          {rows.map(([label, value]) => (
+            <div key={label}>
+              {label}
+              {value}
+            </div>
+          ))}
         </div>
       </div>
     </div>

@@ -15,11 +15,25 @@ import { boundChannels, MOVE_GOODS_REFRESH_PAGE, storeTaskRefusal } from './util
 import { ChannelOption, ChoiceRow } from './widgets/move_goods_widgets';
 import './move_goods_form.css';
 
-export const PRICE_OPTIONS = [[1, '与渠道一致'], [2, '9999.99']] as const;
-export const STATUS_OPTIONS = [[1, '与渠道一致'], [2, '全部下架']] as const;
+export const PRICE_OPTIONS = [
+  [1, '与渠道一致'],
+  [2, '9999.99'],
+] as const;
+export const STATUS_OPTIONS = [
+  [1, '与渠道一致'],
+  [2, '全部下架'],
+] as const;
 
 /** "创建整店搬品任务": the move parameters, the bound source and the chosen target; success reloads the home's tab. */
-export function MoveGoodsCreateStoreTaskPage({ erpStationNo, tabIndex, onClose }: { erpStationNo: string | null; tabIndex: number; onClose: () => void }): ReactNode {
+export function MoveGoodsCreateStoreTaskPage({
+  erpStationNo,
+  tabIndex,
+  onClose,
+}: {
+  erpStationNo: string | null;
+  tabIndex: number;
+  onClose: () => void;
+}): ReactNode {
   const [salePrice, setSalePrice] = useState<1 | 2>(1);
   const [saleStatus, setSaleStatus] = useState<1 | 2>(2);
   const [bound, setBound] = useState<ReturnType<typeof boundChannels>>({ source: null, platform: false, eleme: false });
@@ -39,17 +53,20 @@ export function MoveGoodsCreateStoreTaskPage({ erpStationNo, tabIndex, onClose }
   const start = () => {
     const refusal = storeTaskRefusal(bound, target);
     if (refusal !== null) return showToast(refusal);
-    VQClickUtils.forbidRepeatClick(() => void runAction({
-      key: 'createTakeoutProductTask',
-      request: () => createStoreTask(createStoreTaskBody(erpStationNo, { salePrice, saleStatus }, 2, target!)),
-      toast: (value, ok) => (ok ? null : value.msg),
-      onOk: () => {
-        if (!open.current) return;
-        EventbusUtil.getInstance().fire(new EventCommonModel(MOVE_GOODS_REFRESH_PAGE, tabIndex));
-        showToast('创建搬品任务完成');
-        onClose();
-      },
-    }));
+    VQClickUtils.forbidRepeatClick(
+      () =>
+        void runAction({
+          key: 'createTakeoutProductTask',
+          request: () => createStoreTask(createStoreTaskBody(erpStationNo, { salePrice, saleStatus }, 2, target!)),
+          toast: (value, ok) => (ok ? null : value.msg),
+          onOk: () => {
+            if (!open.current) return;
+            EventbusUtil.getInstance().fire(new EventCommonModel(MOVE_GOODS_REFRESH_PAGE, tabIndex));
+            showToast('创建搬品任务完成');
+            onClose();
+          },
+        }),
+    );
   };
   const cancel = async () => {
     if (await confirm('确定放弃当前操作？')) onClose();
@@ -82,8 +99,12 @@ export function MoveGoodsCreateStoreTaskPage({ erpStationNo, tabIndex, onClose }
         </div>
       </div>
       <div className="move-goods-form-bar">
-        <Tap onClick={() => void cancel()} className="move-goods-form-half">取消</Tap>
-        <Tap onClick={start} className="move-goods-form-half move-goods-form-half-primary">开始搬品</Tap>
+        <Tap onClick={() => void cancel()} className="move-goods-form-half">
+          取消
+        </Tap>
+        <Tap onClick={start} className="move-goods-form-half move-goods-form-half-primary">
+          开始搬品
+        </Tap>
       </div>
     </div>
   );

@@ -40,16 +40,27 @@ const dialogButton = { flex: 1, height: 45, lineHeight: '45px', textAlign: 'cent
 
 function NewGoodsMoveDialog({ handle, onConfig, onMove }: { handle: ModalHandle; onConfig: () => void; onMove: () => void }): ReactNode {
   return (
-    <div role="dialog" style={{ width: 'calc(100vw - 80px)', height: 200, background: '#fff', borderRadius: 10, display: 'flex', flexDirection: 'column' }}>
+    <div
+      role="dialog"
+      style={{ width: 'calc(100vw - 80px)', height: 200, background: '#fff', borderRadius: 10, display: 'flex', flexDirection: 'column' }}
+    >
       <div style={{ position: 'relative', textAlign: 'center', paddingTop: 18 }}>
         <span style={{ fontSize: 18, fontWeight: 600, color: '#333' }}>提示</span>
-        <Tap onClick={() => handle.close()} style={{ position: 'absolute', right: 15, top: 20, fontSize: 14, color: '#999' }}>关闭</Tap>
+        <Tap onClick={() => handle.close()} style={{ position: 'absolute', right: 15, top: 20, fontSize: 14, color: '#999' }}>
+          关闭
+        </Tap>
       </div>
-      <div style={{ flex: 1, overflowY: 'auto', padding: '12px 20px', textAlign: 'center', fontSize: 15, color: '#333' }}>请选择前往立即执行新品搬运任务，还是配置新品搬运参数？</div>
+      <div style={{ flex: 1, overflowY: 'auto', padding: '12px 20px', textAlign: 'center', fontSize: 15, color: '#333' }}>
+        请选择前往立即执行新品搬运任务，还是配置新品搬运参数？
+      </div>
       <div style={{ display: 'flex', borderTop: '0.5px solid #EEEEEE' }}>
-        <Tap onClick={onConfig} style={dialogButton}>配置参数</Tap>
+        <Tap onClick={onConfig} style={dialogButton}>
+          配置参数
+        </Tap>
         <span style={{ width: 0.5, background: '#EEEEEE' }} />
-        <Tap onClick={onMove} style={dialogButton}>立即搬运</Tap>
+        <Tap onClick={onMove} style={dialogButton}>
+          立即搬运
+        </Tap>
       </div>
     </div>
   );
@@ -75,19 +86,32 @@ export function MoveGoodsHelperHome({ erpStationNo = null }: MoveGoodsHelperHome
     };
   }, [state, tabs]);
 
-  const push = (page: (close: () => void) => ReactNode) => void NativePageNavigator.push(navigator, page(() => navigator.pop()));
+  const push = (page: (close: () => void) => ReactNode) =>
+    void NativePageNavigator.push(
+      navigator,
+      page(() => navigator.pop()),
+    );
   const newGoodsMove = () => {
     void CommonInfoChannelClient.uploadClickPointData('click_nowtransport').catch(() => {});
-    const dialog = showModal((h) => (
-      <NewGoodsMoveDialog handle={h} onConfig={() => {
-        h.close();
-        void CommonInfoChannelClient.uploadClickPointData('click_configParameter_transport').catch(() => {});
-        push((close) => <MoveGoodsNewProductConfigPage erpStationNo={erpStationNo} onClose={close} />);
-      }} onMove={() => void state.createNewGoodsMoveTask(() => {
-        h.close();
-        EventbusUtil.getInstance().fire(new EventCommonModel(MOVE_GOODS_REFRESH_PAGE, state.tabIndex));
-      })} />
-    ), { position: 'center', dismissOnMask: false });
+    const dialog = showModal(
+      (h) => (
+        <NewGoodsMoveDialog
+          handle={h}
+          onConfig={() => {
+            h.close();
+            void CommonInfoChannelClient.uploadClickPointData('click_configParameter_transport').catch(() => {});
+            push((close) => <MoveGoodsNewProductConfigPage erpStationNo={erpStationNo} onClose={close} />);
+          }}
+          onMove={() =>
+            void state.createNewGoodsMoveTask(() => {
+              h.close();
+              EventbusUtil.getInstance().fire(new EventCommonModel(MOVE_GOODS_REFRESH_PAGE, state.tabIndex));
+            })
+          }
+        />
+      ),
+      { position: 'center', dismissOnMask: false },
+    );
     return dialog;
   };
   const wholeStoreMove = () => {
@@ -99,23 +123,74 @@ export function MoveGoodsHelperHome({ erpStationNo = null }: MoveGoodsHelperHome
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F4F6FC' }}>
       {new CustomAppBar().getNewAppBar('搬品助手', {
-        actions: [<Tap key="guide" onClick={() => push((close) => <MoveGoodsGuidePage onClose={close} />)} style={{ fontSize: 12, color: '#3875F6', padding: '0 12px' }}>搬品指引</Tap>],
+        actions: [
+          <Tap
+            key="guide"
+            onClick={() => push((close) => <MoveGoodsGuidePage onClose={close} />)}
+            style={{ fontSize: 12, color: '#3875F6', padding: '0 12px' }}
+          >
+            搬品指引
+          </Tap>,
+        ],
       })}
       <div style={{ background: '#fff', height: TAB_BAR_HEIGHT }}>
-        <VQTabBar tabs={MOVE_TABS.map((t) => <span key={t.text} style={{ height: TAB_BAR_HEIGHT - INDICATOR.borderSide.width, display: 'flex', alignItems: 'center' }}>{t.text}</span>)}
-          controller={tabs} indicator={INDICATOR} indicatorWeight={INDICATOR.borderSide.width}
-          labelColor={0xff333333} unselectedLabelColor={0xff999999} labelStyle={CommonStyle.selectedTabStyle()} unselectedLabelStyle={CommonStyle.unselectTabStyle()} />
+        <VQTabBar
+          tabs={MOVE_TABS.map((t) => (
+            <span key={t.text} style={{ height: TAB_BAR_HEIGHT - INDICATOR.borderSide.width, display: 'flex', alignItems: 'center' }}>
+              {t.text}
+            </span>
+          ))}
+          controller={tabs}
+          indicator={INDICATOR}
+          indicatorWeight={INDICATOR.borderSide.width}
+          labelColor={0xff333333}
+          unselectedLabelColor={0xff999999}
+          labelStyle={CommonStyle.selectedTabStyle()}
+          unselectedLabelStyle={CommonStyle.unselectTabStyle()}
+        />
       </div>
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <VQTabBarView controller={tabs}>
-          {state.lists.map((logic, i) => <MoveTaskListPage key={i} logic={logic} tabIndex={i} current={tabs.index === i} erpStationNo={erpStationNo} endSpace={entries.length > 0 ? LIST_END_SPACE : undefined} />)}
+          {state.lists.map((logic, i) => (
+            <MoveTaskListPage
+              key={i}
+              logic={logic}
+              tabIndex={i}
+              current={tabs.index === i}
+              erpStationNo={erpStationNo}
+              endSpace={entries.length > 0 ? LIST_END_SPACE : undefined}
+            />
+          ))}
         </VQTabBarView>
         {entries.length > 0 && (
-          <div data-testid="move-bottom-bar"
-            style={{ position: 'absolute', left: '50%', bottom: BAR_BOTTOM, transform: 'translateX(-50%)', width: 151, height: 65, background: `url(${barBackground}) center / 100% 100% no-repeat`, display: 'flex', justifyContent: 'space-evenly', alignItems: 'center' }}>
+          <div
+            data-testid="move-bottom-bar"
+            style={{
+              position: 'absolute',
+              left: '50%',
+              bottom: BAR_BOTTOM,
+              transform: 'translateX(-50%)',
+              width: 151,
+              height: 65,
+              background: `url(${barBackground}) center / 100% 100% no-repeat`,
+              display: 'flex',
+              justifyContent: 'space-evenly',
+              alignItems: 'center',
+            }}
+          >
             {entries.map((entry) => (
-              <Tap key={entry} onClick={entry === 'newGoods' ? newGoodsMove : wholeStoreMove}
-                style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', fontSize: 10, lineHeight: '14px', color: '#333333' }}>
+              <Tap
+                key={entry}
+                onClick={entry === 'newGoods' ? newGoodsMove : wholeStoreMove}
+                style={{
+                  display: 'flex',
+                  flexDirection: 'column',
+                  alignItems: 'center',
+                  fontSize: 10,
+                  lineHeight: '14px',
+                  color: '#333333',
+                }}
+              >
                 <img src={ENTRIES[entry].icon} width={35} height={35} alt="" style={{ display: 'block' }} />
                 {ENTRIES[entry].label}
               </Tap>

@@ -15,20 +15,37 @@ import { ChoiceRow } from './widgets/move_goods_widgets';
 import './move_goods_form.css';
 
 /** The monitoring period sheet: a tap on a period chooses it; there is no confirm. */
-function NewProductConfigTimeWidget({ code, onPick, onCancel }: { code: number; onPick: (entry: TimeEntity) => void; onCancel: () => void }): ReactNode {
+function NewProductConfigTimeWidget({
+  code,
+  onPick,
+  onCancel,
+}: {
+  code: number;
+  onPick: (entry: TimeEntity) => void;
+  onCancel: () => void;
+}): ReactNode {
   const [list] = useState(() => DataUtil.getTimeList());
   return (
     <div className="move-goods-form-sheet">
       <div className="move-goods-form-sheet-head">
-        <Tap onClick={onCancel} className="move-goods-form-sheet-cancel">取消</Tap>
+        <Tap onClick={onCancel} className="move-goods-form-sheet-cancel">
+          取消
+        </Tap>
         <span className="move-goods-form-sheet-title">监控建品消息时间配置</span>
       </div>
       <div className="move-goods-form-divider" />
       <div className="move-goods-form-sheet-list">
         {list.map((entry) => (
-          <Tap block key={String(entry.code)} role="option" aria-selected={entry.code === code} onClick={() => onPick(entry)}
-            className={entry.code === code ? 'move-goods-form-period move-goods-form-period-chosen' : 'move-goods-form-period'}>
-            {entry.name}{entry.code === code && <img src={selectedIcon} width={16} height={16} alt="" />}
+          <Tap
+            block
+            key={String(entry.code)}
+            role="option"
+            aria-selected={entry.code === code}
+            onClick={() => onPick(entry)}
+            className={entry.code === code ? 'move-goods-form-period move-goods-form-period-chosen' : 'move-goods-form-period'}
+          >
+            {entry.name}
+            {entry.code === code && <img src={selectedIcon} width={16} height={16} alt="" />}
           </Tap>
         ))}
       </div>
@@ -60,18 +77,25 @@ export function MoveGoodsNewProductConfigPage({ erpStationNo, onClose }: { erpSt
     };
   }, [erpStationNo]);
   const pickPeriod = () => {
-    const sheet = showModal<TimeEntity>((h) => <NewProductConfigTimeWidget code={period.code} onPick={(e) => h.close(e)} onCancel={() => h.close()} />, { position: 'bottom', dismissOnMask: true });
+    const sheet = showModal<TimeEntity>(
+      (h) => <NewProductConfigTimeWidget code={period.code} onPick={(e) => h.close(e)} onCancel={() => h.close()} />,
+      { position: 'bottom', dismissOnMask: true },
+    );
     void sheet.result.then((entry) => {
       if (entry && open.current) setPeriod({ code: entry.code ?? 0, name: entry.name ?? '' });
     });
   };
   // a second tap while the save is on its way is ignored
-  const save = () => void runAction({
-    key: 'submitPullNewestProductConfig',
-    request: () => submitNewestProductConfig(submitConfigBody(erpStationNo, { salePrice, saleStatus, newProductSwitch, monitorTimePeriod: period.code })),
-    toast: 'always',
-    onOk: () => open.current && onClose(),
-  });
+  const save = () =>
+    void runAction({
+      key: 'submitPullNewestProductConfig',
+      request: () =>
+        submitNewestProductConfig(
+          submitConfigBody(erpStationNo, { salePrice, saleStatus, newProductSwitch, monitorTimePeriod: period.code }),
+        ),
+      toast: 'always',
+      onOk: () => open.current && onClose(),
+    });
   return (
     <div className="move-goods-form-page">
       {new CustomAppBar().getNewAppBar('配置新品搬运参数', { leadingAction: onClose })}
@@ -82,7 +106,15 @@ export function MoveGoodsNewProductConfigPage({ erpStationNo, onClose }: { erpSt
           <div className="move-goods-form-divider" />
           <ChoiceRow label="初始化售卖状态" options={STATUS_OPTIONS} value={saleStatus} onChange={setSaleStatus} />
           <div className="move-goods-form-divider" />
-          <ChoiceRow label={'自动检测新品\u3000'} options={[[1, '是'], [2, '否']]} value={newProductSwitch} onChange={setSwitch} />
+          <ChoiceRow
+            label={'自动检测新品\u3000'}
+            options={[
+              [1, '是'],
+              [2, '否'],
+            ]}
+            value={newProductSwitch}
+            onChange={setSwitch}
+          />
           <div className="move-goods-form-divider" />
           <Tap block aria-label="监控建品消息时间配置" onClick={pickPeriod} className="move-goods-form-period-row">
             <span className="move-goods-form-label">监控建品消息时间配置</span>
@@ -92,8 +124,12 @@ export function MoveGoodsNewProductConfigPage({ erpStationNo, onClose }: { erpSt
         </div>
       </div>
       <div className="move-goods-form-bar">
-        <Tap onClick={onClose} className="move-goods-form-half">取消</Tap>
-        <Tap onClick={save} className="move-goods-form-half move-goods-form-half-primary">保存</Tap>
+        <Tap onClick={onClose} className="move-goods-form-half">
+          取消
+        </Tap>
+        <Tap onClick={save} className="move-goods-form-half move-goods-form-half-primary">
+          保存
+        </Tap>
       </div>
     </div>
   );

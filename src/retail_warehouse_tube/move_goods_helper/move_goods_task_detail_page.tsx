@@ -15,7 +15,15 @@ import { stepView } from './utils/move_goods_rules';
 import { MoveGoodsTaskDetailHeaderWidget, MoveGoodsTaskDetailStepItem } from './widgets/move_goods_widgets';
 
 /** "搬品任务详情": the task's header and its steps, each with a way to its failures. */
-export function MoveGoodsTaskDetailPage({ erpStationNo, taskInfoId, onClose }: { erpStationNo: string | null; taskInfoId: number | bigint | null; onClose: () => void }): ReactNode {
+export function MoveGoodsTaskDetailPage({
+  erpStationNo,
+  taskInfoId,
+  onClose,
+}: {
+  erpStationNo: string | null;
+  taskInfoId: number | bigint | null;
+  onClose: () => void;
+}): ReactNode {
   const navigator = useNavigator();
   const [logic] = useState(() => new MoveGoodsTaskDetailPageLogic(erpStationNo, taskInfoId));
   const [refresh] = useState(() => new WzRefreshController());
@@ -40,7 +48,12 @@ export function MoveGoodsTaskDetailPage({ erpStationNo, taskInfoId, onClose }: {
   const abnormal = (step: MoveGoodsProgressInfo) => {
     const view = stepView(step);
     if (view.hasFailMsg) return showToast(step.failMsg);
-    const args = { erpStationNo: erpStationNo ?? '', pullTaskInfoId: logic.detail?.taskInfoId ?? null, pullTaskStepId: step.stepId, onClose: () => navigator.pop() };
+    const args = {
+      erpStationNo: erpStationNo ?? '',
+      pullTaskInfoId: logic.detail?.taskInfoId ?? null,
+      pullTaskStepId: step.stepId,
+      onClose: () => navigator.pop(),
+    };
     if (view.opens === 'category') void NativePageNavigator.push(navigator, <MoveGoodsAbnormalCategoryPage {...args} />);
     else if (view.opens === 'product') void NativePageNavigator.push(navigator, <MoveGoodsAbnormalProductPage {...args} />);
   };
@@ -54,15 +67,26 @@ export function MoveGoodsTaskDetailPage({ erpStationNo, taskInfoId, onClose }: {
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F4F6FC' }}>
       {new CustomAppBar().getNewAppBar('搬品任务详情', { leadingAction: onClose })}
       <div data-testid="move-detail" style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 'env(safe-area-inset-bottom)' }}>
-        <WzRefreshWidget controller={refresh} onRefresh={() => void delay(PULL_DOWN_DELAY_MS).then(refreshListView)} child={
-          detail === null ? <DefaultEmptyWidget imageWidth={120} imageHeight={96} /> : (
-            <>
-              <MoveGoodsTaskDetailHeaderWidget detail={detail} />
-              {steps.length === 0
-                ? <div style={{ height: 400 }}><DefaultEmptyWidget message="暂无搬品数据" imageWidth={120} imageHeight={96} /></div>
-                : steps.map((s, i) => <MoveGoodsTaskDetailStepItem key={i} step={s} onAbnormal={() => abnormal(s)} />)}
-            </>
-          )} />
+        <WzRefreshWidget
+          controller={refresh}
+          onRefresh={() => void delay(PULL_DOWN_DELAY_MS).then(refreshListView)}
+          child={
+            detail === null ? (
+              <DefaultEmptyWidget imageWidth={120} imageHeight={96} />
+            ) : (
+              <>
+                <MoveGoodsTaskDetailHeaderWidget detail={detail} />
+                {steps.length === 0 ? (
+                  <div style={{ height: 400 }}>
+                    <DefaultEmptyWidget message="暂无搬品数据" imageWidth={120} imageHeight={96} />
+                  </div>
+                ) : (
+                  steps.map((s, i) => <MoveGoodsTaskDetailStepItem key={i} step={s} onAbnormal={() => abnormal(s)} />)
+                )}
+              </>
+            )
+          }
+        />
       </div>
     </div>
   );

@@ -18,7 +18,19 @@ import { MoveGoodsTaskCell } from './widgets/move_goods_widgets';
  * this tab (once loaded) and on the return from a task's detail. `endSpace` is the room left under the last
  * row for the home's floating bar.
  */
-export function MoveTaskListPage({ logic, tabIndex, current, erpStationNo, endSpace }: { logic: MoveTaskListLogic; tabIndex: number; current: boolean; erpStationNo: string | null; endSpace?: string }): ReactNode {
+export function MoveTaskListPage({
+  logic,
+  tabIndex,
+  current,
+  erpStationNo,
+  endSpace,
+}: {
+  logic: MoveTaskListLogic;
+  tabIndex: number;
+  current: boolean;
+  erpStationNo: string | null;
+  endSpace?: string;
+}): ReactNode {
   useNotifier(logic);
   const navigator = useNavigator();
   const [controller] = useState(() => new ListRefreshController());
@@ -33,9 +45,11 @@ export function MoveTaskListPage({ logic, tabIndex, current, erpStationNo, endSp
   useEffect(() => {
     shown.current = true;
     logic.live = true;
-    const sub = EventbusUtil.getInstance().on(EventCommonModel).subscribe((event) => {
-      if (reloadsOnEvent(event, tabIndex, logic.requested) && shown.current) void refreshListView();
-    });
+    const sub = EventbusUtil.getInstance()
+      .on(EventCommonModel)
+      .subscribe((event) => {
+        if (reloadsOnEvent(event, tabIndex, logic.requested) && shown.current) void refreshListView();
+      });
     return () => {
       shown.current = false;
       logic.live = false;
@@ -48,7 +62,10 @@ export function MoveTaskListPage({ logic, tabIndex, current, erpStationNo, endSp
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [current]);
   const open = async (taskInfoId: number | bigint | null) => {
-    await NativePageNavigator.push(navigator, <MoveGoodsTaskDetailPage erpStationNo={erpStationNo} taskInfoId={taskInfoId} onClose={() => navigator.pop()} />);
+    await NativePageNavigator.push(
+      navigator,
+      <MoveGoodsTaskDetailPage erpStationNo={erpStationNo} taskInfoId={taskInfoId} onClose={() => navigator.pop()} />,
+    );
     if (shown.current) void refreshListView();
   };
   // a tab off screen draws nothing (its rows stay with the logic), so its list asks for no more pages

@@ -42,22 +42,32 @@ export function NewOutStoreHouseListPage({ erpStationNo, shipperInfo }: NewOutSt
 
   const choose: ChooseGoods = (keyword, found, onChosen) => {
     showKitDialog((dialog) => (
-      <OutMultiProductMultiSelectDialog foundGoods={found} keyword={keyword} orderLines={model.goodsLines} onCancel={() => dialog.close()} onConfirm={(chosen) => {
-        dialog.close();
-        onChosen(chosen);
-      }} />
+      <OutMultiProductMultiSelectDialog
+        foundGoods={found}
+        keyword={keyword}
+        orderLines={model.goodsLines}
+        onCancel={() => dialog.close()}
+        onConfirm={(chosen) => {
+          dialog.close();
+          onChosen(chosen);
+        }}
+      />
     ));
   };
   const search = (value: string) => void logic.search(value, shipper, choose);
 
-  useEffect(() => channel.onEvent((event) => {
-    const code = scannedCode(event, SCAN_ACTION, 'qjOutScanCodeResult', '3');
-    if (code === null) return;
-    setText(code);
-    search(code);
-  // the subscription lives as long as the page
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  }), []);
+  useEffect(
+    () =>
+      channel.onEvent((event) => {
+        const code = scannedCode(event, SCAN_ACTION, 'qjOutScanCodeResult', '3');
+        if (code === null) return;
+        setText(code);
+        search(code);
+      }),
+    // the subscription lives as long as the page
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
 
   const afterLeaving = () => {
     if (!shipper) return;
@@ -71,7 +81,10 @@ export function NewOutStoreHouseListPage({ erpStationNo, shipperInfo }: NewOutSt
       return;
     }
     showIosStyleDialog({
-      titleText: '取消提示', msgContent: '返回将清空新建出库单列表', leftText: '取消', rightText: '确定',
+      titleText: '取消提示',
+      msgContent: '返回将清空新建出库单列表',
+      leftText: '取消',
+      rightText: '确定',
       okCallBack: () => {
         afterLeaving();
         NativePageNavigator.pop(navigator);
@@ -87,7 +100,11 @@ export function NewOutStoreHouseListPage({ erpStationNo, shipperInfo }: NewOutSt
     rows.current = [];
     logic.removeLine(index);
   };
-  const preview = (url: string) => void NativePageNavigator.push(navigator, <PhotoPreview images={[url]} index={0} fit="fitWidth" onClose={() => NativePageNavigator.pop(navigator)} />);
+  const preview = (url: string) =>
+    void NativePageNavigator.push(
+      navigator,
+      <PhotoPreview images={[url]} index={0} fit="fitWidth" onClose={() => NativePageNavigator.pop(navigator)} />,
+    );
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff', position: 'relative', overflow: 'hidden' }}>
@@ -120,21 +137,61 @@ export function NewOutStoreHouseListPage({ erpStationNo, shipperInfo }: NewOutSt
                 key={`${line.skuId ?? ''}#${model.goodsLines.length - i}`}
                 index={i}
                 buttonWidth={80}
-                onTouch={(index) => { for (const row of rows.current) row.closeNew(index ?? null); }}
+                onTouch={(index) => {
+                  for (const row of rows.current) row.closeNew(index ?? null);
+                }}
                 register={(row) => rows.current.push(row)}
                 buttons={[
-                  <div key="delete" role="button" onClick={() => remove(i)} style={{ width: 70, margin: '10px 10px 0 0', borderRadius: 6, background: '#F44336', color: '#fff', fontSize: 14, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}>删除</div>,
+                  <div
+                    key="delete"
+                    role="button"
+                    onClick={() => remove(i)}
+                    style={{
+                      width: 70,
+                      margin: '10px 10px 0 0',
+                      borderRadius: 6,
+                      background: '#F44336',
+                      color: '#fff',
+                      fontSize: 14,
+                      display: 'flex',
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                      cursor: 'pointer',
+                    }}
+                  >
+                    删除
+                  </div>,
                 ]}
-                child={<NewOutGoodsCard line={line} onBlank={blank} onPreview={preview} onQuantity={(value) => logic.setQuantity(line, value)} />}
+                child={
+                  <NewOutGoodsCard line={line} onBlank={blank} onPreview={preview} onQuantity={(value) => logic.setQuantity(line, value)} />
+                }
               />
             ))
           )}
         </div>
       </div>
-      <div role="button" onClick={() => void logic.submit(shipper, () => {
-        if (shipper && isIOS()) void channel.invoke('removeSelfCreate');
-        NativePageNavigator.pop(navigator);
-      })} style={{ position: 'absolute', left: 0, right: 0, bottom: keyboardUp ? -50 : 0, height: 50, lineHeight: '50px', textAlign: 'center', background: '#3875F6', color: '#fff', fontSize: 16, cursor: 'pointer' }}>
+      <div
+        role="button"
+        onClick={() =>
+          void logic.submit(shipper, () => {
+            if (shipper && isIOS()) void channel.invoke('removeSelfCreate');
+            NativePageNavigator.pop(navigator);
+          })
+        }
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: keyboardUp ? -50 : 0,
+          height: 50,
+          lineHeight: '50px',
+          textAlign: 'center',
+          background: '#3875F6',
+          color: '#fff',
+          fontSize: 16,
+          cursor: 'pointer',
+        }}
+      >
         确认出库
       </div>
     </div>

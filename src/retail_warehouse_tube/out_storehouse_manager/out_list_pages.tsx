@@ -25,7 +25,19 @@ function settle(outcome: PageOutcome<unknown>, noMore: boolean, controller: List
 }
 
 /** A tab of the issuing home ("待出库" pageType 1, "已完成" 2): loads when first shown and again 300 ms after each page show. */
-export function OutTabListPage({ model: given, erpStationNo, authList, pageType, shown }: { model: OutTabListModel; erpStationNo?: string; authList?: readonly unknown[]; pageType: number; shown: boolean }): ReactNode {
+export function OutTabListPage({
+  model: given,
+  erpStationNo,
+  authList,
+  pageType,
+  shown,
+}: {
+  model: OutTabListModel;
+  erpStationNo?: string;
+  authList?: readonly unknown[];
+  pageType: number;
+  shown: boolean;
+}): ReactNode {
   const model = useNotifier(given);
   const [controller] = useState(() => new ListRefreshController());
   model.erpStationNo = erpStationNo ?? '';
@@ -69,7 +81,15 @@ export function OutTabListPage({ model: given, erpStationNo, authList, pageType,
 }
 
 /** The search results of the issuing home; a pull searches again, a goods name through its goods first. */
-export function OutSearchListPage({ model, authList, choose }: { model: OutSearchHeaderModel; authList?: readonly unknown[]; choose: GoodsChooser }): ReactNode {
+export function OutSearchListPage({
+  model,
+  authList,
+  choose,
+}: {
+  model: OutSearchHeaderModel;
+  authList?: readonly unknown[];
+  choose: GoodsChooser;
+}): ReactNode {
   const [controller] = useState(() => new ListRefreshController());
   const redraw = () => model.refresh();
   const reload = async (loading: boolean) => {

@@ -9,7 +9,12 @@ import { usePageModel } from '@/foundation_widgets/provider/page_model_provider'
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import { delay } from '@/foundation_tools/utils/delay';
-import { CommonSearchWithScanWidget, SEARCH_TYPE_CLEARED, SEARCH_TYPE_SCAN, SEARCH_TYPE_SEARCH } from '../common/common_search_with_scan_widget';
+import {
+  CommonSearchWithScanWidget,
+  SEARCH_TYPE_CLEARED,
+  SEARCH_TYPE_SCAN,
+  SEARCH_TYPE_SEARCH,
+} from '../common/common_search_with_scan_widget';
 import { PagedListView as PagedRowList } from '../common/paged_list_view';
 import { BottomCountStream } from '../common/add_goods_model';
 import type { StoreOuthouseGoods } from './models/out_models';
@@ -34,11 +39,24 @@ export function OutStorehouseDetailPage(props: OutStorehouseDetailPageProps): Re
   const model = useNotifier(usePageModel(OutStorehouseDetailPageModel));
   const logic = model.logic;
   const navigator = useNavigator();
-  const [parts] = useState(() => ({ list: new ListRefreshController(), search: new ListRefreshController(), bottom: new BottomCountStream(), channel: outChannel() }));
+  const [parts] = useState(() => ({
+    list: new ListRefreshController(),
+    search: new ListRefreshController(),
+    bottom: new BottomCountStream(),
+    channel: outChannel(),
+  }));
   const [field, setField] = useState('');
-  const fromAggregateBill = props.isFromAggregateBill === 1 || props.isFromAggregateBill === 2 || props.isFromAggregateBill === 1n || props.isFromAggregateBill === 2n;
+  const fromAggregateBill =
+    props.isFromAggregateBill === 1 ||
+    props.isFromAggregateBill === 2 ||
+    props.isFromAggregateBill === 1n ||
+    props.isFromAggregateBill === 2n;
   model.pageType = props.pageType === undefined ? null : Number(props.pageType);
-  logic.order = { erpStationNo: props.erpStationNo ?? '', warehouseOutId: props.warehouseOutId ?? 0, warehouseOutType: props.warehouseOutType ?? null };
+  logic.order = {
+    erpStationNo: props.erpStationNo ?? '',
+    warehouseOutId: props.warehouseOutId ?? 0,
+    warehouseOutType: props.warehouseOutType ?? null,
+  };
 
   const updateBottomTotalTip = () => parts.bottom.publish(model.selectedGoodsList.length);
   const blank = () => (document.activeElement as HTMLElement | null)?.blur?.();
@@ -100,12 +118,19 @@ export function OutStorehouseDetailPage(props: OutStorehouseDetailPageProps): Re
       return;
     }
     showIosStyleDialog({
-      titleText: '确认出库', msgContent: '确认所有商品出库完成', leftText: '取消', rightText: '确定',
+      titleText: '确认出库',
+      msgContent: '确认所有商品出库完成',
+      leftText: '取消',
+      rightText: '确定',
       okCallBack: () => void logic.updateOutStorehouseGoods(() => NativePageNavigator.pop(navigator)),
     });
   };
 
-  const preview = (url: string) => void NativePageNavigator.push(navigator, <PhotoPreview images={[url]} index={0} fit="fitWidth" onClose={() => NativePageNavigator.pop(navigator)} />);
+  const preview = (url: string) =>
+    void NativePageNavigator.push(
+      navigator,
+      <PhotoPreview images={[url]} index={0} fit="fitWidth" onClose={() => NativePageNavigator.pop(navigator)} />,
+    );
   const onRow = (flat: boolean) => (action: number, line: StoreOuthouseGoods) => {
     if (flat) logic.handleSearchActionCallback(action, line);
     else logic.handleActionCallback(action, line);
@@ -158,7 +183,16 @@ export function OutStorehouseDetailPage(props: OutStorehouseDetailPageProps): Re
           noMore={paged.noMore}
           onRefresh={pull}
           onLoadMore={more}
-          renderRow={(line) => <OutStorehouseGoodsWidget pageType={model.pageType} goods={line} flat={searching} callback={onRow(searching)} onPreview={preview} onBlank={blank} />}
+          renderRow={(line) => (
+            <OutStorehouseGoodsWidget
+              pageType={model.pageType}
+              goods={line}
+              flat={searching}
+              callback={onRow(searching)}
+              onPreview={preview}
+              onBlank={blank}
+            />
+          )}
         />
       </div>
       {showBottom && <OutDetailBottomBar stream={parts.bottom} initialCount={model.selectedGoodsList.length} onFinish={finish} />}

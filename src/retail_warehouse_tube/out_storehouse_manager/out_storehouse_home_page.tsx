@@ -48,7 +48,11 @@ export function OutStorehouseHomePage({ erpStationNo, authList }: OutStorehouseH
 
   const choose: GoodsChooser = (keyword, hits, onChosen) => {
     showMultiProductSelectPagingDialog({
-      keyword, goodsList: hits.rows, nextPageNo: hits.nextPageNo, noMore: hits.noMore, erpStationNo: search.erpStationNo,
+      keyword,
+      goodsList: hits.rows,
+      nextPageNo: hits.nextPageNo,
+      noMore: hits.noMore,
+      erpStationNo: search.erpStationNo,
       onSelect: (goods, dialog) => {
         dialog.close();
         showLoading();
@@ -64,10 +68,15 @@ export function OutStorehouseHomePage({ erpStationNo, authList }: OutStorehouseH
     setSearching(true);
     showLoading();
     if (search.searchType === SEARCH_GOODS_NAME) {
-      await runGoodsSearch(search, value, (k, hits, onChosen) => {
-        dismissLoading();
-        choose(k, hits, onChosen);
-      }, finished);
+      await runGoodsSearch(
+        search,
+        value,
+        (k, hits, onChosen) => {
+          dismissLoading();
+          choose(k, hits, onChosen);
+        },
+        finished,
+      );
     } else {
       search.shipper = !hasAuth(authList, FUNC_CONSIGNEE) && (search.searchType ?? SEARCH_SMART) === SEARCH_SMART ? '1' : '';
       search.commonParam = value;
@@ -127,7 +136,13 @@ export function OutStorehouseHomePage({ erpStationNo, authList }: OutStorehouseH
   };
 
   const newButton = hasAuth(authList, FUNC_ESTABLISH_SHIPMENT) ? (
-    <div key="new" role="button" aria-label="新建" onClick={() => void openNewOutOrder(parts.channel, erpStationNo ?? '')} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 12px', cursor: 'pointer' }}>
+    <div
+      key="new"
+      role="button"
+      aria-label="新建"
+      onClick={() => void openNewOutOrder(parts.channel, erpStationNo ?? '')}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 12px', cursor: 'pointer' }}
+    >
       <img src={addGray} alt="" width={16} height={16} />
       <span style={{ fontSize: 10, color: '#666666' }}>新建</span>
     </div>
@@ -164,14 +179,34 @@ export function OutStorehouseHomePage({ erpStationNo, authList }: OutStorehouseH
             <div style={{ flex: 1, minHeight: 0 }}>
               <VQTabBarView controller={parts.tabs}>
                 {[
-                  <OutTabListPage key="wait" model={wait} erpStationNo={erpStationNo} authList={authList} pageType={1} shown={parts.tabs.index === 0} />,
-                  <OutTabListPage key="done" model={done} erpStationNo={erpStationNo} authList={authList} pageType={2} shown={parts.tabs.index === 1} />,
+                  <OutTabListPage
+                    key="wait"
+                    model={wait}
+                    erpStationNo={erpStationNo}
+                    authList={authList}
+                    pageType={1}
+                    shown={parts.tabs.index === 0}
+                  />,
+                  <OutTabListPage
+                    key="done"
+                    model={done}
+                    erpStationNo={erpStationNo}
+                    authList={authList}
+                    pageType={2}
+                    shown={parts.tabs.index === 1}
+                  />,
                 ]}
               </VQTabBarView>
             </div>
           </>
         )}
-        <SearchTypeDropDown controller={parts.menu} conditions={conditions} onChoose={(c) => chooseCondition(conditions.indexOf(c))} rowHeight={40} selectedColor="#3875F6" />
+        <SearchTypeDropDown
+          controller={parts.menu}
+          conditions={conditions}
+          onChoose={(c) => chooseCondition(conditions.indexOf(c))}
+          rowHeight={40}
+          selectedColor="#3875F6"
+        />
         {panelShown && (
           <DateRangePanel
             beginDate={range.begin}

@@ -14,8 +14,26 @@ export interface OutStorehouseShipperPageProps {
 }
 
 const rule = { height: 0.5, background: '#F5F5F5' } as const;
-const label = { width: 80, height: 58, lineHeight: '58px', textAlign: 'center', fontSize: 16, color: '#666666', flexShrink: 0, borderRight: '0.5px solid #F5F5F5' } as const;
-const field = { flex: 1, minWidth: 0, border: 'none', outline: 'none', fontSize: 16, color: '#333333', marginLeft: 10, padding: '2px 0 0 2px' } as const;
+const label = {
+  width: 80,
+  height: 58,
+  lineHeight: '58px',
+  textAlign: 'center',
+  fontSize: 16,
+  color: '#666666',
+  flexShrink: 0,
+  borderRight: '0.5px solid #F5F5F5',
+} as const;
+const field = {
+  flex: 1,
+  minWidth: 0,
+  border: 'none',
+  outline: 'none',
+  fontSize: 16,
+  color: '#333333',
+  marginLeft: 10,
+  padding: '2px 0 0 2px',
+} as const;
 
 /** "自建出库单": choose the consignee (typed or from the list), give a reason, then open the new order. */
 export function OutStorehouseShipperPage({ erpStationNo }: OutStorehouseShipperPageProps): ReactNode {
@@ -60,7 +78,10 @@ export function OutStorehouseShipperPage({ erpStationNo }: OutStorehouseShipperP
       s.isSelected = true;
       setChosen(s);
     }
-    void channel.invoke('startNewOutHouseListPage', { erpStationNo: erpStationNo ?? '', shipperInfo: { supplierName: s.supplierName ?? '', supplierCode: s.supplierCode ?? '', remarks } });
+    void channel.invoke('startNewOutHouseListPage', {
+      erpStationNo: erpStationNo ?? '',
+      shipperInfo: { supplierName: s.supplierName ?? '', supplierCode: s.supplierCode ?? '', remarks },
+    });
     NativePageNavigator.pop(navigator);
   };
 
@@ -70,7 +91,12 @@ export function OutStorehouseShipperPage({ erpStationNo }: OutStorehouseShipperP
       <div style={rule} />
       <div style={{ display: 'flex', alignItems: 'center' }} onClick={(e) => e.stopPropagation()}>
         <span style={label}>收货方</span>
-        <input aria-label="收货方" placeholder="支持输入和下拉选择" value={name} enterKeyHint="done" style={field}
+        <input
+          aria-label="收货方"
+          placeholder="支持输入和下拉选择"
+          value={name}
+          enterKeyHint="done"
+          style={field}
           onChange={(e) => {
             const next = filterInputText(e.target.value);
             setName(next);
@@ -81,28 +107,76 @@ export function OutStorehouseShipperPage({ erpStationNo }: OutStorehouseShipperP
             blank(false);
             setOpen(false);
             setShown([]);
-          }} />
-        <img src={open ? icUp : icDown} alt={open ? '收起' : '展开'} role="button" width={10} height={10} style={{ padding: 15, cursor: 'pointer', marginLeft: 10 }}
+          }}
+        />
+        <img
+          src={open ? icUp : icDown}
+          alt={open ? '收起' : '展开'}
+          role="button"
+          width={10}
+          height={10}
+          style={{ padding: 15, cursor: 'pointer', marginLeft: 10 }}
           onClick={() => {
             blank(true);
             const next = !open;
             setOpen(next);
             setShown(next ? [...logic.resultList] : []);
-          }} />
+          }}
+        />
       </div>
       <div style={rule} />
       <div style={{ flex: 1, position: 'relative' }}>
-        <div style={{ display: 'flex', alignItems: 'center', paddingRight: 50, borderBottom: '0.5px solid #F5F5F5' }} onClick={(e) => e.stopPropagation()}>
+        <div
+          style={{ display: 'flex', alignItems: 'center', paddingRight: 50, borderBottom: '0.5px solid #F5F5F5' }}
+          onClick={(e) => e.stopPropagation()}
+        >
           <span style={label}>备注</span>
-          <input aria-label="备注" placeholder="请输入自建出库原因" value={remarks} maxLength={20} style={field} onChange={(e) => setRemarks(filterInputText(e.target.value).slice(0, 20))} />
+          <input
+            aria-label="备注"
+            placeholder="请输入自建出库原因"
+            value={remarks}
+            maxLength={20}
+            style={field}
+            onChange={(e) => setRemarks(filterInputText(e.target.value).slice(0, 20))}
+          />
         </div>
         {shown.length > 0 && (
-          <div role="presentation" style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.08)' }} onClick={(e) => { e.stopPropagation(); blank(false); setOpen(false); setShown([]); }}>
+          <div
+            role="presentation"
+            style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.08)' }}
+            onClick={(e) => {
+              e.stopPropagation();
+              blank(false);
+              setOpen(false);
+              setShown([]);
+            }}
+          >
             <div style={{ background: '#fff', padding: '0 10px 10px' }} onClick={(e) => e.stopPropagation()}>
-              <div role="listbox" style={{ margin: '0 10px', height: Math.min(shown.length, 6) * 50, overflowY: shown.length > 6 ? 'auto' : 'hidden', boxShadow: '0 0 4px rgba(0,0,0,0.12)' }}>
+              <div
+                role="listbox"
+                style={{
+                  margin: '0 10px',
+                  height: Math.min(shown.length, 6) * 50,
+                  overflowY: shown.length > 6 ? 'auto' : 'hidden',
+                  boxShadow: '0 0 4px rgba(0,0,0,0.12)',
+                }}
+              >
                 {shown.map((s, i) => (
-                  <div key={`${s.supplierCode ?? ''}#${i}`} role="option" aria-selected={s.isSelected} onClick={() => pick(s)}
-                    style={{ height: 49.5, lineHeight: '49.5px', borderBottom: '0.5px solid #EEEEEE', padding: '0 12px', fontSize: 16, color: s.isSelected ? '#1D81FC' : '#333333', cursor: 'pointer' }}>
+                  <div
+                    key={`${s.supplierCode ?? ''}#${i}`}
+                    role="option"
+                    aria-selected={s.isSelected}
+                    onClick={() => pick(s)}
+                    style={{
+                      height: 49.5,
+                      lineHeight: '49.5px',
+                      borderBottom: '0.5px solid #EEEEEE',
+                      padding: '0 12px',
+                      fontSize: 16,
+                      color: s.isSelected ? '#1D81FC' : '#333333',
+                      cursor: 'pointer',
+                    }}
+                  >
                     {s.supplierName}
                   </div>
                 ))}
@@ -111,7 +185,22 @@ export function OutStorehouseShipperPage({ erpStationNo }: OutStorehouseShipperP
           </div>
         )}
       </div>
-      <div role="button" onClick={(e) => { e.stopPropagation(); create(); }} style={{ height: 50, lineHeight: '50px', textAlign: 'center', color: '#fff', fontSize: 16, background: 'linear-gradient(90deg, #5FB1FF, #1D81FC)', cursor: 'pointer' }}>
+      <div
+        role="button"
+        onClick={(e) => {
+          e.stopPropagation();
+          create();
+        }}
+        style={{
+          height: 50,
+          lineHeight: '50px',
+          textAlign: 'center',
+          color: '#fff',
+          fontSize: 16,
+          background: 'linear-gradient(90deg, #5FB1FF, #1D81FC)',
+          cursor: 'pointer',
+        }}
+      >
         创建
       </div>
     </div>

@@ -36,7 +36,13 @@ const inNavigator = (page: React.ReactNode) => <NavigatorHost navigator={new Pag
 describe('the loss pages and the keyboard', () => {
   it('the new report keeps 50 free under its list, and as much as the keyboard covers once there are lines', async () => {
     const model = new NewGoodsLossPageModel();
-    render(inNavigator(<MultiModelProvider models={[{ type: NewGoodsLossPageModel, value: model }]}><NewGoodsLossPage erpStationNo="ERP0001" /></MultiModelProvider>));
+    render(
+      inNavigator(
+        <MultiModelProvider models={[{ type: NewGoodsLossPageModel, value: model }]}>
+          <NewGoodsLossPage erpStationNo="ERP0001" />
+        </MultiModelProvider>,
+      ),
+    );
     const list = () => screen.getByText('暂无数据内容', { exact: false }).closest('[style*="overflow-y"]') as HTMLElement;
     expect(list().style.paddingBottom).toBe('50px');
     act(() => viewport.cover(300));
@@ -53,7 +59,13 @@ describe('the loss pages and the keyboard', () => {
 
   it('the new report lays its bar under the keyboard while a field is typed in, and keeps the list clear of the keyboard', async () => {
     const model = new NewGoodsLossPageModel();
-    render(inNavigator(<MultiModelProvider models={[{ type: NewGoodsLossPageModel, value: model }]}><NewGoodsLossPage erpStationNo="ERP0001" /></MultiModelProvider>));
+    render(
+      inNavigator(
+        <MultiModelProvider models={[{ type: NewGoodsLossPageModel, value: model }]}>
+          <NewGoodsLossPage erpStationNo="ERP0001" />
+        </MultiModelProvider>,
+      ),
+    );
     act(() => {
       model.goodsList.push(LossGoods.fromJson({ skuId: 'SKU1001', skuName: '纯牛奶 250ml' }));
       model.refresh();

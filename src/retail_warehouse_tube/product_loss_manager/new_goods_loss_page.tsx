@@ -38,7 +38,10 @@ export function NewGoodsLossPage({ erpStationNo }: NewGoodsLossPageProps): React
     model,
   );
   const preview = (urls: string[], index: number) =>
-    void NativePageNavigator.push(navigator, <PhotoPreview images={urls} index={index} fit="fitWidth" onClose={() => NativePageNavigator.pop(navigator)} />);
+    void NativePageNavigator.push(
+      navigator,
+      <PhotoPreview images={urls} index={index} fit="fitWidth" onClose={() => NativePageNavigator.pop(navigator)} />,
+    );
   const lines = model.goodsList;
   const enabled = model.bottomBtnState === 1;
   // the list keeps 50 free for the bar; while the keyboard is up (and there are lines) the bar lies under the
@@ -52,17 +55,42 @@ export function NewGoodsLossPage({ erpStationNo }: NewGoodsLossPageProps): React
       <NewGoodsSearchRow state={state} variant="issuing" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: bottomStrip }}>
         {lines.length === 0 ? (
-          <div style={{ paddingTop: 80 }}><DefaultEmptyWidget message="暂无数据内容" imageWidth={120} imageHeight={96} /></div>
+          <div style={{ paddingTop: 80 }}>
+            <DefaultEmptyWidget message="暂无数据内容" imageWidth={120} imageHeight={96} />
+          </div>
         ) : (
           lines.map((line, index) => (
-            <EditableLossLineRow key={line.skuId ?? `row-${index}`} line={line} editor={state} actionWidth={80}
-              deleteAction={<SlideDeleteBox key="delete" onTap={() => state.deleteLine(index)} />} onPreview={preview} closeKeyboard={blur} />
+            <EditableLossLineRow
+              key={line.skuId ?? `row-${index}`}
+              line={line}
+              editor={state}
+              actionWidth={80}
+              deleteAction={<SlideDeleteBox key="delete" onTap={() => state.deleteLine(index)} />}
+              onPreview={preview}
+              closeKeyboard={blur}
+            />
           ))
         )}
       </div>
       {lines.length > 0 && !keyboard.up && (
-        <div role="button" aria-disabled={!enabled} onClick={() => void state.submit()}
-          style={{ position: 'relative', marginTop: -50, height: 50, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', background: enabled ? '#3875F6' : '#CCCCCC', color: '#FFFFFF', fontSize: 16, cursor: enabled ? 'pointer' : 'default' }}>
+        <div
+          role="button"
+          aria-disabled={!enabled}
+          onClick={() => void state.submit()}
+          style={{
+            position: 'relative',
+            marginTop: -50,
+            height: 50,
+            flex: 'none',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            background: enabled ? '#3875F6' : '#CCCCCC',
+            color: '#FFFFFF',
+            fontSize: 16,
+            cursor: enabled ? 'pointer' : 'default',
+          }}
+        >
           发起申请
         </div>
       )}

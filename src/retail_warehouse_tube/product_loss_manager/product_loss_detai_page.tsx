@@ -25,9 +25,22 @@ function BottomBar({ buttons, onTap }: { buttons: LossDetailButton[]; onTap: (b:
   return (
     <div style={{ display: 'flex', height: 50, flex: 'none', background: '#FFFFFF', borderTop: '0.5px solid #EEEEEE' }}>
       {buttons.map((b) => (
-        <div key={b.text} role="button" aria-disabled={b.look === 'grey'} onClick={() => onTap(b)}
-          style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 16, cursor: 'pointer',
-            background: b.look === 'white' ? '#FFFFFF' : b.look === 'blue' ? '#3875F6' : '#CCCCCC', color: b.look === 'white' ? '#333333' : '#FFFFFF' }}>
+        <div
+          key={b.text}
+          role="button"
+          aria-disabled={b.look === 'grey'}
+          onClick={() => onTap(b)}
+          style={{
+            flex: 1,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            fontSize: 16,
+            cursor: 'pointer',
+            background: b.look === 'white' ? '#FFFFFF' : b.look === 'blue' ? '#3875F6' : '#CCCCCC',
+            color: b.look === 'white' ? '#333333' : '#FFFFFF',
+          }}
+        >
           {b.text}
         </div>
       ))}
@@ -58,28 +71,57 @@ export function ProductLossDetaiPage({ row }: ProductLossDetaiPageProps): ReactN
     return true;
   });
   const preview = (urls: string[], index: number) =>
-    void NativePageNavigator.push(navigator, <PhotoPreview images={urls} index={index} fit="fitWidth" onClose={() => NativePageNavigator.pop(navigator)} />);
+    void NativePageNavigator.push(
+      navigator,
+      <PhotoPreview images={urls} index={index} fit="fitWidth" onClose={() => NativePageNavigator.pop(navigator)} />,
+    );
   const { detail } = state;
   const lines = state.lines;
   // the bar is moved out of sight while the keyboard is up
   const keyboardUp = useKeyboardCover().up;
 
   const body = (): ReactNode => {
-    if (!detail) return <div style={{ paddingTop: 80 }}><DefaultEmptyWidget /></div>;
+    if (!detail)
+      return (
+        <div style={{ paddingTop: 80 }}>
+          <DefaultEmptyWidget />
+        </div>
+      );
     return (
       <>
         <LossDetailHeader detail={detail} />
         {state.editable
           ? lines.map((line, i) => (
-              <EditableLossLineRow key={line.skuId ?? `line-${i}`} line={line} editor={state} actionWidth={40} warnLowStock
-                deleteAction={<LossLineDeleteAction key="delete" onTap={() => state.removeLine(line)} />} onPreview={preview} closeKeyboard={blur} />
+              <EditableLossLineRow
+                key={line.skuId ?? `line-${i}`}
+                line={line}
+                editor={state}
+                actionWidth={40}
+                warnLowStock
+                deleteAction={<LossLineDeleteAction key="delete" onTap={() => state.removeLine(line)} />}
+                onPreview={preview}
+                closeKeyboard={blur}
+              />
             ))
-          : lines.map((line, i) => <LossDetailNormalItem key={`${line.skuId ?? ''}#${i}`} line={line} first={i === 0} last={i === lines.length - 1} showDates={state.lossSource === 2} onPreview={preview} />)}
+          : lines.map((line, i) => (
+              <LossDetailNormalItem
+                key={`${line.skuId ?? ''}#${i}`}
+                line={line}
+                first={i === 0}
+                last={i === lines.length - 1}
+                showDates={state.lossSource === 2}
+                onPreview={preview}
+              />
+            ))}
       </>
     );
   };
 
-  const status = <span key="status" style={{ ...row.statusStrColor, paddingRight: 12 }}>{row.statusStr}</span>;
+  const status = (
+    <span key="status" style={{ ...row.statusStrColor, paddingRight: 12 }}>
+      {row.statusStr}
+    </span>
+  );
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
       {new CustomAppBar().getNewAppBar('报损详情', { leadingAction: () => state.leave(), actions: [status] })}

@@ -42,7 +42,10 @@ async function openDetail(navigator: PageNavigator, row: ProductLossListModel, l
 /** Opens the row's after-sale order: the sales-return detail, loaded with the page that asks for it; its result is not used. */
 async function openAfterSale(navigator: PageNavigator, row: ProductLossListModel): Promise<void> {
   const { SalesReturnDetailPage } = await import('../sales_return');
-  void NativePageNavigator.push(navigator, <SalesReturnDetailPage args={{ erpStationNo: row.erpStationNo ?? '', orderId: row.deliverId ?? 0 }} />);
+  void NativePageNavigator.push(
+    navigator,
+    <SalesReturnDetailPage args={{ erpStationNo: row.erpStationNo ?? '', orderId: row.deliverId ?? 0 }} />,
+  );
 }
 
 function LossList({ list, emptyText }: { list: LossListBase; emptyText?: string }): ReactNode {
@@ -59,23 +62,41 @@ function LossList({ list, emptyText }: { list: LossListBase; emptyText?: string 
         emptyText={emptyText}
         onRefresh={() => list.pullDown()}
         onLoadMore={() => list.loadMore()}
-        renderRow={(row) => <ProductLossListCell row={row} onTap={() => void openDetail(navigator, row, list)} onAfterSaleTap={() => void openAfterSale(navigator, row)} />}
+        renderRow={(row) => (
+          <ProductLossListCell
+            row={row}
+            onTap={() => void openDetail(navigator, row, list)}
+            onAfterSaleTap={() => void openAfterSale(navigator, row)}
+          />
+        )}
       />
     </div>
   );
 }
 
 /** A state tab: loads when first shown, and again when its tab is selected later. */
-function StateList({ model, erpStationNo, onCounts, active }: { model: LossStateList; erpStationNo: string; onCounts: (p: number, r: number) => void; active: boolean }): ReactNode {
+function StateList({
+  model,
+  erpStationNo,
+  onCounts,
+  active,
+}: {
+  model: LossStateList;
+  erpStationNo: string;
+  onCounts: (p: number, r: number) => void;
+  active: boolean;
+}): ReactNode {
   useEffect(() => {
     model.erpStationNo = erpStationNo;
     model.onTabCounts = onCounts;
     if (active && !model.hasLoaded) void model.refreshListView();
   }, [model, erpStationNo, onCounts, active]);
   useEffect(() => {
-    const sub = EventbusUtil.getInstance().on(GoodsLossEvent).subscribe((event) => {
-      if (event.code === model.tabCode) void model.onTabSelected();
-    });
+    const sub = EventbusUtil.getInstance()
+      .on(GoodsLossEvent)
+      .subscribe((event) => {
+        if (event.code === model.tabCode) void model.onTabSelected();
+      });
     return () => sub.unsubscribe();
   }, [model]);
   return <LossList list={model} />;
@@ -103,7 +124,6 @@ export function ProductLossHomePage({ erpStationNo }: ProductLossHomePageProps):
     </Tap>
   );
 
-
   return (
     <div className="product-loss-home">
       {new CustomAppBar().getNewAppBar('商品报损', { actions: [newAction] })}
@@ -129,7 +149,9 @@ export function ProductLossHomePage({ erpStationNo }: ProductLossHomePageProps):
         ) : (
           <>
             <VQTabBar
-              tabs={state.tabs.map((t) => <CustomTab key={t.code} text={t.name} count={t.count} height={44} badgeRight={-14} badgeTop={2} />)}
+              tabs={state.tabs.map((t) => (
+                <CustomTab key={t.code} text={t.name} count={t.count} height={44} badgeRight={-14} badgeTop={2} />
+              ))}
               controller={tabs}
               indicatorSize="label"
               indicatorColor={0xff3875f6}
@@ -143,12 +165,21 @@ export function ProductLossHomePage({ erpStationNo }: ProductLossHomePageProps):
             />
             <div className="product-loss-home-fill">
               <VQTabBarView controller={tabs}>
-                {lists.map((m, i) => <StateList key={m.tabCode} model={m} erpStationNo={station} onCounts={onCounts} active={tabs.index === i} />)}
+                {lists.map((m, i) => (
+                  <StateList key={m.tabCode} model={m} erpStationNo={station} onCounts={onCounts} active={tabs.index === i} />
+                ))}
               </VQTabBarView>
             </div>
           </>
         )}
-        <SearchTypeDropDown controller={state.menu} conditions={state.conditions} onChoose={(c) => state.chooseType(c.type)} selectedColor={Theme.color.brandStrong} sideInset={15} minHeight={0} />
+        <SearchTypeDropDown
+          controller={state.menu}
+          conditions={state.conditions}
+          onChoose={(c) => state.chooseType(c.type)}
+          selectedColor={Theme.color.brandStrong}
+          sideInset={15}
+          minHeight={0}
+        />
       </div>
     </div>
   );

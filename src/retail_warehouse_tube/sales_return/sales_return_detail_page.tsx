@@ -30,7 +30,13 @@ function Row({ name, children }: { name: string; children: ReactNode }): ReactNo
 /** "销售退货详情": one return with its contacts and goods; while waiting its goods are put in or the return closed. */
 export function SalesReturnDetailPage({ args }: SalesReturnDetailPageProps): ReactNode {
   const navigator = useNavigator();
-  const [state] = useState(() => new SalesReturnDetailState(typeof args.orderId === 'number' ? args.orderId : 0, typeof args.erpStationNo === 'string' ? args.erpStationNo : ''));
+  const [state] = useState(
+    () =>
+      new SalesReturnDetailState(
+        typeof args.orderId === 'number' ? args.orderId : 0,
+        typeof args.erpStationNo === 'string' ? args.erpStationNo : '',
+      ),
+  );
   useNotifier(state);
   useEffect(() => {
     void state.loadDetailData();
@@ -45,7 +51,11 @@ export function SalesReturnDetailPage({ args }: SalesReturnDetailPageProps): Rea
     closePage();
     return true;
   });
-  const preview = (url: string) => void NativePageNavigator.push(navigator, <PhotoPreview images={[url]} index={0} fit="fitWidth" onClose={() => NativePageNavigator.pop(navigator)} />);
+  const preview = (url: string) =>
+    void NativePageNavigator.push(
+      navigator,
+      <PhotoPreview images={[url]} index={0} fit="fitWidth" onClose={() => NativePageNavigator.pop(navigator)} />,
+    );
   const detail = state.detail;
   const scale = 'calc(100vw / 375)';
   // the bar goes out of sight while the keyboard is up; while it shows, the content keeps 50 free under it
@@ -55,20 +65,39 @@ export function SalesReturnDetailPage({ args }: SalesReturnDetailPageProps): Rea
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F6FC' }}>
       {new CustomAppBar().getNewAppBar('销售退货详情', { leadingAction: closePage })}
       {detail === null ? (
-        <div style={{ flex: 1 }}><DefaultEmptyWidget imageWidth={120} imageHeight={96} /></div>
+        <div style={{ flex: 1 }}>
+          <DefaultEmptyWidget imageWidth={120} imageHeight={96} />
+        </div>
       ) : (
         <>
           <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-            <div style={{ position: 'relative', height: `calc(123 * ${scale})`, backgroundImage: `url(${headerImage})`, backgroundSize: '100% 100%' }}>
+            <div
+              style={{
+                position: 'relative',
+                height: `calc(123 * ${scale})`,
+                backgroundImage: `url(${headerImage})`,
+                backgroundSize: '100% 100%',
+              }}
+            >
               <div style={{ position: 'absolute', left: 16, top: 14, display: 'flex', alignItems: 'baseline', gap: 12, color: '#FFFFFF' }}>
                 <span style={{ fontSize: 40, fontWeight: 700 }}>#{detail.daySeq ?? 0}</span>
                 <span style={{ fontSize: 20, fontWeight: 700 }}>{detail.channelName ?? ''}</span>
               </div>
             </div>
-            <div style={{ position: 'relative', background: '#FFFFFF', borderRadius: 8, margin: `calc(-28 * ${scale}) 10px 0`, padding: '4px 12px 14px' }}>
+            <div
+              style={{
+                position: 'relative',
+                background: '#FFFFFF',
+                borderRadius: 8,
+                margin: `calc(-28 * ${scale}) 10px 0`,
+                padding: '4px 12px 14px',
+              }}
+            >
               <Row name="订单编号">
                 {detail.orderNoText}&nbsp;&nbsp;
-                <span role="button" style={{ color: '#3875F6', cursor: 'pointer' }} onClick={() => copyOrderNo(detail.orderNoText)}>复制</span>
+                <span role="button" style={{ color: '#3875F6', cursor: 'pointer' }} onClick={() => copyOrderNo(detail.orderNoText)}>
+                  复制
+                </span>
               </Row>
               <Row name="下单时间">{detail.orderPayTime ?? ''}</Row>
               <Row name="售后类型">{detail.applyDealName ?? ''}</Row>
@@ -78,15 +107,45 @@ export function SalesReturnDetailPage({ args }: SalesReturnDetailPageProps): Rea
             </div>
             <div style={{ background: '#FFFFFF', borderRadius: 8, margin: '10px 10px 10px', padding: '12px' }}>
               <div style={{ fontSize: 15, fontWeight: 700, color: '#333333' }}>商品信息</div>
-              {state.lines.map((line, i) => <GoodsLine key={i} state={state} line={line} index={i} onPreview={preview} />)}
+              {state.lines.map((line, i) => (
+                <GoodsLine key={i} state={state} line={line} index={i} onPreview={preview} />
+              ))}
             </div>
           </div>
           {barShown && (
             <div style={{ height: 50, display: 'flex', flexShrink: 0 }}>
-              <div role="button" onClick={() => void state.notNeedEnter().then((ok) => ok && closePage())}
-                style={{ flex: 1, background: '#FFFFFF', color: '#333333', fontSize: 16, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}>无需入库</div>
-              <div role="button" onClick={() => showPutInDialog(state, () => void delay(CLOSE_AFTER_PUT_IN_MS).then(closePage))}
-                style={{ flex: 1, background: '#3875F6', color: '#FFFFFF', fontSize: 16, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}>确定入库</div>
+              <div
+                role="button"
+                onClick={() => void state.notNeedEnter().then((ok) => ok && closePage())}
+                style={{
+                  flex: 1,
+                  background: '#FFFFFF',
+                  color: '#333333',
+                  fontSize: 16,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  cursor: 'pointer',
+                }}
+              >
+                无需入库
+              </div>
+              <div
+                role="button"
+                onClick={() => showPutInDialog(state, () => void delay(CLOSE_AFTER_PUT_IN_MS).then(closePage))}
+                style={{
+                  flex: 1,
+                  background: '#3875F6',
+                  color: '#FFFFFF',
+                  fontSize: 16,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  cursor: 'pointer',
+                }}
+              >
+                确定入库
+              </div>
             </div>
           )}
         </>

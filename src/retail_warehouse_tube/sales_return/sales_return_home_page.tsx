@@ -36,7 +36,14 @@ const TAB_LABEL = { height: 40 - INDICATOR.borderSide.width, display: 'flex', al
 const blur = () => (document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined);
 
 /** Opens a card's detail, or (loss rows of finished returns) the loss order; a page closed with true reloads the list. */
-async function openFromCard(navigator: PageNavigator, list: SalesReturnListBase, row: SalesReturnListModel, action: number, text: string, lossOpens: boolean): Promise<void> {
+async function openFromCard(
+  navigator: PageNavigator,
+  list: SalesReturnListBase,
+  row: SalesReturnListModel,
+  action: number,
+  text: string,
+  lossOpens: boolean,
+): Promise<void> {
   let page: ReactNode;
   if (lossOpens && action === ACTION_LOSS) {
     const loss = new ProductLossListModel();
@@ -44,7 +51,11 @@ async function openFromCard(navigator: PageNavigator, list: SalesReturnListBase,
     loss.orderNo = text;
     page = <ProductLossDetaiPage row={loss} />;
   } else {
-    page = <SalesReturnDetailPage args={{ erpStationNo: list.erpStationNo, orderId: row.deliverId ?? 0, deliverStatus: row.deliverStatus ?? 0 }} />;
+    page = (
+      <SalesReturnDetailPage
+        args={{ erpStationNo: list.erpStationNo, orderId: row.deliverId ?? 0, deliverStatus: row.deliverStatus ?? 0 }}
+      />
+    );
   }
   list.afterPushedPage(await NativePageNavigator.push(navigator, page));
 }
@@ -63,13 +74,25 @@ function ReturnList({ list, emptyText, lossOpens }: { list: SalesReturnListBase;
         emptyText={emptyText}
         onRefresh={() => list.pullDown()}
         onLoadMore={() => list.loadMore()}
-        renderRow={(row) => <SalesReturnListCell row={row} onAction={(action, text) => void openFromCard(navigator, list, row, action, text, lossOpens)} />}
+        renderRow={(row) => (
+          <SalesReturnListCell row={row} onAction={(action, text) => void openFromCard(navigator, list, row, action, text, lossOpens)} />
+        )}
       />
     </div>
   );
 }
 
-function TabList({ model, erpStationNo, active, lossOpens }: { model: SalesReturnWaitPageModel | SalesReturnDonePageModel; erpStationNo: string; active: boolean; lossOpens: boolean }): ReactNode {
+function TabList({
+  model,
+  erpStationNo,
+  active,
+  lossOpens,
+}: {
+  model: SalesReturnWaitPageModel | SalesReturnDonePageModel;
+  erpStationNo: string;
+  active: boolean;
+  lossOpens: boolean;
+}): ReactNode {
   // a tab asks for its first page the first time it is shown
   useEffect(() => {
     model.erpStationNo = erpStationNo;
@@ -130,7 +153,14 @@ export function SalesReturnHomePage({ erpStationNo }: SalesReturnHomePageProps):
           <>
             <div className="sales-return-home-tabs">
               <VQTabBar
-                tabs={[<span key="wait" style={TAB_LABEL}>待入库</span>, <span key="done" style={TAB_LABEL}>已入库</span>]}
+                tabs={[
+                  <span key="wait" style={TAB_LABEL}>
+                    待入库
+                  </span>,
+                  <span key="done" style={TAB_LABEL}>
+                    已入库
+                  </span>,
+                ]}
                 controller={tabs}
                 indicator={INDICATOR}
                 indicatorWeight={INDICATOR.borderSide.width}
@@ -151,7 +181,13 @@ export function SalesReturnHomePage({ erpStationNo }: SalesReturnHomePageProps):
             </div>
           </>
         )}
-        <SearchTypeDropDown controller={state.menu} conditions={state.conditions} onChoose={(c) => state.chooseType(c.code)} rowHeight={40} selectedColor={Theme.color.brandStrong} />
+        <SearchTypeDropDown
+          controller={state.menu}
+          conditions={state.conditions}
+          onChoose={(c) => state.chooseType(c.code)}
+          rowHeight={40}
+          selectedColor={Theme.color.brandStrong}
+        />
       </div>
     </div>
   );

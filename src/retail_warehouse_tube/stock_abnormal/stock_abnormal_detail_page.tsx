@@ -20,7 +20,8 @@ export function StockAbnormalDetailPage({ erpStationNo, orderNo, orderInfo }: St
   const [created] = useState(() => new StockAbnormalDetailPageLogic(erpStationNo ?? '', orderNo ?? '', readGoodsInfo(orderInfo)));
   const logic = useNotifier(created);
   useEffect(() => logic.start(), [logic]);
-  const lines: Line[] = logic.resultList.length > 0 ? [{ header: true }, ...logic.resultList.map((record) => ({ header: false as const, record }))] : [];
+  const lines: Line[] =
+    logic.resultList.length > 0 ? [{ header: true }, ...logic.resultList.map((record) => ({ header: false as const, record }))] : [];
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
       {new CustomAppBar().getNewAppBar('库存异常业务详情')}
@@ -35,7 +36,9 @@ export function StockAbnormalDetailPage({ erpStationNo, orderNo, orderInfo }: St
           noMore
           onRefresh={() => logic.pullDown()}
           onLoadMore={() => Promise.resolve()}
-          renderRow={(line) => (line.header ? <RecordHeader /> : <RecordLine record={line.record} onOpen={() => logic.openRecord(line.record)} />)}
+          renderRow={(line) =>
+            line.header ? <RecordHeader /> : <RecordLine record={line.record} onOpen={() => logic.openRecord(line.record)} />
+          }
         />
       </div>
     </div>

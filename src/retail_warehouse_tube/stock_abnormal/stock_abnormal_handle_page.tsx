@@ -24,7 +24,13 @@ function closeKeyboard(): void {
 /** The forced exit: a confirmation, then the cancel of the handling. */
 function backAction(logic: StockAbnormalHandlPageLogic): void {
   closeKeyboard();
-  showIosStyleDialog({ titleText: '提示', msgContent: FORCE_EXIT_TEXT, leftText: '取消', rightText: '确定', okCallBack: () => logic.cancel() });
+  showIosStyleDialog({
+    titleText: '提示',
+    msgContent: FORCE_EXIT_TEXT,
+    leftText: '取消',
+    rightText: '确定',
+    okCallBack: () => logic.cancel(),
+  });
 }
 
 /** "库存异常处理": the goods of a handling bill counted again; finished or cancelled, the container closes. */
@@ -49,7 +55,16 @@ function HandleBody({ logic }: { logic: StockAbnormalHandlPageLogic }): ReactNod
   const rows = logic.resultList;
   const barShown = rows.length > 0 && inset === 0;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5', paddingBottom: inset, boxSizing: 'border-box' }}>
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: '#F5F5F5',
+        paddingBottom: inset,
+        boxSizing: 'border-box',
+      }}
+    >
       {new CustomAppBar().getNewAppBar('库存异常处理', { leadingAction: () => backAction(logic) })}
       <div style={{ display: 'flex', background: '#fff', padding: '12px 15px', flexShrink: 0 }}>
         <span style={{ flex: 1, ...TextStyleManager.getTextStyle(0xff333333, 14) }}>{`应盘种类: ${logic.totalCount}`}</span>

@@ -32,7 +32,12 @@ export function StockAbnormalPage({ erpStationNo }: StockAbnormalPageProps): Rea
           onRefresh={() => logic.pullDown()}
           onLoadMore={() => logic.loadMore()}
           renderRow={(row) => (
-            <StockAbnormalListCell model={row} onSelect={() => logic.toggleRow(row)} onDetail={() => logic.openDetail(row)} onAnomaly={() => logic.showAnomalyTip()} />
+            <StockAbnormalListCell
+              model={row}
+              onSelect={() => logic.toggleRow(row)}
+              onDetail={() => logic.openDetail(row)}
+              onAnomaly={() => logic.showAnomalyTip()}
+            />
           )}
         />
       </div>
@@ -45,8 +50,22 @@ function BottomBar({ logic }: { logic: StockAbnormalPageLogic }): ReactNode {
   const [inset] = useState(() => barInset(screenBottomInset()));
   const count = logic.chosenCount;
   return (
-    <div style={{ height: 50 + inset, boxSizing: 'border-box', flexShrink: 0, background: '#fff', boxShadow: '0 -2px 6px rgba(0,0,0,0.06)', display: 'flex', alignItems: 'center', padding: `0 0 ${inset}px 15px` }}>
-      <span onClick={() => logic.toggleAll()} style={{ display: 'inline-flex', alignItems: 'center', gap: 6, ...TextStyleManager.getTextStyle(0xff333333, 14) }}>
+    <div
+      style={{
+        height: 50 + inset,
+        boxSizing: 'border-box',
+        flexShrink: 0,
+        background: '#fff',
+        boxShadow: '0 -2px 6px rgba(0,0,0,0.06)',
+        display: 'flex',
+        alignItems: 'center',
+        padding: `0 0 ${inset}px 15px`,
+      }}
+    >
+      <span
+        onClick={() => logic.toggleAll()}
+        style={{ display: 'inline-flex', alignItems: 'center', gap: 6, ...TextStyleManager.getTextStyle(0xff333333, 14) }}
+      >
         <img src={logic.isAllSelected ? boxSelected : boxNormal} alt={logic.isAllSelected ? '已全选' : '未全选'} width={20} height={20} />
         全选
       </span>
@@ -56,7 +75,13 @@ function BottomBar({ logic }: { logic: StockAbnormalPageLogic }): ReactNode {
       <button
         type="button"
         onClick={() => logic.goCheck()}
-        style={{ width: 120, height: 50, border: 'none', background: count === 0 ? '#CCCCCC' : '#3875F6', ...TextStyleManager.getTextStyle(0xffffffff, 16) }}
+        style={{
+          width: 120,
+          height: 50,
+          border: 'none',
+          background: count === 0 ? '#CCCCCC' : '#3875F6',
+          ...TextStyleManager.getTextStyle(0xffffffff, 16),
+        }}
       >
         去盘点
       </button>

@@ -6,7 +6,10 @@ import { GoodsCellsBody } from './widget/goods_cells_body';
 
 /** The cells of one goods (type 2) or of a goods of a receipt (type 3); the goods is looked up on open. */
 export function CheckStockHomePage(props: CheckStockArgs): ReactNode {
-  const state = usePageState(() => new CheckStockHomeState(props), (s) => void s.open());
+  const state = usePageState(
+    () => new CheckStockHomeState(props),
+    (s) => void s.open(),
+  );
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
       {new CustomAppBar().getNewAppBar('储区储位')}

@@ -11,7 +11,14 @@ export function StorageAreaHomePage({ erpStationNo }: { erpStationNo: string }):
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
       {new CustomAppBar().getNewAppBar('储区储位')}
-      <StorageSearchRow hint="请输入或扫描商品编码/条形码" text={state.searchText} onText={(t) => state.setSearchText(t)} onSearch={(t) => void state.searchAction(t)} onScan={() => state.scanSearch()} focusRequests={state.searchFocusRequests} />
+      <StorageSearchRow
+        hint="请输入或扫描商品编码/条形码"
+        text={state.searchText}
+        onText={(t) => state.setSearchText(t)}
+        onSearch={(t) => void state.searchAction(t)}
+        onScan={() => state.scanSearch()}
+        focusRequests={state.searchFocusRequests}
+      />
       <GoodsCellsBody state={state} confirmText="确定移库" />
     </div>
   );

@@ -12,13 +12,27 @@ export interface StorageAreaLocationHomePageProps {
 }
 
 /** The storage-location route: 0 moving goods between cells, 1 binding goods to cells, 2/3 the cells of one goods; else nothing. */
-export function StorageAreaLocationHomePage({ erpStationNo, storageType, goodsId, orderNo, warehouseInId }: StorageAreaLocationHomePageProps): ReactNode {
+export function StorageAreaLocationHomePage({
+  erpStationNo,
+  storageType,
+  goodsId,
+  orderNo,
+  warehouseInId,
+}: StorageAreaLocationHomePageProps): ReactNode {
   const type = storageType === undefined ? null : Number(storageType);
   const station = erpStationNo ?? '';
   if (type === 0) return <StorageAreaHomePage erpStationNo={station} />;
   if (type === 1) return <StoragePositionHomePage erpStationNo={station} />;
   if (type === 2 || type === 3) {
-    return <CheckStockHomePage erpStationNo={station} storageType={type} goodsId={goodsId ?? ''} orderNo={orderNo ?? ''} warehouseInId={warehouseInId ?? null} />;
+    return (
+      <CheckStockHomePage
+        erpStationNo={station}
+        storageType={type}
+        goodsId={goodsId ?? ''}
+        orderNo={orderNo ?? ''}
+        warehouseInId={warehouseInId ?? null}
+      />
+    );
   }
   return <div data-testid="storage-empty-page" style={{ height: '100%', background: '#fff' }} />;
 }

@@ -15,7 +15,14 @@ export function StoragePositionHomePage({ erpStationNo }: { erpStationNo: string
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
       {new CustomAppBar().getNewAppBar('储区储位')}
-      <StorageSearchRow hint="请输入或扫描储区储位编码/商品编码/条形码" text={state.searchText} onText={(t) => state.setSearchText(t)} onSearch={(t) => void state.searchAction(t)} onScan={() => state.scanSearch()} focusRequests={state.searchFocusRequests} />
+      <StorageSearchRow
+        hint="请输入或扫描储区储位编码/商品编码/条形码"
+        text={state.searchText}
+        onText={(t) => state.setSearchText(t)}
+        onSearch={(t) => void state.searchAction(t)}
+        onScan={() => state.scanSearch()}
+        focusRequests={state.searchFocusRequests}
+      />
       {state.cells.length === 0 ? (
         <div style={{ flex: 1, minHeight: 0 }} onClick={dismissInput}>
           <DefaultEmptyWidget message="暂无数据内容" imageWidth={120} imageHeight={96} />
@@ -26,8 +33,16 @@ export function StoragePositionHomePage({ erpStationNo }: { erpStationNo: string
             <CellBindProductWidget cells={state.cells} onDelete={(cell, goods) => state.deleteCallBackAtion(cell, goods)} />
           </div>
           <div style={{ display: 'flex', flexShrink: 0 }}>
-            <Tap onClick={() => void state.cancelBindStore()} style={{ ...button, background: '#fff', color: '#333' }}>取消</Tap>
-            <Tap aria-disabled={!state.bindEnabled} onClick={() => void state.batchBindCellSku()} style={{ ...button, color: '#fff', background: state.bindEnabled ? '#3875F6' : '#CCCCCC' }}>绑定</Tap>
+            <Tap onClick={() => void state.cancelBindStore()} style={{ ...button, background: '#fff', color: '#333' }}>
+              取消
+            </Tap>
+            <Tap
+              aria-disabled={!state.bindEnabled}
+              onClick={() => void state.batchBindCellSku()}
+              style={{ ...button, color: '#fff', background: state.bindEnabled ? '#3875F6' : '#CCCCCC' }}
+            >
+              绑定
+            </Tap>
           </div>
         </>
       )}

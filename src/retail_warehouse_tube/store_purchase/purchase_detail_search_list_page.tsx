@@ -14,7 +14,13 @@ import { PurchaseDetailGoodsRow } from './widgets/purchase_detail_goods_cell';
 export const detailLineKey = (g: PurchaseDetailGoods, i: number): string => `${String(g.id)}#${g.goodsId ?? ''}#${i}`;
 
 /** The requisition's lines that match the search, paged; reloaded from page 1 when its page is shown again. */
-export function PurchaseDetailSearchListPage({ model, onPreview }: { model: PurchaseDetailListPageModel; onPreview: (url: string) => void }): ReactNode {
+export function PurchaseDetailSearchListPage({
+  model,
+  onPreview,
+}: {
+  model: PurchaseDetailListPageModel;
+  onPreview: (url: string) => void;
+}): ReactNode {
   useNotifier(model);
   const [refresher] = useState(() => new ListRefreshController());
   const [live] = useState(() => ({ on: true }));
@@ -68,8 +74,13 @@ export function PurchaseDetailSearchListPage({ model, onPreview }: { model: Purc
       onLoadMore={more}
       emptyText="未搜索到相关单据"
       renderRow={(goods) => (
-        <PurchaseDetailGoodsRow goods={goods} status={model.status} onPreview={onPreview} onEdit={() => editRequisitionLine(model, goods, () => model.refresh())}
-          onDelete={() => model.logic.deleteLineFrom(model.searchGoodsList, goods, () => model.refresh())} />
+        <PurchaseDetailGoodsRow
+          goods={goods}
+          status={model.status}
+          onPreview={onPreview}
+          onEdit={() => editRequisitionLine(model, goods, () => model.refresh())}
+          onDelete={() => model.logic.deleteLineFrom(model.searchGoodsList, goods, () => model.refresh())}
+        />
       )}
     />
   );

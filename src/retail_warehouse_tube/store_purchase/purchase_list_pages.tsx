@@ -15,7 +15,12 @@ export interface PurchaseListPageProps {
 const keyOf = (row: PurchaseListModel, i: number) => `${row.requireNo ?? ''}#${i}`;
 
 /** The requisitions of one state tab, with pull-down, pull-up and the reload when the page is shown again. */
-function PurchaseTabList({ model, erpStationNo, authList, renderRow }: PurchaseListPageProps & { model: PurchaseTabListModel; renderRow: (row: PurchaseListModel) => ReactNode }): ReactNode {
+function PurchaseTabList({
+  model,
+  erpStationNo,
+  authList,
+  renderRow,
+}: PurchaseListPageProps & { model: PurchaseTabListModel; renderRow: (row: PurchaseListModel) => ReactNode }): ReactNode {
   useNotifier(model);
   useEffect(() => {
     model.attach(erpStationNo, authList);
@@ -41,11 +46,21 @@ function PurchaseTabList({ model, erpStationNo, authList, renderRow }: PurchaseL
 /** The waiting, rejected and cancelled tabs. */
 export function PurchaseStateListPage(props: PurchaseListPageProps & { model: PurchaseTabListModel }): ReactNode {
   const { model } = props;
-  return <PurchaseTabList {...props} renderRow={(row) => <PurchaseListCell model={row} onAction={(action) => model.onCellAction(row, action)} />} />;
+  return (
+    <PurchaseTabList
+      {...props}
+      renderRow={(row) => <PurchaseListCell model={row} onAction={(action) => model.onCellAction(row, action)} />}
+    />
+  );
 }
 
 /** The approved tab: rows with their receipts. */
 export function PurchaseAdoptListPage(props: PurchaseListPageProps & { model: PurchaseAdoptTabListModel }): ReactNode {
   const { model } = props;
-  return <PurchaseTabList {...props} renderRow={(row) => <PurchaseAdoptListCell model={row} onAction={(action, index) => void model.onAdoptAction(row, action, index)} />} />;
+  return (
+    <PurchaseTabList
+      {...props}
+      renderRow={(row) => <PurchaseAdoptListCell model={row} onAction={(action, index) => void model.onAdoptAction(row, action, index)} />}
+    />
+  );
 }

@@ -9,7 +9,12 @@ import { NativeNavigator, useNavigator } from '@/foundation_widgets/navigator/pa
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
-import { CommonSearchWithScanWidget, SEARCH_TYPE_CLEARED, SEARCH_TYPE_SCAN, SEARCH_TYPE_SEARCH } from '../common/common_search_with_scan_widget';
+import {
+  CommonSearchWithScanWidget,
+  SEARCH_TYPE_CLEARED,
+  SEARCH_TYPE_SCAN,
+  SEARCH_TYPE_SEARCH,
+} from '../common/common_search_with_scan_widget';
 import { PagedListView } from '../common/paged_list_view';
 import { PULL_DOWN_DELAY_MS, PULL_UP_DELAY_MS } from '../common/paged_list_steps';
 import { PurchaseDetailGoodsBottomModel } from './models/purchase_detail_models';
@@ -35,12 +40,17 @@ const SEARCH_TEXT = '商品名称/商品编码/条形码';
 /** The state text of the title bar and its colour. */
 export function statusLabelOf(status: number | null): { text: string; color: string } {
   switch (status) {
-    case 10: return { text: '待审核', color: '#FF8057' };
-    case 20: return { text: '审核驳回', color: '#FF5757' };
-    case 30: return { text: '已取消', color: '#999999' };
+    case 10:
+      return { text: '待审核', color: '#FF8057' };
+    case 20:
+      return { text: '审核驳回', color: '#FF5757' };
+    case 30:
+      return { text: '已取消', color: '#999999' };
     case 40:
-    case 50: return { text: '审核通过', color: '#47B34F' };
-    default: return { text: '', color: '#999999' };
+    case 50:
+      return { text: '审核通过', color: '#47B34F' };
+    default:
+      return { text: '', color: '#999999' };
   }
 }
 
@@ -48,7 +58,12 @@ export function statusLabelOf(status: number | null): { text: string; color: str
 export function StorePurchaseDetailPage(props: StorePurchaseDetailPageProps): ReactNode {
   const model = useNotifier(usePageModel(PurchaseDetailListPageModel));
   const navigator = useNavigator();
-  const [parts] = useState(() => ({ list: new ListRefreshController(), bottom: new BottomBarStream(), channel: purchaseChannel(), live: { on: true } }));
+  const [parts] = useState(() => ({
+    list: new ListRefreshController(),
+    bottom: new BottomBarStream(),
+    channel: purchaseChannel(),
+    live: { on: true },
+  }));
   const [field, setField] = useState('');
   const [isSearching, setSearching] = useState(false);
   model.erpStationNo = props.erpStationNo ?? '';
@@ -109,7 +124,8 @@ export function StorePurchaseDetailPage(props: StorePurchaseDetailPageProps): Re
     return true;
   });
 
-  const preview = (url: string) => void NativeNavigator.push(<PhotoPreview images={[url]} index={0} onClose={() => NativeNavigator.pop(navigator)} />, navigator);
+  const preview = (url: string) =>
+    void NativeNavigator.push(<PhotoPreview images={[url]} index={0} onClose={() => NativeNavigator.pop(navigator)} />, navigator);
   const ask = (titleText: string, msgContent: string, rightText: string, ok: () => void) => {
     blank();
     showIosStyleDialog({ titleText, msgContent, leftText: '取消', rightText, okCallBack: ok });
@@ -117,18 +133,25 @@ export function StorePurchaseDetailPage(props: StorePurchaseDetailPageProps): Re
   const bottom: BottomBarHolder = {
     status: model.status ?? 0,
     hasLines: () => model.goodsList.length > 0,
-    onCancel: () => ask('确定取消要货单据', '取消后单据状态变更为已取消，不能操作再次提交', '确定', () => {
-      void logic.operateWholeRequisition(OPERATE_CANCEL, (outcome) => outcome === 0 && close());
-    }),
-    onResubmit: () => ask('确定提交', '提交后单据将流转至总部审核', '确定', () => {
-      void logic.operateWholeRequisition(OPERATE_RESUBMIT, (outcome) => outcome === 0 && close());
-    }),
-    onReorder: () => ask('再次要货', '再次要货会跳转至要货列表，将本单据要货数据提交', '去要货', () => {
-      void logic.queryPurchaseNoGoodsListInfo((outcome) => {
-        if (outcome !== 1) return;
-        void parts.channel.invoke('openNewPurchaseOrder', { erpStationNo: props.erpStationNo, authList: props.authList ?? [], requireNoGoods: model.requireNoGoods });
-      });
-    }),
+    onCancel: () =>
+      ask('确定取消要货单据', '取消后单据状态变更为已取消，不能操作再次提交', '确定', () => {
+        void logic.operateWholeRequisition(OPERATE_CANCEL, (outcome) => outcome === 0 && close());
+      }),
+    onResubmit: () =>
+      ask('确定提交', '提交后单据将流转至总部审核', '确定', () => {
+        void logic.operateWholeRequisition(OPERATE_RESUBMIT, (outcome) => outcome === 0 && close());
+      }),
+    onReorder: () =>
+      ask('再次要货', '再次要货会跳转至要货列表，将本单据要货数据提交', '去要货', () => {
+        void logic.queryPurchaseNoGoodsListInfo((outcome) => {
+          if (outcome !== 1) return;
+          void parts.channel.invoke('openNewPurchaseOrder', {
+            erpStationNo: props.erpStationNo,
+            authList: props.authList ?? [],
+            requireNoGoods: model.requireNoGoods,
+          });
+        });
+      }),
   };
   const label = statusLabelOf(model.status);
 
@@ -136,7 +159,11 @@ export function StorePurchaseDetailPage(props: StorePurchaseDetailPageProps): Re
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F6FC' }}>
       {new CustomAppBar().getNewAppBar('要货详情', {
         leadingAction: close,
-        actions: [<span key="status" style={{ color: label.color, fontWeight: 600, fontSize: 14, marginRight: 15 }}>{label.text}</span>],
+        actions: [
+          <span key="status" style={{ color: label.color, fontWeight: 600, fontSize: 14, marginRight: 15 }}>
+            {label.text}
+          </span>,
+        ],
       })}
       <div style={{ height: 50, background: '#FFFFFF', flexShrink: 0 }}>
         <CommonSearchWithScanWidget
@@ -164,7 +191,9 @@ export function StorePurchaseDetailPage(props: StorePurchaseDetailPageProps): Re
         />
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>
-        {isSearching ? <PurchaseDetailSearchListPage model={model} onPreview={preview} /> : (
+        {isSearching ? (
+          <PurchaseDetailSearchListPage model={model} onPreview={preview} />
+        ) : (
           <PagedListView
             rows={model.goodsList}
             keyOf={detailLineKey}
@@ -186,11 +215,16 @@ export function StorePurchaseDetailPage(props: StorePurchaseDetailPageProps): Re
               await logic.queryPurchaseGoodsListInfo(() => refreshWidget());
             }}
             renderRow={(goods) => (
-              <PurchaseDetailGoodsRow goods={goods} status={model.status} onPreview={preview} onEdit={() => editRequisitionLine(model, goods, refreshWidget)}
+              <PurchaseDetailGoodsRow
+                goods={goods}
+                status={model.status}
+                onPreview={preview}
+                onEdit={() => editRequisitionLine(model, goods, refreshWidget)}
                 onDelete={() => {
                   blank();
                   logic.deleteLineFrom(model.goodsList, goods, refreshWidget);
-                }} />
+                }}
+              />
             )}
           />
         )}

@@ -46,13 +46,15 @@ export function StorePurchaseHomePage({ erpStationNo, authList }: StorePurchaseH
   const [tabs] = useState(() => new TabController(4));
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
   useEffect(() => state.start(), [state]);
-  useEffect(
-    () => tabs.addListener(() => setVisited((was) => (was.has(tabs.index) ? was : new Set([...was, tabs.index])))),
-    [tabs],
-  );
+  useEffect(() => tabs.addListener(() => setVisited((was) => (was.has(tabs.index) ? was : new Set([...was, tabs.index])))), [tabs]);
 
   const newAction = (
-    <Tap key="new" aria-label="新建" onClick={() => state.openNewPurchaseOrder()} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 12px', cursor: 'pointer' }}>
+    <Tap
+      key="new"
+      aria-label="新建"
+      onClick={() => state.openNewPurchaseOrder()}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 12px', cursor: 'pointer' }}
+    >
       <img src={addGray} alt="" width={16} height={16} />
       <span style={{ fontSize: 10, color: '#666666' }}>新建</span>
     </Tap>
@@ -92,9 +94,13 @@ export function StorePurchaseHomePage({ erpStationNo, authList }: StorePurchaseH
           </div>
         ) : (
           <>
-            <div style={{ background: '#fff', height: 40, flexShrink: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+            <div
+              style={{ background: '#fff', height: 40, flexShrink: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
+            >
               <VQTabBar
-                tabs={TAB_TITLES.map((t) => <span key={t}>{t}</span>)}
+                tabs={TAB_TITLES.map((t) => (
+                  <span key={t}>{t}</span>
+                ))}
                 controller={tabs}
                 indicatorColor={0xff3875f6}
                 indicatorWeight={3}
@@ -117,7 +123,13 @@ export function StorePurchaseHomePage({ erpStationNo, authList }: StorePurchaseH
             </div>
           </>
         )}
-        <SearchTypeDropDown controller={state.dropdown} conditions={state.conditionList} onChoose={(c) => state.chooseCondition(c.code)} rowHeight={40} selectedColor="#3875F6" />
+        <SearchTypeDropDown
+          controller={state.dropdown}
+          conditions={state.conditionList}
+          onChoose={(c) => state.chooseCondition(c.code)}
+          rowHeight={40}
+          selectedColor="#3875F6"
+        />
         {!state.isTimePanelHidden && (
           <DateRangePanel
             beginDate={state.beginTime ?? range.min}

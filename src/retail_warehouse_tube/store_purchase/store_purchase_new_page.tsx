@@ -29,7 +29,11 @@ export interface StorePurchaseNewPageProps {
 
 function TitleAction({ icon, text, onTap }: { icon: string; text: string; onTap: () => void }): ReactNode {
   return (
-    <Tap aria-label={text} onClick={onTap} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', marginRight: 12, cursor: 'pointer' }}>
+    <Tap
+      aria-label={text}
+      onClick={onTap}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', marginRight: 12, cursor: 'pointer' }}
+    >
       <img src={icon} alt="" width={18} height={18} />
       <span style={{ fontSize: 10, color: '#333333' }}>{text}</span>
     </Tap>
@@ -42,9 +46,14 @@ export function StorePurchaseNewPage(props: StorePurchaseNewPageProps): ReactNod
   const erpStationNo = props.erpStationNo ?? '';
   const authList = (props.authList ?? []).filter((a): a is string => typeof a === 'string');
   const [parts] = useState(() => ({
-    logic: new StorePurchaseNewLogic(erpStationNo), list: new ListRefreshController(), channel: purchaseChannel(), live: { on: true },
+    logic: new StorePurchaseNewLogic(erpStationNo),
+    list: new ListRefreshController(),
+    channel: purchaseChannel(),
+    live: { on: true },
     options: SORT_OPTIONS.map((o, i): SortOption => ({ ...o, isSelected: i === 0 })),
-    applied: null as StorePurchaseFilter | null, next: null as StorePurchaseFilter | null, sortMenu: new VRLDropdownMenuController(),
+    applied: null as StorePurchaseFilter | null,
+    next: null as StorePurchaseFilter | null,
+    sortMenu: new VRLDropdownMenuController(),
   }));
   const [current, setCurrent] = useState<SortOption>(parts.options[0]);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -70,10 +79,12 @@ export function StorePurchaseNewPage(props: StorePurchaseNewPageProps): ReactNod
     else void logic.fetchCache().then(() => parts.live.on && redraw());
     if (!logic.hasLoaded) {
       showLoading();
-      void logic.loadListData(MODE_BROWSE, (noMore) => {
-        dismissLoading();
-        if (noMore && parts.live.on) list.loadNoData();
-      }).then(() => parts.live.on && redraw());
+      void logic
+        .loadListData(MODE_BROWSE, (noMore) => {
+          dismissLoading();
+          if (noMore && parts.live.on) list.loadNoData();
+        })
+        .then(() => parts.live.on && redraw());
     }
     return () => {
       parts.live.on = false;
@@ -83,7 +94,8 @@ export function StorePurchaseNewPage(props: StorePurchaseNewPageProps): ReactNod
   }, []);
 
   const close = () => NativeNavigator.pop(navigator, {});
-  const preview = (url: string) => void NativeNavigator.push(<PhotoPreview images={[url]} index={0} onClose={() => NativeNavigator.pop(navigator)} />, navigator);
+  const preview = (url: string) =>
+    void NativeNavigator.push(<PhotoPreview images={[url]} index={0} onClose={() => NativeNavigator.pop(navigator)} />, navigator);
   const clearAll = () => {
     parts.applied = null;
     parts.next = null;
@@ -112,7 +124,9 @@ export function StorePurchaseNewPage(props: StorePurchaseNewPageProps): ReactNod
   const openFilter = () => {
     if (parts.sortMenu.isShow) parts.sortMenu.hide();
     showPurchaseFilter({
-      erpStationNo, filter: parts.next, onConfirm: (_ok, filter) => {
+      erpStationNo,
+      filter: parts.next,
+      onConfirm: (_ok, filter) => {
         parts.applied = filter;
         parts.next = logic.applyFilter(filter);
         void reload(true);
@@ -122,11 +136,16 @@ export function StorePurchaseNewPage(props: StorePurchaseNewPageProps): ReactNod
   const openSearch = () => {
     if (parts.sortMenu.isShow) parts.sortMenu.hide();
     void NativeNavigator.push(
-      <StorePurchaseSearchPage erpStationNo={erpStationNo} authList={authList} requireNoGoods={props.requireNoGoods} onPreview={preview}
+      <StorePurchaseSearchPage
+        erpStationNo={erpStationNo}
+        authList={authList}
+        requireNoGoods={props.requireNoGoods}
+        onPreview={preview}
         onBack={() => {
           logic.cacheList.length = 0;
           void logic.fetchCache().then(() => parts.live.on && redraw());
-        }} />,
+        }}
+      />,
       navigator,
     ).then((result) => {
       if (result === true) close();
@@ -137,27 +156,65 @@ export function StorePurchaseNewPage(props: StorePurchaseNewPageProps): ReactNod
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F6FC' }}>
       {new CustomAppBar().getNewAppBar('门店要货', {
         leadingAction: close,
-        actions: [<TitleAction key="search" icon={searchIcon} text="搜索" onTap={openSearch} />, <TitleAction key="filter" icon={filterIcon} text="筛选" onTap={openFilter} />],
+        actions: [
+          <TitleAction key="search" icon={searchIcon} text="搜索" onTap={openSearch} />,
+          <TitleAction key="filter" icon={filterIcon} text="筛选" onTap={openFilter} />,
+        ],
       })}
       <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <PurchaseSortBar title={current.name} summary={sortSummary(logic.totalCount, logic.cacheList.length)} menu={parts.sortMenu}
-          options={parts.options} onChoose={chooseSort}>
-          <PurchaseGoodsList logic={logic} mode={MODE_BROWSE} list={list} erpStationNo={erpStationNo} authList={authList} onPreview={preview}
-            onSubmit={submit} redraw={redraw} isLive={() => parts.live.on} onReload={() => reload(true)} />
+        <PurchaseSortBar
+          title={current.name}
+          summary={sortSummary(logic.totalCount, logic.cacheList.length)}
+          menu={parts.sortMenu}
+          options={parts.options}
+          onChoose={chooseSort}
+        >
+          <PurchaseGoodsList
+            logic={logic}
+            mode={MODE_BROWSE}
+            list={list}
+            erpStationNo={erpStationNo}
+            authList={authList}
+            onPreview={preview}
+            onSubmit={submit}
+            redraw={redraw}
+            isLive={() => parts.live.on}
+            onReload={() => reload(true)}
+          />
         </PurchaseSortBar>
       </div>
       {logic.cacheList.length > 0 && (
         <div style={{ display: 'flex', height: 50, flexShrink: 0 }}>
-          <button type="button" onClick={() => {
-            blurField();
-            showCustomIosStyleDialog('确定', <span style={{ fontWeight: 600, color: '#FF5757', fontSize: 18 }}>确定清空要货数据</span>, {
-              msgContent: '清空后已要货数据将恢复至默认状态', leftText: '取消', okCallBack: clearAll,
-            });
-          }} style={{ flex: 1, border: 'none', background: '#FFFFFF', fontSize: 16, color: '#333333' }}>清空要货</button>
-          <button type="button" onClick={() => {
-            blurField();
-            showIosStyleDialog({ titleText: '确定提交', msgContent: '提交后单据将流转至总部审核', leftText: '取消', rightText: '确定', okCallBack: submit });
-          }} style={{ flex: 1, border: 'none', background: '#3875F6', fontSize: 16, color: '#FFFFFF' }}>确认提交</button>
+          <button
+            type="button"
+            onClick={() => {
+              blurField();
+              showCustomIosStyleDialog('确定', <span style={{ fontWeight: 600, color: '#FF5757', fontSize: 18 }}>确定清空要货数据</span>, {
+                msgContent: '清空后已要货数据将恢复至默认状态',
+                leftText: '取消',
+                okCallBack: clearAll,
+              });
+            }}
+            style={{ flex: 1, border: 'none', background: '#FFFFFF', fontSize: 16, color: '#333333' }}
+          >
+            清空要货
+          </button>
+          <button
+            type="button"
+            onClick={() => {
+              blurField();
+              showIosStyleDialog({
+                titleText: '确定提交',
+                msgContent: '提交后单据将流转至总部审核',
+                leftText: '取消',
+                rightText: '确定',
+                okCallBack: submit,
+              });
+            }}
+            style={{ flex: 1, border: 'none', background: '#3875F6', fontSize: 16, color: '#FFFFFF' }}
+          >
+            确认提交
+          </button>
         </div>
       )}
     </div>

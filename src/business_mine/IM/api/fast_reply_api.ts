@@ -22,10 +22,18 @@ export function queryReplyMsgInfoList(erpStationNo: string | null | undefined, s
 }
 
 /** Adds (no `idStr`) or edits a reply. */
-export function saveOrEditReplyMsgInfoList(reply: RequestMap, erpStationNo: string | null | undefined, stationId: StationRef): Promise<Answer<FastReplyResult>> {
+export function saveOrEditReplyMsgInfoList(
+  reply: RequestMap,
+  erpStationNo: string | null | undefined,
+  stationId: StationRef,
+): Promise<Answer<FastReplyResult>> {
   return post(SAVE_FAST_REPLY_PATH, { ...reply, ...storeOf(erpStationNo, stationId) }, FastReplyResult.fromJson);
 }
 
-export function delReplyMsgInfoList(erpStationNo: string | null | undefined, idStr: string | null, stationId: StationRef): Promise<Answer<FastReplyResult>> {
+export function delReplyMsgInfoList(
+  erpStationNo: string | null | undefined,
+  idStr: string | null,
+  stationId: StationRef,
+): Promise<Answer<FastReplyResult>> {
   return post(DELETE_FAST_REPLY_PATH, { ...storeOf(erpStationNo, stationId), idStr }, FastReplyResult.fromJson);
 }

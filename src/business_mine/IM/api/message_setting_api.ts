@@ -25,7 +25,12 @@ export const MessageSettingApi = {
   queryStationOnlineStatusList: (query: StatusPageQuery): Promise<Answer<StationIMStatusResult>> =>
     post('im/menu/queryStationOnlineStatusList', pageBody(query), StationIMStatusResult.fromJson),
   /** A status of -1 is left out of the body. */
-  updateStationStatus: (stationId: number | null, channelId: number, openStatus: number, onlineStatus: number): Promise<Answer<BaseResult>> => {
+  updateStationStatus: (
+    stationId: number | null,
+    channelId: number,
+    openStatus: number,
+    onlineStatus: number,
+  ): Promise<Answer<BaseResult>> => {
     const body: RequestMap = { stationId, channelId };
     if (openStatus !== -1) body.openStatus = openStatus;
     if (onlineStatus !== -1) body.onlineStatus = onlineStatus;
@@ -43,10 +48,21 @@ export const MessageSettingApi = {
   queryAutoReplyMenuList: (stationId: number | null): Promise<Answer<AutoReplyConfigResult>> =>
     post('app/im/autoReply/queryAutoReplyMenuList', { stationId }, AutoReplyConfigResult.fromJson),
   /** The switch alone, or the switch unchanged with a new text. */
-  updateAutoReplyMenu: (stationId: number | null, replyCode: number | null, replySwitch: number | null, replyContent?: string): Promise<Answer<BaseResult>> =>
-    post('app/im/autoReply/updateAutoReplyMenu',
+  updateAutoReplyMenu: (
+    stationId: number | null,
+    replyCode: number | null,
+    replySwitch: number | null,
+    replyContent?: string,
+  ): Promise<Answer<BaseResult>> =>
+    post(
+      'app/im/autoReply/updateAutoReplyMenu',
       replyContent === undefined ? { stationId, replyCode, replySwitch } : { stationId, replyCode, replySwitch, replyContent },
-      BaseResult.fromJson),
-  pageQueryAutoReplyTemplateList: (stationId: number | null, replyCode: number | null, idList: number[]): Promise<Answer<AutoReplyTemplateResult>> =>
+      BaseResult.fromJson,
+    ),
+  pageQueryAutoReplyTemplateList: (
+    stationId: number | null,
+    replyCode: number | null,
+    idList: number[],
+  ): Promise<Answer<AutoReplyTemplateResult>> =>
     post('app/im/autoReply/pageQueryAutoReplyTemplateList', { stationId, replyCode, idList }, AutoReplyTemplateResult.fromJson),
 };

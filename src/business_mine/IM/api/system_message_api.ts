@@ -1,7 +1,10 @@
 import { post, type Answer } from '@/foundation_tools/net/gateway_call';
 import { BaseResult } from '@/foundation_tools/net/base_result';
 import {
-  SystemMessageDetailResult, SystemMessageResult, SystemMessageTabResult, SystemMessageUnReadCountResult,
+  SystemMessageDetailResult,
+  SystemMessageResult,
+  SystemMessageTabResult,
+  SystemMessageUnReadCountResult,
 } from '../models/system_message_models';
 
 export interface MessagePageQuery {
@@ -21,12 +24,16 @@ export const SystemMessageApi = {
   unreadNumByType: (): Promise<Answer<SystemMessageTabResult>> =>
     post('app/gw/info/getUnreadNumByType', {}, SystemMessageTabResult.fromJson),
   messagePage: ({ pageSize, pageNo, readStatus, typeId }: MessagePageQuery): Promise<Answer<SystemMessageResult>> =>
-    post('app/gw/info/getMessagePage', {
-      pageSize,
-      pageNo,
-      ...(readStatus === 0 ? { readStatus: 0 } : {}),
-      ...(positive(typeId) ? { typeId } : {}),
-    }, SystemMessageResult.fromJson),
+    post(
+      'app/gw/info/getMessagePage',
+      {
+        pageSize,
+        pageNo,
+        ...(readStatus === 0 ? { readStatus: 0 } : {}),
+        ...(positive(typeId) ? { typeId } : {}),
+      },
+      SystemMessageResult.fromJson,
+    ),
   allRead: (typeId: number | null): Promise<Answer<BaseResult>> =>
     post('app/gw/info/allRead', positive(typeId) ? { typeId } : {}, BaseResult.fromJson),
   messageByIdAndRead: (id: number | bigint | null): Promise<Answer<SystemMessageDetailResult>> =>

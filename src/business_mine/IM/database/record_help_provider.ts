@@ -56,10 +56,24 @@ function decodeCard(row: MessageRow): MessageRow {
 }
 
 const COLUMNS = [
-  ['channelId', 'int'], ['time', 'text'], ['msgId', 'int'], ['content', 'text'], ['contentType', 'int'],
-  ['msgType', 'int'], ['msgStatus', 'int'], ['groupId', 'int'], ['groupType', 'text'], ['randomId', 'text'],
-  ['localImage', 'Uint8List'], ['skuName', 'text'], ['skuImg', 'text'], ['skuId', 'int'], ['spuId', 'text'],
-  ['cardInfoResponse', 'text'], ['mediaId', 'text'], ['mediaSize', 'int'],
+  ['channelId', 'int'],
+  ['time', 'text'],
+  ['msgId', 'int'],
+  ['content', 'text'],
+  ['contentType', 'int'],
+  ['msgType', 'int'],
+  ['msgStatus', 'int'],
+  ['groupId', 'int'],
+  ['groupType', 'text'],
+  ['randomId', 'text'],
+  ['localImage', 'Uint8List'],
+  ['skuName', 'text'],
+  ['skuImg', 'text'],
+  ['skuId', 'int'],
+  ['spuId', 'text'],
+  ['cardInfoResponse', 'text'],
+  ['mediaId', 'text'],
+  ['mediaSize', 'int'],
 ] as const;
 
 const UPDATED = ['randomId', 'msgId', 'msgStatus', 'mediaId', 'mediaSize'] as const;
@@ -94,9 +108,7 @@ export class RecordHelpProvider extends BaseDbProvider {
   }
 
   deleteByGroupId(groupId: unknown): Promise<number> {
-    return this.run((database) =>
-      present(groupId) ? database.change(`DELETE FROM ${IM_TABLE} WHERE groupId = ?`, [param(groupId)]) : 0,
-    );
+    return this.run((database) => (present(groupId) ? database.change(`DELETE FROM ${IM_TABLE} WHERE groupId = ?`, [param(groupId)]) : 0));
   }
 
   deleteByGroupIdAndMsgIdAndRandomId(groupId: unknown, msgId: unknown, randomId: unknown): Promise<number> {
@@ -139,10 +151,10 @@ export class RecordHelpProvider extends BaseDbProvider {
   }
 
   updateIn(database: SqlConnection, id: number, map: MessageMap): number {
-    return database.change(
-      `UPDATE ${IM_TABLE} SET ${UPDATED.map((name) => `${name} = ?`).join(', ')} WHERE id = ?`,
-      [...UPDATED.map((name) => param(map[name])), id],
-    );
+    return database.change(`UPDATE ${IM_TABLE} SET ${UPDATED.map((name) => `${name} = ?`).join(', ')} WHERE id = ?`, [
+      ...UPDATED.map((name) => param(map[name])),
+      id,
+    ]);
   }
 
   deleteIn(database: SqlConnection, keys: MessageKeys): number {

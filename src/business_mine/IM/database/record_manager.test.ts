@@ -9,14 +9,33 @@ import { RecordManager } from './record_manager';
 import { freshChatStore } from './testing/fresh_chat_store';
 
 const ALL_COLUMNS = [
-  'id', 'channelId', 'time', 'msgId', 'content', 'contentType', 'msgType', 'msgStatus', 'groupId', 'groupType',
-  'randomId', 'localImage', 'skuName', 'skuImg', 'skuId', 'spuId', 'cardInfoResponse', 'mediaId', 'mediaSize',
+  'id',
+  'channelId',
+  'time',
+  'msgId',
+  'content',
+  'contentType',
+  'msgType',
+  'msgStatus',
+  'groupId',
+  'groupType',
+  'randomId',
+  'localImage',
+  'skuName',
+  'skuImg',
+  'skuId',
+  'spuId',
+  'cardInfoResponse',
+  'mediaId',
+  'mediaSize',
 ];
 const V1_TABLE =
   'CREATE TABLE IMDB (id integer primary key autoincrement, channelId int, time text, msgId int, content text, ' +
   'contentType int, msgType int, msgStatus int, groupId int, groupType text, randomId text, localImage Uint8List)';
-const V3_TABLE = V1_TABLE.replace(')', ', skuName text, skuImg text, skuId int, spuId text, cardInfoResponse text)')
-  .replace('localImage Uint8List, skuName', 'localImage Uint8List, skuName');
+const V3_TABLE = V1_TABLE.replace(')', ', skuName text, skuImg text, skuId int, spuId text, cardInfoResponse text)').replace(
+  'localImage Uint8List, skuName',
+  'localImage Uint8List, skuName',
+);
 
 const message = (init: Partial<CustomerMessageListModel>): CustomerMessageListModel =>
   new CustomerMessageListModel({ groupId: 7, msgType: 1, contentType: 1, time: '2026-12-27 05:00:00', ...init });
@@ -56,7 +75,11 @@ describe('opening IM.db', () => {
     const database = await DBHelper.getCurrentDatabase();
     expect(tableColumns(database, 'IMDB')).toEqual(ALL_COLUMNS);
     expect(database.firstIntValue('PRAGMA user_version')).toBe(4);
-    expect(logs.filter((line) => line.startsWith('更新'))).toEqual([`更新数据库Version: oldVersion-${version}`, '更新数据库Version: newVersion-4', ...steps]);
+    expect(logs.filter((line) => line.startsWith('更新'))).toEqual([
+      `更新数据库Version: oldVersion-${version}`,
+      '更新数据库Version: newVersion-4',
+      ...steps,
+    ]);
     expect(await rows()).toHaveLength(1);
   });
 
@@ -82,7 +105,15 @@ describe('RecordManager', () => {
     const card = new CardInfoResponse({ orderNo: 'NO1', stock: 3 });
     const bytes = new Uint8Array([1, 2, 3]);
     await RecordManager.saveMessageValue(
-      message({ randomId: '1', msgStatus: 10, contentType: 2, localImage: bytes, cardInfoResponse: card, skuName: '苹果', stationName: '不存' }),
+      message({
+        randomId: '1',
+        msgStatus: 10,
+        contentType: 2,
+        localImage: bytes,
+        cardInfoResponse: card,
+        skuName: '苹果',
+        stationName: '不存',
+      }),
     );
     await restart();
     const holder = { localMessageList: [] as CustomerMessageListModel[] };
@@ -109,8 +140,16 @@ describe('RecordManager', () => {
 
   // every echo carries the conversation's msgId; only the randomId tells them apart
   it.each([
-    ['a second echo with the same msgId is a row of its own', [message({ randomId: '1', msgId: 9, msgStatus: 10 }), message({ randomId: '2', msgId: 9, msgStatus: 10 })], ['1', '2']],
-    ['a message without msgId is found by randomId', [message({ randomId: '1', msgStatus: 10 }), message({ randomId: '1', msgStatus: 40 })], ['1']],
+    [
+      'a second echo with the same msgId is a row of its own',
+      [message({ randomId: '1', msgId: 9, msgStatus: 10 }), message({ randomId: '2', msgId: 9, msgStatus: 10 })],
+      ['1', '2'],
+    ],
+    [
+      'a message without msgId is found by randomId',
+      [message({ randomId: '1', msgStatus: 10 }), message({ randomId: '1', msgStatus: 40 })],
+      ['1'],
+    ],
     ['a message with neither matches nothing and is inserted', [message({ msgStatus: 10 }), message({ msgStatus: 10 })], [null, null]],
   ])('%s', async (_name, saved, randomIds) => {
     for (const m of saved) await RecordManager.saveMessageValue(m);
@@ -119,7 +158,11 @@ describe('RecordManager', () => {
 
   it.each([
     ['sent with the echo randomId deletes it', message({ randomId: '1', msgId: 9, msgStatus: 20 }), ['2']],
-    ['read with the conversation msgId and another randomId deletes nothing', message({ randomId: '3', msgId: 9, msgStatus: 30 }), ['1', '2']],
+    [
+      'read with the conversation msgId and another randomId deletes nothing',
+      message({ randomId: '3', msgId: 9, msgStatus: 30 }),
+      ['1', '2'],
+    ],
     ['failed refreshes the matching echo only', message({ randomId: '2', msgId: 77, msgStatus: 40 }), ['1', '2']],
   ])('reconciling a loaded message: %s', async (_name, loaded, left) => {
     await RecordManager.saveMessageValue(message({ randomId: '1', msgId: 9, msgStatus: 10 }));

@@ -1,6 +1,4 @@
-import {
-  CustomerMessageListModel, MSG_READ, MSG_SENT,
-} from '../models/customer_message_list_model';
+import { CustomerMessageListModel, MSG_READ, MSG_SENT } from '../models/customer_message_list_model';
 import { RecordHelpProvider, type MessageMap } from './record_help_provider';
 
 /** The part of the chat page model the store fills. */
@@ -64,10 +62,7 @@ export class RecordManager {
   }
 
   /** Replaces the page model's `localMessageList` by the conversation's kept messages, in row order. */
-  static async getMessageListByGroupId(
-    conversation: CustomerMessageListModel | null,
-    pageModel: LocalMessageHolder,
-  ): Promise<void> {
+  static async getMessageListByGroupId(conversation: CustomerMessageListModel | null, pageModel: LocalMessageHolder): Promise<void> {
     const rows = await RecordManager.provider.getMessageListByGroupId(conversation?.groupId ?? null);
     pageModel.localMessageList = rows.map(fromRow).filter((m): m is CustomerMessageListModel => m !== null);
   }

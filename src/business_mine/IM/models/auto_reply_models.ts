@@ -46,8 +46,12 @@ export class AutoReplySettingInfo {
 
   toJson(): JsonObject {
     return writeFields([
-      ['stationId', this.stationId], ['title', this.title], ['subTitle', this.subTitle],
-      ['content', this.content], ['replySwitch', this.replySwitch], ['replyCode', this.replyCode],
+      ['stationId', this.stationId],
+      ['title', this.title],
+      ['subTitle', this.subTitle],
+      ['content', this.content],
+      ['replySwitch', this.replySwitch],
+      ['replyCode', this.replyCode],
     ]);
   }
 }
@@ -56,11 +60,51 @@ type SwitchKey = 'oneMinutesOff' | 'threeMinutesOff' | 'orderFinishOff' | 'invoi
 type TextKey = 'oneMinutesMsg' | 'threeMinutesMsg' | 'orderFinishMsg' | 'invoiceMsg';
 
 /** The four reply kinds in page order, with the configuration keys each reads. */
-export const REPLY_KINDS: ReadonlyArray<{ replyCode: number; title: string; subTitle: string; switchKey: SwitchKey; textKey: TextKey; onClick: string; offClick: string }> = [
-  { replyCode: 1, title: '首条消息1分钟内回复', subTitle: '', switchKey: 'oneMinutesOff', textKey: 'oneMinutesMsg', onClick: 'appAutoOneClose', offClick: 'appAutoOneOpen' },
-  { replyCode: 2, title: '3分钟内回复', subTitle: '', switchKey: 'threeMinutesOff', textKey: 'threeMinutesMsg', onClick: 'appAutoThrClose', offClick: 'appAutoThrOpen' },
-  { replyCode: 3, title: '订单完成', subTitle: '仅支持美团渠道', switchKey: 'orderFinishOff', textKey: 'orderFinishMsg', onClick: 'appAutoOrderClose', offClick: 'appAutoOrderOpen' },
-  { replyCode: 4, title: '开发票', subTitle: '', switchKey: 'invoiceOff', textKey: 'invoiceMsg', onClick: 'appOpenTicketClose', offClick: 'appOpenTicketOpen' },
+export const REPLY_KINDS: ReadonlyArray<{
+  replyCode: number;
+  title: string;
+  subTitle: string;
+  switchKey: SwitchKey;
+  textKey: TextKey;
+  onClick: string;
+  offClick: string;
+}> = [
+  {
+    replyCode: 1,
+    title: '首条消息1分钟内回复',
+    subTitle: '',
+    switchKey: 'oneMinutesOff',
+    textKey: 'oneMinutesMsg',
+    onClick: 'appAutoOneClose',
+    offClick: 'appAutoOneOpen',
+  },
+  {
+    replyCode: 2,
+    title: '3分钟内回复',
+    subTitle: '',
+    switchKey: 'threeMinutesOff',
+    textKey: 'threeMinutesMsg',
+    onClick: 'appAutoThrClose',
+    offClick: 'appAutoThrOpen',
+  },
+  {
+    replyCode: 3,
+    title: '订单完成',
+    subTitle: '仅支持美团渠道',
+    switchKey: 'orderFinishOff',
+    textKey: 'orderFinishMsg',
+    onClick: 'appAutoOrderClose',
+    offClick: 'appAutoOrderOpen',
+  },
+  {
+    replyCode: 4,
+    title: '开发票',
+    subTitle: '',
+    switchKey: 'invoiceOff',
+    textKey: 'invoiceMsg',
+    onClick: 'appOpenTicketClose',
+    offClick: 'appOpenTicketOpen',
+  },
 ];
 
 export const defaultReplyList = (): AutoReplySettingInfo[] =>

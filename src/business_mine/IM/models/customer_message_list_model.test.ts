@@ -1,13 +1,51 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson, stringifyJson } from '@/foundation_tools/json/lossless';
-import { CardInfoResponse, CustomerMessageListModel, CustomerMessageResult, isSingleChat, isTodoMarked } from './customer_message_list_model';
+import {
+  CardInfoResponse,
+  CustomerMessageListModel,
+  CustomerMessageResult,
+  isSingleChat,
+  isTodoMarked,
+} from './customer_message_list_model';
 import { StationSectionResult } from './station_section_models';
 
 const KEYS = [
-  'stationId', 'stationName', 'channelId', 'channelName', 'time', 'timeSplitTimeStr', 'timeSplit', 'msgId', 'content',
-  'contentType', 'msgType', 'msgStatus', 'msgStatusStr', 'msgTypeStr', 'channelOrderId', 'orderId', 'groupId', 'groupType',
-  'groupName', 'memberSum', 'groupNotice', 'randomId', 'localImage', 'skuName', 'skuId', 'spuId', 'skuImg', 'firstOrderFlag',
-  'erpStationNo', 'orgCode', 'cardInfoResponse', 'msgFailReason', 'autoReplyFlag', 'sourceTitleDTO', 'todoType', 'mediaId',
+  'stationId',
+  'stationName',
+  'channelId',
+  'channelName',
+  'time',
+  'timeSplitTimeStr',
+  'timeSplit',
+  'msgId',
+  'content',
+  'contentType',
+  'msgType',
+  'msgStatus',
+  'msgStatusStr',
+  'msgTypeStr',
+  'channelOrderId',
+  'orderId',
+  'groupId',
+  'groupType',
+  'groupName',
+  'memberSum',
+  'groupNotice',
+  'randomId',
+  'localImage',
+  'skuName',
+  'skuId',
+  'spuId',
+  'skuImg',
+  'firstOrderFlag',
+  'erpStationNo',
+  'orgCode',
+  'cardInfoResponse',
+  'msgFailReason',
+  'autoReplyFlag',
+  'sourceTitleDTO',
+  'todoType',
+  'mediaId',
   'mediaSize',
 ];
 
@@ -62,7 +100,11 @@ describe('CustomerMessageListModel', () => {
   });
 
   it.each([
-    [null, null, true, false], ['1', 0, true, false], ['2', -1, false, false], [null, 1, true, true], ['1', 5, true, true],
+    [null, null, true, false],
+    ['1', 0, true, false],
+    ['2', -1, false, false],
+    [null, 1, true, true],
+    ['1', 5, true, true],
   ])('groupType %s todoType %s: one-to-one %s, marked %s', (groupType, todoType, single, marked) => {
     const m = new CustomerMessageListModel({ groupType, todoType });
     expect([isSingleChat(m), isTodoMarked(m)]).toEqual([single, marked]);
@@ -71,7 +113,9 @@ describe('CustomerMessageListModel', () => {
 
 describe('StationSectionResult', () => {
   it('reads nested stores, keeping null entries, and rejects a text store id', () => {
-    const r = StationSectionResult.fromJson(parseJson('{"code":"0","result":[{"erpStationNo":"E1","isOpen":true,"subList":[{"stationId":3,"msgStatus":20},null]}]}'));
+    const r = StationSectionResult.fromJson(
+      parseJson('{"code":"0","result":[{"erpStationNo":"E1","isOpen":true,"subList":[{"stationId":3,"msgStatus":20},null]}]}'),
+    );
     const section = r.result?.[0];
     expect(section?.subList?.map((s) => s?.stationId ?? null)).toEqual([3, null]);
     expect(() => StationSectionResult.fromJson(parseJson('{"result":[{"subList":[{"stationId":"3"}]}]}'))).toThrow();

@@ -12,25 +12,38 @@ export class SourceTitle extends jsonModel({
   icon: k.text,
 }) {}
 
-const CARD_WRITTEN = ['orderTotalPrice', 'orderStatusDesc', 'orderStatus', 'orderPayTime', 'orderNo', 'orderId', 'sourceTitle', 'stock', 'sales'] as const;
+const CARD_WRITTEN = [
+  'orderTotalPrice',
+  'orderStatusDesc',
+  'orderStatus',
+  'orderPayTime',
+  'orderNo',
+  'orderId',
+  'sourceTitle',
+  'stock',
+  'sales',
+] as const;
 
 /**
  * Card data of a goods or order message. The back end sends the badge as "sourceTitleDTO"; the card is
  * written (to the chat hand-off and the local store) with it under "sourceTitle", which peers read, so a
  * card read back from its own JSON takes the badge from "sourceTitle" and keeps it.
  */
-export class CardInfoResponse extends jsonModel({
-  orderTotalPrice: k.text,
-  orderStatusDesc: k.text,
-  orderStatus: k.int,
-  orderPayTime: k.text,
-  orderNo: k.text,
-  orderId: k.id,
-  sourceTitle: k.model(SourceTitle),
-  stock: k.int,
-  sales: k.int,
-  sourceTitleDTO: k.model(SourceTitle),
-}, { write: CARD_WRITTEN }) {
+export class CardInfoResponse extends jsonModel(
+  {
+    orderTotalPrice: k.text,
+    orderStatusDesc: k.text,
+    orderStatus: k.int,
+    orderPayTime: k.text,
+    orderNo: k.text,
+    orderId: k.id,
+    sourceTitle: k.model(SourceTitle),
+    stock: k.int,
+    sales: k.int,
+    sourceTitleDTO: k.model(SourceTitle),
+  },
+  { write: CARD_WRITTEN },
+) {
   /** The badge: "sourceTitleDTO" when the answer had it, else "sourceTitle". */
   get badge(): SourceTitle | null {
     return this.sourceTitleDTO ?? this.sourceTitle;
@@ -130,5 +143,8 @@ export function isTodoMarked(model: CustomerMessageListModel): boolean {
 
 /** One filter entry of the customer message tab; never travels as JSON. */
 export class CustomerFilterType {
-  constructor(readonly filterType: number, readonly filterName: string) {}
+  constructor(
+    readonly filterType: number,
+    readonly filterName: string,
+  ) {}
 }

@@ -5,7 +5,10 @@ import { EventBus } from '@/foundation_widgets/navigator/event_bus';
 
 /** A change of the system notices' unread total: `isRead` true lowers it by `count`, false asks for it anew. */
 export class SystemMessageCountEvent {
-  constructor(readonly isRead: boolean, readonly count: number) {}
+  constructor(
+    readonly isRead: boolean,
+    readonly count: number,
+  ) {}
 }
 
 /** One to-do was marked done. */

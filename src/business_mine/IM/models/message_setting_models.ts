@@ -45,8 +45,12 @@ export class MessageSettingInfo {
 
   toJson(): JsonObject {
     return writeFields([
-      ['title', this.title], ['info', this.info], ['content', this.content],
-      ['showButton', this.showButton], ['type', this.type], ['showArrow', this.showArrow],
+      ['title', this.title],
+      ['info', this.info],
+      ['content', this.content],
+      ['showButton', this.showButton],
+      ['type', this.type],
+      ['showArrow', this.showArrow],
     ]);
   }
 }

@@ -15,5 +15,9 @@ export class SignWaitHandleTagResult extends jsonModel({
 
 /** Shown until the back end's list arrives (and kept when it cannot be loaded). */
 export const BUILT_IN_TODO_TYPES: ReadonlyArray<readonly [number, string]> = [
-  [1, '开发票'], [2, '投诉'], [3, '取消退款'], [4, '换货补送'], [5, '配送问题'],
+  [1, '开发票'],
+  [2, '投诉'],
+  [3, '取消退款'],
+  [4, '换货补送'],
+  [5, '配送问题'],
 ];

@@ -11,7 +11,12 @@ export type SaveResult = 1 | 2 | 3;
 const NO_CONFIG = '1300002';
 
 /** Saves one reply's switch (and text); the toast of a refusal or failure is shown here. */
-export async function saveReply(stationId: number | null, replyCode: number | null, replySwitch: number | null, replyContent?: string): Promise<SaveResult> {
+export async function saveReply(
+  stationId: number | null,
+  replyCode: number | null,
+  replySwitch: number | null,
+  replyContent?: string,
+): Promise<SaveResult> {
   const value = await runAction({ request: () => MessageSettingApi.updateAutoReplyMenu(stationId, replyCode, replySwitch, replyContent) });
   if (value === null) return 3;
   return value.code === '0' ? 1 : 2;
@@ -40,7 +45,10 @@ export class AutoReplySettingPageLogic {
   async queryAutoReplyConfigList(stationId: number): Promise<void> {
     const token = ++this.latestConfig;
     // a later store choice has its own query on the way: this answer is not shown
-    const loaded = await runLoad({ request: () => MessageSettingApi.queryAutoReplyMenuList(stationId), isLive: () => token === this.latestConfig });
+    const loaded = await runLoad({
+      request: () => MessageSettingApi.queryAutoReplyMenuList(stationId),
+      isLive: () => token === this.latestConfig,
+    });
     if (loaded.ok) {
       const [first] = loaded.value.result ?? [];
       this.replyList = first ? replyRowsOf(first) : [];

@@ -20,7 +20,11 @@ afterEach(() => {
 const MENU = 'app/im/autoReply/queryAutoReplyMenuList';
 const UPDATE = 'app/im/autoReply/updateAutoReplyMenu';
 const sent = (path: string) => road.posts.filter((p) => p.functionId === path).map(({ body: { traceId: _t, ...body } }) => body);
-const clicks = () => road.hostCalls('common_info').filter((c) => c.method === 'uploadplioClickPointData').map((c) => c.args);
+const clicks = () =>
+  road
+    .hostCalls('common_info')
+    .filter((c) => c.method === 'uploadplioClickPointData')
+    .map((c) => c.args);
 
 async function loaded(): Promise<AutoReplySettingState> {
   const state = new AutoReplySettingState();
@@ -30,7 +34,9 @@ async function loaded(): Promise<AutoReplySettingState> {
 
 describe('rows of a store', () => {
   it('come from the first configuration entry, kind by kind', () => {
-    const rows = replyRowsOf(AutoReplyConfigInfo.fromJson({ stationId: 7, oneMinutesOff: 1, oneMinutesMsg: 'a', orderFinishOff: 2, invoiceMsg: 'd' }));
+    const rows = replyRowsOf(
+      AutoReplyConfigInfo.fromJson({ stationId: 7, oneMinutesOff: 1, oneMinutesMsg: 'a', orderFinishOff: 2, invoiceMsg: 'd' }),
+    );
     expect(rows.map((r) => [r.replyCode, r.title, r.subTitle, r.stationId, r.replySwitch, r.content])).toEqual([
       [1, '首条消息1分钟内回复', '', 7, 1, 'a'],
       [2, '3分钟内回复', '', 7, null, ''],
@@ -40,8 +46,12 @@ describe('rows of a store', () => {
   });
 
   it.each([
-    [1, 1, 'appAutoOneClose'], [1, 2, 'appAutoOneOpen'], [2, null, 'appAutoThrOpen'], [3, 1, 'appAutoOrderClose'],
-    [4, 2, 'appOpenTicketOpen'], [4, 1, 'appOpenTicketClose'],
+    [1, 1, 'appAutoOneClose'],
+    [1, 2, 'appAutoOneOpen'],
+    [2, null, 'appAutoThrOpen'],
+    [3, 1, 'appAutoOrderClose'],
+    [4, 2, 'appOpenTicketOpen'],
+    [4, 1, 'appOpenTicketClose'],
   ])('kind %i with switch %s tracks %s', (replyCode, replySwitch, id) => {
     const row = replyRowsOf(null).find((r) => r.replyCode === replyCode)!;
     row.replySwitch = replySwitch;
@@ -49,7 +59,13 @@ describe('rows of a store', () => {
   });
 
   it('the first store is chosen and its rows load; only the first entry counts', async () => {
-    road.override(MENU, ({ body }: { body: Record<string, unknown> }) => ({ code: '0', result: [{ stationId: body.stationId, oneMinutesMsg: '第一条' }, { stationId: 9, oneMinutesMsg: '第二条' }] }));
+    road.override(MENU, ({ body }: { body: Record<string, unknown> }) => ({
+      code: '0',
+      result: [
+        { stationId: body.stationId, oneMinutesMsg: '第一条' },
+        { stationId: 9, oneMinutesMsg: '第二条' },
+      ],
+    }));
     const state = await loaded();
     expect(state.searchController.text).toBe('朝阳大悦城店');
     expect(state.selectedStationId).toBe(30001);
@@ -105,14 +121,26 @@ describe('the store field', () => {
     ['typing filters case-sensitively', (s: AutoReplySettingState) => s.onSearchChanged('SOHO'), ['望京SOHO店'], false, 30001],
     ['lower case matches nothing', (s: AutoReplySettingState) => s.onSearchChanged('soho'), [], false, 30001],
     ['10010 opens the whole list', (s: AutoReplySettingState) => s.onAction(ACTION_OPEN_MENU), 7, true, 30001],
-    ['10000 closes it, text and store kept', (s: AutoReplySettingState) => {
-      s.onAction(ACTION_OPEN_MENU);
-      s.onAction(ACTION_CLOSE_MENU);
-    }, [], false, 30001],
-    ['10086 drops the store, the arrow stays up', (s: AutoReplySettingState) => {
-      s.onAction(ACTION_OPEN_MENU);
-      s.onAction(ACTION_CLEAR);
-    }, [], true, null],
+    [
+      '10000 closes it, text and store kept',
+      (s: AutoReplySettingState) => {
+        s.onAction(ACTION_OPEN_MENU);
+        s.onAction(ACTION_CLOSE_MENU);
+      },
+      [],
+      false,
+      30001,
+    ],
+    [
+      '10086 drops the store, the arrow stays up',
+      (s: AutoReplySettingState) => {
+        s.onAction(ACTION_OPEN_MENU);
+        s.onAction(ACTION_CLEAR);
+      },
+      [],
+      true,
+      null,
+    ],
   ])('%s', async (_, act, shown, up, selected) => {
     const state = await loaded();
     act(state);

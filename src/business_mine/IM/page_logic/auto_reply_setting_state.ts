@@ -45,7 +45,9 @@ export class AutoReplySettingState extends ChangeNotifier {
 
   async getStationListInfo(): Promise<void> {
     await this.logic.queryStationList();
-    this.stationItems = this.logic.stationList.map((s) => new DropDownMenuItem(s.stationName, s.stationId === null ? null : String(s.stationId)));
+    this.stationItems = this.logic.stationList.map(
+      (s) => new DropDownMenuItem(s.stationName, s.stationId === null ? null : String(s.stationId)),
+    );
     const first = this.stationItems[0];
     if (first) this.select(first);
     await this.refreshListView();

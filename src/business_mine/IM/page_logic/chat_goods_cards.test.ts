@@ -10,7 +10,15 @@ import { ChatMessagePageModel } from '../page_model/chat_message_page_model';
 import { ChatMessagePageState } from './chat_message_page_state';
 import { freshChatStore } from '../database/testing/fresh_chat_store';
 
-const goods = (n: number) => ExchangeGoodsInfo.fromJson({ skuId: 500 + n, spuId: `SPU${n}`, skuName: `商品${n}`, skuImg: `https://img.example.test/${n}.png`, stock: 10 * n, sales: n });
+const goods = (n: number) =>
+  ExchangeGoodsInfo.fromJson({
+    skuId: 500 + n,
+    spuId: `SPU${n}`,
+    skuName: `商品${n}`,
+    skuImg: `https://img.example.test/${n}.png`,
+    stock: 10 * n,
+    sales: n,
+  });
 
 describe('goods cards from the goods picker', () => {
   let road: FixtureRoad;
@@ -30,11 +38,15 @@ describe('goods cards from the goods picker', () => {
     await settle();
     const sent = road.posts.filter((p) => p.functionId === 'im/msg/sendMsg').map((p) => p.body);
     expect(sent.map((b) => [b.content, b.skuId, b.spuId, b.contentType, b.msgType])).toEqual([
-      ['商品1', 501, 'SPU1', 4, 1], ['商品2', 502, 'SPU2', 4, 1], ['商品3', 503, 'SPU3', 4, 1],
+      ['商品1', 501, 'SPU1', 4, 1],
+      ['商品2', 502, 'SPU2', 4, 1],
+      ['商品3', 503, 'SPU3', 4, 1],
     ]);
     expect(new Set(sent.map((b) => b.randomId)).size).toBe(3);
     expect(model.messageList.map((m) => [m.skuName, m.msgStatus, m.cardInfoResponse?.stock, m.cardInfoResponse?.sales])).toEqual([
-      ['商品3', 20, 30, 3], ['商品2', 20, 20, 2], ['商品1', 20, 10, 1],
+      ['商品3', 20, 30, 3],
+      ['商品2', 20, 20, 2],
+      ['商品1', 20, 10, 1],
     ]);
     // all three were confirmed: nothing is kept locally
     await RecordManager.getMessageListByGroupId(CustomerMessageListModel.fromJson({ groupId: 3301 }), model);
@@ -46,7 +58,10 @@ describe('goods cards from the goods picker', () => {
     await state.sendRecommendGoodsMsg([goods(1), goods(2)]);
     await state.sendRecommendGoodsMsg([]);
     await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(model.messageList.map((m) => [m.skuName, m.msgStatus])).toEqual([['商品2', 20], ['商品1', 40]]);
+    expect(model.messageList.map((m) => [m.skuName, m.msgStatus])).toEqual([
+      ['商品2', 20],
+      ['商品1', 40],
+    ]);
     await RecordManager.getMessageListByGroupId(CustomerMessageListModel.fromJson({ groupId: 3301 }), model);
     expect(model.localMessageList.map((m) => m.skuName)).toEqual(['商品1']);
     expect(road.posts.filter((p) => p.functionId === 'im/msg/sendMsg')).toHaveLength(2);

@@ -20,7 +20,11 @@ describe('mergeLocalMessages', () => {
     ['newer than all goes first', [msg('2026-12-27 10:00:09', { randomId: 'a' })], ['a', 3, 2, 1]],
     ['older than all goes last', [msg('2026-12-27 09:00:00', { randomId: 'a' })], [3, 2, 1, 'a']],
     ['same second goes after the history message', [msg('2026-12-27 10:00:02', { randomId: 'a' })], [3, 2, 'a', 1]],
-    ['kept ones of one second keep their row order', [msg('2026-12-27 10:00:02', { randomId: 'a' }), msg('2026-12-27 10:00:02', { randomId: 'b' })], [3, 2, 'a', 'b', 1]],
+    [
+      'kept ones of one second keep their row order',
+      [msg('2026-12-27 10:00:02', { randomId: 'a' }), msg('2026-12-27 10:00:02', { randomId: 'b' })],
+      [3, 2, 'a', 'b', 1],
+    ],
     ['an unreadable time counts as oldest', [msg('soon', { randomId: 'a' })], [3, 2, 1, 'a']],
     ['already shown (same randomId) is skipped', [msg('2026-12-27 10:00:03', { randomId: 'r3' })], [3, 2, 1]],
     // echoes carry the conversation's msgId: a kept message with a randomId matches by that alone
@@ -28,7 +32,7 @@ describe('mergeLocalMessages', () => {
   ] as Array<[string, CustomerMessageListModel[], Array<string | number>]>)('%s', (_name, kept, order) => {
     const list = [h1, h2, h3];
     mergeLocalMessages(list, kept);
-    expect(list.map((m) => m.randomId && !m.msgId ? m.randomId : m.msgId === 2 && m.randomId === 'a' ? 'a' : m.msgId)).toEqual(order);
+    expect(list.map((m) => (m.randomId && !m.msgId ? m.randomId : m.msgId === 2 && m.randomId === 'a' ? 'a' : m.msgId))).toEqual(order);
   });
 
   it('with an empty history the kept message is the only one', () => {
@@ -109,7 +113,9 @@ describe('ChatMessagePageLogic', () => {
     await load(true);
     let olderDone = false;
     model.isRefresh = false;
-    const older = model.logic.queryChatMessageList(model.conversation!.toJson(), () => { olderDone = true; });
+    const older = model.logic.queryChatMessageList(model.conversation!.toJson(), () => {
+      olderDone = true;
+    });
     await load(true);
     await older;
     expect(olderDone).toBe(false);
@@ -124,7 +130,10 @@ describe('ChatMessagePageLogic', () => {
     // the back end has the first one (its answer carries the same randomId)
     road.stateOf(imChat).history.push({ ...echo('111', '2026-12-27 08:45:00').toJson(), msgId: 7000, msgStatus: 20 });
     await load(true);
-    expect(model.messageList.slice(0, 2).map((m) => [m.randomId, m.msgStatus])).toEqual([['222', 40], ['111', 20]]);
+    expect(model.messageList.slice(0, 2).map((m) => [m.randomId, m.msgStatus])).toEqual([
+      ['222', 40],
+      ['111', 20],
+    ]);
     expect(model.localMessageList.map((m) => m.randomId)).toEqual(['222']);
   });
 
@@ -134,7 +143,10 @@ describe('ChatMessagePageLogic', () => {
     ['refused', 'refuse', 40, 9000],
   ] as const)('send %s reports status %i', async (_name, outcome, status, msgId) => {
     if (outcome) road.stateOf(imChat).sendOutcomes.push(outcome);
-    const body = { ...msg('2026-12-27 10:00:00', { msgId: 9000, randomId: '5', content: 'hi', contentType: 1, msgType: 1 }).toJson(), localImage: [1, 2] };
+    const body = {
+      ...msg('2026-12-27 10:00:00', { msgId: 9000, randomId: '5', content: 'hi', contentType: 1, msgType: 1 }).toJson(),
+      localImage: [1, 2],
+    };
     const message = await new Promise<CustomerMessageListModel>((resolve) => void model.logic.sendMsg(body, resolve));
     expect([message.msgStatus, message.msgId, message.randomId]).toEqual([status, msgId, '5']);
     expect(road.last.body.localImage).toBeUndefined();
@@ -159,12 +171,14 @@ describe('ChatMessagePageLogic', () => {
   });
 
   it('the channel-3 upload: address and media id; accepted without an address is a failure', async () => {
-    const result = await new Promise<unknown[]>((resolve) =>
-      void model.logic.updateElmImageFile({ stationId: 1001, bytes: 'AQID' }, (...args) => resolve(args)));
+    const result = await new Promise<unknown[]>(
+      (resolve) => void model.logic.updateElmImageFile({ stationId: 1001, bytes: 'AQID' }, (...args) => resolve(args)),
+    );
     expect(result).toEqual([true, 'media-1', expect.stringMatching(/^data:image/)]);
     road.stateOf(imChat).uploadWithoutUrl = true;
-    const empty = await new Promise<unknown[]>((resolve) =>
-      void model.logic.updateElmImageFile({ stationId: 1001, bytes: 'AQID' }, (...args) => resolve(args)));
+    const empty = await new Promise<unknown[]>(
+      (resolve) => void model.logic.updateElmImageFile({ stationId: 1001, bytes: 'AQID' }, (...args) => resolve(args)),
+    );
     expect(empty).toEqual([false, '', '']);
   });
 

@@ -2,9 +2,7 @@ import { BaseResult, BUSY_TEXT, post, type RequestMap } from '@/foundation_tools
 import { runLoad, withLoading } from '@/foundation_widgets/actions/page_load';
 import { numberedPage, PagedQuery, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
-import {
-  CustomerMessageListModel, CustomerMessageResult, MSG_FAILED, MSG_SENT,
-} from '../models/customer_message_list_model';
+import { CustomerMessageListModel, CustomerMessageResult, MSG_FAILED, MSG_SENT } from '../models/customer_message_list_model';
 import { UploadImgToElmResult } from '../models/chat_models';
 import { queryReplyMsgInfoList, type StationRef } from '../api/fast_reply_api';
 import { RecordManager } from '../database/record_manager';
@@ -182,7 +180,11 @@ export class ChatMessagePageLogic {
 
   /** Channel-3 upload: `done(ok, mediaId, url)`; an accepted answer without an address is a failure. */
   async updateElmImageFile(body: RequestMap, done: (ok: boolean, mediaId: string, url: string) => void): Promise<void> {
-    const loaded = await runLoad({ request: () => post(ELM_UPLOAD_PATH, body, UploadImgToElmResult.fromJson, { fileGateway: true }), loading: false, refusal: 'ifSet' });
+    const loaded = await runLoad({
+      request: () => post(ELM_UPLOAD_PATH, body, UploadImgToElmResult.fromJson, { fileGateway: true }),
+      loading: false,
+      refusal: 'ifSet',
+    });
     if (!loaded.ok) {
       done(false, '', '');
       return;
@@ -202,17 +204,31 @@ export class ChatMessagePageLogic {
     const url = await uploadImage(body);
     done(url !== null, url ?? '');
   }
-
 }
 
 /** The form of a first picture upload through the general image service: the compressed bytes are its file. */
 export function imageUploadBody(stationId: unknown, bytes: Uint8Array, filePath: string): RequestMap {
-  return { stationId, imgUtf8List: Array.from(bytes), filePath, dirName: 'image', fileName: '.jpg', fileSize: bytes.length, uploadType: 20 };
+  return {
+    stationId,
+    imgUtf8List: Array.from(bytes),
+    filePath,
+    dirName: 'image',
+    fileName: '.jpg',
+    fileSize: bytes.length,
+    uploadType: 20,
+  };
 }
 
 /** The form of a picture upload again from the kept bytes: they go as Base64 text, without a file. */
 export function imageResendBody(stationId: unknown, bytes: Uint8Array | null): RequestMap {
-  return { stationId, bytes: bytes ? base64Of(bytes) : '', dirName: 'image', fileName: '.jpg', fileSize: bytes?.length ?? 0, uploadType: 20 };
+  return {
+    stationId,
+    bytes: bytes ? base64Of(bytes) : '',
+    dirName: 'image',
+    fileName: '.jpg',
+    fileSize: bytes?.length ?? 0,
+    uploadType: 20,
+  };
 }
 
 /** Standard Base64 of bytes. */
@@ -224,7 +240,11 @@ export function base64Of(bytes: Uint8Array): string {
 
 /** Uploads a picture; its address, or null after the toast of the failure (an accepted answer without an address is one). */
 export async function uploadImage(body: RequestMap): Promise<string | null> {
-  const loaded = await runLoad({ request: () => post(UPLOAD_IMG_PATH, body, BaseResult.fromJson, { upload: true }), loading: false, refusal: 'ifSet' });
+  const loaded = await runLoad({
+    request: () => post(UPLOAD_IMG_PATH, body, BaseResult.fromJson, { upload: true }),
+    loading: false,
+    refusal: 'ifSet',
+  });
   if (!loaded.ok) return null;
   const result = loaded.value.result;
   if (typeof result !== 'string' || result === '') {

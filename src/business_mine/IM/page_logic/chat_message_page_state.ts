@@ -68,7 +68,11 @@ export class ChatMessagePageState extends ChangeNotifier {
   /** Jumps the list to its newest message (the page sets it). */
   scrollToNewest: (animated: boolean) => void = () => undefined;
 
-  constructor(readonly pageModel: ChatMessagePageModel, msgGroupInfo: string | null | undefined, private readonly close: () => void) {
+  constructor(
+    readonly pageModel: ChatMessagePageModel,
+    msgGroupInfo: string | null | undefined,
+    private readonly close: () => void,
+  ) {
     super();
     this.conversation = readConversation(msgGroupInfo);
     if (this.conversation) this.conversation.msgStatus = MSG_READ;
@@ -283,7 +287,8 @@ export class ChatMessagePageState extends ChangeNotifier {
   }
 
   openGroupSettings(): void {
-    if (this.conversation) void this.imChannel.invoke('openGroupChatSettingPage', { msgGroupInfo: stringifyJson(this.conversation.toJson()) });
+    if (this.conversation)
+      void this.imChannel.invoke('openGroupChatSettingPage', { msgGroupInfo: stringifyJson(this.conversation.toJson()) });
   }
 
   toggleNotice(): void {

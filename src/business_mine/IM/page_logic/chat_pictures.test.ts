@@ -14,8 +14,12 @@ const BYTES = new Uint8Array([0xff, 0xd8, 1, 2, 3]);
 describe('chat pictures and resends', () => {
   let road: FixtureRoad;
   let model: ChatMessagePageModel;
-  const open = (channelId: number) => new ChatMessagePageState(model, stringifyJson({ groupId: 3301, msgId: 9000, channelId, stationId: 1001 }), () => undefined);
-  const uploads = () => road.recording.http.filter((r) => r.multipart).map((r) => ({ fields: r.multipart!.fields.map(([key]) => key), file: r.multipart!.file }));
+  const open = (channelId: number) =>
+    new ChatMessagePageState(model, stringifyJson({ groupId: 3301, msgId: 9000, channelId, stationId: 1001 }), () => undefined);
+  const uploads = () =>
+    road.recording.http
+      .filter((r) => r.multipart)
+      .map((r) => ({ fields: r.multipart!.fields.map(([key]) => key), file: r.multipart!.file }));
   beforeAll(() => useNodeSqlEngine());
   beforeEach(async () => {
     await freshChatStore();
@@ -34,8 +38,18 @@ describe('chat pictures and resends', () => {
     const state = open(2);
     await sendPicture(state, '/picked/1.jpg', async () => BYTES);
     await settle();
-    expect(uploads()).toEqual([{ fields: ['stationId', 'filePath', 'dirName', 'fileName', 'fileSize', 'uploadType'], file: expect.objectContaining({ base64: expect.any(String) }) }]);
-    expect(Object.fromEntries(road.recording.http.find((r) => r.multipart)!.multipart!.fields)).toMatchObject({ stationId: '1001', filePath: '/picked/1.jpg', fileSize: '5', uploadType: '20' });
+    expect(uploads()).toEqual([
+      {
+        fields: ['stationId', 'filePath', 'dirName', 'fileName', 'fileSize', 'uploadType'],
+        file: expect.objectContaining({ base64: expect.any(String) }),
+      },
+    ]);
+    expect(Object.fromEntries(road.recording.http.find((r) => r.multipart)!.multipart!.fields)).toMatchObject({
+      stationId: '1001',
+      filePath: '/picked/1.jpg',
+      fileSize: '5',
+      uploadType: '20',
+    });
     const sent = road.posts.filter((p) => p.functionId === 'im/msg/sendMsg');
     expect(sent.map((p) => [p.body.contentType, typeof p.body.content])).toEqual([[2, 'string']]);
   });
@@ -57,7 +71,15 @@ describe('chat pictures and resends', () => {
 
   it('a resend of an uploaded picture sends the whole message, its bytes as a list of numbers', async () => {
     const state = open(2);
-    const message = CustomerMessageListModel.fromJson({ groupId: 3301, msgId: 9000, randomId: '77', contentType: 2, msgType: 1, content: 'https://img.example.test/p.jpg', msgStatus: 40 });
+    const message = CustomerMessageListModel.fromJson({
+      groupId: 3301,
+      msgId: 9000,
+      randomId: '77',
+      contentType: 2,
+      msgType: 1,
+      content: 'https://img.example.test/p.jpg',
+      msgStatus: 40,
+    });
     message.localImage = BYTES;
     state.retrySendMsg(message);
     await vi.waitFor(() => expect(message.msgStatus).toBe(20));

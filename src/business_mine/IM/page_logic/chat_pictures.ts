@@ -54,7 +54,11 @@ export async function pickPicture(source: 1 | 2): Promise<string | null> {
 }
 
 /** Sends a picked picture: echo with its bytes, upload (channel 3 or the general one), then the send of its address. */
-export async function sendPicture(state: ChatMessagePageState, path: string, compress: PictureCompressor = browserPictureCompressor): Promise<void> {
+export async function sendPicture(
+  state: ChatMessagePageState,
+  path: string,
+  compress: PictureCompressor = browserPictureCompressor,
+): Promise<void> {
   const bytes = await withLoading(() => compressPicture((q) => compress(path, q)));
   if (!bytes) return;
   const conversation = state.conversation;
@@ -64,13 +68,16 @@ export async function sendPicture(state: ChatMessagePageState, path: string, com
   echo.msgStatus = MSG_SENDING;
   model.messageList.unshift(echo);
   await RecordManager.saveMessageValue(echo).catch(() => undefined);
-  void createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>])).then((bitmap) => {
-    const size = pictureSize(bitmap.width, bitmap.height, ScreenUtils.screenWidth, state.isIPhoneX);
-    bitmap.close();
-    echo.imageWidth = size.width;
-    echo.imageHeight = size.height;
-    model.refresh();
-  }, () => undefined);
+  void createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>])).then(
+    (bitmap) => {
+      const size = pictureSize(bitmap.width, bitmap.height, ScreenUtils.screenWidth, state.isIPhoneX);
+      bitmap.close();
+      echo.imageWidth = size.width;
+      echo.imageHeight = size.height;
+      model.refresh();
+    },
+    () => undefined,
+  );
   model.refresh();
   await uploadPicture(state, echo, bytes, conversation?.channelId === 3, path);
 }
@@ -79,7 +86,13 @@ export async function sendPicture(state: ChatMessagePageState, path: string, com
  * Uploads an echo's bytes and sends its address; a failed upload leaves it at 40, kept for a resend. The
  * first upload of a picked file sends the bytes as its file; a resend (no path) sends the kept bytes as text.
  */
-export async function uploadPicture(state: ChatMessagePageState, echo: CustomerMessageListModel, bytes: Uint8Array, elm: boolean, path: string | null = null): Promise<void> {
+export async function uploadPicture(
+  state: ChatMessagePageState,
+  echo: CustomerMessageListModel,
+  bytes: Uint8Array,
+  elm: boolean,
+  path: string | null = null,
+): Promise<void> {
   const model = state.pageModel;
   const stationId = state.conversation?.stationId ?? null;
   const uploaded = await new Promise<{ ok: boolean; url: string; mediaId: string | null }>((resolve) => {

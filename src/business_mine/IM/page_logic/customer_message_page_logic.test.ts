@@ -14,23 +14,51 @@ describe('mergeSections', () => {
   it.each([
     {
       name: 'an open selected section stays open and selected wherever it moves; the first is opened, not selected',
-      old: [section('A', true, true), section('B')], next: ['B', 'A'],
-      want: [['B', true, false], ['A', true, true]],
+      old: [section('A', true, true), section('B')],
+      next: ['B', 'A'],
+      want: [
+        ['B', true, false],
+        ['A', true, true],
+      ],
     },
     {
       name: 'a selected but closed section passes nothing on: the first becomes open and selected',
-      old: [section('A', false, true), section('B', true)], next: ['A', 'B'],
-      want: [['A', true, true], ['B', true, false]],
+      old: [section('A', false, true), section('B', true)],
+      next: ['A', 'B'],
+      want: [
+        ['A', true, true],
+        ['B', true, false],
+      ],
     },
     {
       name: 'sections without an ERP number all match each other',
-      old: [section(null, true, true)], next: ['X', null, null],
-      want: [['X', true, false], [null, true, true], [null, true, true]],
+      old: [section(null, true, true)],
+      next: ['X', null, null],
+      want: [
+        ['X', true, false],
+        [null, true, true],
+        [null, true, true],
+      ],
     },
-    { name: 'a first load opens and selects the first', old: [], next: ['A', 'B'], want: [['A', true, true], ['B', false, false]] },
+    {
+      name: 'a first load opens and selects the first',
+      old: [],
+      next: ['A', 'B'],
+      want: [
+        ['A', true, true],
+        ['B', false, false],
+      ],
+    },
     { name: 'an empty answer gives an empty list', old: [section('A', true, true)], next: [], want: [] },
   ])('$name', ({ old, next, want }) => {
-    expect(states(mergeSections(old, next.map((n) => section(n))))).toEqual(want);
+    expect(
+      states(
+        mergeSections(
+          old,
+          next.map((n) => section(n)),
+        ),
+      ),
+    ).toEqual(want);
   });
 });
 
@@ -62,7 +90,10 @@ describe('CustomerMessagePageLogic over the fixture gateway', () => {
     expect(Object.keys(road.last.body)).not.toContain(onlyUnRead ? 'x' : 'unRead');
   });
 
-  it.each([[false, {}], [true, { unRead: 20 }]])('section body for only-unread %s', async (onlyUnRead, body) => {
+  it.each([
+    [false, {}],
+    [true, { unRead: 20 }],
+  ])('section body for only-unread %s', async (onlyUnRead, body) => {
     await model.logic.queryStationSectionList(onlyUnRead, () => {});
     expect(road.last.functionId).toBe('app/im/msg/queryMsgStationList');
     const { stationId: _s, traceId: _t, ...rest } = road.last.body;
@@ -158,10 +189,7 @@ describe('CustomerMessagePageLogic over the fixture gateway', () => {
 
   it('hides a conversation once however often it is tapped, and calls back only when accepted', async () => {
     const done = vi.fn();
-    await Promise.all([
-      model.logic.deleteUserGroupInfo(101, 70001, done),
-      model.logic.deleteUserGroupInfo(101, 70001, done),
-    ]);
+    await Promise.all([model.logic.deleteUserGroupInfo(101, 70001, done), model.logic.deleteUserGroupInfo(101, 70001, done)]);
     expect(road.posts.filter((p) => p.functionId === 'im/msg/hideUserGroupInfo')).toHaveLength(1);
     expect(done).toHaveBeenCalledTimes(1);
     await model.logic.deleteUserGroupInfo(102, imMessages.REFUSED_HIDE_GROUP, done);

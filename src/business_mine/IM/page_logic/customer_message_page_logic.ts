@@ -109,7 +109,7 @@ export class CustomerMessagePageLogic {
     const loaded = await runLoad({
       request: () => MessageCenterApi.stationSections(onlyUnRead),
       // the stores without a group are told by the tab itself
-      refusal: (v) => (v.code === NO_STATION_GROUP ? null : v.msg ?? ''),
+      refusal: (v) => (v.code === NO_STATION_GROUP ? null : (v.msg ?? '')),
       isLive: () => ticket === this.sectionTicket,
     });
     if (!loaded.ok && loaded.reason === 'stale') return;

@@ -13,8 +13,10 @@ beforeEach(() => {
 afterEach(() => road.dispose());
 
 const bodyKeys = () => Object.keys(road.last.body).filter((key) => key !== 'traceId');
-const query = (erp: string, stationId?: number) => new Promise<void>((resolve) => void model.logic.queryFastReplyList(erp, stationId, resolve));
-const save = (reply: FastReplyInfo, erp: string, stationId?: number) => new Promise<void>((resolve) => void model.logic.saveFastReply(reply, erp, stationId, resolve));
+const query = (erp: string, stationId?: number) =>
+  new Promise<void>((resolve) => void model.logic.queryFastReplyList(erp, stationId, resolve));
+const save = (reply: FastReplyInfo, erp: string, stationId?: number) =>
+  new Promise<void>((resolve) => void model.logic.saveFastReply(reply, erp, stationId, resolve));
 
 describe('the store a fast-reply call names', () => {
   it('with an ERP number every body carries it and no store id', async () => {
@@ -44,7 +46,11 @@ describe('FastReplyPageLogic', () => {
     await save(new FastReplyInfo({ idStr: null, msg: '欢迎下次光临' }), 'ST1001');
     expect(road.last.body).toMatchObject({ idStr: null, msg: '欢迎下次光临' });
     await query('ST1001');
-    expect(model.replyList.map((r) => r.msg)).toEqual(['您好，订单已在配送中，请耐心等待~', '亲，商品已为您备好，骑手马上到店取货。', '欢迎下次光临']);
+    expect(model.replyList.map((r) => r.msg)).toEqual([
+      '您好，订单已在配送中，请耐心等待~',
+      '亲，商品已为您备好，骑手马上到店取货。',
+      '欢迎下次光临',
+    ]);
     const first = model.replyList[0];
     first.msg = '订单配送中';
     await save(first, 'ST1001');

@@ -26,7 +26,12 @@ export class FastReplyPageLogic {
    * Saves a reply, then `done` whatever the outcome (the page reloads the list). A refusal shows its message and
    * a failure its text. A save tapped while another is on its way does nothing.
    */
-  async saveFastReply(reply: FastReplyInfo, erpStationNo: string | null | undefined, stationId: StationRef, done: () => void): Promise<void> {
+  async saveFastReply(
+    reply: FastReplyInfo,
+    erpStationNo: string | null | undefined,
+    stationId: StationRef,
+    done: () => void,
+  ): Promise<void> {
     if (this.inFlight.isRunning('save')) return;
     await runAction({
       key: 'save',
@@ -37,7 +42,12 @@ export class FastReplyPageLogic {
   }
 
   /** Deletes a reply; `done` only after the back end accepted it. */
-  async deleteFastReply(erpStationNo: string | null | undefined, idStr: string | null, stationId: StationRef, done: () => void): Promise<void> {
+  async deleteFastReply(
+    erpStationNo: string | null | undefined,
+    idStr: string | null,
+    stationId: StationRef,
+    done: () => void,
+  ): Promise<void> {
     await runAction({
       key: `delete:${idStr ?? ''}`,
       inFlight: this.inFlight,

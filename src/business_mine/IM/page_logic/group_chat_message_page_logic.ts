@@ -25,13 +25,21 @@ export class GroupChatMessagePageLogic {
 
   /** Sends a text (or, with contentType 2, a picture's address); true when the back end took it. */
   async sendMsg(group: CustomerMessageListModel, content: string, contentType = 1): Promise<boolean> {
-    const value = await runAction<BaseResult>({ key: `${SEND}-${contentType}`, inFlight: this.inFlight, request: () => sendGroupMsg(group, content, contentType) });
+    const value = await runAction<BaseResult>({
+      key: `${SEND}-${contentType}`,
+      inFlight: this.inFlight,
+      request: () => sendGroupMsg(group, content, contentType),
+    });
     return value?.code === '0';
   }
 
   /** Saves the notice; true when the back end took it. */
   async updateGroupNotice(group: CustomerMessageListModel, groupNotice: string): Promise<boolean> {
-    const value = await runAction<BaseResult>({ key: SAVE_NOTICE, inFlight: this.inFlight, request: () => updateGroupNotice(group, groupNotice) });
+    const value = await runAction<BaseResult>({
+      key: SAVE_NOTICE,
+      inFlight: this.inFlight,
+      request: () => updateGroupNotice(group, groupNotice),
+    });
     return value?.code === '0';
   }
 }

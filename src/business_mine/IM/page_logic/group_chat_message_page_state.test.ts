@@ -48,8 +48,17 @@ describe('sending into the group', () => {
   it('posts the group keys with the lower-case "stationid", then echoes the text as the store\'s own', async () => {
     const state = open('今天到货请上架');
     await state.send();
-    expect(sends().map((p) => Object.keys(p.body).slice(0, 6))).toEqual([['stationid', 'channelId', 'groupId', 'msgId', 'content', 'contentType']]);
-    expect(sends()[0].body).toMatchObject({ stationid: 1001, channelId: 2, groupId: 4401, msgId: 9100, content: '今天到货请上架', contentType: 1 });
+    expect(sends().map((p) => Object.keys(p.body).slice(0, 6))).toEqual([
+      ['stationid', 'channelId', 'groupId', 'msgId', 'content', 'contentType'],
+    ]);
+    expect(sends()[0].body).toMatchObject({
+      stationid: 1001,
+      channelId: 2,
+      groupId: 4401,
+      msgId: 9100,
+      content: '今天到货请上架',
+      contentType: 1,
+    });
     expect(state.text).toBe('');
     expect(model.messageList.map((m) => [m.content, m.contentType, m.msgType, m.groupType, m.channelId, m.msgStatus])).toEqual([
       ['今天到货请上架', 1, 1, '1', 2, null],

@@ -42,7 +42,10 @@ export class GroupChatMessagePageState extends ChangeNotifier {
   /** Moves the list to its newest message over `ms` milliseconds (the page sets it). */
   scrollToEnd: (ms: number) => void = () => undefined;
 
-  constructor(readonly pageModel: GroupChatMessagePageModel, msgGroupInfo: string | null | undefined) {
+  constructor(
+    readonly pageModel: GroupChatMessagePageModel,
+    msgGroupInfo: string | null | undefined,
+  ) {
     super();
     this.conversation = readGroup(msgGroupInfo);
   }
@@ -55,11 +58,14 @@ export class GroupChatMessagePageState extends ChangeNotifier {
 
   start(): void {
     if (!this.conversation || !isIOS()) return;
-    void NetToolCommonInfoPlugin.isIPhoneXSeries().then((answer) => {
-      if (!this.alive) return;
-      this.isIPhoneX = answer === true;
-      this.notifyListeners();
-    }, () => undefined);
+    void NetToolCommonInfoPlugin.isIPhoneXSeries().then(
+      (answer) => {
+        if (!this.alive) return;
+        this.isIPhoneX = answer === true;
+        this.notifyListeners();
+      },
+      () => undefined,
+    );
   }
 
   override dispose(): void {
@@ -133,7 +139,11 @@ export class GroupNoticeEditState extends ChangeNotifier {
   readonly imChannel = new PageChannel(CHANNEL_IM);
   text = '';
 
-  constructor(readonly pageModel: GroupChatMessagePageModel, msgGroupInfo: string | null | undefined, private readonly close: () => void) {
+  constructor(
+    readonly pageModel: GroupChatMessagePageModel,
+    msgGroupInfo: string | null | undefined,
+    private readonly close: () => void,
+  ) {
     super();
     this.conversation = readGroup(msgGroupInfo);
   }

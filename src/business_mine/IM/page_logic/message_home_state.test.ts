@@ -4,10 +4,20 @@ import { SystemMessageCountEvent } from '../models/im_event_bus';
 import { countSuffix, MessageHomeState } from './message_home_state';
 
 const BOTH = ['func_customerService_news', 'func_newsCount'];
-const newMessage = (content: unknown) => ({ action: 'newMessageAction', messageContent: typeof content === 'string' ? content : JSON.stringify(content) });
+const newMessage = (content: unknown) => ({
+  action: 'newMessageAction',
+  messageContent: typeof content === 'string' ? content : JSON.stringify(content),
+});
 
 describe('countSuffix', () => {
-  it.each([[-1, ''], [0, ''], [1, '(1)'], [99, '(99)'], [100, '(99+)'], [120, '(99+)']])('%s → "%s"', (count, suffix) => {
+  it.each([
+    [-1, ''],
+    [0, ''],
+    [1, '(1)'],
+    [99, '(99)'],
+    [100, '(99+)'],
+    [120, '(99+)'],
+  ])('%s → "%s"', (count, suffix) => {
     expect(countSuffix(count)).toBe(suffix);
   });
 });

@@ -17,7 +17,8 @@ afterEach(() => {
 
 const sent = (path: string) => road.posts.filter((p) => p.functionId === path).map((p) => p.body);
 const flags = () => model.stationGroupList.map((s) => s.chooseFlag);
-const station = (stationId: number, chooseFlag: number | null, stationName = `店${stationId}`) => new StationInfo({ stationId, chooseFlag, stationName });
+const station = (stationId: number, chooseFlag: number | null, stationName = `店${stationId}`) =>
+  new StationInfo({ stationId, chooseFlag, stationName });
 
 describe('store group', () => {
   it.each([
@@ -25,7 +26,10 @@ describe('store group', () => {
     ['all chosen', [1, 1, 1], 1, 3],
     ['a flag absent counts as not chosen', [1, null, 1], 2, 2],
   ])('%s: "全部" first with its flag, the count of the chosen', async (_, chosen, allFlag, count) => {
-    road.override('im/menu/queryStationGroupList', { code: '0', result: chosen.map((f, i) => ({ stationId: i + 1, stationName: `店${i + 1}`, chooseFlag: f })) });
+    road.override('im/menu/queryStationGroupList', {
+      code: '0',
+      result: chosen.map((f, i) => ({ stationId: i + 1, stationName: `店${i + 1}`, chooseFlag: f })),
+    });
     await model.logic.queryStationList();
     expect(model.stationGroupList.map((s) => s.stationName)).toEqual(['全部', '店1', '店2', '店3']);
     expect(model.stationGroupList[0]).toMatchObject({ stationId: -1, chooseFlag: allFlag });
@@ -81,19 +85,31 @@ describe('tick rules', () => {
   });
 
   it.each([
-    ['"全部" ticks every store', () => {
-      model.stationGroupList[0].chooseFlag = 1;
-      model.logic.setStationAllAction(1);
-    }, [1, 1, 1, 1]],
-    ['ticking the last unticked store ticks "全部"', () => {
-      model.stationGroupList[2].chooseFlag = 1;
-      model.logic.getStationAllStatus();
-    }, [1, 1, 1, 1]],
-    ['unticking one store unticks "全部"', () => {
-      model.stationGroupList[0].chooseFlag = 1;
-      model.stationGroupList[1].chooseFlag = 2;
-      model.logic.getStationAllStatus();
-    }, [2, 2, 2, 1]],
+    [
+      '"全部" ticks every store',
+      () => {
+        model.stationGroupList[0].chooseFlag = 1;
+        model.logic.setStationAllAction(1);
+      },
+      [1, 1, 1, 1],
+    ],
+    [
+      'ticking the last unticked store ticks "全部"',
+      () => {
+        model.stationGroupList[2].chooseFlag = 1;
+        model.logic.getStationAllStatus();
+      },
+      [1, 1, 1, 1],
+    ],
+    [
+      'unticking one store unticks "全部"',
+      () => {
+        model.stationGroupList[0].chooseFlag = 1;
+        model.stationGroupList[1].chooseFlag = 2;
+        model.logic.getStationAllStatus();
+      },
+      [2, 2, 2, 1],
+    ],
   ])('%s', (_, act, expected) => {
     act();
     expect(flags()).toEqual(expected);
@@ -123,9 +139,19 @@ describe('clearing the chat cache', () => {
     ['failed', () => Promise.reject(new Error('database locked')), false, '缓存清除失败'],
   ])('%s: the toast comes after the deletion', async (_, clear, ok, toast) => {
     let finished = false;
-    const provider = { clear: () => clear().finally(() => { finished = true; }) };
+    const provider = {
+      clear: () =>
+        clear().finally(() => {
+          finished = true;
+        }),
+    };
     const shown: boolean[] = [];
-    const done = model.logic.clearCache({ clear: () => { shown.push(road.toasts().length > 0); return provider.clear(); } });
+    const done = model.logic.clearCache({
+      clear: () => {
+        shown.push(road.toasts().length > 0);
+        return provider.clear();
+      },
+    });
     expect(await done).toBe(ok);
     expect(finished).toBe(true);
     expect(shown).toEqual([false]);

@@ -13,10 +13,38 @@ const NOT_CHOSEN = 2;
 
 /** The four paged store lists and the model fields each one pages with. */
 const SLOTS = {
-  open: { list: 'openStatusList', pageNo: 'openPageNo', isRefresh: 'openIsRefresh', noMore: 'openNoMore', pageSize: 'openPageSize', online: false },
-  openSearch: { list: 'searchStationList', pageNo: 'openSearchPageNo', isRefresh: 'openSearchIsRefresh', noMore: 'openSearchNoMore', pageSize: 'openSearchPageSize', online: false },
-  busy: { list: 'busyStatusList', pageNo: 'busyPageNo', isRefresh: 'busyIsRefresh', noMore: 'busyNoMore', pageSize: 'busyPageSize', online: true },
-  busySearch: { list: 'searchStationList', pageNo: 'busySearchPageNo', isRefresh: 'busySearchIsRefresh', noMore: 'busySearchNoMore', pageSize: 'busySearchPageSize', online: true },
+  open: {
+    list: 'openStatusList',
+    pageNo: 'openPageNo',
+    isRefresh: 'openIsRefresh',
+    noMore: 'openNoMore',
+    pageSize: 'openPageSize',
+    online: false,
+  },
+  openSearch: {
+    list: 'searchStationList',
+    pageNo: 'openSearchPageNo',
+    isRefresh: 'openSearchIsRefresh',
+    noMore: 'openSearchNoMore',
+    pageSize: 'openSearchPageSize',
+    online: false,
+  },
+  busy: {
+    list: 'busyStatusList',
+    pageNo: 'busyPageNo',
+    isRefresh: 'busyIsRefresh',
+    noMore: 'busyNoMore',
+    pageSize: 'busyPageSize',
+    online: true,
+  },
+  busySearch: {
+    list: 'searchStationList',
+    pageNo: 'busySearchPageNo',
+    isRefresh: 'busySearchIsRefresh',
+    noMore: 'busySearchNoMore',
+    pageSize: 'busySearchPageSize',
+    online: true,
+  },
 } as const;
 export type StatusListKind = keyof typeof SLOTS;
 
@@ -85,7 +113,11 @@ export class MessageSettingPageLogic {
     const list = this.model.stationGroupList;
     const all = list[0];
     if (all && all.stationId === ALL_STATION_ID && all.chooseFlag === CHOSEN) return { ids: [ALL_STATION_ID], count: list.length - 1 };
-    const ids = list.slice(1).filter(isChosen).map((s) => s.stationId).filter((id): id is number => id !== null);
+    const ids = list
+      .slice(1)
+      .filter(isChosen)
+      .map((s) => s.stationId)
+      .filter((id): id is number => id !== null);
     return { ids, count: ids.length };
   }
 
@@ -153,12 +185,16 @@ export class MessageSettingPageLogic {
     const pageSize = await SPUtils.pageSize(model[slot.pageSize]);
     const query = { pageSize, pageNo: model[slot.pageNo], ...(text === null ? {} : { stationName: text }) };
     const loaded = await runLoad({
-      request: () => (slot.online ? MessageSettingApi.queryStationOnlineStatusList(query) : MessageSettingApi.queryStationOpenStatusList(query)),
+      request: () =>
+        slot.online ? MessageSettingApi.queryStationOnlineStatusList(query) : MessageSettingApi.queryStationOpenStatusList(query),
       loading: showLoadingFlag,
       // a newer load of the same list, or a search for another text, has taken its place
       isLive: () => token === this.latest[kind] && (text === null || text === model.searchKey),
     });
-    if (!loaded.ok) return loaded.reason === 'stale' ? { dropped: true } : { dropped: false, noMore: loaded.reason === 'transport' || model[slot.noMore] };
+    if (!loaded.ok)
+      return loaded.reason === 'stale'
+        ? { dropped: true }
+        : { dropped: false, noMore: loaded.reason === 'transport' || model[slot.noMore] };
     this.applyPage(kind, loaded.value.result);
     return { dropped: false, noMore: model[slot.noMore] };
   }
@@ -188,7 +224,12 @@ export class MessageSettingPageLogic {
   }
 
   /** Saves one store's open or online state on one platform (-1 leaves a status out); null when skipped. */
-  async updateStationStatus(stationId: number | null, channelId: number, openStatus: number, onlineStatus: number): Promise<boolean | null> {
+  async updateStationStatus(
+    stationId: number | null,
+    channelId: number,
+    openStatus: number,
+    onlineStatus: number,
+  ): Promise<boolean | null> {
     if (this.savingStatus) return null;
     const value = await runAction({
       key: 'status',
@@ -214,6 +255,11 @@ export class MessageSettingPageLogic {
 
   /** Asks for the Meituan group chats again; the answer's message is shown whatever its code. */
   async updateMtGroupChatsList(): Promise<void> {
-    await runAction({ key: 'groupChats', inFlight: this.inFlight, request: () => MessageSettingApi.updateMtGroupChatsList(), toast: 'always' });
+    await runAction({
+      key: 'groupChats',
+      inFlight: this.inFlight,
+      request: () => MessageSettingApi.updateMtGroupChatsList(),
+      toast: 'always',
+    });
   }
 }

@@ -16,16 +16,34 @@ afterEach(() => {
   loadingIndicator.hide();
 });
 
-const bodies = () => road.posts.filter((p) => p.functionId === 'app/im/msg/queryReplyRate').map(({ body }) => {
-  const { stationId: _s, traceId: _t, ...rest } = body;
-  return rest;
-});
+const bodies = () =>
+  road.posts
+    .filter((p) => p.functionId === 'app/im/msg/queryReplyRate')
+    .map(({ body }) => {
+      const { stationId: _s, traceId: _t, ...rest } = body;
+      return rest;
+    });
 const option = (text: string) => PERIOD_OPTIONS.find((o) => o.text === text)!;
 const channel = (text: string) => CHANNEL_OPTIONS.find((o) => o.text === text)!;
-const store = (name: string, one: string | null, three: string | null = '0.5', five: string | null = '0.5', zt: unknown[] | null = null) =>
-  ({ stationId: name.length, stationName: name, oneResponseRate: one, threeResponseRate: three, fiveResponseRate: five, ztStationResponseRate: zt });
-const answer = (stations: unknown[], totals: Record<string, unknown> = { oneResponseRate: '0.8', threeResponseRate: '0.9' }) =>
-  ({ code: '0', msg: '', result: { ...totals, stationResponseRate: stations } });
+const store = (
+  name: string,
+  one: string | null,
+  three: string | null = '0.5',
+  five: string | null = '0.5',
+  zt: unknown[] | null = null,
+) => ({
+  stationId: name.length,
+  stationName: name,
+  oneResponseRate: one,
+  threeResponseRate: three,
+  fiveResponseRate: five,
+  ztStationResponseRate: zt,
+});
+const answer = (stations: unknown[], totals: Record<string, unknown> = { oneResponseRate: '0.8', threeResponseRate: '0.9' }) => ({
+  code: '0',
+  msg: '',
+  result: { ...totals, stationResponseRate: stations },
+});
 
 describe('rate cells', () => {
   it.each([
@@ -45,7 +63,12 @@ describe('rate cells', () => {
     expect(rateCell(text)).toEqual({ text: shown, color });
   });
 
-  it.each([[0, '0.00%'], [0.5, '50.00%'], [1, '100.00%'], [-0.01, '-']])('the ring text of %s is %s', (x, text) => {
+  it.each([
+    [0, '0.00%'],
+    [0.5, '50.00%'],
+    [1, '100.00%'],
+    [-0.01, '-'],
+  ])('the ring text of %s is %s', (x, text) => {
     expect(percentText(x)).toBe(text);
   });
 });
@@ -86,7 +109,12 @@ describe('loading the rates', () => {
     road.override('app/im/msg/queryReplyRate', { code: '0', msg: '' });
     const state = new NewsAnswerState('');
     await state.start();
-    expect([percentText(state.logic.oneRate!), percentText(state.logic.threeRate!), state.dataSource, state.listHeight]).toEqual(['0.00%', '0.00%', [], 0]);
+    expect([percentText(state.logic.oneRate!), percentText(state.logic.threeRate!), state.dataSource, state.listHeight]).toEqual([
+      '0.00%',
+      '0.00%',
+      [],
+      0,
+    ]);
   });
 
   it('a total that is no number is kept empty (the ring draws 0)', async () => {
@@ -115,7 +143,8 @@ describe('loading the rates', () => {
     const state = new NewsAnswerState('');
     await state.start();
     road.override('app/im/msg/queryReplyRate', ({ body }: { body: Record<string, unknown> }) =>
-      answer(body.beginDate === body.endDate ? [store('一天', '0.1')] : [store('七天', '0.7'), store('七天二', '0.2')]));
+      answer(body.beginDate === body.endDate ? [store('一天', '0.1')] : [store('七天', '0.7'), store('七天二', '0.2')]),
+    );
     const yesterday = state.choosePeriod(option('昨天'));
     const week = state.choosePeriod(option('近7天'));
     await Promise.all([yesterday, week]);
@@ -147,7 +176,13 @@ describe('sorting and opening', () => {
   });
 
   it('opens one line at a time and only with an ERP number; an open line stays open when the order changes', async () => {
-    road.override('app/im/msg/queryReplyRate', answer([store('甲', '0.5', '0.5', '0.5', [store('甲一', '0.4'), store('甲二', '0.3')]), store('乙', '0.9', '0.5', '0.5', [store('乙一', '0.8')])]));
+    road.override(
+      'app/im/msg/queryReplyRate',
+      answer([
+        store('甲', '0.5', '0.5', '0.5', [store('甲一', '0.4'), store('甲二', '0.3')]),
+        store('乙', '0.9', '0.5', '0.5', [store('乙一', '0.8')]),
+      ]),
+    );
     const plain = new NewsAnswerState(null);
     await plain.start();
     plain.toggleStore(0);

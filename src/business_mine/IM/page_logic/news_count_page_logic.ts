@@ -57,13 +57,24 @@ export class NewsCountPageLogic {
   }
 }
 
-export interface PeriodOption { text: string; days: number }
+export interface PeriodOption {
+  text: string;
+  days: number;
+}
 export const PERIOD_OPTIONS: readonly PeriodOption[] = [
-  { text: '今天', days: 0 }, { text: '昨天', days: 1 }, { text: '近7天', days: 7 }, { text: '近30天', days: 30 },
+  { text: '今天', days: 0 },
+  { text: '昨天', days: 1 },
+  { text: '近7天', days: 7 },
+  { text: '近30天', days: 30 },
 ];
-export interface ChannelOption { text: string; code: number }
+export interface ChannelOption {
+  text: string;
+  code: number;
+}
 export const CHANNEL_OPTIONS: readonly ChannelOption[] = [
-  { text: '全部', code: 0 }, { text: '美团', code: 2 }, { text: '饿了么', code: 3 },
+  { text: '全部', code: 0 },
+  { text: '美团', code: 2 },
+  { text: '饿了么', code: 3 },
 ];
 
 export type SortMinute = 0 | 1 | 3 | 5;

@@ -25,7 +25,9 @@ describe('the goods query body', () => {
 
 describe('small rules of the goods picker', () => {
   it.each([
-    [1, '请输入'], [2, '请输入商品编码'], [3, '请输入upc编码'],
+    [1, '请输入'],
+    [2, '请输入商品编码'],
+    [3, '请输入upc编码'],
   ])('the empty-search toast of type %i', (type, text) => {
     expect(emptySearchToast(type)).toBe(text);
   });
@@ -64,7 +66,9 @@ describe('RecommendGoodsSearchHeaderLogic', () => {
   const goodsPosts = () => road.posts.filter((p) => p.functionId === 'app/im/product/queryChannelCanSaleProduct');
 
   it.each([
-    [undefined, 20], [0, 20], [50, 50],
+    [undefined, 20],
+    [0, 20],
+    [50, 50],
   ])('a stored page size of %s asks for %i', async (stored, size) => {
     if (stored !== undefined) road.prefs.write('pageSize', stored);
     await model.logic.search(1, '果');
@@ -85,7 +89,11 @@ describe('RecommendGoodsSearchHeaderLogic', () => {
     ['exactly one page', 20, true, 1],
     ['one more than a page', 21, false, 2],
   ])('an answer of %s', async (_name, totalCount, noMore, pageNo) => {
-    road.override('app/im/product/queryChannelCanSaleProduct', { code: '0', msg: '', result: { pageNo: 1, pageSize: 20, totalCount, resultList: [{ skuId: 1, skuName: 'a' }] } });
+    road.override('app/im/product/queryChannelCanSaleProduct', {
+      code: '0',
+      msg: '',
+      result: { pageNo: 1, pageSize: 20, totalCount, resultList: [{ skuId: 1, skuName: 'a' }] },
+    });
     await model.logic.search(1, 'a');
     expect([model.noMore, model.pageNo]).toEqual([noMore, pageNo]);
   });
@@ -106,7 +114,16 @@ describe('RecommendGoodsSearchHeaderLogic', () => {
     const first = model.logic.search(3, '69012345000');
     const second = model.logic.search(2, 'SKU1000');
     await Promise.all([first, second]);
-    expect(model.goodsList.map((g) => g.outSkuId)).toEqual(['SKU10001', 'SKU10002', 'SKU10003', 'SKU10004', 'SKU10005', 'SKU10006', 'SKU10007', 'SKU10008']);
+    expect(model.goodsList.map((g) => g.outSkuId)).toEqual([
+      'SKU10001',
+      'SKU10002',
+      'SKU10003',
+      'SKU10004',
+      'SKU10005',
+      'SKU10006',
+      'SKU10007',
+      'SKU10008',
+    ]);
   });
 
   it('ticks: five at most, in tick order; a type change and a cleared input keep them, a new search empties them', async () => {

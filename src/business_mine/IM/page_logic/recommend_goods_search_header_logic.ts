@@ -31,14 +31,15 @@ export class RecommendGoodsSearchHeaderLogic {
     this.query = new PagedQuery({
       rows: model.goodsList,
       keepRowsOnRefusal: true,
-      fetch: (pageNo: number, pageSize: number) => queryChannelCanSaleProduct({
-        stationId: this.conversation?.stationId ?? null,
-        orgCode: this.conversation?.orgCode ?? null,
-        searchType: model.searchType,
-        keyword: model.keyword,
-        pageNo,
-        pageSize,
-      }),
+      fetch: (pageNo: number, pageSize: number) =>
+        queryChannelCanSaleProduct({
+          stationId: this.conversation?.stationId ?? null,
+          orgCode: this.conversation?.orgCode ?? null,
+          searchType: model.searchType,
+          keyword: model.keyword,
+          pageNo,
+          pageSize,
+        }),
       envelope: numberedPage<ExchangeGoodsInfo>(),
     });
   }

@@ -10,7 +10,9 @@ export const CHOOSE_TODO_TYPE = '请选择待办类型';
 /** The mark-as-to-do sheet: the types to choose from, the choice, and the mark. */
 export class SignWaitHandleState extends ChangeNotifier {
   needQuery = true;
-  todoTypeList: Array<SignWaitHandleTagInfo | null> = BUILT_IN_TODO_TYPES.map(([todoType, todoTypeName]) => new SignWaitHandleTagInfo({ todoType, todoTypeName }));
+  todoTypeList: Array<SignWaitHandleTagInfo | null> = BUILT_IN_TODO_TYPES.map(
+    ([todoType, todoTypeName]) => new SignWaitHandleTagInfo({ todoType, todoTypeName }),
+  );
   selectedTodoType: number;
 
   constructor(

@@ -61,13 +61,15 @@ export class StationMessageListState extends ChangeNotifier {
 
   start(): void {
     this.firstLoad = setTimeout(() => void this.queryMsgGroupList(this.onlyUnread), FIRST_LOAD_MS);
-    this.chatBus = MessageChatEventbusUtil.getInstance().on().subscribe((groupId) => {
-      for (const conversation of this.model.messageList) {
-        if (conversation.groupId === null || String(conversation.groupId) !== String(groupId)) continue;
-        conversation.msgStatus = MSG_READ;
-        this.model.refresh();
-      }
-    });
+    this.chatBus = MessageChatEventbusUtil.getInstance()
+      .on()
+      .subscribe((groupId) => {
+        for (const conversation of this.model.messageList) {
+          if (conversation.groupId === null || String(conversation.groupId) !== String(groupId)) continue;
+          conversation.msgStatus = MSG_READ;
+          this.model.refresh();
+        }
+      });
   }
 
   /** Page 1 again with this filter (also asked by the tab through its handle). */

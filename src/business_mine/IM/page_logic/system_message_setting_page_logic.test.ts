@@ -24,10 +24,14 @@ describe('subscription changes', () => {
     ['one switched off', ['新订单提醒'], [{ msgTemplateName: '新订单提醒', subStatus: 2, msgTemplateId: 101 }]],
     ['switched twice', ['新订单提醒', '新订单提醒'], null],
     ['a type without a state switched on', ['取消订单提醒'], [{ msgTemplateName: '取消订单提醒', subStatus: 1, msgTemplateId: 103 }]],
-    ['types of two groups, in screen order', ['售后完成通知', '催单提醒'], [
-      { msgTemplateName: '催单提醒', subStatus: 2, msgTemplateId: 102 },
-      { msgTemplateName: '售后完成通知', subStatus: 2, msgTemplateId: 202 },
-    ]],
+    [
+      'types of two groups, in screen order',
+      ['售后完成通知', '催单提醒'],
+      [
+        { msgTemplateName: '催单提醒', subStatus: 2, msgTemplateId: 102 },
+        { msgTemplateName: '售后完成通知', subStatus: 2, msgTemplateId: 202 },
+      ],
+    ],
   ])('%s', async (_, taps, expected) => {
     expect(await logic.queryMsgUserSubConfigListData()).toBe(true);
     for (const name of taps) logic.toggle(type(name));

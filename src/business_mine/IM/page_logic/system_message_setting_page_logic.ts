@@ -35,7 +35,8 @@ export class SystemMessageSettingPageLogic {
 
   cacheMsgSettingData(): void {
     this.loadedTypeList = typesOf(this.groupList).map(
-      (t) => new SystemMessageSettingTypeModel({ msgTemplateName: t.msgTemplateName, msgTemplateId: t.msgTemplateId, subStatus: t.subStatus }),
+      (t) =>
+        new SystemMessageSettingTypeModel({ msgTemplateName: t.msgTemplateName, msgTemplateId: t.msgTemplateId, subStatus: t.subStatus }),
     );
   }
 

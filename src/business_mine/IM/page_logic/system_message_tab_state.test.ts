@@ -31,10 +31,13 @@ afterEach(() => {
   loadingIndicator.hide();
 });
 
-const bodies = (path: string) => road.posts.filter((p) => p.functionId === path).map(({ body }) => {
-  const { stationId: _s, traceId: _t, ...rest } = body;
-  return rest;
-});
+const bodies = (path: string) =>
+  road.posts
+    .filter((p) => p.functionId === path)
+    .map(({ body }) => {
+      const { stationId: _s, traceId: _t, ...rest } = body;
+      return rest;
+    });
 const types = (n: number) => Array.from({ length: n }, (_, i) => ({ typeName: `类型${i + 1}`, typeId: i + 1, unreadNum: i }));
 
 describe('notice requests', () => {
@@ -51,7 +54,14 @@ describe('notice requests', () => {
   });
 
   it('sends readStatus only for the unread filter and typeId only above 0, also to "全部已读"', async () => {
-    road.override('app/gw/info/getUnreadNumByType', { code: '0', msg: '', result: [{ typeName: '零号', typeId: 0 }, { typeName: '一号', typeId: 7 }] });
+    road.override('app/gw/info/getUnreadNumByType', {
+      code: '0',
+      msg: '',
+      result: [
+        { typeName: '零号', typeId: 0 },
+        { typeName: '一号', typeId: 7 },
+      ],
+    });
     const tab = new SystemMessageTabState(buses);
     await tab.start();
     await tab.toggleUnread();
@@ -106,11 +116,25 @@ describe('notice requests', () => {
 });
 
 describe('the type grid', () => {
-  it.each([[0, 1], [1, 1], [4, 1], [5, 2], [8, 2], [9, 3]])('%i types make %i grid pages', (n, pages) => {
+  it.each([
+    [0, 1],
+    [1, 1],
+    [4, 1],
+    [5, 2],
+    [8, 2],
+    [9, 3],
+  ])('%i types make %i grid pages', (n, pages) => {
     expect(gridPageCount(n)).toBe(pages);
   });
 
-  it.each([[null, null], [0, null], [1, '1'], [99, '99'], [100, '99+'], [120, '99+']])('unread %s shows badge %s', (n, text) => {
+  it.each([
+    [null, null],
+    [0, null],
+    [1, '1'],
+    [99, '99'],
+    [100, '99+'],
+    [120, '99+'],
+  ])('unread %s shows badge %s', (n, text) => {
     expect(typeBadgeText(n)).toBe(text);
   });
 
@@ -123,7 +147,11 @@ describe('the type grid', () => {
 
   it('keeps the tallest label height measured, never lowering it', async () => {
     const tab = new SystemMessageTabState(buses);
-    road.override('app/gw/info/getUnreadNumByType', { code: '0', msg: '', result: [{ typeName: '很长很长很长很长很长很长很长很长很长很长很长的名字', typeId: 1 }] });
+    road.override('app/gw/info/getUnreadNumByType', {
+      code: '0',
+      msg: '',
+      result: [{ typeName: '很长很长很长很长很长很长很长很长很长很长很长的名字', typeId: 1 }],
+    });
     await tab.start();
     const tall = tab.labelHeight;
     expect(tall).toBeGreaterThan(15);
@@ -158,7 +186,11 @@ describe('the selection after a type load', () => {
     await tab.userReload();
     // type 3 now stands at index 7, on the second grid page
     expect([tab.selectedIndex, tab.currentPage, jumps]).toEqual([7, 1, [1]]);
-    road.override('app/gw/info/getUnreadNumByType', { code: '0', msg: '', result: types(2) .map((t) => ({ ...t, typeId: t.typeId + 100 })) });
+    road.override('app/gw/info/getUnreadNumByType', {
+      code: '0',
+      msg: '',
+      result: types(2).map((t) => ({ ...t, typeId: t.typeId + 100 })),
+    });
     await tab.userReload();
     expect([tab.selectedIndex, tab.logic.typeId, tab.currentPage, jumps]).toEqual([0, 101, 0, [1, 0]]);
   });
@@ -227,10 +259,18 @@ describe('the read update', () => {
     detailListeners.forEach((l) => l(unread.id!));
     expect(tab.logic.messageList).not.toContain(unread);
     expect([unreadType.unreadNum, tab.logic.messageList.length]).toEqual([before[0] - 1, before[1] - 1]);
-    expect(fired.filter(([isRead]) => isRead)).toEqual([[true, 1], [true, 1]]);
+    expect(fired.filter(([isRead]) => isRead)).toEqual([
+      [true, 1],
+      [true, 1],
+    ]);
   });
 
-  it.each([[1, 0], [0, 0], [null, 0], [5, 4]])('a type badge of %s becomes %i', async (before, after) => {
+  it.each([
+    [1, 0],
+    [0, 0],
+    [null, 0],
+    [5, 4],
+  ])('a type badge of %s becomes %i', async (before, after) => {
     road.override('app/gw/info/getUnreadNumByType', { code: '0', msg: '', result: [{ typeName: '一', typeId: 1, unreadNum: before }] });
     const tab = new SystemMessageTabState(buses);
     await tab.start();

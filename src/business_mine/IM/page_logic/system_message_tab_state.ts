@@ -25,7 +25,9 @@ export interface NoticeTabBuses {
 export const messageCentreBuses: NoticeTabBuses = {
   fireCount: (isRead, count) => MessageEventbusUtil.getInstance().fire(new SystemMessageCountEvent(isRead, count)),
   onDetailRead: (listener) => {
-    const subscription = MessageDetailEventbusUtil.getInstance().on(SystemMessageDetailEvent).subscribe((event) => listener(event.id));
+    const subscription = MessageDetailEventbusUtil.getInstance()
+      .on(SystemMessageDetailEvent)
+      .subscribe((event) => listener(event.id));
     return () => subscription.unsubscribe();
   },
 };

@@ -18,15 +18,27 @@ afterEach(() => {
 });
 
 const PAGE = 'app/im/todo/pageQueryMsgToDoGroupList';
-const bodies = (path: string) => road.posts.filter((p) => p.functionId === path).map(({ body }) => {
-  const { stationId: _s, traceId: _t, ...rest } = body;
-  return rest;
-});
-const types = [{ todoType: 1, todoTypeName: '开发票' }, { todoType: 2, todoTypeName: '退款处理' }];
+const bodies = (path: string) =>
+  road.posts
+    .filter((p) => p.functionId === path)
+    .map(({ body }) => {
+      const { stationId: _s, traceId: _t, ...rest } = body;
+      return rest;
+    });
+const types = [
+  { todoType: 1, todoTypeName: '开发票' },
+  { todoType: 2, todoTypeName: '退款处理' },
+];
 const pageAnswer = (rows: number, totalCount = rows, list = types) => ({
-  code: '0', msg: '',
+  code: '0',
+  msg: '',
   result: {
-    responsePageBean: { pageNo: 1, pageSize: 50, totalCount, resultList: Array.from({ length: rows }, (_, i) => ({ groupId: 100 + i, stationId: 1, todoType: 1 })) },
+    responsePageBean: {
+      pageNo: 1,
+      pageSize: 50,
+      totalCount,
+      resultList: Array.from({ length: rows }, (_, i) => ({ groupId: 100 + i, stationId: 1, todoType: 1 })),
+    },
     msgToDoTypeResponseList: list,
   },
 });
@@ -40,19 +52,35 @@ async function settleHome(): Promise<void> {
 
 describe('the to-do model', () => {
   it('writes the 37 conversation keys in order, and the conversation reader takes them back', () => {
-    const json = { stationId: 1, groupId: 2, groupType: '2', todoType: 1, localImage: true, sourceTitleDTO: { icon: 'https://i.test/a.png', channelId: 2 }, msgStatus: 20 };
+    const json = {
+      stationId: 1,
+      groupId: 2,
+      groupType: '2',
+      todoType: 1,
+      localImage: true,
+      sourceTitleDTO: { icon: 'https://i.test/a.png', channelId: 2 },
+      msgStatus: 20,
+    };
     const todo = WaitHandleMessageListModel.fromJson(json);
     const written = todo.toJson();
     expect(Object.keys(written)).toEqual(Object.keys(new CustomerMessageListModel().toJson()));
     expect(Object.keys(written)).toHaveLength(37);
     const back = CustomerMessageListModel.fromJson(written);
-    expect([back.groupType, back.todoType, back.localImage, back.sourceTitleDTO?.icon, back.msgStatus]).toEqual(['2', 1, true, 'https://i.test/a.png', 20]);
+    expect([back.groupType, back.todoType, back.localImage, back.sourceTitleDTO?.icon, back.msgStatus]).toEqual([
+      '2',
+      1,
+      true,
+      'https://i.test/a.png',
+      20,
+    ]);
   });
 
   it('reads an answer without the page bean or the types as absent, and refuses a wrong type', () => {
     const read = WaitHandleMessageResult.fromJson({ code: '0', result: {} });
     expect([read.result?.responsePageBean, read.result?.msgToDoTypeResponseList]).toEqual([null, null]);
-    expect(() => WaitHandleMessageResult.fromJson({ code: '0', result: { responsePageBean: { resultList: [{ todoType: '1' }] } } })).toThrow();
+    expect(() =>
+      WaitHandleMessageResult.fromJson({ code: '0', result: { responsePageBean: { resultList: [{ todoType: '1' }] } } }),
+    ).toThrow();
   });
 });
 
@@ -68,7 +96,10 @@ describe('the to-do list', () => {
     expect(bodies(PAGE)).toEqual([body]);
   });
 
-  it.each([[50, false, 50], [51, true, 51]])('a first page of 50 with totalCount %i: next page %s', async (total, more, after) => {
+  it.each([
+    [50, false, 50],
+    [51, true, 51],
+  ])('a first page of 50 with totalCount %i: next page %s', async (total, more, after) => {
     road.override(PAGE, ({ body }: { body: { pageNo: number } }) => {
       const answer = pageAnswer(body.pageNo === 1 ? 50 : 1, total);
       answer.result.responsePageBean.pageNo = body.pageNo;
@@ -118,13 +149,20 @@ describe('the to-do list', () => {
     await settle();
     expect(row.msgStatus).toBe(30);
     const report = road.posts.find((p) => p.functionId === 'im/msg/updateMsgStatus')!.body;
-    expect([report.groupId, report.msgStatus, report.todoType, Object.keys(report)]).toEqual([row.groupId, 30, 1, expect.arrayContaining(['sourceTitleDTO', 'mediaSize', 'traceId'])]);
+    expect([report.groupId, report.msgStatus, report.todoType, Object.keys(report)]).toEqual([
+      row.groupId,
+      30,
+      1,
+      expect.arrayContaining(['sourceTitleDTO', 'mediaSize', 'traceId']),
+    ]);
     expect(road.toasts()).toEqual([]);
   });
 
   it('"已办" sends the row, fires the to-do event once done, and ignores a second tap on its way', async () => {
     const events: unknown[] = [];
-    const sub = MessageWaitHandleEventbusUtil.getInstance().on(WaitHandleMsgEvent).subscribe((e) => events.push(e));
+    const sub = MessageWaitHandleEventbusUtil.getInstance()
+      .on(WaitHandleMsgEvent)
+      .subscribe((e) => events.push(e));
     const list = new WaitHandleListState();
     await list.queryWaitHandleMsgList(1, () => undefined);
     const row = list.messageList[1];
@@ -138,13 +176,23 @@ describe('the to-do list', () => {
     await settle();
     expect(road.toasts()).toEqual(['该待办已处理']);
     expect(events).toHaveLength(1);
-    expect(road.hostCalls('common_info').filter((c) => c.method === 'uploadplioClickPointData').map((c) => c.args)).toEqual(['appMarkFinish', 'appMarkFinish', 'appMarkFinish', 'appMarkFinish']);
+    expect(
+      road
+        .hostCalls('common_info')
+        .filter((c) => c.method === 'uploadplioClickPointData')
+        .map((c) => c.args),
+    ).toEqual(['appMarkFinish', 'appMarkFinish', 'appMarkFinish', 'appMarkFinish']);
     sub.unsubscribe();
   });
 });
 
 describe('the to-do home', () => {
-  it.each([[0, '(0)'], [99, '(99)'], [100, '(99+)'], [250, '(99+)']])('count %i shows %s', (n, text) => {
+  it.each([
+    [0, '(0)'],
+    [99, '(99)'],
+    [100, '(99+)'],
+    [250, '(99+)'],
+  ])('count %i shows %s', (n, text) => {
     expect(todoCountText(n)).toBe(text);
   });
 
@@ -164,7 +212,13 @@ describe('the to-do home', () => {
     ['rows of the chosen type: it stays', 2, [5], 2, [2]],
   ])('%s', async (_name, chosen, counts, after, asked) => {
     let call = 0;
-    road.override(PAGE, () => pageAnswer(counts[Math.min(call++, counts.length - 1)], undefined, [{ todoType: 1, todoTypeName: '开发票' }, { todoType: 2, todoTypeName: '退款' }, { todoType: 3, todoTypeName: '催单' }]));
+    road.override(PAGE, () =>
+      pageAnswer(counts[Math.min(call++, counts.length - 1)], undefined, [
+        { todoType: 1, todoTypeName: '开发票' },
+        { todoType: 2, todoTypeName: '退款' },
+        { todoType: 3, todoTypeName: '催单' },
+      ]),
+    );
     const home = new WaitHandleHomeState();
     home.currentTodoType = chosen;
     home.needRefresh = false;

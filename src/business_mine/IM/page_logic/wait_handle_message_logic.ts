@@ -123,7 +123,6 @@ export class WaitHandleListState extends ChangeNotifier {
     this.paged.dispose();
     super.dispose();
   }
-
 }
 
 /** The title's count: the number up to 99, "99+" from 100. */
@@ -149,7 +148,9 @@ export class WaitHandleHomeState extends ChangeNotifier {
   constructor() {
     super();
     this.list = this.newList();
-    const subscription = MessageWaitHandleEventbusUtil.getInstance().on().subscribe(() => void this.refreshList());
+    const subscription = MessageWaitHandleEventbusUtil.getInstance()
+      .on()
+      .subscribe(() => void this.refreshList());
     this.unsubscribe = () => subscription.unsubscribe();
     void this.getWaitHandleGuideState();
   }

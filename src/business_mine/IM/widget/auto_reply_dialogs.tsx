@@ -17,18 +17,26 @@ function Header({ title, onCancel, onSave }: { title: string; onCancel: () => vo
   return (
     <>
       <div className="im-auto-reply-sheet-bar">
-        <Tap onClick={onCancel} className="im-auto-reply-sheet-action">取消</Tap>
+        <Tap onClick={onCancel} className="im-auto-reply-sheet-action">
+          取消
+        </Tap>
         <span className="im-auto-reply-sheet-title">{title}</span>
-        <Tap onClick={onSave} className="im-auto-reply-sheet-action im-auto-reply-sheet-save">保存</Tap>
+        <Tap onClick={onSave} className="im-auto-reply-sheet-action im-auto-reply-sheet-save">
+          保存
+        </Tap>
       </div>
       <div className="im-auto-reply-sheet-line" />
     </>
   );
 }
 
-
 /** "选择模版": one batch of system templates; "换一批" asks for the next batch. */
-export function AutoReplyTemplateDialog({ state, onSaved, onCustom, onCancel }: {
+export function AutoReplyTemplateDialog({
+  state,
+  onSaved,
+  onCustom,
+  onCancel,
+}: {
   state: AutoReplyTemplateState;
   onSaved: () => void;
   onCustom: () => void;
@@ -45,8 +53,15 @@ export function AutoReplyTemplateDialog({ state, onSaved, onCustom, onCancel }: 
       <div className="im-auto-reply-sheet-gap" />
       <div className={FILL_SCROLL}>
         {state.templateList.map((template, i) => (
-          <Tap block key={`${template.templateId}-${i}`} role="radio" aria-checked={state.selectedIndex === i} data-testid="template-row"
-            onClick={() => state.choose(i)} className="im-auto-reply-template">
+          <Tap
+            block
+            key={`${template.templateId}-${i}`}
+            role="radio"
+            aria-checked={state.selectedIndex === i}
+            data-testid="template-row"
+            onClick={() => state.choose(i)}
+            className="im-auto-reply-template"
+          >
             <div className="im-auto-reply-template-text">{template.msgContent ?? ''}</div>
             <div className="im-auto-reply-template-gap" />
             <img src={state.selectedIndex === i ? templateSelect : templateNormal} alt="" width={20} height={20} />
@@ -54,15 +69,25 @@ export function AutoReplyTemplateDialog({ state, onSaved, onCustom, onCancel }: 
         ))}
       </div>
       <div className="im-auto-reply-sheet-foot">
-        <Tap onClick={onCustom} className="im-auto-reply-sheet-link im-auto-reply-custom">自定义模版</Tap>
-        <Tap onClick={() => void state.handleSwitchNextData()} className="im-auto-reply-sheet-link im-auto-reply-next">换一批</Tap>
+        <Tap onClick={onCustom} className="im-auto-reply-sheet-link im-auto-reply-custom">
+          自定义模版
+        </Tap>
+        <Tap onClick={() => void state.handleSwitchNextData()} className="im-auto-reply-sheet-link im-auto-reply-next">
+          换一批
+        </Tap>
       </div>
     </div>
   );
 }
 
 /** "编辑": a free reply text of at most 200 characters. */
-export function AutoReplyEditDialog({ content, save, onSaved, onTemplates, onCancel }: {
+export function AutoReplyEditDialog({
+  content,
+  save,
+  onSaved,
+  onTemplates,
+  onCancel,
+}: {
   content: string | null;
   save: (text: string) => Promise<SaveResult | null>;
   onSaved: () => void;
@@ -79,20 +104,33 @@ export function AutoReplyEditDialog({ content, save, onSaved, onTemplates, onCan
   };
   return (
     <div className="im-auto-reply-sheet">
-      <Header title="编辑" onCancel={() => {
-        hideKeyboard();
-        onCancel();
-      }} onSave={() => void onSave()} />
+      <Header
+        title="编辑"
+        onCancel={() => {
+          hideKeyboard();
+          onCancel();
+        }}
+        onSave={() => void onSave()}
+      />
       <div className="im-auto-reply-sheet-gap im-auto-reply-sheet-gap-small" />
       <div className="im-auto-reply-box">
-        <textarea {...input} ref={(el) => {
-          input.ref.current = el;
-          box.current = el;
-        }} aria-label="回复内容" placeholder="请输入内容" enterKeyHint="done" className="im-auto-reply-content" />
+        <textarea
+          {...input}
+          ref={(el) => {
+            input.ref.current = el;
+            box.current = el;
+          }}
+          aria-label="回复内容"
+          placeholder="请输入内容"
+          enterKeyHint="done"
+          className="im-auto-reply-content"
+        />
         <span className="im-auto-reply-count">{`${[...text].length}/${REPLY_MAX}`}</span>
       </div>
       <div className="im-auto-reply-sheet-foot">
-        <Tap onClick={onTemplates} className="im-auto-reply-sheet-link im-auto-reply-pick">选择系统模版</Tap>
+        <Tap onClick={onTemplates} className="im-auto-reply-sheet-link im-auto-reply-pick">
+          选择系统模版
+        </Tap>
       </div>
     </div>
   );

@@ -23,7 +23,13 @@ const ACTION_OPEN_MENU = 10010;
 const ACTION_CLEAR = 10086;
 
 /** One reply kind: switch image (action 1) and pencil (action 2). */
-export function AutoReplySettingItem({ info, callback }: { info: AutoReplySettingInfo; callback: (replyCode: number, action: number) => void }): ReactNode {
+export function AutoReplySettingItem({
+  info,
+  callback,
+}: {
+  info: AutoReplySettingInfo;
+  callback: (replyCode: number, action: number) => void;
+}): ReactNode {
   const code = info.replyCode ?? -1;
   return (
     <div data-testid="reply-row" className="im-auto-reply-item">
@@ -31,15 +37,33 @@ export function AutoReplySettingItem({ info, callback }: { info: AutoReplySettin
         <span className="im-auto-reply-item-title">{info.title}</span>
         <span className="im-auto-reply-item-gap" />
         <span className="im-auto-reply-item-sub">{info.subTitle}</span>
-        <img role="switch" aria-checked={info.isOn} aria-label={info.title} src={info.isOn ? replyOpen : replyClose} alt="" width={39} height={28}
-          className="im-auto-reply-item-tap" onClick={() => callback(code, 1)} />
+        <img
+          role="switch"
+          aria-checked={info.isOn}
+          aria-label={info.title}
+          src={info.isOn ? replyOpen : replyClose}
+          alt=""
+          width={39}
+          height={28}
+          className="im-auto-reply-item-tap"
+          onClick={() => callback(code, 1)}
+        />
       </div>
       <div className="im-auto-reply-item-line" />
       <div className={info.content === '' ? 'im-auto-reply-item-text im-auto-reply-item-text-empty' : 'im-auto-reply-item-text'}>
         {info.content === '' ? '请输入自动回复内容' : info.content}
       </div>
       <div className="im-auto-reply-item-foot">
-        <img role="button" aria-label={`编辑${info.title}`} src={replyEdit} alt="" width={14} height={14} className="im-auto-reply-item-tap" onClick={() => callback(code, 2)} />
+        <img
+          role="button"
+          aria-label={`编辑${info.title}`}
+          src={replyEdit}
+          alt=""
+          width={14}
+          height={14}
+          className="im-auto-reply-item-tap"
+          onClick={() => callback(code, 2)}
+        />
       </div>
     </div>
   );
@@ -50,13 +74,22 @@ export function AutoReplyStationNoSetting({ callback }: { callback: () => void }
   return (
     <div className="im-auto-reply-none">
       <span className="im-auto-reply-none-text">首先在“设置—门店组管理”设置负责的门店，再设置门店自动回复吧～</span>
-      <Tap onClick={callback} className="im-auto-reply-none-go">去设置</Tap>
+      <Tap onClick={callback} className="im-auto-reply-none-go">
+        去设置
+      </Tap>
     </div>
   );
 }
 
 /** The store field: typing filters, the arrow opens or closes the whole list, the clear icon drops the store. */
-export function AutoReplySearchWidget({ onAction, onSearchChanged, controller, focusNode, isShowMenu, hasText }: {
+export function AutoReplySearchWidget({
+  onAction,
+  onSearchChanged,
+  controller,
+  focusNode,
+  isShowMenu,
+  hasText,
+}: {
   onAction: (code: number) => void;
   onSearchChanged: (text: string) => void;
   controller: TextEditingController;
@@ -66,32 +99,53 @@ export function AutoReplySearchWidget({ onAction, onSearchChanged, controller, f
 }): ReactNode {
   useNotifier(controller);
   const [isTyped, setTyped] = useState(false);
-  const input = useFormattedInput<HTMLInputElement>(controller.text, (text) => {
-    controller.setText(text);
-    setTyped(text !== '');
-    onSearchChanged(text);
-  }, [TEXT_FILTER]);
+  const input = useFormattedInput<HTMLInputElement>(
+    controller.text,
+    (text) => {
+      controller.setText(text);
+      setTyped(text !== '');
+      onSearchChanged(text);
+    },
+    [TEXT_FILTER],
+  );
   return (
     <div className="im-auto-reply-field">
       <div className="im-auto-reply-field-gap" />
-      <input {...input} ref={(el) => {
-        input.ref.current = el;
-        focusNode.current = el;
-      }} aria-label="门店" placeholder="请输入" enterKeyHint="done" className="im-auto-reply-store"
+      <input
+        {...input}
+        ref={(el) => {
+          input.ref.current = el;
+          focusNode.current = el;
+        }}
+        aria-label="门店"
+        placeholder="请输入"
+        enterKeyHint="done"
+        className="im-auto-reply-store"
         onKeyDown={(e) => {
           if (e.key === 'Enter' && controller.text !== '') e.currentTarget.blur();
         }}
-        style={TextStyleManager.getSize333333(15)} />
-      <OneKeyClearWidget isShow={isTyped || hasText} onClear={() => {
-        controller.clear();
-        setTyped(false);
-        onAction(ACTION_CLEAR);
-      }} />
+        style={TextStyleManager.getSize333333(15)}
+      />
+      <OneKeyClearWidget
+        isShow={isTyped || hasText}
+        onClear={() => {
+          controller.clear();
+          setTyped(false);
+          onAction(ACTION_CLEAR);
+        }}
+      />
       <div className="im-auto-reply-field-gap im-auto-reply-field-gap-small" />
       <div className="im-auto-reply-field-bar" />
-      <img role="button" aria-label={isShowMenu ? '收起门店' : '展开门店'} src={isShowMenu ? arrowUp : arrowDown} alt="" width={16} height={16}
+      <img
+        role="button"
+        aria-label={isShowMenu ? '收起门店' : '展开门店'}
+        src={isShowMenu ? arrowUp : arrowDown}
+        alt=""
+        width={16}
+        height={16}
         className="im-auto-reply-field-arrow"
-        onClick={() => onAction(isShowMenu ? ACTION_CLOSE_MENU : ACTION_OPEN_MENU)} />
+        onClick={() => onAction(isShowMenu ? ACTION_CLOSE_MENU : ACTION_OPEN_MENU)}
+      />
     </div>
   );
 }
@@ -100,7 +154,11 @@ const ROW_WITH_LINE = 40.5;
 const VISIBLE_ROWS = 6;
 
 /** The store list under the field; a tap below it dismisses it. Nothing at all while it has no items. */
-export function DropDownMenu({ items, onDismiss, onSelected }: {
+export function DropDownMenu({
+  items,
+  onDismiss,
+  onSelected,
+}: {
   items: readonly DropDownMenuItem[];
   onDismiss: () => void;
   onSelected: (index: number) => void;
@@ -110,10 +168,21 @@ export function DropDownMenu({ items, onDismiss, onSelected }: {
   return (
     <div className="im-auto-reply-menu">
       <div className="im-auto-reply-menu-frame">
-        <div data-testid="store-menu" className={items.length > VISIBLE_ROWS ? 'im-auto-reply-menu-list im-auto-reply-menu-list-scroll' : 'im-auto-reply-menu-list'} style={{ height }}>
+        <div
+          data-testid="store-menu"
+          className={items.length > VISIBLE_ROWS ? 'im-auto-reply-menu-list im-auto-reply-menu-list-scroll' : 'im-auto-reply-menu-list'}
+          style={{ height }}
+        >
           {items.map((item, i) => (
-            <Tap block key={`${item.value}-${i}`} role="option" aria-selected={item.isSelected} data-testid="store-option" onClick={() => onSelected(i)}
-              className="im-auto-reply-menu-row">
+            <Tap
+              block
+              key={`${item.value}-${i}`}
+              role="option"
+              aria-selected={item.isSelected}
+              data-testid="store-option"
+              onClick={() => onSelected(i)}
+              className="im-auto-reply-menu-row"
+            >
               {item.text ?? ''}
             </Tap>
           ))}

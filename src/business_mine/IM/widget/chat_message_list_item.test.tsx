@@ -18,9 +18,23 @@ describe('a chat bubble', () => {
 
   it('a goods card opens the preview of its picture; a card without a picture previews the empty address', () => {
     const onPreview = vi.fn();
-    const { rerender } = render(<ChatMessageListItem message={message({ contentType: 4, skuName: '苹果', skuImg: 'https://img.example.test/a.png', skuId: 5 })} isIPhoneX={false} chatCallBack={() => undefined} onPreview={onPreview} />);
+    const { rerender } = render(
+      <ChatMessageListItem
+        message={message({ contentType: 4, skuName: '苹果', skuImg: 'https://img.example.test/a.png', skuId: 5 })}
+        isIPhoneX={false}
+        chatCallBack={() => undefined}
+        onPreview={onPreview}
+      />,
+    );
     fireEvent.click(screen.getByTestId('chat-goods-card'));
-    rerender(<ChatMessageListItem message={message({ contentType: 4, skuName: '梨', skuId: 6 })} isIPhoneX={false} chatCallBack={() => undefined} onPreview={onPreview} />);
+    rerender(
+      <ChatMessageListItem
+        message={message({ contentType: 4, skuName: '梨', skuId: 6 })}
+        isIPhoneX={false}
+        chatCallBack={() => undefined}
+        onPreview={onPreview}
+      />,
+    );
     fireEvent.click(screen.getByTestId('chat-goods-card'));
     expect(onPreview.mock.calls).toEqual([['https://img.example.test/a.png'], ['']]);
   });
@@ -28,7 +42,13 @@ describe('a chat bubble', () => {
   it('an own voice plays nothing: its tap writes a debug line and reports nothing', () => {
     const log = vi.spyOn(Log, 'debuglog');
     const callback = vi.fn();
-    render(<ChatMessageListItem message={message({ contentType: 3, msgType: 1, content: 'https://media.example.test/v.amr' })} isIPhoneX={false} chatCallBack={callback} />);
+    render(
+      <ChatMessageListItem
+        message={message({ contentType: 3, msgType: 1, content: 'https://media.example.test/v.amr' })}
+        isIPhoneX={false}
+        chatCallBack={callback}
+      />,
+    );
     fireEvent.click(screen.getByTestId('chat-bubble').querySelector('img')!);
     expect(log).toHaveBeenCalledWith('本地发送语音');
     expect(callback).not.toHaveBeenCalled();
@@ -41,7 +61,12 @@ describe('a chat bubble', () => {
     render(<ChatMessageListItem message={message({ contentType: 5, cardInfoResponse: card })} isIPhoneX={false} chatCallBack={callback} />);
     const badge = screen.getByTestId('chat-channel-badge');
     expect(badge.textContent).toBe('美');
-    expect([badge.style.width, badge.style.height, badge.style.borderRadius, badge.style.fontSize]).toEqual(['40px', '36px', '40px', '22px']);
+    expect([badge.style.width, badge.style.height, badge.style.borderRadius, badge.style.fontSize]).toEqual([
+      '40px',
+      '36px',
+      '40px',
+      '22px',
+    ]);
     expect(badge.style.background).toBe('rgb(255, 209, 0)');
     expect(badge.style.border).toBe('2px solid rgb(51, 51, 51)');
     const arrow = screen.getByText('订单详情').querySelector('img')!;

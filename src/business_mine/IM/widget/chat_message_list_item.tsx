@@ -49,7 +49,14 @@ export function PictureSpinner({ stroke }: { stroke: number }): ReactNode {
   const size = 36;
   const r = (size - stroke) / 2;
   return (
-    <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} role="progressbar" aria-label="加载中" style={{ animation: 'im-turn 1s linear infinite' }}>
+    <svg
+      width={size}
+      height={size}
+      viewBox={`0 0 ${size} ${size}`}
+      role="progressbar"
+      aria-label="加载中"
+      style={{ animation: 'im-turn 1s linear infinite' }}
+    >
       <circle cx={size / 2} cy={size / 2} r={r} fill="none" stroke="#1D81FC" strokeWidth={stroke} strokeDasharray={`${r * 2} ${r * 8}`} />
     </svg>
   );
@@ -59,10 +66,27 @@ const goodsDefaultPicture = <img src={goodsDefault} alt="" width={80} height={80
 
 /** The turning mark of a message being sent. */
 export function IMMessageLoadingWidget(): ReactNode {
-  return <img src={loadingIcon} alt="" width={18} height={18} className="im-loading-turn" style={{ animation: 'im-turn 1.2s linear infinite' }} />;
+  return (
+    <img
+      src={loadingIcon}
+      alt=""
+      width={18}
+      height={18}
+      className="im-loading-turn"
+      style={{ animation: 'im-turn 1.2s linear infinite' }}
+    />
+  );
 }
 
-function Picture({ message, isIPhoneX, onPreview }: { message: CustomerMessageListModel; isIPhoneX: boolean; onPreview?: (url: string) => void }): ReactNode {
+function Picture({
+  message,
+  isIPhoneX,
+  onPreview,
+}: {
+  message: CustomerMessageListModel;
+  isIPhoneX: boolean;
+  onPreview?: (url: string) => void;
+}): ReactNode {
   // 'measured': the size became known in this view, which shows a spinner while the sized picture loads
   const [probe, setProbe] = useState<'measured' | 'failed' | null>(null);
   const url = message.content ?? '';
@@ -102,15 +126,33 @@ function Picture({ message, isIPhoneX, onPreview }: { message: CustomerMessageLi
   const w = message.imageWidth ?? 0;
   const h = message.imageHeight ?? 0;
   if (own && bytes != null && !message.content) {
-    if (message.msgStatus === 40 && localUrl) return <img src={localUrl} alt="" style={{ width: w, height: h, objectFit: 'fill', borderRadius: radius }} />;
-    return <div data-testid="chat-picture-uploading" style={{ width: w, height: h, display: 'flex', alignItems: 'center', justifyContent: 'center' }}><PictureSpinner stroke={3} /></div>;
+    if (message.msgStatus === 40 && localUrl)
+      return <img src={localUrl} alt="" style={{ width: w, height: h, objectFit: 'fill', borderRadius: radius }} />;
+    return (
+      <div
+        data-testid="chat-picture-uploading"
+        style={{ width: w, height: h, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
+        <PictureSpinner stroke={3} />
+      </div>
+    );
   }
   if (w <= 0) return probe === 'failed' ? goodsDefaultPicture : <div style={{ width: 80, height: 80 }} />;
-  const spinner = probe === 'measured'
-    ? () => <div style={{ width: w, height: h, display: 'flex', alignItems: 'center', justifyContent: 'center' }}><PictureSpinner stroke={4} /></div>
-    : undefined;
+  const spinner =
+    probe === 'measured'
+      ? () => (
+          <div style={{ width: w, height: h, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <PictureSpinner stroke={4} />
+          </div>
+        )
+      : undefined;
   return (
-    <div role="button" data-testid="chat-picture" onClick={() => onPreview?.(url)} style={{ borderRadius: radius, overflow: 'hidden', width: w, height: h }}>
+    <div
+      role="button"
+      data-testid="chat-picture"
+      onClick={() => onPreview?.(url)}
+      style={{ borderRadius: radius, overflow: 'hidden', width: w, height: h }}
+    >
       <PFCachedNetworkImage imageUrl={url} width={w} height={h} fit="fill" placeholder={spinner} errorWidget={() => goodsDefaultPicture} />
     </div>
   );
@@ -121,10 +163,28 @@ function GoodsCard({ message, onPreview }: { message: CustomerMessageListModel; 
   const card = message.cardInfoResponse;
   const small: CSSProperties = { color: '#999999', fontSize: 11, marginTop: 6 };
   return (
-    <div role="button" data-testid="chat-goods-card" onClick={() => onPreview?.(message.skuImg ?? '')} style={{ display: 'flex', alignItems: 'flex-start' }}>
-      <div style={{ marginLeft: 5 }}><VqNetworkImage variant="shell" width={60} height={60} imageUrl={message.skuImg ?? ''} fit="fill" /></div>
+    <div
+      role="button"
+      data-testid="chat-goods-card"
+      onClick={() => onPreview?.(message.skuImg ?? '')}
+      style={{ display: 'flex', alignItems: 'flex-start' }}
+    >
+      <div style={{ marginLeft: 5 }}>
+        <VqNetworkImage variant="shell" width={60} height={60} imageUrl={message.skuImg ?? ''} fit="fill" />
+      </div>
       <div style={{ marginLeft: 9, display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-        <span style={{ color: '#666666', fontSize: 13, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{message.skuName ?? ''}</span>
+        <span
+          style={{
+            color: '#666666',
+            fontSize: 13,
+            display: '-webkit-box',
+            WebkitLineClamp: 3,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {message.skuName ?? ''}
+        </span>
         <span style={small}>库存：{card?.stock ?? '-'}</span>
         <span style={small}>30日销量：{card?.sales ?? '-'}</span>
       </div>
@@ -133,15 +193,34 @@ function GoodsCard({ message, onPreview }: { message: CustomerMessageListModel; 
 }
 
 /** The channel badge of an order card: a pill in the channel's colours, sized by the screen width. */
-function ChannelBadge({ badge }: { badge: { backgroundColor: string | null; textColor: string | null; channelAbbreviationName: string | null } | null }): ReactNode {
+function ChannelBadge({
+  badge,
+}: {
+  badge: { backgroundColor: string | null; textColor: string | null; channelAbbreviationName: string | null } | null;
+}): ReactNode {
   const scaled = (x: number) => ScreenUtils.getWidth(x);
   const text = argbToCss(ColorConvertUtils.convertToColor(badge?.textColor ?? null));
   return (
-    <span data-testid="chat-channel-badge" style={{
-      width: scaled(20), height: scaled(18), borderRadius: scaled(20), boxSizing: 'border-box', flexShrink: 0,
-      background: argbToCss(ColorConvertUtils.convertToColor(badge?.backgroundColor ?? null)), border: `${scaled(1)}px solid ${text}`,
-      display: 'flex', alignItems: 'center', justifyContent: 'center', color: text, fontSize: scaled(11), lineHeight: 1, overflow: 'hidden', whiteSpace: 'nowrap',
-    }}>
+    <span
+      data-testid="chat-channel-badge"
+      style={{
+        width: scaled(20),
+        height: scaled(18),
+        borderRadius: scaled(20),
+        boxSizing: 'border-box',
+        flexShrink: 0,
+        background: argbToCss(ColorConvertUtils.convertToColor(badge?.backgroundColor ?? null)),
+        border: `${scaled(1)}px solid ${text}`,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        color: text,
+        fontSize: scaled(11),
+        lineHeight: 1,
+        overflow: 'hidden',
+        whiteSpace: 'nowrap',
+      }}
+    >
       {badge?.channelAbbreviationName ?? ''}
     </span>
   );
@@ -160,7 +239,8 @@ function OrderCard({ message, onTap }: { message: CustomerMessageListModel; onTa
       <span style={line}>下单时间：{card?.orderPayTime ?? '-'}</span>
       <span style={line}>订单金额：{card?.orderTotalPrice ?? '-'}</span>
       <span style={{ ...line, alignSelf: 'flex-end', color: '#3875F6', display: 'flex', alignItems: 'center' }}>
-        订单详情<img src={rightArrow} alt="" width={10} height={10} />
+        订单详情
+        <img src={rightArrow} alt="" width={10} height={10} />
       </span>
     </div>
   );
@@ -181,8 +261,25 @@ export function ChatMessageListItem({ message, isIPhoneX, chatCallBack, onPrevie
         return <Picture message={message} isIPhoneX={isIPhoneX} onPreview={onPreview} />;
       case 3:
         // an own voice plays nothing here
-        if (own) return <div style={{ width: 100 }}><img src={voiceIcon} alt="" width={14} height={20} style={{ display: 'block', margin: '5px 20px 5px 60px' }} onClick={() => Log.debuglog('本地发送语音')} /></div>;
-        if (message.content) return <div style={{ width: 100 }}><img src={leftVoiceIcon} alt="" width={14} height={20} style={{ display: 'block', margin: '5px 60px 5px 15px' }} /></div>;
+        if (own)
+          return (
+            <div style={{ width: 100 }}>
+              <img
+                src={voiceIcon}
+                alt=""
+                width={14}
+                height={20}
+                style={{ display: 'block', margin: '5px 20px 5px 60px' }}
+                onClick={() => Log.debuglog('本地发送语音')}
+              />
+            </div>
+          );
+        if (message.content)
+          return (
+            <div style={{ width: 100 }}>
+              <img src={leftVoiceIcon} alt="" width={14} height={20} style={{ display: 'block', margin: '5px 60px 5px 15px' }} />
+            </div>
+          );
         return <span style={{ color: '#000000', fontSize: 16 }}>{VOICE_UNREADABLE_TEXT}</span>;
       case 4:
         return <GoodsCard message={message} onPreview={onPreview} />;
@@ -209,26 +306,61 @@ export function ChatMessageListItem({ message, isIPhoneX, chatCallBack, onPrevie
     </div>
   );
   const avatar = (
-    <div style={{ width: 40, height: 40, borderRadius: 20, overflow: 'hidden', flexShrink: 0, background: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div
+      style={{
+        width: 40,
+        height: 40,
+        borderRadius: 20,
+        overflow: 'hidden',
+        flexShrink: 0,
+        background: '#FFFFFF',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       <img src={own ? merchantIcon : userIcon} alt="" width={32} height={14} />
     </div>
   );
   const status = !own ? null : message.msgStatus === 10 ? (
-    <span data-testid="chat-sending"><IMMessageLoadingWidget /></span>
+    <span data-testid="chat-sending">
+      <IMMessageLoadingWidget />
+    </span>
   ) : message.msgStatus === 40 ? (
-    <img data-testid="chat-send-fail" role="button" src={failIcon} alt="发送失败" width={16} height={16} onClick={() => report(ChatCallBackType.ChatCallBackType_retry)} />
+    <img
+      data-testid="chat-send-fail"
+      role="button"
+      src={failIcon}
+      alt="发送失败"
+      width={16}
+      height={16}
+      onClick={() => report(ChatCallBackType.ChatCallBackType_retry)}
+    />
   ) : null;
   return (
     <div data-testid="chat-row" style={{ display: 'flex', flexDirection: 'column' }}>
       {message.timeSplit === 1 ? (
-        <div style={{ color: '#A7A7A7', fontSize: 12, margin: '10px 0', textAlign: 'center', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        <div
+          style={{
+            color: '#A7A7A7',
+            fontSize: 12,
+            margin: '10px 0',
+            textAlign: 'center',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
           {message.timeSplitTimeStr ?? ''}
         </div>
       ) : null}
       {own ? (
         <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-start', margin: '10px 17px 0 0' }}>
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', marginRight: 10, minWidth: 0 }}>
-            <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>{status}{bubble}</div>
+            <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+              {status}
+              {bubble}
+            </div>
             {message.autoReplyFlag === 1 ? <span style={{ color: '#666666', fontSize: 12, marginTop: 5 }}>自动回复</span> : null}
           </div>
           {avatar}

@@ -9,7 +9,13 @@ import { isTodoMarked, MSG_SENT, type CustomerMessageListModel } from '../models
 import './customer_message_list_item.css';
 
 /** One conversation: channel avatar, name with its badges, to-do mark and time, last message and unread dot. */
-export function CustomerMessageListItem({ model, onTap }: { model: CustomerMessageListModel; onTap: (groupType: string) => void }): ReactNode {
+export function CustomerMessageListItem({
+  model,
+  onTap,
+}: {
+  model: CustomerMessageListModel;
+  onTap: (groupType: string) => void;
+}): ReactNode {
   const screenWidth = ScreenUtils.screenWidth || ScreenUtils.designWidth;
   return (
     <Tap block data-testid="conversation-row" onClick={() => onTap(model.groupType ?? '1')} className="im-conversation">

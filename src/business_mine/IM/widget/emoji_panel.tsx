@@ -1,7 +1,13 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  Categories, CategoryNav, List, Root, Viewport, useCategoryNavigation,
-  type CategoryButtonRenderProps, type EmojiClickData,
+  Categories,
+  CategoryNav,
+  List,
+  Root,
+  Viewport,
+  useCategoryNavigation,
+  type CategoryButtonRenderProps,
+  type EmojiClickData,
 } from 'emoji-picker-react/primitives';
 import zh from 'emoji-picker-react/data/emojis-zh';
 import { readRecentEmoji, RECENT_EMOJI_LIMIT, saveRecentEmoji, withRecentEmoji } from './emoji_recents';
@@ -9,8 +15,15 @@ import './emoji_panel.css';
 
 /** The tabs in order: recent first, then the picker's own categories. */
 const CATEGORIES = [
-  Categories.SUGGESTED, Categories.SMILEYS_PEOPLE, Categories.ANIMALS_NATURE, Categories.FOOD_DRINK,
-  Categories.ACTIVITIES, Categories.TRAVEL_PLACES, Categories.OBJECTS, Categories.SYMBOLS, Categories.FLAGS,
+  Categories.SUGGESTED,
+  Categories.SMILEYS_PEOPLE,
+  Categories.ANIMALS_NATURE,
+  Categories.FOOD_DRINK,
+  Categories.ACTIVITIES,
+  Categories.TRAVEL_PLACES,
+  Categories.OBJECTS,
+  Categories.SYMBOLS,
+  Categories.FLAGS,
 ];
 
 export const NO_RECENT_EMOJI_TEXT = '最近没有使用过的表情';
@@ -26,11 +39,15 @@ function Tab({ category, onClick, ...managed }: CategoryButtonRenderProps): Reac
   const recent = category.id === Categories.SUGGESTED;
   const active = recentPage.shown ? recent : category.isActive;
   return (
-    <button {...managed} aria-selected={active} className={`${managed.className ?? ''} im-emoji-tab`}
+    <button
+      {...managed}
+      aria-selected={active}
+      className={`${managed.className ?? ''} im-emoji-tab`}
       onClick={(e) => {
         recentPage.show(recent);
         onClick?.(e);
-      }} />
+      }}
+    />
   );
 }
 
@@ -76,8 +93,19 @@ export default function EmojiPanel({ onEmojiSelected }: { onEmojiSelected: (emoj
   const emptyRecentPage = recent.length === 0 && recentPageShown;
   return (
     <RecentPage.Provider value={{ shown: emptyRecentPage, show: showRecentPage }}>
-      <Root className="im-emoji" data-testid="emoji-panel" appearance="default" colorScheme="light" emojiData={zh} columns={7}
-        categories={CATEGORIES} suggestedEmojisMode="recent" suggestedEmojis={recent.slice(0, RECENT_EMOJI_LIMIT)} onEmojiClick={chosen} components={{ CategoryButton: Tab }}>
+      <Root
+        className="im-emoji"
+        data-testid="emoji-panel"
+        appearance="default"
+        colorScheme="light"
+        emojiData={zh}
+        columns={7}
+        categories={CATEGORIES}
+        suggestedEmojisMode="recent"
+        suggestedEmojis={recent.slice(0, RECENT_EMOJI_LIMIT)}
+        onEmojiClick={chosen}
+        components={{ CategoryButton: Tab }}
+      >
         <div className="im-emoji-tabs">
           <CategoryNav />
           <TabIndicator recentPageShown={emptyRecentPage} />

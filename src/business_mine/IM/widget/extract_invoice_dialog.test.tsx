@@ -31,7 +31,11 @@ const open = async (groupId: number, source: InvoiceSource = 1) => {
   await act(() => settle());
   return handle as unknown as ModalHandle;
 };
-const clicks = () => road.hostCalls('common_info').filter((c) => c.method === 'uploadplioClickPointData').map((c) => c.args);
+const clicks = () =>
+  road
+    .hostCalls('common_info')
+    .filter((c) => c.method === 'uploadplioClickPointData')
+    .map((c) => c.args);
 
 describe('invoice copy text', () => {
   it.each([
@@ -56,7 +60,9 @@ describe('ExtractInvoiceDialog', () => {
     ]);
     const entries = screen.getAllByTestId('invoice-entry');
     expect(entries.map((e) => e.textContent)).toEqual([
-      '抬头：上海某某科技有限公司\n税号：91310000MA1FL0XX1A\n', '邮箱：finance@example.test\n金额：36.50', '',
+      '抬头：上海某某科技有限公司\n税号：91310000MA1FL0XX1A\n',
+      '邮箱：finance@example.test\n金额：36.50',
+      '',
     ]);
     // a divider under every entry but the last
     expect(entries.map((e) => e.classList.contains('im-invoice-entry-divided'))).toEqual([true, true, false]);
@@ -78,17 +84,20 @@ describe('ExtractInvoiceDialog', () => {
     ['no entries', () => undefined, 3302, []],
     ['a refused query', () => road.override(QUERY_INVOICE_PATH, { code: '1', msg: '暂无开票信息', result: null }), 3301, ['暂无开票信息']],
     ['a transport failure', () => road.failTransport(QUERY_INVOICE_PATH), 3301, [CLIENT_ERR_TEXT]],
-  ] as Array<[string, () => void, number, string[]]>)('%s: nothing to copy, no success toast, the click still goes and the dialog closes', async (_name, arrange, groupId, toasts) => {
-    arrange();
-    const handle = await open(groupId, 0);
-    expect(screen.queryAllByTestId('invoice-entry')).toHaveLength(0);
-    fireEvent.click(screen.getByText('有用，我要复制'));
-    await act(() => settle());
-    expect(handle.closed).toBe(true);
-    expect(writeText).not.toHaveBeenCalled();
-    expect(clicks()).toEqual(['appTicketDetailYes']);
-    expect(road.toasts()).toEqual(toasts);
-  });
+  ] as Array<[string, () => void, number, string[]]>)(
+    '%s: nothing to copy, no success toast, the click still goes and the dialog closes',
+    async (_name, arrange, groupId, toasts) => {
+      arrange();
+      const handle = await open(groupId, 0);
+      expect(screen.queryAllByTestId('invoice-entry')).toHaveLength(0);
+      fireEvent.click(screen.getByText('有用，我要复制'));
+      await act(() => settle());
+      expect(handle.closed).toBe(true);
+      expect(writeText).not.toHaveBeenCalled();
+      expect(clicks()).toEqual(['appTicketDetailYes']);
+      expect(road.toasts()).toEqual(toasts);
+    },
+  );
 
   it('a copy the clipboard refused shows no success', async () => {
     writeText.mockImplementation(() => Promise.reject(new Error('denied')));
@@ -157,4 +166,3 @@ describe('invoice dialog height', () => {
     expect(invoiceDialogHeight(entries)).toBeCloseTo(screenHeight * share);
   });
 });
-

@@ -20,7 +20,8 @@ const CLICK_IDS: Record<InvoiceSource, { yes: string; no: string }> = {
   0: { yes: 'appTicketDetailYes', no: 'appTicketDetailNo' },
 };
 
-export const INVOICE_RULE_TEXT = '系统自动识别消息内容中包含的开票信息，识别范围：添加待办前后10分钟的聊天内容\r\n例如10:00添加待办，识别范围为9:50至10:10的聊天数据。';
+export const INVOICE_RULE_TEXT =
+  '系统自动识别消息内容中包含的开票信息，识别范围：添加待办前后10分钟的聊天内容\r\n例如10:00添加待办，识别范围为9:50至10:10的聊天数据。';
 
 /** 80 % of the screen height for more than one entry, else half of it (the design height while unmeasured). */
 export function invoiceDialogHeight(entries: number): number {
@@ -58,27 +59,34 @@ export function ExtractInvoiceDialog({ source, stationId, groupId, onClose }: Ex
     void CommonInfoChannelClient.uploadClickPointData(clicks.no).catch(() => null);
     onClose();
   };
-  const useful = () => VQClickUtils.forbidRepeatClick(() => {
-    void CommonInfoChannelClient.uploadClickPointData(clicks.yes).catch(() => null);
-    onClose();
-    const text = invoiceCopyText(invoiceList);
-    if (text === '') return;
-    // "复制成功" only once the text is really on the clipboard
-    void copyText(text).then((copied) => {
-      if (copied) showToast('复制成功');
+  const useful = () =>
+    VQClickUtils.forbidRepeatClick(() => {
+      void CommonInfoChannelClient.uploadClickPointData(clicks.yes).catch(() => null);
+      onClose();
+      const text = invoiceCopyText(invoiceList);
+      if (text === '') return;
+      // "复制成功" only once the text is really on the clipboard
+      void copyText(text).then((copied) => {
+        if (copied) showToast('复制成功');
+      });
     });
-  });
 
   return (
     <div className="im-invoice" style={{ height: invoiceDialogHeight(invoiceList.length) }}>
       <div className="im-invoice-title-row">
-        <span className="im-invoice-cancel" role="button" onClick={onClose}>取消</span>
+        <span className="im-invoice-cancel" role="button" onClick={onClose}>
+          取消
+        </span>
         <span className="im-invoice-title">正在提取发票信息</span>
         <img src={hintIcon} alt="AI识别规则" width={20} height={20} role="button" onClick={showHintDialog} />
       </div>
       <div className="im-invoice-entries">
         {invoiceList.map((entry, i) => (
-          <div key={i} data-testid="invoice-entry" className={i < invoiceList.length - 1 ? 'im-invoice-entry im-invoice-entry-divided' : 'im-invoice-entry'}>
+          <div
+            key={i}
+            data-testid="invoice-entry"
+            className={i < invoiceList.length - 1 ? 'im-invoice-entry im-invoice-entry-divided' : 'im-invoice-entry'}
+          >
             {entry?.invoiceStr ?? ''}
           </div>
         ))}
@@ -86,8 +94,12 @@ export function ExtractInvoiceDialog({ source, stationId, groupId, onClose }: Ex
       <div className="im-invoice-bottom">
         <div className="im-invoice-note">AI识别内容仅供参考，请人工核对确认</div>
         <div className="im-invoice-buttons">
-          <button type="button" className="im-invoice-no" onClick={useless}>没用</button>
-          <button type="button" className="im-invoice-yes" onClick={useful}>有用，我要复制</button>
+          <button type="button" className="im-invoice-no" onClick={useless}>
+            没用
+          </button>
+          <button type="button" className="im-invoice-yes" onClick={useful}>
+            有用，我要复制
+          </button>
         </div>
       </div>
     </div>
@@ -102,7 +114,8 @@ export interface ExtractInvoiceDialogOptions {
 
 /** Opens the invoice dialog as a bottom sheet that only its own buttons close. */
 export function showExtractInvoiceDialog({ source, stationId, groupId }: ExtractInvoiceDialogOptions): ModalHandle {
-  return showModal((handle) => (
-    <ExtractInvoiceDialog source={source} stationId={stationId} groupId={groupId} onClose={() => handle.close()} />
-  ), { position: 'bottom' });
+  return showModal(
+    (handle) => <ExtractInvoiceDialog source={source} stationId={stationId} groupId={groupId} onClose={() => handle.close()} />,
+    { position: 'bottom' },
+  );
 }

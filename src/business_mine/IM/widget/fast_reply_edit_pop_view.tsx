@@ -37,10 +37,27 @@ export function FastReplyEditPopView({ replyInfo, onSave, onClose }: FastReplyEd
     onClose();
   };
   return (
-    <div style={{ height: ScreenUtils.getWidth(247), background: '#FFFFFF', display: 'flex', flexDirection: 'column', marginBottom: inset, transition: 'margin-bottom 50ms' }}>
+    <div
+      style={{
+        height: ScreenUtils.getWidth(247),
+        background: '#FFFFFF',
+        display: 'flex',
+        flexDirection: 'column',
+        marginBottom: inset,
+        transition: 'margin-bottom 50ms',
+      }}
+    >
       <div style={{ height: 53, position: 'relative', display: 'flex', alignItems: 'center', paddingLeft: 20 }}>
         <span style={{ color: '#333333', fontSize: 14, fontWeight: 'bold' }}>添加快捷回复</span>
-        <img src={closeIcon} alt="关闭" width={14} height={14} role="button" onClick={onClose} style={{ position: 'absolute', top: 10, right: 10 }} />
+        <img
+          src={closeIcon}
+          alt="关闭"
+          width={14}
+          height={14}
+          role="button"
+          onClick={onClose}
+          style={{ position: 'absolute', top: 10, right: 10 }}
+        />
       </div>
       <div style={{ margin: '0 20px', height: 110, border: '0.5px solid #EEEEEE', borderRadius: 4, boxSizing: 'border-box' }}>
         <textarea
@@ -48,12 +65,37 @@ export function FastReplyEditPopView({ replyInfo, onSave, onClose }: FastReplyEd
           placeholder="请输入快捷回复内容"
           value={text}
           onChange={(e) => setText(fastReplyInput(e.target.value))}
-          style={{ width: '100%', height: '100%', boxSizing: 'border-box', border: 0, outline: 'none', resize: 'none', padding: '10px 20px', color: '#333333', fontSize: 16, caretColor: '#1D81FC', background: 'transparent', fontFamily: 'inherit' }}
+          style={{
+            width: '100%',
+            height: '100%',
+            boxSizing: 'border-box',
+            border: 0,
+            outline: 'none',
+            resize: 'none',
+            padding: '10px 20px',
+            color: '#333333',
+            fontSize: 16,
+            caretColor: '#1D81FC',
+            background: 'transparent',
+            fontFamily: 'inherit',
+          }}
         />
       </div>
       <div style={{ flex: 1 }} />
-      <button type="button" onClick={save}
-        style={{ height: 50, width: '100%', border: 0, borderRadius: 0, background: 'linear-gradient(to right, #5FB1FF, #1D81FC)', color: '#FFFFFF', fontSize: 16, padding: '0 20px' }}>
+      <button
+        type="button"
+        onClick={save}
+        style={{
+          height: 50,
+          width: '100%',
+          border: 0,
+          borderRadius: 0,
+          background: 'linear-gradient(to right, #5FB1FF, #1D81FC)',
+          color: '#FFFFFF',
+          fontSize: 16,
+          padding: '0 20px',
+        }}
+      >
         保存
       </button>
     </div>

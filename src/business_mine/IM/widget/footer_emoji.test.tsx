@@ -17,8 +17,12 @@ async function openPanel() {
   const view = render(<FooterEmoji onEmojiSelected={(emoji) => chosen.push(emoji)} />);
   const panel = await screen.findByTestId('emoji-panel', undefined, { timeout: 15000 });
   const tab = (name: string) => within(panel).getByRole('tab', { name });
-  const recent = () => Array.from(panel.querySelectorAll('[data-epr-category="suggested"] [data-epr-part="emoji"]'), (e) => e.getAttribute('data-epr-unified'));
-  const cell = (unified: string) => panel.querySelector(`[data-epr-category="smileys_people"] [data-epr-unified="${unified}"]`) as HTMLElement;
+  const recent = () =>
+    Array.from(panel.querySelectorAll('[data-epr-category="suggested"] [data-epr-part="emoji"]'), (e) =>
+      e.getAttribute('data-epr-unified'),
+    );
+  const cell = (unified: string) =>
+    panel.querySelector(`[data-epr-category="smileys_people"] [data-epr-unified="${unified}"]`) as HTMLElement;
   return { view, panel, chosen, tab, recent, cell };
 }
 

@@ -24,7 +24,11 @@ export function FooterEmoji({ onEmojiSelected }: { onEmojiSelected: (emoji: stri
   );
 }
 
-export function FooterFastReply({ replies, onEditTap, onReplyTap }: {
+export function FooterFastReply({
+  replies,
+  onEditTap,
+  onReplyTap,
+}: {
   replies: readonly FastReplyInfo[];
   onEditTap: (type: FooterChatType) => void;
   onReplyTap: (reply: FastReplyInfo) => void;
@@ -32,7 +36,9 @@ export function FooterFastReply({ replies, onEditTap, onReplyTap }: {
   return (
     <div style={{ height: 200, background: '#FFFFFF', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
       {replies.length === 0 ? (
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#333333', fontSize: 14 }}>暂无快捷回复，去设置一个吧~</div>
+        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#333333', fontSize: 14 }}>
+          暂无快捷回复，去设置一个吧~
+        </div>
       ) : (
         replies.map((reply, i) => (
           <div key={reply.idStr ?? i} role="button" onClick={() => onReplyTap(reply)} style={{ borderBottom: '0.5px solid #CCCCCC' }}>
@@ -40,7 +46,11 @@ export function FooterFastReply({ replies, onEditTap, onReplyTap }: {
           </div>
         ))
       )}
-      <div role="button" onClick={() => onEditTap(FooterChatType.FooterChatType_fastReply)} style={{ padding: '20px 0', textAlign: 'center', color: '#1D81FC' }}>
+      <div
+        role="button"
+        onClick={() => onEditTap(FooterChatType.FooterChatType_fastReply)}
+        style={{ padding: '20px 0', textAlign: 'center', color: '#1D81FC' }}
+      >
         添加/编辑快捷回复
       </div>
     </div>
@@ -57,15 +67,37 @@ export function menuItems(channelId: number | null): Array<{ image: string; titl
   return items;
 }
 
-export function FooterMessageMenus({ channelId, onMenuTap }: { channelId: number | null; onMenuTap: (type: FooterChatType) => void }): ReactNode {
+export function FooterMessageMenus({
+  channelId,
+  onMenuTap,
+}: {
+  channelId: number | null;
+  onMenuTap: (type: FooterChatType) => void;
+}): ReactNode {
   const width = (ScreenUtils.screenWidth || 375) / 4;
   return (
     <div style={{ display: 'flex', flexWrap: 'wrap', rowGap: 12 }}>
       {menuItems(channelId).map((item) => (
-        <div key={item.title} role="button" onClick={() => onMenuTap(item.type)}
-          style={{ marginTop: 12, width, height: 94, boxSizing: 'border-box', border: '1px solid #F5F5F5', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+        <div
+          key={item.title}
+          role="button"
+          onClick={() => onMenuTap(item.type)}
+          style={{
+            marginTop: 12,
+            width,
+            height: 94,
+            boxSizing: 'border-box',
+            border: '1px solid #F5F5F5',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <img src={item.image} alt="" width={60} height={60} />
-          <span style={{ color: '#666666', fontSize: 12, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{item.title}</span>
+          <span style={{ color: '#666666', fontSize: 12, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+            {item.title}
+          </span>
         </div>
       ))}
     </div>

@@ -5,19 +5,28 @@ import type { GroupChatMessagePageState } from '../page_logic/group_chat_message
 function PictureSourceSheet({ onPick }: { onPick: (source: 1 | 2) => void }): ReactNode {
   return (
     <div className="im-picture-sheet">
-      <div className="im-picture-sheet-row" role="button" onClick={() => onPick(1)}>相机</div>
+      <div className="im-picture-sheet-row" role="button" onClick={() => onPick(1)}>
+        相机
+      </div>
       <div className="im-picture-sheet-divider" />
-      <div className="im-picture-sheet-row" role="button" onClick={() => onPick(2)}>本地图片</div>
+      <div className="im-picture-sheet-row" role="button" onClick={() => onPick(2)}>
+        本地图片
+      </div>
     </div>
   );
 }
 
 /** The group chat's picture choice: camera or gallery; the chosen row closes the sheet and sends. */
 export function openGroupPictureSheet(state: GroupChatMessagePageState): void {
-  showModal((handle) => (
-    <PictureSourceSheet onPick={(source) => {
-      handle.close();
-      void state.sendPicture(source);
-    }} />
-  ), { position: 'bottom', dismissOnMask: true });
+  showModal(
+    (handle) => (
+      <PictureSourceSheet
+        onPick={(source) => {
+          handle.close();
+          void state.sendPicture(source);
+        }}
+      />
+    ),
+    { position: 'bottom', dismissOnMask: true },
+  );
 }

@@ -17,9 +17,20 @@ const NOT_CHOSEN = 2;
 export function SelectStationItemWidget({ stationInfo, onStationTap }: { stationInfo: StationInfo; onStationTap: () => void }): ReactNode {
   const w = (x: number) => ScreenUtils.getWidth(x);
   return (
-    <div role="checkbox" aria-checked={stationInfo.chooseFlag === CHOSEN} aria-label={stationInfo.stationName ?? '-'} data-testid="group-row"
+    <div
+      role="checkbox"
+      aria-checked={stationInfo.chooseFlag === CHOSEN}
+      aria-label={stationInfo.stationName ?? '-'}
+      data-testid="group-row"
       onClick={onStationTap}
-      style={{ display: 'flex', alignItems: 'center', padding: '10px 16px', borderBottom: `${ScreenUtils.getHeight(0.5)}px solid #EEEEEE`, cursor: 'pointer' }}>
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        padding: '10px 16px',
+        borderBottom: `${ScreenUtils.getHeight(0.5)}px solid #EEEEEE`,
+        cursor: 'pointer',
+      }}
+    >
       <img src={stationInfo.chooseFlag === CHOSEN ? checked : unchecked} alt="" width={16} height={16} style={{ flexShrink: 0 }} />
       <div style={{ width: w(6), flexShrink: 0 }} />
       <span style={{ fontSize: w(14), color: '#333333' }}>{stationInfo.stationName ?? '-'}</span>
@@ -28,21 +39,49 @@ export function SelectStationItemWidget({ stationInfo, onStationTap }: { station
 }
 
 /** A search bar of the settings sheets: "搜索" hint, "查询" button, clearing searches with the empty text. */
-export function SheetSearchBar({ controller, focusRef, onSearch }: {
+export function SheetSearchBar({
+  controller,
+  focusRef,
+  onSearch,
+}: {
   controller: TextEditingController;
   focusRef: React.RefObject<HTMLInputElement | null>;
   onSearch: (text: string) => void;
 }): ReactNode {
   return (
-    <div style={{ height: ScreenUtils.getWidth(60), display: 'flex', flexDirection: 'column', justifyContent: 'center', background: '#F5F5F5', flexShrink: 0 }}>
-      <SearchWidget hintText="搜索" tipText="搜索" actionLabel={<span style={TextStyleManager.getSize128AE8(14)}>查询</span>}
-        controller={controller} focusNode={focusRef} onSearch={onSearch} clearSearches />
+    <div
+      style={{
+        height: ScreenUtils.getWidth(60),
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        background: '#F5F5F5',
+        flexShrink: 0,
+      }}
+    >
+      <SearchWidget
+        hintText="搜索"
+        tipText="搜索"
+        actionLabel={<span style={TextStyleManager.getSize128AE8(14)}>查询</span>}
+        controller={controller}
+        focusNode={focusRef}
+        onSearch={onSearch}
+        clearSearches
+      />
     </div>
   );
 }
 
 /** "请选择门店": ticks the user's store group and saves it with "确定". */
-export function IMStationPopView({ model, onSaved, close }: { model: MessageSettingPageModel; onSaved: () => void; close: () => void }): ReactNode {
+export function IMStationPopView({
+  model,
+  onSaved,
+  close,
+}: {
+  model: MessageSettingPageModel;
+  onSaved: () => void;
+  close: () => void;
+}): ReactNode {
   const [controller] = useState(() => new TextEditingController());
   const focusRef = useRef<HTMLInputElement | null>(null);
   const [, redraw] = useState(0);
@@ -74,23 +113,38 @@ export function IMStationPopView({ model, onSaved, close }: { model: MessageSett
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }} onClick={(e) => {
-      if (!(e.target instanceof HTMLInputElement)) focusRef.current?.blur();
-    }}>
+    <div
+      style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+      onClick={(e) => {
+        if (!(e.target instanceof HTMLInputElement)) focusRef.current?.blur();
+      }}
+    >
       <div style={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 16px', flexShrink: 0 }}>
-        <span role="button" onClick={close} style={{ fontSize: 15, color: '#333333', cursor: 'pointer' }}>取消</span>
+        <span role="button" onClick={close} style={{ fontSize: 15, color: '#333333', cursor: 'pointer' }}>
+          取消
+        </span>
         <span style={{ fontSize: 16, fontWeight: 600, color: '#333333' }}>请选择门店</span>
-        <span role="button" onClick={() => void confirm()} style={{ fontSize: 15, color: '#1D81FC', cursor: 'pointer' }}>确定</span>
+        <span role="button" onClick={() => void confirm()} style={{ fontSize: 15, color: '#1D81FC', cursor: 'pointer' }}>
+          确定
+        </span>
       </div>
-      <SheetSearchBar controller={controller} focusRef={focusRef} onSearch={(text) => {
-        logic.updateSearchList(text);
-        redraw((n) => n + 1);
-      }} />
+      <SheetSearchBar
+        controller={controller}
+        focusRef={focusRef}
+        onSearch={(text) => {
+          logic.updateSearchList(text);
+          redraw((n) => n + 1);
+        }}
+      />
       <div style={{ height: 10, flexShrink: 0 }} />
       <div className={FILL_SCROLL} data-testid="group-list">
-        {model.stationGroupList.length === 0
-          ? <DefaultEmptyWidget imageWidth={120} imageHeight={96} />
-          : rows.map((station, i) => <SelectStationItemWidget key={`${station.stationId}-${i}`} stationInfo={station} onStationTap={() => tick(i)} />)}
+        {model.stationGroupList.length === 0 ? (
+          <DefaultEmptyWidget imageWidth={120} imageHeight={96} />
+        ) : (
+          rows.map((station, i) => (
+            <SelectStationItemWidget key={`${station.stationId}-${i}`} stationInfo={station} onStationTap={() => tick(i)} />
+          ))
+        )}
       </div>
     </div>
   );

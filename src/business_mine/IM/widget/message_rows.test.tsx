@@ -8,16 +8,32 @@ import { IMWaitHandleWidget, StationSectionListItem, ZTStationListItem } from '.
 
 describe('CustomerMessageListItem', () => {
   it.each([
-    { name: 'unread one-to-one, new customer, marked', init: { msgStatus: 20, firstOrderFlag: 1, todoType: 1 }, dot: 1, badges: ['新客', '待办'], tap: '1' },
+    {
+      name: 'unread one-to-one, new customer, marked',
+      init: { msgStatus: 20, firstOrderFlag: 1, todoType: 1 },
+      dot: 1,
+      badges: ['新客', '待办'],
+      tap: '1',
+    },
     { name: 'read group chat', init: { msgStatus: 30, groupType: '2', todoType: 0 }, dot: 0, badges: ['群聊'], tap: '2' },
     { name: 'no type, no marks', init: { msgStatus: null, firstOrderFlag: 2, todoType: -1 }, dot: 0, badges: [], tap: '1' },
   ])('$name', ({ init, dot, badges, tap }) => {
     const onTap = vi.fn();
-    render(<CustomerMessageListItem model={new CustomerMessageListModel({ groupName: '顾客A', time: '12-27 08:00', content: '[图片]', ...init })} onTap={onTap} />);
+    render(
+      <CustomerMessageListItem
+        model={new CustomerMessageListModel({ groupName: '顾客A', time: '12-27 08:00', content: '[图片]', ...init })}
+        onTap={onTap}
+      />,
+    );
     expect(screen.getByText('顾客A')).toBeTruthy();
     expect(screen.getByText('[图片]')).toBeTruthy();
     expect(screen.queryAllByTestId('unread-dot')).toHaveLength(dot);
-    expect(screen.queryAllByRole('img').map((i) => i.getAttribute('alt')).filter((a) => a !== '')).toEqual(badges);
+    expect(
+      screen
+        .queryAllByRole('img')
+        .map((i) => i.getAttribute('alt'))
+        .filter((a) => a !== ''),
+    ).toEqual(badges);
     fireEvent.click(screen.getByTestId('conversation-row'));
     expect(onTap).toHaveBeenCalledWith(tap);
   });
@@ -29,11 +45,22 @@ describe('store rows', () => {
   it('a section shows its stores only while open; a store tap is not a section tap', () => {
     const onStation = vi.fn();
     const onSection = vi.fn();
-    const stores = [new StationSectionInfo({ stationName: '朝阳店', msgStatus: 20 }), new StationSectionInfo({ stationName: '望京店', msgStatus: 30 })];
-    const { rerender } = render(<StationSectionListItem section={section({ subList: stores, msgStatus: 20 })} onStation={onStation} onSection={onSection} />);
+    const stores = [
+      new StationSectionInfo({ stationName: '朝阳店', msgStatus: 20 }),
+      new StationSectionInfo({ stationName: '望京店', msgStatus: 30 }),
+    ];
+    const { rerender } = render(
+      <StationSectionListItem section={section({ subList: stores, msgStatus: 20 })} onStation={onStation} onSection={onSection} />,
+    );
     expect(screen.queryByText('朝阳店')).toBeNull();
     expect(screen.getByText('北京仓配中心').style.color).toBe('rgb(51, 51, 51)');
-    rerender(<StationSectionListItem section={section({ subList: stores, isOpen: true, currentSelect: true, msgStatus: 20 })} onStation={onStation} onSection={onSection} />);
+    rerender(
+      <StationSectionListItem
+        section={section({ subList: stores, isOpen: true, currentSelect: true, msgStatus: 20 })}
+        onStation={onStation}
+        onSection={onSection}
+      />,
+    );
     expect(screen.getByText('北京仓配中心').style.color).toBe('rgb(29, 129, 252)');
     // the section's dot and the first store's
     expect(screen.getAllByTestId('station-dot')).toHaveLength(2);
@@ -44,7 +71,12 @@ describe('store rows', () => {
     expect(onSection).toHaveBeenCalledTimes(1);
   });
 
-  it.each([[20, 1], [10, 0], [30, 0], [null, 0]])('a store with msgStatus %s shows %s dot', (msgStatus, dots) => {
+  it.each([
+    [20, 1],
+    [10, 0],
+    [30, 0],
+    [null, 0],
+  ])('a store with msgStatus %s shows %s dot', (msgStatus, dots) => {
     render(<ZTStationListItem isCard station={new StationSectionInfo({ stationName: '朝阳店', msgStatus })} onTap={() => {}} />);
     expect(screen.queryAllByTestId('station-dot')).toHaveLength(dots);
   });

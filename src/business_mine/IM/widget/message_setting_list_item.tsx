@@ -5,7 +5,11 @@ import type { MessageSettingInfo } from '../models/message_setting_models';
 const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
 /** One settings row: a tap on the row passes (type, 0), a tap on "更新" (type, 1). */
-export function MessageSettingListItem({ info, infoText, onSettingTap }: {
+export function MessageSettingListItem({
+  info,
+  infoText,
+  onSettingTap,
+}: {
   info: MessageSettingInfo;
   /** The first row's store count, in place of `info.info`. */
   infoText?: string;
@@ -13,8 +17,13 @@ export function MessageSettingListItem({ info, infoText, onSettingTap }: {
 }): ReactNode {
   const type = info.type ?? -1;
   return (
-    <div role="button" aria-label={info.title ?? ''} data-testid="setting-row" onClick={() => onSettingTap(type, 0)}
-      style={{ padding: '14px 16px', borderBottom: '0.5px solid #EEEEEE', cursor: 'pointer', background: '#FFFFFF' }}>
+    <div
+      role="button"
+      aria-label={info.title ?? ''}
+      data-testid="setting-row"
+      onClick={() => onSettingTap(type, 0)}
+      style={{ padding: '14px 16px', borderBottom: '0.5px solid #EEEEEE', cursor: 'pointer', background: '#FFFFFF' }}
+    >
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <span style={{ ...oneLine, flex: 1, fontSize: 16, fontWeight: 600, color: '#333333' }}>{info.title ?? ''}</span>
         <span style={{ fontSize: 13, color: '#666666', flexShrink: 0 }}>{infoText ?? info.info ?? ''}</span>
@@ -23,10 +32,24 @@ export function MessageSettingListItem({ info, infoText, onSettingTap }: {
       <div style={{ display: 'flex', alignItems: 'center', marginTop: 6 }}>
         <span style={{ ...oneLine, flex: 1, fontSize: 13, color: '#999999' }}>{info.content ?? ''}</span>
         {info.showButton ? (
-          <span role="button" onClick={(e) => {
-            e.stopPropagation();
-            onSettingTap(type, 1);
-          }} style={{ flexShrink: 0, fontSize: 13, color: '#FFFFFF', background: '#1D81FC', borderRadius: 12, padding: '3px 12px', cursor: 'pointer' }}>更新</span>
+          <span
+            role="button"
+            onClick={(e) => {
+              e.stopPropagation();
+              onSettingTap(type, 1);
+            }}
+            style={{
+              flexShrink: 0,
+              fontSize: 13,
+              color: '#FFFFFF',
+              background: '#1D81FC',
+              borderRadius: 12,
+              padding: '3px 12px',
+              cursor: 'pointer',
+            }}
+          >
+            更新
+          </span>
         ) : null}
       </div>
     </div>

@@ -21,7 +21,11 @@ const types = (names: string[]) => names.map((typeName, i) => ({ typeName, typeI
 describe('NoticeTypeCard', () => {
   it.each([
     { name: 'one grid page of short names', names: ['公告', '订单', '库存'], indicator: false },
-    { name: 'two grid pages and a name over several lines', names: ['公告', '订单', '库存', '活动', '平台活动与营销推广通知平台活动与营销推广通知'], indicator: true },
+    {
+      name: 'two grid pages and a name over several lines',
+      names: ['公告', '订单', '库存', '活动', '平台活动与营销推广通知平台活动与营销推广通知'],
+      indicator: true,
+    },
   ])('$name: the card is icon area + 36 + the label height high, its indicator 9 high', async ({ names, indicator }) => {
     road = new FixtureRoad();
     setTextMeasurer(new FixedRatioTextMeasurer());

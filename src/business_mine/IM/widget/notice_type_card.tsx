@@ -26,18 +26,70 @@ function TypeCell({ state, index }: { state: SystemMessageTabState; index: numbe
   const badge = typeBadgeText(type?.unreadNum);
   const placeholder = <img src={placeholderIcon} alt="" style={{ width: size, height: size, borderRadius: '50%' }} />;
   return (
-    <div role="button" data-testid="notice-type" data-selected={selected} onClick={() => void state.selectType(index)}
-      style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: CELL_TOP }}>
+    <div
+      role="button"
+      data-testid="notice-type"
+      data-selected={selected}
+      onClick={() => void state.selectType(index)}
+      style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: CELL_TOP }}
+    >
       <div style={{ position: 'relative', width: size, height: size }}>
-        <div style={{ width: size, height: size, borderRadius: '50%', overflow: 'hidden', boxSizing: 'border-box', border: selected ? `1px solid ${BLUE}` : 'none' }}>
-          <VqNetworkImage imageUrl={type?.iconUrl ?? ''} width={size} height={size} fit="cover" placeholder={placeholder} errorWidget={placeholder} />
+        <div
+          style={{
+            width: size,
+            height: size,
+            borderRadius: '50%',
+            overflow: 'hidden',
+            boxSizing: 'border-box',
+            border: selected ? `1px solid ${BLUE}` : 'none',
+          }}
+        >
+          <VqNetworkImage
+            imageUrl={type?.iconUrl ?? ''}
+            width={size}
+            height={size}
+            fit="cover"
+            placeholder={placeholder}
+            errorWidget={placeholder}
+          />
         </div>
         {badge ? (
-          <span data-testid="notice-type-badge" style={{ position: 'absolute', left: ScreenUtils.getWidth(30), top: 0, background: '#F64538', color: '#FFFFFF', fontSize: 11, lineHeight: '14px', minWidth: 14, padding: '0 4px', borderRadius: 7, boxSizing: 'border-box', textAlign: 'center', whiteSpace: 'nowrap' }}>{badge}</span>
+          <span
+            data-testid="notice-type-badge"
+            style={{
+              position: 'absolute',
+              left: ScreenUtils.getWidth(30),
+              top: 0,
+              background: '#F64538',
+              color: '#FFFFFF',
+              fontSize: 11,
+              lineHeight: '14px',
+              minWidth: 14,
+              padding: '0 4px',
+              borderRadius: 7,
+              boxSizing: 'border-box',
+              textAlign: 'center',
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {badge}
+          </span>
         ) : null}
       </div>
       <div style={{ height: state.labelHeight, marginTop: LABEL_GAP, display: 'flex', alignItems: 'flex-start' }}>
-        <span style={{ fontSize: 12, lineHeight: '15px', textAlign: 'center', maxWidth: state.labelWidth, padding: '0 6px', borderRadius: (state.labelHeight * 2) / 3, background: selected ? BLUE : '#FFFFFF', color: selected ? '#FFFFFF' : '#333333', wordBreak: 'break-all' }}>
+        <span
+          style={{
+            fontSize: 12,
+            lineHeight: '15px',
+            textAlign: 'center',
+            maxWidth: state.labelWidth,
+            padding: '0 6px',
+            borderRadius: (state.labelHeight * 2) / 3,
+            background: selected ? BLUE : '#FFFFFF',
+            color: selected ? '#FFFFFF' : '#333333',
+            wordBreak: 'break-all',
+          }}
+        >
           {Strings.autoLineString(type?.typeName ?? '')}
         </span>
       </div>
@@ -50,32 +102,78 @@ export function NoticeTypeCard({ state }: { state: SystemMessageTabState }): Rea
   useNotifier(state.grid);
   const pages = Array.from({ length: state.pageCount }, (_, page) => (
     <div key={page} data-testid="notice-grid-page" style={{ display: 'flex', width: '100%' }}>
-      {Array.from({ length: TYPES_PER_PAGE }, (_, cell) => (cell < state.cellsOnPage(page)
-        ? <TypeCell key={cell} state={state} index={page * TYPES_PER_PAGE + cell} />
-        : <div key={cell} style={{ flex: 1 }} />))}
+      {Array.from({ length: TYPES_PER_PAGE }, (_, cell) =>
+        cell < state.cellsOnPage(page) ? (
+          <TypeCell key={cell} state={state} index={page * TYPES_PER_PAGE + cell} />
+        ) : (
+          <div key={cell} style={{ flex: 1 }} />
+        ),
+      )}
     </div>
   ));
   return (
-    <div data-testid="notice-type-card" style={{ background: '#FFFFFF', height: state.cardHeight, display: 'flex', flexDirection: 'column' }}>
+    <div
+      data-testid="notice-type-card"
+      style={{ background: '#FFFFFF', height: state.cardHeight, display: 'flex', flexDirection: 'column' }}
+    >
       <div style={{ height: state.iconAreaHeight + state.labelHeight, flexShrink: 0 }}>
-        <VQPageView controller={state.grid} onScrollEnd={(page) => state.setPage(page)}>{pages}</VQPageView>
+        <VQPageView controller={state.grid} onScrollEnd={(page) => state.setPage(page)}>
+          {pages}
+        </VQPageView>
       </div>
       <div style={{ height: INDICATOR_HEIGHT, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
         {state.pageCount > 1 ? (
-          <div data-testid="notice-grid-indicator" style={{ width: state.pageCount * 25, height: INDICATOR_HEIGHT, background: '#EEEEEE', borderRadius: INDICATOR_HEIGHT / 2, display: 'flex', overflow: 'hidden' }}>
+          <div
+            data-testid="notice-grid-indicator"
+            style={{
+              width: state.pageCount * 25,
+              height: INDICATOR_HEIGHT,
+              background: '#EEEEEE',
+              borderRadius: INDICATOR_HEIGHT / 2,
+              display: 'flex',
+              overflow: 'hidden',
+            }}
+          >
             {Array.from({ length: state.pageCount }, (_, page) => (
-              <div key={page} data-current={page === Math.round(state.grid.page)} style={{ width: 25, height: INDICATOR_HEIGHT, borderRadius: INDICATOR_HEIGHT / 2, background: page === Math.round(state.grid.page) ? BLUE : 'transparent' }} />
+              <div
+                key={page}
+                data-current={page === Math.round(state.grid.page)}
+                style={{
+                  width: 25,
+                  height: INDICATOR_HEIGHT,
+                  borderRadius: INDICATOR_HEIGHT / 2,
+                  background: page === Math.round(state.grid.page) ? BLUE : 'transparent',
+                }}
+              />
             ))}
           </div>
         ) : null}
       </div>
-      <div style={{ height: ACTION_ROW_HEIGHT, flexShrink: 0, display: 'flex', alignItems: 'center', padding: '0 15px', fontSize: 12, color: '#333333' }}>
+      <div
+        style={{
+          height: ACTION_ROW_HEIGHT,
+          flexShrink: 0,
+          display: 'flex',
+          alignItems: 'center',
+          padding: '0 15px',
+          fontSize: 12,
+          color: '#333333',
+        }}
+      >
         <span role="button" onClick={() => void state.allRead()} style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-          <img src={cleanReadIcon} alt="" style={{ width: 14, height: 14 }} />全部已读
+          <img src={cleanReadIcon} alt="" style={{ width: 14, height: 14 }} />
+          全部已读
         </span>
         <div style={{ flex: 1 }} />
-        <span role="button" data-testid="only-unread" data-on={state.onlyUnread} onClick={() => void state.toggleUnread()} style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-          <img src={state.onlyUnread ? circleSelect : circleNormal} alt="" style={{ width: 14, height: 14 }} />仅看未读
+        <span
+          role="button"
+          data-testid="only-unread"
+          data-on={state.onlyUnread}
+          onClick={() => void state.toggleUnread()}
+          style={{ display: 'flex', alignItems: 'center', gap: 4 }}
+        >
+          <img src={state.onlyUnread ? circleSelect : circleNormal} alt="" style={{ width: 14, height: 14 }} />
+          仅看未读
         </span>
       </div>
     </div>

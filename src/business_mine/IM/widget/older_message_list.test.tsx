@@ -9,13 +9,20 @@ import type { PositionController } from './refresh_layout_state';
  */
 function setup({ canLoad = true, onDone }: { canLoad?: boolean; onDone?: (position: PositionController) => void } = {}) {
   const finishes: Array<() => void> = [];
-  const onLoadOlder = vi.fn((position: PositionController) => new Promise<void>((resolve) => {
-    finishes.push(() => {
-      onDone?.(position);
-      resolve();
-    });
-  }));
-  const { container } = render(<OlderMessageList reversed canLoad={canLoad} onLoadOlder={onLoadOlder}><div>你好</div></OlderMessageList>);
+  const onLoadOlder = vi.fn(
+    (position: PositionController) =>
+      new Promise<void>((resolve) => {
+        finishes.push(() => {
+          onDone?.(position);
+          resolve();
+        });
+      }),
+  );
+  const { container } = render(
+    <OlderMessageList reversed canLoad={canLoad} onLoadOlder={onLoadOlder}>
+      <div>你好</div>
+    </OlderMessageList>,
+  );
   const list = within(container).getByTestId('chat-list');
   return {
     list,
@@ -24,23 +31,32 @@ function setup({ canLoad = true, onDone }: { canLoad?: boolean; onDone?: (positi
   };
 }
 
-const advance = (ms: number) => act(() => {
-  vi.advanceTimersByTime(ms);
-});
+const advance = (ms: number) =>
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
 const spinner = () => screen.queryByTestId('chat-list-loading');
 
 const GESTURES: Array<[string, boolean, (list: HTMLElement) => void]> = [
   ['a wheel turn', true, (list) => fireEvent.wheel(list, { deltaY: -120 })],
-  ['a finger dragged and lifted', true, (list) => {
-    fireEvent.touchStart(list);
-    fireEvent.touchMove(list);
-    fireEvent.touchEnd(list);
-  }],
+  [
+    'a finger dragged and lifted',
+    true,
+    (list) => {
+      fireEvent.touchStart(list);
+      fireEvent.touchMove(list);
+      fireEvent.touchEnd(list);
+    },
+  ],
   ['a scroll of the list', true, (list) => fireEvent.scroll(list)],
-  ['a tap', false, (list) => {
-    fireEvent.touchStart(list);
-    fireEvent.touchEnd(list);
-  }],
+  [
+    'a tap',
+    false,
+    (list) => {
+      fireEvent.touchStart(list);
+      fireEvent.touchEnd(list);
+    },
+  ],
 ];
 
 describe('OlderMessageList', () => {
@@ -103,7 +119,11 @@ describe('OlderMessageList', () => {
     Object.defineProperty(list, 'scrollHeight', { value: 2000 });
     Object.defineProperty(list, 'clientHeight', { value: 500 });
     // reversed: offset 0 is the newest message, -1500 the oldest
-    for (const [offset, calls] of [[0, 0], [-1400, 0], [-1500, 1]] as const) {
+    for (const [offset, calls] of [
+      [0, 0],
+      [-1400, 0],
+      [-1500, 1],
+    ] as const) {
       Object.defineProperty(list, 'scrollTop', { value: offset, configurable: true });
       fireEvent.scroll(list);
       advance(300);

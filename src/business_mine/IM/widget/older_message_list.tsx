@@ -22,12 +22,25 @@ const SPINNER_PART = 20 + 23 + 2;
 function OlderSpinner({ position, ms }: { position: number; ms: number }): ReactNode {
   const transition = `${ms}ms linear`;
   return (
-    <div className="im-chat-list-spinner" data-testid="chat-list-loading"
-      style={{ height: SPINNER_PART * Math.min(1.5 * position, 1.5), transition: `height ${transition}` }}>
+    <div
+      className="im-chat-list-spinner"
+      data-testid="chat-list-loading"
+      style={{ height: SPINNER_PART * Math.min(1.5 * position, 1.5), transition: `height ${transition}` }}
+    >
       <svg width={23} height={23} viewBox="0 0 23 23" role="progressbar" aria-label="加载中">
         <circle cx={11.5} cy={11.5} r={10} fill="none" stroke="#E0E0E0" strokeWidth={3} />
-        <circle className="im-chat-list-arc" cx={11.5} cy={11.5} r={10} fill="none" stroke="#1D81FC" strokeWidth={3} strokeDasharray="18 45" strokeLinecap="square"
-          style={{ opacity: Math.min(1.5 * position, 1), transition: `opacity ${transition}` }} />
+        <circle
+          className="im-chat-list-arc"
+          cx={11.5}
+          cy={11.5}
+          r={10}
+          fill="none"
+          stroke="#1D81FC"
+          strokeWidth={3}
+          strokeDasharray="18 45"
+          strokeLinecap="square"
+          style={{ opacity: Math.min(1.5 * position, 1), transition: `opacity ${transition}` }}
+        />
       </svg>
     </div>
   );
@@ -37,22 +50,31 @@ function OlderSpinner({ position, ms }: { position: number; ms: number }): React
  * The message list, newest at the bottom. When scrolling comes to rest at the top (the oldest
  * shown message) it loads older messages, one load at a time, with a spinner over the list.
  */
-export const OlderMessageList = forwardRef<HTMLDivElement, OlderMessageListProps>(function OlderMessageList({ canLoad, onLoadOlder, onTap, reversed = false, children }, ref) {
+export const OlderMessageList = forwardRef<HTMLDivElement, OlderMessageListProps>(function OlderMessageList(
+  { canLoad, onLoadOlder, onTap, reversed = false, children },
+  ref,
+) {
   const box = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
   useImperativeHandle(ref, () => box.current as HTMLDivElement);
   const load = useRef(onLoadOlder);
   load.current = onLoadOlder;
-  const layout = useNotifier(useMemo(() => new RefreshLayoutState(
-    (position) => load.current(position),
-    () => {
-      const el = box.current;
-      if (!el) return false;
-      // what lies beyond the top of the view; a reversed list counts its offset up from the bottom
-      const beyond = reversed ? el.scrollHeight - el.clientHeight + el.scrollTop : el.scrollTop;
-      return beyond <= 1;
-    },
-  ), [reversed]));
+  const layout = useNotifier(
+    useMemo(
+      () =>
+        new RefreshLayoutState(
+          (position) => load.current(position),
+          () => {
+            const el = box.current;
+            if (!el) return false;
+            // what lies beyond the top of the view; a reversed list counts its offset up from the bottom
+            const beyond = reversed ? el.scrollHeight - el.clientHeight + el.scrollTop : el.scrollTop;
+            return beyond <= 1;
+          },
+        ),
+      [reversed],
+    ),
+  );
   layout.loadMoreEnabled = canLoad;
   useEffect(() => () => layout.dispose(), [layout]);
 
@@ -61,12 +83,21 @@ export const OlderMessageList = forwardRef<HTMLDivElement, OlderMessageListProps
   };
   return (
     <div className="im-chat-list-frame">
-      <div ref={box} className={reversed ? 'im-chat-list im-chat-list-reversed' : 'im-chat-list'} data-testid="chat-list"
-        onScroll={() => layout.scrolled()} onWheel={() => layout.scrolled()}
-        onTouchStart={() => layout.touchStarted()} onTouchMove={() => layout.touchMoved()}
-        onTouchEnd={() => layout.touchEnded()} onTouchCancel={() => layout.touchEnded()}
-        onClick={tapped}>
-        <div ref={content} className="im-chat-list-content">{children}</div>
+      <div
+        ref={box}
+        className={reversed ? 'im-chat-list im-chat-list-reversed' : 'im-chat-list'}
+        data-testid="chat-list"
+        onScroll={() => layout.scrolled()}
+        onWheel={() => layout.scrolled()}
+        onTouchStart={() => layout.touchStarted()}
+        onTouchMove={() => layout.touchMoved()}
+        onTouchEnd={() => layout.touchEnded()}
+        onTouchCancel={() => layout.touchEnded()}
+        onClick={tapped}
+      >
+        <div ref={content} className="im-chat-list-content">
+          {children}
+        </div>
       </div>
       {layout.mode !== null ? <OlderSpinner position={layout.position} ms={layout.positionMs} /> : null}
     </div>

@@ -51,10 +51,35 @@ export function PaintToolWidget({ progress, size, trackColor, progressColor, str
   return (
     <div style={{ position: 'relative', width, height }}>
       <svg width={width} height={height} style={{ position: 'absolute', inset: 0, overflow: 'visible' }} aria-hidden>
-        <path data-testid="ring-track" d={arcPath(cx, cy, r, START_DEG, TRACK_DEG)} fill="none" stroke={argbToCss(trackColor)} strokeWidth={strokeWidth} strokeLinecap="round" />
-        {arc ? <path data-testid="ring-arc" d={arc} fill="none" stroke={argbToCss(progressColor)} strokeWidth={strokeWidth} strokeLinecap="round" /> : null}
+        <path
+          data-testid="ring-track"
+          d={arcPath(cx, cy, r, START_DEG, TRACK_DEG)}
+          fill="none"
+          stroke={argbToCss(trackColor)}
+          strokeWidth={strokeWidth}
+          strokeLinecap="round"
+        />
+        {arc ? (
+          <path
+            data-testid="ring-arc"
+            d={arc}
+            fill="none"
+            stroke={argbToCss(progressColor)}
+            strokeWidth={strokeWidth}
+            strokeLinecap="round"
+          />
+        ) : null}
       </svg>
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', alignItems: 'center' }}>
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'flex-end',
+          alignItems: 'center',
+        }}
+      >
         <span style={{ color: argbToCss(progressColor), fontSize: 20, fontWeight: 600 }}>{percentText(progress)}</span>
         <div data-testid="ring-gap" style={{ height: tall ? 5 : 0 }} />
         <span style={{ color: '#333333', fontSize: 14, fontWeight: 600 }}>{type === 0 ? '1分钟回复率' : '3分钟回复率'}</span>

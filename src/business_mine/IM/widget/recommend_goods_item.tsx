@@ -17,19 +17,39 @@ export function redTailStart(line: string, shortBelow: number, shortStart: numbe
 
 function CodeLine({ line, shortBelow, shortStart }: { line: string; shortBelow: number; shortStart: number }): ReactNode {
   return (
-    <ChangeColorStringWidget text={line} start={redTailStart(line, shortBelow, shortStart)} end={line.length}
-      normalStyle={{ color: '#666666', fontSize: 12 }} markedStyle={{ color: '#FF5757', fontSize: 12 }} />
+    <ChangeColorStringWidget
+      text={line}
+      start={redTailStart(line, shortBelow, shortStart)}
+      end={line.length}
+      normalStyle={{ color: '#666666', fontSize: 12 }}
+      markedStyle={{ color: '#FF5757', fontSize: 12 }}
+    />
   );
 }
 
 /** One goods row: picture, name, stock, 30-day sales, codes, and its tick box; a tap anywhere ticks it. */
 export function RecommendGoodsItem({ goods, onTap }: { goods: ExchangeGoodsInfo; onTap: (goods: ExchangeGoodsInfo) => void }): ReactNode {
   return (
-    <div role="button" data-testid="recommend-goods-row" onClick={() => onTap(goods)}
-      style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '10px 12px', background: '#FFFFFF', borderBottom: '0.5px solid #EEEEEE' }}>
+    <div
+      role="button"
+      data-testid="recommend-goods-row"
+      onClick={() => onTap(goods)}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 10,
+        padding: '10px 12px',
+        background: '#FFFFFF',
+        borderBottom: '0.5px solid #EEEEEE',
+      }}
+    >
       <VqNetworkImage imageUrl={goods.skuImgUrl ?? ''} width={80} height={80} fit="fill" />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2, fontSize: 12, color: '#666666' }}>
-        <span style={{ fontSize: 14, fontWeight: 'bold', color: '#333333', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{goods.skuName ?? ''}</span>
+        <span
+          style={{ fontSize: 14, fontWeight: 'bold', color: '#333333', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+        >
+          {goods.skuName ?? ''}
+        </span>
         <span>库存：{shown(goods.stock)}</span>
         <span>30日销量：{shown(goods.sales)}</span>
         <CodeLine line={`商品编码： ${shown(goods.outSkuId)}`} shortBelow={9} shortStart={5} />

@@ -33,33 +33,65 @@ export function RecommendGoodsSearchHeaderPage(props: RecommendGoodsSearchHeader
   };
   return (
     <div style={{ height: 50, display: 'flex', alignItems: 'center', gap: 10, padding: '0 10px', background: '#FFFFFF', flexShrink: 0 }}>
-      <div style={{ flex: 1, minWidth: 0, height: 34, borderRadius: 5, background: '#F5F5F5', display: 'flex', alignItems: 'center', padding: '0 8px', gap: 6 }}>
-        <span role="button" aria-label="搜索类型" style={{ display: 'flex', alignItems: 'center', gap: 4, flex: 'none' }}
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          height: 34,
+          borderRadius: 5,
+          background: '#F5F5F5',
+          display: 'flex',
+          alignItems: 'center',
+          padding: '0 8px',
+          gap: 6,
+        }}
+      >
+        <span
+          role="button"
+          aria-label="搜索类型"
+          style={{ display: 'flex', alignItems: 'center', gap: 4, flex: 'none' }}
           onClick={() => {
             onTypeTap();
             setArrowUp((v) => !v);
-          }}>
+          }}
+        >
           <span style={{ fontSize: 14, color: '#333333', whiteSpace: 'nowrap' }}>{typeLabel}</span>
           <img src={arrowUp ? upIcon : downIcon} alt="" width={10} height={10} />
           <span style={{ width: 1, height: 20, background: '#DDDDDD' }} />
         </span>
-        <input aria-label="搜索内容" value={text} placeholder={hint} enterKeyHint="done"
+        <input
+          aria-label="搜索内容"
+          value={text}
+          placeholder={hint}
+          enterKeyHint="done"
           onChange={(e) => change(e.target.value)}
           onKeyDown={(e) => {
             if (e.key !== 'Enter' || text === '') return;
             blur();
             onAction(orderType, text);
           }}
-          style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: 14, color: '#333333' }} />
+          style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: 14, color: '#333333' }}
+        />
         <OneKeyClearWidget isShow={text !== ''} onClear={() => change('')} />
-        <img role="button" aria-label="扫码" src={scanIcon} alt="" width={16} height={16} style={{ flex: 'none' }}
+        <img
+          role="button"
+          aria-label="扫码"
+          src={scanIcon}
+          alt=""
+          width={16}
+          height={16}
+          style={{ flex: 'none' }}
           onClick={() => {
             blur();
             onAction(HEADER_SCAN, '');
-          }} />
+          }}
+        />
       </div>
-      <span role="button" style={{ fontSize: 15, color: '#333333', flex: 'none' }}
-        onClick={() => (text === '' ? showToast(toastText) : onAction(orderType, text))}>
+      <span
+        role="button"
+        style={{ fontSize: 15, color: '#333333', flex: 'none' }}
+        onClick={() => (text === '' ? showToast(toastText) : onAction(orderType, text))}
+      >
         搜索
       </span>
     </div>

@@ -8,12 +8,28 @@ import type { NewsCountStoreListModel } from '../models/news_count_models';
 import type { NewsAnswerState } from '../page_logic/news_count_page_logic';
 import { rateCell } from './reply_rate_texts';
 
-const COLUMNS = [[1, '1分钟回复率'], [3, '3分钟回复率'], [5, '5分钟回复率']] as const;
+const COLUMNS = [
+  [1, '1分钟回复率'],
+  [3, '3分钟回复率'],
+  [5, '5分钟回复率'],
+] as const;
 type RateRow = Pick<NewsCountStoreListModel, 'stationName' | 'oneResponseRate' | 'threeResponseRate' | 'fiveResponseRate'>;
 const divider = <div style={{ height: 0.5, background: '#EEEEEE' }} />;
 
-function RateLine({ store, nameColor, background, onTap }: { store: RateRow | null; nameColor: string; background: string; onTap?: () => void }): ReactNode {
-  const rates = [store?.oneResponseRate, store?.threeResponseRate, store?.fiveResponseRate].map((r) => (store ? rateCell(r) : { text: '-', color: 0xffff6f57 }));
+function RateLine({
+  store,
+  nameColor,
+  background,
+  onTap,
+}: {
+  store: RateRow | null;
+  nameColor: string;
+  background: string;
+  onTap?: () => void;
+}): ReactNode {
+  const rates = [store?.oneResponseRate, store?.threeResponseRate, store?.fiveResponseRate].map((r) =>
+    store ? rateCell(r) : { text: '-', color: 0xffff6f57 },
+  );
   return (
     <div data-testid="rate-line" onClick={onTap} style={{ background }}>
       <div style={{ height: 61.5, boxSizing: 'border-box', padding: '10px 12px 0', display: 'flex', flexDirection: 'column' }}>
@@ -21,7 +37,9 @@ function RateLine({ store, nameColor, background, onTap }: { store: RateRow | nu
         <div style={{ height: 5 }} />
         <div style={{ display: 'flex' }}>
           {rates.map((rate, i) => (
-            <span key={i} data-testid="rate-cell" style={{ flex: 1, textAlign: 'center', fontSize: 14, color: argbToCss(rate.color) }}>{rate.text}</span>
+            <span key={i} data-testid="rate-cell" style={{ flex: 1, textAlign: 'center', fontSize: 14, color: argbToCss(rate.color) }}>
+              {rate.text}
+            </span>
           ))}
         </div>
       </div>
@@ -33,24 +51,52 @@ function RateLine({ store, nameColor, background, onTap }: { store: RateRow | nu
 /** The table of store rates: a sortable header, one line per store and the open store's middle-platform stores. */
 export function ReplyRateTable({ state }: { state: NewsAnswerState }): ReactNode {
   if (state.dataSource.length === 0) return null;
-  const sortIcon = (minute: number) => (state.sortMinute !== minute ? sortNormal : state.sortType === 1 ? sortUp : state.sortType === 2 ? sortDown : sortNormal);
+  const sortIcon = (minute: number) =>
+    state.sortMinute !== minute ? sortNormal : state.sortType === 1 ? sortUp : state.sortType === 2 ? sortDown : sortNormal;
   return (
-    <div data-testid="rate-table" style={{ margin: '10px 10px 0', background: '#FFFFFF', borderRadius: 6, overflow: 'hidden', height: state.listHeight + state.openHeight }}>
+    <div
+      data-testid="rate-table"
+      style={{
+        margin: '10px 10px 0',
+        background: '#FFFFFF',
+        borderRadius: 6,
+        overflow: 'hidden',
+        height: state.listHeight + state.openHeight,
+      }}
+    >
       <div style={{ height: 41.5, display: 'flex', alignItems: 'center' }}>
         {COLUMNS.map(([minute, title]) => (
-          <div key={minute} role="button" onClick={() => state.sortBy(minute)} style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 3 }}>
+          <div
+            key={minute}
+            role="button"
+            onClick={() => state.sortBy(minute)}
+            style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 3 }}
+          >
             <span style={{ color: '#333333', fontSize: 14, fontWeight: 600 }}>{title}</span>
-            <img src={sortIcon(minute)} alt="" data-testid={`sort-${minute}`} data-sort={state.sortMinute === minute ? state.sortType : 0} style={{ width: 7, height: 10 }} />
+            <img
+              src={sortIcon(minute)}
+              alt=""
+              data-testid={`sort-${minute}`}
+              data-sort={state.sortMinute === minute ? state.sortType : 0}
+              style={{ width: 7, height: 10 }}
+            />
           </div>
         ))}
       </div>
       {divider}
       {state.dataSource.map((store, index) => (
         <div key={index}>
-          <RateLine store={store} nameColor={state.canOpen ? '#1D81FC' : 'rgba(0,0,0,0.85)'} background="#FFFFFF" onTap={() => state.toggleStore(index)} />
-          {store?.isOpen ? (store.ztStationResponseRate ?? []).map((sub, i) => (
-            <RateLine key={i} store={sub} nameColor="rgba(0,0,0,0.85)" background="#E9F3FF" />
-          )) : null}
+          <RateLine
+            store={store}
+            nameColor={state.canOpen ? '#1D81FC' : 'rgba(0,0,0,0.85)'}
+            background="#FFFFFF"
+            onTap={() => state.toggleStore(index)}
+          />
+          {store?.isOpen
+            ? (store.ztStationResponseRate ?? []).map((sub, i) => (
+                <RateLine key={i} store={sub} nameColor="rgba(0,0,0,0.85)" background="#E9F3FF" />
+              ))
+            : null}
         </div>
       ))}
     </div>

@@ -29,4 +29,3 @@ export function rateCell(text: string | null | undefined): { text: string; color
   if (value === null) return { text: '-', color: RATE_LOW_COLOR };
   return { text: percentText(value), color: value.lessThan('0.6') ? RATE_LOW_COLOR : RATE_COLOR };
 }
-

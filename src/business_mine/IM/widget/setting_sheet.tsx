@@ -15,7 +15,16 @@ export function pixelsHigh(pixels: number): number {
 function Lifted({ children }: { children: ReactNode }): ReactNode {
   const inset = useKeyboardBottomInset();
   return (
-    <div style={{ height: '100%', boxSizing: 'border-box', paddingBottom: inset, transition: 'padding-bottom 50ms', display: 'flex', flexDirection: 'column' }}>
+    <div
+      style={{
+        height: '100%',
+        boxSizing: 'border-box',
+        paddingBottom: inset,
+        transition: 'padding-bottom 50ms',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
       {children}
     </div>
   );

@@ -4,8 +4,22 @@ import { argbToCss } from '@/foundation_widgets/components/color/hex_color';
 /** An action field of a swipe row: 80 wide, the row's height, white title on `colour`. */
 export function buildAction(title: string, colour: number, action: () => void, width = 80): ReactNode {
   return (
-    <button type="button" onClick={action}
-      style={{ width, height: '100%', border: 0, padding: 0, background: argbToCss(colour), color: '#FFFFFF', fontSize: 14, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <button
+      type="button"
+      onClick={action}
+      style={{
+        width,
+        height: '100%',
+        border: 0,
+        padding: 0,
+        background: argbToCss(colour),
+        color: '#FFFFFF',
+        fontSize: 14,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       {title}
     </button>
   );

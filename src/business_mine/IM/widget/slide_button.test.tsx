@@ -92,8 +92,19 @@ function Row({ slideKey, onStart, onTap, onHide }: { slideKey: SlideKey; onStart
     <SlideButton
       slideKey={slideKey}
       child={<div onClick={onTap}>会话</div>}
-      buttons={[<button key="a" type="button">标记待办</button>, <button key="b" type="button" onClick={() => slideKey.currentState?.openConfirm()}>删除</button>]}
-      confirmWidget={<button type="button" onClick={onHide}>删除该消息</button>}
+      buttons={[
+        <button key="a" type="button">
+          标记待办
+        </button>,
+        <button key="b" type="button" onClick={() => slideKey.currentState?.openConfirm()}>
+          删除
+        </button>,
+      ]}
+      confirmWidget={
+        <button type="button" onClick={onHide}>
+          删除该消息
+        </button>
+      }
       buttonWidth={80}
       confirmWidth={100}
       onSlideStart={onStart}
@@ -139,7 +150,13 @@ describe('SlideButton on pointer events', () => {
 
   it('one back press closes one open row; the page goes only when none is open', () => {
     const keys = [new SlideKey(), new SlideKey()];
-    render(<>{keys.map((k) => <Row key={k.id} slideKey={k} />)}</>);
+    render(
+      <>
+        {keys.map((k) => (
+          <Row key={k.id} slideKey={k} />
+        ))}
+      </>,
+    );
     act(() => {
       keys.forEach((k) => k.currentState?.open());
       settle();

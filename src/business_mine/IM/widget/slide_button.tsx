@@ -71,7 +71,14 @@ export function SlideButton(props: SlideButtonProps): ReactNode {
 
   const down = (e: PointerEvent<HTMLDivElement>) => {
     suppressClick.current = false;
-    gesture.current = { id: e.pointerId, startX: e.clientX, startY: e.clientY, lastX: e.clientX, dragging: false, samples: [{ x: e.clientX, t: e.timeStamp }] };
+    gesture.current = {
+      id: e.pointerId,
+      startX: e.clientX,
+      startY: e.clientY,
+      lastX: e.clientX,
+      dragging: false,
+      samples: [{ x: e.clientX, t: e.timeStamp }],
+    };
     state.onHorizontalDragDown();
   };
   const move = (e: PointerEvent<HTMLDivElement>) => {
@@ -99,9 +106,22 @@ export function SlideButton(props: SlideButtonProps): ReactNode {
   return (
     <div data-testid="slide-row" style={{ position: 'relative', overflow: 'hidden' }}>
       <div style={{ position: 'absolute', top: 0, bottom: 0, right: 0, display: 'flex' }}>
-        {buttons.map((button, i) => <div key={i} style={{ width: buttonWidth, display: 'flex' }}>{button}</div>)}
+        {buttons.map((button, i) => (
+          <div key={i} style={{ width: buttonWidth, display: 'flex' }}>
+            {button}
+          </div>
+        ))}
       </div>
-      <div style={{ position: 'absolute', top: 0, bottom: 0, width: confirmWidth, right: state.isConfirm ? 0 : -confirmWidth, display: 'flex' }}>
+      <div
+        style={{
+          position: 'absolute',
+          top: 0,
+          bottom: 0,
+          width: confirmWidth,
+          right: state.isConfirm ? 0 : -confirmWidth,
+          display: 'flex',
+        }}
+      >
         {confirmWidget}
       </div>
       <div

@@ -14,7 +14,10 @@ export class LinearController {
   value: number;
   private run: RunningAnimation | null = null;
 
-  constructor(readonly lower: number, private readonly onFrame: (value: number) => void) {
+  constructor(
+    readonly lower: number,
+    private readonly onFrame: (value: number) => void,
+  ) {
     this.value = lower;
   }
 
@@ -52,7 +55,12 @@ export class SlideButtonState extends ChangeNotifier {
   readonly slideController: LinearController;
   readonly confirmController: LinearController;
 
-  constructor(buttonWidth: number, buttonCount: number, confirmWidth: number, private readonly onSlideStart?: () => void) {
+  constructor(
+    buttonWidth: number,
+    buttonCount: number,
+    confirmWidth: number,
+    private readonly onSlideStart?: () => void,
+  ) {
     super();
     this.maxSlideWidth = buttonWidth * buttonCount;
     this.confirmWidth = confirmWidth;

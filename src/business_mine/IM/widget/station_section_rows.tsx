@@ -12,13 +12,24 @@ import './station_section_rows.css';
 const dot = (gap: number) => <span data-testid="station-dot" className="im-station-dot" style={{ marginRight: gap }} />;
 
 /** A store: its name and red dot; as a card (the tab's own rows) with the blue arrow. */
-export function ZTStationListItem({ isCard = false, station, onTap }: { isCard?: boolean; station: StationSectionInfo; onTap: (station: StationSectionInfo) => void }): ReactNode {
+export function ZTStationListItem({
+  isCard = false,
+  station,
+  onTap,
+}: {
+  isCard?: boolean;
+  station: StationSectionInfo;
+  onTap: (station: StationSectionInfo) => void;
+}): ReactNode {
   return (
-    <Tap block onClick={(e) => {
-      e.stopPropagation();
-      onTap(station);
-    }}
-      className={isCard ? 'im-station-row im-station-row-card' : 'im-station-row'}>
+    <Tap
+      block
+      onClick={(e) => {
+        e.stopPropagation();
+        onTap(station);
+      }}
+      className={isCard ? 'im-station-row im-station-row-card' : 'im-station-row'}
+    >
       <span className="im-station-ellipsis im-station-row-name">{station.stationName ?? ''}</span>
       {hasUnreadDot(station) && dot(50)}
       <span className="im-station-fill" />
@@ -28,7 +39,11 @@ export function ZTStationListItem({ isCard = false, station, onTap }: { isCard?:
 }
 
 /** An ERP store: a header that opens or closes the list of its stores. */
-export function StationSectionListItem({ section, onStation, onSection }: {
+export function StationSectionListItem({
+  section,
+  onStation,
+  onSection,
+}: {
   section: StationSectionInfo;
   onStation: (station: StationSectionInfo) => void;
   onSection: (section: StationSectionInfo) => void;
@@ -37,7 +52,10 @@ export function StationSectionListItem({ section, onStation, onSection }: {
   return (
     <div data-testid="station-section" onClick={() => onSection(section)} className="im-station-section">
       <div className="im-station-section-head">
-        <span className="im-station-ellipsis im-station-section-name" style={{ color: section.currentSelect === true ? '#1D81FC' : '#333333' }}>
+        <span
+          className="im-station-ellipsis im-station-section-name"
+          style={{ color: section.currentSelect === true ? '#1D81FC' : '#333333' }}
+        >
           {section.erpStationName ?? ''}
         </span>
         {hasUnreadDot(section) && dot(20)}
@@ -57,9 +75,7 @@ export function StationSectionListItem({ section, onStation, onSection }: {
 export function StationGroupNoSetting({ onSetting }: { onSetting: () => void }): ReactNode {
   return (
     <div className="im-station-none">
-      <div className="im-station-none-text">
-        在“设置—门店组管理”设置负责的门店，就能收到门店的客服消息啦～
-      </div>
+      <div className="im-station-none-text">在“设置—门店组管理”设置负责的门店，就能收到门店的客服消息啦～</div>
       <button type="button" onClick={onSetting} className="im-station-none-go">
         去设置
       </button>
@@ -70,11 +86,15 @@ export function StationGroupNoSetting({ onSetting }: { onSetting: () => void }):
 /** The to-do card: the full count of to-do messages; a tap is tracked, then opens the to-do home. */
 export function IMWaitHandleWidget({ count, onTap }: { count?: number | null; onTap?: () => void }): ReactNode {
   return (
-    <Tap block data-testid="wait-handle-card" onClick={() => {
-      void NetToolCommonInfoPlugin.uploadClickPointData('appTodoListEntry').catch(() => null);
-      onTap?.();
-    }}
-      className="im-wait-card">
+    <Tap
+      block
+      data-testid="wait-handle-card"
+      onClick={() => {
+        void NetToolCommonInfoPlugin.uploadClickPointData('appTodoListEntry').catch(() => null);
+        onTap?.();
+      }}
+      className="im-wait-card"
+    >
       <img src={waitHandle} alt="" width={20} height={20} />
       <span className="im-wait-card-title">待办消息</span>
       <span className="im-station-ellipsis im-wait-card-hint">左滑消息列表可以标记待办</span>

@@ -25,7 +25,10 @@ export const getSwitchStatus = (status: number | null): string => (status === OP
 export const switchCheckTypeFilterFactorImage = (ticked: boolean): string => (ticked ? checked : unchecked);
 
 /** One store with its Meituan and Ele.me chat switches. */
-export function ChannelIMStatusItemWidget({ stationInfo, onStatusChange }: {
+export function ChannelIMStatusItemWidget({
+  stationInfo,
+  onStatusChange,
+}: {
   stationInfo: StationInfo;
   onStatusChange: (channelId: number) => void;
 }): ReactNode {
@@ -33,15 +36,27 @@ export function ChannelIMStatusItemWidget({ stationInfo, onStatusChange }: {
   const toggle = (channelId: number, label: string, status: number | null) => (
     <>
       <span style={{ ...rowText(), margin: '0 6px 0 10px' }}>{label}</span>
-      <img role="switch" aria-checked={status === OPEN} aria-label={`${name} ${label}`} src={getSwitchStatus(status)} alt="" width={39} height={28}
-        style={{ cursor: 'pointer', flexShrink: 0 }} onClick={(e) => {
+      <img
+        role="switch"
+        aria-checked={status === OPEN}
+        aria-label={`${name} ${label}`}
+        src={getSwitchStatus(status)}
+        alt=""
+        width={39}
+        height={28}
+        style={{ cursor: 'pointer', flexShrink: 0 }}
+        onClick={(e) => {
           e.stopPropagation();
           onStatusChange(channelId);
-        }} />
+        }}
+      />
     </>
   );
   return (
-    <div data-testid="status-row" style={{ height: 42, display: 'flex', alignItems: 'center', padding: '0 16px', borderBottom: '0.5px solid #EEEEEE' }}>
+    <div
+      data-testid="status-row"
+      style={{ height: 42, display: 'flex', alignItems: 'center', padding: '0 16px', borderBottom: '0.5px solid #EEEEEE' }}
+    >
       <span style={{ ...rowText(), ...nameStyle }}>{name}</span>
       {toggle(CHANNEL_MEITUAN, '美团', stationInfo.mtOpenStatus)}
       {toggle(CHANNEL_ELE, '饿了么', stationInfo.eleOpenStatus)}
@@ -50,18 +65,30 @@ export function ChannelIMStatusItemWidget({ stationInfo, onStatusChange }: {
 }
 
 /** One store with busy/idle boxes per platform. */
-export function StationBusyStatusItemWidget({ stationInfo, onStatusChange }: {
+export function StationBusyStatusItemWidget({
+  stationInfo,
+  onStatusChange,
+}: {
   stationInfo: StationInfo;
   onStatusChange: (channelId: number, status: number) => void;
 }): ReactNode {
   const name = stationInfo.stationName ?? '';
   const box = (channelId: number, platform: string, status: number, label: string, current: number | null) => (
     <>
-      <img role="checkbox" aria-checked={current === status} aria-label={`${name} ${platform} ${label}`} src={switchCheckTypeFilterFactorImage(current === status)} alt=""
-        width={16} height={16} style={{ cursor: 'pointer', flexShrink: 0, margin: '0 4px 0 10px' }} onClick={(e) => {
+      <img
+        role="checkbox"
+        aria-checked={current === status}
+        aria-label={`${name} ${platform} ${label}`}
+        src={switchCheckTypeFilterFactorImage(current === status)}
+        alt=""
+        width={16}
+        height={16}
+        style={{ cursor: 'pointer', flexShrink: 0, margin: '0 4px 0 10px' }}
+        onClick={(e) => {
           e.stopPropagation();
           onStatusChange(channelId, status);
-        }} />
+        }}
+      />
       <span style={rowText()}>{label}</span>
     </>
   );
@@ -73,7 +100,10 @@ export function StationBusyStatusItemWidget({ stationInfo, onStatusChange }: {
     </div>
   );
   return (
-    <div data-testid="status-row" style={{ height: 82, boxSizing: 'border-box', display: 'flex', alignItems: 'center', padding: '10px 16px' }}>
+    <div
+      data-testid="status-row"
+      style={{ height: 82, boxSizing: 'border-box', display: 'flex', alignItems: 'center', padding: '10px 16px' }}
+    >
       <span style={{ ...rowText(), ...nameStyle }}>{name}</span>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 10, flexShrink: 0 }}>
         {line(CHANNEL_MEITUAN, '美团', stationInfo.mtOnlineStatus)}
@@ -90,15 +120,30 @@ function StationStatusSheet({ state }: { state: StationStatusSheetState }): Reac
   useEffect(() => () => state.close(), [state]);
   const open = state.variant === 'open';
   const rows = state.rows;
-  const list = rows.map((station, i) => open
-    ? <ChannelIMStatusItemWidget key={`${station.stationId}-${i}`} stationInfo={station} onStatusChange={(ch) => void state.toggleOpen(i, ch)} />
-    : <StationBusyStatusItemWidget key={`${station.stationId}-${i}`} stationInfo={station} onStatusChange={(ch, s) => void state.chooseOnline(i, ch, s)} />);
+  const list = rows.map((station, i) =>
+    open ? (
+      <ChannelIMStatusItemWidget
+        key={`${station.stationId}-${i}`}
+        stationInfo={station}
+        onStatusChange={(ch) => void state.toggleOpen(i, ch)}
+      />
+    ) : (
+      <StationBusyStatusItemWidget
+        key={`${station.stationId}-${i}`}
+        stationInfo={station}
+        onStatusChange={(ch, s) => void state.chooseOnline(i, ch, s)}
+      />
+    ),
+  );
   // nothing to page after while no row is shown (a first page that did not come is asked for by a pull-down)
   const canLoad = !state.noMore && !state.loadBlocked && rows.length > 0;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }} onClick={(e) => {
-      if (!(e.target instanceof HTMLInputElement)) focusRef.current?.blur();
-    }}>
+    <div
+      style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+      onClick={(e) => {
+        if (!(e.target instanceof HTMLInputElement)) focusRef.current?.blur();
+      }}
+    >
       <SheetSearchBar controller={state.searchController} focusRef={focusRef} onSearch={(text) => void state.search(text)} />
       {open ? <div style={{ height: 10, flexShrink: 0 }} /> : null}
       <div className={FILL_SCROLL} data-testid="status-list" onScroll={() => state.onScroll()}>
@@ -106,9 +151,19 @@ function StationStatusSheet({ state }: { state: StationStatusSheetState }): Reac
           controller={state.refreshController}
           onRefresh={() => void state.onRefresh()}
           onLoading={canLoad ? () => void state.onLoading() : undefined}
-          child={state.fullList.length === 0 ? <div style={{ height: 240 }}><DefaultEmptyWidget imageWidth={120} imageHeight={96} /></div> : <div style={{ minHeight: 200 }}>{list}</div>}
+          child={
+            state.fullList.length === 0 ? (
+              <div style={{ height: 240 }}>
+                <DefaultEmptyWidget imageWidth={120} imageHeight={96} />
+              </div>
+            ) : (
+              <div style={{ minHeight: 200 }}>{list}</div>
+            )
+          }
         />
-        {state.loadBlocked ? <div style={{ textAlign: 'center', color: '#999999', fontSize: 13, padding: 10 }}>{REFRESH_TEXTS_ZH.footerFailed}</div> : null}
+        {state.loadBlocked ? (
+          <div style={{ textAlign: 'center', color: '#999999', fontSize: 13, padding: 10 }}>{REFRESH_TEXTS_ZH.footerFailed}</div>
+        ) : null}
       </div>
     </div>
   );

@@ -19,7 +19,9 @@ export function WaitHandleMsgListItem({ model, onTap }: { model: WaitHandleMessa
       <div style={{ width: 17, flex: 'none' }} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ display: 'flex', alignItems: 'center', paddingTop: 10 }}>
-          <span style={{ ...ellipsis, fontSize: 15, fontWeight: 500, color: '#151515', maxWidth: screenWidth - 260 }}>{model.groupName ?? ''}</span>
+          <span style={{ ...ellipsis, fontSize: 15, fontWeight: 500, color: '#151515', maxWidth: screenWidth - 260 }}>
+            {model.groupName ?? ''}
+          </span>
           {model.firstOrderFlag === 1 ? <img src={newUserBadge} alt="新客" style={{ width: 32, height: 14, marginLeft: 4 }} /> : null}
           {model.groupType === '2' ? <img src={groupBadge} alt="群聊" style={{ width: 32, height: 14, marginLeft: 4 }} /> : null}
           <div style={{ flex: 1 }} />
@@ -28,7 +30,12 @@ export function WaitHandleMsgListItem({ model, onTap }: { model: WaitHandleMessa
         <div style={{ height: 10 }} />
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <span style={{ ...ellipsis, flex: 1, fontSize: 13, color: '#A7A7A7' }}>{model.content ?? ''}</span>
-          {model.msgStatus === 20 ? <span data-testid="todo-unread-dot" style={{ width: 10, height: 10, borderRadius: ScreenUtils.getWidth(5), background: '#FF5757', flex: 'none' }} /> : null}
+          {model.msgStatus === 20 ? (
+            <span
+              data-testid="todo-unread-dot"
+              style={{ width: 10, height: 10, borderRadius: ScreenUtils.getWidth(5), background: '#FF5757', flex: 'none' }}
+            />
+          ) : null}
           <div style={{ width: 16, flex: 'none' }} />
         </div>
         <div style={{ height: 10 }} />

@@ -13,9 +13,16 @@ export interface LogOffForm {
 export const AccountApi = {
   getLogOffByUserPin: (): Promise<Answer<CancelStatusResult>> => post('logOffAction/getLogOffByUserPin', {}, CancelStatusResult.fromJson),
   addUserLogOff: (form: LogOffForm): Promise<Answer<CancelWzRecordResult>> =>
-    post('logOffAction/addUserLogOff', {
-      logOffReason: form.logOffReason, stationName: form.stationName, stationId: form.stationId, orgCode: form.orgCode,
-    }, CancelWzRecordResult.fromJson),
+    post(
+      'logOffAction/addUserLogOff',
+      {
+        logOffReason: form.logOffReason,
+        stationName: form.stationName,
+        stationId: form.stationId,
+        orgCode: form.orgCode,
+      },
+      CancelWzRecordResult.fromJson,
+    ),
   updateLogOffStatusByUserPin: (): Promise<Answer<CancelWzRecordResult>> =>
     post('logOffAction/updateLogOffStatusByUserPin', { status: 2 }, CancelWzRecordResult.fromJson),
   addComplaints: (complaintsContent: string): Promise<Answer<BaseResult>> =>

@@ -2,7 +2,16 @@ import { jsonModel, k } from '@/foundation_tools/json/model_schema';
 
 /** The user's cancellation record; status 0 is an application being processed. */
 export class CancelLogOffModel extends jsonModel(
-  { userPin: k.text, userName: k.text, orgCode: k.text, stationName: k.text, logOffReason: k.text, status: k.int, statusName: k.text, createTime: k.text },
+  {
+    userPin: k.text,
+    userName: k.text,
+    orgCode: k.text,
+    stationName: k.text,
+    logOffReason: k.text,
+    status: k.int,
+    statusName: k.text,
+    createTime: k.text,
+  },
   { write: ['userPin', 'userName', 'status', 'createTime'] },
 ) {}
 
@@ -11,4 +20,7 @@ export class CancelStatusResult extends jsonModel(
   { write: ['code', 'msg', 'result'] },
 ) {}
 
-export class CancelWzRecordResult extends jsonModel({ code: k.text, msg: k.text, detail: k.text, success: k.bool }, { write: ['code', 'msg'] }) {}
+export class CancelWzRecordResult extends jsonModel(
+  { code: k.text, msg: k.text, detail: k.text, success: k.bool },
+  { write: ['code', 'msg'] },
+) {}

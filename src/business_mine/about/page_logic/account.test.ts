@@ -40,7 +40,9 @@ describe('account cancellation and feedback', () => {
   let road: FixtureRoad;
   beforeEach(() => {
     road = new FixtureRoad({
-      getBodyInfos: { stationId: 10086, stationName: '演示门店' }, getOrgCode: '72', uploadplioPVData: null,
+      getBodyInfos: { stationId: 10086, stationName: '演示门店' },
+      getOrgCode: '72',
+      uploadplioPVData: null,
     });
   });
   afterEach(() => {

@@ -7,13 +7,15 @@ export function cancelNotice(appTitle: string): string {
 /** A local time as yyyy-MM-dd HH:mm:ss. */
 export function formatLocalTime(date: Date): string {
   const p = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())} ${p(date.getHours())}:${p(date.getMinutes())}:${p(date.getSeconds())}`;
+  const day = `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())}`;
+  return `${day} ${p(date.getHours())}:${p(date.getMinutes())}:${p(date.getSeconds())}`;
 }
 
 /** The rows of the about page: the privacy-setting and information-sharing rows are Android only. */
 export function aboutRows(ios: boolean): string[] {
-  return ['隐私设置', '隐私政策', '个人信息共享清单', '意见反馈', '检测新版本', '一键上报信息', '注销App']
-    .filter((row) => !ios || (row !== '隐私设置' && row !== '个人信息共享清单'));
+  return ['隐私设置', '隐私政策', '个人信息共享清单', '意见反馈', '检测新版本', '一键上报信息', '注销App'].filter(
+    (row) => !ios || (row !== '隐私设置' && row !== '个人信息共享清单'),
+  );
 }
 
 /** The host method each host row calls. */

@@ -50,9 +50,13 @@ export class CancelWzState extends ChangeNotifier {
       const map = isJsonMap(infos) ? infos : {};
       const orgCode = await NetToolCommonInfoPlugin.getOrgCode().catch(() => null);
       await runAction({
-        request: () => AccountApi.addUserLogOff({
-          logOffReason: reason, stationName: map.stationName ?? null, stationId: map.stationId ?? null, orgCode: orgCode ?? null,
-        }),
+        request: () =>
+          AccountApi.addUserLogOff({
+            logOffReason: reason,
+            stationName: map.stationName ?? null,
+            stationId: map.stationId ?? null,
+            orgCode: orgCode ?? null,
+          }),
         onOk: () => {
           this.pending = true;
           this.applyTime = formatLocalTime(this.now());

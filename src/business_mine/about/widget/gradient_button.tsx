@@ -4,8 +4,19 @@ import type { ReactNode } from 'react';
 export function GradientButton({ text, width, onClick }: { text: string; width: number; onClick: () => void }): ReactNode {
   return (
     <div style={{ display: 'flex', justifyContent: 'center' }}>
-      <button type="button" onClick={onClick}
-        style={{ width, height: 44, borderRadius: 22, border: 'none', color: '#fff', fontSize: 16, background: 'linear-gradient(to right, #4A8BFF, #1D61F2)' }}>
+      <button
+        type="button"
+        onClick={onClick}
+        style={{
+          width,
+          height: 44,
+          borderRadius: 22,
+          border: 'none',
+          color: '#fff',
+          fontSize: 16,
+          background: 'linear-gradient(to right, #4A8BFF, #1D61F2)',
+        }}
+      >
         {text}
       </button>
     </div>

@@ -1,15 +1,13 @@
 import { post, type Answer } from '@/foundation_tools/net/gateway_call';
-import {
-  BaseResult, PickerAreaInfoResult, StoreAllPickerInfoResult, UpdateWorkStatueResult,
-} from '../models/clerk_models';
+import { BaseResult, PickerAreaInfoResult, StoreAllPickerInfoResult, UpdateWorkStatueResult } from '../models/clerk_models';
 
 /** The clerk management operations. `qjModel` 1 takes the ERP edition's paths for the list and the duty change. */
 export const isQj = (qjModel: number | null | undefined): boolean => qjModel === 1;
 
 export const pickerListPath = (qjModel: number | null) =>
-  (isQj(qjModel) ? 'os-order/pick/queryAllPickerList' : 'orderGoodsService/queryAllPickerList');
+  isQj(qjModel) ? 'os-order/pick/queryAllPickerList' : 'orderGoodsService/queryAllPickerList';
 export const workingStatusPath = (qjModel: number | null) =>
-  (isQj(qjModel) ? 'os-order/pick/updateWorkingStatus' : 'loginAction/updateWorkingStatus');
+  isQj(qjModel) ? 'os-order/pick/updateWorkingStatus' : 'loginAction/updateWorkingStatus';
 export const PICKER_AREA_PATH = 'orderGoodsService/queryPickerBoundingAreaNew';
 export const UPDATE_PICKER_AREAS_PATH = 'pickGoodsService/updatePickerAreas';
 

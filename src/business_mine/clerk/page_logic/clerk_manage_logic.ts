@@ -16,7 +16,8 @@ export class ClerkManageLogic {
 
   async getPickerInfo(qjModel: number | null): Promise<void> {
     const seq = ++this.loadSeq;
-    const pickersOf = (result: ReadonlyArray<StoreAllPickerInfo | null> | null) => (result ?? []).filter((p): p is StoreAllPickerInfo => p !== null);
+    const pickersOf = (result: ReadonlyArray<StoreAllPickerInfo | null> | null) =>
+      (result ?? []).filter((p): p is StoreAllPickerInfo => p !== null);
     // an answer without pickers is shown as a refusal (its message when it has one)
     const loaded = await runLoad({
       request: () => ClerkApi.queryAllPickerList(qjModel),
@@ -57,7 +58,10 @@ export class ClerkManageLogic {
    * `(false, -1)` after a transport failure. A change on its way ignores further taps.
    */
   async updatePickerWorkStatue(
-    qjModel: number | null, working: 1 | 2, selectUserPin: string, callback: (ok: boolean, working: number) => void,
+    qjModel: number | null,
+    working: 1 | 2,
+    selectUserPin: string,
+    callback: (ok: boolean, working: number) => void,
   ): Promise<void> {
     let failed = false;
     await runAction({

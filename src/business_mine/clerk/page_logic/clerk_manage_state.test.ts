@@ -22,9 +22,15 @@ afterEach(() => {
 
 function page(qjModel: number | null = null, pickMode = 4) {
   const model = new ClerkManagePageModel();
-  const state = new ClerkManageState(model, pickMode, qjModel, () => searchText, (userPin, areas) => {
-    chooser = { userPin, areas };
-  });
+  const state = new ClerkManageState(
+    model,
+    pickMode,
+    qjModel,
+    () => searchText,
+    (userPin, areas) => {
+      chooser = { userPin, areas };
+    },
+  );
   return { model, state };
 }
 const shown = (model: ClerkManagePageModel) => model.shownList.map((p) => p.userName);
@@ -98,7 +104,14 @@ describe('the picker list', () => {
 
 describe('duty changes', () => {
   it.each([
-    ['own', 'picker_self', [{ method: 'getUserPin', args: null }, { method: 'updateWorkType', args: 2 }]],
+    [
+      'own',
+      'picker_self',
+      [
+        { method: 'getUserPin', args: null },
+        { method: 'updateWorkType', args: 2 },
+      ],
+    ],
     ['another picker', 'picker_tom', [{ method: 'getUserPin', args: null }]],
   ])('of the %s account', async (_name, pin, calls) => {
     const { model, state } = page();
@@ -144,7 +157,12 @@ describe('pick areas', () => {
     await model.logic.getPickerInfo(null);
     await state.queryPickerAreaList('picker_tom');
     expect(bodyOf('orderGoodsService/queryPickerBoundingAreaNew')).toEqual({ userPin: 'picker_tom' });
-    expect(chooser!.areas.map((a) => [a.areaName, a.boundFlag])).toEqual([['冷藏区', true], ['常温区', false], ['冷冻区', true], ['停用区', false]]);
+    expect(chooser!.areas.map((a) => [a.areaName, a.boundFlag])).toEqual([
+      ['冷藏区', true],
+      ['常温区', false],
+      ['冷冻区', true],
+      ['停用区', false],
+    ]);
     chooser!.areas[1].boundFlag = true;
     chooser!.areas[2].boundFlag = false;
     expect(await state.updatePickerAreaInfo('picker_tom', chooser!.areas)).toBe(true);

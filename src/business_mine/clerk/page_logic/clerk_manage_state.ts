@@ -9,10 +9,12 @@ import type { ClerkManagePageModel } from '../page_model/clerk_manage_page_model
 
 export const CHANNEL_CLERK_MANAGE = 'channel_clerk_manage';
 
-
 /** The ticked areas' codes in list order, joined by ",". */
 export const pickedAreaCodes = (areas: readonly AreaGroupSiteInfo[]): string =>
-  areas.filter((a) => a.boundFlag === true).map((a) => a.areaCode ?? '').join(',');
+  areas
+    .filter((a) => a.boundFlag === true)
+    .map((a) => a.areaCode ?? '')
+    .join(',');
 
 /**
  * The clerk page's own state: the host channel, the card events, the area chooser's query and save.

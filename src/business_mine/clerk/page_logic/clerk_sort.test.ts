@@ -4,11 +4,22 @@ import pickersFixture from '../../../../devhost/gateway/fixtures/clerks_points/p
 import { StoreAllPickerInfo } from '../models/clerk_models';
 import { handleListByInitial, handleListByWorkState, indexTags, initialTag, searchList } from './clerk_sort';
 
-const picker = (userName: string | null, workerType: number | null = 3) => new StoreAllPickerInfo({ userName, workerType, userPin: `pin_${userName}` });
+const picker = (userName: string | null, workerType: number | null = 3) =>
+  new StoreAllPickerInfo({ userName, workerType, userPin: `pin_${userName}` });
 const names = (list: StoreAllPickerInfo[]) => list.map((p) => p.userName);
 
 describe('initial tags', () => {
-  it.each([['张三', 'Z'], ['李四', 'L'], ['Tom', 'T'], ['lily', 'L'], ['1号', '#'], ['', '#'], [null, '#'], ['_x', '#'], ['欧阳', 'O']])('%s → %s', (name, tag) => {
+  it.each([
+    ['张三', 'Z'],
+    ['李四', 'L'],
+    ['Tom', 'T'],
+    ['lily', 'L'],
+    ['1号', '#'],
+    ['', '#'],
+    [null, '#'],
+    ['_x', '#'],
+    ['欧阳', 'O'],
+  ])('%s → %s', (name, tag) => {
     expect(initialTag(name)).toBe(tag);
   });
 });
@@ -24,21 +35,58 @@ describe('initial tags from the generated table', () => {
   const tagsOf = (names: string[]) => names.map((name) => [name, initialTag(name)]);
   const libraryTagsOf = (names: string[]) => names.map((name) => [name, libraryTag(name)]);
 
-  it('are the library\'s for every name of the clerk fixture', () => {
+  it("are the library's for every name of the clerk fixture", () => {
     const names = (pickersFixture.pickers as Array<{ userName?: string | null }>).flatMap((p) => (p.userName ? [p.userName] : []));
     expect(names.length).toBeGreaterThan(3);
     expect(tagsOf(names)).toEqual(libraryTagsOf(names));
   });
 
-  it('are the library\'s for rare and many-reading characters', () => {
+  it("are the library's for rare and many-reading characters", () => {
     // surnames read otherwise than the character usually is, characters of the extension blocks,
     // the iteration and zero marks, full-width and accented letters, an emoji and a combining mark
-    const rare = ['曾', '单', '解', '查', '仇', '区', '朴', '尉', '覃', '乐', '盖', '翟', '缪', '藏', '长孙', '尉迟', '㑇', '㐀', '䶮', '𠅤', '𪚥', '𬌗', '々', '〇',
-      '鿕', '鿥', '龘', '丂', 'Ａlice', 'ｚ', 'Émile', 'ß', 'ǎ', '😀', '\u0301a', 'Ω', '٣'];
+    const rare = [
+      '曾',
+      '单',
+      '解',
+      '查',
+      '仇',
+      '区',
+      '朴',
+      '尉',
+      '覃',
+      '乐',
+      '盖',
+      '翟',
+      '缪',
+      '藏',
+      '长孙',
+      '尉迟',
+      '㑇',
+      '㐀',
+      '䶮',
+      '𠅤',
+      '𪚥',
+      '𬌗',
+      '々',
+      '〇',
+      '鿕',
+      '鿥',
+      '龘',
+      '丂',
+      'Ａlice',
+      'ｚ',
+      'Émile',
+      'ß',
+      'ǎ',
+      '😀',
+      '\u0301a',
+      'Ω',
+      '٣',
+    ];
     expect(tagsOf(rare)).toEqual(libraryTagsOf(rare));
   });
 
-  it('are the library\'s for every single character of the basic and supplementary planes', () => {
+  it("are the library's for every single character of the basic and supplementary planes", () => {
     const differing: string[] = [];
     for (let cp = 0; cp <= 0x3ffff; cp += 1) {
       if (cp >= 0xd800 && cp <= 0xdfff) continue;

@@ -22,8 +22,7 @@ export function initialTag(userName: string | null): string {
 }
 
 /** Off-duty pickers after those on duty. */
-const dutyTieBreak = (a: StoreAllPickerInfo, b: StoreAllPickerInfo): number =>
-  (a.isOffDuty === b.isOffDuty ? 0 : a.isOffDuty ? 1 : -1);
+const dutyTieBreak = (a: StoreAllPickerInfo, b: StoreAllPickerInfo): number => (a.isOffDuty === b.isOffDuty ? 0 : a.isOffDuty ? 1 : -1);
 
 /** Letter groups A–Z, "#" last ("@" first); within a group on-duty pickers first. */
 function compareBySuspensionTag(a: StoreAllPickerInfo, b: StoreAllPickerInfo): number {

@@ -8,7 +8,16 @@ import { CARD_AREA, CARD_DUTY, CARD_PHONE, showsAreas } from '../models/clerk_ca
 import { getBoxDecorationByDispatchOrderWorkStatue, getBoxDecorationByWorkStatue, getPickAreaInfo } from './clerk_texts';
 
 const w = (x: number) => ScreenUtils.getWidth(x);
-const lineText = { fontSize: 15, color: '#333333', maxWidth: w(180), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-all' } as const;
+const lineText = {
+  fontSize: 15,
+  color: '#333333',
+  maxWidth: w(180),
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+  wordBreak: 'break-all',
+} as const;
 
 export interface ClerkManageItemWidgetProps {
   pickMode: number;
@@ -28,30 +37,70 @@ export function ClerkManageItemWidget({ pickMode, pickerInfo, onCardAction }: Cl
         <img src={pickerMan} alt="" width={w(50)} height={w(50)} style={{ flexShrink: 0 }} />
         <div style={{ marginLeft: w(10), flex: 1, minWidth: 0 }}>
           <div style={{ display: 'flex', alignItems: 'center' }}>
-            <span style={{ fontWeight: 600, fontSize: 16, color: '#333333', maxWidth: w(140), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+            <span
+              style={{
+                fontWeight: 600,
+                fontSize: 16,
+                color: '#333333',
+                maxWidth: w(140),
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
+            >
               {pickerInfo.userName ?? ''}
             </span>
-            <span style={{ marginLeft: w(6), width: w(46), height: w(20), lineHeight: `${w(20)}px`, textAlign: 'center', fontSize: 12, flexShrink: 0, background: badge.background, color: badge.color }}>
+            <span
+              style={{
+                marginLeft: w(6),
+                width: w(46),
+                height: w(20),
+                lineHeight: `${w(20)}px`,
+                textAlign: 'center',
+                fontSize: 12,
+                flexShrink: 0,
+                background: badge.background,
+                color: badge.color,
+              }}
+            >
               {badge.text}
             </span>
           </div>
           {phone !== '' && (
-            <div role="button" onClick={() => onCardAction?.(CARD_PHONE, phone)}
-              style={{ display: 'flex', alignItems: 'center', marginTop: w(10), marginBottom: areas ? w(10) : 0 }}>
+            <div
+              role="button"
+              onClick={() => onCardAction?.(CARD_PHONE, phone)}
+              style={{ display: 'flex', alignItems: 'center', marginTop: w(10), marginBottom: areas ? w(10) : 0 }}
+            >
               <img src={phoneIcon} alt="" width={14} height={14} style={{ marginRight: w(6), flexShrink: 0 }} />
               <span style={lineText}>{phone}</span>
             </div>
           )}
           {areas && (
-            <div role="button" onClick={() => onCardAction?.(CARD_AREA)}
-              style={{ display: 'flex', alignItems: 'center', marginTop: phone === '' ? w(10) : 0 }}>
+            <div
+              role="button"
+              onClick={() => onCardAction?.(CARD_AREA)}
+              style={{ display: 'flex', alignItems: 'center', marginTop: phone === '' ? w(10) : 0 }}
+            >
               <img src={areaIcon} alt="" width={14} height={15} style={{ marginRight: w(6), flexShrink: 0 }} />
               <span style={lineText}>{getPickAreaInfo(pickerInfo.boundingAreas)}</span>
             </div>
           )}
         </div>
-        <button type="button" onClick={() => onCardAction?.(CARD_DUTY)}
-          style={{ width: w(70), height: w(30), border: 'none', borderRadius: 4, color: '#fff', fontSize: 14, flexShrink: 0, background: button.background }}>
+        <button
+          type="button"
+          onClick={() => onCardAction?.(CARD_DUTY)}
+          style={{
+            width: w(70),
+            height: w(30),
+            border: 'none',
+            borderRadius: 4,
+            color: '#fff',
+            fontSize: 14,
+            flexShrink: 0,
+            background: button.background,
+          }}
+        >
           {button.text}
         </button>
       </div>

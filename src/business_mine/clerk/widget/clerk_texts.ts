@@ -8,10 +8,10 @@ export function getPickAreaInfo(areas: ReadonlyArray<AreaInfo | null> | null): s
 
 /** The duty badge's text and colours. */
 export const getBoxDecorationByWorkStatue = (workerType: number | null) =>
-  (workerType === 2
+  workerType === 2
     ? { text: '已下班', background: '#FAFAFA', color: '#333333' }
-    : { text: '上班中', background: '#EBF1FE', color: '#3875F6' });
+    : { text: '上班中', background: '#EBF1FE', color: '#3875F6' };
 
 /** The on/off button: "上班" for an off-duty picker, else "下班". */
 export const getBoxDecorationByDispatchOrderWorkStatue = (workerType: number | null) =>
-  (workerType === 2 ? { text: '上班', background: '#3875F6' } : { text: '下班', background: '#47B34F' });
+  workerType === 2 ? { text: '上班', background: '#3875F6' } : { text: '下班', background: '#47B34F' };

@@ -38,7 +38,14 @@ describe('the clerk card', () => {
     expect(onCardAction).toHaveBeenCalledWith(1);
   });
 
-  it.each([[1, false], [3, false], [4, true], [5, true], [6, true], [7, false]])('pick mode %i shows the area line: %s', (pickMode, shows) => {
+  it.each([
+    [1, false],
+    [3, false],
+    [4, true],
+    [5, true],
+    [6, true],
+    [7, false],
+  ])('pick mode %i shows the area line: %s', (pickMode, shows) => {
     const onCardAction = vi.fn();
     render(<ClerkManageItemWidget pickMode={pickMode} pickerInfo={picker(3, '13800000001')} onCardAction={onCardAction} />);
     expect(screen.queryByText('冷藏区') !== null).toBe(shows);
@@ -58,7 +65,10 @@ describe('the clerk card', () => {
 
 describe('the area chooser', () => {
   it('flips the tapped areas in the shared objects; an empty store shows only the two buttons', () => {
-    const areas = [new AreaGroupSiteInfo({ areaCode: 'A1', areaName: '一区', boundFlag: true }), new AreaGroupSiteInfo({ areaCode: 'A2', areaName: '二区' })];
+    const areas = [
+      new AreaGroupSiteInfo({ areaCode: 'A1', areaName: '一区', boundFlag: true }),
+      new AreaGroupSiteInfo({ areaCode: 'A2', areaName: '二区' }),
+    ];
     const { unmount } = render(<OrderPickAreaFilterPage areas={areas} onCancel={() => {}} onConfirm={() => {}} />);
     fireEvent.click(screen.getByText('一区'));
     fireEvent.click(screen.getByText('二区'));

@@ -13,8 +13,28 @@ export interface DimSearchWidgetProps {
 export function DimSearchWidget({ hint, value, onChange }: DimSearchWidgetProps): ReactNode {
   const [input, setInput] = useState<HTMLInputElement | null>(null);
   return (
-    <div style={{ height: ScreenUtils.getHeight(44), background: '#fff', display: 'flex', alignItems: 'center', padding: '0 12px', flexShrink: 0 }}>
-      <div style={{ flex: 1, height: 32, background: '#F5F5F5', borderRadius: 4, display: 'flex', alignItems: 'center', padding: '0 8px', gap: 6 }}>
+    <div
+      style={{
+        height: ScreenUtils.getHeight(44),
+        background: '#fff',
+        display: 'flex',
+        alignItems: 'center',
+        padding: '0 12px',
+        flexShrink: 0,
+      }}
+    >
+      <div
+        style={{
+          flex: 1,
+          height: 32,
+          background: '#F5F5F5',
+          borderRadius: 4,
+          display: 'flex',
+          alignItems: 'center',
+          padding: '0 8px',
+          gap: 6,
+        }}
+      >
         <img src={searchIcon} alt="" width={16} height={16} />
         <input
           ref={setInput}
@@ -30,7 +50,14 @@ export function DimSearchWidget({ hint, value, onChange }: DimSearchWidgetProps)
         />
         <OneKeyClearWidget isShow={value !== ''} onClear={() => onChange('')} />
       </div>
-      <span role="button" style={{ marginLeft: 12, fontSize: 15, color: '#3875F6' }} onMouseDown={(e) => e.preventDefault()} onClick={() => onChange('')}>取消</span>
+      <span
+        role="button"
+        style={{ marginLeft: 12, fontSize: 15, color: '#3875F6' }}
+        onMouseDown={(e) => e.preventDefault()}
+        onClick={() => onChange('')}
+      >
+        取消
+      </span>
     </div>
   );
 }

@@ -21,17 +21,29 @@ export function OrderPickAreaFilterPage({ areas, onCancel, onConfirm }: OrderPic
   return (
     <div style={{ height, display: 'flex', flexDirection: 'column', background: '#fff' }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', padding: '12px 16px 0', fontSize: 15 }}>
-        <span role="button" style={{ color: '#333333' }} onClick={onCancel}>取消</span>
-        <span role="button" style={{ color: '#1D81FC' }} onClick={onConfirm}>确定</span>
+        <span role="button" style={{ color: '#333333' }} onClick={onCancel}>
+          取消
+        </span>
+        <span role="button" style={{ color: '#1D81FC' }} onClick={onConfirm}>
+          确定
+        </span>
       </div>
       <div style={{ height: 20, flexShrink: 0 }} />
       <div style={{ flex: 1, overflowY: 'auto', padding: '0 16px' }}>
         {areas.map((area, i) => (
-          <div key={`${area.areaCode ?? ''}-${i}`} role="checkbox" aria-checked={area.boundFlag === true}
+          <div
+            key={`${area.areaCode ?? ''}-${i}`}
+            role="checkbox"
+            aria-checked={area.boundFlag === true}
             onClick={() => flip(area)}
-            style={{ height: ScreenUtils.getHeight(30), display: 'flex', alignItems: 'center', gap: 8 }}>
-            <span aria-hidden style={{ pointerEvents: 'none', display: 'inline-flex' }}><Checkbox checked={area.boundFlag === true} /></span>
-            <span style={{ fontSize: 16, color: '#333333', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{area.areaName ?? ''}</span>
+            style={{ height: ScreenUtils.getHeight(30), display: 'flex', alignItems: 'center', gap: 8 }}
+          >
+            <span aria-hidden style={{ pointerEvents: 'none', display: 'inline-flex' }}>
+              <Checkbox checked={area.boundFlag === true} />
+            </span>
+            <span style={{ fontSize: 16, color: '#333333', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+              {area.areaName ?? ''}
+            </span>
           </div>
         ))}
       </div>

@@ -1,7 +1,12 @@
 import { post, type Answer } from '@/foundation_tools/net/gateway_call';
 import { BaseResult } from '@/foundation_tools/net/base_result';
 import {
-  ExchangeGoodsResult, ExchangeLogResult, ExchangeRuleResult, PickerScoreResult, ScoreLogResult, ScoreRuleResult,
+  ExchangeGoodsResult,
+  ExchangeLogResult,
+  ExchangeRuleResult,
+  PickerScoreResult,
+  ScoreLogResult,
+  ScoreRuleResult,
 } from '../models/point_models';
 
 /** The points operations, one function per path. */

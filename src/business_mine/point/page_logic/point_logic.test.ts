@@ -3,7 +3,14 @@ import * as clerksPoints from '../../../../devhost/gateway/features/clerks_point
 import { FixtureRoad } from '@/testing/fixture_road';
 import { loadingIndicator } from '@/foundation_widgets/loading/loading_indicator';
 import { ExchangeGoodsInfo } from '../models/point_models';
-import { ExchangeRulePageLogic, exchangeLogLogic, PickerScoreLogic, PointMallPageLogic, scoreLogLogic, ScoreRulePageLogic } from './point_logic';
+import {
+  ExchangeRulePageLogic,
+  exchangeLogLogic,
+  PickerScoreLogic,
+  PointMallPageLogic,
+  scoreLogLogic,
+  ScoreRulePageLogic,
+} from './point_logic';
 
 let road: FixtureRoad;
 beforeEach(() => {
@@ -14,10 +21,13 @@ afterEach(() => {
   loadingIndicator.hide();
 });
 
-const bodies = (path: string) => road.posts.filter((p) => p.functionId === path).map(({ body }) => {
-  const { stationId: _s, traceId: _t, ...rest } = body;
-  return rest;
-});
+const bodies = (path: string) =>
+  road.posts
+    .filter((p) => p.functionId === path)
+    .map(({ body }) => {
+      const { stationId: _s, traceId: _t, ...rest } = body;
+      return rest;
+    });
 
 describe('the picker points', () => {
   it('shows the total, "-" without points, and keeps them after a refusal', async () => {
@@ -88,7 +98,12 @@ describe.each([
   ['exchange records', 'app/gw/kpi/exchangeRecordList', exchangeLogLogic],
   ['points log', 'app/gw/kpi/pointsDetailList', scoreLogLogic],
 ])('the %s', (_name, path, make) => {
-  it.each([[null, 20], [0, 20], [-3, 20], [50, 50]])('a stored page size of %s asks for %i', async (stored, size) => {
+  it.each([
+    [null, 20],
+    [0, 20],
+    [-3, 20],
+    [50, 50],
+  ])('a stored page size of %s asks for %i', async (stored, size) => {
     if (stored !== null) road.prefs.write('pageSize', stored);
     const logic = make();
     await logic.refresh();

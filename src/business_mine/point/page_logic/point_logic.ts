@@ -5,17 +5,29 @@ import { acceptedAnswer, type RefusalToast } from '@/foundation_widgets/actions/
 import { PagedQuery, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { PointApi } from '../api/point_api';
 import {
-  ExchangeLogInfo, ScoreLogInfo,
-  type ExchangeGoodsInfo, type ExchangeRuleInfo, type PickerScoreInfo, type ScoreRuleBean,
+  ExchangeLogInfo,
+  ScoreLogInfo,
+  type ExchangeGoodsInfo,
+  type ExchangeRuleInfo,
+  type PickerScoreInfo,
+  type ScoreRuleBean,
 } from '../models/point_models';
 
-interface Envelope<R> { code: string | null; msg: string | null; result: R | null }
+interface Envelope<R> {
+  code: string | null;
+  msg: string | null;
+  result: R | null;
+}
 
 /**
  * Runs one query of a points page: a done answer is handed to `apply`; a refusal shows its `msg`
  * ("" when none, or as `refusal` says) and a transport failure its text, leaving the data as they were.
  */
-async function query<R>(request: () => Promise<Answer<Envelope<R>>>, apply: (result: R | null) => void, refusal: RefusalToast<Envelope<R>> = 'msg'): Promise<void> {
+async function query<R>(
+  request: () => Promise<Answer<Envelope<R>>>,
+  apply: (result: R | null) => void,
+  refusal: RefusalToast<Envelope<R>> = 'msg',
+): Promise<void> {
   const value = acceptedAnswer(await request(), { refusal });
   if (value) apply(value.result);
 }
@@ -26,9 +38,13 @@ export class PickerScoreLogic {
 
   /** A done answer replaces the points, also with none. */
   queryPickerScoreInfo(): Promise<void> {
-    return query(PointApi.pickerInfo, (result) => {
-      this.pickerScoreInfo = result;
-    }, 'ifSet');
+    return query(
+      PointApi.pickerInfo,
+      (result) => {
+        this.pickerScoreInfo = result;
+      },
+      'ifSet',
+    );
   }
 
   /** The total shown in the header: "-" without points. */
@@ -107,7 +123,11 @@ interface LogPage<T> {
 export class PagedLogLogic<T> {
   readonly paged: PagedQuery<T>;
 
-  constructor(fetch: (pageSize: number, pageNo: number) => Promise<Answer<Envelope<LogPage<T>>>>, blank: () => T, isLive: () => boolean = () => true) {
+  constructor(
+    fetch: (pageSize: number, pageNo: number) => Promise<Answer<Envelope<LogPage<T>>>>,
+    blank: () => T,
+    isLive: () => boolean = () => true,
+  ) {
     this.paged = new PagedQuery({
       keepRowsOnRefusal: true,
       isLive,

@@ -28,13 +28,17 @@ export function PointHeader({ title, link, onLink, userName, points, labelBefore
       <div className="point-header-bar">
         <img src={backWhite} alt="返回" role="button" width={50} height={50} onClick={() => NativePageNavigator.pop(navigator)} />
         <span className="point-header-title">{title}</span>
-        <Tap className="point-header-link" onClick={onLink}>{link}</Tap>
+        <Tap className="point-header-link" onClick={onLink}>
+          {link}
+        </Tap>
       </div>
       <div className="point-header-user">
         <img src={portrait} alt="" width={69} height={69} />
         <span className="point-header-name">{userName ?? ''}</span>
         {labelBefore && label}
-        <span data-testid="all-points" className="point-header-total" style={{ fontSize: ScreenUtils.getWidth(30) }}>{points}</span>
+        <span data-testid="all-points" className="point-header-total" style={{ fontSize: ScreenUtils.getWidth(30) }}>
+          {points}
+        </span>
         {!labelBefore && label}
       </div>
       {children}

@@ -3,7 +3,14 @@ import { ExchangeRuleInfo, ScoreRuleInfoItem } from '../models/point_models';
 import { exchangeRuleRows, exchangeStatusText, pointOr, ruleRangeRow, scoreAmount } from './point_texts';
 
 describe('point texts', () => {
-  it.each([[10, '10.0'], [12.5, '12.5'], [0, '0.0'], [0.1 + 0.2, '0.30000000000000004'], [-3, '-3.0'], [null, '-']])('%s → %s', (value, text) => {
+  it.each([
+    [10, '10.0'],
+    [12.5, '12.5'],
+    [0, '0.0'],
+    [0.1 + 0.2, '0.30000000000000004'],
+    [-3, '-3.0'],
+    [null, '-'],
+  ])('%s → %s', (value, text) => {
     expect(pointOr(value, '-')).toBe(text);
   });
 
@@ -18,13 +25,20 @@ describe('point texts', () => {
     expect(scoreAmount({ optType, points })).toEqual({ text, color });
   });
 
-  it.each([[1, '待兑换'], [2, '兑换成功'], [3, '取消兑换'], [4, ''], [null, '']])('status %s → "%s"', (status, text) => {
+  it.each([
+    [1, '待兑换'],
+    [2, '兑换成功'],
+    [3, '取消兑换'],
+    [4, ''],
+    [null, ''],
+  ])('status %s → "%s"', (status, text) => {
     expect(exchangeStatusText(status)).toBe(text);
   });
 });
 
 describe('the exchange rule rows', () => {
-  const rule = (fields: Partial<ExchangeRuleInfo>) => new ExchangeRuleInfo({ exchangeBeginTime: '2024-01-01 00:00:00', exchangeEndTime: '2024-01-31 23:59:59', ...fields });
+  const rule = (fields: Partial<ExchangeRuleInfo>) =>
+    new ExchangeRuleInfo({ exchangeBeginTime: '2024-01-01 00:00:00', exchangeEndTime: '2024-01-31 23:59:59', ...fields });
   it.each([
     [{ pointDown: -1, exchangeNum: -1 }, ['不限', '2024-01-01~2024-01-31', '不限']],
     [{ pointDown: 0, exchangeNum: 3 }, ['0', '2024-01-01~2024-01-31', '3']],
@@ -33,7 +47,11 @@ describe('the exchange rule rows', () => {
     [{ pointDown: 5, exchangeBeginTime: '' }, ['5', '不限', '-']],
     [{ pointDown: 5, exchangeBeginTime: null }, ['5', '不限', '-']],
   ])('%j', (fields, values) => {
-    expect(exchangeRuleRows(rule(fields))).toEqual([['最低积分值', values[0]], ['兑换日期', values[1]], ['兑换次数', values[2]]]);
+    expect(exchangeRuleRows(rule(fields))).toEqual([
+      ['最低积分值', values[0]],
+      ['兑换日期', values[1]],
+      ['兑换次数', values[2]],
+    ]);
   });
 });
 

@@ -18,7 +18,15 @@ export interface PointsListProps {
 }
 
 /** The windowed, pull-down list of the points pages, with the empty view "暂无数据内容". */
-export function PointsList({ count, renderItem, estimatedHeight, onRefresh, onLoadMore, hasMore = false, testId }: PointsListProps): ReactNode {
+export function PointsList({
+  count,
+  renderItem,
+  estimatedHeight,
+  onRefresh,
+  onLoadMore,
+  hasMore = false,
+  testId,
+}: PointsListProps): ReactNode {
   return (
     <div className={FILL} data-testid={testId}>
       <VirtualList

@@ -1,7 +1,5 @@
 import { BaseResult, post, type Answer } from '@/foundation_tools/net';
-import {
-  ChannelStatusResult, QJStationSettingResult, StationBusinessResult, StationSettingResult,
-} from '../models/station_setting_models';
+import { ChannelStatusResult, QJStationSettingResult, StationBusinessResult, StationSettingResult } from '../models/station_setting_models';
 
 /** The store's business state operations, standard and ERP edition. */
 export const StationSettingApi = {
@@ -21,6 +19,10 @@ export const StationSettingApi = {
   updateOrgStoreStatus: (stationStatus: number, orgCode: string | null, stationId: number | null): Promise<Answer<StationBusinessResult>> =>
     post('station/updateStatus', { stationStatus, orgCode, stationId }, StationBusinessResult.fromJson),
   /** ERP channel (1 open, 0 rest). */
-  updateOrgChannelStatus: (stationChannelId: number | null, channelBusinessStatus: number, orgCode: string | null): Promise<Answer<BaseResult>> =>
+  updateOrgChannelStatus: (
+    stationChannelId: number | null,
+    channelBusinessStatus: number,
+    orgCode: string | null,
+  ): Promise<Answer<BaseResult>> =>
     post('station/updateStationChannelStatusById', { stationChannelId, channelBusinessStatus, orgCode }, BaseResult.fromJson),
 };

@@ -18,8 +18,16 @@ export class RemindSettingVO extends jsonModel({
 
 /** The event types with their recommended counts, in display order (the sixth is type 10). */
 export const DEFAULT_REMINDS: ReadonlyArray<[string, number, number]> = [
-  ['新订单', 1, 3], ['待拣货', 2, 3], ['待指派', 3, 3], ['待转派', 4, 3], ['待复核', 5, 3],
-  ['待合流', 10, 1], ['待打包', 6, 3], ['售后待审核', 7, 1], ['配送异常', 8, 1], ['打印失败', 9, 3],
+  ['新订单', 1, 3],
+  ['待拣货', 2, 3],
+  ['待指派', 3, 3],
+  ['待转派', 4, 3],
+  ['待复核', 5, 3],
+  ['待合流', 10, 1],
+  ['待打包', 6, 3],
+  ['售后待审核', 7, 1],
+  ['配送异常', 8, 1],
+  ['打印失败', 9, 3],
 ];
 
 /** The count picker's items and the counts they stand for. */

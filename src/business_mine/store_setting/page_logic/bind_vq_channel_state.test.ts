@@ -75,7 +75,11 @@ describe('delivery-platform binding sheet', () => {
     await flush();
     await state.tapAuth();
     expect(state.authStatus).toBe(2);
-    expect(sent('validAndBindingVqChannel').at(-1)!.body).toMatchObject({ erpStationNo: 'QJ0001', userName: 'qitu_admin', validCode: '135790' });
+    expect(sent('validAndBindingVqChannel').at(-1)!.body).toMatchObject({
+      erpStationNo: 'QJ0001',
+      userName: 'qitu_admin',
+      validCode: '135790',
+    });
     state.tapSelector();
     expect(state.listOpen).toBe(false);
 

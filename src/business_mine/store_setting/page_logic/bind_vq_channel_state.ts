@@ -48,7 +48,8 @@ export class BindVQChannelState extends ChangeNotifier {
 
   async fetchBindingState(): Promise<void> {
     await runAction({
-      key: 'state', inFlight: this.inFlight,
+      key: 'state',
+      inFlight: this.inFlight,
       request: () => ChannelBindApi.getThirdChannelStationList(this.erpStationNo, this.channelId),
       onOk: ({ result }) => {
         if (this.isDisposed) return;
@@ -69,7 +70,8 @@ export class BindVQChannelState extends ChangeNotifier {
 
   private async sendCode(): Promise<void> {
     await runAction({
-      key: 'code', inFlight: this.inFlight,
+      key: 'code',
+      inFlight: this.inFlight,
       request: () => ChannelBindApi.sendVqLoginValidCode(this.account),
       onOk: ({ result }) => {
         if (this.isDisposed) return;
@@ -109,7 +111,8 @@ export class BindVQChannelState extends ChangeNotifier {
       return;
     }
     await runAction({
-      key: 'auth', inFlight: this.inFlight,
+      key: 'auth',
+      inFlight: this.inFlight,
       request: () => ChannelBindApi.validAndBindingVqChannel(this.erpStationNo ?? '', this.account, this.code),
       onOk: () => {
         if (this.isDisposed) return;
@@ -139,7 +142,8 @@ export class BindVQChannelState extends ChangeNotifier {
   async tapBind(): Promise<void> {
     if (!this.selected) return;
     await runAction({
-      key: 'bind', inFlight: this.inFlight,
+      key: 'bind',
+      inFlight: this.inFlight,
       request: () => ChannelBindApi.bindStationChannel(this.erpStationNo ?? '', this.selected?.thirdStationId ?? '', this.channelId),
       onOk: () => {
         this.onBound?.();

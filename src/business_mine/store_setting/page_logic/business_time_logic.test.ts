@@ -17,8 +17,15 @@ afterEach(() => {
 
 const range = (start: string, end: string) => ({ start, end });
 const channel = (code: number, times: Array<[string, string]>, extra: Record<string, unknown> = {}) => ({
-  stationInfoJson: 'x', channelCode: code, channelName: `渠道${code}`, businessTime: times.map(([a, b]) => range(a, b)),
-  hourGranularity: ['22', '23'], minuteGranularity: ['00', '30'], limit: 3, interval: 30, ...extra,
+  stationInfoJson: 'x',
+  channelCode: code,
+  channelName: `渠道${code}`,
+  businessTime: times.map(([a, b]) => range(a, b)),
+  hourGranularity: ['22', '23'],
+  minuteGranularity: ['00', '30'],
+  limit: 3,
+  interval: 30,
+  ...extra,
 });
 
 async function standard(channels?: unknown[]): Promise<StationBuinessTimePageModel> {
@@ -62,11 +69,39 @@ describe('loading the hours', () => {
 
 describe('the check chain', () => {
   it.each([
-    ['one unset range hides the overlap', [[['请选择', '12:00'], ['09:00', '12:30'], ['12:00', '18:00']]], '您有时间未选择'],
+    [
+      'one unset range hides the overlap',
+      [
+        [
+          ['请选择', '12:00'],
+          ['09:00', '12:30'],
+          ['12:00', '18:00'],
+        ],
+      ],
+      '您有时间未选择',
+    ],
     ['equal times', [[['10:00', '10:00']]], '开始时间需小于结束时间'],
     ['too short for the interval', [[['10:00', '10:59']]], '同一时间段的开始时间和结束时间，请至少相隔60分钟'],
-    ['overlapping neighbours', [[['12:00', '18:00'], ['09:00', '12:30']]], '营业时间段有重叠，请检查设置后再次提交'],
-    ['touching ranges', [[['09:00', '12:00'], ['12:00', '18:00']]], null],
+    [
+      'overlapping neighbours',
+      [
+        [
+          ['12:00', '18:00'],
+          ['09:00', '12:30'],
+        ],
+      ],
+      '营业时间段有重叠，请检查设置后再次提交',
+    ],
+    [
+      'touching ranges',
+      [
+        [
+          ['09:00', '12:00'],
+          ['12:00', '18:00'],
+        ],
+      ],
+      null,
+    ],
     ['other channels never overlap', [[['09:00', '18:00']], [['10:00', '19:00']]], null],
     ['exactly the interval', [[['10:00', '11:00']]], null],
   ] as const)('%s', async (_name, channels, text) => {
@@ -77,14 +112,28 @@ describe('the check chain', () => {
   });
 
   it('sorts the ranges in place, so they are drawn and saved in start order', async () => {
-    const model = await standard([channel(4, [['14:00', '18:00'], ['08:00', '10:00']])]);
+    const model = await standard([
+      channel(4, [
+        ['14:00', '18:00'],
+        ['08:00', '10:00'],
+      ]),
+    ]);
     expect(model.logic.checkTimeIsOk()).toBe(true);
     await model.logic.setBusinessData(model.logic.submitBuinessTime());
     await settle();
     expect(road.last.functionId).toBe('station/updateBusinessTime');
     const sent = road.last.body.stationBusinessDTOs as Array<Record<string, unknown>>;
     expect(sent[0]!.businessTime).toEqual([range('08:00', '10:00'), range('14:00', '18:00')]);
-    expect(Object.keys(sent[0]!)).toEqual(['stationInfoJson', 'channelCode', 'channelName', 'businessTime', 'hourGranularity', 'minuteGranularity', 'limit', 'interval']);
+    expect(Object.keys(sent[0]!)).toEqual([
+      'stationInfoJson',
+      'channelCode',
+      'channelName',
+      'businessTime',
+      'hourGranularity',
+      'minuteGranularity',
+      'limit',
+      'interval',
+    ]);
     expect(road.toasts()).toEqual(['更新成功']);
     expect(road.stateOf(storeSettings).hours[0]!.businessTime).toEqual([range('08:00', '10:00'), range('14:00', '18:00')]);
   });
@@ -123,12 +172,21 @@ describe('the ERP edition', () => {
     expect(road.last.functionId).toBe('station/batchUpdateBusinessTime');
     expect(body.map((s) => s.orgCode)).toEqual(['ORG01', 'ORG02']);
     expect(body[1]).toEqual({
-      stationId: 20002, orgCode: 'ORG02', orgName: null,
-      stationBusinessDTOS: [{
-        stationInfoJson: '{"code": 1}', channelCode: 1, channelName: '美团外卖',
-        businessTime: [range('07:00', '22:00'), range('22:00', '23:59')],
-        hourGranularity: null, minuteGranularity: null, limit: null, interval: null,
-      }],
+      stationId: 20002,
+      orgCode: 'ORG02',
+      orgName: null,
+      stationBusinessDTOS: [
+        {
+          stationInfoJson: '{"code": 1}',
+          channelCode: 1,
+          channelName: '美团外卖',
+          businessTime: [range('07:00', '22:00'), range('22:00', '23:59')],
+          hourGranularity: null,
+          minuteGranularity: null,
+          limit: null,
+          interval: null,
+        },
+      ],
     });
     expect(road.toasts().at(-1)).toBe('更新成功');
   });

@@ -4,8 +4,13 @@ import { InFlight } from '@/foundation_tools/utils/in_flight';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import {
-  QJBuinessTime, QJStationBuinessTimeResult, StationBuinessTimeResult, UNSET_TIME,
-  type BusinessChannel, type QJStationBuinessInfo, type StationBuinessChannnel,
+  QJBuinessTime,
+  QJStationBuinessTimeResult,
+  StationBuinessTimeResult,
+  UNSET_TIME,
+  type BusinessChannel,
+  type QJStationBuinessInfo,
+  type StationBuinessChannnel,
 } from '../models/business_time_models';
 import { arraySort, has59Rule, isBeyondOneHour, startThanEndTime } from '../models/business_time_rules';
 
@@ -120,7 +125,8 @@ export abstract class BusinessTimeLogic {
   async setBusinessData(list: RequestMap[]): Promise<void> {
     if (!this.loaded) return;
     await runAction({
-      key: 'save', inFlight: this.inFlight,
+      key: 'save',
+      inFlight: this.inFlight,
       request: () => this.save(list),
       toast: (value, ok) => (ok ? '更新成功' : value.msg),
     });
@@ -195,21 +201,24 @@ export class QJStationBuinessTimeLogic extends BusinessTimeLogic {
   submitBuinessTime(): RequestMap[] {
     return this.pageModel.buinessList
       .filter((s) => (s.stationBusinessDTOS?.length ?? 0) > 0)
-      .map((s) => ({
-        stationId: s.stationId,
-        orgCode: s.orgCode,
-        orgName: null,
-        stationBusinessDTOS: (s.stationBusinessDTOS ?? []).map((c) => ({
-          stationInfoJson: c?.stationInfoJson ?? null,
-          channelCode: c?.channelCode ?? null,
-          channelName: c?.channelName ?? null,
-          businessTime: (c?.businessTime ?? []).map((r) => (r ? r.toJson() : null)),
-          hourGranularity: null,
-          minuteGranularity: null,
-          limit: null,
-          interval: null,
-        })),
-      }) as RequestMap);
+      .map(
+        (s) =>
+          ({
+            stationId: s.stationId,
+            orgCode: s.orgCode,
+            orgName: null,
+            stationBusinessDTOS: (s.stationBusinessDTOS ?? []).map((c) => ({
+              stationInfoJson: c?.stationInfoJson ?? null,
+              channelCode: c?.channelCode ?? null,
+              channelName: c?.channelName ?? null,
+              businessTime: (c?.businessTime ?? []).map((r) => (r ? r.toJson() : null)),
+              hourGranularity: null,
+              minuteGranularity: null,
+              limit: null,
+              interval: null,
+            })),
+          }) as RequestMap,
+      );
   }
 
   protected save(list: RequestMap[]) {

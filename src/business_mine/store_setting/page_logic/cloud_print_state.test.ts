@@ -57,7 +57,14 @@ describe('cloud printer', () => {
       ['printTestData', expect.objectContaining({ deviceName: 'LQ-P1001' })],
       ['unbindPrintDevice', expect.objectContaining({ deviceName: 'LQ-P1001' })],
     ]);
-    expect(road.toasts()).toEqual(['请输入打印机名称', '请输入小票上的验证码', '验证码错误', '绑定成功', '加入队列，打印中...', '解绑成功']);
+    expect(road.toasts()).toEqual([
+      '请输入打印机名称',
+      '请输入小票上的验证码',
+      '验证码错误',
+      '绑定成功',
+      '加入队列，打印中...',
+      '解绑成功',
+    ]);
   });
 
   it('a refused verify opens no dialog; the name is sent as typed', async () => {

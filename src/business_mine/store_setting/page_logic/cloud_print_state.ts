@@ -23,7 +23,10 @@ export class CloudPrintState extends ChangeNotifier {
   verifyCode = '';
   private readonly inFlight = new InFlight();
 
-  constructor(bindPrinterName: string | null | undefined, private readonly view: CloudPrintView) {
+  constructor(
+    bindPrinterName: string | null | undefined,
+    private readonly view: CloudPrintView,
+  ) {
     super();
     this.boundName = bindPrinterName ?? '';
     this.enteredName = this.boundName;
@@ -56,7 +59,8 @@ export class CloudPrintState extends ChangeNotifier {
       return;
     }
     await runAction({
-      key: 'printer', inFlight: this.inFlight,
+      key: 'printer',
+      inFlight: this.inFlight,
       request: () => CloudPrintLogic.verifyPrinterName(this.enteredName),
       toast: (v, ok) => (ok ? null : v.msg),
       onOk: () => this.view.openBindDialog(),
@@ -75,7 +79,8 @@ export class CloudPrintState extends ChangeNotifier {
       return;
     }
     await runAction({
-      key: 'printer', inFlight: this.inFlight,
+      key: 'printer',
+      inFlight: this.inFlight,
       request: () => CloudPrintLogic.bindPrinter(this.enteredName, this.verifyCode),
       toast: (v, ok) => (ok ? '绑定成功' : v.msg),
       onOk: () => {
@@ -89,7 +94,8 @@ export class CloudPrintState extends ChangeNotifier {
 
   async unbind(): Promise<void> {
     await runAction({
-      key: 'printer', inFlight: this.inFlight,
+      key: 'printer',
+      inFlight: this.inFlight,
       request: () => CloudPrintLogic.unbindPrinter(this.boundName),
       toast: (v, ok) => (ok ? '解绑成功' : v.msg),
       onOk: () => {
@@ -103,7 +109,8 @@ export class CloudPrintState extends ChangeNotifier {
 
   async printTest(): Promise<void> {
     await runAction({
-      key: 'printer', inFlight: this.inFlight,
+      key: 'printer',
+      inFlight: this.inFlight,
       request: () => CloudPrintLogic.sendPrinterTest(this.boundName),
       toast: (v, ok) => (ok ? '加入队列，打印中...' : v.msg),
     });

@@ -5,7 +5,10 @@ import { CHANNEL_ORDER_PICK_SETTING_PAGE, PickSettingState } from './pick_settin
 
 let road: FixtureRoad;
 beforeEach(() => {
-  road = new FixtureRoad({ [`${CHANNEL_ORDER_PICK_SETTING_PAGE}.newPackSwitchDataPoint`]: null, [`${CHANNEL_ORDER_PICK_SETTING_PAGE}.sortingSwitchDataPoint`]: null });
+  road = new FixtureRoad({
+    [`${CHANNEL_ORDER_PICK_SETTING_PAGE}.newPackSwitchDataPoint`]: null,
+    [`${CHANNEL_ORDER_PICK_SETTING_PAGE}.sortingSwitchDataPoint`]: null,
+  });
 });
 afterEach(() => road.dispose());
 

@@ -6,8 +6,18 @@ export const CHANNEL_ORDER_PICK_SETTING_PAGE = 'channelOrderPickSettingPage';
 
 /** The two picking switches: their texts, preference key and host method. */
 export const PICK_SWITCHES = {
-  packMark: { title: '开启商品打包标记', description: '打包过程中，手动标记商品是否打包', key: 'newPackSwitchState', method: 'newPackSwitchDataPoint' },
-  sorting: { title: '拣货完成开启多单分拣', description: '当合单拣货单量大于1时，可按商品扫码分拣', key: 'multOrderSortingState', method: 'sortingSwitchDataPoint' },
+  packMark: {
+    title: '开启商品打包标记',
+    description: '打包过程中，手动标记商品是否打包',
+    key: 'newPackSwitchState',
+    method: 'newPackSwitchDataPoint',
+  },
+  sorting: {
+    title: '拣货完成开启多单分拣',
+    description: '当合单拣货单量大于1时，可按商品扫码分拣',
+    key: 'multOrderSortingState',
+    method: 'sortingSwitchDataPoint',
+  },
 } as const;
 
 /** One picking switch, kept in the preferences and reported to the host on every tap. */

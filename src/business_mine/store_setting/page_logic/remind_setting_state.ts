@@ -26,10 +26,13 @@ export class RemindSettingState {
   constructor(private readonly model: RemindSettingPageModel) {}
 
   start(remindSettingVO: string | null | undefined): void {
-    void NetToolCommonInfoPlugin.getUserPin().then((pin) => {
-      this.model.userPin = typeof pin === 'string' ? pin : pin === null || pin === undefined ? null : String(pin);
-      this.model.refresh();
-    }, () => undefined);
+    void NetToolCommonInfoPlugin.getUserPin().then(
+      (pin) => {
+        this.model.userPin = typeof pin === 'string' ? pin : pin === null || pin === undefined ? null : String(pin);
+        this.model.refresh();
+      },
+      () => undefined,
+    );
     const record = readRecord(remindSettingVO);
     if (record) {
       this.model.remindSettingVO = record;

@@ -36,7 +36,13 @@ describe('store settings: edition and rows', () => {
     expect(state.isHaveData()).toBe(true);
   });
 
-  it.each([[1, true], [1n, true], ['1', false], [0, false], [null, false]])('updateBusinessTime %s shows the hours row: %s', (value, shows) => {
+  it.each([
+    [1, true],
+    [1n, true],
+    ['1', false],
+    [0, false],
+    [null, false],
+  ])('updateBusinessTime %s shows the hours row: %s', (value, shows) => {
     expect(new StationSettingState(undefined, value).showsBusinessTime).toBe(shows);
   });
 });
@@ -55,7 +61,9 @@ describe('standard store', () => {
     const state = await loaded();
     expect(channelSwitches(state)).toEqual([1, 1, 0, 1]);
     for (const i of [0, 1, 3]) await state.tapChannel(i);
-    expect(sent('channel/updateStatus')).toEqual([901, 902, 904].map((stationChannelId) => expect.objectContaining({ businessStatus: 0, stationChannelId })));
+    expect(sent('channel/updateStatus')).toEqual(
+      [901, 902, 904].map((stationChannelId) => expect.objectContaining({ businessStatus: 0, stationChannelId })),
+    );
     expect(state.totalStatus).toBe(1);
     expect(state.totalOn).toBe(false);
     await state.tapChannel(2);
@@ -110,7 +118,14 @@ describe('standard store', () => {
 
   it('the total change takes the returned channel states; channels not named keep theirs', async () => {
     const state = await loaded();
-    road.override('station/updateStatus', { code: '0', msg: '成功', result: [{ stationChannelId: 901, businessStatus: 0 }, { stationChannelId: 999, businessStatus: 0 }] });
+    road.override('station/updateStatus', {
+      code: '0',
+      msg: '成功',
+      result: [
+        { stationChannelId: 901, businessStatus: 0 },
+        { stationChannelId: 999, businessStatus: 0 },
+      ],
+    });
     await state.tapTotal();
     expect(road.last).toMatchObject({ functionId: 'station/updateStatus', body: { stationStatus: 1 } });
     expect(state.totalStatus).toBe(1);
@@ -154,12 +169,16 @@ describe('ERP store', () => {
     const channel = state.orgStores[1]!.stationChannelDTOList![0]!;
     await state.updateStoreChannelStatus(channel, 'ORG02');
     await settle();
-    expect(sent('station/updateStationChannelStatusById')).toEqual([expect.objectContaining({ stationChannelId: 2201, channelBusinessStatus: 1, orgCode: 'ORG02' })]);
+    expect(sent('station/updateStationChannelStatusById')).toEqual([
+      expect.objectContaining({ stationChannelId: 2201, channelBusinessStatus: 1, orgCode: 'ORG02' }),
+    ]);
     expect(state.orgStores[1]!.stationChannelDTOList![0]!.businessStatus).toBe(1);
 
     await state.tapTotal();
     await settle();
-    expect(sent('station/updateStationChannelStatusByOutStationNo')).toEqual([expect.objectContaining({ outStationNo: 'QJ0001', stationStatus: 1 })]);
+    expect(sent('station/updateStationChannelStatusByOutStationNo')).toEqual([
+      expect.objectContaining({ outStationNo: 'QJ0001', stationStatus: 1 }),
+    ]);
     expect(state.totalStatus).toBe(0);
     await state.tapTotal();
     await settle();

@@ -5,7 +5,11 @@ import { Log } from '@/foundation_tools/utils/log';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import { StationSettingApi } from '../api/station_setting_api';
 import {
-  StationChannelDTO, type QJStationChannelDTO, type QJStationInfoDTO, type QJStationSettingResult, type StationSettingResult,
+  StationChannelDTO,
+  type QJStationChannelDTO,
+  type QJStationInfoDTO,
+  type QJStationSettingResult,
+  type StationSettingResult,
 } from '../models/station_setting_models';
 
 /** A channel's status after a tap: 1 becomes 0, anything else 1. */
@@ -88,7 +92,11 @@ export class StationSettingState extends ChangeNotifier {
   }
 
   async fetchQJData(): Promise<void> {
-    const value = await runAction({ key: 'load', inFlight: this.inFlight, request: () => logged(StationSettingApi.getByOutStationNo(this.erpStationNo ?? '')) });
+    const value = await runAction({
+      key: 'load',
+      inFlight: this.inFlight,
+      request: () => logged(StationSettingApi.getByOutStationNo(this.erpStationNo ?? '')),
+    });
     if (this.isDisposed || value === null) return;
     if (value.code === '0' && value.result) {
       this.totalStatus = value.result.status ?? 0;
@@ -110,7 +118,8 @@ export class StationSettingState extends ChangeNotifier {
   /** Standard total: on "0" the total takes the value sent and the listed channels take their returned states. */
   async updateRemoteAllBusiness(stationStatus: number): Promise<void> {
     await runAction({
-      key: 'total', inFlight: this.inFlight,
+      key: 'total',
+      inFlight: this.inFlight,
       request: () => logged(StationSettingApi.updateStatus(stationStatus)),
       onOk: (value) => {
         if (this.isDisposed) return;
@@ -124,7 +133,8 @@ export class StationSettingState extends ChangeNotifier {
   /** ERP total; `open` 1 sends 0 (open). */
   async updateTotalStatus(open: number): Promise<void> {
     await runAction({
-      key: 'total', inFlight: this.inFlight,
+      key: 'total',
+      inFlight: this.inFlight,
       request: () => logged(StationSettingApi.updateTotalByOutStationNo(this.erpStationNo ?? '', open === 1 ? 0 : 1)),
       onOk: () => this.reloadQJ(),
     });
@@ -143,7 +153,8 @@ export class StationSettingState extends ChangeNotifier {
 
   async updateRemoteABusinessState(index: number, copy: StationChannelDTO): Promise<void> {
     const value = await runAction({
-      key: `channel-${index}`, inFlight: this.inFlight,
+      key: `channel-${index}`,
+      inFlight: this.inFlight,
       request: () => logged(StationSettingApi.updateChannelStatus(copy.businessStatus ?? 0, copy.stationChannelId)),
     });
     this.flipped.delete(index);
@@ -180,7 +191,8 @@ export class StationSettingState extends ChangeNotifier {
   async updateStoreBusinessState(store: QJStationInfoDTO): Promise<void> {
     const open = store.stationStatus === 1 ? 0 : 1;
     await runAction({
-      key: `store-${store.orgCode}`, inFlight: this.inFlight,
+      key: `store-${store.orgCode}`,
+      inFlight: this.inFlight,
       request: () => logged(StationSettingApi.updateOrgStoreStatus(open === 1 ? 0 : 1, store.orgCode, store.stationId)),
       onOk: () => this.reloadQJ(),
     });
@@ -190,8 +202,10 @@ export class StationSettingState extends ChangeNotifier {
   /** ERP channel: 1 open, 0 rest. */
   async updateStoreChannelStatus(channel: QJStationChannelDTO, orgCode: string | null): Promise<void> {
     await runAction({
-      key: `qj-channel-${orgCode}-${channel.stationChannelId}`, inFlight: this.inFlight,
-      request: () => logged(StationSettingApi.updateOrgChannelStatus(channel.stationChannelId, channel.businessStatus === 1 ? 0 : 1, orgCode)),
+      key: `qj-channel-${orgCode}-${channel.stationChannelId}`,
+      inFlight: this.inFlight,
+      request: () =>
+        logged(StationSettingApi.updateOrgChannelStatus(channel.stationChannelId, channel.businessStatus === 1 ? 0 : 1, orgCode)),
       onOk: () => this.reloadQJ(),
     });
   }

@@ -10,7 +10,9 @@ export class RemindSettingPageModel extends ChangeNotifier {
 
   /** Puts the ten default event types with their recommended counts in place of the list. */
   setDefaultData(): void {
-    this.remindSettingVO.listRemindNum = DEFAULT_REMINDS.map(([remindName, type, num]) => RemindNum.fromJson({ remindName, type, num, defaultNum: num }));
+    this.remindSettingVO.listRemindNum = DEFAULT_REMINDS.map(([remindName, type, num]) =>
+      RemindNum.fromJson({ remindName, type, num, defaultNum: num }),
+    );
   }
 
   refresh(): void {

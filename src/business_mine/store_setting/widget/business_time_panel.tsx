@@ -23,7 +23,9 @@ function TimeRow({ title, value, onTap }: { title: string; value: string; onTap:
   return (
     <div role="button" aria-label={title} onClick={onTap} style={{ flex: 1, display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
       <span style={{ fontSize: 16, color: '#333333' }}>{title}</span>
-      <span style={{ flex: 1, textAlign: 'right', fontSize: 16, color: value === UNSET_TIME ? '#CCCCCC' : '#333333', marginRight: 6 }}>{value}</span>
+      <span style={{ flex: 1, textAlign: 'right', fontSize: 16, color: value === UNSET_TIME ? '#CCCCCC' : '#333333', marginRight: 6 }}>
+        {value}
+      </span>
       <img src={nextArrow} alt="" width={12} height={12} />
     </div>
   );
@@ -35,10 +37,12 @@ export function BuinessTimePanel({ channel, logic, onChanged, nested = false, on
   const pick = async (range: BuinessTime, type: 1 | 2) => {
     const start = pickerStart(type === 1 ? rangeText(range.start, 1) : rangeText(range.end, 2));
     const time = await showSelectBuinessTime({
-      channelCode: channel.channelCode, type,
+      channelCode: channel.channelCode,
+      type,
       hourGranularity: channel.hourGranularity?.filter((h) => h !== null) ?? [],
       minuteGranularity: (channel.minuteGranularity ??= []) as string[],
-      hourText: start.hour, minuteText: start.minute,
+      hourText: start.hour,
+      minuteText: start.minute,
     });
     if (time === null) return;
     if (type === 1) range.start = time;
@@ -48,25 +52,56 @@ export function BuinessTimePanel({ channel, logic, onChanged, nested = false, on
   const ranges = channel.businessTime ?? [];
   return (
     <div>
-      <div style={{ height: 44, display: 'flex', alignItems: 'center', padding: nested ? '0 20px' : '0 14px', fontSize: nested ? 14 : 16, fontWeight: 600, color: '#333333' }}>
+      <div
+        style={{
+          height: 44,
+          display: 'flex',
+          alignItems: 'center',
+          padding: nested ? '0 20px' : '0 14px',
+          fontSize: nested ? 14 : 16,
+          fontWeight: 600,
+          color: '#333333',
+        }}
+      >
         {channel.channelName ?? ''}
       </div>
       <div style={{ height: 0.5, background: '#EEEEEE', margin: nested ? '0 20px' : 0 }} />
-      {ranges.map((range, index) => range && (
-        <div key={index} data-testid="range-row" style={{ height: 117, display: 'flex', alignItems: 'center', padding: '0 14px' }}>
-          <img src={deleteIcon} alt="删除" width={16} height={15} style={{ cursor: 'pointer' }}
-            onClick={() => void onDelete(channel, index).then(() => redraw((n) => n + 1))} />
-          <img src={timelineIcon} alt="" width={6} height={40} style={{ margin: '0 10px' }} />
-          <div style={{ flex: 1, height: '100%', display: 'flex', flexDirection: 'column' }}>
-            <TimeRow title="开始时间" value={rangeText(range.start, 1)} onTap={() => void pick(range, 1)} />
-            <div style={{ height: 0.5, background: '#EEEEEE' }} />
-            <TimeRow title="结束时间" value={rangeText(range.end, 2)} onTap={() => void pick(range, 2)} />
-          </div>
-        </div>
-      ))}
+      {ranges.map(
+        (range, index) =>
+          range && (
+            <div key={index} data-testid="range-row" style={{ height: 117, display: 'flex', alignItems: 'center', padding: '0 14px' }}>
+              <img
+                src={deleteIcon}
+                alt="删除"
+                width={16}
+                height={15}
+                style={{ cursor: 'pointer' }}
+                onClick={() => void onDelete(channel, index).then(() => redraw((n) => n + 1))}
+              />
+              <img src={timelineIcon} alt="" width={6} height={40} style={{ margin: '0 10px' }} />
+              <div style={{ flex: 1, height: '100%', display: 'flex', flexDirection: 'column' }}>
+                <TimeRow title="开始时间" value={rangeText(range.start, 1)} onTap={() => void pick(range, 1)} />
+                <div style={{ height: 0.5, background: '#EEEEEE' }} />
+                <TimeRow title="结束时间" value={rangeText(range.end, 2)} onTap={() => void pick(range, 2)} />
+              </div>
+            </div>
+          ),
+      )}
       {logic.isShowAddButton(channel) && (
-        <div role="button" aria-label="添加时间" onClick={() => logic.addBuinessTime(channel)}
-          style={{ height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 6, cursor: 'pointer', borderTop: '0.5px solid #EEEEEE' }}>
+        <div
+          role="button"
+          aria-label="添加时间"
+          onClick={() => logic.addBuinessTime(channel)}
+          style={{
+            height: 44,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 6,
+            cursor: 'pointer',
+            borderTop: '0.5px solid #EEEEEE',
+          }}
+        >
           <img src={addIcon} alt="" width={14} height={14} />
           <span style={{ fontSize: 14, fontWeight: 600, color: '#3875F6' }}>添加时间</span>
         </div>

@@ -19,7 +19,13 @@ export function PrintCommonSearchWidget({ value, readOnly, onChanged, inputRef }
   return (
     <div style={{ height: 50, display: 'flex', alignItems: 'center', gap: 8 }}>
       <span style={{ fontSize: 15, color: '#333333', flexShrink: 0 }}>打印机名称</span>
-      <input ref={inputRef} aria-label="请输入打印机名称" placeholder="请输入打印机名称" value={value} readOnly={readOnly} enterKeyHint="done"
+      <input
+        ref={inputRef}
+        aria-label="请输入打印机名称"
+        placeholder="请输入打印机名称"
+        value={value}
+        readOnly={readOnly}
+        enterKeyHint="done"
         onChange={(e) => onChanged(0, filterInputText(e.target.value))}
         onKeyDown={(e) => {
           if (e.key === 'Enter' && value !== '') {
@@ -27,7 +33,18 @@ export function PrintCommonSearchWidget({ value, readOnly, onChanged, inputRef }
             onChanged(1, value);
           }
         }}
-        style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', textAlign: 'right', fontSize: 15, color: '#333333', background: 'transparent', caretColor: readOnly ? 'transparent' : undefined }} />
+        style={{
+          flex: 1,
+          minWidth: 0,
+          border: 'none',
+          outline: 'none',
+          textAlign: 'right',
+          fontSize: 15,
+          color: '#333333',
+          background: 'transparent',
+          caretColor: readOnly ? 'transparent' : undefined,
+        }}
+      />
       <OneKeyClearWidget isShow={!readOnly && value !== ''} onClear={() => onChanged(0, '')} />
     </div>
   );
@@ -39,13 +56,26 @@ export function BindCodeView({ onChanged }: { onChanged: (text: string) => void 
   return (
     <div style={{ textAlign: 'center' }}>
       <div style={{ fontSize: 14, color: '#333333', marginTop: 6 }}>打印机名称匹配成功！</div>
-      <input aria-label="请输入验证码" placeholder="请输入验证码" value={text}
+      <input
+        aria-label="请输入验证码"
+        placeholder="请输入验证码"
+        value={text}
         onChange={(e) => {
           const next = filterInputText(e.target.value);
           setText(next);
           onChanged(next);
         }}
-        style={{ marginTop: 10, width: '100%', height: 30, boxSizing: 'border-box', border: '0.5px solid #CCCCCC', borderRadius: 4, padding: '0 8px', fontSize: 14 }} />
+        style={{
+          marginTop: 10,
+          width: '100%',
+          height: 30,
+          boxSizing: 'border-box',
+          border: '0.5px solid #CCCCCC',
+          borderRadius: 4,
+          padding: '0 8px',
+          fontSize: 14,
+        }}
+      />
       <div style={{ fontSize: 11, color: '#999999', marginTop: 6, textAlign: 'left' }}>提示：验证码在打印的小票上</div>
     </div>
   );

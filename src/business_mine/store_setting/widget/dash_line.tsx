@@ -10,9 +10,21 @@ export const dashCount = (height: number): number => Math.max(0, Math.floor(heig
 export function DashLine({ height }: { height: number }): ReactNode {
   const count = dashCount(height);
   return (
-    <div aria-hidden data-testid="dash-line"
-      style={{ height, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: count > 1 ? 'space-between' : 'flex-start', flexShrink: 0 }}>
-      {Array.from({ length: count }, (_, i) => <span key={i} style={{ width: 1, height: 5, background: '#9BBAFA', flexShrink: 0 }} />)}
+    <div
+      aria-hidden
+      data-testid="dash-line"
+      style={{
+        height,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: count > 1 ? 'space-between' : 'flex-start',
+        flexShrink: 0,
+      }}
+    >
+      {Array.from({ length: count }, (_, i) => (
+        <span key={i} style={{ width: 1, height: 5, background: '#9BBAFA', flexShrink: 0 }} />
+      ))}
     </div>
   );
 }

@@ -7,24 +7,44 @@ import './remind_widgets.css';
 /** The count picker ("选择播报次数"): resolves with the chosen index, or null when closed otherwise. */
 export function showCountPicker(startIndex: number): Promise<number | null> {
   const height = Math.round(window.innerHeight * 0.35);
-  const handle = showModal<number>((sheet) => <CountPicker start={startIndex} height={height} onDone={(i) => sheet.close(i)} onCancel={() => sheet.close()} />,
-    { position: 'bottom', sheetHeight: height, dismissOnMask: true });
+  const handle = showModal<number>(
+    (sheet) => <CountPicker start={startIndex} height={height} onDone={(i) => sheet.close(i)} onCancel={() => sheet.close()} />,
+    { position: 'bottom', sheetHeight: height, dismissOnMask: true },
+  );
   return handle.result.then((r) => r ?? null);
 }
 
-function CountPicker({ start, height, onDone, onCancel }: { start: number; height: number; onDone: (i: number) => void; onCancel: () => void }): ReactNode {
+function CountPicker({
+  start,
+  height,
+  onDone,
+  onCancel,
+}: {
+  start: number;
+  height: number;
+  onDone: (i: number) => void;
+  onCancel: () => void;
+}): ReactNode {
   const [index, setIndex] = useState(start);
   return (
     <div className="remind-picker" style={{ height }}>
       <div className="remind-picker-bar">
-        <button type="button" className="remind-picker-action remind-picker-cancel" onClick={onCancel}>取消</button>
+        <button type="button" className="remind-picker-action remind-picker-cancel" onClick={onCancel}>
+          取消
+        </button>
         <span className="remind-picker-title">选择播报次数</span>
-        <button type="button" className="remind-picker-action" onClick={() => onDone(index)}>确认</button>
+        <button type="button" className="remind-picker-action" onClick={() => onDone(index)}>
+          确认
+        </button>
       </div>
       <div className="remind-picker-wheel">
-        <PickerView columns={[COUNT_ITEMS.map((label, i) => ({ label, value: String(i) }))]} value={[String(index)]} mouseWheel
+        <PickerView
+          columns={[COUNT_ITEMS.map((label, i) => ({ label, value: String(i) }))]}
+          value={[String(index)]}
+          mouseWheel
           onChange={(v) => setIndex(Number(v[0] ?? 0))}
-          style={{ width: '80%', '--height': `${height - 49}px`, '--item-height': '40px' } as CSSProperties} />
+          style={{ width: '80%', '--height': `${height - 49}px`, '--item-height': '40px' } as CSSProperties}
+        />
       </div>
     </div>
   );
@@ -33,23 +53,30 @@ function CountPicker({ start, height, onDone, onCancel }: { start: number; heigh
 /** "推荐次数": the recommended count of every current row; resolves true on "确认". */
 export function showRecommendDialog(list: Array<RemindNum | null>): Promise<boolean> {
   const rowsHeight = Math.min(window.innerHeight * 0.6, 40 * list.length);
-  const handle = showModal<boolean>((dialog) => (
-    <div role="dialog" aria-label="推荐次数" className="remind-dialog" style={{ width: window.innerWidth * 0.8 }}>
-      <div className="remind-dialog-title">推荐次数</div>
-      <div className="remind-dialog-rows" style={{ maxHeight: rowsHeight }}>
-        {list.map((r, i) => (
-          <div key={i} className="remind-dialog-row">
-            <span className="remind-dialog-name">{r?.remindName ?? ''}</span>
-            <span className="remind-dialog-count">{`${r?.defaultNum ?? ''}次`}</span>
-          </div>
-        ))}
+  const handle = showModal<boolean>(
+    (dialog) => (
+      <div role="dialog" aria-label="推荐次数" className="remind-dialog" style={{ width: window.innerWidth * 0.8 }}>
+        <div className="remind-dialog-title">推荐次数</div>
+        <div className="remind-dialog-rows" style={{ maxHeight: rowsHeight }}>
+          {list.map((r, i) => (
+            <div key={i} className="remind-dialog-row">
+              <span className="remind-dialog-name">{r?.remindName ?? ''}</span>
+              <span className="remind-dialog-count">{`${r?.defaultNum ?? ''}次`}</span>
+            </div>
+          ))}
+        </div>
+        <div className="remind-dialog-actions">
+          <button type="button" onClick={() => dialog.close(false)} className="remind-dialog-button">
+            取消
+          </button>
+          <button type="button" onClick={() => dialog.close(true)} className="remind-dialog-button remind-dialog-confirm">
+            确认
+          </button>
+        </div>
       </div>
-      <div className="remind-dialog-actions">
-        <button type="button" onClick={() => dialog.close(false)} className="remind-dialog-button">取消</button>
-        <button type="button" onClick={() => dialog.close(true)} className="remind-dialog-button remind-dialog-confirm">确认</button>
-      </div>
-    </div>
-  ), { dismissOnMask: false });
+    ),
+    { dismissOnMask: false },
+  );
   return handle.result.then((r) => r === true);
 }
 

@@ -16,7 +16,15 @@ export interface SelectBuinessTimeProps {
   onCancel: () => void;
 }
 
-const bar = { height: 50, padding: '0 16px', border: 'none', background: 'transparent', fontSize: 15, color: '#1D8CFE', cursor: 'pointer' } as const;
+const bar = {
+  height: 50,
+  padding: '0 16px',
+  border: 'none',
+  background: 'transparent',
+  fontSize: 15,
+  color: '#1D8CFE',
+  cursor: 'pointer',
+} as const;
 const column = (list: string[]) => list.map((t) => ({ label: <span style={{ fontSize: 22, color: '#333333' }}>{t}</span>, value: t }));
 
 /** "选择时间": an hour wheel and a minute wheel; channels with the "59" rule offer "59" with "23" only. */
@@ -46,9 +54,13 @@ export function SelectBuinessTime(props: SelectBuinessTimeProps): ReactNode {
   return (
     <div style={{ height: 300, display: 'flex', flexDirection: 'column', background: '#FFFFFF', borderRadius: '10px 10px 0 0' }}>
       <div style={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <button type="button" style={bar} onClick={props.onCancel}>取消</button>
+        <button type="button" style={bar} onClick={props.onCancel}>
+          取消
+        </button>
         <span style={{ fontSize: 18, color: '#333333' }}>选择时间</span>
-        <button type="button" style={bar} onClick={() => props.onDone(`${hour}:${minute}`)}>完成</button>
+        <button type="button" style={bar} onClick={() => props.onDone(`${hour}:${minute}`)}>
+          完成
+        </button>
       </div>
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         <PickerView

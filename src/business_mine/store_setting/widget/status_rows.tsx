@@ -19,9 +19,27 @@ export interface StatusRowProps {
 /** One row with its name at the left and the open/resting switch picture at the right. */
 export function StatusRow({ title, on, bold = false, indent = 0, onTap }: StatusRowProps): ReactNode {
   return (
-    <div role="switch" aria-checked={on} aria-label={title} onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', height: 50, padding: `0 14px 0 ${14 + indent}px`, cursor: 'pointer' }}>
-      <span style={{ flex: 1, minWidth: 0, fontSize: 15, color: '#333333', fontWeight: bold ? 600 : 400, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{title}</span>
+    <div
+      role="switch"
+      aria-checked={on}
+      aria-label={title}
+      onClick={onTap}
+      style={{ display: 'flex', alignItems: 'center', height: 50, padding: `0 14px 0 ${14 + indent}px`, cursor: 'pointer' }}
+    >
+      <span
+        style={{
+          flex: 1,
+          minWidth: 0,
+          fontSize: 15,
+          color: '#333333',
+          fontWeight: bold ? 600 : 400,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {title}
+      </span>
       <img src={on ? switchOn : switchOff} alt="" width={39} height={28} />
     </div>
   );
@@ -35,8 +53,12 @@ export function WhiteCard({ children }: { children: ReactNode }): ReactNode {
 /** A row with a forward arrow. */
 export function ArrowRow({ title, onTap }: { title: string; onTap: () => void }): ReactNode {
   return (
-    <div role="button" aria-label={title} onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', height: 50, padding: '0 14px', cursor: 'pointer' }}>
+    <div
+      role="button"
+      aria-label={title}
+      onClick={onTap}
+      style={{ display: 'flex', alignItems: 'center', height: 50, padding: '0 14px', cursor: 'pointer' }}
+    >
       <span style={{ flex: 1, fontSize: 15, color: '#333333' }}>{title}</span>
       <span style={{ color: '#CCCCCC' }}>〉</span>
     </div>

@@ -37,16 +37,31 @@ export function queryOrderNum(stationNo: string | null, deliveryStatus: number |
 }
 
 export function queryOrdersByStatus(
-  stationNo: string | null, deliveryStatus: number | null, pageSize: number, pageNum: number,
+  stationNo: string | null,
+  deliveryStatus: number | null,
+  pageSize: number,
+  pageNum: number,
 ): Promise<Answer<DeliveryOrderCellModelResult>> {
-  return post(ORDERS_BY_STATUS_PATH, { ...withStatus(deliveryStatus), pageSize, pageNum, stationNo }, DeliveryOrderCellModelResult.fromJson);
+  return post(
+    ORDERS_BY_STATUS_PATH,
+    { ...withStatus(deliveryStatus), pageSize, pageNum, stationNo },
+    DeliveryOrderCellModelResult.fromJson,
+  );
 }
 
 /** The delivery search: `queryOrderType` 1 to 4 names the field searched. */
 export function searchDeliveryOrders(
-  pageNum: number, pageSize: number, queryOrderStr: string, queryOrderType: number, stationNo: string | null,
+  pageNum: number,
+  pageSize: number,
+  queryOrderStr: string,
+  queryOrderType: number,
+  stationNo: string | null,
 ): Promise<Answer<DeliverOrderSearchCellModelResult>> {
-  return post(ORDERS_BY_STATUS_PATH, { pageNum, pageSize, queryOrderStr, queryOrderType, stationNo }, DeliverOrderSearchCellModelResult.fromJson);
+  return post(
+    ORDERS_BY_STATUS_PATH,
+    { pageNum, pageSize, queryOrderStr, queryOrderType, stationNo },
+    DeliverOrderSearchCellModelResult.fromJson,
+  );
 }
 
 export function postChangeVender(orderId: number | bigint): Promise<Answer<BaseResult>> {
@@ -65,7 +80,12 @@ export function postForceFinishConfirmDelivery(orderId: unknown, stationId: unkn
   return post(FORCE_FINISH_PATH, { rqmOrderId: orderId, stationId }, BaseResult.fromJson);
 }
 
-export function postHandCancelDelivery(orderId: unknown, channelOrderId: unknown, stationId: unknown, id: unknown): Promise<Answer<BaseResult>> {
+export function postHandCancelDelivery(
+  orderId: unknown,
+  channelOrderId: unknown,
+  stationId: unknown,
+  id: unknown,
+): Promise<Answer<BaseResult>> {
   return post(MANUAL_CANCEL_PATH, { orderId, channelOrderId, rqmStationId: stationId, businessId: id }, BaseResult.fromJson);
 }
 

@@ -3,7 +3,12 @@ import { ListResult } from '@/foundation_tools/net/base_result';
 
 /** One goods item of a delivery sent by hand; the price is in fen. */
 export class HandSendOrderGoods extends jsonModel({
-  skuName: k.text, imgUrl: k.text, skuActivityPrice: k.int, skuNum: k.int, upc: k.text, outSkuId: k.text,
+  skuName: k.text,
+  imgUrl: k.text,
+  skuActivityPrice: k.int,
+  skuNum: k.int,
+  upc: k.text,
+  outSkuId: k.text,
 }) {}
 
 export class HandSendOrderGoodsResult extends ListResult(HandSendOrderGoods) {}

@@ -10,8 +10,18 @@ import { FixtureRoad, settle } from '@/testing/fixture_road';
 import { tap } from '@/testing/tap';
 import { DeliveryOrderCell } from '../models/delivery_order_cell_model';
 import {
-  BaseDeliveryManageLogic, BTN_CHANGE_VENDER, BTN_CONFIRM_DELIVERY, BTN_FORCE_FINISH, BTN_HAND_CANCEL, BTN_RE_THROW, NO_DETAIL_TEXT,
-  RIGHT_CONFIRM_SEND_COMPLETED, RIGHT_TO_SELF_DELIVERY, STANDARD_DELIVERY, isWebUrl, orderIdAsInteger,
+  BaseDeliveryManageLogic,
+  BTN_CHANGE_VENDER,
+  BTN_CONFIRM_DELIVERY,
+  BTN_FORCE_FINISH,
+  BTN_HAND_CANCEL,
+  BTN_RE_THROW,
+  NO_DETAIL_TEXT,
+  RIGHT_CONFIRM_SEND_COMPLETED,
+  RIGHT_TO_SELF_DELIVERY,
+  STANDARD_DELIVERY,
+  isWebUrl,
+  orderIdAsInteger,
 } from './base_delivery_manage_logic';
 
 class TestLogic extends BaseDeliveryManageLogic {
@@ -47,7 +57,10 @@ const sentText = () => {
   const { traceId: _t, stationId: _s, ...body } = road.last.body;
   return stringifyJson(body);
 };
-const flush = () => act(async () => { await settle(); });
+const flush = () =>
+  act(async () => {
+    await settle();
+  });
 
 beforeEach(() => {
   road = new FixtureRoad();
@@ -64,13 +77,25 @@ afterEach(async () => {
 });
 
 describe('buttons of a card', () => {
-  const ALL_FLAGS = { sellerDeliveryButton: 1, repeatDeliveryButton: 1, forceFinishDeliveryButton: 1, confirmDeliveryButton: 1, cancelDeliveryButton: 0 };
+  const ALL_FLAGS = {
+    sellerDeliveryButton: 1,
+    repeatDeliveryButton: 1,
+    forceFinishDeliveryButton: 1,
+    confirmDeliveryButton: 1,
+    cancelDeliveryButton: 0,
+  };
   const ALL_RIGHTS = [RIGHT_TO_SELF_DELIVERY, RIGHT_CONFIRM_SEND_COMPLETED];
   it.each<[number | null, string[], string[]]>([
-    [0, ALL_RIGHTS, ['', '转自送']], [1, ALL_RIGHTS, ['', '转自送']], [2, [], ['', '']],
-    [4, ALL_RIGHTS, ['转自送', '重新抛单']], [4, [], ['', '重新抛单']],
-    [31, ALL_RIGHTS, ['', '确认送达']], [31, [RIGHT_TO_SELF_DELIVERY], ['', '']],
-    [32, [], ['', '确认送达']], [3, ALL_RIGHTS, ['', '']], [null, ALL_RIGHTS, ['', '']],
+    [0, ALL_RIGHTS, ['', '转自送']],
+    [1, ALL_RIGHTS, ['', '转自送']],
+    [2, [], ['', '']],
+    [4, ALL_RIGHTS, ['转自送', '重新抛单']],
+    [4, [], ['', '重新抛单']],
+    [31, ALL_RIGHTS, ['', '确认送达']],
+    [31, [RIGHT_TO_SELF_DELIVERY], ['', '']],
+    [32, [], ['', '确认送达']],
+    [3, ALL_RIGHTS, ['', '']],
+    [null, ALL_RIGHTS, ['', '']],
   ])('state %s with rights %j: first and second buttons %j', (state, rights, [left, right]) => {
     logic.authList = rights;
     const buttons = logic.initBtnAttr(cell(ALL_FLAGS, state));
@@ -80,9 +105,18 @@ describe('buttons of a card', () => {
   it('codes follow the titles, "取消配送" comes with its flag in any state, and a missing flag counts as not set', () => {
     logic.authList = [RIGHT_TO_SELF_DELIVERY, RIGHT_CONFIRM_SEND_COMPLETED];
     expect(logic.initBtnAttr(cell({ sellerDeliveryButton: 1, repeatDeliveryButton: 1, cancelDeliveryButton: 1 }, 4))).toEqual({
-      leftBtnType: BTN_CHANGE_VENDER, leftBtnTitle: '转自送', rightBtnType: BTN_RE_THROW, rightBtnTitle: '重新抛单', cancelBtnType: BTN_HAND_CANCEL, cancelBtnTitle: '取消配送',
+      leftBtnType: BTN_CHANGE_VENDER,
+      leftBtnTitle: '转自送',
+      rightBtnType: BTN_RE_THROW,
+      rightBtnTitle: '重新抛单',
+      cancelBtnType: BTN_HAND_CANCEL,
+      cancelBtnTitle: '取消配送',
     });
-    expect(logic.initBtnAttr(cell({ cancelDeliveryButton: 1 }, -1))).toMatchObject({ leftBtnType: 0, rightBtnType: 0, cancelBtnType: BTN_HAND_CANCEL });
+    expect(logic.initBtnAttr(cell({ cancelDeliveryButton: 1 }, -1))).toMatchObject({
+      leftBtnType: 0,
+      rightBtnType: 0,
+      cancelBtnType: BTN_HAND_CANCEL,
+    });
     expect(logic.initBtnAttr(cell({}, 32)).rightBtnTitle).toBe('');
   });
 
@@ -95,16 +129,38 @@ describe('buttons of a card', () => {
 });
 
 describe('the five confirmed actions', () => {
-  const delivery = () => cell({
-    id: 880001, orderId: BigInt(BIG_ID), channelOrderId: 'DL880001', stationId: 10086,
-  });
+  const delivery = () =>
+    cell({
+      id: 880001,
+      orderId: BigInt(BIG_ID),
+      channelOrderId: 'DL880001',
+      stationId: 10086,
+    });
 
   it.each<[number, string, string, boolean, string]>([
-    [BTN_CHANGE_VENDER, '确定要转自送吗？确定后将取消三方配送转为自送(该操作不可逆)', 'order/modifySellerDelivery', true, `{"orderId":${BIG_ID}}`],
+    [
+      BTN_CHANGE_VENDER,
+      '确定要转自送吗？确定后将取消三方配送转为自送(该操作不可逆)',
+      'order/modifySellerDelivery',
+      true,
+      `{"orderId":${BIG_ID}}`,
+    ],
     [BTN_CONFIRM_DELIVERY, '订单确定已送达顾客？', 'order/orderFinish', false, `{"orderId":${BIG_ID}}`],
     [BTN_RE_THROW, '确定要重新抛单吗？', 'order/repeatDispatchDelivery', true, `{"orderId":${BIG_ID}}`],
-    [BTN_FORCE_FINISH, '当前骑手仍在配送中，请与顾客提前沟通，避免造成客诉，确定要进行确认送达吗？', 'app/delivery/forceFinishDeliveryOrder', false, `{"rqmOrderId":${BIG_ID}}`],
-    [BTN_HAND_CANCEL, '确定取消本次配送任务？', 'app/gw/delivery/manual/manualCancelDelivery', false, `{"orderId":${BIG_ID},"channelOrderId":"DL880001","rqmStationId":10086,"businessId":880001}`],
+    [
+      BTN_FORCE_FINISH,
+      '当前骑手仍在配送中，请与顾客提前沟通，避免造成客诉，确定要进行确认送达吗？',
+      'app/delivery/forceFinishDeliveryOrder',
+      false,
+      `{"rqmOrderId":${BIG_ID}}`,
+    ],
+    [
+      BTN_HAND_CANCEL,
+      '确定取消本次配送任务？',
+      'app/gw/delivery/manual/manualCancelDelivery',
+      false,
+      `{"orderId":${BIG_ID},"channelOrderId":"DL880001","rqmStationId":10086,"businessId":880001}`,
+    ],
   ])('code %i asks "%s", then posts %s (loading %s) with %s', async (code, message, path, loading, body) => {
     road.override(path, { code: '0', msg: '操作成功', result: null });
     const shown: boolean[] = [];
@@ -160,16 +216,19 @@ describe('the five confirmed actions', () => {
     expect(refresh).not.toHaveBeenCalled();
   });
 
-  it.each([BTN_CONFIRM_DELIVERY, BTN_FORCE_FINISH, BTN_HAND_CANCEL, BTN_CHANGE_VENDER])('taps of code %i are ignored while its dialog or request is open', async (code) => {
-    const order = delivery();
-    const first = logic.handleOperationBtnAction(code, order);
-    await screen.findByText('提示');
-    await act(() => logic.handleOperationBtnAction(code, order));
-    expect(screen.getAllByText('提示')).toHaveLength(1);
-    await tap('确定');
-    await act(() => first);
-    expect(road.posts).toHaveLength(1);
-  });
+  it.each([BTN_CONFIRM_DELIVERY, BTN_FORCE_FINISH, BTN_HAND_CANCEL, BTN_CHANGE_VENDER])(
+    'taps of code %i are ignored while its dialog or request is open',
+    async (code) => {
+      const order = delivery();
+      const first = logic.handleOperationBtnAction(code, order);
+      await screen.findByText('提示');
+      await act(() => logic.handleOperationBtnAction(code, order));
+      expect(screen.getAllByText('提示')).toHaveLength(1);
+      await tap('确定');
+      await act(() => first);
+      expect(road.posts).toHaveLength(1);
+    },
+  );
 
   it('an unknown code or a missing order does nothing', async () => {
     await logic.handleOperationBtnAction(9999, delivery());
@@ -219,7 +278,10 @@ describe('the delivery detail and the goods tap', () => {
   it('the goods of an ordinary delivery open in the host; those of a hand-sent one in the goods dialog', async () => {
     const order = cell({ id: 880001, orderId: BIG_ID, stationId: 10086 });
     await logic.handleSkipDetailAction(order);
-    expect(road.hostCalls('channelOrderPage').at(-1)).toEqual({ method: 'deliveryGoOrderDetail', args: { orderId: BIG_ID, stationNo: 10086 } });
+    expect(road.hostCalls('channelOrderPage').at(-1)).toEqual({
+      method: 'deliveryGoOrderDetail',
+      args: { orderId: BIG_ID, stationNo: 10086 },
+    });
     expect(road.posts).toHaveLength(0);
 
     road.override('app/gw/delivery/manual/queryManualDeliveryProductList', { code: '0', msg: null, result: [] });
@@ -233,13 +295,25 @@ describe('the delivery detail and the goods tap', () => {
 
 describe('helpers', () => {
   it.each<[unknown, number | bigint | null]>([
-    [12, 12], [BIG_ID, BigInt(BIG_ID)], ['42', 42], [BigInt(BIG_ID), BigInt(BIG_ID)], ['4x', null], [1.5, null], [null, null],
+    [12, 12],
+    [BIG_ID, BigInt(BIG_ID)],
+    ['42', 42],
+    [BigInt(BIG_ID), BigInt(BIG_ID)],
+    ['4x', null],
+    [1.5, null],
+    [null, null],
   ])('order id %s as an integer is %s', (value, expected) => {
     expect(orderIdAsInteger(value)).toBe(expected);
   });
 
   it.each<[string | null, boolean]>([
-    ['https://a.test/x', true], ['http://a.test', true], ['javascript:alert(1)', false], ['file:///etc/passwd', false], ['detail', false], ['', false], [null, false],
+    ['https://a.test/x', true],
+    ['http://a.test', true],
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['detail', false],
+    ['', false],
+    [null, false],
   ])('%s is a web address: %s', (url, expected) => {
     expect(isWebUrl(url)).toBe(expected);
   });

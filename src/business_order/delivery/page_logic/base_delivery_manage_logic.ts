@@ -13,7 +13,12 @@ import type { DeliveryOrderCell } from '../models/delivery_order_cell_model';
 import type { HandSendOrderGoods, HandSendOrderGoodsResult } from '../models/hand_send_order_goods';
 import type { DeliveryDetailURLResult } from '../models/delivery_detail_url';
 import {
-  CLICK_CUSTOMER_EYE, CLICK_CUSTOMER_PHONE, CLICK_GOODS, CLICK_HEADER, CLICK_RIDER_EYE, CLICK_RIDER_PHONE,
+  CLICK_CUSTOMER_EYE,
+  CLICK_CUSTOMER_PHONE,
+  CLICK_GOODS,
+  CLICK_HEADER,
+  CLICK_RIDER_EYE,
+  CLICK_RIDER_PHONE,
 } from '../widget/delivery_item_rules';
 import { showHandSendOrderGoodsDialog } from '../widget/hand_send_order_goods_dialog';
 
@@ -25,7 +30,6 @@ export const BTN_CONFIRM_DELIVERY = 1001;
 export const BTN_RE_THROW = 1002;
 export const BTN_FORCE_FINISH = 1003;
 export const BTN_HAND_CANCEL = 2001;
-
 
 export const RIGHT_CONFIRM_SEND_COMPLETED = 'func_confirm_send_completed';
 export const RIGHT_TO_SELF_DELIVERY = 'func_appToSelfDelivery';
@@ -148,7 +152,11 @@ export abstract class BaseDeliveryManageLogic<Cell extends DeliveryCellCore = De
   abstract get refreshController(): ListRefreshController | null;
 
   /** The card of the order at `index`, or null (an empty placeholder) when there is none. */
-  getCellWithOrder(index: number, phoneCallBack?: DeliveryCallBack<Cell>, realInfoCallBack?: DeliveryCallBack<Cell>): DeliveryCardInput<Cell, Buttons> | null {
+  getCellWithOrder(
+    index: number,
+    phoneCallBack?: DeliveryCallBack<Cell>,
+    realInfoCallBack?: DeliveryCallBack<Cell>,
+  ): DeliveryCardInput<Cell, Buttons> | null {
     const list = this.orderList;
     if (index < 0 || index >= list.length) return null;
     const cell = list[index];
@@ -210,7 +218,14 @@ export abstract class BaseDeliveryManageLogic<Cell extends DeliveryCellCore = De
 
   /** Sends a card action: on "0" the list reloads; its message shows whatever the code. */
   sendAction(request: () => Promise<Answer<BaseResult>>, loading: boolean, key?: string): Promise<BaseResult | null> {
-    return runAction({ key, inFlight: key ? this.inFlight : undefined, request, loading, onOk: () => this.refreshController?.requestRefresh(), toast: 'always' });
+    return runAction({
+      key,
+      inFlight: key ? this.inFlight : undefined,
+      request,
+      loading,
+      onOk: () => this.refreshController?.requestRefresh(),
+      toast: 'always',
+    });
   }
 
   /** Opens the delivery detail web page in the host; only a web address is handed over. */
@@ -288,7 +303,10 @@ export abstract class BaseDeliveryManageLogic<Cell extends DeliveryCellCore = De
 }
 
 /** A delivery card logic whose orders come from a paged query: the list of one state, the search. */
-export abstract class PagedDeliveryLogic<Cell extends DeliveryCellCore = DeliveryOrderCell, Buttons = DeliveryButtons> extends BaseDeliveryManageLogic<Cell, Buttons> {
+export abstract class PagedDeliveryLogic<
+  Cell extends DeliveryCellCore = DeliveryOrderCell,
+  Buttons = DeliveryButtons,
+> extends BaseDeliveryManageLogic<Cell, Buttons> {
   abstract readonly paged: { readonly rows: Cell[]; readonly pageNum: number; readonly noMore: boolean };
 
   get orders(): Cell[] {
@@ -307,7 +325,14 @@ export abstract class PagedDeliveryLogic<Cell extends DeliveryCellCore = Deliver
 
 /** The buttons of the standard edition's card: by the listed state, its flags and the rights. */
 function standardButtons(cell: DeliveryOrderCell, authList: readonly string[]): DeliveryButtons {
-  const buttons: DeliveryButtons = { leftBtnType: 0, leftBtnTitle: '', rightBtnType: 0, rightBtnTitle: '', cancelBtnType: 0, cancelBtnTitle: '' };
+  const buttons: DeliveryButtons = {
+    leftBtnType: 0,
+    leftBtnTitle: '',
+    rightBtnType: 0,
+    rightBtnTitle: '',
+    cancelBtnType: 0,
+    cancelBtnTitle: '',
+  };
   const selfDelivery = authList.includes(RIGHT_TO_SELF_DELIVERY) && flag(cell.sellerDeliveryButton);
   switch (cell.orderType) {
     case 0:
@@ -374,7 +399,9 @@ export const STANDARD_DELIVERY: DeliveryEdition<DeliveryOrderCell, DeliveryButto
   initBtnAttr: standardButtons,
   actions: DELIVERY_ACTIONS,
   detailUrlRequest: (cell) =>
-    cell.deliveryPlatform === 6 ? () => api.queryDeliveryDetailUrl(cell.stationId, orderIdAsInteger(cell.orderId) ?? cell.orderId, cell.id) : null,
+    cell.deliveryPlatform === 6
+      ? () => api.queryDeliveryDetailUrl(cell.stationId, orderIdAsInteger(cell.orderId) ?? cell.orderId, cell.id)
+      : null,
   orderDetailArgs: (cell) => ({ orderId: cell.orderId, stationNo: cell.stationId }),
   handSentGoodsRequest: (cell) => api.queryHandSendOrderGoods(cell.stationId, cell.id),
   callFunctionId: api.MASKED_DATA_FUNCTION_ID,

@@ -11,7 +11,6 @@ import { DeliveryManageCommonModel, type DeliveryManagePageLogic } from './deliv
 
 export { CHIP_TYPES } from './delivery_manage_page_logic';
 
-
 /** The redraw signal of a list. */
 export class DeliveryManageDataModel {}
 export type DeliveryListEvent = DeliveryManageCommonModel<DeliveryManageDataModel>;
@@ -26,8 +25,11 @@ export type DeliveryListHeader = ChipHeader<DiffOrderStatusNum>;
  * One tab of the delivery home as the home keeps it: the state it shows, its chosen chip, and
  * its own list logic, which lives as long as the tab does.
  */
-export class DeliveryManageListView<Cell extends DeliveryCellCore = DeliveryOrderCell, Buttons = DeliveryButtons>
-  extends ChipTabView<DeliveryManageListLogic<Cell, Buttons>, DeliveryListEvent, DiffOrderStatusNum> {
+export class DeliveryManageListView<Cell extends DeliveryCellCore = DeliveryOrderCell, Buttons = DeliveryButtons> extends ChipTabView<
+  DeliveryManageListLogic<Cell, Buttons>,
+  DeliveryListEvent,
+  DiffOrderStatusNum
+> {
   deliveryStatus = 0;
   readonly logic: DeliveryManageListLogic<Cell, Buttons>;
 
@@ -78,7 +80,10 @@ export class DeliveryManageListView<Cell extends DeliveryCellCore = DeliveryOrde
  * counts first; the paged list drops answers that arrive after the store, the tab or the chip changed,
  * empties the list on a refused reload and shows the refusal's message.
  */
-export class DeliveryManageListLogic<Cell extends DeliveryCellCore = DeliveryOrderCell, Buttons = DeliveryButtons> extends PagedDeliveryLogic<Cell, Buttons> {
+export class DeliveryManageListLogic<
+  Cell extends DeliveryCellCore = DeliveryOrderCell,
+  Buttons = DeliveryButtons,
+> extends PagedDeliveryLogic<Cell, Buttons> {
   readonly channel = new PageChannel(CHANNEL_ORDER_PAGE);
   deliveryStatus: number;
   orderType: number;
@@ -126,7 +131,13 @@ export class DeliveryManageListLogic<Cell extends DeliveryCellCore = DeliveryOrd
   private async fetchPage(pageNum: number, pageSize: number): Promise<PageAnswer<DeliveryPageReply<Cell>>> {
     const { view } = this;
     const done = await view.pageLogic.step0QueryOrderInfoByOrderStatus(
-      view.pageModel.selectedStationNo, this.deliveryStatus, this.orderType, pageNum, pageSize, view.tabIndex, this.subIndex,
+      view.pageModel.selectedStationNo,
+      this.deliveryStatus,
+      this.orderType,
+      pageNum,
+      pageSize,
+      view.tabIndex,
+      this.subIndex,
     );
     if (!done.ok) return { answered: false, error: done.msg ?? '' };
     const { code, msg, page, subStatusList, queriedType } = done;

@@ -59,7 +59,10 @@ describe('start of the delivery home', () => {
     expect(model.stationList[0]).toMatchObject({ stationName: '全部门店', stationId: '', stationNo: '', isCheck: true });
     expect(state.tabs.map((t) => t.typeDesc)).toEqual(['待发单', '待抢单', '待取货', '配送中', '配送异常']);
     expect(view.logic.orders.length).toBeGreaterThan(0);
-    expect(road.hostCalls('channelOrderPage')[0]).toEqual({ method: 'getDeliveryRoleAuthList', args: ['func_confirm_send_completed', 'func_appToSelfDelivery', 'func_Scondary_Bill'] });
+    expect(road.hostCalls('channelOrderPage')[0]).toEqual({
+      method: 'getDeliveryRoleAuthList',
+      args: ['func_confirm_send_completed', 'func_appToSelfDelivery', 'func_Scondary_Bill'],
+    });
   });
 
   it.each<[string, unknown, string[]]>([
@@ -72,7 +75,7 @@ describe('start of the delivery home', () => {
     expect(model.selectedStationNo).toBe('');
   });
 
-  it('a failed first count shows the failure view with retry; the retry shows the server\'s message', async () => {
+  it("a failed first count shows the failure view with retry; the retry shows the server's message", async () => {
     road.failTransport(COUNT);
     state.start();
     await settle();
@@ -84,13 +87,19 @@ describe('start of the delivery home', () => {
     expect(state.tabs).toHaveLength(1);
   });
 
-  it.each([[0, 0], [1, 40], [3, 120], [8, 320], [9, 320], [30, 320]])('the store panel of %i stores is %i high', (count, height) => {
+  it.each([
+    [0, 0],
+    [1, 40],
+    [3, 120],
+    [8, 320],
+    [9, 320],
+    [30, 320],
+  ])('the store panel of %i stores is %i high', (count, height) => {
     expect(stationPanelHeight(count)).toBe(height);
   });
 });
 
 describe('the list of one state', () => {
-
   it('a store choice sends its stationId and reloads the current tab', async () => {
     const view = await startOn(1);
     const store = model.stationList.findIndex((s) => s.stationId === '10087');
@@ -119,7 +128,9 @@ describe('the list of one state', () => {
     road.prefs.write('pageSize', 10);
     const view = await startOn(1);
     for (let i = 0; i < 3; i += 1) await view.logic.pullUpLoad();
-    const pages = postsOf(LIST).filter((p) => p.body.deliveryStatus === 1).map((p) => p.body.pageNum);
+    const pages = postsOf(LIST)
+      .filter((p) => p.body.deliveryStatus === 1)
+      .map((p) => p.body.pageNum);
     expect(pages).toEqual([1, 2, 3]);
     expect(view.logic.noMoreData).toBe(true);
     expect(view.logic.orders).toHaveLength(25);
@@ -130,7 +141,11 @@ describe('the list of one state', () => {
     expect(view.logic.orders.every((o) => o.orderType === 1)).toBe(true);
   });
 
-  it.each([[0, 20], [-3, 20], [50, 50]])('a stored page size of %i asks %i', async (stored, asked) => {
+  it.each([
+    [0, 20],
+    [-3, 20],
+    [50, 50],
+  ])('a stored page size of %i asks %i', async (stored, asked) => {
     road.prefs.write('pageSize', stored);
     await startOn(0);
     expect(postsOf(LIST)[0].body.pageSize).toBe(asked);
@@ -150,7 +165,7 @@ describe('the list of one state', () => {
     expect(road.toasts().at(-1)).toBe('门店已停业');
   });
 
-  it('a failed page keeps the list and shows the road\'s text', async () => {
+  it("a failed page keeps the list and shows the road's text", async () => {
     const view = await startOn(1);
     const orders = view.logic.orders;
     road.failTransport(LIST);
@@ -192,7 +207,11 @@ describe('the list of one state', () => {
     await view.logic.handleRealCallPhone(4, order);
     expect(road.hostCalls('channelOrderPage').at(-1)).toEqual({
       method: 'callEncryptPhone',
-      args: { functionId: '/delivery/queryRqmDeliveryOrdersByStatus', encryptParams: { logisticsDispatcherMobile: order.logisticsDispatcherMobile_encr_ }, phone: '159****6688' },
+      args: {
+        functionId: '/delivery/queryRqmDeliveryOrdersByStatus',
+        encryptParams: { logisticsDispatcherMobile: order.logisticsDispatcherMobile_encr_ },
+        phone: '159****6688',
+      },
     });
   });
 });
@@ -230,7 +249,10 @@ describe('host events', () => {
     if (kind === 'two') {
       shown.mock.calls[0][2]();
       await settle();
-      expect(road.hostCalls('channelOrderPage').at(-1)).toEqual({ method: 'goOrderDetail', args: { info: expect.stringMatching(/^\d+$/), goType: '1' } });
+      expect(road.hostCalls('channelOrderPage').at(-1)).toEqual({
+        method: 'goOrderDetail',
+        args: { info: expect.stringMatching(/^\d+$/), goType: '1' },
+      });
     }
   });
 });

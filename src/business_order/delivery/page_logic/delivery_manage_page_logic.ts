@@ -85,7 +85,10 @@ export class DeliveryManagePageLogic<Cell = DeliveryOrderCell> {
 
   addAllStation(): void {
     const all = this.allStations();
-    this.model.stationList = [all, ...this.model.stationList.filter((s) => s.stationName !== all.stationName || this.model.stationKey(s) !== '')];
+    this.model.stationList = [
+      all,
+      ...this.model.stationList.filter((s) => s.stationName !== all.stationName || this.model.stationKey(s) !== ''),
+    ];
     for (const station of this.model.stationList.slice(1)) station.isCheck = false;
     this.model.selectedStationNo = '';
     this.model.refresh();
@@ -107,7 +110,13 @@ export class DeliveryManagePageLogic<Cell = DeliveryOrderCell> {
 
   /** One page of deliveries of a state, after a fresh count query. */
   async step0QueryOrderInfoByOrderStatus(
-    stationNo: string | null, deliveryStatus: number | null, orderType: number, pageNum: number, pageSize: number, tabIndex: number, subIndex: number,
+    stationNo: string | null,
+    deliveryStatus: number | null,
+    orderType: number,
+    pageNum: number,
+    pageSize: number,
+    tabIndex: number,
+    subIndex: number,
   ): Promise<DeliveryPageDone<Cell>> {
     await this.queryTopTabOrderType(stationNo, deliveryStatus);
     const tabs = this.model.tabList;
@@ -130,7 +139,12 @@ export class DeliveryManagePageLogic<Cell = DeliveryOrderCell> {
   protected orderNumRequest(stationNo: string | null, deliveryStatus: number | null): Promise<Answer<DeliveryTabResult>> {
     return api.queryOrderNum(stationNo, deliveryStatus);
   }
-  protected ordersRequest(stationNo: string | null, deliveryStatus: number, pageSize: number, pageNum: number): Promise<Answer<DeliveryPageResult<Cell>>> {
+  protected ordersRequest(
+    stationNo: string | null,
+    deliveryStatus: number,
+    pageSize: number,
+    pageNum: number,
+  ): Promise<Answer<DeliveryPageResult<Cell>>> {
     return api.queryOrdersByStatus(stationNo, deliveryStatus, pageSize, pageNum) as unknown as Promise<Answer<DeliveryPageResult<Cell>>>;
   }
 

@@ -7,7 +7,13 @@ import type { DiffOrderStatusNum } from '../../order';
 import type { PickUpCodeDialogs } from '../../order';
 import { TabbedPageState } from '../../common/tabbed_page_state';
 import type { ZtDeliveryManagePageModel } from '../page_model/zt_delivery_manage_page_model';
-import { DELIVERY_RIGHTS, RIGHT_SECONDARY_BILL, type DeliveryButtons, type DeliveryCellCore, type DeliveryEdition } from './base_delivery_manage_logic';
+import {
+  DELIVERY_RIGHTS,
+  RIGHT_SECONDARY_BILL,
+  type DeliveryButtons,
+  type DeliveryCellCore,
+  type DeliveryEdition,
+} from './base_delivery_manage_logic';
 import type { DeliveryOrderCell } from '../models/delivery_order_cell_model';
 import { DeliveryManageListView } from './delivery_manage_list_logic';
 import { DeliveryManagePageLogic, type DeliveryManageTabDataModel } from './delivery_manage_page_logic';
@@ -19,8 +25,10 @@ export const LOAD_FAILED_TEXT = '订单数据请求失败，请点击重试';
  * The delivery home's own state for the life of the page: the tabs as last received, one list view
  * per tab, the current tab, the store filter, the host's rights and events, and the pickup-code check.
  */
-export class DeliveryManagePageState<Cell extends DeliveryCellCore = DeliveryOrderCell, Buttons = DeliveryButtons>
-  extends TabbedPageState<DeliveryManageTabDataModel, DeliveryManageListView<Cell, Buttons>> {
+export class DeliveryManagePageState<Cell extends DeliveryCellCore = DeliveryOrderCell, Buttons = DeliveryButtons> extends TabbedPageState<
+  DeliveryManageTabDataModel,
+  DeliveryManageListView<Cell, Buttons>
+> {
   readonly logic: DeliveryManagePageLogic<Cell>;
   readonly dropdownController = new AppBarDropdownMenuController();
   hasLoaded = false;

@@ -8,8 +8,14 @@ let road: FixtureRoad;
 let model: ZtDeliverSearchOrderPageModel;
 
 const page = (pageNo: number, pageSize: number, totalCount: number, count = 1) => ({
-  code: '0', msg: null,
-  result: { pageNo, pageSize, totalCount, resultList: Array.from({ length: count }, (_, i) => ({ orderId: i + 1, tabType: i === 0 ? 4 : null, cancelDeliveryButton: 1 })) },
+  code: '0',
+  msg: null,
+  result: {
+    pageNo,
+    pageSize,
+    totalCount,
+    resultList: Array.from({ length: count }, (_, i) => ({ orderId: i + 1, tabType: i === 0 ? 4 : null, cancelDeliveryButton: 1 })),
+  },
 });
 
 beforeEach(() => {
@@ -23,18 +29,31 @@ describe('the search request and paging', () => {
   it('sends the page, size, text, type and store in that order', async () => {
     await model.logic.searchOrder(2, 'DL880001');
     const { traceId: _t, stationId: _s, ...body } = road.last.body;
-    expect(Object.entries(body)).toEqual([['pageNum', 1], ['pageSize', 20], ['queryOrderStr', 'DL880001'], ['queryOrderType', 2], ['stationNo', '10086']]);
+    expect(Object.entries(body)).toEqual([
+      ['pageNum', 1],
+      ['pageSize', 20],
+      ['queryOrderStr', 'DL880001'],
+      ['queryOrderType', 2],
+      ['stationNo', '10086'],
+    ]);
     expect(model.orderList).toBe(model.logic.orders);
     expect(model.orderList.map((o) => o.channelOrderId)).toEqual(['DL880001']);
   });
 
-  it.each([[null, 20], [0, 20], [30, 30]])('a stored page size of %s asks %i', async (stored, size) => {
+  it.each([
+    [null, 20],
+    [0, 20],
+    [30, 30],
+  ])('a stored page size of %s asks %i', async (stored, size) => {
     if (stored !== null) road.prefs.write('pageSize', stored);
     await model.logic.searchOrder(1, '101');
     expect(road.last.body.pageSize).toBe(size);
   });
 
-  it.each<[number, boolean, number]>([[20, true, 1], [21, false, 2]])('a total of %i ends the paging: %s, next page %i', async (total, noMore, next) => {
+  it.each<[number, boolean, number]>([
+    [20, true, 1],
+    [21, false, 2],
+  ])('a total of %i ends the paging: %s, next page %i', async (total, noMore, next) => {
     road.override(PATH, page(1, 20, total));
     expect(await model.logic.searchOrder(1, '101')).toBe(noMore);
     expect(model.logic.pageNum).toBe(next);
@@ -55,7 +74,7 @@ describe('the search request and paging', () => {
     expect(model.orderList).toHaveLength(0);
   });
 
-  it('a failure resolves (so the pull ends) and shows the road\'s text', async () => {
+  it("a failure resolves (so the pull ends) and shows the road's text", async () => {
     road.failTransport(PATH);
     expect(await model.logic.searchOrder(1, '101')).toBeNull();
     expect(String(road.toasts().at(-1))).toMatch(/网络|失败|繁忙/);
@@ -100,14 +119,23 @@ describe('the type chooser', () => {
     expect(model.pendingSearchType).toBe(4);
   });
 
-  it.each<[number, string, string | null]>([[1, '', '请输入流水号/订单号'], [0, '', '请输入流水号/售后单号/订单号'], [1, 'x', null]])('kind %i with "%s" checks to %s', (kind, text, toast) => {
+  it.each<[number, string, string | null]>([
+    [1, '', '请输入流水号/订单号'],
+    [0, '', '请输入流水号/售后单号/订单号'],
+    [1, 'x', null],
+  ])('kind %i with "%s" checks to %s', (kind, text, toast) => {
     const before = road.toasts().length;
     expect(checkContent(kind, text)).toBe(toast === null);
     if (toast) expect(road.toasts().at(-1)).toBe(toast);
     else expect(road.toasts()).toHaveLength(before);
   });
 
-  it.each<[number, string, string]>([[0, '', 'none'], [0, '101', 'search'], [2, '101', 'refresh'], [2, '', 'refresh']])('shown with %i results and "%s": %s', (count, text, action) => {
+  it.each<[number, string, string]>([
+    [0, '', 'none'],
+    [0, '101', 'search'],
+    [2, '101', 'refresh'],
+    [2, '', 'refresh'],
+  ])('shown with %i results and "%s": %s', (count, text, action) => {
     expect(pageShowAction(count, text)).toBe(action);
   });
 });

@@ -6,7 +6,13 @@ import { searchDeliveryOrders } from '../api/delivery_api';
 import type { Answer } from '@/foundation_tools/net/gateway_call';
 import type { DeliveryOrderCell } from '../models/delivery_order_cell_model';
 import {
-  PagedDeliveryLogic, STANDARD_DELIVERY, type DeliveryButtons, type DeliveryCallBack, type DeliveryCardInput, type DeliveryCellCore, type DeliveryEdition,
+  PagedDeliveryLogic,
+  STANDARD_DELIVERY,
+  type DeliveryButtons,
+  type DeliveryCallBack,
+  type DeliveryCardInput,
+  type DeliveryCellCore,
+  type DeliveryEdition,
 } from './base_delivery_manage_logic';
 import type { DeliveryPageResult } from './delivery_manage_page_logic';
 
@@ -44,10 +50,17 @@ export interface DeliverySearchHolder<Cell> {
 
 /** The search request of an edition: one page of hits. */
 export type DeliverySearchRequest<Cell> = (
-  pageNum: number, pageSize: number, queryOrderStr: string, queryOrderType: number, station: string | null,
+  pageNum: number,
+  pageSize: number,
+  queryOrderStr: string,
+  queryOrderType: number,
+  station: string | null,
 ) => Promise<Answer<DeliveryPageResult<Cell>>>;
 
-export class DeliverSearchOrderListLogic<Cell extends DeliveryCellCore = DeliveryOrderCell, Buttons = DeliveryButtons> extends PagedDeliveryLogic<Cell, Buttons> {
+export class DeliverSearchOrderListLogic<
+  Cell extends DeliveryCellCore = DeliveryOrderCell,
+  Buttons = DeliveryButtons,
+> extends PagedDeliveryLogic<Cell, Buttons> {
   nativeChannelField = new PageChannel(CHANNEL_ORDER_PAGE);
   refreshControllerField: ListRefreshController | null = null;
   readonly pageSize: number;
@@ -107,7 +120,11 @@ export class DeliverSearchOrderListLogic<Cell extends DeliveryCellCore = Deliver
   }
 
   /** The card of the found order at `index`, built for the state the order is in (−1 when it has none). */
-  getCellWidgetWithSearchOrder(index: number, phoneCallBack?: DeliveryCallBack<Cell>, realInfoCallBack?: DeliveryCallBack<Cell>): DeliveryCardInput<Cell, Buttons> | null {
+  getCellWidgetWithSearchOrder(
+    index: number,
+    phoneCallBack?: DeliveryCallBack<Cell>,
+    realInfoCallBack?: DeliveryCallBack<Cell>,
+  ): DeliveryCardInput<Cell, Buttons> | null {
     const order = this.orders[index];
     if (!order) return null;
     order.orderType = order.tabType ?? -1;

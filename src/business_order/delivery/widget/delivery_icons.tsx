@@ -27,7 +27,9 @@ export const IconSearchBlack = ({ size = 16 }: IconProps) => (
 export const IconDeliveryYu = () => (
   <svg width={30} height={14} viewBox="0 0 30 14" aria-label="预约">
     <path d="M0 0h30v8a6 6 0 0 1-6 6H0z" fill="#FF8A00" />
-    <text x="15" y="10.5" textAnchor="middle" fontSize="9" fill="#fff">预约</text>
+    <text x="15" y="10.5" textAnchor="middle" fontSize="9" fill="#fff">
+      预约
+    </text>
   </svg>
 );
 

@@ -7,14 +7,33 @@ import type { DeliveryOrderCell } from '../models/delivery_order_cell_model';
 import type { DeliveryButtons, DeliveryCallBack, DeliveryCardInput } from '../page_logic/base_delivery_manage_logic';
 import { IconDeliveryYu, IconPhoneBig } from './delivery_icons';
 import {
-  CLICK_CUSTOMER_EYE, CLICK_CUSTOMER_PHONE, CLICK_GOODS, CLICK_HEADER, CLICK_RIDER_EYE, CLICK_RIDER_PHONE,
-  cautionText, getBottomButtomWidth, getChannleAbbr, getTopBgColor, isHandSent, platformText, riderText, showCustomerEye, showRiderEye,
-  timeLine, type CardCell, type TimeLine,
+  CLICK_CUSTOMER_EYE,
+  CLICK_CUSTOMER_PHONE,
+  CLICK_GOODS,
+  CLICK_HEADER,
+  CLICK_RIDER_EYE,
+  CLICK_RIDER_PHONE,
+  cautionText,
+  getBottomButtomWidth,
+  getChannleAbbr,
+  getTopBgColor,
+  isHandSent,
+  platformText,
+  riderText,
+  showCustomerEye,
+  showRiderEye,
+  timeLine,
+  type CardCell,
+  type TimeLine,
 } from './delivery_item_rules';
 
 const w = (x: number) => ScreenUtils.getWidth(x);
 const css = argbToCss;
-const text = (colour: ArgbColor, size: number, extra: CSSProperties = {}): CSSProperties => ({ color: css(colour), fontSize: size, ...extra });
+const text = (colour: ArgbColor, size: number, extra: CSSProperties = {}): CSSProperties => ({
+  color: css(colour),
+  fontSize: size,
+  ...extra,
+});
 const divider = <div style={{ height: 0.5, background: css(0xffeeeeee), margin: `0 ${w(12)}px` }} />;
 const section: CSSProperties = { position: 'relative', padding: `10px ${w(52)}px 10px ${w(12)}px` };
 
@@ -41,14 +60,26 @@ export interface DeliveryCardVariant<Cell extends CardCell = DeliveryOrderCell> 
 export const STANDARD_CARD: DeliveryCardVariant = { headerColour: getTopBgColor, timeLine: (order) => timeLine(order) };
 
 /** Hands a tap to a callback with the card's order; a missing callback does nothing. */
-const tap = <Cell,>(callBack: DeliveryCallBack<Cell> | undefined, code: number, order: Cell) => (event: { stopPropagation(): void }) => {
-  event.stopPropagation();
-  callBack?.(code, order);
-};
+const tap =
+  <Cell,>(callBack: DeliveryCallBack<Cell> | undefined, code: number, order: Cell) =>
+  (event: { stopPropagation(): void }) => {
+    event.stopPropagation();
+    callBack?.(code, order);
+  };
 
 function TimeLineText({ line }: { line: TimeLine }): ReactNode {
   return (
-    <div data-testid="delivery-time-line" style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', fontSize: 16, color: css(0xff333333) }}>
+    <div
+      data-testid="delivery-time-line"
+      style={{
+        display: '-webkit-box',
+        WebkitLineClamp: 2,
+        WebkitBoxOrient: 'vertical',
+        overflow: 'hidden',
+        fontSize: 16,
+        color: css(0xff333333),
+      }}
+    >
       {line.prefix}
       <b style={{ color: css(line.colour) }}>{line.finishedTime}</b>
       {line.tip}
@@ -63,7 +94,16 @@ export function Button({ title, width, onTap }: { title: string; width: number; 
     <button
       type="button"
       onClick={onTap}
-      style={{ width: w(width), height: 34, borderRadius: 17, border: 'none', background: css(0xff1d81fc), color: '#fff', fontSize: 16, padding: 0 }}
+      style={{
+        width: w(width),
+        height: 34,
+        borderRadius: 17,
+        border: 'none',
+        background: css(0xff1d81fc),
+        color: '#fff',
+        fontSize: 16,
+        padding: 0,
+      }}
     >
       {title}
     </button>
@@ -89,20 +129,43 @@ export function DeliveryItemCellWidget<Cell extends CardCell = DeliveryOrderCell
           role="button"
           data-testid="delivery-card-header"
           onClick={click(CLICK_HEADER)}
-          style={{ position: 'relative', background: css(variant.headerColour(order)), padding: `12px ${w(12)}px`, display: 'flex', alignItems: 'center', gap: w(6) }}
+          style={{
+            position: 'relative',
+            background: css(variant.headerColour(order)),
+            padding: `12px ${w(12)}px`,
+            display: 'flex',
+            alignItems: 'center',
+            gap: w(6),
+          }}
         >
           {order.orderAgingType === 2 && (
             <span style={{ position: 'absolute', left: 0, top: 0, lineHeight: 0 }}>
               <IconDeliveryYu />
             </span>
           )}
-          {badge !== '' && <ChannelBadge text={badge} background={order.channel?.backgroundColor ?? order.channel?.backGroundColor} colour={order.channel?.textColor} />}
+          {badge !== '' && (
+            <ChannelBadge
+              text={badge}
+              background={order.channel?.backgroundColor ?? order.channel?.backGroundColor}
+              colour={order.channel?.textColor}
+            />
+          )}
           <span style={text(0xff000000, 22, { fontWeight: 700, whiteSpace: 'nowrap' })}>#{String(order.daySeq ?? '')}</span>
           <div style={{ flex: 1, minWidth: 0 }}>
             {reminder === null ? (
               <TimeLineText line={variant.timeLine(order)} />
             ) : (
-              <div style={text(0xfff64538, 16, { fontWeight: 700, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' })}>{reminder}</div>
+              <div
+                style={text(0xfff64538, 16, {
+                  fontWeight: 700,
+                  display: '-webkit-box',
+                  WebkitLineClamp: 2,
+                  WebkitBoxOrient: 'vertical',
+                  overflow: 'hidden',
+                })}
+              >
+                {reminder}
+              </div>
             )}
             <div style={text(0xff999999, 14)}>{order.stationName ?? ''}</div>
           </div>
@@ -111,81 +174,116 @@ export function DeliveryItemCellWidget<Cell extends CardCell = DeliveryOrderCell
         {variant.strips?.(order)}
         {reminder === null && (
           <>
-        {order.abnormalReason ? (
-          <div style={{ background: `linear-gradient(to right, ${css(0xfff66c2e)}, ${css(0xfff53d26)})`, color: '#fff', fontSize: 14, padding: `6px ${w(12)}px` }}>
-            {order.abnormalReason}
-          </div>
-        ) : null}
-        <div style={section}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-            <span style={text(0xff333333, 16, { fontWeight: 600, flex: 1, minWidth: 0 })}>顾客：{order.recipientName ?? ''}</span>
-            {showCustomerEye(order) && (
-              <span role="button" aria-label="查看顾客信息" onClick={click(CLICK_CUSTOMER_EYE)} style={{ lineHeight: 0 }}>
-                <IconPrivacyEyeClose />
-              </span>
-            )}
-          </div>
-          <div style={text(0xff333333, 16, { fontWeight: 600 })}>{order.recipientPhone ?? ''}</div>
-          <div style={text(0xff333333, 16, { fontWeight: 600, wordBreak: 'break-all' })}>{order.recipientAddress ?? ''}</div>
-          <PhoneIcon label="联系顾客" onTap={click(CLICK_CUSTOMER_PHONE)} />
-        </div>
-        {divider}
-        <div style={{ padding: `10px ${w(12)}px` }}>
-          <div style={{ fontSize: 14 }}>
-            <span style={text(0xfffa8c16, 14, { fontWeight: 700 })}>备注:</span>
-            <span style={text(0xff999999, 14)}>{cautionText(order)}</span>
-          </div>
-          <div style={text(0xff999999, 14)}>收餐人隐私号码{order.recipientPhone ?? ''}</div>
-        </div>
-        {divider}
-        {order.logisticsStatusDesc ? (
-          <>
+            {order.abnormalReason ? (
+              <div
+                style={{
+                  background: `linear-gradient(to right, ${css(0xfff66c2e)}, ${css(0xfff53d26)})`,
+                  color: '#fff',
+                  fontSize: 14,
+                  padding: `6px ${w(12)}px`,
+                }}
+              >
+                {order.abnormalReason}
+              </div>
+            ) : null}
             <div style={section}>
               <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-                <span style={text(0xff333333, 14, { fontWeight: 600, flex: 1, minWidth: 0 })}>{order.logisticsStatusDesc}</span>
-                {(variant.riderEye ? variant.riderEye(order) : showRiderEye(order)) && (
-                  <span role="button" aria-label="查看骑手信息" onClick={click(CLICK_RIDER_EYE)} style={{ lineHeight: 0 }}>
+                <span style={text(0xff333333, 16, { fontWeight: 600, flex: 1, minWidth: 0 })}>顾客：{order.recipientName ?? ''}</span>
+                {showCustomerEye(order) && (
+                  <span role="button" aria-label="查看顾客信息" onClick={click(CLICK_CUSTOMER_EYE)} style={{ lineHeight: 0 }}>
                     <IconPrivacyEyeClose />
                   </span>
                 )}
               </div>
-              <div style={text(0xff999999, 14)}>
-                {platform !== '' ? `[${platform}]` : ''}
-                {Strings.autoLineString(riderText(order))}
-              </div>
-              {variant.riderExtra?.(order)}
-              {(variant.riderPhone?.(order) ?? true) && <PhoneIcon label="联系骑手" onTap={click(CLICK_RIDER_PHONE)} />}
+              <div style={text(0xff333333, 16, { fontWeight: 600 })}>{order.recipientPhone ?? ''}</div>
+              <div style={text(0xff333333, 16, { fontWeight: 600, wordBreak: 'break-all' })}>{order.recipientAddress ?? ''}</div>
+              <PhoneIcon label="联系顾客" onTap={click(CLICK_CUSTOMER_PHONE)} />
             </div>
             {divider}
-          </>
-        ) : null}
-        <div role="button" data-testid="delivery-goods" onClick={click(CLICK_GOODS)} style={{ padding: `10px ${w(12)}px`, display: 'flex', alignItems: 'center', gap: 6 }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-              <span style={text(0xff333333, 14, { fontWeight: 600 })}>{order.productNum ?? ''}件商品</span>
-              {isHandSent(order) && (
-                <span style={{ width: 60, boxSizing: 'border-box', textAlign: 'center', border: `0.5px solid ${css(0xff333333)}`, borderRadius: 3, fontSize: 12, color: css(0xff333333) }}>
-                  手动发单
-                </span>
-              )}
+            <div style={{ padding: `10px ${w(12)}px` }}>
+              <div style={{ fontSize: 14 }}>
+                <span style={text(0xfffa8c16, 14, { fontWeight: 700 })}>备注:</span>
+                <span style={text(0xff999999, 14)}>{cautionText(order)}</span>
+              </div>
+              <div style={text(0xff999999, 14)}>收餐人隐私号码{order.recipientPhone ?? ''}</div>
             </div>
-            <div style={text(0xff999999, 14, { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' })}>{order.productName ?? ''}</div>
-          </div>
-          <IconNextStep size={14} />
-        </div>
+            {divider}
+            {order.logisticsStatusDesc ? (
+              <>
+                <div style={section}>
+                  <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+                    <span style={text(0xff333333, 14, { fontWeight: 600, flex: 1, minWidth: 0 })}>{order.logisticsStatusDesc}</span>
+                    {(variant.riderEye ? variant.riderEye(order) : showRiderEye(order)) && (
+                      <span role="button" aria-label="查看骑手信息" onClick={click(CLICK_RIDER_EYE)} style={{ lineHeight: 0 }}>
+                        <IconPrivacyEyeClose />
+                      </span>
+                    )}
+                  </div>
+                  <div style={text(0xff999999, 14)}>
+                    {platform !== '' ? `[${platform}]` : ''}
+                    {Strings.autoLineString(riderText(order))}
+                  </div>
+                  {variant.riderExtra?.(order)}
+                  {(variant.riderPhone?.(order) ?? true) && <PhoneIcon label="联系骑手" onTap={click(CLICK_RIDER_PHONE)} />}
+                </div>
+                {divider}
+              </>
+            ) : null}
+            <div
+              role="button"
+              data-testid="delivery-goods"
+              onClick={click(CLICK_GOODS)}
+              style={{ padding: `10px ${w(12)}px`, display: 'flex', alignItems: 'center', gap: 6 }}
+            >
+              <div style={{ flex: 1, minWidth: 0 }}>
+                <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+                  <span style={text(0xff333333, 14, { fontWeight: 600 })}>{order.productNum ?? ''}件商品</span>
+                  {isHandSent(order) && (
+                    <span
+                      style={{
+                        width: 60,
+                        boxSizing: 'border-box',
+                        textAlign: 'center',
+                        border: `0.5px solid ${css(0xff333333)}`,
+                        borderRadius: 3,
+                        fontSize: 12,
+                        color: css(0xff333333),
+                      }}
+                    >
+                      手动发单
+                    </span>
+                  )}
+                </div>
+                <div style={text(0xff999999, 14, { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' })}>
+                  {order.productName ?? ''}
+                </div>
+              </div>
+              <IconNextStep size={14} />
+            </div>
           </>
         )}
         {variant.extraRows?.(order)}
-        {variant.buttonRow ? variant.buttonRow(props) : titles.some((t) => t) && (
-          <>
-            {divider}
-            <div data-testid="delivery-buttons" style={{ display: 'flex', justifyContent: 'flex-end', gap: 10, padding: `10px ${w(12)}px` }}>
-              {props.leftBtnTitle && <Button title={props.leftBtnTitle} width={width} onTap={() => leftBtnCallBack?.(props.leftBtnType ?? 0, order)} />}
-              {props.rightBtnTitle && <Button title={props.rightBtnTitle} width={width} onTap={() => rightBtnCallBack?.(props.rightBtnType ?? 0, order)} />}
-              {props.cancelBtnTitle && <Button title={props.cancelBtnTitle} width={width} onTap={() => rightBtnCallBack?.(props.cancelBtnType ?? 0, order)} />}
-            </div>
-          </>
-        )}
+        {variant.buttonRow
+          ? variant.buttonRow(props)
+          : titles.some((t) => t) && (
+              <>
+                {divider}
+                <div
+                  data-testid="delivery-buttons"
+                  style={{ display: 'flex', justifyContent: 'flex-end', gap: 10, padding: `10px ${w(12)}px` }}
+                >
+                  {props.leftBtnTitle && (
+                    <Button title={props.leftBtnTitle} width={width} onTap={() => leftBtnCallBack?.(props.leftBtnType ?? 0, order)} />
+                  )}
+                  {props.rightBtnTitle && (
+                    <Button title={props.rightBtnTitle} width={width} onTap={() => rightBtnCallBack?.(props.rightBtnType ?? 0, order)} />
+                  )}
+                  {props.cancelBtnTitle && (
+                    <Button title={props.cancelBtnTitle} width={width} onTap={() => rightBtnCallBack?.(props.cancelBtnType ?? 0, order)} />
+                  )}
+                </div>
+              </>
+            )}
       </div>
     </div>
   );
@@ -193,7 +291,12 @@ export function DeliveryItemCellWidget<Cell extends CardCell = DeliveryOrderCell
 
 function PhoneIcon({ label, onTap }: { label: string; onTap: (event: { stopPropagation(): void }) => void }): ReactNode {
   return (
-    <span role="button" aria-label={label} onClick={onTap} style={{ position: 'absolute', right: w(12), top: '50%', transform: 'translateY(-50%)', lineHeight: 0 }}>
+    <span
+      role="button"
+      aria-label={label}
+      onClick={onTap}
+      style={{ position: 'absolute', right: w(12), top: '50%', transform: 'translateY(-50%)', lineHeight: 0 }}
+    >
       <IconPhoneBig />
     </span>
   );

@@ -28,7 +28,12 @@ describe('the time line', () => {
     expect(timeLineText(timeLine(order(json)))).toBe(text);
   });
 
-  it.each([[0, RED], [-1, RED], [1, GREEN], [null, RED]])('%s ms left colours it %s', (left, colour) => {
+  it.each([
+    [0, RED],
+    [-1, RED],
+    [1, GREEN],
+    [null, RED],
+  ])('%s ms left colours it %s', (left, colour) => {
     expect(timeLine(order({ tabType: 31, logisticsPreEndTimeLong: left })).colour).toBe(colour);
   });
 
@@ -39,7 +44,14 @@ describe('the time line', () => {
 });
 
 describe('header and buttons', () => {
-  it.each([[1, 0xffecffed], [2, 0xfffff1d9], [3, 0xffe8f4ff], [12, 0xfffff7fc], [9, 0xfffff1d9], [null, 0xfffff1d9]])('channel %s gives header %s', (channelId, colour) => {
+  it.each([
+    [1, 0xffecffed],
+    [2, 0xfffff1d9],
+    [3, 0xffe8f4ff],
+    [12, 0xfffff7fc],
+    [9, 0xfffff1d9],
+    [null, 0xfffff1d9],
+  ])('channel %s gives header %s', (channelId, colour) => {
     expect(getTopBgColor(order(channelId === null ? {} : { channel: { channelId } }))).toBe(colour);
   });
 
@@ -51,7 +63,12 @@ describe('header and buttons', () => {
     expect(badgeBackground(order({ channel }))).toBe(colour);
   });
 
-  it.each<[string[], number]>([[['转自送', '重新抛单', '取消配送'], 85], [['', '重新抛单', '取消配送'], 110], [['', '', ''], 110], [['转自送', '', ''], 110]])('titles %j are %i wide', (titles, width) => {
+  it.each<[string[], number]>([
+    [['转自送', '重新抛单', '取消配送'], 85],
+    [['', '重新抛单', '取消配送'], 110],
+    [['', '', ''], 110],
+    [['转自送', '', ''], 110],
+  ])('titles %j are %i wide', (titles, width) => {
     expect(getBottomButtomWidth(titles)).toBe(width);
   });
 });
@@ -77,7 +94,14 @@ describe('hand-sent goods lines', () => {
     expect(line.text.slice(line.start)).toBe(red);
   });
 
-  it.each<[number | null, string]>([[1990, '19.90'], [5, '0.05'], [0, '0.00'], [-5, '-0.05'], [100001, '1000.01'], [null, '0.00']])('%s fen reads %s', (fen, text) => {
+  it.each<[number | null, string]>([
+    [1990, '19.90'],
+    [5, '0.05'],
+    [0, '0.00'],
+    [-5, '-0.05'],
+    [100001, '1000.01'],
+    [null, '0.00'],
+  ])('%s fen reads %s', (fen, text) => {
     expect(fenToYuan(fen)).toBe(text);
   });
 });

@@ -4,9 +4,21 @@ import type { DeliveryOrderCell } from '../models/delivery_order_cell_model';
 import type { DeliveryCellCore } from '../page_logic/base_delivery_manage_logic';
 
 /** What the delivery card of either edition draws of a delivery. */
-export type CardCell = DeliveryCellCore & Pick<DeliveryOrderCell,
-  'channel' | 'daySeq' | 'stationName' | 'orderAgingType' | 'abnormalReason' | 'caution' | 'logisticsStatusDesc' | 'productNum'
-  | 'productName' | 'deliveryPlatformName' | 'deliverySubPlatformName'>;
+export type CardCell = DeliveryCellCore &
+  Pick<
+    DeliveryOrderCell,
+    | 'channel'
+    | 'daySeq'
+    | 'stationName'
+    | 'orderAgingType'
+    | 'abnormalReason'
+    | 'caution'
+    | 'logisticsStatusDesc'
+    | 'productNum'
+    | 'productName'
+    | 'deliveryPlatformName'
+    | 'deliverySubPlatformName'
+  >;
 
 export { getChannleAbbr, getTimeText } from '../../order';
 
@@ -73,7 +85,10 @@ export interface TimeLine {
   colour: ArgbColor;
 }
 
-export type TimeFields = Pick<DeliveryOrderCell, 'tabType' | 'orderAgingType' | 'logisticsPreEnd' | 'logisticsPreEndTimeLong' | 'dispatchTimeLong' | 'receiptTimeLong'>;
+export type TimeFields = Pick<
+  DeliveryOrderCell,
+  'tabType' | 'orderAgingType' | 'logisticsPreEnd' | 'logisticsPreEndTimeLong' | 'dispatchTimeLong' | 'receiptTimeLong'
+>;
 
 /** How long ago something happened: its duration from a minute on, and the tip ("前发单" or "刚刚发单"). */
 function since(ms: number | null, did: string): { overtime: string; end: string } {
@@ -103,7 +118,13 @@ export function timeLineOf(order: TimeFields, kind: TimeLineKind, finishedTime: 
   }
 }
 
-const STANDARD_KINDS: Readonly<Record<number, TimeLineKind>> = { 0: 'expected', 1: 'sent', 2: 'taken', 31: 'expectedLeft', 32: 'expectedLeft' };
+const STANDARD_KINDS: Readonly<Record<number, TimeLineKind>> = {
+  0: 'expected',
+  1: 'sent',
+  2: 'taken',
+  31: 'expectedLeft',
+  32: 'expectedLeft',
+};
 
 /** The header's time line by the order's delivery state. */
 export function timeLine(order: TimeFields): TimeLine {
@@ -130,7 +151,8 @@ export function riderText(order: Pick<DeliveryOrderCell, 'logisticsDispatcherNam
 }
 
 export const checkRiderInfoEmpty = (o: CardCell): boolean => !nonEmpty(o.logisticsDispatcherName) && !nonEmpty(o.logisticsDispatcherMobile);
-export const checkEmptyRiderEncrypt = (o: CardCell): boolean => !nonEmpty(o.logisticsDispatcherName_encr_) && !nonEmpty(o.logisticsDispatcherMobile_encr_);
+export const checkEmptyRiderEncrypt = (o: CardCell): boolean =>
+  !nonEmpty(o.logisticsDispatcherName_encr_) && !nonEmpty(o.logisticsDispatcherMobile_encr_);
 export const checkEmptyCustomerEncrypt = (o: CardCell): boolean =>
   !nonEmpty(o.recipientName_encr_) && !nonEmpty(o.recipientPhone_encr_) && !nonEmpty(o.recipientAddress_encr_);
 

@@ -13,7 +13,11 @@ import { FILL } from '@/foundation_widgets/layout/page_frame';
 const rowsOfLogic = <Cell,>(_event: unknown, logic: { orders: Cell[] }): Cell[] => logic.orders;
 
 /** The list of one delivery state: the chips, then the paged, refreshable cards. */
-export function DeliveryManageListViewWidget<Cell extends DeliveryCellCore = DeliveryOrderCell, Buttons = DeliveryButtons>({ view, variant, renderCard }: {
+export function DeliveryManageListViewWidget<Cell extends DeliveryCellCore = DeliveryOrderCell, Buttons = DeliveryButtons>({
+  view,
+  variant,
+  renderCard,
+}: {
   view: DeliveryManageListView<Cell, Buttons>;
   variant?: DeliveryCardVariant;
   renderCard?: (card: DeliveryCardInput<Cell, Buttons>) => ReactNode;
@@ -26,12 +30,18 @@ export function DeliveryManageListViewWidget<Cell extends DeliveryCellCore = Del
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       {header && header.chips.length > 0 && <div style={{ height: 0.5, background: '#eee' }} />}
-      {header && <DeliveringOrderListHeader selectedIndex={header.selectedIndex} chips={header.chips} onSelect={(i) => void logic.selectChip(i)} />}
+      {header && (
+        <DeliveringOrderListHeader selectedIndex={header.selectedIndex} chips={header.chips} onSelect={(i) => void logic.selectChip(i)} />
+      )}
       <div className={FILL}>
         <DeliveryCardList
           orders={orders}
           cardAt={(index) =>
-            logic.getCellWithOrder(index, (kind, order) => void logic.handleRealCallPhone(kind, order), (kind, order) => void logic.showRealInfo(kind, order))
+            logic.getCellWithOrder(
+              index,
+              (kind, order) => void logic.handleRealCallPhone(kind, order),
+              (kind, order) => void logic.showRealInfo(kind, order),
+            )
           }
           onRefresh={() => logic.pullDownRefresh()}
           onLoadMore={() => logic.pullUpLoad()}

@@ -5,7 +5,10 @@ import type { DeliverySearchPageState } from '../page_logic/delivery_search_page
 import { DeliveryCardList } from './delivery_card_list';
 
 /** The search results: refreshed by pull-down, paged by pull-up, drawn as delivery cards; it hears only the page state. */
-export function DeliverSearchOrderListView<Cell extends DeliveryCellCore, Buttons>({ state, renderCard }: {
+export function DeliverSearchOrderListView<Cell extends DeliveryCellCore, Buttons>({
+  state,
+  renderCard,
+}: {
   state: DeliverySearchPageState<Cell, Buttons>;
   renderCard?: (card: DeliveryCardInput<Cell, Buttons>) => ReactNode;
 }): ReactNode {
@@ -20,7 +23,9 @@ export function DeliverSearchOrderListView<Cell extends DeliveryCellCore, Button
       onLoadMore={() => state.loadMore()}
       hasMore={!logic.noMoreData}
       renderCard={renderCard}
-      cardAt={(index) => logic.getCellWidgetWithSearchOrder(index, (kind, order) => void logic.handleRealCallPhone(kind, order), showRealInfo)}
+      cardAt={(index) =>
+        logic.getCellWidgetWithSearchOrder(index, (kind, order) => void logic.handleRealCallPhone(kind, order), showRealInfo)
+      }
     />
   );
 }

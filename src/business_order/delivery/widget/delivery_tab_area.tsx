@@ -6,7 +6,11 @@ import type { DeliveryCardInput, DeliveryCellCore } from '../page_logic/base_del
 import { DeliveryManageListViewWidget } from './delivery_manage_list_view';
 
 /** The delivery-state tabs with counts over one list per tab; the list views keep their orders across mounts. */
-export function DeliveryTabArea<Cell extends DeliveryCellCore, Buttons>({ state, variant, renderCard }: {
+export function DeliveryTabArea<Cell extends DeliveryCellCore, Buttons>({
+  state,
+  variant,
+  renderCard,
+}: {
   state: DeliveryManagePageState<Cell, Buttons>;
   variant?: DeliveryCardVariant;
   renderCard?: (card: DeliveryCardInput<Cell, Buttons>) => ReactNode;

@@ -8,13 +8,29 @@ import { DeliveryItemCellWidget } from './delivery_item_cell_widget';
 import { HandSendOrderGoodsDialog } from './hand_send_order_goods_dialog';
 
 const CUSTOMER = { recipientName: '张**', recipientPhone: '138****1111', recipientAddress: '幸福路**号', recipientName_encr_: 'E1' };
-const RIDER = { logisticsStatusDesc: '骑手配送中', logisticsDispatcherName: '王**', logisticsDispatcherMobile: '159****6688', logisticsDispatcherName_encr_: 'E2', deliveryPlatformName: '聚合配送', deliverySubPlatformName: '闪送' };
+const RIDER = {
+  logisticsStatusDesc: '骑手配送中',
+  logisticsDispatcherName: '王**',
+  logisticsDispatcherMobile: '159****6688',
+  logisticsDispatcherName_encr_: 'E2',
+  deliveryPlatformName: '聚合配送',
+  deliverySubPlatformName: '闪送',
+};
 
 function card(json: Record<string, unknown>, input: Partial<DeliveryCardInput> = {}) {
   const orderCell = DeliveryOrderCell.fromJson({ daySeq: 12, productNum: 3, productName: '苹果 x2', stationName: '朝阳店', ...json });
   const props: DeliveryCardInput = {
-    orderCell, leftBtnType: 0, leftBtnTitle: '', rightBtnType: 0, rightBtnTitle: '', cancelBtnType: 0, cancelBtnTitle: '',
-    leftBtnCallBack: vi.fn(), rightBtnCallBack: vi.fn(), clickActionCallBack: vi.fn(), ...input,
+    orderCell,
+    leftBtnType: 0,
+    leftBtnTitle: '',
+    rightBtnType: 0,
+    rightBtnTitle: '',
+    cancelBtnType: 0,
+    cancelBtnTitle: '',
+    leftBtnCallBack: vi.fn(),
+    rightBtnCallBack: vi.fn(),
+    clickActionCallBack: vi.fn(),
+    ...input,
   };
   render(<DeliveryItemCellWidget {...props} />);
   return props;
@@ -22,12 +38,39 @@ function card(json: Record<string, unknown>, input: Partial<DeliveryCardInput> =
 
 describe('delivery card', () => {
   it('draws its sections and reports each area by its click code', () => {
-    const props = card({ ...CUSTOMER, ...RIDER, deliveryPlatform: 6, caution: '放门口\n谢谢', tabType: 1, dispatchTimeLong: 180000, channel: { title: '美味外卖', channelId: 1 } });
-    for (const text of ['#12', '3分钟', '前发单', '朝阳店', '顾客：张**', '138****1111', '幸福路**号', '备注:', '放门口谢谢', '骑手配送中', '3件商品', '苹果 x2', '美味外卖']) {
+    const props = card({
+      ...CUSTOMER,
+      ...RIDER,
+      deliveryPlatform: 6,
+      caution: '放门口\n谢谢',
+      tabType: 1,
+      dispatchTimeLong: 180000,
+      channel: { title: '美味外卖', channelId: 1 },
+    });
+    for (const text of [
+      '#12',
+      '3分钟',
+      '前发单',
+      '朝阳店',
+      '顾客：张**',
+      '138****1111',
+      '幸福路**号',
+      '备注:',
+      '放门口谢谢',
+      '骑手配送中',
+      '3件商品',
+      '苹果 x2',
+      '美味外卖',
+    ]) {
       expect(screen.getByText(text)).toBeInTheDocument();
     }
     expect(screen.getByText(/^\[聚合配送-闪送\]/)).toBeInTheDocument();
-    const taps: Array<[string, number]> = [['查看顾客信息', 5], ['联系顾客', 2], ['查看骑手信息', 6], ['联系骑手', 4]];
+    const taps: Array<[string, number]> = [
+      ['查看顾客信息', 5],
+      ['联系顾客', 2],
+      ['查看骑手信息', 6],
+      ['联系骑手', 4],
+    ];
     for (const [name, code] of taps) {
       fireEvent.click(screen.getByRole('button', { name }));
       expect(props.clickActionCallBack).toHaveBeenLastCalledWith(code, props.orderCell);
@@ -54,8 +97,22 @@ describe('delivery card', () => {
     expect(screen.getByText('手动发单')).toBeInTheDocument();
   });
 
-  it.each<[string[], number]>([[['转自送', '重新抛单', '取消配送'], 85], [['', '确认送达', '取消配送'], 110], [['', '确认送达', ''], 110]])('buttons %j are %i wide and tap with their codes', (titles, width) => {
-    const props = card({}, { leftBtnTitle: titles[0], leftBtnType: 1000, rightBtnTitle: titles[1], rightBtnType: 1002, cancelBtnTitle: titles[2], cancelBtnType: 2001 });
+  it.each<[string[], number]>([
+    [['转自送', '重新抛单', '取消配送'], 85],
+    [['', '确认送达', '取消配送'], 110],
+    [['', '确认送达', ''], 110],
+  ])('buttons %j are %i wide and tap with their codes', (titles, width) => {
+    const props = card(
+      {},
+      {
+        leftBtnTitle: titles[0],
+        leftBtnType: 1000,
+        rightBtnTitle: titles[1],
+        rightBtnType: 1002,
+        cancelBtnTitle: titles[2],
+        cancelBtnType: 2001,
+      },
+    );
     const buttons = within(screen.getByTestId('delivery-buttons')).getAllByRole('button');
     expect(buttons.map((b) => b.textContent)).toEqual(titles.filter((t) => t));
     expect(buttons.map((b) => b.style.width)).toEqual(buttons.map(() => `${ScreenUtils.getWidth(width)}px`));
@@ -77,7 +134,12 @@ describe('hand-sent goods dialog', () => {
 
   it('lists each item with its code tails in red, price and quantity; "关闭" closes', () => {
     const onClose = vi.fn();
-    render(<HandSendOrderGoodsDialog goods={[goods({ skuName: '红富士苹果', skuActivityPrice: 1990, skuNum: 2, upc: '6901234567892', outSkuId: 'SKU1001' }), goods({})]} onClose={onClose} />);
+    render(
+      <HandSendOrderGoodsDialog
+        goods={[goods({ skuName: '红富士苹果', skuActivityPrice: 1990, skuNum: 2, upc: '6901234567892', outSkuId: 'SKU1001' }), goods({})]}
+        onClose={onClose}
+      />,
+    );
     expect(screen.getByText('手动发单商品')).toBeInTheDocument();
     expect(screen.getAllByTestId('hand-send-goods')).toHaveLength(2);
     expect(screen.getByText('红富士苹果')).toBeInTheDocument();

@@ -43,7 +43,11 @@ export function HandSendOrderGoodsWidget({ goods }: { goods: Array<HandSendOrder
   return (
     <div style={{ height: '100%', overflowY: 'auto', padding: '0 10px 10px' }}>
       {goods.map((item, index) => (
-        <div key={index} data-testid="hand-send-goods" style={{ background: argbToCss(0xfff5f7fa), borderRadius: 3, padding: 10, marginBottom: 10 }}>
+        <div
+          key={index}
+          data-testid="hand-send-goods"
+          style={{ background: argbToCss(0xfff5f7fa), borderRadius: 3, padding: 10, marginBottom: 10 }}
+        >
           {createProductItemWidget(item)}
         </div>
       ))}
@@ -52,15 +56,38 @@ export function HandSendOrderGoodsWidget({ goods }: { goods: Array<HandSendOrder
 }
 
 /** The goods of a delivery sent by hand, in a panel closed by "关闭". */
-export function HandSendOrderGoodsDialog({ goods, onClose }: { goods: Array<HandSendOrderGoods | null> | null; onClose: () => void }): ReactNode {
+export function HandSendOrderGoodsDialog({
+  goods,
+  onClose,
+}: {
+  goods: Array<HandSendOrderGoods | null> | null;
+  onClose: () => void;
+}): ReactNode {
   return (
-    <div role="dialog" style={{ width: 'calc(100vw - 60px)', height: 400, background: '#fff', borderRadius: 9, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
-      <div style={{ padding: '15px 0', textAlign: 'center', fontSize: 16, fontWeight: 600, color: argbToCss(0xff333333) }}>手动发单商品</div>
+    <div
+      role="dialog"
+      style={{
+        width: 'calc(100vw - 60px)',
+        height: 400,
+        background: '#fff',
+        borderRadius: 9,
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+      }}
+    >
+      <div style={{ padding: '15px 0', textAlign: 'center', fontSize: 16, fontWeight: 600, color: argbToCss(0xff333333) }}>
+        手动发单商品
+      </div>
       <div className={FILL}>
         <HandSendOrderGoodsWidget goods={goods} />
       </div>
       <div style={{ height: 0.5, background: argbToCss(0xffe5e5e5) }} />
-      <div role="button" onClick={onClose} style={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 17, color: argbToCss(0xff1d81fc) }}>
+      <div
+        role="button"
+        onClick={onClose}
+        style={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 17, color: argbToCss(0xff1d81fc) }}
+      >
         关闭
       </div>
     </div>
@@ -69,5 +96,8 @@ export function HandSendOrderGoodsDialog({ goods, onClose }: { goods: Array<Hand
 
 /** Opens the goods dialog as a modal that a tap outside does not close. */
 export function showHandSendOrderGoodsDialog(goods: Array<HandSendOrderGoods | null> | null): void {
-  showModal((dialog) => <HandSendOrderGoodsDialog goods={goods} onClose={() => dialog.close()} />, { position: 'center', dismissOnMask: false });
+  showModal((dialog) => <HandSendOrderGoodsDialog goods={goods} onClose={() => dialog.close()} />, {
+    position: 'center',
+    dismissOnMask: false,
+  });
 }

@@ -16,7 +16,11 @@ export const STATION_PANEL_MIN = 49;
 export const stationPanelHeight = (count: number): number => (count <= 8 ? count * STATION_ROW_HEIGHT : STATION_PANEL_MAX);
 
 /** The store panel under the title bar: one row per store, the chosen one ticked. */
-export function StationDropDown<Cell extends DeliveryCellCore, Buttons>({ state }: { state: DeliveryManagePageState<Cell, Buttons> }): ReactNode {
+export function StationDropDown<Cell extends DeliveryCellCore, Buttons>({
+  state,
+}: {
+  state: DeliveryManagePageState<Cell, Buttons>;
+}): ReactNode {
   const model = state.model;
   useNotifier(model);
   const stations = model.stationList;
@@ -32,7 +36,15 @@ export function StationDropDown<Cell extends DeliveryCellCore, Buttons>({ state 
                 role="button"
                 data-testid="station-row"
                 onClick={() => state.chooseStation(index)}
-                style={{ height: STATION_ROW_HEIGHT, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 15px', fontSize: 15, color: argbToCss(station.isCheck ? 0xff1d81fc : 0xff000000) }}
+                style={{
+                  height: STATION_ROW_HEIGHT,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'space-between',
+                  padding: '0 15px',
+                  fontSize: 15,
+                  color: argbToCss(station.isCheck ? 0xff1d81fc : 0xff000000),
+                }}
               >
                 <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{station.stationName ?? ''}</span>
                 {station.isCheck && <IconTick />}

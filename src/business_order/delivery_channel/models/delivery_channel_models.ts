@@ -18,7 +18,12 @@ export class DeliveryCoalitionInfoOrder extends jsonModel({ orderId: k.text }) {
 
 /** One goods line of a waiting order. */
 export class OrderProductDetails extends jsonModel({
-  skuId: k.int, channelSkuId: k.text, skuName: k.text, skuPrice: k.int, skuActivityPrice: k.int, skuImg: k.text,
+  skuId: k.int,
+  channelSkuId: k.text,
+  skuName: k.text,
+  skuPrice: k.int,
+  skuActivityPrice: k.int,
+  skuImg: k.text,
   skuAmendNum: k.int,
 }) {}
 
@@ -26,11 +31,28 @@ export class OrderProductDetails extends jsonModel({
 export class GetOrderByDetailsResponse extends jsonModel({
   /** Ids beyond 2^53 arrive as bigint and are sent back exactly. */
   orderId: k.id,
-  channelOrderId: k.text, daySeq: k.int, recipientName: k.text, recipientPhone: k.text, recipientAddress: k.text,
-  productCategoryNums: k.int, productNums: k.int, totalPrice: k.int, channelViewOrderId: k.text, countDown: k.int,
-  logisticsTypeDesc: k.text, deliveryPlatform: k.int, channel: k.model(OrderListChannelInfo), productTotalCount: k.int,
-  reason: k.text, createTime: k.text, orderCompletedTime: k.text, skuWeightTotal: k.number,
-  products: k.listOf(OrderProductDetails), isLook: k.bool, maxLimitWeight: k.int, modifySkuWeight: k.number,
+  channelOrderId: k.text,
+  daySeq: k.int,
+  recipientName: k.text,
+  recipientPhone: k.text,
+  recipientAddress: k.text,
+  productCategoryNums: k.int,
+  productNums: k.int,
+  totalPrice: k.int,
+  channelViewOrderId: k.text,
+  countDown: k.int,
+  logisticsTypeDesc: k.text,
+  deliveryPlatform: k.int,
+  channel: k.model(OrderListChannelInfo),
+  productTotalCount: k.int,
+  reason: k.text,
+  createTime: k.text,
+  orderCompletedTime: k.text,
+  skuWeightTotal: k.number,
+  products: k.listOf(OrderProductDetails),
+  isLook: k.bool,
+  maxLimitWeight: k.int,
+  modifySkuWeight: k.number,
 }) {}
 
 /** Answer of "order/queryWaitSelectDeliveryList". */

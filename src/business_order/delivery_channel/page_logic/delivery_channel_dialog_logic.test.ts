@@ -21,15 +21,25 @@ afterEach(() => road.dispose());
 
 function waitingOrder(overrides: Partial<DeliveryChannelOrder> = {}): DeliveryChannelOrder {
   const json = road.stateOf(ordersFeature).ofType(30)[0].json;
-  return { channelOrderId: json.channelOrderId as string, orderId: String(json.orderId), daySeq: json.daySeq as number, deliveryWeight: 1250, ...overrides };
+  return {
+    channelOrderId: json.channelOrderId as string,
+    orderId: String(json.orderId),
+    daySeq: json.daySeq as number,
+    deliveryWeight: 1250,
+    ...overrides,
+  };
 }
 
 function logicFor(order: DeliveryChannelOrder): DeliveryChannelDialogLogic {
-  return new DeliveryChannelDialogLogic(order, {
-    close: (result) => closed.push(result),
-    showChannels: (list) => shown.push(list),
-    showErrorAlert: (msg) => alerts.push(msg),
-  }, () => (noChannel += 1));
+  return new DeliveryChannelDialogLogic(
+    order,
+    {
+      close: (result) => closed.push(result),
+      showChannels: (list) => shown.push(list),
+      showErrorAlert: (msg) => alerts.push(msg),
+    },
+    () => (noChannel += 1),
+  );
 }
 
 describe('company query', () => {
@@ -44,16 +54,15 @@ describe('company query', () => {
     expect(closed).toEqual([]);
   });
 
-  it.each([
-    [{ deliveryWeight: undefined }],
-    [{ deliveryWeight: null }],
-    [{ channelOrderId: undefined }],
-  ])('a missing argument %j closes with false after "必传参数不能为空" and sends nothing', async (missing) => {
-    await logicFor(waitingOrder(missing)).queryWaitSelectDeliveryList();
-    expect(road.posts).toHaveLength(0);
-    expect(road.toasts()).toEqual(['必传参数不能为空']);
-    expect(closed).toEqual([false]);
-  });
+  it.each([[{ deliveryWeight: undefined }], [{ deliveryWeight: null }], [{ channelOrderId: undefined }]])(
+    'a missing argument %j closes with false after "必传参数不能为空" and sends nothing',
+    async (missing) => {
+      await logicFor(waitingOrder(missing)).queryWaitSelectDeliveryList();
+      expect(road.posts).toHaveLength(0);
+      expect(road.toasts()).toEqual(['必传参数不能为空']);
+      expect(closed).toEqual([false]);
+    },
+  );
 
   it('no company list closes with false and runs the no-channel notice; an empty list is shown as such', async () => {
     await logicFor(waitingOrder({ deliveryWeight: 20000 })).queryWaitSelectDeliveryList();

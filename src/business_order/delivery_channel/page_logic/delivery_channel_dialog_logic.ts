@@ -41,7 +41,11 @@ export class DeliveryChannelDialogLogic {
       this.view.close(false);
       return;
     }
-    const loaded = await runLoad({ request: () => queryDeliveryChannelList(channelOrderId, deliveryWeight, orderId), loading: 'held', refusal: 'ifSet' });
+    const loaded = await runLoad({
+      request: () => queryDeliveryChannelList(channelOrderId, deliveryWeight, orderId),
+      loading: 'held',
+      refusal: 'ifSet',
+    });
     if (!loaded.ok) {
       this.view.close(false);
       return;
@@ -58,7 +62,9 @@ export class DeliveryChannelDialogLogic {
   /** Calls a rider of the chosen company; a tap while a call is on its way is ignored. */
   async urgeDispatching(carrier: number | null): Promise<void> {
     // every answer is read here: the codes of a refusal choose between a toast and the notice
-    const loaded = await this.inFlight.run('call', () => runLoad({ request: () => urgeDispatching(this.order.orderId, carrier), isOk: () => true }));
+    const loaded = await this.inFlight.run('call', () =>
+      runLoad({ request: () => urgeDispatching(this.order.orderId, carrier), isOk: () => true }),
+    );
     if (loaded === null || !loaded.ok) return;
     const { code, msg } = loaded.value;
     switch (code) {

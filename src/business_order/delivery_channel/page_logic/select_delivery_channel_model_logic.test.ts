@@ -8,9 +8,17 @@ let road: FixtureRoad;
 let model: SelectDeliveryChannelModel;
 let closed: Array<boolean | undefined>;
 
-const waitingIds = () => road.stateOf(ordersFeature).ofType(30).map((o) => String(o.json.orderId));
+const waitingIds = () =>
+  road
+    .stateOf(ordersFeature)
+    .ofType(30)
+    .map((o) => String(o.json.orderId));
 const infoList = (ids: string[]) => stringifyJson(ids.map((orderId) => ({ orderId })));
-const isSuccessCalls = () => road.hostCalls('select_delivery_channel').filter((c) => c.method === 'isSuccess').map((c) => c.args);
+const isSuccessCalls = () =>
+  road
+    .hostCalls('select_delivery_channel')
+    .filter((c) => c.method === 'isSuccess')
+    .map((c) => c.args);
 
 beforeEach(() => {
   road = new FixtureRoad();

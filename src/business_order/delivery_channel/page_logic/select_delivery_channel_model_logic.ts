@@ -58,7 +58,9 @@ export class SelectDeliveryChannelModelLogic {
    * A second change of the same order while one is on its way is not sent.
    */
   async yzUpdateSkuWidget(orderId: unknown, orderWeight: number, onSuccess: () => void): Promise<void> {
-    const loaded = await this.inFlight.run(`weight-${String(orderId)}`, () => runLoad({ request: () => modifyOrderWeight(orderId, orderWeight) }));
+    const loaded = await this.inFlight.run(`weight-${String(orderId)}`, () =>
+      runLoad({ request: () => modifyOrderWeight(orderId, orderWeight) }),
+    );
     if (loaded?.ok) {
       onSuccess();
       showToast(loaded.value.msg ?? '');

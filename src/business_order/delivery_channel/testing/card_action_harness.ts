@@ -39,14 +39,17 @@ export class CardActionHarness {
   }
 }
 
-export const flush = () => act(async () => {
-  await settle();
-});
+export const flush = () =>
+  act(async () => {
+    await settle();
+  });
 
 /** Taps the last visible control with exactly this text. */
 export async function tap(text: string): Promise<void> {
   const target = await waitFor(() => {
-    const found = [...document.querySelectorAll<HTMLElement>('[role="button"], button, img')].filter((e) => e.textContent?.trim() === text || e.getAttribute('alt') === text);
+    const found = [...document.querySelectorAll<HTMLElement>('[role="button"], button, img')].filter(
+      (e) => e.textContent?.trim() === text || e.getAttribute('alt') === text,
+    );
     if (found.length === 0) throw new Error(`no control "${text}"`);
     return found[found.length - 1];
   });

@@ -14,7 +14,15 @@ export type WeightStream = Subject<OrderCommonModel<GetOrderByDetailsResponse>>;
 const orNone = (text: string | null) => (text === null || text === '' ? '无' : text);
 
 /** The summary line: kinds, items, amount paid and the weight, with the pencil that opens the weight dialog. */
-function OrderKindNum({ order, weightStream, onEditWeight }: { order: GetOrderByDetailsResponse; weightStream: WeightStream; onEditWeight: () => void }): ReactNode {
+function OrderKindNum({
+  order,
+  weightStream,
+  onEditWeight,
+}: {
+  order: GetOrderByDetailsResponse;
+  weightStream: WeightStream;
+  onEditWeight: () => void;
+}): ReactNode {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
     const subscription = weightStream.subscribe(() => redraw());
@@ -71,21 +79,33 @@ export function DeliveryOrderCard(props: DeliveryOrderCardProps): ReactNode {
             {channel.title ?? ''}
           </span>
         )}
-        <span className="sdc-countdown" style={{ backgroundImage: `url(${left ? surplusImg : overtimeImg})` }} data-kind={left ? 'surplus' : 'overtime'}>
+        <span
+          className="sdc-countdown"
+          style={{ backgroundImage: `url(${left ? surplusImg : overtimeImg})` }}
+          data-kind={left ? 'surplus' : 'overtime'}
+        >
           {orderSurplusOvertime(order.countDown)}
         </span>
       </div>
       <div className="sdc-customer">
         <span>{orNone(order.recipientName)}</span>
-        <span className="sdc-phone" role="button" onClick={props.onCall}>{orNone(order.recipientPhone)}</span>
+        <span className="sdc-phone" role="button" onClick={props.onCall}>
+          {orNone(order.recipientPhone)}
+        </span>
       </div>
       <div className="sdc-address">{orNone(order.recipientAddress)}</div>
       <OrderKindNum order={order} weightStream={weightStream} onEditWeight={props.onEditWeight} />
       <div className="sdc-actions">
-        <span className="sdc-toggle" role="button" onClick={props.onToggle}>{folded ? '查看商品 ▾' : '收起商品 ▴'}</span>
+        <span className="sdc-toggle" role="button" onClick={props.onToggle}>
+          {folded ? '查看商品 ▾' : '收起商品 ▴'}
+        </span>
         <span className="sdc-action-space" />
-        <button type="button" className="sdc-self" onClick={props.onSelfDelivery}>转自送</button>
-        <button type="button" className="sdc-youzan" onClick={props.onYouzan}>有赞配送</button>
+        <button type="button" className="sdc-self" onClick={props.onSelfDelivery}>
+          转自送
+        </button>
+        <button type="button" className="sdc-youzan" onClick={props.onYouzan}>
+          有赞配送
+        </button>
       </div>
       {!folded && (
         <div className="sdc-products">

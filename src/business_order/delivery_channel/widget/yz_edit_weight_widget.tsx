@@ -1,6 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import {
-  FilteringTextInputFormatter, LengthLimitingTextInputFormatter, MoneyTextInputFormatter, useFormattedInput, type TextInputFormatter,
+  FilteringTextInputFormatter,
+  LengthLimitingTextInputFormatter,
+  MoneyTextInputFormatter,
+  useFormattedInput,
+  type TextInputFormatter,
 } from '@/foundation_tools/utils/input_formatters';
 import { Exact } from '@/foundation_tools/utils/money_text';
 import hintImg from '@/assets/images/ic_edit_weight_hint.png';
@@ -50,7 +54,9 @@ export function YZEditWeightWidget(props: YZEditWeightWidgetProps): ReactNode {
         </div>
       )}
       <div className="sdc-weight-buttons">
-        <button type="button" className="sdc-weight-cancel" onClick={onCancel}>取消</button>
+        <button type="button" className="sdc-weight-cancel" onClick={onCancel}>
+          取消
+        </button>
         <button
           type="button"
           className={text === '' ? 'sdc-weight-ok sdc-weight-ok-off' : 'sdc-weight-ok'}

@@ -31,24 +31,32 @@ function openCourierMenu(button: HTMLElement, methods: DeliveryMethod[], onChoos
   const height = Math.min(COURIER_MENU_MAX_HEIGHT, methods.length * COURIER_ROW_HEIGHT);
   // the menu opens below the button; near the bottom edge it keeps inside the screen
   const top = Math.max(0, Math.min(box.bottom, window.innerHeight - height));
-  showModal((menu) => (
-    <div className="ex-menu" role="listbox" aria-label="配送方式" style={{ top, left: box.left, width: box.width, maxHeight: COURIER_MENU_MAX_HEIGHT }}>
-      {methods.map((method, index) => (
-        <div
-          key={index}
-          className="ex-menu-row"
-          role="option"
-          aria-selected={false}
-          onClick={() => {
-            menu.close();
-            onChoose(method);
-          }}
-        >
-          {method.value ?? ''}
-        </div>
-      ))}
-    </div>
-  ), { backdrop: 'bare', dismissOnMask: true });
+  showModal(
+    (menu) => (
+      <div
+        className="ex-menu"
+        role="listbox"
+        aria-label="配送方式"
+        style={{ top, left: box.left, width: box.width, maxHeight: COURIER_MENU_MAX_HEIGHT }}
+      >
+        {methods.map((method, index) => (
+          <div
+            key={index}
+            className="ex-menu-row"
+            role="option"
+            aria-selected={false}
+            onClick={() => {
+              menu.close();
+              onChoose(method);
+            }}
+          >
+            {method.value ?? ''}
+          </div>
+        ))}
+      </div>
+    ),
+    { backdrop: 'bare', dismissOnMask: true },
+  );
 }
 
 /** The express form: the courier drop-down and the waybill number. */
@@ -56,10 +64,14 @@ export function ExpressInfoInputWidget({ methodList, onChange }: ExpressInfoInpu
   const [carrierNo, setCarrierNo] = useState('');
   const [selectedMethod, setSelectedMethod] = useState<DeliveryMethod | null>(null);
   const button = useRef<HTMLDivElement>(null);
-  const input = useFormattedInput(carrierNo, (text) => {
-    setCarrierNo(text);
-    onChange(2, text);
-  }, WAYBILL_RULES);
+  const input = useFormattedInput(
+    carrierNo,
+    (text) => {
+      setCarrierNo(text);
+      onChange(2, text);
+    },
+    WAYBILL_RULES,
+  );
 
   const choose = (method: DeliveryMethod) => {
     // leaving the waybill field hides the keyboard
@@ -84,7 +96,11 @@ export function ExpressInfoInputWidget({ methodList, onChange }: ExpressInfoInpu
               if (button.current) openCourierMenu(button.current, methods, choose);
             }}
           >
-            {selectedMethod ? <span className="ex-select-text">{selectedMethod.value ?? ''}</span> : <span className="ex-select-hint">请选择</span>}
+            {selectedMethod ? (
+              <span className="ex-select-text">{selectedMethod.value ?? ''}</span>
+            ) : (
+              <span className="ex-select-hint">请选择</span>
+            )}
             <Arrow />
           </div>
         ) : (

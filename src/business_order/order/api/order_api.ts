@@ -55,7 +55,12 @@ export function searchBody(pageNum: number, pageSize: number, text: string, opti
 }
 
 export function searchOrders(
-  kind: number, option: number, text: string, pageNum: number, pageSize: number, now: Date,
+  kind: number,
+  option: number,
+  text: string,
+  pageNum: number,
+  pageSize: number,
+  now: Date,
 ): Promise<Answer<OrderSearchCellModelResult>> {
   return post(searchPath(kind, option), searchBody(pageNum, pageSize, text, option, now), OrderSearchCellModelResult.fromJson);
 }

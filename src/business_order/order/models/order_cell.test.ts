@@ -53,8 +53,15 @@ describe('OrderCell reader', () => {
     const full: Record<string, unknown> = {};
     for (const key of ORDER_CELL_READ_KEYS) full[key] = null;
     Object.assign(full, {
-      orderId: 1, rqmOrderId: 2, rqmStationNo: 3, carrier: 9, recipientPhone_encr_: 'e1', contactName_encr_: 'e2',
-      logisticsDispatcherMobile_encr_: 'e3', channel: { title: 'T', channelId: 3 }, tags: [{ name: '预' }],
+      orderId: 1,
+      rqmOrderId: 2,
+      rqmStationNo: 3,
+      carrier: 9,
+      recipientPhone_encr_: 'e1',
+      contactName_encr_: 'e2',
+      logisticsDispatcherMobile_encr_: 'e3',
+      channel: { title: 'T', channelId: 3 },
+      tags: [{ name: '预' }],
     });
     const order = OrderCell.fromJson(full);
     order.customerMaskState = 1;
@@ -62,9 +69,22 @@ describe('OrderCell reader', () => {
     const written = order.toJson();
     expect(Object.keys(written)).toEqual(ORDER_CELL_WRITTEN_KEYS);
     expect(written.logisticsDispatcherMobile_encr_).toBe('e3');
-    expect(written.channel).toEqual({ title: 'T', channelAbbreviationName: null, backgroundColor: null, backGroundColor: null, textColor: null, channelId: 3 });
+    expect(written.channel).toEqual({
+      title: 'T',
+      channelAbbreviationName: null,
+      backgroundColor: null,
+      backGroundColor: null,
+      textColor: null,
+      channelId: 3,
+    });
     const again = OrderCell.fromJson(written);
-    expect([again.rqmOrderId, again.rqmStationNo, again.carrier, again.recipientPhone_encr_, again.contactName_encr_]).toEqual([null, null, null, null, null]);
+    expect([again.rqmOrderId, again.rqmStationNo, again.carrier, again.recipientPhone_encr_, again.contactName_encr_]).toEqual([
+      null,
+      null,
+      null,
+      null,
+      null,
+    ]);
     expect([again.customerMaskState, again.customerChatEnabled]).toEqual([2, false]);
     expect(ORDER_CELL_READ_KEYS).toHaveLength(104);
     expect(ORDER_CELL_READ_KEYS.at(-1)).toBe('logisticsStatus');

@@ -6,5 +6,10 @@ export const AFTER_SALE_TYPES: ReadonlySet<number> = new Set([210, 220, 230, 240
 /** Door-pickup return: the customer's details are those of the pick-up contact. */
 export function isDoorPickup(order: OrderCell, orderType: number): boolean {
   const channelId = order.channel?.channelId;
-  return (channelId === 3 || channelId === 15) && order.applyDeal === 40 && (orderType === 240 || orderType === 250) && order.returnGoodsType === 0;
+  return (
+    (channelId === 3 || channelId === 15) &&
+    order.applyDeal === 40 &&
+    (orderType === 240 || orderType === 250) &&
+    order.returnGoodsType === 0
+  );
 }

@@ -5,5 +5,8 @@ import { jsonModel, k } from '@/foundation_tools/json/model_schema';
  * another JSON type than its own is a `FieldTypeError`; a missing key leaves it unset.
  */
 export class OrderListAuthResult extends jsonModel({
-  pickMode: k.int, easyModel: k.bool, pickFinishAuth: k.bool, pickGoodsRepository: k.int,
+  pickMode: k.int,
+  easyModel: k.bool,
+  pickFinishAuth: k.bool,
+  pickGoodsRepository: k.int,
 }) {}

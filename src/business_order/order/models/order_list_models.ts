@@ -4,7 +4,11 @@ import { OrderCell } from './order_cell';
 
 /** One state tab (or sub-state chip) with its order count. */
 export class DiffOrderStatusNum extends jsonModel({
-  typeDesc: k.text, num: k.int, type: k.int, isAuth: k.bool, statusList: k.list(k.self),
+  typeDesc: k.text,
+  num: k.int,
+  type: k.int,
+  isAuth: k.bool,
+  statusList: k.list(k.self),
 }) {}
 
 /** One page of orders. */

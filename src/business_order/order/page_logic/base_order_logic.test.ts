@@ -30,8 +30,24 @@ afterEach(() => {
 
 describe('card buttons', () => {
   it.each([
-    ['21, pick mode 1, easy, no finish right', 21, { pickMode: 1, easyModel: true, pickFinishAuth: false }, [['打印', 60], ['拣货完成', 30]]],
-    ['21, pick mode 1, not easy, finish right', 21, { pickMode: 1, easyModel: false, pickFinishAuth: true }, [['拣货完成', 30], ['开始拣货', 110]]],
+    [
+      '21, pick mode 1, easy, no finish right',
+      21,
+      { pickMode: 1, easyModel: true, pickFinishAuth: false },
+      [
+        ['打印', 60],
+        ['拣货完成', 30],
+      ],
+    ],
+    [
+      '21, pick mode 1, not easy, finish right',
+      21,
+      { pickMode: 1, easyModel: false, pickFinishAuth: true },
+      [
+        ['拣货完成', 30],
+        ['开始拣货', 110],
+      ],
+    ],
     ['21, pick mode 1, not easy, no finish right', 21, { pickMode: 1, easyModel: false, pickFinishAuth: false }, [['开始拣货', 110]]],
     ['21, pick mode 2, finish right', 21, { pickMode: 2, pickFinishAuth: true }, [['拣货完成', 30]]],
     ['22, pick mode 1, easy', 22, { pickMode: 1, easyModel: true }, [['拣货完成', 30]]],
@@ -49,18 +65,63 @@ describe('card buttons', () => {
   it('other tabs list every asked button in the fixed order, rights permitting', () => {
     view.rightsList = ['func_transfer_delivery_mode', 'func_appToSelfDelivery', 'func_add_tip'];
     const all = order({
-      orderType: 30, expressDeliveryButton: 1, rqmDeliveryButton: 1, sellerDeliveryButton161: 1, youzanDeliveryButton: 1,
-      showCancelDeliveryButton: true, tipButton: 1, logisticsStationTips: 250, cancelOrderDeliveryButton: 1, pickFailAuditButton: 1,
-      repeatDeliveryButton161: 1, logisticsType: 60, cancelOrderButton: 1, confirmReceiveButton: 1, replyRemindOrderButton: 1,
-      handleReportButton: 1, checkSelfPickButton: 2, oneAuditButton: 1, twoAuditRejectButton: 1, twoAuditAgreeButton: 1,
-      riderTakesOrdersButton: 1, riderPickupButton: 1, riderThrowingButton: 1, pickupFailedButton: 1, confirmDeliveryButton: 1,
-      rejectReceiveButton: 1, sellerDeliveryButton: 1, repeatDeliveryButton: 1, cancelDeliveryButton: 1, reveiptFailButton: 1,
+      orderType: 30,
+      expressDeliveryButton: 1,
+      rqmDeliveryButton: 1,
+      sellerDeliveryButton161: 1,
+      youzanDeliveryButton: 1,
+      showCancelDeliveryButton: true,
+      tipButton: 1,
+      logisticsStationTips: 250,
+      cancelOrderDeliveryButton: 1,
+      pickFailAuditButton: 1,
+      repeatDeliveryButton161: 1,
+      logisticsType: 60,
+      cancelOrderButton: 1,
+      confirmReceiveButton: 1,
+      replyRemindOrderButton: 1,
+      handleReportButton: 1,
+      checkSelfPickButton: 2,
+      oneAuditButton: 1,
+      twoAuditRejectButton: 1,
+      twoAuditAgreeButton: 1,
+      riderTakesOrdersButton: 1,
+      riderPickupButton: 1,
+      riderThrowingButton: 1,
+      pickupFailedButton: 1,
+      confirmDeliveryButton: 1,
+      rejectReceiveButton: 1,
+      sellerDeliveryButton: 1,
+      repeatDeliveryButton: 1,
+      cancelDeliveryButton: 1,
+      reveiptFailButton: 1,
     });
     expect(buttons(all)).toEqual([
-      ['发货', 6002], ['转配送中台', 402], ['转自送', 6001], ['有赞配送', 1202], ['取消配送', 1204], ['当前小费￥2', 90],
-      ['取消订单', 50], ['同意', 70], ['驳回', 150], ['重新抛单', 1203], ['取消订单', 1000201], ['确认退回', 160], ['回复', 152],
-      ['处理上诉', 50005], ['验证自提码', 120], ['同意', 2201], ['驳回', 2202], ['未收到货', 2401], ['确认收货', 240],
-      ['骑手接单', 1001], ['骑手取货', 1002], ['骑手妥投', 1004], ['取货失败', 1003], ['确认送达', 100], ['顾客拒收', 1005],
+      ['发货', 6002],
+      ['转配送中台', 402],
+      ['转自送', 6001],
+      ['有赞配送', 1202],
+      ['取消配送', 1204],
+      ['当前小费￥2', 90],
+      ['取消订单', 50],
+      ['同意', 70],
+      ['驳回', 150],
+      ['重新抛单', 1203],
+      ['取消订单', 1000201],
+      ['确认退回', 160],
+      ['回复', 152],
+      ['处理上诉', 50005],
+      ['验证自提码', 120],
+      ['同意', 2201],
+      ['驳回', 2202],
+      ['未收到货', 2401],
+      ['确认收货', 240],
+      ['骑手接单', 1001],
+      ['骑手取货', 1002],
+      ['骑手妥投', 1004],
+      ['取货失败', 1003],
+      ['确认送达', 100],
+      ['顾客拒收', 1005],
     ]);
   });
 
@@ -74,7 +135,9 @@ describe('card buttons', () => {
   });
 
   it.each([
-    [60, 1203], [10, 20], [null, 20],
+    [60, 1203],
+    [10, 20],
+    [null, 20],
   ])('re-dispatch with logistics type %s has code %i', (logisticsType, code) => {
     expect(buttons(order({ orderType: 51, repeatDeliveryButton161: 1, logisticsType }))).toEqual([['重新抛单', code]]);
   });
@@ -131,13 +194,21 @@ describe('card taps and button dispatch', () => {
   });
 
   it.each([
-    [20, 'repeatDispatchOrder', {}], [30, 'handlePickFinish', {}], [90, 'addTip', {}], [120, 'showSelfPickCodeDialog', {}],
-    [130, 'showSelfPickCodeDialog', {}], [1006, '_fetchIMChatInfo', {}], [2201, 'showAgreeAfterSaleAduit', { channel: { channelId: 2 }, applyDeal: 40 }],
+    [20, 'repeatDispatchOrder', {}],
+    [30, 'handlePickFinish', {}],
+    [90, 'addTip', {}],
+    [120, 'showSelfPickCodeDialog', {}],
+    [130, 'showSelfPickCodeDialog', {}],
+    [1006, '_fetchIMChatInfo', {}],
+    [2201, 'showAgreeAfterSaleAduit', { channel: { channelId: 2 }, applyDeal: 40 }],
     [2201, 'showAfterSaleAuditRefundTypeDialog', { channel: { channelId: 3 }, applyDeal: 40 }],
     [2202, 'showRejectReasonDialog', { channel: { channelId: 3 }, applyDeal: 40 }],
     [2202, 'gotoAfterSaleReasonPage', { channel: { channelId: 3 }, applyDeal: 10 }],
-    [2401, 'handleNoReceiveGoodsReason', { channel: { channelId: 3 } }], [2401, 'handleAfterNoReceive', {}],
-    [40001, 'handleOrderWaitSchedule', {}], [50005, 'handleDeliveryCallback', {}], [1000201, 'handleCancelOrdeAndRefund', {}],
+    [2401, 'handleNoReceiveGoodsReason', { channel: { channelId: 3 } }],
+    [2401, 'handleAfterNoReceive', {}],
+    [40001, 'handleOrderWaitSchedule', {}],
+    [50005, 'handleDeliveryCallback', {}],
+    [1000201, 'handleCancelOrdeAndRefund', {}],
   ])('button %i starts %s', (type, entry, json) => {
     const spy = vi.spyOn(view.logic.actions as never, entry as never);
     view.logic._handleTypeBtnAction(type, order(json));
@@ -153,17 +224,25 @@ describe('card taps and button dispatch', () => {
   });
 });
 
-describe('another edition\'s button table', () => {
+describe("another edition's button table", () => {
   it('draws and dispatches the rows of the table the logic supplies instead of the standard ones', () => {
     const ran = vi.fn();
     const table: OrderCardButton[] = [
-      { code: 7, title: '出库', when: (o, a, rights) => o.orderType === 40 && a?.pickMode === 1 && rights.length === 0, run: (actions, o) => ran(actions, o) },
+      {
+        code: 7,
+        title: '出库',
+        when: (o, a, rights) => o.orderType === 40 && a?.pickMode === 1 && rights.length === 0,
+        run: (actions, o) => ran(actions, o),
+      },
       { code: 8, title: (o) => `第${String(o.daySeq)}单`, when: () => true, run: () => {} },
       { code: 90, title: '加小费', when: () => false, run: () => {} },
     ];
     Object.defineProperty(view.logic, 'cardButtons', { get: () => table });
     const o = order({ orderType: 40, daySeq: 3, tipButton: 1 });
-    expect(buttons(o)).toEqual([['出库', 7], ['第3单', 8]]);
+    expect(buttons(o)).toEqual([
+      ['出库', 7],
+      ['第3单', 8],
+    ]);
     view.logic._handleTypeBtnAction(7, o);
     expect(ran).toHaveBeenCalledWith(view.logic.actions, o);
     const addTip = vi.spyOn(view.logic.actions, 'addTip');
@@ -185,7 +264,14 @@ describe('masked personal data', () => {
     await view.logic.showRealInfo(3, o);
     expect(road.last).toMatchObject({
       functionId: 'app/gw/dataMasking/queryDecryptMasking',
-      body: { businessFunctionId: '/order/getOrderList', encryptVals: { recipientName: o.recipientName_encr_, recipientPhone: o.recipientPhone_encr_, recipientAddress: o.recipientAddress_encr_ } },
+      body: {
+        businessFunctionId: '/order/getOrderList',
+        encryptVals: {
+          recipientName: o.recipientName_encr_,
+          recipientPhone: o.recipientPhone_encr_,
+          recipientAddress: o.recipientAddress_encr_,
+        },
+      },
     });
     expect(o.recipientPhone).not.toBe(masked);
     expect(o.recipientPhone).toMatch(/^138\d{8}$/);
@@ -239,7 +325,9 @@ describe('masked personal data', () => {
     );
     setPlatform('ios');
     await view.logic._handleRealCallPhone(5, o);
-    await vi.waitFor(() => expect(road.hostCalls('channelOrderPage').at(-1)).toEqual({ method: 'callPhone', args: expect.stringMatching(/^138\d{8}$/) }));
+    await vi.waitFor(() =>
+      expect(road.hostCalls('channelOrderPage').at(-1)).toEqual({ method: 'callPhone', args: expect.stringMatching(/^138\d{8}$/) }),
+    );
     expect(o.recipientPhone).toContain('*'); // calling does not unmask the card
   });
 });

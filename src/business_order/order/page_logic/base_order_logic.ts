@@ -37,7 +37,6 @@ export interface OrderCardInput {
 
 const nonEmpty = (value: string | null | undefined): value is string => value !== null && value !== undefined && value !== '';
 
-
 /**
  * The logic behind every order card of the standard edition: which buttons a card carries,
  * where its taps go, and the reveal and dialling of masked personal data. The order list of a
@@ -68,7 +67,12 @@ export abstract class BaseOrderLogic {
   }
 
   /** The card input of the order at `index`, or null (an empty placeholder) when there is none to draw. */
-  getCellWithOrder(index: number, onCallPhone: ListHandler, onRealInfo: ListHandler, onYouzan: (order: OrderCell) => void): OrderCardInput | null {
+  getCellWithOrder(
+    index: number,
+    onCallPhone: ListHandler,
+    onRealInfo: ListHandler,
+    onYouzan: (order: OrderCell) => void,
+  ): OrderCardInput | null {
     this.listType = this.ownListType;
     const list = this.orderList;
     if (!this.orderListAuth || index < 0 || index >= list.length) return null;
@@ -165,7 +169,16 @@ export abstract class BaseOrderLogic {
 
   /** Shows a customer (3) or rider (7) in plain: fetches the values and puts them into the order. */
   async _handleRealInfo(kind: number, order: OrderCell): Promise<boolean> {
-    let keys: Array<'contactName' | 'contactPhone' | 'pickUpAddress' | 'recipientName' | 'recipientPhone' | 'recipientAddress' | 'logisticsDispatcherName' | 'logisticsDispatcherMobile'>;
+    let keys: Array<
+      | 'contactName'
+      | 'contactPhone'
+      | 'pickUpAddress'
+      | 'recipientName'
+      | 'recipientPhone'
+      | 'recipientAddress'
+      | 'logisticsDispatcherName'
+      | 'logisticsDispatcherMobile'
+    >;
     if (kind === 3) {
       keys = isDoorPickup(order, order.orderType ?? 0)
         ? ['contactName', 'contactPhone', 'pickUpAddress']

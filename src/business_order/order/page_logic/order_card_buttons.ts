@@ -21,8 +21,10 @@ const typeOf = (order: OrderCell) => order.orderType ?? 0;
 const PICKING_TYPES: ReadonlySet<number> = new Set([20, 21, 22]);
 const easyMode = (auth: OrderListAuthResult | null) => auth?.pickMode === 1 && auth.easyModel === true;
 /** A button of the tabs after picking: the order's flag (and, where named, the user's right). */
-const after = (test: (order: OrderCell, rights: readonly string[]) => boolean): NonNullable<OrderCardButton['when']> =>
-  (order, _auth, rights) => !PICKING_TYPES.has(typeOf(order)) && test(order, rights);
+const after =
+  (test: (order: OrderCell, rights: readonly string[]) => boolean): NonNullable<OrderCardButton['when']> =>
+  (order, _auth, rights) =>
+    !PICKING_TYPES.has(typeOf(order)) && test(order, rights);
 
 /** "加小费", or the tip already added in whole yuan. */
 export function tipTitle(tipsFen: number | null): string {
@@ -32,7 +34,12 @@ export function tipTitle(tipsFen: number | null): string {
 
 /** The standard edition's card buttons, in display order. */
 export const STANDARD_CARD_BUTTONS: readonly OrderCardButton[] = [
-  { code: 40001, title: '拣货调度', when: (o) => typeOf(o) === 20 && flag(o.waitScheduleButton), run: (a, o) => a.handleOrderWaitSchedule(o.orderId) },
+  {
+    code: 40001,
+    title: '拣货调度',
+    when: (o) => typeOf(o) === 20 && flag(o.waitScheduleButton),
+    run: (a, o) => a.handleOrderWaitSchedule(o.orderId),
+  },
   { code: 60, title: '打印', when: (o, auth) => typeOf(o) === 21 && easyMode(auth), run: (a, o) => a.handlePrint(o) },
   {
     code: 30,
@@ -40,7 +47,12 @@ export const STANDARD_CARD_BUTTONS: readonly OrderCardButton[] = [
     when: (o, auth) => (typeOf(o) === 21 || typeOf(o) === 22) && (easyMode(auth) || auth?.pickFinishAuth === true),
     run: (a, o) => a.handlePickFinish(o),
   },
-  { code: 110, title: '开始拣货', when: (o, auth) => typeOf(o) === 21 && !easyMode(auth) && auth?.pickMode === 1, run: (a, o) => a.handleStartPick(o) },
+  {
+    code: 110,
+    title: '开始拣货',
+    when: (o, auth) => typeOf(o) === 21 && !easyMode(auth) && auth?.pickMode === 1,
+    run: (a, o) => a.handleStartPick(o),
+  },
 
   { code: 6002, title: '发货', when: after((o) => flag(o.expressDeliveryButton)), run: (a, o) => a.handleExpressDeliveryAction(o) },
   {
@@ -66,8 +78,18 @@ export const STANDARD_CARD_BUTTONS: readonly OrderCardButton[] = [
   { code: 50, title: '取消订单', when: after((o) => flag(o.cancelOrderDeliveryButton)), run: (a, o) => a.handleCancelOrder(o) },
   { code: 70, title: '同意', when: after((o) => flag(o.pickFailAuditButton)), run: (a, o) => a.showAgreeCancelAlertDialog(o) },
   { code: 150, title: '驳回', when: after((o) => flag(o.pickFailAuditButton)), run: (a, o) => a.showRejectAlertDialog(o) },
-  { code: 20, title: '重新抛单', when: after((o) => flag(o.repeatDeliveryButton161) && o.logisticsType !== 60), run: (a, o) => a.repeatDispatchOrder(o) },
-  { code: 1203, title: '重新抛单', when: after((o) => flag(o.repeatDeliveryButton161) && o.logisticsType === 60), run: (a, o) => a._showSelectDeliveryDialog(o) },
+  {
+    code: 20,
+    title: '重新抛单',
+    when: after((o) => flag(o.repeatDeliveryButton161) && o.logisticsType !== 60),
+    run: (a, o) => a.repeatDispatchOrder(o),
+  },
+  {
+    code: 1203,
+    title: '重新抛单',
+    when: after((o) => flag(o.repeatDeliveryButton161) && o.logisticsType === 60),
+    run: (a, o) => a._showSelectDeliveryDialog(o),
+  },
   { code: 1000201, title: '取消订单', when: after((o) => flag(o.cancelOrderButton)), run: (a, o) => a.handleCancelOrdeAndRefund(o) },
   { code: 160, title: '确认退回', when: after((o) => flag(o.confirmReceiveButton)), run: (a, o) => a.confirmReturn(o) },
   { code: 152, title: '回复', when: after((o) => flag(o.replyRemindOrderButton)), run: (a, o) => a.getReplyRemindOrderReasons(o) },

@@ -16,8 +16,11 @@ function makeView(type: number): OrderListView {
 }
 
 const pageBean = (pageNo: number, pageSize: number, totalCount: number, count = pageSize) => ({
-  code: '0', msg: 'ok',
-  result: { pageBean: { pageNo, pageSize, totalCount, resultList: Array.from({ length: count }, (_, i) => ({ daySeq: pageNo * 100 + i })) } },
+  code: '0',
+  msg: 'ok',
+  result: {
+    pageBean: { pageNo, pageSize, totalCount, resultList: Array.from({ length: count }, (_, i) => ({ daySeq: pageNo * 100 + i })) },
+  },
 });
 
 beforeEach(() => {
@@ -55,7 +58,11 @@ describe('paging of one tab', () => {
 
   it.each([
     ['a transport failure', (r: FixtureRoad) => r.failTransport('order/getOrderList'), /^网络繁忙，请稍后再试/],
-    ['a refusal', (r: FixtureRoad) => r.override('order/getOrderList', { code: '1', msg: '门店已打烊，暂停接单' }), /^门店已打烊，暂停接单$/],
+    [
+      'a refusal',
+      (r: FixtureRoad) => r.override('order/getOrderList', { code: '1', msg: '门店已打烊，暂停接单' }),
+      /^门店已打烊，暂停接单$/,
+    ],
   ])('%s on a pull-up shows its text, keeps the orders and the page; the next pull works', async (_, fault, text) => {
     await view.refreshListView();
     fault(road);
@@ -132,7 +139,15 @@ describe('sub-state chips', () => {
   });
 
   it.each([
-    [20, false], [21, false], [40, true], [43, true], [52, true], [90, false], [1000, true], [210, true], [230, false],
+    [20, false],
+    [21, false],
+    [40, true],
+    [43, true],
+    [52, true],
+    [90, false],
+    [1000, true],
+    [210, true],
+    [230, false],
   ])('type %i shows chips: %s', (type, chips) => {
     expect(makeView(type).header !== null).toBe(chips);
   });

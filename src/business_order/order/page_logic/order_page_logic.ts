@@ -2,7 +2,11 @@ import { Subject } from 'rxjs';
 import { SPUtils } from '@/foundation_tools/utils/share_preferences_utils';
 import { queryOrdersByStatus } from '../api/order_api';
 import {
-  type DiffOrderStatusNum, OrderCommonModel, OrderTabDataModel, type OrderInfo, type OrderPageBean,
+  type DiffOrderStatusNum,
+  OrderCommonModel,
+  OrderTabDataModel,
+  type OrderInfo,
+  type OrderPageBean,
 } from '../models/order_list_models';
 import type { OrderPageModel } from '../page_model/order_page_model';
 import { commonCheckPickUpCode, nonNull } from './shared_page_rules';
@@ -20,7 +24,6 @@ export interface OrderQueryDone {
   /** The answer's sub-states: empty after a refusal or a failure, null when a successful answer had none. */
   statusList: DiffOrderStatusNum[] | null;
 }
-
 
 /**
  * The logic of the order page, shared with every tab's list: the one query that serves the tab

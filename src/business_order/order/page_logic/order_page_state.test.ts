@@ -1,7 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OrderPageModel } from '../page_model/order_page_model';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
-import { CHECK_FAILED_TEXT, CHECK_OK_TEXT, OrderPageState, iosBottomGap, iosSystemVersion, type PickUpCodeDialogs } from './order_page_state';
+import {
+  CHECK_FAILED_TEXT,
+  CHECK_OK_TEXT,
+  OrderPageState,
+  iosBottomGap,
+  iosSystemVersion,
+  type PickUpCodeDialogs,
+} from './order_page_state';
 import { setPlatform } from '@/foundation_tools/utils/platform';
 
 let road: FixtureRoad;
@@ -23,7 +30,7 @@ afterEach(() => {
 });
 
 describe('start of the order page', () => {
-  it('loads the tabs with one list per tab and takes the host\'s rights', async () => {
+  it("loads the tabs with one list per tab and takes the host's rights", async () => {
     state.start();
     await settle();
     expect(road.posts[0].body).toMatchObject({ pageSize: 10, pageNum: 1 });
@@ -31,7 +38,10 @@ describe('start of the order page', () => {
     expect(state.loaded).toBe(true);
     expect(state.listViews.map((v) => v.type)).toEqual(state.tabs.map((t) => t.type));
     expect(state.rightsList).toEqual(['func_delivery_manage', 'func_add_tip']);
-    expect(road.hostCalls('channelOrderPage')[0]).toEqual({ method: 'getRoleAuthList', args: expect.arrayContaining(['func_delivery_manage', 'func_customerService_news']) });
+    expect(road.hostCalls('channelOrderPage')[0]).toEqual({
+      method: 'getRoleAuthList',
+      args: expect.arrayContaining(['func_delivery_manage', 'func_customerService_news']),
+    });
   });
 
   it('a failed first load shows the failure view with reload; a refusal shows its msg and keeps the empty view', async () => {
@@ -57,7 +67,9 @@ describe('start of the order page', () => {
   });
 
   it.each([
-    [1, 21], [2, 50], [3, 101],
+    [1, 21],
+    [2, 50],
+    [3, 101],
   ])('a jump asked before the first answer (skip type %i) lands on the first tab of type %i, or stays', async (skipType, type) => {
     state.start();
     road.host.sendEvent('channelOrderPage', { action: 'pushSkipToTab', skipType });
@@ -71,7 +83,16 @@ describe('start of the order page', () => {
     state.start();
     await settle();
     const first = state.listViews.slice(0, 3);
-    road.override('order/getOrderList', { code: '0', result: { tabs: [{ type: 20, num: 1 }, { type: 21, num: 2 }, { type: 22, num: 3 }] } });
+    road.override('order/getOrderList', {
+      code: '0',
+      result: {
+        tabs: [
+          { type: 20, num: 1 },
+          { type: 21, num: 2 },
+          { type: 22, num: 3 },
+        ],
+      },
+    });
     await state.logic.step0QueryOrderInfoByOrderStatus(0, 10, 1, 0);
     expect(state.listViews).toEqual(first);
   });
@@ -82,7 +103,8 @@ describe('host events', () => {
     state.start();
     await settle();
     const posts = road.posts.length;
-    for (const args of [null, {}, { action: 5 }, { action: 'handleScanResult', code: '8888' }, { action: 'unknown' }]) road.host.sendEvent('channelOrderPage', args);
+    for (const args of [null, {}, { action: 5 }, { action: 'handleScanResult', code: '8888' }, { action: 'unknown' }])
+      road.host.sendEvent('channelOrderPage', args);
     await settle();
     expect(road.posts.length).toBe(posts);
     expect(road.hostCalls('channelOrderPage').filter((c) => c.method === 'getRoleAuthList').length).toBe(6);
@@ -120,7 +142,10 @@ describe('host events', () => {
     onDetail();
     await settle();
     expect(road.posts.length).toBe(posts);
-    expect(road.hostCalls('channelOrderPage').at(-1)).toEqual({ method: 'goOrderDetail', args: { info: expect.stringMatching(/^\d+$/), goType: '1' } });
+    expect(road.hostCalls('channelOrderPage').at(-1)).toEqual({
+      method: 'goOrderDetail',
+      args: { info: expect.stringMatching(/^\d+$/), goType: '1' },
+    });
     onClose();
     await settle();
     expect(road.posts.length).toBe(posts + 1);
@@ -129,7 +154,13 @@ describe('host events', () => {
 
 describe('iOS bottom gap', () => {
   it.each([
-    ['10.3.1', 44], ['11.0', 0], ['9', 0], ['x.1', 0], ['', 0], [null, 0], ['9.3', 44],
+    ['10.3.1', 44],
+    ['11.0', 0],
+    ['9', 0],
+    ['x.1', 0],
+    ['', 0],
+    [null, 0],
+    ['9.3', 44],
   ])('system version %s gives %i', (version, gap) => expect(iosBottomGap(version)).toBe(gap));
 
   it.each([

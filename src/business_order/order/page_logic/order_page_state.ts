@@ -9,9 +9,22 @@ import { OrderPageLogic } from './order_page_logic';
 import type { PickUpCodeDialogs } from './shared_page_rules';
 import { TabbedPageState } from '../../common/tabbed_page_state';
 
-export { CHECK_FAILED_TEXT, CHECK_OK_TEXT, iosBottomGap, iosSystemVersion, showPickUpCheckResult, type PickUpCodeDialogs } from './shared_page_rules';
+export {
+  CHECK_FAILED_TEXT,
+  CHECK_OK_TEXT,
+  iosBottomGap,
+  iosSystemVersion,
+  showPickUpCheckResult,
+  type PickUpCodeDialogs,
+} from './shared_page_rules';
 
-export const ORDER_PAGE_RIGHTS = ['func_delivery_manage', 'func_transfer_delivery_mode', 'func_add_tip', 'func_appToSelfDelivery', 'func_customerService_news'];
+export const ORDER_PAGE_RIGHTS = [
+  'func_delivery_manage',
+  'func_transfer_delivery_mode',
+  'func_add_tip',
+  'func_appToSelfDelivery',
+  'func_customerService_news',
+];
 
 const SKIP_TYPES: Record<number, number> = { 1: 21, 2: 50, 3: 101 };
 

@@ -109,7 +109,11 @@ describe('pickup-code check', () => {
   });
 
   it.each([
-    ['a whole-number channel', { channel: 10, channelOrderId: 'CH1', daySeq: 12, orderId: 9007199254740993n }, { channel: 10, daySeq: 12, orderId: 9007199254740993n }],
+    [
+      'a whole-number channel',
+      { channel: 10, channelOrderId: 'CH1', daySeq: 12, orderId: 9007199254740993n },
+      { channel: 10, daySeq: 12, orderId: 9007199254740993n },
+    ],
     ['only the order id', { orderId: 5 }, { channel: null, channelOrderId: null, daySeq: null, orderId: 5 }],
     ['a channel as text', { channel: '10', orderId: 5 }, null],
     ['a day number as text', { daySeq: '12', orderId: 5 }, null],

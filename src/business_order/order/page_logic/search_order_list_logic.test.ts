@@ -38,7 +38,14 @@ describe('search kinds and options', () => {
   });
 
   it('sends the text untrimmed with the stored page size when it is 1 or more', async () => {
-    expect(Object.keys(searchBody(1, 20, ' a ', 0, new Date()))).toEqual(['pageNum', 'pageSize', 'queryCriteria', 'beginTime', 'endTime', 'queryType']);
+    expect(Object.keys(searchBody(1, 20, ' a ', 0, new Date()))).toEqual([
+      'pageNum',
+      'pageSize',
+      'queryCriteria',
+      'beginTime',
+      'endTime',
+      'queryType',
+    ]);
     road.prefs.write('pageSize', 50);
     await model.logic.searchOrder(1, 0, ' 12 ');
     expect(road.last.body).toMatchObject({ pageNum: 1, pageSize: 50, queryCriteria: ' 12 ' });
@@ -63,9 +70,15 @@ describe('search kinds and options', () => {
 
 describe('search answers', () => {
   it('finds an order by its number, pages by the answer and ends after the last page', async () => {
-    road.override('order/globalSearchOrders', { code: '0', result: { pageNo: 2, pageSize: 20, totalCount: 40, resultList: [{ daySeq: 1 }] } });
+    road.override('order/globalSearchOrders', {
+      code: '0',
+      result: { pageNo: 2, pageSize: 20, totalCount: 40, resultList: [{ daySeq: 1 }] },
+    });
     expect(await model.logic.searchOrder(1, 2, 'x')).toBe(true);
-    road.override('order/globalSearchOrders', { code: '0', result: { pageNo: 2, pageSize: 20, totalCount: 41, resultList: [{ daySeq: 1 }] } });
+    road.override('order/globalSearchOrders', {
+      code: '0',
+      result: { pageNo: 2, pageSize: 20, totalCount: 41, resultList: [{ daySeq: 1 }] },
+    });
     expect(await model.logic.searchOrder(1, 2, 'x')).toBe(false);
     expect(model.logic.pageNum).toBe(2);
     road.clearOverrides();
@@ -103,7 +116,10 @@ describe('search answers', () => {
   });
 
   it('"确定" empties the results and the paging', async () => {
-    road.override('order/globalSearchOrders', { code: '0', result: { pageNo: 1, pageSize: 20, totalCount: 41, resultList: [{ daySeq: 1 }] } });
+    road.override('order/globalSearchOrders', {
+      code: '0',
+      result: { pageNo: 1, pageSize: 20, totalCount: 41, resultList: [{ daySeq: 1 }] },
+    });
     await model.logic.searchOrder(1, 1, '7');
     expect(model.logic.pageNum).toBe(2);
     model.commitChoice();
@@ -137,11 +153,21 @@ describe('derived status', () => {
     [{ virtualStatus: 30 }, 230],
     [{ orderCirculationStatus: 70, virtualStatus: 250 }, 70],
     [{ orderCirculationStatus: 100 }, 100],
-    [{ virtualStatus: 250 }, 250], [{ virtualStatus: 240 }, 240], [{ virtualStatus: 220 }, 220], [{ virtualStatus: 210 }, 210],
-    [{ orderCirculationStatus: 100010 }, 1000], [{ orderCirculationStatus: 100020 }, 1000], [{ orderCirculationStatus: 1000 }, 1000],
-    [{ orderCirculationStatus: 110 }, 95], [{ orderCirculationStatus: 90 }, 90], [{ orderCirculationStatus: 40, abnormalType: 10 }, 40],
-    [{ orderCirculationStatus: 30, abnormalType: 40 }, 1000], [{ orderCirculationStatus: 30, abnormalType: 50 }, 30],
-    [{ orderCirculationStatus: 22, abnormalType: 10 }, 22], [{ orderCirculationStatus: 55 }, 0], [{}, 0],
+    [{ virtualStatus: 250 }, 250],
+    [{ virtualStatus: 240 }, 240],
+    [{ virtualStatus: 220 }, 220],
+    [{ virtualStatus: 210 }, 210],
+    [{ orderCirculationStatus: 100010 }, 1000],
+    [{ orderCirculationStatus: 100020 }, 1000],
+    [{ orderCirculationStatus: 1000 }, 1000],
+    [{ orderCirculationStatus: 110 }, 95],
+    [{ orderCirculationStatus: 90 }, 90],
+    [{ orderCirculationStatus: 40, abnormalType: 10 }, 40],
+    [{ orderCirculationStatus: 30, abnormalType: 40 }, 1000],
+    [{ orderCirculationStatus: 30, abnormalType: 50 }, 30],
+    [{ orderCirculationStatus: 22, abnormalType: 10 }, 22],
+    [{ orderCirculationStatus: 55 }, 0],
+    [{}, 0],
   ])('%j gives %i', (keys, code) => {
     const order = { orderCirculationStatus: null, abnormalType: null, virtualStatus: null, ...keys };
     expect(deriveSearchStatus(order)).toBe(code);

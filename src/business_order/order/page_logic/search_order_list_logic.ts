@@ -144,7 +144,6 @@ export class SearchOrderListLogic extends BaseOrderLogic {
     return searchOrders(query.kind, query.option, query.text, pageNum, pageSize, new Date());
   }
 
-
   /**
    * Searches from the first page, replacing the results; an answer to an earlier search is dropped.
    * Resolves as `searchSettled` says; it always resolves, so the page's loading indicator and the list's refresh end.
@@ -162,7 +161,12 @@ export class SearchOrderListLogic extends BaseOrderLogic {
   }
 
   /** The card of the found order at `index`, drawn under the tab type its states map to. */
-  getCellWidgetWithSearchOrder(index: number, onCallPhone: ListHandler, onRealInfo: ListHandler, onYouzan: (order: OrderCell) => void): OrderCardInput | null {
+  getCellWidgetWithSearchOrder(
+    index: number,
+    onCallPhone: ListHandler,
+    onRealInfo: ListHandler,
+    onYouzan: (order: OrderCell) => void,
+  ): OrderCardInput | null {
     const order = this.dataList[index];
     if (!order) return null;
     const code = deriveSearchStatus(order);

@@ -47,7 +47,11 @@ export class SearchOrderPageModel extends ChangeNotifier {
   /** The hint of the search box; with the prefix, the toast of an empty search. */
   getInputHintMsg(withPrefix: boolean): string {
     const hint =
-      this.searchOption !== 0 ? (this.searchOptionText ?? '') : this.searchKind === 1 ? '小号/订单号/手机尾号/商品名称' : '小号/订单号/售后单号/商品名称';
+      this.searchOption !== 0
+        ? (this.searchOptionText ?? '')
+        : this.searchKind === 1
+          ? '小号/订单号/手机尾号/商品名称'
+          : '小号/订单号/售后单号/商品名称';
     return withPrefix ? `请输入${hint}` : hint;
   }
 

@@ -9,16 +9,35 @@ export function chipLabel(chip: DiffOrderStatusNum): string {
   return `${chip.typeDesc ?? ''}(${count >= 100 ? 99 : count})`;
 }
 
-export function FilletRectWidget({ label, selected, onTap, grow }: { label: string; selected: boolean; onTap: () => void; grow: boolean }): ReactNode {
+export function FilletRectWidget({
+  label,
+  selected,
+  onTap,
+  grow,
+}: {
+  label: string;
+  selected: boolean;
+  onTap: () => void;
+  grow: boolean;
+}): ReactNode {
   return (
     <button
       type="button"
       aria-pressed={selected}
       onClick={onTap}
       style={{
-        height: 30, borderRadius: 15, border: 'none', padding: '0 12px', fontSize: 11, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis',
-        color: argbToCss(selected ? 0xff1d81fc : 0xff333333), background: argbToCss(selected ? 0xffeaf3ff : 0xfff5f5f5),
-        flex: grow ? '1 1 0' : 'none', minWidth: 0,
+        height: 30,
+        borderRadius: 15,
+        border: 'none',
+        padding: '0 12px',
+        fontSize: 11,
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+        color: argbToCss(selected ? 0xff1d81fc : 0xff333333),
+        background: argbToCss(selected ? 0xffeaf3ff : 0xfff5f5f5),
+        flex: grow ? '1 1 0' : 'none',
+        minWidth: 0,
       }}
     >
       {label}
@@ -27,7 +46,15 @@ export function FilletRectWidget({ label, selected, onTap, grow }: { label: stri
 }
 
 /** The sub-state chips: one row of equal chips up to three, wrapped chips of their own width beyond. */
-export function DeliveringOrderListHeader({ selectedIndex, chips, onSelect }: { selectedIndex: number; chips: DiffOrderStatusNum[]; onSelect: (index: number) => void }): ReactNode {
+export function DeliveringOrderListHeader({
+  selectedIndex,
+  chips,
+  onSelect,
+}: {
+  selectedIndex: number;
+  chips: DiffOrderStatusNum[];
+  onSelect: (index: number) => void;
+}): ReactNode {
   if (chips.length === 0) return null;
   const row = chips.length <= 3;
   return (
@@ -46,8 +73,18 @@ export function OrderRemindWidget(): ReactNode {
   return (
     <div
       style={{
-        width: ScreenUtils.getWidth(375), maxWidth: '100%', height: 26, background: argbToCss(0xfff5f5f5), color: argbToCss(0xfff9903b), fontSize: 11,
-        display: 'flex', alignItems: 'center', justifyContent: 'center', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis',
+        width: ScreenUtils.getWidth(375),
+        maxWidth: '100%',
+        height: 26,
+        background: argbToCss(0xfff5f5f5),
+        color: argbToCss(0xfff9903b),
+        fontSize: 11,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
       }}
     >
       订单未满足拣货开始时间，手动调度将放置下发队列

@@ -24,7 +24,12 @@ export function OrderCardList(props: {
   const cardAt =
     props.cardAt ??
     ((index: number) =>
-      logic.getCellWithOrder(index, (kind, order) => void logic._handleRealCallPhone(kind, order), onRealInfo, (order) => logic._handleYZ(order)));
+      logic.getCellWithOrder(
+        index,
+        (kind, order) => void logic._handleRealCallPhone(kind, order),
+        onRealInfo,
+        (order) => logic._handleYZ(order),
+      ));
   return (
     <VirtualList
       count={orders.length}

@@ -24,7 +24,9 @@ export const IconPrivacyEyeClose = ({ size = 20 }: IconProps) => (
 export const IconChat = ({ size = 18 }: IconProps) => (
   <Svg width={size} height={size} label="群聊">
     <path d="M3 5h18v11H9l-5 4v-4H3z" fill="#1D81FC" />
-    <circle cx="8" cy="10.5" r="1.3" fill="#fff" /><circle cx="12" cy="10.5" r="1.3" fill="#fff" /><circle cx="16" cy="10.5" r="1.3" fill="#fff" />
+    <circle cx="8" cy="10.5" r="1.3" fill="#fff" />
+    <circle cx="12" cy="10.5" r="1.3" fill="#fff" />
+    <circle cx="16" cy="10.5" r="1.3" fill="#fff" />
   </Svg>
 );
 
@@ -54,7 +56,9 @@ export const IconNextStep = ({ size = 12 }: IconProps) => (
 export const IconAfterSale = ({ product, size = 16 }: IconProps & { product: boolean }) => (
   <Svg width={size} height={size} label={product ? '退货' : '退款'}>
     <rect x="2" y="2" width="20" height="20" rx="4" fill="#E68501" />
-    <text x="12" y="17" textAnchor="middle" fontSize="13" fill="#fff">{product ? '货' : '￥'}</text>
+    <text x="12" y="17" textAnchor="middle" fontSize="13" fill="#fff">
+      {product ? '货' : '￥'}
+    </text>
   </Svg>
 );
 

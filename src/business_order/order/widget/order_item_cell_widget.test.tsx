@@ -8,8 +8,15 @@ import { OrderItemCellWidget } from './order_item_cell_widget';
 function card(json: Record<string, unknown>, input: Partial<OrderCardInput> = {}) {
   const order = OrderCell.fromJson(json);
   const props: OrderCardInput = {
-    onCellAction: vi.fn(), hideReason: true, hideAfterSale: true, order, orderType: order.orderType ?? 0,
-    buttons: [], onButtonTap: vi.fn(), isLast: false, ...input,
+    onCellAction: vi.fn(),
+    hideReason: true,
+    hideAfterSale: true,
+    order,
+    orderType: order.orderType ?? 0,
+    buttons: [],
+    onButtonTap: vi.fn(),
+    isLast: false,
+    ...input,
   };
   render(<OrderItemCellWidget {...props} />);
   return props;
@@ -17,16 +24,31 @@ function card(json: Record<string, unknown>, input: Partial<OrderCardInput> = {}
 
 describe('order card', () => {
   it('draws the header, numbers, time and goods lines of a listed order', () => {
-    card({ orderType: 40, daySeq: 12, countDown: -61000, statusDesc: '配送中', channelOrderId: 'A1', channelViewOrderId: 'B2', logisticsPreEnd: '18:00', productCategoryNums: 2, productsNum: 3, totalPrice: 1250, channel: { channelAbbreviationName: '美' } });
+    card({
+      orderType: 40,
+      daySeq: 12,
+      countDown: -61000,
+      statusDesc: '配送中',
+      channelOrderId: 'A1',
+      channelViewOrderId: 'B2',
+      logisticsPreEnd: '18:00',
+      productCategoryNums: 2,
+      productsNum: 3,
+      totalPrice: 1250,
+      channel: { channelAbbreviationName: '美' },
+    });
     for (const text of ['#12', '超时1分钟', '配送中', '订单号：A1', '终端号：B2', '预计送达：18:00', '共2种3件商品，实付¥12.5', '美']) {
       expect(screen.getByText(text)).toBeInTheDocument();
     }
   });
 
   it('reports its taps: body as code 1 with the order id, the phone as 5, buttons by type', () => {
-    const props = card({ orderType: 40, orderId: 9007199254740993n, recipientPhone: '13800001111' }, {
-      buttons: [new OrderCellButtonModel('确认送达', 100), new OrderCellButtonModel('加小费', 90)],
-    });
+    const props = card(
+      { orderType: 40, orderId: 9007199254740993n, recipientPhone: '13800001111' },
+      {
+        buttons: [new OrderCellButtonModel('确认送达', 100), new OrderCellButtonModel('加小费', 90)],
+      },
+    );
     fireEvent.click(screen.getByText('订单号：9007199254740993'));
     expect(props.onCellAction).toHaveBeenCalledWith(1, '9007199254740993', props.order);
     fireEvent.click(screen.getByText('13800001111'));
@@ -38,7 +60,18 @@ describe('order card', () => {
 
   it('an after-sale card opens by its refund id and shows the return kind and freight', () => {
     const props = card(
-      { orderType: 240, refundId: 77, applyDeal: 40, returnGoodsType: 0, channel: { channelId: 15 }, pickwareMethod: 4, refundFreightPay: 6, contactName: '张*', expectPickUpStartTime: '09:00', expectPickUpEndTime: '11:00' },
+      {
+        orderType: 240,
+        refundId: 77,
+        applyDeal: 40,
+        returnGoodsType: 0,
+        channel: { channelId: 15 },
+        pickwareMethod: 4,
+        refundFreightPay: 6,
+        contactName: '张*',
+        expectPickUpStartTime: '09:00',
+        expectPickUpEndTime: '11:00',
+      },
       { hideAfterSale: false },
     );
     expect(screen.getByText('退货/上门取件')).toBeInTheDocument();
@@ -61,7 +94,14 @@ describe('order card', () => {
 
   it('opens its picker rows and keeps its own buttons', () => {
     card(
-      { orderType: 21, orderPickerStatus: 21, pickerInfo: [{ orderPickerName: '李', orderPickerNumber: '137', type: 2 }, { orderPickerName: '赵', orderPickerNumber: '136', type: 2 }] },
+      {
+        orderType: 21,
+        orderPickerStatus: 21,
+        pickerInfo: [
+          { orderPickerName: '李', orderPickerNumber: '137', type: 2 },
+          { orderPickerName: '赵', orderPickerNumber: '136', type: 2 },
+        ],
+      },
       { buttons: [new OrderCellButtonModel('开始拣货', 110)] },
     );
     expect(screen.queryByText(/^赵/)).toBeNull();

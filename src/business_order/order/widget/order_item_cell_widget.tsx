@@ -6,21 +6,47 @@ import type { OrderCardInput } from '../page_logic/base_order_logic';
 import { AFTER_SALE_TYPES } from '../models/order_kinds';
 import { IconAfterSale, IconArrow, IconChat, IconNextStep, IconPerson, IconPrivacyEyeClose } from './order_icons';
 import {
-  afterSaleKind, checkDeliverEmptyEncrypt, getChannleAbbr, getReasonText, orderKindNum, orderNumberText, orderStatus,
-  orderSurplusOvertime, orderTime, pickerAndDeliveryIcon, pickerAndDeliveryInfoAssemble, returnFreightText, showCustomerEye,
-  shownPerson, shownPickerRows, STANDARD_RED, terminalNumberText,
+  afterSaleKind,
+  checkDeliverEmptyEncrypt,
+  getChannleAbbr,
+  getReasonText,
+  orderKindNum,
+  orderNumberText,
+  orderStatus,
+  orderSurplusOvertime,
+  orderTime,
+  pickerAndDeliveryIcon,
+  pickerAndDeliveryInfoAssemble,
+  returnFreightText,
+  showCustomerEye,
+  shownPerson,
+  shownPickerRows,
+  STANDARD_RED,
+  terminalNumberText,
 } from './order_item_rules';
 
 const w = (x: number) => ScreenUtils.getWidth(x);
 const h = (x: number) => ScreenUtils.getHeight(x);
 const css = argbToCss;
 const text = (colour: number, size: number, extra: CSSProperties = {}): CSSProperties => ({ color: css(colour), fontSize: size, ...extra });
-const clamp = (lines: number): CSSProperties => ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' });
+const clamp = (lines: number): CSSProperties => ({
+  display: '-webkit-box',
+  WebkitLineClamp: lines,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+});
 const stop = (run: () => void) => (event: { stopPropagation: () => void }) => {
   event.stopPropagation();
   run();
 };
-const hint: CSSProperties = { ...text(0xffe68501, 13), background: css(0xfffffcda), padding: `${h(4)}px ${w(8)}px`, borderRadius: 4, marginTop: h(8), ...clamp(2) };
+const hint: CSSProperties = {
+  ...text(0xffe68501, 13),
+  background: css(0xfffffcda),
+  padding: `${h(4)}px ${w(8)}px`,
+  borderRadius: 4,
+  marginTop: h(8),
+  ...clamp(2),
+};
 const grey = text(0xff999999, 15, { marginTop: h(6) });
 
 /** One order as a card: header, tags, reason lines, contact, numbers, time, goods, pickers and buttons. */
@@ -39,7 +65,10 @@ export function OrderItemCellWidget(props: OrderCardInput): ReactNode {
     const value = afterSale ? order.refundId : order.orderId;
     onCellAction(afterSale ? -1 : 1, value === null || value === undefined ? '' : String(value), order);
   };
-  const doorGap = (order.channel?.channelId === 3 || order.channel?.channelId === 15) && order.applyDeal === 40 && (orderType === 240 || orderType === 250);
+  const doorGap =
+    (order.channel?.channelId === 3 || order.channel?.channelId === 15) &&
+    order.applyDeal === 40 &&
+    (orderType === 240 || orderType === 250);
   const kind = hideAfterSale ? null : afterSaleKind(order);
 
   return (
@@ -47,11 +76,19 @@ export function OrderItemCellWidget(props: OrderCardInput): ReactNode {
       <div style={{ background: '#fff', borderRadius: 7, boxShadow: '0 1px 4px rgba(0,0,0,0.06)', overflow: 'hidden' }}>
         <div role="button" tabIndex={0} onClick={bodyTap} style={{ position: 'relative', padding: `${h(12)}px ${w(12)}px ${h(10)}px` }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
-            {badge !== '' && <ChannelBadge text={badge} background={order.channel?.backgroundColor ?? order.channel?.backGroundColor} colour={order.channel?.textColor} />}
+            {badge !== '' && (
+              <ChannelBadge
+                text={badge}
+                background={order.channel?.backgroundColor ?? order.channel?.backGroundColor}
+                colour={order.channel?.textColor}
+              />
+            )}
             <span style={text(0xff000000, 23, { fontWeight: 600 })}>#{order.daySeq ?? ''}</span>
             <span style={{ flex: 1, minWidth: 0 }}>
               {surplus && 'banner' in surplus ? (
-                <span style={{ ...text(0xffffffff, 14), background: css(STANDARD_RED), padding: '2px 6px', borderRadius: 3 }}>{surplus.banner}</span>
+                <span style={{ ...text(0xffffffff, 14), background: css(STANDARD_RED), padding: '2px 6px', borderRadius: 3 }}>
+                  {surplus.banner}
+                </span>
               ) : surplus ? (
                 <span style={text(surplus.colour, 20, { fontWeight: 500 })}>{surplus.text}</span>
               ) : null}
@@ -74,7 +111,9 @@ export function OrderItemCellWidget(props: OrderCardInput): ReactNode {
             <span
               role="button"
               style={text(0xff1d81fc, 16, { marginLeft: 8 })}
-              onClick={stop(() => onCellAction(person.pickup ? 4 : 5, person.pickup ? (order.contactPhone ?? '') : (order.recipientPhone ?? ''), order))}
+              onClick={stop(() =>
+                onCellAction(person.pickup ? 4 : 5, person.pickup ? (order.contactPhone ?? '') : (order.recipientPhone ?? ''), order),
+              )}
             >
               {person.phone}
             </span>
@@ -104,14 +143,27 @@ export function OrderItemCellWidget(props: OrderCardInput): ReactNode {
         <div style={{ height: 1, background: css(0xfff5f5f5) }} />
         <PickerRows {...props} onToggle={() => redraw((n) => n + 1)} />
         {buttons.length > 0 && (
-          <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: '10px 6px', padding: `15px ${w(12)}px ${h(12)}px` }}>
+          <div
+            style={{
+              display: 'flex',
+              flexWrap: 'wrap',
+              justifyContent: 'flex-end',
+              gap: '10px 6px',
+              padding: `15px ${w(12)}px ${h(12)}px`,
+            }}
+          >
             {buttons.map((button, i) => (
               <button
                 key={`${button.type}-${i}`}
                 type="button"
                 onClick={() => onButtonTap(button.type, order)}
                 style={{
-                  width: 110, height: 34, borderRadius: 17, border: 'none', color: '#fff', fontSize: 16,
+                  width: 110,
+                  height: 34,
+                  borderRadius: 17,
+                  border: 'none',
+                  color: '#fff',
+                  fontSize: 16,
                   background: `linear-gradient(to right, ${css(0xff5fb1ff)}, ${css(0xff1d81fc)})`,
                 }}
               >
@@ -125,13 +177,31 @@ export function OrderItemCellWidget(props: OrderCardInput): ReactNode {
   );
 }
 
-export function ChannelBadge({ text: label, background, colour }: { text: string; background: string | null | undefined; colour: string | null | undefined }) {
+export function ChannelBadge({
+  text: label,
+  background,
+  colour,
+}: {
+  text: string;
+  background: string | null | undefined;
+  colour: string | null | undefined;
+}) {
   const fg = css(convertToColor(colour));
   return (
     <span
       style={{
-        minWidth: 20, height: 18, padding: '0 2px', boxSizing: 'border-box', border: `1px solid ${fg}`, borderRadius: 3, color: fg, fontSize: 11,
-        background: css(convertToColor(background)), display: 'inline-flex', alignItems: 'center', justifyContent: 'center',
+        minWidth: 20,
+        height: 18,
+        padding: '0 2px',
+        boxSizing: 'border-box',
+        border: `1px solid ${fg}`,
+        borderRadius: 3,
+        color: fg,
+        fontSize: 11,
+        background: css(convertToColor(background)),
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
       }}
     >
       {label}
@@ -147,8 +217,16 @@ function OrderTags({ names }: { names: string[] }) {
         <span
           key={i}
           style={{
-            height: 20, width: 12 * (name.length + 1), boxSizing: 'border-box', border: `0.5px solid ${css(0xff333333)}`, borderRadius: 2,
-            background: '#fff', ...text(0xff333333, 12), display: 'inline-flex', alignItems: 'center', justifyContent: 'center',
+            height: 20,
+            width: 12 * (name.length + 1),
+            boxSizing: 'border-box',
+            border: `0.5px solid ${css(0xff333333)}`,
+            borderRadius: 2,
+            background: '#fff',
+            ...text(0xff333333, 12),
+            display: 'inline-flex',
+            alignItems: 'center',
+            justifyContent: 'center',
           }}
         >
           {name}
@@ -170,7 +248,11 @@ function PickerRows({ order, orderType, onCellAction, onToggle }: OrderCardInput
           <div key={i} style={{ display: 'flex', alignItems: 'center', gap: 4, minHeight: 31 }}>
             {i === 0 ? <IconPerson kind={pickerAndDeliveryIcon(orderType, row.type)} /> : <span style={{ width: 37, flex: 'none' }} />}
             <span style={text(0xff333333, 16)}>{row.orderPickerName ?? ''} </span>
-            <span role="button" style={text(0xff1d81fc, 16)} onClick={() => onCellAction(row.type === 1 ? 6 : 2, row.orderPickerNumber ?? '', order)}>
+            <span
+              role="button"
+              style={text(0xff1d81fc, 16)}
+              onClick={() => onCellAction(row.type === 1 ? 6 : 2, row.orderPickerNumber ?? '', order)}
+            >
               {row.orderPickerNumber ?? ''}{' '}
             </span>
             <span style={{ flex: 1 }} />

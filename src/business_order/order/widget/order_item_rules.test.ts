@@ -1,16 +1,38 @@
 import { describe, expect, it } from 'vitest';
 import { OrderCell } from '../models/order_cell';
 import {
-  GREEN, GREY, RED, STANDARD_GREEN, STANDARD_RED, afterSaleKind, getChannleAbbr, getReasonText, getTimeText, orderKindNum,
-  orderNumberText, orderStatus, orderSurplusOvertime, orderTime, pickerAndDeliveryInfoAssemble, returnFreightText,
-  shownPerson, shownPickerRows, terminalNumberText, yuanText,
+  GREEN,
+  GREY,
+  RED,
+  STANDARD_GREEN,
+  STANDARD_RED,
+  afterSaleKind,
+  getChannleAbbr,
+  getReasonText,
+  getTimeText,
+  orderKindNum,
+  orderNumberText,
+  orderStatus,
+  orderSurplusOvertime,
+  orderTime,
+  pickerAndDeliveryInfoAssemble,
+  returnFreightText,
+  shownPerson,
+  shownPickerRows,
+  terminalNumberText,
+  yuanText,
 } from './order_item_rules';
 
 const order = (json: Record<string, unknown>) => OrderCell.fromJson(json);
 
 describe('time left and overdue', () => {
   it.each([
-    [3725000, '1时2分'], [3600000, '1时0分'], [125000, '2分钟'], [45000, '45秒'], [-61000, '1分钟'], [0, '0秒'],
+    [3725000, '1时2分'],
+    [3600000, '1时0分'],
+    [125000, '2分钟'],
+    [45000, '45秒'],
+    [-61000, '1分钟'],
+    [0, '0秒'],
   ])('getTimeText(%i) is %s', (ms, text) => expect(getTimeText(ms)).toBe(text));
 
   it.each([
@@ -19,8 +41,18 @@ describe('time left and overdue', () => {
     ['1 h 2 min left', 40, { countDown: 3725000 }, { text: '剩余1时2分', colour: STANDARD_GREEN }],
     ['no count-down', 40, {}, null],
     ['self pick with a count-down', 90, { countDown: 5000 }, null],
-    ['a rider appeal with no time left', 210, { handleReportButton: 1, reportAbnormalRemainTime: 0 }, { text: '剩余处理0分钟', colour: GREY }],
-    ['a rider appeal with 125 s left', 40, { handleReportButton: 1, reportAbnormalRemainTime: 125 }, { text: '剩余处理2分钟', colour: STANDARD_GREEN }],
+    [
+      'a rider appeal with no time left',
+      210,
+      { handleReportButton: 1, reportAbnormalRemainTime: 0 },
+      { text: '剩余处理0分钟', colour: GREY },
+    ],
+    [
+      'a rider appeal with 125 s left',
+      40,
+      { handleReportButton: 1, reportAbnormalRemainTime: 125 },
+      { text: '剩余处理2分钟', colour: STANDARD_GREEN },
+    ],
     ['all goods out of stock', 22, { orderOutOfStock: true }, { banner: '全部缺货已联系顾客取消' }],
     ['out of stock on another tab', 21, { orderOutOfStock: true }, null],
   ])('%s', (_case, orderType, json, expected) => {
@@ -52,7 +84,11 @@ describe('state text and time line by tab type', () => {
 
 describe('amounts, numbers and lines', () => {
   it.each([
-    [1200, '12.0'], [1250, '12.5'], [1234, '12.34'], [null, '0.0'], [5, '0.05'],
+    [1200, '12.0'],
+    [1250, '12.5'],
+    [1234, '12.34'],
+    [null, '0.0'],
+    [5, '0.05'],
   ])('%s fen shows as %s yuan', (fen, yuan) => expect(yuanText(fen)).toBe(yuan));
 
   it('the goods line counts kinds and pieces, or the pieces of an after-sale request', () => {
@@ -86,7 +122,14 @@ describe('amounts, numbers and lines', () => {
   });
 
   it('a door-pickup return shows the contact and the pick-up window; brought back by the customer, the recipient', () => {
-    const json = { channel: { channelId: 15 }, applyDeal: 40, returnGoodsType: 0, contactName: '张*', recipientName: '李*', expectPickUpStartTime: '09:00' };
+    const json = {
+      channel: { channelId: 15 },
+      applyDeal: 40,
+      returnGoodsType: 0,
+      contactName: '张*',
+      recipientName: '李*',
+      expectPickUpStartTime: '09:00',
+    };
     const pickup = shownPerson(order(json), 240);
     expect([pickup.name, pickup.pickUpLine, pickup.phone]).toEqual(['张*', '取件时间：09:00 - ', '无']);
     expect(shownPerson(order({ ...json, returnGoodsType: 1 }), 240).name).toBe('李*');
@@ -104,7 +147,10 @@ describe('amounts, numbers and lines', () => {
 });
 
 describe('pickers and rider', () => {
-  const twoSame = [{ orderPickerName: '李', orderPickerNumber: '137', type: 2 }, { orderPickerName: '李', orderPickerNumber: '137', type: 2 }];
+  const twoSame = [
+    { orderPickerName: '李', orderPickerNumber: '137', type: 2 },
+    { orderPickerName: '李', orderPickerNumber: '137', type: 2 },
+  ];
 
   it('drops a picker listed twice', () => {
     const rows = pickerAndDeliveryInfoAssemble(order({ orderPickerStatus: 21, pickerInfo: twoSame }), 21);
@@ -118,7 +164,10 @@ describe('pickers and rider', () => {
   });
 
   it('shows one of several rows until opened, and no row without name and number', () => {
-    const rows = pickerAndDeliveryInfoAssemble(order({ orderPickerStatus: 22, pickerInfo: [twoSame[0], { orderPickerName: '赵', type: 2 }] }), 22);
+    const rows = pickerAndDeliveryInfoAssemble(
+      order({ orderPickerStatus: 22, pickerInfo: [twoSame[0], { orderPickerName: '赵', type: 2 }] }),
+      22,
+    );
     expect(shownPickerRows(rows, false)).toHaveLength(1);
     expect(shownPickerRows(rows, true)).toHaveLength(2);
     expect(shownPickerRows(pickerAndDeliveryInfoAssemble(order({}), 40), false)).toEqual([]);

@@ -28,9 +28,15 @@ export function orderStatus(order: OrderCell, orderType: number): { text: string
   let text: string | null;
   let colour = GREEN;
   switch (orderType) {
-    case 20: text = '待调度'; break;
-    case 21: text = '待拣货'; break;
-    case 22: text = '拣货中'; break;
+    case 20:
+      text = '待调度';
+      break;
+    case 21:
+      text = '待拣货';
+      break;
+    case 22:
+      text = '拣货中';
+      break;
     case 50:
     case 51:
     case 1000:
@@ -41,8 +47,12 @@ export function orderStatus(order: OrderCell, orderType: number): { text: string
       text = order.statusDesc;
       colour = RED;
       break;
-    case 90: text = nonEmpty(order.orderLogisticsTime) ? '' : '待自提'; break;
-    case 95: text = order.logisticsType === 40 && order.carrier === 9 ? '已自提' : order.statusDesc; break;
+    case 90:
+      text = nonEmpty(order.orderLogisticsTime) ? '' : '待自提';
+      break;
+    case 95:
+      text = order.logisticsType === 40 && order.carrier === 9 ? '已自提' : order.statusDesc;
+      break;
     default:
       text = order.statusDesc;
       if (AFTER_SALE_TYPES.has(orderType)) colour = RED;
@@ -76,9 +86,7 @@ export function orderSurplusOvertime(order: OrderCell, orderType: number): { tex
   if (!visible) return null;
   if (report) {
     const remain = order.reportAbnormalRemainTime ?? 0;
-    return remain > 0
-      ? { text: `剩余处理${getTimeText(remain * 1000)}`, colour: STANDARD_GREEN }
-      : { text: '剩余处理0分钟', colour: GREY };
+    return remain > 0 ? { text: `剩余处理${getTimeText(remain * 1000)}`, colour: STANDARD_GREEN } : { text: '剩余处理0分钟', colour: GREY };
   }
   const countDown = order.countDown ?? 0;
   const colour = countDown < 1 ? STANDARD_RED : STANDARD_GREEN;

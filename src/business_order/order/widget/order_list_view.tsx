@@ -23,7 +23,9 @@ export function OrderListViewWidget({ view }: { view: OrderListView }): ReactNod
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' }}>
       {header && <div style={{ height: 0.5, background: '#eee' }} />}
-      {header && <DeliveringOrderListHeader selectedIndex={header.selectedIndex} chips={header.chips} onSelect={(i) => void logic.selectChip(i)} />}
+      {header && (
+        <DeliveringOrderListHeader selectedIndex={header.selectedIndex} chips={header.chips} onSelect={(i) => void logic.selectChip(i)} />
+      )}
       {logic.orderType === 20 && <OrderRemindWidget />}
       <div className={FILL}>
         <OrderCardList
@@ -37,10 +39,12 @@ export function OrderListViewWidget({ view }: { view: OrderListView }): ReactNod
       </div>
       {view.channelFlag === 'true' && view.orderType === 90 && (
         <div data-testid="scan-button">
-          <DraggableWidget offset={{ x: ScreenUtils.getWidth(375) - 90, y: ScreenUtils.getHeight(812) >= 534 ? 250 : 180 }} onPressed={() => logic.goCaptureActivity()} />
+          <DraggableWidget
+            offset={{ x: ScreenUtils.getWidth(375) - 90, y: ScreenUtils.getHeight(812) >= 534 ? 250 : 180 }}
+            onPressed={() => logic.goCaptureActivity()}
+          />
         </div>
       )}
     </div>
   );
 }
-

@@ -10,12 +10,26 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-function Bar({ onSearch, colors = {} }: { onSearch: (type: number | undefined, text: string) => void; colors?: { barColor?: number; fieldColor?: number } }) {
+function Bar({
+  onSearch,
+  colors = {},
+}: {
+  onSearch: (type: number | undefined, text: string) => void;
+  colors?: { barColor?: number; fieldColor?: number };
+}) {
   const [value, setValue] = useState('');
   return (
     <OrderSearchWidget
-      onSelectorTap={() => {}} hint="订单编号" onSearch={onSearch} actionLabel={<span>搜索</span>} value={value} onChange={setValue}
-      selectorLabel="正向单-订单编号" emptyToast="请输入订单编号" orderType={1} {...colors}
+      onSelectorTap={() => {}}
+      hint="订单编号"
+      onSearch={onSearch}
+      actionLabel={<span>搜索</span>}
+      value={value}
+      onChange={setValue}
+      selectorLabel="正向单-订单编号"
+      emptyToast="请输入订单编号"
+      orderType={1}
+      {...colors}
     />
   );
 }
@@ -83,7 +97,7 @@ describe('option drop-down', () => {
 });
 
 describe('order search bar look', () => {
-  it('the clear button is the kit\'s round one, shown only while the box holds text', () => {
+  it("the clear button is the kit's round one, shown only while the box holds text", () => {
     render(<Bar onSearch={() => {}} />);
     expect(screen.queryByAltText('清除')).toBeNull();
     fireEvent.change(screen.getByPlaceholderText('订单编号'), { target: { value: 'CH' } });
@@ -94,8 +108,15 @@ describe('order search bar look', () => {
   it('takes the hint colour of its caller', () => {
     render(
       <OrderSearchWidget
-        onSelectorTap={() => {}} hint="小号" hintColor={0xffcccccc} onSearch={() => {}} actionLabel={<span>搜索</span>} value="" onChange={() => {}}
-        selectorLabel="正向单" emptyToast="请输入小号"
+        onSelectorTap={() => {}}
+        hint="小号"
+        hintColor={0xffcccccc}
+        onSearch={() => {}}
+        actionLabel={<span>搜索</span>}
+        value=""
+        onChange={() => {}}
+        selectorLabel="正向单"
+        emptyToast="请输入小号"
       />,
     );
     const input = screen.getByPlaceholderText('小号');

@@ -38,12 +38,43 @@ export interface OrderSearchWidgetProps {
 
 /** The one-line search bar: selector with its arrow, the input, a clear button and the action label. */
 export function OrderSearchWidget(props: OrderSearchWidgetProps): ReactNode {
-  const { inputRef, onSelectorTap, hint, hintColor, onSearch, actionLabel, value, onChange, selectorLabel, emptyToast, orderType, inputFilter = filterSearchInput, isMenuOpen, filterWhileComposing = false, barColor = 0xffffffff, fieldColor = 0xfff5f5f5 } = props;
+  const {
+    inputRef,
+    onSelectorTap,
+    hint,
+    hintColor,
+    onSearch,
+    actionLabel,
+    value,
+    onChange,
+    selectorLabel,
+    emptyToast,
+    orderType,
+    inputFilter = filterSearchInput,
+    isMenuOpen,
+    filterWhileComposing = false,
+    barColor = 0xffffffff,
+    fieldColor = 0xfff5f5f5,
+  } = props;
   const [expanded, setExpanded] = useState(false);
   const composing = useRef(false);
   return (
-    <div data-testid="search-bar" style={{ display: 'flex', alignItems: 'center', height: 35, background: argbToCss(barColor), flex: 1, minWidth: 0, gap: 8 }}>
-      <div data-testid="search-field" style={{ flex: 1, minWidth: 0, height: 35, borderRadius: 5, background: argbToCss(fieldColor), display: 'flex', alignItems: 'center' }}>
+    <div
+      data-testid="search-bar"
+      style={{ display: 'flex', alignItems: 'center', height: 35, background: argbToCss(barColor), flex: 1, minWidth: 0, gap: 8 }}
+    >
+      <div
+        data-testid="search-field"
+        style={{
+          flex: 1,
+          minWidth: 0,
+          height: 35,
+          borderRadius: 5,
+          background: argbToCss(fieldColor),
+          display: 'flex',
+          alignItems: 'center',
+        }}
+      >
         <span style={{ width: 10 }} />
         <span
           role="button"
@@ -77,7 +108,13 @@ export function OrderSearchWidget(props: OrderSearchWidgetProps): ReactNode {
             onSearch(orderType, value);
           }}
           style={{
-            flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: 14, color: '#333',
+            flex: 1,
+            minWidth: 0,
+            border: 'none',
+            outline: 'none',
+            background: 'transparent',
+            fontSize: 14,
+            color: '#333',
             ...(hintColor === undefined ? {} : { '--order-search-hint': argbToCss(hintColor) }),
           }}
         />
@@ -116,13 +153,27 @@ export function useDropdownOpen(controller: DropdownController): boolean {
 }
 
 /** A panel sliding down over a dimming mask; each notification of the controller opens or closes it. */
-export function DropDownMenu({ controller, content, animationMillis, menuHeight, onHide }: {
-  controller: DropdownController; content: ReactNode; animationMillis: number; menuHeight: number; onHide: () => void;
+export function DropDownMenu({
+  controller,
+  content,
+  animationMillis,
+  menuHeight,
+  onHide,
+}: {
+  controller: DropdownController;
+  content: ReactNode;
+  animationMillis: number;
+  menuHeight: number;
+  onHide: () => void;
 }): ReactNode {
   const open = useDropdownOpen(controller);
   return (
     <div style={{ position: 'absolute', left: 0, top: 0, width: '100%', zIndex: 10, pointerEvents: open ? 'auto' : 'none' }}>
-      <div style={{ background: '#fff', height: open ? menuHeight : 0, overflowY: 'auto', transition: `height ${animationMillis}ms linear` }}>{content}</div>
+      <div
+        style={{ background: '#fff', height: open ? menuHeight : 0, overflowY: 'auto', transition: `height ${animationMillis}ms linear` }}
+      >
+        {content}
+      </div>
       {open && (
         <div
           data-testid="drop-down-mask"

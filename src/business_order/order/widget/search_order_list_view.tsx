@@ -19,7 +19,12 @@ export function SearchOrderListView({ state }: { state: SearchOrderPageState }):
       hasMore={!logic.noMore}
       onRealInfo={showRealInfo}
       cardAt={(index) =>
-        logic.getCellWidgetWithSearchOrder(index, (kind, order) => void logic._handleRealCallPhone(kind, order), showRealInfo, (order) => logic._handleYZ(order))
+        logic.getCellWidgetWithSearchOrder(
+          index,
+          (kind, order) => void logic._handleRealCallPhone(kind, order),
+          showRealInfo,
+          (order) => logic._handleYZ(order),
+        )
       }
     />
   );

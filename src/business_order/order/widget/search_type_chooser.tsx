@@ -29,7 +29,14 @@ export function SearchTypeChooser(props: SearchTypeChooserProps): ReactNode {
               key={kind}
               role="button"
               onClick={() => onKind(kind)}
-              style={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 15, color: optionColour(pendingKind === kind) }}
+              style={{
+                height: 50,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                fontSize: 15,
+                color: optionColour(pendingKind === kind),
+              }}
             >
               {label}
             </div>
@@ -40,7 +47,12 @@ export function SearchTypeChooser(props: SearchTypeChooserProps): ReactNode {
           {options.map((option, i) => {
             const chosen = option === pendingOption;
             return (
-              <div key={option} role="button" onClick={() => onOption(i, option)} style={{ height: 50, display: 'flex', alignItems: 'center', gap: 15, fontSize: 15, color: optionColour(chosen) }}>
+              <div
+                key={option}
+                role="button"
+                onClick={() => onOption(i, option)}
+                style={{ height: 50, display: 'flex', alignItems: 'center', gap: 15, fontSize: 15, color: optionColour(chosen) }}
+              >
                 {option}
                 <span style={{ visibility: chosen ? 'visible' : 'hidden' }}>
                   <IconCheck />
@@ -51,13 +63,23 @@ export function SearchTypeChooser(props: SearchTypeChooserProps): ReactNode {
         </div>
       </div>
       <div style={{ height: 50, display: 'flex' }}>
-        <button type="button" onClick={onCancel} style={{ flex: 1, border: 'none', background: argbToCss(0xfffafafa), color: '#000', fontSize: 16 }}>
+        <button
+          type="button"
+          onClick={onCancel}
+          style={{ flex: 1, border: 'none', background: argbToCss(0xfffafafa), color: '#000', fontSize: 16 }}
+        >
           取消
         </button>
         <button
           type="button"
           onClick={onConfirm}
-          style={{ flex: 1, border: 'none', color: '#fff', fontSize: 16, background: `linear-gradient(to right, ${argbToCss(0xff5fb1ff)}, ${argbToCss(0xff1d81fc)})` }}
+          style={{
+            flex: 1,
+            border: 'none',
+            color: '#fff',
+            fontSize: 16,
+            background: `linear-gradient(to right, ${argbToCss(0xff5fb1ff)}, ${argbToCss(0xff1d81fc)})`,
+          }}
         >
           确定
         </button>

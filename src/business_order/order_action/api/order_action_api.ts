@@ -18,8 +18,10 @@ export interface PickPaths {
 
 export const STANDARD_PICK_PATHS: PickPaths = { grab: 'orderGoodsService/grabCollectionOrder', merge: 'orderGoodsService/mergeOrder' };
 
-export const grabCollectionOrder = (groupageOrderId: unknown, paths: PickPaths = STANDARD_PICK_PATHS): Promise<Answer<GrabOrderModelResult>> =>
-  post(paths.grab, { groupageOrderId }, GrabOrderModelResult.fromJson);
+export const grabCollectionOrder = (
+  groupageOrderId: unknown,
+  paths: PickPaths = STANDARD_PICK_PATHS,
+): Promise<Answer<GrabOrderModelResult>> => post(paths.grab, { groupageOrderId }, GrabOrderModelResult.fromJson);
 
 /** The merge answer is read as it comes: only a "0" with a non-empty result map goes on. */
 export const mergeOrder = (orderIdList: unknown, paths: PickPaths = STANDARD_PICK_PATHS): Promise<Answer<JsonObject | null>> =>
@@ -52,7 +54,13 @@ export const modifySelfCustomDelivery = (orderId: unknown, deliveryCarrier: numb
 export const collectGoodFailureAudit = (orderId: unknown, agree: number) => envelope('order/collectGoodFailureAudit', { orderId, agree });
 
 /** The after-sale audit; the pickup window only when asked for (channel 12). */
-export function refundAudit(refundId: unknown, refundStatus: number, reason: unknown, rqmStationNo: unknown, window: { beginTime: string; endTime: string } | null) {
+export function refundAudit(
+  refundId: unknown,
+  refundStatus: number,
+  reason: unknown,
+  rqmStationNo: unknown,
+  window: { beginTime: string; endTime: string } | null,
+) {
   return envelope('app/os-order/refund/audit', { refundId, refundStatus, reason, rqmStationNo, ...(window ?? {}) });
 }
 
@@ -61,7 +69,12 @@ export const queryRejectReasons = () => envelope('dictionary/queryDictionaryEnum
 export const cancelOrderAndRefund = (channelOrderId: unknown, rqmStationNo: unknown, channel: number | null) =>
   envelope('refund/cancelOrderAndRefund', { channelOrderId, rqmStationNo, channel, reasonCode: '20' });
 
-export const updateAfsPickOrderStatus = (refundId: unknown, operator: string, operatorPhone: string, pickupException: string, logisticType: number) =>
-  envelope('app/os-order/refund/updateAfsPickOrderStatus', { refundId, operator, operatorPhone, pickupException, logisticType });
+export const updateAfsPickOrderStatus = (
+  refundId: unknown,
+  operator: string,
+  operatorPhone: string,
+  pickupException: string,
+  logisticType: number,
+) => envelope('app/os-order/refund/updateAfsPickOrderStatus', { refundId, operator, operatorPhone, pickupException, logisticType });
 
 export const rejectReceive = (orderId: unknown) => envelope('app/os-order/order/rejectReceive', { orderId });

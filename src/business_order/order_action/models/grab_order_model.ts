@@ -9,9 +9,18 @@ export class ChannelSource extends jsonModel({ orderSmallNo: k.text, sourceTitle
 export class GrabOrderModel extends jsonModel({
   /** Ids can exceed 2^53 (kept exact as bigint). */
   groupageOrderId: k.id,
-  orderIdList: k.list(k.text), sourceList: k.listOf(ChannelSource), fixedArrive: k.int, isFirstOrder: k.int,
-  giftPromotionTag: k.int, orderType: k.int, persistTime: k.int, orderAmount: k.int, totalAmount: k.int,
-  goodsAmount: k.int, pickDeadlineTime: k.text, supermarketFlag: k.int,
+  orderIdList: k.list(k.text),
+  sourceList: k.listOf(ChannelSource),
+  fixedArrive: k.int,
+  isFirstOrder: k.int,
+  giftPromotionTag: k.int,
+  orderType: k.int,
+  persistTime: k.int,
+  orderAmount: k.int,
+  totalAmount: k.int,
+  goodsAmount: k.int,
+  pickDeadlineTime: k.text,
+  supermarketFlag: k.int,
 }) {}
 
 export class GrabOrderModelResult extends jsonModel(resultFields(k.model(GrabOrderModel))) {}

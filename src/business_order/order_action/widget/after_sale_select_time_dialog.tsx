@@ -60,7 +60,10 @@ export function timeColumns12(hour: number, half: string, min: Date, max: Date):
   const hours = allHours
     .filter((item) => pm(item) === (half === PM))
     .map((item) => ({ value: item.value, label: String(Number(item.value) % 12 === 0 ? 12 : Number(item.value) % 12).padStart(2, '0') }));
-  const halves = [{ value: AM, label: '上午' }, { value: PM, label: '下午' }].filter((h) => allHours.some((item) => pm(item) === (h.value === PM)));
+  const halves = [
+    { value: AM, label: '上午' },
+    { value: PM, label: '下午' },
+  ].filter((h) => allHours.some((item) => pm(item) === (h.value === PM)));
   return [hours, minutes, halves];
 }
 
@@ -80,7 +83,9 @@ const wheelValue = (hour: number, minute: number, hours: WheelHours): PickerValu
   hours === 'h12' ? [String(hour), String(minute), hour >= 12 ? PM : AM] : [String(hour), String(minute)];
 
 function TimeWheel({ onCancel, onConfirm, hours }: { onCancel: () => void; onConfirm: () => void; hours: WheelHours }): ReactNode {
-  const [value, setValue] = useState<PickerValue[]>(wheelValue(_selectDate.getHours(), _selectDate.getMinutes() - (_selectDate.getMinutes() % 10), hours));
+  const [value, setValue] = useState<PickerValue[]>(
+    wheelValue(_selectDate.getHours(), _selectDate.getMinutes() - (_selectDate.getMinutes() % 10), hours),
+  );
   const hour = Number(value[0]);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
@@ -97,7 +102,8 @@ function TimeWheel({ onCancel, onConfirm, hours }: { onCancel: () => void; onCon
         columns={(v) =>
           hours === 'h12'
             ? timeColumns12(Number(v[0] ?? hour), String(v[2] ?? value[2]), _minDate, _maxDate)
-            : timeColumns(Number(v[0] ?? hour), _minDate, _maxDate)}
+            : timeColumns(Number(v[0] ?? hour), _minDate, _maxDate)
+        }
         value={value}
         onChange={(next) => {
           const { hour: h, minute: m } = wheelTime(next, hours, _minDate, _maxDate);
@@ -134,10 +140,24 @@ function _showTimePicker(redraw: () => void, hours: WheelHours): void {
 
 function WindowRow({ hours }: { hours: WheelHours }): ReactNode {
   const [, setVersion] = useState(0);
-  const box = { flex: 1, height: 34, borderRadius: 3, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4, fontSize: 14 } as const;
+  const box = {
+    flex: 1,
+    height: 34,
+    borderRadius: 3,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    fontSize: 14,
+  } as const;
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 12 }}>
-      <div role="button" aria-label="开始时间" onClick={() => _showTimePicker(() => setVersion((v) => v + 1), hours)} style={{ ...box, background: '#FFFFFF', border: '1px solid #CCCCCC', color: '#333333' }}>
+      <div
+        role="button"
+        aria-label="开始时间"
+        onClick={() => _showTimePicker(() => setVersion((v) => v + 1), hours)}
+        style={{ ...box, background: '#FFFFFF', border: '1px solid #CCCCCC', color: '#333333' }}
+      >
         {_showBeginTimeStr} <span aria-hidden>▾</span>
       </div>
       <span>至</span>

@@ -47,7 +47,8 @@ describe('12-hour pickup-time wheel', () => {
     d.setHours(h, 0, 0, 0);
     return d;
   };
-  const labels = (hour: number, half: string) => timeColumns12(hour, half, day(6), day(21)).map((column) => column.map((item) => item.label));
+  const labels = (hour: number, half: string) =>
+    timeColumns12(hour, half, day(6), day(21)).map((column) => column.map((item) => item.label));
 
   it('lists the morning 06–11 and the afternoon 12, 01–09, each half with its own hours', () => {
     expect(labels(6, 'am')[0]).toEqual(['06', '07', '08', '09', '10', '11']);

@@ -3,7 +3,11 @@ import type { DeliveryListInfo } from '../../order';
 import { BLUE_GRADIENT } from './sheet_parts';
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 
-function DeliveryListInfoSheet({ entries, close, onSelected }: {
+function DeliveryListInfoSheet({
+  entries,
+  close,
+  onSelected,
+}: {
   entries: DeliveryListInfo[];
   close: () => void;
   onSelected?: (platformCode: number, platformName: string) => void;
@@ -12,7 +16,16 @@ function DeliveryListInfoSheet({ entries, close, onSelected }: {
   const chosen = index >= 0 && index < entries.length;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 15px', borderBottom: '0.5px solid #EEEEEE' }}>
+      <div
+        style={{
+          height: 50,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: '0 15px',
+          borderBottom: '0.5px solid #EEEEEE',
+        }}
+      >
         <span role="button" onClick={close} style={{ fontSize: 14, color: '#333333' }}>
           取消
         </span>
@@ -39,8 +52,13 @@ function DeliveryListInfoSheet({ entries, close, onSelected }: {
             aria-selected={i === index}
             onClick={() => setIndex(i)}
             style={{
-              height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 16,
-              background: i === index ? BLUE_GRADIENT : '#FFFFFF', color: i === index ? '#FFFFFF' : '#333333',
+              height: 50,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              fontSize: 16,
+              background: i === index ? BLUE_GRADIENT : '#FFFFFF',
+              color: i === index ? '#FFFFFF' : '#333333',
             }}
           >
             {entry.platformName ?? ''}
@@ -55,6 +73,12 @@ function DeliveryListInfoSheet({ entries, close, onSelected }: {
  * The self-delivery method sheet: one row per entry, "确定" once a row is chosen. Returns at
  * once; `onSelected` is called at most once, after the sheet closed. It cannot be dragged down.
  */
-export function showDeliveryListInfoSheet(entries: DeliveryListInfo[], onSelected?: (platformCode: number, platformName: string) => void): void {
-  showModal((sheet) => <DeliveryListInfoSheet entries={entries} close={() => sheet.close()} onSelected={onSelected} />, { position: 'bottom', sheetHeight: 260 });
+export function showDeliveryListInfoSheet(
+  entries: DeliveryListInfo[],
+  onSelected?: (platformCode: number, platformName: string) => void,
+): void {
+  showModal((sheet) => <DeliveryListInfoSheet entries={entries} close={() => sheet.close()} onSelected={onSelected} />, {
+    position: 'bottom',
+    sheetHeight: 260,
+  });
 }

@@ -31,5 +31,9 @@ export function AfterSaleAuditRefundTypeDialog({ callBack, close }: { callBack: 
 
 /** Opens the refund-type sheet; `onSelected` gets the chosen type after the sheet closed. */
 export function showRefundTypeSheet(onSelected: (type: number) => void): void {
-  showModal((sheet) => <AfterSaleAuditRefundTypeDialog callBack={onSelected} close={() => sheet.close()} />, { position: 'bottom', sheetHeight: 215, dismissOnMask: true });
+  showModal((sheet) => <AfterSaleAuditRefundTypeDialog callBack={onSelected} close={() => sheet.close()} />, {
+    position: 'bottom',
+    sheetHeight: 215,
+    dismissOnMask: true,
+  });
 }

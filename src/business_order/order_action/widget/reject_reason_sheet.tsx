@@ -62,5 +62,9 @@ export function AfterSaleRejectReasonDialog({ callBack, close }: { callBack: (ke
 }
 
 export function showRejectReasonSheet(onSelected: (key: string) => void): void {
-  showModal((sheet) => <AfterSaleRejectReasonDialog callBack={onSelected} close={() => sheet.close()} />, { position: 'bottom', sheetHeight: 300, dismissOnMask: true });
+  showModal((sheet) => <AfterSaleRejectReasonDialog callBack={onSelected} close={() => sheet.close()} />, {
+    position: 'bottom',
+    sheetHeight: 300,
+    dismissOnMask: true,
+  });
 }

@@ -8,11 +8,25 @@ export class FieldText {
 }
 
 const fieldStyle: CSSProperties = {
-  boxSizing: 'border-box', width: '100%', height: 33, background: '#FFFFFF', border: '1px solid #CCCCCC', borderRadius: 3,
-  padding: '0 8px', fontSize: 14, color: '#333333', outline: 'none',
+  boxSizing: 'border-box',
+  width: '100%',
+  height: 33,
+  background: '#FFFFFF',
+  border: '1px solid #CCCCCC',
+  borderRadius: 3,
+  padding: '0 8px',
+  fontSize: 14,
+  color: '#333333',
+  outline: 'none',
 };
 
-function TextField({ field, hint, maxLength, digitsOnly, multiline }: {
+function TextField({
+  field,
+  hint,
+  maxLength,
+  digitsOnly,
+  multiline,
+}: {
   field: FieldText;
   hint: string;
   maxLength: number;
@@ -53,7 +67,15 @@ function TextField({ field, hint, maxLength, digitsOnly, multiline }: {
 
 /** The rider-information content: name and phone fields and the note below them. */
 export function AfterSaleRiderTakeOrderWidget({ name, phone }: { name: FieldText; phone: FieldText }): ReactNode {
-  const row: CSSProperties = { display: 'flex', alignItems: 'center', gap: 8, marginTop: 10, fontSize: 14, color: '#333333', textAlign: 'left' };
+  const row: CSSProperties = {
+    display: 'flex',
+    alignItems: 'center',
+    gap: 8,
+    marginTop: 10,
+    fontSize: 14,
+    color: '#333333',
+    textAlign: 'left',
+  };
   return (
     <div>
       <div style={{ height: 0.5, background: '#E5E5E5', marginTop: 10 }} />
@@ -65,7 +87,9 @@ export function AfterSaleRiderTakeOrderWidget({ name, phone }: { name: FieldText
         <span style={{ flexShrink: 0 }}>骑手电话</span>
         <TextField field={phone} hint="请输入11位电话号码" maxLength={11} digitsOnly />
       </div>
-      <div style={{ marginTop: 10, color: '#FF5757', fontSize: 12, textAlign: 'left' }}>注意: 骑手信息默认当前操作人员信息, 如有问题, 可以手动修改</div>
+      <div style={{ marginTop: 10, color: '#FF5757', fontSize: 12, textAlign: 'left' }}>
+        注意: 骑手信息默认当前操作人员信息, 如有问题, 可以手动修改
+      </div>
     </div>
   );
 }
@@ -80,7 +104,11 @@ export function AfterSalePickUpFailWidget({ reason }: { reason: FieldText }): Re
 }
 
 /** "录入骑手信息": the dialog stays open until `onConfirm` closes it. */
-export function showRiderTakeOrderDialog(name: string, phone: string, onConfirm: (name: string, phone: string, close: () => void) => void): void {
+export function showRiderTakeOrderDialog(
+  name: string,
+  phone: string,
+  onConfirm: (name: string, phone: string, close: () => void) => void,
+): void {
   const nameField = new FieldText(name);
   const phoneField = new FieldText(phone);
   showIosStyleDialog({

@@ -11,9 +11,25 @@ export function getConfirmBtnBg(chosen: boolean): string {
 /** Title row of a choice sheet with its close mark. */
 export function SheetTitle({ title, onClose }: { title: string; onClose: () => void }): ReactNode {
   return (
-    <div style={{ position: 'relative', height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 16, color: '#333333', fontWeight: 600 }}>
+    <div
+      style={{
+        position: 'relative',
+        height: 50,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        fontSize: 16,
+        color: '#333333',
+        fontWeight: 600,
+      }}
+    >
       {title}
-      <span role="button" aria-label="关闭" onClick={onClose} style={{ position: 'absolute', right: 15, fontSize: 20, color: '#999999', cursor: 'pointer' }}>
+      <span
+        role="button"
+        aria-label="关闭"
+        onClick={onClose}
+        style={{ position: 'absolute', right: 15, fontSize: 20, color: '#999999', cursor: 'pointer' }}
+      >
         ×
       </span>
     </div>
@@ -27,10 +43,32 @@ export function TickRow({ text, ticked, onTap }: { text: string; ticked: boolean
       role="option"
       aria-selected={ticked}
       onClick={onTap}
-      style={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 15px', fontSize: 15, color: '#333333', borderBottom: '0.5px solid #EEEEEE' }}
+      style={{
+        height: 50,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        padding: '0 15px',
+        fontSize: 15,
+        color: '#333333',
+        borderBottom: '0.5px solid #EEEEEE',
+      }}
     >
       <span>{text}</span>
-      <span aria-hidden style={{ width: 18, height: 18, borderRadius: 9, border: ticked ? 'none' : '1px solid #CCCCCC', background: ticked ? '#1D81FC' : '#FFFFFF', color: '#FFFFFF', fontSize: 12, textAlign: 'center', lineHeight: '18px' }}>
+      <span
+        aria-hidden
+        style={{
+          width: 18,
+          height: 18,
+          borderRadius: 9,
+          border: ticked ? 'none' : '1px solid #CCCCCC',
+          background: ticked ? '#1D81FC' : '#FFFFFF',
+          color: '#FFFFFF',
+          fontSize: 12,
+          textAlign: 'center',
+          lineHeight: '18px',
+        }}
+      >
         {ticked ? '✓' : ''}
       </span>
     </div>

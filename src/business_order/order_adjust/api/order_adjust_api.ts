@@ -10,7 +10,10 @@ export const NEW_ADJUST_ORDER_PATH = 'taskModePickGoods/newAdjustOrder';
 export const SET_ALL_PLATFORM_SALE_PATH = 'sku/setAllPlatformSale';
 
 /** Load of the picking-task variants: both keys are sent, null included. */
-export function queryAdjustSkuInfo(combineTaskId: string | null, taskIds: Array<string | null> | null): Promise<Answer<AdjustOrderInfoResult>> {
+export function queryAdjustSkuInfo(
+  combineTaskId: string | null,
+  taskIds: Array<string | null> | null,
+): Promise<Answer<AdjustOrderInfoResult>> {
   return post(QUERY_ADJUST_SKU_INFO_PATH, { combineTaskId, taskIds }, AdjustOrderInfoResult.fromJson);
 }
 

@@ -22,10 +22,26 @@ describe('adjustment models', () => {
 
   it('keys are spelled as the back end spells them, in order', () => {
     expect(Object.keys(AdjustOrderList.fromJson({}).toJson())).toEqual([
-      'orderId', 'pickTaskId', 'buyerPhone', 'buyerPhone_encr_', 'customerName', 'customerName_encr_', 'seqNo', 'adjustSkuList', 'sourceTitle',
+      'orderId',
+      'pickTaskId',
+      'buyerPhone',
+      'buyerPhone_encr_',
+      'customerName',
+      'customerName_encr_',
+      'seqNo',
+      'adjustSkuList',
+      'sourceTitle',
     ]);
     expect(Object.keys(new ModifySkuEntity().toJson())).toEqual([
-      'isModifySkuNumber', 'isOutStock', 'skuCount', 'skuId', 'skuPfPrice', 'prt', 'skuName', 'slaveSkuIds', 'rqmSkuId',
+      'isModifySkuNumber',
+      'isOutStock',
+      'skuCount',
+      'skuId',
+      'skuPfPrice',
+      'prt',
+      'skuName',
+      'slaveSkuIds',
+      'rqmSkuId',
     ]);
     expect(Object.keys(Sku.fromJson({}).toJson())).toContain('realcount');
   });
@@ -44,7 +60,9 @@ describe('adjustment models', () => {
   });
 
   it('any-kind fields take whatever they hold; lists keep null entries; ids beyond 2^53 stay exact', () => {
-    const sku = AdjustOrderSku.fromJson(json('{"combinationNum": 2.5, "skuId": 9007199254740993, "exchangeSkuList": [null, {"pickCount": 2}]}'));
+    const sku = AdjustOrderSku.fromJson(
+      json('{"combinationNum": 2.5, "skuId": 9007199254740993, "exchangeSkuList": [null, {"pickCount": 2}]}'),
+    );
     expect(sku.combinationNum).toBe(2.5);
     expect(sku.skuId).toBe(9007199254740993n);
     expect(sku.exchangeSkuList?.map((e) => e?.pickCount ?? null)).toEqual([null, 2]);
@@ -55,7 +73,9 @@ describe('adjustment models', () => {
   it('an order without badge or goods keeps both unset; nested models write through their own writers', () => {
     const order = AdjustOrderList.fromJson(json('{"sourceTitle": null}'));
     expect([order.sourceTitle, order.adjustSkuList]).toEqual([null, null]);
-    const answer = OrderAdjustModifyResult.fromJson(json('{"code":"0","result":{"deliveryCoalitionResult":{"code":2,"orderInfoSet":[{"orderId":"88"}]}}}'));
+    const answer = OrderAdjustModifyResult.fromJson(
+      json('{"code":"0","result":{"deliveryCoalitionResult":{"code":2,"orderInfoSet":[{"orderId":"88"}]}}}'),
+    );
     expect(answer.result?.toJson()).toEqual({ msg: null, deliveryCoalitionResult: { code: 2, orderInfoSet: [{ orderId: '88' }] } });
     expect(() => DeliveryCoalitionResult.fromJson(json('{"orderInfoSet":[{"orderId": 88}]}'))).toThrow(FieldTypeError);
   });

@@ -41,16 +41,33 @@ const setCount = (index: number, count: number) => {
 describe('loading and rows', () => {
   it('picking-task load: one row per goods line, counts from skuRealNum else pickCount, sub-rows, tips once', async () => {
     await open('2');
-    expect(road.last).toMatchObject({ functionId: 'taskModePickGoods/queryAdjustSkuInfo', body: { combineTaskId: 'MT-2001', taskIds: ['MT-2001-1'] } });
-    expect(rowSummary()).toEqual([[310001, 0, 2], [310002, 1, 2], [310003, 2, 2], [310004, 0, 0], [310005, 0, 0]]);
+    expect(road.last).toMatchObject({
+      functionId: 'taskModePickGoods/queryAdjustSkuInfo',
+      body: { combineTaskId: 'MT-2001', taskIds: ['MT-2001-1'] },
+    });
+    expect(rowSummary()).toEqual([
+      [310001, 0, 2],
+      [310002, 1, 2],
+      [310003, 2, 2],
+      [310004, 0, 0],
+      [310005, 0, 0],
+    ]);
     expect(counts()).toEqual(['3', '1', '2', '3', '1']);
     const combined = model.skuInfoList[1];
     expect(combined.slaveSkuList?.map((s) => [s.skuId, s.indexInOrder, s.lastIndexInOrder, s.adjustSkuCount, s.saleStatus])).toEqual([
-      [320001, 0, 2, 2, null], [320002, 1, 2, 2, null], [320003, 2, 2, 2, null],
+      [320001, 0, 2, 2, null],
+      [320002, 1, 2, 2, null],
+      [320003, 2, 2, 2, null],
     ]);
     expect(model.skuInfoList[2].exchangeSkuList?.map((e) => e.skuId)).toEqual([330001]);
     expect(model.isFirstLoad).toBe(false);
-    expect(tips).toEqual([expect.objectContaining({ sOrderNo: '#12', functionID: 'taskModePickGoods/queryAdjustSkuInfo', buyerPhone: expect.stringContaining('****') })]);
+    expect(tips).toEqual([
+      expect.objectContaining({
+        sOrderNo: '#12',
+        functionID: 'taskModePickGoods/queryAdjustSkuInfo',
+        buyerPhone: expect.stringContaining('****'),
+      }),
+    ]);
     expect(JSON.parse((tips[0] as { sourceTitle: string }).sourceTitle)).toMatchObject({ channelId: 9 });
     await open('2');
     expect(tips).toHaveLength(1);
@@ -68,7 +85,12 @@ describe('loading and rows', () => {
 
   it.each([
     ['no mode builds no rows', 'abc', null, 0],
-    ['both counts absent start at "0"', '2', { code: '0', result: { adjustOrderList: [{ orderId: 1, adjustSkuList: [{ skuId: 5 }] }] } }, 1],
+    [
+      'both counts absent start at "0"',
+      '2',
+      { code: '0', result: { adjustOrderList: [{ orderId: 1, adjustSkuList: [{ skuId: 5 }] }] } },
+      1,
+    ],
     ['code "0" without result leaves the rows', '2', { code: '0', result: null }, 0],
   ])('%s', async (_name, reviewEnable, answer, rows) => {
     if (answer) road.override('taskModePickGoods/queryAdjustSkuInfo', answer);
@@ -87,7 +109,12 @@ describe('loading and rows', () => {
   it.each([
     ['a refusal shows its msg', { code: '5', msg: '任务已完成' }, '任务已完成', 0],
     ['an unreadable answer is the road failure', { code: '0', result: { adjustOrderList: [{ orderId: 'x' }] } }, '网络繁忙，请稍后再试', 0],
-    ['a combinationNum that is no integer stops the rows', { code: '0', result: { adjustOrderList: [{ orderId: 1, adjustSkuList: [{ skuId: 1 }, { skuId: 2, combinationNum: 2.5 }] }] } }, '网络繁忙，请稍后再试', 1],
+    [
+      'a combinationNum that is no integer stops the rows',
+      { code: '0', result: { adjustOrderList: [{ orderId: 1, adjustSkuList: [{ skuId: 1 }, { skuId: 2, combinationNum: 2.5 }] }] } },
+      '网络繁忙，请稍后再试',
+      1,
+    ],
   ])('%s; the first load still ends', async (_name, answer, toast, rows) => {
     road.override('taskModePickGoods/queryAdjustSkuInfo', answer);
     await open('2');
@@ -106,10 +133,12 @@ describe('loading and rows', () => {
     spy.mockImplementationOnce(real);
     await model.logic.getAdjustOrderSkuInfo('MT-2001', []);
     expect(model.skuInfoList).toHaveLength(5);
-    answerFirst(await real('MT-2002', []).then((a) => {
-      if (a.answered && a.value.result) a.value.result.adjustOrderList = [];
-      return a;
-    }));
+    answerFirst(
+      await real('MT-2002', []).then((a) => {
+        if (a.answered && a.value.result) a.value.result.adjustOrderList = [];
+        return a;
+      }),
+    );
     await older;
     expect(model.skuInfoList).toHaveLength(5);
   });
@@ -124,7 +153,10 @@ describe('loading and rows', () => {
 });
 
 describe('saving', () => {
-  const saves = () => road.posts.filter((p) => p.functionId !== 'taskModePickGoods/queryAdjustSkuInfo' && p.functionId !== 'orderGoodsService/queryAdjustOrderInfoNew');
+  const saves = () =>
+    road.posts.filter(
+      (p) => p.functionId !== 'taskModePickGoods/queryAdjustSkuInfo' && p.functionId !== 'orderGoodsService/queryAdjustOrderInfoNew',
+    );
 
   it('review, nothing changed: the toast, no request, nothing follows', async () => {
     await open('1', { orderIdList: adjustIds() });
@@ -141,19 +173,39 @@ describe('saving', () => {
     await open('1', { orderIdList: adjustIds(), netType, pickId: 'P1', orgCode: '72', platformTypeKeyword: 3, orderId: 'O1' });
     setCount(1, 1);
     expect(await model.logic.saveModifyOrder()).toEqual({ orders: null, status: 0 });
-    expect(saves()).toEqual([{
-      functionId: 'orderGoodsService/adjustOrder',
-      body: expect.objectContaining({
-        platForm: 3, orderId: 'O1', orgCode: '72', remarks: '拣货APP操作缺货调整订单', pickId: 'P1',
-        oaList: [{ isModifySkuNumber: true, isOutStock: outStock, skuCount: '1', skuId: '310002', skuPfPrice: null, prt: null, skuName: '早餐组合（牛奶+面包+鸡蛋）', slaveSkuIds: ['320001', '320002', '320003'], rqmSkuId: 810002 }],
-      }),
-    }]);
+    expect(saves()).toEqual([
+      {
+        functionId: 'orderGoodsService/adjustOrder',
+        body: expect.objectContaining({
+          platForm: 3,
+          orderId: 'O1',
+          orgCode: '72',
+          remarks: '拣货APP操作缺货调整订单',
+          pickId: 'P1',
+          oaList: [
+            {
+              isModifySkuNumber: true,
+              isOutStock: outStock,
+              skuCount: '1',
+              skuId: '310002',
+              skuPfPrice: null,
+              prt: null,
+              skuName: '早餐组合（牛奶+面包+鸡蛋）',
+              slaveSkuIds: ['320001', '320002', '320003'],
+              rqmSkuId: 810002,
+            },
+          ],
+        }),
+      },
+    ]);
     expect(Object.keys(saves()[0].body).slice(0, 6)).toEqual(['platForm', 'oaList', 'orderId', 'orgCode', 'remarks', 'pickId']);
     expect(road.toasts()).toEqual(['调整成功']);
   });
 
-  const sentLines = () => (saves()[0].body.adjustOrderList as Array<{ adjustSkuList: Array<{ skuId: number; adjustSkuCount: number }> }>)
-    .map((o) => o.adjustSkuList.map((l) => [l.skuId, l.adjustSkuCount]));
+  const sentLines = () =>
+    (saves()[0].body.adjustOrderList as Array<{ adjustSkuList: Array<{ skuId: number; adjustSkuCount: number }> }>).map((o) =>
+      o.adjustSkuList.map((l) => [l.skuId, l.adjustSkuCount]),
+    );
 
   it('mode 2 leaves out exchanged lines and sends allExchange; the orders handed to a channel choice come back', async () => {
     await open('2');
@@ -162,13 +214,25 @@ describe('saving', () => {
     const outcome = await model.logic.saveModifyOrder();
     expect(outcome?.status).toBe(0);
     expect(outcome?.orders?.map((o) => o.orderId)).toEqual([expect.any(String)]);
-    expect(sentLines()).toEqual([[[310001, 2], [310002, 1]], [[310004, 3]], [[310005, 1]]]);
+    expect(sentLines()).toEqual([
+      [
+        [310001, 2],
+        [310002, 1],
+      ],
+      [[310004, 3]],
+      [[310005, 1]],
+    ]);
     expect(saves()[0].body).toMatchObject({ combineTaskId: 'MT-2001', allExchange: false, finishOrder: true });
     expect(Object.keys(saves()[0].body).slice(0, 4)).toEqual(['combineTaskId', 'adjustOrderList', 'allExchange', 'finishOrder']);
   });
 
   it('mode 2 with every line exchanged sends empty lists and allExchange true', async () => {
-    road.override('taskModePickGoods/queryAdjustSkuInfo', { code: '0', result: { adjustOrderList: [{ orderId: 1, adjustSkuList: [{ skuId: 5, rqmSkuId: 6, pickCount: 1, exchangeSkuList: [{ skuId: 7 }] }] }] } });
+    road.override('taskModePickGoods/queryAdjustSkuInfo', {
+      code: '0',
+      result: {
+        adjustOrderList: [{ orderId: 1, adjustSkuList: [{ skuId: 5, rqmSkuId: 6, pickCount: 1, exchangeSkuList: [{ skuId: 7 }] }] }],
+      },
+    });
     await open('2', { ...TASK, mergeTaskId: 'MT-2002' });
     expect(await model.logic.saveModifyOrder()).toEqual({ orders: null, status: 0 });
     expect(saves()[0].body).toMatchObject({ allExchange: true, adjustOrderList: [{ orderId: 1, adjustSkuList: [] }] });
@@ -177,7 +241,11 @@ describe('saving', () => {
   it('mode 3 keeps exchanged lines and sends no allExchange', async () => {
     await open('3');
     expect(await model.logic.saveModifyOrder()).toEqual({ orders: null, status: 0 });
-    expect(sentLines()[0]).toEqual([[310001, 3], [310002, 1], [310003, 2]]);
+    expect(sentLines()[0]).toEqual([
+      [310001, 3],
+      [310002, 1],
+      [310003, 2],
+    ]);
     expect('allExchange' in saves()[0].body).toBe(false);
   });
 

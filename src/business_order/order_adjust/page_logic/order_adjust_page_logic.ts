@@ -6,7 +6,13 @@ import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loa
 import { queryRealInfo } from '../../masked_data';
 import type { OrderListChannelInfo } from '../../order';
 import {
-  QUERY_ADJUST_ORDER_INFO_NEW_PATH, QUERY_ADJUST_SKU_INFO_PATH, adjustOrder, newAdjustOrder, newAdjustOrderPlain, queryAdjustOrderInfoNew, queryAdjustSkuInfo,
+  QUERY_ADJUST_ORDER_INFO_NEW_PATH,
+  QUERY_ADJUST_SKU_INFO_PATH,
+  adjustOrder,
+  newAdjustOrder,
+  newAdjustOrderPlain,
+  queryAdjustOrderInfoNew,
+  queryAdjustSkuInfo,
 } from '../api/order_adjust_api';
 import { MODE_KEEP_EXCHANGED, MODE_REVIEW } from '../models/adjust_mode';
 import type { AdjustOrderList, AdjustOrderSku, ReviewAdjustOrderList, ReviewAdjustOrderSku } from '../models/adjust_order_info';
@@ -43,7 +49,8 @@ function asInteger(value: unknown): number | null {
   throw new NotAnInteger();
 }
 
-const sameValue = (a: unknown, b: unknown) => (a ?? null) === null ? (b ?? null) === null : (b ?? null) !== null && String(a) === String(b);
+const sameValue = (a: unknown, b: unknown) =>
+  (a ?? null) === null ? (b ?? null) === null : (b ?? null) !== null && String(a) === String(b);
 const present = <T>(list: Array<T | null> | null | undefined): T[] => (list ?? []).filter((x): x is T => x !== null && x !== undefined);
 
 /**
@@ -97,7 +104,10 @@ export class OrderAdjustPageLogic {
     });
   }
 
-  private async load<T>(request: Promise<Answer<{ code: string | null; msg: string | null; result: T | null }>>, take: (result: T) => void): Promise<void> {
+  private async load<T>(
+    request: Promise<Answer<{ code: string | null; msg: string | null; result: T | null }>>,
+    take: (result: T) => void,
+  ): Promise<void> {
     const ticket = ++this.loadTicket;
     const answer = await request;
     // an older load answering after a newer one was started is dropped
@@ -134,7 +144,14 @@ export class OrderAdjustPageLogic {
     const orders: Array<AdjustOrderList | ReviewAdjustOrderList> = review ? model.reviewAdjustOrderList : model.adjustOrderList;
     orders.forEach((order, i) => {
       if (i === 0 && model.isFirstLoad) {
-        this.phoneTipsDialog(order.seqNo, order.customerName, order.buyerPhone, order.customerName_encr_, order.buyerPhone_encr_, order.sourceTitle);
+        this.phoneTipsDialog(
+          order.seqNo,
+          order.customerName,
+          order.buyerPhone,
+          order.customerName_encr_,
+          order.buyerPhone_encr_,
+          order.sourceTitle,
+        );
       }
       const lines = order.adjustSkuList ?? [];
       lines.forEach((line, j) => {
@@ -147,7 +164,12 @@ export class OrderAdjustPageLogic {
   }
 
   private rowOf(
-    order: AdjustOrderList | ReviewAdjustOrderList, line: AdjustOrderSku | ReviewAdjustOrderSku, index: number, lastIndex: number, review: boolean, sub: boolean,
+    order: AdjustOrderList | ReviewAdjustOrderList,
+    line: AdjustOrderSku | ReviewAdjustOrderSku,
+    index: number,
+    lastIndex: number,
+    review: boolean,
+    sub: boolean,
   ): OrderSkuInfo {
     const row = new OrderSkuInfo();
     row.orderId = review && sub ? asInteger((line as ReviewAdjustOrderSku).orderId) : order.orderId;
@@ -195,8 +217,12 @@ export class OrderAdjustPageLogic {
 
   /** Asks the host to show the contact tips of an order; name and phone go masked with their twins. */
   phoneTipsDialog(
-    seqNo: string | null, customerName: string | null, buyerPhone: string | null,
-    customerNameEncr: string | null, buyerPhoneEncr: string | null, sourceTitle: OrderListChannelInfo | null,
+    seqNo: string | null,
+    customerName: string | null,
+    buyerPhone: string | null,
+    customerNameEncr: string | null,
+    buyerPhoneEncr: string | null,
+    sourceTitle: OrderListChannelInfo | null,
   ): void {
     if (!this.channel) return;
     void this.channel.invoke('phoneTipsDialog', {
@@ -280,7 +306,8 @@ export class OrderAdjustPageLogic {
       const lines: AdjustOrderSku[] = [];
       for (const line of present(order.adjustSkuList)) {
         for (const row of this.model.skuInfoList) {
-          if (!sameValue(row.orderId, order.orderId) || !sameValue(row.skuId, line.skuId) || !sameValue(row.rqmSkuId, line.rqmSkuId)) continue;
+          if (!sameValue(row.orderId, order.orderId) || !sameValue(row.skuId, line.skuId) || !sameValue(row.rqmSkuId, line.rqmSkuId))
+            continue;
           if (!keepExchanged && (line.exchangeSkuList ?? []).length > 0) continue;
           line.adjustSkuCount = row.adjustSkuCount;
           lines.push(line);

@@ -35,7 +35,13 @@ afterEach(() => {
 });
 
 async function openPage(reviewEnable: string, mergeTaskId = 'MT-2002'): Promise<OrderAdjustPageState> {
-  const state = new OrderAdjustPageState(new OrderAdjustPageModel(), reviewEnable, stringifyJson({ mergeTaskId, taskIdList: ['1'], exchangeAuth: 1 }), channel, dialogs);
+  const state = new OrderAdjustPageState(
+    new OrderAdjustPageModel(),
+    reviewEnable,
+    stringifyJson({ mergeTaskId, taskIdList: ['1'], exchangeAuth: 1 }),
+    channel,
+    dialogs,
+  );
   state.start();
   await settle();
   calls = [];
@@ -57,23 +63,33 @@ describe('host messages', () => {
     ['2', 'MT-ERR', { action: 'print' }, [], [], true],
     ['2', 'MT-2002', { msg: 'x' }, [], [], null],
     ['2', 'MT-2002', {}, [], [], null],
-  ])('mode %s, task %s, message %j: host %j, shown %j, finishOrder %s', async (mode, task, message, hostMethods, dialogTexts, finishOrder) => {
-    const state = await openPage(mode, task);
-    await state.handleMessage(message);
-    await settle();
-    expect(calls[0]?.[0]).toBe('getRoleAuthList');
-    expect(methods()).toEqual(hostMethods);
-    expect(shown.map((s) => (s.startsWith('choice') ? 'choice' : s))).toEqual(dialogTexts);
-    expect(savedBodies().map((b) => b.finishOrder)).toEqual(finishOrder === null ? [] : [finishOrder]);
-  });
+  ])(
+    'mode %s, task %s, message %j: host %j, shown %j, finishOrder %s',
+    async (mode, task, message, hostMethods, dialogTexts, finishOrder) => {
+      const state = await openPage(mode, task);
+      await state.handleMessage(message);
+      await settle();
+      expect(calls[0]?.[0]).toBe('getRoleAuthList');
+      expect(methods()).toEqual(hostMethods);
+      expect(shown.map((s) => (s.startsWith('choice') ? 'choice' : s))).toEqual(dialogTexts);
+      expect(savedBodies().map((b) => b.finishOrder)).toEqual(finishOrder === null ? [] : [finishOrder]);
+    },
+  );
 
   it.each([
-    [1, 2], [2, 3], [3, undefined], [undefined, undefined],
+    [1, 2],
+    [2, 3],
+    [3, undefined],
+    [undefined, undefined],
   ])('resultType %s gives "type" %s in "updateDataPrint"', async (resultType, type) => {
     const state = await openPage('3');
     await state.handleMessage({ action: 'print', ...(resultType === undefined ? {} : { resultType }) });
     const [, args] = calls.find(([m]) => m === 'updateDataPrint')!;
-    expect(args).toEqual({ taskId: 'MT-2002', orderIds: state.model.adjustOrderList.map((o) => String(o.orderId)), ...(type === undefined ? {} : { type }) });
+    expect(args).toEqual({
+      taskId: 'MT-2002',
+      orderIds: state.model.adjustOrderList.map((o) => String(o.orderId)),
+      ...(type === undefined ? {} : { type }),
+    });
   });
 
   it('"orderChange" shows its dialog (empty message when none) and reloads on "知道了"', async () => {
@@ -123,7 +139,10 @@ describe('bottom button, rights and rows', () => {
   });
 
   it.each([
-    [['func_barter_APP'], true], [[], false], [null, false], ['func_barter_APP', false],
+    [['func_barter_APP'], true],
+    [[], false],
+    [null, false],
+    ['func_barter_APP', false],
   ])('rights answer %j: exchange right %s', async (answer, granted) => {
     rights = answer;
     const state = await openPage('2');
@@ -138,7 +157,10 @@ describe('bottom button, rights and rows', () => {
     const row = state.model.skuInfoList[1];
     expect(calls).toEqual([
       ['goodsExchange', { orderId: row.orderId, rqmSkuId: 810002, source: 3, exchangeCount: 1, stationPrice: 1590, skuId: 310002 }],
-      ['showCombineProductAlert', { skuId: 820002, orderIds: state.model.skuInfoList.map((r) => String(r.orderId)), combineCount: 2, adjustCombineCount: 1 }],
+      [
+        'showCombineProductAlert',
+        { skuId: 820002, orderIds: state.model.skuInfoList.map((r) => String(r.orderId)), combineCount: 2, adjustCombineCount: 1 },
+      ],
     ]);
   });
 
@@ -148,7 +170,10 @@ describe('bottom button, rights and rows', () => {
     await state.phone(2, 2, 0);
     expect(state.model.phoneDecryptState).toBe(1);
     expect(state.model.skuInfoList[0].buyerPhone).toMatch(/^138\d{8}$/);
-    expect(road.last.body).toMatchObject({ businessFunctionId: '/taskModePickGoods/queryAdjustSkuInfo', encryptVals: { buyerPhone: expect.stringMatching(/^ENC-/) } });
+    expect(road.last.body).toMatchObject({
+      businessFunctionId: '/taskModePickGoods/queryAdjustSkuInfo',
+      encryptVals: { buyerPhone: expect.stringMatching(/^ENC-/) },
+    });
     await state.phone(1, 1, 3);
     expect(calls.at(-1)).toEqual(['callPhone', expect.stringMatching(/^138\d{8}$/)]);
     setPlatform('android');

@@ -90,7 +90,8 @@ export class OrderAdjustPageState extends ChangeNotifier {
   reload(): Promise<void> {
     const { model } = this;
     if (this.reviewEnable === '') return Promise.resolve();
-    if (parseMode(this.reviewEnable) === MODE_REVIEW) return model.logic.getReviewAdjustOrderSkuInfo(model.requestParamsReview?.orderIdList ?? null);
+    if (parseMode(this.reviewEnable) === MODE_REVIEW)
+      return model.logic.getReviewAdjustOrderSkuInfo(model.requestParamsReview?.orderIdList ?? null);
     return model.logic.getAdjustOrderSkuInfo(model.requestParams?.mergeTaskId ?? null, model.requestParams?.taskIdList ?? null);
   }
 
@@ -173,7 +174,12 @@ export class OrderAdjustPageState extends ChangeNotifier {
     const row = this.model.skuInfoList[index];
     if (!row) return;
     void this.channel.invoke('goodsExchange', {
-      orderId: row.orderId, rqmSkuId: row.rqmSkuId, source: 3, exchangeCount: row.outOfstockCount ?? 0, stationPrice: row.skuPrice, skuId: row.skuId,
+      orderId: row.orderId,
+      rqmSkuId: row.rqmSkuId,
+      source: 3,
+      exchangeCount: row.outOfstockCount ?? 0,
+      stationPrice: row.skuPrice,
+      skuId: row.skuId,
     });
   }
 
@@ -189,7 +195,9 @@ export class OrderAdjustPageState extends ChangeNotifier {
   /** The load path whose answer carried the masked numbers (with its leading "/"). */
   get decryptPath(): string {
     if (this.reviewEnable === '') return '';
-    return parseMode(this.reviewEnable) === MODE_REVIEW ? '/orderGoodsService/queryAdjustOrderInfoNew' : '/taskModePickGoods/queryAdjustSkuInfo';
+    return parseMode(this.reviewEnable) === MODE_REVIEW
+      ? '/orderGoodsService/queryAdjustOrderInfoNew'
+      : '/taskModePickGoods/queryAdjustSkuInfo';
   }
 
   async phone(kind: number, phoneDecryptState: number, index: number): Promise<void> {
@@ -197,7 +205,12 @@ export class OrderAdjustPageState extends ChangeNotifier {
     if (!row) return;
     if (kind === PHONE_CALL) {
       await dialMasked({
-        phone: row.buyerPhone, twin: row.buyerPhoneEncr, key: 'buyerPhone', businessFunctionId: this.decryptPath, channel: this.channel, hostDialsMasked: isAndroid(),
+        phone: row.buyerPhone,
+        twin: row.buyerPhoneEncr,
+        key: 'buyerPhone',
+        businessFunctionId: this.decryptPath,
+        channel: this.channel,
+        hostDialsMasked: isAndroid(),
       });
       return;
     }

@@ -5,7 +5,6 @@ import type { OrderSkuInfo } from '../models/order_sku_info';
 import type { RequestParamsResult, RequestParamsReviewResult } from '../models/request_params';
 import { OrderAdjustPageLogic } from '../page_logic/order_adjust_page_logic';
 
-
 /** The model of the order adjustment page; the page factory makes one per opening. */
 export class OrderAdjustPageModel extends ChangeNotifier {
   readonly logic: OrderAdjustPageLogic;

@@ -17,7 +17,16 @@ export interface AdjustCountHandleWidgetProps {
 
 function Icon({ kind, color, onTap }: { kind: 'minus' | 'plus'; color: number; onTap: () => void }) {
   return (
-    <svg role="button" aria-label={kind === 'minus' ? '减少' : '增加'} aria-disabled={color === DISABLED_COLOR} width={25} height={25} viewBox="0 0 24 24" onClick={onTap} style={{ flexShrink: 0, cursor: 'pointer' }}>
+    <svg
+      role="button"
+      aria-label={kind === 'minus' ? '减少' : '增加'}
+      aria-disabled={color === DISABLED_COLOR}
+      width={25}
+      height={25}
+      viewBox="0 0 24 24"
+      onClick={onTap}
+      style={{ flexShrink: 0, cursor: 'pointer' }}
+    >
       <path d={kind === 'minus' ? 'M19 13H5v-2h14v2z' : 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z'} fill={argbToCss(color)} />
     </svg>
   );
@@ -27,7 +36,15 @@ function Icon({ kind, color, onTap }: { kind: 'minus' | 'plus'; color: number; o
  * The all-or-nothing stepper of channel-12 orders: minus goes straight to 0, plus straight to the
  * bound; the number cannot be typed. Button colours are recomputed from the text at every build.
  */
-export function AdjustCountHandleWidget({ onChanged, controller, maxCount, overLimitMessage, index, subIndex, focusCallBack }: AdjustCountHandleWidgetProps): ReactNode {
+export function AdjustCountHandleWidget({
+  onChanged,
+  controller,
+  maxCount,
+  overLimitMessage,
+  index,
+  subIndex,
+  focusCallBack,
+}: AdjustCountHandleWidgetProps): ReactNode {
   useNotifier(controller);
   const [, redraw] = useReducer((x: number) => x + 1, 0);
   const buttons = useRef({ minus: false, plus: true });
@@ -63,7 +80,20 @@ export function AdjustCountHandleWidget({ onChanged, controller, maxCount, overL
     focusCallBack?.(hasFocus, index, subIndex);
   };
   return (
-    <div className="adjust-count-handle" style={{ width: 90, height: 30, boxSizing: 'border-box', display: 'flex', alignItems: 'center', background: '#fff', border: '1px solid #cccccc', borderRadius: 5, overflow: 'hidden' }}>
+    <div
+      className="adjust-count-handle"
+      style={{
+        width: 90,
+        height: 30,
+        boxSizing: 'border-box',
+        display: 'flex',
+        alignItems: 'center',
+        background: '#fff',
+        border: '1px solid #cccccc',
+        borderRadius: 5,
+        overflow: 'hidden',
+      }}
+    >
       <Icon kind="minus" color={buttons.current.minus ? ENABLED_COLOR : DISABLED_COLOR} onTap={minus} />
       <input
         aria-label="数量"
@@ -73,7 +103,19 @@ export function AdjustCountHandleWidget({ onChanged, controller, maxCount, overL
         value={controller.text}
         onFocus={() => focus(true)}
         onBlur={() => focus(false)}
-        style={{ flex: 1, minWidth: 0, width: 0, height: '100%', border: 'none', outline: 'none', textAlign: 'center', background: 'transparent', color: '#333', fontSize: 14, padding: 0 }}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          width: 0,
+          height: '100%',
+          border: 'none',
+          outline: 'none',
+          textAlign: 'center',
+          background: 'transparent',
+          color: '#333',
+          fontSize: 14,
+          padding: 0,
+        }}
       />
       <Icon kind="plus" color={buttons.current.plus ? ENABLED_COLOR : DISABLED_COLOR} onTap={plus} />
     </div>

@@ -32,7 +32,11 @@ export function partShortageMark(lackProduct: number | null): string | null {
 }
 
 /** "换货": the right, a shortage, exchange allowed for the pick and for the goods (absent = 2). */
-export function showsExchange(row: Pick<OrderSkuInfo, 'outOfstockCount' | 'canExchange'>, exchangeAuth: number | null | undefined, hasBarterAuth: boolean): boolean {
+export function showsExchange(
+  row: Pick<OrderSkuInfo, 'outOfstockCount' | 'canExchange'>,
+  exchangeAuth: number | null | undefined,
+  hasBarterAuth: boolean,
+): boolean {
   return hasBarterAuth && n(row.outOfstockCount) > 0 && (exchangeAuth ?? 2) === 1 && (row.canExchange ?? 2) === 1;
 }
 

@@ -8,13 +8,25 @@ import { giftMark, separatorOf, showsExchange, tagMark } from './adjust_item_rul
 import { OrderAdjustItem, type OrderAdjustItemProps } from './order_adjust_item';
 
 function rowOf(fields: Partial<OrderSkuInfo>): OrderSkuInfo {
-  return Object.assign(new OrderSkuInfo(), { skuId: 1, skuName: '纯牛奶', pickCount: 3, outOfstockCount: 0, adjustSkuCount: 3, canAdjust: 1, indexInOrder: 0, lastIndexInOrder: 0, ...fields });
+  return Object.assign(new OrderSkuInfo(), {
+    skuId: 1,
+    skuName: '纯牛奶',
+    pickCount: 3,
+    outOfstockCount: 0,
+    adjustSkuCount: 3,
+    canAdjust: 1,
+    indexInOrder: 0,
+    lastIndexInOrder: 0,
+    ...fields,
+  });
 }
 const channel = (id: number) => Object.assign(new OrderListChannelInfo(), { channelId: id });
 
 function draw(row: OrderSkuInfo, props: Partial<OrderAdjustItemProps> = {}) {
   const controller = new TextEditingController(String(row.adjustSkuCount ?? 0));
-  render(<OrderAdjustItem skuInfo={row} index={0} controller={controller} phoneDecryptState={2} hasBarterAuth exchangeAuth={1} {...props} />);
+  render(
+    <OrderAdjustItem skuInfo={row} index={0} controller={controller} phoneDecryptState={2} hasBarterAuth exchangeAuth={1} {...props} />,
+  );
   return controller;
 }
 const fileOf = (src: string | null) => (src === null ? null : src.split('/').pop());
@@ -33,8 +45,14 @@ describe('marks', () => {
   });
 
   it.each([
-    ['1101', 'ic_buy_gift.png'], ['1102', 'ic_full_gift.png'], ['1103', 'ic_gift.png'], ['1104', 'ic_gift.png'], ['1105', 'ic_gift.png'],
-    ['1106', null], ['', null], [null, null],
+    ['1101', 'ic_buy_gift.png'],
+    ['1102', 'ic_full_gift.png'],
+    ['1103', 'ic_gift.png'],
+    ['1104', 'ic_gift.png'],
+    ['1105', 'ic_gift.png'],
+    ['1106', null],
+    ['', null],
+    [null, null],
   ])('promotionType %s: %s', (type, file) => {
     expect(fileOf(giftMark(type))).toBe(file);
   });
@@ -53,7 +71,10 @@ describe('marks', () => {
   });
 
   it.each([
-    [0, 0, 'none'], [0, 2, 'line'], [1, 2, 'line'], [2, 2, 'band'],
+    [0, 0, 'none'],
+    [0, 2, 'line'],
+    [1, 2, 'line'],
+    [2, 2, 'band'],
   ])('line %s of last %s ends with %s', (index, last, kind) => {
     expect(separatorOf({ indexInOrder: index, lastIndexInOrder: last })).toBe(kind);
   });
@@ -96,11 +117,23 @@ describe('the row', () => {
 
   it('the combined box reports the row counts, also from a part', () => {
     const alert = vi.fn();
-    draw(rowOf({ rqmSkuId: 5, combinationNum: 3, pickCount: 3, adjustSkuCount: 2, slaveSkuList: [rowOf({ rqmSkuId: 6, combinationNum: 1, skuName: '零件' })] }), { combineAlertCallBack: alert });
+    draw(
+      rowOf({
+        rqmSkuId: 5,
+        combinationNum: 3,
+        pickCount: 3,
+        adjustSkuCount: 2,
+        slaveSkuList: [rowOf({ rqmSkuId: 6, combinationNum: 1, skuName: '零件' })],
+      }),
+      { combineAlertCallBack: alert },
+    );
     expect(screen.getAllByText('组合商品')).toHaveLength(2);
     fireEvent.click(screen.getByText('共3种商品组合'));
     fireEvent.click(within(screen.getByTestId('part-card')).getByText('共1种商品组合'));
-    expect(alert.mock.calls).toEqual([[5, 3, 2], [6, 3, 2]]);
+    expect(alert.mock.calls).toEqual([
+      [5, 3, 2],
+      [6, 3, 2],
+    ]);
   });
 
   it('the kit stepper: 3 → 2 on a line of 3 makes the shortage 1', () => {
@@ -129,7 +162,17 @@ describe('the all-or-nothing stepper', () => {
     const changed = vi.fn();
     const focus = vi.fn();
     const controller = new TextEditingController('2');
-    render(<AdjustCountHandleWidget controller={controller} maxCount={0} overLimitMessage="已达上限" index={4} subIndex={-1} onChanged={changed} focusCallBack={focus} />);
+    render(
+      <AdjustCountHandleWidget
+        controller={controller}
+        maxCount={0}
+        overLimitMessage="已达上限"
+        index={4}
+        subIndex={-1}
+        onChanged={changed}
+        focusCallBack={focus}
+      />,
+    );
     expect(screen.getByRole('button', { name: '减少' })).toHaveAttribute('aria-disabled', 'false');
     fireEvent.click(screen.getByRole('button', { name: '增加' }));
     expect([controller.text, changed.mock.calls]).toEqual(['999', [[999]]]);

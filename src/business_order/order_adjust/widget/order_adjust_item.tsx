@@ -8,7 +8,18 @@ import type { TextEditingController } from '@/foundation_widgets/components/text
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import type { OrderSkuInfo } from '../models/order_sku_info';
 import { AdjustCountHandleWidget } from './adjust_count_handle_widget';
-import { countControl, countText, giftMark, hasExchanged, partShortageMark, saleStatusOf, separatorOf, showsEye, showsExchange, tagMark } from './adjust_item_rules';
+import {
+  countControl,
+  countText,
+  giftMark,
+  hasExchanged,
+  partShortageMark,
+  saleStatusOf,
+  separatorOf,
+  showsEye,
+  showsExchange,
+  tagMark,
+} from './adjust_item_rules';
 import './order_adjust.css';
 
 export interface OrderAdjustItemProps {
@@ -42,7 +53,15 @@ function Picture({ goods, size, corner }: { goods: OrderSkuInfo; size: number; c
 }
 
 /** The "组合商品" label and the box that asks the host for the parts (counts are those of the row's line). */
-function CombinedBox({ goods, row, onTap }: { goods: OrderSkuInfo; row: OrderSkuInfo; onTap?: OrderAdjustItemProps['combineAlertCallBack'] }) {
+function CombinedBox({
+  goods,
+  row,
+  onTap,
+}: {
+  goods: OrderSkuInfo;
+  row: OrderSkuInfo;
+  onTap?: OrderAdjustItemProps['combineAlertCallBack'];
+}) {
   if (n(goods.combinationNum) < 1) return null;
   return (
     <div className="oa-combined">
@@ -56,7 +75,15 @@ function CombinedBox({ goods, row, onTap }: { goods: OrderSkuInfo; row: OrderSku
 }
 
 /** A small card of an exchange goods or a combined part: picture, name, combined box, count line. */
-function GoodsCard(props: { goods: OrderSkuInfo; row: OrderSkuInfo; corner: string | null; testId: string; className: string; count: ReactNode; onTap?: OrderAdjustItemProps['combineAlertCallBack'] }) {
+function GoodsCard(props: {
+  goods: OrderSkuInfo;
+  row: OrderSkuInfo;
+  corner: string | null;
+  testId: string;
+  className: string;
+  count: ReactNode;
+  onTap?: OrderAdjustItemProps['combineAlertCallBack'];
+}) {
   const { goods } = props;
   return (
     <div className={props.className} data-testid={props.testId}>
@@ -94,11 +121,23 @@ export function OrderAdjustItem(props: OrderAdjustItemProps): ReactNode {
           <div className="oa-order-no">订单号：{String(row.orderId ?? '')}</div>
           <div className="oa-phone-line">
             <span className="oa-phone-label">买家电话：</span>
-            <span className="oa-phone" role={phone !== '' ? 'button' : undefined} onClick={() => phone !== '' && props.phoneCallBack?.(1, phoneDecryptState, index)}>
+            <span
+              className="oa-phone"
+              role={phone !== '' ? 'button' : undefined}
+              onClick={() => phone !== '' && props.phoneCallBack?.(1, phoneDecryptState, index)}
+            >
               {phone}
             </span>
             {showsEye(row, phoneDecryptState) && (
-              <img className="oa-eye" src={eyeClose} alt="查看号码" role="button" width={20} height={20} onClick={() => props.phoneCallBack?.(2, phoneDecryptState, index)} />
+              <img
+                className="oa-eye"
+                src={eyeClose}
+                alt="查看号码"
+                role="button"
+                width={20}
+                height={20}
+                onClick={() => props.phoneCallBack?.(2, phoneDecryptState, index)}
+              />
             )}
           </div>
         </div>
@@ -107,8 +146,16 @@ export function OrderAdjustItem(props: OrderAdjustItemProps): ReactNode {
       {exchanged && (
         <div className="oa-exchange-block">
           {(row.exchangeSkuList ?? []).map((e, i) => (
-            <GoodsCard key={i} goods={e} row={row} corner={exchangeTag} testId="exchange-card" className="oa-card" onTap={props.combineAlertCallBack}
-              count={<div className="oa-card-count oa-right">X{n(e.pickCount)}</div>} />
+            <GoodsCard
+              key={i}
+              goods={e}
+              row={row}
+              corner={exchangeTag}
+              testId="exchange-card"
+              className="oa-card"
+              onTap={props.combineAlertCallBack}
+              count={<div className="oa-card-count oa-right">X{n(e.pickCount)}</div>}
+            />
           ))}
         </div>
       )}
@@ -119,14 +166,20 @@ export function OrderAdjustItem(props: OrderAdjustItemProps): ReactNode {
             <div className="oa-name">{row.skuName ?? ''}</div>
             <div className="oa-buttons">
               {sale === 1 && (
-                <button type="button" className="oa-btn oa-btn-blue" onClick={() => props.saleStateCallBack?.(index, row.skuId, 0)}>不可售</button>
+                <button type="button" className="oa-btn oa-btn-blue" onClick={() => props.saleStateCallBack?.(index, row.skuId, 0)}>
+                  不可售
+                </button>
               )}
               {sale === 2 && (
-                <button type="button" className="oa-btn oa-btn-red" onClick={() => props.saleStateCallBack?.(index, row.skuId, 1)}>商品可售</button>
+                <button type="button" className="oa-btn oa-btn-red" onClick={() => props.saleStateCallBack?.(index, row.skuId, 1)}>
+                  商品可售
+                </button>
               )}
               {gap && <span style={{ width: 3 }} />}
               {exchangeShown && (
-                <button type="button" className="oa-btn oa-btn-blue" onClick={() => props.exchangeCallBack?.(index)}>换货</button>
+                <button type="button" className="oa-btn oa-btn-blue" onClick={() => props.exchangeCallBack?.(index)}>
+                  换货
+                </button>
               )}
             </div>
           </div>
@@ -148,18 +201,28 @@ export function OrderAdjustItem(props: OrderAdjustItemProps): ReactNode {
       {(row.slaveSkuList ?? []).length > 0 && (
         <div className="oa-parts">
           {(row.slaveSkuList ?? []).map((s, i) => (
-            <GoodsCard key={i} goods={s} row={row} corner={null} testId="part-card" className="oa-card oa-part" onTap={props.combineAlertCallBack}
+            <GoodsCard
+              key={i}
+              goods={s}
+              row={row}
+              corner={null}
+              testId="part-card"
+              className="oa-card oa-part"
+              onTap={props.combineAlertCallBack}
               count={
                 <div className="oa-card-count">
                   <span>{`应拣${n(s.pickCount)}件 缺货${n(s.outOfstockCount)}件`}</span>
                   <span>X{n(s.originSkuCount)}</span>
                 </div>
-              } />
+              }
+            />
           ))}
         </div>
       )}
       <div className="oa-gap20" />
-      {separator !== 'none' && <div className={separator === 'band' ? 'oa-sep-band' : 'oa-sep-line'} data-testid={`separator-${separator}`} />}
+      {separator !== 'none' && (
+        <div className={separator === 'band' ? 'oa-sep-band' : 'oa-sep-line'} data-testid={`separator-${separator}`} />
+      )}
     </div>
   );
 }

@@ -11,15 +11,25 @@ import './bootstrap_code.css';
 export const CHANNEL_ORDER_LIST_SEARCH_PAGE = 'channelOrderListSearchPage';
 
 /** The dialog's bordered one-line text field. */
-export function TextFieldWidget({ controller, hint, formatters }: { controller: TextEditingController; hint: string; formatters: readonly TextInputFormatter[] }): ReactNode {
+export function TextFieldWidget({
+  controller,
+  hint,
+  formatters,
+}: {
+  controller: TextEditingController;
+  hint: string;
+  formatters: readonly TextInputFormatter[];
+}): ReactNode {
   useNotifier(controller);
   const input = useFormattedInput(controller.text, (text) => controller.setText(text), formatters);
   return <input {...input} className="bc-field" placeholder={hint} aria-label={hint} />;
 }
 
-export const _getTextFieldWidget = (controller: TextEditingController, hint: string, formatters: readonly TextInputFormatter[]): ReactNode => (
-  <TextFieldWidget controller={controller} hint={hint} formatters={formatters} />
-);
+export const _getTextFieldWidget = (
+  controller: TextEditingController,
+  hint: string,
+  formatters: readonly TextInputFormatter[],
+): ReactNode => <TextFieldWidget controller={controller} hint={hint} formatters={formatters} />;
 
 export interface BootstrapCodeWidgetProps {
   title: string;
@@ -45,7 +55,9 @@ export function BootstrapCodeWidget(props: BootstrapCodeWidgetProps): ReactNode 
   const { title, channelTitle, daySeq, textController, inputFormatters, nativeChannel, onCancel, onConfirm } = props;
 
   useEffect(() => {
-    const unsubscribe = new PageChannel(CHANNEL_ORDER_LIST_SEARCH_PAGE).onEvent((payload) => handleScanResult(payload, textController, onConfirm));
+    const unsubscribe = new PageChannel(CHANNEL_ORDER_LIST_SEARCH_PAGE).onEvent((payload) =>
+      handleScanResult(payload, textController, onConfirm),
+    );
     return unsubscribe;
   }, [textController, onConfirm]);
 
@@ -63,9 +75,13 @@ export function BootstrapCodeWidget(props: BootstrapCodeWidgetProps): ReactNode 
       <div className="bc-space" />
       <div className="bc-divider" />
       <div className="bc-buttons">
-        <button type="button" className="bc-cancel" onClick={onCancel}>取消</button>
+        <button type="button" className="bc-cancel" onClick={onCancel}>
+          取消
+        </button>
         <span className="bc-vline" />
-        <button type="button" className="bc-ok" onClick={onConfirm}>确定</button>
+        <button type="button" className="bc-ok" onClick={onConfirm}>
+          确定
+        </button>
       </div>
     </div>
   );

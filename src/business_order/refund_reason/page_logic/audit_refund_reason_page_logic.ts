@@ -35,7 +35,10 @@ export class AuditRefundReasonPageLogic {
         return;
       }
       // the answer's message is shown whether the back end took the audit or not
-      const loaded = await runLoad({ request: () => refundAudit(this.model.refundId, 30, this.model.reason, stationId, null), refusal: 'ifSet' });
+      const loaded = await runLoad({
+        request: () => refundAudit(this.model.refundId, 30, this.model.reason, stationId, null),
+        refusal: 'ifSet',
+      });
       if (!loaded.ok) return;
       showToast(loaded.value.msg);
       onSuccess();

@@ -22,7 +22,8 @@ export interface ReasonPageFrameProps {
 }
 
 /** A page is shown while no hidden container above it in the document hides it. */
-const isShown = (element: HTMLElement | null) => element !== null && element.isConnected && element.closest('[style*="display: none"]') === null;
+const isShown = (element: HTMLElement | null) =>
+  element !== null && element.isConnected && element.closest('[style*="display: none"]') === null;
 
 /**
  * The frame of the two reason pages: a title bar with "提交", one multi-line field with its
@@ -72,7 +73,11 @@ export function ReasonPageFrame(props: ReasonPageFrameProps): ReactNode {
   }, [name]);
 
   const submit = (
-    <span role="button" onClick={() => onSubmit(text, close)} style={{ color: '#1D81FC', fontSize: 15, padding: '0 15px', cursor: 'pointer' }}>
+    <span
+      role="button"
+      onClick={() => onSubmit(text, close)}
+      style={{ color: '#1D81FC', fontSize: 15, padding: '0 15px', cursor: 'pointer' }}
+    >
       提交
     </span>
   );
@@ -93,8 +98,16 @@ export function ReasonPageFrame(props: ReasonPageFrameProps): ReactNode {
             onChanged(next);
           }}
           style={{
-            boxSizing: 'border-box', width: '100%', height: fieldHeight === undefined ? undefined : ScreenUtils.getHeight(fieldHeight),
-            border: 'none', outline: 'none', resize: 'none', padding: 8, fontSize: 14, color: '#333333', background: 'transparent',
+            boxSizing: 'border-box',
+            width: '100%',
+            height: fieldHeight === undefined ? undefined : ScreenUtils.getHeight(fieldHeight),
+            border: 'none',
+            outline: 'none',
+            resize: 'none',
+            padding: 8,
+            fontSize: 14,
+            color: '#333333',
+            background: 'transparent',
           }}
         />
         <div style={{ textAlign: 'right', color: '#999999', fontSize: 12, padding: '0 8px 6px' }}>{`${[...text].length}/${maxLength}`}</div>

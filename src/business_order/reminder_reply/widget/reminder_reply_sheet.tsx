@@ -6,23 +6,32 @@ import './reminder_reply.css';
 
 /** The reply sheet from the bottom: "催单回复" over one row per option; a tap closes it, then hands the option over. */
 export function showReminderReplyDialog(options: Array<ReplyOption | null>, onSelect: (option: ReplyOption | null) => void): void {
-  showModal((handle) => (
-    <div className="rr-sheet" style={{ height: ScreenUtils.getHeight(270) }} role="dialog">
-      <div style={{ height: 5 }} />
-      <div className="rr-title">催单回复</div>
-      <div className="rr-divider" />
-      <div style={{ height: 10 }} />
-      <div className="rr-options">
-        {options.map((option, index) => (
-          <div key={index} className="rr-option" role="button" style={{ height: ScreenUtils.getHeight(40) }} onClick={() => {
-            handle.close();
-            onSelect(option);
-          }}>
-            {option?.name ?? ''}
-          </div>
-        ))}
+  showModal(
+    (handle) => (
+      <div className="rr-sheet" style={{ height: ScreenUtils.getHeight(270) }} role="dialog">
+        <div style={{ height: 5 }} />
+        <div className="rr-title">催单回复</div>
+        <div className="rr-divider" />
+        <div style={{ height: 10 }} />
+        <div className="rr-options">
+          {options.map((option, index) => (
+            <div
+              key={index}
+              className="rr-option"
+              role="button"
+              style={{ height: ScreenUtils.getHeight(40) }}
+              onClick={() => {
+                handle.close();
+                onSelect(option);
+              }}
+            >
+              {option?.name ?? ''}
+            </div>
+          ))}
+        </div>
+        {needsBottomGap() && <div style={{ height: 49 }} data-testid="rr-gap" />}
       </div>
-      {needsBottomGap() && <div style={{ height: 49 }} data-testid="rr-gap" />}
-    </div>
-  ), { position: 'bottom', dismissOnMask: true });
+    ),
+    { position: 'bottom', dismissOnMask: true },
+  );
 }

@@ -2,11 +2,19 @@ import { post, type Answer } from '@/foundation_tools/net/gateway_call';
 import { BaseResult } from '@/foundation_tools/net/base_result';
 import type { RequestMap } from '@/foundation_tools/net/request';
 import {
-  GoodsCategoryListModelResult, GoodsCountModelResult, GoodsDetailModelResult, GoodsFilterListModelResult, GoodsInfoListModelResult,
+  GoodsCategoryListModelResult,
+  GoodsCountModelResult,
+  GoodsDetailModelResult,
+  GoodsFilterListModelResult,
+  GoodsInfoListModelResult,
 } from '../models/goods_manager_models';
 import { GoodsSearchSkuInfoModelResult } from '../models/goods_search_models';
 import {
-  GoodsPurchasePriceResult, GoodsSupplierModelResult, StockWaitSaleResult, StockWaitSaleStateResult, UpdateGoodsSaleResult,
+  GoodsPurchasePriceResult,
+  GoodsSupplierModelResult,
+  StockWaitSaleResult,
+  StockWaitSaleStateResult,
+  UpdateGoodsSaleResult,
 } from '../models/goods_more_models';
 import { VQAdustPopviewCommonResultStatusModel, VQAdustPopviewResultStatusModel } from '../page_popview/vq_adust_popview_models';
 
@@ -84,7 +92,11 @@ export const GoodsManagerApi = {
 
   /** Puts the goods on sale (status 1) by sku; the answer lists the ones that failed. */
   putOnSale(erpStationNo: string, skuIds: readonly string[]): Promise<Answer<StockWaitSaleStateResult>> {
-    return post('app/os-product/batchUpdateStatus', { erpStationNo, saleStatus: 1, skuIds: [...skuIds] }, StockWaitSaleStateResult.fromJson);
+    return post(
+      'app/os-product/batchUpdateStatus',
+      { erpStationNo, saleStatus: 1, skuIds: [...skuIds] },
+      StockWaitSaleStateResult.fromJson,
+    );
   },
 
   queryUnSale(erpStationNo: string, pageSize: number, pageNo: number): Promise<Answer<StockWaitSaleResult>> {
@@ -106,10 +118,19 @@ export const GoodsManagerApi = {
   },
 
   querySuppliers(erpStationNo: string, goodsId: string): Promise<Answer<GoodsSupplierModelResult>> {
-    return post('app/os-product/relationship/goodsSupplier/totalWithSort', { stationAndGoods: [{ erpStationNo, goodsId }] }, GoodsSupplierModelResult.fromJson);
+    return post(
+      'app/os-product/relationship/goodsSupplier/totalWithSort',
+      { stationAndGoods: [{ erpStationNo, goodsId }] },
+      GoodsSupplierModelResult.fromJson,
+    );
   },
 
-  querySkuPurchasePrice(erpStationNo: string, supplierCode: string, goodsId: string, skuId: string): Promise<Answer<GoodsPurchasePriceResult>> {
+  querySkuPurchasePrice(
+    erpStationNo: string,
+    supplierCode: string,
+    goodsId: string,
+    skuId: string,
+  ): Promise<Answer<GoodsPurchasePriceResult>> {
     return post(
       'app/os-product/relationship/skuPurchasePrice',
       { erpStationNo, supplierCode, goodsIdAndSkuIdList: [{ goodsId, skuId }] },

@@ -8,7 +8,12 @@ import { GoodsManagerApi } from '../api/goods_manager_api';
  * The stock sheets' field and "确定": the actual stock as typed; an empty field toasts, else the stock is sent
  * and an accepted change hands the typed text to `onSaved`.
  */
-export function useStockEntry(formatters: readonly TextInputFormatter[], erpStationNo: string, goodsId: string, onSaved: (text: string) => void) {
+export function useStockEntry(
+  formatters: readonly TextInputFormatter[],
+  erpStationNo: string,
+  goodsId: string,
+  onSaved: (text: string) => void,
+) {
   const [text, setText] = useState('');
   const field = useFormattedInput(text, setText, formatters);
   const confirm = () => {

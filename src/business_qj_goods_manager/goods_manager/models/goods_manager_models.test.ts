@@ -3,9 +3,24 @@ import { EventbusUtil, GoodsInfoUpdateEvent } from '../event/goods_manager_event
 import { GoodsCategoryCell, GoodsInfoCell, GoodsInfoListModelResult } from './goods_manager_models';
 
 const item = {
-  skuId: 'S1', goodsId: 'G1', skuName: '可乐', miniSkuImg: '', skuImg: 'http://img/big.png', upc: '6901234567890',
-  basicPrice: 350, purchasePrice: 21000, managementType: 1, dealerPriceStr: '2.10', stockNum: 12.5, minUnitName: '瓶',
-  stockNumBox: 12, unitName: '瓶', storageSpace: 'A-01', specUnitWeight: '330ml', saleStatus: 1, selectState: 1,
+  skuId: 'S1',
+  goodsId: 'G1',
+  skuName: '可乐',
+  miniSkuImg: '',
+  skuImg: 'http://img/big.png',
+  upc: '6901234567890',
+  basicPrice: 350,
+  purchasePrice: 21000,
+  managementType: 1,
+  dealerPriceStr: '2.10',
+  stockNum: 12.5,
+  minUnitName: '瓶',
+  stockNumBox: 12,
+  unitName: '瓶',
+  storageSpace: 'A-01',
+  specUnitWeight: '330ml',
+  saleStatus: 1,
+  selectState: 1,
 };
 
 describe('goods manager records', () => {
@@ -14,8 +29,21 @@ describe('goods manager records', () => {
     expect(cell.selectState).toBe(0);
     const json = cell.toJson();
     expect(Object.keys(json)).toEqual([
-      'skuId', 'goodsId', 'skuName', 'miniSkuImg', 'skuImg', 'upc', 'basicPrice', 'purchasePrice', 'stockNum',
-      'stockNumBox', 'minUnitName', 'storageSpace', 'saleStatus', 'specUnitWeight', 'unitName',
+      'skuId',
+      'goodsId',
+      'skuName',
+      'miniSkuImg',
+      'skuImg',
+      'upc',
+      'basicPrice',
+      'purchasePrice',
+      'stockNum',
+      'stockNumBox',
+      'minUnitName',
+      'storageSpace',
+      'saleStatus',
+      'specUnitWeight',
+      'unitName',
     ]);
     const again = GoodsInfoCell.fromJson(json);
     expect(again.managementType).toBeNull();
@@ -29,7 +57,12 @@ describe('goods manager records', () => {
   });
 
   it('reads a category tree with and without children', () => {
-    const node = GoodsCategoryCell.fromJson({ categoryName: '饮料', categoryCode: 'C02', level: 1, children: [{ categoryCode: 'C0201', level: 2 }, null] });
+    const node = GoodsCategoryCell.fromJson({
+      categoryName: '饮料',
+      categoryCode: 'C02',
+      level: 1,
+      children: [{ categoryCode: 'C0201', level: 2 }, null],
+    });
     expect(node.childCount).toBe(2);
     expect(node.childNodes[0]).toBeInstanceOf(GoodsCategoryCell);
     expect(node.isSelect).toBeNull();
@@ -44,7 +77,9 @@ describe('goods manager records', () => {
 describe('the goods manager bus', () => {
   it('delivers after the firing code has returned, in firing order, to this bus only', async () => {
     const heard: string[] = [];
-    const subscription = EventbusUtil.getInstance().on(GoodsInfoUpdateEvent).subscribe((e) => heard.push(String(e.updateMap.newStorage)));
+    const subscription = EventbusUtil.getInstance()
+      .on(GoodsInfoUpdateEvent)
+      .subscribe((e) => heard.push(String(e.updateMap.newStorage)));
     EventbusUtil.getInstance().fire(new GoodsInfoUpdateEvent('S1', { newStorage: 'A' }));
     EventbusUtil.getInstance().fire('not a goods event');
     EventbusUtil.getInstance().fire(new GoodsInfoUpdateEvent('S1', { newStorage: 'B' }));

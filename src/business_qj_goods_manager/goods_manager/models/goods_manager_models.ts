@@ -21,16 +21,42 @@ export class GoodsCategoryListModelResult extends ListResult(GoodsCategoryCell) 
 
 /** The keys a goods item is written with, in order; "managementType" and "dealerPriceStr" are read only. */
 const GOODS_WRITTEN = [
-  'skuId', 'goodsId', 'skuName', 'miniSkuImg', 'skuImg', 'upc', 'basicPrice', 'purchasePrice', 'stockNum',
-  'stockNumBox', 'minUnitName', 'storageSpace', 'saleStatus', 'specUnitWeight', 'unitName',
+  'skuId',
+  'goodsId',
+  'skuName',
+  'miniSkuImg',
+  'skuImg',
+  'upc',
+  'basicPrice',
+  'purchasePrice',
+  'stockNum',
+  'stockNumBox',
+  'minUnitName',
+  'storageSpace',
+  'saleStatus',
+  'specUnitWeight',
+  'unitName',
 ] as const;
 
 /** One goods item (one SKU of the store) as the goods lists show it; money in fen, purchase price in ten-thousandths. */
 export class GoodsInfoCell extends jsonModel(
   {
-    skuId: k.text, goodsId: k.text, skuName: k.text, miniSkuImg: k.text, skuImg: k.text, upc: k.text,
-    basicPrice: k.int, purchasePrice: k.int, managementType: k.int, dealerPriceStr: k.text, stockNum: k.number,
-    minUnitName: k.text, stockNumBox: k.int, unitName: k.text, storageSpace: k.text, specUnitWeight: k.text,
+    skuId: k.text,
+    goodsId: k.text,
+    skuName: k.text,
+    miniSkuImg: k.text,
+    skuImg: k.text,
+    upc: k.text,
+    basicPrice: k.int,
+    purchasePrice: k.int,
+    managementType: k.int,
+    dealerPriceStr: k.text,
+    stockNum: k.number,
+    minUnitName: k.text,
+    stockNumBox: k.int,
+    unitName: k.text,
+    storageSpace: k.text,
+    specUnitWeight: k.text,
     saleStatus: k.int,
   },
   { write: GOODS_WRITTEN },
@@ -55,7 +81,12 @@ export class GoodsInfoCell extends jsonModel(
 
 /** One page of goods items. */
 export class GoodsInfoPageBean extends jsonModel({
-  pageNo: k.int, pageSize: k.int, maxPageSize: k.int, totalCount: k.int, categorySkuTotalCount: k.int, resultList: k.listOf(GoodsInfoCell),
+  pageNo: k.int,
+  pageSize: k.int,
+  maxPageSize: k.int,
+  totalCount: k.int,
+  categorySkuTotalCount: k.int,
+  resultList: k.listOf(GoodsInfoCell),
 }) {}
 
 export class GoodsInfoListModelResult extends jsonModel(resultFields(k.model(GoodsInfoPageBean))) {}
@@ -72,8 +103,15 @@ export class GoodsFilterListModelResult extends ListResult(GoodsFilterCell) {}
 
 /** Stock figures of a goods detail. */
 export class GoodsStockInfo extends jsonModel({
-  availableStock: k.number, lockedStock: k.number, onTheWayStock: k.number, minUnitName: k.text, stockNumBox: k.int,
-  availableStockBox: k.int, lockedStockBox: k.int, onTheWayStockBox: k.int, totalStock: k.number,
+  availableStock: k.number,
+  lockedStock: k.number,
+  onTheWayStock: k.number,
+  minUnitName: k.text,
+  stockNumBox: k.int,
+  availableStockBox: k.int,
+  lockedStockBox: k.int,
+  onTheWayStockBox: k.int,
+  totalStock: k.number,
 }) {}
 
 /** One packaging unit of a goods item: its bar code, unit, units per package and price in fen. */
@@ -81,12 +119,34 @@ export class GoodsRelationSkuList extends jsonModel({ upc: k.text, unitName: k.t
 
 /** One goods item with its stock and packaging, as "os-product/app/getSkuById" answers it. */
 export class GoodsDetailInfo extends jsonModel({
-  skuId: k.text, goodsId: k.text, skuName: k.text, miniSkuImg: k.text, skuImg: k.text, upc: k.text, basicPrice: k.int,
-  purchasePrice: k.int, managementType: k.int, dealerPriceStr: k.text, supplierCode: k.text, supplierName: k.text,
-  stockNum: k.number, stockNumBox: k.int, storageSpace: k.text, saleStatus: k.int, statusType: k.int,
-  specification: k.text, unitName: k.text, weight: k.int, venderCategoryCode1: k.text, venderCategoryCode2: k.text,
-  venderCategoryName1: k.text, venderCategoryName2: k.text, venderCategoryPath: k.text, stockInfo: k.model(GoodsStockInfo),
-  relationSkuList: k.listOf(GoodsRelationSkuList), minUnitName: k.text,
+  skuId: k.text,
+  goodsId: k.text,
+  skuName: k.text,
+  miniSkuImg: k.text,
+  skuImg: k.text,
+  upc: k.text,
+  basicPrice: k.int,
+  purchasePrice: k.int,
+  managementType: k.int,
+  dealerPriceStr: k.text,
+  supplierCode: k.text,
+  supplierName: k.text,
+  stockNum: k.number,
+  stockNumBox: k.int,
+  storageSpace: k.text,
+  saleStatus: k.int,
+  statusType: k.int,
+  specification: k.text,
+  unitName: k.text,
+  weight: k.int,
+  venderCategoryCode1: k.text,
+  venderCategoryCode2: k.text,
+  venderCategoryName1: k.text,
+  venderCategoryName2: k.text,
+  venderCategoryPath: k.text,
+  stockInfo: k.model(GoodsStockInfo),
+  relationSkuList: k.listOf(GoodsRelationSkuList),
+  minUnitName: k.text,
 }) {}
 
 export class GoodsDetailModelResult extends jsonModel(resultFields(k.model(GoodsDetailInfo))) {}
@@ -100,7 +160,12 @@ export class SearchCondition {
   ) {}
 }
 
-export const SEARCH_CONDITIONS: ReadonlyArray<readonly [string, number]> = [['商品名称', 0], ['商品编码', 1], ['商品条码', 2], ['储区储位', 3]];
+export const SEARCH_CONDITIONS: ReadonlyArray<readonly [string, number]> = [
+  ['商品名称', 0],
+  ['商品编码', 1],
+  ['商品条码', 2],
+  ['储区储位', 3],
+];
 
 /** One storage-state choice of the filter. */
 export class GoodsAreaInfo {

@@ -9,12 +9,27 @@ export class UpdateGoodsSaleResult extends ListResult(UpdateGoodsSale) {}
 
 /** One goods item waiting for sale; `isSelect` is changed in memory by the page. */
 export class StockWaitSaleListModel extends jsonModel({
-  skuImg: k.text, miniSkuImg: k.text, skuName: k.text, upc: k.text, goodsId: k.text, skuId: k.text, unitName: k.text,
-  minUnitName: k.text, msg: k.text, stockNumBox: k.int, stockNum: k.number, saleStatus: k.int, isSelect: k.bool,
+  skuImg: k.text,
+  miniSkuImg: k.text,
+  skuName: k.text,
+  upc: k.text,
+  goodsId: k.text,
+  skuId: k.text,
+  unitName: k.text,
+  minUnitName: k.text,
+  msg: k.text,
+  stockNumBox: k.int,
+  stockNum: k.number,
+  saleStatus: k.int,
+  isSelect: k.bool,
 }) {}
 
 export class StockWaitSaleSubResult extends jsonModel({
-  pageNo: k.int, pageSize: k.int, maxPageSize: k.int, totalCount: k.int, resultList: k.listOf(StockWaitSaleListModel),
+  pageNo: k.int,
+  pageSize: k.int,
+  maxPageSize: k.int,
+  totalCount: k.int,
+  resultList: k.listOf(StockWaitSaleListModel),
 }) {}
 
 export class StockWaitSaleResult extends jsonModel(resultFields(k.model(StockWaitSaleSubResult))) {}

@@ -5,14 +5,41 @@ import { GoodsInfoCell } from './goods_manager_models';
 /** One SKU of a goods found by the goods search; money in fen, purchase price in ten-thousandths. */
 export class SearchGoodsInfoCell extends jsonModel(
   {
-    skuId: k.text, goodsId: k.text, skuName: k.text, skuImg: k.text, miniSkuImg: k.text, upc: k.text, basicPrice: k.int,
-    purchasePrice: k.int, managementType: k.int, dealerPriceStr: k.text, stockNum: k.number, stockNumBox: k.int,
-    unitName: k.text, minUnitName: k.text, storageSpace: k.text, saleStatus: k.int, statusType: k.int,
+    skuId: k.text,
+    goodsId: k.text,
+    skuName: k.text,
+    skuImg: k.text,
+    miniSkuImg: k.text,
+    upc: k.text,
+    basicPrice: k.int,
+    purchasePrice: k.int,
+    managementType: k.int,
+    dealerPriceStr: k.text,
+    stockNum: k.number,
+    stockNumBox: k.int,
+    unitName: k.text,
+    minUnitName: k.text,
+    storageSpace: k.text,
+    saleStatus: k.int,
+    statusType: k.int,
   },
   {
     write: [
-      'skuId', 'goodsId', 'skuName', 'skuImg', 'miniSkuImg', 'upc', 'basicPrice', 'purchasePrice', 'stockNum', 'stockNumBox',
-      'minUnitName', 'storageSpace', 'saleStatus', 'statusType', 'unitName',
+      'skuId',
+      'goodsId',
+      'skuName',
+      'skuImg',
+      'miniSkuImg',
+      'upc',
+      'basicPrice',
+      'purchasePrice',
+      'stockNum',
+      'stockNumBox',
+      'minUnitName',
+      'storageSpace',
+      'saleStatus',
+      'statusType',
+      'unitName',
     ],
   },
 ) {}
@@ -24,15 +51,33 @@ export class SearchGoodsInfo extends jsonModel(
 ) {}
 
 export class SearchGoodsInfoPageBean extends jsonModel({
-  pageNo: k.int, pageSize: k.int, maxPageSize: k.int, totalCount: k.int, resultList: k.listOf(SearchGoodsInfo),
+  pageNo: k.int,
+  pageSize: k.int,
+  maxPageSize: k.int,
+  totalCount: k.int,
+  resultList: k.listOf(SearchGoodsInfo),
 }) {}
 
 export class GoodsSearchSkuInfoModelResult extends jsonModel(resultFields(k.model(SearchGoodsInfoPageBean))) {}
 
 /** The copied fields of a SKU row (not its status type). */
 const ROW_FIELDS = [
-  'skuId', 'goodsId', 'skuName', 'skuImg', 'miniSkuImg', 'upc', 'basicPrice', 'purchasePrice', 'managementType',
-  'dealerPriceStr', 'stockNum', 'stockNumBox', 'unitName', 'minUnitName', 'storageSpace', 'saleStatus',
+  'skuId',
+  'goodsId',
+  'skuName',
+  'skuImg',
+  'miniSkuImg',
+  'upc',
+  'basicPrice',
+  'purchasePrice',
+  'managementType',
+  'dealerPriceStr',
+  'stockNum',
+  'stockNumBox',
+  'unitName',
+  'minUnitName',
+  'storageSpace',
+  'saleStatus',
 ] as const;
 
 /**

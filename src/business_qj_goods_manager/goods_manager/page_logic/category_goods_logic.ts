@@ -1,7 +1,13 @@
 import { runLoad } from '@/foundation_widgets/actions/page_load';
 import { PagedQuery, type PageAnswer, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { GoodsManagerApi } from '../api/goods_manager_api';
-import type { GoodsDetailInfo, GoodsFilterCell, GoodsInfoCell, GoodsInfoListModelResult, GoodsInfoPageBean } from '../models/goods_manager_models';
+import type {
+  GoodsDetailInfo,
+  GoodsFilterCell,
+  GoodsInfoCell,
+  GoodsInfoListModelResult,
+  GoodsInfoPageBean,
+} from '../models/goods_manager_models';
 import { filterBody, GoodsFilterData } from '../page_util/goods_filter_data';
 
 /** A goods page answer with the category count it carried. */
@@ -34,14 +40,18 @@ export async function readGoodsDetail(
   model: { erpStationNo: string | null; goodsDetail: GoodsDetailInfo | null; refresh(): void },
   skuId: string | null,
 ): Promise<boolean> {
-  const loaded = await runLoad({ request: () => GoodsManagerApi.getSkuById(skuId, model.erpStationNo), loading: false, refusal: 'none', transport: 'none' });
+  const loaded = await runLoad({
+    request: () => GoodsManagerApi.getSkuById(skuId, model.erpStationNo),
+    loading: false,
+    refusal: 'none',
+    transport: 'none',
+  });
   const detail = loaded.ok ? loaded.value.result : null;
   if (!detail) return false;
   model.goodsDetail = detail;
   model.refresh();
   return true;
 }
-
 
 /** What a category goods page keeps of its goods list in its model. */
 export interface CategoryGoodsFields {

@@ -32,7 +32,11 @@ beforeEach(() => {
   model = new GoodsBatchManagePageModel();
   model.erpStationNo = 'QJ-001';
   retry = true;
-  state = new GoodsBatchManagerPageState(model, async () => null, async () => retry);
+  state = new GoodsBatchManagerPageState(
+    model,
+    async () => null,
+    async () => retry,
+  );
 });
 afterEach(() => {
   state.dispose();
@@ -107,10 +111,18 @@ describe('the change', () => {
     await state.changeStatus(3);
     expect(Object.keys(body())).toEqual(['erpStationNo', 'saleStatus', 'skuIds', 'queryConditionRequest', 'excludeSkuIds']);
     expect(body()).toEqual({
-      erpStationNo: 'QJ-001', saleStatus: 3, skuIds: ['C0201-1', 'C0201-2'],
+      erpStationNo: 'QJ-001',
+      saleStatus: 3,
+      skuIds: ['C0201-1', 'C0201-2'],
       queryConditionRequest: {
-        erpStationNo: 'QJ-001', categoryList: [{ categoryCode: 'C0202', level: 2 }], goodsAreaQueryType: 1, productStatusList: [0, 1],
-        fromStock: 1, toStock: 99, pageSize: 20, pageNo: 1,
+        erpStationNo: 'QJ-001',
+        categoryList: [{ categoryCode: 'C0202', level: 2 }],
+        goodsAreaQueryType: 1,
+        productStatusList: [0, 1],
+        fromStock: 1,
+        toStock: 99,
+        pageSize: 20,
+        pageNo: 1,
       },
       excludeSkuIds: ['C0202-3'],
     });

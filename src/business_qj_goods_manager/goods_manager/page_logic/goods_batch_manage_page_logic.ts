@@ -157,7 +157,10 @@ export class GoodsBatchManagePageLogic extends CategoryGoodsLogic<GoodsBatchMana
   }
 
   assembleCategoryCodeList(): Array<{ categoryCode: string; level: number | null }> {
-    return [...this.model.allSelectCategoryMap.keys()].map((categoryCode) => ({ categoryCode, level: this.model.categoryLevelMap.get(categoryCode) ?? null }));
+    return [...this.model.allSelectCategoryMap.keys()].map((categoryCode) => ({
+      categoryCode,
+      level: this.model.categoryLevelMap.get(categoryCode) ?? null,
+    }));
   }
 
   assembleCategoryRequest(): Record<string, unknown> {

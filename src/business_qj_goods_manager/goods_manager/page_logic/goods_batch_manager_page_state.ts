@@ -3,7 +3,12 @@ import { delay } from '@/foundation_tools/utils/delay';
 import { withLoading } from '@/foundation_widgets/actions/page_load';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import {
-  type BottomBtnDataModel, GoodsCategoryDataModel, GoodsInfoListDataModel, GoodsManagerCommonModel, type GoodsCategoryCell, type GoodsInfoCell,
+  type BottomBtnDataModel,
+  GoodsCategoryDataModel,
+  GoodsInfoListDataModel,
+  GoodsManagerCommonModel,
+  type GoodsCategoryCell,
+  type GoodsInfoCell,
 } from '../models/goods_manager_models';
 import type { GoodsBatchManagePageModel } from '../page_model/goods_batch_manage_page_model';
 import type { GoodsFilterInfo } from '../page_util/goods_filter_data';

@@ -74,7 +74,9 @@ describe('start and paging', () => {
     const respond = road.recording.respond;
     road.recording.respond = (request) => {
       const answer = respond(request);
-      return (request.form ?? []).some(([k, v]) => k === 'body' && v.includes('"C02"')) ? (held.then(() => answer) as unknown as typeof answer) : answer;
+      return (request.form ?? []).some(([k, v]) => k === 'body' && v.includes('"C02"'))
+        ? (held.then(() => answer) as unknown as typeof answer)
+        : answer;
     };
     const tree = model.categoryList!;
     state.selectCategory(tree[1]);
@@ -132,7 +134,17 @@ describe('filter', () => {
     await state.openFilter();
     expect(GoodsFilterData.filterData).toBe(sheetAnswer);
     const { stationId: _s, traceId: _t, ...body } = goodsPosts()[1];
-    expect(Object.keys(body)).toEqual(['categoryCode', 'erpStationNo', 'level', 'goodsAreaQueryType', 'productStatusList', 'fromStock', 'toStock', 'pageSize', 'pageNo']);
+    expect(Object.keys(body)).toEqual([
+      'categoryCode',
+      'erpStationNo',
+      'level',
+      'goodsAreaQueryType',
+      'productStatusList',
+      'fromStock',
+      'toStock',
+      'pageSize',
+      'pageNo',
+    ]);
     expect(body).toMatchObject({ goodsAreaQueryType: 0, productStatusList: [3], fromStock: 0, toStock: 10 });
     state.dispose();
     expect(GoodsFilterData.filterData.areaTypeSet.size).toBe(0);
@@ -171,7 +183,9 @@ describe('goods changes', () => {
   it('after a storage change the fresh detail goes out, read without a loading indicator; a failed re-read fires nothing', async () => {
     await started();
     const heard: unknown[] = [];
-    const subscription = EventbusUtil.getInstance().on(GoodsInfoUpdateEvent).subscribe((e) => heard.push(e.updateMap));
+    const subscription = EventbusUtil.getInstance()
+      .on(GoodsInfoUpdateEvent)
+      .subscribe((e) => heard.push(e.updateMap));
     let shown = 0;
     const count = () => {
       if (loadingIndicator.showing) shown += 1;

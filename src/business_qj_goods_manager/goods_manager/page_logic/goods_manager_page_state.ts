@@ -6,8 +6,13 @@ import { withLoading } from '@/foundation_widgets/actions/page_load';
 import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
 import { EventbusUtil, GoodsInfoUpdateEvent } from '../event/goods_manager_event_bus';
 import {
-  GoodsAllCountDataModel, GoodsCategoryDataModel, GoodsInfoListDataModel, GoodsManagerCommonModel, type GoodsCategoryCell,
-  type GoodsDetailInfo, type GoodsInfoCell,
+  GoodsAllCountDataModel,
+  GoodsCategoryDataModel,
+  GoodsInfoListDataModel,
+  GoodsManagerCommonModel,
+  type GoodsCategoryCell,
+  type GoodsDetailInfo,
+  type GoodsInfoCell,
 } from '../models/goods_manager_models';
 import type { GoodsManagerPageModel } from '../page_model/goods_manager_page_model';
 import { GoodsFilterData, type GoodsFilterInfo } from '../page_util/goods_filter_data';
@@ -58,7 +63,9 @@ export class GoodsManagerPageState extends CategoryGoodsState<GoodsManagerPageMo
     this.model.erpStationNo = erpStationNo;
     this.shown = true;
     this.removeHostListener = this.channel.onEvent((args) => this.onScanEvent(args));
-    this.busSubscription = EventbusUtil.getInstance().on(GoodsInfoUpdateEvent).subscribe((event) => this.onGoodsUpdate(event));
+    this.busSubscription = EventbusUtil.getInstance()
+      .on(GoodsInfoUpdateEvent)
+      .subscribe((event) => this.onGoodsUpdate(event));
     void this.logic.queryGoodsAllCountList().then(() => this.notifyGoodsAllCountData());
     void withLoading(() => this.logic.queryGoodsCategoryInfoList()).then(() => {
       this.notifyLeftCategoryData();
@@ -78,7 +85,8 @@ export class GoodsManagerPageState extends CategoryGoodsState<GoodsManagerPageMo
   }
 
   notifyLeftCategoryData(): void {
-    if (!this.categoryStream.closed && this.model.categoryList) this.categoryStream.next(new GoodsManagerCommonModel(new GoodsCategoryDataModel()));
+    if (!this.categoryStream.closed && this.model.categoryList)
+      this.categoryStream.next(new GoodsManagerCommonModel(new GoodsCategoryDataModel()));
   }
 
   notifyRightGoodsInfoData(): void {
@@ -87,7 +95,8 @@ export class GoodsManagerPageState extends CategoryGoodsState<GoodsManagerPageMo
 
   notifyGoodsAllCountData(): void {
     const count = this.model.totalProductCount;
-    if (!this.countStream.closed && count !== null && count !== -1) this.countStream.next(new GoodsManagerCommonModel(new GoodsAllCountDataModel()));
+    if (!this.countStream.closed && count !== null && count !== -1)
+      this.countStream.next(new GoodsManagerCommonModel(new GoodsAllCountDataModel()));
   }
 
   /** The first top-level category is chosen once the tree has arrived, before any goods query. */

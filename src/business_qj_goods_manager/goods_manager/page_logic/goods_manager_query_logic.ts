@@ -55,7 +55,14 @@ export class GoodsManagerQueryLogic {
 
   private fetchPage(pageNo: number, pageSize: number): ReturnType<typeof GoodsManagerApi.queryGoodsByKeyword> {
     const m = this.model;
-    return GoodsManagerApi.queryGoodsByKeyword({ pageNo, pageSize, erpStationNo: m.erpStationNo, searchType: m.searchType, scanCodeFlag: m.scanCodeFlag, keyword: m.keyword });
+    return GoodsManagerApi.queryGoodsByKeyword({
+      pageNo,
+      pageSize,
+      erpStationNo: m.erpStationNo,
+      searchType: m.searchType,
+      scanCodeFlag: m.scanCodeFlag,
+      keyword: m.keyword,
+    });
   }
 
   /**

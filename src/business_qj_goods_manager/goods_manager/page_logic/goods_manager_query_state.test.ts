@@ -22,10 +22,13 @@ const pulled = async () => {
   await new Promise((r) => setTimeout(r, 60));
   await settle();
 };
-const searches = () => road.posts.filter((p) => p.functionId === SEARCH).map(({ body }) => {
-  const { stationId: _s, traceId: _t, ...rest } = body as Record<string, unknown>;
-  return rest;
-});
+const searches = () =>
+  road.posts
+    .filter((p) => p.functionId === SEARCH)
+    .map(({ body }) => {
+      const { stationId: _s, traceId: _t, ...rest } = body as Record<string, unknown>;
+      return rest;
+    });
 
 beforeEach(() => {
   road = new FixtureRoad();
@@ -86,7 +89,7 @@ describe('typed searches, rows and paging', () => {
     expect(searches().at(-1)).toMatchObject({ pageNo: 2, keyword: '69100000' });
   });
 
-  it('a search while goods are shown runs as the list\'s pull-down refresh, its header shown', async () => {
+  it("a search while goods are shown runs as the list's pull-down refresh, its header shown", async () => {
     const { model, state: s } = open({});
     s.onSearch(0, '饼干');
     await settle();
@@ -100,7 +103,7 @@ describe('typed searches, rows and paging', () => {
     expect(model.keyword).toBe('蛋黄派');
   });
 
-  it('an empty text is refused with the type\'s toast and sends nothing', () => {
+  it("an empty text is refused with the type's toast and sends nothing", () => {
     const { state: s } = open({});
     s.onSearch(1, '');
     expect(road.toasts()).toEqual(['请输入商品编码']);
@@ -124,7 +127,11 @@ describe('typed searches, rows and paging', () => {
 
   it('a malformed answer applies nothing and still ends the search', async () => {
     const { model, state: s } = open({});
-    road.override(SEARCH, { code: '0', msg: '', result: { pageNo: 1, pageSize: 20, totalCount: 1, resultList: [{ categoryFullName: 5 }] } });
+    road.override(SEARCH, {
+      code: '0',
+      msg: '',
+      result: { pageNo: 1, pageSize: 20, totalCount: 1, resultList: [{ categoryFullName: 5 }] },
+    });
     s.onSearch(0, '饼干');
     await settle();
     expect(model.goodsInfoCellList).toEqual([]);

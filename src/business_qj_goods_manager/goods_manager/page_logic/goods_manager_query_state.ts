@@ -5,7 +5,13 @@ import { VRLDropdownMenuController } from '@/foundation_widgets/components/dropm
 import { withLoading } from '@/foundation_widgets/actions/page_load';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import { EventbusUtil, GoodsInfoUpdateEvent } from '../event/goods_manager_event_bus';
-import { GoodsManagerCommonModel, SearchCondition, SearchGoodsDataModel, type GoodsDetailInfo, type GoodsInfoCell } from '../models/goods_manager_models';
+import {
+  GoodsManagerCommonModel,
+  SearchCondition,
+  SearchGoodsDataModel,
+  type GoodsDetailInfo,
+  type GoodsInfoCell,
+} from '../models/goods_manager_models';
 import type { GoodsManagerQueryModel } from '../page_model/goods_manager_query_model';
 import { CHANNEL_QJ_GOODS_MANAGER_PAGE } from './goods_manager_page_state';
 import { SEARCH_TYPES, searchHint, searchTypeName } from './goods_manager_query_logic';
@@ -82,7 +88,9 @@ export class GoodsManagerQueryState implements GoodsRowOwner {
   /** Starts listening for goods changes; a page opened with a keyword searches 1 s later. */
   start(): () => void {
     this.shown = true;
-    this.subscription = EventbusUtil.getInstance().on(GoodsInfoUpdateEvent).subscribe((event) => this.onGoodsUpdate(event));
+    this.subscription = EventbusUtil.getInstance()
+      .on(GoodsInfoUpdateEvent)
+      .subscribe((event) => this.onGoodsUpdate(event));
     if (this.model.keyword !== '') {
       const { scanCodeFlag = 0, searchType = 0, keyword = '' } = this.args;
       void delay(1000).then(() => {

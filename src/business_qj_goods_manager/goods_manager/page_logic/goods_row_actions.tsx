@@ -8,7 +8,6 @@ import { VQStockAdjustPopView } from '../page_popview/vq_stock_adjust_pop_view';
 import { VQStockPositionAdjustPopView } from '../page_popview/vq_stock_position_adjust_pop_view';
 import { ROW_MORE, ROW_STOCK_ADJUST, ROW_STORAGE_ADJUST, ROW_TAP } from '../widget/goods_row_codes';
 
-
 /** What a goods list (the goods manager page, the search list) gives the row actions. */
 export interface GoodsRowOwner {
   erpStationNo: string | null;
@@ -49,19 +48,27 @@ export function handleGoodsRowAction(owner: GoodsRowOwner, item: GoodsInfoCell, 
     case ROW_STOCK_ADJUST: {
       const input = VQAdustPopviewInputModel.stockModel(erpStationNo, item.goodsId ?? '', item.minUnitName ?? '', item.stockNum);
       VQBottomSheetManager.showBottomSheetDialogWithHeight(200, (close) => (
-        <VQStockAdjustPopView input={input} close={close} onResult={(ok) => {
-          if (ok) owner.reloadGoods();
-        }} />
+        <VQStockAdjustPopView
+          input={input}
+          close={close}
+          onResult={(ok) => {
+            if (ok) owner.reloadGoods();
+          }}
+        />
       ));
       break;
     }
     case ROW_STORAGE_ADJUST: {
       const input = VQAdustPopviewInputModel.storageSpaceModel(erpStationNo, item.goodsId ?? '', item.skuId ?? '', item.storageSpace ?? '');
       VQBottomSheetManager.showBottomSheetDialogWithAutoHeight((close) => (
-        <VQStockPositionAdjustPopView input={input} close={close} onResult={(ok) => {
-          if (ok) void afterStorageChange(owner, input.skuId).then(() => owner.redraw());
-          else owner.redraw();
-        }} />
+        <VQStockPositionAdjustPopView
+          input={input}
+          close={close}
+          onResult={(ok) => {
+            if (ok) void afterStorageChange(owner, input.skuId).then(() => owner.redraw());
+            else owner.redraw();
+          }}
+        />
       ));
       break;
     }

@@ -21,7 +21,9 @@ it.each([
   expect(model.goodsDetail?.storageSpace).toBe('A-02-02、B-01-02');
   if (fails) road.failTransport('os-product/app/getSkuById');
   const heard: unknown[] = [];
-  const subscription = EventbusUtil.getInstance().on(GoodsInfoUpdateEvent).subscribe((e) => heard.push([e.skuId, e.updateMap]));
+  const subscription = EventbusUtil.getInstance()
+    .on(GoodsInfoUpdateEvent)
+    .subscribe((e) => heard.push([e.skuId, e.updateMap]));
   await state.afterStorage();
   await settle();
   subscription.unsubscribe();

@@ -12,7 +12,8 @@ import { VQStockPositionAdjustPopView } from '../page_popview/vq_stock_position_
 import { FUNC_GOODS_STATUS_ADJUST, FUNC_PRICE_ADJUST, FUNC_PURCHASE_PRICE, FUNC_STOCK_ADJUST, QJUtil } from '../page_util/qj_util';
 import { getGoodsManageTags } from '../widget/goods_detail_rules';
 
-const fire = (skuId: string | null, updateMap: GoodsInfoUpdateEvent['updateMap']) => EventbusUtil.getInstance().fire(new GoodsInfoUpdateEvent(skuId, updateMap));
+const fire = (skuId: string | null, updateMap: GoodsInfoUpdateEvent['updateMap']) =>
+  EventbusUtil.getInstance().fire(new GoodsInfoUpdateEvent(skuId, updateMap));
 
 /**
  * The goods detail page's own state: the goods it was opened with, the highlighted change, the
@@ -66,40 +67,86 @@ export class QJGoodsDetailPageState extends ChangeNotifier {
     const onClose = () => this.settle();
     switch (tag.code) {
       case FUNC_PRICE_ADJUST: {
-        const input = VQAdustPopviewInputModel.priceModel(detail.basicPrice, this.erpStationNo, goodsId, this.functionList, detail.purchasePrice, skuId, detail.supplierName);
+        const input = VQAdustPopviewInputModel.priceModel(
+          detail.basicPrice,
+          this.erpStationNo,
+          goodsId,
+          this.functionList,
+          detail.purchasePrice,
+          skuId,
+          detail.supplierName,
+        );
         const tall = QJUtil.getFunctionCodeIsExist(this.functionList, FUNC_PURCHASE_PRICE) && !!detail.supplierName;
-        VQBottomSheetManager.showBottomSheetDialogWithHeight(tall ? 220 : 200, (close) => (
-          <VQPriceAdjustPopView input={input} managementType={detail.managementType} close={close} chooseSupplier={this.chooseSupplier} onResult={(ok, price) => {
-            if (ok) void this.afterPrice(price);
-          }} />
-        ), onClose);
+        VQBottomSheetManager.showBottomSheetDialogWithHeight(
+          tall ? 220 : 200,
+          (close) => (
+            <VQPriceAdjustPopView
+              input={input}
+              managementType={detail.managementType}
+              close={close}
+              chooseSupplier={this.chooseSupplier}
+              onResult={(ok, price) => {
+                if (ok) void this.afterPrice(price);
+              }}
+            />
+          ),
+          onClose,
+        );
         break;
       }
       case FUNC_GOODS_STATUS_ADJUST: {
         const input = VQAdustPopviewInputModel.productStatusModel(this.erpStationNo, detail.saleStatus ?? -1, skuId);
-        VQBottomSheetManager.showBottomSheetDialogWithHeight(350, (close) => (
-          <VQProductStatusAdjustPopView input={input} close={close} onResult={(ok, code) => {
-            if (ok) void this.afterStatus(code);
-          }} />
-        ), onClose);
+        VQBottomSheetManager.showBottomSheetDialogWithHeight(
+          350,
+          (close) => (
+            <VQProductStatusAdjustPopView
+              input={input}
+              close={close}
+              onResult={(ok, code) => {
+                if (ok) void this.afterStatus(code);
+              }}
+            />
+          ),
+          onClose,
+        );
         break;
       }
       case FUNC_STOCK_ADJUST: {
-        const input = VQAdustPopviewInputModel.stockModel(this.erpStationNo, goodsId, detail.stockInfo?.minUnitName ?? '', detail.stockInfo?.totalStock ?? 0.0);
-        VQBottomSheetManager.showBottomSheetDialogWithHeight(200, (close) => (
-          <VQStockAdjustPopView input={input} close={close} onResult={(ok) => {
-            if (ok) void this.afterStock();
-          }} />
-        ), onClose);
+        const input = VQAdustPopviewInputModel.stockModel(
+          this.erpStationNo,
+          goodsId,
+          detail.stockInfo?.minUnitName ?? '',
+          detail.stockInfo?.totalStock ?? 0.0,
+        );
+        VQBottomSheetManager.showBottomSheetDialogWithHeight(
+          200,
+          (close) => (
+            <VQStockAdjustPopView
+              input={input}
+              close={close}
+              onResult={(ok) => {
+                if (ok) void this.afterStock();
+              }}
+            />
+          ),
+          onClose,
+        );
         break;
       }
       default: {
         const input = VQAdustPopviewInputModel.storageSpaceModel(this.erpStationNo, goodsId, skuId, detail.storageSpace ?? '');
-        VQBottomSheetManager.showBottomSheetDialogWithAutoHeight((close) => (
-          <VQStockPositionAdjustPopView input={input} close={close} onResult={(ok) => {
-            if (ok) void this.afterStorage();
-          }} />
-        ), onClose);
+        VQBottomSheetManager.showBottomSheetDialogWithAutoHeight(
+          (close) => (
+            <VQStockPositionAdjustPopView
+              input={input}
+              close={close}
+              onResult={(ok) => {
+                if (ok) void this.afterStorage();
+              }}
+            />
+          ),
+          onClose,
+        );
       }
     }
   }

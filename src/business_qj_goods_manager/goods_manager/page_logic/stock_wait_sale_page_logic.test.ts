@@ -29,7 +29,12 @@ describe('goods waiting for sale', () => {
     road.prefs.write('pageSize', 20);
     await logic.refreshListView();
     await logic.pullUpLoad();
-    expect(road.posts.filter((p) => p.functionId === LIST).slice(-2).map((p) => (p.body as Record<string, unknown>).pageSize)).toEqual([50, 50]);
+    expect(
+      road.posts
+        .filter((p) => p.functionId === LIST)
+        .slice(-2)
+        .map((p) => (p.body as Record<string, unknown>).pageSize),
+    ).toEqual([50, 50]);
     expect(logic.resultList).toHaveLength(80);
     expect(logic.noMore).toBe(true);
   });

@@ -18,7 +18,10 @@ function toReply(result: StockWaitSaleResult): PageReply<StockWaitSaleListModel>
   if (bean?.resultList) {
     const { pageNo, pageSize, totalCount } = bean;
     // a list without its paging numbers cannot be paged: nothing of it is applied
-    page = pageNo === null || pageSize === null || totalCount === null ? null : { rows: bean.resultList, hasMore: pageNo * pageSize < totalCount };
+    page =
+      pageNo === null || pageSize === null || totalCount === null
+        ? null
+        : { rows: bean.resultList, hasMore: pageNo * pageSize < totalCount };
   }
   return { code: result.code, msg: result.msg, page };
 }
@@ -140,7 +143,11 @@ export class StockWaitSalePageLogic extends ChangeNotifier {
   async updateSaleState(rows: StockWaitSaleListModel[]): Promise<void> {
     const value = await runAction({
       key: 'waitSale:batchUpdateStatus',
-      request: () => GoodsManagerApi.putOnSale(this.erpStationNo, rows.map((r) => r.skuId ?? '')),
+      request: () =>
+        GoodsManagerApi.putOnSale(
+          this.erpStationNo,
+          rows.map((r) => r.skuId ?? ''),
+        ),
     });
     if (!value || value.code !== '0') return;
     const failed = (value.result ?? []).filter((r) => r !== null);

@@ -3,7 +3,10 @@ import type { GoodsFilterCell, GoodsInfoCell } from '../models/goods_manager_mod
 import type { CategoryGoodsFields, CategoryGoodsLogic } from '../page_logic/category_goods_logic';
 
 /** The data of a page with a category tree and the current category's goods; the page adds its own. */
-export abstract class CategoryGoodsPageModel<Logic extends CategoryGoodsLogic<CategoryGoodsFields>> extends ChangeNotifier implements CategoryGoodsFields {
+export abstract class CategoryGoodsPageModel<Logic extends CategoryGoodsLogic<CategoryGoodsFields>>
+  extends ChangeNotifier
+  implements CategoryGoodsFields
+{
   /** Page size when the stored "pageSize" holds no value of at least 1. */
   pageSize = 20;
   isRefresh = true;

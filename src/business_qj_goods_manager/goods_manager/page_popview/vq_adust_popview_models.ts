@@ -21,10 +21,27 @@ export class VQAdustPopviewInputModel {
   }
 
   static priceModel(
-    basicPrice: number | null, erpStationNo: string, goodsId: string, functionList: readonly unknown[] | null,
-    purchasePrice: number | null, skuId: string, supplierName: string | null,
+    basicPrice: number | null,
+    erpStationNo: string,
+    goodsId: string,
+    functionList: readonly unknown[] | null,
+    purchasePrice: number | null,
+    skuId: string,
+    supplierName: string | null,
   ): VQAdustPopviewInputModel {
-    return new VQAdustPopviewInputModel(erpStationNo, -1.0, '', basicPrice, skuId, goodsId, '', -1, purchasePrice, supplierName, functionList);
+    return new VQAdustPopviewInputModel(
+      erpStationNo,
+      -1.0,
+      '',
+      basicPrice,
+      skuId,
+      goodsId,
+      '',
+      -1,
+      purchasePrice,
+      supplierName,
+      functionList,
+    );
   }
 
   static productStatusModel(erpStationNo: string, saleStatus: number, skuId: string): VQAdustPopviewInputModel {

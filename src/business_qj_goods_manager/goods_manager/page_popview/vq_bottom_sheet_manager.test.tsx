@@ -11,7 +11,13 @@ afterEach(() => closeAllModals());
 
 describe('the goods manager sheets and the on-screen keyboard', () => {
   it.each([
-    ['an adjust sheet', () => VQBottomSheetManager.showBottomSheetDialogWithHeight(200, () => <div>库存调整</div>), '库存调整', '[data-keyboard-inset]', '50ms'],
+    [
+      'an adjust sheet',
+      () => VQBottomSheetManager.showBottomSheetDialogWithHeight(200, () => <div>库存调整</div>),
+      '库存调整',
+      '[data-keyboard-inset]',
+      '50ms',
+    ],
     ['the filter sheet', () => void showGoodsFilterSheet(new GoodsFilterInfo(), []), '储位状态', '[data-keyboard-inset]', '100ms'],
   ])('%s rises with the keyboard and comes back down when it goes', async (_, open, text, box, ms) => {
     open();

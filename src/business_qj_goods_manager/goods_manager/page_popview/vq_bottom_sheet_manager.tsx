@@ -9,13 +9,24 @@ export type SheetBuilder = (close: () => void) => ReactNode;
 export const SHEET_KEYBOARD_MS = 50;
 
 /** The sheet's box: `height` high (or its content's height), padded at the bottom by the on-screen keyboard. */
-const sheetBox = (height: number | null) => ({
-  background: '#fff', borderTopLeftRadius: 8, borderTopRightRadius: 8, height: height ?? undefined, maxHeight: '100vh', overflowY: 'auto', boxSizing: 'content-box',
-}) as const;
+const sheetBox = (height: number | null) =>
+  ({
+    background: '#fff',
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    height: height ?? undefined,
+    maxHeight: '100vh',
+    overflowY: 'auto',
+    boxSizing: 'content-box',
+  }) as const;
 
 function show(sheet: SheetBuilder, height: number | null, onClose: () => void): ModalHandle {
   const handle = showModal(
-    (h) => <KeyboardInsetBox duration={SHEET_KEYBOARD_MS} style={sheetBox(height)}>{sheet(() => h.close())}</KeyboardInsetBox>,
+    (h) => (
+      <KeyboardInsetBox duration={SHEET_KEYBOARD_MS} style={sheetBox(height)}>
+        {sheet(() => h.close())}
+      </KeyboardInsetBox>
+    ),
     { position: 'bottom', dismissOnMask: true },
   );
   // a mask tap, the back key and the sheet's own close all end here, once

@@ -22,7 +22,15 @@ export const VQButtonUtil = {
 };
 
 /** The sheets' title row: "取消", the bold title, "确定", and a thin line below. */
-export function VQAdjustTitleRow({ title, onCancel, onConfirm }: { title: string; onCancel: () => void; onConfirm: () => void }): ReactNode {
+export function VQAdjustTitleRow({
+  title,
+  onCancel,
+  onConfirm,
+}: {
+  title: string;
+  onCancel: () => void;
+  onConfirm: () => void;
+}): ReactNode {
   return (
     <div className="vq-adjust-title-row">
       {VQButtonUtil.getButton(onCancel)}

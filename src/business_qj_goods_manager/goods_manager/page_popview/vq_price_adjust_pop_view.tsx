@@ -17,15 +17,27 @@ const line = { height: 0.5, background: '#eeeeee' } as const;
 const rowStyle = { display: 'flex', alignItems: 'center', minHeight: 48, padding: '0 16px', fontSize: 14, color: '#333' } as const;
 
 /** Whether the supplier and purchase-price rows show: the permission, a supplier name, and not a distribution-priced goods. */
-export function showPurchasePriceSupplierView(functionList: readonly unknown[] | null, supplierName: string | null, managementType: number | null): boolean {
+export function showPurchasePriceSupplierView(
+  functionList: readonly unknown[] | null,
+  supplierName: string | null,
+  managementType: number | null,
+): boolean {
   return QJUtil.getFunctionCodeIsExist(functionList, FUNC_PURCHASE_PRICE) && !!supplierName && managementType !== 2;
 }
 
 /** Opens the supplier choice; resolves with the chosen supplier and its price, or null when left. */
-export type SupplierChooser = (input: VQAdustPopviewInputModel) => Promise<{ supplier: GoodsSupplierInfo; purchasePrice: number | null } | null>;
+export type SupplierChooser = (
+  input: VQAdustPopviewInputModel,
+) => Promise<{ supplier: GoodsSupplierInfo; purchasePrice: number | null } | null>;
 
 /** The sale-price sheet: the new price in yuan, sent in fen; with the purchase permission, the supplier and its purchase price. */
-export function VQPriceAdjustPopView({ input, onResult, managementType, close, chooseSupplier }: {
+export function VQPriceAdjustPopView({
+  input,
+  onResult,
+  managementType,
+  close,
+  chooseSupplier,
+}: {
   input: VQAdustPopviewInputModel;
   onResult: (ok: boolean, price: number) => void;
   managementType: number | null;
@@ -68,7 +80,10 @@ export function VQPriceAdjustPopView({ input, onResult, managementType, close, c
   };
 
   return (
-    <div onClick={(e) => e.target === e.currentTarget && field.ref.current?.blur()} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div
+      onClick={(e) => e.target === e.currentTarget && field.ref.current?.blur()}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+    >
       <VQAdjustTitleRow title="价格调整" onCancel={cancel} onConfirm={confirm} />
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <div style={rowStyle}>
@@ -79,13 +94,28 @@ export function VQPriceAdjustPopView({ input, onResult, managementType, close, c
             inputMode="decimal"
             placeholder="请输入售价"
             aria-label="售价"
-            style={{ flex: 1, minWidth: 0, marginLeft: 16, height: 34, border: '0.5px solid #ccc', borderRadius: 4, padding: '0 8px', fontSize: 14, textAlign: 'right' }}
+            style={{
+              flex: 1,
+              minWidth: 0,
+              marginLeft: 16,
+              height: 34,
+              border: '0.5px solid #ccc',
+              borderRadius: 4,
+              padding: '0 8px',
+              fontSize: 14,
+              textAlign: 'right',
+            }}
           />
         </div>
         {showSupplier && (
           <>
             <div style={line} />
-            <div role="button" aria-label="选择供应商" onClick={() => void pick()} style={{ ...rowStyle, justifyContent: 'space-between', cursor: 'pointer' }}>
+            <div
+              role="button"
+              aria-label="选择供应商"
+              onClick={() => void pick()}
+              style={{ ...rowStyle, justifyContent: 'space-between', cursor: 'pointer' }}
+            >
               <span>供应商</span>
               <span style={{ display: 'flex', alignItems: 'center', gap: 4, color: '#666', minWidth: 0 }}>
                 <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{supplierName}</span>

@@ -33,7 +33,12 @@ describe('the typed price', () => {
 describe('the status list', () => {
   it('marks every status of the current code; a code that is not a number is listed but never marked', () => {
     const rows = statusRowsOf([{ code: '1', msg: '正常售卖' }, { code: 'X', msg: '未知' }, { code: '1', msg: '在售' }, null], 1);
-    expect(rows.map((r) => [r.msg, r.isSelected, r.codeValue])).toEqual([['正常售卖', true, 1], ['未知', false, null], ['在售', true, 1], [null, false, null]]);
+    expect(rows.map((r) => [r.msg, r.isSelected, r.codeValue])).toEqual([
+      ['正常售卖', true, 1],
+      ['未知', false, null],
+      ['在售', true, 1],
+      [null, false, null],
+    ]);
     expect(statusRowsOf([{ code: '3', msg: '停售' }], -1).some((r) => r.isSelected)).toBe(false);
   });
 });

@@ -19,7 +19,11 @@ export function statusRowsOf(result: readonly unknown[], saleStatus: number): VQ
  * The sale-status sheet: the statuses are loaded at every opening, the current one preselected;
  * "确定" sends the chosen code as the text received. The list scrolls, so every status is reachable.
  */
-export function VQProductStatusAdjustPopView({ input, onResult, close }: {
+export function VQProductStatusAdjustPopView({
+  input,
+  onResult,
+  close,
+}: {
   input: VQAdustPopviewInputModel;
   /** The chosen code as an integer; null when the back end's code is not a number. */
   onResult: (ok: boolean, code: number | null) => void;
@@ -68,7 +72,23 @@ export function VQProductStatusAdjustPopView({ input, onResult, close }: {
       <VQAdjustTitleRow title="商品状态调整" onCancel={cancel} onConfirm={confirm} />
       <div role="radiogroup" aria-label="商品状态" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {rows.map((row, i) => (
-          <div key={i} role="radio" aria-checked={row.isSelected} onClick={() => tap(row)} style={{ display: 'flex', alignItems: 'center', gap: 10, height: 50, padding: '0 16px', fontSize: 15, color: '#333', borderBottom: '0.5px solid #f2f2f2', cursor: 'pointer' }}>
+          <div
+            key={i}
+            role="radio"
+            aria-checked={row.isSelected}
+            onClick={() => tap(row)}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 10,
+              height: 50,
+              padding: '0 16px',
+              fontSize: 15,
+              color: '#333',
+              borderBottom: '0.5px solid #f2f2f2',
+              cursor: 'pointer',
+            }}
+          >
             <img src={row.isSelected ? circleSelect : circleNormal} alt="" width={20} height={20} />
             <span>{row.msg ?? ''}</span>
           </div>

@@ -14,7 +14,11 @@ export function _formatterStockNum(stock: number | null | undefined): string {
 const STOCK_FORMATTERS = [WHOLE_NUMBER, new UsNumberTextInputFormatter(0)];
 
 /** The stock sheet: the actual stock in the smallest unit, sent as typed. */
-export function VQStockAdjustPopView({ input, onResult, close }: {
+export function VQStockAdjustPopView({
+  input,
+  onResult,
+  close,
+}: {
   input: VQAdustPopviewInputModel;
   onResult: (ok: boolean) => void;
   close: () => void;
@@ -33,16 +37,14 @@ export function VQStockAdjustPopView({ input, onResult, close }: {
       <VQAdjustTitleRow title="库存调整" onCancel={cancel} onConfirm={confirm} />
       <div className="vq-stock-adjust-body">
         <span className="vq-stock-adjust-nowrap">
-          最小库存单位:<span className="vq-stock-adjust-red">{_formatterStockNum(input.stockNum)}{input.minUnitName}</span>
+          最小库存单位:
+          <span className="vq-stock-adjust-red">
+            {_formatterStockNum(input.stockNum)}
+            {input.minUnitName}
+          </span>
         </span>
         <div className="vq-stock-adjust-box">
-          <input
-            {...field}
-            inputMode="numeric"
-            placeholder="请输入实际数量"
-            aria-label="实际数量"
-            className="vq-stock-adjust-input"
-          />
+          <input {...field} inputMode="numeric" placeholder="请输入实际数量" aria-label="实际数量" className="vq-stock-adjust-input" />
           <span className="vq-stock-adjust-bar" />
           <span className="vq-stock-adjust-unit">{input.minUnitName}</span>
         </div>

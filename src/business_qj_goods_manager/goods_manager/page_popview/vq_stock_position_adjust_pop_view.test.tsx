@@ -35,7 +35,12 @@ describe('storage sheet rules', () => {
     expect(VQAdustPopviewInputModel.productStatusModel('QJ', 1, 'S').stockNum).toBe(-1.0);
   });
 
-  it.each([[null, '-'], [-1, '-'], [12.7, '12'], [0, '0']])('stock %s shows %s', (stock, text) => {
+  it.each([
+    [null, '-'],
+    [-1, '-'],
+    [12.7, '12'],
+    [0, '0'],
+  ])('stock %s shows %s', (stock, text) => {
     expect(_formatterStockNum(stock)).toBe(text);
   });
 });
@@ -70,7 +75,12 @@ describe('the storage sheet', () => {
     fireEvent.click(screen.getByText('确定'));
     await settle();
     const binds = road.posts.filter((p) => p.functionId === 'os-wms/areaCell/addCellGoodsInfo');
-    expect(binds.map((p) => p.body.areaGoods)).toEqual([[{ cellCode: 'A-03', goodsIds: ['G1002'] }, { cellCode: 'A-04', goodsIds: ['G1002'] }]]);
+    expect(binds.map((p) => p.body.areaGoods)).toEqual([
+      [
+        { cellCode: 'A-03', goodsIds: ['G1002'] },
+        { cellCode: 'A-04', goodsIds: ['G1002'] },
+      ],
+    ]);
     expect(close).toHaveBeenCalledTimes(1);
   });
 
@@ -89,7 +99,9 @@ describe('the stock sheet', () => {
   it('refuses an empty quantity and sends the typed text unchanged', async () => {
     const onResult = vi.fn();
     const close = vi.fn();
-    render(<VQStockAdjustPopView input={VQAdustPopviewInputModel.stockModel('QJ-001', 'G1002', '个', 14)} onResult={onResult} close={close} />);
+    render(
+      <VQStockAdjustPopView input={VQAdustPopviewInputModel.stockModel('QJ-001', 'G1002', '个', 14)} onResult={onResult} close={close} />,
+    );
     expect(screen.getByText('14个')).toBeTruthy();
     fireEvent.click(screen.getByText('确定'));
     expect(road.toasts().at(-1)).toBe('请输入库存数量');
@@ -99,7 +111,10 @@ describe('the stock sheet', () => {
     fireEvent.change(screen.getByLabelText('实际数量'), { target: { value: '05' } });
     fireEvent.click(screen.getByText('确定'));
     await settle();
-    expect(road.last).toMatchObject({ functionId: 'os-stock/app/updateStock', body: { erpStationNo: 'QJ-001', erpGoodsId: 'G1002', updateStock: '05' } });
+    expect(road.last).toMatchObject({
+      functionId: 'os-stock/app/updateStock',
+      body: { erpStationNo: 'QJ-001', erpGoodsId: 'G1002', updateStock: '05' },
+    });
     expect(onResult).toHaveBeenCalledWith(true);
     expect(close).toHaveBeenCalled();
   });

@@ -54,14 +54,27 @@ function RowInput({ value, onChange }: { value: string; onChange: (text: string)
   );
 }
 
-const iconButton = { border: 'none', background: 'transparent', padding: 0, width: 30, height: 30, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
+const iconButton = {
+  border: 'none',
+  background: 'transparent',
+  padding: 0,
+  width: 30,
+  height: 30,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
 
 /**
  * The storage-position sheet: the bound positions, each unbound at once, and new positions typed or
  * scanned, bound together on "确定". Scan answers come as host events on the sheet's own channel and
  * fill only the row whose scan button was pressed last.
  */
-export function VQStockPositionAdjustPopView({ input, onResult, close }: {
+export function VQStockPositionAdjustPopView({
+  input,
+  onResult,
+  close,
+}: {
   input: VQAdustPopviewInputModel;
   onResult: (ok: boolean, value: number) => void;
   close: () => void;
@@ -114,7 +127,12 @@ export function VQStockPositionAdjustPopView({ input, onResult, close }: {
     }
     void runAction({
       key: `bindCells:${input.goodsId}`,
-      request: () => GoodsManagerApi.bindCells(input.erpStationNo, rows.map((row) => row.text), input.goodsId),
+      request: () =>
+        GoodsManagerApi.bindCells(
+          input.erpStationNo,
+          rows.map((row) => row.text),
+          input.goodsId,
+        ),
       toast: 'ifSet',
       onOk: () => {
         onResult(true, 0);
@@ -146,7 +164,16 @@ export function VQStockPositionAdjustPopView({ input, onResult, close }: {
 
   const screenHeight = ScreenUtils.getInstance().screenHeight;
   return (
-    <div ref={root} style={{ height: storageSheetHeight(bound.length, rows.length, screenHeight), maxHeight: '100vh', display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
+    <div
+      ref={root}
+      style={{
+        height: storageSheetHeight(bound.length, rows.length, screenHeight),
+        maxHeight: '100vh',
+        display: 'flex',
+        flexDirection: 'column',
+        overflowY: 'auto',
+      }}
+    >
       <VQAdjustTitleRow title="储位调整" onCancel={cancel} onConfirm={confirm} />
       {bound.length > 0 && (
         <div style={{ padding: '0 16px' }}>
@@ -158,7 +185,18 @@ export function VQStockPositionAdjustPopView({ input, onResult, close }: {
                 type="button"
                 onClick={() => unbind(position)}
                 disabled={position.isUnbound}
-                style={{ border: 'none', borderRadius: 12, height: 24, padding: '0 12px', color: '#fff', fontSize: 12, display: 'flex', alignItems: 'center', gap: 4, background: position.isUnbound ? '#37CF51' : '#1D81FC' }}
+                style={{
+                  border: 'none',
+                  borderRadius: 12,
+                  height: 24,
+                  padding: '0 12px',
+                  color: '#fff',
+                  fontSize: 12,
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: 4,
+                  background: position.isUnbound ? '#37CF51' : '#1D81FC',
+                }}
               >
                 {position.isUnbound && <img src={unboundIcon} alt="" width={12} height={12} />}
                 解绑
@@ -171,7 +209,17 @@ export function VQStockPositionAdjustPopView({ input, onResult, close }: {
       <div style={{ height: rowsAreaHeight(rows.length, screenHeight), overflowY: 'auto', padding: '0 16px', flexShrink: 0 }}>
         {rows.map((row) => (
           <div key={row.id} data-testid="storage-row" style={{ height: 50, display: 'flex', alignItems: 'center', gap: 8 }}>
-            <div style={{ flex: 1, minWidth: 0, height: 36, display: 'flex', alignItems: 'center', border: '0.5px solid #ccc', borderRadius: 4 }}>
+            <div
+              style={{
+                flex: 1,
+                minWidth: 0,
+                height: 36,
+                display: 'flex',
+                alignItems: 'center',
+                border: '0.5px solid #ccc',
+                borderRadius: 4,
+              }}
+            >
               <RowInput value={row.text} onChange={(text) => setRows((list) => list.map((r) => (r.id === row.id ? { ...r, text } : r)))} />
               <span style={{ width: 0.5, height: 20, background: '#ccc' }} />
               <button type="button" aria-label="扫描储位" onClick={() => scan(row.id)} style={iconButton}>

@@ -49,7 +49,12 @@ describe('the filter', () => {
   it('sends the sale statuses and only the stock ends that are set, in query order', () => {
     expect(filterBody(new GoodsFilterInfo(new Set(), new Set([3, 0])))).toEqual({ goodsAreaQueryType: 0, productStatusList: [3, 0] });
     const body = filterBody(new GoodsFilterInfo(new Set([2]), new Set(), 0, 20));
-    expect(Object.entries(body)).toEqual([['goodsAreaQueryType', 2], ['productStatusList', []], ['fromStock', 0], ['toStock', 20]]);
+    expect(Object.entries(body)).toEqual([
+      ['goodsAreaQueryType', 2],
+      ['productStatusList', []],
+      ['fromStock', 0],
+      ['toStock', 20],
+    ]);
   });
 
   it('a copy has sets of its own', () => {

@@ -9,7 +9,12 @@ import { _formatterStockNum } from '../page_popview/vq_stock_adjust_pop_view';
 const FORMATTERS = [WHOLE_NUMBER, new UsNumberTextInputFormatter(0), new LengthLimitingTextInputFormatter(6)];
 
 /** The waiting-for-sale list's stock sheet: the actual stock, sent as typed. */
-export function AdjustStockDialog({ erpStationNo, row, onChanged, close }: {
+export function AdjustStockDialog({
+  erpStationNo,
+  row,
+  onChanged,
+  close,
+}: {
   erpStationNo: string;
   row: StockWaitSaleListModel;
   onChanged: (text: string) => void;
@@ -25,10 +30,23 @@ export function AdjustStockDialog({ erpStationNo, row, onChanged, close }: {
       <VQAdjustTitleRow title="库存" onCancel={close} onConfirm={confirm} />
       <div onClick={() => field.ref.current?.blur()} className="adjust-stock-dialog-body">
         <div className="adjust-stock-dialog-name">{row.skuName ?? ''}</div>
-        <div>最小库存单位: <span className="adjust-stock-dialog-red">{_formatterStockNum(row.stockNum)}{unit}</span></div>
+        <div>
+          最小库存单位:{' '}
+          <span className="adjust-stock-dialog-red">
+            {_formatterStockNum(row.stockNum)}
+            {unit}
+          </span>
+        </div>
         <div className="adjust-stock-dialog-row">
           <span className="adjust-stock-dialog-label">实际库存数量: </span>
-          <input {...field} onClick={(e) => e.stopPropagation()} inputMode="numeric" placeholder="请输入实际数量" aria-label="实际数量" className="adjust-stock-dialog-input" />
+          <input
+            {...field}
+            onClick={(e) => e.stopPropagation()}
+            inputMode="numeric"
+            placeholder="请输入实际数量"
+            aria-label="实际数量"
+            className="adjust-stock-dialog-input"
+          />
           <span className="adjust-stock-dialog-unit">/{unit}</span>
         </div>
       </div>

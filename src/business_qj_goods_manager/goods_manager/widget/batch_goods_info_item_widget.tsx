@@ -16,14 +16,26 @@ export function BatchGoodsInfoItemWidget({ goods, onAction }: { goods: GoodsInfo
   const t = goodsRowTexts(goods, []);
   return (
     <div role="listitem" className="batch-goods-item">
-      <Tap role="checkbox" aria-checked={goods.selectState === 1} label={goods.skuName ?? ''} onClick={() => onAction(goods.selectState === 0 ? 1 : 0)} className="batch-goods-item-choose">
+      <Tap
+        role="checkbox"
+        aria-checked={goods.selectState === 1}
+        label={goods.skuName ?? ''}
+        onClick={() => onAction(goods.selectState === 0 ? 1 : 0)}
+        className="batch-goods-item-choose"
+      >
         <img src={goods.selectState === 1 ? chooseIcon : normalIcon} alt="" width={20} height={20} />
         <VqNetworkImage imageUrl={goods.skuImgUrl ?? ''} width={60} height={60} fit="fill" />
       </Tap>
       <div className="batch-goods-item-body">
         <div className="batch-goods-item-name">{t.name}</div>
         <div className="batch-goods-item-tag-row">
-          {t.tag ? <span className="batch-goods-item-tag" style={{ background: argbToCss(t.tag.color) }}>{t.tag.text}</span> : <span />}
+          {t.tag ? (
+            <span className="batch-goods-item-tag" style={{ background: argbToCss(t.tag.color) }}>
+              {t.tag.text}
+            </span>
+          ) : (
+            <span />
+          )}
           <span className="batch-goods-item-price">¥{t.price}</span>
         </div>
         <div className="batch-goods-item-line">{t.stock}</div>

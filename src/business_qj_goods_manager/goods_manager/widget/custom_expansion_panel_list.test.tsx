@@ -5,7 +5,9 @@ import { CustomExpansionPanelList } from './custom_expansion_panel_list';
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
-const panels = [{ value: 'C01', childCount: 1, canTapOnHeader: true, headerBuilder: () => <span>休闲零食</span>, body: <span>饼干糕点</span> }];
+const panels = [
+  { value: 'C01', childCount: 1, canTapOnHeader: true, headerBuilder: () => <span>休闲零食</span>, body: <span>饼干糕点</span> },
+];
 
 it('a panel body cross-fades in over 200 ms as it opens and is let go 200 ms after it closes', async () => {
   render(<CustomExpansionPanelList allowOnlyOnePanelOpen animationDuration={200} children={panels} />);

@@ -14,7 +14,13 @@ export interface CustomExpansionPanel {
 
 function Arrow({ open }: { open: boolean }): ReactNode {
   return (
-    <svg width="14" height="14" viewBox="0 0 14 14" aria-hidden style={{ transform: open ? 'rotate(180deg)' : 'none', transition: 'transform 200ms' }}>
+    <svg
+      width="14"
+      height="14"
+      viewBox="0 0 14 14"
+      aria-hidden
+      style={{ transform: open ? 'rotate(180deg)' : 'none', transition: 'transform 200ms' }}
+    >
       <path d="M3 5l4 4 4-4" fill="none" stroke="#999" strokeWidth="1.5" />
     </svg>
   );
@@ -42,8 +48,20 @@ export function PanelBody({ open, duration, children }: { open: boolean; duratio
   }, [open, duration]);
   if (!mounted) return null;
   return (
-    <div data-panel-body style={{ display: 'grid', gridTemplateRows: shown ? '1fr' : '0fr', transition: `grid-template-rows ${duration}ms ${CURVE}` }}>
-      <div style={{ overflow: 'hidden', minHeight: 0, opacity: shown ? 1 : 0, transition: `opacity ${duration * 0.6}ms ${CURVE} ${shown ? duration * 0.4 : 0}ms` }}>{children}</div>
+    <div
+      data-panel-body
+      style={{ display: 'grid', gridTemplateRows: shown ? '1fr' : '0fr', transition: `grid-template-rows ${duration}ms ${CURVE}` }}
+    >
+      <div
+        style={{
+          overflow: 'hidden',
+          minHeight: 0,
+          opacity: shown ? 1 : 0,
+          transition: `opacity ${duration * 0.6}ms ${CURVE} ${shown ? duration * 0.4 : 0}ms`,
+        }}
+      >
+        {children}
+      </div>
     </div>
   );
 }
@@ -53,7 +71,13 @@ export function PanelBody({ open, duration, children }: { open: boolean; duratio
  * in radio mode (`allowOnlyOnePanelOpen`) the list itself keeps the one open panel by value, across
  * rebuilds with new panel objects; otherwise the owner opens and closes panels through `isExpanded`.
  */
-export function CustomExpansionPanelList({ children, expansionCallback, animationDuration = 200, allowOnlyOnePanelOpen = false, dividerColor = '#EEEEEE' }: {
+export function CustomExpansionPanelList({
+  children,
+  expansionCallback,
+  animationDuration = 200,
+  allowOnlyOnePanelOpen = false,
+  dividerColor = '#EEEEEE',
+}: {
   children: readonly CustomExpansionPanel[];
   expansionCallback?: (index: number, isExpanded: boolean) => void;
   animationDuration?: number;
@@ -83,11 +107,18 @@ export function CustomExpansionPanelList({ children, expansionCallback, animatio
         const hasBody = panel.childCount >= 1;
         return (
           <div key={index} style={{ borderBottom: `0.5px solid ${dividerColor}` }}>
-            <div role="treeitem" aria-expanded={hasBody ? open : undefined} onClick={() => tap(index)} style={{ display: 'flex', alignItems: 'center', minHeight: 48, cursor: 'pointer' }}>
+            <div
+              role="treeitem"
+              aria-expanded={hasBody ? open : undefined}
+              onClick={() => tap(index)}
+              style={{ display: 'flex', alignItems: 'center', minHeight: 48, cursor: 'pointer' }}
+            >
               <div style={{ flex: 1, minWidth: 0 }}>{panel.headerBuilder(open)}</div>
               <span style={{ width: 14, margin: '0 4px', display: 'flex' }}>{hasBody && <Arrow open={open} />}</span>
             </div>
-            <PanelBody open={hasBody && open} duration={animationDuration}>{panel.body}</PanelBody>
+            <PanelBody open={hasBody && open} duration={animationDuration}>
+              {panel.body}
+            </PanelBody>
           </div>
         );
       })}

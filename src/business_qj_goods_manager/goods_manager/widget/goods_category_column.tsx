@@ -6,8 +6,19 @@ import { useStreamRedraw } from './use_stream_redraw';
 
 function CategoryName({ node, highlight }: { node: GoodsCategoryCell; highlight: boolean }): ReactNode {
   return (
-    <div style={{ minHeight: 66, display: 'flex', alignItems: 'center', padding: '0 0 0 8px', fontSize: 13, color: highlight ? '#1D81FC' : '#333333' }}>
-      <span style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-all' }}>{node.categoryName}</span>
+    <div
+      style={{
+        minHeight: 66,
+        display: 'flex',
+        alignItems: 'center',
+        padding: '0 0 0 8px',
+        fontSize: 13,
+        color: highlight ? '#1D81FC' : '#333333',
+      }}
+    >
+      <span style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-all' }}>
+        {node.categoryName}
+      </span>
     </div>
   );
 }
@@ -16,7 +27,13 @@ function CategoryName({ node, highlight }: { node: GoodsCategoryCell; highlight:
  * The category tree at the left: one panel per top-level category, its children in the body.
  * In radio mode the list keeps the one open panel; otherwise a panel is open while its category is selected.
  */
-export function GoodsCategoryColumn({ stream, categories, radio, onHeaderTap, onChildTap }: {
+export function GoodsCategoryColumn({
+  stream,
+  categories,
+  radio,
+  onHeaderTap,
+  onChildTap,
+}: {
   stream: Observable<unknown>;
   /** Read at every redraw: the page replaces the tree when it arrives. */
   categories: () => readonly (GoodsCategoryCell | null)[] | null;

@@ -27,7 +27,10 @@ describe('the detail texts', () => {
   });
 
   it('absent stock and a null packaging entry show dashes', () => {
-    expect(stockLines(detail({}))).toEqual([['库存：-', '可用库存：-'], ['锁定库存：-', '在途库存：-']]);
+    expect(stockLines(detail({}))).toEqual([
+      ['库存：-', '可用库存：-'],
+      ['锁定库存：-', '在途库存：-'],
+    ]);
     expect(packagingRows(detail({ relationSkuList: [null, { upc: '69', unitName: '箱', boxingCount: 12, basicPrice: 2400 }] }))).toEqual([
       ['-', '-', '-', '￥-'],
       ['69', '箱', '12', '￥24.00'],
@@ -35,8 +38,11 @@ describe('the detail texts', () => {
   });
 
   it('the manage boxes follow the permissions in their fixed order', () => {
-    expect(getGoodsManageTags(['func_storage_location_ad', 'func_price_adjust', 'func_goods_status_adjust', 'func_stock_adjust']).map((t) => t.title))
-      .toEqual(['商品状态调整', '价格调整', '库存管理', '储位调整']);
+    expect(
+      getGoodsManageTags(['func_storage_location_ad', 'func_price_adjust', 'func_goods_status_adjust', 'func_stock_adjust']).map(
+        (t) => t.title,
+      ),
+    ).toEqual(['商品状态调整', '价格调整', '库存管理', '储位调整']);
     expect(getGoodsManageTags(['func_Purchase_Price'])).toEqual([]);
   });
 });

@@ -1,7 +1,14 @@
 import { Exact } from '@/foundation_tools/utils/money_text';
 import DecimalJs from 'decimal.js';
 import type { GoodsDetailInfo } from '../models/goods_manager_models';
-import { FUNC_GOODS_STATUS_ADJUST, FUNC_PRICE_ADJUST, FUNC_PURCHASE_PRICE, FUNC_STOCK_ADJUST, FUNC_STORAGE_LOCATION_AD, QJUtil } from '../page_util/qj_util';
+import {
+  FUNC_GOODS_STATUS_ADJUST,
+  FUNC_PRICE_ADJUST,
+  FUNC_PURCHASE_PRICE,
+  FUNC_STOCK_ADJUST,
+  FUNC_STORAGE_LOCATION_AD,
+  QJUtil,
+} from '../page_util/qj_util';
 import { _fenFourDigitToYuan, _fenToYuan } from './goods_row_rules';
 
 /** Grams as shown: up to 1000 in "g", above in "kg" with two decimals (2345 gives 2.35kg); absent "-". */
@@ -23,7 +30,8 @@ export function priceLines(detail: GoodsDetailInfo, functionList: readonly unkno
   const lines = [`售价: ￥${detail.basicPrice === null ? '-' : _fenToYuan(detail.basicPrice)}`];
   if (QJUtil.getFunctionCodeIsExist(functionList, FUNC_PURCHASE_PRICE)) {
     if (detail.managementType === 2) lines.push(`配销价: ￥${dash(detail.dealerPriceStr)}`);
-    else if (detail.managementType === 1) lines.push(`采购价: ￥${detail.purchasePrice === null ? '-' : _fenFourDigitToYuan(detail.purchasePrice)}`);
+    else if (detail.managementType === 1)
+      lines.push(`采购价: ￥${detail.purchasePrice === null ? '-' : _fenFourDigitToYuan(detail.purchasePrice)}`);
   }
   return lines;
 }
@@ -40,11 +48,15 @@ export function stockLines(detail: GoodsDetailInfo): [string, string][] {
 /** The packaging table rows: bar code, unit, count per package, price. */
 export function packagingRows(detail: GoodsDetailInfo): string[][] {
   return (detail.relationSkuList ?? []).map((r) => [
-    dash(r?.upc), dash(r?.unitName), dash(r?.boxingCount), `￥${r?.basicPrice === null || r?.basicPrice === undefined ? '-' : _fenToYuan(r.basicPrice)}`,
+    dash(r?.upc),
+    dash(r?.unitName),
+    dash(r?.boxingCount),
+    `￥${r?.basicPrice === null || r?.basicPrice === undefined ? '-' : _fenToYuan(r.basicPrice)}`,
   ]);
 }
 
-export type ManageCode = typeof FUNC_GOODS_STATUS_ADJUST | typeof FUNC_PRICE_ADJUST | typeof FUNC_STOCK_ADJUST | typeof FUNC_STORAGE_LOCATION_AD;
+export type ManageCode =
+  typeof FUNC_GOODS_STATUS_ADJUST | typeof FUNC_PRICE_ADJUST | typeof FUNC_STOCK_ADJUST | typeof FUNC_STORAGE_LOCATION_AD;
 
 /** The changes the user may make, in their fixed order. */
 export function getGoodsManageTags(functionList: readonly unknown[]): Array<{ code: ManageCode; title: string }> {

@@ -16,12 +16,22 @@ export function GoodsDetailHeader({ detail }: { detail: GoodsDetailInfo }): Reac
   return (
     <div className="goods-detail-views-header">
       <div className="goods-detail-views-top">
-        <div role="img" aria-label="商品图片" onClick={() => openPhotoPreview([detail.skuImg ?? ''])} className="goods-detail-views-photo" style={{ width: side, height: side }}>
+        <div
+          role="img"
+          aria-label="商品图片"
+          onClick={() => openPhotoPreview([detail.skuImg ?? ''])}
+          className="goods-detail-views-photo"
+          style={{ width: side, height: side }}
+        >
           <VqNetworkImage imageUrl={detail.miniSkuImg ?? ''} width={side} height={side} fit="fill" />
         </div>
         <div className="goods-detail-views-main">
           <div className="goods-detail-views-name">{detail.skuName ?? ''}</div>
-          {tag && <span className="goods-detail-views-tag" style={{ background: argbToCss(tag.color) }}>{tag.text}</span>}
+          {tag && (
+            <span className="goods-detail-views-tag" style={{ background: argbToCss(tag.color) }}>
+              {tag.text}
+            </span>
+          )}
         </div>
       </div>
       <div className="goods-detail-views-text goods-detail-views-unit">{formatUnit(detail)}</div>
@@ -53,21 +63,37 @@ export function GoodsDetailBaseInfo({ detail, functionList }: { detail: GoodsDet
       </div>
       <div className="goods-detail-views-section">
         <div className="goods-detail-views-heading">价格信息</div>
-        {priceLines(detail, functionList).map((line) => <div key={line} className="goods-detail-views-text">{line}</div>)}
+        {priceLines(detail, functionList).map((line) => (
+          <div key={line} className="goods-detail-views-text">
+            {line}
+          </div>
+        ))}
       </div>
       <div className="goods-detail-views-packaging">
         <div className="goods-detail-views-heading">商品包装</div>
         <table className="goods-detail-views-table">
-          <colgroup>{COLUMNS.map((w, i) => <col key={i} style={{ width: w }} />)}</colgroup>
+          <colgroup>
+            {COLUMNS.map((w, i) => (
+              <col key={i} style={{ width: w }} />
+            ))}
+          </colgroup>
           <thead>
             <tr className="goods-detail-views-head-row">
-              {['条形码', '包装单位', '系数', '售价'].map((h) => <th key={h} className="goods-detail-views-th">{h}</th>)}
+              {['条形码', '包装单位', '系数', '售价'].map((h) => (
+                <th key={h} className="goods-detail-views-th">
+                  {h}
+                </th>
+              ))}
             </tr>
           </thead>
           <tbody>
             {packagingRows(detail).map((row, i) => (
               <tr key={i} className="goods-detail-views-row">
-                {row.map((cell, j) => <td key={j} className="goods-detail-views-td">{cell}</td>)}
+                {row.map((cell, j) => (
+                  <td key={j} className="goods-detail-views-td">
+                    {cell}
+                  </td>
+                ))}
               </tr>
             ))}
           </tbody>
@@ -87,7 +113,11 @@ export function GoodsDetailManageTab({ state }: { state: QJGoodsDetailPageState 
         const on = i === state.selectIndex;
         return (
           <div key={tag.code} className="goods-detail-views-box" style={{ width: box }}>
-            <button type="button" onClick={() => state.tapTag(i)} className={on ? 'goods-detail-views-tag-button goods-detail-views-tag-button-on' : 'goods-detail-views-tag-button'}>
+            <button
+              type="button"
+              onClick={() => state.tapTag(i)}
+              className={on ? 'goods-detail-views-tag-button goods-detail-views-tag-button-on' : 'goods-detail-views-tag-button'}
+            >
               {tag.title}
             </button>
           </div>

@@ -38,7 +38,11 @@ describe('goods row texts', () => {
   });
 
   it.each([
-    [0, '新品'], [1, '正常售卖'], [2, '淘汰清退'], [3, '停售'], [7, ''],
+    [0, '新品'],
+    [1, '正常售卖'],
+    [2, '淘汰清退'],
+    [3, '停售'],
+    [7, ''],
   ])('sale status %i is tagged "%s"', (saleStatus, text) => {
     expect(goodsRowTexts(cell({ saleStatus }), []).tag?.text).toBe(text);
   });

@@ -19,7 +19,11 @@ function LineIcon({ text, tone }: { text: string; tone: 'weak' | 'danger' | 'bra
 }
 
 /** One goods row: it draws the item and reports taps by action code; the owner acts on them. */
-export function GoodsInfoItemWidget({ goodsInfo, onAction, functionList }: {
+export function GoodsInfoItemWidget({
+  goodsInfo,
+  onAction,
+  functionList,
+}: {
   goodsInfo: GoodsInfoCell;
   onAction?: (code: number) => void;
   functionList: readonly unknown[];
@@ -46,11 +50,11 @@ export function GoodsInfoItemWidget({ goodsInfo, onAction, functionList }: {
           <VqNetworkImage imageUrl={goodsInfo.skuImgUrl ?? ''} width={side - 1} height={side - 1} fit="fill" />
         </div>
         <div className="goods-info-item-body">
-          <div className="goods-info-item-name">
-            {t.name}
-          </div>
+          <div className="goods-info-item-name">{t.name}</div>
           {t.tag && (
-            <span className="goods-info-item-tag" style={{ background: argbToCss(t.tag.color) }}>{t.tag.text}</span>
+            <span className="goods-info-item-tag" style={{ background: argbToCss(t.tag.color) }}>
+              {t.tag.text}
+            </span>
           )}
           <div className="goods-info-item-line">{t.stock}</div>
           <div className="goods-info-item-row">
@@ -76,9 +80,19 @@ export function GoodsInfoItemWidget({ goodsInfo, onAction, functionList }: {
         </div>
       </div>
       <div className="goods-info-item-actions">
-        <button type="button" onClick={act(ROW_MORE)} className="goods-info-item-pill goods-info-item-pill-more">更多</button>
-        {t.showStorageAdjust && <button type="button" onClick={act(ROW_STORAGE_ADJUST)} className="goods-info-item-pill">储位调整</button>}
-        {t.showStockAdjust && <button type="button" onClick={act(ROW_STOCK_ADJUST)} className="goods-info-item-pill">库存调整</button>}
+        <button type="button" onClick={act(ROW_MORE)} className="goods-info-item-pill goods-info-item-pill-more">
+          更多
+        </button>
+        {t.showStorageAdjust && (
+          <button type="button" onClick={act(ROW_STORAGE_ADJUST)} className="goods-info-item-pill">
+            储位调整
+          </button>
+        )}
+        {t.showStockAdjust && (
+          <button type="button" onClick={act(ROW_STOCK_ADJUST)} className="goods-info-item-pill">
+            库存调整
+          </button>
+        )}
       </div>
     </div>
   );

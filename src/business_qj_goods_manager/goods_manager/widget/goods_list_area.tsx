@@ -14,13 +14,21 @@ export function GoodsListArea({ state }: { state: GoodsManagerPageState }): Reac
   const hasMore = !model.noMore;
   return (
     <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ fontSize: 12, color: '#666', padding: '8px 12px', background: '#fff', borderBottom: '0.5px solid #eee' }}>{model.totalCountText}</div>
+      <div style={{ fontSize: 12, color: '#666', padding: '8px 12px', background: '#fff', borderBottom: '0.5px solid #eee' }}>
+        {model.totalCountText}
+      </div>
       <div style={{ flex: 1, minHeight: 0 }}>
         <GoodsPagedList
           count={goods.length}
           itemKey={(i) => `${goods[i]?.skuId ?? ''}#${i}`}
           estimatedHeight={ROW_ESTIMATE}
-          renderItem={(i) => <GoodsInfoItemWidget goodsInfo={goods[i]} functionList={state.functionList} onAction={(code) => state.onRowAction(goods[i], code)} />}
+          renderItem={(i) => (
+            <GoodsInfoItemWidget
+              goodsInfo={goods[i]}
+              functionList={state.functionList}
+              onAction={(code) => state.onRowAction(goods[i], code)}
+            />
+          )}
           onRefresh={() => state.pullDownRefresh()}
           onLoadMore={() => state.pullUpLoad()}
           hasMore={hasMore}

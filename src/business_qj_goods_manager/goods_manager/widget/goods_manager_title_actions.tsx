@@ -2,7 +2,21 @@ import { useState, type ReactNode } from 'react';
 
 function IconWord({ icon, word, onTap }: { icon: ReactNode; word: string; onTap: () => void }): ReactNode {
   return (
-    <button type="button" onClick={onTap} style={{ border: 'none', background: 'transparent', display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 6px', color: '#333', fontSize: 10, gap: 1 }}>
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        border: 'none',
+        background: 'transparent',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        padding: '0 6px',
+        color: '#333',
+        fontSize: 10,
+        gap: 1,
+      }}
+    >
       {icon}
       <span>{word}</span>
     </button>
@@ -16,12 +30,22 @@ const FilterIcon = (
 );
 const MoreIcon = (
   <svg width="18" height="18" viewBox="0 0 18 18" aria-hidden>
-    <circle cx="4" cy="9" r="1.5" fill="#333" /><circle cx="9" cy="9" r="1.5" fill="#333" /><circle cx="14" cy="9" r="1.5" fill="#333" />
+    <circle cx="4" cy="9" r="1.5" fill="#333" />
+    <circle cx="9" cy="9" r="1.5" fill="#333" />
+    <circle cx="14" cy="9" r="1.5" fill="#333" />
   </svg>
 );
 
 /** The title bar's "筛选" and "更多"; "更多" drops down its menu entries below it. */
-export function GoodsManagerTitleActions({ onFilter, menuTitles, onMenu }: { onFilter: () => void; menuTitles: readonly string[]; onMenu: (index: number) => void }): ReactNode {
+export function GoodsManagerTitleActions({
+  onFilter,
+  menuTitles,
+  onMenu,
+}: {
+  onFilter: () => void;
+  menuTitles: readonly string[];
+  onMenu: (index: number) => void;
+}): ReactNode {
   const [open, setOpen] = useState(false);
   return (
     <div style={{ display: 'flex', alignItems: 'center', position: 'relative' }}>
@@ -30,12 +54,29 @@ export function GoodsManagerTitleActions({ onFilter, menuTitles, onMenu }: { onF
       {open && (
         <>
           <div onClick={() => setOpen(false)} style={{ position: 'fixed', inset: 0, zIndex: 20 }} />
-          <div role="menu" style={{ position: 'absolute', right: 4, top: 44, zIndex: 21, background: '#fff', borderRadius: 4, boxShadow: '0 2px 8px rgba(0,0,0,0.15)', minWidth: 96 }}>
+          <div
+            role="menu"
+            style={{
+              position: 'absolute',
+              right: 4,
+              top: 44,
+              zIndex: 21,
+              background: '#fff',
+              borderRadius: 4,
+              boxShadow: '0 2px 8px rgba(0,0,0,0.15)',
+              minWidth: 96,
+            }}
+          >
             {menuTitles.map((title, i) => (
-              <div key={title} role="menuitem" onClick={() => {
-                setOpen(false);
-                onMenu(i);
-              }} style={{ padding: '10px 14px', fontSize: 14, color: '#333', whiteSpace: 'nowrap' }}>
+              <div
+                key={title}
+                role="menuitem"
+                onClick={() => {
+                  setOpen(false);
+                  onMenu(i);
+                }}
+                style={{ padding: '10px 14px', fontSize: 14, color: '#333', whiteSpace: 'nowrap' }}
+              >
                 {title}
               </div>
             ))}

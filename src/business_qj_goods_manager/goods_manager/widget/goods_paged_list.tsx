@@ -8,7 +8,9 @@ export function GoodsPagedList(props: Omit<VirtualListProps, 'footer' | 'empty'>
   return (
     <VirtualList
       {...props}
-      footer={<div style={{ textAlign: 'center', color: '#999', fontSize: 12, padding: '12px 0' }}>{hasMore ? '加载中…' : '没有更多数据了'}</div>}
+      footer={
+        <div style={{ textAlign: 'center', color: '#999', fontSize: 12, padding: '12px 0' }}>{hasMore ? '加载中…' : '没有更多数据了'}</div>
+      }
       empty={empty ?? <DefaultEmptyWidget imageWidth={120} imageHeight={96} />}
     />
   );

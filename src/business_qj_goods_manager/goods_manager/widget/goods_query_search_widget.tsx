@@ -11,7 +11,19 @@ const CLEAR_PRESET = 9;
  * The search page's bar: the type selector, the field with its clear button, and "查询".
  * The arrow flips on each selector tap and is down again whenever the owner redraws the bar.
  */
-export function GoodsQuerySearchWidget({ inputRef, onTypeTap, hint, keywordPreset, onSearch, searchType, buttonText, text, onText, label, redrawKey }: {
+export function GoodsQuerySearchWidget({
+  inputRef,
+  onTypeTap,
+  hint,
+  keywordPreset,
+  onSearch,
+  searchType,
+  buttonText,
+  text,
+  onText,
+  label,
+  redrawKey,
+}: {
   inputRef?: RefObject<HTMLInputElement | null>;
   onTypeTap: () => void;
   hint: string;
@@ -43,7 +55,18 @@ export function GoodsQuerySearchWidget({ inputRef, onTypeTap, hint, keywordPrese
             setArrow({ key: redrawKey, up: !up });
             onTypeTap();
           }}
-          style={{ display: 'flex', alignItems: 'center', gap: 2, border: 'none', background: 'transparent', padding: '0 6px 0 12px', height: '100%', fontSize: 13, color: '#333', whiteSpace: 'nowrap' }}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 2,
+            border: 'none',
+            background: 'transparent',
+            padding: '0 6px 0 12px',
+            height: '100%',
+            fontSize: 13,
+            color: '#333',
+            whiteSpace: 'nowrap',
+          }}
         >
           {label}
           <img src={up ? upIcon : downIcon} alt="" width={12} height={12} />
@@ -64,7 +87,16 @@ export function GoodsQuerySearchWidget({ inputRef, onTypeTap, hint, keywordPrese
             e.currentTarget.blur();
             onSearch(searchType, text);
           }}
-          style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: 13, padding: '0 6px', height: '100%' }}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            border: 'none',
+            outline: 'none',
+            background: 'transparent',
+            fontSize: 13,
+            padding: '0 6px',
+            height: '100%',
+          }}
         />
         <span style={{ marginRight: 6 }}>
           <OneKeyClearWidget isShow={hasText || keywordPreset} onClear={clear} />

@@ -37,7 +37,8 @@ export function goodsRowTexts(item: GoodsInfoCell, functionList: readonly unknow
   const upc = item.upc;
   let purchase: { kind: 'purchase' | 'dealer'; text: string } | null = null;
   if (QJUtil.getFunctionCodeIsExist(functionList, FUNC_PURCHASE_PRICE)) {
-    if (item.managementType === 1) purchase = { kind: 'purchase', text: item.purchasePrice === null ? '-' : _fenFourDigitToYuan(item.purchasePrice) };
+    if (item.managementType === 1)
+      purchase = { kind: 'purchase', text: item.purchasePrice === null ? '-' : _fenFourDigitToYuan(item.purchasePrice) };
     else if (item.managementType === 2) purchase = { kind: 'dealer', text: orDash(item.dealerPriceStr) };
   }
   return {

@@ -2,13 +2,31 @@ import { useState, type ReactNode, type RefObject } from 'react';
 import { OneKeyClearWidget } from '@/foundation_widgets/components/search/one_key_clear_widget';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 
-const field = { flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: 14, color: '#333', padding: '0 10px', height: '100%' } as const;
+const field = {
+  flex: 1,
+  minWidth: 0,
+  border: 'none',
+  outline: 'none',
+  background: 'transparent',
+  fontSize: 14,
+  color: '#333',
+  padding: '0 10px',
+  height: '100%',
+} as const;
 
 /**
  * The supplier search bar: a field with its clear button and a text button. `onSearch` gets 1 with
  * the text to search, 0 with the empty text when the field was emptied.
  */
-export function GoodsSearchWithScanWidget({ inputRef, boxColor, hint, onSearch, buttonText, text, onText }: {
+export function GoodsSearchWithScanWidget({
+  inputRef,
+  boxColor,
+  hint,
+  onSearch,
+  buttonText,
+  text,
+  onText,
+}: {
   inputRef?: RefObject<HTMLInputElement | null>;
   boxColor: string;
   hint: string;

@@ -2,7 +2,13 @@ import type { ReactNode } from 'react';
 import { splitProductCode } from '@/foundation_widgets/components/text/change_color_string_widget';
 
 /** A code with its last four characters picked out (a shorter code wholly), at most two lines. */
-export function LastRedStringWidget({ text, textColor = '#999999', textSize = 12, redColor = '#FF2600', redSize = 12 }: {
+export function LastRedStringWidget({
+  text,
+  textColor = '#999999',
+  textSize = 12,
+  redColor = '#FF2600',
+  redSize = 12,
+}: {
   text: string;
   textColor?: string;
   textSize?: number;

@@ -19,7 +19,17 @@ export function SearchGoodsListView({ state }: { state: GoodsManagerQueryState }
         return (
           <div>
             {row.skuIndex === 0 && (
-              <div style={{ padding: '10px 12px 6px', fontSize: 13, color: '#666', background: '#F5F5F5', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+              <div
+                style={{
+                  padding: '10px 12px 6px',
+                  fontSize: 13,
+                  color: '#666',
+                  background: '#F5F5F5',
+                  whiteSpace: 'nowrap',
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                }}
+              >
                 {row.categoryFullName ?? ''}
               </div>
             )}

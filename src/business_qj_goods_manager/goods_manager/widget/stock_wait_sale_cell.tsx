@@ -11,7 +11,13 @@ import { openPhotoPreview } from '@/foundation_widgets/components/photo_preview/
 import './stock_wait_sale_cell.css';
 
 /** One goods item waiting for sale: its mark, picture, name, code, unit and stock, and its two buttons. */
-export function StockWaitSaleCell({ erpStationNo, row, onSelect, onSale, onRefresh }: {
+export function StockWaitSaleCell({
+  erpStationNo,
+  row,
+  onSelect,
+  onSale,
+  onRefresh,
+}: {
   erpStationNo: string;
   row: StockWaitSaleListModel;
   onSelect: () => void;
@@ -21,8 +27,24 @@ export function StockWaitSaleCell({ erpStationNo, row, onSelect, onSale, onRefre
   const side = ScreenUtils.getWidth(60);
   return (
     <div role="listitem" className="stock-wait-sale-cell">
-      <img src={row.isSelect === true ? checkOn : checkOff} alt="" role="checkbox" aria-checked={row.isSelect === true} aria-label={row.skuName ?? ''} width={20} height={20} onClick={onSelect} className="stock-wait-sale-cell-check" />
-      <div role="img" aria-label="商品图片" onClick={() => openPhotoPreview([row.skuImg ?? row.miniSkuImg ?? ''])} className="stock-wait-sale-cell-photo" style={{ width: side, height: side }}>
+      <img
+        src={row.isSelect === true ? checkOn : checkOff}
+        alt=""
+        role="checkbox"
+        aria-checked={row.isSelect === true}
+        aria-label={row.skuName ?? ''}
+        width={20}
+        height={20}
+        onClick={onSelect}
+        className="stock-wait-sale-cell-check"
+      />
+      <div
+        role="img"
+        aria-label="商品图片"
+        onClick={() => openPhotoPreview([row.skuImg ?? row.miniSkuImg ?? ''])}
+        className="stock-wait-sale-cell-photo"
+        style={{ width: side, height: side }}
+      >
         <VqNetworkImage imageUrl={row.miniSkuImg ?? ''} width={side} height={side} fit="fill" />
       </div>
       <div className="stock-wait-sale-cell-body">
@@ -33,8 +55,20 @@ export function StockWaitSaleCell({ erpStationNo, row, onSelect, onSale, onRefre
           <span className="stock-wait-sale-cell-stock">库存 {row.stockNumBox ?? ''}</span>
         </div>
         <div className="stock-wait-sale-cell-actions">
-          <button type="button" onClick={() => VQBottomSheetManager.showBottomSheetDialogWithAutoHeight((close) => <AdjustStockDialog erpStationNo={erpStationNo} row={row} close={close} onChanged={onRefresh} />)} className="stock-wait-sale-cell-pill stock-wait-sale-cell-pill-light">调整库存</button>
-          <button type="button" onClick={onSale} className="stock-wait-sale-cell-pill">正常售卖</button>
+          <button
+            type="button"
+            onClick={() =>
+              VQBottomSheetManager.showBottomSheetDialogWithAutoHeight((close) => (
+                <AdjustStockDialog erpStationNo={erpStationNo} row={row} close={close} onChanged={onRefresh} />
+              ))
+            }
+            className="stock-wait-sale-cell-pill stock-wait-sale-cell-pill-light"
+          >
+            调整库存
+          </button>
+          <button type="button" onClick={onSale} className="stock-wait-sale-cell-pill">
+            正常售卖
+          </button>
         </div>
       </div>
     </div>

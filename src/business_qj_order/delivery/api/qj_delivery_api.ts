@@ -41,16 +41,31 @@ export function queryDeliveryOrderNum(erpStationNo: string | null, deliveryStatu
 }
 
 export function queryDeliveryOrdersByStatus(
-  erpStationNo: string | null, deliveryStatus: number | null, pageSize: number, pageNum: number,
+  erpStationNo: string | null,
+  deliveryStatus: number | null,
+  pageSize: number,
+  pageNum: number,
 ): Promise<Answer<DeliveryOrderCellModelResult>> {
-  return post(ORDERS_BY_STATUS_PATH, { ...withStatus(deliveryStatus), pageSize, pageNum, erpStationNo }, DeliveryOrderCellModelResult.fromJson);
+  return post(
+    ORDERS_BY_STATUS_PATH,
+    { ...withStatus(deliveryStatus), pageSize, pageNum, erpStationNo },
+    DeliveryOrderCellModelResult.fromJson,
+  );
 }
 
 /** The delivery search of one store: `queryOrderType` 1 to 4 names the field searched. */
 export function searchDeliveryOrders(
-  pageNum: number, pageSize: number, queryOrderStr: string, queryOrderType: number, erpStationNo: string | null,
+  pageNum: number,
+  pageSize: number,
+  queryOrderStr: string,
+  queryOrderType: number,
+  erpStationNo: string | null,
 ): Promise<Answer<DeliverOrderSearchCellModelResult>> {
-  return post(ORDERS_BY_STATUS_PATH, { pageNum, pageSize, queryOrderStr, queryOrderType, erpStationNo }, DeliverOrderSearchCellModelResult.fromJson);
+  return post(
+    ORDERS_BY_STATUS_PATH,
+    { pageNum, pageSize, queryOrderStr, queryOrderType, erpStationNo },
+    DeliverOrderSearchCellModelResult.fromJson,
+  );
 }
 
 export function postChangeVender(orderId: unknown): Promise<Answer<BaseResult>> {
@@ -69,11 +84,20 @@ export function postForceFinishConfirmDelivery(orderId: unknown, erpStationNo: s
   return post(FORCE_FINISH_PATH, { rqmOrderId: orderId, erpStationNo }, BaseResult.fromJson);
 }
 
-export function postHandCancelDelivery(orderId: unknown, channelOrderId: string | null, erpStationNo: string | null, id: unknown): Promise<Answer<BaseResult>> {
+export function postHandCancelDelivery(
+  orderId: unknown,
+  channelOrderId: string | null,
+  erpStationNo: string | null,
+  id: unknown,
+): Promise<Answer<BaseResult>> {
   return post(MANUAL_CANCEL_PATH, { orderId, channelOrderId, erpStationNo, businessId: id }, BaseResult.fromJson);
 }
 
-export function queryDeliveryDetailUrl(erpStationNo: string | null, orderId: unknown, id: unknown): Promise<Answer<DeliveryDetailURLResult>> {
+export function queryDeliveryDetailUrl(
+  erpStationNo: string | null,
+  orderId: unknown,
+  id: unknown,
+): Promise<Answer<DeliveryDetailURLResult>> {
   return post(DETAIL_URL_PATH, { erpStationNo, rqmOrderId: orderId, businessId: id }, DeliveryDetailURLResult.fromJson);
 }
 
@@ -82,17 +106,30 @@ export function queryHandSendOrderGoods(erpStationNo: string | null, id: unknown
 }
 
 /** The capital-loss choice: 2 stop adding tip, 3 cancel the order, 1 keep adding tip. */
-export function capitalLossHandle(erpStationNo: string | null, channelOrderId: string | null, orderId: unknown, optType: number): Promise<Answer<BaseResult>> {
+export function capitalLossHandle(
+  erpStationNo: string | null,
+  channelOrderId: string | null,
+  orderId: unknown,
+  optType: number,
+): Promise<Answer<BaseResult>> {
   return post(CAPITAL_LOSS_PATH, { erpStationNo, channelOrderId, rqmOrderId: orderId, optType }, BaseResult.fromJson);
 }
 
 /** Marks a delivery handled; "deliveryStatus" is the list state it was listed under. */
-export function updateDeliveryDisPoseStatus(erpStationNo: string | null, deliveryStatus: number | null, id: unknown): Promise<Answer<BaseResult>> {
+export function updateDeliveryDisPoseStatus(
+  erpStationNo: string | null,
+  deliveryStatus: number | null,
+  id: unknown,
+): Promise<Answer<BaseResult>> {
   return post(DISPOSE_STATUS_PATH, { erpStationNo, deliveryStatus, id }, BaseResult.fromJson);
 }
 
 export function pageQueryDeliveryScheduleLog(
-  erpStationNo: string, pageSize: number, pageNum: number, channelOrderId: string, id: unknown,
+  erpStationNo: string,
+  pageSize: number,
+  pageNum: number,
+  channelOrderId: string,
+  id: unknown,
 ): Promise<Answer<DeliveryLogResult>> {
   return post(SCHEDULE_LOG_PATH, { erpStationNo, pageSize, pageNum, channelOrderId, id }, DeliveryLogResult.fromJson);
 }

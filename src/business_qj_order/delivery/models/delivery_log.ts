@@ -6,7 +6,12 @@ export class DeliveryLogListModel extends jsonModel({ logData: k.text, updateTim
 
 /** One page of the dispatch log. */
 export class DeliveryLogSubResult extends jsonModel({
-  pageNo: k.int, pageSize: k.int, maxPageSize: k.int, totalCount: k.int, page: k.int, totalPage: k.int,
+  pageNo: k.int,
+  pageSize: k.int,
+  maxPageSize: k.int,
+  totalCount: k.int,
+  page: k.int,
+  totalPage: k.int,
   resultList: k.listOf(DeliveryLogListModel),
 }) {}
 

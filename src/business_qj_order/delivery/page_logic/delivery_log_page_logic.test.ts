@@ -6,10 +6,13 @@ import { DeliveryLogPageLogic } from './delivery_log_page_logic';
 const LOG = 'os-order/delivery/pageQueryDeliveryScheduleLog';
 let road: FixtureRoad;
 
-const logBodies = () => road.posts.filter((p) => p.functionId === LOG).map(({ body }) => {
-  const { traceId: _t, stationId: _s, ...rest } = body;
-  return rest;
-});
+const logBodies = () =>
+  road.posts
+    .filter((p) => p.functionId === LOG)
+    .map(({ body }) => {
+      const { traceId: _t, stationId: _s, ...rest } = body;
+      return rest;
+    });
 /** The delivery whose log holds 25 entries. */
 const longLog = () => road.stateOf(qjDelivery).deliveries.find((d) => d.log?.length === 25)!.json;
 
@@ -21,7 +24,11 @@ afterEach(() => road.dispose());
 describe('the dispatch log', () => {
   it('pages by twenty (or the stored size) and appends the next page; the last page asks nothing more', async () => {
     const order = longLog();
-    const logic = new DeliveryLogPageLogic({ erpStationNo: order.erpStationNo as string, channelOrderId: order.channelOrderId as string, id: order.id as number });
+    const logic = new DeliveryLogPageLogic({
+      erpStationNo: order.erpStationNo as string,
+      channelOrderId: order.channelOrderId as string,
+      id: order.id as number,
+    });
     await logic.refresh();
     expect(logic.resultList).toHaveLength(20);
     expect(logic.noMore).toBe(false);
@@ -47,7 +54,11 @@ describe('the dispatch log', () => {
 
   it('a failed or refused next page keeps the rows and is asked again on the next pull', async () => {
     const order = longLog();
-    const logic = new DeliveryLogPageLogic({ erpStationNo: order.erpStationNo as string, channelOrderId: order.channelOrderId as string, id: order.id as number });
+    const logic = new DeliveryLogPageLogic({
+      erpStationNo: order.erpStationNo as string,
+      channelOrderId: order.channelOrderId as string,
+      id: order.id as number,
+    });
     await logic.refresh();
     road.failTransport(LOG);
     await logic.loadMore();

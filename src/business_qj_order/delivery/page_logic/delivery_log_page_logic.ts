@@ -24,7 +24,8 @@ export class DeliveryLogPageLogic {
     this.paged = new PagedQuery({
       pageSize: this.pageSize,
       keepRowsOnRefusal: true,
-      fetch: (pageNum: number, pageSize: number) => pageQueryDeliveryScheduleLog(this.erpStationNo, pageSize, pageNum, this.channelOrderId, this.id),
+      fetch: (pageNum: number, pageSize: number) =>
+        pageQueryDeliveryScheduleLog(this.erpStationNo, pageSize, pageNum, this.channelOrderId, this.id),
       envelope: numberedPage<DeliveryLogListModel>((r) => (r.pageNo ?? 0) * (r.pageSize ?? 0) < (r.totalCount ?? 0)),
       isLive,
     });

@@ -24,7 +24,12 @@ export class DeliveryManagePageLogic extends StandardPageLogic<DeliveryOrderCell
   protected override orderNumRequest(erpStationNo: string | null, deliveryStatus: number | null): Promise<Answer<DeliveryTabResult>> {
     return api.queryDeliveryOrderNum(erpStationNo, deliveryStatus);
   }
-  protected override ordersRequest(erpStationNo: string | null, deliveryStatus: number, pageSize: number, pageNum: number): Promise<Answer<DeliveryPageResult<DeliveryOrderCell>>> {
+  protected override ordersRequest(
+    erpStationNo: string | null,
+    deliveryStatus: number,
+    pageSize: number,
+    pageNum: number,
+  ): Promise<Answer<DeliveryPageResult<DeliveryOrderCell>>> {
     return api.queryDeliveryOrdersByStatus(erpStationNo, deliveryStatus, pageSize, pageNum);
   }
 

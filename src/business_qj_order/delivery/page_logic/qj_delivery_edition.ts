@@ -1,6 +1,11 @@
 import {
-  CLICK_CUSTOMER_PHONE, CLICK_RIDER_PHONE, RIGHT_CONFIRM_SEND_COMPLETED, RIGHT_TO_SELF_DELIVERY,
-  type BaseDeliveryManageLogic, type DeliveryAction, type DeliveryEdition,
+  CLICK_CUSTOMER_PHONE,
+  CLICK_RIDER_PHONE,
+  RIGHT_CONFIRM_SEND_COMPLETED,
+  RIGHT_TO_SELF_DELIVERY,
+  type BaseDeliveryManageLogic,
+  type DeliveryAction,
+  type DeliveryEdition,
 } from '@/business_order';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import * as api from '../api/qj_delivery_api';
@@ -111,12 +116,20 @@ const keyOf = (name: string, order: DeliveryOrderCell) => `${name}:${String(orde
 
 /** Marks the delivery handled, at once (no confirmation); a second tap is ignored while it is sent. */
 export function markHasHandled(logic: QJDeliveryLogic, order: DeliveryOrderCell): Promise<unknown> {
-  return logic.sendAction(() => api.updateDeliveryDisPoseStatus(order.erpStationNo, order.orderType, order.id), true, keyOf('handled', order));
+  return logic.sendAction(
+    () => api.updateDeliveryDisPoseStatus(order.erpStationNo, order.orderType, order.id),
+    true,
+    keyOf('handled', order),
+  );
 }
 
 /** Sends the chosen capital-loss handling. */
 export function handleStyle(logic: QJDeliveryLogic, order: DeliveryOrderCell, option: number): Promise<unknown> {
-  return logic.sendAction(() => api.capitalLossHandle(order.erpStationNo, order.channelOrderId, order.orderId, option), true, keyOf('loss', order));
+  return logic.sendAction(
+    () => api.capitalLossHandle(order.erpStationNo, order.channelOrderId, order.orderId, option),
+    true,
+    keyOf('loss', order),
+  );
 }
 
 /**
@@ -154,7 +167,8 @@ export const QJ_DELIVERY: DeliveryEdition<DeliveryOrderCell, QJDeliveryButtons> 
   initBtnAttr,
   actions: QJ_DELIVERY_ACTIONS,
   otherAction,
-  detailUrlRequest: (order) => (order.deliveryPlatform === 6 ? () => api.queryDeliveryDetailUrl(order.erpStationNo, order.orderId, order.id) : null),
+  detailUrlRequest: (order) =>
+    order.deliveryPlatform === 6 ? () => api.queryDeliveryDetailUrl(order.erpStationNo, order.orderId, order.id) : null,
   orderDetailArgs: (order) => ({ orderId: order.orderId, erpStationNo: order.erpStationNo }),
   handSentGoodsRequest: (order) => api.queryHandSendOrderGoods(order.erpStationNo, order.id),
   callFunctionId: api.CALL_FUNCTION_ID,

@@ -79,7 +79,9 @@ describe('the ERP-store delivery home', () => {
     await settle();
     expect(postsOf(LIST).at(-1)!.body.deliveryStatus).toBe(53);
     expect(view.logic.orders.map((o) => view.logic.initBtnAttr(o).buttons.map((b) => b.title))).toEqual([
-      ['联系骑手', '联系顾客', '标记已处理'], ['联系顾客', '标记已处理'], ['联系骑手', '联系顾客', '标记已处理'],
+      ['联系骑手', '联系顾客', '标记已处理'],
+      ['联系顾客', '标记已处理'],
+      ['联系骑手', '联系顾客', '标记已处理'],
     ]);
   });
 
@@ -101,7 +103,9 @@ describe('actions of the ERP-store cards', () => {
     await markHasHandled(view.logic, middle);
     await settle();
     expect(bodyOf(road.posts.find((p) => p.functionId === 'os-order/delivery/updateDeliveryDisPoseStatus')!)).toEqual({
-      erpStationNo: middle.erpStationNo, deliveryStatus: 52, id: middle.id,
+      erpStationNo: middle.erpStationNo,
+      deliveryStatus: 52,
+      id: middle.id,
     });
     expect(road.toasts()).toContain('已标记处理');
     const listed = postsOf(LIST).length;
@@ -118,7 +122,12 @@ describe('actions of the ERP-store cards', () => {
     await settle();
     const sent = postsOf('app/delivery/capitalLossHandle');
     expect(sent).toHaveLength(1);
-    expect(bodyOf(sent[0])).toEqual({ erpStationNo: first.erpStationNo, channelOrderId: first.channelOrderId, rqmOrderId: first.orderId, optType: 1 });
+    expect(bodyOf(sent[0])).toEqual({
+      erpStationNo: first.erpStationNo,
+      channelOrderId: first.channelOrderId,
+      rqmOrderId: first.orderId,
+      optType: 1,
+    });
     expect(road.stateOf(qjDelivery).capitalLoss).toEqual([1]);
   });
 
@@ -141,10 +150,16 @@ describe('actions of the ERP-store cards', () => {
       return;
     }
     const key = expected.rider ? 'logisticsDispatcherMobile' : 'recipientPhone';
-    expect(made).toEqual([{
-      method: expected.method,
-      args: { functionId: '/delivery/queryRqmDeliveryOrdersByStatus', encryptParams: { [key]: order[`${key}_encr_`] }, phone: order[key] },
-    }]);
+    expect(made).toEqual([
+      {
+        method: expected.method,
+        args: {
+          functionId: '/delivery/queryRqmDeliveryOrdersByStatus',
+          encryptParams: { [key]: order[`${key}_encr_`] },
+          phone: order[key],
+        },
+      },
+    ]);
   });
 
   it('"联系骑手" without a rider number tells where to look; "联系顾客" without one does nothing', async () => {
@@ -163,15 +178,25 @@ describe('actions of the ERP-store cards', () => {
     expect(road.hostCalls('channelOrderPage').slice(calls)).toEqual([]);
   });
 
-  it('the goods tap opens the host\'s order detail with the store number; the header asks for the detail address', async () => {
+  it("the goods tap opens the host's order detail with the store number; the header asks for the detail address", async () => {
     const view = await startOn(0);
     const order = view.logic.orders.find((o) => o.deliveryPlatform === 6)!;
     const card = view.logic.getCellWithOrder(view.logic.orders.indexOf(order))!;
     card.clickActionCallBack?.(3, order);
     card.clickActionCallBack?.(1, order);
     await settle();
-    expect(road.hostCalls('channelOrderPage')).toContainEqual({ method: 'deliveryGoOrderDetail', args: { orderId: order.orderId, erpStationNo: order.erpStationNo } });
-    expect(bodyOf(postsOf('os-order/delivery/queryMytDeliveryUrl')[0])).toEqual({ erpStationNo: order.erpStationNo, rqmOrderId: order.orderId, businessId: order.id });
-    expect(road.hostCalls('channelOrderPage')).toContainEqual({ method: 'deliveryGoDeliveryDetail', args: { url: `https://delivery-detail.example.test/qj/${String(order.id)}` } });
+    expect(road.hostCalls('channelOrderPage')).toContainEqual({
+      method: 'deliveryGoOrderDetail',
+      args: { orderId: order.orderId, erpStationNo: order.erpStationNo },
+    });
+    expect(bodyOf(postsOf('os-order/delivery/queryMytDeliveryUrl')[0])).toEqual({
+      erpStationNo: order.erpStationNo,
+      rqmOrderId: order.orderId,
+      businessId: order.id,
+    });
+    expect(road.hostCalls('channelOrderPage')).toContainEqual({
+      method: 'deliveryGoDeliveryDetail',
+      args: { url: `https://delivery-detail.example.test/qj/${String(order.id)}` },
+    });
   });
 });

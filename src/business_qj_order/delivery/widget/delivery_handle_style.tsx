@@ -39,7 +39,15 @@ export function DeliveryHandleStyle({ onChoose, onCancel }: { onChoose: (optType
               role="button"
               aria-pressed={chosen}
               onClick={() => setSelected(option.optType)}
-              style={{ height: 48, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 16, background: chosen ? argbToCss(0xff1d81fc) : '#fff', color: chosen ? '#fff' : argbToCss(0xff333333) }}
+              style={{
+                height: 48,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                fontSize: 16,
+                background: chosen ? argbToCss(0xff1d81fc) : '#fff',
+                color: chosen ? '#fff' : argbToCss(0xff333333),
+              }}
             >
               {option.text}
             </div>
@@ -52,8 +60,11 @@ export function DeliveryHandleStyle({ onChoose, onCancel }: { onChoose: (optType
 
 /** Opens the sheet; resolves with the chosen value, or null when it was closed without "确定". */
 export async function selectHandleStyleDialog(): Promise<number | null> {
-  const sheet = showModal<number>((handle) => <DeliveryHandleStyle onChoose={(optType) => handle.close(optType)} onCancel={() => handle.close()} />, {
-    position: 'bottom',
-  });
+  const sheet = showModal<number>(
+    (handle) => <DeliveryHandleStyle onChoose={(optType) => handle.close(optType)} onCancel={() => handle.close()} />,
+    {
+      position: 'bottom',
+    },
+  );
   return (await sheet.result) ?? null;
 }

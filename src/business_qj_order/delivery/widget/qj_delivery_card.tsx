@@ -2,17 +2,35 @@ import type { ReactNode } from 'react';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { argbToCss } from '@/foundation_tools/utils/text_style_manager';
 import {
-  DeliveryCardButton, DeliveryItemCellWidget as StandardDeliveryCard, getTopBgColor, showRiderEye, type DeliveryCardInput, type DeliveryCardVariant,
+  DeliveryCardButton,
+  DeliveryItemCellWidget as StandardDeliveryCard,
+  getTopBgColor,
+  showRiderEye,
+  type DeliveryCardInput,
+  type DeliveryCardVariant,
 } from '@/business_order';
 import type { DeliveryOrderCell } from '../models/delivery_order_cell';
 import type { QJDeliveryButtons } from '../page_logic/qj_delivery_edition';
 import { IconDispatch } from './qj_delivery_icons';
 import { showDispatchDetailSheet } from '../delivery_log_list_view';
-import { BTN_HANDLE_STYLE, dispatchIcon, qjTimeLine, REMINDER_LIST, scheduleErrorText, TRANSFERRED_LIST, transferText } from './qj_delivery_item_rules';
+import {
+  BTN_HANDLE_STYLE,
+  dispatchIcon,
+  qjTimeLine,
+  REMINDER_LIST,
+  scheduleErrorText,
+  TRANSFERRED_LIST,
+  transferText,
+} from './qj_delivery_item_rules';
 
 export type QJDeliveryCardInput = DeliveryCardInput<DeliveryOrderCell, QJDeliveryButtons>;
 
-const strip = { background: `linear-gradient(to right, ${argbToCss(0xfff66c2e)}, ${argbToCss(0xfff53d26)})`, color: '#fff', fontSize: 14, padding: `6px ${ScreenUtils.getWidth(12)}px` };
+const strip = {
+  background: `linear-gradient(to right, ${argbToCss(0xfff66c2e)}, ${argbToCss(0xfff53d26)})`,
+  color: '#fff',
+  fontSize: 14,
+  padding: `6px ${ScreenUtils.getWidth(12)}px`,
+};
 
 /** The dispatch icon (it opens the dispatch log) and the card's buttons, right-aligned and wrapping. */
 function ButtonRow({ card }: { card: QJDeliveryCardInput }): ReactNode {
@@ -22,9 +40,17 @@ function ButtonRow({ card }: { card: QJDeliveryCardInput }): ReactNode {
   return (
     <>
       <div style={{ height: 0.5, background: argbToCss(0xffeeeeee), margin: `0 ${ScreenUtils.getWidth(12)}px` }} />
-      <div data-testid="delivery-buttons" style={{ display: 'flex', alignItems: 'center', gap: 10, padding: `10px ${ScreenUtils.getWidth(12)}px` }}>
+      <div
+        data-testid="delivery-buttons"
+        style={{ display: 'flex', alignItems: 'center', gap: 10, padding: `10px ${ScreenUtils.getWidth(12)}px` }}
+      >
         {icon !== null && (
-          <span role="button" data-testid="dispatch-icon" onClick={() => showDispatchDetailSheet(order)} style={{ lineHeight: 0, flex: 'none' }}>
+          <span
+            role="button"
+            data-testid="dispatch-icon"
+            onClick={() => showDispatchDetailSheet(order)}
+            style={{ lineHeight: 0, flex: 'none' }}
+          >
             <IconDispatch kind={icon} />
           </span>
         )}
@@ -54,7 +80,8 @@ export const QJ_CARD: DeliveryCardVariant<DeliveryOrderCell> = {
   },
   riderEye: (order) => order.orderType !== TRANSFERRED_LIST && showRiderEye(order),
   riderPhone: (order) => !!order.logisticsDispatcherMobile,
-  riderExtra: (order) => (order.orderType === TRANSFERRED_LIST ? <div style={{ fontSize: 14, color: argbToCss(0xfff64538) }}>{transferText(order)}</div> : null),
+  riderExtra: (order) =>
+    order.orderType === TRANSFERRED_LIST ? <div style={{ fontSize: 14, color: argbToCss(0xfff64538) }}>{transferText(order)}</div> : null,
   buttonRow: (card) => <ButtonRow card={card as QJDeliveryCardInput} />,
 };
 

@@ -8,7 +8,14 @@ const DISPATCH_LABELS: Record<DispatchIcon, string> = { normal: '智能调度中
 export const IconDispatch = ({ kind }: { kind: DispatchIcon }) => (
   <svg width={26} height={26} viewBox="0 0 26 26" role="img" aria-label={DISPATCH_LABELS[kind]}>
     <circle cx="13" cy="13" r="12" fill="none" stroke={DISPATCH_COLOURS[kind]} strokeWidth="1.5" />
-    <path d="M7 15l4-6 3 4 2-3 3 5" fill="none" stroke={DISPATCH_COLOURS[kind]} strokeWidth="1.6" strokeLinejoin="round" strokeLinecap="round" />
+    <path
+      d="M7 15l4-6 3 4 2-3 3 5"
+      fill="none"
+      stroke={DISPATCH_COLOURS[kind]}
+      strokeWidth="1.6"
+      strokeLinejoin="round"
+      strokeLinecap="round"
+    />
   </svg>
 );
 

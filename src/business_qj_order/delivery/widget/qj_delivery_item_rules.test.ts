@@ -29,7 +29,14 @@ describe('the time line of the ERP-store card', () => {
   });
 
   it.each([
-    [1, 'normal'], [2, 'inline'], [-1, 'end'], [3, 'end'], [4, 'end'], [0, null], [null, null], [5, null],
+    [1, 'normal'],
+    [2, 'inline'],
+    [-1, 'end'],
+    [3, 'end'],
+    [4, 'end'],
+    [0, null],
+    [null, null],
+    [5, null],
   ])('scheduleStatus %s gives the dispatch icon %s', (scheduleStatus, icon) => {
     expect(dispatchIcon({ scheduleStatus })).toBe(icon);
   });

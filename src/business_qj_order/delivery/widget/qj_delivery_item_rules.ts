@@ -63,4 +63,5 @@ export const scheduleErrorText = (order: Pick<DeliveryOrderCell, 'scheduleErrorR
   order.scheduleErrorReason ? `异常原因: ${order.scheduleErrorReason}` : null;
 
 /** The waiting time line of a transferred order. */
-export const transferText = (order: Pick<DeliveryOrderCell, 'transferWaitTimeDesc'>): string => `已转单 ${order.transferWaitTimeDesc ?? ''}`;
+export const transferText = (order: Pick<DeliveryOrderCell, 'transferWaitTimeDesc'>): string =>
+  `已转单 ${order.transferWaitTimeDesc ?? ''}`;

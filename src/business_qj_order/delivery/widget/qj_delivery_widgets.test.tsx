@@ -8,8 +8,11 @@ import { DeliveryItemCellWidget, type QJDeliveryCardInput } from './qj_delivery_
 
 const CUSTOMER = { recipientName: '张**', recipientPhone: '139****1111', recipientAddress: '和平路**号', recipientName_encr_: 'E1' };
 const RIDER = {
-  logisticsStatusDesc: '骑手已取货', logisticsDispatcherName: '刘**', logisticsDispatcherMobile: '158****7788',
-  logisticsDispatcherMobile_encr_: 'E2', transferWaitTimeDesc: '等待12分钟',
+  logisticsStatusDesc: '骑手已取货',
+  logisticsDispatcherName: '刘**',
+  logisticsDispatcherMobile: '158****7788',
+  logisticsDispatcherMobile_encr_: 'E2',
+  transferWaitTimeDesc: '等待12分钟',
 };
 
 function card(json: Record<string, unknown>, orderType: number, buttons: QJDeliveryCellButtonModel[] = []) {
@@ -25,7 +28,8 @@ afterEach(() => closeAllModals());
 describe('the ERP-store delivery card', () => {
   it('a reminder (53) shows only its header with the reminder, the dispatch error and the buttons', () => {
     const props = card({ ...CUSTOMER, ...RIDER, remindData: '顾客催单：请尽快送达', scheduleErrorReason: '无骑手接单', tabType: 53 }, 53, [
-      new QJDeliveryCellButtonModel('联系骑手', 100861), new QJDeliveryCellButtonModel('联系顾客', 100862),
+      new QJDeliveryCellButtonModel('联系骑手', 100861),
+      new QJDeliveryCellButtonModel('联系顾客', 100862),
     ]);
     expect(screen.getByText('顾客催单：请尽快送达')).toBeInTheDocument();
     expect(screen.getByText('异常原因: 无骑手接单')).toBeInTheDocument();
@@ -35,7 +39,9 @@ describe('the ERP-store delivery card', () => {
   });
 
   it('a transferred order (60) says how long it waits and has no rider eye', () => {
-    card({ ...CUSTOMER, ...RIDER, tabType: 60, logisticsStatus: 30, receiptTimeLong: 600000 }, 60, [new QJDeliveryCellButtonModel('转自送', 1000)]);
+    card({ ...CUSTOMER, ...RIDER, tabType: 60, logisticsStatus: 30, receiptTimeLong: 600000 }, 60, [
+      new QJDeliveryCellButtonModel('转自送', 1000),
+    ]);
     expect(screen.getByText('已转单 等待12分钟')).toBeInTheDocument();
     expect(screen.getByText('10分钟')).toBeInTheDocument();
     expect(screen.getByText('前抢单')).toBeInTheDocument();

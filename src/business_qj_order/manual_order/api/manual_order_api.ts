@@ -23,7 +23,12 @@ export function stationIdNumber(text: string): number | null {
 }
 
 /** One page of the home's rows; a chosen store narrows it, the all-stores entry (empty text) does not. */
-export function queryManualDeliveryList(pageNo: number, pageSize: number, qjModel: boolean, station: string): Promise<Answer<SendOrderResult>> {
+export function queryManualDeliveryList(
+  pageNo: number,
+  pageSize: number,
+  qjModel: boolean,
+  station: string,
+): Promise<Answer<SendOrderResult>> {
   const body: Record<string, unknown> = { pageNo, pageSize };
   if (station !== '') {
     if (qjModel) body.erpStationNo = station;
@@ -33,7 +38,12 @@ export function queryManualDeliveryList(pageNo: number, pageSize: number, qjMode
 }
 
 /** One page of the search's hits; the road adds the current store. */
-export function searchManualDeliveryList(pageNo: number, pageSize: number, searchContent: string, searchType: number): Promise<Answer<SendOrderResult>> {
+export function searchManualDeliveryList(
+  pageNo: number,
+  pageSize: number,
+  searchContent: string,
+  searchType: number,
+): Promise<Answer<SendOrderResult>> {
   return post(SEND_ORDER_LIST_PATH, { pageNo, pageSize, searchContent, searchType }, SendOrderResult.fromJson);
 }
 
@@ -72,7 +82,12 @@ export function queryDeliveryChannelAmountList(target: SendOrderTarget): Promise
 }
 
 /** Sends the order to every ticked channel and sub-channel at once. */
-export function manualSendDelivery(target: SendOrderTarget, receiverPhone: string | null, channels: number[], subChannels: number[]): Promise<Answer<BaseResult>> {
+export function manualSendDelivery(
+  target: SendOrderTarget,
+  receiverPhone: string | null,
+  channels: number[],
+  subChannels: number[],
+): Promise<Answer<BaseResult>> {
   const body: Record<string, unknown> = { ...orderPart(target), receiverPhone: receiverPhone ?? '' };
   if (channels.length > 0) body.sendDeliveryChannelList = channels;
   if (subChannels.length > 0) body.sendDeliverySubChannelList = subChannels;

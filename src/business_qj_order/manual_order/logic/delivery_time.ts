@@ -4,8 +4,10 @@ const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '�
 export const ROW_HEIGHT = 45;
 
 const toMinute = (t: Date): Date => new Date(t.getFullYear(), t.getMonth(), t.getDate(), t.getHours(), t.getMinutes());
-const addMinutes = (t: Date, minutes: number): Date => new Date(t.getFullYear(), t.getMonth(), t.getDate(), t.getHours(), t.getMinutes() + minutes, t.getSeconds());
-const dayAt = (t: Date, offset: number, h: number, m: number, s: number): Date => new Date(t.getFullYear(), t.getMonth(), t.getDate() + offset, h, m, s);
+const addMinutes = (t: Date, minutes: number): Date =>
+  new Date(t.getFullYear(), t.getMonth(), t.getDate(), t.getHours(), t.getMinutes() + minutes, t.getSeconds());
+const dayAt = (t: Date, offset: number, h: number, m: number, s: number): Date =>
+  new Date(t.getFullYear(), t.getMonth(), t.getDate() + offset, h, m, s);
 
 /** Every whole ten-minute mark from the first at or after `start`, `step` minutes apart, strictly before `end`. */
 export function generateTimeList(start: Date, end: Date, step: number): Date[] {

@@ -15,10 +15,13 @@ const GOODS = [{ skuName: '苹果', skuActivityPrice: 990, skuCount: 2, skuId: 8
 let road: FixtureRoad;
 let container: { open: ReturnType<typeof vi.fn<HybridContainer['open']>>; close: ReturnType<typeof vi.fn<HybridContainer['close']>> };
 
-const postsOf = (path: string) => road.posts.filter((p) => p.functionId === path).map((p) => {
-  const { traceId: _t, stationId: _s, ...body } = p.body;
-  return body;
-});
+const postsOf = (path: string) =>
+  road.posts
+    .filter((p) => p.functionId === path)
+    .map((p) => {
+      const { traceId: _t, stationId: _s, ...body } = p.body;
+      return body;
+    });
 const offer = (json: Record<string, unknown>) => SendOrderChannel.fromJson(json);
 
 async function opened(args: Record<string, unknown>) {
@@ -28,7 +31,14 @@ async function opened(args: Record<string, unknown>) {
   return logic;
 }
 
-const erpArgs = { rqmOrderId: 6100000000000000, channelOrderId: '302026122700', productInfoList: GOODS, receiverPhone: '13900000000', deliveryMainId: 7200000, erpStationNo: 'E20001' };
+const erpArgs = {
+  rqmOrderId: 6100000000000000,
+  channelOrderId: '302026122700',
+  productInfoList: GOODS,
+  receiverPhone: '13900000000',
+  deliveryMainId: 7200000,
+  erpStationNo: 'E20001',
+};
 
 beforeEach(() => {
   road = new FixtureRoad();
@@ -48,10 +58,15 @@ function withOffers(): SelectSendOrderChannelPageLogic {
   logic.resultList = [
     offer({ deliveryChannelName: 'A', deliveryChannel: 1, deliveryPrice: 800, preCallRiderFlag: true }),
     offer({ deliveryChannelName: 'B', deliveryChannel: 2, deliveryPrice: 1250, preCallRiderFlag: true }),
-    offer({ deliveryChannelName: 'P', deliveryChannel: 3, preCallRiderFlag: true, subChannelList: [
-      { deliveryChannelName: 'P1', deliveryChannel: 31, deliveryPrice: 990, preCallRiderFlag: true },
-      { deliveryChannelName: 'P2', deliveryChannel: 32, failMsg: '超出配送范围', preCallRiderFlag: false },
-    ] }),
+    offer({
+      deliveryChannelName: 'P',
+      deliveryChannel: 3,
+      preCallRiderFlag: true,
+      subChannelList: [
+        { deliveryChannelName: 'P1', deliveryChannel: 31, deliveryPrice: 990, preCallRiderFlag: true },
+        { deliveryChannelName: 'P2', deliveryChannel: 32, failMsg: '超出配送范围', preCallRiderFlag: false },
+      ],
+    }),
     offer({ deliveryChannelName: 'D', deliveryChannel: 4, failMsg: '不可下单', preCallRiderFlag: false }),
   ];
   return logic;
@@ -118,22 +133,40 @@ describe('the channel query and the send', () => {
     const logic = await opened(erpArgs);
     logic.start();
     await settle();
-    expect(postsOf(QUERY)).toEqual([{
-      orderId: 6100000000000000, channelOrderId: '302026122700', skuDTOList: GOODS, sendDeliveryTime: NOW.getTime(), erpStationNo: 'E20001',
-    }]);
+    expect(postsOf(QUERY)).toEqual([
+      {
+        orderId: 6100000000000000,
+        channelOrderId: '302026122700',
+        skuDTOList: GOODS,
+        sendDeliveryTime: NOW.getTime(),
+        erpStationNo: 'E20001',
+      },
+    ]);
     expect(logic.resultList.map((c) => c.deliveryChannelName)).toEqual(['达达快送', '同城速运', '蜂鸟配送', '闪电送']);
   });
 
   it.each([
-    ['standard edition, one channel', { ...erpArgs, erpStationNo: undefined, rqmStationId: 10086 }, [0], { sendDeliveryChannelList: [1], rqmStationId: 10086 }],
+    [
+      'standard edition, one channel',
+      { ...erpArgs, erpStationNo: undefined, rqmStationId: 10086 },
+      [0],
+      { sendDeliveryChannelList: [1], rqmStationId: 10086 },
+    ],
     ['ERP edition, a sub-channel only', erpArgs, [2], { sendDeliverySubChannelList: [31], erpStationNo: 'E20001' }],
   ])('%s: the send body holds only the lists and store key it has', async (_, args, ticks, tail) => {
     const logic = await opened(args);
     for (const index of ticks) logic.toggleChannel(index);
     await logic.sendOrderAction();
-    expect(postsOf(SEND)).toEqual([{
-      orderId: 6100000000000000, channelOrderId: '302026122700', skuDTOList: GOODS, sendDeliveryTime: NOW.getTime(), receiverPhone: '13900000000', ...tail,
-    }]);
+    expect(postsOf(SEND)).toEqual([
+      {
+        orderId: 6100000000000000,
+        channelOrderId: '302026122700',
+        skuDTOList: GOODS,
+        sendDeliveryTime: NOW.getTime(),
+        receiverPhone: '13900000000',
+        ...tail,
+      },
+    ]);
     expect(road.hostCalls('channelOrderPage')).toEqual([{ method: 'popToDeliveryHome', args: null }]);
     expect(container.close).toHaveBeenCalledTimes(1);
   });

@@ -68,7 +68,10 @@ export class SelectSendOrderChannelPageLogic extends ChangeNotifier {
   /** The offers at the current time; an answer to an earlier time is dropped. */
   async queryChannelsInfo(): Promise<void> {
     const ticket = ++this.ticket;
-    const loaded = await runLoad({ request: () => queryDeliveryChannelAmountList({ ...this.target }), isLive: () => ticket === this.ticket });
+    const loaded = await runLoad({
+      request: () => queryDeliveryChannelAmountList({ ...this.target }),
+      isLive: () => ticket === this.ticket,
+    });
     if (loaded.ok) {
       this.resultList = (loaded.value.result ?? []).filter((c): c is SendOrderChannel => c !== null);
       if (this.shown) this.notifyListeners();
@@ -186,7 +189,8 @@ export class SelectSendOrderChannelPageLogic extends ChangeNotifier {
   async sendOrder(): Promise<void> {
     await runAction({
       key: 'manualSendDelivery',
-      request: () => manualSendDelivery({ ...this.target }, this.receiverPhone, [...this.sendDeliveryChannelList], [...this.sendDeliverySubChannelList]),
+      request: () =>
+        manualSendDelivery({ ...this.target }, this.receiverPhone, [...this.sendDeliveryChannelList], [...this.sendDeliverySubChannelList]),
       onOk: () => {
         if (!this.shown) return;
         void this.channel.invoke('popToDeliveryHome');

@@ -13,10 +13,13 @@ let road: FixtureRoad;
 let open: ReturnType<typeof vi.fn<HybridContainer['open']>>;
 let now = 100_000;
 
-const bodies = (path: string) => road.posts.filter((p) => p.functionId === path).map((p) => {
-  const { traceId: _t, stationId: _s, ...body } = p.body;
-  return body;
-});
+const bodies = (path: string) =>
+  road.posts
+    .filter((p) => p.functionId === path)
+    .map((p) => {
+      const { traceId: _t, stationId: _s, ...body } = p.body;
+      return body;
+    });
 
 async function started(args: Record<string, unknown>) {
   const logic = new SendOrderListPageLogic(args);
@@ -44,20 +47,23 @@ describe('the manual send-order home', () => {
   it.each([
     ['standard', {}, 'loginNewAction/getUserStoreList', '全部门店', 2, { rqmStationId: 10087 }, 8],
     ['ERP-store', { qjModel: true }, 'loginNewAction/getErpUserStoreList', '全部仓店', 2, { erpStationNo: 'E20002' }, 8],
-  ])('the %s edition: its stores after its all-stores entry, then its store key only for a chosen store', async (_, args, storePath, all, pick, key, count) => {
-    const logic = await started(args);
-    expect(bodies(storePath)).toEqual([{}]);
-    expect(logic.stationText).toBe(all);
-    expect(logic.stationList[0]).toMatchObject({ stationName: all, stationId: '', erpStationNo: '', isCheck: true });
-    expect(bodies(LIST)).toEqual([{ pageNo: 1, pageSize: 10 }]);
-    await logic.chooseStation(pick);
-    expect(bodies(LIST)[1]).toEqual({ pageNo: 1, pageSize: 10, ...key });
-    expect(logic.stationList.filter((s) => s.isCheck)).toEqual([logic.stationList[pick]]);
-    expect(logic.resultList).toHaveLength(count);
-    await logic.chooseStation(0);
-    expect(bodies(LIST)[2]).toEqual({ pageNo: 1, pageSize: 10 });
-    expect(logic.stationText).toBe(all);
-  });
+  ])(
+    'the %s edition: its stores after its all-stores entry, then its store key only for a chosen store',
+    async (_, args, storePath, all, pick, key, count) => {
+      const logic = await started(args);
+      expect(bodies(storePath)).toEqual([{}]);
+      expect(logic.stationText).toBe(all);
+      expect(logic.stationList[0]).toMatchObject({ stationName: all, stationId: '', erpStationNo: '', isCheck: true });
+      expect(bodies(LIST)).toEqual([{ pageNo: 1, pageSize: 10 }]);
+      await logic.chooseStation(pick);
+      expect(bodies(LIST)[1]).toEqual({ pageNo: 1, pageSize: 10, ...key });
+      expect(logic.stationList.filter((s) => s.isCheck)).toEqual([logic.stationList[pick]]);
+      expect(logic.resultList).toHaveLength(count);
+      await logic.chooseStation(0);
+      expect(bodies(LIST)[2]).toEqual({ pageNo: 1, pageSize: 10 });
+      expect(logic.stationText).toBe(all);
+    },
+  );
 
   it('pages 25 orders as 10, 10 and 5 at ten a page whatever the stored page size; then stops asking', async () => {
     road.prefs.write('pageSize', 30);
@@ -67,7 +73,11 @@ describe('the manual send-order home', () => {
     expect(logic.resultList).toHaveLength(25);
     expect(logic.noMoreData).toBe(true);
     await logic.loadMore();
-    expect(bodies(LIST).map((b) => [b.pageNo, b.pageSize])).toEqual([[1, 10], [2, 10], [3, 10]]);
+    expect(bodies(LIST).map((b) => [b.pageNo, b.pageSize])).toEqual([
+      [1, 10],
+      [2, 10],
+      [3, 10],
+    ]);
   });
 
   it('a refused or failed refresh keeps the rows and shows why; an accepted answer without a page empties them', async () => {
@@ -99,7 +109,9 @@ describe('the manual send-order home', () => {
     now += 1500;
     logic.rowActions.onAction(order, ACTION_SEND);
     await settle();
-    expect(open.mock.calls).toEqual([['openPage://plioPage_start_delivery_page', { deliveryMainId: 7200000, rqmOrderId: 6100000000000000, erpStationNo: 'E20001' }, true]]);
+    expect(open.mock.calls).toEqual([
+      ['openPage://plioPage_start_delivery_page', { deliveryMainId: 7200000, rqmOrderId: 6100000000000000, erpStationNo: 'E20001' }, true],
+    ]);
   });
 
   it('reveals a row once, replacing the three masked values', async () => {
@@ -107,7 +119,12 @@ describe('the manual send-order home', () => {
     const order = logic.resultList[0];
     logic.rowActions.onAction(order, ACTION_REVEAL);
     await settle();
-    expect(bodies(DECRYPT)).toEqual([{ businessFunctionId: LIST, encryptVals: { receiverName: 'manual-name-0', receiverPhone: 'manual-phone-0', receiverAddress: 'manual-address-0' } }]);
+    expect(bodies(DECRYPT)).toEqual([
+      {
+        businessFunctionId: LIST,
+        encryptVals: { receiverName: 'manual-name-0', receiverPhone: 'manual-phone-0', receiverAddress: 'manual-address-0' },
+      },
+    ]);
     expect([order.receiverName, order.receiverPhone, order.customerInfoState]).toEqual(['张三', '13910005000', 1]);
     expect(order.receiverAddress).toMatch(/^北京市朝阳区建国路88号/);
     now += 2100;
@@ -116,12 +133,40 @@ describe('the manual send-order home', () => {
   });
 
   it.each([
-    ['a masked number without a twin', { receiverPhone: '139****5021', receiverPhone_encr_: null }, 'ios', [], ['手机号格式不正确，暂不支持拨号']],
+    [
+      'a masked number without a twin',
+      { receiverPhone: '139****5021', receiverPhone_encr_: null },
+      'ios',
+      [],
+      ['手机号格式不正确，暂不支持拨号'],
+    ],
     ['no number at all', { receiverPhone: null, receiverPhone_encr_: null }, 'ios', [], ['手机号格式不正确，暂不支持拨号']],
-    ['a plain number', { receiverPhone: '13900001111', receiverPhone_encr_: null }, 'ios', [{ method: 'callPhone', args: '13900001111' }], []],
-    ['a twin on Android', { receiverPhone: '139****5000', receiverPhone_encr_: 'manual-phone-0' }, 'android',
-      [{ method: 'callEncryptPhone', args: { functionId: LIST, encryptParams: { receiverPhone: 'manual-phone-0' }, phone: '139****5000' } }], []],
-    ['a twin elsewhere', { receiverPhone: '139****5000', receiverPhone_encr_: 'manual-phone-0' }, 'ios', [{ method: 'callPhone', args: '13910005000' }], []],
+    [
+      'a plain number',
+      { receiverPhone: '13900001111', receiverPhone_encr_: null },
+      'ios',
+      [{ method: 'callPhone', args: '13900001111' }],
+      [],
+    ],
+    [
+      'a twin on Android',
+      { receiverPhone: '139****5000', receiverPhone_encr_: 'manual-phone-0' },
+      'android',
+      [
+        {
+          method: 'callEncryptPhone',
+          args: { functionId: LIST, encryptParams: { receiverPhone: 'manual-phone-0' }, phone: '139****5000' },
+        },
+      ],
+      [],
+    ],
+    [
+      'a twin elsewhere',
+      { receiverPhone: '139****5000', receiverPhone_encr_: 'manual-phone-0' },
+      'ios',
+      [{ method: 'callPhone', args: '13910005000' }],
+      [],
+    ],
   ] as const)('calling with %s', async (_, fields, platform, calls, toasts) => {
     setPlatform(platform);
     const logic = await started({});

@@ -57,7 +57,9 @@ export class SendOrderListPageLogic extends SendOrderPagedLogic {
 
   /** The all-stores entry in front, chosen. */
   addAllStation(): void {
-    this.stationList.unshift(new QJStation({ stationName: this.allStationsName, stationNo: '', stationId: '', erpStationNo: '', isCheck: true }));
+    this.stationList.unshift(
+      new QJStation({ stationName: this.allStationsName, stationNo: '', stationId: '', erpStationNo: '', isCheck: true }),
+    );
   }
 
   protected requestPage(pageNo: number, pageSize: number) {

@@ -26,7 +26,11 @@ export abstract class SendOrderPagedLogic extends ChangeNotifier {
       fetch: (pageNo: number) => this.requestPage(pageNo, SEND_ORDER_PAGE_SIZE),
       envelope: flaggedPage<SendOrderListModel>(emptyWithoutResult),
     });
-    this.rowActions = new SendOrderRowActions(this.channel, () => this.edition, () => this.notifyListeners());
+    this.rowActions = new SendOrderRowActions(
+      this.channel,
+      () => this.edition,
+      () => this.notifyListeners(),
+    );
   }
 
   /** The edition whose arguments "发单" hands on. */

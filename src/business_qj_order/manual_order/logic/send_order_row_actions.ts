@@ -45,8 +45,12 @@ export class SendOrderRowActions {
       return;
     }
     await dialMasked({
-      phone: order.receiverPhone, twin, key: 'receiverPhone', businessFunctionId: SEND_ORDER_LIST_PATH,
-      channel: this.channel, hostDialsMasked: isAndroid(),
+      phone: order.receiverPhone,
+      twin,
+      key: 'receiverPhone',
+      businessFunctionId: SEND_ORDER_LIST_PATH,
+      channel: this.channel,
+      hostDialsMasked: isAndroid(),
     });
   }
 
@@ -54,7 +58,9 @@ export class SendOrderRowActions {
   async reveal(order: SendOrderListModel): Promise<boolean> {
     if (order.customerInfoState === 1) return false;
     const encryptVals = {
-      receiverName: order.receiverName_encr_, receiverPhone: order.receiverPhone_encr_, receiverAddress: order.receiverAddress_encr_,
+      receiverName: order.receiverName_encr_,
+      receiverPhone: order.receiverPhone_encr_,
+      receiverAddress: order.receiverAddress_encr_,
     } as unknown as Record<string, string>;
     const result = await queryRealInfo(SEND_ORDER_LIST_PATH, encryptVals);
     if (result === null) return false;

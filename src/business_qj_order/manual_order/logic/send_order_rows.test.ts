@@ -7,10 +7,23 @@ const RED = 0xffff5757;
 
 describe('the send-order row rules', () => {
   it.each([
-    [null, '待派单', GREEN], [0, '待派单', GREEN], [5, '长时间无人接单', RED], [10, '待接单', GREEN], [20, '待取货', GREEN],
-    [24, '接单后,长时间未到店', RED], [30, '骑手到店', GREEN], [40, '配送中', GREEN], [50, '已送达', GREEN], [70, '待送回', RED],
-    [80, '已送回', GREEN], [99, '已取消', RED], [-99, '配送异常', RED], [-100, '未知', RED], [-101, '配送单取消失败', RED],
-    [60, '', GREEN], [1, '', GREEN],
+    [null, '待派单', GREEN],
+    [0, '待派单', GREEN],
+    [5, '长时间无人接单', RED],
+    [10, '待接单', GREEN],
+    [20, '待取货', GREEN],
+    [24, '接单后,长时间未到店', RED],
+    [30, '骑手到店', GREEN],
+    [40, '配送中', GREEN],
+    [50, '已送达', GREEN],
+    [70, '待送回', RED],
+    [80, '已送回', GREEN],
+    [99, '已取消', RED],
+    [-99, '配送异常', RED],
+    [-100, '未知', RED],
+    [-101, '配送单取消失败', RED],
+    [60, '', GREEN],
+    [1, '', GREEN],
   ])('status %s reads "%s"', (status, text, colour) => {
     expect(orderStatus(status)).toEqual({ text, colour });
   });
@@ -39,9 +52,22 @@ describe('the send-order row rules', () => {
   });
 
   it('writes the start page arguments of its edition, in their order', () => {
-    const order = SendOrderListModel.fromJson({ rqmOrderId: 9007199254740993n as unknown as number, deliveryMainId: 7, rqmStationId: 12, erpStationNo: 'E1' });
-    expect(Object.entries(order.toArgs())).toEqual([['deliveryMainId', 7], ['rqmOrderId', 9007199254740993n], ['rqmStationId', 12]]);
+    const order = SendOrderListModel.fromJson({
+      rqmOrderId: 9007199254740993n as unknown as number,
+      deliveryMainId: 7,
+      rqmStationId: 12,
+      erpStationNo: 'E1',
+    });
+    expect(Object.entries(order.toArgs())).toEqual([
+      ['deliveryMainId', 7],
+      ['rqmOrderId', 9007199254740993n],
+      ['rqmStationId', 12],
+    ]);
     order.qjModel = true;
-    expect(Object.entries(order.toArgs())).toEqual([['deliveryMainId', 7], ['rqmOrderId', 9007199254740993n], ['erpStationNo', 'E1']]);
+    expect(Object.entries(order.toArgs())).toEqual([
+      ['deliveryMainId', 7],
+      ['rqmOrderId', 9007199254740993n],
+      ['erpStationNo', 'E1'],
+    ]);
   });
 });

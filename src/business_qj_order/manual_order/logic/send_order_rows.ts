@@ -6,9 +6,19 @@ const RED = 0xffff5757;
 
 /** Delivery states of a send-order row: text and colour by `deliveryOrderStatus`. */
 const STATUS: ReadonlyMap<number, readonly [string, number]> = new Map([
-  [0, ['待派单', GREEN]], [5, ['长时间无人接单', RED]], [10, ['待接单', GREEN]], [20, ['待取货', GREEN]],
-  [24, ['接单后,长时间未到店', RED]], [30, ['骑手到店', GREEN]], [40, ['配送中', GREEN]], [50, ['已送达', GREEN]],
-  [70, ['待送回', RED]], [80, ['已送回', GREEN]], [99, ['已取消', RED]], [-99, ['配送异常', RED]], [-100, ['未知', RED]],
+  [0, ['待派单', GREEN]],
+  [5, ['长时间无人接单', RED]],
+  [10, ['待接单', GREEN]],
+  [20, ['待取货', GREEN]],
+  [24, ['接单后,长时间未到店', RED]],
+  [30, ['骑手到店', GREEN]],
+  [40, ['配送中', GREEN]],
+  [50, ['已送达', GREEN]],
+  [70, ['待送回', RED]],
+  [80, ['已送回', GREEN]],
+  [99, ['已取消', RED]],
+  [-99, ['配送异常', RED]],
+  [-100, ['未知', RED]],
   [-101, ['配送单取消失败', RED]],
 ]);
 
@@ -31,7 +41,8 @@ export function checkEmptyCustomerEncrypt(order: SendOrderListModel | null): boo
 }
 
 /** The reveal icon shows while the row is masked and has something to reveal. */
-export const showRevealIcon = (order: SendOrderListModel | null): boolean => order !== null && order.customerInfoState !== 1 && !checkEmptyCustomerEncrypt(order);
+export const showRevealIcon = (order: SendOrderListModel | null): boolean =>
+  order !== null && order.customerInfoState !== 1 && !checkEmptyCustomerEncrypt(order);
 
 /** The row's label texts, with their fixed-width spaces so the values line up. */
 export const LABEL_ORDER_NO = '订单号\u3000\u2000';

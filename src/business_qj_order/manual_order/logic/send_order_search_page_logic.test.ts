@@ -38,7 +38,12 @@ describe('the send-order search', () => {
     logic.commitChoice();
     await logic.search(1, '0000001');
     const [body] = bodies();
-    expect(Object.keys(body).filter((k) => k !== 'traceId' && k !== 'stationId')).toEqual(['pageNo', 'pageSize', 'searchContent', 'searchType']);
+    expect(Object.keys(body).filter((k) => k !== 'traceId' && k !== 'stationId')).toEqual([
+      'pageNo',
+      'pageSize',
+      'searchContent',
+      'searchType',
+    ]);
     expect(body).toMatchObject({ pageNo: 1, pageSize: 10, searchContent: '0000001', searchType: 3 });
     expect('erpStationNo' in body || 'rqmStationId' in body).toBe(false);
     expect(logic.resultList.map((o) => o.rqmOrderId)).toEqual([6100000000000001]);
@@ -60,7 +65,11 @@ describe('the send-order search', () => {
     const logic = await started(false);
     await logic.search(1, '2');
     expect(logic.resultList).toHaveLength(1);
-    for (const fault of [() => road.failTransport(LIST), () => road.override(LIST, { code: '1', msg: '查询过于频繁' }), () => road.override(LIST, { code: '0', result: null })]) {
+    for (const fault of [
+      () => road.failTransport(LIST),
+      () => road.override(LIST, { code: '1', msg: '查询过于频繁' }),
+      () => road.override(LIST, { code: '0', result: null }),
+    ]) {
       road.clearOverrides();
       fault();
       await expect(logic.pullDown()).resolves.toBeUndefined();
@@ -77,7 +86,13 @@ describe('the send-order search', () => {
     logic.choosePendingType(3);
     expect(logic.isShowDropDown).toBe(true);
     logic.commitChoice();
-    expect([logic.resultList.length, logic.input, logic.label, logic.hintText, logic.isShowDropDown]).toEqual([0, '', '正向单-手机号后四位', '请输入手机号后四位', false]);
+    expect([logic.resultList.length, logic.input, logic.label, logic.hintText, logic.isShowDropDown]).toEqual([
+      0,
+      '',
+      '正向单-手机号后四位',
+      '请输入手机号后四位',
+      false,
+    ]);
     expect(bodies()).toHaveLength(1);
   });
 
@@ -89,6 +104,8 @@ describe('the send-order search', () => {
     await logic.search(1, '1');
     logic.rowActions.onAction(logic.resultList[0], ACTION_SEND);
     await settle();
-    expect(open.mock.calls).toEqual([['openPage://plioPage_start_delivery_page', { deliveryMainId: 7200000, rqmOrderId: 6100000000000000, ...key }, true]]);
+    expect(open.mock.calls).toEqual([
+      ['openPage://plioPage_start_delivery_page', { deliveryMainId: 7200000, rqmOrderId: 6100000000000000, ...key }, true],
+    ]);
   });
 });

@@ -6,7 +6,11 @@ import { filterPhoneInput, StartDeliveryPageLogic } from './start_delivery_page_
 const INFO = 'app/gw/delivery/manual/queryManualOrderInfo';
 const CHANNEL_ROUTE = 'openPage://plioPage_send_order_channel_page';
 // the fixture's order 0 (ERP store E20001) has one goods line, order 2 three, order 1 asks for a phone
-const erpArgs = (i: number) => ({ deliveryMainId: 7200000 + i, rqmOrderId: 6100000000000000 + i, erpStationNo: i === 1 ? 'E20002' : 'E20001' });
+const erpArgs = (i: number) => ({
+  deliveryMainId: 7200000 + i,
+  rqmOrderId: 6100000000000000 + i,
+  erpStationNo: i === 1 ? 'E20002' : 'E20001',
+});
 
 let road: FixtureRoad;
 let open: ReturnType<typeof vi.fn<HybridContainer['open']>>;
@@ -43,8 +47,21 @@ describe('the start-delivery page', () => {
     expect(open).toHaveBeenCalledTimes(1);
     const [route, args, withContainer] = open.mock.calls[0];
     expect([route, withContainer]).toEqual([CHANNEL_ROUTE, true]);
-    expect(Object.keys(args)).toEqual(['rqmOrderId', 'channelOrderId', 'productInfoList', 'receiverPhone', 'deliveryMainId', 'erpStationNo']);
-    expect(args).toMatchObject({ rqmOrderId: 6100000000000002, channelOrderId: '302026122702', receiverPhone: '13910025014', deliveryMainId: 7200002, erpStationNo: 'E20001' });
+    expect(Object.keys(args)).toEqual([
+      'rqmOrderId',
+      'channelOrderId',
+      'productInfoList',
+      'receiverPhone',
+      'deliveryMainId',
+      'erpStationNo',
+    ]);
+    expect(args).toMatchObject({
+      rqmOrderId: 6100000000000002,
+      channelOrderId: '302026122702',
+      receiverPhone: '13910025014',
+      deliveryMainId: 7200002,
+      erpStationNo: 'E20001',
+    });
     expect(args.productInfoList).toEqual([
       { skuName: '有机纯牛奶 250ml×12', skuActivityPrice: 5990, skuCount: 1, skuId: 880001, skuWeight: 3.2, orderProductId: 990020 },
       { skuName: '全麦吐司面包', skuActivityPrice: 1250, skuCount: 3, skuId: 880003, skuWeight: 0.4, orderProductId: 990022 },
@@ -52,10 +69,31 @@ describe('the start-delivery page', () => {
   });
 
   it.each([
-    ['no phone', (l: StartDeliveryPageLogic) => { l.setPhone(''); l.toggleLine(0); }, '请填写必填信息'],
+    [
+      'no phone',
+      (l: StartDeliveryPageLogic) => {
+        l.setPhone('');
+        l.toggleLine(0);
+      },
+      '请填写必填信息',
+    ],
     ['no goods ticked', () => {}, '请填写必填信息'],
-    ['a ticked count cleared', (l: StartDeliveryPageLogic) => { l.toggleLine(0); l.deliveryInfo!.products[0].countController.text = ''; }, '商品数量不能为0'],
-    ['a ticked count of 0', (l: StartDeliveryPageLogic) => { l.toggleLine(1); l.deliveryInfo!.products[1].countController.text = '0'; }, '商品数量不能为0'],
+    [
+      'a ticked count cleared',
+      (l: StartDeliveryPageLogic) => {
+        l.toggleLine(0);
+        l.deliveryInfo!.products[0].countController.text = '';
+      },
+      '商品数量不能为0',
+    ],
+    [
+      'a ticked count of 0',
+      (l: StartDeliveryPageLogic) => {
+        l.toggleLine(1);
+        l.deliveryInfo!.products[1].countController.text = '0';
+      },
+      '商品数量不能为0',
+    ],
   ])('confirm with %s is refused and opens nothing', async (_, prepare, text) => {
     const logic = await loaded(erpArgs(2));
     prepare(logic);

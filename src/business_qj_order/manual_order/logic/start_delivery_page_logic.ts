@@ -14,7 +14,10 @@ export const ZERO_COUNT_TEXT = '商品数量不能为0';
 export const filterPhoneInput = (text: string): string => text.replace(/[^0-9,]/g, '').slice(0, PHONE_MAX_LENGTH);
 
 /** The arguments of the channel page, or the text that stops the confirm. */
-export function confirmArguments(info: DeliveryInfo, routeArgs: Readonly<Record<string, unknown>>): { args: Record<string, unknown> } | { refused: string } {
+export function confirmArguments(
+  info: DeliveryInfo,
+  routeArgs: Readonly<Record<string, unknown>>,
+): { args: Record<string, unknown> } | { refused: string } {
   const phone = info.phoneController.text;
   if (phone === '') return { refused: REQUIRED_TEXT };
   const chosen: Record<string, unknown>[] = [];

@@ -3,7 +3,11 @@ import { resultFields } from '@/foundation_tools/net/base_result';
 
 /** One delivery channel's offer for the order at the chosen time, with its sub-channels. */
 export class SendOrderChannel extends jsonModel({
-  deliveryChannelName: k.text, deliveryChannel: k.int, deliveryPrice: k.int, failMsg: k.text, preCallRiderFlag: k.bool,
+  deliveryChannelName: k.text,
+  deliveryChannel: k.int,
+  deliveryPrice: k.int,
+  failMsg: k.text,
+  preCallRiderFlag: k.bool,
   subChannelList: k.list(k.self),
 }) {
   isSelected = false;

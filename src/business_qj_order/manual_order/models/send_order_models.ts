@@ -4,11 +4,25 @@ import { SourceTitleModel } from '../../common/source_title_model';
 
 /** One order that can be handed to delivery channels by hand. */
 export class SendOrderListModel extends jsonModel({
-  rqmOrderId: k.id, deliveryMainId: k.id, rqmStationId: k.id, erpStationNo: k.text, channelOrderId: k.text, daySeq: k.int,
-  receiverName: k.text, receiverPhone: k.text, receiverAddress: k.text,
-  receiverName_encr_: k.text, receiverPhone_encr_: k.text, receiverAddress_encr_: k.text,
-  finishTime: k.text, productNum: k.int, totalPrice: k.int, showManualBtn: k.int, sourceTitleDTO: k.model(SourceTitleModel),
-  deliveryOrderStatus: k.int, stationName: k.text,
+  rqmOrderId: k.id,
+  deliveryMainId: k.id,
+  rqmStationId: k.id,
+  erpStationNo: k.text,
+  channelOrderId: k.text,
+  daySeq: k.int,
+  receiverName: k.text,
+  receiverPhone: k.text,
+  receiverAddress: k.text,
+  receiverName_encr_: k.text,
+  receiverPhone_encr_: k.text,
+  receiverAddress_encr_: k.text,
+  finishTime: k.text,
+  productNum: k.int,
+  totalPrice: k.int,
+  showManualBtn: k.int,
+  sourceTitleDTO: k.model(SourceTitleModel),
+  deliveryOrderStatus: k.int,
+  stationName: k.text,
 }) {
   /** 1 once the masked customer data of this row was revealed; absent (or 2) while it is masked. */
   customerInfoState: number | null = null;
@@ -25,7 +39,11 @@ export class SendOrderListModel extends jsonModel({
 
 /** One page of send-order rows. */
 export class SendOrderSubResult extends jsonModel({
-  pageNo: k.int, pageSize: k.int, maxPageSize: k.int, totalCount: k.int, resultList: k.listOf(SendOrderListModel),
+  pageNo: k.int,
+  pageSize: k.int,
+  maxPageSize: k.int,
+  totalCount: k.int,
+  resultList: k.listOf(SendOrderListModel),
 }) {
   /** Another page follows only when the answer's numbers say so; an answer without them is the last page. */
   get hasNextPage(): boolean {

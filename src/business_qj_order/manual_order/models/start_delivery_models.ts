@@ -11,8 +11,16 @@ export function parseCount(text: string | null | undefined): number | null {
 
 /** One goods line of the order to deliver; the count lives in its field's text. */
 export class DeliveryProductInfo extends jsonModel({
-  skuId: k.id, orderProductId: k.id, outSkuId: k.text, skuUpc: k.text, skuName: k.text, skuImg: k.text, smallSkuImg: k.text,
-  skuActivityPrice: k.int, skuWeight: k.number, skuAmendNum: k.int,
+  skuId: k.id,
+  orderProductId: k.id,
+  outSkuId: k.text,
+  skuUpc: k.text,
+  skuName: k.text,
+  skuImg: k.text,
+  smallSkuImg: k.text,
+  skuActivityPrice: k.int,
+  skuWeight: k.number,
+  skuAmendNum: k.int,
 }) {
   isSelected: boolean | null = null;
   isLast = false;
@@ -27,8 +35,12 @@ export class DeliveryProductInfo extends jsonModel({
   /** The goods line as the channel page sends it on. */
   goodsLine(): Record<string, unknown> {
     return {
-      skuName: this.skuName, skuActivityPrice: this.skuActivityPrice, skuCount: parseCount(this.countController.text),
-      skuId: this.skuId, skuWeight: this.skuWeight, orderProductId: this.orderProductId,
+      skuName: this.skuName,
+      skuActivityPrice: this.skuActivityPrice,
+      skuCount: parseCount(this.countController.text),
+      skuId: this.skuId,
+      skuWeight: this.skuWeight,
+      orderProductId: this.orderProductId,
     };
   }
 }
@@ -36,9 +48,20 @@ export class DeliveryProductInfo extends jsonModel({
 /** The order to deliver, with the phone the staff may correct and the two addresses shown. */
 export class DeliveryInfo extends jsonModel(
   {
-    rqmOrderId: k.id, orderStatus: k.int, channelOrderId: k.text, daySeq: k.int, receiverName: k.text, sourceTitleDTO: k.model(SourceTitleModel),
-    productInfoList: k.listOf(DeliveryProductInfo), receiverAddress: k.text, receiverPhone: k.text, senderAddress: k.text,
-    senderLongitude: k.text, senderLatitude: k.text, recipientLongitude: k.text, recipientLatitude: k.text,
+    rqmOrderId: k.id,
+    orderStatus: k.int,
+    channelOrderId: k.text,
+    daySeq: k.int,
+    receiverName: k.text,
+    sourceTitleDTO: k.model(SourceTitleModel),
+    productInfoList: k.listOf(DeliveryProductInfo),
+    receiverAddress: k.text,
+    receiverPhone: k.text,
+    senderAddress: k.text,
+    senderLongitude: k.text,
+    senderLatitude: k.text,
+    recipientLongitude: k.text,
+    recipientLatitude: k.text,
   },
   { write: ['rqmOrderId', 'channelOrderId'] },
 ) {

@@ -18,11 +18,23 @@ export const CODE_TICKED = 1;
 
 /** A tick box of the send-order pages. */
 export function TickBox({ selected, label }: { selected: boolean; label?: string }): ReactNode {
-  return <img src={selected ? boxSelected : boxNormal} alt={label ?? (selected ? '已选' : '未选')} width={20} height={20} style={{ display: 'block', flex: 'none' }} />;
+  return (
+    <img
+      src={selected ? boxSelected : boxNormal}
+      alt={label ?? (selected ? '已选' : '未选')}
+      width={20}
+      height={20}
+      style={{ display: 'block', flex: 'none' }}
+    />
+  );
 }
 
 /** One goods line to deliver: tick, picture (tap to preview), name, codes with red tails, price and count. */
-export function DeliveryProductCell({ product, onAction, onPreview }: {
+export function DeliveryProductCell({
+  product,
+  onAction,
+  onPreview,
+}: {
   product: DeliveryProductInfo;
   onAction: (code: number) => void;
   onPreview: (url: string) => void;
@@ -33,7 +45,15 @@ export function DeliveryProductCell({ product, onAction, onPreview }: {
     <div
       data-testid="delivery-product"
       onClick={() => onAction(CODE_CLOSE_KEYBOARD)}
-      style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '12px 12px', background: '#fff', borderBottom: product.isLast ? 'none' : `0.5px solid ${argbToCss(0xffeeeeee)}`, borderRadius: product.isLast ? '0 0 8px 8px' : 0 }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 10,
+        padding: '12px 12px',
+        background: '#fff',
+        borderBottom: product.isLast ? 'none' : `0.5px solid ${argbToCss(0xffeeeeee)}`,
+        borderRadius: product.isLast ? '0 0 8px 8px' : 0,
+      }}
     >
       <span
         role="checkbox"
@@ -57,9 +77,15 @@ export function DeliveryProductCell({ product, onAction, onPreview }: {
         <VqNetworkImage imageUrl={product.smallSkuImg ?? product.skuImg ?? ''} width={64} height={64} fit="cover" />
       </span>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <span style={{ fontSize: 14, fontWeight: 600, color: argbToCss(0xff333333), wordBreak: 'break-all' }}>{product.skuName ?? '-'}</span>
-        {code && <ChangeColorStringWidget text={code.text} start={code.start} end={code.text.length} normalStyle={normal} markedStyle={marked} />}
-        {upc && <ChangeColorStringWidget text={upc.text} start={upc.start} end={upc.text.length} normalStyle={normal} markedStyle={marked} />}
+        <span style={{ fontSize: 14, fontWeight: 600, color: argbToCss(0xff333333), wordBreak: 'break-all' }}>
+          {product.skuName ?? '-'}
+        </span>
+        {code && (
+          <ChangeColorStringWidget text={code.text} start={code.start} end={code.text.length} normalStyle={normal} markedStyle={marked} />
+        )}
+        {upc && (
+          <ChangeColorStringWidget text={upc.text} start={upc.start} end={upc.text.length} normalStyle={normal} markedStyle={marked} />
+        )}
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 8 }}>
           <span style={{ color: RED }}>
             <span style={{ fontSize: 12 }}>￥</span>

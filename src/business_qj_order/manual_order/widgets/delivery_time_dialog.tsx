@@ -9,7 +9,12 @@ const sameMinute = (a: Date | null, b: Date): boolean => a !== null && a.getTime
 const toMinute = (t: Date): Date => new Date(t.getFullYear(), t.getMonth(), t.getDate(), t.getHours(), t.getMinutes());
 
 /** The sheet of delivery times: a day column and that day's times; a tap on a time chooses it and closes the sheet. */
-export function DeliveryTimeDialog({ initialTime, onSelected, onCancel, now }: {
+export function DeliveryTimeDialog({
+  initialTime,
+  onSelected,
+  onCancel,
+  now,
+}: {
   initialTime?: Date | null;
   onSelected?: (time: Date, text: string) => void;
   onCancel: () => void;
@@ -28,12 +33,43 @@ export function DeliveryTimeDialog({ initialTime, onSelected, onCancel, now }: {
   const captions = ['今天', info.tomorrowText, info.afterTomorrowText];
   const times = info.days[dayIndex] ?? [];
   return (
-    <div role="dialog" style={{ height: '40vh', display: 'flex', flexDirection: 'column', background: '#fff', borderRadius: '8px 8px 0 0', overflow: 'hidden' }}>
-      <div style={{ height: 48, display: 'flex', alignItems: 'center', position: 'relative', borderBottom: `0.5px solid ${argbToCss(0xffeeeeee)}`, flex: 'none' }}>
+    <div
+      role="dialog"
+      style={{
+        height: '40vh',
+        display: 'flex',
+        flexDirection: 'column',
+        background: '#fff',
+        borderRadius: '8px 8px 0 0',
+        overflow: 'hidden',
+      }}
+    >
+      <div
+        style={{
+          height: 48,
+          display: 'flex',
+          alignItems: 'center',
+          position: 'relative',
+          borderBottom: `0.5px solid ${argbToCss(0xffeeeeee)}`,
+          flex: 'none',
+        }}
+      >
         <span role="button" onClick={onCancel} style={{ padding: '0 16px', fontSize: 15, color: argbToCss(0xff666666), zIndex: 1 }}>
           取消
         </span>
-        <span style={{ position: 'absolute', left: 0, right: 0, textAlign: 'center', fontSize: 16, fontWeight: 600, color: argbToCss(0xff333333) }}>选择配送时间</span>
+        <span
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            textAlign: 'center',
+            fontSize: 16,
+            fontWeight: 600,
+            color: argbToCss(0xff333333),
+          }}
+        >
+          选择配送时间
+        </span>
       </div>
       <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
         <div style={{ width: 110, background: argbToCss(0xfff5f5f5), flex: 'none' }}>
@@ -46,7 +82,15 @@ export function DeliveryTimeDialog({ initialTime, onSelected, onCancel, now }: {
                 setDayIndex(day);
                 setScrollTo(0);
               }}
-              style={{ height: ROW_HEIGHT, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 14, color: argbToCss(0xff333333), background: day === dayIndex ? '#fff' : 'transparent' }}
+              style={{
+                height: ROW_HEIGHT,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                fontSize: 14,
+                color: argbToCss(0xff333333),
+                background: day === dayIndex ? '#fff' : 'transparent',
+              }}
             >
               {caption}
             </div>
@@ -61,7 +105,16 @@ export function DeliveryTimeDialog({ initialTime, onSelected, onCancel, now }: {
                 role="option"
                 aria-selected={chosen}
                 onClick={() => onSelected?.(time, chosenText(info, dayIndex, index, time))}
-                style={{ height: ROW_HEIGHT, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 16px', fontSize: 15, color: chosen ? BLUE : argbToCss(0xff333333), fontWeight: chosen ? 600 : 400 }}
+                style={{
+                  height: ROW_HEIGHT,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'space-between',
+                  padding: '0 16px',
+                  fontSize: 15,
+                  color: chosen ? BLUE : argbToCss(0xff333333),
+                  fontWeight: chosen ? 600 : 400,
+                }}
               >
                 <span>{rowText(dayIndex, index, time)}</span>
                 {chosen && <img src={selectedIcon} alt="" width={16} height={16} />}
@@ -75,9 +128,19 @@ export function DeliveryTimeDialog({ initialTime, onSelected, onCancel, now }: {
 }
 
 /** Opens the time sheet over the full width; it closes only by "取消" or a chosen time. */
-export function showDeliveryTimeDialog(initialTime: Date | null, now: Date = new Date()): Promise<{ time: Date; text: string } | undefined> {
+export function showDeliveryTimeDialog(
+  initialTime: Date | null,
+  now: Date = new Date(),
+): Promise<{ time: Date; text: string } | undefined> {
   const handle = showModal<{ time: Date; text: string }>(
-    (sheet) => <DeliveryTimeDialog initialTime={initialTime} now={now} onCancel={() => sheet.close()} onSelected={(time, text) => sheet.close({ time, text })} />,
+    (sheet) => (
+      <DeliveryTimeDialog
+        initialTime={initialTime}
+        now={now}
+        onCancel={() => sheet.close()}
+        onSelected={(time, text) => sheet.close({ time, text })}
+      />
+    ),
     { position: 'bottom', dismissOnMask: false },
   );
   return handle.result;

@@ -4,10 +4,20 @@ import { SendOrderListModel } from '../models/send_order_models';
 import { SendOrderListCell } from './send_order_list_cell';
 
 const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
-const order = (json: Record<string, unknown>) => SendOrderListModel.fromJson({
-  channelOrderId: '3020261227', stationName: '演示门店（朝阳店）', receiverAddress: '北京市朝阳区****', receiverName: '张**', receiverPhone: '139****5000',
-  receiverName_encr_: 't1', productNum: 2, totalPrice: 1250, daySeq: 8, deliveryOrderStatus: 24, ...json,
-});
+const order = (json: Record<string, unknown>) =>
+  SendOrderListModel.fromJson({
+    channelOrderId: '3020261227',
+    stationName: '演示门店（朝阳店）',
+    receiverAddress: '北京市朝阳区****',
+    receiverName: '张**',
+    receiverPhone: '139****5000',
+    receiverName_encr_: 't1',
+    productNum: 2,
+    totalPrice: 1250,
+    daySeq: 8,
+    deliveryOrderStatus: 24,
+    ...json,
+  });
 
 describe('the send-order row', () => {
   it('draws its lines with their label spacing, the status in its colour and the amount in yuan', () => {

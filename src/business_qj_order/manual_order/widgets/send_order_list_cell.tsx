@@ -5,7 +5,16 @@ import eyeClose from '@/assets/images/icon_privacy_eye_close.png';
 import { OrderChannelWidget } from '../../common/order_channel_widget';
 import type { SendOrderListModel } from '../models/send_order_models';
 import {
-  ACTION_CALL, ACTION_REVEAL, ACTION_SEND, LABEL_ADDRESS, LABEL_FINISH, LABEL_ORDER_NO, LABEL_STATION, goodsAmountText, orderStatus, showRevealIcon,
+  ACTION_CALL,
+  ACTION_REVEAL,
+  ACTION_SEND,
+  LABEL_ADDRESS,
+  LABEL_FINISH,
+  LABEL_ORDER_NO,
+  LABEL_STATION,
+  goodsAmountText,
+  orderStatus,
+  showRevealIcon,
 } from '../logic/send_order_rows';
 import './send_order_list_cell.css';
 
@@ -21,14 +30,25 @@ function Line({ label, value }: { label: string; value: string }): ReactNode {
 }
 
 /** One send-order row; only the phone, the eye and "发单" react, each reporting its action code. */
-export function SendOrderListCell({ order, onAction }: { order: SendOrderListModel | null; onAction?: ((code: number) => void) | null }): ReactNode {
+export function SendOrderListCell({
+  order,
+  onAction,
+}: {
+  order: SendOrderListModel | null;
+  onAction?: ((code: number) => void) | null;
+}): ReactNode {
   const status = orderStatus(order?.deliveryOrderStatus);
   const act = (code: number) => () => onAction?.(code);
   return (
     <div data-testid="send-order-row" className="send-order-list-cell">
       <div className="send-order-list-cell-head">
-        <OrderChannelWidget sourceTitle={order?.sourceTitleDTO} daySeqText={order?.daySeq === null || order?.daySeq === undefined ? '' : String(order.daySeq)} />
-        <span className="send-order-list-cell-status" style={{ color: argbToCss(status.colour) }}>{status.text}</span>
+        <OrderChannelWidget
+          sourceTitle={order?.sourceTitleDTO}
+          daySeqText={order?.daySeq === null || order?.daySeq === undefined ? '' : String(order.daySeq)}
+        />
+        <span className="send-order-list-cell-status" style={{ color: argbToCss(status.colour) }}>
+          {status.text}
+        </span>
       </div>
       <div className="send-order-list-cell-person">
         <span className="send-order-list-cell-name">

@@ -6,7 +6,13 @@ import { SendOrderListCell } from './send_order_list_cell';
 import { LIST_END } from '@/foundation_widgets/refresh/list_end';
 
 /** The send-order rows, drawn near the view only, with pull-down and pull-up; the empty view while there are none. */
-export function SendOrderRowsList({ rows, hasMore, onRefresh, onLoadMore, onAction }: {
+export function SendOrderRowsList({
+  rows,
+  hasMore,
+  onRefresh,
+  onLoadMore,
+  onAction,
+}: {
   rows: SendOrderListModel[];
   hasMore: boolean;
   onRefresh?: () => Promise<void>;

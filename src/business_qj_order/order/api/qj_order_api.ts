@@ -20,7 +20,12 @@ export function qjOrderListPath(type: number): string {
   return QJ_REFUND_LIST_TYPES.has(type) ? REFUND_LIST_PATH : ORDER_LIST_PATH;
 }
 
-export function queryQJOrders(type: number, pageSize: number, pageNum: number, erpStationNo: string): Promise<Answer<QJOrderCellModelResult>> {
+export function queryQJOrders(
+  type: number,
+  pageSize: number,
+  pageNum: number,
+  erpStationNo: string,
+): Promise<Answer<QJOrderCellModelResult>> {
   const body: RequestMap = { ...(type > 0 ? { type } : {}), pageSize, pageNum, erpStationNo };
   return post(qjOrderListPath(type), body, QJOrderCellModelResult.fromJson);
 }
@@ -37,7 +42,13 @@ export function qjSearchPath(kind: number, queryType: number): string {
 
 /** One page of a search over the last 34 days up to `now`, for the store `erpStationNo`. */
 export function qjSearchOrders(
-  kind: number, queryType: number, text: string, pageNum: number, pageSize: number, erpStationNo: string | null, now: Date,
+  kind: number,
+  queryType: number,
+  text: string,
+  pageNum: number,
+  pageSize: number,
+  erpStationNo: string | null,
+  now: Date,
 ): Promise<Answer<QJOrderCellModelResult>> {
   const body: RequestMap = { ...searchBody(pageNum, pageSize, text, queryType, now), erpStationNo };
   return post(qjSearchPath(kind, queryType), body, QJOrderCellModelResult.fromJson);

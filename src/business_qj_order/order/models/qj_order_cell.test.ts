@@ -6,10 +6,20 @@ describe('ERP-store order model', () => {
     const order = QJOrderCell.fromJson({ orderId: 1, stationName: '门店', preIncome: '1.5', expressDeliveryButton: 1 });
     const written = Object.keys(order.toJson());
     expect(written).toHaveLength(93);
-    for (const key of ['recipientName_encr_', 'contactPhone_encr_', 'rqmStationNo', 'rqmOrderId', 'carrier', 'expressDeliveryButton', 'riderPickupButton']) {
+    for (const key of [
+      'recipientName_encr_',
+      'contactPhone_encr_',
+      'rqmStationNo',
+      'rqmOrderId',
+      'carrier',
+      'expressDeliveryButton',
+      'riderPickupButton',
+    ]) {
       expect(written).not.toContain(key);
     }
-    expect(written).toEqual(expect.arrayContaining(['logisticsDispatcherName_encr_', 'stationName', 'preIncome', 'preGrossMargin', 'preGrossMarginDesc']));
+    expect(written).toEqual(
+      expect.arrayContaining(['logisticsDispatcherName_encr_', 'stationName', 'preIncome', 'preGrossMargin', 'preGrossMarginDesc']),
+    );
     expect(order.toJson().stationName).toBe('门店');
   });
 

@@ -4,7 +4,11 @@ import { DiffOrderStatusNum, OrderCell } from '@/business_order';
 
 /** Flags of the standard order that the ERP-store back end never sends. */
 const STANDARD_ONLY_KEYS = [
-  'rejectReceiveButton', 'riderTakesOrdersButton', 'riderPickupButton', 'pickupFailedButton', 'riderThrowingButton',
+  'rejectReceiveButton',
+  'riderTakesOrdersButton',
+  'riderPickupButton',
+  'pickupFailedButton',
+  'riderThrowingButton',
   'expressDeliveryButton',
 ] as const;
 type StandardOnlyKey = (typeof STANDARD_ONLY_KEYS)[number];

@@ -8,11 +8,20 @@ import { OrderItemProfitWidget, showProfit } from '../widget/qj_order_item_profi
 /** A door pick-up return of this edition: channels 3 and 12, as the card shows it. */
 export function isQJDoorReturn(order: QJOrderCell, orderType: number): boolean {
   const channelId = order.channel?.channelId;
-  return (channelId === 3 || channelId === 12) && order.applyDeal === 40 && (orderType === 240 || orderType === 250) && order.returnGoodsType === 0;
+  return (
+    (channelId === 3 || channelId === 12) &&
+    order.applyDeal === 40 &&
+    (orderType === 240 || orderType === 250) &&
+    order.returnGoodsType === 0
+  );
 }
 
 /** The standard card with this edition's store line, door returns and, for staff with the right, the profit strip. */
-export function qjCard(card: OrderCardInput | null, functionList: readonly string[] | null, erpStationNo: string | null): OrderCardInput | null {
+export function qjCard(
+  card: OrderCardInput | null,
+  functionList: readonly string[] | null,
+  erpStationNo: string | null,
+): OrderCardInput | null {
   if (!card) return null;
   const order = card.order as QJOrderCell;
   return {
@@ -35,7 +44,11 @@ export async function revealQJDoorReturn(kind: number, order: OrderCell, functio
 }
 
 /** The host's after-sale detail, with the jump written to the debug log before and after the host call. */
-export async function openQJAfterSaleDetail(channel: PageChannel, args: { refundId: string; saleAfterOrderType: string }, orderType: number): Promise<void> {
+export async function openQJAfterSaleDetail(
+  channel: PageChannel,
+  args: { refundId: string; saleAfterOrderType: string },
+  orderType: number,
+): Promise<void> {
   Log.debuglog(`订单跳转：base_logic 1 orderType = ${orderType}`);
   await channel.invoke('gotoSaleAfterDetail', args);
   Log.debuglog('订单跳转：base_logic 2');

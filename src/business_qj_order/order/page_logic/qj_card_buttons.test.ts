@@ -46,15 +46,44 @@ describe('card buttons', () => {
 
   it('every flag of the other tabs, in display order', () => {
     const all = order({
-      orderType: 30, rqmDeliveryButton: 1, sellerDeliveryButton161: 1, youzanDeliveryButton: 1, showCancelDeliveryButton: true,
-      tipButton: 1, logisticsStationTips: 250, cancelOrderDeliveryButton: 1, pickFailAuditButton: 1, repeatDeliveryButton161: 1,
-      confirmReceiveButton: 1, cancelOrderButton: 1, replyRemindOrderButton: 1, handleReportButton: 1, checkSelfPickButton: 2,
-      oneAuditButton: 1, twoAuditRejectButton: 1, twoAuditAgreeButton: 1,
+      orderType: 30,
+      rqmDeliveryButton: 1,
+      sellerDeliveryButton161: 1,
+      youzanDeliveryButton: 1,
+      showCancelDeliveryButton: true,
+      tipButton: 1,
+      logisticsStationTips: 250,
+      cancelOrderDeliveryButton: 1,
+      pickFailAuditButton: 1,
+      repeatDeliveryButton161: 1,
+      confirmReceiveButton: 1,
+      cancelOrderButton: 1,
+      replyRemindOrderButton: 1,
+      handleReportButton: 1,
+      checkSelfPickButton: 2,
+      oneAuditButton: 1,
+      twoAuditRejectButton: 1,
+      twoAuditAgreeButton: 1,
     });
     expect(titles(all, {}, ['func_transfer_delivery_mode', 'func_appToSelfDelivery', 'func_add_tip'])).toEqual([
-      '402:转配送中台', '6001:转自送', '1202:有赞配送', '1204:取消配送', '90:当前小费￥2', '50:取消订单', '70:同意', '150:驳回',
-      '20:重新抛单', '160:确认退回', '1000201:取消订单', '152:回复', '50005:处理上诉', '120:验证自提码', '2201:同意', '2202:驳回',
-      '2401:未收到货', '240:确认收货',
+      '402:转配送中台',
+      '6001:转自送',
+      '1202:有赞配送',
+      '1204:取消配送',
+      '90:当前小费￥2',
+      '50:取消订单',
+      '70:同意',
+      '150:驳回',
+      '20:重新抛单',
+      '160:确认退回',
+      '1000201:取消订单',
+      '152:回复',
+      '50005:处理上诉',
+      '120:验证自提码',
+      '2201:同意',
+      '2202:驳回',
+      '2401:未收到货',
+      '240:确认收货',
     ]);
     // without the rights the three right-bound buttons go
     expect(titles(all)).not.toContain('90:当前小费￥2');
@@ -76,13 +105,21 @@ describe('card buttons', () => {
   });
 
   it('the standard-only buttons never show on this edition', () => {
-    const flags = { expressDeliveryButton: 1, riderTakesOrdersButton: 1, riderPickupButton: 1, riderThrowingButton: 1, pickupFailedButton: 1, rejectReceiveButton: 1 };
+    const flags = {
+      expressDeliveryButton: 1,
+      riderTakesOrdersButton: 1,
+      riderPickupButton: 1,
+      riderThrowingButton: 1,
+      pickupFailedButton: 1,
+      rejectReceiveButton: 1,
+    };
     expect(titles(order({ orderType: 30, ...flags }))).toEqual([]);
   });
 });
 
 describe('button dispatch', () => {
-  const spyOn = (method: string) => vi.spyOn(view.logic.actions as unknown as Record<string, (...args: unknown[]) => unknown>, method).mockImplementation(() => undefined);
+  const spyOn = (method: string) =>
+    vi.spyOn(view.logic.actions as unknown as Record<string, (...args: unknown[]) => unknown>, method).mockImplementation(() => undefined);
   it.each([
     // [code, order, action called, its first argument]
     [2201, { channel: { channelId: 3 }, applyDeal: 40 }, 'showAfterSaleAuditRefundTypeDialog', 'order'],

@@ -19,7 +19,10 @@ let actions: OrderActions;
 let refresh: ReturnType<typeof vi.fn<() => void>>;
 
 const posted = (path: string) => road.posts.filter((p) => p.functionId === path).map((p) => p.body);
-const flush = () => act(async () => { await settle(); });
+const flush = () =>
+  act(async () => {
+    await settle();
+  });
 const text = () => document.body.textContent ?? '';
 
 async function orderOf(type: number, index: number): Promise<QJOrderCell> {
@@ -31,11 +34,15 @@ async function orderOf(type: number, index: number): Promise<QJOrderCell> {
 }
 
 /** Waits for the choice page's first load (300 ms after it opens) to draw the order's card. */
-const choicePage = (orderId: unknown) => waitFor(() => {
-  const card = document.querySelector<HTMLElement>(`[data-order-id="${String(orderId)}"]`);
-  if (!card) throw new Error('no card yet');
-  return card;
-}, { timeout: 2000 });
+const choicePage = (orderId: unknown) =>
+  waitFor(
+    () => {
+      const card = document.querySelector<HTMLElement>(`[data-order-id="${String(orderId)}"]`);
+      if (!card) throw new Error('no card yet');
+      return card;
+    },
+    { timeout: 2000 },
+  );
 
 /** Waits for the delivery-method sheet's list (asked 500 ms after it opens). */
 const methodSheet = () => waitFor(() => expect(screen.getByText('选择有赞配送方式')).toBeTruthy(), { timeout: 2000 });
@@ -63,7 +70,9 @@ describe('the Youzan choice page of a picking order', () => {
     expect(text()).toContain('选择配送平台');
     expect(card.textContent).toContain('拣货超时65分钟');
     expect(card.textContent).toContain('共2种6件商品，实付¥22.90，重量1.5kg');
-    expect(posted('order/queryWaitSelectDeliveryList')).toEqual([expect.objectContaining({ orderInfoList: [{ orderId: String(order.orderId) }] })]);
+    expect(posted('order/queryWaitSelectDeliveryList')).toEqual([
+      expect.objectContaining({ orderInfoList: [{ orderId: String(order.orderId) }] }),
+    ]);
 
     // the answer names no limit: 15 kg is accepted, 15.01 is not
     fireEvent.click(screen.getByAltText('修改重量'));
@@ -83,7 +92,11 @@ describe('the Youzan choice page of a picking order', () => {
 
     await tap('有赞配送');
     await methodSheet();
-    expect(posted('order/queryDeliveryChannelList').at(-1)).toMatchObject({ channelOrderId: 'YZ2103', deliveryWeight: 1230, orderId: String(order.orderId) });
+    expect(posted('order/queryDeliveryChannelList').at(-1)).toMatchObject({
+      channelOrderId: 'YZ2103',
+      deliveryWeight: 1230,
+      orderId: String(order.orderId),
+    });
     // iOS "10" holds no ".", which this edition's sheet does not count as an old version
     expect(screen.queryByTestId('sdc-gap')).toBeNull();
     fireEvent.click(screen.getByText('达达快送'));
@@ -124,7 +137,7 @@ describe('the delivery-method sheet of a waiting order', () => {
   it.each([
     ['the tab-30 Youzan button', (o: QJOrderCell) => view.logic._handleYZ(o)],
     ['"重新抛单"', (o: QJOrderCell) => void actions._showSelectDeliveryDialog(o)],
-  ])('%s sends the order\'s grams unchanged and ends with the band of a dotted old iOS version', async (_name, open) => {
+  ])("%s sends the order's grams unchanged and ends with the band of a dotted old iOS version", async (_name, open) => {
     NetToolParams.softwareInfoParam = { platVersion: '10.3.1' };
     const order = await orderOf(30, 0);
     open(order);
@@ -140,7 +153,9 @@ describe('the delivery-method sheet of a waiting order', () => {
   it('a parcel that no company takes closes the sheet and shows the no-channel notice', async () => {
     const order = await orderOf(30, 3);
     view.logic._handleYZ(order);
-    await waitFor(() => expect(text()).toContain('未获取到与订单相匹配的有赞配送方，请稍后重试，如配送时间不足，建议转为商家自送'), { timeout: 2000 });
+    await waitFor(() => expect(text()).toContain('未获取到与订单相匹配的有赞配送方，请稍后重试，如配送时间不足，建议转为商家自送'), {
+      timeout: 2000,
+    });
     expect(screen.queryByText('选择有赞配送方式')).toBeNull();
     await tap('好的');
     expect(refresh).not.toHaveBeenCalled();

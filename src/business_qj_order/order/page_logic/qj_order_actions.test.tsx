@@ -21,7 +21,10 @@ const sentBody = (path: string) => {
   return body;
 };
 const pathsSent = () => road.posts.map((p) => p.functionId).filter((p) => !p.startsWith('os-order/order/'));
-const flush = () => act(async () => { await settle(); });
+const flush = () =>
+  act(async () => {
+    await settle();
+  });
 
 /** The first order of a tab's list as the fixture back end has it. */
 async function firstOf(type: number, index = 0): Promise<QJOrderCell> {
@@ -45,7 +48,7 @@ describe('picking', () => {
   it.each([
     ['an order without a group grabs by its id', 0, 3100000002100],
     ['an order of a group grabs by the group', 1, 5001],
-  ])('%s, merges through the edition\'s operations and opens picking', async (_name, index, grabId) => {
+  ])("%s, merges through the edition's operations and opens picking", async (_name, index, grabId) => {
     const order = await firstOf(21, index);
     const done = actions.handleStartPick(order);
     await tap('确定');
@@ -76,7 +79,8 @@ describe('picking', () => {
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(road.toasts().at(-1)).toBe('拣货完成');
 
-    const channel13 = (await firstOf(22)).channel?.channelId === 13 ? view.logic.orders[0] : view.logic.orders.find((o) => o.channel?.channelId === 13);
+    const channel13 =
+      (await firstOf(22)).channel?.channelId === 13 ? view.logic.orders[0] : view.logic.orders.find((o) => o.channel?.channelId === 13);
     const toasts = road.toasts().length;
     await actions.handlePickFinish(channel13!);
     await vi.waitFor(() => expect(document.body.textContent).toContain(`衡集#${String(channel13!.daySeq)}调用拣货完成失败`));
@@ -100,7 +104,11 @@ describe('delivery', () => {
   it('the appeal hands "null" until the list was refreshed or pulled down, then that time', async () => {
     const order = QJOrderCell.fromJson({ orderId: 9, reportAbnormalRemainTime: 1200 });
     actions.handleDeliveryCallback(order.orderId, order.reportAbnormalRemainTime);
-    const calls = () => road.hostCalls('channelOrderPage').filter((c) => c.method === 'deliveryCallback').map((c) => c.args);
+    const calls = () =>
+      road
+        .hostCalls('channelOrderPage')
+        .filter((c) => c.method === 'deliveryCallback')
+        .map((c) => c.args);
     expect(calls()).toEqual([{ orderId: '9', currentTime: 'null', reportAbnormalRemainTime: '1200' }]);
     vi.spyOn(Date, 'now').mockReturnValue(1766300000000);
     await view.refreshListView();
@@ -117,8 +125,20 @@ describe('after-sale', () => {
   ])('%s', async (_name, channelId, expected) => {
     const order = await firstOf(210);
     await actions.refundOneAuditing(order.refundId, 70, '', channelId, '', '');
-    expect(sentBody('app/os-order/refund/audit')).toEqual({ refundId: order.refundId, reason: '', rqmStationNo: 101, ...expected, refundStatus: 70 });
-    expect(Object.keys(sentBody('app/os-order/refund/audit'))).toEqual(['refundId', 'refundStatus', 'reason', 'rqmStationNo', ...(channelId === 12 ? ['beginTime', 'endTime'] : [])]);
+    expect(sentBody('app/os-order/refund/audit')).toEqual({
+      refundId: order.refundId,
+      reason: '',
+      rqmStationNo: 101,
+      ...expected,
+      refundStatus: 70,
+    });
+    expect(Object.keys(sentBody('app/os-order/refund/audit'))).toEqual([
+      'refundId',
+      'refundStatus',
+      'reason',
+      'rqmStationNo',
+      ...(channelId === 12 ? ['beginTime', 'endTime'] : []),
+    ]);
   });
 
   it('when the host cannot tell the store, neither the audit nor the cancel-and-refund is sent, and both say so', async () => {
@@ -138,7 +158,12 @@ describe('after-sale', () => {
     const done = actions.handleCancelOrdeAndRefund(order);
     await tap('确认');
     await done;
-    expect(sentBody('refund/cancelOrderAndRefund')).toEqual({ channelOrderId: order.channelOrderId, rqmStationNo: 101, channel: 12, reasonCode: '20' });
+    expect(sentBody('refund/cancelOrderAndRefund')).toEqual({
+      channelOrderId: order.channelOrderId,
+      rqmStationNo: 101,
+      channel: 12,
+      reasonCode: '20',
+    });
     expect(refresh).toHaveBeenCalledTimes(1);
   });
 
@@ -149,7 +174,8 @@ describe('after-sale', () => {
     await tap('确定');
     await done;
     expect(road.hostCalls('channelOrderPage').at(-1)).toEqual({
-      method: 'gotoAfterSaleGoods', args: { type: '2', orderId: '5', refundId: '7005', afterSaleOrder: 'null', channelId: '0' },
+      method: 'gotoAfterSaleGoods',
+      args: { type: '2', orderId: '5', refundId: '7005', afterSaleOrder: 'null', channelId: '0' },
     });
     expect(road.posts).toHaveLength(0);
   });

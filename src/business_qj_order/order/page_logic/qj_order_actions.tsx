@@ -41,7 +41,8 @@ export class QJOrderActions extends OrderActions {
     void import('@/foundation_widgets/components/dialog/ios_style_dialog').then((m) =>
       m.showCustomIosStyleDialog('确定', <span style={{ color: '#FF0000', fontSize: 16, fontWeight: 400 }}>{title}</span>, {
         msgContent: '重试或联系仓业务客服人员沟通',
-      }));
+      }),
+    );
     return true;
   }
 

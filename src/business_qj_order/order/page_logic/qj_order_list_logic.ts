@@ -1,6 +1,13 @@
 import type { PageAnswer } from '@/foundation_widgets/refresh/paged_query';
 import {
-  OrderListLogic, OrderListView, ordersPage, type OrderActions, type OrderCardButton, type OrderCardInput, type OrderCell, type OrderPageReply,
+  OrderListLogic,
+  OrderListView,
+  ordersPage,
+  type OrderActions,
+  type OrderCardButton,
+  type OrderCardInput,
+  type OrderCell,
+  type OrderPageReply,
 } from '@/business_order';
 import { qjOrderListPath } from '../api/qj_order_api';
 import type { QJOrderPageModel } from '../page_model/qj_order_page_model';
@@ -58,7 +65,14 @@ export class QJOrderListLogic extends OrderListLogic {
   protected override async fetchPage(pageNum: number): Promise<PageAnswer<OrderPageReply>> {
     const subIndex = this.subIndex;
     const view = this.qjView;
-    const done = await view.qjPageLogic.queryTabOrders(view.qjPageModel.erpStationNo ?? '', this.orderType, this.orderType, pageNum, view.tabIndex, subIndex);
+    const done = await view.qjPageLogic.queryTabOrders(
+      view.qjPageModel.erpStationNo ?? '',
+      this.orderType,
+      this.orderType,
+      pageNum,
+      view.tabIndex,
+      subIndex,
+    );
     if (!done.ok) return { answered: false, error: done.msg ?? '' };
     const page = done.page;
     return {

@@ -66,7 +66,11 @@ describe('a page of a tab', () => {
     for (const order of done.page?.orders ?? []) expect(order.orderType).toBe(type);
   });
 
-  it.each([[null, 20], [0, 20], [50, 50]])('stored page size %s sends %i', async (stored, sent) => {
+  it.each([
+    [null, 20],
+    [0, 20],
+    [50, 50],
+  ])('stored page size %s sends %i', async (stored, sent) => {
     if (stored !== null) road.prefs.write('pageSize', stored);
     await logic.queryTabOrders('S1', 21, 21, 1, 1, 0);
     expect(bodyOf('os-order/order/queryOrdersByStatus').pageSize).toBe(sent);
@@ -100,5 +104,4 @@ describe('delivery badge', () => {
     road.failTransport('os-order/delivery/queryDeliveryOrderNum');
     expect(await logic.queryWorkbenchTabNum()).toBeNull();
   });
-
 });

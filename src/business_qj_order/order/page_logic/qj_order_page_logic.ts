@@ -43,7 +43,12 @@ export class QJOrderPageLogic extends OrderPageLogic {
 
   /** One page of a tab's orders, after a count query whose outcome never stops it. */
   async queryTabOrders(
-    erpStationNo: string, tabType: number, orderType: number, pageNum: number, tabIndex: number, subIndex: number,
+    erpStationNo: string,
+    tabType: number,
+    orderType: number,
+    pageNum: number,
+    tabIndex: number,
+    subIndex: number,
   ): Promise<QJOrderQueryDone> {
     await this.queryTopTabOrderType(erpStationNo, tabType);
     const tabs = this.model?.tabList ?? [];

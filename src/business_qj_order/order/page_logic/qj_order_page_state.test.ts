@@ -12,7 +12,13 @@ import type { QJOrderListLogic } from './qj_order_list_logic';
 let road: FixtureRoad;
 let state: QJOrderPageState;
 const dialogs = { oneButton: vi.fn(), twoButtons: vi.fn() } as unknown as PickUpCodeDialogs;
-const AUTH = QJOrderListAuthResult.fromJson({ pickMode: 1, easyModel: false, pickFinishAuth: true, pickGoodsRepository: 1, erpStationNo: 'ERP01' });
+const AUTH = QJOrderListAuthResult.fromJson({
+  pickMode: 1,
+  easyModel: false,
+  pickFinishAuth: true,
+  pickGoodsRepository: 1,
+  erpStationNo: 'ERP01',
+});
 const TAB_PATH = 'os-order/order/queryOrderNumByStatus';
 
 function makeState(skipType = 0): QJOrderPageState {
@@ -119,8 +125,14 @@ describe('door returns', () => {
     await settle();
     const logic = state.listViews[0].logic as QJOrderListLogic;
     const order = QJOrderCell.fromJson({
-      orderType: 240, applyDeal: 40, returnGoodsType: 0, channel: { channelId },
-      contactName: '张*', contactName_encr_: 'E-NAME', recipientName: '李*', recipientName_encr_: 'E-R',
+      orderType: 240,
+      applyDeal: 40,
+      returnGoodsType: 0,
+      channel: { channelId },
+      contactName: '张*',
+      contactName_encr_: 'E-NAME',
+      recipientName: '李*',
+      recipientName_encr_: 'E-R',
     });
     road.override('app/gw/dataMasking/queryDecryptMasking', { code: '0', msg: '', result: { decryptVals: { contactName: '张三' } } });
     expect(await logic._handleRealInfo(3, order)).toBe(true);
@@ -143,12 +155,20 @@ describe('calls of masked numbers', () => {
     state.start();
     await settle();
     const logic = state.listViews[0].logic as QJOrderListLogic;
-    const order = QJOrderCell.fromJson({ orderType, recipientPhone: '138****1234', recipientPhone_encr_: 'E-PHONE', recipientName_encr_: 'E-NAME' });
+    const order = QJOrderCell.fromJson({
+      orderType,
+      recipientPhone: '138****1234',
+      recipientPhone_encr_: 'E-PHONE',
+      recipientName_encr_: 'E-NAME',
+    });
     setPlatform('android');
     await logic._handleRealCallPhone(5, order);
-    await vi.waitFor(() => expect(road.hostCalls('channelOrderPage').at(-1)).toEqual({
-      method: 'callEncryptPhone', args: { functionId: dialPath, encryptParams: { recipientPhone: 'E-PHONE' }, phone: '138****1234' },
-    }));
+    await vi.waitFor(() =>
+      expect(road.hostCalls('channelOrderPage').at(-1)).toEqual({
+        method: 'callEncryptPhone',
+        args: { functionId: dialPath, encryptParams: { recipientPhone: 'E-PHONE' }, phone: '138****1234' },
+      }),
+    );
     setPlatform('ios');
     await logic._handleRealCallPhone(5, order);
     expect(road.last.body).toMatchObject({ businessFunctionId: dialPath, encryptVals: { recipientPhone: 'E-PHONE' } });
@@ -158,7 +178,10 @@ describe('calls of masked numbers', () => {
 });
 
 describe('after-sale cards', () => {
-  it.each([[230, '2'], [210, '1']])('a tap on a card of list code %i opens the after-sale detail (%s) between two log lines', async (orderType, kind) => {
+  it.each([
+    [230, '2'],
+    [210, '1'],
+  ])('a tap on a card of list code %i opens the after-sale detail (%s) between two log lines', async (orderType, kind) => {
     state.start();
     await settle();
     const logic = state.listViews[0].logic as QJOrderListLogic;
@@ -168,10 +191,22 @@ describe('after-sale cards', () => {
     });
     try {
       const order = QJOrderCell.fromJson({ orderType, refundId: 77, isAppeal: 0 });
-      logic.onCellAction(-1, '77', order, () => {}, () => {});
+      logic.onCellAction(
+        -1,
+        '77',
+        order,
+        () => {},
+        () => {},
+      );
       await vi.waitFor(() => expect(lines).toContain('订单跳转：base_logic 2'));
-      expect(lines.filter((l) => l.startsWith('订单跳转'))).toEqual([`订单跳转：base_logic 1 orderType = ${orderType}`, '订单跳转：base_logic 2']);
-      expect(road.hostCalls('channelOrderPage').at(-1)).toEqual({ method: 'gotoSaleAfterDetail', args: { refundId: '77', saleAfterOrderType: kind } });
+      expect(lines.filter((l) => l.startsWith('订单跳转'))).toEqual([
+        `订单跳转：base_logic 1 orderType = ${orderType}`,
+        '订单跳转：base_logic 2',
+      ]);
+      expect(road.hostCalls('channelOrderPage').at(-1)).toEqual({
+        method: 'gotoSaleAfterDetail',
+        args: { refundId: '77', saleAfterOrderType: kind },
+      });
     } finally {
       debug.mockRestore();
     }

@@ -6,7 +6,11 @@ import { QJOrderListView } from './qj_order_list_logic';
 import { QJOrderPageLogic } from './qj_order_page_logic';
 
 export const QJ_ORDER_PAGE_RIGHTS = [
-  'func_delivery_manage', 'func_add_tip', 'func_transfer_delivery_mode', 'func_appToSelfDelivery', 'func_customerService_news',
+  'func_delivery_manage',
+  'func_add_tip',
+  'func_transfer_delivery_mode',
+  'func_appToSelfDelivery',
+  'func_customerService_news',
   'func_gross_profit',
 ];
 

@@ -35,9 +35,23 @@ describe('search requests', () => {
   ])('kind %i, type %i posts %s with the window, the type and the store number', async (kind, queryType, path) => {
     await qjSearchOrders(kind, queryType, '1', 1, 20, 'ERP01', new Date(2026, 11, 27, 8, 5, 9));
     expect(bodyOf(path)).toEqual({
-      pageNum: 1, pageSize: 20, queryCriteria: '1', beginTime: '2026-11-23 00:00:00', endTime: '2026-12-27 08:05:09', queryType, erpStationNo: 'ERP01',
+      pageNum: 1,
+      pageSize: 20,
+      queryCriteria: '1',
+      beginTime: '2026-11-23 00:00:00',
+      endTime: '2026-12-27 08:05:09',
+      queryType,
+      erpStationNo: 'ERP01',
     });
-    expect(Object.keys(bodyOf(path))).toEqual(['pageNum', 'pageSize', 'queryCriteria', 'beginTime', 'endTime', 'queryType', 'erpStationNo']);
+    expect(Object.keys(bodyOf(path))).toEqual([
+      'pageNum',
+      'pageSize',
+      'queryCriteria',
+      'beginTime',
+      'endTime',
+      'queryType',
+      'erpStationNo',
+    ]);
   });
 
   it('the page searches with the clock of the moment, the store of its rights and the stored page size', async () => {
@@ -45,17 +59,25 @@ describe('search requests', () => {
     vi.setSystemTime(new Date(2026, 0, 3, 9, 5, 7));
     road.prefs.write('pageSize', 50);
     await model.logic.searchOrder(1, 0, '2');
-    expect(bodyOf('order/smartSearchOrders')).toMatchObject({ pageSize: 50, beginTime: '2025-11-30 00:00:00', endTime: '2026-01-03 09:05:07', erpStationNo: 'ERP01' });
+    expect(bodyOf('order/smartSearchOrders')).toMatchObject({
+      pageSize: 50,
+      beginTime: '2025-11-30 00:00:00',
+      endTime: '2026-01-03 09:05:07',
+      erpStationNo: 'ERP01',
+    });
     // the standard edition's store never answers a post that names an ERP store
     expect(model.searchResults.every((o) => String(o.orderId).startsWith('31'))).toBe(true);
     expect(model.searchResults.length).toBeGreaterThan(0);
   });
 
-  it('asks the host for this edition\'s five rights', async () => {
+  it("asks the host for this edition's five rights", async () => {
     const stop = state.start();
-    await vi.waitFor(() => expect(road.hostCalls('channelSearchOrderPage')[0]).toEqual({
-      method: 'getRoleAuthList', args: ['func_add_tip', 'func_transfer_delivery_mode', 'func_appToSelfDelivery', 'func_customerService_news', 'func_gross_profit'],
-    }));
+    await vi.waitFor(() =>
+      expect(road.hostCalls('channelSearchOrderPage')[0]).toEqual({
+        method: 'getRoleAuthList',
+        args: ['func_add_tip', 'func_transfer_delivery_mode', 'func_appToSelfDelivery', 'func_customerService_news', 'func_gross_profit'],
+      }),
+    );
     stop();
   });
 
@@ -69,7 +91,12 @@ describe('search requests', () => {
     expect(model.searchResults).toHaveLength(found);
     road.clearOverrides();
     await model.logic.searchOrder(0, 1, '1');
-    const card = model.logic.getCellWidgetWithSearchOrder(0, () => undefined, () => undefined, () => undefined);
+    const card = model.logic.getCellWidgetWithSearchOrder(
+      0,
+      () => undefined,
+      () => undefined,
+      () => undefined,
+    );
     expect(card?.orderType).toBe(210);
     expect(card?.buttons.map((b) => b.title)).toEqual(['同意', '驳回']);
     expect(card?.storeName).toBe('演示门店');
@@ -83,12 +110,21 @@ describe('masked data of found orders', () => {
     await model.logic.searchOrder(0, 0, '1');
     const order = model.searchResults.find((o) => o.virtualStatus === 240)!;
     order.channel!.channelId = channelId;
-    const card = model.logic.getCellWidgetWithSearchOrder(model.searchResults.indexOf(order), () => undefined, () => undefined, () => undefined);
+    const card = model.logic.getCellWidgetWithSearchOrder(
+      model.searchResults.indexOf(order),
+      () => undefined,
+      () => undefined,
+      () => undefined,
+    );
     // the card shows the contact, and the eye reveals what the card shows
     expect(card?.doorPickup).toBe(true);
     expect(await model.logic._handleRealInfo(3, order)).toBe(true);
     expect(bodyOf('app/gw/dataMasking/queryDecryptMasking')).toMatchObject({ businessFunctionId: '/order/smartSearchOrders' });
-    expect(Object.keys(bodyOf('app/gw/dataMasking/queryDecryptMasking').encryptVals as object)).toEqual(['contactName', 'contactPhone', 'pickUpAddress']);
+    expect(Object.keys(bodyOf('app/gw/dataMasking/queryDecryptMasking').encryptVals as object)).toEqual([
+      'contactName',
+      'contactPhone',
+      'pickUpAddress',
+    ]);
     expect([order.contactName, order.contactPhone, order.customerMaskState]).toEqual(['李四', '13956785678', 1]);
   });
 });
@@ -101,10 +137,19 @@ describe('after-sale cards of the search', () => {
     });
     try {
       const order = QJOrderCell.fromJson({ orderType: 240, refundId: 88 });
-      model.logic.onCellAction(-1, '88', order, () => {}, () => {});
+      model.logic.onCellAction(
+        -1,
+        '88',
+        order,
+        () => {},
+        () => {},
+      );
       await vi.waitFor(() => expect(lines).toContain('订单跳转：base_logic 2'));
       expect(lines.filter((l) => l.startsWith('订单跳转'))).toEqual(['订单跳转：base_logic 1 orderType = 240', '订单跳转：base_logic 2']);
-      expect(road.hostCalls('channelSearchOrderPage').at(-1)).toEqual({ method: 'gotoSaleAfterDetail', args: { refundId: '88', saleAfterOrderType: '2' } });
+      expect(road.hostCalls('channelSearchOrderPage').at(-1)).toEqual({
+        method: 'gotoSaleAfterDetail',
+        args: { refundId: '88', saleAfterOrderType: '2' },
+      });
     } finally {
       debug.mockRestore();
     }

@@ -1,6 +1,12 @@
 import type { Answer } from '@/foundation_tools/net';
 import {
-  SearchOrderListLogic, type OrderActions, type OrderCardButton, type OrderCardInput, type OrderCell, type SearchPageResult, type SearchQuery,
+  SearchOrderListLogic,
+  type OrderActions,
+  type OrderCardButton,
+  type OrderCardInput,
+  type OrderCell,
+  type SearchPageResult,
+  type SearchQuery,
 } from '@/business_order';
 import { qjSearchOrders } from '../api/qj_order_api';
 import type { QJSearchOrderPageModel } from '../page_model/qj_search_order_page_model';

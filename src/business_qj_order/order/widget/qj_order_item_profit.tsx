@@ -4,7 +4,8 @@ import helpIcon from '../assets/icon_help.svg';
 import type { QJOrderCell } from '../models/qj_order_cell';
 
 export const INCOME_TIP = '本单预计收入=商品原价+包装费-商家单品补贴-商家整单补贴-佣金，此数据仅供参考，实际收入请以平台结算金额为准。';
-export const MARGIN_TIP = '本单预计毛利=商品原价+包装费-商品成本-配送成本-商家单品补贴-商家整单补贴-佣金，此数据仅供参考。自配送订单毛利，自配送成本会在骑手接单后扣除。';
+export const MARGIN_TIP =
+  '本单预计毛利=商品原价+包装费-商品成本-配送成本-商家单品补贴-商家整单补贴-佣金，此数据仅供参考。自配送订单毛利，自配送成本会在骑手接单后扣除。';
 
 const NO_PROFIT_TYPES: ReadonlySet<number> = new Set([210, 220, 230, 240, 250]);
 
@@ -20,7 +21,8 @@ export function profitAmount(value: string | null): { text: string; colour: stri
 
 const showTip = (title: string, text: string) =>
   void import('@/foundation_widgets/components/dialog/ios_style_dialog').then((m) =>
-    m.showIosStyleDialog({ titleText: title, msgContent: text, textAlign: 'left', rightText: '我知道了' }));
+    m.showIosStyleDialog({ titleText: title, msgContent: text, textAlign: 'left', rightText: '我知道了' }),
+  );
 
 function Row({ label, value, tip, arrow }: { label: string; value: string | null; tip: () => void; arrow?: boolean }): ReactNode {
   const amount = profitAmount(value);
@@ -57,7 +59,11 @@ export function OrderItemProfitWidget({ order, erpStationNo }: { order: QJOrderC
       tabIndex={0}
       onClick={(e) => {
         e.stopPropagation();
-        void VQHybirdRouter.push('openPage://plioPage_order_profit_page', { erpStationNo: erpStationNo ?? '', orderId: order.orderId }, { withContainer: true });
+        void VQHybirdRouter.push(
+          'openPage://plioPage_order_profit_page',
+          { erpStationNo: erpStationNo ?? '', orderId: order.orderId },
+          { withContainer: true },
+        );
       }}
       style={{ background: '#F8F8F8', borderRadius: 4, padding: '2px 10px 8px', marginTop: 8, marginRight: 24 }}
     >

@@ -13,14 +13,20 @@ beforeEach(() => {
 });
 afterEach(() => road.dispose());
 
-const bodies = (path = PROFIT_LIST_PATH) => road.posts.filter((p) => p.functionId === path).map(({ body: { stationId: _s, traceId: _t, ...b } }) => b);
+const bodies = (path = PROFIT_LIST_PATH) =>
+  road.posts.filter((p) => p.functionId === path).map(({ body: { stationId: _s, traceId: _t, ...b } }) => b);
 // 2024-03-01 00:30 local: yesterday (24 h earlier) is in February
 const NOW = new Date(2024, 2, 1, 0, 30);
 
 function opened() {
   const picks: unknown[] = [];
   const events: ProfitListEvent[] = [];
-  const state = new AllOrderProfitState('ERP0001', { showDatePickerDialog: (args) => picks.push(args) }, (e) => events.push(e), () => NOW);
+  const state = new AllOrderProfitState(
+    'ERP0001',
+    { showDatePickerDialog: (args) => picks.push(args) },
+    (e) => events.push(e),
+    () => NOW,
+  );
   return { state, picks, events };
 }
 
@@ -32,7 +38,9 @@ describe('the list requests of the three tabs', () => {
     const { state, events } = opened();
     if (tab !== 0) state.onTabChanged(tab);
     await state.logic.refresh();
-    expect(bodies()).toEqual([{ pageBean: { pageNo: 1, pageSize: 10 }, erpStationNo: 'ERP0001', startTime: day, endTime: day, channelCode: 0, marginFlag: 0 }]);
+    expect(bodies()).toEqual([
+      { pageBean: { pageNo: 1, pageSize: 10 }, erpStationNo: 'ERP0001', startTime: day, endTime: day, channelCode: 0, marginFlag: 0 },
+    ]);
     expect(events.map((e) => e.index)).toEqual(tab === 0 ? [] : [String(tab)]);
   });
 
@@ -81,7 +89,10 @@ describe('the list requests of the three tabs', () => {
     await state.logic.refresh();
     state.onTabChanged(1);
     await state.logic.refresh();
-    expect(bodies().map((b) => [b.marginFlag, b.channelCode, b.startTime])).toEqual([[20, 5, '2024-03-01'], [20, 5, '2024-02-29']]);
+    expect(bodies().map((b) => [b.marginFlag, b.channelCode, b.startTime])).toEqual([
+      [20, 5, '2024-03-01'],
+      [20, 5, '2024-02-29'],
+    ]);
   });
 });
 
@@ -90,7 +101,20 @@ describe('paging the shared list', () => {
     const { state } = opened();
     road.override(PROFIT_LIST_PATH, ({ body }: { body: { pageBean: { pageNo: number } } }) => {
       const n = body.pageBean.pageNo;
-      return { code: '0', msg: '', result: { totalOrderCount: 25, preIncome: '-12.30', pageBean: { pageNo: n, pageSize: 10, totalCount: 25, resultList: Array.from({ length: n < 3 ? 10 : 5 }, (_, i) => ({ orderId: n * 100 + i })) } } };
+      return {
+        code: '0',
+        msg: '',
+        result: {
+          totalOrderCount: 25,
+          preIncome: '-12.30',
+          pageBean: {
+            pageNo: n,
+            pageSize: 10,
+            totalCount: 25,
+            resultList: Array.from({ length: n < 3 ? 10 : 5 }, (_, i) => ({ orderId: n * 100 + i })),
+          },
+        },
+      };
     });
     await state.logic.refresh();
     expect(state.logic.paged.pageNum).toBe(2);

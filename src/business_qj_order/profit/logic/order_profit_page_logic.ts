@@ -47,14 +47,23 @@ export class OrderProfitPageLogic extends ChangeNotifier {
     this.paged = new PagedQuery({
       keepRowsOnRefusal: true,
       isLive: () => this.live,
-      fetch: (pageNo: number) => queryProfitList({
-        pageNo, erpStationNo: this.erpStationNo, startTime: this.startTime, endTime: this.endTime, channelCode: this.channelCode, marginFlag: this.marginFlag,
-      }),
+      fetch: (pageNo: number) =>
+        queryProfitList({
+          pageNo,
+          erpStationNo: this.erpStationNo,
+          startTime: this.startTime,
+          endTime: this.endTime,
+          channelCode: this.channelCode,
+          marginFlag: this.marginFlag,
+        }),
       envelope: ({ code, msg, result }): ProfitReply => {
         const bean = result?.pageBean ?? null;
         return {
-          code, msg, hasResult: result !== null,
-          totalOrderCount: result?.totalOrderCount ?? null, preIncome: result?.preIncome ?? null,
+          code,
+          msg,
+          hasResult: result !== null,
+          totalOrderCount: result?.totalOrderCount ?? null,
+          preIncome: result?.preIncome ?? null,
           // an answer without a page (or without its rows) ends the list; a reload then empties it
           page: { rows: bean?.resultList ?? null, hasMore: bean?.hasMore ?? false },
         };

@@ -12,7 +12,10 @@ import type { ProfitCardActions } from '../widgets/order_profit_item';
 export const ALL_ORDER_PROFIT_ROUTE = 'openPage://plioPage_all_order_profit_page';
 
 /** Asks how the goods line's merchant subsidy splits over activities and shows the split. */
-export async function queryOrderProductActivityInfo(order: OrderProfitListModel | null, line: OrderProfitProductModel | null): Promise<void> {
+export async function queryOrderProductActivityInfo(
+  order: OrderProfitListModel | null,
+  line: OrderProfitProductModel | null,
+): Promise<void> {
   await runAction({
     request: () => queryOrderProductActivity(order?.orderId ?? null, line?.skuId ?? null, order?.erpStationNo ?? null),
     onOk: (value) => showProductActivityDetail(value.result),
@@ -20,7 +23,11 @@ export async function queryOrderProductActivityInfo(order: OrderProfitListModel 
 }
 
 export function showProductActivityDetail(model: OrderProductActivityModel | null): void {
-  showIosStyleDialog({ titleText: '商家活动补贴分摊明细', customView: <OrderProductActivityDetailDialog model={model} />, rightText: '我知道了' });
+  showIosStyleDialog({
+    titleText: '商家活动补贴分摊明细',
+    customView: <OrderProductActivityDetailDialog model={model} />,
+    rightText: '我知道了',
+  });
 }
 
 /** Copies the channel's order id; "复制成功" only once the clipboard took it. */

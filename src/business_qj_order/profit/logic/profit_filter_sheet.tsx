@@ -5,7 +5,11 @@ import { OrderProfitDialog } from '../widgets/order_profit_dialog';
 import { optionWidth, ProfitFilterState } from './profit_filter_state';
 
 /** Opens the filter sheet on the page's current choice; resolves with the confirmed codes, or null. */
-export function showFilterDialog(marginFlag: number, channelCode: number, channels: OrderProfitChannelModel[]): Promise<{ marginFlag: number; channelCode: number } | null> {
+export function showFilterDialog(
+  marginFlag: number,
+  channelCode: number,
+  channels: OrderProfitChannelModel[],
+): Promise<{ marginFlag: number; channelCode: number } | null> {
   const state = new ProfitFilterState(marginFlag, channelCode, channels);
   const width = optionWidth();
   const handle = showModal<{ marginFlag: number; channelCode: number }>(

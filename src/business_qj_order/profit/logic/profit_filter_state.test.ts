@@ -3,7 +3,11 @@ import { OrderProfitChannelModel } from '../models/order_profit_channel_result';
 import { withDefaultChannel } from './order_profit_page_logic';
 import { optionWidth, ProfitFilterState } from './profit_filter_state';
 
-const channels = () => withDefaultChannel([new OrderProfitChannelModel({ channelCode: 5, channelName: '美团外卖' }), new OrderProfitChannelModel({ channelCode: 7, channelName: '饿了么' })]);
+const channels = () =>
+  withDefaultChannel([
+    new OrderProfitChannelModel({ channelCode: 5, channelName: '美团外卖' }),
+    new OrderProfitChannelModel({ channelCode: 7, channelName: '饿了么' }),
+  ]);
 const highlighted = (s: ProfitFilterState) => [...s.margins, ...s.channels].filter((o) => o.isSelected).map((o) => o.channelName);
 
 describe('the profit filter sheet', () => {
@@ -11,7 +15,7 @@ describe('the profit filter sheet', () => {
     ['first opening', 0, 0, ['全部', '全部渠道'], { marginFlag: 0, channelCode: 0 }],
     ['after "仅盈利" and channel 5', 20, 5, ['仅盈利', '美团外卖'], { marginFlag: 20, channelCode: 5 }],
     ['a channel no longer listed', 10, 99, ['仅盈亏'], { marginFlag: 10, channelCode: 0 }],
-  ])('%s highlights the page\'s choice and confirms it', (_name, margin, channel, shown, confirmed) => {
+  ])("%s highlights the page's choice and confirms it", (_name, margin, channel, shown, confirmed) => {
     const state = new ProfitFilterState(margin, channel, channels());
     expect(highlighted(state)).toEqual(shown);
     expect(state.confirm()).toEqual(confirmed);

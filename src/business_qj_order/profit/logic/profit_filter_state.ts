@@ -2,7 +2,11 @@ import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { OrderProfitChannelModel } from '../models/order_profit_channel_result';
 
-export const MARGIN_OPTIONS: ReadonlyArray<readonly [string, number]> = [['全部', 0], ['仅盈利', 20], ['仅盈亏', 10]];
+export const MARGIN_OPTIONS: ReadonlyArray<readonly [string, number]> = [
+  ['全部', 0],
+  ['仅盈利', 20],
+  ['仅盈亏', 10],
+];
 
 /** Three options fill one row: the screen width less the sheet's margins (20) and the two gaps (30). */
 export function optionWidth(screenWidth: number = ScreenUtils.screenWidth || ScreenUtils.designWidth): number {
@@ -24,7 +28,9 @@ export class ProfitFilterState extends ChangeNotifier {
     readonly channels: OrderProfitChannelModel[],
   ) {
     super();
-    this.margins = MARGIN_OPTIONS.map(([channelName, channelCode]) => Object.assign(new OrderProfitChannelModel({ channelName, channelCode }), { isMargin: true }));
+    this.margins = MARGIN_OPTIONS.map(([channelName, channelCode]) =>
+      Object.assign(new OrderProfitChannelModel({ channelName, channelCode }), { isMargin: true }),
+    );
     this.initialState(false);
   }
 

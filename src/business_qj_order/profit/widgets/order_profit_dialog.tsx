@@ -11,8 +11,19 @@ function Option({ option, width, onTap }: { option: OrderProfitChannelModel; wid
       aria-checked={on}
       onClick={onTap}
       style={{
-        width, boxSizing: 'border-box', height: 34, lineHeight: '34px', textAlign: 'center', borderRadius: 4, fontSize: 14, cursor: 'pointer',
-        overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis', background: on ? '#EBF1FE' : '#F5F5F5', color: on ? '#3875F6' : '#333333',
+        width,
+        boxSizing: 'border-box',
+        height: 34,
+        lineHeight: '34px',
+        textAlign: 'center',
+        borderRadius: 4,
+        fontSize: 14,
+        cursor: 'pointer',
+        overflow: 'hidden',
+        whiteSpace: 'nowrap',
+        textOverflow: 'ellipsis',
+        background: on ? '#EBF1FE' : '#F5F5F5',
+        color: on ? '#3875F6' : '#333333',
       }}
     >
       {option.channelName ?? ''}
@@ -21,30 +32,90 @@ function Option({ option, width, onTap }: { option: OrderProfitChannelModel; wid
 }
 
 /** The profit filter sheet: "盈利状态" and "渠道", one choice each, "重置" and "确定". */
-export function OrderProfitDialog({ state, width, onCancel, onConfirm }: { state: ProfitFilterState; width: number; onCancel: () => void; onConfirm: () => void }): ReactNode {
+export function OrderProfitDialog({
+  state,
+  width,
+  onCancel,
+  onConfirm,
+}: {
+  state: ProfitFilterState;
+  width: number;
+  onCancel: () => void;
+  onConfirm: () => void;
+}): ReactNode {
   useNotifier(state);
   const heading = { fontSize: 14, color: '#333333', fontWeight: 600, margin: '15px 0 10px' } as const;
   const row = { display: 'flex', flexWrap: 'wrap', gap: '10px 15px' } as const;
   return (
-    <div data-testid="profit-filter" style={{ background: '#FFFFFF', borderTopLeftRadius: 8, borderTopRightRadius: 8, maxHeight: '80vh', display: 'flex', flexDirection: 'column' }}>
+    <div
+      data-testid="profit-filter"
+      style={{
+        background: '#FFFFFF',
+        borderTopLeftRadius: 8,
+        borderTopRightRadius: 8,
+        maxHeight: '80vh',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
       <div style={{ height: 48, position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
-        <span role="button" onClick={onCancel} style={{ position: 'absolute', left: 15, fontSize: 15, color: '#666666', cursor: 'pointer' }}>取消</span>
+        <span
+          role="button"
+          onClick={onCancel}
+          style={{ position: 'absolute', left: 15, fontSize: 15, color: '#666666', cursor: 'pointer' }}
+        >
+          取消
+        </span>
         <span style={{ fontSize: 16, fontWeight: 600, color: '#333333' }}>请筛选</span>
       </div>
       <div style={{ height: 0.5, background: '#EEEEEE', flex: 'none' }} />
       <div style={{ padding: '0 10px 15px', overflowY: 'auto', minHeight: 0 }}>
         <div style={heading}>盈利状态</div>
         <div style={row}>
-          {state.margins.map((o) => <Option key={o.channelName} option={o} width={width} onTap={() => state.tap(o)} />)}
+          {state.margins.map((o) => (
+            <Option key={o.channelName} option={o} width={width} onTap={() => state.tap(o)} />
+          ))}
         </div>
         <div style={heading}>渠道</div>
         <div style={row}>
-          {state.channels.map((o, i) => <Option key={`${String(o.channelCode)}#${i}`} option={o} width={width} onTap={() => state.tap(o)} />)}
+          {state.channels.map((o, i) => (
+            <Option key={`${String(o.channelCode)}#${i}`} option={o} width={width} onTap={() => state.tap(o)} />
+          ))}
         </div>
       </div>
       <div style={{ display: 'flex', height: 48, flex: 'none' }}>
-        <span role="button" onClick={() => state.initialState(true)} style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#F5F5F5', color: '#333333', fontSize: 16, cursor: 'pointer' }}>重置</span>
-        <span role="button" onClick={onConfirm} style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#1D81FC', color: '#FFFFFF', fontSize: 16, cursor: 'pointer' }}>确定</span>
+        <span
+          role="button"
+          onClick={() => state.initialState(true)}
+          style={{
+            flex: 1,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            background: '#F5F5F5',
+            color: '#333333',
+            fontSize: 16,
+            cursor: 'pointer',
+          }}
+        >
+          重置
+        </span>
+        <span
+          role="button"
+          onClick={onConfirm}
+          style={{
+            flex: 1,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            background: '#1D81FC',
+            color: '#FFFFFF',
+            fontSize: 16,
+            cursor: 'pointer',
+          }}
+        >
+          确定
+        </span>
       </div>
     </div>
   );

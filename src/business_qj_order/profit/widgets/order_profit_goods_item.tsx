@@ -26,8 +26,14 @@ export function OrderProfitGoodsItem({ line, onSubsidy }: { line: OrderProfitPro
         <span className="order-profit-goods-item-count">{`x${line.skuAmount ?? '-'}`}</span>
       </div>
       <div className="order-profit-goods-item-amounts">
-        <div className="order-profit-goods-item-column"><span className="order-profit-goods-item-label">商品原价</span><Amount value={line.skuPrice} /></div>
-        <div className="order-profit-goods-item-column"><span className="order-profit-goods-item-label">商品成本</span><Amount value={line.skuCost} /></div>
+        <div className="order-profit-goods-item-column">
+          <span className="order-profit-goods-item-label">商品原价</span>
+          <Amount value={line.skuPrice} />
+        </div>
+        <div className="order-profit-goods-item-column">
+          <span className="order-profit-goods-item-label">商品成本</span>
+          <Amount value={line.skuCost} />
+        </div>
         <div className="order-profit-goods-item-column">
           <Tap onClick={onSubsidy} className="order-profit-goods-item-label order-profit-goods-item-subsidy">
             商家补贴
@@ -35,7 +41,10 @@ export function OrderProfitGoodsItem({ line, onSubsidy }: { line: OrderProfitPro
           </Tap>
           <Amount value={line.businessSubsidy} />
         </div>
-        <div className="order-profit-goods-item-column"><span className="order-profit-goods-item-label">商品毛利</span><Amount value={line.grossMargin} /></div>
+        <div className="order-profit-goods-item-column">
+          <span className="order-profit-goods-item-label">商品毛利</span>
+          <Amount value={line.grossMargin} />
+        </div>
       </div>
     </div>
   );

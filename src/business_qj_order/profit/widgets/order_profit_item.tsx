@@ -50,7 +50,14 @@ export function OrderProfitInfoWidget({ order }: { order: OrderProfitListModel }
   return (
     <div>
       <div className="order-profit-item-head">
-        <VqNetworkImage imageUrl={source?.icon ?? ''} width={20} height={20} fit="cover" placeholder={<DefaultChannelImage />} errorWidget={<DefaultChannelImage />} />
+        <VqNetworkImage
+          imageUrl={source?.icon ?? ''}
+          width={20}
+          height={20}
+          fit="cover"
+          placeholder={<DefaultChannelImage />}
+          errorWidget={<DefaultChannelImage />}
+        />
         <span>{`${source?.channelName ?? '-'}#${order.orderNo ?? '-'}`}</span>
       </div>
       <div className="order-profit-item-time">{`创建时间: ${order.orderCreateTime ?? '-'}`}</div>
@@ -70,7 +77,15 @@ export function OrderProfitFeeWidget({ order, onCopy }: { order: OrderProfitList
       <div className="order-profit-item-fee-row">
         <span>订单号</span>
         <span className="order-profit-item-order-no">{order.channelOrderId ?? '-'}</span>
-        <img src={copyIcon} alt="复制" role="button" width={14} height={14} onClick={() => onCopy(order.channelOrderId ?? '')} className="order-profit-item-copy" />
+        <img
+          src={copyIcon}
+          alt="复制"
+          role="button"
+          width={14}
+          height={14}
+          onClick={() => onCopy(order.channelOrderId ?? '')}
+          className="order-profit-item-copy"
+        />
       </div>
       {FEE_ROWS.map(([key, label, tip]) => (
         <div key={key} className="order-profit-item-fee-row">
@@ -102,7 +117,9 @@ export function OrderProfitItem({ order, onChanged, erpStationNo, isSingleOrder,
   const detail = (
     <div className={isSingleOrder ? 'order-profit-item-detail-scroll' : undefined} data-testid="profit-order-detail">
       <div className="order-profit-item-count">{`${order.skuAmount ?? 0}件商品`}</div>
-      {(order.productList ?? []).map((line, i) => (line ? <OrderProfitGoodsItem key={i} line={line} onSubsidy={() => actions.onSubsidy(order, line)} /> : null))}
+      {(order.productList ?? []).map((line, i) =>
+        line ? <OrderProfitGoodsItem key={i} line={line} onSubsidy={() => actions.onSubsidy(order, line)} /> : null,
+      )}
       <OrderProfitFeeWidget order={order} onCopy={actions.onCopy} />
     </div>
   );

@@ -12,16 +12,30 @@ const actions = (): ProfitCardActions => ({ onSubsidy: vi.fn(), onCopy: vi.fn(),
 
 describe('the profit card', () => {
   it('colours each key figure by its own amount; an absent one shows "-" and is not a loss', () => {
-    render(<OrderProfitItem order={new OrderProfitListModel({ preIncome: '12.00', orderCost: null, preGrossMargin: '-3.50', orderNo: 7 })} onChanged={() => {}} erpStationNo="ERP0001" isSingleOrder={false} actions={actions()} />);
+    render(
+      <OrderProfitItem
+        order={new OrderProfitListModel({ preIncome: '12.00', orderCost: null, preGrossMargin: '-3.50', orderNo: 7 })}
+        onChanged={() => {}}
+        erpStationNo="ERP0001"
+        isSingleOrder={false}
+        actions={actions()}
+      />,
+    );
     const figures = screen.getAllByTestId('profit-figure').map((f) => [f.textContent, f.dataset.loss]);
-    expect(figures).toEqual([['应收￥12.00', 'false'], ['成本￥-', 'false'], ['预计毛利￥-3.50', 'true']]);
+    expect(figures).toEqual([
+      ['应收￥12.00', 'false'],
+      ['成本￥-', 'false'],
+      ['预计毛利￥-3.50', 'true'],
+    ]);
     expect(screen.getByText('-#7')).toBeTruthy();
   });
 
   it('in the list, expanding asks the owner to fetch; on the single page it flips the flag and links to all orders', () => {
     const order = new OrderProfitListModel({ skuAmount: 3, channelOrderId: '2800001' });
     const changed = vi.fn();
-    const { rerender } = render(<OrderProfitItem order={order} onChanged={changed} erpStationNo="ERP0001" isSingleOrder={false} actions={actions()} />);
+    const { rerender } = render(
+      <OrderProfitItem order={order} onChanged={changed} erpStationNo="ERP0001" isSingleOrder={false} actions={actions()} />,
+    );
     fireEvent.click(screen.getByText('3件商品，展开订单详情'));
     expect([changed.mock.calls, order.isExpanded]).toEqual([[[true]], false]);
     const single = actions();
@@ -61,7 +75,9 @@ describe('the subsidy split', () => {
   });
 
   it('shows each activity and the total after "-¥", "-¥--" without a total, and the notice without activities', () => {
-    const model = new OrderProductActivityModel({ activityDTOList: [new ProductActivityInfo({ activityName: '满30减5', subsidies: '1.50' }), null] });
+    const model = new OrderProductActivityModel({
+      activityDTOList: [new ProductActivityInfo({ activityName: '满30减5', subsidies: '1.50' }), null],
+    });
     const { rerender } = render(<OrderProductActivityDetailDialog model={model} />);
     expect(screen.getByTestId('activity-split').style.height).toBe('160px');
     expect(screen.getByText('-¥1.50')).toBeTruthy();

@@ -23,7 +23,7 @@ function list(key = '0', erpStationNo = 'ERP0001') {
   return { logic: new RiskEnginePageLogic(erpStationNo, key, counts.onCounts), counts };
 }
 
-describe('a tab\'s list', () => {
+describe("a tab's list", () => {
   it.each([
     ['0', 0, 10, [13, 4, 3]],
     ['1', 1, 4, [13, 4, 3]],
@@ -81,7 +81,10 @@ describe('the card actions', () => {
     expect(await logic.confirmRiskOrder(first, 1, '')).toBe(true);
     expect(await logic.confirmRiskOrder(second, 2, ' 团购 ')).toBe(true);
     await settle();
-    expect(bodies(RISK_CONFIRM_PATH)).toEqual([{ orderId: first.orderId, processStatus: 1 }, { orderId: second.orderId, processStatus: 2, processReason: ' 团购 ' }]);
+    expect(bodies(RISK_CONFIRM_PATH)).toEqual([
+      { orderId: first.orderId, processStatus: 1 },
+      { orderId: second.orderId, processStatus: 2, processReason: ' 团购 ' },
+    ]);
     expect(road.toasts()).toEqual(['成功', '成功']);
     expect(logic.rows.map((r) => r.orderId)).not.toContain(first.orderId);
     expect(counts.counts).toEqual([11, 5, 4]);
@@ -105,10 +108,16 @@ describe('the card actions', () => {
     expect([row.checkEmptyCustomerEncrypt, bare.checkEmptyCustomerEncrypt]).toEqual([false, true]);
     await logic.handleRealInfo(row);
     await logic.handleRealInfo(row);
-    expect(bodies(DECRYPT_PATH)).toEqual([{
-      businessFunctionId: 'app/order/risk/processStatusList',
-      encryptVals: { recipientName: row.recipientName_encr_, recipientPhone: row.recipientPhone_encr_, recipientAddress: row.recipientAddress_encr_ },
-    }]);
+    expect(bodies(DECRYPT_PATH)).toEqual([
+      {
+        businessFunctionId: 'app/order/risk/processStatusList',
+        encryptVals: {
+          recipientName: row.recipientName_encr_,
+          recipientPhone: row.recipientPhone_encr_,
+          recipientAddress: row.recipientAddress_encr_,
+        },
+      },
+    ]);
     expect([row.customerInfoState, row.recipientName, row.recipientPhone]).toEqual([1, '李娜', '13987654321']);
   });
 

@@ -44,7 +44,11 @@ export class RiskEnginePageLogic extends ChangeNotifier {
       keepRowsOnRefusal: true,
       isLive: () => this.live,
       fetch: (pageNo: number) => queryPlanList(pageNo, this.processStatus, this.erpStationNo),
-      envelope: ({ code, msg, result }): PageReply<RiskEngineListModel> => ({ code, msg, page: { rows: result?.resultList ?? null, hasMore: result?.hasMore ?? false } }),
+      envelope: ({ code, msg, result }): PageReply<RiskEngineListModel> => ({
+        code,
+        msg,
+        page: { rows: result?.resultList ?? null, hasMore: result?.hasMore ?? false },
+      }),
     });
   }
 
@@ -113,7 +117,14 @@ export class RiskEnginePageLogic extends ChangeNotifier {
 
   /** Calls the customer: by the token through the host on Android, else the plain number; a masked number without a token is refused. */
   handleRealCallPhone(row: RiskEngineListModel): Promise<void> {
-    return dialMasked({ phone: row.recipientPhone, twin: row.recipientPhone_encr_, key: 'recipientPhone', businessFunctionId: RISK_LIST_PATH, channel: this.channel, hostDialsMasked: isAndroid() });
+    return dialMasked({
+      phone: row.recipientPhone,
+      twin: row.recipientPhone_encr_,
+      key: 'recipientPhone',
+      businessFunctionId: RISK_LIST_PATH,
+      channel: this.channel,
+      hostDialsMasked: isAndroid(),
+    });
   }
 
   /** Confirms the risk at once (1) or releases it with a reason (2); success toasts "成功" and reloads. */
@@ -126,7 +137,6 @@ export class RiskEnginePageLogic extends ChangeNotifier {
     });
     return value?.code === '0';
   }
-
 }
 
 /** The tab counts as the page shows them: 0 at start, null when an answer lacks one. */

@@ -9,7 +9,10 @@ export function FreeRiskDialog({ onCancel, onConfirm }: { onCancel: () => void; 
   const field = useRef<HTMLTextAreaElement>(null);
   const dismissInputDialog = () => field.current?.blur();
   return (
-    <div data-testid="free-risk-dialog" style={{ background: '#FFFFFF', borderTopLeftRadius: 8, borderTopRightRadius: 8, paddingBottom: 20 }}>
+    <div
+      data-testid="free-risk-dialog"
+      style={{ background: '#FFFFFF', borderTopLeftRadius: 8, borderTopRightRadius: 8, paddingBottom: 20 }}
+    >
       <div style={{ height: 48, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 15px' }}>
         <span
           role="button"
@@ -44,7 +47,16 @@ export function FreeRiskDialog({ onCancel, onConfirm }: { onCancel: () => void; 
           enterKeyHint="done"
           value={reason}
           onChange={(e) => setReason(filterReason(e.target.value))}
-          style={{ width: '100%', border: 'none', outline: 'none', resize: 'none', fontSize: 14, color: '#333333', fontFamily: 'inherit', boxSizing: 'border-box' }}
+          style={{
+            width: '100%',
+            border: 'none',
+            outline: 'none',
+            resize: 'none',
+            fontSize: 14,
+            color: '#333333',
+            fontFamily: 'inherit',
+            boxSizing: 'border-box',
+          }}
         />
         <div style={{ textAlign: 'right', fontSize: 12, color: '#999999' }}>{`${Array.from(reason).length}/${REASON_MAX}`}</div>
       </div>

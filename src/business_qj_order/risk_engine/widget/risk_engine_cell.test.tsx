@@ -5,7 +5,8 @@ import { getTopBgColor, RiskEngineCell } from './risk_engine_cell';
 
 afterEach(cleanup);
 
-const row = (init: Partial<RiskEngineListModel>) => Object.assign(new RiskEngineListModel(), { updateTime: '2024-05-08 10:20', updateName: '刘洋', ...init });
+const row = (init: Partial<RiskEngineListModel>) =>
+  Object.assign(new RiskEngineListModel(), { updateTime: '2024-05-08 10:20', updateName: '刘洋', ...init });
 
 describe('the risk card', () => {
   it.each([
@@ -22,7 +23,7 @@ describe('the risk card', () => {
     expect(screen.queryByText('解除风控') !== null).toBe(buttons);
   });
 
-  it('shows the eye only while masked with a token, and reports each region\'s action', () => {
+  it("shows the eye only while masked with a token, and reports each region's action", () => {
     const onAction = vi.fn();
     const masked = row({ processStatus: 0, recipientName: '李**', recipientPhone_encr_: 'T1', daySeq: 12 });
     const { rerender } = render(<RiskEngineCell row={masked} onAction={onAction} />);

@@ -37,7 +37,12 @@ export function RiskEngineCell({ row, onAction }: { row: RiskEngineListModel; on
   const showEye = row.customerInfoState === 2 && !row.checkEmptyCustomerEncrypt;
   return (
     <div data-testid="risk-cell" className="risk-engine-cell">
-      <Tap block onClick={() => onAction(0)} className="risk-engine-cell-head" style={{ background: getTopBgColor(row.sourceTitle?.channelId) }}>
+      <Tap
+        block
+        onClick={() => onAction(0)}
+        className="risk-engine-cell-head"
+        style={{ background: getTopBgColor(row.sourceTitle?.channelId) }}
+      >
         <OrderChannelWidget sourceTitle={row.sourceTitle} daySeqText={row.daySeq === null ? '' : String(row.daySeq)} />
         <div className="risk-engine-cell-grow">
           <div className="risk-engine-cell-title">{`预计送达时间: ${row.logisticsPreEndShow ?? ''}`}</div>
@@ -49,13 +54,31 @@ export function RiskEngineCell({ row, onAction }: { row: RiskEngineListModel; on
         <div className="risk-engine-cell-grow">
           <div className="risk-engine-cell-name-row">
             <span className="risk-engine-cell-title">{`顾客: ${row.recipientName ?? ''}`}</span>
-            {showEye && <img src={eyeIcon} alt="查看顾客信息" role="button" width={18} height={18} onClick={() => onAction(2)} className="risk-engine-cell-tap" />}
+            {showEye && (
+              <img
+                src={eyeIcon}
+                alt="查看顾客信息"
+                role="button"
+                width={18}
+                height={18}
+                onClick={() => onAction(2)}
+                className="risk-engine-cell-tap"
+              />
+            )}
           </div>
           <div className="risk-engine-cell-line">{row.recipientPhone ?? ''}</div>
           <div className="risk-engine-cell-line">{`脱敏电话: ${row.phone ?? '-'}`}</div>
           <div className="risk-engine-cell-line">{row.recipientAddress ?? ''}</div>
         </div>
-        <img src={phoneIcon} alt="拨打电话" role="button" width={32} height={32} onClick={() => onAction(1)} className="risk-engine-cell-tap risk-engine-cell-phone" />
+        <img
+          src={phoneIcon}
+          alt="拨打电话"
+          role="button"
+          width={32}
+          height={32}
+          onClick={() => onAction(1)}
+          className="risk-engine-cell-tap risk-engine-cell-phone"
+        />
       </div>
       {divider}
       <div className="risk-engine-cell-section">
@@ -74,8 +97,12 @@ export function RiskEngineCell({ row, onAction }: { row: RiskEngineListModel; on
       )}
       {row.isWaiting && (
         <div className="risk-engine-cell-buttons">
-          <button type="button" onClick={() => onAction(3)} className="risk-engine-cell-button risk-engine-cell-confirm">确认</button>
-          <button type="button" onClick={() => onAction(4)} className="risk-engine-cell-button risk-engine-cell-release">解除风控</button>
+          <button type="button" onClick={() => onAction(3)} className="risk-engine-cell-button risk-engine-cell-confirm">
+            确认
+          </button>
+          <button type="button" onClick={() => onAction(4)} className="risk-engine-cell-button risk-engine-cell-release">
+            解除风控
+          </button>
         </div>
       )}
     </div>

@@ -2,7 +2,11 @@ import { post, type Answer } from '@/foundation_tools/net/gateway_call';
 import { BaseResult } from '@/foundation_tools/net/base_result';
 import { CommonUtils } from '@/foundation_tools/utils/common_utils';
 import { BhSkuInfoVOResult, SearchProductResult, type BHScanRequestParams } from '../models/bh_scan_models';
-import { ReplenishmentProductModelResult, ReplenishmentProductResponse, type ReplenishmentGuideQueryModel } from '../models/bh_guide_models';
+import {
+  ReplenishmentProductModelResult,
+  ReplenishmentProductResponse,
+  type ReplenishmentGuideQueryModel,
+} from '../models/bh_guide_models';
 import { BHTabOrderResult, ReplenishmentOrderResult } from '../models/bh_order_models';
 import { BhOrderDetailResult } from '../models/bh_detail_models';
 

@@ -4,7 +4,11 @@ import { resultFields } from '@/foundation_tools/net/base_result';
 
 /** One entry of a filter panel (it filters; nothing is sorted). */
 export class SortCondition {
-  constructor(public name: string, public isSelected: boolean, public code: string) {}
+  constructor(
+    public name: string,
+    public isSelected: boolean,
+    public code: string,
+  ) {}
 }
 
 export class ReplenishmentProductModel extends jsonModel({ code: k.text, name: k.text }) {}

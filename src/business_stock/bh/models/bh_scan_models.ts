@@ -3,7 +3,8 @@ import { jsonModel, k } from '@/foundation_tools/json/model_schema';
 import { resultFields } from '@/foundation_tools/net/base_result';
 
 /** The small picture when there is one, else the picture. */
-export const preferredPicture = (small: string | null, picture: string | null): string | null => (small !== null && small !== '' ? small : picture);
+export const preferredPicture = (small: string | null, picture: string | null): string | null =>
+  small !== null && small !== '' ? small : picture;
 
 /** One goods item as the barcode lookup returns it. */
 export class Product extends jsonModel({

@@ -9,7 +9,9 @@ export const HOME_CHANNEL = 'channel_bhhomepage';
 /** The home's requests: the counts, then (after their success only) the orders in progress. */
 export class BhHomePageLogic {
   readonly channel = new PageChannel(HOME_CHANNEL);
-  readonly paging = new OrderPaging((pageNo) => queryOrderList({ orderStatus: 10, todayOrder: 20, isDeal: 20, source: 10, pageNo, pageSize: PAGE_SIZE }));
+  readonly paging = new OrderPaging((pageNo) =>
+    queryOrderList({ orderStatus: 10, todayOrder: 20, isDeal: 20, source: 10, pageNo, pageSize: PAGE_SIZE }),
+  );
 
   constructor(readonly model: BhHomePageModel) {
     this.paging.addListener(() => model.refresh());

@@ -28,10 +28,22 @@ afterEach(() => {
 
 const goods = () => model.logic.goodsRows();
 const row = (kind: 'h' | 'c' | 'g', skuId = 0) =>
-  kind === 'h' ? new BhOrderDetailTemp() : kind === 'c' ? new BhOrderDetailTemp({ isCellHeader: true }) : new BhOrderDetailTemp({ isCellHeader: false, item: new BhOrderDetailSku({ skuId }) });
+  kind === 'h'
+    ? new BhOrderDetailTemp()
+    : kind === 'c'
+      ? new BhOrderDetailTemp({ isCellHeader: true })
+      : new BhOrderDetailTemp({ isCellHeader: false, item: new BhOrderDetailSku({ skuId }) });
 
 describe('rules of the detail', () => {
-  it.each([[59, 1], [60, 1], [61, 2], [0, 0], [-30, 0], [-120, -2], [null, 0]])('%j seconds show %j minutes', (t, n) => {
+  it.each([
+    [59, 1],
+    [60, 1],
+    [61, 2],
+    [0, 0],
+    [-30, 0],
+    [-120, -2],
+    [null, 0],
+  ])('%j seconds show %j minutes', (t, n) => {
     expect(minutesLeft(t)).toBe(n);
   });
 
@@ -50,7 +62,15 @@ describe('the order', () => {
   it('is regrouped: header row, category rows (an empty one kept) and goods rows', () => {
     const rows = model.order!.itemList!;
     expect(rows.map((r) => (r!.isCellHeader === null ? 'h' : r!.isCellHeader ? r!.department : r!.item!.skuName))).toEqual([
-      'h', '休闲零食', '海苔脆片 40g', '坚果礼盒', '牛肉干 100g', '酒水饮料', '矿泉水 550ml', '橙汁 1L', '空分类',
+      'h',
+      '休闲零食',
+      '海苔脆片 40g',
+      '坚果礼盒',
+      '牛肉干 100g',
+      '酒水饮料',
+      '矿泉水 550ml',
+      '橙汁 1L',
+      '空分类',
     ]);
     expect(model.logic.checkIsEdit()).toBe(false);
   });
@@ -85,7 +105,11 @@ describe('the order', () => {
     const { id, type, productList } = saves[0].body as { id: number; type: number; productList: Array<Record<string, unknown>> };
     expect([id, type]).toEqual([ORDER, 10]);
     expect(productList.map((p) => [p.skuName, p.dueInQty, p.oldDueInQty])).toEqual([
-      ['海苔脆片 40g', 4, 4], ['坚果礼盒', 6, null], ['牛肉干 100g', 2, 2], ['矿泉水 550ml', 12, 12], ['橙汁 1L', 0, 0],
+      ['海苔脆片 40g', 4, 4],
+      ['坚果礼盒', 6, null],
+      ['牛肉干 100g', 2, 2],
+      ['矿泉水 550ml', 12, 12],
+      ['橙汁 1L', 0, 0],
     ]);
     expect(Object.keys(productList[0])).toHaveLength(18);
     expect(model.logic.checkIsEdit()).toBe(false);

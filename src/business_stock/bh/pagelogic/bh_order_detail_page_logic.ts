@@ -71,7 +71,12 @@ export class BHOrderDetailPageLogic {
   /** Loads the order and rebuilds its rows; an answer overtaken by a newer load is dropped. */
   async queryBhOrderDetail(orderId: Id): Promise<void> {
     const ticket = ++this.ticket;
-    const loaded = await runLoad({ request: () => queryOrderInfo(orderId), loading: false, refusal: 'ifSet', isLive: () => ticket === this.ticket && this.live });
+    const loaded = await runLoad({
+      request: () => queryOrderInfo(orderId),
+      loading: false,
+      refusal: 'ifSet',
+      isLive: () => ticket === this.ticket && this.live,
+    });
     if (!loaded.ok) {
       if (loaded.reason === 'transport') this.model.refresh();
       return;

@@ -10,13 +10,21 @@ let road: FixtureRoad;
 beforeEach(() => (road = new FixtureRoad({ showToast: null, getSelectedStationId: 10086 })));
 afterEach(() => road.dispose());
 
-const bodies = () => road.posts.filter((p) => p.functionId === LIST).map((p) => {
-  const { traceId: _t, ...rest } = p.body;
-  return rest;
-});
+const bodies = () =>
+  road.posts
+    .filter((p) => p.functionId === LIST)
+    .map((p) => {
+      const { traceId: _t, ...rest } = p.body;
+      return rest;
+    });
 
 describe('the order list with tabs', () => {
-  it.each([[0, 50], [1, 10], [2, 30], [3, 40]])('tab %i asks state %i', async (tab, status) => {
+  it.each([
+    [0, 50],
+    [1, 10],
+    [2, 30],
+    [3, 40],
+  ])('tab %i asks state %i', async (tab, status) => {
     const state = new BhOrderTabState(tab);
     await state.paging.reload();
     const { stationId: _s, ...body } = bodies()[0];
@@ -31,7 +39,14 @@ describe('the order list with tabs', () => {
     expect(state.paging.rows).toHaveLength(40);
     await state.toggleToday();
     await state.toggleMine();
-    expect(bodies().slice(2).map((b) => [b.todayOrder, b.isDeal, b.pageNo])).toEqual([[10, 20, 1], [10, 10, 1]]);
+    expect(
+      bodies()
+        .slice(2)
+        .map((b) => [b.todayOrder, b.isDeal, b.pageNo]),
+    ).toEqual([
+      [10, 20, 1],
+      [10, 10, 1],
+    ]);
     await state.toggleMine();
     await state.toggleToday();
     const slow = state.paging.loadMore();
@@ -84,6 +99,8 @@ describe('the home', () => {
     [40, '应补：1种/2件'],
     [50, '应补：1种/2件'],
   ])('an order of state %i counts as %j', (status, text) => {
-    expect(getBHCountInfo(new ReplenishmentOrderInfo({ status, skuDueIn: 1, skuCountDueIn: 2, skuHaveIn: 3, skuCountHaveIn: 4 }))).toBe(text);
+    expect(getBHCountInfo(new ReplenishmentOrderInfo({ status, skuDueIn: 1, skuCountDueIn: 2, skuHaveIn: 3, skuCountHaveIn: 4 }))).toBe(
+      text,
+    );
   });
 });

@@ -19,7 +19,8 @@ export const switchOrderStatus = (index: number, current: number): number => TAB
 export class BhOrderTabState extends OrderTabState<ReplenishmentOrderInfo, BHTabOrderResult> {
   constructor(selectedTabIndex: number) {
     super('channel_bh_order_tab', TAB_STATUS, selectedTabIndex, ({ orderStatus, todayOrder, isDeal, pageNo }) =>
-      queryOrderList({ orderStatus, todayOrder, isDeal, source: 20, pageNo, pageSize: PAGE_SIZE }));
+      queryOrderList({ orderStatus, todayOrder, isDeal, source: 20, pageNo, pageSize: PAGE_SIZE }),
+    );
   }
 }
 

@@ -48,7 +48,10 @@ describe('a code on its way to the list', () => {
     await scan(page, '6901000000006');
     expect(road.posts.filter((p) => p.functionId === 'replenishment/skuQuery').map((p) => p.body.skuId)).toEqual(['1001', '1006']);
     // with input type 0 a new item starts at its suggestion; none gives 0
-    expect(listed(page)).toEqual([[1006, 0], [1001, 5]]);
+    expect(listed(page)).toEqual([
+      [1006, 0],
+      [1001, 5],
+    ]);
     expect([page.kindCount, page.totalQty]).toEqual([2, 5]);
     expect(page.search.text).toBe('6901000000006');
   });
@@ -122,7 +125,11 @@ describe('a code on its way to the list', () => {
 describe('submitting', () => {
   it.each([
     ['an empty list', [], '请先添加要补货的商品'],
-    ['a goods item without a quantity', [new BhSkuInfoVO({ skuId: 1, dueInQty: 3 }), new BhSkuInfoVO({ skuId: 2, dueInQty: 0 })], '部分商品补货数量未维护'],
+    [
+      'a goods item without a quantity',
+      [new BhSkuInfoVO({ skuId: 1, dueInQty: 3 }), new BhSkuInfoVO({ skuId: 2, dueInQty: 0 })],
+      '部分商品补货数量未维护',
+    ],
   ])('%s is refused before the question', async (_name, goods, toast) => {
     const page = scanPage(1);
     for (const g of goods) page.addSkuToList(g, false);

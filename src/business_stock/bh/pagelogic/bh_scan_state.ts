@@ -112,7 +112,12 @@ export class BhScanState extends ChangeNotifier {
   readonly openTime: number;
   private closed = false;
 
-  constructor(readonly inputType: number, private readonly surface: ScanPageSurface, now = Date.now(), readonly flavor: ScanFlavor = BH_SCAN_FLAVOR) {
+  constructor(
+    readonly inputType: number,
+    private readonly surface: ScanPageSurface,
+    now = Date.now(),
+    readonly flavor: ScanFlavor = BH_SCAN_FLAVOR,
+  ) {
     super();
     this.openTime = Math.trunc(now);
     this.channel = new PageChannel(flavor.channel);
@@ -239,7 +244,8 @@ export class BhScanState extends ChangeNotifier {
       return;
     }
     this.updateBottomTotalTip();
-    if (await this.surface.confirm(texts.question(this.kindCount, this.totalQty), '取消', texts.questionOk)) await this.submitBHOrderNetAction();
+    if (await this.surface.confirm(texts.question(this.kindCount, this.totalQty), '取消', texts.questionOk))
+      await this.submitBHOrderNetAction();
   }
 
   async submitBHOrderNetAction(): Promise<void> {

@@ -5,8 +5,22 @@ export const SALE_PANEL = 1;
 export const STOCK_PANEL = 2;
 export const STOCK_TITLE = '库存情况';
 
-const SALE_ENTRIES: Array<[string, string]> = [['A', '10'], ['B', '20'], ['C', '30'], ['D', '40'], ['E', '50'], ['F', '60']];
-const STOCK_ENTRIES: Array<[string, string]> = [['零库存', '0'], ['不足2件', '1'], ['不足3件', '2'], ['不足4件', '3'], ['不足5件', '4'], ['不足6件', '5']];
+const SALE_ENTRIES: Array<[string, string]> = [
+  ['A', '10'],
+  ['B', '20'],
+  ['C', '30'],
+  ['D', '40'],
+  ['E', '50'],
+  ['F', '60'],
+];
+const STOCK_ENTRIES: Array<[string, string]> = [
+  ['零库存', '0'],
+  ['不足2件', '1'],
+  ['不足3件', '2'],
+  ['不足4件', '3'],
+  ['不足5件', '4'],
+  ['不足6件', '5'],
+];
 
 /**
  * The guide's three filter panels: goods category (one choice, "全部" = "-1" at start), sales level

@@ -28,9 +28,30 @@ describe('the goods query body', () => {
   it.each<[string, (f: GuideFilters) => void, Record<string, unknown>]>([
     ['no filters: only an empty level list', () => {}, { skuLevelList: [], pageSize: 20, pageNo: 1 }],
     ['"不足3件" sends stockQty 2', (f) => f.tapEntry(STOCK_PANEL, 2), { stockQty: 2, skuLevelList: [], pageSize: 20, pageNo: 1 }],
-    ['B and D in panel order', (f) => { f.tapEntry(SALE_PANEL, 3); f.tapEntry(SALE_PANEL, 1); }, { skuLevelList: ['20', '40'], pageSize: 20, pageNo: 1 }],
-    ['B tapped twice is gone', (f) => { f.tapEntry(SALE_PANEL, 1); f.tapEntry(SALE_PANEL, 1); }, { skuLevelList: [], pageSize: 20, pageNo: 1 }],
-    ['one department', (f) => { f.addDepartments([{ code: 'D02', name: '酒水饮料' }]); f.tapEntry(0, 1); }, { skuLevelList: [], skuCategoryIdList: ['D02'], pageSize: 20, pageNo: 1 }],
+    [
+      'B and D in panel order',
+      (f) => {
+        f.tapEntry(SALE_PANEL, 3);
+        f.tapEntry(SALE_PANEL, 1);
+      },
+      { skuLevelList: ['20', '40'], pageSize: 20, pageNo: 1 },
+    ],
+    [
+      'B tapped twice is gone',
+      (f) => {
+        f.tapEntry(SALE_PANEL, 1);
+        f.tapEntry(SALE_PANEL, 1);
+      },
+      { skuLevelList: [], pageSize: 20, pageNo: 1 },
+    ],
+    [
+      'one department',
+      (f) => {
+        f.addDepartments([{ code: 'D02', name: '酒水饮料' }]);
+        f.tapEntry(0, 1);
+      },
+      { skuLevelList: [], skuCategoryIdList: ['D02'], pageSize: 20, pageNo: 1 },
+    ],
   ])('%s', (_name, act, body) => {
     const filters = new GuideFilters();
     act(filters);
@@ -113,7 +134,8 @@ describe('ticks, totals and the create body', () => {
     model.logic.setQuantity(b, 0);
     expect([model.selectedSkuKind, model.selectedSkuCount]).toEqual([2, a.item!.preReplenishmentNum]);
     expect(model.logic.buildOrderParam().toMap()).toEqual({
-      splitFlag: 2, allFlag: 2,
+      splitFlag: 2,
+      allFlag: 2,
       productDTOList: [
         { skuId: a.item!.skuId, id: a.item!.id, skuCategoryId: 'D01', preReplenishmentNum: a.item!.preReplenishmentNum, noSelect: 2 },
         { skuId: b.item!.skuId, id: b.item!.id, skuCategoryId: 'D01', preReplenishmentNum: 0, noSelect: 2 },
@@ -127,7 +149,13 @@ describe('ticks, totals and the create body', () => {
     await loaded();
     model.logic.setSelectAll(true);
     model.isSplit = true;
-    expect(model.logic.buildOrderParam().toMap()).toEqual({ splitFlag: 1, allFlag: 1, skuCategoryIdList: [], stockQty: 5, skuLevelList: ['10'] });
+    expect(model.logic.buildOrderParam().toMap()).toEqual({
+      splitFlag: 1,
+      allFlag: 1,
+      skuCategoryIdList: [],
+      stockQty: 5,
+      skuLevelList: ['10'],
+    });
     const [a, b, c] = goodsRows();
     model.logic.toggleRow(a);
     const was = b.item!.preReplenishmentNum!;
@@ -135,7 +163,10 @@ describe('ticks, totals and the create body', () => {
     model.logic.setQuantity(c, c.item!.preReplenishmentNum! + 1);
     model.logic.setQuantity(c, c.item!.preReplenishmentNum! - 1);
     const list = model.logic.buildOrderParam().toMap().productDTOList as Array<Record<string, unknown>>;
-    expect(list.map((e) => [e.id, e.preReplenishmentNum, e.noSelect])).toEqual([[a.item!.id, a.item!.preReplenishmentNum, 1], [b.item!.id, was + 3, 2]]);
+    expect(list.map((e) => [e.id, e.preReplenishmentNum, e.noSelect])).toEqual([
+      [a.item!.id, a.item!.preReplenishmentNum, 1],
+      [b.item!.id, was + 3, 2],
+    ]);
   });
 
   it('select-all ticks goods loaded later; a refresh turns it off', async () => {

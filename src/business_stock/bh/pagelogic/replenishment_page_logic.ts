@@ -5,7 +5,11 @@ import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { PagedQuery, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { createReplenishmentOrder, getDepartmentListForGuide, queryGuideProductPage } from '../api/bh_api';
 import {
-  ReplenishmentGuideListModel, ReplenishmentOrderParam, ReplenishmentOrderParamProduct, type ReplenishmentListItem, type ReplenishmentProductResponse,
+  ReplenishmentGuideListModel,
+  ReplenishmentOrderParam,
+  ReplenishmentOrderParamProduct,
+  type ReplenishmentListItem,
+  type ReplenishmentProductResponse,
 } from '../models/bh_guide_models';
 import type { ReplenishmentPageModel } from '../pagemodel/replenishment_page_model';
 import { GuideFilters } from './guide_filters';
@@ -92,7 +96,10 @@ export class ReplenishmentPageLogic {
     await this.load(this.query.loadMore(), false);
   }
 
-  private async load(pending: Promise<Awaited<ReturnType<PagedQuery<ReplenishmentListItem, GuideReply>['reload']>>>, replace: boolean): Promise<void> {
+  private async load(
+    pending: Promise<Awaited<ReturnType<PagedQuery<ReplenishmentListItem, GuideReply>['reload']>>>,
+    replace: boolean,
+  ): Promise<void> {
     const outcome = await withLoading(() => pending);
     if (outcome.kind === 'stale' || outcome.kind === 'skipped') return;
     if (outcome.kind === 'page') {
@@ -198,7 +205,15 @@ export class ReplenishmentPageLogic {
       else if (all && item.preReplenishmentNum !== item.loadedReplenishmentNum) noSelect = 2;
       else if (!all && item.isChecked === true) noSelect = 2;
       if (noSelect === null) continue;
-      entries.push(new ReplenishmentOrderParamProduct({ skuId: item.skuId, id: item.id, skuCategoryId: item.skuCategoryId, preReplenishmentNum: item.preReplenishmentNum, noSelect }));
+      entries.push(
+        new ReplenishmentOrderParamProduct({
+          skuId: item.skuId,
+          id: item.id,
+          skuCategoryId: item.skuCategoryId,
+          preReplenishmentNum: item.preReplenishmentNum,
+          noSelect,
+        }),
+      );
     }
     if (entries.length > 0) param.productDTOList = entries;
     return param;

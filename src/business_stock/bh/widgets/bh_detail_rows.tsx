@@ -65,7 +65,11 @@ export function DetailHeader({ order }: { order: BHOrderDetailRecombination }): 
 }
 
 export function DetailCategoryRow({ department }: { department: string | null }): ReactNode {
-  return <div className="bh-detail-category" style={{ height: CATEGORY }}>{department ?? '无'}</div>;
+  return (
+    <div className="bh-detail-category" style={{ height: CATEGORY }}>
+      {department ?? '无'}
+    </div>
+  );
 }
 
 export interface DetailGoodsRowProps {
@@ -100,8 +104,16 @@ export function DetailGoodsRow({ item, open, controller, onQuantity, onMark, onT
         <CodeLine label="商品编码 " code={item.outSkuId} />
         <CodeLine label="条形码 " code={item.upc} />
         <div className={grey}>{`储位 ${item.cellCode ?? '无'}`}</div>
-        <div className={grey}>{`仓内现货 ${item.stockQty ?? 0}`}<Bar />{`门店现货 ${item.stockMarket ?? 0}`}</div>
-        <div className={grey}>{`昨日销量 ${item.sale1 ?? 0}`}<Bar />{`七日数量 ${item.sale7 ?? 0}`}</div>
+        <div className={grey}>
+          {`仓内现货 ${item.stockQty ?? 0}`}
+          <Bar />
+          {`门店现货 ${item.stockMarket ?? 0}`}
+        </div>
+        <div className={grey}>
+          {`昨日销量 ${item.sale1 ?? 0}`}
+          <Bar />
+          {`七日数量 ${item.sale7 ?? 0}`}
+        </div>
         <div className="bh-detail-quantity">
           <span>{`建议数量 ${item.suggestPurchaseQty ?? 0}`}</span>
           {open ? (

@@ -32,7 +32,20 @@ export function displayDialog(users: readonly (UserInfoDTO | null)[]): void {
         <div style={{ textAlign: 'center', fontWeight: 'bold', fontSize: 16, padding: '14px 0 8px' }}>补货人员</div>
         <div style={{ height: users.length <= 3 ? 30 * users.length : 150, overflowY: 'auto' }}>
           {users.map((user, index) => (
-            <div key={index} style={{ height: 30, boxSizing: 'border-box', display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: '0 15px', borderBottom: '0.5px solid #EEEEEE', fontSize: 14, color: '#333333' }}>
+            <div
+              key={index}
+              style={{
+                height: 30,
+                boxSizing: 'border-box',
+                display: 'flex',
+                justifyContent: 'space-between',
+                alignItems: 'center',
+                padding: '0 15px',
+                borderBottom: '0.5px solid #EEEEEE',
+                fontSize: 14,
+                color: '#333333',
+              }}
+            >
               <span>{user?.userName ?? ''}</span>
               <span>{index + 1}</span>
             </div>

@@ -15,7 +15,18 @@ export function CreateOrderDialog({ isSplit, onSplitChanged, onCancel, onConfirm
   const [split, setSplit] = useState(isSplit);
   const button = { flex: 1, height: 49, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 17 } as const;
   return (
-    <div role="dialog" style={{ width: 271, background: '#FFFFFF', borderRadius: 5, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 20 }}>
+    <div
+      role="dialog"
+      style={{
+        width: 271,
+        background: '#FFFFFF',
+        borderRadius: 5,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        paddingTop: 20,
+      }}
+    >
       <img src={windowImage} alt="" width={128} height={128} />
       <div style={{ marginTop: 10, fontSize: 15, color: '#333333' }}>是否确定生成补货单</div>
       <div
@@ -31,9 +42,13 @@ export function CreateOrderDialog({ isSplit, onSplitChanged, onCancel, onConfirm
         按分类自动拆分补货单？
       </div>
       <div style={{ alignSelf: 'stretch', display: 'flex', borderTop: '0.5px solid #CCCCCC' }}>
-        <div role="button" onClick={onCancel} style={{ ...button, color: '#333333' }}>取消</div>
+        <div role="button" onClick={onCancel} style={{ ...button, color: '#333333' }}>
+          取消
+        </div>
         <div style={{ width: 0.5, background: '#CCCCCC' }} />
-        <div role="button" onClick={onConfirm} style={{ ...button, color: '#128CE8' }}>确定</div>
+        <div role="button" onClick={onConfirm} style={{ ...button, color: '#128CE8' }}>
+          确定
+        </div>
       </div>
     </div>
   );

@@ -21,7 +21,15 @@ export function GuideFilterPanel({ entries, onTap, onReset, onConfirm }: GuideFi
             role="option"
             aria-selected={entry.isSelected}
             onClick={() => onTap(index)}
-            style={{ height: 40, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 15px', fontSize: 14, color: entry.isSelected ? '#1D81FC' : '#000000' }}
+            style={{
+              height: 40,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              padding: '0 15px',
+              fontSize: 14,
+              color: entry.isSelected ? '#1D81FC' : '#000000',
+            }}
           >
             <span>{entry.name}</span>
             {entry.isSelected && <span style={{ fontSize: 16 }}>✓</span>}
@@ -29,8 +37,38 @@ export function GuideFilterPanel({ entries, onTap, onReset, onConfirm }: GuideFi
         ))}
       </div>
       <div style={{ display: 'flex', flexShrink: 0 }}>
-        <div role="button" onClick={onReset} style={{ width: half, height: 49, display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#FAFAFA', color: '#000000', fontSize: 16 }}>重置</div>
-        <div role="button" onClick={onConfirm} style={{ width: half, height: 49, display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'linear-gradient(90deg, #5FB1FF, #1D81FC)', color: '#FFFFFF', fontSize: 16 }}>确定</div>
+        <div
+          role="button"
+          onClick={onReset}
+          style={{
+            width: half,
+            height: 49,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            background: '#FAFAFA',
+            color: '#000000',
+            fontSize: 16,
+          }}
+        >
+          重置
+        </div>
+        <div
+          role="button"
+          onClick={onConfirm}
+          style={{
+            width: half,
+            height: 49,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            background: 'linear-gradient(90deg, #5FB1FF, #1D81FC)',
+            color: '#FFFFFF',
+            fontSize: 16,
+          }}
+        >
+          确定
+        </div>
       </div>
     </div>
   );

@@ -17,7 +17,19 @@ export interface OrderListViewProps {
 }
 
 /** The rows of a paged order list, pulled down to reload and up for more. */
-export function PagedOrderList({ paging, onTap, empty, head, onRefresh }: { paging: OrderPaging; onTap: (id: string) => void; empty?: ReactNode; head?: ReactNode; onRefresh?: () => Promise<void> }): ReactNode {
+export function PagedOrderList({
+  paging,
+  onTap,
+  empty,
+  head,
+  onRefresh,
+}: {
+  paging: OrderPaging;
+  onTap: (id: string) => void;
+  empty?: ReactNode;
+  head?: ReactNode;
+  onRefresh?: () => Promise<void>;
+}): ReactNode {
   return (
     <OrderListView
       rows={paging.rows}
@@ -46,7 +58,7 @@ export function OrderListView({ rows, head, empty, noMore, loaded, onRefresh, on
       onLoadMore={onLoadMore}
       hasMore={loaded && !noMore}
       empty={empty}
-      footer={rows.length > 0 ? <div className={LIST_END}>{noMore ? '没有更多数据了' : '加载中…'}</div> : (head && empty) ?? null}
+      footer={rows.length > 0 ? <div className={LIST_END}>{noMore ? '没有更多数据了' : '加载中…'}</div> : ((head && empty) ?? null)}
     />
   );
 }

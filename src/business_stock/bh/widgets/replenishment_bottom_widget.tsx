@@ -12,16 +12,54 @@ export interface ReplenishmentBottomWidgetProps {
 }
 
 /** The guide's foot: select-all, the totals of the ticked goods, and "生成补货单". */
-export function ReplenishmentBottomWidget({ isSelectAll, kinds, pieces, hasRows, onSelectAllChanged, onCreate }: ReplenishmentBottomWidgetProps): ReactNode {
+export function ReplenishmentBottomWidget({
+  isSelectAll,
+  kinds,
+  pieces,
+  hasRows,
+  onSelectAllChanged,
+  onCreate,
+}: ReplenishmentBottomWidgetProps): ReactNode {
   const number = { color: '#FF0000', fontSize: 20 };
   const gradient = hasRows ? 'linear-gradient(90deg, #5FB1FF, #1D81FC)' : 'linear-gradient(90deg, #CCCCCC, #AAAAAA)';
   return (
-    <div style={{ display: 'flex', alignItems: 'center', height: 50, background: '#FFFFFF', paddingLeft: 10, borderTop: '0.5px solid #EEEEEE', flexShrink: 0 }}>
-      <img role="checkbox" aria-label="全选" aria-checked={isSelectAll} src={isSelectAll ? checkedImage : normalImage} alt="" width={20} height={20} onClick={() => onSelectAllChanged(!isSelectAll)} />
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        height: 50,
+        background: '#FFFFFF',
+        paddingLeft: 10,
+        borderTop: '0.5px solid #EEEEEE',
+        flexShrink: 0,
+      }}
+    >
+      <img
+        role="checkbox"
+        aria-label="全选"
+        aria-checked={isSelectAll}
+        src={isSelectAll ? checkedImage : normalImage}
+        alt=""
+        width={20}
+        height={20}
+        onClick={() => onSelectAllChanged(!isSelectAll)}
+      />
       <div style={{ flex: 1, paddingLeft: 10, fontSize: 16, color: '#000000', whiteSpace: 'nowrap' }}>
         共<span style={number}>{kinds}</span>种/<span style={number}>{pieces}</span>件
       </div>
-      <div role="button" onClick={onCreate} style={{ height: 50, display: 'flex', alignItems: 'center', padding: '0 20px', color: '#FFFFFF', fontSize: 16, background: gradient }}>
+      <div
+        role="button"
+        onClick={onCreate}
+        style={{
+          height: 50,
+          display: 'flex',
+          alignItems: 'center',
+          padding: '0 20px',
+          color: '#FFFFFF',
+          fontSize: 16,
+          background: gradient,
+        }}
+      >
         生成补货单
       </div>
     </div>

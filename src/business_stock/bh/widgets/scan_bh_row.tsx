@@ -18,7 +18,18 @@ export function ScanBhRow({ goods, controller, slideKey, last, onSlideStart, onD
         </div>
         <div style={{ width: 5, flexShrink: 0 }} />
         <div style={{ minWidth: 0, flex: 1 }}>
-          <div style={{ fontWeight: 'bold', color: '#000000', fontSize: 15, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{goods.skuName ?? ''}</div>
+          <div
+            style={{
+              fontWeight: 'bold',
+              color: '#000000',
+              fontSize: 15,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {goods.skuName ?? ''}
+          </div>
           <div style={{ height: 10 }} />
           <CodeLine label="商品编码 " code={goods.outSkuId} />
           <div style={{ height: 5 }} />
@@ -39,5 +50,12 @@ export function ScanBhRow({ goods, controller, slideKey, last, onSlideStart, onD
       {!last && <div style={{ height: 1, background: '#CCCCCC' }} />}
     </div>
   );
-  return <SlideButton slideKey={slideKey} child={content} actionButtons={[<SlideDeleteAction key="delete" onTap={onDelete} />]} onSlideStart={onSlideStart} />;
+  return (
+    <SlideButton
+      slideKey={slideKey}
+      child={content}
+      actionButtons={[<SlideDeleteAction key="delete" onTap={onDelete} />]}
+      onSlideStart={onSlideStart}
+    />
+  );
 }

@@ -20,17 +20,24 @@ type StateTexts = (type: 1 | 2) => { title: string; msgContent: string; leftText
  * The goods-state dialog as a modal a tap outside does not close; resolves true for the fix, which is the
  * left button (replenishment) or the right one (`fixOnRight`).
  */
-export const stateFixDialog = (textsOf: StateTexts, fixOnRight: boolean) => (type: 1 | 2, goods: Parameters<ScanPageSurface['askStateFix']>[1]): Promise<boolean> =>
-  new Promise((resolve) => {
-    const answer = (dialog: { close(): void }, left: boolean) => {
-      dialog.close();
-      resolve(left !== fixOnRight);
-    };
-    const handle = showModal((dialog) => (
-      <ProductStateErrorDialog {...textsOf(type)} productInfo={goods} leftCallBack={() => answer(dialog, true)} rightCallBack={() => answer(dialog, false)} />
-    ));
-    void handle.result.then(() => resolve(false));
-  });
+export const stateFixDialog =
+  (textsOf: StateTexts, fixOnRight: boolean) =>
+  (type: 1 | 2, goods: Parameters<ScanPageSurface['askStateFix']>[1]): Promise<boolean> =>
+    new Promise((resolve) => {
+      const answer = (dialog: { close(): void }, left: boolean) => {
+        dialog.close();
+        resolve(left !== fixOnRight);
+      };
+      const handle = showModal((dialog) => (
+        <ProductStateErrorDialog
+          {...textsOf(type)}
+          productInfo={goods}
+          leftCallBack={() => answer(dialog, true)}
+          rightCallBack={() => answer(dialog, false)}
+        />
+      ));
+      void handle.result.then(() => resolve(false));
+    });
 
 /** What a scan page gives each of its rows. */
 export interface ScanRowProps {
@@ -60,13 +67,18 @@ export function ScanListPage({ inputType, flavor, title, submitText, askStateFix
   const pageBox = useRef<HTMLDivElement>(null);
   const [state] = useState(
     () =>
-      new BhScanState(inputType === undefined ? -1 : Number(inputType), {
-        close: () => NativeNavigator.pop(navigator),
-        focusSearch: () => searchField.current?.focus(),
-        hideKeyboard: () => searchField.current?.blur(),
-        askStateFix,
-        confirm: defaultConfirm,
-      }, Date.now(), flavor),
+      new BhScanState(
+        inputType === undefined ? -1 : Number(inputType),
+        {
+          close: () => NativeNavigator.pop(navigator),
+          focusSearch: () => searchField.current?.focus(),
+          hideKeyboard: () => searchField.current?.blur(),
+          askStateFix,
+          confirm: defaultConfirm,
+        },
+        Date.now(),
+        flavor,
+      ),
   );
   useNotifier(state);
   // the system back asks before an unsent list is left
@@ -103,7 +115,9 @@ export function ScanListPage({ inputType, flavor, title, submitText, askStateFix
         );
       }}
       onDelete={(index) => state.deleteAt(index)}
-      bottom={<BottomTotal kinds={state.kindCount} pieces={state.totalQty} buttonText={submitText} onTap={() => void state.summitBHOrder()} />}
+      bottom={
+        <BottomTotal kinds={state.kindCount} pieces={state.totalQty} buttonText={submitText} onTap={() => void state.summitBHOrder()} />
+      }
       onScan={() => state.goCaptureActivity()}
     />
   );

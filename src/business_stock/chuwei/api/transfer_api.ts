@@ -15,7 +15,11 @@ export const checkCellExist = (targetCell: string): Promise<Answer<BaseResult>> 
 
 /** Moves or clears the goods' cell; the target goes only when there is one. */
 export function saveSkuStockInfo(goods: SkuStockInfo, targetCell: string, type: SaveType): Promise<Answer<BaseResult>> {
-  const body: Record<string, unknown> = { sourceCell: goods.sourceCell, upc: goods.upc, skuId: goods.skuId === null ? null : String(goods.skuId) };
+  const body: Record<string, unknown> = {
+    sourceCell: goods.sourceCell,
+    upc: goods.upc,
+    skuId: goods.skuId === null ? null : String(goods.skuId),
+  };
   if (targetCell !== '') body.targetCell = targetCell;
   body.type = type;
   return post('movement/saveSkuStockInfo', body, BaseResult.fromJson);

@@ -38,4 +38,8 @@ export interface SkuCellInfo {
 export class SkuCellInfoVO extends jsonModel({ skuIdList: k.list(k.id), targetCell: k.text }) {}
 
 /** The binding request; the road fills the store id. */
-export class BatchBindCellRequestParams extends jsonModel({ stationId: k.id, scanTimeStamp: k.int, skuCellList: k.listOf(SkuCellInfoVO) }) {}
+export class BatchBindCellRequestParams extends jsonModel({
+  stationId: k.id,
+  scanTimeStamp: k.int,
+  skuCellList: k.listOf(SkuCellInfoVO),
+}) {}

@@ -2,7 +2,16 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
 import * as transferStore from '../../../../devhost/gateway/features/transfer_store';
 import { SkuStockInfo } from '../models/transfer_models';
-import { MAX_BIND_GOODS, NEXT_DIALOG_MS, SCAN_CELL_FIRST_TEXT, START_LOOKUP_MS, TransferStoreWidgetState, type ErrorType, type StateDialogCallbacks, type TransferSurface } from './transfer_store_state';
+import {
+  MAX_BIND_GOODS,
+  NEXT_DIALOG_MS,
+  SCAN_CELL_FIRST_TEXT,
+  START_LOOKUP_MS,
+  TransferStoreWidgetState,
+  type ErrorType,
+  type StateDialogCallbacks,
+  type TransferSurface,
+} from './transfer_store_state';
 
 let road: FixtureRoad;
 let dialogs: Array<{ type: ErrorType; callbacks: StateDialogCallbacks; closed: boolean }>;
@@ -48,10 +57,13 @@ const scan = async (page: TransferStoreWidgetState, code: string) => {
   await settle();
 };
 const paths = () => road.posts.map((p) => p.functionId);
-const bodiesOf = (path: string) => road.posts.filter((p) => p.functionId === path).map(({ body }) => {
-  const { traceId: _t, ...rest } = body;
-  return rest;
-});
+const bodiesOf = (path: string) =>
+  road.posts
+    .filter((p) => p.functionId === path)
+    .map(({ body }) => {
+      const { traceId: _t, ...rest } = body;
+      return rest;
+    });
 const lastDialog = () => {
   const dialog = dialogs.at(-1);
   if (!dialog) throw new Error('no dialog');
@@ -69,7 +81,13 @@ describe('where a code goes', () => {
     await scan(page, '6901000000001');
     expect(paths()).toEqual(['sku/querySkuListByUpc', 'movement/getSkuStockInfo']);
     expect(road.last.body.skuId).toBe('1001');
-    expect([page.pageMode, page.inputTarget, page.sourceController.text, page.goodsController.text, page.confirmEnabled]).toEqual([0, 1, 'A-01-02', '', false]);
+    expect([page.pageMode, page.inputTarget, page.sourceController.text, page.goodsController.text, page.confirmEnabled]).toEqual([
+      0,
+      1,
+      'A-01-02',
+      '',
+      false,
+    ]);
     expect(page.currentGoods?.skuName).toBe('原味薯片 70g');
     expect(events).toEqual(['focus target']);
   });
@@ -77,7 +95,15 @@ describe('where a code goes', () => {
   it.each([
     ['goods input focused, known cell: binding mode', 0, -1, 'A-01-01', ['movement/checkCellExist'], 1, ''],
     ['target field focused: the cell goes into the field', 1, 0, 'a-01-01', [], 0, 'a-01-01'],
-    ['goods input focused, no cell, nothing shown: looked up as goods', 0, -1, 'X-1', ['movement/checkCellExist', 'sku/querySkuListByUpc'], -1, ''],
+    [
+      'goods input focused, no cell, nothing shown: looked up as goods',
+      0,
+      -1,
+      'X-1',
+      ['movement/checkCellExist', 'sku/querySkuListByUpc'],
+      -1,
+      '',
+    ],
     ['goods input focused, no cell, in transfer: nothing', 0, 0, 'X-1', ['movement/checkCellExist'], 0, ''],
   ] as const)('%s', async (_name, inputTarget, startMode, code, posted, mode, target) => {
     const page = transferPage();
@@ -232,14 +258,24 @@ describe('binding goods to cells', () => {
     await scan(page, 'A-01-05');
     await scan(page, '6901000000003');
     await scan(page, '6901000000001');
-    expect(cells(page)).toEqual([['A-01-05', [1003, 1001]], ['A-01-01', []]]);
+    expect(cells(page)).toEqual([
+      ['A-01-05', [1003, 1001]],
+      ['A-01-01', []],
+    ]);
     await scan(page, 'A-01-09');
     expect(page.bindEnabled).toBe(true);
     await Promise.all([page.batchBindCellSku(), page.batchBindCellSku()]);
-    expect(bodiesOf('movement/batchBindCellSku')).toEqual([{
-      stationId: '58', scanTimeStamp: null,
-      skuCellList: [{ skuIdList: [], targetCell: 'A-01-09' }, { skuIdList: [1003, 1001], targetCell: 'A-01-05' }, { skuIdList: [], targetCell: 'A-01-01' }],
-    }]);
+    expect(bodiesOf('movement/batchBindCellSku')).toEqual([
+      {
+        stationId: '58',
+        scanTimeStamp: null,
+        skuCellList: [
+          { skuIdList: [], targetCell: 'A-01-09' },
+          { skuIdList: [1003, 1001], targetCell: 'A-01-05' },
+          { skuIdList: [], targetCell: 'A-01-01' },
+        ],
+      },
+    ]);
     expect([page.pageMode, page.cellList, road.toasts()]).toEqual([-1, [], ['绑定成功']]);
   });
 
@@ -249,10 +285,19 @@ describe('binding goods to cells', () => {
     await scan(page, 'Z-00-00');
     await scan(page, 'A-01-01');
     await scan(page, '6901000000001');
-    expect(cells(page)).toEqual([['Z-00-00', []], ['A-01-01', [1001]]]);
+    expect(cells(page)).toEqual([
+      ['Z-00-00', []],
+      ['A-01-01', [1001]],
+    ]);
     await page.batchBindCellSku();
     expect(road.toasts()).toEqual(['该储位已冻结']);
-    expect([page.pageMode, cells(page)]).toEqual([1, [['Z-00-00', []], ['A-01-01', [1001]]]]);
+    expect([page.pageMode, cells(page)]).toEqual([
+      1,
+      [
+        ['Z-00-00', []],
+        ['A-01-01', [1001]],
+      ],
+    ]);
   });
 
   it('deleting keeps the receiving cell; once it is deleted, goods wait for a new cell scan', async () => {

@@ -232,10 +232,14 @@ export class TransferStoreWidgetState extends ChangeNotifier {
         this.updateSkuInfo();
         return;
       }
-      await updateSaleStatus(skuId, () => {
-        goods.isSale = 10;
-        this.updateSkuInfo();
-      }, () => this.updateSkuInfo());
+      await updateSaleStatus(
+        skuId,
+        () => {
+          goods.isSale = 10;
+          this.updateSkuInfo();
+        },
+        () => this.updateSkuInfo(),
+      );
       return;
     }
     if (type === 2) {

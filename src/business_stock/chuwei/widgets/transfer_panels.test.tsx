@@ -3,9 +3,16 @@ import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-librar
 import { describe, expect, it, vi } from 'vitest';
 import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { SkuStockInfo } from '../models/transfer_models';
-import { CellBindProductWidget, GoodsCodeLine, ProductStateErrorContent, TransferProductInfoWidget, TransferStoreInfoWidget } from './transfer_panels';
+import {
+  CellBindProductWidget,
+  GoodsCodeLine,
+  ProductStateErrorContent,
+  TransferProductInfoWidget,
+  TransferStoreInfoWidget,
+} from './transfer_panels';
 
-const goods = (fields: Record<string, unknown>) => SkuStockInfo.fromJson({ skuId: 1001, skuName: '原味薯片 70g', stockQty: 5, isSale: 10, skuLocation: 10, ...fields });
+const goods = (fields: Record<string, unknown>) =>
+  SkuStockInfo.fromJson({ skuId: 1001, skuName: '原味薯片 70g', stockQty: 5, isSale: 10, skuLocation: 10, ...fields });
 
 /** The code line's black and red parts. */
 function codeParts(container: HTMLElement): [string, string] {
@@ -64,7 +71,11 @@ describe('the goods panel and the binding list', () => {
     fireEvent.click(deletes[2]);
     fireEvent.click(deletes[3]);
     fireEvent.click(deletes[0]);
-    expect(onDelete.mock.calls).toEqual([[0, 1], [1, -1], [0, -1]]);
+    expect(onDelete.mock.calls).toEqual([
+      [0, 1],
+      [1, -1],
+      [0, -1],
+    ]);
   });
 });
 
@@ -120,10 +131,14 @@ function CellPanel({ onChanged }: { onChanged: (text: string, controller: TextEd
 describe('the cell panel', () => {
   it('shows the source cell read only and lets only cell-code characters into the target', () => {
     const seen: string[] = [];
-    render(<CellPanel onChanged={(text, controller) => {
-      seen.push(text);
-      controller.setText(text.toUpperCase());
-    }} />);
+    render(
+      <CellPanel
+        onChanged={(text, controller) => {
+          seen.push(text);
+          controller.setText(text.toUpperCase());
+        }}
+      />,
+    );
     expect(screen.getByLabelText('原储位')).toHaveProperty('value', '无');
     expect(screen.getByLabelText('原储位')).toHaveProperty('readOnly', true);
     const target = screen.getByLabelText('目标储位');

@@ -36,8 +36,18 @@ export function GoodsCodeLine({ code, fontSize }: { code: string | null; fontSiz
 }
 
 const chipStyle = (color: string, width: number, height: number): CSSProperties => ({
-  width, height, boxSizing: 'border-box', border: `1px solid ${color}`, color, background: '#FFFFFF', borderRadius: 2, fontSize: 9,
-  display: 'inline-flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0,
+  width,
+  height,
+  boxSizing: 'border-box',
+  border: `1px solid ${color}`,
+  color,
+  background: '#FFFFFF',
+  borderRadius: 2,
+  fontSize: 9,
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  flexShrink: 0,
 });
 
 /** "可售" / "不可售" and, for goods placed in the warehouse, "在仓". */
@@ -46,7 +56,9 @@ function StateChips({ goods }: { goods: SkuStockInfo }): ReactNode {
   const grey = argbToCss(HexColor('#cccccc'));
   return (
     <div style={{ display: 'flex', gap: 5 }}>
-      <span style={chipStyle(saleable ? grey : argbToCss(HexColor('#ff5757')), saleable ? 30 : 40, 20)}>{saleable ? '可售' : '不可售'}</span>
+      <span style={chipStyle(saleable ? grey : argbToCss(HexColor('#ff5757')), saleable ? 30 : 40, 20)}>
+        {saleable ? '可售' : '不可售'}
+      </span>
       {goods.skuLocation === 10 && <span style={chipStyle(grey, 30, 20)}>在仓</span>}
     </div>
   );
@@ -70,8 +82,15 @@ export function TransferProductInfoWidget({ goods }: { goods: SkuStockInfo }): R
 }
 
 const fieldStyle: CSSProperties = {
-  width: '100%', boxSizing: 'border-box', background: '#EEEEEE', border: 'none', outline: 'none', borderRadius: 5, padding: '10px 15px',
-  textAlign: 'center', fontSize: 14,
+  width: '100%',
+  boxSizing: 'border-box',
+  background: '#EEEEEE',
+  border: 'none',
+  outline: 'none',
+  borderRadius: 5,
+  padding: '10px 15px',
+  textAlign: 'center',
+  fontSize: 14,
 };
 
 export interface TransferStoreInfoWidgetProps {
@@ -83,20 +102,37 @@ export interface TransferStoreInfoWidgetProps {
 }
 
 /** The cell panel of transfer mode: the read-only source cell → the editable target cell. */
-export function TransferStoreInfoWidget({ sourceController, targetController, targetFocusNode, onTargetFocus, onTargetChanged }: TransferStoreInfoWidgetProps): ReactNode {
+export function TransferStoreInfoWidget({
+  sourceController,
+  targetController,
+  targetFocusNode,
+  onTargetFocus,
+  onTargetChanged,
+}: TransferStoreInfoWidgetProps): ReactNode {
   useNotifier(sourceController);
   useNotifier(targetController);
-  const input = useFormattedInput<HTMLInputElement>(targetController.text, (text) => {
-    targetController.setText(text);
-    onTargetChanged(text);
-  }, CELL_CODE_CHARS);
+  const input = useFormattedInput<HTMLInputElement>(
+    targetController.text,
+    (text) => {
+      targetController.setText(text);
+      onTargetChanged(text);
+    },
+    CELL_CODE_CHARS,
+  );
   const label: CSSProperties = { color: '#999999', fontSize: 12 };
   return (
     <div style={{ display: 'flex', alignItems: 'flex-end' }}>
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={label}>原储位</div>
         <div style={{ height: 10 }} />
-        <input className="transfer-cell-field" aria-label="原储位" readOnly value={sourceController.text} placeholder="输入储位码" style={{ ...fieldStyle, color: '#333333' }} />
+        <input
+          className="transfer-cell-field"
+          aria-label="原储位"
+          readOnly
+          value={sourceController.text}
+          placeholder="输入储位码"
+          style={{ ...fieldStyle, color: '#333333' }}
+        />
       </div>
       <img src={arrowImage} alt="" width={15} height={15} style={{ margin: '0 15px 12px' }} />
       <div style={{ flex: 1, minWidth: 0 }}>
@@ -137,18 +173,46 @@ export interface ProductStateErrorContentProps extends Partial<Pick<StateDialogC
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 
 /** The goods-state dialog's content; it never closes the dialog itself. */
-export function ProductStateErrorContent({ errorType, goods, leftBtnTapCallBack, rightBtnTapCallBack, onCountChanged }: ProductStateErrorContentProps): ReactNode {
+export function ProductStateErrorContent({
+  errorType,
+  goods,
+  leftBtnTapCallBack,
+  rightBtnTapCallBack,
+  onCountChanged,
+}: ProductStateErrorContentProps): ReactNode {
   const [saleChecked, setSaleChecked] = useState(false);
   const [count] = useState(() => new TextEditingController(String(goods.stockQty ?? 0)));
   const width = (ScreenUtils.screenWidth || ScreenUtils.designWidth) - 60;
   const half: CSSProperties = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 16 };
   return (
-    <div role="dialog" aria-label={TITLES[errorType]} style={{ width, height: 330, background: '#FFFFFF', borderRadius: 5, paddingTop: 20, boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
+    <div
+      role="dialog"
+      aria-label={TITLES[errorType]}
+      style={{
+        width,
+        height: 330,
+        background: '#FFFFFF',
+        borderRadius: 5,
+        paddingTop: 20,
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
       <div style={{ fontWeight: 'bold', color: '#333333', textAlign: 'center', fontSize: 16 }}>{TITLES[errorType]}</div>
       <div style={{ height: 10 }} />
       <div style={{ color: '#333333', margin: '0 20px', fontSize: 14 }}>{MESSAGES[errorType]}</div>
       <div style={{ height: 10 }} />
-      <div style={{ margin: '0 20px', padding: 10, background: 'rgba(204,204,204,0.25)', borderRadius: 5, display: 'flex', alignItems: 'center' }}>
+      <div
+        style={{
+          margin: '0 20px',
+          padding: 10,
+          background: 'rgba(204,204,204,0.25)',
+          borderRadius: 5,
+          display: 'flex',
+          alignItems: 'center',
+        }}
+      >
         <VqNetworkImage imageUrl={goods.skuImgUrl} width={70} height={70} fit="fill" />
         <div style={{ width: 10, flexShrink: 0 }} />
         <div style={{ minWidth: 0, flex: 1 }}>
@@ -179,9 +243,13 @@ export function ProductStateErrorContent({ errorType, goods, leftBtnTapCallBack,
       <div style={{ flex: 1 }} />
       <div style={{ height: 1, background: '#CCCCCC' }} />
       <div style={{ height: 45, display: 'flex' }}>
-        <div role="button" onClick={() => leftBtnTapCallBack?.(saleChecked)} style={{ ...half, color: '#333333' }}>取消移库</div>
+        <div role="button" onClick={() => leftBtnTapCallBack?.(saleChecked)} style={{ ...half, color: '#333333' }}>
+          取消移库
+        </div>
         <div style={{ width: 0.5, background: '#CCCCCC' }} />
-        <div role="button" onClick={() => rightBtnTapCallBack?.(saleChecked)} style={{ ...half, color: '#128CE8' }}>{RIGHT_TEXTS[errorType]}</div>
+        <div role="button" onClick={() => rightBtnTapCallBack?.(saleChecked)} style={{ ...half, color: '#128CE8' }}>
+          {RIGHT_TEXTS[errorType]}
+        </div>
       </div>
     </div>
   );
@@ -205,10 +273,15 @@ export function CellBindProductWidget({ cellList, onDelete }: CellBindProductWid
         slideKey={slideKey}
         child={content}
         onSlideStart={() => closeOtherRows(rows, slideKey)}
-        actionButtons={[<SlideDeleteAction key="delete" onTap={() => {
-          slideKey.current?.close();
-          deleteIt();
-        }} />]}
+        actionButtons={[
+          <SlideDeleteAction
+            key="delete"
+            onTap={() => {
+              slideKey.current?.close();
+              deleteIt();
+            }}
+          />,
+        ]}
       />
     );
   };
@@ -222,25 +295,48 @@ export function CellBindProductWidget({ cellList, onDelete }: CellBindProductWid
               <div style={{ width: 10 }} />
               <span style={{ color: '#0082E8', fontSize: 16 }}>{cell.targetCell}</span>
               <div style={{ flex: 1 }} />
-              <span style={{ width: 46, height: 20, boxSizing: 'border-box', borderRadius: 20, border: '1px solid #e2efff', background: '#e2efff', color: '#0082E8', fontSize: 12, display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>储位</span>
+              <span
+                style={{
+                  width: 46,
+                  height: 20,
+                  boxSizing: 'border-box',
+                  borderRadius: 20,
+                  border: '1px solid #e2efff',
+                  background: '#e2efff',
+                  color: '#0082E8',
+                  fontSize: 12,
+                  display: 'inline-flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                储位
+              </span>
               <div style={{ width: 10 }} />
             </div>,
             () => onDelete(cellIndex, -1),
             `cell-${cell.targetCell}`,
           )}
-          {cell.skuList.map((goods, goodsIndex) => row(
-            <div data-testid="bind-goods" style={{ display: 'flex', alignItems: 'center', padding: '30px 10px 20px 10px', background: '#FFFFFF' }}>
-              <VqNetworkImage imageUrl={goods.imgUrl} width={70} height={70} fit="fill" />
-              <div style={{ width: 10, flexShrink: 0 }} />
-              <div style={{ minWidth: 0, flex: 1, display: 'flex', flexDirection: 'column', gap: 2 }}>
-                <div style={{ color: '#000000', fontSize: 15, fontWeight: 'bold' }}>{goods.skuName ?? ''}</div>
-                <GoodsCodeLine code={goods.upc} fontSize={13} />
-                <div style={{ color: '#999999', fontSize: 13 }}>{goods.sourceCell === null || goods.sourceCell === '' ? '储位：无' : `储位 ${goods.sourceCell}`}</div>
-              </div>
-            </div>,
-            () => onDelete(cellIndex, goodsIndex),
-            `goods-${cell.targetCell}-${String(goods.skuId)}`,
-          ))}
+          {cell.skuList.map((goods, goodsIndex) =>
+            row(
+              <div
+                data-testid="bind-goods"
+                style={{ display: 'flex', alignItems: 'center', padding: '30px 10px 20px 10px', background: '#FFFFFF' }}
+              >
+                <VqNetworkImage imageUrl={goods.imgUrl} width={70} height={70} fit="fill" />
+                <div style={{ width: 10, flexShrink: 0 }} />
+                <div style={{ minWidth: 0, flex: 1, display: 'flex', flexDirection: 'column', gap: 2 }}>
+                  <div style={{ color: '#000000', fontSize: 15, fontWeight: 'bold' }}>{goods.skuName ?? ''}</div>
+                  <GoodsCodeLine code={goods.upc} fontSize={13} />
+                  <div style={{ color: '#999999', fontSize: 13 }}>
+                    {goods.sourceCell === null || goods.sourceCell === '' ? '储位：无' : `储位 ${goods.sourceCell}`}
+                  </div>
+                </div>
+              </div>,
+              () => onDelete(cellIndex, goodsIndex),
+              `goods-${cell.targetCell}-${String(goods.skuId)}`,
+            ),
+          )}
           {cellIndex < cellList.length - 1 && <div style={{ height: ScreenUtils.getHeight(15), background: '#FAFAFA' }} />}
         </Fragment>
       ))}

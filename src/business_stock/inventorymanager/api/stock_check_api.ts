@@ -2,11 +2,19 @@ import { post, type Answer } from '@/foundation_tools/net/gateway_call';
 import { BaseResult } from '@/foundation_tools/net/base_result';
 import { CommonUtils } from '@/foundation_tools/utils/common_utils';
 import {
-  CheckStockTakingOrderResult, SearchProductResult, StockCheckDetailProductListResult, StockCheckDetailScanProductResult, StockCheckHeadDetailResult,
+  CheckStockTakingOrderResult,
+  SearchProductResult,
+  StockCheckDetailProductListResult,
+  StockCheckDetailScanProductResult,
+  StockCheckHeadDetailResult,
 } from '../models/stock_check_models';
 import { StockCheckIndexResult, StocktakingOrderResult } from '../models/stock_check_order_models';
 import {
-  InventoryGuideCreateOrderResult, InventoryGuideDeleteProductResult, InventoryGuideDepartmentResult, InventoryGuideProductGoodsResult, InventoryVenderCategoryResult,
+  InventoryGuideCreateOrderResult,
+  InventoryGuideDeleteProductResult,
+  InventoryGuideDepartmentResult,
+  InventoryGuideProductGoodsResult,
+  InventoryVenderCategoryResult,
 } from '../models/stock_taking_guide_models';
 
 type Id = number | bigint;
@@ -23,7 +31,11 @@ export const queryStockTakingHead = (stockTakingId: Id): Promise<Answer<StockChe
 /** Rows of a bill, ten a page. */
 export const BILL_PAGE_SIZE = 10;
 export const queryStockTakingDetailByPage = (stockTakingId: Id, pageNo: number): Promise<Answer<StockCheckDetailProductListResult>> =>
-  post('stockTaking/queryStockTakingDetailByPage', { stockTakingId, pageNo, pageSize: BILL_PAGE_SIZE }, StockCheckDetailProductListResult.fromJson);
+  post(
+    'stockTaking/queryStockTakingDetailByPage',
+    { stockTakingId, pageNo, pageSize: BILL_PAGE_SIZE },
+    StockCheckDetailProductListResult.fromJson,
+  );
 
 export const updateStockProductFactStockQty = (skuId: Id | null, stockTakingId: Id, factStockQty: number): Promise<Answer<BaseResult>> =>
   post('stockTaking/updateStockProductFactStockQty', { skuId, stockTakingId, factStockQty }, BaseResult.fromJson);
@@ -52,7 +64,12 @@ export const cancelStockTakingOrder = (stockTakingId: Id): Promise<Answer<BaseRe
   post('stockTaking/cancelStockTakingOrder', { stockTakingId }, BaseResult.fromJson);
 
 /** Orders of a tab: `type` -1/1/2/5 and the codes of the chips that are on. */
-export const queryStockTakingOrderList = (pageNo: number, pageSize: number, type: number, statusList: number[]): Promise<Answer<StocktakingOrderResult>> =>
+export const queryStockTakingOrderList = (
+  pageNo: number,
+  pageSize: number,
+  type: number,
+  statusList: number[],
+): Promise<Answer<StocktakingOrderResult>> =>
   post('stockTaking/queryStockTakingOrderList', { pageNo, pageSize, type, statusList }, StocktakingOrderResult.fromJson);
 
 export const searchStockTakingOrderList = (pageNo: number, pageSize: number, content: string): Promise<Answer<StocktakingOrderResult>> =>
@@ -74,8 +91,11 @@ export interface GuideCodes {
 
 /** Builds the guide's goods list on the back end; the body holds only the list in use. */
 export const createGuideProductList = (codes: GuideCodes): Promise<Answer<InventoryVenderCategoryResult>> =>
-  post('stockTaking/createGuideProductList', codes.departmentList ? { departmentList: codes.departmentList } : { storeCodeList: codes.storeCodeList },
-    InventoryVenderCategoryResult.fromJson);
+  post(
+    'stockTaking/createGuideProductList',
+    codes.departmentList ? { departmentList: codes.departmentList } : { storeCodeList: codes.storeCodeList },
+    InventoryVenderCategoryResult.fromJson,
+  );
 
 /** One page of a category of the guide list; the page size is the back end's. */
 export const pagequeryGuideProductList = (code: string, pageNo: number): Promise<Answer<InventoryGuideProductGoodsResult>> =>
@@ -92,6 +112,14 @@ export interface CreateStockTakingOrderBody extends GuideCodes {
 
 /** Creates the order from the guide list; both lists are sent, the unused one as null. */
 export const createStockTakingOrder = (body: CreateStockTakingOrderBody): Promise<Answer<InventoryGuideCreateOrderResult>> =>
-  post('stockTaking/createStockTakingOrder', {
-    splitOrder: body.splitOrder, zeroStock: body.zeroStock, stockTakingType: body.stockTakingType, departmentList: body.departmentList, storeCodeList: body.storeCodeList,
-  }, InventoryGuideCreateOrderResult.fromJson);
+  post(
+    'stockTaking/createStockTakingOrder',
+    {
+      splitOrder: body.splitOrder,
+      zeroStock: body.zeroStock,
+      stockTakingType: body.stockTakingType,
+      departmentList: body.departmentList,
+      storeCodeList: body.storeCodeList,
+    },
+    InventoryGuideCreateOrderResult.fromJson,
+  );

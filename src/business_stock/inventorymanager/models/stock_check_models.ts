@@ -67,6 +67,9 @@ export class CheckStockTakingOrderVO extends jsonModel({ msg: k.text, result: k.
 export class CheckStockTakingOrderResult extends jsonModel(resultFields(k.model(CheckStockTakingOrderVO))) {}
 
 /** Whether a row is counted in the bill's current count (first count in status 1, second in status 2). */
-export function isCountedNow(status: number | null | undefined, row: Pick<StockCheckDetailProductVO, 'firstCheck' | 'secondCheck'>): boolean {
+export function isCountedNow(
+  status: number | null | undefined,
+  row: Pick<StockCheckDetailProductVO, 'firstCheck' | 'secondCheck'>,
+): boolean {
   return (status === 1 && row.firstCheck === 2) || (status === 2 && row.secondCheck === 2);
 }

@@ -41,7 +41,8 @@ const scan = async (code: string) => {
   await settle();
 };
 const ids = () => state.goods.map((g) => String(g.skuId));
-const product = (n: number, extra: Record<string, unknown> = {}) => Product.fromJson({ skuId: n, skuLocation: 10, stationQty: 3, ...extra });
+const product = (n: number, extra: Record<string, unknown> = {}) =>
+  Product.fromJson({ skuId: n, skuLocation: 10, stationQty: 3, ...extra });
 
 describe('adding goods', () => {
   it('puts new goods on top, refuses duplicates and goods outside the warehouse, and writes "无" for no position', async () => {
@@ -113,7 +114,10 @@ describe('finishing', () => {
     expect(asked).toEqual(['盘点完成将会变更仓内库存结果']);
     const body = road.last.body as { stationId: number; skuList: Array<Record<string, unknown>> };
     expect(body.stationId).toBe(1001);
-    expect(body.skuList.map((p) => [p.skuId, p.stationQty, Object.keys(p).length])).toEqual([[510005, 11, 29], [510001, 9, 29]]);
+    expect(body.skuList.map((p) => [p.skuId, p.stationQty, Object.keys(p).length])).toEqual([
+      [510005, 11, 29],
+      [510001, 9, 29],
+    ]);
     expect([closed, road.toasts().at(-1)]).toEqual([1, '盘点成功']);
   });
 
@@ -123,7 +127,9 @@ describe('finishing', () => {
     await state.summitBHOrder();
     await settle();
     expect(failures.map((f) => f.map((x) => `${x.skuName},${String(x.skuId)},${x.failMsg}`))).toEqual([['盘点商品4,510004,库存已被占用']]);
-    const sent = road.posts.filter((p) => p.functionId === 'stockTaking/createStockTakingOrderForSku').map((p) => (p.body.skuList as Array<{ skuId: number }>).map((s) => s.skuId));
+    const sent = road.posts
+      .filter((p) => p.functionId === 'stockTaking/createStockTakingOrderForSku')
+      .map((p) => (p.body.skuList as Array<{ skuId: number }>).map((s) => s.skuId));
     expect(sent).toEqual([[510004, 510001], [510004]]);
     expect(asked).toHaveLength(1);
     expect(closed).toBe(1);
@@ -140,7 +146,14 @@ describe('finishing', () => {
 
   it('a failure entry matching no listed goods is left out of the retry', async () => {
     state.handleSkuId(product(1));
-    road.override('stockTaking/createStockTakingOrderForSku', { code: '1', msg: 'x', result: [{ skuId: 77, skuName: 'a', failMsg: 'b' }, { skuId: 1, skuName: 'c', failMsg: 'd' }] });
+    road.override('stockTaking/createStockTakingOrderForSku', {
+      code: '1',
+      msg: 'x',
+      result: [
+        { skuId: 77, skuName: 'a', failMsg: 'b' },
+        { skuId: 1, skuName: 'c', failMsg: 'd' },
+      ],
+    });
     retry = false;
     await state.summitBHOrder();
     await state.fialProductListRetry(failures[0]);

@@ -24,10 +24,16 @@ export class SingleCheckResult extends jsonModel({ code: k.text, msg: k.text, re
 
 /** The submission body: the store and every listed goods item with its counted quantity in `stationQty`. */
 export class SingleCheckRequestParams {
-  constructor(readonly stationId: number | null, readonly skuList: Product[]) {}
+  constructor(
+    readonly stationId: number | null,
+    readonly skuList: Product[],
+  ) {}
 
   toJson(): Record<string, unknown> {
-    return writeFields([['stationId', this.stationId], ['skuList', this.skuList.map((p) => p.toJson())]]);
+    return writeFields([
+      ['stationId', this.stationId],
+      ['skuList', this.skuList.map((p) => p.toJson())],
+    ]);
   }
 }
 
@@ -96,7 +102,11 @@ export class SingleCheckScanState extends ChangeNotifier {
       showToast('为避免数据量过大提交超时，请先提交盘点数据，再发起盘点');
       return;
     }
-    await querySkuListByUpc2(code, () => showToast('未查询到相关数据'), (product) => this.handleSkuId(product));
+    await querySkuListByUpc2(
+      code,
+      () => showToast('未查询到相关数据'),
+      (product) => this.handleSkuId(product),
+    );
   }
 
   handleSkuId(product: Product): void {

@@ -126,7 +126,8 @@ describe('saving counts', () => {
     row.factInputQty = qty;
     return model.logic.saveRow(row, emptied);
   };
-  const saves = () => road.posts.filter((p) => p.functionId === 'stockTaking/updateStockProductFactStockQty').map((p) => p.body.factStockQty);
+  const saves = () =>
+    road.posts.filter((p) => p.functionId === 'stockTaking/updateStockProductFactStockQty').map((p) => p.body.factStockQty);
 
   it('a typed count is saved, marks the row and refreshes the head figures', async () => {
     await open(9100001);
@@ -155,7 +156,9 @@ describe('saving counts', () => {
 
   it('after the dialog saved, the first loaded row of that goods takes the count; the recount marks the second count', async () => {
     await open(9100002, false);
-    const dialogRow = Object.assign(Object.create(Object.getPrototypeOf(rowOf(3))) as StockCheckDetailProductVO, rowOf(3), { factInputQty: 9 });
+    const dialogRow = Object.assign(Object.create(Object.getPrototypeOf(rowOf(3))) as StockCheckDetailProductVO, rowOf(3), {
+      factInputQty: 9,
+    });
     model.logic.afterDialogSave(dialogRow, true);
     expect([rowOf(3).factStockQty, rowOf(3).secondCheck, rowOf(3).firstCheck]).toEqual([9, 2, 2]);
   });
@@ -163,7 +166,10 @@ describe('saving counts', () => {
 
 describe('finishing', () => {
   const shape = (id: number, patch: Partial<{ status: number; verdict: number; finishCode: string }>) => {
-    Object.assign(road.stateOf(stocktaking).bills.find((b) => b.id === id)!, patch);
+    Object.assign(
+      road.stateOf(stocktaking).bills.find((b) => b.id === id)!,
+      patch,
+    );
   };
 
   it.each<[string, number, number, string, string[], number]>([
@@ -238,13 +244,22 @@ describe('finishing', () => {
 
 describe('row texts', () => {
   it.each<[string, number]>([
-    [getOutSkuId(null), 5], [getUpcCode(null), 5], [getUpcCode('1234'), 5], [getUpcCode('123456'), 6], [getOutSkuId('10000001'), 9],
+    [getOutSkuId(null), 5],
+    [getUpcCode(null), 5],
+    [getUpcCode('1234'), 5],
+    [getUpcCode('123456'), 6],
+    [getOutSkuId('10000001'), 9],
   ])('%j turns red from %i', (text, start) => {
     expect(redTailStart(text)).toBe(start);
   });
 
   it.each<[number | null, boolean, string]>([
-    [1, false, 'field'], [2, true, 'field'], [2, false, 'recount'], [3, true, 'current'], [4, true, 'none'], [6, false, 'field'],
+    [1, false, 'field'],
+    [2, true, 'field'],
+    [2, false, 'recount'],
+    [3, true, 'current'],
+    [4, true, 'none'],
+    [6, false, 'field'],
   ])('status %j with authority %j shows %s', (status, authority, area) => {
     expect(countArea(status, authority)).toBe(area);
   });

@@ -5,8 +5,14 @@ import { runAction } from '@/foundation_widgets/actions/run_action';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { PagedQuery, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import {
-  BILL_PAGE_SIZE, checkStockTakingOrderV138, finishStockTaking, queryStockTakingDetailByPage, queryStockTakingHead, scanStockTakingProduct,
-  updateStockProductFactStockQty, type FinishPath,
+  BILL_PAGE_SIZE,
+  checkStockTakingOrderV138,
+  finishStockTaking,
+  queryStockTakingDetailByPage,
+  queryStockTakingHead,
+  scanStockTakingProduct,
+  updateStockProductFactStockQty,
+  type FinishPath,
 } from '../api/stock_check_api';
 import { querySkuListByUpc } from '../base_scan_page';
 import { isCountedNow, type StockCheckDetailProductListResult, type StockCheckDetailProductVO } from '../models/stock_check_models';
@@ -42,7 +48,11 @@ export class StockChecklistDetailPageLogic {
   surface: DetailSurface | null = null;
   private live = true;
   /** The bill's rows: a page of ten or more rows may have another after it; an empty further page ends the list. */
-  private readonly rows = new PagedQuery<StockCheckDetailProductVO, PageReply<StockCheckDetailProductVO>, StockCheckDetailProductListResult>({
+  private readonly rows = new PagedQuery<
+    StockCheckDetailProductVO,
+    PageReply<StockCheckDetailProductVO>,
+    StockCheckDetailProductListResult
+  >({
     fetch: (pageNo) => queryStockTakingDetailByPage(this.stockTakingId, pageNo),
     envelope: ({ code, msg, result }) => {
       const rows = (result?.resultList ?? []).filter((r): r is StockCheckDetailProductVO => r !== null);
@@ -172,7 +182,11 @@ export class StockChecklistDetailPageLogic {
   async handleScanResult(code: string): Promise<void> {
     const status = this.model.status;
     if (status === 3 || status === 4) return;
-    await querySkuListByUpc(code, () => showToast('未查询到商品信息'), (skuId) => void this.handleSkuId(skuId));
+    await querySkuListByUpc(
+      code,
+      () => showToast('未查询到商品信息'),
+      (skuId) => void this.handleSkuId(skuId),
+    );
   }
 
   getProductVoBySkuId(skuId: string): StockCheckDetailProductVO | null {
@@ -185,7 +199,11 @@ export class StockChecklistDetailPageLogic {
       this.surface?.showProductDialog(row, true);
       return;
     }
-    const loaded = await runLoad({ request: () => scanStockTakingProduct(this.stockTakingId, skuId), refusal: 'ifSet', isLive: () => this.live });
+    const loaded = await runLoad({
+      request: () => scanStockTakingProduct(this.stockTakingId, skuId),
+      refusal: 'ifSet',
+      isLive: () => this.live,
+    });
     if (loaded.ok && loaded.value.result) this.surface?.showProductDialog(loaded.value.result, false);
   }
 

@@ -32,9 +32,16 @@ export function resetFilter(list: readonly InventoryGuideDepartment[]): void {
  * The codes of the ticked entries after "全部", in panel order; none ticked sends "全部"'s code alone.
  * They go under `departmentList` (type 1) or `storeCodeList` (type 2), the other list null.
  */
-export function collectCodes(filterType: number, departments: readonly InventoryGuideDepartment[], storeAreas: readonly InventoryGuideDepartment[]): GuideCodes {
+export function collectCodes(
+  filterType: number,
+  departments: readonly InventoryGuideDepartment[],
+  storeAreas: readonly InventoryGuideDepartment[],
+): GuideCodes {
   const source = filterType === STORE_AREA_FILTER ? storeAreas : departments;
-  const codes = source.slice(1).filter((e) => e.isCheck === true).map((e) => e.code ?? '');
+  const codes = source
+    .slice(1)
+    .filter((e) => e.isCheck === true)
+    .map((e) => e.code ?? '');
   const list = codes.length > 0 ? codes : [source[0]?.code ?? '-1'];
   return filterType === STORE_AREA_FILTER ? { departmentList: null, storeCodeList: list } : { departmentList: list, storeCodeList: null };
 }

@@ -27,7 +27,10 @@ const strip = (body: Record<string, unknown>) => {
 };
 const bodies = (path: string) => road.posts.filter((p) => p.functionId === path).map((p) => strip(p.body));
 const names = () => model.guideGoodsList.map((g) => g.skuName);
-const panel = (...codes: string[]) => [allEntry(), ...codes.map((code) => InventoryGuideDepartment.fromJson({ code, name: code, isCheck: false }))];
+const panel = (...codes: string[]) => [
+  allEntry(),
+  ...codes.map((code) => InventoryGuideDepartment.fromJson({ code, name: code, isCheck: false })),
+];
 const ticked = (list: InventoryGuideDepartment[]) => list.filter((e) => e.isCheck).map((e) => e.code);
 
 describe('panel ticks and the codes they send', () => {
@@ -56,7 +59,14 @@ describe('panel ticks and the codes they send', () => {
 describe('the guide list', () => {
   it('starts with both panels: "全部" ticked, then the entries unticked; nothing else is asked', async () => {
     await model.logic.setUpFilters();
-    expect(model.departmentFilterList.map((e) => [e.name, e.isCheck])).toEqual([['全部', true], ['食品部', false], ['饮料部', false], ['日化部', false], ['生鲜部', false], ['进口商品部', false]]);
+    expect(model.departmentFilterList.map((e) => [e.name, e.isCheck])).toEqual([
+      ['全部', true],
+      ['食品部', false],
+      ['饮料部', false],
+      ['日化部', false],
+      ['生鲜部', false],
+      ['进口商品部', false],
+    ]);
     expect(model.storeAreaFilterList.map((e) => e.code)).toEqual(['-1', 'JHC01', 'JHC02', 'JHC03']);
     expect(road.posts.map((p) => p.functionId).sort()).toEqual(['preWarehouse/getJHCLocation', 'stockTaking/getDepartmentList']);
     await model.logic.setUpFilters();
@@ -75,7 +85,11 @@ describe('the guide list', () => {
     tapFilterEntry(model.storeAreaFilterList, 1);
     await model.logic.queryCreateGuideProductList(2);
     expect(bodies(BUILD)).toEqual([{ storeCodeList: ['JHC01'] }]);
-    expect(model.guideCategoryList.map((c) => [c.name, c.isCheck])).toEqual([['休闲食品', true], ['酒水饮料', false], ['日用百货', false]]);
+    expect(model.guideCategoryList.map((c) => [c.name, c.isCheck])).toEqual([
+      ['休闲食品', true],
+      ['酒水饮料', false],
+      ['日用百货', false],
+    ]);
     expect([model.totalSkuKind, model.selectedCategoryCode]).toEqual([13, 'C01']);
     expect(names()).toEqual(['向导商品3', '向导商品6', '向导商品9', '向导商品12', '向导商品15', '向导商品18', '向导商品21', '向导商品24']);
     expect(model.allLoaded).toBe(true);
@@ -130,7 +144,16 @@ describe('the guide list', () => {
     release();
     await slow;
     expect(model.guideCategoryList.map((c) => c.isCheck)).toEqual([false, false, true]);
-    expect(names()).toEqual(['向导商品33', '向导商品34', '向导商品35', '向导商品36', '向导商品37', '向导商品38', '向导商品39', '向导商品40']);
+    expect(names()).toEqual([
+      '向导商品33',
+      '向导商品34',
+      '向导商品35',
+      '向导商品36',
+      '向导商品37',
+      '向导商品38',
+      '向导商品39',
+      '向导商品40',
+    ]);
   });
 
   it('an older build answering after a newer one is dropped', async () => {
@@ -141,7 +164,11 @@ describe('the guide list', () => {
     road.override(BUILD, async () => {
       road.clearOverrides();
       await held;
-      return { code: '0', msg: '', result: { skuKind: 1, skuCount: 1, venderCategoryInfos: [{ code: 'OLD', name: '旧', skuKind: 1, skuCount: 1 }] } };
+      return {
+        code: '0',
+        msg: '',
+        result: { skuKind: 1, skuCount: 1, venderCategoryInfos: [{ code: 'OLD', name: '旧', skuKind: 1, skuCount: 1 }] },
+      };
     });
     const older = model.logic.queryCreateGuideProductList(1);
     await settle();
@@ -164,7 +191,10 @@ describe('removing goods', () => {
     expect([model.totalSkuKind, model.guideCategoryList[0].skuKind]).toEqual([38, 23]);
     expect(model.totalSkuCount).toBe(model.guideCategoryList.reduce((n, c) => n + (c.skuCount ?? 0), 0));
     expect(names()).not.toContain('向导商品7');
-    expect(bodies('stockTaking/delGuideProduct')).toEqual([{ code: 'C01', skuId: 530007 }, { code: 'C01', skuId: 530005 }]);
+    expect(bodies('stockTaking/delGuideProduct')).toEqual([
+      { code: 'C01', skuId: 530007 },
+      { code: 'C01', skuId: 530005 },
+    ]);
     expect(bodies(PAGE)).toHaveLength(1);
   });
 

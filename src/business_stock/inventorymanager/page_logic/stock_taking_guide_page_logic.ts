@@ -4,9 +4,19 @@ import { runAction } from '@/foundation_widgets/actions/run_action';
 import { runLoad, withLoading } from '@/foundation_widgets/actions/page_load';
 import { PagedQuery, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import {
-  createGuideProductList, createStockTakingOrder, delGuideProduct, getDepartmentList, getJHCLocation, pagequeryGuideProductList,
+  createGuideProductList,
+  createStockTakingOrder,
+  delGuideProduct,
+  getDepartmentList,
+  getJHCLocation,
+  pagequeryGuideProductList,
 } from '../api/stock_check_api';
-import type { InventoryGuideDepartment, InventoryGuideDepartmentResult, InventoryGuideProductGoods, InventoryGuideProductGoodsResult } from '../models/stock_taking_guide_models';
+import type {
+  InventoryGuideDepartment,
+  InventoryGuideDepartmentResult,
+  InventoryGuideProductGoods,
+  InventoryGuideProductGoodsResult,
+} from '../models/stock_taking_guide_models';
 import type { StockTakingGuidePageModel } from '../page_model/stock_taking_guide_page_model';
 import { allEntry, collectCodes, DEPARTMENT_FILTER, STORE_AREA_FILTER } from './stock_taking_guide_filters';
 
@@ -89,7 +99,11 @@ export class StockTakingGuidePageLogic {
     const built = { filterType: model.guideFilterType, codes };
     const ticket = ++this.buildTicket;
     model.goodsRefreshController.resetNoData();
-    const loaded = await runLoad({ request: () => createGuideProductList(codes), refusal: 'ifSet', isLive: () => this.live && ticket === this.buildTicket });
+    const loaded = await runLoad({
+      request: () => createGuideProductList(codes),
+      refusal: 'ifSet',
+      isLive: () => this.live && ticket === this.buildTicket,
+    });
     if (!loaded.ok && loaded.reason === 'stale') return;
     if (!loaded.ok && loaded.reason === 'transport') {
       model.refresh();
@@ -135,7 +149,6 @@ export class StockTakingGuidePageLogic {
     model.refresh();
     await this.refreshFirstPage();
   }
-
 
   /** Pull-down, or a new category: page 1 replaces the goods. */
   async refreshFirstPage(): Promise<void> {

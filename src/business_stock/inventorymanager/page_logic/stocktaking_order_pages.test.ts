@@ -15,8 +15,14 @@ const listBody = () => {
 describe('the order tabs', () => {
   it.each<[boolean[], number[]]>([
     [[false, false, false, false], []],
-    [[true, true, false, false], [1, 2]],
-    [[false, true, false, true], [2, 4]],
+    [
+      [true, true, false, false],
+      [1, 2],
+    ],
+    [
+      [false, true, false, true],
+      [2, 4],
+    ],
   ])('chips %j send statusList %j', (on, list) => {
     expect(statusListOf(on)).toEqual(list);
   });
@@ -73,11 +79,25 @@ describe('the order search', () => {
     const state = new StocktakingSearchState();
     await state.refresh();
     await state.search('');
-    expect([road.posts.length, road.toasts()]).toEqual([0, ['请输入盘点单号、姓名、条形码或商品名称', '请输入盘点单号、姓名、条形码或商品名称']]);
+    expect([road.posts.length, road.toasts()]).toEqual([
+      0,
+      ['请输入盘点单号、姓名、条形码或商品名称', '请输入盘点单号、姓名、条形码或商品名称'],
+    ]);
     await state.search('770001');
     await state.refresh();
     expect(listBody()).toEqual({ pageNo: 1, pageSize: 20, content: '770001' });
-    expect(state.paging.rows.map((o) => String(o.stockTakingId))).toEqual(['7700010', '7700011', '7700012', '7700013', '7700014', '7700015', '7700016', '7700017', '7700018', '7700019']);
+    expect(state.paging.rows.map((o) => String(o.stockTakingId))).toEqual([
+      '7700010',
+      '7700011',
+      '7700012',
+      '7700013',
+      '7700014',
+      '7700015',
+      '7700016',
+      '7700017',
+      '7700018',
+      '7700019',
+    ]);
     state.dispose();
   });
 });

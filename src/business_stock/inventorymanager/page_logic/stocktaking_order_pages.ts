@@ -39,7 +39,9 @@ export class StocktakingTabState extends ChangeNotifier {
   readonly channel = new PageChannel('channel_stocktaking_tab');
   tabIndex: number;
   chipsOn = [false, false, false, false];
-  readonly paging = new StocktakingOrderPaging((pageNo) => queryStockTakingOrderList(pageNo, ORDER_PAGE_SIZE, this.type, statusListOf(this.chipsOn)));
+  readonly paging = new StocktakingOrderPaging((pageNo) =>
+    queryStockTakingOrderList(pageNo, ORDER_PAGE_SIZE, this.type, statusListOf(this.chipsOn)),
+  );
 
   constructor(selectedTabIndex: number) {
     super();

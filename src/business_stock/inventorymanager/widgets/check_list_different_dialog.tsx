@@ -6,14 +6,33 @@ export function CheckListDifferentDialog({ msg, onChoice }: { msg: string; onCho
   const width = (ScreenUtils.screenWidth || ScreenUtils.designWidth) - 120;
   const button = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 14, background: '#FFFFFF' } as const;
   return (
-    <div role="dialog" style={{ width, height: 200, background: '#FFFFFF', borderRadius: 5, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+    <div
+      role="dialog"
+      style={{ width, height: 200, background: '#FFFFFF', borderRadius: 5, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+    >
       <div style={{ textAlign: 'center', fontSize: 14, marginTop: 15 }}>提示</div>
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', fontSize: 14, padding: '0 15px' }}>{msg}</div>
+      <div
+        style={{
+          flex: 1,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          textAlign: 'center',
+          fontSize: 14,
+          padding: '0 15px',
+        }}
+      >
+        {msg}
+      </div>
       <div style={{ height: 1, background: '#CCCCCC' }} />
       <div style={{ display: 'flex', height: 45 }}>
-        <div role="button" onClick={() => onChoice(0)} style={button}>取消</div>
+        <div role="button" onClick={() => onChoice(0)} style={button}>
+          取消
+        </div>
         <div style={{ width: 0.5, background: '#CCCCCC' }} />
-        <div role="button" onClick={() => onChoice(1)} style={button}>确定</div>
+        <div role="button" onClick={() => onChoice(1)} style={button}>
+          确定
+        </div>
       </div>
     </div>
   );

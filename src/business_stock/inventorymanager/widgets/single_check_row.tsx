@@ -25,7 +25,18 @@ export function SingleCheckRow({ goods, count, slideKey, last, onSlideStart, onD
         <VqNetworkImage imageUrl={goods.skuImgUrl} width={80} height={80} fit="fill" />
         <div style={{ width: 8, flexShrink: 0 }} />
         <div style={{ minWidth: 0, flex: 1 }}>
-          <div style={{ fontWeight: 'bold', color: '#000000', fontSize: 15, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{goods.skuName ?? ''}</div>
+          <div
+            style={{
+              fontWeight: 'bold',
+              color: '#000000',
+              fontSize: 15,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {goods.skuName ?? ''}
+          </div>
           <CodeLine text={`商品编码 ${orNone(goods.skuId)}`} />
           <CodeLine text={`条形码 ${orNone(goods.upc)}`} />
           <div style={{ color: '#CCCCCC', fontSize: 14 }}>{`储位 ${goods.stationCellCode ?? ''}`}</div>
@@ -37,7 +48,15 @@ export function SingleCheckRow({ goods, count, slideKey, last, onSlideStart, onD
               value={count}
               onClick={(e) => e.stopPropagation()}
               onChange={(e) => onCount(e.target.value)}
-              style={{ width: 88, height: 30, boxSizing: 'border-box', textAlign: 'center', border: '1px solid #CCCCCC', borderRadius: 5, background: '#FFFFFF' }}
+              style={{
+                width: 88,
+                height: 30,
+                boxSizing: 'border-box',
+                textAlign: 'center',
+                border: '1px solid #CCCCCC',
+                borderRadius: 5,
+                background: '#FFFFFF',
+              }}
             />
           </div>
         </div>
@@ -45,14 +64,23 @@ export function SingleCheckRow({ goods, count, slideKey, last, onSlideStart, onD
       {!last && <div style={{ height: 1, background: '#CCCCCC' }} />}
     </div>
   );
-  return <SlideButton slideKey={slideKey} child={content} actionButtons={[<SlideDeleteAction key="delete" onTap={onDelete} />]} onSlideStart={onSlideStart} />;
+  return (
+    <SlideButton
+      slideKey={slideKey}
+      child={content}
+      actionButtons={[<SlideDeleteAction key="delete" onTap={onDelete} />]}
+      onSlideStart={onSlideStart}
+    />
+  );
 }
 
 export function SingleCheckFailDialogWidget({ lines }: { lines: string[] }): ReactNode {
   return (
     <div style={{ height: 300, overflowY: 'auto', textAlign: 'left' }}>
       {lines.map((line, i) => (
-        <div key={i} style={{ color: '#212121', margin: '0 10px 10px', whiteSpace: 'pre-wrap' }}>{line}</div>
+        <div key={i} style={{ color: '#212121', margin: '0 10px 10px', whiteSpace: 'pre-wrap' }}>
+          {line}
+        </div>
       ))}
     </div>
   );

@@ -16,7 +16,11 @@ import cancelled from '@/assets/images/stockmanager_replenish_cancel.png';
 import type { StockCheckIndexOrderModel } from '../models/stock_check_order_models';
 
 const IMAGES: Record<number, [string, string]> = {
-  1: [dynInitial, firstSet], 2: [dynReplay, compound], 3: [dynFinished, finished], 4: [dynCancelled, cancelled], 6: [dynWaitRecount, waitRecount],
+  1: [dynInitial, firstSet],
+  2: [dynReplay, compound],
+  3: [dynFinished, finished],
+  4: [dynCancelled, cancelled],
+  6: [dynWaitRecount, waitRecount],
 };
 
 /** The order's status picture: the dynamic stocktaking has its own set; an unknown status none. */
@@ -28,27 +32,52 @@ export const showsTimeBadge = (order: Pick<StockCheckIndexOrderModel, 'status' |
   order.status === 1 || ((order.status === 2 || order.status === 6) && order.stockTakingType === 2);
 
 export const getText = (order: Pick<StockCheckIndexOrderModel, 'status' | 'stockQtyKind' | 'totalDifferentKind'>): string =>
-  order.status === 2 || order.status === 6 ? `差异商品种类：${order.totalDifferentKind ?? ''}种` : `盘点商品种类：${order.stockQtyKind ?? ''}种`;
+  order.status === 2 || order.status === 6
+    ? `差异商品种类：${order.totalDifferentKind ?? ''}种`
+    : `盘点商品种类：${order.stockQtyKind ?? ''}种`;
 
 /** One order: tapping opens it (type 1) unless locked; "取消" (type 2) only when unlocked. */
-export function StockCheckOrderCell({ order, onAction }: { order: StockCheckIndexOrderModel | null; onAction: (order: StockCheckIndexOrderModel, type: 1 | 2) => void }): ReactNode {
+export function StockCheckOrderCell({
+  order,
+  onAction,
+}: {
+  order: StockCheckIndexOrderModel | null;
+  onAction: (order: StockCheckIndexOrderModel, type: 1 | 2) => void;
+}): ReactNode {
   if (order === null) return <div style={{ height: 20 }} />;
   const locked = order.locked;
   const text = locked ? '#CCCCCC' : '#333333';
   const image = orderStatusImage(order.status, order.stockTakingType);
   return (
-    <div data-testid="stock-check-order" role="button" onClick={() => !locked && onAction(order, 1)} style={{ background: '#FFFFFF', padding: '12px 15px', borderBottom: '0.5px solid #EEEEEE' }}>
+    <div
+      data-testid="stock-check-order"
+      role="button"
+      onClick={() => !locked && onAction(order, 1)}
+      style={{ background: '#FFFFFF', padding: '12px 15px', borderBottom: '0.5px solid #EEEEEE' }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <span style={{ fontWeight: 'bold', fontSize: 16, color: text }}>{order.stockTakingId === null ? '' : String(order.stockTakingId)}</span>
+        <span style={{ fontWeight: 'bold', fontSize: 16, color: text }}>
+          {order.stockTakingId === null ? '' : String(order.stockTakingId)}
+        </span>
         {showsTimeBadge(order) && (
-          <span style={{ color: '#FFFFFF', fontSize: 11, padding: '2px 8px', backgroundImage: `url(${locked ? lockTimeBg : timeBg})`, backgroundSize: '100% 100%' }}>
+          <span
+            style={{
+              color: '#FFFFFF',
+              fontSize: 11,
+              padding: '2px 8px',
+              backgroundImage: `url(${locked ? lockTimeBg : timeBg})`,
+              backgroundSize: '100% 100%',
+            }}
+          >
             {`剩余${order.remainingTime ?? ''}分钟`}
           </span>
         )}
         <span style={{ flex: 1 }} />
         {image && <img src={image} alt="" height={20} width={order.stockTakingType === 2 ? 75 : 46} />}
       </div>
-      <div style={{ color: text, fontSize: 14, marginTop: 6, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{order.categorysStr ?? ''}</div>
+      <div style={{ color: text, fontSize: 14, marginTop: 6, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        {order.categorysStr ?? ''}
+      </div>
       <div style={{ color: text, fontSize: 14, marginTop: 4 }}>{getText(order)}</div>
       <div style={{ color: '#999999', fontSize: 13, marginTop: 4 }}>{order.updateTime ?? ''}</div>
       {order.status === 1 && (
@@ -61,7 +90,13 @@ export function StockCheckOrderCell({ order, onAction }: { order: StockCheckInde
               e.stopPropagation();
               if (order.lockStatus === 2) onAction(order, 2);
             }}
-            style={{ padding: '4px 16px', borderRadius: 14, border: `1px solid ${locked ? '#CCCCCC' : '#1D81FC'}`, color: locked ? '#CCCCCC' : '#1D81FC', fontSize: 13 }}
+            style={{
+              padding: '4px 16px',
+              borderRadius: 14,
+              border: `1px solid ${locked ? '#CCCCCC' : '#1D81FC'}`,
+              color: locked ? '#CCCCCC' : '#1D81FC',
+              fontSize: 13,
+            }}
           >
             取消
           </span>

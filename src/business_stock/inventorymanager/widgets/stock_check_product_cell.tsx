@@ -17,10 +17,19 @@ export interface StockCheckProductCellProps {
   onSave: (row: StockCheckDetailProductVO, emptiedByEdit: boolean) => void;
 }
 
-const shownCount = (row: StockCheckDetailProductVO, counted: boolean) => (counted && row.factStockQty !== null ? String(row.factStockQty) : '');
+const shownCount = (row: StockCheckDetailProductVO, counted: boolean) =>
+  counted && row.factStockQty !== null ? String(row.factStockQty) : '';
 
 /** The count field: right-aligned, four digits at most, saved when it loses focus. */
-function CountField({ row, counted, onSave }: { row: StockCheckDetailProductVO; counted: boolean; onSave: StockCheckProductCellProps['onSave'] }): ReactNode {
+function CountField({
+  row,
+  counted,
+  onSave,
+}: {
+  row: StockCheckDetailProductVO;
+  counted: boolean;
+  onSave: StockCheckProductCellProps['onSave'];
+}): ReactNode {
   const [text, setText] = useState<string | null>(null);
   const emptied = useRef(false);
   const value = text ?? shownCount(row, counted);
@@ -45,7 +54,15 @@ function CountField({ row, counted, onSave }: { row: StockCheckDetailProductVO; 
           setText(null);
           onSave(row, wasEmptied);
         }}
-        style={{ width: 88, height: 30, boxSizing: 'border-box', textAlign: 'center', border: '1px solid #CCCCCC', borderRadius: 3, fontSize: 14 }}
+        style={{
+          width: 88,
+          height: 30,
+          boxSizing: 'border-box',
+          textAlign: 'center',
+          border: '1px solid #CCCCCC',
+          borderRadius: 3,
+          fontSize: 14,
+        }}
       />
     </div>
   );
@@ -67,19 +84,36 @@ export function StockCheckProductCell({ row, previous, first, status, isAuthorit
       <div style={{ position: 'relative', display: 'flex', padding: 15, background: '#FFFFFF' }}>
         <div style={{ position: 'relative', width: 80, height: 80, flexShrink: 0 }}>
           <VqNetworkImage imageUrl={row.skuImgUrl} width={80} height={80} fit="fill" />
-          {row.isNew === 20 && <img src={newInStore} alt="新品" width={32} height={15} style={{ position: 'absolute', right: 0, bottom: 0 }} />}
+          {row.isNew === 20 && (
+            <img src={newInStore} alt="新品" width={32} height={15} style={{ position: 'absolute', right: 0, bottom: 0 }} />
+          )}
         </div>
         <div style={{ width: 10, flexShrink: 0 }} />
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ fontSize: 14, fontWeight: 600, color: '#000000', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', paddingRight: 26 }}>
+          <div
+            style={{
+              fontSize: 14,
+              fontWeight: 600,
+              color: '#000000',
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+              paddingRight: 26,
+            }}
+          >
             {row.skuName ?? ''}
           </div>
           <CodeLine text={getOutSkuId(row.outSkuId)} />
           <CodeLine text={getUpcCode(row.upc)} />
           <div style={{ color: '#999999', fontSize: 14 }}>{getStockCellCode(row.cellCode)}</div>
-          {area === 'field' && <CountField key={`${String(row.skuId)}:${String(row.factStockQty)}:${counted}`} row={row} counted={counted} onSave={onSave} />}
+          {area === 'field' && (
+            <CountField key={`${String(row.skuId)}:${String(row.factStockQty)}:${counted}`} row={row} counted={counted} onSave={onSave} />
+          )}
           {(area === 'current' || area === 'recount') && (
-            <div style={{ fontSize: 13, color: '#333333', marginTop: 8 }}>{`${area === 'current' ? '当前现货 ' : '复盘现货 '}${row.factStockQty ?? ''}`}</div>
+            <div
+              style={{ fontSize: 13, color: '#333333', marginTop: 8 }}
+            >{`${area === 'current' ? '当前现货 ' : '复盘现货 '}${row.factStockQty ?? ''}`}</div>
           )}
         </div>
         {counted && <img src={countedMark} alt="已盘" width={26} height={26} style={{ position: 'absolute', top: 10, right: 10 }} />}

@@ -16,7 +16,9 @@ export interface StockCheckProductDialogProps {
 
 /** "盘点商品": the count of one scanned goods; it stays open until the save succeeds or it is cancelled. */
 export function StockCheckProductDialog({ productVo, onCancel, save, onSaved }: StockCheckProductDialogProps): ReactNode {
-  const [text, setText] = useState(() => (productVo.factStockQty !== null && productVo.factStockQty !== 0 ? String(productVo.factStockQty) : ''));
+  const [text, setText] = useState(() =>
+    productVo.factStockQty !== null && productVo.factStockQty !== 0 ? String(productVo.factStockQty) : '',
+  );
   const field = useRef<HTMLInputElement>(null);
   useEffect(() => field.current?.focus(), []);
   const width = (ScreenUtils.screenWidth || ScreenUtils.designWidth) - 60;
@@ -29,9 +31,32 @@ export function StockCheckProductDialog({ productVo, onCancel, save, onSaved }: 
     if (await save(productVo)) onSaved();
   };
   return (
-    <div role="dialog" style={{ width, height: 300, background: '#FFFFFF', borderRadius: 9, display: 'flex', flexDirection: 'column', boxSizing: 'border-box', padding: '15px 15px 0' }}>
+    <div
+      role="dialog"
+      style={{
+        width,
+        height: 300,
+        background: '#FFFFFF',
+        borderRadius: 9,
+        display: 'flex',
+        flexDirection: 'column',
+        boxSizing: 'border-box',
+        padding: '15px 15px 0',
+      }}
+    >
       <div style={{ textAlign: 'center', fontSize: 18, fontWeight: 'bold', color: '#333333' }}>盘点商品</div>
-      <div style={{ color: '#333333', marginTop: 8, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{productVo.skuName ?? ''}</div>
+      <div
+        style={{
+          color: '#333333',
+          marginTop: 8,
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        {productVo.skuName ?? ''}
+      </div>
       <div style={{ display: 'flex', background: '#F5F5F5', borderRadius: 5, padding: 8, marginTop: 8 }}>
         <VqNetworkImage imageUrl={productVo.skuImgUrl} width={70} height={70} />
         <div style={{ marginLeft: 8, minWidth: 0 }}>
@@ -53,8 +78,20 @@ export function StockCheckProductDialog({ productVo, onCancel, save, onSaved }: 
       </div>
       <div style={{ height: 1, background: '#EEEEEE', margin: '0 -15px' }} />
       <div style={{ display: 'flex', height: 45, margin: '0 -15px' }}>
-        <div role="button" onClick={onCancel} style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#333333' }}>取消</div>
-        <div role="button" onClick={() => void confirm()} style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#128CE8' }}>确定</div>
+        <div
+          role="button"
+          onClick={onCancel}
+          style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#333333' }}
+        >
+          取消
+        </div>
+        <div
+          role="button"
+          onClick={() => void confirm()}
+          style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#128CE8' }}
+        >
+          确定
+        </div>
       </div>
     </div>
   );

@@ -30,11 +30,16 @@ export function countArea(status: number | null, isAuthority: boolean): CountAre
 export function getImageState(status: number | null, stockTakingType: number | null): string {
   const dynamic = stockTakingType === 2;
   switch (status) {
-    case 1: return dynamic ? dynInitial : initialPlate;
-    case 2: return dynamic ? dynReplay : replay;
-    case 3: return dynamic ? dynFinished : finished;
-    case 4: return dynamic ? dynCancelled : cancelled;
-    default: return '';
+    case 1:
+      return dynamic ? dynInitial : initialPlate;
+    case 2:
+      return dynamic ? dynReplay : replay;
+    case 3:
+      return dynamic ? dynFinished : finished;
+    case 4:
+      return dynamic ? dynCancelled : cancelled;
+    default:
+      return '';
   }
 }
 

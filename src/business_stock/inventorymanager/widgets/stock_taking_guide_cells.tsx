@@ -12,7 +12,12 @@ const orNone = (text: string | null) => (text ? text : '无');
 export const kindsAndPieces = (kinds: number | null, pieces: number | null) => `共${kinds ?? 0}种/${pieces ?? 0}件`;
 
 /** A filter panel: its entries (ticked ones in blue with a check) over "重置" and "确认"; nothing when empty. */
-export function GuideFilterPanel({ entries, onTap, onReset, onConfirm }: {
+export function GuideFilterPanel({
+  entries,
+  onTap,
+  onReset,
+  onConfirm,
+}: {
   entries: readonly InventoryGuideDepartment[];
   onTap: (index: number) => void;
   onReset: () => void;
@@ -30,7 +35,15 @@ export function GuideFilterPanel({ entries, onTap, onReset, onConfirm }: {
             role="option"
             aria-selected={entry.isCheck === true}
             onClick={() => onTap(index)}
-            style={{ height: 40, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 15px', fontSize: 14, color: entry.isCheck ? '#1D81FC' : '#333333' }}
+            style={{
+              height: 40,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              padding: '0 15px',
+              fontSize: 14,
+              color: entry.isCheck ? '#1D81FC' : '#333333',
+            }}
           >
             <span>{entry.name ?? ''}</span>
             {entry.isCheck && <span style={{ fontSize: 16 }}>✓</span>}
@@ -38,15 +51,29 @@ export function GuideFilterPanel({ entries, onTap, onReset, onConfirm }: {
         ))}
       </div>
       <div style={{ display: 'flex', flexShrink: 0, borderTop: '0.5px solid #EEEEEE' }}>
-        <div role="button" onClick={onReset} style={{ ...button, background: '#FFFFFF', color: '#333333' }}>重置</div>
-        <div role="button" onClick={onConfirm} style={{ ...button, background: 'linear-gradient(90deg, #5FB1FF, #1D81FC)', color: '#FFFFFF' }}>确认</div>
+        <div role="button" onClick={onReset} style={{ ...button, background: '#FFFFFF', color: '#333333' }}>
+          重置
+        </div>
+        <div
+          role="button"
+          onClick={onConfirm}
+          style={{ ...button, background: 'linear-gradient(90deg, #5FB1FF, #1D81FC)', color: '#FFFFFF' }}
+        >
+          确认
+        </div>
       </div>
     </div>
   );
 }
 
 /** The left pane: one row per category, the chosen one marked by a blue bar and blue name. */
-export function GuideCategoryPane({ categories, onTap }: { categories: readonly InventoryGuideDepartment[]; onTap: (index: number) => void }): ReactNode {
+export function GuideCategoryPane({
+  categories,
+  onTap,
+}: {
+  categories: readonly InventoryGuideDepartment[];
+  onTap: (index: number) => void;
+}): ReactNode {
   return (
     <div style={{ width: 80, flexShrink: 0, overflowY: 'auto', background: '#F5F5F5' }}>
       {categories.map((category, index) => (
@@ -55,10 +82,27 @@ export function GuideCategoryPane({ categories, onTap }: { categories: readonly 
           role="tab"
           aria-selected={category.isCheck === true}
           onClick={() => onTap(index)}
-          style={{ position: 'relative', padding: '12px 6px 12px 10px', background: category.isCheck ? '#FFFFFF' : 'transparent', borderBottom: index < categories.length - 1 ? '0.5px solid #E5E5E5' : 'none' }}
+          style={{
+            position: 'relative',
+            padding: '12px 6px 12px 10px',
+            background: category.isCheck ? '#FFFFFF' : 'transparent',
+            borderBottom: index < categories.length - 1 ? '0.5px solid #E5E5E5' : 'none',
+          }}
         >
-          {category.isCheck && <span style={{ position: 'absolute', left: 0, top: '50%', marginTop: -8, width: 3, height: 16, background: '#1D81FC' }} />}
-          <span style={{ fontSize: 13, color: category.isCheck ? '#1D81FC' : '#333333', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-all' }}>
+          {category.isCheck && (
+            <span style={{ position: 'absolute', left: 0, top: '50%', marginTop: -8, width: 3, height: 16, background: '#1D81FC' }} />
+          )}
+          <span
+            style={{
+              fontSize: 13,
+              color: category.isCheck ? '#1D81FC' : '#333333',
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+              wordBreak: 'break-all',
+            }}
+          >
             {orNone(category.name)}
           </span>
         </div>
@@ -68,12 +112,26 @@ export function GuideCategoryPane({ categories, onTap }: { categories: readonly 
 }
 
 /** A goods row of the guide: picture with its grade badge, names and codes, stock, and the delete icon. */
-export function GuideGoodsRow({ goods, first, onTap, onDelete }: { goods: InventoryGuideProductGoods; first: boolean; onTap: () => void; onDelete: () => void }): ReactNode {
+export function GuideGoodsRow({
+  goods,
+  first,
+  onTap,
+  onDelete,
+}: {
+  goods: InventoryGuideProductGoods;
+  first: boolean;
+  onTap: () => void;
+  onDelete: () => void;
+}): ReactNode {
   const badge = levelBadgeOf(goods.skuLevel);
   const grey = { fontSize: 12, color: '#999999' };
   const stock = `仓内现货 ${goods.stockQty ?? 0}`;
   return (
-    <div data-testid="guide-goods-row" onClick={onTap} style={{ display: 'flex', padding: 10, background: '#FFFFFF', borderTop: first ? 'none' : '0.5px solid #EEEEEE' }}>
+    <div
+      data-testid="guide-goods-row"
+      onClick={onTap}
+      style={{ display: 'flex', padding: 10, background: '#FFFFFF', borderTop: first ? 'none' : '0.5px solid #EEEEEE' }}
+    >
       <div style={{ position: 'relative', width: 85, height: 85, flexShrink: 0 }}>
         <VqNetworkImage imageUrl={goods.skuImgUrl ?? ''} width={85} height={85} fit="fill" />
         {badge && <img src={badge} alt="" width={25} height={25} style={{ position: 'absolute', left: 0, top: 0 }} />}
@@ -85,7 +143,8 @@ export function GuideGoodsRow({ goods, first, onTap, onDelete }: { goods: Invent
         <div style={grey}>{`上次盘点 ${orNone(goods.lastTakingTime)}`}</div>
         <div style={grey}>{`储位 ${orNone(goods.cellCode)}`}</div>
         <div style={{ fontSize: 13, color: '#333333' }}>
-          {stock.slice(0, 5)}<span style={{ color: '#FF5757' }}>{stock.slice(5)}</span>
+          {stock.slice(0, 5)}
+          <span style={{ color: '#FF5757' }}>{stock.slice(5)}</span>
         </div>
       </div>
       <img

@@ -6,7 +6,12 @@ import { StockCheckOrderCell } from './stock_check_order_cell';
 import { LIST_END } from '@/foundation_widgets/refresh/list_end';
 
 /** The orders of a paged list: pulled down to reload, up for more; tap opens, "取消" cancels. */
-export function StocktakingOrderList({ paging, onAction, onRefresh, empty }: {
+export function StocktakingOrderList({
+  paging,
+  onAction,
+  onRefresh,
+  empty,
+}: {
   paging: StocktakingOrderPaging;
   onAction: (order: StockCheckIndexOrderModel, type: 1 | 2) => void;
   onRefresh?: () => Promise<void>;

@@ -3,7 +3,11 @@ import { BaseResult } from '@/foundation_tools/net/base_result';
 import { post, type Answer } from '@/foundation_tools/net/gateway_call';
 import { BHScanRequestParams, BhSkuInfoVOResult, type BhSkuInfoVO } from '@/business_stock/bh';
 import {
-  TCCategoryResult, TCGuideCreateResult, TCGuideSkuListResult, TcLeftSkuCategoryResult, type RetureWarehouseGuideQueryModel,
+  TCCategoryResult,
+  TCGuideCreateResult,
+  TCGuideSkuListResult,
+  TcLeftSkuCategoryResult,
+  type RetureWarehouseGuideQueryModel,
 } from '../models/tc_guide_models';
 import { TCHomeInfoResult, TCOrderInfoResult } from '../models/tc_order_models';
 import { TCOrderActionResult, TCOrderDetailResult } from '../models/tc_detail_models';
@@ -53,7 +57,8 @@ export const returnOrderFinish = (orderId: string): Promise<Answer<TCOrderAction
 export const lockProduct = (orderId: string): Promise<Answer<TCOrderActionResult>> =>
   post('preWarehouse/lockProduct', { id: orderIdNumber(orderId), type: 2 }, TCOrderActionResult.fromJson);
 
-export const getDepartmentList = (): Promise<Answer<TCCategoryResult>> => post('replenishment/getDepartmentList', {}, TCCategoryResult.fromJson);
+export const getDepartmentList = (): Promise<Answer<TCCategoryResult>> =>
+  post('replenishment/getDepartmentList', {}, TCCategoryResult.fromJson);
 export const getJHCLocation = (): Promise<Answer<TCCategoryResult>> => post('preWarehouse/getJHCLocation', {}, TCCategoryResult.fromJson);
 
 export const returnWarehouseGuide = (query: RetureWarehouseGuideQueryModel): Promise<Answer<TcLeftSkuCategoryResult>> =>
@@ -65,9 +70,11 @@ export const queryProductByCategory = (pageNo: number, code: string, skuType: nu
 export const delReturnGuideProduct = (code: string | null, skuId: number | bigint | null): Promise<Answer<BaseResult>> =>
   post('preWarehouse/delReturnGuideProduct', { code, skuId }, BaseResult.fromJson);
 
-export const guideCreateReturnOrder = (): Promise<Answer<TCGuideCreateResult>> => post('preWarehouse/guideCreateReturnOrder', {}, TCGuideCreateResult.fromJson);
+export const guideCreateReturnOrder = (): Promise<Answer<TCGuideCreateResult>> =>
+  post('preWarehouse/guideCreateReturnOrder', {}, TCGuideCreateResult.fromJson);
 
-export const skuQuery = (skuIdText: string): Promise<Answer<BhSkuInfoVOResult>> => post('preWarehouse/skuQuery', { skuId: skuIdText }, BhSkuInfoVOResult.fromJson);
+export const skuQuery = (skuIdText: string): Promise<Answer<BhSkuInfoVOResult>> =>
+  post('preWarehouse/skuQuery', { skuId: skuIdText }, BhSkuInfoVOResult.fromJson);
 
 /** Submits the scanned list as a return order; a null store id is filled in by the road. */
 export function createReturnOrder(goods: BhSkuInfoVO[], scanTimeStamp: number): Promise<Answer<BaseResult>> {

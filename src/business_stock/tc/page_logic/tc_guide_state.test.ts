@@ -32,7 +32,11 @@ describe('the return guide', () => {
     await started();
     expect(bodies(CATEGORIES)).toEqual([{ skuType: 1, departmentList: ['-1'], pageSize: 20, pageNo: 1 }]);
     expect(state.departmentConditions.map((o) => o.name)).toEqual(['全部', '休闲食品部', '酒饮部', '日杂部']);
-    expect(state.areaConditions.map((o) => [o.code, o.isSelected])).toEqual([['JHC01', false], ['JHC02', false], ['JHC03', false]]);
+    expect(state.areaConditions.map((o) => [o.code, o.isSelected])).toEqual([
+      ['JHC01', false],
+      ['JHC02', false],
+      ['JHC03', false],
+    ]);
     expect(bodies(GOODS)).toEqual([{ pageSize: 20, pageNo: 1, code: 'G1', skuType: 1 }]);
     expect([state.guideSkuList.length, state.sumSkuKind, state.replenishEnable]).toEqual([9, 13, true]);
   });
@@ -43,7 +47,13 @@ describe('the return guide', () => {
     state.tapOption(AREA_PANEL, 1);
     state.tapOption(DEPARTMENT_PANEL, 1);
     await state.queryLeftCategoryList(false);
-    expect(bodies(CATEGORIES)[1]).toEqual({ skuType: 1, areaCodeList: ['JHC01', 'JHC02'], departmentList: ['D01'], pageSize: 20, pageNo: 1 });
+    expect(bodies(CATEGORIES)[1]).toEqual({
+      skuType: 1,
+      areaCodeList: ['JHC01', 'JHC02'],
+      departmentList: ['D01'],
+      pageSize: 20,
+      pageNo: 1,
+    });
     state.tapOption(GOODS_TYPE_PANEL, 2);
     await state.disSelectRowCallBack(state.categoryList[0]);
     expect(bodies(GOODS).at(-1)?.skuType).toBe(1);
@@ -85,7 +95,11 @@ describe('the return guide', () => {
     const before = [state.currentCategory.skuKind!, state.currentCategory.skuCount!, state.sumSkuCount];
     await state.deleteReturnWarehouseOroder(sku);
     const qty = sku.returnQty ?? 0;
-    expect([state.currentCategory.skuKind, state.currentCategory.skuCount, state.sumSkuCount]).toEqual([before[0] - 1, before[1] - qty, before[2] - qty]);
+    expect([state.currentCategory.skuKind, state.currentCategory.skuCount, state.sumSkuCount]).toEqual([
+      before[0] - 1,
+      before[1] - qty,
+      before[2] - qty,
+    ]);
     expect(state.guideSkuList).not.toContain(sku);
     expect(bodies('preWarehouse/delReturnGuideProduct')).toEqual([{ code: 'G1', skuId: sku.skuId }]);
   });
@@ -106,6 +120,9 @@ describe('the return guide', () => {
     await state.disSelectRowCallBack(state.categoryList[1]);
     expect(state.noMore).toBe(true);
     await state.loadMorePage();
-    expect(bodies(GOODS).map((b) => [b.code, b.pageNo])).toEqual([['G1', 1], ['G2', 1]]);
+    expect(bodies(GOODS).map((b) => [b.code, b.pageNo])).toEqual([
+      ['G1', 1],
+      ['G2', 1],
+    ]);
   });
 });

@@ -6,8 +6,21 @@ import { runAction } from '@/foundation_widgets/actions/run_action';
 import { runLoad, withLoading } from '@/foundation_widgets/actions/page_load';
 import { PagedQuery, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { SortCondition } from '@/business_stock/bh';
-import { delReturnGuideProduct, getDepartmentList, getJHCLocation, guideCreateReturnOrder, queryProductByCategory, returnWarehouseGuide } from '../api/tc_api';
-import { RetureWarehouseGuideQueryModel, TcLeftCategoryList, type TCCategoryResult, type TCGuideSku, type TCGuideSkuListResult } from '../models/tc_guide_models';
+import {
+  delReturnGuideProduct,
+  getDepartmentList,
+  getJHCLocation,
+  guideCreateReturnOrder,
+  queryProductByCategory,
+  returnWarehouseGuide,
+} from '../api/tc_api';
+import {
+  RetureWarehouseGuideQueryModel,
+  TcLeftCategoryList,
+  type TCCategoryResult,
+  type TCGuideSku,
+  type TCGuideSkuListResult,
+} from '../models/tc_guide_models';
 
 export const GOODS_TYPE_PANEL = 0;
 export const DEPARTMENT_PANEL = 1;
@@ -23,14 +36,22 @@ export function toGuideGoodsReply(result: TCGuideSkuListResult): GoodsReply {
   const bean = result.result;
   const rows = bean?.resultList ?? null;
   if (!bean || !rows || rows.length === 0) return { code: '0', msg: result.msg, page: { rows: null, hasMore: false } };
-  return { code: '0', msg: result.msg, page: { rows, hasMore: bean.pageNo !== null && bean.totalPage !== null && bean.pageNo < bean.totalPage } };
+  return {
+    code: '0',
+    msg: result.msg,
+    page: { rows, hasMore: bean.pageNo !== null && bean.totalPage !== null && bean.pageNo < bean.totalPage },
+  };
 }
 
 /** The return guide: three filters, the categories of the back end's guide, their goods, removal and creation. */
 export class TcGuidePageState extends ChangeNotifier {
   readonly channel = new PageChannel('channel_tc_guide_page');
   readonly menuTitles = ['商品类型', '商品分类', '商品储区'];
-  readonly goodsTypeConditions = [new SortCondition('不可售商品', true, '1'), new SortCondition('非仓内商品', false, '2'), new SortCondition('十五日滞销品', false, '3')];
+  readonly goodsTypeConditions = [
+    new SortCondition('不可售商品', true, '1'),
+    new SortCondition('非仓内商品', false, '2'),
+    new SortCondition('十五日滞销品', false, '3'),
+  ];
   readonly departmentConditions = [new SortCondition('全部', true, '-1')];
   readonly areaConditions: SortCondition[] = [];
   categoryList: TcLeftCategoryList[] = [];
@@ -72,7 +93,11 @@ export class TcGuidePageState extends ChangeNotifier {
   }
 
   panel(index: number): SortCondition[] {
-    return index === GOODS_TYPE_PANEL ? this.goodsTypeConditions : index === DEPARTMENT_PANEL ? this.departmentConditions : this.areaConditions;
+    return index === GOODS_TYPE_PANEL
+      ? this.goodsTypeConditions
+      : index === DEPARTMENT_PANEL
+        ? this.departmentConditions
+        : this.areaConditions;
   }
 
   /** The option lists, then the guide's categories. */
@@ -114,7 +139,9 @@ export class TcGuidePageState extends ChangeNotifier {
     const type = this.goodsTypeConditions.find((o) => o.isSelected);
     const skuType = type ? Number.parseInt(type.code, 10) : null;
     return new RetureWarehouseGuideQueryModel(
-      PAGE_SIZE, this.pageNo, skuType === null || Number.isNaN(skuType) ? null : skuType,
+      PAGE_SIZE,
+      this.pageNo,
+      skuType === null || Number.isNaN(skuType) ? null : skuType,
       this.departmentConditions.filter((o) => o.isSelected).map((o) => o.code),
       this.areaConditions.filter((o) => o.isSelected).map((o) => o.code),
     );
@@ -165,7 +192,6 @@ export class TcGuidePageState extends ChangeNotifier {
     this.currentCategory = category;
     return this.refreshGuideSku(category.code);
   }
-
 
   async refreshGuideSku(code: string | null): Promise<void> {
     this.goods.reset();

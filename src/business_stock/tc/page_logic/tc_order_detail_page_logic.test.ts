@@ -28,7 +28,11 @@ const lines = () => model.recombination!.goods;
 
 describe('the mark button', () => {
   it.each<[number | null, string, 1 | 2 | null]>([
-    [null, '标记拣完', 1], [0, '取消标记', 1], [1, '取消标记', 2], [2, '标记拣完', 1], [7, '取消标记', null],
+    [null, '标记拣完', 1],
+    [0, '取消标记', 1],
+    [1, '取消标记', 2],
+    [2, '标记拣完', 1],
+    [7, '取消标记', null],
   ])('flagStatus %s: "%s", a tap sends %s', (flagStatus, label, send) => {
     expect(markAction(flagStatus)).toMatchObject({ label, send });
   });
@@ -36,26 +40,46 @@ describe('the mark button', () => {
 
 describe('rows and barcode offsets', () => {
   const detail = TCOrderDetail.fromJson({
-    id: 1, status: 10, returnProductCategoryDTOList: [
-      { department: 'A', productDTOList: [{ skuId: 1 }, { skuId: 2 }] }, null, { department: 'B', productDTOList: [{ skuId: 3 }, null] },
+    id: 1,
+    status: 10,
+    returnProductCategoryDTOList: [
+      { department: 'A', productDTOList: [{ skuId: 1 }, { skuId: 2 }] },
+      null,
+      { department: 'B', productDTOList: [{ skuId: 3 }, null] },
     ],
   });
   const order = new TCOrderDetailRecombination(detail);
 
   it('head, group, goods, goods, group, goods (null entries skipped)', () => {
-    expect(order.itemList.map((r) => (r.isCellHeader === null ? 'head' : r.isCellHeader ? `group ${r.department}` : `goods ${String(r.item?.skuId)}`)))
-      .toEqual(['head', 'group A', 'goods 1', 'goods 2', 'group B', 'goods 3']);
+    expect(
+      order.itemList.map((r) =>
+        r.isCellHeader === null ? 'head' : r.isCellHeader ? `group ${r.department}` : `goods ${String(r.item?.skuId)}`,
+      ),
+    ).toEqual(['head', 'group A', 'goods 1', 'goods 2', 'group B', 'goods 3']);
   });
 
-  it.each<[number, number | null]>([[1, 0], [2, 180], [3, 410], [9, null]])('goods %i jumps to %s', (skuId, offset) => {
+  it.each<[number, number | null]>([
+    [1, 0],
+    [2, 180],
+    [3, 410],
+    [9, null],
+  ])('goods %i jumps to %s', (skuId, offset) => {
     expect(searchOffset(order.itemList, skuId)).toBe(offset);
   });
 
   it('an order without groups has no rows, not even the head', () => {
-    expect(new TCOrderDetailRecombination(TCOrderDetail.fromJson({ id: 1, status: 10, returnProductCategoryDTOList: [] })).itemList).toEqual([]);
+    expect(
+      new TCOrderDetailRecombination(TCOrderDetail.fromJson({ id: 1, status: 10, returnProductCategoryDTOList: [] })).itemList,
+    ).toEqual([]);
   });
 
-  it.each<[string, number | null]>([['fresh540001', 540001], ['540002', 540002], ['', -2], ['abc', null], ['freshfresh', -2]])('choice %j reads as %s', (text, id) => {
+  it.each<[string, number | null]>([
+    ['fresh540001', 540001],
+    ['540002', 540002],
+    ['', -2],
+    ['abc', null],
+    ['freshfresh', -2],
+  ])('choice %j reads as %s', (text, id) => {
     expect(chosenSkuId(text)).toBe(id);
   });
 });

@@ -21,7 +21,8 @@ export function searchOffset(rows: readonly (TCOrderDetailBean | null)[], skuId:
   let offset = START_OFFSET;
   for (const row of rows) {
     if (!row) continue;
-    if (row.isCellHeader === false && row.item?.skuId !== null && row.item?.skuId !== undefined && String(row.item.skuId) === String(skuId)) return offset;
+    if (row.isCellHeader === false && row.item?.skuId !== null && row.item?.skuId !== undefined && String(row.item.skuId) === String(skuId))
+      return offset;
     offset += row.isCellHeader === true ? GROUP_ROW : OTHER_ROW;
   }
   return null;

@@ -17,7 +17,12 @@ const strip = (body: Record<string, unknown>) => {
 const bodies = () => road.posts.filter((p) => p.functionId === LIST).map((p) => strip(p.body));
 
 describe('return-order tabs', () => {
-  it.each([[0, 40], [1, 10], [2, 20], [3, 30]])('tab %i asks for state %i from page 1', async (tab, status) => {
+  it.each([
+    [0, 40],
+    [1, 10],
+    [2, 20],
+    [3, 30],
+  ])('tab %i asks for state %i from page 1', async (tab, status) => {
     const state = new TCOrderTabState(tab);
     await state.paging.reload();
     expect(bodies()).toEqual([{ status, todayOrder: 20, isDeal: 20, pageNo: 1, pageSize: 20 }]);
@@ -35,8 +40,18 @@ describe('return-order tabs', () => {
     await state.toggleToday();
     await state.toggleMine();
     await state.toggleToday();
-    expect(bodies().slice(1).map((b) => [b.todayOrder, b.isDeal, b.pageNo])).toEqual([[10, 20, 1], [10, 10, 1], [20, 10, 1]]);
-    expect(state.paging.rows.map((o) => o.returnWarehouseOrderNo)).toEqual([8100, 8103, 8106, 8109, 8112, 8115, 8118, 8121, 8124, 8127, 8130, 8133, 8136, 8139, 8142]);
+    expect(
+      bodies()
+        .slice(1)
+        .map((b) => [b.todayOrder, b.isDeal, b.pageNo]),
+    ).toEqual([
+      [10, 20, 1],
+      [10, 10, 1],
+      [20, 10, 1],
+    ]);
+    expect(state.paging.rows.map((o) => o.returnWarehouseOrderNo)).toEqual([
+      8100, 8103, 8106, 8109, 8112, 8115, 8118, 8121, 8124, 8127, 8130, 8133, 8136, 8139, 8142,
+    ]);
     state.dispose();
   });
 
@@ -57,7 +72,11 @@ describe('return-order tabs', () => {
     const state = new TCOrderTabState(0);
     let release: () => void = () => {};
     const held = new Promise<void>((r) => (release = r));
-    road.override(LIST, ({ body }: { body: Record<string, unknown> }) => (body.status === 40 ? held.then(() => ({ code: '0', msg: '', result: { pageNo: 1, totalPage: 1, resultList: [{ returnWarehouseOrderNo: 1 }] } })) : undefined));
+    road.override(LIST, ({ body }: { body: Record<string, unknown> }) =>
+      body.status === 40
+        ? held.then(() => ({ code: '0', msg: '', result: { pageNo: 1, totalPage: 1, resultList: [{ returnWarehouseOrderNo: 1 }] } }))
+        : undefined,
+    );
     const first = state.paging.reload();
     await settle();
     await state.onPageChange(3);

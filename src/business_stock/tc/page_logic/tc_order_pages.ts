@@ -16,7 +16,8 @@ export const switchOrderStatus = (index: number, current: number): number => TAB
 export class TCOrderTabState extends OrderTabState<TCOrderInfo, TCOrderInfoResult> {
   constructor(selectedTabIndex: number) {
     super('channel_tc_order_tab', TAB_STATUS, selectedTabIndex, ({ orderStatus, todayOrder, isDeal, pageNo }) =>
-      queryReturnOrders({ status: orderStatus, todayOrder, isDeal, pageNo, pageSize: TC_PAGE_SIZE }));
+      queryReturnOrders({ status: orderStatus, todayOrder, isDeal, pageNo, pageSize: TC_PAGE_SIZE }),
+    );
   }
 
   toDetail(orderNo: string): void {
@@ -27,9 +28,16 @@ export class TCOrderTabState extends OrderTabState<TCOrderInfo, TCOrderInfoResul
 /** The return-order search: all states, days and people, with the text searched last. */
 export class TCOrderSearchState extends OrderSearchState<TCOrderInfo, TCOrderInfoResult> {
   constructor() {
-    super('channel_tc_order_search', (searchStr, pageNo) => queryReturnOrders({
-      status: TC_STATUS_ALL, todayOrder: 20, isDeal: 20, searchStr, pageNo, pageSize: TC_PAGE_SIZE,
-    }));
+    super('channel_tc_order_search', (searchStr, pageNo) =>
+      queryReturnOrders({
+        status: TC_STATUS_ALL,
+        todayOrder: 20,
+        isDeal: 20,
+        searchStr,
+        pageNo,
+        pageSize: TC_PAGE_SIZE,
+      }),
+    );
   }
 
   toDetail(orderNo: string): void {

@@ -50,7 +50,10 @@ describe('scan to return', () => {
     expect(page.goods.map((g) => [g.skuId, g.factReturnQty])).toEqual([[1001, 6]]);
     expect([page.kindCount, page.totalQty]).toEqual([1, 6]);
     expect(road.toasts()).toEqual(['此商品已在退仓列表中']);
-    expect(posted('preWarehouse/skuQuery')).toEqual([expect.objectContaining({ skuId: '1001' }), expect.objectContaining({ skuId: '1001' })]);
+    expect(posted('preWarehouse/skuQuery')).toEqual([
+      expect.objectContaining({ skuId: '1001' }),
+      expect.objectContaining({ skuId: '1001' }),
+    ]);
   });
 
   it('another inputType starts at 0 and a second scan says nothing', async () => {
@@ -98,11 +101,15 @@ describe('scan to return', () => {
 
   it.each<[string, (p: BhScanState) => Promise<void>, string]>([
     ['an empty list', async () => {}, '请先添加待退仓商品'],
-    ['a zero quantity', async (p) => {
-      await scan(p, '6901000000001');
-      await scan(p, '6901000000003');
-      p.setQuantity(0, 0);
-    }, '部分商品退货数量未维护'],
+    [
+      'a zero quantity',
+      async (p) => {
+        await scan(p, '6901000000001');
+        await scan(p, '6901000000003');
+        p.setQuantity(0, 0);
+      },
+      '部分商品退货数量未维护',
+    ],
   ])('refuses %s', async (_name, prepare, toast) => {
     fixes = [true];
     const page = scanPage(0);

@@ -10,13 +10,29 @@ export function ScanTcRow({ goods, controller, slideKey, last, onSlideStart, onD
   const badge = levelBadgeOf(goods.skuLevel);
   const content = (
     <div>
-      <div role="button" data-testid="scan-tc-row" onClick={onTap} style={{ display: 'flex', padding: '10px 0 10px 10px', background: '#FFFFFF' }}>
+      <div
+        role="button"
+        data-testid="scan-tc-row"
+        onClick={onTap}
+        style={{ display: 'flex', padding: '10px 0 10px 10px', background: '#FFFFFF' }}
+      >
         <div style={{ position: 'relative', width: 80, height: 80, flexShrink: 0 }}>
           <VqNetworkImage imageUrl={goods.skuImgUrl} width={80} height={80} fit="fill" />
           {badge && <img src={badge} alt="" width={30} height={30} style={{ position: 'absolute', left: 0, top: 0 }} />}
         </div>
         <div style={{ minWidth: 0, flex: 1, marginLeft: 5, display: 'flex', flexDirection: 'column', gap: 5 }}>
-          <div style={{ fontWeight: 'bold', color: '#000000', fontSize: 15, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{goods.skuName ?? ''}</div>
+          <div
+            style={{
+              fontWeight: 'bold',
+              color: '#000000',
+              fontSize: 15,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {goods.skuName ?? ''}
+          </div>
           <CodeText text={`商品编码 ${goods.outSkuId ?? '无'}`} fontSize={13} />
           <CodeText text={`条形码 ${goods.upc ?? '无'}`} fontSize={13} />
           <div style={{ color: '#CCCCCC', fontSize: 13 }}>{`储位 ${goods.cellCode ?? ''} | 部门 ${goods.department ?? ''}`}</div>
@@ -24,7 +40,14 @@ export function ScanTcRow({ goods, controller, slideKey, last, onSlideStart, onD
             <span>{`在仓数量${goods.stationQty ?? ''}`}</span>
             <span>退仓数量</span>
             <span onClick={(e) => e.stopPropagation()}>
-              {controller && <CountHandleWidget controller={controller} maxCount={goods.stationCanSaleQty} overLimitTip="超过最大可退仓数量" onChanged={onQuantity} />}
+              {controller && (
+                <CountHandleWidget
+                  controller={controller}
+                  maxCount={goods.stationCanSaleQty}
+                  overLimitTip="超过最大可退仓数量"
+                  onChanged={onQuantity}
+                />
+              )}
             </span>
           </div>
         </div>
@@ -32,5 +55,12 @@ export function ScanTcRow({ goods, controller, slideKey, last, onSlideStart, onD
       {!last && <div style={{ height: 1, background: '#CCCCCC' }} />}
     </div>
   );
-  return <SlideButton slideKey={slideKey} child={content} actionButtons={[<SlideDeleteAction key="delete" onTap={onDelete} />]} onSlideStart={onSlideStart} />;
+  return (
+    <SlideButton
+      slideKey={slideKey}
+      child={content}
+      actionButtons={[<SlideDeleteAction key="delete" onTap={onDelete} />]}
+      onSlideStart={onSlideStart}
+    />
+  );
 }

@@ -15,14 +15,23 @@ const orNone = (text: string | null | undefined) => (text ? text : '无');
 const HEAD_BADGES: Record<number, string> = { 10: waitImage, 20: finishImage, 30: cancelImage };
 
 /** The grade badge of a line's level text "10"…"60". */
-export const getGoodsLevel = (skuLevel: string | null): string | null => (skuLevel && /^\d+$/.test(skuLevel) ? levelBadgeOf(Number(skuLevel)) : null);
+export const getGoodsLevel = (skuLevel: string | null): string | null =>
+  skuLevel && /^\d+$/.test(skuLevel) ? levelBadgeOf(Number(skuLevel)) : null;
 
 /** The red tail of a code line: its last four characters from 9 characters on, else from the sixth. */
 const tailStart = (text: string) => (text.length >= 9 ? text.length - 4 : 5);
 
 /** A goods code or barcode line with its red tail. */
 export function CodeText({ text, fontSize = 14 }: { text: string; fontSize?: number }): ReactNode {
-  return <ChangeColorStringWidget text={text} start={tailStart(text)} end={text.length} normalStyle={{ color: '#333333', fontSize }} markedStyle={{ color: '#FF5757', fontSize }} />;
+  return (
+    <ChangeColorStringWidget
+      text={text}
+      start={tailStart(text)}
+      end={text.length}
+      normalStyle={{ color: '#333333', fontSize }}
+      markedStyle={{ color: '#FF5757', fontSize }}
+    />
+  );
 }
 
 export function TCDetailHead({ orderId, order }: { orderId: string; order: TCOrderDetailRecombination }): ReactNode {
@@ -51,7 +60,17 @@ export function TCDetailGroupRow({ department }: { department: string | null }):
   );
 }
 
-export function TCDetailGoodsRow({ item, open, onMark, onTap }: { item: TCWarehouseProduct; open: boolean; onMark: () => void; onTap: () => void }): ReactNode {
+export function TCDetailGoodsRow({
+  item,
+  open,
+  onMark,
+  onTap,
+}: {
+  item: TCWarehouseProduct;
+  open: boolean;
+  onMark: () => void;
+  onTap: () => void;
+}): ReactNode {
   const badge = getGoodsLevel(item.skuLevel);
   const width = (ScreenUtils.screenWidth || ScreenUtils.designWidth) - 115;
   const mark = markAction(item.flagStatus);

@@ -5,12 +5,34 @@ import type { TCGuideSku, TcLeftCategoryList } from '../models/tc_guide_models';
 import { CodeText, getGoodsLevel } from './tc_detail_rows';
 
 /** One category of the left pane; a tap on an unselected one chooses it. */
-export function LeftCategoryItem({ category, onTap }: { category: TcLeftCategoryList; onTap: (category: TcLeftCategoryList) => void }): ReactNode {
+export function LeftCategoryItem({
+  category,
+  onTap,
+}: {
+  category: TcLeftCategoryList;
+  onTap: (category: TcLeftCategoryList) => void;
+}): ReactNode {
   const on = category.isSelected === true;
   return (
-    <div role="tab" aria-selected={on} onClick={() => !on && onTap(category)} style={{ display: 'flex', alignItems: 'center', minHeight: 50, background: on ? '#FAFAFA' : '#FFFFFF' }}>
+    <div
+      role="tab"
+      aria-selected={on}
+      onClick={() => !on && onTap(category)}
+      style={{ display: 'flex', alignItems: 'center', minHeight: 50, background: on ? '#FAFAFA' : '#FFFFFF' }}
+    >
       <span style={{ width: 3, alignSelf: 'stretch', background: on ? '#1D81FC' : '#FFFFFF', flexShrink: 0 }} />
-      <span style={{ padding: '6px 6px 6px 7px', fontSize: 13, color: on ? '#1D81FC' : '#333333', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-all' }}>
+      <span
+        style={{
+          padding: '6px 6px 6px 7px',
+          fontSize: 13,
+          color: on ? '#1D81FC' : '#333333',
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+          wordBreak: 'break-all',
+        }}
+      >
         {category.name ?? '未知分类'}
       </span>
     </div>
@@ -27,13 +49,34 @@ export function TCGuideGoodsRow({ sku, onDelete }: { sku: TCGuideSku; onDelete: 
         {badge && <img src={badge} alt="" width={25} height={25} style={{ position: 'absolute', left: 0, top: 0 }} />}
       </div>
       <div style={{ flex: 1, minWidth: 0, marginLeft: 8, display: 'flex', flexDirection: 'column', gap: 3 }}>
-        <div style={{ color: '#333333', fontSize: 15, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{sku.skuName ? sku.skuName : '无'}</div>
+        <div
+          style={{
+            color: '#333333',
+            fontSize: 15,
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {sku.skuName ? sku.skuName : '无'}
+        </div>
         <CodeText text={`商品编码 ${sku.outSkuId ?? '无'}`} fontSize={13} />
         <CodeText text={`条形码 ${sku.upc ?? '无'}`} fontSize={13} />
         <div style={{ color: '#999999', fontSize: 12 }}>{`储位 ${sku.cellCode ?? '暂无'}`}</div>
-        <div style={{ color: '#333333', fontSize: 13 }}>退仓数量 <span style={{ color: '#FF0000' }}>{sku.returnQty ?? 0}</span></div>
+        <div style={{ color: '#333333', fontSize: 13 }}>
+          退仓数量 <span style={{ color: '#FF0000' }}>{sku.returnQty ?? 0}</span>
+        </div>
       </div>
-      <img src={deleteIcon} alt="删除" role="button" width={16} height={16} onClick={onDelete} style={{ alignSelf: 'center', flexShrink: 0, padding: 8 }} />
+      <img
+        src={deleteIcon}
+        alt="删除"
+        role="button"
+        width={16}
+        height={16}
+        onClick={onDelete}
+        style={{ alignSelf: 'center', flexShrink: 0, padding: 8 }}
+      />
     </div>
   );
 }

@@ -9,7 +9,14 @@ import { TCListItem, tcStatusImage } from './tc_list_item';
 describe('TCListItem', () => {
   it('shows "无" for an empty department, the counts and the time; a tap hands on the number as text', () => {
     const onTap = vi.fn();
-    const order = TCOrderInfo.fromJson({ returnWarehouseOrderNo: 812, returnWarehouseOrderStatus: 20, skuTotal: 9, skuKindTotal: 2, createTime: '2024-07-01 10:00:00', department: '' });
+    const order = TCOrderInfo.fromJson({
+      returnWarehouseOrderNo: 812,
+      returnWarehouseOrderStatus: 20,
+      skuTotal: 9,
+      skuKindTotal: 2,
+      createTime: '2024-07-01 10:00:00',
+      department: '',
+    });
     render(<TCListItem order={order} onTap={onTap} />);
     expect(screen.getByText('部门：无')).toBeTruthy();
     expect(screen.getByText('退仓数量：2种/9件')).toBeTruthy();
@@ -24,7 +31,12 @@ describe('TCListItem', () => {
     expect(onTap).not.toHaveBeenCalled();
   });
 
-  it.each<[number | null, string]>([[10, sureImage], [20, finishImage], [30, cancelImage], [null, cancelImage]])('state %s has its badge', (status, image) => {
+  it.each<[number | null, string]>([
+    [10, sureImage],
+    [20, finishImage],
+    [30, cancelImage],
+    [null, cancelImage],
+  ])('state %s has its badge', (status, image) => {
     expect(tcStatusImage(status)).toBe(image);
   });
 });

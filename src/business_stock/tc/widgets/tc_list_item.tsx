@@ -37,7 +37,15 @@ export function TCListItem({ order, onTap }: { order: TCOrderInfo; onTap: (order
 }
 
 /** A paged list of return orders, pulled down to reload and up for more. */
-export function TCOrderList({ paging, onTap, empty }: { paging: TCOrderPaging; onTap: (orderNo: string) => void; empty?: ReactNode }): ReactNode {
+export function TCOrderList({
+  paging,
+  onTap,
+  empty,
+}: {
+  paging: TCOrderPaging;
+  onTap: (orderNo: string) => void;
+  empty?: ReactNode;
+}): ReactNode {
   const rows = paging.rows;
   return (
     <VirtualList

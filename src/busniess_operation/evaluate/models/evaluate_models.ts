@@ -6,7 +6,11 @@ export class EvaluteModuleListModel extends jsonModel({ replyContent: k.text }) 
 
 /** One page of reply templates. */
 export class EvaluteModuleSubResult extends jsonModel({
-  pageNo: k.int, pageSize: k.int, totalPage: k.int, totalCount: k.int, resultList: k.listOf(EvaluteModuleListModel),
+  pageNo: k.int,
+  pageSize: k.int,
+  totalPage: k.int,
+  totalCount: k.int,
+  resultList: k.listOf(EvaluteModuleListModel),
 }) {}
 
 export class EvaluteModuleResult extends jsonModel(resultFields(k.model(EvaluteModuleSubResult))) {}

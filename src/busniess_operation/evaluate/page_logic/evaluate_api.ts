@@ -14,12 +14,25 @@ export interface TemplateQuery {
 
 /** One page of the store's reply templates for a review; the review's values go as the host gave them. */
 export function queryTemplatePage(pageNo: number, q: TemplateQuery): Promise<Answer<EvaluteModuleResult>> {
-  const body = { pageNo, pageSize: TEMPLATE_PAGE_SIZE, commentIdThird: q.commentIdThird, channelId: q.channelId, stationId: q.stationId, erpStationNo: q.erpStationNo };
+  const body = {
+    pageNo,
+    pageSize: TEMPLATE_PAGE_SIZE,
+    commentIdThird: q.commentIdThird,
+    channelId: q.channelId,
+    stationId: q.stationId,
+    erpStationNo: q.erpStationNo,
+  };
   return post(TEMPLATE_PAGE_PATH, body, EvaluteModuleResult.fromJson);
 }
 
 /** The orders a review traces back to; absent values travel as null. */
 export function queryTraceOrders(q: TemplateQuery & { commentId: unknown }): Promise<Answer<EvaluteTraceResult>> {
-  const body = { commentIdThird: q.commentIdThird ?? null, channelId: q.channelId ?? null, stationId: q.stationId ?? null, erpStationNo: q.erpStationNo ?? null, commentId: q.commentId ?? null };
+  const body = {
+    commentIdThird: q.commentIdThird ?? null,
+    channelId: q.channelId ?? null,
+    stationId: q.stationId ?? null,
+    erpStationNo: q.erpStationNo ?? null,
+    commentId: q.commentId ?? null,
+  };
   return post(TRACE_PATH, body, EvaluteTraceResult.fromJson);
 }

@@ -11,10 +11,13 @@ beforeEach(() => {
 });
 afterEach(() => road.dispose());
 
-const bodies = (path: string) => road.posts.filter((p) => p.functionId === path).map(({ body }) => {
-  const { traceId: _t, ...rest } = body;
-  return rest;
-});
+const bodies = (path: string) =>
+  road.posts
+    .filter((p) => p.functionId === path)
+    .map(({ body }) => {
+      const { traceId: _t, ...rest } = body;
+      return rest;
+    });
 const ARGS = { stationId: 10086, channelId: 2, commentIdThird: 'mt-778', erpStationNo: 'ERP01' };
 
 describe('reply templates', () => {
@@ -77,7 +80,9 @@ describe('review trace', () => {
   it('sends the review values as given and lists the orders; an order lacking ids hands 0', async () => {
     const state = new EvaluationTraceState({ ...Q, erpStationNo: undefined });
     await state.loadTraceListData();
-    expect(bodies(TRACE_PATH)).toEqual([{ commentIdThird: 'mt-778', channelId: 2, stationId: 10086, erpStationNo: null, commentId: 'c-1' }]);
+    expect(bodies(TRACE_PATH)).toEqual([
+      { commentIdThird: 'mt-778', channelId: 2, stationId: 10086, erpStationNo: null, commentId: 'c-1' },
+    ]);
     expect(state.list.map((o) => o.channelOrderId)).toEqual(['MT2412270001', 'MT2412270002', 'MT2412270003']);
     expect(EvaluationTraceState.choice(state.list[0])).toEqual({ orderId: 9007199254740993n, stationId: 10086 });
     expect(EvaluationTraceState.choice(state.list[2])).toEqual({ orderId: 0, stationId: 0 });

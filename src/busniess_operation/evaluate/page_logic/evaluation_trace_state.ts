@@ -17,7 +17,11 @@ export class EvaluationTraceState extends ChangeNotifier {
   async loadTraceListData(): Promise<void> {
     this.loaded = true;
     const ticket = ++this.ticket;
-    const loaded = await runLoad({ request: () => queryTraceOrders(this.query), refusal: 'ifSet', isLive: () => this.open && ticket === this.ticket });
+    const loaded = await runLoad({
+      request: () => queryTraceOrders(this.query),
+      refusal: 'ifSet',
+      isLive: () => this.open && ticket === this.ticket,
+    });
     if (!loaded.ok) return;
     this.list = (loaded.value.result ?? []).filter((order): order is EvaluteTraceListModel => order !== null);
     this.notifyListeners();

@@ -25,7 +25,10 @@ export class EvaluteModulePageLogic {
   readonly query: TemplateQuery;
   readonly paged: PagedQuery<EvaluteModuleListModel>;
 
-  constructor(args: { stationId: unknown; channelId: unknown; commentIdThird: unknown; erpStationNo?: string | null }, isLive: () => boolean = () => true) {
+  constructor(
+    args: { stationId: unknown; channelId: unknown; commentIdThird: unknown; erpStationNo?: string | null },
+    isLive: () => boolean = () => true,
+  ) {
     this.query = {
       commentIdThird: args.commentIdThird ?? '',
       channelId: args.channelId,
@@ -33,7 +36,12 @@ export class EvaluteModulePageLogic {
       erpStationNo: args.erpStationNo ?? '',
     };
     // the page size is fixed at twenty, whatever the stored list size
-    this.paged = new PagedQuery({ keepRowsOnRefusal: true, isLive, fetch: (pageNo: number) => queryTemplatePage(pageNo, this.query), envelope: templatePage });
+    this.paged = new PagedQuery({
+      keepRowsOnRefusal: true,
+      isLive,
+      fetch: (pageNo: number) => queryTemplatePage(pageNo, this.query),
+      envelope: templatePage,
+    });
   }
 
   get resultList(): EvaluteModuleListModel[] {

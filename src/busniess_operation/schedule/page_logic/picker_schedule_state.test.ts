@@ -16,7 +16,12 @@ describe('schedule cells', () => {
     colTitleList: [{ title: '8-10' }, { title: '10-12' }],
     dataList: [0, 1, 2, 3, 4, 5.5],
   });
-  it.each([[0, 0, '0'], [0, 2, '2'], [1, 0, '3'], [1, 2, '5.5']])('slot %i on day %i shows %s', (a, i, text) => {
+  it.each([
+    [0, 0, '0'],
+    [0, 2, '2'],
+    [1, 0, '3'],
+    [1, 2, '5.5'],
+  ])('slot %i on day %i shows %s', (a, i, text) => {
     expect(cellText(schedule, a, i)).toBe(text);
   });
   it('a short or null value list shows nothing for the missing cells', () => {
@@ -56,9 +61,17 @@ describe('the schedule page state', () => {
     expect(road.posts.filter((p) => p.functionId === SCHEDULE_PATH)).toHaveLength(1);
   });
 
-  it.each([['2', true], ['1.5', true], ['10', true], ['0', true], ['', false], ['.', false], ['-1', false], ['1.', false], ['abc', false]])(
-    'lead time %j is accepted: %s', (text, ok) => {
-      expect(isLeadTime(text)).toBe(ok);
-    },
-  );
+  it.each([
+    ['2', true],
+    ['1.5', true],
+    ['10', true],
+    ['0', true],
+    ['', false],
+    ['.', false],
+    ['-1', false],
+    ['1.', false],
+    ['abc', false],
+  ])('lead time %j is accepted: %s', (text, ok) => {
+    expect(isLeadTime(text)).toBe(ok);
+  });
 });

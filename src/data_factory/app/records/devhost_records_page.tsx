@@ -36,10 +36,20 @@ export function DevHostRecordsPage(): ReactNode {
 
   return (
     <div style={{ padding: 24, background: '#fff', height: '100%' }}>
-      <button type="button" onClick={() => void write(1)}>写入打印记录</button>
-      <button type="button" style={{ marginLeft: 12 }} onClick={() => void write(60)}>写入60条</button>
-      <button type="button" style={{ marginLeft: 12 }} onClick={() => void load()}>刷新</button>
-      <button type="button" style={{ display: 'block', marginTop: 12 }} onClick={() => void ReportLog.oneKeyReportByMail([], '页面一键上报')}>
+      <button type="button" onClick={() => void write(1)}>
+        写入打印记录
+      </button>
+      <button type="button" style={{ marginLeft: 12 }} onClick={() => void write(60)}>
+        写入60条
+      </button>
+      <button type="button" style={{ marginLeft: 12 }} onClick={() => void load()}>
+        刷新
+      </button>
+      <button
+        type="button"
+        style={{ display: 'block', marginTop: 12 }}
+        onClick={() => void ReportLog.oneKeyReportByMail([], '页面一键上报')}
+      >
         一键上报邮件
       </button>
       <p data-testid="count">{ids === null ? '读取中' : `共${ids.length}条`}</p>

@@ -4,7 +4,13 @@ import { freshInstall } from '@/foundation_tools/database/testing/database_fixtu
 import { getSqlEngine, setSqlEngineLoader } from '@/foundation_tools/database/sql_engine';
 import { OneKeyReportProvider } from '@/foundation_tools/database/one_key_report_provider';
 import { OneKeyReportUtil } from '@/foundation_tools/database/one_key_report_util';
-import { FIRST_DATA_WAIT_MS, afterFirstScreen, markFirstScreenDrawn, resetFirstScreen, setFirstScreenQuestionsProbe } from '@/foundation_tools/utils/first_screen';
+import {
+  FIRST_DATA_WAIT_MS,
+  afterFirstScreen,
+  markFirstScreenDrawn,
+  resetFirstScreen,
+  setFirstScreenQuestionsProbe,
+} from '@/foundation_tools/utils/first_screen';
 import { MemoryPreferenceBackend, setPreferenceBackend } from '@/foundation_tools/utils/preference_store';
 import { setLogEnabled } from '@/foundation_tools/utils/log';
 import { clearOneKeyReportAfterFirstScreen, openRecordTablesAfterFirstScreen, reportOneKey } from './lazy_records';

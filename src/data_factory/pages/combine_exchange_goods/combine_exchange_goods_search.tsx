@@ -12,6 +12,8 @@ export type CombineExchangeGoodsSearchProps = ExchangeArgs;
 /** Exchange a short goods line of combined picking for goods within the price range, found by search or scan. */
 export function CombineExchangeGoodsSearch(props: CombineExchangeGoodsSearchProps): ReactNode {
   const model = usePageModel(CombineExchangeGoodsSearchPageModel);
-  const state = model.stateOf(() => new ExchangePageState('combine', props, exchangeHost(EXCHANGE_KINDS.combine.channelKey), exchangeDialogs));
+  const state = model.stateOf(
+    () => new ExchangePageState('combine', props, exchangeHost(EXCHANGE_KINDS.combine.channelKey), exchangeDialogs),
+  );
   return <ExchangeSearchView state={state} />;
 }

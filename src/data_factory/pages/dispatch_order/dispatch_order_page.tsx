@@ -74,7 +74,9 @@ export function DispatchOrderPage({ orderIdList }: DispatchOrderPageProps): Reac
       <div style={{ height: ShellScreenUtils.getWidth(5), flex: 'none' }} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {pickers.length > 0 ? (
-          pickers.map((picker, index) => <DispatchOrderClerkManageItemWidget key={index} picker={picker} onEvent={(code, value) => onEvent(picker, code, value)} />)
+          pickers.map((picker, index) => (
+            <DispatchOrderClerkManageItemWidget key={index} picker={picker} onEvent={(code, value) => onEvent(picker, code, value)} />
+          ))
         ) : (
           <DefaultEmptyWidget copy="shell" />
         )}

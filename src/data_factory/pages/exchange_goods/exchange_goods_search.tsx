@@ -12,6 +12,8 @@ export type ExchangeGoodsSearchProps = ExchangeArgs;
 /** Exchange an out-of-stock goods item for one found by name, goods code or barcode (typed or scanned). */
 export function ExchangeGoodsSearch(props: ExchangeGoodsSearchProps): ReactNode {
   const model = usePageModel(ExchangeGoodsSearchPageModel);
-  const state = model.stateOf(() => new ExchangePageState('search', props, exchangeHost(EXCHANGE_KINDS.search.channelKey), exchangeDialogs));
+  const state = model.stateOf(
+    () => new ExchangePageState('search', props, exchangeHost(EXCHANGE_KINDS.search.channelKey), exchangeDialogs),
+  );
   return <ExchangeSearchView state={state} />;
 }

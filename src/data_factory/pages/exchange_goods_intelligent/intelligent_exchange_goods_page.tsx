@@ -28,8 +28,13 @@ export function recommendArgs(map: unknown): { args: ExchangeArgs; newMode: bool
   const int = (key: string) => (isRouteInt(m[key]) ? m[key] : 0);
   return {
     args: {
-      orderId: int('orderId'), rqmSkuId: int('rqmSkuId'), skuId: m.skuId ?? null, count: int('count'), source: int('source'),
-      stationPrice: int('stationPrice'), exchangeCount: int('exchangeCount'),
+      orderId: int('orderId'),
+      rqmSkuId: int('rqmSkuId'),
+      skuId: m.skuId ?? null,
+      count: int('count'),
+      source: int('source'),
+      stationPrice: int('stationPrice'),
+      exchangeCount: int('exchangeCount'),
     },
     newMode: Number(m.isNewExchange) === 1,
   };
@@ -38,15 +43,25 @@ export function recommendArgs(map: unknown): { args: ExchangeArgs; newMode: bool
 function FilterHalf({ name, onTap }: { name: string; onTap: () => void }): ReactNode {
   const arrow = ScreenUtils.getWidth(8);
   return (
-    <div role="button" onClick={onTap} style={{ flex: 1, height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4 }}>
+    <div
+      role="button"
+      onClick={onTap}
+      style={{ flex: 1, height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4 }}
+    >
       <span style={{ fontWeight: 600, fontSize: 15, color: '#333333' }}>{name}</span>
       <img src={downBlack} alt="" width={arrow} height={arrow} />
     </div>
   );
 }
 
-function ConditionPanel({ conditions, current, onChoose }: {
-  conditions: ReadonlyArray<{ name: string; value: number }>; current: number; onChoose: (value: number) => void;
+function ConditionPanel({
+  conditions,
+  current,
+  onChoose,
+}: {
+  conditions: ReadonlyArray<{ name: string; value: number }>;
+  current: number;
+  onChoose: (value: number) => void;
 }): ReactNode {
   return (
     <div style={{ padding: '1px 0' }}>
@@ -56,7 +71,15 @@ function ConditionPanel({ conditions, current, onChoose }: {
           role="button"
           aria-pressed={c.value === current}
           onClick={() => onChoose(c.value)}
-          style={{ height: 40, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 20px', fontSize: 14, color: c.value === current ? '#1D81FC' : '#333333' }}
+          style={{
+            height: 40,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            padding: '0 20px',
+            fontSize: 14,
+            color: c.value === current ? '#1D81FC' : '#333333',
+          }}
         >
           <span>{c.name}</span>
           {c.value === current && <span style={{ color: '#1D81FC', fontSize: 16 }}>✓</span>}
@@ -69,10 +92,12 @@ function ConditionPanel({ conditions, current, onChoose }: {
 /** The goods the back end recommends in place of a short goods line, filtered by likeness and price. */
 export function IntelligentExchangeGoodsPage({ args }: IntelligentExchangeGoodsPageProps): ReactNode {
   const model = usePageModel(IntelligentExchangePageModel);
-  const state = useNotifier(model.stateOf(() => {
-    const { args: parsed, newMode } = recommendArgs(args);
-    return new ExchangePageState('recommend', parsed, exchangeHost(EXCHANGE_KINDS.recommend.channelKey), exchangeDialogs, newMode);
-  }));
+  const state = useNotifier(
+    model.stateOf(() => {
+      const { args: parsed, newMode } = recommendArgs(args);
+      return new ExchangePageState('recommend', parsed, exchangeHost(EXCHANGE_KINDS.recommend.channelKey), exchangeDialogs, newMode);
+    }),
+  );
   const controllers = useRef<[VRLDropdownMenuController, VRLDropdownMenuController] | null>(null);
   controllers.current ??= [new VRLDropdownMenuController(), new VRLDropdownMenuController()];
   const [similarity, price] = controllers.current;
@@ -92,7 +117,12 @@ export function IntelligentExchangeGoodsPage({ args }: IntelligentExchangeGoodsP
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
       {appBar.getAppBar('换货推荐', {
         actions: [
-          <span key="precise" role="button" onClick={() => state.preciseSearch(args)} style={{ color: '#1D81FC', fontSize: 15, paddingRight: 15 }}>
+          <span
+            key="precise"
+            role="button"
+            onClick={() => state.preciseSearch(args)}
+            style={{ color: '#1D81FC', fontSize: 15, paddingRight: 15 }}
+          >
             精准搜索
           </span>,
         ],
@@ -106,15 +136,39 @@ export function IntelligentExchangeGoodsPage({ args }: IntelligentExchangeGoodsP
         <VRLDropDownMenu
           controller={similarity}
           animationMilliseconds={200}
-          menus={[{ dropDownHeight: 86, dropDownMinHeight: 0, dropDownWidget: <ConditionPanel conditions={SIMILARITY_CONDITIONS} current={state.similarityType} onChoose={choose('similarity', similarity)} /> }]}
+          menus={[
+            {
+              dropDownHeight: 86,
+              dropDownMinHeight: 0,
+              dropDownWidget: (
+                <ConditionPanel
+                  conditions={SIMILARITY_CONDITIONS}
+                  current={state.similarityType}
+                  onChoose={choose('similarity', similarity)}
+                />
+              ),
+            },
+          ]}
         />
         <VRLDropDownMenu
           controller={price}
           animationMilliseconds={200}
-          menus={[{ dropDownHeight: 86, dropDownMinHeight: 0, dropDownWidget: <ConditionPanel conditions={PRICE_CONDITIONS} current={state.priceOrder} onChoose={choose('price', price)} /> }]}
+          menus={[
+            {
+              dropDownHeight: 86,
+              dropDownMinHeight: 0,
+              dropDownWidget: <ConditionPanel conditions={PRICE_CONDITIONS} current={state.priceOrder} onChoose={choose('price', price)} />,
+            },
+          ]}
         />
       </div>
-      <ExchangeButton active={state.hasSelection} height={50} onTap={() => void state.tapExchange()} style={{ width: '100%' }} blueEnd="#1D81FC" />
+      <ExchangeButton
+        active={state.hasSelection}
+        height={50}
+        onTap={() => void state.tapExchange()}
+        style={{ width: '100%' }}
+        blueEnd="#1D81FC"
+      />
     </div>
   );
 }

@@ -44,8 +44,21 @@ export function GoodsDetailMarketLocationPage({ skuId, marketArea }: GoodsDetail
             {model.areaList.map((area, index) => {
               const current = area.code === model.marketArea;
               return (
-                <li key={index} aria-current={current} onClick={() => void logic.updateGoodsDetailLocation(id, area.code, () => NativePageNavigator.pop(navigator))}
-                  style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 50, padding: '0 16px', borderBottom: '0.5px solid #E5E5E5', fontSize: 16, color: current ? '#1D81FC' : '#666666' }}>
+                <li
+                  key={index}
+                  aria-current={current}
+                  onClick={() => void logic.updateGoodsDetailLocation(id, area.code, () => NativePageNavigator.pop(navigator))}
+                  style={{
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'space-between',
+                    height: 50,
+                    padding: '0 16px',
+                    borderBottom: '0.5px solid #E5E5E5',
+                    fontSize: 16,
+                    color: current ? '#1D81FC' : '#666666',
+                  }}
+                >
                   <span>{area.name ?? '无'}</span>
                   {current && <img src={selectedIcon} alt="已选" width={18} height={18} />}
                 </li>

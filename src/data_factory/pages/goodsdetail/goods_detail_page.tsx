@@ -45,10 +45,11 @@ export function GoodsDetailPage({ skuId, fromType }: GoodsDetailPageProps): Reac
   useNotifier(model);
   const navigator = useNavigator();
   const [state] = useState(
-    () => new GoodsDetailPageState(model, skuId ?? '', fromType, {
-      close: () => NativePageNavigator.pop(navigator),
-      openRoute: (route, args) => void VQHybirdRouter.push(route, args, { withContainer: true }),
-    }),
+    () =>
+      new GoodsDetailPageState(model, skuId ?? '', fromType, {
+        close: () => NativePageNavigator.pop(navigator),
+        openRoute: (route, args) => void VQHybirdRouter.push(route, args, { withContainer: true }),
+      }),
   );
   useEffect(() => state.start(), [state]);
   useEffect(() => void state.load(), [state]);
@@ -63,7 +64,13 @@ export function GoodsDetailPage({ skuId, fromType }: GoodsDetailPageProps): Reac
     showIosStyleDialog({
       titleText: `修改${title}`,
       customView: (
-        <GoodsDetailCustomDialog label="修改为：" hint={qtyText(value)} keyboardType={TextInputType.number} inputFormatter={digitsOnly()} onChange={(text) => (typed = text)} />
+        <GoodsDetailCustomDialog
+          label="修改为："
+          hint={qtyText(value)}
+          keyboardType={TextInputType.number}
+          inputFormatter={digitsOnly()}
+          onChange={(text) => (typed = text)}
+        />
       ),
       leftText: '取消',
       rightText: '确定',
@@ -92,12 +99,13 @@ export function GoodsDetailPage({ skuId, fromType }: GoodsDetailPageProps): Reac
           showIosStyleDialog({
             titleText: to === 10 ? '商品入仓' : '退货卖场',
             msgContent: to === 10 ? MOVE_TO_WAREHOUSE : undefined,
-            customView: to === 20 ? (
-              <div className="goods-detail-page-move">
-                <div>{MOVE_TO_FLOOR}</div>
-                <div className="goods-detail-page-move-warning">{MOVE_TO_FLOOR_WARNING}</div>
-              </div>
-            ) : undefined,
+            customView:
+              to === 20 ? (
+                <div className="goods-detail-page-move">
+                  <div>{MOVE_TO_FLOOR}</div>
+                  <div className="goods-detail-page-move-warning">{MOVE_TO_FLOOR_WARNING}</div>
+                </div>
+              ) : undefined,
             leftText: '取消',
             rightText: '确定',
             okCallBack: () => {
@@ -114,7 +122,11 @@ export function GoodsDetailPage({ skuId, fromType }: GoodsDetailPageProps): Reac
   };
 
   const openSkuInfo = () => {
-    showModal((sheet) => <GoodsDetailSkuInfo goodsDetail={model.goodsDetail} onClose={() => sheet.close()} />, { position: 'bottom', sheetHeight: 398, dismissOnMask: true });
+    showModal((sheet) => <GoodsDetailSkuInfo goodsDetail={model.goodsDetail} onClose={() => sheet.close()} />, {
+      position: 'bottom',
+      sheetHeight: 398,
+      dismissOnMask: true,
+    });
   };
 
   const copyUpc = () => {
@@ -136,12 +148,20 @@ export function GoodsDetailPage({ skuId, fromType }: GoodsDetailPageProps): Reac
       <div className="goods-detail-page-scroll">
         <div className="goods-detail-page-top">
           <div className="goods-detail-page-picture">
-            <VqNetworkImage imageUrl={detail?.skuImgUrl} width={ShellScreenUtils.getWidth(ShellScreenUtils.designWidth)} height={226} fit="contain" variant="shell" />
+            <VqNetworkImage
+              imageUrl={detail?.skuImgUrl}
+              width={ShellScreenUtils.getWidth(ShellScreenUtils.designWidth)}
+              height={226}
+              fit="contain"
+              variant="shell"
+            />
             <div data-testid="level-badge" className="goods-detail-page-badge" style={{ backgroundImage: `url(${levelBadge})` }}>
               <div>{levelText(detail?.skuLevel)}</div>
               <div>{locationText(detail?.skuLocation)}</div>
             </div>
-            {!model.isShowSalesStatusImg && <img src={outSaleImage} alt="停售" width={110} height={110} className="goods-detail-page-off-sale" />}
+            {!model.isShowSalesStatusImg && (
+              <img src={outSaleImage} alt="停售" width={110} height={110} className="goods-detail-page-off-sale" />
+            )}
           </div>
           <GoodsDetailChannel tags={detail?.sourceTitleList ?? null} />
           <div className="goods-detail-page-name">{orNone(detail?.skuName)}</div>
@@ -157,7 +177,9 @@ export function GoodsDetailPage({ skuId, fromType }: GoodsDetailPageProps): Reac
             {!model.isShowCopyBtn && (
               <>
                 <span className="goods-detail-page-bar">|</span>
-                <button type="button" onClick={copyUpc} className="goods-detail-page-copy">复制</button>
+                <button type="button" onClick={copyUpc} className="goods-detail-page-copy">
+                  复制
+                </button>
               </>
             )}
             <button type="button" aria-label="商品信息" onClick={openSkuInfo} className="goods-detail-page-more">
@@ -179,8 +201,20 @@ export function GoodsDetailPage({ skuId, fromType }: GoodsDetailPageProps): Reac
             <div className="goods-detail-page-items">
               <GoodsDetailItem title="仓内预占" value={detail?.wmsOrderQty ?? null} />
               <GoodsDetailItem title="仓内可售" value={detail?.wmsCanSaleQty ?? null} />
-              <GoodsDetailItem title="库存深度" value={detail?.maxStock ?? null} showDefault={detail?.isMaxStockDefault === 10} showEdit onEdit={(value) => openEdit('库存深度', '20', value)} />
-              <GoodsDetailItem title="安全库存" value={detail?.safeStock ?? null} showDefault={detail?.isSafeStockDefault === 10} showEdit onEdit={(value) => openEdit('安全库存', '30', value)} />
+              <GoodsDetailItem
+                title="库存深度"
+                value={detail?.maxStock ?? null}
+                showDefault={detail?.isMaxStockDefault === 10}
+                showEdit
+                onEdit={(value) => openEdit('库存深度', '20', value)}
+              />
+              <GoodsDetailItem
+                title="安全库存"
+                value={detail?.safeStock ?? null}
+                showDefault={detail?.isSafeStockDefault === 10}
+                showEdit
+                onEdit={(value) => openEdit('安全库存', '30', value)}
+              />
               <GoodsDetailItem title="异常库存" value={detail?.totalAbnormalQty ?? null} />
             </div>
           </>
@@ -197,7 +231,9 @@ export function GoodsDetailPage({ skuId, fromType }: GoodsDetailPageProps): Reac
           <GoodsDetailItem title="门店可售" value={detail?.storeCanSale ?? null} />
         </div>
       </div>
-      {state.showsScanButton && <DraggableWidget copy="shell" offset={{ x: ShellScreenUtils.designWidth - 90, y: 160 }} onPressed={() => state.scan()} />}
+      {state.showsScanButton && (
+        <DraggableWidget copy="shell" offset={{ x: ShellScreenUtils.designWidth - 90, y: 160 }} onPressed={() => state.scan()} />
+      )}
     </div>
   );
 }

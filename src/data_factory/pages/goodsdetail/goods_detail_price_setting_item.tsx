@@ -20,7 +20,12 @@ export function GoodsDetailPriceSettingItem({ channel, permission, onEdit }: Goo
       <div style={{ display: 'flex', alignItems: 'center', marginTop: 4, fontSize: 15, color: '#333' }}>
         <span>{priceCellText(fen)}</span>
         {edit && (
-          <button type="button" aria-label="修改门店价格" onClick={onEdit} style={{ border: 'none', background: 'transparent', padding: 4 }}>
+          <button
+            type="button"
+            aria-label="修改门店价格"
+            onClick={onEdit}
+            style={{ border: 'none', background: 'transparent', padding: 4 }}
+          >
             <img src={modifyIcon} alt="" width={20} height={20} style={{ display: 'block' }} />
           </button>
         )}
@@ -28,8 +33,13 @@ export function GoodsDetailPriceSettingItem({ channel, permission, onEdit }: Goo
     </div>
   );
   return (
-    <li aria-label={channel.channelName ?? '无'} style={{ listStyle: 'none', background: '#fff', padding: '12px 16px', borderBottom: '8px solid #F5F5F5' }}>
-      <div style={{ fontSize: 15, fontWeight: 600, color: '#333', paddingBottom: 10, borderBottom: '0.5px solid #EEE' }}>{channel.channelName ?? '无'}</div>
+    <li
+      aria-label={channel.channelName ?? '无'}
+      style={{ listStyle: 'none', background: '#fff', padding: '12px 16px', borderBottom: '8px solid #F5F5F5' }}
+    >
+      <div style={{ fontSize: 15, fontWeight: 600, color: '#333', paddingBottom: 10, borderBottom: '0.5px solid #EEE' }}>
+        {channel.channelName ?? '无'}
+      </div>
       <div style={{ display: 'flex', paddingTop: 10 }}>
         {column('门店价格', channel.basePrice, permission)}
         {column('会员价格', channel.vipPrice)}

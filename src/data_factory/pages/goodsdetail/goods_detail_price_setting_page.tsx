@@ -26,7 +26,10 @@ export function GoodsDetailPriceSettingPage({ skuId }: GoodsDetailPriceSettingPa
   const id = skuId ?? null;
   const { logic } = model;
 
-  useEffect(() => logic.attachHost(() => (dialog.current ? dialog.current.close() : NativePageNavigator.pop(navigator))), [logic, navigator]);
+  useEffect(
+    () => logic.attachHost(() => (dialog.current ? dialog.current.close() : NativePageNavigator.pop(navigator))),
+    [logic, navigator],
+  );
   // until an answer has come, each drawing asks (a query on its way is not asked again)
   useEffect(() => {
     if (!model.loaded) void logic.queryGoodsDetailPriceSetting(id);
@@ -36,7 +39,15 @@ export function GoodsDetailPriceSettingPage({ skuId }: GoodsDetailPriceSettingPa
     let typed: string | null = null;
     const handle = showIosStyleDialog({
       titleText: '修改价格',
-      customView: <GoodsDetailCustomDialog message={PRICE_RANGE_TEXT} label="价格：" hint="请输入价格" keyboardType={TextInputType.number} onChange={(text) => (typed = text)} />,
+      customView: (
+        <GoodsDetailCustomDialog
+          message={PRICE_RANGE_TEXT}
+          label="价格："
+          hint="请输入价格"
+          keyboardType={TextInputType.number}
+          onChange={(text) => (typed = text)}
+        />
+      ),
       leftText: '取消',
       rightText: '确定',
       isClose: false,
@@ -58,7 +69,16 @@ export function GoodsDetailPriceSettingPage({ skuId }: GoodsDetailPriceSettingPa
   };
 
   const actions = model.showsBatchEdit
-    ? [<button key="batch" type="button" onClick={() => modifyPriceSetting(BATCH_CHANNEL_CODE)} style={{ border: 'none', background: 'transparent', padding: '0 14px', color: '#1D81FC', fontSize: 15 }}>批量维护</button>]
+    ? [
+        <button
+          key="batch"
+          type="button"
+          onClick={() => modifyPriceSetting(BATCH_CHANNEL_CODE)}
+          style={{ border: 'none', background: 'transparent', padding: '0 14px', color: '#1D81FC', fontSize: 15 }}
+        >
+          批量维护
+        </button>,
+      ]
     : undefined;
 
   return (
@@ -70,7 +90,12 @@ export function GoodsDetailPriceSettingPage({ skuId }: GoodsDetailPriceSettingPa
         ) : (
           <ul role="list" style={{ margin: 0, padding: 0 }}>
             {model.channelList.map((channel, index) => (
-              <GoodsDetailPriceSettingItem key={index} channel={channel} permission={model.permission} onEdit={() => modifyPriceSetting(channel.channelCode)} />
+              <GoodsDetailPriceSettingItem
+                key={index}
+                channel={channel}
+                permission={model.permission}
+                onEdit={() => modifyPriceSetting(channel.channelCode)}
+              />
             ))}
           </ul>
         )}

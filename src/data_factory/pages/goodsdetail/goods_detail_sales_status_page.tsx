@@ -28,8 +28,23 @@ export function GoodsDetailSalesStatusPage({ channelList, skuId }: GoodsDetailSa
           const name = typeof map.channelName === 'string' ? map.channelName : '默认渠道';
           const on = map.saleStatus === 10;
           return (
-            <li key={index} role="switch" aria-checked={on} aria-label={name} onClick={() => void state.toggle(index)}
-              style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 52, padding: '0 16px', fontSize: 15, color: '#333', borderBottom: index < state.rows.length - 1 ? '0.5px solid #E5E5E5' : 'none' }}>
+            <li
+              key={index}
+              role="switch"
+              aria-checked={on}
+              aria-label={name}
+              onClick={() => void state.toggle(index)}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'space-between',
+                height: 52,
+                padding: '0 16px',
+                fontSize: 15,
+                color: '#333',
+                borderBottom: index < state.rows.length - 1 ? '0.5px solid #E5E5E5' : 'none',
+              }}
+            >
               <span>{name}</span>
               <img src={on ? switchOn : switchOff} alt="" width={44} height={26} />
             </li>

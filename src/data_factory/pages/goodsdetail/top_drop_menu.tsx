@@ -8,7 +8,17 @@ import { showModal, type ModalHandle } from '@/foundation_widgets/components/mod
 export function showMyDialog(build: (handle: ModalHandle) => ReactNode): ModalHandle {
   return showModal(
     (handle) => (
-      <div className="goods-top-menu" style={{ position: 'fixed', inset: 0, zIndex: 1000, display: 'flex', flexDirection: 'column', animation: 'goods-top-menu-fade 200ms ease-out' }}>
+      <div
+        className="goods-top-menu"
+        style={{
+          position: 'fixed',
+          inset: 0,
+          zIndex: 1000,
+          display: 'flex',
+          flexDirection: 'column',
+          animation: 'goods-top-menu-fade 200ms ease-out',
+        }}
+      >
         <style>{'@keyframes goods-top-menu-fade { from { opacity: 0 } to { opacity: 1 } }'}</style>
         <div onClick={(e) => e.stopPropagation()}>{build(handle)}</div>
         <div data-testid="top-menu-backdrop" onClick={() => handle.close()} style={{ flex: 1, background: 'rgba(0,0,0,0.45)' }} />

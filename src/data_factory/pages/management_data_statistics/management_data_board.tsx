@@ -12,7 +12,13 @@ export interface ManagementDataBoardPageProps {
 function channelCells(entry: ManagementChannelData | null): ReactNode[] {
   return [
     <span key="c" style={{ display: 'inline-flex', alignItems: 'center', minWidth: 0 }}>
-      <img src={channelIcon(entry?.channel?.channelId)} alt="" width={14} height={14} style={{ display: 'block', flex: 'none', marginRight: 2 }} />
+      <img
+        src={channelIcon(entry?.channel?.channelId)}
+        alt=""
+        width={14}
+        height={14}
+        style={{ display: 'block', flex: 'none', marginRight: 2 }}
+      />
       <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{entry?.channel?.title ?? ''}</span>
     </span>,
     String(entry?.validOrders ?? 0),

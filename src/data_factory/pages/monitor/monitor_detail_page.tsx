@@ -25,8 +25,13 @@ function BarButton({ text, primary, onTap }: { text: string; primary: boolean; o
       type="button"
       onClick={onTap}
       style={{
-        flex: 1, height: 48, border: primary ? 'none' : '1px solid #DDD', borderRadius: 6, fontSize: 16,
-        background: primary ? '#1D81FC' : '#fff', color: primary ? '#fff' : '#000',
+        flex: 1,
+        height: 48,
+        border: primary ? 'none' : '1px solid #DDD',
+        borderRadius: 6,
+        fontSize: 16,
+        background: primary ? '#1D81FC' : '#fff',
+        color: primary ? '#fff' : '#000',
       }}
     >
       {text}
@@ -45,7 +50,12 @@ export function MonitorDetailPage({ mergeTaskId, canHandPrint, exchangeAuth, ope
   const tasks = detail?.pickTasks ?? [];
   const bar = state.bar;
   const printAction = state.showsPrint ? (
-    <div key="print" role="button" onClick={() => void state.print()} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 12px', fontSize: 10, color: '#333' }}>
+    <div
+      key="print"
+      role="button"
+      onClick={() => void state.print()}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 12px', fontSize: 10, color: '#333' }}
+    >
       <img src={icPrint} alt="" width={ShellScreenUtils.getWidth(20)} height={ShellScreenUtils.getWidth(20)} />
       <span>打印</span>
     </div>
@@ -75,10 +85,23 @@ export function MonitorDetailPage({ mergeTaskId, canHandPrint, exchangeAuth, ope
           orderNo={shown(detail.orderNos)}
           channelName={shown(detail.sourceTitle?.channelName)}
           lines={lines}
-          times={times ? [['开始拣货时间: ', times.pickStartTime], ['合流完成时间: ', times.combineFinishTime], ['打包完成时间: ', times.packFinishTime]] : null}
+          times={
+            times
+              ? [
+                  ['开始拣货时间: ', times.pickStartTime],
+                  ['合流完成时间: ', times.combineFinishTime],
+                  ['打包完成时间: ', times.packFinishTime],
+                ]
+              : null
+          }
         />
         {tasks.map((task, i) => (
-          <MonitorSubTaskCell key={i} pickTask={task} taskType={detail.type} combineCallBack={(skuId) => void state.showCombineProduct(skuId)} />
+          <MonitorSubTaskCell
+            key={i}
+            pickTask={task}
+            taskType={detail.type}
+            combineCallBack={(skuId) => void state.showCombineProduct(skuId)}
+          />
         ))}
       </div>
     );
@@ -89,7 +112,10 @@ export function MonitorDetailPage({ mergeTaskId, canHandPrint, exchangeAuth, ope
       {appBar.getAppBar('任务详情', { actions: printAction ? [printAction] : undefined })}
       {body}
       {body && bar.kind !== 'none' ? (
-        <div data-testid="detail-action-bar" style={{ display: 'flex', gap: 12, padding: '8px 12px', borderTop: '1px solid #EEE', flex: 'none' }}>
+        <div
+          data-testid="detail-action-bar"
+          style={{ display: 'flex', gap: 12, padding: '8px 12px', borderTop: '1px solid #EEE', flex: 'none' }}
+        >
           {bar.kind === 'release' ? <BarButton text="已打包，释放格子" primary onTap={() => void state.releaseGrid()} /> : null}
           {bar.kind === 'noAdjust' ? <BarButton text="不调整" primary onTap={() => void state.noAdjust()} /> : null}
           {bar.kind === 'packOrCancel' ? (

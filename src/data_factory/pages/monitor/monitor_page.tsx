@@ -64,11 +64,7 @@ export function MonitorPage({ state }: MonitorPageProps): ReactNode {
           redraw((n) => n + 1);
         }}
         hasMore={logic.loaded && !logic.noMore}
-        footer={
-          orders.length > 0 ? (
-            <div className={LIST_END}>{logic.noMore ? '没有更多数据了' : '加载中…'}</div>
-          ) : null
-        }
+        footer={orders.length > 0 ? <div className={LIST_END}>{logic.noMore ? '没有更多数据了' : '加载中…'}</div> : null}
       />
     </div>
   );

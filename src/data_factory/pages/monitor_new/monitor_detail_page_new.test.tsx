@@ -20,8 +20,14 @@ afterEach(() => {
 
 describe('newer order detail', () => {
   it.each([
-    [{ orderId: 880001, stationId: 10087 }, { stationId: 10087, orderId: 880001 }],
-    [{ orderId: 880001, stationId: 0 }, { stationId: 58, orderId: 880001 }],
+    [
+      { orderId: 880001, stationId: 10087 },
+      { stationId: 10087, orderId: 880001 },
+    ],
+    [
+      { orderId: 880001, stationId: 0 },
+      { stationId: 58, orderId: 880001 },
+    ],
     [{ orderId: 880001 }, { stationId: 58, orderId: 880001 }],
   ])('arguments %j send %j', async (args, body) => {
     setPlatform('ios');

@@ -69,7 +69,15 @@ export function MonitorDetailNewPage({ args }: MonitorDetailNewPageProps): React
           orderNo={shown(detail.orderNo)}
           channelName={shown(detail.sourceTitleDTO?.channelName)}
           lines={lines}
-          times={times ? [['开始拣货时间: ', times.pickStartTimeStr], ['合流完成时间: ', times.combineFinishTimeStr], ['打包完成时间: ', times.packFinishTimeStr]] : null}
+          times={
+            times
+              ? [
+                  ['开始拣货时间: ', times.pickStartTimeStr],
+                  ['合流完成时间: ', times.combineFinishTimeStr],
+                  ['打包完成时间: ', times.packFinishTimeStr],
+                ]
+              : null
+          }
         />
         {tasks.map((task, i) => (
           <MonitorNewDetailCell

@@ -79,7 +79,13 @@ export function NetProxyPage(): ReactNode {
       <div className="net-proxy-page__label">--------------ip--------------</div>
       <input className="net-proxy-page__field" type="text" placeholder="输入ip地址" value={ip} onChange={(e) => setIp(e.target.value)} />
       <div className="net-proxy-page__label">--------------port--------------</div>
-      <input className="net-proxy-page__field" type="text" placeholder="输入端口号" value={port} onChange={(e) => setPort(e.target.value)} />
+      <input
+        className="net-proxy-page__field"
+        type="text"
+        placeholder="输入端口号"
+        value={port}
+        onChange={(e) => setPort(e.target.value)}
+      />
       <button type="button" className="net-proxy-page__save" onClick={saveData}>
         保存
       </button>

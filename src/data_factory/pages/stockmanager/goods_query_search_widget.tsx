@@ -24,7 +24,18 @@ export function GoodsQuerySearchWidget({ onSearch, controller, hintText, buttonT
   const text = controller.text;
   return (
     <div style={{ flex: 1, minWidth: 0, height: 40, display: 'flex', alignItems: 'center', background: '#FFFFFF' }}>
-      <div style={{ flex: 1, minWidth: 0, height: 32, display: 'flex', alignItems: 'center', borderRadius: 5, background: '#F5F5F5', padding: '0 6px 0 10px' }}>
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          height: 32,
+          display: 'flex',
+          alignItems: 'center',
+          borderRadius: 5,
+          background: '#F5F5F5',
+          padding: '0 6px 0 10px',
+        }}
+      >
         <img src={searchIcon} alt="" width={16} height={16} style={{ flexShrink: 0 }} />
         <input
           value={text}
@@ -37,7 +48,16 @@ export function GoodsQuerySearchWidget({ onSearch, controller, hintText, buttonT
             e.currentTarget.blur();
             onSearch(controller.text);
           }}
-          style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: 13, padding: '0 8px', height: '100%' }}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            border: 'none',
+            outline: 'none',
+            background: 'transparent',
+            fontSize: 13,
+            padding: '0 8px',
+            height: '100%',
+          }}
         />
         <OneKeyClearWidget
           isShow={text !== ''}

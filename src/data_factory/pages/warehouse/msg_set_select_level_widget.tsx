@@ -11,10 +11,19 @@ export function MsgSetSelectLevelWidget({ levels }: { levels: readonly SkuLevelV
   const navigator = useNavigator();
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F6FC' }}>
-      {new CustomAppBar().getAppBar('销量等级提醒', { actions: [<HelpAction key="help" onTap={() => new TipDialog('shell').displayDialog(LEVEL_TIP)} />] })}
+      {new CustomAppBar().getAppBar('销量等级提醒', {
+        actions: [<HelpAction key="help" onTap={() => new TipDialog('shell').displayDialog(LEVEL_TIP)} />],
+      })}
       <SettingCard>
         {(levels ?? []).map((level, index) => (
-          <SettingRow key={index} title={level.name ?? ''} titleSize={16} checked={level.isCheck === true} last={index === (levels?.length ?? 0) - 1} onTap={() => NativePageNavigator.pop(navigator, index)} />
+          <SettingRow
+            key={index}
+            title={level.name ?? ''}
+            titleSize={16}
+            checked={level.isCheck === true}
+            last={index === (levels?.length ?? 0) - 1}
+            onTap={() => NativePageNavigator.pop(navigator, index)}
+          />
         ))}
       </SettingCard>
     </div>

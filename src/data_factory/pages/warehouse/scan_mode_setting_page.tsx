@@ -5,17 +5,31 @@ import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigato
 import type { ScanModeBean } from './models/scan_mode_bean';
 import { HelpAction, SettingCard, SettingRow } from './widget/setting_rows';
 
-const MODE_HELP = ['模式1 手动录入数量', '每次扫描商品条码时，需要手动录入补货的数量', '', '模式2 收银模式', '在该模式下，每次扫码商品后数量会自动+1，就跟收银员在柜台收银一样'].join('\n');
+const MODE_HELP = [
+  '模式1 手动录入数量',
+  '每次扫描商品条码时，需要手动录入补货的数量',
+  '',
+  '模式2 收银模式',
+  '在该模式下，每次扫码商品后数量会自动+1，就跟收银员在柜台收银一样',
+].join('\n');
 
 /** The scan-mode choice: a tap closes the page with the row's index; back closes it without one. */
 export function ScanModeSettingWidget({ modes }: { modes: readonly ScanModeBean[] | null }): ReactNode {
   const navigator = useNavigator();
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F6FC' }}>
-      {new CustomAppBar().getAppBar('补货/退仓配置', { actions: [<HelpAction key="help" onTap={() => new TipDialog().displayDialog('模式说明', MODE_HELP, '知道了')} />] })}
+      {new CustomAppBar().getAppBar('补货/退仓配置', {
+        actions: [<HelpAction key="help" onTap={() => new TipDialog().displayDialog('模式说明', MODE_HELP, '知道了')} />],
+      })}
       <SettingCard>
         {(modes ?? []).map((mode, index) => (
-          <SettingRow key={mode.text} title={mode.text} checked={mode.isSelected} last={index === (modes?.length ?? 0) - 1} onTap={() => NativePageNavigator.pop(navigator, index)} />
+          <SettingRow
+            key={mode.text}
+            title={mode.text}
+            checked={mode.isSelected}
+            last={index === (modes?.length ?? 0) - 1}
+            onTap={() => NativePageNavigator.pop(navigator, index)}
+          />
         ))}
       </SettingCard>
     </div>

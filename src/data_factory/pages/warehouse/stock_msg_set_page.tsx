@@ -27,22 +27,45 @@ export function StockMsgSet(): ReactNode {
       {new CustomAppBar().getAppBar('库管通知设置')}
       {state.loading ? (
         <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <span role="button" onClick={() => void state.getUserPreWarningStatus()} style={{ fontSize: 12, color: '#999', padding: 12 }}>努力加载中...</span>
+          <span role="button" onClick={() => void state.getUserPreWarningStatus()} style={{ fontSize: 12, color: '#999', padding: 12 }}>
+            努力加载中...
+          </span>
         </div>
       ) : (
         <div role="list" style={{ margin: '10px 12px', background: '#fff', borderRadius: 6, overflow: 'hidden' }}>
-          {([
-            ['低库存提醒', state.lowStock, WarningType.low],
-            ['零库存提醒', state.zeroStock, WarningType.zero],
-            ['负库存提醒', state.negativeStock, WarningType.negative],
-          ] as const).map(([title, on, type]) => (
-            <div key={title} role="switch" aria-label={title} aria-checked={on} onClick={() => void state.toggle(type)}
-              style={{ display: 'flex', alignItems: 'center', height: 50, padding: '0 14px', borderBottom: '0.5px solid #EEEEEE', fontSize: 15, color: '#333' }}>
+          {(
+            [
+              ['低库存提醒', state.lowStock, WarningType.low],
+              ['零库存提醒', state.zeroStock, WarningType.zero],
+              ['负库存提醒', state.negativeStock, WarningType.negative],
+            ] as const
+          ).map(([title, on, type]) => (
+            <div
+              key={title}
+              role="switch"
+              aria-label={title}
+              aria-checked={on}
+              onClick={() => void state.toggle(type)}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                height: 50,
+                padding: '0 14px',
+                borderBottom: '0.5px solid #EEEEEE',
+                fontSize: 15,
+                color: '#333',
+              }}
+            >
               <span style={{ flex: 1 }}>{title}</span>
               <img src={convertToImg(on)} alt="" width={44} height={26} />
             </div>
           ))}
-          <div role="listitem" aria-label="销量等级提醒" onClick={() => void chooseLevel()} style={{ display: 'flex', alignItems: 'center', height: 50, padding: '0 14px', fontSize: 15, color: '#333' }}>
+          <div
+            role="listitem"
+            aria-label="销量等级提醒"
+            onClick={() => void chooseLevel()}
+            style={{ display: 'flex', alignItems: 'center', height: 50, padding: '0 14px', fontSize: 15, color: '#333' }}
+          >
             <span style={{ flex: 1 }}>销量等级提醒</span>
             <span style={{ fontSize: 13, color: '#999' }}>{state.levelText}</span>
             <span style={{ color: '#CCC', marginLeft: 6 }}>〉</span>

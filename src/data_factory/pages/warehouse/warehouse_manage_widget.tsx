@@ -35,7 +35,12 @@ export function WarehouseManageWidget(): ReactNode {
           <SettingRow title="缺货预警配置" arrow onTap={() => void NativePageNavigator.push(navigator, <StockMsgSet />)} />
           <SettingRow title="扫码补货（扫码退仓）模式配置" value={state.scanModeText} arrow onTap={() => void chooseScanMode()} />
           <SettingRow title="补货数量配置" value={state.typeName || '无'} arrow onTap={() => void chooseReplenishment()} />
-          <SettingRow title="拣货库存指派位置" switchState={{ on: state.assignLocation === 1, image: convertToImg(state.assignLocation) }} last onTap={() => void state.toggleAssignLocation()} />
+          <SettingRow
+            title="拣货库存指派位置"
+            switchState={{ on: state.assignLocation === 1, image: convertToImg(state.assignLocation) }}
+            last
+            onTap={() => void state.toggleAssignLocation()}
+          />
         </SettingCard>
       )}
     </div>

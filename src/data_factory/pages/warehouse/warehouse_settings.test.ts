@@ -22,8 +22,13 @@ afterEach(() => {
 });
 
 const config = (assignLocation: number | null, choseTypes: number[]) => ({
-  code: '0', msg: '成功',
-  result: { stationId: 10086, assignLocation, replenishmentTypeList: choseTypes.map((choseType, i) => ({ typeName: `规则${i + 1}`, replenishmentCountType: i + 1, choseType })) },
+  code: '0',
+  msg: '成功',
+  result: {
+    stationId: 10086,
+    assignLocation,
+    replenishmentTypeList: choseTypes.map((choseType, i) => ({ typeName: `规则${i + 1}`, replenishmentCountType: i + 1, choseType })),
+  },
 });
 
 describe('the settings home', () => {
@@ -44,11 +49,18 @@ describe('the settings home', () => {
     expect(await SharePreferencesUtils.getInt(ASSIGN_LOCATION_KEY)).toBe(assign);
   });
 
-  it.each([[0, '模式1', [true, false]], [1, '模式2', [false, true]], [5, null, [false, false]]])('the host mode %i', (index, text, marks) => {
+  it.each([
+    [0, '模式1', [true, false]],
+    [1, '模式2', [false, true]],
+    [5, null, [false, false]],
+  ])('the host mode %i', (index, text, marks) => {
     const home = new WarehouseManageState();
     home.refreshModeInfo(index);
     expect(home.scanModeText).toBe(text);
-    expect(home.scanModes?.map((m) => [m.text, m.isSelected])).toEqual([['模式1  手动录入数量', marks[0]], ['模式2  收银模式', marks[1]]]);
+    expect(home.scanModes?.map((m) => [m.text, m.isSelected])).toEqual([
+      ['模式1  手动录入数量', marks[0]],
+      ['模式2  收银模式', marks[1]],
+    ]);
   });
 
   it('a saved mode shows once the host has stored it; a failing host changes nothing', async () => {
@@ -77,7 +89,9 @@ describe('the settings home', () => {
     void home.toggleAssignLocation();
     void home.toggleAssignLocation();
     await settle();
-    expect(road.posts.filter((p) => p.functionId === 'config/saveAssignLocationState').map((p) => p.body.assignLocation)).toEqual([1, 2, 2]);
+    expect(road.posts.filter((p) => p.functionId === 'config/saveAssignLocationState').map((p) => p.body.assignLocation)).toEqual([
+      1, 2, 2,
+    ]);
   });
 });
 
@@ -85,11 +99,21 @@ describe('the notification settings', () => {
   it('loads switches and level; an unmatched or absent level shows "A-F" but ends the loading', async () => {
     const page = new StockMsgSetState();
     await page.getUserPreWarningStatus();
-    expect([page.loading, page.lowStock, page.zeroStock, page.negativeStock, page.levelText]).toEqual([false, false, true, true, 'A~C类商品提醒']);
+    expect([page.loading, page.lowStock, page.zeroStock, page.negativeStock, page.levelText]).toEqual([
+      false,
+      false,
+      true,
+      true,
+      'A~C类商品提醒',
+    ]);
     expect(page.levels?.map((l) => l.isCheck)).toEqual([false, false, true, false, false, false]);
 
     for (const skuLevel of [99, null]) {
-      road.override('stockWarn/getUserPreWarningStatus', { code: '0', msg: '', result: { skuLevel, skuLevelList: [{ id: 1, name: 'A类商品提醒' }] } });
+      road.override('stockWarn/getUserPreWarningStatus', {
+        code: '0',
+        msg: '',
+        result: { skuLevel, skuLevelList: [{ id: 1, name: 'A类商品提醒' }] },
+      });
       const other = new StockMsgSetState();
       await other.getUserPreWarningStatus();
       expect([other.loading, other.levelText, other.levels?.[0].isCheck]).toEqual([false, 'A-F', false]);
@@ -156,7 +180,10 @@ describe('the replenishment quantity choice', () => {
       seen.push(...road.toasts().map((t) => ['toast', t]), ['pop']);
       return true;
     });
-    await setBHConfig(new PageNavigator(), BHNumberConfig.fromJson({ typeName: '按安全库存补货', replenishmentCountType: 2, choseType: 1 }));
+    await setBHConfig(
+      new PageNavigator(),
+      BHNumberConfig.fromJson({ typeName: '按安全库存补货', replenishmentCountType: 2, choseType: 1 }),
+    );
     if (seen.length === 0) seen.push(...road.toasts().map((t) => ['toast', t]));
     expect(seen).toEqual(steps);
     expect(road.last.body).toMatchObject({ replenishmentCountType: 2 });

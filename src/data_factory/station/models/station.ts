@@ -3,7 +3,12 @@ import { jsonModel, k } from '@/foundation_tools/json/model_schema';
 
 /** One sales channel of a store. */
 export class ChannelInfo extends jsonModel({
-  channelCode: k.id, channelName: k.text, channelId: k.id, backgroundColor: k.text, textColor: k.text, icon: k.text,
+  channelCode: k.id,
+  channelName: k.text,
+  channelId: k.id,
+  backgroundColor: k.text,
+  textColor: k.text,
+  icon: k.text,
   abbreviateName: k.text,
 }) {}
 
@@ -15,16 +20,40 @@ export class Station extends jsonModel({
   stationNo: k.text,
   /** The store id as decimal digits. */
   stationId: k.text,
-  erpStationNo: k.text, pickMode: k.id, stationName: k.text, stationType: k.id, isAllInOnePrint: k.bool,
-  oneKeyPickFinish: k.id, enablePollingPush: k.bool, pickGoodsRepository: k.id, isPickTaskModel: k.bool,
-  autoPrint: k.bool, allInOnePrint: k.bool, pickTaskModel: k.bool, easyModel: k.bool, cloudPrintType: k.id,
-  orderDispatchModel: k.bool, needCheck: k.bool, workerType: k.id, ticketWidth: k.id, printSize: k.id,
-  scanCheck: k.id, scanMode: k.id,
+  erpStationNo: k.text,
+  pickMode: k.id,
+  stationName: k.text,
+  stationType: k.id,
+  isAllInOnePrint: k.bool,
+  oneKeyPickFinish: k.id,
+  enablePollingPush: k.bool,
+  pickGoodsRepository: k.id,
+  isPickTaskModel: k.bool,
+  autoPrint: k.bool,
+  allInOnePrint: k.bool,
+  pickTaskModel: k.bool,
+  easyModel: k.bool,
+  cloudPrintType: k.id,
+  orderDispatchModel: k.bool,
+  needCheck: k.bool,
+  workerType: k.id,
+  ticketWidth: k.id,
+  printSize: k.id,
+  scanCheck: k.id,
+  scanMode: k.id,
   /** A null entry stays null. */
   channelList: k.listOf(ChannelInfo),
-  packageType: k.id, onlineAndOfflineSaleStatus: k.id, setStopSellingReason: k.id, scanBackPrice: k.id,
-  subChannelManagementPrice: k.id, ticketMark: k.id, combineUpWallType: k.id, newCombineFlag: k.bool,
-  enablePollingPrint: k.bool, scanGridArtificialSwitch: k.id, mergePickSwitch: k.id,
+  packageType: k.id,
+  onlineAndOfflineSaleStatus: k.id,
+  setStopSellingReason: k.id,
+  scanBackPrice: k.id,
+  subChannelManagementPrice: k.id,
+  ticketMark: k.id,
+  combineUpWallType: k.id,
+  newCombineFlag: k.bool,
+  enablePollingPrint: k.bool,
+  scanGridArtificialSwitch: k.id,
+  mergePickSwitch: k.id,
 }) {}
 
 /** The answer of the store list and of the store selection. */

@@ -129,7 +129,11 @@ export class StationListLogic {
   updatePickerWorkStatue(): void {
     const id = this.currentStationId;
     if (id === null || id <= 0) return;
-    void HttpRequestUtils.post(RequestParams.updatePickerWorkingStatue(id), () => {}, () => {});
+    void HttpRequestUtils.post(
+      RequestParams.updatePickerWorkingStatue(id),
+      () => {},
+      () => {},
+    );
   }
 
   /** A tap on a row. Taps while a selection is answering are ignored. */

@@ -35,7 +35,15 @@ function useOptionalNavigator(): PageNavigator | null {
 
 /** The white title bar: back arrow at the left, title centred, actions at the right, or one replacing view. */
 export function CommonAppBarWidget({
-  height = APP_BAR_HEIGHT, background = 0xffffffff, child, leading, automaticallyImplyLeading = true, title, actions, leadingAction, copy = 'kit',
+  height = APP_BAR_HEIGHT,
+  background = 0xffffffff,
+  child,
+  leading,
+  automaticallyImplyLeading = true,
+  title,
+  actions,
+  leadingAction,
+  copy = 'kit',
 }: CommonAppBarWidgetProps) {
   const navigator = useOptionalNavigator();
   // without its own action the leading area closes the current page
@@ -46,7 +54,9 @@ export function CommonAppBarWidget({
   } else {
     const lead = automaticallyImplyLeading ? (
       <img className="kit-appbar-back" src={titleBack} alt="返回" width={20} height={20} />
-    ) : (leading ?? null);
+    ) : (
+      (leading ?? null)
+    );
     content = (
       <div className="kit-appbar-body">
         {lead && (
@@ -62,7 +72,9 @@ export function CommonAppBarWidget({
         {actions && (
           <div className="kit-appbar-actions">
             {actions.map((a, i) => (
-              <div key={i} className="kit-appbar-action">{a}</div>
+              <div key={i} className="kit-appbar-action">
+                {a}
+              </div>
             ))}
           </div>
         )}

@@ -21,7 +21,14 @@ export class CustomAppBar {
 
   getAppBar(title: string, options: { leadingAction?: () => void; actions?: ReactNode[]; child?: ReactNode } = {}) {
     if (this.copy === 'shell') {
-      return <CommonAppBarWidget title={<span className="kit-appbar-title-text kit-appbar-title-text-shell">{title}</span>} actions={options.actions} child={options.child} copy="shell" />;
+      return (
+        <CommonAppBarWidget
+          title={<span className="kit-appbar-title-text kit-appbar-title-text-shell">{title}</span>}
+          actions={options.actions}
+          child={options.child}
+          copy="shell"
+        />
+      );
     }
     return this.newBar(title, options);
   }

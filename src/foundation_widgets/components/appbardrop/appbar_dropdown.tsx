@@ -1,5 +1,9 @@
 import { useNotifier } from '../../provider/use_notifier';
-import { VRLDropdownMenuController, type VRLDropdownMenuBuilder, type VRLDropDownHeaderItem } from '../dropmenu/vrl_dropdown_menu_controller';
+import {
+  VRLDropdownMenuController,
+  type VRLDropdownMenuBuilder,
+  type VRLDropDownHeaderItem,
+} from '../dropmenu/vrl_dropdown_menu_controller';
 import { VRLDropDownMenu, type VRLDropDownMenuProps } from '../dropmenu/vrl_dropdown_menu';
 import { DropTitle, HEADER_HEIGHT, useHeaderTap, type VRLDropDownHeaderProps } from '../dropmenu/vrl_dropdown_header';
 import { Tap } from '../tap/tap';

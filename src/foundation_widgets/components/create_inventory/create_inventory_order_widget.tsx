@@ -35,11 +35,25 @@ function RingTick({ on }: { on: boolean }): ReactNode {
   );
 }
 
-function SwitchRow({ flag, gap, label, onTap, ring = false }: { flag: number; gap: number; label: string; onTap: () => void; ring?: boolean }): ReactNode {
+function SwitchRow({
+  flag,
+  gap,
+  label,
+  onTap,
+  ring = false,
+}: {
+  flag: number;
+  gap: number;
+  label: string;
+  onTap: () => void;
+  ring?: boolean;
+}): ReactNode {
   return (
     <Tap role="checkbox" aria-checked={flag === 1} label={label} onClick={onTap} className="kit-inventory-switch">
       {ring ? <RingTick on={flag === 1} /> : <img src={flag === 1 ? checkedImage : checkNormal} alt="" />}
-      <span className="kit-inventory-switch-label" style={{ marginLeft: gap }}>{label}</span>
+      <span className="kit-inventory-switch-label" style={{ marginLeft: gap }}>
+        {label}
+      </span>
     </Tap>
   );
 }
@@ -96,7 +110,11 @@ export function CreateInventoryOrderWidget(props: CreateInventoryOrderWidgetProp
               {props.cancelText}
             </Tap>
             <div className="kit-inventory-divider" style={{ height: buttonHeight }} />
-            <Tap className="kit-inventory-button kit-inventory-button-confirm" style={{ height: buttonHeight }} onClick={() => props.onConfirm?.()}>
+            <Tap
+              className="kit-inventory-button kit-inventory-button-confirm"
+              style={{ height: buttonHeight }}
+              onClick={() => props.onConfirm?.()}
+            >
               {props.confirmText}
             </Tap>
           </div>

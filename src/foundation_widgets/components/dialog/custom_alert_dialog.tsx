@@ -1,4 +1,13 @@
-import { useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import {
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { argbToCss } from '../color/hex_color';
 import { getTextMeasurer } from '../measure/text_measurer';
 import {
@@ -96,7 +105,14 @@ export interface CustomAlertDialogProps {
 const TITLE_FONT = '".SF UI Display", -apple-system, "PingFang SC", "Helvetica Neue", sans-serif';
 const TEXT_FONT = '".SF UI Text", -apple-system, "PingFang SC", "Helvetica Neue", sans-serif';
 
-function ActionLabel({ action, buttonWidth, scale, width, accessibility, color }: {
+function ActionLabel({
+  action,
+  buttonWidth,
+  scale,
+  width,
+  accessibility,
+  color,
+}: {
   action: IosStyleDialogAction;
   buttonWidth: number;
   scale: number;
@@ -113,7 +129,12 @@ function ActionLabel({ action, buttonWidth, scale, width, accessibility, color }
     opacity: action.onPressed ? 1 : 0.5,
     textAlign: 'center',
   };
-  if (accessibility) return <span className="kit-dialog-label kit-dialog-label--wrap" style={base}>{action.label}</span>;
+  if (accessibility)
+    return (
+      <span className="kit-dialog-label kit-dialog-label--wrap" style={base}>
+        {action.label}
+      </span>
+    );
   // one line with an end ellipsis inside its widest box, then scaled down uniformly to the button
   const natural = getTextMeasurer().measure(action.label, { size: fontSize * scale, family: TEXT_FONT });
   const box = Math.min(natural, maxLabelWidth(scale, width, fontSize));
@@ -154,7 +175,9 @@ function useMeasuredHeights(accessibility: boolean, thickness: number, singleRow
       const buttons = [...(actionsRef.current?.querySelectorAll<HTMLElement>('.kit-dialog-button') ?? [])].map((b) => b.offsetHeight);
       const area = actionAreaHeights(buttons, singleRow, thickness);
       const next = layoutDialogHeights({ content, actions: area.max, actionsMin: area.min, available, thickness, accessibility });
-      setHeights((prev) => (prev && prev.content === next.content && prev.actions === next.actions && prev.divider === next.divider ? prev : next));
+      setHeights((prev) =>
+        prev && prev.content === next.content && prev.actions === next.actions && prev.divider === next.divider ? prev : next,
+      );
     };
     measure();
     window.addEventListener('resize', measure);
@@ -165,7 +188,16 @@ function useMeasuredHeights(accessibility: boolean, thickness: number, singleRow
 }
 
 /** The centred, rounded, blurred confirmation dialog: title, content and one row or a column of buttons. */
-export function CustomAlertDialog({ title, content, actions = [], textScaleFactor = 1, devicePixelRatio, scrollController, actionScrollController, insetAnimationDuration = 100 }: CustomAlertDialogProps) {
+export function CustomAlertDialog({
+  title,
+  content,
+  actions = [],
+  textScaleFactor = 1,
+  devicePixelRatio,
+  scrollController,
+  actionScrollController,
+  insetAnimationDuration = 100,
+}: CustomAlertDialogProps) {
   const accessibility = isInAccessibilityMode(textScaleFactor);
   const scale = dialogTextScale(textScaleFactor);
   const width = dialogWidth(textScaleFactor);
@@ -174,13 +206,25 @@ export function CustomAlertDialog({ title, content, actions = [], textScaleFacto
   const p = buttonPadding(scale);
   const measurer = getTextMeasurer();
   const naturalWidths = actions.map((a) =>
-    actionNaturalWidth(measurer.measure(a.label, { size: (a.labelStyle?.fontSize ?? LABEL_FONT_SIZE) * scale, family: TEXT_FONT }), scale, width, accessibility, a.labelStyle?.fontSize),
+    actionNaturalWidth(
+      measurer.measure(a.label, { size: (a.labelStyle?.fontSize ?? LABEL_FONT_SIZE) * scale, family: TEXT_FONT }),
+      scale,
+      width,
+      accessibility,
+      a.labelStyle?.fontSize,
+    ),
   );
   const singleRow = actions.length > 0 && isSingleButtonRow(naturalWidths, t, width);
   const [pressed, setPressed] = useState<number | null>(null);
   const colors = useDialogColors();
   const insetBottom = useViewInsetBottom();
-  const { frame, contentRef, actionsRef, heights } = useMeasuredHeights(accessibility, t, singleRow, [title, content, actions.length, width, t]);
+  const { frame, contentRef, actionsRef, heights } = useMeasuredHeights(accessibility, t, singleRow, [
+    title,
+    content,
+    actions.length,
+    width,
+    t,
+  ]);
   const buttonWidth = singleRow && actions.length === 2 ? (width - t) / 2 : width;
   const hasContentArea = true;
   const showDivider = actions.length > 0 && hasContentArea && (heights ? heights.divider > 0 : true);
@@ -220,7 +264,11 @@ export function CustomAlertDialog({ title, content, actions = [], textScaleFacto
         key={`h${between[1]}`}
         className="kit-dialog-hairline"
         data-drawn={drawn ? 'true' : 'false'}
-        style={singleRow ? { width: t, alignSelf: 'stretch', position: 'relative', flexShrink: 0 } : { height: t, position: 'relative', flexShrink: 0 }}
+        style={
+          singleRow
+            ? { width: t, alignSelf: 'stretch', position: 'relative', flexShrink: 0 }
+            : { height: t, position: 'relative', flexShrink: 0 }
+        }
       >
         <Hairline vertical={singleRow} thickness={t} color={drawn ? colors.divider : colors.background} />
       </div>
@@ -244,12 +292,23 @@ export function CustomAlertDialog({ title, content, actions = [], textScaleFacto
       }}
     >
       <div className="kit-dialog-room" ref={frame}>
-        <div className="kit-dialog-panel" style={{ width, color: argbToCss(colors.text) }} data-layout={actions.length === 0 ? 'none' : singleRow ? 'row' : 'stacked'}>
-          <div className="kit-dialog-content" ref={(el) => {
-            contentRef.current = el;
-            if (scrollController) scrollController.current = el;
-          }} style={{ height: heights?.content, background: argbToCss(colors.background) }}>
-            <div className="kit-dialog-title" style={{ fontFamily: TITLE_FONT, fontSize: 18 * scale, paddingTop: 20 * scale, paddingBottom: content == null ? 20 : 1 }}>
+        <div
+          className="kit-dialog-panel"
+          style={{ width, color: argbToCss(colors.text) }}
+          data-layout={actions.length === 0 ? 'none' : singleRow ? 'row' : 'stacked'}
+        >
+          <div
+            className="kit-dialog-content"
+            ref={(el) => {
+              contentRef.current = el;
+              if (scrollController) scrollController.current = el;
+            }}
+            style={{ height: heights?.content, background: argbToCss(colors.background) }}
+          >
+            <div
+              className="kit-dialog-title"
+              style={{ fontFamily: TITLE_FONT, fontSize: 18 * scale, paddingTop: 20 * scale, paddingBottom: content == null ? 20 : 1 }}
+            >
               {title}
             </div>
             {content != null && (
@@ -264,10 +323,14 @@ export function CustomAlertDialog({ title, content, actions = [], textScaleFacto
             </div>
           )}
           {actions.length > 0 && (
-            <div className="kit-dialog-actions" ref={(el) => {
-              actionsRef.current = el;
-              if (actionScrollController) actionScrollController.current = el;
-            }} style={{ height: heights?.actions, background: argbToCss(colors.background) }}>
+            <div
+              className="kit-dialog-actions"
+              ref={(el) => {
+                actionsRef.current = el;
+                if (actionScrollController) actionScrollController.current = el;
+              }}
+              style={{ height: heights?.actions, background: argbToCss(colors.background) }}
+            >
               <div className={singleRow ? 'kit-dialog-action-row' : 'kit-dialog-action-column'}>{actionChildren}</div>
             </div>
           )}

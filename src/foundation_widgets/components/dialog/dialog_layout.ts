@@ -35,7 +35,13 @@ export function maxLabelWidth(scale: number, width: number, fontSize = LABEL_FON
 }
 
 /** Natural width of a button whose label measures `labelWidth` at one line. */
-export function actionNaturalWidth(labelWidth: number, scale: number, width: number, accessibility: boolean, fontSize = LABEL_FONT_SIZE): number {
+export function actionNaturalWidth(
+  labelWidth: number,
+  scale: number,
+  width: number,
+  accessibility: boolean,
+  fontSize = LABEL_FONT_SIZE,
+): number {
   const label = accessibility ? labelWidth : Math.min(labelWidth, maxLabelWidth(scale, width, fontSize));
   return label + 2 * buttonPadding(scale);
 }

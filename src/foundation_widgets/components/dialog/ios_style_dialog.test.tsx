@@ -11,7 +11,10 @@ import { CustomAlertDialog as Dialog } from './custom_alert_dialog';
 
 const panel = () => document.querySelector<HTMLElement>('.kit-dialog-panel');
 const buttons = () => [...document.querySelectorAll<HTMLElement>('.kit-dialog-button')];
-const flush = () => act(async () => { await Promise.resolve(); });
+const flush = () =>
+  act(async () => {
+    await Promise.resolve();
+  });
 
 beforeEach(() => setTextMeasurer(new FixedRatioTextMeasurer()));
 afterEach(async () => {
@@ -55,7 +58,16 @@ describe('button layout by label width', () => {
 // pages may build the dialog with their own actions
 function showKitThree() {
   const noop = () => {};
-  return dialogHost.showKitDialog(() => <Dialog title="选择" actions={[{ label: '一', onPressed: noop }, { label: '二', onPressed: noop }, { label: '三', onPressed: noop }]} />);
+  return dialogHost.showKitDialog(() => (
+    <Dialog
+      title="选择"
+      actions={[
+        { label: '一', onPressed: noop },
+        { label: '二', onPressed: noop },
+        { label: '三', onPressed: noop },
+      ]}
+    />
+  ));
 }
 
 describe('showIosStyleDialog', () => {
@@ -164,11 +176,51 @@ describe('showIosStyleDialog', () => {
 describe('dialog height split', () => {
   it.each([
     // regular: content takes what is left after the actions' smallest height and the divider
-    { name: 'all fits', content: 100, actions: 45, actionsMin: 45, available: 600, accessibility: false, expected: { content: 100, actions: 45 } },
-    { name: 'tall message scrolls, buttons keep their minimum', content: 2000, actions: 45, actionsMin: 45, available: 600, accessibility: false, expected: { content: 555 - 0.3, actions: 45 } },
-    { name: 'many stacked buttons: one and a half stay', content: 2000, actions: 300, actionsMin: 45 + 0.3 + 22.5, available: 600, accessibility: false, expected: { content: 600 - 67.8 - 0.3, actions: 67.8 } },
-    { name: 'accessibility: buttons get at most half', content: 2000, actions: 500, actionsMin: 100, available: 600, accessibility: true, expected: { content: 300 - 0.3, actions: 300 } },
-    { name: 'accessibility: everything fits', content: 100, actions: 200, actionsMin: 100, available: 600, accessibility: true, expected: { content: 100, actions: 200 } },
+    {
+      name: 'all fits',
+      content: 100,
+      actions: 45,
+      actionsMin: 45,
+      available: 600,
+      accessibility: false,
+      expected: { content: 100, actions: 45 },
+    },
+    {
+      name: 'tall message scrolls, buttons keep their minimum',
+      content: 2000,
+      actions: 45,
+      actionsMin: 45,
+      available: 600,
+      accessibility: false,
+      expected: { content: 555 - 0.3, actions: 45 },
+    },
+    {
+      name: 'many stacked buttons: one and a half stay',
+      content: 2000,
+      actions: 300,
+      actionsMin: 45 + 0.3 + 22.5,
+      available: 600,
+      accessibility: false,
+      expected: { content: 600 - 67.8 - 0.3, actions: 67.8 },
+    },
+    {
+      name: 'accessibility: buttons get at most half',
+      content: 2000,
+      actions: 500,
+      actionsMin: 100,
+      available: 600,
+      accessibility: true,
+      expected: { content: 300 - 0.3, actions: 300 },
+    },
+    {
+      name: 'accessibility: everything fits',
+      content: 100,
+      actions: 200,
+      actionsMin: 100,
+      available: 600,
+      accessibility: true,
+      expected: { content: 100, actions: 200 },
+    },
   ])('$name', ({ content, actions, actionsMin, available, accessibility, expected }) => {
     const h = layoutDialogHeights({ content, actions, actionsMin, available, thickness: 0.3, accessibility });
     expect(h.content).toBeCloseTo(expected.content);
@@ -176,7 +228,9 @@ describe('dialog height split', () => {
   });
 
   it('counts the divider only when both areas have height', () => {
-    expect(layoutDialogHeights({ content: 80, actions: 0, actionsMin: 0, available: 600, thickness: 0.3, accessibility: false }).divider).toBe(0);
+    expect(
+      layoutDialogHeights({ content: 80, actions: 0, actionsMin: 0, available: 600, thickness: 0.3, accessibility: false }).divider,
+    ).toBe(0);
   });
 });
 
@@ -200,14 +254,26 @@ describe('text scale', () => {
     { factor: 0.8, width: '270px', layout: 'row', title: '18px' }, // laid out as with 1.0
     { factor: 1.5, width: '310px', layout: 'row', title: '27px' },
   ])('factor $factor: $width wide', ({ factor, width, layout, title }) => {
-    dialogHost.showKitDialog(() => <Dialog title="提示" content={<span>内容</span>} actions={[{ label: '取消', onPressed: () => {} }, { label: '确定', onPressed: () => {} }]} textScaleFactor={factor} />);
+    dialogHost.showKitDialog(() => (
+      <Dialog
+        title="提示"
+        content={<span>内容</span>}
+        actions={[
+          { label: '取消', onPressed: () => {} },
+          { label: '确定', onPressed: () => {} },
+        ]}
+        textScaleFactor={factor}
+      />
+    ));
     expect(panel()).toHaveStyle({ width });
     expect(panel()?.dataset.layout).toBe(layout);
     expect(document.querySelector('.kit-dialog-title')).toHaveStyle({ fontSize: title });
   });
 
   it('labels wrap instead of shrinking above 1.4', () => {
-    dialogHost.showKitDialog(() => <Dialog title="t" actions={[{ label: '这是一个非常非常非常非常长的按钮文字', onPressed: () => {} }]} textScaleFactor={1.5} />);
+    dialogHost.showKitDialog(() => (
+      <Dialog title="t" actions={[{ label: '这是一个非常非常非常非常长的按钮文字', onPressed: () => {} }]} textScaleFactor={1.5} />
+    ));
     const label = screen.getByText('这是一个非常非常非常非常长的按钮文字');
     expect(label).toHaveClass('kit-dialog-label--wrap');
     expect(label.dataset.scale).toBeUndefined();

@@ -31,7 +31,8 @@ export function getAlertActions(
     if (isClose) dialog.close();
     callback?.(dialog);
   };
-  if (leftText != null) actions.push({ label: leftText, labelStyle: { color: LEFT_ACTION_COLOR, fontSize: 17 }, onPressed: tap(cancelCallBack) });
+  if (leftText != null)
+    actions.push({ label: leftText, labelStyle: { color: LEFT_ACTION_COLOR, fontSize: 17 }, onPressed: tap(cancelCallBack) });
   if (rightText != null || copy === 'shell') {
     actions.push({ label: rightText ?? '', labelStyle: { color: RIGHT_ACTION_COLOR, fontSize: 17 }, onPressed: tap(okCallBack) });
   }
@@ -57,7 +58,9 @@ function message(text: string, textAlign: CSSProperties['textAlign']): ReactNode
   return (
     <div className="kit-dialog-text">
       <div className="kit-dialog-text-gap" />
-      <div className="kit-dialog-text-body" style={{ textAlign }}>{text}</div>
+      <div className="kit-dialog-text-body" style={{ textAlign }}>
+        {text}
+      </div>
     </div>
   );
 }
@@ -105,7 +108,13 @@ export function showCustomIosStyleDialog(
  */
 export function confirm(msgContent: string, leftText = '取消', rightText = '确定'): Promise<boolean> {
   return new Promise((resolve) => {
-    const dialog = showIosStyleDialog({ msgContent, leftText, rightText, cancelCallBack: () => resolve(false), okCallBack: () => resolve(true) });
+    const dialog = showIosStyleDialog({
+      msgContent,
+      leftText,
+      rightText,
+      cancelCallBack: () => resolve(false),
+      okCallBack: () => resolve(true),
+    });
     void dialog.result.then(() => resolve(false));
   });
 }

@@ -7,9 +7,10 @@ export class TipDialog {
   constructor(private readonly copy: 'kit' | 'shell' = 'kit') {}
 
   displayDialog(title: string, content?: string, buttonText?: string): ModalHandle {
-    const texts = this.copy === 'shell'
-      ? { title: '销量等级提醒', content: title, button: '知道了' }
-      : { title, content: content ?? '', button: buttonText ?? '' };
+    const texts =
+      this.copy === 'shell'
+        ? { title: '销量等级提醒', content: title, button: '知道了' }
+        : { title, content: content ?? '', button: buttonText ?? '' };
     return showKitDialog((dialog) => (
       <div className="kit-tip-frame">
         <div className="kit-tip-dialog" role="dialog" aria-label={texts.title}>

@@ -34,7 +34,16 @@ function bottomInset(): number {
 const TAP_SLOP = 4;
 
 /** An image button floating over a page; it can be dragged and snaps to the nearer side edge. */
-export function DraggableWidget({ onPressed, offset, image, width, height, tip, label = '扫一扫', copy = 'kit' }: DraggableWidgetProps): ReactNode {
+export function DraggableWidget({
+  onPressed,
+  offset,
+  image,
+  width,
+  height,
+  tip,
+  label = '扫一扫',
+  copy = 'kit',
+}: DraggableWidgetProps): ReactNode {
   const [position, setPosition] = useState<Offset>(() => initialOffset(copy, offset ?? null));
   const drag = useRef<{ last: Offset; moved: number } | null>(null);
   const shell = copy === 'shell';
@@ -74,12 +83,17 @@ export function DraggableWidget({ onPressed, offset, image, width, height, tip, 
         const state = drag.current;
         if (state && state.moved > TAP_SLOP) {
           setPosition((p) =>
-            snapOnRelease(copy, p, {
-              width: window.innerWidth,
-              height: window.innerHeight,
-              topPadding: ScreenUtils.instance.statusBarHeight,
-              bottomPadding: bottomInset(),
-            }, h),
+            snapOnRelease(
+              copy,
+              p,
+              {
+                width: window.innerWidth,
+                height: window.innerHeight,
+                topPadding: ScreenUtils.instance.statusBarHeight,
+                bottomPadding: bottomInset(),
+              },
+              h,
+            ),
           );
           // the click that ends a drag is not a tap
           setTimeout(() => (drag.current = null), 0);

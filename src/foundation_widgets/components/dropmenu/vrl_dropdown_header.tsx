@@ -23,14 +23,25 @@ export interface VRLDropDownHeaderProps {
 /** The drop-down arrow: pointing up while its panel is open. */
 export function DropArrow({ up, color }: { up: boolean; color: number }) {
   return (
-    <svg className="kit-droparrow" width={ARROW_SIZE} height={ARROW_SIZE} viewBox="0 0 24 24" aria-hidden="true" data-arrow={up ? 'up' : 'down'}>
+    <svg
+      className="kit-droparrow"
+      width={ARROW_SIZE}
+      height={ARROW_SIZE}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      data-arrow={up ? 'up' : 'down'}
+    >
       <path d={up ? 'M7 14l5-5 5 5z' : 'M7 10l5 5 5-5z'} fill={argbToCss(color)} />
     </svg>
   );
 }
 
 /** Measures the header against its stack, then opens or closes: the tap logic both header families share. */
-export function useHeaderTap(controller: VRLDropdownMenuController, stackKey: RefObject<HTMLElement | null>, onItemTap?: (index: number) => void) {
+export function useHeaderTap(
+  controller: VRLDropdownMenuController,
+  stackKey: RefObject<HTMLElement | null>,
+  onItemTap?: (index: number) => void,
+) {
   const box = useRef<HTMLDivElement>(null);
   const tap = useCallback(
     (index: number) => {
@@ -47,7 +58,12 @@ export function useHeaderTap(controller: VRLDropdownMenuController, stackKey: Re
 }
 
 /** One title: open when it is the controller's index and a panel is shown. */
-export function DropTitle({ item, open, props, align = 'center' }: {
+export function DropTitle({
+  item,
+  open,
+  props,
+  align = 'center',
+}: {
   item: VRLDropDownHeaderItem;
   open: boolean;
   props: Pick<VRLDropDownHeaderProps, 'style' | 'dropDownStyle' | 'iconColor' | 'iconDropDownColor'>;
@@ -55,7 +71,9 @@ export function DropTitle({ item, open, props, align = 'center' }: {
 }) {
   return (
     <div className={align === 'left' ? 'kit-droptitle kit-droptitle-left' : 'kit-droptitle'}>
-      <span className="kit-droptitle-text" style={open ? props.dropDownStyle : props.style}>{item.title}</span>
+      <span className="kit-droptitle-text" style={open ? props.dropDownStyle : props.style}>
+        {item.title}
+      </span>
       <DropArrow up={open} color={(open ? props.iconDropDownColor : props.iconColor) ?? 0xff333333} />
     </div>
   );

@@ -12,7 +12,15 @@ const panel = (height: number, minHeight = 49, label = '选项'): VRLDropdownMen
   dropDownMinHeight: minHeight,
 });
 
-function FilterPage({ controller, menus, onItemTap }: { controller: VRLDropdownMenuController; menus: VRLDropdownMenuBuilder[]; onItemTap?: (i: number) => void }) {
+function FilterPage({
+  controller,
+  menus,
+  onItemTap,
+}: {
+  controller: VRLDropdownMenuController;
+  menus: VRLDropdownMenuBuilder[];
+  onItemTap?: (i: number) => void;
+}) {
   const stack = useRef<HTMLDivElement>(null);
   return (
     <div ref={stack} style={{ position: 'relative' }}>
@@ -35,7 +43,10 @@ function FilterPage({ controller, menus, onItemTap }: { controller: VRLDropdownM
 const panelBox = () => document.querySelector<HTMLElement>('.kit-dropmenu-panel');
 const panelHeight = () => Number.parseFloat(panelBox()?.style.height ?? 'NaN');
 const mask = () => document.querySelector<HTMLElement>('.kit-dropmenu-mask');
-const advance = (ms: number) => act(() => { vi.advanceTimersByTime(ms); });
+const advance = (ms: number) =>
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -118,7 +129,11 @@ describe('drop-down filter menu', () => {
 
   it('without a header the panel opens at the top of the stack; a header puts it under itself', () => {
     const controller = new VRLDropdownMenuController();
-    render(<div style={{ position: 'relative' }}><VRLDropDownMenu controller={controller} menus={[panel(129)]} animationMilliseconds={200} /></div>);
+    render(
+      <div style={{ position: 'relative' }}>
+        <VRLDropDownMenu controller={controller} menus={[panel(129)]} animationMilliseconds={200} />
+      </div>,
+    );
     act(() => controller.show(0));
     expect(document.querySelector<HTMLElement>('.kit-dropmenu')).toHaveStyle({ top: '0px' });
   });
@@ -140,7 +155,13 @@ describe('drop-down filter menu', () => {
       const stack = useRef<HTMLDivElement>(null);
       return (
         <div ref={stack}>
-          <AppBarDropDownHeader controller={controller} stackKey={stack} items={[{ title: '全部门店' }, { title: '不显示' }]} iconColor={0xff333333} iconDropDownColor={0xff1d81fc} />
+          <AppBarDropDownHeader
+            controller={controller}
+            stackKey={stack}
+            items={[{ title: '全部门店' }, { title: '不显示' }]}
+            iconColor={0xff333333}
+            iconDropDownColor={0xff1d81fc}
+          />
           <AppBarDropDownMenu controller={controller} menus={[panel(240, 49, '门店列表')]} animationMilliseconds={200} />
         </div>
       );

@@ -4,7 +4,6 @@ import { animateValue, Curves, type RunningAnimation } from '../animation/animat
 import type { VRLDropdownMenuBuilder, VRLDropdownMenuController } from './vrl_dropdown_menu_controller';
 import './vrl_dropdown_menu.css';
 
-
 /**
  * Height at which a panel starts to be drawn: its minimum, or its own height when that is lower (a one-option
  * panel of 43 under a minimum of 49 would otherwise open as a bare mask).
@@ -46,10 +45,17 @@ export function VRLDropDownMenu({ controller, menus, animationMilliseconds }: VR
       state.animation?.cancel();
       const from = state.value;
       const ms = full > 0 ? (props.current.animationMilliseconds * Math.abs(to - from)) / full : 0;
-      state.animation = animateValue(from, to, ms, Curves.linear, (v) => {
-        state.value = v;
-        if (!state.disposed) setValue(v);
-      }, onDone);
+      state.animation = animateValue(
+        from,
+        to,
+        ms,
+        Curves.linear,
+        (v) => {
+          state.value = v;
+          if (!state.disposed) setValue(v);
+        },
+        onDone,
+      );
     };
     const onController = () => {
       if (state.disposed) return;
@@ -83,18 +89,10 @@ export function VRLDropDownMenu({ controller, menus, animationMilliseconds }: VR
   const height = menu ? panelDrawnHeight(menu, value) : 0;
   return (
     <div className="kit-dropmenu" style={{ top: top ?? 0, pointerEvents: maskShown || height > 0 ? 'auto' : 'none' }}>
-      <div
-        className="kit-dropmenu-panel"
-        aria-hidden={height === 0}
-        style={{ height, visibility: height === 0 ? 'hidden' : 'visible' }}
-      >
+      <div className="kit-dropmenu-panel" aria-hidden={height === 0} style={{ height, visibility: height === 0 ? 'hidden' : 'visible' }}>
         {menu?.dropDownWidget}
       </div>
-      {maskShown ? (
-        <div className="kit-dropmenu-mask" onClick={() => controller.hide()} />
-      ) : (
-        <div style={{ height: 0 }} />
-      )}
+      {maskShown ? <div className="kit-dropmenu-mask" onClick={() => controller.hide()} /> : <div style={{ height: 0 }} />}
     </div>
   );
 }

@@ -28,7 +28,9 @@ export function DefaultEmptyWidget({ message, onTap, imageWidth, imageHeight, co
   );
   // a tap anywhere on the view calls back: then the whole view is one button
   return !shell && onTap ? (
-    <Tap block pressed="none" className="kit-empty" onClick={() => onTap()}>{body}</Tap>
+    <Tap block pressed="none" className="kit-empty" onClick={() => onTap()}>
+      {body}
+    </Tap>
   ) : (
     <div className="kit-empty">{body}</div>
   );

@@ -1,8 +1,19 @@
 import { CKTextInputType } from './ck_text_input_type';
 
 const INPUT_ACTIONS = [
-  'none', 'unspecified', 'go', 'search', 'send', 'next', 'previous', 'continueAction', 'join', 'route',
-  'emergencyCall', 'done', 'newline',
+  'none',
+  'unspecified',
+  'go',
+  'search',
+  'send',
+  'next',
+  'previous',
+  'continueAction',
+  'join',
+  'route',
+  'emergencyCall',
+  'done',
+  'newline',
 ];
 const CAPITALIZATIONS = ['none', 'characters', 'sentences', 'words'];
 const BRIGHTNESS = ['dark', 'light'];
@@ -40,9 +51,10 @@ export class InputClient {
       throw new TypeError('not a text-input client');
     }
     const json = args[1] as Record<string, unknown>;
-    const inputType = json.inputType && typeof json.inputType === 'object'
-      ? CKTextInputType.fromJSON(json.inputType as Record<string, unknown>)
-      : new CKTextInputType('');
+    const inputType =
+      json.inputType && typeof json.inputType === 'object'
+        ? CKTextInputType.fromJSON(json.inputType as Record<string, unknown>)
+        : new CKTextInputType('');
     const obscureText = json.obscureText === true;
     return new InputClient(args[0], {
       inputType,
@@ -52,7 +64,13 @@ export class InputClient {
       smartQuotes: !obscureText,
       actionLabel: typeof json.actionLabel === 'string' ? json.actionLabel : null,
       inputAction: enumValue(json.inputAction, 'TextInputAction', INPUT_ACTIONS, 'Unknown text input action: ', 'TextInputAction.done'),
-      textCapitalization: enumValue(json.textCapitalization, 'TextCapitalization', CAPITALIZATIONS, 'Unknown text capitalization: ', 'TextCapitalization.none'),
+      textCapitalization: enumValue(
+        json.textCapitalization,
+        'TextCapitalization',
+        CAPITALIZATIONS,
+        'Unknown text capitalization: ',
+        'TextCapitalization.none',
+      ),
       keyboardAppearance: enumValue(json.keyboardAppearance, 'Brightness', BRIGHTNESS, 'Unknown Brightness: ', 'Brightness.light'),
     });
   }

@@ -8,5 +8,5 @@ export function keyboardPanelWidth(): number {
 
 /** Four rows of keys 2.5 times as wide as high with 8 between them, under the 45-high done row. */
 export function numberKeyboardHeight(width: number = keyboardPanelWidth()): number {
-  return (((width - 20) / 3) * 2 / 5 + 8) * 4 + 50;
+  return ((((width - 20) / 3) * 2) / 5 + 8) * 4 + 50;
 }

@@ -80,7 +80,11 @@ textInputMessenger.setMessageHandler(handleIncoming);
 
 export const TextInput = {
   /** Connects a field; its messages start with "TextInput.setClient". */
-  attach(delegate: TextInputClientDelegate, config: TextInputConfig, messenger: VQMockBinaryMessenger = textInputMessenger): TextInputConnection {
+  attach(
+    delegate: TextInputClientDelegate,
+    config: TextInputConfig,
+    messenger: VQMockBinaryMessenger = textInputMessenger,
+  ): TextInputConnection {
     const id = nextConnectionId++;
     connections.set(id, delegate);
     void messenger.send({ method: 'TextInput.setClient', args: [id, configToJson(config)] }).catch((error: unknown) => {

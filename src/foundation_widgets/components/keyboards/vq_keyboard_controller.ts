@@ -72,7 +72,12 @@ export class VQKeyboardController extends ChangeNotifier {
       return;
     }
     if (start === 0) return;
-    this.value = { ...this.current, text: text.slice(0, start - 1) + text.slice(start), selectionBase: start - 1, selectionExtent: start - 1 };
+    this.value = {
+      ...this.current,
+      text: text.slice(0, start - 1) + text.slice(start),
+      selectionBase: start - 1,
+      selectionExtent: start - 1,
+    };
   }
 
   /** The done key: the field gets the done action. */

@@ -76,7 +76,14 @@ function Page({ onSubmit }: { onSubmit?: (text: string) => void }) {
   const [c, setC] = useState('');
   return (
     <VQKeyboardRootWidget>
-      <VQTextInput aria-label="count-a" value={a} onChange={setA} keyboardType={CK_VQ_NUMBER_KEYBOARD} inputFormatter={digitsOnly(6)} onSubmitted={onSubmit} />
+      <VQTextInput
+        aria-label="count-a"
+        value={a}
+        onChange={setA}
+        keyboardType={CK_VQ_NUMBER_KEYBOARD}
+        inputFormatter={digitsOnly(6)}
+        onSubmitted={onSubmit}
+      />
       <VQTextInput aria-label="count-b" value={b} onChange={setB} keyboardType={CK_VQ_NUMBER_KEYBOARD} inputFormatter={digitsOnly(6)} />
       <VQTextInput aria-label="name" value={c} onChange={setC} keyboardType={TextInputType.text} />
       <output aria-label="a-value">{a}</output>
@@ -187,7 +194,10 @@ describe('the in-app number keyboard on a page', () => {
 
 describe('VQKeyboardManager messages', () => {
   const connectNumber = (id: number, extra: Record<string, unknown> = {}) =>
-    VQKeyboardManager.textInputHandle({ method: 'TextInput.setClient', args: [id, { inputType: CK_VQ_NUMBER_KEYBOARD.toJson(), ...extra }] });
+    VQKeyboardManager.textInputHandle({
+      method: 'TextInput.setClient',
+      args: [id, { inputType: CK_VQ_NUMBER_KEYBOARD.toJson(), ...extra }],
+    });
 
   beforeEach(() => VQKeyboardManager.interceptorInput(textInputMessenger));
 
@@ -203,22 +213,35 @@ describe('VQKeyboardManager messages', () => {
   });
 
   it('a bad configuration of a keyboard field fails to connect and changes nothing', async () => {
-    await expect(connectNumber(4, { inputAction: 'TextInputAction.fly' })).rejects.toThrow('Unknown text input action: TextInputAction.fly');
+    await expect(connectNumber(4, { inputAction: 'TextInputAction.fly' })).rejects.toThrow(
+      'Unknown text input action: TextInputAction.fly',
+    );
     expect(VQKeyboardManager.controller).toBeNull();
     await expect(connectNumber(4, { keyboardAppearance: 'Brightness.dim' })).rejects.toThrow('Unknown Brightness: Brightness.dim');
   });
 
   it('the late carriage return never replaces a selected range', async () => {
-    render(<VQKeyboardRootWidget><span /></VQKeyboardRootWidget>);
+    render(
+      <VQKeyboardRootWidget>
+        <span />
+      </VQKeyboardRootWidget>,
+    );
     await connectNumber(5);
-    await VQKeyboardManager.textInputHandle({ method: 'TextInput.setEditingState', args: { text: '1234', selectionBase: 0, selectionExtent: 4 } });
+    await VQKeyboardManager.textInputHandle({
+      method: 'TextInput.setEditingState',
+      args: { text: '1234', selectionBase: 0, selectionExtent: 4 },
+    });
     await VQKeyboardManager.textInputHandle({ method: 'TextInput.show' });
     await advance(200);
     expect(VQKeyboardManager.controller?.text).toBe('1234');
   });
 
   it('a hide followed within 16 ms by a show never closes the panel', async () => {
-    render(<VQKeyboardRootWidget><span /></VQKeyboardRootWidget>);
+    render(
+      <VQKeyboardRootWidget>
+        <span />
+      </VQKeyboardRootWidget>,
+    );
     await connectNumber(6);
     await VQKeyboardManager.textInputHandle({ method: 'TextInput.show' });
     await settle();

@@ -31,8 +31,18 @@ export function VQNumberKeyboard({ controller }: { controller: VQKeyboardControl
           if (key === '') return <div key={`empty-${index}`} />;
           if (key !== 'delete') return buildButton(key);
           return (
-            <Tap key="delete" label="删除" className="vq-number-keyboard-key vq-number-keyboard-delete" onClick={() => controller.deleteOne()}>
-              <img src={deleteIcon} alt="" draggable={false} style={{ width: ScreenUtils.getWidth(60), height: ScreenUtils.getWidth(30) }} />
+            <Tap
+              key="delete"
+              label="删除"
+              className="vq-number-keyboard-key vq-number-keyboard-delete"
+              onClick={() => controller.deleteOne()}
+            >
+              <img
+                src={deleteIcon}
+                alt=""
+                draggable={false}
+                style={{ width: ScreenUtils.getWidth(60), height: ScreenUtils.getWidth(30) }}
+              />
             </Tap>
           );
         })}

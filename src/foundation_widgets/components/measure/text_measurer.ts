@@ -53,7 +53,12 @@ export class FixedRatioTextMeasurer implements TextMeasurer {
 
 export function isWideChar(ch: string): boolean {
   const code = ch.codePointAt(0) ?? 0;
-  return (code >= 0x2e80 && code <= 0x9fff) || (code >= 0xac00 && code <= 0xd7af) || (code >= 0xf900 && code <= 0xfaff) || (code >= 0xff00 && code <= 0xffef);
+  return (
+    (code >= 0x2e80 && code <= 0x9fff) ||
+    (code >= 0xac00 && code <= 0xd7af) ||
+    (code >= 0xf900 && code <= 0xfaff) ||
+    (code >= 0xff00 && code <= 0xffef)
+  );
 }
 
 let current: TextMeasurer | null = null;

@@ -65,9 +65,13 @@ function frame<R>(content: ReactNode, handle: ModalHandle<R>, options: ModalOpti
   if (loaded && backdrop === 'barrier') return <loaded.BarrierFrame onMask={onMask}>{content}</loaded.BarrierFrame>;
   const maskStyle: CSSProperties = backdrop === 'bare' ? { background: 'transparent' } : {};
   return (
-    <div className={`kit-modal kit-modal-${position}`} style={maskStyle} onClick={(e) => {
-      if (e.target === e.currentTarget) onMask?.();
-    }}>
+    <div
+      className={`kit-modal kit-modal-${position}`}
+      style={maskStyle}
+      onClick={(e) => {
+        if (e.target === e.currentTarget) onMask?.();
+      }}
+    >
       {content}
     </div>
   );
@@ -113,11 +117,14 @@ export function showModal<R = unknown>(build: (handle: ModalHandle<R>) => ReactN
     },
   };
   open.add(handle as ModalHandle<never>);
-  BackButtonInterceptor.add((taken) => {
-    if (taken) return false;
-    handle.close();
-    return true;
-  }, { name: backName, ifNotYetIntercepted: true });
+  BackButtonInterceptor.add(
+    (taken) => {
+      if (taken) return false;
+      handle.close();
+      return true;
+    },
+    { name: backName, ifNotYetIntercepted: true },
+  );
   const draw = (loaded: Frames | null) => flushSync(() => root!.render(frame(build(handle), handle, options, loaded)));
   if (!needsFrames(options) || frames) {
     draw(frames);

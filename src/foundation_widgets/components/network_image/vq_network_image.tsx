@@ -19,7 +19,16 @@ const OBJECT_FIT: Record<BoxFit, CSSProperties['objectFit']> = {
 
 /** The default goods picture, for every missing or failed goods picture. */
 export function DefaultGoodsImage({ width = 50, height = 50 }: { width?: number; height?: number }): ReactNode {
-  return <img src={goodsDefault} alt="" data-testid="goods-default-image" draggable={false} className="vq-default-goods-image" style={{ width, height }} />;
+  return (
+    <img
+      src={goodsDefault}
+      alt=""
+      data-testid="goods-default-image"
+      draggable={false}
+      className="vq-default-goods-image"
+      style={{ width, height }}
+    />
+  );
 }
 
 export interface PFCachedNetworkImageProps {
@@ -33,7 +42,15 @@ export interface PFCachedNetworkImageProps {
 }
 
 /** A cached picture: the placeholder while loading (fading out over 1 s), the picture fading in over 500 ms, the error view on failure. */
-export function PFCachedNetworkImage({ imageUrl, width, height, fit, placeholder, errorWidget, errorListener }: PFCachedNetworkImageProps): ReactNode {
+export function PFCachedNetworkImage({
+  imageUrl,
+  width,
+  height,
+  fit,
+  placeholder,
+  errorWidget,
+  errorListener,
+}: PFCachedNetworkImageProps): ReactNode {
   const [state, setState] = useState<{ url: string; state: ImageState }>({ url: imageUrl, state: { status: 'loading' } });
   const current = state.url === imageUrl ? state.state : ({ status: 'loading' } as ImageState);
 
@@ -77,14 +94,31 @@ export interface VqNetworkImageProps {
 const logDecodeError = (): void => Log.debuglog('VqNetworkImage 网络图片解析异常');
 
 /** A network picture of a given size that falls back to the default goods picture. */
-export function VqNetworkImage({ width, height, imageUrl, fit, placeholder, errorWidget, variant = 'kit' }: VqNetworkImageProps): ReactNode {
+export function VqNetworkImage({
+  width,
+  height,
+  imageUrl,
+  fit,
+  placeholder,
+  errorWidget,
+  variant = 'kit',
+}: VqNetworkImageProps): ReactNode {
   const w = width ?? 50;
   const h = height ?? 50;
   const defaultPicture = <DefaultGoodsImage width={w} height={h} />;
   if (variant === 'shell') {
     const url = imageUrl ?? '';
     if (url === '') return defaultPicture;
-    return <PFCachedNetworkImage imageUrl={url} width={w} height={h} fit={fit ?? 'fill'} placeholder={() => defaultPicture} errorWidget={() => defaultPicture} />;
+    return (
+      <PFCachedNetworkImage
+        imageUrl={url}
+        width={w}
+        height={h}
+        fit={fit ?? 'fill'}
+        placeholder={() => defaultPicture}
+        errorWidget={() => defaultPicture}
+      />
+    );
   }
   if (!checkUrl(imageUrl)) return <>{placeholder ?? defaultPicture}</>;
   return (

@@ -52,5 +52,7 @@ export const PhotoPreview = lazyComponent(
 
 /** Opens the preview over the page through the modal host (a tap or the back key closes it), at its first picture, without captions. */
 export function openPhotoPreview(images: ReadonlyArray<string | null>): ModalHandle<void> {
-  return showModal<void>((handle) => <PhotoPreview images={[...images]} showCaptions={false} onClose={() => handle.close()} />, { backdrop: 'bare' });
+  return showModal<void>((handle) => <PhotoPreview images={[...images]} showCaptions={false} onClose={() => handle.close()} />, {
+    backdrop: 'bare',
+  });
 }

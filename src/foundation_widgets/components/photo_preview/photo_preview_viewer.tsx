@@ -5,7 +5,15 @@ import { ImageCacheItem, photoSizeProbe, screenHeight, screenWidth, startIndex, 
 import './photo_preview.css';
 
 /** Full-screen swipeable preview of pictures with a counter and captions. */
-export function PhotoPreviewViewer({ captions, images, index, fit = 'fitWidth', onClose, showCaptions = true, showCounter = true }: PhotoPreviewProps): ReactNode {
+export function PhotoPreviewViewer({
+  captions,
+  images,
+  index,
+  fit = 'fitWidth',
+  onClose,
+  showCaptions = true,
+  showCounter = true,
+}: PhotoPreviewProps): ReactNode {
   const urls = images ?? [];
   const count = urls.length;
   const [items] = useState(() =>

@@ -14,7 +14,13 @@ export function fakeGoodsRoad(total: number) {
     const first = (pageNo - 1) * pageSize;
     const rows = [];
     for (let i = first; i < Math.min(first + pageSize, state.total); i++) {
-      rows.push({ goodsId: `G${i + 1}`, goodsName: `商品${i + 1}`, upc: `690${i + 1}`, cellCode: i % 2 ? null : `A-${i + 1}`, imgUrl: null });
+      rows.push({
+        goodsId: `G${i + 1}`,
+        goodsName: `商品${i + 1}`,
+        upc: `690${i + 1}`,
+        cellCode: i % 2 ? null : `A-${i + 1}`,
+        imgUrl: null,
+      });
     }
     const answer = { code: '0', msg: '成功', result: { pageNo, pageSize, maxPageSize: 100, totalCount: state.total, resultList: rows } };
     return { answer: answer as JsonMap };

@@ -97,7 +97,10 @@ export class MultiProductPagingLogic extends ChangeNotifier {
       return { answered: false, error: BUSY_TEXT };
     }
     const result = answer.result;
-    return { answered: true, value: { code: answer.code, msg: answer.msg, page: { rows: result?.resultList ?? null, hasMore: result?.hasNextPage ?? false } } };
+    return {
+      answered: true,
+      value: { code: answer.code, msg: answer.msg, page: { rows: result?.resultList ?? null, hasMore: result?.hasNextPage ?? false } },
+    };
   }
 
   /** Pull-down: page 1 again, replacing the rows. A failed refresh leaves rows, paging and footer as they were. */

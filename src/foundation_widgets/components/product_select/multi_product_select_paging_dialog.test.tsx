@@ -22,7 +22,16 @@ function open(list: SearchGoodsInfoCell[], onSelect?: (g: SearchGoodsInfoCell) =
   const fake = fakeGoodsRoad(45);
   const cancel = vi.fn();
   render(
-    <MultiProductSelectPagingDialog keyword="6901" goodsList={list} onSelect={onSelect} erpStationNo="S01" nextPageNo={2} noMore={false} onCancel={cancel} road={fake.road} />,
+    <MultiProductSelectPagingDialog
+      keyword="6901"
+      goodsList={list}
+      onSelect={onSelect}
+      erpStationNo="S01"
+      nextPageNo={2}
+      noMore={false}
+      onCancel={cancel}
+      road={fake.road}
+    />,
   );
   return { ...fake, cancel };
 }

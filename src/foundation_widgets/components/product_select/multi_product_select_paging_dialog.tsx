@@ -145,7 +145,9 @@ export function MultiProductSelectPagingDialog(props: MultiProductSelectPagingDi
 
 /** Shows the dialog over the page; a tap outside does not close it, "取消" does, and `onSelect` gets the handle to close it. */
 export function showMultiProductSelectPagingDialog(
-  props: Omit<MultiProductSelectPagingDialogProps, 'onCancel' | 'onSelect'> & { onSelect?: (goods: SearchGoodsInfoCell, dialog: ModalHandle) => void },
+  props: Omit<MultiProductSelectPagingDialogProps, 'onCancel' | 'onSelect'> & {
+    onSelect?: (goods: SearchGoodsInfoCell, dialog: ModalHandle) => void;
+  },
 ): ModalHandle {
   return showKitDialog((dialog) => (
     <MultiProductSelectPagingDialog

@@ -25,7 +25,11 @@ describe('scroll bar thumb', () => {
       <VQCustomScrollBar thumbColor={0xffb5b5b5} builder={() => <div data-testid="list" style={{ overflowY: 'auto' }} />} />,
     );
     const list = container.querySelector<HTMLElement>('[data-testid="list"]')!;
-    Object.defineProperties(list, { scrollHeight: { value: 1000 }, clientHeight: { value: 200 }, scrollTop: { value: 800, writable: true } });
+    Object.defineProperties(list, {
+      scrollHeight: { value: 1000 },
+      clientHeight: { value: 200 },
+      scrollTop: { value: 800, writable: true },
+    });
     fireEvent.scroll(list);
     const thumb = container.querySelector<HTMLElement>('[data-part="thumb"]')!;
     expect(thumb).toHaveStyle({ background: '#b5b5b5', height: '30px', width: '6px', right: '3px' });

@@ -44,7 +44,14 @@ export function VQCustomScrollBar({ thumbColor, builder }: VQCustomScrollBarProp
       <div data-part="track" className="kit-scrollbar-track" style={side} />
       <div
         data-part="thumb"
-        style={{ ...side, top: Math.max(0, thumbTop(height, fraction)), height: THUMB_HEIGHT, background: argbToCss(thumbColor), borderRadius: 30, pointerEvents: 'none' }}
+        style={{
+          ...side,
+          top: Math.max(0, thumbTop(height, fraction)),
+          height: THUMB_HEIGHT,
+          background: argbToCss(thumbColor),
+          borderRadius: 30,
+          pointerEvents: 'none',
+        }}
       />
     </div>
   );

@@ -19,7 +19,16 @@ describe('kit search bar', () => {
     const controller = new TextEditingController();
     const onSearch = vi.fn();
     const focusNode = createRef<HTMLInputElement>();
-    render(<SearchWidget controller={controller} focusNode={focusNode} onSearch={onSearch} tipText="请输入商品编码/条形码" actionLabel={<span>查询</span>} {...extra} />);
+    render(
+      <SearchWidget
+        controller={controller}
+        focusNode={focusNode}
+        onSearch={onSearch}
+        tipText="请输入商品编码/条形码"
+        actionLabel={<span>查询</span>}
+        {...extra}
+      />,
+    );
     return { controller, onSearch, focusNode };
   }
 
@@ -73,7 +82,17 @@ describe('shell search bar', () => {
     const controller = new TextEditingController();
     const onChanged = vi.fn();
     const onSearch = vi.fn();
-    render(<SearchWidget copy="shell" controller={controller} hintText="请输入门店名称" decoration={{ hintText: '搜索门店' }} rightWidget={<span>搜索</span>} onChanged={onChanged} onSearch={onSearch} />);
+    render(
+      <SearchWidget
+        copy="shell"
+        controller={controller}
+        hintText="请输入门店名称"
+        decoration={{ hintText: '搜索门店' }}
+        rightWidget={<span>搜索</span>}
+        onChanged={onChanged}
+        onSearch={onSearch}
+      />,
+    );
     expect(box()).toHaveAttribute('placeholder', '搜索门店');
     fireEvent.click(screen.getByText('搜索'));
     expect(toast).toHaveBeenCalledWith('请输入门店名称');

@@ -81,7 +81,8 @@ export function SearchWidget(props: SearchWidgetProps) {
     if (props.copy !== 'shell' && props.clearSearches) onSearch?.('');
   };
   const w = (x: number) => ScreenUtils.getWidth(x);
-  const placeholder = props.copy === 'shell' ? (props.decoration ? props.decoration.hintText : props.hintText) : (props.hintText ?? props.tipText);
+  const placeholder =
+    props.copy === 'shell' ? (props.decoration ? props.decoration.hintText : props.hintText) : (props.hintText ?? props.tipText);
   const bar: CSSProperties = shell
     ? {
         background: argbToCss((props as ShellSearchWidgetProps).backgroundColor ?? 0xfff0f1f5),
@@ -90,7 +91,10 @@ export function SearchWidget(props: SearchWidgetProps) {
     : { padding: `${w(7)}px ${w(10)}px` };
   return (
     <div className={shell ? 'kit-search' : 'kit-search kit-search-kit'} style={{ ...bar, height: ScreenUtils.getHeight(50) }}>
-      <div className="kit-search-box" style={{ background: shell ? argbToCss((props as ShellSearchWidgetProps).fieldColor ?? 0xffffffff) : Theme.color.white }}>
+      <div
+        className="kit-search-box"
+        style={{ background: shell ? argbToCss((props as ShellSearchWidgetProps).fieldColor ?? 0xffffffff) : Theme.color.white }}
+      >
         <div className="kit-search-spacer" style={{ width: w(10) }} />
         <img className="kit-search-icon" src={searchIcon} alt="" width={w(16)} height={w(16)} />
         <div className="kit-search-spacer" style={{ width: w(8) }} />

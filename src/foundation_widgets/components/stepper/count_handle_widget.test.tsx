@@ -23,7 +23,14 @@ function mount(variant: Variant, text: string, maxCount?: number, overLimitTip?:
     variant === 'plain' ? (
       <CountHandleWidget controller={controller} onChanged={onChanged} maxCount={maxCount} overLimitTip={overLimitTip} />
     ) : (
-      <CountHandleFocusWidget controller={controller} onChanged={onChanged} maxCount={maxCount} overLimitTip={overLimitTip} index={3} subIndex={-1} />
+      <CountHandleFocusWidget
+        controller={controller}
+        onChanged={onChanged}
+        maxCount={maxCount}
+        overLimitTip={overLimitTip}
+        index={3}
+        subIndex={-1}
+      />
     );
   render(view);
   return { controller, onChanged };
@@ -93,7 +100,9 @@ it('the focus variant reports only the first focus change', () => {
 });
 
 it('takes its size, border and text style from its fields', () => {
-  const { container } = render(<CountHandleWidget controller={new TextEditingController('2')} width={105} height={26} textStyle={{ fontSize: 13 }} />);
+  const { container } = render(
+    <CountHandleWidget controller={new TextEditingController('2')} width={105} height={26} textStyle={{ fontSize: 13 }} />,
+  );
   expect(container.querySelector('.kit-count-handle')).toHaveStyle({ width: '105px', height: '26px', borderRadius: '5px' });
   expect(field()).toHaveStyle({ fontSize: '13px', textAlign: 'center' });
 });

@@ -45,7 +45,13 @@ export interface CountHandleFocusWidgetProps extends StepperProps {
 function StepIcon({ kind, color, onTap }: { kind: 'minus' | 'plus'; color: number; onTap: () => void }) {
   return (
     // a greyed button still takes the tap: plus at the maximum tells why it does nothing
-    <Tap className="kit-count-step" label={kind === 'minus' ? '减少' : '增加'} aria-disabled={color === DISABLED_COLOR} data-color={argbToCss(color)} onClick={onTap}>
+    <Tap
+      className="kit-count-step"
+      label={kind === 'minus' ? '减少' : '增加'}
+      aria-disabled={color === DISABLED_COLOR}
+      data-color={argbToCss(color)}
+      onClick={onTap}
+    >
       <svg width={ICON_SIZE} height={ICON_SIZE} viewBox="0 0 24 24" aria-hidden="true">
         <path d={kind === 'minus' ? 'M19 13H5v-2h14v2z' : 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z'} fill={argbToCss(color)} />
       </svg>
@@ -54,7 +60,16 @@ function StepIcon({ kind, color, onTap }: { kind: 'minus' | 'plus'; color: numbe
 }
 
 /** One stepper body for both variants; the focus variant recomputes on every build and reports focus once. */
-function Stepper(props: StepperProps & { width: number; height: number; textStyle?: CSSProperties; autofocus?: boolean; recomputeEveryBuild: boolean; onFirstFocus?: (focused: boolean) => void }) {
+function Stepper(
+  props: StepperProps & {
+    width: number;
+    height: number;
+    textStyle?: CSSProperties;
+    autofocus?: boolean;
+    recomputeEveryBuild: boolean;
+    onFirstFocus?: (focused: boolean) => void;
+  },
+) {
   const { controller, onChanged, overLimitTip } = props;
   useNotifier(controller);
   const [, redraw] = useReducer((x: number) => x + 1, 0);
@@ -125,10 +140,7 @@ function Stepper(props: StepperProps & { width: number; height: number; textStyl
   };
   const line = <div className="kit-count-line" />;
   return (
-    <div
-      className="kit-count-handle"
-      style={{ width: props.width, height }}
-    >
+    <div className="kit-count-handle" style={{ width: props.width, height }}>
       <StepIcon kind="minus" color={buttons.current.minus ? ENABLED_COLOR : DISABLED_COLOR} onTap={minus} />
       {line}
       <input

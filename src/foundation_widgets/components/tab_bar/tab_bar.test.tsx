@@ -9,7 +9,10 @@ import { tabSelectedness, VQTabBar } from './vq_tab_bar';
 import { VQTabBarView } from './vq_tab_bar_view';
 import { targetPage } from './vq_page_view';
 
-const advance = (ms: number) => act(() => { vi.advanceTimersByTime(ms); });
+const advance = (ms: number) =>
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -31,7 +34,9 @@ describe('count badge', () => {
   });
 
   it('draws the badge in white at 10 over its picture, only for a count', () => {
-    const { rerender } = render(<CustomTab text="待拣货" height={44} padding={{ left: 15, right: 20 }} count={100} badgeRight={-21} badgeTop={7} />);
+    const { rerender } = render(
+      <CustomTab text="待拣货" height={44} padding={{ left: 15, right: 20 }} count={100} badgeRight={-21} badgeTop={7} />,
+    );
     expect(screen.getByText('99+')).toHaveStyle({ color: '#ffffff', fontSize: '10px', top: '7px', right: '-21px' });
     rerender(<CustomTab text="待拣货" height={44} count={0} />);
     expect(document.querySelector('.kit-tab-badge')).toBeNull();
@@ -87,7 +92,14 @@ describe('indicator geometry', () => {
   });
 });
 
-function Bar({ controller, onTap, guarded = true, hint = 0, onHint, scrollable = false }: {
+function Bar({
+  controller,
+  onTap,
+  guarded = true,
+  hint = 0,
+  onHint,
+  scrollable = false,
+}: {
   controller: TabController;
   onTap?: (i: number) => void;
   guarded?: boolean;
@@ -95,7 +107,17 @@ function Bar({ controller, onTap, guarded = true, hint = 0, onHint, scrollable =
   onHint?: () => void;
   scrollable?: boolean;
 }) {
-  return <VQTabBar tabs={['全部', '待接单', '待拣货', '配送中']} controller={controller} onTap={onTap} forbidRepeatClick={guarded} isScrollable={scrollable} hintScrollOffset={hint} onHintScroll={onHint} />;
+  return (
+    <VQTabBar
+      tabs={['全部', '待接单', '待拣货', '配送中']}
+      controller={controller}
+      onTap={onTap}
+      forbidRepeatClick={guarded}
+      isScrollable={scrollable}
+      hintScrollOffset={hint}
+      onHintScroll={onHint}
+    />
+  );
 }
 
 describe('tab taps', () => {
@@ -183,7 +205,8 @@ describe('scroll hint', () => {
 });
 
 describe('tab view', () => {
-  const visiblePages = () => [...document.querySelectorAll<HTMLElement>('.kit-page')].filter((p) => p.style.visibility !== 'hidden').map((p) => p.textContent);
+  const visiblePages = () =>
+    [...document.querySelectorAll<HTMLElement>('.kit-page')].filter((p) => p.style.visibility !== 'hidden').map((p) => p.textContent);
   const pages = ['页A', '页B', '页C', '页D'].map((t) => <div key={t}>{t}</div>);
 
   it('a tap to a neighbour slides one page in 300 ms', () => {
@@ -252,12 +275,18 @@ describe('swiping the tab view', () => {
   it('never-scrollable pages ignore swipes but follow the bar', () => {
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(300);
     const controller = new TabController(3);
-    render(<VQTabBarView controller={controller} physics="never">{pages}</VQTabBarView>);
+    render(
+      <VQTabBarView controller={controller} physics="never">
+        {pages}
+      </VQTabBarView>,
+    );
     swipe(250, 70);
     expect(controller.offset).toBe(0);
     act(() => controller.animateTo(2));
     advance(350);
-    const shown = [...document.querySelectorAll<HTMLElement>('.kit-page')].filter((p) => p.style.visibility !== 'hidden').map((p) => p.textContent);
+    const shown = [...document.querySelectorAll<HTMLElement>('.kit-page')]
+      .filter((p) => p.style.visibility !== 'hidden')
+      .map((p) => p.textContent);
     expect(shown).toEqual(['页C']);
     vi.restoreAllMocks();
   });

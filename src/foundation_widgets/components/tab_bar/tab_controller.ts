@@ -22,7 +22,10 @@ export class TabController extends ChangeNotifier {
   indexIsChanging = false;
   private running: RunningAnimation | null = null;
 
-  constructor(readonly length: number, initialIndex = 0) {
+  constructor(
+    readonly length: number,
+    initialIndex = 0,
+  ) {
     super();
     this.currentIndex = initialIndex;
     this.previousIndex = initialIndex;
@@ -65,10 +68,17 @@ export class TabController extends ChangeNotifier {
     if (duration && duration > 0) {
       this.indexIsChanging = true;
       this.notifyListeners();
-      this.running = animateValue(this.animation.value, value, duration, curve, (v) => this.animation.set(v), () => {
-        this.indexIsChanging = false;
-        this.notifyListeners();
-      });
+      this.running = animateValue(
+        this.animation.value,
+        value,
+        duration,
+        curve,
+        (v) => this.animation.set(v),
+        () => {
+          this.indexIsChanging = false;
+          this.notifyListeners();
+        },
+      );
     } else {
       this.indexIsChanging = false;
       this.animation.set(value);

@@ -44,7 +44,10 @@ function lerpArgb(a: number, b: number, t: number): number {
   for (const shift of [24, 16, 8, 0]) out = (out | (Math.round(lerpNum((a >>> shift) & 0xff, (b >>> shift) & 0xff, t)) << shift)) >>> 0;
   return out >>> 0;
 }
-const lerpSide = (a: BorderSide, b: BorderSide, t: number): BorderSide => ({ color: lerpArgb(a.color, b.color, t), width: lerpNum(a.width, b.width, t) });
+const lerpSide = (a: BorderSide, b: BorderSide, t: number): BorderSide => ({
+  color: lerpArgb(a.color, b.color, t),
+  width: lerpNum(a.width, b.width, t),
+});
 
 /** An indicator decoration: where its line goes inside the indicator area of a tab. */
 export interface TabIndicatorDecoration {
@@ -54,7 +57,10 @@ export interface TabIndicatorDecoration {
 
 /** The standard underline: as wide as the indicator area, on its bottom. */
 export class UnderlineTabIndicator implements TabIndicatorDecoration {
-  constructor(readonly borderSide: BorderSide, readonly insets: Insets = {}) {}
+  constructor(
+    readonly borderSide: BorderSide,
+    readonly insets: Insets = {},
+  ) {}
 
   lineRectFor(rect: Rect): Rect {
     const r = deflate(rect, this.insets);
@@ -84,7 +90,11 @@ export class VQTabIndicator implements TabIndicatorDecoration {
 
   lerpTo(b: unknown, t: number): VQTabIndicator | null {
     if (!(b instanceof VQTabIndicator)) return null;
-    return new VQTabIndicator({ width: 20, borderSide: lerpSide(this.borderSide, b.borderSide, t), insets: lerpInsets(this.insets, b.insets, t) });
+    return new VQTabIndicator({
+      width: 20,
+      borderSide: lerpSide(this.borderSide, b.borderSide, t),
+      insets: lerpInsets(this.insets, b.insets, t),
+    });
   }
 
   lerpFrom(a: unknown, t: number): UnderlineTabIndicator | null {
@@ -117,7 +127,9 @@ export function indicatorRect(options: {
   const horizontal = (indicatorPadding.left ?? 0) + (indicatorPadding.right ?? 0);
   const vertical = (indicatorPadding.top ?? 0) + (indicatorPadding.bottom ?? 0);
   if (rect.width < horizontal || rect.height < vertical) {
-    throw new Error(`indicatorPadding insets should be less than Tab Size\nRect Size : ${rect.width}x${rect.height}, Insets: EdgeInsets(${indicatorPadding.left ?? 0}, ${indicatorPadding.top ?? 0}, ${indicatorPadding.right ?? 0}, ${indicatorPadding.bottom ?? 0})`);
+    throw new Error(
+      `indicatorPadding insets should be less than Tab Size\nRect Size : ${rect.width}x${rect.height}, Insets: EdgeInsets(${indicatorPadding.left ?? 0}, ${indicatorPadding.top ?? 0}, ${indicatorPadding.right ?? 0}, ${indicatorPadding.bottom ?? 0})`,
+    );
   }
   return deflate(rect, indicatorPadding);
 }

@@ -126,10 +126,17 @@ export function VQPageView({ children, controller, physics, onScrollUpdate, onSc
     drag.current = null;
     if (!d?.active) return;
     const target = Math.max(0, Math.min(count - 1, targetPage(pages.page, d.velocity)));
-    settle.current = animateValue(pages.page, target, 250, Curves.decelerate, (v) => {
-      pages.setPage(v);
-      callbacks.current.onScrollUpdate?.(v);
-    }, () => callbacks.current.onScrollEnd?.(target));
+    settle.current = animateValue(
+      pages.page,
+      target,
+      250,
+      Curves.decelerate,
+      (v) => {
+        pages.setPage(v);
+        callbacks.current.onScrollUpdate?.(v);
+      },
+      () => callbacks.current.onScrollEnd?.(target),
+    );
   };
 
   const page = getPageFromPixels(pages.page * 1000, 1000);
@@ -149,7 +156,13 @@ export function VQPageView({ children, controller, physics, onScrollUpdate, onSc
             key={pageKeys?.[i] ?? i}
             className="kit-page"
             aria-hidden={Math.abs(i - page) >= 1}
-            style={{ flex: '0 0 100%', width: '100%', height: '100%', overflow: 'hidden', visibility: Math.abs(i - page) >= 1 ? 'hidden' : 'visible' }}
+            style={{
+              flex: '0 0 100%',
+              width: '100%',
+              height: '100%',
+              overflow: 'hidden',
+              visibility: Math.abs(i - page) >= 1 ? 'hidden' : 'visible',
+            }}
           >
             {child}
           </div>

@@ -4,7 +4,15 @@ import { argbToCss } from '../color/hex_color';
 import { useNotifier } from '../../provider/use_notifier';
 import { animateValue, Curves, type RunningAnimation } from '../animation/animate';
 import type { TabController } from './tab_controller';
-import { indicatorRect, indicatorSpan, lerpRect, UnderlineTabIndicator, type Insets, type Rect, type TabIndicatorDecoration } from './tab_indicator';
+import {
+  indicatorRect,
+  indicatorSpan,
+  lerpRect,
+  UnderlineTabIndicator,
+  type Insets,
+  type Rect,
+  type TabIndicatorDecoration,
+} from './tab_indicator';
 import { playHintScroll } from './hint_scroll';
 import { Tap } from '../tap/tap';
 import './tab_bar.css';
@@ -81,10 +89,27 @@ export function tabScrollOffset(offsets: number[], i: number, viewport: number, 
 /** A strip of tab labels with a sliding indicator, kept in step with a tab view by one controller. */
 export function VQTabBar(props: VQTabBarProps) {
   const {
-    tabs, controller, isScrollable = false, padding, indicatorColor, indicatorWeight = 2, indicatorPadding, indicator,
-    indicatorSize, automaticIndicatorColorAdjustment = true, surfaceColor, labelColor, unselectedLabelColor,
-    labelStyle, unselectedLabelStyle, labelPadding, onTap, forbidRepeatClick = false, repeatClickSeconds = 1,
-    hintScrollOffset = 0, onHintScroll,
+    tabs,
+    controller,
+    isScrollable = false,
+    padding,
+    indicatorColor,
+    indicatorWeight = 2,
+    indicatorPadding,
+    indicator,
+    indicatorSize,
+    automaticIndicatorColorAdjustment = true,
+    surfaceColor,
+    labelColor,
+    unselectedLabelColor,
+    labelStyle,
+    unselectedLabelStyle,
+    labelPadding,
+    onTap,
+    forbidRepeatClick = false,
+    repeatClickSeconds = 1,
+    hintScrollOffset = 0,
+    onHintScroll,
   } = props;
   useNotifier(controller);
   useNotifier(controller.animation);
@@ -111,7 +136,9 @@ export function VQTabBar(props: VQTabBarProps) {
     const labelWidths = els.map((e) => (e!.firstElementChild as HTMLElement | null)?.offsetWidth ?? e!.offsetWidth);
     const height = strip.current?.offsetHeight ?? 0;
     setLayout((prev) =>
-      prev && prev.height === height && prev.offsets.join() === offsets.join() && prev.labelWidths.join() === labelWidths.join() ? prev : { offsets, labelWidths, height },
+      prev && prev.height === height && prev.offsets.join() === offsets.join() && prev.labelWidths.join() === labelWidths.join()
+        ? prev
+        : { offsets, labelWidths, height },
     );
   });
 
@@ -123,7 +150,17 @@ export function VQTabBar(props: VQTabBarProps) {
     const el = scroller.current;
     if (!previous || previous === controller || !isScrollable || !el || !(hint.current.offset > 0)) return;
     return playHintScroll(
-      { get attached() { return el.isConnected; }, get offset() { return el.scrollLeft; }, set offset(v) { el.scrollLeft = v; } },
+      {
+        get attached() {
+          return el.isConnected;
+        },
+        get offset() {
+          return el.scrollLeft;
+        },
+        set offset(v) {
+          el.scrollLeft = v;
+        },
+      },
       hint.current.offset,
       hint.current.onHintScroll,
     );
@@ -138,9 +175,15 @@ export function VQTabBar(props: VQTabBarProps) {
       if (controller.index === currentIndex.current) return;
       currentIndex.current = controller.index;
       stripScroll.current?.cancel();
-      stripScroll.current = animateValue(el.scrollLeft, tabScrollOffset(layout.offsets, controller.index, el.clientWidth, max), 300, Curves.ease, (v) => {
-        el.scrollLeft = v;
-      });
+      stripScroll.current = animateValue(
+        el.scrollLeft,
+        tabScrollOffset(layout.offsets, controller.index, el.clientWidth, max),
+        300,
+        Curves.ease,
+        (v) => {
+          el.scrollLeft = v;
+        },
+      );
     };
     const onTick = () => {
       if (controller.indexIsChanging) return;
@@ -195,7 +238,15 @@ export function VQTabBar(props: VQTabBarProps) {
   let line: Rect | null = null;
   if (layout && layout.offsets.length === tabs.length + 1) {
     const span = indicatorSpan(controller.animation.value, controller.index, tabs.length);
-    const rectOf = (i: number) => indicatorRect({ offsets: layout.offsets, index: i, height: layout.height, labelWidths: layout.labelWidths, indicatorSize, indicatorPadding });
+    const rectOf = (i: number) =>
+      indicatorRect({
+        offsets: layout.offsets,
+        index: i,
+        height: layout.height,
+        labelWidths: layout.labelWidths,
+        indicatorSize,
+        indicatorPadding,
+      });
     line = decoration.lineRectFor(lerpRect(rectOf(span.from), rectOf(span.to), span.t));
   }
 
@@ -227,24 +278,45 @@ export function VQTabBar(props: VQTabBarProps) {
           paddingBottom: (lp.bottom ?? 0) + indicatorWeight,
         }}
       >
-        {typeof tab === 'string' ? <span className="kit-tab-text" style={{ height: TAB_HEIGHT }}>{tab}</span> : tab}
+        {typeof tab === 'string' ? (
+          <span className="kit-tab-text" style={{ height: TAB_HEIGHT }}>
+            {tab}
+          </span>
+        ) : (
+          tab
+        )}
       </Tap>
     );
   });
 
   const stripBody = (
-    <div ref={strip} className="kit-tabbar-strip" style={{ width: isScrollable ? 'max-content' : '100%', minWidth: isScrollable ? undefined : 0 }}>
+    <div
+      ref={strip}
+      className="kit-tabbar-strip"
+      style={{ width: isScrollable ? 'max-content' : '100%', minWidth: isScrollable ? undefined : 0 }}
+    >
       {items}
       {line && (
         <div
           className="kit-tab-indicator"
-          style={{ left: line.left, top: line.top, width: line.width, height: line.height, background: argbToCss(decoration.borderSide.color) }}
+          style={{
+            left: line.left,
+            top: line.top,
+            width: line.width,
+            height: line.height,
+            background: argbToCss(decoration.borderSide.color),
+          }}
         />
       )}
     </div>
   );
   const pad = { paddingLeft: padding?.left, paddingRight: padding?.right, paddingTop: padding?.top, paddingBottom: padding?.bottom };
-  if (!isScrollable) return <div className="kit-tabbar" style={pad}>{stripBody}</div>;
+  if (!isScrollable)
+    return (
+      <div className="kit-tabbar" style={pad}>
+        {stripBody}
+      </div>
+    );
   return (
     <div ref={scroller} className="kit-tabbar kit-tabbar--scrollable" style={pad}>
       {stripBody}

@@ -87,7 +87,13 @@ export function VQTabBarView({ controller, children, physics }: VQTabBarViewProp
 
   const keyed = order ? order.map((k) => children[k]) : children;
   return (
-    <VQPageView controller={pages.current} physics={physics} pageKeys={order ?? undefined} onScrollUpdate={onScrollUpdate} onScrollEnd={onScrollEnd}>
+    <VQPageView
+      controller={pages.current}
+      physics={physics}
+      pageKeys={order ?? undefined}
+      onScrollUpdate={onScrollUpdate}
+      onScrollEnd={onScrollEnd}
+    >
       {keyed}
     </VQPageView>
   );

@@ -9,7 +9,9 @@ describe('Tap', () => {
     render(
       <form onSubmit={onSubmit}>
         <Tap>确定</Tap>
-        <Tap label="关闭"><img alt="" src="x.svg" /></Tap>
+        <Tap label="关闭">
+          <img alt="" src="x.svg" />
+        </Tap>
       </form>,
     );
     expect(screen.getByRole('button', { name: '关闭' }).tagName).toBe('BUTTON');
@@ -19,8 +21,20 @@ describe('Tap', () => {
 
   it.each([
     ['a click', async (user: ReturnType<typeof userEvent.setup>) => user.click(screen.getByRole('button'))],
-    ['Enter', async (user: ReturnType<typeof userEvent.setup>) => { await user.tab(); await user.keyboard('{Enter}'); }],
-    ['Space', async (user: ReturnType<typeof userEvent.setup>) => { await user.tab(); await user.keyboard(' '); }],
+    [
+      'Enter',
+      async (user: ReturnType<typeof userEvent.setup>) => {
+        await user.tab();
+        await user.keyboard('{Enter}');
+      },
+    ],
+    [
+      'Space',
+      async (user: ReturnType<typeof userEvent.setup>) => {
+        await user.tab();
+        await user.keyboard(' ');
+      },
+    ],
   ])('fires once for %s', async (_how, press) => {
     const onClick = vi.fn();
     const user = userEvent.setup();
@@ -31,7 +45,12 @@ describe('Tap', () => {
 
   it('takes keyboard focus in the order of the page', async () => {
     const user = userEvent.setup();
-    render(<><input aria-label="搜索" /><Tap label="清除">×</Tap></>);
+    render(
+      <>
+        <input aria-label="搜索" />
+        <Tap label="清除">×</Tap>
+      </>,
+    );
     await user.tab();
     await user.tab();
     expect(screen.getByRole('button', { name: '清除' })).toHaveFocus();
@@ -40,7 +59,14 @@ describe('Tap', () => {
   it('ignores clicks and keys while disabled, and is skipped by the keyboard', async () => {
     const onClick = vi.fn();
     const user = userEvent.setup();
-    render(<><Tap disabled onClick={onClick}>提交</Tap><Tap>取消</Tap></>);
+    render(
+      <>
+        <Tap disabled onClick={onClick}>
+          提交
+        </Tap>
+        <Tap>取消</Tap>
+      </>,
+    );
     await user.click(screen.getByRole('button', { name: '提交' }));
     await user.tab();
     expect(screen.getByRole('button', { name: '取消' })).toHaveFocus();
@@ -49,8 +75,17 @@ describe('Tap', () => {
     expect(screen.getByRole('button', { name: '提交' })).toBeDisabled();
   });
 
-  it('keeps the caller\'s class, style and data attributes, and fades while pressed unless told not to', () => {
-    render(<><Tap className="row" style={{ color: 'red' }} data-testid="a">一</Tap><Tap block pressed="none">二</Tap></>);
+  it("keeps the caller's class, style and data attributes, and fades while pressed unless told not to", () => {
+    render(
+      <>
+        <Tap className="row" style={{ color: 'red' }} data-testid="a">
+          一
+        </Tap>
+        <Tap block pressed="none">
+          二
+        </Tap>
+      </>,
+    );
     const a = screen.getByTestId('a');
     expect(a).toHaveClass('kit-tap', 'kit-tap-fade', 'row');
     expect(a).toHaveStyle({ color: 'rgb(255, 0, 0)' });

@@ -22,7 +22,9 @@ export interface TapProps extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, 
  * `<span>` or `<div>` without a pixel of change.
  */
 export function Tap({ label, block = false, pressed = 'fade', className, children, ref, ...rest }: TapProps): ReactNode {
-  const classes = ['kit-tap', block ? 'kit-tap-block' : '', pressed === 'fade' ? 'kit-tap-fade' : '', className ?? ''].filter(Boolean).join(' ');
+  const classes = ['kit-tap', block ? 'kit-tap-block' : '', pressed === 'fade' ? 'kit-tap-fade' : '', className ?? '']
+    .filter(Boolean)
+    .join(' ');
   return (
     <button ref={ref} type="button" aria-label={label} {...rest} className={classes}>
       {children}

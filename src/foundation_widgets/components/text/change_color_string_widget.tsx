@@ -41,7 +41,11 @@ export function splitProductCode(code: string): [string, string] {
 }
 
 /** The label, then the code in grey with its last 4 characters in red. */
-export function getProductUpcWidget(label: string, code: string, { normalFontSize = 13, redFontSize = 14 }: { normalFontSize?: number; redFontSize?: number } = {}) {
+export function getProductUpcWidget(
+  label: string,
+  code: string,
+  { normalFontSize = 13, redFontSize = 14 }: { normalFontSize?: number; redFontSize?: number } = {},
+) {
   const [head, tail] = splitProductCode(code);
   const grey = { color: argbToCss(RetailColors.grayColor666), fontSize: normalFontSize };
   return (

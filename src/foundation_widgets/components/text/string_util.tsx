@@ -5,7 +5,17 @@ import type { CSSProperties, ReactNode } from 'react';
  * are red (#FF5757) and the rest #333333, both at the caller's size and weight (the surrounding weight when none
  * is given); a text shorter than `count` is red as a whole.
  */
-export function StringUtil({ text, count = 4, fontSize, fontWeight }: { text: string; count?: number; fontSize?: number; fontWeight?: CSSProperties['fontWeight'] }): ReactNode {
+export function StringUtil({
+  text,
+  count = 4,
+  fontSize,
+  fontWeight,
+}: {
+  text: string;
+  count?: number;
+  fontSize?: number;
+  fontWeight?: CSSProperties['fontWeight'];
+}): ReactNode {
   const cut = Math.max(0, text.length - count);
   return (
     <span style={{ fontWeight, fontSize, whiteSpace: 'nowrap' }}>

@@ -38,11 +38,24 @@ describe('two-colour code', () => {
     { text: '1234', start: 5, end: 4, normal: '', marked: '1234' },
     { text: '1234', start: 0, end: 4, normal: '', marked: '1234' },
   ])('$text from $start', ({ text, start, end, normal, marked }) => {
-    const { container } = render(<ChangeColorStringWidget text={text} start={start} end={end} normalStyle={{ color: '#333' }} markedStyle={{ color: 'rgb(255, 87, 87)' }} />);
+    const { container } = render(
+      <ChangeColorStringWidget
+        text={text}
+        start={start}
+        end={end}
+        normalStyle={{ color: '#333' }}
+        markedStyle={{ color: 'rgb(255, 87, 87)' }}
+      />,
+    );
     const spans = [...container.querySelectorAll('span')];
     const markedSpan = spans.find((s) => s.style.color === 'rgb(255, 87, 87)')!;
     expect(markedSpan.textContent).toBe(marked);
-    expect(spans.filter((s) => s !== markedSpan).map((s) => s.textContent).join('')).toBe(normal);
+    expect(
+      spans
+        .filter((s) => s !== markedSpan)
+        .map((s) => s.textContent)
+        .join(''),
+    ).toBe(normal);
   });
 
   it.each([
@@ -67,7 +80,8 @@ it('VQText shows a text unchanged before it knows its width', () => {
 });
 
 describe('last four red', () => {
-  const parts = (container: HTMLElement) => [...container.querySelectorAll<HTMLElement>(':scope > span > span')].map((s) => [s.textContent, s.style.color]);
+  const parts = (container: HTMLElement) =>
+    [...container.querySelectorAll<HTMLElement>(':scope > span > span')].map((s) => [s.textContent, s.style.color]);
   it.each([
     { text: '123', dark: '', red: '123' },
     { text: '6901234567892', dark: '690123456', red: '7892' },
@@ -76,10 +90,13 @@ describe('last four red', () => {
     { text: 'AB\u{1F600}12', dark: 'AB', red: '\u{1F600}12' },
   ])('$text: "$dark" dark, "$red" red', ({ text, dark, red }) => {
     const { container } = render(<StringUtil text={text} fontSize={13} />);
-    expect(parts(container)).toEqual([[dark, 'rgb(51, 51, 51)'], [red, 'rgb(255, 87, 87)']]);
+    expect(parts(container)).toEqual([
+      [dark, 'rgb(51, 51, 51)'],
+      [red, 'rgb(255, 87, 87)'],
+    ]);
   });
 
-  it('draws at the caller\'s weight, and at the surrounding one when none is given', () => {
+  it("draws at the caller's weight, and at the surrounding one when none is given", () => {
     const normal = render(<StringUtil text="6901234567892" fontSize={12} fontWeight={400} />).container.firstElementChild as HTMLElement;
     expect(normal.style).toMatchObject({ fontWeight: '400', fontSize: '12px' });
     const none = render(<StringUtil text="6901234567892" fontSize={13} />).container.firstElementChild as HTMLElement;

@@ -25,12 +25,23 @@ describe('goods search result models', () => {
   it('writes every key in order, absent fields as null', () => {
     const cell = SearchGoodsInfoCell.fromJson({ goodsId: 'G1', upc: '6901' });
     expect(Object.entries(cell.toJson())).toEqual([
-      ['goodsId', 'G1'], ['goodsName', null], ['imgUrl', null], ['cellCode', null], ['miniSkuImg', null], ['upc', '6901'],
-      ['basicPrice', null], ['stockNum', null], ['storageSpace', null], ['saleStatus', null], ['statusType', null],
+      ['goodsId', 'G1'],
+      ['goodsName', null],
+      ['imgUrl', null],
+      ['cellCode', null],
+      ['miniSkuImg', null],
+      ['upc', '6901'],
+      ['basicPrice', null],
+      ['stockNum', null],
+      ['storageSpace', null],
+      ['saleStatus', null],
+      ['statusType', null],
     ]);
     const answer = read('{"code":"0","msg":null,"result":{"pageNo":1,"resultList":[null]}}');
     expect(answer.toJson()).toEqual({
-      code: '0', msg: null, result: { pageNo: 1, pageSize: null, maxPageSize: null, totalCount: null, resultList: [null] },
+      code: '0',
+      msg: null,
+      result: { pageNo: 1, pageSize: null, maxPageSize: null, totalCount: null, resultList: [null] },
     });
   });
 

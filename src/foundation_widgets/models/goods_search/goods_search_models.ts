@@ -3,8 +3,17 @@ import { PageBean, resultFields } from '@/foundation_tools/net/base_result';
 
 /** One goods item of a goods search by keyword or scanned code. */
 export class SearchGoodsInfoCell extends jsonModel({
-  goodsId: k.text, goodsName: k.text, imgUrl: k.text, cellCode: k.text, miniSkuImg: k.text, upc: k.text,
-  basicPrice: k.int, stockNum: k.int, storageSpace: k.text, saleStatus: k.int, statusType: k.int,
+  goodsId: k.text,
+  goodsName: k.text,
+  imgUrl: k.text,
+  cellCode: k.text,
+  miniSkuImg: k.text,
+  upc: k.text,
+  basicPrice: k.int,
+  stockNum: k.int,
+  storageSpace: k.text,
+  saleStatus: k.int,
+  statusType: k.int,
 }) {}
 
 /** One page of a goods search, in back-end order. */

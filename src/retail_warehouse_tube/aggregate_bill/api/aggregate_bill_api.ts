@@ -20,15 +20,28 @@ export const STATISTICS_PATH = 'app/os-data/aggregate/queryErpAggregateOrderAnal
 /** The waiting-orders list always asks 50 rows. */
 export const WAIT_ORDER_PAGE_SIZE = 50;
 
-export function queryWaitOrderList(pageNo: number, erpStationNo: string, receiveStationNo: string): Promise<Answer<AggregateBillRequestResult>> {
-  return post(WAIT_AGGREGATE_LIST_PATH, { pageSize: WAIT_ORDER_PAGE_SIZE, pageNo, erpStationNo, receiveStationNo }, AggregateBillRequestResult.fromJson);
+export function queryWaitOrderList(
+  pageNo: number,
+  erpStationNo: string,
+  receiveStationNo: string,
+): Promise<Answer<AggregateBillRequestResult>> {
+  return post(
+    WAIT_AGGREGATE_LIST_PATH,
+    { pageSize: WAIT_ORDER_PAGE_SIZE, pageNo, erpStationNo, receiveStationNo },
+    AggregateBillRequestResult.fromJson,
+  );
 }
 
 export function queryConsigneeList(): Promise<Answer<StationRequestResult>> {
   return post(CONSIGNEE_LIST_PATH, {}, StationRequestResult.fromJson);
 }
 
-export function addHandAggregateOrder(erpStationNo: string, transferOrderNos: string[], erpStationName: string, remark: string): Promise<Answer<BaseResult>> {
+export function addHandAggregateOrder(
+  erpStationNo: string,
+  transferOrderNos: string[],
+  erpStationName: string,
+  remark: string,
+): Promise<Answer<BaseResult>> {
   return post(ADD_HAND_AGGREGATE_PATH, { erpStationNo, transferOrderNos, erpStationName, remark }, BaseResult.fromJson);
 }
 
@@ -71,7 +84,12 @@ export function monitorListBody(erpStationNo: string, search: MonitorSearch, pag
   return body;
 }
 
-export function queryMonitorList(erpStationNo: string, search: MonitorSearch, pageSize: number, pageNo: number): Promise<Answer<AggegateMoinitorRequestResult>> {
+export function queryMonitorList(
+  erpStationNo: string,
+  search: MonitorSearch,
+  pageSize: number,
+  pageNo: number,
+): Promise<Answer<AggegateMoinitorRequestResult>> {
   return post(MONITOR_LIST_PATH, monitorListBody(erpStationNo, search, pageSize, pageNo), AggegateMoinitorRequestResult.fromJson);
 }
 
@@ -87,7 +105,15 @@ export interface FinishGoodsQuery {
 }
 
 export function finishGoodsBody(query: FinishGoodsQuery, pageSize: number, pageNo: number): RequestMap {
-  const body: RequestMap = { erpStationNo: query.erpStationNo, subAggregateNo: query.subAggregateNo, taskName: query.taskName, status: 0, pageSize, pageNo, subAggregateStatus: 4 };
+  const body: RequestMap = {
+    erpStationNo: query.erpStationNo,
+    subAggregateNo: query.subAggregateNo,
+    taskName: query.taskName,
+    status: 0,
+    pageSize,
+    pageNo,
+    subAggregateStatus: 4,
+  };
   if (query.fuzzyData) body.fuzzyData = query.fuzzyData;
   return body;
 }
@@ -107,7 +133,12 @@ export interface StatisticsQuery {
 
 /** The statistics query: the dates only for the custom period (4). */
 export function statisticsBody(q: StatisticsQuery): RequestMap {
-  const body: RequestMap = { erpStationNo: q.erpStationNo, queryTimeType: q.queryTimeType, queryUserType: q.queryUserType, sortType: q.sortType };
+  const body: RequestMap = {
+    erpStationNo: q.erpStationNo,
+    queryTimeType: q.queryTimeType,
+    queryUserType: q.queryUserType,
+    sortType: q.sortType,
+  };
   if (q.queryTimeType === 4) {
     body.startTime = q.startTime;
     body.endTime = q.endTime;

@@ -1,5 +1,11 @@
 import { BaseResult, post, type Answer, type RequestMap } from '@/foundation_tools/net';
-import { SortingDetailContainerResult, SortingCompletedRequest, SortingDetailGoodsInfoResult, SortingGoodsStationInfoResult, type SortingGoodsStationInfo } from '../models/stock_up_detail_models';
+import {
+  SortingDetailContainerResult,
+  SortingCompletedRequest,
+  SortingDetailGoodsInfoResult,
+  SortingGoodsStationInfoResult,
+  type SortingGoodsStationInfo,
+} from '../models/stock_up_detail_models';
 
 /** The stock-up and sorting operations of one sub-aggregate task; bodies keep their key order. */
 export const QUERY_CONTAINERS_PATH = 'app/os-wms/aggregate/queryContainers';
@@ -23,15 +29,27 @@ export interface TaskKey {
 }
 
 export function queryContainers(task: TaskKey): Promise<Answer<SortingDetailContainerResult>> {
-  return post(QUERY_CONTAINERS_PATH, { erpStationNo: task.erpStationNo, subAggregateNo: task.subAggregateNo }, SortingDetailContainerResult.fromJson);
+  return post(
+    QUERY_CONTAINERS_PATH,
+    { erpStationNo: task.erpStationNo, subAggregateNo: task.subAggregateNo },
+    SortingDetailContainerResult.fromJson,
+  );
 }
 
 export function bindContainer(task: TaskKey, aggregateNo: string, containerNo: string): Promise<Answer<BaseResult>> {
-  return post(BIND_CONTAINER_PATH, { erpStationNo: task.erpStationNo, aggregateNo, subAggregateNo: task.subAggregateNo, containerNo }, BaseResult.fromJson);
+  return post(
+    BIND_CONTAINER_PATH,
+    { erpStationNo: task.erpStationNo, aggregateNo, subAggregateNo: task.subAggregateNo, containerNo },
+    BaseResult.fromJson,
+  );
 }
 
 export function unbindContainers(task: TaskKey, containerNos: string[]): Promise<Answer<BaseResult>> {
-  return post(UNBIND_CONTAINER_PATH, { erpStationNo: task.erpStationNo, subAggregateNo: task.subAggregateNo, containerNos }, BaseResult.fromJson);
+  return post(
+    UNBIND_CONTAINER_PATH,
+    { erpStationNo: task.erpStationNo, subAggregateNo: task.subAggregateNo, containerNos },
+    BaseResult.fromJson,
+  );
 }
 
 /** Which goods lines a list asks for: the line status and the task status it sends. */
@@ -47,7 +65,13 @@ export interface GoodsQuery extends TaskKey {
  * (the waiting-for-sorting list); then the page size and the id of the last line loaded (0 from the start).
  */
 export function goodsByIdBody(q: GoodsQuery, pageSize: number, maxId: number, alwaysFuzzy: boolean): RequestMap {
-  const body: RequestMap = { erpStationNo: q.erpStationNo, subAggregateNo: q.subAggregateNo, taskName: q.taskName, status: q.status, subAggregateStatus: q.subAggregateStatus };
+  const body: RequestMap = {
+    erpStationNo: q.erpStationNo,
+    subAggregateNo: q.subAggregateNo,
+    taskName: q.taskName,
+    status: q.status,
+    subAggregateStatus: q.subAggregateStatus,
+  };
   if (alwaysFuzzy) body.fuzzyData = q.fuzzyData;
   else if (q.fuzzyData) body.fuzzyData = q.fuzzyData;
   body.pageSize = pageSize;
@@ -55,7 +79,12 @@ export function goodsByIdBody(q: GoodsQuery, pageSize: number, maxId: number, al
   return body;
 }
 
-export function queryGoodsById(q: GoodsQuery, pageSize: number, maxId: number, alwaysFuzzy: boolean): Promise<Answer<SortingDetailGoodsInfoResult>> {
+export function queryGoodsById(
+  q: GoodsQuery,
+  pageSize: number,
+  maxId: number,
+  alwaysFuzzy: boolean,
+): Promise<Answer<SortingDetailGoodsInfoResult>> {
   return post(GOODS_BY_ID_PATH, goodsByIdBody(q, pageSize, maxId, alwaysFuzzy), SortingDetailGoodsInfoResult.fromJson);
 }
 
@@ -64,7 +93,13 @@ export function queryGoodsById(q: GoodsQuery, pageSize: number, maxId: number, a
  * after the statuses, null while unset (the sorted list).
  */
 export function goodsByConditionBody(q: GoodsQuery, pageSize: number, pageNo: number, alwaysFuzzy: boolean): RequestMap {
-  const body: RequestMap = { erpStationNo: q.erpStationNo, subAggregateNo: q.subAggregateNo, taskName: q.taskName, status: q.status, subAggregateStatus: q.subAggregateStatus };
+  const body: RequestMap = {
+    erpStationNo: q.erpStationNo,
+    subAggregateNo: q.subAggregateNo,
+    taskName: q.taskName,
+    status: q.status,
+    subAggregateStatus: q.subAggregateStatus,
+  };
   if (alwaysFuzzy) body.fuzzyData = q.fuzzyData;
   body.pageSize = pageSize;
   body.pageNo = pageNo;
@@ -72,7 +107,12 @@ export function goodsByConditionBody(q: GoodsQuery, pageSize: number, pageNo: nu
   return body;
 }
 
-export function queryGoodsByCondition(q: GoodsQuery, pageSize: number, pageNo: number, alwaysFuzzy: boolean): Promise<Answer<SortingDetailGoodsInfoResult>> {
+export function queryGoodsByCondition(
+  q: GoodsQuery,
+  pageSize: number,
+  pageNo: number,
+  alwaysFuzzy: boolean,
+): Promise<Answer<SortingDetailGoodsInfoResult>> {
   return post(GOODS_BY_CONDITION_PATH, goodsByConditionBody(q, pageSize, pageNo, alwaysFuzzy), SortingDetailGoodsInfoResult.fromJson);
 }
 
@@ -87,7 +127,14 @@ export interface GoodsUpdate {
 }
 
 export function updateGoodsBody(task: TaskKey, u: GoodsUpdate): RequestMap {
-  const body: RequestMap = { erpStationNo: task.erpStationNo, subAggregateNo: task.subAggregateNo, factStockQty: u.factStockQty, goodsId: u.goodsId, skuId: u.skuId, status: u.status };
+  const body: RequestMap = {
+    erpStationNo: task.erpStationNo,
+    subAggregateNo: task.subAggregateNo,
+    factStockQty: u.factStockQty,
+    goodsId: u.goodsId,
+    skuId: u.skuId,
+    status: u.status,
+  };
   if (u.stores) body.sortProductDtoList = u.stores.map((s) => SortingCompletedRequest.of(s).toJson());
   body.subAggregateStatus = u.subAggregateStatus;
   return body;
@@ -98,7 +145,11 @@ export function updateGoods(task: TaskKey, u: GoodsUpdate): Promise<Answer<Sorti
 }
 
 export function queryStoreShares(task: TaskKey, skuId: string | null, status: number): Promise<Answer<SortingGoodsStationInfoResult>> {
-  return post(STORE_SHARES_PATH, { erpStationNo: task.erpStationNo, subAggregateNo: task.subAggregateNo, skuId, status }, SortingGoodsStationInfoResult.fromJson);
+  return post(
+    STORE_SHARES_PATH,
+    { erpStationNo: task.erpStationNo, subAggregateNo: task.subAggregateNo, skuId, status },
+    SortingGoodsStationInfoResult.fromJson,
+  );
 }
 
 /** The sum of the stores' quantities, a missing one counting as 0. */
@@ -107,22 +158,45 @@ export function sumOf(stores: readonly SortingGoodsStationInfo[], typed: boolean
 }
 
 /** Saves the typed per-store quantities of one line without marking it sorted. */
-export function updateSortBody(task: TaskKey, goodsId: string | null, skuId: string | null, stores: readonly SortingGoodsStationInfo[]): RequestMap {
+export function updateSortBody(
+  task: TaskKey,
+  goodsId: string | null,
+  skuId: string | null,
+  stores: readonly SortingGoodsStationInfo[],
+): RequestMap {
   return {
-    erpStationNo: task.erpStationNo, subAggregateNo: task.subAggregateNo, factStockQty: sumOf(stores, true), goodsId, skuId, status: 1,
+    erpStationNo: task.erpStationNo,
+    subAggregateNo: task.subAggregateNo,
+    factStockQty: sumOf(stores, true),
+    goodsId,
+    skuId,
+    status: 1,
     sortProductDtoList: stores.map((s) => SortingCompletedRequest.of(s, true).toJson()),
   };
 }
 
-export function updateSortProduct(task: TaskKey, goodsId: string | null, skuId: string | null, stores: readonly SortingGoodsStationInfo[]): Promise<Answer<BaseResult>> {
+export function updateSortProduct(
+  task: TaskKey,
+  goodsId: string | null,
+  skuId: string | null,
+  stores: readonly SortingGoodsStationInfo[],
+): Promise<Answer<BaseResult>> {
   return post(UPDATE_SORT_PATH, updateSortBody(task, goodsId, skuId, stores), BaseResult.fromJson);
 }
 
 export function checkOneStation(task: TaskKey): Promise<Answer<BaseResult>> {
-  return post(CHECK_ONE_STATION_PATH, { erpStationNo: task.erpStationNo, subAggregateNo: task.subAggregateNo, status: 2 }, BaseResult.fromJson);
+  return post(
+    CHECK_ONE_STATION_PATH,
+    { erpStationNo: task.erpStationNo, subAggregateNo: task.subAggregateNo, status: 2 },
+    BaseResult.fromJson,
+  );
 }
 
 /** Moves the task on: `finish` ends the whole aggregate bill (stock-up of a one-store task), else the given status. */
 export function updateOrderState(task: TaskKey, status: number, finish = false): Promise<Answer<BaseResult>> {
-  return post(finish ? FINISH_ORDER_PATH : UPDATE_ORDER_PATH, { erpStationNo: task.erpStationNo, subAggregateNo: task.subAggregateNo, status }, BaseResult.fromJson);
+  return post(
+    finish ? FINISH_ORDER_PATH : UPDATE_ORDER_PATH,
+    { erpStationNo: task.erpStationNo, subAggregateNo: task.subAggregateNo, status },
+    BaseResult.fromJson,
+  );
 }

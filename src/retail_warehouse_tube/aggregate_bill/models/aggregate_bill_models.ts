@@ -8,7 +8,12 @@ export class StationRequestResult extends ListResult(Station) {}
 
 /** One outbound transfer order waiting to be merged; `isSelected` is the row's checkbox, not JSON. */
 export class AggregateBillHomeListModel extends jsonModel({
-  aggregateNo: k.text, shipper: k.text, businessOrderNo: k.text, warehouseOutType: k.int, warehouseOutId: k.id, aggregateFlag: k.int,
+  aggregateNo: k.text,
+  shipper: k.text,
+  businessOrderNo: k.text,
+  warehouseOutType: k.int,
+  warehouseOutId: k.id,
+  aggregateFlag: k.int,
 }) {
   isSelected = false;
 }
@@ -17,7 +22,10 @@ export class AggregateBillHomeListModel extends jsonModel({
 export const pageFields = { pageNo: k.int, pageSize: k.int, maxPageSize: k.int, totalCount: k.int };
 
 export class AggregateBillRequestSubResult extends jsonModel({
-  ...pageFields, page: k.int, totalPage: k.int, resultList: k.listOf(AggregateBillHomeListModel),
+  ...pageFields,
+  page: k.int,
+  totalPage: k.int,
+  resultList: k.listOf(AggregateBillHomeListModel),
 }) {}
 
 export class AggregateBillRequestResult extends jsonModel(resultFields(k.model(AggregateBillRequestSubResult))) {}

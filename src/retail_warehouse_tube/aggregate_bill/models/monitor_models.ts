@@ -5,7 +5,14 @@ const STATUS_TEXTS = ['待备货', '备货中', '待分拣', '分拣中', '已�
 
 /** One sub-task of an aggregate bill with its state and progress. */
 export class SubAggregateOrderDTO extends jsonModel({
-  aggregateNo: k.text, subAggregateNo: k.text, updateName: k.text, taskName: k.text, status: k.int, progressBar: k.text, skuKind: k.int, skuNum: k.int,
+  aggregateNo: k.text,
+  subAggregateNo: k.text,
+  updateName: k.text,
+  taskName: k.text,
+  status: k.int,
+  progressBar: k.text,
+  skuKind: k.int,
+  skuNum: k.int,
 }) {
   /** The state's text; empty for an unknown or absent state. */
   get statusStr(): string {
@@ -18,8 +25,14 @@ export class TransferExceOrderDTO extends jsonModel({ transferNo: k.text, receiv
 
 /** One aggregate bill of the monitor; the two flags fold the card's sections and are not JSON. */
 export class AggegateMonitorListModel extends jsonModel({
-  aggregateNo: k.text, aggregateMode: k.int, projectName: k.text, status: k.int, aggregateFlag: k.int, createTime: k.text,
-  subTransferOrderList: k.listOf(TransferExceOrderDTO), subAggregateOrderList: k.listOf(SubAggregateOrderDTO),
+  aggregateNo: k.text,
+  aggregateMode: k.int,
+  projectName: k.text,
+  status: k.int,
+  aggregateFlag: k.int,
+  createTime: k.text,
+  subTransferOrderList: k.listOf(TransferExceOrderDTO),
+  subAggregateOrderList: k.listOf(SubAggregateOrderDTO),
 }) {
   isOrderListOpen = false;
   isTaskListOpen = false;
@@ -27,7 +40,10 @@ export class AggegateMonitorListModel extends jsonModel({
 
 /** A page of the monitor list; `maxPageSize`, `page` and `totalPage` are accepted and dropped. */
 export class AggegateMoinitorRequestSubResult extends jsonModel({
-  pageNo: k.int, pageSize: k.int, totalCount: k.int, resultList: k.listOf(AggegateMonitorListModel),
+  pageNo: k.int,
+  pageSize: k.int,
+  totalCount: k.int,
+  resultList: k.listOf(AggegateMonitorListModel),
 }) {}
 
 export class AggegateMoinitorRequestResult extends jsonModel(resultFields(k.model(AggegateMoinitorRequestSubResult))) {}

@@ -9,9 +9,24 @@ export class SortingDetailContainerResult extends ListResult(PackageInfo) {}
 
 /** One goods line of a sub-aggregate task. */
 export class SortingDetailGoodsInfo extends jsonModel({
-  subAggregateNo: k.text, aggregateNo: k.text, receiveStationNo: k.text, receiveStationName: k.text, skuId: k.text, goodsId: k.text,
-  goodsName: k.text, upc: k.text, imgUrl: k.text, dueStockQty: k.int, factStockQty: k.int, cellCode: k.text, spotStock: k.any,
-  specs: k.text, purchaseUnit: k.text, purchaseUnitName: k.text, id: k.int, upcList: k.list(k.text),
+  subAggregateNo: k.text,
+  aggregateNo: k.text,
+  receiveStationNo: k.text,
+  receiveStationName: k.text,
+  skuId: k.text,
+  goodsId: k.text,
+  goodsName: k.text,
+  upc: k.text,
+  imgUrl: k.text,
+  dueStockQty: k.int,
+  factStockQty: k.int,
+  cellCode: k.text,
+  spotStock: k.any,
+  specs: k.text,
+  purchaseUnit: k.text,
+  purchaseUnitName: k.text,
+  id: k.int,
+  upcList: k.list(k.text),
 }) {
   /** The picked quantity the back end last accepted. */
   savedFactStockQty: number | null = null;
@@ -26,11 +41,19 @@ export class SortingDetailGoodsInfo extends jsonModel({
 }
 
 export class SortingDetailGoodsInfoPageBean extends jsonModel({
-  pageNo: k.int, pageSize: k.int, maxPageSize: k.int, totalCount: k.int, resultList: k.listOf(SortingDetailGoodsInfo),
+  pageNo: k.int,
+  pageSize: k.int,
+  maxPageSize: k.int,
+  totalCount: k.int,
+  resultList: k.listOf(SortingDetailGoodsInfo),
 }) {}
 
 export class SortingDetailGoodsInfoBean extends jsonModel({
-  waitStockCount: k.int, stockSuccessCount: k.int, sortingSuccessCount: k.int, subAggregateStatus: k.int, pageBean: k.model(SortingDetailGoodsInfoPageBean),
+  waitStockCount: k.int,
+  stockSuccessCount: k.int,
+  sortingSuccessCount: k.int,
+  subAggregateStatus: k.int,
+  pageBean: k.model(SortingDetailGoodsInfoPageBean),
 }) {}
 
 export class SortingDetailGoodsInfoResult extends jsonModel(resultFields(k.model(SortingDetailGoodsInfoBean))) {}
@@ -39,8 +62,14 @@ const UNREAD = Symbol('unread');
 
 /** The share of one goods line that goes to one receiving store. */
 export class SortingGoodsStationInfo extends jsonModel({
-  transferNo: k.text, skuId: k.text, goodsName: k.text, receiveStationNo: k.text, receiveStationName: k.text, goodsId: k.text,
-  dueSortQty: k.int, factSortQty: k.int,
+  transferNo: k.text,
+  skuId: k.text,
+  goodsName: k.text,
+  receiveStationNo: k.text,
+  receiveStationName: k.text,
+  goodsId: k.text,
+  dueSortQty: k.int,
+  factSortQty: k.int,
 }) {
   private edited: number | null | typeof UNREAD = UNREAD;
 
@@ -68,11 +97,23 @@ export class SortingCompletedRequest {
 
   /** A store's saved share, or its typed one when an edit is saved. */
   static of(store: SortingGoodsStationInfo, typed = false): SortingCompletedRequest {
-    return new SortingCompletedRequest(store.transferNo, store.goodsId, store.skuId, store.dueSortQty, typed ? store.editSortQty : store.factSortQty);
+    return new SortingCompletedRequest(
+      store.transferNo,
+      store.goodsId,
+      store.skuId,
+      store.dueSortQty,
+      typed ? store.editSortQty : store.factSortQty,
+    );
   }
 
   toJson(): JsonObject {
-    return { transferNo: this.transferNo, goodsId: this.goodsId, skuId: this.skuId, dueStockQty: this.dueStockQty, factStockQty: this.factStockQty };
+    return {
+      transferNo: this.transferNo,
+      goodsId: this.goodsId,
+      skuId: this.skuId,
+      dueStockQty: this.dueStockQty,
+      factStockQty: this.factStockQty,
+    };
   }
 }
 

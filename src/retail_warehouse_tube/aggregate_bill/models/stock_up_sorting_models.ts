@@ -26,8 +26,16 @@ export const TASK_WAIT_SORTING = 2;
 
 /** One sub-aggregate task: stocked up, then sorted, as one unit. */
 export class WaitStockUpSortingTask extends jsonModel({
-  subAggregateNo: k.text, aggregateNo: k.text, aggregateType: k.int, aggregateMode: k.int, taskName: k.text,
-  erpStationNo: k.text, erpStationName: k.text, status: k.int, remark: k.text, aggregateContainerDTOList: k.listOf(PackageInfo),
+  subAggregateNo: k.text,
+  aggregateNo: k.text,
+  aggregateType: k.int,
+  aggregateMode: k.int,
+  taskName: k.text,
+  erpStationNo: k.text,
+  erpStationName: k.text,
+  status: k.int,
+  remark: k.text,
+  aggregateContainerDTOList: k.listOf(PackageInfo),
 }) {}
 
 export class WaitStockUpSortingTaskBean extends jsonModel({ ...pageFields, resultList: k.listOf(WaitStockUpSortingTask) }) {}

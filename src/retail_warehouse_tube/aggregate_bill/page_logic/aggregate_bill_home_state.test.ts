@@ -6,7 +6,12 @@ import { AggregateBillHomeState, tabTypeFor } from './aggregate_bill_home_state'
 
 describe('tab types', () => {
   it.each([
-    [3, 0, 1], [3, 1, 2], [3, 2, 3], [2, 0, 2], [2, 1, 3], [2, 2, null],
+    [3, 0, 1],
+    [3, 1, 2],
+    [3, 2, 3],
+    [2, 0, 2],
+    [2, 1, 3],
+    [2, 2, null],
   ])('%i tabs, index %i: %s', (count, index, type) => {
     expect(tabTypeFor(count, index)).toBe(type);
   });
@@ -22,7 +27,9 @@ describe('the home page state', () => {
     road = new FixtureRoad({ 'channelAggregateBill.fetchPageAuthList': ['func_aggregate'] });
     state = new AggregateBillHomeState();
     events.length = 0;
-    sub = EventbusUtil.getInstance().on(AggregateBillEvent).subscribe((e) => events.push(e.tabType));
+    sub = EventbusUtil.getInstance()
+      .on(AggregateBillEvent)
+      .subscribe((e) => events.push(e.tabType));
   });
   afterEach(() => {
     sub.unsubscribe();

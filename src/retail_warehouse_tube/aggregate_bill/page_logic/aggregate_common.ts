@@ -13,7 +13,6 @@ export function aggregateChannel(): PageChannel {
   return new PageChannel(CHANNEL_AGGREGATE_BILL);
 }
 
-
 interface PagedBean<T> {
   pageNo: number | null;
   pageSize: number | null;
@@ -25,10 +24,16 @@ interface PagedBean<T> {
  * The envelope of the aggregate-bill lists, whose page `beanOf` finds in the answer: an accepted answer without
  * a page is an empty last page; a page without its paging numbers is the last one.
  */
-export function pageOfBean<T, R extends { code: string | null; msg: string | null }>(beanOf: (reply: R) => PagedBean<T> | null): PageEnvelope<R, PageReply<T>> {
+export function pageOfBean<T, R extends { code: string | null; msg: string | null }>(
+  beanOf: (reply: R) => PagedBean<T> | null,
+): PageEnvelope<R, PageReply<T>> {
   return (reply) => {
     const bean = beanOf(reply);
-    return { code: reply.code, msg: reply.msg, page: bean ? { rows: bean.resultList, hasMore: hasNextPage(bean) } : { rows: null, hasMore: false } };
+    return {
+      code: reply.code,
+      msg: reply.msg,
+      page: bean ? { rows: bean.resultList, hasMore: hasNextPage(bean) } : { rows: null, hasMore: false },
+    };
   };
 }
 

@@ -6,10 +6,22 @@ import type { MonitorNavigation } from './aggregate_monitor_page_logic';
 
 describe('the monitor body', () => {
   it.each([
-    [{ searchType: null, searchText: '', consigneeStationNo: '' }, { pageSize: 20, pageNo: 1, erpStationNo: 'E' }],
-    [{ searchType: 2, searchText: '海淀门店', consigneeStationNo: 'ERP1002' }, { pageSize: 20, pageNo: 1, erpStationNo: 'E', type: 3, requestStr: 'ERP1002' }],
-    [{ searchType: 1, searchText: 'A1', consigneeStationNo: '' }, { pageSize: 20, pageNo: 1, erpStationNo: 'E', type: 1, requestStr: 'A1' }],
-    [{ searchType: null, searchText: 'A1', consigneeStationNo: '' }, { pageSize: 20, pageNo: 1, erpStationNo: 'E', type: 0, requestStr: 'A1' }],
+    [
+      { searchType: null, searchText: '', consigneeStationNo: '' },
+      { pageSize: 20, pageNo: 1, erpStationNo: 'E' },
+    ],
+    [
+      { searchType: 2, searchText: '海淀门店', consigneeStationNo: 'ERP1002' },
+      { pageSize: 20, pageNo: 1, erpStationNo: 'E', type: 3, requestStr: 'ERP1002' },
+    ],
+    [
+      { searchType: 1, searchText: 'A1', consigneeStationNo: '' },
+      { pageSize: 20, pageNo: 1, erpStationNo: 'E', type: 1, requestStr: 'A1' },
+    ],
+    [
+      { searchType: null, searchText: 'A1', consigneeStationNo: '' },
+      { pageSize: 20, pageNo: 1, erpStationNo: 'E', type: 0, requestStr: 'A1' },
+    ],
   ])('%o', (search, body) => {
     const sent = monitorListBody('E', search, 20, 1);
     expect(sent).toEqual(body);
@@ -52,9 +64,19 @@ describe('the monitor', () => {
     expect(model.resultList.map((b) => b.aggregateNo)).toEqual(['JD0004']);
 
     const row = model.resultList[0];
-    for (const [status, page] of [[0, 'stock'], [3, 'sort'], [4, 'done'], [5, null]] as const) {
+    for (const [status, page] of [
+      [0, 'stock'],
+      [3, 'sort'],
+      [4, 'done'],
+      [5, null],
+    ] as const) {
       opened.length = 0;
-      await model.logic.onItemOpen(10087, { aggregateNo: 'JD0004', subAggregateNo: 'S', taskName: 'T', status }, navigation, row.aggregateFlag);
+      await model.logic.onItemOpen(
+        10087,
+        { aggregateNo: 'JD0004', subAggregateNo: 'S', taskName: 'T', status },
+        navigation,
+        row.aggregateFlag,
+      );
       expect(opened).toEqual(page ? [`${page} S`] : []);
     }
   });

@@ -3,7 +3,16 @@ import { PagedQuery } from '@/foundation_widgets/refresh/paged_query';
 import { queryMonitorList, queryProgress } from '../api/aggregate_bill_api';
 import type { AggegateMonitorListModel, SubAggregateOrderDTO } from '../models/monitor_models';
 import { TYPE_CONSIGNEE, type AggregateMonitorPageModel } from '../page_model/aggregate_monitor_page_model';
-import { aggregateChannel, delay, dismissInputDialog, endReload, loadConsignees, pageOfBean, pullUp, PULL_DOWN_DELAY_MS } from './aggregate_common';
+import {
+  aggregateChannel,
+  delay,
+  dismissInputDialog,
+  endReload,
+  loadConsignees,
+  pageOfBean,
+  pullUp,
+  PULL_DOWN_DELAY_MS,
+} from './aggregate_common';
 
 /** Opens the pages of a sub-task; each completes when its page is closed. */
 export interface MonitorNavigation {
@@ -24,7 +33,12 @@ export class AggregateMonitorPageLogic {
       keepRowsOnRefusal: true,
       isLive: () => model.shown,
       fetch: (pageNo: number, pageSize: number) =>
-        queryMonitorList(model.erpStationNo, { searchType: model.searchType, searchText: model.searchText, consigneeStationNo: model.consigneeStationNo }, pageSize, pageNo),
+        queryMonitorList(
+          model.erpStationNo,
+          { searchType: model.searchType, searchText: model.searchText, consigneeStationNo: model.consigneeStationNo },
+          pageSize,
+          pageNo,
+        ),
       envelope: pageOfBean((r) => r.result),
     });
   }
@@ -94,7 +108,11 @@ export class AggregateMonitorPageLogic {
     const model = this.model;
     if (code === 10086) {
       void this.channel.invoke('openOutStorehouseDetail', {
-        pageType: 1, erpStationNo: model.erpStationNo, warehouseOutId: map.warehouseOutId ?? 0, warehouseOutType: 20, isFromAggregateBill: aggregateFlag ?? -1,
+        pageType: 1,
+        erpStationNo: model.erpStationNo,
+        warehouseOutId: map.warehouseOutId ?? 0,
+        warehouseOutType: 20,
+        isFromAggregateBill: aggregateFlag ?? -1,
       });
       return;
     }

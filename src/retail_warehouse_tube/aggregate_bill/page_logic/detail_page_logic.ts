@@ -165,7 +165,9 @@ export class StockUpDetailPageLogic extends DetailPageLogic {
 
   /** Binds one container, then reloads the containers; scans are not queued: each is sent as it comes. */
   async bindPackageAction(containerNo: string): Promise<void> {
-    const value = (await runAction({ request: () => bindContainer(this.task, this.args.aggregateNo, containerNo) })) as { code: string | null } | null;
+    const value = (await runAction({ request: () => bindContainer(this.task, this.args.aggregateNo, containerNo) })) as {
+      code: string | null;
+    } | null;
     if (value?.code === '0' && this.live) await this.queryPackageInfo();
   }
 }
@@ -199,7 +201,9 @@ export class SortingDetailPageLogic extends DetailPageLogic {
       showToast('请选择容器');
       return false;
     }
-    const value = (await runAction({ key: 'release', inFlight: this.guard, request: () => unbindContainers(this.task, containerNos) })) as { code: string | null } | null;
+    const value = (await runAction({ key: 'release', inFlight: this.guard, request: () => unbindContainers(this.task, containerNos) })) as {
+      code: string | null;
+    } | null;
     return value?.code === '0';
   }
 }

@@ -1,10 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadingIndicator } from '@/foundation_widgets/loading/loading_indicator';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
-import { GOODS_BY_CONDITION_PATH, GOODS_BY_ID_PATH, UPDATE_GOODS_PATH, UPDATE_ORDER_PATH, CHECK_ONE_STATION_PATH } from '../api/stock_up_sorting_api';
+import {
+  GOODS_BY_CONDITION_PATH,
+  GOODS_BY_ID_PATH,
+  UPDATE_GOODS_PATH,
+  UPDATE_ORDER_PATH,
+  CHECK_ONE_STATION_PATH,
+} from '../api/stock_up_sorting_api';
 import { StockUpDetailPageLogic, SortingDetailPageLogic, type DetailArgs } from './detail_page_logic';
 import {
-  DetailCompletedSortingPageLogic, DetailCompletedStockUpPageLogic, DetailWaitSortingPageLogic, DetailWaitStockUpPageLogic, goodsScanCode, SEARCH_CLEARED, SEARCH_SCAN, SEARCH_SUBMIT,
+  DetailCompletedSortingPageLogic,
+  DetailCompletedStockUpPageLogic,
+  DetailWaitSortingPageLogic,
+  DetailWaitStockUpPageLogic,
+  goodsScanCode,
+  SEARCH_CLEARED,
+  SEARCH_SCAN,
+  SEARCH_SUBMIT,
   type GoodsTabLogic,
 } from './goods_tab_logic';
 
@@ -12,7 +25,8 @@ let road: FixtureRoad;
 let closed: number;
 const STOCK_UP: DetailArgs = { erpStationNo: 'ERP0001', aggregateNo: 'JD0001', subAggregateNo: 'ZJ0001-1', taskName: '生鲜任务' };
 const SORTING: DetailArgs = { erpStationNo: 'ERP0001', aggregateNo: 'JD0101', subAggregateNo: 'ZJ0101-1', taskName: '生鲜任务' };
-const bodies = (path: string) => road.posts.filter((p) => p.functionId === path).map(({ body: { stationId: _s, traceId: _t, ...body } }) => body);
+const bodies = (path: string) =>
+  road.posts.filter((p) => p.functionId === path).map(({ body: { stationId: _s, traceId: _t, ...body } }) => body);
 
 function page<P extends StockUpDetailPageLogic | SortingDetailPageLogic>(made: P): P {
   made.closePage = () => {
@@ -46,10 +60,23 @@ const TABS: Array<[string, () => GoodsTabLogic]> = [
 const tabNamed = (name: string) => TABS.find(([n]) => n === name)![1]();
 
 describe('keyset paging of the waiting lists', () => {
-  it.each([[null, 20], [0, 20], [-3, 20], [50, 50]])('a stored page size of %s sends %s', async (stored, sent) => {
+  it.each([
+    [null, 20],
+    [0, 20],
+    [-3, 20],
+    [50, 50],
+  ])('a stored page size of %s sends %s', async (stored, sent) => {
     if (stored !== null) road.prefs.write('pageSize', stored);
     await started(new DetailWaitStockUpPageLogic(STOCK_UP, page(new StockUpDetailPageLogic(STOCK_UP))));
-    expect(bodies(GOODS_BY_ID_PATH)[0]).toEqual({ erpStationNo: 'ERP0001', subAggregateNo: 'ZJ0001-1', taskName: '生鲜任务', status: 0, subAggregateStatus: 0, pageSize: sent, maxId: 0 });
+    expect(bodies(GOODS_BY_ID_PATH)[0]).toEqual({
+      erpStationNo: 'ERP0001',
+      subAggregateNo: 'ZJ0001-1',
+      taskName: '生鲜任务',
+      status: 0,
+      subAggregateStatus: 0,
+      pageSize: sent,
+      maxId: 0,
+    });
   });
 
   it('asks after the last line, ends once it holds every line, and asks nothing more', async () => {
@@ -64,9 +91,27 @@ describe('keyset paging of the waiting lists', () => {
 
   it('the sorting list always sends its search text (null until set) and ends on an empty page', async () => {
     const tab = await started(new DetailWaitSortingPageLogic(SORTING, page(new SortingDetailPageLogic(SORTING))));
-    expect(bodies(GOODS_BY_ID_PATH)[0]).toEqual({ erpStationNo: 'ERP0001', subAggregateNo: 'ZJ0101-1', taskName: '生鲜任务', status: 1, subAggregateStatus: 2, fuzzyData: null, pageSize: 20, maxId: 0 });
+    expect(bodies(GOODS_BY_ID_PATH)[0]).toEqual({
+      erpStationNo: 'ERP0001',
+      subAggregateNo: 'ZJ0101-1',
+      taskName: '生鲜任务',
+      status: 1,
+      subAggregateStatus: 2,
+      fuzzyData: null,
+      pageSize: 20,
+      maxId: 0,
+    });
     // a page that brings nothing ends the list, whatever total it claims
-    road.override(GOODS_BY_ID_PATH, { code: '0', msg: '', result: { stockSuccessCount: 50, sortingSuccessCount: 3, subAggregateStatus: 2, pageBean: { pageNo: 1, pageSize: 20, totalCount: 50, resultList: [] } } });
+    road.override(GOODS_BY_ID_PATH, {
+      code: '0',
+      msg: '',
+      result: {
+        stockSuccessCount: 50,
+        sortingSuccessCount: 3,
+        subAggregateStatus: 2,
+        pageBean: { pageNo: 1, pageSize: 20, totalCount: 50, resultList: [] },
+      },
+    });
     await tab.loadMoreData();
     expect(tab.noMore).toBe(true);
     road.clearOverrides();
@@ -88,9 +133,17 @@ describe('keyset paging of the waiting lists', () => {
 });
 
 describe('the waiting-for-sorting list', () => {
-  const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ id: 2000 + i, skuId: `S${i}`, goodsId: `G${i}`, dueStockQty: 1, factStockQty: 1 }));
+  const rows = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({ id: 2000 + i, skuId: `S${i}`, goodsId: `G${i}`, dueStockQty: 1, factStockQty: 1 }));
   const answer = (pageNo: number, totalCount: number, n: number) => ({
-    code: '0', msg: '', result: { stockSuccessCount: totalCount, sortingSuccessCount: 0, subAggregateStatus: 2, pageBean: { pageNo, pageSize: 20, totalCount, resultList: rows(n) } },
+    code: '0',
+    msg: '',
+    result: {
+      stockSuccessCount: totalCount,
+      sortingSuccessCount: 0,
+      subAggregateStatus: 2,
+      pageBean: { pageNo, pageSize: 20, totalCount, resultList: rows(n) },
+    },
   });
 
   it.each([
@@ -108,7 +161,15 @@ describe('the waiting-for-sorting list', () => {
 describe('numbered paging of the done lists', () => {
   it('the stocked-up list sends its search text only when set, after the page number', async () => {
     const tab = await started(new DetailCompletedStockUpPageLogic(SORTING, page(new SortingDetailPageLogic(SORTING))));
-    expect(bodies(GOODS_BY_CONDITION_PATH)[0]).toEqual({ erpStationNo: 'ERP0001', subAggregateNo: 'ZJ0101-1', taskName: '生鲜任务', status: 1, subAggregateStatus: 0, pageSize: 20, pageNo: 1 });
+    expect(bodies(GOODS_BY_CONDITION_PATH)[0]).toEqual({
+      erpStationNo: 'ERP0001',
+      subAggregateNo: 'ZJ0101-1',
+      taskName: '生鲜任务',
+      status: 1,
+      subAggregateStatus: 0,
+      pageSize: 20,
+      pageNo: 1,
+    });
     await tab.loadMoreData();
     expect(bodies(GOODS_BY_CONDITION_PATH)[1].pageNo).toBe(2);
     tab.onSearch(SEARCH_SUBMIT, '牛奶');
@@ -116,12 +177,25 @@ describe('numbered paging of the done lists', () => {
     expect(bodies(GOODS_BY_CONDITION_PATH).at(-1)).toMatchObject({ pageNo: 1, fuzzyData: '牛奶' });
     expect(tab.goodsList.every((l) => l.goodsName?.includes('牛奶'))).toBe(true);
     // each line shows its saved quantity
-    expect(tab.goodsList.map((l) => [l.savedFactStockQty, l.countController.text])).toEqual(tab.goodsList.map((l) => [l.factStockQty, String(l.factStockQty)]));
+    expect(tab.goodsList.map((l) => [l.savedFactStockQty, l.countController.text])).toEqual(
+      tab.goodsList.map((l) => [l.factStockQty, String(l.factStockQty)]),
+    );
   });
 
   it('the sorted list sends its search text after the statuses, null until set', async () => {
     await started(new DetailCompletedSortingPageLogic(SORTING, page(new SortingDetailPageLogic(SORTING))));
-    expect(Object.entries(bodies(GOODS_BY_CONDITION_PATH)[0])).toEqual(Object.entries({ erpStationNo: 'ERP0001', subAggregateNo: 'ZJ0101-1', taskName: '生鲜任务', status: 2, subAggregateStatus: 2, fuzzyData: null, pageSize: 20, pageNo: 1 }));
+    expect(Object.entries(bodies(GOODS_BY_CONDITION_PATH)[0])).toEqual(
+      Object.entries({
+        erpStationNo: 'ERP0001',
+        subAggregateNo: 'ZJ0101-1',
+        taskName: '生鲜任务',
+        status: 2,
+        subAggregateStatus: 2,
+        fuzzyData: null,
+        pageSize: 20,
+        pageNo: 1,
+      }),
+    );
   });
 });
 
@@ -218,7 +292,15 @@ describe('a stocked-up quantity', () => {
     const saved = line.factStockQty!;
     line.factStockQty = saved - 1;
     await tab.saveQuantity(line);
-    expect(bodies(UPDATE_GOODS_PATH)[0]).toEqual({ erpStationNo: 'ERP0001', subAggregateNo: 'ZJ0101-1', factStockQty: saved - 1, goodsId: 'G4', skuId: 'SKU4', status: 1, subAggregateStatus: 2 });
+    expect(bodies(UPDATE_GOODS_PATH)[0]).toEqual({
+      erpStationNo: 'ERP0001',
+      subAggregateNo: 'ZJ0101-1',
+      factStockQty: saved - 1,
+      goodsId: 'G4',
+      skuId: 'SKU4',
+      status: 1,
+      subAggregateStatus: 2,
+    });
     expect(line.savedFactStockQty).toBe(saved - 1);
     road.failTransport(UPDATE_GOODS_PATH);
     line.factStockQty = 0;
@@ -246,17 +328,20 @@ describe('the search row and the host scans', () => {
     ['stocked up', '牛奶', true],
     ['waiting for sorting', '牛奶', false],
     ['sorted', '牛奶', false],
-  ])('the scan icon of the %s tab asks the host to scan, leaves the search text %j and closes the keyboard: %s', async (name, fuzzy, closes) => {
-    const tab = await started(tabNamed(name));
-    tab.onSearch(SEARCH_SUBMIT, '牛奶');
-    await settle();
-    const field = document.body.appendChild(document.createElement('input'));
-    field.focus();
-    tab.onSearch(SEARCH_SCAN, '');
-    expect([tab.fuzzyData, document.activeElement === field]).toEqual([fuzzy, !closes]);
-    expect(road.hostCalls('channelAggregateBill').map((c) => c.method)).toEqual(['sortingDetailScan']);
-    field.remove();
-  });
+  ])(
+    'the scan icon of the %s tab asks the host to scan, leaves the search text %j and closes the keyboard: %s',
+    async (name, fuzzy, closes) => {
+      const tab = await started(tabNamed(name));
+      tab.onSearch(SEARCH_SUBMIT, '牛奶');
+      await settle();
+      const field = document.body.appendChild(document.createElement('input'));
+      field.focus();
+      tab.onSearch(SEARCH_SCAN, '');
+      expect([tab.fuzzyData, document.activeElement === field]).toEqual([fuzzy, !closes]);
+      expect(road.hostCalls('channelAggregateBill').map((c) => c.method)).toEqual(['sortingDetailScan']);
+      field.remove();
+    },
+  );
 
   it.each([
     ['waiting for stock-up', 20],
@@ -312,7 +397,7 @@ describe('the search row and the host scans', () => {
     expect(goodsScanCode(event)).toBe(code);
   });
 
-  it('the stock-up detail binds only its own container scans; a bare code is the tab\'s goods search', async () => {
+  it("the stock-up detail binds only its own container scans; a bare code is the tab's goods search", async () => {
     const detail = page(new StockUpDetailPageLogic(STOCK_UP));
     detail.start();
     const tab = await started(new DetailWaitStockUpPageLogic(STOCK_UP, detail));
@@ -323,7 +408,9 @@ describe('the search row and the host scans', () => {
     expect([tab.fuzzyData, tab.searchField.text]).toEqual(['6923456789013', '6923456789013']);
     road.host.sendEvent('channelAggregateBill', { scanType: 'sort_detail', scanContent: 'C9' });
     await settle();
-    expect(bodies('app/os-wms/aggregate/bindingContainer')).toEqual([{ erpStationNo: 'ERP0001', aggregateNo: 'JD0001', subAggregateNo: 'ZJ0001-1', containerNo: 'C9' }]);
+    expect(bodies('app/os-wms/aggregate/bindingContainer')).toEqual([
+      { erpStationNo: 'ERP0001', aggregateNo: 'JD0001', subAggregateNo: 'ZJ0001-1', containerNo: 'C9' },
+    ]);
     expect(detail.containers.map((c) => c.containerNo)).toEqual(['C9']);
     detail.stop();
   });
@@ -349,7 +436,9 @@ describe('the search row and the host scans', () => {
     ten.start();
     await settle();
     ten.addContainer();
-    expect(road.hostCalls('channelAggregateBill').filter((c) => c.method === 'scanContainerAction')).toEqual([{ method: 'scanContainerAction', args: { scanType: 'sort_detail' } }]);
+    expect(road.hostCalls('channelAggregateBill').filter((c) => c.method === 'scanContainerAction')).toEqual([
+      { method: 'scanContainerAction', args: { scanType: 'sort_detail' } },
+    ]);
     expect(road.toasts()).toContain('绑定容器数量不能超过10个');
   });
 });

@@ -9,11 +9,29 @@ import { runLoad, withLoading } from '@/foundation_widgets/actions/page_load';
 import { EventBusUtil, RefreshPageEvent } from '@/foundation_widgets/navigator/event_bus';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import { PagedQuery, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
-import { checkOneStation, ONE_STATION_CODE, queryGoodsByCondition, queryGoodsById, queryStoreShares, sumOf, updateGoods, updateOrderState, type GoodsQuery, type GoodsUpdate } from '../api/stock_up_sorting_api';
+import {
+  checkOneStation,
+  ONE_STATION_CODE,
+  queryGoodsByCondition,
+  queryGoodsById,
+  queryStoreShares,
+  sumOf,
+  updateGoods,
+  updateOrderState,
+  type GoodsQuery,
+  type GoodsUpdate,
+} from '../api/stock_up_sorting_api';
 import { hasNextPage } from '@/foundation_widgets/refresh/paged_query';
 import {
-  codeNumber, GOODS_SORTED, GOODS_STOCKED_UP, TASK_SORTED, TASK_STOCKED_UP,
-  type SortingDetailGoodsInfo, type SortingDetailGoodsInfoBean, type SortingDetailGoodsInfoResult, type SortingGoodsStationInfo,
+  codeNumber,
+  GOODS_SORTED,
+  GOODS_STOCKED_UP,
+  TASK_SORTED,
+  TASK_STOCKED_UP,
+  type SortingDetailGoodsInfo,
+  type SortingDetailGoodsInfoBean,
+  type SortingDetailGoodsInfoResult,
+  type SortingGoodsStationInfo,
 } from '../models/stock_up_detail_models';
 import { delay, dismissInputDialog, endReload, PULL_DOWN_DELAY_MS, PULL_UP_DELAY_MS } from './aggregate_common';
 import type { DetailArgs, DetailPageLogic } from './detail_page_logic';
@@ -55,7 +73,10 @@ interface GoodsReply extends PageReply<SortingDetailGoodsInfo> {
 }
 
 /** One page of lines plus the bean that carries the counts. */
-function goodsReply(answer: Answer<SortingDetailGoodsInfoResult>, hasMore: (bean: NonNullable<SortingDetailGoodsInfoBean['pageBean']>, rows: SortingDetailGoodsInfo[]) => boolean): { answered: true; value: GoodsReply } | { answered: false; error: string } {
+function goodsReply(
+  answer: Answer<SortingDetailGoodsInfoResult>,
+  hasMore: (bean: NonNullable<SortingDetailGoodsInfoBean['pageBean']>, rows: SortingDetailGoodsInfo[]) => boolean,
+): { answered: true; value: GoodsReply } | { answered: false; error: string } {
   if (!answer.answered) return answer;
   const { code, msg, result } = answer.value;
   const bean = result;
@@ -75,7 +96,10 @@ export interface GoodsTabOptions {
   alwaysFuzzy: boolean;
   /** The counts a list answer gives the tab bar: [waiting, done]. */
   counts: (bean: SortingDetailGoodsInfoBean) => [number | null, number | null];
-  /** A keyset list goes on while its page numbers say so (pageNo × pageSize below the total), else while it holds fewer lines than the total. */
+  /**
+   * A keyset list goes on while its page numbers say so (pageNo × pageSize below the total), else while it holds
+   * fewer lines than the total.
+   */
   keysetByPageNo?: boolean;
   /** What the search row's scan icon does besides asking the host: close the keyboard, empty the search text. */
   scanIcon: { closesKeyboard: boolean; emptiesSearch: boolean };
@@ -126,7 +150,14 @@ export class GoodsTabLogic extends ChangeNotifier {
 
   get query(): GoodsQuery {
     const { erpStationNo, subAggregateNo, taskName } = this.args;
-    return { erpStationNo, subAggregateNo, taskName, status: this.options.status, subAggregateStatus: this.options.subAggregateStatus, fuzzyData: this.fuzzyData };
+    return {
+      erpStationNo,
+      subAggregateNo,
+      taskName,
+      status: this.options.status,
+      subAggregateStatus: this.options.subAggregateStatus,
+      fuzzyData: this.fuzzyData,
+    };
   }
 
   private async fetch(pageNo: number, pageSize: number) {
@@ -141,8 +172,12 @@ export class GoodsTabLogic extends ChangeNotifier {
     // the list ends on an empty page, or once its page numbers (or the lines it holds) reach the total
     const more = this.options.keysetByPageNo
       ? (bean: NonNullable<SortingDetailGoodsInfoBean['pageBean']>) => hasNextPage(bean)
-      : (bean: NonNullable<SortingDetailGoodsInfoBean['pageBean']>, rows: SortingDetailGoodsInfo[]) => loaded + rows.length < (bean.totalCount ?? 0);
-    return goodsReply(await queryGoodsById(this.query, pageSize, maxId, this.options.alwaysFuzzy), (bean, rows) => rows.length > 0 && more(bean, rows));
+      : (bean: NonNullable<SortingDetailGoodsInfoBean['pageBean']>, rows: SortingDetailGoodsInfo[]) =>
+          loaded + rows.length < (bean.totalCount ?? 0);
+    return goodsReply(
+      await queryGoodsById(this.query, pageSize, maxId, this.options.alwaysFuzzy),
+      (bean, rows) => rows.length > 0 && more(bean, rows),
+    );
   }
 
   /** Sets up the lines a list answer brought; lines loaded before keep what was typed on them (not sent yet). */
@@ -266,7 +301,9 @@ export class GoodsTabLogic extends ChangeNotifier {
   async updateAggregateGoodsState(key: string, update: Omit<GoodsUpdate, 'subAggregateStatus'>): Promise<UpdateOutcome> {
     if (this.guard.isRunning(key)) return { ok: false, code: 0, skipped: true };
     return (await this.guard.run(key, async () => {
-      const loaded = await runLoad({ request: () => updateGoods(this.page.task, { ...update, subAggregateStatus: this.subAggregateStatus }) });
+      const loaded = await runLoad({
+        request: () => updateGoods(this.page.task, { ...update, subAggregateStatus: this.subAggregateStatus }),
+      });
       if (loaded.ok === false) return { ok: false, code: loaded.reason === 'refused' ? (codeNumber(loaded.value.code) ?? 0) : 0 };
       const result = loaded.value.result;
       if (result?.subAggregateStatus != null) this.subAggregateStatus = result.subAggregateStatus;
@@ -296,7 +333,11 @@ export class GoodsTabLogic extends ChangeNotifier {
 export class DetailWaitStockUpPageLogic extends GoodsTabLogic {
   constructor(args: DetailArgs, page: DetailPageLogic) {
     super(args, page, {
-      status: 0, subAggregateStatus: 0, keyset: true, alwaysFuzzy: false, counts: (b) => [b.waitStockCount, b.stockSuccessCount],
+      status: 0,
+      subAggregateStatus: 0,
+      keyset: true,
+      alwaysFuzzy: false,
+      counts: (b) => [b.waitStockCount, b.stockSuccessCount],
       scanIcon: { closesKeyboard: true, emptiesSearch: true },
     });
   }
@@ -308,7 +349,12 @@ export class DetailWaitStockUpPageLogic extends GoodsTabLogic {
   /** "标记拣货": the line goes to the stocked-up tab with its quantity. */
   async markPicked(line: SortingDetailGoodsInfo): Promise<void> {
     dismissInputDialog();
-    const outcome = await this.updateAggregateGoodsState('mark', { goodsId: line.goodsId, skuId: line.skuId, factStockQty: line.factStockQty, status: 1 });
+    const outcome = await this.updateAggregateGoodsState('mark', {
+      goodsId: line.goodsId,
+      skuId: line.skuId,
+      factStockQty: line.factStockQty,
+      status: 1,
+    });
     if (outcome.skipped || !this.live) return;
     if (outcome.ok) this.lineDone(line);
     else this.handleInterfaceAction(outcome.code);
@@ -325,7 +371,11 @@ export class DetailCompletedStockUpPageLogic extends GoodsTabLogic {
 
   constructor(args: DetailArgs, page: DetailPageLogic) {
     super(args, page, {
-      status: 1, subAggregateStatus: 0, keyset: false, alwaysFuzzy: false, counts: (b) => [b.waitStockCount, b.stockSuccessCount],
+      status: 1,
+      subAggregateStatus: 0,
+      keyset: false,
+      alwaysFuzzy: false,
+      counts: (b) => [b.waitStockCount, b.stockSuccessCount],
       scanIcon: { closesKeyboard: true, emptiesSearch: false },
     });
   }
@@ -371,7 +421,12 @@ export class DetailCompletedStockUpPageLogic extends GoodsTabLogic {
 
   /** "取消标记" confirmed: the line goes back to waiting for stock-up. */
   async cancelMark(line: SortingDetailGoodsInfo): Promise<void> {
-    const outcome = await this.updateAggregateGoodsState('cancel', { goodsId: line.goodsId, skuId: line.skuId, factStockQty: line.factStockQty, status: 0 });
+    const outcome = await this.updateAggregateGoodsState('cancel', {
+      goodsId: line.goodsId,
+      skuId: line.skuId,
+      factStockQty: line.factStockQty,
+      status: 0,
+    });
     if (outcome.skipped || !this.live) return;
     if (outcome.ok) void this.refreshListView();
     else this.handleInterfaceAction(outcome.code);
@@ -379,7 +434,12 @@ export class DetailCompletedStockUpPageLogic extends GoodsTabLogic {
 
   /** Whether every goods line goes to one store: true / false, null after a refusal or failure (toasted). */
   async checkStockUpOrderState(): Promise<boolean | null> {
-    const value = await runAction({ key: 'check', inFlight: this.guard, request: () => checkOneStation(this.page.task), isOk: (v) => v.code === '0' || v.code === ONE_STATION_CODE });
+    const value = await runAction({
+      key: 'check',
+      inFlight: this.guard,
+      request: () => checkOneStation(this.page.task),
+      isOk: (v) => v.code === '0' || v.code === ONE_STATION_CODE,
+    });
     if (!value || !this.live) return null;
     if (value.code === '0') return false;
     if (value.code === ONE_STATION_CODE) return true;
@@ -408,15 +468,24 @@ export class DetailWaitSortingPageLogic extends GoodsTabLogic {
 
   constructor(args: DetailArgs, page: DetailPageLogic) {
     super(args, page, {
-      status: 1, subAggregateStatus: 2, keyset: true, alwaysFuzzy: true, counts: (b) => [b.stockSuccessCount, b.sortingSuccessCount],
-      keysetByPageNo: true, scanIcon: { closesKeyboard: false, emptiesSearch: false }, pullDownLoading: true, logsScans: true,
+      status: 1,
+      subAggregateStatus: 2,
+      keyset: true,
+      alwaysFuzzy: true,
+      counts: (b) => [b.stockSuccessCount, b.sortingSuccessCount],
+      keysetByPageNo: true,
+      scanIcon: { closesKeyboard: false, emptiesSearch: false },
+      pullDownLoading: true,
+      logsScans: true,
     });
   }
 
   override start(): void {
-    const subscription = EventBusUtil.getInstance().on(RefreshPageEvent).subscribe((event) => {
-      if (event.code === SORTING_REFRESH_CODE && this.hasLoaded && this.live) void this.refreshListView();
-    });
+    const subscription = EventBusUtil.getInstance()
+      .on(RefreshPageEvent)
+      .subscribe((event) => {
+        if (event.code === SORTING_REFRESH_CODE && this.hasLoaded && this.live) void this.refreshListView();
+      });
     this.unsubscribe = () => subscription.unsubscribe();
     super.start();
   }
@@ -436,7 +505,13 @@ export class DetailWaitSortingPageLogic extends GoodsTabLogic {
    * dialog and takes the line off; refused with 1 closes the dialog, with −1 the detail page too.
    */
   async markSorted(line: SortingDetailGoodsInfo, stores: readonly SortingGoodsStationInfo[], closeDialog: () => void): Promise<void> {
-    const outcome = await this.updateAggregateGoodsState('mark', { goodsId: line.goodsId, skuId: line.skuId, factStockQty: sumOf(stores, false), status: GOODS_SORTED, stores });
+    const outcome = await this.updateAggregateGoodsState('mark', {
+      goodsId: line.goodsId,
+      skuId: line.skuId,
+      factStockQty: sumOf(stores, false),
+      status: GOODS_SORTED,
+      stores,
+    });
     if (outcome.skipped || !this.live) return;
     if (outcome.ok) {
       closeDialog();
@@ -459,7 +534,11 @@ async function storeShares(tab: GoodsTabLogic, skuId: string | null, status: num
 export class DetailCompletedSortingPageLogic extends GoodsTabLogic {
   constructor(args: DetailArgs, page: DetailPageLogic) {
     super(args, page, {
-      status: 2, subAggregateStatus: 2, keyset: false, alwaysFuzzy: true, counts: (b) => [b.stockSuccessCount, b.sortingSuccessCount],
+      status: 2,
+      subAggregateStatus: 2,
+      keyset: false,
+      alwaysFuzzy: true,
+      counts: (b) => [b.stockSuccessCount, b.sortingSuccessCount],
       scanIcon: { closesKeyboard: false, emptiesSearch: false },
     });
   }
@@ -474,7 +553,12 @@ export class DetailCompletedSortingPageLogic extends GoodsTabLogic {
   }
 
   async cancelMark(line: SortingDetailGoodsInfo): Promise<void> {
-    const outcome = await this.updateAggregateGoodsState('cancel', { goodsId: line.goodsId, skuId: line.skuId, factStockQty: line.factStockQty, status: GOODS_STOCKED_UP });
+    const outcome = await this.updateAggregateGoodsState('cancel', {
+      goodsId: line.goodsId,
+      skuId: line.skuId,
+      factStockQty: line.factStockQty,
+      status: GOODS_STOCKED_UP,
+    });
     if (outcome.skipped || !this.live) return;
     if (outcome.ok) void this.refreshListView();
     else this.handleInterfaceAction(outcome.code);

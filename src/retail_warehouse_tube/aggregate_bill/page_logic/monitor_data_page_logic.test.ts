@@ -6,7 +6,8 @@ import { MonitorDataPageLogic, timeToString } from './monitor_data_page_logic';
 const NOW = new Date(2024, 2, 5, 15, 30, 0);
 let road: FixtureRoad;
 let logic: MonitorDataPageLogic;
-const sent = () => road.posts.filter((p) => p.functionId === STATISTICS_PATH).map(({ body: { stationId: _s, traceId: _t, ...body } }) => body);
+const sent = () =>
+  road.posts.filter((p) => p.functionId === STATISTICS_PATH).map(({ body: { stationId: _s, traceId: _t, ...body } }) => body);
 
 beforeEach(() => {
   road = new FixtureRoad();
@@ -22,7 +23,14 @@ describe('statistics', () => {
     expect(logic.panelHidden).toBe(false);
     expect(sent()).toHaveLength(1);
     await logic.reload();
-    expect(sent().at(-1)).toEqual({ erpStationNo: 'ERP0001', queryTimeType: 4, queryUserType: 1, sortType: 2, startTime: '2024-02-27', endTime: '2024-03-05' });
+    expect(sent().at(-1)).toEqual({
+      erpStationNo: 'ERP0001',
+      queryTimeType: 4,
+      queryUserType: 1,
+      sortType: 2,
+      startTime: '2024-02-27',
+      endTime: '2024-03-05',
+    });
     expect(logic.pickDate('end', new Date(2024, 1, 26))).toBe(false);
     expect(road.toasts()).toContain('结束时间不能小于开始时间');
     expect(logic.pickDate('start', new Date(2024, 2, 6))).toBe(false);
@@ -51,7 +59,14 @@ describe('statistics', () => {
     logic.chooseUserType(2);
     await new Promise((r) => setTimeout(r, 50));
     await logic.queryListData();
-    expect(sent().slice(-2).map((b) => [b.queryUserType, b.sortType])).toEqual([[2, 1], [2, 1]]);
+    expect(
+      sent()
+        .slice(-2)
+        .map((b) => [b.queryUserType, b.sortType]),
+    ).toEqual([
+      [2, 1],
+      [2, 1],
+    ]);
     expect(logic.resultList.map((r) => r?.sortSkuCnt)).toEqual([10, 20, 30]);
     road.override(STATISTICS_PATH, { code: '0', msg: '', result: null });
     const totals = logic.data;

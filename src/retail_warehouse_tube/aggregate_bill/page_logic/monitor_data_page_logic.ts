@@ -54,8 +54,12 @@ export class MonitorDataPageLogic extends ChangeNotifier {
     this.started = true;
     const ticket = ++this.ticket;
     const query = {
-      erpStationNo: this.erpStationNo, queryTimeType: this.queryTimeType, queryUserType: this.queryUserType,
-      sortType: this.sortType, startTime: this.startTime, endTime: this.endTime,
+      erpStationNo: this.erpStationNo,
+      queryTimeType: this.queryTimeType,
+      queryUserType: this.queryUserType,
+      sortType: this.sortType,
+      startTime: this.startTime,
+      endTime: this.endTime,
     };
     const loaded = await runLoad({ request: () => queryStatistics(query), isLive: () => ticket === this.ticket });
     if (!loaded.ok && loaded.reason === 'stale') return;

@@ -23,7 +23,7 @@ describe('scans on the finished-task detail', () => {
   it.each([
     ['its own scan result', { action: 'qjSortingDetailScanResultAction', qjSortingDetailScanCodeResult: '6923456789013' }, '6923456789013'],
     ['a plain code', { code: 'SKU01' }, 'SKU01'],
-    ['another page\'s scan', { action: 'scanOther', code: 'X' }, null],
+    ["another page's scan", { action: 'scanOther', code: 'X' }, null],
     ['an empty code', { action: 'qjSortingDetailScanResultAction', qjSortingDetailScanCodeResult: '' }, null],
   ])('%s is logged, then searched only when it is for this page', async (_, event, searched) => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});

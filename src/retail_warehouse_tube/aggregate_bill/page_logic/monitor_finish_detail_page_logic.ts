@@ -28,7 +28,11 @@ export class MonitorFinishDetailPageLogic extends ChangeNotifier {
     keepRowsOnRefusal: true,
     isLive: () => this.live,
     fetch: (pageNo: number, pageSize: number) =>
-      queryFinishGoods({ erpStationNo: this.erpStationNo, subAggregateNo: this.subAggregateNo, taskName: this.taskName, fuzzyData: this.fuzzyData }, pageSize, pageNo),
+      queryFinishGoods(
+        { erpStationNo: this.erpStationNo, subAggregateNo: this.subAggregateNo, taskName: this.taskName, fuzzyData: this.fuzzyData },
+        pageSize,
+        pageNo,
+      ),
     envelope: pageOfBean((r) => r.result?.pageBean ?? null),
   });
 

@@ -6,18 +6,37 @@ import { EDIT_MODIFY, SignSortingState } from './sign_sorting_state';
 
 let road: FixtureRoad;
 let handed: SortingGoodsStationInfo[][];
-const bodies = () => road.posts.filter((p) => p.functionId === UPDATE_SORT_PATH).map(({ body: { stationId: _s, traceId: _t, ...body } }) => body);
+const bodies = () =>
+  road.posts.filter((p) => p.functionId === UPDATE_SORT_PATH).map(({ body: { stationId: _s, traceId: _t, ...body } }) => body);
 
 /** Three stores of SKU4 of the first sorting task, as the back end answers them. */
 function stores(facts: Array<number | null> = [0, 0, 0]): SortingGoodsStationInfo[] {
   return SortingGoodsStationInfoResult.fromJson({
-    code: '0', msg: '',
-    result: [1, 2, 3].map((due, i) => ({ transferNo: `CKZJ0101-1-${i + 1}`, skuId: 'SKU4', goodsName: '全麦面包4', receiveStationNo: `ERP100${i + 1}`, receiveStationName: `门店${i + 1}`, goodsId: 'G4', dueSortQty: due, factSortQty: facts[i] })),
+    code: '0',
+    msg: '',
+    result: [1, 2, 3].map((due, i) => ({
+      transferNo: `CKZJ0101-1-${i + 1}`,
+      skuId: 'SKU4',
+      goodsName: '全麦面包4',
+      receiveStationNo: `ERP100${i + 1}`,
+      receiveStationName: `门店${i + 1}`,
+      goodsId: 'G4',
+      dueSortQty: due,
+      factSortQty: facts[i],
+    })),
   }).result as SortingGoodsStationInfo[];
 }
 
 function dialog(list = stores()): SignSortingState {
-  return new SignSortingState({ erpStationNo: 'ERP0001', subAggregateNo: 'ZJ0101-1', goodsName: '全麦面包4', goodsId: 'G4', skuId: 'SKU4', stores: list, onSortingDone: (s) => handed.push(s) });
+  return new SignSortingState({
+    erpStationNo: 'ERP0001',
+    subAggregateNo: 'ZJ0101-1',
+    goodsName: '全麦面包4',
+    goodsId: 'G4',
+    skuId: 'SKU4',
+    stores: list,
+    onSortingDone: (s) => handed.push(s),
+  });
 }
 
 beforeEach(() => {
@@ -71,11 +90,30 @@ describe('the per-store sorting dialog', () => {
     state.stores.forEach((s, i) => state.typed(s, String(i + 1), ''));
     expect(state.factTotal).toBe(0);
     await state.confirm();
-    expect(bodies()).toEqual([{
-      erpStationNo: 'ERP0001', subAggregateNo: 'ZJ0101-1', factStockQty: 6, goodsId: 'G4', skuId: 'SKU4', status: 1,
-      sortProductDtoList: [1, 2, 3].map((n) => ({ transferNo: `CKZJ0101-1-${n}`, goodsId: 'G4', skuId: 'SKU4', dueStockQty: n, factStockQty: n })),
-    }]);
-    expect(Object.keys((bodies()[0].sortProductDtoList as object[])[0])).toEqual(['transferNo', 'goodsId', 'skuId', 'dueStockQty', 'factStockQty']);
+    expect(bodies()).toEqual([
+      {
+        erpStationNo: 'ERP0001',
+        subAggregateNo: 'ZJ0101-1',
+        factStockQty: 6,
+        goodsId: 'G4',
+        skuId: 'SKU4',
+        status: 1,
+        sortProductDtoList: [1, 2, 3].map((n) => ({
+          transferNo: `CKZJ0101-1-${n}`,
+          goodsId: 'G4',
+          skuId: 'SKU4',
+          dueStockQty: n,
+          factStockQty: n,
+        })),
+      },
+    ]);
+    expect(Object.keys((bodies()[0].sortProductDtoList as object[])[0])).toEqual([
+      'transferNo',
+      'goodsId',
+      'skuId',
+      'dueStockQty',
+      'factStockQty',
+    ]);
     expect([state.isNormal, state.dueTotal, state.factTotal]).toEqual([true, 6, 6]);
     await state.confirm();
     expect(handed.map((list) => list.map((s) => s.factSortQty))).toEqual([[1, 2, 3]]);

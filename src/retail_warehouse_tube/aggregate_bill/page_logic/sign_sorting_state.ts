@@ -95,7 +95,8 @@ export class SignSortingState extends ChangeNotifier {
       }
     }
     const value = await runAction({
-      key: 'save', inFlight: this.guard,
+      key: 'save',
+      inFlight: this.guard,
       request: () => updateSortProduct(this.args, this.args.goodsId, this.args.skuId, this.stores),
     });
     if (value?.code !== '0') return;

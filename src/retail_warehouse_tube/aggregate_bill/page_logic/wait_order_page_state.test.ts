@@ -83,7 +83,10 @@ describe('waiting orders', () => {
     await state.merge('');
     expect(road.toasts()).toContain('集单成功');
     expect(strip(road.posts.filter((p) => p.functionId === ADD_HAND_AGGREGATE_PATH).at(-1)!.body)).toEqual({
-      erpStationNo: 'ERP0001', transferOrderNos: ['DB20240001', 'DB20240002'], erpStationName: '演示门店', remark: '',
+      erpStationNo: 'ERP0001',
+      transferOrderNos: ['DB20240001', 'DB20240002'],
+      erpStationName: '演示门店',
+      remark: '',
     });
     expect(state.selectedList).toEqual([]);
     expect(listPosts().length).toBe(before + 1);
@@ -109,7 +112,12 @@ describe('waiting orders', () => {
     EventbusUtil.getInstance().fire(new AggregateBillEvent(1));
     await settle();
     // the shown tab of the same test reloads on the event too
-    expect(road.posts.slice(before).map((p) => p.functionId).sort()).toEqual([CONSIGNEE_LIST_PATH, WAIT_AGGREGATE_LIST_PATH, WAIT_AGGREGATE_LIST_PATH]);
+    expect(
+      road.posts
+        .slice(before)
+        .map((p) => p.functionId)
+        .sort(),
+    ).toEqual([CONSIGNEE_LIST_PATH, WAIT_AGGREGATE_LIST_PATH, WAIT_AGGREGATE_LIST_PATH]);
     expect(hidden.resultList).toHaveLength(50);
     expect(hidden.consigneeItems.length).toBeGreaterThan(0);
     hidden.stop();

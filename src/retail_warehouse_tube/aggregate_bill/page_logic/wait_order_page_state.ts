@@ -8,7 +8,14 @@ import { PagedQuery } from '@/foundation_widgets/refresh/paged_query';
 import { addHandAggregateOrder, queryWaitOrderList } from '../api/aggregate_bill_api';
 import { AggregateBillEvent, DropDownMenuItem, type AggregateBillHomeListModel, type Station } from '../models/aggregate_bill_models';
 import {
-  aggregateChannel, delay, dismissInputDialog, endReload, loadConsignees, pageOfBean, pullUp, PULL_DOWN_DELAY_MS,
+  aggregateChannel,
+  delay,
+  dismissInputDialog,
+  endReload,
+  loadConsignees,
+  pageOfBean,
+  pullUp,
+  PULL_DOWN_DELAY_MS,
 } from './aggregate_common';
 
 import { ACTION_CLEAR, ACTION_CLOSE, ACTION_OPEN } from '../widget/widget_common';
@@ -62,9 +69,11 @@ export class WaitOrderPageState extends ChangeNotifier {
    */
   start(shown = true): void {
     this.live = true;
-    this.subscription = EventbusUtil.getInstance().on(AggregateBillEvent).subscribe((event) => {
-      if (event.tabType === 1 && this.live) this.show();
-    });
+    this.subscription = EventbusUtil.getInstance()
+      .on(AggregateBillEvent)
+      .subscribe((event) => {
+        if (event.tabType === 1 && this.live) this.show();
+      });
     if (shown && !this.listRequested) this.show();
   }
 
@@ -139,7 +148,11 @@ export class WaitOrderPageState extends ChangeNotifier {
   openOrder(order: AggregateBillHomeListModel): void {
     dismissInputDialog();
     void this.channel.invoke('openOutStorehouseDetail', {
-      pageType: 1, erpStationNo: this.erpStationNo, warehouseOutId: order.warehouseOutId, warehouseOutType: 20, isFromAggregateBill: order.aggregateFlag ?? -1,
+      pageType: 1,
+      erpStationNo: this.erpStationNo,
+      warehouseOutId: order.warehouseOutId,
+      warehouseOutType: 20,
+      isFromAggregateBill: order.aggregateFlag ?? -1,
     });
   }
 

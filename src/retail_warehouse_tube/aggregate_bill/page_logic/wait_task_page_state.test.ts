@@ -11,7 +11,8 @@ const opened: string[] = [];
 const open = async (task: { subAggregateNo: string | null }) => {
   opened.push(task.subAggregateNo ?? '');
 };
-const taskPosts = () => road.posts.filter((p) => p.functionId === TASK_LIST_PATH).map(({ body: { stationId: _s, traceId: _t, ...body } }) => body);
+const taskPosts = () =>
+  road.posts.filter((p) => p.functionId === TASK_LIST_PATH).map(({ body: { stationId: _s, traceId: _t, ...body } }) => body);
 
 beforeEach(() => {
   road = new FixtureRoad();

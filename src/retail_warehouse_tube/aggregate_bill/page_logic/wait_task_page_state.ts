@@ -38,7 +38,11 @@ export class WaitStockUpPageState extends ChangeNotifier {
     keepRowsOnRefusal: true,
     isLive: () => this.live,
     fetch: (pageNo: number, pageSize: number) =>
-      queryTaskList({ erpStationNo: this.erpStationNo, taskName: this.taskNameFilter, status: this.status, containerNo: this.containerFilter }, pageSize, pageNo),
+      queryTaskList(
+        { erpStationNo: this.erpStationNo, taskName: this.taskNameFilter, status: this.status, containerNo: this.containerFilter },
+        pageSize,
+        pageNo,
+      ),
     envelope: pageOfBean((r) => r.result),
   });
 
@@ -61,9 +65,11 @@ export class WaitStockUpPageState extends ChangeNotifier {
    */
   start(shown = true): void {
     this.live = true;
-    this.subscription = EventbusUtil.getInstance().on(AggregateBillEvent).subscribe((event) => {
-      if (event.tabType === this.tabType && this.live) this.show();
-    });
+    this.subscription = EventbusUtil.getInstance()
+      .on(AggregateBillEvent)
+      .subscribe((event) => {
+        if (event.tabType === this.tabType && this.live) this.show();
+      });
     if (shown && !this.listRequested) this.show();
   }
 
@@ -189,7 +195,10 @@ export const CONDITION_CONTAINER = 2;
 /** The waiting-sorting tab: as the stock-up tab, plus the search by a typed or scanned container code. */
 export class WaitSortingPageState extends WaitStockUpPageState {
   readonly channel = aggregateChannel();
-  readonly conditions = [new MonitorSearchCondition('任务名称', true, CONDITION_TASK_NAME), new MonitorSearchCondition('容器编码', false, CONDITION_CONTAINER)];
+  readonly conditions = [
+    new MonitorSearchCondition('任务名称', true, CONDITION_TASK_NAME),
+    new MonitorSearchCondition('容器编码', false, CONDITION_CONTAINER),
+  ];
   currentCondition = this.conditions[0];
   readonly conditionMenu = new VRLDropdownMenuController();
   /** The container code typed or scanned. */

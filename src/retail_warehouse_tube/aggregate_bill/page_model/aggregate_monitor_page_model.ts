@@ -18,7 +18,10 @@ export class AggregateMonitorPageModel extends ChangeNotifier {
   readonly logic: AggregateMonitorPageLogic;
   readonly refreshController = new ListRefreshController();
   readonly typeMenuController = new VRLDropdownMenuController();
-  readonly searchConditions = [new MonitorSearchCondition('收货方', true, TYPE_CONSIGNEE), new MonitorSearchCondition('出库单号', false, TYPE_ORDER_NO)];
+  readonly searchConditions = [
+    new MonitorSearchCondition('收货方', true, TYPE_CONSIGNEE),
+    new MonitorSearchCondition('出库单号', false, TYPE_ORDER_NO),
+  ];
   currentType = TYPE_CONSIGNEE;
   typeMenuShown = false;
   searchType: number | null = null;

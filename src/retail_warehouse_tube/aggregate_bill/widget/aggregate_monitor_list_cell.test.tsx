@@ -7,7 +7,13 @@ const bill = (json: Record<string, unknown>) => AggegateMonitorListModel.fromJso
 
 describe('the monitor card', () => {
   it('shows the plan only when set, the kind of merge and the order count', () => {
-    const { rerender } = render(<AggregateMonitorListCell bill={bill({ aggregateMode: 2, projectName: '早班', subTransferOrderList: [{}, {}, {}] })} onSectionToggle={() => {}} onItemOpen={() => {}} />);
+    const { rerender } = render(
+      <AggregateMonitorListCell
+        bill={bill({ aggregateMode: 2, projectName: '早班', subTransferOrderList: [{}, {}, {}] })}
+        onSectionToggle={() => {}}
+        onItemOpen={() => {}}
+      />,
+    );
     expect(screen.getByText('方案名称: 早班')).toBeTruthy();
     expect(screen.getByText('集单类型: 自动集单')).toBeTruthy();
     expect(screen.getByText('共集3单')).toBeTruthy();

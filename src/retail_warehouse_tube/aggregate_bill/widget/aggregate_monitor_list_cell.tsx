@@ -3,7 +3,12 @@ import arrowUp from '@/assets/images/icon_arrow_up.png';
 import arrowDown from '@/assets/images/icon_arrow_down.png';
 import billDone from '@/assets/images/icon_bill_done.png';
 import billStocking from '@/assets/images/icon_bill_stocking.png';
-import { toPercentage, type AggegateMonitorListModel, type SubAggregateOrderDTO, type TransferExceOrderDTO } from '../models/monitor_models';
+import {
+  toPercentage,
+  type AggegateMonitorListModel,
+  type SubAggregateOrderDTO,
+  type TransferExceOrderDTO,
+} from '../models/monitor_models';
 import { dismissInputDialog } from './widget_common';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import './aggregate_monitor_list_cell.css';
@@ -17,7 +22,14 @@ const divider = <div className="monitor-cell-divider" />;
 
 function SectionHeader({ title, open, onTap }: { title: ReactNode; open: boolean; onTap: () => void }): ReactNode {
   return (
-    <Tap block onClick={(e) => { e.stopPropagation(); onTap(); }} className="monitor-cell-section">
+    <Tap
+      block
+      onClick={(e) => {
+        e.stopPropagation();
+        onTap();
+      }}
+      className="monitor-cell-section"
+    >
       <span>{title}</span>
       <img src={open ? arrowUp : arrowDown} alt="" width={14} height={14} />
     </Tap>
@@ -25,7 +37,11 @@ function SectionHeader({ title, open, onTap }: { title: ReactNode; open: boolean
 }
 
 /** One aggregate bill: its header lines, the merged orders and the sub-tasks, each folding open and shut. */
-export function AggregateMonitorListCell({ bill, onSectionToggle, onItemOpen }: {
+export function AggregateMonitorListCell({
+  bill,
+  onSectionToggle,
+  onItemOpen,
+}: {
   bill: AggegateMonitorListModel;
   onSectionToggle: (code: number, bill: AggegateMonitorListModel) => void;
   onItemOpen: (code: number, map: Record<string, unknown>) => void;
@@ -50,14 +66,23 @@ export function AggregateMonitorListCell({ bill, onSectionToggle, onItemOpen }: 
           onSectionToggle(SECTION_ORDERS, bill);
         }}
       />
-      {bill.isOrderListOpen && orders.map((order: TransferExceOrderDTO | null, i) => (
-        <div key={i} className="monitor-cell-box">
-          <Tap role="link" onClick={(e) => { e.stopPropagation(); dismissInputDialog(); onItemOpen(OPEN_ORDER, { warehouseOutId: order?.transferId ?? 0 }); }} className="monitor-cell-link">
-            {order?.transferNo ?? ''}
-          </Tap>
-          <div className="monitor-cell-line">{`收货方: ${order?.receiveStationName ?? ''}`}</div>
-        </div>
-      ))}
+      {bill.isOrderListOpen &&
+        orders.map((order: TransferExceOrderDTO | null, i) => (
+          <div key={i} className="monitor-cell-box">
+            <Tap
+              role="link"
+              onClick={(e) => {
+                e.stopPropagation();
+                dismissInputDialog();
+                onItemOpen(OPEN_ORDER, { warehouseOutId: order?.transferId ?? 0 });
+              }}
+              className="monitor-cell-link"
+            >
+              {order?.transferNo ?? ''}
+            </Tap>
+            <div className="monitor-cell-line">{`收货方: ${order?.receiveStationName ?? ''}`}</div>
+          </div>
+        ))}
       {divider}
       <SectionHeader
         title="备货信息"
@@ -67,34 +92,40 @@ export function AggregateMonitorListCell({ bill, onSectionToggle, onItemOpen }: 
           onSectionToggle(SECTION_TASKS, bill);
         }}
       />
-      {bill.isTaskListOpen && tasks.map((task: SubAggregateOrderDTO | null, i) => {
-        const colour = task?.status === 4 ? '#47B34F' : '#FF8057';
-        return (
-          <div key={i} className="monitor-cell-box monitor-cell-task">
-            <div className="monitor-cell-task-texts">
-              <Tap
-                block
-                role="link"
-                onClick={(e) => {
-                  e.stopPropagation();
-                  dismissInputDialog();
-                  onItemOpen(OPEN_TASK, { aggregateNo: task?.aggregateNo ?? '', subAggregateNo: task?.subAggregateNo ?? '', taskName: task?.taskName ?? '', status: task?.status ?? 0 });
-                }}
-                className="monitor-cell-link monitor-cell-link-break"
-              >
-                {task?.subAggregateNo ?? ''}
-              </Tap>
-              <div className="monitor-cell-line">{`任务名称: ${task?.taskName ?? ''}`}</div>
-              <div className="monitor-cell-line">{`任务数量: ${task?.skuKind ?? 0}种/${task?.skuNum ?? 0}件`}</div>
-              <div className="monitor-cell-line">{`操作人: ${task?.updateName ?? ''}`}</div>
+      {bill.isTaskListOpen &&
+        tasks.map((task: SubAggregateOrderDTO | null, i) => {
+          const colour = task?.status === 4 ? '#47B34F' : '#FF8057';
+          return (
+            <div key={i} className="monitor-cell-box monitor-cell-task">
+              <div className="monitor-cell-task-texts">
+                <Tap
+                  block
+                  role="link"
+                  onClick={(e) => {
+                    e.stopPropagation();
+                    dismissInputDialog();
+                    onItemOpen(OPEN_TASK, {
+                      aggregateNo: task?.aggregateNo ?? '',
+                      subAggregateNo: task?.subAggregateNo ?? '',
+                      taskName: task?.taskName ?? '',
+                      status: task?.status ?? 0,
+                    });
+                  }}
+                  className="monitor-cell-link monitor-cell-link-break"
+                >
+                  {task?.subAggregateNo ?? ''}
+                </Tap>
+                <div className="monitor-cell-line">{`任务名称: ${task?.taskName ?? ''}`}</div>
+                <div className="monitor-cell-line">{`任务数量: ${task?.skuKind ?? 0}种/${task?.skuNum ?? 0}件`}</div>
+                <div className="monitor-cell-line">{`操作人: ${task?.updateName ?? ''}`}</div>
+              </div>
+              <div className="monitor-cell-progress" style={{ color: colour }}>
+                <span>{task?.statusStr ?? ''}</span>
+                <span>{toPercentage(task?.progressBar)}</span>
+              </div>
             </div>
-            <div className="monitor-cell-progress" style={{ color: colour }}>
-              <span>{task?.statusStr ?? ''}</span>
-              <span>{toPercentage(task?.progressBar)}</span>
-            </div>
-          </div>
-        );
-      })}
+          );
+        })}
     </div>
   );
 }

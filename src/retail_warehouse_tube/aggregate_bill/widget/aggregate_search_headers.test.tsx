@@ -16,8 +16,12 @@ function Page({ onAction, sorting = false }: { onAction: (code: number) => void;
       ) : (
         <AggregateBillSeachHeaderWidget {...common} />
       )}
-      <button type="button" onClick={() => setText('任务A1')}>choose</button>
-      <button type="button" onClick={() => setOrderType((t) => (t === 1 ? 2 : 1))}>condition</button>
+      <button type="button" onClick={() => setText('任务A1')}>
+        choose
+      </button>
+      <button type="button" onClick={() => setOrderType((t) => (t === 1 ? 2 : 1))}>
+        condition
+      </button>
     </>
   );
 }

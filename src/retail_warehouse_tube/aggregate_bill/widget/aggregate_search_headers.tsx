@@ -12,7 +12,19 @@ import { ACTION_CLEAR, ACTION_CLOSE, ACTION_OPEN, ACTION_SCAN } from './widget_c
 import './aggregate_search_headers.css';
 
 /** A search field that keeps only the characters of the text filter, typed or pasted; the done key submits. */
-export function FilteredField({ text, hint, onChange, onSubmit, label }: { text: string; hint: string; onChange: (text: string) => void; onSubmit?: () => void; label?: string }): ReactNode {
+export function FilteredField({
+  text,
+  hint,
+  onChange,
+  onSubmit,
+  label,
+}: {
+  text: string;
+  hint: string;
+  onChange: (text: string) => void;
+  onSubmit?: () => void;
+  label?: string;
+}): ReactNode {
   return (
     <input
       aria-label={label ?? hint}
@@ -93,7 +105,8 @@ export interface AggregateBillNewSeachHeaderProps extends AggregateBillSeachHead
 
 /** The sorting tab's search row: the condition chooser, then the field with the menu arrow (task name) or the scan icon. */
 export function AggregateBillNewSeachHeaderWidget(props: AggregateBillNewSeachHeaderProps): ReactNode {
-  const { text, hint, onAction, onTextChanged, isArrowOpen, isFirstShowClear, onTypeTap, orderType, orderTypeName, isOpen, trailing } = props;
+  const { text, hint, onAction, onTextChanged, isArrowOpen, isFirstShowClear, onTypeTap, orderType, orderTypeName, isOpen, trailing } =
+    props;
   const typed = useTypedText(onTextChanged, onAction);
   // another search condition starts without typed text
   const [lastOrderType, setLastOrderType] = useState(1);
@@ -137,7 +150,19 @@ export interface AggegateMonitorSeachHeaderProps {
 
 /** The monitor's search row: type chooser, field, clear, the consignee arrow (type 2) or the "搜索" button (type 1). */
 export function AggegateMonitorSeachHeaderWidget(props: AggegateMonitorSeachHeaderProps): ReactNode {
-  const { text, hint, onSearch, onTextChanged, onTypeTap, onArrowChanged, orderType, orderTypeName, isOpen, isArrowOpen, isFirstShowClear } = props;
+  const {
+    text,
+    hint,
+    onSearch,
+    onTextChanged,
+    onTypeTap,
+    onArrowChanged,
+    orderType,
+    orderTypeName,
+    isOpen,
+    isArrowOpen,
+    isFirstShowClear,
+  } = props;
   const change = (value: string) => (value === '' ? onSearch(ACTION_CLEAR, '') : onTextChanged(orderType, value));
   return (
     <div className="aggregate-search-row">

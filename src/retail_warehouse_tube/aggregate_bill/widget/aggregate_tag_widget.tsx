@@ -26,9 +26,13 @@ export function ShrinkWrap({ children, spacing, runSpacing, maxLines, rowCallbac
   const measure = () => {
     const el = box.current;
     if (!el) return;
-    const widths = Array.from(el.querySelectorAll<HTMLElement>(':scope > div > [data-wrap-child], :scope > [data-wrap-hidden] > [data-wrap-child]')).map((c) => c.getBoundingClientRect().width);
+    const widths = Array.from(
+      el.querySelectorAll<HTMLElement>(':scope > div > [data-wrap-child], :scope > [data-wrap-hidden] > [data-wrap-child]'),
+    ).map((c) => c.getBoundingClientRect().width);
     const width = el.clientWidth;
-    setMeasured((old) => (old.width === width && old.widths.length === widths.length && old.widths.every((w, i) => w === widths[i]) ? old : { widths, width }));
+    setMeasured((old) =>
+      old.width === width && old.widths.length === widths.length && old.widths.every((w, i) => w === widths[i]) ? old : { widths, width },
+    );
   };
   useLayoutEffect(measure);
   useEffect(() => {
@@ -62,7 +66,11 @@ export function ShrinkWrap({ children, spacing, runSpacing, maxLines, rowCallbac
         </div>
       ))}
       {layout.shown < count && (
-        <div data-wrap-hidden aria-hidden style={{ position: 'absolute', left: 0, top: 0, width: 0, height: 0, overflow: 'hidden', visibility: 'hidden' }}>
+        <div
+          data-wrap-hidden
+          aria-hidden
+          style={{ position: 'absolute', left: 0, top: 0, width: 0, height: 0, overflow: 'hidden', visibility: 'hidden' }}
+        >
           {Array.from({ length: count - layout.shown }, (_, j) => child(layout.shown + j))}
         </div>
       )}
@@ -98,7 +106,9 @@ export function AggregateTagWidget({ tags, spacing, runSpacing, maxLines, firstR
         // the switch is the row's own tap: it does not reach a cell that opens on a tap
         e.stopPropagation();
         setExpanded((x) => !x);
-      }} style={{ display: 'flex', alignItems: 'flex-start', flex: 1, minWidth: 0, cursor: foldable ? 'pointer' : undefined }}>
+      }}
+      style={{ display: 'flex', alignItems: 'flex-start', flex: 1, minWidth: 0, cursor: foldable ? 'pointer' : undefined }}
+    >
       <div style={{ flex: 1, minWidth: 0 }}>
         <ShrinkWrap
           spacing={spacing}
@@ -126,7 +136,9 @@ export function ContainerTag({ container }: { container: PackageInfo }): ReactNo
   return (
     <span data-testid="container-tag" style={{ fontSize: 14, color, fontVariantNumeric: 'tabular-nums' }}>
       {container.containerNo ?? ''}
-      <span data-separator={container.isRowEnd ? 'hidden' : 'shown'} style={{ color: container.isRowEnd ? '#ffffff' : color }}>、</span>
+      <span data-separator={container.isRowEnd ? 'hidden' : 'shown'} style={{ color: container.isRowEnd ? '#ffffff' : color }}>
+        、
+      </span>
     </span>
   );
 }

@@ -16,12 +16,24 @@ export function menuPanelHeight(count: number): number {
  * The drop-down filter list laid over a page's list: nothing (and no taps taken) while `menuList` is empty;
  * otherwise a white panel of rows over a dimmed area that reports `onDismiss`.
  */
-export function DropDownMenu({ menuList, onDismiss, onSelected }: { menuList: DropDownMenuItem[]; onDismiss: () => void; onSelected: (index: number) => void }): ReactNode {
+export function DropDownMenu({
+  menuList,
+  onDismiss,
+  onSelected,
+}: {
+  menuList: DropDownMenuItem[];
+  onDismiss: () => void;
+  onSelected: (index: number) => void;
+}): ReactNode {
   if (menuList.length === 0) return null;
   return (
     <div data-testid="drop-down-menu" className="drop-down-menu">
       <div className="drop-down-menu-frame">
-        <div data-testid="drop-down-panel" className="drop-down-menu-panel" style={{ height: menuPanelHeight(menuList.length), overflowY: menuList.length > MENU_ROW_LIMIT ? 'auto' : 'hidden' }}>
+        <div
+          data-testid="drop-down-panel"
+          className="drop-down-menu-panel"
+          style={{ height: menuPanelHeight(menuList.length), overflowY: menuList.length > MENU_ROW_LIMIT ? 'auto' : 'hidden' }}
+        >
           {menuList.map((item, index) => (
             <Tap key={index} block role="option" aria-selected={item.isSelected} onClick={() => onSelected(index)}>
               <div className="drop-down-menu-text" style={{ height: MENU_ROW_HEIGHT, color: item.isSelected ? '#1D81FC' : '#333333' }}>

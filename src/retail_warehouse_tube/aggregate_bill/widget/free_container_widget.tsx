@@ -7,7 +7,11 @@ import type { PackageInfo } from '../models/stock_up_sorting_models';
 import './free_container_widget.css';
 
 /** The release sheet: "取消", "释放容器", "释放", one row per container that may be ticked. */
-export function FreeContainerWidget({ containers, onCancel, onRelease }: {
+export function FreeContainerWidget({
+  containers,
+  onCancel,
+  onRelease,
+}: {
   containers: readonly PackageInfo[];
   onCancel: () => void;
   onRelease: () => void;
@@ -16,9 +20,13 @@ export function FreeContainerWidget({ containers, onCancel, onRelease }: {
   return (
     <div className="free-container">
       <div className="free-container-bar">
-        <Tap onClick={onCancel} className="free-container-cancel">取消</Tap>
+        <Tap onClick={onCancel} className="free-container-cancel">
+          取消
+        </Tap>
         <span className="free-container-title">释放容器</span>
-        <Tap onClick={onRelease} className="free-container-release">释放</Tap>
+        <Tap onClick={onRelease} className="free-container-release">
+          释放
+        </Tap>
       </div>
       <div className="free-container-line" />
       <div className="free-container-list">
@@ -39,7 +47,9 @@ export function FreeContainerWidget({ containers, onCancel, onRelease }: {
               className="free-container-row"
             >
               <img src={c.isSelected ? boxSelected : boxNormal} alt="" width={18} height={18} />
-              <span className="free-container-number" style={{ color: released ? Theme.color.textWeak : Theme.color.text }}>{c.containerNo ?? ''}</span>
+              <span className="free-container-number" style={{ color: released ? Theme.color.textWeak : Theme.color.text }}>
+                {c.containerNo ?? ''}
+              </span>
             </Tap>
           );
         })}

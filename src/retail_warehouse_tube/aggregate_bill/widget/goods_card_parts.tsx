@@ -15,12 +15,26 @@ export const dash = (value: unknown) => (value === null || value === undefined ?
 /** A barcode with its last four characters in red (all red when it has four or fewer). */
 export function barCode(code: string): ReactNode {
   const start = Math.max(0, code.length - 4);
-  return <ChangeColorStringWidget text={code} start={code.length > 4 ? start : 0} end={code.length} normalStyle={{ color: '#333' }} markedStyle={{ color: '#FF5757' }} />;
+  return (
+    <ChangeColorStringWidget
+      text={code}
+      start={code.length > 4 ? start : 0}
+      end={code.length}
+      normalStyle={{ color: '#333' }}
+      markedStyle={{ color: '#FF5757' }}
+    />
+  );
 }
 
 /** The barcodes of a line, one per entry. */
 export function BarCodes({ codes }: { codes: ReadonlyArray<string | null> | null }): ReactNode {
-  return <div>{(codes ?? []).map((code, i) => <div key={i}>{barCode(code ?? '')}</div>)}</div>;
+  return (
+    <div>
+      {(codes ?? []).map((code, i) => (
+        <div key={i}>{barCode(code ?? '')}</div>
+      ))}
+    </div>
+  );
 }
 
 /** The goods picture of a card (design size scaled to the screen); a tap shows it full screen. */
@@ -29,7 +43,14 @@ export function GoodsPicture({ imgUrl, size }: { imgUrl: string | null; size: nu
   const side = ScreenUtils.getWidth(size);
   return (
     <>
-      <Tap label="商品图片" onClick={(e) => { e.stopPropagation(); setPreview(true); }} className="goods-card-picture">
+      <Tap
+        label="商品图片"
+        onClick={(e) => {
+          e.stopPropagation();
+          setPreview(true);
+        }}
+        className="goods-card-picture"
+      >
         <VqNetworkImage imageUrl={imgUrl} width={side} height={side} />
       </Tap>
       {preview && (

@@ -6,7 +6,14 @@ import { SortingDetailWidget, StockUpDetailWidget } from './goods_cards';
 import { StockUpSortingWidget } from './stock_up_sorting_widget';
 
 const line = (json: Record<string, unknown>) => {
-  const made = SortingDetailGoodsInfo.fromJson({ skuId: 'S1', goodsId: 'G1', goodsName: '纯牛奶2', upcList: ['6923456789013', '123'], dueStockQty: 3, ...json });
+  const made = SortingDetailGoodsInfo.fromJson({
+    skuId: 'S1',
+    goodsId: 'G1',
+    goodsName: '纯牛奶2',
+    upcList: ['6923456789013', '123'],
+    dueStockQty: 3,
+    ...json,
+  });
   made.showQuantity(made.dueStockQty);
   return made;
 };
@@ -67,8 +74,13 @@ describe('the goods cards', () => {
 
 describe('the task cell', () => {
   it('shows the remark and the containers only when the task has them', () => {
-    const task = (json: Record<string, unknown>) => WaitStockUpSortingTask.fromJson({ subAggregateNo: 'ZJ1', taskName: '日配任务', ...json });
-    const { rerender } = render(<StockUpSortingWidget task={task({ remark: '优先', aggregateContainerDTOList: [{ containerNo: 'C1' }, { containerNo: 'C2', status: 1 }] })} />);
+    const task = (json: Record<string, unknown>) =>
+      WaitStockUpSortingTask.fromJson({ subAggregateNo: 'ZJ1', taskName: '日配任务', ...json });
+    const { rerender } = render(
+      <StockUpSortingWidget
+        task={task({ remark: '优先', aggregateContainerDTOList: [{ containerNo: 'C1' }, { containerNo: 'C2', status: 1 }] })}
+      />,
+    );
     expect(screen.getByText('任务名称：日配任务')).toBeTruthy();
     expect(screen.getByText('备注：优先')).toBeTruthy();
     expect(screen.getAllByTestId('container-tag').map((t) => t.textContent)).toEqual(['C1、', 'C2、']);

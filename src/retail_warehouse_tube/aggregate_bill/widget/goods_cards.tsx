@@ -11,12 +11,17 @@ import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import './goods_cards.css';
 
-
 /** The card's button: blue for a waiting card, green ("取消标记") for a done one. */
 function SignButton({ waiting, waitingText, onTap }: { waiting: boolean; waitingText: string; onTap: () => void }): ReactNode {
   return (
     <div className="goods-card-sign-row">
-      <Tap onClick={(e) => { e.stopPropagation(); onTap(); }} className={`goods-card-sign ${waiting ? 'goods-card-sign-waiting' : 'goods-card-sign-done'}`}>
+      <Tap
+        onClick={(e) => {
+          e.stopPropagation();
+          onTap();
+        }}
+        className={`goods-card-sign ${waiting ? 'goods-card-sign-waiting' : 'goods-card-sign-done'}`}
+      >
         {waiting ? waitingText : '取消标记'}
       </Tap>
     </div>
@@ -24,7 +29,17 @@ function SignButton({ waiting, waitingText, onTap }: { waiting: boolean; waiting
 }
 
 /** The body both goods cards share: picture, name, barcodes, specification, stock, storage cell, quantities. */
-function GoodsCardBody({ line, specsLabel, quantity, button }: { line: SortingDetailGoodsInfo; specsLabel: string; quantity: ReactNode; button: ReactNode }): ReactNode {
+function GoodsCardBody({
+  line,
+  specsLabel,
+  quantity,
+  button,
+}: {
+  line: SortingDetailGoodsInfo;
+  specsLabel: string;
+  quantity: ReactNode;
+  button: ReactNode;
+}): ReactNode {
   const unit = line.purchaseUnitName ? line.purchaseUnitName : '-';
   return (
     <div data-testid="goods-card" onClick={dismissInputDialog} className="goods-card">
@@ -36,9 +51,18 @@ function GoodsCardBody({ line, specsLabel, quantity, button }: { line: SortingDe
             <span className="goods-card-label">{'条形码　  '}</span>
             <BarCodes codes={line.upcList} />
           </div>
-          <div className="goods-card-line"><span className="goods-card-label">{specsLabel}</span>{dash(line.specs)}</div>
-          <div className="goods-card-line"><span className="goods-card-label">{'现货库存  '}</span>{dash(line.spotStock)}</div>
-          <div className="goods-card-line"><span className="goods-card-label">{'储区储位  '}</span><span className="goods-card-break">{dash(line.cellCode)}</span></div>
+          <div className="goods-card-line">
+            <span className="goods-card-label">{specsLabel}</span>
+            {dash(line.specs)}
+          </div>
+          <div className="goods-card-line">
+            <span className="goods-card-label">{'现货库存  '}</span>
+            {dash(line.spotStock)}
+          </div>
+          <div className="goods-card-line">
+            <span className="goods-card-label">{'储区储位  '}</span>
+            <span className="goods-card-break">{dash(line.cellCode)}</span>
+          </div>
           <div className="goods-card-line">
             <span className="goods-card-two-lines">
               <span className="goods-card-label">{'应备数量  '}</span>
@@ -55,7 +79,13 @@ function GoodsCardBody({ line, specsLabel, quantity, button }: { line: SortingDe
 }
 
 /** The quantity input of a stock-up card: minus, digits, plus, kept between 0 and the due quantity. */
-export function StockUpCountHandleWidget({ onCountChange, controller, maxCount, maxTip = '', onBlur }: {
+export function StockUpCountHandleWidget({
+  onCountChange,
+  controller,
+  maxCount,
+  maxTip = '',
+  onBlur,
+}: {
   onCountChange: (kind: 1 | 2, value: number) => void;
   controller: TextEditingController;
   maxCount: number | null;
@@ -79,7 +109,16 @@ export function StockUpCountHandleWidget({ onCountChange, controller, maxCount, 
     redraw((n) => n + 1);
   };
   const icon = (kind: 'minus' | 'plus', enabled: boolean, onTap: () => void) => (
-    <Tap label={kind === 'minus' ? '减少' : '增加'} aria-disabled={!enabled} onClick={(e) => { e.stopPropagation(); onTap(); }} className="goods-card-step" style={{ color: enabled ? Theme.color.text : Theme.color.textLight }}>
+    <Tap
+      label={kind === 'minus' ? '减少' : '增加'}
+      aria-disabled={!enabled}
+      onClick={(e) => {
+        e.stopPropagation();
+        onTap();
+      }}
+      className="goods-card-step"
+      style={{ color: enabled ? Theme.color.text : Theme.color.textLight }}
+    >
       {kind === 'minus' ? '−' : '+'}
     </Tap>
   );
@@ -111,7 +150,12 @@ export function StockUpCountHandleWidget({ onCountChange, controller, maxCount, 
  * The goods card of the stock-up tabs: card type 1 waits ("标记拣货"), type 2 is stocked up ("取消标记"). The
  * quantity input changes the line; on a stocked-up card a minus or plus tap, or leaving the field, saves it.
  */
-export function StockUpDetailWidget({ cardType, line, onSign, onSave }: {
+export function StockUpDetailWidget({
+  cardType,
+  line,
+  onSign,
+  onSave,
+}: {
   cardType: 1 | 2;
   line: SortingDetailGoodsInfo;
   onSign: (line: SortingDetailGoodsInfo) => void;
@@ -141,18 +185,42 @@ export function StockUpDetailWidget({ cardType, line, onSign, onSave }: {
           />
         </div>
       }
-      button={<SignButton waiting={cardType === 1} waitingText="标记拣货" onTap={() => { dismissInputDialog(); onSign(line); }} />}
+      button={
+        <SignButton
+          waiting={cardType === 1}
+          waitingText="标记拣货"
+          onTap={() => {
+            dismissInputDialog();
+            onSign(line);
+          }}
+        />
+      }
     />
   );
 }
 
 /** The goods card of the sorting tabs: type 1 waits ("标记分拣"), any other is sorted ("取消标记"). */
-export function SortingDetailWidget({ cardType, line, onSign }: { cardType: number; line: SortingDetailGoodsInfo; onSign: (line: SortingDetailGoodsInfo) => void }): ReactNode {
+export function SortingDetailWidget({
+  cardType,
+  line,
+  onSign,
+}: {
+  cardType: number;
+  line: SortingDetailGoodsInfo;
+  onSign: (line: SortingDetailGoodsInfo) => void;
+}): ReactNode {
   return (
     <GoodsCardBody
       line={line}
       specsLabel={'规格　　   '}
-      quantity={<div className="goods-card-line"><span className="goods-card-two-lines"><span className="goods-card-label">{'实备数量  '}</span>{dash(line.factStockQty)}</span></div>}
+      quantity={
+        <div className="goods-card-line">
+          <span className="goods-card-two-lines">
+            <span className="goods-card-label">{'实备数量  '}</span>
+            {dash(line.factStockQty)}
+          </span>
+        </div>
+      }
       button={<SignButton waiting={cardType === 1} waitingText="标记分拣" onTap={() => onSign(line)} />}
     />
   );

@@ -18,10 +18,22 @@ export function MonitorFinishDetailItem({ info }: { info: MonitorFinishDetailLis
             <span className="goods-card-label">{'条形码　  '}</span>
             <BarCodes codes={info.upcList} />
           </div>
-          <div className="goods-card-line"><span className="goods-card-label">{'规格　　  '}</span>{dash(info.specs)}</div>
-          <div className="goods-card-line"><span className="goods-card-label">{'现货库存  '}</span><span className="goods-card-two-lines">{dash(info.spotStock)}</span></div>
-          <div className="goods-card-line"><span className="goods-card-label">{'储区储位  '}</span>{dash(info.cellCode)}</div>
-          <div className="goods-card-line"><span className="goods-card-label">{'备货数量  '}</span>{`${info.factStockQty ?? 0}/${unit}`}</div>
+          <div className="goods-card-line">
+            <span className="goods-card-label">{'规格　　  '}</span>
+            {dash(info.specs)}
+          </div>
+          <div className="goods-card-line">
+            <span className="goods-card-label">{'现货库存  '}</span>
+            <span className="goods-card-two-lines">{dash(info.spotStock)}</span>
+          </div>
+          <div className="goods-card-line">
+            <span className="goods-card-label">{'储区储位  '}</span>
+            {dash(info.cellCode)}
+          </div>
+          <div className="goods-card-line">
+            <span className="goods-card-label">{'备货数量  '}</span>
+            {`${info.factStockQty ?? 0}/${unit}`}
+          </div>
         </div>
       </div>
       <div className="finish-detail-item-line" />

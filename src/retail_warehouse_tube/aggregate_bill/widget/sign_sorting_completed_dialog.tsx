@@ -37,7 +37,10 @@ export function SignSortingCompletedDialog({ state: given, onClose }: { state: S
         </Tap>
       </div>
       <div className="sign-sorting-totals">
-        {'应备数量 '}<span className="sign-sorting-red">{state.dueTotal}</span>{'，实备数量 '}<span className="sign-sorting-red">{state.factTotal}</span>
+        {'应备数量 '}
+        <span className="sign-sorting-red">{state.dueTotal}</span>
+        {'，实备数量 '}
+        <span className="sign-sorting-red">{state.factTotal}</span>
       </div>
       <div className="sign-sorting-stores">
         {state.stores.map((store, i) => (
@@ -46,7 +49,11 @@ export function SignSortingCompletedDialog({ state: given, onClose }: { state: S
               <span className="sign-sorting-store-name">{store.receiveStationName ?? ''}</span>
               {!normal && <span className="sign-sorting-store-due">{`应备数量 ${store.dueSortQty ?? 0}`}</span>}
             </div>
-            {normal ? <span className="sign-sorting-store-count">{`x${store.factSortQty ?? 0}`}</span> : <StoreBox state={state} store={store} />}
+            {normal ? (
+              <span className="sign-sorting-store-count">{`x${store.factSortQty ?? 0}`}</span>
+            ) : (
+              <StoreBox state={state} store={store} />
+            )}
           </div>
         ))}
       </div>

@@ -8,17 +8,31 @@ import { Tap } from '@/foundation_widgets/components/tap/tap';
 const TAG_REDRAW_MS = 100;
 
 /** The cell of one sub-aggregate task: number, name, remark and bound containers; a tap opens the task. */
-export function StockUpSortingWidget({ task, onTap }: { task: WaitStockUpSortingTask; onTap?: (task: WaitStockUpSortingTask) => void }): ReactNode {
+export function StockUpSortingWidget({
+  task,
+  onTap,
+}: {
+  task: WaitStockUpSortingTask;
+  onTap?: (task: WaitStockUpSortingTask) => void;
+}): ReactNode {
   const [, redraw] = useState(0);
   const tagsPerRow = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => {
-    if (timer.current) clearTimeout(timer.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
   const containers = (task.aggregateContainerDTOList ?? []).filter((c): c is PackageInfo => c !== null);
   const remark = task.remark ?? '';
   return (
-    <Tap block data-testid="task-cell" onClick={() => onTap?.(task)} style={{ margin: '10px 12px 0', background: '#fff', borderRadius: 8, padding: 12, display: 'flex', alignItems: 'center' }}>
+    <Tap
+      block
+      data-testid="task-cell"
+      onClick={() => onTap?.(task)}
+      style={{ margin: '10px 12px 0', background: '#fff', borderRadius: 8, padding: 12, display: 'flex', alignItems: 'center' }}
+    >
       <div style={{ flex: 1, minWidth: 0, fontSize: 13, color: '#666', display: 'flex', flexDirection: 'column' }}>
         <span style={{ fontSize: 15, fontWeight: 600, color: '#333', wordBreak: 'break-all' }}>{task.subAggregateNo ?? ''}</span>
         <span style={{ marginTop: 10 }}>{`任务名称：${task.taskName ?? ''}`}</span>

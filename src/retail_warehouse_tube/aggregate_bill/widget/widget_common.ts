@@ -18,7 +18,9 @@ export function dismissInputDialog(): void {
  */
 export function tabLabelProps() {
   return {
-    labelColor: 0xff1d81fc, unselectedLabelColor: 0xff333333,
-    labelStyle: CommonStyle.selectedTabStyle(), unselectedLabelStyle: CommonStyle.unselectTabStyle(),
+    labelColor: 0xff1d81fc,
+    unselectedLabelColor: 0xff333333,
+    labelStyle: CommonStyle.selectedTabStyle(),
+    unselectedLabelStyle: CommonStyle.unselectTabStyle(),
   };
 }

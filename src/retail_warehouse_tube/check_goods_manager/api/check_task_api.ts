@@ -52,15 +52,25 @@ export function singleCheckBody(erpStationNo: string, showStock: number, orderNa
 }
 
 export function categoryCheckBody(
-  erpStationNo: string, level: number, type: number, showStock: number,
-  people: CheckParticipants, categoryIds: JsonObject[], scope: CheckScope,
+  erpStationNo: string,
+  level: number,
+  type: number,
+  showStock: number,
+  people: CheckParticipants,
+  categoryIds: JsonObject[],
+  scope: CheckScope,
 ): JsonObject {
   return { erpStationNo, level, type, showStock, ...participantPart(people), categoryIds, ...scopeTail(scope) };
 }
 
 export function stockCheckBody(
-  erpStationNo: string, type: number, unknownArea: number, showStock: number,
-  people: CheckParticipants, stationAreaList: JsonObject[], scope: CheckScope,
+  erpStationNo: string,
+  type: number,
+  unknownArea: number,
+  showStock: number,
+  people: CheckParticipants,
+  stationAreaList: JsonObject[],
+  scope: CheckScope,
 ): JsonObject {
   return { erpStationNo, type, unknownArea, showStock, ...participantPart(people), stationAreaList, ...scopeTail(scope) };
 }
@@ -82,7 +92,12 @@ export function queryErpCategory(erpStationNo: string): Promise<Answer<CategoryC
 }
 
 /** One level of the storage tree: 1 the areas, 2 the shelves of an area, 3 the rows of a shelf. */
-export function batchQueryAreaCellListInfo(erpStationNo: string, queryType: number, areaCode: string, shelfCode: string): Promise<Answer<StockCheckResult>> {
+export function batchQueryAreaCellListInfo(
+  erpStationNo: string,
+  queryType: number,
+  areaCode: string,
+  shelfCode: string,
+): Promise<Answer<StockCheckResult>> {
   const body: JsonObject = { erpStationNo, queryType };
   if (queryType === 2 || queryType === 3) body.areaCode = areaCode;
   if (queryType === 3) body.shelfCode = shelfCode;

@@ -57,7 +57,13 @@ export function cancelOrder(erpStationNo: string, orderNo: string | null): Promi
 }
 
 /** One page of an audit list: `filterType` 1 only on the passed tab. */
-export function auditListBody(erpStationNo: string, status: number, filterType: number | null, pageSize: number, pageNo: number): RequestMap {
+export function auditListBody(
+  erpStationNo: string,
+  status: number,
+  filterType: number | null,
+  pageSize: number,
+  pageNo: number,
+): RequestMap {
   const body: RequestMap = { erpStationNo, status };
   if (filterType !== null) body.filterType = filterType;
   body.pageSize = pageSize;
@@ -65,7 +71,13 @@ export function auditListBody(erpStationNo: string, status: number, filterType: 
   return body;
 }
 
-export function queryAuditList(erpStationNo: string, status: number, filterType: number | null, pageSize: number, pageNo: number): Promise<Answer<CheckBillInfoResult>> {
+export function queryAuditList(
+  erpStationNo: string,
+  status: number,
+  filterType: number | null,
+  pageSize: number,
+  pageNo: number,
+): Promise<Answer<CheckBillInfoResult>> {
   return post(ORDER_LIST_PATH, auditListBody(erpStationNo, status, filterType, pageSize, pageNo), CheckBillInfoResult.fromJson);
 }
 

@@ -1,5 +1,10 @@
 import { BaseResult, post, type Answer, type RequestMap } from '@/foundation_tools/net';
-import { CheckMarkGoodsResult, GoodsCheckDetailListModelResult, StockCheckDetailScanProductResult, type GoodsCheckListInfoCell } from '../models/goods_check_detail_list_model';
+import {
+  CheckMarkGoodsResult,
+  GoodsCheckDetailListModelResult,
+  StockCheckDetailScanProductResult,
+  type GoodsCheckListInfoCell,
+} from '../models/goods_check_detail_list_model';
 import { GoodsCheckDetailResult } from '../models/goods_check_detail_model';
 import { GoodsCheckDifferResult } from '../models/goods_check_differ_model';
 
@@ -74,18 +79,34 @@ export function queryDetailList(q: DetailQuery, pageSize: number, pageNo: number
 }
 
 /** Goods by a scanned or typed code; `status` is the loaded header's. */
-export function scanGoods(q: DetailQuery, headerStatus: number | null, searchContext: string): Promise<Answer<StockCheckDetailScanProductResult>> {
-  return post(SCAN_PATH, { orderNo: q.orderNo, erpStationNo: q.erpStationNo, status: headerStatus, searchContext }, StockCheckDetailScanProductResult.fromJson);
+export function scanGoods(
+  q: DetailQuery,
+  headerStatus: number | null,
+  searchContext: string,
+): Promise<Answer<StockCheckDetailScanProductResult>> {
+  return post(
+    SCAN_PATH,
+    { orderNo: q.orderNo, erpStationNo: q.erpStationNo, status: headerStatus, searchContext },
+    StockCheckDetailScanProductResult.fromJson,
+  );
 }
 
 /** Saves one counted quantity; the answer's `result` is the bill's new number of counted kinds. */
 export function saveCount(q: DetailQuery, unit: GoodsCheckListInfoCell): Promise<Answer<BaseResult>> {
-  return post(SAVE_COUNT_PATH, { orderNo: q.orderNo, erpStationNo: q.erpStationNo, status: q.status, detailDTOList: [unit.toJson()] }, BaseResult.fromJson);
+  return post(
+    SAVE_COUNT_PATH,
+    { orderNo: q.orderNo, erpStationNo: q.erpStationNo, status: q.status, detailDTOList: [unit.toJson()] },
+    BaseResult.fromJson,
+  );
 }
 
 /** The difference check; `status` is the loaded header's. */
 export function queryDiff(q: DetailQuery, headerStatus: number | null): Promise<Answer<GoodsCheckDifferResult>> {
-  return post(DIFF_PATH, { orderNo: q.orderNo, erpStationNo: q.erpStationNo, status: headerStatus, categoryId: q.categoryId }, GoodsCheckDifferResult.fromJson);
+  return post(
+    DIFF_PATH,
+    { orderNo: q.orderNo, erpStationNo: q.erpStationNo, status: headerStatus, categoryId: q.categoryId },
+    GoodsCheckDifferResult.fromJson,
+  );
 }
 
 /** The bill operations that send the bill and the page's status. */

@@ -34,7 +34,11 @@ export function queryGoodsUnits(goodsIdList: string[], stationNo: string): Promi
 }
 
 export function addGoods(bill: SingleBill, showStock: number, detailDTOList: RequestMap[]): Promise<Answer<SingleGoodsCheckAddResult>> {
-  return post(ADD_GOODS_PATH, { orderNo: bill.orderNo, erpStationNo: bill.erpStationNo, showStock, detailDTOList }, SingleGoodsCheckAddResult.fromJson);
+  return post(
+    ADD_GOODS_PATH,
+    { orderNo: bill.orderNo, erpStationNo: bill.erpStationNo, showStock, detailDTOList },
+    SingleGoodsCheckAddResult.fromJson,
+  );
 }
 
 export function removeGoods(bill: SingleBill, goodsId: string): Promise<Answer<BaseResult>> {
@@ -42,13 +46,22 @@ export function removeGoods(bill: SingleBill, goodsId: string): Promise<Answer<B
 }
 
 export function saveSingleCount(bill: SingleBill, unit: GoodsCheckListInfoCell): Promise<Answer<BaseResult>> {
-  return post(SAVE_COUNT_PATH, { orderNo: bill.orderNo, erpStationNo: bill.erpStationNo, status: 1, detailDTOList: [unit.toJson()] }, BaseResult.fromJson);
+  return post(
+    SAVE_COUNT_PATH,
+    { orderNo: bill.orderNo, erpStationNo: bill.erpStationNo, status: 1, detailDTOList: [unit.toJson()] },
+    BaseResult.fromJson,
+  );
 }
 
 /** The detail query: problem goods only when asked, the count-status code only once filtered and not "全部". */
 export function detailBody(bill: SingleBill): RequestMap {
   const body: RequestMap = {
-    orderNo: bill.orderNo, erpStationNo: bill.erpStationNo, status: 1, orderType: 1, pageNo: bill.pageNo, pageSize: DETAIL_PAGE_SIZE,
+    orderNo: bill.orderNo,
+    erpStationNo: bill.erpStationNo,
+    status: 1,
+    orderType: 1,
+    pageNo: bill.pageNo,
+    pageSize: DETAIL_PAGE_SIZE,
   };
   if (bill.onlyProblemGoods) body.markingStatus = 1;
   if (bill.isFilter && bill.checkStatusCodes.length > 0) {

@@ -7,13 +7,31 @@ import { CheckOrderCountResult } from './check_order_count_result';
 import { CheckOrderListModel, CheckOrderResult } from './check_order_result';
 import { auditStatusDes } from './check_status';
 
-const BILL_KEYS = ['orderName', 'orderNo', 'erpStationNo', 'status', 'createDate', 'orderType', 'createType', 'goodsKind', 'reGoodsKind', 'ckGoodsKind', 'diffGoodsKind', 'createName', 'showStock', 'operateFlag'];
+const BILL_KEYS = [
+  'orderName',
+  'orderNo',
+  'erpStationNo',
+  'status',
+  'createDate',
+  'orderType',
+  'createType',
+  'goodsKind',
+  'reGoodsKind',
+  'ckGoodsKind',
+  'diffGoodsKind',
+  'createName',
+  'showStock',
+  'operateFlag',
+];
 
 describe('the bill list records', () => {
   it('read an accepted answer without a page, and keep null entries of a page', () => {
     const bare = CheckOrderResult.fromJson({ code: '0', msg: null });
     expect([bare.code, bare.msg, bare.result]).toEqual(['0', null, null]);
-    const page = CheckOrderResult.fromJson({ code: '0', result: { pageNo: 1, pageSize: 20, totalCount: 2, resultList: [null, { orderNo: 'PD1', status: -4 }] } });
+    const page = CheckOrderResult.fromJson({
+      code: '0',
+      result: { pageNo: 1, pageSize: 20, totalCount: 2, resultList: [null, { orderNo: 'PD1', status: -4 }] },
+    });
     expect(page.result?.resultList).toHaveLength(2);
     expect(page.result?.resultList?.[0]).toBeNull();
     expect(page.result?.resultList?.[1]?.orderStatusIconStr).toBe('images/icon_check_reject_check.png');
@@ -35,7 +53,15 @@ describe('the bill list records', () => {
     expect(Object.values(json).filter((v) => v === null)).toHaveLength(13);
     const envelope = CheckOrderResult.fromJson({ code: '0', msg: 'ok', result: { pageNo: 1, resultList: [json] } }).toJson();
     expect(Object.keys(envelope)).toEqual(['code', 'msg', 'result']);
-    expect(Object.keys(envelope.result as object)).toEqual(['pageNo', 'pageSize', 'maxPageSize', 'totalCount', 'page', 'totalPage', 'resultList']);
+    expect(Object.keys(envelope.result as object)).toEqual([
+      'pageNo',
+      'pageSize',
+      'maxPageSize',
+      'totalCount',
+      'page',
+      'totalPage',
+      'resultList',
+    ]);
     expect(CheckOrderResult.fromJson(parseJson(stringifyJson(envelope)) as never).toJson()).toEqual(envelope);
   });
 
@@ -61,7 +87,16 @@ describe('the bill list records', () => {
 
 describe('the audit records', () => {
   it('write the eight keys of a bill in order and read null envelopes', () => {
-    expect(CheckBillInfo.fromJson({ orderNo: 'PD1' }).toJson()).toEqual({ orderNo: 'PD1', orderName: null, status: null, createDate: null, finishTime: null, auditTime: null, orderType: null, operateFlag: null });
+    expect(CheckBillInfo.fromJson({ orderNo: 'PD1' }).toJson()).toEqual({
+      orderNo: 'PD1',
+      orderName: null,
+      status: null,
+      createDate: null,
+      finishTime: null,
+      auditTime: null,
+      orderType: null,
+      operateFlag: null,
+    });
     expect(CheckBillInfoResult.fromJson({ code: '0', result: null }).result).toBeNull();
     expect(CheckBillCountResult.fromJson({ code: '0' }).result).toBeNull();
     expect(CheckBillInfoResult.fromJson({ code: '0', result: { resultList: [null] } }).result?.resultList).toEqual([null]);

@@ -64,9 +64,21 @@ export class CheckGoodsInfoModel {
 
   toJson(): JsonObject {
     return {
-      id: this.id, skuId: this.skuId, goodsId: this.goodsId, goodsName: this.goodsName, skuName: this.skuName, upc: this.upc,
-      goodsImg: this.goodsImg, unit: this.unit, unitName: this.unitName, unitNum: this.unitNum, boxCount: this.boxCount,
-      cellCode: this.cellCode, categoryId: this.categoryId, categoryName: this.categoryName, sysStockQty: this.sysStockQty,
+      id: this.id,
+      skuId: this.skuId,
+      goodsId: this.goodsId,
+      goodsName: this.goodsName,
+      skuName: this.skuName,
+      upc: this.upc,
+      goodsImg: this.goodsImg,
+      unit: this.unit,
+      unitName: this.unitName,
+      unitNum: this.unitNum,
+      boxCount: this.boxCount,
+      cellCode: this.cellCode,
+      categoryId: this.categoryId,
+      categoryName: this.categoryName,
+      sysStockQty: this.sysStockQty,
     };
   }
 }

@@ -28,9 +28,12 @@ export class CategoryCheck extends jsonModel({
 export class CategoryCheckResult extends ListResult(CategoryCheck) {}
 
 /** One participant row; the empty `userPin` is the 全部 row. */
-export class SelectRelatePersonInfo extends jsonModel(
-  { participantUserName: k.text, participantUserPin: k.text, phone: k.text, checkType: k.bool },
-) {
+export class SelectRelatePersonInfo extends jsonModel({
+  participantUserName: k.text,
+  participantUserPin: k.text,
+  phone: k.text,
+  checkType: k.bool,
+}) {
   get userName(): string | null {
     return this.participantUserName;
   }

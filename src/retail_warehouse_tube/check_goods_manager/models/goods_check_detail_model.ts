@@ -34,7 +34,6 @@ export function defaultCheckStatusList(): GoodsCheckDetailCheckStatus[] {
   ];
 }
 
-
 /** The bill header of the detail page. */
 export class GoodsCheckDetailInfo extends jsonModel(
   {
@@ -55,8 +54,19 @@ export class GoodsCheckDetailInfo extends jsonModel(
   },
   {
     write: [
-      'orderNo', 'status', 'createType', 'goodsKind', 'diffGoodsKind', 'ckGoodsKind', 'reGoodsKind', 'showStock',
-      'inventoryCategoryDetailDTOList', 'inventoryAreaDetailDTOList', 'diffRate', 'existMarkingStatus', 'sign',
+      'orderNo',
+      'status',
+      'createType',
+      'goodsKind',
+      'diffGoodsKind',
+      'ckGoodsKind',
+      'reGoodsKind',
+      'showStock',
+      'inventoryCategoryDetailDTOList',
+      'inventoryAreaDetailDTOList',
+      'diffRate',
+      'existMarkingStatus',
+      'sign',
     ],
   },
 ) {

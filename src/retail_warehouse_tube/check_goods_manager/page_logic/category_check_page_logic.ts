@@ -63,7 +63,10 @@ export class CategoryCheckPageLogic {
       showToast('请选择');
       return false;
     }
-    void CheckCacheUtil.setStringList(CATEGORY_ID_CACHE_KEY, chosen.map((row) => row.categoryId ?? ''));
+    void CheckCacheUtil.setStringList(
+      CATEGORY_ID_CACHE_KEY,
+      chosen.map((row) => row.categoryId ?? ''),
+    );
     close();
     EventbusUtil.getInstance().fire(new CheckInfoUpdateEvent(EVENT_SELECT_CATEGORY, this.getSubTitle(), chosen));
     return true;

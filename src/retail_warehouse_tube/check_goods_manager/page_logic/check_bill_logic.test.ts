@@ -5,7 +5,8 @@ import { CHANNEL_GOODS_CHECK } from './check_list_common';
 import { ADOPT_TAB, CheckBillHomePageLogic, CheckBillTabLogic, REJECT_TAB, WAIT_CHECK_TAB } from './check_bill_logic';
 
 let road: FixtureRoad;
-const listPosts = () => road.posts.filter((p) => p.functionId === ORDER_LIST_PATH).map(({ body: { stationId: _s, traceId: _t, ...body } }) => body);
+const listPosts = () =>
+  road.posts.filter((p) => p.functionId === ORDER_LIST_PATH).map(({ body: { stationId: _s, traceId: _t, ...body } }) => body);
 const countPosts = () => road.posts.filter((p) => p.functionId === AUDIT_COUNT_PATH);
 
 beforeEach(() => {
@@ -104,6 +105,9 @@ describe('the audit lists', () => {
     tab.openBill(tab.billList[0]);
     await settle();
     const [call] = road.hostCalls(CHANNEL_GOODS_CHECK);
-    expect(call).toEqual({ method: 'openGoodsCheckDetail', args: { erpStationNo: 'ERP0001', orderType: 1, status: -4, orderNo: 'PD20261240001', operateFlag: 0 } });
+    expect(call).toEqual({
+      method: 'openGoodsCheckDetail',
+      args: { erpStationNo: 'ERP0001', orderType: 1, status: -4, orderNo: 'PD20261240001', operateFlag: 0 },
+    });
   });
 });

@@ -8,7 +8,13 @@ import { queryAuditList, queryAuditOrderCount } from '../api/goods_check_api';
 import type { CheckBillInfo } from '../models/check_bill_models';
 import { CHECK_FINISHED, CHECK_REJECTED, CHECK_WAIT_AUDIT } from '../models/check_status';
 import {
-  checkPage, goodsCheckChannel, openBillDetail, PULL_DOWN_DELAY_MS, pullUpAtEnd, settleFooter, type CheckPageReply,
+  checkPage,
+  goodsCheckChannel,
+  openBillDetail,
+  PULL_DOWN_DELAY_MS,
+  pullUpAtEnd,
+  settleFooter,
+  type CheckPageReply,
 } from './check_list_common';
 
 /** The three audit counts; null while not known. */
@@ -130,7 +136,9 @@ export class CheckBillTabLogic extends ChangeNotifier implements AuditCounts {
     this.afterList(await this.list(() => this.paged.loadMore()), false);
   }
 
-  private async list(request: () => Promise<PageOutcome<CheckPageReply<CheckBillInfo>>>): Promise<PageOutcome<CheckPageReply<CheckBillInfo>>> {
+  private async list(
+    request: () => Promise<PageOutcome<CheckPageReply<CheckBillInfo>>>,
+  ): Promise<PageOutcome<CheckPageReply<CheckBillInfo>>> {
     this.hasRequested = true;
     this.loading += 1;
     try {
@@ -153,7 +161,10 @@ export class CheckBillTabLogic extends ChangeNotifier implements AuditCounts {
   /** The three counts; a refusal or a failure shows its message and keeps them. */
   async queryTabNumber(): Promise<void> {
     const loaded = await runLoad({
-      request: () => queryAuditOrderCount(this.home.erpStationNo), loading: false, transport: 'none', isLive: () => this.live,
+      request: () => queryAuditOrderCount(this.home.erpStationNo),
+      loading: false,
+      transport: 'none',
+      isLive: () => this.live,
     });
     if (loaded.ok === false && loaded.reason === 'stale') return;
     // one outage is told once: a failure while the list is asked, or just after it failed, is the list's to show

@@ -34,16 +34,19 @@ interface Envelope<B> {
  * The envelope of the stocktaking lists. An accepted answer without a page is the road's failure text
  * (`missingPage` 'fail') or an empty last page ('empty'); a page without a list ends the list.
  */
-export function checkPage<T, B extends PageNumbers & { resultList: Array<T | null> | null } = PageNumbers & { resultList: Array<T | null> | null }>(
-  missingPage: 'fail' | 'empty',
-): PageEnvelope<Envelope<B>, CheckPageReply<T>> {
+export function checkPage<
+  T,
+  B extends PageNumbers & { resultList: Array<T | null> | null } = PageNumbers & { resultList: Array<T | null> | null },
+>(missingPage: 'fail' | 'empty'): PageEnvelope<Envelope<B>, CheckPageReply<T>> {
   return ({ code, msg, result }) => {
     if (code === '0' && result === null && missingPage === 'fail') return { answered: false, error: BUSY_TEXT };
     return {
       code,
       msg,
       totalCount: result?.resultList ? result.totalCount : null,
-      page: result ? { rows: result.resultList, hasMore: result.resultList !== null && hasNextPage(result) } : { rows: null, hasMore: false },
+      page: result
+        ? { rows: result.resultList, hasMore: result.resultList !== null && hasNextPage(result) }
+        : { rows: null, hasMore: false },
     };
   };
 }
@@ -58,7 +61,13 @@ export interface BillRef {
 
 /** Asks the host to open a bill's detail (its answer is not awaited). */
 export function openBillDetail(channel: PageChannel, erpStationNo: string, bill: BillRef): void {
-  void channel.invoke('openGoodsCheckDetail', { erpStationNo, orderType: bill.orderType, status: bill.status, orderNo: bill.orderNo, operateFlag: bill.operateFlag });
+  void channel.invoke('openGoodsCheckDetail', {
+    erpStationNo,
+    orderType: bill.orderType,
+    status: bill.status,
+    orderNo: bill.orderNo,
+    operateFlag: bill.operateFlag,
+  });
 }
 
 /** Cancels go one at a time per bill: a second "确定" while one runs is ignored. */
@@ -67,13 +76,21 @@ const cancelGuard = new InFlight();
 /** "是否取消盘点单" and, on "确定", the cancel; true when the back end accepted it. */
 export async function confirmCancelBill(erpStationNo: string, orderNo: string | null): Promise<boolean> {
   if (!(await confirm('是否取消盘点单'))) return false;
-  const answer = await runAction({ key: `cancel:${orderNo ?? ''}`, inFlight: cancelGuard, request: () => cancelOrder(erpStationNo, orderNo) });
+  const answer = await runAction({
+    key: `cancel:${orderNo ?? ''}`,
+    inFlight: cancelGuard,
+    request: () => cancelOrder(erpStationNo, orderNo),
+  });
   return answer?.code === '0';
 }
 
 /** The host's "updateCheckStockAction": the first row of the goods takes the new storage cells; false when none matched. */
-export function applyStorageCells(rows: ReadonlyArray<{ goodsId: string | null; cellCodeList: Array<string | null> | null }>, event: Record<string, unknown>): boolean {
-  const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' || typeof value === 'bigint' ? String(value) : '');
+export function applyStorageCells(
+  rows: ReadonlyArray<{ goodsId: string | null; cellCodeList: Array<string | null> | null }>,
+  event: Record<string, unknown>,
+): boolean {
+  const text = (value: unknown): string =>
+    typeof value === 'string' ? value : typeof value === 'number' || typeof value === 'bigint' ? String(value) : '';
   const goodsId = text(event.goodsId);
   const row = rows.find((r) => r.goodsId === goodsId);
   if (!row) return false;

@@ -85,7 +85,10 @@ describe('flushing before a finish', () => {
     const blurSave = saver.saveRow(plain);
     await saver.flush();
     await blurSave;
-    expect(sent.map((u) => [u.goodsId, u.skuId, u.unitNum])).toEqual([['G1', null, 3], ['G2', 'S2', 2]]);
+    expect(sent.map((u) => [u.goodsId, u.skuId, u.unitNum])).toEqual([
+      ['G1', null, 3],
+      ['G2', 'S2', 2],
+    ]);
     expect([plain.status, withUnits.status, unit.status]).toEqual([2, 2, 2]);
   });
 });

@@ -1,4 +1,9 @@
-import { GoodsCheckListInfoCell, isUncountedRow, isUncountedUnit, type CheckGoodsIdListCell } from '../models/goods_check_detail_list_model';
+import {
+  GoodsCheckListInfoCell,
+  isUncountedRow,
+  isUncountedUnit,
+  type CheckGoodsIdListCell,
+} from '../models/goods_check_detail_list_model';
 import type { GoodsCheckDetailInfo } from '../models/goods_check_detail_model';
 import type { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import type { SaveOutcome } from './goods_check_detail_logic';
@@ -102,7 +107,8 @@ export class CountSaver {
       setQuantity: (value) => (row.factStockQty = value),
       saved: () => row.tmpFactStockQty,
       // a goods without units is saved as a unit record of the goods
-      request: () => new GoodsCheckListInfoCell({ goodsName: row.goodsName, goodsId: row.goodsId, upc: row.upc, unitNum: row.factStockQty }),
+      request: () =>
+        new GoodsCheckListInfoCell({ goodsName: row.goodsName, goodsId: row.goodsId, upc: row.upc, unitNum: row.factStockQty }),
       onSaved: (sent) => {
         markRowCounted(row);
         row.tmpFactStockQty = sent;

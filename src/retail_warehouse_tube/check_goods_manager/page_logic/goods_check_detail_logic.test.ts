@@ -2,14 +2,23 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FixtureRoad } from '@/testing/fixture_road';
 import * as detailFixture from '../../../../devhost/gateway/features/goods_check_detail';
 import {
-  ASSIGN_PATH, AUDIT_CHECK_PATH, DETAIL_LIST_PATH, DIFF_PATH, FINISH_BLIND_PATH, HEADER_PATH, MARKING_PATH, SAVE_COUNT_PATH, SCAN_PATH,
+  ASSIGN_PATH,
+  AUDIT_CHECK_PATH,
+  DETAIL_LIST_PATH,
+  DIFF_PATH,
+  FINISH_BLIND_PATH,
+  HEADER_PATH,
+  MARKING_PATH,
+  SAVE_COUNT_PATH,
+  SCAN_PATH,
 } from '../api/goods_check_detail_api';
 import { GoodsCheckListInfoCell } from '../models/goods_check_detail_list_model';
 import { GoodsCheckDetailCategory } from '../models/goods_check_detail_model';
 import { GoodsCheckDetailPageModel } from '../page_model/goods_check_detail_page_model';
 
 let road: FixtureRoad;
-const bodies = (path: string) => road.posts.filter((p) => p.functionId === path).map(({ body: { stationId: _s, traceId: _t, ...body } }) => body);
+const bodies = (path: string) =>
+  road.posts.filter((p) => p.functionId === path).map(({ body: { stationId: _s, traceId: _t, ...body } }) => body);
 
 function bill(orderNo: string, orderType: number, status: number): GoodsCheckDetailPageModel {
   const model = new GoodsCheckDetailPageModel();
@@ -27,7 +36,11 @@ describe('loading the bill', () => {
     const model = bill('PD20261300001', 2, 1);
     expect(await model.logic.queryGoodsDetailInfo()).toBe('ok');
     expect(model.hasRequested).toBe(true);
-    expect(model.categoryList.map((c) => [c.categoryName, c.isCheck])).toEqual([['饮料冲调', true], ['休闲零食', null], ['清洁用品', null]]);
+    expect(model.categoryList.map((c) => [c.categoryName, c.isCheck])).toEqual([
+      ['饮料冲调', true],
+      ['休闲零食', null],
+      ['清洁用品', null],
+    ]);
     expect(model.categoryId).toBe('C01');
     expect(model.personListInfo.map((p) => p.participantUserName)).toEqual(['全部', '张三', '李四']);
     model.personListInfo[1].isCheck = true;

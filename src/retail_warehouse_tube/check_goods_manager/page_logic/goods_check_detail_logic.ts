@@ -5,10 +5,24 @@ import { runAction } from '@/foundation_widgets/actions/run_action';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import type { PageOutcome, PageReply } from '@/foundation_widgets/refresh/paged_query';
 import {
-  AUDIT_CHECK_PATH, AUDIT_REJECT_PATH, ASSIGN_PATH, billAction, CONFIRM_PATH, FINISH_BLIND_PATH, PROBLEM_GOODS_CODE,
-  queryDiff, queryHeader, queryMarkingGoods, saveCount, scanGoods,
+  AUDIT_CHECK_PATH,
+  AUDIT_REJECT_PATH,
+  ASSIGN_PATH,
+  billAction,
+  CONFIRM_PATH,
+  FINISH_BLIND_PATH,
+  PROBLEM_GOODS_CODE,
+  queryDiff,
+  queryHeader,
+  queryMarkingGoods,
+  saveCount,
+  scanGoods,
 } from '../api/goods_check_detail_api';
-import type { CheckGoodsIdListCell, GoodsCheckDetailListModelResult, GoodsCheckListInfoCell } from '../models/goods_check_detail_list_model';
+import type {
+  CheckGoodsIdListCell,
+  GoodsCheckDetailListModelResult,
+  GoodsCheckListInfoCell,
+} from '../models/goods_check_detail_list_model';
 import { GoodsCheckDetailPerson } from '../models/goods_check_detail_model';
 import type { GoodsCheckDetailPageModel } from '../page_model/goods_check_detail_page_model';
 import { hasNextPage } from '@/foundation_widgets/refresh/paged_query';
@@ -104,7 +118,10 @@ export class GoodsCheckDetailPageLogic {
       const people = (result.participantList ?? []).filter((p) => p !== null);
       if (people.length === 0) m.personListInfo = [];
       else if (m.personListInfo.length === 0) {
-        m.personListInfo = [new GoodsCheckDetailPerson({ participantUserName: '全部', participantUserPin: '-1', isCheck: true }), ...people];
+        m.personListInfo = [
+          new GoodsCheckDetailPerson({ participantUserName: '全部', participantUserPin: '-1', isCheck: true }),
+          ...people,
+        ];
       }
     }
     return 'ok';
@@ -135,7 +152,10 @@ export class GoodsCheckDetailPageLogic {
 
   /** Saves one counted quantity; `silent` shows no failure text. */
   async updateStockProductFactStockQty(unit: GoodsCheckListInfoCell, silent = false): Promise<SaveOutcome> {
-    const loaded = await runLoad({ request: () => saveCount(this.model, unit), ...(silent ? { refusal: 'none', transport: 'none' } as const : {}) });
+    const loaded = await runLoad({
+      request: () => saveCount(this.model, unit),
+      ...(silent ? ({ refusal: 'none', transport: 'none' } as const) : {}),
+    });
     return loaded.ok ? { ok: true, count: intOf(loaded.value.result) } : { ok: false, count: 0 };
   }
 
@@ -154,8 +174,13 @@ export class GoodsCheckDetailPageLogic {
 
   /** Goods kinds still uncounted before a submission; 0 on any failure, never a toast. */
   async checkStockTakingOrderV161(): Promise<{ initGoodsKind: number; msg: string }> {
-    const loaded = await runLoad({ request: () => queryDiff(this.model, this.model.goodsCheckDetailInfo?.status ?? null), refusal: 'none', transport: 'none' });
-    if (loaded.ok === false && loaded.reason !== 'refused') return { initGoodsKind: 0, msg: loaded.reason === 'transport' ? loaded.message : '' };
+    const loaded = await runLoad({
+      request: () => queryDiff(this.model, this.model.goodsCheckDetailInfo?.status ?? null),
+      refusal: 'none',
+      transport: 'none',
+    });
+    if (loaded.ok === false && loaded.reason !== 'refused')
+      return { initGoodsKind: 0, msg: loaded.reason === 'transport' ? loaded.message : '' };
     const { msg, result } = loaded.value;
     return { initGoodsKind: loaded.ok ? (result?.initGoodsKind ?? 0) : 0, msg: msg ?? '' };
   }

@@ -2,8 +2,17 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
 import * as detailFixture from '../../../../devhost/gateway/features/goods_check_detail';
 import {
-  ASSIGN_PATH, AUDIT_CHECK_PATH, AUDIT_REJECT_PATH, CONFIRM_PATH, DETAIL_LIST_PATH, DIFF_PATH, FINISH_BLIND_PATH, HEADER_PATH, MARKING_PATH,
-  SAVE_COUNT_PATH, SCAN_PATH,
+  ASSIGN_PATH,
+  AUDIT_CHECK_PATH,
+  AUDIT_REJECT_PATH,
+  CONFIRM_PATH,
+  DETAIL_LIST_PATH,
+  DIFF_PATH,
+  FINISH_BLIND_PATH,
+  HEADER_PATH,
+  MARKING_PATH,
+  SAVE_COUNT_PATH,
+  SCAN_PATH,
 } from '../api/goods_check_detail_api';
 import { GoodsCheckListInfoCell } from '../models/goods_check_detail_list_model';
 import { GoodsCheckDetailPageModel } from '../page_model/goods_check_detail_page_model';
@@ -62,7 +71,11 @@ async function openBill(args: Partial<DetailArgs> & { orderNo: string }) {
 }
 
 beforeEach(() => {
-  road = new FixtureRoad({ 'channelGoodsCheckHomePage.fetchPageAuthList': ['func_Stocktaking_check'], GoodsCheckScan: null, openModifyStockPage: null });
+  road = new FixtureRoad({
+    'channelGoodsCheckHomePage.fetchPageAuthList': ['func_Stocktaking_check'],
+    GoodsCheckScan: null,
+    openModifyStockPage: null,
+  });
 });
 afterEach(() => road.dispose());
 
@@ -128,7 +141,10 @@ describe('"完成"', () => {
   it('saves a typed count before finishing without a word, and goes on when that save is refused', async () => {
     const { model, state, dialogs } = await openBill({ orderNo: 'PD20261300002', orderType: 3 });
     road.override(SAVE_COUNT_PATH, { code: '7', msg: '盘点数量保存失败' });
-    model.logic.counts.typeRow(model.goodsList.find((r) => r.units.length === 0)!, '1234');
+    model.logic.counts.typeRow(
+      model.goodsList.find((r) => r.units.length === 0)!,
+      '1234',
+    );
     await state.finish();
     expect(flowPaths()).toEqual([SAVE_COUNT_PATH, FINISH_BLIND_PATH, DIFF_PATH, CONFIRM_PATH]);
     expect(road.toasts()).toEqual([]);
@@ -217,7 +233,7 @@ describe('scans and host events', () => {
     expect(saved[0]).toMatchObject({ skuId: '0100002-2', boxCount: 12, unitNum: 3, goodsImg: null, status: null });
   });
 
-  it('a refused quantity puts the unit\'s previous count back and leaves the row', async () => {
+  it("a refused quantity puts the unit's previous count back and leaves the row", async () => {
     const { model, state, dialogs } = await openBill({ orderNo: 'PD20261300001' });
     dialogs.countText = '6';
     await state.handleScanResult('0100003');
@@ -264,6 +280,9 @@ describe('scans and host events', () => {
     state.applyFilter([], [], ['1']);
     await settle();
     expect(model.isFilter).toBe(true);
-    expect(road.posts.slice(-2).map((p) => [p.functionId, p.body.queryOptStatus])).toEqual([[HEADER_PATH, '1'], [DETAIL_LIST_PATH, '1']]);
+    expect(road.posts.slice(-2).map((p) => [p.functionId, p.body.queryOptStatus])).toEqual([
+      [HEADER_PATH, '1'],
+      [DETAIL_LIST_PATH, '1'],
+    ]);
   });
 });

@@ -9,7 +9,13 @@ import { applyStorageCells, goodsCheckChannel } from './check_list_common';
 import { countValue, markRowCounted } from './count_save';
 import type { SaveOutcome } from './goods_check_detail_logic';
 import {
-  AGREE_TEXT, AUDIT_FUNCTION, blindFinishText, bottomBar, REJECT_TEXT, submitText, type DetailFacts,
+  AGREE_TEXT,
+  AUDIT_FUNCTION,
+  blindFinishText,
+  bottomBar,
+  REJECT_TEXT,
+  submitText,
+  type DetailFacts,
 } from './goods_check_detail_rules';
 
 /** The bill detail waits this long before a pull-down or pull-up asks. */
@@ -39,7 +45,8 @@ export interface DetailDialogs {
   countUnit(unit: GoodsCheckListInfoCell): Promise<SaveOutcome | null>;
 }
 
-const asText = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' || typeof value === 'bigint' ? String(value) : '');
+const asText = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' || typeof value === 'bigint' ? String(value) : '';
 
 /**
  * The bill detail page's own state and flows, without React: loading the bill, side lists, paging, search and
@@ -280,8 +287,15 @@ export class GoodsCheckDetailPageState extends ChangeNotifier {
     const quantity = countValue(text);
     unit.unitNum = quantity;
     const record = new GoodsCheckListInfoCell({
-      id: unit.id, skuId: unit.skuId, skuName: unit.skuName, goodsId: unit.goodsId, upc: unit.upc,
-      unit: unit.unit, unitName: unit.unitName, boxCount: unit.boxCount, unitNum: quantity,
+      id: unit.id,
+      skuId: unit.skuId,
+      skuName: unit.skuName,
+      goodsId: unit.goodsId,
+      upc: unit.upc,
+      unit: unit.unit,
+      unitName: unit.unitName,
+      boxCount: unit.boxCount,
+      unitNum: quantity,
     });
     const outcome = await this.model.logic.updateStockProductFactStockQty(record);
     if (!outcome.ok) unit.unitNum = previous;

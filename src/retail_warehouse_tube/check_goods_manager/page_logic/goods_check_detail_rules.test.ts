@@ -4,7 +4,13 @@ import { blindFinishText, bottomBar, headerLines, problemSwitchShown, submitText
 const facts = (over: Partial<DetailFacts> & { infoStatus?: number | null; sign?: number; marked?: number } = {}): DetailFacts => {
   const { infoStatus = 1, sign = 0, marked = 0, ...rest } = over;
   return {
-    status: 1, orderType: 2, categoryCount: 2, areaCount: 0, authList: [], shouldHideBottomBtn: false, keyboardShow: false,
+    status: 1,
+    orderType: 2,
+    categoryCount: 2,
+    areaCount: 0,
+    authList: [],
+    shouldHideBottomBtn: false,
+    keyboardShow: false,
     info: infoStatus === null ? null : { status: infoStatus, showStock: 1, sign, existMarkingStatus: marked },
     ...rest,
   };
@@ -22,7 +28,11 @@ describe('the bottom bar', () => {
     ['a rejected bill with nothing to count', facts({ status: -4, infoStatus: -4, categoryCount: 0 }), 'finish'],
     ['waiting for audit, right granted', facts({ status: 4, infoStatus: 4, authList: ['func_Stocktaking_check'] }), 'audit'],
     ['waiting for audit, no right', facts({ status: 4, infoStatus: 4, authList: ['func_other'] }), 'none'],
-    ['an auditor told to hide', facts({ status: 4, infoStatus: 4, authList: ['func_Stocktaking_check'], shouldHideBottomBtn: true }), 'none'],
+    [
+      'an auditor told to hide',
+      facts({ status: 4, infoStatus: 4, authList: ['func_Stocktaking_check'], shouldHideBottomBtn: true }),
+      'none',
+    ],
     ['finished', facts({ status: 3, infoStatus: 3 }), 'none'],
     ['cancelled', facts({ status: -1, infoStatus: -1 }), 'none'],
   ])('%s: %s', (_name, f, bar) => {
@@ -33,12 +43,42 @@ describe('the bottom bar', () => {
 describe('the header lines and the problem switch', () => {
   it.each([
     ['first count', facts(), { differences: false, systemStock: false, search: true, abnormalType: false }, false],
-    ['rejected, nothing to count', facts({ status: -4, infoStatus: -4, categoryCount: 0, marked: 1 }), { differences: false, systemStock: false, search: true, abnormalType: false }, true],
-    ['waiting for audit', facts({ status: 4, infoStatus: 4, marked: 1 }), { differences: true, systemStock: true, search: false, abnormalType: false }, true],
-    ['finished', facts({ status: 3, infoStatus: 3, marked: 1 }), { differences: true, systemStock: true, search: false, abnormalType: false }, false],
-    ['from stock-abnormal handling', facts({ status: 3, infoStatus: 3, sign: 1 }), { differences: false, systemStock: false, search: false, abnormalType: true }, false],
-    ['stock-abnormal first count', facts({ sign: 1 }), { differences: false, systemStock: false, search: false, abnormalType: true }, false],
-    ['cancelled with marks', facts({ status: -1, infoStatus: -1, marked: 1 }), { differences: false, systemStock: false, search: false, abnormalType: false }, false],
+    [
+      'rejected, nothing to count',
+      facts({ status: -4, infoStatus: -4, categoryCount: 0, marked: 1 }),
+      { differences: false, systemStock: false, search: true, abnormalType: false },
+      true,
+    ],
+    [
+      'waiting for audit',
+      facts({ status: 4, infoStatus: 4, marked: 1 }),
+      { differences: true, systemStock: true, search: false, abnormalType: false },
+      true,
+    ],
+    [
+      'finished',
+      facts({ status: 3, infoStatus: 3, marked: 1 }),
+      { differences: true, systemStock: true, search: false, abnormalType: false },
+      false,
+    ],
+    [
+      'from stock-abnormal handling',
+      facts({ status: 3, infoStatus: 3, sign: 1 }),
+      { differences: false, systemStock: false, search: false, abnormalType: true },
+      false,
+    ],
+    [
+      'stock-abnormal first count',
+      facts({ sign: 1 }),
+      { differences: false, systemStock: false, search: false, abnormalType: true },
+      false,
+    ],
+    [
+      'cancelled with marks',
+      facts({ status: -1, infoStatus: -1, marked: 1 }),
+      { differences: false, systemStock: false, search: false, abnormalType: false },
+      false,
+    ],
   ])('%s', (_name, f, lines, problem) => {
     expect(headerLines(f)).toEqual(lines);
     expect(problemSwitchShown(f)).toBe(problem);

@@ -8,7 +8,10 @@ import { GoodsCheckListSecondPageModel } from '../page_model/goods_check_list_se
 import { getFunctionCodeIsExist } from './goods_check_home_logic';
 
 let road: FixtureRoad;
-const paths = () => road.posts.map((p) => (p.functionId === ORDER_LIST_PATH ? `list ${String(p.body.status)}` : p.functionId === ORDER_COUNT_PATH ? 'count' : p.functionId));
+const paths = () =>
+  road.posts.map((p) =>
+    p.functionId === ORDER_LIST_PATH ? `list ${String(p.body.status)}` : p.functionId === ORDER_COUNT_PATH ? 'count' : p.functionId,
+  );
 const tick = (ms: number) => vi.advanceTimersByTimeAsync(ms);
 
 function openHome() {

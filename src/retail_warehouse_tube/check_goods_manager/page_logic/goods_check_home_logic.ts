@@ -75,7 +75,11 @@ export class GoodsCheckHomePageLogic {
   async getCheckOrderCount(): Promise<void> {
     this.model.isRequested = true;
     const loaded = await runLoad({
-      request: () => queryOrderCount(this.erpStationNo), loading: false, refusal: 'none', transport: 'none', isLive: () => this.live,
+      request: () => queryOrderCount(this.erpStationNo),
+      loading: false,
+      refusal: 'none',
+      transport: 'none',
+      isLive: () => this.live,
     });
     if (loaded.ok === false && loaded.reason === 'stale') return;
     if (loaded.ok && loaded.value.result) {

@@ -9,9 +9,11 @@ import { CHANNEL_GOODS_CHECK } from './check_list_common';
 import type { GoodsCheckListLogic } from './goods_check_list_logic';
 
 let road: FixtureRoad;
-const listPosts = () => road.posts.filter((p) => p.functionId === ORDER_LIST_PATH).map(({ body: { stationId: _s, traceId: _t, ...body } }) => body);
+const listPosts = () =>
+  road.posts.filter((p) => p.functionId === ORDER_LIST_PATH).map(({ body: { stationId: _s, traceId: _t, ...body } }) => body);
 const page = (pageNo: number, pageSize: number, totalCount: number | null, rows = 2) => ({
-  code: '0', msg: '成功',
+  code: '0',
+  msg: '成功',
   result: { pageNo, pageSize, totalCount, resultList: Array.from({ length: rows }, (_, i) => ({ orderNo: `B${pageNo}-${i}`, status: 1 })) },
 });
 

@@ -7,7 +7,14 @@ import { queryOrderList } from '../api/goods_check_api';
 import type { CheckOrderListModel } from '../models/check_order_result';
 import { CHECK_FINISHED, CHECK_FIRST, CHECK_SECOND } from '../models/check_status';
 import {
-  checkPage, confirmCancelBill, goodsCheckChannel, openBillDetail, PULL_DOWN_DELAY_MS, pullUpAtEnd, settleFooter, type CheckPageReply,
+  checkPage,
+  confirmCancelBill,
+  goodsCheckChannel,
+  openBillDetail,
+  PULL_DOWN_DELAY_MS,
+  pullUpAtEnd,
+  settleFooter,
+  type CheckPageReply,
 } from './check_list_common';
 
 /** What tells the three bill tabs apart. */
@@ -108,7 +115,12 @@ export class GoodsCheckListLogic extends ChangeNotifier {
   /** A card: the single-goods count page for a first-count single-goods bill, else the bill detail. */
   openBill(bill: CheckOrderListModel): void {
     if (this.tab.singleGoodsPage && bill.orderType === ORDER_TYPE_SINGLE) {
-      void this.channel.invoke('startSingleCheckPage', { erpStationNo: this.erpStationNo, showSystemStockFlag: bill.showStock, orderNo: bill.orderNo, source: 1 });
+      void this.channel.invoke('startSingleCheckPage', {
+        erpStationNo: this.erpStationNo,
+        showSystemStockFlag: bill.showStock,
+        orderNo: bill.orderNo,
+        source: 1,
+      });
       return;
     }
     openBillDetail(this.channel, this.erpStationNo, bill);

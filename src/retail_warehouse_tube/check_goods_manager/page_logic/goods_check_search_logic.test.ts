@@ -8,7 +8,8 @@ import { CHANNEL_GOODS_CHECK } from './check_list_common';
 import { defaultRange, GoodsCheckSearchState, pickerRange } from './goods_check_search_logic';
 
 let road: FixtureRoad;
-const listPosts = () => road.posts.filter((p) => p.functionId === ORDER_LIST_PATH).map(({ body: { stationId: _s, traceId: _t, ...body } }) => body);
+const listPosts = () =>
+  road.posts.filter((p) => p.functionId === ORDER_LIST_PATH).map(({ body: { stationId: _s, traceId: _t, ...body } }) => body);
 
 function openSearch(): GoodsCheckSearchState {
   const model = new GoodsCheckSearchPageModel();
@@ -25,7 +26,17 @@ describe('the search body', () => {
     [1, { erpStationNo: 'E1', searchCondition: 'PD1', searchType: 1, pageSize: 20, pageNo: 2 }],
     [2, { erpStationNo: 'E1', searchCondition: 'PD1', searchType: 2, pageSize: 20, pageNo: 2 }],
     [3, { erpStationNo: 'E1', searchCondition: 'PD1', searchType: 3, pageSize: 20, pageNo: 2 }],
-    [4, { erpStationNo: 'E1', createBeginDate: '2026-12-01 00:00:00', createEndDate: '2026-12-08 23:59:59', searchType: 4, pageSize: 20, pageNo: 2 }],
+    [
+      4,
+      {
+        erpStationNo: 'E1',
+        createBeginDate: '2026-12-01 00:00:00',
+        createEndDate: '2026-12-08 23:59:59',
+        searchType: 4,
+        pageSize: 20,
+        pageNo: 2,
+      },
+    ],
   ])('of type %s, keys in order', (searchType, body) => {
     const sent = searchBody({ ...search, searchType }, 20, 2);
     expect(Object.entries(sent)).toEqual(Object.entries(body));
@@ -40,7 +51,13 @@ describe('the bill search', () => {
 
   it('searches nothing when opened, then pages a search of 45 bills to its end', async () => {
     road.override(ORDER_LIST_PATH, (r: { body: { pageNo: number } }) => ({
-      code: '0', result: { pageNo: r.body.pageNo, pageSize: 20, totalCount: 45, resultList: Array.from({ length: r.body.pageNo === 3 ? 5 : 20 }, (_, i) => ({ orderNo: `P${r.body.pageNo}-${i}` })) },
+      code: '0',
+      result: {
+        pageNo: r.body.pageNo,
+        pageSize: 20,
+        totalCount: 45,
+        resultList: Array.from({ length: r.body.pageNo === 3 ? 5 : 20 }, (_, i) => ({ orderNo: `P${r.body.pageNo}-${i}` })),
+      },
     }));
     const state = openSearch();
     await settle();
@@ -135,7 +152,10 @@ describe('the bill search', () => {
     fireEvent.click(screen.getByText('确定'));
     await cancelling;
     await settle();
-    expect(listPosts().map((b) => [b.searchCondition, b.pageNo])).toEqual([['PD202612100', 1], ['PD202612100', 1]]);
+    expect(listPosts().map((b) => [b.searchCondition, b.pageNo])).toEqual([
+      ['PD202612100', 1],
+      ['PD202612100', 1],
+    ]);
     expect(state.model.resultList.map((b) => b.orderNo)).not.toContain('PD20261210001');
   });
 });

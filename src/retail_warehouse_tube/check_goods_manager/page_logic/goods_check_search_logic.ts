@@ -9,7 +9,15 @@ import { CheckSearchCondition, HEADER_CLEARED, HEADER_SCAN, HEADER_TEXT_TAP } fr
 import { SEARCH_BY_CREATOR, SEARCH_BY_DATE, SEARCH_BY_ORDER_NO, SEARCH_BY_TASK_NAME } from '../api/goods_check_api';
 import type { CheckOrderListModel } from '../models/check_order_result';
 import type { GoodsCheckSearchPageModel } from '../page_model/goods_check_search_page_model';
-import { confirmCancelBill, goodsCheckChannel, openBillDetail, PULL_DOWN_DELAY_MS, pullUpAtEnd, settleFooter, type CheckPageReply } from './check_list_common';
+import {
+  confirmCancelBill,
+  goodsCheckChannel,
+  openBillDetail,
+  PULL_DOWN_DELAY_MS,
+  pullUpAtEnd,
+  settleFooter,
+  type CheckPageReply,
+} from './check_list_common';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** The date pickers reach back this many days before the end date. */

@@ -5,8 +5,13 @@ import { InFlight } from '@/foundation_tools/utils/in_flight';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import {
-  categoryCheckBody, createCategoryInventoryOrderDetail, createSimpleInventoryOrderNoProduct, createStationAreaInventoryOrderDetail,
-  singleCheckBody, stockCheckBody, type CheckScope,
+  categoryCheckBody,
+  createCategoryInventoryOrderDetail,
+  createSimpleInventoryOrderNoProduct,
+  createStationAreaInventoryOrderDetail,
+  singleCheckBody,
+  stockCheckBody,
+  type CheckScope,
 } from '../api/check_task_api';
 import { CategoryRequestInfo, RelatePersonRequestInfo } from '../models/check_task_models';
 import type { NewCheckTaskPageModel } from '../page_model/new_check_task_page_model';
@@ -29,7 +34,13 @@ export class NewCheckTaskPageLogic {
 
   private scope(): CheckScope {
     const m = this.model;
-    return { orderName: m.orderName, stockLimitMin: m.stockLimitMin, stockLimitMax: m.stockLimitMax, stockChangeDate: m.stockChangeDate, noInventoryDate: m.noInventoryDate };
+    return {
+      orderName: m.orderName,
+      stockLimitMin: m.stockLimitMin,
+      stockLimitMax: m.stockLimitMax,
+      stockChangeDate: m.stockChangeDate,
+      noInventoryDate: m.noInventoryDate,
+    };
   }
 
   private create(request: () => Promise<Answer<BaseResult>>, onOk: (value: BaseResult) => void): Promise<unknown> {
@@ -50,19 +61,45 @@ export class NewCheckTaskPageLogic {
   }
 
   categoryCheckConfirm(
-    erpStationNo: string, level: number, type: number, showStock: number, isAllParticipant: number,
-    participantDtos: JsonObject[], categoryIds: JsonObject[], onDone: () => void,
+    erpStationNo: string,
+    level: number,
+    type: number,
+    showStock: number,
+    isAllParticipant: number,
+    participantDtos: JsonObject[],
+    categoryIds: JsonObject[],
+    onDone: () => void,
   ): Promise<unknown> {
     const body = categoryCheckBody(erpStationNo, level, type, showStock, { isAllParticipant, participantDtos }, categoryIds, this.scope());
-    return this.create(() => createCategoryInventoryOrderDetail(body), () => this.created(onDone));
+    return this.create(
+      () => createCategoryInventoryOrderDetail(body),
+      () => this.created(onDone),
+    );
   }
 
   stockCheckConfirm(
-    erpStationNo: string, type: number, unknownArea: number, showStock: number, isAllParticipant: number,
-    participantDtos: JsonObject[], stationAreaList: JsonObject[], onDone: () => void,
+    erpStationNo: string,
+    type: number,
+    unknownArea: number,
+    showStock: number,
+    isAllParticipant: number,
+    participantDtos: JsonObject[],
+    stationAreaList: JsonObject[],
+    onDone: () => void,
   ): Promise<unknown> {
-    const body = stockCheckBody(erpStationNo, type, unknownArea, showStock, { isAllParticipant, participantDtos }, stationAreaList, this.scope());
-    return this.create(() => createStationAreaInventoryOrderDetail(body), () => this.created(onDone));
+    const body = stockCheckBody(
+      erpStationNo,
+      type,
+      unknownArea,
+      showStock,
+      { isAllParticipant, participantDtos },
+      stationAreaList,
+      this.scope(),
+    );
+    return this.create(
+      () => createStationAreaInventoryOrderDetail(body),
+      () => this.created(onDone),
+    );
   }
 
   private created(onDone: () => void): void {
@@ -76,12 +113,14 @@ export class NewCheckTaskPageLogic {
 
   getPersonSelectedList(): JsonObject[] {
     return this.model.personList.map((person) =>
-      new RelatePersonRequestInfo({ participantUserPin: person.userPin, participantUserName: person.userName }).toJson());
+      new RelatePersonRequestInfo({ participantUserPin: person.userPin, participantUserName: person.userName }).toJson(),
+    );
   }
 
   getCategorySelectedList(): JsonObject[] {
     return this.model.categorySelectList.map((category) =>
-      new CategoryRequestInfo({ categoryId: category.categoryId, categoryName: category.categoryName }).toJson());
+      new CategoryRequestInfo({ categoryId: category.categoryId, categoryName: category.categoryName }).toJson(),
+    );
   }
 
   /** The level of the first chosen category other than 全部; 3 when there is none. */

@@ -4,7 +4,12 @@ import { settle, FixtureRoad } from '@/testing/fixture_road';
 import { checkTask } from '../../../../devhost/gateway/features';
 import { CATEGORY_ID_CACHE_KEY, CheckCacheUtil, USER_PIN_CACHE_KEY } from '../check_cache_utils';
 import {
-  CategoryCheck, CheckInfoUpdateEvent, SelectRelatePersonInfo, StockRequestInfo, StockSecondRequestInfo, StockThirdRequestInfo,
+  CategoryCheck,
+  CheckInfoUpdateEvent,
+  SelectRelatePersonInfo,
+  StockRequestInfo,
+  StockSecondRequestInfo,
+  StockThirdRequestInfo,
 } from '../models/check_task_models';
 import { NewCheckTaskPageModel } from '../page_model/new_check_task_page_model';
 import { CHANNEL_GOODS_CHECK_HOME_PAGE, NewCheckTaskPageState, type ConfirmMode } from './new_check_task_page_state';
@@ -16,14 +21,19 @@ let closed: number;
 let dialogs: ConfirmMode[];
 let answerDialog: (mode: ConfirmMode) => Promise<boolean>;
 
-const bodies = () => road.posts.filter((p) => p.functionId.startsWith('app/os-wms/inventory/create')).map(({ functionId, body }) => {
-  const { stationId: _s, traceId: _t, stationName: _n, userPin: _u, ...rest } = body;
-  return { path: functionId.split('/').pop(), keys: Object.keys(rest), body: rest };
-});
+const bodies = () =>
+  road.posts
+    .filter((p) => p.functionId.startsWith('app/os-wms/inventory/create'))
+    .map(({ functionId, body }) => {
+      const { stationId: _s, traceId: _t, stationName: _n, userPin: _u, ...rest } = body;
+      return { path: functionId.split('/').pop(), keys: Object.keys(rest), body: rest };
+    });
 const pageCalls = () => road.hostCalls(CHANNEL_GOODS_CHECK_HOME_PAGE);
 
-const person = (pin: string, name: string) => new SelectRelatePersonInfo({ participantUserPin: pin, participantUserName: name, checkType: true });
-const category = (id: string, name: string, level: number | null) => new CategoryCheck({ categoryId: id, categoryName: name, level, isCheck: true });
+const person = (pin: string, name: string) =>
+  new SelectRelatePersonInfo({ participantUserPin: pin, participantUserName: name, checkType: true });
+const category = (id: string, name: string, level: number | null) =>
+  new CategoryCheck({ categoryId: id, categoryName: name, level, isCheck: true });
 
 beforeEach(() => {
   road = new FixtureRoad();
@@ -70,7 +80,13 @@ describe('the form model', () => {
   it('writes nested request trees with absent lists as null', () => {
     model.stockSelectList = [
       new StockRequestInfo({ areaCode: 'A' }),
-      new StockRequestInfo({ areaCode: 'B', areaShelfList: [new StockSecondRequestInfo({ shelfCode: 'B1' }), new StockSecondRequestInfo({ shelfCode: 'B2', areaRowList: [new StockThirdRequestInfo({ rowCode: 'r2' })] })] }),
+      new StockRequestInfo({
+        areaCode: 'B',
+        areaShelfList: [
+          new StockSecondRequestInfo({ shelfCode: 'B1' }),
+          new StockSecondRequestInfo({ shelfCode: 'B2', areaRowList: [new StockThirdRequestInfo({ rowCode: 'r2' })] }),
+        ],
+      }),
     ];
     expect(JSON.stringify(model.logic.getStockSelectedList())).toBe(
       '[{"areaCode":"A","areaShelfList":null},{"areaCode":"B","areaShelfList":[{"shelfCode":"B1","areaRowList":null},{"shelfCode":"B2","areaRowList":[{"rowCode":"r2"}]}]}]',
@@ -84,14 +100,28 @@ describe('creating a task', () => {
   it.each([
     {
       name: 'single goods carries no choices or scope',
-      setup: () => Object.assign(model, { checkType: 1, showSystemStockFlag: 2, personSubTitle: '参与2人', personList: people, stockLimitMin: '1', stockLimitMax: '5' }),
+      setup: () =>
+        Object.assign(model, {
+          checkType: 1,
+          showSystemStockFlag: 2,
+          personSubTitle: '参与2人',
+          personList: people,
+          stockLimitMin: '1',
+          stockLimitMax: '5',
+        }),
       path: 'createSimpleInventoryOrderNoProduct',
       keys: ['erpStationNo', 'showStock', 'orderName'],
       extra: { showStock: 2 },
     },
     {
       name: 'category, all staff: no participant list, one bound alone not sent',
-      setup: () => Object.assign(model, { checkType: 2, categorySelectList: [category('1001', '零食', 1)], stockLimitMin: '3', stockChangeDate: '2026-12-20' }),
+      setup: () =>
+        Object.assign(model, {
+          checkType: 2,
+          categorySelectList: [category('1001', '零食', 1)],
+          stockLimitMin: '3',
+          stockChangeDate: '2026-12-20',
+        }),
       path: 'createCategoryInventoryOrderDetail',
       keys: ['erpStationNo', 'level', 'type', 'showStock', 'isAllParticipant', 'categoryIds', 'orderName', 'stockChangeDate'],
       extra: { level: 1, type: 0, isAllParticipant: 2, categoryIds: [{ categoryId: '1001', categoryName: '零食' }] },
@@ -99,13 +129,43 @@ describe('creating a task', () => {
     {
       name: 'category, chosen staff, full scope, split',
       setup: () => {
-        Object.assign(model, { checkType: 2, personSubTitle: '参与2人', personList: people, categorySelectList: [category('1001', '零食', 1)],
-          stockLimitMin: '0', stockLimitMax: '5', stockChangeDate: '2026-12-20', noInventoryDate: '2026-12-24' });
+        Object.assign(model, {
+          checkType: 2,
+          personSubTitle: '参与2人',
+          personList: people,
+          categorySelectList: [category('1001', '零食', 1)],
+          stockLimitMin: '0',
+          stockLimitMax: '5',
+          stockChangeDate: '2026-12-20',
+          noInventoryDate: '2026-12-24',
+        });
         state.toggleSplit();
       },
       path: 'createCategoryInventoryOrderDetail',
-      keys: ['erpStationNo', 'level', 'type', 'showStock', 'isAllParticipant', 'participantDtos', 'categoryIds', 'orderName', 'stockLimitMin', 'stockLimitMax', 'stockChangeDate', 'noInventoryDate'],
-      extra: { type: 1, isAllParticipant: 1, participantDtos: [{ participantUserPin: 'li_lh', participantUserName: '李理货' }, { participantUserPin: 'wang_sy', participantUserName: '王收银' }], stockLimitMin: '0', stockLimitMax: '5' },
+      keys: [
+        'erpStationNo',
+        'level',
+        'type',
+        'showStock',
+        'isAllParticipant',
+        'participantDtos',
+        'categoryIds',
+        'orderName',
+        'stockLimitMin',
+        'stockLimitMax',
+        'stockChangeDate',
+        'noInventoryDate',
+      ],
+      extra: {
+        type: 1,
+        isAllParticipant: 1,
+        participantDtos: [
+          { participantUserPin: 'li_lh', participantUserName: '李理货' },
+          { participantUserPin: 'wang_sy', participantUserName: '王收银' },
+        ],
+        stockLimitMin: '0',
+        stockLimitMax: '5',
+      },
     },
     {
       name: 'storage areas',
@@ -134,7 +194,9 @@ describe('creating a task', () => {
   it('a single-goods bill opens the counting page with its number, then the page closes', async () => {
     await state.create('早班盘点');
     expect(dialogs).toEqual([]);
-    expect(pageCalls()).toEqual([{ method: 'startSingleCheckPage', args: { erpStationNo: 'ERP10086', showSystemStockFlag: 1, orderNo: 'PD000001', source: 0 } }]);
+    expect(pageCalls()).toEqual([
+      { method: 'startSingleCheckPage', args: { erpStationNo: 'ERP10086', showSystemStockFlag: 1, orderNo: 'PD000001', source: 0 } },
+    ]);
     expect(closed).toBe(1);
     expect(road.toasts()).toEqual([]);
   });
@@ -207,7 +269,13 @@ describe('the choices handed back', () => {
     bus.fire(new CheckInfoUpdateEvent('select_stock', '未知储区', [], 1, '[{"areaCode":"-1"}]'));
     bus.fire(new CheckInfoUpdateEvent('something_else', 'x', []));
     await settle(3);
-    expect([model.personSubTitle, model.personList.length, model.categorySubTitle, model.stockSubTitle, model.unknownArea]).toEqual(['参与1人', 1, '选中1个', '未知储区', 1]);
+    expect([model.personSubTitle, model.personList.length, model.categorySubTitle, model.stockSubTitle, model.unknownArea]).toEqual([
+      '参与1人',
+      1,
+      '选中1个',
+      '未知储区',
+      1,
+    ]);
     model.checkType = 3;
     state.openChoicePage();
     model.checkType = 2;

@@ -4,8 +4,13 @@ import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { EventbusUtil } from '@/foundation_widgets/navigator/event_bus';
 import { CATEGORY_ID_CACHE_KEY, CheckCacheUtil, USER_PIN_CACHE_KEY } from '../check_cache_utils';
 import {
-  CheckInfoUpdateEvent, EVENT_SELECT_CATEGORY, EVENT_SELECT_PERSON, EVENT_SELECT_STOCK,
-  type CategoryCheck, type SelectRelatePersonInfo, type StockRequestInfo,
+  CheckInfoUpdateEvent,
+  EVENT_SELECT_CATEGORY,
+  EVENT_SELECT_PERSON,
+  EVENT_SELECT_STOCK,
+  type CategoryCheck,
+  type SelectRelatePersonInfo,
+  type StockRequestInfo,
 } from '../models/check_task_models';
 import { ALL_PERSON_TEXT, type NewCheckTaskPageModel } from '../page_model/new_check_task_page_model';
 
@@ -45,7 +50,9 @@ export class NewCheckTaskPageState {
   start(): void {
     this.disposed = false;
     NewCheckTaskPageState.clearCache();
-    this.subscription = EventbusUtil.getInstance().on(CheckInfoUpdateEvent).subscribe((event) => this.onCheckInfo(event));
+    this.subscription = EventbusUtil.getInstance()
+      .on(CheckInfoUpdateEvent)
+      .subscribe((event) => this.onCheckInfo(event));
   }
 
   dispose(): void {
@@ -125,7 +132,10 @@ export class NewCheckTaskPageState {
     if (model.checkType === 1) {
       await logic.createSingleCheckOrder(this.erpStationNo, model.showSystemStockFlag, (orderNo) => {
         void this.channel.invoke('startSingleCheckPage', {
-          erpStationNo: this.erpStationNo, showSystemStockFlag: model.showSystemStockFlag, orderNo, source: 0,
+          erpStationNo: this.erpStationNo,
+          showSystemStockFlag: model.showSystemStockFlag,
+          orderNo,
+          source: 0,
         });
         this.hooks.close();
       });
@@ -161,9 +171,27 @@ export class NewCheckTaskPageState {
     const showStock = model.showSystemStockFlag;
     const close = () => this.hooks.close();
     if (mode === 2) {
-      await logic.categoryCheckConfirm(this.erpStationNo, logic.getLevel(), type, showStock, isAllParticipant, participantDtos, logic.getCategorySelectedList(), close);
+      await logic.categoryCheckConfirm(
+        this.erpStationNo,
+        logic.getLevel(),
+        type,
+        showStock,
+        isAllParticipant,
+        participantDtos,
+        logic.getCategorySelectedList(),
+        close,
+      );
     } else {
-      await logic.stockCheckConfirm(this.erpStationNo, type, model.unknownArea, showStock, isAllParticipant, participantDtos, logic.getStockSelectedList(), close);
+      await logic.stockCheckConfirm(
+        this.erpStationNo,
+        type,
+        model.unknownArea,
+        showStock,
+        isAllParticipant,
+        participantDtos,
+        logic.getStockSelectedList(),
+        close,
+      );
     }
   }
 }

@@ -2,7 +2,6 @@ import dayjs from 'dayjs';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import type { NewCheckTaskPageModel } from '../page_model/new_check_task_page_model';
 
-
 /** "yyyy-MM-dd" of a moment. */
 export function dateText(date: Date): string {
   return dayjs(date).format('YYYY-MM-DD');
@@ -21,8 +20,16 @@ export function readDateText(text: string | null): Date | null {
 const daysBefore = (now: Date, days: number): Date => dayjs(now).subtract(days, 'day').toDate();
 
 /** The chips of the two date conditions: value → day count. */
-export const STOCK_CHANGE_CHIPS = [{ label: '今日', value: 1, days: 0 }, { label: '近7日', value: 2, days: 7 }, { label: '近30日', value: 3, days: 30 }] as const;
-export const NO_INVENTORY_CHIPS = [{ label: '近3日', value: 1, days: 3 }, { label: '近7日', value: 2, days: 7 }, { label: '近30日', value: 3, days: 30 }] as const;
+export const STOCK_CHANGE_CHIPS = [
+  { label: '今日', value: 1, days: 0 },
+  { label: '近7日', value: 2, days: 7 },
+  { label: '近30日', value: 3, days: 30 },
+] as const;
+export const NO_INVENTORY_CHIPS = [
+  { label: '近3日', value: 1, days: 3 },
+  { label: '近7日', value: 2, days: 7 },
+  { label: '近30日', value: 3, days: 30 },
+] as const;
 
 export interface PickerBounds {
   /** When the picker opened: the latest date that may be picked. */
@@ -41,7 +48,10 @@ export class SelectCheckScopeState {
   stockChangeDayType: number;
   noInventoryDayType: number;
 
-  constructor(readonly model: NewCheckTaskPageModel, private readonly now: () => Date = () => new Date()) {
+  constructor(
+    readonly model: NewCheckTaskPageModel,
+    private readonly now: () => Date = () => new Date(),
+  ) {
     this.rangeActive = !!model.stockLimitMin && !!model.stockLimitMax;
     this.minText = this.rangeActive ? (model.stockLimitMin ?? '') : '0';
     this.maxText = this.rangeActive ? (model.stockLimitMax ?? '') : '99999';
@@ -60,14 +70,29 @@ export class SelectCheckScopeState {
 
   /** A chip: the selected one clears its condition, another starts it N − 1 days back. */
   tapStockChangeChip(value: number): void {
-    [this.stockChangeDayType, this.stockChangeStart] = this.chipTap(STOCK_CHANGE_CHIPS, this.stockChangeDayType, this.stockChangeStart, value);
+    [this.stockChangeDayType, this.stockChangeStart] = this.chipTap(
+      STOCK_CHANGE_CHIPS,
+      this.stockChangeDayType,
+      this.stockChangeStart,
+      value,
+    );
   }
 
   tapNoInventoryChip(value: number): void {
-    [this.noInventoryDayType, this.noInventoryStart] = this.chipTap(NO_INVENTORY_CHIPS, this.noInventoryDayType, this.noInventoryStart, value);
+    [this.noInventoryDayType, this.noInventoryStart] = this.chipTap(
+      NO_INVENTORY_CHIPS,
+      this.noInventoryDayType,
+      this.noInventoryStart,
+      value,
+    );
   }
 
-  private chipTap(chips: ReadonlyArray<{ value: number; days: number }>, type: number, start: Date | null, value: number): [number, Date | null] {
+  private chipTap(
+    chips: ReadonlyArray<{ value: number; days: number }>,
+    type: number,
+    start: Date | null,
+    value: number,
+  ): [number, Date | null] {
     const chip = chips.find((c) => c.value === value);
     if (!chip) return [type, start];
     if (type === value) return [0, null];

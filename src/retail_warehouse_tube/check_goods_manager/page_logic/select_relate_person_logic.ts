@@ -27,7 +27,11 @@ export class SelectRelatePersonLogic {
       const cached = new Set(model.cachedPins);
       for (const row of people) row.checkType = cached.size === 0 || cached.has(row.userPin ?? '');
       // 全部 is ticked only when every participant is, so "默认全员" never stands for a part of them
-      const all = new SelectRelatePersonInfo({ participantUserName: '全部', participantUserPin: '', checkType: people.every((row) => row.checkType) });
+      const all = new SelectRelatePersonInfo({
+        participantUserName: '全部',
+        participantUserPin: '',
+        checkType: people.every((row) => row.checkType),
+      });
       model.personList = [all, ...people];
     }
     onDone();
@@ -79,7 +83,10 @@ export class SelectRelatePersonLogic {
       return false;
     }
     const chosen = this.getSelectList();
-    void CheckCacheUtil.setStringList(USER_PIN_CACHE_KEY, chosen.map((row) => row.userPin ?? ''));
+    void CheckCacheUtil.setStringList(
+      USER_PIN_CACHE_KEY,
+      chosen.map((row) => row.userPin ?? ''),
+    );
     close();
     EventbusUtil.getInstance().fire(new CheckInfoUpdateEvent(EVENT_SELECT_PERSON, this.getSubTitle(), chosen));
     return true;

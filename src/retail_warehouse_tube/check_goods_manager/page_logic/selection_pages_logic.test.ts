@@ -14,7 +14,9 @@ const noop = () => {};
 beforeEach(() => {
   road = new FixtureRoad();
   events = [];
-  const subscription = EventbusUtil.getInstance().on(CheckInfoUpdateEvent).subscribe((e) => events.push(e));
+  const subscription = EventbusUtil.getInstance()
+    .on(CheckInfoUpdateEvent)
+    .subscribe((e) => events.push(e));
   unsubscribe = () => subscription.unsubscribe();
 });
 afterEach(() => {
@@ -34,10 +36,19 @@ describe('categories', () => {
 
   it.each([
     [undefined, [false, false, false, false, false, false]],
-    [['1002', '1004'], [false, false, true, false, true, false]],
-    [['1001', '1002', '1003', '1004', '1005'], [true, true, true, true, true, true]],
+    [
+      ['1002', '1004'],
+      [false, false, true, false, true, false],
+    ],
+    [
+      ['1001', '1002', '1003', '1004', '1005'],
+      [true, true, true, true, true, true],
+    ],
     // as many ids as categories, one of them unknown: 全部 stays off
-    [['1001', '1002', '1003', '1004', '9999'], [false, true, true, true, true, false]],
+    [
+      ['1001', '1002', '1003', '1004', '9999'],
+      [false, true, true, true, true, false],
+    ],
   ])('cached %j ticks %j (全部 first)', async (cached, expected) => {
     expect(ticks(await open(cached))).toEqual(expected);
   });

@@ -2,7 +2,14 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FixtureRoad } from '@/testing/fixture_road';
 import { GoodsInfo } from '../../expiry_date';
 import {
-  ADD_GOODS_PATH, AUDIT_PATH, CONFIRM_PATH, DETAIL_LIST_PATH, DIFF_PATH, GOODS_SEARCH_PATH, GOODS_UNITS_PATH, REMOVE_GOODS_PATH,
+  ADD_GOODS_PATH,
+  AUDIT_PATH,
+  CONFIRM_PATH,
+  DETAIL_LIST_PATH,
+  DIFF_PATH,
+  GOODS_SEARCH_PATH,
+  GOODS_UNITS_PATH,
+  REMOVE_GOODS_PATH,
 } from '../api/single_check_api';
 import { CheckGoodsInfoModel, CheckSearchGoodsResult } from '../models/check_search_goods_models';
 import { CheckGoodsIdListCell } from '../models/goods_check_detail_list_model';
@@ -10,7 +17,8 @@ import { SingleCheckPageModel } from '../page_model/single_check_page_model';
 import { LIMIT_TEXT, NO_HIT_TEXT, NO_UNITS_TEXT } from './single_check_page_logic';
 
 let road: FixtureRoad;
-const bodies = (path: string) => road.posts.filter((p) => p.functionId === path).map(({ body: { stationId: _s, traceId: _t, ...body } }) => body);
+const bodies = (path: string) =>
+  road.posts.filter((p) => p.functionId === path).map(({ body: { stationId: _s, traceId: _t, ...body } }) => body);
 
 function bill(orderNo: string, flag: number | null = null): SingleCheckPageModel {
   const model = new SingleCheckPageModel();
@@ -25,14 +33,31 @@ afterEach(() => road.dispose());
 
 describe('the records', () => {
   it('a units answer keeps null entries; an absent result gives no list; the detail writer writes 15 keys with nulls', () => {
-    const answer = CheckSearchGoodsResult.fromJson({ code: '0', msg: null, result: [{ goodsId: 'G', productList: [null, { skuId: 'S', boxCount: '12' }] }, null] });
+    const answer = CheckSearchGoodsResult.fromJson({
+      code: '0',
+      msg: null,
+      result: [{ goodsId: 'G', productList: [null, { skuId: 'S', boxCount: '12' }] }, null],
+    });
     expect(answer.result?.[1]).toBeNull();
     expect(answer.result?.[0]?.productList?.[0]).toBeNull();
     expect(answer.result?.[0]?.productList?.[1]?.boxCount).toBe('12');
     expect(CheckSearchGoodsResult.fromJson({ code: '0' }).result).toBeNull();
     expect(Object.entries(new CheckGoodsInfoModel({ skuId: 'S', unitNum: 2 }).toJson())).toEqual([
-      ['id', null], ['skuId', 'S'], ['goodsId', null], ['goodsName', null], ['skuName', null], ['upc', null], ['goodsImg', null], ['unit', null],
-      ['unitName', null], ['unitNum', 2], ['boxCount', null], ['cellCode', null], ['categoryId', null], ['categoryName', null], ['sysStockQty', null],
+      ['id', null],
+      ['skuId', 'S'],
+      ['goodsId', null],
+      ['goodsName', null],
+      ['skuName', null],
+      ['upc', null],
+      ['goodsImg', null],
+      ['unit', null],
+      ['unitName', null],
+      ['unitNum', 2],
+      ['boxCount', null],
+      ['cellCode', null],
+      ['categoryId', null],
+      ['categoryName', null],
+      ['sysStockQty', null],
     ]);
   });
 });
@@ -45,15 +70,27 @@ describe('the detail query', () => {
     ['filtered to 全部', { isFilter: true, checkStatusCodes: ['-1'] }, {}],
     ['filtered with a null code', { isFilter: true, checkStatusCodes: [null] }, {}],
     ['codes chosen but the sheet not confirmed', { checkStatusCodes: ['0'] }, {}],
-    ['problem goods, filtered to 未盘', { onlyProblemGoods: true, isFilter: true, checkStatusCodes: ['0'] }, { markingStatus: 1, queryOptStatus: '0' }],
+    [
+      'problem goods, filtered to 未盘',
+      { onlyProblemGoods: true, isFilter: true, checkStatusCodes: ['0'] },
+      { markingStatus: 1, queryOptStatus: '0' },
+    ],
   ])('%s', async (_name, state, extra) => {
     const model = bill('PD20261400001');
     Object.assign(model, { pageNo: 4 }, state);
     model.pageNo = 1;
     await model.logic.queryGoodsCheckDetailList();
-    expect(Object.entries(bodies(DETAIL_LIST_PATH)[0])).toEqual(Object.entries({
-      orderNo: 'PD20261400001', erpStationNo: 'ERP0001', status: 1, orderType: 1, pageNo: 1, pageSize: 150, ...extra,
-    }));
+    expect(Object.entries(bodies(DETAIL_LIST_PATH)[0])).toEqual(
+      Object.entries({
+        orderNo: 'PD20261400001',
+        erpStationNo: 'ERP0001',
+        status: 1,
+        orderType: 1,
+        pageNo: 1,
+        pageSize: 150,
+        ...extra,
+      }),
+    );
   });
 
   it('a marked row turns on problem mode; a refusal keeps the rows and shows msg; an answer without a page empties them', async () => {
@@ -87,7 +124,9 @@ describe('adding goods', () => {
     expect(add.showStock).toBe(showStock);
     const details = add.detailDTOList as Array<Record<string, unknown>>;
     expect(details.map((d) => [d.unitName, d.boxCount, d.cellCode, d.sysStockQty])).toEqual([
-      ['瓶', 1, null, sysStock], ['箱', 24, null, sysStock], ['提', 6, null, sysStock],
+      ['瓶', 1, null, sysStock],
+      ['箱', 24, null, sysStock],
+      ['提', 6, null, sysStock],
     ]);
     expect(model.goodsList.map((r) => [r.goodsId, r.units.length])).toEqual([['880002', 3]]);
   });

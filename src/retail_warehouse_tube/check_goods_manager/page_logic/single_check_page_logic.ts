@@ -5,7 +5,15 @@ import { runAction } from '@/foundation_widgets/actions/run_action';
 import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
 import { GoodsInfo, type GoodsResult } from '../../expiry_date';
 import {
-  addGoods, auditCheck, queryDetail, queryGoodsUnits, queryUncountedKinds, removeGoods, saveSingleCount, searchGoods, submitBill,
+  addGoods,
+  auditCheck,
+  queryDetail,
+  queryGoodsUnits,
+  queryUncountedKinds,
+  removeGoods,
+  saveSingleCount,
+  searchGoods,
+  submitBill,
 } from '../api/single_check_api';
 import { PROBLEM_GOODS_CODE } from '../api/goods_check_detail_api';
 import { CheckGoodsInfoModel, type CheckGoodsModel } from '../models/check_search_goods_models';
@@ -20,7 +28,12 @@ export const NO_HIT_TEXT = '未查询到相关商品信息';
 export const NO_UNITS_TEXT = '未搜索到商品';
 
 /** The goods choice the page opens for a search with several hits; the picked goods, or null when cancelled. */
-export type ChooseGoods = (logic: SingleCheckPageLogic, hits: GoodsInfo[], searchText: string, billGoods: GoodsInfo[]) => Promise<GoodsInfo[] | null>;
+export type ChooseGoods = (
+  logic: SingleCheckPageLogic,
+  hits: GoodsInfo[],
+  searchText: string,
+  billGoods: GoodsInfo[],
+) => Promise<GoodsInfo[] | null>;
 
 /** What the audit check answered: go on (0), problem goods (900514, with the back end's text) or refused (2). */
 export interface AuditOutcome {
@@ -168,8 +181,17 @@ export class SingleCheckPageLogic {
 
   getCheckGoodsInfoModel(u: CheckGoodsModel): CheckGoodsInfoModel {
     return new CheckGoodsInfoModel({
-      skuId: u.skuId, goodsId: u.goodsId, goodsName: u.goodsName, skuName: u.skuName, upc: u.masterUpc, goodsImg: u.imgs,
-      unit: u.unitCode, unitName: u.unitName, unitNum: u.unitNum, boxCount: wholeOf(u.boxCount), cellCode: u.cellCode,
+      skuId: u.skuId,
+      goodsId: u.goodsId,
+      goodsName: u.goodsName,
+      skuName: u.skuName,
+      upc: u.masterUpc,
+      goodsImg: u.imgs,
+      unit: u.unitCode,
+      unitName: u.unitName,
+      unitNum: u.unitNum,
+      boxCount: wholeOf(u.boxCount),
+      cellCode: u.cellCode,
       sysStockQty: this.model.showSystemStockFlag === 2 ? u.sysStockQty : null,
     });
   }
@@ -269,7 +291,11 @@ export class SingleCheckPageLogic {
 
   /** Submits the bill to audit; a second tap while it runs is ignored. */
   async goodsCheckConfirm(erpStationNo: string, showStock: number): Promise<boolean> {
-    const value = await runAction({ key: 'submit', inFlight: this.inFlight, request: () => submitBill(this.model, erpStationNo, showStock) });
+    const value = await runAction({
+      key: 'submit',
+      inFlight: this.inFlight,
+      request: () => submitBill(this.model, erpStationNo, showStock),
+    });
     return value?.code === '0';
   }
 }

@@ -2,13 +2,22 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { EventbusUtil } from '@/foundation_widgets/navigator/event_bus';
 import { FixtureRoad } from '@/testing/fixture_road';
 import { EventCommonModel } from '../../inspection_store';
-import { ADD_GOODS_PATH, AUDIT_PATH, CONFIRM_PATH, DETAIL_LIST_PATH, DIFF_PATH, GOODS_SEARCH_PATH, SAVE_COUNT_PATH } from '../api/single_check_api';
+import {
+  ADD_GOODS_PATH,
+  AUDIT_PATH,
+  CONFIRM_PATH,
+  DETAIL_LIST_PATH,
+  DIFF_PATH,
+  GOODS_SEARCH_PATH,
+  SAVE_COUNT_PATH,
+} from '../api/single_check_api';
 import { SingleCheckPageModel } from '../page_model/single_check_page_model';
 import { EMPTY_COUNT_TEXT, LEAVE_TEXT, NO_GOODS_TEXT, SingleCheckPageState, type SingleCheckArgs } from './single_check_page_state';
 
 let road: FixtureRoad;
 const paths = () => road.posts.map((p) => p.functionId);
-const bodies = (path: string) => road.posts.filter((p) => p.functionId === path).map(({ body: { stationId: _s, traceId: _t, ...body } }) => body);
+const bodies = (path: string) =>
+  road.posts.filter((p) => p.functionId === path).map(({ body: { stationId: _s, traceId: _t, ...body } }) => body);
 
 /** A page state over a bill, with dialogs that record their texts and answer "确定" unless told otherwise. */
 async function pageOf(orderNo: string, args: Partial<SingleCheckArgs> = {}, confirmAnswer = true) {
@@ -56,7 +65,11 @@ describe('finishing', () => {
     page.model.logic.counts.typeRow(failing, '5');
     page.model.logic.counts.typeRow(counted, '11');
     await page.state.finish();
-    expect(bodies(SAVE_COUNT_PATH).map((b) => (b.detailDTOList as Array<{ goodsId: string }>)[0].goodsId)).toEqual(['1200001', '1200002', '1200003']);
+    expect(bodies(SAVE_COUNT_PATH).map((b) => (b.detailDTOList as Array<{ goodsId: string }>)[0].goodsId)).toEqual([
+      '1200001',
+      '1200002',
+      '1200003',
+    ]);
     expect(road.toasts()).toContain('商品库存已锁定，保存失败');
     expect(paths()).not.toContain(AUDIT_PATH);
   });
@@ -74,7 +87,9 @@ describe('finishing', () => {
     // the marked goods removed, the finish goes through
     await page.state.deleteRow(page.model.goodsList[0]);
     const events: EventCommonModel[] = [];
-    const sub = EventbusUtil.getInstance().on(EventCommonModel).subscribe((e) => events.push(e));
+    const sub = EventbusUtil.getInstance()
+      .on(EventCommonModel)
+      .subscribe((e) => events.push(e));
     await page.state.finish();
     await settle();
     sub.unsubscribe();
@@ -147,7 +162,15 @@ describe('host events and leaving', () => {
 
   it('a delete closes every open swipe row', async () => {
     const page = await pageOf('PD20261400001');
-    const rows = [0, 1].map(() => ({ isClosed: false, closed: 0, close() { this.closed += 1; this.isClosed = true; }, closeNew() {} }));
+    const rows = [0, 1].map(() => ({
+      isClosed: false,
+      closed: 0,
+      close() {
+        this.closed += 1;
+        this.isClosed = true;
+      },
+      closeNew() {},
+    }));
     rows.forEach((r) => page.state.rememberSwipeRow(r));
     await page.state.deleteRow(page.model.goodsList[0]);
     expect(rows.map((r) => r.closed)).toEqual([1, 1]);

@@ -29,7 +29,8 @@ export const LEAVE_TEXT = '盘点数据将为您保存，请尽快完成盘点�
 export const NO_GOODS_TEXT = '请选择要盘点的商品';
 export const EMPTY_COUNT_TEXT = '当前库存不能为空，请维护';
 
-const asText = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' || typeof value === 'bigint' ? String(value) : '');
+const asText = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' || typeof value === 'bigint' ? String(value) : '';
 
 /** The single-goods counting page's flows without React: loading, search and scan, host events, deleting, leaving, finishing. */
 export class SingleCheckPageState extends ChangeNotifier {
@@ -135,7 +136,12 @@ export class SingleCheckPageState extends ChangeNotifier {
 
   /** "修改储位": the host's storage-cell page for this goods. */
   modifyStorage(row: CheckGoodsIdListCell): void {
-    void this.channel.invoke('openModifyStockPage', { goodsId: row.goodsId ?? '', orderNo: this.args.orderNo, storageType: 2, erpStationNo: this.args.erpStationNo });
+    void this.channel.invoke('openModifyStockPage', {
+      goodsId: row.goodsId ?? '',
+      orderNo: this.args.orderNo,
+      storageType: 2,
+      erpStationNo: this.args.erpStationNo,
+    });
     this.closeKeyboard();
   }
 

@@ -14,10 +14,13 @@ const noop = () => {};
 const area = (code: string) => model.nodeList.find((n) => n.areaCode === code && n.shelfCode === null)!;
 const shelf = (areaCode: string, code: string) => area(areaCode).children!.find((n) => n?.shelfCode === code)!;
 const row = (areaCode: string, shelfCode: string, code: string) => shelf(areaCode, shelfCode).children!.find((n) => n?.rowNum === code)!;
-const bodies = () => road.posts.filter((p) => p.functionId === PATH).map(({ body }) => {
-  const { stationId: _s, traceId: _t, stationName: _n, userPin: _u, ...rest } = body;
-  return rest;
-});
+const bodies = () =>
+  road.posts
+    .filter((p) => p.functionId === PATH)
+    .map(({ body }) => {
+      const { stationId: _s, traceId: _t, stationName: _n, userPin: _u, ...rest } = body;
+      return rest;
+    });
 /** Loads the areas, then opens A01 and its shelf A01-01, and A02. */
 async function loadTree(): Promise<void> {
   await logic().queryCategory(STORE, 1, '', '', noop);
@@ -102,24 +105,46 @@ describe('ticks, totals and the request tree', () => {
     {
       name: 'nothing ticked',
       act: () => {},
-      total: 0, subTitle: '', unknown: 0, list: [],
+      total: 0,
+      subTitle: '',
+      unknown: 0,
+      list: [],
     },
     {
       name: '全部 ticks everything, loaded levels included',
       act: () => logic().toggle(model.nodeList[0], 1),
-      total: 18, subTitle: '选中18个', unknown: 1,
-      list: [{ areaCode: 'A01', areaShelfList: null }, { areaCode: 'A02', areaShelfList: null }, { areaCode: 'A03', areaShelfList: null }],
+      total: 18,
+      subTitle: '选中18个',
+      unknown: 1,
+      list: [
+        { areaCode: 'A01', areaShelfList: null },
+        { areaCode: 'A02', areaShelfList: null },
+        { areaCode: 'A03', areaShelfList: null },
+      ],
     },
     {
       name: 'only 未知储区',
       act: () => logic().toggle(area('-111'), 1),
-      total: 0, subTitle: '未知储区', unknown: 1, list: [],
+      total: 0,
+      subTitle: '未知储区',
+      unknown: 1,
+      list: [],
     },
     {
       name: 'one shelf; the opened shelf beside it with no row ticked goes with an empty row list',
       act: () => logic().toggle(shelf('A01', 'A01-02'), 2),
-      total: 4, subTitle: '选中4个', unknown: 0,
-      list: [{ areaCode: 'A01', areaShelfList: [{ shelfCode: 'A01-01', areaRowList: [] }, { shelfCode: 'A01-02', areaRowList: null }] }],
+      total: 4,
+      subTitle: '选中4个',
+      unknown: 0,
+      list: [
+        {
+          areaCode: 'A01',
+          areaShelfList: [
+            { shelfCode: 'A01-01', areaRowList: [] },
+            { shelfCode: 'A01-02', areaRowList: null },
+          ],
+        },
+      ],
     },
     {
       name: 'every row of a shelf ticks the shelf; all shelves tick the area',
@@ -128,7 +153,9 @@ describe('ticks, totals and the request tree', () => {
         logic().toggle(row('A01', 'A01-01', 'A01-01-2'), 3);
         logic().toggle(shelf('A01', 'A01-02'), 2);
       },
-      total: 12, subTitle: '选中12个', unknown: 0,
+      total: 12,
+      subTitle: '选中12个',
+      unknown: 0,
       list: [{ areaCode: 'A01', areaShelfList: null }],
     },
     {
@@ -137,8 +164,14 @@ describe('ticks, totals and the request tree', () => {
         logic().toggle(model.nodeList[0], 1);
         logic().toggle(shelf('A02', 'A02-01'), 2);
       },
-      total: 12, subTitle: '选中12个', unknown: 1,
-      list: [{ areaCode: 'A01', areaShelfList: null }, { areaCode: 'A02', areaShelfList: [{ shelfCode: 'A02-02', areaRowList: null }] }, { areaCode: 'A03', areaShelfList: null }],
+      total: 12,
+      subTitle: '选中12个',
+      unknown: 1,
+      list: [
+        { areaCode: 'A01', areaShelfList: null },
+        { areaCode: 'A02', areaShelfList: [{ shelfCode: 'A02-02', areaRowList: null }] },
+        { areaCode: 'A03', areaShelfList: null },
+      ],
     },
     {
       name: 'a row of another area beside a whole area',
@@ -146,8 +179,13 @@ describe('ticks, totals and the request tree', () => {
         logic().toggle(area('A02'), 1);
         logic().toggle(row('A01', 'A01-01', 'A01-01-1'), 3);
       },
-      total: 11, subTitle: '选中11个', unknown: 0,
-      list: [{ areaCode: 'A01', areaShelfList: [{ shelfCode: 'A01-01', areaRowList: [{ rowCode: 'A01-01-1' }] }] }, { areaCode: 'A02', areaShelfList: null }],
+      total: 11,
+      subTitle: '选中11个',
+      unknown: 0,
+      list: [
+        { areaCode: 'A01', areaShelfList: [{ shelfCode: 'A01-01', areaRowList: [{ rowCode: 'A01-01-1' }] }] },
+        { areaCode: 'A02', areaShelfList: null },
+      ],
     },
   ])('$name', async ({ act, total, subTitle, unknown, list }) => {
     await loadTree();
@@ -155,7 +193,11 @@ describe('ticks, totals and the request tree', () => {
     expect(logic().getTotalCount()).toBe(total);
     expect(logic().getSubTitle()).toBe(subTitle);
     expect(model.unknownArea).toBe(unknown);
-    expect(logic().getStockSelectedList().map((item) => item.toJson())).toEqual(list);
+    expect(
+      logic()
+        .getStockSelectedList()
+        .map((item) => item.toJson()),
+    ).toEqual(list);
   });
 
   it('全部 follows the rows after a tap: ticked only when every first-level row is', async () => {
@@ -177,7 +219,9 @@ describe('confirming and reopening', () => {
     expect(logic().confirm(() => (closed += 1))).toBe(false);
     expect(road.toasts()).toEqual(['请选择']);
     const events: CheckInfoUpdateEvent[] = [];
-    const subscription = EventbusUtil.getInstance().on(CheckInfoUpdateEvent).subscribe((e) => events.push(e));
+    const subscription = EventbusUtil.getInstance()
+      .on(CheckInfoUpdateEvent)
+      .subscribe((e) => events.push(e));
     logic().toggle(row('A01', 'A01-01', 'A01-01-1'), 3);
     logic().toggle(area('-111'), 1);
     expect(logic().confirm(() => (closed += 1))).toBe(true);
@@ -193,11 +237,18 @@ describe('confirming and reopening', () => {
     expect(road.posts).toHaveLength(posted);
     expect([reopened.total, reopened.unknownArea, reopened.requested]).toEqual([5, 1, true]);
     expect(reopened.nodeList.find((n) => n.areaCode === 'A01')?.isExpend).toBe(true);
-    expect(reopened.logic.getStockSelectedList().map((i) => i.toJson())).toEqual(logic().getStockSelectedList().map((i) => i.toJson()));
+    expect(reopened.logic.getStockSelectedList().map((i) => i.toJson())).toEqual(
+      logic()
+        .getStockSelectedList()
+        .map((i) => i.toJson()),
+    );
   });
 
-  it.each(['{not json', '{"areaCode":"A01"}', '[{"areaCode":"A01","sum":"many"}]', '[]'])('a stored tree %j that cannot be read is refused', (text) => {
-    expect(model.logic.restore(text)).toBe(false);
-    expect([model.requested, model.nodeList]).toEqual([false, []]);
-  });
+  it.each(['{not json', '{"areaCode":"A01"}', '[{"areaCode":"A01","sum":"many"}]', '[]'])(
+    'a stored tree %j that cannot be read is refused',
+    (text) => {
+      expect(model.logic.restore(text)).toBe(false);
+      expect([model.requested, model.nodeList]).toEqual([false, []]);
+    },
+  );
 });

@@ -3,7 +3,14 @@ import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { EventbusUtil } from '@/foundation_widgets/navigator/event_bus';
 import { acceptedRows, batchQueryAreaCellListInfo } from '../api/check_task_api';
 import { CheckCacheUtil } from '../check_cache_utils';
-import { CheckInfoUpdateEvent, EVENT_SELECT_STOCK, StockCheck, StockRequestInfo, StockSecondRequestInfo, StockThirdRequestInfo } from '../models/check_task_models';
+import {
+  CheckInfoUpdateEvent,
+  EVENT_SELECT_STOCK,
+  StockCheck,
+  StockRequestInfo,
+  StockSecondRequestInfo,
+  StockThirdRequestInfo,
+} from '../models/check_task_models';
 import type { StockCheckPageSelectedModel } from '../page_model/stock_check_page_selected_model';
 
 export const ALL_AREA_CODE = '-1';
@@ -47,8 +54,11 @@ export class StockCheckPageSelectedLogic {
         node.isCheck = false;
         node.isExpend = false;
       }
-      model.nodeList = [new StockCheck({ areaCode: ALL_AREA_CODE, areaName: '全部', isCheck: false }), ...nodes,
-        new StockCheck({ areaCode: UNKNOWN_AREA_CODE, areaName: '未知储区', isCheck: false })];
+      model.nodeList = [
+        new StockCheck({ areaCode: ALL_AREA_CODE, areaName: '全部', isCheck: false }),
+        ...nodes,
+        new StockCheck({ areaCode: UNKNOWN_AREA_CODE, areaName: '未知储区', isCheck: false }),
+      ];
       model.unknownArea = 0;
     } else if (generation === this.generation) {
       this.attach(queryType, areaCode, shelfCode, nodes);
@@ -70,7 +80,8 @@ export class StockCheckPageSelectedLogic {
       if (area.areaCode !== areaCode) continue;
       const shelf = present(area.children ?? []).find((node) => node.shelfCode === shelfCode);
       if (!shelf) continue;
-      for (const node of nodes) Object.assign(node, { isCheck: shelf.isCheck, isExpend: false, areaCode: area.areaCode, shelfCode: shelf.shelfCode });
+      for (const node of nodes)
+        Object.assign(node, { isCheck: shelf.isCheck, isExpend: false, areaCode: area.areaCode, shelfCode: shelf.shelfCode });
       shelf.children = nodes;
       return;
     }
@@ -194,7 +205,8 @@ export class StockCheckPageSelectedLogic {
           continue;
         }
         if (!hasChildren(shelf)) continue;
-        const rows = present(shelf.children).filter((row) => row.isCheck === true)
+        const rows = present(shelf.children)
+          .filter((row) => row.isCheck === true)
           .map((row) => new StockThirdRequestInfo({ rowCode: row.rowNum }));
         if (rows.length > 0) marked = true;
         shelves.push(new StockSecondRequestInfo({ shelfCode: shelf.shelfCode, areaRowList: rows }));
@@ -224,7 +236,9 @@ export class StockCheckPageSelectedLogic {
     }
     close();
     const tree = this.storedTree();
-    EventbusUtil.getInstance().fire(new CheckInfoUpdateEvent(EVENT_SELECT_STOCK, this.getSubTitle(), this.getStockSelectedList(), this.model.unknownArea, tree));
+    EventbusUtil.getInstance().fire(
+      new CheckInfoUpdateEvent(EVENT_SELECT_STOCK, this.getSubTitle(), this.getStockSelectedList(), this.model.unknownArea, tree),
+    );
     return true;
   }
 

@@ -4,8 +4,13 @@ import { PagedQuery, type PageReply } from '@/foundation_widgets/refresh/paged_q
 import { queryDetailList, type DetailQuery } from '../api/goods_check_detail_api';
 import type { CheckGoodsIdListCell } from '../models/goods_check_detail_list_model';
 import {
-  defaultCheckStatusList, FILTER_ALL, GoodsCheckDetailDiffer,
-  type GoodsCheckDetailArea, type GoodsCheckDetailCategory, type GoodsCheckDetailInfo, type GoodsCheckDetailPerson,
+  defaultCheckStatusList,
+  FILTER_ALL,
+  GoodsCheckDetailDiffer,
+  type GoodsCheckDetailArea,
+  type GoodsCheckDetailCategory,
+  type GoodsCheckDetailInfo,
+  type GoodsCheckDetailPerson,
 } from '../models/goods_check_detail_model';
 export { defaultCheckStatusList };
 import { detailPage } from '../page_logic/goods_check_detail_logic';

@@ -21,7 +21,13 @@ export class GoodsCheckSearchPageModel extends ChangeNotifier {
     keepRowsOnRefusal: true,
     isLive: () => this.live,
     fetch: (pageNo, pageSize) => {
-      const search = { erpStationNo: this.erpStationNo, searchType: this.searchType, searchText: this.searchText, beginDate: this.beginDate, endDate: this.endDate };
+      const search = {
+        erpStationNo: this.erpStationNo,
+        searchType: this.searchType,
+        searchText: this.searchText,
+        beginDate: this.beginDate,
+        endDate: this.endDate,
+      };
       return searchOrderList(search, pageSize, pageNo);
     },
     envelope: checkPage<CheckOrderListModel>('fail'),

@@ -1,5 +1,13 @@
 import type { CheckOrderListModel } from '../models/check_order_result';
-import { CHECK_CANCELLED, CHECK_FINISHED, CHECK_REJECTED, CHECK_SECOND, CHECK_WAIT_AUDIT, CREATE_TYPE_IMPORTED, createTypeText } from '../models/check_status';
+import {
+  CHECK_CANCELLED,
+  CHECK_FINISHED,
+  CHECK_REJECTED,
+  CHECK_SECOND,
+  CHECK_WAIT_AUDIT,
+  CREATE_TYPE_IMPORTED,
+  createTypeText,
+} from '../models/check_status';
 
 /** The texts and marks of a bill card, from its bill. */
 export interface BillCardRows {
@@ -14,7 +22,9 @@ export interface BillCardRows {
 
 const NOT_CANCELLABLE: ReadonlySet<number> = new Set([CHECK_WAIT_AUDIT, CHECK_REJECTED, CHECK_FINISHED, CHECK_CANCELLED]);
 
-export function billCardRows(bill: Pick<CheckOrderListModel, 'status' | 'createType' | 'goodsKind' | 'reGoodsKind' | 'diffGoodsKind'>): BillCardRows {
+export function billCardRows(
+  bill: Pick<CheckOrderListModel, 'status' | 'createType' | 'goodsKind' | 'reGoodsKind' | 'diffGoodsKind'>,
+): BillCardRows {
   // an absent creation type counts as a single-goods bill
   const imported = (bill.createType ?? 1) === CREATE_TYPE_IMPORTED;
   const status = bill.status;

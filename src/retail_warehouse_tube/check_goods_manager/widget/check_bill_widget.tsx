@@ -19,16 +19,26 @@ export function CheckBillWidget({ billInfo, onTap }: { billInfo: CheckBillInfo |
   return (
     <Tap block data-testid="check-audit-card" onClick={() => onTap?.()} className="check-bill-card">
       <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-        <div style={{ flex: 1, minWidth: 0, ...TextStyleManager.getTextIsBold(0xff333333, 15, 700) }}>{Strings.autoLineString(billInfo?.orderName ?? '')}</div>
+        <div style={{ flex: 1, minWidth: 0, ...TextStyleManager.getTextIsBold(0xff333333, 15, 700) }}>
+          {Strings.autoLineString(billInfo?.orderName ?? '')}
+        </div>
         <span style={{ marginLeft: 10, fontSize: 15, color: argbToCss(state.color), flexShrink: 0 }}>{state.text}</span>
       </div>
       <div style={{ height: 20 }} />
-      <ChangeColorStringWidget text={orderNo} start={lastThreeStart(orderNo)} end={orderNo.length} normalStyle={text333} markedStyle={TextStyleManager.getSizeff5757(15)} />
+      <ChangeColorStringWidget
+        text={orderNo}
+        start={lastThreeStart(orderNo)}
+        end={orderNo.length}
+        normalStyle={text333}
+        markedStyle={TextStyleManager.getSizeff5757(15)}
+      />
       <div style={{ height: 10 }} />
       <div style={text333}>盘点创建时间：{billInfo?.createDate ?? ''}</div>
       <div style={{ height: 10 }} />
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span style={text333}>{waiting ? `盘点完成时间：${billInfo?.finishTime ?? ''}` : `盘点审批时间：${billInfo?.auditTime ?? ''}`}</span>
+        <span style={text333}>
+          {waiting ? `盘点完成时间：${billInfo?.finishTime ?? ''}` : `盘点审批时间：${billInfo?.auditTime ?? ''}`}
+        </span>
         <img src={arrowRight} alt="" width={16} height={10} style={{ marginLeft: 10 }} />
       </div>
       <div style={{ height: 10 }} />

@@ -47,13 +47,29 @@ export function CheckDatePanel({ beginTime, endTime, onBoxTap, onReset, onConfir
   );
 }
 
-function DatePickerSheet({ initial, min, max, onCancel, onOk }: { initial: Date; min: Date; max: Date; onCancel: () => void; onOk: (chosen: Date) => void }): ReactNode {
+function DatePickerSheet({
+  initial,
+  min,
+  max,
+  onCancel,
+  onOk,
+}: {
+  initial: Date;
+  min: Date;
+  max: Date;
+  onCancel: () => void;
+  onOk: (chosen: Date) => void;
+}): ReactNode {
   const [chosen, setChosen] = useState(initial);
   return (
     <div className="check-date-picker">
       <div className="check-date-picker-bar">
-        <Tap onClick={onCancel} className="check-date-picker-cancel">取消</Tap>
-        <Tap onClick={() => onOk(chosen)} className="check-date-picker-ok">确定</Tap>
+        <Tap onClick={onCancel} className="check-date-picker-cancel">
+          取消
+        </Tap>
+        <Tap onClick={() => onOk(chosen)} className="check-date-picker-ok">
+          确定
+        </Tap>
       </div>
       <div className="check-date-picker-wheel">
         <DatePickerView precision="day" min={min} max={max} value={chosen} onChange={setChosen} style={{ height: 250 }} />

@@ -28,7 +28,11 @@ export function chooseSingle<T extends { isCheck: boolean | null }>(items: reado
 }
 
 /** The chosen codes of the three sections, without 全部. */
-export function chosenCodes(differList: readonly GoodsCheckDetailDiffer[], personList: readonly GoodsCheckDetailPerson[], checkStatusList: readonly GoodsCheckDetailCheckStatus[]): [number[], string[], string[]] {
+export function chosenCodes(
+  differList: readonly GoodsCheckDetailDiffer[],
+  personList: readonly GoodsCheckDetailPerson[],
+  checkStatusList: readonly GoodsCheckDetailCheckStatus[],
+): [number[], string[], string[]] {
   return [
     differList.filter((d) => d.isCheck === true && d.differCode !== '-1').map((d) => Number.parseInt(d.differCode ?? '', 10)),
     personList.filter((p) => p.isCheck === true && p.participantUserPin !== '-1').map((p) => p.participantUserPin ?? ''),
@@ -36,7 +40,15 @@ export function chosenCodes(differList: readonly GoodsCheckDetailDiffer[], perso
   ];
 }
 
-function Boxes<T extends { isCheck: boolean | null }>({ items, name, onTap }: { items: readonly T[]; name: (item: T) => string; onTap: (item: T) => void }): ReactNode {
+function Boxes<T extends { isCheck: boolean | null }>({
+  items,
+  name,
+  onTap,
+}: {
+  items: readonly T[];
+  name: (item: T) => string;
+  onTap: (item: T) => void;
+}): ReactNode {
   const width = ((ScreenUtils.screenWidth || ScreenUtils.designWidth) - 75) / 4;
   return (
     <div className="check-filter-boxes">
@@ -49,7 +61,12 @@ function Boxes<T extends { isCheck: boolean | null }>({ items, name, onTap }: { 
             aria-checked={on}
             onClick={() => onTap(item)}
             className="check-filter-box"
-            style={{ width, background: on ? '#E8F1FF' : Theme.color.bg, color: on ? Theme.color.brand : Theme.color.text, fontWeight: on ? 600 : 400 }}
+            style={{
+              width,
+              background: on ? '#E8F1FF' : Theme.color.bg,
+              color: on ? Theme.color.brand : Theme.color.text,
+              fontWeight: on ? 600 : 400,
+            }}
           >
             <span className="check-filter-box-name">{name(item)}</span>
           </Tap>
@@ -62,14 +79,22 @@ function Boxes<T extends { isCheck: boolean | null }>({ items, name, onTap }: { 
 const label = (text: string) => <div className="check-filter-label">{text}</div>;
 
 /** "请筛选": count state (one choice), result and staff (several, 全部 exclusive); the marks stay on the caller's items. */
-export function CheckDetailFilterWidget({ differList, personList, checkStatusList, onConfirm, onClose }: CheckDetailFilterWidgetProps): ReactNode {
+export function CheckDetailFilterWidget({
+  differList,
+  personList,
+  checkStatusList,
+  onConfirm,
+  onClose,
+}: CheckDetailFilterWidgetProps): ReactNode {
   const [people] = useState(() => personList ?? []);
   const [, setTick] = useState(0);
   const redraw = () => setTick((n) => n + 1);
   return (
     <div className="check-filter">
       <div className="check-filter-bar">
-        <Tap className="check-filter-cancel" onClick={onClose}>取消</Tap>
+        <Tap className="check-filter-cancel" onClick={onClose}>
+          取消
+        </Tap>
         <span className="check-filter-title">请筛选</span>
         <Tap
           className="check-filter-confirm"
@@ -90,14 +115,22 @@ export function CheckDetailFilterWidget({ differList, personList, checkStatusLis
       {differList.length > 0 && (
         <>
           {label('结果')}
-          <Boxes items={differList} name={(d) => d.differName ?? ''} onTap={(d) => (toggleExclusive(differList, d, (x) => x.differCode === '-1'), redraw())} />
+          <Boxes
+            items={differList}
+            name={(d) => d.differName ?? ''}
+            onTap={(d) => (toggleExclusive(differList, d, (x) => x.differCode === '-1'), redraw())}
+          />
         </>
       )}
       {people.length > 0 && (
         <>
           {label('员工')}
           <div className="check-filter-people">
-            <Boxes items={people} name={(p) => p.participantUserName ?? ''} onTap={(p) => (toggleExclusive(people, p, (x) => x.participantUserPin === '-1'), redraw())} />
+            <Boxes
+              items={people}
+              name={(p) => p.participantUserName ?? ''}
+              onTap={(p) => (toggleExclusive(people, p, (x) => x.participantUserPin === '-1'), redraw())}
+            />
           </div>
         </>
       )}

@@ -39,21 +39,42 @@ function DifferBadge({ row }: { row: CheckGoodsIdListCell }): ReactNode {
   if (text === null) return null;
   const background = row.result === 2 ? 'linear-gradient(to right, #FF8330, #FF4343)' : 'linear-gradient(to right, #CCCCCC, #AAAAAA)';
   return (
-    <span data-testid="differ-badge" style={{ height: 16, lineHeight: '16px', padding: '0 6px', color: '#fff', fontSize: 10, borderTopLeftRadius: 8, background, marginLeft: 6, flex: 'none' }}>
+    <span
+      data-testid="differ-badge"
+      style={{
+        height: 16,
+        lineHeight: '16px',
+        padding: '0 6px',
+        color: '#fff',
+        fontSize: 10,
+        borderTopLeftRadius: 8,
+        background,
+        marginLeft: 6,
+        flex: 'none',
+      }}
+    >
       {text}
     </span>
   );
 }
 
 /** A goods row of a finished, waiting or cancelled bill: stock, counted stock, result badge, time and operator. */
-export function CheckDetailResultItemWidget({ pageModel, goodsCell: row }: { pageModel: GoodsCheckDetailPageModel; goodsCell: CheckGoodsIdListCell }): ReactNode {
+export function CheckDetailResultItemWidget({
+  pageModel,
+  goodsCell: row,
+}: {
+  pageModel: GoodsCheckDetailPageModel;
+  goodsCell: CheckGoodsIdListCell;
+}): ReactNode {
   const status = pageModel.status;
   const link = pageModel.goodsCheckDetailInfo?.sign === 1 && (status === 4 || status === 3 || status === -1);
   return (
     <div data-testid="check-goods-row" data-goods-id={row.goodsId ?? ''} style={{ background: '#fff' }}>
       {pageModel.orderType === 3 && <RowBand rowCode={row.rowCode} lines={1} />}
       <div style={{ padding: 10 }}>
-        {status === 4 && row.markingMsg ? <div style={{ textAlign: 'right', color: '#FF5757', fontSize: 14, fontWeight: 500 }}>{row.markingMsg}</div> : null}
+        {status === 4 && row.markingMsg ? (
+          <div style={{ textAlign: 'right', color: '#FF5757', fontSize: 14, fontWeight: 500 }}>{row.markingMsg}</div>
+        ) : null}
         <div style={{ display: 'flex', gap: 10 }}>
           <GoodsImage goodsImg={row.goodsImg} goodsName={row.goodsName} />
           <div style={{ flex: 1, minWidth: 0, fontSize: 14, color: '#333' }}>
@@ -65,7 +86,9 @@ export function CheckDetailResultItemWidget({ pageModel, goodsCell: row }: { pag
               <span style={{ flex: 'none', whiteSpace: 'pre' }}>储区储位 </span>
               <div style={{ flex: 1, minWidth: 0, fontSize: 13 }}>
                 {(row.cellCodeList ?? []).map((code, i) => (
-                  <div key={i} style={{ marginBottom: 10 }}>{code ?? ''}</div>
+                  <div key={i} style={{ marginBottom: 10 }}>
+                    {code ?? ''}
+                  </div>
                 ))}
               </div>
             </div>
@@ -78,7 +101,9 @@ export function CheckDetailResultItemWidget({ pageModel, goodsCell: row }: { pag
               )}
             </div>
             <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', marginTop: 5, fontSize: 13 }}>
-              <span style={{ flex: 1, textAlign: 'right' }}>盘点结果 <span style={{ color: '#FF5757' }}>{row.factStockQty ?? 0}</span></span>
+              <span style={{ flex: 1, textAlign: 'right' }}>
+                盘点结果 <span style={{ color: '#FF5757' }}>{row.factStockQty ?? 0}</span>
+              </span>
               <DifferBadge row={row} />
             </div>
             <div style={{ height: 1, background: '#EEEEEE', margin: '5px 0' }} />

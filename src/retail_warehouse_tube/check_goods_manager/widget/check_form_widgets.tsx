@@ -14,7 +14,13 @@ export function BoxMarker({ checked, size = 16 }: { checked: boolean; size?: num
 /** One choice of a form row: its tick box and its label. */
 export function FormOption({ label, checked, onTap }: { label: string; checked: boolean; onTap: () => void }): ReactNode {
   return (
-    <Tap role="radio" aria-checked={checked} aria-label={label} onClick={onTap} style={{ display: 'flex', alignItems: 'center', marginLeft: ScreenUtils.getWidth(16) }}>
+    <Tap
+      role="radio"
+      aria-checked={checked}
+      aria-label={label}
+      onClick={onTap}
+      style={{ display: 'flex', alignItems: 'center', marginLeft: ScreenUtils.getWidth(16) }}
+    >
       <BoxMarker checked={checked} />
       <span style={{ marginLeft: 6, ...TextStyleManager.getSize333333(ScreenUtils.getWidth(14)) }}>{label}</span>
     </Tap>
@@ -24,7 +30,17 @@ export function FormOption({ label, checked, onTap }: { label: string; checked: 
 /** A row of the form card: bold label on the left, its content on the right, a thin line below. */
 export function FormRow({ label, children, onTap }: { label: string; children: ReactNode; onTap?: () => void }): ReactNode {
   return (
-    <div onClick={onTap} style={{ display: 'flex', alignItems: 'center', minHeight: ScreenUtils.getWidth(50), padding: `0 ${ScreenUtils.getWidth(14)}px`, borderBottom: '0.5px solid #EEEEEE', cursor: onTap ? 'pointer' : undefined }}>
+    <div
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        minHeight: ScreenUtils.getWidth(50),
+        padding: `0 ${ScreenUtils.getWidth(14)}px`,
+        borderBottom: '0.5px solid #EEEEEE',
+        cursor: onTap ? 'pointer' : undefined,
+      }}
+    >
       <span style={{ flexShrink: 0, ...TextStyleManager.getTextIsBold(0xff333333, ScreenUtils.getWidth(15), 600) }}>{label}</span>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>{children}</div>
     </div>
@@ -35,7 +51,16 @@ export function FormRow({ label, children, onTap }: { label: string; children: R
 export function NextValue({ text }: { text: string }): ReactNode {
   return (
     <>
-      <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', ...TextStyleManager.getSize999999(ScreenUtils.getWidth(14)) }}>{text}</span>
+      <span
+        style={{
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+          ...TextStyleManager.getSize999999(ScreenUtils.getWidth(14)),
+        }}
+      >
+        {text}
+      </span>
       <img src={nextArrow} alt="" width={14} height={14} style={{ display: 'block', marginLeft: 4, flexShrink: 0 }} />
     </>
   );
@@ -46,12 +71,20 @@ export function SelectBottomBar({ count, unit, onDone }: { count: number; unit: 
   return (
     <div style={{ display: 'flex', height: 50, flexShrink: 0, background: '#FFFFFF', borderTop: '0.5px solid #EEEEEE' }}>
       <div style={{ flex: 2, display: 'flex', alignItems: 'center', paddingLeft: 16, ...TextStyleManager.getSize333333(14) }}>
-        共<span style={{ color: '#FF5757' }}>{count}</span>{unit}
+        共<span style={{ color: '#FF5757' }}>{count}</span>
+        {unit}
       </div>
       <button
         type="button"
         onClick={onDone}
-        style={{ flex: 1, border: 'none', color: '#FFFFFF', fontSize: 16, background: 'linear-gradient(90deg, #5FB1FF, #1D81FC)', cursor: 'pointer' }}
+        style={{
+          flex: 1,
+          border: 'none',
+          color: '#FFFFFF',
+          fontSize: 16,
+          background: 'linear-gradient(90deg, #5FB1FF, #1D81FC)',
+          cursor: 'pointer',
+        }}
       >
         完成
       </button>

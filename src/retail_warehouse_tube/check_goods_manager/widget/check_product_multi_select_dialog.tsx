@@ -75,19 +75,38 @@ export function CheckMultiSelectProductList({ state }: { state: CheckMultiSelect
 }
 
 /** "查询结果对应多个商品": up to 20 goods picked from the paged hits; "确认" hands them over, "取消" closes. */
-export function CheckProductMultiSelectDialog({ state, searchKey, onConfirm, onCancel }: {
+export function CheckProductMultiSelectDialog({
+  state,
+  searchKey,
+  onConfirm,
+  onCancel,
+}: {
   state: CheckMultiSelectState;
   searchKey: string;
   onConfirm: (picked: GoodsInfo[]) => void;
   onCancel: () => void;
 }): ReactNode {
   const width = (ScreenUtils.screenWidth === 0 ? ScreenUtils.designWidth : ScreenUtils.screenWidth) - 60;
-  const button = { flex: 1, height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 16, cursor: 'pointer' } as const;
+  const button = {
+    flex: 1,
+    height: 50,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    fontSize: 16,
+    cursor: 'pointer',
+  } as const;
   return (
     <div role="dialog" style={{ position: 'fixed', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <div style={{ width, height: 400, background: '#fff', borderRadius: 5, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
-        <div style={{ textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: '#333', padding: '20px 0 10px' }}>查询结果对应多个商品</div>
-        <div style={{ padding: '0 15px 10px', fontSize: 13, color: '#3875F6', wordBreak: 'break-all' }}>{`${searchKey}对应多个商品，请选择：`}</div>
+      <div
+        style={{ width, height: 400, background: '#fff', borderRadius: 5, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+      >
+        <div style={{ textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: '#333', padding: '20px 0 10px' }}>
+          查询结果对应多个商品
+        </div>
+        <div
+          style={{ padding: '0 15px 10px', fontSize: 13, color: '#3875F6', wordBreak: 'break-all' }}
+        >{`${searchKey}对应多个商品，请选择：`}</div>
         <CheckMultiSelectProductList state={state} />
         <div style={{ height: 1, background: '#EEEEEE', flex: 'none', marginTop: 10 }} />
         <div style={{ display: 'flex', height: 50, flex: 'none' }}>

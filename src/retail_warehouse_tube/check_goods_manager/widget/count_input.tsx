@@ -7,7 +7,12 @@ import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 const fiveDigits = digitsOnly(5);
 
 /** "盘点库存" and its box: digits only, at most 5, on the in-app number keyboard; the text lives in `controller`. */
-export function CountInput({ controller, label, onType, onFocusChange }: {
+export function CountInput({
+  controller,
+  label,
+  onType,
+  onFocusChange,
+}: {
   controller: TextEditingController;
   label: string;
   onType: (text: string) => void;
@@ -18,7 +23,15 @@ export function CountInput({ controller, label, onType, onFocusChange }: {
     <div style={{ display: 'flex', alignItems: 'center' }}>
       <span style={{ flex: 1, fontSize: 13, color: '#333' }}>盘点库存</span>
       <div
-        style={{ width: 88, height: 30, boxSizing: 'border-box', background: '#fff', border: '1px solid #ccc', borderRadius: 5, display: 'flex' }}
+        style={{
+          width: 88,
+          height: 30,
+          boxSizing: 'border-box',
+          background: '#fff',
+          border: '1px solid #ccc',
+          borderRadius: 5,
+          display: 'flex',
+        }}
         onFocus={() => onFocusChange(true)}
         onBlur={() => onFocusChange(false)}
         onClick={(e) => e.stopPropagation()}
@@ -29,7 +42,15 @@ export function CountInput({ controller, label, onType, onFocusChange }: {
           keyboardType={CK_VQ_NUMBER_KEYBOARD}
           inputFormatter={fiveDigits}
           onChange={onType}
-          style={{ width: '100%', minWidth: 0, border: 'none', outline: 'none', background: 'transparent', textAlign: 'center', fontSize: 14 }}
+          style={{
+            width: '100%',
+            minWidth: 0,
+            border: 'none',
+            outline: 'none',
+            background: 'transparent',
+            textAlign: 'center',
+            fontSize: 14,
+          }}
         />
       </div>
     </div>

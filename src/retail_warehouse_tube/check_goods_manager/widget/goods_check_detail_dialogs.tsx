@@ -19,7 +19,13 @@ export function ProblemGoodsList({ goods }: { goods: readonly CheckGoodsIdListCe
             <div style={{ fontSize: 15, color: '#333' }}>{`${i + 1}、${g.goodsName ?? ''}`}</div>
             <div style={{ fontSize: 13, color: '#333', display: 'flex' }}>
               <span style={{ whiteSpace: 'pre' }}>商品编码: </span>
-              <ChangeColorStringWidget text={code.text} start={code.start} end={code.end} normalStyle={{ color: '#333' }} markedStyle={{ color: '#FF5757' }} />
+              <ChangeColorStringWidget
+                text={code.text}
+                start={code.start}
+                end={code.end}
+                normalStyle={{ color: '#333' }}
+                markedStyle={{ color: '#FF5757' }}
+              />
             </div>
           </div>
         );
@@ -33,7 +39,14 @@ export function detailDialogs(saveUnit: (unit: GoodsCheckListInfoCell, text: str
   return {
     confirm: (titleText, msgContent) =>
       new Promise((resolve) => {
-        const dialog = showIosStyleDialog({ titleText, msgContent, leftText: '取消', rightText: '确定', cancelCallBack: () => resolve(false), okCallBack: () => resolve(true) });
+        const dialog = showIosStyleDialog({
+          titleText,
+          msgContent,
+          leftText: '取消',
+          rightText: '确定',
+          cancelCallBack: () => resolve(false),
+          okCallBack: () => resolve(true),
+        });
         void dialog.result.then(() => resolve(false));
       }),
     notice: (msgContent) =>
@@ -53,12 +66,19 @@ export function detailDialogs(saveUnit: (unit: GoodsCheckListInfoCell, text: str
         void dialog.result.then(() => resolve(null));
       }),
     chooseUnit: (scanCode, units) => {
-      const handle = showModal<GoodsCheckListInfoCell>((h) => <GoodsCheckMulitDialog scanCode={scanCode} unitList={units} onConfirm={(u) => h.close(u)} onCancel={() => h.close()} />);
+      const handle = showModal<GoodsCheckListInfoCell>((h) => (
+        <GoodsCheckMulitDialog scanCode={scanCode} unitList={units} onConfirm={(u) => h.close(u)} onCancel={() => h.close()} />
+      ));
       return handle.result.then((u) => u ?? null);
     },
     countUnit: (unit) => {
       const handle = showModal<SaveOutcome>((h) => (
-        <GoodsCheckScanSkuDialog unitCell={unit} onSave={(text) => saveUnit(unit, text)} onCancel={() => h.close()} onResult={(outcome) => h.close(outcome)} />
+        <GoodsCheckScanSkuDialog
+          unitCell={unit}
+          onSave={(text) => saveUnit(unit, text)}
+          onCancel={() => h.close()}
+          onResult={(outcome) => h.close(outcome)}
+        />
       ));
       return handle.result.then((o) => o ?? null);
     },

@@ -12,7 +12,12 @@ import { lastFourRed } from './check_detail_texts';
 import './goods_check_detail_header.css';
 
 /** The header: bill number and status, the kinds, the optional lines, and the search row beneath. */
-export function DetailHeader({ info, status, lines, search }: {
+export function DetailHeader({
+  info,
+  status,
+  lines,
+  search,
+}: {
   info: GoodsCheckDetailInfo;
   status: number;
   lines: { differences: boolean; systemStock: boolean; search: boolean; abnormalType: boolean };
@@ -24,13 +29,21 @@ export function DetailHeader({ info, status, lines, search }: {
     <div className="check-detail-header" style={{ paddingBottom: status === -4 ? 0 : 10 }}>
       <div className="check-detail-header-title">
         <div className="check-detail-header-number" aria-label="盘点单号">
-          <ChangeColorStringWidget text={number.text} start={number.start} end={number.end} normalStyle={{ color: Theme.color.text }} markedStyle={{ color: Theme.color.danger }} />
+          <ChangeColorStringWidget
+            text={number.text}
+            start={number.start}
+            end={number.end}
+            normalStyle={{ color: Theme.color.text }}
+            markedStyle={{ color: Theme.color.danger }}
+          />
         </div>
         {icon !== '' && <img src={checkStatusImage(icon)} alt="状态" width={46} height={20} />}
       </div>
       <div className="check-detail-header-line check-detail-header-pair">
         <span>应盘种类：{(info.status === 2 ? info.reGoodsKind : info.goodsKind) ?? 0}</span>
-        <span>已盘种类：<span className="check-detail-header-marked">{info.ckGoodsKind ?? 0}</span></span>
+        <span>
+          已盘种类：<span className="check-detail-header-marked">{info.ckGoodsKind ?? 0}</span>
+        </span>
       </div>
       {lines.differences && (
         <div className="check-detail-header-line check-detail-header-pair">
@@ -66,7 +79,17 @@ export function ProblemSwitch({ on, onTap }: { on: boolean; onTap: () => void })
 }
 
 /** The 80-wide list of categories or areas; the checked one is white with a blue bar. */
-export function SideList({ items, grey, onTap, bottomGap }: { items: Array<{ name: string; checked: boolean }>; grey: string; onTap: (index: number) => void; bottomGap: number }): ReactNode {
+export function SideList({
+  items,
+  grey,
+  onTap,
+  bottomGap,
+}: {
+  items: Array<{ name: string; checked: boolean }>;
+  grey: string;
+  onTap: (index: number) => void;
+  bottomGap: number;
+}): ReactNode {
   return (
     <div role="tablist" className="check-detail-side-list" style={{ background: grey, paddingBottom: bottomGap }}>
       {items.map((item, i) => (
@@ -90,18 +113,34 @@ export function SideList({ items, grey, onTap, bottomGap }: { items: Array<{ nam
 }
 
 /** The bottom bar: "驳回"/"同意" for an auditor, else "完成". */
-export function DetailBottomBar({ kind, onFinish, onAgree, onReject }: { kind: BottomBar; onFinish: () => void; onAgree: () => void; onReject: () => void }): ReactNode {
+export function DetailBottomBar({
+  kind,
+  onFinish,
+  onAgree,
+  onReject,
+}: {
+  kind: BottomBar;
+  onFinish: () => void;
+  onAgree: () => void;
+  onReject: () => void;
+}): ReactNode {
   if (kind === 'audit') {
     return (
       <div className="check-detail-bottom-bar">
-        <Tap onClick={onReject} className="check-detail-bottom-button check-detail-bottom-reject">驳回</Tap>
-        <Tap onClick={onAgree} className="check-detail-bottom-button check-detail-bottom-main">同意</Tap>
+        <Tap onClick={onReject} className="check-detail-bottom-button check-detail-bottom-reject">
+          驳回
+        </Tap>
+        <Tap onClick={onAgree} className="check-detail-bottom-button check-detail-bottom-main">
+          同意
+        </Tap>
       </div>
     );
   }
   return (
     <div className="check-detail-bottom-bar">
-      <Tap onClick={onFinish} className="check-detail-bottom-button check-detail-bottom-main">完成</Tap>
+      <Tap onClick={onFinish} className="check-detail-bottom-button check-detail-bottom-main">
+        完成
+      </Tap>
     </div>
   );
 }

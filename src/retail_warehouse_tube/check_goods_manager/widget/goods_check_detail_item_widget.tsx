@@ -16,7 +16,15 @@ const dark: CSSProperties = { color: '#333' };
 const red: CSSProperties = { color: '#FF5757' };
 
 /** A code line with its red tail. */
-export function CodeLine({ line, size, gap = 5 }: { line: { text: string; start: number; end: number }; size: number; gap?: number }): ReactNode {
+export function CodeLine({
+  line,
+  size,
+  gap = 5,
+}: {
+  line: { text: string; start: number; end: number };
+  size: number;
+  gap?: number;
+}): ReactNode {
   return (
     <div style={{ fontSize: size, marginTop: gap }}>
       <ChangeColorStringWidget text={line.text} start={line.start} end={line.end} normalStyle={dark} markedStyle={red} />
@@ -26,7 +34,11 @@ export function CodeLine({ line, size, gap = 5 }: { line: { text: string; start:
 
 /** The row band of storage-area bills. */
 export function RowBand({ rowCode, lines }: { rowCode: string | null; lines: 1 | 2 }): ReactNode {
-  return <div className={`check-goods-item-band ${lines === 1 ? 'check-goods-item-band-one-line' : 'check-goods-item-two-lines'}`}>{rowCode ?? ''}</div>;
+  return (
+    <div className={`check-goods-item-band ${lines === 1 ? 'check-goods-item-band-one-line' : 'check-goods-item-two-lines'}`}>
+      {rowCode ?? ''}
+    </div>
+  );
 }
 
 /** What the count cells need of their page model: the count saves, the keyboard flag and a redraw. */
@@ -51,7 +63,16 @@ export interface GoodsCheckDetailItemWidgetProps {
 }
 
 /** A goods row of a bill being counted: picture, codes, storage cells, stock and the count input or unit rows. */
-export function GoodsCheckDetailItemWidget({ pageModel, goodsCell: row, showStock, rowBand = false, lineGap = 5, storageLabelSize = 14, onFocusChanged, onModifyStorage }: GoodsCheckDetailItemWidgetProps): ReactNode {
+export function GoodsCheckDetailItemWidget({
+  pageModel,
+  goodsCell: row,
+  showStock,
+  rowBand = false,
+  lineGap = 5,
+  storageLabelSize = 14,
+  onFocusChanged,
+  onModifyStorage,
+}: GoodsCheckDetailItemWidgetProps): ReactNode {
   const counts = pageModel.logic.counts;
   const units = row.units;
   const focusChange = (focused: boolean) => {
@@ -73,14 +94,24 @@ export function GoodsCheckDetailItemWidget({ pageModel, goodsCell: row, showStoc
             </div>
             <CodeLine line={goodsCodeLine(row.goodsId)} size={14} gap={lineGap} />
             <CodeLine line={upcLine(row.upc)} size={14} gap={lineGap} />
-            {row.spec ? <div className="check-goods-item-line" style={{ marginTop: lineGap }}>规格 {row.spec}</div> : null}
+            {row.spec ? (
+              <div className="check-goods-item-line" style={{ marginTop: lineGap }}>
+                规格 {row.spec}
+              </div>
+            ) : null}
             <div className="check-goods-item-line check-goods-item-storage" style={{ marginTop: lineGap }}>
-              <span className="check-goods-item-storage-label" style={{ fontSize: storageLabelSize }}>储区储位 </span>
+              <span className="check-goods-item-storage-label" style={{ fontSize: storageLabelSize }}>
+                储区储位{' '}
+              </span>
               <div className="check-goods-item-cells">
                 {(row.cellCodeList ?? []).map((code, i) => (
-                  <div key={i} className="check-goods-item-cell check-goods-item-two-lines">{code ?? ''}</div>
+                  <div key={i} className="check-goods-item-cell check-goods-item-two-lines">
+                    {code ?? ''}
+                  </div>
                 ))}
-                <Tap onClick={onModifyStorage} className="check-goods-item-modify">修改储位</Tap>
+                <Tap onClick={onModifyStorage} className="check-goods-item-modify">
+                  修改储位
+                </Tap>
               </div>
             </div>
             {(showStock || units.length > 0) && (
@@ -95,7 +126,12 @@ export function GoodsCheckDetailItemWidget({ pageModel, goodsCell: row, showStoc
             )}
             {units.length === 0 && (
               <div className="check-goods-item-gap-top">
-                <CountInput controller={row.controller} label={`盘点库存 ${row.goodsId ?? ''}`} onType={(t) => counts.typeRow(row, t)} onFocusChange={focusChange} />
+                <CountInput
+                  controller={row.controller}
+                  label={`盘点库存 ${row.goodsId ?? ''}`}
+                  onType={(t) => counts.typeRow(row, t)}
+                  onFocusChange={focusChange}
+                />
               </div>
             )}
           </div>
@@ -106,7 +142,14 @@ export function GoodsCheckDetailItemWidget({ pageModel, goodsCell: row, showStoc
             <div className="check-goods-item-divider" />
             {/* a unit is last by its place among the goods' units, also while only the first is shown */}
             {(row.isOpen ? units : units.slice(0, 1)).map((unit, i) => (
-              <CheckDetailSkuItemWidget key={unit.skuId ?? i} pageModel={pageModel} unitCell={unit} goodsCell={row} isLast={i === units.length - 1} onFocusChanged={onFocusChanged} />
+              <CheckDetailSkuItemWidget
+                key={unit.skuId ?? i}
+                pageModel={pageModel}
+                unitCell={unit}
+                goodsCell={row}
+                isLast={i === units.length - 1}
+                onFocusChanged={onFocusChanged}
+              />
             ))}
           </>
         )}
@@ -138,7 +181,13 @@ export interface CheckDetailSkuItemWidgetProps {
 }
 
 /** One unit of a goods: name, barcode, spec and its count input; a tap beside the input ends the editing. */
-export function CheckDetailSkuItemWidget({ pageModel, unitCell: unit, goodsCell: row, isLast, onFocusChanged }: CheckDetailSkuItemWidgetProps): ReactNode {
+export function CheckDetailSkuItemWidget({
+  pageModel,
+  unitCell: unit,
+  goodsCell: row,
+  isLast,
+  onFocusChanged,
+}: CheckDetailSkuItemWidgetProps): ReactNode {
   const counts = pageModel.logic.counts;
   return (
     <div

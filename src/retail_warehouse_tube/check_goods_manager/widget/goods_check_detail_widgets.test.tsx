@@ -23,11 +23,15 @@ const boxes = () => screen.getAllByRole('checkbox').map((b) => `${b.textContent}
 describe('the filter sheet', () => {
   function open(sections: 'status' | 'results') {
     const differList = defaultDifferList();
-    const personList = [new GoodsCheckDetailPerson({ participantUserPin: '-1', participantUserName: '全部', isCheck: true }), new GoodsCheckDetailPerson({ participantUserPin: 'zs', participantUserName: '张三' })];
+    const personList = [
+      new GoodsCheckDetailPerson({ participantUserPin: '-1', participantUserName: '全部', isCheck: true }),
+      new GoodsCheckDetailPerson({ participantUserPin: 'zs', participantUserName: '张三' }),
+    ];
     const checkStatusList = defaultCheckStatusList();
     const onConfirm = vi.fn();
     const onClose = vi.fn();
-    const props = sections === 'status' ? { differList: [], personList: [], checkStatusList } : { differList, personList, checkStatusList: [] };
+    const props =
+      sections === 'status' ? { differList: [], personList: [], checkStatusList } : { differList, personList, checkStatusList: [] };
     const view = render(<CheckDetailFilterWidget {...props} onConfirm={onConfirm} onClose={onClose} />);
     return { onConfirm, onClose, differList, view, props };
   }
@@ -119,9 +123,29 @@ describe('the goods cells', () => {
 
   it('a row of three units shows the first until the arrow opens all, with the counted total', () => {
     const m = model(1, 2, '{"showStock": 1}');
-    const goods = row('{"goodsName": "水", "status": 1, "unitDetailList": [{"skuName": "单瓶", "unitNum": 3, "boxCount": 12, "status": 2}, {"skuName": "整箱", "unitNum": 2, "boxCount": 1, "status": 2}, {"skuName": "6连包"}]}');
-    const view = render(<GoodsCheckDetailItemWidget pageModel={m} goodsCell={goods} showStock={false} onFocusChanged={() => undefined} onModifyStorage={() => undefined} />);
-    m.addListener(() => view.rerender(<GoodsCheckDetailItemWidget pageModel={m} goodsCell={goods} showStock={false} onFocusChanged={() => undefined} onModifyStorage={() => undefined} />));
+    const goods = row(
+      '{"goodsName": "水", "status": 1, "unitDetailList": [{"skuName": "单瓶", "unitNum": 3, "boxCount": 12, "status": 2}, {"skuName": "整箱", "unitNum": 2, "boxCount": 1, "status": 2}, {"skuName": "6连包"}]}',
+    );
+    const view = render(
+      <GoodsCheckDetailItemWidget
+        pageModel={m}
+        goodsCell={goods}
+        showStock={false}
+        onFocusChanged={() => undefined}
+        onModifyStorage={() => undefined}
+      />,
+    );
+    m.addListener(() =>
+      view.rerender(
+        <GoodsCheckDetailItemWidget
+          pageModel={m}
+          goodsCell={goods}
+          showStock={false}
+          onFocusChanged={() => undefined}
+          onModifyStorage={() => undefined}
+        />,
+      ),
+    );
     expect(screen.getByText('单瓶')).toBeTruthy();
     expect(screen.queryByText('整箱')).toBeNull();
     expect(screen.getByText('38')).toBeTruthy();
@@ -136,7 +160,12 @@ describe('the goods cells', () => {
 
   it('a result cell shows the badge, the link of a stock-abnormal bill and "--" without operator', () => {
     const m = model(3, 2, '{"sign": 1}');
-    render(<CheckDetailResultItemWidget pageModel={m} goodsCell={row('{"result": 3, "factStockQty": 7, "stockQty": 10, "markingMsg": "复核"}')} />);
+    render(
+      <CheckDetailResultItemWidget
+        pageModel={m}
+        goodsCell={row('{"result": 3, "factStockQty": 7, "stockQty": 10, "markingMsg": "复核"}')}
+      />,
+    );
     expect(screen.getByTestId('differ-badge').textContent).toBe('盘亏 -3');
     expect(screen.getByText('业务详情 >')).toBeTruthy();
     expect(screen.getByText('操作人：--')).toBeTruthy();

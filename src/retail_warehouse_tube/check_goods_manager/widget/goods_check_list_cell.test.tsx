@@ -6,7 +6,8 @@ import { CheckBillWidget } from './check_bill_widget';
 import { CheckBillInfo } from '../models/check_bill_models';
 import { GoodsCheckListCell } from './goods_check_list_cell';
 
-const bill = (fields: Record<string, unknown>) => CheckOrderListModel.fromJson({ goodsKind: 12, reGoodsKind: 3, diffGoodsKind: 2, ...fields });
+const bill = (fields: Record<string, unknown>) =>
+  CheckOrderListModel.fromJson({ goodsKind: 12, reGoodsKind: 3, diffGoodsKind: 2, ...fields });
 
 describe('the bill card rules', () => {
   it.each([
@@ -38,7 +39,10 @@ describe('the bill card rules', () => {
   });
 
   it('counts an absent number of kinds as 0', () => {
-    expect(billCardRows(CheckOrderListModel.fromJson({ status: 3 }))).toMatchObject({ kindText: '盘点商品种类: 0种', diffText: '盘点差异种类: 0种' });
+    expect(billCardRows(CheckOrderListModel.fromJson({ status: 3 }))).toMatchObject({
+      kindText: '盘点商品种类: 0种',
+      diffText: '盘点差异种类: 0种',
+    });
   });
 });
 
@@ -46,7 +50,13 @@ describe('the bill card', () => {
   it('shows the bill with its red tail and hands the cancel its number without a card tap', () => {
     const onTap = vi.fn();
     const onCancel = vi.fn();
-    render(<GoodsCheckListCell model={bill({ orderName: '饮料区', orderNo: 'PD123456', status: 1, createType: 1, createDate: '2026-12-01 09:00:00' })} onTap={onTap} onCancel={onCancel} />);
+    render(
+      <GoodsCheckListCell
+        model={bill({ orderName: '饮料区', orderNo: 'PD123456', status: 1, createType: 1, createDate: '2026-12-01 09:00:00' })}
+        onTap={onTap}
+        onCancel={onCancel}
+      />,
+    );
     expect(screen.getByText('456')).toBeTruthy();
     expect(screen.getByText('PD123')).toBeTruthy();
     expect(screen.getByText('盘点创建时间: 2026-12-01 09:00:00')).toBeTruthy();
@@ -69,7 +79,9 @@ describe('the bill card', () => {
 
 describe('the audit card', () => {
   it('shows a waiting bill with its finish time and a rejected one with its audit time', () => {
-    const { rerender } = render(<CheckBillWidget billInfo={CheckBillInfo.fromJson({ orderNo: 'PD2026123', status: 4, finishTime: 'F', auditTime: 'A' })} />);
+    const { rerender } = render(
+      <CheckBillWidget billInfo={CheckBillInfo.fromJson({ orderNo: 'PD2026123', status: 4, finishTime: 'F', auditTime: 'A' })} />,
+    );
     expect(screen.getByText('待审核').style.color).toBe('rgb(255, 128, 87)');
     expect(screen.getByText('盘点完成时间：F')).toBeTruthy();
     rerender(<CheckBillWidget billInfo={CheckBillInfo.fromJson({ orderNo: 'PD', status: -4, finishTime: 'F', auditTime: 'A' })} />);

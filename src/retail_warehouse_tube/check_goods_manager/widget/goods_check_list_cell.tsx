@@ -22,18 +22,49 @@ export function GoodsCheckListCell({ model, onTap, onCancel }: GoodsCheckListCel
   const rows = billCardRows(model);
   const orderNo = model.orderNo ?? '-';
   return (
-    <div data-testid="check-bill-card" role="button" onClick={onTap} style={{ background: '#fff', borderRadius: 6, margin: '10px 10px 0', padding: 10, cursor: 'pointer' }}>
+    <div
+      data-testid="check-bill-card"
+      role="button"
+      onClick={onTap}
+      style={{ background: '#fff', borderRadius: 6, margin: '10px 10px 0', padding: 10, cursor: 'pointer' }}
+    >
       <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-        <div style={{ flex: 1, minWidth: 0, ...TextStyleManager.getTextIsBold(0xff333333, 15, 700) }}>{Strings.autoLineString(model.orderName ?? '')}</div>
+        <div style={{ flex: 1, minWidth: 0, ...TextStyleManager.getTextIsBold(0xff333333, 15, 700) }}>
+          {Strings.autoLineString(model.orderName ?? '')}
+        </div>
         {rows.badge && (
-          <span style={{ fontSize: 12, color: '#55C05D', background: 'rgba(85, 192, 93, 0.2)', borderRadius: 10, padding: '1px 6px', marginLeft: 5, flexShrink: 0 }}>指派任务</span>
+          <span
+            style={{
+              fontSize: 12,
+              color: '#55C05D',
+              background: 'rgba(85, 192, 93, 0.2)',
+              borderRadius: 10,
+              padding: '1px 6px',
+              marginLeft: 5,
+              flexShrink: 0,
+            }}
+          >
+            指派任务
+          </span>
         )}
-        <img src={checkStatusImage(model.orderStatusIconStr)} alt="" width={46} height={21} style={{ objectFit: 'cover', marginLeft: 5, flexShrink: 0 }} />
+        <img
+          src={checkStatusImage(model.orderStatusIconStr)}
+          alt=""
+          width={46}
+          height={21}
+          style={{ objectFit: 'cover', marginLeft: 5, flexShrink: 0 }}
+        />
       </div>
       <div style={{ height: 15 }} />
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <ChangeColorStringWidget text={orderNo} start={lastThreeStart(orderNo)} end={orderNo.length} normalStyle={row} markedStyle={TextStyleManager.getSizeff5757(15)} />
+          <ChangeColorStringWidget
+            text={orderNo}
+            start={lastThreeStart(orderNo)}
+            end={orderNo.length}
+            normalStyle={row}
+            markedStyle={TextStyleManager.getSizeff5757(15)}
+          />
         </div>
         <img src={arrowRight} alt="" width={16} height={10} />
       </div>
@@ -57,7 +88,16 @@ export function GoodsCheckListCell({ model, onTap, onCancel }: GoodsCheckListCel
               e.stopPropagation();
               onCancel?.(model.orderNo);
             }}
-            style={{ width: ScreenUtils.getWidth(72), height: ScreenUtils.getWidth(30), borderRadius: ScreenUtils.getWidth(15), border: 'none', background: '#3875F6', color: '#fff', fontSize: 13, cursor: 'pointer' }}
+            style={{
+              width: ScreenUtils.getWidth(72),
+              height: ScreenUtils.getWidth(30),
+              borderRadius: ScreenUtils.getWidth(15),
+              border: 'none',
+              background: '#3875F6',
+              color: '#fff',
+              fontSize: 13,
+              cursor: 'pointer',
+            }}
           >
             取消
           </button>

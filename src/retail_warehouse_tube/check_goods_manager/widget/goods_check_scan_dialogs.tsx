@@ -18,14 +18,32 @@ const fiveDigits = digitsOnly(5);
 /** The quantity dialog's height: 300 on a screen taller than 600, else 270. */
 export const scanDialogHeight = (screenHeight: number): number => (screenHeight > 600 ? 300 : 270);
 
-function Buttons({ left, right, onLeft, onRight, height, line }: { left: string; right: string; onLeft: () => void; onRight: () => void; height: number; line: number }): ReactNode {
+function Buttons({
+  left,
+  right,
+  onLeft,
+  onRight,
+  height,
+  line,
+}: {
+  left: string;
+  right: string;
+  onLeft: () => void;
+  onRight: () => void;
+  height: number;
+  line: number;
+}): ReactNode {
   return (
     <>
       <div className="check-scan-buttons-line" />
       <div className="check-scan-buttons" style={{ height }}>
-        <Tap className="check-scan-button check-scan-button-left" onClick={onLeft}>{left}</Tap>
+        <Tap className="check-scan-button check-scan-button-left" onClick={onLeft}>
+          {left}
+        </Tap>
         <div className="check-scan-buttons-divider" style={{ width: line }} />
-        <Tap className="check-scan-button check-scan-button-right" onClick={onRight}>{right}</Tap>
+        <Tap className="check-scan-button check-scan-button-right" onClick={onRight}>
+          {right}
+        </Tap>
       </div>
     </>
   );
@@ -38,7 +56,7 @@ function UnitCodes({ unit, order }: { unit: GoodsCheckListInfoCell; order: 'good
     <div className="check-scan-codes">
       {order === 'goodsFirst' ? goods : upc}
       {order === 'goodsFirst' ? upc : goods}
-      <div className="check-scan-cell">储区储位  {unit.cellCode ?? ''}</div>
+      <div className="check-scan-cell">储区储位 {unit.cellCode ?? ''}</div>
     </div>
   );
 }
@@ -73,7 +91,10 @@ export function GoodsCheckScanSkuDialog({ unitCell: unit, onSave, onCancel, onRe
     }
   };
   return (
-    <div className="check-scan-sku-dialog" style={{ width: ScreenUtils.screenWidth - 60 || 315, height: scanDialogHeight(ScreenUtils.screenHeight) }}>
+    <div
+      className="check-scan-sku-dialog"
+      style={{ width: ScreenUtils.screenWidth - 60 || 315, height: scanDialogHeight(ScreenUtils.screenHeight) }}
+    >
       <div className="check-scan-sku-title">盘点商品</div>
       <div className="check-scan-sku-name">{unit.skuName ?? ''}</div>
       <div className="check-scan-sku-body">
@@ -91,7 +112,15 @@ export function GoodsCheckScanSkuDialog({ unitCell: unit, onSave, onCancel, onRe
             keyboardType={TextInputType.number}
             inputFormatter={fiveDigits}
             onChange={setText}
-            style={{ width: 88, height: 30, boxSizing: 'border-box', border: '0.5px solid #CCCCCC', borderRadius: 3, padding: '0 6px', fontSize: 14 }}
+            style={{
+              width: 88,
+              height: 30,
+              boxSizing: 'border-box',
+              border: '0.5px solid #CCCCCC',
+              borderRadius: 3,
+              padding: '0 6px',
+              fontSize: 14,
+            }}
           />
         </div>
       </div>
@@ -102,7 +131,15 @@ export function GoodsCheckScanSkuDialog({ unitCell: unit, onSave, onCancel, onRe
 }
 
 /** The units of a code, one to choose; the mark follows the last tap. */
-export function GoodsCheckMulitList({ unitList, onSelect, selectedIndex }: { unitList: readonly GoodsCheckListInfoCell[] | null; onSelect?: (index: number) => void; selectedIndex: number }): ReactNode {
+export function GoodsCheckMulitList({
+  unitList,
+  onSelect,
+  selectedIndex,
+}: {
+  unitList: readonly GoodsCheckListInfoCell[] | null;
+  onSelect?: (index: number) => void;
+  selectedIndex: number;
+}): ReactNode {
   const [selected, setSelected] = useState(selectedIndex);
   if (!unitList || unitList.length === 0) return <DefaultEmptyWidget imageWidth={120} imageHeight={96} />;
   return (
@@ -134,7 +171,12 @@ export function GoodsCheckMulitList({ unitList, onSelect, selectedIndex }: { uni
 }
 
 /** "商品对应多个规格": the units a code matched; "确认" hands the chosen one on. */
-export function GoodsCheckMulitDialog({ scanCode, unitList, onConfirm, onCancel }: {
+export function GoodsCheckMulitDialog({
+  scanCode,
+  unitList,
+  onConfirm,
+  onCancel,
+}: {
   scanCode: string;
   unitList: readonly GoodsCheckListInfoCell[] | null;
   onConfirm?: (unit: GoodsCheckListInfoCell) => void;

@@ -12,8 +12,16 @@ export function ScopeChip({ label, selected, onTap }: { label: string; selected:
       aria-pressed={selected}
       onClick={onTap}
       style={{
-        height: 30, padding: '0 14px', marginLeft: 8, border: 'none', borderRadius: 15, fontSize: 13,
-        background: selected ? '#EAF3FF' : '#FAFAFA', color: selected ? '#1D81FC' : '#333333', fontWeight: selected ? 600 : 400, cursor: 'pointer',
+        height: 30,
+        padding: '0 14px',
+        marginLeft: 8,
+        border: 'none',
+        borderRadius: 15,
+        fontSize: 13,
+        background: selected ? '#EAF3FF' : '#FAFAFA',
+        color: selected ? '#1D81FC' : '#333333',
+        fontWeight: selected ? 600 : 400,
+        cursor: 'pointer',
       }}
     >
       {label}

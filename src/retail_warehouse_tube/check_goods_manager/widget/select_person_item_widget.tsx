@@ -19,7 +19,9 @@ export function SelectPersonItemWidget({ row, onTap }: { row: SelectRelatePerson
   return (
     <Tap block data-testid="person-row" role="checkbox" aria-checked={checked} onClick={onTap} className="select-person-row">
       <img src={checked ? checkboxSelected : checkboxNormal} alt="" width={16} height={16} className="select-person-tick" />
-      <span style={{ marginLeft: ScreenUtils.getWidth(6), ...TextStyleManager.getSize333333(ScreenUtils.getWidth(14)) }}>{getUserNameAndPhone(row)}</span>
+      <span style={{ marginLeft: ScreenUtils.getWidth(6), ...TextStyleManager.getSize333333(ScreenUtils.getWidth(14)) }}>
+        {getUserNameAndPhone(row)}
+      </span>
     </Tap>
   );
 }

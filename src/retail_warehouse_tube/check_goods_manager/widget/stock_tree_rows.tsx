@@ -52,10 +52,28 @@ export function StockTreeRow({ line, onTick, onExpand }: { line: StockTreeLine; 
       </Tap>
       <div
         onClick={expandable ? onExpand : undefined}
-        style={{ flex: 1, minWidth: 0, height: '100%', display: 'flex', alignItems: 'center', marginLeft: 10, cursor: expandable ? 'pointer' : undefined }}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          height: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          marginLeft: 10,
+          cursor: expandable ? 'pointer' : undefined,
+        }}
       >
-        <span style={{ flex: 1, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'pre', ...TextStyleManager.getSize333333(14) }}>{lineTitle(line)}</span>
-        {expandable && <img src={arrow} alt={node.isExpend === true ? '收起' : '展开'} width={14} height={14} style={{ display: 'block', flexShrink: 0 }} />}
+        <span style={{ flex: 1, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'pre', ...TextStyleManager.getSize333333(14) }}>
+          {lineTitle(line)}
+        </span>
+        {expandable && (
+          <img
+            src={arrow}
+            alt={node.isExpend === true ? '收起' : '展开'}
+            width={14}
+            height={14}
+            style={{ display: 'block', flexShrink: 0 }}
+          />
+        )}
       </div>
     </div>
   );

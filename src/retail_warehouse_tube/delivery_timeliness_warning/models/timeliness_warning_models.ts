@@ -3,8 +3,18 @@ import { resultFields } from '@/foundation_tools/net/base_result';
 
 /** One overdue receipt. */
 export class TimelinessWarningListModel extends jsonModel({
-  erpStationNo: k.text, shipper: k.text, businessOrderNo: k.text, warehouseInStatus: k.int, skuKind: k.int, dueTotalCount: k.int,
-  factTotalCount: k.int, warehouseInId: k.id, warehouseInType: k.int, reportButton: k.int, arrivalTimePreStr: k.text, warehouseInStatusName: k.text,
+  erpStationNo: k.text,
+  shipper: k.text,
+  businessOrderNo: k.text,
+  warehouseInStatus: k.int,
+  skuKind: k.int,
+  dueTotalCount: k.int,
+  factTotalCount: k.int,
+  warehouseInId: k.id,
+  warehouseInType: k.int,
+  reportButton: k.int,
+  arrivalTimePreStr: k.text,
+  warehouseInStatusName: k.text,
 }) {
   /** The report button's text: 1 "未到货", 2 "剩余未到货", else none. */
   get reportText(): string | null {
@@ -20,11 +30,19 @@ export class TimelinessWarningListModel extends jsonModel({
 }
 
 export class TimelinessWarningPageBean extends jsonModel({
-  pageNo: k.int, pageSize: k.int, maxPageSize: k.int, totalCount: k.int, page: k.int, totalPage: k.int, resultList: k.listOf(TimelinessWarningListModel),
+  pageNo: k.int,
+  pageSize: k.int,
+  maxPageSize: k.int,
+  totalCount: k.int,
+  page: k.int,
+  totalPage: k.int,
+  resultList: k.listOf(TimelinessWarningListModel),
 }) {}
 
 export class TimelinessWarningSubResult extends jsonModel({
-  warehouseInDTOPageBean: k.model(TimelinessWarningPageBean), purchaseOrderCount: k.int, transferOrderCount: k.int,
+  warehouseInDTOPageBean: k.model(TimelinessWarningPageBean),
+  purchaseOrderCount: k.int,
+  transferOrderCount: k.int,
 }) {}
 
 export class TimelinessWarningResult extends jsonModel(resultFields(k.model(TimelinessWarningSubResult))) {}
@@ -43,6 +61,18 @@ export const warningConditions = (): WarningSearchCondition[] => [
 
 /** The filter sheet's sections and values. */
 export const FILTER_SECTIONS: ReadonlyArray<{ title: string; choices: ReadonlyArray<{ name: string; value: number }> }> = [
-  { title: '单据状态', choices: [{ name: '待入库', value: 1 }, { name: '部分入库', value: 2 }] },
-  { title: '上报状态', choices: [{ name: '已上报', value: 3 }, { name: '未上报', value: 4 }] },
+  {
+    title: '单据状态',
+    choices: [
+      { name: '待入库', value: 1 },
+      { name: '部分入库', value: 2 },
+    ],
+  },
+  {
+    title: '上报状态',
+    choices: [
+      { name: '已上报', value: 3 },
+      { name: '未上报', value: 4 },
+    ],
+  },
 ];

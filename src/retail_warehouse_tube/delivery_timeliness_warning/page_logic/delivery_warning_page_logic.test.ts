@@ -10,7 +10,8 @@ beforeEach(() => {
 });
 afterEach(() => road.dispose());
 
-const bodies = () => road.posts.filter((p) => p.functionId === WARNING_LIST_PATH).map(({ body: { stationId: _s, traceId: _t, ...b } }) => b);
+const bodies = () =>
+  road.posts.filter((p) => p.functionId === WARNING_LIST_PATH).map(({ body: { stationId: _s, traceId: _t, ...b } }) => b);
 
 async function opened() {
   const state = new DeliveryTimelinessWarningState('ERP0001');
@@ -22,7 +23,18 @@ async function opened() {
 describe('the list requests', () => {
   it('start with time key 1, no filters and null times; a condition change sends "" times and its key', async () => {
     const state = await opened();
-    expect(bodies()).toEqual([{ erpStationNo: 'ERP0001', pageSize: 20, pageNo: 1, webTimeKey: 1, warehouseInType: 10, queryList: [], beginTime: null, endTime: null }]);
+    expect(bodies()).toEqual([
+      {
+        erpStationNo: 'ERP0001',
+        pageSize: 20,
+        pageNo: 1,
+        webTimeKey: 1,
+        warehouseInType: 10,
+        queryList: [],
+        beginTime: null,
+        endTime: null,
+      },
+    ]);
     state.chooseCondition(state.conditions[1]);
     await settle();
     expect(bodies().at(-1)).toMatchObject({ pageNo: 1, webTimeKey: 2, beginTime: '', endTime: '' });
@@ -48,7 +60,18 @@ describe('the list requests', () => {
     [41, false],
   ])('page 2 of 20 with %i in all ends the list: %s', async (total, ended) => {
     road.override(WARNING_LIST_PATH, ({ body }: { body: Record<string, unknown> }) => ({
-      code: '0', msg: '', result: { purchaseOrderCount: total, transferOrderCount: 0, warehouseInDTOPageBean: { pageNo: body.pageNo, pageSize: 20, totalCount: total, resultList: [{ warehouseInId: Number(body.pageNo) }] } },
+      code: '0',
+      msg: '',
+      result: {
+        purchaseOrderCount: total,
+        transferOrderCount: 0,
+        warehouseInDTOPageBean: {
+          pageNo: body.pageNo,
+          pageSize: 20,
+          totalCount: total,
+          resultList: [{ warehouseInId: Number(body.pageNo) }],
+        },
+      },
     }));
     const state = await opened();
     await state.logic.loadMore();
@@ -105,7 +128,9 @@ describe('the time window and the filters', () => {
     const state = await opened();
     state.askTimeWindow();
     await settle();
-    expect(road.hostCalls('channelRetailEnterHouse')).toEqual([{ method: 'showDatePickerDialog', args: { limitDaySpan: 60, action: 'selectTimeAction' } }]);
+    expect(road.hostCalls('channelRetailEnterHouse')).toEqual([
+      { method: 'showDatePickerDialog', args: { limitDaySpan: 60, action: 'selectTimeAction' } },
+    ]);
     state.onHostEvent({ action: 'selectTimeAction', beginTime: '2024-03-01', endTime: '' });
     state.onHostEvent({ action: 'otherAction', beginTime: '2024-03-01', endTime: '2024-03-05' });
     expect(state.timeText).toBeNull();
@@ -126,7 +151,14 @@ describe('the time window and the filters', () => {
     expect(state.selectedFilters).toEqual([1, 4]);
     state.onTabChanged(1);
     await settle();
-    expect(bodies().slice(-2).map((b) => b.queryList)).toEqual([[1, 4], [1, 4]]);
+    expect(
+      bodies()
+        .slice(-2)
+        .map((b) => b.queryList),
+    ).toEqual([
+      [1, 4],
+      [1, 4],
+    ]);
     expect(state.logic.resultList.every((r) => r.warehouseInStatusName === '待入库' && r.reportButton !== 0)).toBe(true);
   });
 });
@@ -135,7 +167,13 @@ describe('rows', () => {
   it('report buttons, page types and the report, which reloads; taps while it runs are ignored', async () => {
     const state = await opened();
     const rows = state.logic.resultList;
-    expect(rows.slice(0, 5).map((r) => [r.reportText, r.pageType])).toEqual([['未到货', 1], ['剩余未到货', 1], ['未到货', 1], ['未到货', 1], [null, 1]]);
+    expect(rows.slice(0, 5).map((r) => [r.reportText, r.pageType])).toEqual([
+      ['未到货', 1],
+      ['剩余未到货', 1],
+      ['未到货', 1],
+      ['未到货', 1],
+      [null, 1],
+    ]);
     await Promise.all([state.logic.reportOrderState(rows[0].warehouseInId), state.logic.reportOrderState(rows[0].warehouseInId)]);
     await settle();
     expect(road.posts.filter((p) => p.functionId === WARNING_REPORT_PATH)).toHaveLength(1);
@@ -151,7 +189,12 @@ describe('rows', () => {
     row.warehouseInStatus = 30;
     state.logic.openReceipt(row);
     await settle();
-    expect(road.hostCalls('channelRetailEnterHouse')).toEqual([{ method: 'openEnterStorehouseDetail', args: { pageType: 2, erpStationNo: 'ERP0001', warehouseInId: row.warehouseInId, warehouseInType: 10 } }]);
+    expect(road.hostCalls('channelRetailEnterHouse')).toEqual([
+      {
+        method: 'openEnterStorehouseDetail',
+        args: { pageType: 2, erpStationNo: 'ERP0001', warehouseInId: row.warehouseInId, warehouseInType: 10 },
+      },
+    ]);
   });
 
   it('a page show reloads the shown tab after 300 ms', async () => {

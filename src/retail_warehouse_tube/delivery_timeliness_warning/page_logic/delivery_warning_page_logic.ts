@@ -39,14 +39,26 @@ export class DeliveryWarningPageLogic extends ChangeNotifier {
     this.paged = new PagedQuery({
       keepRowsOnRefusal: true,
       isLive: () => this.live,
-      fetch: (pageNo: number) => queryWarningList(
-        warningListBody({ erpStationNo, pageNo, webTimeKey: this.webTimeKey, warehouseInType: this.warehouseInType, queryList: this.queryList, beginTime: this.beginTime, endTime: this.endTime }),
-      ),
+      fetch: (pageNo: number) =>
+        queryWarningList(
+          warningListBody({
+            erpStationNo,
+            pageNo,
+            webTimeKey: this.webTimeKey,
+            warehouseInType: this.warehouseInType,
+            queryList: this.queryList,
+            beginTime: this.beginTime,
+            endTime: this.endTime,
+          }),
+        ),
       envelope: (v): WarningReply => {
         const bean = v.result?.warehouseInDTOPageBean ?? null;
         return {
-          code: v.code, msg: v.msg, page: { rows: bean?.resultList ?? null, hasMore: bean !== null && hasNextPage(bean) },
-          purchaseOrderCount: v.result?.purchaseOrderCount ?? null, transferOrderCount: v.result?.transferOrderCount ?? null,
+          code: v.code,
+          msg: v.msg,
+          page: { rows: bean?.resultList ?? null, hasMore: bean !== null && hasNextPage(bean) },
+          purchaseOrderCount: v.result?.purchaseOrderCount ?? null,
+          transferOrderCount: v.result?.transferOrderCount ?? null,
         };
       },
     });
@@ -99,7 +111,10 @@ export class DeliveryWarningPageLogic extends ChangeNotifier {
 
   openReceipt(row: TimelinessWarningListModel): void {
     void new PageChannel(CHANNEL_RETAIL_ENTER_HOUSE).invoke('openEnterStorehouseDetail', {
-      pageType: row.pageType, erpStationNo: this.erpStationNo, warehouseInId: row.warehouseInId, warehouseInType: row.warehouseInType,
+      pageType: row.pageType,
+      erpStationNo: this.erpStationNo,
+      warehouseInId: row.warehouseInId,
+      warehouseInType: row.warehouseInType,
     });
   }
 }

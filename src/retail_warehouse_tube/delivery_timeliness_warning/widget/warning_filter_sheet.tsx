@@ -8,14 +8,35 @@ export function toggleFilter(selection: readonly number[], value: number): numbe
   return selection.includes(value) ? selection.filter((v) => v !== value) : [...selection, value];
 }
 
-function FilterSheet({ initial, onCancel, onConfirm }: { initial: readonly number[]; onCancel: () => void; onConfirm: (selection: number[]) => void }): ReactNode {
+function FilterSheet({
+  initial,
+  onCancel,
+  onConfirm,
+}: {
+  initial: readonly number[];
+  onCancel: () => void;
+  onConfirm: (selection: number[]) => void;
+}): ReactNode {
   const [selection, setSelection] = useState<number[]>(() => [...initial]);
   return (
     <div style={{ background: '#FFFFFF', paddingBottom: 20 }}>
-      <div style={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 15px', borderBottom: '1px solid #EEEEEE' }}>
-        <Tap onClick={onCancel} style={{ fontSize: 15, color: '#666666' }}>取消</Tap>
+      <div
+        style={{
+          height: 50,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: '0 15px',
+          borderBottom: '1px solid #EEEEEE',
+        }}
+      >
+        <Tap onClick={onCancel} style={{ fontSize: 15, color: '#666666' }}>
+          取消
+        </Tap>
         <span style={{ fontSize: 16, fontWeight: 'bold', color: '#333333' }}>请筛选</span>
-        <Tap onClick={() => onConfirm(selection)} style={{ fontSize: 15, color: '#1D81FC' }}>确定</Tap>
+        <Tap onClick={() => onConfirm(selection)} style={{ fontSize: 15, color: '#1D81FC' }}>
+          确定
+        </Tap>
       </div>
       {FILTER_SECTIONS.map((section) => (
         <div key={section.title} style={{ padding: '15px 15px 0' }}>
@@ -29,7 +50,15 @@ function FilterSheet({ initial, onCancel, onConfirm }: { initial: readonly numbe
                   role="checkbox"
                   aria-checked={on}
                   onClick={() => setSelection((s) => toggleFilter(s, choice.value))}
-                  style={{ height: 34, lineHeight: '34px', textAlign: 'center', borderRadius: 4, fontSize: 14, background: on ? '#EBF1FE' : '#FAFAFA', color: on ? '#3875F6' : '#333333' }}
+                  style={{
+                    height: 34,
+                    lineHeight: '34px',
+                    textAlign: 'center',
+                    borderRadius: 4,
+                    fontSize: 14,
+                    background: on ? '#EBF1FE' : '#FAFAFA',
+                    color: on ? '#3875F6' : '#333333',
+                  }}
                 >
                   {choice.name}
                 </Tap>
@@ -47,6 +76,8 @@ function FilterSheet({ initial, onCancel, onConfirm }: { initial: readonly numbe
  * with null (the confirmed one stays). Neither a tap outside nor a drag closes it.
  */
 export function showWarningFilterSheet(confirmed: readonly number[]): Promise<number[] | null> {
-  const handle = showModal<number[]>((h) => <FilterSheet initial={confirmed} onCancel={() => h.close()} onConfirm={(s) => h.close(s)} />, { position: 'bottom' });
+  const handle = showModal<number[]>((h) => <FilterSheet initial={confirmed} onCancel={() => h.close()} onConfirm={(s) => h.close(s)} />, {
+    position: 'bottom',
+  });
   return handle.result.then((r) => r ?? null);
 }

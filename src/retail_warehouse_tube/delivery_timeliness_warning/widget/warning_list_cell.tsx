@@ -6,7 +6,15 @@ import './warning_list_cell.css';
 const dash = (v: unknown) => (v === null || v === undefined || v === '' ? '-' : String(v));
 
 /** One overdue receipt: its numbers and shipper, "查看" and, when offered, the report button. */
-export function WarningListCell({ model, onOpen, onReport }: { model: TimelinessWarningListModel; onOpen: () => void; onReport: () => void }): ReactNode {
+export function WarningListCell({
+  model,
+  onOpen,
+  onReport,
+}: {
+  model: TimelinessWarningListModel;
+  onOpen: () => void;
+  onReport: () => void;
+}): ReactNode {
   const report = model.reportText;
   return (
     <div data-testid="warning-cell" className="warning-cell">

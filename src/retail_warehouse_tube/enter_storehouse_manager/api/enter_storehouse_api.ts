@@ -1,8 +1,6 @@
 import { BaseResult, post, type Answer, type RequestMap } from '@/foundation_tools/net';
 import { GoodsSearchSkuInfoModelResult } from '@/foundation_widgets/models/goods_search/goods_search_models';
-import {
-  EnterManagerRequestResult, StatusCountResult, StorehouseGoodsResult, UploadReceiptsConfigResult,
-} from '../models/enter_models';
+import { EnterManagerRequestResult, StatusCountResult, StorehouseGoodsResult, UploadReceiptsConfigResult } from '../models/enter_models';
 
 /** The gateway operations of receiving, one function per operation path; bodies keep their key order. */
 export const RECEIPT_LIST_PATH = 'os-wms/warehouseIn/pageQueryWarehouseIn';
@@ -23,7 +21,11 @@ export function tabListBody(erpStationNo: string, pageSize: number, pageNo: numb
   return { erpStationNo, pageSize, pageNo, warehouseInStatus };
 }
 
-export function queryGoodsByName(goodsName: string, erpStationNo: string, pageSize: number): Promise<Answer<GoodsSearchSkuInfoModelResult>> {
+export function queryGoodsByName(
+  goodsName: string,
+  erpStationNo: string,
+  pageSize: number,
+): Promise<Answer<GoodsSearchSkuInfoModelResult>> {
   return post(PRODUCT_INFO_PATH, { goodsName, erpStationNo, pageSize, pageNo: 1 }, GoodsSearchSkuInfoModelResult.fromJson);
 }
 
@@ -31,13 +33,22 @@ export function queryParamConfig(): Promise<Answer<BaseResult>> {
   return post(PARAM_CONFIG_PATH, {}, BaseResult.fromJson);
 }
 
-export function queryStatusCount(erpStationNo: string, warehouseInId: number | bigint, warehouseInType: number): Promise<Answer<StatusCountResult>> {
+export function queryStatusCount(
+  erpStationNo: string,
+  warehouseInId: number | bigint,
+  warehouseInType: number,
+): Promise<Answer<StatusCountResult>> {
   return post(STATUS_COUNT_PATH, { erpStationNo, warehouseInId, warehouseInType }, StatusCountResult.fromJson);
 }
 
 /** One page of a receipt's lines; a search adds "commonParamKey" 1 and its text after the ids. */
 export function lineListBody(
-  status: number | null, warehouseInId: number | bigint | null, erpStationNo: string | null, pageSize: number, pageNo: number, searchText?: string | null,
+  status: number | null,
+  warehouseInId: number | bigint | null,
+  erpStationNo: string | null,
+  pageSize: number,
+  pageNo: number,
+  searchText?: string | null,
 ): RequestMap {
   const body: RequestMap = { warehouseInProductStatus: status, warehouseInId, erpStationNo };
   if (searchText !== undefined) {

@@ -20,8 +20,17 @@ export const AUTH_ESTABLISH = 'func_Establish_Warehousing';
 
 /** One receipt of the receiving lists. */
 export class EnterListModel extends jsonModel({
-  shipper: k.text, erpStationNo: k.text, businessOrderNo: k.text, warehouseInStatus: k.int, skuKind: k.int, dueTotalCount: k.int,
-  factTotalCount: k.int, warehouseInId: k.id, warehouseInType: k.int, operatePin: k.text, operateTime: k.text,
+  shipper: k.text,
+  erpStationNo: k.text,
+  businessOrderNo: k.text,
+  warehouseInStatus: k.int,
+  skuKind: k.int,
+  dueTotalCount: k.int,
+  factTotalCount: k.int,
+  warehouseInId: k.id,
+  warehouseInType: k.int,
+  operatePin: k.text,
+  operateTime: k.text,
 }) {
   get isOpen(): boolean {
     return this.warehouseInStatus === STATUS_WAITING || this.warehouseInStatus === STATUS_PARTIAL;
@@ -29,11 +38,16 @@ export class EnterListModel extends jsonModel({
 
   get receiveTypeStr(): string {
     switch (this.warehouseInStatus) {
-      case STATUS_WAITING: return '待收货';
-      case STATUS_PARTIAL: return '部分收货';
-      case STATUS_DONE: return '已完成';
-      case STATUS_CANCELLED: return '已取消';
-      default: return '';
+      case STATUS_WAITING:
+        return '待收货';
+      case STATUS_PARTIAL:
+        return '部分收货';
+      case STATUS_DONE:
+        return '已完成';
+      case STATUS_CANCELLED:
+        return '已取消';
+      default:
+        return '';
     }
   }
 
@@ -44,13 +58,31 @@ export class EnterListModel extends jsonModel({
 }
 
 export class EnterManagerRequestSubResult extends jsonModel({
-  pageNo: k.int, pageSize: k.int, maxPageSize: k.int, totalCount: k.int, page: k.int, totalPage: k.int, resultList: k.listOf(EnterListModel),
+  pageNo: k.int,
+  pageSize: k.int,
+  maxPageSize: k.int,
+  totalCount: k.int,
+  page: k.int,
+  totalPage: k.int,
+  resultList: k.listOf(EnterListModel),
 }) {}
 
 export class EnterManagerRequestResult extends jsonModel(resultFields(k.model(EnterManagerRequestSubResult))) {}
 
 /** The keys a receiving request writes of a line, in this order. */
-export const LINE_KEYS = ['id', 'warehouseInId', 'goodsId', 'factInQty', 'acceptInQty', 'dueInQty', 'isGift', 'stockQty', 'actualInQty', 'status', 'boxCount'] as const;
+export const LINE_KEYS = [
+  'id',
+  'warehouseInId',
+  'goodsId',
+  'factInQty',
+  'acceptInQty',
+  'dueInQty',
+  'isGift',
+  'stockQty',
+  'actualInQty',
+  'status',
+  'boxCount',
+] as const;
 
 /**
  * One goods line of a receipt; prices in ten-thousandths of a yuan. `procurePrice` is the working price the
@@ -58,9 +90,28 @@ export const LINE_KEYS = ['id', 'warehouseInId', 'goodsId', 'factInQty', 'accept
  */
 export class StorehouseGoods extends jsonModel(
   {
-    id: k.id, warehouseInId: k.id, imgUrl: k.text, goodsId: k.text, goodsName: k.text, upc: k.text, cellCode: k.text, cellCodeList: k.list(),
-    dueInQty: k.int, factInQty: k.int, acceptInQty: k.int, actualInQty: k.int, purchasePrice: k.int, dealerPrice: k.int, isGift: k.int,
-    stockQty: k.int, status: k.int, purchaseUnit: k.text, purchaseUnitName: k.text, boxCount: k.text, skuId: k.text, specification: k.text,
+    id: k.id,
+    warehouseInId: k.id,
+    imgUrl: k.text,
+    goodsId: k.text,
+    goodsName: k.text,
+    upc: k.text,
+    cellCode: k.text,
+    cellCodeList: k.list(),
+    dueInQty: k.int,
+    factInQty: k.int,
+    acceptInQty: k.int,
+    actualInQty: k.int,
+    purchasePrice: k.int,
+    dealerPrice: k.int,
+    isGift: k.int,
+    stockQty: k.int,
+    status: k.int,
+    purchaseUnit: k.text,
+    purchaseUnitName: k.text,
+    boxCount: k.text,
+    skuId: k.text,
+    specification: k.text,
     isSelected: k.bool,
   },
   { write: LINE_KEYS },
@@ -77,11 +128,17 @@ export class StorehouseGoods extends jsonModel(
 }
 
 export class StorehouseGoodsInfoPageBean extends jsonModel({
-  pageNo: k.int, pageSize: k.int, maxPageSize: k.int, totalCount: k.int, resultList: k.listOf(StorehouseGoods),
+  pageNo: k.int,
+  pageSize: k.int,
+  maxPageSize: k.int,
+  totalCount: k.int,
+  resultList: k.listOf(StorehouseGoods),
 }) {}
 
 export class StorehouseGoodsInfoBean extends jsonModel({
-  dealerType: k.int, purchasePriceTotal: k.int, productDTOPageBean: k.model(StorehouseGoodsInfoPageBean),
+  dealerType: k.int,
+  purchasePriceTotal: k.int,
+  productDTOPageBean: k.model(StorehouseGoodsInfoPageBean),
 }) {}
 
 export class StorehouseGoodsResult extends jsonModel(resultFields(k.model(StorehouseGoodsInfoBean))) {}
@@ -116,4 +173,3 @@ export interface TabBarInfo {
   title: string;
   tabType: number;
 }
-

@@ -13,9 +13,25 @@ export interface ShipperInfo {
  * order. `procurePrice` is the price being edited: it reads "purchasePrice" as well, and is never written.
  */
 export class SearchGoods extends jsonModel({
-  goodsName: k.text, goodsId: k.text, skuId: k.text, imgUrl: k.text, purchasePrice: k.int, stockQty: k.int, upc: k.text, cellCode: k.text,
-  cellCodeList: k.list(), dueInQty: k.int, giftCount: k.int, factInQty: k.int, purchaseUnit: k.text, purchaseUnitName: k.text,
-  stockUnit: k.text, stockUnitName: k.text, boxCount: k.text, specification: k.text, isSelected: k.bool,
+  goodsName: k.text,
+  goodsId: k.text,
+  skuId: k.text,
+  imgUrl: k.text,
+  purchasePrice: k.int,
+  stockQty: k.int,
+  upc: k.text,
+  cellCode: k.text,
+  cellCodeList: k.list(),
+  dueInQty: k.int,
+  giftCount: k.int,
+  factInQty: k.int,
+  purchaseUnit: k.text,
+  purchaseUnitName: k.text,
+  stockUnit: k.text,
+  stockUnitName: k.text,
+  boxCount: k.text,
+  specification: k.text,
+  isSelected: k.bool,
 }) {
   /** The chooser's mark: 0 or null not ticked, 1 ticked, 2 already on the receipt. */
   selectState: number | null = null;

@@ -14,7 +14,21 @@ beforeEach(() => {
 });
 afterEach(() => road.dispose());
 
-const line = (json: Record<string, unknown>) => StorehouseGoods.fromJson({ id: 1, warehouseInId: 9, goodsId: 'G1', dueInQty: 5, factInQty: 0, acceptInQty: 5, isGift: 0, stockQty: 3, status: 1, boxCount: '1', purchasePrice: 1200, ...json });
+const line = (json: Record<string, unknown>) =>
+  StorehouseGoods.fromJson({
+    id: 1,
+    warehouseInId: 9,
+    goodsId: 'G1',
+    dueInQty: 5,
+    factInQty: 0,
+    acceptInQty: 5,
+    isGift: 0,
+    stockQty: 3,
+    status: 1,
+    boxCount: '1',
+    purchasePrice: 1200,
+    ...json,
+  });
 
 function modelWith(authList: string[], warehouseInType: number | null, lines: StorehouseGoods[]): EnterStorehouseDetailPageModel {
   const model = new EnterStorehouseDetailPageModel();
@@ -27,7 +41,19 @@ function modelWith(authList: string[], warehouseInType: number | null, lines: St
 }
 
 describe('the lines a receiving request sends', () => {
-  const keys = ['id', 'warehouseInId', 'goodsId', 'factInQty', 'acceptInQty', 'dueInQty', 'isGift', 'stockQty', 'actualInQty', 'status', 'boxCount'];
+  const keys = [
+    'id',
+    'warehouseInId',
+    'goodsId',
+    'factInQty',
+    'acceptInQty',
+    'dueInQty',
+    'isGift',
+    'stockQty',
+    'actualInQty',
+    'status',
+    'boxCount',
+  ];
   it.each([
     ['price right, purchase receipt', ['func_Purchase_Price'], 10, 0, true],
     ['price right, type unset counts as purchase', ['func_Purchase_Price'], null, 0, true],
@@ -88,7 +114,7 @@ describe('the shared selection', () => {
     second.isSelected = true;
     wait.handleActionCallback();
     expect(wait.summary.count).toBe('2');
-    expect(wait.summary.totalPrice).toBe((((2 * 5700) + (second.actualInQty ?? 0) * (second.procurePrice ?? 0)) / 10000).toFixed(4));
+    expect(wait.summary.totalPrice).toBe(((2 * 5700 + (second.actualInQty ?? 0) * (second.procurePrice ?? 0)) / 10000).toFixed(4));
 
     // the received tab does not touch the selection
     model.warehouseInProductStatus = 2;
@@ -101,7 +127,12 @@ describe('the shared selection', () => {
     const search = await loaded('search', model);
     const found = search.goodsList.find((l) => l.id === first.id);
     expect(found).toMatchObject({ isSelected: true, actualInQty: 2, procurePrice: 5700 });
-    expect(road.posts.filter((p) => p.functionId === LINE_LIST_PATH).at(-1)?.body).toMatchObject({ warehouseInProductStatus: 1, commonParamKey: 1, commonParam: first.goodsId, pageNo: 1 });
+    expect(road.posts.filter((p) => p.functionId === LINE_LIST_PATH).at(-1)?.body).toMatchObject({
+      warehouseInProductStatus: 1,
+      commonParamKey: 1,
+      commonParam: first.goodsId,
+      pageNo: 1,
+    });
 
     // unticking in the search removes the line from the selection; a reloaded waiting tab agrees
     (found as StorehouseGoods).isSelected = false;
@@ -131,7 +162,10 @@ describe('the shared selection', () => {
     const other = wait.goodsList[0];
     other.isSelected = true;
     wait.handleActionCallback();
-    expect(model.selectedGoodsList.map((l) => [l.id, l.actualInQty, l.procurePrice])).toEqual([[found.id, 2, 6100], [other.id, other.actualInQty, other.procurePrice]]);
+    expect(model.selectedGoodsList.map((l) => [l.id, l.actualInQty, l.procurePrice])).toEqual([
+      [found.id, 2, 6100],
+      [other.id, other.actualInQty, other.procurePrice],
+    ]);
     expect(wait.summary.count).toBe('2');
   });
 
@@ -161,7 +195,9 @@ describe('the shared selection', () => {
 
 describe('the goods search of the detail', () => {
   const searchPosts = () =>
-    road.posts.filter((p) => p.functionId === LINE_LIST_PATH && 'commonParam' in p.body).map(({ body: { stationId: _s, traceId: _t, ...body } }) => body);
+    road.posts
+      .filter((p) => p.functionId === LINE_LIST_PATH && 'commonParam' in p.body)
+      .map(({ body: { stationId: _s, traceId: _t, ...body } }) => body);
   const searchModel = (status = 1) => {
     const model = modelWith(['func_Purchase_Price'], 10, []);
     model.warehouseInProductStatus = status;
@@ -173,7 +209,13 @@ describe('the goods search of the detail', () => {
     // receipt 7001 holds 25 lines whose goods codes begin with G1002
     expect(await model.logic.querySkuListByUpc('G1002')).toBe(false);
     expect(Object.entries(searchPosts()[0])).toEqual([
-      ['warehouseInProductStatus', 1], ['warehouseInId', 7001], ['erpStationNo', 'ERP0001'], ['commonParamKey', 1], ['commonParam', 'G1002'], ['pageSize', 20], ['pageNo', 1],
+      ['warehouseInProductStatus', 1],
+      ['warehouseInId', 7001],
+      ['erpStationNo', 'ERP0001'],
+      ['commonParamKey', 1],
+      ['commonParam', 'G1002'],
+      ['pageSize', 20],
+      ['pageNo', 1],
     ]);
     expect([model.searchText, model.searchGoodsList.length, model.searchPageNo, model.searchNoMore]).toEqual(['G1002', 20, 2, false]);
     await model.logic.searchLines.loadMore();
@@ -181,7 +223,11 @@ describe('the goods search of the detail', () => {
 
     road.prefs.write('pageSize', 2);
     expect(await model.logic.querySkuListByUpc('G100203')).toBe(false);
-    expect(searchPosts().map((b) => [b.commonParam, b.pageSize, b.pageNo])).toEqual([['G1002', 20, 1], ['G1002', 20, 2], ['G100203', 2, 1]]);
+    expect(searchPosts().map((b) => [b.commonParam, b.pageSize, b.pageNo])).toEqual([
+      ['G1002', 20, 1],
+      ['G1002', 20, 2],
+      ['G100203', 2, 1],
+    ]);
     expect(model.searchGoodsList.map((l) => l.goodsId)).toEqual(['G100203', 'G10020308']);
     expect(model.searchPageNo).toBe(2);
   });
@@ -193,7 +239,7 @@ describe('the goods search of the detail', () => {
     expect(model.searchGoodsList).toEqual([]);
   });
 
-  it('starts found lines at the quantity still due and gives them back the user\'s tick, quantity and price', async () => {
+  it("starts found lines at the quantity still due and gives them back the user's tick, quantity and price", async () => {
     const typed = line({ id: 700102, isSelected: true, actualInQty: 1 });
     typed.procurePrice = 4200;
     const model = searchModel();
@@ -207,7 +253,12 @@ describe('the goods search of the detail', () => {
 
   it.each([
     ['a refusal shows its text', () => road.override(LINE_LIST_PATH, { code: '1', msg: '查询过于频繁' }), /^查询过于频繁$/, false],
-    ['a failed request shows the road\'s text and counts as the end', () => road.failTransport(LINE_LIST_PATH), /^网络繁忙，请稍后再试\[/, true],
+    [
+      "a failed request shows the road's text and counts as the end",
+      () => road.failTransport(LINE_LIST_PATH),
+      /^网络繁忙，请稍后再试\[/,
+      true,
+    ],
   ])('%s and keeps the lines found before', async (_name, fault, toast, noMore) => {
     const model = searchModel();
     await model.logic.querySkuListByUpc('G1002');
@@ -227,12 +278,18 @@ describe('the goods search of the detail', () => {
   });
 });
 
-describe('the detail page\'s search', () => {
+describe("the detail page's search", () => {
   it('asks once per search and tells the goods search page when the lines are in', async () => {
     const model = modelWith([], 10, []);
-    const state = new EnterStorehouseDetailPageState(model, { pageType: 1, erpStationNo: 'ERP0001', warehouseInId: 7001, warehouseInType: 10 }, () => {});
+    const state = new EnterStorehouseDetailPageState(
+      model,
+      { pageType: 1, erpStationNo: 'ERP0001', warehouseInId: 7001, warehouseInType: 10 },
+      () => {},
+    );
     const told: number[] = [];
-    const sub = EventbusUtil.getInstance().on(EnterStorehouseEvent).subscribe((e) => told.push(model.searchGoodsList.length, e.eventType));
+    const sub = EventbusUtil.getInstance()
+      .on(EnterStorehouseEvent)
+      .subscribe((e) => told.push(model.searchGoodsList.length, e.eventType));
     state.onSearchCallback(1, 'G100203');
     await settle();
     expect(told).toEqual([4, 1]);

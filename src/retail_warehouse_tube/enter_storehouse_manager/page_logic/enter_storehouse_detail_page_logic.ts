@@ -117,7 +117,10 @@ export class EnterStorehouseDetailPageLogic {
   }
 
   async closeEnterStorehouseGoods(): Promise<boolean> {
-    const value = await runAction({ key: `close:${String(this.model.warehouseInId)}`, request: () => closeReceipt(this.model.warehouseInId, this.model.erpStationNo) });
+    const value = await runAction({
+      key: `close:${String(this.model.warehouseInId)}`,
+      request: () => closeReceipt(this.model.warehouseInId, this.model.erpStationNo),
+    });
     return value !== null && value.code === '0';
   }
 }

@@ -20,7 +20,11 @@ export function detailScanCode(map: unknown): string | null {
   if (!map || typeof map !== 'object') return null;
   const event = map as Record<string, unknown>;
   if (Object.keys(event).length > 0 && 'action' in event) {
-    return event.action === 'qjEnterScanResultAction' && typeof event.qjEnterScanCodeResult === 'string' && event.qjEnterScanCodeResult !== '' ? event.qjEnterScanCodeResult : null;
+    return event.action === 'qjEnterScanResultAction' &&
+      typeof event.qjEnterScanCodeResult === 'string' &&
+      event.qjEnterScanCodeResult !== ''
+      ? event.qjEnterScanCodeResult
+      : null;
   }
   return typeof event.code === 'string' && event.code !== '' && (event.type ?? '') === '2' ? event.code : null;
 }
@@ -47,7 +51,15 @@ export class EnterStorehouseDetailPageState extends ChangeNotifier {
   ) {
     super();
     this.isOpen = args.pageType === null || args.pageType === 1;
-    this.tabs = this.isOpen ? [{ title: '待收货', tabType: 1 }, { title: '已收货', tabType: 2 }] : [{ title: '已收货', tabType: 4 }, { title: '未收货', tabType: 3 }];
+    this.tabs = this.isOpen
+      ? [
+          { title: '待收货', tabType: 1 },
+          { title: '已收货', tabType: 2 },
+        ]
+      : [
+          { title: '已收货', tabType: 4 },
+          { title: '未收货', tabType: 3 },
+        ];
     model.warehouseInId = args.warehouseInId;
     model.erpStationNo = args.erpStationNo;
     model.warehouseInType = args.warehouseInType;
@@ -56,7 +68,13 @@ export class EnterStorehouseDetailPageState extends ChangeNotifier {
 
   /** The receiving road of the tabs and the goods search ("确认入库"): the photo page returns to this receipt. */
   get receiveContext(): ReceiveContext {
-    return { model: this.model, pageType: this.args.pageType, warehouseInType: this.args.warehouseInType, isFromBack: false, closePage: () => this.close() };
+    return {
+      model: this.model,
+      pageType: this.args.pageType,
+      warehouseInType: this.args.warehouseInType,
+      isFromBack: false,
+      closePage: () => this.close(),
+    };
   }
 
   /** Host events (scans) and the permissions; returns the stop function. */

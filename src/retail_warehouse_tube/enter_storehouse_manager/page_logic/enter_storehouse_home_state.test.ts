@@ -6,7 +6,15 @@ import { EnterSearchHeaderModel } from '../page_model/enter_search_header_model'
 import { EnterWaitListPageModel } from '../page_model/enter_wait_list_page_model';
 import { EnterListModel } from '../models/enter_models';
 import { openReceiptDetail } from './receipt_lists';
-import { CODE_CLEARED, EnterStorehouseHomeState, emptyToastOf, hintOf, homeScanCode, searchConditions, type ChooseGoods } from './enter_storehouse_home_state';
+import {
+  CODE_CLEARED,
+  EnterStorehouseHomeState,
+  emptyToastOf,
+  hintOf,
+  homeScanCode,
+  searchConditions,
+  type ChooseGoods,
+} from './enter_storehouse_home_state';
 
 let road: FixtureRoad;
 beforeEach(() => {
@@ -17,8 +25,10 @@ afterEach(() => {
   road.dispose();
 });
 
-const bodies = () => road.posts.filter((p) => p.functionId === RECEIPT_LIST_PATH).map(({ body: { stationId: _s, traceId: _t, ...body } }) => body);
-const home = (authList: string[], choose: ChooseGoods = async () => null) => new EnterStorehouseHomeState(new EnterSearchHeaderModel(), 'ERP0001', authList, choose);
+const bodies = () =>
+  road.posts.filter((p) => p.functionId === RECEIPT_LIST_PATH).map(({ body: { stationId: _s, traceId: _t, ...body } }) => body);
+const home = (authList: string[], choose: ChooseGoods = async () => null) =>
+  new EnterStorehouseHomeState(new EnterSearchHeaderModel(), 'ERP0001', authList, choose);
 
 describe('search types', () => {
   it.each([
@@ -30,7 +40,13 @@ describe('search types', () => {
   });
 
   it.each([
-    [1, '请输入'], [2, '请输入入库单号'], [3, '请输入商品名称'], [4, '请输入条形码'], [5, '请输入商品编码'], [6, '请输入发货方'], [9, '请选择入库时间'],
+    [1, '请输入'],
+    [2, '请输入入库单号'],
+    [3, '请输入商品名称'],
+    [4, '请输入条形码'],
+    [5, '请输入商品编码'],
+    [6, '请输入发货方'],
+    [9, '请选择入库时间'],
   ])('type %i toasts %s on an empty search', (code, text) => {
     expect(emptyToastOf(code)).toBe(text);
   });
@@ -63,7 +79,15 @@ describe('the date range', () => {
     expect(state.pickBegin(new Date(2024, 2, 9))).toBe(false);
     expect(road.toasts()).toEqual(['结束时间不能小于开始时间', '开始时间不能大于结束时间']);
     await state.confirmDateRange();
-    expect(bodies()[0]).toEqual({ erpStationNo: 'ERP0001', pageSize: 20, pageNo: 1, commonParamKey: 9, commonParam: '03.05-03.08', beginTime: '2024-03-05', endTime: '2024-03-08' });
+    expect(bodies()[0]).toEqual({
+      erpStationNo: 'ERP0001',
+      pageSize: 20,
+      pageNo: 1,
+      commonParamKey: 9,
+      commonParam: '03.05-03.08',
+      beginTime: '2024-03-05',
+      endTime: '2024-03-08',
+    });
     expect(state.timeText).toBe('03.05-03.08');
   });
 });
@@ -75,7 +99,11 @@ describe('goods-name search', () => {
       chosen.push(keyword);
       return page.goods[1];
     });
-    road.override(PRODUCT_INFO_PATH, { code: '0', msg: '', result: { pageNo: 1, pageSize: 20, totalCount: 1, resultList: [{ goodsId: 'G100201' }] } });
+    road.override(PRODUCT_INFO_PATH, {
+      code: '0',
+      msg: '',
+      result: { pageNo: 1, pageSize: 20, totalCount: 1, resultList: [{ goodsId: 'G100201' }] },
+    });
     state.onTypeChosen(3);
     state.onSearchCallback(3, '特仑苏纯牛奶250ml');
     await settle();
@@ -83,7 +111,11 @@ describe('goods-name search', () => {
     expect(bodies().at(-1)).toMatchObject({ commonParamKey: 5, commonParam: 'G100201' });
     expect(chosen).toEqual([]);
 
-    road.override(PRODUCT_INFO_PATH, { code: '0', msg: '', result: { pageNo: 1, pageSize: 20, totalCount: 2, resultList: [{ goodsId: 'A1' }, { goodsId: 'G100202' }] } });
+    road.override(PRODUCT_INFO_PATH, {
+      code: '0',
+      msg: '',
+      result: { pageNo: 1, pageSize: 20, totalCount: 2, resultList: [{ goodsId: 'A1' }, { goodsId: 'G100202' }] },
+    });
     state.onSearchCallback(3, '奶');
     await settle();
     expect(chosen).toEqual(['奶']);
@@ -100,7 +132,11 @@ describe('goods-name search', () => {
 });
 
 describe('pull-down of goods-name results', () => {
-  const goodsPage = (ids: string[]) => ({ code: '0', msg: '', result: { pageNo: 1, pageSize: 20, totalCount: ids.length, resultList: ids.map((goodsId) => ({ goodsId })) } });
+  const goodsPage = (ids: string[]) => ({
+    code: '0',
+    msg: '',
+    result: { pageNo: 1, pageSize: 20, totalCount: ids.length, resultList: ids.map((goodsId) => ({ goodsId })) },
+  });
   const goodsBodies = () => road.posts.filter((p) => p.functionId === PRODUCT_INFO_PATH).map((p) => p.body.goodsName);
 
   it('looks the typed name up again: one goods searches its receipts, several open the chooser after the pull, none empties the rows', async () => {
@@ -139,7 +175,10 @@ describe('pull-down of goods-name results', () => {
     state.onSearchCallback(2, 'RK2024');
     await settle();
     await state.pullDownResults();
-    expect(bodies().map((b) => [b.commonParamKey, b.commonParam, b.pageNo])).toEqual([[2, 'RK2024', 1], [2, 'RK2024', 1]]);
+    expect(bodies().map((b) => [b.commonParamKey, b.commonParam, b.pageNo])).toEqual([
+      [2, 'RK2024', 1],
+      [2, 'RK2024', 1],
+    ]);
     expect(goodsBodies()).toEqual([]);
   });
 });
@@ -151,9 +190,12 @@ describe('opening a receipt', () => {
     [{ warehouseInId: 7003, warehouseInType: 20, warehouseInStatus: 30 }, 1, 1],
   ])('%j with the page type %s opens page type %i with the four keys only', (row, pageType, expected) => {
     openReceiptDetail(EnterListModel.fromJson(row), 'ERP0001', pageType);
-    expect(road.hostCalls('channelRetailEnterHouse')).toEqual([{
-      method: 'openEnterStorehouseDetail', args: { pageType: expected, erpStationNo: 'ERP0001', warehouseInId: row.warehouseInId, warehouseInType: row.warehouseInType },
-    }]);
+    expect(road.hostCalls('channelRetailEnterHouse')).toEqual([
+      {
+        method: 'openEnterStorehouseDetail',
+        args: { pageType: expected, erpStationNo: 'ERP0001', warehouseInId: row.warehouseInId, warehouseInType: row.warehouseInType },
+      },
+    ]);
   });
 });
 
@@ -182,7 +224,11 @@ describe('scans, the clear code and paging', () => {
     expect(state.searching).toBe(false);
   });
 
-  it.each([[0, 20], [null, 20], [5, 5]])('stored page size %s asks %i; a failed load-more keeps the page', async (stored, size) => {
+  it.each([
+    [0, 20],
+    [null, 20],
+    [5, 5],
+  ])('stored page size %s asks %i; a failed load-more keeps the page', async (stored, size) => {
     if (stored !== null) road.prefs.write('pageSize', stored);
     const tab = new EnterWaitListPageModel();
     tab.erpStationNo = 'ERP0001';
@@ -192,7 +238,11 @@ describe('scans, the clear code and paging', () => {
     await tab.loadMore();
     road.failTransport(RECEIPT_LIST_PATH, false);
     await tab.loadMore();
-    expect(bodies().slice(1).map((b) => b.pageNo)).toEqual([2, 2]);
+    expect(
+      bodies()
+        .slice(1)
+        .map((b) => b.pageNo),
+    ).toEqual([2, 2]);
   });
 });
 
@@ -205,6 +255,8 @@ describe('新建', () => {
     road.stateOf(enterStorehouse).paramConfig = config;
     await home(['func_Establish_Warehousing']).newReceipt();
     expect(road.posts.find((p) => p.functionId === PARAM_CONFIG_PATH)).toBeDefined();
-    expect(road.hostCalls('channelRetailEnterHouse')).toEqual([{ method, args: { erpStationNo: 'ERP0001', authList: ['func_Establish_Warehousing'] } }]);
+    expect(road.hostCalls('channelRetailEnterHouse')).toEqual([
+      { method, args: { erpStationNo: 'ERP0001', authList: ['func_Establish_Warehousing'] } },
+    ]);
   });
 });

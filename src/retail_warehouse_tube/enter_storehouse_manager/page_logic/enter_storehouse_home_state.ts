@@ -22,7 +22,15 @@ export interface EnterSearchCondition {
   isSelected: boolean;
 }
 
-const NAMES: Record<number, string> = { 1: '智能搜索', 2: '入库单号', 3: '商品名称', 4: '条形码', 5: '商品编码', 6: '发货方', 9: '入库时间' };
+const NAMES: Record<number, string> = {
+  1: '智能搜索',
+  2: '入库单号',
+  3: '商品名称',
+  4: '条形码',
+  5: '商品编码',
+  6: '发货方',
+  9: '入库时间',
+};
 
 /** The search types in drop-down order; "发货方" only for users who may see shippers. */
 export function searchConditions(hasShipper: boolean): EnterSearchCondition[] {
@@ -58,7 +66,9 @@ export function homeScanCode(map: unknown): string | null {
   if (!map || typeof map !== 'object') return null;
   const event = map as Record<string, unknown>;
   if (Object.keys(event).length > 0 && 'action' in event) {
-    return event.action === 'qjScanResultAction' && typeof event.qjScanCodeResult === 'string' && event.qjScanCodeResult !== '' ? event.qjScanCodeResult : null;
+    return event.action === 'qjScanResultAction' && typeof event.qjScanCodeResult === 'string' && event.qjScanCodeResult !== ''
+      ? event.qjScanCodeResult
+      : null;
   }
   const type = event.type ?? '';
   return typeof event.code === 'string' && event.code !== '' && type === '1' ? event.code : null;

@@ -5,14 +5,16 @@ import { EnterStorehouseShipperState, ISSUING_RECEIVER, RECEIVING_SHIPPER } from
 
 let road: FixtureRoad;
 let closed: number;
-const SUPPLIERS = ['华东配送中心', '鲜丰果业有限公司', '城南仓', '百味食品厂', '华南饮料批发', '北方粮油', 'Abc食品']
-  .map((supplierName, i) => ({ supplierName, supplierCode: `SUP00${i + 1}`, remarks: null }));
+const SUPPLIERS = ['华东配送中心', '鲜丰果业有限公司', '城南仓', '百味食品厂', '华南饮料批发', '北方粮油', 'Abc食品'].map(
+  (supplierName, i) => ({ supplierName, supplierCode: `SUP00${i + 1}`, remarks: null }),
+);
 
 beforeEach(() => {
   road = new FixtureRoad();
   closed = 0;
   road.override(SUPPLIER_PATH, ({ body }: { body: Record<string, unknown> }) =>
-    body.erpStationNo === 'ERROR' ? { code: '1', msg: '门店未开通入库', result: null } : { code: '0', msg: '', result: SUPPLIERS });
+    body.erpStationNo === 'ERROR' ? { code: '1', msg: '门店未开通入库', result: null } : { code: '0', msg: '', result: SUPPLIERS },
+  );
 });
 afterEach(() => road.dispose());
 
@@ -50,11 +52,16 @@ describe('the supplier query', () => {
 
 describe('"创建" validation', () => {
   type Step = (s: EnterStorehouseShipperState) => void;
-  const pick = (name: string): Step => (s) => {
-    s.onArrowTap();
-    s.onRowTap(s.filteredList.find((x) => x.supplierName === name)!);
-  };
-  const type = (text: string): Step => (s) => s.onShipperChanged(text);
+  const pick =
+    (name: string): Step =>
+    (s) => {
+      s.onArrowTap();
+      s.onRowTap(s.filteredList.find((x) => x.supplierName === name)!);
+    };
+  const type =
+    (text: string): Step =>
+    (s) =>
+      s.onShipperChanged(text);
   it.each<[string, Step[], string | null, string | null]>([
     ['empty field', [], '发货方为必填字段，请输入', null],
     ['an exact name typed, nothing picked', [type('城南仓')], null, 'SUP003'],
@@ -62,7 +69,12 @@ describe('"创建" validation', () => {
     ['a part of a name', [type('城南')], '发货方选择不正确，请重新选择', null],
     ['picked from the list', [pick('鲜丰果业有限公司')], null, 'SUP002'],
     ['picked, then edited to another exact name', [pick('鲜丰果业有限公司'), type('城南仓')], '发货方选择不正确，请重新选择', null],
-    ['picked, emptied, arrow (drops the choice), exact name', [pick('鲜丰果业有限公司'), type(''), (s) => s.onArrowTap(), (s) => s.closeWithoutChoice(), type('城南仓')], null, 'SUP003'],
+    [
+      'picked, emptied, arrow (drops the choice), exact name',
+      [pick('鲜丰果业有限公司'), type(''), (s) => s.onArrowTap(), (s) => s.closeWithoutChoice(), type('城南仓')],
+      null,
+      'SUP003',
+    ],
   ])('%s', async (_name, steps, toast, code) => {
     const state = await loaded();
     for (const step of steps) step(state);
@@ -84,7 +96,9 @@ describe('"创建" validation', () => {
     state.onRemarkChanged('临时到货😀一二三四五六七八九十一二三四五六七八九');
     state.onCreate();
     expect(handOvers()[0].args).toEqual({
-      erpStationNo: 'ERP0001', authList: ['func_Shipper'], shipperInfo: { supplierName: '城南仓', supplierCode: 'SUP003', remarks: '临时到货一二三四五六七八九十一二三四五六' },
+      erpStationNo: 'ERP0001',
+      authList: ['func_Shipper'],
+      shipperInfo: { supplierName: '城南仓', supplierCode: 'SUP003', remarks: '临时到货一二三四五六七八九十一二三四五六' },
     });
   });
 
@@ -95,7 +109,10 @@ describe('"创建" validation', () => {
     state.onShipperChanged('城南仓');
     state.onCreate();
     expect(road.hostCalls('channelRetailOutHouse')).toEqual([
-      { method: 'startNewOutHouseListPage', args: { erpStationNo: 'ERP0001', shipperInfo: { supplierName: '城南仓', supplierCode: 'SUP003', remarks: '' } } },
+      {
+        method: 'startNewOutHouseListPage',
+        args: { erpStationNo: 'ERP0001', shipperInfo: { supplierName: '城南仓', supplierCode: 'SUP003', remarks: '' } },
+      },
     ]);
   });
 });

@@ -91,7 +91,10 @@ export class EnterStorehouseShipperState extends ChangeNotifier {
 
   onShipperChanged(text: string): void {
     this.shipperText = filterInputText(text);
-    this.filteredList = this.shipperText === '' ? [] : this.logic.resultList.filter((s) => s.supplierName !== null && s.supplierName.includes(this.shipperText));
+    this.filteredList =
+      this.shipperText === ''
+        ? []
+        : this.logic.resultList.filter((s) => s.supplierName !== null && s.supplierName.includes(this.shipperText));
     this.notifyListeners();
   }
 
@@ -148,7 +151,10 @@ export class EnterStorehouseShipperState extends ChangeNotifier {
       supplierCode: this.selectedShipper?.supplierCode ?? '',
       remarks: this.remarkText,
     };
-    void new PageChannel(this.variant.channel).invoke(this.variant.method, this.variant.handOver(this.erpStationNo, this.authList, shipperInfo));
+    void new PageChannel(this.variant.channel).invoke(
+      this.variant.method,
+      this.variant.handOver(this.erpStationNo, this.authList, shipperInfo),
+    );
     this.closePage();
   }
 

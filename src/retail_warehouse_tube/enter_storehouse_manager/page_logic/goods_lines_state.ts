@@ -190,9 +190,10 @@ export class GoodsLinesState extends ChangeNotifier {
   /** Asks the host to edit the storage cells of a line. */
   openModifyStock(line: StorehouseGoods): void {
     void new PageChannel(CHANNEL_RETAIL_ENTER_HOUSE).invoke('openModifyStockPage', {
-      goodsId: line.goodsId ?? '', storageType: 3, erpStationNo: this.model.erpStationNo ?? '',
+      goodsId: line.goodsId ?? '',
+      storageType: 3,
+      erpStationNo: this.model.erpStationNo ?? '',
       warehouseInId: this.model.warehouseInId === null ? '' : String(this.model.warehouseInId),
     });
   }
 }
-

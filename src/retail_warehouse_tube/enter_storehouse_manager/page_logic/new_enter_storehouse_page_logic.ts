@@ -46,7 +46,9 @@ export class NewEnterStorehousePageLogic {
 
   /** Searches goods; a refusal shows its msg, an empty answer "未搜索到商品". */
   async searchGoodsList(keyword: string): Promise<SearchOutcome> {
-    const loaded = await runLoad({ request: () => createQueryGoods(createQueryGoodsBody(keyword, this.model.erpStationNo, this.model.shipperCode)) });
+    const loaded = await runLoad({
+      request: () => createQueryGoods(createQueryGoodsBody(keyword, this.model.erpStationNo, this.model.shipperCode)),
+    });
     if (!loaded.ok) return { kind: 'none' };
     const goods = (loaded.value.result ?? []).filter((g): g is SearchGoods => g !== null);
     if (goods.length === 0) {
@@ -84,7 +86,11 @@ export class NewEnterStorehousePageLogic {
 
   createBody(): RequestMap {
     const m = this.model;
-    return createReceiptBody(m.erpStationNo, this.getEnterStorehouseGoodsList(), { shipperCode: m.shipperCode, shipperName: m.shipperName, remark: m.remark });
+    return createReceiptBody(m.erpStationNo, this.getEnterStorehouseGoodsList(), {
+      shipperCode: m.shipperCode,
+      shipperName: m.shipperName,
+      remark: m.remark,
+    });
   }
 
   /** Creates the receipt; true when the back end took it (its msg is shown either way). A second call while one runs is ignored. */

@@ -39,7 +39,8 @@ function make(shipperInfo: unknown = undefined, authList: string[] = ALL) {
   return { model, state };
 }
 
-const goods = (skuId: string, extra: Record<string, unknown> = {}) => SearchGoods.fromJson({ skuId, goodsName: `商品${skuId}`, purchasePrice: 10000, ...extra });
+const goods = (skuId: string, extra: Record<string, unknown> = {}) =>
+  SearchGoods.fromJson({ skuId, goodsName: `商品${skuId}`, purchasePrice: 10000, ...extra });
 const sentBody = (path: string) => {
   const { stationId: _s, traceId: _t, ...body } = road.posts.filter((p) => p.functionId === path).at(-1)!.body;
   return body;
@@ -96,13 +97,21 @@ describe('adding goods', () => {
     state.handleScanResult({ action: 'qjEnterScanResultAction', qjEnterScanCodeResult: '6930000000099' });
     await settle();
     expect(road.posts).toHaveLength(asked);
-    expect(road.toasts().slice(-2)).toEqual(['为避免提交时数据量过大超时，请先提交后再进行入库', '为避免提交时数据量过大超时，请先提交后再进行入库']);
+    expect(road.toasts().slice(-2)).toEqual([
+      '为避免提交时数据量过大超时，请先提交后再进行入库',
+      '为避免提交时数据量过大超时，请先提交后再进行入库',
+    ]);
   });
 
   it('a shipper ties the search to its code', async () => {
     const { state } = make(SHIPPER);
     await state.handleSearchAction('苹果');
-    expect(sentBody(CREATE_QUERY_GOODS_PATH)).toEqual({ commonParamKey: 1, commonParam: '苹果', erpStationNo: 'ERP0001', shipperCode: 'SUP001' });
+    expect(sentBody(CREATE_QUERY_GOODS_PATH)).toEqual({
+      commonParamKey: 1,
+      commonParam: '苹果',
+      erpStationNo: 'ERP0001',
+      shipperCode: 'SUP001',
+    });
     expect(road.toasts().at(-1)).toBe('未搜索到商品');
   });
 });
@@ -153,8 +162,25 @@ describe('totals and the lines sent', () => {
     state.setProcurePrice(line, 12300);
     const [sent] = model.logic.getEnterStorehouseGoodsList();
     expect(Object.keys(sent)).toEqual([
-      'goodsName', 'goodsId', 'skuId', 'imgUrl', 'purchasePrice', 'stockQty', 'upc', 'cellCode', 'cellCodeList', 'dueInQty', 'giftCount', 'factInQty',
-      'purchaseUnit', 'purchaseUnitName', 'stockUnit', 'stockUnitName', 'boxCount', 'specification', 'isSelected',
+      'goodsName',
+      'goodsId',
+      'skuId',
+      'imgUrl',
+      'purchasePrice',
+      'stockQty',
+      'upc',
+      'cellCode',
+      'cellCodeList',
+      'dueInQty',
+      'giftCount',
+      'factInQty',
+      'purchaseUnit',
+      'purchaseUnitName',
+      'stockUnit',
+      'stockUnitName',
+      'boxCount',
+      'specification',
+      'isSelected',
     ]);
     expect([sent.purchasePrice, sent.giftCount, sent.dueInQty, sent.factInQty]).toEqual([price, 0, 0, 0]);
   });
@@ -172,14 +198,24 @@ describe('submitting', () => {
 
   it.each([
     ['without a shipper', undefined, ['erpStationNo', 'productList'], { erpStationNo: 'ERP0001' }],
-    ['with a shipper', SHIPPER, ['erpStationNo', 'productList', 'shipperCode', 'shipper', 'remark'], { shipperCode: 'SUP001', shipper: '华东配送中心', remark: '临时到货' }],
+    [
+      'with a shipper',
+      SHIPPER,
+      ['erpStationNo', 'productList', 'shipperCode', 'shipper', 'remark'],
+      { shipperCode: 'SUP001', shipper: '华东配送中心', remark: '临时到货' },
+    ],
   ])('creates the receipt %s and closes', async (_name, shipper, order, keys) => {
     const { state } = await withLine(shipper, 2);
     await state.confirmEnter();
     const body = sentBody(CREATE_RECEIPT_PATH);
     expect(Object.keys(body)).toEqual(order);
     expect(body).toMatchObject(keys);
-    expect((body.productList as Array<Record<string, unknown>>)[0]).toMatchObject({ skuId: 'NS9', factInQty: 4, dueInQty: 4, purchasePrice: 24000 });
+    expect((body.productList as Array<Record<string, unknown>>)[0]).toMatchObject({
+      skuId: 'NS9',
+      factInQty: 4,
+      dueInQty: 4,
+      purchasePrice: 24000,
+    });
     expect(road.toasts().at(-1)).toBe('入库成功');
     expect(closed).toBe(1);
     expect(road.stateOf(selfCreateReceipt).created).toHaveLength(1);
@@ -202,8 +238,19 @@ describe('submitting', () => {
     await flow;
     const [call] = road.hostCalls('channelRetailEnterHouse').filter((c) => c.method === 'uploadRecipts');
     const args = call.args as { pageInfo: string; requestInfo: string };
-    expect(parseJson(args.pageInfo)).toEqual({ erpStationNo: 'ERP0001', isFromNew: true, isFromBack: false, authList: ALL, shipperInfo: SHIPPER });
-    expect(parseJson(args.requestInfo)).toMatchObject({ erpStationNo: 'ERP0001', shipperCode: 'SUP001', shipper: '华东配送中心', remark: '临时到货' });
+    expect(parseJson(args.pageInfo)).toEqual({
+      erpStationNo: 'ERP0001',
+      isFromNew: true,
+      isFromBack: false,
+      authList: ALL,
+      shipperInfo: SHIPPER,
+    });
+    expect(parseJson(args.requestInfo)).toMatchObject({
+      erpStationNo: 'ERP0001',
+      shipperCode: 'SUP001',
+      shipper: '华东配送中心',
+      remark: '临时到货',
+    });
     expect(road.posts.filter((p) => p.functionId === CREATE_RECEIPT_PATH)).toEqual([]);
     expect(closed).toBe(1);
   });

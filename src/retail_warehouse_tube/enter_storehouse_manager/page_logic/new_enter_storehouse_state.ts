@@ -178,7 +178,7 @@ export class NewEnterStorehouseState extends NewGoodsFormState<NewEnterStorehous
         if (choice === 'right') {
           await delay(300);
           // not awaited: the host opens the photos page, and this page must close itself first
-        void this.channel.invoke('uploadRecipts', this.uploadReceiptsArgs());
+          void this.channel.invoke('uploadRecipts', this.uploadReceiptsArgs());
           this.host.closePage();
           return;
         }
@@ -189,7 +189,13 @@ export class NewEnterStorehouseState extends NewGoodsFormState<NewEnterStorehous
 
   /** The two texts the receipt photos page gets: where to return, and the creation it sends with the pictures. */
   uploadReceiptsArgs(): { pageInfo: string; requestInfo: string } {
-    const pageInfo: Record<string, unknown> = { erpStationNo: this.erpStationNo, isFromNew: true, isFromBack: false, authList: this.authList, shipperInfo: this.shipperInfoArg ?? null };
+    const pageInfo: Record<string, unknown> = {
+      erpStationNo: this.erpStationNo,
+      isFromNew: true,
+      isFromBack: false,
+      authList: this.authList,
+      shipperInfo: this.shipperInfoArg ?? null,
+    };
     return { pageInfo: stringifyJson(pageInfo), requestInfo: stringifyJson(this.model.logic.createBody()) };
   }
 

@@ -85,4 +85,5 @@ export class ReceiptLinePages {
 }
 
 /** A request was sent and its outcome counts: not dropped as late, and not a load-more that asked nothing. */
-export const isSettled = (outcome: PageOutcome<unknown>): boolean => outcome.kind !== 'stale' && outcome.kind !== 'skipped' && outcome.kind !== 'end';
+export const isSettled = (outcome: PageOutcome<unknown>): boolean =>
+  outcome.kind !== 'stale' && outcome.kind !== 'skipped' && outcome.kind !== 'end';

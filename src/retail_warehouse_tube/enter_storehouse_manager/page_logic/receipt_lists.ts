@@ -12,13 +12,26 @@ import { CHANNEL_RETAIL_ENTER_HOUSE } from './goods_lines_state';
 export const PAGE_SHOW_DELAY_MS = 300;
 
 /** A receipt list; an accepted answer without a page is an empty last page. */
-export function receiptQuery(body: (pageNo: number, pageSize: number) => RequestMap, isLive: () => boolean = () => true): PagedQuery<EnterListModel> {
-  return new PagedQuery({ keepRowsOnRefusal: true, isLive, fetch: (pageNo, pageSize) => queryReceipts(body(pageNo, pageSize)), envelope: numberedPage<EnterListModel>() });
+export function receiptQuery(
+  body: (pageNo: number, pageSize: number) => RequestMap,
+  isLive: () => boolean = () => true,
+): PagedQuery<EnterListModel> {
+  return new PagedQuery({
+    keepRowsOnRefusal: true,
+    isLive,
+    fetch: (pageNo, pageSize) => queryReceipts(body(pageNo, pageSize)),
+    envelope: numberedPage<EnterListModel>(),
+  });
 }
 
 /** Opens a receipt's detail through the host: open receipts (10, 20) as page type 1, the others as 2. */
 export function openReceiptDetail(row: EnterListModel, erpStationNo: string, pageType = row.isOpen ? 1 : 2): void {
-  void new PageChannel(CHANNEL_RETAIL_ENTER_HOUSE).invoke('openEnterStorehouseDetail', { pageType, erpStationNo, warehouseInId: row.warehouseInId, warehouseInType: row.warehouseInType });
+  void new PageChannel(CHANNEL_RETAIL_ENTER_HOUSE).invoke('openEnterStorehouseDetail', {
+    pageType,
+    erpStationNo,
+    warehouseInId: row.warehouseInId,
+    warehouseInType: row.warehouseInType,
+  });
 }
 
 /** A paged receipt list with its pull gestures; what it asks is the subclass's. */

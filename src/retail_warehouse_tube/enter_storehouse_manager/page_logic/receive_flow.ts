@@ -11,7 +11,14 @@ import { CHANNEL_RETAIL_ENTER_HOUSE } from './goods_lines_state';
 /** Which button closed a two-button dialog; null for the back key. */
 export function askDialog(titleText: string, msgContent: string, leftText: string, rightText: string): Promise<'left' | 'right' | null> {
   return new Promise((resolve) => {
-    const dialog = showIosStyleDialog({ titleText, msgContent, leftText, rightText, cancelCallBack: () => resolve('left'), okCallBack: () => resolve('right') });
+    const dialog = showIosStyleDialog({
+      titleText,
+      msgContent,
+      leftText,
+      rightText,
+      cancelCallBack: () => resolve('left'),
+      okCallBack: () => resolve('right'),
+    });
     void dialog.result.then(() => resolve(null));
   });
 }
@@ -33,8 +40,13 @@ export function uploadReceiptsArgs(ctx: ReceiveContext): { pageInfo: string; req
   const m = ctx.model;
   return {
     pageInfo: stringifyJson({
-      erpStationNo: m.erpStationNo ?? '', isFromBack: ctx.isFromBack, isFromNew: false, warehouseInId: m.warehouseInId,
-      pageType: ctx.pageType, warehouseInType: ctx.warehouseInType, authList: m.authList,
+      erpStationNo: m.erpStationNo ?? '',
+      isFromBack: ctx.isFromBack,
+      isFromNew: false,
+      warehouseInId: m.warehouseInId,
+      pageType: ctx.pageType,
+      warehouseInType: ctx.warehouseInType,
+      authList: m.authList,
     }),
     requestInfo: stringifyJson(m.logic.receiveBody()),
   };

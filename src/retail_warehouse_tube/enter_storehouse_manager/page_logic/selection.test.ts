@@ -29,10 +29,10 @@ describe('a list edited by the user carries its lines into the selection', () =>
   });
 });
 
-describe('arriving lines take the user\'s values back from the selection', () => {
+describe("arriving lines take the user's values back from the selection", () => {
   it.each([
     ['a selected line comes back ticked with its typed quantity and price', ['1✓×2@50'], ['1×9@100', '2×9@100'], ['1✓×2@50', '2×9@100']],
-    ['a price the user cleared stays cleared, not the server\'s', ['1✓@-'], ['1@100'], ['1✓×9@-']],
+    ["a price the user cleared stays cleared, not the server's", ['1✓@-'], ['1@100'], ['1✓×9@-']],
     ['the first entry of an id counts', ['1✓×2', '1✓×5'], ['1'], ['1✓×2@100']],
     ['lines without an entry keep the quantity still due', [], ['1×9', '2×9'], ['1×9@100', '2×9@100']],
   ])('%s', (_name, selected, lines, after) => {

@@ -8,7 +8,14 @@ import type { ImageCompressor } from '../../inspection_store';
 import { RECEIVE_PATH } from '../api/enter_storehouse_api';
 import { CREATE_RECEIPT_PATH } from '../api/self_create_api';
 import { UploadReceiptsEvent } from '../models/enter_models';
-import { BAD_REQUEST_TEXT, cellCount, EnterUploadReceiptsState, readRequestInfo, TempImgModel, UPLOADING_TEXT } from './upload_receipts_page_logic';
+import {
+  BAD_REQUEST_TEXT,
+  cellCount,
+  EnterUploadReceiptsState,
+  readRequestInfo,
+  TempImgModel,
+  UPLOADING_TEXT,
+} from './upload_receipts_page_logic';
 
 let road: FixtureRoad;
 let closed: number;
@@ -32,9 +39,16 @@ const NEW_REQUEST = stringifyJson({ erpStationNo: 'ERP0001', productList: [{ sku
 const RECEIVE_REQUEST = stringifyJson({ appFlag: 1, warehouseInId: 7001, erpStationNo: 'ERP0001', productList: [] });
 
 function make(pageInfo: Record<string, unknown>, requestInfo = NEW_REQUEST) {
-  const state = new EnterUploadReceiptsState(stringifyJson({ erpStationNo: 'ERP0001', ...pageInfo }), requestInfo, {
-    closePage: () => (closed += 1), takeIosPicture: async () => null, thumbnailOf: () => 'thumb',
-  }, compressor);
+  const state = new EnterUploadReceiptsState(
+    stringifyJson({ erpStationNo: 'ERP0001', ...pageInfo }),
+    requestInfo,
+    {
+      closePage: () => (closed += 1),
+      takeIosPicture: async () => null,
+      thumbnailOf: () => 'thumb',
+    },
+    compressor,
+  );
   return state;
 }
 
@@ -141,7 +155,10 @@ describe('submitting', () => {
   });
 
   it('"isFromNew" alone picks the creation; taps while it is on its way are ignored', async () => {
-    const state = make({ isFromNew: true, warehouseInId: 7001 }, stringifyJson({ appFlag: 1, warehouseInId: 7001, erpStationNo: 'ERP0001', productList: [{ skuId: 'S1' }] }));
+    const state = make(
+      { isFromNew: true, warehouseInId: 7001 },
+      stringifyJson({ appFlag: 1, warehouseInId: 7001, erpStationNo: 'ERP0001', productList: [{ skuId: 'S1' }] }),
+    );
     withPictures(state, [1]);
     await Promise.all([state.submit(), state.submit()]);
     expect(road.posts.map((p) => p.functionId)).toEqual([CREATE_RECEIPT_PATH]);
@@ -154,7 +171,9 @@ describe('submitting', () => {
     ['a refusal', {}, { code: '1', msg: '单据已关闭', result: null }, ['单据已关闭'], 0, 0],
   ])('receiving %s', async (_name, info, answer, toasts, closes, events) => {
     let fired = 0;
-    const sub = EventbusUtil.getInstance().on(UploadReceiptsEvent).subscribe(() => (fired += 1));
+    const sub = EventbusUtil.getInstance()
+      .on(UploadReceiptsEvent)
+      .subscribe(() => (fired += 1));
     road.override(RECEIVE_PATH, answer);
     const state = make(info, RECEIVE_REQUEST);
     withPictures(state, [1]);
@@ -178,11 +197,24 @@ describe('submitting', () => {
 
 describe('leaving on Android reopens the opener', () => {
   it.each([
-    ['a new receipt without shipper', { isFromNew: true, authList: ['a'] }, 'openNewEnterStorehouseOrder', { erpStationNo: 'ERP0001', authList: ['a'] }],
-    ['a new receipt with shipper', { isFromNew: true, authList: [], shipperInfo: { supplierName: 'S', supplierCode: null } }, 'openNewEnterStorehouseOrder',
-      { erpStationNo: 'ERP0001', authList: [], shipperInfo: { supplierName: 'S', supplierCode: '', remarks: '' } }],
-    ['a receipt', { pageType: 1, warehouseInId: 7001, warehouseInType: 10, authList: ['a'] }, 'openEnterStorehouseDetail',
-      { pageType: 1, erpStationNo: 'ERP0001', warehouseInId: 7001, warehouseInType: 10, authList: ['a'] }],
+    [
+      'a new receipt without shipper',
+      { isFromNew: true, authList: ['a'] },
+      'openNewEnterStorehouseOrder',
+      { erpStationNo: 'ERP0001', authList: ['a'] },
+    ],
+    [
+      'a new receipt with shipper',
+      { isFromNew: true, authList: [], shipperInfo: { supplierName: 'S', supplierCode: null } },
+      'openNewEnterStorehouseOrder',
+      { erpStationNo: 'ERP0001', authList: [], shipperInfo: { supplierName: 'S', supplierCode: '', remarks: '' } },
+    ],
+    [
+      'a receipt',
+      { pageType: 1, warehouseInId: 7001, warehouseInType: 10, authList: ['a'] },
+      'openEnterStorehouseDetail',
+      { pageType: 1, erpStationNo: 'ERP0001', warehouseInId: 7001, warehouseInType: 10, authList: ['a'] },
+    ],
   ])('%s', (_name, info, method, args) => {
     make(info).leave();
     expect(road.hostCalls('channelRetailEnterHouse')).toEqual([{ method, args }]);

@@ -8,7 +8,13 @@ import { runAction } from '@/foundation_widgets/actions/run_action';
 import { withLoading } from '@/foundation_widgets/actions/page_load';
 import { showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
 import { EventbusUtil } from '@/foundation_widgets/navigator/event_bus';
-import { CommonPermissionHelper, CommonUploadHelper, CommonUploadModel, type ImageCompressor, type PictureSource } from '@/retail_warehouse_tube/inspection_store';
+import {
+  CommonPermissionHelper,
+  CommonUploadHelper,
+  CommonUploadModel,
+  type ImageCompressor,
+  type PictureSource,
+} from '@/retail_warehouse_tube/inspection_store';
 import { receiveLines } from '../api/enter_storehouse_api';
 import { createReceipt } from '../api/self_create_api';
 import { STATUS_DONE, UploadReceiptsEvent } from '../models/enter_models';
@@ -119,7 +125,8 @@ export class EnterUploadReceiptsState extends ChangeNotifier {
   pick(source: PictureSource): void {
     CommonPermissionHelper.checkSystemPermission({ permissionType: source, businessType: 1 }, () => {
       if (source === 2) void this.channel.invoke('selectPhotoFromNative', { maxCount: this.remaining });
-      else if (isIOS()) void this.host.takeIosPicture().then((bytes) => (bytes && bytes.length > 0 ? this.uploadBatch([{ bytes }]) : undefined));
+      else if (isIOS())
+        void this.host.takeIosPicture().then((bytes) => (bytes && bytes.length > 0 ? this.uploadBatch([{ bytes }]) : undefined));
       else void this.channel.invoke('selectCameraFromNative');
     });
   }
@@ -142,20 +149,22 @@ export class EnterUploadReceiptsState extends ChangeNotifier {
 
   /** Uploads side by side; each picture shows once compressed, in the order the compressions end. */
   private async uploadBatch(pictures: ReadonlyArray<{ path?: string; bytes?: Uint8Array }>): Promise<void> {
-    await withLoading(() => Promise.all(
-      pictures.map((picture) => {
-        const entry = new TempImgModel();
-        const model = new CommonUploadModel();
-        model.filePath = picture.path ?? null;
-        model.imageBytes = picture.bytes ?? null;
-        return this.upload(entry, model, (bytes) => {
-          entry.imageBytes = bytes;
-          entry.thumbnail = this.host.thumbnailOf(bytes);
-          this.entries.push(entry);
-          this.notifyListeners();
-        });
-      }),
-    ));
+    await withLoading(() =>
+      Promise.all(
+        pictures.map((picture) => {
+          const entry = new TempImgModel();
+          const model = new CommonUploadModel();
+          model.filePath = picture.path ?? null;
+          model.imageBytes = picture.bytes ?? null;
+          return this.upload(entry, model, (bytes) => {
+            entry.imageBytes = bytes;
+            entry.thumbnail = this.host.thumbnailOf(bytes);
+            this.entries.push(entry);
+            this.notifyListeners();
+          });
+        }),
+      ),
+    );
   }
 
   /** A tap on a failed picture uploads its kept bytes again. */
@@ -208,7 +217,11 @@ export class EnterUploadReceiptsState extends ChangeNotifier {
       }
       const body: RequestMap = { ...request };
       if (!('pictureList' in body)) body.pictureList = this.entries.filter((e) => e.imageUrl !== '').map((e) => e.imageUrl);
-      const value = await runAction({ key: 'uploadReceiptsSubmit', request: () => (isFromNew ? createReceipt(body) : receiveLines(body)), toast: isFromNew ? 'always' : 'refused' });
+      const value = await runAction({
+        key: 'uploadReceiptsSubmit',
+        request: () => (isFromNew ? createReceipt(body) : receiveLines(body)),
+        toast: isFromNew ? 'always' : 'refused',
+      });
       if (!value || value.code !== '0') return;
       if (isFromNew || this.pageInfo.isFromBack || value.result === STATUS_DONE) {
         this.finish();
@@ -241,7 +254,11 @@ export class EnterUploadReceiptsState extends ChangeNotifier {
         void enter.invoke('openNewEnterStorehouseOrder', args);
       } else {
         void enter.invoke('openEnterStorehouseDetail', {
-          pageType: info.pageType ?? null, erpStationNo: info.erpStationNo ?? '', warehouseInId: info.warehouseInId ?? null, warehouseInType: info.warehouseInType ?? null, authList: info.authList ?? [],
+          pageType: info.pageType ?? null,
+          erpStationNo: info.erpStationNo ?? '',
+          warehouseInId: info.warehouseInId ?? null,
+          warehouseInType: info.warehouseInType ?? null,
+          authList: info.authList ?? [],
         });
       }
     }

@@ -12,9 +12,19 @@ export const TYPE_GOODS_NAME = 3;
 export const TYPE_DATE = 9;
 
 /** The body of a receipt search: the type's key, the text, the dates of type 9 and the smart search's shipper flag. */
-export function receiptSearchBody(m: Pick<EnterSearchHeaderModel, 'erpStationNo' | 'searchType' | 'searchText' | 'beginTime' | 'endTime' | 'shipper'>, pageSize: number, pageNo: number): RequestMap {
+export function receiptSearchBody(
+  m: Pick<EnterSearchHeaderModel, 'erpStationNo' | 'searchType' | 'searchText' | 'beginTime' | 'endTime' | 'shipper'>,
+  pageSize: number,
+  pageNo: number,
+): RequestMap {
   const type = m.searchType ?? TYPE_SMART;
-  const body: RequestMap = { erpStationNo: m.erpStationNo, pageSize, pageNo, commonParamKey: type === TYPE_GOODS_NAME ? 5 : type, commonParam: m.searchText };
+  const body: RequestMap = {
+    erpStationNo: m.erpStationNo,
+    pageSize,
+    pageNo,
+    commonParamKey: type === TYPE_GOODS_NAME ? 5 : type,
+    commonParam: m.searchText,
+  };
   if (type === TYPE_DATE) {
     body.beginTime = m.beginTime;
     body.endTime = m.endTime;

@@ -11,15 +11,39 @@ const BADGE_NAMES: Record<number, string> = { 10: '采购入库', 20: '调拨入
 const orDash = (v: string | number | bigint | null) => (v === null ? '-' : String(v));
 
 /** One receipt of the receiving lists; a tap anywhere opens it. */
-export function EnterListCell({ model, authList, onTap }: { model: EnterListModel; authList: readonly string[]; onTap: () => void }): ReactNode {
+export function EnterListCell({
+  model,
+  authList,
+  onTap,
+}: {
+  model: EnterListModel;
+  authList: readonly string[];
+  onTap: () => void;
+}): ReactNode {
   const badge = model.warehouseInType === null ? undefined : BADGES[model.warehouseInType];
   const line = { fontSize: 14, color: '#666666' } as const;
   const width = (ScreenUtils.screenWidth || ScreenUtils.designWidth) - 150;
   return (
     <div style={{ padding: '10px 10px 0' }}>
-      <div role="button" onClick={onTap} style={{ background: '#fff', borderRadius: 6, padding: 10, display: 'flex', flexDirection: 'column', gap: 5, cursor: 'pointer' }}>
+      <div
+        role="button"
+        onClick={onTap}
+        style={{ background: '#fff', borderRadius: 6, padding: 10, display: 'flex', flexDirection: 'column', gap: 5, cursor: 'pointer' }}
+      >
         <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginBottom: 5 }}>
-          <span style={{ fontWeight: 'bold', fontSize: 15, color: '#333333', maxWidth: width, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{model.businessOrderNo ?? '-'}</span>
+          <span
+            style={{
+              fontWeight: 'bold',
+              fontSize: 15,
+              color: '#333333',
+              maxWidth: width,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {model.businessOrderNo ?? '-'}
+          </span>
           {badge && <img src={badge} alt={BADGE_NAMES[model.warehouseInType as number]} width={36} height={20} />}
           <span style={{ marginLeft: 'auto', fontSize: 15, color: model.receiveTypeStrColor }}>{model.receiveTypeStr}</span>
         </div>

@@ -3,16 +3,42 @@ import type { ReactNode } from 'react';
 /** How a bar draws its numbers: a receipt's tabs (small bold count) or the new receipt (bold 18 on 12, blue #3875F6 button). */
 export type BottomBarLook = 'detail' | 'new';
 
-const LOOKS: Record<BottomBarLook, { label: number; number: number; totalLabel: number; totalBold: boolean; totalColor: string; button: string }> = {
+const LOOKS: Record<
+  BottomBarLook,
+  { label: number; number: number; totalLabel: number; totalBold: boolean; totalColor: string; button: string }
+> = {
   detail: { label: 13, number: 17, totalLabel: 12, totalBold: false, totalColor: '#666666', button: '#1D81FC' },
   new: { label: 12, number: 18, totalLabel: 12, totalBold: true, totalColor: '#333333', button: '#3875F6' },
 };
 
 /** The bottom bar of a receipt's line list: the kinds and their total on the left, "确认入库" on the right when given. */
-export function GoodsLinesBottomBar({ label, count, total, showTotal, onConfirm, look = 'detail' }: { label: '已选' | '已收'; count: string; total: string; showTotal: boolean; onConfirm?: () => void; look?: BottomBarLook }): ReactNode {
+export function GoodsLinesBottomBar({
+  label,
+  count,
+  total,
+  showTotal,
+  onConfirm,
+  look = 'detail',
+}: {
+  label: '已选' | '已收';
+  count: string;
+  total: string;
+  showTotal: boolean;
+  onConfirm?: () => void;
+  look?: BottomBarLook;
+}): ReactNode {
   const l = LOOKS[look];
   return (
-    <div style={{ height: 50, display: 'flex', alignItems: 'center', background: '#fff', boxShadow: '0 -2px 6px rgba(0,0,0,0.06)', flexShrink: 0 }}>
+    <div
+      style={{
+        height: 50,
+        display: 'flex',
+        alignItems: 'center',
+        background: '#fff',
+        boxShadow: '0 -2px 6px rgba(0,0,0,0.06)',
+        flexShrink: 0,
+      }}
+    >
       <div style={{ flex: 1, minWidth: 0, paddingLeft: 15, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
         <span style={{ fontSize: l.label, color: '#333333', whiteSpace: 'nowrap' }}>
           {label}
@@ -21,13 +47,25 @@ export function GoodsLinesBottomBar({ label, count, total, showTotal, onConfirm,
         {showTotal && (
           <span style={{ fontSize: l.totalLabel, color: l.totalColor, whiteSpace: 'nowrap' }}>
             合计
-            {l.totalBold ? <span style={{ fontSize: l.number, fontWeight: 'bold', margin: '0 2px' }}>{total}</span> : total}
-            元
+            {l.totalBold ? <span style={{ fontSize: l.number, fontWeight: 'bold', margin: '0 2px' }}>{total}</span> : total}元
           </span>
         )}
       </div>
       {onConfirm && (
-        <span role="button" onClick={onConfirm} style={{ width: 120, height: 50, lineHeight: '50px', textAlign: 'center', background: l.button, color: '#fff', fontSize: 16, cursor: 'pointer' }}>
+        <span
+          role="button"
+          onClick={onConfirm}
+          style={{
+            width: 120,
+            height: 50,
+            lineHeight: '50px',
+            textAlign: 'center',
+            background: l.button,
+            color: '#fff',
+            fontSize: 16,
+            cursor: 'pointer',
+          }}
+        >
           确认入库
         </span>
       )}

@@ -28,13 +28,31 @@ export const tickedOf = (goodsList: readonly SearchGoods[]) => goodsList.filter(
 
 const GREY = { color: '#666666', fontSize: 13 } as const;
 
-function CodeText({ text, minLength, shortStart, redSize }: { text: string; minLength: number; shortStart: number; redSize: number }): ReactNode {
+function CodeText({
+  text,
+  minLength,
+  shortStart,
+  redSize,
+}: {
+  text: string;
+  minLength: number;
+  shortStart: number;
+  redSize: number;
+}): ReactNode {
   const [start, end] = redRange(text, minLength, shortStart);
-  return <ChangeColorStringWidget text={text} start={start} end={end} normalStyle={GREY} markedStyle={{ color: '#F64538', fontSize: redSize }} />;
+  return (
+    <ChangeColorStringWidget text={text} start={start} end={end} normalStyle={GREY} markedStyle={{ color: '#F64538', fontSize: redSize }} />
+  );
 }
 
 function Mark({ state }: { state: number | null }): ReactNode {
-  if (state === ADDED) return <span aria-hidden style={{ width: 18, height: 18, border: '1px solid #CCCCCC', borderRadius: 2, background: '#E5E5E5', flex: 'none' }} />;
+  if (state === ADDED)
+    return (
+      <span
+        aria-hidden
+        style={{ width: 18, height: 18, border: '1px solid #CCCCCC', borderRadius: 2, background: '#E5E5E5', flex: 'none' }}
+      />
+    );
   return <img src={state === TICKED ? selectedRect : normalRect} alt="" width={20} height={20} style={{ flex: 'none' }} />;
 }
 
@@ -47,11 +65,30 @@ export interface MultiProductMultiSelectDialogProps {
 }
 
 /** The chooser of several goods found by one search; goods already on the receipt are greyed and cannot be ticked. */
-export function MultiProductMultiSelectDialog({ keyword, goodsList, addedList, onConfirm, onCancel }: MultiProductMultiSelectDialogProps): ReactNode {
+export function MultiProductMultiSelectDialog({
+  keyword,
+  goodsList,
+  addedList,
+  onConfirm,
+  onCancel,
+}: MultiProductMultiSelectDialogProps): ReactNode {
   const [, redraw] = useState(0);
   markAdded(goodsList, addedList);
   return (
-    <div role="dialog" aria-label="查询结果对应多个商品" style={{ width: 'calc(100vw - 60px)', maxWidth: 420, height: 400, background: '#FFFFFF', borderRadius: 5, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+    <div
+      role="dialog"
+      aria-label="查询结果对应多个商品"
+      style={{
+        width: 'calc(100vw - 60px)',
+        maxWidth: 420,
+        height: 400,
+        background: '#FFFFFF',
+        borderRadius: 5,
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+      }}
+    >
       <div style={{ height: 25, flex: 'none' }} />
       <div style={{ textAlign: 'center', fontWeight: 'bold', fontSize: 16, color: '#333333' }}>查询结果对应多个商品</div>
       <div style={{ height: 15, flex: 'none' }} />
@@ -72,7 +109,17 @@ export function MultiProductMultiSelectDialog({ keyword, goodsList, addedList, o
                 toggleMark(g);
                 redraw((n) => n + 1);
               }}
-              style={{ margin: '10px 10px 0', padding: 10, background: '#F4F6FC', borderRadius: 6, display: 'flex', alignItems: 'center', gap: 8, cursor: g.selectState === ADDED ? 'default' : 'pointer', opacity: g.selectState === ADDED ? 0.6 : 1 }}
+              style={{
+                margin: '10px 10px 0',
+                padding: 10,
+                background: '#F4F6FC',
+                borderRadius: 6,
+                display: 'flex',
+                alignItems: 'center',
+                gap: 8,
+                cursor: g.selectState === ADDED ? 'default' : 'pointer',
+                opacity: g.selectState === ADDED ? 0.6 : 1,
+              }}
             >
               <Mark state={g.selectState} />
               <VqNetworkImage imageUrl={g.imgUrl} width={70} height={70} fit="fill" />
@@ -87,7 +134,13 @@ export function MultiProductMultiSelectDialog({ keyword, goodsList, addedList, o
         )}
       </div>
       <div style={{ borderTop: '1px solid #CCCCCC', height: 50, display: 'flex', flex: 'none' }}>
-        <span role="button" onClick={onCancel} style={{ flex: 1, lineHeight: '50px', textAlign: 'center', color: '#666666', fontSize: 17, cursor: 'pointer' }}>取消</span>
+        <span
+          role="button"
+          onClick={onCancel}
+          style={{ flex: 1, lineHeight: '50px', textAlign: 'center', color: '#666666', fontSize: 17, cursor: 'pointer' }}
+        >
+          取消
+        </span>
         <span style={{ width: 1, background: '#D9D9D9' }} />
         <span
           role="button"
@@ -107,9 +160,21 @@ export function MultiProductMultiSelectDialog({ keyword, goodsList, addedList, o
 }
 
 /** Opens the chooser as a dialog a tap outside does not close; resolves with the ticked goods, or null for "取消". */
-export function showMultiProductMultiSelectDialog(keyword: string, goodsList: SearchGoods[], addedList: readonly SearchGoods[]): Promise<SearchGoods[] | null> {
+export function showMultiProductMultiSelectDialog(
+  keyword: string,
+  goodsList: SearchGoods[],
+  addedList: readonly SearchGoods[],
+): Promise<SearchGoods[] | null> {
   const handle: ModalHandle<SearchGoods[]> = showModal<SearchGoods[]>(
-    (h) => <MultiProductMultiSelectDialog keyword={keyword} goodsList={goodsList} addedList={addedList} onConfirm={(ticked) => h.close(ticked)} onCancel={() => h.close()} />,
+    (h) => (
+      <MultiProductMultiSelectDialog
+        keyword={keyword}
+        goodsList={goodsList}
+        addedList={addedList}
+        onConfirm={(ticked) => h.close(ticked)}
+        onCancel={() => h.close()}
+      />
+    ),
     { position: 'center' },
   );
   return handle.result.then((r) => r ?? null);

@@ -7,7 +7,16 @@ afterEach(cleanup);
 
 function draw(json: Record<string, unknown>, canSeePrice: boolean, canModifyPrice: boolean) {
   const handlers = { onQuantity: vi.fn(), onGiftCount: vi.fn(), onPrice: vi.fn(), onModifyStock: vi.fn() };
-  render(<NewEnterGoodsCell goods={SearchGoods.fromJson({ skuId: 'A', goodsName: '农夫山泉550ml', purchasePrice: 24000, ...json })} canSeePrice={canSeePrice} canModifyPrice={canModifyPrice} maxQty={99999} closeKeyboard={() => {}} {...handlers} />);
+  render(
+    <NewEnterGoodsCell
+      goods={SearchGoods.fromJson({ skuId: 'A', goodsName: '农夫山泉550ml', purchasePrice: 24000, ...json })}
+      canSeePrice={canSeePrice}
+      canModifyPrice={canModifyPrice}
+      maxQty={99999}
+      closeKeyboard={() => {}}
+      {...handlers}
+    />,
+  );
   return handlers;
 }
 

@@ -56,7 +56,9 @@ export function NewEnterGoodsCell(props: NewEnterGoodsCellProps): ReactNode {
             <span style={{ flex: 'none' }}>{'储区储位  '}</span>
             <div style={{ display: 'flex', flexDirection: 'column', gap: 5 }}>
               {cells.map((c, i) => (
-                <span key={i} style={{ color: '#333333', ...clamp2 }}>{c}</span>
+                <span key={i} style={{ color: '#333333', ...clamp2 }}>
+                  {c}
+                </span>
               ))}
               {cells.length > 0 && (
                 <span
@@ -75,7 +77,10 @@ export function NewEnterGoodsCell(props: NewEnterGoodsCellProps): ReactNode {
         </div>
       </div>
       {props.canSeePrice && (
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: 10, fontSize: 14, color: '#666666' }} onClick={stop}>
+        <div
+          style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: 10, fontSize: 14, color: '#666666' }}
+          onClick={stop}
+        >
           <span>采购价</span>
           <ProcureAmountInputWidget
             label="采购价"
@@ -91,14 +96,30 @@ export function NewEnterGoodsCell(props: NewEnterGoodsCellProps): ReactNode {
       <div style={{ display: 'flex', flexDirection: 'column', gap: 10, marginTop: 10 }} onClick={stop}>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', fontSize: 14, color: '#666666' }}>
           <span>商品数量</span>
-          <CountHandleWidget width={115} height={30} controller={qty} maxCount={props.maxQty} overLimitTip={null} onChanged={props.onQuantity} />
+          <CountHandleWidget
+            width={115}
+            height={30}
+            controller={qty}
+            maxCount={props.maxQty}
+            overLimitTip={null}
+            onChanged={props.onQuantity}
+          />
         </div>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', fontSize: 14, color: '#666666' }}>
           <span>赠品数量</span>
-          <CountHandleWidget width={115} height={30} controller={gifts} maxCount={props.maxQty} overLimitTip={null} onChanged={props.onGiftCount} />
+          <CountHandleWidget
+            width={115}
+            height={30}
+            controller={gifts}
+            maxCount={props.maxQty}
+            overLimitTip={null}
+            onChanged={props.onGiftCount}
+          />
         </div>
       </div>
-      {preview && <PhotoPreview images={[goods.imgUrl ?? '']} index={0} fit="fitWidth" onClose={() => setPreview(false)} showCaptions={false} />}
+      {preview && (
+        <PhotoPreview images={[goods.imgUrl ?? '']} index={0} fit="fitWidth" onClose={() => setPreview(false)} showCaptions={false} />
+      )}
     </div>
   );
 }

@@ -16,7 +16,16 @@ export interface ProcureAmountInputWidgetProps {
 }
 
 /** A yuan amount field for prices that travel as ten-thousandths: at most four decimals and 99999.9999; red while empty. */
-export function ProcureAmountInputWidget({ onAmountChanged, initialText, editable, amount, fontSize, width, height = 30, label }: ProcureAmountInputWidgetProps): ReactNode {
+export function ProcureAmountInputWidget({
+  onAmountChanged,
+  initialText,
+  editable,
+  amount,
+  fontSize,
+  width,
+  height = 30,
+  label,
+}: ProcureAmountInputWidgetProps): ReactNode {
   const [text, setText] = useState(initialText);
   const style = { color: '#333333', fontSize } as const;
   return (
@@ -32,7 +41,16 @@ export function ProcureAmountInputWidget({ onAmountChanged, initialText, editabl
             setText(next);
             onAmountChanged(next === '' ? -1 : Number.parseFloat(next), next);
           }}
-          style={{ ...style, width, height, boxSizing: 'border-box', textAlign: 'center', borderRadius: 5, outline: 'none', border: `1px solid ${text === '' ? '#FF5757' : '#CCCCCC'}` }}
+          style={{
+            ...style,
+            width,
+            height,
+            boxSizing: 'border-box',
+            textAlign: 'center',
+            borderRadius: 5,
+            outline: 'none',
+            border: `1px solid ${text === '' ? '#FF5757' : '#CCCCCC'}`,
+          }}
         />
       ) : (
         <span style={style}>{fenToYuan(amount)}</span>

@@ -5,7 +5,20 @@ import { fenToYuan, formatAmountInput, yuanToTenThousandths } from '../models/pr
 import { cardRules, redRange, StorehouseGoodsWidget, type StorehouseGoodsWidgetProps } from './storehouse_goods_widget';
 
 const goods = (json: Record<string, unknown> = {}) =>
-  StorehouseGoods.fromJson({ id: 1, goodsId: 'G100201', goodsName: '纯牛奶', upc: '6907992100012', dueInQty: 10, factInQty: 4, acceptInQty: 10, actualInQty: 6, purchasePrice: 45500, purchaseUnitName: '箱', isGift: 0, ...json });
+  StorehouseGoods.fromJson({
+    id: 1,
+    goodsId: 'G100201',
+    goodsName: '纯牛奶',
+    upc: '6907992100012',
+    dueInQty: 10,
+    factInQty: 4,
+    acceptInQty: 10,
+    actualInQty: 6,
+    purchasePrice: 45500,
+    purchaseUnitName: '箱',
+    isGift: 0,
+    ...json,
+  });
 
 // the cards' texts keep their double spaces
 const keepSpaces = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
@@ -14,8 +27,18 @@ const base = { pageType: 1, warehouseInType: 10, lineStatus: 1, dealerType: 1, c
 
 describe('card rules', () => {
   it.each([
-    ['open receipt, waiting line', {}, {}, { showBox: true, showPrice: true, priceLabel: '采购价', priceEditable: true, stepper: true, maxQty: 6 }],
-    ['unset page type, line status and type count as 1, 1, 10', { pageType: null, lineStatus: null, warehouseInType: null }, {}, { showBox: true, priceEditable: true, stepper: true }],
+    [
+      'open receipt, waiting line',
+      {},
+      {},
+      { showBox: true, showPrice: true, priceLabel: '采购价', priceEditable: true, stepper: true, maxQty: 6 },
+    ],
+    [
+      'unset page type, line status and type count as 1, 1, 10',
+      { pageType: null, lineStatus: null, warehouseInType: null },
+      {},
+      { showBox: true, priceEditable: true, stepper: true },
+    ],
     ['finished receipt', { pageType: 2 }, {}, { showBox: false, priceEditable: false, stepper: false }],
     ['received tab', { lineStatus: 2 }, {}, { showBox: false, priceEditable: false, stepper: false }],
     ['gift line', {}, { isGift: 1 }, { showPrice: false }],
@@ -39,12 +62,23 @@ describe('card rules', () => {
 
 describe('amounts', () => {
   it.each([
-    ['0.57', 5700], ['1.5', 15000], ['0.0003', 3], ['99999.9999', 999999999], ['12.', 120000], ['', null], ['abc', null],
+    ['0.57', 5700],
+    ['1.5', 15000],
+    ['0.0003', 3],
+    ['99999.9999', 999999999],
+    ['12.', 120000],
+    ['', null],
+    ['abc', null],
   ])('%s yuan is %s ten-thousandths', (text, value) => {
     expect(yuanToTenThousandths(text)).toBe(value);
   });
 
-  it.each([[12345, '1.2345'], [0, '0.0000'], [null, '0.0000'], [15000, '1.5000']])('%s shows as %s', (v, text) => {
+  it.each([
+    [12345, '1.2345'],
+    [0, '0.0000'],
+    [null, '0.0000'],
+    [15000, '1.5000'],
+  ])('%s shows as %s', (v, text) => {
     expect(fenToYuan(v)).toBe(text);
   });
 

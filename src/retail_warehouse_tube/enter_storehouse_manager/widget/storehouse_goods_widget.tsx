@@ -25,7 +25,12 @@ export interface StorehouseGoodsWidgetProps {
 }
 
 /** What a card shows and lets the user do, by page type, tab, receipt type, pricing and rights. */
-export function cardRules(p: Pick<StorehouseGoodsWidgetProps, 'pageType' | 'goods' | 'warehouseInType' | 'lineStatus' | 'dealerType' | 'canModifyPrice' | 'canSeePrice'>) {
+export function cardRules(
+  p: Pick<
+    StorehouseGoodsWidgetProps,
+    'pageType' | 'goods' | 'warehouseInType' | 'lineStatus' | 'dealerType' | 'canModifyPrice' | 'canSeePrice'
+  >,
+) {
   const pageType = p.pageType ?? 1;
   const lineStatus = p.lineStatus ?? 1;
   const type = p.warehouseInType ?? 10;
@@ -87,7 +92,11 @@ export function StorehouseGoodsWidget(props: StorehouseGoodsWidgetProps): ReactN
   const changed = () => onGoodsChanged?.(goods);
 
   return (
-    <div data-testid="goods-card" onClick={blur} style={{ background: '#fff', borderRadius: 6, padding: 10, display: 'flex', gap: 10, margin: '10px 10px 0' }}>
+    <div
+      data-testid="goods-card"
+      onClick={blur}
+      style={{ background: '#fff', borderRadius: 6, padding: 10, display: 'flex', gap: 10, margin: '10px 10px 0' }}
+    >
       {rules.showBox && (
         <img
           role="checkbox"
@@ -117,10 +126,12 @@ export function StorehouseGoodsWidget(props: StorehouseGoodsWidgetProps): ReactN
         <CodeRow text={upcText} minLength={8} shortStart={4} />
         {goods.specification ? <div style={GREY}>{`规格\u3000\u3000  ${goods.specification}`}</div> : null}
         <div style={{ display: 'flex', fontSize: 13, color: '#666666' }}>
-          <span style={{ flex: 'none' }}>储区储位  </span>
+          <span style={{ flex: 'none' }}>储区储位 </span>
           <div style={{ display: 'flex', flexDirection: 'column', gap: 5, marginTop: cells.length > 0 ? 2 : 0 }}>
             {cells.map((c, i) => (
-              <span key={i} style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{c}</span>
+              <span key={i} style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+                {c}
+              </span>
             ))}
             <span
               role="button"
@@ -156,7 +167,7 @@ export function StorehouseGoodsWidget(props: StorehouseGoodsWidgetProps): ReactN
           <div style={{ display: 'flex', flexDirection: 'column', gap: 5 }} onClick={(e) => e.stopPropagation()}>
             <QuantityText text={`应收数量  ${Math.max((goods.dueInQty ?? 0) - (goods.factInQty ?? 0), 0)}`} unit={unit} />
             <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-              <span style={{ flex: 1, fontSize: 14, color: '#666666' }}>实收数量  </span>
+              <span style={{ flex: 1, fontSize: 14, color: '#666666' }}>实收数量 </span>
               <CountHandleWidget
                 width={119}
                 controller={counter}
@@ -180,7 +191,9 @@ export function StorehouseGoodsWidget(props: StorehouseGoodsWidgetProps): ReactN
           </div>
         )}
       </div>
-      {preview && <PhotoPreview images={[goods.imgUrl ?? '']} index={0} fit="fitWidth" onClose={() => setPreview(false)} showCaptions={false} />}
+      {preview && (
+        <PhotoPreview images={[goods.imgUrl ?? '']} index={0} fit="fitWidth" onClose={() => setPreview(false)} showCaptions={false} />
+      )}
     </div>
   );
 }

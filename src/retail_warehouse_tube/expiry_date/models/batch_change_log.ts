@@ -12,14 +12,17 @@ export class BatchChangeLog extends jsonModel({
 }) {}
 
 /** One page of changes; `maxPageSize`, `page` and `totalPage` are read and not kept. */
-export class BatchChangeLogSubResult extends jsonModel({
-  pageNo: k.wholeInt,
-  pageSize: k.wholeInt,
-  totalCount: k.wholeInt,
-  resultList: k.listOf(BatchChangeLog),
-  maxPageSize: k.wholeInt,
-  page: k.wholeInt,
-  totalPage: k.wholeInt,
-}, { write: ['pageNo', 'pageSize', 'totalCount', 'resultList'] }) {}
+export class BatchChangeLogSubResult extends jsonModel(
+  {
+    pageNo: k.wholeInt,
+    pageSize: k.wholeInt,
+    totalCount: k.wholeInt,
+    resultList: k.listOf(BatchChangeLog),
+    maxPageSize: k.wholeInt,
+    page: k.wholeInt,
+    totalPage: k.wholeInt,
+  },
+  { write: ['pageNo', 'pageSize', 'totalCount', 'resultList'] },
+) {}
 
 export class BatchChangeLogResult extends jsonModel(resultFields(k.model(BatchChangeLogSubResult))) {}

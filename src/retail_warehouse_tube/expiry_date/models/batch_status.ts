@@ -8,7 +8,14 @@ import checkPass from '@/assets/images/icon_check_pass.png';
 import checkClose from '@/assets/images/icon_check_close.png';
 
 const BADGES: Readonly<Record<number, string>> = {
-  1: waitReport, 2: hasReport, 3: inActivity, 4: endActivity, 5: waitCheckLoss, 6: checkReject, 7: checkPass, 8: checkClose,
+  1: waitReport,
+  2: hasReport,
+  3: inActivity,
+  4: endActivity,
+  5: waitCheckLoss,
+  6: checkReject,
+  7: checkPass,
+  8: checkClose,
 };
 
 /** The badge picture of a batch state 1 to 8; none for any other value. */

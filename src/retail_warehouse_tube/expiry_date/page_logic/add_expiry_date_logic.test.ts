@@ -25,13 +25,28 @@ beforeEach(() => {
 });
 afterEach(() => road.dispose());
 
-const MILK = { goodsName: '有机纯牛奶 250ml', goodsId: 'G10001', upc: '6901234567892', goodsImage: '', stockSpecification: '250ml/盒', validityDays: 30 };
-const bodies = () => road.posts.filter((p) => p.functionId === ADD_BATCH_INFO_PATH).map(({ body }) => {
-  const { stationId: _s, traceId: _t, ...rest } = body;
-  return rest;
-});
+const MILK = {
+  goodsName: '有机纯牛奶 250ml',
+  goodsId: 'G10001',
+  upc: '6901234567892',
+  goodsImage: '',
+  stockSpecification: '250ml/盒',
+  validityDays: 30,
+};
+const bodies = () =>
+  road.posts
+    .filter((p) => p.functionId === ADD_BATCH_INFO_PATH)
+    .map(({ body }) => {
+      const { stationId: _s, traceId: _t, ...rest } = body;
+      return rest;
+    });
 
-function filled(goods: Record<string, unknown> = MILK, date = '2024-01-05', quantity = '00012', pictures = ['https://img.example.test/a.jpg', 'https://img.example.test/b.jpg']) {
+function filled(
+  goods: Record<string, unknown> = MILK,
+  date = '2024-01-05',
+  quantity = '00012',
+  pictures = ['https://img.example.test/a.jpg', 'https://img.example.test/b.jpg'],
+) {
   const state = new AddExpiryDateState('ERP0001', stringifyJson(goods), surface);
   state.handleHostEvent({ action: 'selectTimeAction', beginTime: date });
   state.setQuantity(quantity);
@@ -40,11 +55,16 @@ function filled(goods: Record<string, unknown> = MILK, date = '2024-01-05', quan
 }
 
 describe('the form', () => {
-  it('asks the host\'s date picker and takes only its own answer', () => {
+  it("asks the host's date picker and takes only its own answer", () => {
     const state = new AddExpiryDateState('ERP0001', stringifyJson(MILK), surface);
     state.pickDate();
     expect(road.hostCalls('channel_common_business')).toEqual([{ method: 'showDatePickerDialog', args: DATE_PICKER_ARGS }]);
-    for (const event of [{ action: 'expiryHomeScan', beginTime: '2024-01-05' }, { action: 'selectTimeAction', beginTime: '' }, { action: 'selectTimeAction', beginTime: '2024-13-01' }, {}]) {
+    for (const event of [
+      { action: 'expiryHomeScan', beginTime: '2024-01-05' },
+      { action: 'selectTimeAction', beginTime: '' },
+      { action: 'selectTimeAction', beginTime: '2024-13-01' },
+      {},
+    ]) {
       state.handleHostEvent(event);
     }
     expect(state.logic.productionDate).toBe('');
@@ -85,7 +105,7 @@ describe('the submit', () => {
   it.each([
     ['with a shelf life', MILK, ['a'], { expiredDate: '2024-02-03', imagePath: 'a' }],
     ['without a shelf life', { ...MILK, validityDays: null }, ['a', 'b'], { expiredDate: '', imagePath: 'a,b' }],
-  ])('%s sends the batch and closes the page once with the back end\'s message', async (_name, goods, pictures, sent) => {
+  ])("%s sends the batch and closes the page once with the back end's message", async (_name, goods, pictures, sent) => {
     // the fixture takes no empty expiry date: answer this post itself
     road.override(ADD_BATCH_INFO_PATH, { code: '0', msg: '新增成功', result: null });
     const state = filled(goods, '2024-01-05', '00012', pictures);
@@ -137,7 +157,12 @@ describe('the submit', () => {
     await state.submit();
     dialogs[0].choose(false);
     await vi.waitFor(() => expect(pageClosed).toBe(1));
-    expect(road.stateOf(expiry).goods[0].batches.filter((b) => b.expiredTime === '2024-02-03').map((b) => b.validityStock)).toEqual([24, 4]);
+    expect(
+      road
+        .stateOf(expiry)
+        .goods[0].batches.filter((b) => b.expiredTime === '2024-02-03')
+        .map((b) => b.validityStock),
+    ).toEqual([24, 4]);
     expect(road.toasts()).toEqual(['新增成功']);
   });
 });

@@ -48,10 +48,16 @@ export class AddExpiryDateLogic {
     this.picturePaths = goods.pictures.filter((p) => p !== '').join(',');
     const value = await runAction({
       key: 'expiry-add-batch',
-      request: () => addBatchInfo({
-        erpStationNo: this.erpStationNo, goodsId: goods.goodsId, productionDate: this.productionDate, expiredDate: this.expiredDate,
-        validityStock: this.validityStock ?? 0, imagePath: this.picturePaths, ...(mode === 2 ? { mergeBatch: this.mergeBatch } : {}),
-      }),
+      request: () =>
+        addBatchInfo({
+          erpStationNo: this.erpStationNo,
+          goodsId: goods.goodsId,
+          productionDate: this.productionDate,
+          expiredDate: this.expiredDate,
+          validityStock: this.validityStock ?? 0,
+          imagePath: this.picturePaths,
+          ...(mode === 2 ? { mergeBatch: this.mergeBatch } : {}),
+        }),
       toast: (v, ok) => (ok || v.code === SAME_EXPIRY_CODE ? null : (v.msg ?? '')),
     });
     if (value?.code === '0') return { status: 1, msg: value.msg };
@@ -76,7 +82,11 @@ export class AddExpiryDateState extends ChangeNotifier {
   private mergeDialog: { close(): void } | null = null;
   private closed = false;
 
-  constructor(erpStationNo: string | null | undefined, goodsJson: string | null | undefined, private readonly surface: AddExpirySurface) {
+  constructor(
+    erpStationNo: string | null | undefined,
+    goodsJson: string | null | undefined,
+    private readonly surface: AddExpirySurface,
+  ) {
     super();
     this.logic = new AddExpiryDateLogic(erpStationNo ?? '', goodsOfJson(goodsJson));
   }

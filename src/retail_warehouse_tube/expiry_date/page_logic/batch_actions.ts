@@ -7,13 +7,25 @@ import { batchStatusHandle } from '../expiry_api';
  * Sends the batch's action at once (with its pictures and quantity); true when it was done, after which the
  * batch carries `handleState` 1. A second tap while the first is on its way sends nothing.
  */
-export async function updateBatchExpiryDateStatus(erpStationNo: string, goodsId: string | null, batch: BatchDetailExpiryInfo): Promise<boolean> {
+export async function updateBatchExpiryDateStatus(
+  erpStationNo: string,
+  goodsId: string | null,
+  batch: BatchDetailExpiryInfo,
+): Promise<boolean> {
   const action = masterActionOf(batch.masterBtn);
   if (!action) return false;
   let done = false;
   await runAction({
     key: `expiry-batch-${batch.batchId ?? ''}`,
-    request: () => batchStatusHandle({ erpStationNo, goodsId, batchId: batch.batchId, operateType: action.operateType, imagePath: batch.imagesPath, validityNum: batch.validityStock }),
+    request: () =>
+      batchStatusHandle({
+        erpStationNo,
+        goodsId,
+        batchId: batch.batchId,
+        operateType: action.operateType,
+        imagePath: batch.imagesPath,
+        validityNum: batch.validityStock,
+      }),
     onOk: () => {
       batch.handleState = 1;
       done = true;

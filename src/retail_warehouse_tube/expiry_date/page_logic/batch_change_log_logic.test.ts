@@ -10,15 +10,24 @@ beforeEach(() => {
 });
 afterEach(() => road.dispose());
 
-const bodies = () => road.posts.filter((p) => p.functionId === BATCH_LOG_PATH).map(({ body: { stationId: _s, traceId: _t, ...rest } }) => rest);
+const bodies = () =>
+  road.posts.filter((p) => p.functionId === BATCH_LOG_PATH).map(({ body: { stationId: _s, traceId: _t, ...rest } }) => rest);
 const entry = (n: number) => ({ createTime: `2026-12-0${n % 9} 10:00:00`, changeTypeDesc: '销售出库', stockNum: n, changeStockNum: -1 });
 /** Answers every page with `size` entries and the given total. */
-const pagesOf = (total: number, size = 20) => road.override(BATCH_LOG_PATH, ({ body }: { body: { pageNo: number } }) => ({
-  code: '0', msg: '', result: { pageNo: body.pageNo, pageSize: 20, totalCount: total, resultList: Array.from({ length: Math.min(size, total - (body.pageNo - 1) * 20) }, (_, i) => entry(i)) },
-}));
+const pagesOf = (total: number, size = 20) =>
+  road.override(BATCH_LOG_PATH, ({ body }: { body: { pageNo: number } }) => ({
+    code: '0',
+    msg: '',
+    result: {
+      pageNo: body.pageNo,
+      pageSize: 20,
+      totalCount: total,
+      resultList: Array.from({ length: Math.min(size, total - (body.pageNo - 1) * 20) }, (_, i) => entry(i)),
+    },
+  }));
 
 describe('the change log', () => {
-  it('pages the batch\'s 25 changes by 20 and then stops asking', async () => {
+  it("pages the batch's 25 changes by 20 and then stops asking", async () => {
     const logic = new BatchChangeLogLogic('ERP0001', 'G10001', 1001);
     await logic.start();
     expect([logic.rows.length, logic.paged.noMore]).toEqual([20, false]);

@@ -3,7 +3,13 @@ import { parseJson } from '@/foundation_tools/json/lossless';
 import { FixtureRoad } from '@/testing/fixture_road';
 import * as expiry from '../../../../devhost/gateway/features/expiry';
 import { VALIDITY_INFO_PATH } from '../expiry_api';
-import { ADD_EXPIRY_ROUTE, BAD_SHELF_LIFE_TEXT, BatchDetailPageLogic, TOO_MANY_BATCHES_TEXT, type BatchDetailSurface } from './batch_detail_page_logic';
+import {
+  ADD_EXPIRY_ROUTE,
+  BAD_SHELF_LIFE_TEXT,
+  BatchDetailPageLogic,
+  TOO_MANY_BATCHES_TEXT,
+  type BatchDetailSurface,
+} from './batch_detail_page_logic';
 
 let road: FixtureRoad;
 let routes: Array<[string, Record<string, unknown>]>;
@@ -25,10 +31,13 @@ beforeEach(() => {
 });
 afterEach(() => road.dispose());
 
-const bodies = () => road.posts.filter((p) => p.functionId === VALIDITY_INFO_PATH).map(({ body }) => {
-  const { stationId: _s, traceId: _t, ...rest } = body;
-  return rest;
-});
+const bodies = () =>
+  road.posts
+    .filter((p) => p.functionId === VALIDITY_INFO_PATH)
+    .map(({ body }) => {
+      const { stationId: _s, traceId: _t, ...rest } = body;
+      return rest;
+    });
 
 async function loaded(goodsId: string | null, upc: string | null, searchType: number | null) {
   const logic = new BatchDetailPageLogic('ERP0001', goodsId, upc, searchType, surface);
@@ -77,14 +86,18 @@ describe('the batch detail', () => {
   });
 
   it('a negative shelf life refuses a new batch too', async () => {
-    road.override(VALIDITY_INFO_PATH, { code: '0', msg: '', result: { validityGoodsInfo: { goodsId: 'G1', validityDays: -1 }, batchInfos: [] } });
+    road.override(VALIDITY_INFO_PATH, {
+      code: '0',
+      msg: '',
+      result: { validityGoodsInfo: { goodsId: 'G1', validityDays: -1 }, batchInfos: [] },
+    });
     const logic = await loaded('G1', null, 1);
     await logic.addBatch();
     expect(toasts).toEqual([BAD_SHELF_LIFE_TEXT]);
     expect(routes).toEqual([]);
   });
 
-  it('opens the add page with the goods\' twelve keys and reloads when it closes', async () => {
+  it("opens the add page with the goods' twelve keys and reloads when it closes", async () => {
     const logic = await loaded('G10003', null, 1);
     const adding = logic.addBatch();
     await vi.waitFor(() => expect(routes).toHaveLength(1));
@@ -92,7 +105,20 @@ describe('the batch detail', () => {
     expect(route).toBe(ADD_EXPIRY_ROUTE);
     expect(args.erpStationNo).toBe('ERP0001');
     const goods = parseJson(args.goodsJson as string) as Record<string, unknown>;
-    expect(Object.keys(goods)).toEqual(['goodsName', 'goodsId', 'upc', 'goodsImage', 'stockSpecification', 'validityDays', 'reportingDamageNum', 'expiredNum', 'beExpiredNum', 'systemStockNum', 'validityStockNum', 'validityBatchTotalNum']);
+    expect(Object.keys(goods)).toEqual([
+      'goodsName',
+      'goodsId',
+      'upc',
+      'goodsImage',
+      'stockSpecification',
+      'validityDays',
+      'reportingDamageNum',
+      'expiredNum',
+      'beExpiredNum',
+      'systemStockNum',
+      'validityStockNum',
+      'validityBatchTotalNum',
+    ]);
     expect(goods).toMatchObject({ goodsId: 'G10003', validityDays: 7, validityBatchTotalNum: 19 });
     // the store gets its twentieth batch meanwhile; the reload then refuses another
     const stored = road.stateOf(expiry).goods.find((g) => g.goods.goodsId === 'G10003')!.batches;

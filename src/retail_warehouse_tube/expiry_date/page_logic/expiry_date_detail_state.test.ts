@@ -12,7 +12,8 @@ beforeEach(() => {
 });
 afterEach(() => road.dispose());
 
-const bodies = (path: string) => road.posts.filter((p) => p.functionId === path).map(({ body: { stationId: _s, traceId: _t, ...rest } }) => rest);
+const bodies = (path: string) =>
+  road.posts.filter((p) => p.functionId === path).map(({ body: { stationId: _s, traceId: _t, ...rest } }) => rest);
 
 /** A page whose dialogs are answered by the test: each open dialog waits in `dialogs` with its confirm. */
 function openPage(batchId: number, goodsId = 'G10001') {
@@ -37,7 +38,11 @@ function openPage(batchId: number, goodsId = 'G10001') {
 
 describe('the offered actions', () => {
   it.each([
-    [{ expiredSubmitBtn: 1, changeNumBtn: 1, frmLossOrderBtn: 1, reSaleBtn: 1, closeBtn: 1 }, ['上报', '修改数量', '恢复售卖', '报损', '关闭'], [1, 2, 4, 3, 5]],
+    [
+      { expiredSubmitBtn: 1, changeNumBtn: 1, frmLossOrderBtn: 1, reSaleBtn: 1, closeBtn: 1 },
+      ['上报', '修改数量', '恢复售卖', '报损', '关闭'],
+      [1, 2, 4, 3, 5],
+    ],
     [{ reSaleBtn: 1, frmLossOrderBtn: 1 }, ['恢复售卖', '报损'], [4, 3]],
     [{ expiredSubmitBtn: 2, closeBtn: 0 }, [], []],
     [{}, [], []],
@@ -70,7 +75,11 @@ describe('loading the batch', () => {
     await loaded;
     expect(bodies(BATCH_DETAIL_PATH)).toEqual([{ erpStationNo: 'ERP0001', goodsId: 'G10001', batchId: 1006 }]);
     expect(Object.keys(bodies(BATCH_DETAIL_PATH)[0])).toEqual(['erpStationNo', 'goodsId', 'batchId']);
-    expect([state.title, state.logic.validityNum, state.pictures]).toEqual(['报损修改', 3, ['https://img.example.test/report/1006-1.png', 'https://img.example.test/report/1006-2.png']]);
+    expect([state.title, state.logic.validityNum, state.pictures]).toEqual([
+      '报损修改',
+      3,
+      ['https://img.example.test/report/1006-1.png', 'https://img.example.test/report/1006-2.png'],
+    ]);
   });
 
   it.each([
@@ -83,7 +92,12 @@ describe('loading the batch', () => {
     state.typeQuantity('4');
     arrange();
     await state.refreshData();
-    expect([state.batch?.goodsId, state.logic.validityNum, state.pictures.length, state.batch?.quantityText]).toEqual(['G10001', 4, 1, '4']);
+    expect([state.batch?.goodsId, state.logic.validityNum, state.pictures.length, state.batch?.quantityText]).toEqual([
+      'G10001',
+      4,
+      1,
+      '4',
+    ]);
     expect(road.toasts()).toEqual(toasts);
   });
 
@@ -165,7 +179,11 @@ describe('the quantity dialog', () => {
   });
 
   it('a batch without a quantity starts the dialog empty, refuses it empty, and sends no quantity with other actions', async () => {
-    road.override(BATCH_DETAIL_PATH, { code: '0', msg: '', result: { goodsId: 'G10002', batchStatus: 1, expiredSubmitBtn: 1, changeNumBtn: 1 } });
+    road.override(BATCH_DETAIL_PATH, {
+      code: '0',
+      msg: '',
+      result: { goodsId: 'G10002', batchStatus: 1, expiredSubmitBtn: 1, changeNumBtn: 1 },
+    });
     const { state, dialogs, loaded } = openPage(2001, 'G10002');
     await loaded;
     state.handleOperateAction(2);
@@ -174,7 +192,9 @@ describe('the quantity dialog', () => {
     expect([road.toasts(), bodies(BATCH_STATUS_HANDLE_PATH)]).toEqual([['效期数量不能为空'], []]);
     state.handleOperateAction(1);
     await dialogs[1].confirm();
-    expect(bodies(BATCH_STATUS_HANDLE_PATH)).toEqual([{ erpStationNo: 'ERP0001', goodsId: 'G10002', batchId: 2001, operateType: 1, imagePath: '', validityNum: null }]);
+    expect(bodies(BATCH_STATUS_HANDLE_PATH)).toEqual([
+      { erpStationNo: 'ERP0001', goodsId: 'G10002', batchId: 2001, operateType: 1, imagePath: '', validityNum: null },
+    ]);
   });
 });
 
@@ -202,7 +222,9 @@ describe('the loss-edit form of a rejected loss', () => {
     state.handleOperateAction(3);
     await dialogs[0].confirm();
     expect(bodies(BATCH_STATUS_HANDLE_PATH)[0]).toMatchObject({
-      operateType: 3, validityNum: 3, imagePath: 'https://img.example.test/report/1006-2.png,https://img.example.test/report/new.png',
+      operateType: 3,
+      validityNum: 3,
+      imagePath: 'https://img.example.test/report/1006-2.png,https://img.example.test/report/new.png',
     });
     await expect.poll(() => state.batch?.batchStatus).toBe(5);
   });
@@ -216,7 +238,10 @@ describe('the loss-edit form of a rejected loss', () => {
     state.removePicture(5);
     expect(state.pictures.length).toBe(3);
     state.removePicture(1);
-    expect([state.pictures, state.canAddPicture]).toEqual([['https://img.example.test/report/1006-1.png', 'https://img.example.test/report/3.png'], true]);
+    expect([state.pictures, state.canAddPicture]).toEqual([
+      ['https://img.example.test/report/1006-1.png', 'https://img.example.test/report/3.png'],
+      true,
+    ]);
   });
 
   it('a failed upload adds nothing', async () => {

@@ -2,7 +2,14 @@ import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import type { PictureSource } from '../../inspection_store';
 import {
-  generateBottomBtnInfoList, OPERATE_CHANGE_NUM, OPERATE_CLOSE, OPERATE_LOSS, OPERATE_REPORT, OPERATE_RESALE, type BottomBtnInfo, type ExpiryDateDetailInfo,
+  generateBottomBtnInfoList,
+  OPERATE_CHANGE_NUM,
+  OPERATE_CLOSE,
+  OPERATE_LOSS,
+  OPERATE_REPORT,
+  OPERATE_RESALE,
+  type BottomBtnInfo,
+  type ExpiryDateDetailInfo,
 } from '../models/expiry_date_detail_result';
 import { BatchExpiryDateDetailLogic } from './batch_expiry_date_detail_logic';
 
@@ -43,7 +50,10 @@ export class ExpiryDateDetailState extends ChangeNotifier {
   readonly logic: BatchExpiryDateDetailLogic;
   private live = true;
 
-  constructor(readonly args: ExpiryDateDetailArgs, private readonly host: ExpiryDetailHost) {
+  constructor(
+    readonly args: ExpiryDateDetailArgs,
+    private readonly host: ExpiryDetailHost,
+  ) {
     super();
     this.logic = new BatchExpiryDateDetailLogic(args.erpStationNo, args.batchId, args.goodsId);
   }

@@ -16,15 +16,23 @@ const body = (path: string) => {
 };
 
 describe('the expiry statistics', () => {
-  it('load the store\'s rows as sent', async () => {
+  it("load the store's rows as sent", async () => {
     const model = new ExpiryDateHomePageModel();
     await model.logic.getExpiryDateList('ERP0001');
     expect(body(EXPIRY_STATISTICS_PATH)).toEqual({ erpStationNo: 'ERP0001' });
-    expect(model.rows.map((r) => [r.itemName, r.itemValue, r.searchType]).slice(0, 2)).toEqual([['待上报批次', '12', 3], ['临期批次', '8', 4]]);
+    expect(model.rows.map((r) => [r.itemName, r.itemValue, r.searchType]).slice(0, 2)).toEqual([
+      ['待上报批次', '12', 3],
+      ['临期批次', '8', 4],
+    ]);
   });
 
   it.each([
-    ['a refusal', () => road.override(EXPIRY_STATISTICS_PATH, { code: '1', msg: '门店未开通效期管理', result: null }), ['门店未开通效期管理'], 6],
+    [
+      'a refusal',
+      () => road.override(EXPIRY_STATISTICS_PATH, { code: '1', msg: '门店未开通效期管理', result: null }),
+      ['门店未开通效期管理'],
+      6,
+    ],
     ['a transport failure', () => road.failTransport(EXPIRY_STATISTICS_PATH), null, 6],
     ['an accepted answer without rows', () => road.override(EXPIRY_STATISTICS_PATH, { code: '0', msg: '', result: null }), [], 0],
   ])('%s leaves the rows it should', async (_name, arrange, toasts, rows) => {
@@ -53,7 +61,11 @@ describe('the scan lookup', () => {
     const model = new ExpiryDateHomePageModel();
     const found = await model.logic.queryProductInfo('ERP0001', '6901234567892');
     // the body text is signed as sent: its keys in this order
-    expect(Object.entries(body(VALIDITY_INFO_PATH))).toEqual([['erpStationNo', 'ERP0001'], ['searchType', 1], ['upc', '6901234567892']]);
+    expect(Object.entries(body(VALIDITY_INFO_PATH))).toEqual([
+      ['erpStationNo', 'ERP0001'],
+      ['searchType', 1],
+      ['upc', '6901234567892'],
+    ]);
     expect(found?.validityGoodsInfo?.goodsId).toBe('G10001');
     expect(await model.logic.queryProductInfo('ERP0001', '000')).toBeNull();
     expect(road.toasts()).toEqual(['未查询到相关商品']);

@@ -26,10 +26,13 @@ beforeEach(() => {
 });
 afterEach(() => road.dispose());
 
-const bodies = (path: string) => road.posts.filter((p) => p.functionId === path).map(({ body }) => {
-  const { stationId: _s, traceId: _t, ...rest } = body;
-  return rest;
-});
+const bodies = (path: string) =>
+  road.posts
+    .filter((p) => p.functionId === path)
+    .map(({ body }) => {
+      const { stationId: _s, traceId: _t, ...rest } = body;
+      return rest;
+    });
 
 describe('the search types', () => {
   it.each([
@@ -57,7 +60,9 @@ describe('loading and paging', () => {
     } finally {
       vi.useRealTimers();
     }
-    expect(bodies(SEARCH_GOODS_PATH)).toEqual([{ pageNo: 1, pageSize: 10, erpStationNo: 'ERP0001', conditionType: 3, searchType: 4, searchText: null }]);
+    expect(bodies(SEARCH_GOODS_PATH)).toEqual([
+      { pageNo: 1, pageSize: 10, erpStationNo: 'ERP0001', conditionType: 3, searchType: 4, searchText: null },
+    ]);
   });
 
   it('pages by 10 to the end of the list and asks a failed page again', async () => {
@@ -95,7 +100,11 @@ describe('loading and paging', () => {
     const held = new Promise<void>((r) => (release = r));
     road.override(SEARCH_GOODS_PATH, async () => {
       await held;
-      return { code: '0', msg: '', result: { pageNo: 1, pageSize: 10, totalCount: 1, resultList: [{ validityGoodsInfo: { goodsName: '旧结果' }, batchInfos: [] }] } };
+      return {
+        code: '0',
+        msg: '',
+        result: { pageNo: 1, pageSize: 10, totalCount: 1, resultList: [{ validityGoodsInfo: { goodsName: '旧结果' }, batchInfos: [] }] },
+      };
     });
     const first = logic.reload();
     road.clearOverrides();
@@ -152,7 +161,9 @@ describe('scans', () => {
     await logic.handleScanResult({ action: 'expiryHomeScan', scanContent: '6901234567892' });
     await logic.handleScanResult({ action: 'expirySearchScan', scanContent: '6901234567892' });
     expect(logic.searchField.text).toBe('6901234567892');
-    expect(bodies(SEARCH_GOODS_PATH)).toEqual([{ pageNo: 1, pageSize: 10, erpStationNo: 'ERP0001', conditionType: 3, searchType: 3, searchText: '6901234567892' }]);
+    expect(bodies(SEARCH_GOODS_PATH)).toEqual([
+      { pageNo: 1, pageSize: 10, erpStationNo: 'ERP0001', conditionType: 3, searchType: 3, searchText: '6901234567892' },
+    ]);
   });
 
   it.each([1, 2, 7])('with search type %i open the batch detail and reload when it closes', async (searchType) => {
@@ -160,7 +171,13 @@ describe('scans', () => {
     const scanned = logic.handleScanResult({ action: 'expirySearchScan', scanContent: '6901234567892' });
     await vi.waitFor(() => expect(opened).toEqual([['detail', { goodsId: 'G10001', upc: '6901234567892' }]]));
     // the body text is signed as sent: its keys in this order
-    expect(bodies(VALIDITY_INFO_PATH).map((b) => Object.entries(b))).toEqual([[['erpStationNo', 'ERP0001'], ['searchType', searchType], ['upc', '6901234567892']]]);
+    expect(bodies(VALIDITY_INFO_PATH).map((b) => Object.entries(b))).toEqual([
+      [
+        ['erpStationNo', 'ERP0001'],
+        ['searchType', searchType],
+        ['upc', '6901234567892'],
+      ],
+    ]);
     expect(bodies(SEARCH_GOODS_PATH)).toEqual([]);
     closeOpened();
     await scanned;
@@ -184,7 +201,9 @@ describe('the batch action of a row', () => {
     const batch = await rowOf(logic, batchId);
     expect(batch.masterBtn).toBe(masterBtn);
     expect(await logic.updateBatchExpiryDateStatus('G10001', batch)).toBe(true);
-    expect(bodies(BATCH_STATUS_HANDLE_PATH)).toEqual([{ erpStationNo: 'ERP0001', goodsId: 'G10001', batchId, operateType, imagePath: '', validityNum: batch.validityStock }]);
+    expect(bodies(BATCH_STATUS_HANDLE_PATH)).toEqual([
+      { erpStationNo: 'ERP0001', goodsId: 'G10001', batchId, operateType, imagePath: '', validityNum: batch.validityStock },
+    ]);
     expect(batch.handleState).toBe(1);
     expect(bodies(SEARCH_GOODS_PATH)).toHaveLength(1);
   });
@@ -207,7 +226,10 @@ describe('the batch action of a row', () => {
     const logic = new SearchProductPageLogic('ERP0001', 2, surface());
     logic.searchText = '6901234567892';
     const batch = await rowOf(logic, 1001);
-    const results = await Promise.all([logic.updateBatchExpiryDateStatus('G10001', batch), logic.updateBatchExpiryDateStatus('G10001', batch)]);
+    const results = await Promise.all([
+      logic.updateBatchExpiryDateStatus('G10001', batch),
+      logic.updateBatchExpiryDateStatus('G10001', batch),
+    ]);
     expect(results).toEqual([true, false]);
     expect(bodies(BATCH_STATUS_HANDLE_PATH)).toHaveLength(1);
   });
@@ -217,7 +239,9 @@ describe('the batch action of a row', () => {
     await logic.reload();
     const info = logic.resultList[0];
     const opening = logic.openBatch(info, info.batches[0]);
-    await vi.waitFor(() => expect(opened).toEqual([['batch', { goodsId: info.validityGoodsInfo?.goodsId, batchId: info.batches[0].batchId }]]));
+    await vi.waitFor(() =>
+      expect(opened).toEqual([['batch', { goodsId: info.validityGoodsInfo?.goodsId, batchId: info.batches[0].batchId }]]),
+    );
     // the search shows again as the pushed page leaves, before its closing is reported
     const shown = logic.onShow();
     closeOpened();

@@ -32,7 +32,8 @@ const TYPE_TEXTS: Readonly<Record<number, { hint: string; empty: string }>> = {
 
 /** The search types of a page: by name only in the free search. */
 export function searchConditionsOf(searchType: number): CheckSearchCondition[] {
-  const list = searchType === FREE_SEARCH ? [new CheckSearchCondition('智能搜索', false, 0), new CheckSearchCondition('商品名称', false, 1)] : [];
+  const list =
+    searchType === FREE_SEARCH ? [new CheckSearchCondition('智能搜索', false, 0), new CheckSearchCondition('商品名称', false, 1)] : [];
   list.push(new CheckSearchCondition('条形码', false, 3), new CheckSearchCondition('商品编码', false, 2));
   list[0].isSelected = true;
   return list;
@@ -82,9 +83,13 @@ export class SearchProductPageLogic extends ChangeNotifier {
       keepRowsOnRefusal: true,
       isLive: () => this.live,
       loading: true,
-      fetch: (pageNo: number, pageSize: number) => searchGoods(pageNo, pageSize, {
-        erpStationNo: this.erpStationNo, conditionType: this.conditionType, searchType: this.searchType, searchText: this.searchText,
-      }),
+      fetch: (pageNo: number, pageSize: number) =>
+        searchGoods(pageNo, pageSize, {
+          erpStationNo: this.erpStationNo,
+          conditionType: this.conditionType,
+          searchType: this.searchType,
+          searchText: this.searchText,
+        }),
       envelope: numberedPage<BatchDetailInfo>(),
     });
   }
@@ -166,7 +171,9 @@ export class SearchProductPageLogic extends ChangeNotifier {
     }
     const found = await lookUpScannedGoods(this.erpStationNo, this.searchType, code);
     if (!found || !this.live) return;
-    await this.openThenReload(() => this.surface.openBatchDetail(found.validityGoodsInfo?.goodsId ?? null, found.validityGoodsInfo?.upc ?? null));
+    await this.openThenReload(() =>
+      this.surface.openBatchDetail(found.validityGoodsInfo?.goodsId ?? null, found.validityGoodsInfo?.upc ?? null),
+    );
   }
 
   /** Page 1 again with the current search; an empty list after an accepted answer says so. */
@@ -199,7 +206,9 @@ export class SearchProductPageLogic extends ChangeNotifier {
   /** A goods card of the free search, the overall statistic or the finished batches opens its batch detail. */
   async openGoods(info: BatchDetailInfo): Promise<void> {
     if (!scanOpensDetail(this.searchType)) return;
-    await this.openThenReload(() => this.surface.openBatchDetail(info.validityGoodsInfo?.goodsId ?? null, info.validityGoodsInfo?.upc ?? null));
+    await this.openThenReload(() =>
+      this.surface.openBatchDetail(info.validityGoodsInfo?.goodsId ?? null, info.validityGoodsInfo?.upc ?? null),
+    );
   }
 
   /** A batch row opens the page of that batch. */

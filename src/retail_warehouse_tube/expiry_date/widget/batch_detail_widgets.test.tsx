@@ -4,7 +4,15 @@ import { BatchDetailExpiryInfo, BatchDetailProductInfo } from '../models/batch_d
 import { BatchDetailExpiryItem, BatchDetailProductWidget } from './batch_detail_widgets';
 
 const goods = (fields: Record<string, unknown>, finished = false) => {
-  const g = BatchDetailProductInfo.fromJson({ goodsName: '全麦吐司 400g', goodsId: 'G10003', upc: '6901111000019', stockSpecification: '400g/袋', systemStockNum: '80', validityStockNum: 95, ...fields });
+  const g = BatchDetailProductInfo.fromJson({
+    goodsName: '全麦吐司 400g',
+    goodsId: 'G10003',
+    upc: '6901111000019',
+    stockSpecification: '400g/袋',
+    systemStockNum: '80',
+    validityStockNum: 95,
+    ...fields,
+  });
   g.finished = finished;
   return g;
 };
@@ -36,7 +44,13 @@ describe('the goods header', () => {
 
 describe('a batch card', () => {
   const item = (fields: Record<string, unknown>, finished = false) =>
-    render(<BatchDetailExpiryItem finished={finished} batch={BatchDetailExpiryInfo.fromJson({ productionTime: '2024-01-05', expiredTime: '2024-02-03', validityStock: 24, ...fields })} onTap={() => {}} />).container.textContent;
+    render(
+      <BatchDetailExpiryItem
+        finished={finished}
+        batch={BatchDetailExpiryInfo.fromJson({ productionTime: '2024-01-05', expiredTime: '2024-02-03', validityStock: 24, ...fields })}
+        onTap={() => {}}
+      />,
+    ).container.textContent;
 
   it.each([
     [{ expiredDays: -3, batchStatus: 2 }, false, '生产日期  2024-01-05到期日期  2024-02-03效期数量  24已过期 3 天'],

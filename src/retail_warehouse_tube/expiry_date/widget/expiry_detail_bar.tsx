@@ -10,14 +10,40 @@ import type { BottomBtnInfo } from '../models/expiry_date_detail_result';
 const ICONS: Readonly<Record<number, string>> = { 1: reportIcon, 2: modifyIcon, 3: lossIcon, 4: salesIcon, 5: closeIcon };
 
 /** The batch's offered actions, one equal cell each, in bar order. */
-export function ExpiryDetailBar({ buttons, onTap }: { buttons: readonly BottomBtnInfo[]; onTap: (operateType: number) => void }): ReactNode {
+export function ExpiryDetailBar({
+  buttons,
+  onTap,
+}: {
+  buttons: readonly BottomBtnInfo[];
+  onTap: (operateType: number) => void;
+}): ReactNode {
   return (
-    <div data-testid="expiry-detail-bar" style={{ display: 'flex', height: 56, flex: 'none', background: '#FFFFFF', borderTop: '0.5px solid #EEEEEE' }}>
+    <div
+      data-testid="expiry-detail-bar"
+      style={{ display: 'flex', height: 56, flex: 'none', background: '#FFFFFF', borderTop: '0.5px solid #EEEEEE' }}
+    >
       {buttons.map((b, i) => (
-        <Tap key={b.operateType} role="button" aria-label={b.title} onClick={() => onTap(b.operateType)}
-          style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4, cursor: 'pointer', borderLeft: i > 0 ? '0.5px solid #EEEEEE' : 'none', margin: '12px 0' }}>
+        <Tap
+          key={b.operateType}
+          role="button"
+          aria-label={b.title}
+          onClick={() => onTap(b.operateType)}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 4,
+            cursor: 'pointer',
+            borderLeft: i > 0 ? '0.5px solid #EEEEEE' : 'none',
+            margin: '12px 0',
+          }}
+        >
           {ICONS[b.operateType] && <img src={ICONS[b.operateType]} alt="" width={18} height={18} style={{ flex: 'none' }} />}
-          <span style={{ fontSize: 14, color: '#333333', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{b.title}</span>
+          <span style={{ fontSize: 14, color: '#333333', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+            {b.title}
+          </span>
         </Tap>
       ))}
     </div>

@@ -29,12 +29,26 @@ export function ExpiryHeaderCard({ batch }: { batch: ExpiryDateDetailInfo }): Re
   const days = cardDaysText(batch.expiredDays, batch.batchStatus);
   return (
     <div data-testid="expiry-detail-header" style={{ ...card, display: 'flex', gap: 10, padding: 12, position: 'relative' }}>
-      <VqNetworkImage width={80} height={80} imageUrl={batch.goodsImage ?? ''} placeholder={defaultPicture(80)} errorWidget={defaultPicture(80)} />
+      <VqNetworkImage
+        width={80}
+        height={80}
+        imageUrl={batch.goodsImage ?? ''}
+        placeholder={defaultPicture(80)}
+        errorWidget={defaultPicture(80)}
+      />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <div style={{ fontSize: 15, fontWeight: 'bold', color: '#333333', paddingRight: badge ? 60 : 0, wordBreak: 'break-all' }}>{batch.goodsName ?? ''}</div>
+        <div style={{ fontSize: 15, fontWeight: 'bold', color: '#333333', paddingRight: badge ? 60 : 0, wordBreak: 'break-all' }}>
+          {batch.goodsName ?? ''}
+        </div>
         <GoodsCodeLines goodsId={batch.goodsId} upc={batch.upc} />
-        <div style={grey}>{SPEC_LABEL}{batch.stockSpecification ?? ''}</div>
-        <div style={grey}>{SHELF_LIFE_LABEL}{batch.validityDays ?? ''}天</div>
+        <div style={grey}>
+          {SPEC_LABEL}
+          {batch.stockSpecification ?? ''}
+        </div>
+        <div style={grey}>
+          {SHELF_LIFE_LABEL}
+          {batch.validityDays ?? ''}天
+        </div>
         {days && <div style={{ fontSize: 13, color: days.expired ? '#F64538' : '#47B34F' }}>{days.text}</div>}
       </div>
       {badge && <img src={badge} alt="批次状态" height={21} style={{ position: 'absolute', top: 12, right: 0 }} />}
@@ -57,9 +71,17 @@ function Rows({ rows }: { rows: Array<[string, string]> }): ReactNode {
 /** The dates of the batch; the loss-edit form shows production, shelf life and expiry. */
 export function ExpiryDateCard({ batch }: { batch: ExpiryDateDetailInfo }): ReactNode {
   const rows: Array<[string, string]> = batch.lossEdit
-    ? [['生产日期', batch.productionTime ?? ''], ['保质期', `${batch.validityDays ?? 0}天`], ['到期日期', batch.expiredTime ?? '']]
+    ? [
+        ['生产日期', batch.productionTime ?? ''],
+        ['保质期', `${batch.validityDays ?? 0}天`],
+        ['到期日期', batch.expiredTime ?? ''],
+      ]
     : viewDateRows(batch);
-  return <div data-testid="expiry-date-card" style={card}><Rows rows={rows} /></div>;
+  return (
+    <div data-testid="expiry-date-card" style={card}>
+      <Rows rows={rows} />
+    </div>
+  );
 }
 
 export interface QuantityCardProps {
@@ -81,22 +103,64 @@ function PictureTile({ url, onPreview, onRemove }: { url: string; onPreview: () 
     <div style={{ position: 'relative', width: 72, height: 72 }}>
       {checkUrl(url) ? (
         <span role="button" aria-label="上报图片" onClick={onPreview} style={{ cursor: 'pointer' }}>
-          <VqNetworkImage width={72} height={72} fit="cover" imageUrl={url} placeholder={defaultPicture(72)} errorWidget={defaultPicture(72)} />
+          <VqNetworkImage
+            width={72}
+            height={72}
+            fit="cover"
+            imageUrl={url}
+            placeholder={defaultPicture(72)}
+            errorWidget={defaultPicture(72)}
+          />
         </span>
       ) : (
         <img src={goodsDefault} alt="上报图片" width={72} height={72} />
       )}
-      <img role="button" src={lossClose} alt="删除图片" width={16} height={16} onClick={onRemove} style={{ position: 'absolute', top: -6, right: -6, cursor: 'pointer' }} />
+      <img
+        role="button"
+        src={lossClose}
+        alt="删除图片"
+        width={16}
+        height={16}
+        onClick={onRemove}
+        style={{ position: 'absolute', top: -6, right: -6, cursor: 'pointer' }}
+      />
     </div>
   );
 }
 
-function LossQuantityInput({ text, onText, onFocus, closeKeyboard }: { text: string; onText: (text: string) => void; onFocus: (focused: boolean) => void; closeKeyboard: () => void }): ReactNode {
+function LossQuantityInput({
+  text,
+  onText,
+  onFocus,
+  closeKeyboard,
+}: {
+  text: string;
+  onText: (text: string) => void;
+  onFocus: (focused: boolean) => void;
+  closeKeyboard: () => void;
+}): ReactNode {
   const input = useFormattedInput<HTMLInputElement>(text, onText, QUANTITY_FORMATTERS);
   return (
-    <input {...input} aria-label="效期数量" placeholder="请输入库存数量" inputMode="numeric" enterKeyHint="done"
-      onKeyDown={(e) => (e.key === 'Enter' ? closeKeyboard() : undefined)} onFocus={() => onFocus(true)} onBlur={() => onFocus(false)}
-      style={{ flex: 1, minWidth: 0, textAlign: 'right', border: 'none', outline: 'none', fontSize: 14, color: '#333333', background: 'transparent' }} />
+    <input
+      {...input}
+      aria-label="效期数量"
+      placeholder="请输入库存数量"
+      inputMode="numeric"
+      enterKeyHint="done"
+      onKeyDown={(e) => (e.key === 'Enter' ? closeKeyboard() : undefined)}
+      onFocus={() => onFocus(true)}
+      onBlur={() => onFocus(false)}
+      style={{
+        flex: 1,
+        minWidth: 0,
+        textAlign: 'right',
+        border: 'none',
+        outline: 'none',
+        fontSize: 14,
+        color: '#333333',
+        background: 'transparent',
+      }}
+    />
   );
 }
 
@@ -109,7 +173,12 @@ export function ExpiryQuantityCard(props: QuantityCardProps): ReactNode {
       <div data-testid="expiry-quantity-card" style={{ ...card, paddingBottom: 12 }}>
         <div style={row}>
           <span style={{ flex: 'none' }}>{star}效期数量</span>
-          <LossQuantityInput text={batch.quantityText} onText={props.onTypeQuantity} onFocus={props.onQuantityFocus} closeKeyboard={props.closeKeyboard} />
+          <LossQuantityInput
+            text={batch.quantityText}
+            onText={props.onTypeQuantity}
+            onFocus={props.onQuantityFocus}
+            closeKeyboard={props.closeKeyboard}
+          />
         </div>
         <div style={divider} />
         <div style={row}>
@@ -120,7 +189,17 @@ export function ExpiryQuantityCard(props: QuantityCardProps): ReactNode {
           {pictures.map((url, i) => (
             <PictureTile key={`${i}#${url}`} url={url} onPreview={() => props.onPreview(i)} onRemove={() => props.onRemovePicture(i)} />
           ))}
-          {canAddPicture && <img role="button" src={addImage} alt="添加图片" width={72} height={72} onClick={props.onAddPicture} style={{ cursor: 'pointer' }} />}
+          {canAddPicture && (
+            <img
+              role="button"
+              src={addImage}
+              alt="添加图片"
+              width={72}
+              height={72}
+              onClick={props.onAddPicture}
+              style={{ cursor: 'pointer' }}
+            />
+          )}
         </div>
       </div>
     );
@@ -130,7 +209,9 @@ export function ExpiryQuantityCard(props: QuantityCardProps): ReactNode {
       <div style={row}>
         <span style={{ flex: 'none' }}>效期数量</span>
         <span style={{ flex: 1, textAlign: 'right', color: '#666666' }}>{validityNum ?? 0}</span>
-        <Tap style={link} onClick={props.onShowLog}>查看日志</Tap>
+        <Tap style={link} onClick={props.onShowLog}>
+          查看日志
+        </Tap>
       </div>
       {pictures.length > 0 && (
         <>
@@ -138,7 +219,9 @@ export function ExpiryQuantityCard(props: QuantityCardProps): ReactNode {
           <div style={row}>
             <span style={{ flex: 'none' }}>上报图片</span>
             <span style={{ flex: 1, textAlign: 'right', color: '#666666' }}>{pictures.length}张</span>
-            <Tap style={link} onClick={() => props.onPreview(0)}>查看明细</Tap>
+            <Tap style={link} onClick={() => props.onPreview(0)}>
+              查看明细
+            </Tap>
           </div>
         </>
       )}

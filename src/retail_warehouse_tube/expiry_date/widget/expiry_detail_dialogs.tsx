@@ -21,15 +21,34 @@ export function confirmBatchAction(message: string, rightText: string, onConfirm
 
 function QuantityInput({ initial, onText }: { initial: string; onText: (text: string) => void }): ReactNode {
   const [text, setText] = useState(initial);
-  const input = useFormattedInput<HTMLInputElement>(text, (next) => {
-    setText(next);
-    onText(next);
-  }, DIALOG_QUANTITY_FORMATTERS);
+  const input = useFormattedInput<HTMLInputElement>(
+    text,
+    (next) => {
+      setText(next);
+      onText(next);
+    },
+    DIALOG_QUANTITY_FORMATTERS,
+  );
   return (
     <div style={{ paddingTop: 12 }}>
-      <input {...input} aria-label="效期数量" inputMode="numeric" enterKeyHint="done" autoFocus
+      <input
+        {...input}
+        aria-label="效期数量"
+        inputMode="numeric"
+        enterKeyHint="done"
+        autoFocus
         onKeyDown={(e) => (e.key === 'Enter' ? blur() : undefined)}
-        style={{ width: '100%', height: 36, boxSizing: 'border-box', textAlign: 'center', border: '1px solid #DDDDDD', borderRadius: 4, fontSize: 15, outline: 'none' }} />
+        style={{
+          width: '100%',
+          height: 36,
+          boxSizing: 'border-box',
+          textAlign: 'center',
+          border: '1px solid #DDDDDD',
+          borderRadius: 4,
+          fontSize: 15,
+          outline: 'none',
+        }}
+      />
     </div>
   );
 }
@@ -41,12 +60,17 @@ export function modifyCountDialog(initial: string, onConfirm: (text: string) => 
     <CustomAlertDialog
       title={<span>修改效期数量</span>}
       content={<QuantityInput initial={initial} onText={(next) => (text = next)} />}
-      actions={getAlertActions(dialog, '取消', '确定', false,
+      actions={getAlertActions(
+        dialog,
+        '取消',
+        '确定',
+        false,
         () => {
           blur();
           dialog.close();
         },
-        () => void onConfirm(text).then((done) => (done ? dialog.close() : undefined)))}
+        () => void onConfirm(text).then((done) => (done ? dialog.close() : undefined)),
+      )}
     />
   ));
 }

@@ -1,6 +1,11 @@
 /** The rows of the date card's view form, in order, with the states that show them. */
 export function viewDateRows(batch: {
-  batchStatus: number | null; productionTime: string | null; expiredTime: string | null; expiredRemindTime: string | null; recordTime: string | null; batchStatusTime: string | null;
+  batchStatus: number | null;
+  productionTime: string | null;
+  expiredTime: string | null;
+  expiredRemindTime: string | null;
+  recordTime: string | null;
+  batchStatusTime: string | null;
 }): Array<[string, string]> {
   const status = batch.batchStatus ?? 0;
   const rows: Array<[string, string | null, boolean]> = [

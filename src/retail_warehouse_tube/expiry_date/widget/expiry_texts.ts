@@ -29,10 +29,14 @@ export interface BatchCount {
 export function batchCountOf(searchType: number | null): BatchCount {
   switch (searchType ?? 2) {
     case 3:
-    case 4: return { label: '临期批次  ', field: 'beExpiredNum', red: true };
-    case 5: return { label: '过期批次  ', field: 'expiredNum', red: true };
-    case 6: return { label: '报损批次  ', field: 'reportingDamageNum', red: true };
-    default: return { label: '效期批次  ', field: 'validityBatchTotalNum', red: false };
+    case 4:
+      return { label: '临期批次  ', field: 'beExpiredNum', red: true };
+    case 5:
+      return { label: '过期批次  ', field: 'expiredNum', red: true };
+    case 6:
+      return { label: '报损批次  ', field: 'reportingDamageNum', red: true };
+    default:
+      return { label: '效期批次  ', field: 'validityBatchTotalNum', red: false };
   }
 }
 

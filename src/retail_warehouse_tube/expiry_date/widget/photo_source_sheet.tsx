@@ -5,11 +5,18 @@ const ROW = { padding: 15, textAlign: 'center', fontSize: 16, color: '#333333', 
 
 /** "拍照" or "相册": the source of the next photo (1 camera, 2 album), or null when the sheet was dismissed. */
 export async function choosePhotoSource(): Promise<1 | 2 | null> {
-  const handle = showModal<1 | 2>((h) => (
-    <div style={{ background: '#FFFFFF', borderTopLeftRadius: 8, borderTopRightRadius: 8 }}>
-      <Tap block onClick={() => h.close(1)} style={{ ...ROW, borderBottom: '0.5px solid #EEEEEE' }}>拍照</Tap>
-      <Tap block onClick={() => h.close(2)} style={ROW}>相册</Tap>
-    </div>
-  ), { position: 'bottom', dismissOnMask: true });
+  const handle = showModal<1 | 2>(
+    (h) => (
+      <div style={{ background: '#FFFFFF', borderTopLeftRadius: 8, borderTopRightRadius: 8 }}>
+        <Tap block onClick={() => h.close(1)} style={{ ...ROW, borderBottom: '0.5px solid #EEEEEE' }}>
+          拍照
+        </Tap>
+        <Tap block onClick={() => h.close(2)} style={ROW}>
+          相册
+        </Tap>
+      </div>
+    ),
+    { position: 'bottom', dismissOnMask: true },
+  );
   return (await handle.result) ?? null;
 }

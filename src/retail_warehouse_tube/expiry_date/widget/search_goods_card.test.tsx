@@ -4,10 +4,23 @@ import { BatchDetailInfo } from '../models/batch_detail_result';
 import { SearchGoodsCard } from './search_goods_card';
 
 const GOODS = {
-  goodsName: '有机纯牛奶 250ml', goodsId: 'G10001', upc: '6901234567892', stockSpecification: '250ml/盒', validityDays: 30,
-  beExpiredNum: 2, expiredNum: 1, reportingDamageNum: 4, validityBatchTotalNum: 6,
+  goodsName: '有机纯牛奶 250ml',
+  goodsId: 'G10001',
+  upc: '6901234567892',
+  stockSpecification: '250ml/盒',
+  validityDays: 30,
+  beExpiredNum: 2,
+  expiredNum: 1,
+  reportingDamageNum: 4,
+  validityBatchTotalNum: 6,
 };
-const batch = (fields: Record<string, unknown>) => ({ batchId: 1, productionTime: '2024-01-05', expiredTime: '2024-02-03', validityStock: 24, ...fields });
+const batch = (fields: Record<string, unknown>) => ({
+  batchId: 1,
+  productionTime: '2024-01-05',
+  expiredTime: '2024-02-03',
+  validityStock: 24,
+  ...fields,
+});
 
 function card(searchType: number, batches: Array<Record<string, unknown>>, goods: Record<string, unknown> = GOODS) {
   const info = BatchDetailInfo.fromJson({ validityGoodsInfo: goods, batchInfos: batches });

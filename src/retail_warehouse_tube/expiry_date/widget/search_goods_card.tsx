@@ -44,11 +44,30 @@ function BatchRow({ batch, onTap, onButton }: { batch: BatchDetailExpiryInfo; on
   const stamp = batch.handleState === 1 && batch.masterBtn !== null ? STAMPS[batch.masterBtn] : undefined;
   const value = (v: string | number | null) => (v === null ? '' : String(v));
   return (
-    <Tap block data-testid="expiry-batch-row" onClick={onTap} style={{ position: 'relative', padding: '6px 22px 6px 0', cursor: 'pointer' }}>
-      <div style={LINE}><span style={GREY}>生产日期  </span>{value(batch.productionTime)}</div>
-      <div style={LINE}><span style={GREY}>到期日期  </span>{value(batch.expiredTime)}</div>
-      <div style={LINE}><span style={GREY}>效期数量  </span>{value(batch.validityStock)}</div>
-      {batch.rejectReason ? <div style={LINE}><span style={GREY}>驳回原因  </span>{batch.rejectReason}</div> : null}
+    <Tap
+      block
+      data-testid="expiry-batch-row"
+      onClick={onTap}
+      style={{ position: 'relative', padding: '6px 22px 6px 0', cursor: 'pointer' }}
+    >
+      <div style={LINE}>
+        <span style={GREY}>生产日期 </span>
+        {value(batch.productionTime)}
+      </div>
+      <div style={LINE}>
+        <span style={GREY}>到期日期 </span>
+        {value(batch.expiredTime)}
+      </div>
+      <div style={LINE}>
+        <span style={GREY}>效期数量 </span>
+        {value(batch.validityStock)}
+      </div>
+      {batch.rejectReason ? (
+        <div style={LINE}>
+          <span style={GREY}>驳回原因 </span>
+          {batch.rejectReason}
+        </div>
+      ) : null}
       {days && <div style={{ ...LINE, color: days.expired ? RED : '#47B34F' }}>{days.text}</div>}
       {showsMasterButton(batch) && action && (
         <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
@@ -58,7 +77,17 @@ function BatchRow({ batch, onTap, onButton }: { batch: BatchDetailExpiryInfo; on
               e.stopPropagation();
               onButton();
             }}
-            style={{ width: ScreenUtils.getWidth(64), height: 26, lineHeight: '26px', borderRadius: 13, background: '#1D81FC', color: '#FFFFFF', fontSize: 13, textAlign: 'center', cursor: 'pointer' }}
+            style={{
+              width: ScreenUtils.getWidth(64),
+              height: 26,
+              lineHeight: '26px',
+              borderRadius: 13,
+              background: '#1D81FC',
+              color: '#FFFFFF',
+              fontSize: 13,
+              textAlign: 'center',
+              cursor: 'pointer',
+            }}
           >
             {action.label}
           </span>
@@ -66,7 +95,16 @@ function BatchRow({ batch, onTap, onButton }: { batch: BatchDetailExpiryInfo; on
       )}
       {badge && <img src={badge} alt="" data-testid="batch-badge" style={{ position: 'absolute', top: 6, right: 20, height: 21 }} />}
       <img src={arrowRight} alt="" width={12} height={12} style={{ position: 'absolute', right: 0, top: '50%', marginTop: -6 }} />
-      {stamp && <img src={stamp} alt="已处理" data-testid="batch-stamp" width={56} height={56} style={{ position: 'absolute', right: 24, bottom: 4 }} />}
+      {stamp && (
+        <img
+          src={stamp}
+          alt="已处理"
+          data-testid="batch-stamp"
+          width={56}
+          height={56}
+          style={{ position: 'absolute', right: 24, bottom: 4 }}
+        />
+      )}
     </Tap>
   );
 }
@@ -110,8 +148,12 @@ export function SearchGoodsCard({ info, searchType, onTapGoods, onTapBatch, onMa
     );
   }
   return (
-    <div data-testid="expiry-goods-card" role={opensDetail ? 'button' : undefined} onClick={opensDetail ? onTapGoods : undefined}
-      style={{ background: '#FFFFFF', borderRadius: 8, padding: 12, marginTop: 10, cursor: opensDetail ? 'pointer' : undefined }}>
+    <div
+      data-testid="expiry-goods-card"
+      role={opensDetail ? 'button' : undefined}
+      onClick={opensDetail ? onTapGoods : undefined}
+      style={{ background: '#FFFFFF', borderRadius: 8, padding: 12, marginTop: 10, cursor: opensDetail ? 'pointer' : undefined }}
+    >
       <div style={{ display: 'flex', gap: 10 }}>
         <VqNetworkImage imageUrl={goods?.goodsImage ?? ''} width={ScreenUtils.getWidth(70)} height={ScreenUtils.getWidth(70)} />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
@@ -121,7 +163,10 @@ export function SearchGoodsCard({ info, searchType, onTapGoods, onTapBatch, onMa
             <span style={{ flex: 1 }}>{getProductUpcWidget(UPC_LABEL, goods?.upc ?? '-', { normalFontSize: 13, redFontSize: 13 })}</span>
             {opensDetail && <img src={arrowRight} alt="" width={12} height={12} />}
           </div>
-          <div style={GREY}>{SPEC_LABEL}{goods?.stockSpecification ?? '-'}</div>
+          <div style={GREY}>
+            {SPEC_LABEL}
+            {goods?.stockSpecification ?? '-'}
+          </div>
         </div>
       </div>
       {section}

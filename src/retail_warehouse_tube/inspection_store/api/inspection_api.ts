@@ -2,8 +2,15 @@ import { post, type Answer } from '@/foundation_tools/net/gateway_call';
 import { BaseResult } from '@/foundation_tools/net/base_result';
 import type { RequestMap } from '@/foundation_tools/net/request';
 import {
-  InspectionPlanDetailResult, InspectionPlanResult, InspectionRectifyResult, InspectionTaskResult, PlanPersonResult, PlanQAResult, PlanStationResult,
-  type InspectionPlanDetailModel, type TaskStoreInfo,
+  InspectionPlanDetailResult,
+  InspectionPlanResult,
+  InspectionRectifyResult,
+  InspectionTaskResult,
+  PlanPersonResult,
+  PlanQAResult,
+  PlanStationResult,
+  type InspectionPlanDetailModel,
+  type TaskStoreInfo,
 } from '../models/inspection_models';
 
 export const PLAN_LIST_PATH = 'app/gw/insp/plan/pageQueryStorePlan';
@@ -28,10 +35,22 @@ function withRange(body: RequestMap, startKey: string, start: string | null, end
   return body;
 }
 
-export interface PlanQuery { pageNo: number; pageSize: number; planStatus: number; createStartTime: string | null; createEndTime: string | null }
+export interface PlanQuery {
+  pageNo: number;
+  pageSize: number;
+  planStatus: number;
+  createStartTime: string | null;
+  createEndTime: string | null;
+}
 
 export function queryPlanList(q: PlanQuery): Promise<Answer<InspectionPlanResult>> {
-  const body = withRange({ pageNo: q.pageNo, pageSize: q.pageSize, planStatus: q.planStatus }, 'createStartTime', q.createStartTime, 'createEndTime', q.createEndTime);
+  const body = withRange(
+    { pageNo: q.pageNo, pageSize: q.pageSize, planStatus: q.planStatus },
+    'createStartTime',
+    q.createStartTime,
+    'createEndTime',
+    q.createEndTime,
+  );
   return post(PLAN_LIST_PATH, body, (json) => InspectionPlanResult.fromJson(json));
 }
 
@@ -40,10 +59,23 @@ export function deletePlan(id: number | bigint): Promise<Answer<BaseResult>> {
 }
 
 /** The filters of the task and rectification lists. */
-export interface TaskQuery { pageNo: number; pageSize: number; status: number; finishStartTime: string | null; finishEndTime: string | null; erpStationNo: string | null }
+export interface TaskQuery {
+  pageNo: number;
+  pageSize: number;
+  status: number;
+  finishStartTime: string | null;
+  finishEndTime: string | null;
+  erpStationNo: string | null;
+}
 
 function taskBody(q: TaskQuery): RequestMap {
-  const body = withRange({ pageNo: q.pageNo, pageSize: q.pageSize, status: q.status }, 'finishStartTime', q.finishStartTime, 'finishEndTime', q.finishEndTime);
+  const body = withRange(
+    { pageNo: q.pageNo, pageSize: q.pageSize, status: q.status },
+    'finishStartTime',
+    q.finishStartTime,
+    'finishEndTime',
+    q.finishEndTime,
+  );
   if (filled(q.erpStationNo)) body.erpStationNo = q.erpStationNo;
   return body;
 }
@@ -75,8 +107,11 @@ export function queryStorePlanDetail(id: number | bigint | null): Promise<Answer
 /** One row of a save body; the inspector's name travels as "inspStorePinName", a loaded row keeps its id. */
 function rowBody(row: TaskStoreInfo | null, withId: boolean): RequestMap {
   const body: RequestMap = {
-    erpStationNo: row?.erpStationNo ?? '', erpStationName: row?.erpStationName ?? '', inspStorePin: row?.inspStorePin ?? '',
-    inspStorePinName: row?.inspPlanName ?? '', inspStorePinMobile: row?.inspStorePinMobile ?? '',
+    erpStationNo: row?.erpStationNo ?? '',
+    erpStationName: row?.erpStationName ?? '',
+    inspStorePin: row?.inspStorePin ?? '',
+    inspStorePinName: row?.inspPlanName ?? '',
+    inspStorePinMobile: row?.inspStorePinMobile ?? '',
   };
   if (withId && row?.id !== null && row?.id !== undefined) body.id = row.id;
   return body;
@@ -87,8 +122,11 @@ export function planSaveBody(plan: InspectionPlanDetailModel, editId: number | b
   const edit = editId !== undefined;
   return {
     ...(edit ? { id: editId } : {}),
-    planName: plan.planName ?? '', planStartTime: plan.planStartTime ?? '', planEndTime: plan.planEndTime ?? '',
-    qaId: plan.qaId, qaTitle: plan.qaTitle,
+    planName: plan.planName ?? '',
+    planStartTime: plan.planStartTime ?? '',
+    planEndTime: plan.planEndTime ?? '',
+    qaId: plan.qaId,
+    qaTitle: plan.qaTitle,
     storeTaskList: (plan.storeTaskList ?? []).map((row) => rowBody(row, edit)),
   };
 }

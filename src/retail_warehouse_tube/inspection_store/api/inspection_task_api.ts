@@ -1,7 +1,10 @@
 import { BaseResult, post, type Answer, type RequestMap } from '@/foundation_tools/net';
 import {
-  InspectionTaskDetailResult, ProductCheckRuleResult, SkuInfoResult,
-  type InspectionTaskDetailModel, type InspectionTaskModel,
+  InspectionTaskDetailResult,
+  ProductCheckRuleResult,
+  SkuInfoResult,
+  type InspectionTaskDetailModel,
+  type InspectionTaskModel,
 } from '../models/inspection_task_models';
 
 /** The gateway operations of the task detail, one function per path; bodies keep their key order. */
@@ -43,7 +46,9 @@ export function rectifyDetailBody(t: TaskKeys, flag: number): RequestMap {
 
 /** The complete goods entries of a question as the back end takes them. */
 function goodsMaps(q: InspectionTaskModel): RequestMap[] {
-  return q.goods.filter((g) => g.isComplete).map((g) => ({ upc: g.upc, goodsId: g.goodsId, goodsName: g.goodsName, pdDate: g.pdDate, expDay: g.expDay }));
+  return q.goods
+    .filter((g) => g.isComplete)
+    .map((g) => ({ upc: g.upc, goodsId: g.goodsId, goodsName: g.goodsName, pdDate: g.pdDate, expDay: g.expDay }));
 }
 
 const hasPictures = (list: Array<string | null> | null): boolean => (list?.length ?? 0) > 0;
@@ -67,7 +72,9 @@ export function submitTaskBody(t: TaskKeys, inspPlanId: Id, detail: InspectionTa
 
 export function tempSaveTaskBody(t: TaskKeys, detail: InspectionTaskDetailModel | null): Built {
   const questions = detail?.questions ?? [];
-  const entered = questions.some((q) => q.answerScore !== null || q.answerContext !== null || hasPictures(q.answerImages) || goodsMaps(q).length > 0);
+  const entered = questions.some(
+    (q) => q.answerScore !== null || q.answerContext !== null || hasPictures(q.answerImages) || goodsMaps(q).length > 0,
+  );
   if (!entered) return { refused: '请输入信息后再暂存' };
   const list = questions.map((q) => {
     const m: RequestMap = { id: q.id, qaId: q.qaId, questionScore: q.answerScore ?? -1, answerText: q.answerContext };
@@ -99,7 +106,8 @@ export function submitRectifyBody(t: TaskKeys, detail: InspectionTaskDetailModel
 export function tempSaveRectifyBody(t: TaskKeys, detail: InspectionTaskDetailModel | null): Built {
   const questions = detail?.questions ?? [];
   const remark = detail?.stationRemark ?? null;
-  if (!questions.some((q) => hasPictures(q.rectificationAnswerImages)) && (remark === null || remark === '')) return { refused: '请上传备注' };
+  if (!questions.some((q) => hasPictures(q.rectificationAnswerImages)) && (remark === null || remark === ''))
+    return { refused: '请上传备注' };
   const list = questions.map((q) => ({
     id: q.id,
     rectificationanswerImgs: q.rectificationAnswerImages === null ? null : [...q.rectificationAnswerImages],

@@ -15,15 +15,22 @@ export interface StorageAdjustKeys {
   inspRectificationTaskId: Id;
 }
 
-export const goodsLocationListBody = (a: StorageAdjustKeys): RequestMap =>
-  ({ erpStationNo: a.erpStationNo, inspRectificationTaskId: a.inspRectificationTaskId, questionId: a.questionId });
+export const goodsLocationListBody = (a: StorageAdjustKeys): RequestMap => ({
+  erpStationNo: a.erpStationNo,
+  inspRectificationTaskId: a.inspRectificationTaskId,
+  questionId: a.questionId,
+});
 
 /** One entry per new cell, in row order, each naming the goods ("" when it has no code). */
-export const bindCellsBody = (erpStationNo: string, cells: readonly string[], goodsId: string | null): RequestMap =>
-  ({ erpStationNo, areaGoods: cells.map((cellCode) => new BatchBindAreaGoods(cellCode, [goodsId ?? '']).toJson()) });
+export const bindCellsBody = (erpStationNo: string, cells: readonly string[], goodsId: string | null): RequestMap => ({
+  erpStationNo,
+  areaGoods: cells.map((cellCode) => new BatchBindAreaGoods(cellCode, [goodsId ?? '']).toJson()),
+});
 
-export const unbindCellBody = (erpStationNo: string, cellCode: string | null, goodsId: string | null): RequestMap =>
-  ({ erpStationNo, areaGoodsList: [new BatchBindAreaGoods(cellCode ?? '', [goodsId ?? '']).toJson()] });
+export const unbindCellBody = (erpStationNo: string, cellCode: string | null, goodsId: string | null): RequestMap => ({
+  erpStationNo,
+  areaGoodsList: [new BatchBindAreaGoods(cellCode ?? '', [goodsId ?? '']).toJson()],
+});
 
 export const submitGoodsLocationBody = (erpStationNo: string, id: Id): RequestMap => ({ erpStationNo, id });
 

@@ -79,7 +79,10 @@ describe('CommonPermissionHelper', () => {
     CommonPermissionHelper.checkSystemPermission({ permissionType: 1, businessType: 1 }, first);
     CommonPermissionHelper.checkSystemPermission({ permissionType: 2, businessType: 1 }, last);
     await settle();
-    expect(road.host.callsOf('checkSystemPermission').map((c) => c.args)).toEqual([{ permissionType: 1, businessType: 1 }, { permissionType: 2, businessType: 1 }]);
+    expect(road.host.callsOf('checkSystemPermission').map((c) => c.args)).toEqual([
+      { permissionType: 1, businessType: 1 },
+      { permissionType: 2, businessType: 1 },
+    ]);
     road.host.sendEvent('common_info', { action: 'checkPermission', permissionType: 3 });
     road.host.sendEvent('common_info', { action: 'other', permissionType: 1 });
     road.host.sendEvent('common_info', { action: 'checkPermission', permissionType: 2 });

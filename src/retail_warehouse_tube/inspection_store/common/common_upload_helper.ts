@@ -35,7 +35,10 @@ function base64Of(bytes: Uint8Array): string {
  * Compresses at `start`, then 10 lower each time while the result is above 400 KB and the next quality is
  * still above 0; the last result is used whatever its size. Null when the compressor gave nothing.
  */
-export async function compressToLimit(compress: (quality: number) => Promise<Uint8Array | null>, start: number): Promise<Uint8Array | null> {
+export async function compressToLimit(
+  compress: (quality: number) => Promise<Uint8Array | null>,
+  start: number,
+): Promise<Uint8Array | null> {
   let quality = start;
   let result = await compress(quality);
   while (result !== null && result.length > MAX_PICTURE_BYTES && quality - 10 > 0) {
@@ -56,7 +59,11 @@ export class CommonUploadHelper {
    * uploads, and calls back (true, address) or (false, "") after showing the refusal or failure. A picture
    * the compressor cannot read ends at once with (false, ""). A null store sends none (the signatures).
    */
-  async uploadImageAction(erpStationNo: string | null, callback: (ok: boolean, address: string) => void, compressResultCallback?: (bytes: Uint8Array) => void): Promise<void> {
+  async uploadImageAction(
+    erpStationNo: string | null,
+    callback: (ok: boolean, address: string) => void,
+    compressResultCallback?: (bytes: Uint8Array) => void,
+  ): Promise<void> {
     const model = this.uploadModel;
     if (!model) return;
     showLoading();
@@ -77,7 +84,11 @@ export class CommonUploadHelper {
       model.fileSize = compressed.length;
       compressResultCallback?.(compressed);
     }
-    const body: RequestMap = { ...model.toJson(), ...(erpStationNo === null ? {} : { erpStationNo }), imgUtf8List: compressed ? Array.from(compressed) : null };
+    const body: RequestMap = {
+      ...model.toJson(),
+      ...(erpStationNo === null ? {} : { erpStationNo }),
+      imgUtf8List: compressed ? Array.from(compressed) : null,
+    };
     const answer = await post(UPLOAD_IMG_PATH, body, BaseResult.fromJson, { upload: true });
     dismissLoading();
     const value = acceptedAnswer(answer);
@@ -103,7 +114,10 @@ let stopListening: (() => void) | null = null;
  * photo answer kind; a refusal is silence.
  */
 export const CommonPermissionHelper = {
-  checkSystemPermission(args: { permissionType: PictureSource; businessType: number }, callback: (viewType: GrantedViewType) => void): void {
+  checkSystemPermission(
+    args: { permissionType: PictureSource; businessType: number },
+    callback: (viewType: GrantedViewType) => void,
+  ): void {
     const channel = new PageChannel(COMMON_INFO);
     stopListening ??= channel.onEvent((map) => {
       if (!map || typeof map !== 'object' || (map as Record<string, unknown>).action !== 'checkPermission') return;

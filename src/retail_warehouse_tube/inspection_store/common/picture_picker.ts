@@ -24,7 +24,12 @@ export function setPicturePicker(next: PicturePicker | null): void {
 }
 
 /** The size a picture of w × h takes within the largest size, its proportions kept; null when it fits. */
-export function fittedSize(w: number, h: number, maxWidth = CommonImageSize.width, maxHeight = CommonImageSize.height): { width: number; height: number } | null {
+export function fittedSize(
+  w: number,
+  h: number,
+  maxWidth = CommonImageSize.width,
+  maxHeight = CommonImageSize.height,
+): { width: number; height: number } | null {
   if (w <= maxWidth && h <= maxHeight) return null;
   const scale = Math.min(maxWidth / w, maxHeight / h);
   return { width: Math.max(1, Math.round(w * scale)), height: Math.max(1, Math.round(h * scale)) };

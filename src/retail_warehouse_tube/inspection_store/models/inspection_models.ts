@@ -16,8 +16,14 @@ const pageFields = { pageNo: k.int, pageSize: k.int, maxPageSize: k.int, totalCo
 
 /** One store task (row) of a plan; `inspPlanName` carries the inspector's name. */
 export class TaskStoreInfo extends jsonModel({
-  erpStationNo: k.text, erpStationName: k.text, inspPlanName: k.text, inspStorePin: k.text, inspStorePinMobile: k.text,
-  finishTime: k.text, status: k.int, id: k.id,
+  erpStationNo: k.text,
+  erpStationName: k.text,
+  inspPlanName: k.text,
+  inspStorePin: k.text,
+  inspStorePinMobile: k.text,
+  finishTime: k.text,
+  status: k.int,
+  id: k.id,
 }) {
   get hasStore(): boolean {
     return !!this.erpStationNo || !!this.erpStationName;
@@ -62,8 +68,16 @@ export class PlanPersonResult extends ListResult(PlanPerson) {}
 
 /** One plan of the plan list. */
 export class InspectionPlanListModel extends jsonModel({
-  erpStationNo: k.text, planName: k.text, planStartTime: k.text, planEndTime: k.text, createTime: k.text, createName: k.text,
-  id: k.id, totalStoreTaskCount: k.int, finishStoreTaskCount: k.int, planStatus: k.int,
+  erpStationNo: k.text,
+  planName: k.text,
+  planStartTime: k.text,
+  planEndTime: k.text,
+  createTime: k.text,
+  createName: k.text,
+  id: k.id,
+  totalStoreTaskCount: k.int,
+  finishStoreTaskCount: k.int,
+  planStatus: k.int,
 }) {
   get statusImgName(): string {
     return statusBadge(this.planStatus, [1, 2, 3]);
@@ -74,9 +88,20 @@ export class InspectionPlanResult extends jsonModel(resultFields(k.model(Inspect
 
 /** One inspection task row; `currentUserPin` is the signed-in user, set by the list, never in JSON. */
 export class InspectionTaskListModel extends jsonModel({
-  erpStationNo: k.text, erpStationName: k.text, inspPlanName: k.text, qaId: k.int, id: k.id, taskStartTime: k.text,
-  taskEndTime: k.text, finishTime: k.text, inspStorePinName: k.text, inspStorePin: k.text, status: k.int,
-  startFlag: k.bool, taskScore: k.int, rectificationFlag: k.bool,
+  erpStationNo: k.text,
+  erpStationName: k.text,
+  inspPlanName: k.text,
+  qaId: k.int,
+  id: k.id,
+  taskStartTime: k.text,
+  taskEndTime: k.text,
+  finishTime: k.text,
+  inspStorePinName: k.text,
+  inspStorePin: k.text,
+  status: k.int,
+  startFlag: k.bool,
+  taskScore: k.int,
+  rectificationFlag: k.bool,
 }) {
   currentUserPin: string | null = null;
 
@@ -89,8 +114,16 @@ export class InspectionTaskResult extends jsonModel(resultFields(k.model(Inspect
 
 /** One rectification task row (`inspStorePin` is read and checked but not kept). */
 export class InspectionRectifyListModel extends jsonModel({
-  id: k.id, erpStationNo: k.text, erpStationName: k.text, inspStorePinName: k.text, inspStorePin: k.text,
-  taskCreateTime: k.text, finishTime: k.text, rectificationPinName: k.text, status: k.int, qaId: k.int,
+  id: k.id,
+  erpStationNo: k.text,
+  erpStationName: k.text,
+  inspStorePinName: k.text,
+  inspStorePin: k.text,
+  taskCreateTime: k.text,
+  finishTime: k.text,
+  rectificationPinName: k.text,
+  status: k.int,
+  qaId: k.int,
 }) {
   get statusImgName(): string {
     return statusBadge(this.status, [1, 2]);

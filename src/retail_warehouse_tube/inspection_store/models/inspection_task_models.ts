@@ -154,6 +154,10 @@ export class ProductCheckRuleResult extends jsonModel(resultFields(k.model(Produ
 export class SkuInfoCell extends jsonModel({ skuId: k.text, goodsId: k.text, skuName: k.text, upc: k.text }) {}
 export class SkuInfo extends jsonModel({ categoryFullName: k.text, appErpStationSkuInfoVOList: k.listOf(SkuInfoCell) }) {}
 export class SkuInfoPageBean extends jsonModel({
-  pageNo: k.int, pageSize: k.int, maxPageSize: k.int, totalCount: k.int, resultList: k.listOf(SkuInfo),
+  pageNo: k.int,
+  pageSize: k.int,
+  maxPageSize: k.int,
+  totalCount: k.int,
+  resultList: k.listOf(SkuInfo),
 }) {}
 export class SkuInfoResult extends jsonModel(resultFields(k.model(SkuInfoPageBean))) {}

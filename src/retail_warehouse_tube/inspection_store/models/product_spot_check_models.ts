@@ -26,7 +26,11 @@ export class QaProduct extends jsonModel({
 }
 
 /** One category with its goods; `isCheck` marks the selected one. */
-export class QaCategoryProductModel extends jsonModel({ category1Code: k.text, category1Name: k.text, productDetailList: k.listOf(QaProduct) }) {
+export class QaCategoryProductModel extends jsonModel({
+  category1Code: k.text,
+  category1Name: k.text,
+  productDetailList: k.listOf(QaProduct),
+}) {
   isCheck = false;
 
   get goods(): QaProduct[] {

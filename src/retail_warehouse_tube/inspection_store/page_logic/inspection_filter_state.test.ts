@@ -19,12 +19,21 @@ describe('the date-range filter', () => {
     expect(filterSettings(caller).label).toBe(label);
     new InspectionPlanFilterState(caller, null, null).getTimeAction();
     await settle();
-    expect(road.hostCalls(CHANNEL_RETAIL_ENTER_HOUSE).at(-1)).toEqual({ method: 'showDatePickerDialog', args: { limitDaySpan, type, action: 'selectTimeAction' } });
+    expect(road.hostCalls(CHANNEL_RETAIL_ENTER_HOUSE).at(-1)).toEqual({
+      method: 'showDatePickerDialog',
+      args: { limitDaySpan, type, action: 'selectTimeAction' },
+    });
   });
 
   it('keeps a picked range only with both ends, ignores other actions, and resets to none', () => {
     const state = new InspectionPlanFilterState('plan', 'a', 'b');
-    for (const event of [{ action: 'selectTimeAction', beginTime: '2024-05-01' }, { action: 'other', beginTime: 'x', endTime: 'y' }, {}, null]) state.handleScanResult(event);
+    for (const event of [
+      { action: 'selectTimeAction', beginTime: '2024-05-01' },
+      { action: 'other', beginTime: 'x', endTime: 'y' },
+      {},
+      null,
+    ])
+      state.handleScanResult(event);
     expect([state.begin, state.end]).toEqual(['a', 'b']);
     state.handleScanResult({ action: 'selectTimeAction', beginTime: '2024-05-01', endTime: '2024-05-31' });
     expect([state.begin, state.end]).toEqual(['2024-05-01', '2024-05-31']);
@@ -50,7 +59,10 @@ describe('the inspection home entries', () => {
   it.each([
     [[], []],
     [['func_rectification_task'], ['整改任务']],
-    [['func_rectification_task', 'func_shopInspection_plan', 'other'], ['巡店计划', '整改任务']],
+    [
+      ['func_rectification_task', 'func_shopInspection_plan', 'other'],
+      ['巡店计划', '整改任务'],
+    ],
   ])('rights %j show %j', (held, labels) => {
     expect(heldEntries(held).map((e) => e.label)).toEqual(labels);
   });

@@ -22,7 +22,11 @@ export class InspectionPlanFilterState extends ChangeNotifier {
   private readonly channel = new PageChannel(CHANNEL_RETAIL_ENTER_HOUSE);
   private stop: (() => void) | null = null;
 
-  constructor(readonly caller: FilterCaller, beginTime: string | null, endTime: string | null) {
+  constructor(
+    readonly caller: FilterCaller,
+    beginTime: string | null,
+    endTime: string | null,
+  ) {
     super();
     this.begin = beginTime ?? '';
     this.end = endTime ?? '';

@@ -33,7 +33,7 @@ describe('the shared inspection list logic', () => {
     expect(statusOfKey('')).toBe(0);
   });
 
-  it('drops the answer of a tab left before it came, so only the new tab\'s rows show', async () => {
+  it("drops the answer of a tab left before it came, so only the new tab's rows show", async () => {
     const logic = new InspectionTaskListPageLogic();
     const first = logic.refreshFor('1');
     const second = logic.refreshFor('2');
@@ -93,8 +93,28 @@ describe('the shared inspection list logic', () => {
 describe('the detail page arguments of a row', () => {
   const row = { erpStationNo: 'E20002', qaId: 501, id: 7001, status: 0 };
   it.each([
-    ['a task', taskDetailArgs, [['erpStationNo', 'E20002'], ['qaId', 501], ['pageType', 0], ['id', 7001], ['status', 0]]],
-    ['a rectification', rectifyDetailArgs, [['erpStationNo', 'E20002'], ['pageType', 0], ['qaId', 501], ['id', 7001], ['status', 0]]],
+    [
+      'a task',
+      taskDetailArgs,
+      [
+        ['erpStationNo', 'E20002'],
+        ['qaId', 501],
+        ['pageType', 0],
+        ['id', 7001],
+        ['status', 0],
+      ],
+    ],
+    [
+      'a rectification',
+      rectifyDetailArgs,
+      [
+        ['erpStationNo', 'E20002'],
+        ['pageType', 0],
+        ['qaId', 501],
+        ['id', 7001],
+        ['status', 0],
+      ],
+    ],
   ] as const)('of %s come in its own order', (_case, args, entries) => {
     expect(Object.entries(args(row, 0))).toEqual(entries);
   });

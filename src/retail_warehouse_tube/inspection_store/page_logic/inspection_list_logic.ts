@@ -35,9 +35,15 @@ export class InspectionListLogic<T> extends ChangeNotifier {
     this.paged = new PagedQuery({
       keepRowsOnRefusal: true,
       isLive: () => this.live,
-      fetch: (pageNo, pageSize) => fetch({
-        pageNo, pageSize, status: this.status, finishStartTime: this.startTime, finishEndTime: this.endTime, erpStationNo: this.erpStationNo,
-      }),
+      fetch: (pageNo, pageSize) =>
+        fetch({
+          pageNo,
+          pageSize,
+          status: this.status,
+          finishStartTime: this.startTime,
+          finishEndTime: this.endTime,
+          erpStationNo: this.erpStationNo,
+        }),
       envelope: numberedPage<T>(),
     });
   }

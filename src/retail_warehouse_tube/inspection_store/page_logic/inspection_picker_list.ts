@@ -26,7 +26,10 @@ export const rowsOf = <T>(list: Array<T | null> | null | undefined): T[] => (lis
  * One picker load: the loading indicator, then on code "0" `apply`, else the refusal's msg.
  * Resolves false on a transport failure (its text is shown and the lists stay as they were).
  */
-export async function loadPicker<R extends { code: string | null; msg: string | null }>(request: () => Promise<Answer<R>>, apply: (value: R) => void): Promise<boolean> {
+export async function loadPicker<R extends { code: string | null; msg: string | null }>(
+  request: () => Promise<Answer<R>>,
+  apply: (value: R) => void,
+): Promise<boolean> {
   const loaded = await runLoad({ request });
   if (loaded.ok) apply(loaded.value);
   return loaded.ok || loaded.reason === 'refused';

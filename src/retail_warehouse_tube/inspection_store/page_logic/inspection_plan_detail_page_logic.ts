@@ -40,7 +40,15 @@ export class InspectionPlanDetailPageLogic {
     const plan = this.plan;
     if (!plan) return false;
     let done = false;
-    await runAction({ key: 'savePlan', inFlight: this.saving, request: () => send(plan), onOk: () => { done = true; }, toast: refusedMsg });
+    await runAction({
+      key: 'savePlan',
+      inFlight: this.saving,
+      request: () => send(plan),
+      onOk: () => {
+        done = true;
+      },
+      toast: refusedMsg,
+    });
     return done;
   }
 

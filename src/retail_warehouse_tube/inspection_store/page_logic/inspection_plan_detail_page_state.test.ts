@@ -5,7 +5,13 @@ import { FixtureRoad, settle } from '@/testing/fixture_road';
 import * as inspectionPlans from '../../../../devhost/gateway/features/inspection_plans';
 import { PLAN_ADD_PATH, PLAN_DETAIL_PATH, PLAN_EDIT_PATH } from '../api/inspection_api';
 import { InspectionPlanDetailModel, TaskQuestionInfo, TaskStoreInfo } from '../models/inspection_models';
-import { InspectionPlanDetailPageState, PLAN_NAME_FORMATTERS, planEditability, rowEditable, saveBlocker } from './inspection_plan_detail_page_state';
+import {
+  InspectionPlanDetailPageState,
+  PLAN_NAME_FORMATTERS,
+  planEditability,
+  rowEditable,
+  saveBlocker,
+} from './inspection_plan_detail_page_state';
 
 let road: FixtureRoad;
 beforeEach(() => {
@@ -43,9 +49,15 @@ describe('what the editor lets change', () => {
 
   // pageType × row status → editable
   it.each([
-    [0, null, true], [0, 1, true],
-    [1, null, true], [1, 0, true], [1, 3, true], [1, 1, false], [1, 2, false],
-    [2, 0, false], [2, null, false],
+    [0, null, true],
+    [0, 1, true],
+    [1, null, true],
+    [1, 0, true],
+    [1, 3, true],
+    [1, 1, false],
+    [1, 2, false],
+    [2, 0, false],
+    [2, null, false],
   ])('mode %i, row status %s: editable %s', (pageType, status, editable) => {
     expect(rowEditable(pageType, status)).toBe(editable);
   });
@@ -60,7 +72,11 @@ describe('the save checks, in order', () => {
     ['a name only', plan({ planName: '春检' }), '请选择正确的起止时间'],
     ['no end', plan({ ...base, planEndTime: '' }), '请选择正确的起止时间'],
     ['no questionnaire', plan({ ...base, qaId: null }), '请选择巡店问卷'],
-    ['a store without an inspector', plan({ ...base, storeTaskList: [fullRow('E1', 'p1'), row({ erpStationNo: 'E2' })] }), '请选择巡店员信息'],
+    [
+      'a store without an inspector',
+      plan({ ...base, storeTaskList: [fullRow('E1', 'p1'), row({ erpStationNo: 'E2' })] }),
+      '请选择巡店员信息',
+    ],
     ['an inspector without a store', plan({ ...base, storeTaskList: [row({ inspPlanName: '张三' })] }), '请选择巡店员信息'],
     ['a null row', plan({ ...base, storeTaskList: [null] }), '请选择巡店员信息'],
     ['no rows', plan({ ...base, storeTaskList: [] }), null],
@@ -74,7 +90,9 @@ describe('the plan name field', () => {
   const typed = (old: string, next: string) => applyFormatters(PLAN_NAME_FORMATTERS, editValue(old), editValue(next)).text;
   it('drops emoji and keeps the rest; a 21st character is not taken', () => {
     expect(typed('', '春季😀巡检')).toBe('春季巡检');
-    expect(typed('一二三四五六七八九十一二三四五六七八九十', '一二三四五六七八九十一二三四五六七八九十多')).toBe('一二三四五六七八九十一二三四五六七八九十');
+    expect(typed('一二三四五六七八九十一二三四五六七八九十', '一二三四五六七八九十一二三四五六七八九十多')).toBe(
+      '一二三四五六七八九十一二三四五六七八九十',
+    );
   });
 });
 
@@ -111,7 +129,9 @@ describe('creating a plan', () => {
   it('takes each end of a date event of its own action while the plan is there', () => {
     const { state } = opened({ pageType: 0 });
     state.pickPeriod();
-    expect(road.hostCalls('channelRetailEnterHouse')).toEqual([{ method: 'showDatePickerDialog', args: { limitDaySpan: 90, type: 2, action: 'selectTimeAction' } }]);
+    expect(road.hostCalls('channelRetailEnterHouse')).toEqual([
+      { method: 'showDatePickerDialog', args: { limitDaySpan: 90, type: 2, action: 'selectTimeAction' } },
+    ]);
     state.handleScanResult({ action: 'selectTimeAction', beginTime: '2024-05-01 00:00:00', endTime: '2024-05-09 23:59:59' });
     state.handleScanResult({ action: 'selectTimeAction', beginTime: '2024-05-03 00:00:00' });
     state.handleScanResult({ action: 'otherAction', beginTime: 'x', endTime: 'y' });
@@ -122,12 +142,18 @@ describe('creating a plan', () => {
     expect(state.listening).toBe(false);
   });
 
-  it('sends the fields in order with each row\'s five texts, closes on success, and sends once while in flight', async () => {
+  it("sends the fields in order with each row's five texts, closes on success, and sends once while in flight", async () => {
     const { state, closed } = opened({ pageType: 0, erpStationNo: 'ERP0001' });
     state.setName('春季巡检');
     state.handleScanResult({ action: 'selectTimeAction', beginTime: '2024-05-01', endTime: '2024-05-09' });
     state.chooseQa(Object.assign(new TaskQuestionInfo(), { qaId: 501, qaName: '门店卫生巡检' }));
-    Object.assign(state.rows[0]!, { erpStationNo: 'E20001', erpStationName: '国贸店', inspStorePin: 'zhang_san', inspPlanName: '张三', inspStorePinMobile: '13800000002' });
+    Object.assign(state.rows[0]!, {
+      erpStationNo: 'E20001',
+      erpStationName: '国贸店',
+      inspStorePin: 'zhang_san',
+      inspPlanName: '张三',
+      inspStorePinMobile: '13800000002',
+    });
     state.addRow();
     Object.assign(state.rows[1]!, { erpStationNo: 'E20002', erpStationName: '双井店', inspStorePin: 'zhang_san', inspPlanName: '张三' });
     state.save();
@@ -139,9 +165,19 @@ describe('creating a plan', () => {
     const body = own(sent[0].body);
     expect(Object.keys(body)).toEqual(['planName', 'planStartTime', 'planEndTime', 'qaId', 'qaTitle', 'storeTaskList']);
     expect(body).toEqual({
-      planName: '春季巡检', planStartTime: '2024-05-01', planEndTime: '2024-05-09', qaId: 501, qaTitle: '门店卫生巡检',
+      planName: '春季巡检',
+      planStartTime: '2024-05-01',
+      planEndTime: '2024-05-09',
+      qaId: 501,
+      qaTitle: '门店卫生巡检',
       storeTaskList: [
-        { erpStationNo: 'E20001', erpStationName: '国贸店', inspStorePin: 'zhang_san', inspStorePinName: '张三', inspStorePinMobile: '13800000002' },
+        {
+          erpStationNo: 'E20001',
+          erpStationName: '国贸店',
+          inspStorePin: 'zhang_san',
+          inspStorePinName: '张三',
+          inspStorePinMobile: '13800000002',
+        },
         { erpStationNo: 'E20002', erpStationName: '双井店', inspStorePin: 'zhang_san', inspStorePinName: '张三', inspStorePinMobile: '' },
       ],
     });
@@ -164,7 +200,7 @@ describe('creating a plan', () => {
 });
 
 describe('editing a plan', () => {
-  it('reads the plan, sends its id first and each loaded row\'s id, a new row without one', async () => {
+  it("reads the plan, sends its id first and each loaded row's id, a new row without one", async () => {
     const fixture = road.stateOf(inspectionPlans).plans.find((p) => p.planStatus === 1)!;
     const { state, closed } = opened({ pageType: 1, erpStationNo: 'ERP0001', planState: 1, id: fixture.id });
     await settle();
@@ -181,7 +217,14 @@ describe('editing a plan', () => {
     expect(body.id).toBe(fixture.id);
     const rows = body.storeTaskList as Array<Record<string, unknown>>;
     expect(rows.map((r) => r.id)).toEqual([fixture.rows[0].id, fixture.rows[1].id, fixture.rows[2].id, undefined]);
-    expect(Object.keys(rows[0])).toEqual(['erpStationNo', 'erpStationName', 'inspStorePin', 'inspStorePinName', 'inspStorePinMobile', 'id']);
+    expect(Object.keys(rows[0])).toEqual([
+      'erpStationNo',
+      'erpStationName',
+      'inspStorePin',
+      'inspStorePinName',
+      'inspStorePinMobile',
+      'id',
+    ]);
     expect(rows[0].inspStorePinName).toBe(fixture.rows[0].inspPlanName);
     expect(closed).toEqual([true]);
   });

@@ -74,7 +74,10 @@ export class InspectionPlanDetailPageState extends ChangeNotifier {
   private readRequested = false;
   private open = true;
 
-  constructor(raw: unknown, private readonly closeContainer: () => void) {
+  constructor(
+    raw: unknown,
+    private readonly closeContainer: () => void,
+  ) {
     super();
     this.args = readPlanDetailArgs(raw);
     this.title = planTitle(this.args.pageType);

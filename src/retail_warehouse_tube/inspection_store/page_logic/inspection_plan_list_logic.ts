@@ -18,13 +18,27 @@ export function planEditorArgs(row: InspectionPlanListModel, pageType: 1 | 2): R
 /** The plan list of all five tabs: one shared list and the creation-time filter, plus the delete request. */
 export class InspectionPlanListPageLogic extends InspectionListLogic<InspectionPlanListModel> {
   constructor() {
-    super((q) => queryPlanList({ pageNo: q.pageNo, pageSize: q.pageSize, planStatus: q.status, createStartTime: q.finishStartTime, createEndTime: q.finishEndTime }));
+    super((q) =>
+      queryPlanList({
+        pageNo: q.pageNo,
+        pageSize: q.pageSize,
+        planStatus: q.status,
+        createStartTime: q.finishStartTime,
+        createEndTime: q.finishEndTime,
+      }),
+    );
   }
 
   /** Deletes a plan; true once the back end accepted it (a refusal's msg or the failure text is shown). */
   async deletePlanTask(id: number | bigint): Promise<boolean> {
     let done = false;
-    await runAction({ key: `deletePlan#${String(id)}`, request: () => deletePlan(id), onOk: () => { done = true; } });
+    await runAction({
+      key: `deletePlan#${String(id)}`,
+      request: () => deletePlan(id),
+      onOk: () => {
+        done = true;
+      },
+    });
     return done;
   }
 }

@@ -51,7 +51,10 @@ describe('the store picker of a plan row', () => {
       rows[1].erpStationNo = 'E20001';
       edited.erpStationNo = 'E99999';
     }
-    pickRow(state, texts(state).find((t) => t.startsWith(pick))!);
+    pickRow(
+      state,
+      texts(state).find((t) => t.startsWith(pick))!,
+    );
     const accepted = state.confirm(edited);
     expect(accepted).toBe(toast === null);
     if (toast) expect(road.toasts().at(-1)).toBe(toast);

@@ -25,7 +25,10 @@ export class InspectionPlanStoreState extends ChangeNotifier {
   searchText = '';
   open = true;
 
-  constructor(readonly selectType: PlanStoreSelectType, private readonly taskList: ReadonlyArray<TaskStoreInfo | null>) {
+  constructor(
+    readonly selectType: PlanStoreSelectType,
+    private readonly taskList: ReadonlyArray<TaskStoreInfo | null>,
+  ) {
     super();
   }
 
@@ -35,7 +38,8 @@ export class InspectionPlanStoreState extends ChangeNotifier {
 
   /** The rows shown in the current mode, with their texts and marks. */
   get shownRows(): Array<{ text: string; selected: boolean; select: () => void }> {
-    if (this.selectType === 0) return this.stores.shown.map((s) => ({ text: stationText(s), selected: !!s.isSelected, select: () => this.select(this.stores, s) }));
+    if (this.selectType === 0)
+      return this.stores.shown.map((s) => ({ text: stationText(s), selected: !!s.isSelected, select: () => this.select(this.stores, s) }));
     return this.persons.shown.map((p) => ({ text: personText(p), selected: !!p.isSelected, select: () => this.select(this.persons, p) }));
   }
 
@@ -53,9 +57,12 @@ export class InspectionPlanStoreState extends ChangeNotifier {
       });
     } else {
       if (this.searchText === '') return;
-      answered = await loadPicker(() => queryErpUserList(this.searchText), (value) => {
-        this.persons.full = rowsOf(value.result);
-      });
+      answered = await loadPicker(
+        () => queryErpUserList(this.searchText),
+        (value) => {
+          this.persons.full = rowsOf(value.result);
+        },
+      );
     }
     if (!answered || !this.open) return;
     this.searchAction();

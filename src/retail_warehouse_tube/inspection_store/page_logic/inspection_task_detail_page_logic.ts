@@ -3,9 +3,28 @@ import { InFlight } from '@/foundation_tools/utils/in_flight';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import {
-  FORWARD_PATH, RECTIFY_DETAIL_PATH, SUBMIT_RECTIFY_PATH, SUBMIT_TASK_PATH, TASK_DETAIL_PATH, TEMP_SAVE_RECTIFY_PATH, TEMP_SAVE_TASK_PATH,
-  forwardBody, generateGoods, generateGoodsBody, goodsLookupBody, lookupGoods, queryDetail, rectifyDetailBody, submitRectifyBody,
-  submitTaskBody, taskDetailBody, tempSaveRectifyBody, tempSaveTaskBody, writeTask, type Built, type TaskKeys,
+  FORWARD_PATH,
+  RECTIFY_DETAIL_PATH,
+  SUBMIT_RECTIFY_PATH,
+  SUBMIT_TASK_PATH,
+  TASK_DETAIL_PATH,
+  TEMP_SAVE_RECTIFY_PATH,
+  TEMP_SAVE_TASK_PATH,
+  forwardBody,
+  generateGoods,
+  generateGoodsBody,
+  goodsLookupBody,
+  lookupGoods,
+  queryDetail,
+  rectifyDetailBody,
+  submitRectifyBody,
+  submitTaskBody,
+  taskDetailBody,
+  tempSaveRectifyBody,
+  tempSaveTaskBody,
+  writeTask,
+  type Built,
+  type TaskKeys,
 } from '../api/inspection_task_api';
 import type { InspectionTaskDetailModel, InspectionTaskDetailResult, SkuInfoCell } from '../models/inspection_task_models';
 
@@ -78,7 +97,13 @@ export class InspectionTaskDetailPageLogic {
       showToast(built.refused);
       return;
     }
-    await runAction({ key: 'write', inFlight: this.inFlight, request: () => writeTask(path, built.body), toast: refusalMsg, onOk: () => done() });
+    await runAction({
+      key: 'write',
+      inFlight: this.inFlight,
+      request: () => writeTask(path, built.body),
+      toast: refusalMsg,
+      onOk: () => done(),
+    });
   }
 
   /** Looks a bar code up; the callback gets the first goods found. */
@@ -111,7 +136,8 @@ export class InspectionTaskDetailPageLogic {
   }
 }
 
-function firstCell(page: { resultList: Array<{ appErpStationSkuInfoVOList: Array<SkuInfoCell | null> | null } | null> | null } | null): SkuInfoCell | null {
+function firstCell(
+  page: { resultList: Array<{ appErpStationSkuInfoVOList: Array<SkuInfoCell | null> | null } | null> | null } | null,
+): SkuInfoCell | null {
   return page?.resultList?.[0]?.appErpStationSkuInfoVOList?.[0] ?? null;
 }
-

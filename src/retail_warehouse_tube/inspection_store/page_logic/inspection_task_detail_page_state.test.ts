@@ -25,18 +25,33 @@ describe('the submit walk', () => {
     ['goods question unscored', [q({ questionFirstType: 2 })], '有题目未打分'],
     ['signature missing though nothing marks it required', [q({ questionFirstType: 3 })], '必填题目不能为空'],
     ['the first failing question decides', [q({ answerScore: 1 }), q({}), q({ questionFirstType: 3 })], '有题目未打分'],
-    ['all answered', [q({ answerTypeList: [input(true)], answerContext: '好', answerScore: 3 }), q({ questionFirstType: 3, answerImages: ['s'] })], null],
+    [
+      'all answered',
+      [q({ answerTypeList: [input(true)], answerContext: '好', answerScore: 3 }), q({ questionFirstType: 3, answerImages: ['s'] })],
+      null,
+    ],
   ])('%s', (_name, questions, message) => {
     expect(submitBlocker(questions)).toBe(message);
   });
 });
 
 describe('rows and numbering by page type', () => {
-  const detail = (flags: Partial<InspectionTaskDetailModel>) => Object.assign(InspectionTaskDetailModel.read({ questionList: [{ id: 1, questionFirstType: 0 }, { id: 2, questionFirstType: 0 }] }), flags);
+  const detail = (flags: Partial<InspectionTaskDetailModel>) =>
+    Object.assign(
+      InspectionTaskDetailModel.read({
+        questionList: [
+          { id: 1, questionFirstType: 0 },
+          { id: 2, questionFirstType: 0 },
+        ],
+      }),
+      flags,
+    );
   const shape = (pageType: number, flags: Partial<InspectionTaskDetailModel>) => {
     const state = new InspectionTaskDetailPageState(readTaskDetailArgs({ pageType }), () => {});
     state.logic.detailModel = detail(flags);
-    return state.rows.map((r) => (r.questionFirstType === 0 ? `${r.questionNo}` : r.questionFirstType === TaskViewType.rectifyOptions ? 'opinion' : 'remark'));
+    return state.rows.map((r) =>
+      r.questionFirstType === 0 ? `${r.questionNo}` : r.questionFirstType === TaskViewType.rectifyOptions ? 'opinion' : 'remark',
+    );
   };
   it.each([
     [0, {}, ['1', '2']],
@@ -60,7 +75,10 @@ describe('loading by mode', () => {
     [4, 'app/gw/rectification/task/queryRectificationTaskDetailInfo', { inspRectificationTaskFlag: 1 }],
     [9, 'app/gw/insp/qa/queryQAInfo', {}],
   ])('page type %i loads %s', async (pageType, path, extra) => {
-    const state = new InspectionTaskDetailPageState(readTaskDetailArgs({ pageType, erpStationNo: '7001', id: pageType === 4 ? 4801 : 4701, qaId: 31 }), () => {});
+    const state = new InspectionTaskDetailPageState(
+      readTaskDetailArgs({ pageType, erpStationNo: '7001', id: pageType === 4 ? 4801 : 4701, qaId: 31 }),
+      () => {},
+    );
     await state.load();
     expect(road.last.functionId).toBe(path);
     expect(road.last.body).toMatchObject(extra);
@@ -68,12 +86,18 @@ describe('loading by mode', () => {
   });
 
   it('sets the view flags and one empty goods entry on an editable goods question', async () => {
-    const answer = new InspectionTaskDetailPageState(readTaskDetailArgs({ pageType: 0, erpStationNo: '7001', id: 4701, qaId: 31 }), () => {});
+    const answer = new InspectionTaskDetailPageState(
+      readTaskDetailArgs({ pageType: 0, erpStationNo: '7001', id: 4701, qaId: 31 }),
+      () => {},
+    );
     await answer.load();
     expect(answer.detail!.questions[1].goods).toHaveLength(1);
     expect(answer.detail!.showRectifyDesc).toBe(false);
 
-    const rectify = new InspectionTaskDetailPageState(readTaskDetailArgs({ pageType: 3, erpStationNo: '7001', id: 4802, qaId: 31 }), () => {});
+    const rectify = new InspectionTaskDetailPageState(
+      readTaskDetailArgs({ pageType: 3, erpStationNo: '7001', id: 4802, qaId: 31 }),
+      () => {},
+    );
     await rectify.load();
     const d = rectify.detail!;
     expect([d.showRectifyDesc, d.showStationRemark, d.isRectifyTask, d.isRectifyView]).toEqual([true, true, true, true]);
@@ -90,7 +114,10 @@ describe('loading by mode', () => {
 describe('writes', () => {
   const opened = async (pageType: number, id: number) => {
     let closed = 0;
-    const state = new InspectionTaskDetailPageState(readTaskDetailArgs({ pageType, erpStationNo: '7001', id, qaId: 31, inspPlanId: 501 }), () => (closed += 1));
+    const state = new InspectionTaskDetailPageState(
+      readTaskDetailArgs({ pageType, erpStationNo: '7001', id, qaId: 31, inspPlanId: 501 }),
+      () => (closed += 1),
+    );
     await state.load();
     return { state, closed: () => closed };
   };
@@ -132,7 +159,10 @@ describe('writes', () => {
 
 describe('host answers to goods rows', () => {
   it('go only to the entry that asked last, page-wide', async () => {
-    const state = new InspectionTaskDetailPageState(readTaskDetailArgs({ pageType: 0, erpStationNo: '7001', id: 4701, qaId: 31 }), () => {});
+    const state = new InspectionTaskDetailPageState(
+      readTaskDetailArgs({ pageType: 0, erpStationNo: '7001', id: 4701, qaId: 31 }),
+      () => {},
+    );
     await state.load();
     const goodsQuestion = state.detail!.questions[1];
     state.addOrRemoveGoods(goodsQuestion, 0, true);
@@ -150,7 +180,10 @@ describe('host answers to goods rows', () => {
   });
 
   it('before any entry asked, the host scanner fills the first entry of the goods question; a read-only page takes nothing', async () => {
-    const state = new InspectionTaskDetailPageState(readTaskDetailArgs({ pageType: 0, erpStationNo: '7001', id: 4701, qaId: 31 }), () => {});
+    const state = new InspectionTaskDetailPageState(
+      readTaskDetailArgs({ pageType: 0, erpStationNo: '7001', id: 4701, qaId: 31 }),
+      () => {},
+    );
     await state.load();
     const goodsQuestion = state.detail!.questions[1];
     state.addOrRemoveGoods(goodsQuestion, 0, true);
@@ -158,7 +191,10 @@ describe('host answers to goods rows', () => {
     await settle();
     expect(goodsQuestion.goods.map((g) => g.upc)).toEqual(['6910000015838', null]);
 
-    const viewed = new InspectionTaskDetailPageState(readTaskDetailArgs({ pageType: 1, erpStationNo: '7001', id: 4701, qaId: 31 }), () => {});
+    const viewed = new InspectionTaskDetailPageState(
+      readTaskDetailArgs({ pageType: 1, erpStationNo: '7001', id: 4701, qaId: 31 }),
+      () => {},
+    );
     await viewed.load();
     const before = road.posts.length;
     viewed.handleGoodsEvent({ code: '6910000015838', type: '1' });
@@ -167,7 +203,10 @@ describe('host answers to goods rows', () => {
   });
 
   it('a code that finds nothing says so and changes nothing', async () => {
-    const state = new InspectionTaskDetailPageState(readTaskDetailArgs({ pageType: 0, erpStationNo: '7001', id: 4701, qaId: 31 }), () => {});
+    const state = new InspectionTaskDetailPageState(
+      readTaskDetailArgs({ pageType: 0, erpStationNo: '7001', id: 4701, qaId: 31 }),
+      () => {},
+    );
     await state.load();
     const goodsQuestion = state.detail!.questions[1];
     state.askScan(goodsQuestion, 0);

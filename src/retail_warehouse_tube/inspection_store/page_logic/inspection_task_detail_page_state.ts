@@ -3,7 +3,11 @@ import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { VQClickUtils } from '@/foundation_tools/utils/click_utils';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import {
-  CustomViewType, InspectionTaskModel, InspectionTaskProductModel, TaskViewType, type InspectionTaskDetailModel,
+  CustomViewType,
+  InspectionTaskModel,
+  InspectionTaskProductModel,
+  TaskViewType,
+  type InspectionTaskDetailModel,
 } from '../models/inspection_task_models';
 import { InspectionTaskDetailPageLogic } from './inspection_task_detail_page_logic';
 import { routeArgReader } from './inspection_route_args';
@@ -29,7 +33,14 @@ export interface TaskDetailArgs {
 /** Reads the argument map; a key of the wrong kind fails the page's build. */
 export function readTaskDetailArgs(raw: unknown): TaskDetailArgs {
   const { int, small, text } = routeArgReader(raw);
-  return { pageType: small('pageType'), erpStationNo: text('erpStationNo'), id: int('id'), qaId: int('qaId'), status: small('status'), inspPlanId: int('inspPlanId') };
+  return {
+    pageType: small('pageType'),
+    erpStationNo: text('erpStationNo'),
+    id: int('id'),
+    qaId: int('qaId'),
+    status: small('status'),
+    inspPlanId: int('inspPlanId'),
+  };
 }
 
 const filled = (text: string | null | undefined): boolean => text !== null && text !== undefined && text.length > 0;
@@ -98,7 +109,10 @@ export class InspectionTaskDetailPageState extends ChangeNotifier {
   private editing: GoodsTarget | null = null;
   readonly goodsChannel = new PageChannel('channelRetailEnterHouse');
 
-  constructor(readonly args: TaskDetailArgs, private readonly closePage: () => void) {
+  constructor(
+    readonly args: TaskDetailArgs,
+    private readonly closePage: () => void,
+  ) {
     super();
     const t = args.pageType;
     this.pageType = t;
@@ -180,7 +194,8 @@ export class InspectionTaskDetailPageState extends ChangeNotifier {
     }
     if (!this.isReadOnly) {
       for (const q of d.questions) {
-        if (q.questionFirstType === TaskViewType.productDate && q.goods.length === 0) q.questionExtedProductList = [new InspectionTaskProductModel()];
+        if (q.questionFirstType === TaskViewType.productDate && q.goods.length === 0)
+          q.questionExtedProductList = [new InspectionTaskProductModel()];
       }
     }
     this.notifyListeners();
@@ -214,11 +229,15 @@ export class InspectionTaskDetailPageState extends ChangeNotifier {
       showToast(blocker);
       return;
     }
-    VQClickUtils.forbidRepeatClick(() => void (this.isRectifying ? this.logic.submitRectifyTaskAction(this.closePage) : this.logic.saveTaskAction(this.closePage)));
+    VQClickUtils.forbidRepeatClick(
+      () => void (this.isRectifying ? this.logic.submitRectifyTaskAction(this.closePage) : this.logic.saveTaskAction(this.closePage)),
+    );
   }
 
   tempSave(): void {
-    VQClickUtils.forbidRepeatClick(() => void (this.isRectifying ? this.logic.tempSaveRectifyTaskAction(this.closePage) : this.logic.tempSaveTaskAction(this.closePage)));
+    VQClickUtils.forbidRepeatClick(
+      () => void (this.isRectifying ? this.logic.tempSaveRectifyTaskAction(this.closePage) : this.logic.tempSaveTaskAction(this.closePage)),
+    );
   }
 
   askScan(question: InspectionTaskModel, index: number): void {
@@ -239,7 +258,9 @@ export class InspectionTaskDetailPageState extends ChangeNotifier {
   private get goodsTargets(): GoodsTarget[] {
     if (this.editing !== null) return [this.editing];
     if (this.isReadOnly) return [];
-    return (this.detail?.questions ?? []).filter((q) => q.questionFirstType === TaskViewType.productDate).map((question) => ({ question, index: 0 }));
+    return (this.detail?.questions ?? [])
+      .filter((q) => q.questionFirstType === TaskViewType.productDate)
+      .map((question) => ({ question, index: 0 }));
   }
 
   /** A host scan, scanner code or date answer of the goods channel. */

@@ -21,14 +21,23 @@ beforeEach(async () => {
 afterEach(() => road.dispose());
 
 const posted = (path: string) => road.posts.filter((p) => p.functionId === path).map((p) => p.body);
-const sheet = (goodsId: string, onUnbind = () => {}) => new StockPositionAdjustState(page.goodsList!.find((g) => g.goodsId === goodsId)!, '7001', channel, onUnbind);
+const sheet = (goodsId: string, onUnbind = () => {}) =>
+  new StockPositionAdjustState(
+    page.goodsList!.find((g) => g.goodsId === goodsId)!,
+    '7001',
+    channel,
+    onUnbind,
+  );
 
 describe('the storage-adjustment list', () => {
   it('asks for the question of the task and reads the goods with their cells', () => {
     expect(posted(LIST)).toEqual([expect.objectContaining({ erpStationNo: '7001', inspRectificationTaskId: 4803, questionId: 14 })]);
     expect(Object.keys(posted(LIST)[0]).slice(0, 3)).toEqual(['erpStationNo', 'inspRectificationTaskId', 'questionId']);
     expect(page.goodsList!.map((g) => [g.goodsId, g.bindings.map((b) => b.cellCode), g.showCellCode])).toEqual([
-      ['600002', ['A-1'], true], ['600003', ['A-1', 'B-2'], true], ['600001', [], false], ['600005', ['B-3'], true],
+      ['600002', ['A-1'], true],
+      ['600003', ['A-1', 'B-2'], true],
+      ['600001', [], false],
+      ['600005', ['B-3'], true],
     ]);
   });
 
@@ -102,7 +111,15 @@ describe('confirming', () => {
     s.setText(2, 'D-5');
     const close = vi.fn();
     await s.handleDoneAction(close);
-    expect(posted(BIND)).toEqual([expect.objectContaining({ erpStationNo: '7001', areaGoods: [{ cellCode: 'D-5', goodsIds: ['600002'] }, { cellCode: 'D-5', goodsIds: ['600002'] }] })]);
+    expect(posted(BIND)).toEqual([
+      expect.objectContaining({
+        erpStationNo: '7001',
+        areaGoods: [
+          { cellCode: 'D-5', goodsIds: ['600002'] },
+          { cellCode: 'D-5', goodsIds: ['600002'] },
+        ],
+      }),
+    ]);
     expect(posted(RECORD)).toEqual([expect.objectContaining({ erpStationNo: '7001', id: 7101 })]);
     expect(close).toHaveBeenCalledWith(true);
     expect(road.toasts()).toContain('储位调整成功');
@@ -147,7 +164,9 @@ describe('unbinding', () => {
     const s = sheet('600003', onUnbind);
     const [first, second] = s.bindings;
     await Promise.all([s.unbind(second), s.unbind(second)]);
-    expect(posted(UNBIND)).toEqual([expect.objectContaining({ erpStationNo: '7001', areaGoodsList: [{ cellCode: 'B-2', goodsIds: ['600003'] }] })]);
+    expect(posted(UNBIND)).toEqual([
+      expect.objectContaining({ erpStationNo: '7001', areaGoodsList: [{ cellCode: 'B-2', goodsIds: ['600003'] }] }),
+    ]);
     expect(s.bindings).toEqual([first]);
     expect(onUnbind).toHaveBeenCalledOnce();
     expect(s.goods.bindings).toHaveLength(2);

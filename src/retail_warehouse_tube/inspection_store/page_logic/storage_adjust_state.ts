@@ -133,9 +133,17 @@ export class StockPositionAdjustState extends ChangeNotifier {
     }
     await this.inFlight.run('done', async () => {
       // the indicator stays from the bind to the record's answer; the record's msg shows whatever its code
-      const bound = await runLoad({ request: () => bindCells(this.erpStationNo, cells, this.goods.goodsId), refusal: 'ifSet', keepLoading: (l) => l.ok });
+      const bound = await runLoad({
+        request: () => bindCells(this.erpStationNo, cells, this.goods.goodsId),
+        refusal: 'ifSet',
+        keepLoading: (l) => l.ok,
+      });
       if (!bound.ok) return;
-      const recorded = await runLoad({ request: () => submitGoodsLocation(this.erpStationNo, this.goods.id), loading: 'held', refusal: 'ifSet' });
+      const recorded = await runLoad({
+        request: () => submitGoodsLocation(this.erpStationNo, this.goods.id),
+        loading: 'held',
+        refusal: 'ifSet',
+      });
       if (recorded.ok) showToast(recorded.value.msg);
       close(true);
     });

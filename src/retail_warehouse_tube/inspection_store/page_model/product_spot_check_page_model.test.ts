@@ -14,7 +14,10 @@ afterEach(() => road.dispose());
 
 describe('the spot check', () => {
   it('loads with the first category selected and its own goods list', () => {
-    expect(road.last).toEqual({ functionId: 'app/gw/insp/qa/queryQaProductList', body: expect.objectContaining({ inspTaskId: 4701, erpStationNo: '7001', qaId: 31, questionId: 3 }) });
+    expect(road.last).toEqual({
+      functionId: 'app/gw/insp/qa/queryQaProductList',
+      body: expect.objectContaining({ inspTaskId: 4701, erpStationNo: '7001', qaId: 31, questionId: 3 }),
+    });
     expect(model.categoryList.map((c) => c.isCheck)).toEqual([true, false]);
     expect(model.productList[0]).toBe(model.categoryList[0].productDetailList![0]);
     expect(model.productList.map((g) => g.goodsName)).toEqual(['夹心饼干 2号装', '苏打饼干']);

@@ -70,6 +70,12 @@ export class ProductSpotCheckPageModel extends ChangeNotifier {
   /** The question's totals, once every goods is marked; `close` receives them. */
   async submit(close: (totals: unknown) => void): Promise<void> {
     if (this.checkUnqualifiedGoods()) return;
-    await runAction({ key: 'total', inFlight: this.inFlight, request: () => querySpotTotal(this.keys), toast: refusal, onOk: (value) => close(value.result ?? undefined) });
+    await runAction({
+      key: 'total',
+      inFlight: this.inFlight,
+      request: () => querySpotTotal(this.keys),
+      toast: refusal,
+      onOk: (value) => close(value.result ?? undefined),
+    });
   }
 }

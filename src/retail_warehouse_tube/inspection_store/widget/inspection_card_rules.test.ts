@@ -30,9 +30,21 @@ describe('inspection card buttons', () => {
   });
 
   it.each([
-    [0, [['查看', 3], ['开始整改', 4]]],
+    [
+      0,
+      [
+        ['查看', 3],
+        ['开始整改', 4],
+      ],
+    ],
     [2, [['查看', 3]]],
-    [null, [['查看', 3], ['开始整改', 4]]],
+    [
+      null,
+      [
+        ['查看', 3],
+        ['开始整改', 4],
+      ],
+    ],
   ])('a rectification in status %s', (status, buttons) => {
     expect(rectifyCardButtons(InspectionRectifyListModel.fromJson({ status }))).toEqual(buttons);
   });

@@ -8,12 +8,18 @@ export function planCardParts(planStatus: number | null): { edit: boolean; remov
 /** The buttons of a task card as [text, pageType]: "查看" 1; "开始巡店" 0 for the user's own startable task; "下发整改" 2. */
 export function taskCardButtons(row: InspectionTaskListModel): Array<[string, number]> {
   const buttons: Array<[string, number]> = [['查看', 1]];
-  if (row.startFlag === true && row.currentUserPin !== null && row.currentUserPin === row.inspStorePin && row.status !== 2) buttons.push(['开始巡店', 0]);
+  if (row.startFlag === true && row.currentUserPin !== null && row.currentUserPin === row.inspStorePin && row.status !== 2)
+    buttons.push(['开始巡店', 0]);
   if (row.rectificationFlag === true) buttons.push(['下发整改', 2]);
   return buttons;
 }
 
 /** The buttons of a rectification card: "查看" 3; "开始整改" 4 unless it is rectified (status 2). */
 export function rectifyCardButtons(row: InspectionRectifyListModel): Array<[string, number]> {
-  return row.status === 2 ? [['查看', 3]] : [['查看', 3], ['开始整改', 4]];
+  return row.status === 2
+    ? [['查看', 3]]
+    : [
+        ['查看', 3],
+        ['开始整改', 4],
+      ];
 }

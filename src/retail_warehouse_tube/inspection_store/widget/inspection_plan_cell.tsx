@@ -3,7 +3,16 @@ import { VQClickUtils } from '@/foundation_tools/utils/click_utils';
 import type { InspectionPlanListModel } from '../models/inspection_models';
 import { planCardParts } from './inspection_card_rules';
 
-export const pill = { width: 72, height: 30, borderRadius: 15, border: 'none', fontSize: 14, marginLeft: 10, background: '#3875F6', color: '#ffffff' } as const;
+export const pill = {
+  width: 72,
+  height: 30,
+  borderRadius: 15,
+  border: 'none',
+  fontSize: 14,
+  marginLeft: 10,
+  background: '#3875F6',
+  color: '#ffffff',
+} as const;
 export const cardStyle = { margin: '10px 12px 0', padding: 14, background: '#ffffff', borderRadius: 6 } as const;
 export const line = { fontSize: 13, color: '#666666', marginTop: 8 } as const;
 
@@ -11,7 +20,9 @@ export const line = { fontSize: 13, color: '#666666', marginTop: 8 } as const;
 export function CardTitle({ text, badge }: { text: string; badge: string }): ReactNode {
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-      <span style={{ fontSize: 15, fontWeight: 600, color: '#333333', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{text}</span>
+      <span style={{ fontSize: 15, fontWeight: 600, color: '#333333', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        {text}
+      </span>
       <img src={badge} alt="" width={46} height={20} style={{ flexShrink: 0, marginLeft: 8 }} />
     </div>
   );
@@ -20,7 +31,11 @@ export function CardTitle({ text, badge }: { text: string; badge: string }): Rea
 /** A card button; each tap passes the app-wide repeated-tap guard. */
 export function CardButton({ text, onTap, danger }: { text: string; onTap: () => void; danger?: boolean }): ReactNode {
   return (
-    <button type="button" style={danger ? { ...pill, background: '#FEECEB', color: '#F64538' } : pill} onClick={() => VQClickUtils.forbidRepeatClick(onTap)}>
+    <button
+      type="button"
+      style={danger ? { ...pill, background: '#FEECEB', color: '#F64538' } : pill}
+      onClick={() => VQClickUtils.forbidRepeatClick(onTap)}
+    >
       {text}
     </button>
   );
@@ -34,7 +49,9 @@ export function InspectionPlanCell({ row, onAction }: { row: InspectionPlanListM
       <CardTitle text={row.planName ?? '-'} badge={row.statusImgName} />
       <div style={{ ...line, display: 'flex', justifyContent: 'space-between' }}>
         <span>{`共${row.totalStoreTaskCount ?? 0}个巡店任务`}</span>
-        {parts.progress && <span style={{ color: '#47B34F' }}>{`已完成${row.finishStoreTaskCount ?? 0}/${row.totalStoreTaskCount ?? 0}`}</span>}
+        {parts.progress && (
+          <span style={{ color: '#47B34F' }}>{`已完成${row.finishStoreTaskCount ?? 0}/${row.totalStoreTaskCount ?? 0}`}</span>
+        )}
       </div>
       <div style={line}>{`起止时间: ${row.planStartTime ?? ''}~${row.planEndTime ?? ''}`}</div>
       <div style={line}>{`创建时间: ${row.createTime ?? '-'}`}</div>

@@ -4,7 +4,16 @@ import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { filterSettings } from '../models/inspection_filter_settings';
 import type { InspectionPlanFilterState } from '../page_logic/inspection_filter_state';
 
-const box = { flex: 1, height: 36, borderRadius: 4, background: '#F4F6FC', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 14 } as const;
+const box = {
+  flex: 1,
+  height: 36,
+  borderRadius: 4,
+  background: '#F4F6FC',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  fontSize: 14,
+} as const;
 
 function TimeBox({ text, hint, onTap }: { text: string | null; hint: string; onTap: () => void }): ReactNode {
   return (
@@ -15,7 +24,15 @@ function TimeBox({ text, hint, onTap }: { text: string | null; hint: string; onT
 }
 
 /** The sheet of the date-range filter; it listens to the host while it is shown. */
-export function InspectionPlanFilterDialog({ state, onCancel, onConfirm }: { state: InspectionPlanFilterState; onCancel: () => void; onConfirm: () => void }): ReactNode {
+export function InspectionPlanFilterDialog({
+  state,
+  onCancel,
+  onConfirm,
+}: {
+  state: InspectionPlanFilterState;
+  onCancel: () => void;
+  onConfirm: () => void;
+}): ReactNode {
   useNotifier(state);
   useEffect(() => {
     state.open();
@@ -25,8 +42,12 @@ export function InspectionPlanFilterDialog({ state, onCancel, onConfirm }: { sta
   return (
     <div data-testid="inspection-filter" style={{ background: '#fff' }}>
       <div style={{ display: 'flex', alignItems: 'center', height: 48, position: 'relative' }}>
-        <Tap style={{ padding: '0 16px', color: '#666666', fontSize: 15, zIndex: 1 }} onClick={onCancel}>取消</Tap>
-        <span style={{ position: 'absolute', left: 0, right: 0, textAlign: 'center', fontSize: 16, fontWeight: 600, color: '#333333' }}>请筛选</span>
+        <Tap style={{ padding: '0 16px', color: '#666666', fontSize: 15, zIndex: 1 }} onClick={onCancel}>
+          取消
+        </Tap>
+        <span style={{ position: 'absolute', left: 0, right: 0, textAlign: 'center', fontSize: 16, fontWeight: 600, color: '#333333' }}>
+          请筛选
+        </span>
       </div>
       <div style={{ height: 1, background: '#EEEEEE' }} />
       <div style={{ padding: '16px 16px 24px' }}>
@@ -38,8 +59,12 @@ export function InspectionPlanFilterDialog({ state, onCancel, onConfirm }: { sta
         </div>
       </div>
       <div style={{ display: 'flex' }}>
-        <button type="button" style={{ ...button, background: '#F4F6FC', color: '#333333' }} onClick={() => state.reset()}>重置</button>
-        <button type="button" style={{ ...button, background: '#3875F6', color: '#ffffff' }} onClick={onConfirm}>确定</button>
+        <button type="button" style={{ ...button, background: '#F4F6FC', color: '#333333' }} onClick={() => state.reset()}>
+          重置
+        </button>
+        <button type="button" style={{ ...button, background: '#3875F6', color: '#ffffff' }} onClick={onConfirm}>
+          确定
+        </button>
       </div>
     </div>
   );

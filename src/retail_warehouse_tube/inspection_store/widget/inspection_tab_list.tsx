@@ -35,7 +35,17 @@ export interface InspectionTabListProps<T> {
 export const tabKey = (index: number): string => String(index - 1);
 
 /** The lists under the tab bar: each reloads on its event, 300 ms after a page show (the visible one) and on a pull. */
-function TabListView<T>({ logic, listKey, current, eventType, renderRow, keyOf }: { logic: InspectionListLogic<T>; listKey: string; current: boolean } & Pick<InspectionTabListProps<T>, 'eventType' | 'renderRow' | 'keyOf'>): ReactNode {
+function TabListView<T>({
+  logic,
+  listKey,
+  current,
+  eventType,
+  renderRow,
+  keyOf,
+}: { logic: InspectionListLogic<T>; listKey: string; current: boolean } & Pick<
+  InspectionTabListProps<T>,
+  'eventType' | 'renderRow' | 'keyOf'
+>): ReactNode {
   useNotifier(logic);
   const [controller] = useState(() => new ListRefreshController());
   const settle = (outcome: PageOutcome<unknown>) => {
@@ -47,9 +57,11 @@ function TabListView<T>({ logic, listKey, current, eventType, renderRow, keyOf }
     settle(outcome);
   };
   useEffect(() => {
-    const sub = EventbusUtil.getInstance().on(eventType).subscribe((event) => {
-      if ((event.status ?? '') === listKey) void refresh(true);
-    });
+    const sub = EventbusUtil.getInstance()
+      .on(eventType)
+      .subscribe((event) => {
+        if ((event.status ?? '') === listKey) void refresh(true);
+      });
     return () => sub.unsubscribe();
     // the subscription lives as long as the view
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -84,7 +96,11 @@ function TabListView<T>({ logic, listKey, current, eventType, renderRow, keyOf }
 /** The filter action of the title bar: the filter picture above "筛选". */
 export function FilterAction({ onTap }: { onTap: () => void }): ReactNode {
   return (
-    <Tap aria-label="筛选" style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center', padding: '0 14px', cursor: 'pointer' }} onClick={() => VQClickUtils.forbidRepeatClick(onTap)}>
+    <Tap
+      aria-label="筛选"
+      style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center', padding: '0 14px', cursor: 'pointer' }}
+      onClick={() => VQClickUtils.forbidRepeatClick(onTap)}
+    >
       <img src={filterIcon} alt="" width={16} height={16} />
       <span style={{ fontSize: 10, color: '#333333' }}>筛选</span>
     </Tap>
@@ -106,7 +122,15 @@ export function useStatusTabs(length: number, eventType: new (status: string) =>
 }
 
 /** The page frame of the inspection lists: title with "筛选", optional header, tab bar, tab lists, optional footer. */
-export function InspectionTabListPage<T>(props: InspectionTabListProps<T> & { title: string; controller: TabController; onFilter: () => void; header?: ReactNode; footer?: ReactNode }): ReactNode {
+export function InspectionTabListPage<T>(
+  props: InspectionTabListProps<T> & {
+    title: string;
+    controller: TabController;
+    onFilter: () => void;
+    header?: ReactNode;
+    footer?: ReactNode;
+  },
+): ReactNode {
   const { logic, tabs, controller, eventType, renderRow, keyOf } = props;
   useEffect(() => {
     logic.live = true;
@@ -137,7 +161,15 @@ export function InspectionTabListPage<T>(props: InspectionTabListProps<T> & { ti
       <div style={{ flex: 1, minHeight: 0 }}>
         <VQTabBarView controller={controller}>
           {tabs.map((_, i) => (
-            <TabListView key={tabKey(i)} logic={logic} listKey={tabKey(i)} current={controller.index === i} eventType={eventType} renderRow={renderRow} keyOf={keyOf} />
+            <TabListView
+              key={tabKey(i)}
+              logic={logic}
+              listKey={tabKey(i)}
+              current={controller.index === i}
+              eventType={eventType}
+              renderRow={renderRow}
+              keyOf={keyOf}
+            />
           ))}
         </VQTabBarView>
       </div>

@@ -6,7 +6,9 @@ import { CardButton, CardTitle, cardStyle, line } from './inspection_plan_cell';
 function Buttons({ buttons, onOpen }: { buttons: Array<[string, number]>; onOpen: (pageType: number) => void }): ReactNode {
   return (
     <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', rowGap: 8, marginTop: 12 }}>
-      {buttons.map(([text, pageType]) => <CardButton key={text} text={text} onTap={() => onOpen(pageType)} />)}
+      {buttons.map(([text, pageType]) => (
+        <CardButton key={text} text={text} onTap={() => onOpen(pageType)} />
+      ))}
     </div>
   );
 }

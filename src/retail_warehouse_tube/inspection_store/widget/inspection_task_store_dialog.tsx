@@ -14,17 +14,45 @@ import { dismissInputDialog } from './question_blocks';
 export function PickerTitle({ title, onCancel, onConfirm }: { title: string; onCancel: () => void; onConfirm: () => void }): ReactNode {
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 48, borderBottom: '1px solid #EEEEEE' }}>
-      <Tap style={{ padding: '0 16px', color: '#666666', fontSize: 15 }} onClick={onCancel}>取消</Tap>
+      <Tap style={{ padding: '0 16px', color: '#666666', fontSize: 15 }} onClick={onCancel}>
+        取消
+      </Tap>
       <span style={{ fontSize: 16, fontWeight: 600, color: '#333333' }}>{title}</span>
-      <Tap style={{ padding: '0 16px', color: '#3875F6', fontSize: 15 }} onClick={onConfirm}>确定</Tap>
+      <Tap style={{ padding: '0 16px', color: '#3875F6', fontSize: 15 }} onClick={onConfirm}>
+        确定
+      </Tap>
     </div>
   );
 }
 
 /** A picker row: its text, blue while it is the selection, with a check mark where the picker marks rows. */
-export function PickerRow({ text, selected, onTap, marked = true }: { text: string; selected: boolean; onTap: () => void; marked?: boolean }): ReactNode {
+export function PickerRow({
+  text,
+  selected,
+  onTap,
+  marked = true,
+}: {
+  text: string;
+  selected: boolean;
+  onTap: () => void;
+  marked?: boolean;
+}): ReactNode {
   return (
-    <Tap block role="option" aria-selected={selected} style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '14px 16px', borderBottom: '1px solid #F4F4F4', fontSize: 15, color: selected ? '#3875F6' : '#333333' }} onClick={onTap}>
+    <Tap
+      block
+      role="option"
+      aria-selected={selected}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        padding: '14px 16px',
+        borderBottom: '1px solid #F4F4F4',
+        fontSize: 15,
+        color: selected ? '#3875F6' : '#333333',
+      }}
+      onClick={onTap}
+    >
       <span>{text}</span>
       {selected && marked && <span style={{ fontSize: 16, color: '#3875F6' }}>✓</span>}
     </Tap>
@@ -43,9 +71,22 @@ export function usePickerState(state: ChangeNotifier & { open: boolean; refreshL
 }
 
 /** The store picker of the task lists: the user's stores whose name holds the typed text. */
-export function InspectionTaskStoreDialog({ state, onCancel, onConfirm }: { state: InspectionTaskStoreState; onCancel: () => void; onConfirm: () => void }): ReactNode {
+export function InspectionTaskStoreDialog({
+  state,
+  onCancel,
+  onConfirm,
+}: {
+  state: InspectionTaskStoreState;
+  onCancel: () => void;
+  onConfirm: () => void;
+}): ReactNode {
   usePickerState(state, true);
-  const rows = state.list.shown.map((s, i) => ({ key: `${s.erpStationNo ?? ''}#${i}`, text: s.stationName ?? '', selected: s.isSelected, select: () => state.select(s) }));
+  const rows = state.list.shown.map((s, i) => ({
+    key: `${s.erpStationNo ?? ''}#${i}`,
+    text: s.stationName ?? '',
+    selected: s.isSelected,
+    select: () => state.select(s),
+  }));
   return (
     <div data-testid="task-store-dialog" style={pickerSheet}>
       <PickerTitle title="请选择" onCancel={onCancel} onConfirm={onConfirm} />
@@ -57,7 +98,15 @@ export function InspectionTaskStoreDialog({ state, onCancel, onConfirm }: { stat
 export const pickerSheet = { display: 'flex', flexDirection: 'column', height: '50vh', background: '#fff' } as const;
 
 /** The pull-down list of a picker sheet: a pull waits 50 ms, hides the keyboard and reloads. */
-export function PickerList({ reload, rows, marked }: { reload: () => Promise<void>; rows: Array<{ key: string; text: string; selected: boolean; select: () => void }>; marked: boolean }): ReactNode {
+export function PickerList({
+  reload,
+  rows,
+  marked,
+}: {
+  reload: () => Promise<void>;
+  rows: Array<{ key: string; text: string; selected: boolean; select: () => void }>;
+  marked: boolean;
+}): ReactNode {
   const [controller] = useState(() => new WzRefreshController());
   useEffect(() => () => controller.dispose(), [controller]);
   return (
@@ -65,21 +114,39 @@ export function PickerList({ reload, rows, marked }: { reload: () => Promise<voi
       <WzRefreshWidget
         controller={controller}
         onRefresh={() => {
-          void delay(50).then(() => {
-            dismissInputDialog();
-            return reload();
-          }).finally(() => controller.refreshCompleted());
+          void delay(50)
+            .then(() => {
+              dismissInputDialog();
+              return reload();
+            })
+            .finally(() => controller.refreshCompleted());
         }}
-        child={rows.length === 0 ? <DefaultEmptyWidget imageWidth={120} imageHeight={96} /> : rows.map((r) => (
-          <PickerRow key={r.key} text={r.text} selected={r.selected} marked={marked} onTap={r.select} />
-        ))}
+        child={
+          rows.length === 0 ? (
+            <DefaultEmptyWidget imageWidth={120} imageHeight={96} />
+          ) : (
+            rows.map((r) => <PickerRow key={r.key} text={r.text} selected={r.selected} marked={marked} onTap={r.select} />)
+          )
+        }
       />
     </div>
   );
 }
 
 /** A search row: the field (filtered characters), the clear button and "搜索"; the task lists search by store name. */
-export function StoreSearchRow({ text, onText, onSearch, onClear, hint = '请输入门店名称' }: { text: string; onText: (t: string) => void; onSearch: () => void; onClear: () => void; hint?: string }): ReactNode {
+export function StoreSearchRow({
+  text,
+  onText,
+  onSearch,
+  onClear,
+  hint = '请输入门店名称',
+}: {
+  text: string;
+  onText: (t: string) => void;
+  onSearch: () => void;
+  onClear: () => void;
+  hint?: string;
+}): ReactNode {
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: '10px 12px', background: '#ffffff' }}>
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', height: 30, borderRadius: 6, background: '#F4F6FC', padding: '0 8px' }}>
@@ -90,11 +157,15 @@ export function StoreSearchRow({ text, onText, onSearch, onClear, hint = '请输
           enterKeyHint="done"
           style={{ flex: 1, border: 'none', outline: 'none', background: 'transparent', fontSize: 14, minWidth: 0 }}
           onChange={(e) => onText(filterInputText(e.target.value))}
-          onKeyDown={(e) => { if (e.key === 'Enter') e.currentTarget.blur(); }}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter') e.currentTarget.blur();
+          }}
         />
         <OneKeyClearWidget isShow={text.length > 0} onClear={onClear} />
       </div>
-      <Tap style={{ marginLeft: 12, fontSize: 15, color: '#3875F6' }} onClick={onSearch}>搜索</Tap>
+      <Tap style={{ marginLeft: 12, fontSize: 15, color: '#3875F6' }} onClick={onSearch}>
+        搜索
+      </Tap>
     </div>
   );
 }

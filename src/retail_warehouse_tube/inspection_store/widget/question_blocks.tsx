@@ -49,13 +49,20 @@ export function addPicture(question: InspectionTaskModel, source: number, list: 
 
 /** The "相机" / "本地图片" sheet; resolves with the chosen source, or nothing. */
 export function chooseSource(): Promise<number | undefined> {
-  return showModal<number>((handle) => (
-    <div style={{ background: '#fff' }}>
-      <Tap block style={sheetRow} onClick={() => handle.close(CustomViewType.camera)}>相机</Tap>
-      <div style={{ height: 1, background: '#EEEEEE' }} />
-      <Tap block style={sheetRow} onClick={() => handle.close(CustomViewType.photo)}>本地图片</Tap>
-    </div>
-  ), { position: 'bottom', dismissOnMask: true }).result;
+  return showModal<number>(
+    (handle) => (
+      <div style={{ background: '#fff' }}>
+        <Tap block style={sheetRow} onClick={() => handle.close(CustomViewType.camera)}>
+          相机
+        </Tap>
+        <div style={{ height: 1, background: '#EEEEEE' }} />
+        <Tap block style={sheetRow} onClick={() => handle.close(CustomViewType.photo)}>
+          本地图片
+        </Tap>
+      </div>
+    ),
+    { position: 'bottom', dismissOnMask: true },
+  ).result;
 }
 const sheetRow: CSSProperties = { height: 64, lineHeight: '64px', textAlign: 'center', fontSize: 16, color: '#333' };
 
@@ -94,35 +101,90 @@ export function InspectionWrapWidget({ tiles, onRowCountChanged }: { tiles: Reac
   });
   const { rowCount, thirdTop } = layout;
   // collapsed, the box ends below the second row; the badges above the first row stay in sight
-  const collapsed: CSSProperties = !expanded && thirdTop !== null ? { maxHeight: thirdTop - 10, clipPath: 'inset(-20px -20px 0 -20px)' } : {};
+  const collapsed: CSSProperties =
+    !expanded && thirdTop !== null ? { maxHeight: thirdTop - 10, clipPath: 'inset(-20px -20px 0 -20px)' } : {};
   return (
     <div>
-      <div ref={ref} data-testid="photo-strip" style={{ position: 'relative', display: 'flex', flexWrap: 'wrap', columnGap: 5, rowGap: 10, ...collapsed }}>{tiles}</div>
+      <div
+        ref={ref}
+        data-testid="photo-strip"
+        style={{ position: 'relative', display: 'flex', flexWrap: 'wrap', columnGap: 5, rowGap: 10, ...collapsed }}
+      >
+        {tiles}
+      </div>
       {rowCount >= 3 && (
-        <img src={expanded ? arrowUp : arrowDown} width={15} height={15} alt={expanded ? '收起' : '展开'} style={{ display: 'block', margin: '5px auto 0' }}
-          onClick={() => rowCount > 2 && setExpanded(!expanded)} />
+        <img
+          src={expanded ? arrowUp : arrowDown}
+          width={15}
+          height={15}
+          alt={expanded ? '收起' : '展开'}
+          style={{ display: 'block', margin: '5px auto 0' }}
+          onClick={() => rowCount > 2 && setExpanded(!expanded)}
+        />
       )}
     </div>
   );
 }
 
 /** The photo strip over a list of URLs, with delete badges and an add tile while editable and below 20. */
-function PhotoStrip({ urls, readOnly, onAdd, onChanged }: { urls: Array<string | null>; readOnly: boolean; onAdd: () => void; onChanged: () => void }): ReactNode {
+function PhotoStrip({
+  urls,
+  readOnly,
+  onAdd,
+  onChanged,
+}: {
+  urls: Array<string | null>;
+  readOnly: boolean;
+  onAdd: () => void;
+  onChanged: () => void;
+}): ReactNode {
   const [preview, setPreview] = useState<number | null>(null);
   const [, bump] = useState(0);
   const alive = useRef(true);
   useEffect(() => () => void (alive.current = false), []);
   const tiles = urls.map((url, index) => (
     <div key={`${index}-${url}`} style={{ position: 'relative', width: 80, height: 80 }}>
-      <div onClick={() => { dismissInputDialog(); setPreview(index); }}><VqNetworkImage imageUrl={url ?? ''} width={70} height={70} fit="cover" /></div>
+      <div
+        onClick={() => {
+          dismissInputDialog();
+          setPreview(index);
+        }}
+      >
+        <VqNetworkImage imageUrl={url ?? ''} width={70} height={70} fit="cover" />
+      </div>
       {!readOnly && (
-        <img src={closeBadge} width={20} height={20} alt="删除" style={{ position: 'absolute', left: 55, top: -13, padding: 5 }}
-          onClick={() => { dismissInputDialog(); if (index < urls.length) { urls.splice(index, 1); onChanged(); } }} />
+        <img
+          src={closeBadge}
+          width={20}
+          height={20}
+          alt="删除"
+          style={{ position: 'absolute', left: 55, top: -13, padding: 5 }}
+          onClick={() => {
+            dismissInputDialog();
+            if (index < urls.length) {
+              urls.splice(index, 1);
+              onChanged();
+            }
+          }}
+        />
       )}
     </div>
   ));
   if (!readOnly && urls.length < MAX_PICTURES) {
-    tiles.push(<img key="add" src={addImage} width={70} height={70} alt="添加图片" style={{ padding: 2.5 }} onClick={() => { dismissInputDialog(); onAdd(); }} />);
+    tiles.push(
+      <img
+        key="add"
+        src={addImage}
+        width={70}
+        height={70}
+        alt="添加图片"
+        style={{ padding: 2.5 }}
+        onClick={() => {
+          dismissInputDialog();
+          onAdd();
+        }}
+      />,
+    );
   }
   return (
     <>
@@ -137,7 +199,16 @@ export function TaskDetailTitleWidget({ question, onSelect }: { question: Inspec
     <div style={{ display: 'flex', alignItems: 'flex-start', fontWeight: 600, fontSize: 15, color: '#333' }}>
       <span style={{ flex: 1, wordBreak: 'break-all' }}>{`${question.questionNo ?? 0}.${question.questionTitle ?? ''}`}</span>
       {question.isDispatchMode && (
-        <img src={question.isSelected ? boxSelected : boxNormal} width={20} height={20} alt={question.isSelected ? '已选' : '未选'} onClick={() => { dismissInputDialog(); onSelect(); }} />
+        <img
+          src={question.isSelected ? boxSelected : boxNormal}
+          width={20}
+          height={20}
+          alt={question.isSelected ? '已选' : '未选'}
+          onClick={() => {
+            dismissInputDialog();
+            onSelect();
+          }}
+        />
       )}
     </div>
   );
@@ -145,24 +216,80 @@ export function TaskDetailTitleWidget({ question, onSelect }: { question: Inspec
 
 export function TaskDetailDescWidget({ question }: { question: InspectionTaskModel }): ReactNode {
   if (!question.questionDesc) return null;
-  return <div style={{ color: '#999', fontSize: 13, marginTop: 8, display: '-webkit-box', WebkitLineClamp: 10, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{`说明: ${question.questionDesc}`}</div>;
+  return (
+    <div
+      style={{
+        color: '#999',
+        fontSize: 13,
+        marginTop: 8,
+        display: '-webkit-box',
+        WebkitLineClamp: 10,
+        WebkitBoxOrient: 'vertical',
+        overflow: 'hidden',
+      }}
+    >{`说明: ${question.questionDesc}`}</div>
+  );
 }
 
 /** Line height of the free-text fields. */
 const FREE_TEXT_LINE = 20;
 
 /** A multi-line free-text field bound to a getter and setter; it grows with its text up to `maxLines`. */
-function FreeText({ value, onChange, maxLength, maxLines, readOnly, hint, label, bordered }: {
-  value: string; onChange: (text: string) => void; maxLength: number; maxLines: number; readOnly: boolean; hint?: string; label: string; bordered: boolean;
+function FreeText({
+  value,
+  onChange,
+  maxLength,
+  maxLines,
+  readOnly,
+  hint,
+  label,
+  bordered,
+}: {
+  value: string;
+  onChange: (text: string) => void;
+  maxLength: number;
+  maxLines: number;
+  readOnly: boolean;
+  hint?: string;
+  label: string;
+  bordered: boolean;
 }): ReactNode {
   const [text, setText] = useState(value);
-  const input = useFormattedInput<HTMLTextAreaElement>(text, (t) => { setText(t); onChange(t); }, freeTextFormatters(maxLength));
+  const input = useFormattedInput<HTMLTextAreaElement>(
+    text,
+    (t) => {
+      setText(t);
+      onChange(t);
+    },
+    freeTextFormatters(maxLength),
+  );
   return (
-    <textarea {...input} aria-label={label} readOnly={readOnly} placeholder={hint} rows={1} enterKeyHint="done"
+    <textarea
+      {...input}
+      aria-label={label}
+      readOnly={readOnly}
+      placeholder={hint}
+      rows={1}
+      enterKeyHint="done"
       onKeyDown={(e) => e.key === 'Enter' && !e.shiftKey && (e.preventDefault(), dismissInputDialog())}
-      style={{ width: '100%', boxSizing: 'border-box', resize: 'none', fontSize: 14, lineHeight: `${FREE_TEXT_LINE}px`, color: '#333', fieldSizing: 'content',
-        maxHeight: maxLines * FREE_TEXT_LINE + (readOnly ? 0 : 12) + 2,
-        border: bordered && !readOnly ? '1px solid #D3D3D3' : 'none', borderRadius: 4, padding: readOnly ? 0 : 6, outline: 'none', background: 'transparent' } as CSSProperties} />
+      style={
+        {
+          width: '100%',
+          boxSizing: 'border-box',
+          resize: 'none',
+          fontSize: 14,
+          lineHeight: `${FREE_TEXT_LINE}px`,
+          color: '#333',
+          fieldSizing: 'content',
+          maxHeight: maxLines * FREE_TEXT_LINE + (readOnly ? 0 : 12) + 2,
+          border: bordered && !readOnly ? '1px solid #D3D3D3' : 'none',
+          borderRadius: 4,
+          padding: readOnly ? 0 : 6,
+          outline: 'none',
+          background: 'transparent',
+        } as CSSProperties
+      }
+    />
   );
 }
 
@@ -170,7 +297,10 @@ function FreeText({ value, onChange, maxLength, maxLines, readOnly, hint, label,
 export function TaskDetailCommonWidget({ question }: { question: InspectionTaskModel }): ReactNode {
   const [setup] = useState(() => {
     const readOnly = question.isReadOnly;
-    let showInput = false, inputRequired = false, showPicture = false, pictureRequired = false;
+    let showInput = false,
+      inputRequired = false,
+      showPicture = false,
+      pictureRequired = false;
     const sources: number[] = [];
     for (const entry of question.answerTypeList ?? []) {
       if (entry === null) continue;
@@ -202,13 +332,23 @@ export function TaskDetailCommonWidget({ question }: { question: InspectionTaskM
       {setup.showInput && (
         <div style={{ display: 'flex', marginTop: 10 }}>
           {setup.inputRequired && red}
-          <FreeText label="答案" value={question.answerContext ?? ''} onChange={(t) => (question.answerContext = t)} maxLength={500} maxLines={10} readOnly={setup.readOnly} bordered />
+          <FreeText
+            label="答案"
+            value={question.answerContext ?? ''}
+            onChange={(t) => (question.answerContext = t)}
+            maxLength={500}
+            maxLines={10}
+            readOnly={setup.readOnly}
+            bordered
+          />
         </div>
       )}
       {setup.showPicture && (
         <div style={{ display: 'flex', marginTop: 10 }}>
           {setup.pictureRequired && red}
-          <div style={{ flex: 1 }}><PhotoStrip urls={images()} readOnly={setup.readOnly} onAdd={add} onChanged={() => bump((n) => n + 1)} /></div>
+          <div style={{ flex: 1 }}>
+            <PhotoStrip urls={images()} readOnly={setup.readOnly} onAdd={add} onChanged={() => bump((n) => n + 1)} />
+          </div>
         </div>
       )}
     </div>
@@ -220,23 +360,53 @@ export function TaskDetailScoreWidget({ question: initial }: { question: Inspect
   const [question] = useState(initial);
   const [text, setText] = useState(question.answerScore === null ? '' : String(question.answerScore));
   const total = question.questionScore;
-  const input = useFormattedInput<HTMLInputElement>(text, (t) => {
-    const { score, over } = scoreOfText(t, total);
-    question.answerScore = score;
-    if (over) {
-      showToast('得分大于总分');
-      dismissInputDialog();
-      setText(String(total ?? ''));
-    } else setText(t);
-  }, scoreFormatters(total));
+  const input = useFormattedInput<HTMLInputElement>(
+    text,
+    (t) => {
+      const { score, over } = scoreOfText(t, total);
+      question.answerScore = score;
+      if (over) {
+        showToast('得分大于总分');
+        dismissInputDialog();
+        setText(String(total ?? ''));
+      } else setText(t);
+    },
+    scoreFormatters(total),
+  );
   const readOnly = question.isReadOnly;
   return (
-    <div style={{ borderTop: '0.5px solid #EEEEEE', marginTop: 12, paddingTop: 10, display: 'flex', justifyContent: 'flex-end', alignItems: 'center', fontSize: 14, color: '#333' }}>
+    <div
+      style={{
+        borderTop: '0.5px solid #EEEEEE',
+        marginTop: 12,
+        paddingTop: 10,
+        display: 'flex',
+        justifyContent: 'flex-end',
+        alignItems: 'center',
+        fontSize: 14,
+        color: '#333',
+      }}
+    >
       <span style={{ color: '#999' }}>{`总分${total ?? 0}分`}</span>
-      <span style={{ marginLeft: 10, padding: '2px 6px', borderRadius: 4, background: scoreBoxColor(readOnly, question.answerScore, total) }}>
+      <span
+        style={{ marginLeft: 10, padding: '2px 6px', borderRadius: 4, background: scoreBoxColor(readOnly, question.answerScore, total) }}
+      >
         得分:
-        <input {...input} aria-label="得分" inputMode="numeric" readOnly={readOnly}
-          style={{ width: 40, textAlign: 'center', border: 'none', borderBottom: `1px solid ${readOnly ? 'transparent' : '#D3D3D3'}`, background: 'transparent', fontSize: 14, outline: 'none' }} />
+        <input
+          {...input}
+          aria-label="得分"
+          inputMode="numeric"
+          readOnly={readOnly}
+          style={{
+            width: 40,
+            textAlign: 'center',
+            border: 'none',
+            borderBottom: `1px solid ${readOnly ? 'transparent' : '#D3D3D3'}`,
+            background: 'transparent',
+            fontSize: 14,
+            outline: 'none',
+          }}
+        />
         分
       </span>
     </div>
@@ -252,8 +422,12 @@ export function RectifyResultWidget({ question }: { question: InspectionTaskMode
   return (
     <div style={{ marginTop: 12 }}>
       <div style={{ fontWeight: 600, fontSize: 14, color: '#333', marginBottom: 8 }}>{red}整改结果</div>
-      <PhotoStrip urls={images()} readOnly={readOnly} onChanged={redraw}
-        onAdd={() => void chooseSource().then((source) => source !== undefined && addPicture(question, source, images, redraw))} />
+      <PhotoStrip
+        urls={images()}
+        readOnly={readOnly}
+        onChanged={redraw}
+        onAdd={() => void chooseSource().then((source) => source !== undefined && addPicture(question, source, images, redraw))}
+      />
     </div>
   );
 }
@@ -268,13 +442,20 @@ export function OptionsInputItem({ detail, itemKind }: { detail: InspectionTaskD
   return (
     <div style={{ ...cardStyle, margin }}>
       <div style={{ fontWeight: 600, fontSize: 15, color: '#333', marginBottom: 8 }}>{opinion ? '整改意见:' : '门店备注:'}</div>
-      <FreeText label={opinion ? '整改意见' : '门店备注'} value={controller.text} maxLength={1000} maxLines={1000} bordered={false}
-        readOnly={opinion ? detail.isRectifyTask : detail.isRectifyView} hint={opinion ? '请输入整改意见' : '请输入门店备注'}
+      <FreeText
+        label={opinion ? '整改意见' : '门店备注'}
+        value={controller.text}
+        maxLength={1000}
+        maxLines={1000}
+        bordered={false}
+        readOnly={opinion ? detail.isRectifyTask : detail.isRectifyView}
+        hint={opinion ? '请输入整改意见' : '请输入门店备注'}
         onChange={(t) => {
           controller.text = t;
           if (opinion) detail.rectificationDesc = t;
           else detail.stationRemark = t;
-        }} />
+        }}
+      />
     </div>
   );
 }

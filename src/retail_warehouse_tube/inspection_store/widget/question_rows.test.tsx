@@ -12,7 +12,11 @@ describe('a stock-check row of a rectification task', () => {
     const state = new InspectionTaskDetailPageState(readTaskDetailArgs({ pageType: 4, status: 1 }), () => {});
     const question = InspectionTaskModel.fromJson({ questionFirstType: 4, status: 4, inventoryStatus: 1, inventoryNumber: 'PD2026001' });
     // the row pushes the storage adjustment on its page's navigator
-    render(<NavigatorHost navigator={new PageNavigator()}><CheckStockItem state={state} question={question} /></NavigatorHost>);
+    render(
+      <NavigatorHost navigator={new PageNavigator()}>
+        <CheckStockItem state={state} question={question} />
+      </NavigatorHost>,
+    );
     expect(screen.getByText('去盘点')).toBeTruthy();
     // another bill's count changes nothing; the event comes from the single-goods count page of another package
     // listeners hear an event after the firing step

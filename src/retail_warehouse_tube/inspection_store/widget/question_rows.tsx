@@ -19,7 +19,15 @@ import { ProductQualityModel, type InspectionTaskModel } from '../models/inspect
 import type { InspectionTaskDetailPageState } from '../page_logic/inspection_task_detail_page_state';
 import { SignaturePage } from '../signature_page';
 import { StorageAdjustPage } from '../storage_adjust_page';
-import { cardStyle, dismissInputDialog, RectifyResultWidget, TaskDetailCommonWidget, TaskDetailDescWidget, TaskDetailScoreWidget, TaskDetailTitleWidget } from './question_blocks';
+import {
+  cardStyle,
+  dismissInputDialog,
+  RectifyResultWidget,
+  TaskDetailCommonWidget,
+  TaskDetailDescWidget,
+  TaskDetailScoreWidget,
+  TaskDetailTitleWidget,
+} from './question_blocks';
 import { checkStatus, freeTextFormatters, shelfLifeOf } from './question_texts';
 
 export const SPOT_CHECK_ROUTE = 'openPage://plioPage_inspection_product_page';
@@ -48,24 +56,45 @@ export function CustomItem({ state, question }: RowProps): ReactNode {
 }
 
 const fieldBox = (editable: boolean): CSSProperties => ({
-  flex: 1, minHeight: 32, borderRadius: 2, fontSize: 14, padding: '6px 8px', boxSizing: 'border-box', display: 'flex', alignItems: 'center',
-  background: editable ? '#fff' : '#F4F6FC', border: editable ? '1px solid #D5D6D9' : 'none',
+  flex: 1,
+  minHeight: 32,
+  borderRadius: 2,
+  fontSize: 14,
+  padding: '6px 8px',
+  boxSizing: 'border-box',
+  display: 'flex',
+  alignItems: 'center',
+  background: editable ? '#fff' : '#F4F6FC',
+  border: editable ? '1px solid #D5D6D9' : 'none',
 });
-const label = (text: string) => <span style={{ color: '#333', fontSize: 14, whiteSpace: 'pre', marginRight: 10, minWidth: 56 }}>{text}</span>;
+const label = (text: string) => (
+  <span style={{ color: '#333', fontSize: 14, whiteSpace: 'pre', marginRight: 10, minWidth: 56 }}>{text}</span>
+);
 
 function ShelfLife({ question, index }: { question: InspectionTaskModel; index: number }): ReactNode {
   const entry = question.goods[index];
   const readOnly = question.isReadOnly;
   const [text, setText] = useState(readOnly && entry.expDay === null ? '-' : entry.expDayController.text);
-  const input = useFormattedInput<HTMLInputElement>(text, (t) => {
-    setText(t);
-    entry.expDayController.text = t;
-    entry.expDay = shelfLifeOf(t);
-  }, freeTextFormatters(5));
+  const input = useFormattedInput<HTMLInputElement>(
+    text,
+    (t) => {
+      setText(t);
+      entry.expDayController.text = t;
+      entry.expDay = shelfLifeOf(t);
+    },
+    freeTextFormatters(5),
+  );
   return (
-    <input {...input} aria-label="保质期" inputMode="numeric" readOnly={readOnly} placeholder="请输入商品保质期" enterKeyHint="done"
+    <input
+      {...input}
+      aria-label="保质期"
+      inputMode="numeric"
+      readOnly={readOnly}
+      placeholder="请输入商品保质期"
+      enterKeyHint="done"
       onKeyDown={(e) => e.key === 'Enter' && dismissInputDialog()}
-      style={{ ...fieldBox(!readOnly), height: 32, outline: 'none', color: '#333' }} />
+      style={{ ...fieldBox(!readOnly), height: 32, outline: 'none', color: '#333' }}
+    />
   );
 }
 
@@ -81,16 +110,43 @@ function ProductItem({ state, question, index }: RowProps & { index: number }): 
         <div style={{ display: 'flex', alignItems: 'center' }}>
           {label('商品信息')}
           <div style={fieldBox(editable)}>
-            <span style={{ flex: 1, color: info ? '#333' : '#999', wordBreak: 'break-all', display: '-webkit-box', WebkitLineClamp: 10, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+            <span
+              style={{
+                flex: 1,
+                color: info ? '#333' : '#999',
+                wordBreak: 'break-all',
+                display: '-webkit-box',
+                WebkitLineClamp: 10,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+              }}
+            >
               {info || (editable ? '请扫描条形码' : '-')}
             </span>
-            {editable && <img src={scanIcon} width={16} height={16} alt="扫码" onClick={() => { dismissInputDialog(); state.askScan(question, index); }} />}
+            {editable && (
+              <img
+                src={scanIcon}
+                width={16}
+                height={16}
+                alt="扫码"
+                onClick={() => {
+                  dismissInputDialog();
+                  state.askScan(question, index);
+                }}
+              />
+            )}
           </div>
         </div>
         <div style={{ display: 'flex', alignItems: 'center' }}>
           {label('生产日期')}
-          <div style={{ ...fieldBox(editable), color: entry.pdDate ? '#333' : '#999' }} role={editable ? 'button' : undefined}
-            onClick={() => { dismissInputDialog(); if (editable) state.askDate(question, index); }}>
+          <div
+            style={{ ...fieldBox(editable), color: entry.pdDate ? '#333' : '#999' }}
+            role={editable ? 'button' : undefined}
+            onClick={() => {
+              dismissInputDialog();
+              if (editable) state.askDate(question, index);
+            }}
+          >
             {entry.pdDate || (editable ? '请选择商品生产日期' : '-')}
           </div>
         </div>
@@ -102,8 +158,32 @@ function ProductItem({ state, question, index }: RowProps & { index: number }): 
       </div>
       {editable && (
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: 30 }}>
-          {last && <img src={addBlue} width={17} height={16} alt="添加商品" style={{ padding: 7 }} onClick={() => { dismissInputDialog(); state.addOrRemoveGoods(question, index, true); }} />}
-          {count !== 1 && <img src={decBlue} width={17} height={16} alt="删除商品" style={{ padding: 7, marginTop: last ? 10 : 0 }} onClick={() => { dismissInputDialog(); state.addOrRemoveGoods(question, index, false); }} />}
+          {last && (
+            <img
+              src={addBlue}
+              width={17}
+              height={16}
+              alt="添加商品"
+              style={{ padding: 7 }}
+              onClick={() => {
+                dismissInputDialog();
+                state.addOrRemoveGoods(question, index, true);
+              }}
+            />
+          )}
+          {count !== 1 && (
+            <img
+              src={decBlue}
+              width={17}
+              height={16}
+              alt="删除商品"
+              style={{ padding: 7, marginTop: last ? 10 : 0 }}
+              onClick={() => {
+                dismissInputDialog();
+                state.addOrRemoveGoods(question, index, false);
+              }}
+            />
+          )}
         </div>
       )}
     </div>
@@ -115,7 +195,8 @@ export function ProductDateItem({ state, question }: RowProps): ReactNode {
   return (
     <div style={cardStyle}>
       {head(state, question)}
-      {!(question.isReadOnly && goods.length === 0) && goods.map((g, i) => <ProductItem key={`${i}-${goods.length}`} state={state} question={question} index={i} />)}
+      {!(question.isReadOnly && goods.length === 0) &&
+        goods.map((g, i) => <ProductItem key={`${i}-${goods.length}`} state={state} question={question} index={i} />)}
       <TaskDetailCommonWidget question={question} />
       <TaskDetailScoreWidget question={question} />
       {question._getResult() && <RectifyResultWidget question={question} />}
@@ -129,12 +210,14 @@ export function CheckStockItem({ state, question }: RowProps): ReactNode {
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
-    const sub = EventbusUtil.getInstance().on(EventCommonModel).subscribe((event) => {
-      if (!alive.current || event.name !== SINGLE_CHECK_DONE || event.value !== question.inventoryNumber) return;
-      if (state.pageType !== 4 || question.status !== 4 || question.inventoryStatus !== 1) return;
-      question.inventoryStatus = 4;
-      setFollow(computeFollowUp(state, question));
-    });
+    const sub = EventbusUtil.getInstance()
+      .on(EventCommonModel)
+      .subscribe((event) => {
+        if (!alive.current || event.name !== SINGLE_CHECK_DONE || event.value !== question.inventoryNumber) return;
+        if (state.pageType !== 4 || question.status !== 4 || question.inventoryStatus !== 1) return;
+        question.inventoryStatus = 4;
+        setFollow(computeFollowUp(state, question));
+      });
     return () => {
       alive.current = false;
       sub.unsubscribe();
@@ -144,11 +227,19 @@ export function CheckStockItem({ state, question }: RowProps): ReactNode {
   const showCounts = (counts?.successNum ?? 0) !== 0 || (counts?.failureNum ?? 0) !== 0;
   const openSpotCheck = async () => {
     const logic = state.logic;
-    const result = await VQHybirdRouter.push(SPOT_CHECK_ROUTE, {
-      erpStationNo: question.erpStationNo, qaId: question.qaId, questionId: question.id, readStatus: question.isReadOnly ? 1 : 0,
-      inspTaskId: logic.inspRectificationTaskFlag === 1 || logic.inspRectificationTaskFlag === 2 ? state.detail?.inspTaskId ?? null : logic.id,
-      status: question.taskStatus,
-    }, { withContainer: true });
+    const result = await VQHybirdRouter.push(
+      SPOT_CHECK_ROUTE,
+      {
+        erpStationNo: question.erpStationNo,
+        qaId: question.qaId,
+        questionId: question.id,
+        readStatus: question.isReadOnly ? 1 : 0,
+        inspTaskId:
+          logic.inspRectificationTaskFlag === 1 || logic.inspRectificationTaskFlag === 2 ? (state.detail?.inspTaskId ?? null) : logic.id,
+        status: question.taskStatus,
+      },
+      { withContainer: true },
+    );
     if (!question.isReadOnly && result !== null && typeof result === 'object' && Object.keys(result).length > 0) {
       question.extedProductTitle = ProductQualityModel.fromJson(result);
       state.redraw();
@@ -156,10 +247,16 @@ export function CheckStockItem({ state, question }: RowProps): ReactNode {
   };
   const check = () => {
     dismissInputDialog();
-    VQClickUtils.forbidRepeatClick(() => setTimeout(() => {
-      if (question.isReadOnly) void openSpotCheck();
-      else void state.logic.createProductDetailedList(question.questionProductRule === null ? '' : String(question.questionProductRule), () => alive.current && void openSpotCheck());
-    }, 200));
+    VQClickUtils.forbidRepeatClick(() =>
+      setTimeout(() => {
+        if (question.isReadOnly) void openSpotCheck();
+        else
+          void state.logic.createProductDetailedList(
+            question.questionProductRule === null ? '' : String(question.questionProductRule),
+            () => alive.current && void openSpotCheck(),
+          );
+      }, 200),
+    );
   };
   const runFollowUp = () => {
     dismissInputDialog();
@@ -167,15 +264,34 @@ export function CheckStockItem({ state, question }: RowProps): ReactNode {
     if (action === null) return;
     VQClickUtils.forbidRepeatClick(() => {
       if (action === 'count') {
-        setTimeout(() => VqNavigator.pushSingleCheckPage({ erpStationNo: question.erpStationNo, orderNo: question.inventoryNumber, source: 1, showSystemStockFlag: 2 }), 100);
+        setTimeout(
+          () =>
+            VqNavigator.pushSingleCheckPage({
+              erpStationNo: question.erpStationNo,
+              orderNo: question.inventoryNumber,
+              source: 1,
+              showSystemStockFlag: 2,
+            }),
+          100,
+        );
       } else if (action === 'countDetail') {
         const orderNo = question.inventoryNumber;
         const status = question.inventoryStatus;
         setTimeout(() => VqNavigator.pushGoodsCheckDetail(question.erpStationNo ?? '', orderNo ?? '', status), 200);
       } else {
         // on a rectification page the logic's task id is the rectification task
-        setTimeout(() => void navigator.push(<StorageAdjustPage erpStationNo={question.erpStationNo ?? ''} questionId={question.id}
-          inspRectificationTaskId={state.logic.id} onClose={() => navigator.pop()} />), 100);
+        setTimeout(
+          () =>
+            void navigator.push(
+              <StorageAdjustPage
+                erpStationNo={question.erpStationNo ?? ''}
+                questionId={question.id}
+                inspRectificationTaskId={state.logic.id}
+                onClose={() => navigator.pop()}
+              />,
+            ),
+          100,
+        );
       }
     });
   };
@@ -184,21 +300,33 @@ export function CheckStockItem({ state, question }: RowProps): ReactNode {
       {head(state, question)}
       {showCounts && (
         <div style={{ display: 'flex', alignItems: 'center', gap: 15, fontSize: 13, marginTop: 10 }}>
-          <span style={{ color: '#47B34F' }}><img src={smile} width={12} height={12} alt="" /> {`合格${counts?.successNum ?? 0}`}</span>
-          <span style={{ color: '#F64538' }}><img src={unhappy} width={12} height={12} alt="" /> {`不合格${counts?.failureNum ?? 0}`}</span>
+          <span style={{ color: '#47B34F' }}>
+            <img src={smile} width={12} height={12} alt="" /> {`合格${counts?.successNum ?? 0}`}
+          </span>
+          <span style={{ color: '#F64538' }}>
+            <img src={unhappy} width={12} height={12} alt="" /> {`不合格${counts?.failureNum ?? 0}`}
+          </span>
           <span style={{ color: '#333' }}>{`合格率${counts?.successRatio ?? '-'}`}</span>
         </div>
       )}
       <Tap block onClick={check} style={{ color: '#3875F6', fontSize: 14, marginTop: 10, display: 'flex', alignItems: 'center', gap: 4 }}>
-        {question.isReadOnly ? '查看' : '去检查'}<img src={blueRight} width={10} height={10} alt="" />
+        {question.isReadOnly ? '查看' : '去检查'}
+        <img src={blueRight} width={10} height={10} alt="" />
       </Tap>
       <TaskDetailCommonWidget question={question} />
       <TaskDetailScoreWidget question={question} />
       {follow.show && (
         <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 15, height: 30, alignItems: 'center' }}>
-          {follow.action !== null
-            ? <Tap onClick={runFollowUp} style={{ background: '#3875F6', color: '#fff', fontSize: 13, padding: '0 7px', borderRadius: 15, lineHeight: '30px' }}>{follow.text}</Tap>
-            : <span style={{ color: '#3875F6', fontSize: 13 }}>{follow.text}</span>}
+          {follow.action !== null ? (
+            <Tap
+              onClick={runFollowUp}
+              style={{ background: '#3875F6', color: '#fff', fontSize: 13, padding: '0 7px', borderRadius: 15, lineHeight: '30px' }}
+            >
+              {follow.text}
+            </Tap>
+          ) : (
+            <span style={{ color: '#3875F6', fontSize: 13 }}>{follow.text}</span>
+          )}
         </div>
       )}
       {follow.showRectifyResult && <RectifyResultWidget question={question} />}
@@ -222,25 +350,58 @@ export function SignatureItem({ state, question }: RowProps): ReactNode {
   const editable = !question.isReadOnly;
   const sign = () => {
     dismissInputDialog();
-    void navigator.push(<SignaturePage onClose={() => navigator.pop()} onResult={(url) => {
-      question.answerImages = [url ?? ''];
-      state.redraw();
-    }} />);
+    void navigator.push(
+      <SignaturePage
+        onClose={() => navigator.pop()}
+        onResult={(url) => {
+          question.answerImages = [url ?? ''];
+          state.redraw();
+        }}
+      />,
+    );
   };
   return (
     <div style={cardStyle}>
       {head(state, question)}
       {signature ? (
         <div style={{ position: 'relative', width: 85, height: 70, marginTop: 15 }}>
-          <div onClick={() => setPreview(true)}><VqNetworkImage imageUrl={signature} width={70} height={70} fit="cover" /></div>
-          {editable && <img src={closeBadge} width={20} height={20} alt="删除签名" style={{ position: 'absolute', left: 53, top: -15 }}
-            onClick={() => { dismissInputDialog(); if ((question.answerImages?.length ?? 0) > 0) question.answerImages = []; state.redraw(); }} />}
+          <div onClick={() => setPreview(true)}>
+            <VqNetworkImage imageUrl={signature} width={70} height={70} fit="cover" />
+          </div>
+          {editable && (
+            <img
+              src={closeBadge}
+              width={20}
+              height={20}
+              alt="删除签名"
+              style={{ position: 'absolute', left: 53, top: -15 }}
+              onClick={() => {
+                dismissInputDialog();
+                if ((question.answerImages?.length ?? 0) > 0) question.answerImages = [];
+                state.redraw();
+              }}
+            />
+          )}
           {preview && <PhotoPreview images={[signature]} index={0} fit="fitWidth" onClose={() => setPreview(false)} showCaptions={false} />}
         </div>
       ) : editable ? (
         <div style={{ display: 'flex', alignItems: 'center', marginTop: 10 }}>
           <span style={{ color: '#F64538' }}>*&nbsp;&nbsp;</span>
-          <Tap onClick={sign} style={{ flex: 1, height: 30, lineHeight: '30px', textAlign: 'center', color: '#3875F6', background: '#3875F61A', borderRadius: 2, fontSize: 14 }}>去签名</Tap>
+          <Tap
+            onClick={sign}
+            style={{
+              flex: 1,
+              height: 30,
+              lineHeight: '30px',
+              textAlign: 'center',
+              color: '#3875F6',
+              background: '#3875F61A',
+              borderRadius: 2,
+              fontSize: 14,
+            }}
+          >
+            去签名
+          </Tap>
         </div>
       ) : null}
       {question._getResult() && <RectifyResultWidget question={question} />}

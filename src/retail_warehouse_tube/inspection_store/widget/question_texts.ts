@@ -1,4 +1,10 @@
-import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter, MaxLimitingTextInputFormatter, WHOLE_NUMBER, type TextInputFormatter } from '@/foundation_tools/utils/input_formatters';
+import {
+  FilteringTextInputFormatter,
+  LengthLimitingTextInputFormatter,
+  MaxLimitingTextInputFormatter,
+  WHOLE_NUMBER,
+  type TextInputFormatter,
+} from '@/foundation_tools/utils/input_formatters';
 import { ALLOWED_TEXT_PATTERN } from '@/foundation_tools/utils/text_filter';
 
 /** The free-text fields: the character filter, then the length limit. */
@@ -39,14 +45,20 @@ export function scoreBoxColor(readOnly: boolean, score: number | null, total: nu
 export type FollowUp = 'count' | 'countDetail' | 'storage' | null;
 
 /** The follow-up of a check-stock question on a rectification page: its text and action. */
-export function checkStatus(status: number | null, pageType: number | null, questionStatus: number | null, inventoryStatus: number | null): { text: string; action: FollowUp } {
+export function checkStatus(
+  status: number | null,
+  pageType: number | null,
+  questionStatus: number | null,
+  inventoryStatus: number | null,
+): { text: string; action: FollowUp } {
   const rectifying = pageType === 3 || pageType === 4;
   if (status === 2 && rectifying) {
     if (questionStatus === 4) return { text: '查看盘点详情', action: 'countDetail' };
     if (questionStatus === 2) return { text: '查看储位详情', action: 'storage' };
   }
   if (status !== 2 && pageType === 4) {
-    if (questionStatus === 4) return inventoryStatus === 1 ? { text: '去盘点', action: 'count' } : { text: '查看盘点详情', action: 'countDetail' };
+    if (questionStatus === 4)
+      return inventoryStatus === 1 ? { text: '去盘点', action: 'count' } : { text: '查看盘点详情', action: 'countDetail' };
     if (questionStatus === 2) return { text: '去调整储位', action: 'storage' };
     if (questionStatus === 1) return { text: '正在生成储位调整任务，请稍后重试', action: null };
     if (questionStatus === 3) return { text: '正在生成盘点任务，请稍后重试', action: null };

@@ -12,53 +12,134 @@ import type { NewCellRow, StockPositionAdjustState } from '../page_logic/storage
 /** Typed cell numbers keep digits, ASCII letters and the hyphen. */
 const CELL_FORMATTERS = [FilteringTextInputFormatter.allow('[0-9A-Za-z-]')];
 
-const iconButton = { border: 'none', background: 'transparent', padding: 0, width: 30, height: 30, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 } as const;
+const iconButton = {
+  border: 'none',
+  background: 'transparent',
+  padding: 0,
+  width: 30,
+  height: 30,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  flexShrink: 0,
+} as const;
 const heading = { fontSize: 14, color: '#333', lineHeight: '36px', fontWeight: 500 } as const;
 
 function AddItem({ row, index, state }: { row: NewCellRow; index: number; state: StockPositionAdjustState }): ReactNode {
   const field = useFormattedInput(row.text, (text) => state.setText(index, text), CELL_FORMATTERS);
   return (
     <div data-testid="new-cell-row" style={{ height: 35, display: 'flex', alignItems: 'center', gap: 6, marginBottom: 10 }}>
-      <div style={{ flex: 1, minWidth: 0, height: 35, display: 'flex', alignItems: 'center', border: '0.5px solid #CCCCCC', borderRadius: 4, boxSizing: 'border-box' }}>
-        <input {...field} placeholder="请扫描/输入需要绑定的储位号" aria-label="新储位号"
-          style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', fontSize: 14, padding: '0 8px', background: 'transparent' }} />
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          height: 35,
+          display: 'flex',
+          alignItems: 'center',
+          border: '0.5px solid #CCCCCC',
+          borderRadius: 4,
+          boxSizing: 'border-box',
+        }}
+      >
+        <input
+          {...field}
+          placeholder="请扫描/输入需要绑定的储位号"
+          aria-label="新储位号"
+          style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', fontSize: 14, padding: '0 8px', background: 'transparent' }}
+        />
         <span style={{ width: 0.5, height: 20, background: '#CCCCCC' }} />
-        <button type="button" aria-label="扫描储位" onClick={() => state.scan(index)} style={iconButton}><img src={scanIcon} alt="" width={18} height={18} /></button>
+        <button type="button" aria-label="扫描储位" onClick={() => state.scan(index)} style={iconButton}>
+          <img src={scanIcon} alt="" width={18} height={18} />
+        </button>
       </div>
-      <button type="button" aria-label="添加一行" onClick={() => state.addRow()} style={iconButton}><img src={addIcon} alt="" width={22} height={22} /></button>
-      <button type="button" aria-label="删除这一行" onClick={() => state.removeRow(index)} style={iconButton}><img src={decIcon} alt="" width={22} height={22} /></button>
+      <button type="button" aria-label="添加一行" onClick={() => state.addRow()} style={iconButton}>
+        <img src={addIcon} alt="" width={22} height={22} />
+      </button>
+      <button type="button" aria-label="删除这一行" onClick={() => state.removeRow(index)} style={iconButton}>
+        <img src={decIcon} alt="" width={22} height={22} />
+      </button>
     </div>
   );
 }
 
 /** The "储位调整" sheet of one goods: its bindings with "解绑", new cells typed or scanned, "确定" to bind. */
-export function VQStockPositionAdjustPopView({ state, onCancel, onDone }: { state: StockPositionAdjustState; onCancel: () => void; onDone: () => void }): ReactNode {
+export function VQStockPositionAdjustPopView({
+  state,
+  onCancel,
+  onDone,
+}: {
+  state: StockPositionAdjustState;
+  onCancel: () => void;
+  onDone: () => void;
+}): ReactNode {
   useNotifier(state);
   // the sheet rides above the on-screen keyboard
   const inset = useViewInsetBottom();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', maxHeight: ScreenUtils.getInstance().screenHeight - 100, overflowY: 'auto', background: '#fff',
-      paddingBottom: 'env(safe-area-inset-bottom)', marginBottom: inset, transition: 'margin-bottom 50ms' }}>
-      <div style={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 15px', borderBottom: '0.5px solid #EEEEEE', flexShrink: 0 }}>
-        <Tap onClick={onCancel} style={{ fontSize: 15, color: '#666' }}>取消</Tap>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        maxHeight: ScreenUtils.getInstance().screenHeight - 100,
+        overflowY: 'auto',
+        background: '#fff',
+        paddingBottom: 'env(safe-area-inset-bottom)',
+        marginBottom: inset,
+        transition: 'margin-bottom 50ms',
+      }}
+    >
+      <div
+        style={{
+          height: 50,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: '0 15px',
+          borderBottom: '0.5px solid #EEEEEE',
+          flexShrink: 0,
+        }}
+      >
+        <Tap onClick={onCancel} style={{ fontSize: 15, color: '#666' }}>
+          取消
+        </Tap>
         <span style={{ fontSize: 16, color: '#333', fontWeight: 600 }}>储位调整</span>
-        <Tap onClick={onDone} style={{ fontSize: 15, color: '#3875F6' }}>确定</Tap>
+        <Tap onClick={onDone} style={{ fontSize: 15, color: '#3875F6' }}>
+          确定
+        </Tap>
       </div>
       {state.bindings.length > 0 && (
         <div style={{ padding: '0 10px' }}>
           <div style={heading}>储位</div>
           {state.bindings.map((binding, i) => (
-            <div key={`${i}-${binding.cellCode ?? ''}`} data-testid="bound-cell-row" style={{ height: 36, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+            <div
+              key={`${i}-${binding.cellCode ?? ''}`}
+              data-testid="bound-cell-row"
+              style={{ height: 36, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}
+            >
               <span style={{ color: '#F64538', fontSize: 14 }}>{binding.cellCode ?? ''}</span>
-              <Tap onClick={() => void state.unbind(binding)}
-                style={{ height: 24, lineHeight: '24px', padding: '0 12px', borderRadius: 12, fontSize: 12, color: '#fff', background: '#3875F6' }}>解绑</Tap>
+              <Tap
+                onClick={() => void state.unbind(binding)}
+                style={{
+                  height: 24,
+                  lineHeight: '24px',
+                  padding: '0 12px',
+                  borderRadius: 12,
+                  fontSize: 12,
+                  color: '#fff',
+                  background: '#3875F6',
+                }}
+              >
+                解绑
+              </Tap>
             </div>
           ))}
         </div>
       )}
       <div style={{ padding: '0 10px 10px' }}>
         <div style={heading}>新增储位绑定</div>
-        {state.rows.map((row, i) => <AddItem key={row.id} row={row} index={i} state={state} />)}
+        {state.rows.map((row, i) => (
+          <AddItem key={row.id} row={row} index={i} state={state} />
+        ))}
       </div>
     </div>
   );

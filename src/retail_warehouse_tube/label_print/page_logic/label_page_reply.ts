@@ -7,7 +7,9 @@ import { hasNextPage, type LabelPrintHomeListModel } from '../models/label_print
 export const labelPage = numberedPage<LabelPrintHomeListModel>(hasNextPage);
 
 /** A pull-down: 50 ms, page 1 again; true when the page should redraw. */
-export const pullDownLabels = (paged: PagedQuery<LabelPrintHomeListModel>, controller: ListRefreshController): Promise<boolean> => pullDownReload(paged, controller);
+export const pullDownLabels = (paged: PagedQuery<LabelPrintHomeListModel>, controller: ListRefreshController): Promise<boolean> =>
+  pullDownReload(paged, controller);
 
 /** A pull-up: 100 ms, then the next page unless the last one is there; true when the page should redraw. */
-export const loadMoreLabels = (paged: PagedQuery<LabelPrintHomeListModel>, controller: ListRefreshController): Promise<boolean> => pullUpLoadMore(paged, controller);
+export const loadMoreLabels = (paged: PagedQuery<LabelPrintHomeListModel>, controller: ListRefreshController): Promise<boolean> =>
+  pullUpLoadMore(paged, controller);

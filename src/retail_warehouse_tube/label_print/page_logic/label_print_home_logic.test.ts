@@ -15,11 +15,15 @@ beforeEach(() => {
 });
 afterEach(() => road.dispose());
 
-const home = (store = 'S001') => new LabelPrintHomeLogic(store, { hideKeyboard: () => {}, showAddPrintDialog: (record) => dialogs.push(record) });
-const bodiesOf = (path: string) => road.posts.filter((p) => p.functionId === path).map(({ body }) => {
-  const { traceId: _t, stationId: _s, ...rest } = body;
-  return rest;
-});
+const home = (store = 'S001') =>
+  new LabelPrintHomeLogic(store, { hideKeyboard: () => {}, showAddPrintDialog: (record) => dialogs.push(record) });
+const bodiesOf = (path: string) =>
+  road.posts
+    .filter((p) => p.functionId === path)
+    .map(({ body }) => {
+      const { traceId: _t, stationId: _s, ...rest } = body;
+      return rest;
+    });
 const SEARCH = 'app/os-wms/ticket/searchInventoryProductPage';
 const PUSH = 'app/os-wms/ticket/pushTicketPrint';
 
@@ -41,11 +45,19 @@ describe('the goods search', () => {
     const logic = home();
     await logic.searchAction('标签商品');
     await logic.loadMore();
-    expect(bodiesOf(SEARCH).map((b) => [b.pageNo, b.pageSize])).toEqual([[1, 10], [2, 10]]);
+    expect(bodiesOf(SEARCH).map((b) => [b.pageNo, b.pageSize])).toEqual([
+      [1, 10],
+      [2, 10],
+    ]);
     expect(logic.resultList).toHaveLength(20);
     logic.searchField.setText('标签商品');
     logic.chooseCondition(logic.conditions[2]);
-    expect([logic.resultList.length, logic.searched, logic.searchField.text, logic.hintText]).toEqual([0, false, '标签商品', '请输入条形码']);
+    expect([logic.resultList.length, logic.searched, logic.searchField.text, logic.hintText]).toEqual([
+      0,
+      false,
+      '标签商品',
+      '请输入条形码',
+    ]);
     await logic.searchAction('标签商品');
     expect(logic.resultList).toHaveLength(0);
     logic.onHeaderAction(HEADER_CLEARED, '');
@@ -88,14 +100,33 @@ describe('the goods search', () => {
 });
 
 describe('adding to the print list', () => {
-  const record = (fields: Record<string, unknown> = {}) => LabelPrintHomeListModel.fromJson({
-    skuId: '880002', skuName: '标签商品2', supplyRelationDTOS: [{ supplyRelationCode: 'A', supplyRelationName: '甲' }, { supplyRelationCode: 'B', supplyRelationName: '乙' }], ...fields,
-  });
+  const record = (fields: Record<string, unknown> = {}) =>
+    LabelPrintHomeListModel.fromJson({
+      skuId: '880002',
+      skuName: '标签商品2',
+      supplyRelationDTOS: [
+        { supplyRelationCode: 'A', supplyRelationName: '甲' },
+        { supplyRelationCode: 'B', supplyRelationName: '乙' },
+      ],
+      ...fields,
+    });
 
   it.each([
-    ['S003', 0, { printNum: 2, validityDate: null, validityDateType: null, produceDate: null, supplyRelationCode: null, supplyRelationName: null }],
-    ['S002', 2, { printNum: 2, validityDate: null, validityDateType: null, produceDate: null, supplyRelationCode: null, supplyRelationName: null }],
-    ['S001', 1, { printNum: 2, validityDate: 15, validityDateType: 2, produceDate: '2024-05-03', supplyRelationCode: 'B', supplyRelationName: '乙' }],
+    [
+      'S003',
+      0,
+      { printNum: 2, validityDate: null, validityDateType: null, produceDate: null, supplyRelationCode: null, supplyRelationName: null },
+    ],
+    [
+      'S002',
+      2,
+      { printNum: 2, validityDate: null, validityDateType: null, produceDate: null, supplyRelationCode: null, supplyRelationName: null },
+    ],
+    [
+      'S001',
+      1,
+      { printNum: 2, validityDate: 15, validityDateType: 2, produceDate: '2024-05-03', supplyRelationCode: 'B', supplyRelationName: '乙' },
+    ],
   ])('store %s with flags %i sends only the values whose flag is 1', async (store, flag, values) => {
     const logic = home(store);
     const item = record();
@@ -112,7 +143,12 @@ describe('adding to the print list', () => {
     const [sent] = body.productPrintDTOList as Array<Record<string, unknown>>;
     expect(Object.keys(sent)).toHaveLength(20);
     expect(sent).toMatchObject(values);
-    expect(road.hostCalls('common_info').filter((c) => c.method === 'uploadplioClickPointData').map((c) => c.args)).toEqual(['appAddPrint', 'appModifyNum']);
+    expect(
+      road
+        .hostCalls('common_info')
+        .filter((c) => c.method === 'uploadplioClickPointData')
+        .map((c) => c.args),
+    ).toEqual(['appAddPrint', 'appModifyNum']);
     // accepted: the msg, the fields reset, the search again from page 1
     expect(road.toasts()).toEqual(['添加成功']);
     expect([logic.countField.text, logic.amountField.text]).toEqual(['1', '']);
@@ -134,7 +170,10 @@ describe('adding to the print list', () => {
 
   it('a refused add shows msg and searches nothing; a second "确定" while the add is on its way is ignored', async () => {
     const logic = home('S003');
-    await Promise.all([logic.confirmDialog(record({ skuId: labelPrint.REFUSED_SKU })), logic.confirmDialog(record({ skuId: labelPrint.REFUSED_SKU }))]);
+    await Promise.all([
+      logic.confirmDialog(record({ skuId: labelPrint.REFUSED_SKU })),
+      logic.confirmDialog(record({ skuId: labelPrint.REFUSED_SKU })),
+    ]);
     expect(bodiesOf(PUSH)).toHaveLength(1);
     expect(road.toasts()).toEqual(['该商品不支持打印标签']);
     expect(bodiesOf(SEARCH)).toEqual([]);

@@ -12,14 +12,25 @@ import { scanEventCode } from '../../common/scan_event';
 import { CheckSearchCondition, HEADER_CLEARED, HEADER_SCAN } from '../../common/check_seach_header_page';
 import { pushTicketPrint, queryPrintConfig, searchInventoryProductPage } from '../api/label_print_api';
 import { labelPage, loadMoreLabels, pullDownLabels } from './label_page_reply';
-import { SEARCH_BY_CODE, SEARCH_BY_NAME, SEARCH_BY_UPC, type LabelPrintHomeListModel, type SupplyRelationInfo, type ValidityDateTypeInfo } from '../models/label_print_models';
+import {
+  SEARCH_BY_CODE,
+  SEARCH_BY_NAME,
+  SEARCH_BY_UPC,
+  type LabelPrintHomeListModel,
+  type SupplyRelationInfo,
+  type ValidityDateTypeInfo,
+} from '../models/label_print_models';
 import { dateAndTimeToString, parseStoredDate } from '../label_date';
 
 export const CHANNEL_LABEL_PRINT = 'channelLabelPrint';
 export const SCAN_ACTION = 'labelPrintSearchScan';
 
 /** The shelf-life units of the print dialog. */
-export const getInitValidityDate = (): ValidityDateTypeInfo[] => [{ type: 1, name: '天' }, { type: 2, name: '月' }, { type: 3, name: '年' }];
+export const getInitValidityDate = (): ValidityDateTypeInfo[] => [
+  { type: 1, name: '天' },
+  { type: 2, name: '月' },
+  { type: 3, name: '年' },
+];
 
 /** What the home's state asks of the screen. */
 export interface LabelPrintSurface {
@@ -73,11 +84,15 @@ export class LabelPrintHomeLogic extends ChangeNotifier {
   chosenSupplier: SupplyRelationInfo | null = null;
   private live = true;
 
-  constructor(erpStationNo: string | null | undefined, private readonly surface: LabelPrintSurface) {
+  constructor(
+    erpStationNo: string | null | undefined,
+    private readonly surface: LabelPrintSurface,
+  ) {
     super();
     this.erpStationNo = erpStationNo ?? '';
     this.paged = new PagedQuery({
-      fetch: (pageNo: number, pageSize: number) => searchInventoryProductPage(pageNo, pageSize, this.erpStationNo, this.searchedType, this.keyword),
+      fetch: (pageNo: number, pageSize: number) =>
+        searchInventoryProductPage(pageNo, pageSize, this.erpStationNo, this.searchedType, this.keyword),
       envelope: labelPage,
       keepRowsOnRefusal: true,
       isLive: () => this.live,

@@ -10,23 +10,33 @@ afterEach(() => road.dispose());
 
 const WAIT = 'app/os-wms/ticket/searchWaitPrintProductPage';
 const pageOf = (pageNo: number, totalCount: number, count = 20) => ({
-  code: '0', msg: null, result: { pageNo, pageSize: 20, totalCount, resultList: Array.from({ length: count }, (_, i) => ({ id: pageNo * 100 + i })) },
+  code: '0',
+  msg: null,
+  result: { pageNo, pageSize: 20, totalCount, resultList: Array.from({ length: count }, (_, i) => ({ id: pageNo * 100 + i })) },
 });
 
 describe('the waiting labels', () => {
-  it('load once with the store; the page counter follows the answer\'s numbers', async () => {
+  it("load once with the store; the page counter follows the answer's numbers", async () => {
     const logic = new LabelPrintWaitLogic('S001');
     road.override(WAIT, ({ body }: { body: Record<string, unknown> }) => pageOf(body.pageNo as number, 41));
     await logic.loadAction();
     await logic.loadAction();
     await logic.loadMore();
-    expect(road.posts.filter((p) => p.functionId === WAIT).map((p) => [p.body.pageSize, p.body.pageNo, p.body.erpStationNo])).toEqual([[20, 1, 'S001'], [20, 2, 'S001']]);
+    expect(road.posts.filter((p) => p.functionId === WAIT).map((p) => [p.body.pageSize, p.body.pageNo, p.body.erpStationNo])).toEqual([
+      [20, 1, 'S001'],
+      [20, 2, 'S001'],
+    ]);
     // 2 × 20 < 41: a third page follows
     expect([logic.paged.pageNum, logic.paged.noMore, logic.resultList.length]).toEqual([3, false, 40]);
     road.override(WAIT, pageOf(3, 40, 0));
     await logic.loadMore();
     expect(logic.paged.noMore).toBe(true);
-    expect(road.hostCalls('common_info').filter((c) => c.method === 'uploadplioClickPointData').map((c) => c.args)).toEqual(['appWaitPrintPage']);
+    expect(
+      road
+        .hostCalls('common_info')
+        .filter((c) => c.method === 'uploadplioClickPointData')
+        .map((c) => c.args),
+    ).toEqual(['appWaitPrintPage']);
   });
 
   it.each([

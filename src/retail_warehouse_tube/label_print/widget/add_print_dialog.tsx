@@ -1,6 +1,11 @@
 import { useReducer, type CSSProperties, type ReactNode } from 'react';
 import {
-  LengthLimitingTextInputFormatter, MaxLimitingTextInputFormatter, MinLimitingTextInputFormatter, useFormattedInput, WHOLE_NUMBER, type TextInputFormatter,
+  LengthLimitingTextInputFormatter,
+  MaxLimitingTextInputFormatter,
+  MinLimitingTextInputFormatter,
+  useFormattedInput,
+  WHOLE_NUMBER,
+  type TextInputFormatter,
 } from '@/foundation_tools/utils/input_formatters';
 import { CustomAlertDialog } from '@/foundation_widgets/components/dialog/custom_alert_dialog';
 import { getAlertActions } from '@/foundation_widgets/components/dialog/ios_style_dialog';
@@ -19,12 +24,30 @@ const AMOUNT_FORMATTERS = [...COUNT_FORMATTERS, new MinLimitingTextInputFormatte
 const EARLIEST = new Date(1970, 0, 1);
 const LATEST = new Date(2099, 11, 31);
 
-const box: CSSProperties = { height: 40, boxSizing: 'border-box', border: '1px solid #CCCCCC', borderRadius: 5, background: '#FFFFFF', fontSize: 14, color: '#333333' };
+const box: CSSProperties = {
+  height: 40,
+  boxSizing: 'border-box',
+  border: '1px solid #CCCCCC',
+  borderRadius: 5,
+  background: '#FFFFFF',
+  fontSize: 14,
+  color: '#333333',
+};
 
-function Field({ label, controller, formatters }: { label: string; controller: TextEditingController; formatters: TextInputFormatter[] }): ReactNode {
+function Field({
+  label,
+  controller,
+  formatters,
+}: {
+  label: string;
+  controller: TextEditingController;
+  formatters: TextInputFormatter[];
+}): ReactNode {
   useNotifier(controller);
   const input = useFormattedInput<HTMLInputElement>(controller.text, (text) => controller.setText(text), formatters);
-  return <input aria-label={label} inputMode="numeric" {...input} style={{ ...box, flex: 1, minWidth: 0, padding: '0 8px', outline: 'none' }} />;
+  return (
+    <input aria-label={label} inputMode="numeric" {...input} style={{ ...box, flex: 1, minWidth: 0, padding: '0 8px', outline: 'none' }} />
+  );
 }
 
 function Line({ label, children }: { label: string; children: ReactNode }): ReactNode {
@@ -68,13 +91,21 @@ function AddPrintContent({ logic, record }: { logic: LabelPrintHomeLogic; record
             }}
             style={{ ...box, width: 66, borderRadius: 4, flexShrink: 0 }}
           >
-            {logic.validityDateTypes.map((u) => <option key={u.type} value={u.type}>{u.name}</option>)}
+            {logic.validityDateTypes.map((u) => (
+              <option key={u.type} value={u.type}>
+                {u.name}
+              </option>
+            ))}
           </select>
         </Line>
       )}
       {logic.produceDateFlag !== 0 && (
         <Line label="生产日期">
-          <Tap aria-label="生产日期" onClick={pickDate} style={{ ...box, borderRadius: 4, flex: 1, display: 'flex', alignItems: 'center', padding: '0 8px' }}>
+          <Tap
+            aria-label="生产日期"
+            onClick={pickDate}
+            style={{ ...box, borderRadius: 4, flex: 1, display: 'flex', alignItems: 'center', padding: '0 8px' }}
+          >
             <span style={{ flex: 1, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
               {logic.chosenDate ? dateAndTimeToString(logic.chosenDate, { 'y-m': '/', 'm-d': '/' }) : ''}
             </span>
@@ -94,10 +125,29 @@ function AddPrintContent({ logic, record }: { logic: LabelPrintHomeLogic; record
               }}
               style={{ ...box, borderRadius: 4, flex: 1, minWidth: 0 }}
             >
-              {suppliers.map((s, i) => <option key={i} value={i}>{s?.supplyRelationName ?? ''}</option>)}
+              {suppliers.map((s, i) => (
+                <option key={i} value={i}>
+                  {s?.supplyRelationName ?? ''}
+                </option>
+              ))}
             </select>
           ) : (
-            <div aria-label="供应商" style={{ ...box, borderRadius: 4, flex: 1, background: '#F5F5F5', display: 'flex', justifyContent: 'flex-end', alignItems: 'center', padding: '0 8px', color: '#999999' }}>▾</div>
+            <div
+              aria-label="供应商"
+              style={{
+                ...box,
+                borderRadius: 4,
+                flex: 1,
+                background: '#F5F5F5',
+                display: 'flex',
+                justifyContent: 'flex-end',
+                alignItems: 'center',
+                padding: '0 8px',
+                color: '#999999',
+              }}
+            >
+              ▾
+            </div>
           )}
         </Line>
       )}
@@ -111,7 +161,14 @@ export function showAddPrintDialog(logic: LabelPrintHomeLogic, record: LabelPrin
     <CustomAlertDialog
       title="打印信息"
       content={<AddPrintContent logic={logic} record={record} />}
-      actions={getAlertActions(dialog, '取消', '确定', true, () => logic.cancelDialog(), () => void logic.confirmDialog(record))}
+      actions={getAlertActions(
+        dialog,
+        '取消',
+        '确定',
+        true,
+        () => logic.cancelDialog(),
+        () => void logic.confirmDialog(record),
+      )}
     />
   ));
 }

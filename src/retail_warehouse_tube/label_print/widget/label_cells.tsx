@@ -23,15 +23,31 @@ function Row({ label, value, valueClass }: { label: string; value: string | numb
 }
 
 /** The card frame: picture (a tap previews it) and the column of rows. */
-function LabelCard({ testId, record, onPreview, onTap, children }: { testId: string; record: LabelPrintHomeListModel; onPreview: (url: string) => void; onTap: () => void; children: ReactNode }): ReactNode {
+function LabelCard({
+  testId,
+  record,
+  onPreview,
+  onTap,
+  children,
+}: {
+  testId: string;
+  record: LabelPrintHomeListModel;
+  onPreview: (url: string) => void;
+  onTap: () => void;
+  children: ReactNode;
+}): ReactNode {
   const size = ScreenUtils.getWidth(80);
   return (
     <div className="label-cell">
       <div data-testid={testId} onClick={onTap} className="label-cell-card">
-        <Tap label="商品图片" className="label-cell-picture" onClick={(e) => {
-          e.stopPropagation();
-          onPreview(record.imgUrl ?? '');
-        }}>
+        <Tap
+          label="商品图片"
+          className="label-cell-picture"
+          onClick={(e) => {
+            e.stopPropagation();
+            onPreview(record.imgUrl ?? '');
+          }}
+        >
           <VqNetworkImage imageUrl={record.imgUrl ?? ''} width={size} height={size} fit="fill" />
         </Tap>
         <div className="label-cell-texts">
@@ -48,7 +64,17 @@ function LabelCard({ testId, record, onPreview, onTap, children }: { testId: str
 }
 
 /** A goods card of the search with its "添加打印". */
-export function LabelPrintHomeListCell({ record, onAdd, onPreview, onTap }: { record: LabelPrintHomeListModel; onAdd: () => void; onPreview: (url: string) => void; onTap: () => void }): ReactNode {
+export function LabelPrintHomeListCell({
+  record,
+  onAdd,
+  onPreview,
+  onTap,
+}: {
+  record: LabelPrintHomeListModel;
+  onAdd: () => void;
+  onPreview: (url: string) => void;
+  onTap: () => void;
+}): ReactNode {
   return (
     <LabelCard testId="label-card" record={record} onPreview={onPreview} onTap={onTap}>
       <div className="label-cell-actions">
@@ -68,13 +94,23 @@ export function LabelPrintHomeListCell({ record, onAdd, onPreview, onTap }: { re
 }
 
 /** A waiting label: read-only, with its count and print values. */
-export function LabelPrintWaitListCell({ record, onPreview, onTap }: { record: LabelPrintHomeListModel; onPreview: (url: string) => void; onTap: () => void }): ReactNode {
+export function LabelPrintWaitListCell({
+  record,
+  onPreview,
+  onTap,
+}: {
+  record: LabelPrintHomeListModel;
+  onPreview: (url: string) => void;
+  onTap: () => void;
+}): ReactNode {
   const suppliers = record.supplyRelationDTOS ?? [];
   return (
     <LabelCard testId="label-wait-card" record={record} onPreview={onPreview} onTap={onTap}>
       <Row label="打印数量" value={record.printNum} valueClass="label-cell-row-count" />
       <Row label="打印日期" value={record.createTime} />
-      {record.validityDate !== null && record.validityDateType !== null && record.validityDateType !== 0 && <Row label="保质期" value={getValidityDateInfo(record)} />}
+      {record.validityDate !== null && record.validityDateType !== null && record.validityDateType !== 0 && (
+        <Row label="保质期" value={getValidityDateInfo(record)} />
+      )}
       {record.produceDate !== null && record.produceDate !== '' && <Row label="生产日期" value={record.produceDate} />}
       {suppliers.length > 0 && <Row label="供应商" value={suppliers[0]?.supplyRelationName ?? null} />}
     </LabelCard>

@@ -6,7 +6,12 @@ export class ChannelInfo extends jsonModel({ channelName: k.text, channelId: k.i
 export class ChannelInfoResult extends jsonModel(resultFields(k.listOf(ChannelInfo))) {}
 
 /** The store's new-product move settings. */
-export class NewestProductConfigInfo extends jsonModel({ salePrice: k.int, saleStatus: k.int, newProductSwitch: k.int, monitorTimePeriod: k.int }) {}
+export class NewestProductConfigInfo extends jsonModel({
+  salePrice: k.int,
+  saleStatus: k.int,
+  newProductSwitch: k.int,
+  monitorTimePeriod: k.int,
+}) {}
 export class NewestProductConfigResult extends jsonModel(resultFields(k.model(NewestProductConfigInfo))) {}
 
 /** The fields a task card and the task header share. */

@@ -35,6 +35,11 @@ export class MoveGoodsHelperHomeState extends ChangeNotifier {
 
   /** "立即搬运": a tap while the request is on its way is ignored; a refusal shows its msg. */
   createNewGoodsMoveTask(onDone: () => void): Promise<unknown> {
-    return runAction({ key: 'createImmediateTakeoutProductTask', request: () => createNewGoodsMoveTask(this.erpStationNo ?? ''), onOk: onDone, toast: 'refused' });
+    return runAction({
+      key: 'createImmediateTakeoutProductTask',
+      request: () => createNewGoodsMoveTask(this.erpStationNo ?? ''),
+      onOk: onDone,
+      toast: 'refused',
+    });
   }
 }

@@ -8,7 +8,10 @@ export class MoveGoodsTaskDetailPageLogic extends ChangeNotifier {
   detail: MoveGoodsTaskDetailInfo | null = null;
   private fetches = 0;
 
-  constructor(readonly erpStationNo: string | null, readonly taskInfoId: number | bigint | null) {
+  constructor(
+    readonly erpStationNo: string | null,
+    readonly taskInfoId: number | bigint | null,
+  ) {
     super();
   }
 
@@ -18,7 +21,7 @@ export class MoveGoodsTaskDetailPageLogic extends ChangeNotifier {
     // a failure on the way shows its text even when a newer fetch overtook this one; a refusal then shows nothing
     const loaded = await runLoad({
       request: () => queryTaskDetail(this.erpStationNo, this.taskInfoId),
-      refusal: (value) => (fetch === this.fetches ? value.msg ?? '' : null),
+      refusal: (value) => (fetch === this.fetches ? (value.msg ?? '') : null),
     });
     if (loaded.ok && fetch === this.fetches) this.detail = loaded.value.result;
   }

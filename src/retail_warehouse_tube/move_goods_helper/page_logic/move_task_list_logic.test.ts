@@ -13,24 +13,47 @@ beforeEach(() => {
 });
 afterEach(() => road.dispose());
 
-const sent = (path: string) => road.posts.filter((p) => p.functionId === path).map(({ body }) => {
-  const { traceId: _t, stationId: _s, ...rest } = body;
-  return rest;
-});
+const sent = (path: string) =>
+  road.posts
+    .filter((p) => p.functionId === path)
+    .map(({ body }) => {
+      const { traceId: _t, stationId: _s, ...rest } = body;
+      return rest;
+    });
 
 describe('the bodies, keys in order', () => {
   it.each([
     ['immediate move', api.CREATE_NEW_GOODS_TASK_PATH, () => api.createNewGoodsMoveTask('7001'), { erpStationNo: '7001' }],
     ['channels', api.CHANNEL_LIST_PATH, () => api.getChannelList('7001'), { erpStationNo: '7001' }],
-    ['whole-store task', api.CREATE_STORE_TASK_PATH, () => api.createStoreTask(api.createStoreTaskBody('7001', { salePrice: 1, saleStatus: 2 }, 2, 3)),
-      { erpStationNo: '7001', salePrice: 1, saleStatus: 2, fromChannelId: 2, toChannelId: 3 }],
+    [
+      'whole-store task',
+      api.CREATE_STORE_TASK_PATH,
+      () => api.createStoreTask(api.createStoreTaskBody('7001', { salePrice: 1, saleStatus: 2 }, 2, 3)),
+      { erpStationNo: '7001', salePrice: 1, saleStatus: 2, fromChannelId: 2, toChannelId: 3 },
+    ],
     ['settings read', api.QUERY_CONFIG_PATH, () => api.queryNewestProductConfig('7001'), { erpStationNo: '7001' }],
-    ['settings save', api.SUBMIT_CONFIG_PATH, () => api.submitNewestProductConfig(api.submitConfigBody('7001', { salePrice: 2, saleStatus: 1, newProductSwitch: 1, monitorTimePeriod: 30 })),
-      { erpStationNo: '7001', salePrice: 2, saleStatus: 1, newProductSwitch: 1, monitorTimePeriod: 30 }],
-    ['task list', api.TASK_LIST_PATH, () => api.queryTaskList(api.taskListBody('7001', 2, 20, 1)), { erpStationNo: '7001', taskStatus: 2, pageSize: 20, pageNo: 1 }],
+    [
+      'settings save',
+      api.SUBMIT_CONFIG_PATH,
+      () =>
+        api.submitNewestProductConfig(
+          api.submitConfigBody('7001', { salePrice: 2, saleStatus: 1, newProductSwitch: 1, monitorTimePeriod: 30 }),
+        ),
+      { erpStationNo: '7001', salePrice: 2, saleStatus: 1, newProductSwitch: 1, monitorTimePeriod: 30 },
+    ],
+    [
+      'task list',
+      api.TASK_LIST_PATH,
+      () => api.queryTaskList(api.taskListBody('7001', 2, 20, 1)),
+      { erpStationNo: '7001', taskStatus: 2, pageSize: 20, pageNo: 1 },
+    ],
     ['task detail without a store', api.TASK_DETAIL_PATH, () => api.queryTaskDetail(null, 5001), { erpStationNo: null, taskInfoId: 5001 }],
-    ['failures', api.FAIL_LIST_PATH, () => api.queryFailList(api.failListBody('7001', 5001, 6003, 1, 2)),
-      { erpStationNo: '7001', pullTaskInfoId: 5001, pullTaskStepId: 6003, queryType: 1, pageSize: 20, pageNo: 2 }],
+    [
+      'failures',
+      api.FAIL_LIST_PATH,
+      () => api.queryFailList(api.failListBody('7001', 5001, 6003, 1, 2)),
+      { erpStationNo: '7001', pullTaskInfoId: 5001, pullTaskStepId: 6003, queryType: 1, pageSize: 20, pageNo: 2 },
+    ],
   ] as const)('%s', async (_, path, call, body) => {
     await call();
     const [posted] = sent(path);
@@ -51,7 +74,12 @@ describe('a task list', () => {
     expect(sent(api.TASK_LIST_PATH).map((b) => b.pageNo)).toEqual([1, 2, 3]);
   });
 
-  it.each([[null, 20], [0, 20], [-3, 20], [30, 30]])('a stored page size of %j sends %i', async (stored, size) => {
+  it.each([
+    [null, 20],
+    [0, 20],
+    [-3, 20],
+    [30, 30],
+  ])('a stored page size of %j sends %i', async (stored, size) => {
     if (stored !== null) await SharePreferencesUtils.setInt('pageSize', stored);
     await new MoveTaskListLogic('7001', 2).refreshListView();
     expect(sent(api.TASK_LIST_PATH)[0].pageSize).toBe(size);
@@ -131,7 +159,10 @@ describe('the task detail and its failures', () => {
     expect(logic.detail).toBeNull();
   });
 
-  it.each([[1 as const, 6003, 45], [2 as const, 6001, 3]])('queryType %i of step %i lists %i items, 20 a page', async (queryType, stepId, count) => {
+  it.each([
+    [1 as const, 6003, 45],
+    [2 as const, 6001, 3],
+  ])('queryType %i of step %i lists %i items, 20 a page', async (queryType, stepId, count) => {
     const logic = new MoveTaskAbnormalPageLogic('7001', 5001, stepId, queryType);
     await logic.paged.reload();
     while (!logic.paged.noMore) await logic.paged.loadMore();

@@ -13,7 +13,10 @@ export class MoveTaskListLogic extends ChangeNotifier {
   live = true;
   readonly paged: PagedQuery<MoveGoodsTaskListModel>;
 
-  constructor(readonly erpStationNo: string, readonly taskStatus: number) {
+  constructor(
+    readonly erpStationNo: string,
+    readonly taskStatus: number,
+  ) {
     super();
     // every query of these lists shows the loading indicator; an accepted answer without a list ends the list
     this.paged = new PagedQuery({
@@ -48,7 +51,12 @@ export class MoveTaskAbnormalPageLogic extends ChangeNotifier {
   live = true;
   readonly paged: PagedQuery<AbnormalEntity>;
 
-  constructor(readonly erpStationNo: string, readonly pullTaskInfoId: number | bigint | null, readonly pullTaskStepId: number | bigint | null, readonly queryType: 1 | 2) {
+  constructor(
+    readonly erpStationNo: string,
+    readonly pullTaskInfoId: number | bigint | null,
+    readonly pullTaskStepId: number | bigint | null,
+    readonly queryType: 1 | 2,
+  ) {
     super();
     this.paged = new PagedQuery({
       keepRowsOnRefusal: true,

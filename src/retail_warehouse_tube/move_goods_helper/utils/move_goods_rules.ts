@@ -52,7 +52,7 @@ export const clampProgress = (value: number): number => (Number.isFinite(value) 
 
 export const SALE_PRICE_TEXTS: Record<number, string> = { 1: '与渠道一致', 2: '9999.99' };
 export const SALE_STATUS_TEXTS: Record<number, string> = { 1: '与渠道一致', 2: '全部下架' };
-export const ruleText = (texts: Record<number, string>, code: number | null): string => (code === null ? '' : texts[code] ?? '');
+export const ruleText = (texts: Record<number, string>, code: number | null): string => (code === null ? '' : (texts[code] ?? ''));
 
 const dash = (v: unknown): string => (v === null || v === undefined ? '-' : String(v));
 
@@ -80,7 +80,8 @@ export function stepView(step: MoveGoodsProgressInfo): StepView {
   const finish = step.finishCount ?? 0;
   const progress = total === 0 || finish === 0 ? 0 : finish / total;
   const status = step.stepStatus;
-  const icon: StepIcon = status === 1 ? 'unStart' : status === 2 ? 'progressing' : status === 3 || status === 4 || status === 5 ? 'done' : null;
+  const icon: StepIcon =
+    status === 1 ? 'unStart' : status === 2 ? 'progressing' : status === 3 || status === 4 || status === 5 ? 'done' : null;
   const code = step.stepCode;
   return {
     hasFailMsg,
@@ -90,7 +91,13 @@ export function stepView(step: MoveGoodsProgressInfo): StepView {
     summary: hasFailMsg ? null : `共${dash(step.totalCount)}个，成功${dash(step.successCount)}个，失败${dash(step.failCount)}个`,
     showLink: hasFailMsg || (step.failCount ?? 0) >= 1,
     icon,
-    opens: hasFailMsg ? null : code === '30' ? 'category' : code === '50' || code === '60' || code === '70' || code === '80' ? 'product' : null,
+    opens: hasFailMsg
+      ? null
+      : code === '30'
+        ? 'category'
+        : code === '50' || code === '60' || code === '70' || code === '80'
+          ? 'product'
+          : null,
   };
 }
 
@@ -107,7 +114,10 @@ export function boundChannels(list: readonly (ChannelInfo | null)[] | null): { s
 }
 
 /** Why a whole-store task cannot start yet (the checks in their order), or null. */
-export function storeTaskRefusal(bound: { source: number | null; platform: boolean; eleme: boolean }, target: number | null): string | null {
+export function storeTaskRefusal(
+  bound: { source: number | null; platform: boolean; eleme: boolean },
+  target: number | null,
+): string | null {
   if (bound.source === null) return '请先绑定美团门店渠道';
   if (!bound.platform && !bound.eleme) return '暂无绑定的目标搬运渠道，至少绑定一个北衡启途与饿了么渠道';
   if (target === null) return '请选择目标搬运渠道';
@@ -123,7 +133,13 @@ export const DataUtil = {
   },
   buildTimeListData(): void {
     DataUtil.timeList.length = 0;
-    DataUtil.timeList.push({ name: '30分钟', code: 10 }, { name: '1小时', code: 20 }, { name: '2小时', code: 30 }, { name: '6小时', code: 40 }, { name: '24小时', code: 50 });
+    DataUtil.timeList.push(
+      { name: '30分钟', code: 10 },
+      { name: '1小时', code: 20 },
+      { name: '2小时', code: 30 },
+      { name: '6小时', code: 40 },
+      { name: '24小时', code: 50 },
+    );
   },
   /** The name of the last period with this code; "" when none has it. */
   getTimeNameByCode(code: number | null): string {

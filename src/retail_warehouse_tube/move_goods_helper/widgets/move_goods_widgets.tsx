@@ -15,18 +15,62 @@ import iconDone from '@/assets/images/icon_move_done.svg';
 import arrowRight from '@/assets/images/icon_arrow_right_muti.png';
 import type { AbnormalEntity, MoveGoodsProgressInfo, MoveGoodsTaskDetailInfo, MoveGoodsTaskListModel } from '../models/move_goods_models';
 import {
-  categoryLevelText, channelLogoUrl, clampProgress, ruleText, SALE_PRICE_TEXTS, SALE_STATUS_TEXTS, stepView, webUrl,
+  categoryLevelText,
+  channelLogoUrl,
+  clampProgress,
+  ruleText,
+  SALE_PRICE_TEXTS,
+  SALE_STATUS_TEXTS,
+  stepView,
+  webUrl,
 } from '../utils/move_goods_rules';
 import './move_goods_widgets.css';
 
 /** A bar filled to `value` (clamped to 0…1); the right end of the fill takes `endRadius` when given. */
-export function MoveGoodsProgress({ value, width, height, backgroundColor, valueColor, borderColor, borderWidth = 0, radius, endRadius }: {
-  value: number; width: number | string; height: number; backgroundColor: string; valueColor: string; borderColor?: string; borderWidth?: number; radius: number; endRadius?: number;
+export function MoveGoodsProgress({
+  value,
+  width,
+  height,
+  backgroundColor,
+  valueColor,
+  borderColor,
+  borderWidth = 0,
+  radius,
+  endRadius,
+}: {
+  value: number;
+  width: number | string;
+  height: number;
+  backgroundColor: string;
+  valueColor: string;
+  borderColor?: string;
+  borderWidth?: number;
+  radius: number;
+  endRadius?: number;
 }): ReactNode {
   const end = endRadius ?? radius;
   return (
-    <div role="progressbar" aria-valuenow={Math.round(clampProgress(value) * 100)} style={{ width, height, boxSizing: 'border-box', borderRadius: radius, background: backgroundColor, border: `${borderWidth}px solid ${borderColor ?? backgroundColor}`, overflow: 'hidden' }}>
-      <div style={{ width: `${clampProgress(value) * 100}%`, height: '100%', background: valueColor, borderRadius: `${radius}px ${end}px ${end}px ${radius}px` }} />
+    <div
+      role="progressbar"
+      aria-valuenow={Math.round(clampProgress(value) * 100)}
+      style={{
+        width,
+        height,
+        boxSizing: 'border-box',
+        borderRadius: radius,
+        background: backgroundColor,
+        border: `${borderWidth}px solid ${borderColor ?? backgroundColor}`,
+        overflow: 'hidden',
+      }}
+    >
+      <div
+        style={{
+          width: `${clampProgress(value) * 100}%`,
+          height: '100%',
+          background: valueColor,
+          borderRadius: `${radius}px ${end}px ${end}px ${radius}px`,
+        }}
+      />
     </div>
   );
 }
@@ -42,7 +86,11 @@ export function ChannelLogo({ channelId }: { channelId: number | null }): ReactN
 }
 
 export function TaskTypeBadge({ taskType }: { taskType: number | null }): ReactNode {
-  return taskType === 1 ? <img src={badgeStore} width={56} height={20} alt="整店搬品" /> : <img src={badgeNew} width={56} height={20} alt="新品搬品" />;
+  return taskType === 1 ? (
+    <img src={badgeStore} width={56} height={20} alt="整店搬品" />
+  ) : (
+    <img src={badgeNew} width={56} height={20} alt="新品搬品" />
+  );
 }
 
 const dash = (v: unknown): string => (v === null || v === undefined ? '-' : String(v));
@@ -51,17 +99,45 @@ function TaskProgress({ taskProgress }: { taskProgress: number | null }): ReactN
   return (
     <div className="move-goods-progress-box">
       <span className="move-goods-progress-text">{`总进度${taskProgress ?? 0}%`}</span>
-      <MoveGoodsProgress value={(taskProgress ?? 0) / 100} width={40} height={6} backgroundColor="#FFFFFF" valueColor="#3875F6" borderColor="#3875F6" borderWidth={0.5} radius={3} endRadius={0} />
+      <MoveGoodsProgress
+        value={(taskProgress ?? 0) / 100}
+        width={40}
+        height={6}
+        backgroundColor="#FFFFFF"
+        valueColor="#3875F6"
+        borderColor="#3875F6"
+        borderWidth={0.5}
+        radius={3}
+        endRadius={0}
+      />
     </div>
   );
 }
 
-function Route({ from, fromInfo, to, toInfo, arrow }: { from: number | null; fromInfo: string | null; to: number | null; toInfo: string | null; arrow: number }): ReactNode {
+function Route({
+  from,
+  fromInfo,
+  to,
+  toInfo,
+  arrow,
+}: {
+  from: number | null;
+  fromInfo: string | null;
+  to: number | null;
+  toInfo: string | null;
+  arrow: number;
+}): ReactNode {
   return (
     <>
-      <div className="move-goods-row"><ChannelLogo channelId={from} /><span className="move-goods-route-name">{`[${fromInfo ?? '-'}]`}</span></div>
+      <div className="move-goods-row">
+        <ChannelLogo channelId={from} />
+        <span className="move-goods-route-name">{`[${fromInfo ?? '-'}]`}</span>
+      </div>
       <img src={moveDown} width={arrow} height={arrow} alt="" className="move-goods-route-arrow" />
-      <div className="move-goods-row"><ChannelLogo channelId={to} /><span className="move-goods-route-name">{`[${toInfo ?? '-'}]`}</span></div>
+      <div className="move-goods-row">
+        <ChannelLogo channelId={to} />
+        <span className="move-goods-route-name">{`[${toInfo ?? '-'}]`}</span>
+      </div>
     </>
   );
 }
@@ -71,7 +147,10 @@ export function MoveGoodsTaskCell({ task, onTap }: { task: MoveGoodsTaskListMode
   return (
     <Tap block data-testid="move-task-card" onClick={onTap} className="move-goods-task-card">
       <div className="move-goods-task-card-head">
-        <div className="move-goods-row"><span className="move-goods-task-id">{task.taskInfoId === null ? '' : String(task.taskInfoId)}</span><TaskTypeBadge taskType={task.taskType} /></div>
+        <div className="move-goods-row">
+          <span className="move-goods-task-id">{task.taskInfoId === null ? '' : String(task.taskInfoId)}</span>
+          <TaskTypeBadge taskType={task.taskType} />
+        </div>
         <TaskProgress taskProgress={task.taskProgress} />
       </div>
       <div className="move-goods-task-card-body">
@@ -79,7 +158,8 @@ export function MoveGoodsTaskCell({ task, onTap }: { task: MoveGoodsTaskListMode
         <div className="move-goods-line">{`当前任务状态：${task.currentTaskStep ?? ''}`}</div>
         <div className="move-goods-line">{`创建人：${task.createName ?? ''}`}</div>
         <div className="move-goods-line move-goods-line-split">
-          <span>{`创建时间：${task.createTime ?? ''}`}</span><img src={moveNext} width={16} height={16} alt="" />
+          <span>{`创建时间：${task.createTime ?? ''}`}</span>
+          <img src={moveNext} width={16} height={16} alt="" />
         </div>
       </div>
     </Tap>
@@ -89,7 +169,13 @@ export function MoveGoodsTaskCell({ task, onTap }: { task: MoveGoodsTaskListMode
 export function MoveGoodsTaskDetailHeaderWidget({ detail }: { detail: MoveGoodsTaskDetailInfo }): ReactNode {
   return (
     <div className="move-goods-detail-head">
-      <Route from={detail.fromChannelId} fromInfo={detail.fromStationInfo} to={detail.toChannelId} toInfo={detail.toStationInfo} arrow={15} />
+      <Route
+        from={detail.fromChannelId}
+        fromInfo={detail.fromStationInfo}
+        to={detail.toChannelId}
+        toInfo={detail.toStationInfo}
+        arrow={15}
+      />
       <div className="move-goods-detail-badges">
         <span>{detail.taskType === 1 || detail.taskType === 2 ? <TaskTypeBadge taskType={detail.taskType} /> : null}</span>
         <TaskProgress taskProgress={detail.taskProgress} />
@@ -110,10 +196,20 @@ export function MoveGoodsTaskDetailStepItem({ step, onAbnormal }: { step: MoveGo
   const view = stepView(step);
   const r = 6;
   return (
-    <div data-testid="move-step" className="move-goods-step" style={{ padding: `${step.first ? 15 : 0}px 12px 0`,
-      borderRadius: `${step.first ? r : 0}px ${step.first ? r : 0}px ${step.last ? r : 0}px ${step.last ? r : 0}px` }}>
+    <div
+      data-testid="move-step"
+      className="move-goods-step"
+      style={{
+        padding: `${step.first ? 15 : 0}px 12px 0`,
+        borderRadius: `${step.first ? r : 0}px ${step.first ? r : 0}px ${step.last ? r : 0}px ${step.last ? r : 0}px`,
+      }}
+    >
       <div className="move-goods-step-rail">
-        {view.icon ? <img src={STEP_ICONS[view.icon]} width={20} height={20} alt={view.icon} /> : <span className="move-goods-step-blank" />}
+        {view.icon ? (
+          <img src={STEP_ICONS[view.icon]} width={20} height={20} alt={view.icon} />
+        ) : (
+          <span className="move-goods-step-blank" />
+        )}
         {!step.last && <span data-testid="step-line" className="move-goods-step-line" />}
       </div>
       <div className="move-goods-step-main">
@@ -124,11 +220,24 @@ export function MoveGoodsTaskDetailStepItem({ step, onAbnormal }: { step: MoveGo
           </div>
           {view.countText !== null && <span className="move-goods-step-count">{view.countText}</span>}
         </div>
-        <div className="move-goods-step-bar"><MoveGoodsProgress value={view.progress} width="100%" height={8} backgroundColor="#F4F6FC" valueColor={view.barColor} radius={5} /></div>
+        <div className="move-goods-step-bar">
+          <MoveGoodsProgress
+            value={view.progress}
+            width="100%"
+            height={8}
+            backgroundColor="#F4F6FC"
+            valueColor={view.barColor}
+            radius={5}
+          />
+        </div>
         {view.summary !== null && <div className="move-goods-line move-goods-step-summary">{view.summary}</div>}
         <div className="move-goods-row move-goods-spread move-goods-step-foot">
           <span>{dash(step.finishTime)}</span>
-          {view.showLink && <Tap onClick={onAbnormal} className="move-goods-link">查看异常</Tap>}
+          {view.showLink && (
+            <Tap onClick={onAbnormal} className="move-goods-link">
+              查看异常
+            </Tap>
+          )}
         </div>
       </div>
     </div>
@@ -136,13 +245,24 @@ export function MoveGoodsTaskDetailStepItem({ step, onAbnormal }: { step: MoveGo
 }
 
 /** A labelled pair of choices with round check icons. */
-export function ChoiceRow<T extends number>({ label, options, value, onChange }: { label: string; options: ReadonlyArray<readonly [T, string]>; value: T; onChange: (v: T) => void }): ReactNode {
+export function ChoiceRow<T extends number>({
+  label,
+  options,
+  value,
+  onChange,
+}: {
+  label: string;
+  options: ReadonlyArray<readonly [T, string]>;
+  value: T;
+  onChange: (v: T) => void;
+}): ReactNode {
   return (
     <div className="move-goods-choice-row">
       <span className="move-goods-choice-label">{label}</span>
       {options.map(([code, text]) => (
         <Tap key={code} role="radio" aria-checked={value === code} onClick={() => onChange(code)} className="move-goods-choice">
-          <img src={value === code ? checkOn : checkOff} width={14} height={14} alt="" />{text}
+          <img src={value === code ? checkOn : checkOff} width={14} height={14} alt="" />
+          {text}
         </Tap>
       ))}
     </div>
@@ -153,7 +273,8 @@ export function ChoiceRow<T extends number>({ label, options, value, onChange }:
 export function ChannelOption({ channelId, checked, onTap }: { channelId: number; checked: boolean; onTap?: () => void }): ReactNode {
   return (
     <Tap role="radio" aria-checked={checked} aria-label={`渠道${channelId}`} onClick={onTap} className="move-goods-channel-option">
-      <img src={checked ? checkOn : checkOff} width={14} height={14} alt="" /><ChannelLogo channelId={channelId} />
+      <img src={checked ? checkOn : checkOff} width={14} height={14} alt="" />
+      <ChannelLogo channelId={channelId} />
     </Tap>
   );
 }
@@ -172,18 +293,25 @@ export function AbnormalCategoryCard({ item }: { item: AbnormalEntity }): ReactN
 /** Picture, name, codes, spec, weight/stock/price and the failure of one failed goods. */
 export function AbnormalGoodsBlock({ item, arrow }: { item: AbnormalEntity; arrow: boolean }): ReactNode {
   const column = (label: string, value: string | null) => (
-    <div className="move-goods-column"><span className="move-goods-grey">{label}</span><span className="move-goods-value">{value ?? '--'}</span></div>
+    <div className="move-goods-column">
+      <span className="move-goods-grey">{label}</span>
+      <span className="move-goods-value">{value ?? '--'}</span>
+    </div>
   );
   return (
     <div className="move-goods-goods">
-      <div className="move-goods-goods-pic"><VqNetworkImage imageUrl={webUrl(item.picture)} width={80} height={80} fit="fill" /></div>
+      <div className="move-goods-goods-pic">
+        <VqNetworkImage imageUrl={webUrl(item.picture)} width={80} height={80} fit="fill" />
+      </div>
       <div className="move-goods-goods-info">
         <div className="move-goods-goods-name">{item.name ?? ''}</div>
         <div>{getProductUpcWidget('商品编码  ', item.skuId ?? '--', { normalFontSize: 13, redFontSize: 13 })}</div>
         <div>{getProductUpcWidget('\u3000条形码  ', item.upc ?? '--', { normalFontSize: 13, redFontSize: 13 })}</div>
         <div className="move-goods-grey">{`\u3000\u3000规格  ${item.spec ?? '--'}`}</div>
         <div className="move-goods-figures">
-          {column('毛重(g)', item.weight)}{column('库存', item.stock)}{column('价格', item.price)}
+          {column('毛重(g)', item.weight)}
+          {column('库存', item.stock)}
+          {column('价格', item.price)}
           {arrow && <img src={arrowRight} width={16} height={10} alt="" className="move-goods-push-end" />}
         </div>
         <div className="move-goods-fail">{item.failMsg ?? ''}</div>

@@ -1,9 +1,7 @@
 import { BaseResult, post, type Answer, type RequestMap } from '@/foundation_tools/net';
 import type { JsonObject } from '@/foundation_tools/json/field_codec';
 import { GoodsSearchSkuInfoModelResult } from '@/foundation_widgets/models/goods_search/goods_search_models';
-import {
-  OutManagerRequestResult, OutSearchGoodsResult, StoreOuthouseGoodsResult, StorehouseShipperResult,
-} from '../models/out_models';
+import { OutManagerRequestResult, OutSearchGoodsResult, StoreOuthouseGoodsResult, StorehouseShipperResult } from '../models/out_models';
 
 /** The gateway operations of issuing, one function per operation path; bodies keep their key order. */
 export const OUT_LIST_PATH = 'os-wms/warehouseOut/pageQueryWarehouseOut';
@@ -34,8 +32,11 @@ export interface OutSearch {
 export function outSearchBody(search: OutSearch, pageSize: number, pageNo: number): RequestMap {
   const type = search.searchType ?? SEARCH_SMART;
   const body: RequestMap = {
-    erpStationNo: search.erpStationNo, pageSize, pageNo,
-    commonParamKey: type === SEARCH_GOODS_NAME ? 5 : type, commonParam: search.commonParam,
+    erpStationNo: search.erpStationNo,
+    pageSize,
+    pageNo,
+    commonParamKey: type === SEARCH_GOODS_NAME ? 5 : type,
+    commonParam: search.commonParam,
   };
   if (type === SEARCH_TIME) {
     body.beginTime = search.beginTime;
@@ -50,11 +51,20 @@ export function queryOutSearchList(search: OutSearch, pageSize: number, pageNo: 
 }
 
 /** One page of a tab: orders of one status. */
-export function queryOutStatusList(erpStationNo: string, pageSize: number, pageNo: number, warehouseOutStatus: number): Promise<Answer<OutManagerRequestResult>> {
+export function queryOutStatusList(
+  erpStationNo: string,
+  pageSize: number,
+  pageNo: number,
+  warehouseOutStatus: number,
+): Promise<Answer<OutManagerRequestResult>> {
   return post(OUT_LIST_PATH, { erpStationNo, pageSize, pageNo, warehouseOutStatus }, OutManagerRequestResult.fromJson);
 }
 
-export function queryGoodsInfoList(goodsName: string, erpStationNo: string, pageSize: number): Promise<Answer<GoodsSearchSkuInfoModelResult>> {
+export function queryGoodsInfoList(
+  goodsName: string,
+  erpStationNo: string,
+  pageSize: number,
+): Promise<Answer<GoodsSearchSkuInfoModelResult>> {
   return post(GOODS_INFO_PATH, { goodsName, erpStationNo, pageSize, pageNo: 1 }, GoodsSearchSkuInfoModelResult.fromJson);
 }
 
@@ -62,15 +72,35 @@ export function queryParamConfig(): Promise<Answer<BaseResult>> {
   return post(PARAM_CONFIG_PATH, {}, BaseResult.fromJson);
 }
 
-export function queryOutDetailPage(erpStationNo: string, warehouseOutId: number | bigint, pageSize: number, pageNo: number): Promise<Answer<StoreOuthouseGoodsResult>> {
+export function queryOutDetailPage(
+  erpStationNo: string,
+  warehouseOutId: number | bigint,
+  pageSize: number,
+  pageNo: number,
+): Promise<Answer<StoreOuthouseGoodsResult>> {
   return post(OUT_DETAIL_PATH, { erpStationNo, warehouseOutId, pageSize, pageNo }, StoreOuthouseGoodsResult.fromJson);
 }
 
-export function queryOutDetailSearch(warehouseOutId: number | bigint, erpStationNo: string, text: string, pageSize: number, pageNo: number): Promise<Answer<StoreOuthouseGoodsResult>> {
-  return post(OUT_DETAIL_PATH, { warehouseOutId, erpStationNo, commonParamKey: 1, commonParam: text, pageSize, pageNo }, StoreOuthouseGoodsResult.fromJson);
+export function queryOutDetailSearch(
+  warehouseOutId: number | bigint,
+  erpStationNo: string,
+  text: string,
+  pageSize: number,
+  pageNo: number,
+): Promise<Answer<StoreOuthouseGoodsResult>> {
+  return post(
+    OUT_DETAIL_PATH,
+    { warehouseOutId, erpStationNo, commonParamKey: 1, commonParam: text, pageSize, pageNo },
+    StoreOuthouseGoodsResult.fromJson,
+  );
 }
 
-export function finishWarehouseOut(erpStationNo: string, warehouseOutId: number | bigint, warehouseOutType: number | bigint | null, productList: JsonObject[]): Promise<Answer<BaseResult>> {
+export function finishWarehouseOut(
+  erpStationNo: string,
+  warehouseOutId: number | bigint,
+  warehouseOutType: number | bigint | null,
+  productList: JsonObject[],
+): Promise<Answer<BaseResult>> {
   return post(FINISH_OUT_PATH, { erpStationNo, warehouseOutId, warehouseOutType, productList }, BaseResult.fromJson);
 }
 
@@ -88,7 +118,11 @@ export function createGoodsBody(commonParam: string, erpStationNo: string, shipp
   return body;
 }
 
-export function searchCreateGoods(commonParam: string, erpStationNo: string, shipperCode: string | null): Promise<Answer<OutSearchGoodsResult>> {
+export function searchCreateGoods(
+  commonParam: string,
+  erpStationNo: string,
+  shipperCode: string | null,
+): Promise<Answer<OutSearchGoodsResult>> {
   return post(CREATE_GOODS_PATH, createGoodsBody(commonParam, erpStationNo, shipperCode), OutSearchGoodsResult.fromJson);
 }
 
@@ -109,6 +143,10 @@ export function createOutBody(erpStationNo: string, productList: JsonObject[], c
   return body;
 }
 
-export function createWarehouseOut(erpStationNo: string, productList: JsonObject[], consignee: CreateConsignee): Promise<Answer<BaseResult>> {
+export function createWarehouseOut(
+  erpStationNo: string,
+  productList: JsonObject[],
+  consignee: CreateConsignee,
+): Promise<Answer<BaseResult>> {
   return post(CREATE_OUT_PATH, createOutBody(erpStationNo, productList, consignee), BaseResult.fromJson);
 }

@@ -26,9 +26,18 @@ const TYPE_BADGE: Record<number, string> = { 10: returnGoods, 20: transferGoods,
 
 /** One issue order row. */
 export class OutListModel extends jsonModel({
-  shipper: k.text, erpStationNo: k.text, businessOrderNo: k.text, warehouseOutStatus: k.int, skuKind: k.int,
-  dueTotalCount: k.int, factTotalCount: k.int, warehouseOutId: k.id, warehouseOutType: k.int, operatePin: k.text,
-  operateTime: k.text, aggregateFlag: k.int,
+  shipper: k.text,
+  erpStationNo: k.text,
+  businessOrderNo: k.text,
+  warehouseOutStatus: k.int,
+  skuKind: k.int,
+  dueTotalCount: k.int,
+  factTotalCount: k.int,
+  warehouseOutId: k.id,
+  warehouseOutType: k.int,
+  operatePin: k.text,
+  operateTime: k.text,
+  aggregateFlag: k.int,
 }) {
   get receiveTypeStr(): string {
     return STATUS[this.warehouseOutStatus ?? -1]?.[0] ?? '';
@@ -45,17 +54,39 @@ export class OutListModel extends jsonModel({
 }
 
 export class OutManagerRequestSubResult extends jsonModel({
-  ...pageFields, page: k.int, totalPage: k.int, resultList: k.listOf(OutListModel),
+  ...pageFields,
+  page: k.int,
+  totalPage: k.int,
+  resultList: k.listOf(OutListModel),
 }) {}
 
 export class OutManagerRequestResult extends jsonModel(resultFields(k.model(OutManagerRequestSubResult))) {}
 
 /** One goods line of an issue order; matched everywhere by its `id`. */
 export class StoreOuthouseGoods extends jsonModel({
-  id: k.id, skuId: k.text, warehouseOutId: k.id, goodsId: k.text, goodsName: k.text, upc: k.text, cellCode: k.text,
-  imgUrl: k.text, micSkuImg: k.text, dueOutQty: k.int, oldDueOutQty: k.int, factOutQty: k.int, isGift: k.int,
-  stockQty: k.int, status: k.int, purchaseUnit: k.text, purchaseUnitName: k.text, stockUnit: k.text,
-  stockUnitName: k.text, boxCount: k.text, specification: k.text, purchasePrice: k.int, isSelected: k.bool,
+  id: k.id,
+  skuId: k.text,
+  warehouseOutId: k.id,
+  goodsId: k.text,
+  goodsName: k.text,
+  upc: k.text,
+  cellCode: k.text,
+  imgUrl: k.text,
+  micSkuImg: k.text,
+  dueOutQty: k.int,
+  oldDueOutQty: k.int,
+  factOutQty: k.int,
+  isGift: k.int,
+  stockQty: k.int,
+  status: k.int,
+  purchaseUnit: k.text,
+  purchaseUnitName: k.text,
+  stockUnit: k.text,
+  stockUnitName: k.text,
+  boxCount: k.text,
+  specification: k.text,
+  purchasePrice: k.int,
+  isSelected: k.bool,
 }) {
   /** State in the multi-select dialog: 1 chosen, 2 already on the order, else not chosen. Never sent. */
   selectState: number | null = null;
@@ -67,7 +98,11 @@ export class StoreOuthouseGoods extends jsonModel({
 
 /** The element of a finish request's `productList`. */
 export function _$StoreOuthouseGoodsDetailToJson(line: StoreOuthouseGoods): JsonObject {
-  return writeFields([['id', line.id], ['dueOutQty', line.dueOutQty], ['factOutQty', line.factOutQty]]);
+  return writeFields([
+    ['id', line.id],
+    ['dueOutQty', line.dueOutQty],
+    ['factOutQty', line.factOutQty],
+  ]);
 }
 
 export class StoreOuthouseGoodsInfoPageBean extends jsonModel({ ...pageFields, resultList: k.listOf(StoreOuthouseGoods) }) {}
@@ -86,5 +121,9 @@ export class StorehouseShipperResult extends ListResult(StorehouseShipperListMod
 
 /** One item of the search-type drop-down. */
 export class OutSearchCondition {
-  constructor(readonly name: string, public isSelected: boolean, readonly searchType: number) {}
+  constructor(
+    readonly name: string,
+    public isSelected: boolean,
+    readonly searchType: number,
+  ) {}
 }

@@ -52,16 +52,25 @@ describe('new issue order', () => {
     await model.logic.search('伊利', shipper, () => undefined);
     model.logic.setQuantity(model.goodsLines[0], 4);
     let closed = 0;
-    await model.logic.submit(shipper, () => { closed += 1; });
+    await model.logic.submit(shipper, () => {
+      closed += 1;
+    });
     const body = sent(road.last);
     expect(Object.keys(body)).toEqual(['erpStationNo', 'productList', 'shipperCode', 'shipper', 'remark']);
     expect(body).toMatchObject({ shipperCode: 'SUP002', shipper: '鲜达乳业', remark: '' });
-    expect((body.productList as Array<Record<string, unknown>>).map((p) => [p.skuId, p.dueOutQty, p.factOutQty, Object.keys(p).length])).toEqual([['NS1', 4, 4, 23], ['NS9', 0, 0, 23]]);
+    expect(
+      (body.productList as Array<Record<string, unknown>>).map((p) => [p.skuId, p.dueOutQty, p.factOutQty, Object.keys(p).length]),
+    ).toEqual([
+      ['NS1', 4, 4, 23],
+      ['NS9', 0, 0, 23],
+    ]);
     expect(closed).toBe(1);
     expect(road.stateOf(issuing).created).toHaveLength(1);
 
     await model.logic.search('停售', shipper, () => undefined);
-    await model.logic.submit(shipper, () => { closed += 1; });
+    await model.logic.submit(shipper, () => {
+      closed += 1;
+    });
     expect([closed, model.goodsLines.length, road.toasts().at(-1)]).toEqual([1, 3, issuing.REFUSED_CREATE_MSG]);
   });
 
@@ -69,7 +78,14 @@ describe('new issue order', () => {
     const model = fresh();
     await model.logic.search('6930000000099', null, () => undefined);
     let closed = 0;
-    await Promise.all([model.logic.submit(null, () => { closed += 1; }), model.logic.submit(null, () => { closed += 1; })]);
+    await Promise.all([
+      model.logic.submit(null, () => {
+        closed += 1;
+      }),
+      model.logic.submit(null, () => {
+        closed += 1;
+      }),
+    ]);
     expect([closed, road.posts.filter((p) => p.functionId === 'os-wms/warehouseOut/appCreateWarehouseOut').length]).toEqual([1, 1]);
   });
 });

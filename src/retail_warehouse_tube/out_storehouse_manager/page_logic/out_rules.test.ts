@@ -38,14 +38,23 @@ describe('scan events', () => {
 describe('home texts and conditions', () => {
   it.each([
     [[], ['智能搜索', '出库单号', '商品名称', '条形码', '商品编码', '出库时间'], '请输入商品信息/出库单号'],
-    [['func_Consignee'], ['智能搜索', '出库单号', '商品名称', '条形码', '商品编码', '收货方', '出库时间'], '请输入商品信息/出库单号/收货方'],
+    [
+      ['func_Consignee'],
+      ['智能搜索', '出库单号', '商品名称', '条形码', '商品编码', '收货方', '出库时间'],
+      '请输入商品信息/出库单号/收货方',
+    ],
   ])('rights %j offer %j', (rights, names, smartHint) => {
     expect(outSearchConditions(rights).map((c) => c.name)).toEqual(names);
     expect(outSearchConditions(rights).map((c) => c.isSelected)).toEqual(names.map((_, i) => i === 0));
     expect(hintOf(1, rights)).toBe(smartHint);
   });
 
-  it.each([[1, '请输入'], [2, '请输入出库单号'], [6, '请输入收货方'], [9, '请选择出库时间']])('type %s prompts %j', (code, text) => {
+  it.each([
+    [1, '请输入'],
+    [2, '请输入出库单号'],
+    [6, '请输入收货方'],
+    [9, '请选择出库时间'],
+  ])('type %s prompts %j', (code, text) => {
     expect(promptOf(code)).toBe(text);
   });
 
@@ -55,10 +64,22 @@ describe('home texts and conditions', () => {
     [{ warehouseOutStatus: 20, aggregateFlag: 2 }, 1, 1, 2],
   ])('row %j opened from pageType %s gives %s and aggregate %s', (row, from, pageType, aggregate) => {
     const model = OutListModel.fromJson({ ...row, warehouseOutId: 7, warehouseOutType: 10 });
-    expect(detailArgs(model, 'ERP', from)).toEqual({ pageType, erpStationNo: 'ERP', warehouseOutId: 7, warehouseOutType: 10, isFromAggregateBill: aggregate });
+    expect(detailArgs(model, 'ERP', from)).toEqual({
+      pageType,
+      erpStationNo: 'ERP',
+      warehouseOutId: 7,
+      warehouseOutType: 10,
+      isFromAggregateBill: aggregate,
+    });
   });
 
-  it.each([[10, '待出库', '#F64538'], [20, '已完成', '#47B34F'], [30, '已关闭', '#666666'], [40, '已取消', '#999999'], [50, '', '#999999']])('status %s reads %j in %s', (status, text, colour) => {
+  it.each([
+    [10, '待出库', '#F64538'],
+    [20, '已完成', '#47B34F'],
+    [30, '已关闭', '#666666'],
+    [40, '已取消', '#999999'],
+    [50, '', '#999999'],
+  ])('status %s reads %j in %s', (status, text, colour) => {
     const row = OutListModel.fromJson({ warehouseOutStatus: status, warehouseOutType: 40 });
     expect([row.receiveTypeStr, row.receiveTypeStrColor, row.orderTypeImg]).toEqual([text, colour, null]);
   });
@@ -72,10 +93,18 @@ describe('goods rows', () => {
   ])('the goods code %j is red from %s', (text, start) => {
     expect(goodsCodeRedStart(text)).toBe(start);
   });
-  it.each([['条形码　  -', 4], ['条形码　  690', 5], ['条形码　  6901', 6]])('the barcode %j is red from %s', (text, start) => {
+  it.each([
+    ['条形码　  -', 4],
+    ['条形码　  690', 5],
+    ['条形码　  6901', 6],
+  ])('the barcode %j is red from %s', (text, start) => {
     expect(upcRedStart(text)).toBe(start);
   });
-  it.each([[null, 5, '5'], [3, 5, '3'], [null, null, '0']])('issued %s of due %s starts the stepper at %s', (fact, due, text) => {
+  it.each([
+    [null, 5, '5'],
+    [3, 5, '3'],
+    [null, null, '0'],
+  ])('issued %s of due %s starts the stepper at %s', (fact, due, text) => {
     expect(stepperStart(fact, due)).toBe(text);
   });
   it('writes all 23 keys and never the chooser state', () => {
@@ -97,7 +126,9 @@ describe('multi-select chooser', () => {
 });
 
 describe('consignee on "创建"', () => {
-  const list = ['鲜达乳业', '百味饮品', '鲜达乳业'].map((supplierName, i) => StorehouseShipperListModel.fromJson({ supplierName, supplierCode: `S${i}` }));
+  const list = ['鲜达乳业', '百味饮品', '鲜达乳业'].map((supplierName, i) =>
+    StorehouseShipperListModel.fromJson({ supplierName, supplierCode: `S${i}` }),
+  );
   it.each([
     ['', null, { toast: '收货方为必填字段，请输入' }],
     ['鲜达乳业', null, 'S0'], // the first of that exact name

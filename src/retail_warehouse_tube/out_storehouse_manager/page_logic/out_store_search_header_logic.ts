@@ -87,7 +87,12 @@ export type GoodsChooser = (keyword: string, hits: GoodsHits, onChosen: (goodsId
  * A goods-name search: no goods clears the rows (the list then says so), one goods searches its orders, several
  * open the chooser. Resolves when the orders (if any) are in; the caller redraws.
  */
-export async function runGoodsSearch(model: OutSearchHeaderModel, name: string, choose: GoodsChooser, onChosenDone: () => void): Promise<void> {
+export async function runGoodsSearch(
+  model: OutSearchHeaderModel,
+  name: string,
+  choose: GoodsChooser,
+  onChosenDone: () => void,
+): Promise<void> {
   model.commonParam = name;
   model.searchGoodsName = name;
   const hits = await model.logic.queryGoodsInfoList();

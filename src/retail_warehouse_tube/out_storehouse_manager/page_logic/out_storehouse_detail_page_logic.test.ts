@@ -38,15 +38,25 @@ afterEach(() => road.dispose());
 describe('issuing detail', () => {
   it('asks the lines page by page with the body in order, and ends at 40 of 40 but not at 40 of 41', async () => {
     const model = await open();
-    expect(sent(road.posts[0])).toEqual({ functionId: 'os-wms/warehouseOut/pageQueryWarehouseOutDetail', body: { erpStationNo: 'ERP0001', warehouseOutId: ORDER, pageSize: 20, pageNo: 1 } });
+    expect(sent(road.posts[0])).toEqual({
+      functionId: 'os-wms/warehouseOut/pageQueryWarehouseOutDetail',
+      body: { erpStationNo: 'ERP0001', warehouseOutId: ORDER, pageSize: 20, pageNo: 1 },
+    });
     expect(Object.keys(sent(road.posts[0]).body)).toEqual(['erpStationNo', 'warehouseOutId', 'pageSize', 'pageNo']);
     expect(model.goodsList).toHaveLength(20);
     await model.logic.detailPaged.loadMore();
     expect(model.goodsList).toHaveLength(25);
     expect(model.logic.detailPaged.noMore).toBe(true);
 
-    for (const [totalCount, noMore] of [[40, true], [41, false]] as const) {
-      road.override('os-wms/warehouseOut/pageQueryWarehouseOutDetail', () => ({ code: '0', msg: '', result: { pageNo: 2, pageSize: 20, totalCount, resultList: [] } }));
+    for (const [totalCount, noMore] of [
+      [40, true],
+      [41, false],
+    ] as const) {
+      road.override('os-wms/warehouseOut/pageQueryWarehouseOutDetail', () => ({
+        code: '0',
+        msg: '',
+        result: { pageNo: 2, pageSize: 20, totalCount, resultList: [] },
+      }));
       await model.logic.detailPaged.reload();
       expect(model.logic.detailPaged.noMore).toBe(noMore);
     }
@@ -79,15 +89,30 @@ describe('issuing detail', () => {
     RecordManager.provider = null;
     const again = await open();
     expect(again.selectedGoodsList.map((l) => [Number(l.id), l.factOutQty])).toEqual([[ORDER * 100 + 1, 1]]);
-    expect([byId(again, ORDER * 100 + 1), byId(again, ORDER * 100 + 2), byId(again, ORDER * 100 + 3)].map((l) => [l.isSelected ?? false, l.factOutQty]))
-      .toEqual([[true, 1], [false, 0], [false, 4]]);
+    expect(
+      [byId(again, ORDER * 100 + 1), byId(again, ORDER * 100 + 2), byId(again, ORDER * 100 + 3)].map((l) => [
+        l.isSelected ?? false,
+        l.factOutQty,
+      ]),
+    ).toEqual([
+      [true, 1],
+      [false, 0],
+      [false, 4],
+    ]);
   });
 
   it('mirrors ticks and counts from the search into the loaded line and finishes with exactly the ticked lines', async () => {
     const model = await open();
     await model.logic.search('出库商品5');
     const hit = model.searchGoodsList[0];
-    expect(sent(road.last).body).toEqual({ warehouseOutId: ORDER, erpStationNo: 'ERP0001', commonParamKey: 1, commonParam: '出库商品5', pageSize: 20, pageNo: 1 });
+    expect(sent(road.last).body).toEqual({
+      warehouseOutId: ORDER,
+      erpStationNo: 'ERP0001',
+      commonParamKey: 1,
+      commonParam: '出库商品5',
+      pageSize: 20,
+      pageNo: 1,
+    });
     hit.isSelected = true;
     model.logic.handleSearchActionCallback(1, hit);
     hit.factOutQty = 2;
@@ -95,8 +120,18 @@ describe('issuing detail', () => {
     expect([byId(model, ORDER * 100 + 5).isSelected, byId(model, ORDER * 100 + 5).factOutQty]).toEqual([true, 2]);
 
     let closed = false;
-    await model.logic.updateOutStorehouseGoods(() => { closed = true; });
-    expect(sent(road.last)).toEqual({ functionId: 'os-wms/warehouseOut/finishWarehouseOut', body: { erpStationNo: 'ERP0001', warehouseOutId: ORDER, warehouseOutType: 10, productList: [{ id: ORDER * 100 + 5, dueOutQty: 6, factOutQty: 2 }] } });
+    await model.logic.updateOutStorehouseGoods(() => {
+      closed = true;
+    });
+    expect(sent(road.last)).toEqual({
+      functionId: 'os-wms/warehouseOut/finishWarehouseOut',
+      body: {
+        erpStationNo: 'ERP0001',
+        warehouseOutId: ORDER,
+        warehouseOutType: 10,
+        productList: [{ id: ORDER * 100 + 5, dueOutQty: 6, factOutQty: 2 }],
+      },
+    });
     expect(closed).toBe(true);
     expect(road.stateOf(issuing).orders.find((o) => o.warehouseOutId === ORDER)!.warehouseOutStatus).toBe(20);
   });
@@ -108,7 +143,9 @@ describe('issuing detail', () => {
     model.logic.handleActionCallback(1, line);
     await model.logic.saveProgress();
     let closed = false;
-    await model.logic.updateOutStorehouseGoods(() => { closed = true; });
+    await model.logic.updateOutStorehouseGoods(() => {
+      closed = true;
+    });
     expect(closed).toBe(false);
     expect(road.toasts()).toContain(issuing.REFUSED_FINISH_MSG);
     expect(model.selectedGoodsList).toHaveLength(1);

@@ -31,7 +31,9 @@ export class OutStorehouseDetailPageLogic {
       isLive: () => this.live,
       envelope: outPage,
       fetch: (pageNo, pageSize) =>
-        this.prepared(queryOutDetailPage(this.order.erpStationNo, this.order.warehouseOutId, pageSize, pageNo), (l) => this.dealNetResultDetailList(l)),
+        this.prepared(queryOutDetailPage(this.order.erpStationNo, this.order.warehouseOutId, pageSize, pageNo), (l) =>
+          this.dealNetResultDetailList(l),
+        ),
     });
     this.searchPaged = new PagedQuery({
       keepRowsOnRefusal: true,
@@ -39,7 +41,9 @@ export class OutStorehouseDetailPageLogic {
       envelope: outPage,
       fetch: (pageNo, pageSize) => {
         const text = this.model.searchText ?? '';
-        return this.prepared(queryOutDetailSearch(this.order.warehouseOutId, this.order.erpStationNo, text, pageSize, pageNo), (l) => this.dealNetResultSearchList(l));
+        return this.prepared(queryOutDetailSearch(this.order.warehouseOutId, this.order.erpStationNo, text, pageSize, pageNo), (l) =>
+          this.dealNetResultSearchList(l),
+        );
       },
     });
   }

@@ -19,8 +19,11 @@ export class EnterStorehouseShipperPageLogic {
 }
 
 /** What "创建" does with the typed name: the consignee to open the new order with, or the toast. */
-export function resolveConsignee(typed: string, chosen: StorehouseShipperListModel | null, list: readonly StorehouseShipperListModel[]):
-  { shipper: StorehouseShipperListModel } | { toast: string } {
+export function resolveConsignee(
+  typed: string,
+  chosen: StorehouseShipperListModel | null,
+  list: readonly StorehouseShipperListModel[],
+): { shipper: StorehouseShipperListModel } | { toast: string } {
   if (typed === '') return { toast: '收货方为必填字段，请输入' };
   const picked = chosen?.supplierName ? chosen : (list.find((s) => s.supplierName === typed) ?? null);
   if (picked && picked.supplierName === typed) return { shipper: picked };

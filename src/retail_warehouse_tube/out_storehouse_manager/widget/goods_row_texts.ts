@@ -15,8 +15,28 @@ export const upcRedStart = (text: string): number => redTailStart(text, 8, 4);
 export const stepperStart = (fact: number | null, due: number | null): string => String(fact ?? due ?? 0);
 
 /** The labels of the two issuing rows. */
-export const CARD_LABELS = { code: '商品编码  ', upc: '条形码　  ', spec: '规格　　  ', cell: '储区储位  ', due: '应出数量  ', fact: '实出数量  ', factView: '实出数量  ' };
-export const FLAT_LABELS = { code: '商品编码 ', upc: '条形码 ', spec: '规格 ', cell: '储区储位 ', due: '应出数量 ', fact: '实出数量', factView: '实出数量 ' };
+export const CARD_LABELS = {
+  code: '商品编码  ',
+  upc: '条形码　  ',
+  spec: '规格　　  ',
+  cell: '储区储位  ',
+  due: '应出数量  ',
+  fact: '实出数量  ',
+  factView: '实出数量  ',
+};
+export const FLAT_LABELS = {
+  code: '商品编码 ',
+  upc: '条形码 ',
+  spec: '规格 ',
+  cell: '储区储位 ',
+  due: '应出数量 ',
+  fact: '实出数量',
+  factView: '实出数量 ',
+};
 
 /** The goods search row of the issuing detail and the new issue order. */
-export const GOODS_SEARCH_TEXTS = { hint: '商品名称/条形码/商品编码', buttonText: '搜索', emptyToast: '请输入商品名称/条形码/商品编码' } as const;
+export const GOODS_SEARCH_TEXTS = {
+  hint: '商品名称/条形码/商品编码',
+  buttonText: '搜索',
+  emptyToast: '请输入商品名称/条形码/商品编码',
+} as const;

@@ -10,7 +10,17 @@ const grey = { fontSize: 13, color: '#666666' } as const;
 const red = { fontSize: 13, color: '#FF5757' } as const;
 
 /** A goods line of a new issue order; the stepper goes up to the stock. */
-export function NewOutGoodsCard({ line, onBlank, onPreview, onQuantity }: { line: StoreOuthouseGoods; onBlank: () => void; onPreview: (url: string) => void; onQuantity: (value: number) => void }): ReactNode {
+export function NewOutGoodsCard({
+  line,
+  onBlank,
+  onPreview,
+  onQuantity,
+}: {
+  line: StoreOuthouseGoods;
+  onBlank: () => void;
+  onPreview: (url: string) => void;
+  onQuantity: (value: number) => void;
+}): ReactNode {
   const [controller] = useState(() => new TextEditingController(String(line.factOutQty ?? 0)));
   const code = `${CARD_LABELS.code}${line.goodsId ?? '-'}`;
   const upc = `${CARD_LABELS.upc}${line.upc ?? '-'}`;
@@ -24,8 +34,8 @@ export function NewOutGoodsCard({ line, onBlank, onPreview, onQuantity }: { line
         <ChangeColorStringWidget text={code} start={goodsCodeRedStart(code)} end={code.length} normalStyle={grey} markedStyle={red} />
         <ChangeColorStringWidget text={upc} start={upcRedStart(upc)} end={upc.length} normalStyle={grey} markedStyle={red} />
         {line.specification ? <div style={grey}>{CARD_LABELS.spec + line.specification}</div> : null}
-        <div style={grey}>当前库存  {line.stockQty ?? 0}</div>
-        <div style={grey}>储区储位  {line.cellCode ?? '-'}</div>
+        <div style={grey}>当前库存 {line.stockQty ?? 0}</div>
+        <div style={grey}>储区储位 {line.cellCode ?? '-'}</div>
         <div style={{ ...grey, display: 'flex', alignItems: 'center', gap: 10 }}>
           实出数量
           <CountHandleWidget controller={controller} maxCount={line.stockQty} width={105} onChanged={onQuantity} />

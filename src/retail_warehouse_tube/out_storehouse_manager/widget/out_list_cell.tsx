@@ -10,10 +10,40 @@ const line = { fontSize: 14, color: '#666666' } as const;
 export function OutListCell({ row, showConsignee, onTap }: { row: OutListModel; showConsignee: boolean; onTap: () => void }): ReactNode {
   const badge = row.orderTypeImg;
   return (
-    <div role="button" data-testid="out-list-cell" onClick={onTap} style={{ background: '#fff', borderRadius: 6, padding: 10, margin: '10px 10px 0', cursor: 'pointer', display: 'flex', flexDirection: 'column', gap: 8 }}>
+    <div
+      role="button"
+      data-testid="out-list-cell"
+      onClick={onTap}
+      style={{
+        background: '#fff',
+        borderRadius: 6,
+        padding: 10,
+        margin: '10px 10px 0',
+        cursor: 'pointer',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 8,
+      }}
+    >
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span style={{ fontSize: 15, color: '#333333', fontWeight: 600, maxWidth: (ScreenUtils.screenWidth || ScreenUtils.designWidth) - 150, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{dash(row.businessOrderNo)}</span>
-        {badge ? <img src={badge} alt="" width={36} height={20} style={{ marginLeft: 5 }} /> : <span style={{ width: 36, height: 20, marginLeft: 5 }} />}
+        <span
+          style={{
+            fontSize: 15,
+            color: '#333333',
+            fontWeight: 600,
+            maxWidth: (ScreenUtils.screenWidth || ScreenUtils.designWidth) - 150,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {dash(row.businessOrderNo)}
+        </span>
+        {badge ? (
+          <img src={badge} alt="" width={36} height={20} style={{ marginLeft: 5 }} />
+        ) : (
+          <span style={{ width: 36, height: 20, marginLeft: 5 }} />
+        )}
         <span style={{ marginLeft: 'auto', fontSize: 15, color: row.receiveTypeStrColor }}>{row.receiveTypeStr}</span>
       </div>
       <div style={{ display: 'flex', ...line }}>

@@ -20,15 +20,32 @@ function OutMultiSelectProductList({ foundGoods }: { foundGoods: StoreOuthouseGo
       {foundGoods.map((g, i) => {
         const [icon, label] = ICONS[g.selectState ?? 0] ?? [selectNormal, '未选'];
         return (
-          <div key={`${g.skuId ?? ''}#${i}`} role="checkbox" aria-checked={g.selectState === 1} aria-disabled={g.selectState === 2} onClick={() => { toggleChoice(g); redraw((n) => n + 1); }}
-            style={{ background: '#F4F6FC', padding: 10, borderRadius: 6, display: 'flex', alignItems: 'center', gap: 10, cursor: 'pointer' }}>
+          <div
+            key={`${g.skuId ?? ''}#${i}`}
+            role="checkbox"
+            aria-checked={g.selectState === 1}
+            aria-disabled={g.selectState === 2}
+            onClick={() => {
+              toggleChoice(g);
+              redraw((n) => n + 1);
+            }}
+            style={{
+              background: '#F4F6FC',
+              padding: 10,
+              borderRadius: 6,
+              display: 'flex',
+              alignItems: 'center',
+              gap: 10,
+              cursor: 'pointer',
+            }}
+          >
             <img src={icon} alt={label} width={20} height={20} />
             <VqNetworkImage imageUrl={g.skuImgUrl} width={70} height={70} fit="fill" />
             <div style={{ display: 'flex', flexDirection: 'column', gap: 5, minWidth: 0 }}>
               <span style={{ fontSize: 14, fontWeight: 600, color: '#333333' }}>{g.goodsName || '-'}</span>
               {getProductUpcWidget('商品编码  ', g.goodsId || '-', { normalFontSize: 12, redFontSize: 12 })}
               {getProductUpcWidget('条形码　  ', g.upc || '-', { normalFontSize: 12, redFontSize: 12 })}
-              <span style={{ fontSize: 12, color: '#666666' }}>储区储位  {g.cellCode || '-'}</span>
+              <span style={{ fontSize: 12, color: '#666666' }}>储区储位 {g.cellCode || '-'}</span>
             </div>
           </div>
         );
@@ -38,7 +55,13 @@ function OutMultiSelectProductList({ foundGoods }: { foundGoods: StoreOuthouseGo
 }
 
 /** Several goods found: tick any that are not on the order yet; "确认" hands them back in answer order. */
-export function OutMultiProductMultiSelectDialog({ foundGoods, keyword, orderLines, onConfirm, onCancel }: {
+export function OutMultiProductMultiSelectDialog({
+  foundGoods,
+  keyword,
+  orderLines,
+  onConfirm,
+  onCancel,
+}: {
   foundGoods: StoreOuthouseGoods[];
   keyword: string;
   orderLines: readonly StoreOuthouseGoods[];
@@ -48,7 +71,18 @@ export function OutMultiProductMultiSelectDialog({ foundGoods, keyword, orderLin
   markOnOrder(foundGoods, orderLines);
   const button = { flex: 1, height: 50, lineHeight: '50px', textAlign: 'center', fontSize: 16, cursor: 'pointer' } as const;
   return (
-    <div role="dialog" style={{ width: 'calc(100vw - 60px)', maxWidth: 420, height: 400, background: '#fff', borderRadius: 5, display: 'flex', flexDirection: 'column' }}>
+    <div
+      role="dialog"
+      style={{
+        width: 'calc(100vw - 60px)',
+        maxWidth: 420,
+        height: 400,
+        background: '#fff',
+        borderRadius: 5,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
       <div style={{ marginTop: 25, textAlign: 'center', fontSize: 16, fontWeight: 700, color: '#000' }}>查询结果对应多个商品</div>
       <div style={{ margin: '15px 20px 15px', fontSize: 13, color: '#3875F6' }}>{keyword}对应多个商品，请选择：</div>
       <div style={{ flex: 1, minHeight: 0, marginBottom: 10 }}>
@@ -56,14 +90,22 @@ export function OutMultiProductMultiSelectDialog({ foundGoods, keyword, orderLin
       </div>
       <div style={{ height: 1, background: '#CCCCCC' }} />
       <div style={{ display: 'flex' }}>
-        <div role="button" style={{ ...button, color: '#333333' }} onClick={onCancel}>取消</div>
+        <div role="button" style={{ ...button, color: '#333333' }} onClick={onCancel}>
+          取消
+        </div>
         <div style={{ width: 1, height: 50, background: '#D9D9D9' }} />
-        <div role="button" style={{ ...button, color: '#3875F6' }} onClick={() => {
-          if (!onConfirm) return;
-          const chosen = chosenOf(foundGoods);
-          if (foundGoods.length > 0 && chosen.length > 0) onConfirm(chosen);
-          else showToast('请选择');
-        }}>确认</div>
+        <div
+          role="button"
+          style={{ ...button, color: '#3875F6' }}
+          onClick={() => {
+            if (!onConfirm) return;
+            const chosen = chosenOf(foundGoods);
+            if (foundGoods.length > 0 && chosen.length > 0) onConfirm(chosen);
+            else showToast('请选择');
+          }}
+        >
+          确认
+        </div>
       </div>
     </div>
   );

@@ -30,7 +30,8 @@ function controllerOf(goods: StoreOuthouseGoods): TextEditingController {
     controllers.set(goods, controller);
   }
   // a change made through another row of the same line (search results) shows here too
-  if (goods.factOutQty !== null && controller.text !== '' && Number(controller.text) !== goods.factOutQty) controller.text = String(goods.factOutQty);
+  if (goods.factOutQty !== null && controller.text !== '' && Number(controller.text) !== goods.factOutQty)
+    controller.text = String(goods.factOutQty);
   return controller;
 }
 
@@ -67,7 +68,14 @@ export function OutStorehouseGoodsWidget({ pageType, goods, callback, onPreview,
           }}
         />
       )}
-      <div onClick={(e) => { e.stopPropagation(); onBlank(); onPreview(goods.imgUrl ?? ''); }} style={{ flexShrink: 0 }}>
+      <div
+        onClick={(e) => {
+          e.stopPropagation();
+          onBlank();
+          onPreview(goods.imgUrl ?? '');
+        }}
+        style={{ flexShrink: 0 }}
+      >
         <VqNetworkImage imageUrl={goods.imgUrl} width={80} height={80} fit="fill" />
       </div>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 5 }}>
@@ -78,7 +86,11 @@ export function OutStorehouseGoodsWidget({ pageType, goods, callback, onPreview,
         <div style={grey}>{labels.cell + (goods.cellCode ?? '-')}</div>
         {mode === 1 ? (
           <>
-            <div style={grey}>{labels.due}{goods.dueOutQty ?? 0}{unitTail}</div>
+            <div style={grey}>
+              {labels.due}
+              {goods.dueOutQty ?? 0}
+              {unitTail}
+            </div>
             <div style={{ ...grey, display: 'flex', alignItems: 'center', gap: 10 }}>
               {labels.fact}
               <CountHandleWidget
@@ -93,8 +105,16 @@ export function OutStorehouseGoodsWidget({ pageType, goods, callback, onPreview,
           </>
         ) : (
           <div style={{ ...grey, display: 'flex' }}>
-            <span style={{ flex: 1 }}>{labels.due}{goods.dueOutQty ?? 0}{unitTail}</span>
-            <span style={{ flex: 1 }}>{labels.factView}{goods.factOutQty ?? 0}{unitTail}</span>
+            <span style={{ flex: 1 }}>
+              {labels.due}
+              {goods.dueOutQty ?? 0}
+              {unitTail}
+            </span>
+            <span style={{ flex: 1 }}>
+              {labels.factView}
+              {goods.factOutQty ?? 0}
+              {unitTail}
+            </span>
           </div>
         )}
       </div>

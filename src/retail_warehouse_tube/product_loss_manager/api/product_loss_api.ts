@@ -10,7 +10,13 @@ export function lossStateBody(erpStationNo: string, pageSize: number, pageNo: nu
   return { erpStationNo, pageSize, pageNo, status };
 }
 
-export function lossSearchBody(erpStationNo: string, pageSize: number, pageNo: number, searchType: number | null, searchText: string): RequestMap {
+export function lossSearchBody(
+  erpStationNo: string,
+  pageSize: number,
+  pageNo: number,
+  searchType: number | null,
+  searchText: string,
+): RequestMap {
   return { erpStationNo, pageSize, pageNo, commonParamKey: searchType ?? 1, commonParam: searchText };
 }
 
@@ -61,7 +67,11 @@ export function approveLossOrder(o: LossOrderKey): Promise<Answer<LossErrorGoods
 }
 
 export function rejectLossOrder(o: LossOrderKey, rejectReason: string): Promise<Answer<BaseResult>> {
-  return post(LOSS_AUDIT_PATH, { id: o.id, status: 2, rejectReason, orderNo: o.orderNo, erpStationNo: o.erpStationNo }, BaseResult.fromJson);
+  return post(
+    LOSS_AUDIT_PATH,
+    { id: o.id, status: 2, rejectReason, orderNo: o.orderNo, erpStationNo: o.erpStationNo },
+    BaseResult.fromJson,
+  );
 }
 
 export function cancelLossOrder(o: LossOrderKey): Promise<Answer<BaseResult>> {
@@ -69,5 +79,9 @@ export function cancelLossOrder(o: LossOrderKey): Promise<Answer<BaseResult>> {
 }
 
 export function editLossOrder(o: LossOrderKey, lines: RequestMap[]): Promise<Answer<BaseResult>> {
-  return post(LOSS_EDIT_PATH, { id: o.id, orderNo: o.orderNo, erpStationNo: o.erpStationNo, frmLossDetailDtoList: lines, lossStatus: o.status }, BaseResult.fromJson);
+  return post(
+    LOSS_EDIT_PATH,
+    { id: o.id, orderNo: o.orderNo, erpStationNo: o.erpStationNo, frmLossDetailDtoList: lines, lossStatus: o.status },
+    BaseResult.fromJson,
+  );
 }

@@ -5,7 +5,19 @@ import { ProductLossListDetailModel } from './product_loss_list_model';
 import { lossBottomBtnState, lossDetailMaps, photoTileCount, QUANTITY_FORMATTERS, setLineQuantity } from './loss_line';
 
 const line = (extra: Record<string, unknown> = {}) =>
-  LossGoods.fromJson({ skuId: 'S1', erpGoodsId: 'G1', upc: 'U1', skuName: '牛奶', goodsImg: 'https://img/1.png', boxCount: '12', num: 2, causeValue: '1', causeName: '破损', pictureUrl: ['https://p/1.jpg'], ...extra });
+  LossGoods.fromJson({
+    skuId: 'S1',
+    erpGoodsId: 'G1',
+    upc: 'U1',
+    skuName: '牛奶',
+    goodsImg: 'https://img/1.png',
+    boxCount: '12',
+    num: 2,
+    causeValue: '1',
+    causeName: '破损',
+    pictureUrl: ['https://p/1.jpg'],
+    ...extra,
+  });
 
 describe('send state of a draft', () => {
   it.each([
@@ -33,15 +45,32 @@ describe('send state of a draft', () => {
 
 describe('lines as they are sent', () => {
   it.each([
-    ['two photos joined by one comma', { pictureUrl: ['https://p/1.jpg', 'https://p/2.jpg'] }, { causeName: '破损', pictureUrl: 'https://p/1.jpg,https://p/2.jpg' }],
+    [
+      'two photos joined by one comma',
+      { pictureUrl: ['https://p/1.jpg', 'https://p/2.jpg'] },
+      { causeName: '破损', pictureUrl: 'https://p/1.jpg,https://p/2.jpg' },
+    ],
     ['no photo: no key', { pictureUrl: null }, { causeName: '破损' }],
-    ['reason 5 sends the typed wording', { causeValue: '5', causeName: '其他', customCause: '压坏' }, { causeName: '压坏', pictureUrl: 'https://p/1.jpg' }],
+    [
+      'reason 5 sends the typed wording',
+      { causeValue: '5', causeName: '其他', customCause: '压坏' },
+      { causeName: '压坏', pictureUrl: 'https://p/1.jpg' },
+    ],
   ])('%s', (_name, extra, expected) => {
-    expect(lossDetailMaps([line(extra)])).toEqual([{ skuId: 'S1', goodsId: 'G1', upc: 'U1', skuName: '牛奶', goodsImg: 'https://img/1.png', num: 2, boxCount: '12', ...expected }]);
+    expect(lossDetailMaps([line(extra)])).toEqual([
+      { skuId: 'S1', goodsId: 'G1', upc: 'U1', skuName: '牛奶', goodsImg: 'https://img/1.png', num: 2, boxCount: '12', ...expected },
+    ]);
   });
 
   it('a detail line sent again keeps its photo pieces as read (an empty one between its commas), and a reason never touched here', () => {
-    const l = ProductLossListDetailModel.fromJson({ skuId: 'S2', goodsId: 'G2', num: 3, boxCount: 6, causeName: '其他', pictureUrl: 'https://a.jpg,,https://b.jpg,' });
+    const l = ProductLossListDetailModel.fromJson({
+      skuId: 'S2',
+      goodsId: 'G2',
+      num: 3,
+      boxCount: 6,
+      causeName: '其他',
+      pictureUrl: 'https://a.jpg,,https://b.jpg,',
+    });
     expect(l.pictureUrl).toEqual(['https://a.jpg', '', 'https://b.jpg', '']);
     const [sent] = lossDetailMaps([l]);
     expect(sent).toMatchObject({ goodsId: 'G2', num: 3, boxCount: 6, causeName: '其他', pictureUrl: 'https://a.jpg,,https://b.jpg,' });
@@ -67,7 +96,12 @@ describe('quantity field and photo grid', () => {
     expect(type(old, next)).toBe(shown);
   });
 
-  it.each([[0, 1], [4, 5], [5, 5], [6, 5]])('%i photos give %i tiles', (photos, tiles) => {
+  it.each([
+    [0, 1],
+    [4, 5],
+    [5, 5],
+    [6, 5],
+  ])('%i photos give %i tiles', (photos, tiles) => {
     expect(photoTileCount(photos)).toBe(tiles);
   });
 });

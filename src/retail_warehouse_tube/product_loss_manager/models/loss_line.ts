@@ -1,5 +1,10 @@
 import {
-  CustomTextInputFormatter, LengthLimitingTextInputFormatter, MaxLimitingTextInputFormatter, MinLimitingTextInputFormatter, WHOLE_NUMBER, type TextInputFormatter,
+  CustomTextInputFormatter,
+  LengthLimitingTextInputFormatter,
+  MaxLimitingTextInputFormatter,
+  MinLimitingTextInputFormatter,
+  WHOLE_NUMBER,
+  type TextInputFormatter,
 } from '@/foundation_tools/utils/input_formatters';
 import { ALLOWED_TEXT_PATTERN } from '@/foundation_tools/utils/text_filter';
 import type { RequestMap } from '@/foundation_tools/net';
@@ -135,8 +140,13 @@ export function lossBottomBtnState(lines: readonly LossLine[]): number {
 export function lossDetailMaps(lines: readonly LossLine[]): RequestMap[] {
   return lines.map((line) => {
     const map: RequestMap = {
-      skuId: line.skuId, goodsId: line.goodsCode, upc: line.upc, skuName: line.skuName, goodsImg: line.goodsImg,
-      num: line.num, boxCount: line.boxCount,
+      skuId: line.skuId,
+      goodsId: line.goodsCode,
+      upc: line.upc,
+      skuName: line.skuName,
+      goodsImg: line.goodsImg,
+      num: line.num,
+      boxCount: line.boxCount,
       causeName: line.causeValue === OWN_WORDING_KEY ? line.customCause : line.causeName,
     };
     const photos = line.pictureUrl ?? [];

@@ -4,8 +4,19 @@ import { ProductLossListModel, roundedInt } from './product_loss_list_model';
 
 /** One goods line of a new loss report: read from the goods search, then completed on the page. */
 export class LossGoods extends jsonModel({
-  skuName: k.text, erpGoodsId: k.text, goodsImg: k.text, stockQty: roundedInt, stock: roundedInt, upc: k.text, skuId: k.text,
-  boxCount: k.text, num: roundedInt, causeValue: k.text, causeName: k.text, customCause: k.text, pictureUrl: k.list(k.text),
+  skuName: k.text,
+  erpGoodsId: k.text,
+  goodsImg: k.text,
+  stockQty: roundedInt,
+  stock: roundedInt,
+  upc: k.text,
+  skuId: k.text,
+  boxCount: k.text,
+  num: roundedInt,
+  causeValue: k.text,
+  causeName: k.text,
+  customCause: k.text,
+  pictureUrl: k.list(k.text),
 }) {
   /** Typed in the open own-wording field and not yet confirmed. */
   pendingCause: string | null = null;

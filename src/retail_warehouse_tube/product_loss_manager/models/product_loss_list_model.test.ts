@@ -16,7 +16,12 @@ describe('loss order row', () => {
   });
 
   it('keeps goodsNum as text and reads lines, a null line staying null; a number sent as text fails', () => {
-    const row = ProductLossListModel.fromJson({ erpStationNo: 'E', orderNo: 'BS1', goodsNum: '2.5', frmLossDetailDtoList: [{ skuId: 'S' }, null] });
+    const row = ProductLossListModel.fromJson({
+      erpStationNo: 'E',
+      orderNo: 'BS1',
+      goodsNum: '2.5',
+      frmLossDetailDtoList: [{ skuId: 'S' }, null],
+    });
     expect(row.goodsNum).toBe('2.5');
     expect(row.frmLossDetailDtoList?.map((l) => l?.skuId ?? null)).toEqual(['S', null]);
     expect(() => ProductLossListModel.fromJson({ goodsKind: '3' })).toThrow();

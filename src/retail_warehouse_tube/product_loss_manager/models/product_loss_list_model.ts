@@ -17,9 +17,20 @@ const pictureList = k.custom<string[] | null>((value, key) => {
 
 /** One goods line of a loss order, with the editing state the detail keeps beside it. */
 export class ProductLossListDetailModel extends jsonModel({
-  skuId: k.text, goodsId: k.text, upc: k.text, skuName: k.text, goodsImg: k.text, boxCount: k.int, numStr: k.text,
-  pictureUrl: pictureList, stockQty: roundedInt, stock: roundedInt, num: roundedInt, causeName: k.text,
-  productionTime: k.text, expiredTime: k.text,
+  skuId: k.text,
+  goodsId: k.text,
+  upc: k.text,
+  skuName: k.text,
+  goodsImg: k.text,
+  boxCount: k.int,
+  numStr: k.text,
+  pictureUrl: pictureList,
+  stockQty: roundedInt,
+  stock: roundedInt,
+  num: roundedInt,
+  causeName: k.text,
+  productionTime: k.text,
+  expiredTime: k.text,
 }) {
   isSelected = false;
   causeValue: string | null = null;
@@ -63,9 +74,20 @@ const STATUS_COLOR: Record<number, string> = { 0: '#FF8057', 1: '#47B34F', 2: '#
 
 /** A goods-loss order as the lists and the detail read it. */
 export class ProductLossListModel extends jsonModel({
-  id: k.int, erpStationNo: k.text, orderNo: k.text, goodsNum: k.text, goodsKind: k.int, status: k.int, deliverId: k.int,
-  lossSource: k.int, afterSaleOrder: k.text, initiatorName: k.text, initiatorTime: k.text, auditorTime: k.text,
-  rejectReason: k.text, frmLossDetailDtoList: k.listOf(ProductLossListDetailModel),
+  id: k.int,
+  erpStationNo: k.text,
+  orderNo: k.text,
+  goodsNum: k.text,
+  goodsKind: k.int,
+  status: k.int,
+  deliverId: k.int,
+  lossSource: k.int,
+  afterSaleOrder: k.text,
+  initiatorName: k.text,
+  initiatorTime: k.text,
+  auditorTime: k.text,
+  rejectReason: k.text,
+  frmLossDetailDtoList: k.listOf(ProductLossListDetailModel),
 }) {
   get statusStr(): string {
     return this.status === null ? '' : (STATUS_TEXT[this.status] ?? '');
@@ -78,7 +100,12 @@ export class ProductLossListModel extends jsonModel({
 }
 
 export class ProductLossManagerRequestSubResult extends jsonModel({
-  pageNo: k.int, pageSize: k.int, maxPageSize: k.int, totalCount: k.int, page: k.int, totalPage: k.int,
+  pageNo: k.int,
+  pageSize: k.int,
+  maxPageSize: k.int,
+  totalCount: k.int,
+  page: k.int,
+  totalPage: k.int,
   resultList: k.listOf(ProductLossListModel),
 }) {}
 

@@ -1,4 +1,11 @@
-import { CommonPermissionHelper, CommonUploadHelper, CommonUploadModel, pickedPictureCompressor, pickPicturePath, type PictureSource } from '../../inspection_store';
+import {
+  CommonPermissionHelper,
+  CommonUploadHelper,
+  CommonUploadModel,
+  pickedPictureCompressor,
+  pickPicturePath,
+  type PictureSource,
+} from '../../inspection_store';
 
 /**
  * Adds one loss photo: asks the host for the camera (1) or gallery (2) permission, picks one picture once it

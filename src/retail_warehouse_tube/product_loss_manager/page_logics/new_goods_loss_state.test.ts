@@ -29,7 +29,8 @@ function make() {
 }
 
 const sent = (path: string) => road.posts.filter((p) => p.functionId === path).map(({ body: { stationId: _s, traceId: _t, ...b } }) => b);
-const goods = (skuId: string, extra: Record<string, unknown> = {}) => LossGoods.fromJson({ skuId, upc: `U${skuId}`, skuName: skuId, ...extra });
+const goods = (skuId: string, extra: Record<string, unknown> = {}) =>
+  LossGoods.fromJson({ skuId, upc: `U${skuId}`, skuName: skuId, ...extra });
 const complete = (g: LossGoods) => Object.assign(g, { num: 1, causeValue: '1', causeName: '破损', pictureUrl: ['https://p/1.jpg'] });
 
 describe('adding goods', () => {
@@ -62,7 +63,12 @@ describe('adding goods', () => {
     host.chooseGoods = vi.fn(async (_t: string, results: LossGoods[]) => [results[2], results[1]]);
     await state.handleSearchAction('纯牛奶');
     const [text, results, lines, station] = vi.mocked(host.chooseGoods).mock.calls[0];
-    expect([text, results.map((g) => g.skuId), lines.map((g) => g.skuId), station]).toEqual(['纯牛奶', ['SKU1001', 'SKU1004', 'SKU1005'], ['SKU1001'], 'ERP0001']);
+    expect([text, results.map((g) => g.skuId), lines.map((g) => g.skuId), station]).toEqual([
+      '纯牛奶',
+      ['SKU1001', 'SKU1004', 'SKU1005'],
+      ['SKU1001'],
+      'ERP0001',
+    ]);
     expect(lines).not.toBe(model.goodsList);
     expect(model.goodsList.map((g) => g.skuId)).toEqual(['SKU1005', 'SKU1004', 'SKU1001']);
   });
@@ -115,7 +121,9 @@ describe('reasons', () => {
     line.customCauseInput = '半句';
     await state.openReasonSheet(line);
     await state.openReasonSheet(line);
-    expect(sent(LOSS_REASON_PATH)).toEqual(Array(2).fill({ erpStationNo: 'ERP0001', sysCode: 'rqm-dictionary', businessNo: 'ReportLossCause' }));
+    expect(sent(LOSS_REASON_PATH)).toEqual(
+      Array(2).fill({ erpStationNo: 'ERP0001', sysCode: 'rqm-dictionary', businessNo: 'ReportLossCause' }),
+    );
     expect(model.lossReasons.map((r: LossReason) => r.key)).toEqual(['1', '2', '3', '4', '5']);
     expect([line.isSelected, line.pendingCause, line.customCauseInput, line.customCause]).toEqual([false, null, '', '压坏']);
     road.failTransport(LOSS_REASON_PATH);
@@ -138,7 +146,12 @@ describe('sending and leaving', () => {
   it('asks "是否生成报损单？", sends the lines once even when tapped twice, says "报损成功" and closes', async () => {
     const { model, state } = make();
     model.goodsList.push(complete(goods('SKU1004', { erpGoodsId: 'G1004', boxCount: '12' })), complete(goods('SKU1002')));
-    Object.assign(model.goodsList[0], { causeValue: '5', causeName: '其他', customCause: '压坏', pictureUrl: ['https://p/1.jpg', 'https://p/2.jpg'] });
+    Object.assign(model.goodsList[0], {
+      causeValue: '5',
+      causeName: '其他',
+      customCause: '压坏',
+      pictureUrl: ['https://p/1.jpg', 'https://p/2.jpg'],
+    });
     state.notifyProductListUpdate();
     await Promise.all([state.submit(), state.submit()]);
     expect(vi.mocked(host.ask).mock.calls[0]).toEqual(['是否生成报损单？', '确认']);
@@ -147,8 +160,28 @@ describe('sending and leaving', () => {
     expect(bodies[0]).toEqual({
       erpStationNo: 'ERP0001',
       frmLossDetailDtoList: [
-        { skuId: 'SKU1004', goodsId: 'G1004', upc: 'USKU1004', skuName: 'SKU1004', goodsImg: null, num: 1, boxCount: '12', causeName: '压坏', pictureUrl: 'https://p/1.jpg,https://p/2.jpg' },
-        { skuId: 'SKU1002', goodsId: null, upc: 'USKU1002', skuName: 'SKU1002', goodsImg: null, num: 1, boxCount: null, causeName: '破损', pictureUrl: 'https://p/1.jpg' },
+        {
+          skuId: 'SKU1004',
+          goodsId: 'G1004',
+          upc: 'USKU1004',
+          skuName: 'SKU1004',
+          goodsImg: null,
+          num: 1,
+          boxCount: '12',
+          causeName: '压坏',
+          pictureUrl: 'https://p/1.jpg,https://p/2.jpg',
+        },
+        {
+          skuId: 'SKU1002',
+          goodsId: null,
+          upc: 'USKU1002',
+          skuName: 'SKU1002',
+          goodsImg: null,
+          num: 1,
+          boxCount: null,
+          causeName: '破损',
+          pictureUrl: 'https://p/1.jpg',
+        },
       ],
     });
     expect(road.toasts()).toEqual(['报损成功']);

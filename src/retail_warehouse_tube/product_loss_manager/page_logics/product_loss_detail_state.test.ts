@@ -3,7 +3,14 @@ import { FixtureRoad, settle } from '@/testing/fixture_road';
 import * as goodsLoss from '../../../../devhost/gateway/features/goods_loss';
 import { LOSS_AUDIT_PATH, LOSS_CANCEL_PATH, LOSS_DETAIL_PATH, LOSS_EDIT_PATH } from '../api/product_loss_api';
 import { ProductLossListModel } from '../models/product_loss_list_model';
-import { applyBtnCanClick, lossDetailBarShown, lossDetailButtons, ProductLossDetailState, SHORTAGE_REJECT_REASON, type LossDetailHost } from './product_loss_detail_state';
+import {
+  applyBtnCanClick,
+  lossDetailBarShown,
+  lossDetailButtons,
+  ProductLossDetailState,
+  SHORTAGE_REJECT_REASON,
+  type LossDetailHost,
+} from './product_loss_detail_state';
 
 let road: FixtureRoad;
 let closes: boolean[];
@@ -55,7 +62,13 @@ describe('the bottom bar', () => {
   });
 
   it.each([
-    [0, 1, false, true], [2, 1, false, true], [1, 1, true, false], [3, 0, true, false], [0, 2, true, true], [0, 2, false, false], [2, 2, true, false],
+    [0, 1, false, true],
+    [2, 1, false, true],
+    [1, 1, true, false],
+    [3, 0, true, false],
+    [0, 2, true, true],
+    [0, 2, false, false],
+    [2, 2, true, false],
   ])('status %i, loss source %i, right %s: room for the bar %s', (status, source, right, shown) => {
     expect(lossDetailBarShown(status, source, right)).toBe(shown);
   });
@@ -104,7 +117,13 @@ describe('audit', () => {
     await state.tap('agree');
     expect(vi.mocked(host.ask).mock.calls[0]).toEqual(['报损审批', '确定同意门店发起的报损结果，同意后门店库存系统扣除', '确定']);
     expect(host.shortage).toHaveBeenCalledTimes(1);
-    expect(sent(LOSS_AUDIT_PATH)[1]).toEqual({ id: 9004, status: 2, rejectReason: SHORTAGE_REJECT_REASON, orderNo: 'BS20260004', erpStationNo: 'ERP0001' });
+    expect(sent(LOSS_AUDIT_PATH)[1]).toEqual({
+      id: 9004,
+      status: 2,
+      rejectReason: SHORTAGE_REJECT_REASON,
+      orderNo: 'BS20260004',
+      erpStationNo: 'ERP0001',
+    });
     expect([state.rejectReason, closes, road.stateOf(goodsLoss).orders[3].status]).toEqual(['', [true], 2]);
   });
 
@@ -142,7 +161,13 @@ describe('cancel and edit', () => {
     await state.tap('abandon');
     expect(vi.mocked(host.ask).mock.calls[0]).toEqual(['提示', '是否放弃提报报损商品，放弃后库存将恢复至正常售卖', '确定']);
     expect(sent(LOSS_CANCEL_PATH)).toEqual([{ id: 9001, orderNo: 'BS20260001', erpStationNo: 'ERP0001', lossStatus: 0 }]);
-    expect([road.toasts(), state.editMode, state.changed, sent(LOSS_DETAIL_PATH).length, state.pageStatus]).toEqual([['单据状态已变更'], false, true, 2, 2]);
+    expect([road.toasts(), state.editMode, state.changed, sent(LOSS_DETAIL_PATH).length, state.pageStatus]).toEqual([
+      ['单据状态已变更'],
+      false,
+      true,
+      2,
+      2,
+    ]);
     // a rejected order asks its own question; accepted, the page closes with true
     await state.tap('abandon');
     expect(vi.mocked(host.ask).mock.calls[1][1]).toBe('取消单据后，报损单据状态变更为取消');
@@ -165,7 +190,15 @@ describe('cancel and edit', () => {
     const [body] = sent(LOSS_EDIT_PATH);
     expect(body).toMatchObject({ id: 9002, orderNo: 'BS20260002', erpStationNo: 'ERP0001', lossStatus: 0 });
     expect((body.frmLossDetailDtoList as Array<Record<string, unknown>>)[0]).toEqual({
-      skuId: first.skuId, goodsId: first.goodsId, upc: first.upc, skuName: first.skuName, goodsImg: null, num: 9, boxCount: first.boxCount, causeName: '破损', pictureUrl: 'https://img.example.test/loss/1.jpg',
+      skuId: first.skuId,
+      goodsId: first.goodsId,
+      upc: first.upc,
+      skuName: first.skuName,
+      goodsImg: null,
+      num: 9,
+      boxCount: first.boxCount,
+      causeName: '破损',
+      pictureUrl: 'https://img.example.test/loss/1.jpg',
     });
     expect([road.toasts(), closes]).toEqual([['申请成功'], [true]]);
   });

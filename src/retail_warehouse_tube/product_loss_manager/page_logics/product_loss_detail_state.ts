@@ -6,7 +6,16 @@ import { runAction } from '@/foundation_widgets/actions/run_action';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import type { PictureSource } from '../../inspection_store';
 import { approveLossOrder, cancelLossOrder, editLossOrder, queryLossDetail, rejectLossOrder } from '../api/product_loss_api';
-import { addPhoto, hasPhoto, lossBottomBtnState, lossDetailMaps, removePhoto, resetReasonSheet, setLineQuantity, type LossLine } from '../models/loss_line';
+import {
+  addPhoto,
+  hasPhoto,
+  lossBottomBtnState,
+  lossDetailMaps,
+  removePhoto,
+  resetReasonSheet,
+  setLineQuantity,
+  type LossLine,
+} from '../models/loss_line';
 import type { LossReason } from '../models/new_goods_loss_models';
 import type { ProductLossListDetailModel, ProductLossListModel } from '../models/product_loss_list_model';
 import { takeLossPhoto } from './loss_photo';
@@ -38,13 +47,25 @@ export interface LossDetailBarInput {
 /** The bottom bar's buttons by loss source, status, audit right and edit mode; none without a detail. */
 export function lossDetailButtons(s: LossDetailBarInput): LossDetailButton[] {
   if (!s.hasDetail) return [];
-  const audit: LossDetailButton[] = [{ text: '驳回', look: 'white', action: 'reject' }, { text: '同意', look: 'blue', action: 'agree' }];
+  const audit: LossDetailButton[] = [
+    { text: '驳回', look: 'white', action: 'reject' },
+    { text: '同意', look: 'blue', action: 'agree' },
+  ];
   if (s.lossSource === 2) return s.status === 0 && s.auditRight ? audit : [];
   if (s.status === 0) {
     if (s.editMode) return [{ text: '发起申请', look: s.editComplete ? 'blue' : 'grey', action: 'submitEdit' }];
-    return s.auditRight ? audit : [{ text: '放弃提报', look: 'white', action: 'abandon' }, { text: '修改信息', look: 'blue', action: 'edit' }];
+    return s.auditRight
+      ? audit
+      : [
+          { text: '放弃提报', look: 'white', action: 'abandon' },
+          { text: '修改信息', look: 'blue', action: 'edit' },
+        ];
   }
-  if (s.status === 2) return [{ text: '放弃提报', look: 'white', action: 'abandon' }, { text: '申请', look: s.applyState === 1 ? 'blue' : 'grey', action: 'apply' }];
+  if (s.status === 2)
+    return [
+      { text: '放弃提报', look: 'white', action: 'abandon' },
+      { text: '申请', look: s.applyState === 1 ? 'blue' : 'grey', action: 'apply' },
+    ];
   return [];
 }
 
@@ -124,8 +145,13 @@ export class ProductLossDetailState extends ChangeNotifier {
 
   get buttons(): LossDetailButton[] {
     return lossDetailButtons({
-      hasDetail: this.detail !== null, lossSource: this.lossSource, status: this.pageStatus, auditRight: this.auditRight,
-      editMode: this.editMode, editComplete: applyBtnCanClick(this.lines, this.lossSource1), applyState: lossBottomBtnState(this.lines),
+      hasDetail: this.detail !== null,
+      lossSource: this.lossSource,
+      status: this.pageStatus,
+      auditRight: this.auditRight,
+      editMode: this.editMode,
+      editComplete: applyBtnCanClick(this.lines, this.lossSource1),
+      applyState: lossBottomBtnState(this.lines),
     });
   }
 
@@ -209,7 +235,9 @@ export class ProductLossDetailState extends ChangeNotifier {
   /** Approval; a shortage offers the rejection with the fixed reason. Taps while an audit is on its way are ignored. */
   async agreeAction(): Promise<void> {
     const value = await runAction({
-      key: 'audit', inFlight: this.inFlight, request: () => approveLossOrder(this.key),
+      key: 'audit',
+      inFlight: this.inFlight,
+      request: () => approveLossOrder(this.key),
       toast: (v, ok) => (ok ? '成功' : v.code === '90125' || v.code === '901201' ? null : (v.msg ?? '')),
     });
     if (value === null) return;
@@ -227,7 +255,9 @@ export class ProductLossDetailState extends ChangeNotifier {
     const reason = this.rejectReason;
     try {
       const value = await runAction({
-        key: 'audit', inFlight: this.inFlight, request: () => rejectLossOrder(this.key, reason),
+        key: 'audit',
+        inFlight: this.inFlight,
+        request: () => rejectLossOrder(this.key, reason),
         toast: (v, ok) => (ok ? '成功' : v.code === '901201' ? null : (v.msg ?? '')),
       });
       if (value?.code === '0') this.done();
@@ -239,7 +269,9 @@ export class ProductLossDetailState extends ChangeNotifier {
 
   async cancelLossOrderAction(): Promise<void> {
     const value = await runAction({
-      key: 'cancel', inFlight: this.inFlight, request: () => cancelLossOrder(this.key),
+      key: 'cancel',
+      inFlight: this.inFlight,
+      request: () => cancelLossOrder(this.key),
       toast: (v, ok) => (ok ? '成功' : v.code === '90126' ? null : (v.msg ?? '')),
     });
     if (value?.code === '0') this.done();
@@ -248,7 +280,9 @@ export class ProductLossDetailState extends ChangeNotifier {
 
   async updateLossOrderAction(): Promise<void> {
     const value = await runAction({
-      key: 'edit', inFlight: this.inFlight, request: () => editLossOrder(this.key, lossDetailMaps(this.lines)),
+      key: 'edit',
+      inFlight: this.inFlight,
+      request: () => editLossOrder(this.key, lossDetailMaps(this.lines)),
       toast: (v, ok) => (ok ? '申请成功' : v.code === '90126' ? null : v.msg),
     });
     if (value?.code === '0') this.done();

@@ -4,7 +4,15 @@ import { FixtureRoad, settle } from '@/testing/fixture_road';
 import { LOSS_PAGE_PATH } from '../api/product_loss_api';
 import { GoodsLossEvent } from '../models/product_loss_list_model';
 import { ProductLossSearchHeaderModel } from '../page_models/product_loss_search_header_model';
-import { CHANNEL_PRODUCT_LOSS, CODE_CLEARED, CODE_SCAN, ProductLossHomeState, emptySearchToast, hintOf, homeScanCode } from './product_loss_home_state';
+import {
+  CHANNEL_PRODUCT_LOSS,
+  CODE_CLEARED,
+  CODE_SCAN,
+  ProductLossHomeState,
+  emptySearchToast,
+  hintOf,
+  homeScanCode,
+} from './product_loss_home_state';
 
 let road: FixtureRoad;
 beforeEach(() => {
@@ -12,7 +20,8 @@ beforeEach(() => {
 });
 afterEach(() => road.dispose());
 
-const bodies = () => road.posts.filter((p) => p.functionId === LOSS_PAGE_PATH).map(({ body: { stationId: _s, traceId: _t, ...body } }) => body);
+const bodies = () =>
+  road.posts.filter((p) => p.functionId === LOSS_PAGE_PATH).map(({ body: { stationId: _s, traceId: _t, ...body } }) => body);
 const home = (erp: string | null = 'ERP0001') => new ProductLossHomeState(new ProductLossSearchHeaderModel(), erp);
 
 describe('search types', () => {
@@ -49,7 +58,12 @@ describe('search types', () => {
     state.onSearch(1, 'BS2026');
     await settle();
     state.chooseType(4);
-    expect([state.typeName, state.hint, state.search.rows.length, state.search.searchText]).toEqual(['条形码', '请输入条形码', 0, 'BS2026']);
+    expect([state.typeName, state.hint, state.search.rows.length, state.search.searchText]).toEqual([
+      '条形码',
+      '请输入条形码',
+      0,
+      'BS2026',
+    ]);
     expect(state.conditions.filter((c) => c.isSelected).map((c) => c.type)).toEqual([4]);
     expect(bodies()).toHaveLength(1);
   });
@@ -92,7 +106,9 @@ describe('host calls and scans', () => {
 describe('tab changes', () => {
   it('announce the new tab once per real change', async () => {
     const seen: number[] = [];
-    const sub = EventbusUtil.getInstance().on(GoodsLossEvent).subscribe((e) => seen.push(e.code));
+    const sub = EventbusUtil.getInstance()
+      .on(GoodsLossEvent)
+      .subscribe((e) => seen.push(e.code));
     const state = home();
     state.onTabChanged(0);
     state.onTabChanged(1);

@@ -20,7 +20,11 @@ export interface SearchConditionModel {
 
 /** The search types in menu order. */
 export const SEARCH_TYPES: ReadonlyArray<{ name: string; type: number }> = [
-  { name: '智能搜索', type: 1 }, { name: '报损单号', type: 7 }, { name: '商品编码', type: 5 }, { name: '条形码', type: 4 }, { name: '发起人', type: 8 },
+  { name: '智能搜索', type: 1 },
+  { name: '报损单号', type: 7 },
+  { name: '商品编码', type: 5 },
+  { name: '条形码', type: 4 },
+  { name: '发起人', type: 8 },
 ];
 
 const nameOf = (type: number) => SEARCH_TYPES.find((t) => t.type === type)?.name ?? '';
@@ -53,12 +57,17 @@ export function homeScanCode(map: unknown): string | null {
   return typeof event.code === 'string' && event.code !== '' && type === '1' ? event.code : null;
 }
 
-const blur = () => (typeof document !== 'undefined' && document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined);
+const blur = () =>
+  typeof document !== 'undefined' && document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined;
 
 /** The loss home: search types, the search row's codes, scans, tab changes and the host calls. */
 export class ProductLossHomeState extends ChangeNotifier {
   readonly conditions: SearchConditionModel[] = SEARCH_TYPES.map((t) => ({ ...t, isSelected: t.type === TYPE_SMART }));
-  readonly tabs = [new ProductLossNumberModel('待审批', 0, 1), new ProductLossNumberModel('已通过', 0, 2), new ProductLossNumberModel('已驳回', 0, 3)];
+  readonly tabs = [
+    new ProductLossNumberModel('待审批', 0, 1),
+    new ProductLossNumberModel('已通过', 0, 2),
+    new ProductLossNumberModel('已驳回', 0, 3),
+  ];
   selectedType = TYPE_SMART;
   /** The search-type menu; the row's arrow points up while it is open. */
   readonly menu = new VRLDropdownMenuController();

@@ -13,9 +13,17 @@ beforeEach(() => {
 });
 afterEach(() => road.dispose());
 
-const bodies = (path = LOSS_PAGE_PATH) => road.posts.filter((p) => p.functionId === path).map(({ body: { stationId: _s, traceId: _t, ...body } }) => body);
+const bodies = (path = LOSS_PAGE_PATH) =>
+  road.posts.filter((p) => p.functionId === path).map(({ body: { stationId: _s, traceId: _t, ...body } }) => body);
 const page = (pageNo: number, pageSize: number, totalCount: number, rows: number, resultList = true) => ({
-  code: '0', msg: '', result: { pageNo, pageSize, totalCount, ...(resultList ? { resultList: Array.from({ length: rows }, (_, i) => ({ orderNo: `X${pageNo}-${i}` })) } : {}) },
+  code: '0',
+  msg: '',
+  result: {
+    pageNo,
+    pageSize,
+    totalCount,
+    ...(resultList ? { resultList: Array.from({ length: rows }, (_, i) => ({ orderNo: `X${pageNo}-${i}` })) } : {}),
+  },
 });
 
 describe('list bodies', () => {
@@ -41,7 +49,13 @@ describe('list bodies', () => {
     model.erpStationNo = 'ERP0001';
     model.searchType = type;
     await model.search('BS2026');
-    expect(Object.entries(bodies()[0])).toEqual([['erpStationNo', 'ERP0001'], ['pageSize', 20], ['pageNo', 1], ['commonParamKey', key], ['commonParam', 'BS2026']]);
+    expect(Object.entries(bodies()[0])).toEqual([
+      ['erpStationNo', 'ERP0001'],
+      ['pageSize', 20],
+      ['pageNo', 1],
+      ['commonParamKey', key],
+      ['commonParam', 'BS2026'],
+    ]);
   });
 });
 
@@ -122,13 +136,21 @@ describe('tab counts', () => {
     await model.queryTabNumList((p, r) => seen.push([p, r]));
     road.override(LOSS_TAB_COUNT_PATH, { code: '1', msg: '忙' });
     await model.queryTabNumList((p, r) => seen.push([p, r]));
-    expect(seen).toEqual([[0, 0], [120, 30], [120, 30]]);
+    expect(seen).toEqual([
+      [0, 0],
+      [120, 30],
+      [120, 30],
+    ]);
     expect(road.toasts()).toEqual([]);
   });
 
   it('the waiting count goes to tab 1, the rejected to tab 3, the approved tab keeps 0', () => {
     const search = new ProductLossSearchHeaderModel();
-    search.tabs = [new ProductLossNumberModel('待审批', 0, 1), new ProductLossNumberModel('已通过', 0, 2), new ProductLossNumberModel('已驳回', 0, 3)];
+    search.tabs = [
+      new ProductLossNumberModel('待审批', 0, 1),
+      new ProductLossNumberModel('已通过', 0, 2),
+      new ProductLossNumberModel('已驳回', 0, 3),
+    ];
     search.updateTabNumInfo(120, null);
     expect(search.tabs.map((t) => t.count)).toEqual([120, 0, 0]);
   });

@@ -26,25 +26,57 @@ export function LossDetailHeader({ detail }: { detail: ProductLossListModel }): 
 }
 
 /** A read-only goods line; the cards of one order form one block with rounded outer corners. */
-export function LossDetailNormalItem({ line, first, last, showDates, onPreview }: { line: ProductLossListDetailModel; first: boolean; last: boolean; showDates: boolean; onPreview: (urls: string[], index: number) => void }): ReactNode {
+export function LossDetailNormalItem({
+  line,
+  first,
+  last,
+  showDates,
+  onPreview,
+}: {
+  line: ProductLossListDetailModel;
+  first: boolean;
+  last: boolean;
+  showDates: boolean;
+  onPreview: (urls: string[], index: number) => void;
+}): ReactNode {
   const photos = (line.pictureUrl ?? []).map((p) => p ?? '');
   const radius = `${first ? 6 : 0}px ${first ? 6 : 0}px ${last ? 6 : 0}px ${last ? 6 : 0}px`;
   return (
-    <div data-testid="loss-detail-line" style={{ background: '#FFFFFF', margin: first ? '10px 10px 0' : '0 10px', padding: '12px 12px', borderRadius: radius, borderBottom: last ? 'none' : '0.5px solid #EEEEEE' }}>
+    <div
+      data-testid="loss-detail-line"
+      style={{
+        background: '#FFFFFF',
+        margin: first ? '10px 10px 0' : '0 10px',
+        padding: '12px 12px',
+        borderRadius: radius,
+        borderBottom: last ? 'none' : '0.5px solid #EEEEEE',
+      }}
+    >
       <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
         <span style={{ fontWeight: 600, fontSize: 15, color: '#333333', wordBreak: 'break-all' }}>{line.skuName ?? ''}</span>
         <span style={{ fontWeight: 600, fontSize: 15, color: '#F64538', flexShrink: 0 }}>{`x${line.numStr ?? '-'}`}</span>
       </div>
-      <div style={{ ...GREY, display: '-webkit-box', WebkitLineClamp: 4, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{`报损原因: ${line.causeName ?? '-'}`}</div>
+      <div
+        style={{ ...GREY, display: '-webkit-box', WebkitLineClamp: 4, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+      >{`报损原因: ${line.causeName ?? '-'}`}</div>
       {showDates && <div style={GREY}>{`生产日期: ${line.productionTime ?? '-'}`}</div>}
       {showDates && <div style={GREY}>{`到期日期: ${line.expiredTime ?? '-'}`}</div>}
       {photos.length > 0 && (
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, marginTop: 8 }}>
           {photos.map((url, i) => (
             <div key={`${i}`} role="img" aria-label="货损图片" onClick={isWebAddress(url) ? () => onPreview(photos, i) : undefined}>
-              {isWebAddress(url)
-                ? <VqNetworkImage imageUrl={url} width={64} height={64} fit="cover" placeholder={<img src={goodsDefault} alt="" width={64} height={64} />} errorWidget={<img src={goodsDefault} alt="" width={64} height={64} />} />
-                : <img src={goodsDefault} alt="" width={64} height={64} />}
+              {isWebAddress(url) ? (
+                <VqNetworkImage
+                  imageUrl={url}
+                  width={64}
+                  height={64}
+                  fit="cover"
+                  placeholder={<img src={goodsDefault} alt="" width={64} height={64} />}
+                  errorWidget={<img src={goodsDefault} alt="" width={64} height={64} />}
+                />
+              ) : (
+                <img src={goodsDefault} alt="" width={64} height={64} />
+              )}
             </div>
           ))}
         </div>
@@ -56,7 +88,20 @@ export function LossDetailNormalItem({ line, first, last, showDates, onPreview }
 /** The 40-wide delete action of an editable line. */
 export function LossLineDeleteAction({ onTap }: { onTap: () => void }): ReactNode {
   return (
-    <div role="button" aria-label="删除" onClick={onTap} style={{ width: 40, height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#F5F5F5', cursor: 'pointer' }}>
+    <div
+      role="button"
+      aria-label="删除"
+      onClick={onTap}
+      style={{
+        width: 40,
+        height: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: '#F5F5F5',
+        cursor: 'pointer',
+      }}
+    >
       <img src={deleteIcon} alt="" width={20} height={20} />
     </div>
   );

@@ -10,7 +10,14 @@ const RED = { color: '#FF5757' };
 /** A two-button dialog; true for the right button. */
 export function askLossDialog(titleText: string, msgContent: string, rightText: string): Promise<boolean> {
   return new Promise((resolve) => {
-    const dialog = showIosStyleDialog({ titleText, msgContent, leftText: '取消', rightText, cancelCallBack: () => resolve(false), okCallBack: () => resolve(true) });
+    const dialog = showIosStyleDialog({
+      titleText,
+      msgContent,
+      leftText: '取消',
+      rightText,
+      cancelCallBack: () => resolve(false),
+      okCallBack: () => resolve(true),
+    });
     void dialog.result.then(() => resolve(false));
   });
 }
@@ -19,7 +26,9 @@ export function askLossDialog(titleText: string, msgContent: string, rightText: 
 export function showLossShortageDialog(): Promise<boolean> {
   return new Promise((resolve) => {
     const dialog = showCustomIosStyleDialog('确定驳回', <span style={RED}>实物库存不足</span>, {
-      customView: <div style={{ ...RED, lineHeight: 1.5, paddingTop: 10, textAlign: 'center' }}>报损数量大于门店实物库存，请驳回通知让门店修改</div>,
+      customView: (
+        <div style={{ ...RED, lineHeight: 1.5, paddingTop: 10, textAlign: 'center' }}>报损数量大于门店实物库存，请驳回通知让门店修改</div>
+      ),
       leftText: '返回',
       cancelCallBack: () => resolve(false),
       okCallBack: () => resolve(true),
@@ -40,9 +49,16 @@ function RejectDialog({ handle }: { handle: ModalHandle<string> }): ReactNode {
   const [text, setText] = useState('');
   const input = useFormattedInput<HTMLTextAreaElement>(text, setText, OWN_WORDING_FORMATTERS);
   const reason = text.trim();
-  const actions = getAlertActions(handle, '取消', '确定', false, () => handle.close(), () => {
-    if (reason !== '') handle.close(reason);
-  });
+  const actions = getAlertActions(
+    handle,
+    '取消',
+    '确定',
+    false,
+    () => handle.close(),
+    () => {
+      if (reason !== '') handle.close(reason);
+    },
+  );
   actions[1] = { ...actions[1], labelStyle: { ...actions[1].labelStyle, color: reason !== '' ? 0xff1d81fc : 0xffcccccc } };
   return (
     <CustomAlertDialog
@@ -53,8 +69,13 @@ function RejectDialog({ handle }: { handle: ModalHandle<string> }): ReactNode {
           <div style={{ lineHeight: 1.5 }}>驳回门店报损申请，单据中锁定库存将恢复至售卖状态</div>
           <div style={{ display: 'flex', alignItems: 'flex-start', marginTop: 10, gap: 4 }}>
             <span style={{ flexShrink: 0, lineHeight: '28px', fontSize: 14 }}>驳回原因: </span>
-            <textarea {...input} aria-label="驳回原因" placeholder="最多可支持输入20个汉字" rows={4}
-              style={{ flex: 1, resize: 'none', border: '1px solid #DDDDDD', borderRadius: 4, padding: 6, fontSize: 14, outline: 'none' }} />
+            <textarea
+              {...input}
+              aria-label="驳回原因"
+              placeholder="最多可支持输入20个汉字"
+              rows={4}
+              style={{ flex: 1, resize: 'none', border: '1px solid #DDDDDD', borderRadius: 4, padding: 6, fontSize: 14, outline: 'none' }}
+            />
           </div>
         </div>
       }

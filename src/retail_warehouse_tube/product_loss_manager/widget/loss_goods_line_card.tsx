@@ -7,7 +7,15 @@ import addImage from '@/assets/images/icon_add_image.png';
 import closeMark from '@/assets/images/icon_goods_loss_close.png';
 import arrowDown from '@/assets/images/icon_arrow_down.png';
 import { SlideButtonNew } from './slide_button_new';
-import { codeRedStart, isWebAddress, MAX_PHOTOS, ownWordingShown, photoTileCount, QUANTITY_FORMATTERS, type LossLine } from '../models/loss_line';
+import {
+  codeRedStart,
+  isWebAddress,
+  MAX_PHOTOS,
+  ownWordingShown,
+  photoTileCount,
+  QUANTITY_FORMATTERS,
+  type LossLine,
+} from '../models/loss_line';
 
 const GREY: CSSProperties = { color: '#999999', fontSize: 13 };
 const RED: CSSProperties = { color: '#FF5757', fontSize: 13 };
@@ -16,9 +24,27 @@ const ROW: CSSProperties = { display: 'flex', alignItems: 'center', marginTop: 8
 const TILE = 64;
 
 /** A label and a code, the code's tail in red: last four from `longFrom` characters on, else from `shortStart`. */
-export function CodeLine({ label, code, longFrom, shortStart }: { label: string; code: string | null; longFrom: number; shortStart: number }): ReactNode {
+export function CodeLine({
+  label,
+  code,
+  longFrom,
+  shortStart,
+}: {
+  label: string;
+  code: string | null;
+  longFrom: number;
+  shortStart: number;
+}): ReactNode {
   const text = `${label}${code ?? '-'}`;
-  return <ChangeColorStringWidget text={text} start={codeRedStart(text, longFrom, shortStart)} end={text.length} normalStyle={GREY} markedStyle={RED} />;
+  return (
+    <ChangeColorStringWidget
+      text={text}
+      start={codeRedStart(text, longFrom, shortStart)}
+      end={text.length}
+      normalStyle={GREY}
+      markedStyle={RED}
+    />
+  );
 }
 
 export interface LossGoodsLineCardProps {
@@ -36,22 +62,81 @@ export interface LossGoodsLineCardProps {
 function QuantityField({ line, onQuantity }: { line: LossLine; onQuantity: (text: string) => void }): ReactNode {
   const input = useFormattedInput<HTMLInputElement>(line.numInput, onQuantity, QUANTITY_FORMATTERS);
   return (
-    <input {...input} aria-label="报损数量" inputMode="numeric" placeholder="请输入" enterKeyHint="done" onClick={(e) => e.stopPropagation()}
-      style={{ width: 110, height: 28, border: '1px solid #DDDDDD', borderRadius: 4, textAlign: 'center', fontSize: 14, color: '#333333', outline: 'none', boxSizing: 'border-box' }} />
+    <input
+      {...input}
+      aria-label="报损数量"
+      inputMode="numeric"
+      placeholder="请输入"
+      enterKeyHint="done"
+      onClick={(e) => e.stopPropagation()}
+      style={{
+        width: 110,
+        height: 28,
+        border: '1px solid #DDDDDD',
+        borderRadius: 4,
+        textAlign: 'center',
+        fontSize: 14,
+        color: '#333333',
+        outline: 'none',
+        boxSizing: 'border-box',
+      }}
+    />
   );
 }
 
-function PhotoTile({ url, index, photos, onPreview, onRemove }: { url: string; index: number; photos: string[]; onPreview: LossGoodsLineCardProps['onPreview']; onRemove: () => void }): ReactNode {
+function PhotoTile({
+  url,
+  index,
+  photos,
+  onPreview,
+  onRemove,
+}: {
+  url: string;
+  index: number;
+  photos: string[];
+  onPreview: LossGoodsLineCardProps['onPreview'];
+  onRemove: () => void;
+}): ReactNode {
   const web = isWebAddress(url);
   return (
     <div style={{ position: 'relative', width: TILE, height: TILE }}>
-      <div role="img" aria-label="货损图片" onClick={web ? (e) => { e.stopPropagation(); onPreview(photos, index); } : undefined}>
-        {web
-          ? <VqNetworkImage imageUrl={url} width={TILE} height={TILE} fit="cover" placeholder={<img src={goodsDefault} alt="" width={TILE} height={TILE} />} errorWidget={<img src={goodsDefault} alt="" width={TILE} height={TILE} />} />
-          : <img src={goodsDefault} alt="" width={TILE} height={TILE} />}
+      <div
+        role="img"
+        aria-label="货损图片"
+        onClick={
+          web
+            ? (e) => {
+                e.stopPropagation();
+                onPreview(photos, index);
+              }
+            : undefined
+        }
+      >
+        {web ? (
+          <VqNetworkImage
+            imageUrl={url}
+            width={TILE}
+            height={TILE}
+            fit="cover"
+            placeholder={<img src={goodsDefault} alt="" width={TILE} height={TILE} />}
+            errorWidget={<img src={goodsDefault} alt="" width={TILE} height={TILE} />}
+          />
+        ) : (
+          <img src={goodsDefault} alt="" width={TILE} height={TILE} />
+        )}
       </div>
-      <img src={closeMark} alt="删除图片" role="button" width={16} height={16} onClick={(e) => { e.stopPropagation(); onRemove(); }}
-        style={{ position: 'absolute', top: -6, right: -6, cursor: 'pointer' }} />
+      <img
+        src={closeMark}
+        alt="删除图片"
+        role="button"
+        width={16}
+        height={16}
+        onClick={(e) => {
+          e.stopPropagation();
+          onRemove();
+        }}
+        style={{ position: 'absolute', top: -6, right: -6, cursor: 'pointer' }}
+      />
     </div>
   );
 }
@@ -64,14 +149,35 @@ export function LossGoodsLineCard(props: LossGoodsLineCardProps): ReactNode {
   const own = ownWordingShown(line);
   const lowStock = warnLowStock && (line.stockQty ?? 0) < (line.num ?? 0);
   return (
-    <div data-testid="loss-line" onClick={closeKeyboard} style={{ display: 'flex', gap: 10, background: '#FFFFFF', borderRadius: 6, padding: 10 }}>
-      <div role="img" aria-label="商品图片" style={{ flexShrink: 0 }} onClick={(e) => { e.stopPropagation(); onPreview([line.goodsImg ?? ''], 0); }}>
-        <VqNetworkImage imageUrl={line.goodsImg ?? ''} width={70} height={70} placeholder={<img src={goodsDefault} alt="" width={70} height={70} />} />
+    <div
+      data-testid="loss-line"
+      onClick={closeKeyboard}
+      style={{ display: 'flex', gap: 10, background: '#FFFFFF', borderRadius: 6, padding: 10 }}
+    >
+      <div
+        role="img"
+        aria-label="商品图片"
+        style={{ flexShrink: 0 }}
+        onClick={(e) => {
+          e.stopPropagation();
+          onPreview([line.goodsImg ?? ''], 0);
+        }}
+      >
+        <VqNetworkImage
+          imageUrl={line.goodsImg ?? ''}
+          width={70}
+          height={70}
+          placeholder={<img src={goodsDefault} alt="" width={70} height={70} />}
+        />
       </div>
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ fontWeight: 600, fontSize: 15, color: '#333333', wordBreak: 'break-all' }}>{line.skuName ?? '-'}</div>
-        <div style={{ marginTop: 4 }}><CodeLine label="商品编码 " code={line.goodsCode} longFrom={9} shortStart={5} /></div>
-        <div style={{ marginTop: 2 }}><CodeLine label="条形码 " code={line.upc} longFrom={8} shortStart={4} /></div>
+        <div style={{ marginTop: 4 }}>
+          <CodeLine label="商品编码 " code={line.goodsCode} longFrom={9} shortStart={5} />
+        </div>
+        <div style={{ marginTop: 2 }}>
+          <CodeLine label="条形码 " code={line.upc} longFrom={8} shortStart={4} />
+        </div>
         <div style={{ ...GREY, marginTop: 2 }}>{`实物库存 ${line.stock ?? '-'}`}</div>
         <div style={{ ...(lowStock ? { ...GREY, color: '#F64538' } : GREY), marginTop: 2 }}>{`可用库存 ${line.stockQty ?? '-'}`}</div>
         <div style={ROW}>
@@ -81,9 +187,37 @@ export function LossGoodsLineCard(props: LossGoodsLineCardProps): ReactNode {
         <div style={{ ...ROW, alignItems: 'flex-start' }}>
           <span style={{ ...LABEL, lineHeight: '28px' }}>报损原因</span>
           <div style={{ minWidth: 0, flex: 1 }}>
-            <div role="button" aria-label="报损原因" onClick={(e) => { e.stopPropagation(); onReasonTap(); }}
-              style={{ display: 'inline-flex', alignItems: 'center', gap: 6, maxWidth: '100%', height: 28, padding: '0 8px', border: '1px solid #DDDDDD', borderRadius: 4, boxSizing: 'border-box', cursor: 'pointer' }}>
-              <span style={{ fontSize: 14, color: line.causeName ? '#333333' : '#999999', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{line.causeName || '请选择'}</span>
+            <div
+              role="button"
+              aria-label="报损原因"
+              onClick={(e) => {
+                e.stopPropagation();
+                onReasonTap();
+              }}
+              style={{
+                display: 'inline-flex',
+                alignItems: 'center',
+                gap: 6,
+                maxWidth: '100%',
+                height: 28,
+                padding: '0 8px',
+                border: '1px solid #DDDDDD',
+                borderRadius: 4,
+                boxSizing: 'border-box',
+                cursor: 'pointer',
+              }}
+            >
+              <span
+                style={{
+                  fontSize: 14,
+                  color: line.causeName ? '#333333' : '#999999',
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                  whiteSpace: 'nowrap',
+                }}
+              >
+                {line.causeName || '请选择'}
+              </span>
               <img src={arrowDown} alt="" width={10} height={10} />
             </div>
             {own !== null && <div style={{ ...GREY, marginTop: 4, wordBreak: 'break-all' }}>{own}</div>}
@@ -95,9 +229,23 @@ export function LossGoodsLineCard(props: LossGoodsLineCardProps): ReactNode {
         </div>
         <div style={{ display: 'grid', gridTemplateColumns: `repeat(3, ${TILE}px)`, gap: 10, marginTop: 8 }}>
           {Array.from({ length: photoTileCount(photos.length) }, (_, i) =>
-            i < photos.length && shown[i] !== ''
-              ? <PhotoTile key={`p${i}`} url={shown[i]} index={i} photos={shown} onPreview={onPreview} onRemove={() => onRemovePhoto(i)} />
-              : <img key={`add${i}`} src={addImage} alt="添加图片" role="button" width={TILE} height={TILE} style={{ cursor: 'pointer' }} onClick={(e) => { e.stopPropagation(); onAddPhoto(); }} />,
+            i < photos.length && shown[i] !== '' ? (
+              <PhotoTile key={`p${i}`} url={shown[i]} index={i} photos={shown} onPreview={onPreview} onRemove={() => onRemovePhoto(i)} />
+            ) : (
+              <img
+                key={`add${i}`}
+                src={addImage}
+                alt="添加图片"
+                role="button"
+                width={TILE}
+                height={TILE}
+                style={{ cursor: 'pointer' }}
+                onClick={(e) => {
+                  e.stopPropagation();
+                  onAddPhoto();
+                }}
+              />
+            ),
           )}
         </div>
       </div>
@@ -114,9 +262,22 @@ export interface LossLineEditor<L extends LossLine> {
 }
 
 /** An editable loss line in its swipe row, the delete action behind it. */
-export function EditableLossLineRow<L extends LossLine>({ line, editor, deleteAction, actionWidth, warnLowStock, onPreview, closeKeyboard }: {
-  line: L; editor: LossLineEditor<L>; deleteAction: ReactNode; actionWidth: number; warnLowStock?: boolean;
-  onPreview: LossGoodsLineCardProps['onPreview']; closeKeyboard: () => void;
+export function EditableLossLineRow<L extends LossLine>({
+  line,
+  editor,
+  deleteAction,
+  actionWidth,
+  warnLowStock,
+  onPreview,
+  closeKeyboard,
+}: {
+  line: L;
+  editor: LossLineEditor<L>;
+  deleteAction: ReactNode;
+  actionWidth: number;
+  warnLowStock?: boolean;
+  onPreview: LossGoodsLineCardProps['onPreview'];
+  closeKeyboard: () => void;
 }): ReactNode {
   return (
     <div style={{ padding: '10px 10px 0' }}>

@@ -22,13 +22,25 @@ function Item({ goods, listed }: { goods: LossGoods; listed: boolean }): ReactNo
   const [, bump] = useState(0);
   const icon = listed ? boxDisable : goods.isPicked ? boxSelected : boxNormal;
   return (
-    <div role="checkbox" aria-checked={goods.isPicked} aria-disabled={listed} data-testid="loss-chooser-item"
+    <div
+      role="checkbox"
+      aria-checked={goods.isPicked}
+      aria-disabled={listed}
+      data-testid="loss-chooser-item"
       onClick={() => {
         if (listed) return;
         goods.isPicked = !goods.isPicked;
         bump((n) => n + 1);
       }}
-      style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '10px 12px', borderBottom: '0.5px solid #EEEEEE', cursor: listed ? 'default' : 'pointer' }}>
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        padding: '10px 12px',
+        borderBottom: '0.5px solid #EEEEEE',
+        cursor: listed ? 'default' : 'pointer',
+      }}
+    >
       <img src={icon} alt="" width={18} height={18} style={{ flexShrink: 0 }} />
       <VqNetworkImage imageUrl={goods.goodsImg ?? ''} width={50} height={50} />
       <div style={{ flex: 1, minWidth: 0 }}>
@@ -44,26 +56,62 @@ function Item({ goods, listed }: { goods: LossGoods; listed: boolean }): ReactNo
  * "条码对应多个商品": the found goods to tick (those already in the draft disabled); the ticked goods in list
  * order, or null for "取消". A tap beside the dialog does not close it.
  */
-export async function showLossMultiProductSelectDialog(text: string, results: LossGoods[], lines: LossGoods[], _erpStationNo: string): Promise<LossGoods[] | null> {
+export async function showLossMultiProductSelectDialog(
+  text: string,
+  results: LossGoods[],
+  lines: LossGoods[],
+  _erpStationNo: string,
+): Promise<LossGoods[] | null> {
   const listed = (g: LossGoods) => lines.some((l) => l.skuId === g.skuId);
-  const handle = showModal<LossGoods[]>((h) => (
-    <div role="dialog" aria-label="条码对应多个商品" style={{ width: '85vw', maxHeight: '70vh', display: 'flex', flexDirection: 'column', background: '#FFFFFF', borderRadius: 8, overflow: 'hidden' }}>
-      <div style={{ fontWeight: 600, fontSize: 17, textAlign: 'center', padding: '15px 0 6px', color: '#333333' }}>条码对应多个商品</div>
-      <div style={{ fontSize: 13, color: '#666666', padding: '0 12px 8px', wordBreak: 'break-all' }}>{`${text}对应多个商品，请选择：`}</div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {results.length === 0
-          ? <DefaultEmptyWidget imageWidth={120} imageHeight={96} />
-          : results.map((g, i) => <Item key={`${g.skuId ?? ''}#${i}`} goods={g} listed={listed(g)} />)}
+  const handle = showModal<LossGoods[]>(
+    (h) => (
+      <div
+        role="dialog"
+        aria-label="条码对应多个商品"
+        style={{
+          width: '85vw',
+          maxHeight: '70vh',
+          display: 'flex',
+          flexDirection: 'column',
+          background: '#FFFFFF',
+          borderRadius: 8,
+          overflow: 'hidden',
+        }}
+      >
+        <div style={{ fontWeight: 600, fontSize: 17, textAlign: 'center', padding: '15px 0 6px', color: '#333333' }}>条码对应多个商品</div>
+        <div
+          style={{ fontSize: 13, color: '#666666', padding: '0 12px 8px', wordBreak: 'break-all' }}
+        >{`${text}对应多个商品，请选择：`}</div>
+        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          {results.length === 0 ? (
+            <DefaultEmptyWidget imageWidth={120} imageHeight={96} />
+          ) : (
+            results.map((g, i) => <Item key={`${g.skuId ?? ''}#${i}`} goods={g} listed={listed(g)} />)
+          )}
+        </div>
+        <div style={{ display: 'flex', borderTop: '0.5px solid #EEEEEE' }}>
+          <button
+            type="button"
+            onClick={() => h.close()}
+            style={{ flex: 1, height: 46, border: 'none', background: '#FFFFFF', color: '#333333', fontSize: 16 }}
+          >
+            取消
+          </button>
+          <button
+            type="button"
+            onClick={() => {
+              const picked = results.filter((g) => g.isPicked);
+              if (picked.length === 0) showToast('请选择');
+              else h.close(picked);
+            }}
+            style={{ flex: 1, height: 46, border: 'none', background: '#FFFFFF', color: '#1D81FC', fontSize: 16 }}
+          >
+            确认
+          </button>
+        </div>
       </div>
-      <div style={{ display: 'flex', borderTop: '0.5px solid #EEEEEE' }}>
-        <button type="button" onClick={() => h.close()} style={{ flex: 1, height: 46, border: 'none', background: '#FFFFFF', color: '#333333', fontSize: 16 }}>取消</button>
-        <button type="button" onClick={() => {
-          const picked = results.filter((g) => g.isPicked);
-          if (picked.length === 0) showToast('请选择');
-          else h.close(picked);
-        }} style={{ flex: 1, height: 46, border: 'none', background: '#FFFFFF', color: '#1D81FC', fontSize: 16 }}>确认</button>
-      </div>
-    </div>
-  ), { position: 'center', dismissOnMask: false });
+    ),
+    { position: 'center', dismissOnMask: false },
+  );
   return (await handle.result) ?? null;
 }

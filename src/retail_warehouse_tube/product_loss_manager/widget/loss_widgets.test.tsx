@@ -68,7 +68,14 @@ describe('reason sheet', () => {
 describe('goods line card', () => {
   const draw = (pictureUrl: string[]) => {
     const line = Object.assign(goods('A', '牛奶'), { pictureUrl, upc: '6901234567001', erpGoodsId: '12' });
-    const props = { onQuantity: vi.fn(), onReasonTap: vi.fn(), onAddPhoto: vi.fn(), onRemovePhoto: vi.fn(), onPreview: vi.fn(), closeKeyboard: vi.fn() };
+    const props = {
+      onQuantity: vi.fn(),
+      onReasonTap: vi.fn(),
+      onAddPhoto: vi.fn(),
+      onRemovePhoto: vi.fn(),
+      onPreview: vi.fn(),
+      closeKeyboard: vi.fn(),
+    };
     render(<LossGoodsLineCard line={line} {...props} />);
     return props;
   };

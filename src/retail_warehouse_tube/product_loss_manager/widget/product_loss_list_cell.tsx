@@ -23,11 +23,24 @@ export function cellLines(row: ProductLossListModel): Array<{ label: string; val
 }
 
 /** One loss order of a list: number, counts, people and times; the after-sale line opens that order. */
-export function ProductLossListCell({ row, onTap, onAfterSaleTap }: { row: ProductLossListModel; onTap: () => void; onAfterSaleTap: () => void }): ReactNode {
+export function ProductLossListCell({
+  row,
+  onTap,
+  onAfterSaleTap,
+}: {
+  row: ProductLossListModel;
+  onTap: () => void;
+  onAfterSaleTap: () => void;
+}): ReactNode {
   const { head, tail } = orderNoParts(row.orderNo);
   return (
     <div style={{ padding: '10px 10px 0' }}>
-      <div role="button" data-testid="loss-card" onClick={onTap} style={{ background: '#fff', borderRadius: 8, padding: '12px 12px', display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
+      <div
+        role="button"
+        data-testid="loss-card"
+        onClick={onTap}
+        style={{ background: '#fff', borderRadius: 8, padding: '12px 12px', display: 'flex', alignItems: 'center', cursor: 'pointer' }}
+      >
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ fontWeight: 600, fontSize: 15, color: '#333333', wordBreak: 'break-all' }}>
             {head}
@@ -36,7 +49,14 @@ export function ProductLossListCell({ row, onTap, onAfterSaleTap }: { row: Produ
           {cellLines(row).map((line) => (
             <div
               key={line.label}
-              onClick={line.link ? (e) => { e.stopPropagation(); onAfterSaleTap(); } : undefined}
+              onClick={
+                line.link
+                  ? (e) => {
+                      e.stopPropagation();
+                      onAfterSaleTap();
+                    }
+                  : undefined
+              }
               style={{ marginTop: 6, fontSize: 13, color: '#999999', wordBreak: 'break-all' }}
             >
               {line.label}

@@ -23,7 +23,18 @@ export function SlideDeleteBox({ onTap }: { onTap: () => void }): ReactNode {
     <div
       role="button"
       onClick={onTap}
-      style={{ flex: 1, margin: '0 0 0 10px', borderRadius: 6, background: '#FF5757', color: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 14, cursor: 'pointer' }}
+      style={{
+        flex: 1,
+        margin: '0 0 0 10px',
+        borderRadius: 6,
+        background: '#FF5757',
+        color: '#FFFFFF',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        fontSize: 14,
+        cursor: 'pointer',
+      }}
     >
       删除
     </div>

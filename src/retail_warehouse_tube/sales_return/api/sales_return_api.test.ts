@@ -8,16 +8,31 @@ describe('put-in bodies', () => {
   const lines = [line({ id: 11, refundNum: 3, lossImg: 'https://img/1.jpg' }), line({ id: null, refundNum: 2, lossImg: '' })];
   lines[0].actualNum = 2;
 
-  it('a put-in sends the way as text, the remark and each line\'s count, with a photo only where there is one', () => {
+  it("a put-in sends the way as text, the remark and each line's count, with a photo only where there is one", () => {
     const body = putInBody(7, '50', '破损', lines);
     expect(Object.keys(body)).toEqual(['deliverId', 'deliverWay', 'remark', 'products']);
-    expect(body).toEqual({ deliverId: 7, deliverWay: '50', remark: '破损', products: [{ id: 11, deliverNum: 2, lossImg: 'https://img/1.jpg' }, { id: 0, deliverNum: 2 }] });
+    expect(body).toEqual({
+      deliverId: 7,
+      deliverWay: '50',
+      remark: '破损',
+      products: [
+        { id: 11, deliverNum: 2, lossImg: 'https://img/1.jpg' },
+        { id: 0, deliverNum: 2 },
+      ],
+    });
   });
 
   it('no put-in sends the number 50, no remark, nothing put in, and keeps the photos', () => {
     const body = noPutInBody(null, lines);
     expect(Object.keys(body)).toEqual(['deliverId', 'deliverWay', 'products']);
-    expect(body).toEqual({ deliverId: 0, deliverWay: 50, products: [{ id: 11, deliverNum: 0, lossImg: 'https://img/1.jpg' }, { id: 0, deliverNum: 0 }] });
+    expect(body).toEqual({
+      deliverId: 0,
+      deliverWay: 50,
+      products: [
+        { id: 11, deliverNum: 0, lossImg: 'https://img/1.jpg' },
+        { id: 0, deliverNum: 0 },
+      ],
+    });
   });
 
   it('a return without goods lines sends an empty list', () => {

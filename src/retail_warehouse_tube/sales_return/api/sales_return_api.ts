@@ -10,16 +10,33 @@ export const PUT_IN_PATH = 'refund/putIn';
 export const NO_PUT_IN_WAY = 50;
 
 /** The body of a tab: the returns of one delivery status. */
-export const tabListBody = (pageSize: number, pageNo: number, deliverStatus: number, stationNo: string): RequestMap => ({ pageSize, pageNo, deliverStatus, stationNo });
-
-/** The body of a search: returns of every status by order number (2) or after-sale number (1). */
-export const searchListBody = (pageSize: number, pageNo: number, orderNoType: number | null, orderNoStr: string, stationNo: string): RequestMap => ({
-  pageSize, pageNo, orderNoType, orderNoStr, stationNo,
+export const tabListBody = (pageSize: number, pageNo: number, deliverStatus: number, stationNo: string): RequestMap => ({
+  pageSize,
+  pageNo,
+  deliverStatus,
+  stationNo,
 });
 
-export const deliverOrderList = (body: RequestMap): Promise<Answer<SalesReturnRequestResult>> => post(LIST_PATH, body, SalesReturnRequestResult.fromJson);
+/** The body of a search: returns of every status by order number (2) or after-sale number (1). */
+export const searchListBody = (
+  pageSize: number,
+  pageNo: number,
+  orderNoType: number | null,
+  orderNoStr: string,
+  stationNo: string,
+): RequestMap => ({
+  pageSize,
+  pageNo,
+  orderNoType,
+  orderNoStr,
+  stationNo,
+});
 
-export const productListByDeliverId = (orderId: number): Promise<Answer<SalesReturnDetailResult>> => post(DETAIL_PATH, { orderId }, SalesReturnDetailResult.fromJson);
+export const deliverOrderList = (body: RequestMap): Promise<Answer<SalesReturnRequestResult>> =>
+  post(LIST_PATH, body, SalesReturnRequestResult.fromJson);
+
+export const productListByDeliverId = (orderId: number): Promise<Answer<SalesReturnDetailResult>> =>
+  post(DETAIL_PATH, { orderId }, SalesReturnDetailResult.fromJson);
 
 /** The goods lines of a put-in: the count of each, and its loss photo when it has one. */
 function productsOf(lines: readonly SalesReturnProductModel[], count: (line: SalesReturnProductModel) => number): RequestMap[] {
@@ -31,13 +48,23 @@ function productsOf(lines: readonly SalesReturnProductModel[], count: (line: Sal
 }
 
 /** A put-in: the chosen way's code as text, the remark and each line's count. */
-export const putInBody = (deliverId: number | null, deliverWay: string, remark: string, lines: readonly SalesReturnProductModel[]): RequestMap => ({
-  deliverId: deliverId ?? 0, deliverWay, remark, products: productsOf(lines, (l) => l.actualNum ?? 0),
+export const putInBody = (
+  deliverId: number | null,
+  deliverWay: string,
+  remark: string,
+  lines: readonly SalesReturnProductModel[],
+): RequestMap => ({
+  deliverId: deliverId ?? 0,
+  deliverWay,
+  remark,
+  products: productsOf(lines, (l) => l.actualNum ?? 0),
 });
 
 /** A return closed without put-in: way 50, no remark, nothing put in. */
 export const noPutInBody = (deliverId: number | null, lines: readonly SalesReturnProductModel[]): RequestMap => ({
-  deliverId: deliverId ?? 0, deliverWay: NO_PUT_IN_WAY, products: productsOf(lines, () => 0),
+  deliverId: deliverId ?? 0,
+  deliverWay: NO_PUT_IN_WAY,
+  products: productsOf(lines, () => 0),
 });
 
 export const putIn = (body: RequestMap): Promise<Answer<BaseResult>> => post(PUT_IN_PATH, body, BaseResult.fromJson);

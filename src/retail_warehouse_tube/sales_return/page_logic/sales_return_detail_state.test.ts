@@ -30,7 +30,10 @@ describe('counts', () => {
     const waiting = await loaded(5001);
     expect(waiting.waiting).toBe(true);
     expect(waiting.controllers.map((c) => c.text)).toEqual(['3', '1']);
-    expect(waiting.lines.map((l) => [l.actualNum, l.breakNum])).toEqual([[3, 0], [1, 0]]);
+    expect(waiting.lines.map((l) => [l.actualNum, l.breakNum])).toEqual([
+      [3, 0],
+      [1, 0],
+    ]);
     const done = await loaded(5030);
     expect(done.waiting).toBe(false);
     expect(done.controllers.map((c) => c.text)).toEqual(['2', '1']);
@@ -40,7 +43,10 @@ describe('counts', () => {
   });
 
   it.each([
-    [0, 1, 1, 2], [0, 7, 3, 0], [0, -2, 0, 3], [1, 0, 0, 1],
+    [0, 1, 1, 2],
+    [0, 7, 3, 0],
+    [0, -2, 0, 3],
+    [1, 0, 0, 1],
   ])('line %i set to %i keeps %i with loss %i', async (index, count, kept, loss) => {
     const state = await loaded(5001);
     state.setCount(index, count);
@@ -123,12 +129,32 @@ describe('contacts', () => {
 
   it('rows without name and phone do not show; rows without twins show no eye', async () => {
     const state = await loaded(5003);
-    expect([state.showsContact('customer'), state.showsContact('rider'), state.showsEye('customer'), state.checkEmptyCustomerEncrypt()]).toEqual([true, false, false, true]);
+    expect([
+      state.showsContact('customer'),
+      state.showsContact('rider'),
+      state.showsEye('customer'),
+      state.checkEmptyCustomerEncrypt(),
+    ]).toEqual([true, false, false, true]);
   });
 
   it.each([
     ['ios', 5002, [{ method: 'callPhone', args: '13900000002' }], 1, []],
-    ['android', 5002, [{ method: 'callEncryptPhone', args: { functionId: '/refund/productListByDeliverId', encryptParams: { recipientPhone: 'sr-recipientPhone-5002' }, phone: '139****0002' } }], 0, []],
+    [
+      'android',
+      5002,
+      [
+        {
+          method: 'callEncryptPhone',
+          args: {
+            functionId: '/refund/productListByDeliverId',
+            encryptParams: { recipientPhone: 'sr-recipientPhone-5002' },
+            phone: '139****0002',
+          },
+        },
+      ],
+      0,
+      [],
+    ],
     ['ios', 5004, [{ method: 'callPhone', args: '13900000004' }], 0, []],
     ['android', 5003, [], 0, [BAD_PHONE_TEXT]],
   ] as const)('%s, return %i: dials %j', async (platform, orderId, calls, decrypts, toasts) => {

@@ -6,9 +6,26 @@ import { isAndroid } from '@/foundation_tools/utils/platform';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { dialMasked, decryptValsOf, queryRealInfo, twinKey } from '@/business_order';
-import { CommonPermissionHelper, CommonUploadHelper, CommonUploadModel, pickedPictureCompressor, pickPicturePath, type PictureSource } from '../../inspection_store';
+import {
+  CommonPermissionHelper,
+  CommonUploadHelper,
+  CommonUploadModel,
+  pickedPictureCompressor,
+  pickPicturePath,
+  type PictureSource,
+} from '../../inspection_store';
 import { noPutInBody, productListByDeliverId, putIn, putInBody } from '../api/sales_return_api';
-import { CONTACT_FUNCTION_ID, CONTACTS, stepperMaxOf, type ContactRow, LOGISTICS_WAYS, STATUS_WAITING, type LogisticsInfoModel, type SalesReturnListModel, type SalesReturnProductModel } from '../models/sales_return_models';
+import {
+  CONTACT_FUNCTION_ID,
+  CONTACTS,
+  stepperMaxOf,
+  type ContactRow,
+  LOGISTICS_WAYS,
+  STATUS_WAITING,
+  type LogisticsInfoModel,
+  type SalesReturnListModel,
+  type SalesReturnProductModel,
+} from '../models/sales_return_models';
 import { CHANNEL_SALES_RETURN } from './sales_return_home_state';
 
 /** The page closes this long after a successful put-in (the dialog closes first). */

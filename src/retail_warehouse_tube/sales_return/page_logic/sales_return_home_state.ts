@@ -19,7 +19,10 @@ export const typeNameOf = (code: number): string => (code === TYPE_AFTER_SALE_NO
  * the host's scans, and whether the body shows the search list (true) or the tabs.
  */
 export class SalesReturnHomeState extends ChangeNotifier {
-  readonly conditions = [new CheckSearchCondition('订单编号', true, TYPE_ORDER_NO), new CheckSearchCondition('售后单号', false, TYPE_AFTER_SALE_NO)];
+  readonly conditions = [
+    new CheckSearchCondition('订单编号', true, TYPE_ORDER_NO),
+    new CheckSearchCondition('售后单号', false, TYPE_AFTER_SALE_NO),
+  ];
   currentType = TYPE_ORDER_NO;
   isSearching = false;
   readonly searchField = new TextEditingController();

@@ -13,18 +13,30 @@ beforeEach(() => {
 });
 afterEach(() => road.dispose());
 
-const bodies = () => road.posts.filter((p) => p.functionId === LIST_PATH).map(({ body }) => {
-  const { traceId: _t, stationId: _s, ...rest } = body;
-  return rest;
-});
+const bodies = () =>
+  road.posts
+    .filter((p) => p.functionId === LIST_PATH)
+    .map(({ body }) => {
+      const { traceId: _t, stationId: _s, ...rest } = body;
+      return rest;
+    });
 const page = (pageNo: number, pageSize: number, totalCount: number, count = 1) => ({
-  code: '0', msg: null, result: { pageNo, pageSize, totalCount, resultList: Array.from({ length: count }, (_, i) => ({ deliverId: pageNo * 100 + i, deliverStatus: 10 })) },
+  code: '0',
+  msg: null,
+  result: {
+    pageNo,
+    pageSize,
+    totalCount,
+    resultList: Array.from({ length: count }, (_, i) => ({ deliverId: pageNo * 100 + i, deliverStatus: 10 })),
+  },
 });
 
 describe('the tab lists', () => {
   it.each([
-    [null, 20], [0, 20], [50, 50],
-  ])('stored page size %s sends %i, with the tab\'s status and the store', async (stored, size) => {
+    [null, 20],
+    [0, 20],
+    [50, 50],
+  ])("stored page size %s sends %i, with the tab's status and the store", async (stored, size) => {
     if (stored !== null) road.prefs.write('pageSize', stored);
     const wait = new SalesReturnWaitPageModel();
     const done = new SalesReturnDonePageModel();
@@ -39,8 +51,10 @@ describe('the tab lists', () => {
   });
 
   it.each([
-    [2, 20, 40, true], [2, 20, 41, false], [1, 20, 0, true],
-  ])('page %i of %i with total %i: noMore %s (the answer\'s own numbers)', async (pageNo, pageSize, total, noMore) => {
+    [2, 20, 40, true],
+    [2, 20, 41, false],
+    [1, 20, 0, true],
+  ])("page %i of %i with total %i: noMore %s (the answer's own numbers)", async (pageNo, pageSize, total, noMore) => {
     road.override(LIST_PATH, page(pageNo, pageSize, total));
     const wait = new SalesReturnWaitPageModel();
     await wait.refreshListView();

@@ -20,7 +20,11 @@ export abstract class SalesReturnListBase extends ChangeNotifier {
   constructor() {
     super();
     // a refusal keeps the rows; late answers (the query changed meanwhile) are dropped by the paged list
-    this.paged = new PagedQuery({ keepRowsOnRefusal: true, fetch: (pageNo: number, pageSize: number) => deliverOrderList(this.body(pageSize, pageNo)), envelope: numberedPage<SalesReturnListModel>() });
+    this.paged = new PagedQuery({
+      keepRowsOnRefusal: true,
+      fetch: (pageNo: number, pageSize: number) => deliverOrderList(this.body(pageSize, pageNo)),
+      envelope: numberedPage<SalesReturnListModel>(),
+    });
   }
 
   protected abstract body(pageSize: number, pageNo: number): RequestMap;

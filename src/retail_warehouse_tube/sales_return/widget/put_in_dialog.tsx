@@ -18,17 +18,64 @@ function PutInContent({ state }: { state: SalesReturnDetailState }): ReactNode {
   return (
     <div style={{ textAlign: 'left' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <span style={{ fontSize: 13, color: '#333333', flexShrink: 0 }}><span style={{ color: '#FF5757' }}>*</span>物流信息</span>
+        <span style={{ fontSize: 13, color: '#333333', flexShrink: 0 }}>
+          <span style={{ color: '#FF5757' }}>*</span>物流信息
+        </span>
         <div style={{ flex: 1, minWidth: 0, position: 'relative' }}>
-          <div role="button" aria-label="物流信息" onClick={() => setOpen(!open)} style={{ ...box, display: 'flex', alignItems: 'center', padding: '0 8px', gap: 6 }}>
-            <span style={{ flex: 1, minWidth: 0, fontSize: 14, color: way ? '#333333' : '#CCCCCC', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{way ? way.name : '请选择'}</span>
+          <div
+            role="button"
+            aria-label="物流信息"
+            onClick={() => setOpen(!open)}
+            style={{ ...box, display: 'flex', alignItems: 'center', padding: '0 8px', gap: 6 }}
+          >
+            <span
+              style={{
+                flex: 1,
+                minWidth: 0,
+                fontSize: 14,
+                color: way ? '#333333' : '#CCCCCC',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                whiteSpace: 'nowrap',
+              }}
+            >
+              {way ? way.name : '请选择'}
+            </span>
             <img src={downBlack} alt="" width={10} height={10} />
           </div>
           {open && (
-            <div role="listbox" style={{ position: 'absolute', left: 0, right: 0, top: 31, maxHeight: 200, overflowY: 'auto', background: '#FFFFFF', border: '1px solid #D5D6D9', borderRadius: 3, zIndex: 2 }}>
+            <div
+              role="listbox"
+              style={{
+                position: 'absolute',
+                left: 0,
+                right: 0,
+                top: 31,
+                maxHeight: 200,
+                overflowY: 'auto',
+                background: '#FFFFFF',
+                border: '1px solid #D5D6D9',
+                borderRadius: 3,
+                zIndex: 2,
+              }}
+            >
               {state.logisticsList.map((w) => (
-                <div key={w.code} role="option" aria-selected={way?.code === w.code} onClick={() => { state.chooseWay(w); setOpen(false); }}
-                  style={{ height: 35, lineHeight: '35px', padding: '0 8px', fontSize: 14, color: way?.code === w.code ? '#3875F6' : '#333333' }}>
+                <div
+                  key={w.code}
+                  role="option"
+                  aria-selected={way?.code === w.code}
+                  onClick={() => {
+                    state.chooseWay(w);
+                    setOpen(false);
+                  }}
+                  style={{
+                    height: 35,
+                    lineHeight: '35px',
+                    padding: '0 8px',
+                    fontSize: 14,
+                    color: way?.code === w.code ? '#3875F6' : '#333333',
+                  }}
+                >
                   {w.name}
                 </div>
               ))}
@@ -38,9 +85,26 @@ function PutInContent({ state }: { state: SalesReturnDetailState }): ReactNode {
       </div>
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8, marginTop: 12 }}>
         <span style={{ fontSize: 14, color: '#333333', flexShrink: 0, width: 60, textAlign: 'right' }}>备注</span>
-        <textarea aria-label="备注" placeholder="请输入" rows={4} value={state.remark.text}
+        <textarea
+          aria-label="备注"
+          placeholder="请输入"
+          rows={4}
+          value={state.remark.text}
           onChange={(e) => state.remark.setText(filterInputText(e.target.value).slice(0, REMARK_MAX))}
-          style={{ flex: 1, minWidth: 0, height: 60, boxSizing: 'border-box', border: '1px solid #D5D6D9', borderRadius: 3, fontSize: 13, color: '#333333', padding: 6, resize: 'none', outline: 'none' }} />
+          style={{
+            flex: 1,
+            minWidth: 0,
+            height: 60,
+            boxSizing: 'border-box',
+            border: '1px solid #D5D6D9',
+            borderRadius: 3,
+            fontSize: 13,
+            color: '#333333',
+            padding: 6,
+            resize: 'none',
+            outline: 'none',
+          }}
+        />
       </div>
     </div>
   );
@@ -60,9 +124,17 @@ function PutInDialog({ state, close, onDone }: { state: SalesReturnDetailState; 
       content={<PutInContent state={state} />}
       insetAnimationDuration={100}
       actions={[
-        { label: '取消', labelStyle: { color: 0xff666666, fontSize: 17 }, onPressed: () => { state.resetDialog(); close(); } },
         {
-          label: '确定', labelStyle: { color: chosen ? 0xff3875f6 : 0xffcccccc, fontSize: 17 },
+          label: '取消',
+          labelStyle: { color: 0xff666666, fontSize: 17 },
+          onPressed: () => {
+            state.resetDialog();
+            close();
+          },
+        },
+        {
+          label: '确定',
+          labelStyle: { color: chosen ? 0xff3875f6 : 0xffcccccc, fontSize: 17 },
           onPressed: () => {
             if (!chosen) return;
             void state.needEnter().then((ok) => {

@@ -20,14 +20,29 @@ export const checkUrl = (url: string | null): boolean => (url ?? '').startsWith(
 
 /** The "相机" / "本地图片" sheet; resolves with the chosen source, or nothing. */
 export function chooseSource(): Promise<PictureSource | undefined> {
-  const row: CSSProperties = { height: 64, lineHeight: '64px', textAlign: 'center', fontSize: 16, color: '#333333', background: '#FFFFFF', cursor: 'pointer' };
-  return showModal<PictureSource>((handle) => (
-    <div style={{ height: 129, background: '#FFFFFF' }}>
-      <div role="button" style={row} onClick={() => handle.close(1)}>相机</div>
-      <div style={{ height: 1, background: '#F5F5F5' }} />
-      <div role="button" style={row} onClick={() => handle.close(2)}>本地图片</div>
-    </div>
-  ), { position: 'bottom', dismissOnMask: true }).result;
+  const row: CSSProperties = {
+    height: 64,
+    lineHeight: '64px',
+    textAlign: 'center',
+    fontSize: 16,
+    color: '#333333',
+    background: '#FFFFFF',
+    cursor: 'pointer',
+  };
+  return showModal<PictureSource>(
+    (handle) => (
+      <div style={{ height: 129, background: '#FFFFFF' }}>
+        <div role="button" style={row} onClick={() => handle.close(1)}>
+          相机
+        </div>
+        <div style={{ height: 1, background: '#F5F5F5' }} />
+        <div role="button" style={row} onClick={() => handle.close(2)}>
+          本地图片
+        </div>
+      </div>
+    ),
+    { position: 'bottom', dismissOnMask: true },
+  ).result;
 }
 
 /** A contact row: label, masked (or revealed) name, the call button and, while masked, the eye. */
@@ -37,46 +52,129 @@ export function ContactLine({ state, row }: { state: SalesReturnDetailState; row
   return (
     <div data-testid={`contact-${row}`} style={{ display: 'flex', alignItems: 'center', gap: 10, marginTop: 10 }}>
       <span style={{ width: 60, textAlign: 'right', flexShrink: 0, ...grey }}>{CONTACTS[row].label}</span>
-      {name !== '' && <span style={{ maxWidth: 'calc(100vw - 130px)', fontSize: 13, color: '#333333', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{name}</span>}
-      {state.phoneOf(row) !== '' && <img role="button" src={phoneIcon} alt="拨打电话" width={18} height={18} style={{ cursor: 'pointer' }} onClick={() => void state.call(row)} />}
+      {name !== '' && (
+        <span
+          style={{
+            maxWidth: 'calc(100vw - 130px)',
+            fontSize: 13,
+            color: '#333333',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {name}
+        </span>
+      )}
+      {state.phoneOf(row) !== '' && (
+        <img
+          role="button"
+          src={phoneIcon}
+          alt="拨打电话"
+          width={18}
+          height={18}
+          style={{ cursor: 'pointer' }}
+          onClick={() => void state.call(row)}
+        />
+      )}
       {/* 15 before the eye: the row's gap of 10 and 5 more */}
-      {state.showsEye(row) && <img role="button" src={eyeClose} alt="查看" width={20} height={20} style={{ cursor: 'pointer', marginLeft: 5 }} onClick={() => void state.reveal(row)} />}
+      {state.showsEye(row) && (
+        <img
+          role="button"
+          src={eyeClose}
+          alt="查看"
+          width={20}
+          height={20}
+          style={{ cursor: 'pointer', marginLeft: 5 }}
+          onClick={() => void state.reveal(row)}
+        />
+      )}
     </div>
   );
 }
 
 /** The loss-photo slot: add, a thumbnail (previewable when it is a web address) and, while waiting, its remove mark. */
-function LossSlot({ state, line, onPreview }: { state: SalesReturnDetailState; line: SalesReturnProductModel; onPreview: (url: string) => void }): ReactNode {
+function LossSlot({
+  state,
+  line,
+  onPreview,
+}: {
+  state: SalesReturnDetailState;
+  line: SalesReturnProductModel;
+  onPreview: (url: string) => void;
+}): ReactNode {
   const url = line.lossImg ?? '';
   if (url === '') {
     return (
-      <img role="button" src={addImage} alt="添加货损图片" width={80} height={80} style={{ cursor: 'pointer' }}
-        onClick={() => { blur(); void chooseSource().then((source) => source && state.takeLossPhoto(line, source)); }} />
+      <img
+        role="button"
+        src={addImage}
+        alt="添加货损图片"
+        width={80}
+        height={80}
+        style={{ cursor: 'pointer' }}
+        onClick={() => {
+          blur();
+          void chooseSource().then((source) => source && state.takeLossPhoto(line, source));
+        }}
+      />
     );
   }
   return (
     <div style={thumb}>
       {checkUrl(url) ? (
         <span role="button" aria-label="货损图片" onClick={() => onPreview(url)}>
-          <VqNetworkImage width={80} height={80} fit="fill" imageUrl={url} placeholder={<img src={goodsDefault} alt="" width={80} height={80} />} errorWidget={<img src={goodsDefault} alt="" width={80} height={80} />} />
+          <VqNetworkImage
+            width={80}
+            height={80}
+            fit="fill"
+            imageUrl={url}
+            placeholder={<img src={goodsDefault} alt="" width={80} height={80} />}
+            errorWidget={<img src={goodsDefault} alt="" width={80} height={80} />}
+          />
         </span>
       ) : (
         <img src={goodsDefault} alt="货损图片" width={80} height={80} />
       )}
       {state.waiting && (
-        <img role="button" src={lossClose} alt="删除货损图片" width={20} height={20} style={{ position: 'absolute', top: -6, right: -6, cursor: 'pointer' }}
-          onClick={(e) => { e.stopPropagation(); blur(); state.removeLossImg(line); }} />
+        <img
+          role="button"
+          src={lossClose}
+          alt="删除货损图片"
+          width={20}
+          height={20}
+          style={{ position: 'absolute', top: -6, right: -6, cursor: 'pointer' }}
+          onClick={(e) => {
+            e.stopPropagation();
+            blur();
+            state.removeLossImg(line);
+          }}
+        />
       )}
     </div>
   );
 }
 
 /** One goods line of the detail with its counts and loss photo. */
-export function GoodsLine({ state, line, index, onPreview }: { state: SalesReturnDetailState; line: SalesReturnProductModel; index: number; onPreview: (url: string) => void }): ReactNode {
+export function GoodsLine({
+  state,
+  line,
+  index,
+  onPreview,
+}: {
+  state: SalesReturnDetailState;
+  line: SalesReturnProductModel;
+  index: number;
+  onPreview: (url: string) => void;
+}): ReactNode {
   const controller = state.controllers[index];
   const max = stepperMaxOf(line);
   return (
-    <div data-testid="sales-return-goods" onClick={blur} style={{ padding: '12px 0', borderBottom: line.isLast ? 'none' : '1px solid #F0F0F0' }}>
+    <div
+      data-testid="sales-return-goods"
+      onClick={blur}
+      style={{ padding: '12px 0', borderBottom: line.isLast ? 'none' : '1px solid #F0F0F0' }}
+    >
       <div style={{ display: 'flex', gap: 10 }}>
         <span role="button" aria-label="商品图片" onClick={() => onPreview(line.skuImg ?? '')} style={{ flexShrink: 0 }}>
           <VqNetworkImage width={80} height={80} fit="fill" imageUrl={line.skuImg ?? ''} />
@@ -85,7 +183,9 @@ export function GoodsLine({ state, line, index, onPreview }: { state: SalesRetur
           <div style={{ fontSize: 15, fontWeight: 700, color: '#333333' }}>{line.skuName ?? ''}</div>
           <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', marginTop: 6 }}>
             <span style={grey}>条形码: {line.upc ?? '-'}</span>
-            <span style={{ color: '#F64538', fontSize: 13 }}><b style={{ fontSize: 20 }}>{line.refundNum ?? '-'}</b>件</span>
+            <span style={{ color: '#F64538', fontSize: 13 }}>
+              <b style={{ fontSize: 20 }}>{line.refundNum ?? '-'}</b>件
+            </span>
           </div>
           <div style={{ ...grey, marginTop: 4 }}>储区储位: {line.cellCode ?? '-'}</div>
         </div>
@@ -94,15 +194,30 @@ export function GoodsLine({ state, line, index, onPreview }: { state: SalesRetur
         实际入库数量:&nbsp;
         {state.waiting && controller && max > 0 ? (
           <span data-testid="put-in-stepper" onClick={(e) => e.stopPropagation()}>
-            <CountHandleWidget controller={controller} maxCount={max} width={105} height={26} textStyle={{ fontSize: 13, color: '#333333' }} onChanged={(n) => state.setCount(index, n)} />
+            <CountHandleWidget
+              controller={controller}
+              maxCount={max}
+              width={105}
+              height={26}
+              textStyle={{ fontSize: 13, color: '#333333' }}
+              onChanged={(n) => state.setCount(index, n)}
+            />
           </span>
         ) : (
           <span style={grey}>{state.waiting ? '0' : String(line.deliverNum ?? 0)}</span>
         )}
       </div>
-      <div style={{ marginTop: 8, fontSize: 13, color: '#333333' }}>实际货损数量: <span data-testid="loss-count" style={grey}>{String(line.breakNum ?? 0)}</span></div>
+      <div style={{ marginTop: 8, fontSize: 13, color: '#333333' }}>
+        实际货损数量:{' '}
+        <span data-testid="loss-count" style={grey}>
+          {String(line.breakNum ?? 0)}
+        </span>
+      </div>
       {state.showsLossRow(line) && (
-        <div style={{ display: 'flex', alignItems: 'flex-start', marginTop: 8, fontSize: 13, color: '#333333' }} onClick={(e) => e.stopPropagation()}>
+        <div
+          style={{ display: 'flex', alignItems: 'flex-start', marginTop: 8, fontSize: 13, color: '#333333' }}
+          onClick={(e) => e.stopPropagation()}
+        >
           货损图片(非必填):&nbsp;
           <LossSlot state={state} line={line} onPreview={onPreview} />
         </div>

@@ -5,11 +5,19 @@ import { ACTION_LOSS, ACTION_OPEN, SalesReturnListCell } from './sales_return_li
 
 afterEach(cleanup);
 
-const LOSSES = [{ orderNo: 'BS1', status: 2 }, { orderNo: 'BS2', status: 5 }];
+const LOSSES = [
+  { orderNo: 'BS1', status: 2 },
+  { orderNo: 'BS2', status: 5 },
+];
 
 function draw(json: Record<string, unknown>) {
   const onAction = vi.fn();
-  render(<SalesReturnListCell row={SalesReturnListModel.fromJson({ deliverWayName: '顾客送回', deliverLossDtoList: LOSSES, ...json })} onAction={onAction} />);
+  render(
+    <SalesReturnListCell
+      row={SalesReturnListModel.fromJson({ deliverWayName: '顾客送回', deliverLossDtoList: LOSSES, ...json })}
+      onAction={onAction}
+    />,
+  );
   return onAction;
 }
 

@@ -28,11 +28,24 @@ export function copyOrderNo(text: string): void {
 }
 
 /** One return card: channel, order number with "复制", times and types, loss orders of finished returns, "处理" while waiting. */
-export function SalesReturnListCell({ row, onAction }: { row: SalesReturnListModel; onAction: (action: number, text: string) => void }): ReactNode {
+export function SalesReturnListCell({
+  row,
+  onAction,
+}: {
+  row: SalesReturnListModel;
+  onAction: (action: number, text: string) => void;
+}): ReactNode {
   const status = row.deliverStatus;
   const losses = status === STATUS_DONE ? row.lossOrders : [];
   return (
-    <div data-testid="sales-return-card" onClick={() => { blur(); onAction(ACTION_OPEN, ''); }} style={{ background: '#FFFFFF', borderRadius: 6, margin: '10px 10px 0', padding: '12px 12px 14px', cursor: 'pointer' }}>
+    <div
+      data-testid="sales-return-card"
+      onClick={() => {
+        blur();
+        onAction(ACTION_OPEN, '');
+      }}
+      style={{ background: '#FFFFFF', borderRadius: 6, margin: '10px 10px 0', padding: '12px 12px 14px', cursor: 'pointer' }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
         <span style={{ width: 20, height: 20, borderRadius: 10, overflow: 'hidden', flexShrink: 0 }}>
           <VqNetworkImage width={20} height={20} imageUrl={row.sourceDTO?.icon ?? ''} fit="cover" />
@@ -42,8 +55,19 @@ export function SalesReturnListCell({ row, onAction }: { row: SalesReturnListMod
       </div>
       <Row name="订单编号">
         <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <span style={{ maxWidth: 'calc(100vw - 145px)', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{row.orderNoText}</span>
-          <span role="button" onClick={(e) => { e.stopPropagation(); copyOrderNo(row.orderNoText); }} style={{ color: '#3875F6', flexShrink: 0 }}>复制</span>
+          <span style={{ maxWidth: 'calc(100vw - 145px)', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+            {row.orderNoText}
+          </span>
+          <span
+            role="button"
+            onClick={(e) => {
+              e.stopPropagation();
+              copyOrderNo(row.orderNoText);
+            }}
+            style={{ color: '#3875F6', flexShrink: 0 }}
+          >
+            复制
+          </span>
         </span>
       </Row>
       <Row name="创建时间">{row.createTimeStr ?? ''}</Row>
@@ -54,7 +78,17 @@ export function SalesReturnListCell({ row, onAction }: { row: SalesReturnListMod
           {losses.map((loss, i) => {
             const { text, color } = lossStatusOf(loss.status);
             return (
-              <div key={i} role="button" data-testid="loss-order" onClick={(e) => { e.stopPropagation(); blur(); onAction(ACTION_LOSS, loss.orderNo ?? ''); }} style={{ display: 'flex', justifyContent: 'space-between', marginBottom: 4 }}>
+              <div
+                key={i}
+                role="button"
+                data-testid="loss-order"
+                onClick={(e) => {
+                  e.stopPropagation();
+                  blur();
+                  onAction(ACTION_LOSS, loss.orderNo ?? '');
+                }}
+                style={{ display: 'flex', justifyContent: 'space-between', marginBottom: 4 }}
+              >
                 <span style={{ color: '#3875F6' }}>{loss.orderNo ?? ''}</span>
                 <span style={{ color, fontSize: 13 }}>{text}</span>
               </div>

@@ -32,7 +32,12 @@ export function queryHandleList(erpStationNo: string, orderNo: string, pageNo: n
   return post(ABNORMAL_LIST_PATH, { erpStationNo, orderNo, pageNo, pageSize: ABNORMAL_PAGE_SIZE }, StockAbnormalHandleResult.fromJson);
 }
 
-export function calcAbnormalInventory(orderNo: string, erpStationNo: string, goodsId: string, factStock: number): Promise<Answer<BaseResult>> {
+export function calcAbnormalInventory(
+  orderNo: string,
+  erpStationNo: string,
+  goodsId: string,
+  factStock: number,
+): Promise<Answer<BaseResult>> {
   return post(CALC_PATH, { orderNo, erpStationNo, detailDTOList: [{ goodsId, factStock }] }, BaseResult.fromJson);
 }
 

@@ -6,19 +6,17 @@ import { TextEditingController } from '@/foundation_widgets/components/text/text
 export const isSelectable = (status: number | null): boolean => status === null || status === 0;
 
 /** One abnormal goods of the store; its JSON (without `isSelected`) is the business detail's `orderInfo`. */
-export class StockAbnormalListModel extends jsonModel(
-  {
-    id: k.id,
-    goodsId: k.text,
-    goodsName: k.text,
-    goodsImg: k.text,
-    upc: k.text,
-    unitName: k.text,
-    stock: k.text,
-    count: k.int,
-    status: k.int,
-  },
-) {
+export class StockAbnormalListModel extends jsonModel({
+  id: k.id,
+  goodsId: k.text,
+  goodsName: k.text,
+  goodsImg: k.text,
+  upc: k.text,
+  unitName: k.text,
+  stock: k.text,
+  count: k.int,
+  status: k.int,
+}) {
   /** Chosen on the list page; not part of the JSON. */
   isSelected: boolean | null = null;
 }
@@ -67,7 +65,21 @@ export class StockAbnormalHandleListModel extends jsonModel(
     cellCodeList: k.list(k.text),
     tmpFactStockQty: k.from('factStockQty', k.int),
   },
-  { write: ['id', 'goodsId', 'goodsName', 'goodsImg', 'upc', 'unitName', 'stock', 'factStockQty', 'tmpFactStockQty', 'result', 'cellCodeList'] },
+  {
+    write: [
+      'id',
+      'goodsId',
+      'goodsName',
+      'goodsImg',
+      'upc',
+      'unitName',
+      'stock',
+      'factStockQty',
+      'tmpFactStockQty',
+      'result',
+      'cellCodeList',
+    ],
+  },
 ) {
   private input: TextEditingController | null = null;
 

@@ -6,11 +6,27 @@ import { CHANNEL_RETAIL_OUT_HOUSE, readGoodsInfo, recordHostCall, StockAbnormalD
 
 describe('the host call of a business record', () => {
   it.each([
-    ['an issue document', { opType: 3, pageType: 2, warehouseOutId: 71, warehouseOutType: 1, isFromAggregateBill: 0, businessNo: 'B1' },
-      { method: 'openOutStorehouseDetail', args: { pageType: 2, erpStationNo: 'ERP0001', warehouseOutId: 71, warehouseOutType: 1, isFromAggregateBill: 0 } }],
-    ['an issue document without the aggregate flag', { opType: 4, warehouseOutId: 72 },
-      { method: 'openOutStorehouseDetail', args: { pageType: null, erpStationNo: 'ERP0001', warehouseOutId: 72, warehouseOutType: null, isFromAggregateBill: -1 } }],
-    ['an order (opType 2)', { opType: 2, businessNo: 'B2', warehouseOutId: 73 }, { method: 'goOrderDetailAction', args: { orderId: 'B2' } }],
+    [
+      'an issue document',
+      { opType: 3, pageType: 2, warehouseOutId: 71, warehouseOutType: 1, isFromAggregateBill: 0, businessNo: 'B1' },
+      {
+        method: 'openOutStorehouseDetail',
+        args: { pageType: 2, erpStationNo: 'ERP0001', warehouseOutId: 71, warehouseOutType: 1, isFromAggregateBill: 0 },
+      },
+    ],
+    [
+      'an issue document without the aggregate flag',
+      { opType: 4, warehouseOutId: 72 },
+      {
+        method: 'openOutStorehouseDetail',
+        args: { pageType: null, erpStationNo: 'ERP0001', warehouseOutId: 72, warehouseOutType: null, isFromAggregateBill: -1 },
+      },
+    ],
+    [
+      'an order (opType 2)',
+      { opType: 2, businessNo: 'B2', warehouseOutId: 73 },
+      { method: 'goOrderDetailAction', args: { orderId: 'B2' } },
+    ],
     ['a record without opType or businessNo', {}, { method: 'goOrderDetailAction', args: { orderId: '' } }],
   ])('%s', (_name, json, call) => {
     expect(recordHostCall(StockAbnormalDetailListModel.fromJson(json), 'ERP0001')).toEqual(call);
@@ -19,7 +35,8 @@ describe('the host call of a business record', () => {
 
 let road: FixtureRoad;
 let stop: (() => void) | null = null;
-const bodies = () => road.posts.filter((p) => p.functionId === DETAIL_PATH).map(({ body: { stationId: _s, traceId: _t, ...body } }) => body);
+const bodies = () =>
+  road.posts.filter((p) => p.functionId === DETAIL_PATH).map(({ body: { stationId: _s, traceId: _t, ...body } }) => body);
 
 beforeEach(() => {
   road = new FixtureRoad();

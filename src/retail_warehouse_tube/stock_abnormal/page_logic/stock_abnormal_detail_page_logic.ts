@@ -12,7 +12,10 @@ import { StockAbnormalListModel, type StockAbnormalDetailListModel } from '../mo
 export const CHANNEL_RETAIL_OUT_HOUSE = 'channelRetailOutHouse';
 
 /** The host call that opens a business record: an issue document (`opType` above 2) or an order. */
-export function recordHostCall(record: StockAbnormalDetailListModel, erpStationNo: string): { method: string; args: Record<string, unknown> } {
+export function recordHostCall(
+  record: StockAbnormalDetailListModel,
+  erpStationNo: string,
+): { method: string; args: Record<string, unknown> } {
   if ((record.opType ?? 0) > 2) {
     return {
       method: 'openOutStorehouseDetail',

@@ -30,14 +30,18 @@ describe('the quantity sent when an input loses the focus', () => {
   });
 
   it('a counted row starts with its typed quantity, an uncounted one empty', () => {
-    expect([rowOf('{"result": 1, "factStockQty": 4}').controller.text, rowOf('{"result": 0, "factStockQty": 4}').controller.text]).toEqual(['4', '']);
+    expect([rowOf('{"result": 1, "factStockQty": 4}').controller.text, rowOf('{"result": 0, "factStockQty": 4}').controller.text]).toEqual([
+      '4',
+      '',
+    ]);
   });
 });
 
 let road: FixtureRoad;
 let closed: unknown[];
 let stop: (() => void) | null = null;
-const bodies = (path: string) => road.posts.filter((p) => p.functionId === path).map(({ body: { stationId: _s, traceId: _t, ...body } }) => body);
+const bodies = (path: string) =>
+  road.posts.filter((p) => p.functionId === path).map(({ body: { stationId: _s, traceId: _t, ...body } }) => body);
 
 beforeEach(() => {
   road = new FixtureRoad();
@@ -71,7 +75,9 @@ describe('the handling bill', () => {
     logic.typeQuantity(first, '12');
     await logic.commitRow(first);
     await logic.commitRow(first);
-    expect(bodies(CALC_PATH)).toEqual([{ orderNo: 'YC1', erpStationNo: 'ERP0001', detailDTOList: [{ goodsId: first.goodsId, factStock: 12 }] }]);
+    expect(bodies(CALC_PATH)).toEqual([
+      { orderNo: 'YC1', erpStationNo: 'ERP0001', detailDTOList: [{ goodsId: first.goodsId, factStock: 12 }] },
+    ]);
     expect([first.isCounted, first.controller.text, logic.statusCount]).toEqual([true, '12', 1]);
     // emptied after it was counted: 0 is sent and shown
     logic.typeQuantity(first, '');
@@ -104,7 +110,9 @@ describe('the handling bill', () => {
   it('"完成" is refused while a kind is uncounted, sends the open edit first, then finishes, fires 1 and closes with true', async () => {
     const logic = await billOfThree();
     const events: unknown[] = [];
-    const sub = EventbusUtil.getInstance().on().subscribe((e) => events.push(e));
+    const sub = EventbusUtil.getInstance()
+      .on()
+      .subscribe((e) => events.push(e));
     const [a, b, c] = logic.resultList;
     for (const row of [a, b]) {
       logic.typeQuantity(row, '2');
@@ -145,6 +153,11 @@ describe('the handling bill', () => {
     await settle();
     expect(bodies(CANCEL_PATH)).toEqual([{ orderNo: 'YC1', erpStationNo: 'ERP0001' }]);
     expect(closed).toEqual([true]);
-    expect(road.stateOf(stockAbnormal).goods.slice(0, 3).map((g) => g.status)).toEqual([0, 0, 0]);
+    expect(
+      road
+        .stateOf(stockAbnormal)
+        .goods.slice(0, 3)
+        .map((g) => g.status),
+    ).toEqual([0, 0, 0]);
   });
 });

@@ -9,7 +9,8 @@ import { DETAIL_ROUTE, HANDLE_ROUTE, StockAbnormalPageLogic } from './stock_abno
 let road: FixtureRoad;
 let opened: Array<{ route: string; args: Record<string, unknown>; withContainer: boolean }>;
 let stop: (() => void) | null = null;
-const bodies = (path: string) => road.posts.filter((p) => p.functionId === path).map(({ body: { stationId: _s, traceId: _t, ...body } }) => body);
+const bodies = (path: string) =>
+  road.posts.filter((p) => p.functionId === path).map(({ body: { stationId: _s, traceId: _t, ...body } }) => body);
 const ids = (list: unknown) => (list as unknown[]).map(Number);
 
 beforeEach(() => {
@@ -92,7 +93,12 @@ describe('the choice and the create request', () => {
     ['all mode, a row in stocktaking tapped', ['all', 'tap:3'], 25, { inventoryList: [], excludeList: [] }],
     ['three picks', ['tap:0', 'tap:1', 'tap:2'], 3, { inventoryList: [9001, 9002, 9003], excludeList: [] }],
     ['a row in stocktaking is never picked', ['tap:3', 'tap:0'], 1, { inventoryList: [9001], excludeList: [] }],
-    ['all mode, a further page arrives chosen, one of it un-chosen', ['all', 'more', 'tap:20'], 24, { inventoryList: [], excludeList: [9021] }],
+    [
+      'all mode, a further page arrives chosen, one of it un-chosen',
+      ['all', 'more', 'tap:20'],
+      24,
+      { inventoryList: [], excludeList: [9021] },
+    ],
     ['picks, then a further page arrives un-chosen', ['tap:1', 'more'], 1, { inventoryList: [9002], excludeList: [] }],
   ])('%s', async (_name, steps, count, body) => {
     const logic = await started();
@@ -143,7 +149,17 @@ describe('the choice and the create request', () => {
     await vi.waitFor(() => expect(opened).toHaveLength(1));
     const { route, args } = opened[0];
     expect(route).toBe(DETAIL_ROUTE);
-    expect(Object.keys(args.orderInfo as object)).toEqual(['id', 'goodsId', 'goodsName', 'goodsImg', 'upc', 'unitName', 'stock', 'count', 'status']);
+    expect(Object.keys(args.orderInfo as object)).toEqual([
+      'id',
+      'goodsId',
+      'goodsName',
+      'goodsImg',
+      'upc',
+      'unitName',
+      'stock',
+      'count',
+      'status',
+    ]);
     expect(args.orderNo).toBeUndefined();
   });
 });

@@ -43,10 +43,12 @@ export class StockAbnormalPageLogic extends AbnormalPagedLogic<StockAbnormalList
 
   /** The page is shown: the bus listener and the first load. Returns the clean-up. */
   start(): () => void {
-    this.subscription = EventbusUtil.getInstance().on().subscribe(() => {
-      this.clearChoice();
-      void this.refreshListView(true);
-    });
+    this.subscription = EventbusUtil.getInstance()
+      .on()
+      .subscribe(() => {
+        this.clearChoice();
+        void this.refreshListView(true);
+      });
     this.firstLoad();
     return () => {
       this.live = false;
@@ -66,7 +68,8 @@ export class StockAbnormalPageLogic extends AbnormalPagedLogic<StockAbnormalList
     this.totalCount = totalCount;
     this.statusCount = statusCount;
     // rows that arrive in all mode are chosen with the rest
-    if (this.isAllSelected) for (const row of this.resultList) if (row.isSelected === null && isSelectable(row.status)) row.isSelected = true;
+    if (this.isAllSelected)
+      for (const row of this.resultList) if (row.isSelected === null && isSelectable(row.status)) row.isSelected = true;
   }
 
   protected override redraw(): void {
@@ -116,7 +119,11 @@ export class StockAbnormalPageLogic extends AbnormalPagedLogic<StockAbnormalList
       request: () => createAbnormalInventory(this.erpStationNo, inventoryList, excludeList),
       toast: (answer, ok) => (ok ? null : answer.msg),
       onOk: (answer) => {
-        void VQHybirdRouter.push(HANDLE_ROUTE, { erpStationNo: this.erpStationNo, orderNo: billNumber(answer.result) }, { withContainer: true });
+        void VQHybirdRouter.push(
+          HANDLE_ROUTE,
+          { erpStationNo: this.erpStationNo, orderNo: billNumber(answer.result) },
+          { withContainer: true },
+        );
       },
     });
   }

@@ -17,7 +17,11 @@ export function selectableTotal(totalCount: number, statusCount: number): number
  * The chosen count and the flags that follow from it: 0 clears both modes, the whole selectable total turns the
  * all mode on, anything between is a partial choice. Rows in stocktaking never count.
  */
-export function settleSelection(rows: readonly StockAbnormalListModel[], total: number, state: SelectionState): SelectionState & { count: number } {
+export function settleSelection(
+  rows: readonly StockAbnormalListModel[],
+  total: number,
+  state: SelectionState,
+): SelectionState & { count: number } {
   const selectable = rows.filter((r) => isSelectable(r.status));
   const count = state.isAllSelected
     ? Math.max(0, total - selectable.filter((r) => r.isSelected !== true).length)

@@ -44,7 +44,9 @@ export function RecordLine({ record, onOpen }: { record: StockAbnormalDetailList
   return (
     <div data-testid="stock-abnormal-record" style={{ background: '#fff', padding: '10px 12px 0' }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 }}>
-        <span onClick={onOpen} style={{ ...TextStyleManager.getTextStyle(0xff3875f6, 15), wordBreak: 'break-all' }}>{record.orderNo ?? ''}</span>
+        <span onClick={onOpen} style={{ ...TextStyleManager.getTextStyle(0xff3875f6, 15), wordBreak: 'break-all' }}>
+          {record.orderNo ?? ''}
+        </span>
         <span style={{ ...TextStyleManager.getTextStyle(0xfff64538, 14), flexShrink: 0 }}>{record.opName ?? ''}</span>
       </div>
       <div style={{ ...TextStyleManager.getTextStyle(0xff999999, 12), marginTop: 4, paddingBottom: 10 }}>{record.updateTime ?? ''}</div>

@@ -14,20 +14,33 @@ export const HANDLE_UPC_LIMIT = 13;
 
 const sixDigits = digitsOnly(6);
 const grey = TextStyleManager.getTextStyle(0xff666666, 13);
-const twoLines = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-all' } as const;
+const twoLines = {
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+  wordBreak: 'break-all',
+} as const;
 
 /** The first address of a comma-separated picture list. */
 export const firstImage = (goodsImg: string | null): string => (goodsImg ?? '').split(',')[0];
 
 /** One goods of the handling bill with its "盘点库存" input, calculated when the input loses the focus. */
-export function StockAbnormalHandleListCell({ logic, model, refreshCallback }: {
+export function StockAbnormalHandleListCell({
+  logic,
+  model,
+  refreshCallback,
+}: {
   logic: StockAbnormalHandlPageLogic;
   model: StockAbnormalHandleListModel;
   refreshCallback: () => void;
 }): ReactNode {
   useNotifier(model.controller);
   return (
-    <div data-testid="stock-abnormal-handle-row" style={{ margin: '10px 10px 0', padding: 12, background: '#fff', borderRadius: 6, display: 'flex', alignItems: 'flex-start' }}>
+    <div
+      data-testid="stock-abnormal-handle-row"
+      style={{ margin: '10px 10px 0', padding: 12, background: '#fff', borderRadius: 6, display: 'flex', alignItems: 'flex-start' }}
+    >
       <VqNetworkImage imageUrl={firstImage(model.goodsImg)} width={80} height={80} fit="fill" />
       <div style={{ flex: 1, minWidth: 0, marginLeft: 10, display: 'flex', flexDirection: 'column', gap: 4 }}>
         <div style={{ display: 'flex', alignItems: 'center', minHeight: 26 }}>
@@ -42,7 +55,9 @@ export function StockAbnormalHandleListCell({ logic, model, refreshCallback }: {
           <span style={{ ...grey, whiteSpace: 'pre', flexShrink: 0 }}>{'储区储位   '}</span>
           <div style={{ minWidth: 0 }}>
             {(model.cellCodeList ?? []).map((code, i) => (
-              <div key={i} style={{ ...grey, ...twoLines }}>{code ?? ''}</div>
+              <div key={i} style={{ ...grey, ...twoLines }}>
+                {code ?? ''}
+              </div>
             ))}
           </div>
         </div>
@@ -58,7 +73,15 @@ export function StockAbnormalHandleListCell({ logic, model, refreshCallback }: {
               keyboardType={CK_VQ_NUMBER_KEYBOARD}
               inputFormatter={sixDigits}
               onChange={(text) => logic.typeQuantity(model, text)}
-              style={{ width: '100%', minWidth: 0, border: 'none', outline: 'none', background: 'transparent', textAlign: 'center', fontSize: 14 }}
+              style={{
+                width: '100%',
+                minWidth: 0,
+                border: 'none',
+                outline: 'none',
+                background: 'transparent',
+                textAlign: 'center',
+                fontSize: 14,
+              }}
             />
           </div>
         </div>

@@ -21,7 +21,12 @@ export function rowBox(model: StockAbnormalListModel): string {
 }
 
 /** One abnormal goods: box, picture, name and badge, barcode, unit and stock, anomaly count, "业务详情". */
-export function StockAbnormalListCell({ model, onSelect, onDetail, onAnomaly }: {
+export function StockAbnormalListCell({
+  model,
+  onSelect,
+  onDetail,
+  onAnomaly,
+}: {
   model: StockAbnormalListModel;
   onSelect: () => void;
   onDetail: () => void;
@@ -29,22 +34,53 @@ export function StockAbnormalListCell({ model, onSelect, onDetail, onAnomaly }: 
 }): ReactNode {
   const inCheck = !isSelectable(model.status);
   return (
-    <div data-testid="stock-abnormal-row" style={{ margin: '10px 10px 0', padding: 12, background: '#fff', borderRadius: 6, display: 'flex', alignItems: 'flex-start' }}>
-      <img src={rowBox(model)} alt={inCheck ? '盘点中' : model.isSelected === true ? '已选' : '未选'} width={20} height={20} onClick={onSelect} style={{ marginTop: 20, marginRight: 8, flexShrink: 0 }} />
+    <div
+      data-testid="stock-abnormal-row"
+      style={{ margin: '10px 10px 0', padding: 12, background: '#fff', borderRadius: 6, display: 'flex', alignItems: 'flex-start' }}
+    >
+      <img
+        src={rowBox(model)}
+        alt={inCheck ? '盘点中' : model.isSelected === true ? '已选' : '未选'}
+        width={20}
+        height={20}
+        onClick={onSelect}
+        style={{ marginTop: 20, marginRight: 8, flexShrink: 0 }}
+      />
       <div onClick={onSelect} style={{ flexShrink: 0 }}>
         <VqNetworkImage imageUrl={model.goodsImg ?? ''} width={60} height={60} fit="fill" />
       </div>
       <div style={{ flex: 1, minWidth: 0, marginLeft: 10, display: 'flex', flexDirection: 'column', gap: 4 }}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
-          <span style={{ ...TextStyleManager.getTextIsBold(0xff333333, 15, 600), flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{model.goodsName ?? ''}</span>
-          <img src={inCheck ? iconChecking : iconWaitCheck} alt={inCheck ? '盘点中' : '待盘点'} width={46} height={20} style={{ flexShrink: 0, marginLeft: 6 }} />
+          <span
+            style={{
+              ...TextStyleManager.getTextIsBold(0xff333333, 15, 600),
+              flex: 1,
+              minWidth: 0,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {model.goodsName ?? ''}
+          </span>
+          <img
+            src={inCheck ? iconChecking : iconWaitCheck}
+            alt={inCheck ? '盘点中' : '待盘点'}
+            width={46}
+            height={20}
+            style={{ flexShrink: 0, marginLeft: 6 }}
+          />
         </div>
         <CodeLine label="条形码 " code={model.upc} limit={LIST_UPC_LIMIT} />
         <div style={{ display: 'flex' }}>
           <span style={{ ...small, flex: 2, minWidth: 0 }}>{`规格 ${model.unitName ?? '-'}`}</span>
           <span style={{ ...small, flex: 3, minWidth: 0 }}>{`实物库存 ${model.stock ?? '-'}`}</span>
         </div>
-        <div role="button" onClick={onAnomaly} style={{ display: 'flex', alignItems: 'center', gap: 3, ...TextStyleManager.getTextStyle(0xfff64538, 13) }}>
+        <div
+          role="button"
+          onClick={onAnomaly}
+          style={{ display: 'flex', alignItems: 'center', gap: 3, ...TextStyleManager.getTextStyle(0xfff64538, 13) }}
+        >
           <img src={tipRed} alt="" width={12} height={12} />
           {`库存异常${model.count ?? 0}次`}
         </div>
@@ -52,7 +88,14 @@ export function StockAbnormalListCell({ model, onSelect, onDetail, onAnomaly }: 
           <button
             type="button"
             onClick={onDetail}
-            style={{ width: 72, height: 30, border: 'none', borderRadius: 15, background: '#3875F6', ...TextStyleManager.getTextStyle(0xffffffff, 13) }}
+            style={{
+              width: 72,
+              height: 30,
+              border: 'none',
+              borderRadius: 15,
+              background: '#3875F6',
+              ...TextStyleManager.getTextStyle(0xffffffff, 13),
+            }}
           >
             业务详情
           </button>

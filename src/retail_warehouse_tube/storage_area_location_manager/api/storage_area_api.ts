@@ -47,7 +47,12 @@ export function updateCellBody(erpStationNo: string, goodsId: string, rows: read
 }
 
 /** Moves the goods out of each row's cell into its target (a row without a source only binds). */
-export function updateCellGoodsInfo(erpStationNo: string, goodsId: string, rows: readonly StorageItemModel[], order?: OrderRef): Promise<Answer<BaseResult>> {
+export function updateCellGoodsInfo(
+  erpStationNo: string,
+  goodsId: string,
+  rows: readonly StorageItemModel[],
+  order?: OrderRef,
+): Promise<Answer<BaseResult>> {
   return post(UPDATE_CELL_PATH, updateCellBody(erpStationNo, goodsId, rows, order), BaseResult.fromJson);
 }
 
@@ -56,7 +61,11 @@ export function deleteCellBody(erpStationNo: string, areaGoodsList: readonly Bat
 }
 
 /** Removes goods from cells. */
-export function batchDeleteCellGoodsInfo(erpStationNo: string, areaGoodsList: readonly BatchBindAreaGoods[], order?: OrderRef): Promise<Answer<BaseResult>> {
+export function batchDeleteCellGoodsInfo(
+  erpStationNo: string,
+  areaGoodsList: readonly BatchBindAreaGoods[],
+  order?: OrderRef,
+): Promise<Answer<BaseResult>> {
   return post(DELETE_CELL_PATH, deleteCellBody(erpStationNo, areaGoodsList, order), BaseResult.fromJson);
 }
 

@@ -15,7 +15,10 @@ export class StorageItemModel {
 
 /** The goods ids bound to, or removed from, one cell. */
 export class BatchBindAreaGoods {
-  constructor(readonly cellCode: string, readonly goodsIds: string[]) {}
+  constructor(
+    readonly cellCode: string,
+    readonly goodsIds: string[],
+  ) {}
 
   toJson(): { cellCode: string; goodsIds: string[] } {
     return { cellCode: this.cellCode, goodsIds: [...this.goodsIds] };

@@ -56,7 +56,11 @@ export class CheckStockHomeState extends GoodsCellsState {
   }
 
   private report(cellCodeList: readonly string[]): void {
-    void this.channel.invoke(UPDATE_CHECK_STOCK_ACTION, { goodsId: this.args.goodsId, cellCodeList: [...cellCodeList], action: UPDATE_CHECK_STOCK_ACTION });
+    void this.channel.invoke(UPDATE_CHECK_STOCK_ACTION, {
+      goodsId: this.args.goodsId,
+      cellCodeList: [...cellCodeList],
+      action: UPDATE_CHECK_STOCK_ACTION,
+    });
   }
 
   protected override onSingleFound(goods: GoodsInfo): void {

@@ -17,10 +17,13 @@ beforeEach(() => {
 });
 afterEach(() => road.dispose());
 
-const bodiesOf = (path: string) => road.posts.filter((p) => p.functionId === path).map(({ body }) => {
-  const { traceId: _t, stationId: _s, ...rest } = body;
-  return rest;
-});
+const bodiesOf = (path: string) =>
+  road.posts
+    .filter((p) => p.functionId === path)
+    .map(({ body }) => {
+      const { traceId: _t, stationId: _s, ...rest } = body;
+      return rest;
+    });
 const cellsOf = (goodsId: string) => road.stateOf(storageArea).goods.find((g) => g.goodsId === goodsId)!.cells;
 const moving = () => {
   const state = new StorageAreaHomeState('ERP0001');
@@ -31,7 +34,14 @@ const moving = () => {
   return state;
 };
 const cellsPage = (args: Partial<CheckStockArgs> = {}) => {
-  const state = new CheckStockHomeState({ erpStationNo: 'ERP0001', storageType: 2, goodsId: '600003', orderNo: '', warehouseInId: null, ...args });
+  const state = new CheckStockHomeState({
+    erpStationNo: 'ERP0001',
+    storageType: 2,
+    goodsId: '600003',
+    orderNo: '',
+    warehouseInId: null,
+    ...args,
+  });
   state.ask = async () => true;
   return state;
 };
@@ -40,7 +50,11 @@ const row = (source: string, target: string) => {
   r.targetCellCode = target;
   return r;
 };
-const reports = () => road.hostCalls(CHANNEL_STORAGE_AREA).filter((c) => c.method === 'updateCheckStockAction').map((c) => c.args);
+const reports = () =>
+  road
+    .hostCalls(CHANNEL_STORAGE_AREA)
+    .filter((c) => c.method === 'updateCheckStockAction')
+    .map((c) => c.args);
 
 describe('the look-up', () => {
   it.each([
@@ -65,7 +79,10 @@ describe('the look-up', () => {
 
     await state.searchAction('600003');
     expect(state.goods?.goodsId).toBe('600003');
-    expect(state.rows.map((r) => [r.cellCode, r.targetCellCode])).toEqual([['A-1', ''], ['B-2', '']]);
+    expect(state.rows.map((r) => [r.cellCode, r.targetCellCode])).toEqual([
+      ['A-1', ''],
+      ['B-2', ''],
+    ]);
 
     await state.searchAction('Q-404');
     expect(road.toasts()).toEqual(['未查询到相关商品信息']);
@@ -125,7 +142,16 @@ describe('the move', () => {
     state.addRow();
     state.typeTarget(state.rows[2], 'D-4');
     await state.updateCellGoodsInfo();
-    expect(bodiesOf(UPDATE_CELL_PATH)).toEqual([{ erpStationNo: 'ERP0001', goodsId: '600003', areaMoves: [{ cellCode: 'A-1', targetCellCode: 'C-9' }, { cellCode: '', targetCellCode: 'D-4' }] }]);
+    expect(bodiesOf(UPDATE_CELL_PATH)).toEqual([
+      {
+        erpStationNo: 'ERP0001',
+        goodsId: '600003',
+        areaMoves: [
+          { cellCode: 'A-1', targetCellCode: 'C-9' },
+          { cellCode: '', targetCellCode: 'D-4' },
+        ],
+      },
+    ]);
     expect([state.goods, state.searchText, road.toasts()]).toEqual([null, '', ['绑定成功']]);
     expect(cellsOf('600003')).toEqual(['B-2', 'C-9', 'D-4']);
   });
@@ -183,7 +209,7 @@ describe('scan events', () => {
   it.each([
     ['a camera answer for a row fills the current row', { action: 'storageAreaHomeScan', scanResult: 'F-1', scanType: '1' }, ['', 'F-1']],
     ['an empty camera answer for a row changes nothing', { action: 'storageAreaHomeScan', scanResult: '', scanType: '1' }, ['', '']],
-    ['another page\'s action is ignored', { action: 'otherScan', scanResult: '600002', scanType: '0' }, ['', '']],
+    ["another page's action is ignored", { action: 'otherScan', scanResult: '600002', scanType: '0' }, ['', '']],
     ['a hardware cell fills only the focused row', { code: 'G-7' }, ['', 'G-7']],
     ['a map with neither key is ignored', { scanResult: '600002' }, ['', '']],
   ])('%s', async (_name, event, targets) => {
@@ -211,7 +237,11 @@ describe('scan events', () => {
     state.handleScanResult({ action: 'storageAreaHomeScan', scanResult: '600004', scanType: '0' });
     await settle();
     expect(state.rows).toHaveLength(10);
-    expect(bodiesOf(QUERY_GOODS_PATH).map((b) => [b.searchContext, b.cellFlag])).toEqual([['600003', 0], ['600002', 0], ['600004', 0]]);
+    expect(bodiesOf(QUERY_GOODS_PATH).map((b) => [b.searchContext, b.cellFlag])).toEqual([
+      ['600003', 0],
+      ['600002', 0],
+      ['600004', 0],
+    ]);
   });
 });
 
@@ -219,14 +249,18 @@ describe('the cells of one goods', () => {
   it('looks the goods up on open with its id first, reports its cells, and sends the order only when set', async () => {
     const state = cellsPage({ storageType: 3, orderNo: 'RK2026', warehouseInId: '' });
     await state.open();
-    expect(bodiesOf(QUERY_GOODS_PATH)).toEqual([{ erpStationNo: 'ERP0001', goodsId: '600003', searchContext: '600003', cellFlag: 0, pageSize: 50, pageNo: 1 }]);
+    expect(bodiesOf(QUERY_GOODS_PATH)).toEqual([
+      { erpStationNo: 'ERP0001', goodsId: '600003', searchContext: '600003', cellFlag: 0, pageSize: 50, pageNo: 1 },
+    ]);
     expect(reports()).toEqual([{ goodsId: '600003', cellCodeList: ['A-1', 'B-2'], action: 'updateCheckStockAction' }]);
     expect(state.showsStock).toBe(true);
 
     state.typeTarget(state.rows[0], 'F-2');
     await state.updateCellGoodsInfo();
     await settle();
-    expect(bodiesOf(UPDATE_CELL_PATH)).toEqual([{ erpStationNo: 'ERP0001', goodsId: '600003', areaMoves: [{ cellCode: 'A-1', targetCellCode: 'F-2' }], orderNo: 'RK2026' }]);
+    expect(bodiesOf(UPDATE_CELL_PATH)).toEqual([
+      { erpStationNo: 'ERP0001', goodsId: '600003', areaMoves: [{ cellCode: 'A-1', targetCellCode: 'F-2' }], orderNo: 'RK2026' },
+    ]);
     expect(road.toasts()).toEqual(['绑定成功']);
     expect(state.rows.map((r) => r.cellCode)).toEqual(['B-2', 'F-2']);
     expect(reports().at(-1)).toEqual({ goodsId: '600003', cellCodeList: ['B-2', 'F-2'], action: 'updateCheckStockAction' });
@@ -248,7 +282,9 @@ describe('the cells of one goods', () => {
     expect(state.canAddRow).toBe(true);
     expect(state.canRemoveRows).toBe(true);
     await state.removeRow(state.rows[0]);
-    expect(bodiesOf(DELETE_CELL_PATH)).toEqual([{ erpStationNo: 'ERP0001', areaGoodsList: [{ cellCode: 'A-1', goodsIds: ['600002'] }], warehouseInId: 'WI9' }]);
+    expect(bodiesOf(DELETE_CELL_PATH)).toEqual([
+      { erpStationNo: 'ERP0001', areaGoodsList: [{ cellCode: 'A-1', goodsIds: ['600002'] }], warehouseInId: 'WI9' },
+    ]);
     while (state.rows.length > 1) state.deleteByIndex(0);
     expect(state.rows.map((r) => r.cellCode)).toEqual(['']);
     expect(state.canRemoveRows).toBe(false);
@@ -260,7 +296,21 @@ describe('goods with cells', () => {
   it('reads null result and list as absent, picks the picture and writes its keys in order', () => {
     const goods = GoodsInfo.fromJson({ goodsId: 'g', micSkuImg: '', imageUrl: 'http://img/a.png', cellCodeList: ['A-1'] });
     expect(goods.skuImgUrl).toBe('http://img/a.png');
-    expect(Object.keys(goods.toJson())).toEqual(['imageUrl', 'micSkuImg', 'goodsId', 'goodsName', 'cellCode', 'upc', 'areaCode', 'sourceCellCode', 'skuId', 'stockNum', 'stockNumInt', 'cellCodeList', 'goodsImg']);
+    expect(Object.keys(goods.toJson())).toEqual([
+      'imageUrl',
+      'micSkuImg',
+      'goodsId',
+      'goodsName',
+      'cellCode',
+      'upc',
+      'areaCode',
+      'sourceCellCode',
+      'skuId',
+      'stockNum',
+      'stockNumInt',
+      'cellCodeList',
+      'goodsImg',
+    ]);
     expect(() => GoodsInfo.fromJson({ cellCode: 12 })).toThrow();
   });
 });

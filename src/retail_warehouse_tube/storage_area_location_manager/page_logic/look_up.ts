@@ -17,7 +17,7 @@ export class GoodsLookUp {
 
   async run(erpStationNo: string, code: string, goodsId?: string): Promise<GoodsInfo[] | null> {
     const loaded = await runLoad({ request: () => queryGoodsInfo(erpStationNo, code, goodsId), isLive: this.liveFor(++this.ticket) });
-    return loaded.ok ? loaded.value.goods ?? null : null;
+    return loaded.ok ? (loaded.value.goods ?? null) : null;
   }
 
   /** Looks a cell code up: true when the back end accepts the cell, null as `run` gives it (the answer's result is not read). */

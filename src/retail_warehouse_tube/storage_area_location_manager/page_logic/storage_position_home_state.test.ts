@@ -57,7 +57,12 @@ describe('collecting goods under cells', () => {
     ['a cell searched again becomes current', ['A-1', 'B-2', 'A-1', '600003'], ['B-2:[]', 'A-1:[600003]'], []],
     ['a cell the store lacks is not collected', ['Z-1', '600001'], [], ['储位不存在：Z-1', NO_CELL_TEXT]],
     ['deleting the current cell leaves none current', ['A-1', 'B-2', 'del 0,-1', '600001'], ['A-1:[]'], [NO_CELL_TEXT]],
-    ['deleting a cell above the current one keeps it current', ['A-1', 'B-2', 'C-3', 'A-1', 'del 0,-1', '600001'], ['B-2:[]', 'A-1:[600001]'], []],
+    [
+      'deleting a cell above the current one keeps it current',
+      ['A-1', 'B-2', 'C-3', 'A-1', 'del 0,-1', '600001'],
+      ['B-2:[]', 'A-1:[600001]'],
+      [],
+    ],
     ['deleting a goods keeps its cell', ['A-1', '600001', 'del 0,0'], ['A-1:[]'], []],
     ['several goods of one code go through the chooser', ['A-1', '6900000000017'], ['A-1:[600006]'], []],
     ['no goods found', ['A-1', '9999'], ['A-1:[]'], ['未查询到相关商品信息']],
@@ -107,7 +112,13 @@ describe('look-ups that overlap', () => {
 
   it.each([
     ['a goods scanned while its cell is looked up goes into that cell', ['A-1', '600001'], ['A-1', '600001'], ['A-1:[600001]'], []],
-    ['a goods answered before its cell asks for a cell, and the cell is still collected', ['A-1', '600001'], ['600001', 'A-1'], ['A-1:[]'], [NO_CELL_TEXT]],
+    [
+      'a goods answered before its cell asks for a cell, and the cell is still collected',
+      ['A-1', '600001'],
+      ['600001', 'A-1'],
+      ['A-1:[]'],
+      [NO_CELL_TEXT],
+    ],
     ['two cells scanned quickly are both collected', ['A-1', 'B-2'], ['B-2', 'A-1'], ['A-1:[]', 'B-2:[]'], []],
     ['a newer goods look-up still drops an older one', ['A-1', '600001', '600002'], ['A-1', '600002', '600001'], ['A-1:[600002]'], []],
   ])('%s', async (_name, scans, answered, cells, toasts) => {
@@ -129,10 +140,20 @@ describe('binding', () => {
     state.setSearchText('600002');
     await state.batchBindCellSku();
     const { traceId: _t, stationId: _s, ...body } = road.last.body;
-    expect(body).toEqual({ erpStationNo: 'ERP0001', areaGoods: [{ cellCode: 'B-2', goodsIds: ['600002'] }, { cellCode: 'C-5', goodsIds: [] }, { cellCode: 'A-1', goodsIds: ['600001'] }] });
+    expect(body).toEqual({
+      erpStationNo: 'ERP0001',
+      areaGoods: [
+        { cellCode: 'B-2', goodsIds: ['600002'] },
+        { cellCode: 'C-5', goodsIds: [] },
+        { cellCode: 'A-1', goodsIds: ['600001'] },
+      ],
+    });
     expect([state.cells, state.searchText, road.toasts()]).toEqual([[], '', ['绑定成功']]);
     const cells = road.stateOf(storageArea).goods;
-    expect([cells.find((g) => g.goodsId === '600001')!.cells, cells.find((g) => g.goodsId === '600002')!.cells]).toEqual([['A-1'], ['A-1', 'B-2']]);
+    expect([cells.find((g) => g.goodsId === '600001')!.cells, cells.find((g) => g.goodsId === '600002')!.cells]).toEqual([
+      ['A-1'],
+      ['A-1', 'B-2'],
+    ]);
     await state.searchAction('600001');
     expect(road.toasts().at(-1)).toBe(NO_CELL_TEXT);
   });

@@ -146,7 +146,13 @@ export class StoragePositionHomeState extends ChangeNotifier {
   }
 
   getRequestParams(): BatchBindAreaGoods[] {
-    return this.cells.map((cell) => new BatchBindAreaGoods(cell.targetCell, cell.skuList.map((g) => g.goodsId ?? '')));
+    return this.cells.map(
+      (cell) =>
+        new BatchBindAreaGoods(
+          cell.targetCell,
+          cell.skuList.map((g) => g.goodsId ?? ''),
+        ),
+    );
   }
 
   private clear(): void {

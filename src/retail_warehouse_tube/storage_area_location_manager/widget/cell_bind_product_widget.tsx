@@ -12,7 +12,12 @@ export interface CellBindProductWidgetProps {
 
 /** The goods' current cells, one per line ("无" without any). */
 export const getCellCode = (cellCode: string | null): string =>
-  !cellCode ? '无' : cellCode.split(',').map((c) => `${c}\n`).join('');
+  !cellCode
+    ? '无'
+    : cellCode
+        .split(',')
+        .map((c) => `${c}\n`)
+        .join('');
 
 const ACTION_WIDTH = 80;
 
@@ -27,16 +32,34 @@ export function CellBindProductWidget({ cells, onDelete }: CellBindProductWidget
       <SlideButton
         key={key}
         buttonWidth={ACTION_WIDTH}
-        onTouch={() => { for (const r of rows.current) if (r !== own && !r.isClosed) r.close(); }}
+        onTouch={() => {
+          for (const r of rows.current) if (r !== own && !r.isClosed) r.close();
+        }}
         register={(handle) => {
           own = handle;
           rows.current.push(handle);
         }}
         buttons={[
-          <div key="delete" role="button" onClick={() => {
-            own?.close();
-            onDelete(cell, goods);
-          }} style={{ width: ACTION_WIDTH, background: '#FF5757', color: '#fff', fontSize: 15, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}>删除</div>,
+          <div
+            key="delete"
+            role="button"
+            onClick={() => {
+              own?.close();
+              onDelete(cell, goods);
+            }}
+            style={{
+              width: ACTION_WIDTH,
+              background: '#FF5757',
+              color: '#fff',
+              fontSize: 15,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              cursor: 'pointer',
+            }}
+          >
+            删除
+          </div>,
         ]}
         child={child}
       />
@@ -46,23 +69,54 @@ export function CellBindProductWidget({ cells, onDelete }: CellBindProductWidget
     <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#F5F5F5' }}>
       {cells.map((cell, c) => (
         <div key={`${cell.targetCell}#${cells.length - c}`} style={{ marginBottom: 10 }}>
-          {row(`cell-${cell.targetCell}-${cells.length - c}`, (
-            <div style={{ background: '#fff', padding: '12px 15px', fontSize: 16, fontWeight: 'bold', color: '#000', borderBottom: '1px solid #F0F0F0', userSelect: 'none' }}>{cell.targetCell}</div>
-          ), c, -1)}
-          {cell.skuList.map((goods, g) => row(`goods-${cell.targetCell}-${goods.goodsId ?? g}`, (
-            <div style={{ background: '#fff', padding: '10px 15px', display: 'flex', gap: 10, borderBottom: '1px solid #F5F5F5', userSelect: 'none' }}>
-              <VqNetworkImage imageUrl={goods.skuImgUrl ?? ''} width={60} height={60} fit="cover" />
-              <div style={{ flex: 1, minWidth: 0 }}>
-                <div style={{ fontSize: 14, fontWeight: 'bold', color: '#333', wordBreak: 'break-all' }}>{goods.goodsName ?? ''}</div>
-                <ProductUpc label={'条形码\u3000  '} value={goods.upc} />
-                <ProductUpc label="商品编码  " value={goods.goodsId} />
-                <div style={{ display: 'flex', fontSize: 13, color: '#666666', lineHeight: '20px' }}>
-                  <span style={{ whiteSpace: 'pre' }}>{'原储位\u3000  '}</span>
-                  <span data-testid="goods-cells" style={{ whiteSpace: 'pre-line' }}>{getCellCode(goods.cellCode)}</span>
+          {row(
+            `cell-${cell.targetCell}-${cells.length - c}`,
+            <div
+              style={{
+                background: '#fff',
+                padding: '12px 15px',
+                fontSize: 16,
+                fontWeight: 'bold',
+                color: '#000',
+                borderBottom: '1px solid #F0F0F0',
+                userSelect: 'none',
+              }}
+            >
+              {cell.targetCell}
+            </div>,
+            c,
+            -1,
+          )}
+          {cell.skuList.map((goods, g) =>
+            row(
+              `goods-${cell.targetCell}-${goods.goodsId ?? g}`,
+              <div
+                style={{
+                  background: '#fff',
+                  padding: '10px 15px',
+                  display: 'flex',
+                  gap: 10,
+                  borderBottom: '1px solid #F5F5F5',
+                  userSelect: 'none',
+                }}
+              >
+                <VqNetworkImage imageUrl={goods.skuImgUrl ?? ''} width={60} height={60} fit="cover" />
+                <div style={{ flex: 1, minWidth: 0 }}>
+                  <div style={{ fontSize: 14, fontWeight: 'bold', color: '#333', wordBreak: 'break-all' }}>{goods.goodsName ?? ''}</div>
+                  <ProductUpc label={'条形码\u3000  '} value={goods.upc} />
+                  <ProductUpc label="商品编码  " value={goods.goodsId} />
+                  <div style={{ display: 'flex', fontSize: 13, color: '#666666', lineHeight: '20px' }}>
+                    <span style={{ whiteSpace: 'pre' }}>{'原储位\u3000  '}</span>
+                    <span data-testid="goods-cells" style={{ whiteSpace: 'pre-line' }}>
+                      {getCellCode(goods.cellCode)}
+                    </span>
+                  </div>
                 </div>
-              </div>
-            </div>
-          ), c, g))}
+              </div>,
+              c,
+              g,
+            ),
+          )}
         </div>
       ))}
     </div>

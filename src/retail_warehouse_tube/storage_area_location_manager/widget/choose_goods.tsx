@@ -5,10 +5,15 @@ import { MultiGoodsDialog } from './multi_goods_dialog';
 /** Opens the chooser; a pick closes it and is handed on. */
 export const chooseGoods: ChooseGoods = (code, found, onChosen) => {
   showKitDialog((dialog) => (
-    <MultiGoodsDialog code={code} goods={found} onCancel={() => dialog.close()} onConfirm={(goods) => {
-      dialog.close();
-      onChosen(goods);
-    }} />
+    <MultiGoodsDialog
+      code={code}
+      goods={found}
+      onCancel={() => dialog.close()}
+      onConfirm={(goods) => {
+        dialog.close();
+        onChosen(goods);
+      }}
+    />
   ));
 };
 

@@ -25,7 +25,16 @@ export interface GoodsCellCardProps {
   onBlank(): void;
 }
 
-const box = { background: '#F5F5F5', borderRadius: 4, height: 34, display: 'flex', alignItems: 'center', padding: '0 8px', boxSizing: 'border-box', minWidth: 0 } as const;
+const box = {
+  background: '#F5F5F5',
+  borderRadius: 4,
+  height: 34,
+  display: 'flex',
+  alignItems: 'center',
+  padding: '0 8px',
+  boxSizing: 'border-box',
+  minWidth: 0,
+} as const;
 const icon = { width: 22, height: 22, flexShrink: 0, cursor: 'pointer' } as const;
 
 /** One goods with its cell rows: source cell, arrow, target field with scan, add and remove icons. */
@@ -50,7 +59,9 @@ export function GoodsCellCard(props: GoodsCellCardProps): ReactNode {
       </div>
       {rows.map((row, index) => (
         <div key={index} data-testid="cell-row" style={{ display: 'flex', alignItems: 'center', gap: 6, marginTop: 10 }}>
-          <div style={{ ...box, flex: 1, color: '#333', fontSize: 14, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>{row.cellCode === '' ? '无' : row.cellCode}</div>
+          <div style={{ ...box, flex: 1, color: '#333', fontSize: 14, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>
+            {row.cellCode === '' ? '无' : row.cellCode}
+          </div>
           <img src={transfer} alt="" width={20} height={12} style={{ flexShrink: 0 }} />
           <div style={{ ...box, flex: 1.3, background: '#F5F5F5', gap: 4 }} onClick={stop}>
             <input
@@ -62,13 +73,45 @@ export function GoodsCellCard(props: GoodsCellCardProps): ReactNode {
               onChange={(e) => props.onType(row, e.target.value)}
               style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: 14, color: '#333' }}
             />
-            <img src={scanGray} alt="扫描储位" role="button" width={14} height={14} style={{ cursor: 'pointer', flexShrink: 0 }} onClick={() => props.onScan(row)} />
+            <img
+              src={scanGray}
+              alt="扫描储位"
+              role="button"
+              width={14}
+              height={14}
+              style={{ cursor: 'pointer', flexShrink: 0 }}
+              onClick={() => props.onScan(row)}
+            />
           </div>
           <span style={{ width: 22, flexShrink: 0, display: 'flex' }}>
-            {canAdd && <img src={addBlue} alt="添加储位" role="button" style={icon} onClick={(e) => { stop(e); props.onBlank(); props.onAdd(); }} />}
+            {canAdd && (
+              <img
+                src={addBlue}
+                alt="添加储位"
+                role="button"
+                style={icon}
+                onClick={(e) => {
+                  stop(e);
+                  props.onBlank();
+                  props.onAdd();
+                }}
+              />
+            )}
           </span>
           <span style={{ width: 22, flexShrink: 0, display: 'flex' }}>
-            {canRemove && <img src={decBlue} alt="删除储位" role="button" style={icon} onClick={(e) => { stop(e); props.onBlank(); props.onRemove(row); }} />}
+            {canRemove && (
+              <img
+                src={decBlue}
+                alt="删除储位"
+                role="button"
+                style={icon}
+                onClick={(e) => {
+                  stop(e);
+                  props.onBlank();
+                  props.onRemove(row);
+                }}
+              />
+            )}
           </span>
         </div>
       ))}

@@ -20,11 +20,27 @@ export function MultiGoodsList({ goods, onTap }: MultiGoodsListProps): ReactNode
   return (
     <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
       {goods.map((g, index) => (
-        <Tap block key={index} role="option" aria-selected={index === selected} onClick={() => {
-          if (!onTap) return;
-          setSelected(index);
-          onTap(index);
-        }} style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 10, margin: '0 10px 10px', background: '#F8F8F8', borderRadius: 6, cursor: 'pointer' }}>
+        <Tap
+          block
+          key={index}
+          role="option"
+          aria-selected={index === selected}
+          onClick={() => {
+            if (!onTap) return;
+            setSelected(index);
+            onTap(index);
+          }}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 8,
+            padding: 10,
+            margin: '0 10px 10px',
+            background: '#F8F8F8',
+            borderRadius: 6,
+            cursor: 'pointer',
+          }}
+        >
           <img src={index === selected ? checkSelected : checkNormal} alt="" width={18} height={18} style={{ flexShrink: 0 }} />
           <VqNetworkImage imageUrl={g.skuImgUrl ?? ''} width={60} height={60} fit="cover" />
           <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
@@ -52,22 +68,56 @@ export function MultiGoodsDialog({ code, goods, onCancel, onConfirm }: MultiGood
   const [chosen, setChosen] = useState<number | null>(null);
   const button = { flex: 1, height: 44, border: 'none', background: 'transparent', fontSize: 16, cursor: 'pointer' } as const;
   return (
-    <div style={{ position: 'fixed', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: '24px 20px', boxSizing: 'border-box' }}>
-      <div role="dialog" aria-label="条码对应多个商品" style={{ width: '100%', maxWidth: 340, height: 460, maxHeight: '100%', background: '#fff', borderRadius: 10, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
-        <div style={{ textAlign: 'center', fontWeight: 'bold', fontSize: 17, color: '#333', padding: '16px 10px 6px' }}>条码对应多个商品</div>
+    <div
+      style={{
+        position: 'fixed',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: '24px 20px',
+        boxSizing: 'border-box',
+      }}
+    >
+      <div
+        role="dialog"
+        aria-label="条码对应多个商品"
+        style={{
+          width: '100%',
+          maxWidth: 340,
+          height: 460,
+          maxHeight: '100%',
+          background: '#fff',
+          borderRadius: 10,
+          display: 'flex',
+          flexDirection: 'column',
+          overflow: 'hidden',
+        }}
+      >
+        <div style={{ textAlign: 'center', fontWeight: 'bold', fontSize: 17, color: '#333', padding: '16px 10px 6px' }}>
+          条码对应多个商品
+        </div>
         <div style={{ fontSize: 14, color: '#666', padding: '0 14px 10px', wordBreak: 'break-all' }}>{`${code}对应多个商品，请选择：`}</div>
         <MultiGoodsList goods={goods} onTap={setChosen} />
         <div style={{ display: 'flex', borderTop: '1px solid #EEEEEE' }}>
-          <button type="button" style={{ ...button, color: '#333333' }} onClick={onCancel}>取消</button>
+          <button type="button" style={{ ...button, color: '#333333' }} onClick={onCancel}>
+            取消
+          </button>
           <span style={{ width: 1, background: '#EEEEEE' }} />
-          <button type="button" style={{ ...button, color: '#1D81FC' }} onClick={() => {
-            if (!onConfirm) return;
-            if (chosen === null || !goods?.[chosen]) {
-              showToast('请选择');
-              return;
-            }
-            onConfirm(goods[chosen]);
-          }}>确认</button>
+          <button
+            type="button"
+            style={{ ...button, color: '#1D81FC' }}
+            onClick={() => {
+              if (!onConfirm) return;
+              if (chosen === null || !goods?.[chosen]) {
+                showToast('请选择');
+                return;
+              }
+              onConfirm(goods[chosen]);
+            }}
+          >
+            确认
+          </button>
         </div>
       </div>
     </div>

@@ -1,5 +1,10 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { CommonSearchWithScanWidget, SEARCH_TYPE_CLEARED, SEARCH_TYPE_SCAN, SEARCH_TYPE_SEARCH } from '../../common/common_search_with_scan_widget';
+import {
+  CommonSearchWithScanWidget,
+  SEARCH_TYPE_CLEARED,
+  SEARCH_TYPE_SCAN,
+  SEARCH_TYPE_SEARCH,
+} from '../../common/common_search_with_scan_widget';
 import { dismissInput } from './choose_goods';
 
 export interface StorageSearchRowProps {

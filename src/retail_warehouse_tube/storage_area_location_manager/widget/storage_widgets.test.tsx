@@ -6,14 +6,22 @@ import { SkuCellInfo } from '../models/storage_models';
 import { CellBindProductWidget } from './cell_bind_product_widget';
 import { MultiGoodsDialog } from './multi_goods_dialog';
 
-const goods = (goodsId: string, upc: string | null, cellCode: string | null, goodsName = `商品${goodsId}`) => new GoodsInfo({ goodsId, upc, cellCode, goodsName });
+const goods = (goodsId: string, upc: string | null, cellCode: string | null, goodsName = `商品${goodsId}`) =>
+  new GoodsInfo({ goodsId, upc, cellCode, goodsName });
 
 describe('the multi-goods chooser', () => {
   it('asks "请选择" before a pick and hands over the picked goods, the dialog staying to its owner', () => {
     const toast = vi.spyOn(helpers, 'showToast').mockImplementation(() => {});
     const onConfirm = vi.fn();
     const onCancel = vi.fn();
-    render(<MultiGoodsDialog code="6900000000017" goods={[goods('600005', '6900000000017', 'B-3'), goods('600006', '6900000000017', null)]} onCancel={onCancel} onConfirm={onConfirm} />);
+    render(
+      <MultiGoodsDialog
+        code="6900000000017"
+        goods={[goods('600005', '6900000000017', 'B-3'), goods('600006', '6900000000017', null)]}
+        onCancel={onCancel}
+        onConfirm={onConfirm}
+      />,
+    );
     expect(screen.getByText('条码对应多个商品')).toBeTruthy();
     expect(screen.getByText('6900000000017对应多个商品，请选择：')).toBeTruthy();
     fireEvent.click(screen.getByText('确认'));
@@ -60,6 +68,9 @@ describe('the cell-binding list', () => {
     // rows in order: C-3, B-2, A-1, its two goods
     fireEvent.click(deletes[2]);
     fireEvent.click(deletes[4]);
-    expect(onDelete.mock.calls).toEqual([[2, -1], [2, 1]]);
+    expect(onDelete.mock.calls).toEqual([
+      [2, -1],
+      [2, 1],
+    ]);
   });
 });

@@ -1,6 +1,10 @@
 import { exchange, type Answer, type RequestMap } from '@/foundation_tools/net';
 import {
-  PurchaseCategoryResult, PurchaseSupplierListResult, PurchaseSupplierResult, StorePurchaseNewResult, StorePurchaseSingleDetailResult,
+  PurchaseCategoryResult,
+  PurchaseSupplierListResult,
+  PurchaseSupplierResult,
+  StorePurchaseNewResult,
+  StorePurchaseSingleDetailResult,
   type StorePurchaseFilter,
 } from '../models/purchase_new_models';
 import { PurchaseFilterQueryType } from '../models/purchase_filter_query_type';
@@ -60,7 +64,12 @@ export function queryGoods(body: RequestMap): Promise<Answer<StorePurchaseNewRes
 }
 
 /** The purchase figures of one goods item; `requireNo` only when it is not empty. */
-export function goodsDetailBody(erpStationNo: string | null, goodsId: string | null, supplierNo: string | null, requireNo: string | null): RequestMap {
+export function goodsDetailBody(
+  erpStationNo: string | null,
+  goodsId: string | null,
+  supplierNo: string | null,
+  requireNo: string | null,
+): RequestMap {
   const body: RequestMap = { erpStationNo: erpStationNo ?? '', goodsId: goodsId ?? '', supplierNo: supplierNo ?? '' };
   if (requireNo) body.requireNo = requireNo;
   return body;
@@ -91,6 +100,14 @@ export function querySuppliers(body: RequestMap): Promise<Answer<PurchaseSupplie
 }
 
 /** What one supplier delivers of one goods item. */
-export function querySupplierOf(erpStationNo: string | null, goodsId: string | null, supplierCode: string | null): Promise<Answer<PurchaseSupplierResult> | null> {
-  return exchange(SUPPLIER_ONE_PATH, { erpStationNoSet: [erpStationNo ?? ''], goodsId: goodsId ?? '', supplierCode: supplierCode ?? '' }, PurchaseSupplierResult.fromJson);
+export function querySupplierOf(
+  erpStationNo: string | null,
+  goodsId: string | null,
+  supplierCode: string | null,
+): Promise<Answer<PurchaseSupplierResult> | null> {
+  return exchange(
+    SUPPLIER_ONE_PATH,
+    { erpStationNoSet: [erpStationNo ?? ''], goodsId: goodsId ?? '', supplierCode: supplierCode ?? '' },
+    PurchaseSupplierResult.fromJson,
+  );
 }

@@ -8,7 +8,8 @@ import { fetchReceipts } from '../page_logic/purchase_list_common';
 import { OPERATE_PATH, RECEIPT_LIST_PATH, REQUIRE_LIST_PATH } from './store_purchase_api';
 
 let road: FixtureRoad;
-const sent = (path: string) => road.posts.filter((p) => p.functionId === path).map(({ body: { stationId: _s, traceId: _t, ...body } }) => body);
+const sent = (path: string) =>
+  road.posts.filter((p) => p.functionId === path).map(({ body: { stationId: _s, traceId: _t, ...body } }) => body);
 
 beforeEach(() => {
   road = new FixtureRoad();
@@ -31,7 +32,14 @@ describe('the bodies of the store purchasing operations', () => {
     model.createTimeEnd = '2026-12-27';
     await model.search('12.01-12.27');
     const [body] = sent(REQUIRE_LIST_PATH);
-    expect(Object.keys(body)).toEqual(['erpStationNo', 'pageSize', 'pageNo', 'paramKey', 'paramValue', ...(dates ? ['createTimeBegin', 'createTimeEnd'] : [])]);
+    expect(Object.keys(body)).toEqual([
+      'erpStationNo',
+      'pageSize',
+      'pageNo',
+      'paramKey',
+      'paramValue',
+      ...(dates ? ['createTimeBegin', 'createTimeEnd'] : []),
+    ]);
     expect(body).toMatchObject({ erpStationNo: 'ERP0001', pageSize: 20, pageNo: 1, paramKey, paramValue: '12.01-12.27' });
     if (dates) expect(body).toMatchObject({ createTimeBegin: '2026-12-01', createTimeEnd: '2026-12-27' });
   });
@@ -41,7 +49,14 @@ describe('the bodies of the store purchasing operations', () => {
     const tab = new PurchaseRejectListPageModel();
     tab.attach('ERP0001', []);
     await settle();
-    expect(sent(REQUIRE_LIST_PATH).map((b) => Object.entries(b))).toEqual([[['erpStationNo', 'ERP0001'], ['pageSize', 50], ['pageNo', 1], ['status', 20]]]);
+    expect(sent(REQUIRE_LIST_PATH).map((b) => Object.entries(b))).toEqual([
+      [
+        ['erpStationNo', 'ERP0001'],
+        ['pageSize', 50],
+        ['pageNo', 1],
+        ['status', 20],
+      ],
+    ]);
   });
 
   it('the receipts query sends the store and the number, empty texts for absent ones', async () => {
@@ -49,8 +64,14 @@ describe('the bodies of the store purchasing operations', () => {
     await fetchReceipts(holder, 'ERP0001', 'YH20260036');
     await fetchReceipts(holder, null, null);
     expect(sent(RECEIPT_LIST_PATH).map((b) => Object.entries(b))).toEqual([
-      [['erpStationNo', 'ERP0001'], ['requireNo', 'YH20260036']],
-      [['erpStationNo', ''], ['requireNo', '']],
+      [
+        ['erpStationNo', 'ERP0001'],
+        ['requireNo', 'YH20260036'],
+      ],
+      [
+        ['erpStationNo', ''],
+        ['requireNo', ''],
+      ],
     ]);
   });
 
@@ -60,15 +81,30 @@ describe('the bodies of the store purchasing operations', () => {
         return 'ERP0001';
       }
     }
-    const line = new StorePurchaseGoodsInfoModel({ id: 12, goodsId: 'G100201', skuId: 'SKU1', boxCount: null, supplierNo: 'S01', deliveryMethod: 2, goodsNum: 6 });
+    const line = new StorePurchaseGoodsInfoModel({
+      id: 12,
+      goodsId: 'G100201',
+      skuId: 'SKU1',
+      boxCount: null,
+      supplierNo: 'S01',
+      deliveryMethod: 2,
+      goodsNum: 6,
+    });
     const outcomes: number[] = [];
     new Logic().updatePurchaseGoodsOperateAction('YH20260026', 2, [line], (o) => outcomes.push(o));
     await settle();
     const [body] = sent(OPERATE_PATH);
     expect(Object.keys(body)).toEqual(['requireNo', 'erpStationNo', 'operateType', 'goodsInfoDetailDTOS']);
     expect(Object.entries((body.goodsInfoDetailDTOS as object[])[0])).toEqual([
-      ['id', 12], ['goodsId', 'G100201'], ['skuId', 'SKU1'], ['boxCount', null], ['supplierNo', 'S01'], ['deliveryErpStationNo', null],
-      ['deliveryMethod', 2], ['miniOrderNum', null], ['goodsNum', 6],
+      ['id', 12],
+      ['goodsId', 'G100201'],
+      ['skuId', 'SKU1'],
+      ['boxCount', null],
+      ['supplierNo', 'S01'],
+      ['deliveryErpStationNo', null],
+      ['deliveryMethod', 2],
+      ['miniOrderNum', null],
+      ['goodsNum', 6],
     ]);
     expect(outcomes).toEqual([0]);
   });

@@ -1,6 +1,10 @@
 import { BaseResult, exchange, post, type Answer, type RequestMap } from '@/foundation_tools/net';
 import { PurchaseDetailGoodsInfoResult } from '../models/purchase_detail_models';
-import { PurchaseSubOrderInfoResult, StorePurchaseHomeRequestResult, type StorePurchaseGoodsInfoModel } from '../models/purchase_list_models';
+import {
+  PurchaseSubOrderInfoResult,
+  StorePurchaseHomeRequestResult,
+  type StorePurchaseGoodsInfoModel,
+} from '../models/purchase_list_models';
 
 /** The gateway operations of store purchasing, one function per operation path; bodies keep their key order. */
 export const REQUIRE_LIST_PATH = 'app/os-wms/requireGoods/pageQueryRequireGoods';
@@ -50,14 +54,23 @@ export function queryReceiptsOf(erpStationNo: string | null, requireNo: string |
  * login), so that the caller knows it is over.
  */
 export function operateRequisition(
-  requireNo: string | null, erpStationNo: string | null, operateType: number, goodsList: readonly StorePurchaseGoodsInfoModel[],
+  requireNo: string | null,
+  erpStationNo: string | null,
+  operateType: number,
+  goodsList: readonly StorePurchaseGoodsInfoModel[],
 ): Promise<Answer<BaseResult> | null> {
   const body: RequestMap = { requireNo, erpStationNo, operateType, goodsInfoDetailDTOS: goodsList.map((g) => g.toJson()) };
   return exchange(OPERATE_PATH, body, BaseResult.fromJson);
 }
 
 /** One page of a requisition's lines; a search adds `paramValue` after the requisition number. */
-export function detailGoodsBody(erpStationNo: string, pageSize: number, pageNo: number, requireNo: string, paramValue?: string): RequestMap {
+export function detailGoodsBody(
+  erpStationNo: string,
+  pageSize: number,
+  pageNo: number,
+  requireNo: string,
+  paramValue?: string,
+): RequestMap {
   const body: RequestMap = { erpStationNo, pageSize, pageNo, requireNo };
   if (paramValue !== undefined) body.paramValue = paramValue;
   return body;

@@ -13,11 +13,33 @@ const TOLERANT_KEYS = ['endingAvailableStock', 'monthlySales', 'cpfrNum'] as con
 
 /** One goods line of a requisition. The three figures read 0 when absent. */
 export class PurchaseDetailGoods extends jsonModel({
-  id: k.id, requireNo: k.text, supplierNo: k.text, supplierName: k.text, deliveryErpStationNo: k.text, deliveryErpStationName: k.text,
-  goodsId: k.text, skuId: k.text, originalGoodsName: k.text, goodsNum: k.int, goodsCount: k.int, deliveryMethod: k.int, upc: k.text,
-  goodsImg: k.text, requireUnit: k.text, requireUnitName: k.text, stockUnit: k.text, stockUnitName: k.text, boxCount: k.int,
-  purchasePrice: k.int, endingAvailableStock: tolerantInt, monthlySales: tolerantInt, cpfrNum: tolerantInt, createTime: k.text,
-  updateTime: k.text, purchaseUnitCode: k.text, purchaseUnitName: k.text,
+  id: k.id,
+  requireNo: k.text,
+  supplierNo: k.text,
+  supplierName: k.text,
+  deliveryErpStationNo: k.text,
+  deliveryErpStationName: k.text,
+  goodsId: k.text,
+  skuId: k.text,
+  originalGoodsName: k.text,
+  goodsNum: k.int,
+  goodsCount: k.int,
+  deliveryMethod: k.int,
+  upc: k.text,
+  goodsImg: k.text,
+  requireUnit: k.text,
+  requireUnitName: k.text,
+  stockUnit: k.text,
+  stockUnitName: k.text,
+  boxCount: k.int,
+  purchasePrice: k.int,
+  endingAvailableStock: tolerantInt,
+  monthlySales: tolerantInt,
+  cpfrNum: tolerantInt,
+  createTime: k.text,
+  updateTime: k.text,
+  purchaseUnitCode: k.text,
+  purchaseUnitName: k.text,
 }) {
   static read(json: JsonObject): PurchaseDetailGoods {
     const goods = PurchaseDetailGoods.fromJson(json);
@@ -30,7 +52,13 @@ const detailGoods = { prototype: PurchaseDetailGoods.prototype, fromJson: Purcha
 
 /** One page of a requisition's lines. */
 export class PurchaseDetailGoodsInfo extends jsonModel({
-  pageNo: k.int, pageSize: k.int, maxPageSize: k.int, totalCount: k.int, page: k.int, totalPage: k.int, resultList: k.listOf(detailGoods),
+  pageNo: k.int,
+  pageSize: k.int,
+  maxPageSize: k.int,
+  totalCount: k.int,
+  page: k.int,
+  totalPage: k.int,
+  resultList: k.listOf(detailGoods),
 }) {}
 
 export class PurchaseDetailGoodsInfoResult extends jsonModel(resultFields(k.model(PurchaseDetailGoodsInfo))) {}

@@ -26,7 +26,11 @@ export const AUTH_WAREHOUSING = 'menu_Warehousing_manageme';
 
 /** One receiving order generated for an approved requisition. */
 export class PurchaseSubOrderInfo extends jsonModel({
-  warehouseInId: k.id, warehouseInNo: k.text, statusName: k.text, type: k.int, status: k.int,
+  warehouseInId: k.id,
+  warehouseInNo: k.text,
+  statusName: k.text,
+  type: k.int,
+  status: k.int,
 }) {
   /** Waiting (10) and partly received (20) receipts are open; the others finished. */
   get isOpen(): boolean {
@@ -38,8 +42,16 @@ export class PurchaseSubOrderInfoResult extends jsonModel(resultFields(k.listOf(
 
 /** One requisition of a list; `isExpand` and `subOrderList` live in memory only. */
 export class PurchaseListModel extends jsonModel({
-  id: k.id, status: k.int, requireNo: k.text, erpStationNo: k.text, erpStationName: k.text, goodsKind: k.int, goodsNum: k.int,
-  reason: k.text, createTime: k.text, createName: k.text,
+  id: k.id,
+  status: k.int,
+  requireNo: k.text,
+  erpStationNo: k.text,
+  erpStationName: k.text,
+  goodsKind: k.int,
+  goodsNum: k.int,
+  reason: k.text,
+  createTime: k.text,
+  createName: k.text,
 }) {
   isExpand: boolean | null = null;
   subOrderList: PurchaseSubOrderInfo[] | null = null;
@@ -52,7 +64,13 @@ export class PurchaseListModel extends jsonModel({
 
 /** One page of requisitions. */
 export class StorePurchaseHomeInfo extends jsonModel({
-  pageNo: k.int, pageSize: k.int, maxPageSize: k.int, totalCount: k.int, page: k.int, totalPage: k.int, resultList: k.listOf(PurchaseListModel),
+  pageNo: k.int,
+  pageSize: k.int,
+  maxPageSize: k.int,
+  totalCount: k.int,
+  page: k.int,
+  totalPage: k.int,
+  resultList: k.listOf(PurchaseListModel),
 }) {}
 
 export class StorePurchaseHomeRequestResult extends jsonModel(resultFields(k.model(StorePurchaseHomeInfo))) {}
@@ -60,8 +78,15 @@ export class StorePurchaseHomeRequestResult extends jsonModel(resultFields(k.mod
 /** A requisition line as every requisition operation sends it; unset fields are written as null. */
 export class StorePurchaseGoodsInfoModel extends jsonModel(
   {
-    id: k.id, goodsId: k.text, skuId: k.text, boxCount: k.int, supplierNo: k.text, deliveryMethod: k.int, deliveryErpStationNo: k.text,
-    miniOrderNum: k.text, goodsNum: k.int,
+    id: k.id,
+    goodsId: k.text,
+    skuId: k.text,
+    boxCount: k.int,
+    supplierNo: k.text,
+    deliveryMethod: k.int,
+    deliveryErpStationNo: k.text,
+    miniOrderNum: k.text,
+    goodsNum: k.int,
   },
   { write: ['id', 'goodsId', 'skuId', 'boxCount', 'supplierNo', 'deliveryErpStationNo', 'deliveryMethod', 'miniOrderNum', 'goodsNum'] },
 ) {}

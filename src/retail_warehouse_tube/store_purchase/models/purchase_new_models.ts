@@ -3,11 +3,35 @@ import { resultFields } from '@/foundation_tools/net/base_result';
 
 /** One goods item a new requisition can ask for; `requireNum` and `requireState` live in memory only. */
 export class StorePurchaseNewListModel extends jsonModel({
-  imgs: k.text, goodsName: k.text, goodsId: k.text, upc: k.text, purchaseUnitCode: k.text, purchaseUnitName: k.text,
-  monthlySales: k.text, availableStock: k.text, cpfrNum: k.text, boxCount: k.int, dms3: k.text, dms7: k.text, dms14: k.text,
-  miniOrderNum: k.text, safetyStock: k.text, endingStockDays: k.int, deliveryDays: k.int, supplierNo: k.text, supplierName: k.text,
-  purchasePrice: k.text, orderingCycle: k.list(k.text), stockUnitName: k.text, stockPreHold: k.text, transitStock: k.text,
-  deliveryMethod: k.int, deliveryErpStationNo: k.text, deliveryErpStationName: k.text, skuId: k.text, cpfrUnit: k.text,
+  imgs: k.text,
+  goodsName: k.text,
+  goodsId: k.text,
+  upc: k.text,
+  purchaseUnitCode: k.text,
+  purchaseUnitName: k.text,
+  monthlySales: k.text,
+  availableStock: k.text,
+  cpfrNum: k.text,
+  boxCount: k.int,
+  dms3: k.text,
+  dms7: k.text,
+  dms14: k.text,
+  miniOrderNum: k.text,
+  safetyStock: k.text,
+  endingStockDays: k.int,
+  deliveryDays: k.int,
+  supplierNo: k.text,
+  supplierName: k.text,
+  purchasePrice: k.text,
+  orderingCycle: k.list(k.text),
+  stockUnitName: k.text,
+  stockPreHold: k.text,
+  transitStock: k.text,
+  deliveryMethod: k.int,
+  deliveryErpStationNo: k.text,
+  deliveryErpStationName: k.text,
+  skuId: k.text,
+  cpfrUnit: k.text,
   purchaseMiniOrderNum: k.text,
 }) {
   /** The quantity chosen for the draft. */
@@ -23,7 +47,12 @@ export class StorePurchaseNewListModel extends jsonModel({
 
 /** One page of goods. */
 export class StorePurchaseNewSubResult extends jsonModel({
-  pageNo: k.int, pageSize: k.int, maxPageSize: k.int, totalCount: k.int, page: k.int, totalPage: k.int,
+  pageNo: k.int,
+  pageSize: k.int,
+  maxPageSize: k.int,
+  totalCount: k.int,
+  page: k.int,
+  totalPage: k.int,
   resultList: k.listOf(StorePurchaseNewListModel),
 }) {}
 
@@ -34,14 +63,31 @@ export class StorePurchaseSingleDetailResult extends jsonModel(resultFields(k.mo
 
 /** One line of the new requisition's draft, as the preference store keeps it. */
 export class CachePurchaseModel extends jsonModel({
-  goodsId: k.text, supplierNo: k.text, goodsNum: k.int, skuId: k.text, deliveryErpStationNo: k.text, miniOrderNum: k.text,
-  purchaseMiniOrderNum: k.text, purchaseUnitName: k.text, boxCount: k.int, deliveryMethod: k.int, upc: k.text,
+  goodsId: k.text,
+  supplierNo: k.text,
+  goodsNum: k.int,
+  skuId: k.text,
+  deliveryErpStationNo: k.text,
+  miniOrderNum: k.text,
+  purchaseMiniOrderNum: k.text,
+  purchaseUnitName: k.text,
+  boxCount: k.int,
+  deliveryMethod: k.int,
+  upc: k.text,
 }) {
   /** The draft line of a goods row (its `requireNum` as the quantity). */
   static ofRow(row: StorePurchaseNewListModel): CachePurchaseModel {
     return new CachePurchaseModel({
-      goodsId: row.goodsId, supplierNo: row.supplierNo, goodsNum: row.requireNum, skuId: row.skuId, deliveryErpStationNo: row.deliveryErpStationNo,
-      miniOrderNum: row.miniOrderNum, purchaseUnitName: row.purchaseUnitName, boxCount: row.boxCount, deliveryMethod: row.deliveryMethod, upc: row.upc,
+      goodsId: row.goodsId,
+      supplierNo: row.supplierNo,
+      goodsNum: row.requireNum,
+      skuId: row.skuId,
+      deliveryErpStationNo: row.deliveryErpStationNo,
+      miniOrderNum: row.miniOrderNum,
+      purchaseUnitName: row.purchaseUnitName,
+      boxCount: row.boxCount,
+      deliveryMethod: row.deliveryMethod,
+      upc: row.upc,
     });
   }
 }
@@ -61,7 +107,9 @@ export class StorePurchaseFilter {
   /** A copy whose lists are its own. */
   copy(): StorePurchaseFilter {
     return Object.assign(new StorePurchaseFilter(), this, {
-      categoryCodeList: [...this.categoryCodeList], supplierNoList: [...this.supplierNoList], queryList: [...this.queryList],
+      categoryCodeList: [...this.categoryCodeList],
+      supplierNoList: [...this.supplierNoList],
+      queryList: [...this.queryList],
     });
   }
 }
@@ -76,9 +124,19 @@ export class PurchaseSupplierListResult extends jsonModel(resultFields(k.listOf(
 
 /** What one supplier delivers of one goods item. */
 export class PurchaseSupplierModel extends jsonModel({
-  supplierCode: k.text, supplierName: k.text, orderCycleList: k.list(k.text), purchaseUnitName: k.text, purchasePriceStr: k.text,
-  minimumOrderNum: k.int, minStockUnitName: k.text, deliveryDays: k.int, purchaseMiniOrderNum: k.text, purchaseSkuId: k.text,
-  boxCount: k.int, deliveryType: k.int, upc: k.text,
+  supplierCode: k.text,
+  supplierName: k.text,
+  orderCycleList: k.list(k.text),
+  purchaseUnitName: k.text,
+  purchasePriceStr: k.text,
+  minimumOrderNum: k.int,
+  minStockUnitName: k.text,
+  deliveryDays: k.int,
+  purchaseMiniOrderNum: k.text,
+  purchaseSkuId: k.text,
+  boxCount: k.int,
+  deliveryType: k.int,
+  upc: k.text,
 }) {}
 
 export class PurchaseSupplierResult extends jsonModel(resultFields(k.model(PurchaseSupplierModel))) {}

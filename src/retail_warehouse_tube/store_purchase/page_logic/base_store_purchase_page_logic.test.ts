@@ -3,7 +3,13 @@ import { FixtureRoad, settle } from '@/testing/fixture_road';
 import { storePurchase } from '../../../../devhost/gateway/features';
 import { OPERATE_PATH } from '../api/store_purchase_api';
 import { StorePurchaseGoodsInfoModel } from '../models/purchase_list_models';
-import { BaseStorePurchasePageLogic, OPERATE_CANCEL, OPERATE_RESUBMIT, OPERATE_SUBMIT, type OperateOutcome } from './base_store_purchase_page_logic';
+import {
+  BaseStorePurchasePageLogic,
+  OPERATE_CANCEL,
+  OPERATE_RESUBMIT,
+  OPERATE_SUBMIT,
+  type OperateOutcome,
+} from './base_store_purchase_page_logic';
 
 class DetailLogic extends BaseStorePurchasePageLogic {
   get erpStationNo() {

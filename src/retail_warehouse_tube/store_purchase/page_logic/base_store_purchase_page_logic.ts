@@ -29,7 +29,10 @@ export abstract class BaseStorePurchasePageLogic {
    * login the callback is not called.
    */
   updatePurchaseGoodsOperateAction(
-    requireNo: string | null, operateType: number, goodsList: readonly StorePurchaseGoodsInfoModel[], callback: (outcome: OperateOutcome) => void,
+    requireNo: string | null,
+    operateType: number,
+    goodsList: readonly StorePurchaseGoodsInfoModel[],
+    callback: (outcome: OperateOutcome) => void,
   ): void {
     if (this.operating) return;
     this.operating = true;

@@ -1,9 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import { MarkPickerState, type MarkRows } from './mark_picker_state';
 
-interface Row { id: string; name: string; mark: boolean }
-const ROWS: MarkRows<Row> = { idOf: (r) => r.id, nameOf: (r) => r.name, isMarked: (r) => r.mark, setMarked: (r, m) => { r.mark = m; } };
-const five = (): Row[] => ['休闲零食', '酒水饮料', '粮油调味', '日用百货', '生鲜水果'].map((name, i) => ({ id: `100${i + 1}`, name, mark: false }));
+interface Row {
+  id: string;
+  name: string;
+  mark: boolean;
+}
+const ROWS: MarkRows<Row> = {
+  idOf: (r) => r.id,
+  nameOf: (r) => r.name,
+  isMarked: (r) => r.mark,
+  setMarked: (r, m) => {
+    r.mark = m;
+  },
+};
+const five = (): Row[] =>
+  ['休闲零食', '酒水饮料', '粮油调味', '日用百货', '生鲜水果'].map((name, i) => ({ id: `100${i + 1}`, name, mark: false }));
 
 function picker(given: string[]): MarkPickerState<Row> {
   const state = new MarkPickerState(ROWS, given);

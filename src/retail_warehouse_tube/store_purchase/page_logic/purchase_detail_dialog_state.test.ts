@@ -2,14 +2,23 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FixtureRoad } from '@/testing/fixture_road';
 import { storePurchase } from '../../../../devhost/gateway/features';
 import { OPERATE_PATH } from '../api/store_purchase_api';
-import { CATEGORY_PATH, GOODS_DETAIL_PATH, queryCategories, querySuppliers, supplierListBody, SUPPLIER_LIST_PATH, SUPPLIER_ONE_PATH } from '../api/purchase_new_api';
+import {
+  CATEGORY_PATH,
+  GOODS_DETAIL_PATH,
+  queryCategories,
+  querySuppliers,
+  supplierListBody,
+  SUPPLIER_LIST_PATH,
+  SUPPLIER_ONE_PATH,
+} from '../api/purchase_new_api';
 import { StorePurchaseNewListModel } from '../models/purchase_new_models';
 import { PurchaseDetailListPageModel } from '../page_model/purchase_detail_list_page_model';
 import { figureText } from '../widgets/purchase_figure';
 import { PurchaseDetailDialogState } from './purchase_detail_dialog_state';
 
 let road: FixtureRoad;
-const sent = (path: string) => road.posts.filter((p) => p.functionId === path).map(({ body: { stationId: _s, traceId: _t, ...body } }) => body);
+const sent = (path: string) =>
+  road.posts.filter((p) => p.functionId === path).map(({ body: { stationId: _s, traceId: _t, ...body } }) => body);
 
 function dialog(init: Partial<StorePurchaseNewListModel>, requireNo: string | null = null, auth: string[] = []): PurchaseDetailDialogState {
   const model = new StorePurchaseNewListModel(init);
@@ -24,23 +33,68 @@ afterEach(() => road.dispose());
 
 describe('the purchase detail queries', () => {
   it.each([
-    ['a new requisition row without supplier', { goodsId: 'G200101' }, null, [['erpStationNo', 'ERP0001'], ['goodsId', 'G200101'], ['supplierNo', '']], 0],
-    ['a row of the draft with its supplier', { goodsId: 'G200101', supplierNo: 'SUP003' }, '', [['erpStationNo', 'ERP0001'], ['goodsId', 'G200101'], ['supplierNo', 'SUP003']], 1],
-    ['a requisition line', { goodsId: 'G200101' }, 'YH20260026', [['erpStationNo', 'ERP0001'], ['goodsId', 'G200101'], ['supplierNo', ''], ['requireNo', 'YH20260026']], 0],
+    [
+      'a new requisition row without supplier',
+      { goodsId: 'G200101' },
+      null,
+      [
+        ['erpStationNo', 'ERP0001'],
+        ['goodsId', 'G200101'],
+        ['supplierNo', ''],
+      ],
+      0,
+    ],
+    [
+      'a row of the draft with its supplier',
+      { goodsId: 'G200101', supplierNo: 'SUP003' },
+      '',
+      [
+        ['erpStationNo', 'ERP0001'],
+        ['goodsId', 'G200101'],
+        ['supplierNo', 'SUP003'],
+      ],
+      1,
+    ],
+    [
+      'a requisition line',
+      { goodsId: 'G200101' },
+      'YH20260026',
+      [
+        ['erpStationNo', 'ERP0001'],
+        ['goodsId', 'G200101'],
+        ['supplierNo', ''],
+        ['requireNo', 'YH20260026'],
+      ],
+      0,
+    ],
   ])('%s', async (_name, init, requireNo, body, supplierQueries) => {
     const state = dialog(init, requireNo);
     await state.load(() => {});
     expect(sent(GOODS_DETAIL_PATH).map((b) => Object.entries(b))).toEqual([body]);
-    expect(sent(SUPPLIER_ONE_PATH)).toEqual(supplierQueries ? [{ erpStationNoSet: ['ERP0001'], goodsId: 'G200101', supplierCode: 'SUP003' }] : []);
+    expect(sent(SUPPLIER_ONE_PATH)).toEqual(
+      supplierQueries ? [{ erpStationNoSet: ['ERP0001'], goodsId: 'G200101', supplierCode: 'SUP003' }] : [],
+    );
     expect(state.detail?.goodsName).toBe('特仑苏纯牛奶250ml');
   });
 
-  it('the supplier relation of the goods\' supplier is copied into the detail', async () => {
+  it("the supplier relation of the goods' supplier is copied into the detail", async () => {
     const state = dialog({ goodsId: 'G200101', supplierNo: 'SUP003' });
     await state.load(() => {});
     const d = state.detail!;
-    expect([d.supplierNo, d.supplierName, d.purchasePrice, d.miniOrderNum, d.purchaseMiniOrderNum, d.orderingCycle, d.stockUnitName, d.deliveryDays, d.skuId, d.boxCount, d.deliveryMethod, d.upc])
-      .toEqual(['SUP003', '鲜果直采基地', '5.000', '2', '2', ['每周二', '每周五'], '件', 2, 'SKU1-SUP003', 6, 1, '6907992100012']);
+    expect([
+      d.supplierNo,
+      d.supplierName,
+      d.purchasePrice,
+      d.miniOrderNum,
+      d.purchaseMiniOrderNum,
+      d.orderingCycle,
+      d.stockUnitName,
+      d.deliveryDays,
+      d.skuId,
+      d.boxCount,
+      d.deliveryMethod,
+      d.upc,
+    ]).toEqual(['SUP003', '鲜果直采基地', '5.000', '2', '2', ['每周二', '每周五'], '件', 2, 'SKU1-SUP003', 6, 1, '6907992100012']);
   });
 
   it('a refused detail toasts its msg and the sheet cannot confirm', async () => {
@@ -54,11 +108,24 @@ describe('the purchase detail queries', () => {
     const single = await querySuppliers(supplierListBody('ERP0001', true, 'G200101'));
     await queryCategories('ERP0001');
     expect(sent(SUPPLIER_LIST_PATH).map((b) => Object.entries(b))).toEqual([
-      [['erpStationNo', 'ERP0001'], ['resultDistinctFields', ['SUPPLIER_CODE']], ['requireFieldEnums', ['SUPPLIER_CODE', 'SUPPLIER_NAME']]],
-      [['erpStationNo', 'ERP0001'], ['goodsId', 'G200101'], ['deliveryType', 1], ['resultDistinctFields', ['SUPPLIER_CODE']], ['requireFieldEnums', ['SUPPLIER_CODE', 'SUPPLIER_NAME']]],
+      [
+        ['erpStationNo', 'ERP0001'],
+        ['resultDistinctFields', ['SUPPLIER_CODE']],
+        ['requireFieldEnums', ['SUPPLIER_CODE', 'SUPPLIER_NAME']],
+      ],
+      [
+        ['erpStationNo', 'ERP0001'],
+        ['goodsId', 'G200101'],
+        ['deliveryType', 1],
+        ['resultDistinctFields', ['SUPPLIER_CODE']],
+        ['requireFieldEnums', ['SUPPLIER_CODE', 'SUPPLIER_NAME']],
+      ],
     ]);
     const codes = (a: typeof multi) => (a?.answered ? (a.value.result ?? []).map((s) => s?.supplierCode) : null);
-    expect([codes(multi), codes(single)]).toEqual([['SUP001', 'SUP002', 'SUP003'], ['SUP001', 'SUP003']]);
+    expect([codes(multi), codes(single)]).toEqual([
+      ['SUP001', 'SUP002', 'SUP003'],
+      ['SUP001', 'SUP003'],
+    ]);
     expect(sent(CATEGORY_PATH)).toEqual([{ erpStationNo: 'ERP0001' }]);
   });
 });
@@ -84,7 +151,9 @@ describe('确定 of the purchase detail', () => {
     const outcome = state.confirm();
     if (toast) expect(outcome).toEqual({ toast });
     else {
-      expect(outcome && 'detail' in outcome ? [outcome.detail.requireState, outcome.detail.requireNum, state.model.requireNum] : null).toEqual([1, quantity, quantity]);
+      expect(
+        outcome && 'detail' in outcome ? [outcome.detail.requireState, outcome.detail.requireNum, state.model.requireNum] : null,
+      ).toEqual([1, quantity, quantity]);
     }
   });
 
@@ -95,12 +164,22 @@ describe('确定 of the purchase detail', () => {
   });
 
   it.each([
-    ['12.3400', '12.34'], ['5.000', '5'], ['0.50', '0.5'], ['0.0', '0'], ['', '-'], [null, '-'], ['abc', 'abc'],
+    ['12.3400', '12.34'],
+    ['5.000', '5'],
+    ['0.50', '0.5'],
+    ['0.0', '0'],
+    ['', '-'],
+    [null, '-'],
+    ['abc', 'abc'],
   ])('the figure %j shows %j', (text, shown) => {
     expect(figureText(text)).toBe(shown);
   });
 
-  it.each([[0, ''], [null, ''], [7, '7']])('a quantity so far of %s starts the field as %j; prices need the right', (n, text) => {
+  it.each([
+    [0, ''],
+    [null, ''],
+    [7, '7'],
+  ])('a quantity so far of %s starts the field as %j; prices need the right', (n, text) => {
     const state = dialog({ goodsId: 'G1', requireNum: n });
     expect(state.quantityText).toBe(text);
     expect([state.showPrice, dialog({}, null, ['func_purchase_prices']).showPrice]).toEqual([false, true]);
@@ -124,9 +203,35 @@ describe('"修改" of a rejected requisition\'s line', () => {
     model.logic.changeLineTo(line, chosen, (o) => outcomes.push(o));
     await new Promise((r) => setTimeout(r, 50));
     const [op] = sent(OPERATE_PATH);
-    expect([op.operateType, op.goodsInfoDetailDTOS]).toEqual([7, [{ id: line.id, goodsId: 'G200101', skuId: 'SKU-NEW', boxCount: 6, supplierNo: 'SUP003', deliveryErpStationNo: 'WH001', deliveryMethod: 1, miniOrderNum: null, goodsNum: 9 }]]);
-    expect([outcomes, line.supplierNo, line.boxCount, line.requireUnitName, line.upc, line.skuId, line.goodsNum]).toEqual([[0], 'SUP003', 6, '件', '6900000000001', 'SKU-NEW', 9]);
-    expect(road.stateOf(storePurchase).requisitions.find((r) => r.requireNo === 'YH20260026')?.lines[0]).toMatchObject({ supplierNo: 'SUP003', goodsNum: 9 });
+    expect([op.operateType, op.goodsInfoDetailDTOS]).toEqual([
+      7,
+      [
+        {
+          id: line.id,
+          goodsId: 'G200101',
+          skuId: 'SKU-NEW',
+          boxCount: 6,
+          supplierNo: 'SUP003',
+          deliveryErpStationNo: 'WH001',
+          deliveryMethod: 1,
+          miniOrderNum: null,
+          goodsNum: 9,
+        },
+      ],
+    ]);
+    expect([outcomes, line.supplierNo, line.boxCount, line.requireUnitName, line.upc, line.skuId, line.goodsNum]).toEqual([
+      [0],
+      'SUP003',
+      6,
+      '件',
+      '6900000000001',
+      'SKU-NEW',
+      9,
+    ]);
+    expect(road.stateOf(storePurchase).requisitions.find((r) => r.requireNo === 'YH20260026')?.lines[0]).toMatchObject({
+      supplierNo: 'SUP003',
+      goodsNum: 9,
+    });
   });
 
   it('a refused change leaves the line as it was; no quantity sends nothing', async () => {

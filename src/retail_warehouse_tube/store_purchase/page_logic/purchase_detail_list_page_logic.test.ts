@@ -9,7 +9,8 @@ import { REORDER_FAILED_TEXT } from './purchase_detail_list_page_logic';
 
 const REJECTED = 'YH20260026';
 let road: FixtureRoad;
-const sent = (path: string) => road.posts.filter((p) => p.functionId === path).map(({ body: { stationId: _s, traceId: _t, ...body } }) => body);
+const sent = (path: string) =>
+  road.posts.filter((p) => p.functionId === path).map(({ body: { stationId: _s, traceId: _t, ...body } }) => body);
 
 function detail(requireNo = REJECTED): PurchaseDetailListPageModel {
   const model = new PurchaseDetailListPageModel();
@@ -31,7 +32,9 @@ async function load(model: PurchaseDetailListPageModel, refresh: boolean): Promi
 }
 
 const page = (pageNo: number, pageSize: number, totalCount: number, resultList: unknown) => ({
-  code: '0', msg: '', result: { pageNo, pageSize, totalCount, resultList },
+  code: '0',
+  msg: '',
+  result: { pageNo, pageSize, totalCount, resultList },
 });
 const line = (id: number) => ({ id, goodsId: `G${id}`, goodsNum: 3 });
 
@@ -48,7 +51,14 @@ describe('the bodies of the detail queries', () => {
   ])('the goods page with %s asks for %s lines, keys in order', async (_name, stored, size) => {
     if (stored !== undefined) road.prefs.write('pageSize', stored);
     await load(detail(), true);
-    expect(sent(DETAIL_GOODS_PATH).map((b) => Object.entries(b))).toEqual([[['erpStationNo', 'ERP0001'], ['pageSize', size], ['pageNo', 1], ['requireNo', REJECTED]]]);
+    expect(sent(DETAIL_GOODS_PATH).map((b) => Object.entries(b))).toEqual([
+      [
+        ['erpStationNo', 'ERP0001'],
+        ['pageSize', size],
+        ['pageNo', 1],
+        ['requireNo', REJECTED],
+      ],
+    ]);
   });
 
   it('a search adds paramValue after the requisition number and pages the search fields', async () => {
@@ -56,14 +66,30 @@ describe('the bodies of the detail queries', () => {
     model.searchValue = '牛奶';
     model.searchPageNo = 1;
     await model.logic.querySearchPurchaseGoodsListInfo();
-    expect(Object.entries(sent(DETAIL_GOODS_PATH)[0])).toEqual([['erpStationNo', 'ERP0001'], ['pageSize', 20], ['pageNo', 1], ['requireNo', REJECTED], ['paramValue', '牛奶']]);
-    expect(model.searchGoodsList.map((g) => g.originalGoodsName)).toEqual(['特仑苏纯牛奶250ml', '特仑苏纯牛奶250ml', '特仑苏纯牛奶250ml', '特仑苏纯牛奶250ml']);
+    expect(Object.entries(sent(DETAIL_GOODS_PATH)[0])).toEqual([
+      ['erpStationNo', 'ERP0001'],
+      ['pageSize', 20],
+      ['pageNo', 1],
+      ['requireNo', REJECTED],
+      ['paramValue', '牛奶'],
+    ]);
+    expect(model.searchGoodsList.map((g) => g.originalGoodsName)).toEqual([
+      '特仑苏纯牛奶250ml',
+      '特仑苏纯牛奶250ml',
+      '特仑苏纯牛奶250ml',
+      '特仑苏纯牛奶250ml',
+    ]);
     expect([model.searchNoMore, model.goodsList.length, model.hasLoaded]).toEqual([true, 0, false]);
   });
 
   it('the re-order query sends the store and the number', async () => {
     await detail().logic.queryPurchaseNoGoodsListInfo(() => {});
-    expect(sent(REORDER_LINES_PATH).map((b) => Object.entries(b))).toEqual([[['erpStationNo', 'ERP0001'], ['requireNo', REJECTED]]]);
+    expect(sent(REORDER_LINES_PATH).map((b) => Object.entries(b))).toEqual([
+      [
+        ['erpStationNo', 'ERP0001'],
+        ['requireNo', REJECTED],
+      ],
+    ]);
   });
 });
 
@@ -129,7 +155,12 @@ describe('paging the goods lines', () => {
     model.isRefresh = true;
     const again = model.logic.queryPurchaseGoodsListInfo();
     expect([await more, await again]).toEqual(['stale', 'page']);
-    expect(model.goodsList.map((g) => g.id)).toEqual(road.stateOf(storePurchase).requisitions[25].lines.slice(0, 20).map((l) => l.id));
+    expect(model.goodsList.map((g) => g.id)).toEqual(
+      road
+        .stateOf(storePurchase)
+        .requisitions[25].lines.slice(0, 20)
+        .map((l) => l.id),
+    );
   });
 
   it('a second load-more while one is on its way asks nothing', async () => {
@@ -173,10 +204,19 @@ describe('the line operations', () => {
     expect(outcomes).toEqual([0, 0]);
     const [del, change] = sent(OPERATE_PATH);
     expect(del).toMatchObject({ requireNo: REJECTED, erpStationNo: 'ERP0001', operateType: 6 });
-    expect(del.goodsInfoDetailDTOS).toEqual([{
-      id: first.id, goodsId: first.goodsId, skuId: first.skuId, boxCount: first.boxCount, supplierNo: first.supplierNo,
-      deliveryErpStationNo: first.deliveryErpStationNo, deliveryMethod: first.deliveryMethod, miniOrderNum: null, goodsNum: first.goodsNum,
-    }]);
+    expect(del.goodsInfoDetailDTOS).toEqual([
+      {
+        id: first.id,
+        goodsId: first.goodsId,
+        skuId: first.skuId,
+        boxCount: first.boxCount,
+        supplierNo: first.supplierNo,
+        deliveryErpStationNo: first.deliveryErpStationNo,
+        deliveryMethod: first.deliveryMethod,
+        miniOrderNum: null,
+        goodsNum: first.goodsNum,
+      },
+    ]);
     expect(change).toMatchObject({ operateType: 7, goodsInfoDetailDTOS: [{ id: second.id, goodsNum: 8 }] });
     const lines = road.stateOf(storePurchase).requisitions[25].lines;
     expect([lines.length, lines[0].id, lines[0].goodsNum]).toEqual([22, second.id, 8]);
@@ -189,9 +229,19 @@ describe('the line operations', () => {
     expect(model.logic.assembleGoodsInfoList()).toEqual([]);
     model.goodsList.push(...[1, 2, 3].map((id) => PurchaseDetailGoods.read({ ...line(id), supplierNo: 'SUP001', boxCount: 6 })));
     const written = model.logic.assembleGoodsInfoList().map((l) => l.toJson());
-    expect(written).toEqual([1, 2, 3].map((id) => ({
-      id: null, goodsId: `G${id}`, skuId: null, boxCount: 6, supplierNo: 'SUP001', deliveryErpStationNo: null, deliveryMethod: null, miniOrderNum: null, goodsNum: 3,
-    })));
+    expect(written).toEqual(
+      [1, 2, 3].map((id) => ({
+        id: null,
+        goodsId: `G${id}`,
+        skuId: null,
+        boxCount: 6,
+        supplierNo: 'SUP001',
+        deliveryErpStationNo: null,
+        deliveryMethod: null,
+        miniOrderNum: null,
+        goodsNum: 3,
+      })),
+    );
   });
 
   it('a re-submit after a deletion loads every page again first and sends every remaining line', async () => {
@@ -212,7 +262,9 @@ describe('the line operations', () => {
   it('a cancel sends nothing when a page fails to load', async () => {
     const model = detail();
     await load(model, true);
-    road.override(DETAIL_GOODS_PATH, (r: { body: { pageNo: number } }) => (r.body.pageNo === 2 ? { code: '7', msg: '查询超时' } : undefined));
+    road.override(DETAIL_GOODS_PATH, (r: { body: { pageNo: number } }) =>
+      r.body.pageNo === 2 ? { code: '7', msg: '查询超时' } : undefined,
+    );
     const outcomes: number[] = [];
     await model.logic.operateWholeRequisition(OPERATE_CANCEL, (o) => outcomes.push(o));
     await settle();
@@ -246,7 +298,10 @@ describe('the re-order query', () => {
   it('ignores a second tap while the query is on its way', async () => {
     const model = detail();
     const outcomes: number[] = [];
-    await Promise.all([model.logic.queryPurchaseNoGoodsListInfo((o) => outcomes.push(o)), model.logic.queryPurchaseNoGoodsListInfo((o) => outcomes.push(o))]);
+    await Promise.all([
+      model.logic.queryPurchaseNoGoodsListInfo((o) => outcomes.push(o)),
+      model.logic.queryPurchaseNoGoodsListInfo((o) => outcomes.push(o)),
+    ]);
     expect([outcomes, sent(REORDER_LINES_PATH).length]).toEqual([[1], 1]);
   });
 });

@@ -31,8 +31,14 @@ class ListRun {
 /** A line as the single-line and order-wide operations send it. */
 function lineOf(goods: PurchaseDetailGoods, goodsNum: number | null, withId: boolean): StorePurchaseGoodsInfoModel {
   return new StorePurchaseGoodsInfoModel({
-    id: withId ? goods.id : null, goodsId: goods.goodsId, skuId: goods.skuId, boxCount: goods.boxCount, supplierNo: goods.supplierNo,
-    deliveryMethod: goods.deliveryMethod, deliveryErpStationNo: goods.deliveryErpStationNo, goodsNum,
+    id: withId ? goods.id : null,
+    goodsId: goods.goodsId,
+    skuId: goods.skuId,
+    boxCount: goods.boxCount,
+    supplierNo: goods.supplierNo,
+    deliveryMethod: goods.deliveryMethod,
+    deliveryErpStationNo: goods.deliveryErpStationNo,
+    goodsNum,
   });
 }
 
@@ -134,7 +140,11 @@ export class PurchaseDetailListPageLogic extends BaseStorePurchasePageLogic {
     const n = chosen.requireNum;
     if (n === null || !(n > 0)) return;
     const values = {
-      supplierNo: chosen.supplierNo, boxCount: chosen.boxCount, requireUnitName: chosen.purchaseUnitName, upc: chosen.upc, skuId: chosen.skuId,
+      supplierNo: chosen.supplierNo,
+      boxCount: chosen.boxCount,
+      requireUnitName: chosen.purchaseUnitName,
+      upc: chosen.upc,
+      skuId: chosen.skuId,
     };
     const edited = Object.assign(Object.create(Object.getPrototypeOf(goods) as object) as PurchaseDetailGoods, goods, values);
     this.updatePurchaseGoodsNumAction(edited, n, (outcome) => {
@@ -162,7 +172,12 @@ export class PurchaseDetailListPageLogic extends BaseStorePurchasePageLogic {
     return (this.model?.goodsList ?? []).map((goods) => lineOf(goods, goods.goodsNum, false));
   }
 
-  private operateLine(goods: PurchaseDetailGoods | null, num: number | null, type: number, onDone: (outcome: OperateOutcome) => void): void {
+  private operateLine(
+    goods: PurchaseDetailGoods | null,
+    num: number | null,
+    type: number,
+    onDone: (outcome: OperateOutcome) => void,
+  ): void {
     const lines = goods ? [lineOf(goods, num, true)] : [];
     this.updatePurchaseGoodsOperateAction(this.model?.requireNo ?? null, type, lines, onDone);
   }
@@ -175,9 +190,10 @@ export class PurchaseDetailListPageLogic extends BaseStorePurchasePageLogic {
   private async queryPage(search: boolean, onDone?: (noMore: boolean) => void): Promise<PageEnd> {
     const model = this.requireModel();
     const run = search ? this.searchRun : this.goodsRun;
-    const fields = (): ListFields => (search
-      ? { list: model.searchGoodsList, pageNo: model.searchPageNo, isRefresh: model.searchIsRefresh, noMore: model.searchNoMore }
-      : { list: model.goodsList, pageNo: model.pageNo, isRefresh: model.isRefresh, noMore: model.noMore });
+    const fields = (): ListFields =>
+      search
+        ? { list: model.searchGoodsList, pageNo: model.searchPageNo, isRefresh: model.searchIsRefresh, noMore: model.searchNoMore }
+        : { list: model.goodsList, pageNo: model.pageNo, isRefresh: model.isRefresh, noMore: model.noMore };
     const refresh = fields().isRefresh;
     // a load-more while another request of the list is on its way would ask for the same page twice
     if (!refresh && run.inFlight > 0) {
@@ -211,4 +227,3 @@ export class PurchaseDetailListPageLogic extends BaseStorePurchasePageLogic {
     return 'page';
   }
 }
-

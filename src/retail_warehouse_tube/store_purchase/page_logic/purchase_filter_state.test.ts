@@ -4,7 +4,7 @@ import { StorePurchaseFilter } from '../models/purchase_new_models';
 import { choiceSummary, PurchaseFilterState } from './purchase_filter_state';
 
 describe('the filter sheet state', () => {
-  it('edits the caller\'s filter in place, conditions in tap order; 重置 replaces only the sheet\'s own object', () => {
+  it("edits the caller's filter in place, conditions in tap order; 重置 replaces only the sheet's own object", () => {
     const caller = new StorePurchaseFilter();
     const state = new PurchaseFilterState(caller);
     state.toggle(Q.zaitu);
@@ -13,7 +13,12 @@ describe('the filter sheet state', () => {
     state.toggle(Q.zhisong);
     state.applyCategories(false, ['1001', '1002', '1003']);
     state.setRange('stockMin', '10');
-    expect([caller.queryList, caller.categoryCodeList, caller.isAllCategory, caller.stockMin]).toEqual([[5, 3], ['1001', '1002', '1003'], false, 10]);
+    expect([caller.queryList, caller.categoryCodeList, caller.isAllCategory, caller.stockMin]).toEqual([
+      [5, 3],
+      ['1001', '1002', '1003'],
+      false,
+      10,
+    ]);
     state.reset();
     expect(state.filter).not.toBe(caller);
     expect([state.filter.queryList, state.filter.isAllCategory, state.texts.stockMin]).toEqual([[], true, '']);

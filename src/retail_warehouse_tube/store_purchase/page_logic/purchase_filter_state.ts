@@ -5,7 +5,6 @@ export type RangeField = 'stockMin' | 'stockMax' | 'daysMin' | 'daysMax';
 export const RANGE_FIELDS: readonly RangeField[] = ['stockMin', 'stockMax', 'daysMin', 'daysMax'];
 const MAX_DIGITS = 5;
 
-
 /** The summary of a category or supplier choice and whether it is drawn dark. */
 export function choiceSummary(all: boolean, list: readonly string[]): { text: string; dark: boolean } {
   return { text: all ? '全部' : `已选 (${list.length})`, dark: !all && list.length > 0 };
@@ -13,7 +12,8 @@ export function choiceSummary(all: boolean, list: readonly string[]): { text: st
 
 /**
  * The filter sheet's state. It edits the filter object it is given, in place (a cancelled sheet leaves the
- * edits in the caller's object, which the page keeps for the next sheet only); 重置 replaces the object the sheet works on by a new default one.
+ * edits in the caller's object, which the page keeps for the next sheet only); 重置 replaces the object the
+ * sheet works on by a new default one.
  */
 export class PurchaseFilterState {
   filter: StorePurchaseFilter;
@@ -23,8 +23,10 @@ export class PurchaseFilterState {
     this.filter = filter ?? new StorePurchaseFilter();
     const f = this.filter;
     this.texts = {
-      stockMin: f.stockMin === null ? '' : String(f.stockMin), stockMax: f.stockMax === null ? '' : String(f.stockMax),
-      daysMin: f.daysMin === null ? '' : String(f.daysMin), daysMax: f.daysMax === null ? '' : String(f.daysMax),
+      stockMin: f.stockMin === null ? '' : String(f.stockMin),
+      stockMax: f.stockMax === null ? '' : String(f.stockMax),
+      daysMin: f.daysMin === null ? '' : String(f.daysMin),
+      daysMax: f.daysMax === null ? '' : String(f.daysMax),
     };
   }
 
@@ -61,8 +63,10 @@ export class PurchaseFilterState {
   /** The toast of the first range that is not valid (stock first), or null when the filter can be applied. */
   check(): string | null {
     const f = this.filter;
-    return rangeProblem(f.stockMin, f.stockMax, '请输入最小库存', '请输入最大库存', '请输入正确的库存范围')
-      ?? rangeProblem(f.daysMin, f.daysMax, '请输入最小可售天数', '请输入最大可售天数', '请输入正确的可售天数范围');
+    return (
+      rangeProblem(f.stockMin, f.stockMax, '请输入最小库存', '请输入最大库存', '请输入正确的库存范围') ??
+      rangeProblem(f.daysMin, f.daysMax, '请输入最小可售天数', '请输入最大可售天数', '请输入正确的可售天数范围')
+    );
   }
 
   reset(): void {

@@ -4,7 +4,12 @@ import { runLoad } from '@/foundation_widgets/actions/page_load';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { hasNextPage, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { queryReceiptsOf } from '../api/store_purchase_api';
-import { AUTH_WAREHOUSING, type PurchaseListModel, type PurchaseSubOrderInfo, type StorePurchaseHomeRequestResult } from '../models/purchase_list_models';
+import {
+  AUTH_WAREHOUSING,
+  type PurchaseListModel,
+  type PurchaseSubOrderInfo,
+  type StorePurchaseHomeRequestResult,
+} from '../models/purchase_list_models';
 
 /** The store purchasing pages' host channel. */
 export const CHANNEL_STORE_PURCHASE_HOME = 'channelStorePurchaseHome';
@@ -31,7 +36,12 @@ export interface PurchaseContext {
 
 /** Asks the host for a requisition's detail (its answer is not awaited). */
 export function openPurchaseDetail(ctx: PurchaseContext, row: PurchaseListModel): void {
-  void ctx.channel.invoke('openStorePurchaseDetail', { erpStationNo: ctx.erpStationNo, requireNo: row.requireNo, status: row.status, authList: ctx.authList });
+  void ctx.channel.invoke('openStorePurchaseDetail', {
+    erpStationNo: ctx.erpStationNo,
+    requireNo: row.requireNo,
+    status: row.status,
+    authList: ctx.authList,
+  });
 }
 
 /** The rejection reason of a requisition, with one button that only closes it. */
@@ -48,7 +58,10 @@ export function openReceipt(ctx: PurchaseContext, row: PurchaseListModel, index:
   const receipt = row.subOrderList?.[index];
   if (!receipt) return;
   void ctx.channel.invoke('openEnterStorehouseDetail', {
-    pageType: receipt.isOpen ? 1 : 2, erpStationNo: ctx.erpStationNo, warehouseInId: receipt.warehouseInId, warehouseInType: receipt.type,
+    pageType: receipt.isOpen ? 1 : 2,
+    erpStationNo: ctx.erpStationNo,
+    warehouseInId: receipt.warehouseInId,
+    warehouseInType: receipt.type,
   });
 }
 
@@ -61,7 +74,11 @@ export interface ReceiptsHolder {
 }
 
 /** Fetches a requisition's receipts into `holder.subOrderList` (emptied on a refusal or failure). */
-export async function fetchReceipts(holder: ReceiptsHolder, erpStationNo: string | null, requireNo: string | null): Promise<ReceiptsOutcome> {
+export async function fetchReceipts(
+  holder: ReceiptsHolder,
+  erpStationNo: string | null,
+  requireNo: string | null,
+): Promise<ReceiptsOutcome> {
   const loaded = await runLoad({ request: () => queryReceiptsOf(erpStationNo, requireNo) });
   if (!loaded.ok) {
     holder.subOrderList = [];
@@ -77,7 +94,11 @@ export async function fetchReceipts(holder: ReceiptsHolder, erpStationNo: string
  * closed meanwhile changes nothing.
  */
 export async function toggleReceipts(
-  row: PurchaseListModel, holder: ReceiptsHolder, erpStationNo: string | null, isListed: (row: PurchaseListModel) => boolean, redraw: () => void,
+  row: PurchaseListModel,
+  holder: ReceiptsHolder,
+  erpStationNo: string | null,
+  isListed: (row: PurchaseListModel) => boolean,
+  redraw: () => void,
 ): Promise<void> {
   row.isExpand = !(row.isExpand ?? false);
   if (!row.isExpand) row.subOrderList = [];

@@ -47,7 +47,10 @@ export function mergePage<T>(fields: PagedFields<T>, page: PageOf<T>): void {
  * An expired login ends the query with nothing shown.
  */
 export function pageQueryEnd<R extends { code: string | null; msg: string | null }>(
-  answer: Answer<R> | null, stale: boolean, noMore: () => boolean, onDone?: (noMore: boolean) => void,
+  answer: Answer<R> | null,
+  stale: boolean,
+  noMore: () => boolean,
+  onDone?: (noMore: boolean) => void,
 ): R | Exclude<PageEnd, 'page' | 'busy'> {
   if (answer === null) return 'expired';
   dismissLoading();

@@ -16,7 +16,10 @@ export abstract class PurchasePagedList extends ChangeNotifier {
   readonly paged: PagedQuery<PurchaseListModel, PageReply<PurchaseListModel>, StorePurchaseHomeRequestResult>;
 
   /** `fetch` asks for one page of requisitions; an accepted answer without `result` leaves the rows as they are. */
-  constructor(fetch: (pageNo: number, pageSize: number) => Promise<Answer<StorePurchaseHomeRequestResult>>, isLive: () => boolean = () => true) {
+  constructor(
+    fetch: (pageNo: number, pageSize: number) => Promise<Answer<StorePurchaseHomeRequestResult>>,
+    isLive: () => boolean = () => true,
+  ) {
     super();
     this.paged = new PagedQuery({ keepRowsOnRefusal: true, isLive, fetch, envelope: requisitionPage });
   }

@@ -2,7 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as helpers from '@/foundation_widgets/loading/page_helpers';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
 import { RECEIPT_LIST_PATH, REQUIRE_LIST_PATH } from '../api/store_purchase_api';
-import { ADOPT_EXPAND, ADOPT_RECEIPT, ADOPT_TAP, AUTH_WAREHOUSING, CELL_REASON, CELL_TAP, type PurchaseListModel } from '../models/purchase_list_models';
+import {
+  ADOPT_EXPAND,
+  ADOPT_RECEIPT,
+  ADOPT_TAP,
+  AUTH_WAREHOUSING,
+  CELL_REASON,
+  CELL_TAP,
+  type PurchaseListModel,
+} from '../models/purchase_list_models';
 import { PurchaseAdoptListPageModel } from '../page_model/purchase_adopt_list_page_model';
 import { PurchaseRejectListPageModel } from '../page_model/purchase_reject_list_page_model';
 import { PurchaseWaitListPageModel } from '../page_model/purchase_wait_list_page_model';
@@ -15,8 +23,14 @@ let road: FixtureRoad;
 const listPosts = () => road.posts.filter((p) => p.functionId === REQUIRE_LIST_PATH).map((p) => p.body);
 const receiptPosts = () => road.posts.filter((p) => p.functionId === RECEIPT_LIST_PATH).map((p) => p.body.requireNo);
 const page = (pageNo: number, pageSize: number, totalCount: number, rows = 2) => ({
-  code: '0', msg: '成功',
-  result: { pageNo, pageSize, totalCount, resultList: Array.from({ length: rows }, (_, i) => ({ requireNo: `P${pageNo}-${i}`, status: 10 })) },
+  code: '0',
+  msg: '成功',
+  result: {
+    pageNo,
+    pageSize,
+    totalCount,
+    resultList: Array.from({ length: rows }, (_, i) => ({ requireNo: `P${pageNo}-${i}`, status: 10 })),
+  },
 });
 
 async function attached<T extends PurchaseTabListModel>(model: T, authList: string[] = []): Promise<T> {
@@ -130,7 +144,8 @@ describe('a state tab', () => {
 });
 
 describe('the approved tab', () => {
-  const generated = (tab: PurchaseAdoptListPageModel, requireNo: string) => tab.resultList.find((r) => r.requireNo === requireNo) as PurchaseListModel;
+  const generated = (tab: PurchaseAdoptListPageModel, requireNo: string) =>
+    tab.resultList.find((r) => r.requireNo === requireNo) as PurchaseListModel;
 
   it('opens a row with its receipts, closes it, and queries again when it is opened again', async () => {
     const tab = await attached(new PurchaseAdoptListPageModel());
@@ -184,7 +199,10 @@ describe('the approved tab', () => {
     await tab.onAdoptAction(row, ADOPT_EXPAND, -1);
     await tab.onAdoptAction(row, ADOPT_RECEIPT, index);
     await settle();
-    const opened = road.hostCalls(CHANNEL_STORE_PURCHASE_HOME).filter((c) => c.method === 'openEnterStorehouseDetail').map((c) => c.args);
+    const opened = road
+      .hostCalls(CHANNEL_STORE_PURCHASE_HOME)
+      .filter((c) => c.method === 'openEnterStorehouseDetail')
+      .map((c) => c.args);
     expect(opened).toEqual(args ? [args] : []);
     expect(road.toasts()).toEqual(args ? [] : ['无入库单权限']);
   });
@@ -193,6 +211,8 @@ describe('the approved tab', () => {
     const tab = await attached(new PurchaseAdoptListPageModel());
     await tab.onAdoptAction(generated(tab, 'YH20260033'), ADOPT_TAP, -1);
     await settle();
-    expect(road.hostCalls(CHANNEL_STORE_PURCHASE_HOME).map((c) => c.args)).toEqual([{ erpStationNo: 'ERP0001', requireNo: 'YH20260033', status: 40, authList: [] }]);
+    expect(road.hostCalls(CHANNEL_STORE_PURCHASE_HOME).map((c) => c.args)).toEqual([
+      { erpStationNo: 'ERP0001', requireNo: 'YH20260033', status: 40, authList: [] },
+    ]);
   });
 });

@@ -4,11 +4,20 @@ import { REQUIRE_LIST_PATH } from '../api/store_purchase_api';
 import { StorePurchaseSearchHeaderModel } from '../page_model/store_purchase_search_header_model';
 import { CHANNEL_STORE_PURCHASE_HOME } from './purchase_list_common';
 import {
-  CODE_CLEARED, CODE_SCAN, CODE_TIME_TAP, conditionNameOf, hintOf, homeScanCode, pickerRange, promptOf, StorePurchaseHomeState,
+  CODE_CLEARED,
+  CODE_SCAN,
+  CODE_TIME_TAP,
+  conditionNameOf,
+  hintOf,
+  homeScanCode,
+  pickerRange,
+  promptOf,
+  StorePurchaseHomeState,
 } from './store_purchase_home_state';
 
 let road: FixtureRoad;
-const searches = () => road.posts.filter((p) => p.functionId === REQUIRE_LIST_PATH).map(({ body: { stationId: _s, traceId: _t, ...body } }) => body);
+const searches = () =>
+  road.posts.filter((p) => p.functionId === REQUIRE_LIST_PATH).map(({ body: { stationId: _s, traceId: _t, ...body } }) => body);
 
 function home(blur = vi.fn()): StorePurchaseHomeState {
   return new StorePurchaseHomeState(new StorePurchaseSearchHeaderModel(), 'ERP0001', ['r1'], blur);
@@ -73,7 +82,9 @@ describe('the search conditions', () => {
     state.onAction(CODE_SCAN, '');
     await settle();
     expect(blur).toHaveBeenCalled();
-    expect(road.hostCalls(CHANNEL_STORE_PURCHASE_HOME)).toEqual([{ method: 'storePurchaseScan', args: { scanAction: 'purchaseHomeScanAction' } }]);
+    expect(road.hostCalls(CHANNEL_STORE_PURCHASE_HOME)).toEqual([
+      { method: 'storePurchaseScan', args: { scanAction: 'purchaseHomeScanAction' } },
+    ]);
   });
 });
 
@@ -135,7 +146,15 @@ describe('the time range', () => {
     await settle();
     expect(state.timeRangeText).toBe('12.05-12.27');
     expect(searches()).toEqual([
-      { erpStationNo: 'ERP0001', pageSize: 20, pageNo: 1, paramKey: 5, paramValue: '12.05-12.27', createTimeBegin: '2026-12-05', createTimeEnd: '2026-12-27' },
+      {
+        erpStationNo: 'ERP0001',
+        pageSize: 20,
+        pageNo: 1,
+        paramKey: 5,
+        paramValue: '12.05-12.27',
+        createTimeBegin: '2026-12-05',
+        createTimeEnd: '2026-12-27',
+      },
     ]);
     const found = state.model.resultList.length;
     state.resetTime();
@@ -149,5 +168,7 @@ describe('the time range', () => {
 it('"新建" asks the host with the store and the rights', async () => {
   home().openNewPurchaseOrder();
   await settle();
-  expect(road.hostCalls(CHANNEL_STORE_PURCHASE_HOME)).toEqual([{ method: 'openNewPurchaseOrder', args: { erpStationNo: 'ERP0001', authList: ['r1'] } }]);
+  expect(road.hostCalls(CHANNEL_STORE_PURCHASE_HOME)).toEqual([
+    { method: 'openNewPurchaseOrder', args: { erpStationNo: 'ERP0001', authList: ['r1'] } },
+  ]);
 });

@@ -9,7 +9,8 @@ import { StorePurchaseFilter, StorePurchaseNewListModel } from '../models/purcha
 import { PURCHASE_DRAFT_STORE_KEY, StorePurchaseNewLogic } from './store_purchase_new_logic';
 
 let road: FixtureRoad;
-const sent = (path: string) => road.posts.filter((p) => p.functionId === path).map(({ body: { stationId: _s, traceId: _t, ...body } }) => body);
+const sent = (path: string) =>
+  road.posts.filter((p) => p.functionId === path).map(({ body: { stationId: _s, traceId: _t, ...body } }) => body);
 const stored = () => road.prefs.read(PURCHASE_DRAFT_KEY) as string[] | undefined;
 
 function logic(store = 'ERP0001'): StorePurchaseNewLogic {
@@ -28,7 +29,11 @@ function marked(goodsId: string, requireNum: number, extra: Partial<StorePurchas
   return row;
 }
 
-const page = (pageNo: number, pageSize: number, totalCount: number, resultList: unknown) => ({ code: '0', msg: '', result: { pageNo, pageSize, totalCount, resultList } });
+const page = (pageNo: number, pageSize: number, totalCount: number, resultList: unknown) => ({
+  code: '0',
+  msg: '',
+  result: { pageNo, pageSize, totalCount, resultList },
+});
 
 beforeEach(() => {
   road = new FixtureRoad();
@@ -38,19 +43,72 @@ afterEach(() => road.dispose());
 describe('the goods query body', () => {
   it.each([
     ['browse without a filter', MODE_BROWSE, null, [], { pageSize: 20, pageNo: 1, erpStationNo: 'ERP0001', sortType: 3 }],
-    ['a default filter: empty lists and "" bounds', MODE_BROWSE, filterOf({}), ['G1'], {
-      pageSize: 20, pageNo: 1, erpStationNo: 'ERP0001', sortType: 3, categoryCodeList: [], supplierNoList: [], queryList: [],
-      stockMin: '', stockMax: '', daysMin: '', daysMax: '',
-    }],
-    ['已要货 sends the draft ids after the condition list', MODE_BROWSE, filterOf({ queryList: [Q.zaitu, Q.yiyaohuo], categoryCodeList: ['1002'], stockMin: 0, stockMax: 40 }), ['G200102', 'G200104'], {
-      pageSize: 20, pageNo: 1, erpStationNo: 'ERP0001', sortType: 3, categoryCodeList: ['1002'], supplierNoList: [], queryList: [5, 3],
-      goodsIdList: ['G200102', 'G200104'], stockMin: 0, stockMax: 40, daysMin: '', daysMax: '',
-    }],
-    ['未要货 with an empty draft sends an empty id list', MODE_BROWSE, filterOf({ queryList: [Q.weiyaohuo] }), [], {
-      pageSize: 20, pageNo: 1, erpStationNo: 'ERP0001', sortType: 3, categoryCodeList: [], supplierNoList: [], queryList: [4], goodsIdList: [],
-      stockMin: '', stockMax: '', daysMin: '', daysMax: '',
-    }],
-    ['a search sends the text and no filter keys', MODE_SEARCH, filterOf({ queryList: [Q.yiyaohuo] }), ['G1'], { pageSize: 20, pageNo: 1, erpStationNo: 'ERP0001', sortType: 3, goodsNameOrUpc: '牛奶' }],
+    [
+      'a default filter: empty lists and "" bounds',
+      MODE_BROWSE,
+      filterOf({}),
+      ['G1'],
+      {
+        pageSize: 20,
+        pageNo: 1,
+        erpStationNo: 'ERP0001',
+        sortType: 3,
+        categoryCodeList: [],
+        supplierNoList: [],
+        queryList: [],
+        stockMin: '',
+        stockMax: '',
+        daysMin: '',
+        daysMax: '',
+      },
+    ],
+    [
+      '已要货 sends the draft ids after the condition list',
+      MODE_BROWSE,
+      filterOf({ queryList: [Q.zaitu, Q.yiyaohuo], categoryCodeList: ['1002'], stockMin: 0, stockMax: 40 }),
+      ['G200102', 'G200104'],
+      {
+        pageSize: 20,
+        pageNo: 1,
+        erpStationNo: 'ERP0001',
+        sortType: 3,
+        categoryCodeList: ['1002'],
+        supplierNoList: [],
+        queryList: [5, 3],
+        goodsIdList: ['G200102', 'G200104'],
+        stockMin: 0,
+        stockMax: 40,
+        daysMin: '',
+        daysMax: '',
+      },
+    ],
+    [
+      '未要货 with an empty draft sends an empty id list',
+      MODE_BROWSE,
+      filterOf({ queryList: [Q.weiyaohuo] }),
+      [],
+      {
+        pageSize: 20,
+        pageNo: 1,
+        erpStationNo: 'ERP0001',
+        sortType: 3,
+        categoryCodeList: [],
+        supplierNoList: [],
+        queryList: [4],
+        goodsIdList: [],
+        stockMin: '',
+        stockMax: '',
+        daysMin: '',
+        daysMax: '',
+      },
+    ],
+    [
+      'a search sends the text and no filter keys',
+      MODE_SEARCH,
+      filterOf({ queryList: [Q.yiyaohuo] }),
+      ['G1'],
+      { pageSize: 20, pageNo: 1, erpStationNo: 'ERP0001', sortType: 3, goodsNameOrUpc: '牛奶' },
+    ],
   ])('%s', async (_name, mode, filter, draftIds, body) => {
     const l = logic();
     l.sortType = 3;
@@ -63,7 +121,7 @@ describe('the goods query body', () => {
     expect(l.resultList.length).toBeGreaterThan(0);
   });
 
-  it('what a later, cancelled filter sheet changes never reaches the confirmed filter\'s next pages', async () => {
+  it("what a later, cancelled filter sheet changes never reaches the confirmed filter's next pages", async () => {
     const l = logic();
     const next = l.applyFilter(filterOf({ queryList: [Q.zaitu], categoryCodeList: ['1002'] }));
     // the next sheet edits its copy in place, then is cancelled
@@ -74,7 +132,11 @@ describe('the goods query body', () => {
     expect(sent(GOODS_QUERY_PATH).at(-1)).toMatchObject({ queryList: [5], categoryCodeList: ['1002'], stockMin: '' });
   });
 
-  it.each([[undefined, 20], [0, 20], [50, 50]])('a stored page size of %s asks for %s', async (pref, size) => {
+  it.each([
+    [undefined, 20],
+    [0, 20],
+    [50, 50],
+  ])('a stored page size of %s asks for %s', async (pref, size) => {
     if (pref !== undefined) road.prefs.write('pageSize', pref);
     await logic().loadListData(MODE_BROWSE);
     expect(sent(GOODS_QUERY_PATH)[0].pageSize).toBe(size);
@@ -155,14 +217,26 @@ describe('the goods pages', () => {
 describe('the draft', () => {
   it('keeps one text per line with the 11 keys in order; a changed line moves to the end', async () => {
     const l = logic();
-    l.updatePurchaseState(marked('G1', 2, { upc: '690', boxCount: 12, purchaseUnitName: '箱', miniOrderNum: '10', deliveryErpStationNo: 'WH001' }));
+    l.updatePurchaseState(
+      marked('G1', 2, { upc: '690', boxCount: 12, purchaseUnitName: '箱', miniOrderNum: '10', deliveryErpStationNo: 'WH001' }),
+    );
     l.updatePurchaseState(marked('G2', 3));
     l.updatePurchaseState(marked('G1', 5));
     await settle();
     const texts = stored() ?? [];
     expect(texts.map((t) => (JSON.parse(t) as { goodsId: string }).goodsId)).toEqual(['G2', 'G1']);
     expect(Object.keys(JSON.parse(texts[0]) as object)).toEqual([
-      'goodsId', 'supplierNo', 'goodsNum', 'skuId', 'deliveryErpStationNo', 'miniOrderNum', 'purchaseMiniOrderNum', 'purchaseUnitName', 'boxCount', 'deliveryMethod', 'upc',
+      'goodsId',
+      'supplierNo',
+      'goodsNum',
+      'skuId',
+      'deliveryErpStationNo',
+      'miniOrderNum',
+      'purchaseMiniOrderNum',
+      'purchaseUnitName',
+      'boxCount',
+      'deliveryMethod',
+      'upc',
     ]);
     // taking a line out stores the shorter draft, an empty one as an empty list
     const out = marked('G1', 0);
@@ -185,10 +259,19 @@ describe('the draft', () => {
   });
 
   it('drops a draft kept for another store and skips texts that are no draft line', async () => {
-    road.prefs.write(PURCHASE_DRAFT_KEY, ['{"goodsId":"G1","goodsNum":2}', 'not json', '[1]', '{"goodsId":"G2","goodsNum":"x"}', '{"goodsId":"G3","goodsNum":4}']);
+    road.prefs.write(PURCHASE_DRAFT_KEY, [
+      '{"goodsId":"G1","goodsNum":2}',
+      'not json',
+      '[1]',
+      '{"goodsId":"G2","goodsNum":"x"}',
+      '{"goodsId":"G3","goodsNum":4}',
+    ]);
     const same = logic();
     await same.fetchCache();
-    expect(same.cacheList.map((c) => [c.goodsId, c.goodsNum])).toEqual([['G1', 2], ['G3', 4]]);
+    expect(same.cacheList.map((c) => [c.goodsId, c.goodsNum])).toEqual([
+      ['G1', 2],
+      ['G3', 4],
+    ]);
     same.updatePurchaseState(marked('G4', 1));
     const other = logic('ERP0002');
     await other.fetchCache();
@@ -197,7 +280,24 @@ describe('the draft', () => {
   });
 
   it.each([
-    ['the lines of the envelope', { code: '0', msg: '', result: [{ id: 1, goodsId: 'G200101', goodsNum: 4, supplierNo: 'SUP001', originalGoodsName: '牛奶' }, null, 'x', { goodsId: 'G200102', goodsNum: 2.5 }, { goodsId: 'G200103', goodsNum: 1 }] }, [['G200101', 4], ['G200103', 1]]],
+    [
+      'the lines of the envelope',
+      {
+        code: '0',
+        msg: '',
+        result: [
+          { id: 1, goodsId: 'G200101', goodsNum: 4, supplierNo: 'SUP001', originalGoodsName: '牛奶' },
+          null,
+          'x',
+          { goodsId: 'G200102', goodsNum: 2.5 },
+          { goodsId: 'G200103', goodsNum: 1 },
+        ],
+      },
+      [
+        ['G200101', 4],
+        ['G200103', 1],
+      ],
+    ],
     ['an envelope without result', { code: '0', msg: '' }, []],
   ])('an order-again replaces the draft with %s', async (_name, envelope, lines) => {
     const l = logic();
@@ -234,8 +334,28 @@ describe('the submit', () => {
     const [body] = sent(OPERATE_PATH);
     expect([body.requireNo, body.operateType]).toEqual(['', 1]);
     expect(body.goodsInfoDetailDTOS).toEqual([
-      { id: null, goodsId: 'G200101', skuId: 'SKU-G200101', boxCount: null, supplierNo: 'SUP001', deliveryErpStationNo: 'WH001', deliveryMethod: 1, miniOrderNum: '10', goodsNum: 2 },
-      { id: null, goodsId: 'G200102', skuId: 'SKU-G200102', boxCount: null, supplierNo: 'SUP001', deliveryErpStationNo: null, deliveryMethod: 1, miniOrderNum: null, goodsNum: 3 },
+      {
+        id: null,
+        goodsId: 'G200101',
+        skuId: 'SKU-G200101',
+        boxCount: null,
+        supplierNo: 'SUP001',
+        deliveryErpStationNo: 'WH001',
+        deliveryMethod: 1,
+        miniOrderNum: '10',
+        goodsNum: 2,
+      },
+      {
+        id: null,
+        goodsId: 'G200102',
+        skuId: 'SKU-G200102',
+        boxCount: null,
+        supplierNo: 'SUP001',
+        deliveryErpStationNo: null,
+        deliveryMethod: 1,
+        miniOrderNum: null,
+        goodsNum: 3,
+      },
     ]);
     expect(road.stateOf(storePurchase).requisitions.length).toBe(before + 1);
     expect(road.toasts()).toContain('成功');

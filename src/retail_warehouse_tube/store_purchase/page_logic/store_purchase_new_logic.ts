@@ -13,7 +13,6 @@ export const PURCHASE_DRAFT_STORE_KEY = 'kPurchase_goodsId_Cachekey_store';
 /** The most goods lines one requisition takes. */
 export const DRAFT_LIMIT = 150;
 
-
 /** A draft line read from a JSON value; anything that is not a readable line gives null. */
 function draftLineOf(value: unknown): CachePurchaseModel | null {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
@@ -82,9 +81,20 @@ export class StorePurchaseNewLogic extends BaseStorePurchasePageLogic {
     const ticket = this.ticket;
     this.inFlight += 1;
     // the query asks for what the page held when it was started
-    const asked = { pageNo: this.pageNo, erpStationNo: this.erpStationNo, sortType: this.sortType, filter: this.purchaseFilter, searchText: this.searchText };
+    const asked = {
+      pageNo: this.pageNo,
+      erpStationNo: this.erpStationNo,
+      sortType: this.sortType,
+      filter: this.purchaseFilter,
+      searchText: this.searchText,
+    };
     const stored = await SharePreferencesUtils.getInt('pageSize').catch(() => 0);
-    const body = goodsQueryBody({ ...asked, pageSize: stored >= 1 ? stored : this.pageSize, mode, draftGoodsIds: () => this.getGoodsIdList() });
+    const body = goodsQueryBody({
+      ...asked,
+      pageSize: stored >= 1 ? stored : this.pageSize,
+      mode,
+      draftGoodsIds: () => this.getGoodsIdList(),
+    });
     const answer = await queryGoods(body);
     this.inFlight -= 1;
     const accepted = pageQueryEnd(answer, ticket !== this.ticket, () => this.noMore, onDone);
@@ -152,10 +162,18 @@ export class StorePurchaseNewLogic extends BaseStorePurchasePageLogic {
 
   /** Submits the draft as a new requisition (operation 1); `onResult` 0 accepted, 1 refused, 2 failed. */
   requireGoodsOperate(onResult: (outcome: OperateOutcome) => void): void {
-    const lines = this.cacheList.map((line) => new StorePurchaseGoodsInfoModel({
-      goodsId: line.goodsId, skuId: line.skuId, supplierNo: line.supplierNo, deliveryMethod: line.deliveryMethod,
-      deliveryErpStationNo: line.deliveryErpStationNo, goodsNum: line.goodsNum, miniOrderNum: line.miniOrderNum,
-    }));
+    const lines = this.cacheList.map(
+      (line) =>
+        new StorePurchaseGoodsInfoModel({
+          goodsId: line.goodsId,
+          skuId: line.skuId,
+          supplierNo: line.supplierNo,
+          deliveryMethod: line.deliveryMethod,
+          deliveryErpStationNo: line.deliveryErpStationNo,
+          goodsNum: line.goodsNum,
+          miniOrderNum: line.miniOrderNum,
+        }),
+    );
     this.updatePurchaseGoodsOperateAction('', OPERATE_SUBMIT, lines, onResult);
   }
 

@@ -72,7 +72,9 @@ describe('the search results', () => {
     await model.onRowAction(byNo('YH20260037'), ADOPT_EXPAND);
     await settle();
     expect(document.body.textContent).toContain('驳回原因');
-    expect(road.hostCalls(CHANNEL_STORE_PURCHASE_HOME).map((c) => c.args)).toEqual([{ erpStationNo: 'ERP0001', requireNo: 'YH20260027', status: 20, authList: [] }]);
+    expect(road.hostCalls(CHANNEL_STORE_PURCHASE_HOME).map((c) => c.args)).toEqual([
+      { erpStationNo: 'ERP0001', requireNo: 'YH20260027', status: 20, authList: [] },
+    ]);
     expect(byNo('YH20260037').subOrderList?.map((r) => r.warehouseInNo)).toEqual(['RK20240002']);
     expect(road.posts.filter((p) => p.functionId === RECEIPT_LIST_PATH)).toHaveLength(1);
   });

@@ -31,7 +31,19 @@ const text = (v: string | number | null | undefined) => (v === null || v === und
 
 function Line({ label, children, onTap }: { label: string; children: ReactNode; onTap?: () => void }): ReactNode {
   return (
-    <div role={onTap ? 'button' : undefined} onClick={onTap} style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 44, borderBottom: '0.5px solid #EEEEEE', padding: '0 15px', cursor: onTap ? 'pointer' : undefined }}>
+    <div
+      role={onTap ? 'button' : undefined}
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        minHeight: 44,
+        borderBottom: '0.5px solid #EEEEEE',
+        padding: '0 15px',
+        cursor: onTap ? 'pointer' : undefined,
+      }}
+    >
       <span style={{ fontSize: 14, color: '#333333' }}>{label}</span>
       <span style={{ display: 'flex', alignItems: 'center', fontSize: 14, color: '#333333' }}>{children}</span>
     </div>
@@ -40,7 +52,9 @@ function Line({ label, children, onTap }: { label: string; children: ReactNode; 
 
 /** The purchase detail of one goods item: figures, supplier, price band, ordering cycles and the quantity. */
 export function PurchaseDetailDialog({ options, handle }: { options: PurchaseDetailDialogOptions; handle: ModalHandle<void> }): ReactNode {
-  const [state] = useState(() => new PurchaseDetailDialogState(options.model, options.erpStationNo, options.requireNo ?? null, options.authList));
+  const [state] = useState(
+    () => new PurchaseDetailDialogState(options.model, options.erpStationNo, options.requireNo ?? null, options.authList),
+  );
   const [controller] = useState(() => new TextEditingController(state.quantityText));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
@@ -52,12 +66,18 @@ export function PurchaseDetailDialog({ options, handle }: { options: PurchaseDet
   const openSupplier = () => {
     blurField();
     const layer = showPurchaseLayer<void>((h) => (
-      <StorePurchaseSupplierPage mode={1} erpStationNo={options.erpStationNo ?? ''} goodsId={d?.goodsId ?? ''} givenCodes={[d?.supplierNo ?? '']}
-        onBack={() => h.close()} onSingle={(supplier) => {
+      <StorePurchaseSupplierPage
+        mode={1}
+        erpStationNo={options.erpStationNo ?? ''}
+        goodsId={d?.goodsId ?? ''}
+        givenCodes={[d?.supplierNo ?? '']}
+        onBack={() => h.close()}
+        onSingle={(supplier) => {
           state.refreshSupplierInfo(supplier);
           h.close();
           redraw();
-        }} />
+        }}
+      />
     ));
     void layer.result;
   };
@@ -80,27 +100,82 @@ export function PurchaseDetailDialog({ options, handle }: { options: PurchaseDet
     handle.close();
   };
   return (
-    <div data-testid="purchase-detail-dialog" onClick={(e) => { if (e.target === e.currentTarget) blurField(); }}
-      style={{ height: ScreenUtils.getInstance().screenHeight * 0.55 || '55vh', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
-      <div style={{ display: 'flex', alignItems: 'center', height: 48, borderBottom: '0.5px solid #EEEEEE', padding: '0 15px', flexShrink: 0 }}>
-        <Tap onClick={() => { blurField(); handle.close(); }} style={{ fontSize: 15, color: '#666666', cursor: 'pointer' }}>取消</Tap>
+    <div
+      data-testid="purchase-detail-dialog"
+      onClick={(e) => {
+        if (e.target === e.currentTarget) blurField();
+      }}
+      style={{
+        height: ScreenUtils.getInstance().screenHeight * 0.55 || '55vh',
+        display: 'flex',
+        flexDirection: 'column',
+        background: '#FFFFFF',
+      }}
+    >
+      <div
+        style={{ display: 'flex', alignItems: 'center', height: 48, borderBottom: '0.5px solid #EEEEEE', padding: '0 15px', flexShrink: 0 }}
+      >
+        <Tap
+          onClick={() => {
+            blurField();
+            handle.close();
+          }}
+          style={{ fontSize: 15, color: '#666666', cursor: 'pointer' }}
+        >
+          取消
+        </Tap>
         <span style={{ flex: 1, textAlign: 'center', fontWeight: 600, fontSize: 16, color: '#333333' }}>要货详情</span>
-        <Tap aria-disabled={!state.canConfirm} onClick={confirm} style={{ fontSize: 15, color: state.canConfirm ? '#3875F6' : '#CCCCCC', cursor: 'pointer' }}>确定</Tap>
+        <Tap
+          aria-disabled={!state.canConfirm}
+          onClick={confirm}
+          style={{ fontSize: 15, color: state.canConfirm ? '#3875F6' : '#CCCCCC', cursor: 'pointer' }}
+        >
+          确定
+        </Tap>
       </div>
       <div style={{ flexShrink: 0 }}>
         <div style={{ display: 'flex', gap: 10, padding: 15 }}>
-          <div role="img" aria-label="商品图片" onClick={preview} style={{ flexShrink: 0 }}><VqNetworkImage width={80} height={80} imageUrl={d?.imgs ?? ''} /></div>
+          <div role="img" aria-label="商品图片" onClick={preview} style={{ flexShrink: 0 }}>
+            <VqNetworkImage width={80} height={80} imageUrl={d?.imgs ?? ''} />
+          </div>
           <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={{ fontWeight: 600, fontSize: 15, color: '#333333', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{`${d?.goodsName ?? '-'}*${d?.boxCount ?? ''}`}</div>
-            <div style={small}><span>{`规格: ${text(d?.purchaseUnitName)}`}</span><span>{`包装数量: ${text(d?.boxCount)}`}</span></div>
-            <div style={small}><span>{`可用库存: ${figureText(d?.availableStock)}`}</span><span>{`预占库存: ${figureText(d?.stockPreHold)}`}</span><span>{`在途库存: ${figureText(d?.transitStock)}`}</span></div>
-            <div style={small}><span>{`3天销量: ${figureText(d?.dms3)}`}</span><span>{`7天销量: ${figureText(d?.dms7)}`}</span><span>{`14天销量: ${figureText(d?.dms14)}`}</span></div>
+            <div
+              style={{
+                fontWeight: 600,
+                fontSize: 15,
+                color: '#333333',
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
+            >{`${d?.goodsName ?? '-'}*${d?.boxCount ?? ''}`}</div>
+            <div style={small}>
+              <span>{`规格: ${text(d?.purchaseUnitName)}`}</span>
+              <span>{`包装数量: ${text(d?.boxCount)}`}</span>
+            </div>
+            <div style={small}>
+              <span>{`可用库存: ${figureText(d?.availableStock)}`}</span>
+              <span>{`预占库存: ${figureText(d?.stockPreHold)}`}</span>
+              <span>{`在途库存: ${figureText(d?.transitStock)}`}</span>
+            </div>
+            <div style={small}>
+              <span>{`3天销量: ${figureText(d?.dms3)}`}</span>
+              <span>{`7天销量: ${figureText(d?.dms7)}`}</span>
+              <span>{`14天销量: ${figureText(d?.dms14)}`}</span>
+            </div>
           </div>
         </div>
         {d?.deliveryMethod !== DELIVERY_FIXED && (
-          <Tap block onClick={openSupplier} style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 15px 10px', cursor: 'pointer' }}>
+          <Tap
+            block
+            onClick={openSupplier}
+            style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 15px 10px', cursor: 'pointer' }}
+          >
             <b style={{ fontSize: 14, color: '#333333' }}>供应商</b>
-            <span style={{ display: 'flex', alignItems: 'center', fontSize: 14, color: '#333333' }}>{text(d?.supplierName)}<img src={nextArrow} alt="" width={14} height={14} /></span>
+            <span style={{ display: 'flex', alignItems: 'center', fontSize: 14, color: '#333333' }}>
+              {text(d?.supplierName)}
+              <img src={nextArrow} alt="" width={14} height={14} />
+            </span>
           </Tap>
         )}
         <div style={{ display: 'flex', background: '#F4F6FC', padding: '10px 15px', fontSize: 12, color: '#666666' }}>
@@ -110,13 +185,21 @@ export function PurchaseDetailDialog({ options, handle }: { options: PurchaseDet
         </div>
       </div>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <Line label="订货周期" onTap={openCycles}><img src={nextArrow} alt="查看订货周期" width={14} height={14} /></Line>
+        <Line label="订货周期" onTap={openCycles}>
+          <img src={nextArrow} alt="查看订货周期" width={14} height={14} />
+        </Line>
         <Line label="安全库存">{`${figureText(d?.safetyStock)}${text(d?.stockUnitName)}`}</Line>
         <Line label="期末可售天数">{`${text(d?.endingStockDays)}天`}</Line>
         <Line label="送货天数">{`${text(d?.deliveryDays)}天`}</Line>
         <Line label="建议补货数量">{`${figureText(d?.cpfrNum)}${text(d?.cpfrUnit)}`}</Line>
         <Line label="要货数量">
-          <CountHandleWidget controller={controller} width={120} maxCount={MAX_REQUIRE_NUM} autofocus onChanged={(v) => state.setQuantity(v)} />
+          <CountHandleWidget
+            controller={controller}
+            width={120}
+            maxCount={MAX_REQUIRE_NUM}
+            autofocus
+            onChanged={(v) => state.setQuantity(v)}
+          />
         </Line>
       </div>
     </div>
@@ -132,7 +215,9 @@ export function showPurchaseDetailDialog(options: PurchaseDetailDialogOptions): 
 export function editRequisitionLine(model: PurchaseDetailListPageModel, goods: PurchaseDetailGoods, redraw: () => void): void {
   showPurchaseDetailDialog({
     model: new StorePurchaseNewListModel({ goodsId: goods.goodsId, skuId: goods.skuId }).withRequireNum(goods.goodsNum),
-    erpStationNo: model.erpStationNo, requireNo: goods.requireNo, authList: model.authList,
+    erpStationNo: model.erpStationNo,
+    requireNo: goods.requireNo,
+    authList: model.authList,
     onConfirm: (detail) => model.logic.changeLineTo(goods, detail, redraw),
   });
 }

@@ -56,12 +56,18 @@ export function PurchaseGoodsList(props: PurchaseGoodsListProps): ReactNode {
         if (isLive()) redraw();
       }}
       renderRow={(row) => (
-        <StorePurchaseNewListCell erpStationNo={props.erpStationNo} row={row} logic={logic} authList={props.authList} onPreview={props.onPreview}
+        <StorePurchaseNewListCell
+          erpStationNo={props.erpStationNo}
+          row={row}
+          logic={logic}
+          authList={props.authList}
+          onPreview={props.onPreview}
           onChange={(now) => {
             blurField();
             if (now) props.onSubmit();
             else redraw();
-          }} />
+          }}
+        />
       )}
     />
   );

@@ -15,10 +15,20 @@ import { blurField } from '../widgets/purchase_layer';
 type ListAnswer<T> = Answer<{ code: string | null; msg: string | null; result: Array<T | null> | null }> | null;
 
 const CATEGORY_ROWS: MarkRows<PurchaseCategoryListModel> = {
-  idOf: (r) => r.categoryId, nameOf: (r) => r.categoryName, isMarked: (r) => r.isCheck === true, setMarked: (r, m) => { r.isCheck = m; },
+  idOf: (r) => r.categoryId,
+  nameOf: (r) => r.categoryName,
+  isMarked: (r) => r.isCheck === true,
+  setMarked: (r, m) => {
+    r.isCheck = m;
+  },
 };
 const SUPPLIER_ROWS: MarkRows<PurchaseSupplierListModel> = {
-  idOf: (r) => r.supplierCode, nameOf: (r) => r.supplierName, isMarked: (r) => r.isSelected === true, setMarked: (r, m) => { r.isSelected = m; },
+  idOf: (r) => r.supplierCode,
+  nameOf: (r) => r.supplierName,
+  isMarked: (r) => r.isSelected === true,
+  setMarked: (r, m) => {
+    r.isSelected = m;
+  },
 };
 
 /** Loads a picker's list once, marks it, and toasts a refusal or a failure. */
@@ -32,12 +42,36 @@ async function loadOnce<T>(state: MarkPickerState<T>, request: () => Promise<Lis
   else state.load((answer.value.result ?? []).filter((r): r is T => r !== null));
 }
 
-function MarkRowsCard<T>({ rows, marks, nameOf, onTap }: { rows: readonly T[]; marks: MarkRows<T>; nameOf: (r: T) => string; onTap: (r: T) => void }): ReactNode {
+function MarkRowsCard<T>({
+  rows,
+  marks,
+  nameOf,
+  onTap,
+}: {
+  rows: readonly T[];
+  marks: MarkRows<T>;
+  nameOf: (r: T) => string;
+  onTap: (r: T) => void;
+}): ReactNode {
   return (
     <div style={{ margin: 10, background: '#FFFFFF', borderRadius: 6, overflow: 'hidden' }}>
       {rows.map((row, i) => (
-        <Tap block key={i} role="checkbox" aria-checked={marks.isMarked(row)} onClick={() => onTap(row)}
-          style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '0 15px', height: 48, borderBottom: i < rows.length - 1 ? '0.5px solid #EEEEEE' : 'none', cursor: 'pointer' }}>
+        <Tap
+          block
+          key={i}
+          role="checkbox"
+          aria-checked={marks.isMarked(row)}
+          onClick={() => onTap(row)}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 10,
+            padding: '0 15px',
+            height: 48,
+            borderBottom: i < rows.length - 1 ? '0.5px solid #EEEEEE' : 'none',
+            cursor: 'pointer',
+          }}
+        >
           <img src={marks.isMarked(row) ? boxSelected : boxNormal} alt="" width={18} height={18} />
           <span style={{ fontSize: 14, color: '#333333' }}>{nameOf(row)}</span>
         </Tap>
@@ -70,40 +104,100 @@ function MarkPicker<T>({ title, hint, state, marks, load, onBack, onResult }: Ma
   return (
     <>
       {new CustomAppBar().getNewAppBar(title, { leadingAction: onBack })}
-      <CommonSearchWithScanWidget isHiddenScan text={text} onTextChanged={setText} hint={hint} buttonText="搜索" emptyToast={hint}
+      <CommonSearchWithScanWidget
+        isHiddenScan
+        text={text}
+        onTextChanged={setText}
+        hint={hint}
+        buttonText="搜索"
+        emptyToast={hint}
         callback={(type, value) => {
           blurField();
           if (type === SEARCH_TYPE_SEARCH) state.search(value);
           else if (type === SEARCH_TYPE_CLEARED) state.clearSearch();
           redraw();
-        }} />
+        }}
+      />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {shown.length === 0 ? <DefaultEmptyWidget message={state.searching ? '暂无搜索结果' : '暂无数据内容'} imageWidth={120} imageHeight={96} /> : (
-          <MarkRowsCard rows={shown} marks={marks} nameOf={(r) => marks.nameOf(r) ?? ''} onTap={(r) => { state.tap(r); redraw(); }} />
+        {shown.length === 0 ? (
+          <DefaultEmptyWidget message={state.searching ? '暂无搜索结果' : '暂无数据内容'} imageWidth={120} imageHeight={96} />
+        ) : (
+          <MarkRowsCard
+            rows={shown}
+            marks={marks}
+            nameOf={(r) => marks.nameOf(r) ?? ''}
+            onTap={(r) => {
+              state.tap(r);
+              redraw();
+            }}
+          />
         )}
       </div>
       <div style={{ display: 'flex', alignItems: 'center', height: 56, background: '#FFFFFF', padding: '0 15px', gap: 10, flexShrink: 0 }}>
-        <Tap role="checkbox" aria-checked={state.allMarked} aria-label="全选" onClick={() => { state.toggleAll(); redraw(); }} style={{ display: 'flex', alignItems: 'center', gap: 6, cursor: 'pointer' }}>
+        <Tap
+          role="checkbox"
+          aria-checked={state.allMarked}
+          aria-label="全选"
+          onClick={() => {
+            state.toggleAll();
+            redraw();
+          }}
+          style={{ display: 'flex', alignItems: 'center', gap: 6, cursor: 'pointer' }}
+        >
           <img src={state.allMarked ? boxSelected : boxNormal} alt="" width={18} height={18} />
           <span style={{ fontSize: 14, color: '#333333' }}>全选</span>
         </Tap>
-        <div style={{ flex: 1, textAlign: 'center', fontSize: 14, color: '#333333' }}>已选中<b>{count}</b>种</div>
-        <button type="button" onClick={() => {
-          blurField();
-          const chosen = state.confirm();
-          if (chosen) onResult(chosen.all, chosen.ids);
-        }} style={{ width: 90, height: 36, border: 'none', borderRadius: 18, color: '#FFFFFF', fontSize: 15, background: count > 0 ? '#3875F6' : '#CCCCCC' }}>确定</button>
+        <div style={{ flex: 1, textAlign: 'center', fontSize: 14, color: '#333333' }}>
+          已选中<b>{count}</b>种
+        </div>
+        <button
+          type="button"
+          onClick={() => {
+            blurField();
+            const chosen = state.confirm();
+            if (chosen) onResult(chosen.all, chosen.ids);
+          }}
+          style={{
+            width: 90,
+            height: 36,
+            border: 'none',
+            borderRadius: 18,
+            color: '#FFFFFF',
+            fontSize: 15,
+            background: count > 0 ? '#3875F6' : '#CCCCCC',
+          }}
+        >
+          确定
+        </button>
       </div>
     </>
   );
 }
 
 /** The back-end categories of the store; reports (all-flag, category ids). */
-export function StorePurchaseCategoryPage({ erpStationNo, givenIds, onBack, onResult }: {
-  erpStationNo: string; givenIds: readonly string[]; onBack: () => void; onResult: (all: boolean, ids: string[]) => void;
+export function StorePurchaseCategoryPage({
+  erpStationNo,
+  givenIds,
+  onBack,
+  onResult,
+}: {
+  erpStationNo: string;
+  givenIds: readonly string[];
+  onBack: () => void;
+  onResult: (all: boolean, ids: string[]) => void;
 }): ReactNode {
   const [state] = useState(() => new MarkPickerState(CATEGORY_ROWS, givenIds));
-  return <MarkPicker title="选择后台类目" hint="请输入商品后台类目" state={state} marks={CATEGORY_ROWS} load={() => queryCategories(erpStationNo)} onBack={onBack} onResult={onResult} />;
+  return (
+    <MarkPicker
+      title="选择后台类目"
+      hint="请输入商品后台类目"
+      state={state}
+      marks={CATEGORY_ROWS}
+      load={() => queryCategories(erpStationNo)}
+      onBack={onBack}
+      onResult={onResult}
+    />
+  );
 }
 
 export interface SupplierPageProps {
@@ -123,13 +217,31 @@ export function StorePurchaseSupplierPage(props: SupplierPageProps): ReactNode {
   const [state] = useState(() => new MarkPickerState(SUPPLIER_ROWS, props.givenCodes));
   const load = () => querySuppliers(supplierListBody(props.erpStationNo, single, props.goodsId ?? ''));
   if (!single) {
-    return <MarkPicker title="选择供应商" hint="请输入供应商名称" state={state} marks={SUPPLIER_ROWS} load={load} onBack={props.onBack} onResult={(all, ids) => props.onMulti?.(all, ids)} />;
+    return (
+      <MarkPicker
+        title="选择供应商"
+        hint="请输入供应商名称"
+        state={state}
+        marks={SUPPLIER_ROWS}
+        load={load}
+        onBack={props.onBack}
+        onResult={(all, ids) => props.onMulti?.(all, ids)}
+      />
+    );
   }
   return <SingleSupplier {...props} state={state} load={load} />;
 }
 
-function SingleSupplier({ erpStationNo, goodsId, state, load, onBack, onSingle }: SupplierPageProps & {
-  state: MarkPickerState<PurchaseSupplierListModel>; load: () => Promise<ListAnswer<PurchaseSupplierListModel>>;
+function SingleSupplier({
+  erpStationNo,
+  goodsId,
+  state,
+  load,
+  onBack,
+  onSingle,
+}: SupplierPageProps & {
+  state: MarkPickerState<PurchaseSupplierListModel>;
+  load: () => Promise<ListAnswer<PurchaseSupplierListModel>>;
 }): ReactNode {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [flow] = useState(() => ({ chosen: null as PurchaseSupplierListModel | null, sending: false }));
@@ -160,11 +272,25 @@ function SingleSupplier({ erpStationNo, goodsId, state, load, onBack, onSingle }
     <>
       {new CustomAppBar().getNewAppBar('供应商', {
         leadingAction: onBack,
-        actions: [<Tap key="ok" onClick={() => void confirm()} style={{ color: '#3875F6', fontSize: 15, marginRight: 15, cursor: 'pointer' }}>确定</Tap>],
+        actions: [
+          <Tap key="ok" onClick={() => void confirm()} style={{ color: '#3875F6', fontSize: 15, marginRight: 15, cursor: 'pointer' }}>
+            确定
+          </Tap>,
+        ],
       })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {state.fullList.length === 0 ? <DefaultEmptyWidget message="暂无数据内容" imageWidth={120} imageHeight={96} /> : (
-          <MarkRowsCard rows={state.fullList} marks={SUPPLIER_ROWS} nameOf={(r) => r.supplierName ?? ''} onTap={(r) => { state.tapSingle(r); redraw(); }} />
+        {state.fullList.length === 0 ? (
+          <DefaultEmptyWidget message="暂无数据内容" imageWidth={120} imageHeight={96} />
+        ) : (
+          <MarkRowsCard
+            rows={state.fullList}
+            marks={SUPPLIER_ROWS}
+            nameOf={(r) => r.supplierName ?? ''}
+            onTap={(r) => {
+              state.tapSingle(r);
+              redraw();
+            }}
+          />
         )}
       </div>
     </>

@@ -20,10 +20,24 @@ function screenWidth(): number {
 function Summary({ title, all, list, onTap }: { title: string; all: boolean; list: readonly string[]; onTap: () => void }): ReactNode {
   const s = choiceSummary(all, list);
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 48, padding: '0 15px', borderBottom: '0.5px solid #EEEEEE' }}>
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        height: 48,
+        padding: '0 15px',
+        borderBottom: '0.5px solid #EEEEEE',
+      }}
+    >
       <span style={{ fontSize: 14, color: '#333333', fontWeight: 600 }}>{title}</span>
-      <Tap aria-label={`${title}选择`} onClick={onTap} style={{ display: 'flex', alignItems: 'center', gap: 4, cursor: 'pointer', fontSize: 14, color: s.dark ? '#333333' : '#999999' }}>
-        {s.text}<img src={nextArrow} alt="" width={14} height={14} />
+      <Tap
+        aria-label={`${title}选择`}
+        onClick={onTap}
+        style={{ display: 'flex', alignItems: 'center', gap: 4, cursor: 'pointer', fontSize: 14, color: s.dark ? '#333333' : '#999999' }}
+      >
+        {s.text}
+        <img src={nextArrow} alt="" width={14} height={14} />
       </Tap>
     </div>
   );
@@ -31,24 +45,73 @@ function Summary({ title, all, list, onTap }: { title: string; all: boolean; lis
 
 function OptionBox({ text, selected, width, onTap }: { text: string; selected: boolean; width: number; onTap: () => void }): ReactNode {
   return (
-    <Tap role="checkbox" aria-checked={selected} onClick={onTap} style={{
-      width, minHeight: 34, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', borderRadius: 4, fontSize: 13, cursor: 'pointer',
-      background: selected ? '#EBF1FE' : '#FAFAFA', color: selected ? '#3875F6' : '#333333', overflow: 'hidden',
-    }}>{text}</Tap>
+    <Tap
+      role="checkbox"
+      aria-checked={selected}
+      onClick={onTap}
+      style={{
+        width,
+        minHeight: 34,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        textAlign: 'center',
+        borderRadius: 4,
+        fontSize: 13,
+        cursor: 'pointer',
+        background: selected ? '#EBF1FE' : '#FAFAFA',
+        color: selected ? '#3875F6' : '#333333',
+        overflow: 'hidden',
+      }}
+    >
+      {text}
+    </Tap>
   );
 }
 
-function RangeRow({ state, min, max, onChange }: { state: PurchaseFilterState; min: RangeField; max: RangeField; onChange: () => void }): ReactNode {
+function RangeRow({
+  state,
+  min,
+  max,
+  onChange,
+}: {
+  state: PurchaseFilterState;
+  min: RangeField;
+  max: RangeField;
+  onChange: () => void;
+}): ReactNode {
   const [focus, setFocus] = useState<RangeField | null>(null);
   const field = (key: RangeField, hint: string) => (
-    <input aria-label={hint} inputMode="numeric" placeholder={hint} value={state.texts[key]} maxLength={5}
-      onFocus={() => setFocus(key)} onBlur={() => setFocus(null)}
-      onChange={(e) => { state.setRange(key, e.target.value); onChange(); }}
-      style={{ flex: 1, minWidth: 0, height: 34, borderRadius: 4, fontSize: 13, textAlign: 'center', outline: 'none', background: '#FAFAFA', border: `1px solid ${focus === key ? '#3875F6' : '#FAFAFA'}` }} />
+    <input
+      aria-label={hint}
+      inputMode="numeric"
+      placeholder={hint}
+      value={state.texts[key]}
+      maxLength={5}
+      onFocus={() => setFocus(key)}
+      onBlur={() => setFocus(null)}
+      onChange={(e) => {
+        state.setRange(key, e.target.value);
+        onChange();
+      }}
+      style={{
+        flex: 1,
+        minWidth: 0,
+        height: 34,
+        borderRadius: 4,
+        fontSize: 13,
+        textAlign: 'center',
+        outline: 'none',
+        background: '#FAFAFA',
+        border: `1px solid ${focus === key ? '#3875F6' : '#FAFAFA'}`,
+      }}
+    />
   );
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '0 15px' }}>
-      {field(min, '最小值')}<span style={{ fontSize: 13, color: '#666666' }}>至</span>{field(max, '最大值')}
+      {field(min, '最小值')}
+      <span style={{ fontSize: 13, color: '#666666' }}>至</span>
+      {field(max, '最大值')}
     </div>
   );
 }
@@ -76,26 +139,69 @@ export function StorePurchaseFilterPage({ erpStationNo, filter, onConfirm, onClo
   const openCategories = () => {
     blurField();
     showPurchaseLayer<void>((h) => (
-      <StorePurchaseCategoryPage erpStationNo={erpStationNo} givenIds={f.categoryCodeList} onBack={() => h.close()}
-        onResult={(all, ids) => { state.applyCategories(all, ids); h.close(); redraw(); }} />
+      <StorePurchaseCategoryPage
+        erpStationNo={erpStationNo}
+        givenIds={f.categoryCodeList}
+        onBack={() => h.close()}
+        onResult={(all, ids) => {
+          state.applyCategories(all, ids);
+          h.close();
+          redraw();
+        }}
+      />
     ));
   };
   const openSuppliers = () => {
     blurField();
     showPurchaseLayer<void>((h) => (
-      <StorePurchaseSupplierPage mode={0} erpStationNo={erpStationNo} givenCodes={f.supplierNoList} onBack={() => h.close()}
-        onMulti={(all, codes) => { state.applySuppliers(all, codes); h.close(); redraw(); }} />
+      <StorePurchaseSupplierPage
+        mode={0}
+        erpStationNo={erpStationNo}
+        givenCodes={f.supplierNoList}
+        onBack={() => h.close()}
+        onMulti={(all, codes) => {
+          state.applySuppliers(all, codes);
+          h.close();
+          redraw();
+        }}
+      />
     ));
   };
   const boxes = (options: ReadonlyArray<{ text: string; code: number }>, width: number) => (
     <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10, padding: '0 15px' }}>
-      {options.map((o) => <OptionBox key={o.code} text={o.text} width={width} selected={state.isSelected(o.code)} onTap={() => toggle(o.code)} />)}
+      {options.map((o) => (
+        <OptionBox key={o.code} text={o.text} width={width} selected={state.isSelected(o.code)} onTap={() => toggle(o.code)} />
+      ))}
     </div>
   );
   return (
-    <div data-testid="purchase-filter" onClick={(e) => { if (e.target === e.currentTarget) blurField(); }} style={{ height: ScreenUtils.getHeight(500), display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
-      <div style={{ position: 'relative', height: 48, display: 'flex', alignItems: 'center', justifyContent: 'center', borderBottom: '0.5px solid #EEEEEE', flexShrink: 0 }}>
-        <Tap onClick={() => { blurField(); onClose(); }} style={{ position: 'absolute', left: 15, fontSize: 15, color: '#666666', cursor: 'pointer' }}>取消</Tap>
+    <div
+      data-testid="purchase-filter"
+      onClick={(e) => {
+        if (e.target === e.currentTarget) blurField();
+      }}
+      style={{ height: ScreenUtils.getHeight(500), display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
+    >
+      <div
+        style={{
+          position: 'relative',
+          height: 48,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          borderBottom: '0.5px solid #EEEEEE',
+          flexShrink: 0,
+        }}
+      >
+        <Tap
+          onClick={() => {
+            blurField();
+            onClose();
+          }}
+          style={{ position: 'absolute', left: 15, fontSize: 15, color: '#666666', cursor: 'pointer' }}
+        >
+          取消
+        </Tap>
         <span style={{ fontSize: 16, fontWeight: 600, color: '#333333' }}>筛选项</span>
       </div>
       <div style={{ flex: 1, overflowY: 'auto', paddingBottom: 15 }}>
@@ -113,17 +219,33 @@ export function StorePurchaseFilterPage({ erpStationNo, filter, onConfirm, onClo
         {boxes(OTHER_OPTIONS, two)}
       </div>
       <div style={{ display: 'flex', height: 50, flexShrink: 0 }}>
-        <button type="button" onClick={() => { blurField(); state.reset(); redraw(); }} style={{ flex: 1, border: 'none', background: '#FFFFFF', fontSize: 16, color: '#333333', borderTop: '0.5px solid #EEEEEE' }}>重置</button>
-        <button type="button" onClick={() => {
-          blurField();
-          const problem = state.check();
-          if (problem) {
-            showToast(problem);
-            return;
-          }
-          onConfirm(true, state.filter);
-          onClose();
-        }} style={{ flex: 1, border: 'none', background: '#3875F6', fontSize: 16, color: '#FFFFFF' }}>确定</button>
+        <button
+          type="button"
+          onClick={() => {
+            blurField();
+            state.reset();
+            redraw();
+          }}
+          style={{ flex: 1, border: 'none', background: '#FFFFFF', fontSize: 16, color: '#333333', borderTop: '0.5px solid #EEEEEE' }}
+        >
+          重置
+        </button>
+        <button
+          type="button"
+          onClick={() => {
+            blurField();
+            const problem = state.check();
+            if (problem) {
+              showToast(problem);
+              return;
+            }
+            onConfirm(true, state.filter);
+            onClose();
+          }}
+          style={{ flex: 1, border: 'none', background: '#3875F6', fontSize: 16, color: '#FFFFFF' }}
+        >
+          确定
+        </button>
       </div>
     </div>
   );

@@ -3,14 +3,33 @@ import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
 
 /** The ordering cycles of one goods item, read-only, one row per text in the given order. */
-export function StorePurchaseOrderingCyclePage({ cycles, onBack }: { cycles: ReadonlyArray<string | null>; onBack: () => void }): ReactNode {
+export function StorePurchaseOrderingCyclePage({
+  cycles,
+  onBack,
+}: {
+  cycles: ReadonlyArray<string | null>;
+  onBack: () => void;
+}): ReactNode {
   return (
     <>
       {new CustomAppBar().getNewAppBar('订货周期', { leadingAction: onBack })}
-      {cycles.length === 0 ? <DefaultEmptyWidget message="未获取到订货周期" imageWidth={120} imageHeight={96} /> : (
+      {cycles.length === 0 ? (
+        <DefaultEmptyWidget message="未获取到订货周期" imageWidth={120} imageHeight={96} />
+      ) : (
         <div style={{ margin: 10, background: '#FFFFFF', borderRadius: 6, overflow: 'hidden' }}>
           {cycles.map((text, i) => (
-            <div key={i} data-testid="ordering-cycle-row" style={{ padding: '0 15px', height: 48, lineHeight: '48px', color: '#333333', fontSize: 14, borderBottom: i < cycles.length - 1 ? '0.5px solid #EEEEEE' : 'none' }}>
+            <div
+              key={i}
+              data-testid="ordering-cycle-row"
+              style={{
+                padding: '0 15px',
+                height: 48,
+                lineHeight: '48px',
+                color: '#333333',
+                fontSize: 14,
+                borderBottom: i < cycles.length - 1 ? '0.5px solid #EEEEEE' : 'none',
+              }}
+            >
               {text ?? ''}
             </div>
           ))}

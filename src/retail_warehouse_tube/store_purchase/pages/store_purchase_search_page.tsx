@@ -30,8 +30,11 @@ export interface StorePurchaseSearchPageProps {
 export function StorePurchaseSearchPage({ erpStationNo, authList, onBack, onPreview }: StorePurchaseSearchPageProps): ReactNode {
   const navigator = useNavigator();
   const [parts] = useState(() => ({
-    logic: new StorePurchaseNewLogic(erpStationNo), controller: new TextEditingController(), list: new ListRefreshController(),
-    channel: purchaseChannel(), live: { on: true },
+    logic: new StorePurchaseNewLogic(erpStationNo),
+    controller: new TextEditingController(),
+    list: new ListRefreshController(),
+    channel: purchaseChannel(),
+    live: { on: true },
   }));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const { logic, controller, list, channel } = parts;
@@ -90,25 +93,51 @@ export function StorePurchaseSearchPage({ erpStationNo, authList, onBack, onPrev
   const hasText = controller.text !== '';
   return (
     <div data-testid="purchase-goods-search" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F6FC' }}>
-      <CommonAppBarWidget copy="search" height={60} child={
-        <div style={{ display: 'flex', alignItems: 'center', background: '#FFFFFF' }}>
-          <img src={navBack} alt="返回" role="button" width={24} height={24} onClick={leave} style={{ marginLeft: 10, cursor: 'pointer' }} />
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <StorePurchaseSearchWidget controller={controller} hintText={HINT} onAction={(code, text) => {
-              blurField();
-              if (code === SEARCH_TYPE_CLEARED) {
-                logic.searchText = '';
-                logic.resultList.length = 0;
-                redraw();
-              } else if (code === SEARCH_TYPE_SEARCH) void search(text);
-              else if (code === SEARCH_TYPE_SCAN) void channel.invoke('storePurchaseScan', { scanAction: CREATE_SCAN_ACTION });
-            }} />
+      <CommonAppBarWidget
+        copy="search"
+        height={60}
+        child={
+          <div style={{ display: 'flex', alignItems: 'center', background: '#FFFFFF' }}>
+            <img
+              src={navBack}
+              alt="返回"
+              role="button"
+              width={24}
+              height={24}
+              onClick={leave}
+              style={{ marginLeft: 10, cursor: 'pointer' }}
+            />
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <StorePurchaseSearchWidget
+                controller={controller}
+                hintText={HINT}
+                onAction={(code, text) => {
+                  blurField();
+                  if (code === SEARCH_TYPE_CLEARED) {
+                    logic.searchText = '';
+                    logic.resultList.length = 0;
+                    redraw();
+                  } else if (code === SEARCH_TYPE_SEARCH) void search(text);
+                  else if (code === SEARCH_TYPE_SCAN) void channel.invoke('storePurchaseScan', { scanAction: CREATE_SCAN_ACTION });
+                }}
+              />
+            </div>
           </div>
-        </div>
-      } />
+        }
+      />
       <div style={{ flex: 1, minHeight: 0 }}>
-        <PurchaseGoodsList logic={logic} mode={MODE_SEARCH} list={list} erpStationNo={erpStationNo} authList={authList} onPreview={onPreview}
-          onSubmit={submit} redraw={redraw} isLive={() => parts.live.on} pullable={hasText} emptyText={hasText ? '暂无搜索结果' : '暂无数据内容'}
+        <PurchaseGoodsList
+          logic={logic}
+          mode={MODE_SEARCH}
+          list={list}
+          erpStationNo={erpStationNo}
+          authList={authList}
+          onPreview={onPreview}
+          onSubmit={submit}
+          redraw={redraw}
+          isLive={() => parts.live.on}
+          pullable={hasText}
+          emptyText={hasText ? '暂无搜索结果' : '暂无数据内容'}
           onReload={async () => {
             list.resetNoData();
             logic.pageNo = 1;
@@ -118,7 +147,8 @@ export function StorePurchaseSearchPage({ erpStationNo, authList, onBack, onPrev
               if (noMore && parts.live.on) list.loadNoData();
             });
             settle();
-          }} />
+          }}
+        />
       </div>
     </div>
   );

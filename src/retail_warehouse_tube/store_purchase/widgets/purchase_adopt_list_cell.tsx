@@ -5,22 +5,45 @@ import blueUp from '@/assets/images/ic_blue_up.png';
 import iconPurchase from '@/assets/images/icon_purchase_cg.png';
 import iconTransfer from '@/assets/images/icon_purchase_db.png';
 import nextIcon from '@/assets/images/icon_purchase_home_next.png';
-import { ADOPT_EXPAND, ADOPT_RECEIPT, ADOPT_TAP, PURCHASE_GENERATED, type PurchaseListModel, type PurchaseSubOrderInfo } from '../models/purchase_list_models';
+import {
+  ADOPT_EXPAND,
+  ADOPT_RECEIPT,
+  ADOPT_TAP,
+  PURCHASE_GENERATED,
+  type PurchaseListModel,
+  type PurchaseSubOrderInfo,
+} from '../models/purchase_list_models';
 import { receiptIconKind, receiptStateColor } from './purchase_cell_texts';
 import { cardStyle, PurchaseInfoPart } from './purchase_list_cell';
 
 const divider = <div style={{ height: 0.5, background: '#F5F5F5' }} />;
 const blur = () => (document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined);
 
-function ReceiptLine({ receipt, first, last, onTap }: { receipt: PurchaseSubOrderInfo; first: boolean; last: boolean; onTap: () => void }): ReactNode {
+function ReceiptLine({
+  receipt,
+  first,
+  last,
+  onTap,
+}: {
+  receipt: PurchaseSubOrderInfo;
+  first: boolean;
+  last: boolean;
+  onTap: () => void;
+}): ReactNode {
   const kind = receiptIconKind(receipt.type);
   return (
     <Tap block data-testid="receipt-line" onClick={onTap} style={{ cursor: 'pointer' }}>
       {first && divider}
       <div style={{ height: 10 }} />
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        {kind ? <img src={kind === 'purchase' ? iconPurchase : iconTransfer} alt={kind === 'purchase' ? '采购' : '调拨'} width={28} height={28} /> : <span style={{ width: 28, height: 28 }} />}
-        <span style={{ flex: 1, minWidth: 0, marginLeft: 5, fontSize: 14, color: '#333333', wordBreak: 'break-all' }}>{receipt.warehouseInNo ?? ''}</span>
+        {kind ? (
+          <img src={kind === 'purchase' ? iconPurchase : iconTransfer} alt={kind === 'purchase' ? '采购' : '调拨'} width={28} height={28} />
+        ) : (
+          <span style={{ width: 28, height: 28 }} />
+        )}
+        <span style={{ flex: 1, minWidth: 0, marginLeft: 5, fontSize: 14, color: '#333333', wordBreak: 'break-all' }}>
+          {receipt.warehouseInNo ?? ''}
+        </span>
         <span style={{ marginLeft: 10, fontSize: 14, color: receiptStateColor(receipt) }}>{receipt.statusName ?? ''}</span>
         <img src={nextIcon} alt="" width={12} height={12} style={{ marginLeft: 4 }} />
       </div>
@@ -31,7 +54,13 @@ function ReceiptLine({ receipt, first, last, onTap }: { receipt: PurchaseSubOrde
 }
 
 /** An approved requisition; once its receipts exist (50) the arrow strip opens them under the row. */
-export function PurchaseAdoptListCell({ model, onAction }: { model: PurchaseListModel; onAction: (action: number, index: number) => void }): ReactNode {
+export function PurchaseAdoptListCell({
+  model,
+  onAction,
+}: {
+  model: PurchaseListModel;
+  onAction: (action: number, index: number) => void;
+}): ReactNode {
   const generated = model.status === PURCHASE_GENERATED;
   const open = model.isExpand === true;
   const receipts = generated && open ? (model.subOrderList ?? []) : [];
@@ -41,12 +70,23 @@ export function PurchaseAdoptListCell({ model, onAction }: { model: PurchaseList
         <PurchaseInfoPart model={model} />
       </Tap>
       {generated && (
-        <Tap block aria-label={open ? '收起入库单' : '展开入库单'} onClick={() => onAction(ADOPT_EXPAND, -1)} style={{ display: 'flex', justifyContent: 'center', padding: 10, cursor: 'pointer' }}>
+        <Tap
+          block
+          aria-label={open ? '收起入库单' : '展开入库单'}
+          onClick={() => onAction(ADOPT_EXPAND, -1)}
+          style={{ display: 'flex', justifyContent: 'center', padding: 10, cursor: 'pointer' }}
+        >
           <img src={open ? blueUp : blueDown} alt="" width={10} height={10} />
         </Tap>
       )}
       {receipts.map((r, i) => (
-        <ReceiptLine key={`${String(r.warehouseInId)}#${i}`} receipt={r} first={i === 0} last={i === receipts.length - 1} onTap={() => onAction(ADOPT_RECEIPT, i)} />
+        <ReceiptLine
+          key={`${String(r.warehouseInId)}#${i}`}
+          receipt={r}
+          first={i === 0}
+          last={i === receipts.length - 1}
+          onTap={() => onAction(ADOPT_RECEIPT, i)}
+        />
       ))}
     </div>
   );

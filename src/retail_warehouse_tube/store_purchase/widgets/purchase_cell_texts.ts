@@ -1,7 +1,8 @@
 import { PURCHASE_APPROVED, PURCHASE_GENERATED, RECEIPT_PURCHASE, type PurchaseSubOrderInfo } from '../models/purchase_list_models';
 
 /** An absent value is shown as "-". */
-export const orDash = (value: string | number | bigint | null | undefined): string => (value === null || value === undefined || value === '' ? '-' : String(value));
+export const orDash = (value: string | number | bigint | null | undefined): string =>
+  value === null || value === undefined || value === '' ? '-' : String(value);
 
 /** The badge of an approved requisition, none for the other states. */
 export function badgeOf(status: number | null): { text: string; from: string; to: string } | null {

@@ -1,12 +1,31 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { ADOPT_EXPAND, ADOPT_RECEIPT, ADOPT_TAP, CELL_REASON, CELL_TAP, PurchaseListModel, PurchaseSubOrderInfo } from '../models/purchase_list_models';
+import {
+  ADOPT_EXPAND,
+  ADOPT_RECEIPT,
+  ADOPT_TAP,
+  CELL_REASON,
+  CELL_TAP,
+  PurchaseListModel,
+  PurchaseSubOrderInfo,
+} from '../models/purchase_list_models';
 import { PurchaseAdoptListCell } from './purchase_adopt_list_cell';
 import { PurchaseListCell } from './purchase_list_cell';
 
 const requisition = (json: Record<string, unknown>, extra: Partial<Pick<PurchaseListModel, 'isExpand' | 'subOrderList'>> = {}) =>
-  Object.assign(PurchaseListModel.fromJson({ requireNo: 'YH20260001', goodsKind: 3, goodsNum: 12, createName: 'lisi_md', createTime: '2026-12-27 09:00:00', ...json }), extra);
-const receipt = (status: number, type: number | null, no: string) => PurchaseSubOrderInfo.fromJson({ warehouseInId: 1, warehouseInNo: no, statusName: `S${status}`, type, status });
+  Object.assign(
+    PurchaseListModel.fromJson({
+      requireNo: 'YH20260001',
+      goodsKind: 3,
+      goodsNum: 12,
+      createName: 'lisi_md',
+      createTime: '2026-12-27 09:00:00',
+      ...json,
+    }),
+    extra,
+  );
+const receipt = (status: number, type: number | null, no: string) =>
+  PurchaseSubOrderInfo.fromJson({ warehouseInId: 1, warehouseInNo: no, statusName: `S${status}`, type, status });
 
 describe('the requisition rows', () => {
   it.each([
@@ -50,9 +69,26 @@ describe('the approved row', () => {
   });
 
   it('colours open receipts red and finished ones green, with the icon of their type', () => {
-    render(<PurchaseAdoptListCell model={requisition({ status: 50 }, { isExpand: true, subOrderList: [receipt(10, 10, 'RK1'), receipt(20, 20, 'RK2'), receipt(30, null, 'RK3')] })} onAction={() => {}} />);
-    expect(['S10', 'S20', 'S30'].map((t) => screen.getByText(t).style.color)).toEqual(['rgb(255, 87, 87)', 'rgb(255, 87, 87)', 'rgb(71, 179, 79)']);
-    expect(screen.getAllByRole('img').map((i) => i.getAttribute('alt')).filter((a) => a)).toEqual(['采购', '调拨']);
+    render(
+      <PurchaseAdoptListCell
+        model={requisition(
+          { status: 50 },
+          { isExpand: true, subOrderList: [receipt(10, 10, 'RK1'), receipt(20, 20, 'RK2'), receipt(30, null, 'RK3')] },
+        )}
+        onAction={() => {}}
+      />,
+    );
+    expect(['S10', 'S20', 'S30'].map((t) => screen.getByText(t).style.color)).toEqual([
+      'rgb(255, 87, 87)',
+      'rgb(255, 87, 87)',
+      'rgb(71, 179, 79)',
+    ]);
+    expect(
+      screen
+        .getAllByRole('img')
+        .map((i) => i.getAttribute('alt'))
+        .filter((a) => a),
+    ).toEqual(['采购', '调拨']);
   });
 
   it('an open row without receipts points up and lists none', () => {
@@ -63,10 +99,19 @@ describe('the approved row', () => {
 
   it('reports the row, the arrow and a receipt by its position', () => {
     const onAction = vi.fn();
-    render(<PurchaseAdoptListCell model={requisition({ status: 50 }, { isExpand: true, subOrderList: [receipt(10, 10, 'RK1'), receipt(30, 20, 'RK2')] })} onAction={onAction} />);
+    render(
+      <PurchaseAdoptListCell
+        model={requisition({ status: 50 }, { isExpand: true, subOrderList: [receipt(10, 10, 'RK1'), receipt(30, 20, 'RK2')] })}
+        onAction={onAction}
+      />,
+    );
     fireEvent.click(screen.getByText('YH20260001'));
     fireEvent.click(screen.getByRole('button', { name: '收起入库单' }));
     fireEvent.click(screen.getByText('RK2'));
-    expect(onAction.mock.calls).toEqual([[ADOPT_TAP, -1], [ADOPT_EXPAND, -1], [ADOPT_RECEIPT, 1]]);
+    expect(onAction.mock.calls).toEqual([
+      [ADOPT_TAP, -1],
+      [ADOPT_EXPAND, -1],
+      [ADOPT_RECEIPT, 1],
+    ]);
   });
 });

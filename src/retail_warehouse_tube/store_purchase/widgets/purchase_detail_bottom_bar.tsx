@@ -39,8 +39,20 @@ const GREY = { color: '#FFFFFF', background: '#CCCCCC' };
 
 function BarButton({ text, look, onTap }: { text: string; look: { color: string; background: string }; onTap?: () => void }): ReactNode {
   return (
-    <Tap aria-disabled={onTap ? undefined : true} onClick={onTap}
-      style={{ flex: 1, height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 16, cursor: onTap ? 'pointer' : 'default', ...look }}>
+    <Tap
+      aria-disabled={onTap ? undefined : true}
+      onClick={onTap}
+      style={{
+        flex: 1,
+        height: 50,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        fontSize: 16,
+        cursor: onTap ? 'pointer' : 'default',
+        ...look,
+      }}
+    >
       {text}
     </Tap>
   );

@@ -22,8 +22,20 @@ export function PurchaseDetailGoodsCell({ goods, onPreview, onEdit }: PurchaseDe
   const upc = goods.upc ?? '-';
   const blank = () => (document.activeElement as HTMLElement | null)?.blur?.();
   return (
-    <div data-testid="purchase-detail-row" onClick={blank} style={{ display: 'flex', gap: 10, background: '#FFFFFF', borderRadius: 6, padding: 10, margin: '10px 10px 0' }}>
-      <div role="img" aria-label="商品图片" onClick={(e) => { e.stopPropagation(); onPreview(goods.goodsImg ?? ''); }} style={{ flexShrink: 0 }}>
+    <div
+      data-testid="purchase-detail-row"
+      onClick={blank}
+      style={{ display: 'flex', gap: 10, background: '#FFFFFF', borderRadius: 6, padding: 10, margin: '10px 10px 0' }}
+    >
+      <div
+        role="img"
+        aria-label="商品图片"
+        onClick={(e) => {
+          e.stopPropagation();
+          onPreview(goods.goodsImg ?? '');
+        }}
+        style={{ flexShrink: 0 }}
+      >
         <VqNetworkImage width={80} height={80} imageUrl={goods.goodsImg ?? ''} />
       </div>
       <div style={{ flex: 1, minWidth: 0 }}>
@@ -43,8 +55,25 @@ export function PurchaseDetailGoodsCell({ goods, onPreview, onEdit }: PurchaseDe
         <div style={line}>{`实际要货数量: ${goods.goodsNum ?? '-'}`}</div>
         {onEdit && (
           <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 6 }}>
-            <button type="button" onClick={(e) => { e.stopPropagation(); onEdit(); }}
-              style={{ width: 72, height: 28, border: 'none', borderRadius: 14, background: '#3875F6', color: '#FFFFFF', fontSize: 13, cursor: 'pointer' }}>修改</button>
+            <button
+              type="button"
+              onClick={(e) => {
+                e.stopPropagation();
+                onEdit();
+              }}
+              style={{
+                width: 72,
+                height: 28,
+                border: 'none',
+                borderRadius: 14,
+                background: '#3875F6',
+                color: '#FFFFFF',
+                fontSize: 13,
+                cursor: 'pointer',
+              }}
+            >
+              修改
+            </button>
           </div>
         )}
       </div>
@@ -55,7 +84,20 @@ export function PurchaseDetailGoodsCell({ goods, onPreview, onEdit }: PurchaseDe
 /** The 40-wide delete action of a rejected requisition's line. */
 function DeleteAction({ onTap }: { onTap: () => void }): ReactNode {
   return (
-    <Tap aria-label="删除" onClick={onTap} style={{ width: 40, height: '100%', marginTop: 10, background: '#F5F5F5', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}>
+    <Tap
+      aria-label="删除"
+      onClick={onTap}
+      style={{
+        width: 40,
+        height: '100%',
+        marginTop: 10,
+        background: '#F5F5F5',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+      }}
+    >
       <img src={deleteIcon} alt="" width={20} height={20} />
     </Tap>
   );
@@ -67,5 +109,12 @@ export const STATUS_REJECTED = 20;
 export function PurchaseDetailGoodsRow(props: PurchaseDetailGoodsCellProps & { status: number | null; onDelete: () => void }): ReactNode {
   if (props.status !== STATUS_REJECTED) return <PurchaseDetailGoodsCell goods={props.goods} onPreview={props.onPreview} />;
   const cell = <PurchaseDetailGoodsCell goods={props.goods} onPreview={props.onPreview} onEdit={props.onEdit} />;
-  return <SlideButtonNew key={props.goods.goodsId ?? ''} child={cell} buttons={[<DeleteAction key="delete" onTap={props.onDelete} />]} buttonWidth={40} />;
+  return (
+    <SlideButtonNew
+      key={props.goods.goodsId ?? ''}
+      child={cell}
+      buttons={[<DeleteAction key="delete" onTap={props.onDelete} />]}
+      buttonWidth={40}
+    />
+  );
 }

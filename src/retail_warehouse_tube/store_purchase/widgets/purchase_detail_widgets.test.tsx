@@ -20,8 +20,20 @@ describe('the requisition goods row', () => {
   });
 
   it('shows the figures, "-" for absent texts and nothing after "*" without a package quantity', () => {
-    render(<PurchaseDetailGoodsCell goods={goods({ originalGoodsName: '农夫山泉550ml', requireUnitName: '箱', monthlySales: 120.5, endingAvailableStock: -2.5, goodsNum: 8 })} onPreview={() => {}} />);
-    for (const text of ['农夫山泉550ml*', '规格: 箱', '月销: 121', '可用库存: -3', '建议采购数量: 0', '实际要货数量: 8']) expect(screen.getByText(text)).toBeTruthy();
+    render(
+      <PurchaseDetailGoodsCell
+        goods={goods({
+          originalGoodsName: '农夫山泉550ml',
+          requireUnitName: '箱',
+          monthlySales: 120.5,
+          endingAvailableStock: -2.5,
+          goodsNum: 8,
+        })}
+        onPreview={() => {}}
+      />,
+    );
+    for (const text of ['农夫山泉550ml*', '规格: 箱', '月销: 121', '可用库存: -3', '建议采购数量: 0', '实际要货数量: 8'])
+      expect(screen.getByText(text)).toBeTruthy();
     render(<PurchaseDetailGoodsCell goods={goods({})} onPreview={() => {}} />);
     for (const text of ['-*', '规格: -', '实际要货数量: -']) expect(screen.getByText(text)).toBeTruthy();
   });
@@ -43,7 +55,13 @@ describe('the requisition goods row', () => {
 });
 
 describe('the detail bar and title', () => {
-  const holder = (status: number, lines: boolean) => ({ status, hasLines: () => lines, onCancel: vi.fn(), onResubmit: vi.fn(), onReorder: vi.fn() });
+  const holder = (status: number, lines: boolean) => ({
+    status,
+    hasLines: () => lines,
+    onCancel: vi.fn(),
+    onResubmit: vi.fn(),
+    onReorder: vi.fn(),
+  });
 
   it.each([
     [10, true, ['取消单据', '再次要货']],

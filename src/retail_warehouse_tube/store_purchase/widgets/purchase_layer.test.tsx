@@ -10,7 +10,11 @@ beforeEach(() => {
 afterEach(() => viewport.restore());
 
 it('a requisition sheet rises by the height the keyboard covers and comes down when it closes', () => {
-  render(<KeyboardLift><div>要货详情</div></KeyboardLift>);
+  render(
+    <KeyboardLift>
+      <div>要货详情</div>
+    </KeyboardLift>,
+  );
   const lift = screen.getByTestId('keyboard-lift');
   expect(lift.style.paddingBottom).toBe('0px');
   act(() => viewport.cover(280));

@@ -7,9 +7,12 @@ import { showModal, type ModalHandle } from '@/foundation_widgets/components/mod
  * the sheet that opened it and the back key closes it without a result.
  */
 export function showPurchaseLayer<R>(build: (handle: ModalHandle<R>) => ReactNode): ModalHandle<R> {
-  return showModal<R>((handle) => (
-    <div style={{ position: 'fixed', inset: 0, background: '#F4F6FC', display: 'flex', flexDirection: 'column' }}>{build(handle)}</div>
-  ), { backdrop: 'bare' });
+  return showModal<R>(
+    (handle) => (
+      <div style={{ position: 'fixed', inset: 0, background: '#F4F6FC', display: 'flex', flexDirection: 'column' }}>{build(handle)}</div>
+    ),
+    { backdrop: 'bare' },
+  );
 }
 
 /** Takes the focus from any field, which closes the keyboard. */
@@ -20,7 +23,11 @@ export function blurField(): void {
 /** A sheet of a new requisition lifted by the height of the on-screen keyboard (over 100 ms) while it covers the page. */
 export function KeyboardLift({ children }: { children: ReactNode }): ReactNode {
   const inset = useViewInsetBottom();
-  return <div data-testid="keyboard-lift" style={{ paddingBottom: inset, transition: 'padding-bottom 100ms', background: '#FFFFFF' }}>{children}</div>;
+  return (
+    <div data-testid="keyboard-lift" style={{ paddingBottom: inset, transition: 'padding-bottom 100ms', background: '#FFFFFF' }}>
+      {children}
+    </div>
+  );
 }
 
 /** Shows a sheet of a new requisition at the bottom, lifted with the keyboard. */

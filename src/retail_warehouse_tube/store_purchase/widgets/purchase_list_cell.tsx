@@ -13,7 +13,17 @@ export function PurchaseInfoPart({ model }: { model: PurchaseListModel }): React
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <span style={{ fontSize: 15, fontWeight: 600, color: '#333333', wordBreak: 'break-all' }}>{orDash(model.requireNo)}</span>
         {badge && (
-          <span style={{ marginLeft: 5, padding: '2px 4px', borderRadius: 4, fontSize: 12, color: '#fff', background: `linear-gradient(90deg, ${badge.from}, ${badge.to})`, whiteSpace: 'nowrap' }}>
+          <span
+            style={{
+              marginLeft: 5,
+              padding: '2px 4px',
+              borderRadius: 4,
+              fontSize: 12,
+              color: '#fff',
+              background: `linear-gradient(90deg, ${badge.from}, ${badge.to})`,
+              whiteSpace: 'nowrap',
+            }}
+          >
             {badge.text}
           </span>
         )}

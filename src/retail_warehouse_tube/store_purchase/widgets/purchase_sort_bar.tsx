@@ -27,15 +27,39 @@ export function sortSummary(totalCount: number, draftLines: number): string {
 }
 
 /** The sort bar over the goods list and its drop-down panel of options (the kit's menu), which lies over the list. */
-export function PurchaseSortBar({ title, summary, menu, options, onChoose, children }: {
-  title: string; summary: string; menu: VRLDropdownMenuController; options: readonly SortOption[]; onChoose: (o: SortOption) => void; children: ReactNode;
+export function PurchaseSortBar({
+  title,
+  summary,
+  menu,
+  options,
+  onChoose,
+  children,
+}: {
+  title: string;
+  summary: string;
+  menu: VRLDropdownMenuController;
+  options: readonly SortOption[];
+  onChoose: (o: SortOption) => void;
+  children: ReactNode;
 }): ReactNode {
   useNotifier(menu);
   const open = menu.isShow;
   return (
     <>
-      <Tap aria-expanded={open} onClick={() => (open ? menu.hide() : menu.show(0))} style={{ display: 'flex', alignItems: 'center', height: 40, padding: '0 15px', background: '#FFFFFF', flexShrink: 0, cursor: 'pointer' }}>
-        <span style={{ fontSize: 14, color: '#333333', whiteSpace: 'pre' }}>{title}  </span>
+      <Tap
+        aria-expanded={open}
+        onClick={() => (open ? menu.hide() : menu.show(0))}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          height: 40,
+          padding: '0 15px',
+          background: '#FFFFFF',
+          flexShrink: 0,
+          cursor: 'pointer',
+        }}
+      >
+        <span style={{ fontSize: 14, color: '#333333', whiteSpace: 'pre' }}>{title} </span>
         <span style={{ fontSize: 12, color: '#999999', flex: 1 }}>{summary}</span>
         <img src={open ? arrowUp : arrowDown} alt="" width={14} height={14} />
       </Tap>

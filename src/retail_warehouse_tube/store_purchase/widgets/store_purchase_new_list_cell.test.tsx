@@ -24,7 +24,9 @@ function marked(goodsId: string, n: number, upc: string | null = null): StorePur
 }
 
 function cell(logic: StorePurchaseNewLogic, row: StorePurchaseNewListModel, onChange = vi.fn()) {
-  render(<StorePurchaseNewListCell erpStationNo="ERP0001" row={row} logic={logic} authList={[]} onChange={onChange} onPreview={() => {}} />);
+  render(
+    <StorePurchaseNewListCell erpStationNo="ERP0001" row={row} logic={logic} authList={[]} onChange={onChange} onPreview={() => {}} />,
+  );
   return onChange;
 }
 
@@ -32,7 +34,17 @@ const sheets = () => document.querySelectorAll('[data-testid="purchase-detail-di
 
 describe('the new requisition goods row', () => {
   it('a goods item outside the draft offers only "要货"; its figures in shortest form', () => {
-    cell(new StorePurchaseNewLogic('ERP0001'), new StorePurchaseNewListModel({ goodsId: 'G1', goodsName: '牛奶', monthlySales: '12.50', availableStock: '3.00', cpfrNum: '0.0', upc: '690' }));
+    cell(
+      new StorePurchaseNewLogic('ERP0001'),
+      new StorePurchaseNewListModel({
+        goodsId: 'G1',
+        goodsName: '牛奶',
+        monthlySales: '12.50',
+        availableStock: '3.00',
+        cpfrNum: '0.0',
+        upc: '690',
+      }),
+    );
     for (const text of ['牛奶*', '月销: 12.5', '可用库存: 3', '建议采购数量: 0', '规格: -']) expect(screen.getByText(text)).toBeTruthy();
     expect([screen.queryByText('已要货'), screen.queryByText('取消'), screen.queryByText(/实际要货数量/)]).toEqual([null, null, null]);
     expect(screen.getByText('690').style.color).toBe('rgb(246, 69, 56)');

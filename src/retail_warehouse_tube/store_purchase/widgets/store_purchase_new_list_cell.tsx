@@ -28,12 +28,21 @@ export interface StorePurchaseNewListCellProps {
 /** The limit dialog of a full draft; "提交要货" asks the page to submit at once. */
 function showLimitDialog(onSubmit: () => void): void {
   showCustomIosStyleDialog('提交要货', <span style={{ fontWeight: 600, color: '#FF5757', fontSize: 18 }}>要货数量限制</span>, {
-    msgContent: '要货商品数量过大，请先提交再操作要货', leftText: '取消', okCallBack: onSubmit,
+    msgContent: '要货商品数量过大，请先提交再操作要货',
+    leftText: '取消',
+    okCallBack: onSubmit,
   });
 }
 
 /** One goods item of a new requisition: figures, whether it is in the draft with which quantity, and its buttons. */
-export function StorePurchaseNewListCell({ erpStationNo, row, logic, authList, onChange, onPreview }: StorePurchaseNewListCellProps): ReactNode {
+export function StorePurchaseNewListCell({
+  erpStationNo,
+  row,
+  logic,
+  authList,
+  onChange,
+  onPreview,
+}: StorePurchaseNewListCellProps): ReactNode {
   const lastTap = useRef<number | null>(null);
   const { inDraft, quantity } = logic.joinRow(row);
   const upc = row.upc ?? '-';
@@ -46,7 +55,9 @@ export function StorePurchaseNewListCell({ erpStationNo, row, logic, authList, o
       return;
     }
     showPurchaseDetailDialog({
-      model: row, erpStationNo, authList,
+      model: row,
+      erpStationNo,
+      authList,
       onConfirm: (detail) => {
         row.requireState = 1;
         row.upc = detail.upc;
@@ -65,7 +76,15 @@ export function StorePurchaseNewListCell({ erpStationNo, row, logic, authList, o
   };
   return (
     <div data-testid="purchase-new-row" onClick={blurField} className="purchase-new-cell">
-      <div role="img" aria-label="商品图片" onClick={(e) => { e.stopPropagation(); onPreview(row.imgs ?? ''); }} className="purchase-new-cell-picture">
+      <div
+        role="img"
+        aria-label="商品图片"
+        onClick={(e) => {
+          e.stopPropagation();
+          onPreview(row.imgs ?? '');
+        }}
+        className="purchase-new-cell-picture"
+      >
         <VqNetworkImage width={80} height={80} imageUrl={row.imgs ?? ''} />
       </div>
       <div className="purchase-new-cell-info">
@@ -82,9 +101,28 @@ export function StorePurchaseNewListCell({ erpStationNo, row, logic, authList, o
         <div className="purchase-new-cell-line">{`建议采购数量: ${figureText(row.cpfrNum)}`}</div>
         {inDraft && <div className="purchase-new-cell-line purchase-new-cell-quantity">{`实际要货数量: ${quantity ?? '-'}`}</div>}
         <div className="purchase-new-cell-actions">
-          {inDraft && <button type="button" onClick={(e) => { e.stopPropagation(); takeOut(); }} className="purchase-new-cell-button purchase-new-cell-button-off">取消</button>}
-          <button type="button" onClick={(e) => { e.stopPropagation(); purchase(); }}
-            className={inDraft ? 'purchase-new-cell-button purchase-new-cell-button-done' : 'purchase-new-cell-button'}>{inDraft ? '已要货' : '要货'}</button>
+          {inDraft && (
+            <button
+              type="button"
+              onClick={(e) => {
+                e.stopPropagation();
+                takeOut();
+              }}
+              className="purchase-new-cell-button purchase-new-cell-button-off"
+            >
+              取消
+            </button>
+          )}
+          <button
+            type="button"
+            onClick={(e) => {
+              e.stopPropagation();
+              purchase();
+            }}
+            className={inDraft ? 'purchase-new-cell-button purchase-new-cell-button-done' : 'purchase-new-cell-button'}
+          >
+            {inDraft ? '已要货' : '要货'}
+          </button>
         </div>
       </div>
     </div>

@@ -11,8 +11,18 @@ function header(isTime: boolean, controller = new TextEditingController()) {
   const onChanged = vi.fn();
   render(
     <StorePurchaseSearchHeaderPage
-      controller={controller} onTapCondition={() => {}} isConditionOpen={false} hintText="请输入要货单号" inputFormatter={filterInputText} isTime={isTime}
-      onChanged={onChanged} onAction={onAction} conditionCode={2} conditionName="要货单号" timeText="" promptText="请输入要货单号"
+      controller={controller}
+      onTapCondition={() => {}}
+      isConditionOpen={false}
+      hintText="请输入要货单号"
+      inputFormatter={filterInputText}
+      isTime={isTime}
+      onChanged={onChanged}
+      onAction={onAction}
+      conditionCode={2}
+      conditionName="要货单号"
+      timeText=""
+      promptText="请输入要货单号"
     />,
   );
   return { onAction, onChanged, controller };
@@ -27,8 +37,14 @@ describe('the home search bar', () => {
     fireEvent.change(field, { target: { value: 'YH😀01' } });
     expect(controller.text).toBe('YH01');
     fireEvent.click(screen.getByText('搜索'));
-    expect(onChanged.mock.calls).toEqual([[2, 'Y'], [2, 'YH01']]);
-    expect(onAction.mock.calls).toEqual([[10086, ''], [2, 'YH01']]);
+    expect(onChanged.mock.calls).toEqual([
+      [2, 'Y'],
+      [2, 'YH01'],
+    ]);
+    expect(onAction.mock.calls).toEqual([
+      [10086, ''],
+      [2, 'YH01'],
+    ]);
   });
 
   it('shows the clear icon for text its owner writes and hides it when the owner empties the field', () => {
@@ -60,7 +76,11 @@ describe('the goods search row', () => {
     fireEvent.click(screen.getByText('搜索'));
     fireEvent.click(screen.getByAltText('扫码'));
     fireEvent.click(screen.getByRole('button', { name: '清除' }));
-    expect(onAction.mock.calls).toEqual([[1, '牛奶'], [2, ''], [0, '']]);
+    expect(onAction.mock.calls).toEqual([
+      [1, '牛奶'],
+      [2, ''],
+      [0, ''],
+    ]);
     toast.mockRestore();
   });
 });

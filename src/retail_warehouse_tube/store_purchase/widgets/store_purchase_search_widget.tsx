@@ -7,7 +7,15 @@ import { CommonSearchWithScanWidget } from '../../common/common_search_with_scan
  * The goods search row of a new requisition: 1 a search with the text, 2 the scan icon, 0 the field was
  * cleared; "搜索" on an empty field toasts "请输入商品名称/条形码" whatever the hint.
  */
-export function StorePurchaseSearchWidget({ controller, hintText, onAction }: { controller: TextEditingController; hintText: string; onAction: (code: number, text: string) => void }): ReactNode {
+export function StorePurchaseSearchWidget({
+  controller,
+  hintText,
+  onAction,
+}: {
+  controller: TextEditingController;
+  hintText: string;
+  onAction: (code: number, text: string) => void;
+}): ReactNode {
   useNotifier(controller);
   return (
     <CommonSearchWithScanWidget

@@ -72,8 +72,12 @@ export function ExchangeSearchView({ state: given }: { state: ExchangePageState 
         {combine ? (
           <div style={{ height: 50, display: 'flex', alignItems: 'center', borderTop: '0.5px solid #eee' }}>
             <div style={{ flex: 1, paddingLeft: 15, fontSize: 14, lineHeight: '20px' }}>
-              <div>商品金额: <span style={{ color: '#FF5757' }}>￥{rangeYuan(state.priceInfo?.productPrice)}</span></div>
-              <div>换货金额上限: <span style={{ color: '#1D81FC' }}>￥{rangeYuan(state.priceInfo?.maxPrice)}</span></div>
+              <div>
+                商品金额: <span style={{ color: '#FF5757' }}>￥{rangeYuan(state.priceInfo?.productPrice)}</span>
+              </div>
+              <div>
+                换货金额上限: <span style={{ color: '#1D81FC' }}>￥{rangeYuan(state.priceInfo?.maxPrice)}</span>
+              </div>
             </div>
             <ExchangeButton active={state.hasSelection} height={50} onTap={() => void state.tapExchange()} style={{ width: 120 }} />
           </div>

@@ -42,7 +42,12 @@ describe('the dispatch logic', () => {
     await model.logic.getPickerInfo();
     expect(model.isFirst).toBe(false);
     expect(model.pickerInfoList?.map((p) => [p?.userPin, p?.workerType])).toEqual([
-      ['wxm_idle', 3], ['lxb_off', 2], ['zjh_busy', 4], ['qwz_unknown', 9], ['sbf_partly', 3], ['zjj_refused', null],
+      ['wxm_idle', 3],
+      ['lxb_off', 2],
+      ['zjh_busy', 4],
+      ['qwz_unknown', 9],
+      ['sbf_partly', 3],
+      ['zjj_refused', null],
     ]);
     expect(road.last).toMatchObject({ functionId: PICKERS, body: { requestSource: 1 } });
   });

@@ -12,27 +12,73 @@ export const EVENT_DISPATCH = 3;
 const w = (x: number) => ShellScreenUtils.getWidth(x);
 
 /** One picker: picture, name with the work-state badge, phone, and the "派单" button. */
-export function DispatchOrderClerkManageItemWidget({ picker, onEvent }: { picker: StoreAllPickerInfo | null; onEvent: (code: number, value?: string) => void }): ReactNode {
+export function DispatchOrderClerkManageItemWidget({
+  picker,
+  onEvent,
+}: {
+  picker: StoreAllPickerInfo | null;
+  onEvent: (code: number, value?: string) => void;
+}): ReactNode {
   const badge = workBadge(picker?.workerType ?? null);
   const phone = picker?.phone ?? '';
   return (
     <div style={{ padding: `0 ${w(10)}px 5px` }}>
-      <div className="dispatch-picker" style={{ height: w(87), background: '#fff', borderRadius: 3, boxShadow: '0 2px 4px rgba(0,0,0,0.08)', display: 'flex', alignItems: 'center', padding: '0 12px', boxSizing: 'border-box' }}>
+      <div
+        className="dispatch-picker"
+        style={{
+          height: w(87),
+          background: '#fff',
+          borderRadius: 3,
+          boxShadow: '0 2px 4px rgba(0,0,0,0.08)',
+          display: 'flex',
+          alignItems: 'center',
+          padding: '0 12px',
+          boxSizing: 'border-box',
+        }}
+      >
         <img src={pickerMan} alt="" width={50} height={50} style={{ display: 'block', flex: 'none' }} />
         <div style={{ flex: 1, minWidth: 0, marginLeft: 10, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
           <div style={{ display: 'flex', alignItems: 'center' }}>
-            <span style={{ fontSize: 18, color: '#333333', maxWidth: w(140), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{picker?.userName ?? ''}</span>
+            <span
+              style={{
+                fontSize: 18,
+                color: '#333333',
+                maxWidth: w(140),
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
+            >
+              {picker?.userName ?? ''}
+            </span>
             <span
               className="work-badge"
               style={{
-                marginLeft: 5, width: 48, height: 18, borderRadius: 9, border: `0.5px solid ${badge.border}`, background: badge.background, color: badge.color,
-                fontSize: 11, fontWeight: 600, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', boxSizing: 'border-box', flex: 'none',
+                marginLeft: 5,
+                width: 48,
+                height: 18,
+                borderRadius: 9,
+                border: `0.5px solid ${badge.border}`,
+                background: badge.background,
+                color: badge.color,
+                fontSize: 11,
+                fontWeight: 600,
+                display: 'inline-flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                boxSizing: 'border-box',
+                flex: 'none',
               }}
             >
               {badge.text}
             </span>
           </div>
-          <span role="button" className="picker-phone" onClick={() => onEvent(EVENT_PHONE, phone)} style={{ marginTop: w(5.5), fontSize: 16, color: '#1D81FC', minHeight: 20 }}>
+          <span
+            role="button"
+            className="picker-phone"
+            onClick={() => onEvent(EVENT_PHONE, phone)}
+            style={{ marginTop: w(5.5), fontSize: 16, color: '#1D81FC', minHeight: 20 }}
+          >
             {phone}
           </span>
         </div>
@@ -40,8 +86,18 @@ export function DispatchOrderClerkManageItemWidget({ picker, onEvent }: { picker
           role="button"
           onClick={() => onEvent(EVENT_DISPATCH)}
           style={{
-            flex: 'none', width: 62, height: 28, borderRadius: 14, background: 'linear-gradient(to bottom left, #1E82FC, #5EB0FF)', color: '#fff', fontSize: 13, fontWeight: 600,
-            display: 'inline-flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer',
+            flex: 'none',
+            width: 62,
+            height: 28,
+            borderRadius: 14,
+            background: 'linear-gradient(to bottom left, #1E82FC, #5EB0FF)',
+            color: '#fff',
+            fontSize: 13,
+            fontWeight: 600,
+            display: 'inline-flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            cursor: 'pointer',
           }}
         >
           派单

@@ -11,7 +11,22 @@ export function GoodsDetailChannel({ tags }: { tags: ReadonlyArray<SourceTitleLi
       {tags.map((tag, index) => {
         const text = argbToCss(HexColor(tag?.textColor));
         return (
-          <span key={index} style={{ maxWidth: '100%', padding: '1px 8px', fontSize: 11, lineHeight: '16px', borderRadius: 9, border: `0.5px solid ${text}`, color: text, background: argbToCss(HexColor(tag?.backGroundColor)), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          <span
+            key={index}
+            style={{
+              maxWidth: '100%',
+              padding: '1px 8px',
+              fontSize: 11,
+              lineHeight: '16px',
+              borderRadius: 9,
+              border: `0.5px solid ${text}`,
+              color: text,
+              background: argbToCss(HexColor(tag?.backGroundColor)),
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
             {orNone(tag?.title)}
           </span>
         );

@@ -13,7 +13,14 @@ export interface GoodsDetailCustomDialogProps {
 }
 
 /** The body of an input dialog: an optional message line, then the label and a one-line field. */
-export function GoodsDetailCustomDialog({ message, label, hint, keyboardType = TextInputType.text, inputFormatter, onChange }: GoodsDetailCustomDialogProps): ReactNode {
+export function GoodsDetailCustomDialog({
+  message,
+  label,
+  hint,
+  keyboardType = TextInputType.text,
+  inputFormatter,
+  onChange,
+}: GoodsDetailCustomDialogProps): ReactNode {
   const [text, setText] = useState('');
   return (
     <div style={{ padding: '8px 0 4px' }}>
@@ -31,7 +38,17 @@ export function GoodsDetailCustomDialog({ message, label, hint, keyboardType = T
             setText(next);
             onChange(next);
           }}
-          style={{ flex: 1, minWidth: 0, height: 34, marginLeft: 6, padding: '0 8px', fontSize: 15, background: '#fff', border: '0.5px solid #ccc', borderRadius: 4 }}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            height: 34,
+            marginLeft: 6,
+            padding: '0 8px',
+            fontSize: 15,
+            background: '#fff',
+            border: '0.5px solid #ccc',
+            borderRadius: 4,
+          }}
         />
       </div>
     </div>

@@ -18,7 +18,16 @@ export interface GoodsDetailGoodsSettingProps {
 /** The goods-setting panel: sale status and the picking-warehouse switch; it keeps its own location. */
 export function GoodsDetailGoodsSetting({ location: initial, onClose, onSalesStatus, onMove }: GoodsDetailGoodsSettingProps): ReactNode {
   const [location, setLocation] = useState(initial);
-  const row = { display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 50, padding: '0 16px', borderTop: '0.5px solid #EEE', fontSize: 15, color: '#333' } as const;
+  const row = {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: 50,
+    padding: '0 16px',
+    borderTop: '0.5px solid #EEE',
+    fontSize: 15,
+    color: '#333',
+  } as const;
   return (
     <div role="dialog" aria-label="商品设置" style={{ background: '#fff', borderRadius: '0 0 10px 10px', paddingBottom: 6 }}>
       <div style={{ ...row, borderTop: 'none', fontSize: 16, fontWeight: 600 }}>

@@ -22,7 +22,12 @@ export function GoodsDetailItem({ title, value, showDefault = false, showEdit = 
       <div style={{ display: 'flex', alignItems: 'center', marginTop: 4, minHeight: 28 }}>
         <span style={{ fontSize: 16, color: '#333', fontWeight: 500 }}>{qtyText(value)}</span>
         {showEdit && (
-          <button type="button" aria-label={`修改${title}`} onClick={() => onEdit?.(value)} style={{ border: 'none', background: 'transparent', padding: 4, marginLeft: 2 }}>
+          <button
+            type="button"
+            aria-label={`修改${title}`}
+            onClick={() => onEdit?.(value)}
+            style={{ border: 'none', background: 'transparent', padding: 4, marginLeft: 2 }}
+          >
             <img src={modifyIcon} alt="" width={18} height={18} style={{ display: 'block' }} />
           </button>
         )}

@@ -12,14 +12,40 @@ export function GoodsDetailSkuInfo({ goodsDetail, onClose }: { goodsDetail: Good
   ];
   return (
     <div role="dialog" aria-label="商品信息" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
-      <div style={{ position: 'relative', height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 16, fontWeight: 600, color: '#333' }}>
+      <div
+        style={{
+          position: 'relative',
+          height: 50,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          fontSize: 16,
+          fontWeight: 600,
+          color: '#333',
+        }}
+      >
         商品信息
-        <button type="button" aria-label="关闭" onClick={onClose} style={{ position: 'absolute', right: 8, top: 8, border: 'none', background: 'transparent', padding: 7 }}>
+        <button
+          type="button"
+          aria-label="关闭"
+          onClick={onClose}
+          style={{ position: 'absolute', right: 8, top: 8, border: 'none', background: 'transparent', padding: 7 }}
+        >
           <img src={closeIcon} alt="" width={20} height={20} style={{ display: 'block' }} />
         </button>
       </div>
       {rows.map(([label, value]) => (
-        <div key={label} style={{ display: 'flex', justifyContent: 'space-between', gap: 16, padding: '14px 16px', borderBottom: '0.5px solid #E5E5E5', fontSize: 14 }}>
+        <div
+          key={label}
+          style={{
+            display: 'flex',
+            justifyContent: 'space-between',
+            gap: 16,
+            padding: '14px 16px',
+            borderBottom: '0.5px solid #E5E5E5',
+            fontSize: 14,
+          }}
+        >
           <span style={{ color: '#999', flex: 'none' }}>{label}</span>
           <span style={{ color: '#333', textAlign: 'right', wordBreak: 'break-all' }}>{orNone(value)}</span>
         </div>

@@ -8,8 +8,14 @@ import { MonitorOrderDetailModel, MonitorOrderDetailResult } from './monitor_ord
 describe('task list models', () => {
   it('keeps counts, ids and paging as sent, number or text', () => {
     const result = MonitorDataResult.fromJson({
-      code: '0', msg: 'ok',
-      result: { waitmergecnt: '3', packingcnt: 2, orders: [{ mergeTaskId: 7001, orderNos: '101', gridNum: 'A1' }, null], pageInfo: { currentPage: '1', totalPage: 3 } },
+      code: '0',
+      msg: 'ok',
+      result: {
+        waitmergecnt: '3',
+        packingcnt: 2,
+        orders: [{ mergeTaskId: 7001, orderNos: '101', gridNum: 'A1' }, null],
+        pageInfo: { currentPage: '1', totalPage: 3 },
+      },
     });
     expect(result.result?.waitmergecnt).toBe('3');
     expect(result.result?.packingcnt).toBe(2);
@@ -20,7 +26,16 @@ describe('task list models', () => {
 
   it('writes the keys in declared order', () => {
     expect(Object.keys(new MonitorOrder().toJson())).toEqual([
-      'mergeTaskId', 'orderNos', 'remainderTime', 'preDeliveryTime', 'state', 'gridNum', 'stateCode', 'pickingAreas', 'pickDeadlineTime', 'sourceTitle',
+      'mergeTaskId',
+      'orderNos',
+      'remainderTime',
+      'preDeliveryTime',
+      'state',
+      'gridNum',
+      'stateCode',
+      'pickingAreas',
+      'pickDeadlineTime',
+      'sourceTitle',
     ]);
   });
 
@@ -43,7 +58,9 @@ describe('combined-task detail models', () => {
   });
 
   it('keeps a 64-bit task id exact', () => {
-    const model = MonitorOrderDetailResult.fromJson(parseJson('{"code":"0","result":{"mergeTaskId":9007199254740993}}') as Record<string, unknown>);
+    const model = MonitorOrderDetailResult.fromJson(
+      parseJson('{"code":"0","result":{"mergeTaskId":9007199254740993}}') as Record<string, unknown>,
+    );
     expect(model.result?.mergeTaskId).toBe(9007199254740993n);
   });
 

@@ -21,10 +21,19 @@ async function opened(mergeTaskId: unknown, extra: Partial<MonitorDetailArgs> = 
   await settle();
   return state;
 }
-const packBodies = () => road.posts.filter((p) => p.functionId === PACK).map(({ body }) => ({
-  mergeTaskId: body.mergeTaskId, operateSource: body.operateSource, orderId: body.orderId,
-}));
-const pageCalls = (method: string) => road.hostCalls(CHANNEL_MONITOR_DETAIL_PAGE).filter((c) => c.method === method).map((c) => c.args);
+const packBodies = () =>
+  road.posts
+    .filter((p) => p.functionId === PACK)
+    .map(({ body }) => ({
+      mergeTaskId: body.mergeTaskId,
+      operateSource: body.operateSource,
+      orderId: body.orderId,
+    }));
+const pageCalls = (method: string) =>
+  road
+    .hostCalls(CHANNEL_MONITOR_DETAIL_PAGE)
+    .filter((c) => c.method === method)
+    .map((c) => c.args);
 const tap = async (text: string) => {
   await act(async () => {
     fireEvent.click(screen.getByText(text));
@@ -161,7 +170,11 @@ describe('the other actions', () => {
     expect(args.reviewEnable).toBe('2');
     expect(args.requestParams).toBe('{"mergeTaskId":"7001","taskIdList":["80011","80012"],"exchangeAuth":2}');
     const quoted = await opened('a"b', {});
-    expect(parseJson(quoted.adjustArgs().requestParams)).toEqual({ mergeTaskId: 'a"b', taskIdList: ['80011', '80012'], exchangeAuth: null });
+    expect(parseJson(quoted.adjustArgs().requestParams)).toEqual({
+      mergeTaskId: 'a"b',
+      taskIdList: ['80011', '80012'],
+      exchangeAuth: null,
+    });
   });
 
   it('print, combination goods and the order-change notice', async () => {
@@ -171,7 +184,10 @@ describe('the other actions', () => {
     await state.showCombineProduct(undefined);
     await state.showCombineProduct(5003);
     expect(pageCalls('printOrder')).toEqual([{ type: '0', taskId: 7001, orderIds: null }]);
-    expect(pageCalls('showCombineProductAlert')).toEqual([{ skuId: 0, orderIds: ['O7001'] }, { skuId: 5003, orderIds: ['O7001'] }]);
+    expect(pageCalls('showCombineProductAlert')).toEqual([
+      { skuId: 0, orderIds: ['O7001'] },
+      { skuId: 5003, orderIds: ['O7001'] },
+    ]);
     const loads = () => road.posts.filter((p) => p.functionId === 'comblineTaskQuery/queryCombinTaskDetail').length;
     const before2 = loads();
     await act(async () => {

@@ -13,10 +13,13 @@ let stream: Subject<CommonModel<MonitorDataModel | null>>;
 let events: Array<MonitorDataModel | null>;
 let logic: MonitorIndexLogic;
 
-const bodies = () => road.posts.filter((p) => p.functionId === PATH).map(({ body }) => {
-  const { stationId: _s, traceId: _t, stationName: _n, userPin: _u, ...rest } = body;
-  return rest;
-});
+const bodies = () =>
+  road.posts
+    .filter((p) => p.functionId === PATH)
+    .map(({ body }) => {
+      const { stationId: _s, traceId: _t, stationName: _n, userPin: _u, ...rest } = body;
+      return rest;
+    });
 const ids = () => logic.orders.map((o) => o.mergeTaskId);
 
 beforeEach(() => {
@@ -90,7 +93,8 @@ describe('the task list', () => {
   it('drops a load-more answer that arrives after a newer refresh started, and answers after the page closed', async () => {
     await logic.refreshMonitorData('', false);
     road.override(PATH, (request: { body: Record<string, unknown> }) => {
-      if (request.body.currentPage === 2) return { code: '0', result: { orders: [{ mergeTaskId: 'late' }], pageInfo: { currentPage: 2, totalPage: 3 } } };
+      if (request.body.currentPage === 2)
+        return { code: '0', result: { orders: [{ mergeTaskId: 'late' }], pageInfo: { currentPage: 2, totalPage: 3 } } };
       return { code: '0', result: { orders: [{ mergeTaskId: 'fresh' }], pageInfo: { currentPage: 1, totalPage: 1 } } };
     });
     const more = logic.loadMoreMonitorData('');

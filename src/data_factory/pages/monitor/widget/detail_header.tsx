@@ -3,7 +3,12 @@ import bgStatusHeader from '@/assets/images/monitor/bg_status_header.png';
 import { showTimesDialog } from './monitor_dialogs';
 
 /** The head of both detail pages: the banner with "#" + order number and channel, the task lines, a grey strip. */
-export function DetailHeader({ orderNo, channelName, lines, times }: {
+export function DetailHeader({
+  orderNo,
+  channelName,
+  lines,
+  times,
+}: {
   orderNo: string;
   channelName: string;
   /** The lines under the banner, in order (the first may carry a coloured state). */
@@ -13,7 +18,18 @@ export function DetailHeader({ orderNo, channelName, lines, times }: {
 }): ReactNode {
   return (
     <div>
-      <div style={{ backgroundImage: `url(${bgStatusHeader})`, backgroundSize: '100% 100%', padding: '14px 12px', display: 'flex', alignItems: 'baseline', gap: 8, color: '#1D81FC', fontWeight: 700 }}>
+      <div
+        style={{
+          backgroundImage: `url(${bgStatusHeader})`,
+          backgroundSize: '100% 100%',
+          padding: '14px 12px',
+          display: 'flex',
+          alignItems: 'baseline',
+          gap: 8,
+          color: '#1D81FC',
+          fontWeight: 700,
+        }}
+      >
         <span style={{ fontSize: 24 }}>{`#${orderNo}`}</span>
         <span style={{ fontSize: 15 }}>{channelName}</span>
       </div>

@@ -13,7 +13,12 @@ describe('monitor header', () => {
     expect(screen.getByTestId('monitor-counts').textContent).toBe('0缺货异常0待合流0待打包0 未拣完0合流中0打包中');
     unmount();
     const onSearch = vi.fn();
-    render(<MonitorDataHeader model={MonitorDataModel.fromJson({ outOfStockExcnt: '1', notPickedcnt: 4, waitpickcnt: 9 })} onSearch={onSearch} />);
+    render(
+      <MonitorDataHeader
+        model={MonitorDataModel.fromJson({ outOfStockExcnt: '1', notPickedcnt: 4, waitpickcnt: 9 })}
+        onSearch={onSearch}
+      />,
+    );
     expect(screen.getByTestId('monitor-counts').textContent).toBe('1缺货异常0待合流0待打包4 未拣完0合流中0打包中');
     fireEvent.click(screen.getByText('拣货任务搜索'));
     expect(onSearch).toHaveBeenCalledTimes(1);
@@ -21,7 +26,8 @@ describe('monitor header', () => {
 });
 
 describe('task card', () => {
-  const cell = (fields: Record<string, unknown>) => render(<MonitorOrderCell order={MonitorOrder.fromJson({ orderNos: 101, pickDeadlineTime: '11:30', ...fields })} />);
+  const cell = (fields: Record<string, unknown>) =>
+    render(<MonitorOrderCell order={MonitorOrder.fromJson({ orderNos: 101, pickDeadlineTime: '11:30', ...fields })} />);
 
   it('areas: "拣货区:" alone without areas, "拣货区：" before the tags; the grid line only when present', () => {
     const { unmount } = cell({ pickingAreas: [] });

@@ -20,12 +20,22 @@ export function MonitorOrderCell({ order }: { order: MonitorOrder }): ReactNode 
   const source = order.sourceTitle;
   const areas = (order.pickingAreas ?? []).filter((area) => area !== null);
   return (
-    <div role="button" data-testid="monitor-order-cell" onClick={() => void openTaskDetail(order)} style={{ padding: '12px 12px 0', background: '#fff' }}>
+    <div
+      role="button"
+      data-testid="monitor-order-cell"
+      onClick={() => void openTaskDetail(order)}
+      style={{ padding: '12px 12px 0', background: '#fff' }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <span
           style={{
-            color: cssColor(source?.textColor), background: cssColor(source?.backgroundColor), border: `1px solid ${cssColor(source?.textColor)}`,
-            fontSize: 11, padding: '1px 4px', borderRadius: 3, flex: 'none',
+            color: cssColor(source?.textColor),
+            background: cssColor(source?.backgroundColor),
+            border: `1px solid ${cssColor(source?.textColor)}`,
+            fontSize: 11,
+            padding: '1px 4px',
+            borderRadius: 3,
+            flex: 'none',
           }}
         >
           {shown(source?.title)}
@@ -35,8 +45,13 @@ export function MonitorOrderCell({ order }: { order: MonitorOrder }): ReactNode 
           data-testid="monitor-countdown"
           data-time-left={hasTimeLeft(order.remainderTime) ? 'yes' : 'no'}
           style={{
-            backgroundImage: `url(${hasTimeLeft(order.remainderTime) ? icSurplus : icOvertime})`, backgroundSize: '100% 100%',
-            color: '#fff', fontSize: 11, padding: '2px 8px', borderRadius: 3, flex: 'none',
+            backgroundImage: `url(${hasTimeLeft(order.remainderTime) ? icSurplus : icOvertime})`,
+            backgroundSize: '100% 100%',
+            color: '#fff',
+            fontSize: 11,
+            padding: '2px 8px',
+            borderRadius: 3,
+            flex: 'none',
           }}
         >
           {cardCountdownText(order.remainderTime)}
@@ -51,7 +66,17 @@ export function MonitorOrderCell({ order }: { order: MonitorOrder }): ReactNode 
         <div style={{ ...grey, marginTop: 6, display: 'flex', alignItems: 'center', gap: 6, overflowX: 'auto', whiteSpace: 'nowrap' }}>
           <span style={{ flex: 'none' }}>拣货区：</span>
           {areas.map((area, i) => (
-            <span key={i} style={{ flex: 'none', color: cssColor(area?.txtColor), background: cssColor(area?.bgColor), fontSize: 12, padding: '1px 6px', borderRadius: 3 }}>
+            <span
+              key={i}
+              style={{
+                flex: 'none',
+                color: cssColor(area?.txtColor),
+                background: cssColor(area?.bgColor),
+                fontSize: 12,
+                padding: '1px 6px',
+                borderRadius: 3,
+              }}
+            >
               {shown(area?.name)}
             </span>
           ))}

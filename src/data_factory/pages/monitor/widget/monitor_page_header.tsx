@@ -6,8 +6,16 @@ import { shownCount } from './monitor_rules';
 
 /** The six counts of the state panel, two rows of three, in order. */
 const ROWS: Array<Array<[keyof MonitorDataModel, string]>> = [
-  [['outOfStockExcnt', '缺货异常'], ['waitmergecnt', '待合流'], ['waitpackcnt', '待打包']],
-  [['notPickedcnt', ' 未拣完'], ['mergeingcnt', '合流中'], ['packingcnt', '打包中']],
+  [
+    ['outOfStockExcnt', '缺货异常'],
+    ['waitmergecnt', '待合流'],
+    ['waitpackcnt', '待打包'],
+  ],
+  [
+    ['notPickedcnt', ' 未拣完'],
+    ['mergeingcnt', '合流中'],
+    ['packingcnt', '打包中'],
+  ],
 ];
 
 /** The monitor's header: the search bar that hands searching to the host, and the store's counts by state. */
@@ -17,14 +25,31 @@ export function MonitorDataHeader({ model, onSearch }: { model: MonitorDataModel
       <div
         role="button"
         onClick={() => onSearch?.()}
-        style={{ display: 'flex', alignItems: 'center', gap: 6, height: 36, borderRadius: 18, background: '#F5F5F5', padding: '0 12px', color: '#999', fontSize: 14 }}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 6,
+          height: 36,
+          borderRadius: 18,
+          background: '#F5F5F5',
+          padding: '0 12px',
+          color: '#999',
+          fontSize: 14,
+        }}
       >
         <img src={icSearch} alt="" width={16} height={16} />
         <span>拣货任务搜索</span>
       </div>
       <div
         data-testid="monitor-counts"
-        style={{ marginTop: 10, backgroundImage: `url(${bgStatus})`, backgroundSize: '100% 100%', borderRadius: 8, padding: '12px 0', color: '#fff' }}
+        style={{
+          marginTop: 10,
+          backgroundImage: `url(${bgStatus})`,
+          backgroundSize: '100% 100%',
+          borderRadius: 8,
+          padding: '12px 0',
+          color: '#fff',
+        }}
       >
         {ROWS.map((row, r) => (
           <div key={r} style={{ display: 'flex', padding: '6px 0' }}>

@@ -1,7 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { MonitorOrderDetailModel } from '../models/monitor_order_detail_result';
 import {
-  cardCountdownText, detailBar, detailRemainingText, featuresText, hasTimeLeft, orderSurplusOvertime, packIdsText, pageNumberOf, showsPrint, wholeGrams,
+  cardCountdownText,
+  detailBar,
+  detailRemainingText,
+  featuresText,
+  hasTimeLeft,
+  orderSurplusOvertime,
+  packIdsText,
+  pageNumberOf,
+  showsPrint,
+  wholeGrams,
 } from './monitor_rules';
 
 describe('duration texts', () => {
@@ -58,7 +67,13 @@ describe('action bar of the combined-task detail', () => {
     expect(kind).toBe(expected);
   });
 
-  it.each([[1, true], [1n, true], ['1', false], [2, false], [undefined, false]])('print action for canHandPrint %s (%s)', (value, shown) => {
+  it.each([
+    [1, true],
+    [1n, true],
+    ['1', false],
+    [2, false],
+    [undefined, false],
+  ])('print action for canHandPrint %s (%s)', (value, shown) => {
     expect(showsPrint(value)).toBe(shown);
   });
 });
@@ -81,11 +96,21 @@ describe('card texts', () => {
     expect(featuresText(list)).toBe(text);
   });
 
-  it.each([[503.7, '503'], [-0.5, '0'], [12, '12'], [null, '']])('picked weight %j g → %j', (weight, text) => {
+  it.each([
+    [503.7, '503'],
+    [-0.5, '0'],
+    [12, '12'],
+    [null, ''],
+  ])('picked weight %j g → %j', (weight, text) => {
     expect(wholeGrams(weight)).toBe(text);
   });
 
-  it.each([[undefined, 2], ['3', 3], [4, 4], ['x', 2]])('page number %j → %i', (value, page) => {
+  it.each([
+    [undefined, 2],
+    ['3', 3],
+    [4, 4],
+    ['x', 2],
+  ])('page number %j → %i', (value, page) => {
     expect(pageNumberOf(value)).toBe(page);
   });
 });

@@ -65,11 +65,7 @@ export const hasTimeLeft = (remainderTime: unknown): boolean => (wholeNumber(rem
 export const pageNumberOf = (value: unknown): number => wholeNumber(value) ?? 2;
 
 /** The action bar of the combined-task detail. */
-export type DetailBar =
-  | { kind: 'none' }
-  | { kind: 'release' }
-  | { kind: 'noAdjust' }
-  | { kind: 'packOrCancel'; outOfStock: boolean };
+export type DetailBar = { kind: 'none' } | { kind: 'release' } | { kind: 'noAdjust' } | { kind: 'packOrCancel'; outOfStock: boolean };
 
 /** The bar by its rules, the first that matches deciding; only when `operationBtnState` is 1. */
 export function detailBar(detail: MonitorOrderDetailModel | null, operationBtnState: unknown): DetailBar {

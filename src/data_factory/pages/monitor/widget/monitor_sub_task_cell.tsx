@@ -41,7 +41,11 @@ export function oldCardTask(task: MonitorOrderPickTask, taskType: unknown): Card
     picker: personText(task.pickerName, task.pickerPhone),
     merger: null,
     times: times
-      ? [['开始拣货时间: ', times.pickStartTime], ['拣货完成时间: ', times.pickFinishTime], ['合流完成时间: ', times.combineFinishTime]]
+      ? [
+          ['开始拣货时间: ', times.pickStartTime],
+          ['拣货完成时间: ', times.pickFinishTime],
+          ['合流完成时间: ', times.combineFinishTime],
+        ]
       : null,
     goods: items.map((item) => oldCardGoods(item, task.stateCode, taskType)),
     labelForm: 'old',
@@ -55,7 +59,11 @@ export function oldCardTask(task: MonitorOrderPickTask, taskType: unknown): Card
 }
 
 /** One pick task of the combined-task detail. */
-export function MonitorSubTaskCell({ pickTask, combineCallBack, taskType }: {
+export function MonitorSubTaskCell({
+  pickTask,
+  combineCallBack,
+  taskType,
+}: {
   pickTask: MonitorOrderPickTask | null;
   combineCallBack?: (rqmSkuId: unknown) => void;
   taskType: unknown;

@@ -8,9 +8,25 @@ import { MonitorSubTaskCell } from './monitor_sub_task_cell';
 
 afterEach(() => closeAllModals());
 
-const goods = (n: number, extra: Record<string, unknown> = {}) => ({ skuName: `商品${n}`, skuCount: n, upcCode: `690${n}`, pickedCount: n, packedCount: n, ...extra });
+const goods = (n: number, extra: Record<string, unknown> = {}) => ({
+  skuName: `商品${n}`,
+  skuCount: n,
+  upcCode: `690${n}`,
+  pickedCount: n,
+  packedCount: n,
+  ...extra,
+});
 const oldTask = (extra: Record<string, unknown> = {}) =>
-  MonitorOrderPickTask.fromJson({ taskId: 80011, state: '已拣完', stateCode: 3002, area: '冷藏区', packIds: 'A01;A02;A03', pickerName: '王拣货', pickerPhone: '', ...extra });
+  MonitorOrderPickTask.fromJson({
+    taskId: 80011,
+    state: '已拣完',
+    stateCode: 3002,
+    area: '冷藏区',
+    packIds: 'A01;A02;A03',
+    pickerName: '王拣货',
+    pickerPhone: '',
+    ...extra,
+  });
 const texts = (testId: string) => screen.queryAllByTestId(testId).map((el) => el.textContent);
 
 describe('pick sub-task card', () => {
@@ -98,7 +114,11 @@ describe('pick-task card, new form', () => {
   const sku = (extra: Record<string, unknown> = {}) => ({ skuName: '散装猪肉', originSkuCount: 1, ...extra });
 
   it('optional header lines: bags, picker and merger only with a name', () => {
-    render(<MonitorNewDetailCell pickTask={newTask({ packageNo: 'B1;B2', pickerName: '', pickerPhone: '138', combinerName: '周合流', combinerPhone: '' })} />);
+    render(
+      <MonitorNewDetailCell
+        pickTask={newTask({ packageNo: 'B1;B2', pickerName: '', pickerPhone: '138', combinerName: '周合流', combinerPhone: '' })}
+      />,
+    );
     expect(screen.getByText('B1,B2')).toBeTruthy();
     expect(screen.queryByText('拣货员:')).toBeNull();
     expect(screen.getByText('周合流')).toBeTruthy();
@@ -107,7 +127,12 @@ describe('pick-task card, new form', () => {
 
   it.each([
     ['weight and amount', { backWeight: '15', backPrice: '1.20' }, true, '退差15g，退差金额1.20元'],
-    ['amount and labels', { backPrice: '1.20', skuCodeDTOList: [{ skuCode: '280012345678', codeWeight: '503.7' }, { skuCode: '281' }] }, true, '退差g，退差金额1.20元'],
+    [
+      'amount and labels',
+      { backPrice: '1.20', skuCodeDTOList: [{ skuCode: '280012345678', codeWeight: '503.7' }, { skuCode: '281' }] },
+      true,
+      '退差g，退差金额1.20元',
+    ],
     ['amount alone', { backPrice: '1.20' }, false, null],
     ['labels alone', { skuCodeDTOList: [{ skuCode: '281', codeWeight: '12' }] }, true, null],
   ])('label block with %s', (_name, extra, block, refund) => {
@@ -118,7 +143,20 @@ describe('pick-task card, new form', () => {
   });
 
   it('label lines: "标签条码" visible on the first only, the weight unchanged, the last four red', () => {
-    render(<MonitorNewDetailCell pickTask={newTask({ skuDTOList: [sku({ skuCodeDTOList: [{ skuCode: '280012345678', codeWeight: '503.7' }, { skuCode: '281', codeWeight: '12' }] })] })} />);
+    render(
+      <MonitorNewDetailCell
+        pickTask={newTask({
+          skuDTOList: [
+            sku({
+              skuCodeDTOList: [
+                { skuCode: '280012345678', codeWeight: '503.7' },
+                { skuCode: '281', codeWeight: '12' },
+              ],
+            }),
+          ],
+        })}
+      />,
+    );
     const labels = screen.getAllByText('标签条码');
     expect(labels.map((el) => el.style.color)).toEqual(['rgb(102, 102, 102)', 'rgb(245, 245, 245)']);
     expect(screen.getByText('实拣503.7g')).toBeTruthy();

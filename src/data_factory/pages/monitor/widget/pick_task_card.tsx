@@ -83,9 +83,22 @@ function Picture({ goods, mark }: { goods: CardGoods; mark: 'original' | 'exchan
     <div className="pick-task-card-picture" style={{ width: size, height: size }}>
       <VqNetworkImage variant="shell" imageUrl={webImageUrl(goods.picture)} width={size} height={size} fit="fill" />
       {goods.lack ? (
-        <img src={icOutOfStock} alt="缺货" data-testid="out-of-stock-mark" className="pick-task-card-mark" style={{ left: size * 0.2, top: size * 0.2, width: size * 0.6, height: size * 0.6 }} />
+        <img
+          src={icOutOfStock}
+          alt="缺货"
+          data-testid="out-of-stock-mark"
+          className="pick-task-card-mark"
+          style={{ left: size * 0.2, top: size * 0.2, width: size * 0.6, height: size * 0.6 }}
+        />
       ) : null}
-      {corner ? <img src={corner} alt={mark === 'exchange' ? '换品' : '原品'} className="pick-task-card-mark" style={{ left: 0, top: 0, width: w(36), height: w(18) }} /> : null}
+      {corner ? (
+        <img
+          src={corner}
+          alt={mark === 'exchange' ? '换品' : '原品'}
+          className="pick-task-card-mark"
+          style={{ left: 0, top: 0, width: w(36), height: w(18) }}
+        />
+      ) : null}
     </div>
   );
 }
@@ -132,7 +145,9 @@ function NewLabels({ goods }: { goods: CardGoods }): ReactNode {
       {goods.labels.map((line, i) => (
         <div key={i} data-testid="label-line" className="pick-task-card-new-line">
           {/* the label stays on every line to keep its width; only the first one can be seen */}
-          <span className="pick-task-card-new-title" style={{ color: i === 0 ? '#666' : '#F5F5F5' }}>标签条码</span>
+          <span className="pick-task-card-new-title" style={{ color: i === 0 ? '#666' : '#F5F5F5' }}>
+            标签条码
+          </span>
           <div className="pick-task-card-fill">
             <ChangeColorStringWidget
               text={line.code}
@@ -246,7 +261,9 @@ export function PickTaskCard({ task, onCombine }: { task: CardTask; onCombine?: 
         <span className="pick-task-card-status">{task.status}</span>
       </div>
       <Line name="拣货区:">
-        <span className="pick-task-card-area" style={{ color: cssColor(task.area.textColor), background: cssColor(task.area.bgColor) }}>{task.area.name}</span>
+        <span className="pick-task-card-area" style={{ color: cssColor(task.area.textColor), background: cssColor(task.area.bgColor) }}>
+          {task.area.name}
+        </span>
       </Line>
       {task.grid !== null ? <Line name="格子号:">{task.grid}</Line> : null}
       {task.bags !== null ? <Line name="拣货袋: ">{task.bags}</Line> : null}

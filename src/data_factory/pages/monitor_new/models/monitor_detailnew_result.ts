@@ -30,7 +30,10 @@ export class MonitorSourceTitleModel extends jsonModel(
 ) {}
 
 /** One goods feature; only its text is kept. */
-export class MonitorSkuGoodsFeatures extends jsonModel({ productFeatures: k.text, skuNum: checkedOnly(asInt) }, { write: ['productFeatures'] }) {}
+export class MonitorSkuGoodsFeatures extends jsonModel(
+  { productFeatures: k.text, skuNum: checkedOnly(asInt) },
+  { write: ['productFeatures'] },
+) {}
 
 /** One label code of a weighed goods, its picked weight as the server formats it. */
 export class VQMergeBackInfoModel extends jsonModel({ skuCode: k.text, codeWeight: k.text }) {}
@@ -55,8 +58,19 @@ export class MonitorTaskItemSkuModel extends jsonModel(
   },
   {
     write: [
-      'originSkuCount', 'skuId', 'skuName', 'smallIconUrl', 'upcCode', 'combinationNum', 'rqmSkuId', 'lackProduct',
-      'changeProductInfoDTOs', 'productFeaturesList', 'skuCodeDTOList', 'backWeight', 'backPrice',
+      'originSkuCount',
+      'skuId',
+      'skuName',
+      'smallIconUrl',
+      'upcCode',
+      'combinationNum',
+      'rqmSkuId',
+      'lackProduct',
+      'changeProductInfoDTOs',
+      'productFeaturesList',
+      'skuCodeDTOList',
+      'backWeight',
+      'backPrice',
     ],
   },
 ) {}
@@ -84,8 +98,19 @@ export class MonitorTaskItemModel extends jsonModel(
   },
   {
     write: [
-      'areaName', 'bgColor', 'textColor', 'pickTaskStatusDesc', 'pickTaskId', 'skuDTOList', 'grid', 'pickerName',
-      'pickerPhone', 'combineTimeDTO', 'packageNo', 'combinerName', 'combinerPhone',
+      'areaName',
+      'bgColor',
+      'textColor',
+      'pickTaskStatusDesc',
+      'pickTaskId',
+      'skuDTOList',
+      'grid',
+      'pickerName',
+      'pickerPhone',
+      'combineTimeDTO',
+      'packageNo',
+      'combinerName',
+      'combinerPhone',
     ],
   },
 ) {
@@ -112,8 +137,18 @@ export class MonitorOrderDetailNewlModel extends jsonModel(
   },
   {
     write: [
-      'channelOrderId', 'orderNo', 'orderId', 'skuKind', 'skuAmount', 'createTime', 'sourceTitleDTO', 'remainderTime',
-      'pickDeadLine', 'orderPreDeliveryTime', 'pickTaskList', 'combineTimeDTO',
+      'channelOrderId',
+      'orderNo',
+      'orderId',
+      'skuKind',
+      'skuAmount',
+      'createTime',
+      'sourceTitleDTO',
+      'remainderTime',
+      'pickDeadLine',
+      'orderPreDeliveryTime',
+      'pickTaskList',
+      'combineTimeDTO',
     ],
   },
 ) {}

@@ -12,7 +12,11 @@ export async function stationOf(stationId: number | bigint | null): Promise<numb
 /** The newer order detail's one request. */
 export class MonitorNewDetailPageLogic {
   /** Loads the detail under the loading indicator; `onResult` gets the accepted answer's order (null when it had none). */
-  async queryMonitorOrderDetail(orderId: number | bigint, stationId: number | bigint | null, onResult: (model: MonitorOrderDetailNewlModel | null) => void): Promise<void> {
+  async queryMonitorOrderDetail(
+    orderId: number | bigint,
+    stationId: number | bigint | null,
+    onResult: (model: MonitorOrderDetailNewlModel | null) => void,
+  ): Promise<void> {
     const loaded = await runLoad({
       request: async () => {
         let station: number | bigint | null;

@@ -40,7 +40,11 @@ export function newCardTask(task: MonitorTaskItemModel): CardTask {
     picker: task.pickerName ? personText(task.pickerName, task.pickerPhone) : null,
     merger: task.combinerName ? personText(task.combinerName, task.combinerPhone) : null,
     times: times
-      ? [['开始拣货时间: ', times.pickStartTimeStr], ['拣货完成时间: ', times.pickFinishTimeStr], ['合流完成时间: ', times.combineFinishTimeStr]]
+      ? [
+          ['开始拣货时间: ', times.pickStartTimeStr],
+          ['拣货完成时间: ', times.pickFinishTimeStr],
+          ['合流完成时间: ', times.combineFinishTimeStr],
+        ]
       : null,
     goods: present(task.skuDTOList).map((item) => newCardGoods(item)),
     labelForm: 'new',
@@ -54,7 +58,10 @@ export function newCardTask(task: MonitorTaskItemModel): CardTask {
 }
 
 /** One pick task of the newer order detail. */
-export function MonitorNewDetailCell({ pickTask, combineCallBack }: {
+export function MonitorNewDetailCell({
+  pickTask,
+  combineCallBack,
+}: {
   pickTask: MonitorTaskItemModel | null;
   combineCallBack?: (rqmSkuId: unknown) => void;
 }): ReactNode {

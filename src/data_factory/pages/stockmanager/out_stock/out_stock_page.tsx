@@ -23,7 +23,21 @@ const REFRESHING_TEXT = '加载中...';
 
 function TitleAction({ icon, text, onTap }: { icon: string; text: string; onTap: () => void }): ReactNode {
   return (
-    <button type="button" onClick={onTap} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', border: 'none', background: 'transparent', fontSize: 10, color: '#333333', padding: '0 8px', flexShrink: 0 }}>
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        border: 'none',
+        background: 'transparent',
+        fontSize: 10,
+        color: '#333333',
+        padding: '0 8px',
+        flexShrink: 0,
+      }}
+    >
       <img src={icon} alt="" width={20} height={20} />
       {text}
     </button>
@@ -36,11 +50,12 @@ export function OutStockPage(): ReactNode {
   useNotifier(model);
   const navigator = useNavigator();
   const [state] = useState(
-    () => new OutStockPageState(model, {
-      confirmCreation: () => confirmCreation(model),
-      creationDone,
-      openRoute: (route, args) => void VQHybirdRouter.push(route, args, { withContainer: true }),
-    }),
+    () =>
+      new OutStockPageState(model, {
+        confirmCreation: () => confirmCreation(model),
+        creationDone,
+        openRoute: (route, args) => void VQHybirdRouter.push(route, args, { withContainer: true }),
+      }),
   );
   useNotifier(state);
   useEffect(() => state.start(), [state]);
@@ -48,11 +63,21 @@ export function OutStockPage(): ReactNode {
   useEffect(() => state.startRefresh(), [state]);
 
   const defaults = useRefreshDefaults();
-  const refreshDefaults = useMemo(() => ({
-    ...defaults,
-    header: { ...defaults.header, completeDuration: 200 },
-    texts: { ...defaults.texts, headerIdle: '下拉', headerCanRefresh: '释放刷新', headerRefreshing: REFRESHING_TEXT, headerCompleted: state.lastLoadFailed ? '更新失败' : '更新完成', headerFailed: '更新失败' },
-  }), [defaults, state.lastLoadFailed]);
+  const refreshDefaults = useMemo(
+    () => ({
+      ...defaults,
+      header: { ...defaults.header, completeDuration: 200 },
+      texts: {
+        ...defaults.texts,
+        headerIdle: '下拉',
+        headerCanRefresh: '释放刷新',
+        headerRefreshing: REFRESHING_TEXT,
+        headerCompleted: state.lastLoadFailed ? '更新失败' : '更新完成',
+        headerFailed: '更新失败',
+      },
+    }),
+    [defaults, state.lastLoadFailed],
+  );
 
   const rows = model.products;
   const onCheck = (row: (typeof rows)[number]) => model.logic.updateCheckedState(row);
@@ -86,7 +111,11 @@ export function OutStockPage(): ReactNode {
             refreshRequests={state.listRefresh}
             onLoadMore={() => Promise.resolve()}
             hasMore={false}
-            empty={<div style={{ paddingTop: 150 }}><DefaultEmptyWidget imageWidth={120} imageHeight={96} /></div>}
+            empty={
+              <div style={{ paddingTop: 150 }}>
+                <DefaultEmptyWidget imageWidth={120} imageHeight={96} />
+              </div>
+            }
           />
         </RefreshDefaultsContext.Provider>
       </div>

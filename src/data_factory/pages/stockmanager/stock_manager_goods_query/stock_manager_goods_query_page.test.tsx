@@ -16,9 +16,13 @@ afterEach(() => {
   loadingIndicator.hide();
 });
 
-it('the list\'s first refresh after the page is drawn shows its pull-down header while the route\'s code is listed', async () => {
+it("the list's first refresh after the page is drawn shows its pull-down header while the route's code is listed", async () => {
   holdPath(road, 'sku/pageQuerySkuList');
-  renderShellPage(StockManagerGoodsQueryPageModel, new StockManagerGoodsQueryPageModel(), <StockManagerGoodsQueryPage openScan={false} code="6901234567892" />);
+  renderShellPage(
+    StockManagerGoodsQueryPageModel,
+    new StockManagerGoodsQueryPageModel(),
+    <StockManagerGoodsQueryPage openScan={false} code="6901234567892" />,
+  );
   await act(() => settle());
   expect(screen.getByText('刷新中…')).toBeInTheDocument();
   expect(road.posts.map((p) => [p.functionId, p.body.upc])).toEqual([['sku/pageQuerySkuList', '6901234567892']]);

@@ -27,10 +27,11 @@ export function StockManagerGoodsQueryPage({ openScan, code }: StockManagerGoods
   useNotifier(model);
   const navigator = useNavigator();
   const [state] = useState(
-    () => new StockManagerGoodsQueryPageState(model, openScan, code, {
-      close: () => NativePageNavigator.pop(navigator),
-      openRoute: (route, args) => void VQHybirdRouter.push(route, args, { withContainer: true }),
-    }),
+    () =>
+      new StockManagerGoodsQueryPageState(model, openScan, code, {
+        close: () => NativePageNavigator.pop(navigator),
+        openRoute: (route, args) => void VQHybirdRouter.push(route, args, { withContainer: true }),
+      }),
   );
   useEffect(() => state.start(), [state]);
   // the list's first pull-down, its header shown: the route's code, or the hint
@@ -52,7 +53,9 @@ export function StockManagerGoodsQueryPage({ openScan, code }: StockManagerGoods
           onSearch={(text) => void state.typedSearch(text)}
         />
       </BackTitleBar>
-      {model.showDrawer ? <GoodsQuerySortBar sortType={model.sortType} onSort={(type) => void state.sortBy(type)} onFilter={() => state.openDrawer()} /> : null}
+      {model.showDrawer ? (
+        <GoodsQuerySortBar sortType={model.sortType} onSort={(type) => void state.sortBy(type)} onFilter={() => state.openDrawer()} />
+      ) : null}
       <div style={{ flex: 1, minHeight: 0 }}>
         <VirtualList
           count={rows.length}
@@ -63,12 +66,14 @@ export function StockManagerGoodsQueryPage({ openScan, code }: StockManagerGoods
           refreshRequests={state.listRefresh}
           onLoadMore={() => state.loadMore()}
           hasMore={paged && !model.noMore}
-          empty={<div style={{ paddingTop: 100 }}><DefaultEmptyWidget imageWidth={120} imageHeight={96} /></div>}
+          empty={
+            <div style={{ paddingTop: 100 }}>
+              <DefaultEmptyWidget imageWidth={120} imageHeight={96} />
+            </div>
+          }
           footer={
             <>
-              {paged && rows.length > 0 ? (
-                <div className={LIST_END}>{model.noMore ? '没有更多数据了' : '加载中…'}</div>
-              ) : null}
+              {paged && rows.length > 0 ? <div className={LIST_END}>{model.noMore ? '没有更多数据了' : '加载中…'}</div> : null}
               <FloatingButtonRoom />
             </>
           }

@@ -5,7 +5,12 @@ import backIcon from '@/assets/images/ic_title_back.png';
 export function BackTitleBar({ onBack, children }: { onBack: () => void; children: ReactNode }): ReactNode {
   return (
     <div style={{ height: 50, display: 'flex', alignItems: 'center', background: '#FFFFFF', flexShrink: 0 }}>
-      <button type="button" aria-label="返回" onClick={onBack} style={{ border: 'none', background: 'transparent', padding: '0 4px 0 12px', height: '100%' }}>
+      <button
+        type="button"
+        aria-label="返回"
+        onClick={onBack}
+        style={{ border: 'none', background: 'transparent', padding: '0 4px 0 12px', height: '100%' }}
+      >
         <img src={backIcon} alt="" width={20} height={20} />
       </button>
       {children}
@@ -15,5 +20,11 @@ export function BackTitleBar({ onBack, children }: { onBack: () => void; childre
 
 /** The frame of a stock page: a grey column over which the drawer and the floating button lie. */
 export function StockPageFrame({ children }: { children: ReactNode }): ReactNode {
-  return <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5', position: 'relative', overflow: 'hidden' }}>{children}</div>;
+  return (
+    <div
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5', position: 'relative', overflow: 'hidden' }}
+    >
+      {children}
+    </div>
+  );
 }

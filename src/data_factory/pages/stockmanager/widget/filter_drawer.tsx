@@ -4,7 +4,13 @@ import type { CSSProperties, ReactNode } from 'react';
  * A filter panel sliding in from the right edge over a dimmed page; a tap on the dimmed part closes it.
  * `footer` stays fixed at the panel's foot.
  */
-export function FilterDrawer({ open, onClose, label, children, footer }: {
+export function FilterDrawer({
+  open,
+  onClose,
+  label,
+  children,
+  footer,
+}: {
   open: boolean;
   onClose: () => void;
   label: string;
@@ -13,13 +19,24 @@ export function FilterDrawer({ open, onClose, label, children, footer }: {
 }): ReactNode {
   return (
     <div aria-hidden={!open} style={{ position: 'absolute', inset: 0, zIndex: 20, pointerEvents: open ? 'auto' : 'none' }}>
-      <div onClick={onClose} style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.4)', opacity: open ? 1 : 0, transition: 'opacity 200ms' }} />
+      <div
+        onClick={onClose}
+        style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.4)', opacity: open ? 1 : 0, transition: 'opacity 200ms' }}
+      />
       <div
         role="dialog"
         aria-label={label}
         style={{
-          position: 'absolute', top: 0, right: 0, bottom: 0, width: '82%', background: '#FFFFFF', display: 'flex', flexDirection: 'column',
-          transform: open ? 'translateX(0)' : 'translateX(100%)', transition: 'transform 250ms ease-out',
+          position: 'absolute',
+          top: 0,
+          right: 0,
+          bottom: 0,
+          width: '82%',
+          background: '#FFFFFF',
+          display: 'flex',
+          flexDirection: 'column',
+          transform: open ? 'translateX(0)' : 'translateX(100%)',
+          transition: 'transform 250ms ease-out',
         }}
       >
         {open ? (
@@ -61,8 +78,17 @@ export function ChipGrid({ chips, chipStyle }: { chips: readonly Chip[]; chipSty
           aria-pressed={chip.checked}
           onClick={chip.onTap}
           style={{
-            height: 32, border: 'none', borderRadius: 4, fontSize: 13, padding: '0 4px', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap',
-            color: chip.checked ? '#1D81FC' : '#333333', background: chip.checked ? '#EAF3FF' : '#FAFAFA', ...chipStyle,
+            height: 32,
+            border: 'none',
+            borderRadius: 4,
+            fontSize: 13,
+            padding: '0 4px',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+            color: chip.checked ? '#1D81FC' : '#333333',
+            background: chip.checked ? '#EAF3FF' : '#FAFAFA',
+            ...chipStyle,
           }}
         >
           {chip.name}
@@ -75,7 +101,11 @@ export function ChipGrid({ chips, chipStyle }: { chips: readonly Chip[]; chipSty
 /** The fold toggle of a category section: "收起" with an up arrow while unfolded, else "展开" with a down arrow. */
 export function FoldToggle({ expanded, onTap, up, down }: { expanded: boolean; onTap: () => void; up: string; down: string }): ReactNode {
   return (
-    <button type="button" onClick={onTap} style={{ display: 'flex', alignItems: 'center', gap: 4, border: 'none', background: 'transparent', color: '#999999', fontSize: 13 }}>
+    <button
+      type="button"
+      onClick={onTap}
+      style={{ display: 'flex', alignItems: 'center', gap: 4, border: 'none', background: 'transparent', color: '#999999', fontSize: 13 }}
+    >
       {expanded ? '收起' : '展开'}
       <img src={expanded ? up : down} alt="" width={12} height={12} />
     </button>
@@ -83,12 +113,28 @@ export function FoldToggle({ expanded, onTap, up, down }: { expanded: boolean; o
 }
 
 /** The two buttons at the foot of a filter panel. */
-export function FilterButtons({ onReset, onConfirm, confirmText }: { onReset: () => void; onConfirm: () => void; confirmText: string }): ReactNode {
+export function FilterButtons({
+  onReset,
+  onConfirm,
+  confirmText,
+}: {
+  onReset: () => void;
+  onConfirm: () => void;
+  confirmText: string;
+}): ReactNode {
   const base: CSSProperties = { flex: 1, height: 40, borderRadius: 20, fontSize: 15, border: 'none' };
   return (
     <div style={{ display: 'flex', gap: 12, padding: '10px 14px', borderTop: '1px solid #F0F0F0' }}>
-      <button type="button" onClick={onReset} style={{ ...base, background: '#FFFFFF', border: '1px solid #DDDDDD', color: '#333333' }}>重置</button>
-      <button type="button" onClick={onConfirm} style={{ ...base, color: '#FFFFFF', background: 'linear-gradient(90deg, #4DA1FF, #1D81FC)' }}>{confirmText}</button>
+      <button type="button" onClick={onReset} style={{ ...base, background: '#FFFFFF', border: '1px solid #DDDDDD', color: '#333333' }}>
+        重置
+      </button>
+      <button
+        type="button"
+        onClick={onConfirm}
+        style={{ ...base, color: '#FFFFFF', background: 'linear-gradient(90deg, #4DA1FF, #1D81FC)' }}
+      >
+        {confirmText}
+      </button>
     </div>
   );
 }

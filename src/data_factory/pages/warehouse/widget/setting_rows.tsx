@@ -4,7 +4,11 @@ import selectedIcon from '@/assets/images/icon_selected_icon.png';
 
 /** A white card of 50-high rows separated by thin lines. */
 export function SettingCard({ children }: { children: ReactNode }): ReactNode {
-  return <div role="list" style={{ margin: '10px 12px', background: '#fff', borderRadius: 6, overflow: 'hidden' }}>{children}</div>;
+  return (
+    <div role="list" style={{ margin: '10px 12px', background: '#fff', borderRadius: 6, overflow: 'hidden' }}>
+      {children}
+    </div>
+  );
 }
 
 export interface SettingRowProps {
@@ -23,10 +27,33 @@ export interface SettingRowProps {
 }
 
 /** One settings row: the title at the left, a value, a switch, a check or an arrow at the right. */
-export function SettingRow({ title, value, switchState, checked, arrow = false, last = false, titleSize = 15, onTap }: SettingRowProps): ReactNode {
+export function SettingRow({
+  title,
+  value,
+  switchState,
+  checked,
+  arrow = false,
+  last = false,
+  titleSize = 15,
+  onTap,
+}: SettingRowProps): ReactNode {
   return (
-    <div role={switchState ? 'switch' : 'listitem'} aria-checked={switchState?.on} aria-label={title} onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', height: 50, padding: '0 14px', borderBottom: last ? 'none' : '0.5px solid #EEEEEE', fontSize: 15, color: '#333', cursor: 'pointer' }}>
+    <div
+      role={switchState ? 'switch' : 'listitem'}
+      aria-checked={switchState?.on}
+      aria-label={title}
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        height: 50,
+        padding: '0 14px',
+        borderBottom: last ? 'none' : '0.5px solid #EEEEEE',
+        fontSize: 15,
+        color: '#333',
+        cursor: 'pointer',
+      }}
+    >
       <span style={{ flex: 1, minWidth: 0, fontSize: titleSize }}>{title}</span>
       {value ? <span style={{ fontSize: 13, color: '#999', marginLeft: 8 }}>{value}</span> : null}
       {switchState && <img src={switchState.image} alt="" width={44} height={26} />}
@@ -39,7 +66,21 @@ export function SettingRow({ title, value, switchState, checked, arrow = false, 
 /** The title bar's help action: the question icon above the small grey "帮助". */
 export function HelpAction({ onTap }: { onTap: () => void }): ReactNode {
   return (
-    <button type="button" aria-label="帮助" onClick={onTap} style={{ border: 'none', background: 'transparent', padding: '0 14px', display: 'flex', flexDirection: 'column', alignItems: 'center', fontSize: 10, color: '#999' }}>
+    <button
+      type="button"
+      aria-label="帮助"
+      onClick={onTap}
+      style={{
+        border: 'none',
+        background: 'transparent',
+        padding: '0 14px',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        fontSize: 10,
+        color: '#999',
+      }}
+    >
       <img src={questionIcon} alt="" width={21} height={21} />
       帮助
     </button>

@@ -42,7 +42,10 @@ async function byEdition(standard: string, qj: string): Promise<string> {
 
 /** A query of the search page: the search text under its key, then paging and the replaced line. */
 export async function queryChangeGoods(
-  search: { key: string | null; text: string | null }, pageNo: number, pageSize: number, line: ReplacedLine,
+  search: { key: string | null; text: string | null },
+  pageNo: number,
+  pageSize: number,
+  line: ReplacedLine,
 ): Promise<Answer<ExchangeGoodsResult>> {
   const body: RequestMap = { stationId: await CommonUtils.getSelectedStationId() };
   if (search.key) body[search.key] = search.text;
@@ -52,12 +55,19 @@ export async function queryChangeGoods(
 
 /** The recommendations of one filter choice: always the first page of 30. */
 export async function queryRecommendedGoods(
-  line: ReplacedLine & { skuId: unknown }, filters: { similarityType: number; priceOrder: number },
+  line: ReplacedLine & { skuId: unknown },
+  filters: { similarityType: number; priceOrder: number },
 ): Promise<Answer<ExchangeGoodsResult>> {
   const body: RequestMap = {
-    stationId: await CommonUtils.getSelectedStationId(), pageNo: 1, pageSize: 30, orderId: value(line.orderId),
-    stationPrice: value(line.stationPrice), onlineSkuId: line.skuId ?? null, changeType: 2,
-    similarityType: filters.similarityType, priceOrder: filters.priceOrder,
+    stationId: await CommonUtils.getSelectedStationId(),
+    pageNo: 1,
+    pageSize: 30,
+    orderId: value(line.orderId),
+    stationPrice: value(line.stationPrice),
+    onlineSkuId: line.skuId ?? null,
+    changeType: 2,
+    similarityType: filters.similarityType,
+    priceOrder: filters.priceOrder,
   };
   return post(await byEdition(QUERY_CHANGE_GOODS_PATH, QJ_QUERY_CHANGE_GOODS_PATH), body, ExchangeGoodsResult.fromJson);
 }
@@ -70,7 +80,11 @@ export async function changePriceRange(stationPrice: Int): Promise<Answer<Exchan
 
 /** A query of the combined-pick search, within the price range's upper limit (null while unknown). */
 export async function queryCombineChangeGoods(
-  maxPrice: string | null, search: { key: string | null; text: string | null }, pageNo: number, pageSize: number, line: ReplacedLine,
+  maxPrice: string | null,
+  search: { key: string | null; text: string | null },
+  pageNo: number,
+  pageSize: number,
+  line: ReplacedLine,
 ): Promise<Answer<CombineExchangeGoodsResult>> {
   const body: RequestMap = { stationId: await CommonUtils.getSelectedStationId(), maxPrice };
   if (search.key) body[search.key] = search.text;
@@ -80,15 +94,27 @@ export async function queryCombineChangeGoods(
 
 function exchangeBody(stationId: number | null, line: ReplacedLine, choice: ExchangeChoice): RequestMap {
   return {
-    stationId, orderId: value(line.orderId), rqmSkuId: idText(line.rqmSkuId), outSkuId: choice.outSkuId,
-    exchangeSkuId: choice.exchangeSkuId, count: choice.count, source: value(choice.source), newSkuPrice: choice.newSkuPrice,
+    stationId,
+    orderId: value(line.orderId),
+    rqmSkuId: idText(line.rqmSkuId),
+    outSkuId: choice.outSkuId,
+    exchangeSkuId: choice.exchangeSkuId,
+    count: choice.count,
+    source: value(choice.source),
+    newSkuPrice: choice.newSkuPrice,
   };
 }
 
 /** The exchange of the search page, on the older signed request table (path by edition). */
 export function submitSkuExchange(line: ReplacedLine, choice: ExchangeChoice): Promise<Answer<BaseResult>> {
   const params = RequestParams.exchangeGoods(
-    value(line.orderId), idText(line.rqmSkuId), choice.outSkuId, choice.exchangeSkuId, choice.count, value(choice.source), choice.newSkuPrice,
+    value(line.orderId),
+    idText(line.rqmSkuId),
+    choice.outSkuId,
+    choice.exchangeSkuId,
+    choice.count,
+    value(choice.source),
+    choice.newSkuPrice,
   );
   return ask(params, BaseResult.fromJson);
 }

@@ -2,7 +2,12 @@ import type { Answer } from '@/foundation_tools/net';
 import type { BaseResult } from '@/foundation_tools/net/base_result';
 import type { RouteInt } from '../../../../route/route_args';
 import {
-  queryChangeGoods, queryCombineChangeGoods, queryRecommendedGoods, recommendedExchange, skuChangeGoods, submitSkuExchange,
+  queryChangeGoods,
+  queryCombineChangeGoods,
+  queryRecommendedGoods,
+  recommendedExchange,
+  skuChangeGoods,
+  submitSkuExchange,
   type ExchangeChoice,
 } from '../api/exchange_api';
 import type { AnyExchangeGoods, CombineExchangeGoodsResult, ExchangeGoodsResult } from '../models/exchange_goods';
@@ -79,8 +84,14 @@ export const EXCHANGE_KINDS: Record<ExchangeKind, ExchangeKindRules> = {
       queryChangeGoods({ key: searchKey(input.searchType, 'upc'), text: input.keyword }, pageNo, pageSize, lineOf(input.args)),
     exchange: (input, choice) => submitSkuExchange(lineOf(input.args), choice),
     backArgs: (a) => ({
-      orderId: v(a.orderId), rqmSkuId: v(a.rqmSkuId), stationPrice: v(a.stationPrice), count: v(a.count), source: v(a.source),
-      skuId: v(a.skuId), isNewExchange: 0, exchangeCount: v(a.exchangeCount),
+      orderId: v(a.orderId),
+      rqmSkuId: v(a.rqmSkuId),
+      stationPrice: v(a.stationPrice),
+      count: v(a.count),
+      source: v(a.source),
+      skuId: v(a.skuId),
+      isNewExchange: 0,
+      exchangeCount: v(a.exchangeCount),
     }),
     logsScanCall: true,
   },
@@ -95,11 +106,23 @@ export const EXCHANGE_KINDS: Record<ExchangeKind, ExchangeKindRules> = {
     storedPageSize: true,
     confirmFullText: (exchangeCount) => `商品缺货数量${String(exchangeCount ?? '')}件，需全部换成此商品，请注意商品数量`,
     query: (input, pageNo, pageSize) =>
-      queryCombineChangeGoods(input.maxPrice, { key: searchKey(input.searchType, 'skuUpc'), text: input.keyword }, pageNo, pageSize, lineOf(input.args)),
+      queryCombineChangeGoods(
+        input.maxPrice,
+        { key: searchKey(input.searchType, 'skuUpc'), text: input.keyword },
+        pageNo,
+        pageSize,
+        lineOf(input.args),
+      ),
     exchange: (input, choice) => skuChangeGoods(lineOf(input.args), choice),
     backArgs: (a) => ({
-      orderId: v(a.orderId), rqmSkuId: v(a.rqmSkuId), stationPrice: v(a.stationPrice), count: v(a.count), source: v(a.source),
-      isNewExchange: 1, skuId: v(a.skuId), exchangeCount: v(a.exchangeCount),
+      orderId: v(a.orderId),
+      rqmSkuId: v(a.rqmSkuId),
+      stationPrice: v(a.stationPrice),
+      count: v(a.count),
+      source: v(a.source),
+      isNewExchange: 1,
+      skuId: v(a.skuId),
+      exchangeCount: v(a.exchangeCount),
     }),
     logsScanCall: false,
   },

@@ -35,7 +35,15 @@ const dialogs: ExchangeDialogs = {
   },
 };
 
-const ARGS: ExchangeArgs = { orderId: 2026122100001, rqmSkuId: 30001, skuId: 880001, count: 5, source: 2, stationPrice: 400, exchangeCount: 3 };
+const ARGS: ExchangeArgs = {
+  orderId: 2026122100001,
+  rqmSkuId: 30001,
+  skuId: 880001,
+  count: 5,
+  source: 2,
+  stationPrice: 400,
+  exchangeCount: 3,
+};
 
 beforeEach(() => {
   road = monitorRoad();
@@ -76,22 +84,56 @@ async function searchFor(state: ExchangePageState, text: string, type = 1): Prom
 
 describe('queries', () => {
   it.each([
-    ['search', false, 'product/changeGoods/queryChangeGoods', ['stationId', 'skuName', 'pageNo', 'pageSize', 'orderId', 'stationPrice'], 20],
-    ['search', true, 'product/changeGoods/erp/queryChangeGoods', ['stationId', 'skuName', 'pageNo', 'pageSize', 'orderId', 'stationPrice'], 20],
-    ['combine', false, 'app/combine/pick/queryChangeGoods', ['stationId', 'maxPrice', 'skuName', 'orderId', 'stationPrice', 'pageSize', 'pageNo'], 50],
-    ['combine', true, 'app/combine/pick/queryChangeGoods', ['stationId', 'maxPrice', 'skuName', 'orderId', 'stationPrice', 'pageSize', 'pageNo'], 50],
-  ] as const)('%s (QJ %s) asks %s with its keys in order; the stored page size 50 counts only for combined picking', async (kind, qj, path, keys, size) => {
-    road.host.setAnswer('isQJModel', qj);
-    road.prefs.write('pageSize', 50);
-    const state = await open(kind);
-    expect(bodiesOf(path)).toEqual([]);
-    state.chooseType(1);
-    await searchFor(state, '可乐');
-    const [body] = bodiesOf(path);
-    expect(pageKeys(body)).toEqual(keys);
-    expect(body).toMatchObject({ stationId: 10086, skuName: '可乐', pageNo: 1, pageSize: size, orderId: 2026122100001, stationPrice: 400 });
-    expect(names(state)).toEqual(['可口可乐汽水330ml', '百事可乐汽水330ml']);
-  });
+    [
+      'search',
+      false,
+      'product/changeGoods/queryChangeGoods',
+      ['stationId', 'skuName', 'pageNo', 'pageSize', 'orderId', 'stationPrice'],
+      20,
+    ],
+    [
+      'search',
+      true,
+      'product/changeGoods/erp/queryChangeGoods',
+      ['stationId', 'skuName', 'pageNo', 'pageSize', 'orderId', 'stationPrice'],
+      20,
+    ],
+    [
+      'combine',
+      false,
+      'app/combine/pick/queryChangeGoods',
+      ['stationId', 'maxPrice', 'skuName', 'orderId', 'stationPrice', 'pageSize', 'pageNo'],
+      50,
+    ],
+    [
+      'combine',
+      true,
+      'app/combine/pick/queryChangeGoods',
+      ['stationId', 'maxPrice', 'skuName', 'orderId', 'stationPrice', 'pageSize', 'pageNo'],
+      50,
+    ],
+  ] as const)(
+    '%s (QJ %s) asks %s with its keys in order; the stored page size 50 counts only for combined picking',
+    async (kind, qj, path, keys, size) => {
+      road.host.setAnswer('isQJModel', qj);
+      road.prefs.write('pageSize', 50);
+      const state = await open(kind);
+      expect(bodiesOf(path)).toEqual([]);
+      state.chooseType(1);
+      await searchFor(state, '可乐');
+      const [body] = bodiesOf(path);
+      expect(pageKeys(body)).toEqual(keys);
+      expect(body).toMatchObject({
+        stationId: 10086,
+        skuName: '可乐',
+        pageNo: 1,
+        pageSize: size,
+        orderId: 2026122100001,
+        stationPrice: 400,
+      });
+      expect(names(state)).toEqual(['可口可乐汽水330ml', '百事可乐汽水330ml']);
+    },
+  );
 
   it('a scan by call or event searches the barcode from page 1: "upc" here, "skuUpc" for combined picking', async () => {
     const search = await open('search');
@@ -111,27 +153,30 @@ describe('queries', () => {
     expect(body).not.toHaveProperty('upc');
   });
 
-  it.each([['search', ['handleScanResult 691234500000']], ['combine', []]] as const)(
-    'the host\'s scan call on the %s page is written to the debug log: %j', async (kind, logged) => {
-      const state = await open(kind);
-      const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
-      try {
-        callHandler?.('handleScanResult', '691234500000');
-        await settle();
-        expect(debug.mock.calls.map(([line]) => String(line)).filter((line) => line.startsWith('handleScanResult'))).toEqual(logged);
-        expect(state.fieldText).toBe('691234500000');
-      } finally {
-        debug.mockRestore();
-      }
-    },
-  );
+  it.each([
+    ['search', ['handleScanResult 691234500000']],
+    ['combine', []],
+  ] as const)("the host's scan call on the %s page is written to the debug log: %j", async (kind, logged) => {
+    const state = await open(kind);
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    try {
+      callHandler?.('handleScanResult', '691234500000');
+      await settle();
+      expect(debug.mock.calls.map(([line]) => String(line)).filter((line) => line.startsWith('handleScanResult'))).toEqual(logged);
+      expect(state.fieldText).toBe('691234500000');
+    } finally {
+      debug.mockRestore();
+    }
+  });
 
   it('combined picking asks its price range once on opening, and sends maxPrice null while it is unknown', async () => {
     road.override('app/combine/pick/changePriceRange', { code: '1', msg: '价格区间查询失败' });
     const state = await open('combine');
     state.start();
     await settle();
-    expect(bodiesOf('app/combine/pick/changePriceRange')).toEqual([{ stationId: 10086, productPrice: 400 }].map((b) => expect.objectContaining(b)));
+    expect(bodiesOf('app/combine/pick/changePriceRange')).toEqual(
+      [{ stationId: 10086, productPrice: 400 }].map((b) => expect.objectContaining(b)),
+    );
     expect(toasts()).toEqual(['价格区间查询失败']);
     await searchFor(state, '水');
     expect(bodiesOf('app/combine/pick/queryChangeGoods')[0].maxPrice).toBeNull();
@@ -144,13 +189,30 @@ describe('queries', () => {
     await settle();
     const bodies = bodiesOf('product/changeGoods/queryChangeGoods');
     expect(bodies).toHaveLength(1);
-    expect(pageKeys(bodies[0])).toEqual(['stationId', 'pageNo', 'pageSize', 'orderId', 'stationPrice', 'onlineSkuId', 'changeType', 'similarityType', 'priceOrder']);
+    expect(pageKeys(bodies[0])).toEqual([
+      'stationId',
+      'pageNo',
+      'pageSize',
+      'orderId',
+      'stationPrice',
+      'onlineSkuId',
+      'changeType',
+      'similarityType',
+      'priceOrder',
+    ]);
     expect(bodies[0]).toMatchObject({ pageNo: 1, pageSize: 30, onlineSkuId: 880005, changeType: 2, similarityType: 1, priceOrder: 1 });
     state.chooseFilter('similarity', 2);
     await settle();
     state.chooseFilter('price', 2);
     await settle();
-    expect(bodiesOf('product/changeGoods/queryChangeGoods').slice(1).map((b) => [b.similarityType, b.priceOrder])).toEqual([[2, 1], [2, 2]]);
+    expect(
+      bodiesOf('product/changeGoods/queryChangeGoods')
+        .slice(1)
+        .map((b) => [b.similarityType, b.priceOrder]),
+    ).toEqual([
+      [2, 1],
+      [2, 2],
+    ]);
     // a name like "…330ml", at or above the sale price (or without one)
     expect(names(state)).toEqual(['芬达橙味汽水330ml']);
   });
@@ -183,7 +245,11 @@ describe('paging', () => {
     await state.loadMore();
     expect(state.query.pageNum).toBe(2);
     expect(state.query.noMore).toBe(false);
-    road.override('product/changeGoods/queryChangeGoods', { code: '0', msg: '', result: { resultList: [{ skuName: 'x', onlineSkuId: 1 }] } });
+    road.override('product/changeGoods/queryChangeGoods', {
+      code: '0',
+      msg: '',
+      result: { resultList: [{ skuName: 'x', onlineSkuId: 1 }] },
+    });
     await state.refreshFirstPage();
     expect(state.query.noMore).toBe(true);
   });
@@ -212,7 +278,12 @@ describe('selection', () => {
     const state = await open('search');
     await searchFor(state, '水');
     await state.tapExchange();
-    expect(road.hostCalls('common_info').filter((c) => c.method === 'uploadplioClickPointData').map((c) => c.args)).toEqual(['appAccurate']);
+    expect(
+      road
+        .hostCalls('common_info')
+        .filter((c) => c.method === 'uploadplioClickPointData')
+        .map((c) => c.args),
+    ).toEqual(['appAccurate']);
     expect(countShown).toEqual([]);
   });
 });
@@ -227,25 +298,35 @@ describe('exchanges', () => {
     ['recommend', false, false, 'skuExchange/edit', '3', 350],
     ['recommend', true, false, 'os-order/pick/submitSkuExchange', '3', 350],
     ['recommend', true, true, 'app/combine/pick/skuChangeGoods', '3', 350],
-  ] as const)('%s (QJ %s, new mode %s) posts %s with count %j and price %j, then tells the host and closes', async (kind, qj, newMode, path, count, price) => {
-    road.host.setAnswer('isQJModel', qj);
-    const state = await open(kind, { ...ARGS, skuId: 880001, stationPrice: 400 }, newMode);
-    if (kind !== 'recommend') await searchFor(state, '可口可乐');
-    state.tapRow(state.rows.find((g) => g.skuName === '可口可乐汽水330ml')!);
-    typed = ['7', '3'];
-    await state.tapExchange();
-    await settle();
-    expect(toasts()).toEqual(['换货数量不能超过原商品数量']);
-    expect(countShown).toEqual([5]);
-    const [body] = bodiesOf(path);
-    expect(pageKeys(body)).toEqual(SEARCH_EXCHANGE_KEYS);
-    expect(body).toMatchObject({ stationId: 10086, orderId: 2026122100001, rqmSkuId: '30001', outSkuId: 'SP2026028', exchangeSkuId: 880005, source: 2 });
-    expect(body.count).toStrictEqual(count);
-    expect(body.newSkuPrice).toBe(price);
-    expect(hostCalls).toEqual([['exchangeSkuSuccess', 2026122100001]]);
-    expect(closed).toBe(1);
-    expect(road.stateOf(exchangeGoods).exchanges).toHaveLength(1);
-  });
+  ] as const)(
+    '%s (QJ %s, new mode %s) posts %s with count %j and price %j, then tells the host and closes',
+    async (kind, qj, newMode, path, count, price) => {
+      road.host.setAnswer('isQJModel', qj);
+      const state = await open(kind, { ...ARGS, skuId: 880001, stationPrice: 400 }, newMode);
+      if (kind !== 'recommend') await searchFor(state, '可口可乐');
+      state.tapRow(state.rows.find((g) => g.skuName === '可口可乐汽水330ml')!);
+      typed = ['7', '3'];
+      await state.tapExchange();
+      await settle();
+      expect(toasts()).toEqual(['换货数量不能超过原商品数量']);
+      expect(countShown).toEqual([5]);
+      const [body] = bodiesOf(path);
+      expect(pageKeys(body)).toEqual(SEARCH_EXCHANGE_KEYS);
+      expect(body).toMatchObject({
+        stationId: 10086,
+        orderId: 2026122100001,
+        rqmSkuId: '30001',
+        outSkuId: 'SP2026028',
+        exchangeSkuId: 880005,
+        source: 2,
+      });
+      expect(body.count).toStrictEqual(count);
+      expect(body.newSkuPrice).toBe(price);
+      expect(hostCalls).toEqual([['exchangeSkuSuccess', 2026122100001]]);
+      expect(closed).toBe(1);
+      expect(road.stateOf(exchangeGoods).exchanges).toHaveLength(1);
+    },
+  );
 
   it.each([
     ['search', '缺货商品将全部置换成选中商品', 3],
@@ -321,8 +402,44 @@ describe('exchanges', () => {
 
 describe('leaving', () => {
   it.each([
-    ['search', 'android', [['openIntelligentExchangePage', { orderId: 2026122100001, rqmSkuId: 30001, stationPrice: 400, count: 5, source: 2, skuId: 880001, isNewExchange: 0, exchangeCount: 3 }]]],
-    ['combine', 'android', [['openIntelligentExchangePage', { orderId: 2026122100001, rqmSkuId: 30001, stationPrice: 400, count: 5, source: 2, isNewExchange: 1, skuId: 880001, exchangeCount: 3 }]]],
+    [
+      'search',
+      'android',
+      [
+        [
+          'openIntelligentExchangePage',
+          {
+            orderId: 2026122100001,
+            rqmSkuId: 30001,
+            stationPrice: 400,
+            count: 5,
+            source: 2,
+            skuId: 880001,
+            isNewExchange: 0,
+            exchangeCount: 3,
+          },
+        ],
+      ],
+    ],
+    [
+      'combine',
+      'android',
+      [
+        [
+          'openIntelligentExchangePage',
+          {
+            orderId: 2026122100001,
+            rqmSkuId: 30001,
+            stationPrice: 400,
+            count: 5,
+            source: 2,
+            isNewExchange: 1,
+            skuId: 880001,
+            exchangeCount: 3,
+          },
+        ],
+      ],
+    ],
     ['search', 'ios', []],
     ['recommend', 'android', []],
   ] as const)('%s on %s closes and asks the host %j', async (kind, platform, calls) => {
@@ -334,13 +451,14 @@ describe('leaving', () => {
     expect(hostCalls.map(([, a]) => Object.keys(a as object))).toEqual(calls.map(([, a]) => Object.keys(a)));
   });
 
-  it.each([[true, 'android', 'openNewExchangeSearch', 1], [false, 'ios', 'openOldExchangeSearch', 0]] as const)(
-    '"精准搜索" in new mode %s on %s asks %s; Android closes the page', async (newMode, platform, method, closes) => {
-      setPlatform(platform);
-      const state = await open('recommend', ARGS, newMode);
-      state.preciseSearch({ orderId: 1, isNewExchange: newMode ? 1 : 0 });
-      expect(hostCalls).toEqual([[method, { orderId: 1, isNewExchange: newMode ? 1 : 0 }]]);
-      expect(closed).toBe(closes);
-    },
-  );
+  it.each([
+    [true, 'android', 'openNewExchangeSearch', 1],
+    [false, 'ios', 'openOldExchangeSearch', 0],
+  ] as const)('"精准搜索" in new mode %s on %s asks %s; Android closes the page', async (newMode, platform, method, closes) => {
+    setPlatform(platform);
+    const state = await open('recommend', ARGS, newMode);
+    state.preciseSearch({ orderId: 1, isNewExchange: newMode ? 1 : 0 });
+    expect(hostCalls).toEqual([[method, { orderId: 1, isNewExchange: newMode ? 1 : 0 }]]);
+    expect(closed).toBe(closes);
+  });
 });

@@ -9,7 +9,13 @@ import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { PagedQuery, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import { changePriceRange, type ExchangeChoice } from '../api/exchange_api';
-import { ExchangeGoodsInfo, type AnyExchangeGoods, type CombineExchangeGoodsResult, type ExchangeGoodsPriceInfo, type ExchangeGoodsResult } from '../models/exchange_goods';
+import {
+  ExchangeGoodsInfo,
+  type AnyExchangeGoods,
+  type CombineExchangeGoodsResult,
+  type ExchangeGoodsPriceInfo,
+  type ExchangeGoodsResult,
+} from '../models/exchange_goods';
 import { checkExchangeCount, wholeFen } from '../exchange_rules';
 import { EXCHANGE_KINDS, reselect, type ExchangeArgs, type ExchangeKind, type ExchangeKindRules, type QueryInput } from './exchange_kinds';
 
@@ -43,8 +49,14 @@ function countValue(text: string): number | bigint {
 }
 
 /** The likeness and price filters of the recommendations: name and value. */
-export const SIMILARITY_CONDITIONS = [{ name: '类目相似', value: 1 }, { name: '名称相似', value: 2 }] as const;
-export const PRICE_CONDITIONS = [{ name: '低于售价', value: 1 }, { name: '高于售价', value: 2 }] as const;
+export const SIMILARITY_CONDITIONS = [
+  { name: '类目相似', value: 1 },
+  { name: '名称相似', value: 2 },
+] as const;
+export const PRICE_CONDITIONS = [
+  { name: '低于售价', value: 1 },
+  { name: '高于售价', value: 2 },
+] as const;
 
 /**
  * What an exchange page does besides drawing: the goods list and its paging, the search (typed or
@@ -85,7 +97,8 @@ export class ExchangePageState extends ChangeNotifier {
     this.searchType = this.rules.defaultType;
     this.query = new PagedQuery({
       loading: true,
-      fetch: (pageNo: number, size: number) => this.rules.query(this.input(), pageNo, this.rules.storedPageSize ? size : this.rules.pageSize),
+      fetch: (pageNo: number, size: number) =>
+        this.rules.query(this.input(), pageNo, this.rules.storedPageSize ? size : this.rules.pageSize),
       envelope: (answer, pageNo) => this.readPage(answer, pageNo),
       pageSize: this.rules.pageSize,
       keepRowsOnRefusal: kind !== 'recommend',
@@ -258,9 +271,14 @@ export class ExchangePageState extends ChangeNotifier {
     if (price === null) return;
     const { args } = this;
     const choice = (count: number | bigint | string, source: unknown): ExchangeChoice => ({
-      outSkuId: goods.outSkuId, exchangeSkuId: goods.onlineSkuId, count, source: source as ExchangeChoice['source'], newSkuPrice: price,
+      outSkuId: goods.outSkuId,
+      exchangeSkuId: goods.onlineSkuId,
+      count,
+      source: source as ExchangeChoice['source'],
+      newSkuPrice: price,
     });
-    if (this.kind === 'recommend') this.exchangeCountText = String(Number(args.source) === 3 ? (args.exchangeCount ?? 0) : (args.count ?? 0));
+    if (this.kind === 'recommend')
+      this.exchangeCountText = String(Number(args.source) === 3 ? (args.exchangeCount ?? 0) : (args.count ?? 0));
     else this.exchangeCountText = args.count == null ? null : String(args.count);
     if (Number(args.source) === 3) {
       if (!(await this.dialogs.confirmFull(this.rules.confirmFullText(args.exchangeCount)))) return;

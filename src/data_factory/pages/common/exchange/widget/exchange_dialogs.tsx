@@ -7,7 +7,11 @@ export const exchangeDialogs: ExchangeDialogs = {
   confirmFull: (text) =>
     new Promise((resolve) => {
       const dialog = showIosStyleDialog({
-        titleText: '换货提醒', msgContent: text, leftText: '取消', rightText: '确定', isClose: false,
+        titleText: '换货提醒',
+        msgContent: text,
+        leftText: '取消',
+        rightText: '确定',
+        isClose: false,
         cancelCallBack: () => {
           dialog.close();
           resolve(false);
@@ -22,8 +26,11 @@ export const exchangeDialogs: ExchangeDialogs = {
   askCount: (count, onChange, accept) =>
     new Promise((resolve) => {
       const dialog = showIosStyleDialog({
-        titleText: '换货数量', customView: <ExchangeGoodsCountWidget count={count} onChange={onChange} />,
-        leftText: '取消', rightText: '确定', isClose: false,
+        titleText: '换货数量',
+        customView: <ExchangeGoodsCountWidget count={count} onChange={onChange} />,
+        leftText: '取消',
+        rightText: '确定',
+        isClose: false,
         cancelCallBack: () => {
           dialog.close();
           resolve(false);

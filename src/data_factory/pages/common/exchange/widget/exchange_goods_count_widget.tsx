@@ -27,7 +27,17 @@ export function ExchangeGoodsCountWidget({ count, onChange }: ExchangeGoodsCount
   return (
     <div ref={box} style={{ paddingTop: 10, fontSize: 14, color: '#333' }}>
       <div style={{ textAlign: 'left' }}>原商品数量：{count == null ? '' : String(count)}</div>
-      <div style={{ display: 'flex', alignItems: 'center', marginTop: 10, border: '1px solid #ccc', borderRadius: 4, padding: '0 8px', height: 36 }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          marginTop: 10,
+          border: '1px solid #ccc',
+          borderRadius: 4,
+          padding: '0 8px',
+          height: 36,
+        }}
+      >
         <span style={{ flex: 'none' }}>换货数量：</span>
         <VQTextInput
           value={text}

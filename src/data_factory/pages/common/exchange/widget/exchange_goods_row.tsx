@@ -16,7 +16,15 @@ const RED = { color: '#FF5757', fontSize: 13 };
 /** A labelled code line whose last four characters stand out (the whole value when it is short). */
 function LabelledCode({ label, value, longerThan }: { label: string; value: string; longerThan: number }): ReactNode {
   const line = label + value;
-  return <ChangeColorStringWidget text={line} start={redTailStart(line, label, longerThan)} end={line.length} normalStyle={DARK} markedStyle={RED} />;
+  return (
+    <ChangeColorStringWidget
+      text={line}
+      start={redTailStart(line, label, longerThan)}
+      end={line.length}
+      normalStyle={DARK}
+      markedStyle={RED}
+    />
+  );
 }
 
 /** A code beside its icon, the last four characters red and larger (the whole code when it has four or fewer). */
@@ -24,7 +32,13 @@ function IconCode({ icon, value }: { icon: string; value: string }): ReactNode {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
       <img src={icon} alt="" width={18} height={18} />
-      <ChangeColorStringWidget text={value} start={redTailStart(value, '', 4)} end={value.length} normalStyle={{ color: '#999999', fontSize: 12 }} markedStyle={{ color: '#FF5757', fontSize: 14 }} />
+      <ChangeColorStringWidget
+        text={value}
+        start={redTailStart(value, '', 4)}
+        end={value.length}
+        normalStyle={{ color: '#999999', fontSize: 12 }}
+        markedStyle={{ color: '#FF5757', fontSize: 14 }}
+      />
     </div>
   );
 }
@@ -49,11 +63,29 @@ export const ExchangeGoodsRow = memo(function ExchangeGoodsRow({ goods, kind, se
       data-selected={selected}
       role="button"
       onClick={() => onTap(goods)}
-      style={{ display: 'flex', gap: 10, padding: '12px 15px', borderBottom: '0.5px solid #F5F5F5', background: '#fff', alignItems: 'flex-start' }}
+      style={{
+        display: 'flex',
+        gap: 10,
+        padding: '12px 15px',
+        borderBottom: '0.5px solid #F5F5F5',
+        background: '#fff',
+        alignItems: 'flex-start',
+      }}
     >
       <VqNetworkImage imageUrl={goods.skuImgUrl ?? ''} width={image} height={image} fit="cover" />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <div style={{ fontWeight: 600, fontSize: 15, color: '#333', display: '-webkit-box', WebkitLineClamp: kind === 'recommend' ? 3 : 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-all' }}>
+        <div
+          style={{
+            fontWeight: 600,
+            fontSize: 15,
+            color: '#333',
+            display: '-webkit-box',
+            WebkitLineClamp: kind === 'recommend' ? 3 : 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+            wordBreak: 'break-all',
+          }}
+        >
           {name}
         </div>
         {kind === 'combine' ? (

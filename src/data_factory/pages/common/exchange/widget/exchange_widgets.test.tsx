@@ -34,7 +34,12 @@ describe('ExchangeGoodsRow', () => {
   const noop = () => {};
   it('shows the price in yuan, or "-" without one, and the code tails of the search page', () => {
     const { rerender } = render(
-      <ExchangeGoodsRow kind="search" selected={false} onTap={noop} goods={ExchangeGoodsInfo.fromJson({ skuName: '可乐', outSkuId: 'SP1234567', upc: '69', originPrice: '599' })} />,
+      <ExchangeGoodsRow
+        kind="search"
+        selected={false}
+        onTap={noop}
+        goods={ExchangeGoodsInfo.fromJson({ skuName: '可乐', outSkuId: 'SP1234567', upc: '69', originPrice: '599' })}
+      />,
     );
     expect(screen.getByText('价格 ￥5.99')).toBeTruthy();
     // the last four characters of a long code stand out, a short barcode as a whole
@@ -47,7 +52,14 @@ describe('ExchangeGoodsRow', () => {
   });
 
   it('the combined-pick row has no price line', () => {
-    render(<ExchangeGoodsRow kind="combine" selected={false} onTap={noop} goods={CombineExchangeGoodsInfo.fromJson({ skuName: '雪碧', upc: '6901234', outSkuId: 'A12' })} />);
+    render(
+      <ExchangeGoodsRow
+        kind="combine"
+        selected={false}
+        onTap={noop}
+        goods={CombineExchangeGoodsInfo.fromJson({ skuName: '雪碧', upc: '6901234', outSkuId: 'A12' })}
+      />,
+    );
     expect(screen.queryByText(/^价格/)).toBeNull();
     expect(screen.getByText('1234')).toBeTruthy();
     expect(screen.getByText('A12')).toBeTruthy();

@@ -16,8 +16,14 @@ export function SearchTypePanel({ current, onChoose }: { current: number; onChoo
           aria-pressed={type === current}
           onClick={() => onChoose(type)}
           style={{
-            height: TYPE_ROW_HEIGHT, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 20px',
-            fontSize: 15, color: type === current ? '#1D81FC' : '#666666', borderBottom: '0.5px solid #f0f0f0',
+            height: TYPE_ROW_HEIGHT,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            padding: '0 20px',
+            fontSize: 15,
+            color: type === current ? '#1D81FC' : '#666666',
+            borderBottom: '0.5px solid #f0f0f0',
           }}
         >
           <span>{label}</span>

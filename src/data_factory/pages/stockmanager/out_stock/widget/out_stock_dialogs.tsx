@@ -15,7 +15,13 @@ function SplitChoice({ model }: { model: OutStockPageModel }): ReactNode {
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10, padding: '4px 0 8px' }}>
       <img src={orderWindow} alt="" width={128} height={128} />
       <div style={{ fontSize: 16, fontWeight: 600, color: '#333333' }}>生成补货清单</div>
-      <button type="button" role="checkbox" aria-checked={split} onClick={toggle} style={{ display: 'flex', alignItems: 'center', gap: 6, border: 'none', background: 'transparent', fontSize: 14, color: '#1D81FC' }}>
+      <button
+        type="button"
+        role="checkbox"
+        aria-checked={split}
+        onClick={toggle}
+        style={{ display: 'flex', alignItems: 'center', gap: 6, border: 'none', background: 'transparent', fontSize: 14, color: '#1D81FC' }}
+      >
         <img src={split ? checkedIcon : normalIcon} alt="" width={18} height={18} />
         按分类自动拆分补货单？
       </button>

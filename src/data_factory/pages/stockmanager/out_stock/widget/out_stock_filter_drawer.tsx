@@ -8,7 +8,12 @@ import { ChipGrid, FilterButtons, FilterDrawer, FilterTitle, FoldToggle } from '
 export function OutStockFilterDrawer({ state }: { state: OutStockPageState }): ReactNode {
   const { model } = state;
   const chips = <T extends { isCheck: boolean | null }>(list: readonly T[], name: (entry: T) => string | null, prefix: string) =>
-    list.map((entry, i) => ({ key: `${prefix}${i}`, name: name(entry) ?? '', checked: entry.isCheck === true, onTap: () => state.toggleChip(entry) }));
+    list.map((entry, i) => ({
+      key: `${prefix}${i}`,
+      name: name(entry) ?? '',
+      checked: entry.isCheck === true,
+      onTap: () => state.toggleChip(entry),
+    }));
   return (
     <FilterDrawer
       open={state.drawerOpen}
@@ -20,7 +25,10 @@ export function OutStockFilterDrawer({ state }: { state: OutStockPageState }): R
       <ChipGrid chips={chips(model.warningTypes, (t) => t.name, 't')} />
       <FilterTitle title="销量等级" />
       <ChipGrid chips={chips(model.salesLevels, (l) => l.name, 'l')} />
-      <FilterTitle title="商品分类" right={<FoldToggle expanded={model.categoriesExpanded} onTap={() => state.toggleCategories()} up={upIcon} down={downIcon} />} />
+      <FilterTitle
+        title="商品分类"
+        right={<FoldToggle expanded={model.categoriesExpanded} onTap={() => state.toggleCategories()} up={upIcon} down={downIcon} />}
+      />
       <ChipGrid chips={chips(model.categoryChips, (c) => c.categoryName1, 'c')} />
     </FilterDrawer>
   );

@@ -14,11 +14,29 @@ export function barcodeOf(row: Pick<ProductMessageVO, 'upc' | 'skuId'>): { upc: 
 }
 
 /** One stock-warning row: select box, picture, name, barcode line and the department / saleable / stock line. */
-export function OutStockRow({ row, onCheck, onTap }: { row: ProductMessageVO; onCheck: (row: ProductMessageVO) => void; onTap: (row: ProductMessageVO) => void }): ReactNode {
+export function OutStockRow({
+  row,
+  onCheck,
+  onTap,
+}: {
+  row: ProductMessageVO;
+  onCheck: (row: ProductMessageVO) => void;
+  onTap: (row: ProductMessageVO) => void;
+}): ReactNode {
   const side = ScreenUtils.getWidth(80);
   const code = barcodeOf(row);
   return (
-    <div data-testid="out-stock-row" onClick={() => onTap(row)} style={{ display: 'flex', alignItems: 'flex-start', padding: '12px 14px 12px 0', background: '#FFFFFF', borderBottom: '0.5px solid #EEEEEE' }}>
+    <div
+      data-testid="out-stock-row"
+      onClick={() => onTap(row)}
+      style={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        padding: '12px 14px 12px 0',
+        background: '#FFFFFF',
+        borderBottom: '0.5px solid #EEEEEE',
+      }}
+    >
       <button
         type="button"
         role="checkbox"
@@ -36,7 +54,20 @@ export function OutStockRow({ row, onCheck, onTap }: { row: ProductMessageVO; on
         <VqNetworkImage imageUrl={row.imageUrl() ?? ''} width={side} height={side} variant="shell" />
       </div>
       <div style={{ flex: 1, minWidth: 0, marginLeft: 10, display: 'flex', flexDirection: 'column', gap: 6 }}>
-        <div style={{ fontSize: 15, fontWeight: 600, color: '#333333', lineHeight: '20px', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{row.skuName ?? ''}</div>
+        <div
+          style={{
+            fontSize: 15,
+            fontWeight: 600,
+            color: '#333333',
+            lineHeight: '20px',
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {row.skuName ?? ''}
+        </div>
         <div style={{ display: 'flex', alignItems: 'center', gap: 4, fontSize: 13, color: '#333333' }}>
           <img src={barcodeIcon} alt="" width={14} height={14} />
           <span>条形码： </span>

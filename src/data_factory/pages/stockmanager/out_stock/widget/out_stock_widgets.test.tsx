@@ -12,7 +12,9 @@ describe('the barcode line', () => {
     ['a four-character barcode', '1234', '条形码： 40005', null],
     ['no barcode', null, '条形码： 40005', null],
   ])('%s', (_name, upc, line, red) => {
-    const { container } = render(<OutStockRow row={new ProductMessageVO({ skuId: 40005, upc, skuName: '抽纸' })} onCheck={() => {}} onTap={() => {}} />);
+    const { container } = render(
+      <OutStockRow row={new ProductMessageVO({ skuId: 40005, upc, skuName: '抽纸' })} onCheck={() => {}} onTap={() => {}} />,
+    );
     expect(container.textContent).toContain(line);
     const redPart = [...container.querySelectorAll('span')].find((s) => s.style.color === 'rgb(255, 87, 87)');
     expect(redPart?.textContent ?? null).toBe(red);
@@ -21,7 +23,13 @@ describe('the barcode line', () => {
   it('a tap on the select box marks the row only; a tap elsewhere opens the detail', () => {
     const onCheck = vi.fn();
     const onTap = vi.fn();
-    render(<OutStockRow row={new ProductMessageVO({ skuId: 1, skuName: '抽纸', departmentNo: '日用', usableQty: 2, stockQty: 3 })} onCheck={onCheck} onTap={onTap} />);
+    render(
+      <OutStockRow
+        row={new ProductMessageVO({ skuId: 1, skuName: '抽纸', departmentNo: '日用', usableQty: 2, stockQty: 3 })}
+        onCheck={onCheck}
+        onTap={onTap}
+      />,
+    );
     fireEvent.click(screen.getByRole('checkbox', { name: '选择' }));
     expect([onCheck.mock.calls.length, onTap.mock.calls.length]).toEqual([1, 0]);
     fireEvent.click(screen.getByText('抽纸'));
@@ -32,7 +40,10 @@ describe('the barcode line', () => {
   });
 });
 
-it.each([[0, null], [3, '已选(3)']])('the bottom bar with %i selected shows %j', (count, text) => {
+it.each([
+  [0, null],
+  [3, '已选(3)'],
+])('the bottom bar with %i selected shows %j', (count, text) => {
   render(<OutStockBottomBar allSelected={false} selectedCount={count} active={count > 0} onSelectAll={() => {}} onCreate={() => {}} />);
   expect(screen.queryByText(/已选/)?.textContent ?? null).toBe(text);
   expect(screen.getByText('全选')).toBeTruthy();

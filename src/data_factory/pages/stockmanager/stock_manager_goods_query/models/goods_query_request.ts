@@ -39,7 +39,18 @@ export class QueryGoodsRequestModel {
 
   toJson(): Record<string, unknown> {
     const json: Record<string, unknown> = {};
-    const keys = ['pageNo', 'pageSize', 'upc', 'sortType', 'departmentList', 'saleStatus', 'stockPickMin', 'stockPickMax', 'stockMarketMin', 'stockMarketMax'] as const;
+    const keys = [
+      'pageNo',
+      'pageSize',
+      'upc',
+      'sortType',
+      'departmentList',
+      'saleStatus',
+      'stockPickMin',
+      'stockPickMax',
+      'stockMarketMin',
+      'stockMarketMax',
+    ] as const;
     for (const key of keys) {
       const value = this[key];
       if (value === null || value === undefined) continue;

@@ -41,7 +41,8 @@ function deferFirst(api: Api, name: string) {
   return { release: () => release() };
 }
 
-const categories = (n: number) => Array.from({ length: n }, (_, i) => ({ code: `K${i}`, name: `分类${i}`, skuKind: 1, skuCount: 1, isCheck: true }));
+const categories = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ code: `K${i}`, name: `分类${i}`, skuKind: 1, skuCount: 1, isCheck: true }));
 const goodsPosts = () => road.posts.filter((p) => p.functionId === GOODS).map((p) => p.body);
 
 describe('the goods query body', () => {
@@ -58,7 +59,18 @@ describe('the goods query body', () => {
     const json = goodsQueryRequest(model, 3).toJson();
     expect(json).toEqual({ pageNo: 3, pageSize: 20, upc: '水', sortType: 2, ...expected });
     // the keys stand in the body's order and no null is sent
-    const order = ['pageNo', 'pageSize', 'upc', 'sortType', 'departmentList', 'saleStatus', 'stockPickMin', 'stockPickMax', 'stockMarketMin', 'stockMarketMax'];
+    const order = [
+      'pageNo',
+      'pageSize',
+      'upc',
+      'sortType',
+      'departmentList',
+      'saleStatus',
+      'stockPickMin',
+      'stockPickMax',
+      'stockMarketMin',
+      'stockMarketMax',
+    ];
     expect(Object.keys(json)).toEqual(order.filter((k) => k in json));
   });
 
@@ -123,7 +135,11 @@ describe('a new search', () => {
     expect(model.showDrawer).toBe(false);
   });
 
-  it.each([[7, true, 6], [6, false, 0], [8, true, 6]])('%i categories: folded %j, %i shown folded', async (count, folded, shown) => {
+  it.each([
+    [7, true, 6],
+    [6, false, 0],
+    [8, true, 6],
+  ])('%i categories: folded %j, %i shown folded', async (count, folded, shown) => {
     road.override(CATEGORIES, { code: '0', msg: '', result: categories(count) });
     model.searchCode = '水';
     await model.logic.queryGoodsCategoryByUPC();
@@ -206,13 +222,32 @@ describe('paging', () => {
 });
 
 it('clearCache resets paging, sort, filters and lists but keeps the search', () => {
-  Object.assign(model, { searchCode: 'x', fromScan: 1, sortType: 2, saleStatus: 20, departmentList: ['a'], stockPickMin: 1, stockMarketMax: 2, categoryCollapsed: true });
+  Object.assign(model, {
+    searchCode: 'x',
+    fromScan: 1,
+    sortType: 2,
+    saleStatus: 20,
+    departmentList: ['a'],
+    stockPickMin: 1,
+    stockMarketMax: 2,
+    categoryCollapsed: true,
+  });
   model.categoryList = [new InventoryGuideDepartment({ code: 'a' })];
   model.saleStatusOptions[0].isCheck = true;
   model.logic.clearCache();
   expect(model).toMatchObject({
-    searchCode: 'x', fromScan: 1, sortType: 1, saleStatus: -1, departmentList: [], stockPickMin: -1, stockMarketMax: -1,
-    categoryCollapsed: false, categoryList: [], shownCategoryList: [], goodsList: [], pageNo: 1,
+    searchCode: 'x',
+    fromScan: 1,
+    sortType: 1,
+    saleStatus: -1,
+    departmentList: [],
+    stockPickMin: -1,
+    stockMarketMax: -1,
+    categoryCollapsed: false,
+    categoryList: [],
+    shownCategoryList: [],
+    goodsList: [],
+    pageNo: 1,
   });
   expect(model.saleStatusOptions.map((o) => o.isCheck)).toEqual([false, false]);
 });

@@ -4,7 +4,13 @@ import { PagedQuery, type PageReply } from '@/foundation_widgets/refresh/paged_q
 import { dismissLoadingDialog, showLoadingDialog, showToast } from '../../../../utils/page_helpers';
 import { GoodsQueryApi } from '../goods_query_api';
 import {
-  FOLDED_CATEGORIES, QueryGoodsRequestModel, SALE_STATUS_BOTH, SALE_STATUS_NONE, SORT_DEFAULT, STOCK_BOUNDS, UNSET_BOUND,
+  FOLDED_CATEGORIES,
+  QueryGoodsRequestModel,
+  SALE_STATUS_BOTH,
+  SALE_STATUS_NONE,
+  SORT_DEFAULT,
+  STOCK_BOUNDS,
+  UNSET_BOUND,
 } from '../models/goods_query_request';
 import type { GoodsInfo, GoodsQueryCategoryResult } from '../models/stock_manager_goods_query_info';
 import type { StockManagerGoodsQueryPageModel } from '../page_model/stock_manager_goods_query_page_model';
@@ -72,7 +78,6 @@ export class StockManagerGoodsQueryPageLogic {
     this.quietNext = false;
     return request();
   }
-
 
   private async run(load: () => ReturnType<PagedQuery<GoodsInfo>['reload']>): Promise<QueryEnd> {
     const outcome = await load();

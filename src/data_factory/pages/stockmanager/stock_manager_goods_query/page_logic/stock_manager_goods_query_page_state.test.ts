@@ -111,7 +111,11 @@ describe('re-querying the current search', () => {
     state.setBoundText('stockPickMin', '0');
     state.setBoundText('stockMarketMax', '99999999999999999999');
     await state.confirmFilter();
-    expect(goodsBodies().slice(1).map((b) => [b.departmentList, b.saleStatus, b.stockPickMin, 'stockMarketMax' in b])).toEqual([
+    expect(
+      goodsBodies()
+        .slice(1)
+        .map((b) => [b.departmentList, b.saleStatus, b.stockPickMin, 'stockMarketMax' in b]),
+    ).toEqual([
       [['C01'], -1, undefined, false],
       [['C02'], -1, 0, false],
     ]);
@@ -149,14 +153,22 @@ describe('re-querying the current search', () => {
     const state = open(false);
     await typeAndSearch(state, '优选');
     await state.sortBy(2);
-    expect(goodsBodies().map((b) => [b.pageNo, b.sortType])).toEqual([[1, 1], [1, 2]]);
+    expect(goodsBodies().map((b) => [b.pageNo, b.sortType])).toEqual([
+      [1, 1],
+      [1, 2],
+    ]);
     const sales = model.goodsList.map((g) => g.yestodaySale ?? 0);
     expect(sales).toEqual([...sales].sort((a, b) => b - a));
   });
 });
 
 it.each([
-  ['', -1], ['0', 0], ['12', 12], ['9007199254740991', 9007199254740991], ['9007199254740992', null], ['1a', null],
+  ['', -1],
+  ['0', 0],
+  ['12', 12],
+  ['9007199254740991', 9007199254740991],
+  ['9007199254740992', null],
+  ['1a', null],
 ])('the bound typed %j is %j', (text, bound) => {
   expect(boundOf(text)).toBe(bound);
 });

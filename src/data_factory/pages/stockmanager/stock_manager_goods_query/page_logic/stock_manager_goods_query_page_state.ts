@@ -68,13 +68,17 @@ export class StockManagerGoodsQueryPageState {
 
   /** Hears the host's scans (calls and events of the channel) and opens the scanner when asked to. */
   start(): () => void {
-    this.stops.push(this.channel.onEvent((args) => {
-      if (isJsonMap(args)) this.handleScanResult(args.code);
-    }));
-    this.stops.push(getHostBridge().setPageChannelHandler(CHANNEL_GOODS_QUERY, (method, args) => {
-      if (method === 'handleScanResult') this.handleScanResult(args);
-      return null;
-    }));
+    this.stops.push(
+      this.channel.onEvent((args) => {
+        if (isJsonMap(args)) this.handleScanResult(args.code);
+      }),
+    );
+    this.stops.push(
+      getHostBridge().setPageChannelHandler(CHANNEL_GOODS_QUERY, (method, args) => {
+        if (method === 'handleScanResult') this.handleScanResult(args);
+        return null;
+      }),
+    );
     if (this.openScan) void this.goCaptureActivity();
     return () => this.dispose();
   }

@@ -16,7 +16,17 @@ function RangeInputs({ state, min, max }: { state: StockManagerGoodsQueryPageSta
       aria-label={`${bound} ${hint}`}
       inputMode="numeric"
       onChange={(e) => state.setBoundText(bound, digits(e.target.value, state.boundTexts[bound]))}
-      style={{ flex: 1, minWidth: 0, height: 32, border: 'none', borderRadius: 4, background: '#FAFAFA', textAlign: 'center', fontSize: 13, outline: 'none' }}
+      style={{
+        flex: 1,
+        minWidth: 0,
+        height: 32,
+        border: 'none',
+        borderRadius: 4,
+        background: '#FAFAFA',
+        textAlign: 'center',
+        fontSize: 13,
+        outline: 'none',
+      }}
     />
   );
   return (
@@ -32,7 +42,12 @@ function RangeInputs({ state, min, max }: { state: StockManagerGoodsQueryPageSta
 export function GoodsQueryFilterPanel({ state }: { state: StockManagerGoodsQueryPageState }): ReactNode {
   const { model } = state;
   const chipsOf = (items: typeof model.categoryList, prefix: string) =>
-    items.map((item, i) => ({ key: `${prefix}${i}`, name: item.name ?? '', checked: item.isCheck === true, onTap: () => state.toggleChip(item) }));
+    items.map((item, i) => ({
+      key: `${prefix}${i}`,
+      name: item.name ?? '',
+      checked: item.isCheck === true,
+      onTap: () => state.toggleChip(item),
+    }));
   return (
     <FilterDrawer
       open={state.drawerOpen && model.showDrawer}
@@ -44,7 +59,11 @@ export function GoodsQueryFilterPanel({ state }: { state: StockManagerGoodsQuery
       <ChipGrid chips={chipsOf(model.saleStatusOptions, 's')} />
       <FilterTitle
         title="商品分类"
-        right={model.categoryCollapsed ? <FoldToggle expanded={model.categoriesExpanded} onTap={() => state.toggleCategories()} up={upIcon} down={downIcon} /> : null}
+        right={
+          model.categoryCollapsed ? (
+            <FoldToggle expanded={model.categoriesExpanded} onTap={() => state.toggleCategories()} up={upIcon} down={downIcon} />
+          ) : null
+        }
       />
       <ChipGrid chips={chipsOf([...model.categoryChips], 'c')} />
       <FilterTitle title="仓内现货" />

@@ -9,20 +9,48 @@ import { codeLine, codeLineRedStart, nameText, priceText, stockLine } from './go
 export function GoodsQueryRow({ goods, onTap }: { goods: GoodsInfo; onTap: (goods: GoodsInfo) => void }): ReactNode {
   const line = codeLine(goods);
   return (
-    <div data-testid="goods-query-row" role="button" onClick={() => onTap(goods)} style={{ display: 'flex', padding: '12px 14px', background: '#FFFFFF', borderBottom: '0.5px solid #EEEEEE' }}>
+    <div
+      data-testid="goods-query-row"
+      role="button"
+      onClick={() => onTap(goods)}
+      style={{ display: 'flex', padding: '12px 14px', background: '#FFFFFF', borderBottom: '0.5px solid #EEEEEE' }}
+    >
       <div style={{ position: 'relative', width: 80, height: 80, flexShrink: 0 }}>
         <VqNetworkImage imageUrl={goods.getSkuImgUrl()} width={80} height={80} fit="cover" variant="shell" />
-        {goods.isSale !== 10 ? <img src={notSaleImage} alt="不可售" width={50} height={50} style={{ position: 'absolute', left: 15, top: 15 }} /> : null}
+        {goods.isSale !== 10 ? (
+          <img src={notSaleImage} alt="不可售" width={50} height={50} style={{ position: 'absolute', left: 15, top: 15 }} />
+        ) : null}
       </div>
       <div style={{ flex: 1, minWidth: 0, marginLeft: 10, display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <div style={{ fontSize: 15, fontWeight: 600, color: '#333333', lineHeight: '20px', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{nameText(goods.skuName)}</div>
+        <div
+          style={{
+            fontSize: 15,
+            fontWeight: 600,
+            color: '#333333',
+            lineHeight: '20px',
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {nameText(goods.skuName)}
+        </div>
         <div style={{ fontSize: 13 }}>
-          <ChangeColorStringWidget text={line} start={codeLineRedStart(line)} end={line.length} normalStyle={{ color: '#666666' }} markedStyle={{ color: '#FF5757' }} />
+          <ChangeColorStringWidget
+            text={line}
+            start={codeLineRedStart(line)}
+            end={line.length}
+            normalStyle={{ color: '#666666' }}
+            markedStyle={{ color: '#FF5757' }}
+          />
         </div>
         <div style={{ fontSize: 12, color: '#999999' }}>{stockLine(goods)}</div>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
           <span style={{ fontSize: 15, fontWeight: 600, color: '#FF5757' }}>{priceText(goods.basePrice)}</span>
-          {goods.skuLocation === 10 ? <span style={{ fontSize: 11, color: '#666666', background: '#F0F0F0', borderRadius: 2, padding: '1px 4px' }}>在仓</span> : null}
+          {goods.skuLocation === 10 ? (
+            <span style={{ fontSize: 11, color: '#666666', background: '#F0F0F0', borderRadius: 2, padding: '1px 4px' }}>在仓</span>
+          ) : null}
         </div>
       </div>
     </div>
