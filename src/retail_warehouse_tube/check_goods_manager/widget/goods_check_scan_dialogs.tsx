@@ -56,7 +56,10 @@ function UnitCodes({ unit, order }: { unit: GoodsCheckListInfoCell; order: 'good
     <div className="check-scan-codes">
       {order === 'goodsFirst' ? goods : upc}
       {order === 'goodsFirst' ? upc : goods}
-      <div className="check-scan-cell">储区储位 {unit.cellCode ?? ''}</div>
+      <div className="check-scan-cell">
+        {'储区储位  '}
+        {unit.cellCode ?? ''}
+      </div>
     </div>
   );
 }

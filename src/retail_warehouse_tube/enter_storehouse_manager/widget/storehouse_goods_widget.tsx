@@ -126,7 +126,7 @@ export function StorehouseGoodsWidget(props: StorehouseGoodsWidgetProps): ReactN
         <CodeRow text={upcText} minLength={8} shortStart={4} />
         {goods.specification ? <div style={GREY}>{`规格\u3000\u3000  ${goods.specification}`}</div> : null}
         <div style={{ display: 'flex', fontSize: 13, color: '#666666' }}>
-          <span style={{ flex: 'none' }}>储区储位 </span>
+          <span style={{ flex: 'none' }}>{'储区储位  '}</span>
           <div style={{ display: 'flex', flexDirection: 'column', gap: 5, marginTop: cells.length > 0 ? 2 : 0 }}>
             {cells.map((c, i) => (
               <span key={i} style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
@@ -167,7 +167,7 @@ export function StorehouseGoodsWidget(props: StorehouseGoodsWidgetProps): ReactN
           <div style={{ display: 'flex', flexDirection: 'column', gap: 5 }} onClick={(e) => e.stopPropagation()}>
             <QuantityText text={`应收数量  ${Math.max((goods.dueInQty ?? 0) - (goods.factInQty ?? 0), 0)}`} unit={unit} />
             <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-              <span style={{ flex: 1, fontSize: 14, color: '#666666' }}>实收数量 </span>
+              <span style={{ flex: 1, fontSize: 14, color: '#666666' }}>{'实收数量  '}</span>
               <CountHandleWidget
                 width={119}
                 controller={counter}

@@ -37,10 +37,19 @@ export function BatchChangeLogCard({ entry }: { entry: BatchChangeLog }): ReactN
         )}
       </div>
       <div style={{ display: 'flex', gap: 8 }}>
-        <span style={grey}>效期状态 {entry.expireStatusDesc ?? '-'}</span>
-        <span style={grey}>剩余库存 {entry.stockNum ?? ''}</span>
+        <span style={grey}>
+          {'效期状态  '}
+          {entry.expireStatusDesc ?? '-'}
+        </span>
+        <span style={grey}>
+          {'剩余库存  '}
+          {entry.stockNum ?? ''}
+        </span>
       </div>
-      <span style={grey}>批次状态 {entry.batchStatusDesc ?? '-'}</span>
+      <span style={grey}>
+        {'批次状态  '}
+        {entry.batchStatusDesc ?? '-'}
+      </span>
     </div>
   );
 }

@@ -44,7 +44,10 @@ export function BatchDetailProductWidget({ goods, onAdd }: { goods: BatchDetailP
                 {STOCK_LABEL}
                 {goods?.systemStockNum ?? ''}
               </div>
-              <div>效期总库存 {goods?.validityStockNum ?? '-'}</div>
+              <div>
+                {'效期总库存  '}
+                {goods?.validityStockNum ?? '-'}
+              </div>
             </div>
             <Tap
               onClick={onAdd}
@@ -92,18 +95,18 @@ export function BatchDetailExpiryItem({
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <span style={{ ...LINE, flex: 1 }}>
-          <span style={GREY}>生产日期 </span>
+          <span style={GREY}>{'生产日期  '}</span>
           {batch.productionTime ?? '-'}
         </span>
         {badge && <img src={badge} alt="" data-testid="batch-badge" style={{ height: 21 }} />}
       </div>
       <div style={LINE}>
-        <span style={GREY}>到期日期 </span>
+        <span style={GREY}>{'到期日期  '}</span>
         {batch.expiredTime ?? '-'}
       </div>
       {showStock && (
         <div style={{ ...LINE, marginBottom: 2 }}>
-          <span style={GREY}>效期数量 </span>
+          <span style={GREY}>{'效期数量  '}</span>
           {batch.validityStock ?? '-'}
         </div>
       )}

@@ -51,20 +51,20 @@ function BatchRow({ batch, onTap, onButton }: { batch: BatchDetailExpiryInfo; on
       style={{ position: 'relative', padding: '6px 22px 6px 0', cursor: 'pointer' }}
     >
       <div style={LINE}>
-        <span style={GREY}>生产日期 </span>
+        <span style={GREY}>{'生产日期  '}</span>
         {value(batch.productionTime)}
       </div>
       <div style={LINE}>
-        <span style={GREY}>到期日期 </span>
+        <span style={GREY}>{'到期日期  '}</span>
         {value(batch.expiredTime)}
       </div>
       <div style={LINE}>
-        <span style={GREY}>效期数量 </span>
+        <span style={GREY}>{'效期数量  '}</span>
         {value(batch.validityStock)}
       </div>
       {batch.rejectReason ? (
         <div style={LINE}>
-          <span style={GREY}>驳回原因 </span>
+          <span style={GREY}>{'驳回原因  '}</span>
           {batch.rejectReason}
         </div>
       ) : null}

@@ -34,8 +34,14 @@ export function NewOutGoodsCard({
         <ChangeColorStringWidget text={code} start={goodsCodeRedStart(code)} end={code.length} normalStyle={grey} markedStyle={red} />
         <ChangeColorStringWidget text={upc} start={upcRedStart(upc)} end={upc.length} normalStyle={grey} markedStyle={red} />
         {line.specification ? <div style={grey}>{CARD_LABELS.spec + line.specification}</div> : null}
-        <div style={grey}>当前库存 {line.stockQty ?? 0}</div>
-        <div style={grey}>储区储位 {line.cellCode ?? '-'}</div>
+        <div style={grey}>
+          {'当前库存  '}
+          {line.stockQty ?? 0}
+        </div>
+        <div style={grey}>
+          {'储区储位  '}
+          {line.cellCode ?? '-'}
+        </div>
         <div style={{ ...grey, display: 'flex', alignItems: 'center', gap: 10 }}>
           实出数量
           <CountHandleWidget controller={controller} maxCount={line.stockQty} width={105} onChanged={onQuantity} />

@@ -45,7 +45,10 @@ function OutMultiSelectProductList({ foundGoods }: { foundGoods: StoreOuthouseGo
               <span style={{ fontSize: 14, fontWeight: 600, color: '#333333' }}>{g.goodsName || '-'}</span>
               {getProductUpcWidget('商品编码  ', g.goodsId || '-', { normalFontSize: 12, redFontSize: 12 })}
               {getProductUpcWidget('条形码　  ', g.upc || '-', { normalFontSize: 12, redFontSize: 12 })}
-              <span style={{ fontSize: 12, color: '#666666' }}>储区储位 {g.cellCode || '-'}</span>
+              <span style={{ fontSize: 12, color: '#666666' }}>
+                {'储区储位  '}
+                {g.cellCode || '-'}
+              </span>
             </div>
           </div>
         );

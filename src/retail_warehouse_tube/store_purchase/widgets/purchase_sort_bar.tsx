@@ -59,7 +59,10 @@ export function PurchaseSortBar({
           cursor: 'pointer',
         }}
       >
-        <span style={{ fontSize: 14, color: '#333333', whiteSpace: 'pre' }}>{title} </span>
+        <span style={{ fontSize: 14, color: '#333333', whiteSpace: 'pre' }}>
+          {title}
+          {'  '}
+        </span>
         <span style={{ fontSize: 12, color: '#999999', flex: 1 }}>{summary}</span>
         <img src={open ? arrowUp : arrowDown} alt="" width={14} height={14} />
       </Tap>
