@@ -3,6 +3,7 @@ import { useFormattedInput } from '@/foundation_tools/utils/input_formatters';
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import type { DeliveryMethod } from '../models/delivery_method';
 import { WAYBILL_RULES } from './waybill_rules';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 export interface ExpressInfoInputWidgetProps {
   methodList: Array<DeliveryMethod | null>;
@@ -40,7 +41,8 @@ function openCourierMenu(button: HTMLElement, methods: DeliveryMethod[], onChoos
         style={{ top, left: box.left, width: box.width, maxHeight: COURIER_MENU_MAX_HEIGHT }}
       >
         {methods.map((method, index) => (
-          <div
+          <Tap
+            block
             key={index}
             className="ex-menu-row"
             role="option"
@@ -51,7 +53,7 @@ function openCourierMenu(button: HTMLElement, methods: DeliveryMethod[], onChoos
             }}
           >
             {method.value ?? ''}
-          </div>
+          </Tap>
         ))}
       </div>
     ),
@@ -63,7 +65,7 @@ function openCourierMenu(button: HTMLElement, methods: DeliveryMethod[], onChoos
 export function ExpressInfoInputWidget({ methodList, onChange }: ExpressInfoInputWidgetProps): ReactNode {
   const [carrierNo, setCarrierNo] = useState('');
   const [selectedMethod, setSelectedMethod] = useState<DeliveryMethod | null>(null);
-  const button = useRef<HTMLDivElement>(null);
+  const button = useRef<HTMLButtonElement>(null);
   const input = useFormattedInput(
     carrierNo,
     (text) => {
@@ -86,7 +88,8 @@ export function ExpressInfoInputWidget({ methodList, onChange }: ExpressInfoInpu
       <div className="ex-row">
         <span className="ex-label">配送方式</span>
         {methods.length > 0 ? (
-          <div
+          <Tap
+            block
             ref={button}
             className="ex-box ex-select"
             role="combobox"
@@ -102,7 +105,7 @@ export function ExpressInfoInputWidget({ methodList, onChange }: ExpressInfoInpu
               <span className="ex-select-hint">请选择</span>
             )}
             <Arrow />
-          </div>
+          </Tap>
         ) : (
           <div className="ex-box ex-select ex-select-off" aria-label="配送方式">
             <span className="ex-select-text" />
