@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
 import helpIcon from '../assets/icon_help.svg';
 import type { QJOrderCell } from '../models/qj_order_cell';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 export const INCOME_TIP = '本单预计收入=商品原价+包装费-商家单品补贴-商家整单补贴-佣金，此数据仅供参考，实际收入请以平台结算金额为准。';
 export const MARGIN_TIP =
@@ -31,16 +32,14 @@ function Row({ label, value, tip, arrow }: { label: string; value: string | null
     <div style={row}>
       <span style={{ display: 'flex', alignItems: 'center', gap: 4, color: '#999', fontSize: 14 }}>
         {label}
-        <img
-          src={helpIcon}
-          alt={`${label}说明`}
-          width={14}
-          height={14}
+        <Tap
           onClick={(e) => {
             e.stopPropagation();
             tip();
           }}
-        />
+        >
+          <img src={helpIcon} alt={`${label}说明`} width={14} height={14} style={{ display: 'block' }} />
+        </Tap>
       </span>
       <span style={{ color: amount.colour, fontSize: 14, fontWeight: 600 }}>
         {amount.text}
