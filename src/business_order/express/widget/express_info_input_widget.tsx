@@ -4,6 +4,7 @@ import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import type { DeliveryMethod } from '../models/delivery_method';
 import { WAYBILL_RULES } from './waybill_rules';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface ExpressInfoInputWidgetProps {
   methodList: Array<DeliveryMethod | null>;
@@ -18,7 +19,7 @@ export const COURIER_MENU_MAX_HEIGHT = 200;
 function Arrow(): ReactNode {
   return (
     <svg className="ex-arrow" width={20} height={20} viewBox="0 0 24 24" aria-hidden>
-      <path d="M7 10l5 5 5-5z" fill="#999999" />
+      <path d="M7 10l5 5 5-5z" fill={Theme.color.textWeak} />
     </svg>
   );
 }

@@ -7,6 +7,7 @@ import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { limitAndFilter } from '@/foundation_tools/utils/text_filter';
 import { pageClass } from '@/foundation_widgets/layout/page_frame';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface ReasonPageFrameProps {
   title: string;
@@ -103,7 +104,7 @@ export function ReasonPageFrame(props: ReasonPageFrameProps): ReactNode {
             resize: 'none',
             padding: 8,
             fontSize: 14,
-            color: '#333333',
+            color: Theme.color.text,
             background: 'transparent',
           }}
         />

@@ -23,12 +23,13 @@ import {
   transferText,
 } from './qj_delivery_item_rules';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export type QJDeliveryCardInput = DeliveryCardInput<DeliveryOrderCell, QJDeliveryButtons>;
 
 const strip = {
   background: `linear-gradient(to right, ${argbToCss(0xfff66c2e)}, ${argbToCss(0xfff53d26)})`,
-  color: '#fff',
+  color: Theme.color.white,
   fontSize: 14,
   padding: `6px ${ScreenUtils.getWidth(12)}px`,
 };

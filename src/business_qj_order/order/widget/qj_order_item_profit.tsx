@@ -3,6 +3,7 @@ import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
 import helpIcon from '../assets/icon_help.svg';
 import type { QJOrderCell } from '../models/qj_order_cell';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export const INCOME_TIP = '本单预计收入=商品原价+包装费-商家单品补贴-商家整单补贴-佣金，此数据仅供参考，实际收入请以平台结算金额为准。';
 export const MARGIN_TIP =
@@ -17,7 +18,7 @@ export function showProfit(orderType: number, functionList: readonly string[] | 
 
 /** A money text of the strip: "--" when absent, red when negative. */
 export function profitAmount(value: string | null): { text: string; colour: string } {
-  return { text: `￥${value ?? '--'}`, colour: value?.includes('-') ? '#F64538' : '#333333' };
+  return { text: `￥${value ?? '--'}`, colour: value?.includes('-') ? Theme.color.dangerStrong : Theme.color.text };
 }
 
 const showTip = (title: string, text: string) =>

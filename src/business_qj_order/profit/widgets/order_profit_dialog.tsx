@@ -46,7 +46,7 @@ export function OrderProfitDialog({
   onConfirm: () => void;
 }): ReactNode {
   useNotifier(state);
-  const heading = { fontSize: 14, color: '#333333', fontWeight: 600, margin: '15px 0 10px' } as const;
+  const heading = { fontSize: 14, color: Theme.color.text, fontWeight: 600, margin: '15px 0 10px' } as const;
   const row = { display: 'flex', flexWrap: 'wrap', gap: '10px 15px' } as const;
   return (
     <div
