@@ -9,6 +9,7 @@ import { confirmBtnContent, currentTipOf, resultingTip, tipFen, tipText } from '
 import closeImg from '@/assets/images/add_gratuity_close.png';
 import selectedImg from '@/assets/images/add_gratuity_selected.png';
 import './order_add_gratuity_page.css';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 export interface OrderAddGratuityPageProps {
   /** the order's current tip, fen */
@@ -74,15 +75,17 @@ export function OrderAddGratuityPage({ oldPrice, orderId, onClose }: OrderAddGra
     <div className="tip-sheet" style={{ height: height ?? '70vh', ...scale }}>
       <div className="tip-row">
         <span className="tip-line">当前小费{tipText(resultingTip(currentTip, addedAmount))}元</span>
-        <img className="tip-close" src={closeImg} alt="关闭" onClick={() => exit()} />
+        <Tap className="tip-close" onClick={() => exit()}>
+          <img className="tip-close-picture" src={closeImg} alt="关闭" />
+        </Tap>
       </div>
       <div className="tip-note">增加小费有助于配送员快速抢单哦～</div>
       <div className="tip-note-small">添加小费金额需小于商品总金额</div>
       <div className="tip-quick-row">
         {[1, 2, 3].map((k) => (
-          <div key={k} className="tip-quick" role="button" aria-pressed={quickIndex === k} onClick={() => chooseQuick(k)}>
+          <Tap block key={k} className="tip-quick" aria-pressed={quickIndex === k} onClick={() => chooseQuick(k)}>
             加{k}元{quickIndex === k && <img className="tip-quick-mark" src={selectedImg} alt="" />}
-          </div>
+          </Tap>
         ))}
       </div>
       <div className="tip-other">

@@ -15,6 +15,7 @@ import { IconHandSendOrder, IconSearchBlack } from './widget/delivery_icons';
 import { DeliveryTabArea } from './widget/delivery_tab_area';
 import { StationDropDown } from './widget/station_drop_down';
 import { FILL } from '@/foundation_widgets/layout/page_frame';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 export const deliveryPickUpDialogs: PickUpCodeDialogs = {
   oneButton: (text, onConfirm) => showIosStyleDialog({ msgContent: text, rightText: '确认', okCallBack: onConfirm }),
@@ -24,14 +25,13 @@ export const deliveryPickUpDialogs: PickUpCodeDialogs = {
 
 function TitleAction({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }): ReactNode {
   return (
-    <span
-      role="button"
+    <Tap
       onClick={onTap}
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', fontSize: 10, color: '#333', flex: 'none', minWidth: 40 }}
     >
       {icon}
       {label}
-    </span>
+    </Tap>
   );
 }
 
@@ -63,14 +63,9 @@ export function DeliveryManageBody<Cell extends DeliveryCellCore, Buttons>({
   return (
     <div ref={stack} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#f5f5f5', position: 'relative' }}>
       <div style={{ height: 50, display: 'flex', alignItems: 'center', gap: 8, padding: '0 12px', background: '#fff', flex: 'none' }}>
-        <span
-          role="button"
-          aria-label="返回"
-          onClick={() => void VQHybirdRouter.close().catch(() => {})}
-          style={{ lineHeight: 0, flex: 'none' }}
-        >
+        <Tap label="返回" onClick={() => void VQHybirdRouter.close().catch(() => {})} style={{ lineHeight: 0, flex: 'none' }}>
           <IconBack />
-        </span>
+        </Tap>
         <div style={{ flex: 1, minWidth: 0, paddingLeft: state.canSendByHand ? 40 : 0 }}>
           <AppBarDropDownHeader
             controller={state.dropdownController}

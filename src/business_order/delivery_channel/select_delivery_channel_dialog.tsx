@@ -13,6 +13,7 @@ import { notice } from '@/foundation_widgets/components/dialog/ios_style_dialog'
 import checkedImg from '@/assets/images/ic_prepick_checked.png';
 import normalImg from '@/assets/images/ic_check_normal.png';
 import './select_delivery_channel_dialog.css';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 /** The notice of an order without any delivery company. */
 export const NO_CHANNEL_MSG = '未获取到与订单相匹配的有赞配送方，请稍后重试，如配送时间不足，建议转为商家自送';
@@ -109,7 +110,7 @@ export function SelectDeliveryChannelDialog(props: SelectDeliveryChannelDialogPr
       </div>
       <div className="sdc-list">
         {channels.map((channel, index) => (
-          <div key={index} className="sdc-item" role="button" onClick={() => setSelectedIndex(index)}>
+          <Tap block key={index} className="sdc-item" onClick={() => setSelectedIndex(index)}>
             <span className="sdc-item-name">{channel?.deliveryChannelName ?? ''}</span>
             <span className="sdc-item-price">{fenToYuanText(channel?.deliveryAmount ?? 0)}元</span>
             <img
@@ -117,7 +118,7 @@ export function SelectDeliveryChannelDialog(props: SelectDeliveryChannelDialogPr
               src={index === selectedIndex ? checkedImg : normalImg}
               alt={index === selectedIndex ? '已选' : '未选'}
             />
-          </div>
+          </Tap>
         ))}
       </div>
       <div className="sdc-buttons">

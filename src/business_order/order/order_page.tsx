@@ -10,6 +10,8 @@ import { OrderPageState, type PickUpCodeDialogs } from './page_logic/order_page_
 import { OrderPageModel } from './page_model/order_page_model';
 import { IconSearch } from './widget/order_icons';
 import { OrderTabArea } from './widget/order_tab_area';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface OrderPageProps {
   permission?: OrderListAuthResult;
@@ -68,16 +70,23 @@ export function OrderPageBody({
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#f5f5f5', position: 'relative' }}>
       <div
-        style={{ height: ScreenUtils.getHeight(44), display: 'flex', alignItems: 'center', gap: 10, padding: '0 12px', background: '#fff' }}
+        style={{
+          height: ScreenUtils.getHeight(44),
+          display: 'flex',
+          alignItems: 'center',
+          gap: 10,
+          padding: '0 12px',
+          background: Theme.color.white,
+        }}
       >
-        <div
-          role="button"
+        <Tap
+          block
           onClick={() => void state.channel.invoke('gotoSearchOrder')}
           style={{
             flex: 1,
             height: ScreenUtils.getHeight(30),
             borderRadius: 15,
-            background: '#f5f5f5',
+            background: Theme.color.bg,
             display: 'flex',
             alignItems: 'center',
             gap: 6,
@@ -86,15 +95,11 @@ export function OrderPageBody({
         >
           <IconSearch />
           <span style={{ color: '#999', fontSize: 13 }}>订单编号/订单小号/手机尾号</span>
-        </div>
+        </Tap>
         {model.allOrderBtn === 1 && (
-          <span
-            role="button"
-            onClick={() => void state.channel.invoke('totalOrderListActivity')}
-            style={{ color: '#1D81FC', fontSize: 14 }}
-          >
+          <Tap onClick={() => void state.channel.invoke('totalOrderListActivity')} style={{ color: '#1D81FC', fontSize: 14 }}>
             全部订单
-          </span>
+          </Tap>
         )}
       </div>
       {tabs.length > 0 ? (

@@ -14,6 +14,7 @@ import { DropDownMenu, DropdownController, OrderSearchWidget, useDropdownOpen } 
 import { SearchOrderListView } from './widget/search_order_list_view';
 import { SearchTypeChooser } from './widget/search_type_chooser';
 import { pageClass } from '@/foundation_widgets/layout/page_frame';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 export interface SearchOrderPageProps {
   permission?: OrderListAuthResult;
@@ -88,9 +89,9 @@ export function SearchOrderPageBody({
               gap: 5,
             }}
           >
-            <span role="button" aria-label="返回" onClick={() => closeSearchPage(inputRef.current)}>
+            <Tap label="返回" onClick={() => closeSearchPage(inputRef.current)}>
               <IconBack />
-            </span>
+            </Tap>
             <OrderSearchWidget
               inputRef={inputRef}
               onSelectorTap={() => dropdown.notifyListeners()}

@@ -4,6 +4,7 @@ import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { AuditRefundReasonPageModel } from './page_model/audit_refund_reason_page_model';
 import { ReasonPageFrame } from './widget/reason_page_frame';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface RefundReasonPageProps {
   from?: number | bigint;
@@ -25,7 +26,7 @@ export function RefundReasonPage({ from, refundId }: RefundReasonPageProps): Rea
       hint="请填写驳回说明，长度限制20个字"
       maxLength={20}
       maxLines={10}
-      boxStyle={{ border: '0.5px solid #D3D3D3', borderRadius: 2 }}
+      boxStyle={{ border: `0.5px solid ${Theme.color.lineField}`, borderRadius: 2 }}
       onChanged={(text) => {
         model.reason = text;
       }}

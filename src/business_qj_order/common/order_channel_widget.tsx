@@ -28,7 +28,6 @@ export function OrderChannelWidget({
   const shown = daySeqText ?? '';
   return (
     <span
-      role="button"
       data-testid="order-channel"
       style={{
         display: 'inline-flex',

@@ -11,6 +11,7 @@ import { DeliveryLogPageLogic } from './page_logic/delivery_log_page_logic';
 import { IconClose } from './widget/qj_delivery_icons';
 import { LIST_END } from '@/foundation_widgets/refresh/list_end';
 import { FILL, pageClass } from '@/foundation_widgets/layout/page_frame';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 /** The dispatch log of one delivery: the title row with its close icon and the paged entries. */
 export function DeliveryLogListView({ order, onClose }: { order: DeliveryOrderCell; onClose: () => void }): ReactNode {
@@ -44,9 +45,9 @@ export function DeliveryLogListView({ order, onClose }: { order: DeliveryOrderCe
     <div data-testid="delivery-log" className={pageClass('white')}>
       <div style={{ height: 50, position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
         <span style={{ fontSize: 16, fontWeight: 600, color: argbToCss(0xff333333) }}>智能调度日志</span>
-        <span role="button" aria-label="关闭" onClick={onClose} style={{ position: 'absolute', right: 15, top: 15, lineHeight: 0 }}>
+        <Tap label="关闭" onClick={onClose} style={{ position: 'absolute', right: 15, top: 15, lineHeight: 0 }}>
           <IconClose />
-        </span>
+        </Tap>
       </div>
       <div className={FILL}>
         <VirtualList

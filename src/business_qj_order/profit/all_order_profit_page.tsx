@@ -21,6 +21,7 @@ import { ORDER_NOTE_TEXT, ORDER_NOTE_TITLE, summaryText } from './widgets/profit
 import { showTipDialog } from './widgets/profit_tip';
 import { LIST_END } from '@/foundation_widgets/refresh/list_end';
 import { FILL, pageClass } from '@/foundation_widgets/layout/page_frame';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 export interface AllOrderProfitPageProps {
   erpStationNo?: string;
@@ -30,14 +31,13 @@ function Summary({ logic }: { logic: OrderProfitPageLogic }): ReactNode {
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '10px 0 0', fontSize: 13 }}>
       <span style={{ color: '#999999' }}>{summaryText(logic.totalOrderCount, logic.preIncome)}</span>
-      <span
-        role="button"
+      <Tap
         onClick={() => showTipDialog(ORDER_NOTE_TITLE, ORDER_NOTE_TEXT)}
         style={{ display: 'flex', alignItems: 'center', gap: 3, color: '#666666', cursor: 'pointer' }}
       >
         订单说明
         <img src={helpIcon} alt="" width={12} height={12} />
-      </span>
+      </Tap>
     </div>
   );
 }
@@ -141,16 +141,15 @@ export function AllOrderProfitPage({ erpStationNo }: AllOrderProfitPageProps): R
       });
     });
   const filterAction = (
-    <span
+    <Tap
       key="filter"
-      role="button"
-      aria-label="筛选"
+      label="筛选"
       onClick={openFilter}
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 12px', cursor: 'pointer' }}
     >
       <img src={filterIcon} alt="" width={18} height={18} />
       <span style={{ fontSize: 10, color: '#666666' }}>筛选</span>
-    </span>
+    </Tap>
   );
 
   return (

@@ -26,6 +26,7 @@ export const Theme = {
     line: v('color-line'),
     lineStrong: v('color-line-strong'),
     lineLight: v('color-line-light'),
+    lineField: v('color-line-field'),
     border: v('color-border'),
     bg: v('color-bg'),
     bgCool: v('color-bg-cool'),

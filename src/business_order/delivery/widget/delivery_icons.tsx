@@ -1,3 +1,5 @@
+import { Theme } from '@/foundation_widgets/theme/theme';
+
 /** The delivery pages' own small pictures, drawn as SVG. */
 interface IconProps {
   size?: number;
@@ -5,29 +7,29 @@ interface IconProps {
 
 export const IconPhoneBig = ({ size = 25 }: IconProps) => (
   <svg width={size} height={size} viewBox="0 0 25 25" aria-hidden="true">
-    <circle cx="12.5" cy="12.5" r="12" fill="#EAF3FF" />
-    <path d="M9 6.5l2 3-1.3 1.4a8 8 0 0 0 4.4 4.4l1.4-1.3 3 2-1 2.5c-5 .3-10-4.7-9.7-9.7z" fill="#1D81FC" />
+    <circle cx="12.5" cy="12.5" r="12" fill={Theme.color.brandBgLight} />
+    <path d="M9 6.5l2 3-1.3 1.4a8 8 0 0 0 4.4 4.4l1.4-1.3 3 2-1 2.5c-5 .3-10-4.7-9.7-9.7z" fill={Theme.color.brand} />
   </svg>
 );
 
 export const IconHandSendOrder = ({ size = 16 }: IconProps) => (
   <svg width={size} height={size} viewBox="0 0 16 16" aria-hidden="true">
-    <path d="M2 8l12-6-4 12-2.5-4.5z" fill="none" stroke="#333" strokeWidth="1.4" strokeLinejoin="round" />
+    <path d="M2 8l12-6-4 12-2.5-4.5z" fill="none" stroke={Theme.color.text} strokeWidth="1.4" strokeLinejoin="round" />
   </svg>
 );
 
 export const IconSearchBlack = ({ size = 16 }: IconProps) => (
   <svg width={size} height={size} viewBox="0 0 16 16" aria-hidden="true">
-    <circle cx="7" cy="7" r="5" fill="none" stroke="#333" strokeWidth="1.5" />
-    <path d="M11 11l3.5 3.5" stroke="#333" strokeWidth="1.5" strokeLinecap="round" />
+    <circle cx="7" cy="7" r="5" fill="none" stroke={Theme.color.text} strokeWidth="1.5" />
+    <path d="M11 11l3.5 3.5" stroke={Theme.color.text} strokeWidth="1.5" strokeLinecap="round" />
   </svg>
 );
 
 /** The reservation mark at the header's top-left corner. */
 export const IconDeliveryYu = () => (
   <svg width={30} height={14} viewBox="0 0 30 14" aria-label="预约">
-    <path d="M0 0h30v8a6 6 0 0 1-6 6H0z" fill="#FF8A00" />
-    <text x="15" y="10.5" textAnchor="middle" fontSize="9" fill="#fff">
+    <path d="M0 0h30v8a6 6 0 0 1-6 6H0z" fill={Theme.color.warning} />
+    <text x="15" y="10.5" textAnchor="middle" fontSize="9" fill={Theme.color.white}>
       预约
     </text>
   </svg>
@@ -35,6 +37,6 @@ export const IconDeliveryYu = () => (
 
 export const IconTick = ({ size = 16 }: IconProps) => (
   <svg width={size} height={size} viewBox="0 0 16 16" aria-hidden="true">
-    <path d="M3 8.5l3.2 3L13 4.5" fill="none" stroke="#1D81FC" strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round" />
+    <path d="M3 8.5l3.2 3L13 4.5" fill="none" stroke={Theme.color.brand} strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round" />
   </svg>
 );

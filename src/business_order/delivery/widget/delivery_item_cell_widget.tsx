@@ -26,6 +26,8 @@ import {
   type CardCell,
   type TimeLine,
 } from './delivery_item_rules';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 const w = (x: number) => ScreenUtils.getWidth(x);
 const css = argbToCss;
@@ -100,7 +102,7 @@ export function Button({ title, width, onTap }: { title: string; width: number; 
         borderRadius: 17,
         border: 'none',
         background: css(0xff1d81fc),
-        color: '#fff',
+        color: Theme.color.white,
         fontSize: 16,
         padding: 0,
       }}
@@ -125,8 +127,8 @@ export function DeliveryItemCellWidget<Cell extends CardCell = DeliveryOrderCell
   return (
     <div data-testid="delivery-card" style={{ padding: `10px ${w(10)}px 0` }}>
       <div style={{ background: '#fff', borderRadius: 6, boxShadow: '0 1px 4px rgba(0,0,0,0.06)', overflow: 'hidden' }}>
-        <div
-          role="button"
+        <Tap
+          block
           data-testid="delivery-card-header"
           onClick={click(CLICK_HEADER)}
           style={{
@@ -170,7 +172,7 @@ export function DeliveryItemCellWidget<Cell extends CardCell = DeliveryOrderCell
             <div style={text(0xff999999, 14)}>{order.stationName ?? ''}</div>
           </div>
           {order.deliveryPlatform === 6 && <IconNextStep size={14} />}
-        </div>
+        </Tap>
         {variant.strips?.(order)}
         {reminder === null && (
           <>
@@ -178,7 +180,7 @@ export function DeliveryItemCellWidget<Cell extends CardCell = DeliveryOrderCell
               <div
                 style={{
                   background: `linear-gradient(to right, ${css(0xfff66c2e)}, ${css(0xfff53d26)})`,
-                  color: '#fff',
+                  color: Theme.color.white,
                   fontSize: 14,
                   padding: `6px ${w(12)}px`,
                 }}
@@ -190,9 +192,9 @@ export function DeliveryItemCellWidget<Cell extends CardCell = DeliveryOrderCell
               <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
                 <span style={text(0xff333333, 16, { fontWeight: 600, flex: 1, minWidth: 0 })}>顾客：{order.recipientName ?? ''}</span>
                 {showCustomerEye(order) && (
-                  <span role="button" aria-label="查看顾客信息" onClick={click(CLICK_CUSTOMER_EYE)} style={{ lineHeight: 0 }}>
+                  <Tap label="查看顾客信息" onClick={click(CLICK_CUSTOMER_EYE)} style={{ lineHeight: 0 }}>
                     <IconPrivacyEyeClose />
-                  </span>
+                  </Tap>
                 )}
               </div>
               <div style={text(0xff333333, 16, { fontWeight: 600 })}>{order.recipientPhone ?? ''}</div>
@@ -214,9 +216,9 @@ export function DeliveryItemCellWidget<Cell extends CardCell = DeliveryOrderCell
                   <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
                     <span style={text(0xff333333, 14, { fontWeight: 600, flex: 1, minWidth: 0 })}>{order.logisticsStatusDesc}</span>
                     {(variant.riderEye ? variant.riderEye(order) : showRiderEye(order)) && (
-                      <span role="button" aria-label="查看骑手信息" onClick={click(CLICK_RIDER_EYE)} style={{ lineHeight: 0 }}>
+                      <Tap label="查看骑手信息" onClick={click(CLICK_RIDER_EYE)} style={{ lineHeight: 0 }}>
                         <IconPrivacyEyeClose />
-                      </span>
+                      </Tap>
                     )}
                   </div>
                   <div style={text(0xff999999, 14)}>
@@ -229,8 +231,8 @@ export function DeliveryItemCellWidget<Cell extends CardCell = DeliveryOrderCell
                 {divider}
               </>
             ) : null}
-            <div
-              role="button"
+            <Tap
+              block
               data-testid="delivery-goods"
               onClick={click(CLICK_GOODS)}
               style={{ padding: `10px ${w(12)}px`, display: 'flex', alignItems: 'center', gap: 6 }}
@@ -259,7 +261,7 @@ export function DeliveryItemCellWidget<Cell extends CardCell = DeliveryOrderCell
                 </div>
               </div>
               <IconNextStep size={14} />
-            </div>
+            </Tap>
           </>
         )}
         {variant.extraRows?.(order)}
@@ -291,13 +293,12 @@ export function DeliveryItemCellWidget<Cell extends CardCell = DeliveryOrderCell
 
 function PhoneIcon({ label, onTap }: { label: string; onTap: (event: { stopPropagation(): void }) => void }): ReactNode {
   return (
-    <span
-      role="button"
-      aria-label={label}
+    <Tap
+      label={label}
       onClick={onTap}
       style={{ position: 'absolute', right: w(12), top: '50%', transform: 'translateY(-50%)', lineHeight: 0 }}
     >
       <IconPhoneBig />
-    </span>
+    </Tap>
   );
 }

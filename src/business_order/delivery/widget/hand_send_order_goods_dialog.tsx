@@ -7,6 +7,7 @@ import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import type { HandSendOrderGoods } from '../models/hand_send_order_goods';
 import { barcodeLine, fenToYuan, goodsCodeLine } from './hand_send_order_goods_rules';
 import { FILL } from '@/foundation_widgets/layout/page_frame';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 const RED = argbToCss(0xfff64538);
 const normal = { color: argbToCss(0xff666666), fontSize: 13 };
@@ -83,13 +84,13 @@ export function HandSendOrderGoodsDialog({
         <HandSendOrderGoodsWidget goods={goods} />
       </div>
       <div style={{ height: 0.5, background: argbToCss(0xffe5e5e5) }} />
-      <div
-        role="button"
+      <Tap
+        block
         onClick={onClose}
         style={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 17, color: argbToCss(0xff1d81fc) }}
       >
         关闭
-      </div>
+      </Tap>
     </div>
   );
 }

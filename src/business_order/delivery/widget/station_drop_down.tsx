@@ -6,6 +6,7 @@ import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import type { DeliveryManagePageState } from '../page_logic/delivery_manage_page_state';
 import { IconTick } from './delivery_icons';
 import type { DeliveryCellCore } from '../page_logic/base_delivery_manage_logic';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 /** Height of one store row of the filter, and the panel's limits. */
 export const STATION_ROW_HEIGHT = 40;
@@ -31,9 +32,9 @@ export function StationDropDown<Cell extends DeliveryCellCore, Buttons>({
         builder={() => (
           <div style={{ height: '100%', overflowY: 'auto' }}>
             {stations.map((station, index) => (
-              <div
+              <Tap
+                block
                 key={index}
-                role="button"
                 data-testid="station-row"
                 onClick={() => state.chooseStation(index)}
                 style={{
@@ -48,7 +49,7 @@ export function StationDropDown<Cell extends DeliveryCellCore, Buttons>({
               >
                 <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{station.stationName ?? ''}</span>
                 {station.isCheck && <IconTick />}
-              </div>
+              </Tap>
             ))}
           </div>
         )}

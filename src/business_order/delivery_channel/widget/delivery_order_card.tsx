@@ -8,6 +8,7 @@ import type { GetOrderByDetailsResponse, OrderProductDetails } from '../models/d
 import surplusImg from '@/assets/images/ic_surplus.png';
 import overtimeImg from '@/assets/images/ic_overtime.png';
 import editImg from '@/assets/images/ic_yz_edit_weight.png';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 export type WeightStream = Subject<OrderCommonModel<GetOrderByDetailsResponse>>;
 
@@ -32,7 +33,9 @@ function OrderKindNum({
     <div className="sdc-summary">
       共<b>{order.productCategoryNums ?? 0}</b>种<b>{order.productNums ?? 0}</b>件商品，实付¥{fenToYuanText(order.totalPrice ?? 0)}，重量
       <b data-testid="sdc-weight">{weightText(order.skuWeightTotal)}</b>kg
-      <img src={editImg} alt="修改重量" className="sdc-edit" onClick={onEditWeight} />
+      <Tap className="sdc-edit" onClick={onEditWeight}>
+        <img src={editImg} alt="修改重量" className="sdc-edit-picture" />
+      </Tap>
     </div>
   );
 }
@@ -89,16 +92,16 @@ export function DeliveryOrderCard(props: DeliveryOrderCardProps): ReactNode {
       </div>
       <div className="sdc-customer">
         <span>{orNone(order.recipientName)}</span>
-        <span className="sdc-phone" role="button" onClick={props.onCall}>
+        <Tap className="sdc-phone" onClick={props.onCall}>
           {orNone(order.recipientPhone)}
-        </span>
+        </Tap>
       </div>
       <div className="sdc-address">{orNone(order.recipientAddress)}</div>
       <OrderKindNum order={order} weightStream={weightStream} onEditWeight={props.onEditWeight} />
       <div className="sdc-actions">
-        <span className="sdc-toggle" role="button" onClick={props.onToggle}>
+        <Tap className="sdc-toggle" onClick={props.onToggle}>
           {folded ? '查看商品 ▾' : '收起商品 ▴'}
-        </span>
+        </Tap>
         <span className="sdc-action-space" />
         <button type="button" className="sdc-self" onClick={props.onSelfDelivery}>
           转自送

@@ -3,6 +3,8 @@ import { useFormattedInput } from '@/foundation_tools/utils/input_formatters';
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import type { DeliveryMethod } from '../models/delivery_method';
 import { WAYBILL_RULES } from './waybill_rules';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface ExpressInfoInputWidgetProps {
   methodList: Array<DeliveryMethod | null>;
@@ -17,7 +19,7 @@ export const COURIER_MENU_MAX_HEIGHT = 200;
 function Arrow(): ReactNode {
   return (
     <svg className="ex-arrow" width={20} height={20} viewBox="0 0 24 24" aria-hidden>
-      <path d="M7 10l5 5 5-5z" fill="#999999" />
+      <path d="M7 10l5 5 5-5z" fill={Theme.color.textWeak} />
     </svg>
   );
 }
@@ -40,7 +42,8 @@ function openCourierMenu(button: HTMLElement, methods: DeliveryMethod[], onChoos
         style={{ top, left: box.left, width: box.width, maxHeight: COURIER_MENU_MAX_HEIGHT }}
       >
         {methods.map((method, index) => (
-          <div
+          <Tap
+            block
             key={index}
             className="ex-menu-row"
             role="option"
@@ -51,7 +54,7 @@ function openCourierMenu(button: HTMLElement, methods: DeliveryMethod[], onChoos
             }}
           >
             {method.value ?? ''}
-          </div>
+          </Tap>
         ))}
       </div>
     ),
@@ -63,7 +66,7 @@ function openCourierMenu(button: HTMLElement, methods: DeliveryMethod[], onChoos
 export function ExpressInfoInputWidget({ methodList, onChange }: ExpressInfoInputWidgetProps): ReactNode {
   const [carrierNo, setCarrierNo] = useState('');
   const [selectedMethod, setSelectedMethod] = useState<DeliveryMethod | null>(null);
-  const button = useRef<HTMLDivElement>(null);
+  const button = useRef<HTMLButtonElement>(null);
   const input = useFormattedInput(
     carrierNo,
     (text) => {
@@ -86,7 +89,8 @@ export function ExpressInfoInputWidget({ methodList, onChange }: ExpressInfoInpu
       <div className="ex-row">
         <span className="ex-label">配送方式</span>
         {methods.length > 0 ? (
-          <div
+          <Tap
+            block
             ref={button}
             className="ex-box ex-select"
             role="combobox"
@@ -102,7 +106,7 @@ export function ExpressInfoInputWidget({ methodList, onChange }: ExpressInfoInpu
               <span className="ex-select-hint">请选择</span>
             )}
             <Arrow />
-          </div>
+          </Tap>
         ) : (
           <div className="ex-box ex-select ex-select-off" aria-label="配送方式">
             <span className="ex-select-text" />

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { argbToCss } from '@/foundation_tools/utils/text_style_manager';
 import type { DiffOrderStatusNum } from '../models/order_list_models';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 /** A chip's label: its name and its count, written as 99 from 100 on. */
 export function chipLabel(chip: DiffOrderStatusNum): string {
@@ -60,7 +61,13 @@ export function DeliveringOrderListHeader({
   return (
     <div
       data-testid="sub-state-chips"
-      style={{ display: 'flex', flexWrap: row ? 'nowrap' : 'wrap', gap: row ? 5 : '10px 3px', padding: '8px 10px', background: '#fff' }}
+      style={{
+        display: 'flex',
+        flexWrap: row ? 'nowrap' : 'wrap',
+        gap: row ? 5 : '10px 3px',
+        padding: '8px 10px',
+        background: Theme.color.white,
+      }}
     >
       {chips.map((chip, i) => (
         <FilletRectWidget key={i} label={chipLabel(chip)} selected={i === selectedIndex} grow={row} onTap={() => onSelect(i)} />

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 /** The order workbench's own pictures, drawn as small SVGs under the names the screens use. */
 type IconProps = { size?: number; width?: number; height?: number };
@@ -14,41 +15,41 @@ function Svg({ width, height, children, label }: { width: number; height: number
 /** images/icon_privacy_eye_close.png */
 export const IconPrivacyEyeClose = ({ size = 20 }: IconProps) => (
   <Svg width={size} height={size} label="显示隐私信息">
-    <path d="M2 12c3-5 7-7 10-7s7 2 10 7c-3 5-7 7-10 7s-7-2-10-7z" fill="none" stroke="#999" strokeWidth="1.8" />
-    <circle cx="12" cy="12" r="3" fill="#999" />
-    <line x1="4" y1="20" x2="20" y2="4" stroke="#999" strokeWidth="1.8" />
+    <path d="M2 12c3-5 7-7 10-7s7 2 10 7c-3 5-7 7-10 7s-7-2-10-7z" fill="none" stroke={Theme.color.textWeak} strokeWidth="1.8" />
+    <circle cx="12" cy="12" r="3" fill={Theme.color.textWeak} />
+    <line x1="4" y1="20" x2="20" y2="4" stroke={Theme.color.textWeak} strokeWidth="1.8" />
   </Svg>
 );
 
 /** images/icon_chat.png */
 export const IconChat = ({ size = 18 }: IconProps) => (
   <Svg width={size} height={size} label="群聊">
-    <path d="M3 5h18v11H9l-5 4v-4H3z" fill="#1D81FC" />
-    <circle cx="8" cy="10.5" r="1.3" fill="#fff" />
-    <circle cx="12" cy="10.5" r="1.3" fill="#fff" />
-    <circle cx="16" cy="10.5" r="1.3" fill="#fff" />
+    <path d="M3 5h18v11H9l-5 4v-4H3z" fill={Theme.color.brand} />
+    <circle cx="8" cy="10.5" r="1.3" fill={Theme.color.white} />
+    <circle cx="12" cy="10.5" r="1.3" fill={Theme.color.white} />
+    <circle cx="16" cy="10.5" r="1.3" fill={Theme.color.white} />
   </Svg>
 );
 
 /** images/ic_picker_man.png and images/ic_delivery_man.png */
 export const IconPerson = ({ kind, width = 37, height = 31 }: IconProps & { kind: 'picker' | 'delivery' }) => (
   <Svg width={width} height={height} label={kind === 'picker' ? '拣货员' : '骑手'}>
-    <circle cx="12" cy="8" r="4" fill={kind === 'picker' ? '#47B34F' : '#1D81FC'} />
-    <path d="M4 21c0-5 4-8 8-8s8 3 8 8z" fill={kind === 'picker' ? '#47B34F' : '#1D81FC'} />
+    <circle cx="12" cy="8" r="4" fill={kind === 'picker' ? Theme.color.success : Theme.color.brand} />
+    <path d="M4 21c0-5 4-8 8-8s8 3 8 8z" fill={kind === 'picker' ? Theme.color.success : Theme.color.brand} />
   </Svg>
 );
 
 /** images/ic_up.png and images/ic_down.png */
 export const IconArrow = ({ up, size = 10 }: IconProps & { up: boolean }) => (
   <Svg width={size} height={size} label={up ? '收起' : '展开'}>
-    <path d={up ? 'M4 16l8-8 8 8' : 'M4 8l8 8 8-8'} fill="none" stroke="#666" strokeWidth="2.5" />
+    <path d={up ? 'M4 16l8-8 8 8' : 'M4 8l8 8 8-8'} fill="none" stroke={Theme.color.textSecondary} strokeWidth="2.5" />
   </Svg>
 );
 
 /** images/icon_next_step.png */
 export const IconNextStep = ({ size = 12 }: IconProps) => (
   <Svg width={size} height={size} label="详情">
-    <path d="M8 4l8 8-8 8" fill="none" stroke="#ccc" strokeWidth="2.5" />
+    <path d="M8 4l8 8-8 8" fill="none" stroke={Theme.color.textLight} strokeWidth="2.5" />
   </Svg>
 );
 
@@ -56,7 +57,7 @@ export const IconNextStep = ({ size = 12 }: IconProps) => (
 export const IconAfterSale = ({ product, size = 16 }: IconProps & { product: boolean }) => (
   <Svg width={size} height={size} label={product ? '退货' : '退款'}>
     <rect x="2" y="2" width="20" height="20" rx="4" fill="#E68501" />
-    <text x="12" y="17" textAnchor="middle" fontSize="13" fill="#fff">
+    <text x="12" y="17" textAnchor="middle" fontSize="13" fill={Theme.color.white}>
       {product ? '货' : '￥'}
     </text>
   </Svg>
@@ -65,21 +66,21 @@ export const IconAfterSale = ({ product, size = 16 }: IconProps & { product: boo
 /** images/ic_search.png */
 export const IconSearch = ({ size = 14 }: IconProps) => (
   <Svg width={size} height={size} label="搜索">
-    <circle cx="10" cy="10" r="6.5" fill="none" stroke="#999" strokeWidth="2.2" />
-    <line x1="15" y1="15" x2="21" y2="21" stroke="#999" strokeWidth="2.2" />
+    <circle cx="10" cy="10" r="6.5" fill="none" stroke={Theme.color.textWeak} strokeWidth="2.2" />
+    <line x1="15" y1="15" x2="21" y2="21" stroke={Theme.color.textWeak} strokeWidth="2.2" />
   </Svg>
 );
 
 /** images/ic_back (the title bar's back icon) */
 export const IconBack = ({ size = 20 }: IconProps) => (
   <Svg width={size} height={size} label="返回">
-    <path d="M15 4l-8 8 8 8" fill="none" stroke="#333" strokeWidth="2.4" />
+    <path d="M15 4l-8 8 8 8" fill="none" stroke={Theme.color.text} strokeWidth="2.4" />
   </Svg>
 );
 
 /** The check mark of a chosen option. */
 export const IconCheck = ({ size = 18 }: IconProps) => (
   <Svg width={size} height={size} label="已选">
-    <path d="M4 12l5 5 11-11" fill="none" stroke="#1D81FC" strokeWidth="2.4" />
+    <path d="M4 12l5 5 11-11" fill="none" stroke={Theme.color.brand} strokeWidth="2.4" />
   </Svg>
 );

@@ -1,5 +1,7 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 import { argbToCss, convertToColor } from '@/foundation_tools/utils/text_style_manager';
 import type { PickerInfoModel } from '../models/order_cell';
 import type { OrderCardInput } from '../page_logic/base_order_logic';
@@ -108,25 +110,24 @@ export function OrderItemCellWidget(props: OrderCardInput): ReactNode {
           {person.pickUpLine && <div style={{ ...grey, ...clamp(3) }}>{person.pickUpLine}</div>}
           <div style={{ display: 'flex', alignItems: 'center', marginTop: h(8), gap: 6 }}>
             <span style={text(0xff333333, 16)}>{person.name}</span>
-            <span
-              role="button"
+            <Tap
               style={text(0xff1d81fc, 16, { marginLeft: 8 })}
               onClick={stop(() =>
                 onCellAction(person.pickup ? 4 : 5, person.pickup ? (order.contactPhone ?? '') : (order.recipientPhone ?? ''), order),
               )}
             >
               {person.phone}
-            </span>
+            </Tap>
             <span style={{ flex: 1 }} />
             {order.mtImBtn === 1 && order.customerChatEnabled && (
-              <span role="button" data-testid="chat-icon" onClick={stop(() => onButtonTap(1006, order))}>
+              <Tap data-testid="chat-icon" onClick={stop(() => onButtonTap(1006, order))}>
                 <IconChat />
-              </span>
+              </Tap>
             )}
             {showCustomerEye(order, orderType, props.doorPickup) && (
-              <span role="button" data-testid="customer-eye" onClick={stop(() => onCellAction(3, order.recipientPhone ?? '', order))}>
+              <Tap data-testid="customer-eye" onClick={stop(() => onCellAction(3, order.recipientPhone ?? '', order))}>
                 <IconPrivacyEyeClose />
-              </span>
+              </Tap>
             )}
           </div>
           <div style={grey}>{orderNumberText(order)}</div>
@@ -162,7 +163,7 @@ export function OrderItemCellWidget(props: OrderCardInput): ReactNode {
                   height: 34,
                   borderRadius: 17,
                   border: 'none',
-                  color: '#fff',
+                  color: Theme.color.white,
                   fontSize: 16,
                   background: `linear-gradient(to right, ${css(0xff5fb1ff)}, ${css(0xff1d81fc)})`,
                 }}
@@ -222,7 +223,7 @@ function OrderTags({ names }: { names: string[] }) {
             boxSizing: 'border-box',
             border: `0.5px solid ${css(0xff333333)}`,
             borderRadius: 2,
-            background: '#fff',
+            background: Theme.color.white,
             ...text(0xff333333, 12),
             display: 'inline-flex',
             alignItems: 'center',
@@ -248,29 +249,24 @@ function PickerRows({ order, orderType, onCellAction, onToggle }: OrderCardInput
           <div key={i} style={{ display: 'flex', alignItems: 'center', gap: 4, minHeight: 31 }}>
             {i === 0 ? <IconPerson kind={pickerAndDeliveryIcon(orderType, row.type)} /> : <span style={{ width: 37, flex: 'none' }} />}
             <span style={text(0xff333333, 16)}>{row.orderPickerName ?? ''} </span>
-            <span
-              role="button"
-              style={text(0xff1d81fc, 16)}
-              onClick={() => onCellAction(row.type === 1 ? 6 : 2, row.orderPickerNumber ?? '', order)}
-            >
+            <Tap style={text(0xff1d81fc, 16)} onClick={() => onCellAction(row.type === 1 ? 6 : 2, row.orderPickerNumber ?? '', order)}>
               {row.orderPickerNumber ?? ''}{' '}
-            </span>
+            </Tap>
             <span style={{ flex: 1 }} />
             {i === 0 && all.length >= 2 && (
-              <span
-                role="button"
+              <Tap
                 onClick={() => {
                   order.isPickerOpen = !(order.isPickerOpen ?? false);
                   onToggle();
                 }}
               >
                 <IconArrow up={order.isPickerOpen === true} size={16} />
-              </span>
+              </Tap>
             )}
             {i === 0 && riderEye(row) && (
-              <span role="button" data-testid="rider-eye" onClick={() => onCellAction(7, row.orderPickerNumber ?? '', order)}>
+              <Tap data-testid="rider-eye" onClick={() => onCellAction(7, row.orderPickerNumber ?? '', order)}>
                 <IconPrivacyEyeClose />
-              </span>
+              </Tap>
             )}
           </div>
         ),

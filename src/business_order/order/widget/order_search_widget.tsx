@@ -5,6 +5,8 @@ import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { OneKeyClearWidget } from '@/foundation_widgets/components/search/one_key_clear_widget';
 import { IconArrow } from './order_icons';
 import './order_search_widget.css';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 /** Keeps only CJK ideographs, ASCII letters, digits and the underscore. */
 export function filterSearchInput(text: string): string {
@@ -76,8 +78,7 @@ export function OrderSearchWidget(props: OrderSearchWidgetProps): ReactNode {
         }}
       >
         <span style={{ width: 10 }} />
-        <span
-          role="button"
+        <Tap
           data-testid="search-selector"
           onClick={() => {
             onSelectorTap();
@@ -88,7 +89,7 @@ export function OrderSearchWidget(props: OrderSearchWidgetProps): ReactNode {
           <span style={{ color: argbToCss(0xff262626), fontSize: ScreenUtils.getWidth(11) }}>{selectorLabel}</span>
           <IconArrow up={isMenuOpen ?? expanded} />
           <span style={{ width: 1, height: 12, background: argbToCss(0xffdddddd) }} />
-        </span>
+        </Tap>
         <span style={{ width: 5 }} />
         <input
           ref={inputRef}
@@ -114,21 +115,20 @@ export function OrderSearchWidget(props: OrderSearchWidgetProps): ReactNode {
             outline: 'none',
             background: 'transparent',
             fontSize: 14,
-            color: '#333',
+            color: Theme.color.text,
             ...(hintColor === undefined ? {} : { '--order-search-hint': argbToCss(hintColor) }),
           }}
         />
         <OneKeyClearWidget isShow={value !== ''} onClear={() => onChange('')} />
       </div>
-      <span
-        role="button"
+      <Tap
         onClick={() => {
           if (value !== '') onSearch(orderType, value);
           else showToast(emptyToast);
         }}
       >
         {actionLabel}
-      </span>
+      </Tap>
     </div>
   );
 }
@@ -170,12 +170,20 @@ export function DropDownMenu({
   return (
     <div style={{ position: 'absolute', left: 0, top: 0, width: '100%', zIndex: 10, pointerEvents: open ? 'auto' : 'none' }}>
       <div
-        style={{ background: '#fff', height: open ? menuHeight : 0, overflowY: 'auto', transition: `height ${animationMillis}ms linear` }}
+        style={{
+          background: Theme.color.white,
+          height: open ? menuHeight : 0,
+          overflowY: 'auto',
+          transition: `height ${animationMillis}ms linear`,
+        }}
       >
         {content}
       </div>
       {open && (
-        <div
+        <Tap
+          block
+          label="关闭"
+          pressed="none"
           data-testid="drop-down-mask"
           onClick={() => {
             onHide();

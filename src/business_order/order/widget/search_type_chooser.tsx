@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { argbToCss } from '@/foundation_tools/utils/text_style_manager';
 import { IconCheck } from './order_icons';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 const optionColour = (chosen: boolean) => argbToCss(chosen ? 0xff1d81fc : 0xff666666);
 
@@ -25,9 +27,9 @@ export function SearchTypeChooser(props: SearchTypeChooserProps): ReactNode {
       <div style={{ height, display: 'flex' }}>
         <div style={{ width: 120 }}>
           {kinds.map(({ kind, label }) => (
-            <div
+            <Tap
+              block
               key={kind}
-              role="button"
               onClick={() => onKind(kind)}
               style={{
                 height: 50,
@@ -39,7 +41,7 @@ export function SearchTypeChooser(props: SearchTypeChooserProps): ReactNode {
               }}
             >
               {label}
-            </div>
+            </Tap>
           ))}
         </div>
         <div style={{ width: 1, margin: '25px 30px 25px 0', background: argbToCss(0xffe6e6e6) }} />
@@ -47,9 +49,9 @@ export function SearchTypeChooser(props: SearchTypeChooserProps): ReactNode {
           {options.map((option, i) => {
             const chosen = option === pendingOption;
             return (
-              <div
+              <Tap
+                block
                 key={option}
-                role="button"
                 onClick={() => onOption(i, option)}
                 style={{ height: 50, display: 'flex', alignItems: 'center', gap: 15, fontSize: 15, color: optionColour(chosen) }}
               >
@@ -57,7 +59,7 @@ export function SearchTypeChooser(props: SearchTypeChooserProps): ReactNode {
                 <span style={{ visibility: chosen ? 'visible' : 'hidden' }}>
                   <IconCheck />
                 </span>
-              </div>
+              </Tap>
             );
           })}
         </div>
@@ -66,7 +68,7 @@ export function SearchTypeChooser(props: SearchTypeChooserProps): ReactNode {
         <button
           type="button"
           onClick={onCancel}
-          style={{ flex: 1, border: 'none', background: argbToCss(0xfffafafa), color: '#000', fontSize: 16 }}
+          style={{ flex: 1, border: 'none', background: argbToCss(0xfffafafa), color: Theme.color.black, fontSize: 16 }}
         >
           取消
         </button>
@@ -76,7 +78,7 @@ export function SearchTypeChooser(props: SearchTypeChooserProps): ReactNode {
           style={{
             flex: 1,
             border: 'none',
-            color: '#fff',
+            color: Theme.color.white,
             fontSize: 16,
             background: `linear-gradient(to right, ${argbToCss(0xff5fb1ff)}, ${argbToCss(0xff1d81fc)})`,
           }}

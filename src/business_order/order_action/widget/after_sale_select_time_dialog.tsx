@@ -4,6 +4,8 @@ import type { PickerColumnItem, PickerValue } from 'antd-mobile/es/components/pi
 import { CustomAlertDialog } from '@/foundation_widgets/components/dialog/custom_alert_dialog';
 import { showKitDialog, showModal } from '@/foundation_widgets/components/modal/modal_host';
 import { HM, HMS, dateAndTimeToString } from './date_and_time';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 // The pickup-time dialog's state is shared by all openings and reset at each one.
 let _beginTimeStr = '';
@@ -90,12 +92,12 @@ function TimeWheel({ onCancel, onConfirm, hours }: { onCancel: () => void; onCon
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 15px', fontSize: 15 }}>
-        <span role="button" onClick={onCancel} style={{ color: '#333333' }}>
+        <Tap onClick={onCancel} style={{ color: '#333333' }}>
           取消
-        </span>
-        <span role="button" onClick={onConfirm} style={{ color: '#1D81FC' }}>
+        </Tap>
+        <Tap onClick={onConfirm} style={{ color: '#1D81FC' }}>
           确定
-        </span>
+        </Tap>
       </div>
       <PickerView
         style={{ height: 250 }}
@@ -152,16 +154,19 @@ function WindowRow({ hours }: { hours: WheelHours }): ReactNode {
   } as const;
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 12 }}>
-      <div
-        role="button"
-        aria-label="开始时间"
+      <Tap
+        block
+        label="开始时间"
         onClick={() => _showTimePicker(() => setVersion((v) => v + 1), hours)}
-        style={{ ...box, background: '#FFFFFF', border: '1px solid #CCCCCC', color: '#333333' }}
+        style={{ ...box, background: Theme.color.white, border: `1px solid ${Theme.color.textLight}`, color: Theme.color.text }}
       >
         {_showBeginTimeStr} <span aria-hidden>▾</span>
-      </div>
+      </Tap>
       <span>至</span>
-      <div aria-label="结束时间" style={{ ...box, background: '#F0F0F0', border: '1px solid #E5E5E5', color: '#999999' }}>
+      <div
+        aria-label="结束时间"
+        style={{ ...box, background: Theme.color.lineLight, border: `1px solid ${Theme.color.border}`, color: Theme.color.textWeak }}
+      >
         {_showEndTimeStr}
       </div>
     </div>

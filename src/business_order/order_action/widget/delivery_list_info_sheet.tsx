@@ -2,6 +2,8 @@ import { useState, type ReactNode } from 'react';
 import type { DeliveryListInfo } from '../../order';
 import { BLUE_GRADIENT } from './sheet_parts';
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 function DeliveryListInfoSheet({
   entries,
@@ -26,12 +28,11 @@ function DeliveryListInfoSheet({
           borderBottom: '0.5px solid #EEEEEE',
         }}
       >
-        <span role="button" onClick={close} style={{ fontSize: 14, color: '#333333' }}>
+        <Tap onClick={close} style={{ fontSize: 14, color: '#333333' }}>
           取消
-        </span>
+        </Tap>
         <span style={{ fontSize: 16, color: '#333333' }}>请选择自配送方式</span>
-        <span
-          role="button"
+        <Tap
           aria-disabled={!chosen}
           onClick={() => {
             if (!chosen) return;
@@ -39,14 +40,15 @@ function DeliveryListInfoSheet({
             close();
             onSelected?.(entry.platformCode ?? 0, entry.platformName ?? '');
           }}
-          style={{ fontSize: 14, color: chosen ? '#333333' : '#CCCCCC' }}
+          style={{ fontSize: 14, color: chosen ? Theme.color.text : Theme.color.textLight }}
         >
           确定
-        </span>
+        </Tap>
       </div>
       <div style={{ height: 210, overflowY: 'auto' }}>
         {entries.map((entry, i) => (
-          <div
+          <Tap
+            block
             key={i}
             role="option"
             aria-selected={i === index}
@@ -57,12 +59,12 @@ function DeliveryListInfoSheet({
               alignItems: 'center',
               justifyContent: 'center',
               fontSize: 16,
-              background: i === index ? BLUE_GRADIENT : '#FFFFFF',
-              color: i === index ? '#FFFFFF' : '#333333',
+              background: i === index ? BLUE_GRADIENT : Theme.color.white,
+              color: i === index ? Theme.color.white : Theme.color.text,
             }}
           >
             {entry.platformName ?? ''}
-          </div>
+          </Tap>
         ))}
       </div>
     </div>

@@ -1,6 +1,7 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
 import { filterInputText } from '@/foundation_tools/utils/text_filter';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 /** The text of one dialog field, owned by the operation that opens the dialog. */
 export class FieldText {
@@ -11,12 +12,12 @@ const fieldStyle: CSSProperties = {
   boxSizing: 'border-box',
   width: '100%',
   height: 33,
-  background: '#FFFFFF',
-  border: '1px solid #CCCCCC',
+  background: Theme.color.white,
+  border: `1px solid ${Theme.color.textLight}`,
   borderRadius: 3,
   padding: '0 8px',
   fontSize: 14,
-  color: '#333333',
+  color: Theme.color.text,
   outline: 'none',
 };
 
@@ -73,7 +74,7 @@ export function AfterSaleRiderTakeOrderWidget({ name, phone }: { name: FieldText
     gap: 8,
     marginTop: 10,
     fontSize: 14,
-    color: '#333333',
+    color: Theme.color.text,
     textAlign: 'left',
   };
   return (

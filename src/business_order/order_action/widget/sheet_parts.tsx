@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
-export const BLUE_GRADIENT = 'linear-gradient(90deg, #5FB1FF, #1D81FC)';
-export const GREY_GRADIENT = 'linear-gradient(90deg, #CCCCCC, #AAAAAA)';
+export const BLUE_GRADIENT = Theme.gradient.brand;
+export const GREY_GRADIENT = `linear-gradient(90deg, ${Theme.color.textLight}, ${Theme.color.textMuted})`;
 
 /** The confirm button's background: blue once something is chosen, grey before. */
 export function getConfirmBtnBg(chosen: boolean): string {
@@ -24,14 +26,9 @@ export function SheetTitle({ title, onClose }: { title: string; onClose: () => v
       }}
     >
       {title}
-      <span
-        role="button"
-        aria-label="关闭"
-        onClick={onClose}
-        style={{ position: 'absolute', right: 15, fontSize: 20, color: '#999999', cursor: 'pointer' }}
-      >
+      <Tap label="关闭" onClick={onClose} style={{ position: 'absolute', right: 15, fontSize: 20, color: '#999999', cursor: 'pointer' }}>
         ×
-      </span>
+      </Tap>
     </div>
   );
 }
@@ -39,7 +36,8 @@ export function SheetTitle({ title, onClose }: { title: string; onClose: () => v
 /** One choice row with its tick mark. */
 export function TickRow({ text, ticked, onTap }: { text: string; ticked: boolean; onTap: () => void }): ReactNode {
   return (
-    <div
+    <Tap
+      block
       role="option"
       aria-selected={ticked}
       onClick={onTap}
@@ -61,9 +59,9 @@ export function TickRow({ text, ticked, onTap }: { text: string; ticked: boolean
           width: 18,
           height: 18,
           borderRadius: 9,
-          border: ticked ? 'none' : '1px solid #CCCCCC',
-          background: ticked ? '#1D81FC' : '#FFFFFF',
-          color: '#FFFFFF',
+          border: ticked ? 'none' : `1px solid ${Theme.color.textLight}`,
+          background: ticked ? Theme.color.brand : Theme.color.white,
+          color: Theme.color.white,
           fontSize: 12,
           textAlign: 'center',
           lineHeight: '18px',
@@ -71,7 +69,7 @@ export function TickRow({ text, ticked, onTap }: { text: string; ticked: boolean
       >
         {ticked ? '✓' : ''}
       </span>
-    </div>
+    </Tap>
   );
 }
 
@@ -80,10 +78,10 @@ export function SheetButtons({ chosen, onCancel, onConfirm }: { chosen: boolean;
   const button = { flex: 1, height: 40, borderRadius: 20, border: 'none', fontSize: 15 } as const;
   return (
     <div style={{ display: 'flex', gap: 15, padding: '10px 15px' }}>
-      <button type="button" onClick={onCancel} style={{ ...button, background: '#F5F5F5', color: '#333333' }}>
+      <button type="button" onClick={onCancel} style={{ ...button, background: Theme.color.bg, color: Theme.color.text }}>
         取消
       </button>
-      <button type="button" onClick={onConfirm} style={{ ...button, background: getConfirmBtnBg(chosen), color: '#FFFFFF' }}>
+      <button type="button" onClick={onConfirm} style={{ ...button, background: getConfirmBtnBg(chosen), color: Theme.color.white }}>
         确定
       </button>
     </div>

@@ -4,6 +4,7 @@ import { argbToCss } from '@/foundation_widgets/components/color/hex_color';
 import type { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 export interface AdjustCountHandleWidgetProps {
   onChanged?: (count: number) => void;
@@ -17,18 +18,16 @@ export interface AdjustCountHandleWidgetProps {
 
 function Icon({ kind, color, onTap }: { kind: 'minus' | 'plus'; color: number; onTap: () => void }) {
   return (
-    <svg
-      role="button"
-      aria-label={kind === 'minus' ? '减少' : '增加'}
+    <Tap
+      label={kind === 'minus' ? '减少' : '增加'}
       aria-disabled={color === DISABLED_COLOR}
-      width={25}
-      height={25}
-      viewBox="0 0 24 24"
       onClick={onTap}
       style={{ flexShrink: 0, cursor: 'pointer' }}
     >
-      <path d={kind === 'minus' ? 'M19 13H5v-2h14v2z' : 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z'} fill={argbToCss(color)} />
-    </svg>
+      <svg width={25} height={25} viewBox="0 0 24 24" aria-hidden style={{ display: 'block' }}>
+        <path d={kind === 'minus' ? 'M19 13H5v-2h14v2z' : 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z'} fill={argbToCss(color)} />
+      </svg>
+    </Tap>
   );
 }
 

@@ -21,6 +21,7 @@ import {
   tagMark,
 } from './adjust_item_rules';
 import './order_adjust.css';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 export interface OrderAdjustItemProps {
   skuInfo: OrderSkuInfo;
@@ -66,10 +67,10 @@ function CombinedBox({
   return (
     <div className="oa-combined">
       <span className="oa-combined-label">组合商品</span>
-      <span className="oa-combined-box" role="button" onClick={() => onTap?.(goods.rqmSkuId, row.pickCount, row.adjustSkuCount)}>
+      <Tap className="oa-combined-box" onClick={() => onTap?.(goods.rqmSkuId, row.pickCount, row.adjustSkuCount)}>
         {` 共${String(goods.combinationNum)}种商品组合`}
         <img src={downArrow} alt="" width={14} height={8} />
-      </span>
+      </Tap>
     </div>
   );
 }
@@ -121,23 +122,17 @@ export function OrderAdjustItem(props: OrderAdjustItemProps): ReactNode {
           <div className="oa-order-no">订单号：{String(row.orderId ?? '')}</div>
           <div className="oa-phone-line">
             <span className="oa-phone-label">买家电话：</span>
-            <span
-              className="oa-phone"
-              role={phone !== '' ? 'button' : undefined}
-              onClick={() => phone !== '' && props.phoneCallBack?.(1, phoneDecryptState, index)}
-            >
-              {phone}
-            </span>
+            {phone !== '' ? (
+              <Tap className="oa-phone" onClick={() => props.phoneCallBack?.(1, phoneDecryptState, index)}>
+                {phone}
+              </Tap>
+            ) : (
+              <span className="oa-phone" />
+            )}
             {showsEye(row, phoneDecryptState) && (
-              <img
-                className="oa-eye"
-                src={eyeClose}
-                alt="查看号码"
-                role="button"
-                width={20}
-                height={20}
-                onClick={() => props.phoneCallBack?.(2, phoneDecryptState, index)}
-              />
+              <Tap className="oa-eye" onClick={() => props.phoneCallBack?.(2, phoneDecryptState, index)}>
+                <img className="oa-eye-picture" src={eyeClose} alt="查看号码" width={20} height={20} />
+              </Tap>
             )}
           </div>
         </div>

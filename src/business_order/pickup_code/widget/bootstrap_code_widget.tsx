@@ -6,6 +6,7 @@ import { isJsonMap } from '@/foundation_tools/json/lossless';
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import scanImg from '@/assets/images/ic_bootstrap_code_scan.png';
 import './bootstrap_code.css';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 /** The host's scan results reach the pickup-code dialog as events of this channel. */
 export const CHANNEL_ORDER_LIST_SEARCH_PAGE = 'channelOrderListSearchPage';
@@ -70,7 +71,9 @@ export function BootstrapCodeWidget(props: BootstrapCodeWidgetProps): ReactNode 
       <div className="bc-title">{title}</div>
       <div className="bc-row">
         {_getTextFieldWidget(textController, '请输入自提码', inputFormatters)}
-        <img className="bc-scan" src={scanImg} alt="扫码" onClick={scan} />
+        <Tap className="bc-scan" onClick={scan}>
+          <img className="bc-scan-picture" src={scanImg} alt="扫码" />
+        </Tap>
       </div>
       <div className="bc-space" />
       <div className="bc-divider" />

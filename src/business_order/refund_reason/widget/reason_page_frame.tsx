@@ -6,6 +6,8 @@ import { useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { limitAndFilter } from '@/foundation_tools/utils/text_filter';
 import { pageClass } from '@/foundation_widgets/layout/page_frame';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface ReasonPageFrameProps {
   title: string;
@@ -73,13 +75,9 @@ export function ReasonPageFrame(props: ReasonPageFrameProps): ReactNode {
   }, [name]);
 
   const submit = (
-    <span
-      role="button"
-      onClick={() => onSubmit(text, close)}
-      style={{ color: '#1D81FC', fontSize: 15, padding: '0 15px', cursor: 'pointer' }}
-    >
+    <Tap onClick={() => onSubmit(text, close)} style={{ color: '#1D81FC', fontSize: 15, padding: '0 15px', cursor: 'pointer' }}>
       提交
-    </span>
+    </Tap>
   );
   return (
     <div ref={page} className={pageClass('white')}>
@@ -106,7 +104,7 @@ export function ReasonPageFrame(props: ReasonPageFrameProps): ReactNode {
             resize: 'none',
             padding: 8,
             fontSize: 14,
-            color: '#333333',
+            color: Theme.color.text,
             background: 'transparent',
           }}
         />

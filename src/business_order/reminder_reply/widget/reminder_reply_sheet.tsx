@@ -3,6 +3,7 @@ import { needsBottomGap } from '../../common/bottom_gap';
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import type { ReplyOption } from '../models/reply_option';
 import './reminder_reply.css';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 /** The reply sheet from the bottom: "催单回复" over one row per option; a tap closes it, then hands the option over. */
 export function showReminderReplyDialog(options: Array<ReplyOption | null>, onSelect: (option: ReplyOption | null) => void): void {
@@ -15,10 +16,10 @@ export function showReminderReplyDialog(options: Array<ReplyOption | null>, onSe
         <div style={{ height: 10 }} />
         <div className="rr-options">
           {options.map((option, index) => (
-            <div
+            <Tap
+              block
               key={index}
               className="rr-option"
-              role="button"
               style={{ height: ScreenUtils.getHeight(40) }}
               onClick={() => {
                 handle.close();
@@ -26,7 +27,7 @@ export function showReminderReplyDialog(options: Array<ReplyOption | null>, onSe
               }}
             >
               {option?.name ?? ''}
-            </div>
+            </Tap>
           ))}
         </div>
         {needsBottomGap() && <div style={{ height: 49 }} data-testid="rr-gap" />}

@@ -1,6 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { argbToCss } from '@/foundation_tools/utils/text_style_manager';
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 /** The handling options of a capital-loss delivery, top to bottom, with the value each sends. */
 export const HANDLE_STYLE_OPTIONS: ReadonlyArray<{ text: string; optType: number }> = [
@@ -17,26 +19,25 @@ export function DeliveryHandleStyle({ onChoose, onCancel }: { onChoose: (optType
   return (
     <div style={{ background: '#fff', borderTopLeftRadius: 8, borderTopRightRadius: 8, paddingBottom: 12 }}>
       <div style={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 16px', fontSize: 16 }}>
-        <span role="button" onClick={onCancel} style={{ color: argbToCss(0xff666666) }}>
+        <Tap onClick={onCancel} style={{ color: argbToCss(0xff666666) }}>
           取消
-        </span>
+        </Tap>
         <span style={{ fontWeight: 600, color: argbToCss(0xff333333) }}>请选择处理方式</span>
-        <span
-          role="button"
+        <Tap
           aria-disabled={selected < 0}
           onClick={() => selected >= 0 && onChoose(selected)}
           style={{ color: argbToCss(selected < 0 ? 0xffcccccc : 0xff333333), fontWeight: 600 }}
         >
           确定
-        </span>
+        </Tap>
       </div>
       {HANDLE_STYLE_OPTIONS.map((option) => {
         const chosen = option.optType === selected;
         return (
           <div key={option.optType}>
             {divider}
-            <div
-              role="button"
+            <Tap
+              block
               aria-pressed={chosen}
               onClick={() => setSelected(option.optType)}
               style={{
@@ -45,12 +46,12 @@ export function DeliveryHandleStyle({ onChoose, onCancel }: { onChoose: (optType
                 alignItems: 'center',
                 justifyContent: 'center',
                 fontSize: 16,
-                background: chosen ? argbToCss(0xff1d81fc) : '#fff',
-                color: chosen ? '#fff' : argbToCss(0xff333333),
+                background: chosen ? argbToCss(0xff1d81fc) : Theme.color.white,
+                color: chosen ? Theme.color.white : argbToCss(0xff333333),
               }}
             >
               {option.text}
-            </div>
+            </Tap>
           </div>
         );
       })}

@@ -22,12 +22,14 @@ import {
   TRANSFERRED_LIST,
   transferText,
 } from './qj_delivery_item_rules';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export type QJDeliveryCardInput = DeliveryCardInput<DeliveryOrderCell, QJDeliveryButtons>;
 
 const strip = {
   background: `linear-gradient(to right, ${argbToCss(0xfff66c2e)}, ${argbToCss(0xfff53d26)})`,
-  color: '#fff',
+  color: Theme.color.white,
   fontSize: 14,
   padding: `6px ${ScreenUtils.getWidth(12)}px`,
 };
@@ -45,14 +47,9 @@ function ButtonRow({ card }: { card: QJDeliveryCardInput }): ReactNode {
         style={{ display: 'flex', alignItems: 'center', gap: 10, padding: `10px ${ScreenUtils.getWidth(12)}px` }}
       >
         {icon !== null && (
-          <span
-            role="button"
-            data-testid="dispatch-icon"
-            onClick={() => showDispatchDetailSheet(order)}
-            style={{ lineHeight: 0, flex: 'none' }}
-          >
+          <Tap data-testid="dispatch-icon" onClick={() => showDispatchDetailSheet(order)} style={{ lineHeight: 0, flex: 'none' }}>
             <IconDispatch kind={icon} />
-          </span>
+          </Tap>
         )}
         <div style={{ flex: 1, display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 10 }}>
           {card.buttons.map((button) => (

@@ -1,8 +1,9 @@
 /** The ERP-store delivery card's own small pictures, drawn as SVG. */
 import type { DispatchIcon } from './qj_delivery_item_rules';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 /** The dispatch icon: blue while dispatching, orange while queued, grey once it ended. */
-const DISPATCH_COLOURS: Record<DispatchIcon, string> = { normal: '#1D81FC', inline: '#FA8C16', end: '#999999' };
+const DISPATCH_COLOURS: Record<DispatchIcon, string> = { normal: Theme.color.brand, inline: '#FA8C16', end: Theme.color.textWeak };
 const DISPATCH_LABELS: Record<DispatchIcon, string> = { normal: '智能调度中', inline: '调度排队中', end: '调度已结束' };
 
 export const IconDispatch = ({ kind }: { kind: DispatchIcon }) => (
@@ -21,6 +22,6 @@ export const IconDispatch = ({ kind }: { kind: DispatchIcon }) => (
 
 export const IconClose = () => (
   <svg width={20} height={20} viewBox="0 0 20 20" aria-hidden="true">
-    <path d="M5 5l10 10M15 5L5 15" stroke="#999" strokeWidth="1.6" strokeLinecap="round" />
+    <path d="M5 5l10 10M15 5L5 15" stroke={Theme.color.textWeak} strokeWidth="1.6" strokeLinecap="round" />
   </svg>
 );

@@ -7,6 +7,8 @@ import { ChangeColorStringWidget } from '@/foundation_widgets/components/text/ch
 import boxSelected from '@/assets/images/icon_box_selected.png';
 import boxNormal from '@/assets/images/icon_box_normal.png';
 import type { DeliveryProductInfo } from '../models/start_delivery_models';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 const RED = argbToCss(0xffff5757);
 const normal = { color: argbToCss(0xff999999), fontSize: 12 };
@@ -50,12 +52,12 @@ export function DeliveryProductCell({
         alignItems: 'center',
         gap: 10,
         padding: '12px 12px',
-        background: '#fff',
+        background: Theme.color.white,
         borderBottom: product.isLast ? 'none' : `0.5px solid ${argbToCss(0xffeeeeee)}`,
         borderRadius: product.isLast ? '0 0 8px 8px' : 0,
       }}
     >
-      <span
+      <Tap
         role="checkbox"
         aria-checked={product.isSelected === true}
         onClick={(e) => {
@@ -64,10 +66,9 @@ export function DeliveryProductCell({
         }}
       >
         <TickBox selected={product.isSelected === true} />
-      </span>
-      <span
-        role="button"
-        aria-label="预览商品图片"
+      </Tap>
+      <Tap
+        label="预览商品图片"
         onClick={(e) => {
           e.stopPropagation();
           onAction(CODE_CLOSE_KEYBOARD);
@@ -75,7 +76,7 @@ export function DeliveryProductCell({
         }}
       >
         <VqNetworkImage imageUrl={product.smallSkuImg ?? product.skuImg ?? ''} width={64} height={64} fit="cover" />
-      </span>
+      </Tap>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
         <span style={{ fontSize: 14, fontWeight: 600, color: argbToCss(0xff333333), wordBreak: 'break-all' }}>
           {product.skuName ?? '-'}

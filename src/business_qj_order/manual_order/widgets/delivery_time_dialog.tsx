@@ -3,6 +3,8 @@ import { argbToCss } from '@/foundation_tools/utils/text_style_manager';
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import selectedIcon from '@/assets/images/icon_selected_icon.png';
 import { chosenText, fetchDateInfo, findTime, ROW_HEIGHT, rowText } from '../logic/delivery_time';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 const BLUE = argbToCss(0xff1d81fc);
 const sameMinute = (a: Date | null, b: Date): boolean => a !== null && a.getTime() === b.getTime();
@@ -54,9 +56,9 @@ export function DeliveryTimeDialog({
           flex: 'none',
         }}
       >
-        <span role="button" onClick={onCancel} style={{ padding: '0 16px', fontSize: 15, color: argbToCss(0xff666666), zIndex: 1 }}>
+        <Tap onClick={onCancel} style={{ padding: '0 16px', fontSize: 15, color: argbToCss(0xff666666), zIndex: 1 }}>
           取消
-        </span>
+        </Tap>
         <span
           style={{
             position: 'absolute',
@@ -74,7 +76,8 @@ export function DeliveryTimeDialog({
       <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
         <div style={{ width: 110, background: argbToCss(0xfff5f5f5), flex: 'none' }}>
           {captions.map((caption, day) => (
-            <div
+            <Tap
+              block
               key={day}
               role="tab"
               aria-selected={day === dayIndex}
@@ -89,18 +92,19 @@ export function DeliveryTimeDialog({
                 justifyContent: 'center',
                 fontSize: 14,
                 color: argbToCss(0xff333333),
-                background: day === dayIndex ? '#fff' : 'transparent',
+                background: day === dayIndex ? Theme.color.white : 'transparent',
               }}
             >
               {caption}
-            </div>
+            </Tap>
           ))}
         </div>
         <div ref={list} data-testid="delivery-times" style={{ flex: 1, overflowY: 'auto' }}>
           {times.map((time, index) => {
             const chosen = sameMinute(selectedTime, time);
             return (
-              <div
+              <Tap
+                block
                 key={time.getTime()}
                 role="option"
                 aria-selected={chosen}
@@ -118,7 +122,7 @@ export function DeliveryTimeDialog({
               >
                 <span>{rowText(dayIndex, index, time)}</span>
                 {chosen && <img src={selectedIcon} alt="" width={16} height={16} />}
-              </div>
+              </Tap>
             );
           })}
         </div>

@@ -2,6 +2,8 @@ import type { CSSProperties, ReactNode } from 'react';
 import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
 import helpIcon from '../assets/icon_help.svg';
 import type { QJOrderCell } from '../models/qj_order_cell';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export const INCOME_TIP = '本单预计收入=商品原价+包装费-商家单品补贴-商家整单补贴-佣金，此数据仅供参考，实际收入请以平台结算金额为准。';
 export const MARGIN_TIP =
@@ -16,7 +18,7 @@ export function showProfit(orderType: number, functionList: readonly string[] | 
 
 /** A money text of the strip: "--" when absent, red when negative. */
 export function profitAmount(value: string | null): { text: string; colour: string } {
-  return { text: `￥${value ?? '--'}`, colour: value?.includes('-') ? '#F64538' : '#333333' };
+  return { text: `￥${value ?? '--'}`, colour: value?.includes('-') ? Theme.color.dangerStrong : Theme.color.text };
 }
 
 const showTip = (title: string, text: string) =>
@@ -31,16 +33,14 @@ function Row({ label, value, tip, arrow }: { label: string; value: string | null
     <div style={row}>
       <span style={{ display: 'flex', alignItems: 'center', gap: 4, color: '#999', fontSize: 14 }}>
         {label}
-        <img
-          src={helpIcon}
-          alt={`${label}说明`}
-          width={14}
-          height={14}
+        <Tap
           onClick={(e) => {
             e.stopPropagation();
             tip();
           }}
-        />
+        >
+          <img src={helpIcon} alt={`${label}说明`} width={14} height={14} style={{ display: 'block' }} />
+        </Tap>
       </span>
       <span style={{ color: amount.colour, fontSize: 14, fontWeight: 600 }}>
         {amount.text}

@@ -2,11 +2,13 @@ import type { ReactNode } from 'react';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import type { OrderProfitChannelModel } from '../models/order_profit_channel_result';
 import type { ProfitFilterState } from '../logic/profit_filter_state';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 function Option({ option, width, onTap }: { option: OrderProfitChannelModel; width: number; onTap: () => void }): ReactNode {
   const on = option.isSelected === true;
   return (
-    <span
+    <Tap
       role="checkbox"
       aria-checked={on}
       onClick={onTap}
@@ -22,12 +24,12 @@ function Option({ option, width, onTap }: { option: OrderProfitChannelModel; wid
         overflow: 'hidden',
         whiteSpace: 'nowrap',
         textOverflow: 'ellipsis',
-        background: on ? '#EBF1FE' : '#F5F5F5',
-        color: on ? '#3875F6' : '#333333',
+        background: on ? Theme.color.brandBg : Theme.color.bg,
+        color: on ? Theme.color.brandStrong : Theme.color.text,
       }}
     >
       {option.channelName ?? ''}
-    </span>
+    </Tap>
   );
 }
 
@@ -44,7 +46,7 @@ export function OrderProfitDialog({
   onConfirm: () => void;
 }): ReactNode {
   useNotifier(state);
-  const heading = { fontSize: 14, color: '#333333', fontWeight: 600, margin: '15px 0 10px' } as const;
+  const heading = { fontSize: 14, color: Theme.color.text, fontWeight: 600, margin: '15px 0 10px' } as const;
   const row = { display: 'flex', flexWrap: 'wrap', gap: '10px 15px' } as const;
   return (
     <div
@@ -59,13 +61,9 @@ export function OrderProfitDialog({
       }}
     >
       <div style={{ height: 48, position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
-        <span
-          role="button"
-          onClick={onCancel}
-          style={{ position: 'absolute', left: 15, fontSize: 15, color: '#666666', cursor: 'pointer' }}
-        >
+        <Tap onClick={onCancel} style={{ position: 'absolute', left: 15, fontSize: 15, color: '#666666', cursor: 'pointer' }}>
           取消
-        </span>
+        </Tap>
         <span style={{ fontSize: 16, fontWeight: 600, color: '#333333' }}>请筛选</span>
       </div>
       <div style={{ height: 0.5, background: '#EEEEEE', flex: 'none' }} />
@@ -84,8 +82,7 @@ export function OrderProfitDialog({
         </div>
       </div>
       <div style={{ display: 'flex', height: 48, flex: 'none' }}>
-        <span
-          role="button"
+        <Tap
           onClick={() => state.initialState(true)}
           style={{
             flex: 1,
@@ -99,9 +96,8 @@ export function OrderProfitDialog({
           }}
         >
           重置
-        </span>
-        <span
-          role="button"
+        </Tap>
+        <Tap
           onClick={onConfirm}
           style={{
             flex: 1,
@@ -115,7 +111,7 @@ export function OrderProfitDialog({
           }}
         >
           确定
-        </span>
+        </Tap>
       </div>
     </div>
   );

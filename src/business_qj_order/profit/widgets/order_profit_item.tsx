@@ -77,15 +77,9 @@ export function OrderProfitFeeWidget({ order, onCopy }: { order: OrderProfitList
       <div className="order-profit-item-fee-row">
         <span>订单号</span>
         <span className="order-profit-item-order-no">{order.channelOrderId ?? '-'}</span>
-        <img
-          src={copyIcon}
-          alt="复制"
-          role="button"
-          width={14}
-          height={14}
-          onClick={() => onCopy(order.channelOrderId ?? '')}
-          className="order-profit-item-copy"
-        />
+        <Tap onClick={() => onCopy(order.channelOrderId ?? '')} className="order-profit-item-copy">
+          <img src={copyIcon} alt="复制" width={14} height={14} className="order-profit-item-copy-picture" />
+        </Tap>
       </div>
       {FEE_ROWS.map(([key, label, tip]) => (
         <div key={key} className="order-profit-item-fee-row">

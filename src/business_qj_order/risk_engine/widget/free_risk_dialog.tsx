@@ -2,6 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { VQClickUtils } from '@/foundation_tools/utils/click_utils';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { filterReason, REASON_MAX } from '../logic/reason_filter';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 /** The release sheet: "解除风控" with a reason of at most 50 characters; "确定" passes the reason on (guarded). */
 export function FreeRiskDialog({ onCancel, onConfirm }: { onCancel: () => void; onConfirm: (reason: string) => void }): ReactNode {
@@ -14,8 +15,7 @@ export function FreeRiskDialog({ onCancel, onConfirm }: { onCancel: () => void; 
       style={{ background: '#FFFFFF', borderTopLeftRadius: 8, borderTopRightRadius: 8, paddingBottom: 20 }}
     >
       <div style={{ height: 48, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 15px' }}>
-        <span
-          role="button"
+        <Tap
           onClick={() => {
             dismissInputDialog();
             onCancel();
@@ -23,10 +23,9 @@ export function FreeRiskDialog({ onCancel, onConfirm }: { onCancel: () => void; 
           style={{ fontSize: 15, color: '#666666', cursor: 'pointer' }}
         >
           取消
-        </span>
+        </Tap>
         <span style={{ fontSize: 16, fontWeight: 600, color: '#333333' }}>解除风控</span>
-        <span
-          role="button"
+        <Tap
           onClick={() => {
             dismissInputDialog();
             if (reason === '') showToast('请输入原因');
@@ -35,7 +34,7 @@ export function FreeRiskDialog({ onCancel, onConfirm }: { onCancel: () => void; 
           style={{ fontSize: 15, color: '#1D81FC', cursor: 'pointer' }}
         >
           确定
-        </span>
+        </Tap>
       </div>
       <div style={{ height: 0.5, background: '#EEEEEE' }} />
       <div style={{ margin: '15px 15px 0', border: '0.5px solid #DDDDDD', borderRadius: 4, padding: 10 }}>

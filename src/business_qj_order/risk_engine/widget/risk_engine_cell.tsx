@@ -55,30 +55,18 @@ export function RiskEngineCell({ row, onAction }: { row: RiskEngineListModel; on
           <div className="risk-engine-cell-name-row">
             <span className="risk-engine-cell-title">{`顾客: ${row.recipientName ?? ''}`}</span>
             {showEye && (
-              <img
-                src={eyeIcon}
-                alt="查看顾客信息"
-                role="button"
-                width={18}
-                height={18}
-                onClick={() => onAction(2)}
-                className="risk-engine-cell-tap"
-              />
+              <Tap onClick={() => onAction(2)} className="risk-engine-cell-tap">
+                <img src={eyeIcon} alt="查看顾客信息" width={18} height={18} className="risk-engine-cell-picture" />
+              </Tap>
             )}
           </div>
           <div className="risk-engine-cell-line">{row.recipientPhone ?? ''}</div>
           <div className="risk-engine-cell-line">{`脱敏电话: ${row.phone ?? '-'}`}</div>
           <div className="risk-engine-cell-line">{row.recipientAddress ?? ''}</div>
         </div>
-        <img
-          src={phoneIcon}
-          alt="拨打电话"
-          role="button"
-          width={32}
-          height={32}
-          onClick={() => onAction(1)}
-          className="risk-engine-cell-tap risk-engine-cell-phone"
-        />
+        <Tap onClick={() => onAction(1)} className="risk-engine-cell-tap risk-engine-cell-phone">
+          <img src={phoneIcon} alt="拨打电话" width={32} height={32} className="risk-engine-cell-picture" />
+        </Tap>
       </div>
       {divider}
       <div className="risk-engine-cell-section">
