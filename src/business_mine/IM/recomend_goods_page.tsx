@@ -16,6 +16,7 @@ import { CHANNEL_IM, readConversationArgument } from './page_logic/chat_message_
 import { scanCodeOf } from './page_logic/recommend_goods_search_header_logic';
 import { HEADER_CLEARED, HEADER_SCAN, RecommendGoodsSearchHeaderPage } from './widget/recommend_goods_search_header';
 import { RecommendGoodsItem } from './widget/recommend_goods_item';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 export interface RecomendGoodsPageProps {
   msgGroupInfo: unknown;
@@ -68,7 +69,8 @@ export function RecomendGoodsPage({ msgGroupInfo }: RecomendGoodsPageProps): Rea
   const typePanel = (
     <div style={{ background: '#FFFFFF' }}>
       {SEARCH_TYPES.map((t) => (
-        <div
+        <Tap
+          block
           key={t.type}
           role="option"
           aria-selected={t.type === model.searchType}
@@ -85,7 +87,7 @@ export function RecomendGoodsPage({ msgGroupInfo }: RecomendGoodsPageProps): Rea
         >
           {t.name}
           {t.type === model.searchType ? <img src={selectedIcon} alt="" width={16} height={16} /> : null}
-        </div>
+        </Tap>
       ))}
     </div>
   );

@@ -14,6 +14,7 @@ import { DimSearchWidget } from './widget/dim_search_widget';
 import { ClerkIndexBar } from './widget/index_bar';
 import { OrderPickAreaFilterPage } from './widget/order_pick_area_filter_page';
 import { pageClass } from '@/foundation_widgets/layout/page_frame';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 export interface ClerkManagePageProps {
   pickMode?: number | bigint;
@@ -86,9 +87,8 @@ export function ClerkManagePage({ pickMode, qjModel }: ClerkManagePageProps): Re
         {SORTS.map((sort) => {
           const selected = model.sortType === sort.value;
           return (
-            <span
+            <Tap
               key={sort.value}
-              role="button"
               aria-pressed={selected}
               onClick={() => {
                 if (!selected) model.logic.sortTypeChange(sort.value);
@@ -102,7 +102,7 @@ export function ClerkManagePage({ pickMode, qjModel }: ClerkManagePageProps): Re
               }}
             >
               {sort.name}
-            </span>
+            </Tap>
           );
         })}
       </div>

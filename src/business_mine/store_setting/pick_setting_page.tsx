@@ -6,6 +6,7 @@ import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { PickSettingState } from './page_logic/pick_setting_state';
 import { pageClass } from '@/foundation_widgets/layout/page_frame';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 export interface PickSettingPageProps {
   isNewCombine?: number | bigint;
@@ -22,10 +23,11 @@ export function PickSettingPage({ isNewCombine }: PickSettingPageProps): ReactNo
   return (
     <div className={pageClass('cool')}>
       {new CustomAppBar().getAppBar('拣货设置')}
-      <div
+      <Tap
+        block
         role="switch"
         aria-checked={state.isOn}
-        aria-label={state.mode.title}
+        label={state.mode.title}
         onClick={() => state.saveState()}
         style={{
           margin: '10px 12px 0',
@@ -42,7 +44,7 @@ export function PickSettingPage({ isNewCombine }: PickSettingPageProps): ReactNo
           <div style={{ fontSize: 12, color: '#999999', marginTop: 4 }}>{state.mode.description}</div>
         </div>
         <img src={state.isOn ? switchOn : switchOff} alt="" width={ScreenUtils.getWidth(39)} height={ScreenUtils.getHeight(28)} />
-      </div>
+      </Tap>
       <div style={{ height: ScreenUtils.getHeight(1), background: '#EEEEEE', margin: '0 12px' }} />
     </div>
   );

@@ -16,6 +16,7 @@ import rightArrow from '@/assets/images/icon_im_right_arrow_blue.png';
 import goodsDefault from '@/assets/images/ic_goods_default.png';
 import type { CustomerMessageListModel } from '../models/customer_message_list_model';
 import { pictureSize, UNKNOWN_MESSAGE_TEXT, VOICE_UNREADABLE_TEXT } from './chat_texts';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 /** What a bubble reports to its page. */
 export enum ChatCallBackType {
@@ -147,14 +148,14 @@ function Picture({
         )
       : undefined;
   return (
-    <div
-      role="button"
+    <Tap
+      block
       data-testid="chat-picture"
       onClick={() => onPreview?.(url)}
       style={{ borderRadius: radius, overflow: 'hidden', width: w, height: h }}
     >
       <PFCachedNetworkImage imageUrl={url} width={w} height={h} fit="fill" placeholder={spinner} errorWidget={() => goodsDefaultPicture} />
-    </div>
+    </Tap>
   );
 }
 
@@ -163,8 +164,8 @@ function GoodsCard({ message, onPreview }: { message: CustomerMessageListModel; 
   const card = message.cardInfoResponse;
   const small: CSSProperties = { color: '#999999', fontSize: 11, marginTop: 6 };
   return (
-    <div
-      role="button"
+    <Tap
+      block
       data-testid="chat-goods-card"
       onClick={() => onPreview?.(message.skuImg ?? '')}
       style={{ display: 'flex', alignItems: 'flex-start' }}
@@ -188,7 +189,7 @@ function GoodsCard({ message, onPreview }: { message: CustomerMessageListModel; 
         <span style={small}>库存：{card?.stock ?? '-'}</span>
         <span style={small}>30日销量：{card?.sales ?? '-'}</span>
       </div>
-    </div>
+    </Tap>
   );
 }
 
@@ -230,7 +231,7 @@ function OrderCard({ message, onTap }: { message: CustomerMessageListModel; onTa
   const card = message.cardInfoResponse;
   const line: CSSProperties = { color: '#666666', fontSize: 13, marginTop: 10 };
   return (
-    <div role="button" onClick={onTap} style={{ display: 'flex', flexDirection: 'column' }}>
+    <Tap block onClick={onTap} style={{ display: 'flex', flexDirection: 'column' }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <ChannelBadge badge={card?.badge ?? null} />
         <span style={{ color: '#333333', fontSize: 14, marginLeft: 4 }}>#{card?.orderNo ?? ''}</span>
@@ -242,7 +243,19 @@ function OrderCard({ message, onTap }: { message: CustomerMessageListModel; onTa
         订单详情
         <img src={rightArrow} alt="" width={10} height={10} />
       </span>
-    </div>
+    </Tap>
+  );
+}
+
+/** The other side's avatar and bubble; a voice message plays on a tap anywhere on it. */
+function OtherRow({ onPlay, children }: { onPlay?: () => void; children: ReactNode }): ReactNode {
+  const style: CSSProperties = { display: 'flex', alignItems: 'flex-start', margin: '10px 0 0 17px' };
+  return onPlay ? (
+    <Tap block pressed="none" onClick={onPlay} style={style}>
+      {children}
+    </Tap>
+  ) : (
+    <div style={style}>{children}</div>
   );
 }
 
@@ -264,14 +277,9 @@ export function ChatMessageListItem({ message, isIPhoneX, chatCallBack, onPrevie
         if (own)
           return (
             <div style={{ width: 100 }}>
-              <img
-                src={voiceIcon}
-                alt=""
-                width={14}
-                height={20}
-                style={{ display: 'block', margin: '5px 20px 5px 60px' }}
-                onClick={() => Log.debuglog('本地发送语音')}
-              />
+              <Tap onClick={() => Log.debuglog('本地发送语音')} style={{ display: 'flex' }}>
+                <img src={voiceIcon} alt="" width={14} height={20} style={{ display: 'block', margin: '5px 20px 5px 60px' }} />
+              </Tap>
             </div>
           );
         if (message.content)
@@ -327,15 +335,9 @@ export function ChatMessageListItem({ message, isIPhoneX, chatCallBack, onPrevie
       <IMMessageLoadingWidget />
     </span>
   ) : message.msgStatus === 40 ? (
-    <img
-      data-testid="chat-send-fail"
-      role="button"
-      src={failIcon}
-      alt="发送失败"
-      width={16}
-      height={16}
-      onClick={() => report(ChatCallBackType.ChatCallBackType_retry)}
-    />
+    <Tap data-testid="chat-send-fail" onClick={() => report(ChatCallBackType.ChatCallBackType_retry)} style={{ display: 'flex' }}>
+      <img src={failIcon} alt="发送失败" width={16} height={16} />
+    </Tap>
   ) : null;
   return (
     <div data-testid="chat-row" style={{ display: 'flex', flexDirection: 'column' }}>
@@ -366,10 +368,7 @@ export function ChatMessageListItem({ message, isIPhoneX, chatCallBack, onPrevie
           {avatar}
         </div>
       ) : (
-        <div
-          onClick={type === 3 ? () => report(ChatCallBackType.ChatCallBackType_play) : undefined}
-          style={{ display: 'flex', alignItems: 'flex-start', margin: '10px 0 0 17px' }}
-        >
+        <OtherRow onPlay={type === 3 ? () => report(ChatCallBackType.ChatCallBackType_play) : undefined}>
           {avatar}
           <div style={{ display: 'flex', alignItems: 'center', marginLeft: 10, minWidth: 0 }}>
             {bubble}
@@ -377,7 +376,7 @@ export function ChatMessageListItem({ message, isIPhoneX, chatCallBack, onPrevie
               <img src={message.isPlaying ? stopIcon : playIcon} alt="" width={16} height={16} style={{ margin: '0 10px' }} />
             ) : null}
           </div>
-        </div>
+        </OtherRow>
       )}
     </div>
   );

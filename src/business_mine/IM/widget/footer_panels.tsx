@@ -4,6 +4,7 @@ import pictureIcon from '@/assets/images/icon_im_picture.png';
 import photoIcon from '@/assets/images/icon_im_photo.png';
 import goodsIcon from '@/assets/images/icon_im_goods.png';
 import { FooterChatType, type FastReplyInfo } from '../models/chat_models';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 /** The keyboard's placeholder: the system keyboard takes the panel's place. */
 export function FooterKeyBoard(): ReactNode {
@@ -41,18 +42,18 @@ export function FooterFastReply({
         </div>
       ) : (
         replies.map((reply, i) => (
-          <div key={reply.idStr ?? i} role="button" onClick={() => onReplyTap(reply)} style={{ borderBottom: '0.5px solid #CCCCCC' }}>
+          <Tap block key={reply.idStr ?? i} onClick={() => onReplyTap(reply)} style={{ borderBottom: '0.5px solid #CCCCCC' }}>
             <div style={{ padding: '10px 20px', color: '#333333', fontSize: 14 }}>{reply.msg ?? ''}</div>
-          </div>
+          </Tap>
         ))
       )}
-      <div
-        role="button"
+      <Tap
+        block
         onClick={() => onEditTap(FooterChatType.FooterChatType_fastReply)}
         style={{ padding: '20px 0', textAlign: 'center', color: '#1D81FC' }}
       >
         添加/编辑快捷回复
-      </div>
+      </Tap>
     </div>
   );
 }
@@ -78,9 +79,8 @@ export function FooterMessageMenus({
   return (
     <div style={{ display: 'flex', flexWrap: 'wrap', rowGap: 12 }}>
       {menuItems(channelId).map((item) => (
-        <div
+        <Tap
           key={item.title}
-          role="button"
           onClick={() => onMenuTap(item.type)}
           style={{
             marginTop: 12,
@@ -98,7 +98,7 @@ export function FooterMessageMenus({
           <span style={{ color: '#666666', fontSize: 12, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
             {item.title}
           </span>
-        </div>
+        </Tap>
       ))}
     </div>
   );

@@ -9,6 +9,7 @@ import { TextEditingController } from '@/foundation_widgets/components/text/text
 import { ALL_STATION_ID, type StationInfo } from '../models/message_setting_models';
 import type { MessageSettingPageModel } from '../page_model/message_setting_page_model';
 import { FILL_SCROLL } from '@/foundation_widgets/layout/page_frame';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 const CHOSEN = 1;
 const NOT_CHOSEN = 2;
@@ -17,10 +18,11 @@ const NOT_CHOSEN = 2;
 export function SelectStationItemWidget({ stationInfo, onStationTap }: { stationInfo: StationInfo; onStationTap: () => void }): ReactNode {
   const w = (x: number) => ScreenUtils.getWidth(x);
   return (
-    <div
+    <Tap
+      block
       role="checkbox"
       aria-checked={stationInfo.chooseFlag === CHOSEN}
-      aria-label={stationInfo.stationName ?? '-'}
+      label={stationInfo.stationName ?? '-'}
       data-testid="group-row"
       onClick={onStationTap}
       style={{
@@ -34,7 +36,7 @@ export function SelectStationItemWidget({ stationInfo, onStationTap }: { station
       <img src={stationInfo.chooseFlag === CHOSEN ? checked : unchecked} alt="" width={16} height={16} style={{ flexShrink: 0 }} />
       <div style={{ width: w(6), flexShrink: 0 }} />
       <span style={{ fontSize: w(14), color: '#333333' }}>{stationInfo.stationName ?? '-'}</span>
-    </div>
+    </Tap>
   );
 }
 
@@ -120,13 +122,13 @@ export function IMStationPopView({
       }}
     >
       <div style={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 16px', flexShrink: 0 }}>
-        <span role="button" onClick={close} style={{ fontSize: 15, color: '#333333', cursor: 'pointer' }}>
+        <Tap onClick={close} style={{ fontSize: 15, color: '#333333', cursor: 'pointer' }}>
           取消
-        </span>
+        </Tap>
         <span style={{ fontSize: 16, fontWeight: 600, color: '#333333' }}>请选择门店</span>
-        <span role="button" onClick={() => void confirm()} style={{ fontSize: 15, color: '#1D81FC', cursor: 'pointer' }}>
+        <Tap onClick={() => void confirm()} style={{ fontSize: 15, color: '#1D81FC', cursor: 'pointer' }}>
           确定
-        </span>
+        </Tap>
       </div>
       <SheetSearchBar
         controller={controller}

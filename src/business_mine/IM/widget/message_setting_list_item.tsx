@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import nextArrow from '@/assets/images/icon_next_arrow.png';
 import type { MessageSettingInfo } from '../models/message_setting_models';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
@@ -32,8 +33,7 @@ export function MessageSettingListItem({
       <div style={{ display: 'flex', alignItems: 'center', marginTop: 6 }}>
         <span style={{ ...oneLine, flex: 1, fontSize: 13, color: '#999999' }}>{info.content ?? ''}</span>
         {info.showButton ? (
-          <span
-            role="button"
+          <Tap
             onClick={(e) => {
               e.stopPropagation();
               onSettingTap(type, 1);
@@ -49,7 +49,7 @@ export function MessageSettingListItem({
             }}
           >
             更新
-          </span>
+          </Tap>
         ) : null}
       </div>
     </div>

@@ -10,6 +10,7 @@ import circleSelect from '@/assets/images/icon_circle_select.png';
 import circleNormal from '@/assets/images/icon_circle_normal.png';
 import type { SystemMessageTabState } from '../page_logic/system_message_tab_state';
 import { typeBadgeText, TYPES_PER_PAGE } from './notice_texts';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 const BLUE = '#3875F6';
 /** Space above a type's icon and between icon and label: part of the 40 the icon area holds beside the icon. */
@@ -26,8 +27,7 @@ function TypeCell({ state, index }: { state: SystemMessageTabState; index: numbe
   const badge = typeBadgeText(type?.unreadNum);
   const placeholder = <img src={placeholderIcon} alt="" style={{ width: size, height: size, borderRadius: '50%' }} />;
   return (
-    <div
-      role="button"
+    <Tap
       data-testid="notice-type"
       data-selected={selected}
       onClick={() => void state.selectType(index)}
@@ -93,7 +93,7 @@ function TypeCell({ state, index }: { state: SystemMessageTabState; index: numbe
           {Strings.autoLineString(type?.typeName ?? '')}
         </span>
       </div>
-    </div>
+    </Tap>
   );
 }
 
@@ -160,13 +160,12 @@ export function NoticeTypeCard({ state }: { state: SystemMessageTabState }): Rea
           color: '#333333',
         }}
       >
-        <span role="button" onClick={() => void state.allRead()} style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+        <Tap onClick={() => void state.allRead()} style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
           <img src={cleanReadIcon} alt="" style={{ width: 14, height: 14 }} />
           全部已读
-        </span>
+        </Tap>
         <div style={{ flex: 1 }} />
-        <span
-          role="button"
+        <Tap
           data-testid="only-unread"
           data-on={state.onlyUnread}
           onClick={() => void state.toggleUnread()}
@@ -174,7 +173,7 @@ export function NoticeTypeCard({ state }: { state: SystemMessageTabState }): Rea
         >
           <img src={state.onlyUnread ? circleSelect : circleNormal} alt="" style={{ width: 14, height: 14 }} />
           仅看未读
-        </span>
+        </Tap>
       </div>
     </div>
   );

@@ -7,6 +7,7 @@ import sortNormal from '@/assets/images/icon_sort_normal.png';
 import type { NewsCountStoreListModel } from '../models/news_count_models';
 import type { NewsAnswerState } from '../page_logic/news_count_page_logic';
 import { rateCell } from './reply_rate_texts';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 const COLUMNS = [
   [1, '1分钟回复率'],
@@ -30,8 +31,8 @@ function RateLine({
   const rates = [store?.oneResponseRate, store?.threeResponseRate, store?.fiveResponseRate].map((r) =>
     store ? rateCell(r) : { text: '-', color: 0xffff6f57 },
   );
-  return (
-    <div data-testid="rate-line" onClick={onTap} style={{ background }}>
+  const line = (
+    <>
       <div style={{ height: 61.5, boxSizing: 'border-box', padding: '10px 12px 0', display: 'flex', flexDirection: 'column' }}>
         <VQText data={store?.stationName ?? ''} style={{ fontSize: 14, color: nameColor }} />
         <div style={{ height: 5 }} />
@@ -44,6 +45,16 @@ function RateLine({
         </div>
       </div>
       {divider}
+    </>
+  );
+  // a store's own line opens its middle-platform stores; theirs do nothing on a tap
+  return onTap ? (
+    <Tap block pressed="none" data-testid="rate-line" onClick={onTap} style={{ background }}>
+      {line}
+    </Tap>
+  ) : (
+    <div data-testid="rate-line" style={{ background }}>
+      {line}
     </div>
   );
 }
@@ -66,9 +77,8 @@ export function ReplyRateTable({ state }: { state: NewsAnswerState }): ReactNode
     >
       <div style={{ height: 41.5, display: 'flex', alignItems: 'center' }}>
         {COLUMNS.map(([minute, title]) => (
-          <div
+          <Tap
             key={minute}
-            role="button"
             onClick={() => state.sortBy(minute)}
             style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 3 }}
           >
@@ -80,7 +90,7 @@ export function ReplyRateTable({ state }: { state: NewsAnswerState }): ReactNode
               data-sort={state.sortMinute === minute ? state.sortType : 0}
               style={{ width: 7, height: 10 }}
             />
-          </div>
+          </Tap>
         ))}
       </div>
       {divider}

@@ -4,6 +4,7 @@ import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq
 import newUserBadge from '@/assets/images/icon_im_new_user.png';
 import groupBadge from '@/assets/images/icon_im_group.png';
 import type { WaitHandleMessageListModel } from '../models/wait_handle_message_model';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
@@ -11,7 +12,7 @@ const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'no
 export function WaitHandleMsgListItem({ model, onTap }: { model: WaitHandleMessageListModel; onTap: () => void }): ReactNode {
   const screenWidth = ScreenUtils.screenWidth || ScreenUtils.designWidth;
   return (
-    <div role="button" data-testid="todo-row" onClick={onTap} style={{ display: 'flex', alignItems: 'center', background: '#FFFFFF' }}>
+    <Tap block data-testid="todo-row" onClick={onTap} style={{ display: 'flex', alignItems: 'center', background: '#FFFFFF' }}>
       <div style={{ width: 17, flex: 'none' }} />
       <div style={{ width: 38, height: 38, borderRadius: 20, overflow: 'hidden', flex: 'none' }}>
         <VqNetworkImage imageUrl={model.sourceTitleDTO?.icon ?? ''} width={38} height={38} fit="fill" />
@@ -41,6 +42,6 @@ export function WaitHandleMsgListItem({ model, onTap }: { model: WaitHandleMessa
         <div style={{ height: 10 }} />
         <div style={{ height: 1, background: '#EEEEEE' }} />
       </div>
-    </div>
+    </Tap>
   );
 }

@@ -6,6 +6,7 @@ import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import type { StoreAllPickerInfo } from '../models/clerk_models';
 import { CARD_AREA, CARD_DUTY, CARD_PHONE, showsAreas } from '../models/clerk_card_events';
 import { getBoxDecorationByDispatchOrderWorkStatue, getBoxDecorationByWorkStatue, getPickAreaInfo } from './clerk_texts';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 const w = (x: number) => ScreenUtils.getWidth(x);
 const lineText = {
@@ -67,24 +68,24 @@ export function ClerkManageItemWidget({ pickMode, pickerInfo, onCardAction }: Cl
             </span>
           </div>
           {phone !== '' && (
-            <div
-              role="button"
+            <Tap
+              block
               onClick={() => onCardAction?.(CARD_PHONE, phone)}
               style={{ display: 'flex', alignItems: 'center', marginTop: w(10), marginBottom: areas ? w(10) : 0 }}
             >
               <img src={phoneIcon} alt="" width={14} height={14} style={{ marginRight: w(6), flexShrink: 0 }} />
               <span style={lineText}>{phone}</span>
-            </div>
+            </Tap>
           )}
           {areas && (
-            <div
-              role="button"
+            <Tap
+              block
               onClick={() => onCardAction?.(CARD_AREA)}
               style={{ display: 'flex', alignItems: 'center', marginTop: phone === '' ? w(10) : 0 }}
             >
               <img src={areaIcon} alt="" width={14} height={15} style={{ marginRight: w(6), flexShrink: 0 }} />
               <span style={lineText}>{getPickAreaInfo(pickerInfo.boundingAreas)}</span>
-            </div>
+            </Tap>
           )}
         </div>
         <button

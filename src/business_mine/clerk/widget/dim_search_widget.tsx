@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import searchIcon from '@/assets/images/ic_search.png';
 import { OneKeyClearWidget } from '@/foundation_widgets/components/search/one_key_clear_widget';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 export interface DimSearchWidgetProps {
   hint: string;
@@ -50,14 +51,9 @@ export function DimSearchWidget({ hint, value, onChange }: DimSearchWidgetProps)
         />
         <OneKeyClearWidget isShow={value !== ''} onClear={() => onChange('')} />
       </div>
-      <span
-        role="button"
-        style={{ marginLeft: 12, fontSize: 15, color: '#3875F6' }}
-        onMouseDown={(e) => e.preventDefault()}
-        onClick={() => onChange('')}
-      >
+      <Tap style={{ marginLeft: 12, fontSize: 15, color: '#3875F6' }} onMouseDown={(e) => e.preventDefault()} onClick={() => onChange('')}>
         取消
-      </span>
+      </Tap>
     </div>
   );
 }
