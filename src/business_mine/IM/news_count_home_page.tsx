@@ -11,6 +11,7 @@ import { PaintToolWidget } from './widget/paint_tool_widget';
 import { ReplyRateTable } from './widget/reply_rate_table';
 import { pageClass } from '@/foundation_widgets/layout/page_frame';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface NewsCountHomePageProps {
   erpStationNo?: string | null;
@@ -18,7 +19,7 @@ export interface NewsCountHomePageProps {
 
 const EXPLANATION =
   '1分钟回复率，即（1分钟内回复顾客消息次数/当日需要回复顾客的消息次数）*100%；\n5分钟回复率，即（5分钟内回复顾客消息次数/当日需要回复顾客的消息次数）*100%；';
-const selectorStyle = { color: '#333333', fontSize: 14, fontWeight: 600 } as const;
+const selectorStyle = { color: Theme.color.text, fontSize: 14, fontWeight: 600 } as const;
 
 /** A bottom sheet of options, one 40-high line each; a tap runs `onPick` and closes it. */
 function showOptionSheet<T extends { text: string }>(options: readonly T[], onPick: (option: T) => void): void {

@@ -17,6 +17,7 @@ import { scanCodeOf } from './page_logic/recommend_goods_search_header_logic';
 import { HEADER_CLEARED, HEADER_SCAN, RecommendGoodsSearchHeaderPage } from './widget/recommend_goods_search_header';
 import { RecommendGoodsItem } from './widget/recommend_goods_item';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface RecomendGoodsPageProps {
   msgGroupInfo: unknown;
@@ -82,7 +83,7 @@ export function RecomendGoodsPage({ msgGroupInfo }: RecomendGoodsPageProps): Rea
             justifyContent: 'space-between',
             padding: '0 16px',
             fontSize: 14,
-            color: t.type === model.searchType ? '#1D81FC' : '#333333',
+            color: t.type === model.searchType ? Theme.color.brand : Theme.color.text,
           }}
         >
           {t.name}
@@ -152,8 +153,8 @@ export function RecomendGoodsPage({ msgGroupInfo }: RecomendGoodsPageProps): Rea
           border: 0,
           flexShrink: 0,
           fontSize: 16,
-          color: '#FFFFFF',
-          background: model.selectedList.length === 0 ? '#CCCCCC' : '#1D81FC',
+          color: Theme.color.white,
+          background: model.selectedList.length === 0 ? Theme.color.textLight : Theme.color.brand,
         }}
       >
         发送

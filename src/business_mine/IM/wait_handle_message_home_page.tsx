@@ -7,6 +7,7 @@ import { todoCountText, WaitHandleHomeState } from './page_logic/wait_handle_mes
 import { WaitHandleMessageListWidget } from './wait_handle_message_list';
 import { pageClass } from '@/foundation_widgets/layout/page_frame';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 /** The to-do messages: the count in the title, a tag per to-do type, the list and "全部标记为已办". */
 export function WaitHandleMessageHomePage(): ReactNode {
@@ -76,8 +77,8 @@ export function WaitHandleMessageHomePage(): ReactNode {
                   fontSize: 13,
                   flex: 'none',
                   borderRadius: 4,
-                  background: selected ? 'rgba(56,117,246,0.1)' : '#FAFAFA',
-                  color: selected ? '#3875F6' : '#333333',
+                  background: selected ? 'rgba(56,117,246,0.1)' : Theme.color.bgSoft,
+                  color: selected ? Theme.color.brandStrong : Theme.color.text,
                 }}
               >
                 {tag?.todoTypeName ?? ''}

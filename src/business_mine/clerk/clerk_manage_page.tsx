@@ -15,6 +15,7 @@ import { ClerkIndexBar } from './widget/index_bar';
 import { OrderPickAreaFilterPage } from './widget/order_pick_area_filter_page';
 import { pageClass } from '@/foundation_widgets/layout/page_frame';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface ClerkManagePageProps {
   pickMode?: number | bigint;
@@ -96,9 +97,9 @@ export function ClerkManagePage({ pickMode, qjModel }: ClerkManagePageProps): Re
               style={{
                 fontSize: 13,
                 padding: '4px 8px',
-                border: `1px solid ${selected ? '#3875F6' : '#333333'}`,
-                background: selected ? '#3875F6' : 'transparent',
-                color: selected ? '#fff' : '#333333',
+                border: `1px solid ${selected ? Theme.color.brandStrong : Theme.color.text}`,
+                background: selected ? Theme.color.brandStrong : 'transparent',
+                color: selected ? Theme.color.white : Theme.color.text,
               }}
             >
               {sort.name}

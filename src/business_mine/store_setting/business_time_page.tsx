@@ -10,6 +10,7 @@ import { QJStationBuinessTimePageModel, StationBuinessTimePageModel } from './pa
 import { BuinessTimePanel } from './widget/business_time_panel';
 import { pageClass } from '@/foundation_widgets/layout/page_frame';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 /** Deletes a range after the confirmation; the last range of a channel stays. */
 async function deleteRange(channel: BusinessChannel, index: number): Promise<void> {
@@ -44,7 +45,7 @@ function Frame({ logic, empty, children }: { logic: BusinessTimeLogic; empty: bo
   );
 }
 
-const card = { marginTop: 10, background: '#FFFFFF', borderRadius: 6, overflow: 'hidden' } as const;
+const card = { marginTop: 10, background: Theme.color.white, borderRadius: 6, overflow: 'hidden' } as const;
 
 /** "营业时间" of the current store: one panel per channel. */
 export function StationBuinessTime(): ReactNode {

@@ -7,6 +7,7 @@ import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { PickSettingState } from './page_logic/pick_setting_state';
 import { pageClass } from '@/foundation_widgets/layout/page_frame';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface PickSettingPageProps {
   isNewCombine?: number | bigint;
@@ -45,7 +46,7 @@ export function PickSettingPage({ isNewCombine }: PickSettingPageProps): ReactNo
         </div>
         <img src={state.isOn ? switchOn : switchOff} alt="" width={ScreenUtils.getWidth(39)} height={ScreenUtils.getHeight(28)} />
       </Tap>
-      <div style={{ height: ScreenUtils.getHeight(1), background: '#EEEEEE', margin: '0 12px' }} />
+      <div style={{ height: ScreenUtils.getHeight(1), background: Theme.color.line, margin: '0 12px' }} />
     </div>
   );
 }

@@ -17,6 +17,7 @@ import goodsDefault from '@/assets/images/ic_goods_default.png';
 import type { CustomerMessageListModel } from '../models/customer_message_list_model';
 import { pictureSize, UNKNOWN_MESSAGE_TEXT, VOICE_UNREADABLE_TEXT } from './chat_texts';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 /** What a bubble reports to its page. */
 export enum ChatCallBackType {
@@ -58,7 +59,15 @@ export function PictureSpinner({ stroke }: { stroke: number }): ReactNode {
       aria-label="加载中"
       style={{ animation: 'im-turn 1s linear infinite' }}
     >
-      <circle cx={size / 2} cy={size / 2} r={r} fill="none" stroke="#1D81FC" strokeWidth={stroke} strokeDasharray={`${r * 2} ${r * 8}`} />
+      <circle
+        cx={size / 2}
+        cy={size / 2}
+        r={r}
+        fill="none"
+        stroke={Theme.color.brand}
+        strokeWidth={stroke}
+        strokeDasharray={`${r * 2} ${r * 8}`}
+      />
     </svg>
   );
 }
@@ -162,7 +171,7 @@ function Picture({
 function GoodsCard({ message, onPreview }: { message: CustomerMessageListModel; onPreview?: (url: string) => void }): ReactNode {
   if (message.skuId === -99) return <span style={{ color: '#151515', fontSize: 16 }}>{message.content ?? ''}</span>;
   const card = message.cardInfoResponse;
-  const small: CSSProperties = { color: '#999999', fontSize: 11, marginTop: 6 };
+  const small: CSSProperties = { color: Theme.color.textWeak, fontSize: 11, marginTop: 6 };
   return (
     <Tap
       block
@@ -229,7 +238,7 @@ function ChannelBadge({
 
 function OrderCard({ message, onTap }: { message: CustomerMessageListModel; onTap: () => void }): ReactNode {
   const card = message.cardInfoResponse;
-  const line: CSSProperties = { color: '#666666', fontSize: 13, marginTop: 10 };
+  const line: CSSProperties = { color: Theme.color.textSecondary, fontSize: 13, marginTop: 10 };
   return (
     <Tap block onClick={onTap} style={{ display: 'flex', flexDirection: 'column' }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
@@ -239,7 +248,7 @@ function OrderCard({ message, onTap }: { message: CustomerMessageListModel; onTa
       </div>
       <span style={line}>下单时间：{card?.orderPayTime ?? '-'}</span>
       <span style={line}>订单金额：{card?.orderTotalPrice ?? '-'}</span>
-      <span style={{ ...line, alignSelf: 'flex-end', color: '#3875F6', display: 'flex', alignItems: 'center' }}>
+      <span style={{ ...line, alignSelf: 'flex-end', color: Theme.color.brandStrong, display: 'flex', alignItems: 'center' }}>
         订单详情
         <img src={rightArrow} alt="" width={10} height={10} />
       </span>
@@ -264,7 +273,7 @@ export function ChatMessageListItem({ message, isIPhoneX, chatCallBack, onPrevie
   if (!message) return <div />;
   const own = message.msgType === 1;
   const type = message.contentType;
-  const color = own ? '#FFFFFF' : '#000000';
+  const color = own ? Theme.color.white : Theme.color.black;
   const report = (kind: ChatCallBackType) => chatCallBack(kind, message);
   const content = (): ReactNode => {
     switch (type) {
@@ -297,7 +306,7 @@ export function ChatMessageListItem({ message, isIPhoneX, chatCallBack, onPrevie
         return <span style={{ fontSize: 16, color }}>{UNKNOWN_MESSAGE_TEXT}</span>;
     }
   };
-  const background = type === 4 ? '#FFFFFF' : type === 2 ? 'transparent' : own ? '#3875F6' : '#FFFFFF';
+  const background = type === 4 ? Theme.color.white : type === 2 ? 'transparent' : own ? Theme.color.brandStrong : Theme.color.white;
   const bubble = (
     <div
       data-testid="chat-bubble"

@@ -6,6 +6,7 @@ import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import closeIcon from '@/assets/images/icon_close.png';
 import type { FastReplyInfo } from '../models/chat_models';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 /** A fast reply holds at most this many characters. */
 export const FAST_REPLY_MAX_LENGTH = 66;
@@ -41,7 +42,7 @@ export function FastReplyEditPopView({ replyInfo, onSave, onClose }: FastReplyEd
     <div
       style={{
         height: ScreenUtils.getWidth(247),
-        background: '#FFFFFF',
+        background: Theme.color.white,
         display: 'flex',
         flexDirection: 'column',
         marginBottom: inset,

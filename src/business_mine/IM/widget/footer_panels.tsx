@@ -5,6 +5,7 @@ import photoIcon from '@/assets/images/icon_im_photo.png';
 import goodsIcon from '@/assets/images/icon_im_goods.png';
 import { FooterChatType, type FastReplyInfo } from '../models/chat_models';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 /** The keyboard's placeholder: the system keyboard takes the panel's place. */
 export function FooterKeyBoard(): ReactNode {
@@ -87,7 +88,7 @@ export function FooterMessageMenus({
             width,
             height: 94,
             boxSizing: 'border-box',
-            border: '1px solid #F5F5F5',
+            border: `1px solid ${Theme.color.bg}`,
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'center',

@@ -10,6 +10,7 @@ import { ALL_STATION_ID, type StationInfo } from '../models/message_setting_mode
 import type { MessageSettingPageModel } from '../page_model/message_setting_page_model';
 import { FILL_SCROLL } from '@/foundation_widgets/layout/page_frame';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 const CHOSEN = 1;
 const NOT_CHOSEN = 2;
@@ -29,13 +30,13 @@ export function SelectStationItemWidget({ stationInfo, onStationTap }: { station
         display: 'flex',
         alignItems: 'center',
         padding: '10px 16px',
-        borderBottom: `${ScreenUtils.getHeight(0.5)}px solid #EEEEEE`,
+        borderBottom: `${ScreenUtils.getHeight(0.5)}px solid ${Theme.color.line}`,
         cursor: 'pointer',
       }}
     >
       <img src={stationInfo.chooseFlag === CHOSEN ? checked : unchecked} alt="" width={16} height={16} style={{ flexShrink: 0 }} />
       <div style={{ width: w(6), flexShrink: 0 }} />
-      <span style={{ fontSize: w(14), color: '#333333' }}>{stationInfo.stationName ?? '-'}</span>
+      <span style={{ fontSize: w(14), color: Theme.color.text }}>{stationInfo.stationName ?? '-'}</span>
     </Tap>
   );
 }
@@ -57,7 +58,7 @@ export function SheetSearchBar({
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'center',
-        background: '#F5F5F5',
+        background: Theme.color.bg,
         flexShrink: 0,
       }}
     >

@@ -5,6 +5,7 @@ import checkedIcon from '@/assets/images/ic_check_selected.png';
 import uncheckedIcon from '@/assets/images/ic_check_normal.png';
 import type { ExchangeGoodsInfo } from '../models/recommend_goods_models';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 const shown = (value: unknown): string => (value === null || value === undefined || value === '' ? '-' : String(value));
 
@@ -22,8 +23,8 @@ function CodeLine({ line, shortBelow, shortStart }: { line: string; shortBelow: 
       text={line}
       start={redTailStart(line, shortBelow, shortStart)}
       end={line.length}
-      normalStyle={{ color: '#666666', fontSize: 12 }}
-      markedStyle={{ color: '#FF5757', fontSize: 12 }}
+      normalStyle={{ color: Theme.color.textSecondary, fontSize: 12 }}
+      markedStyle={{ color: Theme.color.danger, fontSize: 12 }}
     />
   );
 }

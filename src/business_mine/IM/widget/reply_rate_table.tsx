@@ -8,6 +8,7 @@ import type { NewsCountStoreListModel } from '../models/news_count_models';
 import type { NewsAnswerState } from '../page_logic/news_count_page_logic';
 import { rateCell } from './reply_rate_texts';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 const COLUMNS = [
   [1, '1分钟回复率'],
@@ -69,7 +70,7 @@ export function ReplyRateTable({ state }: { state: NewsAnswerState }): ReactNode
       data-testid="rate-table"
       style={{
         margin: '10px 10px 0',
-        background: '#FFFFFF',
+        background: Theme.color.white,
         borderRadius: 6,
         overflow: 'hidden',
         height: state.listHeight + state.openHeight,
@@ -98,8 +99,8 @@ export function ReplyRateTable({ state }: { state: NewsAnswerState }): ReactNode
         <div key={index}>
           <RateLine
             store={store}
-            nameColor={state.canOpen ? '#1D81FC' : 'rgba(0,0,0,0.85)'}
-            background="#FFFFFF"
+            nameColor={state.canOpen ? Theme.color.brand : 'rgba(0,0,0,0.85)'}
+            background={Theme.color.white}
             onTap={() => state.toggleStore(index)}
           />
           {store?.isOpen

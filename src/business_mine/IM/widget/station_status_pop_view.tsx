@@ -13,13 +13,14 @@ import type { StationStatusSheetState } from '../page_logic/station_status_sheet
 import { SheetSearchBar } from './im_station_pop_view';
 import { FILL_SCROLL } from '@/foundation_widgets/layout/page_frame';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 const OPEN = 1;
 const IDLE = 1;
 const BUSY = 2;
 
 /** Text size of the rows: 14 scaled to the screen width (14 until the screen is known). */
-const rowText = () => ({ fontSize: ScreenUtils.getWidth(14), color: '#333333' });
+const rowText = () => ({ fontSize: ScreenUtils.getWidth(14), color: Theme.color.text });
 const nameStyle = { flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
 export const getSwitchStatus = (status: number | null): string => (status === OPEN ? switchOn : switchOff);

@@ -3,6 +3,7 @@ import searchIcon from '@/assets/images/ic_search.png';
 import { OneKeyClearWidget } from '@/foundation_widgets/components/search/one_key_clear_widget';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface DimSearchWidgetProps {
   hint: string;
@@ -17,7 +18,7 @@ export function DimSearchWidget({ hint, value, onChange }: DimSearchWidgetProps)
     <div
       style={{
         height: ScreenUtils.getHeight(44),
-        background: '#fff',
+        background: Theme.color.white,
         display: 'flex',
         alignItems: 'center',
         padding: '0 12px',

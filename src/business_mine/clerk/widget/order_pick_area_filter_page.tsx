@@ -3,6 +3,7 @@ import Checkbox from 'antd-mobile/es/components/checkbox';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import type { AreaGroupSiteInfo } from '../models/clerk_models';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface OrderPickAreaFilterPageProps {
   areas: AreaGroupSiteInfo[];
@@ -20,7 +21,7 @@ export function OrderPickAreaFilterPage({ areas, onCancel, onConfirm }: OrderPic
   const screenHeight = ScreenUtils.screenHeight;
   const height = (screenHeight === 0 ? ScreenUtils.designHeight : screenHeight) * 0.6;
   return (
-    <div style={{ height, display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div style={{ height, display: 'flex', flexDirection: 'column', background: Theme.color.white }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', padding: '12px 16px 0', fontSize: 15 }}>
         <Tap style={{ color: '#333333' }} onClick={onCancel}>
           取消

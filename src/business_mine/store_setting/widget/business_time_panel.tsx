@@ -9,6 +9,7 @@ import { UNSET_TIME } from '../models/business_time_models';
 import { pickerStart, rangeText } from './business_time_texts';
 import { showSelectBuinessTime } from './select_buiness_time';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface BuinessTimePanelProps {
   channel: BusinessChannel;
@@ -24,7 +25,15 @@ function TimeRow({ title, value, onTap }: { title: string; value: string; onTap:
   return (
     <Tap block label={title} onClick={onTap} style={{ flex: 1, display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
       <span style={{ fontSize: 16, color: '#333333' }}>{title}</span>
-      <span style={{ flex: 1, textAlign: 'right', fontSize: 16, color: value === UNSET_TIME ? '#CCCCCC' : '#333333', marginRight: 6 }}>
+      <span
+        style={{
+          flex: 1,
+          textAlign: 'right',
+          fontSize: 16,
+          color: value === UNSET_TIME ? Theme.color.textLight : Theme.color.text,
+          marginRight: 6,
+        }}
+      >
         {value}
       </span>
       <img src={nextArrow} alt="" width={12} height={12} />
@@ -61,12 +70,12 @@ export function BuinessTimePanel({ channel, logic, onChanged, nested = false, on
           padding: nested ? '0 20px' : '0 14px',
           fontSize: nested ? 14 : 16,
           fontWeight: 600,
-          color: '#333333',
+          color: Theme.color.text,
         }}
       >
         {channel.channelName ?? ''}
       </div>
-      <div style={{ height: 0.5, background: '#EEEEEE', margin: nested ? '0 20px' : 0 }} />
+      <div style={{ height: 0.5, background: Theme.color.line, margin: nested ? '0 20px' : 0 }} />
       {ranges.map(
         (range, index) =>
           range && (

@@ -2,10 +2,11 @@ import type { ReactNode } from 'react';
 import switchOn from '@/assets/images/ic_goods_detail_on.png';
 import switchOff from '@/assets/images/ic_goods_detail_off.png';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 /** A thin line between rows. */
 export function ThinLine({ indent = 0 }: { indent?: number }): ReactNode {
-  return <div data-testid="thin-line" style={{ height: 0.5, background: '#EEEEEE', marginLeft: 14 + indent }} />;
+  return <div data-testid="thin-line" style={{ height: 0.5, background: Theme.color.line, marginLeft: 14 + indent }} />;
 }
 
 export interface StatusRowProps {
@@ -33,7 +34,7 @@ export function StatusRow({ title, on, bold = false, indent = 0, onTap }: Status
           flex: 1,
           minWidth: 0,
           fontSize: 15,
-          color: '#333333',
+          color: Theme.color.text,
           fontWeight: bold ? 600 : 400,
           overflow: 'hidden',
           textOverflow: 'ellipsis',
