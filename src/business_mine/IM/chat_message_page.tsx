@@ -26,6 +26,7 @@ import { pickPicture, sendPicture } from './page_logic/chat_pictures';
 import { showExtractInvoiceDialog } from './widget/extract_invoice_dialog';
 import { GroupNoticeStrip } from './widget/group_notice_strip';
 import { animateScrollTop, useAndroidKeyboardFollow } from './widget/scroll_animation';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import './chat_message_page.css';
 
 export interface ChatMessagePageProps {
@@ -69,7 +70,9 @@ export function ChatMessagePage({ msgGroupInfo }: ChatMessagePageProps): ReactNo
     return (
       <div className="im-chat">
         <div className="im-chat-header">
-          <img src={backIcon} alt="返回" width={24} height={24} role="button" onClick={() => navigator.pop()} />
+          <Tap className="im-chat-icon" onClick={() => navigator.pop()}>
+            <img src={backIcon} alt="返回" width={24} height={24} />
+          </Tap>
         </div>
         <div className="im-chat-empty">会话信息有误，无法打开聊天</div>
       </div>
@@ -191,7 +194,9 @@ export function ChatMessagePage({ msgGroupInfo }: ChatMessagePageProps): ReactNo
       }}
     >
       <div className="im-chat-header">
-        <img src={backIcon} alt="返回" width={24} height={24} role="button" onClick={() => state.back()} />
+        <Tap className="im-chat-icon" onClick={() => state.back()}>
+          <img src={backIcon} alt="返回" width={24} height={24} />
+        </Tap>
         <div className="im-chat-title">
           <div className="im-chat-name">
             {single ? (conversation.groupName ?? '') : `${conversation.groupName ?? ''}（${conversation.memberSum ?? ''}）`}
@@ -199,24 +204,24 @@ export function ChatMessagePage({ msgGroupInfo }: ChatMessagePageProps): ReactNo
           <div className="im-chat-station">{conversation.stationName ?? ''}</div>
         </div>
         {single ? (
-          <div className="im-chat-action" role="button" onClick={openTodo}>
+          <Tap block className="im-chat-action" onClick={openTodo}>
             <img src={todoIcon} alt="" width={20} height={20} />
             <span>待办</span>
-          </div>
+          </Tap>
         ) : (
-          <div className="im-chat-action" role="button" onClick={() => state.openGroupSettings()}>
+          <Tap block className="im-chat-action" onClick={() => state.openGroupSettings()}>
             <img src={settingIcon} alt="" width={20} height={20} />
             <span>设置</span>
-          </div>
+          </Tap>
         )}
       </div>
       {state.groupType === '2' ? (
         <GroupNoticeStrip notice={conversation.groupNotice} expanded={state.noticeExpanded} onToggle={() => state.toggleNotice()} />
       ) : null}
       {conversation.orderId ? (
-        <div className="im-chat-order" role="button" onClick={() => state.openOrder(conversation.orderId ?? '')}>
+        <Tap block className="im-chat-order" onClick={() => state.openOrder(conversation.orderId ?? '')}>
           最近一笔订单详情 &gt;&gt;
-        </div>
+        </Tap>
       ) : null}
       <OlderMessageList
         ref={listRef}
@@ -240,20 +245,21 @@ export function ChatMessagePage({ msgGroupInfo }: ChatMessagePageProps): ReactNo
       </OlderMessageList>
       {conversation.todoType === 1 ? (
         <div className="im-chat-invoice-row">
-          <span
+          <Tap
             className="im-chat-invoice-chip"
-            role="button"
             onClick={() => {
               blur();
               showExtractInvoiceDialog({ source: 1, stationId: conversation.stationId, groupId: conversation.groupId });
             }}
           >
             开票信息
-          </span>
+          </Tap>
         </div>
       ) : null}
       <div className="im-chat-composer">
-        <img src={fastIcon} alt="快捷回复" width={28} height={28} role="button" onClick={openFastReplies} />
+        <Tap className="im-chat-icon" onClick={openFastReplies}>
+          <img src={fastIcon} alt="快捷回复" width={28} height={28} />
+        </Tap>
         <textarea
           ref={input}
           className="im-chat-input"
@@ -277,8 +283,14 @@ export function ChatMessagePage({ msgGroupInfo }: ChatMessagePageProps): ReactNo
             }
           }}
         />
-        <img src={emojiIcon} alt="表情" width={28} height={28} role="button" onClick={openEmoji} />
-        {state.showAddOther ? <img src={addIcon} alt="更多" width={28} height={28} role="button" onClick={openAddOther} /> : null}
+        <Tap className="im-chat-icon" onClick={openEmoji}>
+          <img src={emojiIcon} alt="表情" width={28} height={28} />
+        </Tap>
+        {state.showAddOther ? (
+          <Tap className="im-chat-icon" onClick={openAddOther}>
+            <img src={addIcon} alt="更多" width={28} height={28} />
+          </Tap>
+        ) : null}
         <button type="button" className="im-chat-send" onClick={() => send(state.emojiOpen ? 3 : 1)}>
           发送
         </button>

@@ -21,6 +21,7 @@ import { CHANNEL_CUSTOMER_MESSAGE_PAGE } from './page_logic/message_events';
 import { StationMessageListPage } from './station_message_list_page';
 import { IMWaitHandleWidget, StationGroupNoSetting, StationSectionListItem, ZTStationListItem } from './widget/station_section_rows';
 import { pageClass } from '@/foundation_widgets/layout/page_frame';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 export const MESSAGE_SETTING_ROUTE = 'openPage://plioPage_message_setting_page';
 
@@ -89,26 +90,24 @@ export function CustomerMessagePage({ erpStationNo, onUnreadTotal }: CustomerMes
     <div className={pageClass('cool')}>
       <div style={{ display: 'flex', alignItems: 'center', height: 44, padding: '0 15px', background: '#FFFFFF', flexShrink: 0 }}>
         {state.filters.map((filter) => (
-          <div
+          <Tap
             key={filter.filterType}
-            role="button"
             onClick={() => state.tapFilter(filter)}
             style={{ display: 'flex', alignItems: 'center', marginRight: 20, cursor: 'pointer' }}
           >
             <img src={filter === state.selectedFilter ? filterSelected : filterNormal} alt="" width={14} height={14} />
             <span style={{ marginLeft: 4, fontSize: 12, color: '#333333' }}>{filter.filterName}</span>
-          </div>
+          </Tap>
         ))}
         <span style={{ flex: 1 }} />
-        <div
-          role="button"
+        <Tap
           aria-pressed={state.onlyUnRead}
           onClick={() => state.onlyUnReadAction()}
           style={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}
         >
           <img src={state.onlyUnRead ? circleSelect : circleNormal} alt="" width={14} height={14} />
           <span style={{ marginLeft: 4, fontSize: 12, color: '#333333' }}>仅看未读</span>
-        </div>
+        </Tap>
       </div>
       {hasTodo && <IMWaitHandleWidget count={model.waitHandleCount} onTap={openTodoHome} />}
       <div style={{ flex: 1, minHeight: 0, marginTop: hasTodo ? 0 : 10, display: 'flex', flexDirection: 'column' }}>

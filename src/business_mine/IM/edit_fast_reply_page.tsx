@@ -11,6 +11,7 @@ import deleteIcon from '@/assets/images/icon_im_delete.png';
 import { FastReplyInfo } from './models/chat_models';
 import { FastReplyPageModel } from './page_model/fast_reply_page_model';
 import { FastReplyEditPopView } from './widget/fast_reply_edit_pop_view';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 export interface EditFastReplyPageProps {
   erpStationNo?: string;
@@ -53,14 +54,14 @@ export function EditFastReplyPage({ erpStationNo, stationId }: EditFastReplyPage
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F7F7F7' }}>
       {new CustomAppBar().getAppBar('快捷回复', { leadingAction: goBack })}
-      <div
-        role="button"
+      <Tap
+        block
         onClick={() => editFastReplyPopView(new FastReplyInfo())}
         style={{ margin: 10, height: 60, background: '#FFFFFF', display: 'flex', alignItems: 'center', paddingLeft: 20, flexShrink: 0 }}
       >
         <img src={addIcon} alt="" width={14} height={14} />
         <span style={{ marginLeft: 10, color: '#999999', fontSize: 16 }}>添加快捷回复</span>
-      </div>
+      </Tap>
       <div style={{ flex: 1, overflowY: 'auto' }}>
         {model.replyList.length === 0 ? (
           <DefaultEmptyWidget />
@@ -85,9 +86,13 @@ export function EditFastReplyPage({ erpStationNo, stationId }: EditFastReplyPage
               >
                 {reply.msg ?? ''}
               </span>
-              <img src={editIcon} alt="编辑" width={18} height={18} role="button" onClick={() => editFastReplyPopView(reply)} />
+              <Tap onClick={() => editFastReplyPopView(reply)} style={{ display: 'flex' }}>
+                <img src={editIcon} alt="编辑" width={18} height={18} />
+              </Tap>
               <span style={{ width: 20 }} />
-              <img src={deleteIcon} alt="删除" width={18} height={18} role="button" onClick={() => deleteFastReplyItem(reply)} />
+              <Tap onClick={() => deleteFastReplyItem(reply)} style={{ display: 'flex' }}>
+                <img src={deleteIcon} alt="删除" width={18} height={18} />
+              </Tap>
               <span style={{ width: 20 }} />
             </div>
           ))

@@ -13,6 +13,7 @@ import { GroupNoticeStrip } from './widget/group_notice_strip';
 import { OlderMessageList } from './widget/older_message_list';
 import { openGroupPictureSheet } from './widget/group_picture_sheet';
 import { animateScrollTop, useAndroidKeyboardFollow } from './widget/scroll_animation';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import './chat_message_page.css';
 
 export interface GroupChatMessagePageProps {
@@ -38,7 +39,11 @@ export function GroupChatMessagePage({ msgGroupInfo }: GroupChatMessagePageProps
   // on Android the keyboard resizes the window: keep the newest message in view while typing
   useAndroidKeyboardFollow(input, () => state.scrollToEnd(200));
 
-  const back = <img src={backIcon} alt="返回" width={24} height={24} role="button" onClick={() => navigator.pop()} />;
+  const back = (
+    <Tap className="im-chat-icon" onClick={() => navigator.pop()}>
+      <img src={backIcon} alt="返回" width={24} height={24} />
+    </Tap>
+  );
   const group = state.conversation;
   if (!group) {
     return (
@@ -62,10 +67,10 @@ export function GroupChatMessagePage({ msgGroupInfo }: GroupChatMessagePageProps
           <div className="im-chat-name">{state.title}</div>
           <div className="im-chat-station">{group.stationName ?? ''}</div>
         </div>
-        <div className="im-chat-action" role="button" onClick={() => state.openSettings()}>
+        <Tap block className="im-chat-action" onClick={() => state.openSettings()}>
           <img src={settingIcon} alt="" width={20} height={20} />
           <span>设置</span>
-        </div>
+        </Tap>
       </div>
       <GroupNoticeStrip notice={group.groupNotice} expanded={state.noticeExpanded} onToggle={() => state.toggleNotice()} />
       <OlderMessageList ref={listRef} canLoad={false} onLoadOlder={() => Promise.resolve()} onTap={() => input.current?.blur()}>
@@ -92,17 +97,15 @@ export function GroupChatMessagePage({ msgGroupInfo }: GroupChatMessagePageProps
             }
           }}
         />
-        <img
-          src={pictureIcon}
-          alt="图片"
-          width={28}
-          height={28}
-          role="button"
+        <Tap
+          className="im-chat-icon"
           onClick={() => {
             input.current?.blur();
             openGroupPictureSheet(state);
           }}
-        />
+        >
+          <img src={pictureIcon} alt="图片" width={28} height={28} />
+        </Tap>
       </div>
     </div>
   );

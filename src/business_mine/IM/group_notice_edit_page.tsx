@@ -8,6 +8,7 @@ import { OneKeyClearWidget } from '@/foundation_widgets/components/search/one_ke
 import { GroupChatMessagePageModel } from './page_model/group_chat_message_page_model';
 import { GroupNoticeEditState } from './page_logic/group_chat_message_page_state';
 import './chat_message_page.css';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 export interface GroupNoticeEditPageProps {
   msgGroupInfo?: string;
@@ -30,17 +31,16 @@ export function GroupNoticeEditPage({ msgGroupInfo }: GroupNoticeEditPageProps):
     );
   }
   const done = (
-    <span
+    <Tap
       key="done"
       className="im-notice-edit-done"
-      role="button"
       onClick={() => {
         input.current?.blur();
         void state.save();
       }}
     >
       完成
-    </span>
+    </Tap>
   );
   return (
     <div className="im-notice-edit">

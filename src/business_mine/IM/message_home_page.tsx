@@ -20,6 +20,7 @@ import { customerMessageChild } from './page_logic/customer_message_tab_state';
 import { CHANNEL_CUSTOMER_MESSAGE_PAGE } from './page_logic/message_events';
 import { CUSTOMER_TAB, MessageHomeState, type TabEntry } from './page_logic/message_home_state';
 import { FILL, pageClass } from '@/foundation_widgets/layout/page_frame';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 export interface MessageHomePageProps {
   functionList?: readonly unknown[];
@@ -50,14 +51,10 @@ function TabTitle({ state, entry }: { state: MessageHomeState; entry: TabEntry }
 
 function Entry({ icon, text, onTap }: { icon: string; text: string; onTap: () => void }): ReactNode {
   return (
-    <div
-      role="button"
-      onClick={onTap}
-      style={{ width: 40, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
-    >
+    <Tap onClick={onTap} style={{ width: 40, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}>
       <img src={icon} alt="" width={20} height={20} />
       <span style={{ fontSize: 10, color: '#666666' }}>{text}</span>
-    </div>
+    </Tap>
   );
 }
 
@@ -88,9 +85,10 @@ export function MessageHomePage({ functionList, erpStationNo }: MessageHomePageP
 
   if (state.showsGuide) {
     return (
-      <div
-        role="button"
-        aria-label="引导"
+      <Tap
+        block
+        label="引导"
+        pressed="none"
         onClick={() => state.handleGuideAction()}
         style={{
           height: '100%',
@@ -104,7 +102,7 @@ export function MessageHomePage({ functionList, erpStationNo }: MessageHomePageP
           alt="左滑消息可以标记待办或删除"
           style={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block' }}
         />
-      </div>
+      </Tap>
     );
   }
 

@@ -10,6 +10,8 @@ import { CHANNEL_OPTIONS, NewsAnswerState, PERIOD_OPTIONS } from './page_logic/n
 import { PaintToolWidget } from './widget/paint_tool_widget';
 import { ReplyRateTable } from './widget/reply_rate_table';
 import { pageClass } from '@/foundation_widgets/layout/page_frame';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface NewsCountHomePageProps {
   erpStationNo?: string | null;
@@ -17,7 +19,7 @@ export interface NewsCountHomePageProps {
 
 const EXPLANATION =
   '1分钟回复率，即（1分钟内回复顾客消息次数/当日需要回复顾客的消息次数）*100%；\n5分钟回复率，即（5分钟内回复顾客消息次数/当日需要回复顾客的消息次数）*100%；';
-const selectorStyle = { color: '#333333', fontSize: 14, fontWeight: 600 } as const;
+const selectorStyle = { color: Theme.color.text, fontSize: 14, fontWeight: 600 } as const;
 
 /** A bottom sheet of options, one 40-high line each; a tap runs `onPick` and closes it. */
 function showOptionSheet<T extends { text: string }>(options: readonly T[], onPick: (option: T) => void): void {
@@ -26,8 +28,8 @@ function showOptionSheet<T extends { text: string }>(options: readonly T[], onPi
       <div data-testid="option-sheet" style={{ background: '#FFFFFF', paddingBottom: 'env(safe-area-inset-bottom)' }}>
         {options.map((option) => (
           <div key={option.text}>
-            <div
-              role="button"
+            <Tap
+              block
               onClick={() => {
                 onPick(option);
                 handle.close();
@@ -35,7 +37,7 @@ function showOptionSheet<T extends { text: string }>(options: readonly T[], onPi
               style={{ height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#333333', fontSize: 14 }}
             >
               {option.text}
-            </div>
+            </Tap>
             <div style={{ height: 1, background: '#F5F5F5' }} />
           </div>
         ))}
@@ -59,33 +61,30 @@ export function NewsAnswerPage({ erpStationNo }: NewsCountHomePageProps): ReactN
     <div data-testid="news-answer" style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 20 }}>
       <div style={{ margin: '10px 10px 0', background: '#FFFFFF', borderRadius: 6, padding: '0 10px 10px' }}>
         <div style={{ height: 40, display: 'flex', alignItems: 'center' }}>
-          <img
-            src={infoIcon}
-            alt="说明"
-            role="button"
+          <Tap
             onClick={() => showIosStyleDialog({ titleText: '提示', msgContent: EXPLANATION, rightText: '知道了' })}
-            style={{ width: 17, height: 17, marginRight: 5 }}
-          />
+            style={{ display: 'flex' }}
+          >
+            <img src={infoIcon} alt="说明" style={{ width: 17, height: 17, marginRight: 5 }} />
+          </Tap>
           <span style={selectorStyle}>回复率</span>
           <div style={{ flex: 1 }} />
-          <span
-            role="button"
+          <Tap
             data-testid="period-selector"
             onClick={() => showOptionSheet(PERIOD_OPTIONS, (o) => void state.choosePeriod(o))}
             style={{ ...selectorStyle, display: 'flex', alignItems: 'center', gap: 3, marginRight: 12 }}
           >
             {state.dayText}
             <img src={downIcon} alt="" style={{ width: 6, height: 6 }} />
-          </span>
-          <span
-            role="button"
+          </Tap>
+          <Tap
             data-testid="channel-selector"
             onClick={() => showOptionSheet(CHANNEL_OPTIONS, (o) => void state.chooseChannel(o))}
             style={{ ...selectorStyle, display: 'flex', alignItems: 'center', gap: 3 }}
           >
             {state.channelText}
             <img src={downIcon} alt="" style={{ width: 6, height: 6 }} />
-          </span>
+          </Tap>
         </div>
         <div style={{ display: 'flex', justifyContent: 'space-around' }}>
           <PaintToolWidget

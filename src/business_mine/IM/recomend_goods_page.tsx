@@ -16,6 +16,8 @@ import { CHANNEL_IM, readConversationArgument } from './page_logic/chat_message_
 import { scanCodeOf } from './page_logic/recommend_goods_search_header_logic';
 import { HEADER_CLEARED, HEADER_SCAN, RecommendGoodsSearchHeaderPage } from './widget/recommend_goods_search_header';
 import { RecommendGoodsItem } from './widget/recommend_goods_item';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface RecomendGoodsPageProps {
   msgGroupInfo: unknown;
@@ -68,7 +70,8 @@ export function RecomendGoodsPage({ msgGroupInfo }: RecomendGoodsPageProps): Rea
   const typePanel = (
     <div style={{ background: '#FFFFFF' }}>
       {SEARCH_TYPES.map((t) => (
-        <div
+        <Tap
+          block
           key={t.type}
           role="option"
           aria-selected={t.type === model.searchType}
@@ -80,12 +83,12 @@ export function RecomendGoodsPage({ msgGroupInfo }: RecomendGoodsPageProps): Rea
             justifyContent: 'space-between',
             padding: '0 16px',
             fontSize: 14,
-            color: t.type === model.searchType ? '#1D81FC' : '#333333',
+            color: t.type === model.searchType ? Theme.color.brand : Theme.color.text,
           }}
         >
           {t.name}
           {t.type === model.searchType ? <img src={selectedIcon} alt="" width={16} height={16} /> : null}
-        </div>
+        </Tap>
       ))}
     </div>
   );
@@ -150,8 +153,8 @@ export function RecomendGoodsPage({ msgGroupInfo }: RecomendGoodsPageProps): Rea
           border: 0,
           flexShrink: 0,
           fontSize: 16,
-          color: '#FFFFFF',
-          background: model.selectedList.length === 0 ? '#CCCCCC' : '#1D81FC',
+          color: Theme.color.white,
+          background: model.selectedList.length === 0 ? Theme.color.textLight : Theme.color.brand,
         }}
       >
         发送

@@ -4,6 +4,7 @@ import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import type { SignWaitHandleTagInfo } from './models/sign_wait_handle_models';
 import { SignWaitHandleState } from './page_logic/sign_wait_handle_state';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface SignWaitHandleBottomWidgetProps {
   stationId: unknown;
@@ -53,9 +54,9 @@ export function SignWaitHandleBottomWidget({
       }}
     >
       <div style={{ height: 50, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        {textButton('取消', '#666666', onClose)}
+        {textButton('取消', Theme.color.textSecondary, onClose)}
         <span style={{ fontSize: 16, fontWeight: 600, color: '#333333' }}>标记待办</span>
-        {textButton('确定', '#3875F6', confirm)}
+        {textButton('确定', Theme.color.brandStrong, confirm)}
       </div>
       <div style={{ height: 1, background: '#EEEEEE', flexShrink: 0, marginBottom: 15 }} />
       <div
@@ -88,8 +89,8 @@ function TodoCell({ entry, selected, onTap }: { entry: SignWaitHandleTagInfo | n
         border: 0,
         borderRadius: 4,
         fontSize: 13,
-        background: selected ? '#EBF1FE' : '#FAFAFA',
-        color: selected ? '#3875F6' : '#333333',
+        background: selected ? Theme.color.brandBg : Theme.color.bgSoft,
+        color: selected ? Theme.color.brandStrong : Theme.color.text,
         padding: 0,
       }}
     >
@@ -103,7 +104,7 @@ export function showSignWaitHandleSheet(options: Omit<SignWaitHandleBottomWidget
   const height = (ScreenUtils.screenHeight || ScreenUtils.designHeight) * 0.26;
   showModal(
     (handle) => (
-      <div style={{ height, paddingBottom: 'env(safe-area-inset-bottom, 0px)', background: '#FFFFFF' }}>
+      <div style={{ height, paddingBottom: 'env(safe-area-inset-bottom, 0px)', background: Theme.color.white }}>
         <SignWaitHandleBottomWidget {...options} onClose={() => handle.close()} />
       </div>
     ),

@@ -8,6 +8,7 @@ import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq
 import { SystemMessageSettingPageLogic } from './page_logic/system_message_setting_page_logic';
 import { screenShare, showSettingSheet } from './widget/setting_sheet';
 import { FILL_SCROLL } from '@/foundation_widgets/layout/page_frame';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 const SUBSCRIBED = 1;
 
@@ -27,13 +28,13 @@ export function SubscribeSettingPage({ close }: { close: () => void }): ReactNod
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
-        <span role="button" onClick={close} style={{ fontSize: 15, color: '#333333', padding: '14px 20px', cursor: 'pointer' }}>
+        <Tap onClick={close} style={{ fontSize: 15, color: '#333333', padding: '14px 20px', cursor: 'pointer' }}>
           取消
-        </span>
+        </Tap>
         <span style={{ flex: 1, textAlign: 'center', fontSize: 16, fontWeight: 600, color: '#333333' }}>订阅消息设置</span>
-        <span role="button" onClick={() => void save()} style={{ fontSize: 15, color: '#1D81FC', padding: '14px 20px', cursor: 'pointer' }}>
+        <Tap onClick={() => void save()} style={{ fontSize: 15, color: '#1D81FC', padding: '14px 20px', cursor: 'pointer' }}>
           保存
-        </span>
+        </Tap>
       </div>
       <div style={{ height: 0.5, background: '#EEEEEE', margin: '0 10px', flexShrink: 0 }} />
       <div className={FILL_SCROLL}>
@@ -56,20 +57,24 @@ export function SubscribeSettingPage({ close }: { close: () => void }): ReactNod
                     style={{ display: 'flex', alignItems: 'center', padding: 10, borderBottom: '0.5px solid #EEEEEE' }}
                   >
                     <span style={{ flex: 1, fontSize: 15, color: '#333333' }}>{type.msgTemplateName ?? ''}</span>
-                    <img
+                    <Tap
                       role="switch"
                       aria-checked={type.subStatus === SUBSCRIBED}
-                      aria-label={type.msgTemplateName ?? ''}
-                      alt=""
-                      src={type.subStatus === SUBSCRIBED ? switchOn : switchOff}
-                      width={36}
-                      height={22}
-                      style={{ cursor: 'pointer' }}
+                      label={type.msgTemplateName ?? ''}
+                      style={{ display: 'flex' }}
                       onClick={() => {
                         logic.toggle(type);
                         redraw((n) => n + 1);
                       }}
-                    />
+                    >
+                      <img
+                        alt=""
+                        src={type.subStatus === SUBSCRIBED ? switchOn : switchOff}
+                        width={36}
+                        height={22}
+                        style={{ cursor: 'pointer' }}
+                      />
+                    </Tap>
                   </div>
                 ),
               )}

@@ -11,18 +11,14 @@ import { messageCentreBuses, SystemMessageTabState } from './page_logic/system_m
 import { plainText } from './widget/notice_texts';
 import { NoticeTypeCard } from './widget/notice_type_card';
 import { LIST_END } from '@/foundation_widgets/refresh/list_end';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 const EMPTY_TEXT = '暂时没有消息';
 
 function NoticeRow({ notice, onTap }: { notice: MessageInfoModel; onTap: () => void }): ReactNode {
   const placeholder = <img src={placeholderIcon} alt="" style={{ width: 20, height: 20, borderRadius: '50%' }} />;
   return (
-    <div
-      role="button"
-      data-testid="notice-row"
-      onClick={onTap}
-      style={{ background: '#FFFFFF', padding: '12px 15px 0', position: 'relative' }}
-    >
+    <Tap block data-testid="notice-row" onClick={onTap} style={{ background: '#FFFFFF', padding: '12px 15px 0', position: 'relative' }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <div style={{ width: 20, height: 20, borderRadius: '50%', overflow: 'hidden', flex: 'none' }}>
           <VqNetworkImage
@@ -76,7 +72,7 @@ function NoticeRow({ notice, onTap }: { notice: MessageInfoModel; onTap: () => v
         />
       ) : null}
       <div style={{ height: 0.5, background: '#EEEEEE' }} />
-    </div>
+    </Tap>
   );
 }
 

@@ -6,6 +6,8 @@ import backIcon from '@/assets/images/icon_back_im.png';
 import { todoCountText, WaitHandleHomeState } from './page_logic/wait_handle_message_logic';
 import { WaitHandleMessageListWidget } from './wait_handle_message_list';
 import { pageClass } from '@/foundation_widgets/layout/page_frame';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 /** The to-do messages: the count in the title, a tag per to-do type, the list and "全部标记为已办". */
 export function WaitHandleMessageHomePage(): ReactNode {
@@ -18,8 +20,10 @@ export function WaitHandleMessageHomePage(): ReactNode {
 
   if (state.showGuide) {
     return (
-      <div
-        role="button"
+      <Tap
+        block
+        label="引导"
+        pressed="none"
         data-testid="todo-guide"
         onClick={() => state.handleGuideAction()}
         style={{ height: '100%', background: `center / 100% 100% no-repeat url(${guideImage})` }}
@@ -29,7 +33,9 @@ export function WaitHandleMessageHomePage(): ReactNode {
   return (
     <div className={pageClass('white')}>
       <div style={{ height: 50, flex: 'none', display: 'flex', alignItems: 'center', position: 'relative', background: '#FFFFFF' }}>
-        <img src={backIcon} alt="返回" role="button" onClick={() => navigator.pop()} style={{ width: 20, height: 20, padding: '0 15px' }} />
+        <Tap onClick={() => navigator.pop()} style={{ display: 'flex' }}>
+          <img src={backIcon} alt="返回" style={{ width: 20, height: 20, padding: '0 15px' }} />
+        </Tap>
         <div
           data-testid="todo-title"
           style={{
@@ -57,9 +63,8 @@ export function WaitHandleMessageHomePage(): ReactNode {
           {state.todoTypeList.map((tag, i) => {
             const selected = (tag?.todoType ?? null) === state.currentTodoType;
             return (
-              <span
+              <Tap
                 key={i}
-                role="button"
                 data-testid="todo-tag"
                 data-selected={selected}
                 onClick={() => void state.selectTag(i)}
@@ -72,12 +77,12 @@ export function WaitHandleMessageHomePage(): ReactNode {
                   fontSize: 13,
                   flex: 'none',
                   borderRadius: 4,
-                  background: selected ? 'rgba(56,117,246,0.1)' : '#FAFAFA',
-                  color: selected ? '#3875F6' : '#333333',
+                  background: selected ? 'rgba(56,117,246,0.1)' : Theme.color.bgSoft,
+                  color: selected ? Theme.color.brandStrong : Theme.color.text,
                 }}
               >
                 {tag?.todoTypeName ?? ''}
-              </span>
+              </Tap>
             );
           })}
         </div>
@@ -86,8 +91,8 @@ export function WaitHandleMessageHomePage(): ReactNode {
         <WaitHandleMessageListWidget key={state.list.id} state={state.list} />
       </div>
       {state.messageCount >= 1 ? (
-        <div
-          role="button"
+        <Tap
+          block
           onClick={() => void state.updateAllToDoInfo()}
           style={{
             height: 49,
@@ -101,7 +106,7 @@ export function WaitHandleMessageHomePage(): ReactNode {
           }}
         >
           全部标记为已办
-        </div>
+        </Tap>
       ) : null}
     </div>
   );

@@ -8,9 +8,10 @@ import { cancelNotice } from './page_logic/account_texts';
 import { CancelWzState } from './page_logic/cancel_wz_state';
 import { GradientButton } from './widget/gradient_button';
 import { pageClass } from '@/foundation_widgets/layout/page_frame';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 const h = (x: number) => ScreenUtils.getHeight(x);
-const section = { background: '#fff', padding: '0 14px 0 16px' } as const;
+const section = { background: Theme.color.white, padding: '0 14px 0 16px' } as const;
 const CONDITIONS = [
   '1）账号内无未完成的任务（包含正在拣货中的任务、打包中的任务）',
   '2）拣货绩效已与商家完成结算，注销后将清空您的个人数据，无法恢复',

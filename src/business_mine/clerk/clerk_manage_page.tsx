@@ -14,6 +14,8 @@ import { DimSearchWidget } from './widget/dim_search_widget';
 import { ClerkIndexBar } from './widget/index_bar';
 import { OrderPickAreaFilterPage } from './widget/order_pick_area_filter_page';
 import { pageClass } from '@/foundation_widgets/layout/page_frame';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface ClerkManagePageProps {
   pickMode?: number | bigint;
@@ -86,9 +88,8 @@ export function ClerkManagePage({ pickMode, qjModel }: ClerkManagePageProps): Re
         {SORTS.map((sort) => {
           const selected = model.sortType === sort.value;
           return (
-            <span
+            <Tap
               key={sort.value}
-              role="button"
               aria-pressed={selected}
               onClick={() => {
                 if (!selected) model.logic.sortTypeChange(sort.value);
@@ -96,13 +97,13 @@ export function ClerkManagePage({ pickMode, qjModel }: ClerkManagePageProps): Re
               style={{
                 fontSize: 13,
                 padding: '4px 8px',
-                border: `1px solid ${selected ? '#3875F6' : '#333333'}`,
-                background: selected ? '#3875F6' : 'transparent',
-                color: selected ? '#fff' : '#333333',
+                border: `1px solid ${selected ? Theme.color.brandStrong : Theme.color.text}`,
+                background: selected ? Theme.color.brandStrong : 'transparent',
+                color: selected ? Theme.color.white : Theme.color.text,
               }}
             >
               {sort.name}
-            </span>
+            </Tap>
           );
         })}
       </div>

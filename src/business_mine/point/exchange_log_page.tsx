@@ -6,6 +6,7 @@ import { PointsList } from './widget/points_list';
 import { exchangeStatusText, pointOr } from './widget/point_texts';
 import { useFirstLoad, useRedraw } from './widget/use_redraw';
 import { pageClass } from '@/foundation_widgets/layout/page_frame';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 /** The picker's exchange applications with their status, page by page. */
 export function ExchangeLogPage(): ReactNode {
@@ -14,7 +15,7 @@ export function ExchangeLogPage(): ReactNode {
   const reload = () => logic.refresh().then(redraw);
   useFirstLoad(() => void reload());
   const rows = logic.resultList;
-  const line = { fontSize: ScreenUtils.getWidth(15), color: '#333333', lineHeight: 1.8 };
+  const line = { fontSize: ScreenUtils.getWidth(15), color: Theme.color.text, lineHeight: 1.8 };
   return (
     <div className={pageClass('white')}>
       {new CustomAppBar().getAppBar('兑换记录')}

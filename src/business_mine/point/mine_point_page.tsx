@@ -10,6 +10,7 @@ import { ScoreRulePage } from './score_rule_page';
 import { PointHeader } from './widget/point_header';
 import { useFirstLoad, useRedraw } from './widget/use_redraw';
 import { pageClass } from '@/foundation_widgets/layout/page_frame';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 /** The picker's points card, leading to the rules, the log and the exchange records. */
 export function MinePointPage(): ReactNode {
@@ -31,14 +32,14 @@ export function MinePointPage(): ReactNode {
       >
         <div style={{ height: 0.5, background: 'rgba(255,255,255,0.5)', margin: '0 15px' }} />
         <div style={{ display: 'flex', padding: '12px 15px' }}>
-          <span role="button" style={{ ...entry, flex: 1 }} onClick={() => open(<ScoreLogPage />)}>
+          <Tap style={{ ...entry, flex: 1 }} onClick={() => open(<ScoreLogPage />)}>
             <img src={detailIcon} alt="" width={20} height={20} />
             积分明细
-          </span>
-          <span role="button" style={entry} onClick={() => open(<ExchangeLogPage />)}>
+          </Tap>
+          <Tap style={entry} onClick={() => open(<ExchangeLogPage />)}>
             <img src={exchangeIcon} alt="" width={20} height={20} />
             兑换记录
-          </span>
+          </Tap>
         </div>
       </PointHeader>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

@@ -11,6 +11,7 @@ import { PointHeader } from './widget/point_header';
 import { PointsList } from './widget/points_list';
 import { pointOr } from './widget/point_texts';
 import { useFirstLoad, useRedraw } from './widget/use_redraw';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 const GAP = 8;
 /** A goods cell is 0.7 as wide as it is high. */
@@ -26,7 +27,7 @@ function GoodsCell({ goods, onExchange }: { goods: ExchangeGoodsInfo; onExchange
         minWidth: 0,
         aspectRatio: CELL_ASPECT,
         overflow: 'hidden',
-        background: '#fff',
+        background: Theme.color.white,
         padding: 8,
         boxSizing: 'border-box',
       }}
@@ -60,7 +61,7 @@ function GoodsCell({ goods, onExchange }: { goods: ExchangeGoodsInfo; onExchange
             border: 'none',
             borderRadius: 10,
             padding: 0,
-            color: '#fff',
+            color: Theme.color.white,
             fontSize: 12,
             background: 'linear-gradient(to bottom left, #FE9957, #FF4E1C)',
           }}

@@ -6,6 +6,7 @@ import { PointsList } from './widget/points_list';
 import { scoreAmount } from './widget/point_texts';
 import { useFirstLoad, useRedraw } from './widget/use_redraw';
 import { pageClass } from '@/foundation_widgets/layout/page_frame';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 /** The picker's points movements, page by page. */
 export function ScoreLogPage(): ReactNode {
@@ -34,7 +35,9 @@ export function ScoreLogPage(): ReactNode {
                 <span style={{ fontSize: 15, fontWeight: 600, color: '#333333' }}>{row.optTypeName ?? '-'}</span>
               </div>
               <div style={{ height: ScreenUtils.getHeight(7) }} />
-              <div style={{ fontSize: ScreenUtils.getWidth(13), fontWeight: 700, color: '#999999' }}>{row.operationTime ?? '-'}</div>
+              <div style={{ fontSize: ScreenUtils.getWidth(13), fontWeight: 700, color: Theme.color.textWeak }}>
+                {row.operationTime ?? '-'}
+              </div>
             </div>
           );
         }}

@@ -7,14 +7,15 @@ import { PointsList } from './widget/points_list';
 import { ruleRangeRow } from './widget/point_texts';
 import { useFirstLoad, useRedraw } from './widget/use_redraw';
 import { pageClass } from '@/foundation_widgets/layout/page_frame';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
-const cell = { border: '1px solid #EEEEEE', fontSize: 16 } as const;
+const cell = { border: `1px solid ${Theme.color.line}`, fontSize: 16 } as const;
 
 function RuleBlock({ info }: { info: ScoreRuleInfo }): ReactNode {
   const items = (info.pointRuleContentList ?? []).filter((r): r is ScoreRuleInfoItem => r !== null);
   return (
     <div data-testid="rule-block" style={{ padding: '10px 20px', background: '#fff' }}>
-      <div style={{ fontWeight: 700, fontSize: ScreenUtils.getWidth(16), color: '#333333' }}>{info.ruleTypeName ?? ''}</div>
+      <div style={{ fontWeight: 700, fontSize: ScreenUtils.getWidth(16), color: Theme.color.text }}>{info.ruleTypeName ?? ''}</div>
       <div style={{ height: ScreenUtils.getHeight(10) }} />
       <table style={{ width: '100%', borderCollapse: 'collapse', tableLayout: 'fixed' }}>
         <colgroup>

@@ -9,6 +9,8 @@ import type { BusinessTimeLogic } from './page_logic/business_time_logic';
 import { QJStationBuinessTimePageModel, StationBuinessTimePageModel } from './page_model/business_time_page_model';
 import { BuinessTimePanel } from './widget/business_time_panel';
 import { pageClass } from '@/foundation_widgets/layout/page_frame';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 /** Deletes a range after the confirmation; the last range of a channel stays. */
 async function deleteRange(channel: BusinessChannel, index: number): Promise<void> {
@@ -31,14 +33,9 @@ function useLoadWhileLoading(model: { loading: boolean; version: number }, load:
 
 function Frame({ logic, empty, children }: { logic: BusinessTimeLogic; empty: boolean; children: ReactNode }): ReactNode {
   const save = (
-    <span
-      key="save"
-      role="button"
-      onClick={() => void logic.submit()}
-      style={{ fontSize: 15, color: '#1D81FC', marginRight: 15, cursor: 'pointer' }}
-    >
+    <Tap key="save" onClick={() => void logic.submit()} style={{ fontSize: 15, color: '#1D81FC', marginRight: 15, cursor: 'pointer' }}>
       保存
-    </span>
+    </Tap>
   );
   return (
     <div className={pageClass('cool')}>
@@ -48,7 +45,7 @@ function Frame({ logic, empty, children }: { logic: BusinessTimeLogic; empty: bo
   );
 }
 
-const card = { marginTop: 10, background: '#FFFFFF', borderRadius: 6, overflow: 'hidden' } as const;
+const card = { marginTop: 10, background: Theme.color.white, borderRadius: 6, overflow: 'hidden' } as const;
 
 /** "营业时间" of the current store: one panel per channel. */
 export function StationBuinessTime(): ReactNode {

@@ -6,6 +6,7 @@ import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { CloudPrintState } from './page_logic/cloud_print_state';
 import { BindCodeView, CloudPrintGuide, PrintCommonSearchWidget } from './widget/cloud_print_widgets';
 import { pageClass } from '@/foundation_widgets/layout/page_frame';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 export interface CloudPrintSettingPageProps {
   bindPrinterName?: string;
@@ -89,9 +90,9 @@ export function CloudPrintSettingPage({ bindPrinterName }: CloudPrintSettingPage
       {state.isBound && (
         <div style={{ marginTop: 10, height: 50, background: '#FFFFFF', padding: '0 14px', display: 'flex', alignItems: 'center' }}>
           <span style={{ flex: 1, fontSize: 15, color: '#333333' }}>打印机测试</span>
-          <span role="button" onClick={() => void state.printTest()} style={{ fontSize: 15, color: '#3875F6', cursor: 'pointer' }}>
+          <Tap onClick={() => void state.printTest()} style={{ fontSize: 15, color: '#3875F6', cursor: 'pointer' }}>
             立即打印
-          </span>
+          </Tap>
         </div>
       )}
       <div style={{ flex: 1, minHeight: 0, margin: '10px 0 0', background: '#FFFFFF', display: 'flex', flexDirection: 'column' }}>

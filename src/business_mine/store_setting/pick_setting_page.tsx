@@ -6,6 +6,8 @@ import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { PickSettingState } from './page_logic/pick_setting_state';
 import { pageClass } from '@/foundation_widgets/layout/page_frame';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface PickSettingPageProps {
   isNewCombine?: number | bigint;
@@ -22,10 +24,11 @@ export function PickSettingPage({ isNewCombine }: PickSettingPageProps): ReactNo
   return (
     <div className={pageClass('cool')}>
       {new CustomAppBar().getAppBar('拣货设置')}
-      <div
+      <Tap
+        block
         role="switch"
         aria-checked={state.isOn}
-        aria-label={state.mode.title}
+        label={state.mode.title}
         onClick={() => state.saveState()}
         style={{
           margin: '10px 12px 0',
@@ -42,8 +45,8 @@ export function PickSettingPage({ isNewCombine }: PickSettingPageProps): ReactNo
           <div style={{ fontSize: 12, color: '#999999', marginTop: 4 }}>{state.mode.description}</div>
         </div>
         <img src={state.isOn ? switchOn : switchOff} alt="" width={ScreenUtils.getWidth(39)} height={ScreenUtils.getHeight(28)} />
-      </div>
-      <div style={{ height: ScreenUtils.getHeight(1), background: '#EEEEEE', margin: '0 12px' }} />
+      </Tap>
+      <div style={{ height: ScreenUtils.getHeight(1), background: Theme.color.line, margin: '0 12px' }} />
     </div>
   );
 }

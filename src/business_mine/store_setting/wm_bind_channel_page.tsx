@@ -17,6 +17,8 @@ import { ChannelPageModel } from './page_model/channel_page_model';
 import { BindEleChannelSheet } from './widget/bind_ele_channel_sheet';
 import { BindVQChannelContent } from './widget/bind_vq_channel_content';
 import { FILL_SCROLL, pageClass } from '@/foundation_widgets/layout/page_frame';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface WmBindChannelPageProps {
   erpStationNo?: string;
@@ -116,14 +118,14 @@ export function WmBindChannelPage({ erpStationNo }: WmBindChannelPageProps): Rea
               <div style={{ margin: 10 }}>
                 {list.map((info, i) => (
                   <div key={i}>
-                    <div
-                      role="button"
-                      aria-label={info?.channelName ?? ''}
+                    <Tap
+                      block
+                      label={info?.channelName ?? ''}
                       data-testid="channel-row"
                       onClick={() => tap(info)}
                       style={{
                         height: 50,
-                        background: '#FFFFFF',
+                        background: Theme.color.white,
                         padding: '0 10px',
                         display: 'flex',
                         alignItems: 'center',
@@ -135,10 +137,17 @@ export function WmBindChannelPage({ erpStationNo }: WmBindChannelPageProps): Rea
                       }}
                     >
                       <span style={{ fontSize: 16, color: '#333333' }}>{info?.channelName ?? ''}</span>
-                      <span style={{ flex: 1, textAlign: 'right', fontSize: 14, color: info?.channelStatus === 1 ? '#999999' : '#3875F6' }}>
+                      <span
+                        style={{
+                          flex: 1,
+                          textAlign: 'right',
+                          fontSize: 14,
+                          color: info?.channelStatus === 1 ? Theme.color.textWeak : Theme.color.brandStrong,
+                        }}
+                      >
                         {info?.channelStatus === 1 ? '已绑定' : '添加'}
                       </span>
-                    </div>
+                    </Tap>
                     {i < list.length - 1 && (
                       <div style={{ background: '#FFFFFF' }}>
                         <div style={{ height: 0.5, background: '#EEEEEE', margin: '0 10px' }} />

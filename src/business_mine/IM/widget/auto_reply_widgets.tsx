@@ -37,33 +37,18 @@ export function AutoReplySettingItem({
         <span className="im-auto-reply-item-title">{info.title}</span>
         <span className="im-auto-reply-item-gap" />
         <span className="im-auto-reply-item-sub">{info.subTitle}</span>
-        <img
-          role="switch"
-          aria-checked={info.isOn}
-          aria-label={info.title}
-          src={info.isOn ? replyOpen : replyClose}
-          alt=""
-          width={39}
-          height={28}
-          className="im-auto-reply-item-tap"
-          onClick={() => callback(code, 1)}
-        />
+        <Tap role="switch" aria-checked={info.isOn} label={info.title} className="im-auto-reply-icon" onClick={() => callback(code, 1)}>
+          <img src={info.isOn ? replyOpen : replyClose} alt="" width={39} height={28} className="im-auto-reply-item-tap" />
+        </Tap>
       </div>
       <div className="im-auto-reply-item-line" />
       <div className={info.content === '' ? 'im-auto-reply-item-text im-auto-reply-item-text-empty' : 'im-auto-reply-item-text'}>
         {info.content === '' ? '请输入自动回复内容' : info.content}
       </div>
       <div className="im-auto-reply-item-foot">
-        <img
-          role="button"
-          aria-label={`编辑${info.title}`}
-          src={replyEdit}
-          alt=""
-          width={14}
-          height={14}
-          className="im-auto-reply-item-tap"
-          onClick={() => callback(code, 2)}
-        />
+        <Tap label={`编辑${info.title}`} className="im-auto-reply-icon" onClick={() => callback(code, 2)}>
+          <img src={replyEdit} alt="" width={14} height={14} className="im-auto-reply-item-tap" />
+        </Tap>
       </div>
     </div>
   );
@@ -136,16 +121,13 @@ export function AutoReplySearchWidget({
       />
       <div className="im-auto-reply-field-gap im-auto-reply-field-gap-small" />
       <div className="im-auto-reply-field-bar" />
-      <img
-        role="button"
-        aria-label={isShowMenu ? '收起门店' : '展开门店'}
-        src={isShowMenu ? arrowUp : arrowDown}
-        alt=""
-        width={16}
-        height={16}
-        className="im-auto-reply-field-arrow"
+      <Tap
+        label={isShowMenu ? '收起门店' : '展开门店'}
+        className="im-auto-reply-icon"
         onClick={() => onAction(isShowMenu ? ACTION_CLOSE_MENU : ACTION_OPEN_MENU)}
-      />
+      >
+        <img src={isShowMenu ? arrowUp : arrowDown} alt="" width={16} height={16} className="im-auto-reply-field-arrow" />
+      </Tap>
     </div>
   );
 }
@@ -188,7 +170,7 @@ export function DropDownMenu({
           ))}
         </div>
       </div>
-      <div data-testid="store-menu-below" className="im-auto-reply-menu-below" onClick={onDismiss} />
+      <Tap block label="关闭" pressed="none" data-testid="store-menu-below" className="im-auto-reply-menu-below" onClick={onDismiss} />
     </div>
   );
 }

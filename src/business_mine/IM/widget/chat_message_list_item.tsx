@@ -16,6 +16,8 @@ import rightArrow from '@/assets/images/icon_im_right_arrow_blue.png';
 import goodsDefault from '@/assets/images/ic_goods_default.png';
 import type { CustomerMessageListModel } from '../models/customer_message_list_model';
 import { pictureSize, UNKNOWN_MESSAGE_TEXT, VOICE_UNREADABLE_TEXT } from './chat_texts';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 /** What a bubble reports to its page. */
 export enum ChatCallBackType {
@@ -57,7 +59,15 @@ export function PictureSpinner({ stroke }: { stroke: number }): ReactNode {
       aria-label="加载中"
       style={{ animation: 'im-turn 1s linear infinite' }}
     >
-      <circle cx={size / 2} cy={size / 2} r={r} fill="none" stroke="#1D81FC" strokeWidth={stroke} strokeDasharray={`${r * 2} ${r * 8}`} />
+      <circle
+        cx={size / 2}
+        cy={size / 2}
+        r={r}
+        fill="none"
+        stroke={Theme.color.brand}
+        strokeWidth={stroke}
+        strokeDasharray={`${r * 2} ${r * 8}`}
+      />
     </svg>
   );
 }
@@ -147,24 +157,24 @@ function Picture({
         )
       : undefined;
   return (
-    <div
-      role="button"
+    <Tap
+      block
       data-testid="chat-picture"
       onClick={() => onPreview?.(url)}
       style={{ borderRadius: radius, overflow: 'hidden', width: w, height: h }}
     >
       <PFCachedNetworkImage imageUrl={url} width={w} height={h} fit="fill" placeholder={spinner} errorWidget={() => goodsDefaultPicture} />
-    </div>
+    </Tap>
   );
 }
 
 function GoodsCard({ message, onPreview }: { message: CustomerMessageListModel; onPreview?: (url: string) => void }): ReactNode {
   if (message.skuId === -99) return <span style={{ color: '#151515', fontSize: 16 }}>{message.content ?? ''}</span>;
   const card = message.cardInfoResponse;
-  const small: CSSProperties = { color: '#999999', fontSize: 11, marginTop: 6 };
+  const small: CSSProperties = { color: Theme.color.textWeak, fontSize: 11, marginTop: 6 };
   return (
-    <div
-      role="button"
+    <Tap
+      block
       data-testid="chat-goods-card"
       onClick={() => onPreview?.(message.skuImg ?? '')}
       style={{ display: 'flex', alignItems: 'flex-start' }}
@@ -188,7 +198,7 @@ function GoodsCard({ message, onPreview }: { message: CustomerMessageListModel; 
         <span style={small}>库存：{card?.stock ?? '-'}</span>
         <span style={small}>30日销量：{card?.sales ?? '-'}</span>
       </div>
-    </div>
+    </Tap>
   );
 }
 
@@ -228,9 +238,9 @@ function ChannelBadge({
 
 function OrderCard({ message, onTap }: { message: CustomerMessageListModel; onTap: () => void }): ReactNode {
   const card = message.cardInfoResponse;
-  const line: CSSProperties = { color: '#666666', fontSize: 13, marginTop: 10 };
+  const line: CSSProperties = { color: Theme.color.textSecondary, fontSize: 13, marginTop: 10 };
   return (
-    <div role="button" onClick={onTap} style={{ display: 'flex', flexDirection: 'column' }}>
+    <Tap block onClick={onTap} style={{ display: 'flex', flexDirection: 'column' }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <ChannelBadge badge={card?.badge ?? null} />
         <span style={{ color: '#333333', fontSize: 14, marginLeft: 4 }}>#{card?.orderNo ?? ''}</span>
@@ -238,11 +248,23 @@ function OrderCard({ message, onTap }: { message: CustomerMessageListModel; onTa
       </div>
       <span style={line}>下单时间：{card?.orderPayTime ?? '-'}</span>
       <span style={line}>订单金额：{card?.orderTotalPrice ?? '-'}</span>
-      <span style={{ ...line, alignSelf: 'flex-end', color: '#3875F6', display: 'flex', alignItems: 'center' }}>
+      <span style={{ ...line, alignSelf: 'flex-end', color: Theme.color.brandStrong, display: 'flex', alignItems: 'center' }}>
         订单详情
         <img src={rightArrow} alt="" width={10} height={10} />
       </span>
-    </div>
+    </Tap>
+  );
+}
+
+/** The other side's avatar and bubble; a voice message plays on a tap anywhere on it. */
+function OtherRow({ onPlay, children }: { onPlay?: () => void; children: ReactNode }): ReactNode {
+  const style: CSSProperties = { display: 'flex', alignItems: 'flex-start', margin: '10px 0 0 17px' };
+  return onPlay ? (
+    <Tap block pressed="none" onClick={onPlay} style={style}>
+      {children}
+    </Tap>
+  ) : (
+    <div style={style}>{children}</div>
   );
 }
 
@@ -251,7 +273,7 @@ export function ChatMessageListItem({ message, isIPhoneX, chatCallBack, onPrevie
   if (!message) return <div />;
   const own = message.msgType === 1;
   const type = message.contentType;
-  const color = own ? '#FFFFFF' : '#000000';
+  const color = own ? Theme.color.white : Theme.color.black;
   const report = (kind: ChatCallBackType) => chatCallBack(kind, message);
   const content = (): ReactNode => {
     switch (type) {
@@ -264,14 +286,9 @@ export function ChatMessageListItem({ message, isIPhoneX, chatCallBack, onPrevie
         if (own)
           return (
             <div style={{ width: 100 }}>
-              <img
-                src={voiceIcon}
-                alt=""
-                width={14}
-                height={20}
-                style={{ display: 'block', margin: '5px 20px 5px 60px' }}
-                onClick={() => Log.debuglog('本地发送语音')}
-              />
+              <Tap onClick={() => Log.debuglog('本地发送语音')} style={{ display: 'flex' }}>
+                <img src={voiceIcon} alt="" width={14} height={20} style={{ display: 'block', margin: '5px 20px 5px 60px' }} />
+              </Tap>
             </div>
           );
         if (message.content)
@@ -289,7 +306,7 @@ export function ChatMessageListItem({ message, isIPhoneX, chatCallBack, onPrevie
         return <span style={{ fontSize: 16, color }}>{UNKNOWN_MESSAGE_TEXT}</span>;
     }
   };
-  const background = type === 4 ? '#FFFFFF' : type === 2 ? 'transparent' : own ? '#3875F6' : '#FFFFFF';
+  const background = type === 4 ? Theme.color.white : type === 2 ? 'transparent' : own ? Theme.color.brandStrong : Theme.color.white;
   const bubble = (
     <div
       data-testid="chat-bubble"
@@ -327,15 +344,9 @@ export function ChatMessageListItem({ message, isIPhoneX, chatCallBack, onPrevie
       <IMMessageLoadingWidget />
     </span>
   ) : message.msgStatus === 40 ? (
-    <img
-      data-testid="chat-send-fail"
-      role="button"
-      src={failIcon}
-      alt="发送失败"
-      width={16}
-      height={16}
-      onClick={() => report(ChatCallBackType.ChatCallBackType_retry)}
-    />
+    <Tap data-testid="chat-send-fail" onClick={() => report(ChatCallBackType.ChatCallBackType_retry)} style={{ display: 'flex' }}>
+      <img src={failIcon} alt="发送失败" width={16} height={16} />
+    </Tap>
   ) : null;
   return (
     <div data-testid="chat-row" style={{ display: 'flex', flexDirection: 'column' }}>
@@ -366,10 +377,7 @@ export function ChatMessageListItem({ message, isIPhoneX, chatCallBack, onPrevie
           {avatar}
         </div>
       ) : (
-        <div
-          onClick={type === 3 ? () => report(ChatCallBackType.ChatCallBackType_play) : undefined}
-          style={{ display: 'flex', alignItems: 'flex-start', margin: '10px 0 0 17px' }}
-        >
+        <OtherRow onPlay={type === 3 ? () => report(ChatCallBackType.ChatCallBackType_play) : undefined}>
           {avatar}
           <div style={{ display: 'flex', alignItems: 'center', marginLeft: 10, minWidth: 0 }}>
             {bubble}
@@ -377,7 +385,7 @@ export function ChatMessageListItem({ message, isIPhoneX, chatCallBack, onPrevie
               <img src={message.isPlaying ? stopIcon : playIcon} alt="" width={16} height={16} style={{ margin: '0 10px' }} />
             ) : null}
           </div>
-        </div>
+        </OtherRow>
       )}
     </div>
   );

@@ -11,6 +11,7 @@ import hintIcon from '@/assets/images/icon_invoice_hint.png';
 import { queryInvoiceInfoList } from '../api/invoice_api';
 import './extract_invoice_dialog.css';
 import { invoiceCopyText, type InvoiceInfo } from '../models/invoice_models';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 /** Where the dialog was opened: 1 the chat screen, 0 the to-do list; it picks the click ids. */
 export type InvoiceSource = 0 | 1;
@@ -74,11 +75,13 @@ export function ExtractInvoiceDialog({ source, stationId, groupId, onClose }: Ex
   return (
     <div className="im-invoice" style={{ height: invoiceDialogHeight(invoiceList.length) }}>
       <div className="im-invoice-title-row">
-        <span className="im-invoice-cancel" role="button" onClick={onClose}>
+        <Tap className="im-invoice-cancel" onClick={onClose}>
           取消
-        </span>
+        </Tap>
         <span className="im-invoice-title">正在提取发票信息</span>
-        <img src={hintIcon} alt="AI识别规则" width={20} height={20} role="button" onClick={showHintDialog} />
+        <Tap onClick={showHintDialog} style={{ display: 'flex' }}>
+          <img src={hintIcon} alt="AI识别规则" width={20} height={20} />
+        </Tap>
       </div>
       <div className="im-invoice-entries">
         {invoiceList.map((entry, i) => (

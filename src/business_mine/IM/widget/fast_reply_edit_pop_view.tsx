@@ -5,6 +5,8 @@ import { useViewInsetBottom } from '@/foundation_widgets/components/dialog/view_
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import closeIcon from '@/assets/images/icon_close.png';
 import type { FastReplyInfo } from '../models/chat_models';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 /** A fast reply holds at most this many characters. */
 export const FAST_REPLY_MAX_LENGTH = 66;
@@ -40,7 +42,7 @@ export function FastReplyEditPopView({ replyInfo, onSave, onClose }: FastReplyEd
     <div
       style={{
         height: ScreenUtils.getWidth(247),
-        background: '#FFFFFF',
+        background: Theme.color.white,
         display: 'flex',
         flexDirection: 'column',
         marginBottom: inset,
@@ -49,15 +51,9 @@ export function FastReplyEditPopView({ replyInfo, onSave, onClose }: FastReplyEd
     >
       <div style={{ height: 53, position: 'relative', display: 'flex', alignItems: 'center', paddingLeft: 20 }}>
         <span style={{ color: '#333333', fontSize: 14, fontWeight: 'bold' }}>添加快捷回复</span>
-        <img
-          src={closeIcon}
-          alt="关闭"
-          width={14}
-          height={14}
-          role="button"
-          onClick={onClose}
-          style={{ position: 'absolute', top: 10, right: 10 }}
-        />
+        <Tap onClick={onClose} style={{ position: 'absolute', top: 10, right: 10, display: 'flex' }}>
+          <img src={closeIcon} alt="关闭" width={14} height={14} />
+        </Tap>
       </div>
       <div style={{ margin: '0 20px', height: 110, border: '0.5px solid #EEEEEE', borderRadius: 4, boxSizing: 'border-box' }}>
         <textarea

@@ -4,6 +4,8 @@ import pictureIcon from '@/assets/images/icon_im_picture.png';
 import photoIcon from '@/assets/images/icon_im_photo.png';
 import goodsIcon from '@/assets/images/icon_im_goods.png';
 import { FooterChatType, type FastReplyInfo } from '../models/chat_models';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 /** The keyboard's placeholder: the system keyboard takes the panel's place. */
 export function FooterKeyBoard(): ReactNode {
@@ -41,18 +43,18 @@ export function FooterFastReply({
         </div>
       ) : (
         replies.map((reply, i) => (
-          <div key={reply.idStr ?? i} role="button" onClick={() => onReplyTap(reply)} style={{ borderBottom: '0.5px solid #CCCCCC' }}>
+          <Tap block key={reply.idStr ?? i} onClick={() => onReplyTap(reply)} style={{ borderBottom: '0.5px solid #CCCCCC' }}>
             <div style={{ padding: '10px 20px', color: '#333333', fontSize: 14 }}>{reply.msg ?? ''}</div>
-          </div>
+          </Tap>
         ))
       )}
-      <div
-        role="button"
+      <Tap
+        block
         onClick={() => onEditTap(FooterChatType.FooterChatType_fastReply)}
         style={{ padding: '20px 0', textAlign: 'center', color: '#1D81FC' }}
       >
         添加/编辑快捷回复
-      </div>
+      </Tap>
     </div>
   );
 }
@@ -78,16 +80,15 @@ export function FooterMessageMenus({
   return (
     <div style={{ display: 'flex', flexWrap: 'wrap', rowGap: 12 }}>
       {menuItems(channelId).map((item) => (
-        <div
+        <Tap
           key={item.title}
-          role="button"
           onClick={() => onMenuTap(item.type)}
           style={{
             marginTop: 12,
             width,
             height: 94,
             boxSizing: 'border-box',
-            border: '1px solid #F5F5F5',
+            border: `1px solid ${Theme.color.bg}`,
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'center',
@@ -98,7 +99,7 @@ export function FooterMessageMenus({
           <span style={{ color: '#666666', fontSize: 12, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
             {item.title}
           </span>
-        </div>
+        </Tap>
       ))}
     </div>
   );

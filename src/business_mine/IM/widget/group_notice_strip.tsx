@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import upArrow from '@/assets/images/icon_im_up_arrow.png';
 import downArrow from '@/assets/images/icon_im_down_arrow.png';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 /** A group's notice: one line folded, up to five unfolded; a tap anywhere flips it. Shown also when empty. */
 export function GroupNoticeStrip({
@@ -13,7 +14,7 @@ export function GroupNoticeStrip({
   onToggle: () => void;
 }): ReactNode {
   return (
-    <div className="im-chat-notice" role="button" data-testid="group-notice" onClick={onToggle}>
+    <Tap block className="im-chat-notice" data-testid="group-notice" onClick={onToggle}>
       <div className="im-chat-notice-text">
         <div className="im-chat-notice-lines" style={{ WebkitLineClamp: expanded ? 5 : 1 }}>
           {notice ?? ''}
@@ -23,6 +24,6 @@ export function GroupNoticeStrip({
         {expanded ? '收起' : '展开'}
         <img src={expanded ? upArrow : downArrow} alt="" width={12} height={12} />
       </span>
-    </div>
+    </Tap>
   );
 }

@@ -1,17 +1,18 @@
 import type { ReactNode } from 'react';
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import type { GroupChatMessagePageState } from '../page_logic/group_chat_message_page_state';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 function PictureSourceSheet({ onPick }: { onPick: (source: 1 | 2) => void }): ReactNode {
   return (
     <div className="im-picture-sheet">
-      <div className="im-picture-sheet-row" role="button" onClick={() => onPick(1)}>
+      <Tap block className="im-picture-sheet-row" onClick={() => onPick(1)}>
         相机
-      </div>
+      </Tap>
       <div className="im-picture-sheet-divider" />
-      <div className="im-picture-sheet-row" role="button" onClick={() => onPick(2)}>
+      <Tap block className="im-picture-sheet-row" onClick={() => onPick(2)}>
         本地图片
-      </div>
+      </Tap>
     </div>
   );
 }

@@ -9,6 +9,8 @@ import { TextEditingController } from '@/foundation_widgets/components/text/text
 import { ALL_STATION_ID, type StationInfo } from '../models/message_setting_models';
 import type { MessageSettingPageModel } from '../page_model/message_setting_page_model';
 import { FILL_SCROLL } from '@/foundation_widgets/layout/page_frame';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 const CHOSEN = 1;
 const NOT_CHOSEN = 2;
@@ -17,24 +19,25 @@ const NOT_CHOSEN = 2;
 export function SelectStationItemWidget({ stationInfo, onStationTap }: { stationInfo: StationInfo; onStationTap: () => void }): ReactNode {
   const w = (x: number) => ScreenUtils.getWidth(x);
   return (
-    <div
+    <Tap
+      block
       role="checkbox"
       aria-checked={stationInfo.chooseFlag === CHOSEN}
-      aria-label={stationInfo.stationName ?? '-'}
+      label={stationInfo.stationName ?? '-'}
       data-testid="group-row"
       onClick={onStationTap}
       style={{
         display: 'flex',
         alignItems: 'center',
         padding: '10px 16px',
-        borderBottom: `${ScreenUtils.getHeight(0.5)}px solid #EEEEEE`,
+        borderBottom: `${ScreenUtils.getHeight(0.5)}px solid ${Theme.color.line}`,
         cursor: 'pointer',
       }}
     >
       <img src={stationInfo.chooseFlag === CHOSEN ? checked : unchecked} alt="" width={16} height={16} style={{ flexShrink: 0 }} />
       <div style={{ width: w(6), flexShrink: 0 }} />
-      <span style={{ fontSize: w(14), color: '#333333' }}>{stationInfo.stationName ?? '-'}</span>
-    </div>
+      <span style={{ fontSize: w(14), color: Theme.color.text }}>{stationInfo.stationName ?? '-'}</span>
+    </Tap>
   );
 }
 
@@ -55,7 +58,7 @@ export function SheetSearchBar({
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'center',
-        background: '#F5F5F5',
+        background: Theme.color.bg,
         flexShrink: 0,
       }}
     >
@@ -120,13 +123,13 @@ export function IMStationPopView({
       }}
     >
       <div style={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 16px', flexShrink: 0 }}>
-        <span role="button" onClick={close} style={{ fontSize: 15, color: '#333333', cursor: 'pointer' }}>
+        <Tap onClick={close} style={{ fontSize: 15, color: '#333333', cursor: 'pointer' }}>
           取消
-        </span>
+        </Tap>
         <span style={{ fontSize: 16, fontWeight: 600, color: '#333333' }}>请选择门店</span>
-        <span role="button" onClick={() => void confirm()} style={{ fontSize: 15, color: '#1D81FC', cursor: 'pointer' }}>
+        <Tap onClick={() => void confirm()} style={{ fontSize: 15, color: '#1D81FC', cursor: 'pointer' }}>
           确定
-        </span>
+        </Tap>
       </div>
       <SheetSearchBar
         controller={controller}

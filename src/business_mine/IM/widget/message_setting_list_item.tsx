@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import nextArrow from '@/assets/images/icon_next_arrow.png';
 import type { MessageSettingInfo } from '../models/message_setting_models';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
@@ -25,15 +27,14 @@ export function MessageSettingListItem({
       style={{ padding: '14px 16px', borderBottom: '0.5px solid #EEEEEE', cursor: 'pointer', background: '#FFFFFF' }}
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span style={{ ...oneLine, flex: 1, fontSize: 16, fontWeight: 600, color: '#333333' }}>{info.title ?? ''}</span>
+        <span style={{ ...oneLine, flex: 1, fontSize: 16, fontWeight: 600, color: Theme.color.text }}>{info.title ?? ''}</span>
         <span style={{ fontSize: 13, color: '#666666', flexShrink: 0 }}>{infoText ?? info.info ?? ''}</span>
         {info.showArrow ? <img src={nextArrow} alt="" width={12} height={12} style={{ marginLeft: 6, flexShrink: 0 }} /> : null}
       </div>
       <div style={{ display: 'flex', alignItems: 'center', marginTop: 6 }}>
-        <span style={{ ...oneLine, flex: 1, fontSize: 13, color: '#999999' }}>{info.content ?? ''}</span>
+        <span style={{ ...oneLine, flex: 1, fontSize: 13, color: Theme.color.textWeak }}>{info.content ?? ''}</span>
         {info.showButton ? (
-          <span
-            role="button"
+          <Tap
             onClick={(e) => {
               e.stopPropagation();
               onSettingTap(type, 1);
@@ -49,7 +50,7 @@ export function MessageSettingListItem({
             }}
           >
             更新
-          </span>
+          </Tap>
         ) : null}
       </div>
     </div>

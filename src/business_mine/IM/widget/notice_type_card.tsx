@@ -10,8 +10,10 @@ import circleSelect from '@/assets/images/icon_circle_select.png';
 import circleNormal from '@/assets/images/icon_circle_normal.png';
 import type { SystemMessageTabState } from '../page_logic/system_message_tab_state';
 import { typeBadgeText, TYPES_PER_PAGE } from './notice_texts';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
-const BLUE = '#3875F6';
+const BLUE = Theme.color.brandStrong;
 /** Space above a type's icon and between icon and label: part of the 40 the icon area holds beside the icon. */
 const CELL_TOP = 12;
 const LABEL_GAP = 8;
@@ -26,8 +28,7 @@ function TypeCell({ state, index }: { state: SystemMessageTabState; index: numbe
   const badge = typeBadgeText(type?.unreadNum);
   const placeholder = <img src={placeholderIcon} alt="" style={{ width: size, height: size, borderRadius: '50%' }} />;
   return (
-    <div
-      role="button"
+    <Tap
       data-testid="notice-type"
       data-selected={selected}
       onClick={() => void state.selectType(index)}
@@ -60,8 +61,8 @@ function TypeCell({ state, index }: { state: SystemMessageTabState; index: numbe
               position: 'absolute',
               left: ScreenUtils.getWidth(30),
               top: 0,
-              background: '#F64538',
-              color: '#FFFFFF',
+              background: Theme.color.dangerStrong,
+              color: Theme.color.white,
               fontSize: 11,
               lineHeight: '14px',
               minWidth: 14,
@@ -85,15 +86,15 @@ function TypeCell({ state, index }: { state: SystemMessageTabState; index: numbe
             maxWidth: state.labelWidth,
             padding: '0 6px',
             borderRadius: (state.labelHeight * 2) / 3,
-            background: selected ? BLUE : '#FFFFFF',
-            color: selected ? '#FFFFFF' : '#333333',
+            background: selected ? BLUE : Theme.color.white,
+            color: selected ? Theme.color.white : Theme.color.text,
             wordBreak: 'break-all',
           }}
         >
           {Strings.autoLineString(type?.typeName ?? '')}
         </span>
       </div>
-    </div>
+    </Tap>
   );
 }
 
@@ -114,7 +115,7 @@ export function NoticeTypeCard({ state }: { state: SystemMessageTabState }): Rea
   return (
     <div
       data-testid="notice-type-card"
-      style={{ background: '#FFFFFF', height: state.cardHeight, display: 'flex', flexDirection: 'column' }}
+      style={{ background: Theme.color.white, height: state.cardHeight, display: 'flex', flexDirection: 'column' }}
     >
       <div style={{ height: state.iconAreaHeight + state.labelHeight, flexShrink: 0 }}>
         <VQPageView controller={state.grid} onScrollEnd={(page) => state.setPage(page)}>
@@ -128,7 +129,7 @@ export function NoticeTypeCard({ state }: { state: SystemMessageTabState }): Rea
             style={{
               width: state.pageCount * 25,
               height: INDICATOR_HEIGHT,
-              background: '#EEEEEE',
+              background: Theme.color.line,
               borderRadius: INDICATOR_HEIGHT / 2,
               display: 'flex',
               overflow: 'hidden',
@@ -157,16 +158,15 @@ export function NoticeTypeCard({ state }: { state: SystemMessageTabState }): Rea
           alignItems: 'center',
           padding: '0 15px',
           fontSize: 12,
-          color: '#333333',
+          color: Theme.color.text,
         }}
       >
-        <span role="button" onClick={() => void state.allRead()} style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+        <Tap onClick={() => void state.allRead()} style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
           <img src={cleanReadIcon} alt="" style={{ width: 14, height: 14 }} />
           全部已读
-        </span>
+        </Tap>
         <div style={{ flex: 1 }} />
-        <span
-          role="button"
+        <Tap
           data-testid="only-unread"
           data-on={state.onlyUnread}
           onClick={() => void state.toggleUnread()}
@@ -174,7 +174,7 @@ export function NoticeTypeCard({ state }: { state: SystemMessageTabState }): Rea
         >
           <img src={state.onlyUnread ? circleSelect : circleNormal} alt="" style={{ width: 14, height: 14 }} />
           仅看未读
-        </span>
+        </Tap>
       </div>
     </div>
   );

@@ -1,6 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, type ReactNode, type SyntheticEvent } from 'react';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { RefreshLayoutState, type PositionController } from './refresh_layout_state';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface OlderMessageListProps {
   canLoad: boolean;
@@ -28,14 +29,14 @@ function OlderSpinner({ position, ms }: { position: number; ms: number }): React
       style={{ height: SPINNER_PART * Math.min(1.5 * position, 1.5), transition: `height ${transition}` }}
     >
       <svg width={23} height={23} viewBox="0 0 23 23" role="progressbar" aria-label="加载中">
-        <circle cx={11.5} cy={11.5} r={10} fill="none" stroke="#E0E0E0" strokeWidth={3} />
+        <circle cx={11.5} cy={11.5} r={10} fill="none" stroke={Theme.color.track} strokeWidth={3} />
         <circle
           className="im-chat-list-arc"
           cx={11.5}
           cy={11.5}
           r={10}
           fill="none"
-          stroke="#1D81FC"
+          stroke={Theme.color.brand}
           strokeWidth={3}
           strokeDasharray="18 45"
           strokeLinecap="square"

@@ -4,6 +4,8 @@ import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq
 import checkedIcon from '@/assets/images/ic_check_selected.png';
 import uncheckedIcon from '@/assets/images/ic_check_normal.png';
 import type { ExchangeGoodsInfo } from '../models/recommend_goods_models';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 const shown = (value: unknown): string => (value === null || value === undefined || value === '' ? '-' : String(value));
 
@@ -21,8 +23,8 @@ function CodeLine({ line, shortBelow, shortStart }: { line: string; shortBelow: 
       text={line}
       start={redTailStart(line, shortBelow, shortStart)}
       end={line.length}
-      normalStyle={{ color: '#666666', fontSize: 12 }}
-      markedStyle={{ color: '#FF5757', fontSize: 12 }}
+      normalStyle={{ color: Theme.color.textSecondary, fontSize: 12 }}
+      markedStyle={{ color: Theme.color.danger, fontSize: 12 }}
     />
   );
 }
@@ -30,8 +32,8 @@ function CodeLine({ line, shortBelow, shortStart }: { line: string; shortBelow: 
 /** One goods row: picture, name, stock, 30-day sales, codes, and its tick box; a tap anywhere ticks it. */
 export function RecommendGoodsItem({ goods, onTap }: { goods: ExchangeGoodsInfo; onTap: (goods: ExchangeGoodsInfo) => void }): ReactNode {
   return (
-    <div
-      role="button"
+    <Tap
+      block
       data-testid="recommend-goods-row"
       onClick={() => onTap(goods)}
       style={{
@@ -56,6 +58,6 @@ export function RecommendGoodsItem({ goods, onTap }: { goods: ExchangeGoodsInfo;
         <CodeLine line={`条形码： ${shown(goods.upc)}`} shortBelow={8} shortStart={4} />
       </div>
       <img src={goods.isSelected ? checkedIcon : uncheckedIcon} alt={goods.isSelected ? '已选' : '未选'} width={20} height={20} />
-    </div>
+    </Tap>
   );
 }

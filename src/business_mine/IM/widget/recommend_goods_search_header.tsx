@@ -4,6 +4,7 @@ import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import upIcon from '@/assets/images/ic_up.png';
 import downIcon from '@/assets/images/ic_down.png';
 import scanIcon from '@/assets/images/icon_scan_gray.png';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 /** What the header reports besides a search of its type: the input emptied, the scan icon tapped. */
 export const HEADER_CLEARED = 10086;
@@ -46,9 +47,8 @@ export function RecommendGoodsSearchHeaderPage(props: RecommendGoodsSearchHeader
           gap: 6,
         }}
       >
-        <span
-          role="button"
-          aria-label="搜索类型"
+        <Tap
+          label="搜索类型"
           style={{ display: 'flex', alignItems: 'center', gap: 4, flex: 'none' }}
           onClick={() => {
             onTypeTap();
@@ -58,7 +58,7 @@ export function RecommendGoodsSearchHeaderPage(props: RecommendGoodsSearchHeader
           <span style={{ fontSize: 14, color: '#333333', whiteSpace: 'nowrap' }}>{typeLabel}</span>
           <img src={arrowUp ? upIcon : downIcon} alt="" width={10} height={10} />
           <span style={{ width: 1, height: 20, background: '#DDDDDD' }} />
-        </span>
+        </Tap>
         <input
           aria-label="搜索内容"
           value={text}
@@ -73,27 +73,23 @@ export function RecommendGoodsSearchHeaderPage(props: RecommendGoodsSearchHeader
           style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: 14, color: '#333333' }}
         />
         <OneKeyClearWidget isShow={text !== ''} onClear={() => change('')} />
-        <img
-          role="button"
-          aria-label="扫码"
-          src={scanIcon}
-          alt=""
-          width={16}
-          height={16}
-          style={{ flex: 'none' }}
+        <Tap
+          label="扫码"
+          style={{ flex: 'none', display: 'flex' }}
           onClick={() => {
             blur();
             onAction(HEADER_SCAN, '');
           }}
-        />
+        >
+          <img src={scanIcon} alt="" width={16} height={16} />
+        </Tap>
       </div>
-      <span
-        role="button"
+      <Tap
         style={{ fontSize: 15, color: '#333333', flex: 'none' }}
         onClick={() => (text === '' ? showToast(toastText) : onAction(orderType, text))}
       >
         搜索
-      </span>
+      </Tap>
     </div>
   );
 }

@@ -7,6 +7,8 @@ import sortNormal from '@/assets/images/icon_sort_normal.png';
 import type { NewsCountStoreListModel } from '../models/news_count_models';
 import type { NewsAnswerState } from '../page_logic/news_count_page_logic';
 import { rateCell } from './reply_rate_texts';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 const COLUMNS = [
   [1, '1分钟回复率'],
@@ -30,8 +32,8 @@ function RateLine({
   const rates = [store?.oneResponseRate, store?.threeResponseRate, store?.fiveResponseRate].map((r) =>
     store ? rateCell(r) : { text: '-', color: 0xffff6f57 },
   );
-  return (
-    <div data-testid="rate-line" onClick={onTap} style={{ background }}>
+  const line = (
+    <>
       <div style={{ height: 61.5, boxSizing: 'border-box', padding: '10px 12px 0', display: 'flex', flexDirection: 'column' }}>
         <VQText data={store?.stationName ?? ''} style={{ fontSize: 14, color: nameColor }} />
         <div style={{ height: 5 }} />
@@ -44,6 +46,16 @@ function RateLine({
         </div>
       </div>
       {divider}
+    </>
+  );
+  // a store's own line opens its middle-platform stores; theirs do nothing on a tap
+  return onTap ? (
+    <Tap block pressed="none" data-testid="rate-line" onClick={onTap} style={{ background }}>
+      {line}
+    </Tap>
+  ) : (
+    <div data-testid="rate-line" style={{ background }}>
+      {line}
     </div>
   );
 }
@@ -58,7 +70,7 @@ export function ReplyRateTable({ state }: { state: NewsAnswerState }): ReactNode
       data-testid="rate-table"
       style={{
         margin: '10px 10px 0',
-        background: '#FFFFFF',
+        background: Theme.color.white,
         borderRadius: 6,
         overflow: 'hidden',
         height: state.listHeight + state.openHeight,
@@ -66,9 +78,8 @@ export function ReplyRateTable({ state }: { state: NewsAnswerState }): ReactNode
     >
       <div style={{ height: 41.5, display: 'flex', alignItems: 'center' }}>
         {COLUMNS.map(([minute, title]) => (
-          <div
+          <Tap
             key={minute}
-            role="button"
             onClick={() => state.sortBy(minute)}
             style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 3 }}
           >
@@ -80,7 +91,7 @@ export function ReplyRateTable({ state }: { state: NewsAnswerState }): ReactNode
               data-sort={state.sortMinute === minute ? state.sortType : 0}
               style={{ width: 7, height: 10 }}
             />
-          </div>
+          </Tap>
         ))}
       </div>
       {divider}
@@ -88,8 +99,8 @@ export function ReplyRateTable({ state }: { state: NewsAnswerState }): ReactNode
         <div key={index}>
           <RateLine
             store={store}
-            nameColor={state.canOpen ? '#1D81FC' : 'rgba(0,0,0,0.85)'}
-            background="#FFFFFF"
+            nameColor={state.canOpen ? Theme.color.brand : 'rgba(0,0,0,0.85)'}
+            background={Theme.color.white}
             onTap={() => state.toggleStore(index)}
           />
           {store?.isOpen

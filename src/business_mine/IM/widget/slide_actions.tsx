@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { argbToCss } from '@/foundation_widgets/components/color/hex_color';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 /** An action field of a swipe row: 80 wide, the row's height, white title on `colour`. */
 export function buildAction(title: string, colour: number, action: () => void, width = 80): ReactNode {
@@ -13,7 +14,7 @@ export function buildAction(title: string, colour: number, action: () => void, w
         border: 0,
         padding: 0,
         background: argbToCss(colour),
-        color: '#FFFFFF',
+        color: Theme.color.white,
         fontSize: 14,
         display: 'flex',
         alignItems: 'center',

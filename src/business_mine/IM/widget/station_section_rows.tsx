@@ -50,8 +50,8 @@ export function StationSectionListItem({
 }): ReactNode {
   const stores = (section.subList ?? []) as Array<StationSectionInfo | null>;
   return (
-    <div data-testid="station-section" onClick={() => onSection(section)} className="im-station-section">
-      <div className="im-station-section-head">
+    <div data-testid="station-section" className="im-station-section">
+      <Tap block onClick={() => onSection(section)} className="im-station-section-head">
         <span
           className="im-station-ellipsis im-station-section-name"
           style={{ color: section.currentSelect === true ? '#1D81FC' : '#333333' }}
@@ -61,7 +61,7 @@ export function StationSectionListItem({
         {hasUnreadDot(section) && dot(20)}
         <span className="im-station-fill" />
         <img src={section.isOpen === true ? upArrow : downArrow} alt="" width={10} height={10} className="im-station-arrow" />
-      </div>
+      </Tap>
       {section.isOpen === true && stores.length > 0 && (
         <div className="im-station-section-stores">
           {stores.map((store, i) => store && <ZTStationListItem key={i} station={store} onTap={onStation} />)}

@@ -12,13 +12,15 @@ import { CHANNEL_ELE, CHANNEL_MEITUAN, type StationInfo } from '../models/messag
 import type { StationStatusSheetState } from '../page_logic/station_status_sheet_state';
 import { SheetSearchBar } from './im_station_pop_view';
 import { FILL_SCROLL } from '@/foundation_widgets/layout/page_frame';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 const OPEN = 1;
 const IDLE = 1;
 const BUSY = 2;
 
 /** Text size of the rows: 14 scaled to the screen width (14 until the screen is known). */
-const rowText = () => ({ fontSize: ScreenUtils.getWidth(14), color: '#333333' });
+const rowText = () => ({ fontSize: ScreenUtils.getWidth(14), color: Theme.color.text });
 const nameStyle = { flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
 export const getSwitchStatus = (status: number | null): string => (status === OPEN ? switchOn : switchOff);
@@ -36,20 +38,18 @@ export function ChannelIMStatusItemWidget({
   const toggle = (channelId: number, label: string, status: number | null) => (
     <>
       <span style={{ ...rowText(), margin: '0 6px 0 10px' }}>{label}</span>
-      <img
+      <Tap
         role="switch"
         aria-checked={status === OPEN}
-        aria-label={`${name} ${label}`}
-        src={getSwitchStatus(status)}
-        alt=""
-        width={39}
-        height={28}
-        style={{ cursor: 'pointer', flexShrink: 0 }}
+        label={`${name} ${label}`}
+        style={{ display: 'flex', flexShrink: 0 }}
         onClick={(e) => {
           e.stopPropagation();
           onStatusChange(channelId);
         }}
-      />
+      >
+        <img src={getSwitchStatus(status)} alt="" width={39} height={28} style={{ cursor: 'pointer', flexShrink: 0 }} />
+      </Tap>
     </>
   );
   return (
@@ -75,20 +75,24 @@ export function StationBusyStatusItemWidget({
   const name = stationInfo.stationName ?? '';
   const box = (channelId: number, platform: string, status: number, label: string, current: number | null) => (
     <>
-      <img
+      <Tap
         role="checkbox"
         aria-checked={current === status}
-        aria-label={`${name} ${platform} ${label}`}
-        src={switchCheckTypeFilterFactorImage(current === status)}
-        alt=""
-        width={16}
-        height={16}
-        style={{ cursor: 'pointer', flexShrink: 0, margin: '0 4px 0 10px' }}
+        label={`${name} ${platform} ${label}`}
+        style={{ display: 'flex', flexShrink: 0 }}
         onClick={(e) => {
           e.stopPropagation();
           onStatusChange(channelId, status);
         }}
-      />
+      >
+        <img
+          src={switchCheckTypeFilterFactorImage(current === status)}
+          alt=""
+          width={16}
+          height={16}
+          style={{ cursor: 'pointer', flexShrink: 0, margin: '0 4px 0 10px' }}
+        />
+      </Tap>
       <span style={rowText()}>{label}</span>
     </>
   );

@@ -4,6 +4,8 @@ import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq
 import newUserBadge from '@/assets/images/icon_im_new_user.png';
 import groupBadge from '@/assets/images/icon_im_group.png';
 import type { WaitHandleMessageListModel } from '../models/wait_handle_message_model';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
@@ -11,7 +13,7 @@ const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'no
 export function WaitHandleMsgListItem({ model, onTap }: { model: WaitHandleMessageListModel; onTap: () => void }): ReactNode {
   const screenWidth = ScreenUtils.screenWidth || ScreenUtils.designWidth;
   return (
-    <div role="button" data-testid="todo-row" onClick={onTap} style={{ display: 'flex', alignItems: 'center', background: '#FFFFFF' }}>
+    <Tap block data-testid="todo-row" onClick={onTap} style={{ display: 'flex', alignItems: 'center', background: '#FFFFFF' }}>
       <div style={{ width: 17, flex: 'none' }} />
       <div style={{ width: 38, height: 38, borderRadius: 20, overflow: 'hidden', flex: 'none' }}>
         <VqNetworkImage imageUrl={model.sourceTitleDTO?.icon ?? ''} width={38} height={38} fit="fill" />
@@ -19,7 +21,7 @@ export function WaitHandleMsgListItem({ model, onTap }: { model: WaitHandleMessa
       <div style={{ width: 17, flex: 'none' }} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ display: 'flex', alignItems: 'center', paddingTop: 10 }}>
-          <span style={{ ...ellipsis, fontSize: 15, fontWeight: 500, color: '#151515', maxWidth: screenWidth - 260 }}>
+          <span style={{ ...ellipsis, fontSize: 15, fontWeight: 500, color: Theme.color.textStrong, maxWidth: screenWidth - 260 }}>
             {model.groupName ?? ''}
           </span>
           {model.firstOrderFlag === 1 ? <img src={newUserBadge} alt="新客" style={{ width: 32, height: 14, marginLeft: 4 }} /> : null}
@@ -29,11 +31,11 @@ export function WaitHandleMsgListItem({ model, onTap }: { model: WaitHandleMessa
         </div>
         <div style={{ height: 10 }} />
         <div style={{ display: 'flex', alignItems: 'center' }}>
-          <span style={{ ...ellipsis, flex: 1, fontSize: 13, color: '#A7A7A7' }}>{model.content ?? ''}</span>
+          <span style={{ ...ellipsis, flex: 1, fontSize: 13, color: Theme.color.textFaint }}>{model.content ?? ''}</span>
           {model.msgStatus === 20 ? (
             <span
               data-testid="todo-unread-dot"
-              style={{ width: 10, height: 10, borderRadius: ScreenUtils.getWidth(5), background: '#FF5757', flex: 'none' }}
+              style={{ width: 10, height: 10, borderRadius: ScreenUtils.getWidth(5), background: Theme.color.danger, flex: 'none' }}
             />
           ) : null}
           <div style={{ width: 16, flex: 'none' }} />
@@ -41,6 +43,6 @@ export function WaitHandleMsgListItem({ model, onTap }: { model: WaitHandleMessa
         <div style={{ height: 10 }} />
         <div style={{ height: 1, background: '#EEEEEE' }} />
       </div>
-    </div>
+    </Tap>
   );
 }

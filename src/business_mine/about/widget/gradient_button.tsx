@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 /** The round blue gradient button of the account pages. */
 export function GradientButton({ text, width, onClick }: { text: string; width: number; onClick: () => void }): ReactNode {
@@ -12,7 +13,7 @@ export function GradientButton({ text, width, onClick }: { text: string; width: 
           height: 44,
           borderRadius: 22,
           border: 'none',
-          color: '#fff',
+          color: Theme.color.white,
           fontSize: 16,
           background: 'linear-gradient(to right, #4A8BFF, #1D61F2)',
         }}

@@ -6,11 +6,13 @@ import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import type { StoreAllPickerInfo } from '../models/clerk_models';
 import { CARD_AREA, CARD_DUTY, CARD_PHONE, showsAreas } from '../models/clerk_card_events';
 import { getBoxDecorationByDispatchOrderWorkStatue, getBoxDecorationByWorkStatue, getPickAreaInfo } from './clerk_texts';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 const w = (x: number) => ScreenUtils.getWidth(x);
 const lineText = {
   fontSize: 15,
-  color: '#333333',
+  color: Theme.color.text,
   maxWidth: w(180),
   display: '-webkit-box',
   WebkitLineClamp: 2,
@@ -33,7 +35,7 @@ export function ClerkManageItemWidget({ pickMode, pickerInfo, onCardAction }: Cl
   const areas = showsAreas(pickMode);
   return (
     <div style={{ padding: `0 ${w(10)}px ${w(10)}px` }} data-testid="clerk-card">
-      <div style={{ background: '#fff', borderRadius: 6, padding: w(12), display: 'flex', alignItems: 'center' }}>
+      <div style={{ background: Theme.color.white, borderRadius: 6, padding: w(12), display: 'flex', alignItems: 'center' }}>
         <img src={pickerMan} alt="" width={w(50)} height={w(50)} style={{ flexShrink: 0 }} />
         <div style={{ marginLeft: w(10), flex: 1, minWidth: 0 }}>
           <div style={{ display: 'flex', alignItems: 'center' }}>
@@ -41,7 +43,7 @@ export function ClerkManageItemWidget({ pickMode, pickerInfo, onCardAction }: Cl
               style={{
                 fontWeight: 600,
                 fontSize: 16,
-                color: '#333333',
+                color: Theme.color.text,
                 maxWidth: w(140),
                 whiteSpace: 'nowrap',
                 overflow: 'hidden',
@@ -67,24 +69,24 @@ export function ClerkManageItemWidget({ pickMode, pickerInfo, onCardAction }: Cl
             </span>
           </div>
           {phone !== '' && (
-            <div
-              role="button"
+            <Tap
+              block
               onClick={() => onCardAction?.(CARD_PHONE, phone)}
               style={{ display: 'flex', alignItems: 'center', marginTop: w(10), marginBottom: areas ? w(10) : 0 }}
             >
               <img src={phoneIcon} alt="" width={14} height={14} style={{ marginRight: w(6), flexShrink: 0 }} />
               <span style={lineText}>{phone}</span>
-            </div>
+            </Tap>
           )}
           {areas && (
-            <div
-              role="button"
+            <Tap
+              block
               onClick={() => onCardAction?.(CARD_AREA)}
               style={{ display: 'flex', alignItems: 'center', marginTop: phone === '' ? w(10) : 0 }}
             >
               <img src={areaIcon} alt="" width={14} height={15} style={{ marginRight: w(6), flexShrink: 0 }} />
               <span style={lineText}>{getPickAreaInfo(pickerInfo.boundingAreas)}</span>
-            </div>
+            </Tap>
           )}
         </div>
         <button
@@ -95,7 +97,7 @@ export function ClerkManageItemWidget({ pickMode, pickerInfo, onCardAction }: Cl
             height: w(30),
             border: 'none',
             borderRadius: 4,
-            color: '#fff',
+            color: Theme.color.white,
             fontSize: 14,
             flexShrink: 0,
             background: button.background,

@@ -2,6 +2,8 @@ import { useState, type ReactNode } from 'react';
 import searchIcon from '@/assets/images/ic_search.png';
 import { OneKeyClearWidget } from '@/foundation_widgets/components/search/one_key_clear_widget';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface DimSearchWidgetProps {
   hint: string;
@@ -16,7 +18,7 @@ export function DimSearchWidget({ hint, value, onChange }: DimSearchWidgetProps)
     <div
       style={{
         height: ScreenUtils.getHeight(44),
-        background: '#fff',
+        background: Theme.color.white,
         display: 'flex',
         alignItems: 'center',
         padding: '0 12px',
@@ -50,14 +52,9 @@ export function DimSearchWidget({ hint, value, onChange }: DimSearchWidgetProps)
         />
         <OneKeyClearWidget isShow={value !== ''} onClear={() => onChange('')} />
       </div>
-      <span
-        role="button"
-        style={{ marginLeft: 12, fontSize: 15, color: '#3875F6' }}
-        onMouseDown={(e) => e.preventDefault()}
-        onClick={() => onChange('')}
-      >
+      <Tap style={{ marginLeft: 12, fontSize: 15, color: '#3875F6' }} onMouseDown={(e) => e.preventDefault()} onClick={() => onChange('')}>
         取消
-      </span>
+      </Tap>
     </div>
   );
 }

@@ -2,6 +2,8 @@ import { useState, type ReactNode } from 'react';
 import Checkbox from 'antd-mobile/es/components/checkbox';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import type { AreaGroupSiteInfo } from '../models/clerk_models';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface OrderPickAreaFilterPageProps {
   areas: AreaGroupSiteInfo[];
@@ -19,14 +21,14 @@ export function OrderPickAreaFilterPage({ areas, onCancel, onConfirm }: OrderPic
   const screenHeight = ScreenUtils.screenHeight;
   const height = (screenHeight === 0 ? ScreenUtils.designHeight : screenHeight) * 0.6;
   return (
-    <div style={{ height, display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div style={{ height, display: 'flex', flexDirection: 'column', background: Theme.color.white }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', padding: '12px 16px 0', fontSize: 15 }}>
-        <span role="button" style={{ color: '#333333' }} onClick={onCancel}>
+        <Tap style={{ color: '#333333' }} onClick={onCancel}>
           取消
-        </span>
-        <span role="button" style={{ color: '#1D81FC' }} onClick={onConfirm}>
+        </Tap>
+        <Tap style={{ color: '#1D81FC' }} onClick={onConfirm}>
           确定
-        </span>
+        </Tap>
       </div>
       <div style={{ height: 20, flexShrink: 0 }} />
       <div style={{ flex: 1, overflowY: 'auto', padding: '0 16px' }}>

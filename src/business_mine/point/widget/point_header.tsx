@@ -26,7 +26,9 @@ export function PointHeader({ title, link, onLink, userName, points, labelBefore
     <div className="point-header" style={{ backgroundImage: `url(${bg})` }}>
       <div style={{ height: ScreenUtils.getInstance().statusBarHeight }} />
       <div className="point-header-bar">
-        <img src={backWhite} alt="返回" role="button" width={50} height={50} onClick={() => NativePageNavigator.pop(navigator)} />
+        <Tap className="point-header-back" onClick={() => NativePageNavigator.pop(navigator)}>
+          <img src={backWhite} alt="返回" width={50} height={50} />
+        </Tap>
         <span className="point-header-title">{title}</span>
         <Tap className="point-header-link" onClick={onLink}>
           {link}

@@ -8,6 +8,8 @@ import type { BusinessTimeLogic } from '../page_logic/business_time_logic';
 import { UNSET_TIME } from '../models/business_time_models';
 import { pickerStart, rangeText } from './business_time_texts';
 import { showSelectBuinessTime } from './select_buiness_time';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface BuinessTimePanelProps {
   channel: BusinessChannel;
@@ -21,13 +23,21 @@ export interface BuinessTimePanelProps {
 
 function TimeRow({ title, value, onTap }: { title: string; value: string; onTap: () => void }): ReactNode {
   return (
-    <div role="button" aria-label={title} onClick={onTap} style={{ flex: 1, display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
+    <Tap block label={title} onClick={onTap} style={{ flex: 1, display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
       <span style={{ fontSize: 16, color: '#333333' }}>{title}</span>
-      <span style={{ flex: 1, textAlign: 'right', fontSize: 16, color: value === UNSET_TIME ? '#CCCCCC' : '#333333', marginRight: 6 }}>
+      <span
+        style={{
+          flex: 1,
+          textAlign: 'right',
+          fontSize: 16,
+          color: value === UNSET_TIME ? Theme.color.textLight : Theme.color.text,
+          marginRight: 6,
+        }}
+      >
         {value}
       </span>
       <img src={nextArrow} alt="" width={12} height={12} />
-    </div>
+    </Tap>
   );
 }
 
@@ -60,24 +70,19 @@ export function BuinessTimePanel({ channel, logic, onChanged, nested = false, on
           padding: nested ? '0 20px' : '0 14px',
           fontSize: nested ? 14 : 16,
           fontWeight: 600,
-          color: '#333333',
+          color: Theme.color.text,
         }}
       >
         {channel.channelName ?? ''}
       </div>
-      <div style={{ height: 0.5, background: '#EEEEEE', margin: nested ? '0 20px' : 0 }} />
+      <div style={{ height: 0.5, background: Theme.color.line, margin: nested ? '0 20px' : 0 }} />
       {ranges.map(
         (range, index) =>
           range && (
             <div key={index} data-testid="range-row" style={{ height: 117, display: 'flex', alignItems: 'center', padding: '0 14px' }}>
-              <img
-                src={deleteIcon}
-                alt="删除"
-                width={16}
-                height={15}
-                style={{ cursor: 'pointer' }}
-                onClick={() => void onDelete(channel, index).then(() => redraw((n) => n + 1))}
-              />
+              <Tap onClick={() => void onDelete(channel, index).then(() => redraw((n) => n + 1))} style={{ display: 'flex' }}>
+                <img src={deleteIcon} alt="删除" width={16} height={15} style={{ cursor: 'pointer' }} />
+              </Tap>
               <img src={timelineIcon} alt="" width={6} height={40} style={{ margin: '0 10px' }} />
               <div style={{ flex: 1, height: '100%', display: 'flex', flexDirection: 'column' }}>
                 <TimeRow title="开始时间" value={rangeText(range.start, 1)} onTap={() => void pick(range, 1)} />
@@ -88,9 +93,9 @@ export function BuinessTimePanel({ channel, logic, onChanged, nested = false, on
           ),
       )}
       {logic.isShowAddButton(channel) && (
-        <div
-          role="button"
-          aria-label="添加时间"
+        <Tap
+          block
+          label="添加时间"
           onClick={() => logic.addBuinessTime(channel)}
           style={{
             height: 44,
@@ -104,7 +109,7 @@ export function BuinessTimePanel({ channel, logic, onChanged, nested = false, on
         >
           <img src={addIcon} alt="" width={14} height={14} />
           <span style={{ fontSize: 14, fontWeight: 600, color: '#3875F6' }}>添加时间</span>
-        </div>
+        </Tap>
       )}
     </div>
   );

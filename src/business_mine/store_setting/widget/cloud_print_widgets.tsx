@@ -5,6 +5,7 @@ import step3 from '@/assets/images/cloud_print_step_3.png';
 import { OneKeyClearWidget } from '@/foundation_widgets/components/search/one_key_clear_widget';
 import { filterInputText } from '@/foundation_tools/utils/text_filter';
 import { DashLine } from './dash_line';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface PrintCommonSearchWidgetProps {
   value: string;
@@ -40,7 +41,7 @@ export function PrintCommonSearchWidget({ value, readOnly, onChanged, inputRef }
           outline: 'none',
           textAlign: 'right',
           fontSize: 15,
-          color: '#333333',
+          color: Theme.color.text,
           background: 'transparent',
           caretColor: readOnly ? 'transparent' : undefined,
         }}
@@ -81,8 +82,8 @@ export function BindCodeView({ onChanged }: { onChanged: (text: string) => void 
   );
 }
 
-const para = { fontSize: 13, color: '#666666', lineHeight: 1.6, margin: '4px 0' } as const;
-const head = { fontSize: 14, color: '#333333', fontWeight: 600, margin: '4px 0' } as const;
+const para = { fontSize: 13, color: Theme.color.textSecondary, lineHeight: 1.6, margin: '4px 0' } as const;
+const head = { fontSize: 14, color: Theme.color.text, fontWeight: 600, margin: '4px 0' } as const;
 
 function Step({ title, line, children }: { title: string; line?: number; children: ReactNode }): ReactNode {
   return (

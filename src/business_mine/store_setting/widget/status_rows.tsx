@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 import switchOn from '@/assets/images/ic_goods_detail_on.png';
 import switchOff from '@/assets/images/ic_goods_detail_off.png';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 /** A thin line between rows. */
 export function ThinLine({ indent = 0 }: { indent?: number }): ReactNode {
-  return <div data-testid="thin-line" style={{ height: 0.5, background: '#EEEEEE', marginLeft: 14 + indent }} />;
+  return <div data-testid="thin-line" style={{ height: 0.5, background: Theme.color.line, marginLeft: 14 + indent }} />;
 }
 
 export interface StatusRowProps {
@@ -19,10 +21,11 @@ export interface StatusRowProps {
 /** One row with its name at the left and the open/resting switch picture at the right. */
 export function StatusRow({ title, on, bold = false, indent = 0, onTap }: StatusRowProps): ReactNode {
   return (
-    <div
+    <Tap
+      block
       role="switch"
       aria-checked={on}
-      aria-label={title}
+      label={title}
       onClick={onTap}
       style={{ display: 'flex', alignItems: 'center', height: 50, padding: `0 14px 0 ${14 + indent}px`, cursor: 'pointer' }}
     >
@@ -31,7 +34,7 @@ export function StatusRow({ title, on, bold = false, indent = 0, onTap }: Status
           flex: 1,
           minWidth: 0,
           fontSize: 15,
-          color: '#333333',
+          color: Theme.color.text,
           fontWeight: bold ? 600 : 400,
           overflow: 'hidden',
           textOverflow: 'ellipsis',
@@ -41,7 +44,7 @@ export function StatusRow({ title, on, bold = false, indent = 0, onTap }: Status
         {title}
       </span>
       <img src={on ? switchOn : switchOff} alt="" width={39} height={28} />
-    </div>
+    </Tap>
   );
 }
 
@@ -53,14 +56,14 @@ export function WhiteCard({ children }: { children: ReactNode }): ReactNode {
 /** A row with a forward arrow. */
 export function ArrowRow({ title, onTap }: { title: string; onTap: () => void }): ReactNode {
   return (
-    <div
-      role="button"
-      aria-label={title}
+    <Tap
+      block
+      label={title}
       onClick={onTap}
       style={{ display: 'flex', alignItems: 'center', height: 50, padding: '0 14px', cursor: 'pointer' }}
     >
       <span style={{ flex: 1, fontSize: 15, color: '#333333' }}>{title}</span>
       <span style={{ color: '#CCCCCC' }}>〉</span>
-    </div>
+    </Tap>
   );
 }
