@@ -9,6 +9,7 @@ import { TextStyleManager } from '@/foundation_tools/utils/text_style_manager';
 import locationIcon from '@/assets/images/icon_location_orange.png';
 import type { Station, StationListModel } from './models/station';
 import { isCurrentStation, StationListLogic } from './page_logic/station_list_logic';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 export interface StationListProps {
   source?: string;
@@ -16,9 +17,9 @@ export interface StationListProps {
 
 function StationRow({ station, current, onTap }: { station: Station; current: boolean; onTap: () => void }): ReactNode {
   return (
-    <div
+    <Tap
+      block
       className="station-row"
-      role="button"
       onClick={onTap}
       style={{ display: 'flex', alignItems: 'center', padding: '15px 15px', background: '#fff', cursor: 'pointer' }}
     >
@@ -33,7 +34,7 @@ function StationRow({ station, current, onTap }: { station: Station; current: bo
       >
         {station.stationName || '无'}
       </span>
-    </div>
+    </Tap>
   );
 }
 

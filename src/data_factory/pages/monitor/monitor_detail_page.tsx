@@ -8,6 +8,7 @@ import { MonitorDetailPageState } from './page_logic/monitor_detail_page_state';
 import { codeOf, detailRemainingText, shown, shownCount } from './widget/monitor_rules';
 import { DetailHeader, labelled } from './widget/detail_header';
 import { MonitorSubTaskCell } from './widget/monitor_sub_task_cell';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 export interface MonitorDetailPageProps {
   detailModel: unknown;
@@ -50,15 +51,14 @@ export function MonitorDetailPage({ mergeTaskId, canHandPrint, exchangeAuth, ope
   const tasks = detail?.pickTasks ?? [];
   const bar = state.bar;
   const printAction = state.showsPrint ? (
-    <div
+    <Tap
       key="print"
-      role="button"
       onClick={() => void state.print()}
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 12px', fontSize: 10, color: '#333' }}
     >
       <img src={icPrint} alt="" width={ShellScreenUtils.getWidth(20)} height={ShellScreenUtils.getWidth(20)} />
       <span>打印</span>
-    </div>
+    </Tap>
   ) : null;
 
   let body: ReactNode = null;

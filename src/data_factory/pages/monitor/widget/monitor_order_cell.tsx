@@ -5,6 +5,7 @@ import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
 import type { MonitorOrder } from '../models/monitor_data_result';
 import { cardCountdownText, hasTimeLeft, shown } from './monitor_rules';
 import { cssColor } from './color_text';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 export const MONITOR_DETAIL_ROUTE = 'openPage://plioBoostPageMoniotrDetail';
 
@@ -20,8 +21,8 @@ export function MonitorOrderCell({ order }: { order: MonitorOrder }): ReactNode 
   const source = order.sourceTitle;
   const areas = (order.pickingAreas ?? []).filter((area) => area !== null);
   return (
-    <div
-      role="button"
+    <Tap
+      block
       data-testid="monitor-order-cell"
       onClick={() => void openTaskDetail(order)}
       style={{ padding: '12px 12px 0', background: '#fff' }}
@@ -83,6 +84,6 @@ export function MonitorOrderCell({ order }: { order: MonitorOrder }): ReactNode 
         </div>
       )}
       <div style={{ height: 1, background: '#EEE', marginTop: 12 }} />
-    </div>
+    </Tap>
   );
 }

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 /**
  * A filter panel sliding in from the right edge over a dimmed page; a tap on the dimmed part closes it.
@@ -19,7 +20,10 @@ export function FilterDrawer({
 }): ReactNode {
   return (
     <div aria-hidden={!open} style={{ position: 'absolute', inset: 0, zIndex: 20, pointerEvents: open ? 'auto' : 'none' }}>
-      <div
+      <Tap
+        block
+        label="关闭"
+        pressed="none"
         onClick={onClose}
         style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.4)', opacity: open ? 1 : 0, transition: 'opacity 200ms' }}
       />

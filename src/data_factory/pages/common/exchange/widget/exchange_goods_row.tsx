@@ -5,6 +5,7 @@ import prepickChecked from '@/assets/images/ic_prepick_checked.png';
 import barCodeIcon from '@/assets/images/icon_bar_code.png';
 import schemeCodeIcon from '@/assets/images/icon_scheme_code.png';
 import { ChangeColorStringWidget } from '@/foundation_widgets/components/text/change_color_string_widget';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import { ExchangeGoodsInfo, type AnyExchangeGoods } from '../models/exchange_goods';
 import { priceLine, redTailStart } from '../exchange_rules';
@@ -58,10 +59,10 @@ export const ExchangeGoodsRow = memo(function ExchangeGoodsRow({ goods, kind, se
   const mark = selected ? (kind === 'combine' ? checkSelect : prepickChecked) : checkNormal;
   const price = goods instanceof ExchangeGoodsInfo ? goods.originPrice : null;
   return (
-    <div
+    <Tap
+      block
       data-testid="exchange-goods"
       data-selected={selected}
-      role="button"
       onClick={() => onTap(goods)}
       style={{
         display: 'flex',
@@ -102,6 +103,6 @@ export const ExchangeGoodsRow = memo(function ExchangeGoodsRow({ goods, kind, se
         )}
       </div>
       <img src={mark} alt={selected ? '已选' : '未选'} width={20} height={20} style={{ alignSelf: 'center', flex: 'none' }} />
-    </div>
+    </Tap>
   );
 });

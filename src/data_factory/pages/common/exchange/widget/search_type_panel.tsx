@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import selectedIcon from '@/assets/images/icon_selected_icon.png';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { SEARCH_TYPES } from '../exchange_rules';
 
 export const TYPE_ROW_HEIGHT = 58;
@@ -10,9 +11,9 @@ export function SearchTypePanel({ current, onChoose }: { current: number; onChoo
   return (
     <div>
       {SEARCH_TYPES.map(({ type, label }) => (
-        <div
+        <Tap
+          block
           key={type}
-          role="button"
           aria-pressed={type === current}
           onClick={() => onChoose(type)}
           style={{
@@ -28,7 +29,7 @@ export function SearchTypePanel({ current, onChoose }: { current: number; onChoo
         >
           <span>{label}</span>
           {type === current && <img src={selectedIcon} alt="" width={18} height={18} />}
-        </div>
+        </Tap>
       ))}
     </div>
   );
