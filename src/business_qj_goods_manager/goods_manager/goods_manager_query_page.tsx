@@ -12,6 +12,7 @@ import { GoodsManagerQueryModel } from './page_model/goods_manager_query_model';
 import { GoodsQuerySearchWidget } from './widget/goods_query_search_widget';
 import { SearchGoodsListView } from './widget/search_goods_list_view';
 import { useStreamRedraw } from './widget/use_stream_redraw';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 export interface GoodsManagerQueryPageProps {
   erpStationNo?: string;
@@ -110,7 +111,8 @@ export function GoodsManagerQueryPage({
               dropDownWidget: (
                 <div role="listbox" aria-label="搜索类型">
                   {state.conditions.map((c) => (
-                    <div
+                    <Tap
+                      block
                       key={c.searchType}
                       role="option"
                       aria-selected={c.isSelected}
@@ -128,7 +130,7 @@ export function GoodsManagerQueryPage({
                     >
                       <span>{c.conditionName}</span>
                       {c.isSelected && <img src={selectedIcon} alt="" width={16} height={16} />}
-                    </div>
+                    </Tap>
                   ))}
                 </div>
               ),

@@ -10,6 +10,7 @@ import { _fenFourDigitToYuan, _fenToYuan } from '../widget/goods_row_rules';
 import type { VQAdustPopviewInputModel } from './vq_adust_popview_models';
 import { VQAdjustTitleRow } from './vq_button_util';
 import { priceProblem, _yuanToFen } from './vq_price_rules';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 const PRICE_FORMATTERS = [FilteringTextInputFormatter.allow('[0-9.]'), new UsNumberTextInputFormatter(2)];
 const RED = '#FF5757';
@@ -110,9 +111,9 @@ export function VQPriceAdjustPopView({
         {showSupplier && (
           <>
             <div style={line} />
-            <div
-              role="button"
-              aria-label="选择供应商"
+            <Tap
+              block
+              label="选择供应商"
               onClick={() => void pick()}
               style={{ ...rowStyle, justifyContent: 'space-between', cursor: 'pointer' }}
             >
@@ -121,7 +122,7 @@ export function VQPriceAdjustPopView({
                 <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{supplierName}</span>
                 <img src={nextIcon} alt="" width={14} height={14} />
               </span>
-            </div>
+            </Tap>
             <div style={line} />
             <div style={rowStyle}>
               <span>采购价: </span>

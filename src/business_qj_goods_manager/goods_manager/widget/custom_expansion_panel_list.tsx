@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 /** One collapsible panel; `value` identifies it in radio mode. */
 export interface CustomExpansionPanel {
@@ -107,7 +108,8 @@ export function CustomExpansionPanelList({
         const hasBody = panel.childCount >= 1;
         return (
           <div key={index} style={{ borderBottom: `0.5px solid ${dividerColor}` }}>
-            <div
+            <Tap
+              block
               role="treeitem"
               aria-expanded={hasBody ? open : undefined}
               onClick={() => tap(index)}
@@ -115,7 +117,7 @@ export function CustomExpansionPanelList({
             >
               <div style={{ flex: 1, minWidth: 0 }}>{panel.headerBuilder(open)}</div>
               <span style={{ width: 14, margin: '0 4px', display: 'flex' }}>{hasBody && <Arrow open={open} />}</span>
-            </div>
+            </Tap>
             <PanelBody open={hasBody && open} duration={animationDuration}>
               {panel.body}
             </PanelBody>

@@ -3,6 +3,7 @@ import type { Observable } from 'rxjs';
 import type { GoodsCategoryCell } from '../models/goods_manager_models';
 import { CustomExpansionPanelList } from './custom_expansion_panel_list';
 import { useStreamRedraw } from './use_stream_redraw';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 function CategoryName({ node, highlight }: { node: GoodsCategoryCell; highlight: boolean }): ReactNode {
   return (
@@ -59,9 +60,9 @@ export function GoodsCategoryColumn({
           body: (
             <div style={{ background: '#fff' }}>
               {node.childNodes.map((child, i) => (
-                <div key={i} role="button" onClick={() => onChildTap(child)} style={{ paddingLeft: 6 }}>
+                <Tap block key={i} onClick={() => onChildTap(child)} style={{ paddingLeft: 6 }}>
                   <CategoryName node={child} highlight={child.isSelect === true} />
-                </div>
+                </Tap>
               ))}
             </div>
           ),

@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 function IconWord({ icon, word, onTap }: { icon: ReactNode; word: string; onTap: () => void }): ReactNode {
   return (
@@ -53,7 +54,7 @@ export function GoodsManagerTitleActions({
       <IconWord icon={MoreIcon} word="更多" onTap={() => setOpen((v) => !v)} />
       {open && (
         <>
-          <div onClick={() => setOpen(false)} style={{ position: 'fixed', inset: 0, zIndex: 20 }} />
+          <Tap block label="关闭" pressed="none" onClick={() => setOpen(false)} style={{ position: 'fixed', inset: 0, zIndex: 20 }} />
           <div
             role="menu"
             style={{
@@ -68,7 +69,8 @@ export function GoodsManagerTitleActions({
             }}
           >
             {menuTitles.map((title, i) => (
-              <div
+              <Tap
+                block
                 key={title}
                 role="menuitem"
                 onClick={() => {
@@ -78,7 +80,7 @@ export function GoodsManagerTitleActions({
                 style={{ padding: '10px 14px', fontSize: 14, color: '#333', whiteSpace: 'nowrap' }}
               >
                 {title}
-              </div>
+              </Tap>
             ))}
           </div>
         </>
