@@ -13,6 +13,7 @@ import { GoodsQuerySearchWidget } from './widget/goods_query_search_widget';
 import { SearchGoodsListView } from './widget/search_goods_list_view';
 import { useStreamRedraw } from './widget/use_stream_redraw';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface GoodsManagerQueryPageProps {
   erpStationNo?: string;
@@ -124,8 +125,8 @@ export function GoodsManagerQueryPage({
                         justifyContent: 'space-between',
                         padding: '0 16px',
                         fontSize: 14,
-                        color: c.isSelected ? '#1D81FC' : '#333333',
-                        borderBottom: '0.5px solid #f0f0f0',
+                        color: c.isSelected ? Theme.color.brand : Theme.color.text,
+                        borderBottom: `0.5px solid ${Theme.color.lineLight}`,
                       }}
                     >
                       <span>{c.conditionName}</span>

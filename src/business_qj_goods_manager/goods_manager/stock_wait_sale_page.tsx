@@ -9,6 +9,7 @@ import { showSaleFailDialog } from './widget/sale_fail_dialog';
 import { GoodsPagedList } from './widget/goods_paged_list';
 import { StockWaitSaleCell } from './widget/stock_wait_sale_cell';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface StockWaitSalePageProps {
   erpStationNo?: string;
@@ -80,8 +81,8 @@ export function StockWaitSalePage({ erpStationNo }: StockWaitSalePageProps): Rea
               height: 36,
               padding: '0 20px',
               fontSize: 15,
-              color: '#fff',
-              background: count > 0 ? '#1D81FC' : '#CCCCCC',
+              color: Theme.color.white,
+              background: count > 0 ? Theme.color.brand : Theme.color.textLight,
             }}
           >
             正常售卖

@@ -10,6 +10,7 @@ import locationIcon from '@/assets/images/icon_location_orange.png';
 import type { Station, StationListModel } from './models/station';
 import { isCurrentStation, StationListLogic } from './page_logic/station_list_logic';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface StationListProps {
   source?: string;
@@ -64,7 +65,7 @@ export function StationList({ source }: StationListProps): ReactNode {
     stations.length > 0 ? (
       <div className="station-list">
         {stations.map((station, index) => (
-          <div key={index} style={{ borderTop: index > 0 ? '0.5px solid #eeeeee' : undefined }}>
+          <div key={index} style={{ borderTop: index > 0 ? `0.5px solid ${Theme.color.line}` : undefined }}>
             <StationRow
               station={station}
               current={isCurrentStation(station, logic.currentStationId)}

@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { Theme } from '@/foundation_widgets/theme/theme';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 function IconWord({ icon, word, onTap }: { icon: ReactNode; word: string; onTap: () => void }): ReactNode {
@@ -26,14 +27,14 @@ function IconWord({ icon, word, onTap }: { icon: ReactNode; word: string; onTap:
 
 const FilterIcon = (
   <svg width="18" height="18" viewBox="0 0 18 18" aria-hidden>
-    <path d="M2 3h14l-5.5 6.5V15l-3-1.5v-4z" fill="none" stroke="#333" strokeWidth="1.4" strokeLinejoin="round" />
+    <path d="M2 3h14l-5.5 6.5V15l-3-1.5v-4z" fill="none" strokeWidth="1.4" strokeLinejoin="round" style={{ stroke: Theme.color.text }} />
   </svg>
 );
 const MoreIcon = (
   <svg width="18" height="18" viewBox="0 0 18 18" aria-hidden>
-    <circle cx="4" cy="9" r="1.5" fill="#333" />
-    <circle cx="9" cy="9" r="1.5" fill="#333" />
-    <circle cx="14" cy="9" r="1.5" fill="#333" />
+    <circle cx="4" cy="9" r="1.5" style={{ fill: Theme.color.text }} />
+    <circle cx="9" cy="9" r="1.5" style={{ fill: Theme.color.text }} />
+    <circle cx="14" cy="9" r="1.5" style={{ fill: Theme.color.text }} />
   </svg>
 );
 

@@ -16,6 +16,7 @@ import { exchangeDialogs } from '../common/exchange/widget/exchange_dialogs';
 import { ExchangeGoodsList } from '../common/exchange/widget/exchange_goods_list';
 import { IntelligentExchangePageModel } from './page_model/intelligent_exchange_page_model';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface IntelligentExchangeGoodsPageProps {
   args: unknown;
@@ -75,7 +76,7 @@ function ConditionPanel({
             justifyContent: 'space-between',
             padding: '0 20px',
             fontSize: 14,
-            color: c.value === current ? '#1D81FC' : '#333333',
+            color: c.value === current ? Theme.color.brand : Theme.color.text,
           }}
         >
           <span>{c.name}</span>

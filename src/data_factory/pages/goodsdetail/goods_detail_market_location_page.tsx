@@ -7,6 +7,7 @@ import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { getHostBridge } from '@/foundation_tools/bridge/host_bridge';
 import { GoodsDetailMarketLocationPageModel } from '../../pagemodel/goods_detail_market_location_page_model';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface GoodsDetailMarketLocationPageProps {
   skuId?: string;
@@ -55,9 +56,9 @@ export function GoodsDetailMarketLocationPage({ skuId, marketArea }: GoodsDetail
                       justifyContent: 'space-between',
                       height: 50,
                       padding: '0 16px',
-                      borderBottom: '0.5px solid #E5E5E5',
+                      borderBottom: `0.5px solid ${Theme.color.border}`,
                       fontSize: 16,
-                      color: current ? '#1D81FC' : '#666666',
+                      color: current ? Theme.color.brand : Theme.color.textSecondary,
                     }}
                   >
                     <span>{area.name ?? '无'}</span>

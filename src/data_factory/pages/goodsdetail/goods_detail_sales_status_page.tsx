@@ -7,6 +7,7 @@ import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigato
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { GoodsDetailSalesStatusState } from '../../pagelogic/goods_detail_sales_status_state';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface GoodsDetailSalesStatusPageProps {
   channelList?: string;
@@ -43,8 +44,8 @@ export function GoodsDetailSalesStatusPage({ channelList, skuId }: GoodsDetailSa
                   height: 52,
                   padding: '0 16px',
                   fontSize: 15,
-                  color: '#333',
-                  borderBottom: index < state.rows.length - 1 ? '0.5px solid #E5E5E5' : 'none',
+                  color: Theme.color.text,
+                  borderBottom: index < state.rows.length - 1 ? `0.5px solid ${Theme.color.border}` : 'none',
                 }}
               >
                 <span>{name}</span>

@@ -9,6 +9,7 @@ import { codeOf, detailRemainingText, shown, shownCount } from './widget/monitor
 import { DetailHeader, labelled } from './widget/detail_header';
 import { MonitorSubTaskCell } from './widget/monitor_sub_task_cell';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface MonitorDetailPageProps {
   detailModel: unknown;
@@ -28,11 +29,11 @@ function BarButton({ text, primary, onTap }: { text: string; primary: boolean; o
       style={{
         flex: 1,
         height: 48,
-        border: primary ? 'none' : '1px solid #DDD',
+        border: primary ? 'none' : `1px solid ${Theme.color.lineStrong}`,
         borderRadius: 6,
         fontSize: 16,
-        background: primary ? '#1D81FC' : '#fff',
-        color: primary ? '#fff' : '#000',
+        background: primary ? Theme.color.brand : Theme.color.white,
+        color: primary ? Theme.color.white : Theme.color.black,
       }}
     >
       {text}

@@ -6,6 +6,7 @@ import { NativePageNavigator, useNavigator, type PageNavigator } from '@/foundat
 import type { BHNumberConfig } from './models/bh_number_config';
 import { WarehouseApi } from './warehouse_api';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface BHNumberSettingWidgetProps {
   bhConfigInfo?: readonly BHNumberConfig[];
@@ -39,14 +40,14 @@ export function BHNumberSettingWidget({ bhConfigInfo }: BHNumberSettingWidgetPro
                 alignItems: 'center',
                 height: 50,
                 padding: '0 14px',
-                background: '#fff',
+                background: Theme.color.white,
                 fontSize: 15,
-                color: '#333',
+                color: Theme.color.text,
                 borderTopLeftRadius: index === 0 ? 6 : 0,
                 borderTopRightRadius: index === 0 ? 6 : 0,
                 borderBottomLeftRadius: index === rows.length - 1 ? 6 : 0,
                 borderBottomRightRadius: index === rows.length - 1 ? 6 : 0,
-                borderBottom: index === rows.length - 1 ? 'none' : '0.5px solid #EEEEEE',
+                borderBottom: index === rows.length - 1 ? 'none' : `0.5px solid ${Theme.color.line}`,
               }}
             >
               <span style={{ flex: 1 }}>{config.typeName}</span>

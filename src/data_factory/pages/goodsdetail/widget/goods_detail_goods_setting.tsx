@@ -3,6 +3,7 @@ import closeIcon from '@/assets/images/goodsdetail/ic_goods_detail_close.png';
 import switchOn from '@/assets/images/ic_goods_detail_on.png';
 import switchOff from '@/assets/images/ic_goods_detail_off.png';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface GoodsDetailGoodsSettingProps {
   /** 10 picking warehouse, else sales floor. */
@@ -25,9 +26,9 @@ export function GoodsDetailGoodsSetting({ location: initial, onClose, onSalesSta
     justifyContent: 'space-between',
     height: 50,
     padding: '0 16px',
-    borderTop: '0.5px solid #EEE',
+    borderTop: `0.5px solid ${Theme.color.line}`,
     fontSize: 15,
-    color: '#333',
+    color: Theme.color.text,
   } as const;
   return (
     <div role="dialog" aria-label="商品设置" style={{ background: '#fff', borderRadius: '0 0 10px 10px', paddingBottom: 6 }}>

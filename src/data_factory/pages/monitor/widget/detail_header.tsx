@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import bgStatusHeader from '@/assets/images/monitor/bg_status_header.png';
 import { showTimesDialog } from './monitor_dialogs';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 /** The head of both detail pages: the banner with "#" + order number and channel, the task lines, a grey strip. */
 export function DetailHeader({
@@ -27,7 +28,7 @@ export function DetailHeader({
           display: 'flex',
           alignItems: 'baseline',
           gap: 8,
-          color: '#1D81FC',
+          color: Theme.color.brand,
           fontWeight: 700,
         }}
       >

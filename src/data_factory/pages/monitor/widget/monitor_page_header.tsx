@@ -4,6 +4,7 @@ import icSearch from '@/assets/images/ic_search.png';
 import type { MonitorDataModel } from '../models/monitor_data_result';
 import { shownCount } from './monitor_rules';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 /** The six counts of the state panel, two rows of three, in order. */
 const ROWS: Array<Array<[keyof MonitorDataModel, string]>> = [
@@ -49,7 +50,7 @@ export function MonitorDataHeader({ model, onSearch }: { model: MonitorDataModel
           backgroundSize: '100% 100%',
           borderRadius: 8,
           padding: '12px 0',
-          color: '#fff',
+          color: Theme.color.white,
         }}
       >
         {ROWS.map((row, r) => (

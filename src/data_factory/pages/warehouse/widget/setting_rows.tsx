@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import questionIcon from '@/assets/images/icon_question.png';
 import selectedIcon from '@/assets/images/icon_selected_icon.png';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 /** A white card of 50-high rows separated by thin lines. */
 export function SettingCard({ children }: { children: ReactNode }): ReactNode {
@@ -50,9 +51,9 @@ export function SettingRow({
         alignItems: 'center',
         height: 50,
         padding: '0 14px',
-        borderBottom: last ? 'none' : '0.5px solid #EEEEEE',
+        borderBottom: last ? 'none' : `0.5px solid ${Theme.color.line}`,
         fontSize: 15,
-        color: '#333',
+        color: Theme.color.text,
         cursor: 'pointer',
       }}
     >

@@ -10,9 +10,10 @@ import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq
 import { ExchangeGoodsInfo, type AnyExchangeGoods } from '../models/exchange_goods';
 import { priceLine, redTailStart } from '../exchange_rules';
 import type { ExchangeKind } from '../page_logic/exchange_kinds';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
-const DARK = { color: '#333333', fontSize: 13 };
-const RED = { color: '#FF5757', fontSize: 13 };
+const DARK = { color: Theme.color.text, fontSize: 13 };
+const RED = { color: Theme.color.danger, fontSize: 13 };
 
 /** A labelled code line whose last four characters stand out (the whole value when it is short). */
 function LabelledCode({ label, value, longerThan }: { label: string; value: string; longerThan: number }): ReactNode {
@@ -37,8 +38,8 @@ function IconCode({ icon, value }: { icon: string; value: string }): ReactNode {
         text={value}
         start={redTailStart(value, '', 4)}
         end={value.length}
-        normalStyle={{ color: '#999999', fontSize: 12 }}
-        markedStyle={{ color: '#FF5757', fontSize: 14 }}
+        normalStyle={{ color: Theme.color.textWeak, fontSize: 12 }}
+        markedStyle={{ color: Theme.color.danger, fontSize: 14 }}
       />
     </div>
   );
@@ -79,7 +80,7 @@ export const ExchangeGoodsRow = memo(function ExchangeGoodsRow({ goods, kind, se
           style={{
             fontWeight: 600,
             fontSize: 15,
-            color: '#333',
+            color: Theme.color.text,
             display: '-webkit-box',
             WebkitLineClamp: kind === 'recommend' ? 3 : 2,
             WebkitBoxOrient: 'vertical',
