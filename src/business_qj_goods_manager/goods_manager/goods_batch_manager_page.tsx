@@ -111,17 +111,16 @@ export function GoodsBatchManagerPage({ erpStationNo }: GoodsBatchManagerPagePro
         <div className="goods-batch-manager-page-tip">
           <img src={warningIcon} alt="" width={16} height={16} />
           <span className="goods-batch-manager-page-fill">单次批量操作商品状态变更数量不超过50个</span>
-          <img
-            src={warningClose}
-            alt="关闭提示"
-            role="button"
-            width={16}
-            height={16}
+          <Tap
+            label="关闭提示"
             onClick={() => {
               state.closeTip();
               setTipClosed(true);
             }}
-          />
+            className="goods-batch-manager-page-tip-close"
+          >
+            <img src={warningClose} alt="" width={16} height={16} />
+          </Tap>
         </div>
       )}
       <div className="goods-batch-manager-page-main">

@@ -5,6 +5,7 @@ import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { GOODS_AREAS, type GoodsFilterCell } from './models/goods_manager_models';
 import { stockRangeProblem, type GoodsFilterInfo } from './page_util/goods_filter_data';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 /** One sale-status choice of the sheet. */
 export interface GoodsSaleInfo {
@@ -13,7 +14,7 @@ export interface GoodsSaleInfo {
 }
 
 const RANGE_FORMATTERS = [WHOLE_NUMBER, new LengthLimitingTextInputFormatter(6)];
-const title: CSSProperties = { fontSize: 14, fontWeight: 600, color: '#333', margin: '14px 0 10px' };
+const title: CSSProperties = { fontSize: 14, fontWeight: 600, color: Theme.color.text, margin: '14px 0 10px' };
 const grid: CSSProperties = { display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 10 };
 
 function Choice({ text, selected, onTap }: { text: string; selected: boolean; onTap: () => void }): ReactNode {
@@ -27,8 +28,8 @@ function Choice({ text, selected, onTap }: { text: string; selected: boolean; on
         border: 'none',
         borderRadius: 4,
         fontSize: 13,
-        background: selected ? '#E8F2FF' : '#F5F5F5',
-        color: selected ? '#1D81FC' : '#333',
+        background: selected ? Theme.color.brandBgPale : Theme.color.bg,
+        color: selected ? Theme.color.brand : Theme.color.text,
         overflow: 'hidden',
         textOverflow: 'ellipsis',
         whiteSpace: 'nowrap',

@@ -12,6 +12,8 @@ import { GoodsManagerQueryModel } from './page_model/goods_manager_query_model';
 import { GoodsQuerySearchWidget } from './widget/goods_query_search_widget';
 import { SearchGoodsListView } from './widget/search_goods_list_view';
 import { useStreamRedraw } from './widget/use_stream_redraw';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface GoodsManagerQueryPageProps {
   erpStationNo?: string;
@@ -110,7 +112,8 @@ export function GoodsManagerQueryPage({
               dropDownWidget: (
                 <div role="listbox" aria-label="搜索类型">
                   {state.conditions.map((c) => (
-                    <div
+                    <Tap
+                      block
                       key={c.searchType}
                       role="option"
                       aria-selected={c.isSelected}
@@ -122,13 +125,13 @@ export function GoodsManagerQueryPage({
                         justifyContent: 'space-between',
                         padding: '0 16px',
                         fontSize: 14,
-                        color: c.isSelected ? '#1D81FC' : '#333333',
-                        borderBottom: '0.5px solid #f0f0f0',
+                        color: c.isSelected ? Theme.color.brand : Theme.color.text,
+                        borderBottom: `0.5px solid ${Theme.color.lineLight}`,
                       }}
                     >
                       <span>{c.conditionName}</span>
                       {c.isSelected && <img src={selectedIcon} alt="" width={16} height={16} />}
-                    </div>
+                    </Tap>
                   ))}
                 </div>
               ),

@@ -8,6 +8,8 @@ import mainTag from '@/assets/images/icon_main_supplier_tag.png';
 import { GoodsManagerApi } from './api/goods_manager_api';
 import type { GoodsSupplierInfo } from './models/goods_more_models';
 import { GoodsSearchWithScanWidget } from './widget/goods_search_with_scan_widget';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 /** The suppliers whose name holds the text (case-sensitive, anywhere), in loaded order. */
 export function searchSuppliers(list: readonly GoodsSupplierInfo[], text: string): GoodsSupplierInfo[] {
@@ -66,7 +68,7 @@ export function GoodsSelectSupplierPage({
       {new CustomAppBar().getAppBar('选择供应商', { leadingAction: onBack })}
       <GoodsSearchWithScanWidget
         inputRef={input}
-        boxColor="#F5F5F5"
+        boxColor={Theme.color.bg}
         hint="请输入供应商名称"
         onSearch={onSearch}
         buttonText="搜索"
@@ -79,24 +81,25 @@ export function GoodsSelectSupplierPage({
         ) : (
           <div role="list" style={{ background: '#fff', borderRadius: 8, overflow: 'hidden' }}>
             {shown.map((supplier, i) => (
-              <div
-                key={i}
-                role="listitem"
-                onClick={() => select(supplier)}
-                style={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  gap: 6,
-                  minHeight: 48,
-                  padding: '0 14px',
-                  fontSize: 15,
-                  color: '#333',
-                  borderTop: i === 0 ? 'none' : '0.5px solid #eee',
-                  cursor: 'pointer',
-                }}
-              >
-                <span>{supplier.supplierName ?? ''}</span>
-                {supplier.isMasterSupplier === true && <img src={mainTag} alt="主供应商" width={32} height={16} />}
+              <div key={i} role="listitem">
+                <Tap
+                  block
+                  onClick={() => select(supplier)}
+                  style={{
+                    display: 'flex',
+                    alignItems: 'center',
+                    gap: 6,
+                    minHeight: 48,
+                    padding: '0 14px',
+                    fontSize: 15,
+                    color: Theme.color.text,
+                    borderTop: i === 0 ? 'none' : `0.5px solid ${Theme.color.line}`,
+                    cursor: 'pointer',
+                  }}
+                >
+                  <span>{supplier.supplierName ?? ''}</span>
+                  {supplier.isMasterSupplier === true && <img src={mainTag} alt="主供应商" width={32} height={16} />}
+                </Tap>
               </div>
             ))}
           </div>

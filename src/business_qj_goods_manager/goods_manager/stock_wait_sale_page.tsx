@@ -8,6 +8,8 @@ import { StockWaitSalePageLogic } from './page_logic/stock_wait_sale_page_logic'
 import { showSaleFailDialog } from './widget/sale_fail_dialog';
 import { GoodsPagedList } from './widget/goods_paged_list';
 import { StockWaitSaleCell } from './widget/stock_wait_sale_cell';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface StockWaitSalePageProps {
   erpStationNo?: string;
@@ -60,7 +62,7 @@ export function StockWaitSalePage({ erpStationNo }: StockWaitSalePageProps): Rea
             padding: '0 12px',
           }}
         >
-          <div
+          <Tap
             role="checkbox"
             aria-checked={logic.isAllSelect}
             onClick={() => logic.toggleAllSelect()}
@@ -68,7 +70,7 @@ export function StockWaitSalePage({ erpStationNo }: StockWaitSalePageProps): Rea
           >
             <img src={logic.isAllSelect ? circleOn : circleOff} alt="" width={20} height={20} />
             全选
-          </div>
+          </Tap>
           <div style={{ flex: 1, textAlign: 'center', fontSize: 14, color: '#333' }}>已选{count}种</div>
           <button
             type="button"
@@ -79,8 +81,8 @@ export function StockWaitSalePage({ erpStationNo }: StockWaitSalePageProps): Rea
               height: 36,
               padding: '0 20px',
               fontSize: 15,
-              color: '#fff',
-              background: count > 0 ? '#1D81FC' : '#CCCCCC',
+              color: Theme.color.white,
+              background: count > 0 ? Theme.color.brand : Theme.color.textLight,
             }}
           >
             正常售卖

@@ -9,6 +9,8 @@ import { TextStyleManager } from '@/foundation_tools/utils/text_style_manager';
 import locationIcon from '@/assets/images/icon_location_orange.png';
 import type { Station, StationListModel } from './models/station';
 import { isCurrentStation, StationListLogic } from './page_logic/station_list_logic';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface StationListProps {
   source?: string;
@@ -16,9 +18,9 @@ export interface StationListProps {
 
 function StationRow({ station, current, onTap }: { station: Station; current: boolean; onTap: () => void }): ReactNode {
   return (
-    <div
+    <Tap
+      block
       className="station-row"
-      role="button"
       onClick={onTap}
       style={{ display: 'flex', alignItems: 'center', padding: '15px 15px', background: '#fff', cursor: 'pointer' }}
     >
@@ -33,7 +35,7 @@ function StationRow({ station, current, onTap }: { station: Station; current: bo
       >
         {station.stationName || '无'}
       </span>
-    </div>
+    </Tap>
   );
 }
 
@@ -63,7 +65,7 @@ export function StationList({ source }: StationListProps): ReactNode {
     stations.length > 0 ? (
       <div className="station-list">
         {stations.map((station, index) => (
-          <div key={index} style={{ borderTop: index > 0 ? '0.5px solid #eeeeee' : undefined }}>
+          <div key={index} style={{ borderTop: index > 0 ? `0.5px solid ${Theme.color.line}` : undefined }}>
             <StationRow
               station={station}
               current={isCurrentStation(station, logic.currentStationId)}

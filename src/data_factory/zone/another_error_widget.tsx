@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import noRoleBg from '@/assets/images/ic_picking_no_role_bg.png';
 import { ShellScreenUtils } from '@/foundation_tools/utils/screen_utils';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 /** The view that takes the place of a page that failed to build. */
 export function AnotherErrorWidget({ onClose }: { onClose: () => void }): ReactNode {
@@ -29,10 +30,10 @@ export function AnotherErrorWidget({ onClose }: { onClose: () => void }): ReactN
         style={{
           width: s.getWidth(100),
           height: s.getHeight(40),
-          background: '#2196F3',
+          background: Theme.color.info,
           border: 'none',
           borderRadius: 10,
-          color: '#fff',
+          color: Theme.color.white,
           fontSize: 16,
           padding: 0,
         }}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeyboardInsetBox } from '@/foundation_widgets/components/dialog/keyboard_inset_box';
 import { showModal, type ModalHandle } from '@/foundation_widgets/components/modal/modal_host';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 /** What a sheet gets from the manager: `close()` takes it away (the opener's onClose follows). */
 export type SheetBuilder = (close: () => void) => ReactNode;
@@ -11,7 +12,7 @@ export const SHEET_KEYBOARD_MS = 50;
 /** The sheet's box: `height` high (or its content's height), padded at the bottom by the on-screen keyboard. */
 const sheetBox = (height: number | null) =>
   ({
-    background: '#fff',
+    background: Theme.color.white,
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
     height: height ?? undefined,

@@ -10,11 +10,20 @@ import { _fenFourDigitToYuan, _fenToYuan } from '../widget/goods_row_rules';
 import type { VQAdustPopviewInputModel } from './vq_adust_popview_models';
 import { VQAdjustTitleRow } from './vq_button_util';
 import { priceProblem, _yuanToFen } from './vq_price_rules';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 const PRICE_FORMATTERS = [FilteringTextInputFormatter.allow('[0-9.]'), new UsNumberTextInputFormatter(2)];
-const RED = '#FF5757';
-const line = { height: 0.5, background: '#eeeeee' } as const;
-const rowStyle = { display: 'flex', alignItems: 'center', minHeight: 48, padding: '0 16px', fontSize: 14, color: '#333' } as const;
+const RED = Theme.color.danger;
+const line = { height: 0.5, background: Theme.color.line } as const;
+const rowStyle = {
+  display: 'flex',
+  alignItems: 'center',
+  minHeight: 48,
+  padding: '0 16px',
+  fontSize: 14,
+  color: Theme.color.text,
+} as const;
 
 /** Whether the supplier and purchase-price rows show: the permission, a supplier name, and not a distribution-priced goods. */
 export function showPurchasePriceSupplierView(
@@ -110,9 +119,9 @@ export function VQPriceAdjustPopView({
         {showSupplier && (
           <>
             <div style={line} />
-            <div
-              role="button"
-              aria-label="选择供应商"
+            <Tap
+              block
+              label="选择供应商"
               onClick={() => void pick()}
               style={{ ...rowStyle, justifyContent: 'space-between', cursor: 'pointer' }}
             >
@@ -121,7 +130,7 @@ export function VQPriceAdjustPopView({
                 <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{supplierName}</span>
                 <img src={nextIcon} alt="" width={14} height={14} />
               </span>
-            </div>
+            </Tap>
             <div style={line} />
             <div style={rowStyle}>
               <span>采购价: </span>

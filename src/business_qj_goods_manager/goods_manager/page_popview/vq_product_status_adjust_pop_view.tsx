@@ -7,6 +7,7 @@ import { GoodsManagerApi } from '../api/goods_manager_api';
 import { VQProductStatusListModel } from '../models/goods_more_models';
 import type { VQAdustPopviewInputModel } from './vq_adust_popview_models';
 import { VQAdjustTitleRow } from './vq_button_util';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 /** The statuses of an answer, the current one marked (a code that is not a number is never marked). */
 export function statusRowsOf(result: readonly unknown[], saleStatus: number): VQProductStatusListModel[] {
@@ -72,7 +73,8 @@ export function VQProductStatusAdjustPopView({
       <VQAdjustTitleRow title="商品状态调整" onCancel={cancel} onConfirm={confirm} />
       <div role="radiogroup" aria-label="商品状态" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {rows.map((row, i) => (
-          <div
+          <Tap
+            block
             key={i}
             role="radio"
             aria-checked={row.isSelected}
@@ -91,7 +93,7 @@ export function VQProductStatusAdjustPopView({
           >
             <img src={row.isSelected ? circleSelect : circleNormal} alt="" width={20} height={20} />
             <span>{row.msg ?? ''}</span>
-          </div>
+          </Tap>
         ))}
       </div>
     </div>

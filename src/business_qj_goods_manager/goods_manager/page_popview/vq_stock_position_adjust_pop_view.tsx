@@ -11,6 +11,7 @@ import unboundIcon from '@/assets/images/icon_unbind_success.png';
 import { GoodsManagerApi } from '../api/goods_manager_api';
 import type { VQAdustPopviewInputModel } from './vq_adust_popview_models';
 import { VQAdjustTitleRow } from './vq_button_util';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export const CHANNEL_QJ_GOODS_MANAGER_POP_VIEW = 'channelQJGoodsManagerPagePopView';
 
@@ -190,12 +191,12 @@ export function VQStockPositionAdjustPopView({
                   borderRadius: 12,
                   height: 24,
                   padding: '0 12px',
-                  color: '#fff',
+                  color: Theme.color.white,
                   fontSize: 12,
                   display: 'flex',
                   alignItems: 'center',
                   gap: 4,
-                  background: position.isUnbound ? '#37CF51' : '#1D81FC',
+                  background: position.isUnbound ? '#37CF51' : Theme.color.brand,
                 }}
               >
                 {position.isUnbound && <img src={unboundIcon} alt="" width={12} height={12} />}

@@ -1,4 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 /** One collapsible panel; `value` identifies it in radio mode. */
 export interface CustomExpansionPanel {
@@ -21,7 +23,7 @@ function Arrow({ open }: { open: boolean }): ReactNode {
       aria-hidden
       style={{ transform: open ? 'rotate(180deg)' : 'none', transition: 'transform 200ms' }}
     >
-      <path d="M3 5l4 4 4-4" fill="none" stroke="#999" strokeWidth="1.5" />
+      <path d="M3 5l4 4 4-4" fill="none" strokeWidth="1.5" style={{ stroke: Theme.color.textWeak }} />
     </svg>
   );
 }
@@ -76,7 +78,7 @@ export function CustomExpansionPanelList({
   expansionCallback,
   animationDuration = 200,
   allowOnlyOnePanelOpen = false,
-  dividerColor = '#EEEEEE',
+  dividerColor = Theme.color.line,
 }: {
   children: readonly CustomExpansionPanel[];
   expansionCallback?: (index: number, isExpanded: boolean) => void;
@@ -107,7 +109,8 @@ export function CustomExpansionPanelList({
         const hasBody = panel.childCount >= 1;
         return (
           <div key={index} style={{ borderBottom: `0.5px solid ${dividerColor}` }}>
-            <div
+            <Tap
+              block
               role="treeitem"
               aria-expanded={hasBody ? open : undefined}
               onClick={() => tap(index)}
@@ -115,7 +118,7 @@ export function CustomExpansionPanelList({
             >
               <div style={{ flex: 1, minWidth: 0 }}>{panel.headerBuilder(open)}</div>
               <span style={{ width: 14, margin: '0 4px', display: 'flex' }}>{hasBody && <Arrow open={open} />}</span>
-            </div>
+            </Tap>
             <PanelBody open={hasBody && open} duration={animationDuration}>
               {panel.body}
             </PanelBody>

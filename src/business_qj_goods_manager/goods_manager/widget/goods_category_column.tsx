@@ -3,6 +3,8 @@ import type { Observable } from 'rxjs';
 import type { GoodsCategoryCell } from '../models/goods_manager_models';
 import { CustomExpansionPanelList } from './custom_expansion_panel_list';
 import { useStreamRedraw } from './use_stream_redraw';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 function CategoryName({ node, highlight }: { node: GoodsCategoryCell; highlight: boolean }): ReactNode {
   return (
@@ -13,7 +15,7 @@ function CategoryName({ node, highlight }: { node: GoodsCategoryCell; highlight:
         alignItems: 'center',
         padding: '0 0 0 8px',
         fontSize: 13,
-        color: highlight ? '#1D81FC' : '#333333',
+        color: highlight ? Theme.color.brand : Theme.color.text,
       }}
     >
       <span style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-all' }}>
@@ -59,9 +61,9 @@ export function GoodsCategoryColumn({
           body: (
             <div style={{ background: '#fff' }}>
               {node.childNodes.map((child, i) => (
-                <div key={i} role="button" onClick={() => onChildTap(child)} style={{ paddingLeft: 6 }}>
+                <Tap block key={i} onClick={() => onChildTap(child)} style={{ paddingLeft: 6 }}>
                   <CategoryName node={child} highlight={child.isSelect === true} />
-                </div>
+                </Tap>
               ))}
             </div>
           ),

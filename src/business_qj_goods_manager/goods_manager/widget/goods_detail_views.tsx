@@ -8,6 +8,7 @@ import { formatUnit, packagingRows, priceLines, stockLines } from './goods_detai
 import { saleStatusTag } from './goods_row_rules';
 import { openPhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
 import './goods_detail_views.css';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 /** The picture, name, status tag, specification, category and storage lines. */
 export function GoodsDetailHeader({ detail }: { detail: GoodsDetailInfo }): ReactNode {
@@ -16,15 +17,14 @@ export function GoodsDetailHeader({ detail }: { detail: GoodsDetailInfo }): Reac
   return (
     <div className="goods-detail-views-header">
       <div className="goods-detail-views-top">
-        <div
-          role="img"
-          aria-label="商品图片"
+        <Tap
+          label="商品图片"
           onClick={() => openPhotoPreview([detail.skuImg ?? ''])}
           className="goods-detail-views-photo"
           style={{ width: side, height: side }}
         >
           <VqNetworkImage imageUrl={detail.miniSkuImg ?? ''} width={side} height={side} fit="fill" />
-        </div>
+        </Tap>
         <div className="goods-detail-views-main">
           <div className="goods-detail-views-name">{detail.skuName ?? ''}</div>
           {tag && (

@@ -1,4 +1,6 @@
 import { useState, type ReactNode } from 'react';
+import { Theme } from '@/foundation_widgets/theme/theme';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 function IconWord({ icon, word, onTap }: { icon: ReactNode; word: string; onTap: () => void }): ReactNode {
   return (
@@ -25,14 +27,14 @@ function IconWord({ icon, word, onTap }: { icon: ReactNode; word: string; onTap:
 
 const FilterIcon = (
   <svg width="18" height="18" viewBox="0 0 18 18" aria-hidden>
-    <path d="M2 3h14l-5.5 6.5V15l-3-1.5v-4z" fill="none" stroke="#333" strokeWidth="1.4" strokeLinejoin="round" />
+    <path d="M2 3h14l-5.5 6.5V15l-3-1.5v-4z" fill="none" strokeWidth="1.4" strokeLinejoin="round" style={{ stroke: Theme.color.text }} />
   </svg>
 );
 const MoreIcon = (
   <svg width="18" height="18" viewBox="0 0 18 18" aria-hidden>
-    <circle cx="4" cy="9" r="1.5" fill="#333" />
-    <circle cx="9" cy="9" r="1.5" fill="#333" />
-    <circle cx="14" cy="9" r="1.5" fill="#333" />
+    <circle cx="4" cy="9" r="1.5" style={{ fill: Theme.color.text }} />
+    <circle cx="9" cy="9" r="1.5" style={{ fill: Theme.color.text }} />
+    <circle cx="14" cy="9" r="1.5" style={{ fill: Theme.color.text }} />
   </svg>
 );
 
@@ -53,7 +55,7 @@ export function GoodsManagerTitleActions({
       <IconWord icon={MoreIcon} word="更多" onTap={() => setOpen((v) => !v)} />
       {open && (
         <>
-          <div onClick={() => setOpen(false)} style={{ position: 'fixed', inset: 0, zIndex: 20 }} />
+          <Tap block label="关闭" pressed="none" onClick={() => setOpen(false)} style={{ position: 'fixed', inset: 0, zIndex: 20 }} />
           <div
             role="menu"
             style={{
@@ -68,7 +70,8 @@ export function GoodsManagerTitleActions({
             }}
           >
             {menuTitles.map((title, i) => (
-              <div
+              <Tap
+                block
                 key={title}
                 role="menuitem"
                 onClick={() => {
@@ -78,7 +81,7 @@ export function GoodsManagerTitleActions({
                 style={{ padding: '10px 14px', fontSize: 14, color: '#333', whiteSpace: 'nowrap' }}
               >
                 {title}
-              </div>
+              </Tap>
             ))}
           </div>
         </>

@@ -1,6 +1,7 @@
 import { useState, type ReactNode, type RefObject } from 'react';
 import { OneKeyClearWidget } from '@/foundation_widgets/components/search/one_key_clear_widget';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 const field = {
   flex: 1,
@@ -9,7 +10,7 @@ const field = {
   outline: 'none',
   background: 'transparent',
   fontSize: 14,
-  color: '#333',
+  color: Theme.color.text,
   padding: '0 10px',
   height: '100%',
 } as const;

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { splitProductCode } from '@/foundation_widgets/components/text/change_color_string_widget';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 /** A code with its last four characters picked out (a shorter code wholly), at most two lines. */
 export function LastRedStringWidget({
   text,
-  textColor = '#999999',
+  textColor = Theme.color.textWeak,
   textSize = 12,
-  redColor = '#FF2600',
+  redColor = Theme.color.dangerVivid,
   redSize = 12,
 }: {
   text: string;

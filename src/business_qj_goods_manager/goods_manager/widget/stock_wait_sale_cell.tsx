@@ -9,6 +9,7 @@ import { AdjustStockDialog } from './adjust_stock_dialog';
 import { openPhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
 
 import './stock_wait_sale_cell.css';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 /** One goods item waiting for sale: its mark, picture, name, code, unit and stock, and its two buttons. */
 export function StockWaitSaleCell({
@@ -27,26 +28,23 @@ export function StockWaitSaleCell({
   const side = ScreenUtils.getWidth(60);
   return (
     <div role="listitem" className="stock-wait-sale-cell">
-      <img
-        src={row.isSelect === true ? checkOn : checkOff}
-        alt=""
+      <Tap
         role="checkbox"
         aria-checked={row.isSelect === true}
         aria-label={row.skuName ?? ''}
-        width={20}
-        height={20}
         onClick={onSelect}
         className="stock-wait-sale-cell-check"
-      />
-      <div
-        role="img"
-        aria-label="商品图片"
+      >
+        <img src={row.isSelect === true ? checkOn : checkOff} alt="" width={20} height={20} />
+      </Tap>
+      <Tap
+        label="商品图片"
         onClick={() => openPhotoPreview([row.skuImg ?? row.miniSkuImg ?? ''])}
         className="stock-wait-sale-cell-photo"
         style={{ width: side, height: side }}
       >
         <VqNetworkImage imageUrl={row.miniSkuImg ?? ''} width={side} height={side} fit="fill" />
-      </div>
+      </Tap>
       <div className="stock-wait-sale-cell-body">
         <div className="stock-wait-sale-cell-name">{row.skuName ?? ''}</div>
         <div className="stock-wait-sale-cell-grey">商品条码 {row.goodsId ?? ''}</div>

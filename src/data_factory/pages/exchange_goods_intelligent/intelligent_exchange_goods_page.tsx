@@ -15,6 +15,8 @@ import { ExchangeButton } from '../common/exchange/widget/exchange_button';
 import { exchangeDialogs } from '../common/exchange/widget/exchange_dialogs';
 import { ExchangeGoodsList } from '../common/exchange/widget/exchange_goods_list';
 import { IntelligentExchangePageModel } from './page_model/intelligent_exchange_page_model';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface IntelligentExchangeGoodsPageProps {
   args: unknown;
@@ -43,14 +45,10 @@ export function recommendArgs(map: unknown): { args: ExchangeArgs; newMode: bool
 function FilterHalf({ name, onTap }: { name: string; onTap: () => void }): ReactNode {
   const arrow = ScreenUtils.getWidth(8);
   return (
-    <div
-      role="button"
-      onClick={onTap}
-      style={{ flex: 1, height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4 }}
-    >
+    <Tap block onClick={onTap} style={{ flex: 1, height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4 }}>
       <span style={{ fontWeight: 600, fontSize: 15, color: '#333333' }}>{name}</span>
       <img src={downBlack} alt="" width={arrow} height={arrow} />
-    </div>
+    </Tap>
   );
 }
 
@@ -66,9 +64,9 @@ function ConditionPanel({
   return (
     <div style={{ padding: '1px 0' }}>
       {conditions.map((c) => (
-        <div
+        <Tap
+          block
           key={c.value}
-          role="button"
           aria-pressed={c.value === current}
           onClick={() => onChoose(c.value)}
           style={{
@@ -78,12 +76,12 @@ function ConditionPanel({
             justifyContent: 'space-between',
             padding: '0 20px',
             fontSize: 14,
-            color: c.value === current ? '#1D81FC' : '#333333',
+            color: c.value === current ? Theme.color.brand : Theme.color.text,
           }}
         >
           <span>{c.name}</span>
           {c.value === current && <span style={{ color: '#1D81FC', fontSize: 16 }}>✓</span>}
-        </div>
+        </Tap>
       ))}
     </div>
   );
@@ -117,14 +115,9 @@ export function IntelligentExchangeGoodsPage({ args }: IntelligentExchangeGoodsP
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
       {appBar.getAppBar('换货推荐', {
         actions: [
-          <span
-            key="precise"
-            role="button"
-            onClick={() => state.preciseSearch(args)}
-            style={{ color: '#1D81FC', fontSize: 15, paddingRight: 15 }}
-          >
+          <Tap key="precise" onClick={() => state.preciseSearch(args)} style={{ color: '#1D81FC', fontSize: 15, paddingRight: 15 }}>
             精准搜索
-          </span>,
+          </Tap>,
         ],
       })}
       <div style={{ display: 'flex', borderBottom: '0.5px solid #eee' }}>

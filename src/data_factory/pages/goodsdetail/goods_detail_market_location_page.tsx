@@ -6,6 +6,8 @@ import { usePageModel } from '@/foundation_widgets/provider/page_model_provider'
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { getHostBridge } from '@/foundation_tools/bridge/host_bridge';
 import { GoodsDetailMarketLocationPageModel } from '../../pagemodel/goods_detail_market_location_page_model';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface GoodsDetailMarketLocationPageProps {
   skuId?: string;
@@ -38,29 +40,30 @@ export function GoodsDetailMarketLocationPage({ skuId, marketArea }: GoodsDetail
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {model.areaList.length === 0 && !model.loaded ? (
           // nothing answered yet (a failed query): a tap asks again
-          <div style={{ height: '100%' }} onClick={() => void logic.queryGoodsDetailLocation(id)} />
+          <Tap block label="重新加载" pressed="none" style={{ height: '100%' }} onClick={() => void logic.queryGoodsDetailLocation(id)} />
         ) : (
           <ul role="list" style={{ margin: 0, padding: 0, background: '#fff', listStyle: 'none' }}>
             {model.areaList.map((area, index) => {
               const current = area.code === model.marketArea;
               return (
-                <li
-                  key={index}
-                  aria-current={current}
-                  onClick={() => void logic.updateGoodsDetailLocation(id, area.code, () => NativePageNavigator.pop(navigator))}
-                  style={{
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'space-between',
-                    height: 50,
-                    padding: '0 16px',
-                    borderBottom: '0.5px solid #E5E5E5',
-                    fontSize: 16,
-                    color: current ? '#1D81FC' : '#666666',
-                  }}
-                >
-                  <span>{area.name ?? '无'}</span>
-                  {current && <img src={selectedIcon} alt="已选" width={18} height={18} />}
+                <li key={index} aria-current={current}>
+                  <Tap
+                    block
+                    onClick={() => void logic.updateGoodsDetailLocation(id, area.code, () => NativePageNavigator.pop(navigator))}
+                    style={{
+                      display: 'flex',
+                      alignItems: 'center',
+                      justifyContent: 'space-between',
+                      height: 50,
+                      padding: '0 16px',
+                      borderBottom: `0.5px solid ${Theme.color.border}`,
+                      fontSize: 16,
+                      color: current ? Theme.color.brand : Theme.color.textSecondary,
+                    }}
+                  >
+                    <span>{area.name ?? '无'}</span>
+                    {current && <img src={selectedIcon} alt="已选" width={18} height={18} />}
+                  </Tap>
                 </li>
               );
             })}

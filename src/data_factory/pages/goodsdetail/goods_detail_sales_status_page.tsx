@@ -6,6 +6,8 @@ import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app
 import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { GoodsDetailSalesStatusState } from '../../pagelogic/goods_detail_sales_status_state';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface GoodsDetailSalesStatusPageProps {
   channelList?: string;
@@ -28,25 +30,27 @@ export function GoodsDetailSalesStatusPage({ channelList, skuId }: GoodsDetailSa
           const name = typeof map.channelName === 'string' ? map.channelName : '默认渠道';
           const on = map.saleStatus === 10;
           return (
-            <li
-              key={index}
-              role="switch"
-              aria-checked={on}
-              aria-label={name}
-              onClick={() => void state.toggle(index)}
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'space-between',
-                height: 52,
-                padding: '0 16px',
-                fontSize: 15,
-                color: '#333',
-                borderBottom: index < state.rows.length - 1 ? '0.5px solid #E5E5E5' : 'none',
-              }}
-            >
-              <span>{name}</span>
-              <img src={on ? switchOn : switchOff} alt="" width={44} height={26} />
+            <li key={index}>
+              <Tap
+                block
+                role="switch"
+                aria-checked={on}
+                aria-label={name}
+                onClick={() => void state.toggle(index)}
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'space-between',
+                  height: 52,
+                  padding: '0 16px',
+                  fontSize: 15,
+                  color: Theme.color.text,
+                  borderBottom: index < state.rows.length - 1 ? `0.5px solid ${Theme.color.border}` : 'none',
+                }}
+              >
+                <span>{name}</span>
+                <img src={on ? switchOn : switchOff} alt="" width={44} height={26} />
+              </Tap>
             </li>
           );
         })}

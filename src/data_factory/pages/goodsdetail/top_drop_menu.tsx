@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { showModal, type ModalHandle } from '@/foundation_widgets/components/modal/modal_host';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 /**
  * A panel at the top of the screen over a dimmed backdrop, faded in like a dialog; a tap on the
@@ -21,7 +22,14 @@ export function showMyDialog(build: (handle: ModalHandle) => ReactNode): ModalHa
       >
         <style>{'@keyframes goods-top-menu-fade { from { opacity: 0 } to { opacity: 1 } }'}</style>
         <div onClick={(e) => e.stopPropagation()}>{build(handle)}</div>
-        <div data-testid="top-menu-backdrop" onClick={() => handle.close()} style={{ flex: 1, background: 'rgba(0,0,0,0.45)' }} />
+        <Tap
+          block
+          label="关闭"
+          pressed="none"
+          data-testid="top-menu-backdrop"
+          onClick={() => handle.close()}
+          style={{ flex: 1, background: 'rgba(0,0,0,0.45)' }}
+        />
       </div>
     ),
     { backdrop: 'bare' },

@@ -8,6 +8,8 @@ import { MonitorDetailPageState } from './page_logic/monitor_detail_page_state';
 import { codeOf, detailRemainingText, shown, shownCount } from './widget/monitor_rules';
 import { DetailHeader, labelled } from './widget/detail_header';
 import { MonitorSubTaskCell } from './widget/monitor_sub_task_cell';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface MonitorDetailPageProps {
   detailModel: unknown;
@@ -27,11 +29,11 @@ function BarButton({ text, primary, onTap }: { text: string; primary: boolean; o
       style={{
         flex: 1,
         height: 48,
-        border: primary ? 'none' : '1px solid #DDD',
+        border: primary ? 'none' : `1px solid ${Theme.color.lineStrong}`,
         borderRadius: 6,
         fontSize: 16,
-        background: primary ? '#1D81FC' : '#fff',
-        color: primary ? '#fff' : '#000',
+        background: primary ? Theme.color.brand : Theme.color.white,
+        color: primary ? Theme.color.white : Theme.color.black,
       }}
     >
       {text}
@@ -50,15 +52,14 @@ export function MonitorDetailPage({ mergeTaskId, canHandPrint, exchangeAuth, ope
   const tasks = detail?.pickTasks ?? [];
   const bar = state.bar;
   const printAction = state.showsPrint ? (
-    <div
+    <Tap
       key="print"
-      role="button"
       onClick={() => void state.print()}
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 12px', fontSize: 10, color: '#333' }}
     >
       <img src={icPrint} alt="" width={ShellScreenUtils.getWidth(20)} height={ShellScreenUtils.getWidth(20)} />
       <span>打印</span>
-    </div>
+    </Tap>
   ) : null;
 
   let body: ReactNode = null;

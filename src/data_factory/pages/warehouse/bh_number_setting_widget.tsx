@@ -5,6 +5,8 @@ import { runAction } from '@/foundation_widgets/actions/run_action';
 import { NativePageNavigator, useNavigator, type PageNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import type { BHNumberConfig } from './models/bh_number_config';
 import { WarehouseApi } from './warehouse_api';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface BHNumberSettingWidgetProps {
   bhConfigInfo?: readonly BHNumberConfig[];
@@ -29,28 +31,28 @@ export function BHNumberSettingWidget({ bhConfigInfo }: BHNumberSettingWidgetPro
       {new CustomAppBar().getNewAppBar('补货数量配置')}
       <div role="list" style={{ margin: '10px 12px' }}>
         {rows.map((config, index) => (
-          <div
-            key={index}
-            role="listitem"
-            aria-label={config.typeName ?? ''}
-            onClick={() => void setBHConfig(navigator, config)}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              height: 50,
-              padding: '0 14px',
-              background: '#fff',
-              fontSize: 15,
-              color: '#333',
-              borderTopLeftRadius: index === 0 ? 6 : 0,
-              borderTopRightRadius: index === 0 ? 6 : 0,
-              borderBottomLeftRadius: index === rows.length - 1 ? 6 : 0,
-              borderBottomRightRadius: index === rows.length - 1 ? 6 : 0,
-              borderBottom: index === rows.length - 1 ? 'none' : '0.5px solid #EEEEEE',
-            }}
-          >
-            <span style={{ flex: 1 }}>{config.typeName}</span>
-            {config.choseType === 1 && <img src={selectedIcon} alt="已选" width={18} height={18} />}
+          <div key={index} role="listitem" aria-label={config.typeName ?? ''}>
+            <Tap
+              block
+              onClick={() => void setBHConfig(navigator, config)}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                height: 50,
+                padding: '0 14px',
+                background: Theme.color.white,
+                fontSize: 15,
+                color: Theme.color.text,
+                borderTopLeftRadius: index === 0 ? 6 : 0,
+                borderTopRightRadius: index === 0 ? 6 : 0,
+                borderBottomLeftRadius: index === rows.length - 1 ? 6 : 0,
+                borderBottomRightRadius: index === rows.length - 1 ? 6 : 0,
+                borderBottom: index === rows.length - 1 ? 'none' : `0.5px solid ${Theme.color.line}`,
+              }}
+            >
+              <span style={{ flex: 1 }}>{config.typeName}</span>
+              {config.choseType === 1 && <img src={selectedIcon} alt="已选" width={18} height={18} />}
+            </Tap>
           </div>
         ))}
       </div>

@@ -6,6 +6,7 @@ import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigato
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { MsgSetSelectLevelWidget } from './msg_set_select_level_widget';
 import { StockMsgSetState, WarningType } from './stock_msg_set_state';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 /** The switch picture of a notification: on or off. */
 export const convertToImg = (on: boolean): string => (on ? switchOn : switchOff);
@@ -27,9 +28,9 @@ export function StockMsgSet(): ReactNode {
       {new CustomAppBar().getAppBar('库管通知设置')}
       {state.loading ? (
         <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <span role="button" onClick={() => void state.getUserPreWarningStatus()} style={{ fontSize: 12, color: '#999', padding: 12 }}>
+          <Tap onClick={() => void state.getUserPreWarningStatus()} style={{ fontSize: 12, color: '#999', padding: 12 }}>
             努力加载中...
-          </span>
+          </Tap>
         </div>
       ) : (
         <div role="list" style={{ margin: '10px 12px', background: '#fff', borderRadius: 6, overflow: 'hidden' }}>
@@ -40,7 +41,8 @@ export function StockMsgSet(): ReactNode {
               ['负库存提醒', state.negativeStock, WarningType.negative],
             ] as const
           ).map(([title, on, type]) => (
-            <div
+            <Tap
+              block
               key={title}
               role="switch"
               aria-label={title}
@@ -58,17 +60,18 @@ export function StockMsgSet(): ReactNode {
             >
               <span style={{ flex: 1 }}>{title}</span>
               <img src={convertToImg(on)} alt="" width={44} height={26} />
-            </div>
+            </Tap>
           ))}
-          <div
-            role="listitem"
-            aria-label="销量等级提醒"
-            onClick={() => void chooseLevel()}
-            style={{ display: 'flex', alignItems: 'center', height: 50, padding: '0 14px', fontSize: 15, color: '#333' }}
-          >
-            <span style={{ flex: 1 }}>销量等级提醒</span>
-            <span style={{ fontSize: 13, color: '#999' }}>{state.levelText}</span>
-            <span style={{ color: '#CCC', marginLeft: 6 }}>〉</span>
+          <div role="listitem" aria-label="销量等级提醒">
+            <Tap
+              block
+              onClick={() => void chooseLevel()}
+              style={{ display: 'flex', alignItems: 'center', height: 50, padding: '0 14px', fontSize: 15, color: '#333' }}
+            >
+              <span style={{ flex: 1 }}>销量等级提醒</span>
+              <span style={{ fontSize: 13, color: '#999' }}>{state.levelText}</span>
+              <span style={{ color: '#CCC', marginLeft: 6 }}>〉</span>
+            </Tap>
           </div>
         </div>
       )}

@@ -6,6 +6,7 @@ import { CommonAppBarWidget } from '@/foundation_widgets/components/app_bar/comm
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { DraggableWidget } from '@/foundation_widgets/components/draggable/draggable_widget';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { searchTypeHint, searchTypeLabel, rangeYuan } from './exchange_rules';
 import type { ExchangePageState } from './page_logic/exchange_page_state';
 import { ExchangeButton } from './widget/exchange_button';
@@ -57,9 +58,9 @@ export function ExchangeSearchView({ state: given }: { state: ExchangePageState 
         <CommonAppBarWidget
           child={
             <div style={{ display: 'flex', alignItems: 'center', height: '100%', paddingRight: 12 }}>
-              <span role="button" aria-label="返回" onClick={() => state.leave()} style={{ padding: '0 10px 0 12px', display: 'flex' }}>
+              <Tap label="返回" onClick={() => state.leave()} style={{ padding: '0 10px 0 12px', display: 'flex' }}>
                 <img src={titleBack} alt="" width={20} height={20} />
-              </span>
+              </Tap>
               {bar}
             </div>
           }

@@ -3,6 +3,9 @@ import pickerMan from '@/assets/images/ic_picker_man.png';
 import { ShellScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import type { StoreAllPickerInfo } from '../models/dispatch_order_models';
 import { workBadge } from '../models/work_state';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import './dispatch_order_clerk_manage_item_widget.css';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 /** Card events: the phone number was tapped (with the number), the "派单" button was tapped. */
 export const EVENT_PHONE = 2;
@@ -27,7 +30,7 @@ export function DispatchOrderClerkManageItemWidget({
         className="dispatch-picker"
         style={{
           height: w(87),
-          background: '#fff',
+          background: Theme.color.white,
           borderRadius: 3,
           boxShadow: '0 2px 4px rgba(0,0,0,0.08)',
           display: 'flex',
@@ -42,7 +45,7 @@ export function DispatchOrderClerkManageItemWidget({
             <span
               style={{
                 fontSize: 18,
-                color: '#333333',
+                color: Theme.color.text,
                 maxWidth: w(140),
                 whiteSpace: 'nowrap',
                 overflow: 'hidden',
@@ -73,17 +76,15 @@ export function DispatchOrderClerkManageItemWidget({
               {badge.text}
             </span>
           </div>
-          <span
-            role="button"
+          <Tap
             className="picker-phone"
             onClick={() => onEvent(EVENT_PHONE, phone)}
-            style={{ marginTop: w(5.5), fontSize: 16, color: '#1D81FC', minHeight: 20 }}
+            style={{ marginTop: w(5.5), fontSize: 16, color: Theme.color.brand, minHeight: 20 }}
           >
             {phone}
-          </span>
+          </Tap>
         </div>
-        <span
-          role="button"
+        <Tap
           onClick={() => onEvent(EVENT_DISPATCH)}
           style={{
             flex: 'none',
@@ -101,7 +102,7 @@ export function DispatchOrderClerkManageItemWidget({
           }}
         >
           派单
-        </span>
+        </Tap>
       </div>
     </div>
   );

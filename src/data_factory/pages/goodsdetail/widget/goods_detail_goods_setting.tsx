@@ -2,6 +2,8 @@ import { useState, type ReactNode } from 'react';
 import closeIcon from '@/assets/images/goodsdetail/ic_goods_detail_close.png';
 import switchOn from '@/assets/images/ic_goods_detail_on.png';
 import switchOff from '@/assets/images/ic_goods_detail_off.png';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface GoodsDetailGoodsSettingProps {
   /** 10 picking warehouse, else sales floor. */
@@ -24,9 +26,9 @@ export function GoodsDetailGoodsSetting({ location: initial, onClose, onSalesSta
     justifyContent: 'space-between',
     height: 50,
     padding: '0 16px',
-    borderTop: '0.5px solid #EEE',
+    borderTop: `0.5px solid ${Theme.color.line}`,
     fontSize: 15,
-    color: '#333',
+    color: Theme.color.text,
   } as const;
   return (
     <div role="dialog" aria-label="商品设置" style={{ background: '#fff', borderRadius: '0 0 10px 10px', paddingBottom: 6 }}>
@@ -36,14 +38,14 @@ export function GoodsDetailGoodsSetting({ location: initial, onClose, onSalesSta
           <img src={closeIcon} alt="" width={20} height={20} style={{ display: 'block' }} />
         </button>
       </div>
-      <div role="button" style={row} onClick={onSalesStatus}>
+      <Tap block style={row} onClick={onSalesStatus}>
         <span>商品可售状态</span>
         <span style={{ color: '#999' }}>〉</span>
-      </div>
-      <div role="switch" aria-checked={location === 10} style={row} onClick={() => onMove(location === 10 ? 20 : 10, setLocation)}>
+      </Tap>
+      <Tap block role="switch" aria-checked={location === 10} style={row} onClick={() => onMove(location === 10 ? 20 : 10, setLocation)}>
         <span>商品是否在拣货仓</span>
         <img src={location === 10 ? switchOn : switchOff} alt="" width={44} height={26} />
-      </div>
+      </Tap>
     </div>
   );
 }

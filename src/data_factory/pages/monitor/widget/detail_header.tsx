@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import bgStatusHeader from '@/assets/images/monitor/bg_status_header.png';
 import { showTimesDialog } from './monitor_dialogs';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 /** The head of both detail pages: the banner with "#" + order number and channel, the task lines, a grey strip. */
 export function DetailHeader({
@@ -26,7 +28,7 @@ export function DetailHeader({
           display: 'flex',
           alignItems: 'baseline',
           gap: 8,
-          color: '#1D81FC',
+          color: Theme.color.brand,
           fontWeight: 700,
         }}
       >
@@ -38,9 +40,9 @@ export function DetailHeader({
           <div key={i}>{line}</div>
         ))}
         {times !== null ? (
-          <div role="button" onClick={() => showTimesDialog('履约时间明细', times)} style={{ color: '#1D81FC' }}>
+          <Tap block onClick={() => showTimesDialog('履约时间明细', times)} style={{ color: '#1D81FC' }}>
             履约时间明细&gt;&gt;
-          </div>
+          </Tap>
         ) : null}
       </div>
       <div style={{ height: 10, background: '#F5F5F5' }} />

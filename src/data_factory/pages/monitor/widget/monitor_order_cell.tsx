@@ -5,6 +5,8 @@ import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
 import type { MonitorOrder } from '../models/monitor_data_result';
 import { cardCountdownText, hasTimeLeft, shown } from './monitor_rules';
 import { cssColor } from './color_text';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export const MONITOR_DETAIL_ROUTE = 'openPage://plioBoostPageMoniotrDetail';
 
@@ -13,15 +15,15 @@ export function openTaskDetail(order: MonitorOrder): Promise<unknown> {
   return VQHybirdRouter.push(MONITOR_DETAIL_ROUTE, { mergeTaskId: order.mergeTaskId ?? '' }, { withContainer: true });
 }
 
-const grey = { color: '#666', fontSize: 13 } as const;
+const grey = { color: Theme.color.textSecondary, fontSize: 13 } as const;
 
 /** One combined task of the monitor; a tap anywhere opens its detail. */
 export function MonitorOrderCell({ order }: { order: MonitorOrder }): ReactNode {
   const source = order.sourceTitle;
   const areas = (order.pickingAreas ?? []).filter((area) => area !== null);
   return (
-    <div
-      role="button"
+    <Tap
+      block
       data-testid="monitor-order-cell"
       onClick={() => void openTaskDetail(order)}
       style={{ padding: '12px 12px 0', background: '#fff' }}
@@ -47,7 +49,7 @@ export function MonitorOrderCell({ order }: { order: MonitorOrder }): ReactNode 
           style={{
             backgroundImage: `url(${hasTimeLeft(order.remainderTime) ? icSurplus : icOvertime})`,
             backgroundSize: '100% 100%',
-            color: '#fff',
+            color: Theme.color.white,
             fontSize: 11,
             padding: '2px 8px',
             borderRadius: 3,
@@ -83,6 +85,6 @@ export function MonitorOrderCell({ order }: { order: MonitorOrder }): ReactNode 
         </div>
       )}
       <div style={{ height: 1, background: '#EEE', marginTop: 12 }} />
-    </div>
+    </Tap>
   );
 }

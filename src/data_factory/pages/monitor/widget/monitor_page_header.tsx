@@ -3,6 +3,8 @@ import bgStatus from '@/assets/images/monitor/bg_status.png';
 import icSearch from '@/assets/images/ic_search.png';
 import type { MonitorDataModel } from '../models/monitor_data_result';
 import { shownCount } from './monitor_rules';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 /** The six counts of the state panel, two rows of three, in order. */
 const ROWS: Array<Array<[keyof MonitorDataModel, string]>> = [
@@ -22,8 +24,8 @@ const ROWS: Array<Array<[keyof MonitorDataModel, string]>> = [
 export function MonitorDataHeader({ model, onSearch }: { model: MonitorDataModel | null; onSearch?: () => void }): ReactNode {
   return (
     <div style={{ padding: '10px 12px 6px', background: '#fff' }}>
-      <div
-        role="button"
+      <Tap
+        block
         onClick={() => onSearch?.()}
         style={{
           display: 'flex',
@@ -39,7 +41,7 @@ export function MonitorDataHeader({ model, onSearch }: { model: MonitorDataModel
       >
         <img src={icSearch} alt="" width={16} height={16} />
         <span>拣货任务搜索</span>
-      </div>
+      </Tap>
       <div
         data-testid="monitor-counts"
         style={{
@@ -48,7 +50,7 @@ export function MonitorDataHeader({ model, onSearch }: { model: MonitorDataModel
           backgroundSize: '100% 100%',
           borderRadius: 8,
           padding: '12px 0',
-          color: '#fff',
+          color: Theme.color.white,
         }}
       >
         {ROWS.map((row, r) => (

@@ -1,4 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 /**
  * A filter panel sliding in from the right edge over a dimmed page; a tap on the dimmed part closes it.
@@ -19,7 +21,10 @@ export function FilterDrawer({
 }): ReactNode {
   return (
     <div aria-hidden={!open} style={{ position: 'absolute', inset: 0, zIndex: 20, pointerEvents: open ? 'auto' : 'none' }}>
-      <div
+      <Tap
+        block
+        label="关闭"
+        pressed="none"
         onClick={onClose}
         style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.4)', opacity: open ? 1 : 0, transition: 'opacity 200ms' }}
       />
@@ -32,7 +37,7 @@ export function FilterDrawer({
           right: 0,
           bottom: 0,
           width: '82%',
-          background: '#FFFFFF',
+          background: Theme.color.white,
           display: 'flex',
           flexDirection: 'column',
           transform: open ? 'translateX(0)' : 'translateX(100%)',
@@ -86,8 +91,8 @@ export function ChipGrid({ chips, chipStyle }: { chips: readonly Chip[]; chipSty
             overflow: 'hidden',
             textOverflow: 'ellipsis',
             whiteSpace: 'nowrap',
-            color: chip.checked ? '#1D81FC' : '#333333',
-            background: chip.checked ? '#EAF3FF' : '#FAFAFA',
+            color: chip.checked ? Theme.color.brand : Theme.color.text,
+            background: chip.checked ? Theme.color.brandBgLight : Theme.color.bgSoft,
             ...chipStyle,
           }}
         >
@@ -125,13 +130,17 @@ export function FilterButtons({
   const base: CSSProperties = { flex: 1, height: 40, borderRadius: 20, fontSize: 15, border: 'none' };
   return (
     <div style={{ display: 'flex', gap: 12, padding: '10px 14px', borderTop: '1px solid #F0F0F0' }}>
-      <button type="button" onClick={onReset} style={{ ...base, background: '#FFFFFF', border: '1px solid #DDDDDD', color: '#333333' }}>
+      <button
+        type="button"
+        onClick={onReset}
+        style={{ ...base, background: Theme.color.white, border: `1px solid ${Theme.color.lineStrong}`, color: Theme.color.text }}
+      >
         重置
       </button>
       <button
         type="button"
         onClick={onConfirm}
-        style={{ ...base, color: '#FFFFFF', background: 'linear-gradient(90deg, #4DA1FF, #1D81FC)' }}
+        style={{ ...base, color: Theme.color.white, background: `linear-gradient(90deg, ${Theme.color.brandSoft}, ${Theme.color.brand})` }}
       >
         {confirmText}
       </button>

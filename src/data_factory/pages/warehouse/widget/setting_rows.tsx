@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import questionIcon from '@/assets/images/icon_question.png';
 import selectedIcon from '@/assets/images/icon_selected_icon.png';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 /** A white card of 50-high rows separated by thin lines. */
 export function SettingCard({ children }: { children: ReactNode }): ReactNode {
@@ -37,20 +39,21 @@ export function SettingRow({
   titleSize = 15,
   onTap,
 }: SettingRowProps): ReactNode {
-  return (
-    <div
-      role={switchState ? 'switch' : 'listitem'}
+  const row = (
+    <Tap
+      block
+      role={switchState ? 'switch' : undefined}
       aria-checked={switchState?.on}
-      aria-label={title}
+      aria-label={switchState ? title : undefined}
       onClick={onTap}
       style={{
         display: 'flex',
         alignItems: 'center',
         height: 50,
         padding: '0 14px',
-        borderBottom: last ? 'none' : '0.5px solid #EEEEEE',
+        borderBottom: last ? 'none' : `0.5px solid ${Theme.color.line}`,
         fontSize: 15,
-        color: '#333',
+        color: Theme.color.text,
         cursor: 'pointer',
       }}
     >
@@ -59,6 +62,14 @@ export function SettingRow({
       {switchState && <img src={switchState.image} alt="" width={44} height={26} />}
       {checked && <img src={selectedIcon} alt="已选" width={18} height={18} />}
       {arrow && <span style={{ color: '#CCC', marginLeft: 6 }}>〉</span>}
+    </Tap>
+  );
+  // a switch is the control itself; any other row is an item of its list
+  return switchState ? (
+    row
+  ) : (
+    <div role="listitem" aria-label={title}>
+      {row}
     </div>
   );
 }

@@ -5,13 +5,15 @@ import prepickChecked from '@/assets/images/ic_prepick_checked.png';
 import barCodeIcon from '@/assets/images/icon_bar_code.png';
 import schemeCodeIcon from '@/assets/images/icon_scheme_code.png';
 import { ChangeColorStringWidget } from '@/foundation_widgets/components/text/change_color_string_widget';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import { ExchangeGoodsInfo, type AnyExchangeGoods } from '../models/exchange_goods';
 import { priceLine, redTailStart } from '../exchange_rules';
 import type { ExchangeKind } from '../page_logic/exchange_kinds';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
-const DARK = { color: '#333333', fontSize: 13 };
-const RED = { color: '#FF5757', fontSize: 13 };
+const DARK = { color: Theme.color.text, fontSize: 13 };
+const RED = { color: Theme.color.danger, fontSize: 13 };
 
 /** A labelled code line whose last four characters stand out (the whole value when it is short). */
 function LabelledCode({ label, value, longerThan }: { label: string; value: string; longerThan: number }): ReactNode {
@@ -36,8 +38,8 @@ function IconCode({ icon, value }: { icon: string; value: string }): ReactNode {
         text={value}
         start={redTailStart(value, '', 4)}
         end={value.length}
-        normalStyle={{ color: '#999999', fontSize: 12 }}
-        markedStyle={{ color: '#FF5757', fontSize: 14 }}
+        normalStyle={{ color: Theme.color.textWeak, fontSize: 12 }}
+        markedStyle={{ color: Theme.color.danger, fontSize: 14 }}
       />
     </div>
   );
@@ -58,10 +60,10 @@ export const ExchangeGoodsRow = memo(function ExchangeGoodsRow({ goods, kind, se
   const mark = selected ? (kind === 'combine' ? checkSelect : prepickChecked) : checkNormal;
   const price = goods instanceof ExchangeGoodsInfo ? goods.originPrice : null;
   return (
-    <div
+    <Tap
+      block
       data-testid="exchange-goods"
       data-selected={selected}
-      role="button"
       onClick={() => onTap(goods)}
       style={{
         display: 'flex',
@@ -78,7 +80,7 @@ export const ExchangeGoodsRow = memo(function ExchangeGoodsRow({ goods, kind, se
           style={{
             fontWeight: 600,
             fontSize: 15,
-            color: '#333',
+            color: Theme.color.text,
             display: '-webkit-box',
             WebkitLineClamp: kind === 'recommend' ? 3 : 2,
             WebkitBoxOrient: 'vertical',
@@ -102,6 +104,6 @@ export const ExchangeGoodsRow = memo(function ExchangeGoodsRow({ goods, kind, se
         )}
       </div>
       <img src={mark} alt={selected ? '已选' : '未选'} width={20} height={20} style={{ alignSelf: 'center', flex: 'none' }} />
-    </div>
+    </Tap>
   );
 });

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import selectedIcon from '@/assets/images/icon_selected_icon.png';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { SEARCH_TYPES } from '../exchange_rules';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export const TYPE_ROW_HEIGHT = 58;
 export const TYPE_PANEL_HEIGHT = TYPE_ROW_HEIGHT * SEARCH_TYPES.length;
@@ -10,9 +12,9 @@ export function SearchTypePanel({ current, onChoose }: { current: number; onChoo
   return (
     <div>
       {SEARCH_TYPES.map(({ type, label }) => (
-        <div
+        <Tap
+          block
           key={type}
-          role="button"
           aria-pressed={type === current}
           onClick={() => onChoose(type)}
           style={{
@@ -22,13 +24,13 @@ export function SearchTypePanel({ current, onChoose }: { current: number; onChoo
             justifyContent: 'space-between',
             padding: '0 20px',
             fontSize: 15,
-            color: type === current ? '#1D81FC' : '#666666',
-            borderBottom: '0.5px solid #f0f0f0',
+            color: type === current ? Theme.color.brand : Theme.color.textSecondary,
+            borderBottom: `0.5px solid ${Theme.color.lineLight}`,
           }}
         >
           <span>{label}</span>
           {type === current && <img src={selectedIcon} alt="" width={18} height={18} />}
-        </div>
+        </Tap>
       ))}
     </div>
   );

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import checkedIcon from '@/assets/images/ic_prepick_checked.png';
 import normalIcon from '@/assets/images/ic_check_normal.png';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 /** "全选" with "已选(n)" under it (hidden at 0) and "生成补货单", grey while nothing is selected. */
 export function OutStockBottomBar({
@@ -65,8 +66,8 @@ export function OutStockBottomBar({
           borderRadius: 18,
           border: 'none',
           fontSize: 15,
-          color: '#FFFFFF',
-          background: active ? 'linear-gradient(90deg, #4DA1FF, #1D81FC)' : '#CCCCCC',
+          color: Theme.color.white,
+          background: active ? `linear-gradient(90deg, ${Theme.color.brandSoft}, ${Theme.color.brand})` : Theme.color.textLight,
         }}
       >
         生成补货单

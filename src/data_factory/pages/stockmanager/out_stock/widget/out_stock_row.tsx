@@ -6,6 +6,7 @@ import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq
 import { StringUtil } from '@/foundation_widgets/components/text/string_util';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import type { ProductMessageVO } from '../../../../models/outstock/out_stock_models';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 /** The barcode shown: the `upc` when it has more than four characters, else the goods id. */
 export function barcodeOf(row: Pick<ProductMessageVO, 'upc' | 'skuId'>): { upc: boolean; text: string } {
@@ -26,17 +27,7 @@ export function OutStockRow({
   const side = ScreenUtils.getWidth(80);
   const code = barcodeOf(row);
   return (
-    <div
-      data-testid="out-stock-row"
-      onClick={() => onTap(row)}
-      style={{
-        display: 'flex',
-        alignItems: 'flex-start',
-        padding: '12px 14px 12px 0',
-        background: '#FFFFFF',
-        borderBottom: '0.5px solid #EEEEEE',
-      }}
-    >
+    <div data-testid="out-stock-row" style={{ display: 'flex', background: '#FFFFFF', borderBottom: '0.5px solid #EEEEEE' }}>
       <button
         type="button"
         role="checkbox"
@@ -46,39 +37,53 @@ export function OutStockRow({
           e.stopPropagation();
           onCheck(row);
         }}
-        style={{ height: side, padding: '0 10px 0 14px', border: 'none', background: 'transparent', display: 'flex', alignItems: 'center' }}
+        style={{
+          height: side,
+          marginTop: 12,
+          padding: '0 10px 0 14px',
+          border: 'none',
+          background: 'transparent',
+          display: 'flex',
+          alignItems: 'center',
+        }}
       >
         <img src={row.isCheck === true ? checkedIcon : normalIcon} alt="" width={20} height={20} />
       </button>
-      <div style={{ flexShrink: 0 }}>
-        <VqNetworkImage imageUrl={row.imageUrl() ?? ''} width={side} height={side} variant="shell" />
-      </div>
-      <div style={{ flex: 1, minWidth: 0, marginLeft: 10, display: 'flex', flexDirection: 'column', gap: 6 }}>
-        <div
-          style={{
-            fontSize: 15,
-            fontWeight: 600,
-            color: '#333333',
-            lineHeight: '20px',
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
-          {row.skuName ?? ''}
+      {/* the rest of the row opens the detail */}
+      <Tap
+        onClick={() => onTap(row)}
+        style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'flex-start', padding: '12px 14px 12px 0' }}
+      >
+        <div style={{ flexShrink: 0 }}>
+          <VqNetworkImage imageUrl={row.imageUrl() ?? ''} width={side} height={side} variant="shell" />
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 4, fontSize: 13, color: '#333333' }}>
-          <img src={barcodeIcon} alt="" width={14} height={14} />
-          <span>条形码： </span>
-          {code.upc ? <StringUtil text={code.text} fontSize={13} /> : <span>{code.text}</span>}
+        <div style={{ flex: 1, minWidth: 0, marginLeft: 10, display: 'flex', flexDirection: 'column', gap: 6 }}>
+          <div
+            style={{
+              fontSize: 15,
+              fontWeight: 600,
+              color: '#333333',
+              lineHeight: '20px',
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            {row.skuName ?? ''}
+          </div>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 4, fontSize: 13, color: '#333333' }}>
+            <img src={barcodeIcon} alt="" width={14} height={14} />
+            <span>条形码： </span>
+            {code.upc ? <StringUtil text={code.text} fontSize={13} /> : <span>{code.text}</span>}
+          </div>
+          <div style={{ fontSize: 12, color: '#999999', display: 'flex', gap: 12 }}>
+            <span>部门 {row.departmentNo ?? ''}</span>
+            <span>可售 {row.usableQty ?? ''}</span>
+            <span>现货 {row.stockQty ?? ''}</span>
+          </div>
         </div>
-        <div style={{ fontSize: 12, color: '#999999', display: 'flex', gap: 12 }}>
-          <span>部门 {row.departmentNo ?? ''}</span>
-          <span>可售 {row.usableQty ?? ''}</span>
-          <span>现货 {row.stockQty ?? ''}</span>
-        </div>
-      </div>
+      </Tap>
     </div>
   );
 }

@@ -4,14 +4,16 @@ import { ChangeColorStringWidget } from '@/foundation_widgets/components/text/ch
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import type { GoodsInfo } from '../models/stock_manager_goods_query_info';
 import { codeLine, codeLineRedStart, nameText, priceText, stockLine } from './goods_query_texts';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 /** One goods row: picture (with the not-for-sale mark), name, code line, stock line, price and "在仓". */
 export function GoodsQueryRow({ goods, onTap }: { goods: GoodsInfo; onTap: (goods: GoodsInfo) => void }): ReactNode {
   const line = codeLine(goods);
   return (
-    <div
+    <Tap
+      block
       data-testid="goods-query-row"
-      role="button"
       onClick={() => onTap(goods)}
       style={{ display: 'flex', padding: '12px 14px', background: '#FFFFFF', borderBottom: '0.5px solid #EEEEEE' }}
     >
@@ -41,8 +43,8 @@ export function GoodsQueryRow({ goods, onTap }: { goods: GoodsInfo; onTap: (good
             text={line}
             start={codeLineRedStart(line)}
             end={line.length}
-            normalStyle={{ color: '#666666' }}
-            markedStyle={{ color: '#FF5757' }}
+            normalStyle={{ color: Theme.color.textSecondary }}
+            markedStyle={{ color: Theme.color.danger }}
           />
         </div>
         <div style={{ fontSize: 12, color: '#999999' }}>{stockLine(goods)}</div>
@@ -53,6 +55,6 @@ export function GoodsQueryRow({ goods, onTap }: { goods: GoodsInfo; onTap: (good
           ) : null}
         </div>
       </div>
-    </div>
+    </Tap>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import filterIcon from '@/assets/images/ic_goods_query_filter.png';
 import { SORT_BY_SALES, SORT_DEFAULT } from '../models/goods_query_request';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 /** "销量" and "默认排序" (the active one blue) and, at the right, "筛选". */
 export function GoodsQuerySortBar({
@@ -22,7 +23,7 @@ export function GoodsQuerySortBar({
         background: 'transparent',
         fontSize: 14,
         padding: '0 14px',
-        color: sortType === type ? '#1D81FC' : '#333333',
+        color: sortType === type ? Theme.color.brand : Theme.color.text,
       }}
     >
       {text}
