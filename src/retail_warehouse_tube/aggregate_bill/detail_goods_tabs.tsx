@@ -162,15 +162,9 @@ async function finishStockUp(logic: DetailCompletedStockUpPageLogic): Promise<vo
     const title = (
       <div style={{ position: 'relative', width: '100%', textAlign: 'center' }}>
         提示
-        <img
-          src={closeBlack}
-          alt="关闭"
-          role="button"
-          width={16}
-          height={16}
-          onClick={() => dialog?.close()}
-          style={{ position: 'absolute', right: 0, top: 2, cursor: 'pointer' }}
-        />
+        <Tap label="关闭" onClick={() => dialog?.close()} style={{ position: 'absolute', right: 0, top: 2, display: 'flex' }}>
+          <img src={closeBlack} alt="" width={16} height={16} />
+        </Tap>
       </div>
     );
     dialog = showCustomIosStyleDialog('是', title, {

@@ -37,9 +37,9 @@ function ValueLine({
   name: string;
 }): ReactNode {
   return (
-    <div
-      role="button"
-      aria-label={name}
+    <Tap
+      block
+      label={name}
       aria-disabled={!active}
       style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 6, minWidth: 0 }}
       onClick={() => {
@@ -50,7 +50,7 @@ function ValueLine({
         {text || '请选择'}
       </span>
       {active && icon && <img src={icon} width={14} height={14} alt="" style={{ flexShrink: 0 }} />}
-    </div>
+    </Tap>
   );
 }
 

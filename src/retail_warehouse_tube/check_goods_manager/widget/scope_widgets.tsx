@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
 import { showDateSheet } from '../../common/date_sheet';
 import tipIcon from '@/assets/images/icon_tips_grey.png';
@@ -32,14 +33,12 @@ export function ScopeChip({ label, selected, onTap }: { label: string; selected:
 /** The grey tip icon beside a condition's label; a tap explains the condition. */
 export function ScopeTip({ title, message }: { title: string; message: string }): ReactNode {
   return (
-    <img
-      src={tipIcon}
-      alt={`${title}说明`}
-      width={14}
-      height={14}
+    <Tap
       onClick={() => showIosStyleDialog({ titleText: title, msgContent: message, rightText: '知道了' })}
-      style={{ display: 'block', marginLeft: 4, cursor: 'pointer' }}
-    />
+      style={{ marginLeft: 4, display: 'flex' }}
+    >
+      <img src={tipIcon} alt={`${title}说明`} width={14} height={14} />
+    </Tap>
   );
 }
 

@@ -102,7 +102,7 @@ function PictureTile({ url, onPreview, onRemove }: { url: string; onPreview: () 
   return (
     <div style={{ position: 'relative', width: 72, height: 72 }}>
       {checkUrl(url) ? (
-        <span role="button" aria-label="上报图片" onClick={onPreview} style={{ cursor: 'pointer' }}>
+        <Tap block label="上报图片" onClick={onPreview}>
           <VqNetworkImage
             width={72}
             height={72}
@@ -111,19 +111,13 @@ function PictureTile({ url, onPreview, onRemove }: { url: string; onPreview: () 
             placeholder={defaultPicture(72)}
             errorWidget={defaultPicture(72)}
           />
-        </span>
+        </Tap>
       ) : (
         <img src={goodsDefault} alt="上报图片" width={72} height={72} />
       )}
-      <img
-        role="button"
-        src={lossClose}
-        alt="删除图片"
-        width={16}
-        height={16}
-        onClick={onRemove}
-        style={{ position: 'absolute', top: -6, right: -6, cursor: 'pointer' }}
-      />
+      <Tap onClick={onRemove} style={{ position: 'absolute', top: -6, right: -6, display: 'flex' }}>
+        <img src={lossClose} alt="删除图片" width={16} height={16} />
+      </Tap>
     </div>
   );
 }
@@ -190,15 +184,9 @@ export function ExpiryQuantityCard(props: QuantityCardProps): ReactNode {
             <PictureTile key={`${i}#${url}`} url={url} onPreview={() => props.onPreview(i)} onRemove={() => props.onRemovePicture(i)} />
           ))}
           {canAddPicture && (
-            <img
-              role="button"
-              src={addImage}
-              alt="添加图片"
-              width={72}
-              height={72}
-              onClick={props.onAddPicture}
-              style={{ cursor: 'pointer' }}
-            />
+            <Tap onClick={props.onAddPicture} style={{ display: 'flex' }}>
+              <img src={addImage} alt="添加图片" width={72} height={72} />
+            </Tap>
           )}
         </div>
       </div>

@@ -147,13 +147,8 @@ export function SearchGoodsCard({ info, searchType, onTapGoods, onTapBatch, onMa
       </>
     );
   }
-  return (
-    <div
-      data-testid="expiry-goods-card"
-      role={opensDetail ? 'button' : undefined}
-      onClick={opensDetail ? onTapGoods : undefined}
-      style={{ background: '#FFFFFF', borderRadius: 8, padding: 12, marginTop: 10, cursor: opensDetail ? 'pointer' : undefined }}
-    >
+  const body = (
+    <>
       <div style={{ display: 'flex', gap: 10 }}>
         <VqNetworkImage imageUrl={goods?.goodsImage ?? ''} width={ScreenUtils.getWidth(70)} height={ScreenUtils.getWidth(70)} />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
@@ -170,6 +165,17 @@ export function SearchGoodsCard({ info, searchType, onTapGoods, onTapBatch, onMa
         </div>
       </div>
       {section}
+    </>
+  );
+  const cardStyle = { background: '#FFFFFF', borderRadius: 8, padding: 12, marginTop: 10 } as const;
+  // a card of goods opens their detail; one that lists its batches leaves the taps to them
+  return opensDetail ? (
+    <Tap block data-testid="expiry-goods-card" onClick={onTapGoods} style={cardStyle}>
+      {body}
+    </Tap>
+  ) : (
+    <div data-testid="expiry-goods-card" style={cardStyle}>
+      {body}
     </div>
   );
 }

@@ -113,14 +113,9 @@ export function InspectionWrapWidget({ tiles, onRowCountChanged }: { tiles: Reac
         {tiles}
       </div>
       {rowCount >= 3 && (
-        <img
-          src={expanded ? arrowUp : arrowDown}
-          width={15}
-          height={15}
-          alt={expanded ? '收起' : '展开'}
-          style={{ display: 'block', margin: '5px auto 0' }}
-          onClick={() => rowCount > 2 && setExpanded(!expanded)}
-        />
+        <Tap style={{ display: 'block', margin: '5px auto 0' }} onClick={() => rowCount > 2 && setExpanded(!expanded)}>
+          <img src={expanded ? arrowUp : arrowDown} width={15} height={15} alt={expanded ? '收起' : '展开'} style={{ display: 'block' }} />
+        </Tap>
       )}
     </div>
   );
@@ -144,21 +139,18 @@ function PhotoStrip({
   useEffect(() => () => void (alive.current = false), []);
   const tiles = urls.map((url, index) => (
     <div key={`${index}-${url}`} style={{ position: 'relative', width: 80, height: 80 }}>
-      <div
+      <Tap
+        block
+        label="查看图片"
         onClick={() => {
           dismissInputDialog();
           setPreview(index);
         }}
       >
         <VqNetworkImage imageUrl={url ?? ''} width={70} height={70} fit="cover" />
-      </div>
+      </Tap>
       {!readOnly && (
-        <img
-          src={closeBadge}
-          width={20}
-          height={20}
-          alt="删除"
-          style={{ position: 'absolute', left: 55, top: -13, padding: 5 }}
+        <Tap
           onClick={() => {
             dismissInputDialog();
             if (index < urls.length) {
@@ -166,24 +158,25 @@ function PhotoStrip({
               onChanged();
             }
           }}
-        />
+          style={{ position: 'absolute', left: 55, top: -13, padding: 5, display: 'flex' }}
+        >
+          <img src={closeBadge} width={20} height={20} alt="删除" />
+        </Tap>
       )}
     </div>
   ));
   if (!readOnly && urls.length < MAX_PICTURES) {
     tiles.push(
-      <img
+      <Tap
         key="add"
-        src={addImage}
-        width={70}
-        height={70}
-        alt="添加图片"
-        style={{ padding: 2.5 }}
         onClick={() => {
           dismissInputDialog();
           onAdd();
         }}
-      />,
+        style={{ padding: 2.5, display: 'flex', alignSelf: 'flex-start' }}
+      >
+        <img src={addImage} width={70} height={70} alt="添加图片" />
+      </Tap>,
     );
   }
   return (
@@ -199,16 +192,15 @@ export function TaskDetailTitleWidget({ question, onSelect }: { question: Inspec
     <div style={{ display: 'flex', alignItems: 'flex-start', fontWeight: 600, fontSize: 15, color: '#333' }}>
       <span style={{ flex: 1, wordBreak: 'break-all' }}>{`${question.questionNo ?? 0}.${question.questionTitle ?? ''}`}</span>
       {question.isDispatchMode && (
-        <img
-          src={question.isSelected ? boxSelected : boxNormal}
-          width={20}
-          height={20}
-          alt={question.isSelected ? '已选' : '未选'}
+        <Tap
           onClick={() => {
             dismissInputDialog();
             onSelect();
           }}
-        />
+          style={{ display: 'flex' }}
+        >
+          <img src={question.isSelected ? boxSelected : boxNormal} width={20} height={20} alt={question.isSelected ? '已选' : '未选'} />
+        </Tap>
       )}
     </div>
   );

@@ -124,31 +124,31 @@ function ProductItem({ state, question, index }: RowProps & { index: number }): 
               {info || (editable ? '请扫描条形码' : '-')}
             </span>
             {editable && (
-              <img
-                src={scanIcon}
-                width={16}
-                height={16}
-                alt="扫码"
+              <Tap
                 onClick={() => {
                   dismissInputDialog();
                   state.askScan(question, index);
                 }}
-              />
+                style={{ display: 'flex' }}
+              >
+                <img src={scanIcon} width={16} height={16} alt="扫码" />
+              </Tap>
             )}
           </div>
         </div>
         <div style={{ display: 'flex', alignItems: 'center' }}>
           {label('生产日期')}
-          <div
+          <Tap
+            block
+            aria-disabled={!editable}
             style={{ ...fieldBox(editable), color: entry.pdDate ? '#333' : '#999' }}
-            role={editable ? 'button' : undefined}
             onClick={() => {
               dismissInputDialog();
               if (editable) state.askDate(question, index);
             }}
           >
             {entry.pdDate || (editable ? '请选择商品生产日期' : '-')}
-          </div>
+          </Tap>
         </div>
         <div style={{ display: 'flex', alignItems: 'center' }}>
           {label('    保质期')}
@@ -159,30 +159,26 @@ function ProductItem({ state, question, index }: RowProps & { index: number }): 
       {editable && (
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: 30 }}>
           {last && (
-            <img
-              src={addBlue}
-              width={17}
-              height={16}
-              alt="添加商品"
-              style={{ padding: 7 }}
+            <Tap
               onClick={() => {
                 dismissInputDialog();
                 state.addOrRemoveGoods(question, index, true);
               }}
-            />
+              style={{ padding: 7, display: 'flex' }}
+            >
+              <img src={addBlue} width={17} height={16} alt="添加商品" />
+            </Tap>
           )}
           {count !== 1 && (
-            <img
-              src={decBlue}
-              width={17}
-              height={16}
-              alt="删除商品"
-              style={{ padding: 7, marginTop: last ? 10 : 0 }}
+            <Tap
               onClick={() => {
                 dismissInputDialog();
                 state.addOrRemoveGoods(question, index, false);
               }}
-            />
+              style={{ padding: 7, marginTop: last ? 10 : 0, display: 'flex' }}
+            >
+              <img src={decBlue} width={17} height={16} alt="删除商品" />
+            </Tap>
           )}
         </div>
       )}
@@ -365,22 +361,20 @@ export function SignatureItem({ state, question }: RowProps): ReactNode {
       {head(state, question)}
       {signature ? (
         <div style={{ position: 'relative', width: 85, height: 70, marginTop: 15 }}>
-          <div onClick={() => setPreview(true)}>
+          <Tap block label="查看签名" onClick={() => setPreview(true)}>
             <VqNetworkImage imageUrl={signature} width={70} height={70} fit="cover" />
-          </div>
+          </Tap>
           {editable && (
-            <img
-              src={closeBadge}
-              width={20}
-              height={20}
-              alt="删除签名"
-              style={{ position: 'absolute', left: 53, top: -15 }}
+            <Tap
               onClick={() => {
                 dismissInputDialog();
                 if ((question.answerImages?.length ?? 0) > 0) question.answerImages = [];
                 state.redraw();
               }}
-            />
+              style={{ position: 'absolute', left: 53, top: -15, display: 'flex' }}
+            >
+              <img src={closeBadge} width={20} height={20} alt="删除签名" />
+            </Tap>
           )}
           {preview && <PhotoPreview images={[signature]} index={0} fit="fitWidth" onClose={() => setPreview(false)} showCaptions={false} />}
         </div>

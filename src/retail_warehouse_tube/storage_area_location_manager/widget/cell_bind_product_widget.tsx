@@ -1,4 +1,5 @@
 import { useRef, type ReactNode } from 'react';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import { SlideButton, type SlideRowHandle } from '../../common/slide_button';
 import type { SkuCellInfo } from '../models/storage_models';
@@ -40,9 +41,8 @@ export function CellBindProductWidget({ cells, onDelete }: CellBindProductWidget
           rows.current.push(handle);
         }}
         buttons={[
-          <div
+          <Tap
             key="delete"
-            role="button"
             onClick={() => {
               own?.close();
               onDelete(cell, goods);
@@ -55,11 +55,10 @@ export function CellBindProductWidget({ cells, onDelete }: CellBindProductWidget
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
-              cursor: 'pointer',
             }}
           >
             删除
-          </div>,
+          </Tap>,
         ]}
         child={child}
       />

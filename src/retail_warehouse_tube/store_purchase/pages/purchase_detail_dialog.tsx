@@ -16,6 +16,7 @@ import { figureText } from '../widgets/purchase_figure';
 import { StorePurchaseSupplierPage } from './purchase_mark_picker_page';
 import { StorePurchaseOrderingCyclePage } from './store_purchase_ordering_cycle_page';
 import { blurField, showPurchaseLayer, showPurchaseSheet } from '../widgets/purchase_layer';
+import './purchase_detail_dialog.css';
 
 export interface PurchaseDetailDialogOptions {
   model: StorePurchaseNewListModel;
@@ -30,23 +31,18 @@ const small = { fontSize: 12, color: '#999999', marginTop: 4, display: 'flex', g
 const text = (v: string | number | null | undefined) => (v === null || v === undefined ? '-' : String(v));
 
 function Line({ label, children, onTap }: { label: string; children: ReactNode; onTap?: () => void }): ReactNode {
-  return (
-    <div
-      role={onTap ? 'button' : undefined}
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        minHeight: 44,
-        borderBottom: '0.5px solid #EEEEEE',
-        padding: '0 15px',
-        cursor: onTap ? 'pointer' : undefined,
-      }}
-    >
+  const body = (
+    <>
       <span style={{ fontSize: 14, color: '#333333' }}>{label}</span>
       <span style={{ display: 'flex', alignItems: 'center', fontSize: 14, color: '#333333' }}>{children}</span>
-    </div>
+    </>
+  );
+  return onTap ? (
+    <Tap block onClick={onTap} className="purchase-detail-line">
+      {body}
+    </Tap>
+  ) : (
+    <div className="purchase-detail-line">{body}</div>
   );
 }
 
@@ -135,9 +131,9 @@ export function PurchaseDetailDialog({ options, handle }: { options: PurchaseDet
       </div>
       <div style={{ flexShrink: 0 }}>
         <div style={{ display: 'flex', gap: 10, padding: 15 }}>
-          <div role="img" aria-label="商品图片" onClick={preview} style={{ flexShrink: 0 }}>
+          <Tap label="商品图片" onClick={preview} style={{ flexShrink: 0, display: 'flex', alignItems: 'flex-start' }}>
             <VqNetworkImage width={80} height={80} imageUrl={d?.imgs ?? ''} />
-          </div>
+          </Tap>
           <div style={{ flex: 1, minWidth: 0 }}>
             <div
               style={{

@@ -27,17 +27,16 @@ export function PurchaseDetailGoodsCell({ goods, onPreview, onEdit }: PurchaseDe
       onClick={blank}
       style={{ display: 'flex', gap: 10, background: '#FFFFFF', borderRadius: 6, padding: 10, margin: '10px 10px 0' }}
     >
-      <div
-        role="img"
-        aria-label="商品图片"
+      <Tap
+        label="商品图片"
         onClick={(e) => {
           e.stopPropagation();
           onPreview(goods.goodsImg ?? '');
         }}
-        style={{ flexShrink: 0 }}
+        style={{ flexShrink: 0, display: 'flex', alignItems: 'flex-start' }}
       >
         <VqNetworkImage width={80} height={80} imageUrl={goods.goodsImg ?? ''} />
-      </div>
+      </Tap>
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ fontWeight: 600, fontSize: 15, color: '#333333', wordBreak: 'break-all' }}>
           {`${goods.originalGoodsName ?? '-'}*${goods.boxCount ?? ''}`}

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import arrowRight from '@/assets/images/icon_arrow_right_muti.png';
 import { CELL_REASON, CELL_TAP, PURCHASE_REJECTED, type PurchaseListModel } from '../models/purchase_list_models';
 import { badgeOf, orDash } from './purchase_cell_texts';
@@ -46,21 +47,16 @@ export const cardStyle = { margin: '10px 10px 0', padding: 10, background: '#fff
 /** A requisition waiting, rejected or cancelled; a rejected one has its reason line with "查看". */
 export function PurchaseListCell({ model, onAction }: { model: PurchaseListModel; onAction: (action: number) => void }): ReactNode {
   return (
-    <div role="button" data-testid="purchase-row" onClick={() => onAction(CELL_TAP)} style={{ ...cardStyle, cursor: 'pointer' }}>
-      <PurchaseInfoPart model={model} />
+    <div data-testid="purchase-row" style={cardStyle}>
+      <Tap block onClick={() => onAction(CELL_TAP)}>
+        <PurchaseInfoPart model={model} />
+      </Tap>
       {model.status === PURCHASE_REJECTED && (
         <div style={line}>
           驳回原因：
-          <span
-            role="button"
-            onClick={(e) => {
-              e.stopPropagation();
-              onAction(CELL_REASON);
-            }}
-            style={{ color: '#1D81FC', textDecoration: 'underline', cursor: 'pointer' }}
-          >
+          <Tap onClick={() => onAction(CELL_REASON)} style={{ color: '#1D81FC', textDecoration: 'underline' }}>
             查看
-          </span>
+          </Tap>
         </div>
       )}
     </div>

@@ -2,6 +2,7 @@ import { useRef, type ReactNode } from 'react';
 import { ChangeColorStringWidget } from '@/foundation_widgets/components/text/change_color_string_widget';
 import { showCustomIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import type { StorePurchaseNewListModel } from '../models/purchase_new_models';
 import type { StorePurchaseNewLogic } from '../page_logic/store_purchase_new_logic';
 import { showPurchaseDetailDialog } from '../pages/purchase_detail_dialog';
@@ -76,9 +77,8 @@ export function StorePurchaseNewListCell({
   };
   return (
     <div data-testid="purchase-new-row" onClick={blurField} className="purchase-new-cell">
-      <div
-        role="img"
-        aria-label="商品图片"
+      <Tap
+        label="商品图片"
         onClick={(e) => {
           e.stopPropagation();
           onPreview(row.imgs ?? '');
@@ -86,7 +86,7 @@ export function StorePurchaseNewListCell({
         className="purchase-new-cell-picture"
       >
         <VqNetworkImage width={80} height={80} imageUrl={row.imgs ?? ''} />
-      </div>
+      </Tap>
       <div className="purchase-new-cell-info">
         <div className="purchase-new-cell-name">{`${row.goodsName ?? '-'}*${row.boxCount ?? ''}`}</div>
         <div className="purchase-new-cell-code">
