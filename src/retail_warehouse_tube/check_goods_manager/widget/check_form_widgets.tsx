@@ -5,6 +5,7 @@ import boxNormal from '@/assets/images/icon_box_normal.png';
 import boxSelected from '@/assets/images/icon_box_selected.png';
 import nextArrow from '@/assets/images/icon_next_arrow.png';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 /** A square tick box. */
 export function BoxMarker({ checked, size = 16 }: { checked: boolean; size?: number }): ReactNode {
@@ -34,7 +35,7 @@ export function FormRow({ label, children, onTap }: { label: string; children: R
     alignItems: 'center',
     minHeight: ScreenUtils.getWidth(50),
     padding: `0 ${ScreenUtils.getWidth(14)}px`,
-    borderBottom: '0.5px solid #EEEEEE',
+    borderBottom: `0.5px solid ${Theme.color.line}`,
   } as const;
   const body = (
     <>

@@ -8,6 +8,7 @@ import arrowRight from '@/assets/images/icon_arrow_right_muti.png';
 import type { CheckOrderListModel } from '../models/check_order_result';
 import { checkStatusImage } from '../models/check_status';
 import { billCardRows, lastThreeStart } from './bill_card_rules';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface GoodsCheckListCellProps {
   model: CheckOrderListModel;
@@ -91,8 +92,8 @@ export function GoodsCheckListCell({ model, onTap, onCancel }: GoodsCheckListCel
               height: ScreenUtils.getWidth(30),
               borderRadius: ScreenUtils.getWidth(15),
               border: 'none',
-              background: '#3875F6',
-              color: '#fff',
+              background: Theme.color.brandStrong,
+              color: Theme.color.white,
               fontSize: 13,
               cursor: 'pointer',
             }}

@@ -4,6 +4,7 @@ import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_s
 import { showDateSheet } from '../../common/date_sheet';
 import tipIcon from '@/assets/images/icon_tips_grey.png';
 import type { PickerBounds } from '../page_logic/select_check_scope_state';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 /** One option chip of a date condition. */
 export function ScopeChip({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }): ReactNode {
@@ -19,8 +20,8 @@ export function ScopeChip({ label, selected, onTap }: { label: string; selected:
         border: 'none',
         borderRadius: 15,
         fontSize: 13,
-        background: selected ? '#EAF3FF' : '#FAFAFA',
-        color: selected ? '#1D81FC' : '#333333',
+        background: selected ? Theme.color.brandBgLight : Theme.color.bgSoft,
+        color: selected ? Theme.color.brand : Theme.color.text,
         fontWeight: selected ? 600 : 400,
         cursor: 'pointer',
       }}

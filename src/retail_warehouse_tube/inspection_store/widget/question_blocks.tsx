@@ -15,6 +15,7 @@ import { CommonPermissionHelper, CommonUploadHelper, CommonUploadModel } from '.
 import { pickedPictureCompressor, pickPicturePath } from '../common/picture_picker';
 import { CustomViewType, type InspectionTaskDetailModel, type InspectionTaskModel } from '../models/inspection_task_models';
 import { freeTextFormatters, scoreBoxColor, scoreFormatters, scoreOfText } from './question_texts';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export const MAX_PICTURES = 20;
 
@@ -23,7 +24,7 @@ export function dismissInputDialog(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
 }
 
-export const cardStyle: CSSProperties = { background: '#fff', borderRadius: 6, padding: '15px 10px', margin: '10px 10px 0' };
+export const cardStyle: CSSProperties = { background: Theme.color.white, borderRadius: 6, padding: '15px 10px', margin: '10px 10px 0' };
 const red = <span style={{ color: '#F64538' }}>*&nbsp;&nbsp;</span>;
 
 /** Asks for the permission of a source, then picks, uploads and appends one picture. */
@@ -64,7 +65,7 @@ export function chooseSource(): Promise<number | undefined> {
     { position: 'bottom', dismissOnMask: true },
   ).result;
 }
-const sheetRow: CSSProperties = { height: 64, lineHeight: '64px', textAlign: 'center', fontSize: 16, color: '#333' };
+const sheetRow: CSSProperties = { height: 64, lineHeight: '64px', textAlign: 'center', fontSize: 16, color: Theme.color.text };
 
 /** The top edges of the laid-out tiles of a wrapping box, one per row, top down. */
 export function rowTops(box: HTMLElement): number[] {
@@ -271,10 +272,10 @@ function FreeText({
           resize: 'none',
           fontSize: 14,
           lineHeight: `${FREE_TEXT_LINE}px`,
-          color: '#333',
+          color: Theme.color.text,
           fieldSizing: 'content',
           maxHeight: maxLines * FREE_TEXT_LINE + (readOnly ? 0 : 12) + 2,
-          border: bordered && !readOnly ? '1px solid #D3D3D3' : 'none',
+          border: bordered && !readOnly ? `1px solid ${Theme.color.frame}` : 'none',
           borderRadius: 4,
           padding: readOnly ? 0 : 6,
           outline: 'none',
@@ -393,7 +394,7 @@ export function TaskDetailScoreWidget({ question: initial }: { question: Inspect
             width: 40,
             textAlign: 'center',
             border: 'none',
-            borderBottom: `1px solid ${readOnly ? 'transparent' : '#D3D3D3'}`,
+            borderBottom: `1px solid ${readOnly ? 'transparent' : Theme.color.frame}`,
             background: 'transparent',
             fontSize: 14,
             outline: 'none',

@@ -29,6 +29,7 @@ import {
   TaskDetailTitleWidget,
 } from './question_blocks';
 import { checkStatus, freeTextFormatters, shelfLifeOf } from './question_texts';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export const SPOT_CHECK_ROUTE = 'openPage://plioPage_inspection_product_page';
 
@@ -64,8 +65,8 @@ const fieldBox = (editable: boolean): CSSProperties => ({
   boxSizing: 'border-box',
   display: 'flex',
   alignItems: 'center',
-  background: editable ? '#fff' : '#F4F6FC',
-  border: editable ? '1px solid #D5D6D9' : 'none',
+  background: editable ? Theme.color.white : Theme.color.bgCool,
+  border: editable ? `1px solid ${Theme.color.frameCool}` : 'none',
 });
 const label = (text: string) => (
   <span style={{ color: '#333', fontSize: 14, whiteSpace: 'pre', marginRight: 10, minWidth: 56 }}>{text}</span>
@@ -93,7 +94,7 @@ function ShelfLife({ question, index }: { question: InspectionTaskModel; index: 
       placeholder="请输入商品保质期"
       enterKeyHint="done"
       onKeyDown={(e) => e.key === 'Enter' && dismissInputDialog()}
-      style={{ ...fieldBox(!readOnly), height: 32, outline: 'none', color: '#333' }}
+      style={{ ...fieldBox(!readOnly), height: 32, outline: 'none', color: Theme.color.text }}
     />
   );
 }
@@ -113,7 +114,7 @@ function ProductItem({ state, question, index }: RowProps & { index: number }): 
             <span
               style={{
                 flex: 1,
-                color: info ? '#333' : '#999',
+                color: info ? Theme.color.text : Theme.color.textWeak,
                 wordBreak: 'break-all',
                 display: '-webkit-box',
                 WebkitLineClamp: 10,
@@ -141,7 +142,7 @@ function ProductItem({ state, question, index }: RowProps & { index: number }): 
           <Tap
             block
             aria-disabled={!editable}
-            style={{ ...fieldBox(editable), color: entry.pdDate ? '#333' : '#999' }}
+            style={{ ...fieldBox(editable), color: entry.pdDate ? Theme.color.text : Theme.color.textWeak }}
             onClick={() => {
               dismissInputDialog();
               if (editable) state.askDate(question, index);

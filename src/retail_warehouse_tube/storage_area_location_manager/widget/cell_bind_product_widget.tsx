@@ -4,6 +4,7 @@ import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq
 import { SlideButton, type SlideRowHandle } from '../../common/slide_button';
 import type { SkuCellInfo } from '../models/storage_models';
 import { ProductUpc } from './product_upc';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface CellBindProductWidgetProps {
   cells: readonly SkuCellInfo[];
@@ -49,8 +50,8 @@ export function CellBindProductWidget({ cells, onDelete }: CellBindProductWidget
             }}
             style={{
               width: ACTION_WIDTH,
-              background: '#FF5757',
-              color: '#fff',
+              background: Theme.color.danger,
+              color: Theme.color.white,
               fontSize: 15,
               display: 'flex',
               alignItems: 'center',

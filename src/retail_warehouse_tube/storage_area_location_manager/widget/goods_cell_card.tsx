@@ -8,6 +8,7 @@ import scanGray from '@/assets/images/icon_scan_gray.png';
 import type { GoodsInfo } from '../models/goods_result';
 import type { StorageItemModel } from '../models/storage_models';
 import { ProductUpc } from './product_upc';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface GoodsCellCardProps {
   goods: GoodsInfo;
@@ -27,7 +28,7 @@ export interface GoodsCellCardProps {
 }
 
 const box = {
-  background: '#F5F5F5',
+  background: Theme.color.bg,
   borderRadius: 4,
   height: 34,
   display: 'flex',
@@ -60,11 +61,21 @@ export function GoodsCellCard(props: GoodsCellCardProps): ReactNode {
       </div>
       {rows.map((row, index) => (
         <div key={index} data-testid="cell-row" style={{ display: 'flex', alignItems: 'center', gap: 6, marginTop: 10 }}>
-          <div style={{ ...box, flex: 1, color: '#333', fontSize: 14, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>
+          <div
+            style={{
+              ...box,
+              flex: 1,
+              color: Theme.color.text,
+              fontSize: 14,
+              overflow: 'hidden',
+              whiteSpace: 'nowrap',
+              textOverflow: 'ellipsis',
+            }}
+          >
             {row.cellCode === '' ? '无' : row.cellCode}
           </div>
           <img src={transfer} alt="" width={20} height={12} style={{ flexShrink: 0 }} />
-          <div style={{ ...box, flex: 1.3, background: '#F5F5F5', gap: 4 }} onClick={stop}>
+          <div style={{ ...box, flex: 1.3, background: Theme.color.bg, gap: 4 }} onClick={stop}>
             <input
               aria-label={`目标储位${index + 1}`}
               value={row.targetCellCode}

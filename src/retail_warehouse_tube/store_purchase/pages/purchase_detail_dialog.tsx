@@ -17,6 +17,7 @@ import { StorePurchaseSupplierPage } from './purchase_mark_picker_page';
 import { StorePurchaseOrderingCyclePage } from './store_purchase_ordering_cycle_page';
 import { blurField, showPurchaseLayer, showPurchaseSheet } from '../widgets/purchase_layer';
 import './purchase_detail_dialog.css';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface PurchaseDetailDialogOptions {
   model: StorePurchaseNewListModel;
@@ -27,7 +28,7 @@ export interface PurchaseDetailDialogOptions {
   onConfirm: (detail: StorePurchaseNewListModel) => void;
 }
 
-const small = { fontSize: 12, color: '#999999', marginTop: 4, display: 'flex', gap: 10, flexWrap: 'wrap' as const };
+const small = { fontSize: 12, color: Theme.color.textWeak, marginTop: 4, display: 'flex', gap: 10, flexWrap: 'wrap' as const };
 const text = (v: string | number | null | undefined) => (v === null || v === undefined ? '-' : String(v));
 
 function Line({ label, children, onTap }: { label: string; children: ReactNode; onTap?: () => void }): ReactNode {
@@ -105,7 +106,7 @@ export function PurchaseDetailDialog({ options, handle }: { options: PurchaseDet
         height: ScreenUtils.getInstance().screenHeight * 0.55 || '55vh',
         display: 'flex',
         flexDirection: 'column',
-        background: '#FFFFFF',
+        background: Theme.color.white,
       }}
     >
       <div
@@ -124,7 +125,7 @@ export function PurchaseDetailDialog({ options, handle }: { options: PurchaseDet
         <Tap
           aria-disabled={!state.canConfirm}
           onClick={confirm}
-          style={{ fontSize: 15, color: state.canConfirm ? '#3875F6' : '#CCCCCC', cursor: 'pointer' }}
+          style={{ fontSize: 15, color: state.canConfirm ? Theme.color.brandStrong : Theme.color.textLight, cursor: 'pointer' }}
         >
           确定
         </Tap>

@@ -5,10 +5,11 @@ import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { SlideButtonNew } from '@/retail_warehouse_tube/product_loss_manager';
 import deleteIcon from '@/assets/images/icon_slide_delete.png';
 import type { PurchaseDetailGoods } from '../models/purchase_detail_models';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 const GREY = { color: '#666666', fontSize: 13 };
 const RED = { color: '#FF5757', fontSize: 13 };
-const line = { color: '#666666', fontSize: 13, marginTop: 4 };
+const line = { color: Theme.color.textSecondary, fontSize: 13, marginTop: 4 };
 
 export interface PurchaseDetailGoodsCellProps {
   goods: PurchaseDetailGoods;

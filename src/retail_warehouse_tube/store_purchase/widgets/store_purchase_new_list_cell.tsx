@@ -9,11 +9,12 @@ import { showPurchaseDetailDialog } from '../pages/purchase_detail_dialog';
 import { figureText } from './purchase_figure';
 import { blurField } from './purchase_layer';
 import './store_purchase_new_list_cell.css';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 /** Taps on one row's main button closer than this are dropped. */
 export const ROW_TAP_GUARD_MS = 2000;
 
-const GREY = { color: '#666666', fontSize: 13 };
+const GREY = { color: Theme.color.textSecondary, fontSize: 13 };
 const RED = { color: '#F64538', fontSize: 13 };
 
 export interface StorePurchaseNewListCellProps {
