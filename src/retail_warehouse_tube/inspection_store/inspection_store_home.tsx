@@ -1,5 +1,4 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { VQClickUtils } from '@/foundation_tools/utils/click_utils';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
@@ -41,17 +40,16 @@ export function InspectionStoreHome({ erpStationNo }: InspectionStoreHomeProps):
           <DefaultEmptyWidget imageWidth={120} imageHeight={96} />
         ) : (
           entries.map((entry) => (
-            <Tap
+            <img
               key={entry.code}
-              block
-              label={entry.label}
-              style={{ margin: '12px 12px 0' }}
+              src={PICTURES[entry.code]}
+              alt={entry.label}
+              role="button"
+              style={{ display: 'block', width: 'calc(100% - 24px)', margin: '12px 12px 0', cursor: 'pointer' }}
               onClick={() =>
                 VQClickUtils.forbidRepeatClick(() => void VQHybirdRouter.push(entry.route, { erpStationNo }, { withContainer: true }))
               }
-            >
-              <img src={PICTURES[entry.code]} alt="" style={{ display: 'block', width: '100%' }} />
-            </Tap>
+            />
           ))
         )}
       </div>

@@ -140,16 +140,14 @@ function PhotoStrip({
   useEffect(() => () => void (alive.current = false), []);
   const tiles = urls.map((url, index) => (
     <div key={`${index}-${url}`} style={{ position: 'relative', width: 80, height: 80 }}>
-      <Tap
-        block
-        label="查看图片"
+      <div
         onClick={() => {
           dismissInputDialog();
           setPreview(index);
         }}
       >
         <VqNetworkImage imageUrl={url ?? ''} width={70} height={70} fit="cover" />
-      </Tap>
+      </div>
       {!readOnly && (
         <Tap
           onClick={() => {
