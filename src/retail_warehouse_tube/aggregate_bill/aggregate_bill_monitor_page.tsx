@@ -14,6 +14,7 @@ import { AggregateMonitorListCell } from './widget/aggregate_monitor_list_cell';
 import { AggegateMonitorSeachHeaderWidget } from './widget/aggregate_search_headers';
 import { DropDownMenu } from './widget/drop_down_menu';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 const FIRST_LOAD_DELAY_MS = 300;
 
@@ -71,7 +72,7 @@ export function AggregateBillMonitorPage({ erpStationNo }: { erpStationNo: strin
             justifyContent: 'space-between',
             padding: '0 16px',
             fontSize: 14,
-            color: c.isSelected ? '#1D81FC' : '#333333',
+            color: c.isSelected ? Theme.color.brand : Theme.color.text,
           }}
         >
           {c.name}

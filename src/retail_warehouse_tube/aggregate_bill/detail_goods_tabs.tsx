@@ -22,6 +22,7 @@ import { PagedListView as AggregateList } from '../common/paged_list_view';
 import { SortingDetailWidget, StockUpDetailWidget } from './widget/goods_cards';
 import { SignSortingCompletedDialog } from './widget/sign_sorting_completed_dialog';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface DetailTabProps {
   args: DetailArgs;
@@ -73,7 +74,7 @@ function TabFrame({
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
       <SearchRow logic={logic} />
-      <div style={{ flex: 1, minHeight: 0, background: '#f5f5f5', paddingBottom: stockUp ? keyboard : 0 }}>
+      <div style={{ flex: 1, minHeight: 0, background: Theme.color.bg, paddingBottom: stockUp ? keyboard : 0 }}>
         <AggregateList
           rows={logic.goodsList}
           keyOf={(line, i) => `${line.id ?? ''}#${line.skuId ?? ''}#${i}`}
@@ -103,8 +104,8 @@ function BottomButton({ text, active, onTap }: { text: string; active: boolean; 
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        background: active ? '#3875F6' : '#CCCCCC',
-        color: '#fff',
+        background: active ? Theme.color.brandStrong : Theme.color.textLight,
+        color: Theme.color.white,
         fontSize: 16,
       }}
     >
@@ -162,15 +163,9 @@ async function finishStockUp(logic: DetailCompletedStockUpPageLogic): Promise<vo
     const title = (
       <div style={{ position: 'relative', width: '100%', textAlign: 'center' }}>
         提示
-        <img
-          src={closeBlack}
-          alt="关闭"
-          role="button"
-          width={16}
-          height={16}
-          onClick={() => dialog?.close()}
-          style={{ position: 'absolute', right: 0, top: 2, cursor: 'pointer' }}
-        />
+        <Tap label="关闭" onClick={() => dialog?.close()} style={{ position: 'absolute', right: 0, top: 2, display: 'flex' }}>
+          <img src={closeBlack} alt="" width={16} height={16} />
+        </Tap>
       </div>
     );
     dialog = showCustomIosStyleDialog('是', title, {

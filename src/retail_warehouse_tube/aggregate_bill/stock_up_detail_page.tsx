@@ -21,6 +21,7 @@ import { AggregateTagWidget, containerTags } from './widget/aggregate_tag_widget
 import { FreeContainerWidget } from './widget/free_container_widget';
 import { tabLabelProps } from './widget/widget_common';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export type StockUpSortingDetailProps = DetailArgs;
 
@@ -37,7 +38,7 @@ function useDetail<L extends DetailPageLogic>(make: () => L): L {
   return logic;
 }
 
-const headerText = { fontSize: 14, color: '#333', display: 'flex', alignItems: 'center' } as const;
+const headerText = { fontSize: 14, color: Theme.color.text, display: 'flex', alignItems: 'center' } as const;
 
 function TaskLines({ args, action }: { args: DetailArgs; action: ReactNode }): ReactNode {
   return (
@@ -150,7 +151,7 @@ export function SortingDetailPage(props: StockUpSortingDetailProps): ReactNode {
       <Tap
         aria-disabled={!free}
         onClick={() => void release()}
-        style={{ display: 'flex', alignItems: 'center', gap: 4, color: free ? '#1DB45A' : '#BBBBBB', flexShrink: 0 }}
+        style={{ display: 'flex', alignItems: 'center', gap: 4, color: free ? Theme.color.successBright : '#BBBBBB', flexShrink: 0 }}
       >
         <img src={free ? subGreen : subGray} alt="" width={16} height={16} />
         释放容器

@@ -11,6 +11,7 @@ import { AggregateBillNewSeachHeaderWidget, AggregateBillSeachHeaderWidget } fro
 import { DropDownMenu } from './widget/drop_down_menu';
 import { StockUpSortingWidget } from './widget/stock_up_sorting_widget';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 function useTabState<S extends WaitStockUpPageState>(
   make: (open: OpenTaskDetail) => S,
@@ -98,7 +99,7 @@ export function WaitSortingPage({ erpStationNo, shown = true }: { erpStationNo?:
             justifyContent: 'space-between',
             padding: '0 16px',
             fontSize: 14,
-            color: c.isSelected ? '#3875F6' : '#333333',
+            color: c.isSelected ? Theme.color.brandStrong : Theme.color.text,
           }}
         >
           {c.name}

@@ -26,6 +26,7 @@ import { CheckDetailResultItemWidget } from './widget/check_detail_result_item_w
 import { detailDialogs } from './widget/goods_check_detail_dialogs';
 import { DetailBottomBar, DetailHeader, FilterEntry, ProblemSwitch, SideList } from './widget/goods_check_detail_header';
 import { GoodsCheckDetailItemWidget } from './widget/goods_check_detail_item_widget';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface GoodsCheckDetailPageProps {
   erpStationNo?: string;
@@ -150,14 +151,14 @@ function DetailBody({ state }: { state: GoodsCheckDetailPageState }): ReactNode 
     model.orderType === 2 ? (
       <SideList
         items={model.categoryList.map((c) => ({ name: c.categoryName ?? '', checked: c.isCheck === true }))}
-        grey="#F4F6FC"
+        grey={Theme.color.bgCool}
         bottomGap={0}
         onTap={(i) => void state.selectCategory(i)}
       />
     ) : model.orderType === 3 ? (
       <SideList
         items={model.areaListInfo.map((a) => ({ name: a.areaName ?? '', checked: a.isCheck === true }))}
-        grey="#FAFAFA"
+        grey={Theme.color.bgSoft}
         bottomGap={50}
         onTap={(i) => void state.selectArea(i)}
       />
@@ -168,7 +169,7 @@ function DetailBody({ state }: { state: GoodsCheckDetailPageState }): ReactNode 
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: '#F5F5F5',
+        background: Theme.color.bg,
         position: 'relative',
         paddingBottom: inset,
         boxSizing: 'border-box',

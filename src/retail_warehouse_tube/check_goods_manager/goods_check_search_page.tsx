@@ -13,6 +13,7 @@ import { CheckDatePanel, showCheckDatePicker } from './widget/check_date_panel';
 import { GoodsCheckListCell } from './widget/goods_check_list_cell';
 import { SEARCH_BY_DATE } from './api/goods_check_api';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface GoodsCheckSearchPageProps {
   erpStationNo?: string;
@@ -51,7 +52,7 @@ export function GoodsCheckSearchPage({ erpStationNo }: GoodsCheckSearchPageProps
             boxSizing: 'border-box',
           }}
         >
-          <span style={{ fontSize: 14, color: c.isSelected ? '#3875F6' : '#333333' }}>{c.name}</span>
+          <span style={{ fontSize: 14, color: c.isSelected ? Theme.color.brandStrong : Theme.color.text }}>{c.name}</span>
           {c.isSelected && <img src={selectedIcon} alt="" width={16} height={16} />}
         </Tap>
       ))}
@@ -67,7 +68,7 @@ export function GoodsCheckSearchPage({ erpStationNo }: GoodsCheckSearchPageProps
           onOrderTypeTap={() => state.onOrderTypeTap()}
           arrowUp={state.menu.isShow}
           placeholder={state.placeholder}
-          placeholderColor="#CCCCCC"
+          placeholderColor={Theme.color.textLight}
           onlyShowText={state.searchType === SEARCH_BY_DATE}
           onSearch={(code, text) => state.onSearch(code, text)}
           orderType={state.searchType}
@@ -75,7 +76,7 @@ export function GoodsCheckSearchPage({ erpStationNo }: GoodsCheckSearchPageProps
           orderTypeName={state.current.name}
           showText={state.rangeText}
           hintText={state.hintText}
-          backgroundColor="#fff"
+          backgroundColor={Theme.color.white}
           inputFormatter={filterInputText}
           inputRef={inputRef}
           rightWidget={<span style={{ fontSize: 16, color: '#333333' }}>搜索</span>}

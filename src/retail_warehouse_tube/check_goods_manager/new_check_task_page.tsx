@@ -15,6 +15,7 @@ import { ALL_PERSON_TEXT, NewCheckTaskPageModel } from './page_model/new_check_t
 import { SelectCheckScopePage } from './select_check_scope_page';
 import { showMultiProductSelectDialog } from './widget/check_confirm_dialog';
 import { FormOption, FormRow, NextValue } from './widget/check_form_widgets';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface NewCheckTaskPageProps {
   erpStationNo?: string;
@@ -76,7 +77,7 @@ export function NewCheckTaskPage({ erpStationNo }: NewCheckTaskPageProps): React
                 outline: 'none',
                 textAlign: 'right',
                 fontSize: ScreenUtils.getWidth(14),
-                color: '#333333',
+                color: Theme.color.text,
                 background: 'transparent',
               }}
             />

@@ -7,6 +7,7 @@ import { dateText, NO_INVENTORY_CHIPS, SelectCheckScopeState, STOCK_CHANGE_CHIPS
 import type { NewCheckTaskPageModel } from './page_model/new_check_task_page_model';
 import { ScopeChip, ScopeTip, showScopeDatePicker } from './widget/scope_widgets';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface SelectCheckScopePageProps {
   model: NewCheckTaskPageModel;
@@ -41,11 +42,11 @@ function BoundField({
       style={{
         width: 80,
         height: 32,
-        border: '0.5px solid #EEEEEE',
+        border: `0.5px solid ${Theme.color.line}`,
         borderRadius: 4,
         textAlign: 'center',
         fontSize: 14,
-        color: active ? '#333333' : '#999999',
+        color: active ? Theme.color.text : Theme.color.textWeak,
       }}
     />
   );
@@ -87,7 +88,7 @@ export function SelectCheckScopePage({ model, onDone }: SelectCheckScopePageProp
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
       {new CustomAppBar().getAppBar('选择盘点范围', { leadingAction: () => NativePageNavigator.pop(navigator) })}
-      <div style={{ background: '#EAF3FF', padding: '8px 16px', ...TextStyleManager.getSize1D81FC(13) }}>
+      <div style={{ background: Theme.color.brandBgLight, padding: '8px 16px', ...TextStyleManager.getSize1D81FC(13) }}>
         将根据所选条件取交集生成盘点任务
       </div>
       <div style={{ flex: 1, overflowY: 'auto' }}>

@@ -24,6 +24,7 @@ import type { GoodsInfo } from '../expiry_date';
 import { FilterEntry, ProblemSwitch } from './widget/goods_check_detail_header';
 import { GoodsCheckDetailItemWidget } from './widget/goods_check_detail_item_widget';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface SingleCheckPageProps {
   erpStationNo?: string;
@@ -207,7 +208,7 @@ function SingleCheckBody({ state }: { state: SingleCheckPageState }): ReactNode 
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: '#F5F5F5',
+        background: Theme.color.bg,
         position: 'relative',
         paddingBottom: inset,
         boxSizing: 'border-box',

@@ -14,6 +14,7 @@ import { DeliveryTimelinessWarningState } from './page_logic/delivery_warning_pa
 import { WarningListCell } from './widget/warning_list_cell';
 import { showWarningFilterSheet } from './widget/warning_filter_sheet';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface DeliveryTimelinessWarningPageProps {
   erpStationNo?: string;
@@ -70,7 +71,7 @@ export function DeliveryTimelinessWarningPage({ erpStationNo }: DeliveryTimeline
           arrowUp={state.dropDownOpen}
           showText={time ?? ''}
           hintText="请选择"
-          backgroundColor="#FFFFFF"
+          backgroundColor={Theme.color.white}
         />
       </div>
       <EnterTabBar
@@ -102,7 +103,7 @@ export function DeliveryTimelinessWarningPage({ erpStationNo }: DeliveryTimeline
           conditions={state.conditions}
           onChoose={(c) => state.chooseCondition(c)}
           rowHeight={40}
-          selectedColor="#3875F6"
+          selectedColor={Theme.color.brandStrong}
           label="时间条件"
         />
       </div>

@@ -152,27 +152,15 @@ export function AddExpiryDatePage({ erpStationNo, goodsJson }: AddExpiryDatePage
                 >
                   <VqNetworkImage imageUrl={url} width={TILE} height={TILE} fit="cover" />
                 </div>
-                <img
-                  src={deleteIcon}
-                  alt="删除图片"
-                  role="button"
-                  width={18}
-                  height={18}
-                  onClick={() => state.removePicture(i)}
-                  className="add-expiry-tile-remove"
-                />
+                <Tap onClick={() => state.removePicture(i)} className="add-expiry-tile-remove">
+                  <img src={deleteIcon} alt="删除图片" width={18} height={18} />
+                </Tap>
               </div>
             ))}
             {pictures.length < MAX_PICTURES && (
-              <img
-                src={addImage}
-                alt="添加图片"
-                role="button"
-                width={TILE}
-                height={TILE}
-                onClick={() => void addPhoto()}
-                className="add-expiry-tap"
-              />
+              <Tap onClick={() => void addPhoto()} className="add-expiry-add">
+                <img src={addImage} alt="添加图片" width={TILE} height={TILE} />
+              </Tap>
             )}
           </div>
         </div>

@@ -14,6 +14,7 @@ import { SearchProductPageLogic } from './page_logic/search_product_page_logic';
 import { SearchGoodsCard } from './widget/search_goods_card';
 import { pushBatchDetail } from './batch_detail_page';
 import { pushBatchPage } from './expiry_navigation';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface ExpiryDateSearchPageProps {
   erpStationNo?: string;
@@ -90,7 +91,7 @@ export function ExpiryDateSearchPage({ erpStationNo, searchType, expiryName }: E
           orderTypeName={logic.current.name}
           showText=""
           hintText={logic.emptySearchText}
-          backgroundColor="#FFFFFF"
+          backgroundColor={Theme.color.white}
           inputFormatter={filterInputText}
           inputRef={inputRef}
           arrowUp={logic.menu.isShow}

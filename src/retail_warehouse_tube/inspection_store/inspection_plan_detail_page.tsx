@@ -13,14 +13,21 @@ import type { TaskStoreInfo } from './models/inspection_models';
 import { InspectionPlanDetailPageState, PLAN_NAME_FORMATTERS, rowEditable } from './page_logic/inspection_plan_detail_page_state';
 import { showInspectionPlanQaDialog, showInspectionPlanStoreDialog } from './inspection_dialogs';
 import { dismissInputDialog } from './widget/question_blocks';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface InspectionPlanDetailPageProps {
   args: unknown;
 }
 
-const label: CSSProperties = { fontSize: 15, color: '#333333', flexShrink: 0 };
-const formRow: CSSProperties = { display: 'flex', alignItems: 'center', minHeight: 50, borderBottom: '1px solid #F4F4F4', gap: 10 };
-const hintText = '#999999';
+const label: CSSProperties = { fontSize: 15, color: Theme.color.text, flexShrink: 0 };
+const formRow: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  minHeight: 50,
+  borderBottom: `1px solid ${Theme.color.lineSoft}`,
+  gap: 10,
+};
+const hintText = Theme.color.textWeak;
 
 /** A value line: its text or the grey "请选择", and an icon while it can be tapped. */
 function ValueLine({
@@ -37,20 +44,20 @@ function ValueLine({
   name: string;
 }): ReactNode {
   return (
-    <div
-      role="button"
-      aria-label={name}
+    <Tap
+      block
+      label={name}
       aria-disabled={!active}
       style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 6, minWidth: 0 }}
       onClick={() => {
         if (active) onTap();
       }}
     >
-      <span style={{ fontSize: 14, color: text ? '#333333' : hintText, textAlign: 'right', wordBreak: 'break-all' }}>
+      <span style={{ fontSize: 14, color: text ? Theme.color.text : hintText, textAlign: 'right', wordBreak: 'break-all' }}>
         {text || '请选择'}
       </span>
       {active && icon && <img src={icon} width={14} height={14} alt="" style={{ flexShrink: 0 }} />}
-    </div>
+    </Tap>
   );
 }
 

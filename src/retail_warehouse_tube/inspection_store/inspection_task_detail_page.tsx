@@ -11,6 +11,7 @@ import { TaskViewType, type InspectionTaskModel } from './models/inspection_task
 import { InspectionTaskDetailPageState, readTaskDetailArgs } from './page_logic/inspection_task_detail_page_state';
 import { dismissInputDialog, OptionsInputItem } from './widget/question_blocks';
 import { CheckStockItem, CustomItem, ProductDateItem, SignatureItem } from './widget/question_rows';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface InspectionTaskDetailPageProps {
   args: unknown;
@@ -84,8 +85,8 @@ export function InspectionTaskDetailPage({ args }: InspectionTaskDetailPageProps
               textAlign: 'center',
               lineHeight: '50px',
               fontSize: 16,
-              color: '#fff',
-              background: state.hasSelection ? '#3875F6' : '#CCCCCC',
+              color: Theme.color.white,
+              background: state.hasSelection ? Theme.color.brandStrong : Theme.color.textLight,
             }}
           >
             下发整改任务
@@ -100,7 +101,7 @@ export function InspectionTaskDetailPage({ args }: InspectionTaskDetailPageProps
             dismissInputDialog();
             state.tempSave();
           }}
-          style={{ ...half, color: '#333', background: '#fff' }}
+          style={{ ...half, color: Theme.color.text, background: Theme.color.white }}
         >
           暂存
         </Tap>
@@ -109,7 +110,7 @@ export function InspectionTaskDetailPage({ args }: InspectionTaskDetailPageProps
             dismissInputDialog();
             state.submit();
           }}
-          style={{ ...half, color: '#fff', background: '#3875F6' }}
+          style={{ ...half, color: Theme.color.white, background: Theme.color.brandStrong }}
         >
           提交
         </Tap>

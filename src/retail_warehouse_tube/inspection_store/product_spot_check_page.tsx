@@ -16,6 +16,7 @@ import passStamp from '@/assets/images/icon_goods_check_pass.svg';
 import failStamp from '@/assets/images/icon_goods_check_nopass.svg';
 import type { QaProduct } from './models/product_spot_check_models';
 import { ProductSpotCheckPageModel } from './page_model/product_spot_check_page_model';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface ProductSpotCheckPageProps {
   args: unknown;
@@ -163,8 +164,8 @@ export function ProductSpotCheckPage({ args }: ProductSpotCheckPageProps): React
                   alignItems: 'center',
                   padding: '0 6px 0 9px',
                   fontSize: 13,
-                  background: c.isCheck ? '#fff' : 'transparent',
-                  color: c.isCheck ? '#3875F6' : '#333',
+                  background: c.isCheck ? Theme.color.white : 'transparent',
+                  color: c.isCheck ? Theme.color.brandStrong : Theme.color.text,
                 }}
               >
                 {c.isCheck && <span style={{ position: 'absolute', left: 0, top: 9, width: 3, height: 28, background: '#3875F6' }} />}
@@ -208,9 +209,9 @@ export function ProductSpotCheckPage({ args }: ProductSpotCheckPageProps): React
             height: 50,
             lineHeight: '50px',
             textAlign: 'center',
-            color: '#fff',
+            color: Theme.color.white,
             fontSize: 16,
-            background: grey ? '#CCCCCC' : '#3875F6',
+            background: grey ? Theme.color.textLight : Theme.color.brandStrong,
           }}
         >
           提交

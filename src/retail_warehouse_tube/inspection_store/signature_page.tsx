@@ -3,6 +3,7 @@ import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import signatureIcon from '@/assets/images/icon_signature.svg';
 import { CommonUploadHelper, CommonUploadModel } from './common/common_upload_helper';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 interface Point {
   x: number;
@@ -153,8 +154,8 @@ export function SignaturePage({ onResult, onClose }: { onResult?: (url: string) 
           onClick={save}
           style={{
             flex: 1,
-            background: count > 0 ? '#3875F6' : '#CCCCCC',
-            color: '#fff',
+            background: count > 0 ? Theme.color.brandStrong : Theme.color.textLight,
+            color: Theme.color.white,
             textAlign: 'center',
             lineHeight: '50px',
             fontSize: 16,

@@ -13,6 +13,7 @@ import { LabelPrintWaitListPage } from './label_print_wait_list_page';
 import { showAddPrintDialog } from './widget/add_print_dialog';
 import { LabelPrintHomeListCell } from './widget/label_cells';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface LabelPrintHomePageProps {
   erpStationNo?: string;
@@ -72,7 +73,7 @@ export function LabelPrintHomePage({ erpStationNo }: LabelPrintHomePageProps): R
           orderTypeName={logic.current.name}
           showText=""
           hintText={logic.hintText}
-          backgroundColor="#FFFFFF"
+          backgroundColor={Theme.color.white}
           inputFormatter={filterInputText}
           inputRef={inputRef}
           arrowUp={logic.menu.isShow}

@@ -1,11 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import guideMt from '@/assets/images/move_goods_guide_mt.svg';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
-const caption: CSSProperties = { color: '#999', fontSize: 13, padding: '12px 15px 8px' };
-const card: CSSProperties = { background: '#fff', margin: '0 10px', padding: 15, borderRadius: 6 };
-const text: CSSProperties = { fontSize: 13, lineHeight: 1.5, color: '#333', whiteSpace: 'pre-line' };
-const heading: CSSProperties = { fontSize: 15, fontWeight: 600, color: '#333', margin: '0 0 6px' };
+const caption: CSSProperties = { color: Theme.color.textWeak, fontSize: 13, padding: '12px 15px 8px' };
+const card: CSSProperties = { background: Theme.color.white, margin: '0 10px', padding: 15, borderRadius: 6 };
+const text: CSSProperties = { fontSize: 13, lineHeight: 1.5, color: Theme.color.text, whiteSpace: 'pre-line' };
+const heading: CSSProperties = { fontSize: 15, fontWeight: 600, color: Theme.color.text, margin: '0 0 6px' };
 
 const SECTIONS: ReadonlyArray<readonly [string, readonly string[]]> = [
   [

@@ -21,6 +21,7 @@ import { MoveGoodsNewProductConfigPage } from './move_goods_new_product_config_p
 import { MoveTaskListPage } from './move_task_list_page';
 import { MoveGoodsHelperHomeState } from './page_logic/move_goods_home_state';
 import { MOVE_GOODS_REFRESH_PAGE, MOVE_TABS } from './utils/move_goods_rules';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface MoveGoodsHelperHomeProps {
   erpStationNo?: string | null;
@@ -36,7 +37,14 @@ const ENTRIES = {
   wholeStore: { label: '整店搬运', icon: storeGoodsIcon },
 } as const;
 
-const dialogButton = { flex: 1, height: 45, lineHeight: '45px', textAlign: 'center', color: '#3875F6', fontSize: 17 } as const;
+const dialogButton = {
+  flex: 1,
+  height: 45,
+  lineHeight: '45px',
+  textAlign: 'center',
+  color: Theme.color.brandStrong,
+  fontSize: 17,
+} as const;
 
 function NewGoodsMoveDialog({ handle, onConfig, onMove }: { handle: ModalHandle; onConfig: () => void; onMove: () => void }): ReactNode {
   return (
@@ -133,7 +141,7 @@ export function MoveGoodsHelperHome({ erpStationNo = null }: MoveGoodsHelperHome
           </Tap>,
         ],
       })}
-      <div style={{ background: '#fff', height: TAB_BAR_HEIGHT }}>
+      <div style={{ background: Theme.color.white, height: TAB_BAR_HEIGHT }}>
         <VQTabBar
           tabs={MOVE_TABS.map((t) => (
             <span key={t.text} style={{ height: TAB_BAR_HEIGHT - INDICATOR.borderSide.width, display: 'flex', alignItems: 'center' }}>

@@ -7,6 +7,7 @@ import { CellBindProductWidget } from './widget/cell_bind_product_widget';
 import { usePageState } from './use_page_state';
 import { dismissInput } from './widget/choose_goods';
 import { StorageSearchRow } from './widget/storage_search_row';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 /** Binding goods to cells (type 1): cells and then their goods by scan or search, bound with "绑定". */
 export function StoragePositionHomePage({ erpStationNo }: { erpStationNo: string }): ReactNode {
@@ -33,13 +34,17 @@ export function StoragePositionHomePage({ erpStationNo }: { erpStationNo: string
             <CellBindProductWidget cells={state.cells} onDelete={(cell, goods) => state.deleteCallBackAtion(cell, goods)} />
           </div>
           <div style={{ display: 'flex', flexShrink: 0 }}>
-            <Tap onClick={() => void state.cancelBindStore()} style={{ ...button, background: '#fff', color: '#333' }}>
+            <Tap onClick={() => void state.cancelBindStore()} style={{ ...button, background: Theme.color.white, color: Theme.color.text }}>
               取消
             </Tap>
             <Tap
               aria-disabled={!state.bindEnabled}
               onClick={() => void state.batchBindCellSku()}
-              style={{ ...button, color: '#fff', background: state.bindEnabled ? '#3875F6' : '#CCCCCC' }}
+              style={{
+                ...button,
+                color: Theme.color.white,
+                background: state.bindEnabled ? Theme.color.brandStrong : Theme.color.textLight,
+              }}
             >
               绑定
             </Tap>

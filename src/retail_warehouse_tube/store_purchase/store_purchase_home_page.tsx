@@ -20,6 +20,7 @@ import { PurchaseWaitListPageModel } from './page_model/purchase_wait_list_page_
 import { StorePurchaseSearchHeaderModel } from './page_model/store_purchase_search_header_model';
 import { StorePurchaseSearchListPage } from './store_purchase_search_list_page';
 import { StorePurchaseSearchHeaderPage } from './widgets/store_purchase_search_header_page';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface StorePurchaseHomePageProps {
   erpStationNo?: string;
@@ -128,7 +129,7 @@ export function StorePurchaseHomePage({ erpStationNo, authList }: StorePurchaseH
           conditions={state.conditionList}
           onChoose={(c) => state.chooseCondition(c.code)}
           rowHeight={40}
-          selectedColor="#3875F6"
+          selectedColor={Theme.color.brandStrong}
         />
         {!state.isTimePanelHidden && (
           <DateRangePanel

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { PackageInfo } from '../models/stock_up_sorting_models';
 import { computeRows, isRowEnd } from './shrink_wrap_layout';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface ShrinkWrapProps {
   children: ReactNode[];
@@ -87,7 +88,7 @@ export interface AggregateTagWidgetProps {
   firstRowCallback?: (firstRowCount: number) => void;
 }
 
-const switchBox = { width: 30, flexShrink: 0, fontSize: 13, color: '#3875F6', textAlign: 'right' } as const;
+const switchBox = { width: 30, flexShrink: 0, fontSize: 13, color: Theme.color.brandStrong, textAlign: 'right' } as const;
 
 /**
  * A tag row folded to `maxLines` rows with "展开" / "收起" at its right when the tags need more rows; a tap
@@ -127,8 +128,8 @@ export function AggregateTagWidget({ tags, spacing, runSpacing, maxLines, firstR
   );
 }
 
-const TAG_BLUE = '#3875F6';
-const TAG_GREY = '#999999';
+const TAG_BLUE = Theme.color.brandStrong;
+const TAG_GREY = Theme.color.textWeak;
 
 /** One container tag: its number, blue while bound (grey once released), and "、" hidden at a row's end. */
 export function ContainerTag({ container }: { container: PackageInfo }): ReactNode {
@@ -136,7 +137,7 @@ export function ContainerTag({ container }: { container: PackageInfo }): ReactNo
   return (
     <span data-testid="container-tag" style={{ fontSize: 14, color, fontVariantNumeric: 'tabular-nums' }}>
       {container.containerNo ?? ''}
-      <span data-separator={container.isRowEnd ? 'hidden' : 'shown'} style={{ color: container.isRowEnd ? '#ffffff' : color }}>
+      <span data-separator={container.isRowEnd ? 'hidden' : 'shown'} style={{ color: container.isRowEnd ? Theme.color.white : color }}>
         、
       </span>
     </span>

@@ -44,7 +44,7 @@ export function DropDownMenu({
           ))}
         </div>
       </div>
-      <div data-testid="drop-down-dismiss" className="drop-down-menu-dismiss" onClick={onDismiss} />
+      <Tap block label="关闭" pressed="none" data-testid="drop-down-dismiss" className="drop-down-menu-dismiss" onClick={onDismiss} />
     </div>
   );
 }

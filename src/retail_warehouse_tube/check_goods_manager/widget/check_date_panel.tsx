@@ -42,7 +42,7 @@ export function CheckDatePanel({ beginTime, endTime, onBoxTap, onReset, onConfir
           </Tap>
         </div>
       </div>
-      <div data-testid="date-panel-mask" onClick={onMask} className="check-date-panel-mask" />
+      <Tap block label="关闭" pressed="none" data-testid="date-panel-mask" onClick={onMask} className="check-date-panel-mask" />
     </div>
   );
 }

@@ -8,6 +8,7 @@ import { checkTime, differText, goodsCodeLine, operatorName, upcLine } from './c
 import { CodeLine, RowBand } from './goods_check_detail_item_widget';
 import { GoodsImage } from './goods_image';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export const ABNORMAL_DETAIL_ROUTE = 'openPage://plioPage_stock_abnormal_detail_page';
 
@@ -37,7 +38,10 @@ export function openAbnormalDetail(model: GoodsCheckDetailPageModel, row: CheckG
 function DifferBadge({ row }: { row: CheckGoodsIdListCell }): ReactNode {
   const text = differText(row);
   if (text === null) return null;
-  const background = row.result === 2 ? 'linear-gradient(to right, #FF8330, #FF4343)' : 'linear-gradient(to right, #CCCCCC, #AAAAAA)';
+  const background =
+    row.result === 2
+      ? 'linear-gradient(to right, #FF8330, #FF4343)'
+      : `linear-gradient(to right, ${Theme.color.textLight}, ${Theme.color.textMuted})`;
   return (
     <span
       data-testid="differ-badge"
@@ -45,7 +49,7 @@ function DifferBadge({ row }: { row: CheckGoodsIdListCell }): ReactNode {
         height: 16,
         lineHeight: '16px',
         padding: '0 6px',
-        color: '#fff',
+        color: Theme.color.white,
         fontSize: 10,
         borderTopLeftRadius: 8,
         background,

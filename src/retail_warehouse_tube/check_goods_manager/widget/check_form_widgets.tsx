@@ -5,6 +5,7 @@ import boxNormal from '@/assets/images/icon_box_normal.png';
 import boxSelected from '@/assets/images/icon_box_selected.png';
 import nextArrow from '@/assets/images/icon_next_arrow.png';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 /** A square tick box. */
 export function BoxMarker({ checked, size = 16 }: { checked: boolean; size?: number }): ReactNode {
@@ -29,21 +30,25 @@ export function FormOption({ label, checked, onTap }: { label: string; checked: 
 
 /** A row of the form card: bold label on the left, its content on the right, a thin line below. */
 export function FormRow({ label, children, onTap }: { label: string; children: ReactNode; onTap?: () => void }): ReactNode {
-  return (
-    <div
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        minHeight: ScreenUtils.getWidth(50),
-        padding: `0 ${ScreenUtils.getWidth(14)}px`,
-        borderBottom: '0.5px solid #EEEEEE',
-        cursor: onTap ? 'pointer' : undefined,
-      }}
-    >
+  const style = {
+    display: 'flex',
+    alignItems: 'center',
+    minHeight: ScreenUtils.getWidth(50),
+    padding: `0 ${ScreenUtils.getWidth(14)}px`,
+    borderBottom: `0.5px solid ${Theme.color.line}`,
+  } as const;
+  const body = (
+    <>
       <span style={{ flexShrink: 0, ...TextStyleManager.getTextIsBold(0xff333333, ScreenUtils.getWidth(15), 600) }}>{label}</span>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>{children}</div>
-    </div>
+    </>
+  );
+  return onTap ? (
+    <Tap block onClick={onTap} style={style}>
+      {body}
+    </Tap>
+  ) : (
+    <div style={style}>{body}</div>
   );
 }
 

@@ -11,6 +11,7 @@ import { WzRefreshController, WzRefreshWidget } from '@/foundation_widgets/refre
 import { GOODS_PICKED, GOODS_TAKEN, type GoodsInfo } from '../../expiry_date';
 import type { CheckMultiSelectState } from '../page_logic/check_multi_select_state';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 const tickOf = (status: number) => (status === GOODS_TAKEN ? checkNo : status === GOODS_PICKED ? checkSelected : checkNormal);
 
@@ -99,7 +100,15 @@ export function CheckProductMultiSelectDialog({
   return (
     <div role="dialog" style={{ position: 'fixed', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <div
-        style={{ width, height: 400, background: '#fff', borderRadius: 5, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+        style={{
+          width,
+          height: 400,
+          background: Theme.color.white,
+          borderRadius: 5,
+          display: 'flex',
+          flexDirection: 'column',
+          overflow: 'hidden',
+        }}
       >
         <div style={{ textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: '#333', padding: '20px 0 10px' }}>
           查询结果对应多个商品
@@ -111,7 +120,7 @@ export function CheckProductMultiSelectDialog({
         <div style={{ height: 1, background: '#EEEEEE', flex: 'none', marginTop: 10 }} />
         <div style={{ display: 'flex', height: 50, flex: 'none' }}>
           <Tap
-            style={{ ...button, color: '#333' }}
+            style={{ ...button, color: Theme.color.text }}
             onClick={() => {
               state.resetPaging();
               onCancel();
@@ -121,7 +130,7 @@ export function CheckProductMultiSelectDialog({
           </Tap>
           <div style={{ width: 1, background: '#EEEEEE' }} />
           <Tap
-            style={{ ...button, color: '#3875F6' }}
+            style={{ ...button, color: Theme.color.brandStrong }}
             onClick={() => {
               const picked = state.confirm();
               if (picked) onConfirm(picked);

@@ -7,6 +7,7 @@ import type { SaveOutcome } from '../page_logic/goods_check_detail_logic';
 import type { DetailDialogs } from '../page_logic/goods_check_detail_page_state';
 import { lastFourRed } from './check_detail_texts';
 import { GoodsCheckMulitDialog, GoodsCheckScanSkuDialog } from './goods_check_scan_dialogs';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 /** The problem goods: "1、name" and the goods code with its red tail. */
 export function ProblemGoodsList({ goods }: { goods: readonly CheckGoodsIdListCell[] }): ReactNode {
@@ -23,8 +24,8 @@ export function ProblemGoodsList({ goods }: { goods: readonly CheckGoodsIdListCe
                 text={code.text}
                 start={code.start}
                 end={code.end}
-                normalStyle={{ color: '#333' }}
-                markedStyle={{ color: '#FF5757' }}
+                normalStyle={{ color: Theme.color.text }}
+                markedStyle={{ color: Theme.color.danger }}
               />
             </div>
           </div>

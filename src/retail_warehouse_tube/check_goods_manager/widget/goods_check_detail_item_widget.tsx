@@ -11,9 +11,10 @@ import { CountInput } from './count_input';
 import { GoodsImage } from './goods_image';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import './goods_check_detail_item_widget.css';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
-const dark: CSSProperties = { color: '#333' };
-const red: CSSProperties = { color: '#FF5757' };
+const dark: CSSProperties = { color: Theme.color.text };
+const red: CSSProperties = { color: Theme.color.danger };
 
 /** A code line with its red tail. */
 export function CodeLine({

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
 import { showDateSheet } from '../../common/date_sheet';
 import tipIcon from '@/assets/images/icon_tips_grey.png';
 import type { PickerBounds } from '../page_logic/select_check_scope_state';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 /** One option chip of a date condition. */
 export function ScopeChip({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }): ReactNode {
@@ -18,8 +20,8 @@ export function ScopeChip({ label, selected, onTap }: { label: string; selected:
         border: 'none',
         borderRadius: 15,
         fontSize: 13,
-        background: selected ? '#EAF3FF' : '#FAFAFA',
-        color: selected ? '#1D81FC' : '#333333',
+        background: selected ? Theme.color.brandBgLight : Theme.color.bgSoft,
+        color: selected ? Theme.color.brand : Theme.color.text,
         fontWeight: selected ? 600 : 400,
         cursor: 'pointer',
       }}
@@ -32,14 +34,12 @@ export function ScopeChip({ label, selected, onTap }: { label: string; selected:
 /** The grey tip icon beside a condition's label; a tap explains the condition. */
 export function ScopeTip({ title, message }: { title: string; message: string }): ReactNode {
   return (
-    <img
-      src={tipIcon}
-      alt={`${title}说明`}
-      width={14}
-      height={14}
+    <Tap
       onClick={() => showIosStyleDialog({ titleText: title, msgContent: message, rightText: '知道了' })}
-      style={{ display: 'block', marginLeft: 4, cursor: 'pointer' }}
-    />
+      style={{ marginLeft: 4, display: 'flex' }}
+    >
+      <img src={tipIcon} alt={`${title}说明`} width={14} height={14} />
+    </Tap>
   );
 }
 

@@ -45,36 +45,34 @@ export function StockTreeRow({ line, onTick, onExpand }: { line: StockTreeLine; 
   const checked = node.isCheck === true;
   const expandable = !marker && level < 3;
   const arrow = node.isExpend === true ? (checked ? blueUp : greyUp) : checked ? blueDown : greyDown;
+  const title = (
+    <>
+      <span style={{ flex: 1, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'pre', ...TextStyleManager.getSize333333(14) }}>
+        {lineTitle(line)}
+      </span>
+      {expandable && (
+        <img
+          src={arrow}
+          alt={node.isExpend === true ? '收起' : '展开'}
+          width={14}
+          height={14}
+          style={{ display: 'block', flexShrink: 0 }}
+        />
+      )}
+    </>
+  );
   return (
     <div data-testid="stock-row" data-level={level} className="stock-tree-row" style={{ paddingLeft: 16 + (level - 1) * 24 }}>
       <Tap role="checkbox" aria-checked={checked} label={lineTitle(line)} onClick={onTick} className="stock-tree-tick">
         <img src={checked ? checkboxSelected : checkboxNormal} alt="" width={16} height={16} />
       </Tap>
-      <div
-        onClick={expandable ? onExpand : undefined}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          height: '100%',
-          display: 'flex',
-          alignItems: 'center',
-          marginLeft: 10,
-          cursor: expandable ? 'pointer' : undefined,
-        }}
-      >
-        <span style={{ flex: 1, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'pre', ...TextStyleManager.getSize333333(14) }}>
-          {lineTitle(line)}
-        </span>
-        {expandable && (
-          <img
-            src={arrow}
-            alt={node.isExpend === true ? '收起' : '展开'}
-            width={14}
-            height={14}
-            style={{ display: 'block', flexShrink: 0 }}
-          />
-        )}
-      </div>
+      {expandable ? (
+        <Tap block onClick={onExpand} className="stock-tree-label">
+          {title}
+        </Tap>
+      ) : (
+        <div className="stock-tree-label">{title}</div>
+      )}
     </div>
   );
 }

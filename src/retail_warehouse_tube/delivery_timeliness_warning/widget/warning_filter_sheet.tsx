@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import { FILTER_SECTIONS } from '../models/timeliness_warning_models';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 /** Adds a value to the selection or takes it out. */
 export function toggleFilter(selection: readonly number[], value: number): number[] {
@@ -56,8 +57,8 @@ function FilterSheet({
                     textAlign: 'center',
                     borderRadius: 4,
                     fontSize: 14,
-                    background: on ? '#EBF1FE' : '#FAFAFA',
-                    color: on ? '#3875F6' : '#333333',
+                    background: on ? Theme.color.brandBg : Theme.color.bgSoft,
+                    color: on ? Theme.color.brandStrong : Theme.color.text,
                   }}
                 >
                   {choice.name}

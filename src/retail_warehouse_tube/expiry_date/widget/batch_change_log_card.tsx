@@ -1,8 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { BatchChangeLog } from '../models/batch_change_log';
 import { changeAmountText } from './batch_change_log_texts';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
-const grey: CSSProperties = { flex: 1, minWidth: 0, fontSize: 13, color: '#666666' };
+const grey: CSSProperties = { flex: 1, minWidth: 0, fontSize: 13, color: Theme.color.textSecondary };
 
 /** One change: when, what, by how much, and the states and stock after it. */
 export function BatchChangeLogCard({ entry }: { entry: BatchChangeLog }): ReactNode {
@@ -30,7 +31,11 @@ export function BatchChangeLogCard({ entry }: { entry: BatchChangeLog }): ReactN
         {amount && (
           <span
             data-testid="batch-log-amount"
-            style={{ fontSize: 15, fontWeight: 'bold', color: (entry.changeStockNum ?? 0) < 0 ? '#F64538' : '#47B34F' }}
+            style={{
+              fontSize: 15,
+              fontWeight: 'bold',
+              color: (entry.changeStockNum ?? 0) < 0 ? Theme.color.dangerStrong : Theme.color.success,
+            }}
           >
             {amount}
           </span>

@@ -8,9 +8,10 @@ import type { BatchDetailExpiryInfo, BatchDetailProductInfo } from '../models/ba
 import { batchStatusBadge } from '../models/batch_status';
 import { cardDaysText, SHELF_LIFE_LABEL, SPEC_LABEL, STOCK_LABEL } from './expiry_texts';
 import { GoodsCodeLines } from './goods_code_lines';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
-const GREY: CSSProperties = { color: '#999999', fontSize: 13 };
-const LINE: CSSProperties = { fontSize: 13, color: '#333333', lineHeight: '22px' };
+const GREY: CSSProperties = { color: Theme.color.textWeak, fontSize: 13 };
+const LINE: CSSProperties = { fontSize: 13, color: Theme.color.text, lineHeight: '22px' };
 
 /** The goods header of the batch detail: goods, shelf life and, unless finished, the stock and "新效期". */
 export function BatchDetailProductWidget({ goods, onAdd }: { goods: BatchDetailProductInfo | null; onAdd: () => void }): ReactNode {
@@ -23,7 +24,7 @@ export function BatchDetailProductWidget({ goods, onAdd }: { goods: BatchDetailP
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
           <div style={{ fontSize: 15, fontWeight: 600, color: '#333333' }}>{goods?.goodsName ?? '-'}</div>
           <GoodsCodeLines goodsId={goods?.goodsId ?? null} upc={goods?.upc ?? null} />
-          <div style={{ ...GREY, color: '#666666' }}>
+          <div style={{ ...GREY, color: Theme.color.textSecondary }}>
             {SPEC_LABEL}
             {goods?.stockSpecification ?? '-'}
           </div>
@@ -111,7 +112,9 @@ export function BatchDetailExpiryItem({
         </div>
       )}
       <div style={{ display: 'flex', alignItems: 'center', minHeight: 22 }}>
-        <span style={{ flex: 1, fontSize: 13, color: days?.expired ? '#F64538' : '#47B34F' }}>{days?.text ?? ''}</span>
+        <span style={{ flex: 1, fontSize: 13, color: days?.expired ? Theme.color.dangerStrong : Theme.color.success }}>
+          {days?.text ?? ''}
+        </span>
         <img src={arrowRight} alt="" width={12} height={12} />
       </div>
     </Tap>

@@ -6,6 +6,7 @@ import lossIcon from '@/assets/images/icon_expiry_loss_btn.png';
 import salesIcon from '@/assets/images/icon_expiry_sales_btn.png';
 import closeIcon from '@/assets/images/icon_expiry_close_btn.png';
 import type { BottomBtnInfo } from '../models/expiry_date_detail_result';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 const ICONS: Readonly<Record<number, string>> = { 1: reportIcon, 2: modifyIcon, 3: lossIcon, 4: salesIcon, 5: closeIcon };
 
@@ -36,7 +37,7 @@ export function ExpiryDetailBar({
             justifyContent: 'center',
             gap: 4,
             cursor: 'pointer',
-            borderLeft: i > 0 ? '0.5px solid #EEEEEE' : 'none',
+            borderLeft: i > 0 ? `0.5px solid ${Theme.color.line}` : 'none',
             margin: '12px 0',
           }}
         >

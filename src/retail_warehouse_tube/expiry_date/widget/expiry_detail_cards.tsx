@@ -11,12 +11,13 @@ import type { ExpiryDateDetailInfo } from '../models/expiry_date_detail_result';
 import { viewDateRows } from './expiry_detail_texts';
 import { cardDaysText, SHELF_LIFE_LABEL, SPEC_LABEL } from './expiry_texts';
 import { GoodsCodeLines } from './goods_code_lines';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
-const card: CSSProperties = { background: '#FFFFFF', borderRadius: 8, margin: '10px 10px 0', padding: '0 12px' };
-const grey: CSSProperties = { fontSize: 13, color: '#666666' };
-const row: CSSProperties = { display: 'flex', alignItems: 'center', minHeight: 46, fontSize: 14, color: '#333333', gap: 8 };
-const divider: CSSProperties = { height: 0.5, background: '#EEEEEE' };
-const link: CSSProperties = { fontSize: 14, color: '#3875F6', cursor: 'pointer', flex: 'none' };
+const card: CSSProperties = { background: Theme.color.white, borderRadius: 8, margin: '10px 10px 0', padding: '0 12px' };
+const grey: CSSProperties = { fontSize: 13, color: Theme.color.textSecondary };
+const row: CSSProperties = { display: 'flex', alignItems: 'center', minHeight: 46, fontSize: 14, color: Theme.color.text, gap: 8 };
+const divider: CSSProperties = { height: 0.5, background: Theme.color.line };
+const link: CSSProperties = { fontSize: 14, color: Theme.color.brandStrong, cursor: 'pointer', flex: 'none' };
 const star = <span style={{ color: '#F64538' }}>*</span>;
 const defaultPicture = (size: number) => <img src={goodsDefault} alt="" width={size} height={size} />;
 
@@ -37,7 +38,7 @@ export function ExpiryHeaderCard({ batch }: { batch: ExpiryDateDetailInfo }): Re
         errorWidget={defaultPicture(80)}
       />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <div style={{ fontSize: 15, fontWeight: 'bold', color: '#333333', paddingRight: badge ? 60 : 0, wordBreak: 'break-all' }}>
+        <div style={{ fontSize: 15, fontWeight: 'bold', color: Theme.color.text, paddingRight: badge ? 60 : 0, wordBreak: 'break-all' }}>
           {batch.goodsName ?? ''}
         </div>
         <GoodsCodeLines goodsId={batch.goodsId} upc={batch.upc} />
@@ -49,7 +50,7 @@ export function ExpiryHeaderCard({ batch }: { batch: ExpiryDateDetailInfo }): Re
           {SHELF_LIFE_LABEL}
           {batch.validityDays ?? ''}天
         </div>
-        {days && <div style={{ fontSize: 13, color: days.expired ? '#F64538' : '#47B34F' }}>{days.text}</div>}
+        {days && <div style={{ fontSize: 13, color: days.expired ? Theme.color.dangerStrong : Theme.color.success }}>{days.text}</div>}
       </div>
       {badge && <img src={badge} alt="批次状态" height={21} style={{ position: 'absolute', top: 12, right: 0 }} />}
     </div>
@@ -102,7 +103,7 @@ function PictureTile({ url, onPreview, onRemove }: { url: string; onPreview: () 
   return (
     <div style={{ position: 'relative', width: 72, height: 72 }}>
       {checkUrl(url) ? (
-        <span role="button" aria-label="上报图片" onClick={onPreview} style={{ cursor: 'pointer' }}>
+        <Tap block label="上报图片" onClick={onPreview}>
           <VqNetworkImage
             width={72}
             height={72}
@@ -111,19 +112,13 @@ function PictureTile({ url, onPreview, onRemove }: { url: string; onPreview: () 
             placeholder={defaultPicture(72)}
             errorWidget={defaultPicture(72)}
           />
-        </span>
+        </Tap>
       ) : (
         <img src={goodsDefault} alt="上报图片" width={72} height={72} />
       )}
-      <img
-        role="button"
-        src={lossClose}
-        alt="删除图片"
-        width={16}
-        height={16}
-        onClick={onRemove}
-        style={{ position: 'absolute', top: -6, right: -6, cursor: 'pointer' }}
-      />
+      <Tap onClick={onRemove} style={{ position: 'absolute', top: -6, right: -6, display: 'flex' }}>
+        <img src={lossClose} alt="删除图片" width={16} height={16} />
+      </Tap>
     </div>
   );
 }
@@ -190,15 +185,9 @@ export function ExpiryQuantityCard(props: QuantityCardProps): ReactNode {
             <PictureTile key={`${i}#${url}`} url={url} onPreview={() => props.onPreview(i)} onRemove={() => props.onRemovePicture(i)} />
           ))}
           {canAddPicture && (
-            <img
-              role="button"
-              src={addImage}
-              alt="添加图片"
-              width={72}
-              height={72}
-              onClick={props.onAddPicture}
-              style={{ cursor: 'pointer' }}
-            />
+            <Tap onClick={props.onAddPicture} style={{ display: 'flex' }}>
+              <img src={addImage} alt="添加图片" width={72} height={72} />
+            </Tap>
           )}
         </div>
       </div>

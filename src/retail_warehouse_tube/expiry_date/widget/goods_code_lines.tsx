@@ -1,8 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { ChangeColorStringWidget } from '@/foundation_widgets/components/text/change_color_string_widget';
 import { codeRedStart, GOODS_CODE_LABEL, UPC_LABEL } from './expiry_texts';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
-const GREY: CSSProperties = { color: '#666666', fontSize: 13 };
+const GREY: CSSProperties = { color: Theme.color.textSecondary, fontSize: 13 };
 const RED: CSSProperties = { color: '#FF5757', fontSize: 13 };
 
 /** The goods-code and barcode lines of a goods header, each with its red tail. */

@@ -11,10 +11,11 @@ import type { BatchDetailExpiryInfo, BatchDetailInfo } from '../models/batch_det
 import { batchStatusBadge } from '../models/batch_status';
 import { masterActionOf, showsMasterButton } from '../models/master_action';
 import { batchCountOf, GOODS_CODE_LABEL, SHELF_LIFE_LABEL, searchDaysText, searchShelfLife, SPEC_LABEL, UPC_LABEL } from './expiry_texts';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
-const RED = '#F64538';
-const GREY: CSSProperties = { color: '#999999', fontSize: 13 };
-const LINE: CSSProperties = { fontSize: 13, color: '#333333', lineHeight: '22px' };
+const RED = Theme.color.dangerStrong;
+const GREY: CSSProperties = { color: Theme.color.textWeak, fontSize: 13 };
+const LINE: CSSProperties = { fontSize: 13, color: Theme.color.text, lineHeight: '22px' };
 const divider = <div style={{ height: 0.5, background: '#EEEEEE', margin: '8px 0' }} />;
 
 /** The stamp of a batch whose action was done, by the action it had. */
@@ -32,7 +33,7 @@ function Half({ label, value, red }: { label: string; value: ReactNode; red?: bo
   return (
     <span style={{ flex: 1, fontSize: 13, color: '#666666' }}>
       {label}
-      <span style={{ color: red ? RED : '#333333' }}>{value}</span>
+      <span style={{ color: red ? RED : Theme.color.text }}>{value}</span>
     </span>
   );
 }
@@ -68,7 +69,7 @@ function BatchRow({ batch, onTap, onButton }: { batch: BatchDetailExpiryInfo; on
           {batch.rejectReason}
         </div>
       ) : null}
-      {days && <div style={{ ...LINE, color: days.expired ? RED : '#47B34F' }}>{days.text}</div>}
+      {days && <div style={{ ...LINE, color: days.expired ? RED : Theme.color.success }}>{days.text}</div>}
       {showsMasterButton(batch) && action && (
         <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
           <span
@@ -82,8 +83,8 @@ function BatchRow({ batch, onTap, onButton }: { batch: BatchDetailExpiryInfo; on
               height: 26,
               lineHeight: '26px',
               borderRadius: 13,
-              background: '#1D81FC',
-              color: '#FFFFFF',
+              background: Theme.color.brand,
+              color: Theme.color.white,
               fontSize: 13,
               textAlign: 'center',
               cursor: 'pointer',
@@ -147,13 +148,8 @@ export function SearchGoodsCard({ info, searchType, onTapGoods, onTapBatch, onMa
       </>
     );
   }
-  return (
-    <div
-      data-testid="expiry-goods-card"
-      role={opensDetail ? 'button' : undefined}
-      onClick={opensDetail ? onTapGoods : undefined}
-      style={{ background: '#FFFFFF', borderRadius: 8, padding: 12, marginTop: 10, cursor: opensDetail ? 'pointer' : undefined }}
-    >
+  const body = (
+    <>
       <div style={{ display: 'flex', gap: 10 }}>
         <VqNetworkImage imageUrl={goods?.goodsImage ?? ''} width={ScreenUtils.getWidth(70)} height={ScreenUtils.getWidth(70)} />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
@@ -170,6 +166,17 @@ export function SearchGoodsCard({ info, searchType, onTapGoods, onTapBatch, onMa
         </div>
       </div>
       {section}
+    </>
+  );
+  const cardStyle = { background: Theme.color.white, borderRadius: 8, padding: 12, marginTop: 10 } as const;
+  // a card of goods opens their detail; one that lists its batches leaves the taps to them
+  return opensDetail ? (
+    <Tap block data-testid="expiry-goods-card" onClick={onTapGoods} style={cardStyle}>
+      {body}
+    </Tap>
+  ) : (
+    <div data-testid="expiry-goods-card" style={cardStyle}>
+      {body}
     </div>
   );
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { VQClickUtils } from '@/foundation_tools/utils/click_utils';
 import type { InspectionPlanListModel } from '../models/inspection_models';
 import { planCardParts } from './inspection_card_rules';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export const pill = {
   width: 72,
@@ -10,11 +11,11 @@ export const pill = {
   border: 'none',
   fontSize: 14,
   marginLeft: 10,
-  background: '#3875F6',
-  color: '#ffffff',
+  background: Theme.color.brandStrong,
+  color: Theme.color.white,
 } as const;
-export const cardStyle = { margin: '10px 12px 0', padding: 14, background: '#ffffff', borderRadius: 6 } as const;
-export const line = { fontSize: 13, color: '#666666', marginTop: 8 } as const;
+export const cardStyle = { margin: '10px 12px 0', padding: 14, background: Theme.color.white, borderRadius: 6 } as const;
+export const line = { fontSize: 13, color: Theme.color.textSecondary, marginTop: 8 } as const;
 
 /** A card's title line: the bold name and the status badge at the right. */
 export function CardTitle({ text, badge }: { text: string; badge: string }): ReactNode {
@@ -33,7 +34,7 @@ export function CardButton({ text, onTap, danger }: { text: string; onTap: () =>
   return (
     <button
       type="button"
-      style={danger ? { ...pill, background: '#FEECEB', color: '#F64538' } : pill}
+      style={danger ? { ...pill, background: Theme.color.dangerBg, color: Theme.color.dangerStrong } : pill}
       onClick={() => VQClickUtils.forbidRepeatClick(onTap)}
     >
       {text}

@@ -3,12 +3,13 @@ import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { filterSettings } from '../models/inspection_filter_settings';
 import type { InspectionPlanFilterState } from '../page_logic/inspection_filter_state';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 const box = {
   flex: 1,
   height: 36,
   borderRadius: 4,
-  background: '#F4F6FC',
+  background: Theme.color.bgCool,
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
@@ -17,7 +18,7 @@ const box = {
 
 function TimeBox({ text, hint, onTap }: { text: string | null; hint: string; onTap: () => void }): ReactNode {
   return (
-    <Tap style={{ ...box, color: text ? '#333333' : '#999999' }} onClick={onTap}>
+    <Tap style={{ ...box, color: text ? Theme.color.text : Theme.color.textWeak }} onClick={onTap}>
       {text || hint}
     </Tap>
   );
@@ -59,10 +60,10 @@ export function InspectionPlanFilterDialog({
         </div>
       </div>
       <div style={{ display: 'flex' }}>
-        <button type="button" style={{ ...button, background: '#F4F6FC', color: '#333333' }} onClick={() => state.reset()}>
+        <button type="button" style={{ ...button, background: Theme.color.bgCool, color: Theme.color.text }} onClick={() => state.reset()}>
           重置
         </button>
-        <button type="button" style={{ ...button, background: '#3875F6', color: '#ffffff' }} onClick={onConfirm}>
+        <button type="button" style={{ ...button, background: Theme.color.brandStrong, color: Theme.color.white }} onClick={onConfirm}>
           确定
         </button>
       </div>

@@ -9,6 +9,7 @@ import { WzRefreshController, WzRefreshWidget } from '@/foundation_widgets/refre
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import type { InspectionTaskStoreState } from '../page_logic/inspection_task_store_state';
 import { dismissInputDialog } from './question_blocks';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 /** The title row of the picker sheets: "取消" at the left, the title, "确定" in blue at the right. */
 export function PickerTitle({ title, onCancel, onConfirm }: { title: string; onCancel: () => void; onConfirm: () => void }): ReactNode {
@@ -47,9 +48,9 @@ export function PickerRow({
         alignItems: 'center',
         justifyContent: 'space-between',
         padding: '14px 16px',
-        borderBottom: '1px solid #F4F4F4',
+        borderBottom: `1px solid ${Theme.color.lineSoft}`,
         fontSize: 15,
-        color: selected ? '#3875F6' : '#333333',
+        color: selected ? Theme.color.brandStrong : Theme.color.text,
       }}
       onClick={onTap}
     >
@@ -95,7 +96,7 @@ export function InspectionTaskStoreDialog({
   );
 }
 
-export const pickerSheet = { display: 'flex', flexDirection: 'column', height: '50vh', background: '#fff' } as const;
+export const pickerSheet = { display: 'flex', flexDirection: 'column', height: '50vh', background: Theme.color.white } as const;
 
 /** The pull-down list of a picker sheet: a pull waits 50 ms, hides the keyboard and reloads. */
 export function PickerList({

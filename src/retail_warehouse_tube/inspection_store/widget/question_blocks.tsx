@@ -15,6 +15,7 @@ import { CommonPermissionHelper, CommonUploadHelper, CommonUploadModel } from '.
 import { pickedPictureCompressor, pickPicturePath } from '../common/picture_picker';
 import { CustomViewType, type InspectionTaskDetailModel, type InspectionTaskModel } from '../models/inspection_task_models';
 import { freeTextFormatters, scoreBoxColor, scoreFormatters, scoreOfText } from './question_texts';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export const MAX_PICTURES = 20;
 
@@ -23,7 +24,7 @@ export function dismissInputDialog(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
 }
 
-export const cardStyle: CSSProperties = { background: '#fff', borderRadius: 6, padding: '15px 10px', margin: '10px 10px 0' };
+export const cardStyle: CSSProperties = { background: Theme.color.white, borderRadius: 6, padding: '15px 10px', margin: '10px 10px 0' };
 const red = <span style={{ color: '#F64538' }}>*&nbsp;&nbsp;</span>;
 
 /** Asks for the permission of a source, then picks, uploads and appends one picture. */
@@ -64,7 +65,7 @@ export function chooseSource(): Promise<number | undefined> {
     { position: 'bottom', dismissOnMask: true },
   ).result;
 }
-const sheetRow: CSSProperties = { height: 64, lineHeight: '64px', textAlign: 'center', fontSize: 16, color: '#333' };
+const sheetRow: CSSProperties = { height: 64, lineHeight: '64px', textAlign: 'center', fontSize: 16, color: Theme.color.text };
 
 /** The top edges of the laid-out tiles of a wrapping box, one per row, top down. */
 export function rowTops(box: HTMLElement): number[] {
@@ -113,14 +114,9 @@ export function InspectionWrapWidget({ tiles, onRowCountChanged }: { tiles: Reac
         {tiles}
       </div>
       {rowCount >= 3 && (
-        <img
-          src={expanded ? arrowUp : arrowDown}
-          width={15}
-          height={15}
-          alt={expanded ? '收起' : '展开'}
-          style={{ display: 'block', margin: '5px auto 0' }}
-          onClick={() => rowCount > 2 && setExpanded(!expanded)}
-        />
+        <Tap style={{ display: 'block', margin: '5px auto 0' }} onClick={() => rowCount > 2 && setExpanded(!expanded)}>
+          <img src={expanded ? arrowUp : arrowDown} width={15} height={15} alt={expanded ? '收起' : '展开'} style={{ display: 'block' }} />
+        </Tap>
       )}
     </div>
   );
@@ -153,12 +149,7 @@ function PhotoStrip({
         <VqNetworkImage imageUrl={url ?? ''} width={70} height={70} fit="cover" />
       </div>
       {!readOnly && (
-        <img
-          src={closeBadge}
-          width={20}
-          height={20}
-          alt="删除"
-          style={{ position: 'absolute', left: 55, top: -13, padding: 5 }}
+        <Tap
           onClick={() => {
             dismissInputDialog();
             if (index < urls.length) {
@@ -166,24 +157,25 @@ function PhotoStrip({
               onChanged();
             }
           }}
-        />
+          style={{ position: 'absolute', left: 55, top: -13, padding: 5, display: 'flex' }}
+        >
+          <img src={closeBadge} width={20} height={20} alt="删除" />
+        </Tap>
       )}
     </div>
   ));
   if (!readOnly && urls.length < MAX_PICTURES) {
     tiles.push(
-      <img
+      <Tap
         key="add"
-        src={addImage}
-        width={70}
-        height={70}
-        alt="添加图片"
-        style={{ padding: 2.5 }}
         onClick={() => {
           dismissInputDialog();
           onAdd();
         }}
-      />,
+        style={{ padding: 2.5, display: 'flex', alignSelf: 'flex-start' }}
+      >
+        <img src={addImage} width={70} height={70} alt="添加图片" />
+      </Tap>,
     );
   }
   return (
@@ -199,16 +191,15 @@ export function TaskDetailTitleWidget({ question, onSelect }: { question: Inspec
     <div style={{ display: 'flex', alignItems: 'flex-start', fontWeight: 600, fontSize: 15, color: '#333' }}>
       <span style={{ flex: 1, wordBreak: 'break-all' }}>{`${question.questionNo ?? 0}.${question.questionTitle ?? ''}`}</span>
       {question.isDispatchMode && (
-        <img
-          src={question.isSelected ? boxSelected : boxNormal}
-          width={20}
-          height={20}
-          alt={question.isSelected ? '已选' : '未选'}
+        <Tap
           onClick={() => {
             dismissInputDialog();
             onSelect();
           }}
-        />
+          style={{ display: 'flex' }}
+        >
+          <img src={question.isSelected ? boxSelected : boxNormal} width={20} height={20} alt={question.isSelected ? '已选' : '未选'} />
+        </Tap>
       )}
     </div>
   );
@@ -279,10 +270,10 @@ function FreeText({
           resize: 'none',
           fontSize: 14,
           lineHeight: `${FREE_TEXT_LINE}px`,
-          color: '#333',
+          color: Theme.color.text,
           fieldSizing: 'content',
           maxHeight: maxLines * FREE_TEXT_LINE + (readOnly ? 0 : 12) + 2,
-          border: bordered && !readOnly ? '1px solid #D3D3D3' : 'none',
+          border: bordered && !readOnly ? `1px solid ${Theme.color.frame}` : 'none',
           borderRadius: 4,
           padding: readOnly ? 0 : 6,
           outline: 'none',
@@ -401,7 +392,7 @@ export function TaskDetailScoreWidget({ question: initial }: { question: Inspect
             width: 40,
             textAlign: 'center',
             border: 'none',
-            borderBottom: `1px solid ${readOnly ? 'transparent' : '#D3D3D3'}`,
+            borderBottom: `1px solid ${readOnly ? 'transparent' : Theme.color.frame}`,
             background: 'transparent',
             fontSize: 14,
             outline: 'none',

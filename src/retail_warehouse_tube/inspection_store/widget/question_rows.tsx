@@ -29,6 +29,7 @@ import {
   TaskDetailTitleWidget,
 } from './question_blocks';
 import { checkStatus, freeTextFormatters, shelfLifeOf } from './question_texts';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export const SPOT_CHECK_ROUTE = 'openPage://plioPage_inspection_product_page';
 
@@ -64,8 +65,8 @@ const fieldBox = (editable: boolean): CSSProperties => ({
   boxSizing: 'border-box',
   display: 'flex',
   alignItems: 'center',
-  background: editable ? '#fff' : '#F4F6FC',
-  border: editable ? '1px solid #D5D6D9' : 'none',
+  background: editable ? Theme.color.white : Theme.color.bgCool,
+  border: editable ? `1px solid ${Theme.color.frameCool}` : 'none',
 });
 const label = (text: string) => (
   <span style={{ color: '#333', fontSize: 14, whiteSpace: 'pre', marginRight: 10, minWidth: 56 }}>{text}</span>
@@ -93,7 +94,7 @@ function ShelfLife({ question, index }: { question: InspectionTaskModel; index: 
       placeholder="请输入商品保质期"
       enterKeyHint="done"
       onKeyDown={(e) => e.key === 'Enter' && dismissInputDialog()}
-      style={{ ...fieldBox(!readOnly), height: 32, outline: 'none', color: '#333' }}
+      style={{ ...fieldBox(!readOnly), height: 32, outline: 'none', color: Theme.color.text }}
     />
   );
 }
@@ -113,7 +114,7 @@ function ProductItem({ state, question, index }: RowProps & { index: number }): 
             <span
               style={{
                 flex: 1,
-                color: info ? '#333' : '#999',
+                color: info ? Theme.color.text : Theme.color.textWeak,
                 wordBreak: 'break-all',
                 display: '-webkit-box',
                 WebkitLineClamp: 10,
@@ -124,31 +125,31 @@ function ProductItem({ state, question, index }: RowProps & { index: number }): 
               {info || (editable ? '请扫描条形码' : '-')}
             </span>
             {editable && (
-              <img
-                src={scanIcon}
-                width={16}
-                height={16}
-                alt="扫码"
+              <Tap
                 onClick={() => {
                   dismissInputDialog();
                   state.askScan(question, index);
                 }}
-              />
+                style={{ display: 'flex' }}
+              >
+                <img src={scanIcon} width={16} height={16} alt="扫码" />
+              </Tap>
             )}
           </div>
         </div>
         <div style={{ display: 'flex', alignItems: 'center' }}>
           {label('生产日期')}
-          <div
-            style={{ ...fieldBox(editable), color: entry.pdDate ? '#333' : '#999' }}
-            role={editable ? 'button' : undefined}
+          <Tap
+            block
+            aria-disabled={!editable}
+            style={{ ...fieldBox(editable), color: entry.pdDate ? Theme.color.text : Theme.color.textWeak }}
             onClick={() => {
               dismissInputDialog();
               if (editable) state.askDate(question, index);
             }}
           >
             {entry.pdDate || (editable ? '请选择商品生产日期' : '-')}
-          </div>
+          </Tap>
         </div>
         <div style={{ display: 'flex', alignItems: 'center' }}>
           {label('    保质期')}
@@ -159,30 +160,26 @@ function ProductItem({ state, question, index }: RowProps & { index: number }): 
       {editable && (
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: 30 }}>
           {last && (
-            <img
-              src={addBlue}
-              width={17}
-              height={16}
-              alt="添加商品"
-              style={{ padding: 7 }}
+            <Tap
               onClick={() => {
                 dismissInputDialog();
                 state.addOrRemoveGoods(question, index, true);
               }}
-            />
+              style={{ padding: 7, display: 'flex' }}
+            >
+              <img src={addBlue} width={17} height={16} alt="添加商品" />
+            </Tap>
           )}
           {count !== 1 && (
-            <img
-              src={decBlue}
-              width={17}
-              height={16}
-              alt="删除商品"
-              style={{ padding: 7, marginTop: last ? 10 : 0 }}
+            <Tap
               onClick={() => {
                 dismissInputDialog();
                 state.addOrRemoveGoods(question, index, false);
               }}
-            />
+              style={{ padding: 7, marginTop: last ? 10 : 0, display: 'flex' }}
+            >
+              <img src={decBlue} width={17} height={16} alt="删除商品" />
+            </Tap>
           )}
         </div>
       )}
@@ -365,22 +362,20 @@ export function SignatureItem({ state, question }: RowProps): ReactNode {
       {head(state, question)}
       {signature ? (
         <div style={{ position: 'relative', width: 85, height: 70, marginTop: 15 }}>
-          <div onClick={() => setPreview(true)}>
+          <Tap block label="查看签名" onClick={() => setPreview(true)}>
             <VqNetworkImage imageUrl={signature} width={70} height={70} fit="cover" />
-          </div>
+          </Tap>
           {editable && (
-            <img
-              src={closeBadge}
-              width={20}
-              height={20}
-              alt="删除签名"
-              style={{ position: 'absolute', left: 53, top: -15 }}
+            <Tap
               onClick={() => {
                 dismissInputDialog();
                 if ((question.answerImages?.length ?? 0) > 0) question.answerImages = [];
                 state.redraw();
               }}
-            />
+              style={{ position: 'absolute', left: 53, top: -15, display: 'flex' }}
+            >
+              <img src={closeBadge} width={20} height={20} alt="删除签名" />
+            </Tap>
           )}
           {preview && <PhotoPreview images={[signature]} index={0} fit="fitWidth" onClose={() => setPreview(false)} showCaptions={false} />}
         </div>

@@ -8,6 +8,7 @@ import addIcon from '@/assets/images/icon_add_blue.png';
 import decIcon from '@/assets/images/icon_dec_blue.svg';
 import scanIcon from '@/assets/images/icon_scan_gray.png';
 import type { NewCellRow, StockPositionAdjustState } from '../page_logic/storage_adjust_state';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 /** Typed cell numbers keep digits, ASCII letters and the hyphen. */
 const CELL_FORMATTERS = [FilteringTextInputFormatter.allow('[0-9A-Za-z-]')];
@@ -23,7 +24,7 @@ const iconButton = {
   justifyContent: 'center',
   flexShrink: 0,
 } as const;
-const heading = { fontSize: 14, color: '#333', lineHeight: '36px', fontWeight: 500 } as const;
+const heading = { fontSize: 14, color: Theme.color.text, lineHeight: '36px', fontWeight: 500 } as const;
 
 function AddItem({ row, index, state }: { row: NewCellRow; index: number; state: StockPositionAdjustState }): ReactNode {
   const field = useFormattedInput(row.text, (text) => state.setText(index, text), CELL_FORMATTERS);
@@ -82,7 +83,7 @@ export function VQStockPositionAdjustPopView({
         flexDirection: 'column',
         maxHeight: ScreenUtils.getInstance().screenHeight - 100,
         overflowY: 'auto',
-        background: '#fff',
+        background: Theme.color.white,
         paddingBottom: 'env(safe-area-inset-bottom)',
         marginBottom: inset,
         transition: 'margin-bottom 50ms',

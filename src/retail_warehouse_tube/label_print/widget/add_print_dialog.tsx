@@ -17,6 +17,7 @@ import type { LabelPrintHomeListModel } from '../models/label_print_models';
 import type { LabelPrintHomeLogic } from '../page_logic/label_print_home_logic';
 import { dateAndTimeToString } from '../label_date';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 const COUNT_FORMATTERS = [WHOLE_NUMBER, new LengthLimitingTextInputFormatter(4)];
 const AMOUNT_FORMATTERS = [...COUNT_FORMATTERS, new MinLimitingTextInputFormatter(1), new MaxLimitingTextInputFormatter(9999)];
@@ -27,11 +28,11 @@ const LATEST = new Date(2099, 11, 31);
 const box: CSSProperties = {
   height: 40,
   boxSizing: 'border-box',
-  border: '1px solid #CCCCCC',
+  border: `1px solid ${Theme.color.textLight}`,
   borderRadius: 5,
-  background: '#FFFFFF',
+  background: Theme.color.white,
   fontSize: 14,
-  color: '#333333',
+  color: Theme.color.text,
 };
 
 function Field({
@@ -138,12 +139,12 @@ function AddPrintContent({ logic, record }: { logic: LabelPrintHomeLogic; record
                 ...box,
                 borderRadius: 4,
                 flex: 1,
-                background: '#F5F5F5',
+                background: Theme.color.bg,
                 display: 'flex',
                 justifyContent: 'flex-end',
                 alignItems: 'center',
                 padding: '0 8px',
-                color: '#999999',
+                color: Theme.color.textWeak,
               }}
             >
               ▾

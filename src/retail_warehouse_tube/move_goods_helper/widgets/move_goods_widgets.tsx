@@ -25,6 +25,7 @@ import {
   webUrl,
 } from '../utils/move_goods_rules';
 import './move_goods_widgets.css';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 /** A bar filled to `value` (clamped to 0…1); the right end of the fill takes `endRadius` when given. */
 export function MoveGoodsProgress({
@@ -103,9 +104,9 @@ function TaskProgress({ taskProgress }: { taskProgress: number | null }): ReactN
         value={(taskProgress ?? 0) / 100}
         width={40}
         height={6}
-        backgroundColor="#FFFFFF"
-        valueColor="#3875F6"
-        borderColor="#3875F6"
+        backgroundColor={Theme.color.white}
+        valueColor={Theme.color.brandStrong}
+        borderColor={Theme.color.brandStrong}
         borderWidth={0.5}
         radius={3}
         endRadius={0}
@@ -225,7 +226,7 @@ export function MoveGoodsTaskDetailStepItem({ step, onAbnormal }: { step: MoveGo
             value={view.progress}
             width="100%"
             height={8}
-            backgroundColor="#F4F6FC"
+            backgroundColor={Theme.color.bgCool}
             valueColor={view.barColor}
             radius={5}
           />

@@ -1,8 +1,10 @@
 import { useRef, type ReactNode } from 'react';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import { SlideButton, type SlideRowHandle } from '../../common/slide_button';
 import type { SkuCellInfo } from '../models/storage_models';
 import { ProductUpc } from './product_upc';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface CellBindProductWidgetProps {
   cells: readonly SkuCellInfo[];
@@ -40,26 +42,24 @@ export function CellBindProductWidget({ cells, onDelete }: CellBindProductWidget
           rows.current.push(handle);
         }}
         buttons={[
-          <div
+          <Tap
             key="delete"
-            role="button"
             onClick={() => {
               own?.close();
               onDelete(cell, goods);
             }}
             style={{
               width: ACTION_WIDTH,
-              background: '#FF5757',
-              color: '#fff',
+              background: Theme.color.danger,
+              color: Theme.color.white,
               fontSize: 15,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
-              cursor: 'pointer',
             }}
           >
             删除
-          </div>,
+          </Tap>,
         ]}
         child={child}
       />

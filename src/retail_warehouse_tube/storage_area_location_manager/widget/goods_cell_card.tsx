@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import addBlue from '@/assets/images/icon_add_blue.png';
 import decBlue from '@/assets/images/icon_dec_blue.png';
@@ -7,6 +8,7 @@ import scanGray from '@/assets/images/icon_scan_gray.png';
 import type { GoodsInfo } from '../models/goods_result';
 import type { StorageItemModel } from '../models/storage_models';
 import { ProductUpc } from './product_upc';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface GoodsCellCardProps {
   goods: GoodsInfo;
@@ -26,7 +28,7 @@ export interface GoodsCellCardProps {
 }
 
 const box = {
-  background: '#F5F5F5',
+  background: Theme.color.bg,
   borderRadius: 4,
   height: 34,
   display: 'flex',
@@ -35,7 +37,7 @@ const box = {
   boxSizing: 'border-box',
   minWidth: 0,
 } as const;
-const icon = { width: 22, height: 22, flexShrink: 0, cursor: 'pointer' } as const;
+const icon = { width: 22, height: 22, flexShrink: 0 } as const;
 
 /** One goods with its cell rows: source cell, arrow, target field with scan, add and remove icons. */
 export function GoodsCellCard(props: GoodsCellCardProps): ReactNode {
@@ -59,11 +61,21 @@ export function GoodsCellCard(props: GoodsCellCardProps): ReactNode {
       </div>
       {rows.map((row, index) => (
         <div key={index} data-testid="cell-row" style={{ display: 'flex', alignItems: 'center', gap: 6, marginTop: 10 }}>
-          <div style={{ ...box, flex: 1, color: '#333', fontSize: 14, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>
+          <div
+            style={{
+              ...box,
+              flex: 1,
+              color: Theme.color.text,
+              fontSize: 14,
+              overflow: 'hidden',
+              whiteSpace: 'nowrap',
+              textOverflow: 'ellipsis',
+            }}
+          >
             {row.cellCode === '' ? '无' : row.cellCode}
           </div>
           <img src={transfer} alt="" width={20} height={12} style={{ flexShrink: 0 }} />
-          <div style={{ ...box, flex: 1.3, background: '#F5F5F5', gap: 4 }} onClick={stop}>
+          <div style={{ ...box, flex: 1.3, background: Theme.color.bg, gap: 4 }} onClick={stop}>
             <input
               aria-label={`目标储位${index + 1}`}
               value={row.targetCellCode}
@@ -73,44 +85,36 @@ export function GoodsCellCard(props: GoodsCellCardProps): ReactNode {
               onChange={(e) => props.onType(row, e.target.value)}
               style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: 14, color: '#333' }}
             />
-            <img
-              src={scanGray}
-              alt="扫描储位"
-              role="button"
-              width={14}
-              height={14}
-              style={{ cursor: 'pointer', flexShrink: 0 }}
-              onClick={() => props.onScan(row)}
-            />
+            <Tap onClick={() => props.onScan(row)} style={{ flexShrink: 0, display: 'flex' }}>
+              <img src={scanGray} alt="扫描储位" width={14} height={14} />
+            </Tap>
           </div>
           <span style={{ width: 22, flexShrink: 0, display: 'flex' }}>
             {canAdd && (
-              <img
-                src={addBlue}
-                alt="添加储位"
-                role="button"
-                style={icon}
+              <Tap
                 onClick={(e) => {
                   stop(e);
                   props.onBlank();
                   props.onAdd();
                 }}
-              />
+                style={{ display: 'flex', flexShrink: 0 }}
+              >
+                <img src={addBlue} alt="添加储位" style={icon} />
+              </Tap>
             )}
           </span>
           <span style={{ width: 22, flexShrink: 0, display: 'flex' }}>
             {canRemove && (
-              <img
-                src={decBlue}
-                alt="删除储位"
-                role="button"
-                style={icon}
+              <Tap
                 onClick={(e) => {
                   stop(e);
                   props.onBlank();
                   props.onRemove(row);
                 }}
-              />
+                style={{ display: 'flex', flexShrink: 0 }}
+              >
+                <img src={decBlue} alt="删除储位" style={icon} />
+              </Tap>
             )}
           </span>
         </div>

@@ -7,6 +7,7 @@ import { Tap } from '@/foundation_widgets/components/tap/tap';
 import checkSelected from '@/assets/images/ic_check_selected.png';
 import checkNormal from '@/assets/images/ic_check_normal.png';
 import type { GoodsInfo } from '../models/goods_result';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface MultiGoodsListProps {
   goods: readonly GoodsInfo[] | null;
@@ -100,13 +101,13 @@ export function MultiGoodsDialog({ code, goods, onCancel, onConfirm }: MultiGood
         <div style={{ fontSize: 14, color: '#666', padding: '0 14px 10px', wordBreak: 'break-all' }}>{`${code}对应多个商品，请选择：`}</div>
         <MultiGoodsList goods={goods} onTap={setChosen} />
         <div style={{ display: 'flex', borderTop: '1px solid #EEEEEE' }}>
-          <button type="button" style={{ ...button, color: '#333333' }} onClick={onCancel}>
+          <button type="button" style={{ ...button, color: Theme.color.text }} onClick={onCancel}>
             取消
           </button>
           <span style={{ width: 1, background: '#EEEEEE' }} />
           <button
             type="button"
-            style={{ ...button, color: '#1D81FC' }}
+            style={{ ...button, color: Theme.color.brand }}
             onClick={() => {
               if (!onConfirm) return;
               if (chosen === null || !goods?.[chosen]) {

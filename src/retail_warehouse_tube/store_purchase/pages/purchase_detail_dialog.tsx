@@ -16,6 +16,8 @@ import { figureText } from '../widgets/purchase_figure';
 import { StorePurchaseSupplierPage } from './purchase_mark_picker_page';
 import { StorePurchaseOrderingCyclePage } from './store_purchase_ordering_cycle_page';
 import { blurField, showPurchaseLayer, showPurchaseSheet } from '../widgets/purchase_layer';
+import './purchase_detail_dialog.css';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface PurchaseDetailDialogOptions {
   model: StorePurchaseNewListModel;
@@ -26,27 +28,22 @@ export interface PurchaseDetailDialogOptions {
   onConfirm: (detail: StorePurchaseNewListModel) => void;
 }
 
-const small = { fontSize: 12, color: '#999999', marginTop: 4, display: 'flex', gap: 10, flexWrap: 'wrap' as const };
+const small = { fontSize: 12, color: Theme.color.textWeak, marginTop: 4, display: 'flex', gap: 10, flexWrap: 'wrap' as const };
 const text = (v: string | number | null | undefined) => (v === null || v === undefined ? '-' : String(v));
 
 function Line({ label, children, onTap }: { label: string; children: ReactNode; onTap?: () => void }): ReactNode {
-  return (
-    <div
-      role={onTap ? 'button' : undefined}
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        minHeight: 44,
-        borderBottom: '0.5px solid #EEEEEE',
-        padding: '0 15px',
-        cursor: onTap ? 'pointer' : undefined,
-      }}
-    >
+  const body = (
+    <>
       <span style={{ fontSize: 14, color: '#333333' }}>{label}</span>
       <span style={{ display: 'flex', alignItems: 'center', fontSize: 14, color: '#333333' }}>{children}</span>
-    </div>
+    </>
+  );
+  return onTap ? (
+    <Tap block onClick={onTap} className="purchase-detail-line">
+      {body}
+    </Tap>
+  ) : (
+    <div className="purchase-detail-line">{body}</div>
   );
 }
 
@@ -109,7 +106,7 @@ export function PurchaseDetailDialog({ options, handle }: { options: PurchaseDet
         height: ScreenUtils.getInstance().screenHeight * 0.55 || '55vh',
         display: 'flex',
         flexDirection: 'column',
-        background: '#FFFFFF',
+        background: Theme.color.white,
       }}
     >
       <div
@@ -128,16 +125,16 @@ export function PurchaseDetailDialog({ options, handle }: { options: PurchaseDet
         <Tap
           aria-disabled={!state.canConfirm}
           onClick={confirm}
-          style={{ fontSize: 15, color: state.canConfirm ? '#3875F6' : '#CCCCCC', cursor: 'pointer' }}
+          style={{ fontSize: 15, color: state.canConfirm ? Theme.color.brandStrong : Theme.color.textLight, cursor: 'pointer' }}
         >
           确定
         </Tap>
       </div>
       <div style={{ flexShrink: 0 }}>
         <div style={{ display: 'flex', gap: 10, padding: 15 }}>
-          <div role="img" aria-label="商品图片" onClick={preview} style={{ flexShrink: 0 }}>
+          <Tap label="商品图片" onClick={preview} style={{ flexShrink: 0, display: 'flex', alignItems: 'flex-start' }}>
             <VqNetworkImage width={80} height={80} imageUrl={d?.imgs ?? ''} />
-          </div>
+          </Tap>
           <div style={{ flex: 1, minWidth: 0 }}>
             <div
               style={{

@@ -11,6 +11,7 @@ import type { Answer } from '@/foundation_tools/net';
 import { type PurchaseCategoryListModel, type PurchaseSupplierListModel, type PurchaseSupplierModel } from '../models/purchase_new_models';
 import { MarkPickerState, type MarkRows } from '../page_logic/mark_picker_state';
 import { blurField } from '../widgets/purchase_layer';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 type ListAnswer<T> = Answer<{ code: string | null; msg: string | null; result: Array<T | null> | null }> | null;
 
@@ -68,7 +69,7 @@ function MarkRowsCard<T>({
             gap: 10,
             padding: '0 15px',
             height: 48,
-            borderBottom: i < rows.length - 1 ? '0.5px solid #EEEEEE' : 'none',
+            borderBottom: i < rows.length - 1 ? `0.5px solid ${Theme.color.line}` : 'none',
             cursor: 'pointer',
           }}
         >
@@ -162,9 +163,9 @@ function MarkPicker<T>({ title, hint, state, marks, load, onBack, onResult }: Ma
             height: 36,
             border: 'none',
             borderRadius: 18,
-            color: '#FFFFFF',
+            color: Theme.color.white,
             fontSize: 15,
-            background: count > 0 ? '#3875F6' : '#CCCCCC',
+            background: count > 0 ? Theme.color.brandStrong : Theme.color.textLight,
           }}
         >
           确定

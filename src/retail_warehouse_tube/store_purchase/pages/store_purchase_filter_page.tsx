@@ -9,9 +9,10 @@ import type { StorePurchaseFilter } from '../models/purchase_new_models';
 import { choiceSummary, PurchaseFilterState, type RangeField } from '../page_logic/purchase_filter_state';
 import { blurField, showPurchaseLayer, showPurchaseSheet } from '../widgets/purchase_layer';
 import { StorePurchaseCategoryPage, StorePurchaseSupplierPage } from './purchase_mark_picker_page';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 const DESIGN_WIDTH = 375;
-const label = { fontSize: 14, color: '#333333', fontWeight: 600, margin: '15px 15px 10px' };
+const label = { fontSize: 14, color: Theme.color.text, fontWeight: 600, margin: '15px 15px 10px' };
 
 function screenWidth(): number {
   return ScreenUtils.getInstance().screenWidth || DESIGN_WIDTH;
@@ -34,7 +35,14 @@ function Summary({ title, all, list, onTap }: { title: string; all: boolean; lis
       <Tap
         aria-label={`${title}选择`}
         onClick={onTap}
-        style={{ display: 'flex', alignItems: 'center', gap: 4, cursor: 'pointer', fontSize: 14, color: s.dark ? '#333333' : '#999999' }}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 4,
+          cursor: 'pointer',
+          fontSize: 14,
+          color: s.dark ? Theme.color.text : Theme.color.textWeak,
+        }}
       >
         {s.text}
         <img src={nextArrow} alt="" width={14} height={14} />
@@ -59,8 +67,8 @@ function OptionBox({ text, selected, width, onTap }: { text: string; selected: b
         borderRadius: 4,
         fontSize: 13,
         cursor: 'pointer',
-        background: selected ? '#EBF1FE' : '#FAFAFA',
-        color: selected ? '#3875F6' : '#333333',
+        background: selected ? Theme.color.brandBg : Theme.color.bgSoft,
+        color: selected ? Theme.color.brandStrong : Theme.color.text,
         overflow: 'hidden',
       }}
     >
@@ -102,8 +110,8 @@ function RangeRow({
         fontSize: 13,
         textAlign: 'center',
         outline: 'none',
-        background: '#FAFAFA',
-        border: `1px solid ${focus === key ? '#3875F6' : '#FAFAFA'}`,
+        background: Theme.color.bgSoft,
+        border: `1px solid ${focus === key ? Theme.color.brandStrong : Theme.color.bgSoft}`,
       }}
     />
   );
@@ -180,7 +188,7 @@ export function StorePurchaseFilterPage({ erpStationNo, filter, onConfirm, onClo
       onClick={(e) => {
         if (e.target === e.currentTarget) blurField();
       }}
-      style={{ height: ScreenUtils.getHeight(500), display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
+      style={{ height: ScreenUtils.getHeight(500), display: 'flex', flexDirection: 'column', background: Theme.color.white }}
     >
       <div
         style={{

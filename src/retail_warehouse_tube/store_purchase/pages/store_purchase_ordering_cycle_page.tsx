@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 /** The ordering cycles of one goods item, read-only, one row per text in the given order. */
 export function StorePurchaseOrderingCyclePage({
@@ -25,9 +26,9 @@ export function StorePurchaseOrderingCyclePage({
                 padding: '0 15px',
                 height: 48,
                 lineHeight: '48px',
-                color: '#333333',
+                color: Theme.color.text,
                 fontSize: 14,
-                borderBottom: i < cycles.length - 1 ? '0.5px solid #EEEEEE' : 'none',
+                borderBottom: i < cycles.length - 1 ? `0.5px solid ${Theme.color.line}` : 'none',
               }}
             >
               {text ?? ''}

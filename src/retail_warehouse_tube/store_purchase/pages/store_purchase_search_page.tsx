@@ -5,6 +5,7 @@ import { useBackInterceptor } from '@/foundation_widgets/back_interceptor/use_ba
 import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
 import { NativeNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import navBack from '@/assets/images/icon_nav_back_black.png';
 import { SEARCH_TYPE_CLEARED, SEARCH_TYPE_SCAN, SEARCH_TYPE_SEARCH } from '../../common/common_search_with_scan_widget';
 import { MODE_SEARCH } from '../api/purchase_new_api';
@@ -98,15 +99,9 @@ export function StorePurchaseSearchPage({ erpStationNo, authList, onBack, onPrev
         height={60}
         child={
           <div style={{ display: 'flex', alignItems: 'center', background: '#FFFFFF' }}>
-            <img
-              src={navBack}
-              alt="返回"
-              role="button"
-              width={24}
-              height={24}
-              onClick={leave}
-              style={{ marginLeft: 10, cursor: 'pointer' }}
-            />
+            <Tap label="返回" onClick={leave} style={{ marginLeft: 10, display: 'flex' }}>
+              <img src={navBack} alt="" width={24} height={24} />
+            </Tap>
             <div style={{ flex: 1, minWidth: 0 }}>
               <StorePurchaseSearchWidget
                 controller={controller}

@@ -2,6 +2,7 @@ import { useEffect, useReducer, type ReactNode } from 'react';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import type { PurchaseDetailGoodsBottomModel } from '../models/purchase_detail_models';
 import type { StorePurchaseCommonModel } from '../models/purchase_list_models';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 /** The bottom bar's update channel: each holder posted redraws the bar; closed with the page. */
 export class BottomBarStream {
@@ -33,9 +34,9 @@ export interface BottomBarHolder {
   onReorder: () => void;
 }
 
-const DARK = { color: '#333333', background: '#FAFAFA' };
-const BLUE = { color: '#FFFFFF', background: '#3875F6' };
-const GREY = { color: '#FFFFFF', background: '#CCCCCC' };
+const DARK = { color: Theme.color.text, background: Theme.color.bgSoft };
+const BLUE = { color: Theme.color.white, background: Theme.color.brandStrong };
+const GREY = { color: Theme.color.white, background: '#CCCCCC' };
 
 function BarButton({ text, look, onTap }: { text: string; look: { color: string; background: string }; onTap?: () => void }): ReactNode {
   return (

@@ -5,10 +5,11 @@ import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { SlideButtonNew } from '@/retail_warehouse_tube/product_loss_manager';
 import deleteIcon from '@/assets/images/icon_slide_delete.png';
 import type { PurchaseDetailGoods } from '../models/purchase_detail_models';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 const GREY = { color: '#666666', fontSize: 13 };
 const RED = { color: '#FF5757', fontSize: 13 };
-const line = { color: '#666666', fontSize: 13, marginTop: 4 };
+const line = { color: Theme.color.textSecondary, fontSize: 13, marginTop: 4 };
 
 export interface PurchaseDetailGoodsCellProps {
   goods: PurchaseDetailGoods;
@@ -27,17 +28,16 @@ export function PurchaseDetailGoodsCell({ goods, onPreview, onEdit }: PurchaseDe
       onClick={blank}
       style={{ display: 'flex', gap: 10, background: '#FFFFFF', borderRadius: 6, padding: 10, margin: '10px 10px 0' }}
     >
-      <div
-        role="img"
-        aria-label="商品图片"
+      <Tap
+        label="商品图片"
         onClick={(e) => {
           e.stopPropagation();
           onPreview(goods.goodsImg ?? '');
         }}
-        style={{ flexShrink: 0 }}
+        style={{ flexShrink: 0, display: 'flex', alignItems: 'flex-start' }}
       >
         <VqNetworkImage width={80} height={80} imageUrl={goods.goodsImg ?? ''} />
-      </div>
+      </Tap>
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ fontWeight: 600, fontSize: 15, color: '#333333', wordBreak: 'break-all' }}>
           {`${goods.originalGoodsName ?? '-'}*${goods.boxCount ?? ''}`}

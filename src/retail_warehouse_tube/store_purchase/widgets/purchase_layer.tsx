@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useViewInsetBottom } from '@/foundation_widgets/components/dialog/view_insets';
 import { showModal, type ModalHandle } from '@/foundation_widgets/components/modal/modal_host';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 /**
  * A full-screen page over the sheets of a new requisition (the pickers, the ordering cycles): it lies above
@@ -24,7 +25,7 @@ export function blurField(): void {
 export function KeyboardLift({ children }: { children: ReactNode }): ReactNode {
   const inset = useViewInsetBottom();
   return (
-    <div data-testid="keyboard-lift" style={{ paddingBottom: inset, transition: 'padding-bottom 100ms', background: '#FFFFFF' }}>
+    <div data-testid="keyboard-lift" style={{ paddingBottom: inset, transition: 'padding-bottom 100ms', background: Theme.color.white }}>
       {children}
     </div>
   );

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import arrowRight from '@/assets/images/icon_arrow_right_muti.png';
 import { CELL_REASON, CELL_TAP, PURCHASE_REJECTED, type PurchaseListModel } from '../models/purchase_list_models';
 import { badgeOf, orDash } from './purchase_cell_texts';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
-const line = { fontSize: 13, color: '#666666', marginTop: 10 } as const;
+const line = { fontSize: 13, color: Theme.color.textSecondary, marginTop: 10 } as const;
 
 /** The requisition part of both rows: number with its badge, kinds and pieces, account, time. */
 export function PurchaseInfoPart({ model }: { model: PurchaseListModel }): ReactNode {
@@ -19,7 +21,7 @@ export function PurchaseInfoPart({ model }: { model: PurchaseListModel }): React
               padding: '2px 4px',
               borderRadius: 4,
               fontSize: 12,
-              color: '#fff',
+              color: Theme.color.white,
               background: `linear-gradient(90deg, ${badge.from}, ${badge.to})`,
               whiteSpace: 'nowrap',
             }}
@@ -41,26 +43,21 @@ export function PurchaseInfoPart({ model }: { model: PurchaseListModel }): React
   );
 }
 
-export const cardStyle = { margin: '10px 10px 0', padding: 10, background: '#fff', borderRadius: 6 } as const;
+export const cardStyle = { margin: '10px 10px 0', padding: 10, background: Theme.color.white, borderRadius: 6 } as const;
 
 /** A requisition waiting, rejected or cancelled; a rejected one has its reason line with "查看". */
 export function PurchaseListCell({ model, onAction }: { model: PurchaseListModel; onAction: (action: number) => void }): ReactNode {
   return (
-    <div role="button" data-testid="purchase-row" onClick={() => onAction(CELL_TAP)} style={{ ...cardStyle, cursor: 'pointer' }}>
-      <PurchaseInfoPart model={model} />
+    <div data-testid="purchase-row" style={cardStyle}>
+      <Tap block onClick={() => onAction(CELL_TAP)}>
+        <PurchaseInfoPart model={model} />
+      </Tap>
       {model.status === PURCHASE_REJECTED && (
         <div style={line}>
           驳回原因：
-          <span
-            role="button"
-            onClick={(e) => {
-              e.stopPropagation();
-              onAction(CELL_REASON);
-            }}
-            style={{ color: '#1D81FC', textDecoration: 'underline', cursor: 'pointer' }}
-          >
+          <Tap onClick={() => onAction(CELL_REASON)} style={{ color: '#1D81FC', textDecoration: 'underline' }}>
             查看
-          </span>
+          </Tap>
         </div>
       )}
     </div>

@@ -5,6 +5,7 @@ import type { VRLDropdownMenuController } from '@/foundation_widgets/components/
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { SearchTypeDropDown } from '../../common/search_type_drop_down';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 /** One sort option of a new requisition; its code goes out as `sortType`. */
 export interface SortOption {
@@ -68,7 +69,13 @@ export function PurchaseSortBar({
       </Tap>
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {children}
-        <SearchTypeDropDown controller={menu} conditions={options} onChoose={onChoose} rowHeight={40} selectedColor="#3875F6" />
+        <SearchTypeDropDown
+          controller={menu}
+          conditions={options}
+          onChoose={onChoose}
+          rowHeight={40}
+          selectedColor={Theme.color.brandStrong}
+        />
       </div>
     </>
   );

@@ -2,17 +2,19 @@ import { useRef, type ReactNode } from 'react';
 import { ChangeColorStringWidget } from '@/foundation_widgets/components/text/change_color_string_widget';
 import { showCustomIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import type { StorePurchaseNewListModel } from '../models/purchase_new_models';
 import type { StorePurchaseNewLogic } from '../page_logic/store_purchase_new_logic';
 import { showPurchaseDetailDialog } from '../pages/purchase_detail_dialog';
 import { figureText } from './purchase_figure';
 import { blurField } from './purchase_layer';
 import './store_purchase_new_list_cell.css';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 /** Taps on one row's main button closer than this are dropped. */
 export const ROW_TAP_GUARD_MS = 2000;
 
-const GREY = { color: '#666666', fontSize: 13 };
+const GREY = { color: Theme.color.textSecondary, fontSize: 13 };
 const RED = { color: '#F64538', fontSize: 13 };
 
 export interface StorePurchaseNewListCellProps {
@@ -76,9 +78,8 @@ export function StorePurchaseNewListCell({
   };
   return (
     <div data-testid="purchase-new-row" onClick={blurField} className="purchase-new-cell">
-      <div
-        role="img"
-        aria-label="商品图片"
+      <Tap
+        label="商品图片"
         onClick={(e) => {
           e.stopPropagation();
           onPreview(row.imgs ?? '');
@@ -86,7 +87,7 @@ export function StorePurchaseNewListCell({
         className="purchase-new-cell-picture"
       >
         <VqNetworkImage width={80} height={80} imageUrl={row.imgs ?? ''} />
-      </div>
+      </Tap>
       <div className="purchase-new-cell-info">
         <div className="purchase-new-cell-name">{`${row.goodsName ?? '-'}*${row.boxCount ?? ''}`}</div>
         <div className="purchase-new-cell-code">

@@ -1,6 +1,7 @@
 import type { ReactNode, RefObject } from 'react';
 import type { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { CheckSeachHeaderPage } from '../../common/check_seach_header_page';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface StorePurchaseSearchHeaderPageProps {
   controller: TextEditingController;
@@ -28,7 +29,7 @@ export function StorePurchaseSearchHeaderPage(props: StorePurchaseSearchHeaderPa
   return (
     <CheckSeachHeaderPage
       height={40}
-      backgroundColor="#fff"
+      backgroundColor={Theme.color.white}
       onOrderTypeTap={props.onTapCondition}
       arrowUp={props.isConditionOpen}
       placeholder={props.hintText}
@@ -43,7 +44,7 @@ export function StorePurchaseSearchHeaderPage(props: StorePurchaseSearchHeaderPa
       inputFormatter={props.inputFormatter}
       inputRef={props.inputRef}
       rightWidget={<span style={{ fontSize: 16, color: '#333333' }}>搜索</span>}
-      placeholderColor="#CCCCCC"
+      placeholderColor={Theme.color.textLight}
       purchaseLook
     />
   );
