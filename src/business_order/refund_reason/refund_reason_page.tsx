@@ -26,7 +26,7 @@ export function RefundReasonPage({ from, refundId }: RefundReasonPageProps): Rea
       hint="请填写驳回说明，长度限制20个字"
       maxLength={20}
       maxLines={10}
-      boxStyle={{ border: `0.5px solid ${Theme.color.lineField}`, borderRadius: 2 }}
+      boxStyle={{ border: `0.5px solid ${Theme.color.frame}`, borderRadius: 2 }}
       onChanged={(text) => {
         model.reason = text;
       }}
