@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { ListRefreshController } from './list_refresh_controller';
+import { Theme } from '../theme/theme';
 
 /** Where a pull stands: pulled less than the trigger distance, beyond it, refreshing, or showing its done text. */
 export type PullStatus = 'pulling' | 'canRelease' | 'refreshing' | 'complete';
@@ -172,7 +173,7 @@ export function PullRefresh(props: PullRefreshProps): ReactNode {
             left: 0,
             width: '100%',
             height: headHeight,
-            color: 'var(--adm-color-weak, #999)',
+            color: Theme.color.textWeak,
             display: 'flex',
             justifyContent: 'center',
             alignItems: 'center',
