@@ -18,6 +18,7 @@ import {
   TransferStoreInfoWidget,
 } from './widgets/transfer_panels';
 import { SearchAction } from '../common/search_action';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 export interface TransferStoreWidgetProps {
   skuUpc?: string;
@@ -118,8 +119,7 @@ export function TransferStoreWidget({ skuUpc }: TransferStoreWidgetProps): React
             onTargetChanged={(text) => state.mbtextchange(text)}
           />
           <div style={{ height: 30 }} />
-          <div
-            role="button"
+          <Tap
             aria-disabled={!state.confirmEnabled}
             onClick={() => void state.confirmMove()}
             style={{
@@ -134,15 +134,14 @@ export function TransferStoreWidget({ skuUpc }: TransferStoreWidgetProps): React
             }}
           >
             确认移库
-          </div>
+          </Tap>
           <div style={{ flex: 1, minHeight: 20 }} />
-          <div
-            role="button"
+          <Tap
             onClick={() => void state.clearCell()}
             style={{ alignSelf: 'center', color: '#128CE8', fontSize: 14, padding: 10, marginBottom: 60 }}
           >
             清除储位
-          </div>
+          </Tap>
         </div>
       )}
       {state.pageMode === 1 && (
@@ -155,8 +154,7 @@ export function TransferStoreWidget({ skuUpc }: TransferStoreWidgetProps): React
           </div>
           <div style={{ height: 10 }} />
           <div style={{ height: 50, display: 'flex', flexShrink: 0 }}>
-            <div
-              role="button"
+            <Tap
               onClick={() => void state.cancelBindStore()}
               style={{
                 flex: 1,
@@ -170,9 +168,8 @@ export function TransferStoreWidget({ skuUpc }: TransferStoreWidgetProps): React
               }}
             >
               取消
-            </div>
-            <div
-              role="button"
+            </Tap>
+            <Tap
               aria-disabled={!state.bindEnabled}
               onClick={() => void state.batchBindCellSku()}
               style={{
@@ -186,7 +183,7 @@ export function TransferStoreWidget({ skuUpc }: TransferStoreWidgetProps): React
               }}
             >
               绑定
-            </div>
+            </Tap>
           </div>
         </>
       )}

@@ -4,6 +4,7 @@ import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import checkedImage from '@/assets/images/ic_prepick_checked.png';
 import normalImage from '@/assets/images/ic_check_normal.png';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 /** What the chooser reads of a goods item (the lookup's `Product` of either subsystem fits). */
 export interface MultiProductGoods {
@@ -57,7 +58,8 @@ export function MultiProductItem({ goodsList, onSelect, selectedIndex }: MultiPr
   return (
     <div style={{ padding: '0 20px' }}>
       {list.map((goods, index) => (
-        <div
+        <Tap
+          block
           key={index}
           role="option"
           aria-selected={index === selected}
@@ -87,7 +89,7 @@ export function MultiProductItem({ goodsList, onSelect, selectedIndex }: MultiPr
               )}
             </div>
           </div>
-        </div>
+        </Tap>
       ))}
     </div>
   );
@@ -120,8 +122,7 @@ export function MultiProductSelectDialog({ barcode, goodsList, onConfirm }: Mult
       <div style={{ height: 5, flexShrink: 0, display: 'flex', alignItems: 'center' }}>
         <div data-testid="chooser-divider" style={{ flex: 1, height: 1, background: '#CCCCCC' }} />
       </div>
-      <div
-        role="button"
+      <Tap
         onClick={confirm}
         style={{
           width: 300,
@@ -137,7 +138,7 @@ export function MultiProductSelectDialog({ barcode, goodsList, onConfirm }: Mult
         }}
       >
         确认
-      </div>
+      </Tap>
     </div>
   );
 }

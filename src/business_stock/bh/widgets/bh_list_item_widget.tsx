@@ -8,6 +8,7 @@ import cancelImage from '@/assets/images/icon_bh_cancel.png';
 import autoImage from '@/assets/images/icon_bh_auto.png';
 import { isOpenStatus, type ReplenishmentOrderInfo, type UserInfoDTO } from '../models/bh_order_models';
 import { CountdownBadge } from './bh_detail_rows';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 /** The count text of an order row by its state. */
 export function getBHCountInfo(order: ReplenishmentOrderInfo): string {
@@ -75,16 +76,14 @@ export function BHListItemWidget({ order, onTap }: { order: ReplenishmentOrderIn
         <StringUtil text={order.id === null ? '' : String(order.id)} count={3} fontSize={16} fontWeight={600} />
         {open &&
           (order.type === 20 ? (
-            <img
-              src={autoImage}
-              alt="补货人员"
-              width={40}
-              height={20}
+            <Tap
               onClick={(e) => {
                 e.stopPropagation();
                 if (users.length > 0) displayDialog(users);
               }}
-            />
+            >
+              <img src={autoImage} alt="补货人员" width={40} height={20} style={{ display: 'block' }} />
+            </Tap>
           ) : (
             <CountdownBadge seconds={order.remindCancelTime} />
           ))}

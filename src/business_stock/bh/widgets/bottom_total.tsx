@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 /** "共 n 种/ m 件" with the action button at the right. */
 export function BottomTotal({
@@ -23,8 +24,7 @@ export function BottomTotal({
       <div style={{ flex: 1, paddingLeft: 10, fontSize: 16, color: '#000000', whiteSpace: 'nowrap' }}>
         共<span style={number}>{kinds}</span>种/<span style={number}>{pieces}</span>件
       </div>
-      <div
-        role="button"
+      <Tap
         onClick={onTap}
         style={{
           height: 50,
@@ -37,7 +37,7 @@ export function BottomTotal({
         }}
       >
         {buttonText}
-      </div>
+      </Tap>
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import type { SortCondition } from '../models/bh_guide_models';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 export interface GuideFilterPanelProps {
   entries: readonly SortCondition[];
@@ -16,7 +17,8 @@ export function GuideFilterPanel({ entries, onTap, onReset, onConfirm }: GuideFi
     <div style={{ background: '#FFFFFF', display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ flex: 1, overflowY: 'auto' }}>
         {entries.map((entry, index) => (
-          <div
+          <Tap
+            block
             key={`${entry.code}#${index}`}
             role="option"
             aria-selected={entry.isSelected}
@@ -33,12 +35,11 @@ export function GuideFilterPanel({ entries, onTap, onReset, onConfirm }: GuideFi
           >
             <span>{entry.name}</span>
             {entry.isSelected && <span style={{ fontSize: 16 }}>✓</span>}
-          </div>
+          </Tap>
         ))}
       </div>
       <div style={{ display: 'flex', flexShrink: 0 }}>
-        <div
-          role="button"
+        <Tap
           onClick={onReset}
           style={{
             width: half,
@@ -52,9 +53,8 @@ export function GuideFilterPanel({ entries, onTap, onReset, onConfirm }: GuideFi
           }}
         >
           重置
-        </div>
-        <div
-          role="button"
+        </Tap>
+        <Tap
           onClick={onConfirm}
           style={{
             width: half,
@@ -68,7 +68,7 @@ export function GuideFilterPanel({ entries, onTap, onReset, onConfirm }: GuideFi
           }}
         >
           确定
-        </div>
+        </Tap>
       </div>
     </div>
   );

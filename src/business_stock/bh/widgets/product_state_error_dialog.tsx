@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import type { BhSkuInfoVO } from '../models/bh_scan_models';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 export interface ProductStateErrorDialogProps {
   title: string;
@@ -65,21 +66,19 @@ export function ProductStateErrorDialog({
       <div style={{ flex: 1 }} />
       <div style={{ height: 1, background: '#CCCCCC' }} />
       <div style={{ height: 45, display: 'flex' }}>
-        <div
-          role="button"
+        <Tap
           onClick={leftCallBack}
           style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#333333', fontSize: 16 }}
         >
           {leftText}
-        </div>
+        </Tap>
         <div style={{ width: 0.5, background: '#CCCCCC' }} />
-        <div
-          role="button"
+        <Tap
           onClick={rightCallBack}
           style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#128CE8', fontSize: 16 }}
         >
           {rightText}
-        </div>
+        </Tap>
       </div>
     </div>
   );

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import checkedImage from '@/assets/images/ic_prepick_checked.png';
 import normalImage from '@/assets/images/ic_check_normal.png';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 export interface ReplenishmentBottomWidgetProps {
   isSelectAll: boolean;
@@ -34,21 +35,13 @@ export function ReplenishmentBottomWidget({
         flexShrink: 0,
       }}
     >
-      <img
-        role="checkbox"
-        aria-label="全选"
-        aria-checked={isSelectAll}
-        src={isSelectAll ? checkedImage : normalImage}
-        alt=""
-        width={20}
-        height={20}
-        onClick={() => onSelectAllChanged(!isSelectAll)}
-      />
+      <Tap role="checkbox" label="全选" aria-checked={isSelectAll} onClick={() => onSelectAllChanged(!isSelectAll)}>
+        <img src={isSelectAll ? checkedImage : normalImage} alt="" width={20} height={20} style={{ display: 'block' }} />
+      </Tap>
       <div style={{ flex: 1, paddingLeft: 10, fontSize: 16, color: '#000000', whiteSpace: 'nowrap' }}>
         共<span style={number}>{kinds}</span>种/<span style={number}>{pieces}</span>件
       </div>
-      <div
-        role="button"
+      <Tap
         onClick={onCreate}
         style={{
           height: 50,
@@ -61,7 +54,7 @@ export function ReplenishmentBottomWidget({
         }}
       >
         生成补货单
-      </div>
+      </Tap>
     </div>
   );
 }

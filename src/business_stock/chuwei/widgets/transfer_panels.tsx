@@ -14,6 +14,7 @@ import './transfer_panels.css';
 import { SlideButton, SlideDeleteAction, closeOtherRows, newSlideButtonKey, type SlideButtonKey } from '../../stockmanager';
 import type { SkuCellInfo, SkuStockInfo } from '../models/transfer_models';
 import type { ErrorType, StateDialogCallbacks } from '../page_logic/transfer_store_state';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 /** Goods and cell codes are typed with 0–9, A–Z, a–z and "-" only. */
 export const CELL_CODE_CHARS = [FilteringTextInputFormatter.allow(/[0-9A-Za-z-]/)];
@@ -229,7 +230,7 @@ export function ProductStateErrorContent({
         </div>
       )}
       {errorType === 1 && (
-        <div
+        <Tap
           role="checkbox"
           aria-checked={saleChecked}
           onClick={() => setSaleChecked((checked) => !checked)}
@@ -237,19 +238,19 @@ export function ProductStateErrorContent({
         >
           <img src={saleChecked ? checkedImage : uncheckedImage} alt="" width={15} height={15} />
           <span>设置商品为可售</span>
-        </div>
+        </Tap>
       )}
       <div style={{ height: 10 }} />
       <div style={{ flex: 1 }} />
       <div style={{ height: 1, background: '#CCCCCC' }} />
       <div style={{ height: 45, display: 'flex' }}>
-        <div role="button" onClick={() => leftBtnTapCallBack?.(saleChecked)} style={{ ...half, color: '#333333' }}>
+        <Tap onClick={() => leftBtnTapCallBack?.(saleChecked)} style={{ ...half, color: '#333333' }}>
           取消移库
-        </div>
+        </Tap>
         <div style={{ width: 0.5, background: '#CCCCCC' }} />
-        <div role="button" onClick={() => rightBtnTapCallBack?.(saleChecked)} style={{ ...half, color: '#128CE8' }}>
+        <Tap onClick={() => rightBtnTapCallBack?.(saleChecked)} style={{ ...half, color: '#128CE8' }}>
           {RIGHT_TEXTS[errorType]}
-        </div>
+        </Tap>
       </div>
     </div>
   );

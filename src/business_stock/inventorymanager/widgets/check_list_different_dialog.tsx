@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 /** The first-count check's message: "取消" (0) unlocks the bill, "确定" (1) goes on. */
 export function CheckListDifferentDialog({ msg, onChoice }: { msg: string; onChoice: (choice: 0 | 1) => void }): ReactNode {
@@ -26,13 +27,13 @@ export function CheckListDifferentDialog({ msg, onChoice }: { msg: string; onCho
       </div>
       <div style={{ height: 1, background: '#CCCCCC' }} />
       <div style={{ display: 'flex', height: 45 }}>
-        <div role="button" onClick={() => onChoice(0)} style={button}>
+        <Tap onClick={() => onChoice(0)} style={button}>
           取消
-        </div>
+        </Tap>
         <div style={{ width: 0.5, background: '#CCCCCC' }} />
-        <div role="button" onClick={() => onChoice(1)} style={button}>
+        <Tap onClick={() => onChoice(1)} style={button}>
           确定
-        </div>
+        </Tap>
       </div>
     </div>
   );

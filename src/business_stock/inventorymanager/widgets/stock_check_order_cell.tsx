@@ -14,6 +14,7 @@ import dynCancelled from '@/assets/images/stockcheck/icon_stock_taking_dtcancel.
 import finished from '@/assets/images/stockmanager_replenish_finish.png';
 import cancelled from '@/assets/images/stockmanager_replenish_cancel.png';
 import type { StockCheckIndexOrderModel } from '../models/stock_check_order_models';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 const IMAGES: Record<number, [string, string]> = {
   1: [dynInitial, firstSet],
@@ -84,8 +85,7 @@ export function StockCheckOrderCell({
         <div style={{ display: 'flex', alignItems: 'center', marginTop: 8 }}>
           {locked ? <img src={lockIcon} alt="已锁定" width={20} height={20} /> : null}
           <span style={{ flex: 1 }} />
-          <span
-            role="button"
+          <Tap
             onClick={(e) => {
               e.stopPropagation();
               if (order.lockStatus === 2) onAction(order, 2);
@@ -99,7 +99,7 @@ export function StockCheckOrderCell({
             }}
           >
             取消
-          </span>
+          </Tap>
         </div>
       )}
     </div>

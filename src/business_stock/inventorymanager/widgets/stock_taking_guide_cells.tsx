@@ -6,6 +6,7 @@ import { levelBadgeOf } from '@/business_stock/bh';
 import type { InventoryGuideDepartment, InventoryGuideProductGoods } from '../models/stock_taking_guide_models';
 import { CodeLine } from './code_line';
 import { getOutSkuId, getUpcCode } from './stock_check_texts';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 const orNone = (text: string | null) => (text ? text : '无');
 /** "共n种/m件" of a category or of the whole list (an unset number reads 0). */
@@ -30,7 +31,8 @@ export function GuideFilterPanel({
     <div style={{ background: '#FFFFFF', display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ flex: 1, overflowY: 'auto' }}>
         {entries.map((entry, index) => (
-          <div
+          <Tap
+            block
             key={`${entry.code}#${index}`}
             role="option"
             aria-selected={entry.isCheck === true}
@@ -47,20 +49,16 @@ export function GuideFilterPanel({
           >
             <span>{entry.name ?? ''}</span>
             {entry.isCheck && <span style={{ fontSize: 16 }}>✓</span>}
-          </div>
+          </Tap>
         ))}
       </div>
       <div style={{ display: 'flex', flexShrink: 0, borderTop: '0.5px solid #EEEEEE' }}>
-        <div role="button" onClick={onReset} style={{ ...button, background: '#FFFFFF', color: '#333333' }}>
+        <Tap onClick={onReset} style={{ ...button, background: '#FFFFFF', color: '#333333' }}>
           重置
-        </div>
-        <div
-          role="button"
-          onClick={onConfirm}
-          style={{ ...button, background: 'linear-gradient(90deg, #5FB1FF, #1D81FC)', color: '#FFFFFF' }}
-        >
+        </Tap>
+        <Tap onClick={onConfirm} style={{ ...button, background: 'linear-gradient(90deg, #5FB1FF, #1D81FC)', color: '#FFFFFF' }}>
           确认
-        </div>
+        </Tap>
       </div>
     </div>
   );
@@ -77,7 +75,8 @@ export function GuideCategoryPane({
   return (
     <div style={{ width: 80, flexShrink: 0, overflowY: 'auto', background: '#F5F5F5' }}>
       {categories.map((category, index) => (
-        <div
+        <Tap
+          block
           key={`${category.code}#${index}`}
           role="tab"
           aria-selected={category.isCheck === true}
@@ -105,7 +104,7 @@ export function GuideCategoryPane({
           >
             {orNone(category.name)}
           </span>
-        </div>
+        </Tap>
       ))}
     </div>
   );
@@ -147,18 +146,15 @@ export function GuideGoodsRow({
           <span style={{ color: '#FF5757' }}>{stock.slice(5)}</span>
         </div>
       </div>
-      <img
-        src={deleteIcon}
-        alt="删除"
-        role="button"
-        width={24}
-        height={24}
+      <Tap
         onClick={(event) => {
           event.stopPropagation();
           onDelete();
         }}
         style={{ alignSelf: 'center', flexShrink: 0, padding: 6 }}
-      />
+      >
+        <img src={deleteIcon} alt="删除" width={24} height={24} style={{ display: 'block' }} />
+      </Tap>
     </div>
   );
 }

@@ -3,6 +3,7 @@ import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq
 import deleteIcon from '@/assets/images/icon_stocktaking_delete.png';
 import type { TCGuideSku, TcLeftCategoryList } from '../models/tc_guide_models';
 import { CodeText, getGoodsLevel } from './tc_detail_rows';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 /** One category of the left pane; a tap on an unselected one chooses it. */
 export function LeftCategoryItem({
@@ -14,7 +15,8 @@ export function LeftCategoryItem({
 }): ReactNode {
   const on = category.isSelected === true;
   return (
-    <div
+    <Tap
+      block
       role="tab"
       aria-selected={on}
       onClick={() => !on && onTap(category)}
@@ -35,7 +37,7 @@ export function LeftCategoryItem({
       >
         {category.name ?? '未知分类'}
       </span>
-    </div>
+    </Tap>
   );
 }
 
@@ -68,15 +70,9 @@ export function TCGuideGoodsRow({ sku, onDelete }: { sku: TCGuideSku; onDelete: 
           退仓数量 <span style={{ color: '#FF0000' }}>{sku.returnQty ?? 0}</span>
         </div>
       </div>
-      <img
-        src={deleteIcon}
-        alt="删除"
-        role="button"
-        width={16}
-        height={16}
-        onClick={onDelete}
-        style={{ alignSelf: 'center', flexShrink: 0, padding: 8 }}
-      />
+      <Tap onClick={onDelete} style={{ alignSelf: 'center', flexShrink: 0, padding: 8 }}>
+        <img src={deleteIcon} alt="删除" width={16} height={16} style={{ display: 'block' }} />
+      </Tap>
     </div>
   );
 }

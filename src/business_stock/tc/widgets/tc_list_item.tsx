@@ -8,6 +8,7 @@ import cancelImage from '@/assets/images/icon_bh_cancel.png';
 import type { TCOrderInfo } from '../models/tc_order_models';
 import type { TCOrderPaging } from '../page_logic/tc_order_pages';
 import { LIST_END } from '@/foundation_widgets/refresh/list_end';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 /** The state badge: waiting (10), finished (20), otherwise cancelled. */
 export const tcStatusImage = (status: number | null): string => (status === 10 ? sureImage : status === 20 ? finishImage : cancelImage);
@@ -18,8 +19,8 @@ export function TCListItem({ order, onTap }: { order: TCOrderInfo; onTap: (order
   const line = { color: '#333333', fontSize: 14, marginTop: gap };
   const number = order.returnWarehouseOrderNo === null ? '' : String(order.returnWarehouseOrderNo);
   return (
-    <div
-      role="button"
+    <Tap
+      block
       data-testid="tc-order-row"
       onClick={() => order.returnWarehouseOrderNo !== null && onTap(number)}
       style={{ background: '#FFFFFF', padding: 10, borderBottom: '1px solid #CCCCCC' }}
@@ -32,7 +33,7 @@ export function TCListItem({ order, onTap }: { order: TCOrderInfo; onTap: (order
       <div style={line}>{`部门：${order.department ? order.department : '无'}`}</div>
       <div style={line}>{`退仓数量：${order.skuKindTotal ?? ''}种/${order.skuTotal ?? ''}件`}</div>
       <div style={{ ...line, color: '#999999', fontSize: 13 }}>{order.createTime ?? ''}</div>
-    </div>
+    </Tap>
   );
 }
 
