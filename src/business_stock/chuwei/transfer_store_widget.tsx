@@ -19,6 +19,7 @@ import {
 } from './widgets/transfer_panels';
 import { SearchAction } from '../common/search_action';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface TransferStoreWidgetProps {
   skuUpc?: string;
@@ -125,8 +126,8 @@ export function TransferStoreWidget({ skuUpc }: TransferStoreWidgetProps): React
             style={{
               height: 44,
               borderRadius: 5,
-              background: state.confirmEnabled ? '#128CE8' : '#CCCCCC',
-              color: '#FFFFFF',
+              background: state.confirmEnabled ? Theme.color.brandLink : Theme.color.textLight,
+              color: Theme.color.white,
               fontSize: 16,
               display: 'flex',
               alignItems: 'center',
@@ -177,9 +178,9 @@ export function TransferStoreWidget({ skuUpc }: TransferStoreWidgetProps): React
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
-                color: '#FFFFFF',
+                color: Theme.color.white,
                 fontSize: 16,
-                background: state.bindEnabled ? '#128CE8' : '#CCCCCC',
+                background: state.bindEnabled ? Theme.color.brandLink : Theme.color.textLight,
               }}
             >
               绑定

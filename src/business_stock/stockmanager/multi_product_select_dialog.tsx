@@ -5,6 +5,7 @@ import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import checkedImage from '@/assets/images/ic_prepick_checked.png';
 import normalImage from '@/assets/images/ic_check_normal.png';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 /** What the chooser reads of a goods item (the lookup's `Product` of either subsystem fits). */
 export interface MultiProductGoods {
@@ -37,7 +38,7 @@ function Chip({ text, color, width }: { text: string; color: string; width: numb
         borderRadius: 2,
         color,
         fontSize: 9,
-        background: '#FFFFFF',
+        background: Theme.color.white,
       }}
     >
       {text}
@@ -80,11 +81,15 @@ export function MultiProductItem({ goodsList, onSelect, selectedIndex }: MultiPr
             <div style={{ fontSize: 12, color: '#000000' }}>{`商品编码 ${goods?.upc ?? ''}`}</div>
             <div style={{ height: 2 }} />
             <div style={{ display: 'flex' }}>
-              {goods?.isSale === 10 ? <Chip text="可售" color="#cccccc" width={30} /> : <Chip text="不可售" color="#ff5757" width={40} />}
+              {goods?.isSale === 10 ? (
+                <Chip text="可售" color={Theme.color.textLight} width={30} />
+              ) : (
+                <Chip text="不可售" color={Theme.color.danger} width={40} />
+              )}
               {goods?.skuLocation === 10 && (
                 <>
                   <div style={{ width: 5 }} />
-                  <Chip text="在仓" color="#cccccc" width={30} />
+                  <Chip text="在仓" color={Theme.color.textLight} width={30} />
                 </>
               )}
             </div>
@@ -109,7 +114,10 @@ export function MultiProductSelectDialog({ barcode, goodsList, onConfirm }: Mult
     onConfirm(String(goods.skuId), selectedIndex);
   };
   return (
-    <div role="dialog" style={{ width, height: 400, background: '#FFFFFF', borderRadius: 5, display: 'flex', flexDirection: 'column' }}>
+    <div
+      role="dialog"
+      style={{ width, height: 400, background: Theme.color.white, borderRadius: 5, display: 'flex', flexDirection: 'column' }}
+    >
       <div style={{ height: 25, flexShrink: 0 }} />
       <div style={{ textAlign: 'center', fontWeight: 'bold', fontSize: 16, color: '#000000' }}>条码对应多个商品</div>
       <div style={{ height: 15, flexShrink: 0 }} />

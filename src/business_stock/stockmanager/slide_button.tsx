@@ -3,6 +3,7 @@ import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { BackButtonInterceptor } from '@/foundation_widgets/back_interceptor/back_button_interceptor';
 import { SLIDE_ACTION_WIDTH, SlideButtonState, type SlideButtonKey } from './slide_button_state';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface SlideButtonProps {
   /** Reaches the row's state (the list closes other rows through it). */
@@ -96,7 +97,7 @@ export function SlideButton({
             dragged.current = false;
           }
         }}
-        style={{ position: 'relative', transform: `translateX(${state.slideOffset}px)`, background: '#FFFFFF' }}
+        style={{ position: 'relative', transform: `translateX(${state.slideOffset}px)`, background: Theme.color.white }}
       >
         {child}
       </div>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 /** "共 n 种/ m 件" with the action button at the right. */
 export function BottomTotal({
@@ -15,7 +16,7 @@ export function BottomTotal({
   onTap: () => void;
   lead?: ReactNode;
 }): ReactNode {
-  const number = { color: '#FF0000', fontSize: 20 };
+  const number = { color: Theme.color.red, fontSize: 20 };
   return (
     <div
       style={{ display: 'flex', alignItems: 'center', height: 50, background: '#FFFFFF', borderTop: '0.5px solid #EEEEEE', flexShrink: 0 }}

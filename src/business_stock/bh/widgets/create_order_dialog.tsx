@@ -3,6 +3,7 @@ import checkedImage from '@/assets/images/ic_prepick_checked.png';
 import normalImage from '@/assets/images/ic_check_normal.png';
 import windowImage from '@/assets/images/ic_creat_order_window.png';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface CreateOrderDialogProps {
   isSplit: boolean;
@@ -43,11 +44,11 @@ export function CreateOrderDialog({ isSplit, onSplitChanged, onCancel, onConfirm
         按分类自动拆分补货单？
       </Tap>
       <div style={{ alignSelf: 'stretch', display: 'flex', borderTop: '0.5px solid #CCCCCC' }}>
-        <Tap onClick={onCancel} style={{ ...button, color: '#333333' }}>
+        <Tap onClick={onCancel} style={{ ...button, color: Theme.color.text }}>
           取消
         </Tap>
         <div style={{ width: 0.5, background: '#CCCCCC' }} />
-        <Tap onClick={onConfirm} style={{ ...button, color: '#128CE8' }}>
+        <Tap onClick={onConfirm} style={{ ...button, color: Theme.color.brandLink }}>
           确定
         </Tap>
       </div>

@@ -7,6 +7,7 @@ import normalImage from '@/assets/images/ic_check_normal.png';
 import type { ReplenishmentGuideListModel } from '../models/bh_guide_models';
 import { CodeLine } from './code_line';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 /** A category header row of the guide. */
 export function ReplenishmentGuideCellHeader({ rowModel }: { rowModel: ReplenishmentGuideListModel }): ReactNode {
@@ -37,7 +38,7 @@ export function ReplenishmentGuideCellWidget({
 }: ReplenishmentGuideCellProps): ReactNode {
   const item = rowModel.item;
   if (!item) return null;
-  const grey = { color: '#999999', fontSize: 13 };
+  const grey = { color: Theme.color.textWeak, fontSize: 13 };
   return (
     <div
       data-testid="guide-goods-row"

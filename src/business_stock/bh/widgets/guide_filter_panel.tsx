@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import type { SortCondition } from '../models/bh_guide_models';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface GuideFilterPanelProps {
   entries: readonly SortCondition[];
@@ -30,7 +31,7 @@ export function GuideFilterPanel({ entries, onTap, onReset, onConfirm }: GuideFi
               justifyContent: 'space-between',
               padding: '0 15px',
               fontSize: 14,
-              color: entry.isSelected ? '#1D81FC' : '#000000',
+              color: entry.isSelected ? Theme.color.brand : Theme.color.black,
             }}
           >
             <span>{entry.name}</span>
@@ -47,8 +48,8 @@ export function GuideFilterPanel({ entries, onTap, onReset, onConfirm }: GuideFi
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            background: '#FAFAFA',
-            color: '#000000',
+            background: Theme.color.bgSoft,
+            color: Theme.color.black,
             fontSize: 16,
           }}
         >
@@ -62,8 +63,8 @@ export function GuideFilterPanel({ entries, onTap, onReset, onConfirm }: GuideFi
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            background: 'linear-gradient(90deg, #5FB1FF, #1D81FC)',
-            color: '#FFFFFF',
+            background: Theme.gradient.brand,
+            color: Theme.color.white,
             fontSize: 16,
           }}
         >

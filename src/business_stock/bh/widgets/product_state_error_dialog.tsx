@@ -3,6 +3,7 @@ import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import type { BhSkuInfoVO } from '../models/bh_scan_models';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface ProductStateErrorDialogProps {
   title: string;
@@ -33,7 +34,7 @@ export function ProductStateErrorDialog({
       style={{
         width,
         height: 250,
-        background: '#FFFFFF',
+        background: Theme.color.white,
         borderRadius: 5,
         paddingTop: 20,
         boxSizing: 'border-box',
@@ -58,9 +59,9 @@ export function ProductStateErrorDialog({
         <VqNetworkImage imageUrl={productInfo.imgUrl} width={70} height={70} fit="fill" />
         <div style={{ width: 10, flexShrink: 0 }} />
         <div style={{ minWidth: 0, flex: 1 }}>
-          <div style={{ ...oneLine, fontWeight: 'bold', color: '#000000', fontSize: 14 }}>{productInfo.skuName ?? ''}</div>
+          <div style={{ ...oneLine, fontWeight: 'bold', color: Theme.color.black, fontSize: 14 }}>{productInfo.skuName ?? ''}</div>
           <div style={{ height: 5 }} />
-          <div style={{ ...oneLine, fontSize: 13, color: '#333333' }}>{`商品编码 ${productInfo.upc ?? ''}`}</div>
+          <div style={{ ...oneLine, fontSize: 13, color: Theme.color.text }}>{`商品编码 ${productInfo.upc ?? ''}`}</div>
         </div>
       </div>
       <div style={{ flex: 1 }} />

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import checkedImage from '@/assets/images/ic_prepick_checked.png';
 import normalImage from '@/assets/images/ic_check_normal.png';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface ReplenishmentBottomWidgetProps {
   isSelectAll: boolean;
@@ -21,8 +22,8 @@ export function ReplenishmentBottomWidget({
   onSelectAllChanged,
   onCreate,
 }: ReplenishmentBottomWidgetProps): ReactNode {
-  const number = { color: '#FF0000', fontSize: 20 };
-  const gradient = hasRows ? 'linear-gradient(90deg, #5FB1FF, #1D81FC)' : 'linear-gradient(90deg, #CCCCCC, #AAAAAA)';
+  const number = { color: Theme.color.red, fontSize: 20 };
+  const gradient = hasRows ? Theme.gradient.brand : `linear-gradient(90deg, ${Theme.color.textLight}, ${Theme.color.textMuted})`;
   return (
     <div
       style={{
@@ -48,7 +49,7 @@ export function ReplenishmentBottomWidget({
           display: 'flex',
           alignItems: 'center',
           padding: '0 20px',
-          color: '#FFFFFF',
+          color: Theme.color.white,
           fontSize: 16,
           background: gradient,
         }}

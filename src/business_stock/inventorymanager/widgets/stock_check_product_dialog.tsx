@@ -6,6 +6,7 @@ import type { StockCheckDetailProductVO } from '../models/stock_check_models';
 import { CodeLine } from './code_line';
 import { countText, getOutSkuId, getStockCellCode, getUpcCode } from './stock_check_texts';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface StockCheckProductDialogProps {
   productVo: StockCheckDetailProductVO;
@@ -37,7 +38,7 @@ export function StockCheckProductDialog({ productVo, onCancel, save, onSaved }: 
       style={{
         width,
         height: 300,
-        background: '#FFFFFF',
+        background: Theme.color.white,
         borderRadius: 9,
         display: 'flex',
         flexDirection: 'column',

@@ -4,6 +4,7 @@ import deleteIcon from '@/assets/images/icon_stocktaking_delete.png';
 import type { TCGuideSku, TcLeftCategoryList } from '../models/tc_guide_models';
 import { CodeText, getGoodsLevel } from './tc_detail_rows';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 /** One category of the left pane; a tap on an unselected one chooses it. */
 export function LeftCategoryItem({
@@ -20,14 +21,14 @@ export function LeftCategoryItem({
       role="tab"
       aria-selected={on}
       onClick={() => !on && onTap(category)}
-      style={{ display: 'flex', alignItems: 'center', minHeight: 50, background: on ? '#FAFAFA' : '#FFFFFF' }}
+      style={{ display: 'flex', alignItems: 'center', minHeight: 50, background: on ? Theme.color.bgSoft : Theme.color.white }}
     >
-      <span style={{ width: 3, alignSelf: 'stretch', background: on ? '#1D81FC' : '#FFFFFF', flexShrink: 0 }} />
+      <span style={{ width: 3, alignSelf: 'stretch', background: on ? Theme.color.brand : Theme.color.white, flexShrink: 0 }} />
       <span
         style={{
           padding: '6px 6px 6px 7px',
           fontSize: 13,
-          color: on ? '#1D81FC' : '#333333',
+          color: on ? Theme.color.brand : Theme.color.text,
           display: '-webkit-box',
           WebkitLineClamp: 2,
           WebkitBoxOrient: 'vertical',
