@@ -8,6 +8,7 @@ import { OrderTabPages } from '../common/order_tab_pages';
 import { useOrderTabs } from '../common/use_order_tabs';
 import { BhOrderTabState, TAB_TITLES } from './pagelogic/bh_order_pages';
 import { PagedOrderList } from './widgets/order_list_view';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface BHOrderTabHomeWidgetProps {
   selectedTabIndex?: number | bigint;
@@ -45,8 +46,8 @@ export function BHOrderTabHomeWidget({ selectedTabIndex }: BHOrderTabHomeWidgetP
           borderTop: '0.5px solid #EEEEEE',
         }}
       >
-        <FilterToggle on={state.today} text="今日" color="#1D81FC" onTap={() => void state.toggleToday()} />
-        <FilterToggle on={state.mine} text="我的" color="#1D81FC" onTap={() => void state.toggleMine()} />
+        <FilterToggle on={state.today} text="今日" color={Theme.color.brand} onTap={() => void state.toggleToday()} />
+        <FilterToggle on={state.mine} text="我的" color={Theme.color.brand} onTap={() => void state.toggleMine()} />
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>
         <OrderTabPages tabs={tabs} shownTab={state.tabIndex}>

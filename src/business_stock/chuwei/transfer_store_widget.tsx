@@ -18,6 +18,8 @@ import {
   TransferStoreInfoWidget,
 } from './widgets/transfer_panels';
 import { SearchAction } from '../common/search_action';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface TransferStoreWidgetProps {
   skuUpc?: string;
@@ -118,15 +120,14 @@ export function TransferStoreWidget({ skuUpc }: TransferStoreWidgetProps): React
             onTargetChanged={(text) => state.mbtextchange(text)}
           />
           <div style={{ height: 30 }} />
-          <div
-            role="button"
+          <Tap
             aria-disabled={!state.confirmEnabled}
             onClick={() => void state.confirmMove()}
             style={{
               height: 44,
               borderRadius: 5,
-              background: state.confirmEnabled ? '#128CE8' : '#CCCCCC',
-              color: '#FFFFFF',
+              background: state.confirmEnabled ? Theme.color.brandLink : Theme.color.textLight,
+              color: Theme.color.white,
               fontSize: 16,
               display: 'flex',
               alignItems: 'center',
@@ -134,15 +135,14 @@ export function TransferStoreWidget({ skuUpc }: TransferStoreWidgetProps): React
             }}
           >
             确认移库
-          </div>
+          </Tap>
           <div style={{ flex: 1, minHeight: 20 }} />
-          <div
-            role="button"
+          <Tap
             onClick={() => void state.clearCell()}
             style={{ alignSelf: 'center', color: '#128CE8', fontSize: 14, padding: 10, marginBottom: 60 }}
           >
             清除储位
-          </div>
+          </Tap>
         </div>
       )}
       {state.pageMode === 1 && (
@@ -155,8 +155,7 @@ export function TransferStoreWidget({ skuUpc }: TransferStoreWidgetProps): React
           </div>
           <div style={{ height: 10 }} />
           <div style={{ height: 50, display: 'flex', flexShrink: 0 }}>
-            <div
-              role="button"
+            <Tap
               onClick={() => void state.cancelBindStore()}
               style={{
                 flex: 1,
@@ -170,9 +169,8 @@ export function TransferStoreWidget({ skuUpc }: TransferStoreWidgetProps): React
               }}
             >
               取消
-            </div>
-            <div
-              role="button"
+            </Tap>
+            <Tap
               aria-disabled={!state.bindEnabled}
               onClick={() => void state.batchBindCellSku()}
               style={{
@@ -180,13 +178,13 @@ export function TransferStoreWidget({ skuUpc }: TransferStoreWidgetProps): React
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
-                color: '#FFFFFF',
+                color: Theme.color.white,
                 fontSize: 16,
-                background: state.bindEnabled ? '#128CE8' : '#CCCCCC',
+                background: state.bindEnabled ? Theme.color.brandLink : Theme.color.textLight,
               }}
             >
               绑定
-            </div>
+            </Tap>
           </div>
         </>
       )}

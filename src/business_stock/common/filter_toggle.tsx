@@ -2,33 +2,37 @@ import type { ReactNode } from 'react';
 import checkedIcon from '@/assets/images/icon_checkbox_selected.png';
 import normalIcon from '@/assets/images/icon_checkbox_normal.png';
 import searchIconUrl from '@/assets/images/icon_search.png';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 /** A list filter ("今日", "我的"): a check box and its label, coloured while on. */
 export function FilterToggle({ on, text, onTap, color }: { on: boolean; text: string; onTap: () => void; color: string }): ReactNode {
   return (
-    <span
+    <Tap
       role="checkbox"
       aria-checked={on}
       onClick={onTap}
-      style={{ display: 'inline-flex', alignItems: 'center', gap: 4, marginRight: 20, fontSize: 14, color: on ? color : '#999999' }}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 4,
+        marginRight: 20,
+        fontSize: 14,
+        color: on ? color : Theme.color.textWeak,
+      }}
     >
       <img src={on ? checkedIcon : normalIcon} alt="" width={16} height={16} />
       {text}
-    </span>
+    </Tap>
   );
 }
 
 /** The title bar's search entry: the icon over "搜索". */
-export function SearchEntry({ onTap, color = '#999999' }: { onTap: () => void; color?: string }): ReactNode {
+export function SearchEntry({ onTap, color = Theme.color.textWeak }: { onTap: () => void; color?: string }): ReactNode {
   return (
-    <span
-      role="button"
-      aria-label="搜索"
-      onClick={onTap}
-      style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center', padding: '0 12px' }}
-    >
+    <Tap label="搜索" onClick={onTap} style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center', padding: '0 12px' }}>
       <img src={searchIconUrl} alt="" width={16} height={16} />
       <span style={{ fontSize: 10, color }}>搜索</span>
-    </span>
+    </Tap>
   );
 }

@@ -16,6 +16,7 @@ import { StockCheckProductDialog } from './widgets/stock_check_product_dialog';
 import { CheckListDifferentDialog } from './widgets/check_list_different_dialog';
 import { getImageState, getOrderStateTip } from './widgets/stock_check_texts';
 import { LIST_END } from '@/foundation_widgets/refresh/list_end';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 export interface StockCheckListDetailWidgetProps {
   stockTakingId: number | bigint;
@@ -46,7 +47,9 @@ function HeadCard({ head, onScan }: { head: StockCheckHeadDetail; onScan: () => 
       {scannable && (
         <div style={{ display: 'flex', alignItems: 'flex-end' }}>
           <div style={{ width: 0.5, height: 52, background: '#EEEEEE', margin: '0 8px' }} />
-          <img src={scanBlue} alt="扫码" role="button" width={52} height={52} onClick={onScan} />
+          <Tap onClick={onScan}>
+            <img src={scanBlue} alt="扫码" width={52} height={52} style={{ display: 'block' }} />
+          </Tap>
         </div>
       )}
     </div>
@@ -143,8 +146,7 @@ export function StockCheckListDetailWidget({ stockTakingId }: StockCheckListDeta
             />
           </div>
           {(status === 1 || status === 2) && (
-            <div
-              role="button"
+            <Tap
               onClick={() => void logic.complete()}
               style={{
                 height: 50,
@@ -158,7 +160,7 @@ export function StockCheckListDetailWidget({ stockTakingId }: StockCheckListDeta
               }}
             >
               完成
-            </div>
+            </Tap>
           )}
         </>
       )}

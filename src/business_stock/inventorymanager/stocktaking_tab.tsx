@@ -8,8 +8,9 @@ import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibilit
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { OrderTabPages } from '../common/order_tab_pages';
 import searchIcon from '@/assets/images/icon_search.png';
-import checkedIcon from '@/assets/images/icon_checkbox_selected.png';
-import normalIcon from '@/assets/images/icon_checkbox_normal.png';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
+import { FilterToggle } from '../common/filter_toggle';
 import { askCancelOrder } from './widgets/stock_check_order_cell';
 import { CHIPS, StocktakingTabState, TAB_TITLES } from './page_logic/stocktaking_order_pages';
 import type { StockCheckIndexOrderModel } from './models/stock_check_order_models';
@@ -56,16 +57,15 @@ export function StocktakingTab({ selectedTabIndex }: StocktakingTabProps): React
     else askCancelOrder(() => void state.paging.cancel(id));
   };
   const searchEntry = (
-    <span
+    <Tap
       key="search"
-      role="button"
-      aria-label="搜索"
+      label="搜索"
       onClick={() => void state.channel.invoke('toStocktakingSearch')}
       style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center', padding: '0 12px' }}
     >
       <img src={searchIcon} alt="" width={18} height={18} />
       <span style={{ fontSize: 10, color: '#999999' }}>搜索</span>
-    </span>
+    </Tap>
   );
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
@@ -95,23 +95,13 @@ export function StocktakingTab({ selectedTabIndex }: StocktakingTabProps): React
         }}
       >
         {state.shownChips.map((i) => (
-          <span
+          <FilterToggle
             key={CHIPS[i].label}
-            role="checkbox"
-            aria-checked={state.chipsOn[i]}
-            onClick={() => void state.toggleChip(i)}
-            style={{
-              display: 'inline-flex',
-              alignItems: 'center',
-              gap: 4,
-              marginRight: 20,
-              fontSize: 14,
-              color: state.chipsOn[i] ? '#1D81FC' : '#999999',
-            }}
-          >
-            <img src={state.chipsOn[i] ? checkedIcon : normalIcon} alt="" width={16} height={16} />
-            {CHIPS[i].label}
-          </span>
+            on={state.chipsOn[i]}
+            text={CHIPS[i].label}
+            onTap={() => void state.toggleChip(i)}
+            color={Theme.color.brand}
+          />
         ))}
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>

@@ -4,6 +4,8 @@ import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import checkedImage from '@/assets/images/ic_prepick_checked.png';
 import normalImage from '@/assets/images/ic_check_normal.png';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 /** What the chooser reads of a goods item (the lookup's `Product` of either subsystem fits). */
 export interface MultiProductGoods {
@@ -36,7 +38,7 @@ function Chip({ text, color, width }: { text: string; color: string; width: numb
         borderRadius: 2,
         color,
         fontSize: 9,
-        background: '#FFFFFF',
+        background: Theme.color.white,
       }}
     >
       {text}
@@ -57,7 +59,8 @@ export function MultiProductItem({ goodsList, onSelect, selectedIndex }: MultiPr
   return (
     <div style={{ padding: '0 20px' }}>
       {list.map((goods, index) => (
-        <div
+        <Tap
+          block
           key={index}
           role="option"
           aria-selected={index === selected}
@@ -78,16 +81,20 @@ export function MultiProductItem({ goodsList, onSelect, selectedIndex }: MultiPr
             <div style={{ fontSize: 12, color: '#000000' }}>{`商品编码 ${goods?.upc ?? ''}`}</div>
             <div style={{ height: 2 }} />
             <div style={{ display: 'flex' }}>
-              {goods?.isSale === 10 ? <Chip text="可售" color="#cccccc" width={30} /> : <Chip text="不可售" color="#ff5757" width={40} />}
+              {goods?.isSale === 10 ? (
+                <Chip text="可售" color={Theme.color.textLight} width={30} />
+              ) : (
+                <Chip text="不可售" color={Theme.color.danger} width={40} />
+              )}
               {goods?.skuLocation === 10 && (
                 <>
                   <div style={{ width: 5 }} />
-                  <Chip text="在仓" color="#cccccc" width={30} />
+                  <Chip text="在仓" color={Theme.color.textLight} width={30} />
                 </>
               )}
             </div>
           </div>
-        </div>
+        </Tap>
       ))}
     </div>
   );
@@ -107,7 +114,10 @@ export function MultiProductSelectDialog({ barcode, goodsList, onConfirm }: Mult
     onConfirm(String(goods.skuId), selectedIndex);
   };
   return (
-    <div role="dialog" style={{ width, height: 400, background: '#FFFFFF', borderRadius: 5, display: 'flex', flexDirection: 'column' }}>
+    <div
+      role="dialog"
+      style={{ width, height: 400, background: Theme.color.white, borderRadius: 5, display: 'flex', flexDirection: 'column' }}
+    >
       <div style={{ height: 25, flexShrink: 0 }} />
       <div style={{ textAlign: 'center', fontWeight: 'bold', fontSize: 16, color: '#000000' }}>条码对应多个商品</div>
       <div style={{ height: 15, flexShrink: 0 }} />
@@ -120,8 +130,7 @@ export function MultiProductSelectDialog({ barcode, goodsList, onConfirm }: Mult
       <div style={{ height: 5, flexShrink: 0, display: 'flex', alignItems: 'center' }}>
         <div data-testid="chooser-divider" style={{ flex: 1, height: 1, background: '#CCCCCC' }} />
       </div>
-      <div
-        role="button"
+      <Tap
         onClick={confirm}
         style={{
           width: 300,
@@ -137,7 +146,7 @@ export function MultiProductSelectDialog({ barcode, goodsList, onConfirm }: Mult
         }}
       >
         确认
-      </div>
+      </Tap>
     </div>
   );
 }

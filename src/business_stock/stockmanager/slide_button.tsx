@@ -2,6 +2,8 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { BackButtonInterceptor } from '@/foundation_widgets/back_interceptor/back_button_interceptor';
 import { SLIDE_ACTION_WIDTH, SlideButtonState, type SlideButtonKey } from './slide_button_state';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface SlideButtonProps {
   /** Reaches the row's state (the list closes other rows through it). */
@@ -95,7 +97,7 @@ export function SlideButton({
             dragged.current = false;
           }
         }}
-        style={{ position: 'relative', transform: `translateX(${state.slideOffset}px)`, background: '#FFFFFF' }}
+        style={{ position: 'relative', transform: `translateX(${state.slideOffset}px)`, background: Theme.color.white }}
       >
         {child}
       </div>
@@ -106,8 +108,7 @@ export function SlideButton({
 /** The red "删除" action behind a row. */
 export function SlideDeleteAction({ onTap }: { onTap: () => void }): ReactNode {
   return (
-    <div
-      role="button"
+    <Tap
       onClick={onTap}
       style={{
         flex: 1,
@@ -120,6 +121,6 @@ export function SlideDeleteAction({ onTap }: { onTap: () => void }): ReactNode {
       }}
     >
       删除
-    </div>
+    </Tap>
   );
 }

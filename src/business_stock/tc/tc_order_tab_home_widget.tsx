@@ -8,6 +8,7 @@ import { OrderTabPages } from '../common/order_tab_pages';
 import { useOrderTabs } from '../common/use_order_tabs';
 import { TC_TAB_TITLES, TCOrderTabState } from './page_logic/tc_order_pages';
 import { TCOrderList } from './widgets/tc_list_item';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface TCOrderTabHomeWidgetProps {
   selectedTabIndex?: number | bigint;
@@ -22,7 +23,9 @@ export function TCOrderTabHomeWidget({ selectedTabIndex }: TCOrderTabHomeWidgetP
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
       {new CustomAppBar().getAppBar('退仓单', {
-        actions: [<SearchEntry key="search" color="#666666" onTap={() => void state.channel.invoke('skipTCOrderSearchPage')} />],
+        actions: [
+          <SearchEntry key="search" color={Theme.color.textSecondary} onTap={() => void state.channel.invoke('skipTCOrderSearchPage')} />,
+        ],
       })}
       <div style={{ height: 1, background: '#CCCCCC' }} />
       <div style={{ background: '#FFFFFF' }}>
@@ -50,8 +53,8 @@ export function TCOrderTabHomeWidget({ selectedTabIndex }: TCOrderTabHomeWidgetP
           borderBottom: '0.5px solid #EEEEEE',
         }}
       >
-        <FilterToggle on={state.today} text="今日" color="#128CE8" onTap={() => void state.toggleToday()} />
-        <FilterToggle on={state.mine} text="我的" color="#128CE8" onTap={() => void state.toggleMine()} />
+        <FilterToggle on={state.today} text="今日" color={Theme.color.brandLink} onTap={() => void state.toggleToday()} />
+        <FilterToggle on={state.mine} text="我的" color={Theme.color.brandLink} onTap={() => void state.toggleMine()} />
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>
         <OrderTabPages tabs={tabs} shownTab={state.tabIndex}>

@@ -8,7 +8,16 @@ function Spinner(): ReactNode {
   return (
     <svg className="loading-spinner" width={25} height={25} viewBox="0 0 25 25" role="progressbar" aria-label="加载中">
       <circle cx={12.5} cy={12.5} r={10} fill="none" stroke="#E3F2FD" strokeWidth={5} />
-      <circle cx={12.5} cy={12.5} r={10} fill="none" stroke="#2196F3" strokeWidth={5} strokeDasharray="20 43" strokeLinecap="butt" />
+      <circle
+        className="loading-spinner-arc"
+        cx={12.5}
+        cy={12.5}
+        r={10}
+        fill="none"
+        strokeWidth={5}
+        strokeDasharray="20 43"
+        strokeLinecap="butt"
+      />
     </svg>
   );
 }

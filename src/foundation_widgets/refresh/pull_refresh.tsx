@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { ListRefreshController } from './list_refresh_controller';
+import './pull_refresh.css';
 
 /** Where a pull stands: pulled less than the trigger distance, beyond it, refreshing, or showing its done text. */
 export type PullStatus = 'pulling' | 'canRelease' | 'refreshing' | 'complete';
@@ -165,19 +166,7 @@ export function PullRefresh(props: PullRefreshProps): ReactNode {
   return (
     <div ref={root} className="wz-pull-refresh">
       <div ref={head} className="wz-pull-refresh-head" style={{ height: 0, overflow: 'hidden', position: 'relative' }}>
-        <div
-          style={{
-            position: 'absolute',
-            bottom: 0,
-            left: 0,
-            width: '100%',
-            height: headHeight,
-            color: 'var(--adm-color-weak, #999)',
-            display: 'flex',
-            justifyContent: 'center',
-            alignItems: 'center',
-          }}
-        >
+        <div className="wz-pull-refresh-text" style={{ height: headHeight }}>
           {renderText(status)}
         </div>
       </div>

@@ -1,5 +1,6 @@
 import type { PullRefreshProps, PullStatus } from './pull_refresh';
 import { createContext, useContext } from 'react';
+import { Theme } from '../theme/theme';
 
 /** The texts of a refreshable list's header (pull down) and footer (load more). */
 export interface RefreshTexts {
@@ -57,8 +58,8 @@ export const REFRESH_DEFAULTS: RefreshDefaults = {
   maxOverScrollBottom: 0,
   scrollableWhenCompleted: true,
   hideFooterWhenNotFull: true,
-  header: { height: 60, completeDuration: 100, spinnerSize: 15, iconTextSpacing: 15, color: '#999999' },
-  footer: { height: 60, completeDuration: 300, spinnerSize: 15, iconTextSpacing: 15, color: '#999999', onlyWhileLoading: true },
+  header: { height: 60, completeDuration: 100, spinnerSize: 15, iconTextSpacing: 15, color: Theme.color.textWeak },
+  footer: { height: 60, completeDuration: 300, spinnerSize: 15, iconTextSpacing: 15, color: Theme.color.textWeak, onlyWhileLoading: true },
   texts: REFRESH_TEXTS_ZH,
 };
 

@@ -4,6 +4,7 @@ import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { useNotifier } from '../provider/use_notifier';
 import { PullRefresh } from './pull_refresh';
 import { pullRefreshProps, useRefreshDefaults } from './refresh_defaults';
+import './wz_refresh.css';
 
 export type RefreshHeaderState = 'idle' | 'refreshing' | 'completed' | 'failed';
 export type RefreshFooterState = 'idle' | 'loading' | 'completed' | 'noMore' | 'failed';
@@ -162,7 +163,6 @@ export function WzRefreshWidget(props: {
           style={{
             height: defaults.header.height,
             lineHeight: `${defaults.header.height}px`,
-            textAlign: 'center',
             color: defaults.header.color,
           }}
         >

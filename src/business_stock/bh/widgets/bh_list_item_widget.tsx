@@ -8,6 +8,8 @@ import cancelImage from '@/assets/images/icon_bh_cancel.png';
 import autoImage from '@/assets/images/icon_bh_auto.png';
 import { isOpenStatus, type ReplenishmentOrderInfo, type UserInfoDTO } from '../models/bh_order_models';
 import { CountdownBadge } from './bh_detail_rows';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 /** The count text of an order row by its state. */
 export function getBHCountInfo(order: ReplenishmentOrderInfo): string {
@@ -28,7 +30,7 @@ export function displayDialog(users: readonly (UserInfoDTO | null)[]): void {
   const width = (ScreenUtils.screenWidth || ScreenUtils.designWidth) * 0.9;
   showModal(
     () => (
-      <div role="dialog" style={{ width, background: '#FFFFFF', borderRadius: 8, paddingBottom: 10 }}>
+      <div role="dialog" style={{ width, background: Theme.color.white, borderRadius: 8, paddingBottom: 10 }}>
         <div style={{ textAlign: 'center', fontWeight: 'bold', fontSize: 16, padding: '14px 0 8px' }}>补货人员</div>
         <div style={{ height: users.length <= 3 ? 30 * users.length : 150, overflowY: 'auto' }}>
           {users.map((user, index) => (
@@ -61,7 +63,7 @@ export function displayDialog(users: readonly (UserInfoDTO | null)[]): void {
 export function BHListItemWidget({ order, onTap }: { order: ReplenishmentOrderInfo; onTap?: (id: string) => void }): ReactNode {
   const open = isOpenStatus(order.status);
   const users = order.userList ?? [];
-  const line = { color: '#333333', fontSize: 14, marginTop: 6 };
+  const line = { color: Theme.color.text, fontSize: 14, marginTop: 6 };
   return (
     <div
       role="button"
@@ -75,16 +77,14 @@ export function BHListItemWidget({ order, onTap }: { order: ReplenishmentOrderIn
         <StringUtil text={order.id === null ? '' : String(order.id)} count={3} fontSize={16} fontWeight={600} />
         {open &&
           (order.type === 20 ? (
-            <img
-              src={autoImage}
-              alt="补货人员"
-              width={40}
-              height={20}
+            <Tap
               onClick={(e) => {
                 e.stopPropagation();
                 if (users.length > 0) displayDialog(users);
               }}
-            />
+            >
+              <img src={autoImage} alt="补货人员" width={40} height={20} style={{ display: 'block' }} />
+            </Tap>
           ) : (
             <CountdownBadge seconds={order.remindCancelTime} />
           ))}
@@ -93,7 +93,9 @@ export function BHListItemWidget({ order, onTap }: { order: ReplenishmentOrderIn
       </div>
       <div style={line}>{`部门：${order.departmentName ? order.departmentName : '无'}`}</div>
       <div style={line}>{getBHCountInfo(order)}</div>
-      {(order.status === 30 || order.status === 40) && <div style={{ ...line, color: '#999999' }}>{order.orderFinishDate ?? ''}</div>}
+      {(order.status === 30 || order.status === 40) && (
+        <div style={{ ...line, color: Theme.color.textWeak }}>{order.orderFinishDate ?? ''}</div>
+      )}
     </div>
   );
 }

@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 /** "共 n 种/ m 件" with the action button at the right. */
 export function BottomTotal({
@@ -14,7 +16,7 @@ export function BottomTotal({
   onTap: () => void;
   lead?: ReactNode;
 }): ReactNode {
-  const number = { color: '#FF0000', fontSize: 20 };
+  const number = { color: Theme.color.red, fontSize: 20 };
   return (
     <div
       style={{ display: 'flex', alignItems: 'center', height: 50, background: '#FFFFFF', borderTop: '0.5px solid #EEEEEE', flexShrink: 0 }}
@@ -23,8 +25,7 @@ export function BottomTotal({
       <div style={{ flex: 1, paddingLeft: 10, fontSize: 16, color: '#000000', whiteSpace: 'nowrap' }}>
         共<span style={number}>{kinds}</span>种/<span style={number}>{pieces}</span>件
       </div>
-      <div
-        role="button"
+      <Tap
         onClick={onTap}
         style={{
           height: 50,
@@ -37,7 +38,7 @@ export function BottomTotal({
         }}
       >
         {buttonText}
-      </div>
+      </Tap>
     </div>
   );
 }

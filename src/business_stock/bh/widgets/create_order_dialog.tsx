@@ -2,6 +2,8 @@ import { useState, type ReactNode } from 'react';
 import checkedImage from '@/assets/images/ic_prepick_checked.png';
 import normalImage from '@/assets/images/ic_check_normal.png';
 import windowImage from '@/assets/images/ic_creat_order_window.png';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface CreateOrderDialogProps {
   isSplit: boolean;
@@ -29,7 +31,7 @@ export function CreateOrderDialog({ isSplit, onSplitChanged, onCancel, onConfirm
     >
       <img src={windowImage} alt="" width={128} height={128} />
       <div style={{ marginTop: 10, fontSize: 15, color: '#333333' }}>是否确定生成补货单</div>
-      <div
+      <Tap
         role="checkbox"
         aria-checked={split}
         onClick={() => {
@@ -40,15 +42,15 @@ export function CreateOrderDialog({ isSplit, onSplitChanged, onCancel, onConfirm
       >
         <img src={split ? checkedImage : normalImage} alt="" width={18} height={18} />
         按分类自动拆分补货单？
-      </div>
+      </Tap>
       <div style={{ alignSelf: 'stretch', display: 'flex', borderTop: '0.5px solid #CCCCCC' }}>
-        <div role="button" onClick={onCancel} style={{ ...button, color: '#333333' }}>
+        <Tap onClick={onCancel} style={{ ...button, color: Theme.color.text }}>
           取消
-        </div>
+        </Tap>
         <div style={{ width: 0.5, background: '#CCCCCC' }} />
-        <div role="button" onClick={onConfirm} style={{ ...button, color: '#128CE8' }}>
+        <Tap onClick={onConfirm} style={{ ...button, color: Theme.color.brandLink }}>
           确定
-        </div>
+        </Tap>
       </div>
     </div>
   );

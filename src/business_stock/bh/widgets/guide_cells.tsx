@@ -6,6 +6,8 @@ import checkedImage from '@/assets/images/ic_prepick_checked.png';
 import normalImage from '@/assets/images/ic_check_normal.png';
 import type { ReplenishmentGuideListModel } from '../models/bh_guide_models';
 import { CodeLine } from './code_line';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 /** A category header row of the guide. */
 export function ReplenishmentGuideCellHeader({ rowModel }: { rowModel: ReplenishmentGuideListModel }): ReactNode {
@@ -36,22 +38,21 @@ export function ReplenishmentGuideCellWidget({
 }: ReplenishmentGuideCellProps): ReactNode {
   const item = rowModel.item;
   if (!item) return null;
-  const grey = { color: '#999999', fontSize: 13 };
+  const grey = { color: Theme.color.textWeak, fontSize: 13 };
   return (
     <div
       data-testid="guide-goods-row"
       style={{ display: 'flex', alignItems: 'center', background: '#FFFFFF', padding: '10px 10px 10px 0' }}
     >
-      <img
+      <Tap
         role="checkbox"
         aria-checked={rowModel.isChecked}
-        src={rowModel.isChecked ? checkedImage : normalImage}
-        alt=""
-        width={20}
-        height={20}
+        label="选择"
         onClick={onToggle}
         style={{ marginLeft: 10, marginRight: 10, flexShrink: 0 }}
-      />
+      >
+        <img src={rowModel.isChecked ? checkedImage : normalImage} alt="" width={20} height={20} style={{ display: 'block' }} />
+      </Tap>
       <VqNetworkImage imageUrl={item.smallIconUrl} width={80} height={80} fit="fill" />
       <div style={{ width: 10, flexShrink: 0 }} />
       <div style={{ minWidth: 0, flex: 1, display: 'flex', flexDirection: 'column', gap: 5 }}>

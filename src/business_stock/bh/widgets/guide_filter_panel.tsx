@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import type { SortCondition } from '../models/bh_guide_models';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface GuideFilterPanelProps {
   entries: readonly SortCondition[];
@@ -16,7 +18,8 @@ export function GuideFilterPanel({ entries, onTap, onReset, onConfirm }: GuideFi
     <div style={{ background: '#FFFFFF', display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ flex: 1, overflowY: 'auto' }}>
         {entries.map((entry, index) => (
-          <div
+          <Tap
+            block
             key={`${entry.code}#${index}`}
             role="option"
             aria-selected={entry.isSelected}
@@ -28,17 +31,16 @@ export function GuideFilterPanel({ entries, onTap, onReset, onConfirm }: GuideFi
               justifyContent: 'space-between',
               padding: '0 15px',
               fontSize: 14,
-              color: entry.isSelected ? '#1D81FC' : '#000000',
+              color: entry.isSelected ? Theme.color.brand : Theme.color.black,
             }}
           >
             <span>{entry.name}</span>
             {entry.isSelected && <span style={{ fontSize: 16 }}>✓</span>}
-          </div>
+          </Tap>
         ))}
       </div>
       <div style={{ display: 'flex', flexShrink: 0 }}>
-        <div
-          role="button"
+        <Tap
           onClick={onReset}
           style={{
             width: half,
@@ -46,15 +48,14 @@ export function GuideFilterPanel({ entries, onTap, onReset, onConfirm }: GuideFi
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            background: '#FAFAFA',
-            color: '#000000',
+            background: Theme.color.bgSoft,
+            color: Theme.color.black,
             fontSize: 16,
           }}
         >
           重置
-        </div>
-        <div
-          role="button"
+        </Tap>
+        <Tap
           onClick={onConfirm}
           style={{
             width: half,
@@ -62,13 +63,13 @@ export function GuideFilterPanel({ entries, onTap, onReset, onConfirm }: GuideFi
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            background: 'linear-gradient(90deg, #5FB1FF, #1D81FC)',
-            color: '#FFFFFF',
+            background: Theme.gradient.brand,
+            color: Theme.color.white,
             fontSize: 16,
           }}
         >
           确定
-        </div>
+        </Tap>
       </div>
     </div>
   );

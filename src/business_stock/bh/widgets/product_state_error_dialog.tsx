@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import type { BhSkuInfoVO } from '../models/bh_scan_models';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface ProductStateErrorDialogProps {
   title: string;
@@ -32,7 +34,7 @@ export function ProductStateErrorDialog({
       style={{
         width,
         height: 250,
-        background: '#FFFFFF',
+        background: Theme.color.white,
         borderRadius: 5,
         paddingTop: 20,
         boxSizing: 'border-box',
@@ -57,29 +59,27 @@ export function ProductStateErrorDialog({
         <VqNetworkImage imageUrl={productInfo.imgUrl} width={70} height={70} fit="fill" />
         <div style={{ width: 10, flexShrink: 0 }} />
         <div style={{ minWidth: 0, flex: 1 }}>
-          <div style={{ ...oneLine, fontWeight: 'bold', color: '#000000', fontSize: 14 }}>{productInfo.skuName ?? ''}</div>
+          <div style={{ ...oneLine, fontWeight: 'bold', color: Theme.color.black, fontSize: 14 }}>{productInfo.skuName ?? ''}</div>
           <div style={{ height: 5 }} />
-          <div style={{ ...oneLine, fontSize: 13, color: '#333333' }}>{`商品编码 ${productInfo.upc ?? ''}`}</div>
+          <div style={{ ...oneLine, fontSize: 13, color: Theme.color.text }}>{`商品编码 ${productInfo.upc ?? ''}`}</div>
         </div>
       </div>
       <div style={{ flex: 1 }} />
       <div style={{ height: 1, background: '#CCCCCC' }} />
       <div style={{ height: 45, display: 'flex' }}>
-        <div
-          role="button"
+        <Tap
           onClick={leftCallBack}
           style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#333333', fontSize: 16 }}
         >
           {leftText}
-        </div>
+        </Tap>
         <div style={{ width: 0.5, background: '#CCCCCC' }} />
-        <div
-          role="button"
+        <Tap
           onClick={rightCallBack}
           style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#128CE8', fontSize: 16 }}
         >
           {rightText}
-        </div>
+        </Tap>
       </div>
     </div>
   );

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import checkedImage from '@/assets/images/ic_prepick_checked.png';
 import normalImage from '@/assets/images/ic_check_normal.png';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface ReplenishmentBottomWidgetProps {
   isSelectAll: boolean;
@@ -20,8 +22,8 @@ export function ReplenishmentBottomWidget({
   onSelectAllChanged,
   onCreate,
 }: ReplenishmentBottomWidgetProps): ReactNode {
-  const number = { color: '#FF0000', fontSize: 20 };
-  const gradient = hasRows ? 'linear-gradient(90deg, #5FB1FF, #1D81FC)' : 'linear-gradient(90deg, #CCCCCC, #AAAAAA)';
+  const number = { color: Theme.color.red, fontSize: 20 };
+  const gradient = hasRows ? Theme.gradient.brand : `linear-gradient(90deg, ${Theme.color.textLight}, ${Theme.color.textMuted})`;
   return (
     <div
       style={{
@@ -34,34 +36,26 @@ export function ReplenishmentBottomWidget({
         flexShrink: 0,
       }}
     >
-      <img
-        role="checkbox"
-        aria-label="全选"
-        aria-checked={isSelectAll}
-        src={isSelectAll ? checkedImage : normalImage}
-        alt=""
-        width={20}
-        height={20}
-        onClick={() => onSelectAllChanged(!isSelectAll)}
-      />
+      <Tap role="checkbox" label="全选" aria-checked={isSelectAll} onClick={() => onSelectAllChanged(!isSelectAll)}>
+        <img src={isSelectAll ? checkedImage : normalImage} alt="" width={20} height={20} style={{ display: 'block' }} />
+      </Tap>
       <div style={{ flex: 1, paddingLeft: 10, fontSize: 16, color: '#000000', whiteSpace: 'nowrap' }}>
         共<span style={number}>{kinds}</span>种/<span style={number}>{pieces}</span>件
       </div>
-      <div
-        role="button"
+      <Tap
         onClick={onCreate}
         style={{
           height: 50,
           display: 'flex',
           alignItems: 'center',
           padding: '0 20px',
-          color: '#FFFFFF',
+          color: Theme.color.white,
           fontSize: 16,
           background: gradient,
         }}
       >
         生成补货单
-      </div>
+      </Tap>
     </div>
   );
 }

@@ -1,7 +1,6 @@
 import { Fragment, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { FilteringTextInputFormatter, useFormattedInput } from '@/foundation_tools/utils/input_formatters';
-import { argbToCss, HexColor } from '@/foundation_widgets/components/color/hex_color';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import { CountHandleWidget } from '@/foundation_widgets/components/stepper/count_handle_widget';
 import { ChangeColorStringWidget } from '@/foundation_widgets/components/text/change_color_string_widget';
@@ -14,6 +13,8 @@ import './transfer_panels.css';
 import { SlideButton, SlideDeleteAction, closeOtherRows, newSlideButtonKey, type SlideButtonKey } from '../../stockmanager';
 import type { SkuCellInfo, SkuStockInfo } from '../models/transfer_models';
 import type { ErrorType, StateDialogCallbacks } from '../page_logic/transfer_store_state';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 /** Goods and cell codes are typed with 0–9, A–Z, a–z and "-" only. */
 export const CELL_CODE_CHARS = [FilteringTextInputFormatter.allow(/[0-9A-Za-z-]/)];
@@ -41,7 +42,7 @@ const chipStyle = (color: string, width: number, height: number): CSSProperties 
   boxSizing: 'border-box',
   border: `1px solid ${color}`,
   color,
-  background: '#FFFFFF',
+  background: Theme.color.white,
   borderRadius: 2,
   fontSize: 9,
   display: 'inline-flex',
@@ -53,12 +54,10 @@ const chipStyle = (color: string, width: number, height: number): CSSProperties 
 /** "可售" / "不可售" and, for goods placed in the warehouse, "在仓". */
 function StateChips({ goods }: { goods: SkuStockInfo }): ReactNode {
   const saleable = goods.isSale === 10;
-  const grey = argbToCss(HexColor('#cccccc'));
+  const grey = Theme.color.textLight;
   return (
     <div style={{ display: 'flex', gap: 5 }}>
-      <span style={chipStyle(saleable ? grey : argbToCss(HexColor('#ff5757')), saleable ? 30 : 40, 20)}>
-        {saleable ? '可售' : '不可售'}
-      </span>
+      <span style={chipStyle(saleable ? grey : Theme.color.danger, saleable ? 30 : 40, 20)}>{saleable ? '可售' : '不可售'}</span>
       {goods.skuLocation === 10 && <span style={chipStyle(grey, 30, 20)}>在仓</span>}
     </div>
   );
@@ -84,7 +83,7 @@ export function TransferProductInfoWidget({ goods }: { goods: SkuStockInfo }): R
 const fieldStyle: CSSProperties = {
   width: '100%',
   boxSizing: 'border-box',
-  background: '#EEEEEE',
+  background: Theme.color.line,
   border: 'none',
   outline: 'none',
   borderRadius: 5,
@@ -119,7 +118,7 @@ export function TransferStoreInfoWidget({
     },
     CELL_CODE_CHARS,
   );
-  const label: CSSProperties = { color: '#999999', fontSize: 12 };
+  const label: CSSProperties = { color: Theme.color.textWeak, fontSize: 12 };
   return (
     <div style={{ display: 'flex', alignItems: 'flex-end' }}>
       <div style={{ flex: 1, minWidth: 0 }}>
@@ -131,7 +130,7 @@ export function TransferStoreInfoWidget({
           readOnly
           value={sourceController.text}
           placeholder="输入储位码"
-          style={{ ...fieldStyle, color: '#333333' }}
+          style={{ ...fieldStyle, color: Theme.color.text }}
         />
       </div>
       <img src={arrowImage} alt="" width={15} height={15} style={{ margin: '0 15px 12px' }} />
@@ -143,7 +142,7 @@ export function TransferStoreInfoWidget({
           aria-label="目标储位"
           type="text"
           placeholder="输入储位码"
-          style={{ ...fieldStyle, color: '#128CE8' }}
+          style={{ ...fieldStyle, color: Theme.color.brandLink }}
           {...input}
           ref={(element) => {
             input.ref.current = element;
@@ -191,7 +190,7 @@ export function ProductStateErrorContent({
       style={{
         width,
         height: 330,
-        background: '#FFFFFF',
+        background: Theme.color.white,
         borderRadius: 5,
         paddingTop: 20,
         boxSizing: 'border-box',
@@ -216,9 +215,9 @@ export function ProductStateErrorContent({
         <VqNetworkImage imageUrl={goods.skuImgUrl} width={70} height={70} fit="fill" />
         <div style={{ width: 10, flexShrink: 0 }} />
         <div style={{ minWidth: 0, flex: 1 }}>
-          <div style={{ ...oneLine, fontWeight: 'bold', color: '#000000', fontSize: 14 }}>{goods.skuName ?? ''}</div>
+          <div style={{ ...oneLine, fontWeight: 'bold', color: Theme.color.black, fontSize: 14 }}>{goods.skuName ?? ''}</div>
           <div style={{ height: 5 }} />
-          <div style={{ ...oneLine, fontSize: 13, color: '#333333' }}>{`条形码 ${goods.upc ?? ''}`}</div>
+          <div style={{ ...oneLine, fontSize: 13, color: Theme.color.text }}>{`条形码 ${goods.upc ?? ''}`}</div>
         </div>
       </div>
       <div style={{ height: 10 }} />
@@ -229,7 +228,7 @@ export function ProductStateErrorContent({
         </div>
       )}
       {errorType === 1 && (
-        <div
+        <Tap
           role="checkbox"
           aria-checked={saleChecked}
           onClick={() => setSaleChecked((checked) => !checked)}
@@ -237,19 +236,19 @@ export function ProductStateErrorContent({
         >
           <img src={saleChecked ? checkedImage : uncheckedImage} alt="" width={15} height={15} />
           <span>设置商品为可售</span>
-        </div>
+        </Tap>
       )}
       <div style={{ height: 10 }} />
       <div style={{ flex: 1 }} />
       <div style={{ height: 1, background: '#CCCCCC' }} />
       <div style={{ height: 45, display: 'flex' }}>
-        <div role="button" onClick={() => leftBtnTapCallBack?.(saleChecked)} style={{ ...half, color: '#333333' }}>
+        <Tap onClick={() => leftBtnTapCallBack?.(saleChecked)} style={{ ...half, color: Theme.color.text }}>
           取消移库
-        </div>
+        </Tap>
         <div style={{ width: 0.5, background: '#CCCCCC' }} />
-        <div role="button" onClick={() => rightBtnTapCallBack?.(saleChecked)} style={{ ...half, color: '#128CE8' }}>
+        <Tap onClick={() => rightBtnTapCallBack?.(saleChecked)} style={{ ...half, color: Theme.color.brandLink }}>
           {RIGHT_TEXTS[errorType]}
-        </div>
+        </Tap>
       </div>
     </div>
   );
@@ -337,7 +336,7 @@ export function CellBindProductWidget({ cellList, onDelete }: CellBindProductWid
               `goods-${cell.targetCell}-${String(goods.skuId)}`,
             ),
           )}
-          {cellIndex < cellList.length - 1 && <div style={{ height: ScreenUtils.getHeight(15), background: '#FAFAFA' }} />}
+          {cellIndex < cellList.length - 1 && <div style={{ height: ScreenUtils.getHeight(15), background: Theme.color.bgSoft }} />}
         </Fragment>
       ))}
     </div>

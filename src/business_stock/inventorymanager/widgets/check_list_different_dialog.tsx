@@ -1,14 +1,31 @@
 import type { ReactNode } from 'react';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 /** The first-count check's message: "取消" (0) unlocks the bill, "确定" (1) goes on. */
 export function CheckListDifferentDialog({ msg, onChoice }: { msg: string; onChoice: (choice: 0 | 1) => void }): ReactNode {
   const width = (ScreenUtils.screenWidth || ScreenUtils.designWidth) - 120;
-  const button = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 14, background: '#FFFFFF' } as const;
+  const button = {
+    flex: 1,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    fontSize: 14,
+    background: Theme.color.white,
+  } as const;
   return (
     <div
       role="dialog"
-      style={{ width, height: 200, background: '#FFFFFF', borderRadius: 5, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+      style={{
+        width,
+        height: 200,
+        background: Theme.color.white,
+        borderRadius: 5,
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+      }}
     >
       <div style={{ textAlign: 'center', fontSize: 14, marginTop: 15 }}>提示</div>
       <div
@@ -26,13 +43,13 @@ export function CheckListDifferentDialog({ msg, onChoice }: { msg: string; onCho
       </div>
       <div style={{ height: 1, background: '#CCCCCC' }} />
       <div style={{ display: 'flex', height: 45 }}>
-        <div role="button" onClick={() => onChoice(0)} style={button}>
+        <Tap onClick={() => onChoice(0)} style={button}>
           取消
-        </div>
+        </Tap>
         <div style={{ width: 0.5, background: '#CCCCCC' }} />
-        <div role="button" onClick={() => onChoice(1)} style={button}>
+        <Tap onClick={() => onChoice(1)} style={button}>
           确定
-        </div>
+        </Tap>
       </div>
     </div>
   );

@@ -14,6 +14,8 @@ import dynCancelled from '@/assets/images/stockcheck/icon_stock_taking_dtcancel.
 import finished from '@/assets/images/stockmanager_replenish_finish.png';
 import cancelled from '@/assets/images/stockmanager_replenish_cancel.png';
 import type { StockCheckIndexOrderModel } from '../models/stock_check_order_models';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 const IMAGES: Record<number, [string, string]> = {
   1: [dynInitial, firstSet],
@@ -46,7 +48,7 @@ export function StockCheckOrderCell({
 }): ReactNode {
   if (order === null) return <div style={{ height: 20 }} />;
   const locked = order.locked;
-  const text = locked ? '#CCCCCC' : '#333333';
+  const text = locked ? Theme.color.textLight : Theme.color.text;
   const image = orderStatusImage(order.status, order.stockTakingType);
   return (
     <div
@@ -62,7 +64,7 @@ export function StockCheckOrderCell({
         {showsTimeBadge(order) && (
           <span
             style={{
-              color: '#FFFFFF',
+              color: Theme.color.white,
               fontSize: 11,
               padding: '2px 8px',
               backgroundImage: `url(${locked ? lockTimeBg : timeBg})`,
@@ -84,8 +86,7 @@ export function StockCheckOrderCell({
         <div style={{ display: 'flex', alignItems: 'center', marginTop: 8 }}>
           {locked ? <img src={lockIcon} alt="已锁定" width={20} height={20} /> : null}
           <span style={{ flex: 1 }} />
-          <span
-            role="button"
+          <Tap
             onClick={(e) => {
               e.stopPropagation();
               if (order.lockStatus === 2) onAction(order, 2);
@@ -93,13 +94,13 @@ export function StockCheckOrderCell({
             style={{
               padding: '4px 16px',
               borderRadius: 14,
-              border: `1px solid ${locked ? '#CCCCCC' : '#1D81FC'}`,
-              color: locked ? '#CCCCCC' : '#1D81FC',
+              border: `1px solid ${locked ? Theme.color.textLight : Theme.color.brand}`,
+              color: locked ? Theme.color.textLight : Theme.color.brand,
               fontSize: 13,
             }}
           >
             取消
-          </span>
+          </Tap>
         </div>
       )}
     </div>

@@ -5,6 +5,8 @@ import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import type { StockCheckDetailProductVO } from '../models/stock_check_models';
 import { CodeLine } from './code_line';
 import { countText, getOutSkuId, getStockCellCode, getUpcCode } from './stock_check_texts';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface StockCheckProductDialogProps {
   productVo: StockCheckDetailProductVO;
@@ -36,7 +38,7 @@ export function StockCheckProductDialog({ productVo, onCancel, save, onSaved }: 
       style={{
         width,
         height: 300,
-        background: '#FFFFFF',
+        background: Theme.color.white,
         borderRadius: 9,
         display: 'flex',
         flexDirection: 'column',
@@ -78,20 +80,15 @@ export function StockCheckProductDialog({ productVo, onCancel, save, onSaved }: 
       </div>
       <div style={{ height: 1, background: '#EEEEEE', margin: '0 -15px' }} />
       <div style={{ display: 'flex', height: 45, margin: '0 -15px' }}>
-        <div
-          role="button"
-          onClick={onCancel}
-          style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#333333' }}
-        >
+        <Tap onClick={onCancel} style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#333333' }}>
           取消
-        </div>
-        <div
-          role="button"
+        </Tap>
+        <Tap
           onClick={() => void confirm()}
           style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#128CE8' }}
         >
           确定
-        </div>
+        </Tap>
       </div>
     </div>
   );

@@ -6,6 +6,8 @@ import { levelBadgeOf } from '@/business_stock/bh';
 import type { InventoryGuideDepartment, InventoryGuideProductGoods } from '../models/stock_taking_guide_models';
 import { CodeLine } from './code_line';
 import { getOutSkuId, getUpcCode } from './stock_check_texts';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 const orNone = (text: string | null) => (text ? text : '无');
 /** "共n种/m件" of a category or of the whole list (an unset number reads 0). */
@@ -30,7 +32,8 @@ export function GuideFilterPanel({
     <div style={{ background: '#FFFFFF', display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ flex: 1, overflowY: 'auto' }}>
         {entries.map((entry, index) => (
-          <div
+          <Tap
+            block
             key={`${entry.code}#${index}`}
             role="option"
             aria-selected={entry.isCheck === true}
@@ -42,25 +45,21 @@ export function GuideFilterPanel({
               justifyContent: 'space-between',
               padding: '0 15px',
               fontSize: 14,
-              color: entry.isCheck ? '#1D81FC' : '#333333',
+              color: entry.isCheck ? Theme.color.brand : Theme.color.text,
             }}
           >
             <span>{entry.name ?? ''}</span>
             {entry.isCheck && <span style={{ fontSize: 16 }}>✓</span>}
-          </div>
+          </Tap>
         ))}
       </div>
       <div style={{ display: 'flex', flexShrink: 0, borderTop: '0.5px solid #EEEEEE' }}>
-        <div role="button" onClick={onReset} style={{ ...button, background: '#FFFFFF', color: '#333333' }}>
+        <Tap onClick={onReset} style={{ ...button, background: Theme.color.white, color: Theme.color.text }}>
           重置
-        </div>
-        <div
-          role="button"
-          onClick={onConfirm}
-          style={{ ...button, background: 'linear-gradient(90deg, #5FB1FF, #1D81FC)', color: '#FFFFFF' }}
-        >
+        </Tap>
+        <Tap onClick={onConfirm} style={{ ...button, background: Theme.gradient.brand, color: Theme.color.white }}>
           确认
-        </div>
+        </Tap>
       </div>
     </div>
   );
@@ -77,7 +76,8 @@ export function GuideCategoryPane({
   return (
     <div style={{ width: 80, flexShrink: 0, overflowY: 'auto', background: '#F5F5F5' }}>
       {categories.map((category, index) => (
-        <div
+        <Tap
+          block
           key={`${category.code}#${index}`}
           role="tab"
           aria-selected={category.isCheck === true}
@@ -85,8 +85,8 @@ export function GuideCategoryPane({
           style={{
             position: 'relative',
             padding: '12px 6px 12px 10px',
-            background: category.isCheck ? '#FFFFFF' : 'transparent',
-            borderBottom: index < categories.length - 1 ? '0.5px solid #E5E5E5' : 'none',
+            background: category.isCheck ? Theme.color.white : 'transparent',
+            borderBottom: index < categories.length - 1 ? `0.5px solid ${Theme.color.border}` : 'none',
           }}
         >
           {category.isCheck && (
@@ -95,7 +95,7 @@ export function GuideCategoryPane({
           <span
             style={{
               fontSize: 13,
-              color: category.isCheck ? '#1D81FC' : '#333333',
+              color: category.isCheck ? Theme.color.brand : Theme.color.text,
               display: '-webkit-box',
               WebkitLineClamp: 2,
               WebkitBoxOrient: 'vertical',
@@ -105,7 +105,7 @@ export function GuideCategoryPane({
           >
             {orNone(category.name)}
           </span>
-        </div>
+        </Tap>
       ))}
     </div>
   );
@@ -124,13 +124,13 @@ export function GuideGoodsRow({
   onDelete: () => void;
 }): ReactNode {
   const badge = levelBadgeOf(goods.skuLevel);
-  const grey = { fontSize: 12, color: '#999999' };
+  const grey = { fontSize: 12, color: Theme.color.textWeak };
   const stock = `仓内现货 ${goods.stockQty ?? 0}`;
   return (
     <div
       data-testid="guide-goods-row"
       onClick={onTap}
-      style={{ display: 'flex', padding: 10, background: '#FFFFFF', borderTop: first ? 'none' : '0.5px solid #EEEEEE' }}
+      style={{ display: 'flex', padding: 10, background: Theme.color.white, borderTop: first ? 'none' : `0.5px solid ${Theme.color.line}` }}
     >
       <div style={{ position: 'relative', width: 85, height: 85, flexShrink: 0 }}>
         <VqNetworkImage imageUrl={goods.skuImgUrl ?? ''} width={85} height={85} fit="fill" />
@@ -147,18 +147,15 @@ export function GuideGoodsRow({
           <span style={{ color: '#FF5757' }}>{stock.slice(5)}</span>
         </div>
       </div>
-      <img
-        src={deleteIcon}
-        alt="删除"
-        role="button"
-        width={24}
-        height={24}
+      <Tap
         onClick={(event) => {
           event.stopPropagation();
           onDelete();
         }}
         style={{ alignSelf: 'center', flexShrink: 0, padding: 6 }}
-      />
+      >
+        <img src={deleteIcon} alt="删除" width={24} height={24} style={{ display: 'block' }} />
+      </Tap>
     </div>
   );
 }

@@ -10,6 +10,7 @@ import cancelImage from '@/assets/images/icon_bh_cancel.png';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { markAction, type TCOrderDetailRecombination, type TCWarehouseProduct } from '../models/tc_detail_models';
 import './tc_detail_rows.css';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 const orNone = (text: string | null | undefined) => (text ? text : '无');
 const HEAD_BADGES: Record<number, string> = { 10: waitImage, 20: finishImage, 30: cancelImage };
@@ -28,8 +29,8 @@ export function CodeText({ text, fontSize = 14 }: { text: string; fontSize?: num
       text={text}
       start={tailStart(text)}
       end={text.length}
-      normalStyle={{ color: '#333333', fontSize }}
-      markedStyle={{ color: '#FF5757', fontSize }}
+      normalStyle={{ color: Theme.color.text, fontSize }}
+      markedStyle={{ color: Theme.color.danger, fontSize }}
     />
   );
 }

@@ -3,6 +3,8 @@ import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq
 import deleteIcon from '@/assets/images/icon_stocktaking_delete.png';
 import type { TCGuideSku, TcLeftCategoryList } from '../models/tc_guide_models';
 import { CodeText, getGoodsLevel } from './tc_detail_rows';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 /** One category of the left pane; a tap on an unselected one chooses it. */
 export function LeftCategoryItem({
@@ -14,18 +16,19 @@ export function LeftCategoryItem({
 }): ReactNode {
   const on = category.isSelected === true;
   return (
-    <div
+    <Tap
+      block
       role="tab"
       aria-selected={on}
       onClick={() => !on && onTap(category)}
-      style={{ display: 'flex', alignItems: 'center', minHeight: 50, background: on ? '#FAFAFA' : '#FFFFFF' }}
+      style={{ display: 'flex', alignItems: 'center', minHeight: 50, background: on ? Theme.color.bgSoft : Theme.color.white }}
     >
-      <span style={{ width: 3, alignSelf: 'stretch', background: on ? '#1D81FC' : '#FFFFFF', flexShrink: 0 }} />
+      <span style={{ width: 3, alignSelf: 'stretch', background: on ? Theme.color.brand : Theme.color.white, flexShrink: 0 }} />
       <span
         style={{
           padding: '6px 6px 6px 7px',
           fontSize: 13,
-          color: on ? '#1D81FC' : '#333333',
+          color: on ? Theme.color.brand : Theme.color.text,
           display: '-webkit-box',
           WebkitLineClamp: 2,
           WebkitBoxOrient: 'vertical',
@@ -35,7 +38,7 @@ export function LeftCategoryItem({
       >
         {category.name ?? '未知分类'}
       </span>
-    </div>
+    </Tap>
   );
 }
 
@@ -68,15 +71,9 @@ export function TCGuideGoodsRow({ sku, onDelete }: { sku: TCGuideSku; onDelete: 
           退仓数量 <span style={{ color: '#FF0000' }}>{sku.returnQty ?? 0}</span>
         </div>
       </div>
-      <img
-        src={deleteIcon}
-        alt="删除"
-        role="button"
-        width={16}
-        height={16}
-        onClick={onDelete}
-        style={{ alignSelf: 'center', flexShrink: 0, padding: 8 }}
-      />
+      <Tap onClick={onDelete} style={{ alignSelf: 'center', flexShrink: 0, padding: 8 }}>
+        <img src={deleteIcon} alt="删除" width={16} height={16} style={{ display: 'block' }} />
+      </Tap>
     </div>
   );
 }

@@ -8,6 +8,8 @@ import cancelImage from '@/assets/images/icon_bh_cancel.png';
 import type { TCOrderInfo } from '../models/tc_order_models';
 import type { TCOrderPaging } from '../page_logic/tc_order_pages';
 import { LIST_END } from '@/foundation_widgets/refresh/list_end';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 /** The state badge: waiting (10), finished (20), otherwise cancelled. */
 export const tcStatusImage = (status: number | null): string => (status === 10 ? sureImage : status === 20 ? finishImage : cancelImage);
@@ -15,11 +17,11 @@ export const tcStatusImage = (status: number | null): string => (status === 10 ?
 /** One return order; a tap hands on its number as text (nothing without a number). */
 export function TCListItem({ order, onTap }: { order: TCOrderInfo; onTap: (orderNo: string) => void }): ReactNode {
   const gap = ScreenUtils.getHeight(10);
-  const line = { color: '#333333', fontSize: 14, marginTop: gap };
+  const line = { color: Theme.color.text, fontSize: 14, marginTop: gap };
   const number = order.returnWarehouseOrderNo === null ? '' : String(order.returnWarehouseOrderNo);
   return (
-    <div
-      role="button"
+    <Tap
+      block
       data-testid="tc-order-row"
       onClick={() => order.returnWarehouseOrderNo !== null && onTap(number)}
       style={{ background: '#FFFFFF', padding: 10, borderBottom: '1px solid #CCCCCC' }}
@@ -31,8 +33,8 @@ export function TCListItem({ order, onTap }: { order: TCOrderInfo; onTap: (order
       </div>
       <div style={line}>{`部门：${order.department ? order.department : '无'}`}</div>
       <div style={line}>{`退仓数量：${order.skuKindTotal ?? ''}种/${order.skuTotal ?? ''}件`}</div>
-      <div style={{ ...line, color: '#999999', fontSize: 13 }}>{order.createTime ?? ''}</div>
-    </div>
+      <div style={{ ...line, color: Theme.color.textWeak, fontSize: 13 }}>{order.createTime ?? ''}</div>
+    </Tap>
   );
 }
 

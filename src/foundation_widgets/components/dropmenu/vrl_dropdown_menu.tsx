@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNotifier } from '../../provider/use_notifier';
 import { animateValue, Curves, type RunningAnimation } from '../animation/animate';
+import { Tap } from '../tap/tap';
 import type { VRLDropdownMenuBuilder, VRLDropdownMenuController } from './vrl_dropdown_menu_controller';
 import './vrl_dropdown_menu.css';
 
@@ -92,7 +93,11 @@ export function VRLDropDownMenu({ controller, menus, animationMilliseconds }: VR
       <div className="kit-dropmenu-panel" aria-hidden={height === 0} style={{ height, visibility: height === 0 ? 'hidden' : 'visible' }}>
         {menu?.dropDownWidget}
       </div>
-      {maskShown ? <div className="kit-dropmenu-mask" onClick={() => controller.hide()} /> : <div style={{ height: 0 }} />}
+      {maskShown ? (
+        <Tap block label="关闭" pressed="none" className="kit-dropmenu-mask" onClick={() => controller.hide()} />
+      ) : (
+        <div style={{ height: 0 }} />
+      )}
     </div>
   );
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import Mask from 'antd-mobile/es/components/mask';
 import Popup from 'antd-mobile/es/components/popup';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
+import { Theme } from '../../theme/theme';
 
 // The library-drawn frames of the modal host (their animation and gesture code is large): loaded when the
 // first bottom sheet or kit dialog opens.
@@ -13,7 +14,7 @@ export function SheetFrame({ height, onMask, children }: { height: number; onMas
       visible
       getContainer={null}
       onMaskClick={onMask}
-      bodyStyle={{ height: ScreenUtils.getHeight(height), background: '#FFFFFF', borderTopLeftRadius: 8, borderTopRightRadius: 8 }}
+      bodyStyle={{ height: ScreenUtils.getHeight(height), background: Theme.color.white, borderTopLeftRadius: 8, borderTopRightRadius: 8 }}
     >
       {children}
     </Popup>

@@ -2,8 +2,8 @@ import type { CSSProperties, ReactNode } from 'react';
 
 /**
  * A one-line text whose last `count` characters (UTF-16 units, as the text's length counts them; 4 unless given)
- * are red (#FF5757) and the rest #333333, both at the caller's size and weight (the surrounding weight when none
- * is given); a text shorter than `count` is red as a whole.
+ * are in the theme's danger red and the rest in its text colour, both at the caller's size and weight (the
+ * surrounding weight when none is given); a text shorter than `count` is red as a whole.
  */
 export function StringUtil({
   text,
