@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { fail, ok, type FeatureStates, type GatewayHandlers, type GatewayRequest } from '../gateway';
 import { parseJson } from '../../../src/foundation_tools/json/lossless';
 import * as aggregateBill from './aggregate_bill';
+import { BARE_PAGE, pageEnvelope } from '../paging';
 
 /**
  * The stock-up and sorting of one sub-aggregate task: its containers (bound and released on the task rows of
@@ -156,13 +157,13 @@ function goodsPage(t: Task, body: Json, pick: (rows: Line[], pageSize: number) =
   const pageSize = int(body.pageSize, 20);
   const page = pick(rows, pageSize);
   return ok(
-    bean(t, {
-      pageNo: page.pageNo,
-      pageSize,
-      maxPageSize: 100,
-      totalCount: rows.length,
-      resultList: page.rows.map((l) => lineJson(l, t.row.subAggregateNo as string)),
-    }),
+    bean(
+      t,
+      pageEnvelope(rows, page.pageNo, pageSize, {
+        fields: BARE_PAGE,
+        resultList: page.rows.map((l) => lineJson(l, t.row.subAggregateNo as string)),
+      }),
+    ),
   );
 }
 

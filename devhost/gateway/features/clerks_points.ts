@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { parseJson } from '../../../src/foundation_tools/json/lossless';
 import { fail, ok, type GatewayHandler, type GatewayHandlers, type GatewayRequest } from '../gateway';
+import { pageEnvelope } from '../paging';
 
 type JsonMapBody = GatewayRequest['body'];
 
@@ -91,15 +92,7 @@ export function changeDuty(state: ClerksPointsState, body: JsonMapBody): unknown
 function pageOf(list: unknown[], body: JsonMapBody): unknown {
   const { pageNo, pageSize } = body;
   if (typeof pageNo !== 'number' || typeof pageSize !== 'number' || pageNo < 1 || pageSize < 1) return fail('分页参数错误');
-  return ok({
-    pageNo,
-    pageSize,
-    maxPageSize: 100,
-    totalCount: list.length,
-    page: pageNo,
-    totalPage: Math.ceil(list.length / pageSize),
-    resultList: list.slice((pageNo - 1) * pageSize, pageNo * pageSize),
-  });
+  return ok(pageEnvelope(list, pageNo, pageSize));
 }
 
 function exchange(state: ClerksPointsState, body: JsonMapBody): unknown {

@@ -4,6 +4,7 @@ import { parseJson, type JsonMap } from '../../../src/foundation_tools/json/loss
 import { fail, ok, type FeatureStates, type GatewayHandlers, type GatewayRequest } from '../gateway';
 import * as expiryFeature from './expiry';
 import { batchOf, type ExpiryBatch, type ExpiryGoods, type ExpiryState } from './expiry';
+import { pageEnvelope } from '../paging';
 
 /**
  * One expiry batch of the expiry goods (the batches of `expiry.ts`, one store in a session) and its change log:
@@ -188,16 +189,7 @@ function logPage(state: ExpiryBatchState, { body }: GatewayRequest) {
     for (const batch of goods.batches) if (wanted(goods.goods.goodsId, batch.batchId)) logsOf(state, goods, batch);
   }
   const rows = state.logs.filter((l) => wanted(l.goodsId, l.batchId));
-  const resultList = rows.slice((pageNo - 1) * pageSize, pageNo * pageSize).map(({ goodsId: _g, batchId: _b, ...entry }) => entry);
-  return ok({
-    pageNo,
-    pageSize,
-    maxPageSize: 100,
-    totalCount: rows.length,
-    page: pageNo,
-    totalPage: Math.ceil(rows.length / pageSize),
-    resultList,
-  });
+  return ok(pageEnvelope(rows, pageNo, pageSize, { map: ({ goodsId: _g, batchId: _b, ...entry }) => entry }));
 }
 
 export function handlers(state: ExpiryBatchState): GatewayHandlers {

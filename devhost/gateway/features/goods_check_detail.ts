@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fail, ok, type GatewayHandlers } from '../gateway';
 import { parseJson } from '../../../src/foundation_tools/json/lossless';
+import { BARE_PAGE, pageEnvelope } from '../paging';
 
 /**
  * The bill detail of the fixture stocktaking bills, by bill number: a blind first count by category (25 goods in
@@ -260,8 +261,7 @@ export function handlers(state: GoodsCheckDetailState): GatewayHandlers {
       const goods = listed(bill, body);
       const pageNo = int(body.pageNo, 1);
       const pageSize = int(body.pageSize, 20);
-      const resultList = goods.slice((pageNo - 1) * pageSize, pageNo * pageSize).map(row);
-      return ok({ pageNo, pageSize, maxPageSize: 100, totalCount: goods.length, resultList });
+      return ok(pageEnvelope(goods, pageNo, pageSize, { fields: BARE_PAGE, map: row }));
     }),
     'os-wms/inventory/scanCategoryInventoryGoods': withBill((bill, body) => ok(scan(bill, text(body.searchContext)))),
     'os-wms/inventory/inventoryGoods': withBill(save),

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { parseJson } from '../../../src/foundation_tools/json/lossless';
 import { fixtureGoods, fixturePhoto } from '../fixture_pictures';
+import { pageEnvelope, SIMPLE_PAGE } from '../paging';
 
 const dir = resolve(import.meta.dirname, '../fixtures/im_chat');
 const readFixture = <T>(name: string): T => parseJson(readFileSync(resolve(dir, name), 'utf8')) as T;
@@ -106,7 +107,7 @@ function page(state: ImChatState, { body }: GatewayRequest) {
   // page 1 is the newest page; each page oldest first
   const end = all.length - (pageNo - 1) * pageSize;
   const resultList = end > 0 ? all.slice(Math.max(0, end - pageSize), end) : [];
-  return ok({ pageNo, pageSize, totalCount: all.length, totalPage: Math.ceil(all.length / pageSize), resultList });
+  return ok(pageEnvelope(all, pageNo, pageSize, { fields: SIMPLE_PAGE, resultList }));
 }
 
 function send(state: ImChatState, { functionId, body }: GatewayRequest) {

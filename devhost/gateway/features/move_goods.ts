@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { parseJson } from '../../../src/foundation_tools/json/lossless';
 import { fail, ok, type FeatureStates, type GatewayHandlers } from '../gateway';
 import * as storeSettings from './store_settings';
+import { pageEnvelope, SIMPLE_PAGE } from '../paging';
 
 /**
  * Catalogue move helper.
@@ -146,14 +147,7 @@ const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInt
 function page(rows: Json[], body: Json): Json {
   const pageNo = isInt(body.pageNo) && body.pageNo > 0 ? body.pageNo : 1;
   const pageSize = isInt(body.pageSize) && body.pageSize > 0 ? body.pageSize : 20;
-  const totalCount = rows.length;
-  return {
-    pageNo,
-    pageSize,
-    totalCount,
-    totalPage: Math.ceil(totalCount / pageSize),
-    resultList: rows.slice((pageNo - 1) * pageSize, pageNo * pageSize),
-  };
+  return pageEnvelope(rows, pageNo, pageSize, { fields: SIMPLE_PAGE });
 }
 
 export function handlers(state: State): GatewayHandlers {

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { parseJson } from '../../../src/foundation_tools/json/lossless';
 import { fail, ok, type GatewayHandler, type GatewayHandlers, type GatewayRequest } from '../gateway';
+import { page as listPage } from '../delivery_lists';
 
 /**
  * The order workbench's fixture back end: tabs by order state with their counts, paged order
@@ -183,14 +184,7 @@ function intField(body: Json, key: string, min: number): number {
 }
 
 function page(list: StoredOrder[], pageNum: number, pageSize: number): Json {
-  const start = (pageNum - 1) * pageSize;
-  return {
-    pageNo: pageNum,
-    pageSize,
-    maxPageSize: Math.max(1, Math.ceil(list.length / pageSize)),
-    totalCount: list.length,
-    resultList: list.slice(start, start + pageSize).map((o) => o.json),
-  };
+  return listPage(list, pageNum, pageSize, (o) => o.json);
 }
 
 function tabsWithCounts(store: OrderStore): Json[] {

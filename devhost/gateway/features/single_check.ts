@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { fail, ok, type FeatureStates, type GatewayHandlers } from '../gateway';
 import { parseJson } from '../../../src/foundation_tools/json/lossless';
 import * as goodsCheckDetail from './goods_check_detail';
+import { BARE_PAGE, pageEnvelope } from '../paging';
 
 /**
  * The goods search and the adding and removing of goods on single-goods bills. The bills are the bill detail's
@@ -138,7 +139,7 @@ export function handlers(state: State): GatewayHandlers {
       const found = hits(state, text(body.searchContext));
       const pageNo = int(body.pageNo, 1);
       const pageSize = int(body.pageSize, 20);
-      const resultList = found.slice((pageNo - 1) * pageSize, pageNo * pageSize).map((g) => ({
+      const map = (g: (typeof found)[number]) => ({
         imageUrl: null,
         micSkuImg: null,
         goodsId: g.goodsId,
@@ -152,8 +153,8 @@ export function handlers(state: State): GatewayHandlers {
         goodsImg: null,
         stockNumInt: g.stockNumInt,
         cellCodeList: ['HJ-01'],
-      }));
-      return ok({ pageNo, pageSize, maxPageSize: 100, totalCount: found.length, resultList });
+      });
+      return ok(pageEnvelope(found, pageNo, pageSize, { fields: BARE_PAGE, map }));
     },
     'app/os-product/station/queryByGoodsIdsAndStationNo': ({ body }) => {
       const ids = Array.isArray(body.goodsIdList) ? body.goodsIdList.map(text) : [];

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { parseJson } from '../../../src/foundation_tools/json/lossless';
 import { fail, ok, type GatewayHandlers } from '../gateway';
+import { BARE_PAGE, pageEnvelope } from '../paging';
 
 /**
  * The storage cells of the fixture store: goods with no cell (600001), one (600002), two (600003) and ten
@@ -122,7 +123,7 @@ export function handlers(state: StorageAreaState): GatewayHandlers {
       const found = state.goods.filter((g) =>
         cellFlag === 1 ? g.cells.includes(text) : g.goodsId === text || (g.upc !== '' && g.upc === text),
       );
-      return ok({ pageNo: 1, pageSize: 50, maxPageSize: 1, totalCount: found.length, resultList: found.map(goodsJson) });
+      return ok(pageEnvelope(found, 1, 50, { fields: BARE_PAGE, maxPageSize: 1, resultList: found.map(goodsJson) }));
     },
     'os-wms/areaCell/updateCellGoodsInfo': ({ body }) => {
       if (!station(body)) return fail('门店编号不能为空');
