@@ -1,8 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { fail, ok, type GatewayHandlers, type GatewayRequest } from '../gateway';
-import { parseJson } from '../../../src/foundation_tools/json/lossless';
 import { BARE_PAGE, pageEnvelope } from '../paging';
+import { fixtureJson } from '../fixture_file';
 
 /**
  * The aggregate bills of the fixture store: orders waiting to be merged (a merge removes them), stock-up and
@@ -19,9 +17,7 @@ interface Fixture {
   goods: Json[];
 }
 
-const FIXTURE = parseJson(
-  readFileSync(resolve(import.meta.dirname, '../fixtures/aggregate_bill/aggregate_bill.json'), 'utf8'),
-) as unknown as Fixture;
+const FIXTURE = fixtureJson<Fixture>('aggregate_bill/aggregate_bill.json');
 const pad = (n: number, width = 4) => String(n).padStart(width, '0');
 
 function waitingOrders(): Json[] {

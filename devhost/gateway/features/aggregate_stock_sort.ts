@@ -1,9 +1,7 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { fail, ok, type FeatureStates, type GatewayHandlers, type GatewayRequest } from '../gateway';
-import { parseJson } from '../../../src/foundation_tools/json/lossless';
 import * as aggregateBill from './aggregate_bill';
 import { BARE_PAGE, pageEnvelope } from '../paging';
+import { fixtureJson } from '../fixture_file';
 
 /**
  * The stock-up and sorting of one sub-aggregate task: its containers (bound and released on the task rows of
@@ -19,9 +17,7 @@ interface Fixture {
   refusals: Record<'reload' | 'close', { code: string; msg: string }>;
 }
 
-const FIXTURE = parseJson(
-  readFileSync(resolve(import.meta.dirname, '../fixtures/aggregate_stock_sort/goods.json'), 'utf8'),
-) as unknown as Fixture;
+const FIXTURE = fixtureJson<Fixture>('aggregate_stock_sort/goods.json');
 const LINES = 25;
 const REFUSE_RELOAD_LINE = 21;
 const REFUSE_CLOSE_LINE = 22;

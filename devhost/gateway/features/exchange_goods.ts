@@ -1,8 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { parseJson } from '../../../src/foundation_tools/json/lossless';
 import { fail, ok, type GatewayHandlers, type GatewayRequest } from '../gateway';
 import { pageEnvelope, SIMPLE_PAGE } from '../paging';
+import { fixtureJson } from '../fixture_file';
 
 /**
  * The fixture back end of the three exchange pages: a goods catalogue searched by name, goods code or
@@ -25,9 +23,7 @@ interface Fixture {
   refusal: string;
 }
 
-const FIXTURE = parseJson(
-  readFileSync(resolve(import.meta.dirname, '../fixtures/exchange_goods/exchange_goods.json'), 'utf8'),
-) as unknown as Fixture;
+const FIXTURE = fixtureJson<Fixture>('exchange_goods/exchange_goods.json');
 
 export interface ExchangeRecord {
   functionId: string;

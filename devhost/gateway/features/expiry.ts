@@ -1,8 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { parseJson } from '../../../src/foundation_tools/json/lossless';
 import { fail, ok, type GatewayHandlers, type GatewayRequest } from '../gateway';
 import { BARE_PAGE, pageEnvelope } from '../paging';
+import { fixtureJson } from '../fixture_file';
 
 /**
  * Expiry-date work of the fixture store: the home's statistics, the goods with their batches (one goods with
@@ -43,7 +41,7 @@ interface Fixture {
   refusedStore: string;
   refusedMsg: string;
 }
-const FIXTURE = parseJson(readFileSync(resolve(import.meta.dirname, '../fixtures/expiry/expiry.json'), 'utf8')) as unknown as Fixture;
+const FIXTURE = fixtureJson<Fixture>('expiry/expiry.json');
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

@@ -1,10 +1,9 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { parseJson, type JsonMap } from '../../../src/foundation_tools/json/lossless';
+import { type JsonMap } from '../../../src/foundation_tools/json/lossless';
 import { fail, ok, type FeatureStates, type GatewayHandlers, type GatewayRequest } from '../gateway';
 import * as expiryFeature from './expiry';
 import { batchOf, type ExpiryBatch, type ExpiryGoods, type ExpiryState } from './expiry';
 import { pageEnvelope } from '../paging';
+import { fixtureJson } from '../fixture_file';
 
 /**
  * One expiry batch of the expiry goods (the batches of `expiry.ts`, one store in a session) and its change log:
@@ -18,9 +17,7 @@ interface Fixture {
   longLogBatch: number;
   longLogCount: number;
 }
-const FIXTURE = parseJson(
-  readFileSync(resolve(import.meta.dirname, '../fixtures/expiry_batch/batches.json'), 'utf8'),
-) as unknown as Fixture;
+const FIXTURE = fixtureJson<Fixture>('expiry_batch/batches.json');
 
 type Flag = 'expiredSubmitBtn' | 'changeNumBtn' | 'frmLossOrderBtn' | 'reSaleBtn' | 'closeBtn';
 const FLAGS: readonly Flag[] = ['expiredSubmitBtn', 'changeNumBtn', 'frmLossOrderBtn', 'reSaleBtn', 'closeBtn'];

@@ -1,8 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { fail, ok, type GatewayHandlers, type GatewayRequest } from '../gateway';
-import { parseJson } from '../../../src/foundation_tools/json/lossless';
 import { pageEnvelope } from '../paging';
+import { fixtureJson } from '../fixture_file';
 
 /**
  * The stocktaking bills of the fixture store: 41 in first count, 12 in recount, 8 finished, and for the audit
@@ -19,9 +17,7 @@ interface Fixture {
   malformedStore: string;
 }
 
-const FIXTURE = parseJson(
-  readFileSync(resolve(import.meta.dirname, '../fixtures/goods_check/goods_check.json'), 'utf8'),
-) as unknown as Fixture;
+const FIXTURE = fixtureJson<Fixture>('goods_check/goods_check.json');
 const pad = (n: number, width: number) => String(n).padStart(width, '0');
 
 function dayText(daysBack: number): string {

@@ -1,8 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { fail, ok, type GatewayHandlers } from '../gateway';
-import { parseJson } from '../../../src/foundation_tools/json/lossless';
 import { BARE_PAGE, pageEnvelope } from '../paging';
+import { fixtureJson } from '../fixture_file';
 
 /**
  * The bill detail of the fixture stocktaking bills, by bill number: a blind first count by category (25 goods in
@@ -43,9 +41,7 @@ interface Fixture {
   bills: BillSpec[];
 }
 
-const FIXTURE = parseJson(
-  readFileSync(resolve(import.meta.dirname, '../fixtures/goods_check_detail/bills.json'), 'utf8'),
-) as unknown as Fixture;
+const FIXTURE = fixtureJson<Fixture>('goods_check_detail/bills.json');
 const pad = (n: number, width: number) => String(n).padStart(width, '0');
 
 export interface Goods extends Json {

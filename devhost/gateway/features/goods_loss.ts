@@ -1,8 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { parseJson } from '../../../src/foundation_tools/json/lossless';
 import { fail, ok, type GatewayHandlers, type GatewayRequest } from '../gateway';
 import { pageEnvelope, positiveInt } from '../paging';
+import { fixtureJson } from '../fixture_file';
 
 /**
  * Goods losses of the fixture store: loss orders of every state (more than 99 waiting), some born of expiry
@@ -31,9 +29,7 @@ interface Fixture {
   counts: { pending: number; approved: number; rejected: number; cancelled: number };
 }
 
-const FIXTURE = parseJson(
-  readFileSync(resolve(import.meta.dirname, '../fixtures/goods_loss/goods_loss.json'), 'utf8'),
-) as unknown as Fixture;
+const FIXTURE = fixtureJson<Fixture>('goods_loss/goods_loss.json');
 const pad = (n: number, width = 4) => String(n).padStart(width, '0');
 
 export interface LossLine extends Goods {

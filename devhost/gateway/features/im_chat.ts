@@ -1,12 +1,9 @@
 import { fail, ok, type GatewayHandlers, type GatewayRequest } from '../gateway';
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { parseJson } from '../../../src/foundation_tools/json/lossless';
 import { fixtureGoods, fixturePhoto } from '../fixture_pictures';
 import { pageEnvelope, SIMPLE_PAGE } from '../paging';
+import { fixtureJson } from '../fixture_file';
 
-const dir = resolve(import.meta.dirname, '../fixtures/im_chat');
-const readFixture = <T>(name: string): T => parseJson(readFileSync(resolve(dir, name), 'utf8')) as T;
+const readFixture = <T>(name: string): T => fixtureJson<T>(`im_chat/${name}`);
 const conversation = readFixture<{ groupId: number; channelId: number }>('conversation.json');
 const fastReplies = readFixture<Array<{ idStr: string; msg: string }>>('fast_replies.json');
 

@@ -1,13 +1,10 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { fail, ok, type FeatureStates, type GatewayHandlers } from '../gateway';
-import { parseJson } from '../../../src/foundation_tools/json/lossless';
 import * as imMessages from './im_messages';
 import { fixtureNoticeIcon } from '../fixture_pictures';
 import { pageEnvelope, SIMPLE_PAGE_COUNT_FIRST } from '../paging';
+import { fixtureJson } from '../fixture_file';
 
-const dir = resolve(import.meta.dirname, '../fixtures/im_notices');
-const readFixture = <T>(name: string): T => parseJson(readFileSync(resolve(dir, name), 'utf8')) as T;
+const readFixture = <T>(name: string): T => fixtureJson<T>(`im_notices/${name}`);
 
 interface NoticeTypeFixture {
   typeId: number;

@@ -1,13 +1,10 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { fail, ok, type FeatureStates, type GatewayHandlers, type GatewayRequest } from '../gateway';
-import { parseJson } from '../../../src/foundation_tools/json/lossless';
 import * as imChat from './im_chat';
 import { fixtureGoods } from '../fixture_pictures';
 import { pageEnvelope, SIMPLE_PAGE } from '../paging';
+import { fixtureJson } from '../fixture_file';
 
-const dir = resolve(import.meta.dirname, '../fixtures/im_side');
-const names = parseJson(readFileSync(resolve(dir, 'goods_names.json'), 'utf8')) as string[];
+const names = fixtureJson('im_side/goods_names.json') as string[];
 
 const FILLS = ['#F5A25D', '#8BD17C', '#7FB3F5', '#F28B82', '#FDD663'];
 

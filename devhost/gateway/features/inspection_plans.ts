@@ -1,8 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { parseJson } from '../../../src/foundation_tools/json/lossless';
 import { fail, ok, type GatewayHandlers, type GatewayRequest } from '../gateway';
 import { pageEnvelope } from '../paging';
+import { fixtureJson } from '../fixture_file';
 
 /**
  * Store inspection: plans of every status (0 未开始 … 3 未完成) with their store–inspector rows, the
@@ -23,9 +21,7 @@ interface Fixture {
   refusedPlanName: string;
   refusedMsg: string;
 }
-const FIXTURE = parseJson(
-  readFileSync(resolve(import.meta.dirname, '../fixtures/inspection_plans/inspection_plans.json'), 'utf8'),
-) as unknown as Fixture;
+const FIXTURE = fixtureJson<Fixture>('inspection_plans/inspection_plans.json');
 
 interface PlanRow {
   id: number | null;

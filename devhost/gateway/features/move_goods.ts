@@ -1,9 +1,7 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { parseJson } from '../../../src/foundation_tools/json/lossless';
 import { fail, ok, type FeatureStates, type GatewayHandlers } from '../gateway';
 import * as storeSettings from './store_settings';
 import { pageEnvelope, SIMPLE_PAGE } from '../paging';
+import { fixtureJson } from '../fixture_file';
 
 /**
  * Catalogue move helper.
@@ -18,10 +16,7 @@ import { pageEnvelope, SIMPLE_PAGE } from '../paging';
  */
 type Json = Record<string, unknown>;
 
-const CHANNELS = parseJson(readFileSync(resolve(import.meta.dirname, '../fixtures/move_goods/channels.json'), 'utf8')) as unknown as Record<
-  string,
-  Json[]
->;
+const CHANNELS = fixtureJson<Record<string, Json[]>>('move_goods/channels.json');
 
 const STATIONS: Record<number, string> = { 1: '北衡启途-示例店', 2: '美团-示例店', 3: '饿了么-示例店' };
 

@@ -1,16 +1,14 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { fail, ok, type FeatureStates, type GatewayHandlers } from '../gateway';
 import * as clerksPoints from './clerks_points';
-import { parseJson } from '../../../src/foundation_tools/json/lossless';
 import { pageEnvelope, SIMPLE_PAGE_COUNT_FIRST } from '../paging';
+import { fixtureJson } from '../fixture_file';
 
 /**
  * The operation screens: the store's pickers and the dispatch of orders to one of them, the period
  * figures, the picker schedule and its lead time, the review reply templates and the orders a review
  * traces back to.
  */
-const read = (name: string): unknown => parseJson(readFileSync(resolve(import.meta.dirname, `../fixtures/operation/${name}`), 'utf8'));
+const read = (name: string): unknown => fixtureJson(`operation/${name}`);
 
 type Json = Record<string, unknown>;
 

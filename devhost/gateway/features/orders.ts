@@ -1,8 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { parseJson } from '../../../src/foundation_tools/json/lossless';
 import { fail, ok, type GatewayHandler, type GatewayHandlers, type GatewayRequest } from '../gateway';
 import { page as listPage } from '../delivery_lists';
+import { fixtureJson } from '../fixture_file';
 
 /**
  * The order workbench's fixture back end: tabs by order state with their counts, paged order
@@ -32,8 +30,7 @@ interface TemplatesFixture {
   byType: Record<string, Json>;
 }
 
-const dir = resolve(import.meta.dirname, '../fixtures/orders');
-const readFixture = <T>(name: string): T => parseJson(readFileSync(resolve(dir, name), 'utf8')) as T;
+const readFixture = <T>(name: string): T => fixtureJson<T>(`orders/${name}`);
 const TABS = readFixture<TabsFixture>('tabs.json');
 const TEMPLATES = readFixture<TemplatesFixture>('templates.json');
 

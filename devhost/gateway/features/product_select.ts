@@ -1,8 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { parseJson } from '../../../src/foundation_tools/json/lossless';
 import { fail, ok, type GatewayHandler, type GatewayHandlers } from '../gateway';
 import { BARE_PAGE, pageEnvelope, positiveInt } from '../paging';
+import { fixtureJson } from '../fixture_file';
 
 /**
  * The stock-work goods search of the fixture back end: goods whose name, barcode or goods code
@@ -11,8 +9,7 @@ import { BARE_PAGE, pageEnvelope, positiveInt } from '../paging';
  */
 type Goods = Record<string, unknown>;
 
-const dir = resolve(import.meta.dirname, '../fixtures/product_select');
-const GOODS = (parseJson(readFileSync(resolve(dir, 'goods.json'), 'utf8')) as { goods: Goods[] }).goods;
+const GOODS = (fixtureJson('product_select/goods.json') as { goods: Goods[] }).goods;
 
 function matches(goods: Goods, keyword: string): boolean {
   return ['goodsName', 'upc', 'goodsId'].some((key) => typeof goods[key] === 'string' && (goods[key] as string).includes(keyword));

@@ -1,9 +1,7 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { parseJson } from '../../../src/foundation_tools/json/lossless';
 import { fail, ok, type FeatureStates, type GatewayHandlers } from '../gateway';
 import * as storageArea from './storage_area';
 import { BARE_PAGE, pageEnvelope, positiveInt } from '../paging';
+import { fixtureJson } from '../fixture_file';
 
 /**
  * The ERP-store goods manager's fixture back end: the category tree, the store's goods count,
@@ -26,8 +24,7 @@ interface Goods extends Json {
   saleStatus: number;
 }
 
-const dir = resolve(import.meta.dirname, '../fixtures/qj_goods_manager');
-const readFixture = <T>(name: string): T => parseJson(readFileSync(resolve(dir, name), 'utf8')) as T;
+const readFixture = <T>(name: string): T => fixtureJson<T>(`qj_goods_manager/${name}`);
 const TREE = readFixture<{ categories: Json[]; statusOptions: Json[] }>('categories.json');
 const GOODS = readFixture<{ goods: Goods[] }>('goods.json').goods;
 

@@ -1,8 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { parseJson } from '../../../src/foundation_tools/json/lossless';
 import { fail, ok, type GatewayHandlers, type GatewayRequest } from '../gateway';
 import { BARE_PAGE, pageEnvelope } from '../paging';
+import { fixtureJson } from '../fixture_file';
 
 /**
  * The gross-margin analysis of the fixture store: orders of today (25), of yesterday (12) and of four days
@@ -28,7 +26,7 @@ interface Fixture {
   refusedStore: string;
   refusedMsg: string;
 }
-const FIXTURE = parseJson(readFileSync(resolve(import.meta.dirname, '../fixtures/qj_profit/qj_profit.json'), 'utf8')) as unknown as Fixture;
+const FIXTURE = fixtureJson<Fixture>('qj_profit/qj_profit.json');
 
 export interface ProfitOrder {
   orderId: number;

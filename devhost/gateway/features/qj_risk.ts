@@ -1,9 +1,7 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { parseJson } from '../../../src/foundation_tools/json/lossless';
 import { fail, ok, type FeatureStates, type GatewayHandlers, type GatewayRequest } from '../gateway';
 import * as orders from './orders';
 import { pageEnvelope } from '../paging';
+import { fixtureJson } from '../fixture_file';
 
 /**
  * The risk orders of the fixture store: 13 waiting, 4 confirmed and 3 released, with masked customer data
@@ -20,7 +18,7 @@ interface Fixture {
   refusedStore: string;
   refusedMsg: string;
 }
-const FIXTURE = parseJson(readFileSync(resolve(import.meta.dirname, '../fixtures/qj_risk/qj_risk.json'), 'utf8')) as unknown as Fixture;
+const FIXTURE = fixtureJson<Fixture>('qj_risk/qj_risk.json');
 
 export interface RiskOrder {
   orderId: number;

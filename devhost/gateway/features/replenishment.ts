@@ -1,10 +1,9 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { parseJson, type JsonMap, type JsonValue } from '../../../src/foundation_tools/json/lossless';
+import { type JsonMap, type JsonValue } from '../../../src/foundation_tools/json/lossless';
 import { fail, ok, type GatewayHandlers } from '../gateway';
 import { stocktakingLookup } from './stocktaking';
 import { returnLookup } from './return_warehouse';
 import { pageEnvelope, SIMPLE_PAGE, type PageField } from '../paging';
+import { fixtureJson } from '../fixture_file';
 
 /**
  * Replenishment of the fixture back end.
@@ -14,8 +13,7 @@ import { pageEnvelope, SIMPLE_PAGE, type PageField } from '../paging';
  * Orders: 45 orders of the store (880001 open with goods in two departments; saves, finishing and
  * out-of-stock marks change it); creations add open orders.
  */
-const dir = resolve(import.meta.dirname, '../fixtures/replenishment');
-const GOODS = parseJson(readFileSync(resolve(dir, 'goods.json'), 'utf8')) as {
+const GOODS = fixtureJson('replenishment/goods.json') as {
   skus: Record<string, JsonMap>;
   lookups: Record<string, number[]>;
   departments: JsonMap[];

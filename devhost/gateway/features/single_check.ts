@@ -1,9 +1,7 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { fail, ok, type FeatureStates, type GatewayHandlers } from '../gateway';
-import { parseJson } from '../../../src/foundation_tools/json/lossless';
 import * as goodsCheckDetail from './goods_check_detail';
 import { BARE_PAGE, pageEnvelope } from '../paging';
+import { fixtureJson } from '../fixture_file';
 
 /**
  * The goods search and the adding and removing of goods on single-goods bills. The bills are the bill detail's
@@ -24,7 +22,7 @@ interface Fixture {
   series: { name: string; count: number; idFrom: number };
 }
 
-const FIXTURE = parseJson(readFileSync(resolve(import.meta.dirname, '../fixtures/single_check/goods.json'), 'utf8')) as unknown as Fixture;
+const FIXTURE = fixtureJson<Fixture>('single_check/goods.json');
 
 function catalogue(): CatalogueGoods[] {
   const { name, count, idFrom } = FIXTURE.series;

@@ -1,8 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { fail, ok, type GatewayHandlers } from '../gateway';
-import { parseJson } from '../../../src/foundation_tools/json/lossless';
 import { pageEnvelope } from '../paging';
+import { fixtureJson } from '../fixture_file';
 
 /**
  * The stock-abnormal goods of the fixture store: 30 kinds, 5 of them already in a stocktaking. Creating a
@@ -24,9 +22,7 @@ interface Fixture {
   recordTypes: Json[];
 }
 
-const FIXTURE = parseJson(
-  readFileSync(resolve(import.meta.dirname, '../fixtures/stock_abnormal/stock_abnormal.json'), 'utf8'),
-) as unknown as Fixture;
+const FIXTURE = fixtureJson<Fixture>('stock_abnormal/stock_abnormal.json');
 const PAGE_SIZE = 20;
 
 interface Goods {

@@ -1,8 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { parseJson } from '../../../src/foundation_tools/json/lossless';
 import { fail, ok, type GatewayHandlers } from '../gateway';
 import { BARE_PAGE, pageEnvelope } from '../paging';
+import { fixtureJson } from '../fixture_file';
 
 /**
  * The storage cells of the fixture store: goods with no cell (600001), one (600002), two (600003) and ten
@@ -23,8 +21,7 @@ interface CellGoods {
   imageUrl: string | null;
 }
 
-const dir = resolve(import.meta.dirname, '../fixtures/storage_area');
-const GOODS = (parseJson(readFileSync(resolve(dir, 'goods.json'), 'utf8')) as unknown as { goods: CellGoods[] }).goods;
+const GOODS = (fixtureJson('storage_area/goods.json') as { goods: CellGoods[] }).goods;
 const CELL = /^[A-Za-z][A-Za-z0-9]*(-[A-Za-z0-9]+)+$/;
 export const MISSING_CELL_PREFIX = 'Z';
 

@@ -1,9 +1,7 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { parseJson } from '../../../src/foundation_tools/json/lossless';
 import { fail, ok, type FeatureStates, type GatewayHandlers, type GatewayRequest } from '../gateway';
 import * as enterStorehouse from './enter_storehouse';
 import { pageEnvelope, positiveInt } from '../paging';
+import { fixtureJson } from '../fixture_file';
 
 /**
  * Store purchasing of the fixture store: requisitions of every state (the waiting ones over two pages, one
@@ -34,12 +32,8 @@ interface LinesFixture {
   refusedReorder: { requireNo: string; msg: string };
 }
 
-const LINES = parseJson(
-  readFileSync(resolve(import.meta.dirname, '../fixtures/store_purchase/detail_lines.json'), 'utf8'),
-) as unknown as LinesFixture;
-const FIXTURE = parseJson(
-  readFileSync(resolve(import.meta.dirname, '../fixtures/store_purchase/store_purchase.json'), 'utf8'),
-) as unknown as Fixture;
+const LINES = fixtureJson<LinesFixture>('store_purchase/detail_lines.json');
+const FIXTURE = fixtureJson<Fixture>('store_purchase/store_purchase.json');
 const two = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 

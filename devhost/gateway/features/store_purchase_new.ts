@@ -1,9 +1,7 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { parseJson } from '../../../src/foundation_tools/json/lossless';
 import { PurchaseFilterQueryType } from '../../../src/retail_warehouse_tube/store_purchase/models/purchase_filter_query_type';
 import { fail, ok, type GatewayHandlers, type GatewayRequest } from '../gateway';
 import { pageEnvelope, positiveInt } from '../paging';
+import { fixtureJson } from '../fixture_file';
 
 /**
  * The goods of a new requisition in the fixture store: 45 goods over three pages of 20 (the first seven are
@@ -39,9 +37,7 @@ interface Fixture {
   refusedMsg: string;
 }
 
-const FIXTURE = parseJson(
-  readFileSync(resolve(import.meta.dirname, '../fixtures/store_purchase_new/goods.json'), 'utf8'),
-) as unknown as Fixture;
+const FIXTURE = fixtureJson<Fixture>('store_purchase_new/goods.json');
 
 /** The condition codes the back end agreed with the app. */
 const {

@@ -1,8 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { parseJson } from '../../../src/foundation_tools/json/lossless';
 import { fail, ok, type GatewayHandlers, type GatewayRequest } from '../gateway';
 import { pageEnvelope } from '../paging';
+import { fixtureJson } from '../fixture_file';
 
 /**
  * The overdue receipts of the fixture store: purchase (type 10) and transfer (type 20) receipts with an
@@ -17,9 +15,7 @@ interface Fixture {
   refusedStore: string;
   refusedMsg: string;
 }
-const FIXTURE = parseJson(
-  readFileSync(resolve(import.meta.dirname, '../fixtures/timeliness_warning/timeliness_warning.json'), 'utf8'),
-) as unknown as Fixture;
+const FIXTURE = fixtureJson<Fixture>('timeliness_warning/timeliness_warning.json');
 
 export interface OverdueReceipt {
   warehouseInId: number;
