@@ -1,4 +1,5 @@
 import { fail, ok, type GatewayRequest } from './gateway';
+import { BARE_PAGE, pageEnvelope } from './paging';
 
 /**
  * What the fixture back ends of both editions' delivery pages share: the checks of the list bodies,
@@ -59,15 +60,10 @@ export function tabCounts(tabs: TabFixture[], deliveries: ListedDelivery[], inSt
   );
 }
 
+/** A page of an order or delivery list: its `maxPageSize` is the count of pages (at least one). */
 export function page<T>(list: T[], pageNum: number, pageSize: number, item: (t: T) => Json): Json {
-  const start = (pageNum - 1) * pageSize;
-  return {
-    pageNo: pageNum,
-    pageSize,
-    maxPageSize: Math.max(1, Math.ceil(list.length / pageSize)),
-    totalCount: list.length,
-    resultList: list.slice(start, start + pageSize).map(item),
-  };
+  const maxPageSize = Math.max(1, Math.ceil(list.length / pageSize));
+  return pageEnvelope(list, pageNum, pageSize, { fields: BARE_PAGE, maxPageSize, map: item });
 }
 
 /** What each search type looks at. */

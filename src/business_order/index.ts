@@ -47,7 +47,7 @@ export { searchBody } from './order/api/order_api';
 // What the ERP-store delivery pages build on: the delivery models both editions read, and the delivery
 // home, lists, search and card logic, which take an edition (`DeliveryEdition`).
 export { OrderListChannelInfo } from './order/models/order_cell';
-export { ChannelInfo, StationChannelOfflineInfo, DeliveryTabResult } from './delivery/models/station';
+export { ChannelInfo, StationChannelOfflineInfo, DeliveryTabResult, STATION_FIELDS } from './delivery/models/station';
 export { DeliveryDetailURLResult } from './delivery/models/delivery_detail_url';
 export { HandSendOrderGoods, HandSendOrderGoodsResult } from './delivery/models/hand_send_order_goods';
 // The goods rows' price text and their code lines with a red tail, shared with the send-order goods row.

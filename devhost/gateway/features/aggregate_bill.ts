@@ -1,7 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { fail, ok, type GatewayHandlers, type GatewayRequest } from '../gateway';
-import { parseJson } from '../../../src/foundation_tools/json/lossless';
+import { BARE_PAGE, pageEnvelope } from '../paging';
+import { fixtureJson } from '../fixture_file';
 
 /**
  * The aggregate bills of the fixture store: orders waiting to be merged (a merge removes them), stock-up and
@@ -18,9 +17,7 @@ interface Fixture {
   goods: Json[];
 }
 
-const FIXTURE = parseJson(
-  readFileSync(resolve(import.meta.dirname, '../fixtures/aggregate_bill/aggregate_bill.json'), 'utf8'),
-) as unknown as Fixture;
+const FIXTURE = fixtureJson<Fixture>('aggregate_bill/aggregate_bill.json');
 const pad = (n: number, width = 4) => String(n).padStart(width, '0');
 
 function waitingOrders(): Json[] {
@@ -157,14 +154,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 function page(rows: Json[], body: Json, extra: Json = {}): Json {
   const pageNo = int(body.pageNo, 1);
   const pageSize = int(body.pageSize, 20);
-  return {
-    pageNo,
-    pageSize,
-    maxPageSize: 100,
-    totalCount: rows.length,
-    ...extra,
-    resultList: rows.slice((pageNo - 1) * pageSize, pageNo * pageSize),
-  };
+  return pageEnvelope(rows, pageNo, pageSize, { fields: BARE_PAGE, extra });
 }
 
 /** A store the fixture answers differently: "ERROR" is refused, "EMPTY" has nothing. */

@@ -1,8 +1,7 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { fail, ok, type FeatureStates, type GatewayHandlers, type GatewayRequest } from '../gateway';
-import { parseJson } from '../../../src/foundation_tools/json/lossless';
 import * as aggregateBill from './aggregate_bill';
+import { BARE_PAGE, pageEnvelope } from '../paging';
+import { fixtureJson } from '../fixture_file';
 
 /**
  * The stock-up and sorting of one sub-aggregate task: its containers (bound and released on the task rows of
@@ -18,9 +17,7 @@ interface Fixture {
   refusals: Record<'reload' | 'close', { code: string; msg: string }>;
 }
 
-const FIXTURE = parseJson(
-  readFileSync(resolve(import.meta.dirname, '../fixtures/aggregate_stock_sort/goods.json'), 'utf8'),
-) as unknown as Fixture;
+const FIXTURE = fixtureJson<Fixture>('aggregate_stock_sort/goods.json');
 const LINES = 25;
 const REFUSE_RELOAD_LINE = 21;
 const REFUSE_CLOSE_LINE = 22;
@@ -156,13 +153,13 @@ function goodsPage(t: Task, body: Json, pick: (rows: Line[], pageSize: number) =
   const pageSize = int(body.pageSize, 20);
   const page = pick(rows, pageSize);
   return ok(
-    bean(t, {
-      pageNo: page.pageNo,
-      pageSize,
-      maxPageSize: 100,
-      totalCount: rows.length,
-      resultList: page.rows.map((l) => lineJson(l, t.row.subAggregateNo as string)),
-    }),
+    bean(
+      t,
+      pageEnvelope(rows, page.pageNo, pageSize, {
+        fields: BARE_PAGE,
+        resultList: page.rows.map((l) => lineJson(l, t.row.subAggregateNo as string)),
+      }),
+    ),
   );
 }
 

@@ -1,7 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { parseJson, type JsonMap, type JsonValue } from '../../../src/foundation_tools/json/lossless';
+import { type JsonMap, type JsonValue } from '../../../src/foundation_tools/json/lossless';
 import { fail, ok, type GatewayHandlers } from '../gateway';
+import { fixtureJson } from '../fixture_file';
 
 /**
  * New stocktaking tasks of the fixture back end: the store's categories and participants, a storage
@@ -9,8 +8,7 @@ import { fail, ok, type GatewayHandlers } from '../gateway';
  * Creation outcomes by task name: "重复任务" is refused, "无单号" gives a single-goods bill without a
  * number; otherwise a single-goods bill gets "PD" + a running number. Store "EMPTY" has nothing.
  */
-const dir = resolve(import.meta.dirname, '../fixtures/check_task');
-const read = (file: string) => parseJson(readFileSync(resolve(dir, file), 'utf8'));
+const read = (file: string) => fixtureJson(`check_task/${file}`);
 const CATEGORIES = read('categories.json') as JsonMap[];
 const PARTICIPANTS = read('participants.json') as JsonMap[];
 const TREE = read('areas.json') as { areas: JsonMap[]; shelves: Record<string, JsonMap[]>; rows: Record<string, JsonMap[]> };

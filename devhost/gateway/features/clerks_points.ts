@@ -1,7 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { parseJson } from '../../../src/foundation_tools/json/lossless';
 import { fail, ok, type GatewayHandler, type GatewayHandlers, type GatewayRequest } from '../gateway';
+import { pageEnvelope } from '../paging';
+import { fixtureJson } from '../fixture_file';
 
 type JsonMapBody = GatewayRequest['body'];
 
@@ -12,8 +11,7 @@ type JsonMapBody = GatewayRequest['body'];
  * that add a pending record, 45 exchange records and points movements paged, and the rules; the account's
  * cancellation record (filed, then withdrawn) and the feedback texts.
  */
-const read = (name: string) =>
-  parseJson(readFileSync(resolve(import.meta.dirname, `../fixtures/clerks_points/${name}`), 'utf8')) as unknown;
+const read = (name: string) => fixtureJson(`clerks_points/${name}`);
 
 interface PickerRow {
   userName: string;
@@ -91,15 +89,7 @@ export function changeDuty(state: ClerksPointsState, body: JsonMapBody): unknown
 function pageOf(list: unknown[], body: JsonMapBody): unknown {
   const { pageNo, pageSize } = body;
   if (typeof pageNo !== 'number' || typeof pageSize !== 'number' || pageNo < 1 || pageSize < 1) return fail('分页参数错误');
-  return ok({
-    pageNo,
-    pageSize,
-    maxPageSize: 100,
-    totalCount: list.length,
-    page: pageNo,
-    totalPage: Math.ceil(list.length / pageSize),
-    resultList: list.slice((pageNo - 1) * pageSize, pageNo * pageSize),
-  });
+  return ok(pageEnvelope(list, pageNo, pageSize));
 }
 
 function exchange(state: ClerksPointsState, body: JsonMapBody): unknown {

@@ -1,11 +1,9 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { parseJson } from '../../../src/foundation_tools/json/lossless';
 import { bindState, fail, ok, type FeatureStates, type GatewayHandlers, type GatewayRequest } from '../gateway';
 import * as deliveryManageFeature from './delivery_manage';
 import * as ordersFeature from './orders';
 import * as qjOrdersFeature from './qj_orders';
 import { joinBooks, PICKUP_CODE, type OrderBook, type StoredOrder } from './orders';
+import { fixtureJson } from '../fixture_file';
 
 /**
  * The fixture back end of the delivery choice and the card actions that act on one order: the orders
@@ -29,9 +27,7 @@ interface DeliveryFixture {
   couriers: Json[];
 }
 
-const FIXTURE = parseJson(
-  readFileSync(resolve(import.meta.dirname, '../fixtures/delivery/delivery.json'), 'utf8'),
-) as unknown as DeliveryFixture;
+const FIXTURE = fixtureJson<DeliveryFixture>('delivery/delivery.json');
 
 export interface DeliveryState {
   /** The orders of both editions (the ERP-store orders take reminders and pickups too). */

@@ -1,10 +1,8 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { parseJson } from '../../../src/foundation_tools/json/lossless';
 import { bindState, fail, ok, type FeatureStates, type GatewayHandlers, type GatewayRequest } from '../gateway';
 import { act as actOn, isInt, listPage, storeFilter, tabCounts, type ActOptions, type Json, type TabFixture } from '../delivery_lists';
 import * as ordersFeature from './orders';
 import * as qjDeliveryFeature from './qj_delivery';
+import { fixtureJson } from '../fixture_file';
 
 /**
  * The fixture back end of the delivery home and the delivery search: deliveries by state and store,
@@ -25,9 +23,7 @@ interface Fixture {
   detailUrlBase: string;
 }
 
-const FIXTURE = parseJson(
-  readFileSync(resolve(import.meta.dirname, '../fixtures/delivery_manage/deliveries.json'), 'utf8'),
-) as unknown as Fixture;
+const FIXTURE = fixtureJson<Fixture>('delivery_manage/deliveries.json');
 
 export interface StoredDelivery {
   /** The delivery state (a sub-state for "配送中") the delivery is listed under. */

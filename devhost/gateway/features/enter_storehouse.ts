@@ -1,7 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { parseJson } from '../../../src/foundation_tools/json/lossless';
 import { fail, ok, type GatewayHandlers, type GatewayRequest } from '../gateway';
+import { BARE_PAGE, pageEnvelope, positiveInt } from '../paging';
+import { fixtureJson } from '../fixture_file';
 
 /**
  * Receiving of the fixture store: receipts of every status and type with their goods lines, each line holding
@@ -27,9 +26,7 @@ interface Fixture {
   refusedMsg: string;
 }
 
-const FIXTURE = parseJson(
-  readFileSync(resolve(import.meta.dirname, '../fixtures/enter_storehouse/enter_storehouse.json'), 'utf8'),
-) as unknown as Fixture;
+const FIXTURE = fixtureJson<Fixture>('enter_storehouse/enter_storehouse.json');
 const pad = (n: number, width = 4) => String(n).padStart(width, '0');
 const two = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
@@ -130,7 +127,6 @@ export function createState(): EnterStorehouseState {
   return { receipts, paramConfig: 1, uploadPaperDocuments: 1, dealerPriced: new Set(), received: [] };
 }
 
-const positiveInt = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) && v >= 1 ? v : null);
 const has = (text: string | null, part: string) => text !== null && text.includes(part);
 
 function paging(body: Json) {
@@ -199,15 +195,7 @@ function receiptList(state: EnterStorehouseState, { body }: GatewayRequest) {
   } else if (body.commonParamKey !== undefined) {
     found = state.receipts.filter((r) => matchesSearch(r, body));
   } else return fail('缺少查询条件');
-  const start = (page.pageNo - 1) * page.pageSize;
-  return ok({
-    ...page,
-    maxPageSize: 100,
-    totalCount: found.length,
-    page: page.pageNo,
-    totalPage: Math.ceil(found.length / page.pageSize),
-    resultList: found.slice(start, start + page.pageSize).map(receiptRow),
-  });
+  return ok(pageEnvelope(found, page.pageNo, page.pageSize, { map: receiptRow }));
 }
 
 const receiptOf = (state: EnterStorehouseState, id: unknown) => state.receipts.find((r) => r.warehouseInId === Number(id)) ?? null;
@@ -232,12 +220,11 @@ function lineList(state: EnterStorehouseState, { body }: GatewayRequest) {
     const text = typeof body.commonParam === 'string' ? body.commonParam : '';
     lines = lines.filter((l) => has(l.goodsName, text) || has(l.upc, text) || has(l.goodsId, text));
   }
-  const start = (page.pageNo - 1) * page.pageSize;
   const received = r.lines.filter((l) => l.factInQty > 0);
   return ok({
     dealerType: state.dealerPriced.has(r.warehouseInId) ? 2 : 1,
     purchasePriceTotal: received.reduce((s, l) => s + l.factInQty * l.purchasePrice, 0),
-    productDTOPageBean: { ...page, maxPageSize: 100, totalCount: lines.length, resultList: lines.slice(start, start + page.pageSize) },
+    productDTOPageBean: pageEnvelope(lines, page.pageNo, page.pageSize, { fields: BARE_PAGE }),
   });
 }
 

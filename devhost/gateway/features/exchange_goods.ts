@@ -1,7 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { parseJson } from '../../../src/foundation_tools/json/lossless';
 import { fail, ok, type GatewayHandlers, type GatewayRequest } from '../gateway';
+import { pageEnvelope, SIMPLE_PAGE } from '../paging';
+import { fixtureJson } from '../fixture_file';
 
 /**
  * The fixture back end of the three exchange pages: a goods catalogue searched by name, goods code or
@@ -24,9 +23,7 @@ interface Fixture {
   refusal: string;
 }
 
-const FIXTURE = parseJson(
-  readFileSync(resolve(import.meta.dirname, '../fixtures/exchange_goods/exchange_goods.json'), 'utf8'),
-) as unknown as Fixture;
+const FIXTURE = fixtureJson<Fixture>('exchange_goods/exchange_goods.json');
 
 export interface ExchangeRecord {
   functionId: string;
@@ -64,9 +61,7 @@ function search(body: Json, barcodeKey: string): FixtureGoods[] {
 function page(goods: FixtureGoods[], body: Json, withPrice: boolean): Json {
   const pageNo = int(body.pageNo, 1);
   const pageSize = int(body.pageSize, 20);
-  const totalPage = Math.ceil(goods.length / pageSize);
-  const rows = goods.slice((pageNo - 1) * pageSize, pageNo * pageSize).map((g) => wire(g, withPrice));
-  return { pageNo, pageSize, totalCount: goods.length, totalPage, resultList: rows };
+  return pageEnvelope(goods, pageNo, pageSize, { fields: SIMPLE_PAGE, map: (g) => wire(g, withPrice) });
 }
 
 const fen = (g: FixtureGoods) => (g.originPrice && /^\d+$/.test(g.originPrice) ? Number(g.originPrice) : null);

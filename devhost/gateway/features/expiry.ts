@@ -1,7 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { parseJson } from '../../../src/foundation_tools/json/lossless';
 import { fail, ok, type GatewayHandlers, type GatewayRequest } from '../gateway';
+import { BARE_PAGE, pageEnvelope } from '../paging';
+import { fixtureJson } from '../fixture_file';
 
 /**
  * Expiry-date work of the fixture store: the home's statistics, the goods with their batches (one goods with
@@ -42,7 +41,7 @@ interface Fixture {
   refusedStore: string;
   refusedMsg: string;
 }
-const FIXTURE = parseJson(readFileSync(resolve(import.meta.dirname, '../fixtures/expiry/expiry.json'), 'utf8')) as unknown as Fixture;
+const FIXTURE = fixtureJson<Fixture>('expiry/expiry.json');
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -159,14 +158,7 @@ function search(state: ExpiryState, { body }: GatewayRequest) {
     .filter((g) => type === 1 || type === 2 || g.batches.some((b) => inStatistic(b, type)))
     .map((g) => withBatches(g, type));
   const size = pageSize as number;
-  const from = ((pageNo as number) - 1) * size;
-  return ok({
-    pageNo,
-    pageSize: size,
-    maxPageSize: Math.ceil(found.length / size),
-    totalCount: found.length,
-    resultList: found.slice(from, from + size),
-  });
+  return ok(pageEnvelope(found, pageNo as number, size, { fields: BARE_PAGE, maxPageSize: Math.ceil(found.length / size) }));
 }
 
 function lookup(state: ExpiryState, { body }: GatewayRequest) {

@@ -1,9 +1,9 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { parseJson, type JsonMap } from '../../../src/foundation_tools/json/lossless';
+import { type JsonMap } from '../../../src/foundation_tools/json/lossless';
 import { fail, ok, type FeatureStates, type GatewayHandlers, type GatewayRequest } from '../gateway';
 import * as expiryFeature from './expiry';
 import { batchOf, type ExpiryBatch, type ExpiryGoods, type ExpiryState } from './expiry';
+import { pageEnvelope } from '../paging';
+import { fixtureJson } from '../fixture_file';
 
 /**
  * One expiry batch of the expiry goods (the batches of `expiry.ts`, one store in a session) and its change log:
@@ -17,9 +17,7 @@ interface Fixture {
   longLogBatch: number;
   longLogCount: number;
 }
-const FIXTURE = parseJson(
-  readFileSync(resolve(import.meta.dirname, '../fixtures/expiry_batch/batches.json'), 'utf8'),
-) as unknown as Fixture;
+const FIXTURE = fixtureJson<Fixture>('expiry_batch/batches.json');
 
 type Flag = 'expiredSubmitBtn' | 'changeNumBtn' | 'frmLossOrderBtn' | 'reSaleBtn' | 'closeBtn';
 const FLAGS: readonly Flag[] = ['expiredSubmitBtn', 'changeNumBtn', 'frmLossOrderBtn', 'reSaleBtn', 'closeBtn'];
@@ -188,16 +186,7 @@ function logPage(state: ExpiryBatchState, { body }: GatewayRequest) {
     for (const batch of goods.batches) if (wanted(goods.goods.goodsId, batch.batchId)) logsOf(state, goods, batch);
   }
   const rows = state.logs.filter((l) => wanted(l.goodsId, l.batchId));
-  const resultList = rows.slice((pageNo - 1) * pageSize, pageNo * pageSize).map(({ goodsId: _g, batchId: _b, ...entry }) => entry);
-  return ok({
-    pageNo,
-    pageSize,
-    maxPageSize: 100,
-    totalCount: rows.length,
-    page: pageNo,
-    totalPage: Math.ceil(rows.length / pageSize),
-    resultList,
-  });
+  return ok(pageEnvelope(rows, pageNo, pageSize, { map: ({ goodsId: _g, batchId: _b, ...entry }) => entry }));
 }
 
 export function handlers(state: ExpiryBatchState): GatewayHandlers {

@@ -1,7 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { fail, ok, type GatewayHandlers, type GatewayRequest } from '../gateway';
-import { parseJson } from '../../../src/foundation_tools/json/lossless';
+import { pageEnvelope } from '../paging';
+import { fixtureJson } from '../fixture_file';
 
 /**
  * The stocktaking bills of the fixture store: 41 in first count, 12 in recount, 8 finished, and for the audit
@@ -18,9 +17,7 @@ interface Fixture {
   malformedStore: string;
 }
 
-const FIXTURE = parseJson(
-  readFileSync(resolve(import.meta.dirname, '../fixtures/goods_check/goods_check.json'), 'utf8'),
-) as unknown as Fixture;
+const FIXTURE = fixtureJson<Fixture>('goods_check/goods_check.json');
 const pad = (n: number, width: number) => String(n).padStart(width, '0');
 
 function dayText(daysBack: number): string {
@@ -71,16 +68,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 function page(rows: Json[], body: Json, malformed: boolean): Json {
   const pageNo = int(body.pageNo, 1);
   const pageSize = int(body.pageSize, 20);
-  const slice = rows.slice((pageNo - 1) * pageSize, pageNo * pageSize).map((r) => (malformed ? { ...r, status: String(r.status) } : r));
-  return {
-    pageNo,
-    pageSize,
-    maxPageSize: 100,
-    totalCount: rows.length,
-    page: pageNo,
-    totalPage: Math.ceil(rows.length / pageSize),
-    resultList: slice,
-  };
+  return pageEnvelope(rows, pageNo, pageSize, { map: (r) => (malformed ? { ...r, status: String(r.status) } : r) });
 }
 
 /** The passed bills of the audit lists: finished ones counted after an audit (the first six). */

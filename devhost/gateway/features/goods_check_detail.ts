@@ -1,7 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { fail, ok, type GatewayHandlers } from '../gateway';
-import { parseJson } from '../../../src/foundation_tools/json/lossless';
+import { BARE_PAGE, pageEnvelope } from '../paging';
+import { fixtureJson } from '../fixture_file';
 
 /**
  * The bill detail of the fixture stocktaking bills, by bill number: a blind first count by category (25 goods in
@@ -42,9 +41,7 @@ interface Fixture {
   bills: BillSpec[];
 }
 
-const FIXTURE = parseJson(
-  readFileSync(resolve(import.meta.dirname, '../fixtures/goods_check_detail/bills.json'), 'utf8'),
-) as unknown as Fixture;
+const FIXTURE = fixtureJson<Fixture>('goods_check_detail/bills.json');
 const pad = (n: number, width: number) => String(n).padStart(width, '0');
 
 export interface Goods extends Json {
@@ -260,8 +257,7 @@ export function handlers(state: GoodsCheckDetailState): GatewayHandlers {
       const goods = listed(bill, body);
       const pageNo = int(body.pageNo, 1);
       const pageSize = int(body.pageSize, 20);
-      const resultList = goods.slice((pageNo - 1) * pageSize, pageNo * pageSize).map(row);
-      return ok({ pageNo, pageSize, maxPageSize: 100, totalCount: goods.length, resultList });
+      return ok(pageEnvelope(goods, pageNo, pageSize, { fields: BARE_PAGE, map: row }));
     }),
     'os-wms/inventory/scanCategoryInventoryGoods': withBill((bill, body) => ok(scan(bill, text(body.searchContext)))),
     'os-wms/inventory/inventoryGoods': withBill(save),

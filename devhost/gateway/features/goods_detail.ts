@@ -1,11 +1,9 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { parseJson } from '../../../src/foundation_tools/json/lossless';
 import { fail, ok, type FeatureStates, type GatewayHandlers, type GatewayRequest } from '../gateway';
 import * as goodsQueryFeature from './goods_query';
 import type { GoodsQueryState } from './goods_query';
 import * as replenishmentFeature from './replenishment';
 import * as transferFeature from './transfer_store';
+import { fixtureJson } from '../fixture_file';
 
 /**
  * The standard store's goods detail back end: goods of store kinds 2, 1 and 3 (10001, 10002,
@@ -23,7 +21,7 @@ interface Goods extends Json {
   channelSaleList?: Json[];
 }
 
-const fixture = parseJson(readFileSync(resolve(import.meta.dirname, '../fixtures/goods_detail/goods.json'), 'utf8')) as unknown as {
+const fixture = fixtureJson('goods_detail/goods.json') as {
   goods: Goods[];
   prices: Record<string, Json[]>;
   areas: Json[];

@@ -1,7 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { parseJson } from '../../../src/foundation_tools/json/lossless';
 import { fail, ok, type GatewayHandlers, type GatewayRequest } from '../gateway';
+import { pageEnvelope, positiveInt } from '../paging';
+import { fixtureJson } from '../fixture_file';
 
 /**
  * Goods losses of the fixture store: loss orders of every state (more than 99 waiting), some born of expiry
@@ -30,9 +29,7 @@ interface Fixture {
   counts: { pending: number; approved: number; rejected: number; cancelled: number };
 }
 
-const FIXTURE = parseJson(
-  readFileSync(resolve(import.meta.dirname, '../fixtures/goods_loss/goods_loss.json'), 'utf8'),
-) as unknown as Fixture;
+const FIXTURE = fixtureJson<Fixture>('goods_loss/goods_loss.json');
 const pad = (n: number, width = 4) => String(n).padStart(width, '0');
 
 export interface LossLine extends Goods {
@@ -110,8 +107,6 @@ export function createState(): GoodsLossState {
   return { orders, nextSeq: orders.length + 1 };
 }
 
-const positiveInt = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) && v >= 1 ? v : null);
-
 export function lossRow(o: LossOrder): Json {
   return {
     id: o.id,
@@ -163,16 +158,7 @@ function queryPage(state: GoodsLossState, { body }: GatewayRequest) {
     const { commonParamKey: type, commonParam: text } = body;
     found = state.orders.filter((o) => matches(o, type, text));
   } else return fail('缺少查询条件');
-  const start = (pageNo - 1) * pageSize;
-  return ok({
-    pageNo,
-    pageSize,
-    maxPageSize: 100,
-    totalCount: found.length,
-    page: pageNo,
-    totalPage: Math.ceil(found.length / pageSize),
-    resultList: found.slice(start, start + pageSize).map(lossRow),
-  });
+  return ok(pageEnvelope(found, pageNo, pageSize, { map: lossRow }));
 }
 
 function tabCount(state: GoodsLossState, { body }: GatewayRequest) {

@@ -1,7 +1,5 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { parseJson } from '../../../src/foundation_tools/json/lossless';
 import { fail, ok, type GatewayHandlers } from '../gateway';
+import { fixtureJson } from '../fixture_file';
 
 /**
  * The standard store's goods query: 44 goods in 8 categories. A search matches goods whose name or
@@ -18,7 +16,7 @@ interface Goods extends Json {
   category: string;
 }
 
-const fixture = parseJson(readFileSync(resolve(import.meta.dirname, '../fixtures/goods_query/goods.json'), 'utf8')) as unknown as {
+const fixture = fixtureJson('goods_query/goods.json') as {
   categories: Array<{ code: string; name: string }>;
   goods: Goods[];
 };

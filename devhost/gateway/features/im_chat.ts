@@ -1,11 +1,9 @@
 import { fail, ok, type GatewayHandlers, type GatewayRequest } from '../gateway';
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { parseJson } from '../../../src/foundation_tools/json/lossless';
 import { fixtureGoods, fixturePhoto } from '../fixture_pictures';
+import { pageEnvelope, SIMPLE_PAGE } from '../paging';
+import { fixtureJson } from '../fixture_file';
 
-const dir = resolve(import.meta.dirname, '../fixtures/im_chat');
-const readFixture = <T>(name: string): T => parseJson(readFileSync(resolve(dir, name), 'utf8')) as T;
+const readFixture = <T>(name: string): T => fixtureJson<T>(`im_chat/${name}`);
 const conversation = readFixture<{ groupId: number; channelId: number }>('conversation.json');
 const fastReplies = readFixture<Array<{ idStr: string; msg: string }>>('fast_replies.json');
 
@@ -106,7 +104,7 @@ function page(state: ImChatState, { body }: GatewayRequest) {
   // page 1 is the newest page; each page oldest first
   const end = all.length - (pageNo - 1) * pageSize;
   const resultList = end > 0 ? all.slice(Math.max(0, end - pageSize), end) : [];
-  return ok({ pageNo, pageSize, totalCount: all.length, totalPage: Math.ceil(all.length / pageSize), resultList });
+  return ok(pageEnvelope(all, pageNo, pageSize, { fields: SIMPLE_PAGE, resultList }));
 }
 
 function send(state: ImChatState, { functionId, body }: GatewayRequest) {

@@ -1,10 +1,7 @@
 import { fail, ok, type GatewayHandlers } from '../gateway';
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { parseJson } from '../../../src/foundation_tools/json/lossless';
+import { fixtureJson } from '../fixture_file';
 
-const dir = resolve(import.meta.dirname, '../fixtures/im_group');
-const readFixture = <T>(name: string): T => parseJson(readFileSync(resolve(dir, name), 'utf8')) as T;
+const readFixture = <T>(name: string): T => fixtureJson<T>(`im_group/${name}`);
 const invoices = readFixture<Record<string, Array<Record<string, unknown>>>>('invoices.json');
 
 /** The group record the store group chat opens with (its route argument). */

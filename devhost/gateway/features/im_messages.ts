@@ -1,10 +1,7 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { parseJson } from '../../../src/foundation_tools/json/lossless';
 import { fail, ok, type FeatureStates, type GatewayHandlers, type GatewayRequest } from '../gateway';
 import * as imChat from './im_chat';
+import { fixtureJson } from '../fixture_file';
 
-const dir = resolve(import.meta.dirname, '../fixtures/im_messages');
 interface Store {
   stationId: number;
   stationName: string;
@@ -18,7 +15,7 @@ interface TodoType {
   todoTypeName: string;
   todoType: number;
 }
-const fixture = parseJson(readFileSync(resolve(dir, 'stations.json'), 'utf8')) as unknown as {
+const fixture = fixtureJson('im_messages/stations.json') as {
   stores: Store[];
   sections: Section[];
   todoTypes: TodoType[];

@@ -1,12 +1,10 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { fail, ok, type FeatureStates, type GatewayHandlers } from '../gateway';
-import { parseJson } from '../../../src/foundation_tools/json/lossless';
 import * as imMessages from './im_messages';
 import { fixtureNoticeIcon } from '../fixture_pictures';
+import { pageEnvelope, SIMPLE_PAGE_COUNT_FIRST } from '../paging';
+import { fixtureJson } from '../fixture_file';
 
-const dir = resolve(import.meta.dirname, '../fixtures/im_notices');
-const readFixture = <T>(name: string): T => parseJson(readFileSync(resolve(dir, name), 'utf8')) as T;
+const readFixture = <T>(name: string): T => fixtureJson<T>(`im_notices/${name}`);
 
 interface NoticeTypeFixture {
   typeId: number;
@@ -122,8 +120,7 @@ function noticePage(state: ImNoticesState, body: Json) {
   const all = state.notices.filter((n) => (typeId === null || n.typeId === typeId) && (body.readStatus !== 0 || n.readStatus === 0));
   // the server lists at most the first 20 unread notices of the first type
   const listed = body.readStatus === 0 && typeId === noticeTypes[0].typeId ? all.slice(0, 20) : all;
-  const resultList = listed.slice((pageNo - 1) * pageSize, pageNo * pageSize).map(noticeJson);
-  return ok({ pageNo, pageSize, totalPage: Math.ceil(listed.length / pageSize), totalCount: listed.length, resultList });
+  return ok(pageEnvelope(listed, pageNo, pageSize, { fields: SIMPLE_PAGE_COUNT_FIRST, map: noticeJson }));
 }
 
 function todoPage(state: ImNoticesState, body: Json) {
@@ -131,17 +128,8 @@ function todoPage(state: ImNoticesState, body: Json) {
   const pageSize = int(body.pageSize);
   if (pageNo === null || pageSize === null || pageNo < 1 || pageSize < 1) return fail('分页参数错误');
   const rows = todosOf(state, int(body.todoType));
-  const resultList = rows.slice((pageNo - 1) * pageSize, pageNo * pageSize);
   return ok({
-    responsePageBean: {
-      pageNo,
-      pageSize,
-      maxPageSize: 100,
-      totalCount: rows.length,
-      page: pageNo,
-      totalPage: Math.ceil(rows.length / pageSize),
-      resultList,
-    },
+    responsePageBean: pageEnvelope(rows, pageNo, pageSize),
     msgToDoTypeResponseList: state.messages.todoTypes,
   });
 }

@@ -1,7 +1,5 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { parseJson } from '../../../src/foundation_tools/json/lossless';
 import { fail, ok, type GatewayHandlers } from '../gateway';
+import { fixtureJson } from '../fixture_file';
 
 /**
  * The chat settings back end: the user's store group over 23 stores, their chat open and busy
@@ -33,7 +31,7 @@ interface SubType {
   msgTemplateId: number;
 }
 
-const fixture = parseJson(readFileSync(resolve(import.meta.dirname, '../fixtures/im_settings/settings.json'), 'utf8')) as unknown as {
+const fixture = fixtureJson('im_settings/settings.json') as {
   storeNames: string[];
   firstStoreId: number;
   groupIds: number[];

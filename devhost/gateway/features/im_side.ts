@@ -1,12 +1,10 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { fail, ok, type FeatureStates, type GatewayHandlers, type GatewayRequest } from '../gateway';
-import { parseJson } from '../../../src/foundation_tools/json/lossless';
 import * as imChat from './im_chat';
 import { fixtureGoods } from '../fixture_pictures';
+import { pageEnvelope, SIMPLE_PAGE } from '../paging';
+import { fixtureJson } from '../fixture_file';
 
-const dir = resolve(import.meta.dirname, '../fixtures/im_side');
-const names = parseJson(readFileSync(resolve(dir, 'goods_names.json'), 'utf8')) as string[];
+const names = fixtureJson('im_side/goods_names.json') as string[];
 
 const FILLS = ['#F5A25D', '#8BD17C', '#7FB3F5', '#F28B82', '#FDD663'];
 
@@ -63,8 +61,7 @@ function goodsPage(state: ImSideState, { body }: GatewayRequest) {
   const keyword = String(body[key] ?? '');
   if (keyword === '停售') return fail('该类商品已停售，暂不可推荐');
   const matched = state.goods.filter((g) => typeof g[key] === 'string' && (g[key] as string).includes(keyword));
-  const resultList = matched.slice((pageNo - 1) * pageSize, pageNo * pageSize);
-  return ok({ pageNo, pageSize, totalCount: matched.length, totalPage: Math.ceil(matched.length / pageSize), resultList });
+  return ok(pageEnvelope(matched, pageNo, pageSize, { fields: SIMPLE_PAGE }));
 }
 
 export function handlers(state: ImSideState): GatewayHandlers {

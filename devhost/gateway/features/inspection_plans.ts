@@ -1,7 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { parseJson } from '../../../src/foundation_tools/json/lossless';
 import { fail, ok, type GatewayHandlers, type GatewayRequest } from '../gateway';
+import { pageEnvelope } from '../paging';
+import { fixtureJson } from '../fixture_file';
 
 /**
  * Store inspection: plans of every status (0 未开始 … 3 未完成) with their store–inspector rows, the
@@ -22,9 +21,7 @@ interface Fixture {
   refusedPlanName: string;
   refusedMsg: string;
 }
-const FIXTURE = parseJson(
-  readFileSync(resolve(import.meta.dirname, '../fixtures/inspection_plans/inspection_plans.json'), 'utf8'),
-) as unknown as Fixture;
+const FIXTURE = fixtureJson<Fixture>('inspection_plans/inspection_plans.json');
 
 interface PlanRow {
   id: number | null;
@@ -169,16 +166,7 @@ const ranged = (body: Record<string, unknown>, a: string, b: string) => text(bod
 function page<T>(body: Record<string, unknown>, rows: T[], startKey: string, endKey: string) {
   if (!isInt(body.pageNo) || body.pageNo < 1 || body.pageSize !== 20) return fail('分页参数错误');
   if (startKey in body !== endKey in body) return fail('时间范围不完整');
-  const start = (body.pageNo - 1) * 20;
-  return ok({
-    pageNo: body.pageNo,
-    pageSize: 20,
-    maxPageSize: 100,
-    totalCount: rows.length,
-    page: body.pageNo,
-    totalPage: Math.ceil(rows.length / 20),
-    resultList: rows.slice(start, start + 20),
-  });
+  return ok(pageEnvelope(rows, body.pageNo, 20));
 }
 
 const inRange = (value: string | null, body: Record<string, unknown>, a: string, b: string) =>

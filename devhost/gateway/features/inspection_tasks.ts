@@ -1,10 +1,9 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { parseJson, type JsonMap } from '../../../src/foundation_tools/json/lossless';
+import { type JsonMap } from '../../../src/foundation_tools/json/lossless';
 import { fail, ok, type FeatureStates, type GatewayHandlers } from '../gateway';
 import * as storageArea from './storage_area';
+import { fixtureJson } from '../fixture_file';
 
-const fixtures = parseJson(readFileSync(resolve(import.meta.dirname, '../fixtures/inspection_tasks/tasks.json'), 'utf8')) as unknown as {
+const fixtures = fixtureJson('inspection_tasks/tasks.json') as {
   tasks: Record<string, JsonMap>;
   rectifications: Record<string, JsonMap>;
 };

@@ -1,4 +1,5 @@
 import { fail, ok, type GatewayHandler, type GatewayHandlers } from '../gateway';
+import { pageEnvelope, positiveInt } from '../paging';
 
 /**
  * Issue orders of the fixture store: waiting, finished, closed and cancelled orders of the three types over
@@ -113,23 +114,13 @@ export function createState() {
 
 type State = ReturnType<typeof createState>;
 
-const positiveInt = (value: unknown): number | null => (typeof value === 'number' && Number.isInteger(value) && value >= 1 ? value : null);
 const station = (body: Json) => typeof body.erpStationNo === 'string' && body.erpStationNo !== '';
 
 function page<T>(rows: T[], body: Json, map: (row: T) => unknown) {
   const pageNo = positiveInt(body.pageNo);
   const pageSize = positiveInt(body.pageSize);
   if (pageNo === null || pageSize === null) return fail('分页参数错误');
-  const start = (pageNo - 1) * pageSize;
-  return ok({
-    pageNo,
-    pageSize,
-    maxPageSize: 100,
-    totalCount: rows.length,
-    page: pageNo,
-    totalPage: Math.ceil(rows.length / pageSize),
-    resultList: rows.slice(start, start + pageSize).map(map),
-  });
+  return ok(pageEnvelope(rows, pageNo, pageSize, { map }));
 }
 
 const includes = (value: unknown, text: string) => typeof value === 'string' && value.includes(text);

@@ -1,5 +1,6 @@
 import type { JsonMap } from '../../../src/foundation_tools/json/lossless';
 import { fail, ok, type GatewayHandlers } from '../gateway';
+import { pageEnvelope } from '../paging';
 
 /**
  * Label printing. Goods 1…45 of every store: "标签商品<n>", goods code 8800<nn>, barcode 690880000<nn>; every
@@ -93,15 +94,7 @@ const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInt
 function page(rows: JsonMap[], body: JsonMap): unknown {
   const { pageNo, pageSize } = body;
   if (!isInt(pageNo) || pageNo < 1 || !isInt(pageSize) || pageSize < 1) return fail('分页参数错误');
-  return ok({
-    pageNo,
-    pageSize,
-    maxPageSize: 100,
-    totalCount: rows.length,
-    page: pageNo,
-    totalPage: Math.ceil(rows.length / pageSize),
-    resultList: rows.slice((pageNo - 1) * pageSize, pageNo * pageSize),
-  });
+  return ok(pageEnvelope(rows, pageNo, pageSize));
 }
 
 export function handlers(state: LabelPrintState): GatewayHandlers {

@@ -1,8 +1,8 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { isJsonMap, parseJson } from '../../../src/foundation_tools/json/lossless';
+import { isJsonMap } from '../../../src/foundation_tools/json/lossless';
 import { fail, ok, type FeatureStates, type GatewayHandlers, type GatewayRequest } from '../gateway';
 import * as ordersFeature from './orders';
+import { BARE_PAGE, pageEnvelope } from '../paging';
+import { fixtureJson } from '../fixture_file';
 
 /**
  * The fixture back end of the manual send-order pages: 25 orders over three stores in every delivery state
@@ -25,9 +25,7 @@ interface Fixture {
   bookedFlashPrice: number;
 }
 
-const FIXTURE = parseJson(
-  readFileSync(resolve(import.meta.dirname, '../fixtures/manual_order/manual_order.json'), 'utf8'),
-) as unknown as Fixture;
+const FIXTURE = fixtureJson<Fixture>('manual_order/manual_order.json');
 export const ORDER_COUNT = 25;
 /** A delivery time this far ahead counts as ordered for later. */
 const BOOKED_AFTER_MS = 30 * 60 * 1000;
@@ -126,15 +124,7 @@ function list(state: ManualOrderState, { body }: GatewayRequest): unknown {
     rows = rows.filter((o) => matches(o.json, type, text, o.plainPhone));
   } else if (typeof body.erpStationNo === 'string') rows = rows.filter((o) => o.json.erpStationNo === body.erpStationNo);
   else if ('rqmStationId' in body) rows = rows.filter((o) => same(o.json.rqmStationId, body.rqmStationId));
-  const size = Number(pageSize);
-  const from = (Number(pageNo) - 1) * size;
-  return ok({
-    pageNo: Number(pageNo),
-    pageSize: size,
-    maxPageSize: 100,
-    totalCount: rows.length,
-    resultList: rows.slice(from, from + size).map((o) => o.json),
-  });
+  return ok(pageEnvelope(rows, Number(pageNo), Number(pageSize), { fields: BARE_PAGE, map: (o) => o.json }));
 }
 
 function goodsOf(i: number): Json[] {

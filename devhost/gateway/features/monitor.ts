@@ -1,7 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { parseJson, type JsonMap, type JsonValue } from '../../../src/foundation_tools/json/lossless';
+import { type JsonMap, type JsonValue } from '../../../src/foundation_tools/json/lossless';
 import { fail, ok, type GatewayHandlers } from '../gateway';
+import { fixtureJson } from '../fixture_file';
 
 /**
  * The picking-task monitor of the fixture back end: 26 combined tasks paged by 12 with the store's
@@ -10,8 +9,7 @@ import { fail, ok, type GatewayHandlers } from '../gateway';
  * three ways), and the newer order detail.
  * State filters: "9999" is refused, "8888" answers one page without paging.
  */
-const dir = resolve(import.meta.dirname, '../fixtures/monitor');
-const read = (file: string) => parseJson(readFileSync(resolve(dir, file), 'utf8')) as JsonMap;
+const read = (file: string) => fixtureJson(`monitor/${file}`) as JsonMap;
 const TASKS = read('tasks.json') as { counts: JsonMap; tasks: JsonMap[] };
 const DETAILS = read('details.json') as { base: JsonMap; variants: Record<string, JsonMap> };
 const ORDER_DETAIL_NEW = read('order_detail_new.json');

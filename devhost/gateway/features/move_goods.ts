@@ -1,8 +1,7 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { parseJson } from '../../../src/foundation_tools/json/lossless';
 import { fail, ok, type FeatureStates, type GatewayHandlers } from '../gateway';
 import * as storeSettings from './store_settings';
+import { pageEnvelope, SIMPLE_PAGE } from '../paging';
+import { fixtureJson } from '../fixture_file';
 
 /**
  * Catalogue move helper.
@@ -17,10 +16,7 @@ import * as storeSettings from './store_settings';
  */
 type Json = Record<string, unknown>;
 
-const CHANNELS = parseJson(readFileSync(resolve(import.meta.dirname, '../fixtures/move_goods/channels.json'), 'utf8')) as unknown as Record<
-  string,
-  Json[]
->;
+const CHANNELS = fixtureJson<Record<string, Json[]>>('move_goods/channels.json');
 
 const STATIONS: Record<number, string> = { 1: '北衡启途-示例店', 2: '美团-示例店', 3: '饿了么-示例店' };
 
@@ -146,14 +142,7 @@ const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInt
 function page(rows: Json[], body: Json): Json {
   const pageNo = isInt(body.pageNo) && body.pageNo > 0 ? body.pageNo : 1;
   const pageSize = isInt(body.pageSize) && body.pageSize > 0 ? body.pageSize : 20;
-  const totalCount = rows.length;
-  return {
-    pageNo,
-    pageSize,
-    totalCount,
-    totalPage: Math.ceil(totalCount / pageSize),
-    resultList: rows.slice((pageNo - 1) * pageSize, pageNo * pageSize),
-  };
+  return pageEnvelope(rows, pageNo, pageSize, { fields: SIMPLE_PAGE });
 }
 
 export function handlers(state: State): GatewayHandlers {

@@ -1,15 +1,14 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { fail, ok, type FeatureStates, type GatewayHandlers } from '../gateway';
 import * as clerksPoints from './clerks_points';
-import { parseJson } from '../../../src/foundation_tools/json/lossless';
+import { pageEnvelope, SIMPLE_PAGE_COUNT_FIRST } from '../paging';
+import { fixtureJson } from '../fixture_file';
 
 /**
  * The operation screens: the store's pickers and the dispatch of orders to one of them, the period
  * figures, the picker schedule and its lead time, the review reply templates and the orders a review
  * traces back to.
  */
-const read = (name: string): unknown => parseJson(readFileSync(resolve(import.meta.dirname, `../fixtures/operation/${name}`), 'utf8'));
+const read = (name: string): unknown => fixtureJson(`operation/${name}`);
 
 type Json = Record<string, unknown>;
 
@@ -87,11 +86,7 @@ export function handlers(state: OperationState): GatewayHandlers {
       return ok(null);
     },
     'app/comment/station/template/page': ({ body }) => {
-      const pageNo = Number(body.pageNo);
-      const pageSize = Number(body.pageSize);
-      const resultList = state.templates.slice((pageNo - 1) * pageSize, pageNo * pageSize);
-      const totalCount = state.templates.length;
-      return ok({ pageNo, pageSize, totalPage: Math.ceil(totalCount / pageSize), totalCount, resultList });
+      return ok(pageEnvelope(state.templates, Number(body.pageNo), Number(body.pageSize), { fields: SIMPLE_PAGE_COUNT_FIRST }));
     },
     'app/comment/relate/orderList': ({ body }) => ok(body.commentId === REVIEW_WITHOUT_ORDERS ? [] : state.traceOrders),
   };

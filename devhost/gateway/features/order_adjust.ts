@@ -1,9 +1,7 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { parseJson } from '../../../src/foundation_tools/json/lossless';
 import { fail, ok, type FeatureStates, type GatewayHandlers, type GatewayRequest } from '../gateway';
 import * as ordersFeature from './orders';
 import type { OrderStore, StoredOrder } from './orders';
+import { fixtureJson } from '../fixture_file';
 
 /**
  * The fixture back end of the order adjustment page: the orders of a combined picking task (or
@@ -34,9 +32,7 @@ interface Fixture {
   orders: OrderFixture[];
 }
 
-const FIXTURE = parseJson(
-  readFileSync(resolve(import.meta.dirname, '../fixtures/order_adjust/order_adjust.json'), 'utf8'),
-) as unknown as Fixture;
+const FIXTURE = fixtureJson<Fixture>('order_adjust/order_adjust.json');
 
 /** The order listed under "待拣货" that stands behind adjustment order k (taken from the end). */
 const PICKING_TYPE = 21;

@@ -1,7 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { parseJson } from '../../../src/foundation_tools/json/lossless';
 import { fail, ok, type GatewayHandler, type GatewayHandlers, type GatewayRequest } from '../gateway';
+import { page as listPage } from '../delivery_lists';
+import { fixtureJson } from '../fixture_file';
 
 /**
  * The order workbench's fixture back end: tabs by order state with their counts, paged order
@@ -31,8 +30,7 @@ interface TemplatesFixture {
   byType: Record<string, Json>;
 }
 
-const dir = resolve(import.meta.dirname, '../fixtures/orders');
-const readFixture = <T>(name: string): T => parseJson(readFileSync(resolve(dir, name), 'utf8')) as T;
+const readFixture = <T>(name: string): T => fixtureJson<T>(`orders/${name}`);
 const TABS = readFixture<TabsFixture>('tabs.json');
 const TEMPLATES = readFixture<TemplatesFixture>('templates.json');
 
@@ -183,14 +181,7 @@ function intField(body: Json, key: string, min: number): number {
 }
 
 function page(list: StoredOrder[], pageNum: number, pageSize: number): Json {
-  const start = (pageNum - 1) * pageSize;
-  return {
-    pageNo: pageNum,
-    pageSize,
-    maxPageSize: Math.max(1, Math.ceil(list.length / pageSize)),
-    totalCount: list.length,
-    resultList: list.slice(start, start + pageSize).map((o) => o.json),
-  };
+  return listPage(list, pageNum, pageSize, (o) => o.json);
 }
 
 function tabsWithCounts(store: OrderStore): Json[] {

@@ -1,8 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { parseJson } from '../../../src/foundation_tools/json/lossless';
 import { fail, ok, type FeatureStates, type GatewayHandlers } from '../gateway';
 import * as replenishmentFeature from './replenishment';
+import { fixtureJson } from '../fixture_file';
 
 /**
  * The standard store's stock-warning list: 15 rows of low (1), zero (2) and negative (3) stock in four
@@ -20,7 +18,7 @@ interface Row extends Json {
   category: string;
 }
 
-const fixture = parseJson(readFileSync(resolve(import.meta.dirname, '../fixtures/out_stock/warning.json'), 'utf8')) as unknown as {
+const fixture = fixtureJson('out_stock/warning.json') as {
   categories: Json[];
   levels: Json[];
   rows: Row[];

@@ -1,7 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { parseJson } from '../../../src/foundation_tools/json/lossless';
 import { fail, ok, type GatewayHandler, type GatewayHandlers } from '../gateway';
+import { BARE_PAGE, pageEnvelope, positiveInt } from '../paging';
+import { fixtureJson } from '../fixture_file';
 
 /**
  * The stock-work goods search of the fixture back end: goods whose name, barcode or goods code
@@ -10,10 +9,7 @@ import { fail, ok, type GatewayHandler, type GatewayHandlers } from '../gateway'
  */
 type Goods = Record<string, unknown>;
 
-const dir = resolve(import.meta.dirname, '../fixtures/product_select');
-const GOODS = (parseJson(readFileSync(resolve(dir, 'goods.json'), 'utf8')) as { goods: Goods[] }).goods;
-
-const positiveInt = (value: unknown): number | null => (typeof value === 'number' && Number.isInteger(value) && value >= 1 ? value : null);
+const GOODS = (fixtureJson('product_select/goods.json') as { goods: Goods[] }).goods;
 
 function matches(goods: Goods, keyword: string): boolean {
   return ['goodsName', 'upc', 'goodsId'].some((key) => typeof goods[key] === 'string' && (goods[key] as string).includes(keyword));
@@ -27,8 +23,7 @@ const pageQueryProductInfo: GatewayHandler = ({ body }) => {
   const pageSize = positiveInt(body.pageSize);
   if (pageNo === null || pageSize === null) return fail('分页参数错误');
   const found = GOODS.filter((g) => matches(g, keyword));
-  const start = (pageNo - 1) * pageSize;
-  return ok({ pageNo, pageSize, maxPageSize: 100, totalCount: found.length, resultList: found.slice(start, start + pageSize) });
+  return ok(pageEnvelope(found, pageNo, pageSize, { fields: BARE_PAGE }));
 };
 
 /** The goods never change: no state. */

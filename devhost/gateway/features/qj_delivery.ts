@@ -1,6 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { parseJson } from '../../../src/foundation_tools/json/lossless';
 import { bindState, fail, ok, type FeatureStates, type GatewayHandlers, type GatewayRequest } from '../gateway';
 import {
   act as actOn,
@@ -14,6 +11,7 @@ import {
   type TabFixture,
 } from '../delivery_lists';
 import * as ordersFeature from './orders';
+import { fixtureJson } from '../fixture_file';
 
 /**
  * The fixture back end of the ERP-store delivery home and search: deliveries by state and ERP store
@@ -37,9 +35,7 @@ interface Fixture {
   detailUrlBase: string;
 }
 
-const FIXTURE = parseJson(
-  readFileSync(resolve(import.meta.dirname, '../fixtures/qj_delivery/deliveries.json'), 'utf8'),
-) as unknown as Fixture;
+const FIXTURE = fixtureJson<Fixture>('qj_delivery/deliveries.json');
 
 export interface QJStoredDelivery {
   /** The list state the delivery is listed under. */

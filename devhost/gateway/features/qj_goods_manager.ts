@@ -1,8 +1,7 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { parseJson } from '../../../src/foundation_tools/json/lossless';
 import { fail, ok, type FeatureStates, type GatewayHandlers } from '../gateway';
 import * as storageArea from './storage_area';
+import { BARE_PAGE, pageEnvelope, positiveInt } from '../paging';
+import { fixtureJson } from '../fixture_file';
 
 /**
  * The ERP-store goods manager's fixture back end: the category tree, the store's goods count,
@@ -25,8 +24,7 @@ interface Goods extends Json {
   saleStatus: number;
 }
 
-const dir = resolve(import.meta.dirname, '../fixtures/qj_goods_manager');
-const readFixture = <T>(name: string): T => parseJson(readFileSync(resolve(dir, name), 'utf8')) as T;
+const readFixture = <T>(name: string): T => fixtureJson<T>(`qj_goods_manager/${name}`);
 const TREE = readFixture<{ categories: Json[]; statusOptions: Json[] }>('categories.json');
 const GOODS = readFixture<{ goods: Goods[] }>('goods.json').goods;
 
@@ -115,7 +113,6 @@ function matchesKeyword(g: Goods, type: unknown, keyword: string): boolean {
   }
 }
 
-const positiveInt = (value: unknown): number | null => (typeof value === 'number' && Number.isInteger(value) && value >= 1 ? value : null);
 const station = (body: Json): string | null =>
   typeof body.erpStationNo === 'string' && body.erpStationNo !== '' ? body.erpStationNo : null;
 const cellsOf = (goods: Goods): string[] => (goods.storageSpace === '' ? [] : goods.storageSpace.split('、'));
@@ -136,13 +133,7 @@ function matchesFilter(goods: Goods, body: Json): boolean {
 export function handlers(state: QjGoodsState): GatewayHandlers {
   const find = (goodsId: unknown) => state.goods.find((g) => g.goodsId === goodsId) ?? state.waitSale.find((g) => g.goodsId === goodsId);
   const bySku = (skuId: unknown) => state.goods.find((g) => g.skuId === skuId) ?? state.waitSale.find((g) => g.skuId === skuId);
-  const page = <T>(rows: T[], pageNo: number, pageSize: number) => ({
-    pageNo,
-    pageSize,
-    maxPageSize: 100,
-    totalCount: rows.length,
-    resultList: rows.slice((pageNo - 1) * pageSize, pageNo * pageSize),
-  });
+  const page = <T>(rows: T[], pageNo: number, pageSize: number) => pageEnvelope(rows, pageNo, pageSize, { fields: BARE_PAGE });
 
   /** Sets the status of the goods; the ones that fail are answered with their reason. */
   const changeStatus = (skuIds: string[], saleStatus: number) => {
@@ -178,15 +169,7 @@ export function handlers(state: QjGoodsState): GatewayHandlers {
       if (pageNo === null || pageSize === null) return fail('分页参数错误');
       const code = body.categoryCode;
       const found = state.goods.filter((g) => g.categoryCode.startsWith(code) && matchesFilter(g, body));
-      const start = (pageNo - 1) * pageSize;
-      return ok({
-        pageNo,
-        pageSize,
-        maxPageSize: 100,
-        totalCount: found.length,
-        categorySkuTotalCount: found.length,
-        resultList: found.slice(start, start + pageSize).map(listed),
-      });
+      return ok(pageEnvelope(found, pageNo, pageSize, { fields: BARE_PAGE, extra: { categorySkuTotalCount: found.length }, map: listed }));
     },
     'app/os-product/productStatusGray': ({ body }) => {
       const store = station(body);

@@ -3,6 +3,7 @@ import * as ordersFeature from './orders';
 import type { OrderBook, StoredOrder } from './orders';
 import * as qjDeliveryFeature from './qj_delivery';
 import { orderBookProfit } from './qj_profit';
+import { BARE_PAGE, pageEnvelope } from '../paging';
 
 /**
  * The fixture back end of the ERP-store order page: tabs with counts (with sub-states on the
@@ -253,13 +254,8 @@ function tabs(state: QJOrderStore): Json[] {
 }
 
 function pageOf(list: StoredOrder[], pageNum: number, pageSize: number): Json {
-  return {
-    pageNo: pageNum,
-    pageSize,
-    maxPageSize: Math.ceil(list.length / pageSize),
-    totalCount: list.length,
-    resultList: list.slice((pageNum - 1) * pageSize, pageNum * pageSize).map((o) => o.json),
-  };
+  const maxPageSize = Math.ceil(list.length / pageSize);
+  return pageEnvelope(list, pageNum, pageSize, { fields: BARE_PAGE, maxPageSize, map: (o) => o.json });
 }
 
 function page(state: QJOrderStore, request: GatewayRequest): unknown {

@@ -1,7 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { parseJson } from '../../../src/foundation_tools/json/lossless';
 import { fail, ok, type GatewayHandlers, type GatewayRequest } from '../gateway';
+import { BARE_PAGE, pageEnvelope } from '../paging';
+import { fixtureJson } from '../fixture_file';
 
 /**
  * The gross-margin analysis of the fixture store: orders of today (25), of yesterday (12) and of four days
@@ -27,7 +26,7 @@ interface Fixture {
   refusedStore: string;
   refusedMsg: string;
 }
-const FIXTURE = parseJson(readFileSync(resolve(import.meta.dirname, '../fixtures/qj_profit/qj_profit.json'), 'utf8')) as unknown as Fixture;
+const FIXTURE = fixtureJson<Fixture>('qj_profit/qj_profit.json');
 
 export interface ProfitOrder {
   orderId: number;
@@ -134,19 +133,15 @@ function list(state: QJProfitState, { body }: GatewayRequest) {
       (channelCode === 0 || o.channel.channelCode === channelCode) &&
       (marginFlag === 0 || (marginFlag === 10 ? o.loss : !o.loss)),
   );
-  const start = (bean.pageNo - 1) * 10;
   const total = found.reduce((sum, o) => sum + marginFen(o), 0);
   return ok({
     totalOrderCount: found.length,
     preIncome: yuan(total),
-    pageBean: {
-      pageNo: bean.pageNo,
-      pageSize: 10,
-      maxPageSize: 100,
-      totalCount: found.length,
-      profitStr: yuan(total),
-      resultList: found.slice(start, start + 10).map((o) => recordOf(o, false)),
-    },
+    pageBean: pageEnvelope(found, bean.pageNo, 10, {
+      fields: BARE_PAGE,
+      extra: { profitStr: yuan(total) },
+      map: (o) => recordOf(o, false),
+    }),
   });
 }
 

@@ -1,8 +1,7 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { parseJson } from '../../../src/foundation_tools/json/lossless';
 import { fail, ok, type FeatureStates, type GatewayHandlers, type GatewayRequest } from '../gateway';
 import * as orders from './orders';
+import { pageEnvelope } from '../paging';
+import { fixtureJson } from '../fixture_file';
 
 /**
  * The risk orders of the fixture store: 13 waiting, 4 confirmed and 3 released, with masked customer data
@@ -19,7 +18,7 @@ interface Fixture {
   refusedStore: string;
   refusedMsg: string;
 }
-const FIXTURE = parseJson(readFileSync(resolve(import.meta.dirname, '../fixtures/qj_risk/qj_risk.json'), 'utf8')) as unknown as Fixture;
+const FIXTURE = fixtureJson<Fixture>('qj_risk/qj_risk.json');
 
 export interface RiskOrder {
   orderId: number;
@@ -117,16 +116,7 @@ function list(state: QJRiskState, { body }: GatewayRequest) {
   if (!isInt(body.pageNo) || body.pageNo < 1 || body.pageSize !== 10) return fail('分页参数错误');
   if (body.processStatus !== 0 && body.processStatus !== 1 && body.processStatus !== 2) return fail('处理状态错误');
   const found = state.orders.filter((o) => o.status === body.processStatus);
-  const start = (body.pageNo - 1) * 10;
-  return ok({
-    pageNo: body.pageNo,
-    pageSize: 10,
-    maxPageSize: 100,
-    totalCount: found.length,
-    page: body.pageNo,
-    totalPage: Math.ceil(found.length / 10),
-    resultList: found.slice(start, start + 10).map(rowOf),
-  });
+  return ok(pageEnvelope(found, body.pageNo, 10, { map: rowOf }));
 }
 
 function confirm(state: QJRiskState, { body }: GatewayRequest) {

@@ -1,9 +1,9 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { parseJson, type JsonMap, type JsonValue } from '../../../src/foundation_tools/json/lossless';
+import { type JsonMap, type JsonValue } from '../../../src/foundation_tools/json/lossless';
 import { fail, ok, type GatewayHandlers } from '../gateway';
 import { stocktakingLookup } from './stocktaking';
 import { returnLookup } from './return_warehouse';
+import { pageEnvelope, SIMPLE_PAGE, type PageField } from '../paging';
+import { fixtureJson } from '../fixture_file';
 
 /**
  * Replenishment of the fixture back end.
@@ -13,8 +13,7 @@ import { returnLookup } from './return_warehouse';
  * Orders: 45 orders of the store (880001 open with goods in two departments; saves, finishing and
  * out-of-stock marks change it); creations add open orders.
  */
-const dir = resolve(import.meta.dirname, '../fixtures/replenishment');
-const GOODS = parseJson(readFileSync(resolve(dir, 'goods.json'), 'utf8')) as {
+const GOODS = fixtureJson('replenishment/goods.json') as {
   skus: Record<string, JsonMap>;
   lookups: Record<string, number[]>;
   departments: JsonMap[];
@@ -178,10 +177,10 @@ export const createState = (): ReplenishmentState => ({
   updates: [],
 });
 
-function page<T>(rows: T[], pageNo: unknown, pageSize: unknown) {
+/** Page `pageNo` of `rows`, PAGE a page and at least one page; null when the paging asked for is off. */
+function page<T>(rows: T[], pageNo: unknown, pageSize: unknown, fields: readonly PageField[], map: (row: T) => unknown) {
   if (!isInt(pageNo) || pageNo < 1 || pageSize !== PAGE) return null;
-  const totalPage = Math.max(1, Math.ceil(rows.length / PAGE));
-  return { pageNo, pageSize, totalCount: rows.length, totalPage, rows: rows.slice((pageNo - 1) * PAGE, pageNo * PAGE) };
+  return pageEnvelope(rows, pageNo, PAGE, { fields, map, totalPage: Math.max(1, Math.ceil(rows.length / PAGE)) });
 }
 
 const textList = (v: unknown): v is string[] => Array.isArray(v) && v.every((e) => typeof e === 'string');
@@ -209,15 +208,8 @@ function listOrders(state: ReplenishmentState, body: JsonMap): unknown {
     const goods = o.categories.flatMap((c) => c.goods).flatMap((g) => [String(g.skuName), String(g.upc)]);
     return [String(o.id), String(o.operatePin), ...names, ...goods].some((t) => t.includes(search));
   });
-  const p = page(found, body.pageNo, body.pageSize);
-  if (!p) return fail('分页参数错误');
-  return ok({
-    pageNo: p.pageNo,
-    pageSize: p.pageSize,
-    totalCount: p.totalCount,
-    totalPage: p.totalPage,
-    resultList: p.rows.map(orderInfo),
-  });
+  const p = page(found, body.pageNo, body.pageSize, SIMPLE_PAGE, orderInfo);
+  return p ? ok(p) : fail('分页参数错误');
 }
 
 /**
@@ -305,16 +297,14 @@ export function handlers(state: ReplenishmentState): GatewayHandlers {
           (levels.length === 0 || levels.includes(g.skuLevel)) &&
           (!('stockQty' in body) || g.stkPick <= (body.stockQty as number)),
       );
-      const p = page(found, body.pageNo, body.pageSize);
-      if (!p) return fail('分页参数错误');
-      return ok({
-        pageNo: p.pageNo,
-        pageSize: PAGE,
-        maxPageSize: 100,
-        totalCount: p.totalCount,
-        totalPage: p.totalPage,
-        resultList: copy(p.rows),
-      });
+      const p = page(
+        found,
+        body.pageNo,
+        body.pageSize,
+        ['pageNo', 'pageSize', 'maxPageSize', 'totalCount', 'totalPage', 'resultList'],
+        copy,
+      );
+      return p ? ok(p) : fail('分页参数错误');
     },
     'replenishment/createReplenishmentOrderNew': ({ body }) => {
       state.creates.push(body);

@@ -1,6 +1,7 @@
 import type { JsonMap } from '../../../src/foundation_tools/json/lossless';
 import { fail, ok, type FeatureStates, type GatewayHandlers } from '../gateway';
 import * as replenishmentFeature from './replenishment';
+import { FULL_PAGE_COUNT_FIRST, pageEnvelope } from '../paging';
 
 /**
  * Return to warehouse.
@@ -247,15 +248,7 @@ export function handlers(state: ReturnWarehouseState): GatewayHandlers {
       if (body.pageSize !== 20 || !isInt(pageNo) || pageNo < 1 || typeof code !== 'string' || !isInt(skuType)) return fail('参数错误');
       const goods = guideOf(code).filter((g) => g.type === skuType);
       const totalPage = Math.max(1, Math.ceil(goods.length / 20));
-      return ok({
-        pageNo,
-        pageSize: 20,
-        maxPageSize: 100,
-        totalCount: goods.length,
-        totalPage,
-        page: pageNo,
-        resultList: goods.slice((pageNo - 1) * 20, pageNo * 20).map((g) => g.json),
-      });
+      return ok(pageEnvelope(goods, pageNo, 20, { fields: FULL_PAGE_COUNT_FIRST, totalPage, map: (g) => g.json }));
     },
     'preWarehouse/delReturnGuideProduct': ({ body }) => {
       const at = state.guide.findIndex((g) => g.category === body.code && g.json.skuId === body.skuId);
@@ -356,16 +349,7 @@ export function handlers(state: ReturnWarehouseState): GatewayHandlers {
           (text === null ||
             [String(o.no), o.operator, ...linesOf(o).flatMap((l) => [String(l.skuName), String(l.upc)])].some((t) => t.includes(text))),
       );
-      const totalPage = Math.ceil(found.length / pageSize);
-      return ok({
-        pageNo,
-        pageSize,
-        maxPageSize: 100,
-        totalCount: found.length,
-        totalPage,
-        page: pageNo,
-        resultList: found.slice((pageNo - 1) * pageSize, pageNo * pageSize).map((o) => o.json),
-      });
+      return ok(pageEnvelope(found, pageNo, pageSize, { fields: FULL_PAGE_COUNT_FIRST, map: (o) => o.json }));
     },
   };
 }

@@ -1,6 +1,7 @@
 import type { JsonMap } from '../../../src/foundation_tools/json/lossless';
 import { fail, ok, type FeatureStates, type GatewayHandlers } from '../gateway';
 import * as ordersFeature from './orders';
+import { pageEnvelope } from '../paging';
 
 /**
  * Sales returns of every store: 25 waiting to be put in (deliverId 5001…5025) and 25 put in (5026…5050).
@@ -113,15 +114,7 @@ export type SalesReturnState = ReturnType<typeof createState>;
 function page(rows: JsonMap[], body: JsonMap): unknown {
   const { pageNo, pageSize } = body;
   if (!isInt(pageNo) || pageNo < 1 || !isInt(pageSize) || pageSize < 1) return fail('分页参数错误');
-  return ok({
-    pageNo,
-    pageSize,
-    maxPageSize: 100,
-    totalCount: rows.length,
-    page: pageNo,
-    totalPage: Math.ceil(rows.length / pageSize),
-    resultList: rows.slice((pageNo - 1) * pageSize, pageNo * pageSize),
-  });
+  return ok(pageEnvelope(rows, pageNo, pageSize));
 }
 
 const withStore = (r: JsonMap, store: string): JsonMap => ({ ...r, erpStationNo: store });

@@ -1,8 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { parseJson } from '../../../src/foundation_tools/json/lossless';
 import { fail, ok, type FeatureStates, type GatewayHandlers, type GatewayRequest } from '../gateway';
 import * as enterStorehouse from './enter_storehouse';
+import { fixtureJson } from '../fixture_file';
 
 /**
  * The self-created receipt of the fixture store: the creation and the picture uploads (the supplier list and
@@ -16,9 +14,7 @@ interface Fixture {
   refusedMsg: string;
 }
 
-const FIXTURE = parseJson(
-  readFileSync(resolve(import.meta.dirname, '../fixtures/self_create_receipt/self_create_receipt.json'), 'utf8'),
-) as unknown as Fixture;
+const FIXTURE = fixtureJson<Fixture>('self_create_receipt/self_create_receipt.json');
 
 export interface SelfCreateReceiptState {
   receiving: enterStorehouse.EnterStorehouseState;

@@ -1,8 +1,7 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { fail, ok, type FeatureStates, type GatewayHandlers } from '../gateway';
-import { parseJson } from '../../../src/foundation_tools/json/lossless';
 import * as goodsCheckDetail from './goods_check_detail';
+import { BARE_PAGE, pageEnvelope } from '../paging';
+import { fixtureJson } from '../fixture_file';
 
 /**
  * The goods search and the adding and removing of goods on single-goods bills. The bills are the bill detail's
@@ -23,7 +22,7 @@ interface Fixture {
   series: { name: string; count: number; idFrom: number };
 }
 
-const FIXTURE = parseJson(readFileSync(resolve(import.meta.dirname, '../fixtures/single_check/goods.json'), 'utf8')) as unknown as Fixture;
+const FIXTURE = fixtureJson<Fixture>('single_check/goods.json');
 
 function catalogue(): CatalogueGoods[] {
   const { name, count, idFrom } = FIXTURE.series;
@@ -138,7 +137,7 @@ export function handlers(state: State): GatewayHandlers {
       const found = hits(state, text(body.searchContext));
       const pageNo = int(body.pageNo, 1);
       const pageSize = int(body.pageSize, 20);
-      const resultList = found.slice((pageNo - 1) * pageSize, pageNo * pageSize).map((g) => ({
+      const map = (g: (typeof found)[number]) => ({
         imageUrl: null,
         micSkuImg: null,
         goodsId: g.goodsId,
@@ -152,8 +151,8 @@ export function handlers(state: State): GatewayHandlers {
         goodsImg: null,
         stockNumInt: g.stockNumInt,
         cellCodeList: ['HJ-01'],
-      }));
-      return ok({ pageNo, pageSize, maxPageSize: 100, totalCount: found.length, resultList });
+      });
+      return ok(pageEnvelope(found, pageNo, pageSize, { fields: BARE_PAGE, map }));
     },
     'app/os-product/station/queryByGoodsIdsAndStationNo': ({ body }) => {
       const ids = Array.isArray(body.goodsIdList) ? body.goodsIdList.map(text) : [];

@@ -1,8 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { fail, ok, type FeatureStates, type GatewayHandler, type GatewayHandlers, type GatewayRequest } from '../gateway';
-import { parseJson } from '../../../src/foundation_tools/json/lossless';
 import * as clerksPoints from './clerks_points';
+import { fixtureJson } from '../fixture_file';
 
 /** The store list of the signed-in account, the store selection and the picker's working status. */
 interface Fixture {
@@ -10,7 +8,7 @@ interface Fixture {
   erpStores: Array<Record<string, unknown>>;
 }
 
-const fixture = parseJson(readFileSync(resolve(import.meta.dirname, '../fixtures/station_list/stores.json'), 'utf8')) as unknown as Fixture;
+const fixture = fixtureJson<Fixture>('station_list/stores.json');
 
 export interface StationListState {
   /** The last working status reported per store id (for tests). */

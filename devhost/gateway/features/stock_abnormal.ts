@@ -1,7 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { fail, ok, type GatewayHandlers } from '../gateway';
-import { parseJson } from '../../../src/foundation_tools/json/lossless';
+import { pageEnvelope } from '../paging';
+import { fixtureJson } from '../fixture_file';
 
 /**
  * The stock-abnormal goods of the fixture store: 30 kinds, 5 of them already in a stocktaking. Creating a
@@ -23,9 +22,7 @@ interface Fixture {
   recordTypes: Json[];
 }
 
-const FIXTURE = parseJson(
-  readFileSync(resolve(import.meta.dirname, '../fixtures/stock_abnormal/stock_abnormal.json'), 'utf8'),
-) as unknown as Fixture;
+const FIXTURE = fixtureJson<Fixture>('stock_abnormal/stock_abnormal.json');
 const PAGE_SIZE = 20;
 
 interface Goods {
@@ -88,17 +85,7 @@ const ids = (value: unknown): number[] => (Array.isArray(value) ? value.map((v) 
 function paged<T>(rows: T[], body: Json, extra: Json, map: (row: T) => Json): Json {
   const pageNo = int(body.pageNo, 1);
   const pageSize = int(body.pageSize, PAGE_SIZE);
-  const resultList = rows.slice((pageNo - 1) * pageSize, pageNo * pageSize).map(map);
-  return {
-    pageNo,
-    pageSize,
-    maxPageSize: 100,
-    totalCount: rows.length,
-    ...extra,
-    page: pageNo,
-    totalPage: Math.ceil(rows.length / pageSize),
-    resultList,
-  };
+  return pageEnvelope(rows, pageNo, pageSize, { extra, map });
 }
 
 const counted = (bill: Bill) => bill.rows.filter((r) => r.result !== 0).length;

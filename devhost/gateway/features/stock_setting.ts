@@ -1,7 +1,5 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { parseJson } from '../../../src/foundation_tools/json/lossless';
 import { fail, ok, type GatewayHandlers } from '../gateway';
+import { fixtureJson } from '../fixture_file';
 
 /**
  * The stock keeper's settings back end: the store configuration (replenishment-quantity rule and the
@@ -11,7 +9,7 @@ import { fail, ok, type GatewayHandlers } from '../gateway';
  */
 type Json = Record<string, unknown>;
 
-const fixture = parseJson(readFileSync(resolve(import.meta.dirname, '../fixtures/stock_setting/settings.json'), 'utf8')) as unknown as {
+const fixture = fixtureJson('stock_setting/settings.json') as {
   stationConfig: Json & { replenishmentTypeList: Json[] };
   warning: Json & { skuLevelList: Json[] };
 };

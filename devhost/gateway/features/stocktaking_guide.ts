@@ -1,6 +1,7 @@
 import type { JsonMap } from '../../../src/foundation_tools/json/lossless';
 import { fail, ok, type FeatureStates, type GatewayHandlers } from '../gateway';
 import * as stocktakingFeature from './stocktaking';
+import { pageEnvelope, SIMPLE_PAGE } from '../paging';
 
 /**
  * The stocktaking guide of the older back end.
@@ -128,13 +129,7 @@ export function handlers(state: StocktakingGuideState): GatewayHandlers {
       const goods = state.guide?.get(code);
       if (!goods) return fail('盘点向导已失效，请重新筛选');
       const totalPage = Math.max(1, Math.ceil(goods.length / PAGE_SIZE));
-      return ok({
-        pageNo,
-        pageSize: PAGE_SIZE,
-        totalCount: goods.length,
-        totalPage,
-        resultList: goods.slice((pageNo - 1) * PAGE_SIZE, pageNo * PAGE_SIZE).map((g) => g.json),
-      });
+      return ok(pageEnvelope(goods, pageNo, PAGE_SIZE, { fields: SIMPLE_PAGE, totalPage, map: (g) => g.json }));
     },
     'stockTaking/delGuideProduct': ({ body }) => {
       const goods = typeof body.code === 'string' ? state.guide?.get(body.code) : undefined;

@@ -1,7 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { parseJson } from '../../../src/foundation_tools/json/lossless';
 import { fail, ok, type GatewayHandlers } from '../gateway';
+import { BARE_PAGE, pageEnvelope } from '../paging';
+import { fixtureJson } from '../fixture_file';
 
 /**
  * The storage cells of the fixture store: goods with no cell (600001), one (600002), two (600003) and ten
@@ -22,8 +21,7 @@ interface CellGoods {
   imageUrl: string | null;
 }
 
-const dir = resolve(import.meta.dirname, '../fixtures/storage_area');
-const GOODS = (parseJson(readFileSync(resolve(dir, 'goods.json'), 'utf8')) as unknown as { goods: CellGoods[] }).goods;
+const GOODS = (fixtureJson('storage_area/goods.json') as { goods: CellGoods[] }).goods;
 const CELL = /^[A-Za-z][A-Za-z0-9]*(-[A-Za-z0-9]+)+$/;
 export const MISSING_CELL_PREFIX = 'Z';
 
@@ -122,7 +120,7 @@ export function handlers(state: StorageAreaState): GatewayHandlers {
       const found = state.goods.filter((g) =>
         cellFlag === 1 ? g.cells.includes(text) : g.goodsId === text || (g.upc !== '' && g.upc === text),
       );
-      return ok({ pageNo: 1, pageSize: 50, maxPageSize: 1, totalCount: found.length, resultList: found.map(goodsJson) });
+      return ok(pageEnvelope(found, 1, 50, { fields: BARE_PAGE, maxPageSize: 1, resultList: found.map(goodsJson) }));
     },
     'os-wms/areaCell/updateCellGoodsInfo': ({ body }) => {
       if (!station(body)) return fail('门店编号不能为空');

@@ -1,8 +1,7 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { parseJson } from '../../../src/foundation_tools/json/lossless';
 import { fail, ok, type FeatureStates, type GatewayHandlers, type GatewayRequest } from '../gateway';
 import * as enterStorehouse from './enter_storehouse';
+import { pageEnvelope, positiveInt } from '../paging';
+import { fixtureJson } from '../fixture_file';
 
 /**
  * Store purchasing of the fixture store: requisitions of every state (the waiting ones over two pages, one
@@ -33,12 +32,8 @@ interface LinesFixture {
   refusedReorder: { requireNo: string; msg: string };
 }
 
-const LINES = parseJson(
-  readFileSync(resolve(import.meta.dirname, '../fixtures/store_purchase/detail_lines.json'), 'utf8'),
-) as unknown as LinesFixture;
-const FIXTURE = parseJson(
-  readFileSync(resolve(import.meta.dirname, '../fixtures/store_purchase/store_purchase.json'), 'utf8'),
-) as unknown as Fixture;
+const LINES = fixtureJson<LinesFixture>('store_purchase/detail_lines.json');
+const FIXTURE = fixtureJson<Fixture>('store_purchase/store_purchase.json');
 const two = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 
@@ -162,16 +157,7 @@ function detailLines(state: StorePurchaseState, { body }: GatewayRequest) {
   const found = search
     ? r.lines.filter((l) => [l.originalGoodsName, l.goodsId, l.upc].some((f) => typeof f === 'string' && f.includes(value)))
     : r.lines;
-  const start = (pageNo - 1) * pageSize;
-  return ok({
-    pageNo,
-    pageSize,
-    maxPageSize: 100,
-    totalCount: found.length,
-    page: pageNo,
-    totalPage: Math.ceil(found.length / pageSize),
-    resultList: found.slice(start, start + pageSize),
-  });
+  return ok(pageEnvelope(found, pageNo, pageSize));
 }
 
 function reorderLines(state: StorePurchaseState, { body }: GatewayRequest) {
@@ -195,7 +181,6 @@ function changeLine(r: Requisition, type: number, line: Json): string | null {
   return null;
 }
 
-const positiveInt = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) && v >= 1 ? v : null);
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 function row(r: Requisition): Json {
@@ -245,16 +230,7 @@ function requisitionList(state: StorePurchaseState, { body }: GatewayRequest) {
     if ((body.paramKey === 5) !== ('createTimeBegin' in body && 'createTimeEnd' in body)) return fail('时间参数错误');
     found = state.requisitions.filter((r) => matches(r, body));
   } else return fail('缺少查询条件');
-  const start = (pageNo - 1) * pageSize;
-  return ok({
-    pageNo,
-    pageSize,
-    maxPageSize: 100,
-    totalCount: found.length,
-    page: pageNo,
-    totalPage: Math.ceil(found.length / pageSize),
-    resultList: found.slice(start, start + pageSize).map(row),
-  });
+  return ok(pageEnvelope(found, pageNo, pageSize, { map: row }));
 }
 
 const STATUS_NAMES: Record<number, string> = { 10: '待收货', 20: '部分收货', 30: '已完成', 50: '已取消' };

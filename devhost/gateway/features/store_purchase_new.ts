@@ -1,8 +1,7 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { parseJson } from '../../../src/foundation_tools/json/lossless';
 import { PurchaseFilterQueryType } from '../../../src/retail_warehouse_tube/store_purchase/models/purchase_filter_query_type';
 import { fail, ok, type GatewayHandlers, type GatewayRequest } from '../gateway';
+import { pageEnvelope, positiveInt } from '../paging';
+import { fixtureJson } from '../fixture_file';
 
 /**
  * The goods of a new requisition in the fixture store: 45 goods over three pages of 20 (the first seven are
@@ -38,9 +37,7 @@ interface Fixture {
   refusedMsg: string;
 }
 
-const FIXTURE = parseJson(
-  readFileSync(resolve(import.meta.dirname, '../fixtures/store_purchase_new/goods.json'), 'utf8'),
-) as unknown as Fixture;
+const FIXTURE = fixtureJson<Fixture>('store_purchase_new/goods.json');
 
 /** The condition codes the back end agreed with the app. */
 const {
@@ -115,7 +112,6 @@ export function createState(): StorePurchaseNewState {
 }
 
 const userKeys = (body: Json) => Object.keys(body).filter((k) => k !== 'stationId' && k !== 'traceId');
-const positiveInt = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) && v >= 1 ? v : null);
 const texts = (v: unknown): string[] | null => (Array.isArray(v) && v.every((x) => typeof x === 'string') ? v : null);
 const ints = (v: unknown): number[] | null => (Array.isArray(v) && v.every((x) => typeof x === 'number' && Number.isInteger(x)) ? v : null);
 /** A range bound: an integer, or "" for none. */
@@ -197,16 +193,7 @@ function goodsQuery(state: StorePurchaseNewState, { body }: GatewayRequest) {
   if (sortType === 3) sorted.sort((a, b) => b.stock - a.stock);
   if (sortType === 4) sorted.sort((a, b) => a.sales - b.sales);
   if (sortType === 5) sorted.sort((a, b) => b.sales - a.sales);
-  const start = (pageNo - 1) * pageSize;
-  return ok({
-    pageNo,
-    pageSize,
-    maxPageSize: 100,
-    totalCount: sorted.length,
-    page: pageNo,
-    totalPage: Math.ceil(sorted.length / pageSize),
-    resultList: sorted.slice(start, start + pageSize).map((g) => ({ ...g.row })),
-  });
+  return ok(pageEnvelope(sorted, pageNo, pageSize, { map: (g) => ({ ...g.row }) }));
 }
 
 function goodsOf(state: StorePurchaseNewState, goodsId: unknown): PurchaseGoods | undefined {

@@ -1,7 +1,5 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { parseJson } from '../../../src/foundation_tools/json/lossless';
 import { fail, ok, type GatewayHandlers } from '../gateway';
+import { fixtureJson } from '../fixture_file';
 
 /**
  * The store settings back end: a standard store (total 0 = open, channels 1 = open) and an ERP
@@ -13,8 +11,7 @@ type Channel = Json & { stationChannelId: number; businessStatus: number | null 
 type OrgStore = Json & { stationId: number; orgCode: string; stationStatus: number; stationChannelDTOList: Channel[] };
 type ErpStore = { status: number; stationResponseList: OrgStore[] };
 
-const read = (name: string) =>
-  parseJson(readFileSync(resolve(import.meta.dirname, `../fixtures/store_settings/${name}`), 'utf8')) as unknown;
+const read = (name: string) => fixtureJson(`store_settings/${name}`);
 const stores = read('stores.json') as {
   station: Json & { stationStatus: number; stationChannelDTOList: Channel[] };
   refusedChannelId: number;

@@ -1,7 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { parseJson } from '../../../src/foundation_tools/json/lossless';
 import { fail, ok, type GatewayHandlers, type GatewayRequest } from '../gateway';
+import { pageEnvelope } from '../paging';
+import { fixtureJson } from '../fixture_file';
 
 /**
  * The overdue receipts of the fixture store: purchase (type 10) and transfer (type 20) receipts with an
@@ -16,9 +15,7 @@ interface Fixture {
   refusedStore: string;
   refusedMsg: string;
 }
-const FIXTURE = parseJson(
-  readFileSync(resolve(import.meta.dirname, '../fixtures/timeliness_warning/timeliness_warning.json'), 'utf8'),
-) as unknown as Fixture;
+const FIXTURE = fixtureJson<Fixture>('timeliness_warning/timeliness_warning.json');
 
 export interface OverdueReceipt {
   warehouseInId: number;
@@ -108,17 +105,8 @@ function list(state: TimelinessWarningState, { body }: GatewayRequest) {
   if (!('beginTime' in body) || !('endTime' in body)) return fail('缺少时间范围');
   const found = state.receipts.filter((r) => matches(r, body));
   const ofType = found.filter((r) => r.warehouseInType === body.warehouseInType);
-  const start = (body.pageNo - 1) * 20;
   return ok({
-    warehouseInDTOPageBean: {
-      pageNo: body.pageNo,
-      pageSize: 20,
-      maxPageSize: 100,
-      totalCount: ofType.length,
-      page: body.pageNo,
-      totalPage: Math.ceil(ofType.length / 20),
-      resultList: ofType.slice(start, start + 20).map(row),
-    },
+    warehouseInDTOPageBean: pageEnvelope(ofType, body.pageNo, 20, { map: row }),
     purchaseOrderCount: found.filter((r) => r.warehouseInType === 10).length,
     transferOrderCount: found.filter((r) => r.warehouseInType === 20).length,
   });

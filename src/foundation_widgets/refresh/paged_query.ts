@@ -41,6 +41,11 @@ export function hasNextPage(page: Pick<NumberedPage<unknown>, 'pageNo' | 'pageSi
   return page.pageNo * page.pageSize < page.totalCount;
 }
 
+/** As `hasNextPage`, but a missing number counts as 0 (so a page with a total and no page number is not the last). */
+export function hasNextPageNullAsZero(page: Pick<NumberedPage<unknown>, 'pageNo' | 'pageSize' | 'totalCount'>): boolean {
+  return (page.pageNo ?? 0) * (page.pageSize ?? 0) < (page.totalCount ?? 0);
+}
+
 /**
  * The envelope of the numbered lists, `{ code, msg, result: NumberedPage }`: an answer without a page or without
  * its list is the last page (a reload then empties the rows); `hasNext` decides whether more follow.

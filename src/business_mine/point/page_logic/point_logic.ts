@@ -2,7 +2,7 @@ import type { Answer } from '@/foundation_tools/net/gateway_call';
 import { CommonUtils } from '@/foundation_tools/utils/common_utils';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import { acceptedAnswer, type RefusalToast } from '@/foundation_widgets/actions/page_load';
-import { PagedQuery, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { hasNextPageNullAsZero, PagedQuery, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { PointApi } from '../api/point_api';
 import {
   ExchangeLogInfo,
@@ -134,7 +134,7 @@ export class PagedLogLogic<T> {
       fetch: (pageNum: number, pageSize: number) => fetch(pageSize, pageNum),
       envelope: ({ code, msg, result }): PageReply<T> => {
         const rows = result?.resultList ?? null;
-        const hasMore = (result?.pageNo ?? 0) * (result?.pageSize ?? 0) < (result?.totalCount ?? 0);
+        const hasMore = !!result && hasNextPageNullAsZero(result);
         return { code, msg, page: { rows: rows && rows.map((r) => r ?? blank()), hasMore } };
       },
     });

@@ -16,7 +16,8 @@ export class ChannelInfo extends jsonModel({
 /** A delivery platform's shop state of a store. */
 export class StationChannelOfflineInfo extends jsonModel({ shopStatus: k.int, platformName: k.text }) {}
 
-const STATION_FIELDS = {
+/** The fields of a store of the store filters (both editions read the same store record). */
+export const STATION_FIELDS = {
   stationNo: k.text,
   stationId: k.text,
   erpStationNo: k.text,

@@ -1,6 +1,7 @@
 import { isJsonMap, parseJson, stringifyJson } from '@/foundation_tools/json/lossless';
 import { BUSY_TEXT, type Answer, type RequestMap } from '@/foundation_tools/net';
 import { InFlight } from '@/foundation_tools/utils/in_flight';
+import { runLoad } from '@/foundation_widgets/actions/page_load';
 import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
 import { queryRealInfo } from '../../masked_data';
@@ -109,13 +110,11 @@ export class OrderAdjustPageLogic {
     take: (result: T) => void,
   ): Promise<void> {
     const ticket = ++this.loadTicket;
-    const answer = await request;
     // an older load answering after a newer one was started is dropped
-    if (ticket !== this.loadTicket) return;
-    if (!answer.answered) {
-      showToast(answer.error);
-    } else if (answer.value.code === '0') {
-      const result = answer.value.result;
+    const loaded = await runLoad({ request: () => request, loading: false, refusal: 'ifSet', isLive: () => ticket === this.loadTicket });
+    if (!loaded.ok && loaded.reason === 'stale') return;
+    if (loaded.ok) {
+      const result = loaded.value.result;
       if (result !== null && this.model.isAlive) {
         take(result);
         try {
@@ -125,8 +124,6 @@ export class OrderAdjustPageLogic {
           showToast(BUSY_TEXT);
         }
       }
-    } else if (answer.value.msg !== null) {
-      showToast(answer.value.msg);
     }
     if (this.model.isAlive) {
       this.model.isFirstLoad = false;

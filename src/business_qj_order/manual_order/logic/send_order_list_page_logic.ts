@@ -1,4 +1,4 @@
-import { showToast } from '@/foundation_widgets/loading/page_helpers';
+import { runLoad } from '@/foundation_widgets/actions/page_load';
 import { VRLDropdownMenuController } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_menu_controller';
 import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
 import { QJStation } from '../../delivery';
@@ -45,12 +45,11 @@ export class SendOrderListPageLogic extends SendOrderPagedLogic {
   }
 
   async queryQjStationList(): Promise<void> {
-    const answer = await queryStationList(this.qjModel);
-    if (!answer.answered) showToast(answer.error);
-    else if (answer.value.code === '0') {
-      const stores = (answer.value.result ?? []).filter((s): s is QJStation => s !== null);
+    const loaded = await runLoad({ request: () => queryStationList(this.qjModel), loading: false, refusal: 'ifSet' });
+    if (loaded.ok) {
+      const stores = (loaded.value.result ?? []).filter((s): s is QJStation => s !== null);
       if (stores.length > 0) this.stationList = stores;
-    } else if (answer.value.msg !== null) showToast(answer.value.msg);
+    }
     this.addAllStation();
     this.notifyListeners();
   }

@@ -1,4 +1,10 @@
-import { PagedQuery, type PageEnvelope, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import {
+  hasNextPageNullAsZero,
+  PagedQuery,
+  type PageEnvelope,
+  type PageOutcome,
+  type PageReply,
+} from '@/foundation_widgets/refresh/paged_query';
 import type { EvaluteModuleListModel, EvaluteModuleResult } from '../models/evaluate_models';
 import { queryTemplatePage, type TemplateQuery } from './evaluate_api';
 
@@ -11,8 +17,7 @@ const templatePage: PageEnvelope<EvaluteModuleResult, PageReply<EvaluteModuleLis
   if (!result || (result.resultList && (result.pageNo === null || result.pageSize === null || result.totalCount === null))) {
     return { answered: false, error: UNREADABLE };
   }
-  const hasMore = (result.pageNo ?? 0) * (result.pageSize ?? 0) < (result.totalCount ?? 0);
-  return { code, msg, page: { rows: result.resultList, hasMore } };
+  return { code, msg, page: { rows: result.resultList, hasMore: hasNextPageNullAsZero(result) } };
 };
 
 /**

@@ -2,7 +2,7 @@ import type { RequestMap } from '@/foundation_tools/net';
 import { InFlight } from '@/foundation_tools/utils/in_flight';
 import { runLoad } from '@/foundation_widgets/actions/page_load';
 import { runAction } from '@/foundation_widgets/actions/run_action';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { GoodsInfo, type GoodsResult } from '../../expiry_date';
 import {
   addGoods,
@@ -216,18 +216,8 @@ export class SingleCheckPageLogic {
 
   /** Saves one counted quantity. */
   async updateStockProductFactStockQty(unit: GoodsCheckListInfoCell): Promise<SaveOutcome> {
-    showLoading();
-    const answer = await saveSingleCount(this.model, unit);
-    dismissLoading();
-    if (!answer.answered) {
-      showToast(answer.error);
-      return { ok: false, count: null };
-    }
-    if (answer.value.code !== '0') {
-      showToast(answer.value.msg ?? '');
-      return { ok: false, count: null };
-    }
-    return { ok: true, count: null };
+    const loaded = await runLoad({ request: () => saveSingleCount(this.model, unit) });
+    return { ok: loaded.ok, count: null };
   }
 
   updateLocalGoodsIdStatus(row: CheckGoodsIdListCell): void {
@@ -265,28 +255,23 @@ export class SingleCheckPageLogic {
 
   /** The audit check before finishing; null when it could not be asked (the failure was shown). */
   async goodsCheckBeforeFinish(erpStationNo: string, showStock: number): Promise<AuditOutcome | null> {
-    showLoading();
-    const answer = await auditCheck(this.model, erpStationNo, showStock);
-    dismissLoading();
-    if (!answer.answered) {
-      showToast(answer.error);
-      return null;
-    }
-    const { code, msg } = answer.value;
-    if (code === '0') return { code: 0, msg: '' };
-    if (code === PROBLEM_GOODS_CODE) return { code: 900514, msg: msg ?? '' };
-    showToast(msg ?? '');
-    return { code: 2, msg: msg ?? '' };
+    // the problem-goods answer shows nothing here: the page asks about those goods
+    const loaded = await runLoad({
+      request: () => auditCheck(this.model, erpStationNo, showStock),
+      refusal: (value) => (value.code === PROBLEM_GOODS_CODE ? null : (value.msg ?? '')),
+    });
+    if (loaded.ok) return { code: 0, msg: '' };
+    if (loaded.reason !== 'refused') return null;
+    const msg = loaded.value.msg ?? '';
+    return loaded.value.code === PROBLEM_GOODS_CODE ? { code: 900514, msg } : { code: 2, msg };
   }
 
   /** Goods kinds not counted yet; a refusal or failure shows nothing and counts 0, with its text. */
   async checkStockTakingOrderV161(): Promise<{ kinds: number; msg: string }> {
-    showLoading();
-    const answer = await queryUncountedKinds(this.model);
-    dismissLoading();
-    if (!answer.answered) return { kinds: 0, msg: answer.error };
-    const { code, msg, result } = answer.value;
-    return { kinds: code === '0' ? (result?.initGoodsKind ?? 0) : 0, msg: msg ?? '' };
+    const loaded = await runLoad({ request: () => queryUncountedKinds(this.model), refusal: 'none', transport: 'none' });
+    if (loaded.ok === false && loaded.reason !== 'refused') return { kinds: 0, msg: loaded.reason === 'transport' ? loaded.message : '' };
+    const { msg, result } = loaded.value;
+    return { kinds: loaded.ok ? (result?.initGoodsKind ?? 0) : 0, msg: msg ?? '' };
   }
 
   /** Submits the bill to audit; a second tap while it runs is ignored. */

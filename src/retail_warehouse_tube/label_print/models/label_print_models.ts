@@ -50,8 +50,7 @@ export class PriceTagPrintSettingModel extends jsonModel({ produceDateFlag: k.in
 export class PriceTagPrintSettingModelResult extends jsonModel(resultFields(k.model(PriceTagPrintSettingModel))) {}
 
 /** A page follows while pageNo × pageSize is below totalCount (absent numbers count as 0). */
-export const hasNextPage = (page: { pageNo: number | null; pageSize: number | null; totalCount: number | null }): boolean =>
-  (page.pageNo ?? 0) * (page.pageSize ?? 0) < (page.totalCount ?? 0);
+export { hasNextPageNullAsZero as hasNextPage } from '@/foundation_widgets/refresh/paged_query';
 
 /** A shelf-life unit of the print dialog. */
 export interface ValidityDateTypeInfo {

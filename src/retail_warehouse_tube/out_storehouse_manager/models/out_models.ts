@@ -8,9 +8,7 @@ import selfCreateGoods from '@/assets/images/icon_selfCreate_goods.png';
 export const pageFields = { pageNo: k.int, pageSize: k.int, maxPageSize: k.int, totalCount: k.int };
 
 /** The page merge rule: another page follows while pageNo × pageSize is below totalCount. */
-export function hasNextPage(page: { pageNo: number | null; pageSize: number | null; totalCount: number | null }): boolean {
-  return (page.pageNo ?? 0) * (page.pageSize ?? 0) < (page.totalCount ?? 0);
-}
+export { hasNextPageNullAsZero as hasNextPage } from '@/foundation_widgets/refresh/paged_query';
 
 export const OUT_STATUS_WAIT = 10;
 export const OUT_STATUS_DONE = 20;

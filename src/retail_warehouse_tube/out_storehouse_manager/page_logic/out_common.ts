@@ -1,5 +1,5 @@
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
-import type { PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { numberedPage, type NumberedPage, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { hasNextPage } from '../models/out_models';
 
 /** The issuing page channel: host methods and scan events of every issuing page. */
@@ -10,16 +10,12 @@ export const PULL_DOWN_DELAY_MS = 50;
 export const PULL_UP_DELAY_MS = 100;
 export const PAGE_SHOW_DELAY_MS = 300;
 
-interface PagedBean<T> {
-  pageNo: number | null;
-  pageSize: number | null;
-  totalCount: number | null;
-  resultList: Array<T | null> | null;
-}
-
 /** Reads an envelope with a page for the shared paged list; the page merge rule decides whether more follow. */
-export function outPage<T>({ code, msg, result }: { code: string | null; msg: string | null; result: PagedBean<T> | null }): PageReply<T> {
-  return { code, msg, page: result ? { rows: result.resultList, hasMore: hasNextPage(result) } : { rows: null, hasMore: false } };
+export function outPage<T>(
+  envelope: { code: string | null; msg: string | null; result: NumberedPage<T> | null },
+  pageNum: number,
+): PageReply<T> {
+  return numberedPage<T>(hasNextPage)(envelope, pageNum) as PageReply<T>;
 }
 
 /**

@@ -2,7 +2,7 @@ import type { Answer } from '@/foundation_tools/net';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
-import { PagedQuery, type PageAnswer, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { hasNextPage, PagedQuery, type PageAnswer, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { pullUpAtEnd } from '../../common/paged_list_steps';
 
 interface PageNumbers {
@@ -10,12 +10,6 @@ interface PageNumbers {
   pageSize: number | null;
   totalCount: number | null;
   statusCount: number | null;
-}
-
-/** A page follows while `pageNo` × `pageSize` is below `totalCount`; a page missing one of them is the last. */
-export function hasNextPage(page: PageNumbers): boolean {
-  if (page.pageNo === null || page.pageSize === null || page.totalCount === null) return false;
-  return page.pageNo * page.pageSize < page.totalCount;
 }
 
 /** A page answer as the paged list reads it, with the answer's totals (0 when absent). */
