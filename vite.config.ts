@@ -68,6 +68,9 @@ export default defineConfig({
     emptyOutDir: true,
     sourcemap: true,
     chunkSizeWarningLimit: 1500,
+    // small pictures are inlined, except the one of the no-right and error views: it would sit in the start-up
+    // chunk, and no first screen shows it
+    assetsInlineLimit: (file) => (slashed(file).endsWith('/ic_picking_no_role_bg.png') ? false : undefined),
     // The app document preloads the chunks its entry imports (react and the start-up chunk). An import()
     // made by the start-up code (a route's page, its page models, the deferred start-up work) preloads every
     // chunk the loaded code needs at once: otherwise each level of static imports is found only once the level
