@@ -53,9 +53,6 @@ function startupModules(): { plugin: Plugin; has: (id: string) => boolean } {
 
 const startup = startupModules();
 
-/** The chunks the app document loads itself (named by the groups below, and the bundler's runtime). */
-const isStartupChunk = (file: string): boolean => /(^|\/)(startup|react|rolldown-runtime)-[\w-]+\.js$/.test(file);
-
 // Entry documents: the app (app.html, what the host's web view loads), the
 // stand-in host's page (index.html) and its request-road probe. Routes are split with React.lazy per page.
 export default defineConfig({
@@ -71,18 +68,12 @@ export default defineConfig({
     // small pictures are inlined, except the one of the no-right and error views: it would sit in the start-up
     // chunk, and no first screen shows it
     assetsInlineLimit: (file) => (slashed(file).endsWith('/ic_picking_no_role_bg.png') ? false : undefined),
-    // The app document preloads the chunks its entry imports (react and the start-up chunk). An import()
-    // made by the start-up code (a route's page, its page models, the deferred start-up work) preloads every
-    // chunk the loaded code needs at once: otherwise each level of static imports is found only once the level
-    // above has arrived and been parsed, a round trip per level on the first screen (five for the order page).
-    // Imports made later, by a page's own code, preload only their styles; a loaded chunk's styles load with it.
+    // The app document preloads the chunks its entry imports (react and the start-up chunk). A page's
+    // chunk imports few others (see codeSplitting), so an import() needs no preload link per dependency,
+    // whose lists cost the first screen more than they saved; the styles of a loaded chunk still load with it.
     modulePreload: {
       polyfill: false,
-      resolveDependencies: (_file, deps, { hostId, hostType }) => {
-        if (hostType === 'html') return deps;
-        if (!isStartupChunk(hostId)) return deps.filter((dep) => dep.endsWith('.css'));
-        return deps.filter((dep) => !isStartupChunk(dep));
-      },
+      resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : deps.filter((dep) => dep.endsWith('.css'))),
     },
     rollupOptions: {
       input: {
