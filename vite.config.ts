@@ -65,6 +65,9 @@ export default defineConfig({
     emptyOutDir: true,
     sourcemap: true,
     chunkSizeWarningLimit: 1500,
+    // small pictures are inlined, except the one of the no-right and error views: it would sit in the start-up
+    // chunk, and no first screen shows it
+    assetsInlineLimit: (file) => (slashed(file).endsWith('/ic_picking_no_role_bg.png') ? false : undefined),
     // The app document preloads the chunks its entry imports (react and the start-up chunk). A page's
     // chunk imports few others (see codeSplitting), so an import() needs no preload link per dependency,
     // whose lists cost the first screen more than they saved; the styles of a loaded chunk still load with it.

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
@@ -60,7 +60,8 @@ export function OrderPageBody({
   onDeliveryManager: () => void;
   deliveryBadge?: boolean;
 }): ReactNode {
-  useEffect(() => {
+  // started in the commit that shows the page, so that its first questions do not wait for the first paint
+  useLayoutEffect(() => {
     state.start();
     return () => state.stop();
   }, [state]);

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
 import { holdHostEvents } from '@/foundation_tools/bridge/host_bridge';
 import { markFirstScreenDrawn } from '@/foundation_tools/utils/first_screen';
 
@@ -49,16 +49,20 @@ export function lazyComponent<P extends object, L>(
     }
     return loading;
   };
-  const Suspended = lazy(async () => {
-    await loadOnce();
-    return { default: ready ?? toComponent(await loadOnce()) };
-  });
+  // made on the first mount that has to wait: the app lists hundreds of these, most never shown
+  let suspended: LazyExoticComponent<ComponentType<P>> | null = null;
+  const suspendedForm = () =>
+    (suspended ??= lazy(async () => {
+      await loadOnce();
+      return { default: ready ?? toComponent(await loadOnce()) };
+    }));
   function LazyPage(props: P): ReactNode {
     // decided once per mount, so that a page never switches between the two forms (which would remount it)
     const [Direct] = useState(() => ready);
     const [release] = useState(() => (Direct || !whileLoading ? null : whileLoading()));
     useEffect(() => release ?? undefined, [release]);
     if (Direct) return <Direct {...props} />;
+    const Suspended = suspendedForm();
     return (
       <Suspense fallback={null}>
         <Suspended {...props} />
