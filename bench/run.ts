@@ -373,18 +373,21 @@ writeFileSync('reports/bench.json', JSON.stringify({ reference: referenceStart, 
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
 for (const r of routes) {
   console.log(
-    `${r.route.padEnd(60)} ${kb(r.scriptBytes).padStart(10)} in ${String(r.scripts).padStart(2)} files, own ${kb(r.ownBytes ?? 0).padStart(10)} in ${String(r.ownScripts ?? 0).padStart(2)}  drawn ${r.drawnMs ?? '—'} ms`,
+    `${r.route.padEnd(60)} ${kb(r.scriptBytes).padStart(10)} in ${String(r.scripts).padStart(2)} files, ` +
+      `own ${kb(r.ownBytes ?? 0).padStart(10)} in ${String(r.ownScripts ?? 0).padStart(2)}  drawn ${r.drawnMs ?? '—'} ms`,
   );
 }
 const largest = [...routes].sort((a, b) => (b.ownBytes ?? 0) - (a.ownBytes ?? 0))[0];
 const appWideBytes = [...appWide].reduce((sum, name) => sum + (drawnRoutes.find((r) => name in r.files)?.files[name] ?? 0), 0);
 console.log(`\nroutes: ${routes.length}; app-wide deferred start-up script: ${kb(appWideBytes)} in ${appWide.size} files`);
 console.log(
-  `largest own route code: ${largest?.route} ${kb(largest?.ownBytes ?? 0)}; routes over 250 KiB of own script: ${routes.filter((r) => (r.ownBytes ?? 0) > 250 * 1024).length}`,
+  `largest own route code: ${largest?.route} ${kb(largest?.ownBytes ?? 0)}; ` +
+    `routes over 250 KiB of own script: ${routes.filter((r) => (r.ownBytes ?? 0) > 250 * 1024).length}`,
 );
 
 console.log(
-  `\nstart-up at ${THROTTLE}× CPU, ${VIEWPORT.width}×${VIEWPORT.height}, median of ${SAMPLES} after one warm-up, navigation start of the document → first text`,
+  `\nstart-up at ${THROTTLE}× CPU, ${VIEWPORT.width}×${VIEWPORT.height}, median of ${SAMPLES} after one warm-up, ` +
+    'navigation start of the document → first text',
 );
 const row = (cells: string[]) => console.log(`| ${cells.join(' | ')} |`);
 row(['route', 'first text', 'ratio to reference', 'script before first text (gzip in files)', 'runs (ms)']);
@@ -408,6 +411,7 @@ for (const s of startUp) {
 }
 console.log(
   longList
-    ? `\nlong order list (${longList.orders} orders, ${THROTTLE}× CPU): first card ${longList.firstCardMs} ms, frame median ${longList.medianFrameMs.toFixed(1)} ms, p95 ${longList.p95FrameMs.toFixed(1)} ms, ${longList.renderedCards} cards drawn`
+    ? `\nlong order list (${longList.orders} orders, ${THROTTLE}× CPU): first card ${longList.firstCardMs} ms, ` +
+        `frame median ${longList.medianFrameMs.toFixed(1)} ms, p95 ${longList.p95FrameMs.toFixed(1)} ms, ${longList.renderedCards} cards drawn`
     : '\nlong order list: not measured (no virtual list on the order page)',
 );

@@ -100,7 +100,8 @@ if (process.argv.includes('--json')) {
   for (const r of report) console.log(`${r.name}\t${r.size}\t${r.reasons.join(', ')}`);
   const count = (reason) => report.filter((r) => r.reasons.some((x) => x.startsWith(reason))).length;
   console.log(
-    `\n${total} pictures: ${count('blank')} blank, ${count('flat')} flat blocks of one colour, ${count('ground')} text grounds of one colour, ` +
+    `\n${total} pictures: ${count('blank')} blank, ${count('flat')} flat blocks of one colour, ` +
+      `${count('ground')} text grounds of one colour, ` +
       `${report.filter((r) => r.bytes < MIN_BYTES).length} under ${MIN_BYTES} bytes`,
   );
 }

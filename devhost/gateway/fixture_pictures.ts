@@ -2,8 +2,10 @@
  * Pictures of the fixtures, drawn inline as SVG data addresses so that no image server is needed; each says what
  * it is (a photo, a goods item, a notice) rather than being a flat block.
  */
-const svg = (w: number, h: number, body: string) =>
-  `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`)}`;
+const svg = (w: number, h: number, body: string) => {
+  const open = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">`;
+  return `data:image/svg+xml,${encodeURIComponent(`${open}${body}</svg>`)}`;
+};
 
 /** A photo: a sky of the given colour with the sun over two hills. */
 export function fixturePhoto(sky: string, w: number, h: number): string {

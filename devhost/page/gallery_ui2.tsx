@@ -8,7 +8,7 @@ import { VQNumberKeyboard } from '../../src/foundation_widgets/components/keyboa
 import { VqNetworkImage } from '../../src/foundation_widgets/components/network_image/vq_network_image';
 import { PhotoPreview } from '../../src/foundation_widgets/components/photo_preview/photo_preview';
 import { fakeGoodsRoad } from '../../src/foundation_widgets/components/product_select/fake_goods_road';
-import { showMultiProductSelectPagingDialog } from '../../src/foundation_widgets/components/product_select/multi_product_select_paging_dialog';
+import { showMultiProductSelectPagingDialog } from '../../src/foundation_widgets';
 import { SearchGoodsInfoCell } from '../../src/foundation_widgets/models/goods_search/goods_search_models';
 import { CK_VQ_NUMBER_KEYBOARD } from '../../src/foundation_widgets/components/keyboards/ck_text_input_type';
 import { TextInputType } from '../../src/foundation_widgets/components/keyboards/text_input';

@@ -271,7 +271,8 @@ async function showOutbox(): Promise<void> {
     const file = isJsonMap(entry.attachment) ? entry.attachment : {};
     logLine(
       'mailLog',
-      `#${String(entry.id)} ${String(entry.subject)} → ${stringifyJson(entry.to)} ${String(file.fileName)} (${String(file.size)} B) ${String(entry.delivery)}`,
+      `#${String(entry.id)} ${String(entry.subject)} → ${stringifyJson(entry.to)} ` +
+        `${String(file.fileName)} (${String(file.size)} B) ${String(entry.delivery)}`,
     );
   }
 }

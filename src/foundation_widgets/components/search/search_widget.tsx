@@ -83,10 +83,11 @@ export function SearchWidget(props: SearchWidgetProps) {
   const w = (x: number) => ScreenUtils.getWidth(x);
   const placeholder =
     props.copy === 'shell' ? (props.decoration ? props.decoration.hintText : props.hintText) : (props.hintText ?? props.tipText);
+  const shellProps = props as ShellSearchWidgetProps;
   const bar: CSSProperties = shell
     ? {
-        background: argbToCss((props as ShellSearchWidgetProps).backgroundColor ?? 0xfff0f1f5),
-        padding: `${w((props as ShellSearchWidgetProps).topPadding ?? 7)}px 0 ${w((props as ShellSearchWidgetProps).bottomPadding ?? 7)}px ${w((props as ShellSearchWidgetProps).leftPadding ?? 10)}px`,
+        background: argbToCss(shellProps.backgroundColor ?? 0xfff0f1f5),
+        padding: `${w(shellProps.topPadding ?? 7)}px 0 ${w(shellProps.bottomPadding ?? 7)}px ${w(shellProps.leftPadding ?? 10)}px`,
       }
     : { padding: `${w(7)}px ${w(10)}px` };
   return (

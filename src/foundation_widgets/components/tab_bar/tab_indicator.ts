@@ -128,7 +128,8 @@ export function indicatorRect(options: {
   const vertical = (indicatorPadding.top ?? 0) + (indicatorPadding.bottom ?? 0);
   if (rect.width < horizontal || rect.height < vertical) {
     throw new Error(
-      `indicatorPadding insets should be less than Tab Size\nRect Size : ${rect.width}x${rect.height}, Insets: EdgeInsets(${indicatorPadding.left ?? 0}, ${indicatorPadding.top ?? 0}, ${indicatorPadding.right ?? 0}, ${indicatorPadding.bottom ?? 0})`,
+      `indicatorPadding insets should be less than Tab Size\nRect Size : ${rect.width}x${rect.height}, ` +
+        `Insets: EdgeInsets(${indicatorPadding.left ?? 0}, ${indicatorPadding.top ?? 0}, ${indicatorPadding.right ?? 0}, ${indicatorPadding.bottom ?? 0})`,
     );
   }
   return deflate(rect, indicatorPadding);
