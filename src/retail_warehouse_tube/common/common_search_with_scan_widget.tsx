@@ -1,6 +1,7 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { filterInputText } from '@/foundation_tools/utils/text_filter';
 import { OneKeyClearWidget } from '@/foundation_widgets/components/search/one_key_clear_widget';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import scanGray from '@/assets/images/icon_scan_gray.png';
 import searchIcon from '@/assets/images/ic_search.png';
@@ -134,15 +135,9 @@ export function CommonSearchWithScanWidget(props: CommonSearchWithScanWidgetProp
           <span style={{ width: look.scanGap, flexShrink: 0 }} />
         </>
       )}
-      <img
-        src={scanGray}
-        alt="扫码"
-        role="button"
-        width={look.scanSize}
-        height={look.scanSize}
-        style={{ cursor: 'pointer', flexShrink: 0 }}
-        onClick={() => callback(SEARCH_TYPE_SCAN, '')}
-      />
+      <Tap onClick={() => callback(SEARCH_TYPE_SCAN, '')} style={{ display: 'flex', cursor: 'pointer', flexShrink: 0 }}>
+        <img src={scanGray} alt="扫码" width={look.scanSize} height={look.scanSize} />
+      </Tap>
     </>
   );
   return (
@@ -212,13 +207,12 @@ export function CommonSearchWithScanWidget(props: CommonSearchWithScanWidgetProp
         />
         {scan}
       </div>
-      <span
-        role="button"
+      <Tap
         onClick={() => (text !== '' ? callback(SEARCH_TYPE_SEARCH, text) : showToast(emptyToast))}
         style={{ ...look.label, flexShrink: 0, cursor: 'pointer' }}
       >
         {buttonText}
-      </span>
+      </Tap>
     </div>
   );
 }

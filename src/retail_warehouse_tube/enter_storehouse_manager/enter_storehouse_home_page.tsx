@@ -20,6 +20,7 @@ import { EnterList } from './widget/enter_list_frame';
 import { EnterListCell } from './widget/enter_list_cell';
 import { EnterStoreHouseSeachHeaderPage } from '../common/enter_store_house_search_header';
 import { SearchTypeDropDown } from '../common/search_type_drop_down';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 export interface EnterStorehouseHomePageProps {
   erpStationNo?: string;
@@ -122,10 +123,9 @@ export function EnterStorehouseHomePage({ erpStationNo, authList }: EnterStoreho
   useEffect(() => state.start(), [state]);
 
   const newAction = state.isHaveAuthFromCode(AUTH_ESTABLISH) ? (
-    <span
+    <Tap
       key="new"
-      role="button"
-      aria-label="新建"
+      label="新建"
       onClick={() => {
         blur();
         void state.newReceipt();
@@ -134,7 +134,7 @@ export function EnterStorehouseHomePage({ erpStationNo, authList }: EnterStoreho
     >
       <img src={addGray} alt="" width={16} height={16} />
       <span style={{ fontSize: 10, color: '#666666' }}>新建</span>
-    </span>
+    </Tap>
   ) : null;
 
   return (

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import arrowDown from '@/assets/images/icon_arrow_down.png';
 import arrowUp from '@/assets/images/icon_arrow_up.png';
 import {
@@ -66,14 +67,13 @@ export function ShipperChoiceView({
               if (e.key === 'Enter') state.closeWithoutChoice();
             }}
           />
-          <span
-            role="button"
-            aria-label="展开发货方列表"
+          <Tap
+            label="展开发货方列表"
             onClick={() => state.onArrowTap()}
             style={{ padding: '0 15px', height: 58, display: 'flex', alignItems: 'center', cursor: 'pointer' }}
           >
             <img src={state.isDropDownOpen ? arrowUp : arrowDown} alt="" width={14} height={14} />
-          </span>
+          </Tap>
         </div>
         <div style={{ display: 'flex', alignItems: 'center', borderBottom: LINE }} onClick={(e) => e.stopPropagation()}>
           <span style={LABEL}>备注</span>
@@ -93,7 +93,8 @@ export function ShipperChoiceView({
               style={{ background: '#FFFFFF', height: state.dropDownHeight, overflowY: state.dropDownScrolls ? 'auto' : 'hidden' }}
             >
               {state.filteredList.map((s, i) => (
-                <div
+                <Tap
+                  block
                   key={`${s.supplierCode ?? ''}-${i}`}
                   role="option"
                   aria-selected={s.isSelected}
@@ -116,10 +117,13 @@ export function ShipperChoiceView({
                   }}
                 >
                   {s.supplierName ?? ''}
-                </div>
+                </Tap>
               ))}
             </div>
-            <div
+            <Tap
+              block
+              pressed="none"
+              label="关闭"
               data-testid="shipper-backdrop"
               onClick={(e) => {
                 e.stopPropagation();
@@ -131,8 +135,8 @@ export function ShipperChoiceView({
         )}
         <div style={{ flex: 1 }} />
       </div>
-      <span
-        role="button"
+      <Tap
+        block
         onClick={(e) => {
           e.stopPropagation();
           state.onCreate();
@@ -149,7 +153,7 @@ export function ShipperChoiceView({
         }}
       >
         创建
-      </span>
+      </Tap>
     </div>
   );
 }

@@ -3,6 +3,7 @@ import { filterInputText } from '@/foundation_tools/utils/text_filter';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import icDown from '@/assets/images/ic_down.png';
 import icUp from '@/assets/images/ic_up.png';
 import type { StorehouseShipperListModel } from './models/out_models';
@@ -109,20 +110,17 @@ export function OutStorehouseShipperPage({ erpStationNo }: OutStorehouseShipperP
             setShown([]);
           }}
         />
-        <img
-          src={open ? icUp : icDown}
-          alt={open ? '收起' : '展开'}
-          role="button"
-          width={10}
-          height={10}
-          style={{ padding: 15, cursor: 'pointer', marginLeft: 10 }}
+        <Tap
+          style={{ display: 'inline-flex', padding: 15, cursor: 'pointer', marginLeft: 10 }}
           onClick={() => {
             blank(true);
             const next = !open;
             setOpen(next);
             setShown(next ? [...logic.resultList] : []);
           }}
-        />
+        >
+          <img src={open ? icUp : icDown} alt={open ? '收起' : '展开'} width={10} height={10} />
+        </Tap>
       </div>
       <div style={rule} />
       <div style={{ flex: 1, position: 'relative' }}>
@@ -162,7 +160,8 @@ export function OutStorehouseShipperPage({ erpStationNo }: OutStorehouseShipperP
                 }}
               >
                 {shown.map((s, i) => (
-                  <div
+                  <Tap
+                    block
                     key={`${s.supplierCode ?? ''}#${i}`}
                     role="option"
                     aria-selected={s.isSelected}
@@ -178,15 +177,15 @@ export function OutStorehouseShipperPage({ erpStationNo }: OutStorehouseShipperP
                     }}
                   >
                     {s.supplierName}
-                  </div>
+                  </Tap>
                 ))}
               </div>
             </div>
           </div>
         )}
       </div>
-      <div
-        role="button"
+      <Tap
+        block
         onClick={(e) => {
           e.stopPropagation();
           create();
@@ -202,7 +201,7 @@ export function OutStorehouseShipperPage({ erpStationNo }: OutStorehouseShipperP
         }}
       >
         创建
-      </div>
+      </Tap>
     </div>
   );
 }

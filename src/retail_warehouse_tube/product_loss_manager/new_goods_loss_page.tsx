@@ -6,6 +6,7 @@ import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/phot
 import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
 import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { NewGoodsSearchRow, useNewGoodsFormState } from '../common/new_goods_form_page';
 import { useKeyboardCover } from '../common/keyboard_cover';
 import { NewGoodsLossState } from './page_logics/new_goods_loss_state';
@@ -73,8 +74,8 @@ export function NewGoodsLossPage({ erpStationNo }: NewGoodsLossPageProps): React
         )}
       </div>
       {lines.length > 0 && !keyboard.up && (
-        <div
-          role="button"
+        <Tap
+          block
           aria-disabled={!enabled}
           onClick={() => void state.submit()}
           style={{
@@ -92,7 +93,7 @@ export function NewGoodsLossPage({ erpStationNo }: NewGoodsLossPageProps): React
           }}
         >
           发起申请
-        </div>
+        </Tap>
       )}
     </div>
   );

@@ -5,6 +5,7 @@ import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/defaul
 import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
 import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { useKeyboardCover } from '../common/keyboard_cover';
 import type { ProductLossListModel } from './models/product_loss_list_model';
 import { ProductLossDetailState, type LossDetailButton } from './page_logics/product_loss_detail_state';
@@ -25,9 +26,8 @@ function BottomBar({ buttons, onTap }: { buttons: LossDetailButton[]; onTap: (b:
   return (
     <div style={{ display: 'flex', height: 50, flex: 'none', background: '#FFFFFF', borderTop: '0.5px solid #EEEEEE' }}>
       {buttons.map((b) => (
-        <div
+        <Tap
           key={b.text}
-          role="button"
           aria-disabled={b.look === 'grey'}
           onClick={() => onTap(b)}
           style={{
@@ -42,7 +42,7 @@ function BottomBar({ buttons, onTap }: { buttons: LossDetailButton[]; onTap: (b:
           }}
         >
           {b.text}
-        </div>
+        </Tap>
       ))}
     </div>
   );

@@ -5,6 +5,7 @@ import selfCreateImg from '@/assets/images/icon_selfCreate_goods.png';
 import arrowRight from '@/assets/images/icon_arrow_right_muti.png';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { AUTH_SHIPPER, type EnterListModel } from '../models/enter_models';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 const BADGES: Record<number, string> = { 10: purchaseImg, 20: transferImg, 30: selfCreateImg };
 const BADGE_NAMES: Record<number, string> = { 10: '采购入库', 20: '调拨入库', 30: '自建入库' };
@@ -25,8 +26,8 @@ export function EnterListCell({
   const width = (ScreenUtils.screenWidth || ScreenUtils.designWidth) - 150;
   return (
     <div style={{ padding: '10px 10px 0' }}>
-      <div
-        role="button"
+      <Tap
+        block
         onClick={onTap}
         style={{ background: '#fff', borderRadius: 6, padding: 10, display: 'flex', flexDirection: 'column', gap: 5, cursor: 'pointer' }}
       >
@@ -56,7 +57,7 @@ export function EnterListCell({
         {!model.isOpen && <div style={line}>{`收货人: ${model.operatePin ?? '-'}`}</div>}
         {!model.isOpen && <div style={line}>{`收货时间: ${model.operateTime ?? '-'}`}</div>}
         <img src={arrowRight} alt="" width={16} height={10} style={{ alignSelf: 'flex-end' }} />
-      </div>
+      </Tap>
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 /** How a bar draws its numbers: a receipt's tabs (small bold count) or the new receipt (bold 18 on 12, blue #3875F6 button). */
 export type BottomBarLook = 'detail' | 'new';
@@ -52,8 +53,7 @@ export function GoodsLinesBottomBar({
         )}
       </div>
       {onConfirm && (
-        <span
-          role="button"
+        <Tap
           onClick={onConfirm}
           style={{
             width: 120,
@@ -67,7 +67,7 @@ export function GoodsLinesBottomBar({
           }}
         >
           确认入库
-        </span>
+        </Tap>
       )}
     </div>
   );

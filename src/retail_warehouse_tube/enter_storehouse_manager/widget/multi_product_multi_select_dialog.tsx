@@ -4,6 +4,7 @@ import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/defaul
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import { showModal, type ModalHandle } from '@/foundation_widgets/components/modal/modal_host';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import selectedRect from '@/assets/images/icon_select_rect.png';
 import normalRect from '@/assets/images/icon_select_normal_rect.png';
 import type { SearchGoods } from '../models/self_create_models';
@@ -99,12 +100,13 @@ export function MultiProductMultiSelectDialog({
           <DefaultEmptyWidget imageWidth={120} imageHeight={96} />
         ) : (
           goodsList.map((g, i) => (
-            <div
+            <Tap
+              block
               key={`${g.skuId ?? ''}-${i}`}
               role="checkbox"
               aria-checked={g.selectState === TICKED}
               aria-disabled={g.selectState === ADDED}
-              aria-label={g.goodsName ?? '-'}
+              label={g.goodsName ?? '-'}
               onClick={() => {
                 toggleMark(g);
                 redraw((n) => n + 1);
@@ -129,21 +131,19 @@ export function MultiProductMultiSelectDialog({
                 <CodeText text={`商品编码  ${g.goodsId ?? '-'}`} minLength={9} shortStart={5} redSize={12} />
                 <span style={{ fontSize: 12, color: '#666666' }}>{`储区储位  ${g.cellCode ?? '-'}`}</span>
               </div>
-            </div>
+            </Tap>
           ))
         )}
       </div>
       <div style={{ borderTop: '1px solid #CCCCCC', height: 50, display: 'flex', flex: 'none' }}>
-        <span
-          role="button"
+        <Tap
           onClick={onCancel}
           style={{ flex: 1, lineHeight: '50px', textAlign: 'center', color: '#666666', fontSize: 17, cursor: 'pointer' }}
         >
           取消
-        </span>
+        </Tap>
         <span style={{ width: 1, background: '#D9D9D9' }} />
-        <span
-          role="button"
+        <Tap
           onClick={() => {
             if (!onConfirm) return;
             const ticked = tickedOf(goodsList);
@@ -153,7 +153,7 @@ export function MultiProductMultiSelectDialog({
           style={{ flex: 1, lineHeight: '50px', textAlign: 'center', color: '#3875F6', fontSize: 17, cursor: 'pointer' }}
         >
           确认
-        </span>
+        </Tap>
       </div>
     </div>
   );

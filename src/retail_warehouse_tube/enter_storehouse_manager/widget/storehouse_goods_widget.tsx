@@ -4,6 +4,7 @@ import { CountHandleWidget } from '@/foundation_widgets/components/stepper/count
 import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import selectedRect from '@/assets/images/icon_select_rect.png';
 import normalRect from '@/assets/images/icon_select_normal_rect.png';
 import giftTag from '@/assets/images/icon_tag_gift_goods.png';
@@ -98,15 +99,11 @@ export function StorehouseGoodsWidget(props: StorehouseGoodsWidgetProps): ReactN
       style={{ background: '#fff', borderRadius: 6, padding: 10, display: 'flex', gap: 10, margin: '10px 10px 0' }}
     >
       {rules.showBox && (
-        <img
+        <Tap
           role="checkbox"
           aria-checked={goods.isSelected === true}
-          aria-label={`选择${goods.goodsName ?? ''}`}
-          src={goods.isSelected === true ? selectedRect : normalRect}
-          alt=""
-          width={20}
-          height={20}
-          style={{ alignSelf: 'center', flex: 'none', cursor: 'pointer' }}
+          label={`选择${goods.goodsName ?? ''}`}
+          style={{ display: 'inline-flex', alignSelf: 'center', flex: 'none', cursor: 'pointer' }}
           onClick={(e) => {
             e.stopPropagation();
             blur();
@@ -114,12 +111,18 @@ export function StorehouseGoodsWidget(props: StorehouseGoodsWidgetProps): ReactN
             changed();
             redraw((n) => n + 1);
           }}
-        />
+        >
+          <img src={goods.isSelected === true ? selectedRect : normalRect} alt="" width={20} height={20} />
+        </Tap>
       )}
-      <div style={{ position: 'relative', width: 80, height: 80, flex: 'none', cursor: 'pointer' }} onClick={() => setPreview(true)}>
+      <Tap
+        label="商品图片"
+        style={{ position: 'relative', width: 80, height: 80, flex: 'none', cursor: 'pointer' }}
+        onClick={() => setPreview(true)}
+      >
         <VqNetworkImage imageUrl={goods.imgUrl} width={80} height={80} fit="fill" />
         {goods.isGift === 1 && <img src={giftTag} alt="赠品" width={80} height={20} style={{ position: 'absolute', left: 0, bottom: 0 }} />}
-      </div>
+      </Tap>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 5 }}>
         <div style={{ fontWeight: 'bold', fontSize: 14, color: '#333333' }}>{goods.goodsName ?? '-'}</div>
         <CodeRow text={codeText} minLength={9} shortStart={5} />
@@ -133,8 +136,7 @@ export function StorehouseGoodsWidget(props: StorehouseGoodsWidgetProps): ReactN
                 {c}
               </span>
             ))}
-            <span
-              role="button"
+            <Tap
               style={{ color: '#1D81FC', cursor: 'pointer' }}
               onClick={(e) => {
                 e.stopPropagation();
@@ -143,7 +145,7 @@ export function StorehouseGoodsWidget(props: StorehouseGoodsWidgetProps): ReactN
               }}
             >
               {'修改储位  '}
-            </span>
+            </Tap>
           </div>
         </div>
         {rules.showPrice && (

@@ -3,6 +3,7 @@ import { ChangeColorStringWidget } from '@/foundation_widgets/components/text/ch
 import { CountHandleWidget } from '@/foundation_widgets/components/stepper/count_handle_widget';
 import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import type { StoreOuthouseGoods } from '../models/out_models';
 import { CARD_LABELS, goodsCodeRedStart, upcRedStart } from './goods_row_texts';
 
@@ -26,9 +27,13 @@ export function NewOutGoodsCard({
   const upc = `${CARD_LABELS.upc}${line.upc ?? '-'}`;
   return (
     <div onClick={onBlank} style={{ background: '#fff', borderRadius: 6, padding: 10, margin: '10px 10px 0', display: 'flex', gap: 10 }}>
-      <div onClick={() => onPreview(line.imgUrl ?? '')} style={{ flexShrink: 0 }}>
+      <Tap
+        label="商品图片"
+        onClick={() => onPreview(line.imgUrl ?? '')}
+        style={{ flexShrink: 0, display: 'flex', alignItems: 'flex-start' }}
+      >
         <VqNetworkImage imageUrl={line.imgUrl} width={80} height={80} fit="fill" />
-      </div>
+      </Tap>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 5 }}>
         <div style={{ fontSize: 15, fontWeight: 600, color: '#333333' }}>{line.goodsName ?? '-'}</div>
         <ChangeColorStringWidget text={code} start={goodsCodeRedStart(code)} end={code.length} normalStyle={grey} markedStyle={red} />

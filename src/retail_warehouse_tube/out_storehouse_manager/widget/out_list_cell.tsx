@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import arrowRight from '@/assets/images/icon_arrow_right_muti.png';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { OUT_STATUS_WAIT, type OutListModel } from '../models/out_models';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 const dash = (value: unknown): string => (value === null || value === undefined ? '-' : String(value));
 const line = { fontSize: 14, color: '#666666' } as const;
@@ -10,8 +11,8 @@ const line = { fontSize: 14, color: '#666666' } as const;
 export function OutListCell({ row, showConsignee, onTap }: { row: OutListModel; showConsignee: boolean; onTap: () => void }): ReactNode {
   const badge = row.orderTypeImg;
   return (
-    <div
-      role="button"
+    <Tap
+      block
       data-testid="out-list-cell"
       onClick={onTap}
       style={{
@@ -59,6 +60,6 @@ export function OutListCell({ row, showConsignee, onTap }: { row: OutListModel; 
         </>
       )}
       <img src={arrowRight} alt="" width={16} height={10} style={{ alignSelf: 'flex-end' }} />
-    </div>
+    </Tap>
   );
 }

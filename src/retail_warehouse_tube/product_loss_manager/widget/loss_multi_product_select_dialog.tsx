@@ -4,6 +4,7 @@ import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import { ChangeColorStringWidget } from '@/foundation_widgets/components/text/change_color_string_widget';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import boxDisable from '@/assets/images/icon_box_disable.png';
 import boxNormal from '@/assets/images/icon_box_normal.png';
 import boxSelected from '@/assets/images/icon_box_selected.png';
@@ -22,7 +23,8 @@ function Item({ goods, listed }: { goods: LossGoods; listed: boolean }): ReactNo
   const [, bump] = useState(0);
   const icon = listed ? boxDisable : goods.isPicked ? boxSelected : boxNormal;
   return (
-    <div
+    <Tap
+      block
       role="checkbox"
       aria-checked={goods.isPicked}
       aria-disabled={listed}
@@ -48,7 +50,7 @@ function Item({ goods, listed }: { goods: LossGoods; listed: boolean }): ReactNo
         {chooserCode('条形码 ', goods.upc, 8)}
         {chooserCode('商品编码 ', goods.erpGoodsId, 9)}
       </div>
-    </div>
+    </Tap>
   );
 }
 

@@ -3,6 +3,7 @@ import { filterInputText } from '@/foundation_tools/utils/text_filter';
 import { CustomAlertDialog } from '@/foundation_widgets/components/dialog/custom_alert_dialog';
 import { showKitDialog } from '@/foundation_widgets/components/modal/modal_host';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import downBlack from '@/assets/images/ic_down_black.png';
 import type { SalesReturnDetailState } from '../page_logic/sales_return_detail_state';
 
@@ -22,9 +23,9 @@ function PutInContent({ state }: { state: SalesReturnDetailState }): ReactNode {
           <span style={{ color: '#FF5757' }}>*</span>物流信息
         </span>
         <div style={{ flex: 1, minWidth: 0, position: 'relative' }}>
-          <div
-            role="button"
-            aria-label="物流信息"
+          <Tap
+            block
+            label="物流信息"
             onClick={() => setOpen(!open)}
             style={{ ...box, display: 'flex', alignItems: 'center', padding: '0 8px', gap: 6 }}
           >
@@ -42,7 +43,7 @@ function PutInContent({ state }: { state: SalesReturnDetailState }): ReactNode {
               {way ? way.name : '请选择'}
             </span>
             <img src={downBlack} alt="" width={10} height={10} />
-          </div>
+          </Tap>
           {open && (
             <div
               role="listbox"
@@ -60,7 +61,8 @@ function PutInContent({ state }: { state: SalesReturnDetailState }): ReactNode {
               }}
             >
               {state.logisticsList.map((w) => (
-                <div
+                <Tap
+                  block
                   key={w.code}
                   role="option"
                   aria-selected={way?.code === w.code}
@@ -77,7 +79,7 @@ function PutInContent({ state }: { state: SalesReturnDetailState }): ReactNode {
                   }}
                 >
                   {w.name}
-                </div>
+                </Tap>
               ))}
             </div>
           )}

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { copyText } from '@/foundation_tools/utils/clipboard';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { lossStatusOf, STATUS_DONE, STATUS_WAITING, type SalesReturnListModel } from '../models/sales_return_models';
 
 /** Card actions: 1 the card was tapped, 2 a loss order (with its number). */
@@ -58,8 +59,7 @@ export function SalesReturnListCell({
           <span style={{ maxWidth: 'calc(100vw - 145px)', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
             {row.orderNoText}
           </span>
-          <span
-            role="button"
+          <Tap
             onClick={(e) => {
               e.stopPropagation();
               copyOrderNo(row.orderNoText);
@@ -67,7 +67,7 @@ export function SalesReturnListCell({
             style={{ color: '#3875F6', flexShrink: 0 }}
           >
             复制
-          </span>
+          </Tap>
         </span>
       </Row>
       <Row name="创建时间">{row.createTimeStr ?? ''}</Row>
@@ -78,9 +78,9 @@ export function SalesReturnListCell({
           {losses.map((loss, i) => {
             const { text, color } = lossStatusOf(loss.status);
             return (
-              <div
+              <Tap
+                block
                 key={i}
-                role="button"
                 data-testid="loss-order"
                 onClick={(e) => {
                   e.stopPropagation();
@@ -91,7 +91,7 @@ export function SalesReturnListCell({
               >
                 <span style={{ color: '#3875F6' }}>{loss.orderNo ?? ''}</span>
                 <span style={{ color, fontSize: 13 }}>{text}</span>
-              </div>
+              </Tap>
             );
           })}
         </Row>
