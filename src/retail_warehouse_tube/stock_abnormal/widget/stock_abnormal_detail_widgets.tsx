@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { TextStyleManager } from '@/foundation_tools/utils/text_style_manager';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
-import { Tap } from '@/foundation_widgets/components/tap/tap';
 import type { StockAbnormalDetailListModel, StockAbnormalListModel } from '../models/stock_abnormal_result';
 import { CodeLine } from './code_line';
 
@@ -45,9 +44,9 @@ export function RecordLine({ record, onOpen }: { record: StockAbnormalDetailList
   return (
     <div data-testid="stock-abnormal-record" style={{ background: '#fff', padding: '10px 12px 0' }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 }}>
-        <Tap onClick={onOpen} style={{ ...TextStyleManager.getTextStyle(0xff3875f6, 15), wordBreak: 'break-all' }}>
+        <span onClick={onOpen} style={{ ...TextStyleManager.getTextStyle(0xff3875f6, 15), wordBreak: 'break-all' }}>
           {record.orderNo ?? ''}
-        </Tap>
+        </span>
         <span style={{ ...TextStyleManager.getTextStyle(0xfff64538, 14), flexShrink: 0 }}>{record.opName ?? ''}</span>
       </div>
       <div style={{ ...TextStyleManager.getTextStyle(0xff999999, 12), marginTop: 4, paddingBottom: 10 }}>{record.updateTime ?? ''}</div>
