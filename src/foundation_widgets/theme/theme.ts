@@ -27,6 +27,7 @@ export const Theme = {
     lineStrong: v('color-line-strong'),
     lineLight: v('color-line-light'),
     border: v('color-border'),
+    borderField: v('color-border-field'),
     bg: v('color-bg'),
     bgCool: v('color-bg-cool'),
     bgSoft: v('color-bg-soft'),

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { showModal, type ModalHandle } from '@/foundation_widgets/components/modal/modal_host';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface DateRangePanelProps {
   beginDate: Date;
@@ -81,10 +82,10 @@ export function DateRangePanel(props: DateRangePanelProps): ReactNode {
         height: 45,
         lineHeight: '45px',
         textAlign: 'center',
-        border: '1px solid #CCCCCC',
+        border: `1px solid ${Theme.color.textLight}`,
         borderRadius: 4,
         fontSize: props.dateFontSize ?? 14,
-        color: '#333333',
+        color: Theme.color.text,
         cursor: 'pointer',
         boxSizing: 'border-box',
       }}
@@ -113,11 +114,11 @@ export function DateRangePanel(props: DateRangePanelProps): ReactNode {
         <div style={{ display: 'flex' }}>
           <Tap
             onClick={props.onReset}
-            style={{ ...button, color: '#333333', background: '#FAFAFA', boxShadow: '0 -1px 3px rgba(0,0,0,0.08)' }}
+            style={{ ...button, color: Theme.color.text, background: Theme.color.bgSoft, boxShadow: '0 -1px 3px rgba(0,0,0,0.08)' }}
           >
             重置
           </Tap>
-          <Tap onClick={props.onConfirm} style={{ ...button, color: '#fff', background: 'linear-gradient(90deg, #5FB1FF, #1D81FC)' }}>
+          <Tap onClick={props.onConfirm} style={{ ...button, color: Theme.color.white, background: Theme.gradient.brand }}>
             确定
           </Tap>
         </div>

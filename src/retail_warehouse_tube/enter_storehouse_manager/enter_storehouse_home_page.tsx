@@ -21,6 +21,7 @@ import { EnterListCell } from './widget/enter_list_cell';
 import { EnterStoreHouseSeachHeaderPage } from '../common/enter_store_house_search_header';
 import { SearchTypeDropDown } from '../common/search_type_drop_down';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface EnterStorehouseHomePageProps {
   erpStationNo?: string;
@@ -185,7 +186,7 @@ export function EnterStorehouseHomePage({ erpStationNo, authList }: EnterStoreho
             state.onTypeChosen(c.code);
           }}
           rowHeight={40}
-          selectedColor="#3875F6"
+          selectedColor={Theme.color.brandStrong}
         />
         {state.timePanelShown && (
           <DateRangePanel

@@ -5,6 +5,7 @@ import { useBackInterceptor } from '@/foundation_widgets/back_interceptor/use_ba
 import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 import addImage from '@/assets/images/icon_add_image.png';
 import goodsDefault from '@/assets/images/ic_goods_default.png';
 import failImage from '@/assets/images/icon_fail.png';
@@ -61,8 +62,8 @@ function chooseSource(): Promise<PictureSource | null> {
               lineHeight: '64px',
               textAlign: 'center',
               fontSize: 16,
-              color: '#333333',
-              borderTop: i > 0 ? '1px solid #EEEEEE' : 'none',
+              color: Theme.color.text,
+              borderTop: i > 0 ? `1px solid ${Theme.color.line}` : 'none',
               cursor: 'pointer',
             }}
           >
@@ -146,11 +147,11 @@ export function EnterUploadReceiptsPage({ pageInfo, requestInfo }: EnterUploadRe
           height: 60,
           lineHeight: '60px',
           textAlign: 'center',
-          color: '#FFFFFF',
+          color: Theme.color.white,
           fontSize: 16,
           flex: 'none',
           cursor: 'pointer',
-          background: n === 0 ? 'linear-gradient(90deg, #CCCCCC, #AAAAAA)' : 'linear-gradient(90deg, #5FB1FF, #1D81FC)',
+          background: n === 0 ? `linear-gradient(90deg, ${Theme.color.textLight}, ${Theme.color.textMuted})` : Theme.gradient.brand,
         }}
       >
         提交

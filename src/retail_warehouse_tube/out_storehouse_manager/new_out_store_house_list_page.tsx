@@ -11,6 +11,7 @@ import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigato
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 import { CommonSearchWithScanWidget, SEARCH_TYPE_SCAN, SEARCH_TYPE_SEARCH } from '../common/common_search_with_scan_widget';
 import { SlideButton, type SlideRowHandle } from '../common/slide_button';
 import { outChannel, scannedCode } from './page_logic/out_common';
@@ -118,8 +119,8 @@ export function NewOutStoreHouseListPage({ erpStationNo, shipperInfo }: NewOutSt
           </div>
         )}
         <CommonSearchWithScanWidget
-          backgroundColor="#fff"
-          fieldColor="#F4F6FC"
+          backgroundColor={Theme.color.white}
+          fieldColor={Theme.color.bgCool}
           text={text}
           onTextChanged={setText}
           {...GOODS_SEARCH_TEXTS}
@@ -186,8 +187,8 @@ export function NewOutStoreHouseListPage({ erpStationNo, shipperInfo }: NewOutSt
           height: 50,
           lineHeight: '50px',
           textAlign: 'center',
-          background: '#3875F6',
-          color: '#fff',
+          background: Theme.color.brandStrong,
+          color: Theme.color.white,
           fontSize: 16,
           cursor: 'pointer',
         }}

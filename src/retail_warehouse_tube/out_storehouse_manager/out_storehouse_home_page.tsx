@@ -8,6 +8,7 @@ import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loa
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 import addGray from '@/assets/images/icon_add_gray.png';
 import { EnterStoreHouseSeachHeaderPage, HEADER_CLEARED, HEADER_SCAN, HEADER_DATE_TAP } from '../common/enter_store_house_search_header';
 import { DateRangePanel } from '../common/date_range_panel';
@@ -205,7 +206,7 @@ export function OutStorehouseHomePage({ erpStationNo, authList }: OutStorehouseH
           conditions={conditions}
           onChoose={(c) => chooseCondition(conditions.indexOf(c))}
           rowHeight={40}
-          selectedColor="#3875F6"
+          selectedColor={Theme.color.brandStrong}
         />
         {panelShown && (
           <DateRangePanel

@@ -4,6 +4,7 @@ import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 import icDown from '@/assets/images/ic_down.png';
 import icUp from '@/assets/images/ic_up.png';
 import type { StorehouseShipperListModel } from './models/out_models';
@@ -14,16 +15,16 @@ export interface OutStorehouseShipperPageProps {
   erpStationNo?: string;
 }
 
-const rule = { height: 0.5, background: '#F5F5F5' } as const;
+const rule = { height: 0.5, background: Theme.color.bg } as const;
 const label = {
   width: 80,
   height: 58,
   lineHeight: '58px',
   textAlign: 'center',
   fontSize: 16,
-  color: '#666666',
+  color: Theme.color.textSecondary,
   flexShrink: 0,
-  borderRight: '0.5px solid #F5F5F5',
+  borderRight: `0.5px solid ${Theme.color.bg}`,
 } as const;
 const field = {
   flex: 1,
@@ -31,7 +32,7 @@ const field = {
   border: 'none',
   outline: 'none',
   fontSize: 16,
-  color: '#333333',
+  color: Theme.color.text,
   marginLeft: 10,
   padding: '2px 0 0 2px',
 } as const;
@@ -169,10 +170,10 @@ export function OutStorehouseShipperPage({ erpStationNo }: OutStorehouseShipperP
                     style={{
                       height: 49.5,
                       lineHeight: '49.5px',
-                      borderBottom: '0.5px solid #EEEEEE',
+                      borderBottom: `0.5px solid ${Theme.color.line}`,
                       padding: '0 12px',
                       fontSize: 16,
-                      color: s.isSelected ? '#1D81FC' : '#333333',
+                      color: s.isSelected ? Theme.color.brand : Theme.color.text,
                       cursor: 'pointer',
                     }}
                   >

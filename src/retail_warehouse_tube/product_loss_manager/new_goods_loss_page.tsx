@@ -7,6 +7,7 @@ import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
 import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 import { NewGoodsSearchRow, useNewGoodsFormState } from '../common/new_goods_form_page';
 import { useKeyboardCover } from '../common/keyboard_cover';
 import { NewGoodsLossState } from './page_logics/new_goods_loss_state';
@@ -86,8 +87,8 @@ export function NewGoodsLossPage({ erpStationNo }: NewGoodsLossPageProps): React
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            background: enabled ? '#3875F6' : '#CCCCCC',
-            color: '#FFFFFF',
+            background: enabled ? Theme.color.brandStrong : Theme.color.textLight,
+            color: Theme.color.white,
             fontSize: 16,
             cursor: enabled ? 'pointer' : 'default',
           }}

@@ -7,6 +7,7 @@ import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/phot
 import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 import headerImage from '@/assets/images/icon_sales_header.png';
 import { useKeyboardCover } from '../common/keyboard_cover';
 import { CLOSE_AFTER_PUT_IN_MS, SalesReturnDetailState } from './page_logic/sales_return_detail_state';
@@ -88,7 +89,7 @@ export function SalesReturnDetailPage({ args }: SalesReturnDetailPageProps): Rea
             <div
               style={{
                 position: 'relative',
-                background: '#FFFFFF',
+                background: Theme.color.white,
                 borderRadius: 8,
                 margin: `calc(-28 * ${scale}) 10px 0`,
                 padding: '4px 12px 14px',

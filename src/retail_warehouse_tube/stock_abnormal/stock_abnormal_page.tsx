@@ -3,6 +3,7 @@ import { TextStyleManager } from '@/foundation_tools/utils/text_style_manager';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 import boxNormal from '@/assets/images/icon_box_normal.png';
 import boxSelected from '@/assets/images/icon_box_selected.png';
 import { PagedListView } from '../common/paged_list_view';
@@ -56,7 +57,7 @@ function BottomBar({ logic }: { logic: StockAbnormalPageLogic }): ReactNode {
         height: 50 + inset,
         boxSizing: 'border-box',
         flexShrink: 0,
-        background: '#fff',
+        background: Theme.color.white,
         boxShadow: '0 -2px 6px rgba(0,0,0,0.06)',
         display: 'flex',
         alignItems: 'center',
@@ -80,7 +81,7 @@ function BottomBar({ logic }: { logic: StockAbnormalPageLogic }): ReactNode {
           width: 120,
           height: 50,
           border: 'none',
-          background: count === 0 ? '#CCCCCC' : '#3875F6',
+          background: count === 0 ? Theme.color.textLight : Theme.color.brandStrong,
           ...TextStyleManager.getTextStyle(0xffffffff, 16),
         }}
       >

@@ -6,6 +6,7 @@ import arrowRight from '@/assets/images/icon_arrow_right_muti.png';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { AUTH_SHIPPER, type EnterListModel } from '../models/enter_models';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 const BADGES: Record<number, string> = { 10: purchaseImg, 20: transferImg, 30: selfCreateImg };
 const BADGE_NAMES: Record<number, string> = { 10: '采购入库', 20: '调拨入库', 30: '自建入库' };
@@ -22,7 +23,7 @@ export function EnterListCell({
   onTap: () => void;
 }): ReactNode {
   const badge = model.warehouseInType === null ? undefined : BADGES[model.warehouseInType];
-  const line = { fontSize: 14, color: '#666666' } as const;
+  const line = { fontSize: 14, color: Theme.color.textSecondary } as const;
   const width = (ScreenUtils.screenWidth || ScreenUtils.designWidth) - 150;
   return (
     <div style={{ padding: '10px 10px 0' }}>
@@ -36,7 +37,7 @@ export function EnterListCell({
             style={{
               fontWeight: 'bold',
               fontSize: 15,
-              color: '#333333',
+              color: Theme.color.text,
               maxWidth: width,
               overflow: 'hidden',
               textOverflow: 'ellipsis',

@@ -5,6 +5,7 @@ import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq
 import { showModal, type ModalHandle } from '@/foundation_widgets/components/modal/modal_host';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 import selectedRect from '@/assets/images/icon_select_rect.png';
 import normalRect from '@/assets/images/icon_select_normal_rect.png';
 import type { SearchGoods } from '../models/self_create_models';
@@ -27,7 +28,7 @@ export function toggleMark(goods: SearchGoods): void {
 
 export const tickedOf = (goodsList: readonly SearchGoods[]) => goodsList.filter((g) => g.selectState === TICKED);
 
-const GREY = { color: '#666666', fontSize: 13 } as const;
+const GREY = { color: Theme.color.textSecondary, fontSize: 13 } as const;
 
 function CodeText({
   text,
@@ -42,7 +43,13 @@ function CodeText({
 }): ReactNode {
   const [start, end] = redRange(text, minLength, shortStart);
   return (
-    <ChangeColorStringWidget text={text} start={start} end={end} normalStyle={GREY} markedStyle={{ color: '#F64538', fontSize: redSize }} />
+    <ChangeColorStringWidget
+      text={text}
+      start={start}
+      end={end}
+      normalStyle={GREY}
+      markedStyle={{ color: Theme.color.dangerStrong, fontSize: redSize }}
+    />
   );
 }
 
@@ -114,7 +121,7 @@ export function MultiProductMultiSelectDialog({
               style={{
                 margin: '10px 10px 0',
                 padding: 10,
-                background: '#F4F6FC',
+                background: Theme.color.bgCool,
                 borderRadius: 6,
                 display: 'flex',
                 alignItems: 'center',

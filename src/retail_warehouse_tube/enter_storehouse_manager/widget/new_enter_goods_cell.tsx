@@ -5,6 +5,7 @@ import { TextEditingController } from '@/foundation_widgets/components/text/text
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 import type { SearchGoods } from '../models/self_create_models';
 import { fenToYuan, yuanToTenThousandths } from '../models/price';
 import { ProcureAmountInputWidget } from './procure_amount_input_widget';
@@ -22,8 +23,8 @@ export interface NewEnterGoodsCellProps {
   closeKeyboard: () => void;
 }
 
-const GREY = { color: '#666666', fontSize: 13 } as const;
-const RED = { color: '#F64538', fontSize: 13 } as const;
+const GREY = { color: Theme.color.textSecondary, fontSize: 13 } as const;
+const RED = { color: Theme.color.dangerStrong, fontSize: 13 } as const;
 
 function CodeRow({ text, minLength, shortStart }: { text: string; minLength: number; shortStart: number }): ReactNode {
   const [start, end] = redRange(text, minLength, shortStart);
@@ -57,7 +58,7 @@ export function NewEnterGoodsCell(props: NewEnterGoodsCellProps): ReactNode {
             <span style={{ flex: 'none' }}>{'储区储位  '}</span>
             <div style={{ display: 'flex', flexDirection: 'column', gap: 5 }}>
               {cells.map((c, i) => (
-                <span key={i} style={{ color: '#333333', ...clamp2 }}>
+                <span key={i} style={{ color: Theme.color.text, ...clamp2 }}>
                   {c}
                 </span>
               ))}

@@ -5,6 +5,7 @@ import { TextEditingController } from '@/foundation_widgets/components/text/text
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 import selectedRect from '@/assets/images/icon_select_rect.png';
 import normalRect from '@/assets/images/icon_select_normal_rect.png';
 import giftTag from '@/assets/images/icon_tag_gift_goods.png';
@@ -53,8 +54,8 @@ export function redRange(text: string, minLength: number, shortStart: number): [
   return l >= minLength ? [l - 4, l] : [shortStart, l];
 }
 
-const GREY = { color: '#666666', fontSize: 13 } as const;
-const RED = { color: '#FF5757', fontSize: 13 } as const;
+const GREY = { color: Theme.color.textSecondary, fontSize: 13 } as const;
+const RED = { color: Theme.color.danger, fontSize: 13 } as const;
 
 function CodeRow({ text, minLength, shortStart }: { text: string; minLength: number; shortStart: number }): ReactNode {
   const [start, end] = redRange(text, minLength, shortStart);

@@ -4,11 +4,12 @@ import { CountHandleWidget } from '@/foundation_widgets/components/stepper/count
 import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 import type { StoreOuthouseGoods } from '../models/out_models';
 import { CARD_LABELS, goodsCodeRedStart, upcRedStart } from './goods_row_texts';
 
-const grey = { fontSize: 13, color: '#666666' } as const;
-const red = { fontSize: 13, color: '#FF5757' } as const;
+const grey = { fontSize: 13, color: Theme.color.textSecondary } as const;
+const red = { fontSize: 13, color: Theme.color.danger } as const;
 
 /** A goods line of a new issue order; the stepper goes up to the stock. */
 export function NewOutGoodsCard({

@@ -4,6 +4,7 @@ import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq
 import { getProductUpcWidget } from '@/foundation_widgets/components/text/change_color_string_widget';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 import selectRect from '@/assets/images/icon_select_rect.png';
 import selectNormal from '@/assets/images/icon_select_normal_rect.png';
 import boxDisable from '@/assets/images/icon_box_disable.png';
@@ -95,12 +96,12 @@ export function OutMultiProductMultiSelectDialog({
       </div>
       <div style={{ height: 1, background: '#CCCCCC' }} />
       <div style={{ display: 'flex' }}>
-        <Tap style={{ ...button, color: '#333333' }} onClick={onCancel}>
+        <Tap style={{ ...button, color: Theme.color.text }} onClick={onCancel}>
           取消
         </Tap>
         <div style={{ width: 1, height: 50, background: '#D9D9D9' }} />
         <Tap
-          style={{ ...button, color: '#3875F6' }}
+          style={{ ...button, color: Theme.color.brandStrong }}
           onClick={() => {
             if (!onConfirm) return;
             const chosen = chosenOf(foundGoods);

@@ -4,6 +4,7 @@ import { CountHandleWidget } from '@/foundation_widgets/components/stepper/count
 import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 import selectRect from '@/assets/images/icon_select_rect.png';
 import selectNormal from '@/assets/images/icon_select_normal_rect.png';
 import type { StoreOuthouseGoods } from '../models/out_models';
@@ -20,8 +21,8 @@ export interface OutGoodsRowProps {
   flat?: boolean;
 }
 
-const grey = { fontSize: 13, color: '#666666' } as const;
-const red = { fontSize: 13, color: '#FF5757' } as const;
+const grey = { fontSize: 13, color: Theme.color.textSecondary } as const;
+const red = { fontSize: 13, color: Theme.color.danger } as const;
 const controllers = new WeakMap<StoreOuthouseGoods, TextEditingController>();
 
 function controllerOf(goods: StoreOuthouseGoods): TextEditingController {
@@ -48,8 +49,8 @@ export function OutStorehouseGoodsWidget({ pageType, goods, callback, onPreview,
   const unit = goods.purchaseUnitName ? goods.purchaseUnitName : '-';
   const unitTail = <span style={{ color: '#FF5757' }}>/{unit}</span>;
   const frame = flat
-    ? { background: '#fff', borderTop: '0.5px solid #EEEEEE', padding: 10 }
-    : { background: '#fff', borderRadius: 6, padding: 10, margin: '10px 10px 0' };
+    ? { background: Theme.color.white, borderTop: `0.5px solid ${Theme.color.line}`, padding: 10 }
+    : { background: Theme.color.white, borderRadius: 6, padding: 10, margin: '10px 10px 0' };
   return (
     <div data-testid="out-goods-row" onClick={onBlank} style={{ ...frame, display: 'flex', gap: 10, alignItems: 'flex-start' }}>
       {mode !== 2 && (

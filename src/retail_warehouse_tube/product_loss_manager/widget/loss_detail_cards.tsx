@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 import goodsDefault from '@/assets/images/ic_goods_default.png';
 import deleteIcon from '@/assets/images/icon_slide_delete.png';
 import { isWebAddress } from '../models/loss_line';
 import type { ProductLossListDetailModel, ProductLossListModel } from '../models/product_loss_list_model';
 import { orderNoParts } from './product_loss_list_cell';
 
-const GREY = { color: '#999999', fontSize: 13, marginTop: 6, wordBreak: 'break-all' as const };
+const GREY = { color: Theme.color.textWeak, fontSize: 13, marginTop: 6, wordBreak: 'break-all' as const };
 
 /** The order's header card: number (last three red), counts, reporter, time and, when rejected, the reason. */
 export function LossDetailHeader({ detail }: { detail: ProductLossListModel }): ReactNode {
@@ -46,11 +47,11 @@ export function LossDetailNormalItem({
     <div
       data-testid="loss-detail-line"
       style={{
-        background: '#FFFFFF',
+        background: Theme.color.white,
         margin: first ? '10px 10px 0' : '0 10px',
         padding: '12px 12px',
         borderRadius: radius,
-        borderBottom: last ? 'none' : '0.5px solid #EEEEEE',
+        borderBottom: last ? 'none' : `0.5px solid ${Theme.color.line}`,
       }}
     >
       <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>

@@ -3,6 +3,7 @@ import { useFormattedInput } from '@/foundation_tools/utils/input_formatters';
 import { ChangeColorStringWidget } from '@/foundation_widgets/components/text/change_color_string_widget';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 import goodsDefault from '@/assets/images/ic_goods_default.png';
 import addImage from '@/assets/images/icon_add_image.png';
 import closeMark from '@/assets/images/icon_goods_loss_close.png';
@@ -18,9 +19,9 @@ import {
   type LossLine,
 } from '../models/loss_line';
 
-const GREY: CSSProperties = { color: '#999999', fontSize: 13 };
-const RED: CSSProperties = { color: '#FF5757', fontSize: 13 };
-const LABEL: CSSProperties = { color: '#333333', fontSize: 14, width: 64, flexShrink: 0 };
+const GREY: CSSProperties = { color: Theme.color.textWeak, fontSize: 13 };
+const RED: CSSProperties = { color: Theme.color.danger, fontSize: 13 };
+const LABEL: CSSProperties = { color: Theme.color.text, fontSize: 14, width: 64, flexShrink: 0 };
 const ROW: CSSProperties = { display: 'flex', alignItems: 'center', marginTop: 8 };
 const TILE = 64;
 
@@ -176,7 +177,9 @@ export function LossGoodsLineCard(props: LossGoodsLineCardProps): ReactNode {
           <CodeLine label="条形码 " code={line.upc} longFrom={8} shortStart={4} />
         </div>
         <div style={{ ...GREY, marginTop: 2 }}>{`实物库存 ${line.stock ?? '-'}`}</div>
-        <div style={{ ...(lowStock ? { ...GREY, color: '#F64538' } : GREY), marginTop: 2 }}>{`可用库存 ${line.stockQty ?? '-'}`}</div>
+        <div
+          style={{ ...(lowStock ? { ...GREY, color: Theme.color.dangerStrong } : GREY), marginTop: 2 }}
+        >{`可用库存 ${line.stockQty ?? '-'}`}</div>
         <div style={ROW}>
           <span style={LABEL}>报损数量</span>
           <QuantityField line={line} onQuantity={props.onQuantity} />
@@ -206,7 +209,7 @@ export function LossGoodsLineCard(props: LossGoodsLineCardProps): ReactNode {
               <span
                 style={{
                   fontSize: 14,
-                  color: line.causeName ? '#333333' : '#999999',
+                  color: line.causeName ? Theme.color.text : Theme.color.textWeak,
                   overflow: 'hidden',
                   textOverflow: 'ellipsis',
                   whiteSpace: 'nowrap',

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { useFormattedInput } from '@/foundation_tools/utils/input_formatters';
 import { showModal, type ModalHandle } from '@/foundation_widgets/components/modal/modal_host';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 import {
   chooseReason,
   confirmOwnWording,
@@ -12,7 +13,7 @@ import {
 } from '../models/loss_line';
 import type { LossReason } from '../models/new_goods_loss_models';
 
-const BLUE = '#2196F3';
+const BLUE = Theme.color.info;
 const GREY = '#9E9E9E';
 
 function OwnWordingBox({
@@ -72,7 +73,15 @@ function OwnWordingBox({
         <button
           type="button"
           onClick={onConfirm}
-          style={{ flex: 1, height: 34, border: 'none', borderRadius: 4, background: ready ? BLUE : GREY, color: '#FFFFFF', fontSize: 14 }}
+          style={{
+            flex: 1,
+            height: 34,
+            border: 'none',
+            borderRadius: 4,
+            background: ready ? BLUE : GREY,
+            color: Theme.color.white,
+            fontSize: 14,
+          }}
         >
           确定
         </button>

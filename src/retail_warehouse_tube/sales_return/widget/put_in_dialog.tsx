@@ -4,11 +4,18 @@ import { CustomAlertDialog } from '@/foundation_widgets/components/dialog/custom
 import { showKitDialog } from '@/foundation_widgets/components/modal/modal_host';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 import downBlack from '@/assets/images/ic_down_black.png';
 import type { SalesReturnDetailState } from '../page_logic/sales_return_detail_state';
 
 const REMARK_MAX = 50;
-const box: CSSProperties = { height: 30, boxSizing: 'border-box', border: '1px solid #D5D6D9', borderRadius: 3, background: '#FFFFFF' };
+const box: CSSProperties = {
+  height: 30,
+  boxSizing: 'border-box',
+  border: `1px solid ${Theme.color.borderField}`,
+  borderRadius: 3,
+  background: Theme.color.white,
+};
 
 /** The way drop-down and the remark of the put-in dialog. */
 function PutInContent({ state }: { state: SalesReturnDetailState }): ReactNode {
@@ -34,7 +41,7 @@ function PutInContent({ state }: { state: SalesReturnDetailState }): ReactNode {
                 flex: 1,
                 minWidth: 0,
                 fontSize: 14,
-                color: way ? '#333333' : '#CCCCCC',
+                color: way ? Theme.color.text : Theme.color.textLight,
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',
                 whiteSpace: 'nowrap',
@@ -75,7 +82,7 @@ function PutInContent({ state }: { state: SalesReturnDetailState }): ReactNode {
                     lineHeight: '35px',
                     padding: '0 8px',
                     fontSize: 14,
-                    color: way?.code === w.code ? '#3875F6' : '#333333',
+                    color: way?.code === w.code ? Theme.color.brandStrong : Theme.color.text,
                   }}
                 >
                   {w.name}

@@ -3,6 +3,7 @@ import { CountHandleWidget } from '@/foundation_widgets/components/stepper/count
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 import addImage from '@/assets/images/icon_add_image.png';
 import lossClose from '@/assets/images/icon_goods_loss_close.png';
 import goodsDefault from '@/assets/images/ic_goods_default.png';
@@ -13,7 +14,7 @@ import { CONTACTS, stepperMaxOf, type ContactRow, type SalesReturnProductModel }
 import type { SalesReturnDetailState } from '../page_logic/sales_return_detail_state';
 
 export const blur = () => (document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined);
-const grey: CSSProperties = { color: '#999999', fontSize: 13 };
+const grey: CSSProperties = { color: Theme.color.textWeak, fontSize: 13 };
 const thumb: CSSProperties = { position: 'relative', width: 80, height: 80, flexShrink: 0 };
 
 /** Only addresses of the web are shown as pictures. */
@@ -26,8 +27,8 @@ export function chooseSource(): Promise<PictureSource | undefined> {
     lineHeight: '64px',
     textAlign: 'center',
     fontSize: 16,
-    color: '#333333',
-    background: '#FFFFFF',
+    color: Theme.color.text,
+    background: Theme.color.white,
     cursor: 'pointer',
   };
   return showModal<PictureSource>(
@@ -156,7 +157,7 @@ export function GoodsLine({
     <div
       data-testid="sales-return-goods"
       onClick={blur}
-      style={{ padding: '12px 0', borderBottom: line.isLast ? 'none' : '1px solid #F0F0F0' }}
+      style={{ padding: '12px 0', borderBottom: line.isLast ? 'none' : `1px solid ${Theme.color.lineLight}` }}
     >
       <div style={{ display: 'flex', gap: 10 }}>
         <Tap
@@ -186,7 +187,7 @@ export function GoodsLine({
               maxCount={max}
               width={105}
               height={26}
-              textStyle={{ fontSize: 13, color: '#333333' }}
+              textStyle={{ fontSize: 13, color: Theme.color.text }}
               onChanged={(n) => state.setCount(index, n)}
             />
           </span>

@@ -3,6 +3,7 @@ import { copyText } from '@/foundation_tools/utils/clipboard';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 import { lossStatusOf, STATUS_DONE, STATUS_WAITING, type SalesReturnListModel } from '../models/sales_return_models';
 
 /** Card actions: 1 the card was tapped, 2 a loss order (with its number). */
@@ -10,8 +11,8 @@ export const ACTION_OPEN = 1;
 export const ACTION_LOSS = 2;
 
 const blur = () => (document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined);
-const label: CSSProperties = { width: 60, flexShrink: 0, textAlign: 'right', color: '#999999', fontSize: 13 };
-const value: CSSProperties = { flex: 1, minWidth: 0, color: '#333333', fontSize: 13, wordBreak: 'break-all' };
+const label: CSSProperties = { width: 60, flexShrink: 0, textAlign: 'right', color: Theme.color.textWeak, fontSize: 13 };
+const value: CSSProperties = { flex: 1, minWidth: 0, color: Theme.color.text, fontSize: 13, wordBreak: 'break-all' };
 
 function Row({ name, children }: { name: string; children: ReactNode }): ReactNode {
   return (

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { TextStyleManager } from '@/foundation_tools/utils/text_style_manager';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 import boxDisable from '@/assets/images/icon_box_disable.png';
 import boxNormal from '@/assets/images/icon_box_normal.png';
 import boxSelected from '@/assets/images/icon_box_selected.png';
@@ -89,7 +90,7 @@ export function StockAbnormalListCell({
               height: 30,
               border: 'none',
               borderRadius: 15,
-              background: '#3875F6',
+              background: Theme.color.brandStrong,
               ...TextStyleManager.getTextStyle(0xffffffff, 13),
             }}
           >
