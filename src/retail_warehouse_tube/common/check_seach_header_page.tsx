@@ -4,6 +4,7 @@ import type { TextEditingController } from '@/foundation_widgets/components/text
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { Theme } from '@/foundation_widgets/theme/theme';
 import icDown from '@/assets/images/ic_down.png';
 import icUp from '@/assets/images/ic_up.png';
 import downBlack from '@/assets/images/ic_down_black.png';
@@ -92,7 +93,7 @@ export function CheckSeachHeaderPage(props: CheckSeachHeaderPageProps): ReactNod
     rightWidget,
     onChanged,
     height = 50,
-    boxColor = '#F4F6FC',
+    boxColor = Theme.color.bgCool,
   } = props;
   const look: HeaderLook = props.receivingLook ? 'receiving' : props.purchaseLook ? 'purchase' : 'plain';
   const receiving = look === 'receiving';

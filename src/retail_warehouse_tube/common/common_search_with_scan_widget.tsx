@@ -1,7 +1,9 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { filterInputText } from '@/foundation_tools/utils/text_filter';
 import { OneKeyClearWidget } from '@/foundation_widgets/components/search/one_key_clear_widget';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
+import { Theme } from '@/foundation_widgets/theme/theme';
 import scanGray from '@/assets/images/icon_scan_gray.png';
 import searchIcon from '@/assets/images/ic_search.png';
 
@@ -31,8 +33,8 @@ interface Look {
 
 const LOOKS: Record<'location' | 'issuing' | 'goods', Look> = {
   location: {
-    row: '#F5F5F5',
-    box: '#FFFFFF',
+    row: Theme.color.bg,
+    box: Theme.color.white,
     padding: '10px 15px 10px 10px',
     radius: 17,
     scanSize: 14,
@@ -40,12 +42,12 @@ const LOOKS: Record<'location' | 'issuing' | 'goods', Look> = {
     rule: true,
     searchIcon: false,
     labelGap: 10,
-    label: { fontSize: 15, color: '#333333' },
+    label: { fontSize: 15, color: Theme.color.text },
     clearOnFocus: false,
   },
   issuing: {
-    row: '#FFFFFF',
-    box: '#F5F5F5',
+    row: Theme.color.white,
+    box: Theme.color.bg,
     padding: '10px 15px 10px 10px',
     radius: 4,
     scanSize: 16,
@@ -53,12 +55,12 @@ const LOOKS: Record<'location' | 'issuing' | 'goods', Look> = {
     rule: false,
     searchIcon: false,
     labelGap: 15,
-    label: { fontSize: 15, color: '#333333' },
+    label: { fontSize: 15, color: Theme.color.text },
     clearOnFocus: true,
   },
   goods: {
-    row: '#FFFFFF',
-    box: '#F5F5F5',
+    row: Theme.color.white,
+    box: Theme.color.bg,
     padding: '10px 15px 10px 0',
     radius: 4,
     scanSize: 14,
@@ -66,7 +68,7 @@ const LOOKS: Record<'location' | 'issuing' | 'goods', Look> = {
     rule: false,
     searchIcon: true,
     labelGap: 15,
-    label: { fontSize: 14, color: '#333333' },
+    label: { fontSize: 14, color: Theme.color.text },
     clearOnFocus: false,
   },
 };
@@ -134,15 +136,9 @@ export function CommonSearchWithScanWidget(props: CommonSearchWithScanWidgetProp
           <span style={{ width: look.scanGap, flexShrink: 0 }} />
         </>
       )}
-      <img
-        src={scanGray}
-        alt="扫码"
-        role="button"
-        width={look.scanSize}
-        height={look.scanSize}
-        style={{ cursor: 'pointer', flexShrink: 0 }}
-        onClick={() => callback(SEARCH_TYPE_SCAN, '')}
-      />
+      <Tap onClick={() => callback(SEARCH_TYPE_SCAN, '')} style={{ display: 'flex', cursor: 'pointer', flexShrink: 0 }}>
+        <img src={scanGray} alt="扫码" width={look.scanSize} height={look.scanSize} />
+      </Tap>
     </>
   );
   return (
@@ -212,13 +208,12 @@ export function CommonSearchWithScanWidget(props: CommonSearchWithScanWidgetProp
         />
         {scan}
       </div>
-      <span
-        role="button"
+      <Tap
         onClick={() => (text !== '' ? callback(SEARCH_TYPE_SEARCH, text) : showToast(emptyToast))}
         style={{ ...look.label, flexShrink: 0, cursor: 'pointer' }}
       >
         {buttonText}
-      </span>
+      </Tap>
     </div>
   );
 }

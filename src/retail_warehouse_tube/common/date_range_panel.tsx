@@ -2,6 +2,8 @@ import DatePickerView from 'antd-mobile/es/components/date-picker-view';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { showModal, type ModalHandle } from '@/foundation_widgets/components/modal/modal_host';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface DateRangePanelProps {
   beginDate: Date;
@@ -33,12 +35,12 @@ function RangeDateSheet({
   return (
     <div style={{ height: 300, background: '#fff' }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 50, padding: '0 15px', fontSize: 14 }}>
-        <span role="button" onClick={onCancel} style={{ color: '#333333', cursor: 'pointer' }}>
+        <Tap onClick={onCancel} style={{ color: '#333333', cursor: 'pointer' }}>
           取消
-        </span>
-        <span role="button" onClick={() => onConfirm(pick)} style={{ color: '#1D81FC', cursor: 'pointer' }}>
+        </Tap>
+        <Tap onClick={() => onConfirm(pick)} style={{ color: '#1D81FC', cursor: 'pointer' }}>
           确定
-        </span>
+        </Tap>
       </div>
       <DatePickerView precision="day" min={range.min} max={range.max} value={pick} onChange={(v) => setPick(v)} style={{ height: 250 }} />
     </div>
@@ -72,25 +74,24 @@ export function DateRangePanel(props: DateRangePanelProps): ReactNode {
     );
   };
   const box = (which: 'begin' | 'end', date: Date) => (
-    <span
-      role="button"
-      aria-label={which === 'begin' ? '开始时间' : '结束时间'}
+    <Tap
+      label={which === 'begin' ? '开始时间' : '结束时间'}
       onClick={() => open(which)}
       style={{
         width,
         height: 45,
         lineHeight: '45px',
         textAlign: 'center',
-        border: '1px solid #CCCCCC',
+        border: `1px solid ${Theme.color.textLight}`,
         borderRadius: 4,
         fontSize: props.dateFontSize ?? 14,
-        color: '#333333',
+        color: Theme.color.text,
         cursor: 'pointer',
         boxSizing: 'border-box',
       }}
     >
       {props.dayText(date)}
-    </span>
+    </Tap>
   );
   const button = {
     flex: 1,
@@ -111,23 +112,18 @@ export function DateRangePanel(props: DateRangePanelProps): ReactNode {
           {box('end', props.endDate)}
         </div>
         <div style={{ display: 'flex' }}>
-          <span
-            role="button"
+          <Tap
             onClick={props.onReset}
-            style={{ ...button, color: '#333333', background: '#FAFAFA', boxShadow: '0 -1px 3px rgba(0,0,0,0.08)' }}
+            style={{ ...button, color: Theme.color.text, background: Theme.color.bgSoft, boxShadow: '0 -1px 3px rgba(0,0,0,0.08)' }}
           >
             重置
-          </span>
-          <span
-            role="button"
-            onClick={props.onConfirm}
-            style={{ ...button, color: '#fff', background: 'linear-gradient(90deg, #5FB1FF, #1D81FC)' }}
-          >
+          </Tap>
+          <Tap onClick={props.onConfirm} style={{ ...button, color: Theme.color.white, background: Theme.gradient.brand }}>
             确定
-          </span>
+          </Tap>
         </div>
       </div>
-      <div aria-label="关闭时间面板" style={{ flex: 1 }} onClick={props.onDismiss} />
+      <Tap block label="关闭时间面板" pressed="none" style={{ flex: 1 }} onClick={props.onDismiss} />
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import DatePickerView from 'antd-mobile/es/components/date-picker-view';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 /** What a date sheet offers: the day it starts at, the earliest day, and the latest moment (when it opened). */
 export interface DateSheetBounds {
@@ -23,10 +24,10 @@ function DateSheet({
   return (
     <div style={{ height: 300, display: 'flex', flexDirection: 'column' }}>
       <div style={{ height: 50, display: 'flex', justifyContent: 'space-between', borderBottom: '0.5px solid #EEEEEE' }}>
-        <button type="button" style={{ ...action, color: '#666666' }} onClick={onCancel}>
+        <button type="button" style={{ ...action, color: Theme.color.textSecondary }} onClick={onCancel}>
           取消
         </button>
-        <button type="button" style={{ ...action, color: '#1D81FC' }} onClick={() => onConfirm(picked)}>
+        <button type="button" style={{ ...action, color: Theme.color.brand }} onClick={() => onConfirm(picked)}>
           确定
         </button>
       </div>

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { filterInputText } from '@/foundation_tools/utils/text_filter';
 import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
+import { Theme } from '@/foundation_widgets/theme/theme';
 import { CheckSeachHeaderPage, HEADER_CLEARED, HEADER_SCAN, HEADER_TEXT_TAP } from './check_seach_header_page';
 
 /** Codes the bar reports besides the current type. */
@@ -47,8 +48,8 @@ export function EnterStoreHouseSeachHeaderPage(props: EnterStoreHouseSeachHeader
     searchLabel = '搜索',
     isDateType,
     dateText,
-    barColor = '#FFFFFF',
-    boxColor = '#F5F5F5',
+    barColor = Theme.color.white,
+    boxColor = Theme.color.bg,
     orderType,
     typeLabel,
     typeWidth = 60,

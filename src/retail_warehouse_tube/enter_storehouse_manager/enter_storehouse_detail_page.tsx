@@ -12,6 +12,7 @@ import { CommonSearchWithScanWidget } from '../common/common_search_with_scan_wi
 import { GoodsLinesPage } from './enter_detail_goods_pages';
 import { EnterStorehouseDetailPageState } from './page_logic/enter_storehouse_detail_page_state';
 import { EnterStorehouseDetailPageModel } from './page_model/enter_storehouse_detail_page_model';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 export interface EnterStorehouseDetailPageProps {
   pageType?: number | bigint;
@@ -81,16 +82,15 @@ export function EnterStorehouseDetailPage(props: EnterStorehouseDetailPageProps)
     />
   );
   const closeItem = state.isOpen ? (
-    <span
+    <Tap
       key="close"
-      role="button"
-      aria-label="关单"
+      label="关单"
       onClick={() => state.closeOrder()}
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 12px', cursor: 'pointer' }}
     >
       <img src={closeOrderIcon} alt="" width={20} height={20} />
       <span style={{ fontSize: 10, color: '#666666' }}>关单</span>
-    </span>
+    </Tap>
   ) : null;
 
   return (

@@ -20,6 +20,8 @@ import { EnterList } from './widget/enter_list_frame';
 import { EnterListCell } from './widget/enter_list_cell';
 import { EnterStoreHouseSeachHeaderPage } from '../common/enter_store_house_search_header';
 import { SearchTypeDropDown } from '../common/search_type_drop_down';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface EnterStorehouseHomePageProps {
   erpStationNo?: string;
@@ -122,10 +124,9 @@ export function EnterStorehouseHomePage({ erpStationNo, authList }: EnterStoreho
   useEffect(() => state.start(), [state]);
 
   const newAction = state.isHaveAuthFromCode(AUTH_ESTABLISH) ? (
-    <span
+    <Tap
       key="new"
-      role="button"
-      aria-label="新建"
+      label="新建"
       onClick={() => {
         blur();
         void state.newReceipt();
@@ -134,7 +135,7 @@ export function EnterStorehouseHomePage({ erpStationNo, authList }: EnterStoreho
     >
       <img src={addGray} alt="" width={16} height={16} />
       <span style={{ fontSize: 10, color: '#666666' }}>新建</span>
-    </span>
+    </Tap>
   ) : null;
 
   return (
@@ -185,7 +186,7 @@ export function EnterStorehouseHomePage({ erpStationNo, authList }: EnterStoreho
             state.onTypeChosen(c.code);
           }}
           rowHeight={40}
-          selectedColor="#3875F6"
+          selectedColor={Theme.color.brandStrong}
         />
         {state.timePanelShown && (
           <DateRangePanel

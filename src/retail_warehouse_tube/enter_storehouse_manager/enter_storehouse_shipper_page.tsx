@@ -2,6 +2,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 import arrowDown from '@/assets/images/icon_arrow_down.png';
 import arrowUp from '@/assets/images/icon_arrow_up.png';
 import {
@@ -17,18 +19,18 @@ export interface EnterStorehouseShipperPageProps {
 }
 
 const blur = () => (document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined);
-const LINE = '1px solid #EEEEEE';
+const LINE = `1px solid ${Theme.color.line}`;
 const FIELD = {
   flex: 1,
   minWidth: 0,
   border: 'none',
   outline: 'none',
   fontSize: 14,
-  color: '#333333',
+  color: Theme.color.text,
   background: 'transparent',
   height: 58,
 } as const;
-const LABEL = { width: 80, height: 58, lineHeight: '58px', fontSize: 14, color: '#333333', paddingLeft: 15, flex: 'none' } as const;
+const LABEL = { width: 80, height: 58, lineHeight: '58px', fontSize: 14, color: Theme.color.text, paddingLeft: 15, flex: 'none' } as const;
 
 /** The shipper choice of either edition of a self-created order; `variant` holds the texts and the hand-over. */
 export function ShipperChoiceView({
@@ -66,14 +68,13 @@ export function ShipperChoiceView({
               if (e.key === 'Enter') state.closeWithoutChoice();
             }}
           />
-          <span
-            role="button"
-            aria-label="展开发货方列表"
+          <Tap
+            label="展开发货方列表"
             onClick={() => state.onArrowTap()}
             style={{ padding: '0 15px', height: 58, display: 'flex', alignItems: 'center', cursor: 'pointer' }}
           >
             <img src={state.isDropDownOpen ? arrowUp : arrowDown} alt="" width={14} height={14} />
-          </span>
+          </Tap>
         </div>
         <div style={{ display: 'flex', alignItems: 'center', borderBottom: LINE }} onClick={(e) => e.stopPropagation()}>
           <span style={LABEL}>备注</span>
@@ -90,10 +91,11 @@ export function ShipperChoiceView({
             <div
               role="listbox"
               aria-label="发货方列表"
-              style={{ background: '#FFFFFF', height: state.dropDownHeight, overflowY: state.dropDownScrolls ? 'auto' : 'hidden' }}
+              style={{ background: Theme.color.white, height: state.dropDownHeight, overflowY: state.dropDownScrolls ? 'auto' : 'hidden' }}
             >
               {state.filteredList.map((s, i) => (
-                <div
+                <Tap
+                  block
                   key={`${s.supplierCode ?? ''}-${i}`}
                   role="option"
                   aria-selected={s.isSelected}
@@ -108,7 +110,7 @@ export function ShipperChoiceView({
                     padding: '0 15px',
                     borderBottom: LINE,
                     fontSize: 14,
-                    color: s.isSelected ? '#1D81FC' : '#333333',
+                    color: s.isSelected ? Theme.color.brand : Theme.color.text,
                     cursor: 'pointer',
                     overflow: 'hidden',
                     whiteSpace: 'nowrap',
@@ -116,10 +118,13 @@ export function ShipperChoiceView({
                   }}
                 >
                   {s.supplierName ?? ''}
-                </div>
+                </Tap>
               ))}
             </div>
-            <div
+            <Tap
+              block
+              pressed="none"
+              label="关闭"
               data-testid="shipper-backdrop"
               onClick={(e) => {
                 e.stopPropagation();
@@ -131,8 +136,8 @@ export function ShipperChoiceView({
         )}
         <div style={{ flex: 1 }} />
       </div>
-      <span
-        role="button"
+      <Tap
+        block
         onClick={(e) => {
           e.stopPropagation();
           state.onCreate();
@@ -149,7 +154,7 @@ export function ShipperChoiceView({
         }}
       >
         创建
-      </span>
+      </Tap>
     </div>
   );
 }

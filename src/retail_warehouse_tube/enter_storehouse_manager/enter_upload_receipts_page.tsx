@@ -4,6 +4,8 @@ import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import { useBackInterceptor } from '@/foundation_widgets/back_interceptor/use_back_interceptor';
 import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 import addImage from '@/assets/images/icon_add_image.png';
 import goodsDefault from '@/assets/images/ic_goods_default.png';
 import failImage from '@/assets/images/icon_fail.png';
@@ -51,22 +53,22 @@ function chooseSource(): Promise<PictureSource | null> {
             [2, '本地图片'],
           ] as const
         ).map(([source, label], i) => (
-          <span
+          <Tap
+            block
             key={source}
-            role="button"
             onClick={() => h.close(source)}
             style={{
               height: 64,
               lineHeight: '64px',
               textAlign: 'center',
               fontSize: 16,
-              color: '#333333',
-              borderTop: i > 0 ? '1px solid #EEEEEE' : 'none',
+              color: Theme.color.text,
+              borderTop: i > 0 ? `1px solid ${Theme.color.line}` : 'none',
               cursor: 'pointer',
             }}
           >
             {label}
-          </span>
+          </Tap>
         ))}
       </div>
     ),
@@ -78,25 +80,19 @@ function chooseSource(): Promise<PictureSource | null> {
 function PictureCell({ entry, onRetry, onRemove }: { entry: TempImgModel; onRetry: () => void; onRemove: () => void }): ReactNode {
   const src = entry.uploadStatus === 1 ? (entry.thumbnail ?? goodsDefault) : entry.uploadStatus === 2 ? failImage : goodsDefault;
   const label = entry.uploadStatus === 1 ? '已上传' : entry.uploadStatus === 2 ? '上传失败，点击重试' : '上传中';
+  const picture = <img src={src} alt={label} width={CELL} height={CELL} style={{ objectFit: 'cover', borderRadius: 4 }} />;
   return (
     <div style={{ position: 'relative', width: CELL, height: CELL }}>
-      <img
-        src={src}
-        alt={label}
-        width={CELL}
-        height={CELL}
-        onClick={entry.uploadStatus === 2 ? onRetry : undefined}
-        style={{ objectFit: 'cover', borderRadius: 4, cursor: entry.uploadStatus === 2 ? 'pointer' : 'default' }}
-      />
-      <img
-        src={closeIcon}
-        alt="删除图片"
-        role="button"
-        width={16}
-        height={16}
-        onClick={onRemove}
-        style={{ position: 'absolute', top: 8, right: 8, cursor: 'pointer' }}
-      />
+      {entry.uploadStatus === 2 ? (
+        <Tap onClick={onRetry} style={{ display: 'inline-flex', cursor: 'pointer' }}>
+          {picture}
+        </Tap>
+      ) : (
+        picture
+      )}
+      <Tap onClick={onRemove} style={{ display: 'inline-flex', position: 'absolute', top: 8, right: 8, cursor: 'pointer' }}>
+        <img src={closeIcon} alt="删除图片" width={16} height={16} />
+      </Tap>
     </div>
   );
 }
@@ -125,16 +121,13 @@ export function EnterUploadReceiptsPage({ pageInfo, requestInfo }: EnterUploadRe
           <div style={{ display: 'grid', gridTemplateColumns: `repeat(3, ${CELL}px)`, gap: 5, columnGap: 20 }}>
             {Array.from({ length: cells }, (_, i) =>
               i >= n ? (
-                <img
+                <Tap
                   key="add"
-                  src={addImage}
-                  alt="添加图片"
-                  role="button"
-                  width={CELL}
-                  height={CELL}
-                  style={{ cursor: 'pointer' }}
                   onClick={() => void chooseSource().then((source) => (source ? state.pick(source) : undefined))}
-                />
+                  style={{ display: 'inline-flex', cursor: 'pointer' }}
+                >
+                  <img src={addImage} alt="添加图片" width={CELL} height={CELL} />
+                </Tap>
               ) : (
                 <PictureCell
                   key={i}
@@ -147,22 +140,22 @@ export function EnterUploadReceiptsPage({ pageInfo, requestInfo }: EnterUploadRe
           </div>
         </div>
       </div>
-      <span
-        role="button"
+      <Tap
+        block
         onClick={() => void state.submit()}
         style={{
           height: 60,
           lineHeight: '60px',
           textAlign: 'center',
-          color: '#FFFFFF',
+          color: Theme.color.white,
           fontSize: 16,
           flex: 'none',
           cursor: 'pointer',
-          background: n === 0 ? 'linear-gradient(90deg, #CCCCCC, #AAAAAA)' : 'linear-gradient(90deg, #5FB1FF, #1D81FC)',
+          background: n === 0 ? `linear-gradient(90deg, ${Theme.color.textLight}, ${Theme.color.textMuted})` : Theme.gradient.brand,
         }}
       >
         提交
-      </span>
+      </Tap>
     </div>
   );
 }

@@ -10,6 +10,8 @@ import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/phot
 import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 import { CommonSearchWithScanWidget, SEARCH_TYPE_SCAN, SEARCH_TYPE_SEARCH } from '../common/common_search_with_scan_widget';
 import { SlideButton, type SlideRowHandle } from '../common/slide_button';
 import { outChannel, scannedCode } from './page_logic/out_common';
@@ -117,8 +119,8 @@ export function NewOutStoreHouseListPage({ erpStationNo, shipperInfo }: NewOutSt
           </div>
         )}
         <CommonSearchWithScanWidget
-          backgroundColor="#fff"
-          fieldColor="#F4F6FC"
+          backgroundColor={Theme.color.white}
+          fieldColor={Theme.color.bgCool}
           text={text}
           onTextChanged={setText}
           {...GOODS_SEARCH_TEXTS}
@@ -142,9 +144,8 @@ export function NewOutStoreHouseListPage({ erpStationNo, shipperInfo }: NewOutSt
                 }}
                 register={(row) => rows.current.push(row)}
                 buttons={[
-                  <div
+                  <Tap
                     key="delete"
-                    role="button"
                     onClick={() => remove(i)}
                     style={{
                       width: 70,
@@ -160,7 +161,7 @@ export function NewOutStoreHouseListPage({ erpStationNo, shipperInfo }: NewOutSt
                     }}
                   >
                     删除
-                  </div>,
+                  </Tap>,
                 ]}
                 child={
                   <NewOutGoodsCard line={line} onBlank={blank} onPreview={preview} onQuantity={(value) => logic.setQuantity(line, value)} />
@@ -170,8 +171,8 @@ export function NewOutStoreHouseListPage({ erpStationNo, shipperInfo }: NewOutSt
           )}
         </div>
       </div>
-      <div
-        role="button"
+      <Tap
+        block
         onClick={() =>
           void logic.submit(shipper, () => {
             if (shipper && isIOS()) void channel.invoke('removeSelfCreate');
@@ -186,14 +187,14 @@ export function NewOutStoreHouseListPage({ erpStationNo, shipperInfo }: NewOutSt
           height: 50,
           lineHeight: '50px',
           textAlign: 'center',
-          background: '#3875F6',
-          color: '#fff',
+          background: Theme.color.brandStrong,
+          color: Theme.color.white,
           fontSize: 16,
           cursor: 'pointer',
         }}
       >
         确认出库
-      </div>
+      </Tap>
     </div>
   );
 }

@@ -7,6 +7,8 @@ import { VQTabBarView } from '@/foundation_widgets/components/tab_bar/vq_tab_bar
 import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 import addGray from '@/assets/images/icon_add_gray.png';
 import { EnterStoreHouseSeachHeaderPage, HEADER_CLEARED, HEADER_SCAN, HEADER_DATE_TAP } from '../common/enter_store_house_search_header';
 import { DateRangePanel } from '../common/date_range_panel';
@@ -136,16 +138,15 @@ export function OutStorehouseHomePage({ erpStationNo, authList }: OutStorehouseH
   };
 
   const newButton = hasAuth(authList, FUNC_ESTABLISH_SHIPMENT) ? (
-    <div
+    <Tap
       key="new"
-      role="button"
-      aria-label="新建"
+      label="新建"
       onClick={() => void openNewOutOrder(parts.channel, erpStationNo ?? '')}
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 12px', cursor: 'pointer' }}
     >
       <img src={addGray} alt="" width={16} height={16} />
       <span style={{ fontSize: 10, color: '#666666' }}>新建</span>
-    </div>
+    </Tap>
   ) : null;
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
@@ -205,7 +206,7 @@ export function OutStorehouseHomePage({ erpStationNo, authList }: OutStorehouseH
           conditions={conditions}
           onChoose={(c) => chooseCondition(conditions.indexOf(c))}
           rowHeight={40}
-          selectedColor="#3875F6"
+          selectedColor={Theme.color.brandStrong}
         />
         {panelShown && (
           <DateRangePanel

@@ -3,6 +3,8 @@ import { filterInputText } from '@/foundation_tools/utils/text_filter';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 import icDown from '@/assets/images/ic_down.png';
 import icUp from '@/assets/images/ic_up.png';
 import type { StorehouseShipperListModel } from './models/out_models';
@@ -13,16 +15,16 @@ export interface OutStorehouseShipperPageProps {
   erpStationNo?: string;
 }
 
-const rule = { height: 0.5, background: '#F5F5F5' } as const;
+const rule = { height: 0.5, background: Theme.color.bg } as const;
 const label = {
   width: 80,
   height: 58,
   lineHeight: '58px',
   textAlign: 'center',
   fontSize: 16,
-  color: '#666666',
+  color: Theme.color.textSecondary,
   flexShrink: 0,
-  borderRight: '0.5px solid #F5F5F5',
+  borderRight: `0.5px solid ${Theme.color.bg}`,
 } as const;
 const field = {
   flex: 1,
@@ -30,7 +32,7 @@ const field = {
   border: 'none',
   outline: 'none',
   fontSize: 16,
-  color: '#333333',
+  color: Theme.color.text,
   marginLeft: 10,
   padding: '2px 0 0 2px',
 } as const;
@@ -109,20 +111,17 @@ export function OutStorehouseShipperPage({ erpStationNo }: OutStorehouseShipperP
             setShown([]);
           }}
         />
-        <img
-          src={open ? icUp : icDown}
-          alt={open ? '收起' : '展开'}
-          role="button"
-          width={10}
-          height={10}
-          style={{ padding: 15, cursor: 'pointer', marginLeft: 10 }}
+        <Tap
+          style={{ display: 'inline-flex', padding: 15, cursor: 'pointer', marginLeft: 10 }}
           onClick={() => {
             blank(true);
             const next = !open;
             setOpen(next);
             setShown(next ? [...logic.resultList] : []);
           }}
-        />
+        >
+          <img src={open ? icUp : icDown} alt={open ? '收起' : '展开'} width={10} height={10} />
+        </Tap>
       </div>
       <div style={rule} />
       <div style={{ flex: 1, position: 'relative' }}>
@@ -162,7 +161,8 @@ export function OutStorehouseShipperPage({ erpStationNo }: OutStorehouseShipperP
                 }}
               >
                 {shown.map((s, i) => (
-                  <div
+                  <Tap
+                    block
                     key={`${s.supplierCode ?? ''}#${i}`}
                     role="option"
                     aria-selected={s.isSelected}
@@ -170,23 +170,23 @@ export function OutStorehouseShipperPage({ erpStationNo }: OutStorehouseShipperP
                     style={{
                       height: 49.5,
                       lineHeight: '49.5px',
-                      borderBottom: '0.5px solid #EEEEEE',
+                      borderBottom: `0.5px solid ${Theme.color.line}`,
                       padding: '0 12px',
                       fontSize: 16,
-                      color: s.isSelected ? '#1D81FC' : '#333333',
+                      color: s.isSelected ? Theme.color.brand : Theme.color.text,
                       cursor: 'pointer',
                     }}
                   >
                     {s.supplierName}
-                  </div>
+                  </Tap>
                 ))}
               </div>
             </div>
           </div>
         )}
       </div>
-      <div
-        role="button"
+      <Tap
+        block
         onClick={(e) => {
           e.stopPropagation();
           create();
@@ -202,7 +202,7 @@ export function OutStorehouseShipperPage({ erpStationNo }: OutStorehouseShipperP
         }}
       >
         创建
-      </div>
+      </Tap>
     </div>
   );
 }

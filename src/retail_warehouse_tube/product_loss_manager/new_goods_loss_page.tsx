@@ -6,6 +6,8 @@ import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/phot
 import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
 import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 import { NewGoodsSearchRow, useNewGoodsFormState } from '../common/new_goods_form_page';
 import { useKeyboardCover } from '../common/keyboard_cover';
 import { NewGoodsLossState } from './page_logics/new_goods_loss_state';
@@ -73,8 +75,8 @@ export function NewGoodsLossPage({ erpStationNo }: NewGoodsLossPageProps): React
         )}
       </div>
       {lines.length > 0 && !keyboard.up && (
-        <div
-          role="button"
+        <Tap
+          block
           aria-disabled={!enabled}
           onClick={() => void state.submit()}
           style={{
@@ -85,14 +87,14 @@ export function NewGoodsLossPage({ erpStationNo }: NewGoodsLossPageProps): React
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            background: enabled ? '#3875F6' : '#CCCCCC',
-            color: '#FFFFFF',
+            background: enabled ? Theme.color.brandStrong : Theme.color.textLight,
+            color: Theme.color.white,
             fontSize: 16,
             cursor: enabled ? 'pointer' : 'default',
           }}
         >
           发起申请
-        </div>
+        </Tap>
       )}
     </div>
   );

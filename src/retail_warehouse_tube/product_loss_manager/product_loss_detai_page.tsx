@@ -5,6 +5,8 @@ import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/defaul
 import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
 import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 import { useKeyboardCover } from '../common/keyboard_cover';
 import type { ProductLossListModel } from './models/product_loss_list_model';
 import { ProductLossDetailState, type LossDetailButton } from './page_logics/product_loss_detail_state';
@@ -25,9 +27,8 @@ function BottomBar({ buttons, onTap }: { buttons: LossDetailButton[]; onTap: (b:
   return (
     <div style={{ display: 'flex', height: 50, flex: 'none', background: '#FFFFFF', borderTop: '0.5px solid #EEEEEE' }}>
       {buttons.map((b) => (
-        <div
+        <Tap
           key={b.text}
-          role="button"
           aria-disabled={b.look === 'grey'}
           onClick={() => onTap(b)}
           style={{
@@ -37,12 +38,12 @@ function BottomBar({ buttons, onTap }: { buttons: LossDetailButton[]; onTap: (b:
             justifyContent: 'center',
             fontSize: 16,
             cursor: 'pointer',
-            background: b.look === 'white' ? '#FFFFFF' : b.look === 'blue' ? '#3875F6' : '#CCCCCC',
-            color: b.look === 'white' ? '#333333' : '#FFFFFF',
+            background: b.look === 'white' ? Theme.color.white : b.look === 'blue' ? Theme.color.brandStrong : Theme.color.textLight,
+            color: b.look === 'white' ? Theme.color.text : Theme.color.white,
           }}
         >
           {b.text}
-        </div>
+        </Tap>
       ))}
     </div>
   );

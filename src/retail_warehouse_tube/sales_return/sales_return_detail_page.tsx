@@ -6,6 +6,8 @@ import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/defaul
 import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
 import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 import headerImage from '@/assets/images/icon_sales_header.png';
 import { useKeyboardCover } from '../common/keyboard_cover';
 import { CLOSE_AFTER_PUT_IN_MS, SalesReturnDetailState } from './page_logic/sales_return_detail_state';
@@ -87,7 +89,7 @@ export function SalesReturnDetailPage({ args }: SalesReturnDetailPageProps): Rea
             <div
               style={{
                 position: 'relative',
-                background: '#FFFFFF',
+                background: Theme.color.white,
                 borderRadius: 8,
                 margin: `calc(-28 * ${scale}) 10px 0`,
                 padding: '4px 12px 14px',
@@ -95,9 +97,9 @@ export function SalesReturnDetailPage({ args }: SalesReturnDetailPageProps): Rea
             >
               <Row name="订单编号">
                 {detail.orderNoText}&nbsp;&nbsp;
-                <span role="button" style={{ color: '#3875F6', cursor: 'pointer' }} onClick={() => copyOrderNo(detail.orderNoText)}>
+                <Tap style={{ color: '#3875F6', cursor: 'pointer' }} onClick={() => copyOrderNo(detail.orderNoText)}>
                   复制
-                </span>
+                </Tap>
               </Row>
               <Row name="下单时间">{detail.orderPayTime ?? ''}</Row>
               <Row name="售后类型">{detail.applyDealName ?? ''}</Row>
@@ -114,8 +116,7 @@ export function SalesReturnDetailPage({ args }: SalesReturnDetailPageProps): Rea
           </div>
           {barShown && (
             <div style={{ height: 50, display: 'flex', flexShrink: 0 }}>
-              <div
-                role="button"
+              <Tap
                 onClick={() => void state.notNeedEnter().then((ok) => ok && closePage())}
                 style={{
                   flex: 1,
@@ -129,9 +130,8 @@ export function SalesReturnDetailPage({ args }: SalesReturnDetailPageProps): Rea
                 }}
               >
                 无需入库
-              </div>
-              <div
-                role="button"
+              </Tap>
+              <Tap
                 onClick={() => showPutInDialog(state, () => void delay(CLOSE_AFTER_PUT_IN_MS).then(closePage))}
                 style={{
                   flex: 1,
@@ -145,7 +145,7 @@ export function SalesReturnDetailPage({ args }: SalesReturnDetailPageProps): Rea
                 }}
               >
                 确定入库
-              </div>
+              </Tap>
             </div>
           )}
         </>

@@ -136,7 +136,7 @@ export function SalesReturnHomePage({ erpStationNo }: SalesReturnHomePageProps):
           orderTypeName={state.typeName}
           showText=""
           hintText={state.hintText}
-          backgroundColor="#FFFFFF"
+          backgroundColor={Theme.color.white}
           inputFormatter={filterInputText}
           rightWidget={<span className="sales-return-home-search-label">搜索</span>}
           arrowUp={state.menu.isShow}

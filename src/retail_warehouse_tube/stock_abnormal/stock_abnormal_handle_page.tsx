@@ -6,6 +6,7 @@ import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_s
 import { useKeyboardBottomInset, VQKeyboardMediaQuery } from '@/foundation_widgets/components/keyboards/vq_keyboard_root';
 import { VQKeyboardManager } from '@/foundation_widgets/components/keyboards/vq_keyboard_manager';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { Theme } from '@/foundation_widgets/theme/theme';
 import { PagedListView } from '../common/paged_list_view';
 import { FORCE_EXIT_TEXT, StockAbnormalHandlPageLogic } from './page_logic/stock_abnormal_handle_page_logic';
 import { StockAbnormalHandleListCell } from './widget/stock_abnormal_handle_list_cell';
@@ -60,7 +61,7 @@ function HandleBody({ logic }: { logic: StockAbnormalHandlPageLogic }): ReactNod
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: '#F5F5F5',
+        background: Theme.color.bg,
         paddingBottom: inset,
         boxSizing: 'border-box',
       }}
@@ -91,7 +92,13 @@ function HandleBody({ logic }: { logic: StockAbnormalHandlPageLogic }): ReactNod
             closeKeyboard();
             void logic.finish();
           }}
-          style={{ height: 50, flexShrink: 0, border: 'none', background: '#3875F6', ...TextStyleManager.getTextStyle(0xffffffff, 16) }}
+          style={{
+            height: 50,
+            flexShrink: 0,
+            border: 'none',
+            background: Theme.color.brandStrong,
+            ...TextStyleManager.getTextStyle(0xffffffff, 16),
+          }}
         >
           完成
         </button>

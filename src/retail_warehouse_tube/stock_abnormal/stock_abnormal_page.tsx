@@ -2,6 +2,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { TextStyleManager } from '@/foundation_tools/utils/text_style_manager';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 import boxNormal from '@/assets/images/icon_box_normal.png';
 import boxSelected from '@/assets/images/icon_box_selected.png';
 import { PagedListView } from '../common/paged_list_view';
@@ -55,20 +57,20 @@ function BottomBar({ logic }: { logic: StockAbnormalPageLogic }): ReactNode {
         height: 50 + inset,
         boxSizing: 'border-box',
         flexShrink: 0,
-        background: '#fff',
+        background: Theme.color.white,
         boxShadow: '0 -2px 6px rgba(0,0,0,0.06)',
         display: 'flex',
         alignItems: 'center',
         padding: `0 0 ${inset}px 15px`,
       }}
     >
-      <span
+      <Tap
         onClick={() => logic.toggleAll()}
         style={{ display: 'inline-flex', alignItems: 'center', gap: 6, ...TextStyleManager.getTextStyle(0xff333333, 14) }}
       >
         <img src={logic.isAllSelected ? boxSelected : boxNormal} alt={logic.isAllSelected ? '已全选' : '未全选'} width={20} height={20} />
         全选
-      </span>
+      </Tap>
       <span style={{ flex: 1, textAlign: 'right', marginRight: 12, ...TextStyleManager.getTextStyle(0xff333333, 12) }}>
         已选中<b style={{ fontSize: 18 }}>{count}</b>种
       </span>
@@ -79,7 +81,7 @@ function BottomBar({ logic }: { logic: StockAbnormalPageLogic }): ReactNode {
           width: 120,
           height: 50,
           border: 'none',
-          background: count === 0 ? '#CCCCCC' : '#3875F6',
+          background: count === 0 ? Theme.color.textLight : Theme.color.brandStrong,
           ...TextStyleManager.getTextStyle(0xffffffff, 16),
         }}
       >

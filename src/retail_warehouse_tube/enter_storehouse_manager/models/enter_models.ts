@@ -1,5 +1,6 @@
 import { jsonModel, k } from '@/foundation_tools/json/model_schema';
 import { resultFields } from '@/foundation_tools/net/base_result';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 /** Receipt statuses: 10 and 20 are open receipts. */
 export const STATUS_WAITING = 10;
@@ -52,8 +53,8 @@ export class EnterListModel extends jsonModel({
   }
 
   get receiveTypeStrColor(): string {
-    if (this.isOpen) return '#F64538';
-    return this.warehouseInStatus === STATUS_DONE ? '#47B34F' : '#999999';
+    if (this.isOpen) return Theme.color.dangerStrong;
+    return this.warehouseInStatus === STATUS_DONE ? Theme.color.success : Theme.color.textWeak;
   }
 }
 

@@ -5,6 +5,8 @@ import selfCreateImg from '@/assets/images/icon_selfCreate_goods.png';
 import arrowRight from '@/assets/images/icon_arrow_right_muti.png';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { AUTH_SHIPPER, type EnterListModel } from '../models/enter_models';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 const BADGES: Record<number, string> = { 10: purchaseImg, 20: transferImg, 30: selfCreateImg };
 const BADGE_NAMES: Record<number, string> = { 10: '采购入库', 20: '调拨入库', 30: '自建入库' };
@@ -21,12 +23,12 @@ export function EnterListCell({
   onTap: () => void;
 }): ReactNode {
   const badge = model.warehouseInType === null ? undefined : BADGES[model.warehouseInType];
-  const line = { fontSize: 14, color: '#666666' } as const;
+  const line = { fontSize: 14, color: Theme.color.textSecondary } as const;
   const width = (ScreenUtils.screenWidth || ScreenUtils.designWidth) - 150;
   return (
     <div style={{ padding: '10px 10px 0' }}>
-      <div
-        role="button"
+      <Tap
+        block
         onClick={onTap}
         style={{ background: '#fff', borderRadius: 6, padding: 10, display: 'flex', flexDirection: 'column', gap: 5, cursor: 'pointer' }}
       >
@@ -35,7 +37,7 @@ export function EnterListCell({
             style={{
               fontWeight: 'bold',
               fontSize: 15,
-              color: '#333333',
+              color: Theme.color.text,
               maxWidth: width,
               overflow: 'hidden',
               textOverflow: 'ellipsis',
@@ -56,7 +58,7 @@ export function EnterListCell({
         {!model.isOpen && <div style={line}>{`收货人: ${model.operatePin ?? '-'}`}</div>}
         {!model.isOpen && <div style={line}>{`收货时间: ${model.operateTime ?? '-'}`}</div>}
         <img src={arrowRight} alt="" width={16} height={10} style={{ alignSelf: 'flex-end' }} />
-      </div>
+      </Tap>
     </div>
   );
 }

@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 /** How a bar draws its numbers: a receipt's tabs (small bold count) or the new receipt (bold 18 on 12, blue #3875F6 button). */
 export type BottomBarLook = 'detail' | 'new';
@@ -7,8 +9,8 @@ const LOOKS: Record<
   BottomBarLook,
   { label: number; number: number; totalLabel: number; totalBold: boolean; totalColor: string; button: string }
 > = {
-  detail: { label: 13, number: 17, totalLabel: 12, totalBold: false, totalColor: '#666666', button: '#1D81FC' },
-  new: { label: 12, number: 18, totalLabel: 12, totalBold: true, totalColor: '#333333', button: '#3875F6' },
+  detail: { label: 13, number: 17, totalLabel: 12, totalBold: false, totalColor: Theme.color.textSecondary, button: Theme.color.brand },
+  new: { label: 12, number: 18, totalLabel: 12, totalBold: true, totalColor: Theme.color.text, button: Theme.color.brandStrong },
 };
 
 /** The bottom bar of a receipt's line list: the kinds and their total on the left, "确认入库" on the right when given. */
@@ -40,7 +42,7 @@ export function GoodsLinesBottomBar({
       }}
     >
       <div style={{ flex: 1, minWidth: 0, paddingLeft: 15, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
-        <span style={{ fontSize: l.label, color: '#333333', whiteSpace: 'nowrap' }}>
+        <span style={{ fontSize: l.label, color: Theme.color.text, whiteSpace: 'nowrap' }}>
           {label}
           <span style={{ fontSize: l.number, fontWeight: 'bold', margin: '0 2px' }}>{count}</span>种
         </span>
@@ -52,8 +54,7 @@ export function GoodsLinesBottomBar({
         )}
       </div>
       {onConfirm && (
-        <span
-          role="button"
+        <Tap
           onClick={onConfirm}
           style={{
             width: 120,
@@ -61,13 +62,13 @@ export function GoodsLinesBottomBar({
             lineHeight: '50px',
             textAlign: 'center',
             background: l.button,
-            color: '#fff',
+            color: Theme.color.white,
             fontSize: 16,
             cursor: 'pointer',
           }}
         >
           确认入库
-        </span>
+        </Tap>
       )}
     </div>
   );

@@ -4,6 +4,8 @@ import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/defaul
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import { showModal, type ModalHandle } from '@/foundation_widgets/components/modal/modal_host';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 import selectedRect from '@/assets/images/icon_select_rect.png';
 import normalRect from '@/assets/images/icon_select_normal_rect.png';
 import type { SearchGoods } from '../models/self_create_models';
@@ -26,7 +28,7 @@ export function toggleMark(goods: SearchGoods): void {
 
 export const tickedOf = (goodsList: readonly SearchGoods[]) => goodsList.filter((g) => g.selectState === TICKED);
 
-const GREY = { color: '#666666', fontSize: 13 } as const;
+const GREY = { color: Theme.color.textSecondary, fontSize: 13 } as const;
 
 function CodeText({
   text,
@@ -41,7 +43,13 @@ function CodeText({
 }): ReactNode {
   const [start, end] = redRange(text, minLength, shortStart);
   return (
-    <ChangeColorStringWidget text={text} start={start} end={end} normalStyle={GREY} markedStyle={{ color: '#F64538', fontSize: redSize }} />
+    <ChangeColorStringWidget
+      text={text}
+      start={start}
+      end={end}
+      normalStyle={GREY}
+      markedStyle={{ color: Theme.color.dangerStrong, fontSize: redSize }}
+    />
   );
 }
 
@@ -99,12 +107,13 @@ export function MultiProductMultiSelectDialog({
           <DefaultEmptyWidget imageWidth={120} imageHeight={96} />
         ) : (
           goodsList.map((g, i) => (
-            <div
+            <Tap
+              block
               key={`${g.skuId ?? ''}-${i}`}
               role="checkbox"
               aria-checked={g.selectState === TICKED}
               aria-disabled={g.selectState === ADDED}
-              aria-label={g.goodsName ?? '-'}
+              label={g.goodsName ?? '-'}
               onClick={() => {
                 toggleMark(g);
                 redraw((n) => n + 1);
@@ -112,7 +121,7 @@ export function MultiProductMultiSelectDialog({
               style={{
                 margin: '10px 10px 0',
                 padding: 10,
-                background: '#F4F6FC',
+                background: Theme.color.bgCool,
                 borderRadius: 6,
                 display: 'flex',
                 alignItems: 'center',
@@ -129,21 +138,19 @@ export function MultiProductMultiSelectDialog({
                 <CodeText text={`商品编码  ${g.goodsId ?? '-'}`} minLength={9} shortStart={5} redSize={12} />
                 <span style={{ fontSize: 12, color: '#666666' }}>{`储区储位  ${g.cellCode ?? '-'}`}</span>
               </div>
-            </div>
+            </Tap>
           ))
         )}
       </div>
       <div style={{ borderTop: '1px solid #CCCCCC', height: 50, display: 'flex', flex: 'none' }}>
-        <span
-          role="button"
+        <Tap
           onClick={onCancel}
           style={{ flex: 1, lineHeight: '50px', textAlign: 'center', color: '#666666', fontSize: 17, cursor: 'pointer' }}
         >
           取消
-        </span>
+        </Tap>
         <span style={{ width: 1, background: '#D9D9D9' }} />
-        <span
-          role="button"
+        <Tap
           onClick={() => {
             if (!onConfirm) return;
             const ticked = tickedOf(goodsList);
@@ -153,7 +160,7 @@ export function MultiProductMultiSelectDialog({
           style={{ flex: 1, lineHeight: '50px', textAlign: 'center', color: '#3875F6', fontSize: 17, cursor: 'pointer' }}
         >
           确认
-        </span>
+        </Tap>
       </div>
     </div>
   );

@@ -4,6 +4,8 @@ import { CountHandleWidget } from '@/foundation_widgets/components/stepper/count
 import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 import type { SearchGoods } from '../models/self_create_models';
 import { fenToYuan, yuanToTenThousandths } from '../models/price';
 import { ProcureAmountInputWidget } from './procure_amount_input_widget';
@@ -21,8 +23,8 @@ export interface NewEnterGoodsCellProps {
   closeKeyboard: () => void;
 }
 
-const GREY = { color: '#666666', fontSize: 13 } as const;
-const RED = { color: '#F64538', fontSize: 13 } as const;
+const GREY = { color: Theme.color.textSecondary, fontSize: 13 } as const;
+const RED = { color: Theme.color.dangerStrong, fontSize: 13 } as const;
 
 function CodeRow({ text, minLength, shortStart }: { text: string; minLength: number; shortStart: number }): ReactNode {
   const [start, end] = redRange(text, minLength, shortStart);
@@ -43,9 +45,9 @@ export function NewEnterGoodsCell(props: NewEnterGoodsCellProps): ReactNode {
   return (
     <div data-testid="new-goods-card" onClick={props.closeKeyboard} style={{ background: '#FFFFFF', borderRadius: 6, padding: 10 }}>
       <div style={{ display: 'flex', gap: 10 }}>
-        <div style={{ width: 80, height: 80, flex: 'none', cursor: 'pointer' }} onClick={() => setPreview(true)}>
+        <Tap label="商品图片" style={{ width: 80, height: 80, flex: 'none', cursor: 'pointer' }} onClick={() => setPreview(true)}>
           <VqNetworkImage imageUrl={goods.imgUrl} width={80} height={80} fit="fill" />
-        </div>
+        </Tap>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 5 }}>
           <div style={{ fontWeight: 'bold', fontSize: 15, color: '#333333' }}>{goods.goodsName ?? '-'}</div>
           <CodeRow text={`商品编码  ${goods.goodsId ?? '-'}`} minLength={9} shortStart={5} />
@@ -56,13 +58,12 @@ export function NewEnterGoodsCell(props: NewEnterGoodsCellProps): ReactNode {
             <span style={{ flex: 'none' }}>{'储区储位  '}</span>
             <div style={{ display: 'flex', flexDirection: 'column', gap: 5 }}>
               {cells.map((c, i) => (
-                <span key={i} style={{ color: '#333333', ...clamp2 }}>
+                <span key={i} style={{ color: Theme.color.text, ...clamp2 }}>
                   {c}
                 </span>
               ))}
               {cells.length > 0 && (
-                <span
-                  role="button"
+                <Tap
                   style={{ color: '#1D81FC', cursor: 'pointer' }}
                   onClick={(e) => {
                     stop(e);
@@ -70,7 +71,7 @@ export function NewEnterGoodsCell(props: NewEnterGoodsCellProps): ReactNode {
                   }}
                 >
                   修改储位
-                </span>
+                </Tap>
               )}
             </div>
           </div>

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { fenToYuan, formatAmountInput } from '../models/price';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 export interface ProcureAmountInputWidgetProps {
   /** Told of every change: the number typed, or −1 when the field was emptied. */
@@ -27,7 +28,7 @@ export function ProcureAmountInputWidget({
   label,
 }: ProcureAmountInputWidgetProps): ReactNode {
   const [text, setText] = useState(initialText);
-  const style = { color: '#333333', fontSize } as const;
+  const style = { color: Theme.color.text, fontSize } as const;
   return (
     <span style={{ display: 'inline-flex', alignItems: 'center', gap: 5 }}>
       {editable ? (

@@ -4,6 +4,8 @@ import { CountHandleWidget } from '@/foundation_widgets/components/stepper/count
 import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 import selectedRect from '@/assets/images/icon_select_rect.png';
 import normalRect from '@/assets/images/icon_select_normal_rect.png';
 import giftTag from '@/assets/images/icon_tag_gift_goods.png';
@@ -52,8 +54,8 @@ export function redRange(text: string, minLength: number, shortStart: number): [
   return l >= minLength ? [l - 4, l] : [shortStart, l];
 }
 
-const GREY = { color: '#666666', fontSize: 13 } as const;
-const RED = { color: '#FF5757', fontSize: 13 } as const;
+const GREY = { color: Theme.color.textSecondary, fontSize: 13 } as const;
+const RED = { color: Theme.color.danger, fontSize: 13 } as const;
 
 function CodeRow({ text, minLength, shortStart }: { text: string; minLength: number; shortStart: number }): ReactNode {
   const [start, end] = redRange(text, minLength, shortStart);
@@ -98,15 +100,11 @@ export function StorehouseGoodsWidget(props: StorehouseGoodsWidgetProps): ReactN
       style={{ background: '#fff', borderRadius: 6, padding: 10, display: 'flex', gap: 10, margin: '10px 10px 0' }}
     >
       {rules.showBox && (
-        <img
+        <Tap
           role="checkbox"
           aria-checked={goods.isSelected === true}
-          aria-label={`选择${goods.goodsName ?? ''}`}
-          src={goods.isSelected === true ? selectedRect : normalRect}
-          alt=""
-          width={20}
-          height={20}
-          style={{ alignSelf: 'center', flex: 'none', cursor: 'pointer' }}
+          label={`选择${goods.goodsName ?? ''}`}
+          style={{ display: 'inline-flex', alignSelf: 'center', flex: 'none', cursor: 'pointer' }}
           onClick={(e) => {
             e.stopPropagation();
             blur();
@@ -114,12 +112,18 @@ export function StorehouseGoodsWidget(props: StorehouseGoodsWidgetProps): ReactN
             changed();
             redraw((n) => n + 1);
           }}
-        />
+        >
+          <img src={goods.isSelected === true ? selectedRect : normalRect} alt="" width={20} height={20} />
+        </Tap>
       )}
-      <div style={{ position: 'relative', width: 80, height: 80, flex: 'none', cursor: 'pointer' }} onClick={() => setPreview(true)}>
+      <Tap
+        label="商品图片"
+        style={{ position: 'relative', width: 80, height: 80, flex: 'none', cursor: 'pointer' }}
+        onClick={() => setPreview(true)}
+      >
         <VqNetworkImage imageUrl={goods.imgUrl} width={80} height={80} fit="fill" />
         {goods.isGift === 1 && <img src={giftTag} alt="赠品" width={80} height={20} style={{ position: 'absolute', left: 0, bottom: 0 }} />}
-      </div>
+      </Tap>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 5 }}>
         <div style={{ fontWeight: 'bold', fontSize: 14, color: '#333333' }}>{goods.goodsName ?? '-'}</div>
         <CodeRow text={codeText} minLength={9} shortStart={5} />
@@ -133,8 +137,7 @@ export function StorehouseGoodsWidget(props: StorehouseGoodsWidgetProps): ReactN
                 {c}
               </span>
             ))}
-            <span
-              role="button"
+            <Tap
               style={{ color: '#1D81FC', cursor: 'pointer' }}
               onClick={(e) => {
                 e.stopPropagation();
@@ -143,7 +146,7 @@ export function StorehouseGoodsWidget(props: StorehouseGoodsWidgetProps): ReactN
               }}
             >
               {'修改储位  '}
-            </span>
+            </Tap>
           </div>
         </div>
         {rules.showPrice && (

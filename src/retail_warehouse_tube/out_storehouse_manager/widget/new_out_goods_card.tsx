@@ -3,11 +3,13 @@ import { ChangeColorStringWidget } from '@/foundation_widgets/components/text/ch
 import { CountHandleWidget } from '@/foundation_widgets/components/stepper/count_handle_widget';
 import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 import type { StoreOuthouseGoods } from '../models/out_models';
 import { CARD_LABELS, goodsCodeRedStart, upcRedStart } from './goods_row_texts';
 
-const grey = { fontSize: 13, color: '#666666' } as const;
-const red = { fontSize: 13, color: '#FF5757' } as const;
+const grey = { fontSize: 13, color: Theme.color.textSecondary } as const;
+const red = { fontSize: 13, color: Theme.color.danger } as const;
 
 /** A goods line of a new issue order; the stepper goes up to the stock. */
 export function NewOutGoodsCard({
@@ -26,9 +28,13 @@ export function NewOutGoodsCard({
   const upc = `${CARD_LABELS.upc}${line.upc ?? '-'}`;
   return (
     <div onClick={onBlank} style={{ background: '#fff', borderRadius: 6, padding: 10, margin: '10px 10px 0', display: 'flex', gap: 10 }}>
-      <div onClick={() => onPreview(line.imgUrl ?? '')} style={{ flexShrink: 0 }}>
+      <Tap
+        label="商品图片"
+        onClick={() => onPreview(line.imgUrl ?? '')}
+        style={{ flexShrink: 0, display: 'flex', alignItems: 'flex-start' }}
+      >
         <VqNetworkImage imageUrl={line.imgUrl} width={80} height={80} fit="fill" />
-      </div>
+      </Tap>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 5 }}>
         <div style={{ fontSize: 15, fontWeight: 600, color: '#333333' }}>{line.goodsName ?? '-'}</div>
         <ChangeColorStringWidget text={code} start={goodsCodeRedStart(code)} end={code.length} normalStyle={grey} markedStyle={red} />

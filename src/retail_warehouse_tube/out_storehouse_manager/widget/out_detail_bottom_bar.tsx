@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import type { BottomCountStream } from '../../common/add_goods_model';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 /** The detail's bottom bar: "已选 N 种" from the last count published, and "确认出库". */
 export function OutDetailBottomBar({
@@ -34,8 +35,7 @@ export function OutDetailBottomBar({
       <div style={{ flex: 1, paddingLeft: 15, fontSize: 14, color: '#333333' }}>
         已选 <span style={{ fontSize: 20, fontWeight: 700, color: '#3875F6' }}>{count}</span> 种
       </div>
-      <div
-        role="button"
+      <Tap
         onClick={onFinish}
         style={{
           width: 130,
@@ -49,7 +49,7 @@ export function OutDetailBottomBar({
         }}
       >
         确认出库
-      </div>
+      </Tap>
     </div>
   );
 }

@@ -2,16 +2,18 @@ import type { ReactNode } from 'react';
 import arrowRight from '@/assets/images/icon_arrow_right_muti.png';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { OUT_STATUS_WAIT, type OutListModel } from '../models/out_models';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
 const dash = (value: unknown): string => (value === null || value === undefined ? '-' : String(value));
-const line = { fontSize: 14, color: '#666666' } as const;
+const line = { fontSize: 14, color: Theme.color.textSecondary } as const;
 
 /** The card of one issue order. */
 export function OutListCell({ row, showConsignee, onTap }: { row: OutListModel; showConsignee: boolean; onTap: () => void }): ReactNode {
   const badge = row.orderTypeImg;
   return (
-    <div
-      role="button"
+    <Tap
+      block
       data-testid="out-list-cell"
       onClick={onTap}
       style={{
@@ -29,7 +31,7 @@ export function OutListCell({ row, showConsignee, onTap }: { row: OutListModel; 
         <span
           style={{
             fontSize: 15,
-            color: '#333333',
+            color: Theme.color.text,
             fontWeight: 600,
             maxWidth: (ScreenUtils.screenWidth || ScreenUtils.designWidth) - 150,
             overflow: 'hidden',
@@ -59,6 +61,6 @@ export function OutListCell({ row, showConsignee, onTap }: { row: OutListModel; 
         </>
       )}
       <img src={arrowRight} alt="" width={16} height={10} style={{ alignSelf: 'flex-end' }} />
-    </div>
+    </Tap>
   );
 }

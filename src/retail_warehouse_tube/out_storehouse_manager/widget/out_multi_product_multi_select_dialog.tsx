@@ -3,6 +3,8 @@ import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/defaul
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import { getProductUpcWidget } from '@/foundation_widgets/components/text/change_color_string_widget';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 import selectRect from '@/assets/images/icon_select_rect.png';
 import selectNormal from '@/assets/images/icon_select_normal_rect.png';
 import boxDisable from '@/assets/images/icon_box_disable.png';
@@ -20,7 +22,8 @@ function OutMultiSelectProductList({ foundGoods }: { foundGoods: StoreOuthouseGo
       {foundGoods.map((g, i) => {
         const [icon, label] = ICONS[g.selectState ?? 0] ?? [selectNormal, '未选'];
         return (
-          <div
+          <Tap
+            block
             key={`${g.skuId ?? ''}#${i}`}
             role="checkbox"
             aria-checked={g.selectState === 1}
@@ -50,7 +53,7 @@ function OutMultiSelectProductList({ foundGoods }: { foundGoods: StoreOuthouseGo
                 {g.cellCode || '-'}
               </span>
             </div>
-          </div>
+          </Tap>
         );
       })}
     </div>
@@ -93,13 +96,12 @@ export function OutMultiProductMultiSelectDialog({
       </div>
       <div style={{ height: 1, background: '#CCCCCC' }} />
       <div style={{ display: 'flex' }}>
-        <div role="button" style={{ ...button, color: '#333333' }} onClick={onCancel}>
+        <Tap style={{ ...button, color: Theme.color.text }} onClick={onCancel}>
           取消
-        </div>
+        </Tap>
         <div style={{ width: 1, height: 50, background: '#D9D9D9' }} />
-        <div
-          role="button"
-          style={{ ...button, color: '#3875F6' }}
+        <Tap
+          style={{ ...button, color: Theme.color.brandStrong }}
           onClick={() => {
             if (!onConfirm) return;
             const chosen = chosenOf(foundGoods);
@@ -108,7 +110,7 @@ export function OutMultiProductMultiSelectDialog({
           }}
         >
           确认
-        </div>
+        </Tap>
       </div>
     </div>
   );

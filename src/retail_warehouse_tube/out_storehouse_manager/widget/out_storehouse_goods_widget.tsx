@@ -3,6 +3,8 @@ import { ChangeColorStringWidget } from '@/foundation_widgets/components/text/ch
 import { CountHandleWidget } from '@/foundation_widgets/components/stepper/count_handle_widget';
 import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 import selectRect from '@/assets/images/icon_select_rect.png';
 import selectNormal from '@/assets/images/icon_select_normal_rect.png';
 import type { StoreOuthouseGoods } from '../models/out_models';
@@ -19,8 +21,8 @@ export interface OutGoodsRowProps {
   flat?: boolean;
 }
 
-const grey = { fontSize: 13, color: '#666666' } as const;
-const red = { fontSize: 13, color: '#FF5757' } as const;
+const grey = { fontSize: 13, color: Theme.color.textSecondary } as const;
+const red = { fontSize: 13, color: Theme.color.danger } as const;
 const controllers = new WeakMap<StoreOuthouseGoods, TextEditingController>();
 
 function controllerOf(goods: StoreOuthouseGoods): TextEditingController {
@@ -47,28 +49,27 @@ export function OutStorehouseGoodsWidget({ pageType, goods, callback, onPreview,
   const unit = goods.purchaseUnitName ? goods.purchaseUnitName : '-';
   const unitTail = <span style={{ color: '#FF5757' }}>/{unit}</span>;
   const frame = flat
-    ? { background: '#fff', borderTop: '0.5px solid #EEEEEE', padding: 10 }
-    : { background: '#fff', borderRadius: 6, padding: 10, margin: '10px 10px 0' };
+    ? { background: Theme.color.white, borderTop: `0.5px solid ${Theme.color.line}`, padding: 10 }
+    : { background: Theme.color.white, borderRadius: 6, padding: 10, margin: '10px 10px 0' };
   return (
     <div data-testid="out-goods-row" onClick={onBlank} style={{ ...frame, display: 'flex', gap: 10, alignItems: 'flex-start' }}>
       {mode !== 2 && (
-        <img
-          src={goods.isSelected ? selectRect : selectNormal}
-          alt={goods.isSelected ? '已勾选' : '未勾选'}
+        <Tap
           role="checkbox"
           aria-checked={goods.isSelected === true}
-          width={20}
-          height={20}
-          style={{ alignSelf: 'center', cursor: 'pointer', flexShrink: 0 }}
+          style={{ display: 'inline-flex', alignSelf: 'center', cursor: 'pointer', flexShrink: 0 }}
           onClick={(e) => {
             e.stopPropagation();
             onBlank();
             goods.isSelected = !(goods.isSelected ?? false);
             callback(1, goods);
           }}
-        />
+        >
+          <img src={goods.isSelected ? selectRect : selectNormal} alt={goods.isSelected ? '已勾选' : '未勾选'} width={20} height={20} />
+        </Tap>
       )}
-      <div
+      <Tap
+        label="商品图片"
         onClick={(e) => {
           e.stopPropagation();
           onBlank();
@@ -77,7 +78,7 @@ export function OutStorehouseGoodsWidget({ pageType, goods, callback, onPreview,
         style={{ flexShrink: 0 }}
       >
         <VqNetworkImage imageUrl={goods.imgUrl} width={80} height={80} fit="fill" />
-      </div>
+      </Tap>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 5 }}>
         <div style={{ fontSize: 15, fontWeight: 600, color: '#333333' }}>{goods.goodsName ?? '-'}</div>
         <CodeLine label={labels.code} value={goods.goodsId} redStart={goodsCodeRedStart} />

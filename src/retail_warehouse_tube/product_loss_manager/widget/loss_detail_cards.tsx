@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 import goodsDefault from '@/assets/images/ic_goods_default.png';
 import deleteIcon from '@/assets/images/icon_slide_delete.png';
 import { isWebAddress } from '../models/loss_line';
 import type { ProductLossListDetailModel, ProductLossListModel } from '../models/product_loss_list_model';
 import { orderNoParts } from './product_loss_list_cell';
 
-const GREY = { color: '#999999', fontSize: 13, marginTop: 6, wordBreak: 'break-all' as const };
+const GREY = { color: Theme.color.textWeak, fontSize: 13, marginTop: 6, wordBreak: 'break-all' as const };
 
 /** The order's header card: number (last three red), counts, reporter, time and, when rejected, the reason. */
 export function LossDetailHeader({ detail }: { detail: ProductLossListModel }): ReactNode {
@@ -45,11 +47,11 @@ export function LossDetailNormalItem({
     <div
       data-testid="loss-detail-line"
       style={{
-        background: '#FFFFFF',
+        background: Theme.color.white,
         margin: first ? '10px 10px 0' : '0 10px',
         padding: '12px 12px',
         borderRadius: radius,
-        borderBottom: last ? 'none' : '0.5px solid #EEEEEE',
+        borderBottom: last ? 'none' : `0.5px solid ${Theme.color.line}`,
       }}
     >
       <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
@@ -63,9 +65,9 @@ export function LossDetailNormalItem({
       {showDates && <div style={GREY}>{`到期日期: ${line.expiredTime ?? '-'}`}</div>}
       {photos.length > 0 && (
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, marginTop: 8 }}>
-          {photos.map((url, i) => (
-            <div key={`${i}`} role="img" aria-label="货损图片" onClick={isWebAddress(url) ? () => onPreview(photos, i) : undefined}>
-              {isWebAddress(url) ? (
+          {photos.map((url, i) =>
+            isWebAddress(url) ? (
+              <Tap key={`${i}`} label="货损图片" onClick={() => onPreview(photos, i)}>
                 <VqNetworkImage
                   imageUrl={url}
                   width={64}
@@ -74,11 +76,13 @@ export function LossDetailNormalItem({
                   placeholder={<img src={goodsDefault} alt="" width={64} height={64} />}
                   errorWidget={<img src={goodsDefault} alt="" width={64} height={64} />}
                 />
-              ) : (
+              </Tap>
+            ) : (
+              <div key={`${i}`} role="img" aria-label="货损图片">
                 <img src={goodsDefault} alt="" width={64} height={64} />
-              )}
-            </div>
-          ))}
+              </div>
+            ),
+          )}
         </div>
       )}
     </div>
@@ -88,9 +92,8 @@ export function LossDetailNormalItem({
 /** The 40-wide delete action of an editable line. */
 export function LossLineDeleteAction({ onTap }: { onTap: () => void }): ReactNode {
   return (
-    <div
-      role="button"
-      aria-label="删除"
+    <Tap
+      label="删除"
       onClick={onTap}
       style={{
         width: 40,
@@ -103,6 +106,6 @@ export function LossLineDeleteAction({ onTap }: { onTap: () => void }): ReactNod
       }}
     >
       <img src={deleteIcon} alt="" width={20} height={20} />
-    </div>
+    </Tap>
   );
 }

@@ -3,9 +3,10 @@ import { useFormattedInput } from '@/foundation_tools/utils/input_formatters';
 import { CustomAlertDialog } from '@/foundation_widgets/components/dialog/custom_alert_dialog';
 import { getAlertActions, showCustomIosStyleDialog, showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
 import { showKitDialog, type ModalHandle } from '@/foundation_widgets/components/modal/modal_host';
+import { Theme } from '@/foundation_widgets/theme/theme';
 import { OWN_WORDING_FORMATTERS } from '../models/loss_line';
 
-const RED = { color: '#FF5757' };
+const RED = { color: Theme.color.danger };
 
 /** A two-button dialog; true for the right button. */
 export function askLossDialog(titleText: string, msgContent: string, rightText: string): Promise<boolean> {

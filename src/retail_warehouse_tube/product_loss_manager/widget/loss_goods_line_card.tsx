@@ -2,6 +2,8 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useFormattedInput } from '@/foundation_tools/utils/input_formatters';
 import { ChangeColorStringWidget } from '@/foundation_widgets/components/text/change_color_string_widget';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 import goodsDefault from '@/assets/images/ic_goods_default.png';
 import addImage from '@/assets/images/icon_add_image.png';
 import closeMark from '@/assets/images/icon_goods_loss_close.png';
@@ -17,9 +19,9 @@ import {
   type LossLine,
 } from '../models/loss_line';
 
-const GREY: CSSProperties = { color: '#999999', fontSize: 13 };
-const RED: CSSProperties = { color: '#FF5757', fontSize: 13 };
-const LABEL: CSSProperties = { color: '#333333', fontSize: 14, width: 64, flexShrink: 0 };
+const GREY: CSSProperties = { color: Theme.color.textWeak, fontSize: 13 };
+const RED: CSSProperties = { color: Theme.color.danger, fontSize: 13 };
+const LABEL: CSSProperties = { color: Theme.color.text, fontSize: 14, width: 64, flexShrink: 0 };
 const ROW: CSSProperties = { display: 'flex', alignItems: 'center', marginTop: 8 };
 const TILE = 64;
 
@@ -125,18 +127,15 @@ function PhotoTile({
           <img src={goodsDefault} alt="" width={TILE} height={TILE} />
         )}
       </div>
-      <img
-        src={closeMark}
-        alt="删除图片"
-        role="button"
-        width={16}
-        height={16}
+      <Tap
         onClick={(e) => {
           e.stopPropagation();
           onRemove();
         }}
-        style={{ position: 'absolute', top: -6, right: -6, cursor: 'pointer' }}
-      />
+        style={{ display: 'inline-flex', position: 'absolute', top: -6, right: -6, cursor: 'pointer' }}
+      >
+        <img src={closeMark} alt="删除图片" width={16} height={16} />
+      </Tap>
     </div>
   );
 }
@@ -154,10 +153,9 @@ export function LossGoodsLineCard(props: LossGoodsLineCardProps): ReactNode {
       onClick={closeKeyboard}
       style={{ display: 'flex', gap: 10, background: '#FFFFFF', borderRadius: 6, padding: 10 }}
     >
-      <div
-        role="img"
-        aria-label="商品图片"
-        style={{ flexShrink: 0 }}
+      <Tap
+        label="商品图片"
+        style={{ flexShrink: 0, display: 'flex', alignItems: 'flex-start' }}
         onClick={(e) => {
           e.stopPropagation();
           onPreview([line.goodsImg ?? ''], 0);
@@ -169,7 +167,7 @@ export function LossGoodsLineCard(props: LossGoodsLineCardProps): ReactNode {
           height={70}
           placeholder={<img src={goodsDefault} alt="" width={70} height={70} />}
         />
-      </div>
+      </Tap>
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ fontWeight: 600, fontSize: 15, color: '#333333', wordBreak: 'break-all' }}>{line.skuName ?? '-'}</div>
         <div style={{ marginTop: 4 }}>
@@ -179,7 +177,9 @@ export function LossGoodsLineCard(props: LossGoodsLineCardProps): ReactNode {
           <CodeLine label="条形码 " code={line.upc} longFrom={8} shortStart={4} />
         </div>
         <div style={{ ...GREY, marginTop: 2 }}>{`实物库存 ${line.stock ?? '-'}`}</div>
-        <div style={{ ...(lowStock ? { ...GREY, color: '#F64538' } : GREY), marginTop: 2 }}>{`可用库存 ${line.stockQty ?? '-'}`}</div>
+        <div
+          style={{ ...(lowStock ? { ...GREY, color: Theme.color.dangerStrong } : GREY), marginTop: 2 }}
+        >{`可用库存 ${line.stockQty ?? '-'}`}</div>
         <div style={ROW}>
           <span style={LABEL}>报损数量</span>
           <QuantityField line={line} onQuantity={props.onQuantity} />
@@ -187,9 +187,8 @@ export function LossGoodsLineCard(props: LossGoodsLineCardProps): ReactNode {
         <div style={{ ...ROW, alignItems: 'flex-start' }}>
           <span style={{ ...LABEL, lineHeight: '28px' }}>报损原因</span>
           <div style={{ minWidth: 0, flex: 1 }}>
-            <div
-              role="button"
-              aria-label="报损原因"
+            <Tap
+              label="报损原因"
               onClick={(e) => {
                 e.stopPropagation();
                 onReasonTap();
@@ -210,7 +209,7 @@ export function LossGoodsLineCard(props: LossGoodsLineCardProps): ReactNode {
               <span
                 style={{
                   fontSize: 14,
-                  color: line.causeName ? '#333333' : '#999999',
+                  color: line.causeName ? Theme.color.text : Theme.color.textWeak,
                   overflow: 'hidden',
                   textOverflow: 'ellipsis',
                   whiteSpace: 'nowrap',
@@ -219,7 +218,7 @@ export function LossGoodsLineCard(props: LossGoodsLineCardProps): ReactNode {
                 {line.causeName || '请选择'}
               </span>
               <img src={arrowDown} alt="" width={10} height={10} />
-            </div>
+            </Tap>
             {own !== null && <div style={{ ...GREY, marginTop: 4, wordBreak: 'break-all' }}>{own}</div>}
           </div>
         </div>
@@ -232,19 +231,16 @@ export function LossGoodsLineCard(props: LossGoodsLineCardProps): ReactNode {
             i < photos.length && shown[i] !== '' ? (
               <PhotoTile key={`p${i}`} url={shown[i]} index={i} photos={shown} onPreview={onPreview} onRemove={() => onRemovePhoto(i)} />
             ) : (
-              <img
+              <Tap
                 key={`add${i}`}
-                src={addImage}
-                alt="添加图片"
-                role="button"
-                width={TILE}
-                height={TILE}
-                style={{ cursor: 'pointer' }}
+                style={{ display: 'inline-flex', cursor: 'pointer' }}
                 onClick={(e) => {
                   e.stopPropagation();
                   onAddPhoto();
                 }}
-              />
+              >
+                <img src={addImage} alt="添加图片" width={TILE} height={TILE} />
+              </Tap>
             ),
           )}
         </div>

@@ -4,13 +4,15 @@ import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import { ChangeColorStringWidget } from '@/foundation_widgets/components/text/change_color_string_widget';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 import boxDisable from '@/assets/images/icon_box_disable.png';
 import boxNormal from '@/assets/images/icon_box_normal.png';
 import boxSelected from '@/assets/images/icon_box_selected.png';
 import type { LossGoods } from '../models/new_goods_loss_models';
 
-const GREY = { color: '#999999', fontSize: 13 };
-const RED = { color: '#F64538', fontSize: 13 };
+const GREY = { color: Theme.color.textWeak, fontSize: 13 };
+const RED = { color: Theme.color.dangerStrong, fontSize: 13 };
 
 function chooserCode(label: string, code: string | null, longFrom: number): ReactNode {
   const text = `${label}${code ?? '-'}`;
@@ -22,7 +24,8 @@ function Item({ goods, listed }: { goods: LossGoods; listed: boolean }): ReactNo
   const [, bump] = useState(0);
   const icon = listed ? boxDisable : goods.isPicked ? boxSelected : boxNormal;
   return (
-    <div
+    <Tap
+      block
       role="checkbox"
       aria-checked={goods.isPicked}
       aria-disabled={listed}
@@ -37,7 +40,7 @@ function Item({ goods, listed }: { goods: LossGoods; listed: boolean }): ReactNo
         alignItems: 'center',
         gap: 8,
         padding: '10px 12px',
-        borderBottom: '0.5px solid #EEEEEE',
+        borderBottom: `0.5px solid ${Theme.color.line}`,
         cursor: listed ? 'default' : 'pointer',
       }}
     >
@@ -48,7 +51,7 @@ function Item({ goods, listed }: { goods: LossGoods; listed: boolean }): ReactNo
         {chooserCode('条形码 ', goods.upc, 8)}
         {chooserCode('商品编码 ', goods.erpGoodsId, 9)}
       </div>
-    </div>
+    </Tap>
   );
 }
 

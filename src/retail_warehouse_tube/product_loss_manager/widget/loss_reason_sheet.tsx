@@ -1,6 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { useFormattedInput } from '@/foundation_tools/utils/input_formatters';
 import { showModal, type ModalHandle } from '@/foundation_widgets/components/modal/modal_host';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 import {
   chooseReason,
   confirmOwnWording,
@@ -11,7 +13,7 @@ import {
 } from '../models/loss_line';
 import type { LossReason } from '../models/new_goods_loss_models';
 
-const BLUE = '#2196F3';
+const BLUE = Theme.color.info;
 const GREY = '#9E9E9E';
 
 function OwnWordingBox({
@@ -71,7 +73,15 @@ function OwnWordingBox({
         <button
           type="button"
           onClick={onConfirm}
-          style={{ flex: 1, height: 34, border: 'none', borderRadius: 4, background: ready ? BLUE : GREY, color: '#FFFFFF', fontSize: 14 }}
+          style={{
+            flex: 1,
+            height: 34,
+            border: 'none',
+            borderRadius: 4,
+            background: ready ? BLUE : GREY,
+            color: Theme.color.white,
+            fontSize: 14,
+          }}
         >
           确定
         </button>
@@ -111,14 +121,15 @@ function LossReasonSheet({
     >
       {reasons.map((reason, i) => (
         <div key={`${reason.key ?? ''}#${i}`}>
-          <div
+          <Tap
+            block
             role="option"
             aria-selected={false}
             onClick={() => tap(reason)}
             style={{ padding: '14px 15px', fontSize: 15, color: '#333333', borderBottom: '0.5px solid #EEEEEE', cursor: 'pointer' }}
           >
             {reason.value ?? ''}
-          </div>
+          </Tap>
           {reason.key === OWN_WORDING_KEY && line.isSelected && (
             <OwnWordingBox
               line={line}
@@ -150,8 +161,8 @@ export async function choosePictureSource(): Promise<1 | 2 | null> {
   const handle = showModal<1 | 2>(
     (h) => (
       <div style={{ background: '#FFFFFF', borderTopLeftRadius: 8, borderTopRightRadius: 8 }}>
-        <div
-          role="button"
+        <Tap
+          block
           onClick={() => h.close(1)}
           style={{
             padding: 15,
@@ -163,14 +174,14 @@ export async function choosePictureSource(): Promise<1 | 2 | null> {
           }}
         >
           相机
-        </div>
-        <div
-          role="button"
+        </Tap>
+        <Tap
+          block
           onClick={() => h.close(2)}
           style={{ padding: 15, textAlign: 'center', fontSize: 16, color: '#333333', cursor: 'pointer' }}
         >
           本地图片
-        </div>
+        </Tap>
       </div>
     ),
     { position: 'bottom', dismissOnMask: true },

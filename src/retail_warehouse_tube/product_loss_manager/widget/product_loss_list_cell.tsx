@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import arrowRight from '@/assets/images/icon_arrow_right_muti.png';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import type { ProductLossListModel } from '../models/product_loss_list_model';
 
 /** The order number split for drawing: all but the last three characters dark, the last three red. */
@@ -46,23 +47,27 @@ export function ProductLossListCell({
             {head}
             {tail && <span style={{ color: '#FF5757' }}>{tail}</span>}
           </div>
-          {cellLines(row).map((line) => (
-            <div
-              key={line.label}
-              onClick={
-                line.link
-                  ? (e) => {
-                      e.stopPropagation();
-                      onAfterSaleTap();
-                    }
-                  : undefined
-              }
-              style={{ marginTop: 6, fontSize: 13, color: '#999999', wordBreak: 'break-all' }}
-            >
-              {line.label}
-              <span style={{ color: line.link ? '#3875F6' : '#333333' }}>{line.value}</span>
-            </div>
-          ))}
+          {cellLines(row).map((line) =>
+            line.link ? (
+              <Tap
+                block
+                key={line.label}
+                onClick={(e) => {
+                  e.stopPropagation();
+                  onAfterSaleTap();
+                }}
+                style={{ marginTop: 6, fontSize: 13, color: '#999999', wordBreak: 'break-all' }}
+              >
+                {line.label}
+                <span style={{ color: '#3875F6' }}>{line.value}</span>
+              </Tap>
+            ) : (
+              <div key={line.label} style={{ marginTop: 6, fontSize: 13, color: '#999999', wordBreak: 'break-all' }}>
+                {line.label}
+                <span style={{ color: '#333333' }}>{line.value}</span>
+              </div>
+            ),
+          )}
         </div>
         <img src={arrowRight} alt="" width={14} height={14} style={{ flex: 'none', marginLeft: 8 }} />
       </div>

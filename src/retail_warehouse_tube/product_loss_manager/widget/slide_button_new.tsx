@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { SlideButton } from '@/business_stock';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 export interface SlideButtonNewProps {
   /** The row's content; it slides left over the buttons. */
@@ -20,8 +21,7 @@ export function SlideButtonNew({ child, buttons, buttonWidth }: SlideButtonNewPr
 /** A red "删除" box with rounded corners, the delete action of a goods line. */
 export function SlideDeleteBox({ onTap }: { onTap: () => void }): ReactNode {
   return (
-    <div
-      role="button"
+    <Tap
       onClick={onTap}
       style={{
         flex: 1,
@@ -37,6 +37,6 @@ export function SlideDeleteBox({ onTap }: { onTap: () => void }): ReactNode {
       }}
     >
       删除
-    </div>
+    </Tap>
   );
 }

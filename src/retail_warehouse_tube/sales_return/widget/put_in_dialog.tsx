@@ -3,11 +3,19 @@ import { filterInputText } from '@/foundation_tools/utils/text_filter';
 import { CustomAlertDialog } from '@/foundation_widgets/components/dialog/custom_alert_dialog';
 import { showKitDialog } from '@/foundation_widgets/components/modal/modal_host';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 import downBlack from '@/assets/images/ic_down_black.png';
 import type { SalesReturnDetailState } from '../page_logic/sales_return_detail_state';
 
 const REMARK_MAX = 50;
-const box: CSSProperties = { height: 30, boxSizing: 'border-box', border: '1px solid #D5D6D9', borderRadius: 3, background: '#FFFFFF' };
+const box: CSSProperties = {
+  height: 30,
+  boxSizing: 'border-box',
+  border: `1px solid ${Theme.color.frameCool}`,
+  borderRadius: 3,
+  background: Theme.color.white,
+};
 
 /** The way drop-down and the remark of the put-in dialog. */
 function PutInContent({ state }: { state: SalesReturnDetailState }): ReactNode {
@@ -22,9 +30,9 @@ function PutInContent({ state }: { state: SalesReturnDetailState }): ReactNode {
           <span style={{ color: '#FF5757' }}>*</span>物流信息
         </span>
         <div style={{ flex: 1, minWidth: 0, position: 'relative' }}>
-          <div
-            role="button"
-            aria-label="物流信息"
+          <Tap
+            block
+            label="物流信息"
             onClick={() => setOpen(!open)}
             style={{ ...box, display: 'flex', alignItems: 'center', padding: '0 8px', gap: 6 }}
           >
@@ -33,7 +41,7 @@ function PutInContent({ state }: { state: SalesReturnDetailState }): ReactNode {
                 flex: 1,
                 minWidth: 0,
                 fontSize: 14,
-                color: way ? '#333333' : '#CCCCCC',
+                color: way ? Theme.color.text : Theme.color.textLight,
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',
                 whiteSpace: 'nowrap',
@@ -42,7 +50,7 @@ function PutInContent({ state }: { state: SalesReturnDetailState }): ReactNode {
               {way ? way.name : '请选择'}
             </span>
             <img src={downBlack} alt="" width={10} height={10} />
-          </div>
+          </Tap>
           {open && (
             <div
               role="listbox"
@@ -60,7 +68,8 @@ function PutInContent({ state }: { state: SalesReturnDetailState }): ReactNode {
               }}
             >
               {state.logisticsList.map((w) => (
-                <div
+                <Tap
+                  block
                   key={w.code}
                   role="option"
                   aria-selected={way?.code === w.code}
@@ -73,11 +82,11 @@ function PutInContent({ state }: { state: SalesReturnDetailState }): ReactNode {
                     lineHeight: '35px',
                     padding: '0 8px',
                     fontSize: 14,
-                    color: way?.code === w.code ? '#3875F6' : '#333333',
+                    color: way?.code === w.code ? Theme.color.brandStrong : Theme.color.text,
                   }}
                 >
                   {w.name}
-                </div>
+                </Tap>
               ))}
             </div>
           )}

@@ -2,6 +2,8 @@ import type { CSSProperties, ReactNode } from 'react';
 import { CountHandleWidget } from '@/foundation_widgets/components/stepper/count_handle_widget';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 import addImage from '@/assets/images/icon_add_image.png';
 import lossClose from '@/assets/images/icon_goods_loss_close.png';
 import goodsDefault from '@/assets/images/ic_goods_default.png';
@@ -12,7 +14,7 @@ import { CONTACTS, stepperMaxOf, type ContactRow, type SalesReturnProductModel }
 import type { SalesReturnDetailState } from '../page_logic/sales_return_detail_state';
 
 export const blur = () => (document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined);
-const grey: CSSProperties = { color: '#999999', fontSize: 13 };
+const grey: CSSProperties = { color: Theme.color.textWeak, fontSize: 13 };
 const thumb: CSSProperties = { position: 'relative', width: 80, height: 80, flexShrink: 0 };
 
 /** Only addresses of the web are shown as pictures. */
@@ -25,20 +27,20 @@ export function chooseSource(): Promise<PictureSource | undefined> {
     lineHeight: '64px',
     textAlign: 'center',
     fontSize: 16,
-    color: '#333333',
-    background: '#FFFFFF',
+    color: Theme.color.text,
+    background: Theme.color.white,
     cursor: 'pointer',
   };
   return showModal<PictureSource>(
     (handle) => (
       <div style={{ height: 129, background: '#FFFFFF' }}>
-        <div role="button" style={row} onClick={() => handle.close(1)}>
+        <Tap block style={row} onClick={() => handle.close(1)}>
           相机
-        </div>
+        </Tap>
         <div style={{ height: 1, background: '#F5F5F5' }} />
-        <div role="button" style={row} onClick={() => handle.close(2)}>
+        <Tap block style={row} onClick={() => handle.close(2)}>
           本地图片
-        </div>
+        </Tap>
       </div>
     ),
     { position: 'bottom', dismissOnMask: true },
@@ -67,27 +69,15 @@ export function ContactLine({ state, row }: { state: SalesReturnDetailState; row
         </span>
       )}
       {state.phoneOf(row) !== '' && (
-        <img
-          role="button"
-          src={phoneIcon}
-          alt="拨打电话"
-          width={18}
-          height={18}
-          style={{ cursor: 'pointer' }}
-          onClick={() => void state.call(row)}
-        />
+        <Tap onClick={() => void state.call(row)} style={{ display: 'inline-flex', cursor: 'pointer' }}>
+          <img src={phoneIcon} alt="拨打电话" width={18} height={18} />
+        </Tap>
       )}
       {/* 15 before the eye: the row's gap of 10 and 5 more */}
       {state.showsEye(row) && (
-        <img
-          role="button"
-          src={eyeClose}
-          alt="查看"
-          width={20}
-          height={20}
-          style={{ cursor: 'pointer', marginLeft: 5 }}
-          onClick={() => void state.reveal(row)}
-        />
+        <Tap onClick={() => void state.reveal(row)} style={{ display: 'inline-flex', cursor: 'pointer', marginLeft: 5 }}>
+          <img src={eyeClose} alt="查看" width={20} height={20} />
+        </Tap>
       )}
     </div>
   );
@@ -106,24 +96,21 @@ function LossSlot({
   const url = line.lossImg ?? '';
   if (url === '') {
     return (
-      <img
-        role="button"
-        src={addImage}
-        alt="添加货损图片"
-        width={80}
-        height={80}
-        style={{ cursor: 'pointer' }}
+      <Tap
+        style={{ display: 'inline-flex', cursor: 'pointer' }}
         onClick={() => {
           blur();
           void chooseSource().then((source) => source && state.takeLossPhoto(line, source));
         }}
-      />
+      >
+        <img src={addImage} alt="添加货损图片" width={80} height={80} />
+      </Tap>
     );
   }
   return (
     <div style={thumb}>
       {checkUrl(url) ? (
-        <span role="button" aria-label="货损图片" onClick={() => onPreview(url)}>
+        <Tap label="货损图片" onClick={() => onPreview(url)}>
           <VqNetworkImage
             width={80}
             height={80}
@@ -132,24 +119,21 @@ function LossSlot({
             placeholder={<img src={goodsDefault} alt="" width={80} height={80} />}
             errorWidget={<img src={goodsDefault} alt="" width={80} height={80} />}
           />
-        </span>
+        </Tap>
       ) : (
         <img src={goodsDefault} alt="货损图片" width={80} height={80} />
       )}
       {state.waiting && (
-        <img
-          role="button"
-          src={lossClose}
-          alt="删除货损图片"
-          width={20}
-          height={20}
-          style={{ position: 'absolute', top: -6, right: -6, cursor: 'pointer' }}
+        <Tap
+          style={{ display: 'inline-flex', position: 'absolute', top: -6, right: -6, cursor: 'pointer' }}
           onClick={(e) => {
             e.stopPropagation();
             blur();
             state.removeLossImg(line);
           }}
-        />
+        >
+          <img src={lossClose} alt="删除货损图片" width={20} height={20} />
+        </Tap>
       )}
     </div>
   );
@@ -173,12 +157,16 @@ export function GoodsLine({
     <div
       data-testid="sales-return-goods"
       onClick={blur}
-      style={{ padding: '12px 0', borderBottom: line.isLast ? 'none' : '1px solid #F0F0F0' }}
+      style={{ padding: '12px 0', borderBottom: line.isLast ? 'none' : `1px solid ${Theme.color.lineLight}` }}
     >
       <div style={{ display: 'flex', gap: 10 }}>
-        <span role="button" aria-label="商品图片" onClick={() => onPreview(line.skuImg ?? '')} style={{ flexShrink: 0 }}>
+        <Tap
+          label="商品图片"
+          onClick={() => onPreview(line.skuImg ?? '')}
+          style={{ flexShrink: 0, display: 'flex', alignItems: 'flex-start' }}
+        >
           <VqNetworkImage width={80} height={80} fit="fill" imageUrl={line.skuImg ?? ''} />
-        </span>
+        </Tap>
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ fontSize: 15, fontWeight: 700, color: '#333333' }}>{line.skuName ?? ''}</div>
           <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', marginTop: 6 }}>
@@ -199,7 +187,7 @@ export function GoodsLine({
               maxCount={max}
               width={105}
               height={26}
-              textStyle={{ fontSize: 13, color: '#333333' }}
+              textStyle={{ fontSize: 13, color: Theme.color.text }}
               onChanged={(n) => state.setCount(index, n)}
             />
           </span>

@@ -2,6 +2,8 @@ import type { CSSProperties, ReactNode } from 'react';
 import { copyText } from '@/foundation_tools/utils/clipboard';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 import { lossStatusOf, STATUS_DONE, STATUS_WAITING, type SalesReturnListModel } from '../models/sales_return_models';
 
 /** Card actions: 1 the card was tapped, 2 a loss order (with its number). */
@@ -9,8 +11,8 @@ export const ACTION_OPEN = 1;
 export const ACTION_LOSS = 2;
 
 const blur = () => (document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined);
-const label: CSSProperties = { width: 60, flexShrink: 0, textAlign: 'right', color: '#999999', fontSize: 13 };
-const value: CSSProperties = { flex: 1, minWidth: 0, color: '#333333', fontSize: 13, wordBreak: 'break-all' };
+const label: CSSProperties = { width: 60, flexShrink: 0, textAlign: 'right', color: Theme.color.textWeak, fontSize: 13 };
+const value: CSSProperties = { flex: 1, minWidth: 0, color: Theme.color.text, fontSize: 13, wordBreak: 'break-all' };
 
 function Row({ name, children }: { name: string; children: ReactNode }): ReactNode {
   return (
@@ -58,8 +60,7 @@ export function SalesReturnListCell({
           <span style={{ maxWidth: 'calc(100vw - 145px)', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
             {row.orderNoText}
           </span>
-          <span
-            role="button"
+          <Tap
             onClick={(e) => {
               e.stopPropagation();
               copyOrderNo(row.orderNoText);
@@ -67,7 +68,7 @@ export function SalesReturnListCell({
             style={{ color: '#3875F6', flexShrink: 0 }}
           >
             复制
-          </span>
+          </Tap>
         </span>
       </Row>
       <Row name="创建时间">{row.createTimeStr ?? ''}</Row>
@@ -78,9 +79,9 @@ export function SalesReturnListCell({
           {losses.map((loss, i) => {
             const { text, color } = lossStatusOf(loss.status);
             return (
-              <div
+              <Tap
+                block
                 key={i}
-                role="button"
                 data-testid="loss-order"
                 onClick={(e) => {
                   e.stopPropagation();
@@ -91,7 +92,7 @@ export function SalesReturnListCell({
               >
                 <span style={{ color: '#3875F6' }}>{loss.orderNo ?? ''}</span>
                 <span style={{ color, fontSize: 13 }}>{text}</span>
-              </div>
+              </Tap>
             );
           })}
         </Row>

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { TextStyleManager } from '@/foundation_tools/utils/text_style_manager';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { Theme } from '@/foundation_widgets/theme/theme';
 import boxDisable from '@/assets/images/icon_box_disable.png';
 import boxNormal from '@/assets/images/icon_box_normal.png';
 import boxSelected from '@/assets/images/icon_box_selected.png';
@@ -38,17 +40,12 @@ export function StockAbnormalListCell({
       data-testid="stock-abnormal-row"
       style={{ margin: '10px 10px 0', padding: 12, background: '#fff', borderRadius: 6, display: 'flex', alignItems: 'flex-start' }}
     >
-      <img
-        src={rowBox(model)}
-        alt={inCheck ? '盘点中' : model.isSelected === true ? '已选' : '未选'}
-        width={20}
-        height={20}
-        onClick={onSelect}
-        style={{ marginTop: 20, marginRight: 8, flexShrink: 0 }}
-      />
-      <div onClick={onSelect} style={{ flexShrink: 0 }}>
+      <Tap onClick={onSelect} style={{ display: 'inline-flex', marginTop: 20, marginRight: 8, flexShrink: 0 }}>
+        <img src={rowBox(model)} alt={inCheck ? '盘点中' : model.isSelected === true ? '已选' : '未选'} width={20} height={20} />
+      </Tap>
+      <Tap label="商品图片" onClick={onSelect} style={{ flexShrink: 0 }}>
         <VqNetworkImage imageUrl={model.goodsImg ?? ''} width={60} height={60} fit="fill" />
-      </div>
+      </Tap>
       <div style={{ flex: 1, minWidth: 0, marginLeft: 10, display: 'flex', flexDirection: 'column', gap: 4 }}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <span
@@ -76,14 +73,14 @@ export function StockAbnormalListCell({
           <span style={{ ...small, flex: 2, minWidth: 0 }}>{`规格 ${model.unitName ?? '-'}`}</span>
           <span style={{ ...small, flex: 3, minWidth: 0 }}>{`实物库存 ${model.stock ?? '-'}`}</span>
         </div>
-        <div
-          role="button"
+        <Tap
+          block
           onClick={onAnomaly}
           style={{ display: 'flex', alignItems: 'center', gap: 3, ...TextStyleManager.getTextStyle(0xfff64538, 13) }}
         >
           <img src={tipRed} alt="" width={12} height={12} />
           {`库存异常${model.count ?? 0}次`}
-        </div>
+        </Tap>
         <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
           <button
             type="button"
@@ -93,7 +90,7 @@ export function StockAbnormalListCell({
               height: 30,
               border: 'none',
               borderRadius: 15,
-              background: '#3875F6',
+              background: Theme.color.brandStrong,
               ...TextStyleManager.getTextStyle(0xffffffff, 13),
             }}
           >
