@@ -11,6 +11,7 @@ import { AutoReplyEditDialog, AutoReplyTemplateDialog } from './widget/auto_repl
 import { AutoReplySearchWidget, AutoReplySettingItem, AutoReplyStationNoSetting, DropDownMenu } from './widget/auto_reply_widgets';
 import { screenShare, showSettingSheet } from './widget/setting_sheet';
 import { pageClass } from '@/foundation_widgets/layout/page_frame';
+import './auto_reply_setting_page.css';
 
 const SWITCH_TAP = 1;
 
@@ -72,7 +73,7 @@ export function AutoReplySettingPage(): ReactNode {
     }
     return (
       <>
-        <div style={{ height: 60, boxSizing: 'border-box', padding: 10, flexShrink: 0 }}>
+        <div className="auto-reply-setting-page-box">
           <AutoReplySearchWidget
             controller={state.searchController}
             focusNode={focus}
@@ -82,13 +83,13 @@ export function AutoReplySettingPage(): ReactNode {
             onAction={(code) => state.onAction(code)}
           />
         </div>
-        <div style={{ flex: 1, minHeight: 0, position: 'relative', background: '#F4F6FC' }}>
+        <div className="auto-reply-setting-page-fill">
           {state.selectedStationId === null ? (
-            <div style={{ position: 'absolute', inset: '5px 0 0', background: '#FFFFFF' }}>
+            <div className="auto-reply-setting-page-layer">
               <DefaultEmptyWidget imageWidth={120} imageHeight={96} />
             </div>
           ) : (
-            <div data-testid="reply-list" style={{ height: '100%', overflowY: 'auto', padding: '5px 10px', boxSizing: 'border-box' }}>
+            <div data-testid="reply-list" className="auto-reply-setting-page-box-2">
               {state.logic.replyList.map((row) => (
                 <AutoReplySettingItem
                   key={row.replyCode}

@@ -22,6 +22,7 @@ import { StationMessageListPage } from './station_message_list_page';
 import { IMWaitHandleWidget, StationGroupNoSetting, StationSectionListItem, ZTStationListItem } from './widget/station_section_rows';
 import { pageClass } from '@/foundation_widgets/layout/page_frame';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import './customer_message_page.css';
 
 export const MESSAGE_SETTING_ROUTE = 'openPage://plioPage_message_setting_page';
 
@@ -88,25 +89,17 @@ export function CustomerMessagePage({ erpStationNo, onUnreadTotal }: CustomerMes
 
   return (
     <div className={pageClass('cool')}>
-      <div style={{ display: 'flex', alignItems: 'center', height: 44, padding: '0 15px', background: '#FFFFFF', flexShrink: 0 }}>
+      <div className="customer-message-page-row">
         {state.filters.map((filter) => (
-          <Tap
-            key={filter.filterType}
-            onClick={() => state.tapFilter(filter)}
-            style={{ display: 'flex', alignItems: 'center', marginRight: 20, cursor: 'pointer' }}
-          >
+          <Tap key={filter.filterType} onClick={() => state.tapFilter(filter)} className="customer-message-page-button">
             <img src={filter === state.selectedFilter ? filterSelected : filterNormal} alt="" width={14} height={14} />
-            <span style={{ marginLeft: 4, fontSize: 12, color: '#333333' }}>{filter.filterName}</span>
+            <span className="customer-message-page-text">{filter.filterName}</span>
           </Tap>
         ))}
-        <span style={{ flex: 1 }} />
-        <Tap
-          aria-pressed={state.onlyUnRead}
-          onClick={() => state.onlyUnReadAction()}
-          style={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}
-        >
+        <span className="customer-message-page-fill" />
+        <Tap aria-pressed={state.onlyUnRead} onClick={() => state.onlyUnReadAction()} className="customer-message-page-button-2">
           <img src={state.onlyUnRead ? circleSelect : circleNormal} alt="" width={14} height={14} />
-          <span style={{ marginLeft: 4, fontSize: 12, color: '#333333' }}>仅看未读</span>
+          <span className="customer-message-page-text">仅看未读</span>
         </Tap>
       </div>
       {hasTodo && <IMWaitHandleWidget count={model.waitHandleCount} onTap={openTodoHome} />}
@@ -114,10 +107,10 @@ export function CustomerMessagePage({ erpStationNo, onUnreadTotal }: CustomerMes
         {!state.byStores ? (
           <StationMessageListPage childKey={childKey} onlyUnread={state.onlyUnRead} callback={() => state.afterInlineList()} />
         ) : (
-          <div data-testid="station-sections" style={{ height: '100%', overflowY: 'auto' }}>
+          <div data-testid="station-sections" className="customer-message-page-box">
             <PullRefresh {...pullRefreshProps(defaults)} onRefresh={() => state.reloadSections()}>
               {sections.length === 0 ? (
-                <div style={{ background: '#FFFFFF', minHeight: 300 }}>
+                <div className="customer-message-page-box-2">
                   <DefaultEmptyWidget />
                 </div>
               ) : (

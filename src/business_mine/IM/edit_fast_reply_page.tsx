@@ -12,6 +12,7 @@ import { FastReplyInfo } from './models/chat_models';
 import { FastReplyPageModel } from './page_model/fast_reply_page_model';
 import { FastReplyEditPopView } from './widget/fast_reply_edit_pop_view';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import './edit_fast_reply_page.css';
 
 export interface EditFastReplyPageProps {
   erpStationNo?: string;
@@ -52,48 +53,27 @@ export function EditFastReplyPage({ erpStationNo, stationId }: EditFastReplyPage
   const goBack = () => navigator.pop([...model.replyList]);
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F7F7F7' }}>
+    <div className="edit-fast-reply-page-column">
       {new CustomAppBar().getAppBar('快捷回复', { leadingAction: goBack })}
-      <Tap
-        block
-        onClick={() => editFastReplyPopView(new FastReplyInfo())}
-        style={{ margin: 10, height: 60, background: '#FFFFFF', display: 'flex', alignItems: 'center', paddingLeft: 20, flexShrink: 0 }}
-      >
+      <Tap block onClick={() => editFastReplyPopView(new FastReplyInfo())} className="edit-fast-reply-page-button">
         <img src={addIcon} alt="" width={14} height={14} />
-        <span style={{ marginLeft: 10, color: '#999999', fontSize: 16 }}>添加快捷回复</span>
+        <span className="edit-fast-reply-page-text">添加快捷回复</span>
       </Tap>
-      <div style={{ flex: 1, overflowY: 'auto' }}>
+      <div className="edit-fast-reply-page-fill">
         {model.replyList.length === 0 ? (
           <DefaultEmptyWidget />
         ) : (
           model.replyList.map((reply, i) => (
-            <div
-              key={reply.idStr ?? `new-${i}`}
-              data-testid="fast-reply-row"
-              style={{ margin: '0 10px 10px', background: '#FFFFFF', display: 'flex', alignItems: 'center' }}
-            >
-              <span
-                style={{
-                  flex: 1,
-                  minWidth: 0,
-                  padding: '10px 20px',
-                  color: '#333333',
-                  fontSize: 14,
-                  whiteSpace: 'nowrap',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                }}
-              >
-                {reply.msg ?? ''}
-              </span>
-              <Tap onClick={() => editFastReplyPopView(reply)} style={{ display: 'flex' }}>
+            <div key={reply.idStr ?? `new-${i}`} data-testid="fast-reply-row" className="edit-fast-reply-page-row">
+              <span className="edit-fast-reply-page-text-2">{reply.msg ?? ''}</span>
+              <Tap onClick={() => editFastReplyPopView(reply)} className="edit-fast-reply-page-button-2">
                 <img src={editIcon} alt="编辑" width={18} height={18} />
               </Tap>
-              <span style={{ width: 20 }} />
-              <Tap onClick={() => deleteFastReplyItem(reply)} style={{ display: 'flex' }}>
+              <span className="edit-fast-reply-page-space" />
+              <Tap onClick={() => deleteFastReplyItem(reply)} className="edit-fast-reply-page-button-2">
                 <img src={deleteIcon} alt="删除" width={18} height={18} />
               </Tap>
-              <span style={{ width: 20 }} />
+              <span className="edit-fast-reply-page-space" />
             </div>
           ))
         )}

@@ -21,6 +21,7 @@ import { CHANNEL_CUSTOMER_MESSAGE_PAGE } from './page_logic/message_events';
 import { CUSTOMER_TAB, MessageHomeState, type TabEntry } from './page_logic/message_home_state';
 import { FILL, pageClass } from '@/foundation_widgets/layout/page_frame';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import './message_home_page.css';
 
 export interface MessageHomePageProps {
   functionList?: readonly unknown[];
@@ -33,27 +34,18 @@ function TabTitle({ state, entry }: { state: MessageHomeState; entry: TabEntry }
   const selected = entry.type === state.selectedType;
   const { title, suffix } = state.titleOf(entry);
   return (
-    <span
-      style={{
-        color: '#333333',
-        textAlign: 'center',
-        display: '-webkit-box',
-        WebkitLineClamp: 2,
-        WebkitBoxOrient: 'vertical',
-        overflow: 'hidden',
-      }}
-    >
+    <span className="message-home-page-text">
       <span style={{ fontSize: selected ? 16 : 14, fontWeight: selected ? 600 : 400 }}>{title}</span>
-      {suffix && <span style={{ fontSize: 12, fontWeight: 400 }}>{suffix}</span>}
+      {suffix && <span className="message-home-page-text-2">{suffix}</span>}
     </span>
   );
 }
 
 function Entry({ icon, text, onTap }: { icon: string; text: string; onTap: () => void }): ReactNode {
   return (
-    <Tap onClick={onTap} style={{ width: 40, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}>
+    <Tap onClick={onTap} className="message-home-page-button">
       <img src={icon} alt="" width={20} height={20} />
-      <span style={{ fontSize: 10, color: '#666666' }}>{text}</span>
+      <span className="message-home-page-text-3">{text}</span>
     </Tap>
   );
 }
@@ -85,18 +77,7 @@ export function MessageHomePage({ functionList, erpStationNo }: MessageHomePageP
 
   if (state.showsGuide) {
     return (
-      <Tap
-        block
-        label="引导"
-        pressed="none"
-        onClick={() => state.handleGuideAction()}
-        style={{
-          height: '100%',
-          padding: 'env(safe-area-inset-top, 0px) 0 env(safe-area-inset-bottom, 0px)',
-          boxSizing: 'border-box',
-          background: '#000000',
-        }}
-      >
+      <Tap block label="引导" pressed="none" onClick={() => state.handleGuideAction()} className="message-home-page-button-2">
         <img
           src={guideImage}
           alt="左滑消息可以标记待办或删除"
@@ -138,7 +119,7 @@ export function MessageHomePage({ functionList, erpStationNo }: MessageHomePageP
           state.dataEntryFlag ? (
             <Entry key="data" icon={dataIcon} text="数据" onTap={openData} />
           ) : (
-            <span key="data" style={{ width: 40 }} />
+            <span key="data" className="message-home-page-space" />
           ),
           <Entry key="setting" icon={settingIcon} text="设置" onTap={openSettings} />,
         ]}

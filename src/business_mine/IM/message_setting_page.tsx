@@ -23,6 +23,7 @@ import { MessageSettingListItem } from './widget/message_setting_list_item';
 import { pixelsHigh, screenShare, showSettingSheet } from './widget/setting_sheet';
 import { ChannelIMPopView, StationBusyStatusPopView } from './widget/station_status_pop_view';
 import { pageClass } from '@/foundation_widgets/layout/page_frame';
+import './message_setting_page.css';
 
 export interface MessageSettingPageProps {
   showStationGroupManage?: boolean;
@@ -120,7 +121,7 @@ export function MessageSettingPage({ showStationGroupManage: openPicker = false 
   return (
     <div className={pageClass('white')}>
       {new CustomAppBar().getAppBar('客服消息设置')}
-      <div style={{ flex: 1, overflowY: 'auto' }}>
+      <div className="message-setting-page-fill">
         {model.settingList.map((info, i) => (
           <MessageSettingListItem
             key={i}

@@ -12,6 +12,7 @@ import { ReplyRateTable } from './widget/reply_rate_table';
 import { pageClass } from '@/foundation_widgets/layout/page_frame';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './news_count_home_page.css';
 
 export interface NewsCountHomePageProps {
   erpStationNo?: string | null;
@@ -25,7 +26,7 @@ const selectorStyle = { color: Theme.color.text, fontSize: 14, fontWeight: 600 }
 function showOptionSheet<T extends { text: string }>(options: readonly T[], onPick: (option: T) => void): void {
   showModal(
     (handle) => (
-      <div data-testid="option-sheet" style={{ background: '#FFFFFF', paddingBottom: 'env(safe-area-inset-bottom)' }}>
+      <div data-testid="option-sheet" className="news-count-home-page-box">
         {options.map((option) => (
           <div key={option.text}>
             <Tap
@@ -34,11 +35,11 @@ function showOptionSheet<T extends { text: string }>(options: readonly T[], onPi
                 onPick(option);
                 handle.close();
               }}
-              style={{ height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#333333', fontSize: 14 }}
+              className="news-count-home-page-button"
             >
               {option.text}
             </Tap>
-            <div style={{ height: 1, background: '#F5F5F5' }} />
+            <div className="news-count-home-page-line" />
           </div>
         ))}
       </div>
@@ -58,24 +59,24 @@ export function NewsAnswerPage({ erpStationNo }: NewsCountHomePageProps): ReactN
   const width = ((ScreenUtils.screenWidth || ScreenUtils.designWidth) - 40) / 2;
   const ring = { width, height: 0.7 * width };
   return (
-    <div data-testid="news-answer" style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 20 }}>
-      <div style={{ margin: '10px 10px 0', background: '#FFFFFF', borderRadius: 6, padding: '0 10px 10px' }}>
-        <div style={{ height: 40, display: 'flex', alignItems: 'center' }}>
+    <div data-testid="news-answer" className="news-count-home-page-fill">
+      <div className="news-count-home-page-box-2">
+        <div className="news-count-home-page-row">
           <Tap
             onClick={() => showIosStyleDialog({ titleText: '提示', msgContent: EXPLANATION, rightText: '知道了' })}
-            style={{ display: 'flex' }}
+            className="news-count-home-page-button-2"
           >
-            <img src={infoIcon} alt="说明" style={{ width: 17, height: 17, marginRight: 5 }} />
+            <img src={infoIcon} alt="说明" className="news-count-home-page-icon" />
           </Tap>
           <span style={selectorStyle}>回复率</span>
-          <div style={{ flex: 1 }} />
+          <div className="news-count-home-page-fill-2" />
           <Tap
             data-testid="period-selector"
             onClick={() => showOptionSheet(PERIOD_OPTIONS, (o) => void state.choosePeriod(o))}
             style={{ ...selectorStyle, display: 'flex', alignItems: 'center', gap: 3, marginRight: 12 }}
           >
             {state.dayText}
-            <img src={downIcon} alt="" style={{ width: 6, height: 6 }} />
+            <img src={downIcon} alt="" className="news-count-home-page-icon-2" />
           </Tap>
           <Tap
             data-testid="channel-selector"
@@ -83,10 +84,10 @@ export function NewsAnswerPage({ erpStationNo }: NewsCountHomePageProps): ReactN
             style={{ ...selectorStyle, display: 'flex', alignItems: 'center', gap: 3 }}
           >
             {state.channelText}
-            <img src={downIcon} alt="" style={{ width: 6, height: 6 }} />
+            <img src={downIcon} alt="" className="news-count-home-page-icon-2" />
           </Tap>
         </div>
-        <div style={{ display: 'flex', justifyContent: 'space-around' }}>
+        <div className="news-count-home-page-row-2">
           <PaintToolWidget
             progress={state.logic.oneRate?.toNumber() ?? 0}
             size={ring}

@@ -18,6 +18,7 @@ import { HEADER_CLEARED, HEADER_SCAN, RecommendGoodsSearchHeaderPage } from './w
 import { RecommendGoodsItem } from './widget/recommend_goods_item';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './recomend_goods_page.css';
 
 export interface RecomendGoodsPageProps {
   msgGroupInfo: unknown;
@@ -49,9 +50,9 @@ export function RecomendGoodsPage({ msgGroupInfo }: RecomendGoodsPageProps): Rea
   const bar = new CustomAppBar().getAppBar('推荐商品', { leadingAction: () => navigator.pop() });
   if (!conversation || conversation.stationId === null) {
     return (
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F7F7F7' }}>
+      <div className="recomend-goods-page-column">
         {bar}
-        <div style={{ flex: 1 }}>
+        <div className="recomend-goods-page-fill">
           <DefaultEmptyWidget message="会话信息有误，无法推荐商品" />
         </div>
       </div>
@@ -68,7 +69,7 @@ export function RecomendGoodsPage({ msgGroupInfo }: RecomendGoodsPageProps): Rea
     logic.searchTypeChange(type);
   };
   const typePanel = (
-    <div style={{ background: '#FFFFFF' }}>
+    <div className="recomend-goods-page-box">
       {SEARCH_TYPES.map((t) => (
         <Tap
           block
@@ -107,7 +108,7 @@ export function RecomendGoodsPage({ msgGroupInfo }: RecomendGoodsPageProps): Rea
   const list = model.goodsList;
   return (
     <div
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F7F7F7' }}
+      className="recomend-goods-page-column"
       onClick={(e) => {
         if (e.target === e.currentTarget) (document.activeElement as HTMLElement | null)?.blur?.();
       }}
@@ -123,7 +124,7 @@ export function RecomendGoodsPage({ msgGroupInfo }: RecomendGoodsPageProps): Rea
         orderType={model.searchType}
         typeLabel={searchTypeName(model.searchType)}
       />
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <div className="recomend-goods-page-fill-2">
         <VirtualList
           count={list.length}
           itemKey={(i) => `${String(list[i].skuId)}-${i}`}
@@ -132,11 +133,7 @@ export function RecomendGoodsPage({ msgGroupInfo }: RecomendGoodsPageProps): Rea
           onRefresh={refresh}
           onLoadMore={loadMore}
           hasMore={!model.noMore}
-          footer={
-            list.length > 0 && model.noMore ? (
-              <div style={{ textAlign: 'center', color: '#999999', fontSize: 12, padding: 12 }}>没有更多数据了</div>
-            ) : null
-          }
+          footer={list.length > 0 && model.noMore ? <div className="recomend-goods-page-text">没有更多数据了</div> : null}
           empty={<DefaultEmptyWidget />}
         />
         <VRLDropDownMenu

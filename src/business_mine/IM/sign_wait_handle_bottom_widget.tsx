@@ -5,6 +5,7 @@ import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import type { SignWaitHandleTagInfo } from './models/sign_wait_handle_models';
 import { SignWaitHandleState } from './page_logic/sign_wait_handle_state';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './sign_wait_handle_bottom_widget.css';
 
 export interface SignWaitHandleBottomWidgetProps {
   stationId: unknown;
@@ -43,33 +44,14 @@ export function SignWaitHandleBottomWidget({
     </button>
   );
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: '#FFFFFF',
-        padding: '0 10px',
-        boxSizing: 'border-box',
-      }}
-    >
-      <div style={{ height: 50, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+    <div className="sign-wait-handle-bottom-widget-column">
+      <div className="sign-wait-handle-bottom-widget-row">
         {textButton('取消', Theme.color.textSecondary, onClose)}
-        <span style={{ fontSize: 16, fontWeight: 600, color: '#333333' }}>标记待办</span>
+        <span className="sign-wait-handle-bottom-widget-text">标记待办</span>
         {textButton('确定', Theme.color.brandStrong, confirm)}
       </div>
-      <div style={{ height: 1, background: '#EEEEEE', flexShrink: 0, marginBottom: 15 }} />
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          display: 'grid',
-          gridTemplateColumns: 'repeat(3, 1fr)',
-          gap: 15,
-          alignContent: 'start',
-        }}
-      >
+      <div className="sign-wait-handle-bottom-widget-line" />
+      <div className="sign-wait-handle-bottom-widget-fill">
         {state.todoTypeList.map((entry, i) => (
           <TodoCell key={i} entry={entry} selected={state.isSelected(entry)} onTap={() => state.select(entry)} />
         ))}

@@ -18,6 +18,7 @@ import { CustomerMessageListItem } from './widget/customer_message_list_item';
 import { buildAction, confirmBuildAction } from './widget/slide_actions';
 import { SlideButton, SlideKey } from './widget/slide_button';
 import { pageClass } from '@/foundation_widgets/layout/page_frame';
+import './station_message_list_page.css';
 
 export interface StationMessageListPageProps {
   /** The store of a pushed page; absent for the tab's own list (all stores). */
@@ -96,7 +97,7 @@ export function StationMessageListPage({
     );
   };
   const listFrame = (
-    <div ref={frame} data-testid="station-message-list" style={{ flex: 1, minHeight: 0, background: '#FFFFFF' }}>
+    <div ref={frame} data-testid="station-message-list" className="station-message-list-page-fill">
       <VirtualList
         count={list.length}
         itemKey={(i) => (isSingleChat(list[i]) ? keyOf(list[i]).id : `group-${String(list[i].groupId)}-${model.version}`)}
@@ -106,11 +107,7 @@ export function StationMessageListPage({
         onLoadMore={() => state.pullUp()}
         hasMore={!state.noMoreFooter}
         footer={
-          list.length > 0 ? (
-            <div style={{ textAlign: 'center', color: '#999999', fontSize: 13, padding: '14px 0' }}>
-              {state.noMoreFooter ? '没有更多数据了' : '加载中…'}
-            </div>
-          ) : null
+          list.length > 0 ? <div className="station-message-list-page-text">{state.noMoreFooter ? '没有更多数据了' : '加载中…'}</div> : null
         }
         empty={<DefaultEmptyWidget imageWidth={120} imageHeight={96} />}
       />

@@ -9,6 +9,7 @@ import { SystemMessageSettingPageLogic } from './page_logic/system_message_setti
 import { screenShare, showSettingSheet } from './widget/setting_sheet';
 import { FILL_SCROLL } from '@/foundation_widgets/layout/page_frame';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import './subscribe_setting_page.css';
 
 const SUBSCRIBED = 1;
 
@@ -26,42 +27,38 @@ export function SubscribeSettingPage({ close }: { close: () => void }): ReactNod
   };
   const circle = <img src={placeholderCircle} alt="" width={20} height={20} style={{ borderRadius: 10, display: 'block' }} />;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
-        <Tap onClick={close} style={{ fontSize: 15, color: '#333333', padding: '14px 20px', cursor: 'pointer' }}>
+    <div className="subscribe-setting-page-column">
+      <div className="subscribe-setting-page-row">
+        <Tap onClick={close} className="subscribe-setting-page-button">
           取消
         </Tap>
-        <span style={{ flex: 1, textAlign: 'center', fontSize: 16, fontWeight: 600, color: '#333333' }}>订阅消息设置</span>
-        <Tap onClick={() => void save()} style={{ fontSize: 15, color: '#1D81FC', padding: '14px 20px', cursor: 'pointer' }}>
+        <span className="subscribe-setting-page-text">订阅消息设置</span>
+        <Tap onClick={() => void save()} className="subscribe-setting-page-button-2">
           保存
         </Tap>
       </div>
-      <div style={{ height: 0.5, background: '#EEEEEE', margin: '0 10px', flexShrink: 0 }} />
+      <div className="subscribe-setting-page-line" />
       <div className={FILL_SCROLL}>
         {logic.groupList.length === 0 ? (
           <DefaultEmptyWidget imageWidth={120} imageHeight={96} message="暂时没有设置内容" />
         ) : (
           logic.groupList.map((group, g) => (
-            <div key={g} style={{ padding: 10 }}>
-              <div style={{ display: 'flex', alignItems: 'center', padding: '10px 0' }}>
-                <div style={{ width: 20, height: 20, borderRadius: 10, overflow: 'hidden', flexShrink: 0 }}>
+            <div key={g} className="subscribe-setting-page-space">
+              <div className="subscribe-setting-page-row-2">
+                <div className="subscribe-setting-page-box">
                   <VqNetworkImage imageUrl={group.iconUrl ?? ''} width={20} height={20} placeholder={circle} errorWidget={circle} />
                 </div>
-                <span style={{ marginLeft: 5, fontSize: 16, fontWeight: 600, color: '#333333' }}>{group.msgTypeName ?? ''}</span>
+                <span className="subscribe-setting-page-text-2">{group.msgTypeName ?? ''}</span>
               </div>
               {(group.msgUserSubList ?? []).map((type, t) =>
                 type === null ? null : (
-                  <div
-                    key={t}
-                    data-testid="subscribe-row"
-                    style={{ display: 'flex', alignItems: 'center', padding: 10, borderBottom: '0.5px solid #EEEEEE' }}
-                  >
-                    <span style={{ flex: 1, fontSize: 15, color: '#333333' }}>{type.msgTemplateName ?? ''}</span>
+                  <div key={t} data-testid="subscribe-row" className="subscribe-setting-page-row-3">
+                    <span className="subscribe-setting-page-text-3">{type.msgTemplateName ?? ''}</span>
                     <Tap
                       role="switch"
                       aria-checked={type.subStatus === SUBSCRIBED}
                       label={type.msgTemplateName ?? ''}
-                      style={{ display: 'flex' }}
+                      className="subscribe-setting-page-button-3"
                       onClick={() => {
                         logic.toggle(type);
                         redraw((n) => n + 1);
@@ -72,7 +69,7 @@ export function SubscribeSettingPage({ close }: { close: () => void }): ReactNod
                         src={type.subStatus === SUBSCRIBED ? switchOn : switchOff}
                         width={36}
                         height={22}
-                        style={{ cursor: 'pointer' }}
+                        className="subscribe-setting-page-picture"
                       />
                     </Tap>
                   </div>

@@ -103,22 +103,17 @@ export function SystemMessageDetailPage({ id }: SystemMessageDetailPageProps): R
     <div className={pageClass('grey')}>
       {new CustomAppBar().getAppBar('消息详情页')}
       {hasContent(notice) ? (
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'scroll' }}>
-          <div
-            data-testid="notice-card"
-            style={{ margin: '10px 10px 0', background: '#FFFFFF', borderRadius: 6, padding: '16px 16px 40px' }}
-          >
-            <div style={{ fontSize: 18, fontWeight: 600, color: '#333333', textAlign: 'center', wordBreak: 'break-all' }}>
-              {Strings.autoLineString(notice.title ?? '')}
-            </div>
-            <div style={{ marginTop: 3, fontSize: 10, color: '#999999' }}>{notice.createTime ?? ''}</div>
-            <div style={{ marginTop: 16 }}>
+        <div className="system-message-detail-page-fill">
+          <div data-testid="notice-card" className="system-message-detail-page-box">
+            <div className="system-message-detail-page-text">{Strings.autoLineString(notice.title ?? '')}</div>
+            <div className="system-message-detail-page-text-2">{notice.createTime ?? ''}</div>
+            <div className="system-message-detail-page-space">
               <NoticeContent notice={notice} />
             </div>
           </div>
         </div>
       ) : (
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div className="system-message-detail-page-row">
           <DefaultEmptyWidget />
         </div>
       )}

@@ -12,15 +12,16 @@ import { plainText } from './widget/notice_texts';
 import { NoticeTypeCard } from './widget/notice_type_card';
 import { LIST_END } from '@/foundation_widgets/refresh/list_end';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import './system_message_page.css';
 
 const EMPTY_TEXT = '暂时没有消息';
 
 function NoticeRow({ notice, onTap }: { notice: MessageInfoModel; onTap: () => void }): ReactNode {
-  const placeholder = <img src={placeholderIcon} alt="" style={{ width: 20, height: 20, borderRadius: '50%' }} />;
+  const placeholder = <img src={placeholderIcon} alt="" className="system-message-page-icon" />;
   return (
-    <Tap block data-testid="notice-row" onClick={onTap} style={{ background: '#FFFFFF', padding: '12px 15px 0', position: 'relative' }}>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <div style={{ width: 20, height: 20, borderRadius: '50%', overflow: 'hidden', flex: 'none' }}>
+    <Tap block data-testid="notice-row" onClick={onTap} className="system-message-page-button">
+      <div className="system-message-page-row">
+        <div className="system-message-page-box">
           <VqNetworkImage
             imageUrl={notice.iconUrl ?? ''}
             width={20}
@@ -30,48 +31,17 @@ function NoticeRow({ notice, onTap }: { notice: MessageInfoModel; onTap: () => v
             errorWidget={placeholder}
           />
         </div>
-        <span
-          style={{
-            marginLeft: 6,
-            fontSize: 14,
-            fontWeight: 600,
-            color: '#333333',
-            flex: 1,
-            minWidth: 0,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {notice.typeName ?? ''}
-        </span>
-        <span style={{ fontSize: 14, color: '#999999', flex: 'none', marginLeft: 8 }}>{notice.createTime ?? ''}</span>
+        <span className="system-message-page-text">{notice.typeName ?? ''}</span>
+        <span className="system-message-page-text-2">{notice.createTime ?? ''}</span>
       </div>
-      <div style={{ padding: '8px 20px 12px 26px' }}>
-        <div style={{ fontSize: 14, fontWeight: 600, color: '#333333', wordBreak: 'break-all' }}>{notice.title ?? ''}</div>
-        <div
-          data-testid="notice-content"
-          style={{
-            marginTop: 4,
-            fontSize: 14,
-            color: '#999999',
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-            wordBreak: 'break-all',
-          }}
-        >
+      <div className="system-message-page-space">
+        <div className="system-message-page-text-3">{notice.title ?? ''}</div>
+        <div data-testid="notice-content" className="system-message-page-text-4">
           {plainText(notice.content)}
         </div>
       </div>
-      {notice.readStatus === 0 ? (
-        <span
-          data-testid="notice-unread-dot"
-          style={{ position: 'absolute', right: 15, top: 44, width: 8, height: 8, borderRadius: 4, background: '#F64538' }}
-        />
-      ) : null}
-      <div style={{ height: 0.5, background: '#EEEEEE' }} />
+      {notice.readStatus === 0 ? <span data-testid="notice-unread-dot" className="system-message-page-layer" /> : null}
+      <div className="system-message-page-line" />
     </Tap>
   );
 }
@@ -92,22 +62,11 @@ export function SystemMessagePage(): ReactNode {
   const count = hasTypes ? head + Math.max(1, notices.length) : 0;
   const renderItem = (index: number): ReactNode => {
     if (index === 0) return <NoticeTypeCard state={state} />;
-    if (index === 1) return <div style={{ height: 10 }} />;
+    if (index === 1) return <div className="system-message-page-gap" />;
     if (index === 2 && state.showBanner) {
       return (
-        <div
-          data-testid="unread-banner"
-          style={{
-            background: '#FFF9E8',
-            display: 'flex',
-            alignItems: 'center',
-            gap: 6,
-            padding: '8px 15px',
-            fontSize: 12,
-            color: '#FE894A',
-          }}
-        >
-          <img src={tipIcon} alt="" style={{ width: 14, height: 14 }} />
+        <div data-testid="unread-banner" className="system-message-page-row-2">
+          <img src={tipIcon} alt="" className="system-message-page-icon-2" />
           仅支持展示前20条未读公告
         </div>
       );
@@ -117,7 +76,7 @@ export function SystemMessagePage(): ReactNode {
     return <NoticeRow notice={notice} onTap={() => state.openDetail(notice)} />;
   };
   return (
-    <div data-testid="system-message-page" style={{ height: '100%', background: '#F4F6FC' }}>
+    <div data-testid="system-message-page" className="system-message-page-box-2">
       <VirtualList
         count={count}
         itemKey={(i) => (i < head ? `head-${i}` : String(notices[i - head]?.id ?? `empty-${i}`))}

@@ -8,6 +8,7 @@ import { WaitHandleMessageListWidget } from './wait_handle_message_list';
 import { pageClass } from '@/foundation_widgets/layout/page_frame';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './wait_handle_message_home_page.css';
 
 /** The to-do messages: the count in the title, a tag per to-do type, the list and "全部标记为已办". */
 export function WaitHandleMessageHomePage(): ReactNode {
@@ -32,34 +33,17 @@ export function WaitHandleMessageHomePage(): ReactNode {
   }
   return (
     <div className={pageClass('white')}>
-      <div style={{ height: 50, flex: 'none', display: 'flex', alignItems: 'center', position: 'relative', background: '#FFFFFF' }}>
-        <Tap onClick={() => navigator.pop()} style={{ display: 'flex' }}>
-          <img src={backIcon} alt="返回" style={{ width: 20, height: 20, padding: '0 15px' }} />
+      <div className="wait-handle-message-home-page-row">
+        <Tap onClick={() => navigator.pop()} className="wait-handle-message-home-page-button">
+          <img src={backIcon} alt="返回" className="wait-handle-message-home-page-icon" />
         </Tap>
-        <div
-          data-testid="todo-title"
-          style={{
-            position: 'absolute',
-            left: 60,
-            right: 60,
-            textAlign: 'center',
-            color: '#333333',
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-            pointerEvents: 'none',
-          }}
-        >
-          <span style={{ fontSize: 16, fontWeight: 600 }}>待办消息</span>
-          <span style={{ fontSize: 12, fontWeight: 400 }}>{todoCountText(state.unReadCount)}</span>
+        <div data-testid="todo-title" className="wait-handle-message-home-page-layer">
+          <span className="wait-handle-message-home-page-text">待办消息</span>
+          <span className="wait-handle-message-home-page-text-2">{todoCountText(state.unReadCount)}</span>
         </div>
       </div>
       {state.todoTypeList.length > 0 ? (
-        <div
-          data-testid="todo-tags"
-          style={{ height: 50, flex: 'none', display: 'flex', alignItems: 'center', overflowX: 'auto', whiteSpace: 'nowrap' }}
-        >
+        <div data-testid="todo-tags" className="wait-handle-message-home-page-row-2">
           {state.todoTypeList.map((tag, i) => {
             const selected = (tag?.todoType ?? null) === state.currentTodoType;
             return (
@@ -87,24 +71,11 @@ export function WaitHandleMessageHomePage(): ReactNode {
           })}
         </div>
       ) : null}
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#F4F6FC' }}>
+      <div className="wait-handle-message-home-page-column">
         <WaitHandleMessageListWidget key={state.list.id} state={state.list} />
       </div>
       {state.messageCount >= 1 ? (
-        <Tap
-          block
-          onClick={() => void state.updateAllToDoInfo()}
-          style={{
-            height: 49,
-            flex: 'none',
-            background: '#47B34F',
-            color: '#FFFFFF',
-            fontSize: 16,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <Tap block onClick={() => void state.updateAllToDoInfo()} className="wait-handle-message-home-page-button-2">
           全部标记为已办
         </Tap>
       ) : null}

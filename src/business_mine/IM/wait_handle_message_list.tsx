@@ -15,6 +15,7 @@ import { SlideButton, SlideKey } from './widget/slide_button';
 import { WaitHandleMsgListItem } from './widget/wait_handle_msg_list_item';
 import { LIST_END } from '@/foundation_widgets/refresh/list_end';
 import { FILL } from '@/foundation_widgets/layout/page_frame';
+import './wait_handle_message_list.css';
 
 /** The to-do list of the chosen type: swipe rows with "开票信息" (type 1) and "已办", the three-day note. */
 export function WaitHandleMessageListWidget({ state }: { state: WaitHandleListState }): ReactNode {
@@ -78,8 +79,8 @@ export function WaitHandleMessageListWidget({ state }: { state: WaitHandleListSt
   };
 
   return (
-    <div data-testid="todo-list" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      {rows.length > 0 ? <div style={{ height: 10, flex: 'none' }} /> : null}
+    <div data-testid="todo-list" className="wait-handle-message-list-column">
+      {rows.length > 0 ? <div className="wait-handle-message-list-box" /> : null}
       <div ref={box} className={FILL}>
         <VirtualList
           count={rows.length}
@@ -99,11 +100,7 @@ export function WaitHandleMessageListWidget({ state }: { state: WaitHandleListSt
           empty={<DefaultEmptyWidget imageWidth={120} imageHeight={96} />}
         />
       </div>
-      {rows.length > 0 ? (
-        <div style={{ textAlign: 'center', fontSize: 12, color: '#999999', padding: '6px 0', flex: 'none' }}>
-          待办消息仅保留3天，请及时处理
-        </div>
-      ) : null}
+      {rows.length > 0 ? <div className="wait-handle-message-list-text">待办消息仅保留3天，请及时处理</div> : null}
     </div>
   );
 }

@@ -9,6 +9,7 @@ import { CancelWzState } from './page_logic/cancel_wz_state';
 import { GradientButton } from './widget/gradient_button';
 import { pageClass } from '@/foundation_widgets/layout/page_frame';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './cancel_wz_page.css';
 
 const h = (x: number) => ScreenUtils.getHeight(x);
 const section = { background: Theme.color.white, padding: '0 14px 0 16px' } as const;
@@ -32,9 +33,9 @@ export function CancelWzPage({ appTitle }: { appTitle: string }): ReactNode {
       <>
         <div style={section}>
           <div style={{ height: h(25) }} />
-          <div style={{ fontSize: 16, fontWeight: 500, color: '#333333' }}>已收到您的账号注销申请，将在15个工作日内处理完成</div>
+          <div className="cancel-wz-page-text">已收到您的账号注销申请，将在15个工作日内处理完成</div>
           <div style={{ height: h(5) }} />
-          <div style={{ fontSize: 14, color: '#666666' }}>申请时间: {state.applyTime}</div>
+          <div className="cancel-wz-page-text-2">申请时间: {state.applyTime}</div>
           <div style={{ height: h(40) }} />
         </div>
         <div style={{ height: h(50) }} />
@@ -54,9 +55,9 @@ export function CancelWzPage({ appTitle }: { appTitle: string }): ReactNode {
       <>
         <div style={section}>
           <div style={{ height: h(8) }} />
-          <div style={{ fontSize: 14, color: '#333333', lineHeight: 1.6 }}>{cancelNotice(appTitle)}</div>
+          <div className="cancel-wz-page-text-3">{cancelNotice(appTitle)}</div>
           <div style={{ height: h(20) }} />
-          <div style={{ padding: 10, fontSize: 13, color: '#666666', lineHeight: 1.7, background: '#F8F8F8' }}>
+          <div className="cancel-wz-page-text-4">
             <div>注销账号前，需确认以下信息：</div>
             {CONDITIONS.map((c) => (
               <div key={c}>{c}</div>
@@ -65,10 +66,10 @@ export function CancelWzPage({ appTitle }: { appTitle: string }): ReactNode {
             <div>发起申请后将在15个工作日内处理，与商家侧沟通确认无误后将注销您的账号，请在申请前务必确认不再使用系统</div>
           </div>
           <div style={{ height: h(20) }} />
-          <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-            <span style={{ fontSize: 14, color: '#333333', flexShrink: 0, paddingTop: 6 }}>申请原因</span>
+          <div className="cancel-wz-page-row">
+            <span className="cancel-wz-page-text-5">申请原因</span>
             <div style={{ width: ScreenUtils.getWidth(5), flexShrink: 0 }} />
-            <div style={{ flex: 1, border: '1px solid #E5E5E5', borderRadius: 4, padding: 6 }}>
+            <div className="cancel-wz-page-fill">
               <TextArea
                 placeholder="请输入账号注销的原因"
                 value={reason}
@@ -89,7 +90,7 @@ export function CancelWzPage({ appTitle }: { appTitle: string }): ReactNode {
   return (
     <div className={pageClass('grey')}>
       {new CustomAppBar().getAppBar('账号注销')}
-      <div style={{ flex: 1, overflowY: 'auto', paddingBottom: 20 }}>{body}</div>
+      <div className="cancel-wz-page-fill-2">{body}</div>
     </div>
   );
 }

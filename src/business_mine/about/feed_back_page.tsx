@@ -7,6 +7,7 @@ import { limitAndFilter } from '@/foundation_tools/utils/text_filter';
 import { AccountApi } from './api/account_api';
 import { GradientButton } from './widget/gradient_button';
 import { pageClass } from '@/foundation_widgets/layout/page_frame';
+import './feed_back_page.css';
 
 /** Sends one feedback text; a sent one closes the page, a refused one keeps the text for another try. */
 export async function submitFeedBackAction(text: string): Promise<boolean> {
@@ -34,26 +35,15 @@ export function FeedBackPage(): ReactNode {
   return (
     <div className={pageClass('grey')}>
       {new CustomAppBar().getAppBar('意见反馈')}
-      <div style={{ flex: 1, overflowY: 'auto', padding: 10 }}>
+      <div className="feed-back-page-fill">
         <textarea
           ref={field}
           value={text}
           placeholder="请简单描述遇到的问题，我们将尽快解决，最多200个字"
           onChange={(e) => setText(limitAndFilter(e.target.value, 200))}
-          style={{
-            width: '100%',
-            height: 180,
-            boxSizing: 'border-box',
-            border: 'none',
-            borderRadius: 6,
-            padding: 10,
-            fontSize: 15,
-            resize: 'none',
-            outline: 'none',
-            background: '#fff',
-          }}
+          className="feed-back-page-input"
         />
-        <div style={{ height: 40 }} />
+        <div className="feed-back-page-gap" />
         <GradientButton
           text="提交"
           width={260}

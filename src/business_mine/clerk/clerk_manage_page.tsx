@@ -16,6 +16,7 @@ import { OrderPickAreaFilterPage } from './widget/order_pick_area_filter_page';
 import { pageClass } from '@/foundation_widgets/layout/page_frame';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './clerk_manage_page.css';
 
 export interface ClerkManagePageProps {
   pickMode?: number | bigint;
@@ -108,7 +109,7 @@ export function ClerkManagePage({ pickMode, qjModel }: ClerkManagePageProps): Re
         })}
       </div>
       <div style={{ height: ScreenUtils.getHeight(10), flexShrink: 0 }} />
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <div className="clerk-manage-page-fill">
         {shown.length > 0 ? (
           <>
             <div

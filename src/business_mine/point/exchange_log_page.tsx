@@ -7,6 +7,7 @@ import { exchangeStatusText, pointOr } from './widget/point_texts';
 import { useFirstLoad, useRedraw } from './widget/use_redraw';
 import { pageClass } from '@/foundation_widgets/layout/page_frame';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './exchange_log_page.css';
 
 /** The picker's exchange applications with their status, page by page. */
 export function ExchangeLogPage(): ReactNode {
@@ -29,10 +30,10 @@ export function ExchangeLogPage(): ReactNode {
         renderItem={(i) => {
           const row = rows[i];
           return (
-            <div data-testid="exchange-log-row" style={{ padding: '10px 15px', borderBottom: '1px solid #F5F5F5', background: '#fff' }}>
+            <div data-testid="exchange-log-row" className="exchange-log-page-box">
               <div style={{ ...line, display: 'flex' }}>
-                <span style={{ flex: 1 }}>兑换商品：{row.skuName ?? ''}</span>
-                <span style={{ color: '#47B34F', fontWeight: 500 }}>{exchangeStatusText(row.status)}</span>
+                <span className="exchange-log-page-fill">兑换商品：{row.skuName ?? ''}</span>
+                <span className="exchange-log-page-text">{exchangeStatusText(row.status)}</span>
               </div>
               <div style={line}>兑换数量：{row.exchangeCount ?? 0}</div>
               <div style={line}>消耗积分：{pointOr(row.points, '0.0')}积分</div>

@@ -5,6 +5,7 @@ import { PointsList } from './widget/points_list';
 import { exchangeRuleRows } from './widget/point_texts';
 import { useFirstLoad, useRedraw } from './widget/use_redraw';
 import { pageClass } from '@/foundation_widgets/layout/page_frame';
+import './exchange_rule_page.css';
 
 /** The rule of the points mall: lowest points, dates and number of exchanges. */
 export function ExchangeRulePage(): ReactNode {
@@ -24,13 +25,9 @@ export function ExchangeRulePage(): ReactNode {
           <div>
             {rule &&
               exchangeRuleRows(rule).map(([label, value]) => (
-                <div
-                  key={label}
-                  data-testid="rule-row"
-                  style={{ display: 'flex', padding: '15px', borderBottom: '1px solid #F5F5F5', fontSize: 15, color: '#333333' }}
-                >
-                  <span style={{ flex: 1 }}>{label}</span>
-                  <span style={{ fontWeight: 700 }}>{value}</span>
+                <div key={label} data-testid="rule-row" className="exchange-rule-page-row">
+                  <span className="exchange-rule-page-fill">{label}</span>
+                  <span className="exchange-rule-page-text">{value}</span>
                 </div>
               ))}
           </div>

@@ -11,6 +11,7 @@ import { PointHeader } from './widget/point_header';
 import { useFirstLoad, useRedraw } from './widget/use_redraw';
 import { pageClass } from '@/foundation_widgets/layout/page_frame';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import './mine_point_page.css';
 
 /** The picker's points card, leading to the rules, the log and the exchange records. */
 export function MinePointPage(): ReactNode {
@@ -30,8 +31,8 @@ export function MinePointPage(): ReactNode {
         userName={logic.pickerScoreInfo?.userName ?? null}
         points={logic.allPointsText}
       >
-        <div style={{ height: 0.5, background: 'rgba(255,255,255,0.5)', margin: '0 15px' }} />
-        <div style={{ display: 'flex', padding: '12px 15px' }}>
+        <div className="mine-point-page-line" />
+        <div className="mine-point-page-row">
           <Tap style={{ ...entry, flex: 1 }} onClick={() => open(<ScoreLogPage />)}>
             <img src={detailIcon} alt="" width={20} height={20} />
             积分明细
@@ -42,7 +43,7 @@ export function MinePointPage(): ReactNode {
           </Tap>
         </div>
       </PointHeader>
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div className="mine-point-page-row-2">
         <DefaultEmptyWidget message="排行榜内容敬请期待" />
       </div>
     </div>

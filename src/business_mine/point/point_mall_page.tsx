@@ -12,6 +12,7 @@ import { PointsList } from './widget/points_list';
 import { pointOr } from './widget/point_texts';
 import { useFirstLoad, useRedraw } from './widget/use_redraw';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './point_mall_page.css';
 
 const GAP = 8;
 /** A goods cell is 0.7 as wide as it is high. */
@@ -32,26 +33,12 @@ function GoodsCell({ goods, onExchange }: { goods: ExchangeGoodsInfo; onExchange
         boxSizing: 'border-box',
       }}
     >
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <div className="point-mall-page-row">
         <VqNetworkImage imageUrl={goods.productPic ?? ''} width={side} height={side} fit="fill" />
       </div>
-      <div
-        style={{
-          fontWeight: 700,
-          fontSize: 14,
-          color: '#333333',
-          margin: '6px 0',
-          height: 40,
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
-      >
-        {goods.productName ?? ''}
-      </div>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span style={{ flex: 1, color: '#1D81FC', fontSize: 15 }}>{pointOr(goods.point, '-')}</span>
+      <div className="point-mall-page-text">{goods.productName ?? ''}</div>
+      <div className="point-mall-page-row-2">
+        <span className="point-mall-page-text-2">{pointOr(goods.point, '-')}</span>
         <button
           type="button"
           onClick={onExchange}
@@ -98,7 +85,7 @@ export function PointMallPage(): ReactNode {
   const goods = logic.goodsList;
   const rows = Math.ceil(goods.length / 2);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FAFAFA' }}>
+    <div className="point-mall-page-column">
       <PointHeader
         title="积分商城"
         link="兑换规则"
@@ -114,7 +101,7 @@ export function PointMallPage(): ReactNode {
         renderItem={(row) => (
           <div style={{ display: 'flex', gap: GAP, padding: `${GAP}px ${GAP}px 0` }}>
             {[goods[row * 2], goods[row * 2 + 1]].map((g, i) =>
-              g ? <GoodsCell key={i} goods={g} onExchange={() => exchange(g)} /> : <div key={i} style={{ flex: 1 }} />,
+              g ? <GoodsCell key={i} goods={g} onExchange={() => exchange(g)} /> : <div key={i} className="point-mall-page-fill" />,
             )}
           </div>
         )}

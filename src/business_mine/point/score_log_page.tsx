@@ -7,6 +7,7 @@ import { scoreAmount } from './widget/point_texts';
 import { useFirstLoad, useRedraw } from './widget/use_redraw';
 import { pageClass } from '@/foundation_widgets/layout/page_frame';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './score_log_page.css';
 
 /** The picker's points movements, page by page. */
 export function ScoreLogPage(): ReactNode {
@@ -29,10 +30,10 @@ export function ScoreLogPage(): ReactNode {
           const row = rows[i];
           const amount = scoreAmount(row);
           return (
-            <div data-testid="score-log-row" style={{ padding: '10px 15px 15px', borderBottom: '1px solid #F5F5F5', background: '#fff' }}>
-              <div style={{ display: 'flex' }}>
+            <div data-testid="score-log-row" className="score-log-page-box">
+              <div className="score-log-page-row">
                 <span style={{ flex: 1, fontWeight: 700, fontSize: ScreenUtils.getWidth(16), color: amount.color }}>{amount.text}</span>
-                <span style={{ fontSize: 15, fontWeight: 600, color: '#333333' }}>{row.optTypeName ?? '-'}</span>
+                <span className="score-log-page-text">{row.optTypeName ?? '-'}</span>
               </div>
               <div style={{ height: ScreenUtils.getHeight(7) }} />
               <div style={{ fontSize: ScreenUtils.getWidth(13), fontWeight: 700, color: Theme.color.textWeak }}>

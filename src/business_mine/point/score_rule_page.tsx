@@ -8,22 +8,23 @@ import { ruleRangeRow } from './widget/point_texts';
 import { useFirstLoad, useRedraw } from './widget/use_redraw';
 import { pageClass } from '@/foundation_widgets/layout/page_frame';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './score_rule_page.css';
 
 const cell = { border: `1px solid ${Theme.color.line}`, fontSize: 16 } as const;
 
 function RuleBlock({ info }: { info: ScoreRuleInfo }): ReactNode {
   const items = (info.pointRuleContentList ?? []).filter((r): r is ScoreRuleInfoItem => r !== null);
   return (
-    <div data-testid="rule-block" style={{ padding: '10px 20px', background: '#fff' }}>
+    <div data-testid="rule-block" className="score-rule-page-box">
       <div style={{ fontWeight: 700, fontSize: ScreenUtils.getWidth(16), color: Theme.color.text }}>{info.ruleTypeName ?? ''}</div>
       <div style={{ height: ScreenUtils.getHeight(10) }} />
-      <table style={{ width: '100%', borderCollapse: 'collapse', tableLayout: 'fixed' }}>
+      <table className="score-rule-page-box-2">
         <colgroup>
-          <col style={{ width: 233 }} />
+          <col className="score-rule-page-space" />
           <col />
         </colgroup>
         <thead>
-          <tr style={{ background: '#F5F5F5', color: '#666666' }}>
+          <tr className="score-rule-page-text">
             <th style={{ ...cell, textAlign: 'start', fontWeight: 400, padding: '15px 10px 15px 48px' }}>规则</th>
             <th style={{ ...cell, textAlign: 'center', fontWeight: 400, padding: '15px 5px' }}>积分值</th>
           </tr>
@@ -32,7 +33,7 @@ function RuleBlock({ info }: { info: ScoreRuleInfo }): ReactNode {
           {items.map((item, i) => {
             const [range, points] = ruleRangeRow(item, info.ruleTypeName);
             return (
-              <tr key={i} style={{ color: '#333333' }}>
+              <tr key={i} className="score-rule-page-text-2">
                 <td style={{ ...cell, textAlign: 'center', padding: '12px 5px' }}>{range}</td>
                 <td style={{ ...cell, textAlign: 'center', padding: '12px 5px' }}>{points}</td>
               </tr>

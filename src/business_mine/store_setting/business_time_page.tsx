@@ -11,6 +11,7 @@ import { BuinessTimePanel } from './widget/business_time_panel';
 import { pageClass } from '@/foundation_widgets/layout/page_frame';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './business_time_page.css';
 
 /** Deletes a range after the confirmation; the last range of a channel stays. */
 async function deleteRange(channel: BusinessChannel, index: number): Promise<void> {
@@ -33,14 +34,14 @@ function useLoadWhileLoading(model: { loading: boolean; version: number }, load:
 
 function Frame({ logic, empty, children }: { logic: BusinessTimeLogic; empty: boolean; children: ReactNode }): ReactNode {
   const save = (
-    <Tap key="save" onClick={() => void logic.submit()} style={{ fontSize: 15, color: '#1D81FC', marginRight: 15, cursor: 'pointer' }}>
+    <Tap key="save" onClick={() => void logic.submit()} className="business-time-page-button">
       保存
     </Tap>
   );
   return (
     <div className={pageClass('cool')}>
       {new CustomAppBar().getNewAppBar('营业时间', { actions: [save] })}
-      {empty ? <DefaultEmptyWidget /> : <div style={{ flex: 1, overflowY: 'auto', padding: '0 12px 12px' }}>{children}</div>}
+      {empty ? <DefaultEmptyWidget /> : <div className="business-time-page-fill">{children}</div>}
     </div>
   );
 }
@@ -72,20 +73,8 @@ export function QJStationBuinessTime({ erpStationNo }: { erpStationNo: string })
     <Frame logic={model.logic} empty={list.length === 0}>
       {list.map((store, i) => (
         <div key={i} style={card}>
-          <div
-            style={{
-              height: 44,
-              display: 'flex',
-              alignItems: 'center',
-              padding: '0 14px',
-              fontSize: 16,
-              fontWeight: 600,
-              color: '#333333',
-            }}
-          >
-            {store.orgName ?? ''}
-          </div>
-          <div style={{ height: 0.5, background: '#EEEEEE' }} />
+          <div className="business-time-page-row">{store.orgName ?? ''}</div>
+          <div className="business-time-page-line" />
           {(store.stationBusinessDTOS ?? []).map(
             (channel, j) =>
               channel && (

@@ -7,6 +7,7 @@ import { CloudPrintState } from './page_logic/cloud_print_state';
 import { BindCodeView, CloudPrintGuide, PrintCommonSearchWidget } from './widget/cloud_print_widgets';
 import { pageClass } from '@/foundation_widgets/layout/page_frame';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import './cloud_print_setting_page.css';
 
 export interface CloudPrintSettingPageProps {
   bindPrinterName?: string;
@@ -59,7 +60,7 @@ export function CloudPrintSettingPage({ bindPrinterName }: CloudPrintSettingPage
   return (
     <div className={pageClass('cool')}>
       {new CustomAppBar().getAppBar('绑定岚栖打印机')}
-      <div style={{ background: '#FFFFFF', padding: '0 14px' }}>
+      <div className="cloud-print-setting-page-box">
         <PrintCommonSearchWidget
           value={state.enteredName}
           readOnly={state.isBound}
@@ -68,40 +69,23 @@ export function CloudPrintSettingPage({ bindPrinterName }: CloudPrintSettingPage
             field.current = el;
           }}
         />
-        <div style={{ display: 'flex', justifyContent: 'flex-end', paddingBottom: 10 }}>
-          <button
-            type="button"
-            onClick={() => void state.tapAction()}
-            style={{
-              width: 72,
-              height: 30,
-              border: 'none',
-              borderRadius: 15,
-              background: '#3875F6',
-              color: '#FFFFFF',
-              fontSize: 14,
-              cursor: 'pointer',
-            }}
-          >
+        <div className="cloud-print-setting-page-row">
+          <button type="button" onClick={() => void state.tapAction()} className="cloud-print-setting-page-button">
             {state.isBound ? '解绑' : '验证'}
           </button>
         </div>
       </div>
       {state.isBound && (
-        <div style={{ marginTop: 10, height: 50, background: '#FFFFFF', padding: '0 14px', display: 'flex', alignItems: 'center' }}>
-          <span style={{ flex: 1, fontSize: 15, color: '#333333' }}>打印机测试</span>
-          <Tap onClick={() => void state.printTest()} style={{ fontSize: 15, color: '#3875F6', cursor: 'pointer' }}>
+        <div className="cloud-print-setting-page-row-2">
+          <span className="cloud-print-setting-page-text">打印机测试</span>
+          <Tap onClick={() => void state.printTest()} className="cloud-print-setting-page-button-2">
             立即打印
           </Tap>
         </div>
       )}
-      <div style={{ flex: 1, minHeight: 0, margin: '10px 0 0', background: '#FFFFFF', display: 'flex', flexDirection: 'column' }}>
-        <div
-          style={{ height: 44, display: 'flex', alignItems: 'center', padding: '0 14px', fontSize: 15, fontWeight: 600, color: '#333333' }}
-        >
-          图文绑定教程
-        </div>
-        <div style={{ flex: 1, overflowY: 'auto' }}>
+      <div className="cloud-print-setting-page-column">
+        <div className="cloud-print-setting-page-row-3">图文绑定教程</div>
+        <div className="cloud-print-setting-page-fill">
           <CloudPrintGuide />
         </div>
       </div>

@@ -8,6 +8,7 @@ import { PickSettingState } from './page_logic/pick_setting_state';
 import { pageClass } from '@/foundation_widgets/layout/page_frame';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './pick_setting_page.css';
 
 export interface PickSettingPageProps {
   isNewCombine?: number | bigint;
@@ -30,19 +31,11 @@ export function PickSettingPage({ isNewCombine }: PickSettingPageProps): ReactNo
         aria-checked={state.isOn}
         label={state.mode.title}
         onClick={() => state.saveState()}
-        style={{
-          margin: '10px 12px 0',
-          padding: '12px 14px',
-          background: '#FFFFFF',
-          borderRadius: 6,
-          display: 'flex',
-          alignItems: 'center',
-          cursor: 'pointer',
-        }}
+        className="pick-setting-page-button"
       >
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ fontSize: 15, color: '#333333' }}>{state.mode.title}</div>
-          <div style={{ fontSize: 12, color: '#999999', marginTop: 4 }}>{state.mode.description}</div>
+        <div className="pick-setting-page-fill">
+          <div className="pick-setting-page-text">{state.mode.title}</div>
+          <div className="pick-setting-page-text-2">{state.mode.description}</div>
         </div>
         <img src={state.isOn ? switchOn : switchOff} alt="" width={ScreenUtils.getWidth(39)} height={ScreenUtils.getHeight(28)} />
       </Tap>

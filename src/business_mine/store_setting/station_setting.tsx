@@ -6,6 +6,7 @@ import { getArSwitchStatus, StationSettingState } from './page_logic/station_set
 import { ArrowRow, StatusRow, ThinLine, WhiteCard } from './widget/status_rows';
 import { useOpenBusinessTime } from './business_time_entry';
 import { pageClass } from '@/foundation_widgets/layout/page_frame';
+import './station_setting.css';
 
 export interface StationSettingProps {
   updateBusinessTime: unknown;
@@ -32,7 +33,7 @@ export function StationSetting({ updateBusinessTime, erpStationNo }: StationSett
       {!state.isHaveData() ? (
         <DefaultEmptyWidget />
       ) : (
-        <div style={{ flex: 1, overflowY: 'auto', paddingBottom: 10 }}>
+        <div className="station-setting-fill">
           <WhiteCard>
             <StatusRow title="营业状态" bold on={state.totalOn} onTap={() => void state.tapTotal()} />
             {/* a resting ERP store's card holds the total row alone */}
@@ -90,14 +91,14 @@ function QJChannelBlock({ state }: { state: StationSettingState }): ReactNode {
                     onTap={() => void state.updateStoreChannelStatus(channel, store.orgCode)}
                   />
                 ) : (
-                  <div style={{ height: 50 }} />
+                  <div className="station-setting-gap" />
                 )}
                 <ThinLine indent={20} />
               </Fragment>
             ))}
         </>
       ) : (
-        <div style={{ height: 50 }} />
+        <div className="station-setting-gap" />
       )}
     </Fragment>
   ));

@@ -19,6 +19,7 @@ import { BindVQChannelContent } from './widget/bind_vq_channel_content';
 import { FILL_SCROLL, pageClass } from '@/foundation_widgets/layout/page_frame';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './wm_bind_channel_page.css';
 
 export interface WmBindChannelPageProps {
   erpStationNo?: string;
@@ -111,11 +112,11 @@ export function WmBindChannelPage({ erpStationNo }: WmBindChannelPageProps): Rea
           onRefresh={fetchData}
           child={
             list.length === 0 ? (
-              <div style={{ minHeight: 400 }}>
+              <div className="wm-bind-channel-page-box">
                 <DefaultEmptyWidget />
               </div>
             ) : (
-              <div style={{ margin: 10 }}>
+              <div className="wm-bind-channel-page-space">
                 {list.map((info, i) => (
                   <div key={i}>
                     <Tap
@@ -136,7 +137,7 @@ export function WmBindChannelPage({ erpStationNo }: WmBindChannelPageProps): Rea
                         borderBottomRightRadius: i === list.length - 1 ? 6 : 0,
                       }}
                     >
-                      <span style={{ fontSize: 16, color: '#333333' }}>{info?.channelName ?? ''}</span>
+                      <span className="wm-bind-channel-page-text">{info?.channelName ?? ''}</span>
                       <span
                         style={{
                           flex: 1,
@@ -149,8 +150,8 @@ export function WmBindChannelPage({ erpStationNo }: WmBindChannelPageProps): Rea
                       </span>
                     </Tap>
                     {i < list.length - 1 && (
-                      <div style={{ background: '#FFFFFF' }}>
-                        <div style={{ height: 0.5, background: '#EEEEEE', margin: '0 10px' }} />
+                      <div className="wm-bind-channel-page-box-2">
+                        <div className="wm-bind-channel-page-line" />
                       </div>
                     )}
                   </div>

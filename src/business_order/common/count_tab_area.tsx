@@ -6,6 +6,7 @@ import { VQTabBar } from '@/foundation_widgets/components/tab_bar/vq_tab_bar';
 import { VQTabBarView } from '@/foundation_widgets/components/tab_bar/vq_tab_bar_view';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { FILL } from '@/foundation_widgets/layout/page_frame';
+import './count_tab_area.css';
 
 /** What the strip reads of a tab: its name and its count. */
 export interface CountTab {
@@ -73,7 +74,7 @@ export function CountTabArea(props: CountTabAreaProps): ReactNode {
   });
   return (
     <>
-      <div style={{ background: '#fff', flex: 'none' }}>
+      <div className="count-tab-area-box">
         <VQTabBar
           controller={controller}
           tabs={tabs.map((tab, i) => (

@@ -16,6 +16,7 @@ import { DeliveryTabArea } from './widget/delivery_tab_area';
 import { StationDropDown } from './widget/station_drop_down';
 import { FILL } from '@/foundation_widgets/layout/page_frame';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import './zt_delivery_manage_page.css';
 
 export const deliveryPickUpDialogs: PickUpCodeDialogs = {
   oneButton: (text, onConfirm) => showIosStyleDialog({ msgContent: text, rightText: '确认', okCallBack: onConfirm }),
@@ -25,10 +26,7 @@ export const deliveryPickUpDialogs: PickUpCodeDialogs = {
 
 function TitleAction({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }): ReactNode {
   return (
-    <Tap
-      onClick={onTap}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', fontSize: 10, color: '#333', flex: 'none', minWidth: 40 }}
-    >
+    <Tap onClick={onTap} className="zt-delivery-manage-page-button">
       {icon}
       {label}
     </Tap>
@@ -61,9 +59,9 @@ export function DeliveryManageBody<Cell extends DeliveryCellCore, Buttons>({
 
   const empty = state.emptyView;
   return (
-    <div ref={stack} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#f5f5f5', position: 'relative' }}>
-      <div style={{ height: 50, display: 'flex', alignItems: 'center', gap: 8, padding: '0 12px', background: '#fff', flex: 'none' }}>
-        <Tap label="返回" onClick={() => void VQHybirdRouter.close().catch(() => {})} style={{ lineHeight: 0, flex: 'none' }}>
+    <div ref={stack} className="zt-delivery-manage-page-column">
+      <div className="zt-delivery-manage-page-row">
+        <Tap label="返回" onClick={() => void VQHybirdRouter.close().catch(() => {})} className="zt-delivery-manage-page-button-2">
           <IconBack />
         </Tap>
         <div style={{ flex: 1, minWidth: 0, paddingLeft: state.canSendByHand ? 40 : 0 }}>
@@ -81,7 +79,7 @@ export function DeliveryManageBody<Cell extends DeliveryCellCore, Buttons>({
         <TitleAction icon={<IconSearchBlack />} label="搜索" onTap={() => state.goDeliverSearch()} />
       </div>
       {state.tabs.length > 0 ? (
-        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <div className="zt-delivery-manage-page-column-2">
           <DeliveryTabArea state={state} renderCard={renderCard} />
           <div style={{ height: state.bottomGap, flex: 'none' }} />
         </div>

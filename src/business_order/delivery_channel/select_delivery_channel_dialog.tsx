@@ -136,7 +136,9 @@ export function SelectDeliveryChannelDialog(props: SelectDeliveryChannelDialogPr
           呼叫
         </button>
       </div>
-      {needsBottomGap(GAP_READING[edition]) && !hideBottomGap && <div style={{ height: 49 }} data-testid="sdc-gap" />}
+      {needsBottomGap(GAP_READING[edition]) && !hideBottomGap && (
+        <div className="select-delivery-channel-dialog-gap" data-testid="sdc-gap" />
+      )}
     </div>
   );
   if (Number(showType) === 1) return <div className="sdc-page">{panel}</div>;

@@ -12,6 +12,7 @@ import { IconSearch } from './widget/order_icons';
 import { OrderTabArea } from './widget/order_tab_area';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './order_page.css';
 
 export interface OrderPageProps {
   permission?: OrderListAuthResult;
@@ -69,7 +70,7 @@ export function OrderPageBody({
   const tabs = state.tabs;
   const empty = state.emptyView;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#f5f5f5', position: 'relative' }}>
+    <div className="order-page-column">
       <div
         style={{
           height: ScreenUtils.getHeight(44),
@@ -95,16 +96,16 @@ export function OrderPageBody({
           }}
         >
           <IconSearch />
-          <span style={{ color: '#999', fontSize: 13 }}>订单编号/订单小号/手机尾号</span>
+          <span className="order-page-text">订单编号/订单小号/手机尾号</span>
         </Tap>
         {model.allOrderBtn === 1 && (
-          <Tap onClick={() => void state.channel.invoke('totalOrderListActivity')} style={{ color: '#1D81FC', fontSize: 14 }}>
+          <Tap onClick={() => void state.channel.invoke('totalOrderListActivity')} className="order-page-button">
             全部订单
           </Tap>
         )}
       </div>
       {tabs.length > 0 ? (
-        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <div className="order-page-column-2">
           <OrderTabArea state={state} />
           <div style={{ height: state.bottomGap }} />
         </div>
@@ -123,14 +124,7 @@ export function OrderPageBody({
           height={49}
           offset={{ x: ScreenUtils.getWidth(375) - 90, y: ScreenUtils.getHeight(812) - ScreenUtils.getHeight(49) - 56 - 49 }}
           onPressed={onDeliveryManager}
-          tip={
-            deliveryBadge ? (
-              <span
-                data-testid="delivery-badge"
-                style={{ display: 'block', width: 8, height: 8, borderRadius: 4, background: '#FF3B30' }}
-              />
-            ) : undefined
-          }
+          tip={deliveryBadge ? <span data-testid="delivery-badge" className="order-page-box" /> : undefined}
         />
       )}
     </div>

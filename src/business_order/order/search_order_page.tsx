@@ -15,6 +15,7 @@ import { SearchOrderListView } from './widget/search_order_list_view';
 import { SearchTypeChooser } from './widget/search_type_chooser';
 import { pageClass } from '@/foundation_widgets/layout/page_frame';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import './search_order_page.css';
 
 export interface SearchOrderPageProps {
   permission?: OrderListAuthResult;
@@ -78,17 +79,7 @@ export function SearchOrderPageBody({
     <div className={pageClass('white')}>
       <CommonAppBarWidget
         child={
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              width: '100%',
-              height: '100%',
-              boxSizing: 'border-box',
-              padding: '0 10px',
-              gap: 5,
-            }}
-          >
+          <div className="search-order-page-row">
             <Tap label="返回" onClick={() => closeSearchPage(inputRef.current)}>
               <IconBack />
             </Tap>
@@ -110,7 +101,7 @@ export function SearchOrderPageBody({
           </div>
         }
       />
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <div className="search-order-page-fill">
         {model.searchResults.length > 0 ? (
           <SearchOrderListView state={state} />
         ) : (

@@ -6,6 +6,7 @@ import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { GOODS_AREAS, type GoodsFilterCell } from './models/goods_manager_models';
 import { stockRangeProblem, type GoodsFilterInfo } from './page_util/goods_filter_data';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './goods_filter_page.css';
 
 /** One sale-status choice of the sheet. */
 export interface GoodsSaleInfo {
@@ -106,8 +107,8 @@ export function GoodsFilterPage({
   };
 
   return (
-    <div style={{ height: 350, background: '#fff', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ flex: 1, overflowY: 'auto', padding: '0 16px', borderTop: '0.5px solid #eee' }}>
+    <div className="goods-filter-page-column">
+      <div className="goods-filter-page-fill">
         <div style={title}>储位状态</div>
         <div style={grid}>
           {GOODS_AREAS.map((area) => (
@@ -139,7 +140,7 @@ export function GoodsFilterPage({
               ))}
             </div>
             <div style={title}>库存范围</div>
-            <div style={{ display: 'flex', alignItems: 'center', gap: 10, paddingBottom: 12 }}>
+            <div className="goods-filter-page-row">
               <RangeField
                 value={min}
                 hint="最小值"
@@ -148,7 +149,7 @@ export function GoodsFilterPage({
                   filterInfo.minStockNum = readEnd(text);
                 }}
               />
-              <span style={{ color: '#333', fontSize: 13 }}>至</span>
+              <span className="goods-filter-page-text">至</span>
               <RangeField
                 value={max}
                 hint="最大值"
@@ -161,11 +162,11 @@ export function GoodsFilterPage({
           </>
         )}
       </div>
-      <div style={{ display: 'flex', height: 48 }}>
-        <button type="button" onClick={reset} style={{ flex: 1, border: 'none', background: '#F5F5F5', color: '#333', fontSize: 15 }}>
+      <div className="goods-filter-page-row-2">
+        <button type="button" onClick={reset} className="goods-filter-page-button">
           重置
         </button>
-        <button type="button" onClick={confirm} style={{ flex: 1, border: 'none', background: '#1D81FC', color: '#fff', fontSize: 15 }}>
+        <button type="button" onClick={confirm} className="goods-filter-page-button-2">
           确定
         </button>
       </div>

@@ -14,6 +14,7 @@ import { SearchGoodsListView } from './widget/search_goods_list_view';
 import { useStreamRedraw } from './widget/use_stream_redraw';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './goods_manager_query_page.css';
 
 export interface GoodsManagerQueryPageProps {
   erpStationNo?: string;
@@ -61,22 +62,15 @@ export function GoodsManagerQueryPage({
   };
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
+    <div className="goods-manager-query-page-column">
       <CommonAppBarWidget
         child={
-          <div style={{ display: 'flex', alignItems: 'center', width: '100%', height: '100%' }}>
+          <div className="goods-manager-query-page-row">
             <button
               type="button"
               aria-label="返回"
               onClick={() => NativePageNavigator.pop(navigator)}
-              style={{
-                border: 'none',
-                background: 'transparent',
-                padding: '0 8px 0 12px',
-                height: '100%',
-                display: 'flex',
-                alignItems: 'center',
-              }}
+              className="goods-manager-query-page-button"
             >
               <img src={backIcon} alt="" width={20} height={20} />
             </button>
@@ -96,7 +90,7 @@ export function GoodsManagerQueryPage({
           </div>
         }
       />
-      <div ref={stack} style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <div ref={stack} className="goods-manager-query-page-fill">
         {model.searchGoodsInfoList.length > 0 ? (
           <SearchGoodsListView state={state} />
         ) : (

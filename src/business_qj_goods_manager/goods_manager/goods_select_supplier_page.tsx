@@ -10,6 +10,7 @@ import type { GoodsSupplierInfo } from './models/goods_more_models';
 import { GoodsSearchWithScanWidget } from './widget/goods_search_with_scan_widget';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './goods_select_supplier_page.css';
 
 /** The suppliers whose name holds the text (case-sensitive, anywhere), in loaded order. */
 export function searchSuppliers(list: readonly GoodsSupplierInfo[], text: string): GoodsSupplierInfo[] {
@@ -64,7 +65,7 @@ export function GoodsSelectSupplierPage({
 
   const shown = found ?? suppliers;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
+    <div className="goods-select-supplier-page-column">
       {new CustomAppBar().getAppBar('选择供应商', { leadingAction: onBack })}
       <GoodsSearchWithScanWidget
         inputRef={input}
@@ -75,11 +76,11 @@ export function GoodsSelectSupplierPage({
         text={text}
         onText={setText}
       />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 12 }}>
+      <div className="goods-select-supplier-page-fill">
         {shown.length === 0 ? (
           <DefaultEmptyWidget imageWidth={120} imageHeight={96} message={found ? '暂无搜索结果' : '暂无数据内容'} />
         ) : (
-          <div role="list" style={{ background: '#fff', borderRadius: 8, overflow: 'hidden' }}>
+          <div role="list" className="goods-select-supplier-page-box">
             {shown.map((supplier, i) => (
               <div key={i} role="listitem">
                 <Tap
@@ -118,7 +119,7 @@ export function showGoodsSelectSupplierPage(
   let chosen: { supplier: GoodsSupplierInfo; purchasePrice: number | null } | null = null;
   const handle = showModal(
     (h) => (
-      <div style={{ position: 'fixed', inset: 0, zIndex: 1100, background: '#F5F5F5' }}>
+      <div className="goods-select-supplier-page-layer">
         <GoodsSelectSupplierPage
           erpStationNo={erpStationNo}
           goodsId={goodsId}

@@ -9,6 +9,7 @@ import { showGoodsSelectSupplierPage } from './goods_select_supplier_page';
 import { QJGoodsDetailPageState } from './page_logic/qj_goods_detail_page_state';
 import { QJGoodsDetailPageModel } from './page_model/qj_goods_detail_page_model';
 import { GoodsDetailBaseInfo, GoodsDetailHeader, GoodsDetailManageTab } from './widget/goods_detail_views';
+import './qj_goods_detail_page.css';
 
 export interface QJGoodsDetailPageProps {
   erpStationNo?: string;
@@ -36,19 +37,19 @@ export function QJGoodsDetailPage({ erpStationNo, infoJson, tabIndex, functionLi
 
   const detail = model.goodsDetail;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div className="qj-goods-detail-page-column">
       {new CustomAppBar().getAppBar('商品详情')}
       {!detail ? (
         <DefaultEmptyWidget message="暂无数据内容" />
       ) : (
-        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', padding: '0 10px' }}>
+        <div className="qj-goods-detail-page-column-2">
           <GoodsDetailHeader detail={detail} />
-          <div style={{ height: 0.5, background: '#eee' }} />
-          <div style={{ height: 50 }}>
+          <div className="qj-goods-detail-page-line" />
+          <div className="qj-goods-detail-page-space">
             <VQTabBar
               controller={tabs}
               tabs={['基础信息', '商品管理'].map((t) => (
-                <span key={t} style={{ display: 'inline-flex', alignItems: 'center', height: 50, padding: '0 20px' }}>
+                <span key={t} className="qj-goods-detail-page-row">
                   {t}
                 </span>
               ))}
@@ -58,7 +59,7 @@ export function QJGoodsDetailPage({ erpStationNo, infoJson, tabIndex, functionLi
               unselectedLabelColor={0xff999999}
             />
           </div>
-          <div style={{ flex: 1, minHeight: 0 }}>
+          <div className="qj-goods-detail-page-fill">
             {tabs.index === 0 ? (
               <GoodsDetailBaseInfo detail={detail} functionList={functionList ?? []} />
             ) : (

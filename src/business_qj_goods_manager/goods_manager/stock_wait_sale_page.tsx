@@ -10,6 +10,7 @@ import { GoodsPagedList } from './widget/goods_paged_list';
 import { StockWaitSaleCell } from './widget/stock_wait_sale_cell';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './stock_wait_sale_page.css';
 
 export interface StockWaitSalePageProps {
   erpStationNo?: string;
@@ -28,9 +29,9 @@ export function StockWaitSalePage({ erpStationNo }: StockWaitSalePageProps): Rea
   const count = logic.selectedRows.length;
   const hasMore = !logic.noMore;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
+    <div className="stock-wait-sale-page-column">
       {new CustomAppBar().getNewAppBar('有库存待售卖')}
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="stock-wait-sale-page-fill">
         <GoodsPagedList
           count={rows.length}
           itemKey={(i) => `${rows[i]?.skuId ?? ''}#${i}`}
@@ -51,27 +52,17 @@ export function StockWaitSalePage({ erpStationNo }: StockWaitSalePageProps): Rea
         />
       </div>
       {rows.length > 0 && (
-        <div
-          style={{
-            height: 50,
-            flexShrink: 0,
-            display: 'flex',
-            alignItems: 'center',
-            background: '#fff',
-            boxShadow: '0 -1px 4px rgba(0,0,0,0.06)',
-            padding: '0 12px',
-          }}
-        >
+        <div className="stock-wait-sale-page-row">
           <Tap
             role="checkbox"
             aria-checked={logic.isAllSelect}
             onClick={() => logic.toggleAllSelect()}
-            style={{ display: 'flex', alignItems: 'center', gap: 6, fontSize: 14, color: '#333', cursor: 'pointer' }}
+            className="stock-wait-sale-page-button"
           >
             <img src={logic.isAllSelect ? circleOn : circleOff} alt="" width={20} height={20} />
             全选
           </Tap>
-          <div style={{ flex: 1, textAlign: 'center', fontSize: 14, color: '#333' }}>已选{count}种</div>
+          <div className="stock-wait-sale-page-text">已选{count}种</div>
           <button
             type="button"
             onClick={() => logic.saleSelected()}

@@ -3,6 +3,7 @@ import { argbToCss, convertToColor } from '@/foundation_tools/utils/text_style_m
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import channelDefault from '@/assets/images/icon_channel_default.png';
 import type { SourceTitleModel } from './source_title_model';
+import './order_channel_widget.css';
 
 const ICON_SIZE = 20;
 
@@ -40,7 +41,7 @@ export function OrderChannelWidget({
         height: 24,
       }}
     >
-      <span style={{ padding: '0 4px', display: 'inline-flex' }}>
+      <span className="order-channel-widget-row">
         {icon !== '' ? (
           <VqNetworkImage
             imageUrl={icon}
@@ -71,8 +72,8 @@ export function OrderChannelWidget({
             fontWeight: 600,
           }}
         >
-          <span style={{ fontSize: 10 }}>#</span>
-          <span style={{ fontSize: 15 }}>{badgeNumber(shown)}</span>
+          <span className="order-channel-widget-text">#</span>
+          <span className="order-channel-widget-text-2">{badgeNumber(shown)}</span>
         </span>
       )}
     </span>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { CommonStyle } from '@/foundation_tools/utils/text_style_manager';
 import type { TabController } from '@/foundation_widgets/components/tab_bar/tab_controller';
 import { VQTabBar } from '@/foundation_widgets/components/tab_bar/vq_tab_bar';
+import './qj_tab_bar.css';
 
 /** The fixed tab bar of the package's tabbed pages: dark bold selected label, grey others, a short blue underline. */
 export function QJTabBar({
@@ -16,7 +17,7 @@ export function QJTabBar({
   repeatClickSeconds?: number;
 }): ReactNode {
   return (
-    <div style={{ background: '#FFFFFF', flexShrink: 0 }}>
+    <div className="qj-tab-bar-box">
       <VQTabBar
         tabs={tabs}
         controller={controller}

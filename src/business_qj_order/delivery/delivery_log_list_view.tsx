@@ -12,6 +12,7 @@ import { IconClose } from './widget/qj_delivery_icons';
 import { LIST_END } from '@/foundation_widgets/refresh/list_end';
 import { FILL, pageClass } from '@/foundation_widgets/layout/page_frame';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import './delivery_log_list_view.css';
 
 /** The dispatch log of one delivery: the title row with its close icon and the paged entries. */
 export function DeliveryLogListView({ order, onClose }: { order: DeliveryOrderCell; onClose: () => void }): ReactNode {
@@ -43,9 +44,9 @@ export function DeliveryLogListView({ order, onClose }: { order: DeliveryOrderCe
   const rows = logic.resultList;
   return (
     <div data-testid="delivery-log" className={pageClass('white')}>
-      <div style={{ height: 50, position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
+      <div className="delivery-log-list-view-row">
         <span style={{ fontSize: 16, fontWeight: 600, color: argbToCss(0xff333333) }}>智能调度日志</span>
-        <Tap label="关闭" onClick={onClose} style={{ position: 'absolute', right: 15, top: 15, lineHeight: 0 }}>
+        <Tap label="关闭" onClick={onClose} className="delivery-log-list-view-button">
           <IconClose />
         </Tap>
       </div>

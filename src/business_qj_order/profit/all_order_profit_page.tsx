@@ -22,6 +22,7 @@ import { showTipDialog } from './widgets/profit_tip';
 import { LIST_END } from '@/foundation_widgets/refresh/list_end';
 import { FILL, pageClass } from '@/foundation_widgets/layout/page_frame';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import './all_order_profit_page.css';
 
 export interface AllOrderProfitPageProps {
   erpStationNo?: string;
@@ -29,12 +30,9 @@ export interface AllOrderProfitPageProps {
 
 function Summary({ logic }: { logic: OrderProfitPageLogic }): ReactNode {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '10px 0 0', fontSize: 13 }}>
-      <span style={{ color: '#999999' }}>{summaryText(logic.totalOrderCount, logic.preIncome)}</span>
-      <Tap
-        onClick={() => showTipDialog(ORDER_NOTE_TITLE, ORDER_NOTE_TEXT)}
-        style={{ display: 'flex', alignItems: 'center', gap: 3, color: '#666666', cursor: 'pointer' }}
-      >
+    <div className="all-order-profit-page-row">
+      <span className="all-order-profit-page-text">{summaryText(logic.totalOrderCount, logic.preIncome)}</span>
+      <Tap onClick={() => showTipDialog(ORDER_NOTE_TITLE, ORDER_NOTE_TEXT)} className="all-order-profit-page-button">
         订单说明
         <img src={helpIcon} alt="" width={12} height={12} />
       </Tap>
@@ -63,11 +61,11 @@ function OrderProfitListView({ tabKey, state, active }: { tabKey: string; state:
     // one subscription for the view's life
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  if (!active) return <div style={{ height: '100%' }} />;
+  if (!active) return <div className="all-order-profit-page-gap" />;
   const rows = logic.resultList;
   const pull = state.pullEnabled;
   return (
-    <div style={{ height: '100%', padding: '0 10px', boxSizing: 'border-box' }}>
+    <div className="all-order-profit-page-box">
       <VirtualList
         count={rows.length === 0 ? 0 : rows.length + 1}
         itemKey={(i) => (i === 0 ? 'summary' : `${String(rows[i - 1].orderId)}#${i}`)}
@@ -141,14 +139,9 @@ export function AllOrderProfitPage({ erpStationNo }: AllOrderProfitPageProps): R
       });
     });
   const filterAction = (
-    <Tap
-      key="filter"
-      label="筛选"
-      onClick={openFilter}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 12px', cursor: 'pointer' }}
-    >
+    <Tap key="filter" label="筛选" onClick={openFilter} className="all-order-profit-page-button-2">
       <img src={filterIcon} alt="" width={18} height={18} />
-      <span style={{ fontSize: 10, color: '#666666' }}>筛选</span>
+      <span className="all-order-profit-page-text-2">筛选</span>
     </Tap>
   );
 

@@ -12,6 +12,7 @@ import { RiskEnginePageLogic, RiskListEvent } from './logic/risk_engine_page_log
 import { CONFIRM_STATUS, RELEASE_STATUS } from './risk_api';
 import { RiskEngineCell, type RiskCellAction } from './widget/risk_engine_cell';
 import { LIST_END } from '@/foundation_widgets/refresh/list_end';
+import './risk_engine_list_view.css';
 
 /**
  * One tab's risk orders. It loads when its tab's event arrives and, once it has been on screen, 300 ms after
@@ -72,10 +73,10 @@ export function RiskEngineListView({
     }
   };
 
-  if (!seen.built) return <div style={{ height: '100%' }} />;
+  if (!seen.built) return <div className="risk-engine-list-view-gap" />;
   const rows = logic.rows;
   return (
-    <div style={{ height: '100%', padding: '0 10px', boxSizing: 'border-box' }}>
+    <div className="risk-engine-list-view-box">
       <VirtualList
         count={rows.length}
         itemKey={(i) => `${String(rows[i].orderId)}#${i}`}

@@ -11,6 +11,7 @@ import type { BhOrderDetailSku } from './models/bh_detail_models';
 import { BHOrderDetailPageModel } from './pagemodel/bh_order_detail_page_model';
 import { DetailCategoryRow, DetailGoodsRow, DetailHeader } from './widgets/bh_detail_rows';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import './bh_order_detail_page.css';
 
 export interface BhOrderDetailPageProps {
   orderId?: number | bigint;
@@ -69,10 +70,10 @@ export function BhOrderDetailPage({ orderId }: BhOrderDetailPageProps): ReactNod
   const rows = order?.itemList ?? [];
 
   return (
-    <div ref={pageBox} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+    <div ref={pageBox} className="bh-order-detail-page-column">
       {new CustomAppBar().getAppBar('补货单详情', { leadingAction: goBack })}
       {order === null ? (
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div className="bh-order-detail-page-row">
           <div
             className="adm-spin-loading"
             role="progressbar"
@@ -95,7 +96,7 @@ export function BhOrderDetailPage({ orderId }: BhOrderDetailPageProps): ReactNod
             tipText="请输入商品编码/条形码"
             onSearch={(text) => void logic.querySkuListByUpc(text)}
           />
-          <div ref={list} style={{ flex: 1, overflowY: 'auto', position: 'relative' }}>
+          <div ref={list} className="bh-order-detail-page-fill">
             {rows.map((row, index) => {
               if (!row) return null;
               if (index === 0) return <DetailHeader key="header" order={order} />;

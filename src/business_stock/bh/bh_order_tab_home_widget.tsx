@@ -9,6 +9,7 @@ import { useOrderTabs } from '../common/use_order_tabs';
 import { BhOrderTabState, TAB_TITLES } from './pagelogic/bh_order_pages';
 import { PagedOrderList } from './widgets/order_list_view';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './bh_order_tab_home_widget.css';
 
 export interface BHOrderTabHomeWidgetProps {
   selectedTabIndex?: number | bigint;
@@ -22,9 +23,9 @@ export function BHOrderTabHomeWidget({ selectedTabIndex }: BHOrderTabHomeWidgetP
 
   const searchEntry = <SearchEntry onTap={() => void state.channel.invoke('skipBHOrderSearchPage')} />;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
+    <div className="bh-order-tab-home-widget-column">
       {new CustomAppBar().getAppBar('补货单', { actions: [searchEntry] })}
-      <div style={{ background: '#FFFFFF' }}>
+      <div className="bh-order-tab-home-widget-box">
         <VQTabBar
           tabs={TAB_TITLES.map((t) => (
             <span key={t}>{t}</span>
@@ -36,20 +37,11 @@ export function BHOrderTabHomeWidget({ selectedTabIndex }: BHOrderTabHomeWidgetP
           onTap={(i) => void state.onPageChange(i)}
         />
       </div>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          height: 40,
-          padding: '0 12px',
-          background: '#FFFFFF',
-          borderTop: '0.5px solid #EEEEEE',
-        }}
-      >
+      <div className="bh-order-tab-home-widget-row">
         <FilterToggle on={state.today} text="今日" color={Theme.color.brand} onTap={() => void state.toggleToday()} />
         <FilterToggle on={state.mine} text="我的" color={Theme.color.brand} onTap={() => void state.toggleMine()} />
       </div>
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="bh-order-tab-home-widget-fill">
         <OrderTabPages tabs={tabs} shownTab={state.tabIndex}>
           <PagedOrderList
             paging={state.paging}

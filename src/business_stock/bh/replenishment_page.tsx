@@ -19,6 +19,7 @@ import { GuideFilterPanel } from './widgets/guide_filter_panel';
 import { ReplenishmentGuideCellHeader, ReplenishmentGuideCellWidget } from './widgets/guide_cells';
 import { ReplenishmentBottomWidget } from './widgets/replenishment_bottom_widget';
 import { LIST_END } from '@/foundation_widgets/refresh/list_end';
+import './replenishment_page.css';
 
 const ROW_ESTIMATE = 190;
 
@@ -91,9 +92,9 @@ export function ReplenishmentPage(): ReactNode {
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
+    <div className="replenishment-page-column">
       {new CustomAppBar().getAppBar('补货向导')}
-      <div ref={stack} style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+      <div ref={stack} className="replenishment-page-column-2">
         <VRLDropDownHeader
           controller={menu}
           stackKey={stack}
@@ -104,7 +105,7 @@ export function ReplenishmentPage(): ReactNode {
           iconDropDownColor={0xff1d81fc}
           onItemTap={(index) => (filters.openMenuIndex = index)}
         />
-        <div style={{ flex: 1, minHeight: 0 }}>
+        <div className="replenishment-page-fill">
           {rows.length === 0 ? (
             <DefaultEmptyWidget />
           ) : (
@@ -115,7 +116,7 @@ export function ReplenishmentPage(): ReactNode {
               renderItem={(i) => {
                 const row = rows[i];
                 return (
-                  <div style={{ borderBottom: '0.5px solid #CCCCCC' }}>
+                  <div className="replenishment-page-box">
                     {row.isSection ? (
                       <ReplenishmentGuideCellHeader rowModel={row} />
                     ) : (

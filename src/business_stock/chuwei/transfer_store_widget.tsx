@@ -20,6 +20,7 @@ import {
 import { SearchAction } from '../common/search_action';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './transfer_store_widget.css';
 
 export interface TransferStoreWidgetProps {
   skuUpc?: string;
@@ -94,7 +95,7 @@ export function TransferStoreWidget({ skuUpc }: TransferStoreWidgetProps): React
 
   const goods = state.currentGoods;
   return (
-    <div ref={pageBox} style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+    <div ref={pageBox} className="transfer-store-widget-column">
       {new CustomAppBar().getAppBar('储位管理', { leadingAction: () => void state.goBack() })}
       {state.openedWithGoods !== 1 && (
         <SearchWidget
@@ -109,9 +110,9 @@ export function TransferStoreWidget({ skuUpc }: TransferStoreWidgetProps): React
         />
       )}
       {state.pageMode === 0 && goods !== null && (
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', padding: 15, overflowY: 'auto' }}>
+        <div className="transfer-store-widget-column-2">
           <TransferProductInfoWidget goods={goods} />
-          <div style={{ height: 20 }} />
+          <div className="transfer-store-widget-gap" />
           <TransferStoreInfoWidget
             sourceController={state.sourceController}
             targetController={state.targetController}
@@ -119,7 +120,7 @@ export function TransferStoreWidget({ skuUpc }: TransferStoreWidgetProps): React
             onTargetFocus={() => state.onFocus('target')}
             onTargetChanged={(text) => state.mbtextchange(text)}
           />
-          <div style={{ height: 30 }} />
+          <div className="transfer-store-widget-gap-2" />
           <Tap
             aria-disabled={!state.confirmEnabled}
             onClick={() => void state.confirmMove()}
@@ -136,38 +137,23 @@ export function TransferStoreWidget({ skuUpc }: TransferStoreWidgetProps): React
           >
             确认移库
           </Tap>
-          <div style={{ flex: 1, minHeight: 20 }} />
-          <Tap
-            onClick={() => void state.clearCell()}
-            style={{ alignSelf: 'center', color: '#128CE8', fontSize: 14, padding: 10, marginBottom: 60 }}
-          >
+          <div className="transfer-store-widget-fill" />
+          <Tap onClick={() => void state.clearCell()} className="transfer-store-widget-button">
             清除储位
           </Tap>
         </div>
       )}
       {state.pageMode === 1 && (
         <>
-          <div style={{ flex: 1, minHeight: 0, background: '#FAFAFA' }}>
+          <div className="transfer-store-widget-fill-2">
             <CellBindProductWidget
               cellList={state.cellList}
               onDelete={(cellIndex, goodsIndex) => state.deleteCallBackAtion(cellIndex, goodsIndex)}
             />
           </div>
-          <div style={{ height: 10 }} />
-          <div style={{ height: 50, display: 'flex', flexShrink: 0 }}>
-            <Tap
-              onClick={() => void state.cancelBindStore()}
-              style={{
-                flex: 1,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                color: '#333333',
-                fontSize: 16,
-                background: '#FFFFFF',
-                borderTop: '1px solid #EEEEEE',
-              }}
-            >
+          <div className="transfer-store-widget-gap-3" />
+          <div className="transfer-store-widget-row">
+            <Tap onClick={() => void state.cancelBindStore()} className="transfer-store-widget-button-2">
               取消
             </Tap>
             <Tap

@@ -4,6 +4,7 @@ import normalIcon from '@/assets/images/icon_checkbox_normal.png';
 import searchIconUrl from '@/assets/images/icon_search.png';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './filter_toggle.css';
 
 /** A list filter ("今日", "我的"): a check box and its label, coloured while on. */
 export function FilterToggle({ on, text, onTap, color }: { on: boolean; text: string; onTap: () => void; color: string }): ReactNode {
@@ -30,7 +31,7 @@ export function FilterToggle({ on, text, onTap, color }: { on: boolean; text: st
 /** The title bar's search entry: the icon over "搜索". */
 export function SearchEntry({ onTap, color = Theme.color.textWeak }: { onTap: () => void; color?: string }): ReactNode {
   return (
-    <Tap label="搜索" onClick={onTap} style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center', padding: '0 12px' }}>
+    <Tap label="搜索" onClick={onTap} className="filter-toggle-button">
       <img src={searchIconUrl} alt="" width={16} height={16} />
       <span style={{ fontSize: 10, color }}>搜索</span>
     </Tap>

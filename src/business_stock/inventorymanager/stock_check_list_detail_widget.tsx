@@ -17,6 +17,7 @@ import { CheckListDifferentDialog } from './widgets/check_list_different_dialog'
 import { getImageState, getOrderStateTip } from './widgets/stock_check_texts';
 import { LIST_END } from '@/foundation_widgets/refresh/list_end';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import './stock_check_list_detail_widget.css';
 
 export interface StockCheckListDetailWidgetProps {
   stockTakingId: number | bigint;
@@ -28,27 +29,25 @@ function HeadCard({ head, onScan }: { head: StockCheckHeadDetail; onScan: () => 
   const badge = getImageState(head.status, head.stockTakingType);
   const scannable = head.status !== 3 && head.status !== 4;
   return (
-    <div
-      style={{ margin: 10, padding: 12, background: '#FFFFFF', borderRadius: 6, boxShadow: '0 1px 4px rgba(0,0,0,0.08)', display: 'flex' }}
-    >
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+    <div className="stock-check-list-detail-widget-row">
+      <div className="stock-check-list-detail-widget-fill">
+        <div className="stock-check-list-detail-widget-row-2">
           <StringUtil text={head.stockTakingId === null ? '' : String(head.stockTakingId)} count={4} fontSize={18} fontWeight={600} />
           {badge !== '' && <img src={badge} alt="" height={20} width={head.stockTakingType === 2 ? 75 : 46} />}
         </div>
-        <div style={{ color: '#333333', fontSize: 15, marginTop: 6 }}>{head.categorysStr ?? ''}</div>
-        <div style={{ fontSize: 15, marginTop: 6, color: '#333333' }}>
+        <div className="stock-check-list-detail-widget-text">{head.categorysStr ?? ''}</div>
+        <div className="stock-check-list-detail-widget-text-2">
           {getOrderStateTip(head.stockQtyKind)}
-          <span style={{ marginLeft: 12 }}>已盘种类：</span>
-          <span style={{ color: '#FF5757' }}>{head.stockFactQtyKind ?? 0}</span>
+          <span className="stock-check-list-detail-widget-space">已盘种类：</span>
+          <span className="stock-check-list-detail-widget-text-3">{head.stockFactQtyKind ?? 0}</span>
         </div>
-        <div style={{ color: '#CCCCCC', fontSize: 14, marginTop: 6 }}>{head.updateTime ?? ''}</div>
+        <div className="stock-check-list-detail-widget-text-4">{head.updateTime ?? ''}</div>
       </div>
       {scannable && (
-        <div style={{ display: 'flex', alignItems: 'flex-end' }}>
-          <div style={{ width: 0.5, height: 52, background: '#EEEEEE', margin: '0 8px' }} />
+        <div className="stock-check-list-detail-widget-row-3">
+          <div className="stock-check-list-detail-widget-bar" />
           <Tap onClick={onScan}>
-            <img src={scanBlue} alt="扫码" width={52} height={52} style={{ display: 'block' }} />
+            <img src={scanBlue} alt="扫码" width={52} height={52} className="stock-check-list-detail-widget-picture" />
           </Tap>
         </div>
       )}
@@ -111,14 +110,14 @@ export function StockCheckListDetailWidget({ stockTakingId }: StockCheckListDeta
   const rows = model.productList ?? [];
   const status = head?.status ?? null;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
+    <div className="stock-check-list-detail-widget-column">
       {new CustomAppBar().getAppBar('盘点单详情', { leadingAction: () => NativeNavigator.pop(navigator) })}
       {head === null ? (
-        <div style={{ flex: 1, background: '#FFFFFF' }} />
+        <div className="stock-check-list-detail-widget-fill-2" />
       ) : (
         <>
           <HeadCard head={head} onScan={() => logic.goCaptureActivity()} />
-          <div style={{ flex: 1, minHeight: 0 }}>
+          <div className="stock-check-list-detail-widget-fill-3">
             <VirtualList
               count={rows.length}
               itemKey={(i) => `${String(rows[i].skuId)}#${i}`}
@@ -146,19 +145,7 @@ export function StockCheckListDetailWidget({ stockTakingId }: StockCheckListDeta
             />
           </div>
           {(status === 1 || status === 2) && (
-            <Tap
-              onClick={() => void logic.complete()}
-              style={{
-                height: 50,
-                flexShrink: 0,
-                background: '#128CE8',
-                color: '#FFFFFF',
-                fontSize: 16,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
+            <Tap onClick={() => void logic.complete()} className="stock-check-list-detail-widget-button">
               完成
             </Tap>
           )}

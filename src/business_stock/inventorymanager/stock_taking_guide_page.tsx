@@ -15,6 +15,7 @@ import { GuideBottomBar } from '../common/guide_bottom_bar';
 import { GuidePageFrame } from '../common/guide_page_frame';
 import { GuideCategoryPane, GuideFilterPanel, GuideGoodsRow, kindsAndPieces } from './widgets/stock_taking_guide_cells';
 import { LIST_END } from '@/foundation_widgets/refresh/list_end';
+import './stock_taking_guide_page.css';
 
 export interface StockTakingGuidePageProps {
   stockTakingType?: string;
@@ -98,11 +99,7 @@ export function StockTakingGuidePage({ stockTakingType }: StockTakingGuidePagePr
       panels={panels}
       hasCategories={hasCategories}
       categories={<GuideCategoryPane categories={model.guideCategoryList} onTap={(index) => void logic.selectCategory(index)} />}
-      summary={
-        <div style={{ padding: '10px', fontSize: 13, color: '#333333', borderBottom: '0.5px solid #EEEEEE', flexShrink: 0 }}>
-          {kindsAndPieces(category?.skuKind ?? null, category?.skuCount ?? null)}
-        </div>
-      }
+      summary={<div className="stock-taking-guide-page-text">{kindsAndPieces(category?.skuKind ?? null, category?.skuCount ?? null)}</div>}
       goods={
         <VirtualList
           count={goods.length}

@@ -8,6 +8,7 @@ import { askCancelOrder } from './widgets/stock_check_order_cell';
 import { SEARCH_HINT, StocktakingSearchState } from './page_logic/stocktaking_order_pages';
 import type { StockCheckIndexOrderModel } from './models/stock_check_order_models';
 import { StocktakingOrderList } from './widgets/stocktaking_order_list';
+import './stocktaking_search.css';
 
 /** The stocktaking orders matching a text; nothing is loaded before the first search. */
 export function StocktakingSearch(): ReactNode {
@@ -23,16 +24,16 @@ export function StocktakingSearch(): ReactNode {
     else askCancelOrder(() => void state.paging.cancel(id));
   };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
+    <div className="stocktaking-search-column">
       {new CustomAppBar().getAppBar('盘点搜索', { leadingAction: () => NativeNavigator.pop(navigator) })}
       <SearchWidget
         controller={field}
         hintText={SEARCH_HINT}
         tipText={SEARCH_HINT}
-        actionLabel={<span style={{ color: '#1D81FC', fontSize: 14 }}>搜索</span>}
+        actionLabel={<span className="stocktaking-search-text">搜索</span>}
         onSearch={(text) => void state.search(text)}
       />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="stocktaking-search-fill">
         <StocktakingOrderList paging={state.paging} onAction={onAction} onRefresh={() => state.refresh()} />
       </div>
     </div>

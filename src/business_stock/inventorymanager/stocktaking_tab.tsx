@@ -15,6 +15,7 @@ import { askCancelOrder } from './widgets/stock_check_order_cell';
 import { CHIPS, StocktakingTabState, TAB_TITLES } from './page_logic/stocktaking_order_pages';
 import type { StockCheckIndexOrderModel } from './models/stock_check_order_models';
 import { StocktakingOrderList } from './widgets/stocktaking_order_list';
+import './stocktaking_tab.css';
 
 export interface StocktakingTabProps {
   selectedTabIndex?: number | bigint;
@@ -57,20 +58,15 @@ export function StocktakingTab({ selectedTabIndex }: StocktakingTabProps): React
     else askCancelOrder(() => void state.paging.cancel(id));
   };
   const searchEntry = (
-    <Tap
-      key="search"
-      label="搜索"
-      onClick={() => void state.channel.invoke('toStocktakingSearch')}
-      style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center', padding: '0 12px' }}
-    >
+    <Tap key="search" label="搜索" onClick={() => void state.channel.invoke('toStocktakingSearch')} className="stocktaking-tab-button">
       <img src={searchIcon} alt="" width={18} height={18} />
-      <span style={{ fontSize: 10, color: '#999999' }}>搜索</span>
+      <span className="stocktaking-tab-text">搜索</span>
     </Tap>
   );
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
+    <div className="stocktaking-tab-column">
       {new CustomAppBar().getAppBar('盘点单', { actions: [searchEntry], leadingAction: () => NativeNavigator.pop(navigator) })}
-      <div style={{ background: '#FFFFFF' }}>
+      <div className="stocktaking-tab-box">
         <VQTabBar
           tabs={TAB_TITLES.map((t) => (
             <span key={t}>{t}</span>
@@ -84,16 +80,7 @@ export function StocktakingTab({ selectedTabIndex }: StocktakingTabProps): React
           }}
         />
       </div>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          height: 40,
-          padding: '0 12px',
-          background: '#FFFFFF',
-          borderTop: '0.5px solid #EEEEEE',
-        }}
-      >
+      <div className="stocktaking-tab-row">
         {state.shownChips.map((i) => (
           <FilterToggle
             key={CHIPS[i].label}
@@ -104,7 +91,7 @@ export function StocktakingTab({ selectedTabIndex }: StocktakingTabProps): React
           />
         ))}
       </div>
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="stocktaking-tab-fill">
         <OrderTabPages tabs={tabs} shownTab={state.tabIndex}>
           <StocktakingOrderList paging={state.paging} onAction={onAction} empty={<DefaultEmptyWidget />} />
         </OrderTabPages>

@@ -6,6 +6,7 @@ import checkedImage from '@/assets/images/ic_prepick_checked.png';
 import normalImage from '@/assets/images/ic_check_normal.png';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './multi_product_select_dialog.css';
 
 /** What the chooser reads of a goods item (the lookup's `Product` of either subsystem fits). */
 export interface MultiProductGoods {
@@ -57,7 +58,7 @@ export function MultiProductItem({ goodsList, onSelect, selectedIndex }: MultiPr
   const [selected, setSelected] = useState(selectedIndex);
   const list = goodsList ?? [];
   return (
-    <div style={{ padding: '0 20px' }}>
+    <div className="multi-product-select-dialog-space">
       {list.map((goods, index) => (
         <Tap
           block
@@ -71,16 +72,22 @@ export function MultiProductItem({ goodsList, onSelect, selectedIndex }: MultiPr
           }}
           style={{ display: 'flex', alignItems: 'center', marginBottom: index < list.length - 1 ? 10 : 0 }}
         >
-          <img src={index === selected ? checkedImage : normalImage} alt="" width={20} height={20} style={{ flexShrink: 0 }} />
-          <div style={{ width: 10, flexShrink: 0 }} />
+          <img
+            src={index === selected ? checkedImage : normalImage}
+            alt=""
+            width={20}
+            height={20}
+            className="multi-product-select-dialog-picture"
+          />
+          <div className="multi-product-select-dialog-gap" />
           <VqNetworkImage imageUrl={goods?.skuImgUrl} width={70} height={70} fit="fill" />
-          <div style={{ width: 10, flexShrink: 0 }} />
-          <div style={{ minWidth: 0, flex: 1 }}>
-            <div style={{ fontWeight: 'bold', fontSize: 14, color: '#000000' }}>{goods?.skuName ?? ''}</div>
-            <div style={{ height: 5 }} />
-            <div style={{ fontSize: 12, color: '#000000' }}>{`商品编码 ${goods?.upc ?? ''}`}</div>
-            <div style={{ height: 2 }} />
-            <div style={{ display: 'flex' }}>
+          <div className="multi-product-select-dialog-gap" />
+          <div className="multi-product-select-dialog-fill">
+            <div className="multi-product-select-dialog-text">{goods?.skuName ?? ''}</div>
+            <div className="multi-product-select-dialog-gap-2" />
+            <div className="multi-product-select-dialog-text-2">{`商品编码 ${goods?.upc ?? ''}`}</div>
+            <div className="multi-product-select-dialog-gap-3" />
+            <div className="multi-product-select-dialog-row">
               {goods?.isSale === 10 ? (
                 <Chip text="可售" color={Theme.color.textLight} width={30} />
               ) : (
@@ -88,7 +95,7 @@ export function MultiProductItem({ goodsList, onSelect, selectedIndex }: MultiPr
               )}
               {goods?.skuLocation === 10 && (
                 <>
-                  <div style={{ width: 5 }} />
+                  <div className="multi-product-select-dialog-gap-4" />
                   <Chip text="在仓" color={Theme.color.textLight} width={30} />
                 </>
               )}
@@ -118,33 +125,19 @@ export function MultiProductSelectDialog({ barcode, goodsList, onConfirm }: Mult
       role="dialog"
       style={{ width, height: 400, background: Theme.color.white, borderRadius: 5, display: 'flex', flexDirection: 'column' }}
     >
-      <div style={{ height: 25, flexShrink: 0 }} />
-      <div style={{ textAlign: 'center', fontWeight: 'bold', fontSize: 16, color: '#000000' }}>条码对应多个商品</div>
-      <div style={{ height: 15, flexShrink: 0 }} />
-      <div style={{ padding: '0 20px', color: '#1D81FC', fontSize: 13 }}>{`条码${barcode}对应多个商品，请选择：`}</div>
-      <div style={{ height: 15, flexShrink: 0 }} />
-      <div style={{ flex: 1, overflowY: 'auto' }}>
+      <div className="multi-product-select-dialog-gap-5" />
+      <div className="multi-product-select-dialog-text-3">条码对应多个商品</div>
+      <div className="multi-product-select-dialog-gap-6" />
+      <div className="multi-product-select-dialog-text-4">{`条码${barcode}对应多个商品，请选择：`}</div>
+      <div className="multi-product-select-dialog-gap-6" />
+      <div className="multi-product-select-dialog-fill-2">
         <MultiProductItem goodsList={goodsList} selectedIndex={-1} onSelect={setSelectedIndex} />
       </div>
-      <div style={{ height: 10, flexShrink: 0 }} />
-      <div style={{ height: 5, flexShrink: 0, display: 'flex', alignItems: 'center' }}>
-        <div data-testid="chooser-divider" style={{ flex: 1, height: 1, background: '#CCCCCC' }} />
+      <div className="multi-product-select-dialog-gap-7" />
+      <div className="multi-product-select-dialog-row-2">
+        <div data-testid="chooser-divider" className="multi-product-select-dialog-line" />
       </div>
-      <Tap
-        onClick={confirm}
-        style={{
-          width: 300,
-          maxWidth: '100%',
-          height: 50,
-          alignSelf: 'center',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          color: '#1D81FC',
-          fontSize: 16,
-          flexShrink: 0,
-        }}
-      >
+      <Tap onClick={confirm} className="multi-product-select-dialog-button">
         确认
       </Tap>
     </div>

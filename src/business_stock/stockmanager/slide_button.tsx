@@ -4,6 +4,7 @@ import { BackButtonInterceptor } from '@/foundation_widgets/back_interceptor/bac
 import { SLIDE_ACTION_WIDTH, SlideButtonState, type SlideButtonKey } from './slide_button_state';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './slide_button.css';
 
 export interface SlideButtonProps {
   /** Reaches the row's state (the list closes other rows through it). */
@@ -77,8 +78,8 @@ export function SlideButton({
   };
 
   return (
-    <div ref={box} style={{ position: 'relative', overflow: 'hidden', touchAction: 'pan-y' }}>
-      <div style={{ position: 'absolute', top: 0, right: 0, bottom: 0, display: 'flex' }}>
+    <div ref={box} className="stockmanager-slide-button-box">
+      <div className="stockmanager-slide-button-layer">
         {actionButtons.map((button, i) => (
           <div key={i} style={{ width: actionWidth, display: 'flex' }}>
             {button}
@@ -108,18 +109,7 @@ export function SlideButton({
 /** The red "删除" action behind a row. */
 export function SlideDeleteAction({ onTap }: { onTap: () => void }): ReactNode {
   return (
-    <Tap
-      onClick={onTap}
-      style={{
-        flex: 1,
-        background: '#FF0000',
-        color: '#FFFFFF',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        fontSize: 14,
-      }}
-    >
+    <Tap onClick={onTap} className="stockmanager-slide-button-button">
       删除
     </Tap>
   );

@@ -13,6 +13,7 @@ import { GuidePageFrame } from '../common/guide_page_frame';
 import { TcGuidePageState } from './page_logic/tc_guide_state';
 import { LeftCategoryItem, TCGuideGoodsRow } from './widgets/tc_guide_cells';
 import { LIST_END } from '@/foundation_widgets/refresh/list_end';
+import './tc_guide_page.css';
 
 /** The goods list's own texts: the header's while pulled, the footer's under the last row. */
 const GUIDE_REFRESH_TEXTS = {
@@ -87,17 +88,13 @@ export function TcGuidePage(): ReactNode {
       panels={panels}
       hasCategories={state.categoryList.length > 0}
       categories={
-        <div style={{ width: 80, flexShrink: 0, overflowY: 'auto', background: '#FFFFFF', borderRight: '0.5px solid #EEEEEE' }}>
+        <div className="tc-guide-page-box">
           {state.categoryList.map((category, index) => (
             <LeftCategoryItem key={`${category.code}#${index}`} category={category} onTap={(c) => void state.disSelectRowCallBack(c)} />
           ))}
         </div>
       }
-      summary={
-        <div
-          style={{ padding: 10, fontSize: 13, color: '#999999', flexShrink: 0 }}
-        >{`共${current.skuKind ?? 0}种/${current.skuCount ?? 0}件`}</div>
-      }
+      summary={<div className="tc-guide-page-text">{`共${current.skuKind ?? 0}种/${current.skuCount ?? 0}件`}</div>}
       goods={
         <RefreshDefaultsContext.Provider value={goodsTexts}>
           <VirtualList

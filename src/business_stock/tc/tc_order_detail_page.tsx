@@ -12,6 +12,7 @@ import { TC_STATUS_WAITING } from './models/tc_order_models';
 import { TCOrderDetailPageModel } from './page_model/tc_order_detail_page_model';
 import { TCDetailGoodsRow, TCDetailGroupRow, TCDetailHead } from './widgets/tc_detail_rows';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import './tc_order_detail_page.css';
 
 export interface TCOrderDetailPageProps {
   orderId?: string;
@@ -50,29 +51,18 @@ export function TCOrderDetailPage({ orderId }: TCOrderDetailPageProps): ReactNod
   let body: ReactNode;
   if (!order) {
     body = model.isFirstLoad ? (
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#FFFFFF' }}>
-        <div
-          role="progressbar"
-          style={{
-            width: 25,
-            height: 25,
-            boxSizing: 'border-box',
-            border: '2px solid #1D81FC',
-            borderTopColor: 'transparent',
-            borderRadius: '50%',
-            animation: 'tc-spin 0.8s linear infinite',
-          }}
-        />
+      <div className="tc-order-detail-page-row">
+        <div role="progressbar" className="tc-order-detail-page-box" />
         <style>{'@keyframes tc-spin { to { transform: rotate(360deg); } }'}</style>
       </div>
     ) : (
-      <div style={{ flex: 1 }}>
+      <div className="tc-order-detail-page-fill">
         <DefaultEmptyWidget />
       </div>
     );
   } else {
     body = (
-      <div ref={list} style={{ flex: 1, overflowY: 'auto', position: 'relative', background: '#F5F5F5' }}>
+      <div ref={list} className="tc-order-detail-page-fill-2">
         {order.itemList.map((row, index) => {
           if (row.isCellHeader === null) return <TCDetailHead key="head" orderId={id} order={order} />;
           if (row.isCellHeader) return <TCDetailGroupRow key={`g${index}`} department={row.department} />;
@@ -92,7 +82,7 @@ export function TCOrderDetailPage({ orderId }: TCOrderDetailPageProps): ReactNod
   }
 
   return (
-    <div ref={pageBox} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+    <div ref={pageBox} className="tc-order-detail-page-column">
       {new CustomAppBar().getAppBar('退仓单详情', { leadingAction: goBack })}
       <OrderCodeSearch
         controller={search}

@@ -9,6 +9,7 @@ import { useOrderTabs } from '../common/use_order_tabs';
 import { TC_TAB_TITLES, TCOrderTabState } from './page_logic/tc_order_pages';
 import { TCOrderList } from './widgets/tc_list_item';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './tc_order_tab_home_widget.css';
 
 export interface TCOrderTabHomeWidgetProps {
   selectedTabIndex?: number | bigint;
@@ -21,17 +22,17 @@ export function TCOrderTabHomeWidget({ selectedTabIndex }: TCOrderTabHomeWidgetP
   const tabs = useOrderTabs(state, TC_TAB_TITLES.length);
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
+    <div className="tc-order-tab-home-widget-column">
       {new CustomAppBar().getAppBar('退仓单', {
         actions: [
           <SearchEntry key="search" color={Theme.color.textSecondary} onTap={() => void state.channel.invoke('skipTCOrderSearchPage')} />,
         ],
       })}
-      <div style={{ height: 1, background: '#CCCCCC' }} />
-      <div style={{ background: '#FFFFFF' }}>
+      <div className="tc-order-tab-home-widget-line" />
+      <div className="tc-order-tab-home-widget-box">
         <VQTabBar
           tabs={TC_TAB_TITLES.map((t) => (
-            <span key={t} style={{ fontSize: 15 }}>
+            <span key={t} className="tc-order-tab-home-widget-text">
               {t}
             </span>
           ))}
@@ -42,21 +43,11 @@ export function TCOrderTabHomeWidget({ selectedTabIndex }: TCOrderTabHomeWidgetP
           onTap={(i) => void state.onPageChange(i)}
         />
       </div>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          height: 40,
-          padding: '0 12px',
-          background: '#FFFFFF',
-          borderTop: '0.5px solid #EEEEEE',
-          borderBottom: '0.5px solid #EEEEEE',
-        }}
-      >
+      <div className="tc-order-tab-home-widget-row">
         <FilterToggle on={state.today} text="今日" color={Theme.color.brandLink} onTap={() => void state.toggleToday()} />
         <FilterToggle on={state.mine} text="我的" color={Theme.color.brandLink} onTap={() => void state.toggleMine()} />
       </div>
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="tc-order-tab-home-widget-fill">
         <OrderTabPages tabs={tabs} shownTab={state.tabIndex}>
           <TCOrderList paging={state.paging} empty={<DefaultEmptyWidget />} onTap={(orderNo) => state.toDetail(orderNo)} />
         </OrderTabPages>

@@ -4,6 +4,7 @@ import { showLoading, dismissLoading } from '@/foundation_widgets/loading/page_h
 import { NativeNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
 import { DevHostRecordsPage } from './records/devhost_records_page';
+import './devhost_pages.css';
 
 /**
  * Pages that only the stand-in host asks for (its query flag "devPages=1"), for checking the error
@@ -38,11 +39,11 @@ function simulateWork(): void {
 function LoadingProbePage(): ReactNode {
   const [taps, setTaps] = useState(0);
   return (
-    <div style={{ padding: 24, background: '#fff', height: '100%' }}>
+    <div className="devhost-pages-box">
       <button type="button" onClick={simulateWork}>
         显示加载
       </button>
-      <button type="button" style={{ display: 'block', marginTop: 24, width: 200, height: 60 }} onClick={() => setTaps((n) => n + 1)}>
+      <button type="button" className="devhost-pages-button" onClick={() => setTaps((n) => n + 1)}>
         点我
       </button>
       <div>点击次数：{taps}</div>
@@ -56,7 +57,7 @@ function NavigatorProbePage(): ReactNode {
   const [result, setResult] = useState('无');
   const open = () => void NativeNavigator.push(<ChoicePage />, navigator).then((value) => setResult(String(value ?? '未选择')));
   return (
-    <div style={{ padding: 24 }}>
+    <div className="devhost-pages-space">
       <button type="button" onClick={open}>
         打开选择页
       </button>
@@ -84,7 +85,7 @@ function NavigatorProbePage(): ReactNode {
 function ChoicePage(): ReactNode {
   const navigator = useNavigator();
   return (
-    <div style={{ padding: 24 }}>
+    <div className="devhost-pages-space">
       <div>选择页</div>
       <button type="button" onClick={() => NativeNavigator.pop(navigator, '门店A')}>
         选择门店A

@@ -11,6 +11,7 @@ import type { Station, StationListModel } from './models/station';
 import { isCurrentStation, StationListLogic } from './page_logic/station_list_logic';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './station_list.css';
 
 export interface StationListProps {
   source?: string;
@@ -18,12 +19,7 @@ export interface StationListProps {
 
 function StationRow({ station, current, onTap }: { station: Station; current: boolean; onTap: () => void }): ReactNode {
   return (
-    <Tap
-      block
-      className="station-row"
-      onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', padding: '15px 15px', background: '#fff', cursor: 'pointer' }}
-    >
+    <Tap block className="station-row station-list-button" onClick={onTap}>
       {current && <img src={locationIcon} alt="" width={16} height={16} style={{ display: 'block', marginRight: 5, flexShrink: 0 }} />}
       <span
         style={{
@@ -75,15 +71,14 @@ export function StationList({ source }: StationListProps): ReactNode {
         ))}
       </div>
     ) : (
-      <div style={{ height: 400 }}>
+      <div className="station-list-space">
         <DefaultEmptyWidget copy="shell" imageWidth={219} imageHeight={160} />
       </div>
     );
 
   return (
     <div
-      className="station-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#f5f5f5' }}
+      className="station-page station-list-button-2"
       onClick={(event) => {
         if (!(event.target instanceof HTMLInputElement)) searchField.current?.blur();
       }}
@@ -101,7 +96,7 @@ export function StationList({ source }: StationListProps): ReactNode {
         focusNode={searchField}
         onChanged={(text) => logic.handleSearchResult(text)}
       />
-      <div style={{ flex: 1, overflowY: 'auto' }}>
+      <div className="station-list-fill">
         <WzRefreshWidget child={list} controller={refresh} onRefresh={() => logic.fetchData()} />
       </div>
     </div>

@@ -2,27 +2,17 @@ import type { ReactNode } from 'react';
 import noRoleBg from '@/assets/images/ic_picking_no_role_bg.png';
 import { ShellScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './another_error_widget.css';
 
 /** The view that takes the place of a page that failed to build. */
 export function AnotherErrorWidget({ onClose }: { onClose: () => void }): ReactNode {
   const s = ShellScreenUtils;
   return (
-    <div
-      style={{
-        width: '100%',
-        height: '100%',
-        minHeight: '100vh',
-        background: '#fff',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div className="another-error-widget-column">
       <div style={{ width: s.getWidth(250), height: s.getHeight(300), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <img src={noRoleBg} alt="" style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }} />
+        <img src={noRoleBg} alt="" className="another-error-widget-picture" />
       </div>
-      <div style={{ fontSize: 20, color: 'rgba(0, 0, 0, 0.38)' }}>页面出现问题，请关闭退出</div>
+      <div className="another-error-widget-text">页面出现问题，请关闭退出</div>
       <div style={{ height: s.getHeight(30) }} />
       <button
         type="button"

@@ -165,7 +165,7 @@ export function PullRefresh(props: PullRefreshProps): ReactNode {
   const { headHeight, renderText, children } = props;
   return (
     <div ref={root} className="wz-pull-refresh">
-      <div ref={head} className="wz-pull-refresh-head" style={{ height: 0, overflow: 'hidden', position: 'relative' }}>
+      <div ref={head} className="wz-pull-refresh-head pull-refresh-box">
         <div className="wz-pull-refresh-text" style={{ height: headHeight }}>
           {renderText(status)}
         </div>

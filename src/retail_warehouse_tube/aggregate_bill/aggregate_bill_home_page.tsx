@@ -11,6 +11,7 @@ import { tabLabelProps } from './widget/widget_common';
 import { WaitOrderPage } from './wait_order_page';
 import { WaitSortingPage, WaitStockUpPage } from './wait_task_pages';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import './aggregate_bill_home_page.css';
 
 export interface AggregateBillHomePageProps {
   erpStationNo?: string;
@@ -34,7 +35,7 @@ export function AggregateBillHomePage({ erpStationNo, erpStationName }: Aggregat
     <Tap
       key="monitor"
       onClick={() => void NativePageNavigator.push(navigator, <AggregateBillMonitorPage erpStationNo={erpStationNo ?? ''} />)}
-      style={{ fontSize: 14, color: '#1D81FC', padding: '0 12px' }}
+      className="aggregate-bill-home-page-button"
     >
       集单监控
     </Tap>
@@ -52,7 +53,7 @@ export function AggregateBillHomePage({ erpStationNo, erpStationName }: Aggregat
         <WaitSortingPage key="sort" erpStationNo={erpStationNo} shown={shown(1)} />,
       ];
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div className="aggregate-bill-home-page-column">
       {new CustomAppBar().getAppBar('集单备货', { actions: monitor ? [monitor] : [] })}
       <VQTabBar
         key={three ? 'three' : 'two'}
@@ -64,7 +65,7 @@ export function AggregateBillHomePage({ erpStationNo, erpStationName }: Aggregat
         {...tabLabelProps()}
         onTap={() => dismissInputDialog()}
       />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="aggregate-bill-home-page-fill">
         <VQTabBarView key={three ? 'three' : 'two'} controller={controller} physics="never">
           {pages}
         </VQTabBarView>

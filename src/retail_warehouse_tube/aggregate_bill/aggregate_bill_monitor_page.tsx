@@ -15,6 +15,7 @@ import { AggegateMonitorSeachHeaderWidget } from './widget/aggregate_search_head
 import { DropDownMenu } from './widget/drop_down_menu';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './aggregate_bill_monitor_page.css';
 
 const FIRST_LOAD_DELAY_MS = 300;
 
@@ -85,13 +86,13 @@ export function AggregateBillMonitorPage({ erpStationNo }: { erpStationNo: strin
     <Tap
       key="data"
       onClick={() => void NativePageNavigator.push(navigator, <AggregateMonitorDataPage erpStationNo={erpStationNo} />)}
-      style={{ fontSize: 14, color: '#1D81FC', padding: '0 12px' }}
+      className="aggregate-bill-monitor-page-button"
     >
       数据
     </Tap>
   );
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div className="aggregate-bill-monitor-page-column">
       {new CustomAppBar().getAppBar('集单监控', { actions: [data] })}
       <AggegateMonitorSeachHeaderWidget
         text={model.fieldText}
@@ -106,7 +107,7 @@ export function AggregateBillMonitorPage({ erpStationNo }: { erpStationNo: strin
         onTypeTap={() => logic.onTypeTap()}
         onArrowChanged={(open) => logic.onArrowChanged(open)}
       />
-      <div style={{ flex: 1, minHeight: 0, position: 'relative', background: '#f5f5f5' }}>
+      <div className="aggregate-bill-monitor-page-fill">
         <AggregateList
           rows={model.resultList}
           keyOf={(b, i) => `${b.aggregateNo ?? ''}#${i}`}

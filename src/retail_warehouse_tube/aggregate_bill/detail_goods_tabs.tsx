@@ -23,6 +23,7 @@ import { SortingDetailWidget, StockUpDetailWidget } from './widget/goods_cards';
 import { SignSortingCompletedDialog } from './widget/sign_sorting_completed_dialog';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './detail_goods_tabs.css';
 
 export interface DetailTabProps {
   args: DetailArgs;
@@ -72,7 +73,7 @@ function TabFrame({
 }): ReactNode {
   const keyboard = useViewInsetBottom();
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div className="detail-goods-tabs-column">
       <SearchRow logic={logic} />
       <div style={{ flex: 1, minHeight: 0, background: Theme.color.bg, paddingBottom: stockUp ? keyboard : 0 }}>
         <AggregateList
@@ -161,9 +162,9 @@ async function finishStockUp(logic: DetailCompletedStockUpPageLogic): Promise<vo
   } else if (oneStore === true) {
     let dialog: ModalHandle | null = null;
     const title = (
-      <div style={{ position: 'relative', width: '100%', textAlign: 'center' }}>
+      <div className="detail-goods-tabs-box">
         提示
-        <Tap label="关闭" onClick={() => dialog?.close()} style={{ position: 'absolute', right: 0, top: 2, display: 'flex' }}>
+        <Tap label="关闭" onClick={() => dialog?.close()} className="detail-goods-tabs-button">
           <img src={closeBlack} alt="" width={16} height={16} />
         </Tap>
       </div>
@@ -211,17 +212,13 @@ export function DetailCompletedSortingPage({ args, page }: DetailTabProps): Reac
     showIosStyleDialog({
       titleText: '是否取消标记',
       customView: (
-        <div style={{ width: '100%' }}>
-          <div style={{ textAlign: 'center', margin: '8px 0' }}>{line.goodsName ?? ''}</div>
-          <div style={{ height: 200, overflowY: 'auto' }}>
+        <div className="detail-goods-tabs-space">
+          <div className="detail-goods-tabs-box-2">{line.goodsName ?? ''}</div>
+          <div className="detail-goods-tabs-box-3">
             {stores.map((s, i) => (
-              <div
-                key={`${s.transferNo ?? ''}#${i}`}
-                data-testid="cancel-store-row"
-                style={{ display: 'flex', justifyContent: 'space-between', padding: '6px 12px', fontSize: 14 }}
-              >
+              <div key={`${s.transferNo ?? ''}#${i}`} data-testid="cancel-store-row" className="detail-goods-tabs-row">
                 <span>{s.receiveStationName ?? ''}</span>
-                <span style={{ color: '#FF5757' }}>{`x${s.factSortQty ?? 0}`}</span>
+                <span className="detail-goods-tabs-text">{`x${s.factSortQty ?? 0}`}</span>
               </div>
             ))}
           </div>

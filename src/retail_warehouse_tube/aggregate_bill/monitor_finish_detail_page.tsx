@@ -5,6 +5,7 @@ import { CommonSearchWithScanWidget } from '../common/common_search_with_scan_wi
 import { MonitorFinishDetailPageLogic } from './page_logic/monitor_finish_detail_page_logic';
 import { PagedListView as AggregateList } from '../common/paged_list_view';
 import { MonitorFinishDetailItem } from './widget/monitor_finish_detail_item';
+import './monitor_finish_detail_page.css';
 
 /** The goods of a finished sub-task ("备货分拣详情"), searched by text or scan. */
 export function MonitorFinishDetailPage({
@@ -23,7 +24,7 @@ export function MonitorFinishDetailPage({
     return () => logic.stop();
   }, [logic]);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div className="monitor-finish-detail-page-column">
       {new CustomAppBar().getAppBar('备货分拣详情')}
       <CommonSearchWithScanWidget
         text={logic.fieldText}
@@ -33,7 +34,7 @@ export function MonitorFinishDetailPage({
         onTextChanged={(t) => logic.onTextChanged(t)}
         callback={(type, text) => logic.onSearch(type, text)}
       />
-      <div style={{ flex: 1, minHeight: 0, background: '#f5f5f5' }}>
+      <div className="monitor-finish-detail-page-fill">
         <AggregateList
           rows={logic.goodsList}
           keyOf={(g, i) => `${g.skuId ?? ''}#${i}`}

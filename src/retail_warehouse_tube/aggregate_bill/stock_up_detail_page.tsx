@@ -22,6 +22,7 @@ import { FreeContainerWidget } from './widget/free_container_widget';
 import { tabLabelProps } from './widget/widget_common';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './stock_up_detail_page.css';
 
 export type StockUpSortingDetailProps = DetailArgs;
 
@@ -44,7 +45,7 @@ function TaskLines({ args, action }: { args: DetailArgs; action: ReactNode }): R
   return (
     <>
       <div style={headerText}>
-        <span style={{ flex: 1, minWidth: 0, fontWeight: 600, wordBreak: 'break-all' }}>{`任务单号: ${args.subAggregateNo || '-'}`}</span>
+        <span className="stock-up-detail-page-fill">{`任务单号: ${args.subAggregateNo || '-'}`}</span>
         {action}
       </div>
       <div style={headerText}>{`任务名称: ${args.taskName || '-'}`}</div>
@@ -56,8 +57,8 @@ function ContainerRow({ logic, runSpacing }: { logic: DetailPageLogic; runSpacin
   const empty = logic.containers.length === 0;
   return (
     <div style={{ ...headerText, alignItems: 'flex-start', marginTop: 5 }}>
-      <span style={{ flexShrink: 0, whiteSpace: 'pre' }}>{'绑定容器: '}</span>
-      {empty && <span style={{ color: '#999' }}>未绑定</span>}
+      <span className="stock-up-detail-page-box">{'绑定容器: '}</span>
+      {empty && <span className="stock-up-detail-page-text">未绑定</span>}
       <AggregateTagWidget
         tags={containerTags(logic.containers, logic.tagsPerRow)}
         spacing={0}
@@ -94,7 +95,7 @@ function DetailTabs({
         {...tabLabelProps()}
         onTap={() => dismissInputDialog()}
       />
-      <div style={{ flex: 1, minHeight: 0 }}>{index === 0 ? <Wait key="wait" {...props} /> : <Done key="done" {...props} />}</div>
+      <div className="stock-up-detail-page-fill-2">{index === 0 ? <Wait key="wait" {...props} /> : <Done key="done" {...props} />}</div>
     </>
   );
 }
@@ -103,15 +104,15 @@ function DetailTabs({
 export function StockUpDetailPage(props: StockUpSortingDetailProps): ReactNode {
   const logic = useDetail(() => new StockUpDetailPageLogic(props));
   const add = (
-    <Tap onClick={() => logic.addContainer()} style={{ display: 'flex', alignItems: 'center', gap: 4, color: '#3875F6', flexShrink: 0 }}>
+    <Tap onClick={() => logic.addContainer()} className="stock-up-detail-page-button">
       <img src={addBlue} alt="" width={16} height={16} />
       添加容器
     </Tap>
   );
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div className="stock-up-detail-page-column">
       {new CustomAppBar().getAppBar('备货详情')}
-      <div style={{ padding: '10px 12px', borderBottom: '8px solid #f5f5f5' }}>
+      <div className="stock-up-detail-page-box-2">
         <TaskLines args={props} action={add} />
         <ContainerRow logic={logic} runSpacing={0} />
       </div>
@@ -158,9 +159,9 @@ export function SortingDetailPage(props: StockUpSortingDetailProps): ReactNode {
       </Tap>
     );
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div className="stock-up-detail-page-column">
       {new CustomAppBar().getAppBar('分拣详情')}
-      <div style={{ padding: '10px 12px', borderBottom: '8px solid #f5f5f5' }}>
+      <div className="stock-up-detail-page-box-2">
         <TaskLines args={props} action={button} />
         {logic.containers.length > 0 && <ContainerRow logic={logic} runSpacing={5} />}
       </div>

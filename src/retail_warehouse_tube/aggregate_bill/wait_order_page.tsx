@@ -10,15 +10,16 @@ import { AggregateBillHomeListCell } from './widget/aggregate_bill_home_list_cel
 import { AggregateBillSeachHeaderWidget } from './widget/aggregate_search_headers';
 import { DropDownMenu } from './widget/drop_down_menu';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import './wait_order_page.css';
 
 /** The merge dialog's body: the question, the remark label and a field of at most 4 lines and 40 characters. */
 function MergeDialogBody({ count, onRemark }: { count: number; onRemark: (remark: string) => void }): ReactNode {
   const [remark, setRemark] = useState('');
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 8, textAlign: 'left', paddingTop: 10 }}>
-      <div style={{ textAlign: 'center' }}>{`是否集单${count}个单据进行备货`}</div>
-      <div style={{ fontSize: 14, color: '#333' }}>
-        备注<span style={{ color: '#999' }}>(非必填)</span>
+    <div className="wait-order-page-column">
+      <div className="wait-order-page-box">{`是否集单${count}个单据进行备货`}</div>
+      <div className="wait-order-page-text">
+        备注<span className="wait-order-page-text-2">(非必填)</span>
       </div>
       <textarea
         aria-label="备注"
@@ -29,7 +30,7 @@ function MergeDialogBody({ count, onRemark }: { count: number; onRemark: (remark
           setRemark(next);
           onRemark(next);
         }}
-        style={{ resize: 'none', border: '1px solid #eee', borderRadius: 4, padding: 6, fontSize: 14 }}
+        className="wait-order-page-input"
       />
     </div>
   );
@@ -69,7 +70,7 @@ export function WaitOrderPage({
   };
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div className="wait-order-page-column-2">
       <div onFocus={() => setTyping(true)} onBlur={() => setTyping(false)}>
         <AggregateBillSeachHeaderWidget
           text={state.searchText}
@@ -80,7 +81,7 @@ export function WaitOrderPage({
           isFirstShowClear={state.searchText !== ''}
         />
       </div>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative', background: '#f5f5f5' }}>
+      <div className="wait-order-page-fill">
         <AggregateList
           rows={state.resultList}
           keyOf={(o, i) => `${o.businessOrderNo ?? ''}#${i}`}
@@ -105,31 +106,15 @@ export function WaitOrderPage({
         />
       </div>
       {!typing && (
-        <div
-          style={{
-            height: 56,
-            display: 'flex',
-            alignItems: 'center',
-            padding: '0 12px',
-            gap: 10,
-            background: '#fff',
-            borderTop: '0.5px solid #eee',
-            flexShrink: 0,
-          }}
-        >
-          <Tap
-            role="checkbox"
-            aria-checked={state.isSelectAll}
-            onClick={() => state.selectAllCell()}
-            style={{ display: 'flex', alignItems: 'center', gap: 6, fontSize: 14, color: '#333' }}
-          >
+        <div className="wait-order-page-row">
+          <Tap role="checkbox" aria-checked={state.isSelectAll} onClick={() => state.selectAllCell()} className="wait-order-page-button">
             <img src={state.isSelectAll ? checkSelected : checkNormal} alt="" width={20} height={20} />
             全选
           </Tap>
-          <span style={{ flex: 1, fontSize: 14, color: '#333' }}>
-            共计<span style={{ fontSize: 18, color: '#1D81FC', margin: '0 2px' }}>{state.selectedList.length}</span>个单据
+          <span className="wait-order-page-text-3">
+            共计<span className="wait-order-page-text-4">{state.selectedList.length}</span>个单据
           </span>
-          <Tap onClick={merge} style={{ background: '#1D81FC', color: '#fff', borderRadius: 18, padding: '8px 24px', fontSize: 15 }}>
+          <Tap onClick={merge} className="wait-order-page-button-2">
             集单
           </Tap>
         </div>

@@ -12,6 +12,7 @@ import { DropDownMenu } from './widget/drop_down_menu';
 import { StockUpSortingWidget } from './widget/stock_up_sorting_widget';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './wait_task_pages.css';
 
 function useTabState<S extends WaitStockUpPageState>(
   make: (open: OpenTaskDetail) => S,
@@ -61,7 +62,7 @@ function TaskList({ state }: { state: WaitStockUpPageState }): ReactNode {
 export function WaitStockUpPage({ erpStationNo, shown = true }: { erpStationNo?: string; shown?: boolean }): ReactNode {
   const state = useTabState((open) => new WaitStockUpPageState(erpStationNo ?? '', open), StockUpDetailPage, shown);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div className="wait-task-pages-column">
       <AggregateBillSeachHeaderWidget
         text={state.fieldText}
         hint="可通过任务名称筛选"
@@ -70,7 +71,7 @@ export function WaitStockUpPage({ erpStationNo, shown = true }: { erpStationNo?:
         isArrowOpen={state.menuOpen}
         isFirstShowClear={false}
       />
-      <div style={{ flex: 1, minHeight: 0, position: 'relative', background: '#f5f5f5' }}>
+      <div className="wait-task-pages-fill">
         <TaskList state={state} />
         <DropDownMenu menuList={state.menuRows} onSelected={(i) => state.onMenuSelected(i)} onDismiss={() => state.onMenuDismiss()} />
       </div>
@@ -109,7 +110,7 @@ export function WaitSortingPage({ erpStationNo, shown = true }: { erpStationNo?:
     </div>
   );
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div className="wait-task-pages-column">
       <AggregateBillNewSeachHeaderWidget
         text={state.fieldText}
         hint={type === 1 ? '请筛选' : '请输入或扫码容器编码'}
@@ -123,13 +124,13 @@ export function WaitSortingPage({ erpStationNo, shown = true }: { erpStationNo?:
         isFirstShowClear={state.searchText !== ''}
         trailing={
           state.containerMode ? (
-            <Tap onClick={() => state.search()} style={{ fontSize: 15, color: '#1D81FC', flexShrink: 0 }}>
+            <Tap onClick={() => state.search()} className="wait-task-pages-button">
               搜索
             </Tap>
           ) : null
         }
       />
-      <div style={{ flex: 1, minHeight: 0, position: 'relative', background: '#f5f5f5' }}>
+      <div className="wait-task-pages-fill">
         <TaskList state={state} />
         <VRLDropDownMenu
           controller={state.conditionMenu}

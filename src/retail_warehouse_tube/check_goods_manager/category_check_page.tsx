@@ -12,6 +12,7 @@ import { CategoryCheckPageModel } from './page_model/category_check_page_model';
 import { BoxMarker, SelectBottomBar } from './widget/check_form_widgets';
 import { useBottomCount } from './widget/use_bottom_count';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import './category_check_page.css';
 
 export interface CategoryCheckPageProps {
   erpStationNo?: string;
@@ -49,9 +50,9 @@ export function CategoryCheckPage({ erpStationNo }: CategoryCheckPageProps): Rea
   const close = () => NativeNavigator.pop(navigator);
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+    <div className="category-check-page-column">
       {new CustomAppBar().getAppBar('选择盘点类目', { leadingAction: close })}
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="category-check-page-fill">
         <VirtualList
           count={rows.length}
           itemKey={(i) => `${rows[i]?.categoryId ?? ''}#${i}`}
@@ -67,7 +68,7 @@ export function CategoryCheckPage({ erpStationNo }: CategoryCheckPageProps): Rea
                 model.refresh();
                 publish();
               }}
-              style={{ height: 40, display: 'flex', alignItems: 'center', padding: '0 16px', borderBottom: '0.5px solid #EEEEEE' }}
+              className="category-check-page-button"
             >
               <BoxMarker checked={rows[i].isCheck === true} />
               <span style={{ marginLeft: 8, ...TextStyleManager.getSize333333(14) }}>{rows[i].categoryName ?? ''}</span>

@@ -16,6 +16,7 @@ import {
 } from './page_logic/check_bill_logic';
 import { CheckBillWidget } from './widget/check_bill_widget';
 import { CheckTabLabel, TAB_GREEN, TAB_ORANGE, TAB_RED } from './widget/check_tab_label';
+import './check_bill_home_page.css';
 
 const TABS: ReadonlyArray<{ title: string; color: number; tab: AuditTab }> = [
   { title: '待审核', color: TAB_ORANGE, tab: WAIT_CHECK_TAB },
@@ -64,9 +65,9 @@ export function CheckBillHomePage({ erpStationNo }: { erpStationNo: string }): R
   }, [controller, home]);
   const counts = [home.waitCheckCount, home.rejectCount, home.adoptCount];
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F6FC' }}>
+    <div className="check-bill-home-page-column">
       {new CustomAppBar().getAppBar('审核单据')}
-      <div style={{ background: '#fff', flexShrink: 0 }}>
+      <div className="check-bill-home-page-box">
         <VQTabBar
           tabs={TABS.map((t, i) => (
             <CheckTabLabel key={t.title} title={t.title} count={counts[i]} color={t.color} />
@@ -81,10 +82,10 @@ export function CheckBillHomePage({ erpStationNo }: { erpStationNo: string }): R
           unselectedLabelStyle={CommonStyle.unselectTabStyle()}
         />
       </div>
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="check-bill-home-page-fill">
         <VQTabBarView controller={controller}>
           {TABS.map((t, i) => (
-            <div key={t.title} style={{ height: '100%' }}>
+            <div key={t.title} className="check-bill-home-page-space">
               {shown === i && <CheckBillTabPage tab={t.tab} home={home} />}
             </div>
           ))}

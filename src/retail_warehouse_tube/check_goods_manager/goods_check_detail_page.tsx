@@ -27,6 +27,7 @@ import { detailDialogs } from './widget/goods_check_detail_dialogs';
 import { DetailBottomBar, DetailHeader, FilterEntry, ProblemSwitch, SideList } from './widget/goods_check_detail_header';
 import { GoodsCheckDetailItemWidget } from './widget/goods_check_detail_item_widget';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './goods_check_detail_page.css';
 
 export interface GoodsCheckDetailPageProps {
   erpStationNo?: string;
@@ -113,9 +114,9 @@ function DetailBody({ state }: { state: GoodsCheckDetailPageState }): ReactNode 
   });
   if (!info) {
     return (
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
+      <div className="goods-check-detail-page-column">
         {appBar}
-        <div style={{ flex: 1 }}>
+        <div className="goods-check-detail-page-fill">
           <DefaultEmptyWidget imageWidth={120} imageHeight={96} />
         </div>
       </div>
@@ -181,17 +182,17 @@ function DetailBody({ state }: { state: GoodsCheckDetailPageState }): ReactNode 
         {problemSwitchShown(facts) ? (
           <ProblemSwitch on={model.onlyProblemGoods} onTap={() => state.toggleProblemGoods()} />
         ) : (
-          <div style={{ height: 10 }} />
+          <div className="goods-check-detail-page-gap" />
         )}
-        {model.status === -4 && <div style={{ height: 1 }} />}
+        {model.status === -4 && <div className="goods-check-detail-page-gap-2" />}
         {nothingToCount(facts) ? (
-          <div style={{ flex: 1, background: '#fff' }}>
+          <div className="goods-check-detail-page-fill-2">
             <DefaultEmptyWidget imageWidth={120} imageHeight={96} />
           </div>
         ) : (
-          <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
+          <div className="goods-check-detail-page-row">
             {side}
-            <div style={{ flex: 1, minWidth: 0, background: '#fff', display: 'flex', flexDirection: 'column' }}>
+            <div className="goods-check-detail-page-column-2">
               <PagedListView
                 rows={model.goodsList}
                 keyOf={(row, i) => `${row.goodsId ?? ''}-${i}`}

@@ -24,6 +24,7 @@ import { GoodsCheckListCell } from './widget/goods_check_list_cell';
 import { PagedListView } from '../common/paged_list_view';
 import { TitleAction } from './widget/title_action';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import './goods_check_home_page.css';
 
 export interface GoodsCheckHomePageProps {
   erpStationNo?: string;
@@ -43,7 +44,7 @@ const TABS = [
 function GoodsCheckTabPage({ model }: { model: GoodsCheckListLogic }): ReactNode {
   useNotifier(model);
   return (
-    <div style={{ height: '100%', background: '#F4F6FC' }}>
+    <div className="goods-check-home-page-box">
       <PagedListView
         rows={model.resultList}
         keyOf={(bill, i) => `${bill.orderNo ?? ''}#${i}`}
@@ -107,20 +108,20 @@ export function GoodsCheckHomePage({ erpStationNo, functionList }: GoodsCheckHom
   ];
   const models = [first, second, finished];
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div className="goods-check-home-page-column">
       {new CustomAppBar().getAppBar('盘点', { actions })}
-      <div style={{ background: '#F4F6FC', flexShrink: 0 }}>
+      <div className="goods-check-home-page-box-2">
         {getFunctionCodeIsExist(functionList) && (
           <Tap
             block
             onClick={() => void channel.invoke('startNewCheckTaskPage', { erpStationNo: store })}
-            style={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+            className="goods-check-home-page-button"
           >
             <img src={iconAddBlue} alt="" width={15} height={15} />
-            <span style={{ marginLeft: 10, fontSize: 16, color: '#1D81FC' }}>创建盘点单</span>
+            <span className="goods-check-home-page-text">创建盘点单</span>
           </Tap>
         )}
-        <div style={{ height: 10 }} />
+        <div className="goods-check-home-page-gap" />
       </div>
       <VQTabBar
         tabs={TABS.map((t, i) => (
@@ -135,10 +136,10 @@ export function GoodsCheckHomePage({ erpStationNo, functionList }: GoodsCheckHom
         labelStyle={CommonStyle.selectedTabStyle()}
         unselectedLabelStyle={CommonStyle.unselectTabStyle()}
       />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="goods-check-home-page-fill">
         <VQTabBarView controller={controller}>
           {models.map((model, i) => (
-            <div key={TABS[i].title} style={{ height: '100%', background: '#F4F6FC' }}>
+            <div key={TABS[i].title} className="goods-check-home-page-box">
               {visited.has(i) && <GoodsCheckTabPage model={model} />}
             </div>
           ))}

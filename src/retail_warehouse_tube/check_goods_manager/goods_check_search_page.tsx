@@ -14,6 +14,7 @@ import { GoodsCheckListCell } from './widget/goods_check_list_cell';
 import { SEARCH_BY_DATE } from './api/goods_check_api';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './goods_check_search_page.css';
 
 export interface GoodsCheckSearchPageProps {
   erpStationNo?: string;
@@ -35,7 +36,7 @@ export function GoodsCheckSearchPage({ erpStationNo }: GoodsCheckSearchPageProps
   }, [state]);
 
   const typePanel = (
-    <div style={{ background: '#fff' }}>
+    <div className="goods-check-search-page-box">
       {state.conditions.map((c) => (
         <Tap
           block
@@ -43,14 +44,7 @@ export function GoodsCheckSearchPage({ erpStationNo }: GoodsCheckSearchPageProps
           role="option"
           aria-selected={c.isSelected}
           onClick={() => state.chooseType(c)}
-          style={{
-            height: 40,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            padding: '0 16px',
-            boxSizing: 'border-box',
-          }}
+          className="goods-check-search-page-button"
         >
           <span style={{ fontSize: 14, color: c.isSelected ? Theme.color.brandStrong : Theme.color.text }}>{c.name}</span>
           {c.isSelected && <img src={selectedIcon} alt="" width={16} height={16} />}
@@ -61,9 +55,9 @@ export function GoodsCheckSearchPage({ erpStationNo }: GoodsCheckSearchPageProps
   // one panel of 43 per type, each type a row of 40
   const menuHeight = 43 * state.conditions.length;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div className="goods-check-search-page-column">
       {new CustomAppBar().getAppBar('盘点搜索')}
-      <div style={{ height: 50, display: 'flex', background: '#fff', flexShrink: 0 }}>
+      <div className="goods-check-search-page-row">
         <CheckSeachHeaderPage
           onOrderTypeTap={() => state.onOrderTypeTap()}
           arrowUp={state.menu.isShow}
@@ -79,10 +73,10 @@ export function GoodsCheckSearchPage({ erpStationNo }: GoodsCheckSearchPageProps
           backgroundColor={Theme.color.white}
           inputFormatter={filterInputText}
           inputRef={inputRef}
-          rightWidget={<span style={{ fontSize: 16, color: '#333333' }}>搜索</span>}
+          rightWidget={<span className="goods-check-search-page-text">搜索</span>}
         />
       </div>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative', background: '#F4F6FC' }}>
+      <div className="goods-check-search-page-fill">
         <PagedListView
           rows={model.resultList}
           keyOf={(bill, i) => `${bill.orderNo ?? ''}#${i}`}

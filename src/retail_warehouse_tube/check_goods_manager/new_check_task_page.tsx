@@ -16,6 +16,7 @@ import { SelectCheckScopePage } from './select_check_scope_page';
 import { showMultiProductSelectDialog } from './widget/check_confirm_dialog';
 import { FormOption, FormRow, NextValue } from './widget/check_form_widgets';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './new_check_task_page.css';
 
 export interface NewCheckTaskPageProps {
   erpStationNo?: string;
@@ -58,10 +59,10 @@ export function NewCheckTaskPage({ erpStationNo }: NewCheckTaskPageProps): React
   const scopeText = model.filterCount < 1 ? '非必选项' : `已选中${model.filterCount}项`;
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
+    <div className="new-check-task-page-column">
       {new CustomAppBar().getAppBar('新建盘点任务', { leadingAction: () => NativeNavigator.pop(navigator) })}
       <div style={{ flex: 1, overflowY: 'auto', padding: ScreenUtils.getWidth(10) }}>
-        <div style={{ background: '#FFFFFF', borderRadius: 8, overflow: 'hidden' }}>
+        <div className="new-check-task-page-box">
           <FormRow label="任务名称">
             <input
               {...field}
@@ -117,7 +118,7 @@ export function NewCheckTaskPage({ erpStationNo }: NewCheckTaskPageProps): React
           hideKeyboard();
           void state.create(name);
         }}
-        style={{ height: 50, flexShrink: 0, border: 'none', background: '#3875F6', color: '#FFFFFF', fontSize: 16, cursor: 'pointer' }}
+        className="new-check-task-page-button"
       >
         创建
       </button>

@@ -8,6 +8,7 @@ import type { NewCheckTaskPageModel } from './page_model/new_check_task_page_mod
 import { ScopeChip, ScopeTip, showScopeDatePicker } from './widget/scope_widgets';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './select_check_scope_page.css';
 
 export interface SelectCheckScopePageProps {
   model: NewCheckTaskPageModel;
@@ -53,7 +54,7 @@ function BoundField({
 }
 
 const row = { display: 'flex', alignItems: 'center', padding: '14px 16px' } as const;
-const divider = <div style={{ height: 0.5, background: '#EEEEEE', margin: '0 16px' }} />;
+const divider = <div className="select-check-scope-page-line" />;
 const label = { ...TextStyleManager.getTextIsBold(0xff333333, 15, 600), flexShrink: 0 } as const;
 
 /** The optional narrowing of a category or storage task; "完成" writes it into the form. */
@@ -86,15 +87,15 @@ export function SelectCheckScopePage({ model, onDone }: SelectCheckScopePageProp
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+    <div className="select-check-scope-page-column">
       {new CustomAppBar().getAppBar('选择盘点范围', { leadingAction: () => NativePageNavigator.pop(navigator) })}
       <div style={{ background: Theme.color.brandBgLight, padding: '8px 16px', ...TextStyleManager.getSize1D81FC(13) }}>
         将根据所选条件取交集生成盘点任务
       </div>
-      <div style={{ flex: 1, overflowY: 'auto' }}>
+      <div className="select-check-scope-page-fill">
         <div style={row}>
           <span style={label}>实物库存</span>
-          <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 8 }}>
+          <div className="select-check-scope-page-row">
             <BoundField label="最小库存" value={state.minText} active={state.rangeActive} onChange={edit('min')} />
             <span style={TextStyleManager.getSize999999(13)}>——</span>
             <BoundField label="最大库存" value={state.maxText} active={state.rangeActive} onChange={edit('max')} />
@@ -104,7 +105,7 @@ export function SelectCheckScopePage({ model, onDone }: SelectCheckScopePageProp
         <div style={row}>
           <span style={label}>动销时间</span>
           <ScopeTip title="动销时间" message="筛选出所选时间范围内发生过库存变动的商品" />
-          <div style={{ flex: 1, display: 'flex', justifyContent: 'flex-end' }}>
+          <div className="select-check-scope-page-row-2">
             {STOCK_CHANGE_CHIPS.map((chip) => (
               <ScopeChip
                 key={chip.value}
@@ -128,7 +129,7 @@ export function SelectCheckScopePage({ model, onDone }: SelectCheckScopePageProp
         <div style={row}>
           <span style={label}>未盘时间</span>
           <ScopeTip title="未盘时间" message="筛选出所选时间范围内未盘过的商品" />
-          <div style={{ flex: 1, display: 'flex', justifyContent: 'flex-end' }}>
+          <div className="select-check-scope-page-row-2">
             {NO_INVENTORY_CHIPS.map((chip) => (
               <ScopeChip
                 key={chip.value}
@@ -141,19 +142,7 @@ export function SelectCheckScopePage({ model, onDone }: SelectCheckScopePageProp
         </div>
         {divider}
       </div>
-      <button
-        type="button"
-        onClick={done}
-        style={{
-          height: 50,
-          flexShrink: 0,
-          border: 'none',
-          color: '#FFFFFF',
-          fontSize: 16,
-          background: 'linear-gradient(90deg, #5FB1FF, #1D81FC)',
-          cursor: 'pointer',
-        }}
-      >
+      <button type="button" onClick={done} className="select-check-scope-page-button">
         完成
       </button>
     </div>

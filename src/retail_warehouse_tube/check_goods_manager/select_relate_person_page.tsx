@@ -11,6 +11,7 @@ import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
 import { SelectRelatePersonPageModel } from './page_model/select_relate_person_page_model';
 import { SelectBottomBar } from './widget/check_form_widgets';
 import { SelectPersonItemWidget } from './widget/select_person_item_widget';
+import './select_relate_person_page.css';
 
 export interface SelectRelatePersonPageProps {
   erpStationNo?: string;
@@ -38,7 +39,7 @@ export function SelectRelatePersonPage({ erpStationNo }: SelectRelatePersonPageP
   const close = () => NativeNavigator.pop(navigator);
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+    <div className="select-relate-person-page-column">
       {new CustomAppBar().getAppBar('选择参与人员', { leadingAction: close })}
       <SearchWidget
         hintText={HINT}
@@ -49,8 +50,8 @@ export function SelectRelatePersonPage({ erpStationNo }: SelectRelatePersonPageP
         actionLabel={<span style={TextStyleManager.getSize128AE8(14)}>搜索</span>}
         onSearch={(text) => logic.updateSearchList(text)}
       />
-      <div style={{ height: 10, flexShrink: 0 }} />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="select-relate-person-page-gap" />
+      <div className="select-relate-person-page-fill">
         {model.personList.length === 0 ? (
           <DefaultEmptyWidget />
         ) : (

@@ -25,6 +25,7 @@ import { FilterEntry, ProblemSwitch } from './widget/goods_check_detail_header';
 import { GoodsCheckDetailItemWidget } from './widget/goods_check_detail_item_widget';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './single_check_page.css';
 
 export interface SingleCheckPageProps {
   erpStationNo?: string;
@@ -136,21 +137,9 @@ function openFilter(state: SingleCheckPageState): void {
 
 function BottomBar({ kinds, onFinish }: { kinds: number; onFinish: () => void }): ReactNode {
   return (
-    <div style={{ height: 50, display: 'flex', alignItems: 'center', background: '#fff', borderTop: '1px solid #EEEEEE' }}>
-      <span style={{ flex: 1, paddingLeft: 15, fontSize: 15, color: '#333' }}>{`共${kinds}种`}</span>
-      <Tap
-        onClick={onFinish}
-        style={{
-          width: 130,
-          height: 50,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          color: '#fff',
-          fontSize: 16,
-          background: 'linear-gradient(90deg, #5FB1FF, #1D81FC)',
-        }}
-      >
+    <div className="single-check-page-row">
+      <span className="single-check-page-text">{`共${kinds}种`}</span>
+      <Tap onClick={onFinish} className="single-check-page-button">
         完成盘点
       </Tap>
     </div>
@@ -175,16 +164,7 @@ function SingleCheckBody({ state }: { state: SingleCheckPageState }): ReactNode 
           key="delete"
           aria-label={`删除 ${row.goodsId ?? ''}`}
           onClick={() => void state.deleteRow(row)}
-          style={{
-            width: 80,
-            height: '100%',
-            background: '#FF5757',
-            color: '#fff',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            fontSize: 15,
-          }}
+          className="single-check-page-button-2"
         >
           删除
         </Tap>,
@@ -219,7 +199,7 @@ function SingleCheckBody({ state }: { state: SingleCheckPageState }): ReactNode 
         {model.isMarking ? (
           <ProblemSwitch on={model.onlyProblemGoods} onTap={() => state.toggleProblemGoods()} />
         ) : (
-          <div style={{ background: '#fff' }}>
+          <div className="single-check-page-box">
             <CommonSearchWithScanWidget
               text={state.searchText}
               hint="商品名称/条形码/商品编码"
@@ -230,7 +210,7 @@ function SingleCheckBody({ state }: { state: SingleCheckPageState }): ReactNode 
             />
           </div>
         )}
-        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', marginTop: 10 }}>
+        <div className="single-check-page-column">
           <VirtualList
             count={rows.length}
             itemKey={(i) => `${rows[i].goodsId ?? ''}-${i}`}

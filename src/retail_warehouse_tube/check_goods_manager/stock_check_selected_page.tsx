@@ -13,6 +13,7 @@ import { StockCheckPageSelectedModel } from './page_model/stock_check_page_selec
 import { SelectBottomBar } from './widget/check_form_widgets';
 import { StockTreeRow, visibleLines } from './widget/stock_tree_rows';
 import { useBottomCount } from './widget/use_bottom_count';
+import './stock_check_selected_page.css';
 
 export interface StockCheckSelectedPageProps {
   erpStationNo?: string;
@@ -74,9 +75,9 @@ export function StockCheckSelectedPage({ erpStationNo, stockListJson }: StockChe
 
   const lines = visibleLines(model.nodeList, isMarker);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+    <div className="stock-check-selected-page-column">
       {new CustomAppBar().getAppBar('选择盘点储位', { leadingAction: close })}
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="stock-check-selected-page-fill">
         <VirtualList
           count={lines.length}
           itemKey={(i) =>

@@ -6,6 +6,7 @@ import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import scanGray from '@/assets/images/icon_scan_gray.png';
 import searchIcon from '@/assets/images/ic_search.png';
+import './common_search_with_scan_widget.css';
 
 /** Callback types: 0 the field was cleared, 1 a search with the text, 2 the scan icon. */
 export const SEARCH_TYPE_CLEARED = 0;
@@ -132,11 +133,11 @@ export function CommonSearchWithScanWidget(props: CommonSearchWithScanWidgetProp
       <span style={{ width: look.scanGap, flexShrink: 0 }} />
       {look.rule && (
         <>
-          <span style={{ width: 1, height: 18, background: '#DDDDDD', flexShrink: 0 }} />
+          <span className="common-search-with-scan-widget-bar" />
           <span style={{ width: look.scanGap, flexShrink: 0 }} />
         </>
       )}
-      <Tap onClick={() => callback(SEARCH_TYPE_SCAN, '')} style={{ display: 'flex', cursor: 'pointer', flexShrink: 0 }}>
+      <Tap onClick={() => callback(SEARCH_TYPE_SCAN, '')} className="common-search-with-scan-widget-button">
         <img src={scanGray} alt="扫码" width={look.scanSize} height={look.scanSize} />
       </Tap>
     </>
@@ -170,7 +171,7 @@ export function CommonSearchWithScanWidget(props: CommonSearchWithScanWidgetProp
           padding: '0 10px',
         }}
       >
-        {look.searchIcon && <img src={searchIcon} alt="" width={16} height={16} style={{ flexShrink: 0, marginRight: 10 }} />}
+        {look.searchIcon && <img src={searchIcon} alt="" width={16} height={16} className="common-search-with-scan-widget-picture" />}
         <input
           aria-label={hint}
           value={text}
@@ -186,16 +187,7 @@ export function CommonSearchWithScanWidget(props: CommonSearchWithScanWidgetProp
               callback(SEARCH_TYPE_SEARCH, text);
             }
           }}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            border: 'none',
-            outline: 'none',
-            background: 'transparent',
-            fontSize: 14,
-            color: '#333333',
-            padding: 0,
-          }}
+          className="common-search-with-scan-widget-input"
         />
         <OneKeyClearWidget
           isShow={showClear && text !== ''}

@@ -4,6 +4,7 @@ import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { showModal, type ModalHandle } from '@/foundation_widgets/components/modal/modal_host';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './date_range_panel.css';
 
 export interface DateRangePanelProps {
   beginDate: Date;
@@ -33,12 +34,12 @@ function RangeDateSheet({
 }): ReactNode {
   const [pick, setPick] = useState<Date>(initial);
   return (
-    <div style={{ height: 300, background: '#fff' }}>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 50, padding: '0 15px', fontSize: 14 }}>
-        <Tap onClick={onCancel} style={{ color: '#333333', cursor: 'pointer' }}>
+    <div className="date-range-panel-box">
+      <div className="date-range-panel-row">
+        <Tap onClick={onCancel} className="date-range-panel-button">
           取消
         </Tap>
-        <Tap onClick={() => onConfirm(pick)} style={{ color: '#1D81FC', cursor: 'pointer' }}>
+        <Tap onClick={() => onConfirm(pick)} className="date-range-panel-button-2">
           确定
         </Tap>
       </div>
@@ -103,15 +104,15 @@ export function DateRangePanel(props: DateRangePanelProps): ReactNode {
     cursor: 'pointer',
   } as const;
   return (
-    <div style={{ position: 'absolute', inset: 0, zIndex: 20, display: 'flex', flexDirection: 'column', background: 'rgba(0,0,0,0.1)' }}>
-      <div style={{ background: '#fff' }}>
-        <div style={{ padding: '15px 15px 0', fontSize: 15, color: '#333333' }}>自定义时间</div>
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: 15 }}>
+    <div className="date-range-panel-layer">
+      <div className="date-range-panel-box-2">
+        <div className="date-range-panel-text">自定义时间</div>
+        <div className="date-range-panel-row-2">
           {box('begin', props.beginDate)}
-          <span style={{ color: '#333333' }}>至</span>
+          <span className="date-range-panel-text-2">至</span>
           {box('end', props.endDate)}
         </div>
-        <div style={{ display: 'flex' }}>
+        <div className="date-range-panel-row-3">
           <Tap
             onClick={props.onReset}
             style={{ ...button, color: Theme.color.text, background: Theme.color.bgSoft, boxShadow: '0 -1px 3px rgba(0,0,0,0.08)' }}
@@ -123,7 +124,7 @@ export function DateRangePanel(props: DateRangePanelProps): ReactNode {
           </Tap>
         </div>
       </div>
-      <Tap block label="关闭时间面板" pressed="none" style={{ flex: 1 }} onClick={props.onDismiss} />
+      <Tap block label="关闭时间面板" pressed="none" className="date-range-panel-button-3" onClick={props.onDismiss} />
     </div>
   );
 }

@@ -2,6 +2,7 @@ import DatePickerView from 'antd-mobile/es/components/date-picker-view';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './date_sheet.css';
 
 /** What a date sheet offers: the day it starts at, the earliest day, and the latest moment (when it opened). */
 export interface DateSheetBounds {
@@ -22,8 +23,8 @@ function DateSheet({
   const [picked, setPicked] = useState(bounds.initial);
   const action = { height: 50, padding: '0 16px', border: 'none', background: 'transparent', fontSize: 15, cursor: 'pointer' } as const;
   return (
-    <div style={{ height: 300, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ height: 50, display: 'flex', justifyContent: 'space-between', borderBottom: '0.5px solid #EEEEEE' }}>
+    <div className="date-sheet-column">
+      <div className="date-sheet-row">
         <button type="button" style={{ ...action, color: Theme.color.textSecondary }} onClick={onCancel}>
           取消
         </button>

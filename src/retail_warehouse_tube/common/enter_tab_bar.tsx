@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { CommonStyle } from '@/foundation_tools/utils/text_style_manager';
 import type { TabController } from '@/foundation_widgets/components/tab_bar/tab_controller';
 import { VQTabBar } from '@/foundation_widgets/components/tab_bar/vq_tab_bar';
+import './enter_tab_bar.css';
 
 /**
  * The tab bar of the receiving pages (50 high): labels #333333 / #999999, blue indicator 3 thick under the label;
@@ -21,7 +22,7 @@ export function EnterTabBar({
   unselectedLabelColor?: number;
 }): ReactNode {
   return (
-    <div style={{ height: 50, background: '#FFFFFF', flexShrink: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+    <div className="enter-tab-bar-column">
       <VQTabBar
         tabs={labels.map((l, i) => (
           <span key={i}>{l}</span>

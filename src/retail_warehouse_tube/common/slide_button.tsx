@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBackInterceptor } from '@/foundation_widgets/back_interceptor/use_back_interceptor';
+import './slide_button.css';
 
 export const SLIDE_ANIMATION_MS = 300;
 export const FLING_SPEED = 200;
@@ -76,7 +77,7 @@ export function SlideButton({ child, buttons, buttonWidth = 80, index, onTouch, 
   );
 
   return (
-    <div style={{ position: 'relative', overflow: 'hidden', touchAction: 'pan-y' }}>
+    <div className="common-slide-button-box">
       <div style={{ position: 'absolute', top: 0, right: 0, bottom: 0, width: openWidth, display: 'flex' }}>{buttons}</div>
       <div
         onPointerDown={(e) => {

@@ -15,6 +15,7 @@ import { WarningListCell } from './widget/warning_list_cell';
 import { showWarningFilterSheet } from './widget/warning_filter_sheet';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './delivery_timeliness_warning_page.css';
 
 export interface DeliveryTimelinessWarningPageProps {
   erpStationNo?: string;
@@ -43,22 +44,17 @@ export function DeliveryTimelinessWarningPage({ erpStationNo }: DeliveryTimeline
       () => void showWarningFilterSheet(state.selectedFilters).then((chosen) => (chosen ? state.confirmFilters(chosen) : undefined)),
     );
   const filterAction = (
-    <Tap
-      key="filter"
-      aria-label="筛选"
-      onClick={openFilter}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 12px' }}
-    >
+    <Tap key="filter" aria-label="筛选" onClick={openFilter} className="delivery-timeliness-warning-page-button">
       <img src={filterIcon} alt="" width={18} height={18} />
-      <span style={{ fontSize: 10, color: '#666666' }}>筛选</span>
+      <span className="delivery-timeliness-warning-page-text">筛选</span>
     </Tap>
   );
   const time = state.timeText;
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F6FC' }}>
+    <div className="delivery-timeliness-warning-page-column">
       {new CustomAppBar().getNewAppBar('收货超时待处理', { actions: [filterAction] })}
-      <div style={{ height: 50, display: 'flex', background: '#FFFFFF', flexShrink: 0 }}>
+      <div className="delivery-timeliness-warning-page-row">
         <CheckSeachHeaderPage
           onOrderTypeTap={() => state.toggleDropDown()}
           placeholder=""
@@ -81,7 +77,7 @@ export function DeliveryTimelinessWarningPage({ erpStationNo }: DeliveryTimeline
         labelColor={0xff1d81fc}
         unselectedLabelColor={0xff333333}
       />
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <div className="delivery-timeliness-warning-page-fill">
         <PagedListView
           rows={logic.resultList}
           keyOf={(row, i) => `${String(row.warehouseInId)}#${i}`}

@@ -2,6 +2,7 @@ import { useRef, type ReactNode } from 'react';
 import { useBackInterceptor } from '@/foundation_widgets/back_interceptor/use_back_interceptor';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
+import './enter_abnormal_product_report_page.css';
 
 /**
  * "商品异常上报": the title bar over an empty body. The back arrow and the system back both take the focus to
@@ -18,14 +19,9 @@ export function EnterAbnormalProductReportPage(): ReactNode {
     return true;
   });
   return (
-    <div
-      ref={scope}
-      tabIndex={-1}
-      data-testid="abnormal-report-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF', outline: 'none' }}
-    >
+    <div ref={scope} tabIndex={-1} data-testid="abnormal-report-page" className="enter-abnormal-product-report-page-column">
       {new CustomAppBar().getNewAppBar('商品异常上报', { leadingAction: leave })}
-      <div style={{ flex: 1 }} />
+      <div className="enter-abnormal-product-report-page-fill" />
     </div>
   );
 }

@@ -10,6 +10,7 @@ import type { EnterStorehouseDetailPageModel } from './page_model/enter_storehou
 import { EnterList } from './widget/enter_list_frame';
 import { GoodsLinesBottomBar } from './widget/goods_lines_bottom_bar';
 import { StorehouseGoodsWidget } from './widget/storehouse_goods_widget';
+import './enter_detail_goods_pages.css';
 
 /** The bus codes that reload each tab: the line statuses it shows. */
 const RELOAD_CODES: Record<LinesKind, number[]> = { wait: [1, 3], done: [2, 4], search: [] };
@@ -110,8 +111,8 @@ export function GoodsLinesPage({
   };
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
-      <div style={{ flex: 1, minHeight: 0 }}>
+    <div className="enter-detail-goods-pages-column">
+      <div className="enter-detail-goods-pages-fill">
         <EnterList
           rows={rows}
           keyOf={(l, i) => `${String(l.id)}#${i}#${state.generation}`}

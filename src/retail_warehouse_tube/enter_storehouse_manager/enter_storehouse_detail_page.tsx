@@ -13,6 +13,7 @@ import { GoodsLinesPage } from './enter_detail_goods_pages';
 import { EnterStorehouseDetailPageState } from './page_logic/enter_storehouse_detail_page_state';
 import { EnterStorehouseDetailPageModel } from './page_model/enter_storehouse_detail_page_model';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import './enter_storehouse_detail_page.css';
 
 export interface EnterStorehouseDetailPageProps {
   pageType?: number | bigint;
@@ -82,19 +83,14 @@ export function EnterStorehouseDetailPage(props: EnterStorehouseDetailPageProps)
     />
   );
   const closeItem = state.isOpen ? (
-    <Tap
-      key="close"
-      label="关单"
-      onClick={() => state.closeOrder()}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 12px', cursor: 'pointer' }}
-    >
+    <Tap key="close" label="关单" onClick={() => state.closeOrder()} className="enter-storehouse-detail-page-button">
       <img src={closeOrderIcon} alt="" width={20} height={20} />
-      <span style={{ fontSize: 10, color: '#666666' }}>关单</span>
+      <span className="enter-storehouse-detail-page-text">关单</span>
     </Tap>
   ) : null;
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
+    <div className="enter-storehouse-detail-page-column">
       {new CustomAppBar().getNewAppBar('入库单详情', { leadingAction: () => state.closePage(), actions: closeItem ? [closeItem] : [] })}
       <CommonSearchWithScanWidget
         text={state.fieldText}
@@ -106,13 +102,13 @@ export function EnterStorehouseDetailPage(props: EnterStorehouseDetailPageProps)
           state.onSearchCallback(type, text);
         }}
       />
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div className="enter-storehouse-detail-page-column-2">
         {searching ? (
           <GoodsLinesPage key="search" kind="search" model={model} pageType={pageType} receiveContext={ctx} onLoaded={onLoaded} />
         ) : null}
         <div style={{ flex: 1, minHeight: 0, display: searching ? 'none' : 'flex', flexDirection: 'column' }}>
           <EnterTabBar labels={state.tabs.map((t) => state.tabTitle(t))} controller={tabs} />
-          <div style={{ flex: 1, minHeight: 0 }}>
+          <div className="enter-storehouse-detail-page-fill">
             <VQTabBarView controller={tabs} physics="never">
               {state.isOpen ? [wait, done] : [done, wait]}
             </VQTabBarView>

@@ -22,6 +22,7 @@ import { EnterStoreHouseSeachHeaderPage } from '../common/enter_store_house_sear
 import { SearchTypeDropDown } from '../common/search_type_drop_down';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './enter_storehouse_home_page.css';
 
 export interface EnterStorehouseHomePageProps {
   erpStationNo?: string;
@@ -67,7 +68,7 @@ function ReceiptList({
   useNotifier(list);
   usePageVisibility(() => void setTimeout(onPageShow, PAGE_SHOW_DELAY_MS));
   return (
-    <div style={{ height: '100%', background: '#F5F5F5' }}>
+    <div className="enter-storehouse-home-page-box">
       <EnterList
         rows={list.resultList}
         keyOf={(r, i) => `${String(r.warehouseInId)}#${i}`}
@@ -131,15 +132,15 @@ export function EnterStorehouseHomePage({ erpStationNo, authList }: EnterStoreho
         blur();
         void state.newReceipt();
       }}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 12px', cursor: 'pointer' }}
+      className="enter-storehouse-home-page-button"
     >
       <img src={addGray} alt="" width={16} height={16} />
-      <span style={{ fontSize: 10, color: '#666666' }}>新建</span>
+      <span className="enter-storehouse-home-page-text">新建</span>
     </Tap>
   ) : null;
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div className="enter-storehouse-home-page-column">
       {new CustomAppBar().getNewAppBar('入库管理', { actions: newAction ? [newAction] : [] })}
       <EnterStoreHouseSeachHeaderPage
         text={state.fieldText}
@@ -153,9 +154,9 @@ export function EnterStorehouseHomePage({ erpStationNo, authList }: EnterStoreho
         typeLabel={state.typeName}
         arrowUp={state.dropDownShown}
       />
-      <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
+      <div className="enter-storehouse-home-page-column-2">
         {state.searching ? (
-          <div style={{ flex: 1, minHeight: 0 }}>
+          <div className="enter-storehouse-home-page-fill">
             <ReceiptList
               list={search}
               authList={auth}
@@ -168,7 +169,7 @@ export function EnterStorehouseHomePage({ erpStationNo, authList }: EnterStoreho
         ) : (
           <>
             <EnterTabBar labels={['待入库', '已完成']} controller={tabs} />
-            <div style={{ flex: 1, minHeight: 0 }}>
+            <div className="enter-storehouse-home-page-fill">
               <VQTabBarView controller={tabs} physics="never">
                 {[
                   <TabList key="wait" model={waitModel} erpStationNo={station} authList={auth} active={tabs.index === 0} />,

@@ -12,6 +12,7 @@ import {
   ROW_HEIGHT,
   type ShipperVariant,
 } from './page_logic/enter_storehouse_shipper_page_logic';
+import './enter_storehouse_shipper_page.css';
 
 export interface EnterStorehouseShipperPageProps {
   erpStationNo?: string;
@@ -49,12 +50,9 @@ export function ShipperChoiceView({
   useEffect(() => state.start(), [state]);
 
   return (
-    <div
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
-      onClick={() => state.dismissInputDialog(false)}
-    >
+    <div className="enter-storehouse-shipper-page-button" onClick={() => state.dismissInputDialog(false)}>
       {new CustomAppBar().getNewAppBar(variant.title)}
-      <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div className="enter-storehouse-shipper-page-column">
         <div style={{ display: 'flex', alignItems: 'center', borderBottom: LINE, borderTop: LINE }} onClick={(e) => e.stopPropagation()}>
           <span style={LABEL}>{variant.label}</span>
           <input
@@ -68,11 +66,7 @@ export function ShipperChoiceView({
               if (e.key === 'Enter') state.closeWithoutChoice();
             }}
           />
-          <Tap
-            label="展开发货方列表"
-            onClick={() => state.onArrowTap()}
-            style={{ padding: '0 15px', height: 58, display: 'flex', alignItems: 'center', cursor: 'pointer' }}
-          >
+          <Tap label="展开发货方列表" onClick={() => state.onArrowTap()} className="enter-storehouse-shipper-page-button-2">
             <img src={state.isDropDownOpen ? arrowUp : arrowDown} alt="" width={14} height={14} />
           </Tap>
         </div>
@@ -87,7 +81,7 @@ export function ShipperChoiceView({
           />
         </div>
         {state.filteredList.length > 0 && (
-          <div style={{ position: 'absolute', top: 60, left: 0, right: 0, bottom: 0, zIndex: 2 }}>
+          <div className="enter-storehouse-shipper-page-layer">
             <div
               role="listbox"
               aria-label="发货方列表"
@@ -134,7 +128,7 @@ export function ShipperChoiceView({
             />
           </div>
         )}
-        <div style={{ flex: 1 }} />
+        <div className="enter-storehouse-shipper-page-fill" />
       </div>
       <Tap
         block
@@ -142,16 +136,7 @@ export function ShipperChoiceView({
           e.stopPropagation();
           state.onCreate();
         }}
-        style={{
-          height: 50,
-          lineHeight: '50px',
-          textAlign: 'center',
-          background: '#1D81FC',
-          color: '#FFFFFF',
-          fontSize: 16,
-          flex: 'none',
-          cursor: 'pointer',
-        }}
+        className="enter-storehouse-shipper-page-button-3"
       >
         创建
       </Tap>

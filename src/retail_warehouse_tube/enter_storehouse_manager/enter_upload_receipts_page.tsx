@@ -12,6 +12,7 @@ import failImage from '@/assets/images/icon_fail.png';
 import closeIcon from '@/assets/images/icon_goods_loss_close.png';
 import type { PictureSource } from '../inspection_store';
 import { cellCount, EnterUploadReceiptsState, type TempImgModel } from './page_logic/upload_receipts_page_logic';
+import './enter_upload_receipts_page.css';
 
 export interface EnterUploadReceiptsPageProps {
   pageInfo?: string;
@@ -46,7 +47,7 @@ const thumbnailOf = (bytes: Uint8Array) => URL.createObjectURL(new Blob([bytes a
 function chooseSource(): Promise<PictureSource | null> {
   const handle = showModal<PictureSource>(
     (h) => (
-      <div style={{ background: '#FFFFFF', display: 'flex', flexDirection: 'column' }}>
+      <div className="enter-upload-receipts-page-column">
         {(
           [
             [1, '相机'],
@@ -80,17 +81,17 @@ function chooseSource(): Promise<PictureSource | null> {
 function PictureCell({ entry, onRetry, onRemove }: { entry: TempImgModel; onRetry: () => void; onRemove: () => void }): ReactNode {
   const src = entry.uploadStatus === 1 ? (entry.thumbnail ?? goodsDefault) : entry.uploadStatus === 2 ? failImage : goodsDefault;
   const label = entry.uploadStatus === 1 ? '已上传' : entry.uploadStatus === 2 ? '上传失败，点击重试' : '上传中';
-  const picture = <img src={src} alt={label} width={CELL} height={CELL} style={{ objectFit: 'cover', borderRadius: 4 }} />;
+  const picture = <img src={src} alt={label} width={CELL} height={CELL} className="enter-upload-receipts-page-picture" />;
   return (
     <div style={{ position: 'relative', width: CELL, height: CELL }}>
       {entry.uploadStatus === 2 ? (
-        <Tap onClick={onRetry} style={{ display: 'inline-flex', cursor: 'pointer' }}>
+        <Tap onClick={onRetry} className="enter-upload-receipts-page-button">
           {picture}
         </Tap>
       ) : (
         picture
       )}
-      <Tap onClick={onRemove} style={{ display: 'inline-flex', position: 'absolute', top: 8, right: 8, cursor: 'pointer' }}>
+      <Tap onClick={onRemove} className="enter-upload-receipts-page-button-2">
         <img src={closeIcon} alt="删除图片" width={16} height={16} />
       </Tap>
     </div>
@@ -113,18 +114,18 @@ export function EnterUploadReceiptsPage({ pageInfo, requestInfo }: EnterUploadRe
   const cells = cellCount(n);
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F6FC' }}>
+    <div className="enter-upload-receipts-page-column-2">
       {new CustomAppBar().getNewAppBar('采购纸质单据', { leadingAction: () => state.leave() })}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <div style={{ background: '#FFFFFF', padding: 12 }}>
-          <div style={{ color: '#1D81FC', fontSize: 14, marginBottom: 12 }}>最多可上传10张单据</div>
+      <div className="enter-upload-receipts-page-fill">
+        <div className="enter-upload-receipts-page-box">
+          <div className="enter-upload-receipts-page-text">最多可上传10张单据</div>
           <div style={{ display: 'grid', gridTemplateColumns: `repeat(3, ${CELL}px)`, gap: 5, columnGap: 20 }}>
             {Array.from({ length: cells }, (_, i) =>
               i >= n ? (
                 <Tap
                   key="add"
                   onClick={() => void chooseSource().then((source) => (source ? state.pick(source) : undefined))}
-                  style={{ display: 'inline-flex', cursor: 'pointer' }}
+                  className="enter-upload-receipts-page-button"
                 >
                   <img src={addImage} alt="添加图片" width={CELL} height={CELL} />
                 </Tap>

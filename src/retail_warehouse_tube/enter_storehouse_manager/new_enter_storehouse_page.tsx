@@ -13,6 +13,7 @@ import { NewEnterStorehousePageModel } from './page_model/new_enter_storehouse_p
 import { GoodsLinesBottomBar } from './widget/goods_lines_bottom_bar';
 import { NewEnterGoodsCell } from './widget/new_enter_goods_cell';
 import { showMultiProductMultiSelectDialog } from './widget/multi_product_multi_select_dialog';
+import './new_enter_storehouse_page.css';
 
 export interface NewEnterStorehousePageProps {
   erpStationNo?: string;
@@ -25,9 +26,9 @@ const blur = () => (document.activeElement instanceof HTMLElement ? document.act
 
 function TotalLine({ label, value, unit }: { label: string; value: string; unit: string }): ReactNode {
   return (
-    <div style={{ fontSize: 14, color: '#333333', lineHeight: 1.6 }}>
+    <div className="new-enter-storehouse-page-text">
       {label}
-      <span style={{ color: '#FF5757' }}>{value}</span>
+      <span className="new-enter-storehouse-page-text-2">{value}</span>
       {unit}
     </div>
   );
@@ -39,7 +40,7 @@ function confirmTotals(kindCount: string, goodsCount: string, giftCount: string)
     const dialog = showIosStyleDialog({
       titleText: '确认入库',
       customView: (
-        <div style={{ paddingTop: 10 }}>
+        <div className="new-enter-storehouse-page-space">
           <TotalLine label="本次入库商品种类：" value={kindCount} unit="种" />
           <TotalLine label="商品数量：" value={goodsCount} unit="个" />
           <TotalLine label="赠品数量：" value={giftCount} unit="个" />
@@ -71,15 +72,11 @@ export function NewEnterStorehousePage({ erpStationNo, authList, shipperInfo }: 
   const canModify = model.logic.isHaveAuthFromCode(AUTH_MODIFY_PRICE);
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F6FC' }}>
+    <div className="new-enter-storehouse-page-column">
       {new CustomAppBar().getNewAppBar('新建入库单', { leadingAction: () => void state.handleClosePage() })}
-      {state.shipper && (
-        <div
-          style={{ background: '#E2EFFF', color: '#3875F6', fontSize: 14, padding: '8px 12px', flex: 'none' }}
-        >{`发货方: ${state.shipper.supplierName}`}</div>
-      )}
+      {state.shipper && <div className="new-enter-storehouse-page-text-3">{`发货方: ${state.shipper.supplierName}`}</div>}
       <NewGoodsSearchRow state={state} />
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div className="new-enter-storehouse-page-column-2">
         {/* up to 150 lines with their fields: drawn near the view only */}
         <VirtualList
           count={lines.length}
@@ -87,12 +84,12 @@ export function NewEnterStorehousePage({ erpStationNo, authList, shipperInfo }: 
           estimatedHeight={280}
           onLoadMore={noMore}
           hasMore={false}
-          footer={<div style={{ height: 60 }} />}
+          footer={<div className="new-enter-storehouse-page-gap" />}
           empty={<DefaultEmptyWidget message="暂无数据内容" imageWidth={120} imageHeight={96} />}
           renderItem={(index) => {
             const goods = lines[index];
             return (
-              <div style={{ padding: '10px 10px 0' }}>
+              <div className="new-enter-storehouse-page-space-2">
                 <SlideButtonNew
                   buttonWidth={80}
                   buttons={[<SlideDeleteBox key="delete" onTap={() => state.deleteLine(index)} />]}
@@ -116,7 +113,7 @@ export function NewEnterStorehousePage({ erpStationNo, authList, shipperInfo }: 
         />
       </div>
       {lines.length > 0 && (
-        <div style={{ position: 'relative', marginTop: -50 }}>
+        <div className="new-enter-storehouse-page-box">
           <GoodsLinesBottomBar
             look="new"
             label="已选"

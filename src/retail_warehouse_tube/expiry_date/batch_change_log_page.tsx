@@ -4,6 +4,7 @@ import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { PagedListView } from '../common/paged_list_view';
 import { BatchChangeLogLogic } from './page_logic/batch_change_log_logic';
 import { BatchChangeLogCard } from './widget/batch_change_log_card';
+import './batch_change_log_page.css';
 
 export interface BatchChangeLogPageProps {
   erpStationNo: string;
@@ -22,9 +23,9 @@ export function BatchChangeLogPage({ erpStationNo, goodsId = null, batchId = nul
     return () => logic.dispose();
   }, [logic]);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
+    <div className="batch-change-log-page-column">
       {new CustomAppBar().getNewAppBar('变更日志')}
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="batch-change-log-page-fill">
         <PagedListView
           rows={logic.rows}
           keyOf={(entry, i) => `${entry.createTime ?? ''}#${i}`}

@@ -11,6 +11,7 @@ import { PULL_DOWN_DELAY_MS } from '../common/paged_list_steps';
 import { BatchDetailPageLogic } from './page_logic/batch_detail_page_logic';
 import { BatchDetailExpiryItem, BatchDetailProductWidget } from './widget/batch_detail_widgets';
 import { pushBatchPage } from './expiry_navigation';
+import './batch_detail_page.css';
 
 export interface BatchDetailPageProps {
   erpStationNo: string;
@@ -43,9 +44,9 @@ export function BatchDetailPage({ erpStationNo, goodsId = null, upc = null, sear
     if (i === 0) return <BatchDetailProductWidget goods={info?.validityGoodsInfo ?? null} onAdd={() => void logic.addBatch()} />;
     if (i === 1) {
       return batches.length > 0 ? (
-        <div style={{ padding: '12px 12px 0', fontSize: 13, color: '#999999' }}>共{batches.length}个效期批次</div>
+        <div className="batch-detail-page-text">共{batches.length}个效期批次</div>
       ) : (
-        <div style={{ paddingTop: 30 }}>
+        <div className="batch-detail-page-space">
           <DefaultEmptyWidget message="暂无批次数据" imageWidth={120} imageHeight={96} />
         </div>
       );
@@ -54,9 +55,9 @@ export function BatchDetailPage({ erpStationNo, goodsId = null, upc = null, sear
     return <BatchDetailExpiryItem finished={logic.finished} batch={batch} onTap={() => void logic.openBatch(batch)} />;
   };
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F6FC' }}>
+    <div className="batch-detail-page-column">
       {new CustomAppBar().getNewAppBar(logic.title)}
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="batch-detail-page-fill">
         <VirtualList
           count={count}
           itemKey={(i) => (i < 2 ? `head${i}` : `${batches[i - 2]?.batchId ?? ''}#${i}`)}
@@ -68,7 +69,7 @@ export function BatchDetailPage({ erpStationNo, goodsId = null, upc = null, sear
           }}
           onLoadMore={() => Promise.resolve()}
           hasMore={false}
-          footer={<div style={{ height: 20 }} />}
+          footer={<div className="batch-detail-page-gap" />}
           empty={<DefaultEmptyWidget imageWidth={120} imageHeight={96} />}
         />
       </div>

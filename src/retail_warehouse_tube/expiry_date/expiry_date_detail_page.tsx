@@ -12,6 +12,7 @@ import { ExpiryDetailBar } from './widget/expiry_detail_bar';
 import { ExpiryDateCard, ExpiryHeaderCard, ExpiryQuantityCard } from './widget/expiry_detail_cards';
 import { confirmBatchAction, modifyCountDialog } from './widget/expiry_detail_dialogs';
 import { choosePhotoSource } from './widget/photo_source_sheet';
+import './expiry_date_detail_page.css';
 
 export interface ExpiryDateDetailPageProps {
   erpStationNo: string;
@@ -67,15 +68,15 @@ export function ExpiryDateDetailPage(props: ExpiryDateDetailPageProps): ReactNod
   };
   const buttons = state.buttons;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
+    <div className="expiry-date-detail-page-column">
       {new CustomAppBar().getNewAppBar(state.title)}
       {!batch ? (
-        <div style={{ flex: 1, paddingTop: 80 }}>
+        <div className="expiry-date-detail-page-fill">
           <DefaultEmptyWidget imageWidth={120} imageHeight={96} />
         </div>
       ) : (
         <>
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 10 }}>
+          <div className="expiry-date-detail-page-fill-2">
             <ExpiryHeaderCard batch={batch} />
             <ExpiryDateCard batch={batch} />
             <ExpiryQuantityCard

@@ -23,6 +23,7 @@ import { ExpiryDateHomePageModel } from './page_model/expiry_date_home_page_mode
 import { EXPIRY_HOME_SCAN, homeScanContent } from './page_logic/expiry_date_home_page_logic';
 import { CHANNEL_COMMON_BUSINESS } from './page_logic/search_product_page_logic';
 import { pushBatchDetail } from './batch_detail_page';
+import './expiry_date_home_page.css';
 
 export interface ExpiryDateHomePageProps {
   erpStationNo?: string;
@@ -39,13 +40,9 @@ export function expiryRowIcon(searchType: number | null): string | null {
 
 function Action({ label, icon, onTap }: { label: string; icon: string; onTap: () => void }): ReactNode {
   return (
-    <Tap
-      aria-label={label}
-      onClick={onTap}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 8px', cursor: 'pointer' }}
-    >
+    <Tap aria-label={label} onClick={onTap} className="expiry-date-home-page-button">
       <img src={icon} alt="" width={18} height={18} />
-      <span style={{ fontSize: 10, color: '#666666' }}>{label}</span>
+      <span className="expiry-date-home-page-text">{label}</span>
     </Tap>
   );
 }
@@ -95,14 +92,14 @@ export function ExpiryDateHomePage({ erpStationNo }: ExpiryDateHomePageProps): R
   const rows = model.rows;
   const iconSize = ScreenUtils.getWidth(36);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F6FC' }}>
+    <div className="expiry-date-home-page-column">
       {new CustomAppBar().getNewAppBar('效期管理', {
         actions: [
           <Action key="search" label="搜索" icon={searchIcon} onTap={() => openSearch(1, '商品搜索')} />,
           <Action key="scan" label="扫一扫" icon={scanIcon} onTap={scan} />,
         ],
       })}
-      <div style={{ flex: 1, minHeight: 0, padding: '0 10px' }}>
+      <div className="expiry-date-home-page-fill">
         <VirtualList
           count={rows.length}
           itemKey={(i) => `${rows[i].searchType ?? ''}#${i}`}
@@ -115,22 +112,13 @@ export function ExpiryDateHomePage({ erpStationNo }: ExpiryDateHomePageProps): R
                 block
                 data-testid="expiry-row"
                 onClick={() => openSearch(row.searchType, row.itemName)}
-                style={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  gap: 10,
-                  background: '#FFFFFF',
-                  borderRadius: 8,
-                  padding: '12px 12px',
-                  marginTop: 10,
-                  cursor: 'pointer',
-                }}
+                className="expiry-date-home-page-button-2"
               >
                 <span style={{ width: iconSize, height: iconSize, flex: 'none' }}>
                   {icon && <img src={icon} alt="" width={iconSize} height={iconSize} />}
                 </span>
-                <span style={{ flex: 1, minWidth: 0, fontSize: 15, color: '#333333' }}>{row.itemName ?? ''}</span>
-                <span style={{ fontSize: 14, color: '#999999' }}>{row.itemValue ?? ''}</span>
+                <span className="expiry-date-home-page-text-2">{row.itemName ?? ''}</span>
+                <span className="expiry-date-home-page-text-3">{row.itemValue ?? ''}</span>
                 <img src={nextIcon} alt="" width={12} height={12} />
               </Tap>
             );

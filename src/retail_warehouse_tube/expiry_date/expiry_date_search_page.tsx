@@ -15,6 +15,7 @@ import { SearchGoodsCard } from './widget/search_goods_card';
 import { pushBatchDetail } from './batch_detail_page';
 import { pushBatchPage } from './expiry_navigation';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './expiry_date_search_page.css';
 
 export interface ExpiryDateSearchPageProps {
   erpStationNo?: string;
@@ -78,9 +79,9 @@ export function ExpiryDateSearchPage({ erpStationNo, searchType, expiryName }: E
     />
   );
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F6FC' }}>
+    <div className="expiry-date-search-page-column">
       {new CustomAppBar().getNewAppBar(expiryName ?? '')}
-      <div style={{ height: 50, display: 'flex', flexShrink: 0 }}>
+      <div className="expiry-date-search-page-row">
         <CheckSeachHeaderPage
           onOrderTypeTap={() => logic.toggleMenu()}
           placeholder={logic.hintText}
@@ -95,11 +96,11 @@ export function ExpiryDateSearchPage({ erpStationNo, searchType, expiryName }: E
           inputFormatter={filterInputText}
           inputRef={inputRef}
           arrowUp={logic.menu.isShow}
-          rightWidget={<span style={{ fontSize: 15, color: '#333333' }}>搜索</span>}
+          rightWidget={<span className="expiry-date-search-page-text">搜索</span>}
         />
       </div>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <div style={{ position: 'absolute', inset: '0 10px' }}>
+      <div className="expiry-date-search-page-fill">
+        <div className="expiry-date-search-page-layer">
           <PagedListView
             rows={logic.resultList}
             keyOf={(info, i) => `${info.validityGoodsInfo?.goodsId ?? ''}#${i}`}

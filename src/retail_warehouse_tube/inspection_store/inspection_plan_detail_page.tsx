@@ -14,6 +14,7 @@ import { InspectionPlanDetailPageState, PLAN_NAME_FORMATTERS, rowEditable } from
 import { showInspectionPlanQaDialog, showInspectionPlanStoreDialog } from './inspection_dialogs';
 import { dismissInputDialog } from './widget/question_blocks';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './inspection_plan_detail_page.css';
 
 export interface InspectionPlanDetailPageProps {
   args: unknown;
@@ -48,7 +49,7 @@ function ValueLine({
       block
       label={name}
       aria-disabled={!active}
-      style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 6, minWidth: 0 }}
+      className="inspection-plan-detail-page-button"
       onClick={() => {
         if (active) onTap();
       }}
@@ -56,7 +57,7 @@ function ValueLine({
       <span style={{ fontSize: 14, color: text ? Theme.color.text : hintText, textAlign: 'right', wordBreak: 'break-all' }}>
         {text || '请选择'}
       </span>
-      {active && icon && <img src={icon} width={14} height={14} alt="" style={{ flexShrink: 0 }} />}
+      {active && icon && <img src={icon} width={14} height={14} alt="" className="inspection-plan-detail-page-picture" />}
     </Tap>
   );
 }
@@ -100,33 +101,25 @@ function RowBlock({ state, row, index }: { state: InspectionPlanDetailPageState;
     });
   };
   const line = (name: string, chosen: boolean, text: string, selectType: 0 | 1) => (
-    <div style={{ display: 'flex', alignItems: 'center', minHeight: 36, gap: 8 }}>
-      <span style={{ fontSize: 14, color: '#666666', flexShrink: 0 }}>{name}</span>
+    <div className="inspection-plan-detail-page-row">
+      <span className="inspection-plan-detail-page-text">{name}</span>
       <ValueLine name={name} text={chosen ? text : null} icon={icons ? nextIcon : null} active={icons} onTap={() => open(selectType)} />
     </div>
   );
   const iconButton = (src: string, name: string, onTap: () => void) => (
-    <Tap
-      aria-label={name}
-      style={{ width: 30, height: 30, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-      onClick={onTap}
-    >
+    <Tap aria-label={name} className="inspection-plan-detail-page-button-2" onClick={onTap}>
       <img src={src} width={17} height={16} alt="" />
     </Tap>
   );
   return (
-    <div data-testid="plan-row" style={{ display: 'flex', alignItems: 'center', marginTop: 10 }}>
-      <div style={{ flex: 1, minWidth: 0, background: '#F7F8FA', borderRadius: 6, padding: '4px 10px' }}>
+    <div data-testid="plan-row" className="inspection-plan-detail-page-row-2">
+      <div className="inspection-plan-detail-page-fill">
         {line('门店', !!row?.hasStore, `${row?.erpStationNo ?? ''}-${row?.erpStationName ?? ''}`, 0)}
         {line('巡店员', !!row?.hasInspector, `${row?.inspStorePin ?? ''}-${row?.inspPlanName ?? ''}`, 1)}
-        {row?.finishTime && (
-          <div
-            style={{ borderTop: '1px solid #EEEEEE', padding: '8px 0', textAlign: 'right', fontSize: 13, color: '#47B34F' }}
-          >{`${row.finishTime} 已完成`}</div>
-        )}
+        {row?.finishTime && <div className="inspection-plan-detail-page-text-2">{`${row.finishTime} 已完成`}</div>}
       </div>
       {icons && (
-        <div style={{ display: 'flex', flexDirection: 'column', marginLeft: 4 }}>
+        <div className="inspection-plan-detail-page-column">
           {iconButton(addIcon, '添加巡店任务', () => {
             dismissInputDialog();
             state.addRow();
@@ -137,7 +130,7 @@ function RowBlock({ state, row, index }: { state: InspectionPlanDetailPageState;
               state.removeRow(index);
             })
           ) : (
-            <div style={{ width: 30, height: 30 }} />
+            <div className="inspection-plan-detail-page-gap" />
           )}
         </div>
       )}
@@ -161,10 +154,10 @@ export function InspectionPlanDetailPage({ args }: InspectionPlanDetailPageProps
       action();
     });
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F4F6FC' }}>
+    <div className="inspection-plan-detail-page-column-2">
       {new CustomAppBar().getAppBar(state.title)}
-      <div style={{ flex: 1, overflowY: 'auto' }}>
-        <div style={{ margin: 10, padding: '0 12px 14px', background: '#ffffff', borderRadius: 6 }}>
+      <div className="inspection-plan-detail-page-fill-2">
+        <div className="inspection-plan-detail-page-box">
           <div style={formRow}>
             <span style={label}>计划名称</span>
             <NameField key={state.nameVersion} state={state} />
@@ -198,7 +191,7 @@ export function InspectionPlanDetailPage({ args }: InspectionPlanDetailPageProps
       {rules.showSave && (
         <button
           type="button"
-          style={{ height: 50, flexShrink: 0, border: 'none', background: '#3875F6', color: '#ffffff', fontSize: 16 }}
+          className="inspection-plan-detail-page-button-3"
           onClick={() => {
             dismissInputDialog();
             state.save();

@@ -8,6 +8,7 @@ import { InspectionPlanListPageLogic, PLAN_EDITOR_ROUTE, PlanListEvent, planEdit
 import { InspectionPlanCell } from './widget/inspection_plan_cell';
 import { showInspectionPlanFilterDialog } from './inspection_dialogs';
 import { InspectionTabListPage, tabKey, useStatusTabs } from './widget/inspection_tab_list';
+import './inspection_plan_page.css';
 
 export interface InspectionPlanPageProps {
   erpStationNo?: string;
@@ -38,7 +39,7 @@ export function InspectionPlanPage({ erpStationNo }: InspectionPlanPageProps): R
   const newPlan = (
     <button
       type="button"
-      style={{ height: 50, border: 'none', background: '#3875F6', color: '#ffffff', fontSize: 16, flexShrink: 0 }}
+      className="inspection-plan-page-button"
       onClick={() =>
         VQClickUtils.forbidRepeatClick(
           () => void VQHybirdRouter.push(PLAN_EDITOR_ROUTE, { erpStationNo, pageType: 0 }, { withContainer: true }),

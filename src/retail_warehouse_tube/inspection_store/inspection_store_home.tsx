@@ -8,6 +8,7 @@ import planEntry from '@/assets/images/icon_store_plan.png';
 import taskEntry from '@/assets/images/icon_store_task.png';
 import rectifyEntry from '@/assets/images/icon_store_rectify.png';
 import { HOME_CODES, heldEntries, type HomeEntry } from './page_logic/inspection_home_rules';
+import './inspection_store_home.css';
 
 export interface InspectionStoreHomeProps {
   erpStationNo?: string;
@@ -33,9 +34,9 @@ export function InspectionStoreHome({ erpStationNo }: InspectionStoreHomeProps):
   }, []);
   const entries = heldEntries(held);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F4F6FC' }}>
+    <div className="inspection-store-home-column">
       {new CustomAppBar().getNewAppBar('巡店管理')}
-      <div style={{ flex: 1, overflowY: 'auto' }}>
+      <div className="inspection-store-home-fill">
         {entries.length === 0 ? (
           <DefaultEmptyWidget imageWidth={120} imageHeight={96} />
         ) : (

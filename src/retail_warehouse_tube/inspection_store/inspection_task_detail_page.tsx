@@ -12,6 +12,7 @@ import { InspectionTaskDetailPageState, readTaskDetailArgs } from './page_logic/
 import { dismissInputDialog, OptionsInputItem } from './widget/question_blocks';
 import { CheckStockItem, CustomItem, ProductDateItem, SignatureItem } from './widget/question_rows';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './inspection_task_detail_page.css';
 
 export interface InspectionTaskDetailPageProps {
   args: unknown;
@@ -65,7 +66,7 @@ export function InspectionTaskDetailPage({ args }: InspectionTaskDetailPageProps
               dismissInputDialog();
               state.toggleAll();
             }}
-            style={{ flex: 1, display: 'flex', alignItems: 'center', paddingLeft: 15, gap: 6, fontSize: 14, color: '#333' }}
+            className="inspection-task-detail-page-button"
           >
             <img
               src={state.isAllSelected ? boxSelected : boxNormal}
@@ -119,20 +120,18 @@ export function InspectionTaskDetailPage({ args }: InspectionTaskDetailPageProps
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F4F6FC' }}>
+    <div className="inspection-task-detail-page-column">
       {new CustomAppBar().getAppBar(state.title)}
       {rows.length === 0 ? (
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div className="inspection-task-detail-page-row">
           <DefaultEmptyWidget />
         </div>
       ) : (
         <>
-          <div style={{ flex: 1, overflowY: 'auto', paddingBottom: 10 }} data-testid="inspection-rows">
+          <div className="inspection-task-detail-page-fill" data-testid="inspection-rows">
             {rows.map(row)}
           </div>
-          {state.showBottomBar && !keyboardOpen && (
-            <div style={{ display: 'flex', height: 50, background: '#fff', boxShadow: '0 -1px 4px rgba(0,0,0,0.06)' }}>{bar()}</div>
-          )}
+          {state.showBottomBar && !keyboardOpen && <div className="inspection-task-detail-page-row-2">{bar()}</div>}
         </>
       )}
     </div>

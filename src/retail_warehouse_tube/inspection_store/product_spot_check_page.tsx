@@ -17,6 +17,7 @@ import failStamp from '@/assets/images/icon_goods_check_nopass.svg';
 import type { QaProduct } from './models/product_spot_check_models';
 import { ProductSpotCheckPageModel } from './page_model/product_spot_check_page_model';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './product_spot_check_page.css';
 
 export interface ProductSpotCheckPageProps {
   args: unknown;
@@ -51,55 +52,22 @@ function ProductSpotCheckItemWidget({
     );
   const first = img.startsWith('http') ? img.split(',')[0] : '';
   return (
-    <div
-      role="listitem"
-      aria-label={product.goodsName ?? '-'}
-      style={{
-        position: 'relative',
-        display: 'flex',
-        gap: 10,
-        padding: '12px 10px',
-        borderBottom: '0.5px solid #EEEEEE',
-        background: '#fff',
-      }}
-    >
-      <Tap onClick={preview} aria-label="商品图片" style={{ border: '0.5px solid #EEEEEE', width: 80, height: 80, flexShrink: 0 }}>
+    <div role="listitem" aria-label={product.goodsName ?? '-'} className="product-spot-check-page-row">
+      <Tap onClick={preview} aria-label="商品图片" className="product-spot-check-page-button">
         <VqNetworkImage imageUrl={first} width={80} height={80} />
       </Tap>
-      <div style={{ flex: 1, minWidth: 0, fontSize: 13, color: '#666', display: 'flex', flexDirection: 'column', gap: 3 }}>
-        <div style={{ fontWeight: 600, fontSize: 14, color: '#333' }}>{product.goodsName ?? '-'}</div>
+      <div className="product-spot-check-page-column">
+        <div className="product-spot-check-page-text">{product.goodsName ?? '-'}</div>
         <div>{getProductUpcWidget('商品编码 ', product.goodsId ?? '')}</div>
         <div>{getProductUpcWidget('条形码 ', product.upc ?? '')}</div>
         {product.cellCodes ? <div>{`储位 ${product.cellCodes}`}</div> : null}
         <div>{`库存 ${product.stock ?? 0}`}</div>
         {readStatus !== 1 && (
-          <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 10, marginTop: 4 }}>
-            <Tap
-              onClick={() => onMark(1)}
-              style={{
-                width: 72,
-                height: 30,
-                lineHeight: '30px',
-                textAlign: 'center',
-                borderRadius: 4,
-                color: '#fff',
-                background: '#47B34F',
-              }}
-            >
+          <div className="product-spot-check-page-row-2">
+            <Tap onClick={() => onMark(1)} className="product-spot-check-page-button-2">
               合格
             </Tap>
-            <Tap
-              onClick={() => onMark(2)}
-              style={{
-                width: 72,
-                height: 30,
-                lineHeight: '30px',
-                textAlign: 'center',
-                borderRadius: 4,
-                color: '#F64538',
-                background: '#FEECEB',
-              }}
-            >
+            <Tap onClick={() => onMark(2)} className="product-spot-check-page-button-3">
               不合格
             </Tap>
           </div>
@@ -111,7 +79,7 @@ function ProductSpotCheckItemWidget({
           width={48}
           height={48}
           alt={product.certificate === 1 ? '已合格' : '已不合格'}
-          style={{ position: 'absolute', right: 8, top: 6 }}
+          className="product-spot-check-page-picture"
         />
       )}
     </div>
@@ -147,11 +115,11 @@ export function ProductSpotCheckPage({ args }: ProductSpotCheckPageProps): React
   const rows = model.onlyUnmarked ? model.generateNotMarkGoodsList() : model.productList;
   const grey = model.checkUnqualifiedGoods();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F4F6FC' }}>
+    <div className="product-spot-check-page-column-2">
       {new CustomAppBar().getNewAppBar('商品抽查')}
-      <div style={{ flex: 1, display: 'flex', minHeight: 0 }}>
-        <div style={{ width: 80, display: 'flex', flexDirection: 'column', background: '#F4F6FC' }}>
-          <div style={{ flex: 1, overflowY: 'auto' }}>
+      <div className="product-spot-check-page-row-3">
+        <div className="product-spot-check-page-column-3">
+          <div className="product-spot-check-page-fill">
             {model.categoryList.map((c, i) => (
               <Tap
                 block
@@ -168,17 +136,12 @@ export function ProductSpotCheckPage({ args }: ProductSpotCheckPageProps): React
                   color: c.isCheck ? Theme.color.brandStrong : Theme.color.text,
                 }}
               >
-                {c.isCheck && <span style={{ position: 'absolute', left: 0, top: 9, width: 3, height: 28, background: '#3875F6' }} />}
-                <span style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
-                  {c.category1Name ?? ''}
-                </span>
+                {c.isCheck && <span className="product-spot-check-page-layer" />}
+                <span className="product-spot-check-page-box">{c.category1Name ?? ''}</span>
               </Tap>
             ))}
           </div>
-          <Tap
-            onClick={() => model.toggleFilter()}
-            style={{ width: 80, height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-          >
+          <Tap onClick={() => model.toggleFilter()} className="product-spot-check-page-button-4">
             <img
               src={model.onlyUnmarked ? eyeClose : eyeOpen}
               width={20}
@@ -187,7 +150,7 @@ export function ProductSpotCheckPage({ args }: ProductSpotCheckPageProps): React
             />
           </Tap>
         </div>
-        <div style={{ flex: 1, overflowY: 'auto', background: '#fff' }}>
+        <div className="product-spot-check-page-fill-2">
           {rows.length === 0 ? (
             <DefaultEmptyWidget />
           ) : (

@@ -4,6 +4,7 @@ import { Tap } from '@/foundation_widgets/components/tap/tap';
 import signatureIcon from '@/assets/images/icon_signature.svg';
 import { CommonUploadHelper, CommonUploadModel } from './common/common_upload_helper';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './signature_page.css';
 
 interface Point {
   x: number;
@@ -114,40 +115,27 @@ export function SignaturePage({ onResult, onClose }: { onResult?: (url: string) 
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F4F6FC' }}>
+    <div className="signature-page-column">
       {new CustomAppBar().getNewAppBar('电子签名', { leadingAction: onClose })}
-      <div style={{ flex: 1, margin: 10, background: '#fff', borderRadius: 6, position: 'relative', overflow: 'hidden' }}>
+      <div className="signature-page-fill">
         <canvas
           ref={canvasRef}
           aria-label="签名区"
-          style={{ width: '100%', height: '100%', display: 'block', touchAction: 'none' }}
+          className="signature-page-box"
           onPointerDown={down}
           onPointerMove={move}
           onPointerUp={up}
           onPointerCancel={up}
         />
         {count === 0 && (
-          <div
-            style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              pointerEvents: 'none',
-            }}
-          >
+          <div className="signature-page-layer">
             <img src={signatureIcon} width={120} height={112} alt="" />
-            <div style={{ marginTop: 10, color: '#999', fontSize: 14 }}>请在此签名</div>
+            <div className="signature-page-text">请在此签名</div>
           </div>
         )}
       </div>
-      <div style={{ display: 'flex', height: 50, paddingBottom: 'env(safe-area-inset-bottom)' }}>
-        <Tap
-          onClick={reset}
-          style={{ flex: 1, background: '#F0F0F0', color: '#333', textAlign: 'center', lineHeight: '50px', fontSize: 16 }}
-        >
+      <div className="signature-page-row">
+        <Tap onClick={reset} className="signature-page-button">
           重签
         </Tap>
         <Tap

@@ -11,6 +11,7 @@ import type { InspGoodsLocationResultModel } from './models/storage_adjust_model
 import { CHANNEL_QJ_GOODS_MANAGER_POP_VIEW, StockPositionAdjustState, StorageAdjustPageState } from './page_logic/storage_adjust_state';
 import { VQStockPositionAdjustPopView } from './widget/storage_adjust_pop_view';
 import { splitCodeTail } from './widget/question_texts';
+import './storage_adjust_page.css';
 
 export interface StorageAdjustPageProps {
   erpStationNo: string;
@@ -55,11 +56,11 @@ export async function showStockPositionAdjust(goods: InspGoodsLocationResultMode
 function LabelLine({ label, value }: { label: string; value: string }): ReactNode {
   const [head, tail] = splitCodeTail(value);
   return (
-    <div style={{ display: 'flex', fontSize: 13, lineHeight: '20px' }}>
-      <span style={{ width: 57, flexShrink: 0, color: '#333' }}>{label}</span>
-      <span style={{ color: '#999', wordBreak: 'break-all' }}>
+    <div className="storage-adjust-page-row">
+      <span className="storage-adjust-page-text">{label}</span>
+      <span className="storage-adjust-page-text-2">
         {head}
-        <span style={{ color: '#F64538' }}>{tail}</span>
+        <span className="storage-adjust-page-text-3">{tail}</span>
       </span>
     </div>
   );
@@ -78,33 +79,19 @@ function StorageCell({
     if (await showStockPositionAdjust(goods, erpStationNo)) loadData();
   };
   return (
-    <div
-      data-testid="storage-goods-row"
-      style={{ display: 'flex', gap: 10, margin: '10px 10px 0', padding: 12, background: '#fff', borderRadius: 6 }}
-    >
-      <div style={{ width: 75, height: 75, flexShrink: 0 }}>
+    <div data-testid="storage-goods-row" className="storage-adjust-page-row-2">
+      <div className="storage-adjust-page-box">
         <VqNetworkImage imageUrl={goods.goodsImg ?? ''} width={75} height={75} fit="cover" />
       </div>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <div style={{ fontSize: 14, fontWeight: 600, color: '#333' }}>{goods.goodsName ?? ''}</div>
+      <div className="storage-adjust-page-column">
+        <div className="storage-adjust-page-text-4">{goods.goodsName ?? ''}</div>
         <LabelLine label="商品编码" value={goods.goodsId ?? ''} />
         <LabelLine label="条形码" value={goods.upc ?? ''} />
         {goods.showCellCode &&
           (goods.relationAreaGoodsDTOS ?? []).map((b, i) => <LabelLine key={i} label={i === 0 ? '储位' : ''} value={b?.cellCode ?? ''} />)}
         {goods.status !== 1 && (
-          <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 4 }}>
-            <Tap
-              onClick={() => void adjust()}
-              style={{
-                height: 30,
-                lineHeight: '30px',
-                padding: '0 12px',
-                borderRadius: 15,
-                fontSize: 13,
-                color: '#fff',
-                background: '#3875F6',
-              }}
-            >
+          <div className="storage-adjust-page-row-3">
+            <Tap onClick={() => void adjust()} className="storage-adjust-page-button">
               储位调整
             </Tap>
           </div>
@@ -127,12 +114,9 @@ export function StorageAdjustPage({ erpStationNo, questionId, inspRectificationT
   }, []);
   const list = state.goodsList ?? [];
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F4F6FC' }}>
+    <div className="storage-adjust-page-column-2">
       {new CustomAppBar().getNewAppBar('储位调整详情', { leadingAction: onClose })}
-      <div
-        data-testid="storage-adjust-list"
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 'env(safe-area-inset-bottom)' }}
-      >
+      <div data-testid="storage-adjust-list" className="storage-adjust-page-fill">
         <WzRefreshWidget
           controller={refresh}
           onRefresh={loadData}

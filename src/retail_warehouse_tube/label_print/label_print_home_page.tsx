@@ -14,6 +14,7 @@ import { showAddPrintDialog } from './widget/add_print_dialog';
 import { LabelPrintHomeListCell } from './widget/label_cells';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './label_print_home_page.css';
 
 export interface LabelPrintHomePageProps {
   erpStationNo?: string;
@@ -54,15 +55,15 @@ export function LabelPrintHomePage({ erpStationNo }: LabelPrintHomePageProps): R
         logic.trackWaitList();
         void NativePageNavigator.push(navigator, <LabelPrintWaitListPage erpStationNo={store} />);
       }}
-      style={{ color: '#1D81FC', fontSize: 15, padding: '0 12px', whiteSpace: 'nowrap' }}
+      className="label-print-home-page-button"
     >
       待打印列表
     </Tap>
   );
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <div className="label-print-home-page-column">
       {new CustomAppBar().getAppBar('标签打印', { actions: [waitList] })}
-      <div style={{ height: 50, display: 'flex', flexShrink: 0 }}>
+      <div className="label-print-home-page-row">
         <CheckSeachHeaderPage
           onOrderTypeTap={() => logic.showDropDownDialog()}
           placeholder={logic.hintText}
@@ -81,13 +82,13 @@ export function LabelPrintHomePage({ erpStationNo }: LabelPrintHomePageProps): R
           boxColor="#F5F5F5"
           boxRadius={5}
           placeholderColor="#CCCCCC"
-          rightWidget={<span style={{ fontSize: 15, color: '#333333' }}>搜索</span>}
+          rightWidget={<span className="label-print-home-page-text">搜索</span>}
         />
       </div>
-      <div style={{ height: 5, flexShrink: 0 }} />
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <div className="label-print-home-page-gap" />
+      <div className="label-print-home-page-fill">
         {logic.searched ? (
-          <div style={{ position: 'absolute', inset: 10, background: '#F4F6FC' }}>
+          <div className="label-print-home-page-layer">
             <PagedListView
               rows={logic.resultList}
               keyOf={(record, i) => `${record.skuId ?? ''}#${i}`}

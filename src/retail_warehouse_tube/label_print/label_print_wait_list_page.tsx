@@ -6,6 +6,7 @@ import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { PagedListView } from '../common/paged_list_view';
 import { LabelPrintWaitLogic } from './page_logic/label_print_wait_logic';
 import { LabelPrintWaitListCell } from './widget/label_cells';
+import './label_print_wait_list_page.css';
 
 /** "待打印标签": the store's labels waiting to be printed, read only. */
 export function LabelPrintWaitListPage({ erpStationNo }: { erpStationNo: string }): ReactNode {
@@ -23,9 +24,9 @@ export function LabelPrintWaitListPage({ erpStationNo }: { erpStationNo: string 
     );
   const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <div className="label-print-wait-list-page-column">
       {new CustomAppBar().getAppBar('待打印标签')}
-      <div style={{ flex: 1, minHeight: 0, margin: 10, background: '#F4F6FC' }}>
+      <div className="label-print-wait-list-page-fill">
         <PagedListView
           rows={logic.resultList}
           keyOf={(record, i) => `${record.id ?? ''}#${i}`}

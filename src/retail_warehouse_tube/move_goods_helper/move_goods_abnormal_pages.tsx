@@ -10,6 +10,7 @@ import { settleFooter } from '../common/paged_list_steps';
 import type { AbnormalEntity } from './models/move_goods_models';
 import { MoveTaskAbnormalPageLogic } from './page_logic/move_task_list_logic';
 import { AbnormalCategoryCard, AbnormalGoodsBlock } from './widgets/move_goods_widgets';
+import './move_goods_abnormal_pages.css';
 
 interface AbnormalPageProps {
   erpStationNo: string;
@@ -47,13 +48,13 @@ function AbnormalList({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F4F6FC' }}>
+    <div className="move-goods-abnormal-pages-column">
       {new CustomAppBar().getNewAppBar('查看异常', { leadingAction: props.onClose })}
-      <div style={{ flex: 1, minHeight: 0, paddingTop: 10 }} data-testid="abnormal-list">
+      <div className="move-goods-abnormal-pages-fill" data-testid="abnormal-list">
         <PagedListView
           rows={logic.resultList}
           keyOf={(_, i) => String(i)}
-          renderRow={(item) => <div style={{ padding: '0 10px' }}>{renderRow(item)}</div>}
+          renderRow={(item) => <div className="move-goods-abnormal-pages-space">{renderRow(item)}</div>}
           estimatedHeight={130}
           refreshController={controller}
           noMore={false}
@@ -84,7 +85,7 @@ export function MoveGoodsAbnormalProductPage(props: AbnormalPageProps): ReactNod
       props={props}
       queryType={1}
       renderRow={(item) => (
-        <Tap block data-testid="abnormal-card" onClick={() => open(item)} style={{ background: '#fff', padding: 10, marginBottom: 10 }}>
+        <Tap block data-testid="abnormal-card" onClick={() => open(item)} className="move-goods-abnormal-pages-button">
           <AbnormalGoodsBlock item={item} arrow />
         </Tap>
       )}
@@ -103,13 +104,13 @@ export function MoveGoodsAbnormalProductDetailPage({ item, onClose }: { item: Ab
     ['有无图文描述：', (item.pictureContents ?? '').length > 0 ? '有' : '无'],
   ];
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F4F6FC' }}>
+    <div className="move-goods-abnormal-pages-column">
       {new CustomAppBar().getNewAppBar('异常详情', { leadingAction: onClose })}
-      <div style={{ flex: 1, overflowY: 'auto', padding: '10px 0' }}>
-        <div style={{ background: '#fff', padding: 10, marginBottom: 10 }}>
+      <div className="move-goods-abnormal-pages-fill-2">
+        <div className="move-goods-abnormal-pages-button">
           <AbnormalGoodsBlock item={item} arrow={false} />
         </div>
-        <div style={{ background: '#fff', padding: 10, display: 'flex', flexDirection: 'column', gap: 10, fontSize: 13, color: '#333' }}>
+        <div className="move-goods-abnormal-pages-column-2">
           {rows.map(([label, value]) => (
             <div key={label}>
               {label}

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import guideMt from '@/assets/images/move_goods_guide_mt.svg';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './move_goods_guide_page.css';
 
 const caption: CSSProperties = { color: Theme.color.textWeak, fontSize: 13, padding: '12px 15px 8px' };
 const card: CSSProperties = { background: Theme.color.white, margin: '0 10px', padding: 15, borderRadius: 6 };
@@ -44,9 +45,9 @@ const NEW_AFTER = [
 /** "整店搬品与新店搬品指引": the rules of both kinds of move. */
 export function MoveGoodsGuidePage({ onClose }: { onClose: () => void }): ReactNode {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F4F6FC' }}>
+    <div className="move-goods-guide-page-column">
       {new CustomAppBar().getNewAppBar('整店搬品与新店搬品指引', { leadingAction: onClose })}
-      <div style={{ flex: 1, overflowY: 'auto', paddingBottom: 'calc(15px + env(safe-area-inset-bottom))' }}>
+      <div className="move-goods-guide-page-fill">
         <div style={caption}>整店搬品指引</div>
         <div style={card}>
           {SECTIONS.map(([title, lines], i) => (
@@ -59,7 +60,7 @@ export function MoveGoodsGuidePage({ onClose }: { onClose: () => void }): ReactN
         <div style={caption}>新品搬品指引</div>
         <div style={card}>
           <div style={text}>{NEW_BEFORE.join('\n')}</div>
-          <img src={guideMt} alt="美团开放后台回调设置" style={{ width: '100%', margin: '8px 0' }} />
+          <img src={guideMt} alt="美团开放后台回调设置" className="move-goods-guide-page-picture" />
           <div style={text}>{NEW_AFTER.join('\n')}</div>
         </div>
       </div>

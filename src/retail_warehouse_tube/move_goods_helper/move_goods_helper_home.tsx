@@ -22,6 +22,7 @@ import { MoveTaskListPage } from './move_task_list_page';
 import { MoveGoodsHelperHomeState } from './page_logic/move_goods_home_state';
 import { MOVE_GOODS_REFRESH_PAGE, MOVE_TABS } from './utils/move_goods_rules';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './move_goods_helper_home.css';
 
 export interface MoveGoodsHelperHomeProps {
   erpStationNo?: string | null;
@@ -48,24 +49,19 @@ const dialogButton = {
 
 function NewGoodsMoveDialog({ handle, onConfig, onMove }: { handle: ModalHandle; onConfig: () => void; onMove: () => void }): ReactNode {
   return (
-    <div
-      role="dialog"
-      style={{ width: 'calc(100vw - 80px)', height: 200, background: '#fff', borderRadius: 10, display: 'flex', flexDirection: 'column' }}
-    >
-      <div style={{ position: 'relative', textAlign: 'center', paddingTop: 18 }}>
-        <span style={{ fontSize: 18, fontWeight: 600, color: '#333' }}>提示</span>
-        <Tap onClick={() => handle.close()} style={{ position: 'absolute', right: 15, top: 20, fontSize: 14, color: '#999' }}>
+    <div role="dialog" className="move-goods-helper-home-column">
+      <div className="move-goods-helper-home-box">
+        <span className="move-goods-helper-home-text">提示</span>
+        <Tap onClick={() => handle.close()} className="move-goods-helper-home-button">
           关闭
         </Tap>
       </div>
-      <div style={{ flex: 1, overflowY: 'auto', padding: '12px 20px', textAlign: 'center', fontSize: 15, color: '#333' }}>
-        请选择前往立即执行新品搬运任务，还是配置新品搬运参数？
-      </div>
-      <div style={{ display: 'flex', borderTop: '0.5px solid #EEEEEE' }}>
+      <div className="move-goods-helper-home-text-2">请选择前往立即执行新品搬运任务，还是配置新品搬运参数？</div>
+      <div className="move-goods-helper-home-row">
         <Tap onClick={onConfig} style={dialogButton}>
           配置参数
         </Tap>
-        <span style={{ width: 0.5, background: '#EEEEEE' }} />
+        <span className="move-goods-helper-home-bar" />
         <Tap onClick={onMove} style={dialogButton}>
           立即搬运
         </Tap>
@@ -129,13 +125,13 @@ export function MoveGoodsHelperHome({ erpStationNo = null }: MoveGoodsHelperHome
 
   const entries = state.entries;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F4F6FC' }}>
+    <div className="move-goods-helper-home-column-2">
       {new CustomAppBar().getNewAppBar('搬品助手', {
         actions: [
           <Tap
             key="guide"
             onClick={() => push((close) => <MoveGoodsGuidePage onClose={close} />)}
-            style={{ fontSize: 12, color: '#3875F6', padding: '0 12px' }}
+            className="move-goods-helper-home-button-2"
           >
             搬品指引
           </Tap>,
@@ -157,7 +153,7 @@ export function MoveGoodsHelperHome({ erpStationNo = null }: MoveGoodsHelperHome
           unselectedLabelStyle={CommonStyle.unselectTabStyle()}
         />
       </div>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <div className="move-goods-helper-home-fill">
         <VQTabBarView controller={tabs}>
           {state.lists.map((logic, i) => (
             <MoveTaskListPage
@@ -187,18 +183,7 @@ export function MoveGoodsHelperHome({ erpStationNo = null }: MoveGoodsHelperHome
             }}
           >
             {entries.map((entry) => (
-              <Tap
-                key={entry}
-                onClick={entry === 'newGoods' ? newGoodsMove : wholeStoreMove}
-                style={{
-                  display: 'flex',
-                  flexDirection: 'column',
-                  alignItems: 'center',
-                  fontSize: 10,
-                  lineHeight: '14px',
-                  color: '#333333',
-                }}
-              >
+              <Tap key={entry} onClick={entry === 'newGoods' ? newGoodsMove : wholeStoreMove} className="move-goods-helper-home-button-3">
                 <img src={ENTRIES[entry].icon} width={35} height={35} alt="" style={{ display: 'block' }} />
                 {ENTRIES[entry].label}
               </Tap>

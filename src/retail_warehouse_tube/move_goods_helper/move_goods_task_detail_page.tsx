@@ -13,6 +13,7 @@ import { MoveGoodsProgressInfo } from './models/move_goods_models';
 import { MoveGoodsTaskDetailPageLogic } from './page_logic/move_goods_task_detail_logic';
 import { stepView } from './utils/move_goods_rules';
 import { MoveGoodsTaskDetailHeaderWidget, MoveGoodsTaskDetailStepItem } from './widgets/move_goods_widgets';
+import './move_goods_task_detail_page.css';
 
 /** "搬品任务详情": the task's header and its steps, each with a way to its failures. */
 export function MoveGoodsTaskDetailPage({
@@ -64,9 +65,9 @@ export function MoveGoodsTaskDetailPage({
     s.last = i === steps.length - 1;
   });
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F4F6FC' }}>
+    <div className="move-goods-task-detail-page-column">
       {new CustomAppBar().getNewAppBar('搬品任务详情', { leadingAction: onClose })}
-      <div data-testid="move-detail" style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 'env(safe-area-inset-bottom)' }}>
+      <div data-testid="move-detail" className="move-goods-task-detail-page-fill">
         <WzRefreshWidget
           controller={refresh}
           onRefresh={() => void delay(PULL_DOWN_DELAY_MS).then(refreshListView)}
@@ -77,7 +78,7 @@ export function MoveGoodsTaskDetailPage({
               <>
                 <MoveGoodsTaskDetailHeaderWidget detail={detail} />
                 {steps.length === 0 ? (
-                  <div style={{ height: 400 }}>
+                  <div className="move-goods-task-detail-page-space">
                     <DefaultEmptyWidget message="暂无搬品数据" imageWidth={120} imageHeight={96} />
                   </div>
                 ) : (

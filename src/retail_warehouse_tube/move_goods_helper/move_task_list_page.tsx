@@ -12,6 +12,7 @@ import type { MoveTaskListLogic } from './page_logic/move_task_list_logic';
 import { MoveGoodsTaskDetailPage } from './move_goods_task_detail_page';
 import { reloadsOnEvent } from './utils/move_goods_rules';
 import { MoveGoodsTaskCell } from './widgets/move_goods_widgets';
+import './move_task_list_page.css';
 
 /**
  * The tasks of one tab: loaded when the tab is first shown, again on a pull, on the refresh event that names
@@ -71,7 +72,7 @@ export function MoveTaskListPage({
   // a tab off screen draws nothing (its rows stay with the logic), so its list asks for no more pages
   if (!current) return <div />;
   return (
-    <div data-testid={`move-task-list-${tabIndex}`} style={{ height: '100%' }}>
+    <div data-testid={`move-task-list-${tabIndex}`} className="move-task-list-page-space">
       <PagedListView
         rows={logic.resultList}
         keyOf={(task, i) => `${String(task.taskInfoId)}-${i}`}

@@ -20,6 +20,7 @@ import { NewOutStoreHouseListPageModel } from './page_model/new_out_store_house_
 import { NewOutGoodsCard } from './widget/new_out_goods_card';
 import { GOODS_SEARCH_TEXTS } from './widget/goods_row_texts';
 import { OutMultiProductMultiSelectDialog } from './widget/out_multi_product_multi_select_dialog';
+import './new_out_store_house_list_page.css';
 
 export interface NewOutStoreHouseListPageProps {
   erpStationNo?: string;
@@ -109,13 +110,13 @@ export function NewOutStoreHouseListPage({ erpStationNo, shipperInfo }: NewOutSt
     );
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff', position: 'relative', overflow: 'hidden' }}>
+    <div className="new-out-store-house-list-page-column">
       {new CustomAppBar().getNewAppBar('新建出库单', { leadingAction: leave })}
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingBottom: keyboardUp ? 0 : 50 }}>
         {shipper && (
-          <div style={{ background: '#E2EFFF', padding: '5px 10px', display: 'flex', fontSize: 14, color: '#1D81FC' }}>
+          <div className="new-out-store-house-list-page-row">
             <span>收货方: </span>
-            <span style={{ flex: 1, minWidth: 0 }}>{shipper.supplierName}</span>
+            <span className="new-out-store-house-list-page-fill">{shipper.supplierName}</span>
           </div>
         )}
         <CommonSearchWithScanWidget
@@ -130,7 +131,7 @@ export function NewOutStoreHouseListPage({ erpStationNo, shipperInfo }: NewOutSt
             if (type !== 0) blank();
           }}
         />
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#F4F6FC', paddingBottom: 10 }}>
+        <div className="new-out-store-house-list-page-fill-2">
           {model.goodsLines.length === 0 ? (
             <DefaultEmptyWidget message="暂无数据内容" imageWidth={120} imageHeight={96} />
           ) : (
@@ -144,22 +145,7 @@ export function NewOutStoreHouseListPage({ erpStationNo, shipperInfo }: NewOutSt
                 }}
                 register={(row) => rows.current.push(row)}
                 buttons={[
-                  <Tap
-                    key="delete"
-                    onClick={() => remove(i)}
-                    style={{
-                      width: 70,
-                      margin: '10px 10px 0 0',
-                      borderRadius: 6,
-                      background: '#F44336',
-                      color: '#fff',
-                      fontSize: 14,
-                      display: 'flex',
-                      alignItems: 'center',
-                      justifyContent: 'center',
-                      cursor: 'pointer',
-                    }}
-                  >
+                  <Tap key="delete" onClick={() => remove(i)} className="new-out-store-house-list-page-button">
                     删除
                   </Tap>,
                 ]}

@@ -23,6 +23,7 @@ import { OutStorehouseDetailPageModel } from './page_model/out_storehouse_detail
 import { OutDetailBottomBar } from './widget/out_detail_bottom_bar';
 import { GOODS_SEARCH_TEXTS } from './widget/goods_row_texts';
 import { OutStorehouseGoodsWidget } from './widget/out_storehouse_goods_widget';
+import './out_storehouse_detail_page.css';
 
 export interface OutStorehouseDetailPageProps {
   pageType?: number | bigint;
@@ -160,7 +161,7 @@ export function OutStorehouseDetailPage(props: OutStorehouseDetailPageProps): Re
   const showBottom = model.goodsList.length > 0 && model.mode !== 2;
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5', position: 'relative' }}>
+    <div className="out-storehouse-detail-page-column">
       {new CustomAppBar().getNewAppBar('出库单详情', { leadingAction: leave })}
       <CommonSearchWithScanWidget
         text={field}

@@ -23,6 +23,7 @@ import { runGoodsSearch, type GoodsChooser } from './page_logic/out_store_search
 import { OutDoneListPageModel } from './page_model/out_done_list_page_model';
 import { OutSearchHeaderModel } from './page_model/out_search_header_model';
 import { OutWaitListPageModel } from './page_model/out_wait_list_page_model';
+import './out_storehouse_home_page.css';
 
 export interface OutStorehouseHomePageProps {
   erpStationNo?: string;
@@ -142,14 +143,14 @@ export function OutStorehouseHomePage({ erpStationNo, authList }: OutStorehouseH
       key="new"
       label="新建"
       onClick={() => void openNewOutOrder(parts.channel, erpStationNo ?? '')}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 12px', cursor: 'pointer' }}
+      className="out-storehouse-home-page-button"
     >
       <img src={addGray} alt="" width={16} height={16} />
-      <span style={{ fontSize: 10, color: '#666666' }}>新建</span>
+      <span className="out-storehouse-home-page-text">新建</span>
     </Tap>
   ) : null;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div className="out-storehouse-home-page-column">
       {new CustomAppBar().getNewAppBar('出库管理', { actions: newButton ? [newButton] : [] })}
       <EnterStoreHouseSeachHeaderPage
         typeLabel={typeLabelOf(type)}
@@ -171,13 +172,13 @@ export function OutStorehouseHomePage({ erpStationNo, authList }: OutStorehouseH
         }}
         arrowUp={parts.menu.isShow}
       />
-      <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
+      <div className="out-storehouse-home-page-column-2">
         {searching ? (
           <OutSearchListPage model={search} authList={authList} choose={choose} />
         ) : (
           <>
             <EnterTabBar labels={['待出库', '已完成']} controller={parts.tabs} labelColor={0xff1d81fc} unselectedLabelColor={0xff333333} />
-            <div style={{ flex: 1, minHeight: 0 }}>
+            <div className="out-storehouse-home-page-fill">
               <VQTabBarView controller={parts.tabs}>
                 {[
                   <OutTabListPage

@@ -10,6 +10,7 @@ import icUp from '@/assets/images/ic_up.png';
 import type { StorehouseShipperListModel } from './models/out_models';
 import { outChannel } from './page_logic/out_common';
 import { EnterStorehouseShipperPageLogic, resolveConsignee } from './page_logic/out_storehouse_shipper_logic';
+import './out_storehouse_shipper_page.css';
 
 export interface OutStorehouseShipperPageProps {
   erpStationNo?: string;
@@ -88,10 +89,10 @@ export function OutStorehouseShipperPage({ erpStationNo }: OutStorehouseShipperP
   };
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }} onClick={() => blank(false)}>
+    <div className="out-storehouse-shipper-page-button" onClick={() => blank(false)}>
       {new CustomAppBar().getNewAppBar('自建出库单')}
       <div style={rule} />
-      <div style={{ display: 'flex', alignItems: 'center' }} onClick={(e) => e.stopPropagation()}>
+      <div className="out-storehouse-shipper-page-button-2" onClick={(e) => e.stopPropagation()}>
         <span style={label}>收货方</span>
         <input
           aria-label="收货方"
@@ -112,7 +113,7 @@ export function OutStorehouseShipperPage({ erpStationNo }: OutStorehouseShipperP
           }}
         />
         <Tap
-          style={{ display: 'inline-flex', padding: 15, cursor: 'pointer', marginLeft: 10 }}
+          className="out-storehouse-shipper-page-button-3"
           onClick={() => {
             blank(true);
             const next = !open;
@@ -124,11 +125,8 @@ export function OutStorehouseShipperPage({ erpStationNo }: OutStorehouseShipperP
         </Tap>
       </div>
       <div style={rule} />
-      <div style={{ flex: 1, position: 'relative' }}>
-        <div
-          style={{ display: 'flex', alignItems: 'center', paddingRight: 50, borderBottom: '0.5px solid #F5F5F5' }}
-          onClick={(e) => e.stopPropagation()}
-        >
+      <div className="out-storehouse-shipper-page-fill">
+        <div className="out-storehouse-shipper-page-button-4" onClick={(e) => e.stopPropagation()}>
           <span style={label}>备注</span>
           <input
             aria-label="备注"
@@ -142,7 +140,7 @@ export function OutStorehouseShipperPage({ erpStationNo }: OutStorehouseShipperP
         {shown.length > 0 && (
           <div
             role="presentation"
-            style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.08)' }}
+            className="out-storehouse-shipper-page-button-5"
             onClick={(e) => {
               e.stopPropagation();
               blank(false);
@@ -150,7 +148,7 @@ export function OutStorehouseShipperPage({ erpStationNo }: OutStorehouseShipperP
               setShown([]);
             }}
           >
-            <div style={{ background: '#fff', padding: '0 10px 10px' }} onClick={(e) => e.stopPropagation()}>
+            <div className="out-storehouse-shipper-page-button-6" onClick={(e) => e.stopPropagation()}>
               <div
                 role="listbox"
                 style={{
@@ -191,15 +189,7 @@ export function OutStorehouseShipperPage({ erpStationNo }: OutStorehouseShipperP
           e.stopPropagation();
           create();
         }}
-        style={{
-          height: 50,
-          lineHeight: '50px',
-          textAlign: 'center',
-          color: '#fff',
-          fontSize: 16,
-          background: 'linear-gradient(90deg, #5FB1FF, #1D81FC)',
-          cursor: 'pointer',
-        }}
+        className="out-storehouse-shipper-page-button-7"
       >
         创建
       </Tap>

@@ -16,6 +16,7 @@ import { EditableLossLineRow } from './widget/loss_goods_line_card';
 import { showLossMultiProductSelectDialog } from './widget/loss_multi_product_select_dialog';
 import { choosePictureSource, showLossReasonSheet } from './widget/loss_reason_sheet';
 import { SlideDeleteBox } from './widget/slide_button_new';
+import './new_goods_loss_page.css';
 
 export interface NewGoodsLossPageProps {
   erpStationNo?: string;
@@ -52,12 +53,12 @@ export function NewGoodsLossPage({ erpStationNo }: NewGoodsLossPageProps): React
   const bottomStrip = lines.length > 0 && keyboard.up ? keyboard.inset : 50;
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
+    <div className="new-goods-loss-page-column">
       {new CustomAppBar().getNewAppBar('新建报损单', { leadingAction: () => void state.handleClosePage() })}
       <NewGoodsSearchRow state={state} variant="issuing" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: bottomStrip }}>
         {lines.length === 0 ? (
-          <div style={{ paddingTop: 80 }}>
+          <div className="new-goods-loss-page-space">
             <DefaultEmptyWidget message="暂无数据内容" imageWidth={120} imageHeight={96} />
           </div>
         ) : (

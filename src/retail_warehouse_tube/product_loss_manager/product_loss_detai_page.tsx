@@ -14,6 +14,7 @@ import { EditableLossLineRow } from './widget/loss_goods_line_card';
 import { LossDetailHeader, LossDetailNormalItem, LossLineDeleteAction } from './widget/loss_detail_cards';
 import { askLossDialog, askLossRejectReason, showLossFinishedDialog, showLossShortageDialog } from './widget/loss_detail_dialogs';
 import { choosePictureSource, showLossReasonSheet } from './widget/loss_reason_sheet';
+import './product_loss_detai_page.css';
 
 export interface ProductLossDetaiPageProps {
   /** The opener's row: a list row, or one holding only `erpStationNo` and `orderNo`. */
@@ -25,7 +26,7 @@ const blur = () => (document.activeElement instanceof HTMLElement ? document.act
 function BottomBar({ buttons, onTap }: { buttons: LossDetailButton[]; onTap: (b: LossDetailButton) => void }): ReactNode {
   if (buttons.length === 0) return null;
   return (
-    <div style={{ display: 'flex', height: 50, flex: 'none', background: '#FFFFFF', borderTop: '0.5px solid #EEEEEE' }}>
+    <div className="product-loss-detai-page-row">
       {buttons.map((b) => (
         <Tap
           key={b.text}
@@ -84,7 +85,7 @@ export function ProductLossDetaiPage({ row }: ProductLossDetaiPageProps): ReactN
   const body = (): ReactNode => {
     if (!detail)
       return (
-        <div style={{ paddingTop: 80 }}>
+        <div className="product-loss-detai-page-space">
           <DefaultEmptyWidget />
         </div>
       );
@@ -124,9 +125,9 @@ export function ProductLossDetaiPage({ row }: ProductLossDetaiPageProps): ReactN
     </span>
   );
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
+    <div className="product-loss-detai-page-column">
       {new CustomAppBar().getNewAppBar('报损详情', { leadingAction: () => state.leave(), actions: [status] })}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 10 }}>{body()}</div>
+      <div className="product-loss-detai-page-fill">{body()}</div>
       {state.barShown && !keyboardUp && <BottomBar buttons={state.buttons} onTap={(b) => void state.tap(b.action)} />}
     </div>
   );

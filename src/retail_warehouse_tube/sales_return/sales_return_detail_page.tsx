@@ -14,6 +14,7 @@ import { CLOSE_AFTER_PUT_IN_MS, SalesReturnDetailState } from './page_logic/sale
 import { copyOrderNo } from './widget/sales_return_list_cell';
 import { blur, ContactLine, GoodsLine } from './widget/sales_return_detail_widgets';
 import { showPutInDialog } from './widget/put_in_dialog';
+import './sales_return_detail_page.css';
 
 export interface SalesReturnDetailPageProps {
   /** {erpStationNo, orderId, deliverStatus} of the opening list; the page reads "orderId". */
@@ -22,9 +23,9 @@ export interface SalesReturnDetailPageProps {
 
 function Row({ name, children }: { name: string; children: ReactNode }): ReactNode {
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', gap: 10, marginTop: 10, fontSize: 13 }}>
-      <span style={{ width: 60, textAlign: 'right', flexShrink: 0, color: '#999999' }}>{name}</span>
-      <div style={{ flex: 1, minWidth: 0, color: '#333333', wordBreak: 'break-all' }}>{children}</div>
+    <div className="sales-return-detail-page-row">
+      <span className="sales-return-detail-page-text">{name}</span>
+      <div className="sales-return-detail-page-text-2">{children}</div>
     </div>
   );
 }
@@ -64,15 +65,15 @@ export function SalesReturnDetailPage({ args }: SalesReturnDetailPageProps): Rea
   const keyboard = useKeyboardCover();
   const barShown = state.waiting && !keyboard.up;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F6FC' }}>
+    <div className="sales-return-detail-page-column">
       {new CustomAppBar().getNewAppBar('销售退货详情', { leadingAction: closePage })}
       {detail === null ? (
-        <div style={{ flex: 1 }}>
+        <div className="sales-return-detail-page-fill">
           <DefaultEmptyWidget imageWidth={120} imageHeight={96} />
         </div>
       ) : (
         <>
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          <div className="sales-return-detail-page-fill-2">
             <div
               style={{
                 position: 'relative',
@@ -81,9 +82,9 @@ export function SalesReturnDetailPage({ args }: SalesReturnDetailPageProps): Rea
                 backgroundSize: '100% 100%',
               }}
             >
-              <div style={{ position: 'absolute', left: 16, top: 14, display: 'flex', alignItems: 'baseline', gap: 12, color: '#FFFFFF' }}>
-                <span style={{ fontSize: 40, fontWeight: 700 }}>#{detail.daySeq ?? 0}</span>
-                <span style={{ fontSize: 20, fontWeight: 700 }}>{detail.channelName ?? ''}</span>
+              <div className="sales-return-detail-page-layer">
+                <span className="sales-return-detail-page-text-3">#{detail.daySeq ?? 0}</span>
+                <span className="sales-return-detail-page-text-4">{detail.channelName ?? ''}</span>
               </div>
             </div>
             <div
@@ -97,7 +98,7 @@ export function SalesReturnDetailPage({ args }: SalesReturnDetailPageProps): Rea
             >
               <Row name="订单编号">
                 {detail.orderNoText}&nbsp;&nbsp;
-                <Tap style={{ color: '#3875F6', cursor: 'pointer' }} onClick={() => copyOrderNo(detail.orderNoText)}>
+                <Tap className="sales-return-detail-page-button" onClick={() => copyOrderNo(detail.orderNoText)}>
                   复制
                 </Tap>
               </Row>
@@ -107,42 +108,21 @@ export function SalesReturnDetailPage({ args }: SalesReturnDetailPageProps): Rea
               <ContactLine state={state} row="customer" />
               <ContactLine state={state} row="rider" />
             </div>
-            <div style={{ background: '#FFFFFF', borderRadius: 8, margin: '10px 10px 10px', padding: '12px' }}>
-              <div style={{ fontSize: 15, fontWeight: 700, color: '#333333' }}>商品信息</div>
+            <div className="sales-return-detail-page-box">
+              <div className="sales-return-detail-page-text-5">商品信息</div>
               {state.lines.map((line, i) => (
                 <GoodsLine key={i} state={state} line={line} index={i} onPreview={preview} />
               ))}
             </div>
           </div>
           {barShown && (
-            <div style={{ height: 50, display: 'flex', flexShrink: 0 }}>
-              <Tap
-                onClick={() => void state.notNeedEnter().then((ok) => ok && closePage())}
-                style={{
-                  flex: 1,
-                  background: '#FFFFFF',
-                  color: '#333333',
-                  fontSize: 16,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  cursor: 'pointer',
-                }}
-              >
+            <div className="sales-return-detail-page-row-2">
+              <Tap onClick={() => void state.notNeedEnter().then((ok) => ok && closePage())} className="sales-return-detail-page-button-2">
                 无需入库
               </Tap>
               <Tap
                 onClick={() => showPutInDialog(state, () => void delay(CLOSE_AFTER_PUT_IN_MS).then(closePage))}
-                style={{
-                  flex: 1,
-                  background: '#3875F6',
-                  color: '#FFFFFF',
-                  fontSize: 16,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  cursor: 'pointer',
-                }}
+                className="sales-return-detail-page-button-3"
               >
                 确定入库
               </Tap>

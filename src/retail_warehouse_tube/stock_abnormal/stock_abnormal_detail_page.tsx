@@ -5,6 +5,7 @@ import { PagedListView } from '../common/paged_list_view';
 import type { StockAbnormalDetailListModel } from './models/stock_abnormal_result';
 import { readGoodsInfo, StockAbnormalDetailPageLogic } from './page_logic/stock_abnormal_detail_page_logic';
 import { AbnormalGoodsBlock, RecordHeader, RecordLine } from './widget/stock_abnormal_detail_widgets';
+import './stock_abnormal_detail_page.css';
 
 export interface StockAbnormalDetailPageProps {
   erpStationNo?: string;
@@ -23,11 +24,11 @@ export function StockAbnormalDetailPage({ erpStationNo, orderNo, orderInfo }: St
   const lines: Line[] =
     logic.resultList.length > 0 ? [{ header: true }, ...logic.resultList.map((record) => ({ header: false as const, record }))] : [];
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
+    <div className="stock-abnormal-detail-page-column">
       {new CustomAppBar().getNewAppBar('库存异常业务详情')}
       {logic.goodsInfo && <AbnormalGoodsBlock goods={logic.goodsInfo} />}
-      <div style={{ height: 10, flexShrink: 0 }} />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="stock-abnormal-detail-page-gap" />
+      <div className="stock-abnormal-detail-page-fill">
         <PagedListView
           rows={lines}
           keyOf={(_, i) => String(i)}

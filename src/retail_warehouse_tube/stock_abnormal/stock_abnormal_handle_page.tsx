@@ -10,6 +10,7 @@ import { Theme } from '@/foundation_widgets/theme/theme';
 import { PagedListView } from '../common/paged_list_view';
 import { FORCE_EXIT_TEXT, StockAbnormalHandlPageLogic } from './page_logic/stock_abnormal_handle_page_logic';
 import { StockAbnormalHandleListCell } from './widget/stock_abnormal_handle_list_cell';
+import './stock_abnormal_handle_page.css';
 
 export interface StockAbnormalHandlePageProps {
   erpStationNo?: string;
@@ -67,13 +68,13 @@ function HandleBody({ logic }: { logic: StockAbnormalHandlPageLogic }): ReactNod
       }}
     >
       {new CustomAppBar().getNewAppBar('库存异常处理', { leadingAction: () => backAction(logic) })}
-      <div style={{ display: 'flex', background: '#fff', padding: '12px 15px', flexShrink: 0 }}>
+      <div className="stock-abnormal-handle-page-row">
         <span style={{ flex: 1, ...TextStyleManager.getTextStyle(0xff333333, 14) }}>{`应盘种类: ${logic.totalCount}`}</span>
         <span style={{ flex: 1, ...TextStyleManager.getTextStyle(0xff333333, 14) }}>
-          已盘种类: <span style={{ color: '#FF5757' }}>{logic.statusCount}</span>
+          已盘种类: <span className="stock-abnormal-handle-page-text">{logic.statusCount}</span>
         </span>
       </div>
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="stock-abnormal-handle-page-fill">
         <PagedListView
           rows={rows}
           keyOf={(row, i) => `${row.goodsId ?? ''}:${i}`}

@@ -10,6 +10,7 @@ import { PagedListView } from '../common/paged_list_view';
 import { StockAbnormalPageLogic } from './page_logic/stock_abnormal_page_logic';
 import { barInset, screenBottomInset } from './widget/bottom_inset';
 import { StockAbnormalListCell } from './widget/stock_abnormal_list_cell';
+import './stock_abnormal_page.css';
 
 export interface StockAbnormalPageProps {
   erpStationNo?: string;
@@ -22,9 +23,9 @@ export function StockAbnormalPage({ erpStationNo }: StockAbnormalPageProps): Rea
   useEffect(() => logic.start(), [logic]);
   const rows = logic.resultList;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
+    <div className="stock-abnormal-page-column">
       {new CustomAppBar().getNewAppBar('库存异常待处理')}
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="stock-abnormal-page-fill">
         <PagedListView
           rows={rows}
           keyOf={(row, i) => `${String(row.id ?? '')}:${i}`}
@@ -72,7 +73,7 @@ function BottomBar({ logic }: { logic: StockAbnormalPageLogic }): ReactNode {
         全选
       </Tap>
       <span style={{ flex: 1, textAlign: 'right', marginRight: 12, ...TextStyleManager.getTextStyle(0xff333333, 12) }}>
-        已选中<b style={{ fontSize: 18 }}>{count}</b>种
+        已选中<b className="stock-abnormal-page-text">{count}</b>种
       </span>
       <button
         type="button"

@@ -4,12 +4,13 @@ import { StorageAreaHomeState } from './page_logic/storage_area_home_state';
 import { usePageState } from './use_page_state';
 import { GoodsCellsBody } from './widget/goods_cells_body';
 import { StorageSearchRow } from './widget/storage_search_row';
+import './storage_area_home_page.css';
 
 /** Moving one goods between cells ("储区储位", type 0). */
 export function StorageAreaHomePage({ erpStationNo }: { erpStationNo: string }): ReactNode {
   const state = usePageState(() => new StorageAreaHomeState(erpStationNo));
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
+    <div className="storage-area-home-page-column">
       {new CustomAppBar().getNewAppBar('储区储位')}
       <StorageSearchRow
         hint="请输入或扫描商品编码/条形码"

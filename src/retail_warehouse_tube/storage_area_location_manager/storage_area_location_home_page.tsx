@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { CheckStockHomePage } from './check_stock_home_page';
 import { StorageAreaHomePage } from './storage_area_home_page';
 import { StoragePositionHomePage } from './storage_position_home_page';
+import './storage_area_location_home_page.css';
 
 export interface StorageAreaLocationHomePageProps {
   erpStationNo?: string;
@@ -34,5 +35,5 @@ export function StorageAreaLocationHomePage({
       />
     );
   }
-  return <div data-testid="storage-empty-page" style={{ height: '100%', background: '#fff' }} />;
+  return <div data-testid="storage-empty-page" className="storage-area-location-home-page-gap" />;
 }

@@ -8,13 +8,14 @@ import { usePageState } from './use_page_state';
 import { dismissInput } from './widget/choose_goods';
 import { StorageSearchRow } from './widget/storage_search_row';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './storage_position_home_page.css';
 
 /** Binding goods to cells (type 1): cells and then their goods by scan or search, bound with "绑定". */
 export function StoragePositionHomePage({ erpStationNo }: { erpStationNo: string }): ReactNode {
   const state = usePageState(() => new StoragePositionHomeState(erpStationNo));
   const button = { flex: 1, height: 50, lineHeight: '50px', textAlign: 'center', fontSize: 16, cursor: 'pointer' } as const;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
+    <div className="storage-position-home-page-column">
       {new CustomAppBar().getNewAppBar('储区储位')}
       <StorageSearchRow
         hint="请输入或扫描储区储位编码/商品编码/条形码"
@@ -25,15 +26,15 @@ export function StoragePositionHomePage({ erpStationNo }: { erpStationNo: string
         focusRequests={state.searchFocusRequests}
       />
       {state.cells.length === 0 ? (
-        <div style={{ flex: 1, minHeight: 0 }} onClick={dismissInput}>
+        <div className="storage-position-home-page-button" onClick={dismissInput}>
           <DefaultEmptyWidget message="暂无数据内容" imageWidth={120} imageHeight={96} />
         </div>
       ) : (
         <>
-          <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }} onClick={dismissInput}>
+          <div className="storage-position-home-page-button-2" onClick={dismissInput}>
             <CellBindProductWidget cells={state.cells} onDelete={(cell, goods) => state.deleteCallBackAtion(cell, goods)} />
           </div>
-          <div style={{ display: 'flex', flexShrink: 0 }}>
+          <div className="storage-position-home-page-row">
             <Tap onClick={() => void state.cancelBindStore()} style={{ ...button, background: Theme.color.white, color: Theme.color.text }}>
               取消
             </Tap>

@@ -6,6 +6,7 @@ import type { PurchaseListModel } from './models/purchase_list_models';
 import type { PurchaseAdoptTabListModel, PurchaseTabListModel } from './page_logic/purchase_tab_list_model';
 import { PurchaseAdoptListCell } from './widgets/purchase_adopt_list_cell';
 import { PurchaseListCell } from './widgets/purchase_list_cell';
+import './purchase_list_pages.css';
 
 export interface PurchaseListPageProps {
   erpStationNo: string;
@@ -28,7 +29,7 @@ function PurchaseTabList({
   }, [model, erpStationNo, authList]);
   usePageVisibility(() => void model.onPageShow());
   return (
-    <div style={{ height: '100%', background: '#F4F6FC' }}>
+    <div className="purchase-list-pages-box">
       <PagedListView
         rows={model.resultList}
         keyOf={keyOf}

@@ -26,6 +26,7 @@ import { detailLineKey, PurchaseDetailSearchListPage } from './purchase_detail_s
 import { BottomBarStream, PurchaseDetailBottomBar, type BottomBarHolder } from './widgets/purchase_detail_bottom_bar';
 import { editRequisitionLine } from './pages/purchase_detail_dialog';
 import { PurchaseDetailGoodsRow } from './widgets/purchase_detail_goods_cell';
+import './store_purchase_detail_page.css';
 
 export interface StorePurchaseDetailPageProps {
   erpStationNo?: string;
@@ -156,7 +157,7 @@ export function StorePurchaseDetailPage(props: StorePurchaseDetailPageProps): Re
   const label = statusLabelOf(model.status);
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F6FC' }}>
+    <div className="store-purchase-detail-page-column">
       {new CustomAppBar().getNewAppBar('要货详情', {
         leadingAction: close,
         actions: [
@@ -165,7 +166,7 @@ export function StorePurchaseDetailPage(props: StorePurchaseDetailPageProps): Re
           </span>,
         ],
       })}
-      <div style={{ height: 50, background: '#FFFFFF', flexShrink: 0 }}>
+      <div className="store-purchase-detail-page-box">
         <CommonSearchWithScanWidget
           variant="issuing"
           text={field}
@@ -190,7 +191,7 @@ export function StorePurchaseDetailPage(props: StorePurchaseDetailPageProps): Re
           }}
         />
       </div>
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="store-purchase-detail-page-fill">
         {isSearching ? (
           <PurchaseDetailSearchListPage model={model} onPreview={preview} />
         ) : (

@@ -21,6 +21,7 @@ import { StorePurchaseSearchHeaderModel } from './page_model/store_purchase_sear
 import { StorePurchaseSearchListPage } from './store_purchase_search_list_page';
 import { StorePurchaseSearchHeaderPage } from './widgets/store_purchase_search_header_page';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './store_purchase_home_page.css';
 
 export interface StorePurchaseHomePageProps {
   erpStationNo?: string;
@@ -50,14 +51,9 @@ export function StorePurchaseHomePage({ erpStationNo, authList }: StorePurchaseH
   useEffect(() => tabs.addListener(() => setVisited((was) => (was.has(tabs.index) ? was : new Set([...was, tabs.index])))), [tabs]);
 
   const newAction = (
-    <Tap
-      key="new"
-      aria-label="新建"
-      onClick={() => state.openNewPurchaseOrder()}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 12px', cursor: 'pointer' }}
-    >
+    <Tap key="new" aria-label="新建" onClick={() => state.openNewPurchaseOrder()} className="store-purchase-home-page-button">
       <img src={addGray} alt="" width={16} height={16} />
-      <span style={{ fontSize: 10, color: '#666666' }}>新建</span>
+      <span className="store-purchase-home-page-text">新建</span>
     </Tap>
   );
   const pageProps = { erpStationNo: station, authList: auth };
@@ -69,9 +65,9 @@ export function StorePurchaseHomePage({ erpStationNo, authList }: StorePurchaseH
   ];
   const range = pickerRange();
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F6FC' }}>
+    <div className="store-purchase-home-page-column">
       {new CustomAppBar().getNewAppBar('门店要货', { actions: [newAction] })}
-      <div style={{ display: 'flex', background: '#fff', flexShrink: 0 }}>
+      <div className="store-purchase-home-page-row">
         <StorePurchaseSearchHeaderPage
           controller={state.controller}
           inputRef={inputRef}
@@ -88,16 +84,14 @@ export function StorePurchaseHomePage({ erpStationNo, authList }: StorePurchaseH
           promptText={promptOf(state.searchCode)}
         />
       </div>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
+      <div className="store-purchase-home-page-column-2">
         {state.isSearchMode ? (
-          <div style={{ flex: 1, minHeight: 0 }}>
+          <div className="store-purchase-home-page-fill">
             <StorePurchaseSearchListPage model={search} />
           </div>
         ) : (
           <>
-            <div
-              style={{ background: '#fff', height: 40, flexShrink: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
-            >
+            <div className="store-purchase-home-page-column-3">
               <VQTabBar
                 tabs={TAB_TITLES.map((t) => (
                   <span key={t}>{t}</span>
@@ -113,10 +107,10 @@ export function StorePurchaseHomePage({ erpStationNo, authList }: StorePurchaseH
                 onTap={blur}
               />
             </div>
-            <div style={{ flex: 1, minHeight: 0 }}>
+            <div className="store-purchase-home-page-fill">
               <VQTabBarView controller={tabs}>
                 {tabPages.map((page, i) => (
-                  <div key={TAB_TITLES[i]} style={{ height: '100%' }}>
+                  <div key={TAB_TITLES[i]} className="store-purchase-home-page-space">
                     {visited.has(i) && page}
                   </div>
                 ))}

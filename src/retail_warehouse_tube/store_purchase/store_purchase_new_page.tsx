@@ -20,6 +20,7 @@ import { StorePurchaseSearchPage } from './pages/store_purchase_search_page';
 import { SORT_OPTIONS, sortSummary, type SortOption } from './widgets/purchase_sort_bar';
 import { PurchaseSortBar } from './widgets/purchase_sort_bar';
 import { blurField } from './widgets/purchase_layer';
+import './store_purchase_new_page.css';
 
 export interface StorePurchaseNewPageProps {
   erpStationNo?: string;
@@ -29,13 +30,9 @@ export interface StorePurchaseNewPageProps {
 
 function TitleAction({ icon, text, onTap }: { icon: string; text: string; onTap: () => void }): ReactNode {
   return (
-    <Tap
-      aria-label={text}
-      onClick={onTap}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', marginRight: 12, cursor: 'pointer' }}
-    >
+    <Tap aria-label={text} onClick={onTap} className="store-purchase-new-page-button">
       <img src={icon} alt="" width={18} height={18} />
-      <span style={{ fontSize: 10, color: '#333333' }}>{text}</span>
+      <span className="store-purchase-new-page-text">{text}</span>
     </Tap>
   );
 }
@@ -153,7 +150,7 @@ export function StorePurchaseNewPage(props: StorePurchaseNewPageProps): ReactNod
   };
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F6FC' }}>
+    <div className="store-purchase-new-page-column">
       {new CustomAppBar().getNewAppBar('门店要货', {
         leadingAction: close,
         actions: [
@@ -161,7 +158,7 @@ export function StorePurchaseNewPage(props: StorePurchaseNewPageProps): ReactNod
           <TitleAction key="filter" icon={filterIcon} text="筛选" onTap={openFilter} />,
         ],
       })}
-      <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div className="store-purchase-new-page-column-2">
         <PurchaseSortBar
           title={current.name}
           summary={sortSummary(logic.totalCount, logic.cacheList.length)}
@@ -184,18 +181,18 @@ export function StorePurchaseNewPage(props: StorePurchaseNewPageProps): ReactNod
         </PurchaseSortBar>
       </div>
       {logic.cacheList.length > 0 && (
-        <div style={{ display: 'flex', height: 50, flexShrink: 0 }}>
+        <div className="store-purchase-new-page-row">
           <button
             type="button"
             onClick={() => {
               blurField();
-              showCustomIosStyleDialog('确定', <span style={{ fontWeight: 600, color: '#FF5757', fontSize: 18 }}>确定清空要货数据</span>, {
+              showCustomIosStyleDialog('确定', <span className="store-purchase-new-page-text-2">确定清空要货数据</span>, {
                 msgContent: '清空后已要货数据将恢复至默认状态',
                 leftText: '取消',
                 okCallBack: clearAll,
               });
             }}
-            style={{ flex: 1, border: 'none', background: '#FFFFFF', fontSize: 16, color: '#333333' }}
+            className="store-purchase-new-page-button-2"
           >
             清空要货
           </button>
@@ -211,7 +208,7 @@ export function StorePurchaseNewPage(props: StorePurchaseNewPageProps): ReactNod
                 okCallBack: submit,
               });
             }}
-            style={{ flex: 1, border: 'none', background: '#3875F6', fontSize: 16, color: '#FFFFFF' }}
+            className="store-purchase-new-page-button-3"
           >
             确认提交
           </button>

@@ -5,6 +5,7 @@ import { PagedListView } from '../common/paged_list_view';
 import type { StorePurchaseSearchHeaderState } from './page_logic/store_purchase_search_header_logic';
 import { PurchaseAdoptListCell } from './widgets/purchase_adopt_list_cell';
 import { PurchaseListCell } from './widgets/purchase_list_cell';
+import './store_purchase_search_list_page.css';
 
 /** The requisitions a search of the home found, each by the row of its state. */
 export function StorePurchaseSearchListPage({ model }: { model: StorePurchaseSearchHeaderState }): ReactNode {
@@ -18,7 +19,7 @@ export function StorePurchaseSearchListPage({ model }: { model: StorePurchaseSea
   }, []);
   usePageVisibility(() => void model.onPageShow(() => mounted.current));
   return (
-    <div style={{ height: '100%', background: '#F4F6FC' }}>
+    <div className="store-purchase-search-list-page-box">
       <PagedListView
         rows={model.resultList}
         keyOf={(row, i) => `${row.requireNo ?? ''}#${i}`}

@@ -18,6 +18,7 @@ import type { CustomerMessageListModel } from '../models/customer_message_list_m
 import { pictureSize, UNKNOWN_MESSAGE_TEXT, VOICE_UNREADABLE_TEXT } from './chat_texts';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './chat_message_list_item.css';
 
 /** What a bubble reports to its page. */
 export enum ChatCallBackType {
@@ -57,7 +58,7 @@ export function PictureSpinner({ stroke }: { stroke: number }): ReactNode {
       viewBox={`0 0 ${size} ${size}`}
       role="progressbar"
       aria-label="加载中"
-      style={{ animation: 'im-turn 1s linear infinite' }}
+      className="chat-message-list-item-picture"
     >
       <circle
         cx={size / 2}
@@ -76,16 +77,7 @@ const goodsDefaultPicture = <img src={goodsDefault} alt="" width={80} height={80
 
 /** The turning mark of a message being sent. */
 export function IMMessageLoadingWidget(): ReactNode {
-  return (
-    <img
-      src={loadingIcon}
-      alt=""
-      width={18}
-      height={18}
-      className="im-loading-turn"
-      style={{ animation: 'im-turn 1.2s linear infinite' }}
-    />
-  );
+  return <img src={loadingIcon} alt="" width={18} height={18} className="im-loading-turn chat-message-list-item-picture-2" />;
 }
 
 function Picture({
@@ -147,7 +139,7 @@ function Picture({
       </div>
     );
   }
-  if (w <= 0) return probe === 'failed' ? goodsDefaultPicture : <div style={{ width: 80, height: 80 }} />;
+  if (w <= 0) return probe === 'failed' ? goodsDefaultPicture : <div className="chat-message-list-item-gap" />;
   const spinner =
     probe === 'measured'
       ? () => (
@@ -169,32 +161,16 @@ function Picture({
 }
 
 function GoodsCard({ message, onPreview }: { message: CustomerMessageListModel; onPreview?: (url: string) => void }): ReactNode {
-  if (message.skuId === -99) return <span style={{ color: '#151515', fontSize: 16 }}>{message.content ?? ''}</span>;
+  if (message.skuId === -99) return <span className="chat-message-list-item-text">{message.content ?? ''}</span>;
   const card = message.cardInfoResponse;
   const small: CSSProperties = { color: Theme.color.textWeak, fontSize: 11, marginTop: 6 };
   return (
-    <Tap
-      block
-      data-testid="chat-goods-card"
-      onClick={() => onPreview?.(message.skuImg ?? '')}
-      style={{ display: 'flex', alignItems: 'flex-start' }}
-    >
-      <div style={{ marginLeft: 5 }}>
+    <Tap block data-testid="chat-goods-card" onClick={() => onPreview?.(message.skuImg ?? '')} className="chat-message-list-item-button">
+      <div className="chat-message-list-item-space">
         <VqNetworkImage variant="shell" width={60} height={60} imageUrl={message.skuImg ?? ''} fit="fill" />
       </div>
-      <div style={{ marginLeft: 9, display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-        <span
-          style={{
-            color: '#666666',
-            fontSize: 13,
-            display: '-webkit-box',
-            WebkitLineClamp: 3,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
-          {message.skuName ?? ''}
-        </span>
+      <div className="chat-message-list-item-column">
+        <span className="chat-message-list-item-text-2">{message.skuName ?? ''}</span>
         <span style={small}>库存：{card?.stock ?? '-'}</span>
         <span style={small}>30日销量：{card?.sales ?? '-'}</span>
       </div>
@@ -240,11 +216,11 @@ function OrderCard({ message, onTap }: { message: CustomerMessageListModel; onTa
   const card = message.cardInfoResponse;
   const line: CSSProperties = { color: Theme.color.textSecondary, fontSize: 13, marginTop: 10 };
   return (
-    <Tap block onClick={onTap} style={{ display: 'flex', flexDirection: 'column' }}>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+    <Tap block onClick={onTap} className="chat-message-list-item-button-2">
+      <div className="chat-message-list-item-row">
         <ChannelBadge badge={card?.badge ?? null} />
-        <span style={{ color: '#333333', fontSize: 14, marginLeft: 4 }}>#{card?.orderNo ?? ''}</span>
-        <span style={{ color: '#666666', fontSize: 13, flex: 1, textAlign: 'right' }}>{card?.orderStatusDesc ?? ''}</span>
+        <span className="chat-message-list-item-text-3">#{card?.orderNo ?? ''}</span>
+        <span className="chat-message-list-item-text-4">{card?.orderStatusDesc ?? ''}</span>
       </div>
       <span style={line}>下单时间：{card?.orderPayTime ?? '-'}</span>
       <span style={line}>订单金额：{card?.orderTotalPrice ?? '-'}</span>
@@ -285,19 +261,19 @@ export function ChatMessageListItem({ message, isIPhoneX, chatCallBack, onPrevie
         // an own voice plays nothing here
         if (own)
           return (
-            <div style={{ width: 100 }}>
-              <Tap onClick={() => Log.debuglog('本地发送语音')} style={{ display: 'flex' }}>
-                <img src={voiceIcon} alt="" width={14} height={20} style={{ display: 'block', margin: '5px 20px 5px 60px' }} />
+            <div className="chat-message-list-item-space-2">
+              <Tap onClick={() => Log.debuglog('本地发送语音')} className="chat-message-list-item-button-3">
+                <img src={voiceIcon} alt="" width={14} height={20} className="chat-message-list-item-picture-3" />
               </Tap>
             </div>
           );
         if (message.content)
           return (
-            <div style={{ width: 100 }}>
+            <div className="chat-message-list-item-space-2">
               <img src={leftVoiceIcon} alt="" width={14} height={20} style={{ display: 'block', margin: '5px 60px 5px 15px' }} />
             </div>
           );
-        return <span style={{ color: '#000000', fontSize: 16 }}>{VOICE_UNREADABLE_TEXT}</span>;
+        return <span className="chat-message-list-item-text-5">{VOICE_UNREADABLE_TEXT}</span>;
       case 4:
         return <GoodsCard message={message} onPreview={onPreview} />;
       case 5:
@@ -323,19 +299,7 @@ export function ChatMessageListItem({ message, isIPhoneX, chatCallBack, onPrevie
     </div>
   );
   const avatar = (
-    <div
-      style={{
-        width: 40,
-        height: 40,
-        borderRadius: 20,
-        overflow: 'hidden',
-        flexShrink: 0,
-        background: '#FFFFFF',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div className="chat-message-list-item-row-2">
       <img src={own ? merchantIcon : userIcon} alt="" width={32} height={14} />
     </div>
   );
@@ -344,45 +308,41 @@ export function ChatMessageListItem({ message, isIPhoneX, chatCallBack, onPrevie
       <IMMessageLoadingWidget />
     </span>
   ) : message.msgStatus === 40 ? (
-    <Tap data-testid="chat-send-fail" onClick={() => report(ChatCallBackType.ChatCallBackType_retry)} style={{ display: 'flex' }}>
+    <Tap
+      data-testid="chat-send-fail"
+      onClick={() => report(ChatCallBackType.ChatCallBackType_retry)}
+      className="chat-message-list-item-button-3"
+    >
       <img src={failIcon} alt="发送失败" width={16} height={16} />
     </Tap>
   ) : null;
   return (
-    <div data-testid="chat-row" style={{ display: 'flex', flexDirection: 'column' }}>
-      {message.timeSplit === 1 ? (
-        <div
-          style={{
-            color: '#A7A7A7',
-            fontSize: 12,
-            margin: '10px 0',
-            textAlign: 'center',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {message.timeSplitTimeStr ?? ''}
-        </div>
-      ) : null}
+    <div data-testid="chat-row" className="chat-message-list-item-button-2">
+      {message.timeSplit === 1 ? <div className="chat-message-list-item-text-6">{message.timeSplitTimeStr ?? ''}</div> : null}
       {own ? (
-        <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-start', margin: '10px 17px 0 0' }}>
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', marginRight: 10, minWidth: 0 }}>
-            <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+        <div className="chat-message-list-item-row-3">
+          <div className="chat-message-list-item-column-2">
+            <div className="chat-message-list-item-row-4">
               {status}
               {bubble}
             </div>
-            {message.autoReplyFlag === 1 ? <span style={{ color: '#666666', fontSize: 12, marginTop: 5 }}>自动回复</span> : null}
+            {message.autoReplyFlag === 1 ? <span className="chat-message-list-item-text-7">自动回复</span> : null}
           </div>
           {avatar}
         </div>
       ) : (
         <OtherRow onPlay={type === 3 ? () => report(ChatCallBackType.ChatCallBackType_play) : undefined}>
           {avatar}
-          <div style={{ display: 'flex', alignItems: 'center', marginLeft: 10, minWidth: 0 }}>
+          <div className="chat-message-list-item-row-5">
             {bubble}
             {type === 3 && message.content ? (
-              <img src={message.isPlaying ? stopIcon : playIcon} alt="" width={16} height={16} style={{ margin: '0 10px' }} />
+              <img
+                src={message.isPlaying ? stopIcon : playIcon}
+                alt=""
+                width={16}
+                height={16}
+                className="chat-message-list-item-picture-4"
+              />
             ) : null}
           </div>
         </OtherRow>

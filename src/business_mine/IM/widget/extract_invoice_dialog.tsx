@@ -79,7 +79,7 @@ export function ExtractInvoiceDialog({ source, stationId, groupId, onClose }: Ex
           取消
         </Tap>
         <span className="im-invoice-title">正在提取发票信息</span>
-        <Tap onClick={showHintDialog} style={{ display: 'flex' }}>
+        <Tap onClick={showHintDialog} className="extract-invoice-dialog-button">
           <img src={hintIcon} alt="AI识别规则" width={20} height={20} />
         </Tap>
       </div>

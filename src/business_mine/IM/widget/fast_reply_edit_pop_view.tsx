@@ -7,6 +7,7 @@ import closeIcon from '@/assets/images/icon_close.png';
 import type { FastReplyInfo } from '../models/chat_models';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './fast_reply_edit_pop_view.css';
 
 /** A fast reply holds at most this many characters. */
 export const FAST_REPLY_MAX_LENGTH = 66;
@@ -49,49 +50,23 @@ export function FastReplyEditPopView({ replyInfo, onSave, onClose }: FastReplyEd
         transition: 'margin-bottom 50ms',
       }}
     >
-      <div style={{ height: 53, position: 'relative', display: 'flex', alignItems: 'center', paddingLeft: 20 }}>
-        <span style={{ color: '#333333', fontSize: 14, fontWeight: 'bold' }}>添加快捷回复</span>
-        <Tap onClick={onClose} style={{ position: 'absolute', top: 10, right: 10, display: 'flex' }}>
+      <div className="fast-reply-edit-pop-view-row">
+        <span className="fast-reply-edit-pop-view-text">添加快捷回复</span>
+        <Tap onClick={onClose} className="fast-reply-edit-pop-view-button">
           <img src={closeIcon} alt="关闭" width={14} height={14} />
         </Tap>
       </div>
-      <div style={{ margin: '0 20px', height: 110, border: '0.5px solid #EEEEEE', borderRadius: 4, boxSizing: 'border-box' }}>
+      <div className="fast-reply-edit-pop-view-box">
         <textarea
           aria-label="快捷回复内容"
           placeholder="请输入快捷回复内容"
           value={text}
           onChange={(e) => setText(fastReplyInput(e.target.value))}
-          style={{
-            width: '100%',
-            height: '100%',
-            boxSizing: 'border-box',
-            border: 0,
-            outline: 'none',
-            resize: 'none',
-            padding: '10px 20px',
-            color: '#333333',
-            fontSize: 16,
-            caretColor: '#1D81FC',
-            background: 'transparent',
-            fontFamily: 'inherit',
-          }}
+          className="fast-reply-edit-pop-view-input"
         />
       </div>
-      <div style={{ flex: 1 }} />
-      <button
-        type="button"
-        onClick={save}
-        style={{
-          height: 50,
-          width: '100%',
-          border: 0,
-          borderRadius: 0,
-          background: 'linear-gradient(to right, #5FB1FF, #1D81FC)',
-          color: '#FFFFFF',
-          fontSize: 16,
-          padding: '0 20px',
-        }}
-      >
+      <div className="fast-reply-edit-pop-view-fill" />
+      <button type="button" onClick={save} className="fast-reply-edit-pop-view-button-2">
         保存
       </button>
     </div>

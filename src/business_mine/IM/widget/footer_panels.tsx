@@ -6,6 +6,7 @@ import goodsIcon from '@/assets/images/icon_im_goods.png';
 import { FooterChatType, type FastReplyInfo } from '../models/chat_models';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './footer_panels.css';
 
 /** The keyboard's placeholder: the system keyboard takes the panel's place. */
 export function FooterKeyBoard(): ReactNode {
@@ -18,7 +19,7 @@ const EmojiPanel = lazy(() => import('./emoji_panel'));
 /** The emoji panel: a chosen emoji goes to the end of the input; nothing shows while the picker loads. */
 export function FooterEmoji({ onEmojiSelected }: { onEmojiSelected: (emoji: string) => void }): ReactNode {
   return (
-    <div style={{ height: 250, background: '#F2F2F2' }}>
+    <div className="footer-panels-box">
       <Suspense fallback={null}>
         <EmojiPanel onEmojiSelected={onEmojiSelected} />
       </Suspense>
@@ -36,23 +37,17 @@ export function FooterFastReply({
   onReplyTap: (reply: FastReplyInfo) => void;
 }): ReactNode {
   return (
-    <div style={{ height: 200, background: '#FFFFFF', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+    <div className="footer-panels-column">
       {replies.length === 0 ? (
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#333333', fontSize: 14 }}>
-          暂无快捷回复，去设置一个吧~
-        </div>
+        <div className="footer-panels-row">暂无快捷回复，去设置一个吧~</div>
       ) : (
         replies.map((reply, i) => (
-          <Tap block key={reply.idStr ?? i} onClick={() => onReplyTap(reply)} style={{ borderBottom: '0.5px solid #CCCCCC' }}>
-            <div style={{ padding: '10px 20px', color: '#333333', fontSize: 14 }}>{reply.msg ?? ''}</div>
+          <Tap block key={reply.idStr ?? i} onClick={() => onReplyTap(reply)} className="footer-panels-button">
+            <div className="footer-panels-text">{reply.msg ?? ''}</div>
           </Tap>
         ))
       )}
-      <Tap
-        block
-        onClick={() => onEditTap(FooterChatType.FooterChatType_fastReply)}
-        style={{ padding: '20px 0', textAlign: 'center', color: '#1D81FC' }}
-      >
+      <Tap block onClick={() => onEditTap(FooterChatType.FooterChatType_fastReply)} className="footer-panels-button-2">
         添加/编辑快捷回复
       </Tap>
     </div>
@@ -78,7 +73,7 @@ export function FooterMessageMenus({
 }): ReactNode {
   const width = (ScreenUtils.screenWidth || 375) / 4;
   return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', rowGap: 12 }}>
+    <div className="footer-panels-row-2">
       {menuItems(channelId).map((item) => (
         <Tap
           key={item.title}
@@ -96,9 +91,7 @@ export function FooterMessageMenus({
           }}
         >
           <img src={item.image} alt="" width={60} height={60} />
-          <span style={{ color: '#666666', fontSize: 12, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-            {item.title}
-          </span>
+          <span className="footer-panels-text-2">{item.title}</span>
         </Tap>
       ))}
     </div>

@@ -11,6 +11,7 @@ import type { MessageSettingPageModel } from '../page_model/message_setting_page
 import { FILL_SCROLL } from '@/foundation_widgets/layout/page_frame';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './im_station_pop_view.css';
 
 const CHOSEN = 1;
 const NOT_CHOSEN = 2;
@@ -34,7 +35,13 @@ export function SelectStationItemWidget({ stationInfo, onStationTap }: { station
         cursor: 'pointer',
       }}
     >
-      <img src={stationInfo.chooseFlag === CHOSEN ? checked : unchecked} alt="" width={16} height={16} style={{ flexShrink: 0 }} />
+      <img
+        src={stationInfo.chooseFlag === CHOSEN ? checked : unchecked}
+        alt=""
+        width={16}
+        height={16}
+        className="im-station-pop-view-picture"
+      />
       <div style={{ width: w(6), flexShrink: 0 }} />
       <span style={{ fontSize: w(14), color: Theme.color.text }}>{stationInfo.stationName ?? '-'}</span>
     </Tap>
@@ -117,17 +124,17 @@ export function IMStationPopView({
 
   return (
     <div
-      style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+      className="im-station-pop-view-button"
       onClick={(e) => {
         if (!(e.target instanceof HTMLInputElement)) focusRef.current?.blur();
       }}
     >
-      <div style={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 16px', flexShrink: 0 }}>
-        <Tap onClick={close} style={{ fontSize: 15, color: '#333333', cursor: 'pointer' }}>
+      <div className="im-station-pop-view-row">
+        <Tap onClick={close} className="im-station-pop-view-button-2">
           取消
         </Tap>
-        <span style={{ fontSize: 16, fontWeight: 600, color: '#333333' }}>请选择门店</span>
-        <Tap onClick={() => void confirm()} style={{ fontSize: 15, color: '#1D81FC', cursor: 'pointer' }}>
+        <span className="im-station-pop-view-text">请选择门店</span>
+        <Tap onClick={() => void confirm()} className="im-station-pop-view-button-3">
           确定
         </Tap>
       </div>
@@ -139,7 +146,7 @@ export function IMStationPopView({
           redraw((n) => n + 1);
         }}
       />
-      <div style={{ height: 10, flexShrink: 0 }} />
+      <div className="im-station-pop-view-gap" />
       <div className={FILL_SCROLL} data-testid="group-list">
         {model.stationGroupList.length === 0 ? (
           <DefaultEmptyWidget imageWidth={120} imageHeight={96} />

@@ -3,6 +3,7 @@ import nextArrow from '@/assets/images/icon_next_arrow.png';
 import type { MessageSettingInfo } from '../models/message_setting_models';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './message_setting_list_item.css';
 
 const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
@@ -24,14 +25,14 @@ export function MessageSettingListItem({
       aria-label={info.title ?? ''}
       data-testid="setting-row"
       onClick={() => onSettingTap(type, 0)}
-      style={{ padding: '14px 16px', borderBottom: '0.5px solid #EEEEEE', cursor: 'pointer', background: '#FFFFFF' }}
+      className="message-setting-list-item-button"
     >
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className="message-setting-list-item-row">
         <span style={{ ...oneLine, flex: 1, fontSize: 16, fontWeight: 600, color: Theme.color.text }}>{info.title ?? ''}</span>
-        <span style={{ fontSize: 13, color: '#666666', flexShrink: 0 }}>{infoText ?? info.info ?? ''}</span>
-        {info.showArrow ? <img src={nextArrow} alt="" width={12} height={12} style={{ marginLeft: 6, flexShrink: 0 }} /> : null}
+        <span className="message-setting-list-item-text">{infoText ?? info.info ?? ''}</span>
+        {info.showArrow ? <img src={nextArrow} alt="" width={12} height={12} className="message-setting-list-item-picture" /> : null}
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', marginTop: 6 }}>
+      <div className="message-setting-list-item-row-2">
         <span style={{ ...oneLine, flex: 1, fontSize: 13, color: Theme.color.textWeak }}>{info.content ?? ''}</span>
         {info.showButton ? (
           <Tap
@@ -39,15 +40,7 @@ export function MessageSettingListItem({
               e.stopPropagation();
               onSettingTap(type, 1);
             }}
-            style={{
-              flexShrink: 0,
-              fontSize: 13,
-              color: '#FFFFFF',
-              background: '#1D81FC',
-              borderRadius: 12,
-              padding: '3px 12px',
-              cursor: 'pointer',
-            }}
+            className="message-setting-list-item-button-2"
           >
             更新
           </Tap>

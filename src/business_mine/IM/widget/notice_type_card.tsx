@@ -12,6 +12,7 @@ import type { SystemMessageTabState } from '../page_logic/system_message_tab_sta
 import { typeBadgeText, TYPES_PER_PAGE } from './notice_texts';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './notice_type_card.css';
 
 const BLUE = Theme.color.brandStrong;
 /** Space above a type's icon and between icon and label: part of the 40 the icon area holds beside the icon. */
@@ -102,12 +103,12 @@ function TypeCell({ state, index }: { state: SystemMessageTabState; index: numbe
 export function NoticeTypeCard({ state }: { state: SystemMessageTabState }): ReactNode {
   useNotifier(state.grid);
   const pages = Array.from({ length: state.pageCount }, (_, page) => (
-    <div key={page} data-testid="notice-grid-page" style={{ display: 'flex', width: '100%' }}>
+    <div key={page} data-testid="notice-grid-page" className="notice-type-card-row">
       {Array.from({ length: TYPES_PER_PAGE }, (_, cell) =>
         cell < state.cellsOnPage(page) ? (
           <TypeCell key={cell} state={state} index={page * TYPES_PER_PAGE + cell} />
         ) : (
-          <div key={cell} style={{ flex: 1 }} />
+          <div key={cell} className="notice-type-card-fill" />
         ),
       )}
     </div>
@@ -161,18 +162,18 @@ export function NoticeTypeCard({ state }: { state: SystemMessageTabState }): Rea
           color: Theme.color.text,
         }}
       >
-        <Tap onClick={() => void state.allRead()} style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-          <img src={cleanReadIcon} alt="" style={{ width: 14, height: 14 }} />
+        <Tap onClick={() => void state.allRead()} className="notice-type-card-button">
+          <img src={cleanReadIcon} alt="" className="notice-type-card-icon" />
           全部已读
         </Tap>
-        <div style={{ flex: 1 }} />
+        <div className="notice-type-card-fill" />
         <Tap
           data-testid="only-unread"
           data-on={state.onlyUnread}
           onClick={() => void state.toggleUnread()}
-          style={{ display: 'flex', alignItems: 'center', gap: 4 }}
+          className="notice-type-card-button"
         >
-          <img src={state.onlyUnread ? circleSelect : circleNormal} alt="" style={{ width: 14, height: 14 }} />
+          <img src={state.onlyUnread ? circleSelect : circleNormal} alt="" className="notice-type-card-icon" />
           仅看未读
         </Tap>
       </div>

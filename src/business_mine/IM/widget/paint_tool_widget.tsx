@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { argbToCss } from '@/foundation_widgets/components/color/hex_color';
 import { percentText } from './reply_rate_texts';
+import './paint_tool_widget.css';
 
 export interface PaintToolWidgetProps {
   /** The rate as a fraction; 1 is 100 %. */
@@ -50,7 +51,7 @@ export function PaintToolWidget({ progress, size, trackColor, progressColor, str
   const arc = arcPath(cx, cy, r, START_DEG, progress * TRACK_DEG);
   return (
     <div style={{ position: 'relative', width, height }}>
-      <svg width={width} height={height} style={{ position: 'absolute', inset: 0, overflow: 'visible' }} aria-hidden>
+      <svg width={width} height={height} className="paint-tool-widget-picture" aria-hidden>
         <path
           data-testid="ring-track"
           d={arcPath(cx, cy, r, START_DEG, TRACK_DEG)}
@@ -70,19 +71,10 @@ export function PaintToolWidget({ progress, size, trackColor, progressColor, str
           />
         ) : null}
       </svg>
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'flex-end',
-          alignItems: 'center',
-        }}
-      >
+      <div className="paint-tool-widget-layer">
         <span style={{ color: argbToCss(progressColor), fontSize: 20, fontWeight: 600 }}>{percentText(progress)}</span>
         <div data-testid="ring-gap" style={{ height: tall ? 5 : 0 }} />
-        <span style={{ color: '#333333', fontSize: 14, fontWeight: 600 }}>{type === 0 ? '1分钟回复率' : '3分钟回复率'}</span>
+        <span className="paint-tool-widget-text">{type === 0 ? '1分钟回复率' : '3分钟回复率'}</span>
         <div data-testid="ring-gap" style={{ height: tall ? 15 : 10 }} />
       </div>
     </div>

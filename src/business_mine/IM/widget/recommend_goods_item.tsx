@@ -6,6 +6,7 @@ import uncheckedIcon from '@/assets/images/ic_check_normal.png';
 import type { ExchangeGoodsInfo } from '../models/recommend_goods_models';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './recommend_goods_item.css';
 
 const shown = (value: unknown): string => (value === null || value === undefined || value === '' ? '-' : String(value));
 
@@ -32,26 +33,10 @@ function CodeLine({ line, shortBelow, shortStart }: { line: string; shortBelow: 
 /** One goods row: picture, name, stock, 30-day sales, codes, and its tick box; a tap anywhere ticks it. */
 export function RecommendGoodsItem({ goods, onTap }: { goods: ExchangeGoodsInfo; onTap: (goods: ExchangeGoodsInfo) => void }): ReactNode {
   return (
-    <Tap
-      block
-      data-testid="recommend-goods-row"
-      onClick={() => onTap(goods)}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 10,
-        padding: '10px 12px',
-        background: '#FFFFFF',
-        borderBottom: '0.5px solid #EEEEEE',
-      }}
-    >
+    <Tap block data-testid="recommend-goods-row" onClick={() => onTap(goods)} className="recommend-goods-item-button">
       <VqNetworkImage imageUrl={goods.skuImgUrl ?? ''} width={80} height={80} fit="fill" />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2, fontSize: 12, color: '#666666' }}>
-        <span
-          style={{ fontSize: 14, fontWeight: 'bold', color: '#333333', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
-        >
-          {goods.skuName ?? ''}
-        </span>
+      <div className="recommend-goods-item-column">
+        <span className="recommend-goods-item-text">{goods.skuName ?? ''}</span>
         <span>库存：{shown(goods.stock)}</span>
         <span>30日销量：{shown(goods.sales)}</span>
         <CodeLine line={`商品编码： ${shown(goods.outSkuId)}`} shortBelow={9} shortStart={5} />

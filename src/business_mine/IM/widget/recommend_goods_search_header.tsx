@@ -5,6 +5,7 @@ import upIcon from '@/assets/images/ic_up.png';
 import downIcon from '@/assets/images/ic_down.png';
 import scanIcon from '@/assets/images/icon_scan_gray.png';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import './recommend_goods_search_header.css';
 
 /** What the header reports besides a search of its type: the input emptied, the scan icon tapped. */
 export const HEADER_CLEARED = 10086;
@@ -33,31 +34,19 @@ export function RecommendGoodsSearchHeaderPage(props: RecommendGoodsSearchHeader
     if (value === '') onAction(HEADER_CLEARED, '');
   };
   return (
-    <div style={{ height: 50, display: 'flex', alignItems: 'center', gap: 10, padding: '0 10px', background: '#FFFFFF', flexShrink: 0 }}>
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          height: 34,
-          borderRadius: 5,
-          background: '#F5F5F5',
-          display: 'flex',
-          alignItems: 'center',
-          padding: '0 8px',
-          gap: 6,
-        }}
-      >
+    <div className="recommend-goods-search-header-row">
+      <div className="recommend-goods-search-header-row-2">
         <Tap
           label="搜索类型"
-          style={{ display: 'flex', alignItems: 'center', gap: 4, flex: 'none' }}
+          className="recommend-goods-search-header-button"
           onClick={() => {
             onTypeTap();
             setArrowUp((v) => !v);
           }}
         >
-          <span style={{ fontSize: 14, color: '#333333', whiteSpace: 'nowrap' }}>{typeLabel}</span>
+          <span className="recommend-goods-search-header-text">{typeLabel}</span>
           <img src={arrowUp ? upIcon : downIcon} alt="" width={10} height={10} />
-          <span style={{ width: 1, height: 20, background: '#DDDDDD' }} />
+          <span className="recommend-goods-search-header-bar" />
         </Tap>
         <input
           aria-label="搜索内容"
@@ -70,12 +59,12 @@ export function RecommendGoodsSearchHeaderPage(props: RecommendGoodsSearchHeader
             blur();
             onAction(orderType, text);
           }}
-          style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: 14, color: '#333333' }}
+          className="recommend-goods-search-header-input"
         />
         <OneKeyClearWidget isShow={text !== ''} onClear={() => change('')} />
         <Tap
           label="扫码"
-          style={{ flex: 'none', display: 'flex' }}
+          className="recommend-goods-search-header-button-2"
           onClick={() => {
             blur();
             onAction(HEADER_SCAN, '');
@@ -85,7 +74,7 @@ export function RecommendGoodsSearchHeaderPage(props: RecommendGoodsSearchHeader
         </Tap>
       </div>
       <Tap
-        style={{ fontSize: 15, color: '#333333', flex: 'none' }}
+        className="recommend-goods-search-header-button-3"
         onClick={() => (text === '' ? showToast(toastText) : onAction(orderType, text))}
       >
         搜索

@@ -9,6 +9,7 @@ import type { NewsAnswerState } from '../page_logic/news_count_page_logic';
 import { rateCell } from './reply_rate_texts';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './reply_rate_table.css';
 
 const COLUMNS = [
   [1, '1分钟回复率'],
@@ -16,7 +17,7 @@ const COLUMNS = [
   [5, '5分钟回复率'],
 ] as const;
 type RateRow = Pick<NewsCountStoreListModel, 'stationName' | 'oneResponseRate' | 'threeResponseRate' | 'fiveResponseRate'>;
-const divider = <div style={{ height: 0.5, background: '#EEEEEE' }} />;
+const divider = <div className="reply-rate-table-line" />;
 
 function RateLine({
   store,
@@ -34,10 +35,10 @@ function RateLine({
   );
   const line = (
     <>
-      <div style={{ height: 61.5, boxSizing: 'border-box', padding: '10px 12px 0', display: 'flex', flexDirection: 'column' }}>
+      <div className="reply-rate-table-column">
         <VQText data={store?.stationName ?? ''} style={{ fontSize: 14, color: nameColor }} />
-        <div style={{ height: 5 }} />
-        <div style={{ display: 'flex' }}>
+        <div className="reply-rate-table-gap" />
+        <div className="reply-rate-table-row">
           {rates.map((rate, i) => (
             <span key={i} data-testid="rate-cell" style={{ flex: 1, textAlign: 'center', fontSize: 14, color: argbToCss(rate.color) }}>
               {rate.text}
@@ -76,20 +77,16 @@ export function ReplyRateTable({ state }: { state: NewsAnswerState }): ReactNode
         height: state.listHeight + state.openHeight,
       }}
     >
-      <div style={{ height: 41.5, display: 'flex', alignItems: 'center' }}>
+      <div className="reply-rate-table-row-2">
         {COLUMNS.map(([minute, title]) => (
-          <Tap
-            key={minute}
-            onClick={() => state.sortBy(minute)}
-            style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 3 }}
-          >
-            <span style={{ color: '#333333', fontSize: 14, fontWeight: 600 }}>{title}</span>
+          <Tap key={minute} onClick={() => state.sortBy(minute)} className="reply-rate-table-button">
+            <span className="reply-rate-table-text">{title}</span>
             <img
               src={sortIcon(minute)}
               alt=""
               data-testid={`sort-${minute}`}
               data-sort={state.sortMinute === minute ? state.sortType : 0}
-              style={{ width: 7, height: 10 }}
+              className="reply-rate-table-icon"
             />
           </Tap>
         ))}

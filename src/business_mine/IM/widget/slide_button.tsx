@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from '
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { useBackInterceptor } from '@/foundation_widgets/back_interceptor/use_back_interceptor';
 import { SlideButtonState } from './slide_button_state';
+import './slide_button.css';
 
 export { SlideButtonState } from './slide_button_state';
 
@@ -104,8 +105,8 @@ export function SlideButton(props: SlideButtonProps): ReactNode {
   };
 
   return (
-    <div data-testid="slide-row" style={{ position: 'relative', overflow: 'hidden' }}>
-      <div style={{ position: 'absolute', top: 0, bottom: 0, right: 0, display: 'flex' }}>
+    <div data-testid="slide-row" className="widget-slide-button-box">
+      <div className="widget-slide-button-layer">
         {buttons.map((button, i) => (
           <div key={i} style={{ width: buttonWidth, display: 'flex' }}>
             {button}

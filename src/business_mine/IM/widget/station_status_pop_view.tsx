@@ -14,6 +14,7 @@ import { SheetSearchBar } from './im_station_pop_view';
 import { FILL_SCROLL } from '@/foundation_widgets/layout/page_frame';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './station_status_pop_view.css';
 
 const OPEN = 1;
 const IDLE = 1;
@@ -42,21 +43,18 @@ export function ChannelIMStatusItemWidget({
         role="switch"
         aria-checked={status === OPEN}
         label={`${name} ${label}`}
-        style={{ display: 'flex', flexShrink: 0 }}
+        className="station-status-pop-view-button"
         onClick={(e) => {
           e.stopPropagation();
           onStatusChange(channelId);
         }}
       >
-        <img src={getSwitchStatus(status)} alt="" width={39} height={28} style={{ cursor: 'pointer', flexShrink: 0 }} />
+        <img src={getSwitchStatus(status)} alt="" width={39} height={28} className="station-status-pop-view-picture" />
       </Tap>
     </>
   );
   return (
-    <div
-      data-testid="status-row"
-      style={{ height: 42, display: 'flex', alignItems: 'center', padding: '0 16px', borderBottom: '0.5px solid #EEEEEE' }}
-    >
+    <div data-testid="status-row" className="station-status-pop-view-row">
       <span style={{ ...rowText(), ...nameStyle }}>{name}</span>
       {toggle(CHANNEL_MEITUAN, '美团', stationInfo.mtOpenStatus)}
       {toggle(CHANNEL_ELE, '饿了么', stationInfo.eleOpenStatus)}
@@ -79,7 +77,7 @@ export function StationBusyStatusItemWidget({
         role="checkbox"
         aria-checked={current === status}
         label={`${name} ${platform} ${label}`}
-        style={{ display: 'flex', flexShrink: 0 }}
+        className="station-status-pop-view-button"
         onClick={(e) => {
           e.stopPropagation();
           onStatusChange(channelId, status);
@@ -90,26 +88,23 @@ export function StationBusyStatusItemWidget({
           alt=""
           width={16}
           height={16}
-          style={{ cursor: 'pointer', flexShrink: 0, margin: '0 4px 0 10px' }}
+          className="station-status-pop-view-picture-2"
         />
       </Tap>
       <span style={rowText()}>{label}</span>
     </>
   );
   const line = (channelId: number, platform: string, current: number | null) => (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
+    <div className="station-status-pop-view-row-2">
       <span style={rowText()}>{platform}</span>
       {box(channelId, platform, BUSY, '忙碌', current)}
       {box(channelId, platform, IDLE, '空闲', current)}
     </div>
   );
   return (
-    <div
-      data-testid="status-row"
-      style={{ height: 82, boxSizing: 'border-box', display: 'flex', alignItems: 'center', padding: '10px 16px' }}
-    >
+    <div data-testid="status-row" className="station-status-pop-view-row-3">
       <span style={{ ...rowText(), ...nameStyle }}>{name}</span>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 10, flexShrink: 0 }}>
+      <div className="station-status-pop-view-column">
         {line(CHANNEL_MEITUAN, '美团', stationInfo.mtOnlineStatus)}
         {line(CHANNEL_ELE, '饿了么', stationInfo.eleOnlineStatus)}
       </div>
@@ -143,13 +138,13 @@ function StationStatusSheet({ state }: { state: StationStatusSheetState }): Reac
   const canLoad = !state.noMore && !state.loadBlocked && rows.length > 0;
   return (
     <div
-      style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+      className="station-status-pop-view-button-2"
       onClick={(e) => {
         if (!(e.target instanceof HTMLInputElement)) focusRef.current?.blur();
       }}
     >
       <SheetSearchBar controller={state.searchController} focusRef={focusRef} onSearch={(text) => void state.search(text)} />
-      {open ? <div style={{ height: 10, flexShrink: 0 }} /> : null}
+      {open ? <div className="station-status-pop-view-gap" /> : null}
       <div className={FILL_SCROLL} data-testid="status-list" onScroll={() => state.onScroll()}>
         <WzRefreshWidget
           controller={state.refreshController}
@@ -157,17 +152,15 @@ function StationStatusSheet({ state }: { state: StationStatusSheetState }): Reac
           onLoading={canLoad ? () => void state.onLoading() : undefined}
           child={
             state.fullList.length === 0 ? (
-              <div style={{ height: 240 }}>
+              <div className="station-status-pop-view-space">
                 <DefaultEmptyWidget imageWidth={120} imageHeight={96} />
               </div>
             ) : (
-              <div style={{ minHeight: 200 }}>{list}</div>
+              <div className="station-status-pop-view-box">{list}</div>
             )
           }
         />
-        {state.loadBlocked ? (
-          <div style={{ textAlign: 'center', color: '#999999', fontSize: 13, padding: 10 }}>{REFRESH_TEXTS_ZH.footerFailed}</div>
-        ) : null}
+        {state.loadBlocked ? <div className="station-status-pop-view-text">{REFRESH_TEXTS_ZH.footerFailed}</div> : null}
       </div>
     </div>
   );

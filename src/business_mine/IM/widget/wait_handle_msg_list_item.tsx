@@ -6,6 +6,7 @@ import groupBadge from '@/assets/images/icon_im_group.png';
 import type { WaitHandleMessageListModel } from '../models/wait_handle_message_model';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './wait_handle_msg_list_item.css';
 
 const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
@@ -13,24 +14,24 @@ const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'no
 export function WaitHandleMsgListItem({ model, onTap }: { model: WaitHandleMessageListModel; onTap: () => void }): ReactNode {
   const screenWidth = ScreenUtils.screenWidth || ScreenUtils.designWidth;
   return (
-    <Tap block data-testid="todo-row" onClick={onTap} style={{ display: 'flex', alignItems: 'center', background: '#FFFFFF' }}>
-      <div style={{ width: 17, flex: 'none' }} />
-      <div style={{ width: 38, height: 38, borderRadius: 20, overflow: 'hidden', flex: 'none' }}>
+    <Tap block data-testid="todo-row" onClick={onTap} className="wait-handle-msg-list-item-button">
+      <div className="wait-handle-msg-list-item-box" />
+      <div className="wait-handle-msg-list-item-box-2">
         <VqNetworkImage imageUrl={model.sourceTitleDTO?.icon ?? ''} width={38} height={38} fit="fill" />
       </div>
-      <div style={{ width: 17, flex: 'none' }} />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ display: 'flex', alignItems: 'center', paddingTop: 10 }}>
+      <div className="wait-handle-msg-list-item-box" />
+      <div className="wait-handle-msg-list-item-fill">
+        <div className="wait-handle-msg-list-item-row">
           <span style={{ ...ellipsis, fontSize: 15, fontWeight: 500, color: Theme.color.textStrong, maxWidth: screenWidth - 260 }}>
             {model.groupName ?? ''}
           </span>
-          {model.firstOrderFlag === 1 ? <img src={newUserBadge} alt="新客" style={{ width: 32, height: 14, marginLeft: 4 }} /> : null}
-          {model.groupType === '2' ? <img src={groupBadge} alt="群聊" style={{ width: 32, height: 14, marginLeft: 4 }} /> : null}
-          <div style={{ flex: 1 }} />
-          <span style={{ fontSize: 13, color: '#A7A7A7', whiteSpace: 'nowrap', marginRight: 10 }}>{model.time ?? ''}</span>
+          {model.firstOrderFlag === 1 ? <img src={newUserBadge} alt="新客" className="wait-handle-msg-list-item-picture" /> : null}
+          {model.groupType === '2' ? <img src={groupBadge} alt="群聊" className="wait-handle-msg-list-item-picture" /> : null}
+          <div className="wait-handle-msg-list-item-fill-2" />
+          <span className="wait-handle-msg-list-item-text">{model.time ?? ''}</span>
         </div>
-        <div style={{ height: 10 }} />
-        <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div className="wait-handle-msg-list-item-gap" />
+        <div className="wait-handle-msg-list-item-row-2">
           <span style={{ ...ellipsis, flex: 1, fontSize: 13, color: Theme.color.textFaint }}>{model.content ?? ''}</span>
           {model.msgStatus === 20 ? (
             <span
@@ -38,10 +39,10 @@ export function WaitHandleMsgListItem({ model, onTap }: { model: WaitHandleMessa
               style={{ width: 10, height: 10, borderRadius: ScreenUtils.getWidth(5), background: Theme.color.danger, flex: 'none' }}
             />
           ) : null}
-          <div style={{ width: 16, flex: 'none' }} />
+          <div className="wait-handle-msg-list-item-box-3" />
         </div>
-        <div style={{ height: 10 }} />
-        <div style={{ height: 1, background: '#EEEEEE' }} />
+        <div className="wait-handle-msg-list-item-gap" />
+        <div className="wait-handle-msg-list-item-line" />
       </div>
     </Tap>
   );

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './gradient_button.css';
 
 /** The round blue gradient button of the account pages. */
 export function GradientButton({ text, width, onClick }: { text: string; width: number; onClick: () => void }): ReactNode {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center' }}>
+    <div className="gradient-button-row">
       <button
         type="button"
         onClick={onClick}

@@ -8,6 +8,7 @@ import { CARD_AREA, CARD_DUTY, CARD_PHONE, showsAreas } from '../models/clerk_ca
 import { getBoxDecorationByDispatchOrderWorkStatue, getBoxDecorationByWorkStatue, getPickAreaInfo } from './clerk_texts';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './clerk_manage_item_widget.css';
 
 const w = (x: number) => ScreenUtils.getWidth(x);
 const lineText = {
@@ -36,9 +37,9 @@ export function ClerkManageItemWidget({ pickMode, pickerInfo, onCardAction }: Cl
   return (
     <div style={{ padding: `0 ${w(10)}px ${w(10)}px` }} data-testid="clerk-card">
       <div style={{ background: Theme.color.white, borderRadius: 6, padding: w(12), display: 'flex', alignItems: 'center' }}>
-        <img src={pickerMan} alt="" width={w(50)} height={w(50)} style={{ flexShrink: 0 }} />
+        <img src={pickerMan} alt="" width={w(50)} height={w(50)} className="clerk-manage-item-widget-picture" />
         <div style={{ marginLeft: w(10), flex: 1, minWidth: 0 }}>
-          <div style={{ display: 'flex', alignItems: 'center' }}>
+          <div className="clerk-manage-item-widget-row">
             <span
               style={{
                 fontWeight: 600,

@@ -4,6 +4,7 @@ import { OneKeyClearWidget } from '@/foundation_widgets/components/search/one_ke
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './dim_search_widget.css';
 
 export interface DimSearchWidgetProps {
   hint: string;
@@ -25,18 +26,7 @@ export function DimSearchWidget({ hint, value, onChange }: DimSearchWidgetProps)
         flexShrink: 0,
       }}
     >
-      <div
-        style={{
-          flex: 1,
-          height: 32,
-          background: '#F5F5F5',
-          borderRadius: 4,
-          display: 'flex',
-          alignItems: 'center',
-          padding: '0 8px',
-          gap: 6,
-        }}
-      >
+      <div className="dim-search-widget-row">
         <img src={searchIcon} alt="" width={16} height={16} />
         <input
           ref={setInput}
@@ -48,11 +38,11 @@ export function DimSearchWidget({ hint, value, onChange }: DimSearchWidgetProps)
           onKeyDown={(e) => {
             if (e.key === 'Enter' && value !== '') input?.blur();
           }}
-          style={{ flex: 1, minWidth: 0, border: 'none', background: 'transparent', outline: 'none', fontSize: 14 }}
+          className="dim-search-widget-input"
         />
         <OneKeyClearWidget isShow={value !== ''} onClear={() => onChange('')} />
       </div>
-      <Tap style={{ marginLeft: 12, fontSize: 15, color: '#3875F6' }} onMouseDown={(e) => e.preventDefault()} onClick={() => onChange('')}>
+      <Tap className="dim-search-widget-button" onMouseDown={(e) => e.preventDefault()} onClick={() => onChange('')}>
         取消
       </Tap>
     </div>

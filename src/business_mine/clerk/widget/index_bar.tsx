@@ -1,4 +1,5 @@
 import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import './index_bar.css';
 
 export interface ClerkIndexBarProps {
   tags: string[];
@@ -24,18 +25,7 @@ export function ClerkIndexBar({ tags, onPick }: ClerkIndexBarProps): ReactNode {
         ref={bar}
         aria-label="索引"
         role="list"
-        style={{
-          position: 'absolute',
-          left: 0,
-          top: '50%',
-          transform: 'translateY(-50%)',
-          zIndex: 2,
-          display: 'flex',
-          flexDirection: 'column',
-          padding: '4px 2px',
-          touchAction: 'none',
-          userSelect: 'none',
-        }}
+        className="index-bar-layer"
         onPointerDown={(e) => {
           bar.current?.setPointerCapture?.(e.pointerId);
           pickAt(e);
@@ -47,37 +37,13 @@ export function ClerkIndexBar({ tags, onPick }: ClerkIndexBarProps): ReactNode {
         onPointerCancel={() => setBubble(null)}
       >
         {tags.map((tag) => (
-          <span
-            key={tag}
-            role="listitem"
-            data-index-tag={tag}
-            style={{ fontSize: 12, lineHeight: '18px', width: 16, textAlign: 'center', color: '#666666' }}
-          >
+          <span key={tag} role="listitem" data-index-tag={tag} className="index-bar-text">
             {tag}
           </span>
         ))}
       </div>
       {bubble !== null && (
-        <div
-          data-testid="index-bubble"
-          style={{
-            position: 'absolute',
-            left: '50%',
-            top: '40%',
-            transform: 'translate(-50%, -50%)',
-            width: 60,
-            height: 60,
-            borderRadius: 30,
-            background: 'rgba(25, 118, 210, 0.784)',
-            color: '#fff',
-            fontSize: 30,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            zIndex: 3,
-            pointerEvents: 'none',
-          }}
-        >
+        <div data-testid="index-bubble" className="index-bar-layer-2">
           {bubble}
         </div>
       )}

@@ -4,6 +4,7 @@ import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import type { AreaGroupSiteInfo } from '../models/clerk_models';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './order_pick_area_filter_page.css';
 
 export interface OrderPickAreaFilterPageProps {
   areas: AreaGroupSiteInfo[];
@@ -22,16 +23,16 @@ export function OrderPickAreaFilterPage({ areas, onCancel, onConfirm }: OrderPic
   const height = (screenHeight === 0 ? ScreenUtils.designHeight : screenHeight) * 0.6;
   return (
     <div style={{ height, display: 'flex', flexDirection: 'column', background: Theme.color.white }}>
-      <div style={{ display: 'flex', justifyContent: 'space-between', padding: '12px 16px 0', fontSize: 15 }}>
-        <Tap style={{ color: '#333333' }} onClick={onCancel}>
+      <div className="order-pick-area-filter-page-row">
+        <Tap className="order-pick-area-filter-page-button" onClick={onCancel}>
           取消
         </Tap>
-        <Tap style={{ color: '#1D81FC' }} onClick={onConfirm}>
+        <Tap className="order-pick-area-filter-page-button-2" onClick={onConfirm}>
           确定
         </Tap>
       </div>
-      <div style={{ height: 20, flexShrink: 0 }} />
-      <div style={{ flex: 1, overflowY: 'auto', padding: '0 16px' }}>
+      <div className="order-pick-area-filter-page-gap" />
+      <div className="order-pick-area-filter-page-fill">
         {areas.map((area, i) => (
           <div
             key={`${area.areaCode ?? ''}-${i}`}
@@ -40,12 +41,10 @@ export function OrderPickAreaFilterPage({ areas, onCancel, onConfirm }: OrderPic
             onClick={() => flip(area)}
             style={{ height: ScreenUtils.getHeight(30), display: 'flex', alignItems: 'center', gap: 8 }}
           >
-            <span aria-hidden style={{ pointerEvents: 'none', display: 'inline-flex' }}>
+            <span aria-hidden className="order-pick-area-filter-page-row-2">
               <Checkbox checked={area.boundFlag === true} />
             </span>
-            <span style={{ fontSize: 16, color: '#333333', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-              {area.areaName ?? ''}
-            </span>
+            <span className="order-pick-area-filter-page-text">{area.areaName ?? ''}</span>
           </div>
         ))}
       </div>

@@ -10,6 +10,7 @@ import { pickerStart, rangeText } from './business_time_texts';
 import { showSelectBuinessTime } from './select_buiness_time';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './business_time_panel.css';
 
 export interface BuinessTimePanelProps {
   channel: BusinessChannel;
@@ -23,8 +24,8 @@ export interface BuinessTimePanelProps {
 
 function TimeRow({ title, value, onTap }: { title: string; value: string; onTap: () => void }): ReactNode {
   return (
-    <Tap block label={title} onClick={onTap} style={{ flex: 1, display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
-      <span style={{ fontSize: 16, color: '#333333' }}>{title}</span>
+    <Tap block label={title} onClick={onTap} className="business-time-panel-button">
+      <span className="business-time-panel-text">{title}</span>
       <span
         style={{
           flex: 1,
@@ -79,36 +80,23 @@ export function BuinessTimePanel({ channel, logic, onChanged, nested = false, on
       {ranges.map(
         (range, index) =>
           range && (
-            <div key={index} data-testid="range-row" style={{ height: 117, display: 'flex', alignItems: 'center', padding: '0 14px' }}>
-              <Tap onClick={() => void onDelete(channel, index).then(() => redraw((n) => n + 1))} style={{ display: 'flex' }}>
-                <img src={deleteIcon} alt="删除" width={16} height={15} style={{ cursor: 'pointer' }} />
+            <div key={index} data-testid="range-row" className="business-time-panel-row">
+              <Tap onClick={() => void onDelete(channel, index).then(() => redraw((n) => n + 1))} className="business-time-panel-button-2">
+                <img src={deleteIcon} alt="删除" width={16} height={15} className="business-time-panel-picture" />
               </Tap>
-              <img src={timelineIcon} alt="" width={6} height={40} style={{ margin: '0 10px' }} />
-              <div style={{ flex: 1, height: '100%', display: 'flex', flexDirection: 'column' }}>
+              <img src={timelineIcon} alt="" width={6} height={40} className="business-time-panel-picture-2" />
+              <div className="business-time-panel-column">
                 <TimeRow title="开始时间" value={rangeText(range.start, 1)} onTap={() => void pick(range, 1)} />
-                <div style={{ height: 0.5, background: '#EEEEEE' }} />
+                <div className="business-time-panel-line" />
                 <TimeRow title="结束时间" value={rangeText(range.end, 2)} onTap={() => void pick(range, 2)} />
               </div>
             </div>
           ),
       )}
       {logic.isShowAddButton(channel) && (
-        <Tap
-          block
-          label="添加时间"
-          onClick={() => logic.addBuinessTime(channel)}
-          style={{
-            height: 44,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: 6,
-            cursor: 'pointer',
-            borderTop: '0.5px solid #EEEEEE',
-          }}
-        >
+        <Tap block label="添加时间" onClick={() => logic.addBuinessTime(channel)} className="business-time-panel-button-3">
           <img src={addIcon} alt="" width={14} height={14} />
-          <span style={{ fontSize: 14, fontWeight: 600, color: '#3875F6' }}>添加时间</span>
+          <span className="business-time-panel-text-2">添加时间</span>
         </Tap>
       )}
     </div>

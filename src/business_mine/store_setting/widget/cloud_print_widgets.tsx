@@ -6,6 +6,7 @@ import { OneKeyClearWidget } from '@/foundation_widgets/components/search/one_ke
 import { filterInputText } from '@/foundation_tools/utils/text_filter';
 import { DashLine } from './dash_line';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './cloud_print_widgets.css';
 
 export interface PrintCommonSearchWidgetProps {
   value: string;
@@ -18,8 +19,8 @@ export interface PrintCommonSearchWidgetProps {
 /** The printer name row: label, a right-aligned field and the clear button while editable. */
 export function PrintCommonSearchWidget({ value, readOnly, onChanged, inputRef }: PrintCommonSearchWidgetProps): ReactNode {
   return (
-    <div style={{ height: 50, display: 'flex', alignItems: 'center', gap: 8 }}>
-      <span style={{ fontSize: 15, color: '#333333', flexShrink: 0 }}>打印机名称</span>
+    <div className="cloud-print-widgets-row">
+      <span className="cloud-print-widgets-text">打印机名称</span>
       <input
         ref={inputRef}
         aria-label="请输入打印机名称"
@@ -55,8 +56,8 @@ export function PrintCommonSearchWidget({ value, readOnly, onChanged, inputRef }
 export function BindCodeView({ onChanged }: { onChanged: (text: string) => void }): ReactNode {
   const [text, setText] = useState('');
   return (
-    <div style={{ textAlign: 'center' }}>
-      <div style={{ fontSize: 14, color: '#333333', marginTop: 6 }}>打印机名称匹配成功！</div>
+    <div className="cloud-print-widgets-box">
+      <div className="cloud-print-widgets-text-2">打印机名称匹配成功！</div>
       <input
         aria-label="请输入验证码"
         placeholder="请输入验证码"
@@ -66,18 +67,9 @@ export function BindCodeView({ onChanged }: { onChanged: (text: string) => void 
           setText(next);
           onChanged(next);
         }}
-        style={{
-          marginTop: 10,
-          width: '100%',
-          height: 30,
-          boxSizing: 'border-box',
-          border: '0.5px solid #CCCCCC',
-          borderRadius: 4,
-          padding: '0 8px',
-          fontSize: 14,
-        }}
+        className="cloud-print-widgets-input"
       />
-      <div style={{ fontSize: 11, color: '#999999', marginTop: 6, textAlign: 'left' }}>提示：验证码在打印的小票上</div>
+      <div className="cloud-print-widgets-text-3">提示：验证码在打印的小票上</div>
     </div>
   );
 }
@@ -87,13 +79,13 @@ const head = { fontSize: 14, color: Theme.color.text, fontWeight: 600, margin: '
 
 function Step({ title, line, children }: { title: string; line?: number; children: ReactNode }): ReactNode {
   return (
-    <div style={{ display: 'flex', gap: 10 }}>
-      <div style={{ width: 8, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <div style={{ width: 8, height: 8, borderRadius: 4, background: '#3875F6', marginTop: 6 }} />
+    <div className="cloud-print-widgets-row-2">
+      <div className="cloud-print-widgets-column">
+        <div className="cloud-print-widgets-box-2" />
         {line !== undefined && <DashLine height={line} />}
       </div>
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: 14, color: '#3875F6' }}>{title}</div>
+      <div className="cloud-print-widgets-fill">
+        <div className="cloud-print-widgets-text-4">{title}</div>
         {children}
       </div>
     </div>
@@ -103,7 +95,7 @@ function Step({ title, line, children }: { title: string; line?: number; childre
 /** "图文绑定教程": the three steps of putting the printer online and binding it. */
 export function CloudPrintGuide(): ReactNode {
   return (
-    <div style={{ padding: '0 14px 14px' }}>
+    <div className="cloud-print-widgets-space">
       <Step title="第一步" line={400}>
         <div style={head}>打印机联网(如已联网，忽略此步骤)</div>
         <div style={para}>①完成打印机装纸后，开启电源开关，打印机打印出：“微信配网模式”的小票</div>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import './dash_line.css';
 
 /** The number of dashes a box of this height holds: one per whole 10 of height. */
 export const dashCount = (height: number): number => Math.max(0, Math.floor(height / 10));
@@ -23,7 +24,7 @@ export function DashLine({ height }: { height: number }): ReactNode {
       }}
     >
       {Array.from({ length: count }, (_, i) => (
-        <span key={i} style={{ width: 1, height: 5, background: '#9BBAFA', flexShrink: 0 }} />
+        <span key={i} className="widget-dash-line-bar" />
       ))}
     </div>
   );

@@ -2,6 +2,7 @@ import PickerView from 'antd-mobile/es/components/picker-view';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import { applyMinute59, has59Rule } from '../models/business_time_rules';
+import './select_buiness_time.css';
 
 export interface SelectBuinessTimeProps {
   channelCode: number | null;
@@ -25,7 +26,7 @@ const bar = {
   color: '#1D8CFE',
   cursor: 'pointer',
 } as const;
-const column = (list: string[]) => list.map((t) => ({ label: <span style={{ fontSize: 22, color: '#333333' }}>{t}</span>, value: t }));
+const column = (list: string[]) => list.map((t) => ({ label: <span className="select-buiness-time-text">{t}</span>, value: t }));
 
 /** "选择时间": an hour wheel and a minute wheel; channels with the "59" rule offer "59" with "23" only. */
 export function SelectBuinessTime(props: SelectBuinessTimeProps): ReactNode {
@@ -52,17 +53,17 @@ export function SelectBuinessTime(props: SelectBuinessTimeProps): ReactNode {
   };
 
   return (
-    <div style={{ height: 300, display: 'flex', flexDirection: 'column', background: '#FFFFFF', borderRadius: '10px 10px 0 0' }}>
-      <div style={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+    <div className="select-buiness-time-column">
+      <div className="select-buiness-time-row">
         <button type="button" style={bar} onClick={props.onCancel}>
           取消
         </button>
-        <span style={{ fontSize: 18, color: '#333333' }}>选择时间</span>
+        <span className="select-buiness-time-text-2">选择时间</span>
         <button type="button" style={bar} onClick={() => props.onDone(`${hour}:${minute}`)}>
           完成
         </button>
       </div>
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <div className="select-buiness-time-row-2">
         <PickerView
           columns={[column(hours), column([...minutes])]}
           value={[hour, minute]}

@@ -3,6 +3,7 @@ import switchOn from '@/assets/images/ic_goods_detail_on.png';
 import switchOff from '@/assets/images/ic_goods_detail_off.png';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './status_rows.css';
 
 /** A thin line between rows. */
 export function ThinLine({ indent = 0 }: { indent?: number }): ReactNode {
@@ -50,20 +51,15 @@ export function StatusRow({ title, on, bold = false, indent = 0, onTap }: Status
 
 /** A white card on the grey ground. */
 export function WhiteCard({ children }: { children: ReactNode }): ReactNode {
-  return <div style={{ margin: '10px 12px 0', background: '#FFFFFF', borderRadius: 6, overflow: 'hidden' }}>{children}</div>;
+  return <div className="status-rows-box">{children}</div>;
 }
 
 /** A row with a forward arrow. */
 export function ArrowRow({ title, onTap }: { title: string; onTap: () => void }): ReactNode {
   return (
-    <Tap
-      block
-      label={title}
-      onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', height: 50, padding: '0 14px', cursor: 'pointer' }}
-    >
-      <span style={{ flex: 1, fontSize: 15, color: '#333333' }}>{title}</span>
-      <span style={{ color: '#CCCCCC' }}>〉</span>
+    <Tap block label={title} onClick={onTap} className="status-rows-button">
+      <span className="status-rows-text">{title}</span>
+      <span className="status-rows-text-2">〉</span>
     </Tap>
   );
 }

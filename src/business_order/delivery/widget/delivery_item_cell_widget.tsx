@@ -28,6 +28,7 @@ import {
 } from './delivery_item_rules';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './delivery_item_cell_widget.css';
 
 const w = (x: number) => ScreenUtils.getWidth(x);
 const css = argbToCss;
@@ -126,7 +127,7 @@ export function DeliveryItemCellWidget<Cell extends CardCell = DeliveryOrderCell
   const click = (code: number) => tap(clickActionCallBack, code, order);
   return (
     <div data-testid="delivery-card" style={{ padding: `10px ${w(10)}px 0` }}>
-      <div style={{ background: '#fff', borderRadius: 6, boxShadow: '0 1px 4px rgba(0,0,0,0.06)', overflow: 'hidden' }}>
+      <div className="delivery-item-cell-widget-box">
         <Tap
           block
           data-testid="delivery-card-header"
@@ -141,7 +142,7 @@ export function DeliveryItemCellWidget<Cell extends CardCell = DeliveryOrderCell
           }}
         >
           {order.orderAgingType === 2 && (
-            <span style={{ position: 'absolute', left: 0, top: 0, lineHeight: 0 }}>
+            <span className="delivery-item-cell-widget-layer">
               <IconDeliveryYu />
             </span>
           )}
@@ -153,7 +154,7 @@ export function DeliveryItemCellWidget<Cell extends CardCell = DeliveryOrderCell
             />
           )}
           <span style={text(0xff000000, 22, { fontWeight: 700, whiteSpace: 'nowrap' })}>#{String(order.daySeq ?? '')}</span>
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div className="delivery-item-cell-widget-fill">
             {reminder === null ? (
               <TimeLineText line={variant.timeLine(order)} />
             ) : (
@@ -189,10 +190,10 @@ export function DeliveryItemCellWidget<Cell extends CardCell = DeliveryOrderCell
               </div>
             ) : null}
             <div style={section}>
-              <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+              <div className="delivery-item-cell-widget-row">
                 <span style={text(0xff333333, 16, { fontWeight: 600, flex: 1, minWidth: 0 })}>顾客：{order.recipientName ?? ''}</span>
                 {showCustomerEye(order) && (
-                  <Tap label="查看顾客信息" onClick={click(CLICK_CUSTOMER_EYE)} style={{ lineHeight: 0 }}>
+                  <Tap label="查看顾客信息" onClick={click(CLICK_CUSTOMER_EYE)} className="delivery-item-cell-widget-button">
                     <IconPrivacyEyeClose />
                   </Tap>
                 )}
@@ -203,7 +204,7 @@ export function DeliveryItemCellWidget<Cell extends CardCell = DeliveryOrderCell
             </div>
             {divider}
             <div style={{ padding: `10px ${w(12)}px` }}>
-              <div style={{ fontSize: 14 }}>
+              <div className="delivery-item-cell-widget-text">
                 <span style={text(0xfffa8c16, 14, { fontWeight: 700 })}>备注:</span>
                 <span style={text(0xff999999, 14)}>{cautionText(order)}</span>
               </div>
@@ -213,10 +214,10 @@ export function DeliveryItemCellWidget<Cell extends CardCell = DeliveryOrderCell
             {order.logisticsStatusDesc ? (
               <>
                 <div style={section}>
-                  <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+                  <div className="delivery-item-cell-widget-row">
                     <span style={text(0xff333333, 14, { fontWeight: 600, flex: 1, minWidth: 0 })}>{order.logisticsStatusDesc}</span>
                     {(variant.riderEye ? variant.riderEye(order) : showRiderEye(order)) && (
-                      <Tap label="查看骑手信息" onClick={click(CLICK_RIDER_EYE)} style={{ lineHeight: 0 }}>
+                      <Tap label="查看骑手信息" onClick={click(CLICK_RIDER_EYE)} className="delivery-item-cell-widget-button">
                         <IconPrivacyEyeClose />
                       </Tap>
                     )}
@@ -237,8 +238,8 @@ export function DeliveryItemCellWidget<Cell extends CardCell = DeliveryOrderCell
               onClick={click(CLICK_GOODS)}
               style={{ padding: `10px ${w(12)}px`, display: 'flex', alignItems: 'center', gap: 6 }}
             >
-              <div style={{ flex: 1, minWidth: 0 }}>
-                <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+              <div className="delivery-item-cell-widget-fill">
+                <div className="delivery-item-cell-widget-row-2">
                   <span style={text(0xff333333, 14, { fontWeight: 600 })}>{order.productNum ?? ''}件商品</span>
                   {isHandSent(order) && (
                     <span

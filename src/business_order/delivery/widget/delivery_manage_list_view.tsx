@@ -8,6 +8,7 @@ import { useTabRows } from '../../common/use_tab_rows';
 import { DeliveryCardList } from './delivery_card_list';
 import type { DeliveryCardVariant } from './delivery_item_cell_widget';
 import { FILL } from '@/foundation_widgets/layout/page_frame';
+import './delivery_manage_list_view.css';
 
 /** A redraw event carries no rows: the list draws its logic's orders. */
 const rowsOfLogic = <Cell,>(_event: unknown, logic: { orders: Cell[] }): Cell[] => logic.orders;
@@ -28,8 +29,8 @@ export function DeliveryManageListViewWidget<Cell extends DeliveryCellCore = Del
 
   const header = view.headerView;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      {header && header.chips.length > 0 && <div style={{ height: 0.5, background: '#eee' }} />}
+    <div className="delivery-manage-list-view-column">
+      {header && header.chips.length > 0 && <div className="delivery-manage-list-view-line" />}
       {header && (
         <DeliveringOrderListHeader selectedIndex={header.selectedIndex} chips={header.chips} onSelect={(i) => void logic.selectChip(i)} />
       )}

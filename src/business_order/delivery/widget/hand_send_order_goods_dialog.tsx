@@ -8,6 +8,7 @@ import type { HandSendOrderGoods } from '../models/hand_send_order_goods';
 import { barcodeLine, fenToYuan, goodsCodeLine } from './hand_send_order_goods_rules';
 import { FILL } from '@/foundation_widgets/layout/page_frame';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import './hand_send_order_goods_dialog.css';
 
 const RED = argbToCss(0xfff64538);
 const normal = { color: argbToCss(0xff666666), fontSize: 13 };
@@ -20,16 +21,16 @@ function CodeLine({ line }: { line: { text: string; start: number } }): ReactNod
 /** One goods row: picture, name, goods code and barcode (their last four characters in red), price and quantity. */
 function createProductItemWidget(goods: HandSendOrderGoods | null): ReactNode {
   return (
-    <div style={{ display: 'flex', gap: 8 }}>
+    <div className="hand-send-order-goods-dialog-row">
       <VqNetworkImage width={60} height={60} imageUrl={goods?.imgUrl ?? ''} fit="fill" />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 10 }}>
+      <div className="hand-send-order-goods-dialog-column">
         <span style={{ fontSize: 14, fontWeight: 600, color: argbToCss(0xff333333) }}>{goods?.skuName ?? '-'}</span>
         <CodeLine line={goodsCodeLine(goods?.outSkuId ?? null)} />
         <CodeLine line={barcodeLine(goods?.upc ?? null)} />
-        <div style={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between' }}>
+        <div className="hand-send-order-goods-dialog-row-2">
           <span style={{ color: RED }}>
-            <span style={{ fontSize: 12 }}>¥</span>
-            <span style={{ fontSize: 18 }}>{fenToYuan(goods?.skuActivityPrice)}</span>
+            <span className="hand-send-order-goods-dialog-text">¥</span>
+            <span className="hand-send-order-goods-dialog-text-2">{fenToYuan(goods?.skuActivityPrice)}</span>
           </span>
           <span style={{ fontSize: 12, color: argbToCss(0xff999999) }}>x{goods?.skuNum ?? 0}</span>
         </div>
@@ -42,7 +43,7 @@ function createProductItemWidget(goods: HandSendOrderGoods | null): ReactNode {
 export function HandSendOrderGoodsWidget({ goods }: { goods: Array<HandSendOrderGoods | null> | null }): ReactNode {
   if (!goods || goods.length === 0) return <DefaultEmptyWidget imageWidth={120} imageHeight={96} />;
   return (
-    <div style={{ height: '100%', overflowY: 'auto', padding: '0 10px 10px' }}>
+    <div className="hand-send-order-goods-dialog-box">
       {goods.map((item, index) => (
         <div
           key={index}
@@ -65,18 +66,7 @@ export function HandSendOrderGoodsDialog({
   onClose: () => void;
 }): ReactNode {
   return (
-    <div
-      role="dialog"
-      style={{
-        width: 'calc(100vw - 60px)',
-        height: 400,
-        background: '#fff',
-        borderRadius: 9,
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-      }}
-    >
+    <div role="dialog" className="hand-send-order-goods-dialog-column-2">
       <div style={{ padding: '15px 0', textAlign: 'center', fontSize: 16, fontWeight: 600, color: argbToCss(0xff333333) }}>
         手动发单商品
       </div>

@@ -7,6 +7,7 @@ import type { DeliveryManagePageState } from '../page_logic/delivery_manage_page
 import { IconTick } from './delivery_icons';
 import type { DeliveryCellCore } from '../page_logic/base_delivery_manage_logic';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import './station_drop_down.css';
 
 /** Height of one store row of the filter, and the panel's limits. */
 export const STATION_ROW_HEIGHT = 40;
@@ -30,7 +31,7 @@ export function StationDropDown<Cell extends DeliveryCellCore, Buttons>({
       <VQCustomScrollBar
         thumbColor={0xffcccccc}
         builder={() => (
-          <div style={{ height: '100%', overflowY: 'auto' }}>
+          <div className="station-drop-down-box">
             {stations.map((station, index) => (
               <Tap
                 block
@@ -47,7 +48,7 @@ export function StationDropDown<Cell extends DeliveryCellCore, Buttons>({
                   color: argbToCss(station.isCheck ? 0xff1d81fc : 0xff000000),
                 }}
               >
-                <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{station.stationName ?? ''}</span>
+                <span className="station-drop-down-box-2">{station.stationName ?? ''}</span>
                 {station.isCheck && <IconTick />}
               </Tap>
             ))}

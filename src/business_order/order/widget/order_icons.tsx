@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './order_icons.css';
 
 /** The order workbench's own pictures, drawn as small SVGs under the names the screens use. */
 type IconProps = { size?: number; width?: number; height?: number };
 
 function Svg({ width, height, children, label }: { width: number; height: number; children: ReactNode; label: string }) {
   return (
-    <svg width={width} height={height} viewBox="0 0 24 24" role="img" aria-label={label} style={{ display: 'block', flex: 'none' }}>
+    <svg width={width} height={height} viewBox="0 0 24 24" role="img" aria-label={label} className="order-icons-picture">
       {children}
     </svg>
   );

@@ -26,6 +26,7 @@ import {
   STANDARD_RED,
   terminalNumberText,
 } from './order_item_rules';
+import './order_item_cell_widget.css';
 
 const w = (x: number) => ScreenUtils.getWidth(x);
 const h = (x: number) => ScreenUtils.getHeight(x);
@@ -75,7 +76,7 @@ export function OrderItemCellWidget(props: OrderCardInput): ReactNode {
 
   return (
     <div data-testid="order-card" style={{ padding: `${h(10)}px ${w(10)}px ${isLast ? h(10) : 0}px` }}>
-      <div style={{ background: '#fff', borderRadius: 7, boxShadow: '0 1px 4px rgba(0,0,0,0.06)', overflow: 'hidden' }}>
+      <div className="order-item-cell-widget-box">
         <div role="button" tabIndex={0} onClick={bodyTap} style={{ position: 'relative', padding: `${h(12)}px ${w(12)}px ${h(10)}px` }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
             {badge !== '' && (
@@ -86,7 +87,7 @@ export function OrderItemCellWidget(props: OrderCardInput): ReactNode {
               />
             )}
             <span style={text(0xff000000, 23, { fontWeight: 600 })}>#{order.daySeq ?? ''}</span>
-            <span style={{ flex: 1, minWidth: 0 }}>
+            <span className="order-item-cell-widget-fill">
               {surplus && 'banner' in surplus ? (
                 <span style={{ ...text(0xffffffff, 14), background: css(STANDARD_RED), padding: '2px 6px', borderRadius: 3 }}>
                   {surplus.banner}
@@ -118,7 +119,7 @@ export function OrderItemCellWidget(props: OrderCardInput): ReactNode {
             >
               {person.phone}
             </Tap>
-            <span style={{ flex: 1 }} />
+            <span className="order-item-cell-widget-fill-2" />
             {order.mtImBtn === 1 && order.customerChatEnabled && (
               <Tap data-testid="chat-icon" onClick={stop(() => onButtonTap(1006, order))}>
                 <IconChat />
@@ -246,13 +247,13 @@ function PickerRows({ order, orderType, onCellAction, onToggle }: OrderCardInput
     <div style={{ padding: `${h(8)}px ${w(12)}px` }}>
       {rows.map((row, i) =>
         !row.orderPickerName && !row.orderPickerNumber ? null : (
-          <div key={i} style={{ display: 'flex', alignItems: 'center', gap: 4, minHeight: 31 }}>
-            {i === 0 ? <IconPerson kind={pickerAndDeliveryIcon(orderType, row.type)} /> : <span style={{ width: 37, flex: 'none' }} />}
+          <div key={i} className="order-item-cell-widget-row">
+            {i === 0 ? <IconPerson kind={pickerAndDeliveryIcon(orderType, row.type)} /> : <span className="order-item-cell-widget-box-2" />}
             <span style={text(0xff333333, 16)}>{row.orderPickerName ?? ''} </span>
             <Tap style={text(0xff1d81fc, 16)} onClick={() => onCellAction(row.type === 1 ? 6 : 2, row.orderPickerNumber ?? '', order)}>
               {row.orderPickerNumber ?? ''}{' '}
             </Tap>
-            <span style={{ flex: 1 }} />
+            <span className="order-item-cell-widget-fill-2" />
             {i === 0 && all.length >= 2 && (
               <Tap
                 onClick={() => {

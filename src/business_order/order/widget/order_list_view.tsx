@@ -7,6 +7,7 @@ import type { ListStreamItem, OrderListView } from '../page_logic/order_list_log
 import { DeliveringOrderListHeader, OrderRemindWidget } from './delivering_order_list_header';
 import { OrderCardList } from './order_card_list';
 import { FILL } from '@/foundation_widgets/layout/page_frame';
+import './order_list_view.css';
 
 /** The orders an event of the list stream carries. */
 const rowsOfItem = (item: ListStreamItem): OrderCell[] => item.data.value ?? [];
@@ -21,8 +22,8 @@ export function OrderListViewWidget({ view }: { view: OrderListView }): ReactNod
 
   const header = view.header;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' }}>
-      {header && <div style={{ height: 0.5, background: '#eee' }} />}
+    <div className="widget-order-list-view-column">
+      {header && <div className="widget-order-list-view-line" />}
       {header && (
         <DeliveringOrderListHeader selectedIndex={header.selectedIndex} chips={header.chips} onSelect={(i) => void logic.selectChip(i)} />
       )}

@@ -77,20 +77,20 @@ export function OrderSearchWidget(props: OrderSearchWidgetProps): ReactNode {
           alignItems: 'center',
         }}
       >
-        <span style={{ width: 10 }} />
+        <span className="order-search-widget-space" />
         <Tap
           data-testid="search-selector"
           onClick={() => {
             onSelectorTap();
             setExpanded((e) => !e);
           }}
-          style={{ display: 'flex', alignItems: 'center', gap: 5, flex: 'none' }}
+          className="order-search-widget-button"
         >
           <span style={{ color: argbToCss(0xff262626), fontSize: ScreenUtils.getWidth(11) }}>{selectorLabel}</span>
           <IconArrow up={isMenuOpen ?? expanded} />
           <span style={{ width: 1, height: 12, background: argbToCss(0xffdddddd) }} />
         </Tap>
-        <span style={{ width: 5 }} />
+        <span className="order-search-widget-space-2" />
         <input
           ref={inputRef}
           value={value}

@@ -3,6 +3,7 @@ import { argbToCss } from '@/foundation_tools/utils/text_style_manager';
 import { IconCheck } from './order_icons';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './search_type_chooser.css';
 
 const optionColour = (chosen: boolean) => argbToCss(chosen ? 0xff1d81fc : 0xff666666);
 
@@ -25,7 +26,7 @@ export function SearchTypeChooser(props: SearchTypeChooserProps): ReactNode {
   return (
     <div style={{ height: height + 50 }}>
       <div style={{ height, display: 'flex' }}>
-        <div style={{ width: 120 }}>
+        <div className="search-type-chooser-space">
           {kinds.map(({ kind, label }) => (
             <Tap
               block
@@ -45,7 +46,7 @@ export function SearchTypeChooser(props: SearchTypeChooserProps): ReactNode {
           ))}
         </div>
         <div style={{ width: 1, margin: '25px 30px 25px 0', background: argbToCss(0xffe6e6e6) }} />
-        <div style={{ flex: 1, overflowY: 'auto' }}>
+        <div className="search-type-chooser-fill">
           {options.map((option, i) => {
             const chosen = option === pendingOption;
             return (
@@ -64,7 +65,7 @@ export function SearchTypeChooser(props: SearchTypeChooserProps): ReactNode {
           })}
         </div>
       </div>
-      <div style={{ height: 50, display: 'flex' }}>
+      <div className="search-type-chooser-row">
         <button
           type="button"
           onClick={onCancel}

@@ -3,6 +3,7 @@ import { runLoad } from '@/foundation_widgets/actions/page_load';
 import { queryRejectReasons } from '../api/order_action_api';
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import { SheetButtons, SheetTitle, TickRow } from './sheet_parts';
+import './reject_reason_sheet.css';
 
 export interface RejectReason {
   key: string;
@@ -40,9 +41,9 @@ export function AfterSaleRejectReasonDialog({ callBack, close }: { callBack: (ke
     };
   }, []);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div className="reject-reason-sheet-column">
       <SheetTitle title="请选择驳回原因" onClose={close} />
-      <div style={{ flex: 1, overflowY: 'auto' }}>
+      <div className="reject-reason-sheet-fill">
         {list.map((reason, index) => (
           <TickRow key={`${reason.key}-${index}`} text={reason.value} ticked={index === selected} onTap={() => setSelected(index)} />
         ))}

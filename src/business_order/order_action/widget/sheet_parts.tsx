@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './sheet_parts.css';
 
 export const BLUE_GRADIENT = Theme.gradient.brand;
 export const GREY_GRADIENT = `linear-gradient(90deg, ${Theme.color.textLight}, ${Theme.color.textMuted})`;
@@ -13,20 +14,9 @@ export function getConfirmBtnBg(chosen: boolean): string {
 /** Title row of a choice sheet with its close mark. */
 export function SheetTitle({ title, onClose }: { title: string; onClose: () => void }): ReactNode {
   return (
-    <div
-      style={{
-        position: 'relative',
-        height: 50,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        fontSize: 16,
-        color: '#333333',
-        fontWeight: 600,
-      }}
-    >
+    <div className="sheet-parts-row">
       {title}
-      <Tap label="关闭" onClick={onClose} style={{ position: 'absolute', right: 15, fontSize: 20, color: '#999999', cursor: 'pointer' }}>
+      <Tap label="关闭" onClick={onClose} className="sheet-parts-button">
         ×
       </Tap>
     </div>
@@ -36,22 +26,7 @@ export function SheetTitle({ title, onClose }: { title: string; onClose: () => v
 /** One choice row with its tick mark. */
 export function TickRow({ text, ticked, onTap }: { text: string; ticked: boolean; onTap: () => void }): ReactNode {
   return (
-    <Tap
-      block
-      role="option"
-      aria-selected={ticked}
-      onClick={onTap}
-      style={{
-        height: 50,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        padding: '0 15px',
-        fontSize: 15,
-        color: '#333333',
-        borderBottom: '0.5px solid #EEEEEE',
-      }}
-    >
+    <Tap block role="option" aria-selected={ticked} onClick={onTap} className="sheet-parts-button-2">
       <span>{text}</span>
       <span
         aria-hidden
@@ -77,7 +52,7 @@ export function TickRow({ text, ticked, onTap }: { text: string; ticked: boolean
 export function SheetButtons({ chosen, onCancel, onConfirm }: { chosen: boolean; onCancel: () => void; onConfirm: () => void }): ReactNode {
   const button = { flex: 1, height: 40, borderRadius: 20, border: 'none', fontSize: 15 } as const;
   return (
-    <div style={{ display: 'flex', gap: 15, padding: '10px 15px' }}>
+    <div className="sheet-parts-row-2">
       <button type="button" onClick={onCancel} style={{ ...button, background: Theme.color.bg, color: Theme.color.text }}>
         取消
       </button>

@@ -5,6 +5,7 @@ import type { TextEditingController } from '@/foundation_widgets/components/text
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import './adjust_count_handle_widget.css';
 
 export interface AdjustCountHandleWidgetProps {
   onChanged?: (count: number) => void;
@@ -22,9 +23,9 @@ function Icon({ kind, color, onTap }: { kind: 'minus' | 'plus'; color: number; o
       label={kind === 'minus' ? '减少' : '增加'}
       aria-disabled={color === DISABLED_COLOR}
       onClick={onTap}
-      style={{ flexShrink: 0, cursor: 'pointer' }}
+      className="adjust-count-handle-widget-button"
     >
-      <svg width={25} height={25} viewBox="0 0 24 24" aria-hidden style={{ display: 'block' }}>
+      <svg width={25} height={25} viewBox="0 0 24 24" aria-hidden className="adjust-count-handle-widget-picture">
         <path d={kind === 'minus' ? 'M19 13H5v-2h14v2z' : 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z'} fill={argbToCss(color)} />
       </svg>
     </Tap>
@@ -79,20 +80,7 @@ export function AdjustCountHandleWidget({
     focusCallBack?.(hasFocus, index, subIndex);
   };
   return (
-    <div
-      className="adjust-count-handle"
-      style={{
-        width: 90,
-        height: 30,
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
-        background: '#fff',
-        border: '1px solid #cccccc',
-        borderRadius: 5,
-        overflow: 'hidden',
-      }}
-    >
+    <div className="adjust-count-handle adjust-count-handle-widget-row">
       <Icon kind="minus" color={buttons.current.minus ? ENABLED_COLOR : DISABLED_COLOR} onTap={minus} />
       <input
         aria-label="数量"
@@ -102,19 +90,7 @@ export function AdjustCountHandleWidget({
         value={controller.text}
         onFocus={() => focus(true)}
         onBlur={() => focus(false)}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          width: 0,
-          height: '100%',
-          border: 'none',
-          outline: 'none',
-          textAlign: 'center',
-          background: 'transparent',
-          color: '#333',
-          fontSize: 14,
-          padding: 0,
-        }}
+        className="adjust-count-handle-widget-input"
       />
       <Icon kind="plus" color={buttons.current.plus ? ENABLED_COLOR : DISABLED_COLOR} onTap={plus} />
     </div>

@@ -22,6 +22,7 @@ import {
 } from './adjust_item_rules';
 import './order_adjust.css';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import './order_adjust_item.css';
 
 export interface OrderAdjustItemProps {
   skuInfo: OrderSkuInfo;
@@ -170,7 +171,7 @@ export function OrderAdjustItem(props: OrderAdjustItemProps): ReactNode {
                   商品可售
                 </button>
               )}
-              {gap && <span style={{ width: 3 }} />}
+              {gap && <span className="order-adjust-item-space" />}
               {exchangeShown && (
                 <button type="button" className="oa-btn oa-btn-blue" onClick={() => props.exchangeCallBack?.(index)}>
                   换货
@@ -178,7 +179,7 @@ export function OrderAdjustItem(props: OrderAdjustItemProps): ReactNode {
               )}
             </div>
           </div>
-          <div style={{ height: 10 }} />
+          <div className="order-adjust-item-gap" />
           <CombinedBox goods={row} row={row} onTap={props.combineAlertCallBack} />
           <div className="oa-count-line">
             <span className="oa-count-text">{countText(row)}</span>
@@ -190,7 +191,7 @@ export function OrderAdjustItem(props: OrderAdjustItemProps): ReactNode {
             )}
             {control === 'fixed' && <span className="oa-count-text">X{n(row.originSkuCount)}</span>}
           </div>
-          {exchanged && <div className="oa-count-text" style={{ marginTop: 10 }}>{`缺货${n(row.outOfstockCount)}件`}</div>}
+          {exchanged && <div className="oa-count-text order-adjust-item-space-2">{`缺货${n(row.outOfstockCount)}件`}</div>}
         </div>
       </div>
       {(row.slaveSkuList ?? []).length > 0 && (

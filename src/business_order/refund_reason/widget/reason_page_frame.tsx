@@ -8,6 +8,7 @@ import { limitAndFilter } from '@/foundation_tools/utils/text_filter';
 import { pageClass } from '@/foundation_widgets/layout/page_frame';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './reason_page_frame.css';
 
 export interface ReasonPageFrameProps {
   title: string;
@@ -75,7 +76,7 @@ export function ReasonPageFrame(props: ReasonPageFrameProps): ReactNode {
   }, [name]);
 
   const submit = (
-    <Tap onClick={() => onSubmit(text, close)} style={{ color: '#1D81FC', fontSize: 15, padding: '0 15px', cursor: 'pointer' }}>
+    <Tap onClick={() => onSubmit(text, close)} className="reason-page-frame-button">
       提交
     </Tap>
   );
@@ -108,7 +109,7 @@ export function ReasonPageFrame(props: ReasonPageFrameProps): ReactNode {
             background: 'transparent',
           }}
         />
-        <div style={{ textAlign: 'right', color: '#999999', fontSize: 12, padding: '0 8px 6px' }}>{`${[...text].length}/${maxLength}`}</div>
+        <div className="reason-page-frame-text">{`${[...text].length}/${maxLength}`}</div>
       </div>
     </div>
   );

@@ -4,16 +4,17 @@ import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import type { ReplyOption } from '../models/reply_option';
 import './reminder_reply.css';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import './reminder_reply_sheet.css';
 
 /** The reply sheet from the bottom: "催单回复" over one row per option; a tap closes it, then hands the option over. */
 export function showReminderReplyDialog(options: Array<ReplyOption | null>, onSelect: (option: ReplyOption | null) => void): void {
   showModal(
     (handle) => (
       <div className="rr-sheet" style={{ height: ScreenUtils.getHeight(270) }} role="dialog">
-        <div style={{ height: 5 }} />
+        <div className="reminder-reply-sheet-gap" />
         <div className="rr-title">催单回复</div>
         <div className="rr-divider" />
-        <div style={{ height: 10 }} />
+        <div className="reminder-reply-sheet-gap-2" />
         <div className="rr-options">
           {options.map((option, index) => (
             <Tap
@@ -30,7 +31,7 @@ export function showReminderReplyDialog(options: Array<ReplyOption | null>, onSe
             </Tap>
           ))}
         </div>
-        {needsBottomGap() && <div style={{ height: 49 }} data-testid="rr-gap" />}
+        {needsBottomGap() && <div className="reminder-reply-sheet-gap-3" data-testid="rr-gap" />}
       </div>
     ),
     { position: 'bottom', dismissOnMask: true },

@@ -12,6 +12,7 @@ import { VQAdjustTitleRow } from './vq_button_util';
 import { priceProblem, _yuanToFen } from './vq_price_rules';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './vq_price_adjust_pop_view.css';
 
 const PRICE_FORMATTERS = [FilteringTextInputFormatter.allow('[0-9.]'), new UsNumberTextInputFormatter(2)];
 const RED = Theme.color.danger;
@@ -89,14 +90,11 @@ export function VQPriceAdjustPopView({
   };
 
   return (
-    <div
-      onClick={(e) => e.target === e.currentTarget && field.ref.current?.blur()}
-      style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
-    >
+    <div onClick={(e) => e.target === e.currentTarget && field.ref.current?.blur()} className="vq-price-adjust-pop-view-button">
       <VQAdjustTitleRow title="价格调整" onCancel={cancel} onConfirm={confirm} />
-      <div style={{ flex: 1, overflowY: 'auto' }}>
+      <div className="vq-price-adjust-pop-view-fill">
         <div style={rowStyle}>
-          <span style={{ whiteSpace: 'nowrap' }}>售价: </span>
+          <span className="vq-price-adjust-pop-view-box">售价: </span>
           <span style={{ color: RED, whiteSpace: 'nowrap' }}>￥{input.basicPrice === null ? '-' : _fenToYuan(input.basicPrice)}</span>
           <input
             {...field}
@@ -126,8 +124,8 @@ export function VQPriceAdjustPopView({
               style={{ ...rowStyle, justifyContent: 'space-between', cursor: 'pointer' }}
             >
               <span>供应商</span>
-              <span style={{ display: 'flex', alignItems: 'center', gap: 4, color: '#666', minWidth: 0 }}>
-                <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{supplierName}</span>
+              <span className="vq-price-adjust-pop-view-row">
+                <span className="vq-price-adjust-pop-view-box-2">{supplierName}</span>
                 <img src={nextIcon} alt="" width={14} height={14} />
               </span>
             </Tap>

@@ -8,6 +8,7 @@ import { VQProductStatusListModel } from '../models/goods_more_models';
 import type { VQAdustPopviewInputModel } from './vq_adust_popview_models';
 import { VQAdjustTitleRow } from './vq_button_util';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import './vq_product_status_adjust_pop_view.css';
 
 /** The statuses of an answer, the current one marked (a code that is not a number is never marked). */
 export function statusRowsOf(result: readonly unknown[], saleStatus: number): VQProductStatusListModel[] {
@@ -69,9 +70,9 @@ export function VQProductStatusAdjustPopView({
   };
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div className="vq-product-status-adjust-pop-view-column">
       <VQAdjustTitleRow title="商品状态调整" onCancel={cancel} onConfirm={confirm} />
-      <div role="radiogroup" aria-label="商品状态" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div role="radiogroup" aria-label="商品状态" className="vq-product-status-adjust-pop-view-fill">
         {rows.map((row, i) => (
           <Tap
             block
@@ -79,17 +80,7 @@ export function VQProductStatusAdjustPopView({
             role="radio"
             aria-checked={row.isSelected}
             onClick={() => tap(row)}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: 10,
-              height: 50,
-              padding: '0 16px',
-              fontSize: 15,
-              color: '#333',
-              borderBottom: '0.5px solid #f2f2f2',
-              cursor: 'pointer',
-            }}
+            className="vq-product-status-adjust-pop-view-button"
           >
             <img src={row.isSelected ? circleSelect : circleNormal} alt="" width={20} height={20} />
             <span>{row.msg ?? ''}</span>

@@ -12,6 +12,7 @@ import { GoodsManagerApi } from '../api/goods_manager_api';
 import type { VQAdustPopviewInputModel } from './vq_adust_popview_models';
 import { VQAdjustTitleRow } from './vq_button_util';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './vq_stock_position_adjust_pop_view.css';
 
 export const CHANNEL_QJ_GOODS_MANAGER_POP_VIEW = 'channelQJGoodsManagerPagePopView';
 
@@ -177,11 +178,11 @@ export function VQStockPositionAdjustPopView({
     >
       <VQAdjustTitleRow title="储位调整" onCancel={cancel} onConfirm={confirm} />
       {bound.length > 0 && (
-        <div style={{ padding: '0 16px' }}>
-          <div style={{ fontSize: 14, color: '#333', lineHeight: '36px' }}>储位: </div>
+        <div className="vq-stock-position-adjust-pop-view-space">
+          <div className="vq-stock-position-adjust-pop-view-text">储位: </div>
           {bound.map((position, i) => (
-            <div key={i} style={{ height: 40, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-              <span style={{ color: '#FF5757', fontSize: 14 }}>{position.storageCode}</span>
+            <div key={i} className="vq-stock-position-adjust-pop-view-row">
+              <span className="vq-stock-position-adjust-pop-view-text-2">{position.storageCode}</span>
               <button
                 type="button"
                 onClick={() => unbind(position)}
@@ -206,23 +207,13 @@ export function VQStockPositionAdjustPopView({
           ))}
         </div>
       )}
-      <div style={{ padding: '0 16px', fontSize: 14, color: '#333', lineHeight: '40px' }}>新增储位绑定</div>
+      <div className="vq-stock-position-adjust-pop-view-text-3">新增储位绑定</div>
       <div style={{ height: rowsAreaHeight(rows.length, screenHeight), overflowY: 'auto', padding: '0 16px', flexShrink: 0 }}>
         {rows.map((row) => (
-          <div key={row.id} data-testid="storage-row" style={{ height: 50, display: 'flex', alignItems: 'center', gap: 8 }}>
-            <div
-              style={{
-                flex: 1,
-                minWidth: 0,
-                height: 36,
-                display: 'flex',
-                alignItems: 'center',
-                border: '0.5px solid #ccc',
-                borderRadius: 4,
-              }}
-            >
+          <div key={row.id} data-testid="storage-row" className="vq-stock-position-adjust-pop-view-row-2">
+            <div className="vq-stock-position-adjust-pop-view-row-3">
               <RowInput value={row.text} onChange={(text) => setRows((list) => list.map((r) => (r.id === row.id ? { ...r, text } : r)))} />
-              <span style={{ width: 0.5, height: 20, background: '#ccc' }} />
+              <span className="vq-stock-position-adjust-pop-view-bar" />
               <button type="button" aria-label="扫描储位" onClick={() => scan(row.id)} style={iconButton}>
                 <img src={scanIcon} alt="" width={18} height={18} />
               </button>

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './custom_expansion_panel_list.css';
 
 /** One collapsible panel; `value` identifies it in radio mode. */
 export interface CustomExpansionPanel {
@@ -103,7 +104,7 @@ export function CustomExpansionPanelList({
   };
 
   return (
-    <div role="tree" style={{ height: '100%', overflowY: 'auto' }}>
+    <div role="tree" className="custom-expansion-panel-list-box">
       {children.map((panel, index) => {
         const open = isOpen(panel);
         const hasBody = panel.childCount >= 1;
@@ -114,10 +115,10 @@ export function CustomExpansionPanelList({
               role="treeitem"
               aria-expanded={hasBody ? open : undefined}
               onClick={() => tap(index)}
-              style={{ display: 'flex', alignItems: 'center', minHeight: 48, cursor: 'pointer' }}
+              className="custom-expansion-panel-list-button"
             >
-              <div style={{ flex: 1, minWidth: 0 }}>{panel.headerBuilder(open)}</div>
-              <span style={{ width: 14, margin: '0 4px', display: 'flex' }}>{hasBody && <Arrow open={open} />}</span>
+              <div className="custom-expansion-panel-list-fill">{panel.headerBuilder(open)}</div>
+              <span className="custom-expansion-panel-list-row">{hasBody && <Arrow open={open} />}</span>
             </Tap>
             <PanelBody open={hasBody && open} duration={animationDuration}>
               {panel.body}

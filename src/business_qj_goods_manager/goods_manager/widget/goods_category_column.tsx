@@ -5,6 +5,7 @@ import { CustomExpansionPanelList } from './custom_expansion_panel_list';
 import { useStreamRedraw } from './use_stream_redraw';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './goods_category_column.css';
 
 function CategoryName({ node, highlight }: { node: GoodsCategoryCell; highlight: boolean }): ReactNode {
   return (
@@ -18,9 +19,7 @@ function CategoryName({ node, highlight }: { node: GoodsCategoryCell; highlight:
         color: highlight ? Theme.color.brand : Theme.color.text,
       }}
     >
-      <span style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-all' }}>
-        {node.categoryName}
-      </span>
+      <span className="goods-category-column-box">{node.categoryName}</span>
     </div>
   );
 }
@@ -46,7 +45,7 @@ export function GoodsCategoryColumn({
   useStreamRedraw(stream);
   const list = (categories() ?? []).filter((c): c is GoodsCategoryCell => c !== null);
   return (
-    <div style={{ width: 80, flexShrink: 0, height: '100%', background: '#F7F7F7' }}>
+    <div className="goods-category-column-box-2">
       <CustomExpansionPanelList
         allowOnlyOnePanelOpen={radio}
         animationDuration={200}
@@ -59,9 +58,9 @@ export function GoodsCategoryColumn({
           // the batch page highlights a top-level header only when it is the category shown
           headerBuilder: () => <CategoryName node={node} highlight={node.isSelect === true && (radio || node.childCount === 0)} />,
           body: (
-            <div style={{ background: '#fff' }}>
+            <div className="goods-category-column-box-3">
               {node.childNodes.map((child, i) => (
-                <Tap block key={i} onClick={() => onChildTap(child)} style={{ paddingLeft: 6 }}>
+                <Tap block key={i} onClick={() => onChildTap(child)} className="goods-category-column-button">
                   <CategoryName node={child} highlight={child.isSelect === true} />
                 </Tap>
               ))}

@@ -3,6 +3,7 @@ import type { GoodsManagerPageState } from '../page_logic/goods_manager_page_sta
 import { GoodsInfoItemWidget } from './goods_info_item_widget';
 import { GoodsPagedList } from './goods_paged_list';
 import { useStreamRedraw } from './use_stream_redraw';
+import './goods_list_area.css';
 
 const ROW_ESTIMATE = 190;
 
@@ -13,11 +14,9 @@ export function GoodsListArea({ state }: { state: GoodsManagerPageState }): Reac
   const goods = model.goodsList;
   const hasMore = !model.noMore;
   return (
-    <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ fontSize: 12, color: '#666', padding: '8px 12px', background: '#fff', borderBottom: '0.5px solid #eee' }}>
-        {model.totalCountText}
-      </div>
-      <div style={{ flex: 1, minHeight: 0 }}>
+    <div className="goods-list-area-column">
+      <div className="goods-list-area-text">{model.totalCountText}</div>
+      <div className="goods-list-area-fill">
         <GoodsPagedList
           count={goods.length}
           itemKey={(i) => `${goods[i]?.skuId ?? ''}#${i}`}

@@ -1,24 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import './goods_manager_title_actions.css';
 
 function IconWord({ icon, word, onTap }: { icon: ReactNode; word: string; onTap: () => void }): ReactNode {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        border: 'none',
-        background: 'transparent',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        padding: '0 6px',
-        color: '#333',
-        fontSize: 10,
-        gap: 1,
-      }}
-    >
+    <button type="button" onClick={onTap} className="goods-manager-title-actions-button">
       {icon}
       <span>{word}</span>
     </button>
@@ -50,25 +37,13 @@ export function GoodsManagerTitleActions({
 }): ReactNode {
   const [open, setOpen] = useState(false);
   return (
-    <div style={{ display: 'flex', alignItems: 'center', position: 'relative' }}>
+    <div className="goods-manager-title-actions-row">
       <IconWord icon={FilterIcon} word="筛选" onTap={onFilter} />
       <IconWord icon={MoreIcon} word="更多" onTap={() => setOpen((v) => !v)} />
       {open && (
         <>
-          <Tap block label="关闭" pressed="none" onClick={() => setOpen(false)} style={{ position: 'fixed', inset: 0, zIndex: 20 }} />
-          <div
-            role="menu"
-            style={{
-              position: 'absolute',
-              right: 4,
-              top: 44,
-              zIndex: 21,
-              background: '#fff',
-              borderRadius: 4,
-              boxShadow: '0 2px 8px rgba(0,0,0,0.15)',
-              minWidth: 96,
-            }}
-          >
+          <Tap block label="关闭" pressed="none" onClick={() => setOpen(false)} className="goods-manager-title-actions-button-2" />
+          <div role="menu" className="goods-manager-title-actions-layer">
             {menuTitles.map((title, i) => (
               <Tap
                 block
@@ -78,7 +53,7 @@ export function GoodsManagerTitleActions({
                   setOpen(false);
                   onMenu(i);
                 }}
-                style={{ padding: '10px 14px', fontSize: 14, color: '#333', whiteSpace: 'nowrap' }}
+                className="goods-manager-title-actions-button-3"
               >
                 {title}
               </Tap>

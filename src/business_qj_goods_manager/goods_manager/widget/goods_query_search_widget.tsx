@@ -3,6 +3,7 @@ import { OneKeyClearWidget } from '@/foundation_widgets/components/search/one_ke
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import upIcon from '@/assets/images/ic_up.png';
 import downIcon from '@/assets/images/ic_down.png';
+import './goods_query_search_widget.css';
 
 /** The type 9 the clear button reports for a page opened with a keyword. */
 const CLEAR_PRESET = 9;
@@ -46,8 +47,8 @@ export function GoodsQuerySearchWidget({
     if (keywordPreset) onSearch(CLEAR_PRESET, '');
   };
   return (
-    <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', paddingRight: 8 }}>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', height: 34, borderRadius: 17, background: '#F5F5F5' }}>
+    <div className="widget-goods-query-search-widget-row">
+      <div className="widget-goods-query-search-widget-row-2">
         <button
           type="button"
           aria-label="搜索类型"
@@ -55,22 +56,11 @@ export function GoodsQuerySearchWidget({
             setArrow({ key: redrawKey, up: !up });
             onTypeTap();
           }}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 2,
-            border: 'none',
-            background: 'transparent',
-            padding: '0 6px 0 12px',
-            height: '100%',
-            fontSize: 13,
-            color: '#333',
-            whiteSpace: 'nowrap',
-          }}
+          className="widget-goods-query-search-widget-button"
         >
           {label}
           <img src={up ? upIcon : downIcon} alt="" width={12} height={12} />
-          <span style={{ width: 0.5, height: 16, background: '#ccc', marginLeft: 6 }} />
+          <span className="widget-goods-query-search-widget-bar" />
         </button>
         <input
           ref={inputRef}
@@ -87,25 +77,16 @@ export function GoodsQuerySearchWidget({
             e.currentTarget.blur();
             onSearch(searchType, text);
           }}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            border: 'none',
-            outline: 'none',
-            background: 'transparent',
-            fontSize: 13,
-            padding: '0 6px',
-            height: '100%',
-          }}
+          className="widget-goods-query-search-widget-input"
         />
-        <span style={{ marginRight: 6 }}>
+        <span className="widget-goods-query-search-widget-space">
           <OneKeyClearWidget isShow={hasText || keywordPreset} onClear={clear} />
         </span>
       </div>
       <button
         type="button"
         onClick={() => (text === '' ? showToast(hint) : onSearch(searchType, text))}
-        style={{ marginLeft: 8, border: 'none', background: 'transparent', color: '#1D81FC', fontSize: 15, whiteSpace: 'nowrap' }}
+        className="widget-goods-query-search-widget-button-2"
       >
         {buttonText}
       </button>

@@ -2,6 +2,7 @@ import { useState, type ReactNode, type RefObject } from 'react';
 import { OneKeyClearWidget } from '@/foundation_widgets/components/search/one_key_clear_widget';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './goods_search_with_scan_widget.css';
 
 const field = {
   flex: 1,
@@ -43,7 +44,7 @@ export function GoodsSearchWithScanWidget({
     if (next === '') onSearch(0, '');
   };
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: '8px 12px', background: '#fff' }}>
+    <div className="goods-search-with-scan-widget-row">
       <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', height: 34, borderRadius: 17, background: boxColor }}>
         <input
           ref={inputRef}
@@ -59,14 +60,14 @@ export function GoodsSearchWithScanWidget({
           }}
           style={field}
         />
-        <span style={{ marginRight: 6 }}>
+        <span className="goods-search-with-scan-widget-space">
           <OneKeyClearWidget isShow={hasText} onClear={() => change('')} />
         </span>
       </div>
       <button
         type="button"
         onClick={() => (text === '' ? showToast('请输入供应商名称') : onSearch(1, text))}
-        style={{ marginLeft: 10, border: 'none', background: 'transparent', color: '#1D81FC', fontSize: 15, whiteSpace: 'nowrap' }}
+        className="goods-search-with-scan-widget-button"
       >
         {buttonText}
       </button>

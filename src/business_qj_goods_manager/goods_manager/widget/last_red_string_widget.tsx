@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { splitProductCode } from '@/foundation_widgets/components/text/change_color_string_widget';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './last_red_string_widget.css';
 
 /** A code with its last four characters picked out (a shorter code wholly), at most two lines. */
 export function LastRedStringWidget({
@@ -18,7 +19,7 @@ export function LastRedStringWidget({
 }): ReactNode {
   const [head, tail] = splitProductCode(text);
   return (
-    <span style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-all' }}>
+    <span className="last-red-string-widget-box">
       <span style={{ color: textColor, fontSize: textSize }}>{head}</span>
       <span style={{ color: redColor, fontSize: redSize }}>{tail}</span>
     </span>

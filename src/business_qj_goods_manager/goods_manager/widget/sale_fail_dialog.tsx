@@ -1,15 +1,16 @@
 import type { ReactNode } from 'react';
 import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
+import './sale_fail_dialog.css';
 
 /** The goods a sale-status change could not change, each with its reason, in a 200-high scrolling list. */
 function FailList({ items }: { items: ReadonlyArray<{ skuName: string | null; msg: string | null }> }): ReactNode {
   return (
-    <div role="list" style={{ height: 200, overflowY: 'auto', textAlign: 'left', marginTop: 10 }}>
+    <div role="list" className="sale-fail-dialog-box">
       {items.map((item, i) => (
-        <div key={i} role="listitem" style={{ padding: '10px 0', borderBottom: '0.5px solid #e5e5e5', fontSize: 14 }}>
-          <div style={{ color: '#333' }}>{item.skuName ?? ''}</div>
-          <div style={{ color: '#333', marginTop: 4 }}>
-            失败原因: <span style={{ color: '#FF2600' }}>{item.msg ?? ''}</span>
+        <div key={i} role="listitem" className="sale-fail-dialog-text">
+          <div className="sale-fail-dialog-text-2">{item.skuName ?? ''}</div>
+          <div className="sale-fail-dialog-text-3">
+            失败原因: <span className="sale-fail-dialog-text-4">{item.msg ?? ''}</span>
           </div>
         </div>
       ))}

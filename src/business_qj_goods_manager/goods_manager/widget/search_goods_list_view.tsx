@@ -3,6 +3,7 @@ import type { GoodsManagerQueryState } from '../page_logic/goods_manager_query_s
 import { GoodsInfoItemWidget } from './goods_info_item_widget';
 import { GoodsPagedList } from './goods_paged_list';
 import { useStreamRedraw } from './use_stream_redraw';
+import './search_goods_list_view.css';
 
 /** The search results: one goods row per SKU, the goods' category above its first SKU. */
 export function SearchGoodsListView({ state }: { state: GoodsManagerQueryState }): ReactNode {
@@ -18,21 +19,7 @@ export function SearchGoodsListView({ state }: { state: GoodsManagerQueryState }
         const row = rows[i];
         return (
           <div>
-            {row.skuIndex === 0 && (
-              <div
-                style={{
-                  padding: '10px 12px 6px',
-                  fontSize: 13,
-                  color: '#666',
-                  background: '#F5F5F5',
-                  whiteSpace: 'nowrap',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                }}
-              >
-                {row.categoryFullName ?? ''}
-              </div>
-            )}
+            {row.skuIndex === 0 && <div className="search-goods-list-view-text">{row.categoryFullName ?? ''}</div>}
             <GoodsInfoItemWidget goodsInfo={row} functionList={state.functionList} onAction={(code) => state.onRowAction(row, code)} />
           </div>
         );

@@ -3,6 +3,7 @@ import { argbToCss } from '@/foundation_tools/utils/text_style_manager';
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './delivery_handle_style.css';
 
 /** The handling options of a capital-loss delivery, top to bottom, with the value each sends. */
 export const HANDLE_STYLE_OPTIONS: ReadonlyArray<{ text: string; optType: number }> = [
@@ -17,8 +18,8 @@ const divider = <div style={{ height: 0.5, background: argbToCss(0xffeeeeee) }} 
 export function DeliveryHandleStyle({ onChoose, onCancel }: { onChoose: (optType: number) => void; onCancel: () => void }): ReactNode {
   const [selected, setSelected] = useState(-1);
   return (
-    <div style={{ background: '#fff', borderTopLeftRadius: 8, borderTopRightRadius: 8, paddingBottom: 12 }}>
-      <div style={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 16px', fontSize: 16 }}>
+    <div className="delivery-handle-style-box">
+      <div className="delivery-handle-style-row">
         <Tap onClick={onCancel} style={{ color: argbToCss(0xff666666) }}>
           取消
         </Tap>

@@ -24,6 +24,7 @@ import {
 } from './qj_delivery_item_rules';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './qj_delivery_card.css';
 
 export type QJDeliveryCardInput = DeliveryCardInput<DeliveryOrderCell, QJDeliveryButtons>;
 
@@ -47,11 +48,11 @@ function ButtonRow({ card }: { card: QJDeliveryCardInput }): ReactNode {
         style={{ display: 'flex', alignItems: 'center', gap: 10, padding: `10px ${ScreenUtils.getWidth(12)}px` }}
       >
         {icon !== null && (
-          <Tap data-testid="dispatch-icon" onClick={() => showDispatchDetailSheet(order)} style={{ lineHeight: 0, flex: 'none' }}>
+          <Tap data-testid="dispatch-icon" onClick={() => showDispatchDetailSheet(order)} className="qj-delivery-card-button">
             <IconDispatch kind={icon} />
           </Tap>
         )}
-        <div style={{ flex: 1, display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 10 }}>
+        <div className="qj-delivery-card-row">
           {card.buttons.map((button) => (
             <DeliveryCardButton
               key={`${button.type}:${button.title}`}

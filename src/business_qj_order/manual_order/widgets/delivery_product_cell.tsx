@@ -9,6 +9,7 @@ import boxNormal from '@/assets/images/icon_box_normal.png';
 import type { DeliveryProductInfo } from '../models/start_delivery_models';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './delivery_product_cell.css';
 
 const RED = argbToCss(0xffff5757);
 const normal = { color: argbToCss(0xff999999), fontSize: 12 };
@@ -77,7 +78,7 @@ export function DeliveryProductCell({
       >
         <VqNetworkImage imageUrl={product.smallSkuImg ?? product.skuImg ?? ''} width={64} height={64} fit="cover" />
       </Tap>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+      <div className="delivery-product-cell-column">
         <span style={{ fontSize: 14, fontWeight: 600, color: argbToCss(0xff333333), wordBreak: 'break-all' }}>
           {product.skuName ?? '-'}
         </span>
@@ -87,10 +88,10 @@ export function DeliveryProductCell({
         {upc && (
           <ChangeColorStringWidget text={upc.text} start={upc.start} end={upc.text.length} normalStyle={normal} markedStyle={marked} />
         )}
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 8 }}>
+        <div className="delivery-product-cell-row">
           <span style={{ color: RED }}>
-            <span style={{ fontSize: 12 }}>￥</span>
-            <span style={{ fontSize: 16, fontWeight: 600 }}>{_fenToYuan(product.skuActivityPrice)}</span>
+            <span className="delivery-product-cell-text">￥</span>
+            <span className="delivery-product-cell-text-2">{_fenToYuan(product.skuActivityPrice)}</span>
           </span>
           {/* the stepper keeps its own taps (its field takes the focus); the price is part of the row */}
           <span onClick={(e) => e.stopPropagation()}>

@@ -5,6 +5,7 @@ import selectedIcon from '@/assets/images/icon_selected_icon.png';
 import { chosenText, fetchDateInfo, findTime, ROW_HEIGHT, rowText } from '../logic/delivery_time';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './delivery_time_dialog.css';
 
 const BLUE = argbToCss(0xff1d81fc);
 const sameMinute = (a: Date | null, b: Date): boolean => a !== null && a.getTime() === b.getTime();
@@ -35,17 +36,7 @@ export function DeliveryTimeDialog({
   const captions = ['今天', info.tomorrowText, info.afterTomorrowText];
   const times = info.days[dayIndex] ?? [];
   return (
-    <div
-      role="dialog"
-      style={{
-        height: '40vh',
-        display: 'flex',
-        flexDirection: 'column',
-        background: '#fff',
-        borderRadius: '8px 8px 0 0',
-        overflow: 'hidden',
-      }}
-    >
+    <div role="dialog" className="delivery-time-dialog-column">
       <div
         style={{
           height: 48,
@@ -73,7 +64,7 @@ export function DeliveryTimeDialog({
           选择配送时间
         </span>
       </div>
-      <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
+      <div className="delivery-time-dialog-row">
         <div style={{ width: 110, background: argbToCss(0xfff5f5f5), flex: 'none' }}>
           {captions.map((caption, day) => (
             <Tap
@@ -99,7 +90,7 @@ export function DeliveryTimeDialog({
             </Tap>
           ))}
         </div>
-        <div ref={list} data-testid="delivery-times" style={{ flex: 1, overflowY: 'auto' }}>
+        <div ref={list} data-testid="delivery-times" className="delivery-time-dialog-fill">
           {times.map((time, index) => {
             const chosen = sameMinute(selectedTime, time);
             return (

@@ -1,6 +1,7 @@
 import { CommonUtils } from '@/foundation_tools/utils/common_utils';
 import { OrderActions, type OrderCell, type PickPaths } from '@/business_order';
 import type { QJOrderCell } from '../models/qj_order_cell';
+import './qj_order_actions.css';
 
 /** Picking of the ERP-store edition grabs and merges through its own operations. */
 export const QJ_PICK_PATHS: PickPaths = { grab: 'os-order/pick/grabCollectionOrder', merge: 'os-order/pick/mergeOrder' };
@@ -39,7 +40,7 @@ export class QJOrderActions extends OrderActions {
     if (order.channel?.channelId !== 13) return false;
     const title = `衡集#${String(order.daySeq ?? 0)}调用拣货完成失败`;
     void import('@/foundation_widgets/components/dialog/ios_style_dialog').then((m) =>
-      m.showCustomIosStyleDialog('确定', <span style={{ color: '#FF0000', fontSize: 16, fontWeight: 400 }}>{title}</span>, {
+      m.showCustomIosStyleDialog('确定', <span className="qj-order-actions-text">{title}</span>, {
         msgContent: '重试或联系仓业务客服人员沟通',
       }),
     );

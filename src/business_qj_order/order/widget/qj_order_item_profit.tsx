@@ -4,6 +4,7 @@ import helpIcon from '../assets/icon_help.svg';
 import type { QJOrderCell } from '../models/qj_order_cell';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './qj_order_item_profit.css';
 
 export const INCOME_TIP = '本单预计收入=商品原价+包装费-商家单品补贴-商家整单补贴-佣金，此数据仅供参考，实际收入请以平台结算金额为准。';
 export const MARGIN_TIP =
@@ -31,7 +32,7 @@ function Row({ label, value, tip, arrow }: { label: string; value: string | null
   const row: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 };
   return (
     <div style={row}>
-      <span style={{ display: 'flex', alignItems: 'center', gap: 4, color: '#999', fontSize: 14 }}>
+      <span className="qj-order-item-profit-row">
         {label}
         <Tap
           onClick={(e) => {
@@ -39,12 +40,12 @@ function Row({ label, value, tip, arrow }: { label: string; value: string | null
             tip();
           }}
         >
-          <img src={helpIcon} alt={`${label}说明`} width={14} height={14} style={{ display: 'block' }} />
+          <img src={helpIcon} alt={`${label}说明`} width={14} height={14} className="qj-order-item-profit-picture" />
         </Tap>
       </span>
       <span style={{ color: amount.colour, fontSize: 14, fontWeight: 600 }}>
         {amount.text}
-        {arrow && <span style={{ color: '#999', marginLeft: 4 }}>›</span>}
+        {arrow && <span className="qj-order-item-profit-text">›</span>}
       </span>
     </div>
   );
@@ -65,7 +66,7 @@ export function OrderItemProfitWidget({ order, erpStationNo }: { order: QJOrderC
           { withContainer: true },
         );
       }}
-      style={{ background: '#F8F8F8', borderRadius: 4, padding: '2px 10px 8px', marginTop: 8, marginRight: 24 }}
+      className="qj-order-item-profit-button"
     >
       <Row label="本单预计收入" value={order.preIncome} tip={() => showTip('预计收入', INCOME_TIP)} />
       <Row label={order.preGrossMarginDesc ?? ''} value={order.preGrossMargin} tip={() => showTip('预计毛利', MARGIN_TIP)} arrow />

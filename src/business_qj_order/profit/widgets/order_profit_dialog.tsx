@@ -4,6 +4,7 @@ import type { OrderProfitChannelModel } from '../models/order_profit_channel_res
 import type { ProfitFilterState } from '../logic/profit_filter_state';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './order_profit_dialog.css';
 
 function Option({ option, width, onTap }: { option: OrderProfitChannelModel; width: number; onTap: () => void }): ReactNode {
   const on = option.isSelected === true;
@@ -49,25 +50,15 @@ export function OrderProfitDialog({
   const heading = { fontSize: 14, color: Theme.color.text, fontWeight: 600, margin: '15px 0 10px' } as const;
   const row = { display: 'flex', flexWrap: 'wrap', gap: '10px 15px' } as const;
   return (
-    <div
-      data-testid="profit-filter"
-      style={{
-        background: '#FFFFFF',
-        borderTopLeftRadius: 8,
-        borderTopRightRadius: 8,
-        maxHeight: '80vh',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
-      <div style={{ height: 48, position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
-        <Tap onClick={onCancel} style={{ position: 'absolute', left: 15, fontSize: 15, color: '#666666', cursor: 'pointer' }}>
+    <div data-testid="profit-filter" className="order-profit-dialog-column">
+      <div className="order-profit-dialog-row">
+        <Tap onClick={onCancel} className="order-profit-dialog-button">
           取消
         </Tap>
-        <span style={{ fontSize: 16, fontWeight: 600, color: '#333333' }}>请筛选</span>
+        <span className="order-profit-dialog-text">请筛选</span>
       </div>
-      <div style={{ height: 0.5, background: '#EEEEEE', flex: 'none' }} />
-      <div style={{ padding: '0 10px 15px', overflowY: 'auto', minHeight: 0 }}>
+      <div className="order-profit-dialog-line" />
+      <div className="order-profit-dialog-box">
         <div style={heading}>盈利状态</div>
         <div style={row}>
           {state.margins.map((o) => (
@@ -81,35 +72,11 @@ export function OrderProfitDialog({
           ))}
         </div>
       </div>
-      <div style={{ display: 'flex', height: 48, flex: 'none' }}>
-        <Tap
-          onClick={() => state.initialState(true)}
-          style={{
-            flex: 1,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            background: '#F5F5F5',
-            color: '#333333',
-            fontSize: 16,
-            cursor: 'pointer',
-          }}
-        >
+      <div className="order-profit-dialog-row-2">
+        <Tap onClick={() => state.initialState(true)} className="order-profit-dialog-button-2">
           重置
         </Tap>
-        <Tap
-          onClick={onConfirm}
-          style={{
-            flex: 1,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            background: '#1D81FC',
-            color: '#FFFFFF',
-            fontSize: 16,
-            cursor: 'pointer',
-          }}
-        >
+        <Tap onClick={onConfirm} className="order-profit-dialog-button-3">
           确定
         </Tap>
       </div>

@@ -10,6 +10,7 @@ import { isOpenStatus, type ReplenishmentOrderInfo, type UserInfoDTO } from '../
 import { CountdownBadge } from './bh_detail_rows';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './bh_list_item_widget.css';
 
 /** The count text of an order row by its state. */
 export function getBHCountInfo(order: ReplenishmentOrderInfo): string {
@@ -31,23 +32,10 @@ export function displayDialog(users: readonly (UserInfoDTO | null)[]): void {
   showModal(
     () => (
       <div role="dialog" style={{ width, background: Theme.color.white, borderRadius: 8, paddingBottom: 10 }}>
-        <div style={{ textAlign: 'center', fontWeight: 'bold', fontSize: 16, padding: '14px 0 8px' }}>补货人员</div>
+        <div className="bh-list-item-widget-text">补货人员</div>
         <div style={{ height: users.length <= 3 ? 30 * users.length : 150, overflowY: 'auto' }}>
           {users.map((user, index) => (
-            <div
-              key={index}
-              style={{
-                height: 30,
-                boxSizing: 'border-box',
-                display: 'flex',
-                justifyContent: 'space-between',
-                alignItems: 'center',
-                padding: '0 15px',
-                borderBottom: '0.5px solid #EEEEEE',
-                fontSize: 14,
-                color: '#333333',
-              }}
-            >
+            <div key={index} className="bh-list-item-widget-row">
               <span>{user?.userName ?? ''}</span>
               <span>{index + 1}</span>
             </div>
@@ -71,9 +59,9 @@ export function BHListItemWidget({ order, onTap }: { order: ReplenishmentOrderIn
       onClick={() => {
         if (onTap && order.id !== null) onTap(String(order.id));
       }}
-      style={{ background: '#FFFFFF', padding: '12px 10px', borderBottom: '0.5px solid #EEEEEE' }}
+      className="bh-list-item-widget-button"
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+      <div className="bh-list-item-widget-row-2">
         <StringUtil text={order.id === null ? '' : String(order.id)} count={3} fontSize={16} fontWeight={600} />
         {open &&
           (order.type === 20 ? (
@@ -88,7 +76,7 @@ export function BHListItemWidget({ order, onTap }: { order: ReplenishmentOrderIn
           ) : (
             <CountdownBadge seconds={order.remindCancelTime} />
           ))}
-        <span style={{ flex: 1 }} />
+        <span className="bh-list-item-widget-fill" />
         <img src={bhStatusImage(order.status)} alt="" width={45} height={20} />
       </div>
       <div style={line}>{`部门：${order.departmentName ? order.departmentName : '无'}`}</div>

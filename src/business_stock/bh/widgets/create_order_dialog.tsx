@@ -4,6 +4,7 @@ import normalImage from '@/assets/images/ic_check_normal.png';
 import windowImage from '@/assets/images/ic_creat_order_window.png';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './create_order_dialog.css';
 
 export interface CreateOrderDialogProps {
   isSplit: boolean;
@@ -17,20 +18,9 @@ export function CreateOrderDialog({ isSplit, onSplitChanged, onCancel, onConfirm
   const [split, setSplit] = useState(isSplit);
   const button = { flex: 1, height: 49, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 17 } as const;
   return (
-    <div
-      role="dialog"
-      style={{
-        width: 271,
-        background: '#FFFFFF',
-        borderRadius: 5,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        paddingTop: 20,
-      }}
-    >
+    <div role="dialog" className="create-order-dialog-column">
       <img src={windowImage} alt="" width={128} height={128} />
-      <div style={{ marginTop: 10, fontSize: 15, color: '#333333' }}>是否确定生成补货单</div>
+      <div className="create-order-dialog-text">是否确定生成补货单</div>
       <Tap
         role="checkbox"
         aria-checked={split}
@@ -38,16 +28,16 @@ export function CreateOrderDialog({ isSplit, onSplitChanged, onCancel, onConfirm
           setSplit(!split);
           onSplitChanged(!split);
         }}
-        style={{ display: 'flex', alignItems: 'center', gap: 6, margin: '14px 0 20px', color: '#1D81FC', fontSize: 15 }}
+        className="create-order-dialog-button"
       >
         <img src={split ? checkedImage : normalImage} alt="" width={18} height={18} />
         按分类自动拆分补货单？
       </Tap>
-      <div style={{ alignSelf: 'stretch', display: 'flex', borderTop: '0.5px solid #CCCCCC' }}>
+      <div className="create-order-dialog-row">
         <Tap onClick={onCancel} style={{ ...button, color: Theme.color.text }}>
           取消
         </Tap>
-        <div style={{ width: 0.5, background: '#CCCCCC' }} />
+        <div className="create-order-dialog-bar" />
         <Tap onClick={onConfirm} style={{ ...button, color: Theme.color.brandLink }}>
           确定
         </Tap>

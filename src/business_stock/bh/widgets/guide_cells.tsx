@@ -8,19 +8,14 @@ import type { ReplenishmentGuideListModel } from '../models/bh_guide_models';
 import { CodeLine } from './code_line';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './guide_cells.css';
 
 /** A category header row of the guide. */
 export function ReplenishmentGuideCellHeader({ rowModel }: { rowModel: ReplenishmentGuideListModel }): ReactNode {
-  return (
-    <div
-      style={{ height: 40, background: '#FFFFFF', display: 'flex', alignItems: 'center', paddingLeft: 5, fontSize: 15, color: '#333333' }}
-    >
-      {rowModel.skuCategoryName ?? ''}
-    </div>
-  );
+  return <div className="guide-cells-row">{rowModel.skuCategoryName ?? ''}</div>;
 }
 
-const Bar = () => <span style={{ display: 'inline-block', width: 1, height: 10, background: '#CCCCCC', margin: '0 8px' }} />;
+const Bar = () => <span className="guide-cells-bar" />;
 
 export interface ReplenishmentGuideCellProps {
   rowModel: ReplenishmentGuideListModel;
@@ -40,23 +35,14 @@ export function ReplenishmentGuideCellWidget({
   if (!item) return null;
   const grey = { color: Theme.color.textWeak, fontSize: 13 };
   return (
-    <div
-      data-testid="guide-goods-row"
-      style={{ display: 'flex', alignItems: 'center', background: '#FFFFFF', padding: '10px 10px 10px 0' }}
-    >
-      <Tap
-        role="checkbox"
-        aria-checked={rowModel.isChecked}
-        label="选择"
-        onClick={onToggle}
-        style={{ marginLeft: 10, marginRight: 10, flexShrink: 0 }}
-      >
-        <img src={rowModel.isChecked ? checkedImage : normalImage} alt="" width={20} height={20} style={{ display: 'block' }} />
+    <div data-testid="guide-goods-row" className="guide-cells-row-2">
+      <Tap role="checkbox" aria-checked={rowModel.isChecked} label="选择" onClick={onToggle} className="guide-cells-button">
+        <img src={rowModel.isChecked ? checkedImage : normalImage} alt="" width={20} height={20} className="guide-cells-picture" />
       </Tap>
       <VqNetworkImage imageUrl={item.smallIconUrl} width={80} height={80} fit="fill" />
-      <div style={{ width: 10, flexShrink: 0 }} />
-      <div style={{ minWidth: 0, flex: 1, display: 'flex', flexDirection: 'column', gap: 5 }}>
-        <div style={{ color: '#333333', fontSize: 15 }}>{item.skuName ?? ''}</div>
+      <div className="guide-cells-gap" />
+      <div className="guide-cells-column">
+        <div className="guide-cells-text">{item.skuName ?? ''}</div>
         <CodeLine label="商品编码 " code={item.outSkuId} />
         <CodeLine label="条形码 " code={item.upc} />
         <div style={grey}>
@@ -69,8 +55,8 @@ export function ReplenishmentGuideCellWidget({
           <Bar />
           {`门店现货 ${item.stkMarket ?? 0}`}
         </div>
-        <div style={{ color: '#333333', fontSize: 13 }}>{`在途数量 ${item.waitInQty ?? 0}`}</div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8, fontSize: 14, color: '#333333' }}>
+        <div className="guide-cells-text-2">{`在途数量 ${item.waitInQty ?? 0}`}</div>
+        <div className="guide-cells-row-3">
           <span>补货数量</span>
           <CountHandleWidget controller={countController} onChanged={onCountChanged} />
         </div>

@@ -3,6 +3,7 @@ import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import type { SortCondition } from '../models/bh_guide_models';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './guide_filter_panel.css';
 
 export interface GuideFilterPanelProps {
   entries: readonly SortCondition[];
@@ -15,8 +16,8 @@ export interface GuideFilterPanelProps {
 export function GuideFilterPanel({ entries, onTap, onReset, onConfirm }: GuideFilterPanelProps): ReactNode {
   const half = (ScreenUtils.screenWidth || ScreenUtils.designWidth) / 2;
   return (
-    <div style={{ background: '#FFFFFF', display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ flex: 1, overflowY: 'auto' }}>
+    <div className="guide-filter-panel-column">
+      <div className="guide-filter-panel-fill">
         {entries.map((entry, index) => (
           <Tap
             block
@@ -35,11 +36,11 @@ export function GuideFilterPanel({ entries, onTap, onReset, onConfirm }: GuideFi
             }}
           >
             <span>{entry.name}</span>
-            {entry.isSelected && <span style={{ fontSize: 16 }}>✓</span>}
+            {entry.isSelected && <span className="guide-filter-panel-text">✓</span>}
           </Tap>
         ))}
       </div>
-      <div style={{ display: 'flex', flexShrink: 0 }}>
+      <div className="guide-filter-panel-row">
         <Tap
           onClick={onReset}
           style={{

@@ -4,6 +4,7 @@ import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq
 import type { BhSkuInfoVO } from '../models/bh_scan_models';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './product_state_error_dialog.css';
 
 export interface ProductStateErrorDialogProps {
   title: string;
@@ -42,42 +43,27 @@ export function ProductStateErrorDialog({
         flexDirection: 'column',
       }}
     >
-      <div style={{ fontWeight: 'bold', color: '#333333', textAlign: 'center', fontSize: 16 }}>{title}</div>
-      <div style={{ height: 10 }} />
-      <div style={{ color: '#333333', margin: '0 20px', fontSize: 14 }}>{msgContent}</div>
-      <div style={{ height: 10 }} />
-      <div
-        style={{
-          margin: '0 20px',
-          padding: 10,
-          background: 'rgba(204,204,204,0.25)',
-          borderRadius: 5,
-          display: 'flex',
-          alignItems: 'center',
-        }}
-      >
+      <div className="product-state-error-dialog-text">{title}</div>
+      <div className="product-state-error-dialog-gap" />
+      <div className="product-state-error-dialog-text-2">{msgContent}</div>
+      <div className="product-state-error-dialog-gap" />
+      <div className="product-state-error-dialog-row">
         <VqNetworkImage imageUrl={productInfo.imgUrl} width={70} height={70} fit="fill" />
-        <div style={{ width: 10, flexShrink: 0 }} />
-        <div style={{ minWidth: 0, flex: 1 }}>
+        <div className="product-state-error-dialog-gap-2" />
+        <div className="product-state-error-dialog-fill">
           <div style={{ ...oneLine, fontWeight: 'bold', color: Theme.color.black, fontSize: 14 }}>{productInfo.skuName ?? ''}</div>
-          <div style={{ height: 5 }} />
+          <div className="product-state-error-dialog-gap-3" />
           <div style={{ ...oneLine, fontSize: 13, color: Theme.color.text }}>{`商品编码 ${productInfo.upc ?? ''}`}</div>
         </div>
       </div>
-      <div style={{ flex: 1 }} />
-      <div style={{ height: 1, background: '#CCCCCC' }} />
-      <div style={{ height: 45, display: 'flex' }}>
-        <Tap
-          onClick={leftCallBack}
-          style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#333333', fontSize: 16 }}
-        >
+      <div className="product-state-error-dialog-fill-2" />
+      <div className="product-state-error-dialog-line" />
+      <div className="product-state-error-dialog-row-2">
+        <Tap onClick={leftCallBack} className="product-state-error-dialog-button">
           {leftText}
         </Tap>
-        <div style={{ width: 0.5, background: '#CCCCCC' }} />
-        <Tap
-          onClick={rightCallBack}
-          style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#128CE8', fontSize: 16 }}
-        >
+        <div className="product-state-error-dialog-bar" />
+        <Tap onClick={rightCallBack} className="product-state-error-dialog-button-2">
           {rightText}
         </Tap>
       </div>

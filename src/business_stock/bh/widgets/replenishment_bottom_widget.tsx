@@ -3,6 +3,7 @@ import checkedImage from '@/assets/images/ic_prepick_checked.png';
 import normalImage from '@/assets/images/ic_check_normal.png';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './replenishment_bottom_widget.css';
 
 export interface ReplenishmentBottomWidgetProps {
   isSelectAll: boolean;
@@ -25,21 +26,11 @@ export function ReplenishmentBottomWidget({
   const number = { color: Theme.color.red, fontSize: 20 };
   const gradient = hasRows ? Theme.gradient.brand : `linear-gradient(90deg, ${Theme.color.textLight}, ${Theme.color.textMuted})`;
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        height: 50,
-        background: '#FFFFFF',
-        paddingLeft: 10,
-        borderTop: '0.5px solid #EEEEEE',
-        flexShrink: 0,
-      }}
-    >
+    <div className="replenishment-bottom-widget-row">
       <Tap role="checkbox" label="全选" aria-checked={isSelectAll} onClick={() => onSelectAllChanged(!isSelectAll)}>
-        <img src={isSelectAll ? checkedImage : normalImage} alt="" width={20} height={20} style={{ display: 'block' }} />
+        <img src={isSelectAll ? checkedImage : normalImage} alt="" width={20} height={20} className="replenishment-bottom-widget-picture" />
       </Tap>
-      <div style={{ flex: 1, paddingLeft: 10, fontSize: 16, color: '#000000', whiteSpace: 'nowrap' }}>
+      <div className="replenishment-bottom-widget-text">
         共<span style={number}>{kinds}</span>种/<span style={number}>{pieces}</span>件
       </div>
       <Tap

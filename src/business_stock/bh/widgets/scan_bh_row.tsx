@@ -5,41 +5,31 @@ import { SlideButton, SlideDeleteAction } from '../../stockmanager';
 import type { ScanRowProps } from './scan_list_page';
 import { CodeLine } from './code_line';
 import { levelBadgeOf } from './level_badge';
+import './scan_bh_row.css';
 
 /** One scanned goods item: picture with its grade, codes, position, and the quantity stepper; swiped left it offers "删除". */
 export function ScanBhRow({ goods, controller, slideKey, last, onSlideStart, onDelete, onQuantity, onTap }: ScanRowProps): ReactNode {
   const badge = levelBadgeOf(goods.skuLevel);
   const content = (
     <div>
-      <div role="button" onClick={onTap} style={{ display: 'flex', padding: '10px 10px 10px 10px', background: '#FFFFFF' }}>
-        <div style={{ position: 'relative', width: 80, height: 80, flexShrink: 0 }}>
+      <div role="button" onClick={onTap} className="scan-bh-row-button">
+        <div className="scan-bh-row-box">
           <VqNetworkImage imageUrl={goods.skuImgUrl} width={80} height={80} fit="fill" />
-          {badge && <img src={badge} alt="" width={30} height={30} style={{ position: 'absolute', left: 0, top: 0 }} />}
+          {badge && <img src={badge} alt="" width={30} height={30} className="scan-bh-row-picture" />}
         </div>
-        <div style={{ width: 5, flexShrink: 0 }} />
-        <div style={{ minWidth: 0, flex: 1 }}>
-          <div
-            style={{
-              fontWeight: 'bold',
-              color: '#000000',
-              fontSize: 15,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {goods.skuName ?? ''}
-          </div>
-          <div style={{ height: 10 }} />
+        <div className="scan-bh-row-gap" />
+        <div className="scan-bh-row-fill">
+          <div className="scan-bh-row-text">{goods.skuName ?? ''}</div>
+          <div className="scan-bh-row-gap-2" />
           <CodeLine label="商品编码 " code={goods.outSkuId} />
-          <div style={{ height: 5 }} />
+          <div className="scan-bh-row-gap-3" />
           <CodeLine label="条形码 " code={goods.upc} />
-          <div style={{ height: 5 }} />
-          <div style={{ color: '#CCCCCC', fontSize: 14 }}>{`储位 ${goods.cellCode ?? ''} | 部门 ${goods.department ?? ''}`}</div>
-          <div style={{ height: 10 }} />
-          <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', fontSize: 14, color: '#333333' }}>
+          <div className="scan-bh-row-gap-3" />
+          <div className="scan-bh-row-text-2">{`储位 ${goods.cellCode ?? ''} | 部门 ${goods.department ?? ''}`}</div>
+          <div className="scan-bh-row-gap-2" />
+          <div className="scan-bh-row-row">
             <span>{`建议数量 ${goods.suggestPurchaseQty ?? 0}`}</span>
-            <span style={{ width: 10 }} />
+            <span className="scan-bh-row-space" />
             <span>补货数量 </span>
             <span onClick={(e) => e.stopPropagation()}>
               {controller && <CountHandleWidget controller={controller} onChanged={onQuantity} />}
@@ -47,7 +37,7 @@ export function ScanBhRow({ goods, controller, slideKey, last, onSlideStart, onD
           </div>
         </div>
       </div>
-      {!last && <div style={{ height: 1, background: '#CCCCCC' }} />}
+      {!last && <div className="scan-bh-row-line" />}
     </div>
   );
   return (

@@ -56,7 +56,7 @@ function StateChips({ goods }: { goods: SkuStockInfo }): ReactNode {
   const saleable = goods.isSale === 10;
   const grey = Theme.color.textLight;
   return (
-    <div style={{ display: 'flex', gap: 5 }}>
+    <div className="transfer-panels-row">
       <span style={chipStyle(saleable ? grey : Theme.color.danger, saleable ? 30 : 40, 20)}>{saleable ? '可售' : '不可售'}</span>
       {goods.skuLocation === 10 && <span style={chipStyle(grey, 30, 20)}>在仓</span>}
     </div>
@@ -67,13 +67,13 @@ function StateChips({ goods }: { goods: SkuStockInfo }): ReactNode {
 export function TransferProductInfoWidget({ goods }: { goods: SkuStockInfo }): ReactNode {
   const code = goods.upc !== null && goods.upc !== '' ? goods.upc : goods.skuId === null ? null : String(goods.skuId);
   return (
-    <div data-testid="transfer-goods" style={{ display: 'flex', alignItems: 'flex-start' }}>
+    <div data-testid="transfer-goods" className="transfer-panels-row-2">
       <VqNetworkImage imageUrl={goods.skuImgUrl} width={80} height={80} fit="fill" />
-      <div style={{ width: 10, flexShrink: 0 }} />
-      <div style={{ minWidth: 0, flex: 1, display: 'flex', flexDirection: 'column', gap: 5 }}>
-        <div style={{ fontWeight: 'bold', fontSize: 14, color: '#000000' }}>{goods.skuName ?? ''}</div>
+      <div className="transfer-panels-gap" />
+      <div className="transfer-panels-column">
+        <div className="transfer-panels-text">{goods.skuName ?? ''}</div>
         <GoodsCodeLine code={code} fontSize={12} />
-        <div style={{ fontSize: 12, color: '#000000' }}>{`仓内现货  ${goods.stockQty ?? ''}件`}</div>
+        <div className="transfer-panels-text-2">{`仓内现货  ${goods.stockQty ?? ''}件`}</div>
         <StateChips goods={goods} />
       </div>
     </div>
@@ -120,10 +120,10 @@ export function TransferStoreInfoWidget({
   );
   const label: CSSProperties = { color: Theme.color.textWeak, fontSize: 12 };
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-end' }}>
-      <div style={{ flex: 1, minWidth: 0 }}>
+    <div className="transfer-panels-row-3">
+      <div className="transfer-panels-fill">
         <div style={label}>原储位</div>
-        <div style={{ height: 10 }} />
+        <div className="transfer-panels-gap-2" />
         <input
           className="transfer-cell-field"
           aria-label="原储位"
@@ -133,10 +133,10 @@ export function TransferStoreInfoWidget({
           style={{ ...fieldStyle, color: Theme.color.text }}
         />
       </div>
-      <img src={arrowImage} alt="" width={15} height={15} style={{ margin: '0 15px 12px' }} />
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <img src={arrowImage} alt="" width={15} height={15} className="transfer-panels-picture" />
+      <div className="transfer-panels-fill">
         <div style={label}>目标储位</div>
-        <div style={{ height: 10 }} />
+        <div className="transfer-panels-gap-2" />
         <input
           className="transfer-cell-field"
           aria-label="目标储位"
@@ -198,31 +198,22 @@ export function ProductStateErrorContent({
         flexDirection: 'column',
       }}
     >
-      <div style={{ fontWeight: 'bold', color: '#333333', textAlign: 'center', fontSize: 16 }}>{TITLES[errorType]}</div>
-      <div style={{ height: 10 }} />
-      <div style={{ color: '#333333', margin: '0 20px', fontSize: 14 }}>{MESSAGES[errorType]}</div>
-      <div style={{ height: 10 }} />
-      <div
-        style={{
-          margin: '0 20px',
-          padding: 10,
-          background: 'rgba(204,204,204,0.25)',
-          borderRadius: 5,
-          display: 'flex',
-          alignItems: 'center',
-        }}
-      >
+      <div className="transfer-panels-text-3">{TITLES[errorType]}</div>
+      <div className="transfer-panels-gap-2" />
+      <div className="transfer-panels-text-4">{MESSAGES[errorType]}</div>
+      <div className="transfer-panels-gap-2" />
+      <div className="transfer-panels-row-4">
         <VqNetworkImage imageUrl={goods.skuImgUrl} width={70} height={70} fit="fill" />
-        <div style={{ width: 10, flexShrink: 0 }} />
-        <div style={{ minWidth: 0, flex: 1 }}>
+        <div className="transfer-panels-gap-3" />
+        <div className="transfer-panels-fill-2">
           <div style={{ ...oneLine, fontWeight: 'bold', color: Theme.color.black, fontSize: 14 }}>{goods.skuName ?? ''}</div>
-          <div style={{ height: 5 }} />
+          <div className="transfer-panels-gap-4" />
           <div style={{ ...oneLine, fontSize: 13, color: Theme.color.text }}>{`条形码 ${goods.upc ?? ''}`}</div>
         </div>
       </div>
-      <div style={{ height: 10 }} />
+      <div className="transfer-panels-gap-2" />
       {errorType === 3 && (
-        <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 20, color: '#333333', fontSize: 14 }}>
+        <div className="transfer-panels-row-5">
           <span>更正库存</span>
           <CountHandleWidget controller={count} onChanged={onCountChanged} />
         </div>
@@ -232,20 +223,20 @@ export function ProductStateErrorContent({
           role="checkbox"
           aria-checked={saleChecked}
           onClick={() => setSaleChecked((checked) => !checked)}
-          style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 5, color: '#333333', fontSize: 14 }}
+          className="transfer-panels-button"
         >
           <img src={saleChecked ? checkedImage : uncheckedImage} alt="" width={15} height={15} />
           <span>设置商品为可售</span>
         </Tap>
       )}
-      <div style={{ height: 10 }} />
-      <div style={{ flex: 1 }} />
-      <div style={{ height: 1, background: '#CCCCCC' }} />
-      <div style={{ height: 45, display: 'flex' }}>
+      <div className="transfer-panels-gap-2" />
+      <div className="transfer-panels-fill-3" />
+      <div className="transfer-panels-line" />
+      <div className="transfer-panels-row-6">
         <Tap onClick={() => leftBtnTapCallBack?.(saleChecked)} style={{ ...half, color: Theme.color.text }}>
           取消移库
         </Tap>
-        <div style={{ width: 0.5, background: '#CCCCCC' }} />
+        <div className="transfer-panels-bar" />
         <Tap onClick={() => rightBtnTapCallBack?.(saleChecked)} style={{ ...half, color: Theme.color.brandLink }}>
           {RIGHT_TEXTS[errorType]}
         </Tap>
@@ -285,49 +276,30 @@ export function CellBindProductWidget({ cellList, onDelete }: CellBindProductWid
     );
   };
   return (
-    <div style={{ height: '100%', overflowY: 'auto' }}>
+    <div className="transfer-panels-box">
       {cellList.map((cell, cellIndex) => (
         <Fragment key={cell.targetCell}>
           {row(
-            <div data-testid="bind-cell" style={{ height: 50, display: 'flex', alignItems: 'center', background: '#FFFFFF' }}>
-              <div style={{ width: 2, height: 20, background: '#0082E8' }} />
-              <div style={{ width: 10 }} />
-              <span style={{ color: '#0082E8', fontSize: 16 }}>{cell.targetCell}</span>
-              <div style={{ flex: 1 }} />
-              <span
-                style={{
-                  width: 46,
-                  height: 20,
-                  boxSizing: 'border-box',
-                  borderRadius: 20,
-                  border: '1px solid #e2efff',
-                  background: '#e2efff',
-                  color: '#0082E8',
-                  fontSize: 12,
-                  display: 'inline-flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
-                储位
-              </span>
-              <div style={{ width: 10 }} />
+            <div data-testid="bind-cell" className="transfer-panels-row-7">
+              <div className="transfer-panels-gap-5" />
+              <div className="transfer-panels-gap-6" />
+              <span className="transfer-panels-text-5">{cell.targetCell}</span>
+              <div className="transfer-panels-fill-3" />
+              <span className="transfer-panels-row-8">储位</span>
+              <div className="transfer-panels-gap-6" />
             </div>,
             () => onDelete(cellIndex, -1),
             `cell-${cell.targetCell}`,
           )}
           {cell.skuList.map((goods, goodsIndex) =>
             row(
-              <div
-                data-testid="bind-goods"
-                style={{ display: 'flex', alignItems: 'center', padding: '30px 10px 20px 10px', background: '#FFFFFF' }}
-              >
+              <div data-testid="bind-goods" className="transfer-panels-row-9">
                 <VqNetworkImage imageUrl={goods.imgUrl} width={70} height={70} fit="fill" />
-                <div style={{ width: 10, flexShrink: 0 }} />
-                <div style={{ minWidth: 0, flex: 1, display: 'flex', flexDirection: 'column', gap: 2 }}>
-                  <div style={{ color: '#000000', fontSize: 15, fontWeight: 'bold' }}>{goods.skuName ?? ''}</div>
+                <div className="transfer-panels-gap" />
+                <div className="transfer-panels-column-2">
+                  <div className="transfer-panels-text-6">{goods.skuName ?? ''}</div>
                   <GoodsCodeLine code={goods.upc} fontSize={13} />
-                  <div style={{ color: '#999999', fontSize: 13 }}>
+                  <div className="transfer-panels-text-7">
                     {goods.sourceCell === null || goods.sourceCell === '' ? '储位：无' : `储位 ${goods.sourceCell}`}
                   </div>
                 </div>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './check_list_different_dialog.css';
 
 /** The first-count check's message: "取消" (0) unlocks the bill, "确定" (1) goes on. */
 export function CheckListDifferentDialog({ msg, onChoice }: { msg: string; onChoice: (choice: 0 | 1) => void }): ReactNode {
@@ -27,26 +28,14 @@ export function CheckListDifferentDialog({ msg, onChoice }: { msg: string; onCho
         overflow: 'hidden',
       }}
     >
-      <div style={{ textAlign: 'center', fontSize: 14, marginTop: 15 }}>提示</div>
-      <div
-        style={{
-          flex: 1,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          textAlign: 'center',
-          fontSize: 14,
-          padding: '0 15px',
-        }}
-      >
-        {msg}
-      </div>
-      <div style={{ height: 1, background: '#CCCCCC' }} />
-      <div style={{ display: 'flex', height: 45 }}>
+      <div className="check-list-different-dialog-text">提示</div>
+      <div className="check-list-different-dialog-row">{msg}</div>
+      <div className="check-list-different-dialog-line" />
+      <div className="check-list-different-dialog-row-2">
         <Tap onClick={() => onChoice(0)} style={button}>
           取消
         </Tap>
-        <div style={{ width: 0.5, background: '#CCCCCC' }} />
+        <div className="check-list-different-dialog-bar" />
         <Tap onClick={() => onChoice(1)} style={button}>
           确定
         </Tap>

@@ -3,6 +3,7 @@ import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq
 import { SlideButton, SlideDeleteAction, type SlideButtonKey } from '@/business_stock/stockmanager';
 import type { Product } from '../models/stock_check_models';
 import { CodeLine } from './code_line';
+import './single_check_row.css';
 
 export interface SingleCheckRowProps {
   goods: Product;
@@ -21,26 +22,15 @@ const orNone = (v: unknown) => (v === null || v === undefined ? '无' : String(v
 export function SingleCheckRow({ goods, count, slideKey, last, onSlideStart, onDelete, onCount, onTap }: SingleCheckRowProps): ReactNode {
   const content = (
     <div data-testid="single-check-row">
-      <div role="button" onClick={onTap} style={{ display: 'flex', padding: 10, background: '#FFFFFF' }}>
+      <div role="button" onClick={onTap} className="single-check-row-button">
         <VqNetworkImage imageUrl={goods.skuImgUrl} width={80} height={80} fit="fill" />
-        <div style={{ width: 8, flexShrink: 0 }} />
-        <div style={{ minWidth: 0, flex: 1 }}>
-          <div
-            style={{
-              fontWeight: 'bold',
-              color: '#000000',
-              fontSize: 15,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {goods.skuName ?? ''}
-          </div>
+        <div className="single-check-row-gap" />
+        <div className="single-check-row-fill">
+          <div className="single-check-row-text">{goods.skuName ?? ''}</div>
           <CodeLine text={`商品编码 ${orNone(goods.skuId)}`} />
           <CodeLine text={`条形码 ${orNone(goods.upc)}`} />
-          <div style={{ color: '#CCCCCC', fontSize: 14 }}>{`储位 ${goods.stationCellCode ?? ''}`}</div>
-          <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', fontSize: 14, color: '#333333' }}>
+          <div className="single-check-row-text-2">{`储位 ${goods.stationCellCode ?? ''}`}</div>
+          <div className="single-check-row-row">
             当前现货&nbsp;
             <input
               aria-label="当前现货"
@@ -48,20 +38,12 @@ export function SingleCheckRow({ goods, count, slideKey, last, onSlideStart, onD
               value={count}
               onClick={(e) => e.stopPropagation()}
               onChange={(e) => onCount(e.target.value)}
-              style={{
-                width: 88,
-                height: 30,
-                boxSizing: 'border-box',
-                textAlign: 'center',
-                border: '1px solid #CCCCCC',
-                borderRadius: 5,
-                background: '#FFFFFF',
-              }}
+              className="single-check-row-button-2"
             />
           </div>
         </div>
       </div>
-      {!last && <div style={{ height: 1, background: '#CCCCCC' }} />}
+      {!last && <div className="single-check-row-line" />}
     </div>
   );
   return (
@@ -76,9 +58,9 @@ export function SingleCheckRow({ goods, count, slideKey, last, onSlideStart, onD
 
 export function SingleCheckFailDialogWidget({ lines }: { lines: string[] }): ReactNode {
   return (
-    <div style={{ height: 300, overflowY: 'auto', textAlign: 'left' }}>
+    <div className="single-check-row-box">
       {lines.map((line, i) => (
-        <div key={i} style={{ color: '#212121', margin: '0 10px 10px', whiteSpace: 'pre-wrap' }}>
+        <div key={i} className="single-check-row-text-3">
           {line}
         </div>
       ))}

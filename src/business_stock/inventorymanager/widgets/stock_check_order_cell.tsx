@@ -16,6 +16,7 @@ import cancelled from '@/assets/images/stockmanager_replenish_cancel.png';
 import type { StockCheckIndexOrderModel } from '../models/stock_check_order_models';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './stock_check_order_cell.css';
 
 const IMAGES: Record<number, [string, string]> = {
   1: [dynInitial, firstSet],
@@ -46,7 +47,7 @@ export function StockCheckOrderCell({
   order: StockCheckIndexOrderModel | null;
   onAction: (order: StockCheckIndexOrderModel, type: 1 | 2) => void;
 }): ReactNode {
-  if (order === null) return <div style={{ height: 20 }} />;
+  if (order === null) return <div className="stock-check-order-cell-gap" />;
   const locked = order.locked;
   const text = locked ? Theme.color.textLight : Theme.color.text;
   const image = orderStatusImage(order.status, order.stockTakingType);
@@ -55,9 +56,9 @@ export function StockCheckOrderCell({
       data-testid="stock-check-order"
       role="button"
       onClick={() => !locked && onAction(order, 1)}
-      style={{ background: '#FFFFFF', padding: '12px 15px', borderBottom: '0.5px solid #EEEEEE' }}
+      className="stock-check-order-cell-button"
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+      <div className="stock-check-order-cell-row">
         <span style={{ fontWeight: 'bold', fontSize: 16, color: text }}>
           {order.stockTakingId === null ? '' : String(order.stockTakingId)}
         </span>
@@ -74,18 +75,18 @@ export function StockCheckOrderCell({
             {`剩余${order.remainingTime ?? ''}分钟`}
           </span>
         )}
-        <span style={{ flex: 1 }} />
+        <span className="stock-check-order-cell-fill" />
         {image && <img src={image} alt="" height={20} width={order.stockTakingType === 2 ? 75 : 46} />}
       </div>
       <div style={{ color: text, fontSize: 14, marginTop: 6, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
         {order.categorysStr ?? ''}
       </div>
       <div style={{ color: text, fontSize: 14, marginTop: 4 }}>{getText(order)}</div>
-      <div style={{ color: '#999999', fontSize: 13, marginTop: 4 }}>{order.updateTime ?? ''}</div>
+      <div className="stock-check-order-cell-text">{order.updateTime ?? ''}</div>
       {order.status === 1 && (
-        <div style={{ display: 'flex', alignItems: 'center', marginTop: 8 }}>
+        <div className="stock-check-order-cell-row-2">
           {locked ? <img src={lockIcon} alt="已锁定" width={20} height={20} /> : null}
-          <span style={{ flex: 1 }} />
+          <span className="stock-check-order-cell-fill" />
           <Tap
             onClick={(e) => {
               e.stopPropagation();

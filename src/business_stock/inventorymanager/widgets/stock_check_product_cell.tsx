@@ -5,6 +5,7 @@ import countedMark from '@/assets/images/stockcheck/ic_check_sku_ok.png';
 import { isCountedNow, type StockCheckDetailProductVO } from '../models/stock_check_models';
 import { CodeLine } from './code_line';
 import { countArea, countText, getOutSkuId, getStockCellCode, getUpcCode } from './stock_check_texts';
+import './stock_check_product_cell.css';
 
 export interface StockCheckProductCellProps {
   row: StockCheckDetailProductVO;
@@ -34,9 +35,9 @@ function CountField({
   const emptied = useRef(false);
   const value = text ?? shownCount(row, counted);
   return (
-    <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', height: 50 }}>
-      <span style={{ fontSize: 13, color: '#333333' }}>当前现货</span>
-      <div style={{ width: 5 }} />
+    <div className="stock-check-product-cell-row">
+      <span className="stock-check-product-cell-text">当前现货</span>
+      <div className="stock-check-product-cell-gap" />
       <input
         aria-label="当前现货"
         inputMode="numeric"
@@ -54,15 +55,7 @@ function CountField({
           setText(null);
           onSave(row, wasEmptied);
         }}
-        style={{
-          width: 88,
-          height: 30,
-          boxSizing: 'border-box',
-          textAlign: 'center',
-          border: '1px solid #CCCCCC',
-          borderRadius: 3,
-          fontSize: 14,
-        }}
+        className="stock-check-product-cell-input"
       />
     </div>
   );
@@ -76,49 +69,32 @@ export function StockCheckProductCell({ row, previous, first, status, isAuthorit
   return (
     <div data-testid="stock-check-row">
       {showHeader && (
-        <div style={{ padding: '10px 15px 0', background: '#FFFFFF' }}>
-          <div style={{ fontSize: 18, color: '#333333', paddingBottom: 8 }}>{row.splitName ?? ''}</div>
-          <div style={{ height: 1, background: '#EEEEEE' }} />
+        <div className="stock-check-product-cell-box">
+          <div className="stock-check-product-cell-text-2">{row.splitName ?? ''}</div>
+          <div className="stock-check-product-cell-line" />
         </div>
       )}
-      <div style={{ position: 'relative', display: 'flex', padding: 15, background: '#FFFFFF' }}>
-        <div style={{ position: 'relative', width: 80, height: 80, flexShrink: 0 }}>
+      <div className="stock-check-product-cell-row-2">
+        <div className="stock-check-product-cell-box-2">
           <VqNetworkImage imageUrl={row.skuImgUrl} width={80} height={80} fit="fill" />
-          {row.isNew === 20 && (
-            <img src={newInStore} alt="新品" width={32} height={15} style={{ position: 'absolute', right: 0, bottom: 0 }} />
-          )}
+          {row.isNew === 20 && <img src={newInStore} alt="新品" width={32} height={15} className="stock-check-product-cell-picture" />}
         </div>
-        <div style={{ width: 10, flexShrink: 0 }} />
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div
-            style={{
-              fontSize: 14,
-              fontWeight: 600,
-              color: '#000000',
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-              paddingRight: 26,
-            }}
-          >
-            {row.skuName ?? ''}
-          </div>
+        <div className="stock-check-product-cell-gap-2" />
+        <div className="stock-check-product-cell-fill">
+          <div className="stock-check-product-cell-text-3">{row.skuName ?? ''}</div>
           <CodeLine text={getOutSkuId(row.outSkuId)} />
           <CodeLine text={getUpcCode(row.upc)} />
-          <div style={{ color: '#999999', fontSize: 14 }}>{getStockCellCode(row.cellCode)}</div>
+          <div className="stock-check-product-cell-text-4">{getStockCellCode(row.cellCode)}</div>
           {area === 'field' && (
             <CountField key={`${String(row.skuId)}:${String(row.factStockQty)}:${counted}`} row={row} counted={counted} onSave={onSave} />
           )}
           {(area === 'current' || area === 'recount') && (
-            <div
-              style={{ fontSize: 13, color: '#333333', marginTop: 8 }}
-            >{`${area === 'current' ? '当前现货 ' : '复盘现货 '}${row.factStockQty ?? ''}`}</div>
+            <div className="stock-check-product-cell-text-5">{`${area === 'current' ? '当前现货 ' : '复盘现货 '}${row.factStockQty ?? ''}`}</div>
           )}
         </div>
-        {counted && <img src={countedMark} alt="已盘" width={26} height={26} style={{ position: 'absolute', top: 10, right: 10 }} />}
+        {counted && <img src={countedMark} alt="已盘" width={26} height={26} className="stock-check-product-cell-picture-2" />}
       </div>
-      <div style={{ height: 10, background: '#F5F5F5' }} />
+      <div className="stock-check-product-cell-gap-3" />
     </div>
   );
 }

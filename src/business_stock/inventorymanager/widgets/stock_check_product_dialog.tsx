@@ -7,6 +7,7 @@ import { CodeLine } from './code_line';
 import { countText, getOutSkuId, getStockCellCode, getUpcCode } from './stock_check_texts';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './stock_check_product_dialog.css';
 
 export interface StockCheckProductDialogProps {
   productVo: StockCheckDetailProductVO;
@@ -46,47 +47,33 @@ export function StockCheckProductDialog({ productVo, onCancel, save, onSaved }: 
         padding: '15px 15px 0',
       }}
     >
-      <div style={{ textAlign: 'center', fontSize: 18, fontWeight: 'bold', color: '#333333' }}>盘点商品</div>
-      <div
-        style={{
-          color: '#333333',
-          marginTop: 8,
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
-      >
-        {productVo.skuName ?? ''}
-      </div>
-      <div style={{ display: 'flex', background: '#F5F5F5', borderRadius: 5, padding: 8, marginTop: 8 }}>
+      <div className="stock-check-product-dialog-text">盘点商品</div>
+      <div className="stock-check-product-dialog-text-2">{productVo.skuName ?? ''}</div>
+      <div className="stock-check-product-dialog-row">
         <VqNetworkImage imageUrl={productVo.skuImgUrl} width={70} height={70} />
-        <div style={{ marginLeft: 8, minWidth: 0 }}>
+        <div className="stock-check-product-dialog-box">
           <CodeLine text={getOutSkuId(productVo.outSkuId)} />
           <CodeLine text={getUpcCode(productVo.upc)} />
-          <div style={{ color: '#999999', fontSize: 14 }}>{getStockCellCode(productVo.cellCode)}</div>
+          <div className="stock-check-product-dialog-text-3">{getStockCellCode(productVo.cellCode)}</div>
         </div>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', marginTop: 10, flex: 1 }}>
-        <span style={{ fontSize: 15 }}>当前现货</span>
+      <div className="stock-check-product-dialog-row-2">
+        <span className="stock-check-product-dialog-text-4">当前现货</span>
         <input
           ref={field}
           aria-label="当前现货数量"
           inputMode="numeric"
           value={text}
           onChange={(e) => setText(countText(text, e.target.value))}
-          style={{ width: 88, height: 30, marginLeft: 10, boxSizing: 'border-box', border: '1px solid #CCCCCC', borderRadius: 3 }}
+          className="stock-check-product-dialog-input"
         />
       </div>
-      <div style={{ height: 1, background: '#EEEEEE', margin: '0 -15px' }} />
-      <div style={{ display: 'flex', height: 45, margin: '0 -15px' }}>
-        <Tap onClick={onCancel} style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#333333' }}>
+      <div className="stock-check-product-dialog-line" />
+      <div className="stock-check-product-dialog-row-3">
+        <Tap onClick={onCancel} className="stock-check-product-dialog-button">
           取消
         </Tap>
-        <Tap
-          onClick={() => void confirm()}
-          style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#128CE8' }}
-        >
+        <Tap onClick={() => void confirm()} className="stock-check-product-dialog-button-2">
           确定
         </Tap>
       </div>

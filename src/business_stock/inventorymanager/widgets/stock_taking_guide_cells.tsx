@@ -8,6 +8,7 @@ import { CodeLine } from './code_line';
 import { getOutSkuId, getUpcCode } from './stock_check_texts';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './stock_taking_guide_cells.css';
 
 const orNone = (text: string | null) => (text ? text : '无');
 /** "共n种/m件" of a category or of the whole list (an unset number reads 0). */
@@ -29,8 +30,8 @@ export function GuideFilterPanel({
   const half = (ScreenUtils.screenWidth || ScreenUtils.designWidth) / 2;
   const button = { width: half, height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 16 } as const;
   return (
-    <div style={{ background: '#FFFFFF', display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ flex: 1, overflowY: 'auto' }}>
+    <div className="stock-taking-guide-cells-column">
+      <div className="stock-taking-guide-cells-fill">
         {entries.map((entry, index) => (
           <Tap
             block
@@ -49,11 +50,11 @@ export function GuideFilterPanel({
             }}
           >
             <span>{entry.name ?? ''}</span>
-            {entry.isCheck && <span style={{ fontSize: 16 }}>✓</span>}
+            {entry.isCheck && <span className="stock-taking-guide-cells-text">✓</span>}
           </Tap>
         ))}
       </div>
-      <div style={{ display: 'flex', flexShrink: 0, borderTop: '0.5px solid #EEEEEE' }}>
+      <div className="stock-taking-guide-cells-row">
         <Tap onClick={onReset} style={{ ...button, background: Theme.color.white, color: Theme.color.text }}>
           重置
         </Tap>
@@ -74,7 +75,7 @@ export function GuideCategoryPane({
   onTap: (index: number) => void;
 }): ReactNode {
   return (
-    <div style={{ width: 80, flexShrink: 0, overflowY: 'auto', background: '#F5F5F5' }}>
+    <div className="stock-taking-guide-cells-box">
       {categories.map((category, index) => (
         <Tap
           block
@@ -89,9 +90,7 @@ export function GuideCategoryPane({
             borderBottom: index < categories.length - 1 ? `0.5px solid ${Theme.color.border}` : 'none',
           }}
         >
-          {category.isCheck && (
-            <span style={{ position: 'absolute', left: 0, top: '50%', marginTop: -8, width: 3, height: 16, background: '#1D81FC' }} />
-          )}
+          {category.isCheck && <span className="stock-taking-guide-cells-layer" />}
           <span
             style={{
               fontSize: 13,
@@ -132,19 +131,19 @@ export function GuideGoodsRow({
       onClick={onTap}
       style={{ display: 'flex', padding: 10, background: Theme.color.white, borderTop: first ? 'none' : `0.5px solid ${Theme.color.line}` }}
     >
-      <div style={{ position: 'relative', width: 85, height: 85, flexShrink: 0 }}>
+      <div className="stock-taking-guide-cells-box-2">
         <VqNetworkImage imageUrl={goods.skuImgUrl ?? ''} width={85} height={85} fit="fill" />
-        {badge && <img src={badge} alt="" width={25} height={25} style={{ position: 'absolute', left: 0, top: 0 }} />}
+        {badge && <img src={badge} alt="" width={25} height={25} className="stock-taking-guide-cells-picture" />}
       </div>
-      <div style={{ flex: 1, minWidth: 0, marginLeft: 8, display: 'flex', flexDirection: 'column', gap: 3 }}>
-        <div style={{ fontSize: 14, fontWeight: 'bold', color: '#333333', wordBreak: 'break-all' }}>{orNone(goods.skuName)}</div>
+      <div className="stock-taking-guide-cells-column-2">
+        <div className="stock-taking-guide-cells-text-2">{orNone(goods.skuName)}</div>
         <CodeLine text={getOutSkuId(goods.outSkuId)} />
         <CodeLine text={getUpcCode(goods.upc)} />
         <div style={grey}>{`上次盘点 ${orNone(goods.lastTakingTime)}`}</div>
         <div style={grey}>{`储位 ${orNone(goods.cellCode)}`}</div>
-        <div style={{ fontSize: 13, color: '#333333' }}>
+        <div className="stock-taking-guide-cells-text-3">
           {stock.slice(0, 5)}
-          <span style={{ color: '#FF5757' }}>{stock.slice(5)}</span>
+          <span className="stock-taking-guide-cells-text-4">{stock.slice(5)}</span>
         </div>
       </div>
       <Tap
@@ -152,9 +151,9 @@ export function GuideGoodsRow({
           event.stopPropagation();
           onDelete();
         }}
-        style={{ alignSelf: 'center', flexShrink: 0, padding: 6 }}
+        className="stock-taking-guide-cells-button"
       >
-        <img src={deleteIcon} alt="删除" width={24} height={24} style={{ display: 'block' }} />
+        <img src={deleteIcon} alt="删除" width={24} height={24} className="stock-taking-guide-cells-picture-2" />
       </Tap>
     </div>
   );

@@ -5,6 +5,7 @@ import type { TCGuideSku, TcLeftCategoryList } from '../models/tc_guide_models';
 import { CodeText, getGoodsLevel } from './tc_detail_rows';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './tc_guide_cells.css';
 
 /** One category of the left pane; a tap on an unselected one chooses it. */
 export function LeftCategoryItem({
@@ -46,33 +47,22 @@ export function LeftCategoryItem({
 export function TCGuideGoodsRow({ sku, onDelete }: { sku: TCGuideSku; onDelete: () => void }): ReactNode {
   const badge = getGoodsLevel(sku.skuLevel);
   return (
-    <div data-testid="tc-guide-goods" style={{ display: 'flex', padding: 10, background: '#FFFFFF', borderBottom: '1px solid #CCCCCC' }}>
-      <div style={{ position: 'relative', width: 80, height: 80, flexShrink: 0 }}>
+    <div data-testid="tc-guide-goods" className="tc-guide-cells-row">
+      <div className="tc-guide-cells-box">
         <VqNetworkImage imageUrl={sku.skuImgUrl ?? ''} width={80} height={80} fit="fill" />
-        {badge && <img src={badge} alt="" width={25} height={25} style={{ position: 'absolute', left: 0, top: 0 }} />}
+        {badge && <img src={badge} alt="" width={25} height={25} className="tc-guide-cells-picture" />}
       </div>
-      <div style={{ flex: 1, minWidth: 0, marginLeft: 8, display: 'flex', flexDirection: 'column', gap: 3 }}>
-        <div
-          style={{
-            color: '#333333',
-            fontSize: 15,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
-          {sku.skuName ? sku.skuName : '无'}
-        </div>
+      <div className="tc-guide-cells-column">
+        <div className="tc-guide-cells-text">{sku.skuName ? sku.skuName : '无'}</div>
         <CodeText text={`商品编码 ${sku.outSkuId ?? '无'}`} fontSize={13} />
         <CodeText text={`条形码 ${sku.upc ?? '无'}`} fontSize={13} />
-        <div style={{ color: '#999999', fontSize: 12 }}>{`储位 ${sku.cellCode ?? '暂无'}`}</div>
-        <div style={{ color: '#333333', fontSize: 13 }}>
-          退仓数量 <span style={{ color: '#FF0000' }}>{sku.returnQty ?? 0}</span>
+        <div className="tc-guide-cells-text-2">{`储位 ${sku.cellCode ?? '暂无'}`}</div>
+        <div className="tc-guide-cells-text-3">
+          退仓数量 <span className="tc-guide-cells-text-4">{sku.returnQty ?? 0}</span>
         </div>
       </div>
-      <Tap onClick={onDelete} style={{ alignSelf: 'center', flexShrink: 0, padding: 8 }}>
-        <img src={deleteIcon} alt="删除" width={16} height={16} style={{ display: 'block' }} />
+      <Tap onClick={onDelete} className="tc-guide-cells-button">
+        <img src={deleteIcon} alt="删除" width={16} height={16} className="tc-guide-cells-picture-2" />
       </Tap>
     </div>
   );

@@ -10,6 +10,7 @@ import type { TCOrderPaging } from '../page_logic/tc_order_pages';
 import { LIST_END } from '@/foundation_widgets/refresh/list_end';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './tc_list_item.css';
 
 /** The state badge: waiting (10), finished (20), otherwise cancelled. */
 export const tcStatusImage = (status: number | null): string => (status === 10 ? sureImage : status === 20 ? finishImage : cancelImage);
@@ -24,11 +25,11 @@ export function TCListItem({ order, onTap }: { order: TCOrderInfo; onTap: (order
       block
       data-testid="tc-order-row"
       onClick={() => order.returnWarehouseOrderNo !== null && onTap(number)}
-      style={{ background: '#FFFFFF', padding: 10, borderBottom: '1px solid #CCCCCC' }}
+      className="tc-list-item-button"
     >
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className="tc-list-item-row">
         <StringUtil text={number} count={3} fontSize={16} fontWeight={600} />
-        <span style={{ flex: 1 }} />
+        <span className="tc-list-item-fill" />
         <img src={tcStatusImage(order.returnWarehouseOrderStatus)} alt="" style={{ width: ScreenUtils.getWidth(45), height: 'auto' }} />
       </div>
       <div style={line}>{`部门：${order.department ? order.department : '无'}`}</div>

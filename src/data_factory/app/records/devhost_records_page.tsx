@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { PrintHelpProvider } from '@/upload/print_help_provider';
 import { ReportLog } from '@/foundation_tools/report/report_log';
+import './devhost_records_page.css';
 
 /**
  * A stand-in host page (never a product route) that writes print actions the way a printer event
@@ -35,21 +36,17 @@ export function DevHostRecordsPage(): ReactNode {
   };
 
   return (
-    <div style={{ padding: 24, background: '#fff', height: '100%' }}>
+    <div className="devhost-records-page-box">
       <button type="button" onClick={() => void write(1)}>
         写入打印记录
       </button>
-      <button type="button" style={{ marginLeft: 12 }} onClick={() => void write(60)}>
+      <button type="button" className="devhost-records-page-button" onClick={() => void write(60)}>
         写入60条
       </button>
-      <button type="button" style={{ marginLeft: 12 }} onClick={() => void load()}>
+      <button type="button" className="devhost-records-page-button" onClick={() => void load()}>
         刷新
       </button>
-      <button
-        type="button"
-        style={{ display: 'block', marginTop: 12 }}
-        onClick={() => void ReportLog.oneKeyReportByMail([], '页面一键上报')}
-      >
+      <button type="button" className="devhost-records-page-button-2" onClick={() => void ReportLog.oneKeyReportByMail([], '页面一键上报')}>
         一键上报邮件
       </button>
       <p data-testid="count">{ids === null ? '读取中' : `共${ids.length}条`}</p>

@@ -12,6 +12,7 @@ import type { StoreAllPickerInfo } from './models/dispatch_order_models';
 import { DispatchOrderClerkManagePageModel } from './page_model/dispatch_order_clerk_manage_page_model';
 import { dispatchQuestion, splitOrderIds } from './models/work_state';
 import { DispatchOrderClerkManageItemWidget, EVENT_DISPATCH, EVENT_PHONE } from './widget/dispatch_order_clerk_manage_item_widget';
+import './dispatch_order_page.css';
 
 export interface DispatchOrderPageProps {
   orderIdList?: string;
@@ -69,10 +70,10 @@ export function DispatchOrderPage({ orderIdList }: DispatchOrderPageProps): Reac
 
   const pickers = model.pickerInfoList ?? [];
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
-      <CommonAppBarWidget copy="shell" title={<span style={{ fontSize: 18, color: '#333333' }}>派单</span>} />
+    <div className="dispatch-order-page-column">
+      <CommonAppBarWidget copy="shell" title={<span className="dispatch-order-page-text">派单</span>} />
       <div style={{ height: ShellScreenUtils.getWidth(5), flex: 'none' }} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className="dispatch-order-page-fill">
         {pickers.length > 0 ? (
           pickers.map((picker, index) => (
             <DispatchOrderClerkManageItemWidget key={index} picker={picker} onEvent={(code, value) => onEvent(picker, code, value)} />

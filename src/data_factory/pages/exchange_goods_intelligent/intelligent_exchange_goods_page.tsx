@@ -17,6 +17,7 @@ import { ExchangeGoodsList } from '../common/exchange/widget/exchange_goods_list
 import { IntelligentExchangePageModel } from './page_model/intelligent_exchange_page_model';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './intelligent_exchange_goods_page.css';
 
 export interface IntelligentExchangeGoodsPageProps {
   args: unknown;
@@ -45,8 +46,8 @@ export function recommendArgs(map: unknown): { args: ExchangeArgs; newMode: bool
 function FilterHalf({ name, onTap }: { name: string; onTap: () => void }): ReactNode {
   const arrow = ScreenUtils.getWidth(8);
   return (
-    <Tap block onClick={onTap} style={{ flex: 1, height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4 }}>
-      <span style={{ fontWeight: 600, fontSize: 15, color: '#333333' }}>{name}</span>
+    <Tap block onClick={onTap} className="intelligent-exchange-goods-page-button">
+      <span className="intelligent-exchange-goods-page-text">{name}</span>
       <img src={downBlack} alt="" width={arrow} height={arrow} />
     </Tap>
   );
@@ -62,7 +63,7 @@ function ConditionPanel({
   onChoose: (value: number) => void;
 }): ReactNode {
   return (
-    <div style={{ padding: '1px 0' }}>
+    <div className="intelligent-exchange-goods-page-space">
       {conditions.map((c) => (
         <Tap
           block
@@ -80,7 +81,7 @@ function ConditionPanel({
           }}
         >
           <span>{c.name}</span>
-          {c.value === current && <span style={{ color: '#1D81FC', fontSize: 16 }}>✓</span>}
+          {c.value === current && <span className="intelligent-exchange-goods-page-text-2">✓</span>}
         </Tap>
       ))}
     </div>
@@ -112,19 +113,19 @@ export function IntelligentExchangeGoodsPage({ args }: IntelligentExchangeGoodsP
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div className="intelligent-exchange-goods-page-column">
       {appBar.getAppBar('换货推荐', {
         actions: [
-          <Tap key="precise" onClick={() => state.preciseSearch(args)} style={{ color: '#1D81FC', fontSize: 15, paddingRight: 15 }}>
+          <Tap key="precise" onClick={() => state.preciseSearch(args)} className="intelligent-exchange-goods-page-button-2">
             精准搜索
           </Tap>,
         ],
       })}
-      <div style={{ display: 'flex', borderBottom: '0.5px solid #eee' }}>
+      <div className="intelligent-exchange-goods-page-row">
         <FilterHalf name={state.similarityName} onTap={() => toggle(similarity, price)} />
         <FilterHalf name={state.priceName} onTap={() => toggle(price, similarity)} />
       </div>
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <div className="intelligent-exchange-goods-page-fill">
         <ExchangeGoodsList state={state} emptyText="未匹配到符合条件的商品" />
         <VRLDropDownMenu
           controller={similarity}

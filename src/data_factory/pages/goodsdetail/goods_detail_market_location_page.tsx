@@ -8,6 +8,7 @@ import { getHostBridge } from '@/foundation_tools/bridge/host_bridge';
 import { GoodsDetailMarketLocationPageModel } from '../../pagemodel/goods_detail_market_location_page_model';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './goods_detail_market_location_page.css';
 
 export interface GoodsDetailMarketLocationPageProps {
   skuId?: string;
@@ -35,14 +36,20 @@ export function GoodsDetailMarketLocationPage({ skuId, marketArea }: GoodsDetail
   });
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
+    <div className="goods-detail-market-location-page-column">
       {new CustomAppBar().getAppBar('选择卖场分区')}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className="goods-detail-market-location-page-fill">
         {model.areaList.length === 0 && !model.loaded ? (
           // nothing answered yet (a failed query): a tap asks again
-          <Tap block label="重新加载" pressed="none" style={{ height: '100%' }} onClick={() => void logic.queryGoodsDetailLocation(id)} />
+          <Tap
+            block
+            label="重新加载"
+            pressed="none"
+            className="goods-detail-market-location-page-button"
+            onClick={() => void logic.queryGoodsDetailLocation(id)}
+          />
         ) : (
-          <ul role="list" style={{ margin: 0, padding: 0, background: '#fff', listStyle: 'none' }}>
+          <ul role="list" className="goods-detail-market-location-page-box">
             {model.areaList.map((area, index) => {
               const current = area.code === model.marketArea;
               return (

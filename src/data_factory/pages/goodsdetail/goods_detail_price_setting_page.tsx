@@ -12,6 +12,7 @@ import { GoodsDetailPriceSettingPageModel } from '../../pagemodel/goods_detail_p
 import { showToast } from '../../utils/page_helpers';
 import { GoodsDetailPriceSettingItem } from './goods_detail_price_setting_item';
 import { GoodsDetailCustomDialog } from './widget/goods_detail_custom_dialog';
+import './goods_detail_price_setting_page.css';
 
 export interface GoodsDetailPriceSettingPageProps {
   skuId?: string;
@@ -74,7 +75,7 @@ export function GoodsDetailPriceSettingPage({ skuId }: GoodsDetailPriceSettingPa
           key="batch"
           type="button"
           onClick={() => modifyPriceSetting(BATCH_CHANNEL_CODE)}
-          style={{ border: 'none', background: 'transparent', padding: '0 14px', color: '#1D81FC', fontSize: 15 }}
+          className="goods-detail-price-setting-page-button"
         >
           批量维护
         </button>,
@@ -82,13 +83,13 @@ export function GoodsDetailPriceSettingPage({ skuId }: GoodsDetailPriceSettingPa
     : undefined;
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
+    <div className="goods-detail-price-setting-page-column">
       {new CustomAppBar().getAppBar('商品价格设置', { actions })}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className="goods-detail-price-setting-page-fill">
         {model.channelList.length === 0 ? (
           <DefaultEmptyWidget onTap={() => !model.loaded && void logic.queryGoodsDetailPriceSetting(id)} />
         ) : (
-          <ul role="list" style={{ margin: 0, padding: 0 }}>
+          <ul role="list" className="goods-detail-price-setting-page-space">
             {model.channelList.map((channel, index) => (
               <GoodsDetailPriceSettingItem
                 key={index}

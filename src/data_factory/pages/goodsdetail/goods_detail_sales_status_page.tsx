@@ -8,6 +8,7 @@ import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { GoodsDetailSalesStatusState } from '../../pagelogic/goods_detail_sales_status_state';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './goods_detail_sales_status_page.css';
 
 export interface GoodsDetailSalesStatusPageProps {
   channelList?: string;
@@ -22,9 +23,9 @@ export function GoodsDetailSalesStatusPage({ channelList, skuId }: GoodsDetailSa
   useEffect(() => state.start(), [state]);
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
+    <div className="goods-detail-sales-status-page-column">
       {new CustomAppBar().getAppBar('商品可售状态')}
-      <ul role="list" style={{ listStyle: 'none', margin: 0, padding: 0, background: '#fff', overflowY: 'auto' }}>
+      <ul role="list" className="goods-detail-sales-status-page-box">
         {state.rows.map((row, index) => {
           const map = isJsonMap(row) ? row : {};
           const name = typeof map.channelName === 'string' ? map.channelName : '默认渠道';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { showModal, type ModalHandle } from '@/foundation_widgets/components/modal/modal_host';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import './top_drop_menu.css';
 
 /**
  * A panel at the top of the screen over a dimmed backdrop, faded in like a dialog; a tap on the
@@ -9,17 +10,7 @@ import { Tap } from '@/foundation_widgets/components/tap/tap';
 export function showMyDialog(build: (handle: ModalHandle) => ReactNode): ModalHandle {
   return showModal(
     (handle) => (
-      <div
-        className="goods-top-menu"
-        style={{
-          position: 'fixed',
-          inset: 0,
-          zIndex: 1000,
-          display: 'flex',
-          flexDirection: 'column',
-          animation: 'goods-top-menu-fade 200ms ease-out',
-        }}
-      >
+      <div className="goods-top-menu top-drop-menu-layer">
         <style>{'@keyframes goods-top-menu-fade { from { opacity: 0 } to { opacity: 1 } }'}</style>
         <div onClick={(e) => e.stopPropagation()}>{build(handle)}</div>
         <Tap
@@ -28,7 +19,7 @@ export function showMyDialog(build: (handle: ModalHandle) => ReactNode): ModalHa
           pressed="none"
           data-testid="top-menu-backdrop"
           onClick={() => handle.close()}
-          style={{ flex: 1, background: 'rgba(0,0,0,0.45)' }}
+          className="top-drop-menu-button"
         />
       </div>
     ),

@@ -4,6 +4,7 @@ import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/defaul
 import { NativeNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import type { ManagementChannelData, ManagementDataStatistics } from '../../models/management_data_statistics/management_data_result';
 import { channelIcon } from './channel_icon';
+import './management_data_board.css';
 
 export interface ManagementDataBoardPageProps {
   statistics?: ManagementDataStatistics;
@@ -11,7 +12,7 @@ export interface ManagementDataBoardPageProps {
 
 function channelCells(entry: ManagementChannelData | null): ReactNode[] {
   return [
-    <span key="c" style={{ display: 'inline-flex', alignItems: 'center', minWidth: 0 }}>
+    <span key="c" className="management-data-board-row">
       <img
         src={channelIcon(entry?.channel?.channelId)}
         alt=""
@@ -19,7 +20,7 @@ function channelCells(entry: ManagementChannelData | null): ReactNode[] {
         height={14}
         style={{ display: 'block', flex: 'none', marginRight: 2 }}
       />
-      <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{entry?.channel?.title ?? ''}</span>
+      <span className="management-data-board-box">{entry?.channel?.title ?? ''}</span>
     </span>,
     String(entry?.validOrders ?? 0),
     yuanText(entry?.turnover),
@@ -32,13 +33,13 @@ export function ManagementDataBoardPage({ statistics }: ManagementDataBoardPageP
   const navigator = useNavigator();
   const channels = statistics?.channelData ?? [];
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F6FC' }}>
+    <div className="management-data-board-column">
       <FiguresAppBar title="今日渠道销售统计" onBack={() => NativeNavigator.pop(navigator)} />
       {statistics ? (
         <FiguresBackground>
           <TotalsCard totals={statistics} turnoverCaption="今日营业额/元" />
           {channels.length > 0 && (
-            <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#fff', borderRadius: 6, margin: 10 }}>
+            <div className="management-data-board-fill">
               <FiguresTable header={['渠道', '有效订单', '营业额', '核销收入']} rows={channels.map(channelCells)} />
             </div>
           )}

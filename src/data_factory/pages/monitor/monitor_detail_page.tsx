@@ -10,6 +10,7 @@ import { DetailHeader, labelled } from './widget/detail_header';
 import { MonitorSubTaskCell } from './widget/monitor_sub_task_cell';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './monitor_detail_page.css';
 
 export interface MonitorDetailPageProps {
   detailModel: unknown;
@@ -52,11 +53,7 @@ export function MonitorDetailPage({ mergeTaskId, canHandPrint, exchangeAuth, ope
   const tasks = detail?.pickTasks ?? [];
   const bar = state.bar;
   const printAction = state.showsPrint ? (
-    <Tap
-      key="print"
-      onClick={() => void state.print()}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 12px', fontSize: 10, color: '#333' }}
-    >
+    <Tap key="print" onClick={() => void state.print()} className="monitor-detail-page-button">
       <img src={icPrint} alt="" width={ShellScreenUtils.getWidth(20)} height={ShellScreenUtils.getWidth(20)} />
       <span>打印</span>
     </Tap>
@@ -67,12 +64,12 @@ export function MonitorDetailPage({ mergeTaskId, canHandPrint, exchangeAuth, ope
     const type = codeOf(detail.type);
     const lines: ReactNode[] = [
       <>
-        {labelled('合流任务：', shown(detail.mergeTaskId))} <span style={{ color: '#FF8A00' }}>{shown(detail.state)}</span>
+        {labelled('合流任务：', shown(detail.mergeTaskId))} <span className="monitor-detail-page-text">{shown(detail.state)}</span>
       </>,
       labelled('订单创建时间: ', shown(detail.createTime)),
       labelled('预计送达时间: ', shown(detail.preDeliveryTime)),
       labelled('最晚拣货完成时间: ', shown(detail.pickDeadlineTime)),
-      <span style={{ color: '#333' }}>{detailRemainingText(detail.remainderTime)}</span>,
+      <span className="monitor-detail-page-text-2">{detailRemainingText(detail.remainderTime)}</span>,
       labelled('下单数量: ', `${shownCount(detail.skuCategory)}种${shownCount(detail.skuCount)}件`),
     ];
     if (type >= 3009) lines.push(labelled('拣货数量: ', `${shownCount(detail.pickedCategory)}种${shownCount(detail.pickedCount)}件`));
@@ -81,7 +78,7 @@ export function MonitorDetailPage({ mergeTaskId, canHandPrint, exchangeAuth, ope
     if (detail.packerName) lines.push(labelled('打包员: ', `${detail.packerName}${detail.packerPhone ? `（${detail.packerPhone}）` : ''}`));
     const times = detail.combineTimeDTO;
     body = (
-      <div style={{ flex: 1, overflowY: 'auto' }}>
+      <div className="monitor-detail-page-fill">
         <DetailHeader
           orderNo={shown(detail.orderNos)}
           channelName={shown(detail.sourceTitle?.channelName)}
@@ -109,14 +106,11 @@ export function MonitorDetailPage({ mergeTaskId, canHandPrint, exchangeAuth, ope
   }
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div className="monitor-detail-page-column">
       {appBar.getAppBar('任务详情', { actions: printAction ? [printAction] : undefined })}
       {body}
       {body && bar.kind !== 'none' ? (
-        <div
-          data-testid="detail-action-bar"
-          style={{ display: 'flex', gap: 12, padding: '8px 12px', borderTop: '1px solid #EEE', flex: 'none' }}
-        >
+        <div data-testid="detail-action-bar" className="monitor-detail-page-row">
           {bar.kind === 'release' ? <BarButton text="已打包，释放格子" primary onTap={() => void state.releaseGrid()} /> : null}
           {bar.kind === 'noAdjust' ? <BarButton text="不调整" primary onTap={() => void state.noAdjust()} /> : null}
           {bar.kind === 'packOrCancel' ? (

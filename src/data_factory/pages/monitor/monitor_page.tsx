@@ -9,6 +9,7 @@ import { MonitorIndexLogic } from './page_logic/monitor_page_logic';
 import { MonitorDataHeader } from './widget/monitor_page_header';
 import { MonitorOrderCell } from './widget/monitor_order_cell';
 import { LIST_END } from '@/foundation_widgets/refresh/list_end';
+import './monitor_page.css';
 
 export const CHANNEL_MONITOR_PAGE = 'channelMonitorPage';
 
@@ -52,7 +53,7 @@ export function MonitorPage({ state }: MonitorPageProps): ReactNode {
   const orders = logic.orders;
   const header = <MonitorDataHeader model={logic.latest} onSearch={() => void channel.invoke('searchTask')} />;
   return (
-    <div style={{ height: '100%', background: '#fff' }}>
+    <div className="monitor-page-box">
       <VirtualList
         count={orders.length === 0 ? 1 : orders.length + 1}
         itemKey={(i) => (i === 0 ? 'header' : `${String(orders[i - 1]?.mergeTaskId ?? '')}#${i}`)}

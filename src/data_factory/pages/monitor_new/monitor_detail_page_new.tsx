@@ -9,6 +9,7 @@ import { DetailHeader, labelled } from '../monitor';
 import type { MonitorOrderDetailNewlModel } from './models/monitor_detailnew_result';
 import { MonitorNewDetailPageLogic } from './page_logic/monitor_detail_page_logic_new';
 import { MonitorNewDetailCell } from './widget/monitor_new_detail_cell';
+import './monitor_detail_page_new.css';
 
 export const CHANNEL_MONITOR_DETAIL_PAGE_NEW = 'channelMonitorDetailPageNew';
 
@@ -60,11 +61,11 @@ export function MonitorDetailNewPage({ args }: MonitorDetailNewPageProps): React
       labelled('预计送达时间: ', shown(detail.orderPreDeliveryTime)),
       labelled('最晚拣货完成时间: ', shown(detail.pickDeadLine)),
     ];
-    if (timeLine !== null) lines.push(<span style={{ color: '#333' }}>{timeLine}</span>);
+    if (timeLine !== null) lines.push(<span className="monitor-detail-page-new-text">{timeLine}</span>);
     lines.push(labelled('下单数量: ', `${shownCount(detail.skuKind)}种${shownCount(detail.skuAmount)}件`));
     const times = detail.combineTimeDTO;
     body = (
-      <div style={{ flex: 1, overflowY: 'auto' }}>
+      <div className="monitor-detail-page-new-fill">
         <DetailHeader
           orderNo={shown(detail.orderNo)}
           channelName={shown(detail.sourceTitleDTO?.channelName)}
@@ -91,7 +92,7 @@ export function MonitorDetailNewPage({ args }: MonitorDetailNewPageProps): React
   }
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div className="monitor-detail-page-new-column">
       {appBar.getAppBar('任务详情')}
       {body}
     </div>

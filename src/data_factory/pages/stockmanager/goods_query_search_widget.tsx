@@ -4,6 +4,7 @@ import { OneKeyClearWidget } from '@/foundation_widgets/components/search/one_ke
 import type { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { MyToast } from '@/foundation_widgets/loading/my_toast';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import './goods_query_search_widget.css';
 
 export interface GoodsQuerySearchWidgetProps {
   onSearch: (text: string) => void;
@@ -23,20 +24,9 @@ export function GoodsQuerySearchWidget({ onSearch, controller, hintText, buttonT
   const [, redraw] = useState(0);
   const text = controller.text;
   return (
-    <div style={{ flex: 1, minWidth: 0, height: 40, display: 'flex', alignItems: 'center', background: '#FFFFFF' }}>
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          height: 32,
-          display: 'flex',
-          alignItems: 'center',
-          borderRadius: 5,
-          background: '#F5F5F5',
-          padding: '0 6px 0 10px',
-        }}
-      >
-        <img src={searchIcon} alt="" width={16} height={16} style={{ flexShrink: 0 }} />
+    <div className="stockmanager-goods-query-search-widget-row">
+      <div className="stockmanager-goods-query-search-widget-row-2">
+        <img src={searchIcon} alt="" width={16} height={16} className="stockmanager-goods-query-search-widget-picture" />
         <input
           value={text}
           placeholder={hintText}
@@ -48,16 +38,7 @@ export function GoodsQuerySearchWidget({ onSearch, controller, hintText, buttonT
             e.currentTarget.blur();
             onSearch(controller.text);
           }}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            border: 'none',
-            outline: 'none',
-            background: 'transparent',
-            fontSize: 13,
-            padding: '0 8px',
-            height: '100%',
-          }}
+          className="stockmanager-goods-query-search-widget-input"
         />
         <OneKeyClearWidget
           isShow={text !== ''}
@@ -70,7 +51,7 @@ export function GoodsQuerySearchWidget({ onSearch, controller, hintText, buttonT
       <button
         type="button"
         onClick={() => (controller.text === '' ? MyToast.showToast(emptyTip) : onSearch(controller.text))}
-        style={{ border: 'none', background: 'transparent', color: '#1D81FC', fontSize: 15, padding: '0 12px', whiteSpace: 'nowrap' }}
+        className="stockmanager-goods-query-search-widget-button"
       >
         {buttonText}
       </button>

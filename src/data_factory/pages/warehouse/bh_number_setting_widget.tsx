@@ -7,6 +7,7 @@ import type { BHNumberConfig } from './models/bh_number_config';
 import { WarehouseApi } from './warehouse_api';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './bh_number_setting_widget.css';
 
 export interface BHNumberSettingWidgetProps {
   bhConfigInfo?: readonly BHNumberConfig[];
@@ -27,9 +28,9 @@ export function BHNumberSettingWidget({ bhConfigInfo }: BHNumberSettingWidgetPro
   const navigator = useNavigator();
   const rows = bhConfigInfo ?? [];
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F6FC' }}>
+    <div className="bh-number-setting-widget-column">
       {new CustomAppBar().getNewAppBar('补货数量配置')}
-      <div role="list" style={{ margin: '10px 12px' }}>
+      <div role="list" className="bh-number-setting-widget-space">
         {rows.map((config, index) => (
           <div key={index} role="listitem" aria-label={config.typeName ?? ''}>
             <Tap
@@ -50,7 +51,7 @@ export function BHNumberSettingWidget({ bhConfigInfo }: BHNumberSettingWidgetPro
                 borderBottom: index === rows.length - 1 ? 'none' : `0.5px solid ${Theme.color.line}`,
               }}
             >
-              <span style={{ flex: 1 }}>{config.typeName}</span>
+              <span className="bh-number-setting-widget-fill">{config.typeName}</span>
               {config.choseType === 1 && <img src={selectedIcon} alt="已选" width={18} height={18} />}
             </Tap>
           </div>

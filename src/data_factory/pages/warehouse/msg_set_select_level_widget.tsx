@@ -5,12 +5,13 @@ import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigato
 import type { SkuLevelVO } from './models/stock_msg_set';
 import { LEVEL_TIP } from './stock_msg_set_state';
 import { HelpAction, SettingCard, SettingRow } from './widget/setting_rows';
+import './msg_set_select_level_widget.css';
 
 /** The sales-level choice: a tap closes the page with the level's index; back closes it without one. */
 export function MsgSetSelectLevelWidget({ levels }: { levels: readonly SkuLevelVO[] | null }): ReactNode {
   const navigator = useNavigator();
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F6FC' }}>
+    <div className="msg-set-select-level-widget-column">
       {new CustomAppBar().getAppBar('销量等级提醒', {
         actions: [<HelpAction key="help" onTap={() => new TipDialog('shell').displayDialog(LEVEL_TIP)} />],
       })}

@@ -4,6 +4,7 @@ import { TipDialog } from '@/foundation_widgets/components/dialog/tip_dialog';
 import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import type { ScanModeBean } from './models/scan_mode_bean';
 import { HelpAction, SettingCard, SettingRow } from './widget/setting_rows';
+import './scan_mode_setting_page.css';
 
 const MODE_HELP = [
   '模式1 手动录入数量',
@@ -17,7 +18,7 @@ const MODE_HELP = [
 export function ScanModeSettingWidget({ modes }: { modes: readonly ScanModeBean[] | null }): ReactNode {
   const navigator = useNavigator();
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F6FC' }}>
+    <div className="scan-mode-setting-page-column">
       {new CustomAppBar().getAppBar('补货/退仓配置', {
         actions: [<HelpAction key="help" onTap={() => new TipDialog().displayDialog('模式说明', MODE_HELP, '知道了')} />],
       })}

@@ -7,6 +7,7 @@ import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { MsgSetSelectLevelWidget } from './msg_set_select_level_widget';
 import { StockMsgSetState, WarningType } from './stock_msg_set_state';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import './stock_msg_set_page.css';
 
 /** The switch picture of a notification: on or off. */
 export const convertToImg = (on: boolean): string => (on ? switchOn : switchOff);
@@ -24,16 +25,16 @@ export function StockMsgSet(): ReactNode {
   };
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F6FC' }}>
+    <div className="stock-msg-set-page-column">
       {new CustomAppBar().getAppBar('库管通知设置')}
       {state.loading ? (
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <Tap onClick={() => void state.getUserPreWarningStatus()} style={{ fontSize: 12, color: '#999', padding: 12 }}>
+        <div className="stock-msg-set-page-row">
+          <Tap onClick={() => void state.getUserPreWarningStatus()} className="stock-msg-set-page-button">
             努力加载中...
           </Tap>
         </div>
       ) : (
-        <div role="list" style={{ margin: '10px 12px', background: '#fff', borderRadius: 6, overflow: 'hidden' }}>
+        <div role="list" className="stock-msg-set-page-box">
           {(
             [
               ['低库存提醒', state.lowStock, WarningType.low],
@@ -48,29 +49,17 @@ export function StockMsgSet(): ReactNode {
               aria-label={title}
               aria-checked={on}
               onClick={() => void state.toggle(type)}
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                height: 50,
-                padding: '0 14px',
-                borderBottom: '0.5px solid #EEEEEE',
-                fontSize: 15,
-                color: '#333',
-              }}
+              className="stock-msg-set-page-button-2"
             >
-              <span style={{ flex: 1 }}>{title}</span>
+              <span className="stock-msg-set-page-fill">{title}</span>
               <img src={convertToImg(on)} alt="" width={44} height={26} />
             </Tap>
           ))}
           <div role="listitem" aria-label="销量等级提醒">
-            <Tap
-              block
-              onClick={() => void chooseLevel()}
-              style={{ display: 'flex', alignItems: 'center', height: 50, padding: '0 14px', fontSize: 15, color: '#333' }}
-            >
-              <span style={{ flex: 1 }}>销量等级提醒</span>
-              <span style={{ fontSize: 13, color: '#999' }}>{state.levelText}</span>
-              <span style={{ color: '#CCC', marginLeft: 6 }}>〉</span>
+            <Tap block onClick={() => void chooseLevel()} className="stock-msg-set-page-button-3">
+              <span className="stock-msg-set-page-fill">销量等级提醒</span>
+              <span className="stock-msg-set-page-text">{state.levelText}</span>
+              <span className="stock-msg-set-page-text-2">〉</span>
             </Tap>
           </div>
         </div>

@@ -8,6 +8,7 @@ import { ScanModeSettingWidget } from './scan_mode_setting_page';
 import { StockMsgSet } from './stock_msg_set_page';
 import { convertToImg, WarehouseManageState } from './warehouse_manage_state';
 import { SettingCard, SettingRow } from './widget/setting_rows';
+import './warehouse_manage_widget.css';
 
 /** "库管模式设置": notifications, scan mode, replenishment quantity rule and the assign-location switch. */
 export function WarehouseManageWidget(): ReactNode {
@@ -26,7 +27,7 @@ export function WarehouseManageWidget(): ReactNode {
   };
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F6FC' }}>
+    <div className="warehouse-manage-widget-column">
       {new CustomAppBar().getAppBar('库管模式设置')}
       {!state.showsRows ? (
         <DefaultEmptyWidget />

@@ -99,7 +99,7 @@ export function CreateInventoryOrderWidget(props: CreateInventoryOrderWidgetProp
           />
           {!single && (
             <>
-              <div style={{ height: 20 }} />
+              <div className="create-inventory-order-widget-gap" />
               <SwitchRow flag={skipZeroStockFlag} gap={5} label="不盘点库存为0的商品" onTap={toggleZero} />
             </>
           )}

@@ -96,7 +96,7 @@ export function VRLDropDownMenu({ controller, menus, animationMilliseconds }: VR
       {maskShown ? (
         <Tap block label="关闭" pressed="none" className="kit-dropmenu-mask" onClick={() => controller.hide()} />
       ) : (
-        <div style={{ height: 0 }} />
+        <div className="vrl-dropdown-menu-gap" />
       )}
     </div>
   );

@@ -23,7 +23,7 @@ export function DefaultEmptyWidget({ message, onTap, imageWidth, imageHeight, co
       <img className="kit-empty-picture" src={emptyData} alt="" width={width} height={height} />
       <div style={{ height: shell ? 5 : 10 }} />
       <span className="kit-empty-text">{text}</span>
-      {!shell && <div style={{ height: 50 }} />}
+      {!shell && <div className="default-empty-widget-gap" />}
     </>
   );
   // a tap anywhere on the view calls back: then the whole view is one button
@@ -41,7 +41,7 @@ export function NoRoleWidget({ imageWidth = 219, imageHeight = 160 }: { imageWid
   return (
     <div className="kit-no-role">
       <img className="kit-empty-picture" src={noRole} alt="" width={imageWidth} height={imageHeight} />
-      <div style={{ height: 5 }} />
+      <div className="default-empty-widget-gap-2" />
       <span className="kit-empty-text">当前账号无此权限，请联系主管</span>
     </div>
   );

@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState
 import { useNotifier } from '../../provider/use_notifier';
 import { keyboardPanelWidth } from './keyboard_metrics';
 import { VQKeyboardManager, type KeyboardPageSpec } from './vq_keyboard_manager';
+import './vq_keyboard_root.css';
 
 const KeyboardInsetContext = createContext(0);
 
@@ -114,7 +115,7 @@ export function VQKeyboardRootWidget({ children }: { children: ReactNode }): Rea
   const spec = keyboard?.builder() ?? null;
   return (
     <VQKeyboardMediaQuery>
-      <div dir="ltr" style={{ height: '100%' }}>
+      <div dir="ltr" className="vq-keyboard-root-space">
         {children}
         {spec ? <VQKeyboardPage key={spec.pageKey} spec={spec} /> : null}
       </div>

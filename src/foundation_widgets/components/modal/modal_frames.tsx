@@ -3,6 +3,7 @@ import Mask from 'antd-mobile/es/components/mask';
 import Popup from 'antd-mobile/es/components/popup';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { Theme } from '../../theme/theme';
+import './modal_frames.css';
 
 // The library-drawn frames of the modal host (their animation and gesture code is large): loaded when the
 // first bottom sheet or kit dialog opens.
@@ -26,7 +27,7 @@ export function BarrierFrame({ onMask, children }: { onMask?: () => void; childr
   return (
     <>
       <Mask visible color="black" opacity={0.54} getContainer={null} style={{ zIndex: 1000 }} onMaskClick={onMask} />
-      <div className="kit-dialog-layer" role="presentation" style={{ position: 'fixed', inset: 0, zIndex: 1001 }}>
+      <div className="kit-dialog-layer modal-frames-layer" role="presentation">
         {children}
       </div>
     </>

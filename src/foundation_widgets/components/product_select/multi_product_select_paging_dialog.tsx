@@ -59,7 +59,7 @@ export function MultiProductPagingList({ logic }: { logic: MultiProductPagingLog
         onLoading={onLoading}
         child={
           rows.length === 0 ? (
-            <div style={{ height: 240 }}>
+            <div className="multi-product-select-paging-dialog-space">
               <DefaultEmptyWidget />
             </div>
           ) : (
@@ -121,13 +121,13 @@ export function MultiProductSelectPagingDialog(props: MultiProductSelectPagingDi
     // the platform dialog's frame (the tip dialog's) keeps 40 clear at the sides and 24 above and below, which may narrow the box
     <div role="dialog" className="kit-tip-frame">
       <div className="kit-goods-choice-box" style={{ width }}>
-        <div style={{ height: 25, flex: 'none' }} />
+        <div className="multi-product-select-paging-dialog-box" />
         <div className="kit-goods-choice-title">查询结果对应多个商品</div>
-        <div style={{ height: 15, flex: 'none' }} />
+        <div className="multi-product-select-paging-dialog-box-2" />
         <div className="kit-goods-choice-hint">{`${props.keyword}对应多个商品，请选择：`}</div>
-        <div style={{ height: 15, flex: 'none' }} />
+        <div className="multi-product-select-paging-dialog-box-2" />
         <MultiProductPagingList logic={logic} />
-        <div style={{ height: 10, flex: 'none' }} />
+        <div className="multi-product-select-paging-dialog-box-3" />
         <div className="kit-goods-choice-line-across" />
         <div className="kit-goods-choice-buttons">
           <Tap className="kit-goods-choice-button" onClick={() => props.onCancel?.()}>

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import type { PackageInfo } from '../models/stock_up_sorting_models';
 import { computeRows, isRowEnd } from './shrink_wrap_layout';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './aggregate_tag_widget.css';
 
 export interface ShrinkWrapProps {
   children: ReactNode[];
@@ -55,23 +56,19 @@ export function ShrinkWrap({ children, spacing, runSpacing, maxLines, rowCallbac
   });
 
   const child = (i: number) => (
-    <span key={i} data-wrap-child style={{ display: 'inline-block', whiteSpace: 'nowrap', flexShrink: 0 }}>
+    <span key={i} data-wrap-child className="aggregate-tag-widget-box">
       {children[i]}
     </span>
   );
   return (
-    <div ref={box} style={{ position: 'relative', minWidth: 0 }}>
+    <div ref={box} className="aggregate-tag-widget-box-2">
       {layout.rows.map((row, r) => (
         <div key={r} style={{ display: 'flex', gap: spacing, marginTop: r > 0 ? runSpacing : 0, alignItems: 'flex-start' }}>
           {Array.from({ length: row.count }, (_, j) => child(row.start + j))}
         </div>
       ))}
       {layout.shown < count && (
-        <div
-          data-wrap-hidden
-          aria-hidden
-          style={{ position: 'absolute', left: 0, top: 0, width: 0, height: 0, overflow: 'hidden', visibility: 'hidden' }}
-        >
+        <div data-wrap-hidden aria-hidden className="aggregate-tag-widget-layer">
           {Array.from({ length: count - layout.shown }, (_, j) => child(layout.shown + j))}
         </div>
       )}
@@ -110,7 +107,7 @@ export function AggregateTagWidget({ tags, spacing, runSpacing, maxLines, firstR
       }}
       style={{ display: 'flex', alignItems: 'flex-start', flex: 1, minWidth: 0, cursor: foldable ? 'pointer' : undefined }}
     >
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div className="aggregate-tag-widget-fill">
         <ShrinkWrap
           spacing={spacing}
           runSpacing={runSpacing}

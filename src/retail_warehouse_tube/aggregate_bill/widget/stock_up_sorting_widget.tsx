@@ -3,6 +3,7 @@ import arrowRight from '@/assets/images/icon_arrow_right_muti.png';
 import type { PackageInfo, WaitStockUpSortingTask } from '../models/stock_up_sorting_models';
 import { AggregateTagWidget, containerTags } from './aggregate_tag_widget';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import './stock_up_sorting_widget.css';
 
 /** The redraw after the tag row's first-row report. */
 const TAG_REDRAW_MS = 100;
@@ -27,19 +28,14 @@ export function StockUpSortingWidget({
   const containers = (task.aggregateContainerDTOList ?? []).filter((c): c is PackageInfo => c !== null);
   const remark = task.remark ?? '';
   return (
-    <Tap
-      block
-      data-testid="task-cell"
-      onClick={() => onTap?.(task)}
-      style={{ margin: '10px 12px 0', background: '#fff', borderRadius: 8, padding: 12, display: 'flex', alignItems: 'center' }}
-    >
-      <div style={{ flex: 1, minWidth: 0, fontSize: 13, color: '#666', display: 'flex', flexDirection: 'column' }}>
-        <span style={{ fontSize: 15, fontWeight: 600, color: '#333', wordBreak: 'break-all' }}>{task.subAggregateNo ?? ''}</span>
-        <span style={{ marginTop: 10 }}>{`任务名称：${task.taskName ?? ''}`}</span>
-        {remark !== '' && <span style={{ marginTop: 10 }}>{`备注：${remark}`}</span>}
+    <Tap block data-testid="task-cell" onClick={() => onTap?.(task)} className="stock-up-sorting-widget-button">
+      <div className="stock-up-sorting-widget-column">
+        <span className="stock-up-sorting-widget-text">{task.subAggregateNo ?? ''}</span>
+        <span className="stock-up-sorting-widget-space">{`任务名称：${task.taskName ?? ''}`}</span>
+        {remark !== '' && <span className="stock-up-sorting-widget-space">{`备注：${remark}`}</span>}
         {containers.length > 0 && (
-          <div style={{ marginTop: 10, display: 'flex', alignItems: 'flex-start' }}>
-            <span style={{ flexShrink: 0, whiteSpace: 'pre' }}>{'绑定容器: '}</span>
+          <div className="stock-up-sorting-widget-row">
+            <span className="stock-up-sorting-widget-box">{'绑定容器: '}</span>
             <AggregateTagWidget
               tags={containerTags(containers, tagsPerRow.current)}
               spacing={0}
@@ -51,11 +47,11 @@ export function StockUpSortingWidget({
                 timer.current = setTimeout(() => redraw((n) => n + 1), TAG_REDRAW_MS);
               }}
             />
-            <span style={{ width: 10, flexShrink: 0 }} />
+            <span className="stock-up-sorting-widget-box-2" />
           </div>
         )}
       </div>
-      <img src={arrowRight} alt="" width={16} height={10} style={{ flexShrink: 0 }} />
+      <img src={arrowRight} alt="" width={16} height={10} className="stock-up-sorting-widget-picture" />
     </Tap>
   );
 }

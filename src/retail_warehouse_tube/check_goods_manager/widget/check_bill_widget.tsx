@@ -18,13 +18,13 @@ export function CheckBillWidget({ billInfo, onTap }: { billInfo: CheckBillInfo |
   const waiting = billInfo?.status === CHECK_WAIT_AUDIT;
   return (
     <Tap block data-testid="check-audit-card" onClick={() => onTap?.()} className="check-bill-card">
-      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+      <div className="check-bill-widget-row">
         <div style={{ flex: 1, minWidth: 0, ...TextStyleManager.getTextIsBold(0xff333333, 15, 700) }}>
           {Strings.autoLineString(billInfo?.orderName ?? '')}
         </div>
         <span style={{ marginLeft: 10, fontSize: 15, color: argbToCss(state.color), flexShrink: 0 }}>{state.text}</span>
       </div>
-      <div style={{ height: 20 }} />
+      <div className="check-bill-widget-gap" />
       <ChangeColorStringWidget
         text={orderNo}
         start={lastThreeStart(orderNo)}
@@ -32,17 +32,17 @@ export function CheckBillWidget({ billInfo, onTap }: { billInfo: CheckBillInfo |
         normalStyle={text333}
         markedStyle={TextStyleManager.getSizeff5757(15)}
       />
-      <div style={{ height: 10 }} />
+      <div className="check-bill-widget-gap-2" />
       <div style={text333}>盘点创建时间：{billInfo?.createDate ?? ''}</div>
-      <div style={{ height: 10 }} />
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className="check-bill-widget-gap-2" />
+      <div className="check-bill-widget-row-2">
         <span style={text333}>
           {waiting ? `盘点完成时间：${billInfo?.finishTime ?? ''}` : `盘点审批时间：${billInfo?.auditTime ?? ''}`}
         </span>
-        <img src={arrowRight} alt="" width={16} height={10} style={{ marginLeft: 10 }} />
+        <img src={arrowRight} alt="" width={16} height={10} className="check-bill-widget-picture" />
       </div>
-      <div style={{ height: 10 }} />
-      <div style={{ height: 1, background: '#CCCCCC' }} />
+      <div className="check-bill-widget-gap-2" />
+      <div className="check-bill-widget-line" />
     </Tap>
   );
 }

@@ -9,6 +9,7 @@ import { CodeLine, RowBand } from './goods_check_detail_item_widget';
 import { GoodsImage } from './goods_image';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './check_detail_result_item_widget.css';
 
 export const ABNORMAL_DETAIL_ROUTE = 'openPage://plioPage_stock_abnormal_detail_page';
 
@@ -73,47 +74,45 @@ export function CheckDetailResultItemWidget({
   const status = pageModel.status;
   const link = pageModel.goodsCheckDetailInfo?.sign === 1 && (status === 4 || status === 3 || status === -1);
   return (
-    <div data-testid="check-goods-row" data-goods-id={row.goodsId ?? ''} style={{ background: '#fff' }}>
+    <div data-testid="check-goods-row" data-goods-id={row.goodsId ?? ''} className="check-detail-result-item-widget-box">
       {pageModel.orderType === 3 && <RowBand rowCode={row.rowCode} lines={1} />}
-      <div style={{ padding: 10 }}>
-        {status === 4 && row.markingMsg ? (
-          <div style={{ textAlign: 'right', color: '#FF5757', fontSize: 14, fontWeight: 500 }}>{row.markingMsg}</div>
-        ) : null}
-        <div style={{ display: 'flex', gap: 10 }}>
+      <div className="check-detail-result-item-widget-space">
+        {status === 4 && row.markingMsg ? <div className="check-detail-result-item-widget-text">{row.markingMsg}</div> : null}
+        <div className="check-detail-result-item-widget-row">
           <GoodsImage goodsImg={row.goodsImg} goodsName={row.goodsName} />
-          <div style={{ flex: 1, minWidth: 0, fontSize: 14, color: '#333' }}>
-            <div style={{ fontSize: 15, fontWeight: 600 }}>{row.goodsName ?? ''}</div>
+          <div className="check-detail-result-item-widget-text-2">
+            <div className="check-detail-result-item-widget-text-3">{row.goodsName ?? ''}</div>
             <CodeLine line={goodsCodeLine(row.goodsId)} size={14} />
             <CodeLine line={upcLine(row.upc)} size={14} />
-            {row.spec ? <div style={{ marginTop: 5 }}>规格 {row.spec}</div> : null}
-            <div style={{ display: 'flex', marginTop: 5 }}>
-              <span style={{ flex: 'none', whiteSpace: 'pre' }}>储区储位 </span>
-              <div style={{ flex: 1, minWidth: 0, fontSize: 13 }}>
+            {row.spec ? <div className="check-detail-result-item-widget-space-2">规格 {row.spec}</div> : null}
+            <div className="check-detail-result-item-widget-row-2">
+              <span className="check-detail-result-item-widget-box-2">储区储位 </span>
+              <div className="check-detail-result-item-widget-text-4">
                 {(row.cellCodeList ?? []).map((code, i) => (
-                  <div key={i} style={{ marginBottom: 10 }}>
+                  <div key={i} className="check-detail-result-item-widget-space-3">
                     {code ?? ''}
                   </div>
                 ))}
               </div>
             </div>
-            <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: 5 }}>
+            <div className="check-detail-result-item-widget-row-3">
               <span>实物库存 {row.stockQty ?? 0}</span>
               {link && (
-                <Tap onClick={() => openAbnormalDetail(pageModel, row)} style={{ color: '#3875F6' }}>
+                <Tap onClick={() => openAbnormalDetail(pageModel, row)} className="check-detail-result-item-widget-button">
                   业务详情 &gt;
                 </Tap>
               )}
             </div>
-            <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', marginTop: 5, fontSize: 13 }}>
-              <span style={{ flex: 1, textAlign: 'right' }}>
-                盘点结果 <span style={{ color: '#FF5757' }}>{row.factStockQty ?? 0}</span>
+            <div className="check-detail-result-item-widget-row-4">
+              <span className="check-detail-result-item-widget-fill">
+                盘点结果 <span className="check-detail-result-item-widget-text-5">{row.factStockQty ?? 0}</span>
               </span>
               <DifferBadge row={row} />
             </div>
-            <div style={{ height: 1, background: '#EEEEEE', margin: '5px 0' }} />
-            <div style={{ display: 'flex', justifyContent: 'space-between', color: '#999', fontSize: 10 }}>
+            <div className="check-detail-result-item-widget-line" />
+            <div className="check-detail-result-item-widget-row-5">
               <span>{checkTime(row, pageModel.orderType)}</span>
-              <span style={{ textAlign: 'right' }}>操作人：{operatorName(row, pageModel.orderType)}</span>
+              <span className="check-detail-result-item-widget-box-3">操作人：{operatorName(row, pageModel.orderType)}</span>
             </div>
           </div>
         </div>

@@ -6,6 +6,7 @@ import boxSelected from '@/assets/images/icon_box_selected.png';
 import nextArrow from '@/assets/images/icon_next_arrow.png';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './check_form_widgets.css';
 
 /** A square tick box. */
 export function BoxMarker({ checked, size = 16 }: { checked: boolean; size?: number }): ReactNode {
@@ -40,7 +41,7 @@ export function FormRow({ label, children, onTap }: { label: string; children: R
   const body = (
     <>
       <span style={{ flexShrink: 0, ...TextStyleManager.getTextIsBold(0xff333333, ScreenUtils.getWidth(15), 600) }}>{label}</span>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>{children}</div>
+      <div className="check-form-widgets-row">{children}</div>
     </>
   );
   return onTap ? (
@@ -74,23 +75,12 @@ export function NextValue({ text }: { text: string }): ReactNode {
 /** The bottom bar of a selection page: "共" + count (red) + unit on the left, "完成" on the right. */
 export function SelectBottomBar({ count, unit, onDone }: { count: number; unit: string; onDone: () => void }): ReactNode {
   return (
-    <div style={{ display: 'flex', height: 50, flexShrink: 0, background: '#FFFFFF', borderTop: '0.5px solid #EEEEEE' }}>
+    <div className="check-form-widgets-row-2">
       <div style={{ flex: 2, display: 'flex', alignItems: 'center', paddingLeft: 16, ...TextStyleManager.getSize333333(14) }}>
-        共<span style={{ color: '#FF5757' }}>{count}</span>
+        共<span className="check-form-widgets-text">{count}</span>
         {unit}
       </div>
-      <button
-        type="button"
-        onClick={onDone}
-        style={{
-          flex: 1,
-          border: 'none',
-          color: '#FFFFFF',
-          fontSize: 16,
-          background: 'linear-gradient(90deg, #5FB1FF, #1D81FC)',
-          cursor: 'pointer',
-        }}
-      >
+      <button type="button" onClick={onDone} className="check-form-widgets-button">
         完成
       </button>
     </div>

@@ -12,6 +12,7 @@ import { GOODS_PICKED, GOODS_TAKEN, type GoodsInfo } from '../../expiry_date';
 import type { CheckMultiSelectState } from '../page_logic/check_multi_select_state';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './check_product_multi_select_dialog.css';
 
 const tickOf = (status: number) => (status === GOODS_TAKEN ? checkNo : status === GOODS_PICKED ? checkSelected : checkNormal);
 
@@ -23,17 +24,17 @@ function GoodsRow({ goods, onTap }: { goods: GoodsInfo; onTap: () => void }): Re
       aria-selected={goods.selectStatus === GOODS_PICKED}
       aria-disabled={goods.selectStatus === GOODS_TAKEN}
       onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', gap: 10, margin: '0 15px', padding: 10, background: '#F7F7F7', borderRadius: 3 }}
+      className="check-product-multi-select-dialog-button"
     >
-      <img src={tickOf(goods.selectStatus)} alt="" width={20} height={20} style={{ flex: 'none' }} />
-      <div style={{ flex: 'none' }}>
+      <img src={tickOf(goods.selectStatus)} alt="" width={20} height={20} className="check-product-multi-select-dialog-picture" />
+      <div className="check-product-multi-select-dialog-picture">
         <VqNetworkImage imageUrl={goods.skuImgUrl} width={70} height={70} fit="fill" />
       </div>
-      <div style={{ minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <div style={{ fontSize: 14, fontWeight: 'bold', color: '#333' }}>{goods.goodsName ?? '-'}</div>
+      <div className="check-product-multi-select-dialog-column">
+        <div className="check-product-multi-select-dialog-text">{goods.goodsName ?? '-'}</div>
         {getProductUpcWidget('条形码\u3000  ', goods.upc ?? '')}
         {getProductUpcWidget('商品编码  ', goods.goodsId ?? '')}
-        <div style={{ fontSize: 13, color: '#999', whiteSpace: 'pre' }}>{`储区储位  ${goods.cellCode ?? '-'}`}</div>
+        <div className="check-product-multi-select-dialog-text-2">{`储区储位  ${goods.cellCode ?? '-'}`}</div>
       </div>
     </Tap>
   );
@@ -46,7 +47,7 @@ export function CheckMultiSelectProductList({ state }: { state: CheckMultiSelect
   useEffect(() => () => controller.dispose(), [controller]);
   const rows = state.goods;
   return (
-    <div data-testid="check-multi-select-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    <div data-testid="check-multi-select-list" className="check-product-multi-select-dialog-fill">
       <WzRefreshWidget
         controller={controller}
         onRefresh={() => {
@@ -59,7 +60,7 @@ export function CheckMultiSelectProductList({ state }: { state: CheckMultiSelect
         onLoading={() => void state.loadMore().then(() => (state.logic.noMore ? controller.loadNoData() : controller.loadComplete()))}
         child={
           rows.length === 0 ? (
-            <div style={{ height: 240 }}>
+            <div className="check-product-multi-select-dialog-space">
               <DefaultEmptyWidget />
             </div>
           ) : (
@@ -98,7 +99,7 @@ export function CheckProductMultiSelectDialog({
     cursor: 'pointer',
   } as const;
   return (
-    <div role="dialog" style={{ position: 'fixed', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div role="dialog" className="check-product-multi-select-dialog-layer">
       <div
         style={{
           width,
@@ -110,15 +111,11 @@ export function CheckProductMultiSelectDialog({
           overflow: 'hidden',
         }}
       >
-        <div style={{ textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: '#333', padding: '20px 0 10px' }}>
-          查询结果对应多个商品
-        </div>
-        <div
-          style={{ padding: '0 15px 10px', fontSize: 13, color: '#3875F6', wordBreak: 'break-all' }}
-        >{`${searchKey}对应多个商品，请选择：`}</div>
+        <div className="check-product-multi-select-dialog-text-3">查询结果对应多个商品</div>
+        <div className="check-product-multi-select-dialog-text-4">{`${searchKey}对应多个商品，请选择：`}</div>
         <CheckMultiSelectProductList state={state} />
-        <div style={{ height: 1, background: '#EEEEEE', flex: 'none', marginTop: 10 }} />
-        <div style={{ display: 'flex', height: 50, flex: 'none' }}>
+        <div className="check-product-multi-select-dialog-line" />
+        <div className="check-product-multi-select-dialog-row">
           <Tap
             style={{ ...button, color: Theme.color.text }}
             onClick={() => {
@@ -128,7 +125,7 @@ export function CheckProductMultiSelectDialog({
           >
             取消
           </Tap>
-          <div style={{ width: 1, background: '#EEEEEE' }} />
+          <div className="check-product-multi-select-dialog-bar" />
           <Tap
             style={{ ...button, color: Theme.color.brandStrong }}
             onClick={() => {

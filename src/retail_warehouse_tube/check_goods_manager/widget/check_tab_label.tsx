@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
 import { argbToCss } from '@/foundation_tools/utils/text_style_manager';
+import './check_tab_label.css';
 
 /** A tab title with its number under it, in the tab's colour. */
 export function CheckTabLabel({ title, count, color }: { title: string; count: number | null; color: number }): ReactNode {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 10px' }}>
+    <div className="check-tab-label-column">
       <span>{title}</span>
-      <div style={{ height: 2 }} />
+      <div className="check-tab-label-gap" />
       <span style={{ fontSize: 20, fontWeight: 400, color: argbToCss(color), lineHeight: 1.1 }}>{count ?? 0}</span>
-      <div style={{ height: 2 }} />
+      <div className="check-tab-label-gap" />
     </div>
   );
 }

@@ -3,6 +3,7 @@ import { CK_VQ_NUMBER_KEYBOARD } from '@/foundation_widgets/components/keyboards
 import { digitsOnly, VQTextInput } from '@/foundation_widgets/components/keyboards/vq_text_input';
 import type { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import './count_input.css';
 
 const fiveDigits = digitsOnly(5);
 
@@ -20,18 +21,10 @@ export function CountInput({
 }): ReactNode {
   useNotifier(controller);
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
-      <span style={{ flex: 1, fontSize: 13, color: '#333' }}>盘点库存</span>
+    <div className="count-input-row">
+      <span className="count-input-text">盘点库存</span>
       <div
-        style={{
-          width: 88,
-          height: 30,
-          boxSizing: 'border-box',
-          background: '#fff',
-          border: '1px solid #ccc',
-          borderRadius: 5,
-          display: 'flex',
-        }}
+        className="count-input-button"
         onFocus={() => onFocusChange(true)}
         onBlur={() => onFocusChange(false)}
         onClick={(e) => e.stopPropagation()}

@@ -8,18 +8,19 @@ import type { DetailDialogs } from '../page_logic/goods_check_detail_page_state'
 import { lastFourRed } from './check_detail_texts';
 import { GoodsCheckMulitDialog, GoodsCheckScanSkuDialog } from './goods_check_scan_dialogs';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './goods_check_detail_dialogs.css';
 
 /** The problem goods: "1、name" and the goods code with its red tail. */
 export function ProblemGoodsList({ goods }: { goods: readonly CheckGoodsIdListCell[] }): ReactNode {
   return (
-    <div style={{ height: 200, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 10, textAlign: 'left', marginTop: 10 }}>
+    <div className="goods-check-detail-dialogs-column">
       {goods.map((g, i) => {
         const code = lastFourRed(g.goodsId ?? '');
         return (
-          <div key={i} style={{ background: '#F5F5F5', borderRadius: 3, padding: 10 }}>
-            <div style={{ fontSize: 15, color: '#333' }}>{`${i + 1}、${g.goodsName ?? ''}`}</div>
-            <div style={{ fontSize: 13, color: '#333', display: 'flex' }}>
-              <span style={{ whiteSpace: 'pre' }}>商品编码: </span>
+          <div key={i} className="goods-check-detail-dialogs-box">
+            <div className="goods-check-detail-dialogs-text">{`${i + 1}、${g.goodsName ?? ''}`}</div>
+            <div className="goods-check-detail-dialogs-row">
+              <span className="goods-check-detail-dialogs-box-2">商品编码: </span>
               <ChangeColorStringWidget
                 text={code.text}
                 start={code.start}
@@ -57,7 +58,7 @@ export function detailDialogs(saveUnit: (unit: GoodsCheckListInfoCell, text: str
       }),
     problemGoods: (message, goods) =>
       new Promise((resolve) => {
-        const title = <span style={{ color: '#FF5757', fontSize: 18, fontWeight: 600 }}>{message}</span>;
+        const title = <span className="goods-check-detail-dialogs-text-2">{message}</span>;
         const dialog = showCustomIosStyleDialog('驳回', title, {
           customView: <ProblemGoodsList goods={goods} />,
           leftText: '再看看',

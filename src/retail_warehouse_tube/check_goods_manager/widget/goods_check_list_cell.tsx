@@ -9,6 +9,7 @@ import type { CheckOrderListModel } from '../models/check_order_result';
 import { checkStatusImage } from '../models/check_status';
 import { billCardRows, lastThreeStart } from './bill_card_rules';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './goods_check_list_cell.css';
 
 export interface GoodsCheckListCellProps {
   model: CheckOrderListModel;
@@ -24,38 +25,18 @@ export function GoodsCheckListCell({ model, onTap, onCancel }: GoodsCheckListCel
   const rows = billCardRows(model);
   const orderNo = model.orderNo ?? '-';
   return (
-    <div data-testid="check-bill-card" style={{ background: '#fff', borderRadius: 6, margin: '10px 10px 0', padding: 10 }}>
+    <div data-testid="check-bill-card" className="goods-check-list-cell-box">
       <Tap block onClick={onTap}>
-        <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+        <div className="goods-check-list-cell-row">
           <div style={{ flex: 1, minWidth: 0, ...TextStyleManager.getTextIsBold(0xff333333, 15, 700) }}>
             {Strings.autoLineString(model.orderName ?? '')}
           </div>
-          {rows.badge && (
-            <span
-              style={{
-                fontSize: 12,
-                color: '#55C05D',
-                background: 'rgba(85, 192, 93, 0.2)',
-                borderRadius: 10,
-                padding: '1px 6px',
-                marginLeft: 5,
-                flexShrink: 0,
-              }}
-            >
-              指派任务
-            </span>
-          )}
-          <img
-            src={checkStatusImage(model.orderStatusIconStr)}
-            alt=""
-            width={46}
-            height={21}
-            style={{ objectFit: 'cover', marginLeft: 5, flexShrink: 0 }}
-          />
+          {rows.badge && <span className="goods-check-list-cell-text">指派任务</span>}
+          <img src={checkStatusImage(model.orderStatusIconStr)} alt="" width={46} height={21} className="goods-check-list-cell-picture" />
         </div>
-        <div style={{ height: 15 }} />
-        <div style={{ display: 'flex', alignItems: 'center' }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
+        <div className="goods-check-list-cell-gap" />
+        <div className="goods-check-list-cell-row-2">
+          <div className="goods-check-list-cell-fill">
             <ChangeColorStringWidget
               text={orderNo}
               start={lastThreeStart(orderNo)}
@@ -66,21 +47,21 @@ export function GoodsCheckListCell({ model, onTap, onCancel }: GoodsCheckListCel
           </div>
           <img src={arrowRight} alt="" width={16} height={10} />
         </div>
-        <div style={{ height: 5 }} />
+        <div className="goods-check-list-cell-gap-2" />
         <div style={row}>{rows.typeText}</div>
-        <div style={{ height: 5 }} />
+        <div className="goods-check-list-cell-gap-2" />
         <div style={row}>{rows.kindText}</div>
-        <div style={{ height: 5 }} />
+        <div className="goods-check-list-cell-gap-2" />
         {rows.diffText !== null && (
           <>
             <div style={row}>{rows.diffText}</div>
-            <div style={{ height: 5 }} />
+            <div className="goods-check-list-cell-gap-2" />
           </>
         )}
         <div style={row}>盘点创建时间: {model.createDate ?? ''}</div>
       </Tap>
       {rows.showCancel && (
-        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <div className="goods-check-list-cell-row-3">
           <button
             type="button"
             onClick={(e) => {

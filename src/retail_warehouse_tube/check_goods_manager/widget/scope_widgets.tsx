@@ -5,6 +5,7 @@ import { showDateSheet } from '../../common/date_sheet';
 import tipIcon from '@/assets/images/icon_tips_grey.png';
 import type { PickerBounds } from '../page_logic/select_check_scope_state';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './scope_widgets.css';
 
 /** One option chip of a date condition. */
 export function ScopeChip({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }): ReactNode {
@@ -36,7 +37,7 @@ export function ScopeTip({ title, message }: { title: string; message: string })
   return (
     <Tap
       onClick={() => showIosStyleDialog({ titleText: title, msgContent: message, rightText: '知道了' })}
-      style={{ marginLeft: 4, display: 'flex' }}
+      className="scope-widgets-button"
     >
       <img src={tipIcon} alt={`${title}说明`} width={14} height={14} />
     </Tap>

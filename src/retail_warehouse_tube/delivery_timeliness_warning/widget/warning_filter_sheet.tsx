@@ -3,6 +3,7 @@ import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import { FILTER_SECTIONS } from '../models/timeliness_warning_models';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './warning_filter_sheet.css';
 
 /** Adds a value to the selection or takes it out. */
 export function toggleFilter(selection: readonly number[], value: number): number[] {
@@ -20,29 +21,20 @@ function FilterSheet({
 }): ReactNode {
   const [selection, setSelection] = useState<number[]>(() => [...initial]);
   return (
-    <div style={{ background: '#FFFFFF', paddingBottom: 20 }}>
-      <div
-        style={{
-          height: 50,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          padding: '0 15px',
-          borderBottom: '1px solid #EEEEEE',
-        }}
-      >
-        <Tap onClick={onCancel} style={{ fontSize: 15, color: '#666666' }}>
+    <div className="warning-filter-sheet-box">
+      <div className="warning-filter-sheet-row">
+        <Tap onClick={onCancel} className="warning-filter-sheet-button">
           取消
         </Tap>
-        <span style={{ fontSize: 16, fontWeight: 'bold', color: '#333333' }}>请筛选</span>
-        <Tap onClick={() => onConfirm(selection)} style={{ fontSize: 15, color: '#1D81FC' }}>
+        <span className="warning-filter-sheet-text">请筛选</span>
+        <Tap onClick={() => onConfirm(selection)} className="warning-filter-sheet-button-2">
           确定
         </Tap>
       </div>
       {FILTER_SECTIONS.map((section) => (
-        <div key={section.title} style={{ padding: '15px 15px 0' }}>
-          <div style={{ fontSize: 14, color: '#333333', marginBottom: 10 }}>{section.title}</div>
-          <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10 }}>
+        <div key={section.title} className="warning-filter-sheet-space">
+          <div className="warning-filter-sheet-text-2">{section.title}</div>
+          <div className="warning-filter-sheet-box-2">
             {section.choices.map((choice) => {
               const on = selection.includes(choice.value);
               return (

@@ -7,6 +7,7 @@ import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { AUTH_SHIPPER, type EnterListModel } from '../models/enter_models';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './enter_list_cell.css';
 
 const BADGES: Record<number, string> = { 10: purchaseImg, 20: transferImg, 30: selfCreateImg };
 const BADGE_NAMES: Record<number, string> = { 10: '采购入库', 20: '调拨入库', 30: '自建入库' };
@@ -26,13 +27,9 @@ export function EnterListCell({
   const line = { fontSize: 14, color: Theme.color.textSecondary } as const;
   const width = (ScreenUtils.screenWidth || ScreenUtils.designWidth) - 150;
   return (
-    <div style={{ padding: '10px 10px 0' }}>
-      <Tap
-        block
-        onClick={onTap}
-        style={{ background: '#fff', borderRadius: 6, padding: 10, display: 'flex', flexDirection: 'column', gap: 5, cursor: 'pointer' }}
-      >
-        <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginBottom: 5 }}>
+    <div className="enter-list-cell-space">
+      <Tap block onClick={onTap} className="enter-list-cell-button">
+        <div className="enter-list-cell-row">
           <span
             style={{
               fontWeight: 'bold',
@@ -50,14 +47,14 @@ export function EnterListCell({
           <span style={{ marginLeft: 'auto', fontSize: 15, color: model.receiveTypeStrColor }}>{model.receiveTypeStr}</span>
         </div>
         <div style={{ display: 'flex', ...line }}>
-          <span style={{ flex: 1 }}>{`商品种类:${orDash(model.skuKind)}`}</span>
-          <span style={{ flex: 1 }}>{`应收: ${orDash(model.dueTotalCount)}件`}</span>
-          <span style={{ flex: 1 }}>{`实收: ${orDash(model.factTotalCount)}件`}</span>
+          <span className="enter-list-cell-fill">{`商品种类:${orDash(model.skuKind)}`}</span>
+          <span className="enter-list-cell-fill">{`应收: ${orDash(model.dueTotalCount)}件`}</span>
+          <span className="enter-list-cell-fill">{`实收: ${orDash(model.factTotalCount)}件`}</span>
         </div>
         {authList.includes(AUTH_SHIPPER) && <div style={line}>{`发货方: ${model.shipper ?? '-'}`}</div>}
         {!model.isOpen && <div style={line}>{`收货人: ${model.operatePin ?? '-'}`}</div>}
         {!model.isOpen && <div style={line}>{`收货时间: ${model.operateTime ?? '-'}`}</div>}
-        <img src={arrowRight} alt="" width={16} height={10} style={{ alignSelf: 'flex-end' }} />
+        <img src={arrowRight} alt="" width={16} height={10} className="enter-list-cell-picture" />
       </Tap>
     </div>
   );

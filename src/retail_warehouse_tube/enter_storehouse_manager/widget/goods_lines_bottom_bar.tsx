@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './goods_lines_bottom_bar.css';
 
 /** How a bar draws its numbers: a receipt's tabs (small bold count) or the new receipt (bold 18 on 12, blue #3875F6 button). */
 export type BottomBarLook = 'detail' | 'new';
@@ -31,17 +32,8 @@ export function GoodsLinesBottomBar({
 }): ReactNode {
   const l = LOOKS[look];
   return (
-    <div
-      style={{
-        height: 50,
-        display: 'flex',
-        alignItems: 'center',
-        background: '#fff',
-        boxShadow: '0 -2px 6px rgba(0,0,0,0.06)',
-        flexShrink: 0,
-      }}
-    >
-      <div style={{ flex: 1, minWidth: 0, paddingLeft: 15, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+    <div className="goods-lines-bottom-bar-row">
+      <div className="goods-lines-bottom-bar-column">
         <span style={{ fontSize: l.label, color: Theme.color.text, whiteSpace: 'nowrap' }}>
           {label}
           <span style={{ fontSize: l.number, fontWeight: 'bold', margin: '0 2px' }}>{count}</span>种

@@ -10,6 +10,7 @@ import selectedRect from '@/assets/images/icon_select_rect.png';
 import normalRect from '@/assets/images/icon_select_normal_rect.png';
 import type { SearchGoods } from '../models/self_create_models';
 import { redRange } from './storehouse_goods_widget';
+import './multi_product_multi_select_dialog.css';
 
 export const TICKED = 1;
 export const ADDED = 2;
@@ -54,14 +55,16 @@ function CodeText({
 }
 
 function Mark({ state }: { state: number | null }): ReactNode {
-  if (state === ADDED)
-    return (
-      <span
-        aria-hidden
-        style={{ width: 18, height: 18, border: '1px solid #CCCCCC', borderRadius: 2, background: '#E5E5E5', flex: 'none' }}
-      />
-    );
-  return <img src={state === TICKED ? selectedRect : normalRect} alt="" width={20} height={20} style={{ flex: 'none' }} />;
+  if (state === ADDED) return <span aria-hidden className="multi-product-multi-select-dialog-box" />;
+  return (
+    <img
+      src={state === TICKED ? selectedRect : normalRect}
+      alt=""
+      width={20}
+      height={20}
+      className="multi-product-multi-select-dialog-picture"
+    />
+  );
 }
 
 export interface MultiProductMultiSelectDialogProps {
@@ -83,26 +86,13 @@ export function MultiProductMultiSelectDialog({
   const [, redraw] = useState(0);
   markAdded(goodsList, addedList);
   return (
-    <div
-      role="dialog"
-      aria-label="查询结果对应多个商品"
-      style={{
-        width: 'calc(100vw - 60px)',
-        maxWidth: 420,
-        height: 400,
-        background: '#FFFFFF',
-        borderRadius: 5,
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-      }}
-    >
-      <div style={{ height: 25, flex: 'none' }} />
-      <div style={{ textAlign: 'center', fontWeight: 'bold', fontSize: 16, color: '#333333' }}>查询结果对应多个商品</div>
-      <div style={{ height: 15, flex: 'none' }} />
-      <div style={{ fontSize: 13, color: '#3875F6', paddingLeft: 10 }}>{`${keyword}对应多个商品，请选择：`}</div>
-      <div style={{ height: 10, flex: 'none' }} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 10 }}>
+    <div role="dialog" aria-label="查询结果对应多个商品" className="multi-product-multi-select-dialog-column">
+      <div className="multi-product-multi-select-dialog-box-2" />
+      <div className="multi-product-multi-select-dialog-text">查询结果对应多个商品</div>
+      <div className="multi-product-multi-select-dialog-box-3" />
+      <div className="multi-product-multi-select-dialog-text-2">{`${keyword}对应多个商品，请选择：`}</div>
+      <div className="multi-product-multi-select-dialog-box-4" />
+      <div className="multi-product-multi-select-dialog-fill">
         {goodsList.length === 0 ? (
           <DefaultEmptyWidget imageWidth={120} imageHeight={96} />
         ) : (
@@ -132,24 +122,21 @@ export function MultiProductMultiSelectDialog({
             >
               <Mark state={g.selectState} />
               <VqNetworkImage imageUrl={g.imgUrl} width={70} height={70} fit="fill" />
-              <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 5 }}>
-                <span style={{ fontWeight: 'bold', fontSize: 14, color: '#333333' }}>{g.goodsName ?? '-'}</span>
+              <div className="multi-product-multi-select-dialog-column-2">
+                <span className="multi-product-multi-select-dialog-text-3">{g.goodsName ?? '-'}</span>
                 <CodeText text={`条形码\u3000  ${g.upc ?? '-'}`} minLength={8} shortStart={4} redSize={13} />
                 <CodeText text={`商品编码  ${g.goodsId ?? '-'}`} minLength={9} shortStart={5} redSize={12} />
-                <span style={{ fontSize: 12, color: '#666666' }}>{`储区储位  ${g.cellCode ?? '-'}`}</span>
+                <span className="multi-product-multi-select-dialog-text-4">{`储区储位  ${g.cellCode ?? '-'}`}</span>
               </div>
             </Tap>
           ))
         )}
       </div>
-      <div style={{ borderTop: '1px solid #CCCCCC', height: 50, display: 'flex', flex: 'none' }}>
-        <Tap
-          onClick={onCancel}
-          style={{ flex: 1, lineHeight: '50px', textAlign: 'center', color: '#666666', fontSize: 17, cursor: 'pointer' }}
-        >
+      <div className="multi-product-multi-select-dialog-row">
+        <Tap onClick={onCancel} className="multi-product-multi-select-dialog-button">
           取消
         </Tap>
-        <span style={{ width: 1, background: '#D9D9D9' }} />
+        <span className="multi-product-multi-select-dialog-bar" />
         <Tap
           onClick={() => {
             if (!onConfirm) return;
@@ -157,7 +144,7 @@ export function MultiProductMultiSelectDialog({
             if (goodsList.length > 0 && ticked.length > 0) onConfirm(ticked);
             else showToast('请选择');
           }}
-          style={{ flex: 1, lineHeight: '50px', textAlign: 'center', color: '#3875F6', fontSize: 17, cursor: 'pointer' }}
+          className="multi-product-multi-select-dialog-button-2"
         >
           确认
         </Tap>

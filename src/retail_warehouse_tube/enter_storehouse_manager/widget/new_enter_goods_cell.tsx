@@ -10,6 +10,7 @@ import type { SearchGoods } from '../models/self_create_models';
 import { fenToYuan, yuanToTenThousandths } from '../models/price';
 import { ProcureAmountInputWidget } from './procure_amount_input_widget';
 import { redRange } from './storehouse_goods_widget';
+import './new_enter_goods_cell.css';
 
 export interface NewEnterGoodsCellProps {
   goods: SearchGoods;
@@ -43,20 +44,20 @@ export function NewEnterGoodsCell(props: NewEnterGoodsCellProps): ReactNode {
   const stop = (e: React.MouseEvent) => e.stopPropagation();
 
   return (
-    <div data-testid="new-goods-card" onClick={props.closeKeyboard} style={{ background: '#FFFFFF', borderRadius: 6, padding: 10 }}>
-      <div style={{ display: 'flex', gap: 10 }}>
-        <Tap label="商品图片" style={{ width: 80, height: 80, flex: 'none', cursor: 'pointer' }} onClick={() => setPreview(true)}>
+    <div data-testid="new-goods-card" onClick={props.closeKeyboard} className="new-enter-goods-cell-button">
+      <div className="new-enter-goods-cell-row">
+        <Tap label="商品图片" className="new-enter-goods-cell-button-2" onClick={() => setPreview(true)}>
           <VqNetworkImage imageUrl={goods.imgUrl} width={80} height={80} fit="fill" />
         </Tap>
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 5 }}>
-          <div style={{ fontWeight: 'bold', fontSize: 15, color: '#333333' }}>{goods.goodsName ?? '-'}</div>
+        <div className="new-enter-goods-cell-column">
+          <div className="new-enter-goods-cell-text">{goods.goodsName ?? '-'}</div>
           <CodeRow text={`商品编码  ${goods.goodsId ?? '-'}`} minLength={9} shortStart={5} />
           <CodeRow text={`条形码\u3000  ${goods.upc ?? '-'}`} minLength={8} shortStart={4} />
           {goods.specification ? <div style={GREY}>{`规格\u3000\u3000  ${goods.specification}`}</div> : null}
           <div style={{ ...GREY, ...clamp2 }}>{`当前库存  ${goods.stockQty ?? '-'}`}</div>
-          <div style={{ display: 'flex', fontSize: 13, color: '#666666' }}>
-            <span style={{ flex: 'none' }}>{'储区储位  '}</span>
-            <div style={{ display: 'flex', flexDirection: 'column', gap: 5 }}>
+          <div className="new-enter-goods-cell-row-2">
+            <span className="new-enter-goods-cell-box">{'储区储位  '}</span>
+            <div className="new-enter-goods-cell-column-2">
               {cells.map((c, i) => (
                 <span key={i} style={{ color: Theme.color.text, ...clamp2 }}>
                   {c}
@@ -64,7 +65,7 @@ export function NewEnterGoodsCell(props: NewEnterGoodsCellProps): ReactNode {
               ))}
               {cells.length > 0 && (
                 <Tap
-                  style={{ color: '#1D81FC', cursor: 'pointer' }}
+                  className="new-enter-goods-cell-button-3"
                   onClick={(e) => {
                     stop(e);
                     props.onModifyStock();
@@ -78,10 +79,7 @@ export function NewEnterGoodsCell(props: NewEnterGoodsCellProps): ReactNode {
         </div>
       </div>
       {props.canSeePrice && (
-        <div
-          style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: 10, fontSize: 14, color: '#666666' }}
-          onClick={stop}
-        >
+        <div className="new-enter-goods-cell-button-4" onClick={stop}>
           <span>采购价</span>
           <ProcureAmountInputWidget
             label="采购价"
@@ -94,8 +92,8 @@ export function NewEnterGoodsCell(props: NewEnterGoodsCellProps): ReactNode {
           />
         </div>
       )}
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 10, marginTop: 10 }} onClick={stop}>
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', fontSize: 14, color: '#666666' }}>
+      <div className="new-enter-goods-cell-button-5" onClick={stop}>
+        <div className="new-enter-goods-cell-row-3">
           <span>商品数量</span>
           <CountHandleWidget
             width={115}
@@ -106,7 +104,7 @@ export function NewEnterGoodsCell(props: NewEnterGoodsCellProps): ReactNode {
             onChanged={props.onQuantity}
           />
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', fontSize: 14, color: '#666666' }}>
+        <div className="new-enter-goods-cell-row-3">
           <span>赠品数量</span>
           <CountHandleWidget
             width={115}

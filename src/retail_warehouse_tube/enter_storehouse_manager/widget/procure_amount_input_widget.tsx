@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { fenToYuan, formatAmountInput } from '../models/price';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './procure_amount_input_widget.css';
 
 export interface ProcureAmountInputWidgetProps {
   /** Told of every change: the number typed, or −1 when the field was emptied. */
@@ -30,7 +31,7 @@ export function ProcureAmountInputWidget({
   const [text, setText] = useState(initialText);
   const style = { color: Theme.color.text, fontSize } as const;
   return (
-    <span style={{ display: 'inline-flex', alignItems: 'center', gap: 5 }}>
+    <span className="procure-amount-input-widget-row">
       {editable ? (
         <input
           aria-label={label ?? '金额'}

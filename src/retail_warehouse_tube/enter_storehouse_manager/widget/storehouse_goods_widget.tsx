@@ -12,6 +12,7 @@ import giftTag from '@/assets/images/icon_tag_gift_goods.png';
 import type { StorehouseGoods } from '../models/enter_models';
 import { fenToYuan, yuanToTenThousandths } from '../models/price';
 import { ProcureAmountInputWidget } from './procure_amount_input_widget';
+import './storehouse_goods_widget.css';
 
 export interface StorehouseGoodsWidgetProps {
   pageType: number | null;
@@ -64,9 +65,9 @@ function CodeRow({ text, minLength, shortStart }: { text: string; minLength: num
 
 function QuantityText({ text, unit }: { text: string; unit: string }): ReactNode {
   return (
-    <span style={{ fontSize: 14, color: '#666666' }}>
+    <span className="storehouse-goods-widget-text">
       {text}
-      <span style={{ color: '#FF5757' }}>{`/${unit}`}</span>
+      <span className="storehouse-goods-widget-text-2">{`/${unit}`}</span>
     </span>
   );
 }
@@ -94,17 +95,13 @@ export function StorehouseGoodsWidget(props: StorehouseGoodsWidgetProps): ReactN
   const changed = () => onGoodsChanged?.(goods);
 
   return (
-    <div
-      data-testid="goods-card"
-      onClick={blur}
-      style={{ background: '#fff', borderRadius: 6, padding: 10, display: 'flex', gap: 10, margin: '10px 10px 0' }}
-    >
+    <div data-testid="goods-card" onClick={blur} className="storehouse-goods-widget-button">
       {rules.showBox && (
         <Tap
           role="checkbox"
           aria-checked={goods.isSelected === true}
           label={`选择${goods.goodsName ?? ''}`}
-          style={{ display: 'inline-flex', alignSelf: 'center', flex: 'none', cursor: 'pointer' }}
+          className="storehouse-goods-widget-button-2"
           onClick={(e) => {
             e.stopPropagation();
             blur();
@@ -116,29 +113,25 @@ export function StorehouseGoodsWidget(props: StorehouseGoodsWidgetProps): ReactN
           <img src={goods.isSelected === true ? selectedRect : normalRect} alt="" width={20} height={20} />
         </Tap>
       )}
-      <Tap
-        label="商品图片"
-        style={{ position: 'relative', width: 80, height: 80, flex: 'none', cursor: 'pointer' }}
-        onClick={() => setPreview(true)}
-      >
+      <Tap label="商品图片" className="storehouse-goods-widget-button-3" onClick={() => setPreview(true)}>
         <VqNetworkImage imageUrl={goods.imgUrl} width={80} height={80} fit="fill" />
-        {goods.isGift === 1 && <img src={giftTag} alt="赠品" width={80} height={20} style={{ position: 'absolute', left: 0, bottom: 0 }} />}
+        {goods.isGift === 1 && <img src={giftTag} alt="赠品" width={80} height={20} className="storehouse-goods-widget-picture" />}
       </Tap>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 5 }}>
-        <div style={{ fontWeight: 'bold', fontSize: 14, color: '#333333' }}>{goods.goodsName ?? '-'}</div>
+      <div className="storehouse-goods-widget-column">
+        <div className="storehouse-goods-widget-text-3">{goods.goodsName ?? '-'}</div>
         <CodeRow text={codeText} minLength={9} shortStart={5} />
         <CodeRow text={upcText} minLength={8} shortStart={4} />
         {goods.specification ? <div style={GREY}>{`规格\u3000\u3000  ${goods.specification}`}</div> : null}
-        <div style={{ display: 'flex', fontSize: 13, color: '#666666' }}>
-          <span style={{ flex: 'none' }}>{'储区储位  '}</span>
+        <div className="storehouse-goods-widget-row">
+          <span className="storehouse-goods-widget-box">{'储区储位  '}</span>
           <div style={{ display: 'flex', flexDirection: 'column', gap: 5, marginTop: cells.length > 0 ? 2 : 0 }}>
             {cells.map((c, i) => (
-              <span key={i} style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+              <span key={i} className="storehouse-goods-widget-box-2">
                 {c}
               </span>
             ))}
             <Tap
-              style={{ color: '#1D81FC', cursor: 'pointer' }}
+              className="storehouse-goods-widget-button-4"
               onClick={(e) => {
                 e.stopPropagation();
                 blur();
@@ -150,7 +143,7 @@ export function StorehouseGoodsWidget(props: StorehouseGoodsWidgetProps): ReactN
           </div>
         </div>
         {rules.showPrice && (
-          <div style={{ display: 'flex', alignItems: 'center', fontSize: 14, color: '#666666' }} onClick={(e) => e.stopPropagation()}>
+          <div className="storehouse-goods-widget-button-5" onClick={(e) => e.stopPropagation()}>
             <span>{`${rules.priceLabel}\u3000  `}</span>
             <ProcureAmountInputWidget
               label={rules.priceLabel}
@@ -167,10 +160,10 @@ export function StorehouseGoodsWidget(props: StorehouseGoodsWidgetProps): ReactN
           </div>
         )}
         {rules.stepper ? (
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 5 }} onClick={(e) => e.stopPropagation()}>
+          <div className="storehouse-goods-widget-button-6" onClick={(e) => e.stopPropagation()}>
             <QuantityText text={`应收数量  ${Math.max((goods.dueInQty ?? 0) - (goods.factInQty ?? 0), 0)}`} unit={unit} />
-            <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-              <span style={{ flex: 1, fontSize: 14, color: '#666666' }}>{'实收数量  '}</span>
+            <div className="storehouse-goods-widget-row-2">
+              <span className="storehouse-goods-widget-text-4">{'实收数量  '}</span>
               <CountHandleWidget
                 width={119}
                 controller={counter}
@@ -184,7 +177,7 @@ export function StorehouseGoodsWidget(props: StorehouseGoodsWidgetProps): ReactN
             </div>
           </div>
         ) : (
-          <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 10 }}>
+          <div className="storehouse-goods-widget-row-3">
             {(props.lineStatus === 2 || props.lineStatus === 4) && <QuantityText text={`应收数量  ${goods.dueInQty ?? '-'}`} unit={unit} />}
             {props.lineStatus === 3 ? (
               <QuantityText text={`未收数量  ${(goods.dueInQty ?? 0) - (goods.factInQty ?? 0)}`} unit={unit} />

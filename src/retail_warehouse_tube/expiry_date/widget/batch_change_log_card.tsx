@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { BatchChangeLog } from '../models/batch_change_log';
 import { changeAmountText } from './batch_change_log_texts';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './batch_change_log_card.css';
 
 const grey: CSSProperties = { flex: 1, minWidth: 0, fontSize: 13, color: Theme.color.textSecondary };
 
@@ -9,25 +10,10 @@ const grey: CSSProperties = { flex: 1, minWidth: 0, fontSize: 13, color: Theme.c
 export function BatchChangeLogCard({ entry }: { entry: BatchChangeLog }): ReactNode {
   const amount = changeAmountText(entry.changeStockNum);
   return (
-    <div
-      data-testid="batch-log-card"
-      style={{
-        background: '#FFFFFF',
-        borderRadius: 8,
-        margin: '10px 10px 0',
-        padding: 12,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 8,
-      }}
-    >
-      <span
-        style={{ alignSelf: 'flex-start', background: '#F2F3F5', borderRadius: 12, padding: '2px 10px', fontSize: 12, color: '#666666' }}
-      >
-        {entry.createTime ?? '-'}
-      </span>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <span style={{ flex: 1, minWidth: 0, fontSize: 15, fontWeight: 'bold', color: '#333333' }}>{entry.changeTypeDesc ?? '-'}</span>
+    <div data-testid="batch-log-card" className="batch-change-log-card-column">
+      <span className="batch-change-log-card-text">{entry.createTime ?? '-'}</span>
+      <div className="batch-change-log-card-row">
+        <span className="batch-change-log-card-text-2">{entry.changeTypeDesc ?? '-'}</span>
         {amount && (
           <span
             data-testid="batch-log-amount"
@@ -41,7 +27,7 @@ export function BatchChangeLogCard({ entry }: { entry: BatchChangeLog }): ReactN
           </span>
         )}
       </div>
-      <div style={{ display: 'flex', gap: 8 }}>
+      <div className="batch-change-log-card-row-2">
         <span style={grey}>
           {'效期状态  '}
           {entry.expireStatusDesc ?? '-'}

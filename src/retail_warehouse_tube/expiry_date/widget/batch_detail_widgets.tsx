@@ -9,6 +9,7 @@ import { batchStatusBadge } from '../models/batch_status';
 import { cardDaysText, SHELF_LIFE_LABEL, SPEC_LABEL, STOCK_LABEL } from './expiry_texts';
 import { GoodsCodeLines } from './goods_code_lines';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './batch_detail_widgets.css';
 
 const GREY: CSSProperties = { color: Theme.color.textWeak, fontSize: 13 };
 const LINE: CSSProperties = { fontSize: 13, color: Theme.color.text, lineHeight: '22px' };
@@ -18,18 +19,18 @@ export function BatchDetailProductWidget({ goods, onAdd }: { goods: BatchDetailP
   const days = goods?.validityDays ?? null;
   const size = ScreenUtils.getWidth(70);
   return (
-    <div style={{ background: '#FFFFFF', padding: 12 }}>
-      <div style={{ display: 'flex', gap: 10 }}>
+    <div className="batch-detail-widgets-box">
+      <div className="batch-detail-widgets-row">
         <VqNetworkImage imageUrl={goods?.goodsImage ?? ''} width={size} height={size} />
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
-          <div style={{ fontSize: 15, fontWeight: 600, color: '#333333' }}>{goods?.goodsName ?? '-'}</div>
+        <div className="batch-detail-widgets-column">
+          <div className="batch-detail-widgets-text">{goods?.goodsName ?? '-'}</div>
           <GoodsCodeLines goodsId={goods?.goodsId ?? null} upc={goods?.upc ?? null} />
           <div style={{ ...GREY, color: Theme.color.textSecondary }}>
             {SPEC_LABEL}
             {goods?.stockSpecification ?? '-'}
           </div>
           {days !== null && days >= 0 && (
-            <div style={{ fontSize: 13, color: '#666666' }}>
+            <div className="batch-detail-widgets-text-2">
               {SHELF_LIFE_LABEL}
               {days}天
             </div>
@@ -38,9 +39,9 @@ export function BatchDetailProductWidget({ goods, onAdd }: { goods: BatchDetailP
       </div>
       {!goods?.finished && (
         <>
-          <div style={{ height: 0.5, background: '#EEEEEE', margin: '10px 0' }} />
-          <div style={{ display: 'flex', alignItems: 'center' }}>
-            <div style={{ flex: 1, fontSize: 13, color: '#666666', lineHeight: '22px' }}>
+          <div className="batch-detail-widgets-line" />
+          <div className="batch-detail-widgets-row-2">
+            <div className="batch-detail-widgets-text-3">
               <div>
                 {STOCK_LABEL}
                 {goods?.systemStockNum ?? ''}
@@ -50,20 +51,7 @@ export function BatchDetailProductWidget({ goods, onAdd }: { goods: BatchDetailP
                 {goods?.validityStockNum ?? '-'}
               </div>
             </div>
-            <Tap
-              onClick={onAdd}
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: 4,
-                padding: '6px 12px',
-                borderRadius: 15,
-                background: '#EAF3FF',
-                color: '#1D81FC',
-                fontSize: 14,
-                cursor: 'pointer',
-              }}
-            >
+            <Tap onClick={onAdd} className="batch-detail-widgets-button">
               <img src={addBlue} alt="" width={14} height={14} />
               新效期
             </Tap>
@@ -88,18 +76,13 @@ export function BatchDetailExpiryItem({
   const days = cardDaysText(batch.expiredDays, batch.batchStatus);
   const showStock = !finished && !(batch.validityStock !== null && batch.validityStock < 0);
   return (
-    <Tap
-      block
-      data-testid="batch-card"
-      onClick={onTap}
-      style={{ background: '#FFFFFF', borderRadius: 8, margin: '10px 10px 0', padding: 12, cursor: 'pointer' }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+    <Tap block data-testid="batch-card" onClick={onTap} className="batch-detail-widgets-button-2">
+      <div className="batch-detail-widgets-row-2">
         <span style={{ ...LINE, flex: 1 }}>
           <span style={GREY}>{'生产日期  '}</span>
           {batch.productionTime ?? '-'}
         </span>
-        {badge && <img src={badge} alt="" data-testid="batch-badge" style={{ height: 21 }} />}
+        {badge && <img src={badge} alt="" data-testid="batch-badge" className="batch-detail-widgets-picture" />}
       </div>
       <div style={LINE}>
         <span style={GREY}>{'到期日期  '}</span>
@@ -111,7 +94,7 @@ export function BatchDetailExpiryItem({
           {batch.validityStock ?? '-'}
         </div>
       )}
-      <div style={{ display: 'flex', alignItems: 'center', minHeight: 22 }}>
+      <div className="batch-detail-widgets-row-3">
         <span style={{ flex: 1, fontSize: 13, color: days?.expired ? Theme.color.dangerStrong : Theme.color.success }}>
           {days?.text ?? ''}
         </span>

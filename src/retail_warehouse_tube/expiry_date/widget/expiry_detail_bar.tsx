@@ -7,6 +7,7 @@ import salesIcon from '@/assets/images/icon_expiry_sales_btn.png';
 import closeIcon from '@/assets/images/icon_expiry_close_btn.png';
 import type { BottomBtnInfo } from '../models/expiry_date_detail_result';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './expiry_detail_bar.css';
 
 const ICONS: Readonly<Record<number, string>> = { 1: reportIcon, 2: modifyIcon, 3: lossIcon, 4: salesIcon, 5: closeIcon };
 
@@ -19,10 +20,7 @@ export function ExpiryDetailBar({
   onTap: (operateType: number) => void;
 }): ReactNode {
   return (
-    <div
-      data-testid="expiry-detail-bar"
-      style={{ display: 'flex', height: 56, flex: 'none', background: '#FFFFFF', borderTop: '0.5px solid #EEEEEE' }}
-    >
+    <div data-testid="expiry-detail-bar" className="expiry-detail-bar-row">
       {buttons.map((b, i) => (
         <Tap
           key={b.operateType}
@@ -41,10 +39,8 @@ export function ExpiryDetailBar({
             margin: '12px 0',
           }}
         >
-          {ICONS[b.operateType] && <img src={ICONS[b.operateType]} alt="" width={18} height={18} style={{ flex: 'none' }} />}
-          <span style={{ fontSize: 14, color: '#333333', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-            {b.title}
-          </span>
+          {ICONS[b.operateType] && <img src={ICONS[b.operateType]} alt="" width={18} height={18} className="expiry-detail-bar-picture" />}
+          <span className="expiry-detail-bar-text">{b.title}</span>
         </Tap>
       ))}
     </div>

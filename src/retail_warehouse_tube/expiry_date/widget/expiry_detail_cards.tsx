@@ -12,13 +12,14 @@ import { viewDateRows } from './expiry_detail_texts';
 import { cardDaysText, SHELF_LIFE_LABEL, SPEC_LABEL } from './expiry_texts';
 import { GoodsCodeLines } from './goods_code_lines';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './expiry_detail_cards.css';
 
 const card: CSSProperties = { background: Theme.color.white, borderRadius: 8, margin: '10px 10px 0', padding: '0 12px' };
 const grey: CSSProperties = { fontSize: 13, color: Theme.color.textSecondary };
 const row: CSSProperties = { display: 'flex', alignItems: 'center', minHeight: 46, fontSize: 14, color: Theme.color.text, gap: 8 };
 const divider: CSSProperties = { height: 0.5, background: Theme.color.line };
 const link: CSSProperties = { fontSize: 14, color: Theme.color.brandStrong, cursor: 'pointer', flex: 'none' };
-const star = <span style={{ color: '#F64538' }}>*</span>;
+const star = <span className="expiry-detail-cards-text">*</span>;
 const defaultPicture = (size: number) => <img src={goodsDefault} alt="" width={size} height={size} />;
 
 /** Only web addresses are loaded as pictures. */
@@ -37,7 +38,7 @@ export function ExpiryHeaderCard({ batch }: { batch: ExpiryDateDetailInfo }): Re
         placeholder={defaultPicture(80)}
         errorWidget={defaultPicture(80)}
       />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+      <div className="expiry-detail-cards-column">
         <div style={{ fontSize: 15, fontWeight: 'bold', color: Theme.color.text, paddingRight: badge ? 60 : 0, wordBreak: 'break-all' }}>
           {batch.goodsName ?? ''}
         </div>
@@ -52,7 +53,7 @@ export function ExpiryHeaderCard({ batch }: { batch: ExpiryDateDetailInfo }): Re
         </div>
         {days && <div style={{ fontSize: 13, color: days.expired ? Theme.color.dangerStrong : Theme.color.success }}>{days.text}</div>}
       </div>
-      {badge && <img src={badge} alt="批次状态" height={21} style={{ position: 'absolute', top: 12, right: 0 }} />}
+      {badge && <img src={badge} alt="批次状态" height={21} className="expiry-detail-cards-picture" />}
     </div>
   );
 }
@@ -62,8 +63,8 @@ function Rows({ rows }: { rows: Array<[string, string]> }): ReactNode {
     <div key={label}>
       {i > 0 && <div style={divider} />}
       <div style={row}>
-        <span style={{ flex: 'none' }}>{label}</span>
-        <span style={{ flex: 1, textAlign: 'right', color: '#666666' }}>{value}</span>
+        <span className="expiry-detail-cards-box">{label}</span>
+        <span className="expiry-detail-cards-text-2">{value}</span>
       </div>
     </div>
   ));
@@ -101,7 +102,7 @@ export interface QuantityCardProps {
 
 function PictureTile({ url, onPreview, onRemove }: { url: string; onPreview: () => void; onRemove: () => void }): ReactNode {
   return (
-    <div style={{ position: 'relative', width: 72, height: 72 }}>
+    <div className="expiry-detail-cards-box-2">
       {checkUrl(url) ? (
         <Tap block label="上报图片" onClick={onPreview}>
           <VqNetworkImage
@@ -116,7 +117,7 @@ function PictureTile({ url, onPreview, onRemove }: { url: string; onPreview: () 
       ) : (
         <img src={goodsDefault} alt="上报图片" width={72} height={72} />
       )}
-      <Tap onClick={onRemove} style={{ position: 'absolute', top: -6, right: -6, display: 'flex' }}>
+      <Tap onClick={onRemove} className="expiry-detail-cards-button">
         <img src={lossClose} alt="删除图片" width={16} height={16} />
       </Tap>
     </div>
@@ -167,7 +168,7 @@ export function ExpiryQuantityCard(props: QuantityCardProps): ReactNode {
     return (
       <div data-testid="expiry-quantity-card" style={{ ...card, paddingBottom: 12 }}>
         <div style={row}>
-          <span style={{ flex: 'none' }}>{star}效期数量</span>
+          <span className="expiry-detail-cards-box">{star}效期数量</span>
           <LossQuantityInput
             text={batch.quantityText}
             onText={props.onTypeQuantity}
@@ -178,14 +179,14 @@ export function ExpiryQuantityCard(props: QuantityCardProps): ReactNode {
         <div style={divider} />
         <div style={row}>
           <span>{star}上报图片</span>
-          <span style={{ fontSize: 11, color: '#3875F6' }}>最多可上传3张</span>
+          <span className="expiry-detail-cards-text-3">最多可上传3张</span>
         </div>
-        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 12 }}>
+        <div className="expiry-detail-cards-row">
           {pictures.map((url, i) => (
             <PictureTile key={`${i}#${url}`} url={url} onPreview={() => props.onPreview(i)} onRemove={() => props.onRemovePicture(i)} />
           ))}
           {canAddPicture && (
-            <Tap onClick={props.onAddPicture} style={{ display: 'flex' }}>
+            <Tap onClick={props.onAddPicture} className="expiry-detail-cards-button-2">
               <img src={addImage} alt="添加图片" width={72} height={72} />
             </Tap>
           )}
@@ -196,8 +197,8 @@ export function ExpiryQuantityCard(props: QuantityCardProps): ReactNode {
   return (
     <div data-testid="expiry-quantity-card" style={card}>
       <div style={row}>
-        <span style={{ flex: 'none' }}>效期数量</span>
-        <span style={{ flex: 1, textAlign: 'right', color: '#666666' }}>{validityNum ?? 0}</span>
+        <span className="expiry-detail-cards-box">效期数量</span>
+        <span className="expiry-detail-cards-text-2">{validityNum ?? 0}</span>
         <Tap style={link} onClick={props.onShowLog}>
           查看日志
         </Tap>
@@ -206,8 +207,8 @@ export function ExpiryQuantityCard(props: QuantityCardProps): ReactNode {
         <>
           <div style={divider} />
           <div style={row}>
-            <span style={{ flex: 'none' }}>上报图片</span>
-            <span style={{ flex: 1, textAlign: 'right', color: '#666666' }}>{pictures.length}张</span>
+            <span className="expiry-detail-cards-box">上报图片</span>
+            <span className="expiry-detail-cards-text-2">{pictures.length}张</span>
             <Tap style={link} onClick={() => props.onPreview(0)}>
               查看明细
             </Tap>

@@ -4,6 +4,7 @@ import { CustomAlertDialog } from '@/foundation_widgets/components/dialog/custom
 import { getAlertActions, showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
 import { showKitDialog, type ModalHandle } from '@/foundation_widgets/components/modal/modal_host';
 import { DIALOG_QUANTITY_FORMATTERS } from '../models/expiry_quantity_rules';
+import './expiry_detail_dialogs.css';
 
 const blur = () => (document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined);
 
@@ -30,7 +31,7 @@ function QuantityInput({ initial, onText }: { initial: string; onText: (text: st
     DIALOG_QUANTITY_FORMATTERS,
   );
   return (
-    <div style={{ paddingTop: 12 }}>
+    <div className="expiry-detail-dialogs-space">
       <input
         {...input}
         aria-label="效期数量"

@@ -1,6 +1,7 @@
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './photo_source_sheet.css';
 
 const ROW = { padding: 15, textAlign: 'center', fontSize: 16, color: Theme.color.text, cursor: 'pointer' } as const;
 
@@ -8,7 +9,7 @@ const ROW = { padding: 15, textAlign: 'center', fontSize: 16, color: Theme.color
 export async function choosePhotoSource(): Promise<1 | 2 | null> {
   const handle = showModal<1 | 2>(
     (h) => (
-      <div style={{ background: '#FFFFFF', borderTopLeftRadius: 8, borderTopRightRadius: 8 }}>
+      <div className="photo-source-sheet-box">
         <Tap block onClick={() => h.close(1)} style={{ ...ROW, borderBottom: `0.5px solid ${Theme.color.line}` }}>
           拍照
         </Tap>

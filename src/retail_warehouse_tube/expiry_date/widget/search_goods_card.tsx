@@ -12,11 +12,12 @@ import { batchStatusBadge } from '../models/batch_status';
 import { masterActionOf, showsMasterButton } from '../models/master_action';
 import { batchCountOf, GOODS_CODE_LABEL, SHELF_LIFE_LABEL, searchDaysText, searchShelfLife, SPEC_LABEL, UPC_LABEL } from './expiry_texts';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './search_goods_card.css';
 
 const RED = Theme.color.dangerStrong;
 const GREY: CSSProperties = { color: Theme.color.textWeak, fontSize: 13 };
 const LINE: CSSProperties = { fontSize: 13, color: Theme.color.text, lineHeight: '22px' };
-const divider = <div style={{ height: 0.5, background: '#EEEEEE', margin: '8px 0' }} />;
+const divider = <div className="search-goods-card-line" />;
 
 /** The stamp of a batch whose action was done, by the action it had. */
 const STAMPS: Readonly<Record<number, string>> = { 1: stampUploaded, 2: stampExamine, 3: stampClosed };
@@ -31,7 +32,7 @@ export interface SearchGoodsCardProps {
 
 function Half({ label, value, red }: { label: string; value: ReactNode; red?: boolean }): ReactNode {
   return (
-    <span style={{ flex: 1, fontSize: 13, color: '#666666' }}>
+    <span className="search-goods-card-text">
       {label}
       <span style={{ color: red ? RED : Theme.color.text }}>{value}</span>
     </span>
@@ -45,12 +46,7 @@ function BatchRow({ batch, onTap, onButton }: { batch: BatchDetailExpiryInfo; on
   const stamp = batch.handleState === 1 && batch.masterBtn !== null ? STAMPS[batch.masterBtn] : undefined;
   const value = (v: string | number | null) => (v === null ? '' : String(v));
   return (
-    <Tap
-      block
-      data-testid="expiry-batch-row"
-      onClick={onTap}
-      style={{ position: 'relative', padding: '6px 22px 6px 0', cursor: 'pointer' }}
-    >
+    <Tap block data-testid="expiry-batch-row" onClick={onTap} className="search-goods-card-button">
       <div style={LINE}>
         <span style={GREY}>{'生产日期  '}</span>
         {value(batch.productionTime)}
@@ -71,7 +67,7 @@ function BatchRow({ batch, onTap, onButton }: { batch: BatchDetailExpiryInfo; on
       ) : null}
       {days && <div style={{ ...LINE, color: days.expired ? RED : Theme.color.success }}>{days.text}</div>}
       {showsMasterButton(batch) && action && (
-        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <div className="search-goods-card-row">
           <span
             role="button"
             onClick={(e) => {
@@ -94,18 +90,9 @@ function BatchRow({ batch, onTap, onButton }: { batch: BatchDetailExpiryInfo; on
           </span>
         </div>
       )}
-      {badge && <img src={badge} alt="" data-testid="batch-badge" style={{ position: 'absolute', top: 6, right: 20, height: 21 }} />}
-      <img src={arrowRight} alt="" width={12} height={12} style={{ position: 'absolute', right: 0, top: '50%', marginTop: -6 }} />
-      {stamp && (
-        <img
-          src={stamp}
-          alt="已处理"
-          data-testid="batch-stamp"
-          width={56}
-          height={56}
-          style={{ position: 'absolute', right: 24, bottom: 4 }}
-        />
-      )}
+      {badge && <img src={badge} alt="" data-testid="batch-badge" className="search-goods-card-picture" />}
+      <img src={arrowRight} alt="" width={12} height={12} className="search-goods-card-picture-2" />
+      {stamp && <img src={stamp} alt="已处理" data-testid="batch-stamp" width={56} height={56} className="search-goods-card-picture-3" />}
     </Tap>
   );
 }
@@ -116,7 +103,7 @@ export function SearchGoodsCard({ info, searchType, onTapGoods, onTapBatch, onMa
   const opensDetail = searchType === 1 || searchType === 2 || searchType === 7;
   const count = batchCountOf(searchType);
   const shelfLife = (
-    <div style={{ display: 'flex', marginTop: 8 }}>
+    <div className="search-goods-card-row-2">
       <Half label={SHELF_LIFE_LABEL} value={searchShelfLife(goods?.validityDays ?? null)} />
       <Half label={count.label} value={goods?.[count.field] ?? 0} red={count.red} />
     </div>
@@ -141,7 +128,7 @@ export function SearchGoodsCard({ info, searchType, onTapGoods, onTapBatch, onMa
       <>
         {divider}
         {shelfLife}
-        <div style={{ display: 'flex', marginTop: 4 }}>
+        <div className="search-goods-card-row-3">
           <Half label="临期批次  " value={goods?.beExpiredNum ?? 0} red />
           <Half label="过期批次  " value={goods?.expiredNum ?? 0} red />
         </div>
@@ -150,13 +137,15 @@ export function SearchGoodsCard({ info, searchType, onTapGoods, onTapBatch, onMa
   }
   const body = (
     <>
-      <div style={{ display: 'flex', gap: 10 }}>
+      <div className="search-goods-card-row-4">
         <VqNetworkImage imageUrl={goods?.goodsImage ?? ''} width={ScreenUtils.getWidth(70)} height={ScreenUtils.getWidth(70)} />
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
-          <div style={{ fontSize: 15, fontWeight: 600, color: '#333333' }}>{goods?.goodsName ?? '-'}</div>
+        <div className="search-goods-card-column">
+          <div className="search-goods-card-text-2">{goods?.goodsName ?? '-'}</div>
           <div>{getProductUpcWidget(GOODS_CODE_LABEL, goods?.goodsId ?? '-', { normalFontSize: 13, redFontSize: 13 })}</div>
-          <div style={{ display: 'flex', alignItems: 'center' }}>
-            <span style={{ flex: 1 }}>{getProductUpcWidget(UPC_LABEL, goods?.upc ?? '-', { normalFontSize: 13, redFontSize: 13 })}</span>
+          <div className="search-goods-card-row-5">
+            <span className="search-goods-card-fill">
+              {getProductUpcWidget(UPC_LABEL, goods?.upc ?? '-', { normalFontSize: 13, redFontSize: 13 })}
+            </span>
             {opensDetail && <img src={arrowRight} alt="" width={12} height={12} />}
           </div>
           <div style={GREY}>

@@ -3,6 +3,7 @@ import { VQClickUtils } from '@/foundation_tools/utils/click_utils';
 import type { InspectionPlanListModel } from '../models/inspection_models';
 import { planCardParts } from './inspection_card_rules';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './inspection_plan_cell.css';
 
 export const pill = {
   width: 72,
@@ -20,11 +21,9 @@ export const line = { fontSize: 13, color: Theme.color.textSecondary, marginTop:
 /** A card's title line: the bold name and the status badge at the right. */
 export function CardTitle({ text, badge }: { text: string; badge: string }): ReactNode {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-      <span style={{ fontSize: 15, fontWeight: 600, color: '#333333', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-        {text}
-      </span>
-      <img src={badge} alt="" width={46} height={20} style={{ flexShrink: 0, marginLeft: 8 }} />
+    <div className="inspection-plan-cell-row">
+      <span className="inspection-plan-cell-text">{text}</span>
+      <img src={badge} alt="" width={46} height={20} className="inspection-plan-cell-picture" />
     </div>
   );
 }
@@ -51,13 +50,13 @@ export function InspectionPlanCell({ row, onAction }: { row: InspectionPlanListM
       <div style={{ ...line, display: 'flex', justifyContent: 'space-between' }}>
         <span>{`共${row.totalStoreTaskCount ?? 0}个巡店任务`}</span>
         {parts.progress && (
-          <span style={{ color: '#47B34F' }}>{`已完成${row.finishStoreTaskCount ?? 0}/${row.totalStoreTaskCount ?? 0}`}</span>
+          <span className="inspection-plan-cell-text-2">{`已完成${row.finishStoreTaskCount ?? 0}/${row.totalStoreTaskCount ?? 0}`}</span>
         )}
       </div>
       <div style={line}>{`起止时间: ${row.planStartTime ?? ''}~${row.planEndTime ?? ''}`}</div>
       <div style={line}>{`创建时间: ${row.createTime ?? '-'}`}</div>
       <div style={line}>{`创建人: ${row.createName ?? '-'}`}</div>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 12 }}>
+      <div className="inspection-plan-cell-row-2">
         <CardButton text="查看" onTap={() => onAction(0)} />
         {parts.edit && <CardButton text="编辑" onTap={() => onAction(1)} />}
         {parts.remove && <CardButton text="删除" danger onTap={() => onAction(2)} />}

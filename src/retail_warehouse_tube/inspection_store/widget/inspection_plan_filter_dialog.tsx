@@ -4,6 +4,7 @@ import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { filterSettings } from '../models/inspection_filter_settings';
 import type { InspectionPlanFilterState } from '../page_logic/inspection_filter_state';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './inspection_plan_filter_dialog.css';
 
 const box = {
   flex: 1,
@@ -41,25 +42,23 @@ export function InspectionPlanFilterDialog({
   }, [state]);
   const button = { flex: 1, height: 50, border: 'none', fontSize: 16 } as const;
   return (
-    <div data-testid="inspection-filter" style={{ background: '#fff' }}>
-      <div style={{ display: 'flex', alignItems: 'center', height: 48, position: 'relative' }}>
-        <Tap style={{ padding: '0 16px', color: '#666666', fontSize: 15, zIndex: 1 }} onClick={onCancel}>
+    <div data-testid="inspection-filter" className="inspection-plan-filter-dialog-box">
+      <div className="inspection-plan-filter-dialog-row">
+        <Tap className="inspection-plan-filter-dialog-button" onClick={onCancel}>
           取消
         </Tap>
-        <span style={{ position: 'absolute', left: 0, right: 0, textAlign: 'center', fontSize: 16, fontWeight: 600, color: '#333333' }}>
-          请筛选
-        </span>
+        <span className="inspection-plan-filter-dialog-layer">请筛选</span>
       </div>
-      <div style={{ height: 1, background: '#EEEEEE' }} />
-      <div style={{ padding: '16px 16px 24px' }}>
-        <div style={{ fontSize: 15, color: '#333333', marginBottom: 12 }}>{filterSettings(state.caller).label}</div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+      <div className="inspection-plan-filter-dialog-line" />
+      <div className="inspection-plan-filter-dialog-space">
+        <div className="inspection-plan-filter-dialog-text">{filterSettings(state.caller).label}</div>
+        <div className="inspection-plan-filter-dialog-row-2">
           <TimeBox text={state.begin} hint="请选择开始时间" onTap={() => state.getTimeAction()} />
-          <span style={{ color: '#333333', fontSize: 14 }}>至</span>
+          <span className="inspection-plan-filter-dialog-text-2">至</span>
           <TimeBox text={state.end} hint="请选择结束时间" onTap={() => state.getTimeAction()} />
         </div>
       </div>
-      <div style={{ display: 'flex' }}>
+      <div className="inspection-plan-filter-dialog-row-3">
         <button type="button" style={{ ...button, background: Theme.color.bgCool, color: Theme.color.text }} onClick={() => state.reset()}>
           重置
         </button>

@@ -17,6 +17,7 @@ import filterIcon from '@/assets/images/ic_filter.png';
 import { PagedListView } from '../../common/paged_list_view';
 import { PAGE_SHOW_DELAY_MS, PULL_DOWN_DELAY_MS, pullUpAtEnd, settleFooter } from '../../common/paged_list_steps';
 import type { InspectionListLogic } from '../page_logic/inspection_list_logic';
+import './inspection_tab_list.css';
 
 /** A reload request of the tab whose key equals `status`. */
 export interface TabReloadEvent {
@@ -96,13 +97,9 @@ function TabListView<T>({
 /** The filter action of the title bar: the filter picture above "筛选". */
 export function FilterAction({ onTap }: { onTap: () => void }): ReactNode {
   return (
-    <Tap
-      aria-label="筛选"
-      style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center', padding: '0 14px', cursor: 'pointer' }}
-      onClick={() => VQClickUtils.forbidRepeatClick(onTap)}
-    >
+    <Tap aria-label="筛选" className="inspection-tab-list-button" onClick={() => VQClickUtils.forbidRepeatClick(onTap)}>
       <img src={filterIcon} alt="" width={16} height={16} />
-      <span style={{ fontSize: 10, color: '#333333' }}>筛选</span>
+      <span className="inspection-tab-list-text">筛选</span>
     </Tap>
   );
 }
@@ -139,10 +136,10 @@ export function InspectionTabListPage<T>(
     };
   }, [logic]);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F4F6FC' }}>
+    <div className="inspection-tab-list-column">
       {new CustomAppBar().getNewAppBar(props.title, { actions: [<FilterAction key="filter" onTap={props.onFilter} />] })}
       {props.header}
-      <div style={{ background: '#ffffff', height: 50 }}>
+      <div className="inspection-tab-list-box">
         <VQTabBar
           tabs={[...tabs]}
           controller={controller}
@@ -158,7 +155,7 @@ export function InspectionTabListPage<T>(
           repeatClickSeconds={1}
         />
       </div>
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="inspection-tab-list-fill">
         <VQTabBarView controller={controller}>
           {tabs.map((_, i) => (
             <TabListView

@@ -2,10 +2,11 @@ import type { ReactNode } from 'react';
 import type { InspectionRectifyListModel, InspectionTaskListModel } from '../models/inspection_models';
 import { rectifyCardButtons, taskCardButtons } from './inspection_card_rules';
 import { CardButton, CardTitle, cardStyle, line } from './inspection_plan_cell';
+import './inspection_task_cells.css';
 
 function Buttons({ buttons, onOpen }: { buttons: Array<[string, number]>; onOpen: (pageType: number) => void }): ReactNode {
   return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', rowGap: 8, marginTop: 12 }}>
+    <div className="inspection-task-cells-row">
       {buttons.map(([text, pageType]) => (
         <CardButton key={text} text={text} onTap={() => onOpen(pageType)} />
       ))}

@@ -10,16 +10,17 @@ import { Tap } from '@/foundation_widgets/components/tap/tap';
 import type { InspectionTaskStoreState } from '../page_logic/inspection_task_store_state';
 import { dismissInputDialog } from './question_blocks';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './inspection_task_store_dialog.css';
 
 /** The title row of the picker sheets: "取消" at the left, the title, "确定" in blue at the right. */
 export function PickerTitle({ title, onCancel, onConfirm }: { title: string; onCancel: () => void; onConfirm: () => void }): ReactNode {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 48, borderBottom: '1px solid #EEEEEE' }}>
-      <Tap style={{ padding: '0 16px', color: '#666666', fontSize: 15 }} onClick={onCancel}>
+    <div className="inspection-task-store-dialog-row">
+      <Tap className="inspection-task-store-dialog-button" onClick={onCancel}>
         取消
       </Tap>
-      <span style={{ fontSize: 16, fontWeight: 600, color: '#333333' }}>{title}</span>
-      <Tap style={{ padding: '0 16px', color: '#3875F6', fontSize: 15 }} onClick={onConfirm}>
+      <span className="inspection-task-store-dialog-text">{title}</span>
+      <Tap className="inspection-task-store-dialog-button-2" onClick={onConfirm}>
         确定
       </Tap>
     </div>
@@ -55,7 +56,7 @@ export function PickerRow({
       onClick={onTap}
     >
       <span>{text}</span>
-      {selected && marked && <span style={{ fontSize: 16, color: '#3875F6' }}>✓</span>}
+      {selected && marked && <span className="inspection-task-store-dialog-text-2">✓</span>}
     </Tap>
   );
 }
@@ -111,7 +112,7 @@ export function PickerList({
   const [controller] = useState(() => new WzRefreshController());
   useEffect(() => () => controller.dispose(), [controller]);
   return (
-    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    <div className="inspection-task-store-dialog-fill">
       <WzRefreshWidget
         controller={controller}
         onRefresh={() => {
@@ -149,14 +150,14 @@ export function StoreSearchRow({
   hint?: string;
 }): ReactNode {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: '10px 12px', background: '#ffffff' }}>
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', height: 30, borderRadius: 6, background: '#F4F6FC', padding: '0 8px' }}>
+    <div className="inspection-task-store-dialog-row-2">
+      <div className="inspection-task-store-dialog-row-3">
         <input
           aria-label={hint}
           placeholder={hint}
           value={text}
           enterKeyHint="done"
-          style={{ flex: 1, border: 'none', outline: 'none', background: 'transparent', fontSize: 14, minWidth: 0 }}
+          className="inspection-task-store-dialog-input"
           onChange={(e) => onText(filterInputText(e.target.value))}
           onKeyDown={(e) => {
             if (e.key === 'Enter') e.currentTarget.blur();
@@ -164,7 +165,7 @@ export function StoreSearchRow({
         />
         <OneKeyClearWidget isShow={text.length > 0} onClear={onClear} />
       </div>
-      <Tap style={{ marginLeft: 12, fontSize: 15, color: '#3875F6' }} onClick={onSearch}>
+      <Tap className="inspection-task-store-dialog-button-3" onClick={onSearch}>
         搜索
       </Tap>
     </div>

@@ -16,6 +16,7 @@ import { pickedPictureCompressor, pickPicturePath } from '../common/picture_pick
 import { CustomViewType, type InspectionTaskDetailModel, type InspectionTaskModel } from '../models/inspection_task_models';
 import { freeTextFormatters, scoreBoxColor, scoreFormatters, scoreOfText } from './question_texts';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './question_blocks.css';
 
 export const MAX_PICTURES = 20;
 
@@ -25,7 +26,7 @@ export function dismissInputDialog(): void {
 }
 
 export const cardStyle: CSSProperties = { background: Theme.color.white, borderRadius: 6, padding: '15px 10px', margin: '10px 10px 0' };
-const red = <span style={{ color: '#F64538' }}>*&nbsp;&nbsp;</span>;
+const red = <span className="question-blocks-text">*&nbsp;&nbsp;</span>;
 
 /** Asks for the permission of a source, then picks, uploads and appends one picture. */
 export function addPicture(question: InspectionTaskModel, source: number, list: () => Array<string | null>, redraw: () => void): void {
@@ -52,11 +53,11 @@ export function addPicture(question: InspectionTaskModel, source: number, list: 
 export function chooseSource(): Promise<number | undefined> {
   return showModal<number>(
     (handle) => (
-      <div style={{ background: '#fff' }}>
+      <div className="question-blocks-box">
         <Tap block style={sheetRow} onClick={() => handle.close(CustomViewType.camera)}>
           相机
         </Tap>
-        <div style={{ height: 1, background: '#EEEEEE' }} />
+        <div className="question-blocks-line" />
         <Tap block style={sheetRow} onClick={() => handle.close(CustomViewType.photo)}>
           本地图片
         </Tap>
@@ -114,7 +115,7 @@ export function InspectionWrapWidget({ tiles, onRowCountChanged }: { tiles: Reac
         {tiles}
       </div>
       {rowCount >= 3 && (
-        <Tap style={{ display: 'block', margin: '5px auto 0' }} onClick={() => rowCount > 2 && setExpanded(!expanded)}>
+        <Tap className="question-blocks-button" onClick={() => rowCount > 2 && setExpanded(!expanded)}>
           <img src={expanded ? arrowUp : arrowDown} width={15} height={15} alt={expanded ? '收起' : '展开'} style={{ display: 'block' }} />
         </Tap>
       )}
@@ -139,7 +140,7 @@ function PhotoStrip({
   const alive = useRef(true);
   useEffect(() => () => void (alive.current = false), []);
   const tiles = urls.map((url, index) => (
-    <div key={`${index}-${url}`} style={{ position: 'relative', width: 80, height: 80 }}>
+    <div key={`${index}-${url}`} className="question-blocks-box-2">
       <div
         onClick={() => {
           dismissInputDialog();
@@ -157,7 +158,7 @@ function PhotoStrip({
               onChanged();
             }
           }}
-          style={{ position: 'absolute', left: 55, top: -13, padding: 5, display: 'flex' }}
+          className="question-blocks-button-2"
         >
           <img src={closeBadge} width={20} height={20} alt="删除" />
         </Tap>
@@ -172,7 +173,7 @@ function PhotoStrip({
           dismissInputDialog();
           onAdd();
         }}
-        style={{ padding: 2.5, display: 'flex', alignSelf: 'flex-start' }}
+        className="question-blocks-button-3"
       >
         <img src={addImage} width={70} height={70} alt="添加图片" />
       </Tap>,
@@ -188,15 +189,15 @@ function PhotoStrip({
 
 export function TaskDetailTitleWidget({ question, onSelect }: { question: InspectionTaskModel; onSelect: () => void }): ReactNode {
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', fontWeight: 600, fontSize: 15, color: '#333' }}>
-      <span style={{ flex: 1, wordBreak: 'break-all' }}>{`${question.questionNo ?? 0}.${question.questionTitle ?? ''}`}</span>
+    <div className="question-blocks-row">
+      <span className="question-blocks-fill">{`${question.questionNo ?? 0}.${question.questionTitle ?? ''}`}</span>
       {question.isDispatchMode && (
         <Tap
           onClick={() => {
             dismissInputDialog();
             onSelect();
           }}
-          style={{ display: 'flex' }}
+          className="question-blocks-button-4"
         >
           <img src={question.isSelected ? boxSelected : boxNormal} width={20} height={20} alt={question.isSelected ? '已选' : '未选'} />
         </Tap>
@@ -207,19 +208,7 @@ export function TaskDetailTitleWidget({ question, onSelect }: { question: Inspec
 
 export function TaskDetailDescWidget({ question }: { question: InspectionTaskModel }): ReactNode {
   if (!question.questionDesc) return null;
-  return (
-    <div
-      style={{
-        color: '#999',
-        fontSize: 13,
-        marginTop: 8,
-        display: '-webkit-box',
-        WebkitLineClamp: 10,
-        WebkitBoxOrient: 'vertical',
-        overflow: 'hidden',
-      }}
-    >{`说明: ${question.questionDesc}`}</div>
-  );
+  return <div className="question-blocks-text-2">{`说明: ${question.questionDesc}`}</div>;
 }
 
 /** Line height of the free-text fields. */
@@ -321,7 +310,7 @@ export function TaskDetailCommonWidget({ question }: { question: InspectionTaskM
   return (
     <div>
       {setup.showInput && (
-        <div style={{ display: 'flex', marginTop: 10 }}>
+        <div className="question-blocks-row-2">
           {setup.inputRequired && red}
           <FreeText
             label="答案"
@@ -335,9 +324,9 @@ export function TaskDetailCommonWidget({ question }: { question: InspectionTaskM
         </div>
       )}
       {setup.showPicture && (
-        <div style={{ display: 'flex', marginTop: 10 }}>
+        <div className="question-blocks-row-2">
           {setup.pictureRequired && red}
-          <div style={{ flex: 1 }}>
+          <div className="question-blocks-fill-2">
             <PhotoStrip urls={images()} readOnly={setup.readOnly} onAdd={add} onChanged={() => bump((n) => n + 1)} />
           </div>
         </div>
@@ -366,19 +355,8 @@ export function TaskDetailScoreWidget({ question: initial }: { question: Inspect
   );
   const readOnly = question.isReadOnly;
   return (
-    <div
-      style={{
-        borderTop: '0.5px solid #EEEEEE',
-        marginTop: 12,
-        paddingTop: 10,
-        display: 'flex',
-        justifyContent: 'flex-end',
-        alignItems: 'center',
-        fontSize: 14,
-        color: '#333',
-      }}
-    >
-      <span style={{ color: '#999' }}>{`总分${total ?? 0}分`}</span>
+    <div className="question-blocks-row-3">
+      <span className="question-blocks-text-3">{`总分${total ?? 0}分`}</span>
       <span
         style={{ marginLeft: 10, padding: '2px 6px', borderRadius: 4, background: scoreBoxColor(readOnly, question.answerScore, total) }}
       >
@@ -411,8 +389,8 @@ export function RectifyResultWidget({ question }: { question: InspectionTaskMode
   const images = () => (question.rectificationAnswerImages ??= []);
   const redraw = () => bump((n) => n + 1);
   return (
-    <div style={{ marginTop: 12 }}>
-      <div style={{ fontWeight: 600, fontSize: 14, color: '#333', marginBottom: 8 }}>{red}整改结果</div>
+    <div className="question-blocks-space">
+      <div className="question-blocks-text-4">{red}整改结果</div>
       <PhotoStrip
         urls={images()}
         readOnly={readOnly}
@@ -432,7 +410,7 @@ export function OptionsInputItem({ detail, itemKind }: { detail: InspectionTaskD
   const margin = opinion && !detail.isDispatchMode ? '10px 10px 0' : 10;
   return (
     <div style={{ ...cardStyle, margin }}>
-      <div style={{ fontWeight: 600, fontSize: 15, color: '#333', marginBottom: 8 }}>{opinion ? '整改意见:' : '门店备注:'}</div>
+      <div className="question-blocks-text-5">{opinion ? '整改意见:' : '门店备注:'}</div>
       <FreeText
         label={opinion ? '整改意见' : '门店备注'}
         value={controller.text}

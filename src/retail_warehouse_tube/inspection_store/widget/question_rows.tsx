@@ -30,6 +30,7 @@ import {
 } from './question_blocks';
 import { checkStatus, freeTextFormatters, shelfLifeOf } from './question_texts';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './question_rows.css';
 
 export const SPOT_CHECK_ROUTE = 'openPage://plioPage_inspection_product_page';
 
@@ -68,9 +69,7 @@ const fieldBox = (editable: boolean): CSSProperties => ({
   background: editable ? Theme.color.white : Theme.color.bgCool,
   border: editable ? `1px solid ${Theme.color.frameCool}` : 'none',
 });
-const label = (text: string) => (
-  <span style={{ color: '#333', fontSize: 14, whiteSpace: 'pre', marginRight: 10, minWidth: 56 }}>{text}</span>
-);
+const label = (text: string) => <span className="question-rows-text">{text}</span>;
 
 function ShelfLife({ question, index }: { question: InspectionTaskModel; index: number }): ReactNode {
   const entry = question.goods[index];
@@ -106,9 +105,9 @@ function ProductItem({ state, question, index }: RowProps & { index: number }): 
   const count = question.goods.length;
   const last = index === count - 1;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', marginTop: 10 }}>
-      <div style={{ flex: 1, background: '#F4F6FC', borderRadius: 3, padding: 10, display: 'flex', flexDirection: 'column', gap: 10 }}>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
+    <div className="question-rows-row">
+      <div className="question-rows-column">
+        <div className="question-rows-row-2">
           {label('商品信息')}
           <div style={fieldBox(editable)}>
             <span
@@ -130,14 +129,14 @@ function ProductItem({ state, question, index }: RowProps & { index: number }): 
                   dismissInputDialog();
                   state.askScan(question, index);
                 }}
-                style={{ display: 'flex' }}
+                className="question-rows-button"
               >
                 <img src={scanIcon} width={16} height={16} alt="扫码" />
               </Tap>
             )}
           </div>
         </div>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div className="question-rows-row-2">
           {label('生产日期')}
           <Tap
             block
@@ -151,21 +150,21 @@ function ProductItem({ state, question, index }: RowProps & { index: number }): 
             {entry.pdDate || (editable ? '请选择商品生产日期' : '-')}
           </Tap>
         </div>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div className="question-rows-row-2">
           {label('    保质期')}
           <ShelfLife key={`${index}-${count}`} question={question} index={index} />
-          <span style={{ marginLeft: 6, fontSize: 14, color: '#333' }}>天</span>
+          <span className="question-rows-text-2">天</span>
         </div>
       </div>
       {editable && (
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: 30 }}>
+        <div className="question-rows-column-2">
           {last && (
             <Tap
               onClick={() => {
                 dismissInputDialog();
                 state.addOrRemoveGoods(question, index, true);
               }}
-              style={{ padding: 7, display: 'flex' }}
+              className="question-rows-button-2"
             >
               <img src={addBlue} width={17} height={16} alt="添加商品" />
             </Tap>
@@ -296,33 +295,30 @@ export function CheckStockItem({ state, question }: RowProps): ReactNode {
     <div style={cardStyle}>
       {head(state, question)}
       {showCounts && (
-        <div style={{ display: 'flex', alignItems: 'center', gap: 15, fontSize: 13, marginTop: 10 }}>
-          <span style={{ color: '#47B34F' }}>
+        <div className="question-rows-row-3">
+          <span className="question-rows-text-3">
             <img src={smile} width={12} height={12} alt="" /> {`合格${counts?.successNum ?? 0}`}
           </span>
-          <span style={{ color: '#F64538' }}>
+          <span className="question-rows-text-4">
             <img src={unhappy} width={12} height={12} alt="" /> {`不合格${counts?.failureNum ?? 0}`}
           </span>
-          <span style={{ color: '#333' }}>{`合格率${counts?.successRatio ?? '-'}`}</span>
+          <span className="question-rows-text-5">{`合格率${counts?.successRatio ?? '-'}`}</span>
         </div>
       )}
-      <Tap block onClick={check} style={{ color: '#3875F6', fontSize: 14, marginTop: 10, display: 'flex', alignItems: 'center', gap: 4 }}>
+      <Tap block onClick={check} className="question-rows-button-3">
         {question.isReadOnly ? '查看' : '去检查'}
         <img src={blueRight} width={10} height={10} alt="" />
       </Tap>
       <TaskDetailCommonWidget question={question} />
       <TaskDetailScoreWidget question={question} />
       {follow.show && (
-        <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 15, height: 30, alignItems: 'center' }}>
+        <div className="question-rows-row-4">
           {follow.action !== null ? (
-            <Tap
-              onClick={runFollowUp}
-              style={{ background: '#3875F6', color: '#fff', fontSize: 13, padding: '0 7px', borderRadius: 15, lineHeight: '30px' }}
-            >
+            <Tap onClick={runFollowUp} className="question-rows-button-4">
               {follow.text}
             </Tap>
           ) : (
-            <span style={{ color: '#3875F6', fontSize: 13 }}>{follow.text}</span>
+            <span className="question-rows-text-6">{follow.text}</span>
           )}
         </div>
       )}
@@ -361,7 +357,7 @@ export function SignatureItem({ state, question }: RowProps): ReactNode {
     <div style={cardStyle}>
       {head(state, question)}
       {signature ? (
-        <div style={{ position: 'relative', width: 85, height: 70, marginTop: 15 }}>
+        <div className="question-rows-box">
           <Tap block label="查看签名" onClick={() => setPreview(true)}>
             <VqNetworkImage imageUrl={signature} width={70} height={70} fit="cover" />
           </Tap>
@@ -372,7 +368,7 @@ export function SignatureItem({ state, question }: RowProps): ReactNode {
                 if ((question.answerImages?.length ?? 0) > 0) question.answerImages = [];
                 state.redraw();
               }}
-              style={{ position: 'absolute', left: 53, top: -15, display: 'flex' }}
+              className="question-rows-button-5"
             >
               <img src={closeBadge} width={20} height={20} alt="删除签名" />
             </Tap>
@@ -380,21 +376,9 @@ export function SignatureItem({ state, question }: RowProps): ReactNode {
           {preview && <PhotoPreview images={[signature]} index={0} fit="fitWidth" onClose={() => setPreview(false)} showCaptions={false} />}
         </div>
       ) : editable ? (
-        <div style={{ display: 'flex', alignItems: 'center', marginTop: 10 }}>
-          <span style={{ color: '#F64538' }}>*&nbsp;&nbsp;</span>
-          <Tap
-            onClick={sign}
-            style={{
-              flex: 1,
-              height: 30,
-              lineHeight: '30px',
-              textAlign: 'center',
-              color: '#3875F6',
-              background: '#3875F61A',
-              borderRadius: 2,
-              fontSize: 14,
-            }}
-          >
+        <div className="question-rows-row">
+          <span className="question-rows-text-4">*&nbsp;&nbsp;</span>
+          <Tap onClick={sign} className="question-rows-button-6">
             去签名
           </Tap>
         </div>

@@ -9,6 +9,7 @@ import decIcon from '@/assets/images/icon_dec_blue.svg';
 import scanIcon from '@/assets/images/icon_scan_gray.png';
 import type { NewCellRow, StockPositionAdjustState } from '../page_logic/storage_adjust_state';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './storage_adjust_pop_view.css';
 
 /** Typed cell numbers keep digits, ASCII letters and the hyphen. */
 const CELL_FORMATTERS = [FilteringTextInputFormatter.allow('[0-9A-Za-z-]')];
@@ -29,26 +30,15 @@ const heading = { fontSize: 14, color: Theme.color.text, lineHeight: '36px', fon
 function AddItem({ row, index, state }: { row: NewCellRow; index: number; state: StockPositionAdjustState }): ReactNode {
   const field = useFormattedInput(row.text, (text) => state.setText(index, text), CELL_FORMATTERS);
   return (
-    <div data-testid="new-cell-row" style={{ height: 35, display: 'flex', alignItems: 'center', gap: 6, marginBottom: 10 }}>
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          height: 35,
-          display: 'flex',
-          alignItems: 'center',
-          border: '0.5px solid #CCCCCC',
-          borderRadius: 4,
-          boxSizing: 'border-box',
-        }}
-      >
+    <div data-testid="new-cell-row" className="storage-adjust-pop-view-row">
+      <div className="storage-adjust-pop-view-row-2">
         <input
           {...field}
           placeholder="请扫描/输入需要绑定的储位号"
           aria-label="新储位号"
           style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', fontSize: 14, padding: '0 8px', background: 'transparent' }}
         />
-        <span style={{ width: 0.5, height: 20, background: '#CCCCCC' }} />
+        <span className="storage-adjust-pop-view-bar" />
         <button type="button" aria-label="扫描储位" onClick={() => state.scan(index)} style={iconButton}>
           <img src={scanIcon} alt="" width={18} height={18} />
         </button>
@@ -89,54 +79,29 @@ export function VQStockPositionAdjustPopView({
         transition: 'margin-bottom 50ms',
       }}
     >
-      <div
-        style={{
-          height: 50,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          padding: '0 15px',
-          borderBottom: '0.5px solid #EEEEEE',
-          flexShrink: 0,
-        }}
-      >
-        <Tap onClick={onCancel} style={{ fontSize: 15, color: '#666' }}>
+      <div className="storage-adjust-pop-view-row-3">
+        <Tap onClick={onCancel} className="storage-adjust-pop-view-button">
           取消
         </Tap>
-        <span style={{ fontSize: 16, color: '#333', fontWeight: 600 }}>储位调整</span>
-        <Tap onClick={onDone} style={{ fontSize: 15, color: '#3875F6' }}>
+        <span className="storage-adjust-pop-view-text">储位调整</span>
+        <Tap onClick={onDone} className="storage-adjust-pop-view-button-2">
           确定
         </Tap>
       </div>
       {state.bindings.length > 0 && (
-        <div style={{ padding: '0 10px' }}>
+        <div className="storage-adjust-pop-view-space">
           <div style={heading}>储位</div>
           {state.bindings.map((binding, i) => (
-            <div
-              key={`${i}-${binding.cellCode ?? ''}`}
-              data-testid="bound-cell-row"
-              style={{ height: 36, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}
-            >
-              <span style={{ color: '#F64538', fontSize: 14 }}>{binding.cellCode ?? ''}</span>
-              <Tap
-                onClick={() => void state.unbind(binding)}
-                style={{
-                  height: 24,
-                  lineHeight: '24px',
-                  padding: '0 12px',
-                  borderRadius: 12,
-                  fontSize: 12,
-                  color: '#fff',
-                  background: '#3875F6',
-                }}
-              >
+            <div key={`${i}-${binding.cellCode ?? ''}`} data-testid="bound-cell-row" className="storage-adjust-pop-view-row-4">
+              <span className="storage-adjust-pop-view-text-2">{binding.cellCode ?? ''}</span>
+              <Tap onClick={() => void state.unbind(binding)} className="storage-adjust-pop-view-button-3">
                 解绑
               </Tap>
             </div>
           ))}
         </div>
       )}
-      <div style={{ padding: '0 10px 10px' }}>
+      <div className="storage-adjust-pop-view-space-2">
         <div style={heading}>新增储位绑定</div>
         {state.rows.map((row, i) => (
           <AddItem key={row.id} row={row} index={i} state={state} />

@@ -18,6 +18,7 @@ import type { LabelPrintHomeLogic } from '../page_logic/label_print_home_logic';
 import { dateAndTimeToString } from '../label_date';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './add_print_dialog.css';
 
 const COUNT_FORMATTERS = [WHOLE_NUMBER, new LengthLimitingTextInputFormatter(4)];
 const AMOUNT_FORMATTERS = [...COUNT_FORMATTERS, new MinLimitingTextInputFormatter(1), new MaxLimitingTextInputFormatter(9999)];
@@ -53,10 +54,10 @@ function Field({
 
 function Line({ label, children }: { label: string; children: ReactNode }): ReactNode {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', marginTop: 10 }}>
-      <span style={{ width: 60, textAlign: 'right', flexShrink: 0, fontSize: 14, color: '#333333' }}>{label}</span>
-      <div style={{ width: 16, flexShrink: 0 }} />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', gap: 10 }}>{children}</div>
+    <div className="add-print-dialog-row">
+      <span className="add-print-dialog-text">{label}</span>
+      <div className="add-print-dialog-gap" />
+      <div className="add-print-dialog-row-2">{children}</div>
     </div>
   );
 }
@@ -75,7 +76,7 @@ function AddPrintContent({ logic, record }: { logic: LabelPrintHomeLogic; record
     });
   };
   return (
-    <div style={{ textAlign: 'left', marginTop: -10 }}>
+    <div className="add-print-dialog-box">
       <Line label="打印数量">
         <Field label="打印数量" controller={logic.countField} formatters={COUNT_FORMATTERS} />
       </Line>
@@ -107,10 +108,10 @@ function AddPrintContent({ logic, record }: { logic: LabelPrintHomeLogic; record
             onClick={pickDate}
             style={{ ...box, borderRadius: 4, flex: 1, display: 'flex', alignItems: 'center', padding: '0 8px' }}
           >
-            <span style={{ flex: 1, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+            <span className="add-print-dialog-fill">
               {logic.chosenDate ? dateAndTimeToString(logic.chosenDate, { 'y-m': '/', 'm-d': '/' }) : ''}
             </span>
-            <span style={{ color: '#999999' }}>▾</span>
+            <span className="add-print-dialog-text-2">▾</span>
           </Tap>
         </Line>
       )}

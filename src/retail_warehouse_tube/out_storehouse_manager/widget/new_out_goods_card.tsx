@@ -7,6 +7,7 @@ import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import type { StoreOuthouseGoods } from '../models/out_models';
 import { CARD_LABELS, goodsCodeRedStart, upcRedStart } from './goods_row_texts';
+import './new_out_goods_card.css';
 
 const grey = { fontSize: 13, color: Theme.color.textSecondary } as const;
 const red = { fontSize: 13, color: Theme.color.danger } as const;
@@ -27,16 +28,12 @@ export function NewOutGoodsCard({
   const code = `${CARD_LABELS.code}${line.goodsId ?? '-'}`;
   const upc = `${CARD_LABELS.upc}${line.upc ?? '-'}`;
   return (
-    <div onClick={onBlank} style={{ background: '#fff', borderRadius: 6, padding: 10, margin: '10px 10px 0', display: 'flex', gap: 10 }}>
-      <Tap
-        label="商品图片"
-        onClick={() => onPreview(line.imgUrl ?? '')}
-        style={{ flexShrink: 0, display: 'flex', alignItems: 'flex-start' }}
-      >
+    <div onClick={onBlank} className="new-out-goods-card-button">
+      <Tap label="商品图片" onClick={() => onPreview(line.imgUrl ?? '')} className="new-out-goods-card-button-2">
         <VqNetworkImage imageUrl={line.imgUrl} width={80} height={80} fit="fill" />
       </Tap>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 5 }}>
-        <div style={{ fontSize: 15, fontWeight: 600, color: '#333333' }}>{line.goodsName ?? '-'}</div>
+      <div className="new-out-goods-card-column">
+        <div className="new-out-goods-card-text">{line.goodsName ?? '-'}</div>
         <ChangeColorStringWidget text={code} start={goodsCodeRedStart(code)} end={code.length} normalStyle={grey} markedStyle={red} />
         <ChangeColorStringWidget text={upc} start={upcRedStart(upc)} end={upc.length} normalStyle={grey} markedStyle={red} />
         {line.specification ? <div style={grey}>{CARD_LABELS.spec + line.specification}</div> : null}

@@ -4,6 +4,7 @@ import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { OUT_STATUS_WAIT, type OutListModel } from '../models/out_models';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './out_list_cell.css';
 
 const dash = (value: unknown): string => (value === null || value === undefined ? '-' : String(value));
 const line = { fontSize: 14, color: Theme.color.textSecondary } as const;
@@ -12,22 +13,8 @@ const line = { fontSize: 14, color: Theme.color.textSecondary } as const;
 export function OutListCell({ row, showConsignee, onTap }: { row: OutListModel; showConsignee: boolean; onTap: () => void }): ReactNode {
   const badge = row.orderTypeImg;
   return (
-    <Tap
-      block
-      data-testid="out-list-cell"
-      onClick={onTap}
-      style={{
-        background: '#fff',
-        borderRadius: 6,
-        padding: 10,
-        margin: '10px 10px 0',
-        cursor: 'pointer',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 8,
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+    <Tap block data-testid="out-list-cell" onClick={onTap} className="out-list-cell-button">
+      <div className="out-list-cell-row">
         <span
           style={{
             fontSize: 15,
@@ -42,16 +29,16 @@ export function OutListCell({ row, showConsignee, onTap }: { row: OutListModel; 
           {dash(row.businessOrderNo)}
         </span>
         {badge ? (
-          <img src={badge} alt="" width={36} height={20} style={{ marginLeft: 5 }} />
+          <img src={badge} alt="" width={36} height={20} className="out-list-cell-picture" />
         ) : (
-          <span style={{ width: 36, height: 20, marginLeft: 5 }} />
+          <span className="out-list-cell-box" />
         )}
         <span style={{ marginLeft: 'auto', fontSize: 15, color: row.receiveTypeStrColor }}>{row.receiveTypeStr}</span>
       </div>
       <div style={{ display: 'flex', ...line }}>
-        <span style={{ flex: 1 }}>商品种类: {dash(row.skuKind)}件</span>
-        <span style={{ flex: 1 }}>应出: {dash(row.dueTotalCount)}件</span>
-        <span style={{ flex: 1 }}>实出: {dash(row.factTotalCount)}件</span>
+        <span className="out-list-cell-fill">商品种类: {dash(row.skuKind)}件</span>
+        <span className="out-list-cell-fill">应出: {dash(row.dueTotalCount)}件</span>
+        <span className="out-list-cell-fill">实出: {dash(row.factTotalCount)}件</span>
       </div>
       {showConsignee && <div style={line}>收货方: {dash(row.shipper)}</div>}
       {row.warehouseOutStatus !== OUT_STATUS_WAIT && (
@@ -60,7 +47,7 @@ export function OutListCell({ row, showConsignee, onTap }: { row: OutListModel; 
           <div style={line}>出货时间: {dash(row.operateTime)}</div>
         </>
       )}
-      <img src={arrowRight} alt="" width={16} height={10} style={{ alignSelf: 'flex-end' }} />
+      <img src={arrowRight} alt="" width={16} height={10} className="out-list-cell-picture-2" />
     </Tap>
   );
 }

@@ -10,6 +10,7 @@ import selectNormal from '@/assets/images/icon_select_normal_rect.png';
 import boxDisable from '@/assets/images/icon_box_disable.png';
 import type { StoreOuthouseGoods } from '../models/out_models';
 import { chosenOf, markOnOrder, toggleChoice } from './out_multi_select_rules';
+import './out_multi_product_multi_select_dialog.css';
 
 const ICONS: Record<number, [string, string]> = { 1: [selectRect, '已选'], 2: [boxDisable, '已在单据中'] };
 
@@ -18,7 +19,7 @@ function OutMultiSelectProductList({ foundGoods }: { foundGoods: StoreOuthouseGo
   const [, redraw] = useState(0);
   if (foundGoods.length === 0) return <DefaultEmptyWidget imageWidth={120} imageHeight={96} />;
   return (
-    <div style={{ overflowY: 'auto', height: '100%', padding: '0 10px', display: 'flex', flexDirection: 'column', gap: 10 }}>
+    <div className="out-multi-product-multi-select-dialog-column">
       {foundGoods.map((g, i) => {
         const [icon, label] = ICONS[g.selectState ?? 0] ?? [selectNormal, '未选'];
         return (
@@ -32,23 +33,15 @@ function OutMultiSelectProductList({ foundGoods }: { foundGoods: StoreOuthouseGo
               toggleChoice(g);
               redraw((n) => n + 1);
             }}
-            style={{
-              background: '#F4F6FC',
-              padding: 10,
-              borderRadius: 6,
-              display: 'flex',
-              alignItems: 'center',
-              gap: 10,
-              cursor: 'pointer',
-            }}
+            className="out-multi-product-multi-select-dialog-button"
           >
             <img src={icon} alt={label} width={20} height={20} />
             <VqNetworkImage imageUrl={g.skuImgUrl} width={70} height={70} fit="fill" />
-            <div style={{ display: 'flex', flexDirection: 'column', gap: 5, minWidth: 0 }}>
-              <span style={{ fontSize: 14, fontWeight: 600, color: '#333333' }}>{g.goodsName || '-'}</span>
+            <div className="out-multi-product-multi-select-dialog-column-2">
+              <span className="out-multi-product-multi-select-dialog-text">{g.goodsName || '-'}</span>
               {getProductUpcWidget('商品编码  ', g.goodsId || '-', { normalFontSize: 12, redFontSize: 12 })}
               {getProductUpcWidget('条形码　  ', g.upc || '-', { normalFontSize: 12, redFontSize: 12 })}
-              <span style={{ fontSize: 12, color: '#666666' }}>
+              <span className="out-multi-product-multi-select-dialog-text-2">
                 {'储区储位  '}
                 {g.cellCode || '-'}
               </span>
@@ -77,29 +70,18 @@ export function OutMultiProductMultiSelectDialog({
   markOnOrder(foundGoods, orderLines);
   const button = { flex: 1, height: 50, lineHeight: '50px', textAlign: 'center', fontSize: 16, cursor: 'pointer' } as const;
   return (
-    <div
-      role="dialog"
-      style={{
-        width: 'calc(100vw - 60px)',
-        maxWidth: 420,
-        height: 400,
-        background: '#fff',
-        borderRadius: 5,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
-      <div style={{ marginTop: 25, textAlign: 'center', fontSize: 16, fontWeight: 700, color: '#000' }}>查询结果对应多个商品</div>
-      <div style={{ margin: '15px 20px 15px', fontSize: 13, color: '#3875F6' }}>{keyword}对应多个商品，请选择：</div>
-      <div style={{ flex: 1, minHeight: 0, marginBottom: 10 }}>
+    <div role="dialog" className="out-multi-product-multi-select-dialog-column-3">
+      <div className="out-multi-product-multi-select-dialog-text-3">查询结果对应多个商品</div>
+      <div className="out-multi-product-multi-select-dialog-text-4">{keyword}对应多个商品，请选择：</div>
+      <div className="out-multi-product-multi-select-dialog-fill">
         <OutMultiSelectProductList foundGoods={foundGoods} />
       </div>
-      <div style={{ height: 1, background: '#CCCCCC' }} />
-      <div style={{ display: 'flex' }}>
+      <div className="out-multi-product-multi-select-dialog-line" />
+      <div className="out-multi-product-multi-select-dialog-row">
         <Tap style={{ ...button, color: Theme.color.text }} onClick={onCancel}>
           取消
         </Tap>
-        <div style={{ width: 1, height: 50, background: '#D9D9D9' }} />
+        <div className="out-multi-product-multi-select-dialog-bar" />
         <Tap
           style={{ ...button, color: Theme.color.brandStrong }}
           onClick={() => {

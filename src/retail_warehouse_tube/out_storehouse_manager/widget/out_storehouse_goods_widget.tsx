@@ -9,6 +9,7 @@ import selectRect from '@/assets/images/icon_select_rect.png';
 import selectNormal from '@/assets/images/icon_select_normal_rect.png';
 import type { StoreOuthouseGoods } from '../models/out_models';
 import { CARD_LABELS, FLAT_LABELS, goodsCodeRedStart, stepperStart, upcRedStart } from './goods_row_texts';
+import './out_storehouse_goods_widget.css';
 
 export interface OutGoodsRowProps {
   pageType: number | null;
@@ -47,7 +48,7 @@ export function OutStorehouseGoodsWidget({ pageType, goods, callback, onPreview,
   const mode = pageType ?? 1;
   const labels = flat ? FLAT_LABELS : CARD_LABELS;
   const unit = goods.purchaseUnitName ? goods.purchaseUnitName : '-';
-  const unitTail = <span style={{ color: '#FF5757' }}>/{unit}</span>;
+  const unitTail = <span className="out-storehouse-goods-widget-text">/{unit}</span>;
   const frame = flat
     ? { background: Theme.color.white, borderTop: `0.5px solid ${Theme.color.line}`, padding: 10 }
     : { background: Theme.color.white, borderRadius: 6, padding: 10, margin: '10px 10px 0' };
@@ -57,7 +58,7 @@ export function OutStorehouseGoodsWidget({ pageType, goods, callback, onPreview,
         <Tap
           role="checkbox"
           aria-checked={goods.isSelected === true}
-          style={{ display: 'inline-flex', alignSelf: 'center', cursor: 'pointer', flexShrink: 0 }}
+          className="out-storehouse-goods-widget-button"
           onClick={(e) => {
             e.stopPropagation();
             onBlank();
@@ -75,12 +76,12 @@ export function OutStorehouseGoodsWidget({ pageType, goods, callback, onPreview,
           onBlank();
           onPreview(goods.imgUrl ?? '');
         }}
-        style={{ flexShrink: 0 }}
+        className="out-storehouse-goods-widget-button-2"
       >
         <VqNetworkImage imageUrl={goods.imgUrl} width={80} height={80} fit="fill" />
       </Tap>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 5 }}>
-        <div style={{ fontSize: 15, fontWeight: 600, color: '#333333' }}>{goods.goodsName ?? '-'}</div>
+      <div className="out-storehouse-goods-widget-column">
+        <div className="out-storehouse-goods-widget-text-2">{goods.goodsName ?? '-'}</div>
         <CodeLine label={labels.code} value={goods.goodsId} redStart={goodsCodeRedStart} />
         <CodeLine label={labels.upc} value={goods.upc} redStart={upcRedStart} />
         {goods.specification ? <div style={grey}>{labels.spec + goods.specification}</div> : null}
@@ -106,12 +107,12 @@ export function OutStorehouseGoodsWidget({ pageType, goods, callback, onPreview,
           </>
         ) : (
           <div style={{ ...grey, display: 'flex' }}>
-            <span style={{ flex: 1 }}>
+            <span className="out-storehouse-goods-widget-fill">
               {labels.due}
               {goods.dueOutQty ?? 0}
               {unitTail}
             </span>
-            <span style={{ flex: 1 }}>
+            <span className="out-storehouse-goods-widget-fill">
               {labels.factView}
               {goods.factOutQty ?? 0}
               {unitTail}

@@ -7,6 +7,7 @@ import deleteIcon from '@/assets/images/icon_slide_delete.png';
 import { isWebAddress } from '../models/loss_line';
 import type { ProductLossListDetailModel, ProductLossListModel } from '../models/product_loss_list_model';
 import { orderNoParts } from './product_loss_list_cell';
+import './loss_detail_cards.css';
 
 const GREY = { color: Theme.color.textWeak, fontSize: 13, marginTop: 6, wordBreak: 'break-all' as const };
 
@@ -14,10 +15,10 @@ const GREY = { color: Theme.color.textWeak, fontSize: 13, marginTop: 6, wordBrea
 export function LossDetailHeader({ detail }: { detail: ProductLossListModel }): ReactNode {
   const { head, tail } = orderNoParts(detail.orderNo);
   return (
-    <div data-testid="loss-detail-header" style={{ background: '#FFFFFF', borderRadius: 6, margin: '10px 10px 0', padding: 12 }}>
-      <div style={{ fontWeight: 600, fontSize: 15, color: '#333333', wordBreak: 'break-all' }}>
+    <div data-testid="loss-detail-header" className="loss-detail-cards-box">
+      <div className="loss-detail-cards-text">
         {head}
-        {tail && <span style={{ color: '#F64538' }}>{tail}</span>}
+        {tail && <span className="loss-detail-cards-text-2">{tail}</span>}
       </div>
       <div style={GREY}>{`报损数量: ${detail.goodsKind ?? 0}种/${detail.goodsNum ?? '-'}件`}</div>
       <div style={GREY}>{`报损人: ${detail.initiatorName ?? '-'}`}</div>
@@ -54,9 +55,9 @@ export function LossDetailNormalItem({
         borderBottom: last ? 'none' : `0.5px solid ${Theme.color.line}`,
       }}
     >
-      <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
-        <span style={{ fontWeight: 600, fontSize: 15, color: '#333333', wordBreak: 'break-all' }}>{line.skuName ?? ''}</span>
-        <span style={{ fontWeight: 600, fontSize: 15, color: '#F64538', flexShrink: 0 }}>{`x${line.numStr ?? '-'}`}</span>
+      <div className="loss-detail-cards-row">
+        <span className="loss-detail-cards-text">{line.skuName ?? ''}</span>
+        <span className="loss-detail-cards-text-3">{`x${line.numStr ?? '-'}`}</span>
       </div>
       <div
         style={{ ...GREY, display: '-webkit-box', WebkitLineClamp: 4, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
@@ -64,7 +65,7 @@ export function LossDetailNormalItem({
       {showDates && <div style={GREY}>{`生产日期: ${line.productionTime ?? '-'}`}</div>}
       {showDates && <div style={GREY}>{`到期日期: ${line.expiredTime ?? '-'}`}</div>}
       {photos.length > 0 && (
-        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, marginTop: 8 }}>
+        <div className="loss-detail-cards-row-2">
           {photos.map((url, i) =>
             isWebAddress(url) ? (
               <Tap key={`${i}`} label="货损图片" onClick={() => onPreview(photos, i)}>
@@ -92,19 +93,7 @@ export function LossDetailNormalItem({
 /** The 40-wide delete action of an editable line. */
 export function LossLineDeleteAction({ onTap }: { onTap: () => void }): ReactNode {
   return (
-    <Tap
-      label="删除"
-      onClick={onTap}
-      style={{
-        width: 40,
-        height: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: '#F5F5F5',
-        cursor: 'pointer',
-      }}
-    >
+    <Tap label="删除" onClick={onTap} className="loss-detail-cards-button">
       <img src={deleteIcon} alt="" width={20} height={20} />
     </Tap>
   );

@@ -5,6 +5,7 @@ import { getAlertActions, showCustomIosStyleDialog, showIosStyleDialog } from '@
 import { showKitDialog, type ModalHandle } from '@/foundation_widgets/components/modal/modal_host';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import { OWN_WORDING_FORMATTERS } from '../models/loss_line';
+import './loss_detail_dialogs.css';
 
 const RED = { color: Theme.color.danger };
 
@@ -66,10 +67,10 @@ function RejectDialog({ handle }: { handle: ModalHandle<string> }): ReactNode {
       title={<span>报损审批</span>}
       insetAnimationDuration={100}
       content={
-        <div style={{ paddingTop: 10 }}>
-          <div style={{ lineHeight: 1.5 }}>驳回门店报损申请，单据中锁定库存将恢复至售卖状态</div>
-          <div style={{ display: 'flex', alignItems: 'flex-start', marginTop: 10, gap: 4 }}>
-            <span style={{ flexShrink: 0, lineHeight: '28px', fontSize: 14 }}>驳回原因: </span>
+        <div className="loss-detail-dialogs-space">
+          <div className="loss-detail-dialogs-box">驳回门店报损申请，单据中锁定库存将恢复至售卖状态</div>
+          <div className="loss-detail-dialogs-row">
+            <span className="loss-detail-dialogs-text">驳回原因: </span>
             <textarea
               {...input}
               aria-label="驳回原因"

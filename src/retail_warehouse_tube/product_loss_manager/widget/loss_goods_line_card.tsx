@@ -18,6 +18,7 @@ import {
   QUANTITY_FORMATTERS,
   type LossLine,
 } from '../models/loss_line';
+import './loss_goods_line_card.css';
 
 const GREY: CSSProperties = { color: Theme.color.textWeak, fontSize: 13 };
 const RED: CSSProperties = { color: Theme.color.danger, fontSize: 13 };
@@ -132,7 +133,7 @@ function PhotoTile({
           e.stopPropagation();
           onRemove();
         }}
-        style={{ display: 'inline-flex', position: 'absolute', top: -6, right: -6, cursor: 'pointer' }}
+        className="loss-goods-line-card-button"
       >
         <img src={closeMark} alt="删除图片" width={16} height={16} />
       </Tap>
@@ -148,14 +149,10 @@ export function LossGoodsLineCard(props: LossGoodsLineCardProps): ReactNode {
   const own = ownWordingShown(line);
   const lowStock = warnLowStock && (line.stockQty ?? 0) < (line.num ?? 0);
   return (
-    <div
-      data-testid="loss-line"
-      onClick={closeKeyboard}
-      style={{ display: 'flex', gap: 10, background: '#FFFFFF', borderRadius: 6, padding: 10 }}
-    >
+    <div data-testid="loss-line" onClick={closeKeyboard} className="loss-goods-line-card-button-2">
       <Tap
         label="商品图片"
-        style={{ flexShrink: 0, display: 'flex', alignItems: 'flex-start' }}
+        className="loss-goods-line-card-button-3"
         onClick={(e) => {
           e.stopPropagation();
           onPreview([line.goodsImg ?? ''], 0);
@@ -168,12 +165,12 @@ export function LossGoodsLineCard(props: LossGoodsLineCardProps): ReactNode {
           placeholder={<img src={goodsDefault} alt="" width={70} height={70} />}
         />
       </Tap>
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontWeight: 600, fontSize: 15, color: '#333333', wordBreak: 'break-all' }}>{line.skuName ?? '-'}</div>
-        <div style={{ marginTop: 4 }}>
+      <div className="loss-goods-line-card-fill">
+        <div className="loss-goods-line-card-text">{line.skuName ?? '-'}</div>
+        <div className="loss-goods-line-card-space">
           <CodeLine label="商品编码 " code={line.goodsCode} longFrom={9} shortStart={5} />
         </div>
-        <div style={{ marginTop: 2 }}>
+        <div className="loss-goods-line-card-space-2">
           <CodeLine label="条形码 " code={line.upc} longFrom={8} shortStart={4} />
         </div>
         <div style={{ ...GREY, marginTop: 2 }}>{`实物库存 ${line.stock ?? '-'}`}</div>
@@ -186,25 +183,14 @@ export function LossGoodsLineCard(props: LossGoodsLineCardProps): ReactNode {
         </div>
         <div style={{ ...ROW, alignItems: 'flex-start' }}>
           <span style={{ ...LABEL, lineHeight: '28px' }}>报损原因</span>
-          <div style={{ minWidth: 0, flex: 1 }}>
+          <div className="loss-goods-line-card-fill-2">
             <Tap
               label="报损原因"
               onClick={(e) => {
                 e.stopPropagation();
                 onReasonTap();
               }}
-              style={{
-                display: 'inline-flex',
-                alignItems: 'center',
-                gap: 6,
-                maxWidth: '100%',
-                height: 28,
-                padding: '0 8px',
-                border: '1px solid #DDDDDD',
-                borderRadius: 4,
-                boxSizing: 'border-box',
-                cursor: 'pointer',
-              }}
+              className="loss-goods-line-card-button-4"
             >
               <span
                 style={{
@@ -223,8 +209,8 @@ export function LossGoodsLineCard(props: LossGoodsLineCardProps): ReactNode {
           </div>
         </div>
         <div style={{ ...ROW, gap: 8 }}>
-          <span style={{ fontSize: 14, color: '#333333' }}>货损图片</span>
-          <span style={{ fontSize: 11, color: '#3875F6' }}>{`最多可上传${MAX_PHOTOS}张图片`}</span>
+          <span className="loss-goods-line-card-text-2">货损图片</span>
+          <span className="loss-goods-line-card-text-3">{`最多可上传${MAX_PHOTOS}张图片`}</span>
         </div>
         <div style={{ display: 'grid', gridTemplateColumns: `repeat(3, ${TILE}px)`, gap: 10, marginTop: 8 }}>
           {Array.from({ length: photoTileCount(photos.length) }, (_, i) =>
@@ -233,7 +219,7 @@ export function LossGoodsLineCard(props: LossGoodsLineCardProps): ReactNode {
             ) : (
               <Tap
                 key={`add${i}`}
-                style={{ display: 'inline-flex', cursor: 'pointer' }}
+                className="loss-goods-line-card-button-5"
                 onClick={(e) => {
                   e.stopPropagation();
                   onAddPhoto();
@@ -276,7 +262,7 @@ export function EditableLossLineRow<L extends LossLine>({
   closeKeyboard: () => void;
 }): ReactNode {
   return (
-    <div style={{ padding: '10px 10px 0' }}>
+    <div className="loss-goods-line-card-space-3">
       <SlideButtonNew
         buttonWidth={actionWidth}
         buttons={[deleteAction]}

@@ -10,6 +10,7 @@ import boxDisable from '@/assets/images/icon_box_disable.png';
 import boxNormal from '@/assets/images/icon_box_normal.png';
 import boxSelected from '@/assets/images/icon_box_selected.png';
 import type { LossGoods } from '../models/new_goods_loss_models';
+import './loss_multi_product_select_dialog.css';
 
 const GREY = { color: Theme.color.textWeak, fontSize: 13 };
 const RED = { color: Theme.color.dangerStrong, fontSize: 13 };
@@ -44,10 +45,10 @@ function Item({ goods, listed }: { goods: LossGoods; listed: boolean }): ReactNo
         cursor: listed ? 'default' : 'pointer',
       }}
     >
-      <img src={icon} alt="" width={18} height={18} style={{ flexShrink: 0 }} />
+      <img src={icon} alt="" width={18} height={18} className="loss-multi-product-select-dialog-picture" />
       <VqNetworkImage imageUrl={goods.goodsImg ?? ''} width={50} height={50} />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontWeight: 600, fontSize: 14, color: '#333333', wordBreak: 'break-all' }}>{goods.skuName ?? '-'}</div>
+      <div className="loss-multi-product-select-dialog-fill">
+        <div className="loss-multi-product-select-dialog-text">{goods.skuName ?? '-'}</div>
         {chooserCode('条形码 ', goods.upc, 8)}
         {chooserCode('商品编码 ', goods.erpGoodsId, 9)}
       </div>
@@ -68,36 +69,18 @@ export async function showLossMultiProductSelectDialog(
   const listed = (g: LossGoods) => lines.some((l) => l.skuId === g.skuId);
   const handle = showModal<LossGoods[]>(
     (h) => (
-      <div
-        role="dialog"
-        aria-label="条码对应多个商品"
-        style={{
-          width: '85vw',
-          maxHeight: '70vh',
-          display: 'flex',
-          flexDirection: 'column',
-          background: '#FFFFFF',
-          borderRadius: 8,
-          overflow: 'hidden',
-        }}
-      >
-        <div style={{ fontWeight: 600, fontSize: 17, textAlign: 'center', padding: '15px 0 6px', color: '#333333' }}>条码对应多个商品</div>
-        <div
-          style={{ fontSize: 13, color: '#666666', padding: '0 12px 8px', wordBreak: 'break-all' }}
-        >{`${text}对应多个商品，请选择：`}</div>
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div role="dialog" aria-label="条码对应多个商品" className="loss-multi-product-select-dialog-column">
+        <div className="loss-multi-product-select-dialog-text-2">条码对应多个商品</div>
+        <div className="loss-multi-product-select-dialog-text-3">{`${text}对应多个商品，请选择：`}</div>
+        <div className="loss-multi-product-select-dialog-fill-2">
           {results.length === 0 ? (
             <DefaultEmptyWidget imageWidth={120} imageHeight={96} />
           ) : (
             results.map((g, i) => <Item key={`${g.skuId ?? ''}#${i}`} goods={g} listed={listed(g)} />)
           )}
         </div>
-        <div style={{ display: 'flex', borderTop: '0.5px solid #EEEEEE' }}>
-          <button
-            type="button"
-            onClick={() => h.close()}
-            style={{ flex: 1, height: 46, border: 'none', background: '#FFFFFF', color: '#333333', fontSize: 16 }}
-          >
+        <div className="loss-multi-product-select-dialog-row">
+          <button type="button" onClick={() => h.close()} className="loss-multi-product-select-dialog-button">
             取消
           </button>
           <button
@@ -107,7 +90,7 @@ export async function showLossMultiProductSelectDialog(
               if (picked.length === 0) showToast('请选择');
               else h.close(picked);
             }}
-            style={{ flex: 1, height: 46, border: 'none', background: '#FFFFFF', color: '#1D81FC', fontSize: 16 }}
+            className="loss-multi-product-select-dialog-button-2"
           >
             确认
           </button>

@@ -12,6 +12,7 @@ import {
   type LossLine,
 } from '../models/loss_line';
 import type { LossReason } from '../models/new_goods_loss_models';
+import './loss_reason_sheet.css';
 
 const BLUE = Theme.color.info;
 const GREY = '#9E9E9E';
@@ -37,7 +38,7 @@ function OwnWordingBox({
   );
   const ready = !!line.pendingCause;
   return (
-    <div style={{ padding: '0 15px 12px' }}>
+    <div className="loss-reason-sheet-space">
       <input
         {...input}
         aria-label="自定义原因"
@@ -54,20 +55,8 @@ function OwnWordingBox({
           outline: 'none',
         }}
       />
-      <div style={{ display: 'flex', gap: 10, marginTop: 10 }}>
-        <button
-          type="button"
-          onClick={onCancel}
-          style={{
-            flex: 1,
-            height: 34,
-            border: '1px solid #DDDDDD',
-            borderRadius: 4,
-            background: '#FFFFFF',
-            color: '#333333',
-            fontSize: 14,
-          }}
-        >
+      <div className="loss-reason-sheet-row">
+        <button type="button" onClick={onCancel} className="loss-reason-sheet-button">
           取消
         </button>
         <button
@@ -114,20 +103,10 @@ function LossReasonSheet({
     changed();
   };
   return (
-    <div
-      role="listbox"
-      aria-label="报损原因"
-      style={{ background: '#FFFFFF', borderTopLeftRadius: 8, borderTopRightRadius: 8, maxHeight: '70vh', overflowY: 'auto' }}
-    >
+    <div role="listbox" aria-label="报损原因" className="loss-reason-sheet-box">
       {reasons.map((reason, i) => (
         <div key={`${reason.key ?? ''}#${i}`}>
-          <Tap
-            block
-            role="option"
-            aria-selected={false}
-            onClick={() => tap(reason)}
-            style={{ padding: '14px 15px', fontSize: 15, color: '#333333', borderBottom: '0.5px solid #EEEEEE', cursor: 'pointer' }}
-          >
+          <Tap block role="option" aria-selected={false} onClick={() => tap(reason)} className="loss-reason-sheet-button-2">
             {reason.value ?? ''}
           </Tap>
           {reason.key === OWN_WORDING_KEY && line.isSelected && (
@@ -160,26 +139,11 @@ export function showLossReasonSheet(line: LossLine, reasons: readonly LossReason
 export async function choosePictureSource(): Promise<1 | 2 | null> {
   const handle = showModal<1 | 2>(
     (h) => (
-      <div style={{ background: '#FFFFFF', borderTopLeftRadius: 8, borderTopRightRadius: 8 }}>
-        <Tap
-          block
-          onClick={() => h.close(1)}
-          style={{
-            padding: 15,
-            textAlign: 'center',
-            fontSize: 16,
-            color: '#333333',
-            borderBottom: '0.5px solid #EEEEEE',
-            cursor: 'pointer',
-          }}
-        >
+      <div className="loss-reason-sheet-box-2">
+        <Tap block onClick={() => h.close(1)} className="loss-reason-sheet-button-3">
           相机
         </Tap>
-        <Tap
-          block
-          onClick={() => h.close(2)}
-          style={{ padding: 15, textAlign: 'center', fontSize: 16, color: '#333333', cursor: 'pointer' }}
-        >
+        <Tap block onClick={() => h.close(2)} className="loss-reason-sheet-button-4">
           本地图片
         </Tap>
       </div>

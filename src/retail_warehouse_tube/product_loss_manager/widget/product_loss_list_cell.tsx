@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import arrowRight from '@/assets/images/icon_arrow_right_muti.png';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import type { ProductLossListModel } from '../models/product_loss_list_model';
+import './product_loss_list_cell.css';
 
 /** The order number split for drawing: all but the last three characters dark, the last three red. */
 export function orderNoParts(orderNo: string | null): { head: string; tail: string } {
@@ -35,17 +36,12 @@ export function ProductLossListCell({
 }): ReactNode {
   const { head, tail } = orderNoParts(row.orderNo);
   return (
-    <div style={{ padding: '10px 10px 0' }}>
-      <div
-        role="button"
-        data-testid="loss-card"
-        onClick={onTap}
-        style={{ background: '#fff', borderRadius: 8, padding: '12px 12px', display: 'flex', alignItems: 'center', cursor: 'pointer' }}
-      >
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ fontWeight: 600, fontSize: 15, color: '#333333', wordBreak: 'break-all' }}>
+    <div className="product-loss-list-cell-space">
+      <div role="button" data-testid="loss-card" onClick={onTap} className="product-loss-list-cell-button">
+        <div className="product-loss-list-cell-fill">
+          <div className="product-loss-list-cell-text">
             {head}
-            {tail && <span style={{ color: '#FF5757' }}>{tail}</span>}
+            {tail && <span className="product-loss-list-cell-text-2">{tail}</span>}
           </div>
           {cellLines(row).map((line) =>
             line.link ? (
@@ -56,20 +52,20 @@ export function ProductLossListCell({
                   e.stopPropagation();
                   onAfterSaleTap();
                 }}
-                style={{ marginTop: 6, fontSize: 13, color: '#999999', wordBreak: 'break-all' }}
+                className="product-loss-list-cell-button-2"
               >
                 {line.label}
-                <span style={{ color: '#3875F6' }}>{line.value}</span>
+                <span className="product-loss-list-cell-text-3">{line.value}</span>
               </Tap>
             ) : (
-              <div key={line.label} style={{ marginTop: 6, fontSize: 13, color: '#999999', wordBreak: 'break-all' }}>
+              <div key={line.label} className="product-loss-list-cell-button-2">
                 {line.label}
-                <span style={{ color: '#333333' }}>{line.value}</span>
+                <span className="product-loss-list-cell-text-4">{line.value}</span>
               </div>
             ),
           )}
         </div>
-        <img src={arrowRight} alt="" width={14} height={14} style={{ flex: 'none', marginLeft: 8 }} />
+        <img src={arrowRight} alt="" width={14} height={14} className="product-loss-list-cell-picture" />
       </div>
     </div>
   );

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { SlideButton } from '@/business_stock';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import './slide_button_new.css';
 
 export interface SlideButtonNewProps {
   /** The row's content; it slides left over the buttons. */
@@ -21,21 +22,7 @@ export function SlideButtonNew({ child, buttons, buttonWidth }: SlideButtonNewPr
 /** A red "删除" box with rounded corners, the delete action of a goods line. */
 export function SlideDeleteBox({ onTap }: { onTap: () => void }): ReactNode {
   return (
-    <Tap
-      onClick={onTap}
-      style={{
-        flex: 1,
-        margin: '0 0 0 10px',
-        borderRadius: 6,
-        background: '#FF5757',
-        color: '#FFFFFF',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        fontSize: 14,
-        cursor: 'pointer',
-      }}
-    >
+    <Tap onClick={onTap} className="slide-button-new-button">
       删除
     </Tap>
   );

@@ -7,6 +7,7 @@ import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import downBlack from '@/assets/images/ic_down_black.png';
 import type { SalesReturnDetailState } from '../page_logic/sales_return_detail_state';
+import './put_in_dialog.css';
 
 const REMARK_MAX = 50;
 const box: CSSProperties = {
@@ -24,12 +25,12 @@ function PutInContent({ state }: { state: SalesReturnDetailState }): ReactNode {
   const [open, setOpen] = useState(false);
   const way = state.chosenWay;
   return (
-    <div style={{ textAlign: 'left' }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <span style={{ fontSize: 13, color: '#333333', flexShrink: 0 }}>
-          <span style={{ color: '#FF5757' }}>*</span>物流信息
+    <div className="put-in-dialog-box">
+      <div className="put-in-dialog-row">
+        <span className="put-in-dialog-text">
+          <span className="put-in-dialog-text-2">*</span>物流信息
         </span>
-        <div style={{ flex: 1, minWidth: 0, position: 'relative' }}>
+        <div className="put-in-dialog-fill">
           <Tap
             block
             label="物流信息"
@@ -52,21 +53,7 @@ function PutInContent({ state }: { state: SalesReturnDetailState }): ReactNode {
             <img src={downBlack} alt="" width={10} height={10} />
           </Tap>
           {open && (
-            <div
-              role="listbox"
-              style={{
-                position: 'absolute',
-                left: 0,
-                right: 0,
-                top: 31,
-                maxHeight: 200,
-                overflowY: 'auto',
-                background: '#FFFFFF',
-                border: '1px solid #D5D6D9',
-                borderRadius: 3,
-                zIndex: 2,
-              }}
-            >
+            <div role="listbox" className="put-in-dialog-layer">
               {state.logisticsList.map((w) => (
                 <Tap
                   block
@@ -92,27 +79,15 @@ function PutInContent({ state }: { state: SalesReturnDetailState }): ReactNode {
           )}
         </div>
       </div>
-      <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8, marginTop: 12 }}>
-        <span style={{ fontSize: 14, color: '#333333', flexShrink: 0, width: 60, textAlign: 'right' }}>备注</span>
+      <div className="put-in-dialog-row-2">
+        <span className="put-in-dialog-text-3">备注</span>
         <textarea
           aria-label="备注"
           placeholder="请输入"
           rows={4}
           value={state.remark.text}
           onChange={(e) => state.remark.setText(filterInputText(e.target.value).slice(0, REMARK_MAX))}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            height: 60,
-            boxSizing: 'border-box',
-            border: '1px solid #D5D6D9',
-            borderRadius: 3,
-            fontSize: 13,
-            color: '#333333',
-            padding: 6,
-            resize: 'none',
-            outline: 'none',
-          }}
+          className="put-in-dialog-input"
         />
       </div>
     </div>
@@ -129,7 +104,7 @@ function PutInDialog({ state, close, onDone }: { state: SalesReturnDetailState; 
   const chosen = state.chosenWay !== null;
   return (
     <CustomAlertDialog
-      title={<span style={{ fontSize: 15, fontWeight: 700, color: '#333333' }}>确定入库</span>}
+      title={<span className="put-in-dialog-text-4">确定入库</span>}
       content={<PutInContent state={state} />}
       insetAnimationDuration={100}
       actions={[

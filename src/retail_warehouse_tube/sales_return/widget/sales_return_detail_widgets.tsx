@@ -12,6 +12,7 @@ import eyeClose from '@/assets/images/icon_privacy_eye_close.png';
 import type { PictureSource } from '../../inspection_store';
 import { CONTACTS, stepperMaxOf, type ContactRow, type SalesReturnProductModel } from '../models/sales_return_models';
 import type { SalesReturnDetailState } from '../page_logic/sales_return_detail_state';
+import './sales_return_detail_widgets.css';
 
 export const blur = () => (document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined);
 const grey: CSSProperties = { color: Theme.color.textWeak, fontSize: 13 };
@@ -33,11 +34,11 @@ export function chooseSource(): Promise<PictureSource | undefined> {
   };
   return showModal<PictureSource>(
     (handle) => (
-      <div style={{ height: 129, background: '#FFFFFF' }}>
+      <div className="sales-return-detail-widgets-box">
         <Tap block style={row} onClick={() => handle.close(1)}>
           相机
         </Tap>
-        <div style={{ height: 1, background: '#F5F5F5' }} />
+        <div className="sales-return-detail-widgets-line" />
         <Tap block style={row} onClick={() => handle.close(2)}>
           本地图片
         </Tap>
@@ -52,30 +53,17 @@ export function ContactLine({ state, row }: { state: SalesReturnDetailState; row
   if (!state.showsContact(row)) return null;
   const name = state.nameOf(row);
   return (
-    <div data-testid={`contact-${row}`} style={{ display: 'flex', alignItems: 'center', gap: 10, marginTop: 10 }}>
+    <div data-testid={`contact-${row}`} className="sales-return-detail-widgets-row">
       <span style={{ width: 60, textAlign: 'right', flexShrink: 0, ...grey }}>{CONTACTS[row].label}</span>
-      {name !== '' && (
-        <span
-          style={{
-            maxWidth: 'calc(100vw - 130px)',
-            fontSize: 13,
-            color: '#333333',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {name}
-        </span>
-      )}
+      {name !== '' && <span className="sales-return-detail-widgets-text">{name}</span>}
       {state.phoneOf(row) !== '' && (
-        <Tap onClick={() => void state.call(row)} style={{ display: 'inline-flex', cursor: 'pointer' }}>
+        <Tap onClick={() => void state.call(row)} className="sales-return-detail-widgets-button">
           <img src={phoneIcon} alt="拨打电话" width={18} height={18} />
         </Tap>
       )}
       {/* 15 before the eye: the row's gap of 10 and 5 more */}
       {state.showsEye(row) && (
-        <Tap onClick={() => void state.reveal(row)} style={{ display: 'inline-flex', cursor: 'pointer', marginLeft: 5 }}>
+        <Tap onClick={() => void state.reveal(row)} className="sales-return-detail-widgets-button-2">
           <img src={eyeClose} alt="查看" width={20} height={20} />
         </Tap>
       )}
@@ -97,7 +85,7 @@ function LossSlot({
   if (url === '') {
     return (
       <Tap
-        style={{ display: 'inline-flex', cursor: 'pointer' }}
+        className="sales-return-detail-widgets-button"
         onClick={() => {
           blur();
           void chooseSource().then((source) => source && state.takeLossPhoto(line, source));
@@ -125,7 +113,7 @@ function LossSlot({
       )}
       {state.waiting && (
         <Tap
-          style={{ display: 'inline-flex', position: 'absolute', top: -6, right: -6, cursor: 'pointer' }}
+          className="sales-return-detail-widgets-button-3"
           onClick={(e) => {
             e.stopPropagation();
             blur();
@@ -159,26 +147,22 @@ export function GoodsLine({
       onClick={blur}
       style={{ padding: '12px 0', borderBottom: line.isLast ? 'none' : `1px solid ${Theme.color.lineLight}` }}
     >
-      <div style={{ display: 'flex', gap: 10 }}>
-        <Tap
-          label="商品图片"
-          onClick={() => onPreview(line.skuImg ?? '')}
-          style={{ flexShrink: 0, display: 'flex', alignItems: 'flex-start' }}
-        >
+      <div className="sales-return-detail-widgets-row-2">
+        <Tap label="商品图片" onClick={() => onPreview(line.skuImg ?? '')} className="sales-return-detail-widgets-button-4">
           <VqNetworkImage width={80} height={80} fit="fill" imageUrl={line.skuImg ?? ''} />
         </Tap>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ fontSize: 15, fontWeight: 700, color: '#333333' }}>{line.skuName ?? ''}</div>
-          <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', marginTop: 6 }}>
+        <div className="sales-return-detail-widgets-fill">
+          <div className="sales-return-detail-widgets-text-2">{line.skuName ?? ''}</div>
+          <div className="sales-return-detail-widgets-row-3">
             <span style={grey}>条形码: {line.upc ?? '-'}</span>
-            <span style={{ color: '#F64538', fontSize: 13 }}>
-              <b style={{ fontSize: 20 }}>{line.refundNum ?? '-'}</b>件
+            <span className="sales-return-detail-widgets-text-3">
+              <b className="sales-return-detail-widgets-text-4">{line.refundNum ?? '-'}</b>件
             </span>
           </div>
           <div style={{ ...grey, marginTop: 4 }}>储区储位: {line.cellCode ?? '-'}</div>
         </div>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', marginTop: 10, fontSize: 13, color: '#333333' }}>
+      <div className="sales-return-detail-widgets-row-4">
         实际入库数量:&nbsp;
         {state.waiting && controller && max > 0 ? (
           <span data-testid="put-in-stepper" onClick={(e) => e.stopPropagation()}>
@@ -195,17 +179,14 @@ export function GoodsLine({
           <span style={grey}>{state.waiting ? '0' : String(line.deliverNum ?? 0)}</span>
         )}
       </div>
-      <div style={{ marginTop: 8, fontSize: 13, color: '#333333' }}>
+      <div className="sales-return-detail-widgets-text-5">
         实际货损数量:{' '}
         <span data-testid="loss-count" style={grey}>
           {String(line.breakNum ?? 0)}
         </span>
       </div>
       {state.showsLossRow(line) && (
-        <div
-          style={{ display: 'flex', alignItems: 'flex-start', marginTop: 8, fontSize: 13, color: '#333333' }}
-          onClick={(e) => e.stopPropagation()}
-        >
+        <div className="sales-return-detail-widgets-button-5" onClick={(e) => e.stopPropagation()}>
           货损图片(非必填):&nbsp;
           <LossSlot state={state} line={line} onPreview={onPreview} />
         </div>

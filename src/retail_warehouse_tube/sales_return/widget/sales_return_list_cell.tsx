@@ -5,6 +5,7 @@ import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import { lossStatusOf, STATUS_DONE, STATUS_WAITING, type SalesReturnListModel } from '../models/sales_return_models';
+import './sales_return_list_cell.css';
 
 /** Card actions: 1 the card was tapped, 2 a loss order (with its number). */
 export const ACTION_OPEN = 1;
@@ -16,7 +17,7 @@ const value: CSSProperties = { flex: 1, minWidth: 0, color: Theme.color.text, fo
 
 function Row({ name, children }: { name: string; children: ReactNode }): ReactNode {
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', gap: 10, marginTop: 8 }}>
+    <div className="sales-return-list-cell-row">
       <span style={label}>{name}</span>
       <div style={value}>{children}</div>
     </div>
@@ -46,26 +47,24 @@ export function SalesReturnListCell({
         blur();
         onAction(ACTION_OPEN, '');
       }}
-      style={{ background: '#FFFFFF', borderRadius: 6, margin: '10px 10px 0', padding: '12px 12px 14px', cursor: 'pointer' }}
+      className="sales-return-list-cell-button"
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-        <span style={{ width: 20, height: 20, borderRadius: 10, overflow: 'hidden', flexShrink: 0 }}>
+      <div className="sales-return-list-cell-row-2">
+        <span className="sales-return-list-cell-box">
           <VqNetworkImage width={20} height={20} imageUrl={row.sourceDTO?.icon ?? ''} fit="cover" />
         </span>
-        <span style={{ flex: 1, minWidth: 0, fontWeight: 600, color: '#333333', fontSize: 15 }}>{row.sourceDTO?.channelName ?? ''}</span>
-        {status !== STATUS_WAITING && <span style={{ color: '#F64538', fontSize: 15 }}>{row.deliverWayName ?? ''}</span>}
+        <span className="sales-return-list-cell-text">{row.sourceDTO?.channelName ?? ''}</span>
+        {status !== STATUS_WAITING && <span className="sales-return-list-cell-text-2">{row.deliverWayName ?? ''}</span>}
       </div>
       <Row name="订单编号">
-        <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <span style={{ maxWidth: 'calc(100vw - 145px)', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-            {row.orderNoText}
-          </span>
+        <span className="sales-return-list-cell-row-3">
+          <span className="sales-return-list-cell-box-2">{row.orderNoText}</span>
           <Tap
             onClick={(e) => {
               e.stopPropagation();
               copyOrderNo(row.orderNoText);
             }}
-            style={{ color: '#3875F6', flexShrink: 0 }}
+            className="sales-return-list-cell-button-2"
           >
             复制
           </Tap>
@@ -88,9 +87,9 @@ export function SalesReturnListCell({
                   blur();
                   onAction(ACTION_LOSS, loss.orderNo ?? '');
                 }}
-                style={{ display: 'flex', justifyContent: 'space-between', marginBottom: 4 }}
+                className="sales-return-list-cell-button-3"
               >
-                <span style={{ color: '#3875F6' }}>{loss.orderNo ?? ''}</span>
+                <span className="sales-return-list-cell-text-3">{loss.orderNo ?? ''}</span>
                 <span style={{ color, fontSize: 13 }}>{text}</span>
               </Tap>
             );
@@ -98,8 +97,8 @@ export function SalesReturnListCell({
         </Row>
       )}
       {status === STATUS_WAITING && (
-        <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 10 }}>
-          <span style={{ background: '#3875F6', color: '#FFFFFF', borderRadius: 4, padding: '5px 18px', fontSize: 14 }}>处理</span>
+        <div className="sales-return-list-cell-row-4">
+          <span className="sales-return-list-cell-text-4">处理</span>
         </div>
       )}
     </div>

@@ -3,6 +3,7 @@ import { TextStyleManager } from '@/foundation_tools/utils/text_style_manager';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import type { StockAbnormalDetailListModel, StockAbnormalListModel } from '../models/stock_abnormal_result';
 import { CodeLine } from './code_line';
+import './stock_abnormal_detail_widgets.css';
 
 export const DETAIL_UPC_LIMIT = 4;
 
@@ -11,12 +12,12 @@ const small = TextStyleManager.getTextStyle(0xff666666, 13);
 /** The goods at the top of the business detail. */
 export function AbnormalGoodsBlock({ goods }: { goods: StockAbnormalListModel }): ReactNode {
   return (
-    <div style={{ background: '#fff', padding: 12, display: 'flex', flexShrink: 0 }}>
+    <div className="stock-abnormal-detail-widgets-row">
       <VqNetworkImage imageUrl={goods.goodsImg ?? ''} width={80} height={80} fit="fill" />
-      <div style={{ flex: 1, minWidth: 0, marginLeft: 10, display: 'flex', flexDirection: 'column', gap: 4 }}>
+      <div className="stock-abnormal-detail-widgets-column">
         <span style={TextStyleManager.getTextIsBold(0xff333333, 15, 600)}>{goods.goodsName ?? ''}</span>
         <CodeLine label="条形码 " code={goods.upc} limit={DETAIL_UPC_LIMIT} />
-        <div style={{ display: 'flex' }}>
+        <div className="stock-abnormal-detail-widgets-row-2">
           <span style={{ ...small, flex: 2, minWidth: 0 }}>{`规格 ${goods.unitName ?? ''}`}</span>
           <span style={{ ...small, flex: 3, minWidth: 0 }}>{`实物库存 ${goods.stock ?? ''}`}</span>
         </div>
@@ -30,8 +31,8 @@ export function AbnormalGoodsBlock({ goods }: { goods: StockAbnormalListModel })
 export function RecordHeader(): ReactNode {
   const bold = TextStyleManager.getTextIsBold(0xff333333, 14, 600);
   return (
-    <div style={{ background: '#fff', padding: '10px 12px 0' }}>
-      <div style={{ background: '#F4F6FC', borderRadius: 3, padding: '8px 10px', display: 'flex', justifyContent: 'space-between' }}>
+    <div className="stock-abnormal-detail-widgets-box">
+      <div className="stock-abnormal-detail-widgets-row-3">
         <span style={bold}>业务单号</span>
         <span style={bold}>异常类型</span>
       </div>
@@ -42,15 +43,15 @@ export function RecordHeader(): ReactNode {
 /** One business record: its number (tappable), anomaly type and time. */
 export function RecordLine({ record, onOpen }: { record: StockAbnormalDetailListModel; onOpen: () => void }): ReactNode {
   return (
-    <div data-testid="stock-abnormal-record" style={{ background: '#fff', padding: '10px 12px 0' }}>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 }}>
+    <div data-testid="stock-abnormal-record" className="stock-abnormal-detail-widgets-box">
+      <div className="stock-abnormal-detail-widgets-row-4">
         <span onClick={onOpen} style={{ ...TextStyleManager.getTextStyle(0xff3875f6, 15), wordBreak: 'break-all' }}>
           {record.orderNo ?? ''}
         </span>
         <span style={{ ...TextStyleManager.getTextStyle(0xfff64538, 14), flexShrink: 0 }}>{record.opName ?? ''}</span>
       </div>
       <div style={{ ...TextStyleManager.getTextStyle(0xff999999, 12), marginTop: 4, paddingBottom: 10 }}>{record.updateTime ?? ''}</div>
-      <div style={{ height: 0.5, background: '#E5E5E5' }} />
+      <div className="stock-abnormal-detail-widgets-line" />
     </div>
   );
 }

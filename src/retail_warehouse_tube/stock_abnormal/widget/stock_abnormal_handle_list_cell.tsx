@@ -8,6 +8,7 @@ import skuOk from '@/assets/images/ic_check_sku_ok.png';
 import type { StockAbnormalHandleListModel } from '../models/stock_abnormal_result';
 import type { StockAbnormalHandlPageLogic } from '../page_logic/stock_abnormal_handle_page_logic';
 import { CodeLine } from './code_line';
+import './stock_abnormal_handle_list_cell.css';
 
 export const GOODS_CODE_LIMIT = 9;
 export const HANDLE_UPC_LIMIT = 13;
@@ -37,23 +38,20 @@ export function StockAbnormalHandleListCell({
 }): ReactNode {
   useNotifier(model.controller);
   return (
-    <div
-      data-testid="stock-abnormal-handle-row"
-      style={{ margin: '10px 10px 0', padding: 12, background: '#fff', borderRadius: 6, display: 'flex', alignItems: 'flex-start' }}
-    >
+    <div data-testid="stock-abnormal-handle-row" className="stock-abnormal-handle-list-cell-row">
       <VqNetworkImage imageUrl={firstImage(model.goodsImg)} width={80} height={80} fit="fill" />
-      <div style={{ flex: 1, minWidth: 0, marginLeft: 10, display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <div style={{ display: 'flex', alignItems: 'center', minHeight: 26 }}>
+      <div className="stock-abnormal-handle-list-cell-column">
+        <div className="stock-abnormal-handle-list-cell-row-2">
           <span style={{ ...TextStyleManager.getTextIsBold(0xff333333, 15, 600), flex: 1, minWidth: 0 }}>{model.goodsName ?? '-'}</span>
-          {model.isCounted && <img src={skuOk} alt="已盘" width={26} height={26} style={{ flexShrink: 0 }} />}
+          {model.isCounted && <img src={skuOk} alt="已盘" width={26} height={26} className="stock-abnormal-handle-list-cell-picture" />}
         </div>
         <CodeLine label="商品编码  " code={model.goodsId} limit={GOODS_CODE_LIMIT} />
         <CodeLine label="条形码      " code={model.upc} limit={HANDLE_UPC_LIMIT} />
         <span style={{ ...grey, whiteSpace: 'pre' }}>{`规格          ${model.unitName ?? '-'}`}</span>
         <span style={{ ...grey, ...twoLines, whiteSpace: 'pre-wrap' }}>{`实物库存   ${model.stock ?? '-'}`}</span>
-        <div style={{ display: 'flex' }}>
+        <div className="stock-abnormal-handle-list-cell-row-3">
           <span style={{ ...grey, whiteSpace: 'pre', flexShrink: 0 }}>{'储区储位   '}</span>
-          <div style={{ minWidth: 0 }}>
+          <div className="stock-abnormal-handle-list-cell-box">
             {(model.cellCodeList ?? []).map((code, i) => (
               <div key={i} style={{ ...grey, ...twoLines }}>
                 {code ?? ''}
@@ -61,12 +59,9 @@ export function StockAbnormalHandleListCell({
             ))}
           </div>
         </div>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div className="stock-abnormal-handle-list-cell-row-4">
           <span style={{ flex: 1, ...TextStyleManager.getTextStyle(0xff333333, 13) }}>盘点库存</span>
-          <div
-            style={{ width: 88, height: 26, boxSizing: 'border-box', border: '1px solid #ccc', borderRadius: 4, display: 'flex' }}
-            onBlur={() => void logic.commitRow(model).then(refreshCallback)}
-          >
+          <div className="stock-abnormal-handle-list-cell-row-5" onBlur={() => void logic.commitRow(model).then(refreshCallback)}>
             <VQTextInput
               value={model.controller.text}
               aria-label={`盘点库存 ${model.goodsId ?? ''}`}

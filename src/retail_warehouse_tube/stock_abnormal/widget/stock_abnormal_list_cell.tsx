@@ -11,6 +11,7 @@ import iconWaitCheck from '@/assets/images/icon_wait_check.png';
 import tipRed from '@/assets/images/icon_tip_red.png';
 import { isSelectable, type StockAbnormalListModel } from '../models/stock_abnormal_result';
 import { CodeLine } from './code_line';
+import './stock_abnormal_list_cell.css';
 
 export const LIST_UPC_LIMIT = 8;
 
@@ -36,18 +37,15 @@ export function StockAbnormalListCell({
 }): ReactNode {
   const inCheck = !isSelectable(model.status);
   return (
-    <div
-      data-testid="stock-abnormal-row"
-      style={{ margin: '10px 10px 0', padding: 12, background: '#fff', borderRadius: 6, display: 'flex', alignItems: 'flex-start' }}
-    >
-      <Tap onClick={onSelect} style={{ display: 'inline-flex', marginTop: 20, marginRight: 8, flexShrink: 0 }}>
+    <div data-testid="stock-abnormal-row" className="stock-abnormal-list-cell-row">
+      <Tap onClick={onSelect} className="stock-abnormal-list-cell-button">
         <img src={rowBox(model)} alt={inCheck ? '盘点中' : model.isSelected === true ? '已选' : '未选'} width={20} height={20} />
       </Tap>
-      <Tap label="商品图片" onClick={onSelect} style={{ flexShrink: 0 }}>
+      <Tap label="商品图片" onClick={onSelect} className="stock-abnormal-list-cell-button-2">
         <VqNetworkImage imageUrl={model.goodsImg ?? ''} width={60} height={60} fit="fill" />
       </Tap>
-      <div style={{ flex: 1, minWidth: 0, marginLeft: 10, display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className="stock-abnormal-list-cell-column">
+        <div className="stock-abnormal-list-cell-row-2">
           <span
             style={{
               ...TextStyleManager.getTextIsBold(0xff333333, 15, 600),
@@ -65,11 +63,11 @@ export function StockAbnormalListCell({
             alt={inCheck ? '盘点中' : '待盘点'}
             width={46}
             height={20}
-            style={{ flexShrink: 0, marginLeft: 6 }}
+            className="stock-abnormal-list-cell-picture"
           />
         </div>
         <CodeLine label="条形码 " code={model.upc} limit={LIST_UPC_LIMIT} />
-        <div style={{ display: 'flex' }}>
+        <div className="stock-abnormal-list-cell-row-3">
           <span style={{ ...small, flex: 2, minWidth: 0 }}>{`规格 ${model.unitName ?? '-'}`}</span>
           <span style={{ ...small, flex: 3, minWidth: 0 }}>{`实物库存 ${model.stock ?? '-'}`}</span>
         </div>
@@ -81,7 +79,7 @@ export function StockAbnormalListCell({
           <img src={tipRed} alt="" width={12} height={12} />
           {`库存异常${model.count ?? 0}次`}
         </Tap>
-        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <div className="stock-abnormal-list-cell-row-4">
           <button
             type="button"
             onClick={onDetail}

@@ -5,6 +5,7 @@ import { SlideButton, type SlideRowHandle } from '../../common/slide_button';
 import type { SkuCellInfo } from '../models/storage_models';
 import { ProductUpc } from './product_upc';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './cell_bind_product_widget.css';
 
 export interface CellBindProductWidgetProps {
   cells: readonly SkuCellInfo[];
@@ -66,48 +67,27 @@ export function CellBindProductWidget({ cells, onDelete }: CellBindProductWidget
     );
   };
   return (
-    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#F5F5F5' }}>
+    <div className="cell-bind-product-widget-fill">
       {cells.map((cell, c) => (
-        <div key={`${cell.targetCell}#${cells.length - c}`} style={{ marginBottom: 10 }}>
+        <div key={`${cell.targetCell}#${cells.length - c}`} className="cell-bind-product-widget-space">
           {row(
             `cell-${cell.targetCell}-${cells.length - c}`,
-            <div
-              style={{
-                background: '#fff',
-                padding: '12px 15px',
-                fontSize: 16,
-                fontWeight: 'bold',
-                color: '#000',
-                borderBottom: '1px solid #F0F0F0',
-                userSelect: 'none',
-              }}
-            >
-              {cell.targetCell}
-            </div>,
+            <div className="cell-bind-product-widget-text">{cell.targetCell}</div>,
             c,
             -1,
           )}
           {cell.skuList.map((goods, g) =>
             row(
               `goods-${cell.targetCell}-${goods.goodsId ?? g}`,
-              <div
-                style={{
-                  background: '#fff',
-                  padding: '10px 15px',
-                  display: 'flex',
-                  gap: 10,
-                  borderBottom: '1px solid #F5F5F5',
-                  userSelect: 'none',
-                }}
-              >
+              <div className="cell-bind-product-widget-row">
                 <VqNetworkImage imageUrl={goods.skuImgUrl ?? ''} width={60} height={60} fit="cover" />
-                <div style={{ flex: 1, minWidth: 0 }}>
-                  <div style={{ fontSize: 14, fontWeight: 'bold', color: '#333', wordBreak: 'break-all' }}>{goods.goodsName ?? ''}</div>
+                <div className="cell-bind-product-widget-fill-2">
+                  <div className="cell-bind-product-widget-text-2">{goods.goodsName ?? ''}</div>
                   <ProductUpc label={'条形码\u3000  '} value={goods.upc} />
                   <ProductUpc label="商品编码  " value={goods.goodsId} />
-                  <div style={{ display: 'flex', fontSize: 13, color: '#666666', lineHeight: '20px' }}>
-                    <span style={{ whiteSpace: 'pre' }}>{'原储位\u3000  '}</span>
-                    <span data-testid="goods-cells" style={{ whiteSpace: 'pre-line' }}>
+                  <div className="cell-bind-product-widget-row-2">
+                    <span className="cell-bind-product-widget-box">{'原储位\u3000  '}</span>
+                    <span data-testid="goods-cells" className="cell-bind-product-widget-box-2">
                       {getCellCode(goods.cellCode)}
                     </span>
                   </div>

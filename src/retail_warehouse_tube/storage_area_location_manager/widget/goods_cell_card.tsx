@@ -9,6 +9,7 @@ import type { GoodsInfo } from '../models/goods_result';
 import type { StorageItemModel } from '../models/storage_models';
 import { ProductUpc } from './product_upc';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './goods_cell_card.css';
 
 export interface GoodsCellCardProps {
   goods: GoodsInfo;
@@ -44,23 +45,23 @@ export function GoodsCellCard(props: GoodsCellCardProps): ReactNode {
   const { goods, rows, showStock, canAdd, canRemove } = props;
   const stop = (e: { stopPropagation(): void }) => e.stopPropagation();
   return (
-    <div onClick={props.onBlank} style={{ margin: 10, padding: 12, background: '#fff', borderRadius: 8 }}>
-      <div style={{ display: 'flex', gap: 10 }}>
+    <div onClick={props.onBlank} className="goods-cell-card-button">
+      <div className="goods-cell-card-row">
         <VqNetworkImage imageUrl={goods.skuImgUrl ?? ''} width={70} height={70} fit="cover" />
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ fontSize: 15, fontWeight: 'bold', color: '#333', wordBreak: 'break-all' }}>{goods.goodsName ?? ''}</div>
+        <div className="goods-cell-card-fill">
+          <div className="goods-cell-card-text">{goods.goodsName ?? ''}</div>
           <ProductUpc label={'条形码\u3000  '} value={goods.upc} />
           <ProductUpc label="商品编码  " value={goods.goodsId} />
-          {showStock && <div style={{ fontSize: 13, color: '#666666', lineHeight: '20px' }}>{`当前现货  ${goods.stockNum ?? ''}`}</div>}
+          {showStock && <div className="goods-cell-card-text-2">{`当前现货  ${goods.stockNum ?? ''}`}</div>}
         </div>
       </div>
-      <div style={{ height: 1, background: '#EEEEEE', margin: '10px 0' }} />
-      <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: 13, color: '#999', paddingRight: 54 }}>
+      <div className="goods-cell-card-line" />
+      <div className="goods-cell-card-row-2">
         <span>原储位</span>
         <span>目标储位</span>
       </div>
       {rows.map((row, index) => (
-        <div key={index} data-testid="cell-row" style={{ display: 'flex', alignItems: 'center', gap: 6, marginTop: 10 }}>
+        <div key={index} data-testid="cell-row" className="goods-cell-card-row-3">
           <div
             style={{
               ...box,
@@ -74,7 +75,7 @@ export function GoodsCellCard(props: GoodsCellCardProps): ReactNode {
           >
             {row.cellCode === '' ? '无' : row.cellCode}
           </div>
-          <img src={transfer} alt="" width={20} height={12} style={{ flexShrink: 0 }} />
+          <img src={transfer} alt="" width={20} height={12} className="goods-cell-card-picture" />
           <div style={{ ...box, flex: 1.3, background: Theme.color.bg, gap: 4 }} onClick={stop}>
             <input
               aria-label={`目标储位${index + 1}`}
@@ -83,13 +84,13 @@ export function GoodsCellCard(props: GoodsCellCardProps): ReactNode {
               onFocus={() => props.onFocusRow(row)}
               onBlur={() => props.onBlurRow(row)}
               onChange={(e) => props.onType(row, e.target.value)}
-              style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: 14, color: '#333' }}
+              className="goods-cell-card-input"
             />
-            <Tap onClick={() => props.onScan(row)} style={{ flexShrink: 0, display: 'flex' }}>
+            <Tap onClick={() => props.onScan(row)} className="goods-cell-card-button-2">
               <img src={scanGray} alt="扫描储位" width={14} height={14} />
             </Tap>
           </div>
-          <span style={{ width: 22, flexShrink: 0, display: 'flex' }}>
+          <span className="goods-cell-card-row-4">
             {canAdd && (
               <Tap
                 onClick={(e) => {
@@ -97,13 +98,13 @@ export function GoodsCellCard(props: GoodsCellCardProps): ReactNode {
                   props.onBlank();
                   props.onAdd();
                 }}
-                style={{ display: 'flex', flexShrink: 0 }}
+                className="goods-cell-card-button-3"
               >
                 <img src={addBlue} alt="添加储位" style={icon} />
               </Tap>
             )}
           </span>
-          <span style={{ width: 22, flexShrink: 0, display: 'flex' }}>
+          <span className="goods-cell-card-row-4">
             {canRemove && (
               <Tap
                 onClick={(e) => {
@@ -111,7 +112,7 @@ export function GoodsCellCard(props: GoodsCellCardProps): ReactNode {
                   props.onBlank();
                   props.onRemove(row);
                 }}
-                style={{ display: 'flex', flexShrink: 0 }}
+                className="goods-cell-card-button-3"
               >
                 <img src={decBlue} alt="删除储位" style={icon} />
               </Tap>

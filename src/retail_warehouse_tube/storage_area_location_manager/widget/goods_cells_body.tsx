@@ -4,13 +4,14 @@ import type { GoodsCellsState } from '../page_logic/goods_cells_state';
 import { BottomBar } from './bottom_bar';
 import { dismissInput } from './choose_goods';
 import { GoodsCellCard } from './goods_cell_card';
+import './goods_cells_body.css';
 
 /** The goods card with its cell rows and the confirm bar, or the empty view while no goods is shown. */
 export function GoodsCellsBody({ state, confirmText }: { state: GoodsCellsState; confirmText: string }): ReactNode {
   const goods = state.goods;
   return (
     <>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} onClick={dismissInput}>
+      <div className="goods-cells-body-button" onClick={dismissInput}>
         {goods ? (
           <GoodsCellCard
             goods={goods}

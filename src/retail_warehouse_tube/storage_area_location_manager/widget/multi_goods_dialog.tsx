@@ -8,6 +8,7 @@ import checkSelected from '@/assets/images/ic_check_selected.png';
 import checkNormal from '@/assets/images/ic_check_normal.png';
 import type { GoodsInfo } from '../models/goods_result';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './multi_goods_dialog.css';
 
 export interface MultiGoodsListProps {
   goods: readonly GoodsInfo[] | null;
@@ -19,7 +20,7 @@ export function MultiGoodsList({ goods, onTap }: MultiGoodsListProps): ReactNode
   const [selected, setSelected] = useState(-1);
   if (!goods || goods.length === 0) return <DefaultEmptyWidget imageWidth={120} imageHeight={96} />;
   return (
-    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    <div className="multi-goods-dialog-fill">
       {goods.map((g, index) => (
         <Tap
           block
@@ -31,24 +32,21 @@ export function MultiGoodsList({ goods, onTap }: MultiGoodsListProps): ReactNode
             setSelected(index);
             onTap(index);
           }}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 8,
-            padding: 10,
-            margin: '0 10px 10px',
-            background: '#F8F8F8',
-            borderRadius: 6,
-            cursor: 'pointer',
-          }}
+          className="multi-goods-dialog-button"
         >
-          <img src={index === selected ? checkSelected : checkNormal} alt="" width={18} height={18} style={{ flexShrink: 0 }} />
+          <img
+            src={index === selected ? checkSelected : checkNormal}
+            alt=""
+            width={18}
+            height={18}
+            className="multi-goods-dialog-picture"
+          />
           <VqNetworkImage imageUrl={g.skuImgUrl ?? ''} width={60} height={60} fit="cover" />
-          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
-            <span style={{ fontSize: 14, fontWeight: 'bold', color: '#333', wordBreak: 'break-all' }}>{g.goodsName ?? ''}</span>
+          <div className="multi-goods-dialog-column">
+            <span className="multi-goods-dialog-text">{g.goodsName ?? ''}</span>
             {getProductUpcWidget('条形码\u3000  ', g.upc ?? '')}
             {getProductUpcWidget('商品编码  ', g.goodsId ?? '')}
-            <span style={{ fontSize: 13, color: '#666666', wordBreak: 'break-all' }}>{`储区储位  ${g.cellCode ?? ''}`}</span>
+            <span className="multi-goods-dialog-text-2">{`储区储位  ${g.cellCode ?? ''}`}</span>
           </div>
         </Tap>
       ))}
@@ -69,42 +67,16 @@ export function MultiGoodsDialog({ code, goods, onCancel, onConfirm }: MultiGood
   const [chosen, setChosen] = useState<number | null>(null);
   const button = { flex: 1, height: 44, border: 'none', background: 'transparent', fontSize: 16, cursor: 'pointer' } as const;
   return (
-    <div
-      style={{
-        position: 'fixed',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: '24px 20px',
-        boxSizing: 'border-box',
-      }}
-    >
-      <div
-        role="dialog"
-        aria-label="条码对应多个商品"
-        style={{
-          width: '100%',
-          maxWidth: 340,
-          height: 460,
-          maxHeight: '100%',
-          background: '#fff',
-          borderRadius: 10,
-          display: 'flex',
-          flexDirection: 'column',
-          overflow: 'hidden',
-        }}
-      >
-        <div style={{ textAlign: 'center', fontWeight: 'bold', fontSize: 17, color: '#333', padding: '16px 10px 6px' }}>
-          条码对应多个商品
-        </div>
-        <div style={{ fontSize: 14, color: '#666', padding: '0 14px 10px', wordBreak: 'break-all' }}>{`${code}对应多个商品，请选择：`}</div>
+    <div className="multi-goods-dialog-layer">
+      <div role="dialog" aria-label="条码对应多个商品" className="multi-goods-dialog-column-2">
+        <div className="multi-goods-dialog-text-3">条码对应多个商品</div>
+        <div className="multi-goods-dialog-text-4">{`${code}对应多个商品，请选择：`}</div>
         <MultiGoodsList goods={goods} onTap={setChosen} />
-        <div style={{ display: 'flex', borderTop: '1px solid #EEEEEE' }}>
+        <div className="multi-goods-dialog-row">
           <button type="button" style={{ ...button, color: Theme.color.text }} onClick={onCancel}>
             取消
           </button>
-          <span style={{ width: 1, background: '#EEEEEE' }} />
+          <span className="multi-goods-dialog-bar" />
           <button
             type="button"
             style={{ ...button, color: Theme.color.brand }}

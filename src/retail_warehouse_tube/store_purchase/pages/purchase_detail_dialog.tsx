@@ -34,8 +34,8 @@ const text = (v: string | number | null | undefined) => (v === null || v === und
 function Line({ label, children, onTap }: { label: string; children: ReactNode; onTap?: () => void }): ReactNode {
   const body = (
     <>
-      <span style={{ fontSize: 14, color: '#333333' }}>{label}</span>
-      <span style={{ display: 'flex', alignItems: 'center', fontSize: 14, color: '#333333' }}>{children}</span>
+      <span className="purchase-detail-dialog-text">{label}</span>
+      <span className="purchase-detail-dialog-row">{children}</span>
     </>
   );
   return onTap ? (
@@ -109,19 +109,17 @@ export function PurchaseDetailDialog({ options, handle }: { options: PurchaseDet
         background: Theme.color.white,
       }}
     >
-      <div
-        style={{ display: 'flex', alignItems: 'center', height: 48, borderBottom: '0.5px solid #EEEEEE', padding: '0 15px', flexShrink: 0 }}
-      >
+      <div className="purchase-detail-dialog-row-2">
         <Tap
           onClick={() => {
             blurField();
             handle.close();
           }}
-          style={{ fontSize: 15, color: '#666666', cursor: 'pointer' }}
+          className="purchase-detail-dialog-button"
         >
           取消
         </Tap>
-        <span style={{ flex: 1, textAlign: 'center', fontWeight: 600, fontSize: 16, color: '#333333' }}>要货详情</span>
+        <span className="purchase-detail-dialog-text-2">要货详情</span>
         <Tap
           aria-disabled={!state.canConfirm}
           onClick={confirm}
@@ -130,22 +128,13 @@ export function PurchaseDetailDialog({ options, handle }: { options: PurchaseDet
           确定
         </Tap>
       </div>
-      <div style={{ flexShrink: 0 }}>
-        <div style={{ display: 'flex', gap: 10, padding: 15 }}>
-          <Tap label="商品图片" onClick={preview} style={{ flexShrink: 0, display: 'flex', alignItems: 'flex-start' }}>
+      <div className="purchase-detail-dialog-box">
+        <div className="purchase-detail-dialog-row-3">
+          <Tap label="商品图片" onClick={preview} className="purchase-detail-dialog-button-2">
             <VqNetworkImage width={80} height={80} imageUrl={d?.imgs ?? ''} />
           </Tap>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <div
-              style={{
-                fontWeight: 600,
-                fontSize: 15,
-                color: '#333333',
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-              }}
-            >{`${d?.goodsName ?? '-'}*${d?.boxCount ?? ''}`}</div>
+          <div className="purchase-detail-dialog-fill">
+            <div className="purchase-detail-dialog-text-3">{`${d?.goodsName ?? '-'}*${d?.boxCount ?? ''}`}</div>
             <div style={small}>
               <span>{`规格: ${text(d?.purchaseUnitName)}`}</span>
               <span>{`包装数量: ${text(d?.boxCount)}`}</span>
@@ -163,25 +152,21 @@ export function PurchaseDetailDialog({ options, handle }: { options: PurchaseDet
           </div>
         </div>
         {d?.deliveryMethod !== DELIVERY_FIXED && (
-          <Tap
-            block
-            onClick={openSupplier}
-            style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 15px 10px', cursor: 'pointer' }}
-          >
-            <b style={{ fontSize: 14, color: '#333333' }}>供应商</b>
-            <span style={{ display: 'flex', alignItems: 'center', fontSize: 14, color: '#333333' }}>
+          <Tap block onClick={openSupplier} className="purchase-detail-dialog-button-3">
+            <b className="purchase-detail-dialog-text">供应商</b>
+            <span className="purchase-detail-dialog-row">
               {text(d?.supplierName)}
               <img src={nextArrow} alt="" width={14} height={14} />
             </span>
           </Tap>
         )}
-        <div style={{ display: 'flex', background: '#F4F6FC', padding: '10px 15px', fontSize: 12, color: '#666666' }}>
-          <span style={{ flex: 1 }}>{state.showPrice ? `采购价: ￥${figureText(d?.purchasePrice)}` : ''}</span>
-          <span style={{ flex: 1, textAlign: 'center' }}>{`采购单位: ${text(d?.purchaseUnitName)}`}</span>
-          <span style={{ flex: 1, textAlign: 'right' }}>{`最小起订量: ${figureText(d?.purchaseMiniOrderNum)}`}</span>
+        <div className="purchase-detail-dialog-row-4">
+          <span className="purchase-detail-dialog-fill-2">{state.showPrice ? `采购价: ￥${figureText(d?.purchasePrice)}` : ''}</span>
+          <span className="purchase-detail-dialog-fill-3">{`采购单位: ${text(d?.purchaseUnitName)}`}</span>
+          <span className="purchase-detail-dialog-fill-4">{`最小起订量: ${figureText(d?.purchaseMiniOrderNum)}`}</span>
         </div>
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className="purchase-detail-dialog-fill-5">
         <Line label="订货周期" onTap={openCycles}>
           <img src={nextArrow} alt="查看订货周期" width={14} height={14} />
         </Line>

@@ -12,6 +12,7 @@ import { type PurchaseCategoryListModel, type PurchaseSupplierListModel, type Pu
 import { MarkPickerState, type MarkRows } from '../page_logic/mark_picker_state';
 import { blurField } from '../widgets/purchase_layer';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './purchase_mark_picker_page.css';
 
 type ListAnswer<T> = Answer<{ code: string | null; msg: string | null; result: Array<T | null> | null }> | null;
 
@@ -55,7 +56,7 @@ function MarkRowsCard<T>({
   onTap: (r: T) => void;
 }): ReactNode {
   return (
-    <div style={{ margin: 10, background: '#FFFFFF', borderRadius: 6, overflow: 'hidden' }}>
+    <div className="purchase-mark-picker-page-box">
       {rows.map((row, i) => (
         <Tap
           block
@@ -74,7 +75,7 @@ function MarkRowsCard<T>({
           }}
         >
           <img src={marks.isMarked(row) ? boxSelected : boxNormal} alt="" width={18} height={18} />
-          <span style={{ fontSize: 14, color: '#333333' }}>{nameOf(row)}</span>
+          <span className="purchase-mark-picker-page-text">{nameOf(row)}</span>
         </Tap>
       ))}
     </div>
@@ -119,7 +120,7 @@ function MarkPicker<T>({ title, hint, state, marks, load, onBack, onResult }: Ma
           redraw();
         }}
       />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className="purchase-mark-picker-page-fill">
         {shown.length === 0 ? (
           <DefaultEmptyWidget message={state.searching ? '暂无搜索结果' : '暂无数据内容'} imageWidth={120} imageHeight={96} />
         ) : (
@@ -134,7 +135,7 @@ function MarkPicker<T>({ title, hint, state, marks, load, onBack, onResult }: Ma
           />
         )}
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', height: 56, background: '#FFFFFF', padding: '0 15px', gap: 10, flexShrink: 0 }}>
+      <div className="purchase-mark-picker-page-row">
         <Tap
           role="checkbox"
           aria-checked={state.allMarked}
@@ -143,12 +144,12 @@ function MarkPicker<T>({ title, hint, state, marks, load, onBack, onResult }: Ma
             state.toggleAll();
             redraw();
           }}
-          style={{ display: 'flex', alignItems: 'center', gap: 6, cursor: 'pointer' }}
+          className="purchase-mark-picker-page-button"
         >
           <img src={state.allMarked ? boxSelected : boxNormal} alt="" width={18} height={18} />
-          <span style={{ fontSize: 14, color: '#333333' }}>全选</span>
+          <span className="purchase-mark-picker-page-text">全选</span>
         </Tap>
-        <div style={{ flex: 1, textAlign: 'center', fontSize: 14, color: '#333333' }}>
+        <div className="purchase-mark-picker-page-text-2">
           已选中<b>{count}</b>种
         </div>
         <button
@@ -274,12 +275,12 @@ function SingleSupplier({
       {new CustomAppBar().getNewAppBar('供应商', {
         leadingAction: onBack,
         actions: [
-          <Tap key="ok" onClick={() => void confirm()} style={{ color: '#3875F6', fontSize: 15, marginRight: 15, cursor: 'pointer' }}>
+          <Tap key="ok" onClick={() => void confirm()} className="purchase-mark-picker-page-button-2">
             确定
           </Tap>,
         ],
       })}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className="purchase-mark-picker-page-fill">
         {state.fullList.length === 0 ? (
           <DefaultEmptyWidget message="暂无数据内容" imageWidth={120} imageHeight={96} />
         ) : (

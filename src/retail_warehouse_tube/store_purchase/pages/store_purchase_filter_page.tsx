@@ -10,6 +10,7 @@ import { choiceSummary, PurchaseFilterState, type RangeField } from '../page_log
 import { blurField, showPurchaseLayer, showPurchaseSheet } from '../widgets/purchase_layer';
 import { StorePurchaseCategoryPage, StorePurchaseSupplierPage } from './purchase_mark_picker_page';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './store_purchase_filter_page.css';
 
 const DESIGN_WIDTH = 375;
 const label = { fontSize: 14, color: Theme.color.text, fontWeight: 600, margin: '15px 15px 10px' };
@@ -21,17 +22,8 @@ function screenWidth(): number {
 function Summary({ title, all, list, onTap }: { title: string; all: boolean; list: readonly string[]; onTap: () => void }): ReactNode {
   const s = choiceSummary(all, list);
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        height: 48,
-        padding: '0 15px',
-        borderBottom: '0.5px solid #EEEEEE',
-      }}
-    >
-      <span style={{ fontSize: 14, color: '#333333', fontWeight: 600 }}>{title}</span>
+    <div className="store-purchase-filter-page-row">
+      <span className="store-purchase-filter-page-text">{title}</span>
       <Tap
         aria-label={`${title}选择`}
         onClick={onTap}
@@ -116,9 +108,9 @@ function RangeRow({
     />
   );
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '0 15px' }}>
+    <div className="store-purchase-filter-page-row-2">
       {field(min, '最小值')}
-      <span style={{ fontSize: 13, color: '#666666' }}>至</span>
+      <span className="store-purchase-filter-page-text-2">至</span>
       {field(max, '最大值')}
     </div>
   );
@@ -176,7 +168,7 @@ export function StorePurchaseFilterPage({ erpStationNo, filter, onConfirm, onClo
     ));
   };
   const boxes = (options: ReadonlyArray<{ text: string; code: number }>, width: number) => (
-    <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10, padding: '0 15px' }}>
+    <div className="store-purchase-filter-page-row-3">
       {options.map((o) => (
         <OptionBox key={o.code} text={o.text} width={width} selected={state.isSelected(o.code)} onTap={() => toggle(o.code)} />
       ))}
@@ -190,29 +182,19 @@ export function StorePurchaseFilterPage({ erpStationNo, filter, onConfirm, onClo
       }}
       style={{ height: ScreenUtils.getHeight(500), display: 'flex', flexDirection: 'column', background: Theme.color.white }}
     >
-      <div
-        style={{
-          position: 'relative',
-          height: 48,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          borderBottom: '0.5px solid #EEEEEE',
-          flexShrink: 0,
-        }}
-      >
+      <div className="store-purchase-filter-page-row-4">
         <Tap
           onClick={() => {
             blurField();
             onClose();
           }}
-          style={{ position: 'absolute', left: 15, fontSize: 15, color: '#666666', cursor: 'pointer' }}
+          className="store-purchase-filter-page-button"
         >
           取消
         </Tap>
-        <span style={{ fontSize: 16, fontWeight: 600, color: '#333333' }}>筛选项</span>
+        <span className="store-purchase-filter-page-text-3">筛选项</span>
       </div>
-      <div style={{ flex: 1, overflowY: 'auto', paddingBottom: 15 }}>
+      <div className="store-purchase-filter-page-fill">
         <Summary title="后台类目" all={f.isAllCategory} list={f.categoryCodeList} onTap={openCategories} />
         <Summary title="供应商" all={f.isAllSupplier} list={f.supplierNoList} onTap={openSuppliers} />
         <div style={label}>配送类型</div>
@@ -226,7 +208,7 @@ export function StorePurchaseFilterPage({ erpStationNo, filter, onConfirm, onClo
         <div style={label}>其他条件</div>
         {boxes(OTHER_OPTIONS, two)}
       </div>
-      <div style={{ display: 'flex', height: 50, flexShrink: 0 }}>
+      <div className="store-purchase-filter-page-row-5">
         <button
           type="button"
           onClick={() => {
@@ -234,7 +216,7 @@ export function StorePurchaseFilterPage({ erpStationNo, filter, onConfirm, onClo
             state.reset();
             redraw();
           }}
-          style={{ flex: 1, border: 'none', background: '#FFFFFF', fontSize: 16, color: '#333333', borderTop: '0.5px solid #EEEEEE' }}
+          className="store-purchase-filter-page-button-2"
         >
           重置
         </button>
@@ -250,7 +232,7 @@ export function StorePurchaseFilterPage({ erpStationNo, filter, onConfirm, onClo
             onConfirm(true, state.filter);
             onClose();
           }}
-          style={{ flex: 1, border: 'none', background: '#3875F6', fontSize: 16, color: '#FFFFFF' }}
+          className="store-purchase-filter-page-button-3"
         >
           确定
         </button>

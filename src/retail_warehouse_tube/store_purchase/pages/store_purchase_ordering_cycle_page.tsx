@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './store_purchase_ordering_cycle_page.css';
 
 /** The ordering cycles of one goods item, read-only, one row per text in the given order. */
 export function StorePurchaseOrderingCyclePage({
@@ -17,7 +18,7 @@ export function StorePurchaseOrderingCyclePage({
       {cycles.length === 0 ? (
         <DefaultEmptyWidget message="未获取到订货周期" imageWidth={120} imageHeight={96} />
       ) : (
-        <div style={{ margin: 10, background: '#FFFFFF', borderRadius: 6, overflow: 'hidden' }}>
+        <div className="store-purchase-ordering-cycle-page-box">
           {cycles.map((text, i) => (
             <div
               key={i}

@@ -14,6 +14,7 @@ import { StorePurchaseNewLogic } from '../page_logic/store_purchase_new_logic';
 import { PurchaseGoodsList } from './purchase_goods_list';
 import { StorePurchaseSearchWidget } from '../widgets/store_purchase_search_widget';
 import { blurField } from '../widgets/purchase_layer';
+import './store_purchase_search_page.css';
 
 export const CREATE_SCAN_ACTION = 'purchaseCreateScanAction';
 const HINT = '请输入商品名称/条形码';
@@ -93,16 +94,16 @@ export function StorePurchaseSearchPage({ erpStationNo, authList, onBack, onPrev
   };
   const hasText = controller.text !== '';
   return (
-    <div data-testid="purchase-goods-search" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F6FC' }}>
+    <div data-testid="purchase-goods-search" className="store-purchase-search-page-column">
       <CommonAppBarWidget
         copy="search"
         height={60}
         child={
-          <div style={{ display: 'flex', alignItems: 'center', background: '#FFFFFF' }}>
-            <Tap label="返回" onClick={leave} style={{ marginLeft: 10, display: 'flex' }}>
+          <div className="store-purchase-search-page-row">
+            <Tap label="返回" onClick={leave} className="store-purchase-search-page-button">
               <img src={navBack} alt="" width={24} height={24} />
             </Tap>
-            <div style={{ flex: 1, minWidth: 0 }}>
+            <div className="store-purchase-search-page-fill">
               <StorePurchaseSearchWidget
                 controller={controller}
                 hintText={HINT}
@@ -120,7 +121,7 @@ export function StorePurchaseSearchPage({ erpStationNo, authList, onBack, onPrev
           </div>
         }
       />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="store-purchase-search-page-fill-2">
         <PurchaseGoodsList
           logic={logic}
           mode={MODE_SEARCH}

@@ -15,8 +15,9 @@ import {
 } from '../models/purchase_list_models';
 import { receiptIconKind, receiptStateColor } from './purchase_cell_texts';
 import { cardStyle, PurchaseInfoPart } from './purchase_list_cell';
+import './purchase_adopt_list_cell.css';
 
-const divider = <div style={{ height: 0.5, background: '#F5F5F5' }} />;
+const divider = <div className="purchase-adopt-list-cell-line" />;
 const blur = () => (document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined);
 
 function ReceiptLine({
@@ -32,22 +33,20 @@ function ReceiptLine({
 }): ReactNode {
   const kind = receiptIconKind(receipt.type);
   return (
-    <Tap block data-testid="receipt-line" onClick={onTap} style={{ cursor: 'pointer' }}>
+    <Tap block data-testid="receipt-line" onClick={onTap} className="purchase-adopt-list-cell-button">
       {first && divider}
-      <div style={{ height: 10 }} />
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className="purchase-adopt-list-cell-gap" />
+      <div className="purchase-adopt-list-cell-row">
         {kind ? (
           <img src={kind === 'purchase' ? iconPurchase : iconTransfer} alt={kind === 'purchase' ? '采购' : '调拨'} width={28} height={28} />
         ) : (
-          <span style={{ width: 28, height: 28 }} />
+          <span className="purchase-adopt-list-cell-space" />
         )}
-        <span style={{ flex: 1, minWidth: 0, marginLeft: 5, fontSize: 14, color: '#333333', wordBreak: 'break-all' }}>
-          {receipt.warehouseInNo ?? ''}
-        </span>
+        <span className="purchase-adopt-list-cell-text">{receipt.warehouseInNo ?? ''}</span>
         <span style={{ marginLeft: 10, fontSize: 14, color: receiptStateColor(receipt) }}>{receipt.statusName ?? ''}</span>
-        <img src={nextIcon} alt="" width={12} height={12} style={{ marginLeft: 4 }} />
+        <img src={nextIcon} alt="" width={12} height={12} className="purchase-adopt-list-cell-picture" />
       </div>
-      <div style={{ height: 10 }} />
+      <div className="purchase-adopt-list-cell-gap" />
       {!last && divider}
     </Tap>
   );
@@ -66,7 +65,7 @@ export function PurchaseAdoptListCell({
   const receipts = generated && open ? (model.subOrderList ?? []) : [];
   return (
     <div data-testid="purchase-row" onClick={blur} style={cardStyle}>
-      <Tap block onClick={() => onAction(ADOPT_TAP, -1)} style={{ cursor: 'pointer' }}>
+      <Tap block onClick={() => onAction(ADOPT_TAP, -1)} className="purchase-adopt-list-cell-button">
         <PurchaseInfoPart model={model} />
       </Tap>
       {generated && (
@@ -74,7 +73,7 @@ export function PurchaseAdoptListCell({
           block
           aria-label={open ? '收起入库单' : '展开入库单'}
           onClick={() => onAction(ADOPT_EXPAND, -1)}
-          style={{ display: 'flex', justifyContent: 'center', padding: 10, cursor: 'pointer' }}
+          className="purchase-adopt-list-cell-button-2"
         >
           <img src={open ? blueUp : blueDown} alt="" width={10} height={10} />
         </Tap>

@@ -3,6 +3,7 @@ import { Tap } from '@/foundation_widgets/components/tap/tap';
 import type { PurchaseDetailGoodsBottomModel } from '../models/purchase_detail_models';
 import type { StorePurchaseCommonModel } from '../models/purchase_list_models';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './purchase_detail_bottom_bar.css';
 
 /** The bottom bar's update channel: each holder posted redraws the bar; closed with the page. */
 export class BottomBarStream {
@@ -80,5 +81,5 @@ export function PurchaseDetailBottomBar({ stream, holder }: { stream: BottomBarS
       </>
     );
   } else buttons = <BarButton text="再次要货" look={BLUE} onTap={holder.onReorder} />;
-  return <div style={{ display: 'flex', flexShrink: 0, boxShadow: '0 -1px 0 #EEEEEE' }}>{buttons}</div>;
+  return <div className="purchase-detail-bottom-bar-row">{buttons}</div>;
 }

@@ -6,6 +6,7 @@ import { SlideButtonNew } from '@/retail_warehouse_tube/product_loss_manager';
 import deleteIcon from '@/assets/images/icon_slide_delete.png';
 import type { PurchaseDetailGoods } from '../models/purchase_detail_models';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './purchase_detail_goods_cell.css';
 
 const GREY = { color: '#666666', fontSize: 13 };
 const RED = { color: '#FF5757', fontSize: 13 };
@@ -23,26 +24,20 @@ export function PurchaseDetailGoodsCell({ goods, onPreview, onEdit }: PurchaseDe
   const upc = goods.upc ?? '-';
   const blank = () => (document.activeElement as HTMLElement | null)?.blur?.();
   return (
-    <div
-      data-testid="purchase-detail-row"
-      onClick={blank}
-      style={{ display: 'flex', gap: 10, background: '#FFFFFF', borderRadius: 6, padding: 10, margin: '10px 10px 0' }}
-    >
+    <div data-testid="purchase-detail-row" onClick={blank} className="purchase-detail-goods-cell-button">
       <Tap
         label="商品图片"
         onClick={(e) => {
           e.stopPropagation();
           onPreview(goods.goodsImg ?? '');
         }}
-        style={{ flexShrink: 0, display: 'flex', alignItems: 'flex-start' }}
+        className="purchase-detail-goods-cell-button-2"
       >
         <VqNetworkImage width={80} height={80} imageUrl={goods.goodsImg ?? ''} />
       </Tap>
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontWeight: 600, fontSize: 15, color: '#333333', wordBreak: 'break-all' }}>
-          {`${goods.originalGoodsName ?? '-'}*${goods.boxCount ?? ''}`}
-        </div>
-        <div style={{ display: 'flex', marginTop: 4 }}>
+      <div className="purchase-detail-goods-cell-fill">
+        <div className="purchase-detail-goods-cell-text">{`${goods.originalGoodsName ?? '-'}*${goods.boxCount ?? ''}`}</div>
+        <div className="purchase-detail-goods-cell-row">
           <span style={{ ...GREY, whiteSpace: 'pre', flexShrink: 0 }}>条形码: </span>
           <ChangeColorStringWidget text={upc} start={Math.max(0, upc.length - 4)} end={upc.length} normalStyle={GREY} markedStyle={RED} />
         </div>
@@ -54,23 +49,14 @@ export function PurchaseDetailGoodsCell({ goods, onPreview, onEdit }: PurchaseDe
         <div style={line}>{`建议采购数量: ${goods.cpfrNum ?? 0}`}</div>
         <div style={line}>{`实际要货数量: ${goods.goodsNum ?? '-'}`}</div>
         {onEdit && (
-          <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 6 }}>
+          <div className="purchase-detail-goods-cell-row-2">
             <button
               type="button"
               onClick={(e) => {
                 e.stopPropagation();
                 onEdit();
               }}
-              style={{
-                width: 72,
-                height: 28,
-                border: 'none',
-                borderRadius: 14,
-                background: '#3875F6',
-                color: '#FFFFFF',
-                fontSize: 13,
-                cursor: 'pointer',
-              }}
+              className="purchase-detail-goods-cell-button-3"
             >
               修改
             </button>
@@ -84,20 +70,7 @@ export function PurchaseDetailGoodsCell({ goods, onPreview, onEdit }: PurchaseDe
 /** The 40-wide delete action of a rejected requisition's line. */
 function DeleteAction({ onTap }: { onTap: () => void }): ReactNode {
   return (
-    <Tap
-      aria-label="删除"
-      onClick={onTap}
-      style={{
-        width: 40,
-        height: '100%',
-        marginTop: 10,
-        background: '#F5F5F5',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: 'pointer',
-      }}
-    >
+    <Tap aria-label="删除" onClick={onTap} className="purchase-detail-goods-cell-button-4">
       <img src={deleteIcon} alt="" width={20} height={20} />
     </Tap>
   );

@@ -2,18 +2,14 @@ import type { ReactNode } from 'react';
 import { useViewInsetBottom } from '@/foundation_widgets/components/dialog/view_insets';
 import { showModal, type ModalHandle } from '@/foundation_widgets/components/modal/modal_host';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './purchase_layer.css';
 
 /**
  * A full-screen page over the sheets of a new requisition (the pickers, the ordering cycles): it lies above
  * the sheet that opened it and the back key closes it without a result.
  */
 export function showPurchaseLayer<R>(build: (handle: ModalHandle<R>) => ReactNode): ModalHandle<R> {
-  return showModal<R>(
-    (handle) => (
-      <div style={{ position: 'fixed', inset: 0, background: '#F4F6FC', display: 'flex', flexDirection: 'column' }}>{build(handle)}</div>
-    ),
-    { backdrop: 'bare' },
-  );
+  return showModal<R>((handle) => <div className="purchase-layer-layer">{build(handle)}</div>, { backdrop: 'bare' });
 }
 
 /** Takes the focus from any field, which closes the keyboard. */

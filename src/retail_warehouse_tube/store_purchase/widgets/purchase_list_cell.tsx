@@ -4,6 +4,7 @@ import arrowRight from '@/assets/images/icon_arrow_right_muti.png';
 import { CELL_REASON, CELL_TAP, PURCHASE_REJECTED, type PurchaseListModel } from '../models/purchase_list_models';
 import { badgeOf, orDash } from './purchase_cell_texts';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './purchase_list_cell.css';
 
 const line = { fontSize: 13, color: Theme.color.textSecondary, marginTop: 10 } as const;
 
@@ -12,8 +13,8 @@ export function PurchaseInfoPart({ model }: { model: PurchaseListModel }): React
   const badge = badgeOf(model.status);
   return (
     <>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span style={{ fontSize: 15, fontWeight: 600, color: '#333333', wordBreak: 'break-all' }}>{orDash(model.requireNo)}</span>
+      <div className="purchase-list-cell-row">
+        <span className="purchase-list-cell-text">{orDash(model.requireNo)}</span>
         {badge && (
           <span
             style={{
@@ -31,12 +32,12 @@ export function PurchaseInfoPart({ model }: { model: PurchaseListModel }): React
         )}
       </div>
       <div style={{ ...line, display: 'flex' }}>
-        <span style={{ flex: 1 }}>{`要货种类：${orDash(model.goodsKind)}种`}</span>
-        <span style={{ flex: 1 }}>{`要货件数：${orDash(model.goodsNum)}件`}</span>
+        <span className="purchase-list-cell-fill">{`要货种类：${orDash(model.goodsKind)}种`}</span>
+        <span className="purchase-list-cell-fill">{`要货件数：${orDash(model.goodsNum)}件`}</span>
       </div>
       <div style={line}>{`要货账号：${orDash(model.createName)}`}</div>
       <div style={{ ...line, display: 'flex', alignItems: 'center' }}>
-        <span style={{ flex: 1 }}>{`要货时间：${orDash(model.createTime)}`}</span>
+        <span className="purchase-list-cell-fill">{`要货时间：${orDash(model.createTime)}`}</span>
         <img src={arrowRight} alt="" width={16} height={10} />
       </div>
     </>
@@ -55,7 +56,7 @@ export function PurchaseListCell({ model, onAction }: { model: PurchaseListModel
       {model.status === PURCHASE_REJECTED && (
         <div style={line}>
           驳回原因：
-          <Tap onClick={() => onAction(CELL_REASON)} style={{ color: '#1D81FC', textDecoration: 'underline' }}>
+          <Tap onClick={() => onAction(CELL_REASON)} className="purchase-list-cell-button">
             查看
           </Tap>
         </div>

@@ -6,6 +6,7 @@ import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { SearchTypeDropDown } from '../../common/search_type_drop_down';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './purchase_sort_bar.css';
 
 /** One sort option of a new requisition; its code goes out as `sortType`. */
 export interface SortOption {
@@ -47,27 +48,15 @@ export function PurchaseSortBar({
   const open = menu.isShow;
   return (
     <>
-      <Tap
-        aria-expanded={open}
-        onClick={() => (open ? menu.hide() : menu.show(0))}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          height: 40,
-          padding: '0 15px',
-          background: '#FFFFFF',
-          flexShrink: 0,
-          cursor: 'pointer',
-        }}
-      >
-        <span style={{ fontSize: 14, color: '#333333', whiteSpace: 'pre' }}>
+      <Tap aria-expanded={open} onClick={() => (open ? menu.hide() : menu.show(0))} className="purchase-sort-bar-button">
+        <span className="purchase-sort-bar-text">
           {title}
           {'  '}
         </span>
-        <span style={{ fontSize: 12, color: '#999999', flex: 1 }}>{summary}</span>
+        <span className="purchase-sort-bar-text-2">{summary}</span>
         <img src={open ? arrowUp : arrowDown} alt="" width={14} height={14} />
       </Tap>
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <div className="purchase-sort-bar-fill">
         {children}
         <SearchTypeDropDown
           controller={menu}

@@ -29,7 +29,7 @@ export interface StorePurchaseNewListCellProps {
 
 /** The limit dialog of a full draft; "提交要货" asks the page to submit at once. */
 function showLimitDialog(onSubmit: () => void): void {
-  showCustomIosStyleDialog('提交要货', <span style={{ fontWeight: 600, color: '#FF5757', fontSize: 18 }}>要货数量限制</span>, {
+  showCustomIosStyleDialog('提交要货', <span className="store-purchase-new-list-cell-text">要货数量限制</span>, {
     msgContent: '要货商品数量过大，请先提交再操作要货',
     leftText: '取消',
     okCallBack: onSubmit,

@@ -2,6 +2,7 @@ import type { ReactNode, RefObject } from 'react';
 import type { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { CheckSeachHeaderPage } from '../../common/check_seach_header_page';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './store_purchase_search_header_page.css';
 
 export interface StorePurchaseSearchHeaderPageProps {
   controller: TextEditingController;
@@ -43,7 +44,7 @@ export function StorePurchaseSearchHeaderPage(props: StorePurchaseSearchHeaderPa
       hintText={props.promptText}
       inputFormatter={props.inputFormatter}
       inputRef={props.inputRef}
-      rightWidget={<span style={{ fontSize: 16, color: '#333333' }}>搜索</span>}
+      rightWidget={<span className="store-purchase-search-header-page-text">搜索</span>}
       placeholderColor={Theme.color.textLight}
       purchaseLook
     />

@@ -12,6 +12,7 @@ import type { ExchangePageState } from './page_logic/exchange_page_state';
 import { ExchangeButton } from './widget/exchange_button';
 import { ExchangeGoodsList } from './widget/exchange_goods_list';
 import { SearchTypePanel, TYPE_PANEL_HEIGHT } from './widget/search_type_panel';
+import './exchange_search_view.css';
 
 const appBar = new CustomAppBar('kit');
 /** The search field takes any text (names hold blanks, goods codes hyphens). */
@@ -32,7 +33,7 @@ export function ExchangeSearchView({ state: given }: { state: ExchangePageState 
       selectorLabel={searchTypeLabel(state.searchType)}
       hint={searchTypeHint(state.searchType)}
       emptyToast={searchTypeHint(state.searchType)}
-      actionLabel={<span style={{ color: '#1D81FC', fontSize: 15, padding: '0 6px' }}>搜索</span>}
+      actionLabel={<span className="exchange-search-view-text">搜索</span>}
       value={state.fieldText}
       onChange={(text) => state.setFieldText(text)}
       onSelectorTap={() => dropdown.notifyListeners()}
@@ -48,17 +49,17 @@ export function ExchangeSearchView({ state: given }: { state: ExchangePageState 
   );
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div className="exchange-search-view-column">
       {combine ? (
         <>
           {appBar.getAppBar('换货', { leadingAction: () => state.leave() })}
-          <div style={{ height: 50, display: 'flex', alignItems: 'center', padding: '0 12px' }}>{bar}</div>
+          <div className="exchange-search-view-row">{bar}</div>
         </>
       ) : (
         <CommonAppBarWidget
           child={
-            <div style={{ display: 'flex', alignItems: 'center', height: '100%', paddingRight: 12 }}>
-              <Tap label="返回" onClick={() => state.leave()} style={{ padding: '0 10px 0 12px', display: 'flex' }}>
+            <div className="exchange-search-view-row-2">
+              <Tap label="返回" onClick={() => state.leave()} className="exchange-search-view-button">
                 <img src={titleBack} alt="" width={20} height={20} />
               </Tap>
               {bar}
@@ -66,18 +67,18 @@ export function ExchangeSearchView({ state: given }: { state: ExchangePageState 
           }
         />
       )}
-      <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="exchange-search-view-column-2">
+        <div className="exchange-search-view-fill">
           <ExchangeGoodsList state={state} emptyText="未搜索到相应商品" />
         </div>
         {combine ? (
-          <div style={{ height: 50, display: 'flex', alignItems: 'center', borderTop: '0.5px solid #eee' }}>
-            <div style={{ flex: 1, paddingLeft: 15, fontSize: 14, lineHeight: '20px' }}>
+          <div className="exchange-search-view-row-3">
+            <div className="exchange-search-view-text-2">
               <div>
-                商品金额: <span style={{ color: '#FF5757' }}>￥{rangeYuan(state.priceInfo?.productPrice)}</span>
+                商品金额: <span className="exchange-search-view-text-3">￥{rangeYuan(state.priceInfo?.productPrice)}</span>
               </div>
               <div>
-                换货金额上限: <span style={{ color: '#1D81FC' }}>￥{rangeYuan(state.priceInfo?.maxPrice)}</span>
+                换货金额上限: <span className="exchange-search-view-text-4">￥{rangeYuan(state.priceInfo?.maxPrice)}</span>
               </div>
             </div>
             <ExchangeButton active={state.hasSelection} height={50} onTap={() => void state.tapExchange()} style={{ width: 120 }} />

@@ -39,9 +39,9 @@ export function DispatchOrderClerkManageItemWidget({
           boxSizing: 'border-box',
         }}
       >
-        <img src={pickerMan} alt="" width={50} height={50} style={{ display: 'block', flex: 'none' }} />
-        <div style={{ flex: 1, minWidth: 0, marginLeft: 10, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
-          <div style={{ display: 'flex', alignItems: 'center' }}>
+        <img src={pickerMan} alt="" width={50} height={50} className="dispatch-order-clerk-manage-item-widget-picture" />
+        <div className="dispatch-order-clerk-manage-item-widget-column">
+          <div className="dispatch-order-clerk-manage-item-widget-row">
             <span
               style={{
                 fontSize: 18,
@@ -84,23 +84,7 @@ export function DispatchOrderClerkManageItemWidget({
             {phone}
           </Tap>
         </div>
-        <Tap
-          onClick={() => onEvent(EVENT_DISPATCH)}
-          style={{
-            flex: 'none',
-            width: 62,
-            height: 28,
-            borderRadius: 14,
-            background: 'linear-gradient(to bottom left, #1E82FC, #5EB0FF)',
-            color: '#fff',
-            fontSize: 13,
-            fontWeight: 600,
-            display: 'inline-flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            cursor: 'pointer',
-          }}
-        >
+        <Tap onClick={() => onEvent(EVENT_DISPATCH)} className="dispatch-order-clerk-manage-item-widget-button">
           派单
         </Tap>
       </div>

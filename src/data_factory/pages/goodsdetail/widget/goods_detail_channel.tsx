@@ -2,12 +2,13 @@ import type { ReactNode } from 'react';
 import { argbToCss, HexColor } from '@/foundation_widgets/components/color/hex_color';
 import type { SourceTitleList } from '../../../models/goodsdetail/goods_detail_result';
 import { orNone } from './goods_detail_texts';
+import './goods_detail_channel.css';
 
 /** The goods' channel tags in a wrapping row, each a pill in its own colours. */
 export function GoodsDetailChannel({ tags }: { tags: ReadonlyArray<SourceTitleList | null> | null }): ReactNode {
   if (!tags || tags.length === 0) return null;
   return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6, padding: '8px 16px 0' }}>
+    <div className="goods-detail-channel-row">
       {tags.map((tag, index) => {
         const text = argbToCss(HexColor(tag?.textColor));
         return (

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { TextInputType, type InputTypeLike } from '@/foundation_widgets/components/keyboards/text_input';
 import { VQTextInput } from '@/foundation_widgets/components/keyboards/vq_text_input';
+import './goods_detail_custom_dialog.css';
 
 export interface GoodsDetailCustomDialogProps {
   message?: string | null;
@@ -23,10 +24,10 @@ export function GoodsDetailCustomDialog({
 }: GoodsDetailCustomDialogProps): ReactNode {
   const [text, setText] = useState('');
   return (
-    <div style={{ padding: '8px 0 4px' }}>
-      {message != null && <div style={{ fontSize: 13, color: '#999', marginBottom: 10, textAlign: 'center' }}>{message}</div>}
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span style={{ fontSize: 15, color: '#333', whiteSpace: 'nowrap' }}>{label}</span>
+    <div className="goods-detail-custom-dialog-space">
+      {message != null && <div className="goods-detail-custom-dialog-text">{message}</div>}
+      <div className="goods-detail-custom-dialog-row">
+        <span className="goods-detail-custom-dialog-text-2">{label}</span>
         <VQTextInput
           value={text}
           keyboardType={keyboardType}

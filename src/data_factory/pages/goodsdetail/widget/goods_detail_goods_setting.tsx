@@ -4,6 +4,7 @@ import switchOn from '@/assets/images/ic_goods_detail_on.png';
 import switchOff from '@/assets/images/ic_goods_detail_off.png';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './goods_detail_goods_setting.css';
 
 export interface GoodsDetailGoodsSettingProps {
   /** 10 picking warehouse, else sales floor. */
@@ -31,16 +32,16 @@ export function GoodsDetailGoodsSetting({ location: initial, onClose, onSalesSta
     color: Theme.color.text,
   } as const;
   return (
-    <div role="dialog" aria-label="商品设置" style={{ background: '#fff', borderRadius: '0 0 10px 10px', paddingBottom: 6 }}>
+    <div role="dialog" aria-label="商品设置" className="goods-detail-goods-setting-box">
       <div style={{ ...row, borderTop: 'none', fontSize: 16, fontWeight: 600 }}>
         <span>商品设置</span>
-        <button type="button" aria-label="关闭" onClick={onClose} style={{ border: 'none', background: 'transparent', padding: 6 }}>
-          <img src={closeIcon} alt="" width={20} height={20} style={{ display: 'block' }} />
+        <button type="button" aria-label="关闭" onClick={onClose} className="goods-detail-goods-setting-button">
+          <img src={closeIcon} alt="" width={20} height={20} className="goods-detail-goods-setting-picture" />
         </button>
       </div>
       <Tap block style={row} onClick={onSalesStatus}>
         <span>商品可售状态</span>
-        <span style={{ color: '#999' }}>〉</span>
+        <span className="goods-detail-goods-setting-text">〉</span>
       </Tap>
       <Tap block role="switch" aria-checked={location === 10} style={row} onClick={() => onMove(location === 10 ? 20 : 10, setLocation)}>
         <span>商品是否在拣货仓</span>

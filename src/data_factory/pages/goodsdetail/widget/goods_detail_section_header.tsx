@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import modifyIcon from '@/assets/images/goodsdetail/btn_goods_modify.png';
 import { qtyText } from './goods_detail_texts';
+import './goods_detail_section_header.css';
 
 export interface GoodsDetailSectionHeaderProps {
   title: string;
@@ -23,38 +24,23 @@ export function GoodsDetailSectionHeader({
   onLocation,
 }: GoodsDetailSectionHeaderProps): ReactNode {
   return (
-    <section aria-label={title} style={{ borderTop: '10px solid #F5F5F5', background: '#fff', padding: '12px 16px 6px' }}>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <span style={{ fontSize: 14, color: '#666' }}>{title}</span>
+    <section aria-label={title} className="goods-detail-section-header-box">
+      <div className="goods-detail-section-header-row">
+        <span className="goods-detail-section-header-text">{title}</span>
         {showLocation && (
-          <button
-            type="button"
-            onClick={onLocation}
-            style={{
-              border: 'none',
-              background: '#EEF5FF',
-              color: '#1D81FC',
-              borderRadius: 12,
-              padding: '3px 10px',
-              fontSize: 12,
-              maxWidth: '60%',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-            }}
-          >
+          <button type="button" onClick={onLocation} className="goods-detail-section-header-button">
             {locationText ?? '未知储位'} 〉
           </button>
         )}
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', marginTop: 4 }}>
-        <span style={{ fontSize: 26, fontWeight: 600, color: '#333' }}>{qtyText(value)}</span>
+      <div className="goods-detail-section-header-row-2">
+        <span className="goods-detail-section-header-text-2">{qtyText(value)}</span>
         {showEdit && (
           <button
             type="button"
             aria-label={`修改${title}`}
             onClick={() => onEdit?.(value)}
-            style={{ border: 'none', background: 'transparent', padding: 6, marginLeft: 4 }}
+            className="goods-detail-section-header-button-2"
           >
             <img src={modifyIcon} alt="" width={20} height={20} style={{ display: 'block' }} />
           </button>

@@ -3,6 +3,7 @@ import bgStatusHeader from '@/assets/images/monitor/bg_status_header.png';
 import { showTimesDialog } from './monitor_dialogs';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './detail_header.css';
 
 /** The head of both detail pages: the banner with "#" + order number and channel, the task lines, a grey strip. */
 export function DetailHeader({
@@ -32,20 +33,20 @@ export function DetailHeader({
           fontWeight: 700,
         }}
       >
-        <span style={{ fontSize: 24 }}>{`#${orderNo}`}</span>
-        <span style={{ fontSize: 15 }}>{channelName}</span>
+        <span className="detail-header-text">{`#${orderNo}`}</span>
+        <span className="detail-header-text-2">{channelName}</span>
       </div>
-      <div style={{ padding: '8px 12px 12px', fontSize: 13, color: '#999', lineHeight: 1.9 }}>
+      <div className="detail-header-text-3">
         {lines.map((line, i) => (
           <div key={i}>{line}</div>
         ))}
         {times !== null ? (
-          <Tap block onClick={() => showTimesDialog('履约时间明细', times)} style={{ color: '#1D81FC' }}>
+          <Tap block onClick={() => showTimesDialog('履约时间明细', times)} className="detail-header-button">
             履约时间明细&gt;&gt;
           </Tap>
         ) : null}
       </div>
-      <div style={{ height: 10, background: '#F5F5F5' }} />
+      <div className="detail-header-gap" />
     </div>
   );
 }
@@ -55,7 +56,7 @@ export function labelled(label: string, value: ReactNode): ReactNode {
   return (
     <>
       {label}
-      <span style={{ color: '#333' }}>{value}</span>
+      <span className="detail-header-text-4">{value}</span>
     </>
   );
 }

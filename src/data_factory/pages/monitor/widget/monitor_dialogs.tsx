@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
+import './monitor_dialogs.css';
 
 /** A times dialog: left-aligned "label" + time lines, "--" for an absent time; "知道了" closes it. */
 export function showTimesDialog(title: string, lines: Array<[string, string | null | undefined]>): void {
   const content: ReactNode = (
-    <div style={{ textAlign: 'left', lineHeight: 1.8, fontSize: 14, color: '#333', paddingTop: 10 }}>
+    <div className="monitor-dialogs-text">
       {lines.map(([label, time]) => (
         <div key={label}>{`${label}${time ?? '--'}`}</div>
       ))}

@@ -7,6 +7,7 @@ import { cardCountdownText, hasTimeLeft, shown } from './monitor_rules';
 import { cssColor } from './color_text';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './monitor_order_cell.css';
 
 export const MONITOR_DETAIL_ROUTE = 'openPage://plioBoostPageMoniotrDetail';
 
@@ -22,13 +23,8 @@ export function MonitorOrderCell({ order }: { order: MonitorOrder }): ReactNode 
   const source = order.sourceTitle;
   const areas = (order.pickingAreas ?? []).filter((area) => area !== null);
   return (
-    <Tap
-      block
-      data-testid="monitor-order-cell"
-      onClick={() => void openTaskDetail(order)}
-      style={{ padding: '12px 12px 0', background: '#fff' }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+    <Tap block data-testid="monitor-order-cell" onClick={() => void openTaskDetail(order)} className="monitor-order-cell-button">
+      <div className="monitor-order-cell-row">
         <span
           style={{
             color: cssColor(source?.textColor),
@@ -42,7 +38,7 @@ export function MonitorOrderCell({ order }: { order: MonitorOrder }): ReactNode 
         >
           {shown(source?.title)}
         </span>
-        <span style={{ fontSize: 20, fontWeight: 600, color: '#333', flex: 'none' }}>{`#${shown(order.orderNos)}`}</span>
+        <span className="monitor-order-cell-text">{`#${shown(order.orderNos)}`}</span>
         <span
           data-testid="monitor-countdown"
           data-time-left={hasTimeLeft(order.remainderTime) ? 'yes' : 'no'}
@@ -58,7 +54,7 @@ export function MonitorOrderCell({ order }: { order: MonitorOrder }): ReactNode 
         >
           {cardCountdownText(order.remainderTime)}
         </span>
-        <span style={{ marginLeft: 'auto', color: '#999', fontSize: 13, textAlign: 'right' }}>{shown(order.state)}</span>
+        <span className="monitor-order-cell-text-2">{shown(order.state)}</span>
       </div>
       <div style={{ ...grey, marginTop: 8 }}>{`最晚拣货时间:${shown(order.pickDeadlineTime)}`}</div>
       {order.gridNum !== null ? <div style={{ ...grey, marginTop: 6 }}>{`格子号：${shown(order.gridNum)}`}</div> : null}
@@ -66,7 +62,7 @@ export function MonitorOrderCell({ order }: { order: MonitorOrder }): ReactNode 
         <div style={{ ...grey, marginTop: 6 }}>拣货区:</div>
       ) : (
         <div style={{ ...grey, marginTop: 6, display: 'flex', alignItems: 'center', gap: 6, overflowX: 'auto', whiteSpace: 'nowrap' }}>
-          <span style={{ flex: 'none' }}>拣货区：</span>
+          <span className="monitor-order-cell-box">拣货区：</span>
           {areas.map((area, i) => (
             <span
               key={i}
@@ -84,7 +80,7 @@ export function MonitorOrderCell({ order }: { order: MonitorOrder }): ReactNode 
           ))}
         </div>
       )}
-      <div style={{ height: 1, background: '#EEE', marginTop: 12 }} />
+      <div className="monitor-order-cell-line" />
     </Tap>
   );
 }

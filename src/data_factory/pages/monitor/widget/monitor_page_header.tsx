@@ -5,6 +5,7 @@ import type { MonitorDataModel } from '../models/monitor_data_result';
 import { shownCount } from './monitor_rules';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './monitor_page_header.css';
 
 /** The six counts of the state panel, two rows of three, in order. */
 const ROWS: Array<Array<[keyof MonitorDataModel, string]>> = [
@@ -23,22 +24,8 @@ const ROWS: Array<Array<[keyof MonitorDataModel, string]>> = [
 /** The monitor's header: the search bar that hands searching to the host, and the store's counts by state. */
 export function MonitorDataHeader({ model, onSearch }: { model: MonitorDataModel | null; onSearch?: () => void }): ReactNode {
   return (
-    <div style={{ padding: '10px 12px 6px', background: '#fff' }}>
-      <Tap
-        block
-        onClick={() => onSearch?.()}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 6,
-          height: 36,
-          borderRadius: 18,
-          background: '#F5F5F5',
-          padding: '0 12px',
-          color: '#999',
-          fontSize: 14,
-        }}
-      >
+    <div className="monitor-page-header-box">
+      <Tap block onClick={() => onSearch?.()} className="monitor-page-header-button">
         <img src={icSearch} alt="" width={16} height={16} />
         <span>拣货任务搜索</span>
       </Tap>
@@ -54,11 +41,11 @@ export function MonitorDataHeader({ model, onSearch }: { model: MonitorDataModel
         }}
       >
         {ROWS.map((row, r) => (
-          <div key={r} style={{ display: 'flex', padding: '6px 0' }}>
+          <div key={r} className="monitor-page-header-row">
             {row.map(([key, label]) => (
-              <div key={key} style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
-                <span style={{ fontSize: 20, fontWeight: 600 }}>{shownCount(model?.[key])}</span>
-                <span style={{ fontSize: 13, whiteSpace: 'pre' }}>{label}</span>
+              <div key={key} className="monitor-page-header-column">
+                <span className="monitor-page-header-text">{shownCount(model?.[key])}</span>
+                <span className="monitor-page-header-text-2">{label}</span>
               </div>
             ))}
           </div>

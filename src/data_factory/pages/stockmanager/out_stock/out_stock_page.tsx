@@ -17,27 +17,14 @@ import { OutStockBottomBar } from './widget/out_stock_bottom_bar';
 import { confirmCreation, creationDone } from './widget/out_stock_dialogs';
 import { OutStockFilterDrawer } from './widget/out_stock_filter_drawer';
 import { OutStockRow } from './widget/out_stock_row';
+import './out_stock_page.css';
 
 const DIGITS = [FilteringTextInputFormatter.allow(/[0-9]/)];
 const REFRESHING_TEXT = '加载中...';
 
 function TitleAction({ icon, text, onTap }: { icon: string; text: string; onTap: () => void }): ReactNode {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        border: 'none',
-        background: 'transparent',
-        fontSize: 10,
-        color: '#333333',
-        padding: '0 8px',
-        flexShrink: 0,
-      }}
-    >
+    <button type="button" onClick={onTap} className="out-stock-page-button">
       <img src={icon} alt="" width={20} height={20} />
       {text}
     </button>
@@ -85,7 +72,7 @@ export function OutStockPage(): ReactNode {
   return (
     <StockPageFrame>
       <BackTitleBar onBack={() => NativePageNavigator.pop(navigator)}>
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div className="out-stock-page-fill">
           <SearchWidget
             copy="shell"
             hintText="请输入或扫描SKU/条形码"
@@ -100,7 +87,7 @@ export function OutStockPage(): ReactNode {
         <TitleAction icon={scanIcon} text="扫一扫" onTap={() => state.scan()} />
         <TitleAction icon={filterIcon} text="筛选" onTap={() => state.openFilter()} />
       </BackTitleBar>
-      <div style={{ flex: 1, minHeight: 0, marginBottom: 50, position: 'relative' }}>
+      <div className="out-stock-page-fill-2">
         <RefreshDefaultsContext.Provider value={refreshDefaults}>
           <VirtualList
             count={rows.length}
@@ -112,7 +99,7 @@ export function OutStockPage(): ReactNode {
             onLoadMore={() => Promise.resolve()}
             hasMore={false}
             empty={
-              <div style={{ paddingTop: 150 }}>
+              <div className="out-stock-page-space">
                 <DefaultEmptyWidget imageWidth={120} imageHeight={96} />
               </div>
             }

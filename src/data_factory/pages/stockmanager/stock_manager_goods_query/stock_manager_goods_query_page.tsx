@@ -15,6 +15,7 @@ import { GoodsQueryFilterPanel } from './widget/goods_query_filter_panel';
 import { GoodsQueryRow } from './widget/goods_query_row';
 import { GoodsQuerySortBar } from './widget/goods_query_sort_bar';
 import { LIST_END } from '@/foundation_widgets/refresh/list_end';
+import './stock_manager_goods_query_page.css';
 
 export interface StockManagerGoodsQueryPageProps {
   openScan: boolean;
@@ -56,7 +57,7 @@ export function StockManagerGoodsQueryPage({ openScan, code }: StockManagerGoods
       {model.showDrawer ? (
         <GoodsQuerySortBar sortType={model.sortType} onSort={(type) => void state.sortBy(type)} onFilter={() => state.openDrawer()} />
       ) : null}
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="stock-manager-goods-query-page-fill">
         <VirtualList
           count={rows.length}
           itemKey={(i) => `${String(rows[i]?.skuId ?? '')}#${i}`}
@@ -67,7 +68,7 @@ export function StockManagerGoodsQueryPage({ openScan, code }: StockManagerGoods
           onLoadMore={() => state.loadMore()}
           hasMore={paged && !model.noMore}
           empty={
-            <div style={{ paddingTop: 100 }}>
+            <div className="stock-manager-goods-query-page-space">
               <DefaultEmptyWidget imageWidth={120} imageHeight={96} />
             </div>
           }

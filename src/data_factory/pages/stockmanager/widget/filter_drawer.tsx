@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './filter_drawer.css';
 
 /**
  * A filter panel sliding in from the right edge over a dimmed page; a tap on the dimmed part closes it.
@@ -46,7 +47,7 @@ export function FilterDrawer({
       >
         {open ? (
           <>
-            <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '16px 14px 0' }}>{children}</div>
+            <div className="filter-drawer-fill">{children}</div>
             {footer}
           </>
         ) : null}
@@ -58,8 +59,8 @@ export function FilterDrawer({
 /** A section title of a filter panel, with an optional control at its right. */
 export function FilterTitle({ title, right }: { title: string; right?: ReactNode }): ReactNode {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', margin: '4px 0 12px' }}>
-      <span style={{ fontSize: 15, fontWeight: 600, color: '#333333' }}>{title}</span>
+    <div className="filter-drawer-row">
+      <span className="filter-drawer-text">{title}</span>
       {right}
     </div>
   );
@@ -75,7 +76,7 @@ export interface Chip {
 /** Chips three per row; a chosen chip is blue on light blue, the others dark on light grey. */
 export function ChipGrid({ chips, chipStyle }: { chips: readonly Chip[]; chipStyle?: CSSProperties }): ReactNode {
   return (
-    <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', columnGap: 10, rowGap: 15, marginBottom: 20 }}>
+    <div className="filter-drawer-box">
       {chips.map((chip) => (
         <button
           key={chip.key}
@@ -106,11 +107,7 @@ export function ChipGrid({ chips, chipStyle }: { chips: readonly Chip[]; chipSty
 /** The fold toggle of a category section: "收起" with an up arrow while unfolded, else "展开" with a down arrow. */
 export function FoldToggle({ expanded, onTap, up, down }: { expanded: boolean; onTap: () => void; up: string; down: string }): ReactNode {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', gap: 4, border: 'none', background: 'transparent', color: '#999999', fontSize: 13 }}
-    >
+    <button type="button" onClick={onTap} className="filter-drawer-button">
       {expanded ? '收起' : '展开'}
       <img src={expanded ? up : down} alt="" width={12} height={12} />
     </button>
@@ -129,7 +126,7 @@ export function FilterButtons({
 }): ReactNode {
   const base: CSSProperties = { flex: 1, height: 40, borderRadius: 20, fontSize: 15, border: 'none' };
   return (
-    <div style={{ display: 'flex', gap: 12, padding: '10px 14px', borderTop: '1px solid #F0F0F0' }}>
+    <div className="filter-drawer-row-2">
       <button
         type="button"
         onClick={onReset}

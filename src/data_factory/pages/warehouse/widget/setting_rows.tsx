@@ -3,11 +3,12 @@ import questionIcon from '@/assets/images/icon_question.png';
 import selectedIcon from '@/assets/images/icon_selected_icon.png';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './setting_rows.css';
 
 /** A white card of 50-high rows separated by thin lines. */
 export function SettingCard({ children }: { children: ReactNode }): ReactNode {
   return (
-    <div role="list" style={{ margin: '10px 12px', background: '#fff', borderRadius: 6, overflow: 'hidden' }}>
+    <div role="list" className="setting-rows-box">
       {children}
     </div>
   );
@@ -58,10 +59,10 @@ export function SettingRow({
       }}
     >
       <span style={{ flex: 1, minWidth: 0, fontSize: titleSize }}>{title}</span>
-      {value ? <span style={{ fontSize: 13, color: '#999', marginLeft: 8 }}>{value}</span> : null}
+      {value ? <span className="setting-rows-text">{value}</span> : null}
       {switchState && <img src={switchState.image} alt="" width={44} height={26} />}
       {checked && <img src={selectedIcon} alt="已选" width={18} height={18} />}
-      {arrow && <span style={{ color: '#CCC', marginLeft: 6 }}>〉</span>}
+      {arrow && <span className="setting-rows-text-2">〉</span>}
     </Tap>
   );
   // a switch is the control itself; any other row is an item of its list
@@ -77,21 +78,7 @@ export function SettingRow({
 /** The title bar's help action: the question icon above the small grey "帮助". */
 export function HelpAction({ onTap }: { onTap: () => void }): ReactNode {
   return (
-    <button
-      type="button"
-      aria-label="帮助"
-      onClick={onTap}
-      style={{
-        border: 'none',
-        background: 'transparent',
-        padding: '0 14px',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        fontSize: 10,
-        color: '#999',
-      }}
-    >
+    <button type="button" aria-label="帮助" onClick={onTap} className="setting-rows-button">
       <img src={questionIcon} alt="" width={21} height={21} />
       帮助
     </button>

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CK_VQ_NUMBER_KEYBOARD } from '@/foundation_widgets/components/keyboards/ck_text_input_type';
 import { digitsOnly, VQTextInput } from '@/foundation_widgets/components/keyboards/vq_text_input';
+import './exchange_goods_count_widget.css';
 
 export interface ExchangeGoodsCountWidgetProps {
   count: number | bigint | null;
@@ -25,20 +26,10 @@ export function ExchangeGoodsCountWidget({ count, onChange }: ExchangeGoodsCount
     return () => clearTimeout(timer);
   }, []);
   return (
-    <div ref={box} style={{ paddingTop: 10, fontSize: 14, color: '#333' }}>
-      <div style={{ textAlign: 'left' }}>原商品数量：{count == null ? '' : String(count)}</div>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          marginTop: 10,
-          border: '1px solid #ccc',
-          borderRadius: 4,
-          padding: '0 8px',
-          height: 36,
-        }}
-      >
-        <span style={{ flex: 'none' }}>换货数量：</span>
+    <div ref={box} className="exchange-goods-count-widget-text">
+      <div className="exchange-goods-count-widget-box">原商品数量：{count == null ? '' : String(count)}</div>
+      <div className="exchange-goods-count-widget-row">
+        <span className="exchange-goods-count-widget-box-2">换货数量：</span>
         <VQTextInput
           value={text}
           aria-label="换货数量"

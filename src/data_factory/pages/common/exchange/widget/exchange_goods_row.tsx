@@ -11,6 +11,7 @@ import { ExchangeGoodsInfo, type AnyExchangeGoods } from '../models/exchange_goo
 import { priceLine, redTailStart } from '../exchange_rules';
 import type { ExchangeKind } from '../page_logic/exchange_kinds';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './exchange_goods_row.css';
 
 const DARK = { color: Theme.color.text, fontSize: 13 };
 const RED = { color: Theme.color.danger, fontSize: 13 };
@@ -32,7 +33,7 @@ function LabelledCode({ label, value, longerThan }: { label: string; value: stri
 /** A code beside its icon, the last four characters red and larger (the whole code when it has four or fewer). */
 function IconCode({ icon, value }: { icon: string; value: string }): ReactNode {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+    <div className="exchange-goods-row-row">
       <img src={icon} alt="" width={18} height={18} />
       <ChangeColorStringWidget
         text={value}
@@ -60,22 +61,9 @@ export const ExchangeGoodsRow = memo(function ExchangeGoodsRow({ goods, kind, se
   const mark = selected ? (kind === 'combine' ? checkSelect : prepickChecked) : checkNormal;
   const price = goods instanceof ExchangeGoodsInfo ? goods.originPrice : null;
   return (
-    <Tap
-      block
-      data-testid="exchange-goods"
-      data-selected={selected}
-      onClick={() => onTap(goods)}
-      style={{
-        display: 'flex',
-        gap: 10,
-        padding: '12px 15px',
-        borderBottom: '0.5px solid #F5F5F5',
-        background: '#fff',
-        alignItems: 'flex-start',
-      }}
-    >
+    <Tap block data-testid="exchange-goods" data-selected={selected} onClick={() => onTap(goods)} className="exchange-goods-row-button">
       <VqNetworkImage imageUrl={goods.skuImgUrl ?? ''} width={image} height={image} fit="cover" />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+      <div className="exchange-goods-row-column">
         <div
           style={{
             fontWeight: 600,
@@ -103,7 +91,7 @@ export const ExchangeGoodsRow = memo(function ExchangeGoodsRow({ goods, kind, se
           </>
         )}
       </div>
-      <img src={mark} alt={selected ? '已选' : '未选'} width={20} height={20} style={{ alignSelf: 'center', flex: 'none' }} />
+      <img src={mark} alt={selected ? '已选' : '未选'} width={20} height={20} className="exchange-goods-row-picture" />
     </Tap>
   );
 });

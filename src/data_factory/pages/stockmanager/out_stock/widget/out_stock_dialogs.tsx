@@ -4,6 +4,7 @@ import checkedIcon from '@/assets/images/ic_prepick_checked.png';
 import normalIcon from '@/assets/images/ic_check_normal.png';
 import { showCustomIosStyleDialog, showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
 import { ONE_ORDER, SPLIT_BY_CATEGORY, type OutStockPageModel } from '../../../../pagemodel/out_stock_page_model';
+import './out_stock_dialogs.css';
 
 function SplitChoice({ model }: { model: OutStockPageModel }): ReactNode {
   const [split, setSplit] = useState(model.splitFlag === SPLIT_BY_CATEGORY);
@@ -12,16 +13,10 @@ function SplitChoice({ model }: { model: OutStockPageModel }): ReactNode {
     setSplit(!split);
   };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10, padding: '4px 0 8px' }}>
+    <div className="out-stock-dialogs-column">
       <img src={orderWindow} alt="" width={128} height={128} />
-      <div style={{ fontSize: 16, fontWeight: 600, color: '#333333' }}>生成补货清单</div>
-      <button
-        type="button"
-        role="checkbox"
-        aria-checked={split}
-        onClick={toggle}
-        style={{ display: 'flex', alignItems: 'center', gap: 6, border: 'none', background: 'transparent', fontSize: 14, color: '#1D81FC' }}
-      >
+      <div className="out-stock-dialogs-text">生成补货清单</div>
+      <button type="button" role="checkbox" aria-checked={split} onClick={toggle} className="out-stock-dialogs-button">
         <img src={split ? checkedIcon : normalIcon} alt="" width={18} height={18} />
         按分类自动拆分补货单？
       </button>

@@ -7,6 +7,7 @@ import { StringUtil } from '@/foundation_widgets/components/text/string_util';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import type { ProductMessageVO } from '../../../../models/outstock/out_stock_models';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import './out_stock_row.css';
 
 /** The barcode shown: the `upc` when it has more than four characters, else the goods id. */
 export function barcodeOf(row: Pick<ProductMessageVO, 'upc' | 'skuId'>): { upc: boolean; text: string } {
@@ -27,7 +28,7 @@ export function OutStockRow({
   const side = ScreenUtils.getWidth(80);
   const code = barcodeOf(row);
   return (
-    <div data-testid="out-stock-row" style={{ display: 'flex', background: '#FFFFFF', borderBottom: '0.5px solid #EEEEEE' }}>
+    <div data-testid="out-stock-row" className="out-stock-row-row">
       <button
         type="button"
         role="checkbox"
@@ -50,34 +51,18 @@ export function OutStockRow({
         <img src={row.isCheck === true ? checkedIcon : normalIcon} alt="" width={20} height={20} />
       </button>
       {/* the rest of the row opens the detail */}
-      <Tap
-        onClick={() => onTap(row)}
-        style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'flex-start', padding: '12px 14px 12px 0' }}
-      >
-        <div style={{ flexShrink: 0 }}>
+      <Tap onClick={() => onTap(row)} className="out-stock-row-button">
+        <div className="out-stock-row-box">
           <VqNetworkImage imageUrl={row.imageUrl() ?? ''} width={side} height={side} variant="shell" />
         </div>
-        <div style={{ flex: 1, minWidth: 0, marginLeft: 10, display: 'flex', flexDirection: 'column', gap: 6 }}>
-          <div
-            style={{
-              fontSize: 15,
-              fontWeight: 600,
-              color: '#333333',
-              lineHeight: '20px',
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {row.skuName ?? ''}
-          </div>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 4, fontSize: 13, color: '#333333' }}>
+        <div className="out-stock-row-column">
+          <div className="out-stock-row-text">{row.skuName ?? ''}</div>
+          <div className="out-stock-row-row-2">
             <img src={barcodeIcon} alt="" width={14} height={14} />
             <span>条形码： </span>
             {code.upc ? <StringUtil text={code.text} fontSize={13} /> : <span>{code.text}</span>}
           </div>
-          <div style={{ fontSize: 12, color: '#999999', display: 'flex', gap: 12 }}>
+          <div className="out-stock-row-row-3">
             <span>部门 {row.departmentNo ?? ''}</span>
             <span>可售 {row.usableQty ?? ''}</span>
             <span>现货 {row.stockQty ?? ''}</span>

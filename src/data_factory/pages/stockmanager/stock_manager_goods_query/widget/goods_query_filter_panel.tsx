@@ -5,6 +5,7 @@ import { digitsOnly } from '@/foundation_widgets/components/keyboards/vq_text_in
 import type { StockBound } from '../models/goods_query_request';
 import type { StockManagerGoodsQueryPageState } from '../page_logic/stock_manager_goods_query_page_state';
 import { ChipGrid, FilterButtons, FilterDrawer, FilterTitle, FoldToggle } from '../../widget/filter_drawer';
+import './goods_query_filter_panel.css';
 
 const digits = digitsOnly();
 
@@ -16,23 +17,13 @@ function RangeInputs({ state, min, max }: { state: StockManagerGoodsQueryPageSta
       aria-label={`${bound} ${hint}`}
       inputMode="numeric"
       onChange={(e) => state.setBoundText(bound, digits(e.target.value, state.boundTexts[bound]))}
-      style={{
-        flex: 1,
-        minWidth: 0,
-        height: 32,
-        border: 'none',
-        borderRadius: 4,
-        background: '#FAFAFA',
-        textAlign: 'center',
-        fontSize: 13,
-        outline: 'none',
-      }}
+      className="goods-query-filter-panel-input"
     />
   );
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 10, marginBottom: 20 }}>
+    <div className="goods-query-filter-panel-row">
       {input(min, '请输入最小值')}
-      <span style={{ color: '#999999', fontSize: 13 }}>至</span>
+      <span className="goods-query-filter-panel-text">至</span>
       {input(max, '请输入最大值')}
     </div>
   );

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import filterIcon from '@/assets/images/ic_goods_query_filter.png';
 import { SORT_BY_SALES, SORT_DEFAULT } from '../models/goods_query_request';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import './goods_query_sort_bar.css';
 
 /** "销量" and "默认排序" (the active one blue) and, at the right, "筛选". */
 export function GoodsQuerySortBar({
@@ -30,33 +31,10 @@ export function GoodsQuerySortBar({
     </button>
   );
   return (
-    <div
-      style={{
-        height: 40,
-        display: 'flex',
-        alignItems: 'center',
-        background: '#FFFFFF',
-        borderTop: '0.5px solid #EEEEEE',
-        borderBottom: '0.5px solid #EEEEEE',
-      }}
-    >
+    <div className="goods-query-sort-bar-row">
       {sort(SORT_BY_SALES, '销量')}
       {sort(SORT_DEFAULT, '默认排序')}
-      <button
-        type="button"
-        onClick={onFilter}
-        style={{
-          marginLeft: 'auto',
-          display: 'flex',
-          alignItems: 'center',
-          gap: 4,
-          border: 'none',
-          background: 'transparent',
-          fontSize: 14,
-          color: '#333333',
-          padding: '0 14px',
-        }}
-      >
+      <button type="button" onClick={onFilter} className="goods-query-sort-bar-button">
         筛选
         <img src={filterIcon} alt="" width={14} height={14} />
       </button>
