@@ -412,6 +412,7 @@ for (const s of startUp) {
 console.log(
   longList
     ? `\nlong order list (${longList.orders} orders, ${THROTTLE}× CPU): first card ${longList.firstCardMs} ms, ` +
-        `frame median ${longList.medianFrameMs.toFixed(1)} ms, p95 ${longList.p95FrameMs.toFixed(1)} ms, ${longList.renderedCards} cards drawn`
+        `frame median ${longList.medianFrameMs.toFixed(1)} ms, p95 ${longList.p95FrameMs.toFixed(1)} ms, ` +
+        `${longList.renderedCards} cards drawn`
     : '\nlong order list: not measured (no virtual list on the order page)',
 );

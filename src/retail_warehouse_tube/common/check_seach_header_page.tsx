@@ -163,7 +163,13 @@ export function CheckSeachHeaderPage(props: CheckSeachHeaderPageProps): ReactNod
               ref={inputRef}
               aria-label={placeholder}
               placeholder={placeholder}
-              className={`check-seach-input${receiving ? '' : ' check-seach-input--lead'}${props.placeholderColor ? ' check-seach-input--hint-colour' : ''}`}
+              className={[
+                'check-seach-input',
+                receiving ? '' : 'check-seach-input--lead',
+                props.placeholderColor ? 'check-seach-input--hint-colour' : '',
+              ]
+                .filter(Boolean)
+                .join(' ')}
               value={text}
               enterKeyHint="done"
               onChange={(e) => change(e.target.value)}

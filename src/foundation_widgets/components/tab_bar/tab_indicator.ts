@@ -129,7 +129,8 @@ export function indicatorRect(options: {
   if (rect.width < horizontal || rect.height < vertical) {
     throw new Error(
       `indicatorPadding insets should be less than Tab Size\nRect Size : ${rect.width}x${rect.height}, ` +
-        `Insets: EdgeInsets(${indicatorPadding.left ?? 0}, ${indicatorPadding.top ?? 0}, ${indicatorPadding.right ?? 0}, ${indicatorPadding.bottom ?? 0})`,
+        `Insets: EdgeInsets(${indicatorPadding.left ?? 0}, ${indicatorPadding.top ?? 0}, ` +
+        `${indicatorPadding.right ?? 0}, ${indicatorPadding.bottom ?? 0})`,
     );
   }
   return deflate(rect, indicatorPadding);
