@@ -2,7 +2,6 @@ import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useStat
 import type { ListRefreshController } from './list_refresh_controller';
 import { PullRefresh } from './pull_refresh';
 import { pullRefreshProps, useRefreshDefaults } from './refresh_defaults';
-import './virtual_list.css';
 
 export interface VirtualListProps {
   count: number;
@@ -60,7 +59,7 @@ export function VirtualList(props: VirtualListProps): ReactNode {
   const defaults = useRefreshDefaults();
   const content = count === 0 ? empty : scroller ? <WindowedItems {...props} scroller={scroller} /> : null;
   return (
-    <div ref={setScroller} data-testid="virtual-list" className="virtual-list-box">
+    <div ref={setScroller} data-testid="virtual-list" style={{ height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
       {onRefresh ? (
         <PullRefresh {...pullRefreshProps(defaults)} onRefresh={onRefresh} requests={refreshRequests}>
           {content}
