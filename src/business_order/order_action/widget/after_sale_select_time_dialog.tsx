@@ -6,7 +6,6 @@ import { showKitDialog, showModal } from '@/foundation_widgets/components/modal/
 import { HM, HMS, dateAndTimeToString } from './date_and_time';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
-import './after_sale_select_time_dialog.css';
 
 // The pickup-time dialog's state is shared by all openings and reset at each one.
 let _beginTimeStr = '';
@@ -91,12 +90,12 @@ function TimeWheel({ onCancel, onConfirm, hours }: { onCancel: () => void; onCon
   );
   const hour = Number(value[0]);
   return (
-    <div className="after-sale-select-time-dialog-column">
-      <div className="after-sale-select-time-dialog-row">
-        <Tap onClick={onCancel} className="after-sale-select-time-dialog-button">
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 15px', fontSize: 15 }}>
+        <Tap onClick={onCancel} style={{ color: '#333333' }}>
           取消
         </Tap>
-        <Tap onClick={onConfirm} className="after-sale-select-time-dialog-button-2">
+        <Tap onClick={onConfirm} style={{ color: '#1D81FC' }}>
           确定
         </Tap>
       </div>
@@ -154,7 +153,7 @@ function WindowRow({ hours }: { hours: WheelHours }): ReactNode {
     fontSize: 14,
   } as const;
   return (
-    <div className="after-sale-select-time-dialog-row-2">
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 12 }}>
       <Tap
         block
         label="开始时间"

@@ -4,7 +4,6 @@ import { BLUE_GRADIENT } from './sheet_parts';
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
-import './delivery_list_info_sheet.css';
 
 function DeliveryListInfoSheet({
   entries,
@@ -18,12 +17,21 @@ function DeliveryListInfoSheet({
   const [index, setIndex] = useState(-1);
   const chosen = index >= 0 && index < entries.length;
   return (
-    <div className="delivery-list-info-sheet-column">
-      <div className="delivery-list-info-sheet-row">
-        <Tap onClick={close} className="delivery-list-info-sheet-button">
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div
+        style={{
+          height: 50,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: '0 15px',
+          borderBottom: '0.5px solid #EEEEEE',
+        }}
+      >
+        <Tap onClick={close} style={{ fontSize: 14, color: '#333333' }}>
           取消
         </Tap>
-        <span className="delivery-list-info-sheet-text">请选择自配送方式</span>
+        <span style={{ fontSize: 16, color: '#333333' }}>请选择自配送方式</span>
         <Tap
           aria-disabled={!chosen}
           onClick={() => {
@@ -37,7 +45,7 @@ function DeliveryListInfoSheet({
           确定
         </Tap>
       </div>
-      <div className="delivery-list-info-sheet-box">
+      <div style={{ height: 210, overflowY: 'auto' }}>
         {entries.map((entry, i) => (
           <Tap
             block

@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import { SheetButtons, SheetTitle, TickRow } from './sheet_parts';
-import './refund_type_sheet.css';
 
 /** Refund types: 1 refund only, 2 return goods and refund (0 while none is chosen). */
 export const REFUND_ONLY = 1;
@@ -11,9 +10,9 @@ export const RETURN_AND_REFUND = 2;
 export function AfterSaleAuditRefundTypeDialog({ callBack, close }: { callBack: (type: number) => void; close: () => void }): ReactNode {
   const [type, setType] = useState(0);
   return (
-    <div className="refund-type-sheet-column">
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <SheetTitle title="同意退款，请选择退款方式" onClose={close} />
-      <div className="refund-type-sheet-fill">
+      <div style={{ flex: 1 }}>
         <TickRow text="退款" ticked={type === REFUND_ONLY} onTap={() => setType(REFUND_ONLY)} />
         <TickRow text="退货退款" ticked={type === RETURN_AND_REFUND} onTap={() => setType(RETURN_AND_REFUND)} />
       </div>

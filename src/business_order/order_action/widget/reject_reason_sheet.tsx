@@ -3,7 +3,6 @@ import { runLoad } from '@/foundation_widgets/actions/page_load';
 import { queryRejectReasons } from '../api/order_action_api';
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import { SheetButtons, SheetTitle, TickRow } from './sheet_parts';
-import './reject_reason_sheet.css';
 
 export interface RejectReason {
   key: string;
@@ -41,9 +40,9 @@ export function AfterSaleRejectReasonDialog({ callBack, close }: { callBack: (ke
     };
   }, []);
   return (
-    <div className="reject-reason-sheet-column">
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <SheetTitle title="请选择驳回原因" onClose={close} />
-      <div className="reject-reason-sheet-fill">
+      <div style={{ flex: 1, overflowY: 'auto' }}>
         {list.map((reason, index) => (
           <TickRow key={`${reason.key}-${index}`} text={reason.value} ticked={index === selected} onTap={() => setSelected(index)} />
         ))}

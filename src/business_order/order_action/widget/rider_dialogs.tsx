@@ -2,7 +2,6 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
 import { filterInputText } from '@/foundation_tools/utils/text_filter';
 import { Theme } from '@/foundation_widgets/theme/theme';
-import './rider_dialogs.css';
 
 /** The text of one dialog field, owned by the operation that opens the dialog. */
 export class FieldText {
@@ -80,16 +79,18 @@ export function AfterSaleRiderTakeOrderWidget({ name, phone }: { name: FieldText
   };
   return (
     <div>
-      <div className="rider-dialogs-line" />
+      <div style={{ height: 0.5, background: '#E5E5E5', marginTop: 10 }} />
       <div style={row}>
-        <span className="rider-dialogs-box">骑手姓名</span>
+        <span style={{ flexShrink: 0 }}>骑手姓名</span>
         <TextField field={name} hint="请输入骑手姓名" maxLength={30} />
       </div>
       <div style={row}>
-        <span className="rider-dialogs-box">骑手电话</span>
+        <span style={{ flexShrink: 0 }}>骑手电话</span>
         <TextField field={phone} hint="请输入11位电话号码" maxLength={11} digitsOnly />
       </div>
-      <div className="rider-dialogs-text">注意: 骑手信息默认当前操作人员信息, 如有问题, 可以手动修改</div>
+      <div style={{ marginTop: 10, color: '#FF5757', fontSize: 12, textAlign: 'left' }}>
+        注意: 骑手信息默认当前操作人员信息, 如有问题, 可以手动修改
+      </div>
     </div>
   );
 }
@@ -97,7 +98,7 @@ export function AfterSaleRiderTakeOrderWidget({ name, phone }: { name: FieldText
 /** The pickup-failure content: one reason field of at most 50 characters. */
 export function AfterSalePickUpFailWidget({ reason }: { reason: FieldText }): ReactNode {
   return (
-    <div className="rider-dialogs-space">
+    <div style={{ marginTop: 10 }}>
       <TextField field={reason} hint="请录入取货失败原因，50字以内" maxLength={50} multiline />
     </div>
   );
