@@ -15,6 +15,8 @@ export default defineConfig({
     css: { include: [/src\/.*\.css$/] },
     pool: 'threads',
     testTimeout: 20000,
+    // the setup hooks load modules, slowly while the browser tests run beside them
+    hookTimeout: 60000,
     // console output of passing tests is noise; failing tests keep theirs
     silent: 'passed-only',
   },

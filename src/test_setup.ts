@@ -1,8 +1,19 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
-import { cleanup } from '@testing-library/react';
-import { afterEach, beforeAll } from 'vitest';
+import { cleanup, configure } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { loadModalFrames } from '@/foundation_widgets/components/modal/modal_host';
+
+// A condition a test waits for is met at once on a quiet machine, but may take seconds while the browser tests
+// run beside the unit tests. The waits end as soon as the condition holds; only a failing wait takes longer.
+const CONDITION_WAIT_MS = 10_000;
+configure({ asyncUtilTimeout: CONDITION_WAIT_MS });
+const waitFor = vi.waitFor;
+vi.waitFor = ((callback, options) =>
+  waitFor(callback, {
+    timeout: CONDITION_WAIT_MS,
+    ...(typeof options === 'number' ? { timeout: options } : options),
+  })) as typeof vi.waitFor;
 
 // The app loads the frames of bottom sheets and kit dialogs when the first one opens; the tests read what
 // the modals draw, so the frames are there from the start (modal_host.test.tsx covers the first opening).
@@ -12,4 +23,10 @@ beforeAll(async () => {
 
 afterEach(() => {
   cleanup();
+});
+
+// A request a test started without waiting for it may log its answer after the file's last test. The runner
+// cannot take console output while it closes the file, so once the tests have ended the output goes nowhere.
+afterAll(() => {
+  for (const level of ['log', 'debug', 'info', 'warn', 'error'] as const) console[level] = () => {};
 });
