@@ -210,7 +210,8 @@ describe('card taps and button dispatch', () => {
     [50005, 'handleDeliveryCallback', {}],
     [1000201, 'handleCancelOrdeAndRefund', {}],
   ])('button %i starts %s', (type, entry, json) => {
-    const spy = vi.spyOn(view.logic.actions as never, entry as never);
+    // the action itself does not run: its requests and dialogs would outlive the test
+    const spy = vi.spyOn(view.logic.actions as never, entry as never).mockImplementation((() => {}) as never);
     view.logic._handleTypeBtnAction(type, order(json));
     expect(spy).toHaveBeenCalledTimes(1);
   });
