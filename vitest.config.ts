@@ -14,7 +14,8 @@ export default defineConfig({
     // test reads the sizes and colours of a widget's classes as it read them from inline styles
     css: { include: [/src\/.*\.css$/] },
     pool: 'threads',
-    testTimeout: 20000,
+    // a guard against a test that hangs; on a busy machine a sound test can take tens of seconds
+    testTimeout: 60000,
     // the setup hooks load modules, slowly while the browser tests run beside them
     hookTimeout: 60000,
     // console output of passing tests is noise; failing tests keep theirs

@@ -6,14 +6,14 @@ import { loadModalFrames } from '@/foundation_widgets/components/modal/modal_hos
 
 // A condition a test waits for is met at once on a quiet machine, but may take seconds while the browser tests
 // run beside the unit tests. The waits end as soon as the condition holds; only a failing wait takes longer.
+// No test waits to see that something does not happen, so a wait is never given less than this.
 const CONDITION_WAIT_MS = 10_000;
 configure({ asyncUtilTimeout: CONDITION_WAIT_MS });
 const waitFor = vi.waitFor;
-vi.waitFor = ((callback, options) =>
-  waitFor(callback, {
-    timeout: CONDITION_WAIT_MS,
-    ...(typeof options === 'number' ? { timeout: options } : options),
-  })) as typeof vi.waitFor;
+vi.waitFor = ((callback, options) => {
+  const given = typeof options === 'number' ? { timeout: options } : (options ?? {});
+  return waitFor(callback, { ...given, timeout: Math.max(CONDITION_WAIT_MS, given.timeout ?? 0) });
+}) as typeof vi.waitFor;
 
 // The app loads the frames of bottom sheets and kit dialogs when the first one opens; the tests read what
 // the modals draw, so the frames are there from the start (modal_host.test.tsx covers the first opening).

@@ -35,7 +35,7 @@ describe('EditFastReplyPage', () => {
         </ValueModelProvider>
       </NavigatorHost>,
     );
-    await screen.findByText('亲，商品已为您备好，骑手马上到店取货。', undefined, { timeout: 8000 });
+    await screen.findByText('亲，商品已为您备好，骑手马上到店取货。', undefined, { timeout: 15_000 });
   });
   afterEach(() => {
     closeAllModals();
@@ -169,7 +169,7 @@ describe('the store the editor names', () => {
         </ValueModelProvider>
       </NavigatorHost>,
     );
-    await screen.findByText('亲，商品已为您备好，骑手马上到店取货。', undefined, { timeout: 8000 });
+    await screen.findByText('亲，商品已为您备好，骑手马上到店取货。', undefined, { timeout: 15_000 });
     expect(storeOf('app/im/msg/queryReplyMsgInfoList')).toEqual(queryAndSave);
     fireEvent.click(screen.getAllByRole('button', { name: '编辑' })[0]);
     fireEvent.click(screen.getByText('保存'));

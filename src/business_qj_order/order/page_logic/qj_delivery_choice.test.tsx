@@ -41,11 +41,11 @@ const choicePage = (orderId: unknown) =>
       if (!card) throw new Error('no card yet');
       return card;
     },
-    { timeout: 2000 },
+    { timeout: 10_000 },
   );
 
 /** Waits for the delivery-method sheet's list (asked 500 ms after it opens). */
-const methodSheet = () => waitFor(() => expect(screen.getByText('选择有赞配送方式')).toBeTruthy(), { timeout: 2000 });
+const methodSheet = () => waitFor(() => expect(screen.getByText('选择有赞配送方式')).toBeTruthy(), { timeout: 10_000 });
 
 const typeWeight = (value: string) => fireEvent.change(screen.getByLabelText('订单重量'), { target: { value } });
 
@@ -125,7 +125,7 @@ describe('the Youzan choice page of a picking order', () => {
     await flush();
     expect(road.toasts()).toContain('订单已出库，不能转自送');
     await tap('有赞配送');
-    await waitFor(() => expect(road.toasts()).toContain('有赞配送服务暂不可用'), { timeout: 2000 });
+    await waitFor(() => expect(road.toasts()).toContain('有赞配送服务暂不可用'), { timeout: 10_000 });
     await flush();
     expect(screen.queryByText('选择有赞配送方式')).toBeNull();
     expect(document.querySelector(`[data-order-id="${String(order.orderId)}"]`)).not.toBeNull();
@@ -154,7 +154,7 @@ describe('the delivery-method sheet of a waiting order', () => {
     const order = await orderOf(30, 3);
     view.logic._handleYZ(order);
     await waitFor(() => expect(text()).toContain('未获取到与订单相匹配的有赞配送方，请稍后重试，如配送时间不足，建议转为商家自送'), {
-      timeout: 2000,
+      timeout: 10_000,
     });
     expect(screen.queryByText('选择有赞配送方式')).toBeNull();
     await tap('好的');
