@@ -43,8 +43,18 @@ function textParam(value: unknown, what: string): Text {
   return value;
 }
 
-/** The seven integers of the two exchange searches; `skuId` comes unchecked from the route. */
-function exchangeProps(orderId: Int, rqmSkuId: Int, skuId: unknown, count: Int, source: Int, stationPrice: Int, exchangeCount: Int) {
+/** The seven integers of the two exchange searches, in the route's order; `skuId` comes unchecked from the route. */
+export type ExchangeSearchArgs = [
+  orderId: Int,
+  rqmSkuId: Int,
+  skuId: unknown,
+  count: Int,
+  source: Int,
+  stationPrice: Int,
+  exchangeCount: Int,
+];
+
+function exchangeProps([orderId, rqmSkuId, skuId, count, source, stationPrice, exchangeCount]: ExchangeSearchArgs) {
   return { orderId, rqmSkuId, skuId: intParam(skuId, 'skuId'), count, source, stationPrice, exchangeCount };
 }
 
@@ -203,16 +213,8 @@ export class ProviderConfig {
     return <P.GroupNoticeEditPage msgGroupInfo={msgGroupInfo} />;
   }
 
-  getExchangeGoodsSearchPage(
-    orderId: Int,
-    rqmSkuId: Int,
-    skuId: unknown,
-    count: Int,
-    source: Int,
-    stationPrice: Int,
-    exchangeCount: Int,
-  ): ReactNode {
-    return <P.ExchangeGoodsSearch {...exchangeProps(orderId, rqmSkuId, skuId, count, source, stationPrice, exchangeCount)} />;
+  getExchangeGoodsSearchPage(...args: ExchangeSearchArgs): ReactNode {
+    return <P.ExchangeGoodsSearch {...exchangeProps(args)} />;
   }
 
   getQJGoodsBatchManagePage(erpStationNo: Text, functionList: List): ReactNode {
@@ -302,16 +304,8 @@ export class ProviderConfig {
     return <P.GoodsCheckHomePage erpStationNo={erpStationNo} functionList={functionList} />;
   }
 
-  getCombineExchangeGoodsSearchPage(
-    orderId: Int,
-    rqmSkuId: Int,
-    skuId: unknown,
-    count: Int,
-    source: Int,
-    stationPrice: Int,
-    exchangeCount: Int,
-  ): ReactNode {
-    return <P.CombineExchangeGoodsSearch {...exchangeProps(orderId, rqmSkuId, skuId, count, source, stationPrice, exchangeCount)} />;
+  getCombineExchangeGoodsSearchPage(...args: ExchangeSearchArgs): ReactNode {
+    return <P.CombineExchangeGoodsSearch {...exchangeProps(args)} />;
   }
 
   getGoodsCheckDetailPage(

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ProviderConfig } from '../provider_config/provider_config';
+import { ProviderConfig, type ExchangeSearchArgs } from '../provider_config/provider_config';
 import { BHNumberConfig } from '../pages/warehouse/models/bh_number_config';
 import { pageRoute, registerRoutes, type RouteBuilder } from './route_registry';
 import { isNumericOne, parseDecimalInt, RouteArgs } from './route_args';
@@ -18,6 +18,17 @@ const isErpEdition = (a: RouteArgs): boolean => {
 
 /** `model`: unset counts as 0; its kind is not tested; only a value numerically equal to 1 chooses the ERP-store edition. */
 const isErpDelivery = (a: RouteArgs): boolean => isNumericOne(a.any('model', 0));
+
+/** The arguments of the two exchange searches, read in this order. */
+const exchangeSearchArgs = (a: RouteArgs): ExchangeSearchArgs => [
+  a.int('orderId'),
+  a.int('rqmSkuId'),
+  a.any('skuId'),
+  a.int('count'),
+  a.int('source'),
+  a.int('stationPrice'),
+  a.int('exchangeCount'),
+];
 
 /** The 125 routes, in table order. Names are matched exactly, letter case and misspellings included. */
 const PAGE_BUILDERS: ReadonlyArray<[string, PageBuilder]> = [
@@ -126,32 +137,8 @@ const PAGE_BUILDERS: ReadonlyArray<[string, PageBuilder]> = [
     ),
   ],
   ['openPage://plioPageMonitorDetailNew', (a) => <D.MonitorDetailNewPage detailModel={undefined} args={a.whole()} />],
-  [
-    'openPage://plioPageExchangeGoodsSearch',
-    (a) =>
-      pf().getExchangeGoodsSearchPage(
-        a.int('orderId'),
-        a.int('rqmSkuId'),
-        a.any('skuId'),
-        a.int('count'),
-        a.int('source'),
-        a.int('stationPrice'),
-        a.int('exchangeCount'),
-      ),
-  ],
-  [
-    'openPage://plioPageCombineExchangeGoodsSearch',
-    (a) =>
-      pf().getCombineExchangeGoodsSearchPage(
-        a.int('orderId'),
-        a.int('rqmSkuId'),
-        a.any('skuId'),
-        a.int('count'),
-        a.int('source'),
-        a.int('stationPrice'),
-        a.int('exchangeCount'),
-      ),
-  ],
+  ['openPage://plioPageExchangeGoodsSearch', (a) => pf().getExchangeGoodsSearchPage(...exchangeSearchArgs(a))],
+  ['openPage://plioPageCombineExchangeGoodsSearch', (a) => pf().getCombineExchangeGoodsSearchPage(...exchangeSearchArgs(a))],
   ['openPage://plioPage_pick_setting', (a) => <D.PickSettingPage isNewCombine={a.int('isNewCombine')} />],
   ['openPage://plioPage_qj_goods_manager', (a) => pf().getQJGoodsManagerPage(a.text('erpStationNo'), a.list('functionList'))],
   [

@@ -2,7 +2,7 @@ import { CommonInfoChannelClient } from '@/foundation_tools/plugin/common_info_c
 import { NetToolParams, isCacheMissing, toTextMap } from '@/foundation_tools/plugin/net_params';
 import { copyHostNetParams } from '@/foundation_tools/utils/host_net_param_copy';
 import { SharePreferencesUtils } from '@/foundation_tools/utils/share_preferences_utils';
-import { hostFlag, hostInteger } from '@/foundation_tools/utils/common_utils';
+import { CommonUtils as FoundationCommonUtils, hostInteger } from '@/foundation_tools/utils/common_utils';
 import { NetCommonParams } from '../plugin/net_common_params';
 
 /** What `initDeviceInfoStr` fills: a request of the older table (first value put under a key stays). */
@@ -39,18 +39,16 @@ const DEVICE_FIELDS = [
 /** The shell's host data accessors. */
 export class CommonUtils {
   /** The signing key, asked of the host at the moment of use; never cached. */
-  static async getSignKey(): Promise<string> {
-    const key = await CommonInfoChannelClient.getSignKey();
-    if (typeof key !== 'string') throw new TypeError('signing key is not a text');
-    return key;
+  static getSignKey(): Promise<string> {
+    return FoundationCommonUtils.getSignKey();
   }
 
   static async getSelectedStationId(): Promise<number | null> {
     return hostInteger(await CommonInfoChannelClient.getSelectedStationId(), 'store id');
   }
 
-  static async isQJModel(): Promise<boolean> {
-    return hostFlag(await CommonInfoChannelClient.isQJModel());
+  static isQJModel(): Promise<boolean> {
+    return FoundationCommonUtils.isQJModel();
   }
 
   static getBodyInfos(): Promise<unknown> {

@@ -9,6 +9,7 @@ import { goodsRowTexts } from './goods_row_rules';
 import { LastRedStringWidget } from './last_red_string_widget';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 
+import './goods_cell.css';
 import './batch_goods_info_item_widget.css';
 
 /** A goods row of the batch page: its check box and picture choose it; the rest shows the item. */
@@ -27,10 +28,10 @@ export function BatchGoodsInfoItemWidget({ goods, onAction }: { goods: GoodsInfo
         <VqNetworkImage imageUrl={goods.skuImgUrl ?? ''} width={60} height={60} fit="fill" />
       </Tap>
       <div className="batch-goods-item-body">
-        <div className="batch-goods-item-name">{t.name}</div>
+        <div className="goods-cell-name batch-goods-item-name">{t.name}</div>
         <div className="batch-goods-item-tag-row">
           {t.tag ? (
-            <span className="batch-goods-item-tag" style={{ background: argbToCss(t.tag.color) }}>
+            <span className="goods-cell-tag" style={{ background: argbToCss(t.tag.color) }}>
               {t.tag.text}
             </span>
           ) : (
@@ -38,13 +39,13 @@ export function BatchGoodsInfoItemWidget({ goods, onAction }: { goods: GoodsInfo
           )}
           <span className="batch-goods-item-price">¥{t.price}</span>
         </div>
-        <div className="batch-goods-item-line">{t.stock}</div>
+        <div className="goods-cell-line">{t.stock}</div>
         <div className="batch-goods-item-code">
           <img src={barCodeIcon} alt="" width={14} height={14} />
           {t.upc.redTail ? <LastRedStringWidget text={t.upc.text} /> : <span className="batch-goods-item-grey">{t.upc.text}</span>}
         </div>
         {t.spec && <div className="batch-goods-item-grey batch-goods-item-spec">{t.spec}</div>}
-        <div className="batch-goods-item-line">{t.storage}</div>
+        <div className="goods-cell-line">{t.storage}</div>
       </div>
     </div>
   );

@@ -7,6 +7,7 @@ import type { QJGoodsDetailPageState } from '../page_logic/qj_goods_detail_page_
 import { formatUnit, packagingRows, priceLines, stockLines } from './goods_detail_rules';
 import { saleStatusTag } from './goods_row_rules';
 import { openPhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
+import './goods_cell.css';
 import './goods_detail_views.css';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 
@@ -26,7 +27,7 @@ export function GoodsDetailHeader({ detail }: { detail: GoodsDetailInfo }): Reac
           <VqNetworkImage imageUrl={detail.miniSkuImg ?? ''} width={side} height={side} fit="fill" />
         </Tap>
         <div className="goods-detail-views-main">
-          <div className="goods-detail-views-name">{detail.skuName ?? ''}</div>
+          <div className="goods-cell-name goods-detail-views-name">{detail.skuName ?? ''}</div>
           {tag && (
             <span className="goods-detail-views-tag" style={{ background: argbToCss(tag.color) }}>
               {tag.text}

@@ -7,6 +7,7 @@ import { ROW_MORE, ROW_STOCK_ADJUST, ROW_STORAGE_ADJUST, ROW_TAP } from './goods
 import { goodsRowTexts } from './goods_row_rules';
 import { LastRedStringWidget } from './last_red_string_widget';
 import { openPhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
+import './goods_cell.css';
 import './goods_info_item_widget.css';
 
 /** A small badge drawn as the line's icon: the bar-code, sale-price, purchase-price and dealer-price lines. */
@@ -50,19 +51,19 @@ export function GoodsInfoItemWidget({
           <VqNetworkImage imageUrl={goodsInfo.skuImgUrl ?? ''} width={side - 1} height={side - 1} fit="fill" />
         </div>
         <div className="goods-info-item-body">
-          <div className="goods-info-item-name">{t.name}</div>
+          <div className="goods-cell-name goods-info-item-name">{t.name}</div>
           {t.tag && (
-            <span className="goods-info-item-tag" style={{ background: argbToCss(t.tag.color) }}>
+            <span className="goods-cell-tag goods-info-item-tag" style={{ background: argbToCss(t.tag.color) }}>
               {t.tag.text}
             </span>
           )}
-          <div className="goods-info-item-line">{t.stock}</div>
+          <div className="goods-cell-line">{t.stock}</div>
           <div className="goods-info-item-row">
             <LineIcon text="码" tone="weak" />
             {t.upc.redTail ? <LastRedStringWidget text={t.upc.text} /> : <span className="goods-info-item-grey">{t.upc.text}</span>}
           </div>
           {t.spec && <div className="goods-info-item-grey goods-info-item-spec">{t.spec}</div>}
-          <div className="goods-info-item-line">{t.storage}</div>
+          <div className="goods-cell-line">{t.storage}</div>
           <div className="goods-info-item-prices">
             <span className="goods-info-item-price">
               <LineIcon text="售" tone="danger" />
@@ -80,16 +81,16 @@ export function GoodsInfoItemWidget({
         </div>
       </div>
       <div className="goods-info-item-actions">
-        <button type="button" onClick={act(ROW_MORE)} className="goods-info-item-pill goods-info-item-pill-more">
+        <button type="button" onClick={act(ROW_MORE)} className="goods-cell-pill goods-cell-pill-light">
           更多
         </button>
         {t.showStorageAdjust && (
-          <button type="button" onClick={act(ROW_STORAGE_ADJUST)} className="goods-info-item-pill">
+          <button type="button" onClick={act(ROW_STORAGE_ADJUST)} className="goods-cell-pill">
             储位调整
           </button>
         )}
         {t.showStockAdjust && (
-          <button type="button" onClick={act(ROW_STOCK_ADJUST)} className="goods-info-item-pill">
+          <button type="button" onClick={act(ROW_STOCK_ADJUST)} className="goods-cell-pill">
             库存调整
           </button>
         )}

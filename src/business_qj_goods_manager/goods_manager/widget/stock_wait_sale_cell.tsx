@@ -8,6 +8,7 @@ import { VQBottomSheetManager } from '../page_popview/vq_bottom_sheet_manager';
 import { AdjustStockDialog } from './adjust_stock_dialog';
 import { openPhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
 
+import './goods_cell.css';
 import './stock_wait_sale_cell.css';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 
@@ -60,11 +61,11 @@ export function StockWaitSaleCell({
                 <AdjustStockDialog erpStationNo={erpStationNo} row={row} close={close} onChanged={onRefresh} />
               ))
             }
-            className="stock-wait-sale-cell-pill stock-wait-sale-cell-pill-light"
+            className="goods-cell-pill goods-cell-pill-light"
           >
             调整库存
           </button>
-          <button type="button" onClick={onSale} className="stock-wait-sale-cell-pill">
+          <button type="button" onClick={onSale} className="goods-cell-pill">
             正常售卖
           </button>
         </div>

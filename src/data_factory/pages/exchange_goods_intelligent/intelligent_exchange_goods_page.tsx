@@ -53,15 +53,13 @@ function FilterHalf({ name, onTap }: { name: string; onTap: () => void }): React
   );
 }
 
-function ConditionPanel({
-  conditions,
-  current,
-  onChoose,
-}: {
+interface ConditionPanelProps {
   conditions: ReadonlyArray<{ name: string; value: number }>;
   current: number;
   onChoose: (value: number) => void;
-}): ReactNode {
+}
+
+function ConditionPanel({ conditions, current, onChoose }: ConditionPanelProps): ReactNode {
   return (
     <div className="intelligent-exchange-goods-page-space">
       {conditions.map((c) => (
@@ -85,6 +83,17 @@ function ConditionPanel({
         </Tap>
       ))}
     </div>
+  );
+}
+
+/** One filter's drop-down below the filter bar: its conditions, the current one ticked. */
+function ConditionMenu({ controller, ...panel }: ConditionPanelProps & { controller: VRLDropdownMenuController }): ReactNode {
+  return (
+    <VRLDropDownMenu
+      controller={controller}
+      animationMilliseconds={200}
+      menus={[{ dropDownHeight: 86, dropDownMinHeight: 0, dropDownWidget: <ConditionPanel {...panel} /> }]}
+    />
   );
 }
 
@@ -127,34 +136,13 @@ export function IntelligentExchangeGoodsPage({ args }: IntelligentExchangeGoodsP
       </div>
       <div className="intelligent-exchange-goods-page-fill">
         <ExchangeGoodsList state={state} emptyText="未匹配到符合条件的商品" />
-        <VRLDropDownMenu
+        <ConditionMenu
           controller={similarity}
-          animationMilliseconds={200}
-          menus={[
-            {
-              dropDownHeight: 86,
-              dropDownMinHeight: 0,
-              dropDownWidget: (
-                <ConditionPanel
-                  conditions={SIMILARITY_CONDITIONS}
-                  current={state.similarityType}
-                  onChoose={choose('similarity', similarity)}
-                />
-              ),
-            },
-          ]}
+          conditions={SIMILARITY_CONDITIONS}
+          current={state.similarityType}
+          onChoose={choose('similarity', similarity)}
         />
-        <VRLDropDownMenu
-          controller={price}
-          animationMilliseconds={200}
-          menus={[
-            {
-              dropDownHeight: 86,
-              dropDownMinHeight: 0,
-              dropDownWidget: <ConditionPanel conditions={PRICE_CONDITIONS} current={state.priceOrder} onChoose={choose('price', price)} />,
-            },
-          ]}
-        />
+        <ConditionMenu controller={price} conditions={PRICE_CONDITIONS} current={state.priceOrder} onChoose={choose('price', price)} />
       </div>
       <ExchangeButton
         active={state.hasSelection}

@@ -28,6 +28,7 @@ import { GoodsDetailItem } from './widget/goods_detail_item';
 import { GoodsDetailSectionHeader } from './widget/goods_detail_section_header';
 import { GoodsDetailSkuInfo } from './widget/goods_detail_sku_info';
 import { levelText, locationText, orNone, priceText, qtyText } from './widget/goods_detail_texts';
+import '../common/title_icon_action.css';
 import './goods_detail_page.css';
 
 export interface GoodsDetailPageProps {
@@ -139,7 +140,13 @@ export function GoodsDetailPage({ skuId, fromType }: GoodsDetailPageProps): Reac
     <div className="goods-detail-page">
       {new CustomAppBar().getAppBar('商品详情', {
         actions: [
-          <button key="setting" type="button" aria-label="设置" onClick={openSetting} className="goods-detail-page-setting">
+          <button
+            key="setting"
+            type="button"
+            aria-label="设置"
+            onClick={openSetting}
+            className="title-icon-action goods-detail-page-setting"
+          >
             <img src={settingIcon} alt="" width={18} height={18} />
             设置
           </button>,

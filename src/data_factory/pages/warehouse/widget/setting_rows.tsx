@@ -3,6 +3,7 @@ import questionIcon from '@/assets/images/icon_question.png';
 import selectedIcon from '@/assets/images/icon_selected_icon.png';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import '../../common/title_icon_action.css';
 import './setting_rows.css';
 
 /** A white card of 50-high rows separated by thin lines. */
@@ -78,7 +79,7 @@ export function SettingRow({
 /** The title bar's help action: the question icon above the small grey "帮助". */
 export function HelpAction({ onTap }: { onTap: () => void }): ReactNode {
   return (
-    <button type="button" aria-label="帮助" onClick={onTap} className="setting-rows-button">
+    <button type="button" aria-label="帮助" onClick={onTap} className="title-icon-action setting-rows-button">
       <img src={questionIcon} alt="" width={21} height={21} />
       帮助
     </button>

@@ -7,6 +7,7 @@ import { StringUtil } from '@/foundation_widgets/components/text/string_util';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import type { ProductMessageVO } from '../../../../models/outstock/out_stock_models';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import '../../widget/goods_row.css';
 import './out_stock_row.css';
 
 /** The barcode shown: the `upc` when it has more than four characters, else the goods id. */
@@ -55,8 +56,8 @@ export function OutStockRow({
         <div className="out-stock-row-box">
           <VqNetworkImage imageUrl={row.imageUrl() ?? ''} width={side} height={side} variant="shell" />
         </div>
-        <div className="out-stock-row-column">
-          <div className="out-stock-row-text">{row.skuName ?? ''}</div>
+        <div className="stock-goods-row-column out-stock-row-column">
+          <div className="stock-goods-row-name">{row.skuName ?? ''}</div>
           <div className="out-stock-row-row-2">
             <img src={barcodeIcon} alt="" width={14} height={14} />
             <span>条形码： </span>

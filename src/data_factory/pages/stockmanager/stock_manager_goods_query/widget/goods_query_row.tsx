@@ -6,6 +6,7 @@ import type { GoodsInfo } from '../models/stock_manager_goods_query_info';
 import { codeLine, codeLineRedStart, nameText, priceText, stockLine } from './goods_query_texts';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import '../../widget/goods_row.css';
 import './goods_query_row.css';
 
 /** One goods row: picture (with the not-for-sale mark), name, code line, stock line, price and "在仓". */
@@ -17,8 +18,8 @@ export function GoodsQueryRow({ goods, onTap }: { goods: GoodsInfo; onTap: (good
         <VqNetworkImage imageUrl={goods.getSkuImgUrl()} width={80} height={80} fit="cover" variant="shell" />
         {goods.isSale !== 10 ? <img src={notSaleImage} alt="不可售" width={50} height={50} className="goods-query-row-picture" /> : null}
       </div>
-      <div className="goods-query-row-column">
-        <div className="goods-query-row-text">{nameText(goods.skuName)}</div>
+      <div className="stock-goods-row-column goods-query-row-column">
+        <div className="stock-goods-row-name">{nameText(goods.skuName)}</div>
         <div className="goods-query-row-text-2">
           <ChangeColorStringWidget
             text={line}
