@@ -211,7 +211,8 @@ describe('card taps and button dispatch', () => {
     [1000201, 'handleCancelOrdeAndRefund', {}],
   ])('button %i starts %s', (type, entry, json) => {
     // the action itself does not run: its requests and dialogs would outlive the test
-    const spy = vi.spyOn(view.logic.actions as never, entry as never).mockImplementation((() => {}) as never);
+    const actions = view.logic.actions as unknown as Record<string, () => void>;
+    const spy = vi.spyOn(actions, entry).mockImplementation(() => {});
     view.logic._handleTypeBtnAction(type, order(json));
     expect(spy).toHaveBeenCalledTimes(1);
   });
