@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import { SlideButton, SlideDeleteAction, type SlideButtonKey } from '../stockmanager';
 import './scan_goods_row.css';
 
@@ -29,21 +28,5 @@ export function ScanGoodsRow({ slideKey, last, onSlideStart, onDelete, testId, c
       actionButtons={[<SlideDeleteAction key="delete" onTap={onDelete} />]}
       onSlideStart={onSlideStart}
     />
-  );
-}
-
-/** The 80-pixel goods picture with its grade badge in the corner (none without a grade). */
-export function ScanGoodsPicture({
-  imageUrl,
-  badge,
-}: {
-  imageUrl: string | null | undefined;
-  badge: string | null | undefined;
-}): ReactNode {
-  return (
-    <div className="stock-scan-row-box">
-      <VqNetworkImage imageUrl={imageUrl} width={80} height={80} fit="fill" />
-      {badge && <img src={badge} alt="" width={30} height={30} className="stock-scan-row-picture" />}
-    </div>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { CountHandleWidget } from '@/foundation_widgets/components/stepper/count_handle_widget';
-import { ScanGoodsPicture, ScanGoodsRow } from '../../common/scan_goods_row';
+import { GoodsPicture } from '../../common/goods_picture';
+import { ScanGoodsRow } from '../../common/scan_goods_row';
 import type { ScanRowProps } from './scan_list_page';
 import { CodeLine } from './code_line';
 import { levelBadgeOf } from './level_badge';
@@ -11,7 +12,7 @@ export function ScanBhRow({ goods, controller, slideKey, last, onSlideStart, onD
   return (
     <ScanGoodsRow slideKey={slideKey} last={last} onSlideStart={onSlideStart} onDelete={onDelete}>
       <div role="button" onClick={onTap} className="stock-scan-row-button">
-        <ScanGoodsPicture imageUrl={goods.skuImgUrl} badge={levelBadgeOf(goods.skuLevel)} />
+        <GoodsPicture imageUrl={goods.skuImgUrl} badge={levelBadgeOf(goods.skuLevel)} />
         <div className="scan-bh-row-gap" />
         <div className="stock-scan-row-fill">
           <div className="stock-scan-row-name">{goods.skuName ?? ''}</div>

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { CountHandleWidget } from '@/foundation_widgets/components/stepper/count_handle_widget';
 import { levelBadgeOf, type ScanRowProps } from '@/business_stock/bh';
-import { ScanGoodsPicture, ScanGoodsRow } from '../../common/scan_goods_row';
+import { GoodsPicture } from '../../common/goods_picture';
+import { ScanGoodsRow } from '../../common/scan_goods_row';
 import { CodeText } from './tc_detail_rows';
 import './scan_tc_row.css';
 
@@ -10,7 +11,7 @@ export function ScanTcRow({ goods, controller, slideKey, last, onSlideStart, onD
   return (
     <ScanGoodsRow slideKey={slideKey} last={last} onSlideStart={onSlideStart} onDelete={onDelete}>
       <div role="button" data-testid="scan-tc-row" onClick={onTap} className="scan-tc-row-button">
-        <ScanGoodsPicture imageUrl={goods.skuImgUrl} badge={levelBadgeOf(goods.skuLevel)} />
+        <GoodsPicture imageUrl={goods.skuImgUrl} badge={levelBadgeOf(goods.skuLevel)} />
         <div className="scan-tc-row-column">
           <div className="stock-scan-row-name">{goods.skuName ?? ''}</div>
           <CodeText text={`商品编码 ${goods.outSkuId ?? '无'}`} fontSize={13} />
