@@ -80,7 +80,7 @@ export function TCDetailGoodsRow({
       <div className="tc-detail-goods-main">
         <GoodsPicture imageUrl={item.skuImgUrl} badge={badge} badgeSize={25} />
         <div className="tc-detail-goods-text" style={{ width }}>
-          <div className="tc-detail-goods-name">{orNone(item.skuName)}</div>
+          <div className="tc-goods-name">{orNone(item.skuName)}</div>
           <CodeText text={`商品编码 ${item.outSkuId ?? '无'}`} />
           <CodeText text={`条形码 ${item.upc ?? '无'}`} />
           <div className="tc-detail-goods-place">{`储位 ${orNone(item.cellCode)}丨门店库存 ${item.storeStockQuantity ?? 0}`}</div>

@@ -50,7 +50,7 @@ export function TCGuideGoodsRow({ sku, onDelete }: { sku: TCGuideSku; onDelete: 
     <div data-testid="tc-guide-goods" className="tc-guide-cells-row">
       <GoodsPicture imageUrl={sku.skuImgUrl} badge={badge} badgeSize={25} />
       <div className="tc-guide-cells-column">
-        <div className="tc-guide-cells-text">{sku.skuName ? sku.skuName : '无'}</div>
+        <div className="tc-goods-name">{sku.skuName ? sku.skuName : '无'}</div>
         <CodeText text={`商品编码 ${sku.outSkuId ?? '无'}`} fontSize={13} />
         <CodeText text={`条形码 ${sku.upc ?? '无'}`} fontSize={13} />
         <div className="tc-guide-cells-text-2">{`储位 ${sku.cellCode ?? '暂无'}`}</div>
