@@ -2,11 +2,10 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
 import { TabController } from '@/foundation_widgets/components/tab_bar/tab_controller';
-import { VQTabBar } from '@/foundation_widgets/components/tab_bar/vq_tab_bar';
 import { NativeNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibility';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
-import { OrderTabPages } from '../common/order_tab_pages';
+import { OrderTabFrame } from '../common/order_tab_frame';
 import searchIcon from '@/assets/images/icon_search.png';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
@@ -64,38 +63,26 @@ export function StocktakingTab({ selectedTabIndex }: StocktakingTabProps): React
     </Tap>
   );
   return (
-    <div className="stocktaking-tab-column">
-      {new CustomAppBar().getAppBar('盘点单', { actions: [searchEntry], leadingAction: () => NativeNavigator.pop(navigator) })}
-      <div className="stocktaking-tab-box">
-        <VQTabBar
-          tabs={TAB_TITLES.map((t) => (
-            <span key={t}>{t}</span>
-          ))}
-          controller={tabs}
-          labelColor={0xff1d81fc}
-          unselectedLabelColor={0xff333333}
-          indicatorColor={0xff1d81fc}
-          onTap={(i) => {
-            if (state.tapTab(i) === null) tabs.animateTo(state.tabIndex);
-          }}
+    <OrderTabFrame
+      appBar={new CustomAppBar().getAppBar('盘点单', { actions: [searchEntry], leadingAction: () => NativeNavigator.pop(navigator) })}
+      titles={TAB_TITLES}
+      tabColor={0xff1d81fc}
+      tabs={tabs}
+      shownTab={state.tabIndex}
+      onTabTap={(i) => {
+        if (state.tapTab(i) === null) tabs.animateTo(state.tabIndex);
+      }}
+      filters={state.shownChips.map((i) => (
+        <FilterToggle
+          key={CHIPS[i].label}
+          on={state.chipsOn[i]}
+          text={CHIPS[i].label}
+          onTap={() => void state.toggleChip(i)}
+          color={Theme.color.brand}
         />
-      </div>
-      <div className="stocktaking-tab-row">
-        {state.shownChips.map((i) => (
-          <FilterToggle
-            key={CHIPS[i].label}
-            on={state.chipsOn[i]}
-            text={CHIPS[i].label}
-            onTap={() => void state.toggleChip(i)}
-            color={Theme.color.brand}
-          />
-        ))}
-      </div>
-      <div className="stocktaking-tab-fill">
-        <OrderTabPages tabs={tabs} shownTab={state.tabIndex}>
-          <StocktakingOrderList paging={state.paging} onAction={onAction} empty={<DefaultEmptyWidget />} />
-        </OrderTabPages>
-      </div>
-    </div>
+      ))}
+    >
+      <StocktakingOrderList paging={state.paging} onAction={onAction} empty={<DefaultEmptyWidget />} />
+    </OrderTabFrame>
   );
 }

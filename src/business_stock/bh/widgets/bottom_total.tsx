@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import '../../common/stock_frames.css';
 import './bottom_total.css';
 
 /** "共 n 种/ m 件" with the action button at the right. */
@@ -19,7 +20,7 @@ export function BottomTotal({
 }): ReactNode {
   const number = { color: Theme.color.red, fontSize: 20 };
   return (
-    <div className="bottom-total-row">
+    <div className="stock-guide-bar">
       {lead}
       <div className="bottom-total-text">
         共<span style={number}>{kinds}</span>种/<span style={number}>{pieces}</span>件

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
-import { SlideButton, SlideDeleteAction, type SlideButtonKey } from '@/business_stock/stockmanager';
+import type { SlideButtonKey } from '@/business_stock/stockmanager';
+import { ScanGoodsRow } from '../../common/scan_goods_row';
 import type { Product } from '../models/stock_check_models';
 import { CodeLine } from './code_line';
 import './single_check_row.css';
@@ -20,16 +21,16 @@ const orNone = (v: unknown) => (v === null || v === undefined ? '无' : String(v
 
 /** One goods item of the single-goods count; swiped left it offers "删除". */
 export function SingleCheckRow({ goods, count, slideKey, last, onSlideStart, onDelete, onCount, onTap }: SingleCheckRowProps): ReactNode {
-  const content = (
-    <div data-testid="single-check-row">
-      <div role="button" onClick={onTap} className="single-check-row-button">
+  return (
+    <ScanGoodsRow slideKey={slideKey} last={last} onSlideStart={onSlideStart} onDelete={onDelete} testId="single-check-row">
+      <div role="button" onClick={onTap} className="stock-scan-row-button">
         <VqNetworkImage imageUrl={goods.skuImgUrl} width={80} height={80} fit="fill" />
         <div className="single-check-row-gap" />
-        <div className="single-check-row-fill">
-          <div className="single-check-row-text">{goods.skuName ?? ''}</div>
+        <div className="stock-scan-row-fill">
+          <div className="stock-scan-row-name">{goods.skuName ?? ''}</div>
           <CodeLine text={`商品编码 ${orNone(goods.skuId)}`} />
           <CodeLine text={`条形码 ${orNone(goods.upc)}`} />
-          <div className="single-check-row-text-2">{`储位 ${goods.stationCellCode ?? ''}`}</div>
+          <div className="stock-scan-row-place">{`储位 ${goods.stationCellCode ?? ''}`}</div>
           <div className="single-check-row-row">
             当前现货&nbsp;
             <input
@@ -43,16 +44,7 @@ export function SingleCheckRow({ goods, count, slideKey, last, onSlideStart, onD
           </div>
         </div>
       </div>
-      {!last && <div className="single-check-row-line" />}
-    </div>
-  );
-  return (
-    <SlideButton
-      slideKey={slideKey}
-      child={content}
-      actionButtons={[<SlideDeleteAction key="delete" onTap={onDelete} />]}
-      onSlideStart={onSlideStart}
-    />
+    </ScanGoodsRow>
   );
 }
 

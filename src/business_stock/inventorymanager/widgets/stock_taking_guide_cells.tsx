@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import deleteIcon from '@/assets/images/icon_stocktaking_delete.png';
-import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import { levelBadgeOf } from '@/business_stock/bh';
 import type { InventoryGuideDepartment, InventoryGuideProductGoods } from '../models/stock_taking_guide_models';
+import { FilterPanel, type FilterPanelLook } from '../../common/filter_panel';
 import { CodeLine } from './code_line';
 import { getOutSkuId, getUpcCode } from './stock_check_texts';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
@@ -14,12 +14,18 @@ const orNone = (text: string | null) => (text ? text : '无');
 /** "共n种/m件" of a category or of the whole list (an unset number reads 0). */
 export const kindsAndPieces = (kinds: number | null, pieces: number | null) => `共${kinds ?? 0}种/${pieces ?? 0}件`;
 
+const FILTER_LOOK: FilterPanelLook = {
+  idleColor: Theme.color.text,
+  buttonHeight: 44,
+  resetBackground: Theme.color.white,
+  confirmText: '确认',
+  divided: true,
+};
+
 /** A filter panel: its entries (ticked ones in blue with a check) over "重置" and "确认"; nothing when empty. */
 export function GuideFilterPanel({
   entries,
-  onTap,
-  onReset,
-  onConfirm,
+  ...actions
 }: {
   entries: readonly InventoryGuideDepartment[];
   onTap: (index: number) => void;
@@ -27,43 +33,8 @@ export function GuideFilterPanel({
   onConfirm: () => void;
 }): ReactNode {
   if (entries.length === 0) return null;
-  const half = (ScreenUtils.screenWidth || ScreenUtils.designWidth) / 2;
-  const button = { width: half, height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 16 } as const;
-  return (
-    <div className="stock-taking-guide-cells-column">
-      <div className="stock-taking-guide-cells-fill">
-        {entries.map((entry, index) => (
-          <Tap
-            block
-            key={`${entry.code}#${index}`}
-            role="option"
-            aria-selected={entry.isCheck === true}
-            onClick={() => onTap(index)}
-            style={{
-              height: 40,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-              padding: '0 15px',
-              fontSize: 14,
-              color: entry.isCheck ? Theme.color.brand : Theme.color.text,
-            }}
-          >
-            <span>{entry.name ?? ''}</span>
-            {entry.isCheck && <span className="stock-taking-guide-cells-text">✓</span>}
-          </Tap>
-        ))}
-      </div>
-      <div className="stock-taking-guide-cells-row">
-        <Tap onClick={onReset} style={{ ...button, background: Theme.color.white, color: Theme.color.text }}>
-          重置
-        </Tap>
-        <Tap onClick={onConfirm} style={{ ...button, background: Theme.gradient.brand, color: Theme.color.white }}>
-          确认
-        </Tap>
-      </div>
-    </div>
-  );
+  const shown = entries.map((e) => ({ code: e.code, name: e.name ?? '', selected: e.isCheck === true }));
+  return <FilterPanel entries={shown} look={FILTER_LOOK} {...actions} />;
 }
 
 /** The left pane: one row per category, the chosen one marked by a blue bar and blue name. */

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
 import type { StockCheckIndexOrderModel } from '../models/stock_check_order_models';
 import type { StocktakingOrderPaging } from '../page_logic/stocktaking_order_pages';
 import { StockCheckOrderCell } from './stock_check_order_cell';
-import { LIST_END } from '@/foundation_widgets/refresh/list_end';
+import { OrderPagingList } from '../../common/order_paging_list';
 
 /** The orders of a paged list: pulled down to reload, up for more; tap opens, "取消" cancels. */
 export function StocktakingOrderList({
@@ -17,18 +16,14 @@ export function StocktakingOrderList({
   onRefresh?: () => Promise<void>;
   empty?: ReactNode;
 }): ReactNode {
-  const rows = paging.rows;
   return (
-    <VirtualList
-      count={rows.length}
-      itemKey={(i) => `${String(rows[i]?.stockTakingId)}#${i}`}
+    <OrderPagingList
+      paging={paging}
+      keyOf={(row) => row.stockTakingId}
       estimatedHeight={130}
-      renderItem={(i) => <StockCheckOrderCell order={rows[i]} onAction={onAction} />}
-      onRefresh={onRefresh ?? (() => paging.reload())}
-      onLoadMore={() => paging.loadMore()}
-      hasMore={paging.loaded && !paging.noMore}
+      renderRow={(row) => <StockCheckOrderCell order={row} onAction={onAction} />}
+      onRefresh={onRefresh}
       empty={empty}
-      footer={rows.length > 0 ? <div className={LIST_END}>{paging.noMore ? '没有更多数据了' : '加载中…'}</div> : null}
     />
   );
 }

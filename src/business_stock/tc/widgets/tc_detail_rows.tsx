@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
-import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
+import { GoodsPicture } from '../../common/goods_picture';
 import { ChangeColorStringWidget } from '@/foundation_widgets/components/text/change_color_string_widget';
 import { StringUtil } from '@/foundation_widgets/components/text/string_util';
 import { levelBadgeOf } from '@/business_stock/bh';
@@ -78,12 +78,9 @@ export function TCDetailGoodsRow({
   return (
     <div data-testid="tc-detail-goods" onClick={onTap} className="tc-detail-goods">
       <div className="tc-detail-goods-main">
-        <div className="tc-detail-goods-picture">
-          <VqNetworkImage imageUrl={item.skuImgUrl ?? ''} width={80} height={80} fit="fill" />
-          {badge && <img src={badge} alt="" width={25} height={25} className="tc-detail-goods-badge" />}
-        </div>
+        <GoodsPicture imageUrl={item.skuImgUrl} badge={badge} badgeSize={25} />
         <div className="tc-detail-goods-text" style={{ width }}>
-          <div className="tc-detail-goods-name">{orNone(item.skuName)}</div>
+          <div className="tc-goods-name">{orNone(item.skuName)}</div>
           <CodeText text={`商品编码 ${item.outSkuId ?? '无'}`} />
           <CodeText text={`条形码 ${item.upc ?? '无'}`} />
           <div className="tc-detail-goods-place">{`储位 ${orNone(item.cellCode)}丨门店库存 ${item.storeStockQuantity ?? 0}`}</div>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
+import { GoodsPicture } from '../../common/goods_picture';
 import deleteIcon from '@/assets/images/icon_stocktaking_delete.png';
 import type { TCGuideSku, TcLeftCategoryList } from '../models/tc_guide_models';
 import { CodeText, getGoodsLevel } from './tc_detail_rows';
@@ -48,12 +48,9 @@ export function TCGuideGoodsRow({ sku, onDelete }: { sku: TCGuideSku; onDelete: 
   const badge = getGoodsLevel(sku.skuLevel);
   return (
     <div data-testid="tc-guide-goods" className="tc-guide-cells-row">
-      <div className="tc-guide-cells-box">
-        <VqNetworkImage imageUrl={sku.skuImgUrl ?? ''} width={80} height={80} fit="fill" />
-        {badge && <img src={badge} alt="" width={25} height={25} className="tc-guide-cells-picture" />}
-      </div>
+      <GoodsPicture imageUrl={sku.skuImgUrl} badge={badge} badgeSize={25} />
       <div className="tc-guide-cells-column">
-        <div className="tc-guide-cells-text">{sku.skuName ? sku.skuName : '无'}</div>
+        <div className="tc-goods-name">{sku.skuName ? sku.skuName : '无'}</div>
         <CodeText text={`商品编码 ${sku.outSkuId ?? '无'}`} fontSize={13} />
         <CodeText text={`条形码 ${sku.upc ?? '无'}`} fontSize={13} />
         <div className="tc-guide-cells-text-2">{`储位 ${sku.cellCode ?? '暂无'}`}</div>

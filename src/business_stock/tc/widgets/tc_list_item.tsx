@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { StringUtil } from '@/foundation_widgets/components/text/string_util';
-import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
 import sureImage from '@/assets/images/ic_return_warehouse_sure.png';
 import finishImage from '@/assets/images/icon_bh_finish.png';
 import cancelImage from '@/assets/images/icon_bh_cancel.png';
 import type { TCOrderInfo } from '../models/tc_order_models';
 import type { TCOrderPaging } from '../page_logic/tc_order_pages';
-import { LIST_END } from '@/foundation_widgets/refresh/list_end';
+import { OrderPagingList } from '../../common/order_paging_list';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import './tc_list_item.css';
@@ -49,18 +48,13 @@ export function TCOrderList({
   onTap: (orderNo: string) => void;
   empty?: ReactNode;
 }): ReactNode {
-  const rows = paging.rows;
   return (
-    <VirtualList
-      count={rows.length}
-      itemKey={(i) => `${String(rows[i].returnWarehouseOrderNo)}#${i}`}
+    <OrderPagingList
+      paging={paging}
+      keyOf={(row) => row.returnWarehouseOrderNo}
       estimatedHeight={120}
-      renderItem={(i) => <TCListItem order={rows[i]} onTap={onTap} />}
-      onRefresh={() => paging.reload()}
-      onLoadMore={() => paging.loadMore()}
-      hasMore={paging.loaded && !paging.noMore}
+      renderRow={(row) => <TCListItem order={row} onTap={onTap} />}
       empty={empty}
-      footer={rows.length > 0 ? <div className={LIST_END}>{paging.noMore ? '没有更多数据了' : '加载中…'}</div> : null}
     />
   );
 }
