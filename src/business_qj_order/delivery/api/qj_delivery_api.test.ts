@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { stringifyJson } from '@/foundation_tools/json/lossless';
 import { FixtureRoad } from '@/testing/fixture_road';
-import * as qj from '@/business_qj_order/delivery/api/qj_delivery_api';
-import * as standard from './delivery_api';
+import * as standard from '@/business_order/delivery/api/delivery_api';
+import * as qj from './qj_delivery_api';
 
 let road: FixtureRoad;
 beforeEach(() => (road = new FixtureRoad()));
