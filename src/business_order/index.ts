@@ -1,17 +1,7 @@
 // What other packages use of the order package.
 
 // Masked personal data: the one reveal and dialling protocol for every list that shows masked people.
-export {
-  DECRYPT_MASKING_PATH,
-  twinKey,
-  queryRealInfo,
-  decryptValsOf,
-  revealMasked,
-  dialMasked,
-  BAD_PHONE_TEXT,
-  type DialRequest,
-  type DialChannel,
-} from './masked_data';
+export * from './masked_data';
 
 // The order list's rights, which the ERP-store edition extends and the page factory reads from the route.
 export { OrderListAuthResult } from './order/models/order_list_auth_result';
@@ -50,6 +40,8 @@ export { OrderListChannelInfo } from './order/models/order_cell';
 export { ChannelInfo, StationChannelOfflineInfo, DeliveryTabResult, STATION_FIELDS } from './delivery/models/station';
 export { DeliveryDetailURLResult } from './delivery/models/delivery_detail_url';
 export { HandSendOrderGoods, HandSendOrderGoodsResult } from './delivery/models/hand_send_order_goods';
+// The delivery operations both editions post, parameterised by the edition's paths and store keys.
+export { deliveryOperations } from './delivery/api/delivery_operations';
 // The goods rows' price text and their code lines with a red tail, shared with the send-order goods row.
 export { fenToYuan as _fenToYuan, goodsCodeLine, barcodeLine } from './delivery/widget/hand_send_order_goods_rules';
 export {

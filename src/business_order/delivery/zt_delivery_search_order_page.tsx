@@ -1,10 +1,9 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
-import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibility';
+import { useState, type ReactNode } from 'react';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
-import { DropDownMenu, DropdownController, SearchTypeChooser } from '../order';
+import { SearchTypeChooser } from '../order';
 import { codeSearchInput, OrderSearchBar } from '../common/order_search_bar';
+import { SearchResultsArea, useSearchFrame } from '../common/search_page_frame';
 import { DeliverySearchPageState } from './page_logic/delivery_search_page_state';
 import { ZtDeliverSearchOrderPageModel, type DeliverySearchModelBase } from './page_model/zt_deliver_search_order_page_model';
 import type { DeliveryCardInput, DeliveryCellCore } from './page_logic/base_delivery_manage_logic';
@@ -36,18 +35,7 @@ export function DeliverySearchBody<Cell extends DeliveryCellCore, Buttons>({
   useNotifier(model);
   const [created] = useState(() => new DeliverySearchPageState(model, stationNo));
   const state = useNotifier(created);
-  const inputRef = useRef<HTMLInputElement>(null);
-  const [dropdown] = useState(() => new DropdownController());
-  const [menuOpen, setMenuOpen] = useState(false);
-
-  useEffect(() => state.start(), [state]);
-  useEffect(() => dropdown.addListener(() => setMenuOpen((open) => !open)), [dropdown]);
-  usePageVisibility(() => state.onShown());
-
-  const search = (kind: number | undefined, text: string) => {
-    if (text) inputRef.current?.blur();
-    void state.search(kind, text);
-  };
+  const frame = useSearchFrame(state);
 
   const dropDownContent = (
     <SearchTypeChooser
@@ -58,43 +46,34 @@ export function DeliverySearchBody<Cell extends DeliveryCellCore, Buttons>({
       pendingOption={model.pendingSearchTypeText}
       onKind={() => model.choosePendingKind()}
       onOption={(index) => model.choosePendingType(index)}
-      onCancel={() => dropdown.notifyListeners()}
-      onConfirm={() => {
-        state.commitChoice();
-        dropdown.notifyListeners();
-      }}
+      onCancel={frame.toggleMenu}
+      onConfirm={frame.confirmChoice}
     />
   );
 
   return (
     <div className={pageClass('white')}>
       <OrderSearchBar
-        inputRef={inputRef}
-        onSelectorTap={() => dropdown.notifyListeners()}
+        inputRef={frame.inputRef}
+        onSelectorTap={frame.toggleMenu}
         hint={model.hintText}
-        onSearch={search}
+        onSearch={frame.search}
         value={state.input}
         onChange={(text) => state.setInput(text)}
         selectorLabel={model.typeLabel}
         emptyToast={model.hintText}
         orderType={model.orderKind}
         inputFilter={filterDeliverySearchInput}
-        isMenuOpen={menuOpen}
+        isMenuOpen={frame.menuOpen}
       />
-      <div className="order-search-bar-results">
-        {model.orderList.length > 0 ? (
-          <DeliverSearchOrderListView state={state} renderCard={renderCard} />
-        ) : (
-          <DefaultEmptyWidget imageWidth={120} imageHeight={96} message="暂无数据内容" />
-        )}
-        <DropDownMenu
-          controller={dropdown}
-          content={dropDownContent}
-          animationMillis={200}
-          menuHeight={250}
-          onHide={() => model.refresh()}
-        />
-      </div>
+      <SearchResultsArea
+        className="order-search-bar-results"
+        frame={frame}
+        results={model.orderList.length > 0 ? <DeliverSearchOrderListView state={state} renderCard={renderCard} /> : null}
+        menu={dropDownContent}
+        menuHeight={250}
+        onMenuHidden={() => model.refresh()}
+      />
     </div>
   );
 }

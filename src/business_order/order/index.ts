@@ -12,5 +12,11 @@ export { getChannleAbbr, getTimeText, STANDARD_GREEN, STANDARD_RED } from './wid
 export { ChannelBadge } from './widget/order_item_cell_widget';
 export { IconBack, IconNextStep, IconPrivacyEyeClose } from './widget/order_icons';
 export { DeliveringOrderListHeader } from './widget/delivering_order_list_header';
-export { DropDownMenu, DropdownController, OrderSearchWidget, type OrderSearchWidgetProps } from './widget/order_search_widget';
+export {
+  DropDownMenu,
+  DropdownController,
+  OrderSearchWidget,
+  useDropdownOpen,
+  type OrderSearchWidgetProps,
+} from './widget/order_search_widget';
 export { SearchTypeChooser } from './widget/search_type_chooser';

@@ -1,6 +1,7 @@
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import type { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
-import { flaggedPage, PagedQuery, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { flaggedPage, PagedQuery } from '@/foundation_widgets/refresh/paged_query';
+import { searchNextPage, searchSettled } from '../../common/search_paging';
 import { CHANNEL_ORDER_PAGE, PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { searchDeliveryOrders } from '../api/delivery_api';
 import type { Answer } from '@/foundation_tools/net/gateway_call';
@@ -30,12 +31,6 @@ export function checkContent(kind: number, text: string): boolean {
 export function pageShowAction(resultCount: number, searchText: string): 'none' | 'search' | 'refresh' {
   if (resultCount > 0) return 'refresh';
   return searchText ? 'search' : 'none';
-}
-
-/** How a search ended for its caller: false after a refusal, the no-more flag after a page, null when nothing changed. */
-function searchSettled<Cell>(outcome: PageOutcome<PageReply<Cell>>): boolean | null {
-  if (outcome.kind === 'refused') return false;
-  return outcome.kind === 'page' ? outcome.noMore : null;
 }
 
 /**
@@ -113,10 +108,8 @@ export class DeliverSearchOrderListLogic<
   }
 
   /** The next page of the last search; past the last page the footer shows that nothing more comes. */
-  async loadMore(): Promise<boolean | null> {
-    const outcome = await this.paged.loadMore();
-    if (outcome.kind === 'end') this.refreshController?.loadNoData();
-    return searchSettled(outcome);
+  loadMore(): Promise<boolean | null> {
+    return searchNextPage(this.paged, () => this.refreshController?.loadNoData());
   }
 
   /** The card of the found order at `index`, built for the state the order is in (−1 when it has none). */

@@ -1,5 +1,6 @@
 import type { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
-import { flaggedPage, PagedQuery, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { flaggedPage, PagedQuery } from '@/foundation_widgets/refresh/paged_query';
+import { searchNextPage, searchSettled } from '../../common/search_paging';
 import { CHANNEL_SEARCH_ORDER_PAGE, PageChannel } from '@/foundation_tools/bridge/page_channel';
 import type { Answer } from '@/foundation_tools/net';
 import { searchOrders } from '../api/order_api';
@@ -59,16 +60,6 @@ export interface SearchQuery {
   kind: number;
   option: number;
   text: string;
-}
-
-/**
- * What a search request leaves for the list: false after a refusal, the no-more flag after a page, and null
- * when nothing is to be merged (a transport failure, shown as a toast; an answer without a page; an answer to
- * a search that was replaced meanwhile; a load-more skipped or past the last page).
- */
-function searchSettled(outcome: PageOutcome<PageReply<OrderCell>>): boolean | null {
-  if (outcome.kind === 'refused') return false;
-  return outcome.kind === 'page' ? outcome.noMore : null;
 }
 
 /** The order search's request and paging, and the card logic of its results. */
@@ -154,10 +145,8 @@ export class SearchOrderListLogic extends BaseOrderLogic {
   }
 
   /** The next page of the last search; past the last page the footer shows that nothing more comes. */
-  async loadMore(): Promise<boolean | null> {
-    const outcome = await this.paged.loadMore();
-    if (outcome.kind === 'end') this.refreshController?.loadNoData();
-    return searchSettled(outcome);
+  loadMore(): Promise<boolean | null> {
+    return searchNextPage(this.paged, () => this.refreshController?.loadNoData());
   }
 
   /** The card of the found order at `index`, drawn under the tab type its states map to. */

@@ -1,0 +1,21 @@
+import type { PageOutcome, PageReply } from '@/foundation_widgets/refresh/paged_query';
+
+/**
+ * What a search request leaves for the list: false after a refusal, the no-more flag after a page, and null
+ * when nothing is to be merged (a transport failure, shown as a toast; an answer without a page; an answer to
+ * a search that was replaced meanwhile; a load-more skipped or past the last page).
+ */
+export function searchSettled(outcome: PageOutcome<PageReply<unknown>>): boolean | null {
+  if (outcome.kind === 'refused') return false;
+  return outcome.kind === 'page' ? outcome.noMore : null;
+}
+
+/** The next page of the last search; past the last page `onEnd` shows in the footer that nothing more comes. */
+export async function searchNextPage(
+  paged: { loadMore(): Promise<PageOutcome<PageReply<unknown>>> },
+  onEnd: () => void,
+): Promise<boolean | null> {
+  const outcome = await paged.loadMore();
+  if (outcome.kind === 'end') onEnd();
+  return searchSettled(outcome);
+}
