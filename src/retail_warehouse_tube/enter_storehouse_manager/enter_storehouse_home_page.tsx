@@ -16,7 +16,7 @@ import { EnterDoneListPageModel } from './page_model/enter_done_list_page_model'
 import { EnterSearchHeaderModel, TYPE_DATE } from './page_model/enter_search_header_model';
 import { EnterWaitListPageModel } from './page_model/enter_wait_list_page_model';
 import { DateRangePanel } from '../common/date_range_panel';
-import { EnterList } from './widget/enter_list_frame';
+import { ModelPagedList } from '../common/model_paged_list';
 import { EnterListCell } from './widget/enter_list_cell';
 import { EnterStoreHouseSeachHeaderPage } from '../common/enter_store_house_search_header';
 import { SearchTypeDropDown } from '../common/search_type_drop_down';
@@ -69,15 +69,13 @@ function ReceiptList({
   usePageVisibility(() => void setTimeout(onPageShow, PAGE_SHOW_DELAY_MS));
   return (
     <div className="enter-storehouse-home-page-box">
-      <EnterList
+      <ModelPagedList
+        model={list}
         rows={list.resultList}
         keyOf={(r, i) => `${String(r.warehouseInId)}#${i}`}
         estimatedHeight={130}
-        refreshController={list.refreshController}
-        noMore={list.paged.noMore}
         emptyText={emptyText}
         onRefresh={onPullDown}
-        onLoadMore={() => list.loadMore()}
         renderRow={(row) => <EnterListCell model={row} authList={authList} onTap={() => onOpen(row)} />}
       />
     </div>

@@ -13,7 +13,7 @@ import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { CommonStyle } from '@/foundation_tools/utils/text_style_manager';
 import addGray from '@/assets/images/icon_add_gray.png';
 import { EnterStoreHouseSeachHeaderPage } from '../common/enter_store_house_search_header';
-import { PagedListView } from '../common/paged_list_view';
+import { ModelPagedList } from '../common/model_paged_list';
 import { GoodsLossEvent, type ProductLossListModel } from './models/product_loss_list_model';
 import { ProductLossHomeState } from './page_logics/product_loss_home_state';
 import type { LossListBase, LossStateList } from './page_logics/product_loss_lists';
@@ -53,15 +53,12 @@ function LossList({ list, emptyText }: { list: LossListBase; emptyText?: string 
   const navigator = useNavigator();
   return (
     <div className="product-loss-home-list">
-      <PagedListView
+      <ModelPagedList
+        model={list}
         rows={list.rows}
         keyOf={(r, i) => `${r.orderNo ?? ''}#${i}`}
         estimatedHeight={140}
-        refreshController={list.refreshController}
-        noMore={list.paged.noMore}
         emptyText={emptyText}
-        onRefresh={() => list.pullDown()}
-        onLoadMore={() => list.loadMore()}
         renderRow={(row) => (
           <ProductLossListCell
             row={row}

@@ -14,7 +14,7 @@ import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { CheckSeachHeaderPage } from '../common/check_seach_header_page';
 import { ProductLossDetaiPage } from '../pages';
 import { ProductLossListModel } from '../product_loss_manager';
-import { PagedListView } from '../common/paged_list_view';
+import { ModelPagedList } from '../common/model_paged_list';
 import type { SalesReturnListModel } from './models/sales_return_models';
 import { SalesReturnHomeState } from './page_logic/sales_return_home_state';
 import type { SalesReturnListBase } from './page_logic/sales_return_lists';
@@ -65,15 +65,12 @@ function ReturnList({ list, emptyText, lossOpens }: { list: SalesReturnListBase;
   const navigator = useNavigator();
   return (
     <div className="sales-return-home-list">
-      <PagedListView
+      <ModelPagedList
+        model={list}
         rows={list.resultList}
         keyOf={(row, i) => `${String(row.deliverId)}#${i}`}
         estimatedHeight={190}
-        refreshController={list.refreshController}
-        noMore={list.paged.noMore}
         emptyText={emptyText}
-        onRefresh={() => list.pullDown()}
-        onLoadMore={() => list.loadMore()}
         renderRow={(row) => (
           <SalesReturnListCell row={row} onAction={(action, text) => void openFromCard(navigator, list, row, action, text, lossOpens)} />
         )}
