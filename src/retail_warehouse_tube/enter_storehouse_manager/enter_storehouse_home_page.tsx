@@ -2,13 +2,14 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { showMultiProductSelectPagingDialog } from '@/foundation_widgets/components/product_select/multi_product_select_paging_dialog';
 import { TabController } from '@/foundation_widgets/components/tab_bar/tab_controller';
+import { blurFocus as blur } from '../common/blur_focus';
 import { EnterTabBar } from '../common/enter_tab_bar';
+import { NewOrderAction } from '../common/new_order_action';
 import { VQTabBarView } from '@/foundation_widgets/components/tab_bar/vq_tab_bar_view';
 import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibility';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import type { SearchGoodsInfoCell } from '@/foundation_widgets/models/goods_search/goods_search_models';
-import addGray from '@/assets/images/icon_add_gray.png';
 import { AUTH_ESTABLISH } from './models/enter_models';
 import { dayText, EnterStorehouseHomeState, pickerRange, type ChooseGoods } from './page_logic/enter_storehouse_home_state';
 import { openReceiptDetail, PAGE_SHOW_DELAY_MS, type ReceiptListBase } from './page_logic/receipt_lists';
@@ -20,7 +21,6 @@ import { ModelPagedList } from '../common/model_paged_list';
 import { EnterListCell } from './widget/enter_list_cell';
 import { EnterStoreHouseSeachHeaderPage } from '../common/enter_store_house_search_header';
 import { SearchTypeDropDown } from '../common/search_type_drop_down';
-import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import './enter_storehouse_home_page.css';
 
@@ -28,8 +28,6 @@ export interface EnterStorehouseHomePageProps {
   erpStationNo?: string;
   authList?: readonly unknown[];
 }
-
-const blur = () => (document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined);
 
 const chooseGoods =
   (erpStationNo: string): ChooseGoods =>
@@ -123,18 +121,13 @@ export function EnterStorehouseHomePage({ erpStationNo, authList }: EnterStoreho
   useEffect(() => state.start(), [state]);
 
   const newAction = state.isHaveAuthFromCode(AUTH_ESTABLISH) ? (
-    <Tap
+    <NewOrderAction
       key="new"
-      label="新建"
       onClick={() => {
         blur();
         void state.newReceipt();
       }}
-      className="enter-storehouse-home-page-button"
-    >
-      <img src={addGray} alt="" width={16} height={16} />
-      <span className="enter-storehouse-home-page-text">新建</span>
-    </Tap>
+    />
   ) : null;
 
   return (

@@ -2,16 +2,16 @@ import { Theme } from '@/foundation_widgets/theme/theme';
 import { SearchTypeDropDown } from '../common/search_type_drop_down';
 import { useEffect, useState, type ReactNode } from 'react';
 import { filterInputText } from '@/foundation_tools/utils/text_filter';
-import { CommonStyle } from '@/foundation_tools/utils/text_style_manager';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { TabController } from '@/foundation_widgets/components/tab_bar/tab_controller';
-import { VQTabBar } from '@/foundation_widgets/components/tab_bar/vq_tab_bar';
 import { VQTabBarView } from '@/foundation_widgets/components/tab_bar/vq_tab_bar_view';
 import { VQTabIndicator } from '@/foundation_widgets/components/tab_bar/tab_indicator';
 import { NativePageNavigator, useNavigator, type PageNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { blurFocus as blur } from '../common/blur_focus';
 import { CheckSeachHeaderPage } from '../common/check_seach_header_page';
+import { HomeTabBar } from '../common/home_tab_bar';
 import { ProductLossDetaiPage } from '../pages';
 import { ProductLossListModel } from '../product_loss_manager';
 import { ModelPagedList } from '../common/model_paged_list';
@@ -32,8 +32,6 @@ export interface SalesReturnHomePageProps {
 /** The underline under the chosen tab: 24 wide, 3 thick. */
 const INDICATOR = new VQTabIndicator({ width: 24, borderSide: { color: 0xff3875f6, width: 3 } });
 const TAB_LABEL = { height: 40 - INDICATOR.borderSide.width, display: 'flex', alignItems: 'center' } as const;
-
-const blur = () => (document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined);
 
 /** Opens a card's detail, or (loss rows of finished returns) the loss order; a page closed with true reloads the list. */
 async function openFromCard(
@@ -149,7 +147,7 @@ export function SalesReturnHomePage({ erpStationNo }: SalesReturnHomePageProps):
         ) : (
           <>
             <div className="sales-return-home-tabs">
-              <VQTabBar
+              <HomeTabBar
                 tabs={[
                   <span key="wait" style={TAB_LABEL}>
                     待入库
@@ -161,11 +159,6 @@ export function SalesReturnHomePage({ erpStationNo }: SalesReturnHomePageProps):
                 controller={tabs}
                 indicator={INDICATOR}
                 indicatorWeight={INDICATOR.borderSide.width}
-                labelColor={0xff333333}
-                unselectedLabelColor={0xff999999}
-                labelStyle={CommonStyle.selectedTabStyle()}
-                unselectedLabelStyle={CommonStyle.unselectTabStyle()}
-                onTap={blur}
               />
             </div>
             <div className="sales-return-home-fill">
