@@ -5,7 +5,7 @@ import { TabController } from '@/foundation_widgets/components/tab_bar/tab_contr
 import { blurFocus as blur } from '../common/blur_focus';
 import { EnterTabBar } from '../common/enter_tab_bar';
 import { NewOrderAction } from '../common/new_order_action';
-import { VQTabBarView } from '@/foundation_widgets/components/tab_bar/vq_tab_bar_view';
+import { StockHomeBody } from '../common/stock_home_body';
 import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibility';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
@@ -145,31 +145,26 @@ export function EnterStorehouseHomePage({ erpStationNo, authList }: EnterStoreho
         typeLabel={state.typeName}
         arrowUp={state.dropDownShown}
       />
-      <div className="enter-storehouse-home-page-column-2">
-        {state.searching ? (
-          <div className="enter-storehouse-home-page-fill">
-            <ReceiptList
-              list={search}
-              authList={auth}
-              emptyText="未搜索到相关单据"
-              onOpen={(row) => openReceiptDetail(row, station)}
-              onPageShow={() => void search.refreshListView()}
-              onPullDown={() => state.pullDownResults()}
-            />
-          </div>
-        ) : (
-          <>
-            <EnterTabBar labels={['待入库', '已完成']} controller={tabs} />
-            <div className="enter-storehouse-home-page-fill">
-              <VQTabBarView controller={tabs} physics="never">
-                {[
-                  <TabList key="wait" model={waitModel} erpStationNo={station} authList={auth} active={tabs.index === 0} />,
-                  <TabList key="done" model={doneModel} erpStationNo={station} authList={auth} active={tabs.index === 1} />,
-                ]}
-              </VQTabBarView>
-            </div>
-          </>
-        )}
+      <StockHomeBody
+        searching={state.searching}
+        searchList={
+          <ReceiptList
+            list={search}
+            authList={auth}
+            emptyText="未搜索到相关单据"
+            onOpen={(row) => openReceiptDetail(row, station)}
+            onPageShow={() => void search.refreshListView()}
+            onPullDown={() => state.pullDownResults()}
+          />
+        }
+        tabBar={<EnterTabBar labels={['待入库', '已完成']} controller={tabs} />}
+        controller={tabs}
+        physics="never"
+        tabPages={[
+          <TabList key="wait" model={waitModel} erpStationNo={station} authList={auth} active={tabs.index === 0} />,
+          <TabList key="done" model={doneModel} erpStationNo={station} authList={auth} active={tabs.index === 1} />,
+        ]}
+      >
         <SearchTypeDropDown
           controller={state.menu}
           conditions={state.conditions}
@@ -192,7 +187,7 @@ export function EnterStorehouseHomePage({ erpStationNo, authList }: EnterStoreho
             onDismiss={() => state.hideTimePanel()}
           />
         )}
-      </div>
+      </StockHomeBody>
     </div>
   );
 }

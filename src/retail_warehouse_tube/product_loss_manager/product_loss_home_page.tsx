@@ -4,7 +4,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { CustomTab } from '@/foundation_widgets/components/tab_bar/custom_tab';
 import { TabController } from '@/foundation_widgets/components/tab_bar/tab_controller';
-import { VQTabBarView } from '@/foundation_widgets/components/tab_bar/vq_tab_bar_view';
 import { EventbusUtil } from '@/foundation_widgets/navigator/event_bus';
 import { NativePageNavigator, useNavigator, type PageNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
@@ -12,6 +11,7 @@ import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { EnterStoreHouseSeachHeaderPage } from '../common/enter_store_house_search_header';
 import { HomeTabBar } from '../common/home_tab_bar';
 import { NewOrderAction } from '../common/new_order_action';
+import { StockHomeBody } from '../common/stock_home_body';
 import { ModelPagedList } from '../common/model_paged_list';
 import { GoodsLossEvent, type ProductLossListModel } from './models/product_loss_list_model';
 import { ProductLossHomeState } from './page_logics/product_loss_home_state';
@@ -131,34 +131,28 @@ export function ProductLossHomePage({ erpStationNo }: ProductLossHomePageProps):
         arrowUp={state.menuShown}
         scanDivider={false}
       />
-      <div className="product-loss-home-body">
-        {search.searchText !== '' ? (
-          <div className="product-loss-home-fill">
-            <LossList list={search} emptyText="未搜索到相关单据" />
-          </div>
-        ) : (
-          <>
-            <HomeTabBar
-              tabs={state.tabs.map((t) => (
-                <CustomTab key={t.code} text={t.name} count={t.count} height={44} badgeRight={-14} badgeTop={2} />
-              ))}
-              controller={tabs}
-              indicatorSize="label"
-              indicatorColor={0xff3875f6}
-              indicatorWeight={3}
-              // the tab styles' own colours: the tab bar paints labels in its label colours
-              labelColor={TAB_SELECTED_COLOR}
-              unselectedLabelColor={TAB_UNSELECTED_COLOR}
-            />
-            <div className="product-loss-home-fill">
-              <VQTabBarView controller={tabs}>
-                {lists.map((m, i) => (
-                  <StateList key={m.tabCode} model={m} erpStationNo={station} onCounts={onCounts} active={tabs.index === i} />
-                ))}
-              </VQTabBarView>
-            </div>
-          </>
-        )}
+      <StockHomeBody
+        searching={search.searchText !== ''}
+        searchList={<LossList list={search} emptyText="未搜索到相关单据" />}
+        tabBar={
+          <HomeTabBar
+            tabs={state.tabs.map((t) => (
+              <CustomTab key={t.code} text={t.name} count={t.count} height={44} badgeRight={-14} badgeTop={2} />
+            ))}
+            controller={tabs}
+            indicatorSize="label"
+            indicatorColor={0xff3875f6}
+            indicatorWeight={3}
+            // the tab styles' own colours: the tab bar paints labels in its label colours
+            labelColor={TAB_SELECTED_COLOR}
+            unselectedLabelColor={TAB_UNSELECTED_COLOR}
+          />
+        }
+        controller={tabs}
+        tabPages={lists.map((m, i) => (
+          <StateList key={m.tabCode} model={m} erpStationNo={station} onCounts={onCounts} active={tabs.index === i} />
+        ))}
+      >
         <SearchTypeDropDown
           controller={state.menu}
           conditions={state.conditions}
@@ -167,7 +161,7 @@ export function ProductLossHomePage({ erpStationNo }: ProductLossHomePageProps):
           sideInset={15}
           minHeight={0}
         />
-      </div>
+      </StockHomeBody>
     </div>
   );
 }

@@ -4,7 +4,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { filterInputText } from '@/foundation_tools/utils/text_filter';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { TabController } from '@/foundation_widgets/components/tab_bar/tab_controller';
-import { VQTabBarView } from '@/foundation_widgets/components/tab_bar/vq_tab_bar_view';
 import { VQTabIndicator } from '@/foundation_widgets/components/tab_bar/tab_indicator';
 import { NativePageNavigator, useNavigator, type PageNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
@@ -12,6 +11,7 @@ import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { blurFocus as blur } from '../common/blur_focus';
 import { CheckSeachHeaderPage } from '../common/check_seach_header_page';
 import { HomeTabBar } from '../common/home_tab_bar';
+import { StockHomeBody } from '../common/stock_home_body';
 import { ProductLossDetaiPage } from '../pages';
 import { ProductLossListModel } from '../product_loss_manager';
 import { ModelPagedList } from '../common/model_paged_list';
@@ -139,38 +139,33 @@ export function SalesReturnHomePage({ erpStationNo }: SalesReturnHomePageProps):
           placeholderColor="#CCCCCC"
         />
       </div>
-      <div className="sales-return-home-body">
-        {state.isSearching ? (
-          <div data-testid="sales-return-search-list" className="sales-return-home-fill">
-            <ReturnList list={search} emptyText="未搜索到相关单据" lossOpens />
+      <StockHomeBody
+        searching={state.isSearching}
+        searchList={<ReturnList list={search} emptyText="未搜索到相关单据" lossOpens />}
+        searchTestId="sales-return-search-list"
+        tabBar={
+          <div className="sales-return-home-tabs">
+            <HomeTabBar
+              tabs={[
+                <span key="wait" style={TAB_LABEL}>
+                  待入库
+                </span>,
+                <span key="done" style={TAB_LABEL}>
+                  已入库
+                </span>,
+              ]}
+              controller={tabs}
+              indicator={INDICATOR}
+              indicatorWeight={INDICATOR.borderSide.width}
+            />
           </div>
-        ) : (
-          <>
-            <div className="sales-return-home-tabs">
-              <HomeTabBar
-                tabs={[
-                  <span key="wait" style={TAB_LABEL}>
-                    待入库
-                  </span>,
-                  <span key="done" style={TAB_LABEL}>
-                    已入库
-                  </span>,
-                ]}
-                controller={tabs}
-                indicator={INDICATOR}
-                indicatorWeight={INDICATOR.borderSide.width}
-              />
-            </div>
-            <div className="sales-return-home-fill">
-              <VQTabBarView controller={tabs}>
-                {[
-                  <TabList key="wait" model={waitModel} erpStationNo={station} active={tabs.index === 0} lossOpens={false} />,
-                  <TabList key="done" model={doneModel} erpStationNo={station} active={tabs.index === 1} lossOpens />,
-                ]}
-              </VQTabBarView>
-            </div>
-          </>
-        )}
+        }
+        controller={tabs}
+        tabPages={[
+          <TabList key="wait" model={waitModel} erpStationNo={station} active={tabs.index === 0} lossOpens={false} />,
+          <TabList key="done" model={doneModel} erpStationNo={station} active={tabs.index === 1} lossOpens />,
+        ]}
+      >
         <SearchTypeDropDown
           controller={state.menu}
           conditions={state.conditions}
@@ -178,7 +173,7 @@ export function SalesReturnHomePage({ erpStationNo }: SalesReturnHomePageProps):
           rowHeight={40}
           selectedColor={Theme.color.brandStrong}
         />
-      </div>
+      </StockHomeBody>
     </div>
   );
 }

@@ -2,12 +2,12 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { filterInputText } from '@/foundation_tools/utils/text_filter';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { TabController } from '@/foundation_widgets/components/tab_bar/tab_controller';
-import { VQTabBarView } from '@/foundation_widgets/components/tab_bar/vq_tab_bar_view';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { DateRangePanel } from '../common/date_range_panel';
 import { HomeTabBar } from '../common/home_tab_bar';
 import { NewOrderAction } from '../common/new_order_action';
+import { StockHomeBody } from '../common/stock_home_body';
 import { SearchTypeDropDown } from '../common/search_type_drop_down';
 import { PurchaseAdoptListPage, PurchaseStateListPage } from './purchase_list_pages';
 import { conditionNameOf, hintOf, longDate, pickerRange, promptOf, StorePurchaseHomeState } from './page_logic/store_purchase_home_state';
@@ -76,35 +76,29 @@ export function StorePurchaseHomePage({ erpStationNo, authList }: StorePurchaseH
           promptText={promptOf(state.searchCode)}
         />
       </div>
-      <div className="store-purchase-home-page-column-2">
-        {state.isSearchMode ? (
-          <div className="store-purchase-home-page-fill">
-            <StorePurchaseSearchListPage model={search} />
+      <StockHomeBody
+        searching={state.isSearchMode}
+        searchList={<StorePurchaseSearchListPage model={search} />}
+        tabBar={
+          <div className="store-purchase-home-page-column-3">
+            <HomeTabBar
+              tabs={TAB_TITLES.map((t) => (
+                <span key={t}>{t}</span>
+              ))}
+              controller={tabs}
+              indicatorColor={0xff3875f6}
+              indicatorWeight={3}
+              indicatorSize="label"
+            />
           </div>
-        ) : (
-          <>
-            <div className="store-purchase-home-page-column-3">
-              <HomeTabBar
-                tabs={TAB_TITLES.map((t) => (
-                  <span key={t}>{t}</span>
-                ))}
-                controller={tabs}
-                indicatorColor={0xff3875f6}
-                indicatorWeight={3}
-                indicatorSize="label"
-              />
-            </div>
-            <div className="store-purchase-home-page-fill">
-              <VQTabBarView controller={tabs}>
-                {tabPages.map((page, i) => (
-                  <div key={TAB_TITLES[i]} className="store-purchase-home-page-space">
-                    {visited.has(i) && page}
-                  </div>
-                ))}
-              </VQTabBarView>
-            </div>
-          </>
-        )}
+        }
+        controller={tabs}
+        tabPages={tabPages.map((page, i) => (
+          <div key={TAB_TITLES[i]} className="store-purchase-home-page-space">
+            {visited.has(i) && page}
+          </div>
+        ))}
+      >
         <SearchTypeDropDown
           controller={state.dropdown}
           conditions={state.conditionList}
@@ -125,7 +119,7 @@ export function StorePurchaseHomePage({ erpStationNo, authList }: StorePurchaseH
             onDismiss={() => state.hideTimePanel()}
           />
         )}
-      </div>
+      </StockHomeBody>
     </div>
   );
 }
