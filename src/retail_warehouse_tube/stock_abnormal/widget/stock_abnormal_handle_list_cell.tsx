@@ -8,6 +8,7 @@ import { CountTextInput } from '../../common/count_text_input';
 import type { StockAbnormalHandleListModel } from '../models/stock_abnormal_result';
 import type { StockAbnormalHandlPageLogic } from '../page_logic/stock_abnormal_handle_page_logic';
 import { CodeLine } from './code_line';
+import './stock_abnormal_card.css';
 import './stock_abnormal_handle_list_cell.css';
 
 export const GOODS_CODE_LIMIT = 9;
@@ -38,9 +39,9 @@ export function StockAbnormalHandleListCell({
 }): ReactNode {
   useNotifier(model.controller);
   return (
-    <div data-testid="stock-abnormal-handle-row" className="stock-abnormal-handle-list-cell-row">
+    <div data-testid="stock-abnormal-handle-row" className="stock-abnormal-card">
       <VqNetworkImage imageUrl={firstImage(model.goodsImg)} width={80} height={80} fit="fill" />
-      <div className="stock-abnormal-handle-list-cell-column">
+      <div className="stock-abnormal-card-column">
         <div className="stock-abnormal-handle-list-cell-row-2">
           <span style={{ ...TextStyleManager.getTextIsBold(0xff333333, 15, 600), flex: 1, minWidth: 0 }}>{model.goodsName ?? '-'}</span>
           {model.isCounted && <img src={skuOk} alt="已盘" width={26} height={26} className="stock-abnormal-handle-list-cell-picture" />}
