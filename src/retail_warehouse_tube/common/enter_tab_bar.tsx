@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { CommonStyle } from '@/foundation_tools/utils/text_style_manager';
 import type { TabController } from '@/foundation_widgets/components/tab_bar/tab_controller';
-import { VQTabBar } from '@/foundation_widgets/components/tab_bar/vq_tab_bar';
+import { HomeTabBar } from './home_tab_bar';
 import './enter_tab_bar.css';
 
 /**
@@ -23,7 +22,7 @@ export function EnterTabBar({
 }): ReactNode {
   return (
     <div className="enter-tab-bar-column">
-      <VQTabBar
+      <HomeTabBar
         tabs={labels.map((l, i) => (
           <span key={i}>{l}</span>
         ))}
@@ -33,9 +32,6 @@ export function EnterTabBar({
         indicatorWeight={3}
         labelColor={labelColor}
         unselectedLabelColor={unselectedLabelColor}
-        labelStyle={CommonStyle.selectedTabStyle()}
-        unselectedLabelStyle={CommonStyle.unselectTabStyle()}
-        onTap={() => (document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined)}
       />
     </div>
   );

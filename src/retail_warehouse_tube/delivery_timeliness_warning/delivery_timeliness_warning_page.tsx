@@ -7,7 +7,7 @@ import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibilit
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import filterIcon from '@/assets/images/ic_filter.png';
 import { CheckSeachHeaderPage, HEADER_TEXT_TAP } from '../common/check_seach_header_page';
-import { PagedListView } from '../common/paged_list_view';
+import { ModelPagedList } from '../common/model_paged_list';
 import { SearchTypeDropDown } from '../common/search_type_drop_down';
 import { EnterTabBar } from '../common/enter_tab_bar';
 import { DeliveryTimelinessWarningState } from './page_logic/delivery_warning_page_logic';
@@ -78,14 +78,11 @@ export function DeliveryTimelinessWarningPage({ erpStationNo }: DeliveryTimeline
         unselectedLabelColor={0xff333333}
       />
       <div className="delivery-timeliness-warning-page-fill">
-        <PagedListView
+        <ModelPagedList
+          model={logic}
           rows={logic.resultList}
           keyOf={(row, i) => `${String(row.warehouseInId)}#${i}`}
           estimatedHeight={150}
-          refreshController={logic.refreshController}
-          noMore={logic.paged.noMore}
-          onRefresh={() => logic.pullDown()}
-          onLoadMore={() => logic.loadMore()}
           renderRow={(row) => (
             <WarningListCell
               model={row}

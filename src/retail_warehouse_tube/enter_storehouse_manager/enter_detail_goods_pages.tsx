@@ -7,7 +7,7 @@ import { fenToYuan } from './models/price';
 import { CHANNEL_GOODS_CHECK_HOME, GoodsLinesState, type LinesKind } from './page_logic/goods_lines_state';
 import { confirmReceive, type ReceiveContext } from './page_logic/receive_flow';
 import type { EnterStorehouseDetailPageModel } from './page_model/enter_storehouse_detail_page_model';
-import { EnterList } from './widget/enter_list_frame';
+import { ModelPagedList } from '../common/model_paged_list';
 import { GoodsLinesBottomBar } from './widget/goods_lines_bottom_bar';
 import { StorehouseGoodsWidget } from './widget/storehouse_goods_widget';
 import './enter_detail_goods_pages.css';
@@ -113,14 +113,11 @@ export function GoodsLinesPage({
   return (
     <div className="enter-detail-goods-pages-column">
       <div className="enter-detail-goods-pages-fill">
-        <EnterList
+        <ModelPagedList
+          model={state}
           rows={rows}
           keyOf={(l, i) => `${String(l.id)}#${i}#${state.generation}`}
           estimatedHeight={190}
-          refreshController={state.refreshController}
-          noMore={state.paged.noMore}
-          onRefresh={() => state.pullDown()}
-          onLoadMore={() => state.loadMore()}
           renderRow={(line) => (
             <StorehouseGoodsWidget
               key={`${String(line.id)}#${state.generation}`}

@@ -2,13 +2,14 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { showMultiProductSelectPagingDialog } from '@/foundation_widgets/components/product_select/multi_product_select_paging_dialog';
 import { TabController } from '@/foundation_widgets/components/tab_bar/tab_controller';
+import { blurFocus as blur } from '../common/blur_focus';
 import { EnterTabBar } from '../common/enter_tab_bar';
-import { VQTabBarView } from '@/foundation_widgets/components/tab_bar/vq_tab_bar_view';
+import { NewOrderAction } from '../common/new_order_action';
+import { StockHomeBody } from '../common/stock_home_body';
 import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibility';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import type { SearchGoodsInfoCell } from '@/foundation_widgets/models/goods_search/goods_search_models';
-import addGray from '@/assets/images/icon_add_gray.png';
 import { AUTH_ESTABLISH } from './models/enter_models';
 import { dayText, EnterStorehouseHomeState, pickerRange, type ChooseGoods } from './page_logic/enter_storehouse_home_state';
 import { openReceiptDetail, PAGE_SHOW_DELAY_MS, type ReceiptListBase } from './page_logic/receipt_lists';
@@ -16,11 +17,10 @@ import { EnterDoneListPageModel } from './page_model/enter_done_list_page_model'
 import { EnterSearchHeaderModel, TYPE_DATE } from './page_model/enter_search_header_model';
 import { EnterWaitListPageModel } from './page_model/enter_wait_list_page_model';
 import { DateRangePanel } from '../common/date_range_panel';
-import { EnterList } from './widget/enter_list_frame';
+import { ModelPagedList } from '../common/model_paged_list';
 import { EnterListCell } from './widget/enter_list_cell';
 import { EnterStoreHouseSeachHeaderPage } from '../common/enter_store_house_search_header';
 import { SearchTypeDropDown } from '../common/search_type_drop_down';
-import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import './enter_storehouse_home_page.css';
 
@@ -28,8 +28,6 @@ export interface EnterStorehouseHomePageProps {
   erpStationNo?: string;
   authList?: readonly unknown[];
 }
-
-const blur = () => (document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined);
 
 const chooseGoods =
   (erpStationNo: string): ChooseGoods =>
@@ -69,15 +67,13 @@ function ReceiptList({
   usePageVisibility(() => void setTimeout(onPageShow, PAGE_SHOW_DELAY_MS));
   return (
     <div className="enter-storehouse-home-page-box">
-      <EnterList
+      <ModelPagedList
+        model={list}
         rows={list.resultList}
         keyOf={(r, i) => `${String(r.warehouseInId)}#${i}`}
         estimatedHeight={130}
-        refreshController={list.refreshController}
-        noMore={list.paged.noMore}
         emptyText={emptyText}
         onRefresh={onPullDown}
-        onLoadMore={() => list.loadMore()}
         renderRow={(row) => <EnterListCell model={row} authList={authList} onTap={() => onOpen(row)} />}
       />
     </div>
@@ -125,18 +121,13 @@ export function EnterStorehouseHomePage({ erpStationNo, authList }: EnterStoreho
   useEffect(() => state.start(), [state]);
 
   const newAction = state.isHaveAuthFromCode(AUTH_ESTABLISH) ? (
-    <Tap
+    <NewOrderAction
       key="new"
-      label="新建"
       onClick={() => {
         blur();
         void state.newReceipt();
       }}
-      className="enter-storehouse-home-page-button"
-    >
-      <img src={addGray} alt="" width={16} height={16} />
-      <span className="enter-storehouse-home-page-text">新建</span>
-    </Tap>
+    />
   ) : null;
 
   return (
@@ -154,31 +145,26 @@ export function EnterStorehouseHomePage({ erpStationNo, authList }: EnterStoreho
         typeLabel={state.typeName}
         arrowUp={state.dropDownShown}
       />
-      <div className="enter-storehouse-home-page-column-2">
-        {state.searching ? (
-          <div className="enter-storehouse-home-page-fill">
-            <ReceiptList
-              list={search}
-              authList={auth}
-              emptyText="未搜索到相关单据"
-              onOpen={(row) => openReceiptDetail(row, station)}
-              onPageShow={() => void search.refreshListView()}
-              onPullDown={() => state.pullDownResults()}
-            />
-          </div>
-        ) : (
-          <>
-            <EnterTabBar labels={['待入库', '已完成']} controller={tabs} />
-            <div className="enter-storehouse-home-page-fill">
-              <VQTabBarView controller={tabs} physics="never">
-                {[
-                  <TabList key="wait" model={waitModel} erpStationNo={station} authList={auth} active={tabs.index === 0} />,
-                  <TabList key="done" model={doneModel} erpStationNo={station} authList={auth} active={tabs.index === 1} />,
-                ]}
-              </VQTabBarView>
-            </div>
-          </>
-        )}
+      <StockHomeBody
+        searching={state.searching}
+        searchList={
+          <ReceiptList
+            list={search}
+            authList={auth}
+            emptyText="未搜索到相关单据"
+            onOpen={(row) => openReceiptDetail(row, station)}
+            onPageShow={() => void search.refreshListView()}
+            onPullDown={() => state.pullDownResults()}
+          />
+        }
+        tabBar={<EnterTabBar labels={['待入库', '已完成']} controller={tabs} />}
+        controller={tabs}
+        physics="never"
+        tabPages={[
+          <TabList key="wait" model={waitModel} erpStationNo={station} authList={auth} active={tabs.index === 0} />,
+          <TabList key="done" model={doneModel} erpStationNo={station} authList={auth} active={tabs.index === 1} />,
+        ]}
+      >
         <SearchTypeDropDown
           controller={state.menu}
           conditions={state.conditions}
@@ -201,7 +187,7 @@ export function EnterStorehouseHomePage({ erpStationNo, authList }: EnterStoreho
             onDismiss={() => state.hideTimePanel()}
           />
         )}
-      </div>
+      </StockHomeBody>
     </div>
   );
 }

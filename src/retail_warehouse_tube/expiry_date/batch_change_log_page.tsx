@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
-import { PagedListView } from '../common/paged_list_view';
+import { ModelPagedList } from '../common/model_paged_list';
 import { BatchChangeLogLogic } from './page_logic/batch_change_log_logic';
 import { BatchChangeLogCard } from './widget/batch_change_log_card';
 import './batch_change_log_page.css';
@@ -26,14 +26,11 @@ export function BatchChangeLogPage({ erpStationNo, goodsId = null, batchId = nul
     <div className="batch-change-log-page-column">
       {new CustomAppBar().getNewAppBar('变更日志')}
       <div className="batch-change-log-page-fill">
-        <PagedListView
+        <ModelPagedList
+          model={logic}
           rows={logic.rows}
           keyOf={(entry, i) => `${entry.createTime ?? ''}#${i}`}
           estimatedHeight={130}
-          refreshController={logic.refreshController}
-          noMore={logic.paged.noMore}
-          onRefresh={() => logic.pullDown()}
-          onLoadMore={() => logic.loadMore()}
           renderRow={(entry) => <BatchChangeLogCard entry={entry} />}
         />
       </div>

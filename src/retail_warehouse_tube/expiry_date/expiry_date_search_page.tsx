@@ -6,7 +6,7 @@ import { useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibility';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { CheckSeachHeaderPage } from '../common/check_seach_header_page';
-import { PagedListView } from '../common/paged_list_view';
+import { ModelPagedList } from '../common/model_paged_list';
 import { SearchTypeDropDown } from '../common/search_type_drop_down';
 import type { BatchDetailExpiryInfo, BatchDetailInfo } from './models/batch_detail_result';
 import { masterActionOf } from './models/master_action';
@@ -101,14 +101,11 @@ export function ExpiryDateSearchPage({ erpStationNo, searchType, expiryName }: E
       </div>
       <div className="expiry-date-search-page-fill">
         <div className="expiry-date-search-page-layer">
-          <PagedListView
+          <ModelPagedList
+            model={logic}
             rows={logic.resultList}
             keyOf={(info, i) => `${info.validityGoodsInfo?.goodsId ?? ''}#${i}`}
             estimatedHeight={type >= 3 && type <= 6 ? 320 : 160}
-            refreshController={logic.refreshController}
-            noMore={logic.paged.noMore}
-            onRefresh={() => logic.pullDown()}
-            onLoadMore={() => logic.loadMore()}
             renderRow={renderRow}
           />
         </div>

@@ -6,7 +6,7 @@ import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/phot
 import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { CheckSeachHeaderPage } from '../common/check_seach_header_page';
-import { PagedListView } from '../common/paged_list_view';
+import { ModelPagedList } from '../common/model_paged_list';
 import { SearchTypeDropDown } from '../common/search_type_drop_down';
 import { LabelPrintHomeLogic } from './page_logic/label_print_home_logic';
 import { LabelPrintWaitListPage } from './label_print_wait_list_page';
@@ -89,14 +89,11 @@ export function LabelPrintHomePage({ erpStationNo }: LabelPrintHomePageProps): R
       <div className="label-print-home-page-fill">
         {logic.searched ? (
           <div className="label-print-home-page-layer">
-            <PagedListView
+            <ModelPagedList
+              model={logic}
               rows={logic.resultList}
               keyOf={(record, i) => `${record.skuId ?? ''}#${i}`}
               estimatedHeight={170}
-              refreshController={logic.refreshController}
-              noMore={logic.paged.noMore}
-              onRefresh={() => logic.pullDown()}
-              onLoadMore={() => logic.loadMore()}
               emptyText="未搜索到相关内容"
               renderRow={(record) => (
                 <LabelPrintHomeListCell

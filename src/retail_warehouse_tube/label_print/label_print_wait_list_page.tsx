@@ -3,7 +3,7 @@ import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app
 import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
 import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
-import { PagedListView } from '../common/paged_list_view';
+import { ModelPagedList } from '../common/model_paged_list';
 import { LabelPrintWaitLogic } from './page_logic/label_print_wait_logic';
 import { LabelPrintWaitListCell } from './widget/label_cells';
 import './label_print_wait_list_page.css';
@@ -27,14 +27,11 @@ export function LabelPrintWaitListPage({ erpStationNo }: { erpStationNo: string 
     <div className="label-print-wait-list-page-column">
       {new CustomAppBar().getAppBar('待打印标签')}
       <div className="label-print-wait-list-page-fill">
-        <PagedListView
+        <ModelPagedList
+          model={logic}
           rows={logic.resultList}
           keyOf={(record, i) => `${record.id ?? ''}#${i}`}
           estimatedHeight={230}
-          refreshController={logic.refreshController}
-          noMore={logic.paged.noMore}
-          onRefresh={() => logic.pullDown()}
-          onLoadMore={() => logic.loadMore()}
           renderRow={(record) => <LabelPrintWaitListCell record={record} onPreview={preview} onTap={blur} />}
         />
       </div>

@@ -7,12 +7,11 @@ import { VQTabBarView } from '@/foundation_widgets/components/tab_bar/vq_tab_bar
 import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
-import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
-import addGray from '@/assets/images/icon_add_gray.png';
 import { EnterStoreHouseSeachHeaderPage, HEADER_CLEARED, HEADER_SCAN, HEADER_DATE_TAP } from '../common/enter_store_house_search_header';
 import { DateRangePanel } from '../common/date_range_panel';
 import { EnterTabBar } from '../common/enter_tab_bar';
+import { NewOrderAction } from '../common/new_order_action';
 import { SearchTypeDropDown } from '../common/search_type_drop_down';
 import { SEARCH_GOODS_NAME, SEARCH_SMART, SEARCH_TIME } from './api/out_storehouse_api';
 import { OutSearchListPage, OutTabListPage } from './out_list_pages';
@@ -139,15 +138,7 @@ export function OutStorehouseHomePage({ erpStationNo, authList }: OutStorehouseH
   };
 
   const newButton = hasAuth(authList, FUNC_ESTABLISH_SHIPMENT) ? (
-    <Tap
-      key="new"
-      label="新建"
-      onClick={() => void openNewOutOrder(parts.channel, erpStationNo ?? '')}
-      className="out-storehouse-home-page-button"
-    >
-      <img src={addGray} alt="" width={16} height={16} />
-      <span className="out-storehouse-home-page-text">新建</span>
-    </Tap>
+    <NewOrderAction key="new" onClick={() => void openNewOutOrder(parts.channel, erpStationNo ?? '')} />
   ) : null;
   return (
     <div className="out-storehouse-home-page-column">

@@ -4,16 +4,15 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { CustomTab } from '@/foundation_widgets/components/tab_bar/custom_tab';
 import { TabController } from '@/foundation_widgets/components/tab_bar/tab_controller';
-import { VQTabBar } from '@/foundation_widgets/components/tab_bar/vq_tab_bar';
-import { VQTabBarView } from '@/foundation_widgets/components/tab_bar/vq_tab_bar_view';
 import { EventbusUtil } from '@/foundation_widgets/navigator/event_bus';
 import { NativePageNavigator, useNavigator, type PageNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
-import { CommonStyle } from '@/foundation_tools/utils/text_style_manager';
-import addGray from '@/assets/images/icon_add_gray.png';
 import { EnterStoreHouseSeachHeaderPage } from '../common/enter_store_house_search_header';
-import { PagedListView } from '../common/paged_list_view';
+import { HomeTabBar } from '../common/home_tab_bar';
+import { NewOrderAction } from '../common/new_order_action';
+import { StockHomeBody } from '../common/stock_home_body';
+import { ModelPagedList } from '../common/model_paged_list';
 import { GoodsLossEvent, type ProductLossListModel } from './models/product_loss_list_model';
 import { ProductLossHomeState } from './page_logics/product_loss_home_state';
 import type { LossListBase, LossStateList } from './page_logics/product_loss_lists';
@@ -23,7 +22,6 @@ import { ProductLossSearchHeaderModel } from './page_models/product_loss_search_
 import { ProductLossWaitModel } from './page_models/product_loss_wait_model';
 import { ProductLossListCell } from './widget/product_loss_list_cell';
 import { ProductLossDetaiPage } from './product_loss_detai_page';
-import { Tap } from '@/foundation_widgets/components/tap/tap';
 import './product_loss_home_page.css';
 
 const TAB_SELECTED_COLOR = 0xff1d81fc;
@@ -53,15 +51,12 @@ function LossList({ list, emptyText }: { list: LossListBase; emptyText?: string 
   const navigator = useNavigator();
   return (
     <div className="product-loss-home-list">
-      <PagedListView
+      <ModelPagedList
+        model={list}
         rows={list.rows}
         keyOf={(r, i) => `${r.orderNo ?? ''}#${i}`}
         estimatedHeight={140}
-        refreshController={list.refreshController}
-        noMore={list.paged.noMore}
         emptyText={emptyText}
-        onRefresh={() => list.pullDown()}
-        onLoadMore={() => list.loadMore()}
         renderRow={(row) => (
           <ProductLossListCell
             row={row}
@@ -117,12 +112,7 @@ export function ProductLossHomePage({ erpStationNo }: ProductLossHomePageProps):
   useEffect(() => state.onTabChanged(tabs.index), [state, tabs.index]);
   const [onCounts] = useState(() => (p: number, r: number) => search.updateTabNumInfo(p, r));
 
-  const newAction = (
-    <Tap key="new" label="新建" className="product-loss-home-new" onClick={() => state.openNewOrder()}>
-      <img src={addGray} alt="" width={16} height={16} />
-      <span className="product-loss-home-new-label">新建</span>
-    </Tap>
-  );
+  const newAction = <NewOrderAction key="new" onClick={() => state.openNewOrder()} />;
 
   return (
     <div className="product-loss-home">
@@ -141,37 +131,28 @@ export function ProductLossHomePage({ erpStationNo }: ProductLossHomePageProps):
         arrowUp={state.menuShown}
         scanDivider={false}
       />
-      <div className="product-loss-home-body">
-        {search.searchText !== '' ? (
-          <div className="product-loss-home-fill">
-            <LossList list={search} emptyText="未搜索到相关单据" />
-          </div>
-        ) : (
-          <>
-            <VQTabBar
-              tabs={state.tabs.map((t) => (
-                <CustomTab key={t.code} text={t.name} count={t.count} height={44} badgeRight={-14} badgeTop={2} />
-              ))}
-              controller={tabs}
-              indicatorSize="label"
-              indicatorColor={0xff3875f6}
-              indicatorWeight={3}
-              // the tab styles' own colours: the tab bar paints labels in its label colours
-              labelColor={TAB_SELECTED_COLOR}
-              unselectedLabelColor={TAB_UNSELECTED_COLOR}
-              labelStyle={CommonStyle.selectedTabStyle()}
-              unselectedLabelStyle={CommonStyle.unselectTabStyle()}
-              onTap={() => (document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined)}
-            />
-            <div className="product-loss-home-fill">
-              <VQTabBarView controller={tabs}>
-                {lists.map((m, i) => (
-                  <StateList key={m.tabCode} model={m} erpStationNo={station} onCounts={onCounts} active={tabs.index === i} />
-                ))}
-              </VQTabBarView>
-            </div>
-          </>
-        )}
+      <StockHomeBody
+        searching={search.searchText !== ''}
+        searchList={<LossList list={search} emptyText="未搜索到相关单据" />}
+        tabBar={
+          <HomeTabBar
+            tabs={state.tabs.map((t) => (
+              <CustomTab key={t.code} text={t.name} count={t.count} height={44} badgeRight={-14} badgeTop={2} />
+            ))}
+            controller={tabs}
+            indicatorSize="label"
+            indicatorColor={0xff3875f6}
+            indicatorWeight={3}
+            // the tab styles' own colours: the tab bar paints labels in its label colours
+            labelColor={TAB_SELECTED_COLOR}
+            unselectedLabelColor={TAB_UNSELECTED_COLOR}
+          />
+        }
+        controller={tabs}
+        tabPages={lists.map((m, i) => (
+          <StateList key={m.tabCode} model={m} erpStationNo={station} onCounts={onCounts} active={tabs.index === i} />
+        ))}
+      >
         <SearchTypeDropDown
           controller={state.menu}
           conditions={state.conditions}
@@ -180,7 +161,7 @@ export function ProductLossHomePage({ erpStationNo }: ProductLossHomePageProps):
           sideInset={15}
           minHeight={0}
         />
-      </div>
+      </StockHomeBody>
     </div>
   );
 }

@@ -2,19 +2,19 @@ import { Theme } from '@/foundation_widgets/theme/theme';
 import { SearchTypeDropDown } from '../common/search_type_drop_down';
 import { useEffect, useState, type ReactNode } from 'react';
 import { filterInputText } from '@/foundation_tools/utils/text_filter';
-import { CommonStyle } from '@/foundation_tools/utils/text_style_manager';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { TabController } from '@/foundation_widgets/components/tab_bar/tab_controller';
-import { VQTabBar } from '@/foundation_widgets/components/tab_bar/vq_tab_bar';
-import { VQTabBarView } from '@/foundation_widgets/components/tab_bar/vq_tab_bar_view';
 import { VQTabIndicator } from '@/foundation_widgets/components/tab_bar/tab_indicator';
 import { NativePageNavigator, useNavigator, type PageNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { blurFocus as blur } from '../common/blur_focus';
 import { CheckSeachHeaderPage } from '../common/check_seach_header_page';
+import { HomeTabBar } from '../common/home_tab_bar';
+import { StockHomeBody } from '../common/stock_home_body';
 import { ProductLossDetaiPage } from '../pages';
 import { ProductLossListModel } from '../product_loss_manager';
-import { PagedListView } from '../common/paged_list_view';
+import { ModelPagedList } from '../common/model_paged_list';
 import type { SalesReturnListModel } from './models/sales_return_models';
 import { SalesReturnHomeState } from './page_logic/sales_return_home_state';
 import type { SalesReturnListBase } from './page_logic/sales_return_lists';
@@ -32,8 +32,6 @@ export interface SalesReturnHomePageProps {
 /** The underline under the chosen tab: 24 wide, 3 thick. */
 const INDICATOR = new VQTabIndicator({ width: 24, borderSide: { color: 0xff3875f6, width: 3 } });
 const TAB_LABEL = { height: 40 - INDICATOR.borderSide.width, display: 'flex', alignItems: 'center' } as const;
-
-const blur = () => (document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined);
 
 /** Opens a card's detail, or (loss rows of finished returns) the loss order; a page closed with true reloads the list. */
 async function openFromCard(
@@ -65,15 +63,12 @@ function ReturnList({ list, emptyText, lossOpens }: { list: SalesReturnListBase;
   const navigator = useNavigator();
   return (
     <div className="sales-return-home-list">
-      <PagedListView
+      <ModelPagedList
+        model={list}
         rows={list.resultList}
         keyOf={(row, i) => `${String(row.deliverId)}#${i}`}
         estimatedHeight={190}
-        refreshController={list.refreshController}
-        noMore={list.paged.noMore}
         emptyText={emptyText}
-        onRefresh={() => list.pullDown()}
-        onLoadMore={() => list.loadMore()}
         renderRow={(row) => (
           <SalesReturnListCell row={row} onAction={(action, text) => void openFromCard(navigator, list, row, action, text, lossOpens)} />
         )}
@@ -144,43 +139,33 @@ export function SalesReturnHomePage({ erpStationNo }: SalesReturnHomePageProps):
           placeholderColor="#CCCCCC"
         />
       </div>
-      <div className="sales-return-home-body">
-        {state.isSearching ? (
-          <div data-testid="sales-return-search-list" className="sales-return-home-fill">
-            <ReturnList list={search} emptyText="未搜索到相关单据" lossOpens />
+      <StockHomeBody
+        searching={state.isSearching}
+        searchList={<ReturnList list={search} emptyText="未搜索到相关单据" lossOpens />}
+        searchTestId="sales-return-search-list"
+        tabBar={
+          <div className="sales-return-home-tabs">
+            <HomeTabBar
+              tabs={[
+                <span key="wait" style={TAB_LABEL}>
+                  待入库
+                </span>,
+                <span key="done" style={TAB_LABEL}>
+                  已入库
+                </span>,
+              ]}
+              controller={tabs}
+              indicator={INDICATOR}
+              indicatorWeight={INDICATOR.borderSide.width}
+            />
           </div>
-        ) : (
-          <>
-            <div className="sales-return-home-tabs">
-              <VQTabBar
-                tabs={[
-                  <span key="wait" style={TAB_LABEL}>
-                    待入库
-                  </span>,
-                  <span key="done" style={TAB_LABEL}>
-                    已入库
-                  </span>,
-                ]}
-                controller={tabs}
-                indicator={INDICATOR}
-                indicatorWeight={INDICATOR.borderSide.width}
-                labelColor={0xff333333}
-                unselectedLabelColor={0xff999999}
-                labelStyle={CommonStyle.selectedTabStyle()}
-                unselectedLabelStyle={CommonStyle.unselectTabStyle()}
-                onTap={blur}
-              />
-            </div>
-            <div className="sales-return-home-fill">
-              <VQTabBarView controller={tabs}>
-                {[
-                  <TabList key="wait" model={waitModel} erpStationNo={station} active={tabs.index === 0} lossOpens={false} />,
-                  <TabList key="done" model={doneModel} erpStationNo={station} active={tabs.index === 1} lossOpens />,
-                ]}
-              </VQTabBarView>
-            </div>
-          </>
-        )}
+        }
+        controller={tabs}
+        tabPages={[
+          <TabList key="wait" model={waitModel} erpStationNo={station} active={tabs.index === 0} lossOpens={false} />,
+          <TabList key="done" model={doneModel} erpStationNo={station} active={tabs.index === 1} lossOpens />,
+        ]}
+      >
         <SearchTypeDropDown
           controller={state.menu}
           conditions={state.conditions}
@@ -188,7 +173,7 @@ export function SalesReturnHomePage({ erpStationNo }: SalesReturnHomePageProps):
           rowHeight={40}
           selectedColor={Theme.color.brandStrong}
         />
-      </div>
+      </StockHomeBody>
     </div>
   );
 }

@@ -7,7 +7,7 @@ import { useKeyboardBottomInset, VQKeyboardMediaQuery } from '@/foundation_widge
 import { VQKeyboardManager } from '@/foundation_widgets/components/keyboards/vq_keyboard_manager';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { Theme } from '@/foundation_widgets/theme/theme';
-import { PagedListView } from '../common/paged_list_view';
+import { ModelPagedList } from '../common/model_paged_list';
 import { FORCE_EXIT_TEXT, StockAbnormalHandlPageLogic } from './page_logic/stock_abnormal_handle_page_logic';
 import { StockAbnormalHandleListCell } from './widget/stock_abnormal_handle_list_cell';
 import './stock_abnormal_handle_page.css';
@@ -75,14 +75,11 @@ function HandleBody({ logic }: { logic: StockAbnormalHandlPageLogic }): ReactNod
         </span>
       </div>
       <div className="stock-abnormal-handle-page-fill">
-        <PagedListView
+        <ModelPagedList
+          model={logic}
           rows={rows}
           keyOf={(row, i) => `${row.goodsId ?? ''}:${i}`}
           estimatedHeight={200}
-          refreshController={logic.refreshController}
-          noMore={logic.paged.noMore}
-          onRefresh={() => logic.pullDown()}
-          onLoadMore={() => logic.loadMore()}
           renderRow={(row) => <StockAbnormalHandleListCell logic={logic} model={row} refreshCallback={() => logic.notifyListeners()} />}
         />
       </div>

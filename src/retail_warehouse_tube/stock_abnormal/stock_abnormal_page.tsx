@@ -6,7 +6,7 @@ import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import boxNormal from '@/assets/images/icon_box_normal.png';
 import boxSelected from '@/assets/images/icon_box_selected.png';
-import { PagedListView } from '../common/paged_list_view';
+import { ModelPagedList } from '../common/model_paged_list';
 import { StockAbnormalPageLogic } from './page_logic/stock_abnormal_page_logic';
 import { barInset, screenBottomInset } from './widget/bottom_inset';
 import { StockAbnormalListCell } from './widget/stock_abnormal_list_cell';
@@ -26,14 +26,11 @@ export function StockAbnormalPage({ erpStationNo }: StockAbnormalPageProps): Rea
     <div className="stock-abnormal-page-column">
       {new CustomAppBar().getNewAppBar('库存异常待处理')}
       <div className="stock-abnormal-page-fill">
-        <PagedListView
+        <ModelPagedList
+          model={logic}
           rows={rows}
           keyOf={(row, i) => `${String(row.id ?? '')}:${i}`}
           estimatedHeight={130}
-          refreshController={logic.refreshController}
-          noMore={logic.paged.noMore}
-          onRefresh={() => logic.pullDown()}
-          onLoadMore={() => logic.loadMore()}
           renderRow={(row) => (
             <StockAbnormalListCell
               model={row}

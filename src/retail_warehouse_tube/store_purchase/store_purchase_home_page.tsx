@@ -1,15 +1,13 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { filterInputText } from '@/foundation_tools/utils/text_filter';
-import { CommonStyle } from '@/foundation_tools/utils/text_style_manager';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { TabController } from '@/foundation_widgets/components/tab_bar/tab_controller';
-import { VQTabBar } from '@/foundation_widgets/components/tab_bar/vq_tab_bar';
-import { VQTabBarView } from '@/foundation_widgets/components/tab_bar/vq_tab_bar_view';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
-import { Tap } from '@/foundation_widgets/components/tap/tap';
-import addGray from '@/assets/images/icon_add_gray.png';
 import { DateRangePanel } from '../common/date_range_panel';
+import { HomeTabBar } from '../common/home_tab_bar';
+import { NewOrderAction } from '../common/new_order_action';
+import { StockHomeBody } from '../common/stock_home_body';
 import { SearchTypeDropDown } from '../common/search_type_drop_down';
 import { PurchaseAdoptListPage, PurchaseStateListPage } from './purchase_list_pages';
 import { conditionNameOf, hintOf, longDate, pickerRange, promptOf, StorePurchaseHomeState } from './page_logic/store_purchase_home_state';
@@ -29,7 +27,6 @@ export interface StorePurchaseHomePageProps {
 }
 
 const TAB_TITLES = ['待审核', '通过', '驳回', '已取消'];
-const blur = () => (document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined);
 
 /** The store purchasing home ("门店要货"): requisitions in four state tabs, the five-way search and "新建". */
 export function StorePurchaseHomePage({ erpStationNo, authList }: StorePurchaseHomePageProps): ReactNode {
@@ -50,12 +47,7 @@ export function StorePurchaseHomePage({ erpStationNo, authList }: StorePurchaseH
   useEffect(() => state.start(), [state]);
   useEffect(() => tabs.addListener(() => setVisited((was) => (was.has(tabs.index) ? was : new Set([...was, tabs.index])))), [tabs]);
 
-  const newAction = (
-    <Tap key="new" aria-label="新建" onClick={() => state.openNewPurchaseOrder()} className="store-purchase-home-page-button">
-      <img src={addGray} alt="" width={16} height={16} />
-      <span className="store-purchase-home-page-text">新建</span>
-    </Tap>
-  );
+  const newAction = <NewOrderAction key="new" onClick={() => state.openNewPurchaseOrder()} />;
   const pageProps = { erpStationNo: station, authList: auth };
   const tabPages = [
     <PurchaseStateListPage key="wait" model={wait} {...pageProps} />,
@@ -84,40 +76,29 @@ export function StorePurchaseHomePage({ erpStationNo, authList }: StorePurchaseH
           promptText={promptOf(state.searchCode)}
         />
       </div>
-      <div className="store-purchase-home-page-column-2">
-        {state.isSearchMode ? (
-          <div className="store-purchase-home-page-fill">
-            <StorePurchaseSearchListPage model={search} />
+      <StockHomeBody
+        searching={state.isSearchMode}
+        searchList={<StorePurchaseSearchListPage model={search} />}
+        tabBar={
+          <div className="store-purchase-home-page-column-3">
+            <HomeTabBar
+              tabs={TAB_TITLES.map((t) => (
+                <span key={t}>{t}</span>
+              ))}
+              controller={tabs}
+              indicatorColor={0xff3875f6}
+              indicatorWeight={3}
+              indicatorSize="label"
+            />
           </div>
-        ) : (
-          <>
-            <div className="store-purchase-home-page-column-3">
-              <VQTabBar
-                tabs={TAB_TITLES.map((t) => (
-                  <span key={t}>{t}</span>
-                ))}
-                controller={tabs}
-                indicatorColor={0xff3875f6}
-                indicatorWeight={3}
-                indicatorSize="label"
-                labelColor={0xff333333}
-                unselectedLabelColor={0xff999999}
-                labelStyle={CommonStyle.selectedTabStyle()}
-                unselectedLabelStyle={CommonStyle.unselectTabStyle()}
-                onTap={blur}
-              />
-            </div>
-            <div className="store-purchase-home-page-fill">
-              <VQTabBarView controller={tabs}>
-                {tabPages.map((page, i) => (
-                  <div key={TAB_TITLES[i]} className="store-purchase-home-page-space">
-                    {visited.has(i) && page}
-                  </div>
-                ))}
-              </VQTabBarView>
-            </div>
-          </>
-        )}
+        }
+        controller={tabs}
+        tabPages={tabPages.map((page, i) => (
+          <div key={TAB_TITLES[i]} className="store-purchase-home-page-space">
+            {visited.has(i) && page}
+          </div>
+        ))}
+      >
         <SearchTypeDropDown
           controller={state.dropdown}
           conditions={state.conditionList}
@@ -138,7 +119,7 @@ export function StorePurchaseHomePage({ erpStationNo, authList }: StorePurchaseH
             onDismiss={() => state.hideTimePanel()}
           />
         )}
-      </div>
+      </StockHomeBody>
     </div>
   );
 }

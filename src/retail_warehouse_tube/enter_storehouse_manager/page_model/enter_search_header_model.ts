@@ -3,13 +3,14 @@ import { SPUtils } from '@/foundation_tools/utils/share_preferences_utils';
 import { readFirstGoodsPage, type GoodsSearchPage } from '@/foundation_widgets/models/goods_search/goods_search_models';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import type { PagedQuery } from '@/foundation_widgets/refresh/paged_query';
+import { orderSearchBody, SEARCH_TYPE_DATE, SEARCH_TYPE_GOODS_NAME, SEARCH_TYPE_SMART } from '../../common/order_search_body';
 import { queryGoodsByName } from '../api/enter_storehouse_api';
 import type { EnterListModel } from '../models/enter_models';
 import { ReceiptListBase, receiptQuery } from '../page_logic/receipt_lists';
 
-export const TYPE_SMART = 1;
-export const TYPE_GOODS_NAME = 3;
-export const TYPE_DATE = 9;
+export const TYPE_SMART = SEARCH_TYPE_SMART;
+export const TYPE_GOODS_NAME = SEARCH_TYPE_GOODS_NAME;
+export const TYPE_DATE = SEARCH_TYPE_DATE;
 
 /** The body of a receipt search: the type's key, the text, the dates of type 9 and the smart search's shipper flag. */
 export function receiptSearchBody(
@@ -17,20 +18,8 @@ export function receiptSearchBody(
   pageSize: number,
   pageNo: number,
 ): RequestMap {
-  const type = m.searchType ?? TYPE_SMART;
-  const body: RequestMap = {
-    erpStationNo: m.erpStationNo,
-    pageSize,
-    pageNo,
-    commonParamKey: type === TYPE_GOODS_NAME ? 5 : type,
-    commonParam: m.searchText,
-  };
-  if (type === TYPE_DATE) {
-    body.beginTime = m.beginTime;
-    body.endTime = m.endTime;
-  }
-  if (type === TYPE_SMART && m.shipper) body.shipper = m.shipper;
-  return body;
+  const { erpStationNo, searchType, searchText, beginTime, endTime, shipper } = m;
+  return orderSearchBody({ erpStationNo, searchType, commonParam: searchText, shipper, beginTime, endTime }, pageSize, pageNo);
 }
 
 /** The receipt search of the receiving home; its results replace the tabs while a search is shown. */

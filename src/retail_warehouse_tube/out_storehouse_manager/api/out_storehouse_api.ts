@@ -1,6 +1,13 @@
 import { BaseResult, post, type Answer, type RequestMap } from '@/foundation_tools/net';
 import type { JsonObject } from '@/foundation_tools/json/field_codec';
 import { GoodsSearchSkuInfoModelResult } from '@/foundation_widgets/models/goods_search/goods_search_models';
+import {
+  orderSearchBody,
+  SEARCH_TYPE_DATE,
+  SEARCH_TYPE_GOODS_NAME,
+  SEARCH_TYPE_SMART,
+  type OrderSearch,
+} from '../../common/order_search_body';
 import { OutManagerRequestResult, OutSearchGoodsResult, StoreOuthouseGoodsResult, StorehouseShipperResult } from '../models/out_models';
 
 /** The gateway operations of issuing, one function per operation path; bodies keep their key order. */
@@ -14,37 +21,15 @@ export const CREATE_GOODS_PATH = 'os-wms/warehouseIn/appCreateQueryGoodsList';
 export const CREATE_OUT_PATH = 'os-wms/warehouseOut/appCreateWarehouseOut';
 
 /** Search types of the issuing home. */
-export const SEARCH_SMART = 1;
-export const SEARCH_GOODS_NAME = 3;
-export const SEARCH_TIME = 9;
+export const SEARCH_SMART = SEARCH_TYPE_SMART;
+export const SEARCH_GOODS_NAME = SEARCH_TYPE_GOODS_NAME;
+export const SEARCH_TIME = SEARCH_TYPE_DATE;
 
 /** What the order search sends besides the paging. */
-export interface OutSearch {
-  erpStationNo: string;
-  searchType: number | null;
-  commonParam: string;
-  shipper: string | null;
-  beginTime: string | null;
-  endTime: string | null;
-}
+export type OutSearch = OrderSearch;
 
 /** The order search: type 3 goes as 5; the dates only for 9; `shipper` only for 1 when not empty. */
-export function outSearchBody(search: OutSearch, pageSize: number, pageNo: number): RequestMap {
-  const type = search.searchType ?? SEARCH_SMART;
-  const body: RequestMap = {
-    erpStationNo: search.erpStationNo,
-    pageSize,
-    pageNo,
-    commonParamKey: type === SEARCH_GOODS_NAME ? 5 : type,
-    commonParam: search.commonParam,
-  };
-  if (type === SEARCH_TIME) {
-    body.beginTime = search.beginTime;
-    body.endTime = search.endTime;
-  }
-  if (type === SEARCH_SMART && search.shipper) body.shipper = search.shipper;
-  return body;
-}
+export const outSearchBody = orderSearchBody;
 
 export function queryOutSearchList(search: OutSearch, pageSize: number, pageNo: number): Promise<Answer<OutManagerRequestResult>> {
   return post(OUT_LIST_PATH, outSearchBody(search, pageSize, pageNo), OutManagerRequestResult.fromJson);

@@ -6,14 +6,8 @@ import { isAndroid } from '@/foundation_tools/utils/platform';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { dialMasked, decryptValsOf, queryRealInfo, twinKey } from '@/business_order';
-import {
-  CommonPermissionHelper,
-  CommonUploadHelper,
-  CommonUploadModel,
-  pickedPictureCompressor,
-  pickPicturePath,
-  type PictureSource,
-} from '../../inspection_store';
+import { CommonPermissionHelper, type PictureSource } from '../../inspection_store';
+import { takeLossPhoto as uploadLossPhoto } from '../../product_loss_manager';
 import { noPutInBody, productListByDeliverId, putIn, putInBody } from '../api/sales_return_api';
 import {
   CONTACT_FUNCTION_ID,
@@ -115,21 +109,8 @@ export class SalesReturnDetailState extends ChangeNotifier {
 
   /** Asks the host for the source's permission, then picks, uploads and attaches one loss photo. */
   takeLossPhoto(line: SalesReturnProductModel, source: PictureSource): void {
-    CommonPermissionHelper.checkSystemPermission({ permissionType: source, businessType: 1 }, () => {
-      void this.handlePickerAction(line, source);
-    });
-  }
-
-  private async handlePickerAction(line: SalesReturnProductModel, source: PictureSource): Promise<void> {
-    const path = await pickPicturePath(source === 1 ? 'camera' : 'gallery');
-    if (path === null || path === '') return;
-    const helper = new CommonUploadHelper(pickedPictureCompressor);
-    const model = new CommonUploadModel();
-    model.filePath = path;
-    helper.uploadModel = model;
-    await helper.uploadImageAction(this.erpStationNo, (ok, url) => {
-      URL.revokeObjectURL(path);
-      if (!ok || url === '' || this.isDisposed) return;
+    uploadLossPhoto(source, this.erpStationNo, (url) => {
+      if (this.isDisposed) return;
       line.lossImg = url;
       this.notifyListeners();
     });

@@ -3,6 +3,7 @@ import { TextStyleManager } from '@/foundation_tools/utils/text_style_manager';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import type { StockAbnormalDetailListModel, StockAbnormalListModel } from '../models/stock_abnormal_result';
 import { CodeLine } from './code_line';
+import './stock_abnormal_card.css';
 import './stock_abnormal_detail_widgets.css';
 
 export const DETAIL_UPC_LIMIT = 4;
@@ -14,7 +15,7 @@ export function AbnormalGoodsBlock({ goods }: { goods: StockAbnormalListModel })
   return (
     <div className="stock-abnormal-detail-widgets-row">
       <VqNetworkImage imageUrl={goods.goodsImg ?? ''} width={80} height={80} fit="fill" />
-      <div className="stock-abnormal-detail-widgets-column">
+      <div className="stock-abnormal-card-column">
         <span style={TextStyleManager.getTextIsBold(0xff333333, 15, 600)}>{goods.goodsName ?? ''}</span>
         <CodeLine label="条形码 " code={goods.upc} limit={DETAIL_UPC_LIMIT} />
         <div className="stock-abnormal-detail-widgets-row-2">

@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import { TextStyleManager } from '@/foundation_tools/utils/text_style_manager';
-import { CK_VQ_NUMBER_KEYBOARD } from '@/foundation_widgets/components/keyboards/ck_text_input_type';
-import { digitsOnly, VQTextInput } from '@/foundation_widgets/components/keyboards/vq_text_input';
+import { digitsOnly } from '@/foundation_widgets/components/keyboards/vq_text_input';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import skuOk from '@/assets/images/ic_check_sku_ok.png';
+import { CountTextInput } from '../../common/count_text_input';
 import type { StockAbnormalHandleListModel } from '../models/stock_abnormal_result';
 import type { StockAbnormalHandlPageLogic } from '../page_logic/stock_abnormal_handle_page_logic';
 import { CodeLine } from './code_line';
+import './stock_abnormal_card.css';
 import './stock_abnormal_handle_list_cell.css';
 
 export const GOODS_CODE_LIMIT = 9;
@@ -38,9 +39,9 @@ export function StockAbnormalHandleListCell({
 }): ReactNode {
   useNotifier(model.controller);
   return (
-    <div data-testid="stock-abnormal-handle-row" className="stock-abnormal-handle-list-cell-row">
+    <div data-testid="stock-abnormal-handle-row" className="stock-abnormal-card">
       <VqNetworkImage imageUrl={firstImage(model.goodsImg)} width={80} height={80} fit="fill" />
-      <div className="stock-abnormal-handle-list-cell-column">
+      <div className="stock-abnormal-card-column">
         <div className="stock-abnormal-handle-list-cell-row-2">
           <span style={{ ...TextStyleManager.getTextIsBold(0xff333333, 15, 600), flex: 1, minWidth: 0 }}>{model.goodsName ?? '-'}</span>
           {model.isCounted && <img src={skuOk} alt="已盘" width={26} height={26} className="stock-abnormal-handle-list-cell-picture" />}
@@ -62,21 +63,11 @@ export function StockAbnormalHandleListCell({
         <div className="stock-abnormal-handle-list-cell-row-4">
           <span style={{ flex: 1, ...TextStyleManager.getTextStyle(0xff333333, 13) }}>盘点库存</span>
           <div className="stock-abnormal-handle-list-cell-row-5" onBlur={() => void logic.commitRow(model).then(refreshCallback)}>
-            <VQTextInput
+            <CountTextInput
               value={model.controller.text}
-              aria-label={`盘点库存 ${model.goodsId ?? ''}`}
-              keyboardType={CK_VQ_NUMBER_KEYBOARD}
+              label={`盘点库存 ${model.goodsId ?? ''}`}
               inputFormatter={sixDigits}
               onChange={(text) => logic.typeQuantity(model, text)}
-              style={{
-                width: '100%',
-                minWidth: 0,
-                border: 'none',
-                outline: 'none',
-                background: 'transparent',
-                textAlign: 'center',
-                fontSize: 14,
-              }}
             />
           </div>
         </div>

@@ -11,6 +11,7 @@ import iconWaitCheck from '@/assets/images/icon_wait_check.png';
 import tipRed from '@/assets/images/icon_tip_red.png';
 import { isSelectable, type StockAbnormalListModel } from '../models/stock_abnormal_result';
 import { CodeLine } from './code_line';
+import './stock_abnormal_card.css';
 import './stock_abnormal_list_cell.css';
 
 export const LIST_UPC_LIMIT = 8;
@@ -37,14 +38,14 @@ export function StockAbnormalListCell({
 }): ReactNode {
   const inCheck = !isSelectable(model.status);
   return (
-    <div data-testid="stock-abnormal-row" className="stock-abnormal-list-cell-row">
+    <div data-testid="stock-abnormal-row" className="stock-abnormal-card">
       <Tap onClick={onSelect} className="stock-abnormal-list-cell-button">
         <img src={rowBox(model)} alt={inCheck ? '盘点中' : model.isSelected === true ? '已选' : '未选'} width={20} height={20} />
       </Tap>
       <Tap label="商品图片" onClick={onSelect} className="stock-abnormal-list-cell-button-2">
         <VqNetworkImage imageUrl={model.goodsImg ?? ''} width={60} height={60} fit="fill" />
       </Tap>
-      <div className="stock-abnormal-list-cell-column">
+      <div className="stock-abnormal-card-column">
         <div className="stock-abnormal-list-cell-row-2">
           <span
             style={{

@@ -5,6 +5,8 @@ import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { hasNextPage, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { queryReceiptsOf } from '../api/store_purchase_api';
 import {
+  ADOPT_EXPAND,
+  ADOPT_RECEIPT,
   AUTH_WAREHOUSING,
   type PurchaseListModel,
   type PurchaseSubOrderInfo,
@@ -110,6 +112,25 @@ export async function toggleReceipts(
     if (holder.subOrderList.length > 0) row.subOrderList = holder.subOrderList;
   } else row.isExpand = false;
   redraw();
+}
+
+/** An approved row's action: 1002 opens the receipt at `index`, 1001 opens or closes the receipts, else the detail. */
+export async function approvedRowAction(
+  list: PurchaseContext & ReceiptsHolder & { readonly resultList: readonly PurchaseListModel[]; refresh(): void },
+  row: PurchaseListModel,
+  action: number,
+  index: number,
+): Promise<void> {
+  if (action === ADOPT_RECEIPT) openReceipt(list, row, index);
+  else if (action === ADOPT_EXPAND)
+    await toggleReceipts(
+      row,
+      list,
+      list.erpStationNo,
+      (r) => list.resultList.includes(r),
+      () => list.refresh(),
+    );
+  else openPurchaseDetail(list, row);
 }
 
 /** The code of a host scan event `{scanAction, scanCodeInfo}` for the page listening as `action`, else null. */

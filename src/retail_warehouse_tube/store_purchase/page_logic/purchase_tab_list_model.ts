@@ -2,15 +2,8 @@ import { delay } from '@/foundation_tools/utils/delay';
 import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
 import { PAGE_SHOW_DELAY_MS } from '../../common/paged_list_steps';
 import { queryRequisitions, tabBody } from '../api/store_purchase_api';
-import {
-  ADOPT_EXPAND,
-  ADOPT_RECEIPT,
-  CELL_REASON,
-  PURCHASE_REJECTED,
-  type PurchaseListModel,
-  type PurchaseSubOrderInfo,
-} from '../models/purchase_list_models';
-import { openPurchaseDetail, openReceipt, showRejectReason, toggleReceipts, type PurchaseContext } from './purchase_list_common';
+import { CELL_REASON, PURCHASE_REJECTED, type PurchaseListModel, type PurchaseSubOrderInfo } from '../models/purchase_list_models';
+import { approvedRowAction, openPurchaseDetail, showRejectReason, type PurchaseContext } from './purchase_list_common';
 import { PurchasePagedList } from './purchase_paged_list';
 
 /**
@@ -73,15 +66,6 @@ export class PurchaseAdoptTabListModel extends PurchaseTabListModel {
 
   /** 1003 opens the detail, 1001 opens or closes the receipts, 1002 opens the receipt at `index`. */
   async onAdoptAction(row: PurchaseListModel, action: number, index: number): Promise<void> {
-    if (action === ADOPT_RECEIPT) openReceipt(this, row, index);
-    else if (action === ADOPT_EXPAND)
-      await toggleReceipts(
-        row,
-        this,
-        this.erpStationNo,
-        (r) => this.resultList.includes(r),
-        () => this.refresh(),
-      );
-    else openPurchaseDetail(this, row);
+    await approvedRowAction(this, row, action, index);
   }
 }

@@ -2,21 +2,8 @@ import { delay } from '@/foundation_tools/utils/delay';
 import { withLoading } from '@/foundation_widgets/actions/page_load';
 import { PAGE_SHOW_DELAY_MS } from '../../common/paged_list_steps';
 import { queryRequisitions, searchBody } from '../api/store_purchase_api';
-import {
-  ADOPT_EXPAND,
-  ADOPT_RECEIPT,
-  CELL_REASON,
-  type PurchaseListModel,
-  type PurchaseSubOrderInfo,
-} from '../models/purchase_list_models';
-import {
-  fetchReceipts,
-  openPurchaseDetail,
-  openReceipt,
-  showRejectReason,
-  toggleReceipts,
-  type ReceiptsOutcome,
-} from './purchase_list_common';
+import { CELL_REASON, type PurchaseListModel, type PurchaseSubOrderInfo } from '../models/purchase_list_models';
+import { fetchReceipts, approvedRowAction, showRejectReason, type ReceiptsOutcome } from './purchase_list_common';
 import { PurchasePagedList } from './purchase_paged_list';
 
 /** The home's search: its condition, text and dates, the requisitions found and the receipts of the last query. */
@@ -72,15 +59,6 @@ export class StorePurchaseSearchHeaderState extends PurchasePagedList {
   /** A row of the results: the reason of a rejected one, the receipts of an approved one, else its detail. */
   async onRowAction(row: PurchaseListModel, action: number, index = -1): Promise<void> {
     if (action === CELL_REASON) showRejectReason(row);
-    else if (action === ADOPT_RECEIPT) openReceipt(this, row, index);
-    else if (action === ADOPT_EXPAND)
-      await toggleReceipts(
-        row,
-        this,
-        this.erpStationNo,
-        (r) => this.resultList.includes(r),
-        () => this.refresh(),
-      );
-    else openPurchaseDetail(this, row);
+    else await approvedRowAction(this, row, action, index);
   }
 }

@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+import { CommonStyle } from '@/foundation_tools/utils/text_style_manager';
+import { VQTabBar, type VQTabBarProps } from '@/foundation_widgets/components/tab_bar/vq_tab_bar';
+import { blurFocus } from './blur_focus';
+
+/**
+ * The state tabs of the stock-work homes: the common selected and unselected label styles, labels #333333 /
+ * #999999 unless told otherwise; a tap closes the keyboard.
+ */
+export function HomeTabBar({
+  labelColor = 0xff333333,
+  unselectedLabelColor = 0xff999999,
+  ...bar
+}: Omit<VQTabBarProps, 'labelStyle' | 'unselectedLabelStyle' | 'onTap'>): ReactNode {
+  return (
+    <VQTabBar
+      {...bar}
+      labelColor={labelColor}
+      unselectedLabelColor={unselectedLabelColor}
+      labelStyle={CommonStyle.selectedTabStyle()}
+      unselectedLabelStyle={CommonStyle.unselectTabStyle()}
+      onTap={blurFocus}
+    />
+  );
+}
