@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
-import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
+import { confirm, notice } from '@/foundation_widgets/components/dialog/ios_style_dialog';
 import { KeyboardInsetBox } from '@/foundation_widgets/components/dialog/keyboard_inset_box';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
 import { useKeyboardBottomInset, VQKeyboardMediaQuery } from '@/foundation_widgets/components/keyboards/vq_keyboard_root';
@@ -34,23 +34,8 @@ export interface SingleCheckPageProps {
 }
 
 const dialogs: SingleCheckDialogs = {
-  notice: (msgContent, rightText) =>
-    new Promise((resolve) => {
-      const dialog = showIosStyleDialog({ titleText: '提示', msgContent, rightText, okCallBack: () => resolve() });
-      void dialog.result.then(() => resolve());
-    }),
-  confirm: (msgContent) =>
-    new Promise((resolve) => {
-      const dialog = showIosStyleDialog({
-        titleText: '提示',
-        msgContent,
-        leftText: '取消',
-        rightText: '确定',
-        cancelCallBack: () => resolve(false),
-        okCallBack: () => resolve(true),
-      });
-      void dialog.result.then(() => resolve(false));
-    }),
+  notice: (text, button) => notice(text, button),
+  confirm: (text) => confirm(text),
 };
 
 /** Opens the choice over the page (a tap outside does not close it); the picked goods, or null when cancelled. */
