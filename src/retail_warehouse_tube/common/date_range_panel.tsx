@@ -26,6 +26,8 @@ export interface DateSheetLook {
   bar: string;
   cancel: string;
   confirm: string;
+  /** A box around the wheel, when given. */
+  wheel?: string;
   wheelStyle?: CSSProperties;
 }
 
@@ -44,6 +46,9 @@ export function DateWheelSheet({
   onConfirm: (date: Date) => void;
 }): ReactNode {
   const [pick, setPick] = useState<Date>(initial);
+  const wheel = (
+    <DatePickerView precision="day" min={range.min} max={range.max} value={pick} onChange={(v) => setPick(v)} style={look.wheelStyle} />
+  );
   return (
     <div className={look.sheet}>
       <div className={look.bar}>
@@ -54,7 +59,7 @@ export function DateWheelSheet({
           确定
         </Tap>
       </div>
-      <DatePickerView precision="day" min={range.min} max={range.max} value={pick} onChange={(v) => setPick(v)} style={look.wheelStyle} />
+      {look.wheel === undefined ? wheel : <div className={look.wheel}>{wheel}</div>}
     </div>
   );
 }
