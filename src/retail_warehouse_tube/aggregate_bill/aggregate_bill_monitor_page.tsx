@@ -1,20 +1,18 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
-import { VRLDropDownMenu } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_menu';
 import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
-import selectedIcon from '@/assets/images/icon_selected_icon.png';
 import { AggregateMonitorDataPage } from './aggregate_monitor_data_page';
 import { MonitorFinishDetailPage } from './monitor_finish_detail_page';
 import type { MonitorNavigation } from './page_logic/aggregate_monitor_page_logic';
 import { AggregateMonitorPageModel, monitorHint, TYPE_CONSIGNEE } from './page_model/aggregate_monitor_page_model';
 import { SortingDetailPage, StockUpDetailPage } from './stock_up_detail_page';
 import { PagedListView as AggregateList } from '../common/paged_list_view';
+import { SearchTypeDropDown } from '../common/search_type_drop_down';
 import { AggregateMonitorListCell } from './widget/aggregate_monitor_list_cell';
 import { AggegateMonitorSeachHeaderWidget } from './widget/aggregate_search_headers';
 import { DropDownMenu } from './widget/drop_down_menu';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
-import { Theme } from '@/foundation_widgets/theme/theme';
 import './aggregate_bill_monitor_page.css';
 
 const FIRST_LOAD_DELAY_MS = 300;
@@ -57,31 +55,6 @@ export function AggregateBillMonitorPage({ erpStationNo }: { erpStationNo: strin
       ),
   };
   const type = model.currentType;
-  const typePanel = (
-    <div>
-      {model.searchConditions.map((c, index) => (
-        <Tap
-          block
-          key={c.type}
-          role="option"
-          aria-selected={c.isSelected}
-          onClick={() => logic.chooseType(index)}
-          style={{
-            height: 43,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            padding: '0 16px',
-            fontSize: 14,
-            color: c.isSelected ? Theme.color.brand : Theme.color.text,
-          }}
-        >
-          {c.name}
-          {c.isSelected && <img src={selectedIcon} alt="" width={16} height={16} />}
-        </Tap>
-      ))}
-    </div>
-  );
   const data = (
     <Tap
       key="data"
@@ -124,16 +97,11 @@ export function AggregateBillMonitorPage({ erpStationNo }: { erpStationNo: strin
             />
           )}
         />
-        <VRLDropDownMenu
+        <SearchTypeDropDown
           controller={model.typeMenuController}
-          animationMilliseconds={200}
-          menus={[
-            {
-              dropDownWidget: typePanel,
-              dropDownHeight: 43 * model.searchConditions.length,
-              dropDownMinHeight: 43 * model.searchConditions.length,
-            },
-          ]}
+          conditions={model.searchConditions}
+          onChoose={(c) => logic.chooseType(model.searchConditions.indexOf(c))}
+          minHeight={43 * model.searchConditions.length}
         />
         <DropDownMenu
           menuList={model.shownConsigneeItems}

@@ -1,10 +1,8 @@
-import DatePickerView from 'antd-mobile/es/components/date-picker-view';
 import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
-import { showModal, type ModalHandle } from '@/foundation_widgets/components/modal/modal_host';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import sortUp from '@/assets/images/icon_sort_up.png';
 import sortDown from '@/assets/images/icon_sort_down.png';
@@ -12,6 +10,7 @@ import type { AggegateMoinitorDataListModel } from './models/monitor_data_models
 import { MonitorDataPageLogic, timeToString } from './page_logic/monitor_data_page_logic';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import { DateRangeFrame, DateWheelSheet, useDateSheet, type DateRangeLook, type DateSheetLook } from '../common/date_range_panel';
 import './aggregate_monitor_data_page.css';
 
 const TABS = ['本日', '本周', '本月', '自定义'];
@@ -93,35 +92,41 @@ function StaffRow({ row, sorting }: { row: AggegateMoinitorDataListModel | null;
   );
 }
 
-/** The date sheet of the custom period: 取消 / 确定 over a day wheel limited to the last 31 days. */
+const SHEET_LOOK: DateSheetLook = {
+  sheet: 'monitor-data-sheet',
+  bar: 'monitor-data-sheet-bar',
+  cancel: 'monitor-data-sheet-cancel',
+  confirm: 'monitor-data-sheet-confirm',
+};
+
+const PANEL_LOOK: DateRangeLook = {
+  layer: 'monitor-data-panel-mask',
+  panel: 'monitor-data-panel',
+  title: 'monitor-data-panel-title',
+  dates: 'monitor-data-panel-dates',
+  to: 'monitor-data-panel-to',
+  buttons: 'monitor-data-panel-buttons',
+};
+
+/** The date sheet of the custom period: a day wheel limited to the last 31 days. */
 function DateSheet({ logic, which, onClose }: { logic: MonitorDataPageLogic; which: 'start' | 'end'; onClose: () => void }): ReactNode {
   const range = logic.pickRange();
-  const [value, setValue] = useState<Date>(() => (which === 'start' ? logic.customStart : logic.customEnd) ?? range.max);
   return (
-    <div className="monitor-data-sheet">
-      <div className="monitor-data-sheet-bar">
-        <Tap onClick={onClose} className="monitor-data-sheet-cancel">
-          取消
-        </Tap>
-        <Tap onClick={() => logic.pickDate(which, value) && onClose()} className="monitor-data-sheet-confirm">
-          确定
-        </Tap>
-      </div>
-      <DatePickerView precision="day" min={range.min} max={range.max} value={value} onChange={(v) => setValue(v)} />
-    </div>
+    <DateWheelSheet
+      initial={(which === 'start' ? logic.customStart : logic.customEnd) ?? range.max}
+      range={range}
+      look={SHEET_LOOK}
+      onCancel={onClose}
+      onConfirm={(value) => logic.pickDate(which, value) && onClose()}
+    />
   );
 }
 
 function CustomPanel({ logic }: { logic: MonitorDataPageLogic }): ReactNode {
-  const sheet = useRef<ModalHandle<void> | null>(null);
-  useEffect(() => () => sheet.current?.close(), []);
+  const openDateSheet = useDateSheet();
   // the sheet opens through the modal host: the back key closes it, a tap beside it does not
-  const openSheet = (which: 'start' | 'end') => {
-    sheet.current?.close();
-    sheet.current = showModal<void>((handle) => <DateSheet logic={logic} which={which} onClose={() => handle.close()} />, {
-      position: 'bottom',
-    });
-  };
+  const openSheet = (which: 'start' | 'end') =>
+    openDateSheet((handle) => <DateSheet logic={logic} which={which} onClose={() => handle.close()} />, { position: 'bottom' });
   const width = (ScreenUtils.getInstance().screenWidth || 375) / 2 - 40;
   const box = (which: 'start' | 'end', date: Date | null) => (
     <Tap
@@ -139,20 +144,17 @@ function CustomPanel({ logic }: { logic: MonitorDataPageLogic }): ReactNode {
     </Tap>
   );
   return (
-    <div className="monitor-data-panel-mask">
-      <div className="monitor-data-panel">
-        <div className="monitor-data-panel-title">自定义时间</div>
-        <div className="monitor-data-panel-dates">
-          {box('start', logic.customStart)}
-          <span className="monitor-data-panel-to">至</span>
-          {box('end', logic.customEnd)}
-        </div>
-        <div className="monitor-data-panel-buttons">
+    <DateRangeFrame
+      look={PANEL_LOOK}
+      begin={box('start', logic.customStart)}
+      end={box('end', logic.customEnd)}
+      buttons={
+        <>
           {button('重置', () => logic.resetPanel(), false)}
           {button('确定', () => logic.confirmPanel(), true)}
-        </div>
-      </div>
-    </div>
+        </>
+      }
+    />
   );
 }
 

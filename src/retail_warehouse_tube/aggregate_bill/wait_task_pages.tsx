@@ -1,12 +1,11 @@
 import { createElement, useEffect, useState, type ReactNode } from 'react';
-import { VRLDropDownMenu } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_menu';
 import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
-import selectedIcon from '@/assets/images/icon_selected_icon.png';
 import type { WaitStockUpSortingTask } from './models/stock_up_sorting_models';
 import { WaitSortingPageState, WaitStockUpPageState, type OpenTaskDetail } from './page_logic/wait_task_page_state';
 import { SortingDetailPage, StockUpDetailPage } from './stock_up_detail_page';
 import { PagedListView as AggregateList } from '../common/paged_list_view';
+import { SearchTypeDropDown } from '../common/search_type_drop_down';
 import { AggregateBillNewSeachHeaderWidget, AggregateBillSeachHeaderWidget } from './widget/aggregate_search_headers';
 import { DropDownMenu } from './widget/drop_down_menu';
 import { StockUpSortingWidget } from './widget/stock_up_sorting_widget';
@@ -84,31 +83,6 @@ export function WaitSortingPage({ erpStationNo, shown = true }: { erpStationNo?:
   const state = useTabState((open) => new WaitSortingPageState(erpStationNo ?? '', open), SortingDetailPage, shown) as WaitSortingPageState;
   useNotifier(state.conditionMenu);
   const type = state.currentCondition.type;
-  const conditionPanel = (
-    <div>
-      {state.conditions.map((c) => (
-        <Tap
-          block
-          key={c.type}
-          role="option"
-          aria-selected={c.isSelected}
-          onClick={() => state.chooseCondition(c)}
-          style={{
-            height: 43,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            padding: '0 16px',
-            fontSize: 14,
-            color: c.isSelected ? Theme.color.brandStrong : Theme.color.text,
-          }}
-        >
-          {c.name}
-          {c.isSelected && <img src={selectedIcon} alt="" width={16} height={16} />}
-        </Tap>
-      ))}
-    </div>
-  );
   return (
     <div className="wait-task-pages-column">
       <AggregateBillNewSeachHeaderWidget
@@ -132,16 +106,12 @@ export function WaitSortingPage({ erpStationNo, shown = true }: { erpStationNo?:
       />
       <div className="wait-task-pages-fill">
         <TaskList state={state} />
-        <VRLDropDownMenu
+        <SearchTypeDropDown
           controller={state.conditionMenu}
-          animationMilliseconds={200}
-          menus={[
-            {
-              dropDownWidget: conditionPanel,
-              dropDownHeight: 43 * state.conditions.length,
-              dropDownMinHeight: 43 * state.conditions.length,
-            },
-          ]}
+          conditions={state.conditions}
+          onChoose={(c) => state.chooseCondition(c)}
+          selectedColor={Theme.color.brandStrong}
+          minHeight={43 * state.conditions.length}
         />
         <DropDownMenu menuList={state.menuRows} onSelected={(i) => state.onMenuSelected(i)} onDismiss={() => state.onMenuDismiss()} />
       </div>

@@ -2,7 +2,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
 import { useKeyboardBottomInset, VQKeyboardMediaQuery } from '@/foundation_widgets/components/keyboards/vq_keyboard_root';
-import { VQKeyboardManager } from '@/foundation_widgets/components/keyboards/vq_keyboard_manager';
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import { useBackInterceptor } from '@/foundation_widgets/back_interceptor/use_back_interceptor';
 import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
@@ -26,6 +25,7 @@ import { CheckDetailResultItemWidget } from './widget/check_detail_result_item_w
 import { detailDialogs } from './widget/goods_check_detail_dialogs';
 import { DetailBottomBar, DetailHeader, FilterEntry, ProblemSwitch, SideList } from './widget/goods_check_detail_header';
 import { GoodsCheckDetailItemWidget } from './widget/goods_check_detail_item_widget';
+import { closeKeyboard, CountPageFrame, routeNumber } from './widget/count_page_frame';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import './goods_check_detail_page.css';
 
@@ -38,14 +38,6 @@ export interface GoodsCheckDetailPageProps {
   shouldHideBottomBtn: boolean;
 }
 
-const num = (v: number | bigint | undefined): number | null => (v === undefined || v === null ? null : Number(v));
-
-/** Closes the in-app keyboard and takes the focus from every input. */
-function closeKeyboard(): void {
-  VQKeyboardManager.hideKeyboard(true);
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}
-
 /** "盘点单详情": one stocktaking bill, its goods by category or area, counting, scanning and the final actions. */
 export function GoodsCheckDetailPage(props: GoodsCheckDetailPageProps): ReactNode {
   const model = usePageModel(GoodsCheckDetailPageModel);
@@ -56,10 +48,10 @@ export function GoodsCheckDetailPage(props: GoodsCheckDetailPageProps): ReactNod
       model,
       {
         erpStationNo: props.erpStationNo ?? '',
-        orderType: num(props.orderType),
-        status: num(props.status),
+        orderType: routeNumber(props.orderType),
+        status: routeNumber(props.status),
         orderNo: props.orderNo ?? '',
-        operateFlag: num(props.operateFlag),
+        operateFlag: routeNumber(props.operateFlag),
         shouldHideBottomBtn: props.shouldHideBottomBtn,
       },
       dialogs,
@@ -165,58 +157,49 @@ function DetailBody({ state }: { state: GoodsCheckDetailPageState }): ReactNode 
       />
     ) : null;
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: Theme.color.bg,
-        position: 'relative',
-        paddingBottom: inset,
-        boxSizing: 'border-box',
-      }}
-    >
-      {appBar}
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingBottom: barShown ? 50 : 0 }}>
-        <DetailHeader info={info} status={model.status} lines={headerLines(facts)} search={search} />
-        {problemSwitchShown(facts) ? (
-          <ProblemSwitch on={model.onlyProblemGoods} onTap={() => state.toggleProblemGoods()} />
-        ) : (
-          <div className="goods-check-detail-page-gap" />
-        )}
-        {model.status === -4 && <div className="goods-check-detail-page-gap-2" />}
-        {nothingToCount(facts) ? (
-          <div className="goods-check-detail-page-fill-2">
-            <DefaultEmptyWidget imageWidth={120} imageHeight={96} />
-          </div>
-        ) : (
-          <div className="goods-check-detail-page-row">
-            {side}
-            <div className="goods-check-detail-page-column-2">
-              <PagedListView
-                rows={model.goodsList}
-                keyOf={(row, i) => `${row.goodsId ?? ''}-${i}`}
-                renderRow={renderRow}
-                estimatedHeight={200}
-                refreshController={model.refreshController}
-                noMore={model.noMoreData}
-                onRefresh={() => state.pullDown()}
-                onLoadMore={() => state.pullUp()}
-              />
-            </div>
-          </div>
-        )}
-      </div>
-      {bar !== 'none' && (
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: barShown ? inset : -50, height: 50 }}>
+    <CountPageFrame
+      inset={inset}
+      appBar={appBar}
+      barShown={barShown}
+      bar={
+        bar !== 'none' ? (
           <DetailBottomBar
             kind={bar}
             onFinish={() => void state.finish()}
             onAgree={() => void state.agree()}
             onReject={() => void state.reject()}
           />
+        ) : null
+      }
+    >
+      <DetailHeader info={info} status={model.status} lines={headerLines(facts)} search={search} />
+      {problemSwitchShown(facts) ? (
+        <ProblemSwitch on={model.onlyProblemGoods} onTap={() => state.toggleProblemGoods()} />
+      ) : (
+        <div className="goods-check-detail-page-gap" />
+      )}
+      {model.status === -4 && <div className="goods-check-detail-page-gap-2" />}
+      {nothingToCount(facts) ? (
+        <div className="goods-check-detail-page-fill-2">
+          <DefaultEmptyWidget imageWidth={120} imageHeight={96} />
+        </div>
+      ) : (
+        <div className="goods-check-detail-page-row">
+          {side}
+          <div className="goods-check-detail-page-column-2">
+            <PagedListView
+              rows={model.goodsList}
+              keyOf={(row, i) => `${row.goodsId ?? ''}-${i}`}
+              renderRow={renderRow}
+              estimatedHeight={200}
+              refreshController={model.refreshController}
+              noMore={model.noMoreData}
+              onRefresh={() => state.pullDown()}
+              onLoadMore={() => state.pullUp()}
+            />
+          </div>
         </div>
       )}
-    </div>
+    </CountPageFrame>
   );
 }

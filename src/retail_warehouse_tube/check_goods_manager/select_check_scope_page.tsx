@@ -57,6 +57,33 @@ const row = { display: 'flex', alignItems: 'center', padding: '14px 16px' } as c
 const divider = <div className="select-check-scope-page-line" />;
 const label = { ...TextStyleManager.getTextIsBold(0xff333333, 15, 600), flexShrink: 0 } as const;
 
+/** A row of day chips under its title and the title's tip; the chip of `chosen` is selected. */
+function ChipRow({
+  title,
+  message,
+  chips,
+  chosen,
+  onTap,
+}: {
+  title: string;
+  message: string;
+  chips: ReadonlyArray<{ label: string; value: number }>;
+  chosen: number;
+  onTap: (value: number) => () => void;
+}): ReactNode {
+  return (
+    <div style={row}>
+      <span style={label}>{title}</span>
+      <ScopeTip title={title} message={message} />
+      <div className="select-check-scope-page-row-2">
+        {chips.map((chip) => (
+          <ScopeChip key={chip.value} label={chip.label} selected={chosen === chip.value} onTap={onTap(chip.value)} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
 /** The optional narrowing of a category or storage task; "完成" writes it into the form. */
 export function SelectCheckScopePage({ model, onDone }: SelectCheckScopePageProps): ReactNode {
   const navigator = useNavigator();
@@ -102,20 +129,13 @@ export function SelectCheckScopePage({ model, onDone }: SelectCheckScopePageProp
           </div>
         </div>
         {divider}
-        <div style={row}>
-          <span style={label}>动销时间</span>
-          <ScopeTip title="动销时间" message="筛选出所选时间范围内发生过库存变动的商品" />
-          <div className="select-check-scope-page-row-2">
-            {STOCK_CHANGE_CHIPS.map((chip) => (
-              <ScopeChip
-                key={chip.value}
-                label={chip.label}
-                selected={state.stockChangeDayType === chip.value}
-                onTap={act(() => state.tapStockChangeChip(chip.value))}
-              />
-            ))}
-          </div>
-        </div>
+        <ChipRow
+          title="动销时间"
+          message="筛选出所选时间范围内发生过库存变动的商品"
+          chips={STOCK_CHANGE_CHIPS}
+          chosen={state.stockChangeDayType}
+          onTap={(value) => act(() => state.tapStockChangeChip(value))}
+        />
         <div style={{ ...row, paddingTop: 0, justifyContent: 'flex-end', gap: 12 }}>
           <Tap onClick={openPicker} style={{ ...TextStyleManager.getSize333333(14) }}>
             {state.stockChangeStart ? dateText(state.stockChangeStart) : '起始日期'}
@@ -126,20 +146,13 @@ export function SelectCheckScopePage({ model, onDone }: SelectCheckScopePageProp
           </span>
         </div>
         {divider}
-        <div style={row}>
-          <span style={label}>未盘时间</span>
-          <ScopeTip title="未盘时间" message="筛选出所选时间范围内未盘过的商品" />
-          <div className="select-check-scope-page-row-2">
-            {NO_INVENTORY_CHIPS.map((chip) => (
-              <ScopeChip
-                key={chip.value}
-                label={chip.label}
-                selected={state.noInventoryDayType === chip.value}
-                onTap={act(() => state.tapNoInventoryChip(chip.value))}
-              />
-            ))}
-          </div>
-        </div>
+        <ChipRow
+          title="未盘时间"
+          message="筛选出所选时间范围内未盘过的商品"
+          chips={NO_INVENTORY_CHIPS}
+          chosen={state.noInventoryDayType}
+          onTap={(value) => act(() => state.tapNoInventoryChip(value))}
+        />
         {divider}
       </div>
       <button type="button" onClick={done} className="select-check-scope-page-button">

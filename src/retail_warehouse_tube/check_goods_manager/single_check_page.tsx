@@ -1,10 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
-import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
+import { confirm, notice } from '@/foundation_widgets/components/dialog/ios_style_dialog';
 import { KeyboardInsetBox } from '@/foundation_widgets/components/dialog/keyboard_inset_box';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
 import { useKeyboardBottomInset, VQKeyboardMediaQuery } from '@/foundation_widgets/components/keyboards/vq_keyboard_root';
-import { VQKeyboardManager } from '@/foundation_widgets/components/keyboards/vq_keyboard_manager';
 import { showKitDialog, showModal } from '@/foundation_widgets/components/modal/modal_host';
 import { useBackInterceptor } from '@/foundation_widgets/back_interceptor/use_back_interceptor';
 import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
@@ -23,8 +22,8 @@ import type { SingleCheckPageLogic } from './page_logic/single_check_page_logic'
 import type { GoodsInfo } from '../expiry_date';
 import { FilterEntry, ProblemSwitch } from './widget/goods_check_detail_header';
 import { GoodsCheckDetailItemWidget } from './widget/goods_check_detail_item_widget';
+import { closeKeyboard, CountPageFrame, routeNumber } from './widget/count_page_frame';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
-import { Theme } from '@/foundation_widgets/theme/theme';
 import './single_check_page.css';
 
 export interface SingleCheckPageProps {
@@ -34,31 +33,9 @@ export interface SingleCheckPageProps {
   source?: number | bigint;
 }
 
-const num = (v: number | bigint | undefined): number | null => (v === undefined || v === null ? null : Number(v));
-
-function closeKeyboard(): void {
-  VQKeyboardManager.hideKeyboard(true);
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}
-
 const dialogs: SingleCheckDialogs = {
-  notice: (msgContent, rightText) =>
-    new Promise((resolve) => {
-      const dialog = showIosStyleDialog({ titleText: '提示', msgContent, rightText, okCallBack: () => resolve() });
-      void dialog.result.then(() => resolve());
-    }),
-  confirm: (msgContent) =>
-    new Promise((resolve) => {
-      const dialog = showIosStyleDialog({
-        titleText: '提示',
-        msgContent,
-        leftText: '取消',
-        rightText: '确定',
-        cancelCallBack: () => resolve(false),
-        okCallBack: () => resolve(true),
-      });
-      void dialog.result.then(() => resolve(false));
-    }),
+  notice: (text, button) => notice(text, button),
+  confirm: (text) => confirm(text),
 };
 
 /** Opens the choice over the page (a tap outside does not close it); the picked goods, or null when cancelled. */
@@ -91,9 +68,9 @@ export function SingleCheckPage(props: SingleCheckPageProps): ReactNode {
       model,
       {
         erpStationNo: props.erpStationNo ?? '',
-        showSystemStockFlag: num(props.showSystemStockFlag),
+        showSystemStockFlag: routeNumber(props.showSystemStockFlag),
         orderNo: props.orderNo ?? '',
-        source: num(props.source),
+        source: routeNumber(props.source),
       },
       dialogs,
       () => void VQHybirdRouter.close(),
@@ -183,48 +160,37 @@ function SingleCheckBody({ state }: { state: SingleCheckPageState }): ReactNode 
     />
   );
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: Theme.color.bg,
-        position: 'relative',
-        paddingBottom: inset,
-        boxSizing: 'border-box',
-      }}
+    <CountPageFrame
+      inset={inset}
+      appBar={appBar}
+      barShown={!keyboardUp}
+      bar={<BottomBar kinds={rows.length} onFinish={() => void state.finish()} />}
     >
-      {appBar}
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingBottom: keyboardUp ? 0 : 50 }}>
-        {model.isMarking ? (
-          <ProblemSwitch on={model.onlyProblemGoods} onTap={() => state.toggleProblemGoods()} />
-        ) : (
-          <div className="single-check-page-box">
-            <CommonSearchWithScanWidget
-              text={state.searchText}
-              hint="商品名称/条形码/商品编码"
-              buttonText="搜索"
-              emptyToast="请输入商品名称/条形码/商品编码"
-              onTextChanged={(text) => state.typeSearch(text)}
-              callback={(type, text) => state.onSearch(type, text)}
-            />
-          </div>
-        )}
-        <div className="single-check-page-column">
-          <VirtualList
-            count={rows.length}
-            itemKey={(i) => `${rows[i].goodsId ?? ''}-${i}`}
-            estimatedHeight={200}
-            renderItem={(i) => renderRow(rows[i])}
-            onLoadMore={() => Promise.resolve()}
-            hasMore={false}
-            empty={<DefaultEmptyWidget imageWidth={120} imageHeight={96} />}
+      {model.isMarking ? (
+        <ProblemSwitch on={model.onlyProblemGoods} onTap={() => state.toggleProblemGoods()} />
+      ) : (
+        <div className="single-check-page-box">
+          <CommonSearchWithScanWidget
+            text={state.searchText}
+            hint="商品名称/条形码/商品编码"
+            buttonText="搜索"
+            emptyToast="请输入商品名称/条形码/商品编码"
+            onTextChanged={(text) => state.typeSearch(text)}
+            callback={(type, text) => state.onSearch(type, text)}
           />
         </div>
+      )}
+      <div className="single-check-page-column">
+        <VirtualList
+          count={rows.length}
+          itemKey={(i) => `${rows[i].goodsId ?? ''}-${i}`}
+          estimatedHeight={200}
+          renderItem={(i) => renderRow(rows[i])}
+          onLoadMore={() => Promise.resolve()}
+          hasMore={false}
+          empty={<DefaultEmptyWidget imageWidth={120} imageHeight={96} />}
+        />
       </div>
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: keyboardUp ? -50 : inset, height: 50 }}>
-        <BottomBar kinds={rows.length} onFinish={() => void state.finish()} />
-      </div>
-    </div>
+    </CountPageFrame>
   );
 }

@@ -1,7 +1,7 @@
 import DatePickerView from 'antd-mobile/es/components/date-picker-view';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
-import { showModal, type ModalHandle } from '@/foundation_widgets/components/modal/modal_host';
+import { showModal, type ModalHandle, type ModalOptions } from '@/foundation_widgets/components/modal/modal_host';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import './date_range_panel.css';
@@ -20,33 +20,117 @@ export interface DateRangePanelProps {
   dateFontSize?: number;
 }
 
-/** The bottom sheet of one date: 取消 / 确定 over a day wheel. */
-function RangeDateSheet({
+/** The classes of a date sheet: its frame, the bar over the wheel and the bar's two buttons, and the wheel's style. */
+export interface DateSheetLook {
+  sheet: string;
+  bar: string;
+  cancel: string;
+  confirm: string;
+  /** A box around the wheel, when given. */
+  wheel?: string;
+  wheelStyle?: CSSProperties;
+}
+
+/** The bottom sheet of one date: 取消 / 确定 over a day wheel; 确定 hands the date shown. */
+export function DateWheelSheet({
   initial,
   range,
+  look,
   onCancel,
   onConfirm,
 }: {
   initial: Date;
   range: { min: Date; max: Date };
+  look: DateSheetLook;
   onCancel: () => void;
   onConfirm: (date: Date) => void;
 }): ReactNode {
   const [pick, setPick] = useState<Date>(initial);
+  const wheel = (
+    <DatePickerView precision="day" min={range.min} max={range.max} value={pick} onChange={(v) => setPick(v)} style={look.wheelStyle} />
+  );
   return (
-    <div className="date-range-panel-box">
-      <div className="date-range-panel-row">
-        <Tap onClick={onCancel} className="date-range-panel-button">
+    <div className={look.sheet}>
+      <div className={look.bar}>
+        <Tap onClick={onCancel} className={look.cancel}>
           取消
         </Tap>
-        <Tap onClick={() => onConfirm(pick)} className="date-range-panel-button-2">
+        <Tap onClick={() => onConfirm(pick)} className={look.confirm}>
           确定
         </Tap>
       </div>
-      <DatePickerView precision="day" min={range.min} max={range.max} value={pick} onChange={(v) => setPick(v)} style={{ height: 250 }} />
+      {look.wheel === undefined ? wheel : <div className={look.wheel}>{wheel}</div>}
     </div>
   );
 }
+
+/** Opens date sheets through the modal host, one at a time (a new one closes the last); the open one closes with its owner. */
+export function useDateSheet(): (render: (handle: ModalHandle<void>) => ReactNode, options: ModalOptions) => void {
+  const sheet = useRef<ModalHandle<void> | null>(null);
+  useEffect(() => () => sheet.current?.close(), []);
+  return (render, options) => {
+    sheet.current?.close();
+    sheet.current = showModal<void>(render, options);
+  };
+}
+
+/** The classes of a date-range panel: its layer, the panel, the title, the row of dates, its "至" and the row of buttons. */
+export interface DateRangeLook {
+  layer: string;
+  panel: string;
+  title: string;
+  dates: string;
+  to: string;
+  buttons: string;
+}
+
+/** A date-range panel ("自定义时间") over the content: the two date boxes either side of "至", the buttons under them. */
+export function DateRangeFrame({
+  look,
+  begin,
+  end,
+  buttons,
+  children,
+}: {
+  look: DateRangeLook;
+  begin: ReactNode;
+  end: ReactNode;
+  buttons: ReactNode;
+  /** What the layer holds under the panel. */
+  children?: ReactNode;
+}): ReactNode {
+  return (
+    <div className={look.layer}>
+      <div className={look.panel}>
+        <div className={look.title}>自定义时间</div>
+        <div className={look.dates}>
+          {begin}
+          <span className={look.to}>至</span>
+          {end}
+        </div>
+        <div className={look.buttons}>{buttons}</div>
+      </div>
+      {children}
+    </div>
+  );
+}
+
+const SHEET_LOOK: DateSheetLook = {
+  sheet: 'date-range-panel-box',
+  bar: 'date-range-panel-row',
+  cancel: 'date-range-panel-button',
+  confirm: 'date-range-panel-button-2',
+  wheelStyle: { height: 250 },
+};
+
+const PANEL_LOOK: DateRangeLook = {
+  layer: 'date-range-panel-layer',
+  panel: 'date-range-panel-box-2',
+  title: 'date-range-panel-text',
+  dates: 'date-range-panel-row-2',
+  to: 'date-range-panel-text-2',
+  buttons: 'date-range-panel-row-3',
+};
 
 /**
  * The date-range panel ("自定义时间") over the content, with a bottom-sheet picker per date; the sheet opens
@@ -55,16 +139,15 @@ function RangeDateSheet({
 export function DateRangePanel(props: DateRangePanelProps): ReactNode {
   const latest = useRef(props);
   latest.current = props;
-  const sheet = useRef<ModalHandle<void> | null>(null);
-  useEffect(() => () => sheet.current?.close(), []);
+  const openSheet = useDateSheet();
   const width = ((ScreenUtils.screenWidth || ScreenUtils.designWidth) - 70) / 2;
   const open = (which: 'begin' | 'end') => {
-    sheet.current?.close();
-    sheet.current = showModal<void>(
+    openSheet(
       (handle) => (
-        <RangeDateSheet
+        <DateWheelSheet
           initial={which === 'begin' ? props.beginDate : props.endDate}
           range={props.range}
+          look={SHEET_LOOK}
           onCancel={() => handle.close()}
           onConfirm={(date) => {
             if (latest.current.onPick(which, date)) handle.close();
@@ -104,15 +187,12 @@ export function DateRangePanel(props: DateRangePanelProps): ReactNode {
     cursor: 'pointer',
   } as const;
   return (
-    <div className="date-range-panel-layer">
-      <div className="date-range-panel-box-2">
-        <div className="date-range-panel-text">自定义时间</div>
-        <div className="date-range-panel-row-2">
-          {box('begin', props.beginDate)}
-          <span className="date-range-panel-text-2">至</span>
-          {box('end', props.endDate)}
-        </div>
-        <div className="date-range-panel-row-3">
+    <DateRangeFrame
+      look={PANEL_LOOK}
+      begin={box('begin', props.beginDate)}
+      end={box('end', props.endDate)}
+      buttons={
+        <>
           <Tap
             onClick={props.onReset}
             style={{ ...button, color: Theme.color.text, background: Theme.color.bgSoft, boxShadow: '0 -1px 3px rgba(0,0,0,0.08)' }}
@@ -122,9 +202,10 @@ export function DateRangePanel(props: DateRangePanelProps): ReactNode {
           <Tap onClick={props.onConfirm} style={{ ...button, color: Theme.color.white, background: Theme.gradient.brand }}>
             确定
           </Tap>
-        </div>
-      </div>
+        </>
+      }
+    >
       <Tap block label="关闭时间面板" pressed="none" className="date-range-panel-button-3" onClick={props.onDismiss} />
-    </div>
+    </DateRangeFrame>
   );
 }

@@ -60,18 +60,23 @@ export interface GoodsQuery extends TaskKey {
   fuzzyData: string | null;
 }
 
-/**
- * A keyset page: `fuzzyData` only when not empty (the waiting-for-stock-up list), or always, null while unset
- * (the waiting-for-sorting list); then the page size and the id of the last line loaded (0 from the start).
- */
-export function goodsByIdBody(q: GoodsQuery, pageSize: number, maxId: number, alwaysFuzzy: boolean): RequestMap {
-  const body: RequestMap = {
+/** The fields both goods-line pages send first: the task and the statuses. */
+function goodsBodyHead(q: GoodsQuery): RequestMap {
+  return {
     erpStationNo: q.erpStationNo,
     subAggregateNo: q.subAggregateNo,
     taskName: q.taskName,
     status: q.status,
     subAggregateStatus: q.subAggregateStatus,
   };
+}
+
+/**
+ * A keyset page: `fuzzyData` only when not empty (the waiting-for-stock-up list), or always, null while unset
+ * (the waiting-for-sorting list); then the page size and the id of the last line loaded (0 from the start).
+ */
+export function goodsByIdBody(q: GoodsQuery, pageSize: number, maxId: number, alwaysFuzzy: boolean): RequestMap {
+  const body = goodsBodyHead(q);
   if (alwaysFuzzy) body.fuzzyData = q.fuzzyData;
   else if (q.fuzzyData) body.fuzzyData = q.fuzzyData;
   body.pageSize = pageSize;
@@ -93,13 +98,7 @@ export function queryGoodsById(
  * after the statuses, null while unset (the sorted list).
  */
 export function goodsByConditionBody(q: GoodsQuery, pageSize: number, pageNo: number, alwaysFuzzy: boolean): RequestMap {
-  const body: RequestMap = {
-    erpStationNo: q.erpStationNo,
-    subAggregateNo: q.subAggregateNo,
-    taskName: q.taskName,
-    status: q.status,
-    subAggregateStatus: q.subAggregateStatus,
-  };
+  const body = goodsBodyHead(q);
   if (alwaysFuzzy) body.fuzzyData = q.fuzzyData;
   body.pageSize = pageSize;
   body.pageNo = pageNo;

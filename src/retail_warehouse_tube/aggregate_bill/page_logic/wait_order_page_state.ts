@@ -1,22 +1,10 @@
-import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { runAction } from '@/foundation_widgets/actions/run_action';
-import { EventbusUtil } from '@/foundation_widgets/navigator/event_bus';
-import { withLoading } from '@/foundation_widgets/actions/page_load';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
-import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import { PagedQuery } from '@/foundation_widgets/refresh/paged_query';
 import { addHandAggregateOrder, queryWaitOrderList } from '../api/aggregate_bill_api';
-import { AggregateBillEvent, DropDownMenuItem, type AggregateBillHomeListModel, type Station } from '../models/aggregate_bill_models';
-import {
-  aggregateChannel,
-  delay,
-  dismissInputDialog,
-  endReload,
-  loadConsignees,
-  pageOfBean,
-  pullUp,
-  PULL_DOWN_DELAY_MS,
-} from './aggregate_common';
+import { DropDownMenuItem, type AggregateBillHomeListModel, type Station } from '../models/aggregate_bill_models';
+import { aggregateChannel, dismissInputDialog, loadConsignees, pageOfBean } from './aggregate_common';
+import { AggregateTabState } from './aggregate_tab_state';
 
 import { ACTION_CLEAR, ACTION_CLOSE, ACTION_OPEN } from '../widget/widget_common';
 
@@ -28,10 +16,8 @@ const sameOrder = (a: AggregateBillHomeListModel, b: AggregateBillHomeListModel)
  * The waiting-orders tab: the orders waiting to be merged, the consignee filter and its menu, the selection
  * (kept across reloads, filters and pages) and the merge.
  */
-export class WaitOrderPageState extends ChangeNotifier {
+export class WaitOrderPageState extends AggregateTabState<AggregateBillHomeListModel> {
   readonly channel = aggregateChannel();
-  readonly refreshController = new ListRefreshController();
-  listRequested = false;
   consigneeRequested = false;
   receiveStationNo = '';
   consigneeList: Station[] = [];
@@ -43,8 +29,6 @@ export class WaitOrderPageState extends ChangeNotifier {
   searchMenuShown = false;
   consigneeListShown = false;
   searchText = '';
-  private live = true;
-  private subscription: { unsubscribe(): void } | null = null;
   readonly paged: PagedQuery<AggregateBillHomeListModel> = new PagedQuery({
     keepRowsOnRefusal: true,
     isLive: () => this.live,
@@ -56,36 +40,15 @@ export class WaitOrderPageState extends ChangeNotifier {
     readonly erpStationNo: string,
     readonly erpStationName: string,
   ) {
-    super();
+    super(1);
   }
 
   get resultList(): AggregateBillHomeListModel[] {
     return this.paged.rows;
   }
 
-  /**
-   * Subscribes to the home page's tab events. The tab asks for the consignees and its first page when it is
-   * shown: at once when it opens shown, else at its first tab event; every later event of its tab reloads it.
-   */
-  start(shown = true): void {
-    this.live = true;
-    this.subscription = EventbusUtil.getInstance()
-      .on(AggregateBillEvent)
-      .subscribe((event) => {
-        if (event.tabType === 1 && this.live) this.show();
-      });
-    if (shown && !this.listRequested) this.show();
-  }
-
-  private show(): void {
+  protected requestMenuOnce(): void {
     if (!this.consigneeRequested) void this.refreshConsigneeList();
-    void this.refreshListView();
-  }
-
-  stop(): void {
-    this.live = false;
-    this.subscription?.unsubscribe();
-    this.subscription = null;
   }
 
   isRowSelected(order: AggregateBillHomeListModel): boolean {
@@ -100,32 +63,19 @@ export class WaitOrderPageState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Reloads page 1 under the loading indicator, for the chosen consignee. */
-  async refreshListView(): Promise<void> {
-    this.refreshController.resetNoData();
+  /** A reload asks for the chosen consignee. */
+  protected setReloadFilters(): void {
     this.receiveStationNo = this.selectedConsignee?.value ?? '';
-    this.listRequested = true;
+  }
+
+  /** A reload from page 1 empties the list first. */
+  protected override beforeReload(): void {
     this.paged.reset();
     this.notifyListeners();
-    const outcome = await withLoading(() => this.paged.reload());
-    if (endReload(outcome.kind, this.paged, this.refreshController)) this.notifyListeners();
   }
 
-  async pullDown(): Promise<void> {
-    await delay(PULL_DOWN_DELAY_MS);
-    this.refreshController.resetNoData();
-    this.receiveStationNo = this.selectedConsignee?.value ?? '';
-    this.listRequested = true;
-    const outcome = await this.paged.reload();
-    if (!endReload(outcome.kind, this.paged, this.refreshController)) return;
+  protected override afterMoreRows(): void {
     this.reapplySelectAll();
-    this.notifyListeners();
-  }
-
-  async loadMore(): Promise<void> {
-    if (!(await pullUp(this.paged, this.refreshController))) return;
-    this.reapplySelectAll();
-    this.notifyListeners();
   }
 
   private reapplySelectAll(): void {

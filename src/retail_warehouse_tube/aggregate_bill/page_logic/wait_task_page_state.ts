@@ -1,15 +1,13 @@
-import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
-import { runLoad, withLoading } from '@/foundation_widgets/actions/page_load';
+import { runLoad } from '@/foundation_widgets/actions/page_load';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
-import { EventbusUtil } from '@/foundation_widgets/navigator/event_bus';
 import { VRLDropdownMenuController } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_menu_controller';
-import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
-import { PagedQuery, type PageOutcome } from '@/foundation_widgets/refresh/paged_query';
+import { PagedQuery } from '@/foundation_widgets/refresh/paged_query';
 import { queryTaskList, queryTaskNames } from '../api/aggregate_bill_api';
-import { AggregateBillEvent, DropDownMenuItem } from '../models/aggregate_bill_models';
+import { DropDownMenuItem } from '../models/aggregate_bill_models';
 import { MonitorSearchCondition } from '../models/monitor_models';
 import { TASK_WAIT_SORTING, TASK_WAIT_STOCK_UP, type TaskInfo, type WaitStockUpSortingTask } from '../models/stock_up_sorting_models';
-import { aggregateChannel, delay, dismissInputDialog, endReload, pageOfBean, pullUp, PULL_DOWN_DELAY_MS } from './aggregate_common';
+import { aggregateChannel, dismissInputDialog, pageOfBean } from './aggregate_common';
+import { AggregateTabState } from './aggregate_tab_state';
 import { ACTION_CLEAR, ACTION_CLOSE, ACTION_OPEN, ACTION_SCAN } from './wait_order_page_state';
 
 /** Opens a task's detail page; completes when the page is closed. */
@@ -19,9 +17,7 @@ export type OpenTaskDetail = (task: WaitStockUpSortingTask) => Promise<unknown>;
  * The waiting-stock-up tab (and the base of the waiting-sorting tab): the tasks of one state page by page,
  * the task-name menu and filter, and the detail opened from a row, reloaded on return.
  */
-export class WaitStockUpPageState extends ChangeNotifier {
-  readonly refreshController = new ListRefreshController();
-  listRequested = false;
+export class WaitStockUpPageState extends AggregateTabState<WaitStockUpSortingTask> {
   taskNamesRequested = false;
   taskNameFilter = '';
   containerFilter = '';
@@ -32,8 +28,6 @@ export class WaitStockUpPageState extends ChangeNotifier {
   menuOpen = false;
   /** The text of the search field. */
   fieldText = '';
-  protected live = true;
-  private subscription: { unsubscribe(): void } | null = null;
   readonly paged: PagedQuery<WaitStockUpSortingTask> = new PagedQuery({
     keepRowsOnRefusal: true,
     isLive: () => this.live,
@@ -50,38 +44,17 @@ export class WaitStockUpPageState extends ChangeNotifier {
     readonly erpStationNo: string,
     private readonly openDetail: OpenTaskDetail,
     readonly status: number = TASK_WAIT_STOCK_UP,
-    private readonly tabType = 2,
+    tabType = 2,
   ) {
-    super();
+    super(tabType);
   }
 
   get taskList(): WaitStockUpSortingTask[] {
     return this.paged.rows;
   }
 
-  /**
-   * Subscribes to the home page's tab events. A tab asks for its names and its first page when it is shown:
-   * at once when it opens shown, else at its first tab event; every later event of its tab reloads it.
-   */
-  start(shown = true): void {
-    this.live = true;
-    this.subscription = EventbusUtil.getInstance()
-      .on(AggregateBillEvent)
-      .subscribe((event) => {
-        if (event.tabType === this.tabType && this.live) this.show();
-      });
-    if (shown && !this.listRequested) this.show();
-  }
-
-  private show(): void {
+  protected requestMenuOnce(): void {
     if (!this.taskNamesRequested) void this.refreshTaskNameList();
-    void this.refreshListView();
-  }
-
-  stop(): void {
-    this.live = false;
-    this.subscription?.unsubscribe();
-    this.subscription = null;
   }
 
   async refreshTaskNameList(): Promise<void> {
@@ -95,36 +68,6 @@ export class WaitStockUpPageState extends ChangeNotifier {
   protected setReloadFilters(): void {
     this.taskNameFilter = this.chosenName?.name ?? '';
     this.containerFilter = '';
-  }
-
-  /** The filters a pull-down sends (the same as a reload here). */
-  protected setPullDownFilters(): void {
-    this.setReloadFilters();
-  }
-
-  async refreshListView(): Promise<void> {
-    this.refreshController.resetNoData();
-    this.setReloadFilters();
-    this.listRequested = true;
-    const outcome = await withLoading(() => this.paged.reload());
-    this.afterReload(outcome.kind);
-  }
-
-  async pullDown(): Promise<void> {
-    await delay(PULL_DOWN_DELAY_MS);
-    this.refreshController.resetNoData();
-    this.setPullDownFilters();
-    this.listRequested = true;
-    const outcome = await this.paged.reload();
-    this.afterReload(outcome.kind);
-  }
-
-  private afterReload(kind: PageOutcome<unknown>['kind']): void {
-    if (endReload(kind, this.paged, this.refreshController)) this.notifyListeners();
-  }
-
-  async loadMore(): Promise<void> {
-    if (await pullUp(this.paged, this.refreshController)) this.notifyListeners();
   }
 
   /** Typing in task-name mode: the names that contain the text (case-sensitive); an empty field drops the choice. */

@@ -4,6 +4,7 @@ import checkSelected from '@/assets/images/ic_check_selected.png';
 import type { AggregateBillHomeListModel } from '../models/aggregate_bill_models';
 import { dismissInputDialog } from './widget_common';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import './aggregate_card.css';
 import './aggregate_bill_home_list_cell.css';
 
 /** One order waiting to be merged: its number (opens the host detail), consignee and checkbox. */
@@ -19,7 +20,7 @@ export function AggregateBillHomeListCell({
   onToggle: () => void;
 }): ReactNode {
   return (
-    <div data-testid="wait-order-cell" onClick={dismissInputDialog} className="wait-order-cell">
+    <div data-testid="wait-order-cell" onClick={dismissInputDialog} className="aggregate-card wait-order-cell">
       <div className="wait-order-cell-texts">
         <Tap
           block

@@ -37,6 +37,16 @@ export function BarCodes({ codes }: { codes: ReadonlyArray<string | null> | null
   );
 }
 
+/** A line of a goods card: its label, then the value. */
+export function GoodsLine({ label, children }: { label: string; children: ReactNode }): ReactNode {
+  return (
+    <div className="goods-card-line">
+      <span className="goods-card-label">{label}</span>
+      {children}
+    </div>
+  );
+}
+
 /** The goods picture of a card (design size scaled to the screen); a tap shows it full screen. */
 export function GoodsPicture({ imgUrl, size }: { imgUrl: string | null; size: number }): ReactNode {
   const [preview, setPreview] = useState(false);

@@ -5,7 +5,7 @@ import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import type { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import type { SortingDetailGoodsInfo } from '../models/stock_up_detail_models';
 import { CountHandleRules, type CountStep } from './count_handle_rules';
-import { BarCodes, dash, GoodsPicture } from './goods_card_parts';
+import { BarCodes, dash, GoodsLine, GoodsPicture } from './goods_card_parts';
 import { dismissInputDialog } from './widget_common';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
@@ -47,22 +47,14 @@ function GoodsCardBody({
         <GoodsPicture imgUrl={line.imgUrl ?? ''} size={80} />
         <div className="goods-card-texts">
           <div className="goods-card-name">{dash(line.goodsName)}</div>
-          <div className="goods-card-line">
-            <span className="goods-card-label">{'条形码　  '}</span>
+          <GoodsLine label={'条形码　  '}>
             <BarCodes codes={line.upcList} />
-          </div>
-          <div className="goods-card-line">
-            <span className="goods-card-label">{specsLabel}</span>
-            {dash(line.specs)}
-          </div>
-          <div className="goods-card-line">
-            <span className="goods-card-label">{'现货库存  '}</span>
-            {dash(line.spotStock)}
-          </div>
-          <div className="goods-card-line">
-            <span className="goods-card-label">{'储区储位  '}</span>
+          </GoodsLine>
+          <GoodsLine label={specsLabel}>{dash(line.specs)}</GoodsLine>
+          <GoodsLine label={'现货库存  '}>{dash(line.spotStock)}</GoodsLine>
+          <GoodsLine label={'储区储位  '}>
             <span className="goods-card-break">{dash(line.cellCode)}</span>
-          </div>
+          </GoodsLine>
           <div className="goods-card-line">
             <span className="goods-card-two-lines">
               <span className="goods-card-label">{'应备数量  '}</span>

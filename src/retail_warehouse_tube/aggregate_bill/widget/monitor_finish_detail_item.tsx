@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { MonitorFinishDetailListInfo } from '../models/finish_detail_models';
-import { BarCodes, dash, GoodsPicture } from './goods_card_parts';
+import { BarCodes, dash, GoodsLine, GoodsPicture } from './goods_card_parts';
 import { dismissInputDialog } from './widget_common';
 import './goods_cards.css';
 import './monitor_finish_detail_item.css';
@@ -14,26 +14,15 @@ export function MonitorFinishDetailItem({ info }: { info: MonitorFinishDetailLis
         <GoodsPicture imgUrl={info.imgUrl} size={70} />
         <div className="goods-card-texts">
           <div className="goods-card-name">{dash(info.goodsName)}</div>
-          <div className="goods-card-line">
-            <span className="goods-card-label">{'条形码　  '}</span>
+          <GoodsLine label={'条形码　  '}>
             <BarCodes codes={info.upcList} />
-          </div>
-          <div className="goods-card-line">
-            <span className="goods-card-label">{'规格　　  '}</span>
-            {dash(info.specs)}
-          </div>
-          <div className="goods-card-line">
-            <span className="goods-card-label">{'现货库存  '}</span>
+          </GoodsLine>
+          <GoodsLine label={'规格　　  '}>{dash(info.specs)}</GoodsLine>
+          <GoodsLine label={'现货库存  '}>
             <span className="goods-card-two-lines">{dash(info.spotStock)}</span>
-          </div>
-          <div className="goods-card-line">
-            <span className="goods-card-label">{'储区储位  '}</span>
-            {dash(info.cellCode)}
-          </div>
-          <div className="goods-card-line">
-            <span className="goods-card-label">{'备货数量  '}</span>
-            {`${info.factStockQty ?? 0}/${unit}`}
-          </div>
+          </GoodsLine>
+          <GoodsLine label={'储区储位  '}>{dash(info.cellCode)}</GoodsLine>
+          <GoodsLine label={'备货数量  '}>{`${info.factStockQty ?? 0}/${unit}`}</GoodsLine>
         </div>
       </div>
       <div className="finish-detail-item-line" />

@@ -3,6 +3,7 @@ import arrowRight from '@/assets/images/icon_arrow_right_muti.png';
 import type { PackageInfo, WaitStockUpSortingTask } from '../models/stock_up_sorting_models';
 import { AggregateTagWidget, containerTags } from './aggregate_tag_widget';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import './aggregate_card.css';
 import './stock_up_sorting_widget.css';
 
 /** The redraw after the tag row's first-row report. */
@@ -28,7 +29,7 @@ export function StockUpSortingWidget({
   const containers = (task.aggregateContainerDTOList ?? []).filter((c): c is PackageInfo => c !== null);
   const remark = task.remark ?? '';
   return (
-    <Tap block data-testid="task-cell" onClick={() => onTap?.(task)} className="stock-up-sorting-widget-button">
+    <Tap block data-testid="task-cell" onClick={() => onTap?.(task)} className="aggregate-card">
       <div className="stock-up-sorting-widget-column">
         <span className="stock-up-sorting-widget-text">{task.subAggregateNo ?? ''}</span>
         <span className="stock-up-sorting-widget-space">{`任务名称：${task.taskName ?? ''}`}</span>

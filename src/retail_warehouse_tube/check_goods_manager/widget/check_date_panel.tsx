@@ -1,12 +1,30 @@
-import DatePickerView from 'antd-mobile/es/components/date-picker-view';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { DateUtils } from '@/foundation_tools/utils/date_utils';
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { DateRangeFrame, DateWheelSheet, type DateRangeLook, type DateSheetLook } from '../../common/date_range_panel';
 import './check_date_panel.css';
 
 const ymd = (time: Date) => DateUtils.getInstance().dateAndTimeToString(time, { 'y-m': '-', 'm-d': '-' });
+
+const PANEL_LOOK: DateRangeLook = {
+  layer: 'check-date-panel',
+  panel: 'check-date-panel-sheet',
+  title: 'check-date-panel-title',
+  dates: 'check-date-panel-boxes',
+  to: 'check-date-panel-to',
+  buttons: 'check-date-panel-buttons',
+};
+
+const SHEET_LOOK: DateSheetLook = {
+  sheet: 'check-date-picker',
+  bar: 'check-date-picker-bar',
+  cancel: 'check-date-picker-cancel',
+  confirm: 'check-date-picker-ok',
+  wheel: 'check-date-picker-wheel',
+  wheelStyle: { height: 250 },
+};
 
 export interface DatePanelActions {
   beginTime: Date;
@@ -25,56 +43,23 @@ export function CheckDatePanel({ beginTime, endTime, onBoxTap, onReset, onConfir
     </Tap>
   );
   return (
-    <div className="check-date-panel">
-      <div className="check-date-panel-sheet">
-        <div className="check-date-panel-title">自定义时间</div>
-        <div className="check-date-panel-boxes">
-          {box(beginTime, true)}
-          <span className="check-date-panel-to">至</span>
-          {box(endTime, false)}
-        </div>
-        <div className="check-date-panel-buttons">
+    <DateRangeFrame
+      look={PANEL_LOOK}
+      begin={box(beginTime, true)}
+      end={box(endTime, false)}
+      buttons={
+        <>
           <Tap onClick={onReset} className="check-date-panel-button check-date-panel-reset">
             重置
           </Tap>
           <Tap onClick={onConfirm} className="check-date-panel-button check-date-panel-confirm">
             确定
           </Tap>
-        </div>
-      </div>
+        </>
+      }
+    >
       <Tap block label="关闭" pressed="none" data-testid="date-panel-mask" onClick={onMask} className="check-date-panel-mask" />
-    </div>
-  );
-}
-
-function DatePickerSheet({
-  initial,
-  min,
-  max,
-  onCancel,
-  onOk,
-}: {
-  initial: Date;
-  min: Date;
-  max: Date;
-  onCancel: () => void;
-  onOk: (chosen: Date) => void;
-}): ReactNode {
-  const [chosen, setChosen] = useState(initial);
-  return (
-    <div className="check-date-picker">
-      <div className="check-date-picker-bar">
-        <Tap onClick={onCancel} className="check-date-picker-cancel">
-          取消
-        </Tap>
-        <Tap onClick={() => onOk(chosen)} className="check-date-picker-ok">
-          确定
-        </Tap>
-      </div>
-      <div className="check-date-picker-wheel">
-        <DatePickerView precision="day" min={min} max={max} value={chosen} onChange={setChosen} style={{ height: 250 }} />
-      </div>
-    </div>
+    </DateRangeFrame>
   );
 }
 
@@ -85,12 +70,12 @@ function DatePickerSheet({
 export function showCheckDatePicker(initial: Date, range: { min: Date; max: Date }, pick: (chosen: Date) => string | null): void {
   showModal(
     (handle) => (
-      <DatePickerSheet
+      <DateWheelSheet
         initial={initial}
-        min={range.min}
-        max={range.max}
+        range={range}
+        look={SHEET_LOOK}
         onCancel={() => handle.close()}
-        onOk={(chosen) => {
+        onConfirm={(chosen) => {
           const refusal = pick(chosen);
           if (refusal === null) handle.close();
           else showToast(refusal);

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { showCustomIosStyleDialog, showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
+import { notice, showCustomIosStyleDialog, showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import { ChangeColorStringWidget } from '@/foundation_widgets/components/text/change_color_string_widget';
 import type { CheckGoodsIdListCell, GoodsCheckListInfoCell } from '../models/goods_check_detail_list_model';
@@ -51,11 +51,7 @@ export function detailDialogs(saveUnit: (unit: GoodsCheckListInfoCell, text: str
         });
         void dialog.result.then(() => resolve(false));
       }),
-    notice: (msgContent) =>
-      new Promise((resolve) => {
-        const dialog = showIosStyleDialog({ msgContent, rightText: '知道了', okCallBack: () => resolve() });
-        void dialog.result.then(() => resolve());
-      }),
+    notice: (msgContent) => notice(msgContent, '知道了'),
     problemGoods: (message, goods) =>
       new Promise((resolve) => {
         const title = <span className="goods-check-detail-dialogs-text-2">{message}</span>;
