@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { CK_VQ_NUMBER_KEYBOARD } from '@/foundation_widgets/components/keyboards/ck_text_input_type';
-import { digitsOnly, VQTextInput } from '@/foundation_widgets/components/keyboards/vq_text_input';
+import { digitsOnly } from '@/foundation_widgets/components/keyboards/vq_text_input';
 import type { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { CountTextInput } from '../../common/count_text_input';
 import './count_input.css';
 
 const fiveDigits = digitsOnly(5);
@@ -29,22 +29,7 @@ export function CountInput({
         onBlur={() => onFocusChange(false)}
         onClick={(e) => e.stopPropagation()}
       >
-        <VQTextInput
-          value={controller.text}
-          aria-label={label}
-          keyboardType={CK_VQ_NUMBER_KEYBOARD}
-          inputFormatter={fiveDigits}
-          onChange={onType}
-          style={{
-            width: '100%',
-            minWidth: 0,
-            border: 'none',
-            outline: 'none',
-            background: 'transparent',
-            textAlign: 'center',
-            fontSize: 14,
-          }}
-        />
+        <CountTextInput value={controller.text} label={label} inputFormatter={fiveDigits} onChange={onType} />
       </div>
     </div>
   );
