@@ -4,8 +4,8 @@ import { VQTabBar, type VQTabBarProps } from '@/foundation_widgets/components/ta
 import { blurFocus } from './blur_focus';
 
 /**
- * The state tabs of the stock-work homes: the common selected and unselected label styles, labels #333333 /
- * #999999 unless told otherwise; a tap closes the keyboard.
+ * The state tabs of the stock-work homes: the common selected and unselected label styles, dark and light grey
+ * labels unless told otherwise; a tap closes the keyboard.
  */
 export function HomeTabBar({
   labelColor = 0xff333333,
