@@ -22,7 +22,8 @@ export const FIXTURES_OF_FOLDER: Readonly<Record<string, readonly string[]>> = {
   'src/business_order/pickup_code': ['delivery'],
   'src/business_order/reminder_reply': ['delivery'],
   'src/business_qj_goods_manager/goods_manager': ['qj_goods_manager'],
-  'src/business_qj_order/delivery': ['delivery', 'delivery_manage', 'order_actions', 'qj_delivery', 'qj_orders', 'station_list'],
+  // the ERP-store delivery pages also post the operations both editions share through src/business_order/delivery
+  'src/business_qj_order/delivery': ['qj_delivery', 'qj_orders', 'station_list'],
   'src/business_qj_order/manual_order': ['manual_order', 'station_list'],
   'src/business_qj_order/order': ['order_actions', 'orders', 'qj_orders'],
   'src/business_qj_order/profit': ['qj_profit'],
