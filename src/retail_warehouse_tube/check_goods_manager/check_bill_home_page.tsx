@@ -17,6 +17,7 @@ import {
 import { CheckBillWidget } from './widget/check_bill_widget';
 import { CheckTabLabel, TAB_GREEN, TAB_ORANGE, TAB_RED } from './widget/check_tab_label';
 import './check_bill_home_page.css';
+import { blurFocus } from '@/foundation_widgets/components/keyboards/blur_focus';
 
 const TABS: ReadonlyArray<{ title: string; color: number; tab: AuditTab }> = [
   { title: '待审核', color: TAB_ORANGE, tab: WAIT_CHECK_TAB },
@@ -55,7 +56,7 @@ export function CheckBillHomePage({ erpStationNo }: { erpStationNo: string }): R
   useEffect(() => {
     const off = controller.addListener(() => {
       // a tab change closes any on-screen keyboard
-      if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+      blurFocus();
       setShown(controller.index);
     });
     return () => {

@@ -25,7 +25,8 @@ import { CheckDetailResultItemWidget } from './widget/check_detail_result_item_w
 import { detailDialogs } from './widget/goods_check_detail_dialogs';
 import { DetailBottomBar, DetailHeader, FilterEntry, ProblemSwitch, SideList } from './widget/goods_check_detail_header';
 import { GoodsCheckDetailItemWidget } from './widget/goods_check_detail_item_widget';
-import { closeKeyboard, CountPageFrame, routeNumber } from './widget/count_page_frame';
+import { closeKeyboard } from '@/foundation_widgets/components/keyboards/vq_keyboard_manager';
+import { CountPageFrame, routeNumber } from './widget/count_page_frame';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import './goods_check_detail_page.css';
 

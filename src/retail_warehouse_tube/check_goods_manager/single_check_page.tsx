@@ -22,7 +22,8 @@ import type { SingleCheckPageLogic } from './page_logic/single_check_page_logic'
 import type { GoodsInfo } from '../expiry_date';
 import { FilterEntry, ProblemSwitch } from './widget/goods_check_detail_header';
 import { GoodsCheckDetailItemWidget } from './widget/goods_check_detail_item_widget';
-import { closeKeyboard, CountPageFrame, routeNumber } from './widget/count_page_frame';
+import { closeKeyboard } from '@/foundation_widgets/components/keyboards/vq_keyboard_manager';
+import { CountPageFrame, routeNumber } from './widget/count_page_frame';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import './single_check_page.css';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { CommonStyle } from '@/foundation_tools/utils/text_style_manager';
 import { VQTabBar, type VQTabBarProps } from '@/foundation_widgets/components/tab_bar/vq_tab_bar';
-import { blurFocus } from './blur_focus';
+import { blurFocus } from '@/foundation_widgets/components/keyboards/blur_focus';
 
 /**
  * The state tabs of the stock-work homes: the common selected and unselected label styles, dark and light grey

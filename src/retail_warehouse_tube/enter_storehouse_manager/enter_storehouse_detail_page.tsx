@@ -14,6 +14,7 @@ import { EnterStorehouseDetailPageState } from './page_logic/enter_storehouse_de
 import { EnterStorehouseDetailPageModel } from './page_model/enter_storehouse_detail_page_model';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import './enter_storehouse_detail_page.css';
+import { blurFocus as blur } from '@/foundation_widgets/components/keyboards/blur_focus';
 
 export interface EnterStorehouseDetailPageProps {
   pageType?: number | bigint;
@@ -22,7 +23,6 @@ export interface EnterStorehouseDetailPageProps {
   warehouseInType?: number | bigint;
 }
 
-const blur = () => (document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined);
 const num = (v: number | bigint | undefined): number | null => (v === undefined || v === null ? null : Number(v));
 
 /** The receipt detail ("入库单详情"): waiting and received goods with counts, the goods search, leaving and closing. */

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { showMultiProductSelectPagingDialog } from '@/foundation_widgets/components/product_select/multi_product_select_paging_dialog';
 import { TabController } from '@/foundation_widgets/components/tab_bar/tab_controller';
-import { blurFocus as blur } from '../common/blur_focus';
+import { blurFocus as blur } from '@/foundation_widgets/components/keyboards/blur_focus';
 import { EnterTabBar } from '../common/enter_tab_bar';
 import { NewOrderAction } from '../common/new_order_action';
 import { StockHomeBody } from '../common/stock_home_body';

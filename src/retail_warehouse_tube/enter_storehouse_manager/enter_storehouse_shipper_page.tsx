@@ -13,13 +13,13 @@ import {
   type ShipperVariant,
 } from './page_logic/enter_storehouse_shipper_page_logic';
 import './enter_storehouse_shipper_page.css';
+import { blurFocus as blur } from '@/foundation_widgets/components/keyboards/blur_focus';
 
 export interface EnterStorehouseShipperPageProps {
   erpStationNo?: string;
   authList?: readonly unknown[];
 }
 
-const blur = () => (document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined);
 const LINE = `1px solid ${Theme.color.line}`;
 const FIELD = {
   flex: 1,

@@ -14,6 +14,7 @@ import { GoodsLinesBottomBar } from './widget/goods_lines_bottom_bar';
 import { NewEnterGoodsCell } from './widget/new_enter_goods_cell';
 import { showMultiProductMultiSelectDialog } from './widget/multi_product_multi_select_dialog';
 import './new_enter_storehouse_page.css';
+import { blurFocus as blur } from '@/foundation_widgets/components/keyboards/blur_focus';
 
 export interface NewEnterStorehousePageProps {
   erpStationNo?: string;
@@ -22,7 +23,6 @@ export interface NewEnterStorehousePageProps {
 }
 
 const noMore = () => Promise.resolve();
-const blur = () => (document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined);
 
 function TotalLine({ label, value, unit }: { label: string; value: string; unit: string }): ReactNode {
   return (

@@ -13,6 +13,7 @@ import { ExpiryDateCard, ExpiryHeaderCard, ExpiryQuantityCard } from './widget/e
 import { confirmBatchAction, modifyCountDialog } from './widget/expiry_detail_dialogs';
 import { choosePhotoSource } from './widget/photo_source_sheet';
 import './expiry_date_detail_page.css';
+import { blurFocus as blur } from '@/foundation_widgets/components/keyboards/blur_focus';
 
 export interface ExpiryDateDetailPageProps {
   erpStationNo: string;
@@ -21,8 +22,6 @@ export interface ExpiryDateDetailPageProps {
   /** The opener's search type; only handed on to the change log. */
   searchType: number;
 }
-
-const blur = () => (document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined);
 
 /** "效期详情" (a rejected loss: "报损修改"): one batch, its dates, quantity and pictures, and its actions. */
 export function ExpiryDateDetailPage(props: ExpiryDateDetailPageProps): ReactNode {

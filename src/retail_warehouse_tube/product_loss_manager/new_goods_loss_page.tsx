@@ -17,12 +17,11 @@ import { showLossMultiProductSelectDialog } from './widget/loss_multi_product_se
 import { choosePictureSource, showLossReasonSheet } from './widget/loss_reason_sheet';
 import { SlideDeleteBox } from './widget/slide_button_new';
 import './new_goods_loss_page.css';
+import { blurFocus as blur } from '@/foundation_widgets/components/keyboards/blur_focus';
 
 export interface NewGoodsLossPageProps {
   erpStationNo?: string;
 }
-
-const blur = () => (document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined);
 
 /** "新建报损单": goods by search, scan or chooser, each with quantity, reason and photos, then "发起申请". */
 export function NewGoodsLossPage({ erpStationNo }: NewGoodsLossPageProps): ReactNode {

@@ -15,13 +15,12 @@ import { LossDetailHeader, LossDetailNormalItem, LossLineDeleteAction } from './
 import { askLossDialog, askLossRejectReason, showLossFinishedDialog, showLossShortageDialog } from './widget/loss_detail_dialogs';
 import { choosePictureSource, showLossReasonSheet } from './widget/loss_reason_sheet';
 import './product_loss_detai_page.css';
+import { blurFocus as blur } from '@/foundation_widgets/components/keyboards/blur_focus';
 
 export interface ProductLossDetaiPageProps {
   /** The opener's row: a list row, or one holding only `erpStationNo` and `orderNo`. */
   row: ProductLossListModel;
 }
-
-const blur = () => (document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined);
 
 function BottomBar({ buttons, onTap }: { buttons: LossDetailButton[]; onTap: (b: LossDetailButton) => void }): ReactNode {
   if (buttons.length === 0) return null;

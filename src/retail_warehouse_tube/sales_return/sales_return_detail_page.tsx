@@ -12,7 +12,8 @@ import headerImage from '@/assets/images/icon_sales_header.png';
 import { useKeyboardCover } from '../common/keyboard_cover';
 import { CLOSE_AFTER_PUT_IN_MS, SalesReturnDetailState } from './page_logic/sales_return_detail_state';
 import { copyOrderNo } from './widget/sales_return_list_cell';
-import { blur, ContactLine, GoodsLine } from './widget/sales_return_detail_widgets';
+import { blurFocus as blur } from '@/foundation_widgets/components/keyboards/blur_focus';
+import { ContactLine, GoodsLine } from './widget/sales_return_detail_widgets';
 import { showPutInDialog } from './widget/put_in_dialog';
 import './sales_return_detail_page.css';
 

@@ -8,7 +8,7 @@ import { VQTabIndicator } from '@/foundation_widgets/components/tab_bar/tab_indi
 import { NativePageNavigator, useNavigator, type PageNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
-import { blurFocus as blur } from '../common/blur_focus';
+import { blurFocus as blur } from '@/foundation_widgets/components/keyboards/blur_focus';
 import { CheckSeachHeaderPage } from '../common/check_seach_header_page';
 import { HomeTabBar } from '../common/home_tab_bar';
 import { StockHomeBody } from '../common/stock_home_body';

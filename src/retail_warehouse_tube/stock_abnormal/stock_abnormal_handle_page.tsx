@@ -4,7 +4,7 @@ import { useBackInterceptor } from '@/foundation_widgets/back_interceptor/use_ba
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
 import { useKeyboardBottomInset, VQKeyboardMediaQuery } from '@/foundation_widgets/components/keyboards/vq_keyboard_root';
-import { VQKeyboardManager } from '@/foundation_widgets/components/keyboards/vq_keyboard_manager';
+import { closeKeyboard } from '@/foundation_widgets/components/keyboards/vq_keyboard_manager';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import { ModelPagedList } from '../common/model_paged_list';
@@ -15,12 +15,6 @@ import './stock_abnormal_handle_page.css';
 export interface StockAbnormalHandlePageProps {
   erpStationNo?: string;
   orderNo?: string;
-}
-
-/** Closes the in-app keyboard and takes the focus from every input (which commits its quantity). */
-function closeKeyboard(): void {
-  VQKeyboardManager.hideKeyboard(true);
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
 }
 
 /** The forced exit: a confirmation, then the cancel of the handling. */

@@ -6,6 +6,7 @@ import downIcon from '@/assets/images/ic_down.png';
 import scanIcon from '@/assets/images/icon_scan_gray.png';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import './recommend_goods_search_header.css';
+import { blurFocus as blur } from '@/foundation_widgets/components/keyboards/blur_focus';
 
 /** What the header reports besides a search of its type: the input emptied, the scan icon tapped. */
 export const HEADER_CLEARED = 10086;
@@ -22,8 +23,6 @@ export interface RecommendGoodsSearchHeaderPageProps {
   orderType: number;
   typeLabel: string;
 }
-
-const blur = () => (document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined);
 
 /** The goods picker's search row: type label with its arrow, input with clear and scan, and "搜索". */
 export function RecommendGoodsSearchHeaderPage(props: RecommendGoodsSearchHeaderPageProps): ReactNode {

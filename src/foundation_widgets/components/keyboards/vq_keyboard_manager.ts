@@ -6,6 +6,7 @@ import { editingValueFromJson, editingValueToJson } from './editing_value';
 import { InputClient } from './input_client';
 import { textInputMessenger, type TextInputMessage, type VQMockBinaryMessenger } from './text_input_channel';
 import { VQKeyboardController } from './vq_keyboard_controller';
+import { blurFocus } from './blur_focus';
 
 /** How to build one kind of in-app keyboard and how tall it is. */
 export interface VQKeyboardConfig {
@@ -289,3 +290,9 @@ export const VQKeyboardManager = {
     keyboardHeightNotifier.value = 0;
   },
 };
+
+/** Closes the in-app keyboard and takes the focus from every input (which commits what a field holds). */
+export function closeKeyboard(): void {
+  VQKeyboardManager.hideKeyboard(true);
+  blurFocus();
+}

@@ -1,15 +1,8 @@
 import type { ReactNode } from 'react';
-import { VQKeyboardManager } from '@/foundation_widgets/components/keyboards/vq_keyboard_manager';
 import { Theme } from '@/foundation_widgets/theme/theme';
 
 /** A number of the route's arguments, or null when it was not given. */
 export const routeNumber = (v: number | bigint | undefined): number | null => (v === undefined || v === null ? null : Number(v));
-
-/** Closes the in-app keyboard and takes the focus from every input. */
-export function closeKeyboard(): void {
-  VQKeyboardManager.hideKeyboard(true);
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}
 
 /**
  * The frame of a counting page: the app bar, the content over the keyboard's inset, and a bottom bar 50 high

@@ -12,6 +12,7 @@ import { GoodsImage } from './goods_image';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import './goods_check_detail_item_widget.css';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import { blurFocus } from '@/foundation_widgets/components/keyboards/blur_focus';
 
 const dark: CSSProperties = { color: Theme.color.text };
 const red: CSSProperties = { color: Theme.color.danger };
@@ -193,7 +194,7 @@ export function CheckDetailSkuItemWidget({
   return (
     <div
       onClick={() => {
-        if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+        blurFocus();
         onFocusChanged();
       }}
     >

@@ -5,8 +5,7 @@ import { getAlertActions, showIosStyleDialog } from '@/foundation_widgets/compon
 import { showKitDialog, type ModalHandle } from '@/foundation_widgets/components/modal/modal_host';
 import { DIALOG_QUANTITY_FORMATTERS } from '../models/expiry_quantity_rules';
 import './expiry_detail_dialogs.css';
-
-const blur = () => (document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined);
+import { blurFocus as blur } from '@/foundation_widgets/components/keyboards/blur_focus';
 
 /** A "提示" dialog whose right button runs `onConfirm`; it closes on "取消" or once `onConfirm` resolves true. */
 export function confirmBatchAction(message: string, rightText: string, onConfirm: () => Promise<boolean>): void {

@@ -17,12 +17,13 @@ import { CustomViewType, type InspectionTaskDetailModel, type InspectionTaskMode
 import { freeTextFormatters, scoreBoxColor, scoreFormatters, scoreOfText } from './question_texts';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import './question_blocks.css';
+import { blurFocus } from '@/foundation_widgets/components/keyboards/blur_focus';
 
 export const MAX_PICTURES = 20;
 
 /** Takes the focus from every input, closing the on-screen keyboard. */
 export function dismissInputDialog(): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+  blurFocus();
 }
 
 export const cardStyle: CSSProperties = { background: Theme.color.white, borderRadius: 6, padding: '15px 10px', margin: '10px 10px 0' };

@@ -5,6 +5,7 @@ import { EventbusUtil } from '@/foundation_widgets/navigator/event_bus';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { GoodsLossEvent, ProductLossNumberModel } from '../models/product_loss_list_model';
 import type { ProductLossSearchHeaderModel } from '../page_models/product_loss_search_header_model';
+import { blurFocus as blur } from '@/foundation_widgets/components/keyboards/blur_focus';
 
 export const CHANNEL_PRODUCT_LOSS = 'channelProductLoss';
 export const HOME_SCAN_ACTION = 'productLossHomeScan';
@@ -56,9 +57,6 @@ export function homeScanCode(map: unknown): string | null {
   const type = event.type ?? '';
   return typeof event.code === 'string' && event.code !== '' && type === '1' ? event.code : null;
 }
-
-const blur = () =>
-  typeof document !== 'undefined' && document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined;
 
 /** The loss home: search types, the search row's codes, scans, tab changes and the host calls. */
 export class ProductLossHomeState extends ChangeNotifier {

@@ -13,8 +13,8 @@ import type { PictureSource } from '../../inspection_store';
 import { CONTACTS, stepperMaxOf, type ContactRow, type SalesReturnProductModel } from '../models/sales_return_models';
 import type { SalesReturnDetailState } from '../page_logic/sales_return_detail_state';
 import './sales_return_detail_widgets.css';
+import { blurFocus as blur } from '@/foundation_widgets/components/keyboards/blur_focus';
 
-export const blur = () => (document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined);
 const grey: CSSProperties = { color: Theme.color.textWeak, fontSize: 13 };
 const thumb: CSSProperties = { position: 'relative', width: 80, height: 80, flexShrink: 0 };
 

@@ -6,12 +6,12 @@ import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import { lossStatusOf, STATUS_DONE, STATUS_WAITING, type SalesReturnListModel } from '../models/sales_return_models';
 import './sales_return_list_cell.css';
+import { blurFocus as blur } from '@/foundation_widgets/components/keyboards/blur_focus';
 
 /** Card actions: 1 the card was tapped, 2 a loss order (with its number). */
 export const ACTION_OPEN = 1;
 export const ACTION_LOSS = 2;
 
-const blur = () => (document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined);
 const label: CSSProperties = { width: 60, flexShrink: 0, textAlign: 'right', color: Theme.color.textWeak, fontSize: 13 };
 const value: CSSProperties = { flex: 1, minWidth: 0, color: Theme.color.text, fontSize: 13, wordBreak: 'break-all' };
 

@@ -16,9 +16,9 @@ import {
 import { receiptIconKind, receiptStateColor } from './purchase_cell_texts';
 import { cardStyle, PurchaseInfoPart } from './purchase_list_cell';
 import './purchase_adopt_list_cell.css';
+import { blurFocus as blur } from '@/foundation_widgets/components/keyboards/blur_focus';
 
 const divider = <div className="purchase-adopt-list-cell-line" />;
-const blur = () => (document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined);
 
 function ReceiptLine({
   receipt,
