@@ -93,3 +93,13 @@ export async function searchByOrderNumber(app: FrameLocator, orderNumber: string
   await app.getByPlaceholder('订单编号').fill(orderNumber);
   await app.getByRole('button', { name: '搜索', exact: true }).click();
 }
+
+/** Draws a stroke on the open signature board. */
+export async function drawSignature(page: Page, app: FrameLocator): Promise<void> {
+  const box = (await app.getByLabel('签名区').boundingBox())!;
+  await page.mouse.move(box.x + 40, box.y + 60);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 120, box.y + 90, { steps: 5 });
+  await page.mouse.move(box.x + 200, box.y + 60, { steps: 5 });
+  await page.mouse.up();
+}

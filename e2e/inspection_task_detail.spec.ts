@@ -1,5 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { gatewayLog, hostCalls, openHost } from './helpers';
+import { drawSignature as draw, gatewayLog, hostCalls, openHost } from './helpers';
 
 const ROUTE = 'openPage://plioPage_inspection_task_detail_page';
 const args = (pageType: number, id: number, extra: Record<string, unknown> = {}) => ({
@@ -26,15 +26,6 @@ const card = (app: FrameLocator, title: string) =>
     .locator('div', { has: app.getByText(title, { exact: true }) })
     .filter({ has: app.getByLabel('得分') })
     .last();
-
-async function draw(page: Page, app: FrameLocator): Promise<void> {
-  const box = (await app.getByLabel('签名区').boundingBox())!;
-  await page.mouse.move(box.x + 40, box.y + 60);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 120, box.y + 90, { steps: 5 });
-  await page.mouse.move(box.x + 200, box.y + 60, { steps: 5 });
-  await page.mouse.up();
-}
 
 test('answer a task: text, score, photo, scanned goods with date and shelf life, signature; the submit closes the page', async ({
   page,

@@ -4,7 +4,8 @@ import { setLogEnabled } from '@/foundation_tools/utils/log';
 import { setWindowMetricsReader, ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { imageCache } from '../network_image/pf_image_cache';
 import { BackButtonInterceptor } from '../../back_interceptor/back_button_interceptor';
-import { openPhotoPreview, PhotoPreview, photoSizeProbe, startIndex } from './photo_preview';
+import { closeAllModals } from '../modal/modal_host';
+import { openPhotoPreview, PhotoPreview, photoSizeProbe, startIndex, type OpenPhotoPreviewOptions } from './photo_preview';
 
 const originalProbe = photoSizeProbe.load;
 
@@ -103,5 +104,21 @@ describe('PhotoPreview', () => {
     let pagePopped = 0;
     BackButtonInterceptor.popRoute(() => (pagePopped += 1));
     expect([backed.closed, pagePopped]).toEqual([true, 0]);
+  });
+
+  it.each<[string, OpenPhotoPreviewOptions | undefined, string, string | null]>([
+    ['no options: the first picture', undefined, '1/3', null],
+    ['an index', { index: 2 }, '3/3', null],
+    ['captions', { captions: ['甲', '乙', '丙'] }, '1/3', '甲'],
+    ['an index and captions', { index: 1, captions: ['甲', '乙', '丙'] }, '2/3', '乙'],
+    ['an index outside the list', { index: 5, captions: ['甲'] }, '1/3', '甲'],
+  ])('opened over the page with %s', async (_case, options, counter, caption) => {
+    photoSizeProbe.load = () => new Promise(() => {});
+    openPhotoPreview(images.slice(0, 3), options);
+    await act(async () => {});
+    expect(screen.getByText(counter)).toBeInTheDocument();
+    const footer = screen.getByText(counter).parentElement!;
+    expect(footer.querySelector('.vq-photo-preview-caption')?.textContent ?? null).toBe(caption);
+    act(() => closeAllModals());
   });
 });

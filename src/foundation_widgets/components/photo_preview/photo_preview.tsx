@@ -50,9 +50,31 @@ export const PhotoPreview = lazyComponent(
   (loaded) => loaded.PhotoPreviewViewer,
 );
 
-/** Opens the preview over the page through the modal host (a tap or the back key closes it), at its first picture, without captions. */
-export function openPhotoPreview(images: ReadonlyArray<string | null>): ModalHandle<void> {
-  return showModal<void>((handle) => <PhotoPreview images={[...images]} showCaptions={false} onClose={() => handle.close()} />, {
-    backdrop: 'bare',
-  });
+export interface OpenPhotoPreviewOptions {
+  /** The picture shown first (default the first; one outside the list opens the first). */
+  index?: number;
+  /** One caption per picture (default none). */
+  captions?: ReadonlyArray<string | null>;
+}
+
+/**
+ * Opens the preview over the page through the modal host (a tap or the back key closes it and keeps the page),
+ * by default at its first picture, without captions.
+ */
+export function openPhotoPreview(images: ReadonlyArray<string | null>, options: OpenPhotoPreviewOptions = {}): ModalHandle<void> {
+  const { index, captions } = options;
+  // the viewer reads the index and the captions only while it shows captions
+  const ownStart = index !== undefined || captions !== undefined;
+  return showModal<void>(
+    (handle) => (
+      <PhotoPreview
+        images={[...images]}
+        index={index}
+        captions={captions && [...captions]}
+        showCaptions={ownStart}
+        onClose={() => handle.close()}
+      />
+    ),
+    { backdrop: 'bare' },
+  );
 }

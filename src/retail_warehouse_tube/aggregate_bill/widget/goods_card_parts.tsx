@@ -1,7 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
-import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
+import { openPhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
 import { ChangeColorStringWidget } from '@/foundation_widgets/components/text/change_color_string_widget';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import './goods_card_parts.css';
@@ -49,25 +49,17 @@ export function GoodsLine({ label, children }: { label: string; children: ReactN
 
 /** The goods picture of a card (design size scaled to the screen); a tap shows it full screen. */
 export function GoodsPicture({ imgUrl, size }: { imgUrl: string | null; size: number }): ReactNode {
-  const [preview, setPreview] = useState(false);
   const side = ScreenUtils.getWidth(size);
   return (
-    <>
-      <Tap
-        label="商品图片"
-        onClick={(e) => {
-          e.stopPropagation();
-          setPreview(true);
-        }}
-        className="goods-card-picture"
-      >
-        <VqNetworkImage imageUrl={imgUrl} width={side} height={side} />
-      </Tap>
-      {preview && (
-        <div className="goods-card-preview" onClick={(e) => e.stopPropagation()}>
-          <PhotoPreview images={[imgUrl ?? '']} index={0} fit="fitWidth" onClose={() => setPreview(false)} showCaptions={false} />
-        </div>
-      )}
-    </>
+    <Tap
+      label="商品图片"
+      onClick={(e) => {
+        e.stopPropagation();
+        openPhotoPreview([imgUrl ?? '']);
+      }}
+      className="goods-card-picture"
+    >
+      <VqNetworkImage imageUrl={imgUrl} width={side} height={side} />
+    </Tap>
   );
 }

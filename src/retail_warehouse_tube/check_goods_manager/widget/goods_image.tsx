@@ -1,20 +1,16 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
-import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
+import { openPhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { firstImage } from './check_detail_texts';
 import './goods_image.css';
 
 /** The goods picture (first address), 80 × 80; a tap opens the full-screen preview captioned with the name. */
 export function GoodsImage({ goodsImg, goodsName }: { goodsImg: string | null; goodsName: string | null }): ReactNode {
-  const [preview, setPreview] = useState(false);
   const url = firstImage(goodsImg);
   return (
-    <>
-      <Tap label="商品图片" onClick={() => setPreview(true)} className="check-goods-image">
-        <VqNetworkImage imageUrl={url} width={78} height={78} fit="fill" />
-      </Tap>
-      {preview && <PhotoPreview images={[url]} captions={[goodsName ?? '']} index={0} fit="fitWidth" onClose={() => setPreview(false)} />}
-    </>
+    <Tap label="商品图片" onClick={() => openPhotoPreview([url], { captions: [goodsName ?? ''] })} className="check-goods-image">
+      <VqNetworkImage imageUrl={url} width={78} height={78} fit="fill" />
+    </Tap>
   );
 }

@@ -1,9 +1,9 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { ChangeColorStringWidget } from '@/foundation_widgets/components/text/change_color_string_widget';
 import { CountHandleWidget } from '@/foundation_widgets/components/stepper/count_handle_widget';
 import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
-import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
+import { openPhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import type { SearchGoods } from '../models/self_create_models';
@@ -37,7 +37,6 @@ const clamp2 = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'v
 /** One line of a self-created receipt: the goods, its cells, and its quantity, gift quantity and price. */
 export function NewEnterGoodsCell(props: NewEnterGoodsCellProps): ReactNode {
   const { goods } = props;
-  const [preview, setPreview] = useState(false);
   const qty = useMemo(() => new TextEditingController(String(goods.factInQty ?? 0)), [goods]);
   const gifts = useMemo(() => new TextEditingController(String(goods.giftCount ?? 0)), [goods]);
   const cells = Array.isArray(goods.cellCodeList) ? goods.cellCodeList.map(String) : [];
@@ -46,7 +45,7 @@ export function NewEnterGoodsCell(props: NewEnterGoodsCellProps): ReactNode {
   return (
     <div data-testid="new-goods-card" onClick={props.closeKeyboard} className="new-enter-goods-cell-button">
       <div className="new-enter-goods-cell-row">
-        <Tap label="商品图片" className="new-enter-goods-cell-button-2" onClick={() => setPreview(true)}>
+        <Tap label="商品图片" className="new-enter-goods-cell-button-2" onClick={() => openPhotoPreview([goods.imgUrl ?? ''])}>
           <VqNetworkImage imageUrl={goods.imgUrl} width={80} height={80} fit="fill" />
         </Tap>
         <div className="new-enter-goods-cell-column">
@@ -116,9 +115,6 @@ export function NewEnterGoodsCell(props: NewEnterGoodsCellProps): ReactNode {
           />
         </div>
       </div>
-      {preview && (
-        <PhotoPreview images={[goods.imgUrl ?? '']} index={0} fit="fitWidth" onClose={() => setPreview(false)} showCaptions={false} />
-      )}
     </div>
   );
 }

@@ -3,7 +3,7 @@ import { ChangeColorStringWidget } from '@/foundation_widgets/components/text/ch
 import { CountHandleWidget } from '@/foundation_widgets/components/stepper/count_handle_widget';
 import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
-import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
+import { openPhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import selectedRect from '@/assets/images/icon_select_rect.png';
@@ -82,7 +82,6 @@ export function StorehouseGoodsWidget(props: StorehouseGoodsWidgetProps): ReactN
   const { goods, onGoodsChanged, onModifyStorage } = props;
   const rules = cardRules(props);
   const [, redraw] = useState(0);
-  const [preview, setPreview] = useState(false);
   const qty = goods.actualInQty ?? 0;
   const counter = useMemo(() => new TextEditingController(String(qty)), [goods]); // eslint-disable-line react-hooks/exhaustive-deps
   useEffect(() => {
@@ -113,7 +112,7 @@ export function StorehouseGoodsWidget(props: StorehouseGoodsWidgetProps): ReactN
           <img src={goods.isSelected === true ? selectedRect : normalRect} alt="" width={20} height={20} />
         </Tap>
       )}
-      <Tap label="商品图片" className="storehouse-goods-widget-button-3" onClick={() => setPreview(true)}>
+      <Tap label="商品图片" className="storehouse-goods-widget-button-3" onClick={() => openPhotoPreview([goods.imgUrl ?? ''])}>
         <VqNetworkImage imageUrl={goods.imgUrl} width={80} height={80} fit="fill" />
         {goods.isGift === 1 && <img src={giftTag} alt="赠品" width={80} height={20} className="storehouse-goods-widget-picture" />}
       </Tap>
@@ -187,9 +186,6 @@ export function StorehouseGoodsWidget(props: StorehouseGoodsWidgetProps): ReactN
           </div>
         )}
       </div>
-      {preview && (
-        <PhotoPreview images={[goods.imgUrl ?? '']} index={0} fit="fitWidth" onClose={() => setPreview(false)} showCaptions={false} />
-      )}
     </div>
   );
 }

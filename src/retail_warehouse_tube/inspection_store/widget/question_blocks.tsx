@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type 
 import { useFormattedInput } from '@/foundation_tools/utils/input_formatters';
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
-import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
+import { openPhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import boxSelected from '@/assets/images/icon_box_selected.png';
@@ -136,7 +136,6 @@ function PhotoStrip({
   onAdd: () => void;
   onChanged: () => void;
 }): ReactNode {
-  const [preview, setPreview] = useState<number | null>(null);
   const [, bump] = useState(0);
   const alive = useRef(true);
   useEffect(() => () => void (alive.current = false), []);
@@ -145,7 +144,7 @@ function PhotoStrip({
       <div
         onClick={() => {
           dismissInputDialog();
-          setPreview(index);
+          openPhotoPreview(urls, { index });
         }}
       >
         <VqNetworkImage imageUrl={url ?? ''} width={70} height={70} fit="cover" />
@@ -180,12 +179,7 @@ function PhotoStrip({
       </Tap>,
     );
   }
-  return (
-    <>
-      <InspectionWrapWidget tiles={tiles} onRowCountChanged={() => setTimeout(() => alive.current && bump((n) => n + 1), 100)} />
-      {preview !== null && <PhotoPreview images={urls} index={preview} fit="fitWidth" onClose={() => setPreview(null)} />}
-    </>
-  );
+  return <InspectionWrapWidget tiles={tiles} onRowCountChanged={() => setTimeout(() => alive.current && bump((n) => n + 1), 100)} />;
 }
 
 export function TaskDetailTitleWidget({ question, onSelect }: { question: InspectionTaskModel; onSelect: () => void }): ReactNode {

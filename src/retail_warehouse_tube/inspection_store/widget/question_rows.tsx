@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 
 import { useFormattedInput } from '@/foundation_tools/utils/input_formatters';
 import { VQClickUtils } from '@/foundation_tools/utils/click_utils';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
-import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
+import { openPhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
 import { EventbusUtil } from '@/foundation_widgets/navigator/event_bus';
 import { VQHybirdRouter, VqNavigator } from '@/foundation_widgets/navigator/hybrid_router';
 import { useNavigator } from '@/foundation_widgets/navigator/page_navigator';
@@ -338,7 +338,6 @@ export function computeFollowUp(state: InspectionTaskDetailPageState, question: 
 
 export function SignatureItem({ state, question }: RowProps): ReactNode {
   const navigator = useNavigator();
-  const [preview, setPreview] = useState(false);
   const signature = question.answerImages?.[0] ?? null;
   const editable = !question.isReadOnly;
   const sign = () => {
@@ -358,7 +357,7 @@ export function SignatureItem({ state, question }: RowProps): ReactNode {
       {head(state, question)}
       {signature ? (
         <div className="question-rows-box">
-          <Tap block label="查看签名" onClick={() => setPreview(true)}>
+          <Tap block label="查看签名" onClick={() => openPhotoPreview([signature])}>
             <VqNetworkImage imageUrl={signature} width={70} height={70} fit="cover" />
           </Tap>
           {editable && (
@@ -373,7 +372,6 @@ export function SignatureItem({ state, question }: RowProps): ReactNode {
               <img src={closeBadge} width={20} height={20} alt="删除签名" />
             </Tap>
           )}
-          {preview && <PhotoPreview images={[signature]} index={0} fit="fitWidth" onClose={() => setPreview(false)} showCaptions={false} />}
         </div>
       ) : editable ? (
         <div className="question-rows-row">
