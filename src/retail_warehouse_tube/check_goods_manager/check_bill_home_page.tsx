@@ -1,8 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { CommonStyle } from '@/foundation_tools/utils/text_style_manager';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { TabController } from '@/foundation_widgets/components/tab_bar/tab_controller';
-import { VQTabBar } from '@/foundation_widgets/components/tab_bar/vq_tab_bar';
 import { VQTabBarView } from '@/foundation_widgets/components/tab_bar/vq_tab_bar_view';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { PagedListView } from '../common/paged_list_view';
@@ -15,7 +13,8 @@ import {
   type AuditTab,
 } from './page_logic/check_bill_logic';
 import { CheckBillWidget } from './widget/check_bill_widget';
-import { CheckTabLabel, TAB_GREEN, TAB_ORANGE, TAB_RED } from './widget/check_tab_label';
+import { CheckTabBar, TAB_GREEN, TAB_ORANGE, TAB_RED } from './widget/check_tab_label';
+import { billKey } from './widget/goods_check_bill_list';
 import './check_bill_home_page.css';
 import { blurFocus } from '@/foundation_widgets/components/keyboards/blur_focus';
 
@@ -36,7 +35,7 @@ function CheckBillTabPage({ tab, home }: { tab: AuditTab; home: CheckBillHomePag
   return (
     <PagedListView
       rows={logic.billList}
-      keyOf={(bill, i) => `${bill.orderNo ?? ''}#${i}`}
+      keyOf={billKey}
       estimatedHeight={150}
       refreshController={logic.refreshController}
       noMore={logic.noMoreData}
@@ -69,18 +68,13 @@ export function CheckBillHomePage({ erpStationNo }: { erpStationNo: string }): R
     <div className="check-bill-home-page-column">
       {new CustomAppBar().getAppBar('审核单据')}
       <div className="check-bill-home-page-box">
-        <VQTabBar
-          tabs={TABS.map((t, i) => (
-            <CheckTabLabel key={t.title} title={t.title} count={counts[i]} color={t.color} />
-          ))}
+        <CheckTabBar
+          tabs={TABS}
+          counts={counts}
           controller={controller}
-          indicatorSize="label"
-          indicatorWeight={3}
           indicatorColor={0xff3875f6}
           labelColor={0xff333333}
           unselectedLabelColor={0xff999999}
-          labelStyle={CommonStyle.selectedTabStyle()}
-          unselectedLabelStyle={CommonStyle.unselectTabStyle()}
         />
       </div>
       <div className="check-bill-home-page-fill">
