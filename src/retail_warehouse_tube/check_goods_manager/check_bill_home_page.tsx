@@ -4,6 +4,7 @@ import { TabController } from '@/foundation_widgets/components/tab_bar/tab_contr
 import { VQTabBarView } from '@/foundation_widgets/components/tab_bar/vq_tab_bar_view';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { PagedListView } from '../common/paged_list_view';
+import { useStartedLogic } from '../common/use_started_logic';
 import {
   ADOPT_TAB,
   CheckBillHomePageLogic,
@@ -26,12 +27,7 @@ const TABS: ReadonlyArray<{ title: string; color: number; tab: AuditTab }> = [
 
 /** One audit tab; it starts afresh each time it comes into view. */
 function CheckBillTabPage({ tab, home }: { tab: AuditTab; home: CheckBillHomePageLogic }): ReactNode {
-  const [created] = useState(() => new CheckBillTabLogic(tab, home));
-  const logic = useNotifier(created);
-  useEffect(() => {
-    logic.start();
-    return () => logic.stop();
-  }, [logic]);
+  const logic = useStartedLogic(() => new CheckBillTabLogic(tab, home));
   return (
     <PagedListView
       rows={logic.billList}
