@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import closeBlack from '@/assets/images/icon_close_black.png';
 import { showCustomIosStyleDialog, showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
 import { useViewInsetBottom } from '@/foundation_widgets/components/dialog/view_insets';
@@ -6,6 +6,7 @@ import { showModal, type ModalHandle } from '@/foundation_widgets/components/mod
 import { EventBusUtil, RefreshPageEvent } from '@/foundation_widgets/navigator/event_bus';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { CommonSearchWithScanWidget } from '../common/common_search_with_scan_widget';
+import { useStartedLogic } from '../common/use_started_logic';
 import type { SortingDetailGoodsInfo } from './models/stock_up_detail_models';
 import type { DetailArgs, DetailPageLogic } from './page_logic/detail_page_logic';
 import {
@@ -28,17 +29,6 @@ import './detail_goods_tabs.css';
 export interface DetailTabProps {
   args: DetailArgs;
   page: DetailPageLogic;
-}
-
-/** A tab's logic for the tab's life: started when shown, stopped when the user moves to the other tab. */
-function useTab<L extends GoodsTabLogic>(make: () => L): L {
-  const [created] = useState(make);
-  const logic = useNotifier(created);
-  useEffect(() => {
-    logic.start();
-    return () => logic.stop();
-  }, [logic]);
-  return logic;
 }
 
 function SearchRow({ logic }: { logic: GoodsTabLogic }): ReactNode {
@@ -117,7 +107,7 @@ function BottomButton({ text, active, onTap }: { text: string; active: boolean; 
 
 /** Goods lines waiting for stock-up: each marked picked with its quantity. */
 export function DetailWaitStockUpPage({ args, page }: DetailTabProps): ReactNode {
-  const logic = useTab(() => new DetailWaitStockUpPageLogic(args, page));
+  const logic = useStartedLogic(() => new DetailWaitStockUpPageLogic(args, page));
   return (
     <TabFrame
       logic={logic}
@@ -129,7 +119,7 @@ export function DetailWaitStockUpPage({ args, page }: DetailTabProps): ReactNode
 
 /** Goods lines stocked up: quantities saved as they change, marks cancelled, and the stock-up finished. */
 export function DetailCompletedStockUpPage({ args, page }: DetailTabProps): ReactNode {
-  const logic = useTab(() => new DetailCompletedStockUpPageLogic(args, page));
+  const logic = useStartedLogic(() => new DetailCompletedStockUpPageLogic(args, page));
   const cancel = (line: SortingDetailGoodsInfo) =>
     showIosStyleDialog({
       msgContent: '确定取消标记，取消后商品状态会变更回待分拣状态',
@@ -180,7 +170,7 @@ async function finishStockUp(logic: DetailCompletedStockUpPageLogic): Promise<vo
 
 /** Goods lines waiting for sorting: "标记分拣" opens the line's per-store quantities. */
 export function DetailWaitSortingPage({ args, page }: DetailTabProps): ReactNode {
-  const logic = useTab(() => new DetailWaitSortingPageLogic(args, page));
+  const logic = useStartedLogic(() => new DetailWaitSortingPageLogic(args, page));
   const sign = async (line: SortingDetailGoodsInfo) => {
     const stores = await logic.querySortingGoodsStationInfo(line.skuId);
     if (stores.length === 0 || !logic.isLive) return;
@@ -205,7 +195,7 @@ export function DetailWaitSortingPage({ args, page }: DetailTabProps): ReactNode
 
 /** Sorted goods lines: a mark is cancelled after seeing the stores' shares; "完成分拣" finishes the task. */
 export function DetailCompletedSortingPage({ args, page }: DetailTabProps): ReactNode {
-  const logic = useTab(() => new DetailCompletedSortingPageLogic(args, page));
+  const logic = useStartedLogic(() => new DetailCompletedSortingPageLogic(args, page));
   const cancel = async (line: SortingDetailGoodsInfo) => {
     const stores = await logic.querySortingGoodsStationInfo(line.skuId);
     if (stores.length === 0 || !logic.isLive) return;

@@ -1,7 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
-import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { CommonSearchWithScanWidget } from '../common/common_search_with_scan_widget';
+import { useStartedLogic } from '../common/use_started_logic';
 import { MonitorFinishDetailPageLogic } from './page_logic/monitor_finish_detail_page_logic';
 import { PagedListView as AggregateList } from '../common/paged_list_view';
 import { MonitorFinishDetailItem } from './widget/monitor_finish_detail_item';
@@ -17,12 +17,7 @@ export function MonitorFinishDetailPage({
   subAggregateNo: string;
   taskName: string;
 }): ReactNode {
-  const [created] = useState(() => new MonitorFinishDetailPageLogic(erpStationNo, subAggregateNo, taskName));
-  const logic = useNotifier(created);
-  useEffect(() => {
-    logic.start();
-    return () => logic.stop();
-  }, [logic]);
+  const logic = useStartedLogic(() => new MonitorFinishDetailPageLogic(erpStationNo, subAggregateNo, taskName));
   return (
     <div className="monitor-finish-detail-page-column">
       {new CustomAppBar().getAppBar('备货分拣详情')}

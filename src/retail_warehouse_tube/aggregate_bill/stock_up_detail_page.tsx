@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import addBlue from '@/assets/images/icon_add_blue.png';
 import subGray from '@/assets/images/icon_sub_gray.png';
 import subGreen from '@/assets/images/icon_sub_green.png';
@@ -7,7 +7,6 @@ import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import { VQTabBar } from '@/foundation_widgets/components/tab_bar/vq_tab_bar';
 import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
-import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import {
   DetailCompletedSortingPage,
   DetailCompletedStockUpPage,
@@ -15,6 +14,7 @@ import {
   DetailWaitStockUpPage,
   type DetailTabProps,
 } from './detail_goods_tabs';
+import { useStartedLogic } from '../common/use_started_logic';
 import { dismissInputDialog } from './page_logic/aggregate_common';
 import { SortingDetailPageLogic, StockUpDetailPageLogic, type DetailArgs, type DetailPageLogic } from './page_logic/detail_page_logic';
 import { AggregateTagWidget, containerTags } from './widget/aggregate_tag_widget';
@@ -29,13 +29,8 @@ export type StockUpSortingDetailProps = DetailArgs;
 /** The page's logic for its life; closing pops the app's stack (or closes the host container). */
 function useDetail<L extends DetailPageLogic>(make: () => L): L {
   const navigator = useNavigator();
-  const [created] = useState(make);
-  const logic = useNotifier(created);
+  const logic = useStartedLogic(make);
   logic.closePage = () => NativePageNavigator.pop(navigator);
-  useEffect(() => {
-    logic.start();
-    return () => logic.stop();
-  }, [logic]);
   return logic;
 }
 

@@ -1,11 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { CommonStyle } from '@/foundation_tools/utils/text_style_manager';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { TabController } from '@/foundation_widgets/components/tab_bar/tab_controller';
-import { VQTabBar } from '@/foundation_widgets/components/tab_bar/vq_tab_bar';
 import { VQTabBarView } from '@/foundation_widgets/components/tab_bar/vq_tab_bar_view';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { PagedListView } from '../common/paged_list_view';
+import { useStartedLogic } from '../common/use_started_logic';
 import {
   ADOPT_TAB,
   CheckBillHomePageLogic,
@@ -15,7 +14,8 @@ import {
   type AuditTab,
 } from './page_logic/check_bill_logic';
 import { CheckBillWidget } from './widget/check_bill_widget';
-import { CheckTabLabel, TAB_GREEN, TAB_ORANGE, TAB_RED } from './widget/check_tab_label';
+import { CheckTabBar, TAB_GREEN, TAB_ORANGE, TAB_RED } from './widget/check_tab_label';
+import { billKey } from './widget/goods_check_bill_list';
 import './check_bill_home_page.css';
 import { blurFocus } from '@/foundation_widgets/components/keyboards/blur_focus';
 
@@ -27,16 +27,11 @@ const TABS: ReadonlyArray<{ title: string; color: number; tab: AuditTab }> = [
 
 /** One audit tab; it starts afresh each time it comes into view. */
 function CheckBillTabPage({ tab, home }: { tab: AuditTab; home: CheckBillHomePageLogic }): ReactNode {
-  const [created] = useState(() => new CheckBillTabLogic(tab, home));
-  const logic = useNotifier(created);
-  useEffect(() => {
-    logic.start();
-    return () => logic.stop();
-  }, [logic]);
+  const logic = useStartedLogic(() => new CheckBillTabLogic(tab, home));
   return (
     <PagedListView
       rows={logic.billList}
-      keyOf={(bill, i) => `${bill.orderNo ?? ''}#${i}`}
+      keyOf={billKey}
       estimatedHeight={150}
       refreshController={logic.refreshController}
       noMore={logic.noMoreData}
@@ -69,18 +64,13 @@ export function CheckBillHomePage({ erpStationNo }: { erpStationNo: string }): R
     <div className="check-bill-home-page-column">
       {new CustomAppBar().getAppBar('审核单据')}
       <div className="check-bill-home-page-box">
-        <VQTabBar
-          tabs={TABS.map((t, i) => (
-            <CheckTabLabel key={t.title} title={t.title} count={counts[i]} color={t.color} />
-          ))}
+        <CheckTabBar
+          tabs={TABS}
+          counts={counts}
           controller={controller}
-          indicatorSize="label"
-          indicatorWeight={3}
           indicatorColor={0xff3875f6}
           labelColor={0xff333333}
           unselectedLabelColor={0xff999999}
-          labelStyle={CommonStyle.selectedTabStyle()}
-          unselectedLabelStyle={CommonStyle.unselectTabStyle()}
         />
       </div>
       <div className="check-bill-home-page-fill">

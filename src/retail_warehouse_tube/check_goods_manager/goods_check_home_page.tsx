@@ -1,8 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { CommonStyle } from '@/foundation_tools/utils/text_style_manager';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { TabController } from '@/foundation_widgets/components/tab_bar/tab_controller';
-import { VQTabBar } from '@/foundation_widgets/components/tab_bar/vq_tab_bar';
 import { VQTabBarView } from '@/foundation_widgets/components/tab_bar/vq_tab_bar_view';
 import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibility';
@@ -19,9 +17,8 @@ import { GoodsCheckHomePageModel } from './page_model/goods_check_home_page_mode
 import { GoodsCheckListFinishedPageModel } from './page_model/goods_check_list_finished_page_model';
 import { GoodsCheckListPageModel } from './page_model/goods_check_list_page_model';
 import { GoodsCheckListSecondPageModel } from './page_model/goods_check_list_second_page_model';
-import { CheckTabLabel, TAB_GREEN, TAB_ORANGE, TAB_RED } from './widget/check_tab_label';
-import { GoodsCheckListCell } from './widget/goods_check_list_cell';
-import { PagedListView } from '../common/paged_list_view';
+import { CheckTabBar, TAB_GREEN, TAB_ORANGE, TAB_RED } from './widget/check_tab_label';
+import { GoodsCheckBillList } from './widget/goods_check_bill_list';
 import { TitleAction } from './widget/title_action';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import './goods_check_home_page.css';
@@ -45,21 +42,14 @@ function GoodsCheckTabPage({ model }: { model: GoodsCheckListLogic }): ReactNode
   useNotifier(model);
   return (
     <div className="goods-check-home-page-box">
-      <PagedListView
+      <GoodsCheckBillList
         rows={model.resultList}
-        keyOf={(bill, i) => `${bill.orderNo ?? ''}#${i}`}
-        estimatedHeight={170}
         refreshController={model.refreshController}
         noMore={model.noMore}
         onRefresh={() => model.pullDown()}
         onLoadMore={() => model.loadMore()}
-        renderRow={(bill) => (
-          <GoodsCheckListCell
-            model={bill}
-            onTap={() => model.openBill(bill)}
-            onCancel={model.tab.canCancel ? (orderNo) => void model.showCancelDialog(orderNo) : undefined}
-          />
-        )}
+        onOpen={(bill) => model.openBill(bill)}
+        onCancel={model.tab.canCancel ? (orderNo) => void model.showCancelDialog(orderNo) : undefined}
       />
     </div>
   );
@@ -123,18 +113,13 @@ export function GoodsCheckHomePage({ erpStationNo, functionList }: GoodsCheckHom
         )}
         <div className="goods-check-home-page-gap" />
       </div>
-      <VQTabBar
-        tabs={TABS.map((t, i) => (
-          <CheckTabLabel key={t.title} title={t.title} count={counts[i]} color={t.color} />
-        ))}
+      <CheckTabBar
+        tabs={TABS}
+        counts={counts}
         controller={controller}
-        indicatorSize="label"
-        indicatorWeight={3}
         // the tab styles' own colours: the tab bar paints labels in its label colours
         labelColor={TAB_SELECTED_COLOR}
         unselectedLabelColor={TAB_UNSELECTED_COLOR}
-        labelStyle={CommonStyle.selectedTabStyle()}
-        unselectedLabelStyle={CommonStyle.unselectTabStyle()}
       />
       <div className="goods-check-home-page-fill">
         <VQTabBarView controller={controller}>

@@ -6,11 +6,10 @@ import { usePageModel } from '@/foundation_widgets/provider/page_model_provider'
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import selectedIcon from '@/assets/images/icon_selected_icon.png';
 import { CheckSeachHeaderPage } from '../common/check_seach_header_page';
-import { PagedListView } from '../common/paged_list_view';
+import { GoodsCheckBillList } from './widget/goods_check_bill_list';
 import { GoodsCheckSearchState, pickerRange } from './page_logic/goods_check_search_logic';
 import { GoodsCheckSearchPageModel } from './page_model/goods_check_search_page_model';
 import { CheckDatePanel, showCheckDatePicker } from './widget/check_date_panel';
-import { GoodsCheckListCell } from './widget/goods_check_list_cell';
 import { SEARCH_BY_DATE } from './api/goods_check_api';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
@@ -77,18 +76,15 @@ export function GoodsCheckSearchPage({ erpStationNo }: GoodsCheckSearchPageProps
         />
       </div>
       <div className="goods-check-search-page-fill">
-        <PagedListView
+        <GoodsCheckBillList
           rows={model.resultList}
-          keyOf={(bill, i) => `${bill.orderNo ?? ''}#${i}`}
-          estimatedHeight={170}
           refreshController={model.refreshController}
           noMore={model.paged.noMore}
           onRefresh={() => state.pullDown()}
           onLoadMore={() => state.loadMore()}
+          onOpen={(bill) => state.openBill(bill)}
+          onCancel={(orderNo) => void state.cancel(orderNo)}
           emptyText="未查询到相应单据"
-          renderRow={(bill) => (
-            <GoodsCheckListCell model={bill} onTap={() => state.openBill(bill)} onCancel={(orderNo) => void state.cancel(orderNo)} />
-          )}
         />
         <VRLDropDownMenu
           controller={state.menu}

@@ -1,16 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { delay } from '@/foundation_tools/utils/delay';
-import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
-import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
 import { withLoading } from '@/foundation_widgets/actions/page_load';
 import { NativeNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
-import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
 import type { StockCheck } from './models/check_task_models';
 import { isMarker } from './page_logic/stock_check_page_selected_logic';
 import { StockCheckPageSelectedModel } from './page_model/stock_check_page_selected_model';
-import { SelectBottomBar } from './widget/check_form_widgets';
+import { SelectionPageFrame } from './widget/selection_page_frame';
 import { StockTreeRow, visibleLines } from './widget/stock_tree_rows';
 import { useBottomCount } from './widget/use_bottom_count';
 import './stock_check_selected_page.css';
@@ -29,45 +25,35 @@ export function StockCheckSelectedPage({ erpStationNo, stockListJson }: StockChe
   const store = erpStationNo ?? '';
   // a stored tree that cannot be read counts as none: the page loads afresh
   const [stored, setStored] = useState(() => (stockListJson ?? '') !== '');
-  const publish = () => bottom.publish(logic.getTotalCount());
+  // a change redraws the page and the count of its bottom bar
+  const redraw = () => {
+    model.refresh();
+    bottom.publish(logic.getTotalCount());
+  };
 
   useEffect(() => {
     if (model.requested) return;
     if (stored && logic.restore(stockListJson ?? '')) {
-      model.refresh();
-      publish();
+      redraw();
       return;
     }
     setStored(false);
-    void withLoading(() =>
-      logic.queryCategory(store, 1, '', '', () => {
-        model.refresh();
-        publish();
-      }),
-    );
+    void withLoading(() => logic.queryCategory(store, 1, '', '', redraw));
     // the first load (or the restore) runs once per opening
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onRefresh = async () => {
-    await delay(50);
+  const onPull = async () => {
     if (stored) return;
-    await logic.queryCategory(store, 1, '', '', () => {
-      model.refresh();
-      publish();
-    });
+    await logic.queryCategory(store, 1, '', '', redraw);
   };
 
   const tick = (node: StockCheck, level: number) => {
     logic.toggle(node, level);
-    model.refresh();
-    publish();
+    redraw();
   };
   const expand = (node: StockCheck, level: number) => {
-    const loading = logic.expand(store, node, level, () => {
-      model.refresh();
-      publish();
-    });
+    const loading = logic.expand(store, node, level, redraw);
     if (!loading) model.refresh();
   };
 
@@ -75,29 +61,26 @@ export function StockCheckSelectedPage({ erpStationNo, stockListJson }: StockChe
 
   const lines = visibleLines(model.nodeList, isMarker);
   return (
-    <div className="stock-check-selected-page-column">
-      {new CustomAppBar().getAppBar('选择盘点储位', { leadingAction: close })}
-      <div className="stock-check-selected-page-fill">
-        <VirtualList
-          count={lines.length}
-          itemKey={(i) =>
-            `${lines[i].level}:${lines[i].node.areaCode ?? ''}:${lines[i].node.shelfCode ?? ''}:${lines[i].node.rowNum ?? ''}#${i}`
-          }
-          estimatedHeight={40}
-          renderItem={(i) => (
-            <StockTreeRow
-              line={lines[i]}
-              onTick={() => tick(lines[i].node, lines[i].level)}
-              onExpand={() => expand(lines[i].node, lines[i].level)}
-            />
-          )}
-          onRefresh={onRefresh}
-          onLoadMore={async () => {}}
-          hasMore={false}
-          empty={<DefaultEmptyWidget />}
+    <SelectionPageFrame
+      title="选择盘点储位"
+      className="stock-check-selected-page-column"
+      fillClassName="stock-check-selected-page-fill"
+      count={lines.length}
+      itemKey={(i) =>
+        `${lines[i].level}:${lines[i].node.areaCode ?? ''}:${lines[i].node.shelfCode ?? ''}:${lines[i].node.rowNum ?? ''}#${i}`
+      }
+      renderItem={(i) => (
+        <StockTreeRow
+          line={lines[i]}
+          onTick={() => tick(lines[i].node, lines[i].level)}
+          onExpand={() => expand(lines[i].node, lines[i].level)}
         />
-      </div>
-      <SelectBottomBar count={count} unit="个储位" onDone={() => logic.confirm(close)} />
-    </div>
+      )}
+      onPull={onPull}
+      picked={count}
+      unit="个储位"
+      onClose={close}
+      onDone={() => logic.confirm(close)}
+    />
   );
 }

@@ -1,6 +1,7 @@
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import { TaskStoreInfo, type TaskQuestionInfo } from './models/inspection_models';
 import { InspectionPlanFilterState, type FilterCaller } from './page_logic/inspection_filter_state';
+import type { InspectionListLogic } from './page_logic/inspection_list_logic';
 import { InspectionPlanQaState } from './page_logic/inspection_plan_qa_state';
 import { InspectionPlanStoreState, type PlanStoreSelectType } from './page_logic/inspection_plan_store_state';
 import { InspectionTaskStoreState } from './page_logic/inspection_task_store_state';
@@ -30,6 +31,23 @@ export function showInspectionPlanFilterDialog(options: {
     { position: 'bottom', dismissOnMask: true },
   );
   void handle.result.then(() => state.close());
+}
+
+/** The lists' filter: the sheet over the list's range; "确定" sets the new range, then `onChanged` runs. */
+export function showListRangeFilter(
+  caller: FilterCaller,
+  logic: Pick<InspectionListLogic<unknown>, 'startTime' | 'endTime' | 'setRange'>,
+  onChanged: () => void,
+): void {
+  showInspectionPlanFilterDialog({
+    caller,
+    beginTime: logic.startTime,
+    endTime: logic.endTime,
+    onConfirm: (begin, end) => {
+      logic.setRange(begin, end);
+      onChanged();
+    },
+  });
 }
 
 /** Opens the store picker for a typed name; `onConfirm` gets the chosen store in a fresh `TaskStoreInfo`. */

@@ -1,13 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import { VQClickUtils } from '@/foundation_tools/utils/click_utils';
 import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
-import { EventbusUtil } from '@/foundation_widgets/navigator/event_bus';
 import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
 import type { InspectionPlanListModel } from './models/inspection_models';
 import { InspectionPlanListPageLogic, PLAN_EDITOR_ROUTE, PlanListEvent, planEditorArgs } from './page_logic/inspection_plan_list_logic';
 import { InspectionPlanCell } from './widget/inspection_plan_cell';
-import { showInspectionPlanFilterDialog } from './inspection_dialogs';
-import { InspectionTabListPage, tabKey, useStatusTabs } from './widget/inspection_tab_list';
+import { showListRangeFilter } from './inspection_dialogs';
+import { InspectionTabListPage, reloadShownTab, useStatusTabs } from './widget/inspection_tab_list';
 import './inspection_plan_page.css';
 
 export interface InspectionPlanPageProps {
@@ -20,7 +19,7 @@ const TABS = ['全部', '未开始', '进行中', '已完成', '未完成'] as c
 export function InspectionPlanPage({ erpStationNo }: InspectionPlanPageProps): ReactNode {
   const [logic] = useState(() => new InspectionPlanListPageLogic());
   const tabs = useStatusTabs(TABS.length, PlanListEvent);
-  const sendEventToSubPage = () => EventbusUtil.getInstance().fire(new PlanListEvent(tabKey(tabs.index)));
+  const sendEventToSubPage = () => reloadShownTab(tabs, PlanListEvent);
   const onAction = (row: InspectionPlanListModel, action: 0 | 1 | 2) => {
     if (action !== 2) {
       void VQHybirdRouter.push(PLAN_EDITOR_ROUTE, planEditorArgs(row, action === 0 ? 2 : 1), { withContainer: true });
@@ -58,17 +57,7 @@ export function InspectionPlanPage({ erpStationNo }: InspectionPlanPageProps): R
       eventType={PlanListEvent}
       keyOf={(row, i) => `${String(row.id)}#${i}`}
       renderRow={(row) => <InspectionPlanCell row={row} onAction={(action) => onAction(row, action)} />}
-      onFilter={() =>
-        showInspectionPlanFilterDialog({
-          caller: 'plan',
-          beginTime: logic.startTime,
-          endTime: logic.endTime,
-          onConfirm: (begin, end) => {
-            logic.setRange(begin, end);
-            sendEventToSubPage();
-          },
-        })
-      }
+      onFilter={() => showListRangeFilter('plan', logic, sendEventToSubPage)}
       footer={newPlan}
     />
   );

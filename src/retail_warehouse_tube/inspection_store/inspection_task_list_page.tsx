@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { NetToolCommonInfoPlugin } from '@/foundation_tools/plugin/net_tool_common_info_plugin';
-import { EventbusUtil } from '@/foundation_widgets/navigator/event_bus';
 import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import type { InspectionRectifyListModel, InspectionTaskListModel } from './models/inspection_models';
@@ -13,8 +12,8 @@ import {
   TaskListEvent,
   taskDetailArgs,
 } from './page_logic/inspection_task_list_logic';
-import { showInspectionPlanFilterDialog, showInspectionTaskStoreDialog } from './inspection_dialogs';
-import { InspectionTabListPage, tabKey, useStatusTabs } from './widget/inspection_tab_list';
+import { showInspectionTaskStoreDialog, showListRangeFilter } from './inspection_dialogs';
+import { InspectionTabListPage, reloadShownTab, useStatusTabs } from './widget/inspection_tab_list';
 import { InspectionRectifyCell, InspectionTaskCell } from './widget/inspection_task_cells';
 import { StoreSearchRow } from './widget/inspection_task_store_dialog';
 
@@ -31,7 +30,7 @@ export function InspectionTaskListPage({ variant }: { variant: 'task' | 'rectify
   const tabNames = task ? TASK_TABS : RECTIFY_TABS;
   const tabs = useStatusTabs(tabNames.length, eventType);
   const [text, setText] = useState('');
-  const sendEventToSubPage = () => EventbusUtil.getInstance().fire(new eventType(tabKey(tabs.index)));
+  const sendEventToSubPage = () => reloadShownTab(tabs, eventType);
   useEffect(() => {
     if (!(logic instanceof InspectionTaskListPageLogic)) return;
     void NetToolCommonInfoPlugin.getUserPin().then(
@@ -83,15 +82,7 @@ export function InspectionTaskListPage({ variant }: { variant: 'task' | 'rectify
       renderRow={renderRow}
       onFilter={() => {
         (document.activeElement as HTMLElement | null)?.blur?.();
-        showInspectionPlanFilterDialog({
-          caller: variant,
-          beginTime: logic.startTime,
-          endTime: logic.endTime,
-          onConfirm: (begin, end) => {
-            logic.setRange(begin, end);
-            sendEventToSubPage();
-          },
-        });
+        showListRangeFilter(variant, logic, sendEventToSubPage);
       }}
     />
   );

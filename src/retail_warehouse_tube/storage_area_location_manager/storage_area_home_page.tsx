@@ -3,7 +3,7 @@ import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app
 import { StorageAreaHomeState } from './page_logic/storage_area_home_state';
 import { usePageState } from './use_page_state';
 import { GoodsCellsBody } from './widget/goods_cells_body';
-import { StorageSearchRow } from './widget/storage_search_row';
+import { OwnedSearchRow } from './widget/storage_search_row';
 import './storage_area_home_page.css';
 
 /** Moving one goods between cells ("储区储位", type 0). */
@@ -12,14 +12,7 @@ export function StorageAreaHomePage({ erpStationNo }: { erpStationNo: string }):
   return (
     <div className="storage-area-home-page-column">
       {new CustomAppBar().getNewAppBar('储区储位')}
-      <StorageSearchRow
-        hint="请输入或扫描商品编码/条形码"
-        text={state.searchText}
-        onText={(t) => state.setSearchText(t)}
-        onSearch={(t) => void state.searchAction(t)}
-        onScan={() => state.scanSearch()}
-        focusRequests={state.searchFocusRequests}
-      />
+      <OwnedSearchRow hint="请输入或扫描商品编码/条形码" owner={state} />
       <GoodsCellsBody state={state} confirmText="确定移库" />
     </div>
   );

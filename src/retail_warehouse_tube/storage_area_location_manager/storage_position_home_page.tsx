@@ -6,7 +6,7 @@ import { StoragePositionHomeState } from './page_logic/storage_position_home_sta
 import { CellBindProductWidget } from './widget/cell_bind_product_widget';
 import { usePageState } from './use_page_state';
 import { dismissInput } from './widget/choose_goods';
-import { StorageSearchRow } from './widget/storage_search_row';
+import { OwnedSearchRow } from './widget/storage_search_row';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import './storage_position_home_page.css';
 
@@ -17,14 +17,7 @@ export function StoragePositionHomePage({ erpStationNo }: { erpStationNo: string
   return (
     <div className="storage-position-home-page-column">
       {new CustomAppBar().getNewAppBar('储区储位')}
-      <StorageSearchRow
-        hint="请输入或扫描储区储位编码/商品编码/条形码"
-        text={state.searchText}
-        onText={(t) => state.setSearchText(t)}
-        onSearch={(t) => void state.searchAction(t)}
-        onScan={() => state.scanSearch()}
-        focusRequests={state.searchFocusRequests}
-      />
+      <OwnedSearchRow hint="请输入或扫描储区储位编码/商品编码/条形码" owner={state} />
       {state.cells.length === 0 ? (
         <div className="storage-position-home-page-button" onClick={dismissInput}>
           <DefaultEmptyWidget message="暂无数据内容" imageWidth={120} imageHeight={96} />

@@ -1,19 +1,17 @@
 import { useEffect, type ReactNode } from 'react';
 import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibility';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
-import { PagedListView } from '../common/paged_list_view';
 import type { PurchaseListModel } from './models/purchase_list_models';
 import type { PurchaseAdoptTabListModel, PurchaseTabListModel } from './page_logic/purchase_tab_list_model';
 import { PurchaseAdoptListCell } from './widgets/purchase_adopt_list_cell';
 import { PurchaseListCell } from './widgets/purchase_list_cell';
+import { RequisitionListView } from './widgets/requisition_list_view';
 import './purchase_list_pages.css';
 
 export interface PurchaseListPageProps {
   erpStationNo: string;
   authList: readonly string[];
 }
-
-const keyOf = (row: PurchaseListModel, i: number) => `${row.requireNo ?? ''}#${i}`;
 
 /** The requisitions of one state tab, with pull-down, pull-up and the reload when the page is shown again. */
 function PurchaseTabList({
@@ -30,16 +28,7 @@ function PurchaseTabList({
   usePageVisibility(() => void model.onPageShow());
   return (
     <div className="purchase-list-pages-box">
-      <PagedListView
-        rows={model.resultList}
-        keyOf={keyOf}
-        estimatedHeight={140}
-        refreshController={model.refreshController}
-        noMore={model.noMore}
-        onRefresh={() => model.pullDown()}
-        onLoadMore={() => model.loadMore()}
-        renderRow={renderRow}
-      />
+      <RequisitionListView model={model} renderRow={renderRow} />
     </div>
   );
 }

@@ -16,7 +16,7 @@ import {
   SEARCH_TYPE_SEARCH,
 } from '../common/common_search_with_scan_widget';
 import { PagedListView } from '../common/paged_list_view';
-import { PULL_DOWN_DELAY_MS, PULL_UP_DELAY_MS } from '../common/paged_list_steps';
+import { PULL_DOWN_DELAY_MS, pullUpAtEnd } from '../common/paged_list_steps';
 import { PurchaseDetailGoodsBottomModel } from './models/purchase_detail_models';
 import { StorePurchaseCommonModel } from './models/purchase_list_models';
 import { OPERATE_CANCEL, OPERATE_RESUBMIT } from './page_logic/base_store_purchase_page_logic';
@@ -206,9 +206,7 @@ export function StorePurchaseDetailPage(props: StorePurchaseDetailPageProps): Re
               await refreshListView();
             }}
             onLoadMore={async () => {
-              await delay(PULL_UP_DELAY_MS);
-              if (model.noMore) {
-                parts.list.loadNoData();
+              if (await pullUpAtEnd(model, parts.list)) {
                 refreshWidget();
                 return;
               }

@@ -1,10 +1,10 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibility';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
-import { PagedListView } from '../common/paged_list_view';
 import type { StorePurchaseSearchHeaderState } from './page_logic/store_purchase_search_header_logic';
 import { PurchaseAdoptListCell } from './widgets/purchase_adopt_list_cell';
 import { PurchaseListCell } from './widgets/purchase_list_cell';
+import { RequisitionListView } from './widgets/requisition_list_view';
 import './store_purchase_search_list_page.css';
 
 /** The requisitions a search of the home found, each by the row of its state. */
@@ -20,14 +20,8 @@ export function StorePurchaseSearchListPage({ model }: { model: StorePurchaseSea
   usePageVisibility(() => void model.onPageShow(() => mounted.current));
   return (
     <div className="store-purchase-search-list-page-box">
-      <PagedListView
-        rows={model.resultList}
-        keyOf={(row, i) => `${row.requireNo ?? ''}#${i}`}
-        estimatedHeight={140}
-        refreshController={model.refreshController}
-        noMore={model.noMore}
-        onRefresh={() => model.pullDown()}
-        onLoadMore={() => model.loadMore()}
+      <RequisitionListView
+        model={model}
         emptyText="未搜索到相关单据"
         renderRow={(row) =>
           row.isApproved ? (

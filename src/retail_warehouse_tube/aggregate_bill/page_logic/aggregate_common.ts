@@ -3,6 +3,7 @@ import type { ListRefreshController } from '@/foundation_widgets/refresh/list_re
 import type { PageEnvelope, PageOutcome, PagedQuery, PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { hasNextPage } from '@/foundation_widgets/refresh/paged_query';
 import { runLoad } from '@/foundation_widgets/actions/page_load';
+import { pullUpAtEnd } from '../../common/paged_list_steps';
 import { queryConsigneeList } from '../api/aggregate_bill_api';
 import type { Station } from '../models/aggregate_bill_models';
 
@@ -43,9 +44,8 @@ export async function loadConsignees(): Promise<Station[] | null> {
   return loaded.ok ? (loaded.value.result ?? []).filter((s): s is Station => s !== null) : null;
 }
 
-/** The pull delays of the aggregate-bill lists. */
-export const PULL_DOWN_DELAY_MS = 50;
-export const PULL_UP_DELAY_MS = 100;
+/** The pull delays of the aggregate-bill lists: those of every stock-work list. */
+export { PULL_DOWN_DELAY_MS, PULL_UP_DELAY_MS } from '../../common/paged_list_steps';
 
 export { dismissInputDialog } from '../widget/widget_common';
 import { delay } from '@/foundation_tools/utils/delay';
@@ -61,10 +61,6 @@ export function endReload(kind: PageOutcome<unknown>['kind'], paged: { noMore: b
 
 /** A pull-up: after the last page only the no-more footer (nothing is asked), else the next page; false for a dropped answer. */
 export async function pullUp(paged: PagedQuery<unknown>, controller: ListRefreshController): Promise<boolean> {
-  await delay(PULL_UP_DELAY_MS);
-  if (paged.noMore) {
-    controller.loadNoData();
-    return true;
-  }
+  if (await pullUpAtEnd(paged, controller)) return true;
   return (await paged.loadMore()).kind !== 'stale';
 }

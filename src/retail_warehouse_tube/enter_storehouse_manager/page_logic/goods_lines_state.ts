@@ -4,6 +4,7 @@ import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import type { PagedQuery, PageOutcome } from '@/foundation_widgets/refresh/paged_query';
 import { delay } from '@/foundation_tools/utils/delay';
+import { pullUpAtEnd } from '../../common/paged_list_steps';
 import { lineListBody } from '../api/enter_storehouse_api';
 import { AUTH_MODIFY_PRICE, AUTH_PURCHASE_PRICE, type StorehouseGoods } from '../models/enter_models';
 import { fenToYuan, sumAmount } from '../models/price';
@@ -137,9 +138,7 @@ export class GoodsLinesState extends ChangeNotifier {
   }
 
   async loadMore(): Promise<void> {
-    await delay(100);
-    if (this.paged.noMore) {
-      this.refreshController.loadNoData();
+    if (await pullUpAtEnd(this.paged, this.refreshController)) {
       this.notifyListeners();
       return;
     }

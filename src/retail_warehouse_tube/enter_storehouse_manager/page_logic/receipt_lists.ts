@@ -3,6 +3,7 @@ import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import type { RequestMap } from '@/foundation_tools/net';
 import { delay } from '@/foundation_tools/utils/delay';
+import { pullUpAtEnd } from '../../common/paged_list_steps';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import { numberedPage, PagedQuery, type PageOutcome } from '@/foundation_widgets/refresh/paged_query';
 import { queryReceipts, tabListBody } from '../api/enter_storehouse_api';
@@ -62,9 +63,7 @@ export abstract class ReceiptListBase extends ChangeNotifier {
   }
 
   async loadMore(): Promise<void> {
-    await delay(100);
-    if (this.paged.noMore) {
-      this.refreshController.loadNoData();
+    if (await pullUpAtEnd(this.paged, this.refreshController)) {
       this.notifyListeners();
       return;
     }

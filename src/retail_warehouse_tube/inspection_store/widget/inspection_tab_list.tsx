@@ -104,13 +104,18 @@ export function FilterAction({ onTap }: { onTap: () => void }): ReactNode {
   );
 }
 
+/** Fires the reload event of the tab shown. */
+export function reloadShownTab(tabs: TabController, eventType: new (status: string) => TabReloadEvent): void {
+  EventbusUtil.getInstance().fire(new eventType(tabKey(tabs.index)));
+}
+
 /** Tabs by status over one shared list logic; a settled tab change fires the reload event of the new tab. */
 export function useStatusTabs(length: number, eventType: new (status: string) => TabReloadEvent): TabController {
   const [tabs] = useState(() => new TabController(length));
   useNotifier(tabs);
   useEffect(() => {
     const listener = () => {
-      if (!tabs.indexIsChanging) EventbusUtil.getInstance().fire(new eventType(tabKey(tabs.index)));
+      if (!tabs.indexIsChanging) reloadShownTab(tabs, eventType);
     };
     tabs.addListener(listener);
     return () => tabs.removeListener(listener);

@@ -1,10 +1,8 @@
 import { withLoading } from '@/foundation_widgets/actions/page_load';
-import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import type { RequestMap } from '@/foundation_tools/net';
 import { delay } from '@/foundation_tools/utils/delay';
-import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import { numberedPage, PagedQuery } from '@/foundation_widgets/refresh/paged_query';
-import { PULL_DOWN_DELAY_MS, pullUpAtEnd, settleFooter } from '../../common/paged_list_steps';
+import { PullPagedList } from '../../common/pull_paged_list';
 import { deliverOrderList, tabListBody } from '../api/sales_return_api';
 import type { SalesReturnListModel } from '../models/sales_return_models';
 
@@ -12,10 +10,9 @@ import type { SalesReturnListModel } from '../models/sales_return_models';
 export const RELOAD_AFTER_CLOSE_MS = 300;
 
 /** A paged list of returns with its pull gestures; what it asks is the subclass's body. */
-export abstract class SalesReturnListBase extends ChangeNotifier {
+export abstract class SalesReturnListBase extends PullPagedList<SalesReturnListModel> {
   erpStationNo = '';
-  readonly refreshController = new ListRefreshController();
-  readonly paged: PagedQuery<SalesReturnListModel>;
+  override readonly paged: PagedQuery<SalesReturnListModel>;
 
   constructor() {
     super();
@@ -37,32 +34,12 @@ export abstract class SalesReturnListBase extends ChangeNotifier {
   async refreshListView(): Promise<void> {
     this.refreshController.resetNoData();
     const outcome = await withLoading(() => this.paged.reload());
-    if (settleFooter(outcome, this.paged.noMore, this.refreshController)) this.notifyListeners();
-  }
-
-  async pullDown(): Promise<void> {
-    await delay(PULL_DOWN_DELAY_MS);
-    this.refreshController.resetNoData();
-    const outcome = await this.paged.reload();
-    if (settleFooter(outcome, this.paged.noMore, this.refreshController)) this.notifyListeners();
-  }
-
-  async loadMore(): Promise<void> {
-    if (await pullUpAtEnd(this.paged, this.refreshController)) {
-      this.notifyListeners();
-      return;
-    }
-    const outcome = await this.paged.loadMore();
-    if (outcome.kind !== 'stale' && outcome.kind !== 'skipped') this.notifyListeners();
+    this.endReload(outcome);
   }
 
   /** A pushed page closed: with true the list reloads page 1 a moment later. */
   afterPushedPage(result: unknown): void {
     if (result === true) void delay(RELOAD_AFTER_CLOSE_MS).then(() => this.refreshListView());
-  }
-
-  refresh(): void {
-    this.notifyListeners();
   }
 }
 

@@ -53,3 +53,26 @@ export function StorageSearchRow({ hint, text, onText, onSearch, onScan, focusRe
     </div>
   );
 }
+
+/** A page state that keeps the search row's text and answers its search and scan. */
+export interface SearchRowOwner {
+  searchText: string;
+  searchFocusRequests: number;
+  setSearchText(text: string): void;
+  searchAction(text: string): Promise<void>;
+  scanSearch(): void;
+}
+
+/** The search row wired to its page state. */
+export function OwnedSearchRow({ hint, owner }: { hint: string; owner: SearchRowOwner }): ReactNode {
+  return (
+    <StorageSearchRow
+      hint={hint}
+      text={owner.searchText}
+      onText={(t) => owner.setSearchText(t)}
+      onSearch={(t) => void owner.searchAction(t)}
+      onScan={() => owner.scanSearch()}
+      focusRequests={owner.searchFocusRequests}
+    />
+  );
+}

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { delay } from '@/foundation_tools/utils/delay';
 import type { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import { PagedListView } from '../../common/paged_list_view';
-import { PULL_DOWN_DELAY_MS, PULL_UP_DELAY_MS } from '../../common/paged_list_steps';
+import { PULL_DOWN_DELAY_MS, pullUpAtEnd } from '../../common/paged_list_steps';
 import type { StorePurchaseNewListModel } from '../models/purchase_new_models';
 import type { StorePurchaseNewLogic } from '../page_logic/store_purchase_new_logic';
 import { blurField } from '../widgets/purchase_layer';
@@ -45,9 +45,7 @@ export function PurchaseGoodsList(props: PurchaseGoodsListProps): ReactNode {
         await props.onReload();
       }}
       onLoadMore={async () => {
-        await delay(PULL_UP_DELAY_MS);
-        if (logic.noMore) {
-          list.loadNoData();
+        if (await pullUpAtEnd(logic, list)) {
           redraw();
           return;
         }

@@ -1,0 +1,41 @@
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { delay } from '@/foundation_tools/utils/delay';
+import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
+import type { PagedQuery, PageOutcome, PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { PULL_DOWN_DELAY_MS, pullUpAtEnd, settleFooter } from './paged_list_steps';
+
+/**
+ * A paged list with its pull gestures: page 1 again 50 ms after a pull-down, the next page 100 ms after a
+ * pull-up (only the no-more footer after the last one), and a redraw after each answer that is kept.
+ * What it asks is the subclass's `paged`.
+ */
+export abstract class PullPagedList<T, R extends PageReply<T> = PageReply<T>, E = R> extends ChangeNotifier {
+  readonly refreshController = new ListRefreshController();
+  abstract readonly paged: PagedQuery<T, R, E>;
+
+  refresh(): void {
+    this.notifyListeners();
+  }
+
+  /** After page 1 came: the footer, and a redraw unless the answer was dropped. */
+  protected endReload(outcome: PageOutcome<unknown>): void {
+    if (settleFooter(outcome, this.paged.noMore, this.refreshController)) this.refresh();
+  }
+
+  /** Pull-down: page 1 again after 50 ms, without the loading indicator. */
+  async pullDown(): Promise<void> {
+    await delay(PULL_DOWN_DELAY_MS);
+    this.refreshController.resetNoData();
+    this.endReload(await this.paged.reload());
+  }
+
+  /** Pull-up: after 100 ms the next page, or only the no-more footer after the last one. */
+  async loadMore(): Promise<void> {
+    if (await pullUpAtEnd(this.paged, this.refreshController)) {
+      this.refresh();
+      return;
+    }
+    const outcome = await this.paged.loadMore();
+    if (outcome.kind !== 'stale' && outcome.kind !== 'skipped') this.refresh();
+  }
+}
