@@ -2,9 +2,8 @@ import { stringifyJson, type JsonMap } from '@/foundation_tools/json/lossless';
 import { hasConnection } from '@/foundation_tools/net/connectivity';
 import {
   NET_ERR_TEXT,
-  TIMEOUT_MS,
   formEntries,
-  headerTexts,
+  hostPost,
   nonEmptyText,
   proxyOf,
   resolveTarget,
@@ -102,15 +101,7 @@ export class HttpRequestUtils {
     const options = { url, headers: target.headers };
     Log.debuglog(HttpRequestUtils.logRequestString(options, params));
 
-    const request: HostHttpRequest = {
-      url,
-      method: 'POST',
-      headers: headerTexts(target.headers),
-      form: formEntries(params),
-      timeoutMs: TIMEOUT_MS,
-      proxy,
-      tlsServerName: target.tlsServerName,
-    };
+    const request = hostPost(target, url, { form: formEntries(params) }, proxy);
     const hooks: ExchangeHooks = {
       functionId,
       requestParams: params,

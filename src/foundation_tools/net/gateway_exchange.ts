@@ -291,3 +291,21 @@ export async function runCall(
     else reportUncaughtError(error);
   }
 }
+
+/** A road's host request: a post of `body` (form or multipart) to `url` with the target's headers and TLS name and the road's time-out. */
+export function hostPost(
+  target: Target,
+  url: string,
+  body: Pick<HostHttpRequest, 'form'> | Pick<HostHttpRequest, 'multipart'>,
+  proxy: HostHttpRequest['proxy'],
+): HostHttpRequest {
+  return {
+    url,
+    method: 'POST',
+    headers: headerTexts(target.headers),
+    ...body,
+    timeoutMs: TIMEOUT_MS,
+    proxy,
+    tlsServerName: target.tlsServerName,
+  };
+}

@@ -6,10 +6,9 @@ import { Log } from '../utils/log';
 import { hasConnection } from './connectivity';
 import {
   NET_ERR_TEXT,
-  TIMEOUT_MS,
   asText,
   formEntries,
-  headerTexts,
+  hostPost,
   proxyOf,
   resolveTarget,
   runCall,
@@ -145,15 +144,12 @@ export class HttpRequestHelper {
       }),
     );
 
-    const hostRequest: HostHttpRequest = {
-      url: target.url,
-      method: 'POST',
-      headers: headerTexts(target.headers),
-      ...(request.isFormData ? { multipart: multipartOf(request.body) } : { form: formEntries(form) }),
-      timeoutMs: TIMEOUT_MS,
+    const hostRequest = hostPost(
+      target,
+      target.url,
+      request.isFormData ? { multipart: multipartOf(request.body) } : { form: formEntries(form) },
       proxy,
-      tlsServerName: target.tlsServerName,
-    };
+    );
     const hooks: ExchangeHooks = {
       functionId: request.functionId,
       requestParams: form,

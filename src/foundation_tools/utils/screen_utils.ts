@@ -8,12 +8,14 @@ export interface WindowMetrics {
   topInset: number;
 }
 
-function readTopInset(): number {
+/** The screen's safe-area inset at its top or bottom edge, read from a hidden probe; 0 outside a browser. */
+export function safeAreaInset(edge: 'top' | 'bottom'): number {
   if (typeof document === 'undefined' || !document.body) return 0;
   const probe = document.createElement('div');
-  probe.style.cssText = 'position:fixed;top:0;left:0;visibility:hidden;padding-top:env(safe-area-inset-top)';
+  probe.style.cssText = `position:fixed;${edge}:0;left:0;visibility:hidden;padding-${edge}:env(safe-area-inset-${edge})`;
   document.body.appendChild(probe);
-  const inset = parseFloat(getComputedStyle(probe).paddingTop) || 0;
+  const padding = getComputedStyle(probe);
+  const inset = parseFloat(edge === 'top' ? padding.paddingTop : padding.paddingBottom) || 0;
   probe.remove();
   return inset;
 }
@@ -24,7 +26,7 @@ function readWindow(): WindowMetrics {
     width: window.innerWidth || 0,
     height: window.innerHeight || 0,
     pixelRatio: window.devicePixelRatio || 1,
-    topInset: readTopInset(),
+    topInset: safeAreaInset('top'),
   };
 }
 

@@ -1,5 +1,6 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import type { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { useNotifier } from './use_notifier';
 
 /** A page-model class: the providers find a model by the class it was created from. */
 export type ModelClass<T extends ChangeNotifier = ChangeNotifier> = abstract new (...args: never[]) => T;
@@ -77,12 +78,5 @@ function findModel<T extends ChangeNotifier>(link: ProviderLink | null, type: Mo
 
 /** The nearest provided model of the given class; the component redraws whenever the model notifies. */
 export function usePageModel<T extends ChangeNotifier>(type: ModelClass<T>): T {
-  const model = findModel(useContext(ProviderContext), type);
-  const subscribe = useCallback((onChange: () => void) => model.addListener(onChange), [model]);
-  useSyncExternalStore(
-    subscribe,
-    () => model.version,
-    () => model.version,
-  );
-  return model;
+  return useNotifier(findModel(useContext(ProviderContext), type));
 }

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { safeAreaInset } from '@/foundation_tools/utils/screen_utils';
 import { TextStyleManager } from '@/foundation_tools/utils/text_style_manager';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
@@ -8,7 +9,7 @@ import boxNormal from '@/assets/images/icon_box_normal.png';
 import boxSelected from '@/assets/images/icon_box_selected.png';
 import { ModelPagedList } from '../common/model_paged_list';
 import { StockAbnormalPageLogic } from './page_logic/stock_abnormal_page_logic';
-import { barInset, screenBottomInset } from './widget/bottom_inset';
+import { barInset } from './widget/bottom_inset';
 import { StockAbnormalListCell } from './widget/stock_abnormal_list_cell';
 import './stock_abnormal_page.css';
 
@@ -47,7 +48,7 @@ export function StockAbnormalPage({ erpStationNo }: StockAbnormalPageProps): Rea
 }
 
 function BottomBar({ logic }: { logic: StockAbnormalPageLogic }): ReactNode {
-  const [inset] = useState(() => barInset(screenBottomInset()));
+  const [inset] = useState(() => barInset(safeAreaInset('bottom')));
   const count = logic.chosenCount;
   return (
     <div

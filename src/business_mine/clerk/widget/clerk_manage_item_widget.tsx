@@ -7,6 +7,7 @@ import type { StoreAllPickerInfo } from '../models/clerk_models';
 import { CARD_AREA, CARD_DUTY, CARD_PHONE, showsAreas } from '../models/clerk_card_events';
 import { getBoxDecorationByDispatchOrderWorkStatue, getBoxDecorationByWorkStatue, getPickAreaInfo } from './clerk_texts';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { lineClamp } from '@/foundation_widgets/components/text/line_clamp';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import './clerk_manage_item_widget.css';
 
@@ -15,12 +16,8 @@ const lineText = {
   fontSize: 15,
   color: Theme.color.text,
   maxWidth: w(180),
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-  wordBreak: 'break-all',
-} as const;
+  ...lineClamp(2),
+};
 
 export interface ClerkManageItemWidgetProps {
   pickMode: number;

@@ -1,12 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
-import { FilteringTextInputFormatter, useFormattedInput } from '@/foundation_tools/utils/input_formatters';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { runAction } from '@/foundation_widgets/actions/run_action';
+import { NewCellCodeRow } from '@/foundation_widgets/components/cell_code/new_cell_code_row';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
-import addIcon from '@/assets/images/icon_add_blue.png';
 import reduceIcon from '@/assets/images/icon_reduce_blue.png';
-import scanIcon from '@/assets/images/icon_scan_gray.png';
 import unboundIcon from '@/assets/images/icon_unbind_success.png';
 import { GoodsManagerApi } from '../api/goods_manager_api';
 import type { VQAdustPopviewInputModel } from './vq_adust_popview_models';
@@ -42,30 +40,11 @@ function rowsAreaHeight(rowCount: number, screenHeight: number): number {
   return Math.min(50 * rowCount, screenHeight * 0.35);
 }
 
-const CELL_FORMATTERS = [FilteringTextInputFormatter.allow('[A-Za-z0-9-]')];
-
-function RowInput({ value, onChange }: { value: string; onChange: (text: string) => void }): ReactNode {
-  const field = useFormattedInput(value, onChange, CELL_FORMATTERS);
-  return (
-    <input
-      {...field}
-      placeholder="请扫描/输入需要绑定的储位号"
-      aria-label="新储位"
-      style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', fontSize: 14, padding: '0 8px', background: 'transparent' }}
-    />
-  );
-}
-
-const iconButton = {
-  border: 'none',
-  background: 'transparent',
-  padding: 0,
-  width: 30,
-  height: 30,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-} as const;
+const ROW_CLASSES = {
+  row: 'vq-stock-position-adjust-pop-view-row-2',
+  box: 'vq-stock-position-adjust-pop-view-row-3',
+  bar: 'vq-stock-position-adjust-pop-view-bar',
+};
 
 /**
  * The storage-position sheet: the bound positions, each unbound at once, and new positions typed or
@@ -210,23 +189,18 @@ export function VQStockPositionAdjustPopView({
       <div className="vq-stock-position-adjust-pop-view-text-3">新增储位绑定</div>
       <div style={{ height: rowsAreaHeight(rows.length, screenHeight), overflowY: 'auto', padding: '0 16px', flexShrink: 0 }}>
         {rows.map((row) => (
-          <div key={row.id} data-testid="storage-row" className="vq-stock-position-adjust-pop-view-row-2">
-            <div className="vq-stock-position-adjust-pop-view-row-3">
-              <RowInput value={row.text} onChange={(text) => setRows((list) => list.map((r) => (r.id === row.id ? { ...r, text } : r)))} />
-              <span className="vq-stock-position-adjust-pop-view-bar" />
-              <button type="button" aria-label="扫描储位" onClick={() => scan(row.id)} style={iconButton}>
-                <img src={scanIcon} alt="" width={18} height={18} />
-              </button>
-            </div>
-            <button type="button" aria-label="添加一行" onClick={addRow} style={iconButton}>
-              <img src={addIcon} alt="" width={22} height={22} />
-            </button>
-            {rows.length > 1 && (
-              <button type="button" aria-label="删除这一行" onClick={() => removeRow(row.id)} style={iconButton}>
-                <img src={reduceIcon} alt="" width={22} height={22} />
-              </button>
-            )}
-          </div>
+          <NewCellCodeRow
+            key={row.id}
+            value={row.text}
+            onChange={(text) => setRows((list) => list.map((r) => (r.id === row.id ? { ...r, text } : r)))}
+            inputLabel="新储位"
+            testId="storage-row"
+            classNames={ROW_CLASSES}
+            onScan={() => scan(row.id)}
+            onAdd={addRow}
+            onRemove={rows.length > 1 ? () => removeRow(row.id) : null}
+            removeIcon={reduceIcon}
+          />
         ))}
       </div>
     </div>

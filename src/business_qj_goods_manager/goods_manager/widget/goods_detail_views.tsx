@@ -1,15 +1,13 @@
 import type { ReactNode } from 'react';
 import { argbToCss } from '@/foundation_tools/utils/text_style_manager';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
-import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import type { GoodsDetailInfo } from '../models/goods_manager_models';
 import type { QJGoodsDetailPageState } from '../page_logic/qj_goods_detail_page_state';
 import { formatUnit, packagingRows, priceLines, stockLines } from './goods_detail_rules';
 import { saleStatusTag } from './goods_row_rules';
-import { openPhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
 import './goods_cell.css';
 import './goods_detail_views.css';
-import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { GoodsPhoto } from '../common/goods_photo';
 
 /** The picture, name, status tag, specification, category and storage lines. */
 export function GoodsDetailHeader({ detail }: { detail: GoodsDetailInfo }): ReactNode {
@@ -18,14 +16,7 @@ export function GoodsDetailHeader({ detail }: { detail: GoodsDetailInfo }): Reac
   return (
     <div className="goods-detail-views-header">
       <div className="goods-detail-views-top">
-        <Tap
-          label="商品图片"
-          onClick={() => openPhotoPreview([detail.skuImg ?? ''])}
-          className="goods-detail-views-photo"
-          style={{ width: side, height: side }}
-        >
-          <VqNetworkImage imageUrl={detail.miniSkuImg ?? ''} width={side} height={side} fit="fill" />
-        </Tap>
+        <GoodsPhoto thumb={detail.miniSkuImg ?? ''} full={detail.skuImg ?? ''} side={side} className="goods-detail-views-photo" />
         <div className="goods-detail-views-main">
           <div className="goods-cell-name goods-detail-views-name">{detail.skuName ?? ''}</div>
           {tag && (

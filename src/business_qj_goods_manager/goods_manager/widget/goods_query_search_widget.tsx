@@ -3,6 +3,7 @@ import { OneKeyClearWidget } from '@/foundation_widgets/components/search/one_ke
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import upIcon from '@/assets/images/ic_up.png';
 import downIcon from '@/assets/images/ic_down.png';
+import { GoodsSearchField } from '../common/goods_search_field';
 import './goods_query_search_widget.css';
 
 /** The type 9 the clear button reports for a page opened with a keyword. */
@@ -62,21 +63,15 @@ export function GoodsQuerySearchWidget({
           <img src={up ? upIcon : downIcon} alt="" width={12} height={12} />
           <span className="widget-goods-query-search-widget-bar" />
         </button>
-        <input
-          ref={inputRef}
-          value={text}
-          placeholder={hint}
-          aria-label={hint}
-          enterKeyHint="done"
-          onChange={(e) => {
-            onText(e.target.value);
-            setHasText(e.target.value !== '');
+        <GoodsSearchField
+          inputRef={inputRef}
+          text={text}
+          hint={hint}
+          onText={(next) => {
+            onText(next);
+            setHasText(next !== '');
           }}
-          onKeyDown={(e) => {
-            if (e.key !== 'Enter' || text === '') return;
-            e.currentTarget.blur();
-            onSearch(searchType, text);
-          }}
+          onSubmit={(typed) => onSearch(searchType, typed)}
           className="widget-goods-query-search-widget-input"
         />
         <span className="widget-goods-query-search-widget-space">

@@ -2,6 +2,7 @@ import { useState, type ReactNode, type RefObject } from 'react';
 import { OneKeyClearWidget } from '@/foundation_widgets/components/search/one_key_clear_widget';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import { GoodsSearchField } from '../common/goods_search_field';
 import './goods_search_with_scan_widget.css';
 
 const field = {
@@ -46,18 +47,12 @@ export function GoodsSearchWithScanWidget({
   return (
     <div className="goods-search-with-scan-widget-row">
       <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', height: 34, borderRadius: 17, background: boxColor }}>
-        <input
-          ref={inputRef}
-          value={text}
-          placeholder={hint}
-          aria-label={hint}
-          enterKeyHint="done"
-          onChange={(e) => change(e.target.value)}
-          onKeyDown={(e) => {
-            if (e.key !== 'Enter' || text === '') return;
-            e.currentTarget.blur();
-            onSearch(1, text);
-          }}
+        <GoodsSearchField
+          inputRef={inputRef}
+          text={text}
+          hint={hint}
+          onText={change}
+          onSubmit={(typed) => onSearch(1, typed)}
           style={field}
         />
         <span className="goods-search-with-scan-widget-space">

@@ -1,15 +1,14 @@
 import type { ReactNode } from 'react';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
-import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import checkOn from '@/assets/images/icon_check_box_select.png';
 import checkOff from '@/assets/images/icon_check_box_normal.png';
 import type { StockWaitSaleListModel } from '../models/goods_more_models';
 import { VQBottomSheetManager } from '../page_popview/vq_bottom_sheet_manager';
 import { AdjustStockDialog } from './adjust_stock_dialog';
-import { openPhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
 
 import './goods_cell.css';
 import './stock_wait_sale_cell.css';
+import { GoodsPhoto } from '../common/goods_photo';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 /** One goods item waiting for sale: its mark, picture, name, code, unit and stock, and its two buttons. */
@@ -38,14 +37,12 @@ export function StockWaitSaleCell({
       >
         <img src={row.isSelect === true ? checkOn : checkOff} alt="" width={20} height={20} />
       </Tap>
-      <Tap
-        label="商品图片"
-        onClick={() => openPhotoPreview([row.skuImg ?? row.miniSkuImg ?? ''])}
+      <GoodsPhoto
+        thumb={row.miniSkuImg ?? ''}
+        full={row.skuImg ?? row.miniSkuImg ?? ''}
+        side={side}
         className="stock-wait-sale-cell-photo"
-        style={{ width: side, height: side }}
-      >
-        <VqNetworkImage imageUrl={row.miniSkuImg ?? ''} width={side} height={side} fit="fill" />
-      </Tap>
+      />
       <div className="stock-wait-sale-cell-body">
         <div className="stock-wait-sale-cell-name">{row.skuName ?? ''}</div>
         <div className="stock-wait-sale-cell-grey">商品条码 {row.goodsId ?? ''}</div>

@@ -1,6 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import scanBlue from '@/assets/images/scan_blue.png';
-import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
+import { ScreenUtils, safeAreaInset } from '@/foundation_tools/utils/screen_utils';
 import { Log } from '@/foundation_tools/utils/log';
 import { dragTo, initialOffset, snapOnRelease, type DraggableVariant, type Offset } from './draggable_geometry';
 import { Tap } from '../tap/tap';
@@ -18,16 +18,6 @@ export interface DraggableWidgetProps {
   /** What a screen reader says for the button (its picture has no text): "扫一扫" unless given. */
   label?: string;
   copy?: DraggableVariant;
-}
-
-function bottomInset(): number {
-  if (typeof document === 'undefined' || !document.body) return 0;
-  const probe = document.createElement('div');
-  probe.style.cssText = 'position:fixed;bottom:0;visibility:hidden;padding-bottom:env(safe-area-inset-bottom)';
-  document.body.appendChild(probe);
-  const inset = parseFloat(getComputedStyle(probe).paddingBottom) || 0;
-  probe.remove();
-  return inset;
 }
 
 /** Movement (in pixels) after which a touch is a drag, not a tap. */
@@ -90,7 +80,7 @@ export function DraggableWidget({
                 width: window.innerWidth,
                 height: window.innerHeight,
                 topPadding: ScreenUtils.instance.statusBarHeight,
-                bottomPadding: bottomInset(),
+                bottomPadding: safeAreaInset('bottom'),
               },
               h,
             ),

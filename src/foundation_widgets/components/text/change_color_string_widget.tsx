@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { argbToCss, RetailColors } from '../color/hex_color';
+import { lineClamp } from './line_clamp';
 
 export interface ChangeColorStringWidgetProps {
   text: string;
@@ -9,13 +10,7 @@ export interface ChangeColorStringWidgetProps {
   markedStyle?: CSSProperties;
 }
 
-const twoLines: CSSProperties = {
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-  wordBreak: 'break-all',
-};
+const twoLines = lineClamp(2);
 
 /** A code whose characters from `start` to `end` stand out: at most 2 lines with an ellipsis. */
 export function ChangeColorStringWidget({ text, start, end, normalStyle, markedStyle }: ChangeColorStringWidgetProps) {

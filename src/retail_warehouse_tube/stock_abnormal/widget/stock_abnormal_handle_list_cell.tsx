@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { TextStyleManager } from '@/foundation_tools/utils/text_style_manager';
 import { digitsOnly } from '@/foundation_widgets/components/keyboards/vq_text_input';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
+import { lineClamp } from '@/foundation_widgets/components/text/line_clamp';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import skuOk from '@/assets/images/ic_check_sku_ok.png';
 import { CountTextInput } from '../../common/count_text_input';
@@ -16,13 +17,7 @@ export const HANDLE_UPC_LIMIT = 13;
 
 const sixDigits = digitsOnly(6);
 const grey = TextStyleManager.getTextStyle(0xff666666, 13);
-const twoLines = {
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-  wordBreak: 'break-all',
-} as const;
+const twoLines = lineClamp(2);
 
 /** The first address of a comma-separated picture list. */
 export const firstImage = (goodsImg: string | null): string => (goodsImg ?? '').split(',')[0];

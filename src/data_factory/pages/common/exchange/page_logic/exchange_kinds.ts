@@ -68,6 +68,15 @@ export interface ExchangeKindRules {
 const FULL_SWAP_TEXT = '缺货商品将全部置换成选中商品';
 const v = (x: unknown) => x ?? null;
 
+/** The opened line handed back to the host, absent values as null (the kind adds its own keys after these). */
+const backLineOf = (a: ExchangeArgs) => ({
+  orderId: v(a.orderId),
+  rqmSkuId: v(a.rqmSkuId),
+  stationPrice: v(a.stationPrice),
+  count: v(a.count),
+  source: v(a.source),
+});
+
 /** The three exchange pages side by side: what differs between them, in one table. */
 export const EXCHANGE_KINDS: Record<ExchangeKind, ExchangeKindRules> = {
   search: {
@@ -84,11 +93,7 @@ export const EXCHANGE_KINDS: Record<ExchangeKind, ExchangeKindRules> = {
       queryChangeGoods({ key: searchKey(input.searchType, 'upc'), text: input.keyword }, pageNo, pageSize, lineOf(input.args)),
     exchange: (input, choice) => submitSkuExchange(lineOf(input.args), choice),
     backArgs: (a) => ({
-      orderId: v(a.orderId),
-      rqmSkuId: v(a.rqmSkuId),
-      stationPrice: v(a.stationPrice),
-      count: v(a.count),
-      source: v(a.source),
+      ...backLineOf(a),
       skuId: v(a.skuId),
       isNewExchange: 0,
       exchangeCount: v(a.exchangeCount),
@@ -115,11 +120,7 @@ export const EXCHANGE_KINDS: Record<ExchangeKind, ExchangeKindRules> = {
       ),
     exchange: (input, choice) => skuChangeGoods(lineOf(input.args), choice),
     backArgs: (a) => ({
-      orderId: v(a.orderId),
-      rqmSkuId: v(a.rqmSkuId),
-      stationPrice: v(a.stationPrice),
-      count: v(a.count),
-      source: v(a.source),
+      ...backLineOf(a),
       isNewExchange: 1,
       skuId: v(a.skuId),
       exchangeCount: v(a.exchangeCount),

@@ -5,6 +5,7 @@ import prepickChecked from '@/assets/images/ic_prepick_checked.png';
 import barCodeIcon from '@/assets/images/icon_bar_code.png';
 import schemeCodeIcon from '@/assets/images/icon_scheme_code.png';
 import { ChangeColorStringWidget } from '@/foundation_widgets/components/text/change_color_string_widget';
+import { lineClamp } from '@/foundation_widgets/components/text/line_clamp';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import { ExchangeGoodsInfo, type AnyExchangeGoods } from '../models/exchange_goods';
@@ -69,11 +70,7 @@ export const ExchangeGoodsRow = memo(function ExchangeGoodsRow({ goods, kind, se
             fontWeight: 600,
             fontSize: 15,
             color: Theme.color.text,
-            display: '-webkit-box',
-            WebkitLineClamp: kind === 'recommend' ? 3 : 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-            wordBreak: 'break-all',
+            ...lineClamp(kind === 'recommend' ? 3 : 2),
           }}
         >
           {name}
