@@ -12,6 +12,7 @@ import { GoodsManagerApi } from '../api/goods_manager_api';
 import type { VQAdustPopviewInputModel } from './vq_adust_popview_models';
 import { VQAdjustTitleRow } from './vq_button_util';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import '../common/pop_view_field.css';
 import './vq_stock_position_adjust_pop_view.css';
 
 export const CHANNEL_QJ_GOODS_MANAGER_POP_VIEW = 'channelQJGoodsManagerPagePopView';
@@ -211,9 +212,9 @@ export function VQStockPositionAdjustPopView({
       <div style={{ height: rowsAreaHeight(rows.length, screenHeight), overflowY: 'auto', padding: '0 16px', flexShrink: 0 }}>
         {rows.map((row) => (
           <div key={row.id} data-testid="storage-row" className="vq-stock-position-adjust-pop-view-row-2">
-            <div className="vq-stock-position-adjust-pop-view-row-3">
+            <div className="goods-pop-field">
               <RowInput value={row.text} onChange={(text) => setRows((list) => list.map((r) => (r.id === row.id ? { ...r, text } : r)))} />
-              <span className="vq-stock-position-adjust-pop-view-bar" />
+              <span className="goods-pop-field-rule" />
               <button type="button" aria-label="扫描储位" onClick={() => scan(row.id)} style={iconButton}>
                 <img src={scanIcon} alt="" width={18} height={18} />
               </button>
