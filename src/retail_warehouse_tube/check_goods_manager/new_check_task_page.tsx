@@ -16,6 +16,7 @@ import { SelectCheckScopePage } from './select_check_scope_page';
 import { showMultiProductSelectDialog } from './widget/check_confirm_dialog';
 import { FormOption, FormRow, NextValue } from './widget/check_form_widgets';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import '../common/bottom_button.css';
 import './new_check_task_page.css';
 
 export interface NewCheckTaskPageProps {
@@ -118,7 +119,7 @@ export function NewCheckTaskPage({ erpStationNo }: NewCheckTaskPageProps): React
           hideKeyboard();
           void state.create(name);
         }}
-        className="new-check-task-page-button"
+        className="warehouse-bottom-button new-check-task-page-button"
       >
         创建
       </button>

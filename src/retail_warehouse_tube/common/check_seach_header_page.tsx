@@ -10,6 +10,7 @@ import icUp from '@/assets/images/ic_up.png';
 import downBlack from '@/assets/images/ic_down_black.png';
 import upBlack from '@/assets/images/ic_up_black.png';
 import scanGray from '@/assets/images/icon_scan_gray.png';
+import '@/foundation_widgets/components/search/search_field.css';
 import './check_seach_header_page.css';
 
 /** Event codes of the header besides a search (which reports the current type's code). */
@@ -164,6 +165,7 @@ export function CheckSeachHeaderPage(props: CheckSeachHeaderPageProps): ReactNod
               aria-label={placeholder}
               placeholder={placeholder}
               className={[
+                'kit-search-field',
                 'check-seach-input',
                 receiving ? '' : 'check-seach-input--lead',
                 props.placeholderColor ? 'check-seach-input--hint-colour' : '',

@@ -6,6 +6,7 @@ import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import scanGray from '@/assets/images/icon_scan_gray.png';
 import searchIcon from '@/assets/images/ic_search.png';
+import '@/foundation_widgets/components/search/search_field.css';
 import './common_search_with_scan_widget.css';
 
 /** Callback types: 0 the field was cleared, 1 a search with the text, 2 the scan icon. */
@@ -187,7 +188,7 @@ export function CommonSearchWithScanWidget(props: CommonSearchWithScanWidgetProp
               callback(SEARCH_TYPE_SEARCH, text);
             }
           }}
-          className="common-search-with-scan-widget-input"
+          className="kit-search-field common-search-with-scan-widget-input"
         />
         <OneKeyClearWidget
           isShow={showClear && text !== ''}

@@ -14,6 +14,7 @@ import { InspectionPlanDetailPageState, PLAN_NAME_FORMATTERS, rowEditable } from
 import { showInspectionPlanQaDialog, showInspectionPlanStoreDialog } from './inspection_dialogs';
 import { dismissInputDialog } from './widget/question_blocks';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import '../common/bottom_button.css';
 import './inspection_plan_detail_page.css';
 
 export interface InspectionPlanDetailPageProps {
@@ -191,7 +192,7 @@ export function InspectionPlanDetailPage({ args }: InspectionPlanDetailPageProps
       {rules.showSave && (
         <button
           type="button"
-          className="inspection-plan-detail-page-button-3"
+          className="warehouse-bottom-button"
           onClick={() => {
             dismissInputDialog();
             state.save();

@@ -7,6 +7,7 @@ import { InspectionPlanListPageLogic, PLAN_EDITOR_ROUTE, PlanListEvent, planEdit
 import { InspectionPlanCell } from './widget/inspection_plan_cell';
 import { showListRangeFilter } from './inspection_dialogs';
 import { InspectionTabListPage, reloadShownTab, useStatusTabs } from './widget/inspection_tab_list';
+import '../common/bottom_button.css';
 import './inspection_plan_page.css';
 
 export interface InspectionPlanPageProps {
@@ -38,7 +39,7 @@ export function InspectionPlanPage({ erpStationNo }: InspectionPlanPageProps): R
   const newPlan = (
     <button
       type="button"
-      className="inspection-plan-page-button"
+      className="warehouse-bottom-button"
       onClick={() =>
         VQClickUtils.forbidRepeatClick(
           () => void VQHybirdRouter.push(PLAN_EDITOR_ROUTE, { erpStationNo, pageType: 0 }, { withContainer: true }),

@@ -11,6 +11,7 @@ import type { MessageSettingPageModel } from '../page_model/message_setting_page
 import { FILL_SCROLL } from '@/foundation_widgets/layout/page_frame';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import '@/foundation_widgets/components/modal/sheet_bars.css';
 import './im_station_pop_view.css';
 
 const CHOSEN = 1;
@@ -129,7 +130,7 @@ export function IMStationPopView({
         if (!(e.target instanceof HTMLInputElement)) focusRef.current?.blur();
       }}
     >
-      <div className="im-station-pop-view-row">
+      <div className="kit-picker-bar">
         <Tap onClick={close} className="im-station-pop-view-button-2">
           取消
         </Tap>

@@ -5,6 +5,7 @@ import upIcon from '@/assets/images/ic_up.png';
 import downIcon from '@/assets/images/ic_down.png';
 import scanIcon from '@/assets/images/icon_scan_gray.png';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import '@/foundation_widgets/components/search/search_field.css';
 import './recommend_goods_search_header.css';
 import { blurFocus as blur } from '@/foundation_widgets/components/keyboards/blur_focus';
 
@@ -58,7 +59,7 @@ export function RecommendGoodsSearchHeaderPage(props: RecommendGoodsSearchHeader
             blur();
             onAction(orderType, text);
           }}
-          className="recommend-goods-search-header-input"
+          className="kit-search-field"
         />
         <OneKeyClearWidget isShow={text !== ''} onClear={() => change('')} />
         <Tap

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import '@/foundation_widgets/components/modal/sheet_bars.css';
 import './sheet_parts.css';
 
 export const BLUE_GRADIENT = Theme.gradient.brand;
@@ -14,7 +15,7 @@ export function getConfirmBtnBg(chosen: boolean): string {
 /** Title row of a choice sheet with its close mark. */
 export function SheetTitle({ title, onClose }: { title: string; onClose: () => void }): ReactNode {
   return (
-    <div className="sheet-parts-row">
+    <div className="kit-sheet-title">
       {title}
       <Tap label="关闭" onClick={onClose} className="sheet-parts-button">
         ×

@@ -5,6 +5,7 @@ import type { TextEditingController } from '@/foundation_widgets/components/text
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import '@/foundation_widgets/components/stepper/count_handle_widget.css';
 import './adjust_count_handle_widget.css';
 
 export interface AdjustCountHandleWidgetProps {
@@ -80,7 +81,7 @@ export function AdjustCountHandleWidget({
     focusCallBack?.(hasFocus, index, subIndex);
   };
   return (
-    <div className="adjust-count-handle adjust-count-handle-widget-row">
+    <div className="kit-count-handle adjust-count-handle adjust-count-handle-widget-row">
       <Icon kind="minus" color={buttons.current.minus ? ENABLED_COLOR : DISABLED_COLOR} onTap={minus} />
       <input
         aria-label="数量"

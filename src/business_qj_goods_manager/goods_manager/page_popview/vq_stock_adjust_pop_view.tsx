@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { UsNumberTextInputFormatter, WHOLE_NUMBER } from '@/foundation_tools/utils/input_formatters';
 import { useStockEntry } from '../common/stock_entry';
+import '../common/pop_view_field.css';
 import './vq_stock_adjust_pop_view.css';
 import type { VQAdustPopviewInputModel } from './vq_adust_popview_models';
 import { VQAdjustTitleRow } from './vq_button_util';
@@ -43,9 +44,9 @@ export function VQStockAdjustPopView({
             {input.minUnitName}
           </span>
         </span>
-        <div className="vq-stock-adjust-box">
+        <div className="goods-pop-field">
           <input {...field} inputMode="numeric" placeholder="请输入实际数量" aria-label="实际数量" className="vq-stock-adjust-input" />
-          <span className="vq-stock-adjust-bar" />
+          <span className="goods-pop-field-rule" />
           <span className="vq-stock-adjust-unit">{input.minUnitName}</span>
         </div>
       </div>

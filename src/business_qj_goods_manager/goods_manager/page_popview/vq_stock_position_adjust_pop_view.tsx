@@ -10,6 +10,7 @@ import { GoodsManagerApi } from '../api/goods_manager_api';
 import type { VQAdustPopviewInputModel } from './vq_adust_popview_models';
 import { VQAdjustTitleRow } from './vq_button_util';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import '../common/pop_view_field.css';
 import './vq_stock_position_adjust_pop_view.css';
 
 export const CHANNEL_QJ_GOODS_MANAGER_POP_VIEW = 'channelQJGoodsManagerPagePopView';
@@ -42,8 +43,8 @@ function rowsAreaHeight(rowCount: number, screenHeight: number): number {
 
 const ROW_CLASSES = {
   row: 'vq-stock-position-adjust-pop-view-row-2',
-  box: 'vq-stock-position-adjust-pop-view-row-3',
-  bar: 'vq-stock-position-adjust-pop-view-bar',
+  box: 'goods-pop-field',
+  bar: 'goods-pop-field-rule',
 };
 
 /**

@@ -4,6 +4,7 @@ import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq
 import type { BhSkuInfoVO } from '../models/bh_scan_models';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import '../../common/goods_error_dialog.css';
 import './product_state_error_dialog.css';
 
 export interface ProductStateErrorDialogProps {
@@ -43,26 +44,26 @@ export function ProductStateErrorDialog({
         flexDirection: 'column',
       }}
     >
-      <div className="product-state-error-dialog-text">{title}</div>
+      <div className="stock-goods-error-title">{title}</div>
       <div className="product-state-error-dialog-gap" />
-      <div className="product-state-error-dialog-text-2">{msgContent}</div>
+      <div className="stock-goods-error-message">{msgContent}</div>
       <div className="product-state-error-dialog-gap" />
-      <div className="product-state-error-dialog-row">
+      <div className="stock-goods-error-goods">
         <VqNetworkImage imageUrl={productInfo.imgUrl} width={70} height={70} fit="fill" />
-        <div className="product-state-error-dialog-gap-2" />
-        <div className="product-state-error-dialog-fill">
+        <div className="stock-goods-error-goods-gap" />
+        <div className="stock-goods-error-goods-text">
           <div style={{ ...oneLine, fontWeight: 'bold', color: Theme.color.black, fontSize: 14 }}>{productInfo.skuName ?? ''}</div>
-          <div className="product-state-error-dialog-gap-3" />
+          <div className="stock-goods-error-goods-text-gap" />
           <div style={{ ...oneLine, fontSize: 13, color: Theme.color.text }}>{`商品编码 ${productInfo.upc ?? ''}`}</div>
         </div>
       </div>
       <div className="product-state-error-dialog-fill-2" />
-      <div className="product-state-error-dialog-line" />
-      <div className="product-state-error-dialog-row-2">
+      <div className="stock-goods-error-line" />
+      <div className="stock-goods-error-actions">
         <Tap onClick={leftCallBack} className="product-state-error-dialog-button">
           {leftText}
         </Tap>
-        <div className="product-state-error-dialog-bar" />
+        <div className="stock-goods-error-bar" />
         <Tap onClick={rightCallBack} className="product-state-error-dialog-button-2">
           {rightText}
         </Tap>

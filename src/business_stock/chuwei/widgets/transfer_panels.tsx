@@ -9,6 +9,7 @@ import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import arrowImage from '@/assets/images/ic_yk_arrow.png';
 import checkedImage from '@/assets/images/icon_checkbox_selected.png';
 import uncheckedImage from '@/assets/images/icon_checkbox_normal.png';
+import '../../common/goods_error_dialog.css';
 import './transfer_panels.css';
 import { SlideButton, SlideDeleteAction, closeOtherRows, newSlideButtonKey, type SlideButtonKey } from '../../stockmanager';
 import type { SkuCellInfo, SkuStockInfo } from '../models/transfer_models';
@@ -198,16 +199,16 @@ export function ProductStateErrorContent({
         flexDirection: 'column',
       }}
     >
-      <div className="transfer-panels-text-3">{TITLES[errorType]}</div>
+      <div className="stock-goods-error-title">{TITLES[errorType]}</div>
       <div className="transfer-panels-gap-2" />
-      <div className="transfer-panels-text-4">{MESSAGES[errorType]}</div>
+      <div className="stock-goods-error-message">{MESSAGES[errorType]}</div>
       <div className="transfer-panels-gap-2" />
-      <div className="transfer-panels-row-4">
+      <div className="stock-goods-error-goods">
         <VqNetworkImage imageUrl={goods.skuImgUrl} width={70} height={70} fit="fill" />
-        <div className="transfer-panels-gap-3" />
-        <div className="transfer-panels-fill-2">
+        <div className="stock-goods-error-goods-gap" />
+        <div className="stock-goods-error-goods-text">
           <div style={{ ...oneLine, fontWeight: 'bold', color: Theme.color.black, fontSize: 14 }}>{goods.skuName ?? ''}</div>
-          <div className="transfer-panels-gap-4" />
+          <div className="stock-goods-error-goods-text-gap" />
           <div style={{ ...oneLine, fontSize: 13, color: Theme.color.text }}>{`条形码 ${goods.upc ?? ''}`}</div>
         </div>
       </div>
@@ -231,12 +232,12 @@ export function ProductStateErrorContent({
       )}
       <div className="transfer-panels-gap-2" />
       <div className="transfer-panels-fill-3" />
-      <div className="transfer-panels-line" />
-      <div className="transfer-panels-row-6">
+      <div className="stock-goods-error-line" />
+      <div className="stock-goods-error-actions">
         <Tap onClick={() => leftBtnTapCallBack?.(saleChecked)} style={{ ...half, color: Theme.color.text }}>
           取消移库
         </Tap>
-        <div className="transfer-panels-bar" />
+        <div className="stock-goods-error-bar" />
         <Tap onClick={() => rightBtnTapCallBack?.(saleChecked)} style={{ ...half, color: Theme.color.brandLink }}>
           {RIGHT_TEXTS[errorType]}
         </Tap>

@@ -9,6 +9,7 @@ import arrowDown from '@/assets/images/icon_arrow_down.png';
 import scanGray from '@/assets/images/icon_scan_gray.png';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { ACTION_CLEAR, ACTION_CLOSE, ACTION_OPEN, ACTION_SCAN } from './widget_common';
+import '@/foundation_widgets/components/search/search_field.css';
 import './aggregate_search_headers.css';
 
 /** A search field that keeps only the characters of the text filter, typed or pasted; the done key submits. */
@@ -38,7 +39,7 @@ export function FilteredField({
           onSubmit?.();
         }
       }}
-      className="aggregate-search-field"
+      className="kit-search-field aggregate-search-field"
     />
   );
 }

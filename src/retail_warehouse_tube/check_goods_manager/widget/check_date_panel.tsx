@@ -4,6 +4,7 @@ import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { DateRangeFrame, DateWheelSheet, type DateRangeLook, type DateSheetLook } from '../../common/date_range_panel';
+import '@/foundation_widgets/components/modal/sheet_bars.css';
 import './check_date_panel.css';
 
 const ymd = (time: Date) => DateUtils.getInstance().dateAndTimeToString(time, { 'y-m': '-', 'm-d': '-' });
@@ -19,7 +20,7 @@ const PANEL_LOOK: DateRangeLook = {
 
 const SHEET_LOOK: DateSheetLook = {
   sheet: 'check-date-picker',
-  bar: 'check-date-picker-bar',
+  bar: 'kit-picker-bar',
   cancel: 'check-date-picker-cancel',
   confirm: 'check-date-picker-ok',
   wheel: 'check-date-picker-wheel',

@@ -10,6 +10,7 @@ import selectedRect from '@/assets/images/icon_select_rect.png';
 import normalRect from '@/assets/images/icon_select_normal_rect.png';
 import type { SearchGoods } from '../models/self_create_models';
 import { redRange } from './storehouse_goods_widget';
+import '../../common/goods_choice_dialog.css';
 import './multi_product_multi_select_dialog.css';
 
 export const TICKED = 1;
@@ -86,7 +87,7 @@ export function MultiProductMultiSelectDialog({
   const [, redraw] = useState(0);
   markAdded(goodsList, addedList);
   return (
-    <div role="dialog" aria-label="查询结果对应多个商品" className="multi-product-multi-select-dialog-column">
+    <div role="dialog" aria-label="查询结果对应多个商品" className="warehouse-goods-choice-dialog multi-product-multi-select-dialog-column">
       <div className="multi-product-multi-select-dialog-box-2" />
       <div className="multi-product-multi-select-dialog-text">查询结果对应多个商品</div>
       <div className="multi-product-multi-select-dialog-box-3" />

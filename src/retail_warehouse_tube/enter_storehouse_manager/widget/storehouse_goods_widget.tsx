@@ -12,6 +12,7 @@ import giftTag from '@/assets/images/icon_tag_gift_goods.png';
 import type { StorehouseGoods } from '../models/enter_models';
 import { fenToYuan, yuanToTenThousandths } from '../models/price';
 import { ProcureAmountInputWidget } from './procure_amount_input_widget';
+import '../../common/goods_card.css';
 import './storehouse_goods_widget.css';
 
 export interface StorehouseGoodsWidgetProps {
@@ -94,7 +95,7 @@ export function StorehouseGoodsWidget(props: StorehouseGoodsWidgetProps): ReactN
   const changed = () => onGoodsChanged?.(goods);
 
   return (
-    <div data-testid="goods-card" onClick={blur} className="storehouse-goods-widget-button">
+    <div data-testid="goods-card" onClick={blur} className="warehouse-goods-card">
       {rules.showBox && (
         <Tap
           role="checkbox"

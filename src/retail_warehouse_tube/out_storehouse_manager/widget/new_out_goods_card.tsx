@@ -7,6 +7,7 @@ import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import type { StoreOuthouseGoods } from '../models/out_models';
 import { CARD_LABELS, goodsCodeRedStart, upcRedStart } from './goods_row_texts';
+import '../../common/goods_card.css';
 import './new_out_goods_card.css';
 
 const grey = { fontSize: 13, color: Theme.color.textSecondary } as const;
@@ -28,8 +29,8 @@ export function NewOutGoodsCard({
   const code = `${CARD_LABELS.code}${line.goodsId ?? '-'}`;
   const upc = `${CARD_LABELS.upc}${line.upc ?? '-'}`;
   return (
-    <div onClick={onBlank} className="new-out-goods-card-button">
-      <Tap label="商品图片" onClick={() => onPreview(line.imgUrl ?? '')} className="new-out-goods-card-button-2">
+    <div onClick={onBlank} className="warehouse-goods-card">
+      <Tap label="商品图片" onClick={() => onPreview(line.imgUrl ?? '')} className="warehouse-goods-card-picture">
         <VqNetworkImage imageUrl={line.imgUrl} width={80} height={80} fit="fill" />
       </Tap>
       <div className="new-out-goods-card-column">

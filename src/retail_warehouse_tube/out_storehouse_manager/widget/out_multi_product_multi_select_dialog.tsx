@@ -10,6 +10,7 @@ import selectNormal from '@/assets/images/icon_select_normal_rect.png';
 import boxDisable from '@/assets/images/icon_box_disable.png';
 import type { StoreOuthouseGoods } from '../models/out_models';
 import { chosenOf, markOnOrder, toggleChoice } from './out_multi_select_rules';
+import '../../common/goods_choice_dialog.css';
 import './out_multi_product_multi_select_dialog.css';
 
 const ICONS: Record<number, [string, string]> = { 1: [selectRect, '已选'], 2: [boxDisable, '已在单据中'] };
@@ -70,7 +71,7 @@ export function OutMultiProductMultiSelectDialog({
   markOnOrder(foundGoods, orderLines);
   const button = { flex: 1, height: 50, lineHeight: '50px', textAlign: 'center', fontSize: 16, cursor: 'pointer' } as const;
   return (
-    <div role="dialog" className="out-multi-product-multi-select-dialog-column-3">
+    <div role="dialog" className="warehouse-goods-choice-dialog">
       <div className="out-multi-product-multi-select-dialog-text-3">查询结果对应多个商品</div>
       <div className="out-multi-product-multi-select-dialog-text-4">{keyword}对应多个商品，请选择：</div>
       <div className="out-multi-product-multi-select-dialog-fill">

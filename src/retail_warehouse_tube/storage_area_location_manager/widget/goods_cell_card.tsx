@@ -9,6 +9,7 @@ import type { GoodsInfo } from '../models/goods_result';
 import type { StorageItemModel } from '../models/storage_models';
 import { ProductUpc } from './product_upc';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import '@/foundation_widgets/components/search/search_field.css';
 import './goods_cell_card.css';
 
 export interface GoodsCellCardProps {
@@ -84,7 +85,7 @@ export function GoodsCellCard(props: GoodsCellCardProps): ReactNode {
               onFocus={() => props.onFocusRow(row)}
               onBlur={() => props.onBlurRow(row)}
               onChange={(e) => props.onType(row, e.target.value)}
-              className="goods-cell-card-input"
+              className="kit-search-field"
             />
             <Tap onClick={() => props.onScan(row)} className="goods-cell-card-button-2">
               <img src={scanGray} alt="扫描储位" width={14} height={14} />

@@ -6,6 +6,7 @@ import { SlideButtonNew } from '@/retail_warehouse_tube/product_loss_manager';
 import deleteIcon from '@/assets/images/icon_slide_delete.png';
 import type { PurchaseDetailGoods } from '../models/purchase_detail_models';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import '../../common/goods_card.css';
 import './purchase_detail_goods_cell.css';
 
 const GREY = { color: '#666666', fontSize: 13 };
@@ -24,19 +25,19 @@ export function PurchaseDetailGoodsCell({ goods, onPreview, onEdit }: PurchaseDe
   const upc = goods.upc ?? '-';
   const blank = () => (document.activeElement as HTMLElement | null)?.blur?.();
   return (
-    <div data-testid="purchase-detail-row" onClick={blank} className="purchase-detail-goods-cell-button">
+    <div data-testid="purchase-detail-row" onClick={blank} className="warehouse-goods-card">
       <Tap
         label="商品图片"
         onClick={(e) => {
           e.stopPropagation();
           onPreview(goods.goodsImg ?? '');
         }}
-        className="purchase-detail-goods-cell-button-2"
+        className="warehouse-goods-card-picture"
       >
         <VqNetworkImage width={80} height={80} imageUrl={goods.goodsImg ?? ''} />
       </Tap>
       <div className="purchase-detail-goods-cell-fill">
-        <div className="purchase-detail-goods-cell-text">{`${goods.originalGoodsName ?? '-'}*${goods.boxCount ?? ''}`}</div>
+        <div className="warehouse-goods-card-name">{`${goods.originalGoodsName ?? '-'}*${goods.boxCount ?? ''}`}</div>
         <div className="purchase-detail-goods-cell-row">
           <span style={{ ...GREY, whiteSpace: 'pre', flexShrink: 0 }}>条形码: </span>
           <ChangeColorStringWidget text={upc} start={Math.max(0, upc.length - 4)} end={upc.length} normalStyle={GREY} markedStyle={RED} />

@@ -8,6 +8,7 @@ import type { StorePurchaseNewLogic } from '../page_logic/store_purchase_new_log
 import { showPurchaseDetailDialog } from '../pages/purchase_detail_dialog';
 import { figureText } from './purchase_figure';
 import { blurField } from './purchase_layer';
+import '../../common/goods_card.css';
 import './store_purchase_new_list_cell.css';
 import { Theme } from '@/foundation_widgets/theme/theme';
 
@@ -77,19 +78,19 @@ export function StorePurchaseNewListCell({
     onChange(false);
   };
   return (
-    <div data-testid="purchase-new-row" onClick={blurField} className="purchase-new-cell">
+    <div data-testid="purchase-new-row" onClick={blurField} className="warehouse-goods-card">
       <Tap
         label="商品图片"
         onClick={(e) => {
           e.stopPropagation();
           onPreview(row.imgs ?? '');
         }}
-        className="purchase-new-cell-picture"
+        className="warehouse-goods-card-picture"
       >
         <VqNetworkImage width={80} height={80} imageUrl={row.imgs ?? ''} />
       </Tap>
       <div className="purchase-new-cell-info">
-        <div className="purchase-new-cell-name">{`${row.goodsName ?? '-'}*${row.boxCount ?? ''}`}</div>
+        <div className="warehouse-goods-card-name">{`${row.goodsName ?? '-'}*${row.boxCount ?? ''}`}</div>
         <div className="purchase-new-cell-code">
           <span className="purchase-new-cell-code-label">条形码: </span>
           <ChangeColorStringWidget text={upc} start={Math.max(0, upc.length - 4)} end={upc.length} normalStyle={GREY} markedStyle={RED} />

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import closeIcon from '@/assets/images/goodsdetail/ic_goods_detail_close.png';
 import type { GoodsDetail } from '../../../models/goodsdetail/goods_detail_result';
 import { orNone } from './goods_detail_texts';
+import '@/foundation_widgets/components/modal/sheet_bars.css';
 import './goods_detail_sku_info.css';
 
 /** The goods-information sheet: bar codes, goods code and category, "无" for an absent value. */
@@ -13,7 +14,7 @@ export function GoodsDetailSkuInfo({ goodsDetail, onClose }: { goodsDetail: Good
   ];
   return (
     <div role="dialog" aria-label="商品信息" className="goods-detail-sku-info-column">
-      <div className="goods-detail-sku-info-row">
+      <div className="kit-sheet-title">
         商品信息
         <button type="button" aria-label="关闭" onClick={onClose} className="goods-detail-sku-info-button">
           <img src={closeIcon} alt="" width={20} height={20} className="goods-detail-sku-info-picture" />
