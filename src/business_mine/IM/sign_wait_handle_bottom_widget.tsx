@@ -4,6 +4,7 @@ import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import type { SignWaitHandleTagInfo } from './models/sign_wait_handle_models';
 import { SignWaitHandleState } from './page_logic/sign_wait_handle_state';
+import { ToggleChip } from '@/foundation_widgets/components/choice/toggle_chip';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import './sign_wait_handle_bottom_widget.css';
 
@@ -62,22 +63,15 @@ export function SignWaitHandleBottomWidget({
 
 function TodoCell({ entry, selected, onTap }: { entry: SignWaitHandleTagInfo | null; selected: boolean; onTap: () => void }): ReactNode {
   return (
-    <button
-      type="button"
-      aria-pressed={selected}
-      onClick={onTap}
-      style={{
-        aspectRatio: '3.6 / 1',
-        border: 0,
-        borderRadius: 4,
-        fontSize: 13,
-        background: selected ? Theme.color.brandBg : Theme.color.bgSoft,
-        color: selected ? Theme.color.brandStrong : Theme.color.text,
-        padding: 0,
-      }}
+    <ToggleChip
+      selected={selected}
+      onTap={onTap}
+      on={{ color: Theme.color.brandStrong, background: Theme.color.brandBg }}
+      off={{ color: Theme.color.text, background: Theme.color.bgSoft }}
+      style={{ aspectRatio: '3.6 / 1', border: 0, borderRadius: 4, fontSize: 13, padding: 0 }}
     >
       {entry?.todoTypeName ?? ''}
-    </button>
+    </ToggleChip>
   );
 }
 

@@ -5,6 +5,7 @@ import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { GOODS_AREAS, type GoodsFilterCell } from './models/goods_manager_models';
 import { stockRangeProblem, type GoodsFilterInfo } from './page_util/goods_filter_data';
+import { ToggleChip } from '@/foundation_widgets/components/choice/toggle_chip';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import './goods_filter_page.css';
 
@@ -20,24 +21,23 @@ const grid: CSSProperties = { display: 'grid', gridTemplateColumns: 'repeat(3, 1
 
 function Choice({ text, selected, onTap }: { text: string; selected: boolean; onTap: () => void }): ReactNode {
   return (
-    <button
-      type="button"
-      aria-pressed={selected}
-      onClick={onTap}
+    <ToggleChip
+      selected={selected}
+      onTap={onTap}
+      on={{ color: Theme.color.brand, background: Theme.color.brandBgPale }}
+      off={{ color: Theme.color.text, background: Theme.color.bg }}
       style={{
         height: 32,
         border: 'none',
         borderRadius: 4,
         fontSize: 13,
-        background: selected ? Theme.color.brandBgPale : Theme.color.bg,
-        color: selected ? Theme.color.brand : Theme.color.text,
         overflow: 'hidden',
         textOverflow: 'ellipsis',
         whiteSpace: 'nowrap',
       }}
     >
       {text}
-    </button>
+    </ToggleChip>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { getHostBridge } from '@/foundation_tools/bridge/host_bridge';
-import { BackButtonInterceptor } from '@/foundation_widgets/back_interceptor/back_button_interceptor';
+import { addPageBack, isPageShown } from '@/foundation_widgets/back_interceptor/page_back';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { confirm } from '@/foundation_widgets/components/dialog/ios_style_dialog';
 import { TipDialog } from '@/foundation_widgets/components/dialog/tip_dialog';
@@ -26,9 +26,6 @@ export interface TransferStoreWidgetProps {
   skuUpc?: string;
 }
 
-const isShown = (element: HTMLElement | null) =>
-  element !== null && element.isConnected && element.closest('[style*="display: none"]') === null;
-
 /** Storage-position management: move one goods item to another cell, or bind scanned goods to cells in a batch. */
 export function TransferStoreWidget({ skuUpc }: TransferStoreWidgetProps): ReactNode {
   const navigator = useNavigator();
@@ -41,7 +38,7 @@ export function TransferStoreWidget({ skuUpc }: TransferStoreWidgetProps): React
     () =>
       new TransferStoreWidgetState({
         close: () => NativeNavigator.pop(navigator),
-        isShown: () => isShown(pageBox.current),
+        isShown: () => isPageShown(pageBox.current),
         focusGoods: () => (pendingFocus.current = 'goods'),
         focusTarget: () => (pendingFocus.current = 'target'),
         openStateDialog: (errorType, goods, callbacks) =>
@@ -73,22 +70,14 @@ export function TransferStoreWidget({ skuUpc }: TransferStoreWidgetProps): React
     const goods = goodsField.current;
     const onGoodsFocus = () => state.onFocus('goods');
     goods?.addEventListener('focus', onGoodsFocus);
-    const name = `${SCAN_YK_CHANNEL}-back-${Math.random()}`;
     // the system back takes the page's own road, which never closes it by itself
-    BackButtonInterceptor.add(
-      (stop) => {
-        if (stop || !isShown(pageBox.current)) return false;
-        void state.goBack();
-        return true;
-      },
-      { name },
-    );
+    const offBack = addPageBack(`${SCAN_YK_CHANNEL}-back-${Math.random()}`, pageBox, () => void state.goBack());
     state.start(skuUpc);
     return () => {
       offEvents();
       offCalls();
       goods?.removeEventListener('focus', onGoodsFocus);
-      BackButtonInterceptor.removeByName(name);
+      offBack();
       state.dispose();
     };
   }, [state, skuUpc]);

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { FilteringTextInputFormatter } from '@/foundation_tools/utils/input_formatters';
-import { BackButtonInterceptor } from '@/foundation_widgets/back_interceptor/back_button_interceptor';
+import { addPageBack } from '@/foundation_widgets/back_interceptor/page_back';
 import { SearchWidget } from '@/foundation_widgets/components/search/search_widget';
 import type { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { NativeNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
@@ -8,9 +8,6 @@ import { SearchAction } from './search_action';
 
 /** The code fields take digits only. */
 export const DIGITS_ONLY = [FilteringTextInputFormatter.allow(/[0-9]/)];
-
-const isShown = (element: HTMLElement | null) =>
-  element !== null && element.isConnected && element.closest('[style*="display: none"]') === null;
 
 /** What an order detail page hands its logic: closing the page and scrolling its list. */
 export interface DetailPageSurface {
@@ -42,18 +39,7 @@ export function useOrderDetailFrame(
     logic.scrollTo = (offset) => list.current?.scrollTo({ top: offset });
   }, [logic, navigator]);
 
-  useEffect(() => {
-    const name = `${backName}-${Math.random()}`;
-    BackButtonInterceptor.add(
-      (stop) => {
-        if (stop || !isShown(pageBox.current)) return false;
-        goBackRef.current();
-        return true;
-      },
-      { name },
-    );
-    return () => BackButtonInterceptor.removeByName(name);
-  }, [backName, pageBox]);
+  useEffect(() => addPageBack(`${backName}-${Math.random()}`, pageBox, () => goBackRef.current()), [backName, pageBox]);
 
   return { list, goBackRef };
 }

@@ -1,14 +1,11 @@
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { getHostBridge, type PageChannelHandler } from '@/foundation_tools/bridge/host_bridge';
-import { BackButtonInterceptor } from '@/foundation_widgets/back_interceptor/back_button_interceptor';
+import { addPageBack, isPageShown } from '@/foundation_widgets/back_interceptor/page_back';
 import { DraggableWidget } from '@/foundation_widgets/components/draggable/draggable_widget';
 import { FloatingButtonRoom } from '@/foundation_widgets/components/draggable/floating_room';
 import { closeOtherRows, newSlideButtonKey, type SlideButtonKey } from '../stockmanager';
 import { FILL_SCROLL, pageClass } from '@/foundation_widgets/layout/page_frame';
 import './stock_frames.css';
-
-const isShown = (element: HTMLElement | null) =>
-  element !== null && element.isConnected && element.closest('[style*="display: none"]') === null;
 
 /** What a scan page's life drives of its state. */
 export interface ScanPageLife {
@@ -35,22 +32,14 @@ export function useScanPageLife(
     const offEvents = state.channel.onEvent((args) => state.handleMessage(args));
     const offCalls = getHostBridge().setPageChannelHandler(channelKey, (method, args) => state.platformCallHandler(method, args));
     const focus = setTimeout(() => {
-      if (isShown(pageBox.current)) searchField.current?.focus();
+      if (isPageShown(pageBox.current)) searchField.current?.focus();
     }, 600);
-    const name = `${backName}-${Math.random()}`;
-    BackButtonInterceptor.add(
-      (stop) => {
-        if (stop || !isShown(pageBox.current)) return false;
-        void state.goBack();
-        return true;
-      },
-      { name },
-    );
+    const offBack = addPageBack(`${backName}-${Math.random()}`, pageBox, () => void state.goBack());
     return () => {
       offEvents();
       offCalls();
       clearTimeout(focus);
-      BackButtonInterceptor.removeByName(name);
+      offBack();
       state.dispose();
     };
   }, [state, channelKey, backName, pageBox, searchField]);

@@ -4,6 +4,7 @@ import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import checkedImage from '@/assets/images/ic_prepick_checked.png';
 import normalImage from '@/assets/images/ic_check_normal.png';
+import { ChoiceRows } from '@/foundation_widgets/components/choice/choice_rows';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import './multi_product_select_dialog.css';
@@ -55,54 +56,42 @@ export interface MultiProductItemProps {
 
 /** The goods rows of the chooser; a tap moves the mark. */
 export function MultiProductItem({ goodsList, onSelect, selectedIndex }: MultiProductItemProps): ReactNode {
-  const [selected, setSelected] = useState(selectedIndex);
   const list = goodsList ?? [];
   return (
     <div className="multi-product-select-dialog-space">
-      {list.map((goods, index) => (
-        <Tap
-          block
-          key={index}
-          role="option"
-          aria-selected={index === selected}
-          onClick={() => {
-            if (!onSelect) return;
-            setSelected(index);
-            onSelect(index);
-          }}
-          style={{ display: 'flex', alignItems: 'center', marginBottom: index < list.length - 1 ? 10 : 0 }}
-        >
-          <img
-            src={index === selected ? checkedImage : normalImage}
-            alt=""
-            width={20}
-            height={20}
-            className="multi-product-select-dialog-picture"
-          />
-          <div className="multi-product-select-dialog-gap" />
-          <VqNetworkImage imageUrl={goods?.skuImgUrl} width={70} height={70} fit="fill" />
-          <div className="multi-product-select-dialog-gap" />
-          <div className="multi-product-select-dialog-fill">
-            <div className="multi-product-select-dialog-text">{goods?.skuName ?? ''}</div>
-            <div className="multi-product-select-dialog-gap-2" />
-            <div className="multi-product-select-dialog-text-2">{`商品编码 ${goods?.upc ?? ''}`}</div>
-            <div className="multi-product-select-dialog-gap-3" />
-            <div className="multi-product-select-dialog-row">
-              {goods?.isSale === 10 ? (
-                <Chip text="可售" color={Theme.color.textLight} width={30} />
-              ) : (
-                <Chip text="不可售" color={Theme.color.danger} width={40} />
-              )}
-              {goods?.skuLocation === 10 && (
-                <>
-                  <div className="multi-product-select-dialog-gap-4" />
-                  <Chip text="在仓" color={Theme.color.textLight} width={30} />
-                </>
-              )}
+      <ChoiceRows
+        items={list}
+        initial={selectedIndex}
+        onChoose={onSelect}
+        rowStyle={(index) => ({ display: 'flex', alignItems: 'center', marginBottom: index < list.length - 1 ? 10 : 0 })}
+        row={(goods, _index, chosen) => (
+          <>
+            <img src={chosen ? checkedImage : normalImage} alt="" width={20} height={20} className="multi-product-select-dialog-picture" />
+            <div className="multi-product-select-dialog-gap" />
+            <VqNetworkImage imageUrl={goods?.skuImgUrl} width={70} height={70} fit="fill" />
+            <div className="multi-product-select-dialog-gap" />
+            <div className="multi-product-select-dialog-fill">
+              <div className="multi-product-select-dialog-text">{goods?.skuName ?? ''}</div>
+              <div className="multi-product-select-dialog-gap-2" />
+              <div className="multi-product-select-dialog-text-2">{`商品编码 ${goods?.upc ?? ''}`}</div>
+              <div className="multi-product-select-dialog-gap-3" />
+              <div className="multi-product-select-dialog-row">
+                {goods?.isSale === 10 ? (
+                  <Chip text="可售" color={Theme.color.textLight} width={30} />
+                ) : (
+                  <Chip text="不可售" color={Theme.color.danger} width={40} />
+                )}
+                {goods?.skuLocation === 10 && (
+                  <>
+                    <div className="multi-product-select-dialog-gap-4" />
+                    <Chip text="在仓" color={Theme.color.textLight} width={30} />
+                  </>
+                )}
+              </div>
             </div>
-          </div>
-        </Tap>
-      ))}
+          </>
+        )}
+      />
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { BackButtonInterceptor } from '@/foundation_widgets/back_interceptor/back_button_interceptor';
+import { isPageShown } from '@/foundation_widgets/back_interceptor/page_back';
 import { SLIDE_ACTION_WIDTH, SlideButtonState, type SlideButtonKey } from './slide_button_state';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
@@ -19,9 +20,6 @@ export interface SlideButtonProps {
 let nextRow = 1;
 /** Movement (px) before a touch counts as a drag. */
 const SLOP = 6;
-
-const isShown = (element: HTMLElement | null) =>
-  element !== null && element.isConnected && element.closest('[style*="display: none"]') === null;
 
 /** A list row dragged left to uncover its action controls. */
 export function SlideButton({
@@ -42,7 +40,7 @@ export function SlideButton({
   useEffect(() => {
     if (slideKey) slideKey.current = state;
     const name = `slide-row-${nextRow++}`;
-    BackButtonInterceptor.add((stop) => !stop && isShown(box.current) && !state.mayGoBack(), { name });
+    BackButtonInterceptor.add((stop) => !stop && isPageShown(box.current) && !state.mayGoBack(), { name });
     return () => {
       BackButtonInterceptor.removeByName(name);
       if (slideKey?.current === state) slideKey.current = null;

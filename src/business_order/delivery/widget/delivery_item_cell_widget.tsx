@@ -146,13 +146,7 @@ export function DeliveryItemCellWidget<Cell extends CardCell = DeliveryOrderCell
               <IconDeliveryYu />
             </span>
           )}
-          {badge !== '' && (
-            <ChannelBadge
-              text={badge}
-              background={order.channel?.backgroundColor ?? order.channel?.backGroundColor}
-              colour={order.channel?.textColor}
-            />
-          )}
+          <ChannelBadge text={badge} channel={order.channel} />
           <span style={text(0xff000000, 22, { fontWeight: 700, whiteSpace: 'nowrap' })}>#{String(order.daySeq ?? '')}</span>
           <div className="delivery-item-cell-widget-fill">
             {reminder === null ? (

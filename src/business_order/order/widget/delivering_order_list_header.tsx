@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { argbToCss } from '@/foundation_tools/utils/text_style_manager';
 import type { DiffOrderStatusNum } from '../models/order_list_models';
+import { ToggleChip } from '@/foundation_widgets/components/choice/toggle_chip';
 import { Theme } from '@/foundation_widgets/theme/theme';
 
 /** A chip's label: its name and its count, written as 99 from 100 on. */
@@ -9,6 +10,9 @@ export function chipLabel(chip: DiffOrderStatusNum): string {
   const count = chip.num ?? 0;
   return `${chip.typeDesc ?? ''}(${count >= 100 ? 99 : count})`;
 }
+
+const FILLET_ON = { color: argbToCss(0xff1d81fc), background: argbToCss(0xffeaf3ff) };
+const FILLET_OFF = { color: argbToCss(0xff333333), background: argbToCss(0xfff5f5f5) };
 
 export function FilletRectWidget({
   label,
@@ -22,10 +26,11 @@ export function FilletRectWidget({
   grow: boolean;
 }): ReactNode {
   return (
-    <button
-      type="button"
-      aria-pressed={selected}
-      onClick={onTap}
+    <ToggleChip
+      selected={selected}
+      onTap={onTap}
+      on={FILLET_ON}
+      off={FILLET_OFF}
       style={{
         height: 30,
         borderRadius: 15,
@@ -35,14 +40,12 @@ export function FilletRectWidget({
         whiteSpace: 'nowrap',
         overflow: 'hidden',
         textOverflow: 'ellipsis',
-        color: argbToCss(selected ? 0xff1d81fc : 0xff333333),
-        background: argbToCss(selected ? 0xffeaf3ff : 0xfff5f5f5),
         flex: grow ? '1 1 0' : 'none',
         minWidth: 0,
       }}
     >
       {label}
-    </button>
+    </ToggleChip>
   );
 }
 

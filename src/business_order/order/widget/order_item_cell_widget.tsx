@@ -3,7 +3,7 @@ import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import { argbToCss, convertToColor } from '@/foundation_tools/utils/text_style_manager';
-import type { PickerInfoModel } from '../models/order_cell';
+import type { OrderListChannelInfo, PickerInfoModel } from '../models/order_cell';
 import type { OrderCardInput } from '../page_logic/base_order_logic';
 import { AFTER_SALE_TYPES } from '../models/order_kinds';
 import { IconAfterSale, IconArrow, IconChat, IconNextStep, IconPerson, IconPrivacyEyeClose } from './order_icons';
@@ -79,13 +79,7 @@ export function OrderItemCellWidget(props: OrderCardInput): ReactNode {
       <div className="order-item-cell-widget-box">
         <div role="button" tabIndex={0} onClick={bodyTap} style={{ position: 'relative', padding: `${h(12)}px ${w(12)}px ${h(10)}px` }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
-            {badge !== '' && (
-              <ChannelBadge
-                text={badge}
-                background={order.channel?.backgroundColor ?? order.channel?.backGroundColor}
-                colour={order.channel?.textColor}
-              />
-            )}
+            <ChannelBadge text={badge} channel={order.channel} />
             <span style={text(0xff000000, 23, { fontWeight: 600 })}>#{order.daySeq ?? ''}</span>
             <span className="order-item-cell-widget-fill">
               {surplus && 'banner' in surplus ? (
@@ -179,16 +173,13 @@ export function OrderItemCellWidget(props: OrderCardInput): ReactNode {
   );
 }
 
-export function ChannelBadge({
-  text: label,
-  background,
-  colour,
-}: {
-  text: string;
-  background: string | null | undefined;
-  colour: string | null | undefined;
-}) {
-  const fg = css(convertToColor(colour));
+/**
+ * An order's channel badge: its text framed in the channel's text colour over its background (`backgroundColor`,
+ * or `backGroundColor` only when the first is missing); nothing without a text.
+ */
+export function ChannelBadge({ text: label, channel }: { text: string; channel: OrderListChannelInfo | null }) {
+  if (label === '') return null;
+  const fg = css(convertToColor(channel?.textColor));
   return (
     <span
       style={{
@@ -200,7 +191,7 @@ export function ChannelBadge({
         borderRadius: 3,
         color: fg,
         fontSize: 11,
-        background: css(convertToColor(background)),
+        background: css(convertToColor(channel?.backgroundColor ?? channel?.backGroundColor)),
         display: 'inline-flex',
         alignItems: 'center',
         justifyContent: 'center',

@@ -1,7 +1,7 @@
 import { useEffect, useId, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
-import { BackButtonInterceptor } from '@/foundation_widgets/back_interceptor/back_button_interceptor';
+import { addPageBack } from '@/foundation_widgets/back_interceptor/page_back';
 import { useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { limitAndFilter } from '@/foundation_tools/utils/text_filter';
@@ -23,10 +23,6 @@ export interface ReasonPageFrameProps {
   /** "提交"; `close` closes the page. */
   onSubmit: (text: string, close: () => void) => void;
 }
-
-/** A page is shown while no hidden container above it in the document hides it. */
-const isShown = (element: HTMLElement | null) =>
-  element !== null && element.isConnected && element.closest('[style*="display: none"]') === null;
 
 /**
  * The frame of the two reason pages: a title bar with "提交", one multi-line field with its
@@ -63,17 +59,7 @@ export function ReasonPageFrame(props: ReasonPageFrameProps): ReactNode {
   const askLeaveRef = useRef(askLeave);
   askLeaveRef.current = askLeave;
 
-  useEffect(() => {
-    BackButtonInterceptor.add(
-      (stop) => {
-        if (stop || !isShown(page.current)) return false;
-        askLeaveRef.current();
-        return true;
-      },
-      { name },
-    );
-    return () => BackButtonInterceptor.removeByName(name);
-  }, [name]);
+  useEffect(() => addPageBack(name, page, () => askLeaveRef.current()), [name]);
 
   const submit = (
     <Tap onClick={() => onSubmit(text, close)} className="reason-page-frame-button">

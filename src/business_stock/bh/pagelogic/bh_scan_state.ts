@@ -1,12 +1,11 @@
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
-import { isJsonMap } from '@/foundation_tools/json/lossless';
-import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { CommonUtils } from '@/foundation_tools/utils/common_utils';
 import { runLoad } from '@/foundation_widgets/actions/page_load';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import { confirm } from '@/foundation_widgets/components/dialog/ios_style_dialog';
 import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
+import { ScanCodeState } from '../../common/scan_code_state';
 import { skuQuery, submitScan } from '../api/bh_api';
 import { querySkuListByUpc, updateProductLocation, updateSaleStatus } from '../base_scan_page';
 import type { Answer } from '@/foundation_tools/net/gateway_call';
@@ -101,7 +100,7 @@ export function stateDialogTexts(type: StateProblem): { title: string; msgConten
  * The scan-to-replenish page's state: the goods list (newest first, at most 100 kinds), its quantity
  * fields, the totals, and the road of each code through the lookup, the goods-state fixes and the submission.
  */
-export class BhScanState extends ChangeNotifier {
+export class BhScanState extends ScanCodeState {
   readonly channel: PageChannel;
   readonly search = new TextEditingController();
   goods: BhSkuInfoVO[] = [];
@@ -123,19 +122,8 @@ export class BhScanState extends ChangeNotifier {
     this.channel = new PageChannel(flavor.channel);
   }
 
-  /** A host event of the channel: a map whose "code" holds the code. */
-  handleMessage(args: unknown): void {
-    if (isJsonMap(args) && typeof args.code === 'string') void this.handleScanResult(args.code);
-  }
-
-  /** A host call on the channel: "handleScanResult" with the code as text. */
-  platformCallHandler(method: string, args: unknown): null {
-    if (method === 'handleScanResult' && typeof args === 'string') void this.handleScanResult(args);
-    return null;
-  }
-
   /** Every code, scanned or typed. */
-  async handleScanResult(code: string): Promise<void> {
+  override async handleScanResult(code: string): Promise<void> {
     if (code === '') {
       showToast(`请输入${SCAN_HINT}`);
       return;

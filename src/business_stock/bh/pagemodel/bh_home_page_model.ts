@@ -1,10 +1,10 @@
-import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { LogicPageModel } from '../../common/logic_page_model';
 import { ReplenishmentOrder } from '../models/bh_order_models';
 import { BhHomePageLogic } from '../pagelogic/bh_home_page_logic';
 
 /** The home's counts and its orders in progress. */
-export class BhHomePageModel extends ChangeNotifier {
-  readonly logic: BhHomePageLogic;
+export class BhHomePageModel extends LogicPageModel {
+  override readonly logic: BhHomePageLogic;
   replenishmentOrder = new ReplenishmentOrder();
 
   constructor() {
@@ -17,16 +17,11 @@ export class BhHomePageModel extends ChangeNotifier {
   }
 
   /** Tells the page; a page already gone is not an error. */
-  refresh(): void {
+  override refresh(): void {
     try {
       this.notifyListeners();
     } catch {
       // the page went away while being told
     }
-  }
-
-  override dispose(): void {
-    this.logic.dispose();
-    super.dispose();
   }
 }

@@ -1,12 +1,12 @@
-import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { LogicPageModel } from '../../common/logic_page_model';
 import type { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import type { ReplenishmentGuideListModel, ReplenishmentListItem } from '../models/bh_guide_models';
 import { ReplenishmentPageLogic } from '../pagelogic/replenishment_page_logic';
 
 /** The guide's rows, ticks, totals and the filters of its last goods query. */
-export class ReplenishmentPageModel extends ChangeNotifier {
-  readonly logic: ReplenishmentPageLogic;
+export class ReplenishmentPageModel extends LogicPageModel {
+  override readonly logic: ReplenishmentPageLogic;
   replenishmentGuideListModels: ReplenishmentGuideListModel[] = [];
   allLoaded = false;
   /** The split choice of the create dialog, kept for the life of the page. */
@@ -25,14 +25,5 @@ export class ReplenishmentPageModel extends ChangeNotifier {
   constructor() {
     super();
     this.logic = new ReplenishmentPageLogic(this);
-  }
-
-  refresh(): void {
-    this.notifyListeners();
-  }
-
-  override dispose(): void {
-    this.logic.dispose();
-    super.dispose();
   }
 }

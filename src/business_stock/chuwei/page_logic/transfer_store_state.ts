@@ -1,12 +1,11 @@
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import type { Answer } from '@/foundation_tools/net/gateway_call';
-import { isJsonMap } from '@/foundation_tools/json/lossless';
-import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { runLoad } from '@/foundation_widgets/actions/page_load';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { querySkuListByUpc, updateProductLocation, updateSaleStatus } from '@/business_stock/bh';
+import { ScanCodeState } from '../../common/scan_code_state';
 import { batchBindCellSku, checkCellExist, getSkuStockInfo, saveSkuStockInfo, updateProductQty, type SaveType } from '../api/transfer_api';
 import { BatchBindCellRequestParams, SkuCellInfoVO, type SkuCellInfo, type SkuStockInfo } from '../models/transfer_models';
 
@@ -60,7 +59,7 @@ export const isStockCell = (code: string): boolean => code.includes('-');
  * The storage-position page: a goods code looked up, its state repaired, then moved to a target cell or
  * cleared (transfer mode); or cells scanned with goods gathered under them and bound in one go (binding mode).
  */
-export class TransferStoreWidgetState extends ChangeNotifier {
+export class TransferStoreWidgetState extends ScanCodeState {
   readonly channel = new PageChannel(SCAN_YK_CHANNEL);
   readonly goodsController = new TextEditingController();
   readonly sourceController = new TextEditingController();
@@ -104,19 +103,8 @@ export class TransferStoreWidgetState extends ChangeNotifier {
     this.inputTarget = field === 'goods' ? 0 : 1;
   }
 
-  /** A host event of the channel: a map whose "code" holds the code. */
-  handleMessage(args: unknown): void {
-    if (isJsonMap(args) && typeof args.code === 'string') void this.handleScanResult(args.code);
-  }
-
-  /** A host call on the channel: "handleScanResult" with the code as text. */
-  platformCallHandler(method: string, args: unknown): null {
-    if (method === 'handleScanResult' && typeof args === 'string') void this.handleScanResult(args);
-    return null;
-  }
-
   /** Every code, scanned or typed: a cell code while the goods input has the focus, else a goods code or a target. */
-  async handleScanResult(code: string): Promise<void> {
+  override async handleScanResult(code: string): Promise<void> {
     if (this.inputTarget === 0 && isStockCell(code)) await this.checkCellExist(code);
     else await this.searchProductAction(code);
   }

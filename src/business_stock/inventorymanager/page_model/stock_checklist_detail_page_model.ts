@@ -1,10 +1,10 @@
-import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { LogicPageModel } from '../../common/logic_page_model';
 import type { StockCheckDetailProductVO, StockCheckHeadDetail } from '../models/stock_check_models';
 import { StockChecklistDetailPageLogic } from '../page_logic/stock_checklist_detail_page_logic';
 
 /** The bill detail: its head, the rows loaded so far and where paging stands. */
-export class StockChecklistDetailPageModel extends ChangeNotifier {
-  readonly logic: StockChecklistDetailPageLogic;
+export class StockChecklistDetailPageModel extends LogicPageModel {
+  override readonly logic: StockChecklistDetailPageLogic;
   headDetail: StockCheckHeadDetail | null = null;
   /** The next page of rows to ask for. */
   pageNo = 1;
@@ -25,14 +25,5 @@ export class StockChecklistDetailPageModel extends ChangeNotifier {
 
   get status(): number | null {
     return this.headDetail?.status ?? null;
-  }
-
-  refresh(): void {
-    this.notifyListeners();
-  }
-
-  override dispose(): void {
-    this.logic.dispose();
-    super.dispose();
   }
 }

@@ -4,16 +4,18 @@ import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_s
 import { showDateSheet } from '../../common/date_sheet';
 import tipIcon from '@/assets/images/icon_tips_grey.png';
 import type { PickerBounds } from '../page_logic/select_check_scope_state';
+import { ToggleChip } from '@/foundation_widgets/components/choice/toggle_chip';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import './scope_widgets.css';
 
 /** One option chip of a date condition. */
 export function ScopeChip({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }): ReactNode {
   return (
-    <button
-      type="button"
-      aria-pressed={selected}
-      onClick={onTap}
+    <ToggleChip
+      selected={selected}
+      onTap={onTap}
+      on={{ color: Theme.color.brand, background: Theme.color.brandBgLight }}
+      off={{ color: Theme.color.text, background: Theme.color.bgSoft }}
       style={{
         height: 30,
         padding: '0 14px',
@@ -21,14 +23,12 @@ export function ScopeChip({ label, selected, onTap }: { label: string; selected:
         border: 'none',
         borderRadius: 15,
         fontSize: 13,
-        background: selected ? Theme.color.brandBgLight : Theme.color.bgSoft,
-        color: selected ? Theme.color.brand : Theme.color.text,
         fontWeight: selected ? 600 : 400,
         cursor: 'pointer',
       }}
     >
       {label}
-    </button>
+    </ToggleChip>
   );
 }
 

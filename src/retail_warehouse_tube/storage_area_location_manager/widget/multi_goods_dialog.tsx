@@ -3,7 +3,7 @@ import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/defaul
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import { getProductUpcWidget } from '@/foundation_widgets/components/text/change_color_string_widget';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
-import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { ChoiceRows } from '@/foundation_widgets/components/choice/choice_rows';
 import checkSelected from '@/assets/images/ic_check_selected.png';
 import checkNormal from '@/assets/images/ic_check_normal.png';
 import type { GoodsInfo } from '../models/goods_result';
@@ -17,39 +17,26 @@ export interface MultiGoodsListProps {
 
 /** The candidates, one card each; a tap marks the card and reports its index. */
 export function MultiGoodsList({ goods, onTap }: MultiGoodsListProps): ReactNode {
-  const [selected, setSelected] = useState(-1);
   if (!goods || goods.length === 0) return <DefaultEmptyWidget imageWidth={120} imageHeight={96} />;
   return (
     <div className="multi-goods-dialog-fill">
-      {goods.map((g, index) => (
-        <Tap
-          block
-          key={index}
-          role="option"
-          aria-selected={index === selected}
-          onClick={() => {
-            if (!onTap) return;
-            setSelected(index);
-            onTap(index);
-          }}
-          className="multi-goods-dialog-button"
-        >
-          <img
-            src={index === selected ? checkSelected : checkNormal}
-            alt=""
-            width={18}
-            height={18}
-            className="multi-goods-dialog-picture"
-          />
-          <VqNetworkImage imageUrl={g.skuImgUrl ?? ''} width={60} height={60} fit="cover" />
-          <div className="multi-goods-dialog-column">
-            <span className="multi-goods-dialog-text">{g.goodsName ?? ''}</span>
-            {getProductUpcWidget('条形码\u3000  ', g.upc ?? '')}
-            {getProductUpcWidget('商品编码  ', g.goodsId ?? '')}
-            <span className="multi-goods-dialog-text-2">{`储区储位  ${g.cellCode ?? ''}`}</span>
-          </div>
-        </Tap>
-      ))}
+      <ChoiceRows
+        items={goods}
+        onChoose={onTap}
+        rowClassName="multi-goods-dialog-button"
+        row={(g, _index, chosen) => (
+          <>
+            <img src={chosen ? checkSelected : checkNormal} alt="" width={18} height={18} className="multi-goods-dialog-picture" />
+            <VqNetworkImage imageUrl={g.skuImgUrl ?? ''} width={60} height={60} fit="cover" />
+            <div className="multi-goods-dialog-column">
+              <span className="multi-goods-dialog-text">{g.goodsName ?? ''}</span>
+              {getProductUpcWidget('条形码\u3000  ', g.upc ?? '')}
+              {getProductUpcWidget('商品编码  ', g.goodsId ?? '')}
+              <span className="multi-goods-dialog-text-2">{`储区储位  ${g.cellCode ?? ''}`}</span>
+            </div>
+          </>
+        )}
+      />
     </div>
   );
 }
