@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Answer } from '@/foundation_tools/net/gateway_call';
 import { loadingIndicator } from '../loading/loading_indicator';
 import { MyToast } from '../loading/my_toast';
-import { acceptedAnswer, runLoad, withLoading, type AcceptOptions, type Loaded } from './page_load';
+import { acceptedAnswer, acceptedLoad, keepAfterExpiredLogin, runLoad, withLoading, type AcceptOptions, type Loaded } from './page_load';
 
 type Envelope = { code: string | null; msg: string | null; result?: number | null };
 
@@ -135,5 +135,73 @@ describe('runLoad', () => {
     await withLoading(async () => steps.push('work'), indicator);
     expect(steps).toEqual(['show', 'dismiss', 'show', 'work', 'dismiss']);
     expect(loadingIndicator.showing).toBe(false);
+  });
+});
+
+describe('withLoading', () => {
+  type Outcome = { kind: 'page' | 'skipped' };
+  const keepSkipped = (o: Outcome) => o.kind === 'skipped';
+
+  it.each<[string, Outcome, boolean]>([
+    ['ends with the work', { kind: 'page' }, false],
+    ['stays up after a result it keeps', { kind: 'skipped' }, true],
+  ])('%s', async (_name, outcome, stillShowing) => {
+    let whileWorking: boolean | null = null;
+    const result = await withLoading(
+      async () => {
+        whileWorking = loadingIndicator.showing;
+        return outcome;
+      },
+      { keep: keepSkipped },
+    );
+    expect(result).toBe(outcome);
+    expect(whileWorking).toBe(true);
+    expect(loadingIndicator.showing).toBe(stillShowing);
+  });
+
+  it('ends on a throw even with keep, and passes the error on', async () => {
+    await expect(withLoading(() => Promise.reject(new Error('boom')), { keep: () => true })).rejects.toThrow('boom');
+    expect(loadingIndicator.showing).toBe(false);
+  });
+
+  it('takes its indicator from the options too', async () => {
+    const steps: string[] = [];
+    const indicator = { showLoading: () => steps.push('show'), dismissLoading: () => steps.push('dismiss') };
+    await withLoading(async () => ({ kind: 'skipped' }) as Outcome, { indicator, keep: keepSkipped });
+    await withLoading(async () => ({ kind: 'page' }) as Outcome, { indicator, keep: keepSkipped });
+    expect(steps).toEqual(['show', 'show', 'dismiss']);
+  });
+});
+
+describe('an expired login', () => {
+  it.each<[string, boolean]>([
+    ['ends the indicator by default', false],
+    ['leaves it up with keepAfterExpiredLogin', true],
+  ])('shows nothing and %s', async (_name, keep) => {
+    const loaded = await runLoad<Envelope>({ request: async () => null, keepLoading: keep ? keepAfterExpiredLogin : undefined });
+    expect(loaded).toEqual({ ok: false, reason: 'expired' });
+    expect(toasts()).toEqual([]);
+    expect(loadingIndicator.showing).toBe(keep);
+  });
+
+  it('keepAfterExpiredLogin keeps nothing else', async () => {
+    await runLoad({ request: async () => failed('网络繁忙'), keepLoading: keepAfterExpiredLogin });
+    expect(loadingIndicator.showing).toBe(false);
+  });
+});
+
+describe('acceptedLoad', () => {
+  it.each<[string, Answer<Envelope>, Loaded<Envelope>, Array<string | null>]>([
+    ['done', answered('0', null), { ok: true, value: { code: '0', msg: null, result: null } }, []],
+    [
+      'refused',
+      answered('1', '不可操作'),
+      { ok: false, reason: 'refused', value: { code: '1', msg: '不可操作', result: null }, message: '不可操作' },
+      ['不可操作'],
+    ],
+    ['failed on the way', failed('网络繁忙'), { ok: false, reason: 'transport', message: '网络繁忙' }, ['网络繁忙']],
+  ])('%s: the outcome after its toast', (_name, answer, expected, expectedToasts) => {
+    expect(acceptedLoad(answer)).toEqual(expected);
+    expect(toasts()).toEqual(expectedToasts);
   });
 });

@@ -30,13 +30,18 @@ export interface AcceptOptions<R> {
 
 /**
  * How a load ended: the done answer, or why not — refused (the answer, its `msg`), failed on the way (the road's
- * text), or dropped because the page no longer wants it (`stale`: nothing was shown).
+ * text), dropped because the page no longer wants it (`stale`: nothing was shown), or no answer at all because the
+ * login expired (`expired`: nothing was shown, the host takes the user to its login).
  */
 export type Loaded<R> =
   | { ok: true; value: R }
   | { ok: false; reason: 'refused'; value: R; message: string | null }
   | { ok: false; reason: 'transport'; message: string }
-  | { ok: false; reason: 'stale' };
+  | { ok: false; reason: 'stale' }
+  | { ok: false; reason: 'expired' };
+
+/** For `keepLoading`: the indicator stays up after an expired login (the host's login takes the screen). */
+export const keepAfterExpiredLogin = (loaded: Loaded<unknown>): boolean => !loaded.ok && loaded.reason === 'expired';
 
 /** The indicator a load shows (the kit's by default; the shell pages hand their own set). */
 export interface LoadIndicator {
@@ -47,8 +52,8 @@ export interface LoadIndicator {
 const kitIndicator: LoadIndicator = { showLoading, dismissLoading };
 
 export interface LoadOptions<R> extends AcceptOptions<R> {
-  /** Posts the load; any waiting it needs (a host question) belongs inside. */
-  request: () => Promise<Answer<R>>;
+  /** Posts the load; any waiting it needs (a host question) belongs inside. Null: the login expired. */
+  request: () => Promise<Answer<R> | null>;
   /**
    * Shows the loading indicator from the start until the answer is in (default true); `'held'`: the indicator is
    * already up (an earlier load kept it) and this load ends it.
@@ -82,42 +87,67 @@ function judge<R>(answer: Answer<R>, options: AcceptOptions<R>): { loaded: Loade
 }
 
 /**
- * The one accept rule for an answer in hand: the done answer's value, or null after showing why it failed on the
- * way (the road's text) or was refused (its `msg`, as `refusal` says).
+ * The one accept rule for an answer in hand: the outcome, after showing why it failed on the way (the road's text)
+ * or was refused (its `msg`, as `refusal` says).
  */
-export function acceptedAnswer<R>(answer: Answer<R>, options: AcceptOptions<R> = {}): R | null {
+export function acceptedLoad<R>(answer: Answer<R>, options: AcceptOptions<R> = {}): Loaded<R> {
   const { loaded, text } = judge(answer, options);
   showToast(text);
+  return loaded;
+}
+
+/** The accept rule for an answer in hand: the done answer's value, or null after showing why not. */
+export function acceptedAnswer<R>(answer: Answer<R>, options: AcceptOptions<R> = {}): R | null {
+  const loaded = acceptedLoad(answer, options);
   return loaded.ok ? loaded.value : null;
 }
 
-/** Shows the indicator while `work` runs; it ends on every path, also when `work` throws. */
-export async function withLoading<T>(work: () => Promise<T>, indicator: LoadIndicator = kitIndicator): Promise<T> {
+export interface WithLoadingOptions<T> {
+  indicator?: LoadIndicator;
+  /**
+   * The indicator stays up after this result (the work was skipped because an earlier one is still on its way and
+   * ends it); by default it ends with the work.
+   */
+  keep?: (result: T) => boolean;
+}
+
+/** Shows the indicator while `work` runs; it ends on every path (unless `keep` keeps it), also when `work` throws. */
+export async function withLoading<T>(work: () => Promise<T>, options: LoadIndicator | WithLoadingOptions<T> = {}): Promise<T> {
+  const { indicator = kitIndicator, keep } = 'showLoading' in options ? { indicator: options } : options;
   indicator.showLoading();
+  let result: T;
   try {
-    return await work();
-  } finally {
+    result = await work();
+  } catch (error) {
     indicator.dismissLoading();
+    throw error;
   }
+  if (!keep?.(result)) indicator.dismissLoading();
+  return result;
 }
 
 /**
  * One page load through the common steps: the loading indicator, the request, then the accept rule of the road
  * (code "0"; a refusal's `msg` and a failure's text as a toast, as the options say). The indicator ends before the
  * toast, unless `keepLoading` keeps it; it also ends when the request throws (the error is passed on). An answer the
- * page no longer wants (`isLive`) shows nothing.
+ * page no longer wants (`isLive`) and an expired login (no answer) show nothing.
  */
 export async function runLoad<R>(options: LoadOptions<R>): Promise<Loaded<R>> {
   const { request, loading = true, indicator = kitIndicator, keepLoading, isLive } = options;
   if (loading === true) indicator.showLoading();
-  let answer: Answer<R>;
+  let answer: Answer<R> | null;
   try {
     answer = await request();
   } catch (error) {
     if (loading) indicator.dismissLoading();
     throw error;
   }
-  const { loaded, text } = isLive && !isLive() ? { loaded: { ok: false, reason: 'stale' } as const, text: null } : judge(answer, options);
+  const { loaded, text }: { loaded: Loaded<R>; text: string | null | undefined } =
+    answer === null
+      ? { loaded: { ok: false, reason: 'expired' }, text: null }
+      : isLive && !isLive()
+        ? { loaded: { ok: false, reason: 'stale' }, text: null }
+        : judge(answer, options);
   if (loading && !keepLoading?.(loaded)) indicator.dismissLoading();
   showToast(text);
   return loaded;
