@@ -2,7 +2,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Answer } from '@/foundation_tools/net/gateway_call';
 import { loadingIndicator } from '../loading/loading_indicator';
 import { MyToast } from '../loading/my_toast';
-import { acceptedAnswer, acceptedLoad, keepAfterExpiredLogin, runLoad, withLoading, type AcceptOptions, type Loaded } from './page_load';
+import { Log } from '@/foundation_tools/utils/log';
+import {
+  acceptedAnswer,
+  acceptedLoad,
+  keepAfterExpiredLogin,
+  logFailure,
+  runLoad,
+  withLoading,
+  type AcceptOptions,
+  type Loaded,
+} from './page_load';
 
 type Envelope = { code: string | null; msg: string | null; result?: number | null };
 
@@ -203,5 +213,17 @@ describe('acceptedLoad', () => {
   ])('%s: the outcome after its toast', (_name, answer, expected, expectedToasts) => {
     expect(acceptedLoad(answer)).toEqual(expected);
     expect(toasts()).toEqual(expectedToasts);
+  });
+});
+
+describe('logFailure', () => {
+  it.each<[string, Answer<Envelope>, string[]]>([
+    ['a failure on the way is written after its label', failed('网络繁忙'), ['errmsg = 网络繁忙']],
+    ['an answer, even a refusal, is not', answered('1', '不可操作'), []],
+  ])('%s, and the answer is passed on', async (_name, answer, logged) => {
+    const lines: string[] = [];
+    vi.spyOn(Log, 'debuglog').mockImplementation((text) => void lines.push(text));
+    expect(await logFailure(Promise.resolve(answer), 'errmsg = ')).toBe(answer);
+    expect(lines).toEqual(logged);
   });
 });

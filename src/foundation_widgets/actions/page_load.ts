@@ -1,4 +1,5 @@
 import type { Answer } from '@/foundation_tools/net/gateway_call';
+import { Log } from '@/foundation_tools/utils/log';
 import { dismissLoading, showLoading, showToast } from '../loading/page_helpers';
 
 /** What the rule reads of an answer: the envelope's code and message (text values only). */
@@ -109,6 +110,13 @@ export interface WithLoadingOptions<T> {
    * ends it); by default it ends with the work.
    */
   keep?: (result: T) => boolean;
+}
+
+/** Passes the answer on; a failure on the way is also written to the log, its text after `label`. */
+export async function logFailure<R>(request: Promise<Answer<R>>, label: string): Promise<Answer<R>> {
+  const answer = await request;
+  if (!answer.answered) Log.debuglog(`${label}${answer.error}`);
+  return answer;
 }
 
 /** Shows the indicator while `work` runs; it ends on every path (unless `keep` keeps it), also when `work` throws. */
