@@ -50,7 +50,8 @@ export interface LoadIndicator {
   dismissLoading(): void;
 }
 
-const kitIndicator: LoadIndicator = { showLoading, dismissLoading };
+// called through the helpers at each use, so that a page's spy on them hears the kit's loads too
+const kitIndicator: LoadIndicator = { showLoading: () => showLoading(), dismissLoading: () => dismissLoading() };
 
 export interface LoadOptions<R> extends AcceptOptions<R> {
   /** Posts the load; any waiting it needs (a host question) belongs inside. Null: the login expired. */
