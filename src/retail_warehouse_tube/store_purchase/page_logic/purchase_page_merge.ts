@@ -1,5 +1,5 @@
 import type { Answer } from '@/foundation_tools/net';
-import { acceptedAnswer } from '@/foundation_widgets/actions/page_load';
+import { acceptedLoad } from '@/foundation_widgets/actions/page_load';
 import { dismissLoading } from '@/foundation_widgets/loading/page_helpers';
 import { hasNextPage } from '@/foundation_widgets/refresh/paged_query';
 
@@ -58,10 +58,10 @@ export function pageQueryEnd<R extends { code: string | null; msg: string | null
     onDone?.(noMore());
     return 'stale';
   }
-  const value = acceptedAnswer(answer);
-  if (value !== null) return value;
+  const loaded = acceptedLoad(answer);
+  if (loaded.ok) return loaded.value;
   // a failure on the way reports no more pages; a refusal the list's own flag
-  const failed = !answer.answered;
+  const failed = loaded.reason === 'transport';
   onDone?.(failed || noMore());
   return failed ? 'failed' : 'refused';
 }
