@@ -41,6 +41,9 @@ export type Loaded<R> =
   | { ok: false; reason: 'stale' }
   | { ok: false; reason: 'expired' };
 
+/** How an answer in hand fares under the rule: done, refused or failed on the way. */
+export type AnswerOutcome<R> = Extract<Loaded<R>, { ok: true } | { reason: 'refused' | 'transport' }>;
+
 /** For `keepLoading`: the indicator stays up after an expired login (the host's login takes the screen). */
 export const keepAfterExpiredLogin = (loaded: Loaded<unknown>): boolean => !loaded.ok && loaded.reason === 'expired';
 
@@ -72,7 +75,7 @@ export interface LoadOptions<R> extends AcceptOptions<R> {
 }
 
 /** The outcome of an answer under the rule, and the text it shows (null: none). */
-function judge<R>(answer: Answer<R>, options: AcceptOptions<R>): { loaded: Loaded<R>; text: string | null | undefined } {
+function judge<R>(answer: Answer<R>, options: AcceptOptions<R>): { loaded: AnswerOutcome<R>; text: string | null | undefined } {
   if (!answer.answered) {
     return { loaded: { ok: false, reason: 'transport', message: answer.error }, text: options.transport === 'none' ? null : answer.error };
   }
@@ -92,7 +95,7 @@ function judge<R>(answer: Answer<R>, options: AcceptOptions<R>): { loaded: Loade
  * The one accept rule for an answer in hand: the outcome, after showing why it failed on the way (the road's text)
  * or was refused (its `msg`, as `refusal` says).
  */
-export function acceptedLoad<R>(answer: Answer<R>, options: AcceptOptions<R> = {}): Loaded<R> {
+export function acceptedLoad<R>(answer: Answer<R>, options: AcceptOptions<R> = {}): AnswerOutcome<R> {
   const { loaded, text } = judge(answer, options);
   showToast(text);
   return loaded;
