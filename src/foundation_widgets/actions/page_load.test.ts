@@ -9,6 +9,7 @@ import {
   keepAfterExpiredLogin,
   logFailure,
   runLoad,
+  quiet,
   withLoading,
   type AcceptOptions,
   type Loaded,
@@ -213,6 +214,12 @@ describe('acceptedLoad', () => {
   ])('%s: the outcome after its toast', (_name, answer, expected, expectedToasts) => {
     expect(acceptedLoad(answer)).toEqual(expected);
     expect(toasts()).toEqual(expectedToasts);
+  });
+
+  it('quiet shows neither a refusal nor a failure on the way', () => {
+    expect(acceptedLoad(answered('1', '不可操作'), quiet)).toMatchObject({ ok: false, reason: 'refused' });
+    expect(acceptedLoad(failed('网络繁忙'), quiet)).toMatchObject({ ok: false, reason: 'transport' });
+    expect(toasts()).toEqual([]);
   });
 });
 

@@ -29,6 +29,9 @@ export interface AcceptOptions<R> {
   transport?: 'toast' | 'none';
 }
 
+/** The accept rule that shows nothing: a refusal and a failure on the way are the caller's own to handle. */
+export const quiet = { refusal: 'none', transport: 'none' } as const satisfies AcceptOptions<unknown>;
+
 /**
  * How a load ended: the done answer, or why not — refused (the answer, its `msg`), failed on the way (the road's
  * text), dropped because the page no longer wants it (`stale`: nothing was shown), or no answer at all because the
