@@ -234,3 +234,14 @@ describe('logFailure', () => {
     expect(lines).toEqual(logged);
   });
 });
+
+describe('endAfterToast', () => {
+  it.each<[string, Answer<Envelope>, boolean]>([
+    ['a refusal it names: its toast under the indicator', answered('1', '暂无分类'), true],
+    ['any other outcome: the indicator ends first', failed('网络繁忙'), false],
+  ])('%s', async (_name, answer, underLoading) => {
+    await runLoad({ request: async () => answer, endAfterToast: (l) => !l.ok && l.reason === 'refused' });
+    expect(shown).toEqual([{ text: answer.answered ? answer.value.msg : answer.error, loading: underLoading }]);
+    expect(loadingIndicator.showing).toBe(false);
+  });
+});

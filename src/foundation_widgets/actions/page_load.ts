@@ -73,6 +73,8 @@ export interface LoadOptions<R> extends AcceptOptions<R> {
    * data is still on its way after a `stale` one); by default it ends with every answer.
    */
   keepLoading?: (loaded: Loaded<R>) => boolean;
+  /** After this outcome the toast comes while the indicator still shows, and the indicator ends right after it. */
+  endAfterToast?: (loaded: Loaded<R>) => boolean;
   /** An answer that arrives while this is false is dropped: nothing is shown, the outcome is `stale`. */
   isLive?: () => boolean;
 }
@@ -148,7 +150,7 @@ export async function withLoading<T>(work: () => Promise<T>, options: LoadIndica
  * page no longer wants (`isLive`) and an expired login (no answer) show nothing.
  */
 export async function runLoad<R>(options: LoadOptions<R>): Promise<Loaded<R>> {
-  const { request, loading = true, indicator = kitIndicator, keepLoading, isLive } = options;
+  const { request, loading = true, indicator = kitIndicator, keepLoading, endAfterToast, isLive } = options;
   if (loading === true) indicator.showLoading();
   let answer: Answer<R> | null;
   try {
@@ -163,7 +165,10 @@ export async function runLoad<R>(options: LoadOptions<R>): Promise<Loaded<R>> {
       : isLive && !isLive()
         ? { loaded: { ok: false, reason: 'stale' }, text: null }
         : judge(answer, options);
-  if (loading && !keepLoading?.(loaded)) indicator.dismissLoading();
+  const ends = loading && !keepLoading?.(loaded);
+  const toastFirst = endAfterToast?.(loaded) ?? false;
+  if (ends && !toastFirst) indicator.dismissLoading();
   showToast(text);
+  if (ends && toastFirst) indicator.dismissLoading();
   return loaded;
 }
