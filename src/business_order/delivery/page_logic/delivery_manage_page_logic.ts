@@ -1,5 +1,4 @@
 import { Subject } from 'rxjs';
-import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import type { DiffOrderStatusNum, OrderInfo } from '../../order';
 import { commonCheckPickUpCode, nonNull } from '../../order';
 import * as api from '../api/delivery_api';
@@ -8,6 +7,7 @@ import type { DeliveryTabResult, StationResult } from '../models/station';
 import type { Answer } from '@/foundation_tools/net/gateway_call';
 import { Station } from '../models/station';
 import type { ZtDeliveryManagePageModel } from '../page_model/zt_delivery_manage_page_model';
+import { acceptedLoad } from '@/foundation_widgets/actions/page_load';
 
 /** Delivery states whose list shows sub-state chips. */
 export const CHIP_TYPES: ReadonlySet<number> = new Set([3, 31, 32]);
@@ -67,18 +67,10 @@ export class DeliveryManagePageLogic<Cell = DeliveryOrderCell> {
 
   /** The stores of the filter; "全部门店" is put first after every outcome. */
   async queryStationList(): Promise<void> {
-    const answer = await this.stationListRequest();
-    if (!answer.answered) {
-      this.addAllStation();
-      showToast(answer.error);
-      return;
-    }
-    const { code, msg, result } = answer.value;
-    if (code === '0') {
-      const stores = nonNull(result);
+    const loaded = acceptedLoad(await this.stationListRequest(), { refusal: 'ifSet' });
+    if (loaded.ok) {
+      const stores = nonNull(loaded.value.result);
       if (stores.length > 0) this.model.stationList = stores;
-    } else {
-      showToast(msg);
     }
     this.addAllStation();
   }

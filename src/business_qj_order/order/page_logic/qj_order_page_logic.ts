@@ -1,4 +1,5 @@
 import { SPUtils } from '@/foundation_tools/utils/share_preferences_utils';
+import { acceptedAnswer, quiet } from '@/foundation_widgets/actions/page_load';
 import { nonNull, OrderPageLogic, type DiffOrderStatusNum } from '@/business_order';
 import { queryDeliveryOrderNum, queryOrderNumByStatus, queryQJOrders } from '../api/qj_order_api';
 import type { QJOrderPageBean } from '../models/qj_order_cell';
@@ -70,8 +71,8 @@ export class QJOrderPageLogic extends OrderPageLogic {
    * (state 5, count above 0), false when it has none, null when the query failed (nothing changes).
    */
   async queryWorkbenchTabNum(): Promise<boolean | null> {
-    const answer = await queryDeliveryOrderNum();
-    if (!answer.answered || answer.value.code !== '0') return null;
-    return nonNull(answer.value.result ?? []).some((tab) => tab.type === 5 && (tab.num ?? 0) > 0);
+    const done = acceptedAnswer(await queryDeliveryOrderNum(), quiet);
+    if (done === null) return null;
+    return nonNull(done.result ?? []).some((tab) => tab.type === 5 && (tab.num ?? 0) > 0);
   }
 }
