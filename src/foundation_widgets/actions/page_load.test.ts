@@ -175,6 +175,14 @@ describe('withLoading', () => {
     expect(loadingIndicator.showing).toBe(false);
   });
 
+  it('without show runs the work without the indicator, and its end still ends one left up', async () => {
+    const steps: string[] = [];
+    const indicator = { showLoading: () => steps.push('show'), dismissLoading: () => steps.push('dismiss') };
+    await withLoading(async () => void steps.push('work'), { indicator, show: false });
+    await withLoading(async () => ({ kind: 'skipped' }) as Outcome, { indicator, show: false, keep: keepSkipped });
+    expect(steps).toEqual(['work', 'dismiss']);
+  });
+
   it('takes its indicator from the options too', async () => {
     const steps: string[] = [];
     const indicator = { showLoading: () => steps.push('show'), dismissLoading: () => steps.push('dismiss') };

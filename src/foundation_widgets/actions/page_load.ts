@@ -115,6 +115,11 @@ export function acceptedAnswer<R>(answer: Answer<R>, options: AcceptOptions<R> =
 export interface WithLoadingOptions<T> {
   indicator?: LoadIndicator;
   /**
+   * Whether the indicator is shown (default true); false: the work runs without it, and its end still ends one an
+   * earlier load left up (a pull after a load under the indicator).
+   */
+  show?: boolean;
+  /**
    * The indicator stays up after this result (the work was skipped because an earlier one is still on its way and
    * ends it); by default it ends with the work.
    */
@@ -130,8 +135,8 @@ export async function logFailure<R>(request: Promise<Answer<R>>, label: string):
 
 /** Shows the indicator while `work` runs; it ends on every path (unless `keep` keeps it), also when `work` throws. */
 export async function withLoading<T>(work: () => Promise<T>, options: LoadIndicator | WithLoadingOptions<T> = {}): Promise<T> {
-  const { indicator = kitIndicator, keep } = 'showLoading' in options ? { indicator: options } : options;
-  indicator.showLoading();
+  const { indicator = kitIndicator, keep, show = true } = 'showLoading' in options ? { indicator: options } : options;
+  if (show) indicator.showLoading();
   let result: T;
   try {
     result = await work();
