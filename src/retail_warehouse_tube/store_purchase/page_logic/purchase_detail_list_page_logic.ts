@@ -1,10 +1,10 @@
 import { SharePreferencesUtils } from '@/foundation_tools/utils/share_preferences_utils';
-import { showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { detailGoodsBody, queryDetailGoods, queryReorderLines } from '../api/store_purchase_api';
 import type { PurchaseDetailGoods } from '../models/purchase_detail_models';
 import { StorePurchaseGoodsInfoModel } from '../models/purchase_list_models';
 import type { PurchaseDetailListPageModel } from '../page_model/purchase_detail_list_page_model';
-import { mergePage, pageQueryEnd, type PageEnd, type PagedFields } from './purchase_page_merge';
+import { mergePage, pageLoadEnd, type PageEnd, type PagedFields } from './purchase_page_merge';
 import { BaseStorePurchasePageLogic, OPERATE_CHANGE_NUM, OPERATE_DELETE_LINE, type OperateOutcome } from './base_store_purchase_page_logic';
 import { keepAfterExpiredLogin, runLoad } from '@/foundation_widgets/actions/page_load';
 
@@ -204,13 +204,20 @@ export class PurchaseDetailListPageLogic extends BaseStorePurchasePageLogic {
     if (refresh) run.ticket += 1;
     const ticket = run.ticket;
     run.inFlight += 1;
-    showLoading();
-    const stored = await SharePreferencesUtils.getInt('pageSize').catch(() => 0);
-    const size = stored >= 1 ? stored : search ? model.searchPageSize : model.pageSize;
-    const body = detailGoodsBody(model.erpStationNo, size, fields().pageNo, model.requireNo, search ? model.searchValue : undefined);
-    const answer = await queryDetailGoods(body);
-    run.inFlight -= 1;
-    const accepted = pageQueryEnd(answer, ticket !== run.ticket, () => fields().noMore, onDone);
+    const loaded = await runLoad({
+      request: async () => {
+        const stored = await SharePreferencesUtils.getInt('pageSize').catch(() => 0);
+        const size = stored >= 1 ? stored : search ? model.searchPageSize : model.pageSize;
+        const body = detailGoodsBody(model.erpStationNo, size, fields().pageNo, model.requireNo, search ? model.searchValue : undefined);
+        const answer = await queryDetailGoods(body);
+        run.inFlight -= 1;
+        return answer;
+      },
+      // an answer to a refresh that a newer one replaced is dropped
+      isLive: () => ticket === run.ticket,
+      keepLoading: keepAfterExpiredLogin,
+    });
+    const accepted = pageLoadEnd(loaded, () => fields().noMore, onDone);
     if (typeof accepted === 'string') return accepted;
     const { result } = accepted;
     if (result) {
