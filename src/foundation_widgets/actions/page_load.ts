@@ -112,6 +112,13 @@ export function acceptedAnswer<R>(answer: Answer<R>, options: AcceptOptions<R> =
   return loaded.ok ? loaded.value : null;
 }
 
+/** Passes the answer on; a failure on the way is also written to the log, its text after `label`. */
+export async function logFailure<R>(request: Promise<Answer<R>>, label: string): Promise<Answer<R>> {
+  const answer = await request;
+  if (!answer.answered) Log.debuglog(`${label}${answer.error}`);
+  return answer;
+}
+
 export interface WithLoadingOptions<T> {
   indicator?: LoadIndicator;
   /**
@@ -120,17 +127,10 @@ export interface WithLoadingOptions<T> {
    */
   show?: boolean;
   /**
-   * The indicator stays up after this result (the work was skipped because an earlier one is still on its way and
-   * ends it); by default it ends with the work.
+   * The indicator stays up after this result (the work was skipped because an earlier one still on its way ends it,
+   * or the login expired); by default it ends with the work.
    */
   keep?: (result: T) => boolean;
-}
-
-/** Passes the answer on; a failure on the way is also written to the log, its text after `label`. */
-export async function logFailure<R>(request: Promise<Answer<R>>, label: string): Promise<Answer<R>> {
-  const answer = await request;
-  if (!answer.answered) Log.debuglog(`${label}${answer.error}`);
-  return answer;
 }
 
 /** Shows the indicator while `work` runs; it ends on every path (unless `keep` keeps it), also when `work` throws. */
