@@ -1,6 +1,7 @@
 import type { JsonMap } from '@/foundation_tools/json/lossless';
 import { BaseResult, exchange } from '@/foundation_tools/net';
 import { Log } from '@/foundation_tools/utils/log';
+import { acceptedAnswer, quiet } from '@/foundation_widgets/actions/page_load';
 
 /**
  * Sends one batch of stored rows and waits for its answer. Only an answer with code "0"
@@ -15,7 +16,7 @@ export async function uploadBatch(
   deleteRows: (ids: readonly number[]) => Promise<unknown>,
 ): Promise<void> {
   const answer = await exchange(functionId, body, (map) => BaseResult.fromJson(map).code);
-  if (answer === null || !answer.answered || answer.value !== '0') return;
+  if (answer === null || acceptedAnswer(answer, { ...quiet, isOk: (code) => code === '0' }) === null) return;
   try {
     await deleteRows(ids);
   } catch (error) {

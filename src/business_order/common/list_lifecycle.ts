@@ -1,4 +1,4 @@
-import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
+import { withLoading } from '@/foundation_widgets/actions/page_load';
 import type { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import type { PagedQuery, PageOutcome, PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { delay } from '@/foundation_tools/utils/delay';
@@ -55,10 +55,9 @@ export class ListLifecycle<Reply extends PageReply<unknown>> {
     if (this.hooks.pushOnStart) this.hooks.push();
   }
 
-  private async firstPage(withLoading: boolean): Promise<void> {
-    if (withLoading) showLoading();
-    const noMore = this.settle(await this.hooks.paged.reload(), true);
-    if (withLoading) dismissLoading();
+  private async firstPage(loading: boolean): Promise<void> {
+    const reload = () => this.hooks.paged.reload();
+    const noMore = this.settle(await (loading ? withLoading(reload) : reload()), true);
     if (!this.hooks.isShown() || noMore === null) return;
     this.hooks.onLoaded?.();
     if (noMore) this.hooks.refreshController.loadNoData();

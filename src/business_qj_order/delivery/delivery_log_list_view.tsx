@@ -1,9 +1,9 @@
+import { withLoading } from '@/foundation_widgets/actions/page_load';
 import { useEffect, useState, type ReactNode } from 'react';
 import { argbToCss } from '@/foundation_tools/utils/text_style_manager';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
-import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
 import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
 import { delay } from '@/foundation_tools/utils/delay';
 import type { DeliveryOrderCell } from './models/delivery_order_cell';
@@ -23,11 +23,9 @@ export function DeliveryLogListView({ order, onClose }: { order: DeliveryOrderCe
     if (live.mounted) setVersion((n) => n + 1);
   };
 
-  const refresh = async (wait: number, withLoading: boolean) => {
+  const refresh = async (wait: number, loading: boolean) => {
     if (wait) await delay(wait);
-    if (withLoading) showLoading();
-    await logic.refresh();
-    if (withLoading) dismissLoading();
+    await (loading ? withLoading(() => logic.refresh()) : logic.refresh());
     redraw();
   };
 

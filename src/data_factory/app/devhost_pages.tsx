@@ -1,6 +1,7 @@
 import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { registerRoutes } from '../route/route_registry';
-import { showLoading, dismissLoading } from '@/foundation_widgets/loading/page_helpers';
+import { delay } from '@/foundation_tools/utils/delay';
+import { withLoading } from '@/foundation_widgets/actions/page_load';
 import { NativeNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
 import { DevHostRecordsPage } from './records/devhost_records_page';
@@ -32,8 +33,7 @@ function ThrowingPage(): ReactNode {
 
 /** Shows the indicator for the length of a short piece of work, as a page logic does around a request. */
 function simulateWork(): void {
-  showLoading();
-  setTimeout(dismissLoading, 2500);
+  void withLoading(() => delay(2500));
 }
 
 function LoadingProbePage(): ReactNode {

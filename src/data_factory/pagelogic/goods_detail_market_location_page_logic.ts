@@ -33,10 +33,9 @@ export class GoodsDetailMarketLocationPageLogic {
     const value = await runAction({
       key: 'area',
       inFlight: this.inFlight,
-      request: async () => {
-        const answer = await GoodsDetailApi.updateMarketArea(skuId, code);
-        if (answer.answered) this.model.loaded = true;
-        return answer;
+      request: () => GoodsDetailApi.updateMarketArea(skuId, code),
+      onSettled: (loaded) => {
+        if (loaded.ok || loaded.reason === 'refused') this.model.loaded = true;
       },
       onOk: onDone,
     });

@@ -51,10 +51,9 @@ export class GoodsDetailPriceSettingPageLogic {
     await runAction({
       key: 'price',
       inFlight: this.inFlight,
-      request: async () => {
-        const answer = await GoodsDetailApi.updatePrice(skuId, basePrice, channelCode);
-        if (answer.answered) this.model.loaded = true;
-        return answer;
+      request: () => GoodsDetailApi.updatePrice(skuId, basePrice, channelCode),
+      onSettled: (loaded) => {
+        if (loaded.ok || loaded.reason === 'refused') this.model.loaded = true;
       },
       onOk: () => this.queryGoodsDetailPriceSetting(skuId),
     });

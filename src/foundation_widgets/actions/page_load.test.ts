@@ -2,7 +2,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Answer } from '@/foundation_tools/net/gateway_call';
 import { loadingIndicator } from '../loading/loading_indicator';
 import { MyToast } from '../loading/my_toast';
-import { acceptedAnswer, runLoad, withLoading, type AcceptOptions, type Loaded } from './page_load';
+import { Log } from '@/foundation_tools/utils/log';
+import {
+  acceptedAnswer,
+  acceptedLoad,
+  keepAfterExpiredLogin,
+  logFailure,
+  runLoad,
+  quiet,
+  withLoading,
+  type AcceptOptions,
+  type Loaded,
+} from './page_load';
 
 type Envelope = { code: string | null; msg: string | null; result?: number | null };
 
@@ -134,6 +145,111 @@ describe('runLoad', () => {
     await runLoad({ request: async () => answered('0', null), indicator });
     await withLoading(async () => steps.push('work'), indicator);
     expect(steps).toEqual(['show', 'dismiss', 'show', 'work', 'dismiss']);
+    expect(loadingIndicator.showing).toBe(false);
+  });
+});
+
+describe('withLoading', () => {
+  type Outcome = { kind: 'page' | 'skipped' };
+  const keepSkipped = (o: Outcome) => o.kind === 'skipped';
+
+  it.each<[string, Outcome, boolean]>([
+    ['ends with the work', { kind: 'page' }, false],
+    ['stays up after a result it keeps', { kind: 'skipped' }, true],
+  ])('%s', async (_name, outcome, stillShowing) => {
+    let whileWorking: boolean | null = null;
+    const result = await withLoading(
+      async () => {
+        whileWorking = loadingIndicator.showing;
+        return outcome;
+      },
+      { keep: keepSkipped },
+    );
+    expect(result).toBe(outcome);
+    expect(whileWorking).toBe(true);
+    expect(loadingIndicator.showing).toBe(stillShowing);
+  });
+
+  it('ends on a throw even with keep, and passes the error on', async () => {
+    await expect(withLoading(() => Promise.reject(new Error('boom')), { keep: () => true })).rejects.toThrow('boom');
+    expect(loadingIndicator.showing).toBe(false);
+  });
+
+  it('without show runs the work without the indicator, and its end still ends one left up', async () => {
+    const steps: string[] = [];
+    const indicator = { showLoading: () => steps.push('show'), dismissLoading: () => steps.push('dismiss') };
+    await withLoading(async () => void steps.push('work'), { indicator, show: false });
+    await withLoading(async () => ({ kind: 'skipped' }) as Outcome, { indicator, show: false, keep: keepSkipped });
+    expect(steps).toEqual(['work', 'dismiss']);
+  });
+
+  it('takes its indicator from the options too', async () => {
+    const steps: string[] = [];
+    const indicator = { showLoading: () => steps.push('show'), dismissLoading: () => steps.push('dismiss') };
+    await withLoading(async () => ({ kind: 'skipped' }) as Outcome, { indicator, keep: keepSkipped });
+    await withLoading(async () => ({ kind: 'page' }) as Outcome, { indicator, keep: keepSkipped });
+    expect(steps).toEqual(['show', 'show', 'dismiss']);
+  });
+});
+
+describe('an expired login', () => {
+  it.each<[string, boolean]>([
+    ['ends the indicator by default', false],
+    ['leaves it up with keepAfterExpiredLogin', true],
+  ])('shows nothing and %s', async (_name, keep) => {
+    const loaded = await runLoad<Envelope>({ request: async () => null, keepLoading: keep ? keepAfterExpiredLogin : undefined });
+    expect(loaded).toEqual({ ok: false, reason: 'expired' });
+    expect(toasts()).toEqual([]);
+    expect(loadingIndicator.showing).toBe(keep);
+  });
+
+  it('keepAfterExpiredLogin keeps nothing else', async () => {
+    await runLoad({ request: async () => failed('网络繁忙'), keepLoading: keepAfterExpiredLogin });
+    expect(loadingIndicator.showing).toBe(false);
+  });
+});
+
+describe('acceptedLoad', () => {
+  it.each<[string, Answer<Envelope>, Loaded<Envelope>, Array<string | null>]>([
+    ['done', answered('0', null), { ok: true, value: { code: '0', msg: null, result: null } }, []],
+    [
+      'refused',
+      answered('1', '不可操作'),
+      { ok: false, reason: 'refused', value: { code: '1', msg: '不可操作', result: null }, message: '不可操作' },
+      ['不可操作'],
+    ],
+    ['failed on the way', failed('网络繁忙'), { ok: false, reason: 'transport', message: '网络繁忙' }, ['网络繁忙']],
+  ])('%s: the outcome after its toast', (_name, answer, expected, expectedToasts) => {
+    expect(acceptedLoad(answer)).toEqual(expected);
+    expect(toasts()).toEqual(expectedToasts);
+  });
+
+  it('quiet shows neither a refusal nor a failure on the way', () => {
+    expect(acceptedLoad(answered('1', '不可操作'), quiet)).toMatchObject({ ok: false, reason: 'refused' });
+    expect(acceptedLoad(failed('网络繁忙'), quiet)).toMatchObject({ ok: false, reason: 'transport' });
+    expect(toasts()).toEqual([]);
+  });
+});
+
+describe('logFailure', () => {
+  it.each<[string, Answer<Envelope>, string[]]>([
+    ['a failure on the way is written after its label', failed('网络繁忙'), ['errmsg = 网络繁忙']],
+    ['an answer, even a refusal, is not', answered('1', '不可操作'), []],
+  ])('%s, and the answer is passed on', async (_name, answer, logged) => {
+    const lines: string[] = [];
+    vi.spyOn(Log, 'debuglog').mockImplementation((text) => void lines.push(text));
+    expect(await logFailure(Promise.resolve(answer), 'errmsg = ')).toBe(answer);
+    expect(lines).toEqual(logged);
+  });
+});
+
+describe('endAfterToast', () => {
+  it.each<[string, Answer<Envelope>, boolean]>([
+    ['a refusal it names: its toast under the indicator', answered('1', '暂无分类'), true],
+    ['any other outcome: the indicator ends first', failed('网络繁忙'), false],
+  ])('%s', async (_name, answer, underLoading) => {
+    await runLoad({ request: async () => answer, endAfterToast: (l) => !l.ok && l.reason === 'refused' });
+    expect(shown).toEqual([{ text: answer.answered ? answer.value.msg : answer.error, loading: underLoading }]);
     expect(loadingIndicator.showing).toBe(false);
   });
 });

@@ -73,6 +73,24 @@ describe('runAction outcome', () => {
     expect(steps).toEqual(['onOk', 'toast 已合并']);
   });
 
+  it.each<[string, Answer<Envelope>, string[]]>([
+    ['a done answer', answered('0', '成功'), ['settled ok', 'onOk']],
+    ['a refusal', answered('500', '库存不足'), ['settled refused', 'toast 库存不足']],
+    ['a failure on the way, after its text', failed('网络繁忙'), ['toast 网络繁忙', 'settled transport']],
+  ])("onSettled hears %s once the indicator is gone, before onOk and the answer's toast", async (_name, answer, expected) => {
+    const steps: string[] = [];
+    vi.mocked(MyToast.showToast).mockImplementation((text) => void steps.push(`toast ${String(text)}`));
+    await runAction({
+      request: async () => answer,
+      onSettled: (loaded) => {
+        expect(loadingIndicator.showing).toBe(false);
+        steps.push(`settled ${loaded.ok ? 'ok' : loaded.reason}`);
+      },
+      onOk: () => steps.push('onOk'),
+    });
+    expect(steps).toEqual(expected);
+  });
+
   it('without loading never shows the indicator', async () => {
     const { request, settle, loadingWhileWaiting } = pending();
     const run = runAction({ request, loading: false });

@@ -1,7 +1,7 @@
 import type { Answer } from '@/foundation_tools/net/gateway_call';
 import { InFlight } from '@/foundation_tools/utils/in_flight';
 import { showToast } from '../loading/page_helpers';
-import { codeZero, envelopeOf, runLoad } from './page_load';
+import { codeZero, envelopeOf, runLoad, type Loaded } from './page_load';
 
 /**
  * Which answers show their message as a toast (a transport failure always shows its text):
@@ -23,6 +23,11 @@ export interface RunActionOptions<R> {
   loading?: boolean;
   /** Whether an answer counts as done (default: code "0"). */
   isOk?: (value: R) => boolean;
+  /**
+   * Runs once the outcome is known, after the indicator is gone and before `onOk` and the toast of an answer (a
+   * failure on the way has shown its text): what the page keeps of any answer, or of a failure on the way.
+   */
+  onSettled?: (loaded: Loaded<R>) => void;
   /** Runs after a done answer, after the indicator is gone (a refresh of the list, a follow-up). */
   onOk?: (value: R) => unknown;
   toast?: ActionToast<R>;
@@ -45,10 +50,11 @@ function toastText<R>(rule: ActionToast<R>, value: R, ok: boolean): string | nul
  * ends on every path, also when the request throws (the error is then passed on).
  */
 export async function runAction<R>(options: RunActionOptions<R>): Promise<R | null> {
-  const { key = null, inFlight = appGuard, request, loading = true, isOk = codeZero, onOk, toast = 'refused' } = options;
+  const { key = null, inFlight = appGuard, request, loading = true, isOk = codeZero, onSettled, onOk, toast = 'refused' } = options;
   const work = async (): Promise<R | null> => {
     // the road's failure text is the load's; what a refusal or a done answer shows is the action's own rule
     const loaded = await runLoad({ request, loading, isOk, refusal: 'none' });
+    onSettled?.(loaded);
     if (loaded.ok === false && loaded.reason !== 'refused') return null;
     if (loaded.ok) await onOk?.(loaded.value);
     showToast(toastText(toast, loaded.value, loaded.ok));

@@ -4,7 +4,7 @@ import { VRLDropdownMenuController } from '@/foundation_widgets/components/dropm
 import { showMultiProductSelectPagingDialog } from '@/foundation_widgets/components/product_select/multi_product_select_paging_dialog';
 import { TabController } from '@/foundation_widgets/components/tab_bar/tab_controller';
 import { VQTabBarView } from '@/foundation_widgets/components/tab_bar/vq_tab_bar_view';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { dismissLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { Theme } from '@/foundation_widgets/theme/theme';
@@ -22,6 +22,7 @@ import { runGoodsSearch, type GoodsChooser } from './page_logic/out_store_search
 import { OutDoneListPageModel } from './page_model/out_done_list_page_model';
 import { OutSearchHeaderModel } from './page_model/out_search_header_model';
 import { OutWaitListPageModel } from './page_model/out_wait_list_page_model';
+import { withLoading } from '@/foundation_widgets/actions/page_load';
 import './out_storehouse_home_page.css';
 
 export interface OutStorehouseHomePageProps {
@@ -57,34 +58,26 @@ export function OutStorehouseHomePage({ erpStationNo, authList }: OutStorehouseH
       erpStationNo: search.erpStationNo,
       onSelect: (goods, dialog) => {
         dialog.close();
-        showLoading();
-        onChosen(goods.goodsId ?? '');
+        void withLoading(() => onChosen(goods.goodsId ?? '')).then(() => search.refresh());
       },
     });
   };
-  const finished = () => {
-    dismissLoading();
-    search.refresh();
-  };
   const searchAction = async (value: string) => {
     setSearching(true);
-    showLoading();
-    if (search.searchType === SEARCH_GOODS_NAME) {
-      await runGoodsSearch(
-        search,
-        value,
-        (k, hits, onChosen) => {
+    await withLoading(async () => {
+      if (search.searchType === SEARCH_GOODS_NAME) {
+        // the chooser takes the screen without the indicator; a choice loads under its own
+        await runGoodsSearch(search, value, (k, hits, onChosen) => {
           dismissLoading();
           choose(k, hits, onChosen);
-        },
-        finished,
-      );
-    } else {
-      search.shipper = !hasAuth(authList, FUNC_CONSIGNEE) && (search.searchType ?? SEARCH_SMART) === SEARCH_SMART ? '1' : '';
-      search.commonParam = value;
-      await search.logic.queryOutSearchListInfo();
-    }
-    finished();
+        });
+      } else {
+        search.shipper = !hasAuth(authList, FUNC_CONSIGNEE) && (search.searchType ?? SEARCH_SMART) === SEARCH_SMART ? '1' : '';
+        search.commonParam = value;
+        await search.logic.queryOutSearchListInfo();
+      }
+    });
+    search.refresh();
   };
 
   useEffect(() => {

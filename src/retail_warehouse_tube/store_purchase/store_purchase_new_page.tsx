@@ -4,7 +4,6 @@ import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app
 import { VRLDropdownMenuController } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_menu_controller';
 import { showCustomIosStyleDialog, showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
 import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
-import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
 import { NativeNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
@@ -20,6 +19,7 @@ import { StorePurchaseSearchPage } from './pages/store_purchase_search_page';
 import { SORT_OPTIONS, sortSummary, type SortOption } from './widgets/purchase_sort_bar';
 import { PurchaseSortBar } from './widgets/purchase_sort_bar';
 import { blurField } from './widgets/purchase_layer';
+import { withLoading } from '@/foundation_widgets/actions/page_load';
 import './store_purchase_new_page.css';
 
 export interface StorePurchaseNewPageProps {
@@ -56,16 +56,18 @@ export function StorePurchaseNewPage(props: StorePurchaseNewPageProps): ReactNod
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const { logic, list, channel } = parts;
 
-  const reload = async (withLoading: boolean) => {
+  const reload = async (loading: boolean) => {
     list.resetNoData();
     logic.pageNo = 1;
     logic.isRefresh = true;
-    if (withLoading) showLoading();
-    await logic.loadListData(MODE_BROWSE, (noMore) => {
-      dismissLoading();
-      if (!parts.live.on) return;
-      if (noMore) list.loadNoData();
-    });
+    // a pull still ends an indicator left up; after an expired login it stays
+    await withLoading(
+      () =>
+        logic.loadListData(MODE_BROWSE, (noMore) => {
+          if (parts.live.on && noMore) list.loadNoData();
+        }),
+      { show: loading, keep: (end) => end === 'expired' },
+    );
     if (parts.live.on) redraw();
   };
 
@@ -75,13 +77,13 @@ export function StorePurchaseNewPage(props: StorePurchaseNewPageProps): ReactNod
     if (reorder && Object.keys(reorder).length > 0) logic.refreshCacheWhenFromDetail(reorder as JsonObject);
     else void logic.fetchCache().then(() => parts.live.on && redraw());
     if (!logic.hasLoaded) {
-      showLoading();
-      void logic
-        .loadListData(MODE_BROWSE, (noMore) => {
-          dismissLoading();
-          if (noMore && parts.live.on) list.loadNoData();
-        })
-        .then(() => parts.live.on && redraw());
+      void withLoading(
+        () =>
+          logic.loadListData(MODE_BROWSE, (noMore) => {
+            if (noMore && parts.live.on) list.loadNoData();
+          }),
+        { keep: (end) => end === 'expired' },
+      ).then(() => parts.live.on && redraw());
     }
     return () => {
       parts.live.on = false;

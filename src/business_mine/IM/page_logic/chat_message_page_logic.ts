@@ -1,5 +1,5 @@
 import { BaseResult, BUSY_TEXT, post, type RequestMap } from '@/foundation_tools/net';
-import { runLoad, withLoading } from '@/foundation_widgets/actions/page_load';
+import { acceptedLoad, quiet, runLoad, withLoading } from '@/foundation_widgets/actions/page_load';
 import { numberedPage, PagedQuery, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { CustomerMessageListModel, CustomerMessageResult, MSG_FAILED, MSG_SENT } from '../models/customer_message_list_model';
@@ -153,15 +153,16 @@ export class ChatMessagePageLogic {
    * and at 20 when the back end accepted it without returning the message.
    */
   private async send(path: string, body: RequestMap, done: (message: CustomerMessageListModel) => void): Promise<void> {
-    const answer = await post(path, body, BaseResult.fromJson);
+    // the outcome shows in the message's status, nothing else is shown
+    const loaded = acceptedLoad(await post(path, body, BaseResult.fromJson), quiet);
     let message: CustomerMessageListModel;
-    if (!answer.answered) {
+    if (!loaded.ok && loaded.reason === 'transport') {
       message = messageOf(body, body);
       message.msgStatus = MSG_FAILED;
     } else {
-      const ok = answer.value.code === '0';
-      message = isMap(answer.value.result) ? messageOf(answer.value.result, body) : messageOf(body, body);
-      message.msgStatus = ok ? MSG_SENT : MSG_FAILED;
+      const { result } = loaded.value;
+      message = isMap(result) ? messageOf(result, body) : messageOf(body, body);
+      message.msgStatus = loaded.ok ? MSG_SENT : MSG_FAILED;
     }
     done(message);
   }

@@ -63,19 +63,15 @@ export class ClerkManageLogic {
     selectUserPin: string,
     callback: (ok: boolean, working: number) => void,
   ): Promise<void> {
-    let failed = false;
     await runAction({
       key: 'workStatus',
       inFlight: this.inFlight,
-      request: async () => {
-        const answer = await ClerkApi.updateWorkingStatus(qjModel, working, selectUserPin);
-        failed = !answer.answered;
-        return answer;
+      request: () => ClerkApi.updateWorkingStatus(qjModel, working, selectUserPin),
+      onSettled: (loaded) => {
+        if (!loaded.ok && loaded.reason === 'transport') callback(false, -1);
       },
       onOk: () => callback(true, working),
       toast: 'ifSet',
-    }).then((value) => {
-      if (value === null && failed) callback(false, -1);
     });
     this.model.refresh();
   }

@@ -73,10 +73,9 @@ export class PointMallPageLogic extends PickerScoreLogic {
       key: 'pointExchange',
       request: async () => {
         const stationId = await CommonUtils.getSelectedStationId().catch(() => null);
-        const answer = await PointApi.exchange(goods.id ?? '', stationId);
-        failed = !answer.answered;
-        return answer;
+        return PointApi.exchange(goods.id ?? '', stationId);
       },
+      onSettled: (loaded) => (failed = !loaded.ok && loaded.reason === 'transport'),
       toast: (reply, ok) => (ok ? reply.msg : null),
     });
     if (value === null) return failed ? { status: '0', message: '' } : null;

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import type { Answer } from '@/foundation_tools/net';
 import { InFlight } from '@/foundation_tools/utils/in_flight';
-import { Log } from '@/foundation_tools/utils/log';
+import { logFailure } from '@/foundation_widgets/actions/page_load';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import { StationSettingApi } from '../api/station_setting_api';
 import {
@@ -16,11 +16,7 @@ import {
 const flip = (status: number | null): number => (status === 1 ? 0 : 1);
 
 /** A request whose failure on the way is also written to the log as "errmsg = " and its text. */
-async function logged<R>(request: Promise<Answer<R>>): Promise<Answer<R>> {
-  const answer = await request;
-  if (!answer.answered) Log.debuglog(`errmsg = ${answer.error}`);
-  return answer;
-}
+const logged = <R>(request: Promise<Answer<R>>): Promise<Answer<R>> => logFailure(request, 'errmsg = ');
 
 /** The standard total switch is on (open) at 0. */
 export const getYySwitchStatus = (status: number | null | undefined): boolean => status === 0;

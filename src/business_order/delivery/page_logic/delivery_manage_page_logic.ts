@@ -1,5 +1,4 @@
 import { Subject } from 'rxjs';
-import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import type { DiffOrderStatusNum, OrderInfo } from '../../order';
 import { commonCheckPickUpCode, nonNull } from '../../order';
 import * as api from '../api/delivery_api';
@@ -8,6 +7,7 @@ import type { DeliveryTabResult, StationResult } from '../models/station';
 import type { Answer } from '@/foundation_tools/net/gateway_call';
 import { Station } from '../models/station';
 import type { ZtDeliveryManagePageModel } from '../page_model/zt_delivery_manage_page_model';
+import { acceptedLoad, quiet } from '@/foundation_widgets/actions/page_load';
 
 /** Delivery states whose list shows sub-state chips. */
 export const CHIP_TYPES: ReadonlySet<number> = new Set([3, 31, 32]);
@@ -67,18 +67,10 @@ export class DeliveryManagePageLogic<Cell = DeliveryOrderCell> {
 
   /** The stores of the filter; "全部门店" is put first after every outcome. */
   async queryStationList(): Promise<void> {
-    const answer = await this.stationListRequest();
-    if (!answer.answered) {
-      this.addAllStation();
-      showToast(answer.error);
-      return;
-    }
-    const { code, msg, result } = answer.value;
-    if (code === '0') {
-      const stores = nonNull(result);
+    const loaded = acceptedLoad(await this.stationListRequest(), { refusal: 'ifSet' });
+    if (loaded.ok) {
+      const stores = nonNull(loaded.value.result);
       if (stores.length > 0) this.model.stationList = stores;
-    } else {
-      showToast(msg);
     }
     this.addAllStation();
   }
@@ -96,10 +88,10 @@ export class DeliveryManagePageLogic<Cell = DeliveryOrderCell> {
 
   /** The tab counts; on code "0" the tabs are stored and published. */
   async queryTopTabOrderType(stationNo: string | null, deliveryStatus: number | null): Promise<{ msg: string | null; ok: boolean }> {
-    const answer = await this.orderNumRequest(stationNo, deliveryStatus);
-    if (!answer.answered) return { msg: answer.error, ok: false };
-    const { code, msg, result } = answer.value;
-    if (code === '0') {
+    const loaded = acceptedLoad(await this.orderNumRequest(stationNo, deliveryStatus), quiet);
+    if (!loaded.ok && loaded.reason === 'transport') return { msg: loaded.message, ok: false };
+    const { msg, result } = loaded.value;
+    if (loaded.ok) {
       const tabs = nonNull(result);
       this.model.tabList = tabs;
       this.model.refresh();
@@ -123,10 +115,11 @@ export class DeliveryManagePageLogic<Cell = DeliveryOrderCell> {
     const subStatusList = tabIndex >= 0 && tabIndex < tabs.length ? nonNull(tabs[tabIndex].statusList) : [];
     const chosen = subIndex >= 0 && subIndex < subStatusList.length ? subStatusList[subIndex] : null;
     const queriedType = chosen ? (chosen.type ?? orderType) : orderType;
-    const answer = await this.ordersRequest(stationNo, queriedType, pageSize, pageNum);
-    if (!answer.answered) return { msg: answer.error, ok: false, code: null, page: null, subStatusList, queriedType };
-    const { code, msg, result } = answer.value;
-    return { msg, ok: true, code, page: code === '0' ? result : null, subStatusList, queriedType };
+    const loaded = acceptedLoad(await this.ordersRequest(stationNo, queriedType, pageSize, pageNum), quiet);
+    if (!loaded.ok && loaded.reason === 'transport')
+      return { msg: loaded.message, ok: false, code: null, page: null, subStatusList, queriedType };
+    const { code, msg, result } = loaded.value;
+    return { msg, ok: true, code, page: loaded.ok ? result : null, subStatusList, queriedType };
   }
 
   /** The edition's store list, tab counts and list page. */

@@ -1,7 +1,8 @@
+import { withLoading } from '@/foundation_widgets/actions/page_load';
 import { CommonUtils } from '@/foundation_tools/utils/common_utils';
 import { isIOS } from '@/foundation_tools/utils/platform';
 import { AppBarDropdownMenuController } from '@/foundation_widgets/components/appbardrop/appbar_dropdown';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
 import type { DiffOrderStatusNum } from '../../order';
 import type { PickUpCodeDialogs } from '../../order';
@@ -72,18 +73,14 @@ export class DeliveryManagePageState<Cell extends DeliveryCellCore = DeliveryOrd
   /** The count query goes out at once, before the store list answers (its "stationNo" is then null). */
   async firstLoad(): Promise<void> {
     void this.logic.queryStationList();
-    showLoading();
-    const done = await this.logic.queryTopTabOrderType(this.model.selectedStationNo, -1);
+    const done = await withLoading(() => this.logic.queryTopTabOrderType(this.model.selectedStationNo, -1));
     this.hasLoaded = true;
-    dismissLoading();
     if (!done.ok && this.shown) this.notifyListeners();
   }
 
   /** A tap on the empty or failure view. */
   async loadDataWhenEmpty(): Promise<void> {
-    showLoading();
-    const done = await this.logic.queryTopTabOrderType(this.model.selectedStationNo, -1);
-    dismissLoading();
+    const done = await withLoading(() => this.logic.queryTopTabOrderType(this.model.selectedStationNo, -1));
     this.hasLoaded = true;
     if (done.ok) {
       showToast(done.msg);

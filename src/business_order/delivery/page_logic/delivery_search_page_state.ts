@@ -1,5 +1,5 @@
+import { withLoading } from '@/foundation_widgets/actions/page_load';
 import { CommonInfoChannelClient } from '@/foundation_tools/plugin/common_info_channel';
-import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
 import { CHANNEL_ORDER_PAGE, CHANNEL_SEARCH_ORDER_PAGE, PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { SearchPageState } from '../../common/search_page_state';
 import type { DeliverySearchModelBase } from '../page_model/zt_deliver_search_order_page_model';
@@ -34,9 +34,7 @@ export class DeliverySearchPageState<Cell extends DeliveryCellCore = DeliveryOrd
 
   /** Searches with the loading indicator over the page, then redraws it. */
   async searchUnderLoading(text: string): Promise<void> {
-    showLoading();
-    await this.model.logic.searchOrder(this.model.searchType, text);
-    dismissLoading();
+    await withLoading(() => this.model.logic.searchOrder(this.model.searchType, text));
     this.model.refresh();
   }
 

@@ -1,4 +1,4 @@
-import { runLoad } from '@/foundation_widgets/actions/page_load';
+import { acceptedLoad, runLoad } from '@/foundation_widgets/actions/page_load';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { modifyOrderWeight, modifySellerDelivery, queryWaitSelectDeliveryList } from '../delivery_channel_api';
 import { DeliveryCoalitionInfoOrder, type GetOrderByDetailsResponse } from '../models/delivery_channel_models';
@@ -74,11 +74,10 @@ export class SelectDeliveryChannelModelLogic {
   async postChangeVender(orderId: unknown, openType: number): Promise<void> {
     const answer = await this.inFlight.run(`self-${String(orderId)}`, () => modifySellerDelivery(orderId));
     if (answer === null) return;
-    if (!answer.answered) {
-      showToast(answer.error);
-      return;
-    }
-    const { code, msg } = answer.value;
+    // every answer is read here; only a failure on the way is the rule's
+    const loaded = acceptedLoad(answer, { isOk: () => true });
+    if (!loaded.ok) return;
+    const { code, msg } = loaded.value;
     if (code === '0' || code === '300033') this.model.urgeOk(openType);
     showToast(msg ?? '');
   }

@@ -10,6 +10,7 @@ import {
 } from '../models/order_list_models';
 import type { OrderPageModel } from '../page_model/order_page_model';
 import { commonCheckPickUpCode, nonNull } from './shared_page_rules';
+import { acceptedLoad, quiet } from '@/foundation_widgets/actions/page_load';
 
 export { commonCheckPickUpCode, nonNull } from './shared_page_rules';
 
@@ -40,12 +41,13 @@ export class OrderPageLogic {
 
   async step0QueryOrderInfoByOrderStatus(orderType: number, pageSize: number, pageNum: number, subIndex: number): Promise<OrderQueryDone> {
     const size = await SPUtils.pageSize(pageSize);
-    const answer = await queryOrdersByStatus(orderType, size, pageNum);
-    if (!answer.answered) return { msg: answer.error, answered: false, page: null, statusList: [] };
-    const result = answer.value;
+    // the list shows what a refusal or a failure says
+    const loaded = acceptedLoad(await queryOrdersByStatus(orderType, size, pageNum), quiet);
+    if (!loaded.ok && loaded.reason === 'transport') return { msg: loaded.message, answered: false, page: null, statusList: [] };
+    const result = loaded.value;
     let statusList: DiffOrderStatusNum[] | null = [];
     let page: OrderPageBean | null = null;
-    if (result.code === '0') {
+    if (loaded.ok) {
       const data = result.result;
       statusList = data?.statusList ? nonNull(data.statusList) : null;
       if (this.model) {

@@ -1,6 +1,7 @@
+import { withLoading } from '@/foundation_widgets/actions/page_load';
 import { CommonUtils } from '@/foundation_tools/utils/common_utils';
 import { isIOS } from '@/foundation_tools/utils/platform';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import type { OrderListAuthResult } from '../models/order_list_auth_result';
 import type { DiffOrderStatusNum, OrderTabDataModel } from '../models/order_list_models';
 import type { OrderPageModel } from '../page_model/order_page_model';
@@ -87,10 +88,8 @@ export class OrderPageState extends TabbedPageState<OrderTabDataModel, OrderList
   }
 
   async firstLoad(): Promise<void> {
-    showLoading();
-    const done = await this.logic.step0QueryOrderInfoByOrderStatus(0, 10, 1, 0);
+    const done = await withLoading(() => this.logic.step0QueryOrderInfoByOrderStatus(0, 10, 1, 0));
     this.loaded = true;
-    dismissLoading();
     // a successful answer redraws through the tab stream; a refusal leaves the screen as it is, but says why
     if (!done.answered) this.notifyListeners();
     else if (done.code !== '0' && done.msg) showToast(done.msg);
@@ -99,9 +98,7 @@ export class OrderPageState extends TabbedPageState<OrderTabDataModel, OrderList
 
   /** A tap on the empty or failure view. */
   async loadDataWhenEmpty(): Promise<void> {
-    showLoading();
-    const done = await this.logic.step0QueryOrderInfoByOrderStatus(0, 10, 1, 0);
-    dismissLoading();
+    const done = await withLoading(() => this.logic.step0QueryOrderInfoByOrderStatus(0, 10, 1, 0));
     this.loaded = true;
     if (done.answered) {
       showToast(done.msg);

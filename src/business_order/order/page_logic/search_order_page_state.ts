@@ -1,5 +1,6 @@
+import { withLoading } from '@/foundation_widgets/actions/page_load';
 import { CommonInfoChannelClient } from '@/foundation_tools/plugin/common_info_channel';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { CHANNEL_SEARCH_ORDER_PAGE, PageChannel } from '@/foundation_tools/bridge/page_channel';
 import type { OrderListAuthResult } from '../models/order_list_auth_result';
 import type { SearchOrderPageModel } from '../page_model/search_order_page_model';
@@ -43,9 +44,7 @@ export class SearchOrderPageState extends SearchPageState<SearchOrderPageModel> 
 
   /** Searches with the loading indicator over the page, then redraws it. */
   async searchUnderLoading(kind: number, text: string): Promise<void> {
-    showLoading();
-    await this.model.logic.searchOrder(kind, this.model.searchOption, text);
-    dismissLoading();
+    await withLoading(() => this.model.logic.searchOrder(kind, this.model.searchOption, text));
     this.model.refresh();
   }
 

@@ -325,50 +325,42 @@ export class OrderAdjustPageLogic {
   }
 
   private async saveMode1(body: RequestMap): Promise<SaveOutcome | null> {
-    const answer = await adjustOrder(body);
-    dismissLoading();
+    const loaded = await runLoad({ request: () => adjustOrder(body), loading: 'held' });
     let outcome: SaveOutcome | null = null;
-    if (!answer.answered) {
-      showToast(answer.error);
-    } else {
-      showToast(answer.value.msg ?? '');
-      if (answer.value.code === '0') outcome = { orders: null, status: 0 };
+    if (loaded.ok) {
+      showToast(loaded.value.msg ?? '');
+      outcome = { orders: null, status: 0 };
     }
     this.model.refresh();
     return outcome;
   }
 
   private async saveMode4Or5(allExchange: boolean, orders: AdjustOrderList[]): Promise<SaveOutcome | null> {
-    const answer = await newAdjustOrder(this.combinedBody(orders, allExchange));
-    dismissLoading();
+    const loaded = await runLoad({
+      request: () => newAdjustOrder(this.combinedBody(orders, allExchange)),
+      loading: 'held',
+      refusal: 'none',
+    });
     let outcome: SaveOutcome | null = null;
-    if (!answer.answered) {
-      showToast(answer.error);
-    } else {
-      const { code, msg, result } = answer.value;
-      if (code === '0') {
-        showToast(msg ?? '');
-        const coalition = result?.deliveryCoalitionResult ?? null;
-        outcome = { orders: coalition?.code === 2 ? present(coalition.orderInfoSet) : null, status: 0 };
-      } else {
-        outcome = this.refusal(code, msg);
-      }
+    if (loaded.ok) {
+      showToast(loaded.value.msg ?? '');
+      const coalition = loaded.value.result?.deliveryCoalitionResult ?? null;
+      outcome = { orders: coalition?.code === 2 ? present(coalition.orderInfoSet) : null, status: 0 };
+    } else if (loaded.reason === 'refused') {
+      outcome = this.refusal(loaded.value.code, loaded.value.msg);
     }
     this.model.refresh();
     return outcome;
   }
 
   private async saveMode6(orders: AdjustOrderList[]): Promise<SaveOutcome | null> {
-    const answer = await newAdjustOrderPlain(this.combinedBody(orders, null));
-    dismissLoading();
+    const loaded = await runLoad({ request: () => newAdjustOrderPlain(this.combinedBody(orders, null)), loading: 'held', refusal: 'none' });
     let outcome: SaveOutcome | null = null;
-    if (!answer.answered) {
-      showToast(answer.error);
-    } else if (answer.value.code === '0') {
-      showToast(answer.value.msg ?? '');
+    if (loaded.ok) {
+      showToast(loaded.value.msg ?? '');
       outcome = { orders: null, status: 0 };
-    } else {
-      outcome = this.refusal(answer.value.code, answer.value.msg);
+    } else if (loaded.reason === 'refused') {
+      outcome = this.refusal(loaded.value.code, loaded.value.msg);
     }
     this.model.refresh();
     return outcome;

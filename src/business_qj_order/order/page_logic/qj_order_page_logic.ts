@@ -1,4 +1,5 @@
 import { SPUtils } from '@/foundation_tools/utils/share_preferences_utils';
+import { acceptedAnswer, acceptedLoad, quiet } from '@/foundation_widgets/actions/page_load';
 import { nonNull, OrderPageLogic, type DiffOrderStatusNum } from '@/business_order';
 import { queryDeliveryOrderNum, queryOrderNumByStatus, queryQJOrders } from '../api/qj_order_api';
 import type { QJOrderPageBean } from '../models/qj_order_cell';
@@ -26,10 +27,10 @@ export class QJOrderPageLogic extends OrderPageLogic {
 
   /** The tabs with counts; `ok` is true whenever the back end answered. */
   async queryTopTabOrderType(erpStationNo: string, type: number): Promise<{ msg: string | null; ok: boolean; code: string | null }> {
-    const answer = await queryOrderNumByStatus(erpStationNo, type);
-    if (!answer.answered) return { msg: answer.error, ok: false, code: null };
-    const result = answer.value;
-    if (result.code === '0') {
+    const loaded = acceptedLoad(await queryOrderNumByStatus(erpStationNo, type), quiet);
+    if (!loaded.ok && loaded.reason === 'transport') return { msg: loaded.message, ok: false, code: null };
+    const result = loaded.value;
+    if (loaded.ok) {
       const tabs = result.result?.orderStatusDtos ?? null;
       if (this.model) {
         this.model.allOrderBtn = result.result?.allOrderBtn ?? null;
@@ -57,10 +58,11 @@ export class QJOrderPageLogic extends OrderPageLogic {
     if (subIndex >= 0 && subIndex < subStatusList.length) type = subStatusList[subIndex].type ?? 0;
     const stored = await SPUtils.pageSize(0);
     const pageSize = stored >= 1 ? stored : 20;
-    const answer = await queryQJOrders(type, pageSize, pageNum, erpStationNo);
-    if (!answer.answered) return { msg: answer.error, ok: false, code: null, page: null, subStatusList, orderType: type };
-    const result = answer.value;
-    const page = result.code === '0' ? (result.result ?? null) : null;
+    const loaded = acceptedLoad(await queryQJOrders(type, pageSize, pageNum, erpStationNo), quiet);
+    if (!loaded.ok && loaded.reason === 'transport')
+      return { msg: loaded.message, ok: false, code: null, page: null, subStatusList, orderType: type };
+    const result = loaded.value;
+    const page = loaded.ok ? (result.result ?? null) : null;
     for (const order of page?.orders ?? []) order.orderType = type;
     return { msg: result.msg, ok: true, code: result.code, page, subStatusList, orderType: type };
   }
@@ -70,8 +72,8 @@ export class QJOrderPageLogic extends OrderPageLogic {
    * (state 5, count above 0), false when it has none, null when the query failed (nothing changes).
    */
   async queryWorkbenchTabNum(): Promise<boolean | null> {
-    const answer = await queryDeliveryOrderNum();
-    if (!answer.answered || answer.value.code !== '0') return null;
-    return nonNull(answer.value.result ?? []).some((tab) => tab.type === 5 && (tab.num ?? 0) > 0);
+    const done = acceptedAnswer(await queryDeliveryOrderNum(), quiet);
+    if (done === null) return null;
+    return nonNull(done.result ?? []).some((tab) => tab.type === 5 && (tab.num ?? 0) > 0);
   }
 }

@@ -1,4 +1,5 @@
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { withLoading } from '@/foundation_widgets/actions/page_load';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { OrderPageState, type PickUpCodeDialogs } from '@/business_order';
 import type { QJOrderListAuthResult } from '../models/qj_order_list_auth_result';
 import type { QJOrderPageModel } from '../page_model/qj_order_page_model';
@@ -60,19 +61,15 @@ export class QJOrderPageState extends OrderPageState {
   }
 
   override async firstLoad(): Promise<void> {
-    showLoading();
-    const done = await this.qjLogic.queryTopTabOrderType(this.erpStationNo, 0);
+    const done = await withLoading(() => this.qjLogic.queryTopTabOrderType(this.erpStationNo, 0));
     this.loaded = true;
-    dismissLoading();
     if (!done.ok) this.notifyListeners();
     else if (this.pendingSkipType !== 0) await this.retryHandlerPush();
     this.shake();
   }
 
   override async loadDataWhenEmpty(): Promise<void> {
-    showLoading();
-    const done = await this.qjLogic.queryTopTabOrderType(this.erpStationNo, 0);
-    dismissLoading();
+    const done = await withLoading(() => this.qjLogic.queryTopTabOrderType(this.erpStationNo, 0));
     this.loaded = true;
     if (!done.ok) return;
     if (done.msg) showToast(done.msg);

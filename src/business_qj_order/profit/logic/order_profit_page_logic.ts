@@ -1,9 +1,8 @@
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { CommonUtils } from '@/foundation_tools/utils/common_utils';
 import { DateUtils } from '@/foundation_tools/utils/date_utils';
-import { runLoad } from '@/foundation_widgets/actions/page_load';
+import { runLoad, withLoading } from '@/foundation_widgets/actions/page_load';
 import { runAction } from '@/foundation_widgets/actions/run_action';
-import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
 import { PagedQuery, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { OrderProfitChannelModel } from '../models/order_profit_channel_result';
 import type { OrderProfitListModel } from '../models/order_profit_result';
@@ -87,20 +86,20 @@ export class OrderProfitPageLogic extends ChangeNotifier {
 
   /** Page 1 again, replacing the list. */
   async refresh(): Promise<ProfitOutcome> {
-    showLoading();
-    const outcome = await this.paged.reload();
-    return this.afterLoad(outcome);
+    return this.afterLoad(await withLoading(() => this.paged.reload()));
   }
 
-  /** The next page, appended; after the last page nothing is asked. */
+  /**
+   * The next page, appended; after the last page nothing is asked. A load-more skipped while another is on its
+   * way leaves the indicator to that one.
+   */
   async loadMore(): Promise<ProfitOutcome> {
-    if (this.paged.noMore) return this.afterLoad(await this.paged.loadMore());
-    showLoading();
-    return this.afterLoad(await this.paged.loadMore());
+    const more = () => this.paged.loadMore();
+    if (this.paged.noMore) return this.afterLoad(await more());
+    return this.afterLoad(await withLoading(more, { keep: (o) => o.kind === 'skipped' || o.kind === 'end' }));
   }
 
   private afterLoad(outcome: ProfitOutcome): ProfitOutcome {
-    if (outcome.kind !== 'skipped' && outcome.kind !== 'end') dismissLoading();
     if (outcome.kind === 'page' && outcome.reply.hasResult) {
       this.totalOrderCount = outcome.reply.totalOrderCount;
       this.preIncome = outcome.reply.preIncome;

@@ -3,10 +3,11 @@ import { CHANNEL_ORDER_PAGE, PageChannel } from '@/foundation_tools/bridge/page_
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { isAndroid } from '@/foundation_tools/utils/platform';
 import { runAction } from '@/foundation_widgets/actions/run_action';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { PagedQuery, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import type { RiskEngineListModel, RiskTabSubResult } from '../models/risk_engine_models';
 import { confirmRisk, queryPlanList, queryTabNum, RISK_LIST_PATH } from '../risk_api';
+import { acceptedLoad, quiet, withLoading } from '@/foundation_widgets/actions/page_load';
 
 /** Tells the risk list of one tab (its index as text) to reload. */
 export class RiskListEvent {
@@ -70,17 +71,17 @@ export class RiskEnginePageLogic extends ChangeNotifier {
   private async countsQuietly(): Promise<string | null> {
     const answer = await queryTabNum(this.erpStationNo);
     if (!this.live) return null;
-    if (!answer.answered) return answer.error;
-    if (answer.value.code === '0' && answer.value.result) this.onCounts(answer.value.result);
+    const loaded = acceptedLoad(answer, quiet);
+    if (!loaded.ok) return loaded.reason === 'transport' ? loaded.message : null;
+    if (loaded.value.result) this.onCounts(loaded.value.result);
     return null;
   }
 
   /** Counts and page 1 again; the loading indicator when asked (tab events and page shows, not pulls). */
-  async refresh(withLoading: boolean): Promise<RiskOutcome> {
+  async refresh(loading: boolean): Promise<RiskOutcome> {
     const counts = this.countsQuietly();
-    if (withLoading) showLoading();
-    const outcome = await this.paged.reload();
-    dismissLoading();
+    // a pull still ends an indicator an earlier load left up
+    const outcome = await withLoading(() => this.paged.reload(), { show: loading });
     if (outcome.kind !== 'stale') this.notifyListeners();
     await this.afterCounts(counts, outcome);
     return outcome;
@@ -89,8 +90,7 @@ export class RiskEnginePageLogic extends ChangeNotifier {
   /** Counts, and the next page unless the last one is there. */
   async loadMore(): Promise<RiskOutcome> {
     const counts = this.countsQuietly();
-    const outcome = await this.paged.loadMore();
-    if (outcome.kind !== 'skipped' && outcome.kind !== 'end') dismissLoading();
+    const outcome = await withLoading(() => this.paged.loadMore(), { show: false, keep: (o) => o.kind === 'skipped' || o.kind === 'end' });
     if (outcome.kind !== 'stale') this.notifyListeners();
     await this.afterCounts(counts, outcome);
     return outcome;

@@ -7,11 +7,13 @@ import { Log } from '@/foundation_tools/utils/log';
 import { isAndroid } from '@/foundation_tools/utils/platform';
 import { PURCHASE_DRAFT_KEY, SharePreferencesUtils } from '@/foundation_tools/utils/share_preferences_utils';
 import { HttpRequestUtils } from '../../net/http_request_utils';
+import { ask } from '../../net/old_road';
 import { RequestParams } from '../../net/request_params';
 import { NetCommonParams } from '../../plugin/net_common_params';
 import { CommonUtils } from '../../utils/common_utils';
-import { dismissLoading, showLoading, showToast } from '../../utils/page_helpers';
+import { shellIndicator } from '../../utils/page_helpers';
 import { type Station, StationListModel, StationResult } from '../models/station';
+import { runLoad } from '@/foundation_widgets/actions/page_load';
 
 export const PAGE_CHANNEL = 'method_channel_page';
 
@@ -93,27 +95,14 @@ export class StationListLogic {
 
   fetchData(): void {
     const params = RequestParams.fetchStation();
-    showLoading();
-    void HttpRequestUtils.post(
-      params,
-      (map) => {
-        dismissLoading();
-        this.view.endRefresh();
-        const answer = StationResult.fromJson(map);
-        if (answer.code !== '0') {
-          showToast(answer.msg);
-          return;
-        }
-        if (answer.result && answer.result.length > 0) this.fullList = [...answer.result];
-        this.publish(answer.result);
-        this.storeCount = this.fullList.length;
-      },
-      (text) => {
-        dismissLoading();
-        this.view.endRefresh();
-        showToast(text);
-      },
-    );
+    void runLoad({ request: () => ask(params, StationResult.fromJson), indicator: shellIndicator, refusal: 'ifSet' }).then((loaded) => {
+      this.view.endRefresh();
+      if (!loaded.ok) return;
+      const answer = loaded.value;
+      if (answer.result && answer.result.length > 0) this.fullList = [...answer.result];
+      this.publish(answer.result);
+      this.storeCount = this.fullList.length;
+    });
   }
 
   /** Publishes the stores whose name holds the text (plain, case-sensitive); the empty text shows all. */
@@ -146,31 +135,25 @@ export class StationListLogic {
   }
 
   selectStationDetail(station: Station, previous: BodyCacheSnapshot | null = null): void {
-    const failed = (text: string | null) => {
-      this.selecting = false;
-      restoreNetBodyCache(previous);
-      showToast(text);
-    };
     const params = RequestParams.queryStationDetail(station.stationId as string);
-    showLoading();
-    void HttpRequestUtils.post(
-      params,
-      (map) => {
-        dismissLoading();
-        const answer = StationResult.fromJson(map);
-        if (answer.code !== '0') return failed(answer.msg);
-        const chosen = answer.result?.[0];
-        if (!chosen) return failed('获取门店信息失败');
-        this.selecting = false;
-        this._savadata(stringifyJson(chosen.toJson()));
-        this.removePurchaseCacheData();
-        if (isAndroid()) this.view.close();
-      },
-      (text) => {
-        dismissLoading();
-        failed(text);
-      },
-    );
+    void runLoad({
+      request: () => ask(params, StationResult.fromJson),
+      indicator: shellIndicator,
+      // a done answer without a store is refused too
+      isOk: (answer) => answer.code === '0' && Boolean(answer.result?.[0]),
+      refusal: (answer) => (answer.code !== '0' ? answer.msg : '获取门店信息失败'),
+    }).then((loaded) => {
+      this.selecting = false;
+      if (!loaded.ok) {
+        restoreNetBodyCache(previous);
+        return;
+      }
+      const chosen = loaded.value.result?.[0];
+      if (!chosen) return;
+      this._savadata(stringifyJson(chosen.toJson()));
+      this.removePurchaseCacheData();
+      if (isAndroid()) this.view.close();
+    });
   }
 
   _savadata(storeJson: string): void {

@@ -1,5 +1,4 @@
 import { stringifyJson } from '@/foundation_tools/json/lossless';
-import type { Answer } from '@/foundation_tools/net';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { InFlight } from '@/foundation_tools/utils/in_flight';
 import { Log } from '@/foundation_tools/utils/log';
@@ -72,18 +71,15 @@ interface GoodsReply extends PageReply<SortingDetailGoodsInfo> {
   bean: SortingDetailGoodsInfoBean | null;
 }
 
+type HasMore = (bean: NonNullable<SortingDetailGoodsInfoBean['pageBean']>, rows: SortingDetailGoodsInfo[]) => boolean;
+
 /** One page of lines plus the bean that carries the counts. */
-function goodsReply(
-  answer: Answer<SortingDetailGoodsInfoResult>,
-  hasMore: (bean: NonNullable<SortingDetailGoodsInfoBean['pageBean']>, rows: SortingDetailGoodsInfo[]) => boolean,
-): { answered: true; value: GoodsReply } | { answered: false; error: string } {
-  if (!answer.answered) return answer;
-  const { code, msg, result } = answer.value;
+function goodsReply({ code, msg, result }: SortingDetailGoodsInfoResult, hasMore: HasMore): GoodsReply {
   const bean = result;
   const pageBean = bean?.pageBean ?? null;
-  if (!pageBean || !pageBean.resultList) return { answered: true, value: { code, msg, bean, page: { rows: null, hasMore: false } } };
+  if (!pageBean || !pageBean.resultList) return { code, msg, bean, page: { rows: null, hasMore: false } };
   const rows = pageBean.resultList.filter((r): r is SortingDetailGoodsInfo => r !== null);
-  return { answered: true, value: { code, msg, bean, page: { rows, hasMore: hasMore(pageBean, rows) } } };
+  return { code, msg, bean, page: { rows, hasMore: hasMore(pageBean, rows) } };
 }
 
 export interface GoodsTabOptions {
@@ -125,7 +121,9 @@ export class GoodsTabLogic extends ChangeNotifier {
   subAggregateStatus: number | null = null;
   protected live = true;
   private unlisten: (() => void) | null = null;
-  readonly paged: PagedQuery<SortingDetailGoodsInfo, GoodsReply>;
+  readonly paged: PagedQuery<SortingDetailGoodsInfo, GoodsReply, SortingDetailGoodsInfoResult>;
+  /** The lines the list held when its last keyset page was asked. */
+  private loadedBefore = 0;
 
   constructor(
     readonly args: DetailArgs,
@@ -133,10 +131,11 @@ export class GoodsTabLogic extends ChangeNotifier {
     readonly options: GoodsTabOptions,
   ) {
     super();
-    this.paged = new PagedQuery<SortingDetailGoodsInfo, GoodsReply>({
+    this.paged = new PagedQuery<SortingDetailGoodsInfo, GoodsReply, SortingDetailGoodsInfoResult>({
       keepRowsOnRefusal: true,
       isLive: () => this.live,
       fetch: (pageNo, pageSize) => this.fetch(pageNo, pageSize),
+      envelope: (value) => goodsReply(value, this.hasMore()),
     });
   }
 
@@ -160,24 +159,25 @@ export class GoodsTabLogic extends ChangeNotifier {
     };
   }
 
-  private async fetch(pageNo: number, pageSize: number) {
+  private fetch(pageNo: number, pageSize: number) {
     this.hasLoaded = true;
-    if (!this.options.keyset) {
-      return goodsReply(await queryGoodsByCondition(this.query, pageSize, pageNo, this.options.alwaysFuzzy), (bean) => hasNextPage(bean));
-    }
+    if (!this.options.keyset) return queryGoodsByCondition(this.query, pageSize, pageNo, this.options.alwaysFuzzy);
     // keyset: from the start on page 1, else after the last line loaded
     const first = pageNo === 1;
-    const loaded = first ? 0 : this.goodsList.length;
+    this.loadedBefore = first ? 0 : this.goodsList.length;
     const maxId = first ? 0 : (this.goodsList.at(-1)?.id ?? 0);
+    return queryGoodsById(this.query, pageSize, maxId, this.options.alwaysFuzzy);
+  }
+
+  /** Whether a page follows the answer to the last page asked. */
+  private hasMore(): HasMore {
+    if (!this.options.keyset) return (bean) => hasNextPage(bean);
+    const loaded = this.loadedBefore;
     // the list ends on an empty page, or once its page numbers (or the lines it holds) reach the total
-    const more = this.options.keysetByPageNo
-      ? (bean: NonNullable<SortingDetailGoodsInfoBean['pageBean']>) => hasNextPage(bean)
-      : (bean: NonNullable<SortingDetailGoodsInfoBean['pageBean']>, rows: SortingDetailGoodsInfo[]) =>
-          loaded + rows.length < (bean.totalCount ?? 0);
-    return goodsReply(
-      await queryGoodsById(this.query, pageSize, maxId, this.options.alwaysFuzzy),
-      (bean, rows) => rows.length > 0 && more(bean, rows),
-    );
+    const more: HasMore = this.options.keysetByPageNo
+      ? (bean) => hasNextPage(bean)
+      : (bean, rows) => loaded + rows.length < (bean.totalCount ?? 0);
+    return (bean, rows) => rows.length > 0 && more(bean, rows);
   }
 
   /** Sets up the lines a list answer brought; lines loaded before keep what was typed on them (not sent yet). */

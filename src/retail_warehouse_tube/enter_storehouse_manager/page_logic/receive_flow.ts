@@ -3,7 +3,7 @@ import { stringifyJson } from '@/foundation_tools/json/lossless';
 import { delay } from '@/foundation_tools/utils/delay';
 import { InFlight } from '@/foundation_tools/utils/in_flight';
 import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
-import { showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { TYPE_PURCHASE, STATUS_DONE } from '../models/enter_models';
 import type { EnterStorehouseDetailPageModel } from '../page_model/enter_storehouse_detail_page_model';
 import { CHANNEL_RETAIL_ENTER_HOUSE } from './goods_lines_state';
@@ -59,8 +59,7 @@ export function uploadReceiptsArgs(ctx: ReceiveContext): { pageInfo: string; req
  */
 async function sendOrUpload(ctx: ReceiveContext): Promise<{ result: unknown } | null> {
   if ((ctx.warehouseInType ?? TYPE_PURCHASE) === TYPE_PURCHASE) {
-    showLoading();
-    const needsPhotos = await ctx.model.uploadReceiptsLogic.queryUploadConfig();
+    const needsPhotos = await ctx.model.uploadReceiptsLogic.queryUploadConfig(true);
     if (needsPhotos === null) return null;
     if (needsPhotos) {
       const choice = await askDialog('提示', '是否上传纸质单据', '跳过', '上传');

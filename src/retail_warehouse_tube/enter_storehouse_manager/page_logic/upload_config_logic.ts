@@ -3,10 +3,13 @@ import { queryUploadConfig } from '../api/enter_storehouse_api';
 
 /** Whether the store must photograph paper receipts. */
 export class UploadReceiptsPageLogic {
-  /** True when code "0" and "uploadPaperDocuments" 1; false for any other answer; null after a transport failure (toasted). */
-  async queryUploadConfig(): Promise<boolean | null> {
-    // the indicator is up since the send began; any answer ends it, and only a failure on the way is shown
-    const loaded = await runLoad({ request: queryUploadConfig, loading: 'held', isOk: () => true });
+  /**
+   * True when code "0" and "uploadPaperDocuments" 1; false for any other answer; null after a transport failure
+   * (toasted). `loading`: the indicator shows from the question on (true), or it is held since the send began.
+   */
+  async queryUploadConfig(loading: true | 'held' = 'held'): Promise<boolean | null> {
+    // any answer ends the indicator, and only a failure on the way is shown
+    const loaded = await runLoad({ request: queryUploadConfig, loading, isOk: () => true });
     if (!loaded.ok) return null;
     return loaded.value.code === '0' && loaded.value.result?.uploadPaperDocuments === 1;
   }

@@ -6,7 +6,7 @@ import { isAndroid, isIOS } from '@/foundation_tools/utils/platform';
 import { InFlight } from '@/foundation_tools/utils/in_flight';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import { withLoading } from '@/foundation_widgets/actions/page_load';
-import { showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { EventbusUtil } from '@/foundation_widgets/navigator/event_bus';
 import {
   CommonPermissionHelper,
@@ -170,7 +170,7 @@ export class EnterUploadReceiptsState extends ChangeNotifier {
   /** A tap on a failed picture uploads its kept bytes again. */
   retry(entry: TempImgModel): Promise<void> | undefined {
     if (entry.uploadStatus !== 2 || !entry.imageBytes) return undefined;
-    showLoading();
+    // the upload shows the loading indicator at once
     entry.uploadStatus = 0;
     this.notifyListeners();
     const model = new CommonUploadModel();

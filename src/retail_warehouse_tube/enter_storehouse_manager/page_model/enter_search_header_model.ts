@@ -1,12 +1,12 @@
 import type { RequestMap } from '@/foundation_tools/net';
 import { SPUtils } from '@/foundation_tools/utils/share_preferences_utils';
 import { readFirstGoodsPage, type GoodsSearchPage } from '@/foundation_widgets/models/goods_search/goods_search_models';
-import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import type { PagedQuery } from '@/foundation_widgets/refresh/paged_query';
 import { orderSearchBody, SEARCH_TYPE_DATE, SEARCH_TYPE_GOODS_NAME, SEARCH_TYPE_SMART } from '../../common/order_search_body';
 import { queryGoodsByName } from '../api/enter_storehouse_api';
 import type { EnterListModel } from '../models/enter_models';
 import { ReceiptListBase, receiptQuery } from '../page_logic/receipt_lists';
+import { acceptedLoad } from '@/foundation_widgets/actions/page_load';
 
 export const TYPE_SMART = SEARCH_TYPE_SMART;
 export const TYPE_GOODS_NAME = SEARCH_TYPE_GOODS_NAME;
@@ -45,13 +45,9 @@ export class EnterSearchHeaderModel extends ReceiptListBase {
   async queryGoodsInfoList(): Promise<GoodsSearchPage> {
     const size = await SPUtils.pageSize(20);
     const answer = await queryGoodsByName(this.searchText, this.erpStationNo, size);
-    if (!answer.answered) {
-      showToast(answer.error);
-      return { ok: false, msg: answer.error, goods: [], nextPageNo: 1, noMore: false };
-    }
-    const page = readFirstGoodsPage(answer.value);
-    if (!page.ok) showToast(page.msg);
-    return page;
+    const loaded = acceptedLoad(answer);
+    if (!loaded.ok && loaded.reason === 'transport') return { ok: false, msg: loaded.message, goods: [], nextPageNo: 1, noMore: false };
+    return readFirstGoodsPage(loaded.value);
   }
 
   refresh(): void {

@@ -1,8 +1,7 @@
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { BaseResult, post, type RequestMap } from '@/foundation_tools/net';
 import { COMMON_INFO } from '@/foundation_tools/plugin/common_info_channel';
-import { acceptedAnswer } from '@/foundation_widgets/actions/page_load';
-import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
+import { acceptedAnswer, withLoading } from '@/foundation_widgets/actions/page_load';
 import { CustomViewType } from '../models/inspection_task_models';
 import { browserImageCompressor, type ImageCompressor } from './image_compressor';
 
@@ -66,31 +65,32 @@ export class CommonUploadHelper {
   ): Promise<void> {
     const model = this.uploadModel;
     if (!model) return;
-    showLoading();
-    let compressed: Uint8Array | null = null;
-    const empty = (text: string | null) => text === null || text === '';
-    if (empty(model.bytes) && (!empty(model.filePath) || model.imageBytes)) {
-      const path = model.filePath;
-      const raw = model.imageBytes;
-      compressed = !empty(path)
-        ? await compressToLimit((q) => this.compressor.compressFile(path as string, q), 90)
-        : await compressToLimit((q) => this.compressor.compressBytes(raw as Uint8Array, q), 95);
-      if (compressed === null) {
-        dismissLoading();
-        callback(false, '');
-        return;
+    // the indicator covers the compression and the upload; a picture that cannot be read sends nothing
+    const answer = await withLoading(async () => {
+      let compressed: Uint8Array | null = null;
+      const empty = (text: string | null) => text === null || text === '';
+      if (empty(model.bytes) && (!empty(model.filePath) || model.imageBytes)) {
+        const path = model.filePath;
+        const raw = model.imageBytes;
+        compressed = !empty(path)
+          ? await compressToLimit((q) => this.compressor.compressFile(path as string, q), 90)
+          : await compressToLimit((q) => this.compressor.compressBytes(raw as Uint8Array, q), 95);
+        if (compressed === null) return null;
+        model.bytes = base64Of(compressed);
+        model.fileSize = compressed.length;
+        compressResultCallback?.(compressed);
       }
-      model.bytes = base64Of(compressed);
-      model.fileSize = compressed.length;
-      compressResultCallback?.(compressed);
+      const body: RequestMap = {
+        ...model.toJson(),
+        ...(erpStationNo === null ? {} : { erpStationNo }),
+        imgUtf8List: compressed ? Array.from(compressed) : null,
+      };
+      return post(UPLOAD_IMG_PATH, body, BaseResult.fromJson, { upload: true });
+    });
+    if (answer === null) {
+      callback(false, '');
+      return;
     }
-    const body: RequestMap = {
-      ...model.toJson(),
-      ...(erpStationNo === null ? {} : { erpStationNo }),
-      imgUtf8List: compressed ? Array.from(compressed) : null,
-    };
-    const answer = await post(UPLOAD_IMG_PATH, body, BaseResult.fromJson, { upload: true });
-    dismissLoading();
     const value = acceptedAnswer(answer);
     if (value) callback(true, typeof value.result === 'string' ? value.result : String(value.result ?? ''));
     else callback(false, '');

@@ -1,11 +1,11 @@
 import { PagedQuery, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
-import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { SPUtils } from '@/foundation_tools/utils/share_preferences_utils';
 import type { SearchGoodsInfoCell } from '@/foundation_widgets/models/goods_search/goods_search_models';
 import { queryGoodsInfoList, queryOutSearchList } from '../api/out_storehouse_api';
 import { hasNextPage, type OutListModel, type OutManagerRequestResult } from '../models/out_models';
 import type { OutSearchHeaderModel } from '../page_model/out_search_header_model';
 import { outPage } from './out_common';
+import { acceptedLoad, quiet } from '@/foundation_widgets/actions/page_load';
 
 /** The goods found for a typed name: rows of page 1, the next page to ask and whether it is the last. */
 export interface GoodsHits {
@@ -50,15 +50,10 @@ export class OutStoreSearchHeaderLogic {
     const pageSize = await SPUtils.pageSize(20).catch(() => 20);
     const answer = await queryGoodsInfoList(this.model.commonParam, this.model.erpStationNo, pageSize);
     const stale = ticket !== this.goodsTicket || !this.live;
-    if (!answer.answered) {
-      if (!stale) showToast(answer.error);
-      return { rows: [], nextPageNo: 1, noMore: false, stale };
-    }
-    const { code, msg, result } = answer.value;
-    if (code !== '0') {
-      if (!stale) showToast(msg ?? '');
-      return { rows: [], nextPageNo: 1, noMore: false, stale };
-    }
+    // an answer to a search the page no longer shows says nothing
+    const loaded = acceptedLoad(answer, stale ? quiet : {});
+    if (!loaded.ok) return { rows: [], nextPageNo: 1, noMore: false, stale };
+    const { result } = loaded.value;
     if (!result) return { rows: [], nextPageNo: 1, noMore: true, stale };
     const more = hasNextPage(result);
     const rows = (result.resultList ?? []).filter((r): r is SearchGoodsInfoCell => r !== null);
@@ -80,8 +75,11 @@ export class OutStoreSearchHeaderLogic {
   }
 }
 
-/** Opens the chooser of several goods; calls back with the chosen one's id (the chooser is closed by then). */
-export type GoodsChooser = (keyword: string, hits: GoodsHits, onChosen: (goodsId: string) => void) => void;
+/**
+ * Opens the chooser of several goods; calls back with the chosen one's id (the chooser is closed by then), which
+ * resolves once that goods' orders are in.
+ */
+export type GoodsChooser = (keyword: string, hits: GoodsHits, onChosen: (goodsId: string) => Promise<void>) => void;
 
 /**
  * A goods-name search: no goods clears the rows (the list then says so), one goods searches its orders, several
@@ -91,7 +89,7 @@ export async function runGoodsSearch(
   model: OutSearchHeaderModel,
   name: string,
   choose: GoodsChooser,
-  onChosenDone: () => void,
+  onChosenDone?: () => void,
 ): Promise<void> {
   model.commonParam = name;
   model.searchGoodsName = name;
@@ -106,8 +104,9 @@ export async function runGoodsSearch(
     await model.logic.queryOutSearchListInfo();
     return;
   }
-  choose(name, hits, (goodsId) => {
+  choose(name, hits, async (goodsId) => {
     model.commonParam = goodsId;
-    void model.logic.queryOutSearchListInfo().then(onChosenDone);
+    await model.logic.queryOutSearchListInfo();
+    onChosenDone?.();
   });
 }

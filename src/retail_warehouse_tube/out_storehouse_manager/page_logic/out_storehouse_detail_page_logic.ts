@@ -6,6 +6,7 @@ import { finishWarehouseOut, queryOutDetailPage, queryOutDetailSearch } from '..
 import { _$StoreOuthouseGoodsDetailToJson, type StoreOuthouseGoods, type StoreOuthouseGoodsResult } from '../models/out_models';
 import type { OutStorehouseDetailPageModel } from '../page_model/out_storehouse_detail_page_model';
 import { outPage } from './out_common';
+import { acceptedAnswer, quiet } from '@/foundation_widgets/actions/page_load';
 
 /** The order the detail shows. */
 export interface OutOrderKey {
@@ -51,8 +52,10 @@ export class OutStorehouseDetailPageLogic {
   /** Runs the page's preparation on an accepted answer's lines before the list takes them. */
   private async prepared(request: ReturnType<typeof queryOutDetailPage>, deal: (lines: StoreOuthouseGoods[]) => Promise<void>) {
     const answer = await request;
-    if (answer.answered && answer.value.code === '0') {
-      const lines = (answer.value.result?.resultList ?? []).filter((l): l is StoreOuthouseGoods => l !== null);
+    // the list's own rule shows what a refusal or a failure says
+    const done = acceptedAnswer(answer, quiet);
+    if (done) {
+      const lines = (done.result?.resultList ?? []).filter((l): l is StoreOuthouseGoods => l !== null);
       if (lines.length > 0) await deal(lines);
     }
     return answer as Awaited<typeof request> & { value?: StoreOuthouseGoodsResult };

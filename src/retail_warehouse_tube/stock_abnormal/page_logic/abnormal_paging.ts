@@ -1,9 +1,9 @@
 import type { Answer } from '@/foundation_tools/net';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
-import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
-import { hasNextPage, PagedQuery, type PageAnswer, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { hasNextPage, PagedQuery, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { pullUpAtEnd } from '../../common/paged_list_steps';
+import { withLoading } from '@/foundation_widgets/actions/page_load';
 
 interface PageNumbers {
   pageNo: number | null;
@@ -22,19 +22,14 @@ interface Envelope<T> {
 }
 
 /** Reads a stock-abnormal page answer: an accepted answer without a page or without rows is the last page. */
-export function abnormalPageReply<T>(answer: Answer<Envelope<T>>): PageAnswer<AbnormalPageReply<T>> {
-  if (!answer.answered) return answer;
-  const { code, msg, result } = answer.value;
+export function abnormalPageReply<T>({ code, msg, result }: Envelope<T>): AbnormalPageReply<T> {
   const rows = result?.resultList ?? null;
   return {
-    answered: true,
-    value: {
-      code,
-      msg,
-      totalCount: result?.totalCount ?? 0,
-      statusCount: result?.statusCount ?? 0,
-      page: { rows, hasMore: rows !== null && result !== null && hasNextPage(result) },
-    },
+    code,
+    msg,
+    totalCount: result?.totalCount ?? 0,
+    statusCount: result?.statusCount ?? 0,
+    page: { rows, hasMore: rows !== null && result !== null && hasNextPage(result) },
   };
 }
 
@@ -47,13 +42,18 @@ export abstract class AbnormalPagedLogic<T> extends ChangeNotifier {
   totalCount = 0;
   statusCount = 0;
   readonly refreshController = new ListRefreshController();
-  readonly paged: PagedQuery<T, AbnormalPageReply<T>>;
+  readonly paged: PagedQuery<T, AbnormalPageReply<T>, Envelope<T>>;
   protected live = true;
 
-  constructor(fetch: (pageNo: number) => Promise<PageAnswer<AbnormalPageReply<T>>>) {
+  constructor(fetch: (pageNo: number) => Promise<Answer<Envelope<T>>>) {
     super();
     // the page size is fixed at 20: the stored preference does not apply here
-    this.paged = new PagedQuery({ keepRowsOnRefusal: true, isLive: () => this.live, fetch: (pageNo) => fetch(pageNo) });
+    this.paged = new PagedQuery({
+      keepRowsOnRefusal: true,
+      isLive: () => this.live,
+      fetch: (pageNo) => fetch(pageNo),
+      envelope: abnormalPageReply,
+    });
   }
 
   get resultList(): T[] {
@@ -69,11 +69,15 @@ export abstract class AbnormalPagedLogic<T> extends ChangeNotifier {
   }
 
   /** Page 1 again, replacing the rows. */
-  async refreshListView(withLoading: boolean): Promise<void> {
-    if (withLoading) showLoading();
-    this.refreshController.resetNoData();
-    const outcome = await this.paged.reload();
-    dismissLoading();
+  async refreshListView(loading: boolean): Promise<void> {
+    // a pull still ends an indicator an earlier load left up
+    const outcome = await withLoading(
+      () => {
+        this.refreshController.resetNoData();
+        return this.paged.reload();
+      },
+      { show: loading },
+    );
     this.settle(outcome);
   }
 

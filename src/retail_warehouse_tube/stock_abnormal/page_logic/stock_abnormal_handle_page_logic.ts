@@ -9,7 +9,7 @@ import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
 import { PULL_DOWN_DELAY_MS } from '../../common/paged_list_steps';
 import { calcAbnormalInventory, cancelAbnormalInventory, finishAbnormalInventory, queryHandleList } from '../api/stock_abnormal_api';
 import type { StockAbnormalHandleListModel } from '../models/stock_abnormal_result';
-import { AbnormalPagedLogic, abnormalPageReply } from './abnormal_paging';
+import { AbnormalPagedLogic } from './abnormal_paging';
 import { quantityOf, quantityToSend } from './handle_count_rules';
 
 export const UNFINISHED_TEXT = '有商品未完成盘点，请处理';
@@ -32,7 +32,7 @@ export class StockAbnormalHandlPageLogic extends AbnormalPagedLogic<StockAbnorma
     readonly erpStationNo: string,
     readonly orderNo: string,
   ) {
-    super(async (pageNo) => abnormalPageReply(await queryHandleList(erpStationNo, orderNo, pageNo)));
+    super((pageNo) => queryHandleList(erpStationNo, orderNo, pageNo));
   }
 
   /** The first drawing starts the first load. Returns the clean-up. */

@@ -9,7 +9,7 @@ import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
 import { PULL_DOWN_DELAY_MS } from '../../common/paged_list_steps';
 import { createAbnormalInventory, queryAbnormalList } from '../api/stock_abnormal_api';
 import { isSelectable, type StockAbnormalListModel } from '../models/stock_abnormal_result';
-import { AbnormalPagedLogic, abnormalPageReply } from './abnormal_paging';
+import { AbnormalPagedLogic } from './abnormal_paging';
 import { createLists, markAll, selectableTotal, settleSelection } from './stock_abnormal_selection';
 
 export const HANDLE_ROUTE = 'openPage://plioPage_stock_abnormal_handle_page';
@@ -38,7 +38,7 @@ export class StockAbnormalPageLogic extends AbnormalPagedLogic<StockAbnormalList
   private subscription: Subscription | null = null;
 
   constructor(readonly erpStationNo: string) {
-    super(async (pageNo) => abnormalPageReply(await queryAbnormalList(erpStationNo, pageNo)));
+    super((pageNo) => queryAbnormalList(erpStationNo, pageNo));
   }
 
   /** The page is shown: the bus listener and the first load. Returns the clean-up. */

@@ -1,6 +1,7 @@
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { operateRequisition } from '../api/store_purchase_api';
 import type { StorePurchaseGoodsInfoModel } from '../models/purchase_list_models';
+import { keepAfterExpiredLogin, runLoad } from '@/foundation_widgets/actions/page_load';
 
 /** Operation codes of a requisition. */
 export const OPERATE_SUBMIT = 1;
@@ -36,21 +37,16 @@ export abstract class BaseStorePurchasePageLogic {
   ): void {
     if (this.operating) return;
     this.operating = true;
-    showLoading();
-    void operateRequisition(requireNo, this.erpStationNo, operateType, goodsList).then((answer) => {
+    void runLoad({
+      request: () => operateRequisition(requireNo, this.erpStationNo, operateType, goodsList),
+      keepLoading: keepAfterExpiredLogin,
+    }).then((loaded) => {
       this.operating = false;
-      if (answer === null) return;
-      dismissLoading();
-      if (!answer.answered) {
-        showToast(answer.error);
-        callback(2);
-      } else if (answer.value.code === '0') {
+      if (loaded.ok) {
         showToast('成功');
         callback(0);
-      } else {
-        showToast(answer.value.msg ?? '');
-        callback(1);
-      }
+      } else if (loaded.reason === 'refused') callback(1);
+      else if (loaded.reason === 'transport') callback(2);
     });
   }
 }

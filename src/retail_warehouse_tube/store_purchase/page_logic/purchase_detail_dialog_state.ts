@@ -1,7 +1,7 @@
 import { Decimal } from '@/foundation_tools/utils/decimal_utils';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
 import { goodsDetailBody, queryGoodsDetail, querySupplierOf } from '../api/purchase_new_api';
 import type { PurchaseSupplierModel, StorePurchaseNewListModel } from '../models/purchase_new_models';
+import { keepAfterExpiredLogin, runLoad } from '@/foundation_widgets/actions/page_load';
 
 export const AUTH_PURCHASE_PRICES = 'func_purchase_prices';
 export const MAX_REQUIRE_NUM = 99999;
@@ -51,32 +51,29 @@ export class PurchaseDetailDialogState {
   async load(redraw: () => void): Promise<void> {
     if (this.querying) return;
     this.querying = true;
-    showLoading();
     const m = this.model;
-    const answer = await queryGoodsDetail(goodsDetailBody(this.erpStationNo, m.goodsId, m.supplierNo, this.requireNo));
+    const loaded = await runLoad({
+      request: () => queryGoodsDetail(goodsDetailBody(this.erpStationNo, m.goodsId, m.supplierNo, this.requireNo)),
+      keepLoading: keepAfterExpiredLogin,
+    });
     this.querying = false;
-    if (answer === null) return;
-    dismissLoading();
-    if (!answer.answered) {
-      showToast(answer.error);
-    } else if (answer.value.code === '0') {
-      this.detail = answer.value.result;
+    if (!loaded.ok && loaded.reason === 'expired') return;
+    if (loaded.ok) {
+      this.detail = loaded.value.result;
       if (m.supplierNo && this.detail) {
         redraw();
         await this.loadSupplier(m.supplierNo);
       }
-    } else showToast(answer.value.msg ?? '');
+    }
     redraw();
   }
 
   private async loadSupplier(supplierNo: string): Promise<void> {
-    showLoading();
-    const answer = await querySupplierOf(this.erpStationNo, this.model.goodsId, supplierNo);
-    if (answer === null) return;
-    dismissLoading();
-    if (!answer.answered) showToast(answer.error);
-    else if (answer.value.code !== '0') showToast(answer.value.msg ?? '');
-    else if (answer.value.result) this.refreshSupplierInfo(answer.value.result);
+    const loaded = await runLoad({
+      request: () => querySupplierOf(this.erpStationNo, this.model.goodsId, supplierNo),
+      keepLoading: keepAfterExpiredLogin,
+    });
+    if (loaded.ok && loaded.value.result) this.refreshSupplierInfo(loaded.value.result);
   }
 
   /** Copies a supplier relation into the detail. */

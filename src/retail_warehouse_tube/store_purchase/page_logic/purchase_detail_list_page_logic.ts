@@ -1,11 +1,12 @@
 import { SharePreferencesUtils } from '@/foundation_tools/utils/share_preferences_utils';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { detailGoodsBody, queryDetailGoods, queryReorderLines } from '../api/store_purchase_api';
 import type { PurchaseDetailGoods } from '../models/purchase_detail_models';
 import { StorePurchaseGoodsInfoModel } from '../models/purchase_list_models';
 import type { PurchaseDetailListPageModel } from '../page_model/purchase_detail_list_page_model';
-import { mergePage, pageQueryEnd, type PageEnd, type PagedFields } from './purchase_page_merge';
+import { mergePage, pageLoadEnd, type PageEnd, type PagedFields } from './purchase_page_merge';
 import { BaseStorePurchasePageLogic, OPERATE_CHANGE_NUM, OPERATE_DELETE_LINE, type OperateOutcome } from './base_store_purchase_page_logic';
+import { keepAfterExpiredLogin, runLoad } from '@/foundation_widgets/actions/page_load';
 
 export const REORDER_FAILED_TEXT = '接口调用失败，请稍后重试';
 
@@ -90,21 +91,21 @@ export class PurchaseDetailListPageLogic extends BaseStorePurchasePageLogic {
     if (this.reordering) return;
     const model = this.requireModel();
     this.reordering = true;
-    showLoading();
-    const answer = await queryReorderLines(model.erpStationNo, model.requireNo);
+    const loaded = await runLoad({
+      request: () => queryReorderLines(model.erpStationNo, model.requireNo),
+      keepLoading: keepAfterExpiredLogin,
+      transport: 'none',
+      refusal: (value) => value.msg ?? REORDER_FAILED_TEXT,
+    });
     this.reordering = false;
-    if (answer === null) return;
-    dismissLoading();
-    if (!answer.answered) {
-      showToast(answer.error || REORDER_FAILED_TEXT);
-      onDone(2);
-    } else if (answer.value.code === '0') {
-      model.requireNoGoods = answer.value.toJson();
+    if (loaded.ok) {
+      model.requireNoGoods = loaded.value.toJson();
       onDone(1);
-    } else {
-      showToast(answer.value.msg ?? REORDER_FAILED_TEXT);
-      onDone(2);
+      return;
     }
+    if (loaded.reason === 'expired') return;
+    if (loaded.reason === 'transport') showToast(loaded.message || REORDER_FAILED_TEXT);
+    onDone(2);
   }
 
   /** Deletes one line (operation 6, its own quantity); the caller removes it from its list on 0. */
@@ -203,13 +204,20 @@ export class PurchaseDetailListPageLogic extends BaseStorePurchasePageLogic {
     if (refresh) run.ticket += 1;
     const ticket = run.ticket;
     run.inFlight += 1;
-    showLoading();
-    const stored = await SharePreferencesUtils.getInt('pageSize').catch(() => 0);
-    const size = stored >= 1 ? stored : search ? model.searchPageSize : model.pageSize;
-    const body = detailGoodsBody(model.erpStationNo, size, fields().pageNo, model.requireNo, search ? model.searchValue : undefined);
-    const answer = await queryDetailGoods(body);
-    run.inFlight -= 1;
-    const accepted = pageQueryEnd(answer, ticket !== run.ticket, () => fields().noMore, onDone);
+    const loaded = await runLoad({
+      request: async () => {
+        const stored = await SharePreferencesUtils.getInt('pageSize').catch(() => 0);
+        const size = stored >= 1 ? stored : search ? model.searchPageSize : model.pageSize;
+        const body = detailGoodsBody(model.erpStationNo, size, fields().pageNo, model.requireNo, search ? model.searchValue : undefined);
+        const answer = await queryDetailGoods(body);
+        run.inFlight -= 1;
+        return answer;
+      },
+      // an answer to a refresh that a newer one replaced is dropped
+      isLive: () => ticket === run.ticket,
+      keepLoading: keepAfterExpiredLogin,
+    });
+    const accepted = pageLoadEnd(loaded, () => fields().noMore, onDone);
     if (typeof accepted === 'string') return accepted;
     const { result } = accepted;
     if (result) {

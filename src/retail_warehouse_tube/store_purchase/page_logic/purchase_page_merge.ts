@@ -1,5 +1,5 @@
 import type { Answer } from '@/foundation_tools/net';
-import { acceptedAnswer } from '@/foundation_widgets/actions/page_load';
+import { acceptedLoad, type Loaded } from '@/foundation_widgets/actions/page_load';
 import { dismissLoading } from '@/foundation_widgets/loading/page_helpers';
 import { hasNextPage } from '@/foundation_widgets/refresh/paged_query';
 
@@ -42,6 +42,27 @@ export function mergePage<T>(fields: PagedFields<T>, page: PageOf<T>): void {
 }
 
 /**
+ * What a page load leaves to merge: its value when it was accepted, or how the query ended; a dropped, failed or
+ * refused answer calls `onDone` (a failure with no more pages).
+ */
+export function pageLoadEnd<R>(
+  loaded: Loaded<R>,
+  noMore: () => boolean,
+  onDone?: (noMore: boolean) => void,
+): R | Exclude<PageEnd, 'page' | 'busy'> {
+  if (loaded.ok) return loaded.value;
+  if (loaded.reason === 'expired') return 'expired';
+  if (loaded.reason === 'stale') {
+    onDone?.(noMore());
+    return 'stale';
+  }
+  // a failure on the way reports no more pages; a refusal the list's own flag
+  const failed = loaded.reason === 'transport';
+  onDone?.(failed || noMore());
+  return failed ? 'failed' : 'refused';
+}
+
+/**
  * What a page answer leaves to merge: its value when the kit's accept rule takes it, or how the query ended. The
  * loading indicator is hidden; a dropped, failed or refused answer calls `onDone` (a failure with no more pages).
  * An expired login ends the query with nothing shown.
@@ -54,14 +75,5 @@ export function pageQueryEnd<R extends { code: string | null; msg: string | null
 ): R | Exclude<PageEnd, 'page' | 'busy'> {
   if (answer === null) return 'expired';
   dismissLoading();
-  if (stale) {
-    onDone?.(noMore());
-    return 'stale';
-  }
-  const value = acceptedAnswer(answer);
-  if (value !== null) return value;
-  // a failure on the way reports no more pages; a refusal the list's own flag
-  const failed = !answer.answered;
-  onDone?.(failed || noMore());
-  return failed ? 'failed' : 'refused';
+  return pageLoadEnd(stale ? { ok: false, reason: 'stale' } : acceptedLoad(answer), noMore, onDone);
 }

@@ -1,10 +1,10 @@
 import { delay } from '@/foundation_tools/utils/delay';
-import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
 import { PAGE_SHOW_DELAY_MS } from '../../common/paged_list_steps';
 import { queryRequisitions, tabBody } from '../api/store_purchase_api';
 import { CELL_REASON, PURCHASE_REJECTED, type PurchaseListModel, type PurchaseSubOrderInfo } from '../models/purchase_list_models';
 import { approvedRowAction, openPurchaseDetail, showRejectReason, type PurchaseContext } from './purchase_list_common';
 import { PurchasePagedList } from './purchase_paged_list';
+import { withLoading } from '@/foundation_widgets/actions/page_load';
 
 /**
  * One state tab of the store purchasing home: the requisitions of its `status`, page by page, with pull-down,
@@ -40,9 +40,7 @@ export class PurchaseTabListModel extends PurchasePagedList implements PurchaseC
   async refreshListView(): Promise<void> {
     this.hasLoaded = true;
     this.refreshController.resetNoData();
-    showLoading();
-    const outcome = await this.paged.reload();
-    dismissLoading();
+    const outcome = await withLoading(() => this.paged.reload());
     this.endReload(outcome);
   }
 

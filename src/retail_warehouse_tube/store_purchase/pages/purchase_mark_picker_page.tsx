@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
-import { dismissLoading, showLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import boxNormal from '@/assets/images/icon_box_normal.png';
 import boxSelected from '@/assets/images/icon_box_selected.png';
@@ -12,6 +12,7 @@ import { type PurchaseCategoryListModel, type PurchaseSupplierListModel, type Pu
 import { MarkPickerState, type MarkRows } from '../page_logic/mark_picker_state';
 import { blurField } from '../widgets/purchase_layer';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import { keepAfterExpiredLogin, runLoad } from '@/foundation_widgets/actions/page_load';
 import './purchase_mark_picker_page.css';
 
 type ListAnswer<T> = Answer<{ code: string | null; msg: string | null; result: Array<T | null> | null }> | null;
@@ -35,13 +36,8 @@ const SUPPLIER_ROWS: MarkRows<PurchaseSupplierListModel> = {
 
 /** Loads a picker's list once, marks it, and toasts a refusal or a failure. */
 async function loadOnce<T>(state: MarkPickerState<T>, request: () => Promise<ListAnswer<T>>): Promise<void> {
-  showLoading();
-  const answer = await request();
-  if (answer === null) return;
-  dismissLoading();
-  if (!answer.answered) showToast(answer.error);
-  else if (answer.value.code !== '0') showToast(answer.value.msg ?? '');
-  else state.load((answer.value.result ?? []).filter((r): r is T => r !== null));
+  const loaded = await runLoad({ request, keepLoading: keepAfterExpiredLogin });
+  if (loaded.ok) state.load((loaded.value.result ?? []).filter((r): r is T => r !== null));
 }
 
 function MarkRowsCard<T>({
@@ -260,14 +256,14 @@ function SingleSupplier({
       return;
     }
     flow.sending = true;
-    showLoading();
-    const answer = await querySupplierOf(erpStationNo, goodsId ?? '', flow.chosen.supplierCode);
+    const supplierCode = flow.chosen.supplierCode;
+    const loaded = await runLoad({
+      request: () => querySupplierOf(erpStationNo, goodsId ?? '', supplierCode),
+      keepLoading: keepAfterExpiredLogin,
+    });
     flow.sending = false;
-    if (answer === null) return;
-    dismissLoading();
-    if (!answer.answered) showToast(answer.error);
-    else if (answer.value.code !== '0') showToast(answer.value.msg ?? '');
-    else if (answer.value.result) onSingle?.(answer.value.result);
+    if (!loaded.ok && loaded.reason === 'expired') return;
+    if (loaded.ok && loaded.value.result) onSingle?.(loaded.value.result);
     redraw();
   };
   return (

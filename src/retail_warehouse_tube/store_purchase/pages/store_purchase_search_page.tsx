@@ -2,7 +2,6 @@ import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { CommonAppBarWidget } from '@/foundation_widgets/components/app_bar/common_app_bar';
 import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { useBackInterceptor } from '@/foundation_widgets/back_interceptor/use_back_interceptor';
-import { dismissLoading, showLoading } from '@/foundation_widgets/loading/page_helpers';
 import { NativeNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
@@ -14,6 +13,7 @@ import { StorePurchaseNewLogic } from '../page_logic/store_purchase_new_logic';
 import { PurchaseGoodsList } from './purchase_goods_list';
 import { StorePurchaseSearchWidget } from '../widgets/store_purchase_search_widget';
 import { blurField } from '../widgets/purchase_layer';
+import { withLoading } from '@/foundation_widgets/actions/page_load';
 import './store_purchase_search_page.css';
 
 export const CREATE_SCAN_ACTION = 'purchaseCreateScanAction';
@@ -40,8 +40,9 @@ export function StorePurchaseSearchPage({ erpStationNo, authList, onBack, onPrev
   }));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const { logic, controller, list, channel } = parts;
-  const settle = () => {
-    dismissLoading();
+  /** One search page under the indicator, which ends with it whatever the answer (an expired login too). */
+  const loadUnderIndicator = async (onDone: (noMore: boolean) => void) => {
+    await withLoading(() => logic.loadListData(MODE_SEARCH, onDone));
     if (parts.live.on) redraw();
   };
   const search = async (text: string) => {
@@ -50,11 +51,9 @@ export function StorePurchaseSearchPage({ erpStationNo, authList, onBack, onPrev
     logic.isRefresh = true;
     logic.resultList.length = 0;
     list.resetNoData();
-    showLoading();
-    await logic.loadListData(MODE_SEARCH, (noMore) => {
+    await loadUnderIndicator((noMore) => {
       if (noMore) list.loadNoData();
     });
-    settle();
   };
   useEffect(() => {
     parts.live.on = true;
@@ -138,11 +137,9 @@ export function StorePurchaseSearchPage({ erpStationNo, authList, onBack, onPrev
             list.resetNoData();
             logic.pageNo = 1;
             logic.isRefresh = true;
-            showLoading();
-            await logic.loadListData(MODE_SEARCH, (noMore) => {
+            await loadUnderIndicator((noMore) => {
               if (noMore && parts.live.on) list.loadNoData();
             });
-            settle();
           }}
         />
       </div>

@@ -1,8 +1,7 @@
 import type { Subject } from 'rxjs';
 import { isJsonMap } from '@/foundation_tools/json/lossless';
 import { CommonModel } from '@/foundation_tools/net/common_model';
-import { Log } from '@/foundation_tools/utils/log';
-import { dismissLoadingDialog, showLoadingDialog } from '@/foundation_widgets/loading/page_helpers';
+import { logFailure, withLoading } from '@/foundation_widgets/actions/page_load';
 import type { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import { PagedQuery, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { queryCombinTasks } from '../api/monitor_api';
@@ -74,10 +73,8 @@ export class MonitorIndexLogic {
   }
 
   /** One page; a failure on the way is also written to the log. */
-  private async fetch(pageNum: number): ReturnType<typeof queryCombinTasks> {
-    const answer = await queryCombinTasks(this.state, pageNum);
-    if (!answer.answered) Log.debuglog(`error = ${answer.error}`);
-    return answer;
+  private fetch(pageNum: number): ReturnType<typeof queryCombinTasks> {
+    return logFailure(queryCombinTasks(this.state, pageNum), 'error = ');
   }
 
   /** Page 1 again, replacing the list; with `showLoading` once the page is drawn, under the loading indicator. */
@@ -85,12 +82,8 @@ export class MonitorIndexLogic {
     this.state = state;
     this.refreshController.resetNoData();
     const loading = showLoading && this.hasContext;
-    if (loading) showLoadingDialog();
-    try {
-      await this.apply(this.query.reload());
-    } finally {
-      if (loading) dismissLoadingDialog();
-    }
+    const reload = () => this.apply(this.query.reload());
+    await (loading ? withLoading(reload) : reload());
   }
 
   /** The next page, appended; at the end of the list only the no-more footer shows. */

@@ -1,7 +1,6 @@
-import type { Answer } from '@/foundation_tools/net/gateway_call';
-import { withLoading, type LoadIndicator } from '@/foundation_widgets/actions/page_load';
+import { runLoad, withLoading, type LoadIndicator } from '@/foundation_widgets/actions/page_load';
 import { PagedQuery, type PageReply } from '@/foundation_widgets/refresh/paged_query';
-import { dismissLoadingDialog, showLoadingDialog, showToast } from '../../../../utils/page_helpers';
+import { dismissLoadingDialog, showLoadingDialog } from '../../../../utils/page_helpers';
 import { GoodsQueryApi } from '../goods_query_api';
 import {
   FOLDED_CATEGORIES,
@@ -104,43 +103,34 @@ export class StockManagerGoodsQueryPageLogic {
    */
   async queryGoodsCategoryByUPC(): Promise<QueryEnd | null> {
     const ticket = ++this.searchTicket;
-    showLoadingDialog();
-    this.clearCache();
-    this.model.refresh();
-    let answer: Answer<GoodsQueryCategoryResult>;
-    try {
-      answer = await GoodsQueryApi.queryGoodsCategory(this.model.searchCode);
-    } catch (error) {
-      dismissLoadingDialog();
-      throw error;
-    }
-    if (ticket !== this.searchTicket || this.disposed) {
-      dismissLoadingDialog();
-      return null;
-    }
-    if (!answer.answered) {
-      dismissLoadingDialog();
-      showToast(answer.error);
+    const categoriesOf = (value: GoodsQueryCategoryResult) => (value.code === '0' ? (value.result ?? []).filter((c) => c !== null) : []);
+    const loaded = await runLoad({
+      request: () => {
+        this.clearCache();
+        this.model.refresh();
+        return GoodsQueryApi.queryGoodsCategory(this.model.searchCode);
+      },
+      indicator: dialogIndicator,
+      isLive: () => ticket === this.searchTicket && !this.disposed,
+      // no category is a refusal: its message shows while the indicator still does
+      isOk: (value) => categoriesOf(value).length > 0,
+      refusal: 'ifSet',
+      endAfterToast: (l) => !l.ok && l.reason === 'refused',
+    });
+    if (!loaded.ok) {
+      if (loaded.reason === 'stale') return null;
       this.updateDrawerShowState();
       this.model.refresh();
       return null;
     }
-    const categories = answer.value.code === '0' ? (answer.value.result ?? []).filter((c) => c !== null) : [];
-    if (categories.length === 0) {
-      showToast(answer.value.msg);
-      dismissLoadingDialog();
-      this.updateDrawerShowState();
-      this.model.refresh();
-      return null;
-    }
+    const categories = categoriesOf(loaded.value);
     for (const category of categories) category.isCheck = false;
     this.model.categoryList = categories;
     this.model.categoryCollapsed = categories.length > FOLDED_CATEGORIES;
     this.model.shownCategoryList = this.model.categoryCollapsed ? categories.slice(0, FOLDED_CATEGORIES) : [];
-    // the goods query's indicator is hidden at once by the category answer's own hide, so it runs without one
+    // the goods query a category answer starts runs without the indicator, which that answer has ended
     this.quietNext = true;
     const goods = this.queryGoodsInfo();
-    dismissLoadingDialog();
     this.updateDrawerShowState();
     this.model.refresh();
     return goods;
