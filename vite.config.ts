@@ -68,13 +68,10 @@ export default defineConfig({
     // small pictures are inlined, except the one of the no-right and error views: it would sit in the start-up
     // chunk, and no first screen shows it
     assetsInlineLimit: (file) => (slashed(file).endsWith('/ic_picking_no_role_bg.png') ? false : undefined),
-    // The app document preloads the chunks its entry imports (react and the start-up chunk). A page's
-    // chunk imports few others (see codeSplitting), so an import() needs no preload link per dependency,
-    // whose lists cost the first screen more than they saved; the styles of a loaded chunk still load with it.
-    modulePreload: {
-      polyfill: false,
-      resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : deps.filter((dep) => dep.endsWith('.css'))),
-    },
+    // The app document preloads the chunks its entry imports (react and the start-up chunk). An import()
+    // preloads the chunks and styles its code imports, so that a page's files come in one round trip
+    // instead of one per level of imports (the page, its shared chunks, theirs).
+    modulePreload: { polyfill: false },
     rollupOptions: {
       input: {
         app: resolve(import.meta.dirname, 'app.html'),
