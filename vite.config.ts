@@ -112,7 +112,7 @@ function encodeMappings(lines: number[][][]): string {
 /**
  * Writes the start-up chunk's page imports in a short form. The bundler writes each as
  * `preload(() => import("./page-HASH.js").then((m) => m.Page), mapDeps([...]), import.meta.url)`, whose
- * first listed file is the page's chunk itself: `__pp(preload, [...], "Page")` says the same in a fifth of
+ * first listed file is the page's chunk itself: `__pp(preload, [...], "Page")` says the same in a third of
  * the bytes (a page's own chunk and styles load as before, and a route's preload reaches it the same way).
  * The source map follows the moved code.
  */
