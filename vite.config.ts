@@ -51,12 +51,136 @@ function startupModules(): { plugin: Plugin; has: (id: string) => boolean } {
   return { plugin, has: (id) => modules.has(id) };
 }
 
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** A source map's mappings as absolute numbers: per generated line, its segments [column, source, line, column, name?]. */
+function decodeMappings(mappings: string): number[][][] {
+  const state = [0, 0, 0, 0, 0];
+  return mappings.split(';').map((line) => {
+    state[0] = 0;
+    if (line === '') return [];
+    return line.split(',').map((segment) => {
+      const fields: number[] = [];
+      let value = 0;
+      let shift = 0;
+      for (const char of segment) {
+        const digit = BASE64.indexOf(char);
+        value += (digit & 31) << shift;
+        if (digit & 32) shift += 5;
+        else {
+          const magnitude = value >>> 1;
+          fields.push(value & 1 ? -magnitude : magnitude);
+          value = 0;
+          shift = 0;
+        }
+      }
+      return fields.map((delta, i) => (state[i] += delta));
+    });
+  });
+}
+
+function encodeMappings(lines: number[][][]): string {
+  const state = [0, 0, 0, 0, 0];
+  const vlq = (n: number): string => {
+    let value = n < 0 ? (-n << 1) | 1 : n << 1;
+    let out = '';
+    do {
+      const digit = value & 31;
+      value >>>= 5;
+      out += BASE64[value > 0 ? digit | 32 : digit];
+    } while (value > 0);
+    return out;
+  };
+  return lines
+    .map((segments) => {
+      state[0] = 0;
+      return segments
+        .map((fields) =>
+          fields
+            .map((n, i) => {
+              const delta = n - state[i];
+              state[i] = n;
+              return vlq(delta);
+            })
+            .join(''),
+        )
+        .join(',');
+    })
+    .join(';');
+}
+
+/**
+ * Writes the start-up chunk's page imports in a short form. The bundler writes each as
+ * `preload(() => import("./page-HASH.js").then((m) => m.Page), mapDeps([...]), import.meta.url)`, whose
+ * first listed file is the page's chunk itself: `__pp(preload, [...], "Page")` says the same in a third of
+ * the bytes (a page's own chunk and styles load as before, and a route's preload reaches it the same way).
+ * The source map follows the moved code.
+ */
+function compactPageImports(): Plugin {
+  const site =
+    /([A-Za-z_$][\w$]*)\(\(\)=>import\(`([^`]*)`\)\.then\(([A-Za-z_$][\w$]*)=>\3\.([A-Za-z_$][\w$]*)\),__vite__mapDeps\(\[([0-9,]+)\]\),import\.meta\.url\)/g;
+  return {
+    name: 'compact-page-imports',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || chunk.name !== 'startup') continue;
+          const lines = chunk.code.split('\n');
+          const files = /^const __vite__mapDeps=.*?m\.f=(\[[^\]]*\])/.exec(lines[0]);
+          if (!files || chunk.code.includes('__pp')) continue;
+          const list = [...files[1].matchAll(/"([^"]*)"/g)].map((m) => m[1]);
+          const map = typeof chunk.map?.mappings === 'string' ? decodeMappings(chunk.map.mappings) : null;
+          let rewritten = 0;
+          const compacted = lines.map((line, index) => {
+            if (index === 0) return line;
+            // the rewritten ranges of the line: where they were, and how far the code after each moved
+            const moves: Array<{ at: number; end: number; before: number; after: number }> = [];
+            let by = 0;
+            const out = line.replace(site, (whole, preload: string, file: string, _m, name: string, deps: string, at: number) => {
+              if (list[Number(deps.split(',')[0])] !== file) return whole;
+              const short = `__pp(${preload},[${deps}],"${name}")`;
+              moves.push({ at, end: at + whole.length, before: by, after: by + short.length - whole.length });
+              by += short.length - whole.length;
+              rewritten += 1;
+              return short;
+            });
+            if (map?.[index] && moves.length > 0) {
+              const kept: number[][] = [];
+              for (const [column, ...rest] of map[index]) {
+                const move = moves.findLast((m) => m.at <= column);
+                // a place inside a rewritten import maps to the start of its short form
+                const moved = !move ? column : column < move.end ? move.at + move.before : column + move.after;
+                if (kept.length > 0 && kept[kept.length - 1][0] === moved) continue;
+                kept.push([moved, ...rest]);
+              }
+              map[index] = kept;
+            }
+            return out;
+          });
+          if (rewritten === 0) continue;
+          compacted[0] += ';const __pp=(p,l,n)=>p(()=>import(__vite__mapDeps(l)[0]).then(m=>m[n]),__vite__mapDeps(l),import.meta.url)';
+          chunk.code = compacted.join('\n');
+          if (!map) continue;
+          // the map is already among the files to write: its mappings are replaced there too
+          const mappings = encodeMappings(map);
+          if (chunk.map) chunk.map.mappings = mappings;
+          const mapFile = bundle[`${chunk.fileName}.map`];
+          if (mapFile?.type === 'asset' && typeof mapFile.source === 'string')
+            mapFile.source = mapFile.source.replace(/"mappings":"[^"]*"/, () => `"mappings":"${mappings}"`);
+        }
+      },
+    },
+  };
+}
+
 const startup = startupModules();
 
 // Entry documents: the app (app.html, what the host's web view loads), the
 // stand-in host's page (index.html) and its request-road probe. Routes are split with React.lazy per page.
 export default defineConfig({
-  plugins: [react(), startup.plugin],
+  plugins: [react(), startup.plugin, compactPageImports()],
   base: './',
   // one alias for the app's source root, instead of long ../../ chains between packages
   resolve: { alias: { '@': resolve(import.meta.dirname, 'src') } },
@@ -68,13 +192,10 @@ export default defineConfig({
     // small pictures are inlined, except the one of the no-right and error views: it would sit in the start-up
     // chunk, and no first screen shows it
     assetsInlineLimit: (file) => (slashed(file).endsWith('/ic_picking_no_role_bg.png') ? false : undefined),
-    // The app document preloads the chunks its entry imports (react and the start-up chunk). A page's
-    // chunk imports few others (see codeSplitting), so an import() needs no preload link per dependency,
-    // whose lists cost the first screen more than they saved; the styles of a loaded chunk still load with it.
-    modulePreload: {
-      polyfill: false,
-      resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : deps.filter((dep) => dep.endsWith('.css'))),
-    },
+    // The app document preloads the chunks its entry imports (react and the start-up chunk). An import()
+    // preloads the chunks and styles its code imports, so that a page's files come in one round trip
+    // instead of one per level of imports (the page, its shared chunks, theirs).
+    modulePreload: { polyfill: false },
     rollupOptions: {
       input: {
         app: resolve(import.meta.dirname, 'app.html'),

@@ -5,7 +5,7 @@ import { HostBridge, DEFAULT_CHANNEL_PREFIX, setHostBridge } from '@/foundation_
 import { detectTransport } from '@/foundation_tools/bridge/transports';
 import { containerStack } from './container/container_stack';
 import { MyApp } from './app/app_root';
-import { VQKeyboardRootWidget } from '@/foundation_widgets/components/keyboards/vq_keyboard_root';
+import { DeferredKeyboardRoot } from '@/foundation_widgets/components/keyboards/deferred_keyboard_root';
 import { registerAppRoutes } from './route/route_table';
 import { installHybridContainer } from './container/hybrid_container';
 import { ErrorChain, zoneErrorHandler } from './zone/error_chain';
@@ -37,9 +37,9 @@ async function startUp(): Promise<void> {
     createRoot(rootElement, {
       onUncaughtError: (error, info) => zoneErrorHandler(error, info.componentStack ?? null),
     }).render(
-      <VQKeyboardRootWidget>
+      <DeferredKeyboardRoot>
         <MyApp />
-      </VQKeyboardRootWidget>,
+      </DeferredKeyboardRoot>,
     );
     bridge.announceReady();
   });

@@ -18,6 +18,8 @@ import {
   type TextMap,
 } from './print_log_plugin';
 import { TipsSoundPlugin, setTipsSoundServices } from './tips_sound_plugin';
+import { appServices } from '../app/app_services';
+import './app_plugin';
 
 /** Records what reached the stores and reports. */
 class Recorder implements PrintLogServices {
@@ -280,6 +282,31 @@ describe('cue-tone events', () => {
     TipsSoundPlugin.handleMethod({});
     await settle();
     expect(host.calls).toEqual([]);
+  });
+});
+
+describe('the plugins as the application root gets them (their code loads with the first event or call)', () => {
+  it('host events reach the plugins, each kind in the order the host sent them', async () => {
+    switches(true, true, false);
+    for (const orderId of ['O1', 'O2', 'O3']) appServices.printerEventHandler!({ method: 'printer_event_log', orderId });
+    appServices.tipsSoundHandler!({ method: 'tips_sound_event', stationId: '1' });
+    appServices.tipsSoundHandler!({ method: 'tips_sound_event', stationId: '2' });
+    await vi.waitFor(() => expect(rec.soundRows).toHaveLength(2));
+    await vi.waitFor(() => expect(rec.statusRows).toHaveLength(3));
+    expect(rec.statusRows.map((row) => row.orderId)).toEqual(['O1', 'O2', 'O3']);
+    expect(rec.soundRows.map((row) => row.stationId)).toEqual(['1', '2']);
+    expect(uncaught).toEqual([]);
+  });
+
+  it('the start step registers the printer channel at once; the plugin answers its calls', async () => {
+    switches(true, true);
+    appServices.startSteps.registPrintChannel!();
+    // called straight after the step, before the plugin's code has loaded
+    const recorded = await host.callPage(PRINTER_EVENT_CHANNEL, 'printer_event_log', { orderId: 'O4' });
+    await vi.waitFor(() => expect(rec.statusRows).toEqual([{ orderId: 'O4' }]));
+    expect(recorded).toMatchObject({ ok: true, result: null });
+    // a call the plugin cannot read is answered with its error
+    expect(await host.callPage(PRINTER_EVENT_CHANNEL, 'send_code_scan_result', 5)).toMatchObject({ ok: false });
   });
 });
 

@@ -5,11 +5,12 @@ import { reportUncaughtError } from '@/foundation_tools/utils/error_report';
 import { SharePreferencesUtils } from '@/foundation_tools/utils/share_preferences_utils';
 import { CommonInfoPlugin } from './common_info_plugin';
 import { loadRecords, reportOneKey } from '../app/records/lazy_records';
+import { PRINTER_EVENT_CHANNEL } from './print_channel';
 
 /** A host map as the stores and mail reports take it: every value a text. */
 export type TextMap = Record<string, string>;
 
-export const PRINTER_EVENT_CHANNEL = 'channel_printer_event_log';
+export { PRINTER_EVENT_CHANNEL };
 
 /**
  * Where the reports go, per route. No address is built in: each is a preference; when one is not

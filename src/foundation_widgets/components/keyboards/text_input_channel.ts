@@ -48,6 +48,11 @@ export class VQMockBinaryMessenger {
     return this.mockHandler !== null;
   }
 
+  /** Whether this handler is the one that takes the outgoing messages. */
+  isHandledBy(handler: OutgoingHandler): boolean {
+    return this.mockHandler === handler;
+  }
+
   /** The fields' side registers here for incoming messages. */
   setMessageHandler(handler: IncomingHandler | null): void {
     this.inboundHandler = handler;

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { BackButtonInterceptor } from '../../back_interceptor/back_button_interceptor';
 import { type CKTextInputType } from './ck_text_input_type';
 import { editingValueFromJson, editingValueToJson } from './editing_value';
@@ -7,12 +6,10 @@ import { InputClient } from './input_client';
 import { textInputMessenger, type TextInputMessage, type VQMockBinaryMessenger } from './text_input_channel';
 import { VQKeyboardController } from './vq_keyboard_controller';
 import { blurFocus } from './blur_focus';
+import { keyboardHeightNotifier, ValueNotifier } from './keyboard_height';
+import { addKeyboard, hasKeyboardFor, keyboards, type VQKeyboardConfig } from './keyboard_registry';
 
-/** How to build one kind of in-app keyboard and how tall it is. */
-export interface VQKeyboardConfig {
-  builder: (context: unknown, controller: VQKeyboardController, params: string | null) => ReactNode;
-  getHeight: (context: unknown) => number;
-}
+export { ValueNotifier, type VQKeyboardConfig };
 
 /** What the panel shows: its key, height and the keyboard view. */
 export interface KeyboardPageSpec {
@@ -36,20 +33,6 @@ export interface KeyboardPageHandle {
   exitKeyboard(): void;
 }
 
-export class ValueNotifier<T> extends ChangeNotifier {
-  constructor(private current: T) {
-    super();
-  }
-  get value(): T {
-    return this.current;
-  }
-  set value(next: T) {
-    if (Object.is(next, this.current)) return;
-    this.current = next;
-    this.notifyListeners();
-  }
-}
-
 export const KEYBOARD_INTERCEPTOR_NAME = 'CustomKeyboard';
 /** Delay between a field letting go and the panel closing; focus moving to another keyboard field cancels it. */
 export const HIDE_DELAY_MS = 16;
@@ -59,7 +42,6 @@ export const LATE_RETURN_DELAY_MS = 200;
 
 const SUCCESS: unknown[] = [null];
 
-const keyboards: Array<{ type: CKTextInputType; config: VQKeyboardConfig }> = [];
 let currentKeyboard: VQKeyboardConfig | null = null;
 let keyboardController: VQKeyboardController | null = null;
 let keyboardParam: string | null = null;
@@ -70,7 +52,6 @@ let nextPageKey = 1;
 let clearTask: ReturnType<typeof setTimeout> | null = null;
 let messenger: VQMockBinaryMessenger = textInputMessenger;
 const pages = new Map<number, KeyboardPageHandle>();
-const keyboardHeightNotifier = new ValueNotifier<number>(0);
 
 function cancelClearTask(): void {
   if (clearTask !== null) clearTimeout(clearTask);
@@ -128,6 +109,11 @@ function connect(message: TextInputMessage): Promise<unknown> {
   return messenger.sendToPlatform({ method: 'TextInput.hide' }).then(() => SUCCESS);
 }
 
+/** The manager's handling of the fields' outgoing messages. */
+function interception(message: TextInputMessage): Promise<unknown> {
+  return VQKeyboardManager.textInputHandle(message);
+}
+
 export const VQKeyboardManager = {
   keyboardHeightNotifier,
 
@@ -139,20 +125,18 @@ export const VQKeyboardManager = {
   },
 
   interceptorInput(target: VQMockBinaryMessenger = textInputMessenger): void {
-    if (messenger === target && target.hasMockHandler) return;
+    if (messenger === target && target.isHandledBy(interception)) return;
     messenger = target;
-    target.setMockMessageHandler((message) => VQKeyboardManager.textInputHandle(message));
+    target.setMockMessageHandler(interception);
   },
 
   addKeyboard(inputType: CKTextInputType, config: VQKeyboardConfig): void {
-    const existing = keyboards.find((k) => k.type.equals(inputType));
-    if (existing) existing.config = config;
-    else keyboards.push({ type: inputType, config });
+    addKeyboard(inputType, config);
   },
 
   /** Whether a field of this keyboard type is served by an in-app keyboard. */
   hasKeyboardFor(name: string): boolean {
-    return keyboards.some((k) => k.type.name === name);
+    return hasKeyboardFor(name);
   },
 
   /** Handles one outgoing message of a field; the reply is the platform's for messages it does not serve. */

@@ -1,37 +1,9 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { useNotifier } from '../../provider/use_notifier';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { keyboardPanelWidth } from './keyboard_metrics';
+import { KeyboardRootFrame } from './keyboard_root_frame';
 import { VQKeyboardManager, type KeyboardPageSpec } from './vq_keyboard_manager';
-import './vq_keyboard_root.css';
 
-const KeyboardInsetContext = createContext(0);
-
-/** The bottom inset pages leave free: the in-app keyboard's height while it is up, else 0. */
-export function useKeyboardBottomInset(): number {
-  return useContext(KeyboardInsetContext);
-}
-
-/**
- * Hands the in-app keyboard's height down as the bottom inset, so that pages lay their content
- * out above the panel; `onHeightChanged` runs after each change.
- */
-export function VQKeyboardMediaQuery({ children, onHeightChanged }: { children: ReactNode; onHeightChanged?: () => void }): ReactNode {
-  const notifier = useNotifier(VQKeyboardManager.keyboardHeightNotifier);
-  const height = notifier.value;
-  const callback = useRef(onHeightChanged);
-  useEffect(() => {
-    callback.current = onHeightChanged;
-  });
-  const first = useRef(true);
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    callback.current?.();
-  }, [height]);
-  return <KeyboardInsetContext.Provider value={height}>{children}</KeyboardInsetContext.Provider>;
-}
+export { useKeyboardBottomInset, VQKeyboardMediaQuery } from './keyboard_root_frame';
 
 /** The sliding panel at the bottom that holds the keyboard. */
 export function VQKeyboardPage({ spec }: { spec: KeyboardPageSpec }): ReactNode {
@@ -86,8 +58,11 @@ export function VQKeyboardPage({ spec }: { spec: KeyboardPageSpec }): ReactNode 
   );
 }
 
-/** The app's root view: the app, and the in-app keyboard above it while one is up. */
-export function VQKeyboardRootWidget({ children }: { children: ReactNode }): ReactNode {
+/**
+ * The in-app keyboard's place in the root: hands the manager its root handle when it mounts, and draws the
+ * panel while a keyboard is up; `onInstalled` runs once the manager has it.
+ */
+export function VQKeyboardPanelHost({ onInstalled }: { onInstalled?: () => void }): ReactNode {
   const [keyboard, setKeyboardState] = useState<{ key: number; builder: () => KeyboardPageSpec | null } | null>(null);
   const current = useRef(keyboard);
   current.current = keyboard;
@@ -110,15 +85,16 @@ export function VQKeyboardRootWidget({ children }: { children: ReactNode }): Rea
         setKeyboardState(null);
       },
     });
+    onInstalled?.();
+    // once, at mount
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const spec = keyboard?.builder() ?? null;
-  return (
-    <VQKeyboardMediaQuery>
-      <div dir="ltr" className="vq-keyboard-root-space">
-        {children}
-        {spec ? <VQKeyboardPage key={spec.pageKey} spec={spec} /> : null}
-      </div>
-    </VQKeyboardMediaQuery>
-  );
+  return spec ? <VQKeyboardPage key={spec.pageKey} spec={spec} /> : null;
+}
+
+/** The app's root view: the app, and the in-app keyboard above it while one is up. */
+export function VQKeyboardRootWidget({ children }: { children: ReactNode }): ReactNode {
+  return <KeyboardRootFrame panel={<VQKeyboardPanelHost />}>{children}</KeyboardRootFrame>;
 }

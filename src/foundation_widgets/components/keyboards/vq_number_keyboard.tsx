@@ -4,7 +4,7 @@ import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { CK_VQ_NUMBER_KEYBOARD } from './ck_text_input_type';
 import { keyboardPanelWidth, numberKeyboardHeight } from './keyboard_metrics';
 import type { VQKeyboardController } from './vq_keyboard_controller';
-import { VQKeyboardManager } from './vq_keyboard_manager';
+import { addKeyboard } from './keyboard_registry';
 import { Tap } from '../tap/tap';
 import './vq_number_keyboard.css';
 
@@ -55,7 +55,7 @@ VQNumberKeyboard.getHeight = (_context?: unknown): number => numberKeyboardHeigh
 
 /** Files the number keyboard under its input type; start-up calls it once. */
 VQNumberKeyboard.register = (): void => {
-  VQKeyboardManager.addKeyboard(CK_VQ_NUMBER_KEYBOARD, {
+  addKeyboard(CK_VQ_NUMBER_KEYBOARD, {
     builder: (_context, controller) => <VQNumberKeyboard controller={controller} />,
     getHeight: VQNumberKeyboard.getHeight,
   });
