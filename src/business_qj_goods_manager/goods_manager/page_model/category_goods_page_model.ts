@@ -1,10 +1,10 @@
-import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { LogicPageModel } from '@/foundation_widgets/provider/logic_page_model';
 import type { GoodsFilterCell, GoodsInfoCell } from '../models/goods_manager_models';
 import type { CategoryGoodsFields, CategoryGoodsLogic } from '../page_logic/category_goods_logic';
 
 /** The data of a page with a category tree and the current category's goods; the page adds its own. */
 export abstract class CategoryGoodsPageModel<Logic extends CategoryGoodsLogic<CategoryGoodsFields>>
-  extends ChangeNotifier
+  extends LogicPageModel
   implements CategoryGoodsFields
 {
   /** Page size when the stored "pageSize" holds no value of at least 1. */
@@ -14,7 +14,7 @@ export abstract class CategoryGoodsPageModel<Logic extends CategoryGoodsLogic<Ca
   totalCount: number | null = null;
   isFirstLoad = true;
   filterList: GoodsFilterCell[] = [];
-  abstract readonly logic: Logic;
+  abstract override readonly logic: Logic;
 
   /** The loaded goods of the current category. */
   get goodsList(): GoodsInfoCell[] {
@@ -32,14 +32,5 @@ export abstract class CategoryGoodsPageModel<Logic extends CategoryGoodsLogic<Ca
 
   get totalCountText(): string {
     return `共有${this.totalCount ?? 0}件商品`;
-  }
-
-  refresh(): void {
-    this.notifyListeners();
-  }
-
-  override dispose(): void {
-    this.logic.dispose();
-    super.dispose();
   }
 }

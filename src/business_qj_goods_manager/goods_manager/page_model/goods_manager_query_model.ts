@@ -1,10 +1,10 @@
-import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { LogicPageModel } from '@/foundation_widgets/provider/logic_page_model';
 import type { GoodsDetailInfo, GoodsInfoCell } from '../models/goods_manager_models';
 import type { SearchGoodsInfo } from '../models/goods_search_models';
 import { GoodsManagerQueryLogic } from '../page_logic/goods_manager_query_logic';
 
 /** The goods search page's data: what is searched, how it was entered, the goods found and their rows. */
-export class GoodsManagerQueryModel extends ChangeNotifier {
+export class GoodsManagerQueryModel extends LogicPageModel {
   keyword = '';
   searchType = 0;
   searchTypeName = '商品名称';
@@ -20,7 +20,7 @@ export class GoodsManagerQueryModel extends ChangeNotifier {
   /** Opened with a keyword: the clear button shows before any typing. */
   keywordPreset = false;
   goodsDetail: GoodsDetailInfo | null = null;
-  readonly logic: GoodsManagerQueryLogic = new GoodsManagerQueryLogic(this);
+  override readonly logic: GoodsManagerQueryLogic = new GoodsManagerQueryLogic(this);
 
   /** The goods received so far. */
   get searchGoodsInfoList(): SearchGoodsInfo[] {
@@ -33,14 +33,5 @@ export class GoodsManagerQueryModel extends ChangeNotifier {
 
   get noMoreData(): boolean {
     return this.logic.paged.noMore;
-  }
-
-  refresh(): void {
-    this.notifyListeners();
-  }
-
-  override dispose(): void {
-    this.logic.dispose();
-    super.dispose();
   }
 }

@@ -1,4 +1,4 @@
-import { LogicPageModel } from '../../common/logic_page_model';
+import { LogicPageModel } from '@/foundation_widgets/provider/logic_page_model';
 import { ReplenishmentOrder } from '../models/bh_order_models';
 import { BhHomePageLogic } from '../pagelogic/bh_home_page_logic';
 

@@ -1,4 +1,4 @@
-import { LogicPageModel } from '../../common/logic_page_model';
+import { LogicPageModel } from '@/foundation_widgets/provider/logic_page_model';
 import type { BHOrderDetailRecombination } from '../models/bh_detail_models';
 import { BHOrderDetailPageLogic } from '../pagelogic/bh_order_detail_page_logic';
 

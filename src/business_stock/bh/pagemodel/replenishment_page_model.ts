@@ -1,4 +1,4 @@
-import { LogicPageModel } from '../../common/logic_page_model';
+import { LogicPageModel } from '@/foundation_widgets/provider/logic_page_model';
 import type { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import type { ReplenishmentGuideListModel, ReplenishmentListItem } from '../models/bh_guide_models';

@@ -9,7 +9,7 @@ import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import arrowImage from '@/assets/images/ic_yk_arrow.png';
 import checkedImage from '@/assets/images/icon_checkbox_selected.png';
 import uncheckedImage from '@/assets/images/icon_checkbox_normal.png';
-import '../../common/goods_error_dialog.css';
+import { GoodsErrorDialog } from '../../common/goods_error_dialog';
 import './transfer_panels.css';
 import { SlideButton, SlideDeleteAction, closeOtherRows, newSlideButtonKey, type SlideButtonKey } from '../../stockmanager';
 import type { SkuCellInfo, SkuStockInfo } from '../models/transfer_models';
@@ -170,8 +170,6 @@ export interface ProductStateErrorContentProps extends Partial<Pick<StateDialogC
   onCountChanged: (count: number) => void;
 }
 
-const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
-
 /** The goods-state dialog's content; it never closes the dialog itself. */
 export function ProductStateErrorContent({
   errorType,
@@ -182,36 +180,20 @@ export function ProductStateErrorContent({
 }: ProductStateErrorContentProps): ReactNode {
   const [saleChecked, setSaleChecked] = useState(false);
   const [count] = useState(() => new TextEditingController(String(goods.stockQty ?? 0)));
-  const width = (ScreenUtils.screenWidth || ScreenUtils.designWidth) - 60;
-  const half: CSSProperties = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 16 };
   return (
-    <div
-      role="dialog"
-      aria-label={TITLES[errorType]}
-      style={{
-        width,
-        height: 330,
-        background: Theme.color.white,
-        borderRadius: 5,
-        paddingTop: 20,
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
+    <GoodsErrorDialog
+      label={TITLES[errorType]}
+      height={330}
+      title={TITLES[errorType]}
+      message={MESSAGES[errorType]}
+      imageUrl={goods.skuImgUrl}
+      goodsName={goods.skuName}
+      codeLine={`条形码 ${goods.upc ?? ''}`}
+      leftText="取消移库"
+      rightText={RIGHT_TEXTS[errorType]}
+      onLeft={() => leftBtnTapCallBack?.(saleChecked)}
+      onRight={() => rightBtnTapCallBack?.(saleChecked)}
     >
-      <div className="stock-goods-error-title">{TITLES[errorType]}</div>
-      <div className="transfer-panels-gap-2" />
-      <div className="stock-goods-error-message">{MESSAGES[errorType]}</div>
-      <div className="transfer-panels-gap-2" />
-      <div className="stock-goods-error-goods">
-        <VqNetworkImage imageUrl={goods.skuImgUrl} width={70} height={70} fit="fill" />
-        <div className="stock-goods-error-goods-gap" />
-        <div className="stock-goods-error-goods-text">
-          <div style={{ ...oneLine, fontWeight: 'bold', color: Theme.color.black, fontSize: 14 }}>{goods.skuName ?? ''}</div>
-          <div className="stock-goods-error-goods-text-gap" />
-          <div style={{ ...oneLine, fontSize: 13, color: Theme.color.text }}>{`条形码 ${goods.upc ?? ''}`}</div>
-        </div>
-      </div>
       <div className="transfer-panels-gap-2" />
       {errorType === 3 && (
         <div className="transfer-panels-row-5">
@@ -231,18 +213,7 @@ export function ProductStateErrorContent({
         </Tap>
       )}
       <div className="transfer-panels-gap-2" />
-      <div className="transfer-panels-fill-3" />
-      <div className="stock-goods-error-line" />
-      <div className="stock-goods-error-actions">
-        <Tap onClick={() => leftBtnTapCallBack?.(saleChecked)} style={{ ...half, color: Theme.color.text }}>
-          取消移库
-        </Tap>
-        <div className="stock-goods-error-bar" />
-        <Tap onClick={() => rightBtnTapCallBack?.(saleChecked)} style={{ ...half, color: Theme.color.brandLink }}>
-          {RIGHT_TEXTS[errorType]}
-        </Tap>
-      </div>
-    </div>
+    </GoodsErrorDialog>
   );
 }
 

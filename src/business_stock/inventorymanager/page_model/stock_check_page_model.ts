@@ -1,4 +1,4 @@
-import { LogicPageModel } from '../../common/logic_page_model';
+import { LogicPageModel } from '@/foundation_widgets/provider/logic_page_model';
 import { StockCheckIndexModel } from '../models/stock_check_order_models';
 import { StockCheckPageLogic } from '../page_logic/stock_check_page_logic';
 

@@ -1,4 +1,4 @@
-import { LogicPageModel } from '../../common/logic_page_model';
+import { LogicPageModel } from '@/foundation_widgets/provider/logic_page_model';
 import type { StockCheckDetailProductVO, StockCheckHeadDetail } from '../models/stock_check_models';
 import { StockChecklistDetailPageLogic } from '../page_logic/stock_checklist_detail_page_logic';
 

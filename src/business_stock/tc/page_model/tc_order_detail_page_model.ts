@@ -1,4 +1,4 @@
-import { LogicPageModel } from '../../common/logic_page_model';
+import { LogicPageModel } from '@/foundation_widgets/provider/logic_page_model';
 import type { TCOrderDetailRecombination } from '../models/tc_detail_models';
 import { TCOrderDetailPageLogic } from '../page_logic/tc_order_detail_page_logic';
 

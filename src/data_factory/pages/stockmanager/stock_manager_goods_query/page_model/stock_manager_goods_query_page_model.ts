@@ -1,12 +1,12 @@
-import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { LogicPageModel } from '@/foundation_widgets/provider/logic_page_model';
 import { SALE_STATUS_NONE, SORT_DEFAULT, UNSET_BOUND } from '../models/goods_query_request';
 import { InventoryGuideDepartment } from '../models/inventory_guide_department';
 import type { GoodsInfo } from '../models/stock_manager_goods_query_info';
 import { StockManagerGoodsQueryPageLogic } from '../page_logic/stock_manager_goods_query_page_logic';
 
 /** The goods query's search, sort, filters and rows; the page reads it, the logic writes it. */
-export class StockManagerGoodsQueryPageModel extends ChangeNotifier {
-  readonly logic: StockManagerGoodsQueryPageLogic;
+export class StockManagerGoodsQueryPageModel extends LogicPageModel {
+  override readonly logic: StockManagerGoodsQueryPageLogic;
   readonly pageSize = 20;
   searchCode: string | null = null;
   sortType = SORT_DEFAULT;
@@ -51,14 +51,5 @@ export class StockManagerGoodsQueryPageModel extends ChangeNotifier {
   /** The category chips the panel draws: the first six while folded, else all. */
   get categoryChips(): readonly InventoryGuideDepartment[] {
     return this.categoryCollapsed && !this.categoriesExpanded ? this.shownCategoryList : this.categoryList;
-  }
-
-  refresh(): void {
-    this.notifyListeners();
-  }
-
-  override dispose(): void {
-    this.logic.dispose();
-    super.dispose();
   }
 }
