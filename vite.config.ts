@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
+import { decode, encode, type SourceMapSegment } from '@jridgewell/sourcemap-codec';
 
 const SRC = resolve(import.meta.dirname, 'src').replaceAll('\\', '/');
 const slashed = (id: string) => id.replaceAll('\\', '/');
@@ -51,64 +52,6 @@ function startupModules(): { plugin: Plugin; has: (id: string) => boolean } {
   return { plugin, has: (id) => modules.has(id) };
 }
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-/** A source map's mappings as absolute numbers: per generated line, its segments [column, source, line, column, name?]. */
-function decodeMappings(mappings: string): number[][][] {
-  const state = [0, 0, 0, 0, 0];
-  return mappings.split(';').map((line) => {
-    state[0] = 0;
-    if (line === '') return [];
-    return line.split(',').map((segment) => {
-      const fields: number[] = [];
-      let value = 0;
-      let shift = 0;
-      for (const char of segment) {
-        const digit = BASE64.indexOf(char);
-        value += (digit & 31) << shift;
-        if (digit & 32) shift += 5;
-        else {
-          const magnitude = value >>> 1;
-          fields.push(value & 1 ? -magnitude : magnitude);
-          value = 0;
-          shift = 0;
-        }
-      }
-      return fields.map((delta, i) => (state[i] += delta));
-    });
-  });
-}
-
-function encodeMappings(lines: number[][][]): string {
-  const state = [0, 0, 0, 0, 0];
-  const vlq = (n: number): string => {
-    let value = n < 0 ? (-n << 1) | 1 : n << 1;
-    let out = '';
-    do {
-      const digit = value & 31;
-      value >>>= 5;
-      out += BASE64[value > 0 ? digit | 32 : digit];
-    } while (value > 0);
-    return out;
-  };
-  return lines
-    .map((segments) => {
-      state[0] = 0;
-      return segments
-        .map((fields) =>
-          fields
-            .map((n, i) => {
-              const delta = n - state[i];
-              state[i] = n;
-              return vlq(delta);
-            })
-            .join(''),
-        )
-        .join(',');
-    })
-    .join(';');
-}
-
 /**
  * Writes the start-up chunk's page imports in a short form. The bundler writes each as
  * `preload(() => import("./page-HASH.js").then((m) => m.Page), mapDeps([...]), import.meta.url)`, whose
@@ -131,7 +74,7 @@ function compactPageImports(): Plugin {
           const files = /^const __vite__mapDeps=.*?m\.f=(\[[^\]]*\])/.exec(lines[0]);
           if (!files || chunk.code.includes('__pp')) continue;
           const list = [...files[1].matchAll(/"([^"]*)"/g)].map((m) => m[1]);
-          const map = typeof chunk.map?.mappings === 'string' ? decodeMappings(chunk.map.mappings) : null;
+          const map = typeof chunk.map?.mappings === 'string' ? decode(chunk.map.mappings) : null;
           let rewritten = 0;
           const compacted = lines.map((line, index) => {
             if (index === 0) return line;
@@ -147,13 +90,13 @@ function compactPageImports(): Plugin {
               return short;
             });
             if (map?.[index] && moves.length > 0) {
-              const kept: number[][] = [];
+              const kept: SourceMapSegment[] = [];
               for (const [column, ...rest] of map[index]) {
                 const move = moves.findLast((m) => m.at <= column);
                 // a place inside a rewritten import maps to the start of its short form
                 const moved = !move ? column : column < move.end ? move.at + move.before : column + move.after;
                 if (kept.length > 0 && kept[kept.length - 1][0] === moved) continue;
-                kept.push([moved, ...rest]);
+                kept.push([moved, ...rest] as SourceMapSegment);
               }
               map[index] = kept;
             }
@@ -164,7 +107,7 @@ function compactPageImports(): Plugin {
           chunk.code = compacted.join('\n');
           if (!map) continue;
           // the map is already among the files to write: its mappings are replaced there too
-          const mappings = encodeMappings(map);
+          const mappings = encode(map);
           if (chunk.map) chunk.map.mappings = mappings;
           const mapFile = bundle[`${chunk.fileName}.map`];
           if (mapFile?.type === 'asset' && typeof mapFile.source === 'string')
