@@ -118,12 +118,42 @@ function compactPageImports(): Plugin {
   };
 }
 
+/** The pages of the stand-in host and the kit gallery: development pages, not the app's own code. */
+const DEV_ENTRIES = new Set(['host', 'probe', 'gallery']);
+
+/**
+ * Marks each of the app's script files so that a Chromium web view compiles all its functions while the file
+ * downloads, off the main thread, instead of one by one on the main thread when each is first called. The
+ * app's files hold what a route runs (each route loads its own), so little is compiled for nothing; other
+ * engines read the first line as a comment. The source map gains the one line in front.
+ */
+function compileHints(): Plugin {
+  const HINT = '//# allFunctionsCalledOnLoad\n';
+  return {
+    name: 'compile-hints',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || (chunk.isEntry && DEV_ENTRIES.has(chunk.name)) || chunk.code.startsWith(HINT)) continue;
+          chunk.code = HINT + chunk.code;
+          if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+          const mapFile = bundle[`${chunk.fileName}.map`];
+          if (mapFile?.type === 'asset' && typeof mapFile.source === 'string')
+            mapFile.source = mapFile.source.replace('"mappings":"', '"mappings":";');
+        }
+      },
+    },
+  };
+}
+
 const startup = startupModules();
 
 // Entry documents: the app (app.html, what the host's web view loads), the
 // stand-in host's page (index.html) and its request-road probe. Routes are split with React.lazy per page.
 export default defineConfig({
-  plugins: [react(), startup.plugin, compactPageImports()],
+  plugins: [react(), startup.plugin, compactPageImports(), compileHints()],
   base: './',
   // one alias for the app's source root, instead of long ../../ chains between packages
   resolve: { alias: { '@': resolve(import.meta.dirname, 'src') } },

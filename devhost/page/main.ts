@@ -347,4 +347,14 @@ if (query.get('route')) {
   appQuery.set('route', query.get('route')!);
   appQuery.set('args', query.get('args') ?? '{}');
 }
-frame.src = `app.html?${appQuery.toString()}`;
+// The app's document starts once the host's own page has been laid out and painted, as a native host's views
+// are before its web view loads: the host's first layout then does not run on the app's start-up time (they
+// share one main thread here). A page that draws no frames (a hidden tab) starts it after 100 ms.
+let appStarted = false;
+const startApp = () => {
+  if (appStarted) return;
+  appStarted = true;
+  frame.src = `app.html?${appQuery.toString()}`;
+};
+requestAnimationFrame(() => setTimeout(startApp));
+setTimeout(startApp, 100);
