@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson, stringifyJson } from './lossless';
+import { parseJson, parseJsonCarefully, stringifyJson, writtenAsReal } from './lossless';
 
 describe('lossless JSON', () => {
   it('keeps ids beyond 2^53 exact through a round trip', () => {
@@ -14,4 +14,86 @@ describe('lossless JSON', () => {
   it('rejects text that is not JSON', () => {
     expect(() => parseJson('<html>')).toThrow();
   });
+});
+
+describe('lossless JSON: the fast parse reads what the careful one reads', () => {
+  // the library's parser with the codec's number rules: what the fast parse must match
+  const careful = parseJsonCarefully;
+
+  /** Every map and list of a parsed value, with the keys whose whole number was written as a real. */
+  function realsOf(value: unknown, path = '$', out: string[] = []): string[] {
+    if (typeof value !== 'object' || value === null) return out;
+    for (const key of Object.keys(value)) {
+      if (writtenAsReal(value, key)) out.push(`${path}.${key}`);
+      realsOf((value as Record<string, unknown>)[key], `${path}.${key}`, out);
+    }
+    return out;
+  }
+
+  it.each([
+    ['plain values', '{"a":1,"b":-2.5,"c":[true,false,null],"d":"门店 \\u00e9\\n","e":{"f":[]}}'],
+    ['minus zero and reals', '{"z":-0,"r":0.1,"s":1.15,"t":-12.05,"u":9007199254740.9999}'],
+    ['ids beyond 2^53 and at its edge', '[9007199254740991,9007199254740993,-12345678901234567890,1234567890123456]'],
+    ['whole numbers written as reals', '{"qty": 2.0,"n":2.50,"e":[ -1.5E3, 1e0 ],"x":1.0000000000000001}'],
+    ['numbers in texts, also after ":" or ","', '{"c":"#FFF7E0","t":"a:12345678901234567890,b","u":"[2.0]","v":"\\":1.0,"}'],
+    ['a key given twice keeps its last value', '{"k":1,"k":12345678901234567890}'],
+    ['a key named __proto__ is an own field', '{"__proto__":12345678901234567890,"p":{"__proto__":2.0}}'],
+    ['a number at the top', ' 4.0 '],
+    ['a big number at the top', '12345678901234567890'],
+    ['a text at the top', '"12345678901234567890"'],
+    ['a text that starts with U+0000', '{"a":"\\u00001.5","b":2.0}'],
+  ])('%s', (_name, text) => {
+    const fast = parseJson(text);
+    const slow = careful(text);
+    expect(fast).toEqual(slow);
+    expect(realsOf(fast)).toEqual(realsOf(slow));
+    expect(stringifyJson(fast)).toBe(stringifyJson(slow));
+    if (typeof fast === 'object' && fast !== null && !Array.isArray(fast)) expect(Object.getPrototypeOf(fast)).toBe(Object.prototype);
+  });
+
+  it('reads generated answers as the careful parse does', () => {
+    let seed = 7;
+    const random = () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648;
+    const pick = <T>(list: T[]) => list[Math.floor(random() * list.length)];
+    const numbers = [
+      '0',
+      '-0',
+      '7',
+      '-42',
+      '12.5',
+      '2.0',
+      '10.00',
+      '1e3',
+      '-2.5E-3',
+      '9007199254740993',
+      '123456789012345678901',
+      '0.1',
+      '1.0000000000000001',
+    ];
+    const texts = ['"x"', '"a:1.0,b"', '"[12345678901234567890]"', '"#1E90FF"', '"\\u4e2d"', '"\\":2.0,"', '""'];
+    const space = () => pick(['', ' ', '\n  ']);
+    const value = (depth: number): string => {
+      const kind = depth > 3 ? random() * 3 : random() * 5;
+      if (kind < 1.5) return pick(numbers);
+      if (kind < 2.5) return pick([...texts, 'true', 'null']);
+      if (kind < 3.75) return `[${space()}${Array.from({ length: Math.floor(random() * 4) }, () => value(depth + 1)).join(`,${space()}`)}]`;
+      const keys = Array.from({ length: Math.floor(random() * 4) }, () => pick(['"a"', '"b"', '"id"', '"__proto__"', '"1"']));
+      return `{${keys.map((k) => `${k}:${space()}${value(depth + 1)}`).join(',')}}`;
+    };
+    for (let i = 0; i < 400; i += 1) {
+      const text = value(0);
+      const fast = parseJson(text);
+      expect(fast, text).toEqual(careful(text));
+      expect(realsOf(fast), text).toEqual(realsOf(careful(text)));
+      expect(stringifyJson(fast), text).toBe(stringifyJson(careful(text)));
+    }
+  });
+
+  it.each(['{"a":1,}', '{"a":1,2.0:3}', '{"a":01}', '{"a":012345678901234567}', "{'a':1}", '[1 2]', '[2.0', '', '"\\u0000x"x'])(
+    'rejects %j as the careful parse does',
+    (text) => {
+      expect(() => careful(text)).toThrow(SyntaxError);
+      expect(() => parseJson(text)).toThrow(SyntaxError);
+    },
+  );
 });

@@ -45,13 +45,89 @@ function unmark(value: unknown): unknown {
   return value;
 }
 
-/** Parses JSON text; throws a SyntaxError for text that is not JSON. */
-export function parseJson(text: string): JsonValue {
+/** Parses JSON text with the library's parser, number by number: what `parseJson` reads, only slower. */
+export function parseJsonCarefully(text: string): JsonValue {
   sawWholeReal = false;
-  const parsed = parse(text, null, parseNumber);
+  // a key given twice keeps its last value, as the platform's parser does
+  const parsed = parse(text, null, { parseNumber, onDuplicateKey: ({ newValue }) => newValue });
   if (!sawWholeReal) return parsed as JsonValue;
   sawWholeReal = false;
   return unmark(parsed) as JsonValue;
+}
+
+/**
+ * A whole text (escapes included), or a number that may not be a plain double (it has a fraction or an exponent,
+ * or 16 digits or more) in a value's place: after ":", "," or "[" and before ",", "]" or "}". Texts are matched
+ * whole so that nothing inside one is taken for a number.
+ */
+const TEXT_OR_NUMBER =
+  /"[^"\\]*(?:\\[\s\S][^"\\]*)*"|[:,[]\s*(?=-?\d*[.eE]|-?\d{16})(-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?)(?=\s*[,\]}])/g;
+
+/**
+ * The text with each number that the platform's parser would read otherwise (beyond 2^53, or a whole number
+ * written as a real) written as a marked text: U+0000 and its digits. Null when there is none.
+ */
+function markNumbers(text: string): string | null {
+  const parts: string[] = [];
+  let copied = 0;
+  for (const found of text.matchAll(TEXT_OR_NUMBER)) {
+    const number = found[1];
+    if (number === undefined || typeof parseNumber(number) === 'number') continue;
+    const end = found.index + found[0].length;
+    parts.push(text.slice(copied, end - number.length), '"\\u0000', number, '"');
+    copied = end;
+  }
+  if (parts.length === 0) return null;
+  parts.push(text.slice(copied));
+  return parts.join('');
+}
+
+/**
+ * Puts the numbers back in place of their marked texts (a bigint, or a whole real that is remembered). A marked
+ * text starts with U+0000, which JSON text can only hold escaped, and text holding that escape is never marked; a
+ * marked number never stands in a key's place, as a key is followed by ":".
+ */
+function unmarkTexts(holder: Record<string, unknown> | unknown[]): void {
+  const put = (key: string, entry: unknown): void => {
+    if (typeof entry === 'string') {
+      if (entry.charCodeAt(0) !== 0) return;
+      const number = parseNumber(entry.slice(1));
+      const value = number instanceof WholeReal ? number.value : number;
+      if (number instanceof WholeReal) {
+        const keys = realKeys.get(holder) ?? new Set<string>();
+        keys.add(key);
+        realKeys.set(holder, keys);
+      }
+      // an own field ("__proto__" too) is written in place
+      (holder as Record<string, unknown>)[key] = value;
+    } else if (typeof entry === 'object' && entry !== null) {
+      unmarkTexts(entry as Record<string, unknown>);
+    }
+  };
+  if (Array.isArray(holder)) for (let i = 0; i < holder.length; i += 1) put(String(i), holder[i]);
+  else for (const key of Object.keys(holder)) put(key, holder[key]);
+}
+
+/**
+ * Parses JSON text; throws a SyntaxError for text that is not JSON. The platform's parser does the work, many
+ * times faster than a parser written in script on long answers: the numbers it would read otherwise are first
+ * written as marked texts and turned back afterwards. Text where that cannot be done safely (a number at the top,
+ * the mark itself, text that is not JSON) is parsed carefully, with the same result or error.
+ */
+export function parseJson(text: string): JsonValue {
+  if (/^\s*-?\d/.test(text) || text.includes('\\u0000')) return parseJsonCarefully(text);
+  let marked: string | null;
+  let parsed: unknown;
+  try {
+    marked = markNumbers(text);
+    // eslint-disable-next-line no-restricted-globals -- the codec itself, with the numbers taken care of
+    parsed = JSON.parse(marked ?? text);
+  } catch {
+    // not JSON (or a text too long for the matcher): the careful parse throws or reads it
+    return parseJsonCarefully(text);
+  }
+  if (marked !== null && typeof parsed === 'object' && parsed !== null) unmarkTexts(parsed as Record<string, unknown>);
+  return parsed as JsonValue;
 }
 
 /**
