@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as ordersFeature from '../../../devhost/gateway/features/orders';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
 import { SelectDeliveryChannelDialog } from './select_delivery_channel_dialog';
@@ -18,7 +18,7 @@ afterEach(() => {
 const waitForQuery = () =>
   act(async () => {
     // the companies are asked for 500 ms after the dialog first shows
-    await new Promise((resolve) => setTimeout(resolve, 550));
+    await vi.waitFor(() => expect(road.posts.length).toBeGreaterThan(0));
     await settle();
   });
 

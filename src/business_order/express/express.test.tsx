@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as ordersFeature from '../../../devhost/gateway/features/orders';
 import { applyFormatters, editValue } from '@/foundation_tools/utils/input_formatters';
 import { CardActionHarness, flush, tap } from '../delivery_channel/testing/card_action_harness';
@@ -30,7 +30,7 @@ async function openExpressDialog(json: Record<string, unknown>) {
   expect(screen.getByTestId('ex-wait')).toBeTruthy();
   expect(loads()).toBe(before);
   // the couriers are asked for 500 ms after the dialog first shows
-  await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
+  await act(() => vi.waitFor(() => expect(loads()).toBe(before + 1)));
   await flush();
 }
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
 import { useNodeSqlEngine } from '@/foundation_tools/database/testing/node_sql_engine';
 import { stringifyJson } from '@/foundation_tools/json/lossless';
@@ -57,11 +57,12 @@ describe('goods cards from the goods picker', () => {
     road.stateOf(imChat).sendOutcomes.push('refuse');
     await state.sendRecommendGoodsMsg([goods(1), goods(2)]);
     await state.sendRecommendGoodsMsg([]);
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(model.messageList.map((m) => [m.skuName, m.msgStatus])).toEqual([
-      ['商品2', 20],
-      ['商品1', 40],
-    ]);
+    await vi.waitFor(() =>
+      expect(model.messageList.map((m) => [m.skuName, m.msgStatus])).toEqual([
+        ['商品2', 20],
+        ['商品1', 40],
+      ]),
+    );
     await RecordManager.getMessageListByGroupId(CustomerMessageListModel.fromJson({ groupId: 3301 }), model);
     expect(model.localMessageList.map((m) => m.skuName)).toEqual(['商品1']);
     expect(road.posts.filter((p) => p.functionId === 'im/msg/sendMsg')).toHaveLength(2);

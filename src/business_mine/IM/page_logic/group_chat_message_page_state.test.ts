@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
 import { stringifyJson } from '@/foundation_tools/json/lossless';
 import * as imChat from '../../../../devhost/gateway/features/im_chat';
@@ -72,8 +72,7 @@ describe('sending into the group', () => {
     state.scrollToEnd = (ms) => glides.push(ms);
     await state.send();
     expect(glides).toEqual([]);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-    expect(glides).toEqual([300]);
+    await vi.waitFor(() => expect(glides).toEqual([300]));
   });
 
   it('an empty input posts nothing', async () => {

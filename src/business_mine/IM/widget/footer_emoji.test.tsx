@@ -1,8 +1,19 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryPreferenceBackend, setPreferenceBackend } from '@/foundation_tools/utils/preference_store';
 import { FooterEmoji } from './footer_panels';
 import { RECENT_EMOJI_KEY } from './emoji_recents';
+
+// Without layout the picker draws every emoji at once, slowly in jsdom: the tests draw the first emoji of each
+// category, and the ones from U+1F680 that they keep as recent.
+vi.mock('emoji-picker-react/data/emojis-zh', async (importOriginal) => {
+  type Data = { categories: unknown; emojis: Record<string, Array<{ u: string }>> };
+  const { default: data } = await importOriginal<{ default: Data }>();
+  const emojis = Object.fromEntries(
+    Object.entries(data.emojis).map(([category, list]) => [category, list.filter((e, i) => i < 24 || /^1f6[89]/.test(e.u))]),
+  );
+  return { default: { ...data, emojis } };
+});
 
 /** The emoji panel as the chat shows it, on a preference store of its own. */
 let store: MemoryPreferenceBackend;
@@ -16,7 +27,9 @@ async function openPanel() {
   const chosen: string[] = [];
   const view = render(<FooterEmoji onEmojiSelected={(emoji) => chosen.push(emoji)} />);
   const panel = await screen.findByTestId('emoji-panel', undefined, { timeout: 15000 });
-  const tab = (name: string) => within(panel).getByRole('tab', { name });
+  // the tabs are looked for in the tab bar alone: a role query over the thousands of emoji is slow in jsdom
+  const tabs = panel.querySelector('.im-emoji-tabs') as HTMLElement;
+  const tab = (name: string) => within(tabs).getByRole('tab', { name });
   const recent = () =>
     Array.from(panel.querySelectorAll('[data-epr-category="suggested"] [data-epr-part="emoji"]'), (e) =>
       e.getAttribute('data-epr-unified'),
@@ -26,8 +39,7 @@ async function openPanel() {
   return { view, panel, chosen, tab, recent, cell };
 }
 
-// without layout the picker draws every emoji at once: slow in jsdom
-describe('FooterEmoji', { timeout: 40000 }, () => {
+describe('FooterEmoji', () => {
   it('before any use the recent tab is open and says so; another tab shows the emoji', async () => {
     const { panel, tab } = await openPanel();
     expect(within(panel).getByText('最近没有使用过的表情')).toBeTruthy();

@@ -140,8 +140,7 @@ describe('typed searches, rows and paging', () => {
 
   it('clearing a preset keyword keeps the goods; a price event patches its row only', async () => {
     const { model, state: s } = open({ keyword: '夹心饼干' });
-    await new Promise((r) => setTimeout(r, 1100));
-    await settle();
+    await vi.waitFor(() => expect(model.goodsInfoCellList.length).toBeGreaterThan(0));
     s.onSearch(9, '');
     expect(model.keywordPreset).toBe(false);
     expect(model.goodsInfoCellList.length).toBeGreaterThan(0);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetClickGuard } from '@/foundation_tools/utils/click_utils';
 import { FixtureRoad } from '@/testing/fixture_road';
 import { StockWaitSalePageLogic } from './stock_wait_sale_page_logic';
@@ -62,8 +62,7 @@ describe('goods waiting for sale', () => {
     logic.onSale(stopped);
     resetClickGuard();
     logic.onSale(logic.resultList[0]);
-    await new Promise((r) => setTimeout(r, 50));
-    expect(saleBodies()).toEqual([['W0001']]);
+    await vi.waitFor(() => expect(saleBodies()).toEqual([['W0001']]));
   });
 
   it('two failed rows: "取消" leaves exactly them chosen', async () => {

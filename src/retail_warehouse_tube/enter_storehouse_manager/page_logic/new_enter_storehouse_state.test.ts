@@ -234,9 +234,12 @@ describe('submitting', () => {
     const { state } = await withLine(SHIPPER, 1);
     const flow = state.confirmEnter();
     await tap('上传');
-    await new Promise((r) => setTimeout(r, 350));
     await flow;
-    const [call] = road.hostCalls('channelRetailEnterHouse').filter((c) => c.method === 'uploadRecipts');
+    const [call] = await vi.waitFor(() => {
+      const calls = road.hostCalls('channelRetailEnterHouse').filter((c) => c.method === 'uploadRecipts');
+      expect(calls).toHaveLength(1);
+      return calls;
+    });
     const args = call.args as { pageInfo: string; requestInfo: string };
     expect(parseJson(args.pageInfo)).toEqual({
       erpStationNo: 'ERP0001',

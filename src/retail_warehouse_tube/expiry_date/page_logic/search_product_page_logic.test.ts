@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FixtureRoad } from '@/testing/fixture_road';
+import { FixtureRoad, settle } from '@/testing/fixture_road';
 import { HEADER_CLEARED, HEADER_SCAN } from '../../common/check_seach_header_page';
 import { BATCH_STATUS_HANDLE_PATH, SEARCH_GOODS_PATH, VALIDITY_INFO_PATH } from '../expiry_api';
 import type { BatchDetailExpiryInfo } from '../models/batch_detail_result';
@@ -246,7 +246,8 @@ describe('the batch action of a row', () => {
     const shown = logic.onShow();
     closeOpened();
     await Promise.all([opening, shown]);
-    await new Promise((r) => setTimeout(r, 80));
+    await vi.waitFor(() => expect(bodies(SEARCH_GOODS_PATH).length).toBeGreaterThanOrEqual(2));
+    await settle();
     expect(bodies(SEARCH_GOODS_PATH)).toHaveLength(2);
   });
 });

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FixtureRoad } from '@/testing/fixture_road';
 import { storePurchase } from '../../../../devhost/gateway/features';
 import { OPERATE_PATH } from '../api/store_purchase_api';
@@ -201,7 +201,7 @@ describe('"修改" of a rejected requisition\'s line', () => {
     const line = model.goodsList[0];
     const outcomes: number[] = [];
     model.logic.changeLineTo(line, chosen, (o) => outcomes.push(o));
-    await new Promise((r) => setTimeout(r, 50));
+    await vi.waitFor(() => expect(outcomes).toHaveLength(1));
     const [op] = sent(OPERATE_PATH);
     expect([op.operateType, op.goodsInfoDetailDTOS]).toEqual([
       7,
@@ -241,7 +241,7 @@ describe('"修改" of a rejected requisition\'s line', () => {
     road.override(OPERATE_PATH, { code: '1', msg: '已过截单时间', result: null });
     const outcomes: number[] = [];
     model.logic.changeLineTo(line, chosen, (o) => outcomes.push(o));
-    await new Promise((r) => setTimeout(r, 50));
+    await vi.waitFor(() => expect(outcomes).toHaveLength(1));
     model.logic.changeLineTo(line, { ...chosen, requireNum: 0 }, (o) => outcomes.push(o));
     expect([outcomes, line.toJson(), sent(OPERATE_PATH).length]).toEqual([[1], before, 1]);
   });

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, beforeEach, expect, it } from 'vitest';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { loadingIndicator } from '@/foundation_widgets/loading/loading_indicator';
 import { settle, type FixtureRoad } from '@/testing/fixture_road';
 import { renderShellPage } from '../../../testing/shell_page';
@@ -21,9 +21,5 @@ it('the refresh the page runs by itself when it opens shows the list\'s pull-dow
   renderShellPage(OutStockPageModel, new OutStockPageModel(), <OutStockPage />);
   await act(() => settle());
   expect(screen.getByText('加载中...').closest('.wz-pull-refresh-head')).not.toBeNull();
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 350));
-    await settle();
-  });
-  expect(road.posts.map((p) => p.functionId)).toContain('stockWarn/getStockWarningProducts');
+  await act(() => vi.waitFor(() => expect(road.posts.map((p) => p.functionId)).toContain('stockWarn/getStockWarningProducts')));
 });
