@@ -63,8 +63,11 @@ describe('the opening search', () => {
   });
 
   it('opened without a keyword it searches nothing and marks the goods name', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
     const { model, state: s } = open({ scanCodeFlag: 0, searchType: 0, keyword: '' });
-    await new Promise((r) => setTimeout(r, 1100));
+    await vi.advanceTimersByTimeAsync(1100);
+    vi.useRealTimers();
+    await settle();
     expect(searches()).toEqual([]);
     expect(s.conditions.filter((c) => c.isSelected).map((c) => c.conditionName)).toEqual(['商品名称']);
     expect(model.keywordPreset).toBe(false);
