@@ -9,7 +9,10 @@ let h: CardActionHarness;
 beforeEach(() => {
   h = new CardActionHarness();
 });
-afterEach(() => h.dispose());
+afterEach(() => {
+  vi.restoreAllMocks();
+  return h.dispose();
+});
 
 /** Orders that may ship by express; the second one waits for an after-sale review. */
 const shippable = () => h.road.stateOf(ordersFeature).ofType(41)[0].json;
@@ -22,14 +25,47 @@ const shipBodies = () =>
       return rest;
     });
 
+/**
+ * Holds the timers of `ms` milliseconds set from now on, until `run` runs them; other timers run as usual. A busy
+ * machine can take longer than such a timer for the steps before a check of what shows while it waits.
+ */
+function holdTimers(ms: number) {
+  const held = new Map<number, () => void>();
+  let nextId = -1;
+  const realSet = globalThis.setTimeout;
+  const realClear = globalThis.clearTimeout;
+  const set = vi.spyOn(globalThis, 'setTimeout').mockImplementation(((fn: (...a: unknown[]) => void, wait?: number, ...args: unknown[]) => {
+    if (wait !== ms) return realSet(fn, wait, ...args);
+    const id = nextId--;
+    held.set(id, () => fn(...args));
+    return id;
+  }) as typeof setTimeout);
+  const clear = vi.spyOn(globalThis, 'clearTimeout').mockImplementation((id) => {
+    if (!held.delete(id as unknown as number)) realClear(id);
+  });
+  return {
+    count: () => held.size,
+    run: () => {
+      set.mockRestore();
+      clear.mockRestore();
+      const due = [...held.values()];
+      held.clear();
+      for (const fn of due) fn();
+    },
+  };
+}
+
 /** Taps "发货" and lets the courier load run after its 500 ms. */
 async function openExpressDialog(json: Record<string, unknown>) {
   const loads = () => h.road.posts.filter((p) => p.functionId === 'dictionary/queryDictionaryEnum').length;
   const before = loads();
+  const delayed = holdTimers(500);
   await h.tapButton(6002, json);
   expect(screen.getByTestId('ex-wait')).toBeTruthy();
   expect(loads()).toBe(before);
   // the couriers are asked for 500 ms after the dialog first shows
+  expect(delayed.count()).toBe(1);
+  await act(() => delayed.run());
   await act(() => vi.waitFor(() => expect(loads()).toBe(before + 1)));
   await flush();
 }
