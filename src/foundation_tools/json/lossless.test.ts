@@ -83,9 +83,10 @@ describe('lossless JSON: the fast parse reads what the careful one reads', () =>
     for (let i = 0; i < 400; i += 1) {
       const text = value(0);
       const fast = parseJson(text);
-      expect(fast, text).toEqual(careful(text));
-      expect(realsOf(fast), text).toEqual(realsOf(careful(text)));
-      expect(stringifyJson(fast), text).toBe(stringifyJson(careful(text)));
+      const slow = careful(text);
+      expect(fast, text).toEqual(slow);
+      expect(realsOf(fast), text).toEqual(realsOf(slow));
+      expect(stringifyJson(fast), text).toBe(stringifyJson(slow));
     }
   });
 

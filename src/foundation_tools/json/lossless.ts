@@ -26,6 +26,13 @@ function parseNumber(text: string): number | bigint | WholeReal {
   return new WholeReal(value);
 }
 
+/** Remembers that the whole number under `key` of a parsed map or list was written as a real. */
+function rememberReal(holder: object, key: string): void {
+  const keys = realKeys.get(holder) ?? new Set<string>();
+  keys.add(key);
+  realKeys.set(holder, keys);
+}
+
 /** Puts the plain number back in place of each marker and remembers where it stood. */
 function unmark(value: unknown): unknown {
   if (value instanceof WholeReal) return value.value;
@@ -35,9 +42,7 @@ function unmark(value: unknown): unknown {
     const entry = holder[key];
     if (entry instanceof WholeReal) {
       holder[key] = entry.value;
-      const keys = realKeys.get(holder) ?? new Set<string>();
-      keys.add(key);
-      realKeys.set(holder, keys);
+      rememberReal(holder, key);
     } else if (typeof entry === 'object' && entry !== null) {
       unmark(entry);
     }
@@ -92,14 +97,9 @@ function unmarkTexts(holder: Record<string, unknown> | unknown[]): void {
     if (typeof entry === 'string') {
       if (entry.charCodeAt(0) !== 0) return;
       const number = parseNumber(entry.slice(1));
-      const value = number instanceof WholeReal ? number.value : number;
-      if (number instanceof WholeReal) {
-        const keys = realKeys.get(holder) ?? new Set<string>();
-        keys.add(key);
-        realKeys.set(holder, keys);
-      }
+      if (number instanceof WholeReal) rememberReal(holder, key);
       // an own field ("__proto__" too) is written in place
-      (holder as Record<string, unknown>)[key] = value;
+      (holder as Record<string, unknown>)[key] = number instanceof WholeReal ? number.value : number;
     } else if (typeof entry === 'object' && entry !== null) {
       unmarkTexts(entry as Record<string, unknown>);
     }
