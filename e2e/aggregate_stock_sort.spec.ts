@@ -39,6 +39,20 @@ test('stock-up: binds a scanned container, searches a scanned code, marks lines 
   await expect(d.getByText('未绑定')).toBeVisible();
   await expect(d.getByRole('tab')).toHaveText(['待备货(25)', '已完成(0)']);
   await shot(page, 'aggregate-stock-up-detail');
+  // the card's column: the picture 80 design units wide (375 → 390), 10 beside it, its rows 5 apart
+  const layout = await cards(app)
+    .first()
+    .evaluate((card) => {
+      const box = (el: Element) => el.getBoundingClientRect();
+      const picture = box(card.querySelector('.goods-card-picture img')!);
+      const rows = [...card.querySelector('.goods-card-texts')!.children].map(box);
+      return {
+        picture: Math.round(picture.width * 10) / 10,
+        gap: Math.round(rows[0].left - picture.right),
+        rowGaps: rows.slice(1).map((r, i) => Math.round(r.top - rows[i].bottom)),
+      };
+    });
+  expect(layout).toEqual({ picture: 83.2, gap: 10, rowGaps: Array(layout.rowGaps.length).fill(5) });
 
   // the add button asks the host for a container scan; only that scan kind binds
   await d.getByRole('button', { name: '添加容器' }).click();
