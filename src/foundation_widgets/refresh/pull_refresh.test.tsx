@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ListRefreshController } from './list_refresh_controller';
 import { HEAD_ANIMATION_MS, PullRefresh, pulledHeight } from './pull_refresh';
 import { pullRefreshProps } from './refresh_defaults';
+import { setPlatform } from '@/foundation_tools/utils/platform';
 
 const at = (y: number, x = 0) => ({ touches: [{ clientX: x, clientY: y }] });
 
@@ -69,6 +70,29 @@ describe('pulling a list down to refresh it', () => {
     expect(onRefresh).not.toHaveBeenCalled();
     expect(head.style.height === '' || head.style.height === '0px').toBe(true);
   });
+
+  it.each([
+    ['android', 'circle'],
+    ['ios', 'line'],
+  ] as const)(
+    'on %s: opens at most 80 beyond the top, each state with its icon left of its text, a 15 × 15 spinner',
+    async (platform, spinner) => {
+      setPlatform(platform);
+      const { rows, head, pull } = setUp(() => new Promise<void>(() => {}));
+      const iconOf = (text: string) => screen.getByText(text).parentElement!.firstElementChild as HTMLElement;
+      pull([[0], [40]]);
+      expect(iconOf('下拉刷新').querySelector('path')!.getAttribute('d')).toMatch(/^M9 3v11/);
+      pull([[0], [100], [400]]);
+      expect(head.style.height).toBe('80px');
+      expect(iconOf('松开开始刷新数据').tagName).toBe('svg');
+      await act(async () => fireEvent.touchEnd(rows));
+      const box = iconOf('刷新中…');
+      expect([box.style.width, box.style.height]).toEqual(['15px', '15px']);
+      expect(box.querySelector(spinner)).not.toBeNull();
+      expect(screen.getByText('刷新中…').parentElement!.style.gap).toBe('15px');
+      setPlatform(null);
+    },
+  );
 
   it('a list scrolled away from its top scrolls instead of pulling', () => {
     const onRefresh = vi.fn(() => Promise.resolve());

@@ -13,6 +13,8 @@ export interface PullRefreshProps {
   headHeight: number;
   /** How long the done text stays before the header closes (ms). */
   completeDelay: number;
+  /** How far the header can be pulled open at most; unbounded when not given. */
+  maxPull?: number;
   renderText: (status: PullStatus) => ReactNode;
   children?: ReactNode;
   /** A controller whose `requestRefresh()` runs a refresh as a pull would, its header shown (none while one runs). */
@@ -125,9 +127,10 @@ export function PullRefresh(props: PullRefreshProps): ReactNode {
       if (!pulling) return;
       if (event.cancelable) event.preventDefault();
       event.stopPropagation();
-      const height = pulledHeight(dy, latest.current.props.headHeight);
+      const { headHeight, maxPull } = latest.current.props;
+      const height = Math.min(pulledHeight(dy, headHeight), maxPull ?? Infinity);
       show(height, false);
-      const next = height > latest.current.props.threshold ? 'canRelease' : 'pulling';
+      const next = height >= latest.current.props.threshold ? 'canRelease' : 'pulling';
       latest.current.status = next;
       setStatus(next);
     };

@@ -1,5 +1,6 @@
 import type { PullRefreshProps, PullStatus } from './pull_refresh';
-import { createContext, useContext } from 'react';
+import { createContext, createElement, useContext } from 'react';
+import { RefreshLine, type RefreshIconKind } from './refresh_icon';
 import { Theme } from '../theme/theme';
 
 /** The texts of a refreshable list's header (pull down) and footer (load more). */
@@ -72,17 +73,19 @@ export function useRefreshDefaults(): RefreshDefaults {
 
 /** The defaults as the props of the kit's pull-down header (`PullRefresh`), with its status texts. */
 export function pullRefreshProps(defaults: RefreshDefaults = REFRESH_DEFAULTS): Omit<PullRefreshProps, 'onRefresh' | 'children'> {
-  const { texts } = defaults;
-  const byStatus: Record<PullStatus, string> = {
-    pulling: texts.headerIdle,
-    canRelease: texts.headerCanRefresh,
-    refreshing: texts.headerRefreshing,
-    complete: texts.headerCompleted,
+  const { texts, header } = defaults;
+  const byStatus: Record<PullStatus, [RefreshIconKind, string]> = {
+    pulling: ['pull', texts.headerIdle],
+    canRelease: ['release', texts.headerCanRefresh],
+    refreshing: ['loading', texts.headerRefreshing],
+    complete: ['done', texts.headerCompleted],
   };
   return {
     threshold: defaults.triggerDistance,
-    headHeight: defaults.header.height,
-    completeDelay: defaults.header.completeDuration,
-    renderText: (status) => byStatus[status],
+    headHeight: header.height,
+    maxPull: defaults.maxOverScrollTop,
+    completeDelay: header.completeDuration,
+    renderText: (status) =>
+      createElement(RefreshLine, { kind: byStatus[status][0], text: byStatus[status][1], spacing: header.iconTextSpacing }),
   };
 }

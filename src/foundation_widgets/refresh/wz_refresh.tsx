@@ -4,6 +4,7 @@ import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { useNotifier } from '../provider/use_notifier';
 import { PullRefresh } from './pull_refresh';
 import { pullRefreshProps, useRefreshDefaults } from './refresh_defaults';
+import { RefreshLine } from './refresh_icon';
 import './wz_refresh.css';
 
 export type RefreshHeaderState = 'idle' | 'refreshing' | 'completed' | 'failed';
@@ -154,7 +155,11 @@ export function WzRefreshWidget(props: {
       {...header}
       onRefresh={() => controller.beginRefresh()}
       renderText={(status) =>
-        status === 'complete' && controller.headerState === 'failed' ? texts.headerFailed : header.renderText(status)
+        status === 'complete' && controller.headerState === 'failed' ? (
+          <RefreshLine kind="failed" text={texts.headerFailed} spacing={defaults.header.iconTextSpacing} />
+        ) : (
+          header.renderText(status)
+        )
       }
     >
       {controller.startedFromCode && controller.headerState === 'refreshing' ? (
@@ -166,7 +171,7 @@ export function WzRefreshWidget(props: {
             color: defaults.header.color,
           }}
         >
-          {texts.headerRefreshing}
+          <RefreshLine kind="loading" text={texts.headerRefreshing} spacing={defaults.header.iconTextSpacing} />
         </div>
       ) : null}
       {child}
