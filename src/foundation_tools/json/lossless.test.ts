@@ -98,3 +98,37 @@ describe('lossless JSON: the fast parse reads what the careful one reads', () =>
     },
   );
 });
+
+describe('lossless JSON: cut-off and escape-heavy texts', () => {
+  const MB = 1 << 20;
+  /** `head`, then `unit` repeated, cut at `size` characters. */
+  const cutAt = (size: number, head: string, unit: string) => (head + unit.repeat(Math.ceil(size / unit.length))).slice(0, size);
+  // a text of JSON inside an answer, as list rows carry one
+  const escapedRow = '{\\"id\\":12345678901234567890,\\"name\\":\\"门店 \\\\\\"一\\\\\\" 号\\",\\"qty\\":2.0},';
+
+  it.each([
+    ['a list answer cut inside a text of JSON', cutAt(MB, '{"code":"0","data":{"list":[{"id":1,"ext":"[', escapedRow)],
+    ['an answer cut at 150 KB inside a text of JSON', cutAt(150 * 1024, '{"code":"0","result":{"resultList":"[', escapedRow)],
+    ['a stored list of emoji cut off', cutAt(MB, '["[', '\\"1f600\\",\\"1f601\\",')],
+    ['a stored cookie cut off', cutAt(MB, '"', 'sid=\\"a:1.0,b\\"; path=/; ')],
+    ['a text of escaped quotes never closed', cutAt(MB, '{"a":"', '\\"')],
+    ['a text of backslashes never closed', cutAt(MB + 1, '{"a":"', '\\')],
+    ['quotes only', '"'.repeat(MB + 1)],
+    ['a list of values opened and never closed', cutAt(MB, '[', '2.0, "x\\"", ')],
+    ['a whole answer of escape-heavy texts', `[${Array.from({ length: MB / 32 }, (_, i) => `"\\"k\\":2.0,\\\\",${i}.0`).join(',')}]`],
+  ])('%s: read in linear time as the careful parse reads it', (_name, text) => {
+    const outcome = (parse: (t: string) => unknown) => {
+      try {
+        return { value: parse(text) };
+      } catch (error) {
+        return { error: String(error) };
+      }
+    };
+    const started = performance.now();
+    const fast = outcome(parseJson);
+    const elapsed = performance.now() - started;
+    // linear work is a few hundred ms at most for 1 MB; a parse that backtracks over the text takes minutes
+    expect(elapsed).toBeLessThan(4000);
+    expect(fast).toEqual(outcome(parseJsonCarefully));
+  });
+});

@@ -60,26 +60,92 @@ export function parseJsonCarefully(text: string): JsonValue {
   return unmark(parsed) as JsonValue;
 }
 
+const QUOTE = 0x22;
+const BACKSLASH = 0x5c;
+
+function isDigit(code: number): boolean {
+  return code >= 0x30 && code <= 0x39;
+}
+
+function isSpace(code: number): boolean {
+  return code === 0x20 || code === 0x0a || code === 0x0d || code === 0x09;
+}
+
+/** The index after the digits from `at` on. */
+function skipDigits(text: string, at: number): number {
+  let i = at;
+  while (isDigit(text.charCodeAt(i))) i += 1;
+  return i;
+}
+
 /**
- * A whole text (escapes included), or a number that may not be a plain double (it has a fraction or an exponent,
- * or 16 digits or more) in a value's place: after ":", "," or "[" and before ",", "]" or "}". Texts are matched
- * whole so that nothing inside one is taken for a number.
+ * The end of the number at `start` when it stands in a value's place (followed by ",", "]" or "}") and may not be
+ * a plain double (it has a fraction or an exponent, or 16 digits or more before them); -1 otherwise.
  */
-const TEXT_OR_NUMBER =
-  /"[^"\\]*(?:\\[\s\S][^"\\]*)*"|[:,[]\s*(?=-?\d*[.eE]|-?\d{16})(-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?)(?=\s*[,\]}])/g;
+function wideNumberEnd(text: string, start: number): number {
+  let i = start;
+  if (text.charCodeAt(i) === 0x2d) i += 1;
+  const digitsFrom = i;
+  if (text.charCodeAt(i) === 0x30) i += 1;
+  else if (isDigit(text.charCodeAt(i))) i = skipDigits(text, i);
+  else return -1;
+  let wide = i - digitsFrom >= 16;
+  if (text.charCodeAt(i) === 0x2e) {
+    if (!isDigit(text.charCodeAt(i + 1))) return -1;
+    i = skipDigits(text, i + 1);
+    wide = true;
+  }
+  const e = text.charCodeAt(i);
+  if (e === 0x65 || e === 0x45) {
+    let j = i + 1;
+    const sign = text.charCodeAt(j);
+    if (sign === 0x2b || sign === 0x2d) j += 1;
+    if (!isDigit(text.charCodeAt(j))) return -1;
+    i = skipDigits(text, j);
+    wide = true;
+  }
+  if (!wide) return -1;
+  let after = i;
+  while (isSpace(text.charCodeAt(after))) after += 1;
+  const next = text.charCodeAt(after);
+  return next === 0x2c || next === 0x5d || next === 0x7d ? i : -1;
+}
 
 /**
  * The text with each number that the platform's parser would read otherwise (beyond 2^53, or a whole number
- * written as a real) written as a marked text: U+0000 and its digits. Null when there is none.
+ * written as a real) written as a marked text: U+0000 and its digits. Null when there is none. One pass over the
+ * text, skipping texts whole (escapes included) so that nothing inside one is taken for a number; a text that is
+ * not closed ends the pass, as the platform's parser then refuses the text anyway.
  */
 function markNumbers(text: string): string | null {
   const parts: string[] = [];
   let copied = 0;
-  for (const found of text.matchAll(TEXT_OR_NUMBER)) {
-    const number = found[1];
-    if (number === undefined || typeof parseNumber(number) === 'number') continue;
-    const end = found.index + found[0].length;
-    parts.push(text.slice(copied, end - number.length), '"\\u0000', number, '"');
+  const length = text.length;
+  let i = 0;
+  while (i < length) {
+    const code = text.charCodeAt(i);
+    if (code === QUOTE) {
+      i += 1;
+      for (;;) {
+        if (i >= length) return null;
+        const inner = text.charCodeAt(i);
+        if (inner === QUOTE) break;
+        i += inner === BACKSLASH ? 2 : 1;
+      }
+      i += 1;
+      continue;
+    }
+    i += 1;
+    // a value's place: after ":", "," or "["
+    if (code !== 0x3a && code !== 0x2c && code !== 0x5b) continue;
+    let start = i;
+    while (isSpace(text.charCodeAt(start))) start += 1;
+    const end = wideNumberEnd(text, start);
+    if (end < 0) continue;
+    const number = text.slice(start, end);
+    i = end;
+    if (typeof parseNumber(number) === 'number') continue;
+    parts.push(text.slice(copied, start), '"\\u0000', number, '"');
     copied = end;
   }
   if (parts.length === 0) return null;
@@ -123,7 +189,7 @@ export function parseJson(text: string): JsonValue {
     // eslint-disable-next-line no-restricted-globals -- the codec itself, with the numbers taken care of
     parsed = JSON.parse(marked ?? text);
   } catch {
-    // not JSON (or a text too long for the matcher): the careful parse throws or reads it
+    // not JSON: the careful parse throws the error
     return parseJsonCarefully(text);
   }
   if (marked !== null && typeof parsed === 'object' && parsed !== null) unmarkTexts(parsed as Record<string, unknown>);
