@@ -14,6 +14,13 @@ import { afterFirstScreen, setFirstScreenQuestionsProbe } from '@/foundation_too
 import { loadModalFrames } from '@/foundation_widgets/components/modal/modal_host';
 import './app/app.css';
 
+declare global {
+  interface Window {
+    /** Read-only: how many host events the bridge keeps back while a page's code loads (for browser tests). */
+    readonly __storeStaffHeldEvents?: number;
+  }
+}
+
 // Every module named app_plugin.ts plugs its providers into the application root before it starts
 // (record uploads, printer and cue-tone handlers, start steps); see app/README.md.
 import.meta.glob('../**/app_plugin.ts', { eager: true });
@@ -28,6 +35,7 @@ async function startUp(): Promise<void> {
   const query = new URLSearchParams(window.location.search);
   const bridge = new HostBridge(transport, query.get('channelPrefix') ?? DEFAULT_CHANNEL_PREFIX);
   setHostBridge(bridge);
+  Object.defineProperty(window, '__storeStaffHeldEvents', { get: () => bridge.eventsHeld });
   setFirstScreenQuestionsProbe(() => bridge.questionsWaiting > 0);
   registerAppRoutes();
   installHybridContainer();

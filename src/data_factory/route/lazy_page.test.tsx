@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { Component, StrictMode, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { lazyPage } from '@/foundation_widgets/provider/lazy_page';
@@ -60,6 +60,92 @@ describe('lazy pages', () => {
     expect(await screen.findByText('scans: A-1,600001')).toBeTruthy();
     act(() => host.sendEvent('channelStorageArea', { code: 'B-2' }));
     expect(screen.getByText('scans: A-1,600001,B-2')).toBeTruthy();
+  });
+
+  describe('the hold on host events ends with the mount, whichever way it was drawn', () => {
+    const never = new Promise<never>(() => {});
+    function Waits(): never {
+      throw never;
+    }
+    class Catch extends Component<{ children: ReactNode }, { failed: boolean }> {
+      override state = { failed: false };
+      static getDerivedStateFromError() {
+        return { failed: true };
+      }
+      override render() {
+        return this.state.failed ? <p>failed</p> : this.props.children;
+      }
+    }
+    type Page = ReturnType<typeof lazyPage<object>>;
+    // each case draws the page before its code is in, then reaches the state it names
+    const cases: Array<[string, (page: Page, finishLoad: (ok: boolean) => Promise<void>) => Promise<void>]> = [
+      [
+        'a drawing thrown away (a sibling suspends before the first commit)',
+        async (Page) => {
+          render(
+            <Suspense fallback={<p>waiting</p>}>
+              <Page />
+              <Waits />
+            </Suspense>,
+          );
+          await screen.findByText('waiting');
+        },
+      ],
+      [
+        'a double drawing and mount (strict mode)',
+        async (Page, finishLoad) => {
+          render(
+            <StrictMode>
+              <Page />
+            </StrictMode>,
+          );
+          await finishLoad(true);
+          await screen.findByText('loaded');
+        },
+      ],
+      [
+        'a suspended first drawing, then the mount',
+        async (Page, finishLoad) => {
+          render(<Page />);
+          await finishLoad(true);
+          await screen.findByText('loaded');
+        },
+      ],
+      [
+        'a load that fails into an error boundary',
+        async (Page, finishLoad) => {
+          render(
+            <Catch>
+              <Page />
+            </Catch>,
+          );
+          await finishLoad(false);
+          await screen.findByText('failed');
+        },
+      ],
+      [
+        'a mount gone before the code came',
+        async (Page) => {
+          render(<Page />).unmount();
+        },
+      ],
+    ];
+    it.each(cases)('%s', async (_name, reach) => {
+      const host = new FakeHost();
+      setHostBridge(host.bridge);
+      let settle: (ok: boolean) => void = () => {};
+      const loaded = new Promise<void>((resolve, reject) => (settle = (ok) => (ok ? resolve() : reject(new Error('offline')))));
+      const Page = lazyPage(async () => {
+        await loaded;
+        return () => <p>loaded</p>;
+      });
+      await reach(Page, (ok) => act(async () => settle(ok)));
+      const heard: unknown[] = [];
+      host.bridge.onEvent('channelStorageArea', (args) => heard.push(args));
+      host.sendEvent('channelStorageArea', { code: 'A-1' });
+      expect(heard).toEqual([{ code: 'A-1' }]);
+      expect(host.bridge.eventsHeld).toBe(0);
+    });
   });
 
   it('a failed load is tried again on the next use', async () => {

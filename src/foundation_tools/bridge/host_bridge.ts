@@ -174,6 +174,11 @@ export class HostBridge {
     return release;
   }
 
+  /** Host events kept back by a hold, not yet delivered. */
+  get eventsHeld(): number {
+    return this.heldEvents.length;
+  }
+
   private dispatchEvent(name: string, args: JsonValue): void {
     const listeners = this.eventListeners.get(name);
     if (listeners) for (const listener of [...listeners]) listener(args);

@@ -1,4 +1,15 @@
-import { lazy, Suspense, useEffect, useState, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type LazyExoticComponent,
+  type ReactNode,
+} from 'react';
 import { holdHostEvents } from '@/foundation_tools/bridge/host_bridge';
 import { markFirstScreenDrawn } from '@/foundation_tools/utils/first_screen';
 
@@ -24,7 +35,9 @@ function ReleaseOnMount({ release }: { release: () => void }): null {
 
 /**
  * `whileLoading` is called when a mount has to wait for the code; what it returns is called once the loaded
- * component has mounted (its effects have run), or when the mount goes away first.
+ * component has mounted (its effects have run), or when the mount goes away first. It is called as the mount
+ * commits, never while drawing: a drawing that React throws away (an interrupted or repeated render) has no
+ * effects to end what it started.
  */
 export function lazyComponent<P extends object, L>(
   load: () => Promise<L>,
@@ -59,14 +72,26 @@ export function lazyComponent<P extends object, L>(
   function LazyPage(props: P): ReactNode {
     // decided once per mount, so that a page never switches between the two forms (which would remount it)
     const [Direct] = useState(() => ready);
-    const [release] = useState(() => (Direct || !whileLoading ? null : whileLoading()));
-    useEffect(() => release ?? undefined, [release]);
+    const waits = !Direct && whileLoading !== undefined;
+    const held = useRef<(() => void) | null>(null);
+    const release = useCallback(() => {
+      const end = held.current;
+      held.current = null;
+      end?.();
+    }, []);
+    // layout effects run before any passive one, so the content's mount (below) comes after this, also when
+    // both commit together
+    useLayoutEffect(() => {
+      if (!waits) return undefined;
+      held.current = whileLoading();
+      return release;
+    }, [waits, release]);
     if (Direct) return <Direct {...props} />;
     const Suspended = suspendedForm();
     return (
       <Suspense fallback={null}>
         <Suspended {...props} />
-        {release && <ReleaseOnMount release={release} />}
+        {waits && <ReleaseOnMount release={release} />}
       </Suspense>
     );
   }
