@@ -77,6 +77,14 @@ describe('formatters', () => {
     expect(typed(formatter, oldText, newText, true)).toBe(expected);
   });
 
+  it('reads a long pasted text that is no number in time that grows with its length', () => {
+    const pasted = `${'9'.repeat(60_000)}x`;
+    const started = performance.now();
+    expect(typed(new MaxValueTextInputFormatter(), '1', pasted)).toBe(pasted);
+    // a matcher that backtracks over the digits takes many seconds here
+    expect(performance.now() - started).toBeLessThan(1000);
+  });
+
   it('min 5 composing over a composing old value at the limit takes the new value', () => {
     expect(typed(new MinLimitingTextInputFormatter(5), '7', '8', true, true)).toBe('8');
   });

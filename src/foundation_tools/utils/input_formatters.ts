@@ -54,7 +54,7 @@ function intValue(text: string): number {
 
 /** Real value of a text; 0 when it is not a number. */
 function realValue(text: string): number {
-  return /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/.test(text) ? Number(text) : 0;
+  return /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?\s*$/.test(text) ? Number(text) : 0;
 }
 
 /** Keeps only the parts of the text that match the pattern; offsets follow the kept characters. */

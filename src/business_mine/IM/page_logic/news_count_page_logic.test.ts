@@ -59,8 +59,19 @@ describe('rate cells', () => {
     ['-0.2', '-', RATE_LOW_COLOR],
     ['暂无', '-', RATE_LOW_COLOR],
     ['', '-', RATE_LOW_COLOR],
+    ['1.', '100.00%', RATE_COLOR],
+    ['.75', '75.00%', RATE_COLOR],
+    ['6e-1', '60.00%', RATE_COLOR],
+    ['0.5.1', '-', RATE_LOW_COLOR],
   ])('%s shows %s', (text, shown, color) => {
     expect(rateCell(text)).toEqual({ text: shown, color });
+  });
+
+  it('refuses a long text that is no number in time that grows with its length', () => {
+    const started = performance.now();
+    expect(rateCell(`${'1'.repeat(60_000)}x`)).toEqual({ text: '-', color: RATE_LOW_COLOR });
+    // a matcher that backtracks over the digits takes many seconds here
+    expect(performance.now() - started).toBeLessThan(1000);
   });
 
   it.each([

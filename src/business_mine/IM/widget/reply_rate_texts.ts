@@ -3,7 +3,7 @@ import { Exact } from '@/foundation_tools/utils/money_text';
 
 type ExactNumber = InstanceType<typeof Exact>;
 
-const NUMBER_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+const NUMBER_TEXT = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
 
 /** A decimal text as an exact number; null when it is none. */
 export function parseRate(text: string): ExactNumber | null {
