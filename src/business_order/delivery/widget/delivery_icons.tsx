@@ -26,8 +26,8 @@ export const IconSearchBlack = ({ size = 16 }: IconProps) => (
 );
 
 /** The reservation mark at the header's top-left corner. */
-export const IconDeliveryYu = () => (
-  <svg width={30} height={14} viewBox="0 0 30 14" aria-label="预约">
+export const IconDeliveryYu = ({ width = 30, height = 14 }: { width?: number; height?: number }) => (
+  <svg width={width} height={height} viewBox="0 0 30 14" aria-label="预约">
     <path d="M0 0h30v8a6 6 0 0 1-6 6H0z" fill={Theme.color.warning} />
     <text x="15" y="10.5" textAnchor="middle" fontSize="9" fill={Theme.color.white}>
       预约

@@ -92,24 +92,13 @@ function TimeLineText({ line }: { line: TimeLine }): ReactNode {
   );
 }
 
+/** A card button: a blue pill of the given design width, 34 design units high. */
 export function Button({ title, width, onTap }: { title: string; width: number; onTap: () => void }): ReactNode {
+  const height = w(34);
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        width: w(width),
-        height: 34,
-        borderRadius: 17,
-        border: 'none',
-        background: css(0xff1d81fc),
-        color: Theme.color.white,
-        fontSize: 16,
-        padding: 0,
-      }}
-    >
+    <Tap onClick={onTap} className="delivery-item-cell-widget-pill" style={{ width: w(width), height, borderRadius: height / 2 }}>
       {title}
-    </button>
+    </Tap>
   );
 }
 
@@ -143,7 +132,7 @@ export function DeliveryItemCellWidget<Cell extends CardCell = DeliveryOrderCell
         >
           {order.orderAgingType === 2 && (
             <span className="delivery-item-cell-widget-layer">
-              <IconDeliveryYu />
+              <IconDeliveryYu width={w(30)} height={w(14)} />
             </span>
           )}
           <ChannelBadge text={badge} channel={order.channel} />
@@ -166,7 +155,7 @@ export function DeliveryItemCellWidget<Cell extends CardCell = DeliveryOrderCell
             )}
             <div style={text(0xff999999, 14)}>{order.stationName ?? ''}</div>
           </div>
-          {order.deliveryPlatform === 6 && <IconNextStep size={14} />}
+          {order.deliveryPlatform === 6 && <IconNextStep size={w(14)} />}
         </Tap>
         {variant.strips?.(order)}
         {reminder === null && (
@@ -188,7 +177,7 @@ export function DeliveryItemCellWidget<Cell extends CardCell = DeliveryOrderCell
                 <span style={text(0xff333333, 16, { fontWeight: 600, flex: 1, minWidth: 0 })}>顾客：{order.recipientName ?? ''}</span>
                 {showCustomerEye(order) && (
                   <Tap label="查看顾客信息" onClick={click(CLICK_CUSTOMER_EYE)} className="delivery-item-cell-widget-button">
-                    <IconPrivacyEyeClose />
+                    <IconPrivacyEyeClose size={w(20)} />
                   </Tap>
                 )}
               </div>
@@ -212,7 +201,7 @@ export function DeliveryItemCellWidget<Cell extends CardCell = DeliveryOrderCell
                     <span style={text(0xff333333, 14, { fontWeight: 600, flex: 1, minWidth: 0 })}>{order.logisticsStatusDesc}</span>
                     {(variant.riderEye ? variant.riderEye(order) : showRiderEye(order)) && (
                       <Tap label="查看骑手信息" onClick={click(CLICK_RIDER_EYE)} className="delivery-item-cell-widget-button">
-                        <IconPrivacyEyeClose />
+                        <IconPrivacyEyeClose size={w(20)} />
                       </Tap>
                     )}
                   </div>
@@ -238,7 +227,7 @@ export function DeliveryItemCellWidget<Cell extends CardCell = DeliveryOrderCell
                   {isHandSent(order) && (
                     <span
                       style={{
-                        width: 60,
+                        width: w(60),
                         boxSizing: 'border-box',
                         textAlign: 'center',
                         border: `0.5px solid ${css(0xff333333)}`,
@@ -255,7 +244,7 @@ export function DeliveryItemCellWidget<Cell extends CardCell = DeliveryOrderCell
                   {order.productName ?? ''}
                 </div>
               </div>
-              <IconNextStep size={14} />
+              <IconNextStep size={w(14)} />
             </Tap>
           </>
         )}
@@ -293,7 +282,7 @@ function PhoneIcon({ label, onTap }: { label: string; onTap: (event: { stopPropa
       onClick={onTap}
       style={{ position: 'absolute', right: w(12), top: '50%', transform: 'translateY(-50%)', lineHeight: 0 }}
     >
-      <IconPhoneBig />
+      <IconPhoneBig size={w(25)} />
     </Tap>
   );
 }

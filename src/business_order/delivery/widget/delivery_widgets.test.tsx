@@ -82,6 +82,18 @@ describe('delivery card', () => {
     expect(props.clickActionCallBack).toHaveBeenCalledTimes(6);
   });
 
+  it('draws its pictures and the "手动发单" mark in design units scaled to the screen', () => {
+    card({ ...CUSTOMER, ...RIDER, deliveryPlatform: 6, orderAgingType: 2, deliveryDispatchType: 2 });
+    const size = (svg: Element | null) => [svg?.getAttribute('width'), svg?.getAttribute('height')].map(Number);
+    const scaled = (x: number, y = x) => [ScreenUtils.getWidth(x), ScreenUtils.getWidth(y)];
+    expect(ScreenUtils.getWidth(20)).not.toBe(20);
+    expect(size(screen.getByRole('button', { name: '查看顾客信息' }).querySelector('svg'))).toEqual(scaled(20));
+    expect(size(screen.getByRole('button', { name: '联系顾客' }).querySelector('svg'))).toEqual(scaled(25));
+    expect(size(screen.getByLabelText('预约'))).toEqual(scaled(30, 14));
+    for (const arrow of screen.getAllByLabelText('详情')) expect(size(arrow)).toEqual(scaled(14));
+    expect(screen.getByText('手动发单').style.width).toBe(`${ScreenUtils.getWidth(60)}px`);
+  });
+
   it('without a status text there is no rider section; revealed data have no eye; no "手动发单" unless sent by hand', () => {
     const order = { ...CUSTOMER, ...RIDER, logisticsStatusDesc: '' };
     card(order);
@@ -116,6 +128,10 @@ describe('delivery card', () => {
     const buttons = within(screen.getByTestId('delivery-buttons')).getAllByRole('button');
     expect(buttons.map((b) => b.textContent)).toEqual(titles.filter((t) => t));
     expect(buttons.map((b) => b.style.width)).toEqual(buttons.map(() => `${ScreenUtils.getWidth(width)}px`));
+    // 34 design units high, with the kit's pressed look
+    expect(buttons.map((b) => [b.style.height, b.classList.contains('kit-tap-fade')])).toEqual(
+      buttons.map(() => [`${ScreenUtils.getWidth(34)}px`, true]),
+    );
     fireEvent.click(buttons[buttons.length - 1]);
     expect(props.rightBtnCallBack).toHaveBeenCalledWith(titles[2] ? 2001 : 1002, props.orderCell);
   });
