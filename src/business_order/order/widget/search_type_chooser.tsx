@@ -66,26 +66,20 @@ export function SearchTypeChooser(props: SearchTypeChooserProps): ReactNode {
         </div>
       </div>
       <div className="search-type-chooser-row">
-        <button
-          type="button"
-          onClick={onCancel}
-          style={{ flex: 1, border: 'none', background: argbToCss(0xfffafafa), color: Theme.color.black, fontSize: 16 }}
-        >
+        <Tap onClick={onCancel} style={{ flex: 1, background: argbToCss(0xfffafafa), color: Theme.color.black, fontSize: 16 }}>
           取消
-        </button>
-        <button
-          type="button"
+        </Tap>
+        <Tap
           onClick={onConfirm}
           style={{
             flex: 1,
-            border: 'none',
             color: Theme.color.white,
             fontSize: 16,
             background: `linear-gradient(to right, ${argbToCss(0xff5fb1ff)}, ${argbToCss(0xff1d81fc)})`,
           }}
         >
           确定
-        </button>
+        </Tap>
       </div>
     </div>
   );
