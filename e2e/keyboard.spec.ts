@@ -1,12 +1,17 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+
+/** The stand-in host's page with two count fields and a note field. */
+async function openKeyboardProbe(page: Page): Promise<FrameLocator> {
+  await page.goto('/?devPages=1&platform=android');
+  await expect.poll(() => page.evaluate(() => window.devHost?.ready === true)).toBe(true);
+  await page.evaluate(() => window.devHost.openRoute('devhost://keyboard'));
+  return page.frameLocator('#app');
+}
 
 test('a count field opens the in-app keyboard, a note field does not; the back key closes the keyboard first and the page second', async ({
   page,
 }) => {
-  await page.goto('/?devPages=1&platform=android');
-  await expect.poll(() => page.evaluate(() => window.devHost?.ready === true)).toBe(true);
-  const app = page.frameLocator('#app');
-  await page.evaluate(() => window.devHost.openRoute('devhost://keyboard'));
+  const app = await openKeyboardProbe(page);
 
   const count = app.getByLabel('盘点数量');
   const panel = app.getByTestId('vq-keyboard-panel');
@@ -41,6 +46,38 @@ test('a count field opens the in-app keyboard, a note field does not; the back k
   // back again: the page closes
   await page.evaluate(() => window.devHost.back());
   await expect.poll(() => page.evaluate(() => window.devHost.containers())).toEqual([]);
+});
+
+test('keys typed before the in-app keyboard code has arrived all reach their fields', async ({ page }) => {
+  // the in-app keyboard's own code (the script the root loads for its panel) is held back until both fields
+  // have been typed into; the fields' code, which the page loads with it, comes at once
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/assets/*.js', async (route) => {
+    const response = await route.fetch();
+    const script = await response.text();
+    if (/export\{[^}]*\bas VQKeyboardPanelHost\b/.test(script)) await held;
+    await route.fulfill({ response, body: script });
+  });
+  const app = await openKeyboardProbe(page);
+
+  const count = app.getByLabel('盘点数量');
+  const recount = app.getByLabel('复盘数量');
+  const panel = app.getByTestId('vq-keyboard-panel');
+  await count.click();
+  await page.keyboard.type('56');
+  await recount.click();
+  await page.keyboard.type('7');
+  await expect(panel).toHaveCount(0);
+
+  release();
+  await expect(panel).toBeVisible();
+  await app.getByRole('button', { name: '8', exact: true }).click();
+  await expect(recount).toHaveValue('78');
+  await expect(count).toHaveValue('56');
+  await count.click();
+  await page.evaluate(() => window.devHost.back());
+  await expect(app.getByTestId('keyboard-done')).toHaveText('盘点数量 56');
 });
 
 test('the gallery shows the pictures, the photo preview and the goods dialogs', async ({ page }) => {

@@ -70,9 +70,15 @@ function forward(message: TextInputMessage): Promise<unknown> {
   return messenger.sendToPlatform(message);
 }
 
+/**
+ * While the field's own editing state is stored, nothing is sent back: the field holds that state already,
+ * and may have moved on since it sent it (keys typed before the keyboard code arrived are replayed at once).
+ */
+let storingFieldState = false;
+
 function updateEditingState(): void {
   const controller = keyboardController;
-  if (!controller) return;
+  if (!controller || storingFieldState) return;
   void messenger.handlePlatformMessage({
     method: 'TextInputClient.updateEditingState',
     args: [controller.client.connectionId, editingValueToJson(controller.value)],
@@ -156,7 +162,12 @@ export const VQKeyboardManager = {
           return Promise.resolve(SUCCESS);
         case 'TextInput.setEditingState':
           if (!keyboardController) break;
-          keyboardController.value = editingValueFromJson(message.args);
+          storingFieldState = true;
+          try {
+            keyboardController.value = editingValueFromJson(message.args);
+          } finally {
+            storingFieldState = false;
+          }
           return Promise.resolve(SUCCESS);
         case 'TextInput.clearClient': {
           const hadKeyboard = currentKeyboard !== null;
