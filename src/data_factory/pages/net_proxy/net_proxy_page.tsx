@@ -7,6 +7,7 @@ import { NativeNavigator, useNavigator } from '@/foundation_widgets/navigator/pa
 import { TextStyleManager } from '@/foundation_tools/utils/text_style_manager';
 import switchOn from '@/assets/images/ic_goods_detail_on.png';
 import switchOff from '@/assets/images/ic_goods_detail_off.png';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import './net_proxy_page.css';
 
 export const KEY_PROXY_SWITCH = 'key_proxy_switch';
@@ -72,10 +73,10 @@ export function NetProxyPage(): ReactNode {
         leadingAction={goBack}
       />
       <div className="net-proxy-page__label">--------------proxy set--------------</div>
-      <button type="button" className="net-proxy-page__switch" onClick={() => setProxySwitch((on) => !on)}>
+      <Tap className="net-proxy-page__switch" onClick={() => setProxySwitch((on) => !on)}>
         <span>通过代理进行http请求</span>
         <img src={convertToImg(proxySwitch)} alt={proxySwitch ? '开' : '关'} width={50} height={30} />
-      </button>
+      </Tap>
       <div className="net-proxy-page__label">--------------ip--------------</div>
       <input className="net-proxy-page__field" type="text" placeholder="输入ip地址" value={ip} onChange={(e) => setIp(e.target.value)} />
       <div className="net-proxy-page__label">--------------port--------------</div>
@@ -86,9 +87,9 @@ export function NetProxyPage(): ReactNode {
         value={port}
         onChange={(e) => setPort(e.target.value)}
       />
-      <button type="button" className="net-proxy-page__save" onClick={saveData}>
+      <Tap className="net-proxy-page__save" onClick={saveData}>
         保存
-      </button>
+      </Tap>
     </div>
   );
 }
