@@ -140,12 +140,13 @@ describe('the older transport', () => {
     expect(gw.http).toEqual([]);
   });
 
-  it('keeps the signing key and the cookie out of its logs', async () => {
+  it("keeps the signing key, the cookie and the device's push token out of its logs", async () => {
     new RecordingHost({ getCookies: 'sid=SECRET' });
-    await post({ ...PARAMS, signKey: 'f00dfeedf00dfeed' });
+    await post({ ...PARAMS, deviceToken: 'PUSH-TOKEN-77', signKey: 'f00dfeedf00dfeed' });
     const text = lines.join('\n');
     expect(text).toContain('Request Start');
     expect(text).not.toContain('SECRET');
     expect(text).not.toContain('f00dfeedf00dfeed');
+    expect(text).not.toContain('PUSH-TOKEN-77');
   });
 });

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHost } from '@/foundation_tools/bridge/fake_host';
 import { NetToolParams } from '@/foundation_tools/plugin/net_params';
 import { MemoryPreferenceBackend, setPreferenceBackend } from '@/foundation_tools/utils/preference_store';
@@ -46,6 +46,7 @@ beforeEach(() => {
 afterEach(() => {
   setPreferenceBackend(null);
   setPlatform(null);
+  vi.restoreAllMocks();
 });
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -131,6 +132,20 @@ describe('refreshing the copied network parameters', () => {
     expect(prefs.values.get('buildVersion')).toBe(0);
     expect(prefs.values.get('networkType')).toBe('wifi');
     expect(NetToolParams.softwareInfoParam?.appName).toBe('staff');
+  });
+
+  it("logs the host's software data without the device's push token", async () => {
+    const lines: string[] = [];
+    vi.spyOn(console, 'debug').mockImplementation((line: unknown) => void lines.push(String(line)));
+    host.setAnswer('getSoftwareInfos', { ...SOFTWARE, deviceToken: 'PUSH-TOKEN-77' });
+    await FoundationCommonUtils.updatePluginNetParam();
+    const logged = lines.filter((line) => line.startsWith('nettool'));
+    expect(logged).toHaveLength(2);
+    for (const line of logged) {
+      expect(line).not.toContain('PUSH-TOKEN-77');
+      expect(line).toContain('"deviceToken":"***"');
+      expect(line).toContain('"appName":"staff"');
+    }
   });
 
   it('the shell copy writes the empty text under "signKey" and no "networkType"', async () => {

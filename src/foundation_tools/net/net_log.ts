@@ -1,12 +1,19 @@
-import { isJsonMap, parseJson, stringifyJson } from '../json/lossless';
+import { parseJson, stringifyJson } from '../json/lossless';
 
-/** Request and response log texts. Secrets (signing key, cookie) never appear in them. */
+/** Request and response log texts. Secrets never appear in them, and answer results are left out. */
 const WIDTH = 62;
 const HIDDEN = '***';
-const SECRET_HEADERS = new Set(['cookie']);
-const SECRET_FIELDS = new Set(['signKey']);
-/** Body keys of login accounts, login codes and printer verification codes, hidden inside the logged "body" text. */
-const SECRET_BODY_KEYS = new Set(['userName', 'validCode', 'verifyCode']);
+
+/**
+ * The keys whose values no log line writes, matched without regard to case wherever they stand: a header, a form
+ * field, a key of the body text or of any map within it. The cookie, the body's signature, the device's push
+ * token, login accounts and login codes, printer verification codes and customers' pickup codes.
+ */
+const SECRET_KEYS = new Set(
+  ['cookie', 'signKey', 'deviceToken', 'userName', 'validCode', 'verifyCode', 'selfPickCode'].map((key) => key.toLowerCase()),
+);
+
+const isSecret = (key: string) => SECRET_KEYS.has(key.toLowerCase());
 
 function frameLine(title: string): string {
   const inner = `  ${title}  `;
@@ -14,30 +21,43 @@ function frameLine(title: string): string {
   return '='.repeat(left) + inner + '='.repeat(WIDTH - left - inner.length);
 }
 
-function hide(map: Record<string, unknown>, secrets: Set<string>): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(map)) out[key] = secrets.has(key.toLowerCase()) || secrets.has(key) ? HIDDEN : value;
-  return out;
+/** The value with each secret in it (at any depth) written as "***"; the value itself when it holds none. */
+function hideIn(value: unknown): unknown {
+  if (typeof value !== 'object' || value === null) return value;
+  if (Array.isArray(value)) {
+    const list = value.map(hideIn);
+    return list.some((entry, i) => entry !== value[i]) ? list : value;
+  }
+  let out: Record<string, unknown> | null = null;
+  for (const [key, entry] of Object.entries(value)) {
+    const hidden = isSecret(key) ? HIDDEN : hideIn(entry);
+    if (hidden === entry) continue;
+    out ??= { ...value };
+    out[key] = hidden;
+  }
+  return out ?? value;
 }
 
-export const redactHeaders = (headers: Record<string, unknown>) => hide(headers, SECRET_HEADERS);
+/** A body text with its secrets hidden; the text as it is when it holds none or is not JSON. */
 function hideBody(body: unknown): unknown {
-  if (typeof body !== 'string') return body;
+  if (typeof body !== 'string') return hideIn(body);
   let json: unknown;
   try {
     json = parseJson(body);
   } catch {
     return body;
   }
-  if (!isJsonMap(json) || !Object.keys(json).some((key) => SECRET_BODY_KEYS.has(key))) return body;
-  return stringifyJson(hide(json, SECRET_BODY_KEYS));
+  const hidden = hideIn(json);
+  return hidden === json ? body : stringifyJson(hidden);
 }
 
-export const redactForm = (form: Record<string, unknown>) => {
-  const out = hide(form, SECRET_FIELDS);
-  if ('body' in out) out.body = hideBody(out.body);
-  return out;
-};
+/** A value for a log line (headers, a form, host data): secrets hidden, a map's "body" text hidden inside. */
+export function hideSecrets(value: unknown): unknown {
+  const out = hideIn(value);
+  if (typeof out !== 'object' || out === null || Array.isArray(out)) return out;
+  const map = out as Record<string, unknown>;
+  return typeof map.body === 'string' ? { ...map, body: hideBody(map.body) } : map;
+}
 
 function text(value: unknown, plain: boolean): string {
   if (plain) return typeof value === 'string' ? value : String(value);
@@ -64,8 +84,8 @@ export function requestLogText(input: RequestLogInput): string {
     `URL   :${input.url}`,
     `Method:${input.method}`,
     `FUN ID:${input.functionId}`,
-    `HTTP Head:${text(redactHeaders(input.headers), false)}`,
-    `Params:${text(input.plain ? plainMap(redactForm(input.form)) : redactForm(input.form), input.plain ?? false)}`,
+    `HTTP Head:${text(hideSecrets(input.headers), false)}`,
+    `Params:${text(input.plain ? plainMap(hideSecrets(input.form) as Record<string, unknown>) : hideSecrets(input.form), input.plain ?? false)}`,
     frameLine('Request End'),
   ].join('\n');
 }
@@ -92,10 +112,10 @@ export function responseLogText(input: ResponseLogInput): string {
   return [
     frameLine('Response Start'),
     `StatusCode:${input.status ?? 'N/A'}`,
-    `Content:${text(summary, false)}`,
+    `Content:${text(hideIn(summary), false)}`,
     '---------------  Related Request Content  --------------',
     `HTTP URL:${input.url}`,
-    `HTTP Head:${text(redactHeaders(input.headers), false)}`,
+    `HTTP Head:${text(hideSecrets(input.headers), false)}`,
     `HTTP Body:${text(hideBody(input.body), false)}`,
     frameLine('Response End'),
   ].join('\n');

@@ -3,6 +3,7 @@ import { NetToolParams, isCacheMissing, toTextMap } from '../plugin/net_params';
 import { copyHostNetParams } from './host_net_param_copy';
 import { Log } from './log';
 import { stringifyJson } from '../json/lossless';
+import { hideSecrets } from '../net/net_log';
 
 /** An integer answer of the host; null when the host gives none; anything else is a type error. */
 export function hostInteger(value: unknown, what: string): number | null {
@@ -73,10 +74,10 @@ export class CommonUtils {
       {
         softwareKeys: FOUNDATION_SOFTWARE_KEYS,
         onSoftwareInfos: (infos) => {
-          Log.debuglog(`nettool softwareInfos = ${stringifyJson(infos)}`);
+          Log.debuglog(`nettool softwareInfos = ${stringifyJson(hideSecrets(infos))}`);
           if (isCacheMissing(NetToolParams.softwareInfoParam)) {
             NetToolParams.softwareInfoParam = toTextMap(infos);
-            Log.debuglog(`nettool NetToolParams.softwareInfoParam = ${stringifyJson(NetToolParams.softwareInfoParam)}`);
+            Log.debuglog(`nettool NetToolParams.softwareInfoParam = ${stringifyJson(hideSecrets(NetToolParams.softwareInfoParam))}`);
           }
         },
       },
