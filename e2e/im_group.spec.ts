@@ -31,7 +31,7 @@ async function openGroup(page: Page, route = 'openPage://plioPage_message_group_
   return app;
 }
 
-test('group chat: title, notice strip, a sent text echoed, a refused one not echoed and not put back', async ({ page }) => {
+test('group chat: title, notice strip, a sent text echoed, a refused one not echoed and put back into the input', async ({ page }) => {
   const app = await openGroup(page);
   await expect(app.getByText('演示门店', { exact: true })).toBeVisible();
   const notice = app.getByTestId('group-notice');
@@ -63,7 +63,7 @@ test('group chat: title, notice strip, a sent text echoed, a refused one not ech
   await input.fill('晚班请盘点');
   await input.press('Enter');
   await expect.poll(() => toasts(page)).toContain('对方已结束会话，消息发送失败');
-  await expect(input).toHaveValue('');
+  await expect(input).toHaveValue('晚班请盘点');
   await expect(app.getByTestId('group-row')).toHaveCount(1);
   await page.screenshot({ path: 'test-results/im_group_chat_sent.png' });
 });

@@ -83,13 +83,15 @@ describe('sending into the group', () => {
   it.each([
     ['a refusal', () => road.stateOf(imChat).sendOutcomes.push('refuse'), '对方已结束会话，消息发送失败'],
     ['a transport failure', () => road.failTransport(GROUP_SEND_MSG_PATH), '网络繁忙，请稍后再试[ClientErr]'],
-  ])('%s: no echo, the toast, and the sent input stays cleared', async (_name, arrange, toast) => {
+  ])('%s: no echo, the toast, and the typed text back in the empty input', async (_name, arrange, toast) => {
     arrange();
     const state = open('请补货');
-    await state.send();
+    const sending = state.send();
+    expect(state.text).toBe('');
+    await sending;
     expect(model.messageList).toHaveLength(0);
     expect(road.toasts()).toEqual([toast]);
-    expect(state.text).toBe('');
+    expect(state.text).toBe('请补货');
   });
 
   it('a refused send leaves a text typed meanwhile in the input', async () => {

@@ -90,8 +90,8 @@ export class GroupChatMessagePageState extends ChangeNotifier {
 
   /**
    * Sends the input: the input clears at once; the echo follows the group's acceptance. A refused or
-   * failed send shows why and leaves the input as it is. While a send is on its way the input stays
-   * as it is and nothing is sent.
+   * failed send shows why and puts its text back when the input is still empty. While a send is on its
+   * way the input stays as it is and nothing is sent.
    */
   async send(): Promise<void> {
     const group = this.conversation;
@@ -102,6 +102,9 @@ export class GroupChatMessagePageState extends ChangeNotifier {
     const ok = await logic.sendMsg(group, text);
     if (!this.alive) return;
     if (ok) this.appendEcho(groupEcho(group, text));
+    // a send the group did not take leaves no echo: the text would be lost, so it goes back unless the
+    // clerk has typed something else meanwhile
+    else if (this.text === '') this.setText(text);
   }
 
   /**
