@@ -23,6 +23,38 @@ test.describe('the notice detail route', () => {
     await page.screenshot({ path: test.info().outputPath('notice-detail-html.png') });
   });
 
+  test("a notice with the app's own looks, an open dialog and sound stays in its card; the back arrow closes the page", async ({
+    page,
+  }) => {
+    const content = [
+      '<a class="kit-modal kit-modal-center" href="https://x.test/cover">盖住全屏</a>',
+      `<dialog open>${'浮层'.repeat(80)}</dialog>`,
+      '<audio autoplay loop src="https://x.test/tone.mp3"></audio>',
+    ].join('');
+    const app = await openHost(page, { platform: 'android' });
+    await page.evaluate(
+      (result) => window.devHost.gatewaySwitch({ functionId: 'app/gw/info/getMessageByIdAndRead', mode: 'result', result }),
+      { id: 5, title: '恶意公告', createTime: '2026-12-27 10:00', content, contentType: 1 },
+    );
+    await page.evaluate(() => window.devHost.openRoute('openPage://plioPage_system_message_detail', { id: 5 }));
+    const html = app.getByTestId('notice-html');
+    await expect(html.getByText('盖住全屏')).toBeVisible();
+    const box = await html.boundingBox();
+    for (const part of [html.locator('a'), html.locator('dialog')]) {
+      const inner = (await part.boundingBox())!;
+      expect(inner.x).toBeGreaterThanOrEqual(box!.x);
+      expect(inner.x + inner.width).toBeLessThanOrEqual(box!.x + box!.width + 0.5);
+      expect(inner.y).toBeGreaterThanOrEqual(box!.y);
+    }
+    expect(await html.locator('audio').evaluate((el: HTMLAudioElement) => [el.autoplay, el.paused])).toEqual([false, true]);
+
+    // a tap where the back arrow is closes the page and opens nothing
+    const back = (await app.getByRole('button', { name: '返回' }).boundingBox())!;
+    await page.mouse.click(back.x + back.width / 2, back.y + back.height / 2);
+    await expect.poll(() => page.evaluate(() => window.devHost.containers())).toEqual([]);
+    expect(page.context().pages()).toHaveLength(1);
+  });
+
   test('a web notice loads in a sandboxed frame that takes a height after loading', async ({ page }) => {
     const app = await openDetail(page, { id: 9127 });
     const frame = app.getByTestId('notice-web');

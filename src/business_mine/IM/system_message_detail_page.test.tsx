@@ -40,6 +40,14 @@ describe('the notice sanitiser', () => {
     ['<form action="https://x.test"><input name="p"></form>', ''],
     ['<svg><script>alert(1)</script></svg>', '<svg></svg>'],
     ['<div style="position:fixed;inset:0">盖</div>', '<div>盖</div>'],
+    // the app's own classes would lay a link over the whole screen
+    [
+      '<a class="kit-modal kit-modal-center" href="https://x.test/a">盖</a>',
+      '<a href="https://x.test/a" target="_blank" rel="noopener noreferrer">盖</a>',
+    ],
+    // sound and film stay still until asked
+    ['<audio autoplay loop src="https://x.test/a.mp3"></audio>', '<audio loop="" src="https://x.test/a.mp3"></audio>'],
+    ['<video autoplay muted src="https://x.test/a.mp4"></video>', '<video muted="" src="https://x.test/a.mp4"></video>'],
   ])('%s → %s', (html, safe) => {
     expect(sanitizeNoticeHtml(html)).toBe(safe);
   });

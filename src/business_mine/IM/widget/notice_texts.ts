@@ -29,7 +29,9 @@ function purifier(): ReturnType<typeof DOMPurify> {
 
 /**
  * A notice body's HTML made safe to draw: no scripts, frames, objects, forms, event handlers or style blocks,
- * and links only to web, mail and phone addresses.
+ * and links only to web, mail and phone addresses. Classes and inline styles go too, so that nothing in a
+ * notice takes the app's own looks (a modal's layer over the whole screen); sound and film never start by
+ * themselves.
  */
 export function sanitizeNoticeHtml(html: string): string {
   return purifier().sanitize(html, {
@@ -50,7 +52,7 @@ export function sanitizeNoticeHtml(html: string): string {
       'meta',
       'base',
     ],
-    FORBID_ATTR: ['style', 'srcdoc', 'formaction'],
+    FORBID_ATTR: ['style', 'class', 'autoplay', 'srcdoc', 'formaction'],
     ALLOWED_URI_REGEXP: /^(?:https?:|mailto:|tel:|#|\/)/i,
   });
 }
