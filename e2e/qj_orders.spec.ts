@@ -37,6 +37,37 @@ test('the ERP-store order page shows its tabs with counts, the delivery badge an
   await expect.poll(async () => (await hostCalls(page)).map((c) => c.method)).toContain('gotoSearchOrder');
 });
 
+test('the title row on a 390 px phone: 20 design units in, a search box with corners of 4, a light hint of 14 and a link of 15', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const app = await openQJOrders(page);
+  const hint = app.getByText('订单编号/订单小号/手机尾号');
+  await expect(app.getByRole('button', { name: '全部订单' })).toBeVisible();
+  const row = await hint.evaluate((el) => {
+    const box = el.parentElement!;
+    const icon = box.querySelector('svg')!.getBoundingClientRect();
+    const link = [...document.querySelectorAll('button')].find((b) => b.textContent === '全部订单')!;
+    return {
+      boxLeft: box.getBoundingClientRect().left,
+      radius: getComputedStyle(box).borderRadius,
+      iconLeft: icon.left - box.getBoundingClientRect().left,
+      icon: icon.width,
+      hint: [getComputedStyle(el).color, getComputedStyle(el).fontSize],
+      link: [getComputedStyle(link).fontSize, getComputedStyle(link).paddingLeft, getComputedStyle(link).paddingRight],
+    };
+  });
+  // design units scale by 390 / 375
+  expect(row).toEqual({
+    boxLeft: expect.closeTo(20.8, 1),
+    radius: '4px',
+    iconLeft: expect.closeTo(10.4, 1),
+    icon: expect.closeTo(14.56, 1),
+    hint: ['rgb(204, 204, 204)', '14px'],
+    link: ['15px', '10.4px', '10.4px'],
+  });
+});
+
 test("the profit strip shows expected income and gross profit as amounts, the figures of the order's margin page", async ({ page }) => {
   const app = await openQJOrders(page);
   const strip = cards(app).first().getByTestId('profit-strip');

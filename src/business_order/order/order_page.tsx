@@ -55,11 +55,14 @@ export function OrderPageBody({
   model,
   onDeliveryManager,
   deliveryBadge = false,
+  titleRow = 'standard',
 }: {
   state: OrderPageState;
   model: OrderPageModel;
   onDeliveryManager: () => void;
   deliveryBadge?: boolean;
+  /** The ERP-store page's title row has its own measures (inset, corners, hint and link sizes). */
+  titleRow?: 'standard' | 'erp';
 }): ReactNode {
   // started in the commit that shows the page, so that its first questions do not wait for the first paint
   useLayoutEffect(() => {
@@ -71,39 +74,43 @@ export function OrderPageBody({
   const empty = state.emptyView;
   return (
     <div className="order-page-column">
-      <div
-        style={{
-          height: ScreenUtils.getHeight(44),
-          display: 'flex',
-          alignItems: 'center',
-          gap: 10,
-          padding: '0 12px',
-          background: Theme.color.white,
-        }}
-      >
-        <Tap
-          block
-          onClick={() => void state.channel.invoke('gotoSearchOrder')}
+      {titleRow === 'erp' ? (
+        <ErpTitleRow state={state} model={model} />
+      ) : (
+        <div
           style={{
-            flex: 1,
-            height: ScreenUtils.getHeight(30),
-            borderRadius: 15,
-            background: Theme.color.bg,
+            height: ScreenUtils.getHeight(44),
             display: 'flex',
             alignItems: 'center',
-            gap: 6,
+            gap: 10,
             padding: '0 12px',
+            background: Theme.color.white,
           }}
         >
-          <IconSearch />
-          <span className="order-page-text">订单编号/订单小号/手机尾号</span>
-        </Tap>
-        {model.allOrderBtn === 1 && (
-          <Tap onClick={() => void state.channel.invoke('totalOrderListActivity')} className="order-page-button">
-            全部订单
+          <Tap
+            block
+            onClick={() => void state.channel.invoke('gotoSearchOrder')}
+            style={{
+              flex: 1,
+              height: ScreenUtils.getHeight(30),
+              borderRadius: 15,
+              background: Theme.color.bg,
+              display: 'flex',
+              alignItems: 'center',
+              gap: 6,
+              padding: '0 12px',
+            }}
+          >
+            <IconSearch />
+            <span className="order-page-text">订单编号/订单小号/手机尾号</span>
           </Tap>
-        )}
-      </div>
+          {model.allOrderBtn === 1 && (
+            <Tap onClick={() => void state.channel.invoke('totalOrderListActivity')} className="order-page-button">
+              全部订单
+            </Tap>
+          )}
+        </div>
+      )}
       {tabs.length > 0 ? (
         <div className="order-page-column-2">
           <OrderTabArea state={state} />
@@ -126,6 +133,39 @@ export function OrderPageBody({
           onPressed={onDeliveryManager}
           tip={deliveryBadge ? <span data-testid="delivery-badge" className="order-page-box" /> : undefined}
         />
+      )}
+    </div>
+  );
+}
+
+/**
+ * The ERP-store page's title row: 20 in from the left, a search box with corners of 4 (10 before the icon of 14,
+ * 6 after it), then "全部订单" with 10 on each side, or a 20-wide gap when the server offers no such link.
+ */
+function ErpTitleRow({ state, model }: { state: OrderPageState; model: OrderPageModel }): ReactNode {
+  const w = (x: number) => ScreenUtils.getWidth(x);
+  return (
+    <div
+      className="order-page-erp-title"
+      style={{ height: ScreenUtils.getHeight(44), paddingLeft: w(20), paddingRight: model.allOrderBtn === 1 ? 0 : 20 }}
+    >
+      <Tap
+        block
+        onClick={() => void state.channel.invoke('gotoSearchOrder')}
+        className="order-page-erp-search"
+        style={{ height: ScreenUtils.getHeight(30), paddingLeft: w(10), gap: w(6) }}
+      >
+        <IconSearch size={w(14)} />
+        <span className="order-page-erp-hint">订单编号/订单小号/手机尾号</span>
+      </Tap>
+      {model.allOrderBtn === 1 && (
+        <Tap
+          onClick={() => void state.channel.invoke('totalOrderListActivity')}
+          className="order-page-erp-all"
+          style={{ padding: `0 ${w(10)}px` }}
+        >
+          全部订单
+        </Tap>
       )}
     </div>
   );

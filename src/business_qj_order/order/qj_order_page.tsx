@@ -27,6 +27,7 @@ export function QJOrderPage({ permission, yzOrEleChannel, erpStationNo, skipType
       state={state}
       model={model}
       deliveryBadge={state.showDeliveryBadge}
+      titleRow="erp"
       onDeliveryManager={() => void state.channel.invoke('goDeliverManager', { erpStationNo: state.erpStationNo })}
     />
   );

@@ -94,7 +94,11 @@ export class QJOrderPageState extends OrderPageState {
     await this.queryWorkbenchTabNum();
   }
 
-  /** The delivery button's dot follows each successful count answer while the right is held. */
+  /**
+   * The delivery button's dot follows each successful count answer while the right is held, so it also goes once
+   * no delivery waits: a dot that only ever came on would call the clerk to deliveries that were handled long ago.
+   * A failed answer leaves it as it is.
+   */
   async queryWorkbenchTabNum(): Promise<void> {
     if (!this.rightsList.includes('func_delivery_manage')) {
       this.showDeliveryBadge = false;
