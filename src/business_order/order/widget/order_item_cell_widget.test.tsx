@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { OrderCell } from '../models/order_cell';
 import { OrderCellButtonModel } from '../models/order_list_models';
 import type { OrderCardInput } from '../page_logic/base_order_logic';
@@ -42,6 +43,15 @@ describe('order card', () => {
     }
   });
 
+  it('draws each tag as a chip 12 design units per character plus one, 20 high', () => {
+    card({ orderType: 40, tags: [{ name: '预订单' }, { name: '赠品' }] });
+    const chips = ['预订单', '赠品'].map((name) => screen.getByText(name));
+    expect(chips.map((c) => [c.style.width, c.style.height])).toEqual([
+      [`${ScreenUtils.getWidth(48)}px`, `${ScreenUtils.getHeight(20)}px`],
+      [`${ScreenUtils.getWidth(36)}px`, `${ScreenUtils.getHeight(20)}px`],
+    ]);
+  });
+
   it('reports its taps: body as code 1 with the order id, the phone as 5, buttons by type', () => {
     const props = card(
       { orderType: 40, orderId: 9007199254740993n, recipientPhone: '13800001111' },
@@ -55,7 +65,13 @@ describe('order card', () => {
     expect(props.onCellAction).toHaveBeenLastCalledWith(5, '13800001111', props.order);
     fireEvent.click(screen.getByRole('button', { name: '加小费' }));
     expect(props.onButtonTap).toHaveBeenCalledWith(90, props.order);
-    expect(screen.getAllByRole('button', { name: /确认送达|加小费/ }).map((b) => b.textContent)).toEqual(['确认送达', '加小费']);
+    const pills = screen.getAllByRole('button', { name: /确认送达|加小费/ });
+    expect(pills.map((b) => b.textContent)).toEqual(['确认送达', '加小费']);
+    // pills of 110 × 34 design units, with the kit's pressed look
+    expect(ScreenUtils.getWidth(110)).not.toBe(110);
+    expect(pills.map((b) => [b.style.width, b.style.height, b.classList.contains('kit-tap-fade')])).toEqual(
+      pills.map(() => [`${ScreenUtils.getWidth(110)}px`, `${ScreenUtils.getHeight(34)}px`, true]),
+    );
   });
 
   it('an after-sale card opens by its refund id and shows the return kind and freight', () => {

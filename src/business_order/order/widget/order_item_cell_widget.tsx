@@ -132,7 +132,7 @@ export function OrderItemCellWidget(props: OrderCardInput): ReactNode {
           <div style={grey}>{orderTime(order, orderType)}</div>
           <div style={grey}>{orderKindNum(order, orderType)}</div>
           {props.profitStrip}
-          <span style={{ position: 'absolute', right: w(12), bottom: props.profitStrip ? 150 : 80 }}>
+          <span style={{ position: 'absolute', right: w(12), bottom: h(props.profitStrip ? 150 : 80) }}>
             <IconNextStep />
           </span>
         </div>
@@ -149,22 +149,14 @@ export function OrderItemCellWidget(props: OrderCardInput): ReactNode {
             }}
           >
             {buttons.map((button, i) => (
-              <button
+              <Tap
                 key={`${button.type}-${i}`}
-                type="button"
                 onClick={() => onButtonTap(button.type, order)}
-                style={{
-                  width: 110,
-                  height: 34,
-                  borderRadius: 17,
-                  border: 'none',
-                  color: Theme.color.white,
-                  fontSize: 16,
-                  background: `linear-gradient(to right, ${css(0xff5fb1ff)}, ${css(0xff1d81fc)})`,
-                }}
+                className="order-item-cell-widget-pill"
+                style={{ width: w(110), height: h(34), borderRadius: h(17) }}
               >
                 {button.title}
-              </button>
+              </Tap>
             ))}
           </div>
         )}
@@ -210,8 +202,8 @@ function OrderTags({ names }: { names: string[] }) {
         <span
           key={i}
           style={{
-            height: 20,
-            width: 12 * (name.length + 1),
+            height: h(20),
+            width: w(12 * (name.length + 1)),
             boxSizing: 'border-box',
             border: `0.5px solid ${css(0xff333333)}`,
             borderRadius: 2,
