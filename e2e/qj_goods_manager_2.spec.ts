@@ -139,6 +139,8 @@ test('a whole category with one goods excluded is stopped; the two failed goods 
 });
 
 test('goods waiting for sale: select all puts 50 on sale (two retried), and a stock is adjusted', async ({ page }) => {
+  // the app's clock runs on as usual; the test moves it past the repeated-tap guard instead of waiting
+  await page.clock.install();
   const app = await open(page, 'openPage://plioPage_stock_wait_sale', { erpStationNo: 'QJ-001' });
   await expect(app.getByText('待售商品 1号', { exact: true })).toBeVisible();
   await app.getByRole('checkbox', { name: '全选' }).click();
@@ -160,7 +162,7 @@ test('goods waiting for sale: select all puts 50 on sale (two retried), and a st
   await app.getByLabel('实际数量').fill('99');
   await shot(page, 'qj-stock-wait-sale-stock');
   // the refresh after a stock change passes the app's one repeated-tap guard: 2 s after the last guarded tap
-  await page.waitForTimeout(2100);
+  await page.clock.fastForward(2100);
   await app.getByRole('button', { name: '确定' }).click();
   await expect(cell.getByText('库存 99')).toBeVisible();
 });

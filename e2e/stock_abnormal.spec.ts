@@ -37,6 +37,8 @@ async function count(app: FrameLocator, goodsId: string, digits: string): Promis
 
 test.beforeEach(async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
+  // the app's clock runs on as usual; the tests move it past the 2 s repeated-tap guard instead of waiting
+  await page.clock.install();
 });
 
 test('the list pages up; "全选" then un-choosing one creates a bill without it and opens its handling', async ({ page }) => {
@@ -88,7 +90,7 @@ test('two picks: "完成" is refused until both are counted, then finishes and t
   await shot(page, 'stock-abnormal-handle-counted');
   const listLoads = (await posts(page, LIST)).length;
   // the page drops a second "完成" within 2 s of the first
-  await page.waitForTimeout(2100);
+  await page.clock.fastForward(2100);
   await app.getByRole('button', { name: '完成' }).click();
   await expect.poll(() => containers(page)).toHaveLength(1);
   expect(await posts(page, FINISH)).toEqual([{ orderNo: 'YC2026122701', erpStationNo: STORE }]);
@@ -111,7 +113,7 @@ test('the system back on the handling page asks first; "取消" stays, "确定" 
   expect(await posts(page, CANCEL)).toHaveLength(0);
   await page.evaluate(() => window.devHost.back());
   // the repeated-tap guard is one clock for the whole app: "去盘点" was tapped less than 2 s ago
-  await page.waitForTimeout(2100);
+  await page.clock.fastForward(2100);
   await app.getByText('确定', { exact: true }).click();
   await expect.poll(() => containers(page)).toHaveLength(1);
   expect(await posts(page, CANCEL)).toEqual([{ orderNo: 'YC2026122701', erpStationNo: STORE }]);
@@ -129,7 +131,7 @@ test('a refused finish and a refused cancel toast and stay', async ({ page }) =>
   await app.getByRole('button', { name: '完成' }).click();
   await expect.poll(() => toasts(page)).toContain('盘点单已被其他人处理');
   await app.getByRole('img', { name: '返回' }).click();
-  await page.waitForTimeout(2100);
+  await page.clock.fastForward(2100);
   await app.getByText('确定', { exact: true }).click();
   await expect.poll(() => toasts(page)).toContain('盘点单取消失败，请稍后再试');
   expect(await containers(page)).toHaveLength(1);
