@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 // The kit gallery is a development page of the stand-in host; these tests look at the kit in a real browser.
 
@@ -187,4 +187,29 @@ test('a Tap draws exactly like the span or div it replaces, shows a ring for key
   await expect(row).toHaveCSS('opacity', '0.6');
   await page.mouse.up();
   await expect(row).toHaveCSS('opacity', '1');
+});
+
+test('pressed looks: the back area of a title bar and the floating scan button show none, a plain Tap fades', async ({ page }) => {
+  await openGallery(page);
+  const bars = page.locator('[data-section="appbars"] .kit-appbar-leading');
+  const scans = page.locator('[data-section="draggable"]').getByRole('button', { name: '扫一扫' });
+  // the control, and its opacity while pressed
+  const cases: Array<[string, Locator, string]> = [
+    ['the back button of the kit bar', bars.nth(0), '1'],
+    ['the back arrow of the shell bar', bars.nth(1), '1'],
+    ['the kit scan button', scans.nth(0), '1'],
+    ['the shell scan button', scans.nth(1), '1'],
+    ['a plain Tap', page.locator('[data-section="tap"]').getByRole('button', { name: '门店设置' }), '0.6'],
+  ];
+  const seen = [];
+  for (const [name, control] of cases) {
+    await control.scrollIntoViewIfNeeded();
+    const box = (await control.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    const pressed = await control.evaluate((el) => ({ active: el.matches(':active'), opacity: getComputedStyle(el).opacity }));
+    await page.mouse.up();
+    seen.push({ name, ...pressed });
+  }
+  expect(seen).toEqual(cases.map(([name, , opacity]) => ({ name, active: true, opacity })));
 });

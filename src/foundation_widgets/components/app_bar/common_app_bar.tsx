@@ -60,7 +60,8 @@ export function CommonAppBarWidget({
     content = (
       <div className="kit-appbar-body">
         {lead && (
-          <Tap className="kit-appbar-leading" label="返回" onClick={onLeading}>
+          // the back area answers a tap without a pressed look
+          <Tap className="kit-appbar-leading" label="返回" pressed="none" onClick={onLeading}>
             {lead}
           </Tap>
         )}

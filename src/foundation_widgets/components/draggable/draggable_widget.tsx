@@ -43,7 +43,8 @@ export function DraggableWidget({
   Log.debuglog(`初始坐标 ${position.x} ${position.y}`);
 
   const button = (
-    <Tap className="kit-draggable-button" label={label} style={{ width: w, height: h }}>
+    // a flat button: a tap gives no visual feedback
+    <Tap className="kit-draggable-button" label={label} pressed="none" style={{ width: w, height: h }}>
       <img className="kit-draggable-picture" src={picture} alt="" draggable={false} style={{ width: w, height: h }} />
     </Tap>
   );

@@ -7,8 +7,8 @@ export interface TapProps extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, 
   /** Takes the line like the `<div>` it replaces; inline (a `<span>`'s place) by default. */
   block?: boolean;
   /**
-   * The look while pressed: 'fade' dims the control; 'none' leaves it to the caller (a widget with a pressed
-   * colour of its own).
+   * The look while pressed: 'fade' dims the control; 'none' draws none (a control that gives no feedback, or a
+   * widget with a pressed colour of its own).
    */
   pressed?: 'fade' | 'none';
   ref?: Ref<HTMLButtonElement>;
