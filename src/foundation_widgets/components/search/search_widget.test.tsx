@@ -4,6 +4,7 @@ import { createRef } from 'react';
 import { MyToast } from '../../loading/my_toast';
 import { TextEditingController } from '../text/text_editing_controller';
 import { SearchWidget } from './search_widget';
+import { ScreenUtils, ShellScreenUtils, setWindowMetricsReader } from '@/foundation_tools/utils/screen_utils';
 
 let toast: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
@@ -101,5 +102,27 @@ describe('shell search bar', () => {
     fireEvent.click(clearButton()!);
     expect(onChanged).toHaveBeenCalledTimes(1);
     expect(onSearch).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['kit', ScreenUtils],
+    ['shell', ShellScreenUtils],
+  ] as const)("the %s bar is 50 high in its own kit's draft, its paddings scaled by width", (copy, scaling) => {
+    setWindowMetricsReader(() => ({ width: 390, height: 844, pixelRatio: 3, topInset: 0 }));
+    ScreenUtils.reset();
+    ShellScreenUtils.reset();
+    const { container } = render(
+      copy === 'shell' ? (
+        <SearchWidget copy="shell" controller={new TextEditingController()} hintText="请输入门店名称" />
+      ) : (
+        <SearchWidget controller={new TextEditingController()} tipText="请输入" actionLabel={<span>查询</span>} />
+      ),
+    );
+    const bar = container.querySelector<HTMLElement>('.kit-search')!;
+    expect(parseFloat(bar.style.height)).toBeCloseTo(scaling.getHeight(50), 5);
+    expect(parseFloat(bar.style.paddingTop)).toBeCloseTo(7.28, 5);
+    setWindowMetricsReader(null);
+    ScreenUtils.reset();
+    ShellScreenUtils.reset();
   });
 });

@@ -1,5 +1,5 @@
 import { useState, type CSSProperties, type HTMLAttributes, type ReactNode, type RefObject } from 'react';
-import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
+import { ScreenUtils, ShellScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { useFormattedInput, type TextInputFormatter } from '@/foundation_tools/utils/input_formatters';
 import { MyToast } from '../../loading/my_toast';
 import { argbToCss } from '../color/hex_color';
@@ -80,7 +80,9 @@ export function SearchWidget(props: SearchWidgetProps) {
     setShowClear(false);
     if (props.copy !== 'shell' && props.clearSearches) onSearch?.('');
   };
-  const w = (x: number) => ScreenUtils.getWidth(x);
+  // each copy scales by its own kit's draft: the shell's bar is the shell's 50 high
+  const scaling = shell ? ShellScreenUtils : ScreenUtils;
+  const w = (x: number) => scaling.getWidth(x);
   const placeholder =
     props.copy === 'shell' ? (props.decoration ? props.decoration.hintText : props.hintText) : (props.hintText ?? props.tipText);
   const shellProps = props as ShellSearchWidgetProps;
@@ -91,7 +93,7 @@ export function SearchWidget(props: SearchWidgetProps) {
       }
     : { padding: `${w(7)}px ${w(10)}px` };
   return (
-    <div className={shell ? 'kit-search' : 'kit-search kit-search-kit'} style={{ ...bar, height: ScreenUtils.getHeight(50) }}>
+    <div className={shell ? 'kit-search' : 'kit-search kit-search-kit'} style={{ ...bar, height: scaling.getHeight(50) }}>
       <div
         className="kit-search-box"
         style={{ background: shell ? argbToCss((props as ShellSearchWidgetProps).fieldColor ?? 0xffffffff) : Theme.color.white }}
