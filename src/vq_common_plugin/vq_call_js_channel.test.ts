@@ -103,16 +103,20 @@ describe('requests', () => {
 
 describe('dropped messages', () => {
   it.each([
-    ['not JSON', 'nope{', true],
-    ['not an object', '[1,2]', true],
-    ['another method channel', JSON.stringify({ methodChannel: 'other', method: 'getWzBaseUrl', args: 'r', needCallback: true }), false],
-    ['no boolean needCallback', msg('getWzBaseUrl', 'r', 'true'), true],
-  ])('%s', async (_name, text, reported) => {
+    ['not JSON', 'nope{'],
+    ['not an object', '[1,2]'],
+    ['another method channel', JSON.stringify({ methodChannel: 'other', method: 'getWzBaseUrl', args: 'r', needCallback: true })],
+    ['no method channel', JSON.stringify({ method: 'goBack', args: '', needCallback: false })],
+    ['no boolean needCallback', msg('getWzBaseUrl', 'r', 'true')],
+  ])('%s: nothing happens and the error capture hears of it', async (_name, text) => {
+    const handled: unknown[] = [];
+    channel.onCallJsHandler = (m) => handled.push(m);
     channel.onMessageReceived(text);
     await settle();
     expect(page.calls).toEqual([]);
     expect(host.calls).toEqual([]);
-    expect(errors.length > 0).toBe(reported);
+    expect(handled).toEqual([]);
+    expect(errors).toHaveLength(1);
   });
 });
 

@@ -63,7 +63,10 @@ export class VQCallJsChannel {
   }
 
   handlerCallback(message: JsonMap): void {
-    if (message.methodChannel !== METHOD_CHANNEL) return;
+    if (message.methodChannel !== METHOD_CHANNEL) {
+      reportUncaught(new TypeError(`bridge message of another method channel: ${valueText(message.methodChannel)}`));
+      return;
+    }
     const method = typeof message.method === 'string' ? message.method : valueText(message.method);
     const args = message.args;
     if (method === 'print') Log.debuglog(printable(args));
