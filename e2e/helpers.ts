@@ -57,7 +57,8 @@ const RIGHTS = ['func_delivery_manage', 'func_add_tip', 'func_customerService_ne
 /** Opens the order page from its route with the host's rights answered. */
 export async function openOrders(
   page: Page,
-  options: Omit<HostOptions, 'route' | 'args'> & { pageSize?: number; rights?: string[] } = {},
+  // pageSize: the stored page size, a number or the stored JSON text itself
+  options: Omit<HostOptions, 'route' | 'args'> & { pageSize?: number | string; rights?: string[] } = {},
 ): Promise<FrameLocator> {
   const app = await openHost(page, { platform: options.platform ?? 'ios', origin: options.origin });
   await page.evaluate((rights) => window.devHost.setAnswer('channelOrderPage.getRoleAuthList', rights), options.rights ?? RIGHTS);

@@ -137,6 +137,21 @@ test('the search type arrow points up only while the type menu is open: the mask
   }
 });
 
+for (const [name, stored] of [
+  ['the text "20"', '"20"'],
+  ['1e400', '1e400'],
+  ['a 20-digit number', '12345678901234567890'],
+]) {
+  test(`a stored page size that is ${name} is left aside: the first tab shows its orders`, async ({ page }) => {
+    const app = await openOrders(page, { pageSize: stored });
+    await expect(cards(app).first()).toBeVisible();
+    await expect(app.getByText('暂无数据内容')).toHaveCount(0);
+    // the tab counts ask with 10, the first tab's list with 20: the page's own sizes
+    const lists = (await gatewayLog(page)).filter((r) => r.functionId === 'order/getOrderList');
+    expect(lists.map((r) => r.body.pageSize)).toEqual([10, 20]);
+  });
+}
+
 test('a list of 2000 orders draws only the cards near the view', async ({ page }) => {
   const app = await openOrders(page, { pageSize: 2000, platform: 'android' });
   await app.getByRole('tab', { name: /已完成/ }).click();

@@ -1,15 +1,18 @@
 import { getPreferenceBackend, type PreferenceValue } from './preference_store';
 
-function typed<T>(key: string, value: PreferenceValue | undefined, check: (v: unknown) => v is T, kind: string): T | null {
-  if (value === undefined) return null;
-  if (!check(value)) throw new TypeError(`preference "${key}" is not ${kind}`);
-  return value;
+/**
+ * The stored value when it is of the kind asked for; a missing value and one of another kind (a text where an
+ * integer belongs, a real, a number beyond the safe range, null) both read as absent, so that no page fails on
+ * what an older version or the host left in the store.
+ */
+function typed<T>(value: PreferenceValue | undefined, check: (v: unknown) => v is T): T | null {
+  return value !== undefined && check(value) ? value : null;
 }
 
 /** The new requisition's draft: one JSON text per draft line; the store list removes it when the store changes. */
 export const PURCHASE_DRAFT_KEY = 'kPurchase_goodsId_Cachekey';
 
-const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v);
 const isText = (v: unknown): v is string => typeof v === 'string';
 const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
 const isTextList = (v: unknown): v is string[] => Array.isArray(v) && v.every((e) => typeof e === 'string');
@@ -21,19 +24,19 @@ export class SharePreferencesUtils {
     getPreferenceBackend().write(key, value ?? 0);
   }
 
-  /** The stored integer; 0 when the key is absent. */
+  /** The stored integer; 0 when the key is absent or holds no integer. */
   static async getInt(key: string): Promise<number> {
-    return typed(key, getPreferenceBackend().read(key), isInt, 'an integer') ?? 0;
+    return typed(getPreferenceBackend().read(key), isInt) ?? 0;
   }
 
-  /** The stored text; null when the key is absent. */
+  /** The stored text; null when the key is absent or holds no text. */
   static async get(key: string): Promise<string | null> {
-    return typed(key, getPreferenceBackend().read(key), isText, 'a text');
+    return typed(getPreferenceBackend().read(key), isText);
   }
 
-  /** The stored flag; null when the key is absent. */
+  /** The stored flag; null when the key is absent or holds no flag. */
   static async getBool(key: string): Promise<boolean | null> {
-    return typed(key, getPreferenceBackend().read(key), isBool, 'a boolean');
+    return typed(getPreferenceBackend().read(key), isBool);
   }
 
   static async setBoolean(key: string, value: boolean): Promise<void> {
@@ -46,7 +49,7 @@ export class SharePreferencesUtils {
   }
 
   static async getStringList(key: string): Promise<string[] | null> {
-    return typed(key, getPreferenceBackend().read(key), isTextList, 'a list of texts');
+    return typed(getPreferenceBackend().read(key), isTextList);
   }
 
   static async setStringList(key: string, value: string[]): Promise<void> {
@@ -60,10 +63,9 @@ export class SharePreferencesUtils {
 
 /** The list page size that the host may have stored under "pageSize". */
 export class SPUtils {
-  /** The stored page size, or null when absent; callers use their own size for null or below 1. */
+  /** The stored page size, or null when absent or not an integer; callers use their own size for null or below 1. */
   static async getInt(): Promise<number | null> {
-    const value = getPreferenceBackend().read('pageSize');
-    return value === undefined ? null : typed('pageSize', value, isInt, 'an integer');
+    return typed(getPreferenceBackend().read('pageSize'), isInt);
   }
 
   /** The page size a list sends: the stored one when it is at least 1, else `fallback`. */

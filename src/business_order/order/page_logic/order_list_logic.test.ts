@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { parseJson } from '@/foundation_tools/json/lossless';
+import type { PreferenceValue } from '@/foundation_tools/utils/preference_store';
 import { FixtureRoad } from '@/testing/fixture_road';
 import { OrderPageModel } from '../page_model/order_page_model';
 import { OrderListView } from './order_list_logic';
@@ -94,6 +96,23 @@ describe('paging of one tab', () => {
     expect(tab40.logic.orders).toEqual([]);
     expect(tab40.header?.chips).toEqual([]);
     expect(tab40.refreshController.noMoreData).toBe(true);
+  });
+});
+
+describe('a stored page size that is no whole number', () => {
+  it.each([
+    ['the text "20"', '"20"'],
+    ['the text "abc"', '"abc"'],
+    ['1e400', '1e400'],
+    ['a 20-digit number', '12345678901234567890'],
+    ['a real', '20.5'],
+    ['null', 'null'],
+  ])('%s: the first load asks with the page size of its own and shows the orders', async (_name, stored) => {
+    road.prefs.values.set('pageSize', parseJson(stored) as PreferenceValue);
+    await view.refreshListView();
+    expect(road.last.body.pageSize).toBe(20);
+    expect(view.logic.orders).toHaveLength(20);
+    expect(view.logic.pageNum).toBe(2);
   });
 });
 
