@@ -16,7 +16,8 @@ import { StationMessageListState, type RowHandle } from './page_logic/station_me
 import { showSignWaitHandleSheet } from './sign_wait_handle_bottom_widget';
 import { CustomerMessageListItem } from './widget/customer_message_list_item';
 import { buildAction, confirmBuildAction } from './widget/slide_actions';
-import { SlideButton, SlideKey } from './widget/slide_button';
+import { SlideKey } from './widget/slide_key';
+import { SlideRow } from '@/foundation_widgets/components/slide_row/slide_row';
 import { pageClass } from '@/foundation_widgets/layout/page_frame';
 import './station_message_list_page.css';
 
@@ -84,14 +85,14 @@ export function StationMessageListPage({
     if (!isSingleChat(c)) return item;
     const key = keyOf(c);
     return (
-      <SlideButton
+      <SlideRow
         key={key.id}
-        slideKey={key}
+        rowKey={key}
+        testId="slide-row"
         child={item}
-        buttons={[buildAction('标记待办', 0xff3875f6, () => state.mark(c)), buildAction('删除', 0xfff64538, () => state.ask(key))]}
-        buttonWidth={80}
-        confirmWidth={100}
-        confirmWidget={confirmBuildAction(0xfff64538, () => void state.hide(c))}
+        actions={[buildAction('标记待办', 0xff3875f6, () => state.mark(c)), buildAction('删除', 0xfff64538, () => state.ask(key))]}
+        actionWidth={80}
+        confirm={{ widget: confirmBuildAction(0xfff64538, () => void state.hide(c)), width: 100 }}
         onSlideStart={() => state.closeOthers(key)}
       />
     );

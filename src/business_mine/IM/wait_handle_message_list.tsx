@@ -11,7 +11,9 @@ import { INVOICE_TODO_TYPE, type WaitHandleMessageListModel } from './models/wai
 import type { WaitHandleListState } from './page_logic/wait_handle_message_logic';
 import { showExtractInvoiceDialog } from './widget/extract_invoice_dialog';
 import { buildAction } from './widget/slide_actions';
-import { SlideButton, SlideKey } from './widget/slide_button';
+import { SlideKey } from './widget/slide_key';
+import { SlideRow } from '@/foundation_widgets/components/slide_row/slide_row';
+import { closeOtherRows } from '@/foundation_widgets/components/slide_row/slide_row_state';
 import { WaitHandleMsgListItem } from './widget/wait_handle_msg_list_item';
 import { LIST_END } from '@/foundation_widgets/refresh/list_end';
 import { FILL } from '@/foundation_widgets/layout/page_frame';
@@ -63,17 +65,14 @@ export function WaitHandleMessageListWidget({ state }: { state: WaitHandleListSt
       buildAction('已办', 0xff47b34f, () => void state.handleSignCompleted(index)),
     ];
     return (
-      <SlideButton
-        slideKey={key}
-        index={index}
+      <SlideRow
+        rowKey={key}
+        testId="slide-row"
         child={<WaitHandleMsgListItem model={row} onTap={() => openChat(row)} />}
-        buttons={buttons}
-        buttonWidth={80}
-        confirmWidth={100}
-        confirmWidget={<div />}
-        onSlideStart={() => {
-          for (const other of registry.current.values()) if (other !== key) other.currentState?.close();
-        }}
+        actions={buttons}
+        actionWidth={80}
+        confirm={{ widget: <div />, width: 100 }}
+        onSlideStart={() => closeOtherRows(registry.current.values(), key)}
       />
     );
   };

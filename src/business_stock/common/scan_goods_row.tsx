@@ -1,9 +1,12 @@
 import type { ReactNode } from 'react';
-import { SlideButton, SlideDeleteAction, type SlideButtonKey } from '../stockmanager';
+import { SlideRow } from '@/foundation_widgets/components/slide_row/slide_row';
+import type { SlideRowKey } from '@/foundation_widgets/components/slide_row/slide_row_state';
+import { Theme } from '@/foundation_widgets/theme/theme';
+import { SLIDE_DELETE_WIDTH, SlideDeleteAction } from '../stockmanager';
 import './scan_goods_row.css';
 
 export interface ScanGoodsRowProps {
-  slideKey: SlideButtonKey;
+  slideKey: SlideRowKey;
   /** The last row has no dividing line under it. */
   last: boolean;
   onSlideStart: () => void;
@@ -22,10 +25,12 @@ export function ScanGoodsRow({ slideKey, last, onSlideStart, onDelete, testId, c
     </div>
   );
   return (
-    <SlideButton
-      slideKey={slideKey}
+    <SlideRow
+      rowKey={slideKey}
       child={content}
-      actionButtons={[<SlideDeleteAction key="delete" onTap={onDelete} />]}
+      contentBackground={Theme.color.white}
+      actions={[<SlideDeleteAction key="delete" onTap={onDelete} />]}
+      actionWidth={SLIDE_DELETE_WIDTH}
       onSlideStart={onSlideStart}
     />
   );

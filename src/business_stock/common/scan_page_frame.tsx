@@ -3,7 +3,7 @@ import { getHostBridge, type PageChannelHandler } from '@/foundation_tools/bridg
 import { addPageBack, isPageShown } from '@/foundation_widgets/back_interceptor/page_back';
 import { DraggableWidget } from '@/foundation_widgets/components/draggable/draggable_widget';
 import { FloatingButtonRoom } from '@/foundation_widgets/components/draggable/floating_room';
-import { closeOtherRows, newSlideButtonKey, type SlideButtonKey } from '../stockmanager';
+import { SlideRowKey, closeOtherRows } from '@/foundation_widgets/components/slide_row/slide_row_state';
 import { FILL_SCROLL, pageClass } from '@/foundation_widgets/layout/page_frame';
 import './stock_frames.css';
 
@@ -47,7 +47,7 @@ export function useScanPageLife(
 
 /** What a scan row gets for its swipe: its key, the closing of the other rows, and its delete (closing it first). */
 export interface ScanRowSlide {
-  slideKey: SlideButtonKey;
+  slideKey: SlideRowKey;
   last: boolean;
   onSlideStart: () => void;
   onDelete: () => void;
@@ -67,9 +67,9 @@ export interface ScanPageFrameProps {
 
 /** A scan page: title bar, search, the swipeable rows with room for the floating scan button, the bottom bar. */
 export function ScanPageFrame({ pageBox, appBar, search, count, row, onDelete, bottom, onScan }: ScanPageFrameProps): ReactNode {
-  const slideRows = useRef<SlideButtonKey[]>([]);
+  const slideRows = useRef<SlideRowKey[]>([]);
   // each draw gives every row a fresh key, so a redrawn list shows its rows closed
-  slideRows.current = Array.from({ length: count }, () => newSlideButtonKey());
+  slideRows.current = Array.from({ length: count }, () => new SlideRowKey());
   return (
     <div ref={pageBox} className={`stock-scan-page ${pageClass('white')}`}>
       {appBar}

@@ -1,14 +1,5 @@
-// The stock module's shared controls: the swipe row and the one-of-several goods chooser.
-export { SlideButton, SlideDeleteAction, type SlideButtonProps } from './slide_button';
-export {
-  SlideButtonState,
-  closeOtherRows,
-  newSlideButtonKey,
-  SLIDE_ACTION_WIDTH,
-  SLIDE_ANIMATION_MS,
-  SLIDE_FLING_VELOCITY,
-  type SlideButtonKey,
-} from './slide_button_state';
+// The stock module's shared controls: the swipe row's "删除" and the one-of-several goods chooser.
+export { SlideDeleteAction, SLIDE_DELETE_WIDTH } from './slide_delete_action';
 export {
   MultiProductSelectDialog,
   MultiProductItem,

@@ -11,7 +11,8 @@ import { usePageModel } from '@/foundation_widgets/provider/page_model_provider'
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
 import { CommonSearchWithScanWidget } from '../common/common_search_with_scan_widget';
-import { SlideButton } from '../common/slide_button';
+import { SlideRow } from '@/foundation_widgets/components/slide_row/slide_row';
+import { Theme } from '@/foundation_widgets/theme/theme';
 import type { CheckGoodsIdListCell } from './models/goods_check_detail_list_model';
 import { SingleCheckPageState, type SingleCheckDialogs } from './page_logic/single_check_page_state';
 import { SingleCheckPageModel } from './page_model/single_check_page_model';
@@ -134,10 +135,11 @@ function SingleCheckBody({ state }: { state: SingleCheckPageState }): ReactNode 
     actions: state.filterShown ? [<FilterEntry key="filter" onTap={() => openFilter(state)} />] : [],
   });
   const renderRow = (row: CheckGoodsIdListCell) => (
-    <SlideButton
-      register={(handle) => state.rememberSwipeRow(handle)}
-      buttonWidth={80}
-      buttons={[
+    <SlideRow
+      rowKey={state.swipeKey(row)}
+      actionWidth={80}
+      contentBackground={Theme.color.white}
+      actions={[
         <Tap
           key="delete"
           aria-label={`删除 ${row.goodsId ?? ''}`}

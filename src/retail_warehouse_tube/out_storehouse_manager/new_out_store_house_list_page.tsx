@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { isIOS } from '@/foundation_tools/utils/platform';
 import { useBackInterceptor } from '@/foundation_widgets/back_interceptor/use_back_interceptor';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
@@ -13,7 +13,8 @@ import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import { CommonSearchWithScanWidget, SEARCH_TYPE_SCAN, SEARCH_TYPE_SEARCH } from '../common/common_search_with_scan_widget';
-import { SlideButton, type SlideRowHandle } from '../common/slide_button';
+import { SlideAction, SlideRow } from '@/foundation_widgets/components/slide_row/slide_row';
+import { SlideRowKey, closeOtherRows } from '@/foundation_widgets/components/slide_row/slide_row_state';
 import { outChannel, scannedCode } from './page_logic/out_common';
 import { shipperInfoOf, type ChooseGoods } from './page_logic/new_out_store_house_list_page_logic';
 import { NewOutStoreHouseListPageModel } from './page_model/new_out_store_house_list_page_model';
@@ -37,7 +38,17 @@ export function NewOutStoreHouseListPage({ erpStationNo, shipperInfo }: NewOutSt
   const [channel] = useState(outChannel);
   const [shipper] = useState(() => shipperInfoOf(shipperInfo));
   const [text, setText] = useState('');
-  const rows = useRef<SlideRowHandle[]>([]);
+  // each line keeps its swipe key while it is on the order; a touch or a delete reaches every row drawn now
+  const [lineKeys] = useState(() => new WeakMap<object, SlideRowKey>());
+  const keyOf = (line: object): SlideRowKey => {
+    let key = lineKeys.get(line);
+    if (!key) {
+      key = new SlideRowKey();
+      lineKeys.set(line, key);
+    }
+    return key;
+  };
+  const rows = model.goodsLines.map(keyOf);
   // while the on-screen keyboard covers the page "确认出库" goes below the bottom edge and the list takes its room
   const keyboardUp = useViewInsetBottom() > 0;
   model.erpStationNo = erpStationNo ?? '';
@@ -99,8 +110,7 @@ export function NewOutStoreHouseListPage({ erpStationNo, shipperInfo }: NewOutSt
     return true;
   });
   const remove = (index: number) => {
-    for (const row of rows.current) if (!row.isClosed) row.close();
-    rows.current = [];
+    closeOtherRows(rows);
     logic.removeLine(index);
   };
   const preview = (url: string) =>
@@ -136,18 +146,13 @@ export function NewOutStoreHouseListPage({ erpStationNo, shipperInfo }: NewOutSt
             <DefaultEmptyWidget message="暂无数据内容" imageWidth={120} imageHeight={96} />
           ) : (
             model.goodsLines.map((line, i) => (
-              <SlideButton
+              <SlideRow
                 key={`${line.skuId ?? ''}#${model.goodsLines.length - i}`}
-                index={i}
-                buttonWidth={80}
-                onTouch={(index) => {
-                  for (const row of rows.current) row.closeNew(index ?? null);
-                }}
-                register={(row) => rows.current.push(row)}
-                buttons={[
-                  <Tap key="delete" onClick={() => remove(i)} className="new-out-store-house-list-page-button">
-                    删除
-                  </Tap>,
+                rowKey={rows[i]}
+                actionWidth={80}
+                onSlideStart={() => closeOtherRows(rows, rows[i])}
+                actions={[
+                  <SlideAction key="delete" label="删除" onTap={() => remove(i)} className="new-out-store-house-list-page-button" />,
                 ]}
                 child={
                   <NewOutGoodsCard line={line} onBlank={blank} onPreview={preview} onQuantity={(value) => logic.setQuantity(line, value)} />

@@ -68,7 +68,7 @@ describe('StationMessageListState', () => {
     const state = make();
     await state.queryMsgGroupList(false);
     const [first, second] = state.model.messageList;
-    const row = { id: 'r1', currentState: { close: vi.fn(), openConfirm: vi.fn() } };
+    const row = { id: 'r1', current: { close: vi.fn(), openConfirm: vi.fn() } };
     state.registerRow(row, first);
     await state.hide(second);
     expect(second.groupId).toBe(imMessages.REFUSED_HIDE_GROUP);

@@ -11,7 +11,7 @@ import type { CustomerMessagePageModel } from '../page_model/customer_message_pa
 /** A swipe row's handle as the list keeps it: it reaches the row's state while the row is drawn. */
 export interface RowHandle {
   readonly id: string;
-  currentState: { close(): void; openConfirm(): void } | null;
+  current: { close(): void; openConfirm(): void } | null;
 }
 
 /** What the list asks of the page around it (the navigator, the host, the sheet, tracking). */
@@ -114,7 +114,7 @@ export class StationMessageListState extends ChangeNotifier {
 
   /** A touch went down on `row`: every other row still drawn closes. */
   closeOthers(row: RowHandle): void {
-    for (const other of this.registry) if (other.id !== row.id) other.currentState?.close();
+    for (const other of this.registry) if (other.id !== row.id) other.current?.close();
   }
 
   /** One-to-one: the in-app chat, then page 1 again; a group chat opens in the host. */
@@ -138,7 +138,7 @@ export class StationMessageListState extends ChangeNotifier {
   }
 
   ask(row: RowHandle): void {
-    row.currentState?.openConfirm();
+    row.current?.openConfirm();
   }
 
   /** Hides the conversation; once accepted its row goes at once and its kept messages are deleted. */

@@ -4,7 +4,7 @@ import { SearchWidget } from '@/foundation_widgets/components/search/search_widg
 import type { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { NativeNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
-import type { SlideButtonKey } from '../../stockmanager';
+import type { SlideRowKey } from '@/foundation_widgets/components/slide_row/slide_row_state';
 import type { BhSkuInfoVO } from '../models/bh_scan_models';
 import { BhScanState, SCAN_HINT, defaultConfirm, type ScanFlavor, type ScanPageSurface } from '../pagelogic/bh_scan_state';
 import { BottomTotal } from './bottom_total';
@@ -43,7 +43,7 @@ export const stateFixDialog =
 export interface ScanRowProps {
   goods: BhSkuInfoVO;
   controller: TextEditingController | undefined;
-  slideKey: SlideButtonKey;
+  slideKey: SlideRowKey;
   last: boolean;
   onSlideStart: () => void;
   onDelete: () => void;

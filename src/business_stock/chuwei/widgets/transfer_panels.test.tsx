@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { slideOffsets, swipe } from '@/testing/swipe';
 import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { SkuStockInfo } from '../models/transfer_models';
 import {
@@ -76,6 +77,28 @@ describe('the goods panel and the binding list', () => {
       [1, -1],
       [0, -1],
     ]);
+  });
+});
+
+describe('the binding list\'s swipe rows', () => {
+  it('after a redraw every row shows closed and still swipes; a drag on one closes the others', () => {
+    vi.useFakeTimers();
+    try {
+      const first = [{ targetCell: 'A-01-05', skuList: [goods({ skuId: 1003 })] }];
+      const view = render(<CellBindProductWidget cellList={first} onDelete={() => {}} />);
+      swipe(screen.getAllByTestId('bind-goods')[0], -60);
+      expect(slideOffsets()).toEqual(['translateX(0px)', 'translateX(-80px)']);
+
+      // a second scan adds a cell: the list is drawn again
+      view.rerender(<CellBindProductWidget cellList={[...first, { targetCell: 'A-01-01', skuList: [] }]} onDelete={() => {}} />);
+      expect(slideOffsets()).toEqual(['translateX(0px)', 'translateX(0px)', 'translateX(0px)']);
+      swipe(screen.getAllByTestId('bind-cell')[0], -60);
+      expect(slideOffsets()).toEqual(['translateX(-80px)', 'translateX(0px)', 'translateX(0px)']);
+      swipe(screen.getAllByTestId('bind-goods')[0], -60);
+      expect(slideOffsets()).toEqual(['translateX(0px)', 'translateX(-80px)', 'translateX(0px)']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

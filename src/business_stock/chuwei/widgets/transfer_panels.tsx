@@ -11,7 +11,9 @@ import checkedImage from '@/assets/images/icon_checkbox_selected.png';
 import uncheckedImage from '@/assets/images/icon_checkbox_normal.png';
 import { GoodsErrorDialog } from '../../common/goods_error_dialog';
 import './transfer_panels.css';
-import { SlideButton, SlideDeleteAction, closeOtherRows, newSlideButtonKey, type SlideButtonKey } from '../../stockmanager';
+import { SlideRow } from '@/foundation_widgets/components/slide_row/slide_row';
+import { SlideRowKey, closeOtherRows } from '@/foundation_widgets/components/slide_row/slide_row_state';
+import { SLIDE_DELETE_WIDTH, SlideDeleteAction } from '../../stockmanager';
 import type { SkuCellInfo, SkuStockInfo } from '../models/transfer_models';
 import type { ErrorType, StateDialogCallbacks } from '../page_logic/transfer_store_state';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
@@ -225,17 +227,19 @@ export interface CellBindProductWidgetProps {
 /** The collected cells with their goods; every row swipes to "删除" (a header row deletes the whole cell). */
 export function CellBindProductWidget({ cellList, onDelete }: CellBindProductWidgetProps): ReactNode {
   // the rows of this drawing: a drag on one closes the others
-  const rows: SlideButtonKey[] = [];
+  const rows: SlideRowKey[] = [];
   const row = (content: ReactNode, deleteIt: () => void, key: string) => {
-    const slideKey = newSlideButtonKey();
+    const slideKey = new SlideRowKey();
     rows.push(slideKey);
     return (
-      <SlideButton
+      <SlideRow
         key={key}
-        slideKey={slideKey}
+        rowKey={slideKey}
         child={content}
+        contentBackground={Theme.color.white}
         onSlideStart={() => closeOtherRows(rows, slideKey)}
-        actionButtons={[
+        actionWidth={SLIDE_DELETE_WIDTH}
+        actions={[
           <SlideDeleteAction
             key="delete"
             onTap={() => {

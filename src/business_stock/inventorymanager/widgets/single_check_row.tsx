@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
-import type { SlideButtonKey } from '@/business_stock/stockmanager';
+import type { SlideRowKey } from '@/foundation_widgets/components/slide_row/slide_row_state';
 import { ScanGoodsRow } from '../../common/scan_goods_row';
 import type { Product } from '../models/stock_check_models';
 import { CodeLine } from './code_line';
@@ -9,7 +9,7 @@ import './single_check_row.css';
 export interface SingleCheckRowProps {
   goods: Product;
   count: string;
-  slideKey: SlideButtonKey;
+  slideKey: SlideRowKey;
   last: boolean;
   onSlideStart: () => void;
   onDelete: () => void;

@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SlideRowState } from '@/foundation_widgets/components/slide_row/slide_row_state';
 import { EventbusUtil } from '@/foundation_widgets/navigator/event_bus';
 import { FixtureRoad } from '@/testing/fixture_road';
 import { EventCommonModel } from '../../inspection_store';
@@ -162,18 +163,15 @@ describe('host events and leaving', () => {
 
   it('a delete closes every open swipe row', async () => {
     const page = await pageOf('PD20261400001');
-    const rows = [0, 1].map(() => ({
-      isClosed: false,
-      closed: 0,
-      close() {
-        this.closed += 1;
-        this.isClosed = true;
-      },
-      closeNew() {},
-    }));
-    rows.forEach((r) => page.state.rememberSwipeRow(r));
+    const rows = page.model.goodsList.slice(0, 2).map((goods) => {
+      const state = new SlideRowState(80, 1);
+      state.open();
+      page.state.swipeKey(goods).current = state;
+      return state;
+    });
+    const close = rows.map((row) => vi.spyOn(row, 'close'));
     await page.state.deleteRow(page.model.goodsList[0]);
-    expect(rows.map((r) => r.closed)).toEqual([1, 1]);
+    expect(close.map((spy) => spy.mock.calls.length)).toEqual([1, 1]);
     expect(page.model.goodsList).toHaveLength(2);
   });
 });

@@ -2,7 +2,7 @@ import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { EventbusUtil } from '@/foundation_widgets/navigator/event_bus';
 import { EventCommonModel, SINGLE_CHECK_DONE } from '../../inspection_store';
-import type { SlideRowHandle } from '../../common/slide_button';
+import { SlideRowKey, closeOtherRows } from '@/foundation_widgets/components/slide_row/slide_row_state';
 import type { CheckGoodsIdListCell } from '../models/goods_check_detail_list_model';
 import type { SingleCheckPageModel } from '../page_model/single_check_page_model';
 import { applyStorageCells, goodsCheckChannel } from './check_list_common';
@@ -37,8 +37,9 @@ export class SingleCheckPageState extends ChangeNotifier {
   /** The search field's text when the page sets it (a scanned code). */
   searchText: string | undefined = undefined;
   private readonly channel = goodsCheckChannel();
-  /** Every swipe row built since the last delete, so that all can be closed. */
-  private swipeRows: SlideRowHandle[] = [];
+  /** Every swipe row drawn since the last delete, so that all can be closed; each goods row keeps its own key. */
+  private swipeRows = new Set<SlideRowKey>();
+  private readonly swipeKeys = new WeakMap<CheckGoodsIdListCell, SlideRowKey>();
   private finishing = false;
   private live = true;
 
@@ -145,15 +146,22 @@ export class SingleCheckPageState extends ChangeNotifier {
     this.closeKeyboard();
   }
 
-  rememberSwipeRow(row: SlideRowHandle): void {
-    this.swipeRows.push(row);
+  /** The swipe key of a goods row being drawn; the row is remembered until the next delete. */
+  swipeKey(row: CheckGoodsIdListCell): SlideRowKey {
+    let key = this.swipeKeys.get(row);
+    if (!key) {
+      key = new SlideRowKey();
+      this.swipeKeys.set(row, key);
+    }
+    this.swipeRows.add(key);
+    return key;
   }
 
   /** "删除": removes the goods; then every open row closes. */
   async deleteRow(row: CheckGoodsIdListCell): Promise<void> {
     if (!(await this.model.logic.removeSingleCheck(row.goodsId ?? ''))) return;
-    for (const r of this.swipeRows) if (!r.isClosed) r.close();
-    this.swipeRows = [];
+    closeOtherRows(this.swipeRows);
+    this.swipeRows = new Set();
     this.redraw();
   }
 

@@ -1,29 +1,25 @@
 import type { ReactNode } from 'react';
-import { SlideButton } from '@/business_stock';
-import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { SlideAction, SlideRow } from '@/foundation_widgets/components/slide_row/slide_row';
+import { Theme } from '@/foundation_widgets/theme/theme';
 import './slide_button_new.css';
 
 export interface SlideButtonNewProps {
   /** The row's content; it slides left over the buttons. */
   child: ReactNode;
   buttons: ReactNode[];
-  /** Width of each button (the callers give 80). */
+  /** How far each button opens the row (the callers give 80 or 40). */
   buttonWidth: number;
 }
 
 /**
- * The swipe row of the retail goods lists: the same drag, fling and back-key rules as the stock module's row
- * (300 ms travel, 200 px/s flings, half-way rule). Callers key it by the line it shows.
+ * The swipe row of the retail goods lists: it keeps its place while the list is drawn again (callers key it by
+ * the line it shows), and opening one row leaves the others as they are.
  */
 export function SlideButtonNew({ child, buttons, buttonWidth }: SlideButtonNewProps): ReactNode {
-  return <SlideButton child={child} actionButtons={buttons} actionWidth={buttonWidth} />;
+  return <SlideRow child={child} actions={buttons} actionWidth={buttonWidth} contentBackground={Theme.color.white} />;
 }
 
-/** A red "删除" box with rounded corners, the delete action of a goods line. */
+/** A red "删除" box with rounded corners, 10 from the card, the delete action of a goods line. */
 export function SlideDeleteBox({ onTap }: { onTap: () => void }): ReactNode {
-  return (
-    <Tap onClick={onTap} className="slide-button-new-button">
-      删除
-    </Tap>
-  );
+  return <SlideAction label="删除" onTap={onTap} className="slide-button-new-button" />;
 }

@@ -1,10 +1,9 @@
-import { useRef, type ReactNode } from 'react';
-import { Tap } from '@/foundation_widgets/components/tap/tap';
+import type { ReactNode } from 'react';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
-import { SlideButton, type SlideRowHandle } from '../../common/slide_button';
+import { SlideAction, SlideRow } from '@/foundation_widgets/components/slide_row/slide_row';
+import { SlideRowKey, closeOtherRows } from '@/foundation_widgets/components/slide_row/slide_row_state';
 import type { SkuCellInfo } from '../models/storage_models';
 import { ProductUpc } from './product_upc';
-import { Theme } from '@/foundation_widgets/theme/theme';
 import './cell_bind_product_widget.css';
 
 export interface CellBindProductWidgetProps {
@@ -26,41 +25,27 @@ const ACTION_WIDTH = 80;
 
 /** The collected cells, each with its goods; every row swipes open over "删除", one row open at a time. */
 export function CellBindProductWidget({ cells, onDelete }: CellBindProductWidgetProps): ReactNode {
-  const rows = useRef<SlideRowHandle[]>([]);
-  // the rows of this drawing register again as they are built
-  rows.current = [];
+  // every drawing makes its rows afresh, each with a new key: a redrawn list shows its rows closed
+  const rows: SlideRowKey[] = [];
   const row = (key: string, child: ReactNode, cell: number, goods: number) => {
-    let own: SlideRowHandle | null = null;
+    const own = new SlideRowKey();
+    rows.push(own);
     return (
-      <SlideButton
+      <SlideRow
         key={key}
-        buttonWidth={ACTION_WIDTH}
-        onTouch={() => {
-          for (const r of rows.current) if (r !== own && !r.isClosed) r.close();
-        }}
-        register={(handle) => {
-          own = handle;
-          rows.current.push(handle);
-        }}
-        buttons={[
-          <Tap
+        rowKey={own}
+        actionWidth={ACTION_WIDTH}
+        onSlideStart={() => closeOtherRows(rows, own)}
+        actions={[
+          <SlideAction
             key="delete"
-            onClick={() => {
-              own?.close();
+            label="删除"
+            className="cell-bind-product-widget-delete"
+            onTap={() => {
+              own.current?.close();
               onDelete(cell, goods);
             }}
-            style={{
-              width: ACTION_WIDTH,
-              background: Theme.color.danger,
-              color: Theme.color.white,
-              fontSize: 15,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            删除
-          </Tap>,
+          />,
         ]}
         child={child}
       />
