@@ -241,3 +241,16 @@ describe('creating the order', () => {
     expect(road.hostCalls(GUIDE_CHANNEL)).toEqual([]);
   });
 });
+
+describe('disposal', () => {
+  it('writes its one line to the debug console', () => {
+    const lines: unknown[] = [];
+    const debug = vi.spyOn(console, 'debug').mockImplementation((line: unknown) => void lines.push(line));
+    try {
+      new StockTakingGuidePageModel().dispose();
+    } finally {
+      debug.mockRestore();
+    }
+    expect(lines).toEqual(['StockTakingGuidePageModel dispose']);
+  });
+});

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { Log } from '@/foundation_tools/utils/log';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import type { GuideCodes } from '../api/stock_check_api';
 import type { InventoryGuideDepartment, InventoryGuideProductGoods } from '../models/stock_taking_guide_models';
@@ -55,6 +56,7 @@ export class StockTakingGuidePageModel extends ChangeNotifier {
   }
 
   override dispose(): void {
+    Log.debuglog('StockTakingGuidePageModel dispose');
     this.logic.dispose();
     this.goodsRefreshController.dispose();
     super.dispose();
