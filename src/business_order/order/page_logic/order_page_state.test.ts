@@ -66,6 +66,15 @@ describe('start of the order page', () => {
     expect(state.tabs.length).toBeGreaterThan(0);
   });
 
+  it('an answer with an empty tab list is drawn as the failure view with reload', async () => {
+    road.override('order/getOrderList', { code: '0', msg: '成功', result: { tabs: [], statusList: [] } });
+    const drawn: Array<{ text: string; reload: boolean }> = [];
+    state.addListener(() => drawn.push(state.emptyView));
+    state.start();
+    await settle();
+    expect(drawn.at(-1)).toEqual({ text: '订单数据请求失败，请点击重试', reload: true });
+  });
+
   it.each([
     [1, 21],
     [2, 50],

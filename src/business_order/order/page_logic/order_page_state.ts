@@ -88,12 +88,15 @@ export class OrderPageState extends TabbedPageState<OrderTabDataModel, OrderList
   }
 
   async firstLoad(): Promise<void> {
+    const tabsBefore = this.tabData;
     const done = await withLoading(() => this.logic.step0QueryOrderInfoByOrderStatus(0, 10, 1, 0));
     this.loaded = true;
-    // a successful answer redraws through the tab stream; a refusal leaves the screen as it is, but says why
-    if (!done.answered) this.notifyListeners();
-    else if (done.code !== '0' && done.msg) showToast(done.msg);
-    else if (this.pendingSkipType !== 0) await this.retryHandlerPush();
+    // a refusal leaves the screen as it is, but says why; tabs that came with the answer are drawn as loaded,
+    // so an empty tab list is the failure view with its reload
+    if (!done.answered || this.tabData !== tabsBefore) this.notifyListeners();
+    if (!done.answered) return;
+    if (done.code !== '0' && done.msg) showToast(done.msg);
+    if (this.pendingSkipType !== 0) await this.retryHandlerPush();
   }
 
   /** A tap on the empty or failure view. */
