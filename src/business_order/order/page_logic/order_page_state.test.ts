@@ -66,6 +66,14 @@ describe('start of the order page', () => {
     expect(state.tabs.length).toBeGreaterThan(0);
   });
 
+  it('a jump asked before a refused first answer is given up, so that a later reload does not jump', async () => {
+    road.override('order/getOrderList', { code: '1', msg: '门店未营业' });
+    state.start();
+    road.host.sendEvent('channelOrderPage', { action: 'pushSkipToTab', skipType: 2 });
+    await settle();
+    expect(state.pendingSkipType).toBe(0);
+  });
+
   it('an answer with an empty tab list is drawn as the failure view with reload', async () => {
     road.override('order/getOrderList', { code: '0', msg: '成功', result: { tabs: [], statusList: [] } });
     const drawn: Array<{ text: string; reload: boolean }> = [];
