@@ -1,5 +1,5 @@
 import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
-import { POLL, hostCalls, openHost } from './helpers';
+import { POLL, gatewayLog, hostCalls, openHost } from './helpers';
 
 /**
  * The fault matrix of a list page: every fault of the road and of the host, on the first load, on a
@@ -14,9 +14,14 @@ import { POLL, hostCalls, openHost } from './helpers';
  * a short host time-out of the cell's session, and a host that never answers ("hostSilent") runs on the
  * browser's clock, which the cell moves on until the app's own bound on the host (its real value) has
  * passed. One list keeps both on the real time-outs (`realTimeCanary`).
+ *
+ * A list that states its outcomes (`outcomes`, in the words of its own rules) has them checked too: the rows and
+ * the footer after a failed refresh, and the next-page cells: the list brought to its end with more to load, its
+ * next page failing, the rows as they were, the footer ended or "加载失败", and no request of the list's paths in
+ * the 3 s it then rests at its end.
  */
 export type Fault = 'status500' | 'timeout' | 'notJson' | 'business' | 'login' | 'offline' | 'hostFetchFails' | 'hostSilent';
-export type Phase = 'firstLoad' | 'refresh' | 'change';
+export type Phase = 'firstLoad' | 'refresh' | 'change' | 'nextPage';
 
 export const ALL_FAULTS: readonly Fault[] = [
   'status500',
@@ -36,6 +41,34 @@ export const BUSY_TEXT = '网络繁忙，请稍后再试';
 export const REFUSAL = { code: '1', msg: '门店已打烊，暂停接单' };
 export const LOGIN_EXPIRED = { code: '301', msg: '登录已失效，请重新登录' };
 const ERROR_VIEW_TEXT = '页面出现问题，请关闭退出';
+export const FOOTER_NO_MORE = '没有更多数据了';
+export const FOOTER_FAILED = '加载失败';
+/** How long a list resting at its end after a failed next page is watched for requests nobody asked for. */
+export const REST_MS = 3000;
+/** The faults of the next-page cells unless a list names its own: every transport fault reaches the page alike. */
+export const NEXT_PAGE_FAULTS: readonly Fault[] = ['offline', 'business'];
+
+/** What a failed refresh leaves: the rows kept (the end mark as it was), kept with the list ended, or none. */
+export type RefreshOutcome = 'keeps' | 'keeps, ends' | 'empties';
+/** What a failed next page leaves at the end of the kept rows: the list ended, or not ("加载失败", a new gesture asks again). */
+export type NextPageOutcome = 'ends' | 'notEnded';
+
+/** A list's outcomes of a failed page, as its own rules word them; a transport fault and a refusal each. */
+export interface ListOutcomes {
+  refresh?: { transport?: RefreshOutcome; refusal?: RefreshOutcome };
+  nextPage?: {
+    transport: NextPageOutcome;
+    refusal: NextPageOutcome;
+    /** The faults played (default `NEXT_PAGE_FAULTS`). */
+    faults?: readonly Fault[];
+    /** Brings the loaded list to its end, where its next page is asked (default: scrolls the shown list to its end). */
+    reach?(app: FrameLocator, page: Page): Promise<void>;
+    /** Asks the next page again once the fault is cleared (default: scrolls away and back, then a pull-up). */
+    retry?(app: FrameLocator, page: Page): Promise<void>;
+    /** The footer's text after a failed page that did not end the list (default "加载失败"). */
+    failedText?: string;
+  };
+}
 
 export interface ListPageDescriptor {
   /** Names the tests. */
@@ -70,7 +103,12 @@ export interface ListPageDescriptor {
   /** After a failed change the previous rows stay (a chip or option of the same list), or none (another tab's list). */
   changeKeepsRows: boolean;
   faults?: readonly Fault[];
+  /** The phases of the matrix (default: first load, refresh and change; the next page runs when `outcomes.nextPage` is given). */
   phases?: readonly Phase[];
+  /** The list's outcomes of a failed page in its own words; checked where given. */
+  outcomes?: ListOutcomes;
+  /** The line under the list (default: the kit's `.kit-list-end` of the shown list). */
+  footer?(app: FrameLocator): Locator;
   /** Its `timeout` and `hostSilent` cells of the first load wait out the real time-outs (the canaries of the quick ones). */
   realTimeCanary?: boolean;
 }
@@ -209,17 +247,124 @@ async function passTimeUntil(page: Page, shown: () => Promise<boolean>, wait: nu
   for (let passed = 0; passed < wait && !(await shown()); passed += CLOCK_STEP_MS) await page.clock.fastForward(CLOCK_STEP_MS);
 }
 
+/** The outcome a list states for a failed refresh under this fault, if it states one. */
+function refreshOutcome(list: ListPageDescriptor, fault: Fault): RefreshOutcome | undefined {
+  const stated = list.outcomes?.refresh;
+  return fault === 'business' ? stated?.refusal : stated?.transport;
+}
+
 /** The rows a phase ends with after a fault, from the rows shown before it. */
 function rowsAfter(list: ListPageDescriptor, fault: Fault, phase: Phase, before: number): number {
   if (phase === 'firstLoad') return 0;
+  if (phase === 'nextPage') return before;
   const refused = fault === 'business';
+  const stated = phase === 'refresh' ? refreshOutcome(list, fault) : undefined;
+  if (stated) return stated === 'empties' ? 0 : before;
   if (phase === 'refresh') return refused && !list.refusalKeepsRows ? 0 : before;
   if (!list.changeKeepsRows) return 0;
   return refused && !list.refusalKeepsRows ? 0 : before;
 }
 
+const footerOf = (list: ListPageDescriptor, app: FrameLocator) => (list.footer ?? ((a) => shownList(a).locator('.kit-list-end')))(app).first();
+
+/** Scrolls the shown list to its very end. */
+export async function scrollListTo(app: FrameLocator, where: 'end' | 'top'): Promise<void> {
+  await shownList(app).evaluate((el, to) => {
+    el.scrollTop = to === 'end' ? el.scrollHeight : 0;
+    el.dispatchEvent(new Event('scroll'));
+  }, where);
+}
+
+/** A pull-up past the end of the list, by touch: 200 px up from its lower part. */
+export async function pullUp(page: Page, list: Locator): Promise<void> {
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the list is not shown');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height - 40;
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let step = 1; step <= 4; step += 1) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y - step * 50 }] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** The posts of the list's paths the gateway took so far. */
+async function listPosts(page: Page, list: ListPageDescriptor): Promise<number> {
+  return (await gatewayLog(page)).filter((entry) => list.paths.includes(entry.functionId)).length;
+}
+
+/**
+ * Watches the gateway for `REST_MS` while the list rests: the cell fails as soon as one post of the list's paths
+ * comes that no gesture asked for. (Nothing happening has no event to wait on: the window is the measure.)
+ */
+async function expectNoPostsWhileResting(page: Page, list: ListPageDescriptor): Promise<void> {
+  const before = await listPosts(page, list);
+  const until = Date.now() + REST_MS;
+  while (Date.now() < until) {
+    const posts = await listPosts(page, list);
+    expect(posts - before, 'no request goes out while the list rests at its end after a failed next page').toBe(0);
+    await page.waitForTimeout(100);
+  }
+}
+
+/** The next-page cell: a list with more to load fails its next page at its end. */
+async function runNextPageCell(page: Page, list: ListPageDescriptor, fault: Fault): Promise<void> {
+  const stated = list.outcomes?.nextPage;
+  if (!stated) throw new Error(`${list.name}: a next-page cell needs the list's next-page outcomes`);
+  const app = await openList(page, list);
+  await list.open?.(app, page);
+  await list.load?.(app, page);
+  await expectRows(list, app, 'some');
+  await expectSettled(app, 10_000);
+  const before = await list.rows(app).count();
+  const footer = footerOf(list, app);
+  await expect(footer, 'the list has more to load').not.toHaveText(FOOTER_NO_MORE);
+  await setFault(page, fault, list.paths);
+  const toastsBefore = (await toasts(page)).length;
+  const postsBefore = await listPosts(page, list);
+  await (stated.reach ?? ((a) => scrollListTo(a, 'end')))(app, page);
+
+  const text = faultText(fault);
+  await expect.poll(() => newToasts(page, toastsBefore), { timeout: 10_000, ...POLL }).toContain(text);
+  await expectSettled(app, 10_000);
+  expect(await listPosts(page, list), 'the failed page was asked once').toBe(postsBefore + 1);
+  const outcome = fault === 'business' ? stated.refusal : stated.transport;
+  await expect(footer).toHaveText(outcome === 'ends' ? FOOTER_NO_MORE : (stated.failedText ?? FOOTER_FAILED));
+  await expectRows(list, app, before);
+
+  // resting at its end: no request, no toast, whatever redraws the list
+  await expectNoPostsWhileResting(page, list);
+  expect(await newToasts(page, toastsBefore)).toEqual(text === null ? [] : [text]);
+
+  // a new gesture asks again once the fault is gone (an ended list only after a pull-down)
+  await clearFault(page);
+  if (outcome === 'ends') {
+    await scrollListTo(app, 'top');
+    await pullToRefresh(page, shownList(app));
+    await expectSettled(app, 10_000);
+    await scrollListTo(app, 'end');
+  } else {
+    await (
+      stated.retry ??
+      (async (a, p) => {
+        await scrollListTo(a, 'top');
+        await scrollListTo(a, 'end');
+        if ((await listPosts(p, list)) === postsBefore + 1) await pullUp(p, shownList(a));
+      })
+    )(app, page);
+  }
+  await expect.poll(() => list.rows(app).count(), { timeout: 10_000, message: 'the next page came', ...POLL }).toBeGreaterThan(before);
+  await expectSettled(app, 10_000);
+}
+
 /** Runs one cell of the matrix. */
 export async function runCell(page: Page, list: ListPageDescriptor, fault: Fault, phase: Phase): Promise<void> {
+  if (phase === 'nextPage') return runNextPageCell(page, list, fault);
   const wait = faultWaitMs(fault);
   const loginOuts = async () => (await hostCalls(page)).filter((c) => c.method === 'loginOut').map((c) => c.args);
   const quick = !isCanary(list, fault, phase);
@@ -230,6 +375,7 @@ export async function runCell(page: Page, list: ListPageDescriptor, fault: Fault
   const options: FaultOptions = { hostTimeoutMs: quick ? QUICK_HOST_TIMEOUT_MS : undefined, onHeld: () => (held += 1) };
   let app: FrameLocator;
   let before = 0;
+  let footerBefore: string | null = null;
   let toastsBefore = 0;
   if (phase === 'firstLoad' && list.open) {
     app = await openList(page, list);
@@ -251,6 +397,7 @@ export async function runCell(page: Page, list: ListPageDescriptor, fault: Fault
     await expectRows(list, app, 'some');
     await expectSettled(app, 10_000);
     before = await list.rows(app).count();
+    footerBefore = phase === 'refresh' && refreshOutcome(list, fault) ? await footerOf(list, app).textContent() : null;
     await setFault(page, fault, list.paths, options);
     toastsBefore = (await toasts(page)).length;
     if (phase === 'refresh') await (list.refresh ?? ((a, p) => pullToRefresh(p, shownList(a))))(app, page);
@@ -311,11 +458,21 @@ export function faultMatrix(list: ListPageDescriptor): void {
     test.afterEach(async ({ page }) => {
       await clearFault(page).catch(() => {});
     });
+    const phases = list.phases ?? ALL_PHASES;
     for (const fault of list.faults ?? ALL_FAULTS) {
-      for (const phase of list.phases ?? ALL_PHASES) {
+      for (const phase of phases.filter((p) => p !== 'nextPage')) {
         test(`${fault} on ${phase}${isCanary(list, fault, phase) ? ', in real time' : ''}`, async ({ page }) => {
           test.setTimeout(90_000);
           await runCell(page, list, fault, phase);
+        });
+      }
+    }
+    const nextPage = list.outcomes?.nextPage;
+    if (nextPage && (!list.phases || list.phases.includes('nextPage'))) {
+      for (const fault of nextPage.faults ?? NEXT_PAGE_FAULTS) {
+        test(`${fault} on nextPage`, async ({ page }) => {
+          test.setTimeout(90_000);
+          await runNextPageCell(page, list, fault);
         });
       }
     }

@@ -138,6 +138,7 @@ export function SelectDeliveryChannel({ orderInfoList, origin, onClose, edition 
               canRelease: '释放刷新',
               refreshing: '加载中...',
               complete: refreshController?.lastSucceeded === false ? '更新失败' : '更新完成',
+              failed: '更新失败',
             })[status]
           }
         >

@@ -178,7 +178,7 @@ describe('refusals and failures', () => {
     const reload = list.reload();
     await settle();
     await road.last().answer(failed('请求超时'));
-    expect(await reload).toEqual({ kind: 'failed', error: '请求超时' });
+    expect(await reload).toEqual({ kind: 'failed', error: '请求超时', phase: 'refresh' });
     expect([list.rows, list.pageNum, list.noMore]).toEqual([['a1'], 3, false]);
     expect(toasts()).toEqual(['请求超时']);
   });
@@ -198,6 +198,125 @@ describe('refusals and failures', () => {
       expect(toasts()).toEqual(['稍后再试']);
     },
   );
+});
+
+describe("a list's own failure rules", () => {
+  type Case = [
+    string,
+    PagedQueryOptions<string, Reply>['failures'],
+    'reload' | 'newQuery' | 'loadMore',
+    PageAnswer<Reply>,
+    string[],
+    number,
+    boolean,
+    boolean,
+  ];
+  const noPage: PageAnswer<Reply> = { answered: true, value: { code: '0', msg: null, page: null } };
+  // rows before: ['a1', 'a2'] at page 3, not ended
+  it.each<Case>([
+    [
+      'a transport failure on a refresh ends the list, rows kept',
+      { transport: { refresh: { end: 'ended' } } },
+      'reload',
+      failed('超时'),
+      ['a1', 'a2'],
+      3,
+      true,
+      false,
+    ],
+    [
+      'a transport failure on a refresh empties the rows',
+      { transport: { refresh: { rows: 'emptied' } } },
+      'reload',
+      failed('超时'),
+      [],
+      1,
+      false,
+      false,
+    ],
+    [
+      'a refused refresh that keeps its rows',
+      { refusal: { refresh: { rows: 'kept', end: 'notEnded' } } },
+      'reload',
+      refused('x'),
+      ['a1', 'a2'],
+      3,
+      false,
+      false,
+    ],
+    [
+      'a refused next page ends the list',
+      { refusal: { nextPage: { end: 'ended' } } },
+      'loadMore',
+      refused('x'),
+      ['a1', 'a2'],
+      3,
+      true,
+      false,
+    ],
+    ['a failed next page, not ended, tells the footer', {}, 'loadMore', failed('超时'), ['a1', 'a2'], 3, false, true],
+    [
+      'a next page accepted without a page, ended',
+      { noPage: { nextPage: { end: 'ended' } } },
+      'loadMore',
+      noPage,
+      ['a1', 'a2'],
+      3,
+      true,
+      false,
+    ],
+    // whatever the rules say, a failed first page of a changed query leaves none of the old rows
+    ['a changed query whose first page fails', {}, 'newQuery', failed('超时'), [], 1, false, false],
+    [
+      'a changed query refused under rules that keep rows',
+      { refusal: { newQuery: { rows: 'kept' } } },
+      'newQuery',
+      refused('x'),
+      [],
+      1,
+      true,
+      false,
+    ],
+    ['a changed query answered without a page', {}, 'newQuery', noPage, [], 1, false, false],
+  ])('%s', async (_name, failures, request, answer, rows, pageNum, noMore, nextPageFailed) => {
+    const { list, road } = listOf({ rows: ['a1', 'a2'], pageNum: 3, failures });
+    if (request === 'newQuery') list.queryChanged();
+    const pending = request === 'loadMore' ? list.loadMore() : list.reload();
+    await settle();
+    await road.last().answer(answer);
+    await pending;
+    expect({ rows: list.rows, pageNum: list.pageNum, noMore: list.noMore, nextPageFailed: list.nextPageFailed }).toEqual({
+      rows,
+      pageNum,
+      noMore,
+      nextPageFailed,
+    });
+  });
+
+  it('the footer leaves its failed state with the next request, and a changed query that loads drops the mark of the old', async () => {
+    const { list, road } = listOf({ rows: ['a1'], pageNum: 2 });
+    const more = list.loadMore();
+    await settle();
+    await road.last().answer(failed('超时'));
+    await more;
+    expect(list.nextPageFailed).toBe(true);
+    const again = list.loadMore();
+    expect(list.nextPageFailed).toBe(false);
+    await settle();
+    await road.last().answer(page(['a2'], true));
+    await again;
+    list.queryChanged();
+    const fresh = list.reload();
+    await settle();
+    await road.last().answer(page(['b1'], true));
+    await fresh;
+    // the new query is shown: a failed refresh of it keeps its rows
+    const refresh = list.reload();
+    await settle();
+    await road.last().answer(failed('超时'));
+    expect(await refresh).toMatchObject({ kind: 'failed', phase: 'refresh' });
+    expect(list.rows).toEqual(['b1']);
+  });
 });
 
 describe('answers that arrive late', () => {
@@ -305,6 +424,16 @@ describe('the options of a list', () => {
     expect(asked).toEqual([1]);
   });
 
+  it('a numbered envelope told that an answer without its page is no page leaves the rows and the end as they were', async () => {
+    const list = new PagedQuery({
+      rows: ['old'],
+      fetch: async () => numbered(null),
+      envelope: numberedPage<string>(undefined, { withoutResult: 'noPage' }),
+    });
+    expect(await list.reload()).toMatchObject({ kind: 'empty', phase: 'refresh' });
+    expect([list.rows, list.noMore]).toEqual([['old'], false]);
+  });
+
   it.each<[string, boolean, { resultList: string[] | null; hasNextPage: boolean } | null, string[], boolean, number]>([
     ['a page that says more follow', false, { resultList: ['b'], hasNextPage: true }, ['old', 'b'], false, 3],
     ['the last page', false, { resultList: ['b'], hasNextPage: false }, ['old', 'b'], true, 2],
@@ -328,7 +457,7 @@ describe('the options of a list', () => {
       fetch: async () => failed('超时') as PageAnswer<Envelope>,
       envelope: (value, pageNum) => (seen.push(pageNum), numberedPage<string>()(value, pageNum)),
     });
-    expect(await list.loadMore()).toEqual({ kind: 'failed', error: '超时' });
+    expect(await list.loadMore()).toEqual({ kind: 'failed', error: '超时', phase: 'nextPage' });
     expect(seen).toEqual([]);
     expect(toasts()).toEqual(['超时']);
   });

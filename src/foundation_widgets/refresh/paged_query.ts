@@ -46,14 +46,23 @@ export function hasNextPageNullAsZero(page: Pick<NumberedPage<unknown>, 'pageNo'
   return (page.pageNo ?? 0) * (page.pageSize ?? 0) < (page.totalCount ?? 0);
 }
 
+/** What a numbered envelope makes of an accepted answer without its page (`result` null). */
+export interface NumberedPageOptions {
+  /** `lastPage` (default): the last page, without rows (a reload empties the list); `noPage`: no page at all (see `PagedQuery`'s `noPage` rule). */
+  withoutResult?: 'lastPage' | 'noPage';
+}
+
 /**
- * The envelope of the numbered lists, `{ code, msg, result: NumberedPage }`: an answer without a page or without
- * its list is the last page (a reload then empties the rows); `hasNext` decides whether more follow.
+ * The envelope of the numbered lists, `{ code, msg, result: NumberedPage }`: an answer without its list is the
+ * last page (a reload then empties the rows), and so is one without a page unless `withoutResult: 'noPage'`;
+ * `hasNext` decides whether more follow.
  */
 export function numberedPage<T, P extends NumberedPage<T> = NumberedPage<T>>(
   hasNext: (page: P) => boolean = hasNextPage,
+  { withoutResult = 'lastPage' }: NumberedPageOptions = {},
 ): PageEnvelope<{ code: string | null; msg: string | null; result: P | null }, PageReply<T>> {
   return ({ code, msg, result }) => {
+    if (!result && withoutResult === 'noPage') return { code, msg, page: null };
     const rows = result?.resultList ?? null;
     return { code, msg, page: result && rows ? { rows, hasMore: hasNext(result) } : { rows: null, hasMore: false } };
   };
@@ -79,21 +88,65 @@ export function flaggedPage<T>(
 /**
  * How a reload or load-more ended:
  * - `page`: the rows were merged (`noMore` after it);
- * - `empty`: accepted, but the answer had no page: nothing changed;
+ * - `empty`: accepted, but the answer had no page (the `noPage` rule applied);
  * - `refused`: code not "0" (its `msg` was shown when not empty);
  * - `failed`: the road failed (its text was shown);
  * - `stale`: the list changed or was reloaded meanwhile, the answer was dropped;
  * - `skipped`: a load-more asked nothing because a request was in flight;
  * - `end`: a load-more asked nothing because the last page is there.
+ * The three failures name the request they hit (`phase`).
  */
 export type PageOutcome<R> =
   | { kind: 'page'; reply: R; noMore: boolean }
-  | { kind: 'empty'; reply: R }
-  | { kind: 'refused'; reply: R }
-  | { kind: 'failed'; error: string }
+  | { kind: 'empty'; reply: R; phase: PagePhase }
+  | { kind: 'refused'; reply: R; phase: PagePhase }
+  | { kind: 'failed'; error: string; phase: PagePhase }
   | { kind: 'stale' }
   | { kind: 'skipped' }
   | { kind: 'end' };
+
+/** A request that brought no page: the road failed, the back end refused, or it accepted without a page. */
+export type PageFailure = 'transport' | 'refusal' | 'noPage';
+
+/**
+ * The request a failure hit:
+ * - `newQuery`: the first page of a query not shown yet (the first load, or a load after `queryChanged()`: a new
+ *   search text, filter, type or tab);
+ * - `refresh`: page 1 again of the query shown (a pull-down, a reload from code);
+ * - `nextPage`: a load-more.
+ */
+export type PagePhase = 'newQuery' | 'refresh' | 'nextPage';
+
+/**
+ * What a failure leaves: the rows `kept` or `emptied` (emptied rows start again at page 1, kept rows keep their
+ * page number), and the list `ended` (a load-more asks nothing until a reload) or `notEnded`.
+ */
+export interface FailureOutcome {
+  rows: 'kept' | 'emptied';
+  end: 'ended' | 'notEnded';
+}
+
+/** A list's own outcomes, by failure and request; what is not named keeps the default (`DEFAULT_FAILURE_RULES`). */
+export type FailureRules = { [F in PageFailure]?: { [P in PagePhase]?: Partial<FailureOutcome> } };
+
+const KEPT: FailureOutcome = { rows: 'kept', end: 'notEnded' };
+const EMPTIED: FailureOutcome = { rows: 'emptied', end: 'ended' };
+
+/**
+ * What a failure does unless the list says otherwise: a transport failure and an answer without a page change
+ * nothing; a refused page 1 empties and ends the list, a refused next page changes nothing.
+ */
+export const DEFAULT_FAILURE_RULES: { readonly [F in PageFailure]: { readonly [P in PagePhase]: FailureOutcome } } = {
+  transport: { newQuery: KEPT, refresh: KEPT, nextPage: KEPT },
+  refusal: { newQuery: EMPTIED, refresh: EMPTIED, nextPage: KEPT },
+  noPage: { newQuery: KEPT, refresh: KEPT, nextPage: KEPT },
+};
+
+/** The outcome of one failure under a list's rules; a failed new query never keeps the rows of the old one. */
+export function failureOutcome(rules: FailureRules, failure: PageFailure, phase: PagePhase, oldRowsShown: boolean): FailureOutcome {
+  const outcome = { ...DEFAULT_FAILURE_RULES[failure][phase], ...rules[failure]?.[phase] };
+  return phase === 'newQuery' && oldRowsShown ? { ...outcome, rows: 'emptied' } : outcome;
+}
 
 export interface PagedQueryOptions<T, R extends PageReply<T>, E = R> {
   /** Asks for one page; it answers the page itself, or the back end's envelope that `envelope` reads. */
@@ -111,8 +164,10 @@ export interface PagedQueryOptions<T, R extends PageReply<T>, E = R> {
   /** Where a list handed over with its first page already loaded goes on. */
   pageNum?: number;
   noMore?: boolean;
-  /** A refused reload leaves the rows as they were (by default it empties them and ends the list). */
+  /** A refused reload leaves the rows as they were and the list not ended (short for the two `refusal` rules of page 1). */
   keepRowsOnRefusal?: boolean;
+  /** What each failure does to the rows and the end mark, by request (`FailureRules`); the rest keeps the defaults. */
+  failures?: FailureRules;
   /** Answers that arrive while this is false are dropped (the list is no longer on screen). */
   isLive?: () => boolean;
 }
@@ -125,8 +180,10 @@ const DEFAULT_PAGE_SIZE = 20;
  * - every reload takes a new ticket, and `invalidate()` takes one when what is listed changes: an answer to an
  *   older ticket is dropped;
  * - a reload asks for page 1 and replaces the rows, a load-more asks for the next page and appends them;
- * - a failed or refused request keeps the page number and does not end the list, so the next pull asks again;
- *   a refused reload empties the rows and ends the list unless `keepRowsOnRefusal`;
+ * - a failure (the road's, a refusal, an accepted answer without a page) does to the rows and the end mark what
+ *   the list's `failures` say for that request, the defaults otherwise; the page number is kept, so the next
+ *   pull asks the same page again; after `queryChanged()` a failed first page empties the rows of the old query;
+ * - `nextPageFailed` tells the footer that the last load-more failed without ending the list;
  * - a load-more is skipped while another request is in flight;
  * - a refusal shows its `msg` when it is not empty (or as `refusal` says), a failure shows the road's text.
  */
@@ -134,6 +191,9 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
   readonly rows: T[];
   private page: number;
   private ended: boolean;
+  private failedNext = false;
+  /** The rows shown belong to a query that was replaced: the next reload asks its first page. */
+  private oldQuery = false;
   private ticket = 0;
   private inFlight = 0;
   private disposed = false;
@@ -141,7 +201,7 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
   /** What a refusal shows (a method, so that a list of any rows passes where a list of unknown rows is asked). */
   private readonly rules: { refusal(reply: R): string | null | undefined };
   private readonly size: number;
-  private readonly keepRowsOnRefusal: boolean;
+  private readonly failures: FailureRules;
   private readonly isLive: () => boolean;
 
   constructor(options: PagedQueryOptions<T, R, E>) {
@@ -161,7 +221,8 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
     this.rows = options.rows ?? [];
     this.page = options.pageNum ?? FIRST_PAGE;
     this.ended = options.noMore ?? false;
-    this.keepRowsOnRefusal = options.keepRowsOnRefusal ?? false;
+    const keep = options.keepRowsOnRefusal ? { newQuery: KEPT, refresh: KEPT } : {};
+    this.failures = { ...options.failures, refusal: { ...keep, ...options.failures?.refusal } };
     this.isLive = options.isLive ?? (() => true);
   }
 
@@ -175,9 +236,23 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
     return this.ended;
   }
 
+  /** The last load-more failed and the list is not ended: the footer says so until the next request. */
+  get nextPageFailed(): boolean {
+    return this.failedNext;
+  }
+
   /** Answers to requests sent before this call are dropped. */
   invalidate(): void {
     this.ticket += 1;
+  }
+
+  /**
+   * What is listed changed (a new search text, filter, type or tab): answers on their way are dropped, and the
+   * next reload asks the first page of the new query, whose failure never leaves the old rows shown.
+   */
+  queryChanged(): void {
+    this.invalidate();
+    this.oldQuery = true;
   }
 
   /** The list is gone for good (its page closed): answers on their way and later ones are dropped. */
@@ -192,6 +267,8 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
     this.rows.length = 0;
     this.page = FIRST_PAGE;
     this.ended = false;
+    this.failedNext = false;
+    this.oldQuery = false;
   }
 
   /**
@@ -201,6 +278,7 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
   seek(pageNum: number, noMore = false): void {
     this.page = pageNum;
     this.ended = noMore;
+    this.failedNext = false;
   }
 
   /** Page 1 again, replacing the rows. */
@@ -218,7 +296,9 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
 
   private async request(pageNum: number, replace: boolean): Promise<PageOutcome<R>> {
     const ticket = this.ticket;
+    const phase: PagePhase = !replace ? 'nextPage' : this.oldQuery || this.rows.length === 0 ? 'newQuery' : 'refresh';
     this.inFlight += 1;
+    this.failedNext = false;
     let answer: PageAnswer<R>;
     try {
       const size = await SPUtils.pageSize(this.size).catch(() => this.size);
@@ -229,16 +309,21 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
     if (ticket !== this.ticket || this.disposed || !this.isLive()) return { kind: 'stale' };
     if (!answer.answered) {
       showToast(answer.error);
-      return { kind: 'failed', error: answer.error };
+      this.fail('transport', phase);
+      return { kind: 'failed', error: answer.error, phase };
     }
     const reply = answer.value;
     if (reply.code !== '0') {
       showToast(this.rules.refusal(reply));
-      if (replace && !this.keepRowsOnRefusal) this.endWith([]);
-      return { kind: 'refused', reply };
+      this.fail('refusal', phase);
+      return { kind: 'refused', reply, phase };
     }
     const page = reply.page;
-    if (!page) return { kind: 'empty', reply };
+    if (!page) {
+      this.fail('noPage', phase);
+      return { kind: 'empty', reply, phase };
+    }
+    if (replace) this.oldQuery = false;
     if (!page.rows) {
       if (replace) this.endWith([]);
       else this.ended = true;
@@ -250,6 +335,19 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
     this.page = page.hasMore ? pageNum + 1 : pageNum;
     this.ended = !page.hasMore;
     return { kind: 'page', reply, noMore: this.ended };
+  }
+
+  /** Applies the list's rule for a failure of this request. */
+  private fail(failure: PageFailure, phase: PagePhase): void {
+    const outcome = failureOutcome(this.failures, failure, phase, this.oldQuery && this.rows.length > 0);
+    if (outcome.rows === 'emptied') {
+      this.rows.length = 0;
+      this.page = FIRST_PAGE;
+      this.oldQuery = false;
+    }
+    if (outcome.end === 'ended') this.ended = true;
+    else if (phase !== 'nextPage') this.ended = outcome.rows === 'emptied' ? false : this.ended;
+    this.failedNext = phase === 'nextPage' && !this.ended;
   }
 
   private endWith(rows: T[]): void {

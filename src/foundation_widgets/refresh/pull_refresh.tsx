@@ -2,10 +2,11 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { ListRefreshController } from './list_refresh_controller';
 import './pull_refresh.css';
 
-/** Where a pull stands: pulled less than the trigger distance, beyond it, refreshing, or showing its done text. */
-export type PullStatus = 'pulling' | 'canRelease' | 'refreshing' | 'complete';
+/** Where a pull stands: pulled less than the trigger distance, beyond it, refreshing, or showing its done or failed text. */
+export type PullStatus = 'pulling' | 'canRelease' | 'refreshing' | 'complete' | 'failed';
 
 export interface PullRefreshProps {
+  /** Runs the refresh; ending with `'failed'` shows the failed text in place of the done text. */
   onRefresh: () => Promise<unknown>;
   /** A pull beyond this many pixels starts a refresh when released. */
   threshold: number;
@@ -91,20 +92,22 @@ export function PullRefresh(props: PullRefreshProps): ReactNode {
       show(headHeight, true);
       setStatus('refreshing');
       latest.current.status = 'refreshing';
+      let ended: unknown;
       try {
-        await latest.current.props.onRefresh();
+        ended = await latest.current.props.onRefresh();
       } catch {
         await close(mine);
         return;
       }
       if (!alive || mine !== run) return;
-      setStatus('complete');
-      latest.current.status = 'complete';
+      const done = ended === 'failed' ? 'failed' : 'complete';
+      setStatus(done);
+      latest.current.status = done;
       if (completeDelay > 0) await new Promise((wait) => setTimeout(wait, completeDelay));
       if (alive) await close(mine);
     };
 
-    const busy = () => latest.current.status === 'refreshing' || latest.current.status === 'complete';
+    const busy = () => ['refreshing', 'complete', 'failed'].includes(latest.current.status);
     startRefresh.current = () => {
       if (latest.current.status !== 'refreshing') void refresh();
     };

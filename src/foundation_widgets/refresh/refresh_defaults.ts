@@ -15,6 +15,8 @@ export interface RefreshTexts {
   footerLoading: string;
   footerNoMore: string;
   footerFailed: string;
+  /** The footer's done text after a load asked by a pull-up (only lists that load on a pull-up show it). */
+  footerCompleted?: string;
 }
 
 /** The app-wide pull-to-refresh defaults that every refreshable list follows. */
@@ -79,6 +81,7 @@ export function pullRefreshProps(defaults: RefreshDefaults = REFRESH_DEFAULTS): 
     canRelease: ['release', texts.headerCanRefresh],
     refreshing: ['loading', texts.headerRefreshing],
     complete: ['done', texts.headerCompleted],
+    failed: ['failed', texts.headerFailed],
   };
   return {
     threshold: defaults.triggerDistance,

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VirtualList, visibleRange } from './virtual_list';
 
 const offsetsOf = (heights: number[]) => heights.reduce<number[]>((acc, h) => [...acc, acc[acc.length - 1] + h], [0]);
@@ -56,5 +56,124 @@ describe('a windowed list while it scrolls', () => {
     const redraw = vi.fn((i: number) => <div>new {i}</div>);
     rerender(list(redraw));
     expect(redraw.mock.calls.map(([i]) => i)).toEqual([2, 3, 4, 5, 6]);
+  });
+});
+
+describe('a windowed list asks for its next page', () => {
+  // every box of the page is a scroller of 800 px over `content` px, scrolled to `top`
+  const box = { top: 0, content: 0 };
+  beforeEach(() => {
+    box.top = 0;
+    box.content = 0;
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(() => 800);
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(() => box.content);
+    vi.spyOn(HTMLElement.prototype, 'scrollTop', 'get').mockImplementation(() => box.top);
+  });
+  afterEach(() => vi.restoreAllMocks());
+  function sized(content: number) {
+    box.content = content;
+    const scroller = screen.getByTestId('virtual-list');
+    const scrollTo = (top: number) => {
+      box.top = top;
+      act(() => void fireEvent.scroll(scroller));
+    };
+    const pullUp = (by: number) =>
+      act(() => {
+        fireEvent.touchStart(scroller, { touches: [{ clientX: 100, clientY: 500 }] });
+        fireEvent.touchMove(scroller, { touches: [{ clientX: 100, clientY: 500 - by }] });
+        fireEvent.touchEnd(scroller, { touches: [] });
+      });
+    return { scroller, scrollTo, pullUp };
+  }
+  /** A load-more the test answers: `fail()` leaves the rows as they were. */
+  function loads() {
+    const pending: Array<() => void> = [];
+    const onLoadMore = vi.fn(() => new Promise<void>((resolve) => pending.push(resolve)));
+    const settle = async () => {
+      await act(async () => {
+        pending.splice(0).forEach((resolve) => resolve());
+        await Promise.resolve();
+      });
+    };
+    return { onLoadMore, settle };
+  }
+  const list = (count: number, onLoadMore: () => Promise<void>, extra: Partial<React.ComponentProps<typeof VirtualList>> = {}) => (
+    <VirtualList
+      count={count}
+      renderItem={(i) => <div>row {i}</div>}
+      itemKey={(i) => `r${i}`}
+      estimatedHeight={100}
+      // a new function on every drawing, as most pages pass it
+      onLoadMore={() => onLoadMore()}
+      hasMore
+      footer={<div>end</div>}
+      {...extra}
+    />
+  );
+
+  it('once when the end comes into view, and after a failed page not again while the list rests there, however often it redraws', async () => {
+    const { onLoadMore, settle } = loads();
+    box.content = 2000;
+    const { rerender } = render(list(20, onLoadMore));
+    const { scrollTo } = sized(2000);
+    expect(onLoadMore).not.toHaveBeenCalled();
+    scrollTo(1200);
+    scrollTo(1210);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    // the page fails: the rows stay; the toast and the footer redraw the list many times
+    await settle();
+    for (let i = 0; i < 30; i += 1) rerender(list(20, onLoadMore));
+    scrollTo(1200);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['scrolling away from the end and back', (g: ReturnType<typeof sized>) => (g.scrollTo(200), g.scrollTo(1200))],
+    ['a pull-up past the end', (g: ReturnType<typeof sized>) => g.pullUp(80)],
+  ])('after a failed page again on a new gesture: %s', async (_name, gesture) => {
+    const { onLoadMore, settle } = loads();
+    box.content = 2000;
+    render(list(20, onLoadMore));
+    const g = sized(2000);
+    g.scrollTo(1200);
+    await settle();
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    g.pullUp(20); // too short to count
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    gesture(g);
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+  });
+
+  it('on and on while pages come and the end of a short list stays in view, and never past the last page', async () => {
+    const { onLoadMore, settle } = loads();
+    box.content = 300;
+    const { rerender } = render(list(3, onLoadMore));
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    await settle();
+    rerender(list(6, onLoadMore));
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+    await settle();
+    rerender(list(9, onLoadMore, { hasMore: false }));
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+  });
+
+  it('with loading on a pull-up only: the end in view asks nothing, a pull-up does, and the footer follows the pull', async () => {
+    const { onLoadMore, settle } = loads();
+    box.content = 2000;
+    render(list(20, onLoadMore, { loadMoreOn: 'pullUp', loadDoneMs: 0, footer: (pull) => <div>footer {pull}</div> }));
+    const g = sized(2000);
+    g.scrollTo(1200);
+    expect(onLoadMore).not.toHaveBeenCalled();
+    expect(screen.getByText('footer idle')).toBeInTheDocument();
+    act(() => {
+      fireEvent.touchStart(g.scroller, { touches: [{ clientX: 100, clientY: 500 }] });
+      fireEvent.touchMove(g.scroller, { touches: [{ clientX: 100, clientY: 420 }] });
+    });
+    expect(screen.getByText('footer canLoad')).toBeInTheDocument();
+    act(() => void fireEvent.touchEnd(g.scroller, { touches: [] }));
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('footer loading')).toBeInTheDocument();
+    await settle();
+    expect(screen.getByText('footer idle')).toBeInTheDocument();
   });
 });

@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { ListRefreshController } from './list_refresh_controller';
+import { useLoadMoreGesture, type LoadMoreOn, type PullUpStatus } from './load_more_gesture';
 import { PullRefresh } from './pull_refresh';
 import { pullRefreshProps, useRefreshDefaults } from './refresh_defaults';
 
@@ -12,14 +13,19 @@ export interface VirtualListProps {
   estimatedHeight: number;
   /** Items drawn beyond the visible ones, above and below. */
   overscan?: number;
-  /** The pull-down refresh; a list without one cannot be pulled. */
-  onRefresh?: () => Promise<void>;
+  /** The pull-down refresh; a list without one cannot be pulled. It may end `'failed'`: the header shows its failed text. */
+  onRefresh?: () => Promise<unknown>;
   /** Lets code start the pull-down refresh with its header shown (`requestRefresh()`). */
   refreshRequests?: ListRefreshController;
-  onLoadMore: () => Promise<void>;
+  /** Asks for the next page: only on the gesture `loadMoreOn` names, and after a load that brought nothing only on a new one. */
+  onLoadMore: () => Promise<unknown>;
   hasMore: boolean;
-  /** Shown under the last item. */
-  footer?: ReactNode;
+  /** The gesture that loads more: the end coming into view (default), or only a pull-up past the end. */
+  loadMoreOn?: LoadMoreOn;
+  /** How long the footer's done state shows after a pull-up loaded (0: none). */
+  loadDoneMs?: number;
+  /** Shown under the last item; a function is given the pull-up's state. */
+  footer?: ReactNode | ((pull: PullUpStatus) => ReactNode);
   /** Shown in place of the items when there are none. */
   empty?: ReactNode;
 }
@@ -50,7 +56,8 @@ export function visibleRange(offsets: number[], scrollTop: number, viewport: num
 
 /**
  * A pull-to-refresh list that draws only the items in and near the view: every other item is a
- * stretch of empty space of its measured (or estimated) height. Scrolling near the end loads more.
+ * stretch of empty space of its measured (or estimated) height. The end coming into view loads more
+ * (`useLoadMoreGesture`: once per arrival, and after a failed page only on a new gesture).
  */
 export function VirtualList(props: VirtualListProps): ReactNode {
   const { count, onRefresh, empty, refreshRequests } = props;
@@ -80,7 +87,6 @@ function WindowedItems(props: VirtualListProps & { scroller: HTMLDivElement }): 
   const heights = useRef(new Map<string, number>());
   const [measured, setMeasured] = useState(0);
   const [view, setView] = useState({ top: 0, viewport: 800 });
-  const loading = useRef(false);
 
   // the keys are built once per list, not on every measurement: the offsets are summed again whenever an item
   // comes into view and is measured
@@ -102,17 +108,21 @@ function WindowedItems(props: VirtualListProps & { scroller: HTMLDivElement }): 
     }
   }, []);
 
-  const maybeLoadMore = useCallback(() => {
+  const atEnd = useCallback(() => {
     const el = scroller;
-    if (loading.current || !hasMore || count === 0) return;
     // room left at the end for a floating button (FloatingButtonRoom) is not content: the end is where the rows end
     const room = el.querySelector<HTMLElement>('.kit-floating-room')?.offsetHeight ?? 0;
-    if (el.scrollTop + el.clientHeight < el.scrollHeight - room - LOAD_MORE_DISTANCE) return;
-    loading.current = true;
-    void onLoadMore().finally(() => {
-      loading.current = false;
-    });
-  }, [scroller, hasMore, count, onLoadMore]);
+    return el.scrollTop + el.clientHeight >= el.scrollHeight - room - LOAD_MORE_DISTANCE;
+  }, [scroller]);
+  const pull = useLoadMoreGesture({
+    scroller,
+    atEnd,
+    hasMore: hasMore && count > 0,
+    onLoadMore,
+    on: props.loadMoreOn,
+    doneMs: props.loadDoneMs,
+    rowsVersion: count,
+  });
 
   useLayoutEffect(() => {
     const el = scroller;
@@ -122,17 +132,9 @@ function WindowedItems(props: VirtualListProps & { scroller: HTMLDivElement }): 
         return was.top === next.top && was.viewport === next.viewport ? was : next;
       });
     read();
-    const onScroll = () => {
-      read();
-      maybeLoadMore();
-    };
-    el.addEventListener('scroll', onScroll, { passive: true });
-    return () => el.removeEventListener('scroll', onScroll);
-  }, [scroller, maybeLoadMore]);
-  // a short list that does not fill the view asks for more at once
-  useEffect(() => {
-    maybeLoadMore();
-  }, [count, maybeLoadMore]);
+    el.addEventListener('scroll', read, { passive: true });
+    return () => el.removeEventListener('scroll', read);
+  }, [scroller]);
 
   const items: ReactNode[] = [];
   for (let i = start; i < end; i += 1) {
@@ -144,7 +146,7 @@ function WindowedItems(props: VirtualListProps & { scroller: HTMLDivElement }): 
       <div style={{ height: offsets[start] }} />
       {items}
       <div style={{ height: offsets[count] - offsets[end] }} />
-      {footer}
+      {typeof footer === 'function' ? footer(pull) : footer}
     </>
   );
 }

@@ -1,7 +1,7 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import InfiniteScroll from 'antd-mobile/es/components/infinite-scroll';
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { useNotifier } from '../provider/use_notifier';
+import { useLoadMoreGesture } from './load_more_gesture';
 import { PullRefresh } from './pull_refresh';
 import { pullRefreshProps, useRefreshDefaults } from './refresh_defaults';
 import { RefreshLine } from './refresh_icon';
@@ -19,6 +19,8 @@ export class WzRefreshController extends ChangeNotifier {
   footerState: RefreshFooterState = 'idle';
   /** The running refresh was started from code, so no pull gesture draws its header. */
   startedFromCode = false;
+  /** Counts the loads and refreshes that completed: the rows changed, so an end still in view may load again. */
+  completedLoads = 0;
   private endRefresh: (() => void) | null = null;
   private endLoad: (() => void) | null = null;
   private handlers: { refresh: () => void; load: () => void } | null = null;
@@ -62,6 +64,7 @@ export class WzRefreshController extends ChangeNotifier {
   private finishRefresh(state: RefreshHeaderState): void {
     if (this.headerState !== 'refreshing') return;
     this.headerState = state;
+    if (state === 'completed') this.completedLoads += 1;
     this.startedFromCode = false;
     const end = this.endRefresh;
     this.endRefresh = null;
@@ -101,6 +104,7 @@ export class WzRefreshController extends ChangeNotifier {
 
   private finishLoad(state: RefreshFooterState): void {
     this.footerState = state;
+    if (state === 'completed') this.completedLoads += 1;
     const end = this.endLoad;
     this.endLoad = null;
     this.notifyListeners();
@@ -114,6 +118,45 @@ export class WzRefreshController extends ChangeNotifier {
     this.handlers = null;
     super.dispose();
   }
+}
+
+/** How far below the view the footer may be when it counts as come into view. */
+const FOOTER_REACH = 250;
+const SCROLLING = ['auto', 'scroll', 'overlay'];
+
+/** The box that scrolls `el` (the page when none of its parents does). */
+function scrollParent(el: HTMLElement): HTMLElement {
+  for (let node = el.parentElement; node; node = node.parentElement) {
+    if (SCROLLING.includes(getComputedStyle(node).overflowY)) return node;
+  }
+  return (document.scrollingElement as HTMLElement | null) ?? document.documentElement;
+}
+
+/**
+ * The load-more footer: its coming into view (or a pull-up past the end) asks the controller for the next page,
+ * once per arrival; after a failed page only a new gesture asks again.
+ */
+function LoadMoreFooter({ controller, text, color }: { controller: WzRefreshController; text: string; color: string }): ReactNode {
+  const [footer, setFooter] = useState<HTMLDivElement | null>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  useLayoutEffect(() => setScroller(footer ? scrollParent(footer) : null), [footer]);
+  const atEnd = useCallback(() => {
+    if (!footer || !scroller) return false;
+    const bottom = scroller === document.scrollingElement ? window.innerHeight : scroller.getBoundingClientRect().bottom;
+    return footer.getBoundingClientRect().top <= bottom + FOOTER_REACH;
+  }, [footer, scroller]);
+  useLoadMoreGesture({
+    scroller,
+    atEnd,
+    hasMore: controller.footerState !== 'noMore' && scroller !== null,
+    onLoadMore: () => controller.beginLoad(),
+    rowsVersion: controller.completedLoads,
+  });
+  return (
+    <div ref={setFooter} className="wz-refresh-footer">
+      <span style={{ color }}>{text}</span>
+    </div>
+  );
 }
 
 /**
@@ -176,9 +219,7 @@ export function WzRefreshWidget(props: {
       ) : null}
       {child}
       {onLoading ? (
-        <InfiniteScroll loadMore={() => controller.beginLoad()} hasMore={controller.footerState !== 'noMore'}>
-          <span style={{ color: defaults.footer.color }}>{footerText[controller.footerState]}</span>
-        </InfiniteScroll>
+        <LoadMoreFooter controller={controller} text={footerText[controller.footerState]} color={defaults.footer.color} />
       ) : null}
     </PullRefresh>
   );

@@ -8,10 +8,16 @@ export const PULL_UP_DELAY_MS = 100;
 /** Lists reload this long after the host shows their page again. */
 export const PAGE_SHOW_DELAY_MS = 300;
 
-/** After a reload or a load-more: the footer, and whether the page should redraw (not for a dropped answer). */
+/**
+ * After a reload or a load-more: the footer follows the list's end mark (`noMore`, which the list's failure rules
+ * set), and says "加载失败" after a next page that failed without ending the list; true when the page should
+ * redraw (not for a dropped answer).
+ */
 export function settleFooter(outcome: PageOutcome<unknown>, noMore: boolean, controller: ListRefreshController): boolean {
   if (outcome.kind === 'stale' || outcome.kind === 'skipped') return false;
-  if (outcome.kind === 'failed' || noMore) controller.loadNoData();
+  const failed = outcome.kind === 'failed' || outcome.kind === 'refused' || outcome.kind === 'empty';
+  if (noMore) controller.loadNoData();
+  else if (failed && outcome.phase === 'nextPage') controller.loadFailed();
   else controller.resetNoData();
   return true;
 }

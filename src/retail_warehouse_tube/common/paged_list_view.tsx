@@ -3,7 +3,7 @@ import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/defaul
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import type { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
-import { LIST_END } from '@/foundation_widgets/refresh/list_end';
+import { LIST_END, listEndText } from '@/foundation_widgets/refresh/list_end';
 
 /** The pull-to-refresh list of the stock-work pages, drawn near the view only, with the empty view. */
 export function PagedListView<T>(props: {
@@ -48,7 +48,7 @@ export function PagedListView<T>(props: {
       hasMore={pullable && !ended}
       footer={
         <>
-          <div className={LIST_END}>{ended ? '没有更多数据了' : '加载中…'}</div>
+          <div className={LIST_END}>{listEndText({ noMore: ended, nextPageFailed: refreshController.nextPageFailed })}</div>
           {endSpace && <div style={{ height: endSpace }} />}
         </>
       }

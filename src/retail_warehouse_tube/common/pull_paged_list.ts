@@ -35,7 +35,6 @@ export abstract class PullPagedList<T, R extends PageReply<T> = PageReply<T>, E 
       this.refresh();
       return;
     }
-    const outcome = await this.paged.loadMore();
-    if (outcome.kind !== 'stale' && outcome.kind !== 'skipped') this.refresh();
+    if (settleFooter(await this.paged.loadMore(), this.paged.noMore, this.refreshController)) this.refresh();
   }
 }

@@ -70,7 +70,7 @@ describe('reply templates', () => {
   ])('an accepted answer with %s fails as unreadable', async (_what, answer) => {
     const logic = new EvaluteModulePageLogic(ARGS);
     road.override(TEMPLATE_PAGE_PATH, answer);
-    expect(await logic.refresh()).toEqual({ kind: 'failed', error: '网络繁忙，请稍后再试' });
+    expect(await logic.refresh()).toEqual({ kind: 'failed', error: '网络繁忙，请稍后再试', phase: 'newQuery' });
   });
 });
 

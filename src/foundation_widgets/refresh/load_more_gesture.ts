@@ -1,0 +1,143 @@
+import { useEffect, useRef, useState } from 'react';
+
+/**
+ * What asks a list for its next page:
+ * - `footerInView` (the app-wide default): the end of the list coming within reach of the view, once per
+ *   arrival, or a pull-up past the end;
+ * - `pullUp`: only a pull-up past the end, released beyond the trigger distance (no loading by scrolling).
+ */
+export type LoadMoreOn = 'footerInView' | 'pullUp';
+
+/** The footer while a pull-up is drawn: pulled less than the distance, beyond it, loading, or its done text. */
+export type PullUpStatus = 'idle' | 'canLoad' | 'loading' | 'done';
+
+export interface LoadMoreGesture {
+  /** The scrolled box the gestures are read on (null until it is drawn). */
+  scroller: HTMLElement | null;
+  /** The end of the list is within reach of the view. */
+  atEnd: () => boolean;
+  /** More pages can come and the list has rows; nothing is asked otherwise. */
+  hasMore: boolean;
+  onLoadMore: () => Promise<unknown>;
+  on?: LoadMoreOn;
+  /** Changes whenever the rows change: a list that grew may ask again at once if its end is still in view. */
+  rowsVersion: unknown;
+  /** A pull-up released beyond this many pixels loads. */
+  pullDistance?: number;
+  /** How long the done state shows after a load asked by a pull-up. */
+  doneMs?: number;
+}
+
+/** The bottom of the scrolled box is reached (a box that does not scroll is at its bottom). */
+const atBottom = (el: HTMLElement) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+
+/**
+ * Asks for the next page only on the user's gesture. The end coming into view asks once; the list asks again
+ * by itself only once its rows changed (a page came and the end is still in view). After a load that changed
+ * nothing (a failed page) only a new gesture asks: scrolling away from the end and back, or a pull-up. So a
+ * list resting at its end after a failure sends nothing, whatever redraws it.
+ */
+export function useLoadMoreGesture(options: LoadMoreGesture): PullUpStatus {
+  const { scroller, rowsVersion, hasMore } = options;
+  const latest = useRef(options);
+  latest.current = options;
+  const [status, setStatus] = useState<PullUpStatus>('idle');
+  const state = useRef({ armed: true, loading: false });
+  // `load(byGesture)`: a gesture asks whenever more can come; the end in view only while the list is armed
+  const load = useRef<(byGesture: boolean) => void>(() => {});
+
+  useEffect(() => {
+    const own = state.current;
+    let alive = true;
+    let doneTimer: ReturnType<typeof setTimeout> | undefined;
+    load.current = (byGesture) => {
+      const { hasMore: more, on = 'footerInView', onLoadMore, doneMs = 0 } = latest.current;
+      if (own.loading || !more) return;
+      if (!byGesture && (on === 'pullUp' || !own.armed || !latest.current.atEnd())) return;
+      own.armed = false;
+      own.loading = true;
+      clearTimeout(doneTimer);
+      setStatus('loading');
+      void onLoadMore()
+        .catch(() => undefined)
+        .finally(() => {
+          own.loading = false;
+          if (!alive) return;
+          const showDone = byGesture && on === 'pullUp' && doneMs > 0;
+          setStatus(showDone ? 'done' : 'idle');
+          if (showDone) doneTimer = setTimeout(() => alive && setStatus('idle'), doneMs);
+          // rows that came while it loaded armed the list again: its end may still be in view
+          load.current(false);
+        });
+    };
+    return () => {
+      alive = false;
+      clearTimeout(doneTimer);
+      load.current = () => {};
+    };
+  }, []);
+
+  // new rows (a page came, a reload replaced them): the end, if in view, is a new arrival
+  useEffect(() => {
+    state.current.armed = true;
+    load.current(false);
+  }, [rowsVersion]);
+  // more pages again (a reload cleared the end): asked if the end is in view and not asked since it came
+  useEffect(() => {
+    if (hasMore) load.current(false);
+  }, [hasMore]);
+
+  useEffect(() => {
+    const el = scroller;
+    if (!el) return;
+    const own = state.current;
+    const distance = () => latest.current.pullDistance ?? PULL_UP_DISTANCE;
+    let startY: number | null = null;
+    let pulled = 0;
+    const onScroll = () => {
+      if (!latest.current.atEnd()) own.armed = true;
+      else load.current(false);
+    };
+    const onStart = (event: TouchEvent) => {
+      const touch = event.touches[0];
+      startY = touch && atBottom(el) ? touch.clientY : null;
+      pulled = 0;
+    };
+    const onMove = (event: TouchEvent) => {
+      const touch = event.touches[0];
+      if (startY === null || !touch || own.loading || !latest.current.hasMore) return;
+      // a pull counts from where the finger was when the bottom was reached
+      if (!atBottom(el)) {
+        startY = touch.clientY;
+        return;
+      }
+      pulled = startY - touch.clientY;
+      setStatus(pulled >= distance() ? 'canLoad' : 'idle');
+    };
+    const onEnd = () => {
+      const far = startY !== null && pulled >= distance();
+      startY = null;
+      pulled = 0;
+      if (own.loading) return;
+      setStatus('idle');
+      if (far) load.current(true);
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    el.addEventListener('touchstart', onStart, { passive: true });
+    el.addEventListener('touchmove', onMove, { passive: true });
+    el.addEventListener('touchend', onEnd);
+    el.addEventListener('touchcancel', onEnd);
+    return () => {
+      el.removeEventListener('scroll', onScroll);
+      el.removeEventListener('touchstart', onStart);
+      el.removeEventListener('touchmove', onMove);
+      el.removeEventListener('touchend', onEnd);
+      el.removeEventListener('touchcancel', onEnd);
+    };
+  }, [scroller]);
+
+  return status;
+}
+
+/** A pull-up past the end of this many pixels loads (the app-wide trigger distance). */
+export const PULL_UP_DISTANCE = 60;
