@@ -61,6 +61,8 @@ export interface ListOutcomes {
     refusal: NextPageOutcome;
     /** The faults played (default `NEXT_PAGE_FAULTS`). */
     faults?: readonly Fault[];
+    /** Shows a list with more pages to load (default: the list's `load`). */
+    load?(app: FrameLocator, page: Page): Promise<void>;
     /** Brings the loaded list to its end, where its next page is asked (default: scrolls the shown list to its end). */
     reach?(app: FrameLocator, page: Page): Promise<void>;
     /** Asks the next page again once the fault is cleared (default: scrolls away and back, then a pull-up). */
@@ -265,7 +267,8 @@ function rowsAfter(list: ListPageDescriptor, fault: Fault, phase: Phase, before:
   return refused && !list.refusalKeepsRows ? 0 : before;
 }
 
-const footerOf = (list: ListPageDescriptor, app: FrameLocator) => (list.footer ?? ((a) => shownList(a).locator('.kit-list-end')))(app).first();
+const footerOf = (list: ListPageDescriptor, app: FrameLocator) =>
+  (list.footer ?? ((a) => shownList(a).locator('.kit-list-end')))(app).first();
 
 /** Scrolls the shown list to its very end. */
 export async function scrollListTo(app: FrameLocator, where: 'end' | 'top'): Promise<void> {
@@ -312,16 +315,24 @@ async function expectNoPostsWhileResting(page: Page, list: ListPageDescriptor): 
   }
 }
 
+/** How many rows the shown list holds, drawn or not (a windowed list draws only those near the view). */
+async function listSize(list: ListPageDescriptor, app: FrameLocator): Promise<number> {
+  const held = await shownList(app)
+    .getAttribute('data-rows')
+    .catch(() => null);
+  return held === null ? list.rows(app).count() : Number(held);
+}
+
 /** The next-page cell: a list with more to load fails its next page at its end. */
 async function runNextPageCell(page: Page, list: ListPageDescriptor, fault: Fault): Promise<void> {
   const stated = list.outcomes?.nextPage;
   if (!stated) throw new Error(`${list.name}: a next-page cell needs the list's next-page outcomes`);
   const app = await openList(page, list);
   await list.open?.(app, page);
-  await list.load?.(app, page);
+  await (stated.load ?? list.load)?.(app, page);
   await expectRows(list, app, 'some');
   await expectSettled(app, 10_000);
-  const before = await list.rows(app).count();
+  const before = await listSize(list, app);
   const footer = footerOf(list, app);
   await expect(footer, 'the list has more to load').not.toHaveText(FOOTER_NO_MORE);
   await setFault(page, fault, list.paths);
@@ -335,7 +346,7 @@ async function runNextPageCell(page: Page, list: ListPageDescriptor, fault: Faul
   expect(await listPosts(page, list), 'the failed page was asked once').toBe(postsBefore + 1);
   const outcome = fault === 'business' ? stated.refusal : stated.transport;
   await expect(footer).toHaveText(outcome === 'ends' ? FOOTER_NO_MORE : (stated.failedText ?? FOOTER_FAILED));
-  await expectRows(list, app, before);
+  expect(await listSize(list, app), 'the rows stay as they were').toBe(before);
 
   // resting at its end: no request, no toast, whatever redraws the list
   await expectNoPostsWhileResting(page, list);
@@ -358,7 +369,7 @@ async function runNextPageCell(page: Page, list: ListPageDescriptor, fault: Faul
       })
     )(app, page);
   }
-  await expect.poll(() => list.rows(app).count(), { timeout: 10_000, message: 'the next page came', ...POLL }).toBeGreaterThan(before);
+  await expect.poll(() => listSize(list, app), { timeout: 10_000, message: 'the next page came', ...POLL }).toBeGreaterThan(before);
   await expectSettled(app, 10_000);
 }
 
@@ -427,6 +438,10 @@ export async function runCell(page: Page, list: ListPageDescriptor, fault: Fault
   const expectedToasts = text === null || failureView ? [] : [text];
   expect(await newToasts(page, toastsBefore)).toEqual(expectedToasts);
   await expectRows(list, app, rowsAfter(list, fault, phase, before));
+  // the end mark after a failed refresh that kept the rows: ended, or as it was
+  const stated = phase === 'refresh' ? refreshOutcome(list, fault) : undefined;
+  if (stated === 'keeps, ends') await expect(footerOf(list, app)).toHaveText(FOOTER_NO_MORE);
+  else if (stated === 'keeps' && footerBefore !== null) await expect(footerOf(list, app)).toHaveText(footerBefore);
 
   // the next load works once the fault is gone
   await clearFault(page);

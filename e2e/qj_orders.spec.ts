@@ -1,5 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { ALL_FAULTS, faultMatrix } from './fault_matrix';
+import { ALL_FAULTS, faultMatrix, type ListOutcomes } from './fault_matrix';
 import { gatewayLog, hostCalls, openHost } from './helpers';
 
 const PERMISSION = JSON.stringify({ pickMode: 1, easyModel: false, pickFinishAuth: true, pickGoodsRepository: 1, erpStationNo: 'ERP01' });
@@ -136,6 +136,7 @@ const LIST_MATRIX = {
   rows: (app: FrameLocator) => app.getByTestId('order-card').filter({ visible: true }),
   refusalKeepsRows: false,
   changeKeepsRows: false,
+  outcomes: { refresh: { transport: 'keeps, ends', refusal: 'empties' } } as ListOutcomes,
 };
 
 // a silent host holds the count query and then the page query, each until its bounded wait: the failure
@@ -150,6 +151,15 @@ faultMatrix({
   name: 'ERP-store order list, host failing later',
   faults: ['hostFetchFails'],
   phases: ['refresh', 'change'],
+});
+// a failed next page of the 25 orders waiting for picking: a refusal ends the list, a transport failure is asked again on a new gesture
+faultMatrix({
+  ...LIST_MATRIX,
+  name: 'ERP-store order list, next page',
+  phases: ['nextPage'],
+  outcomes: {
+    nextPage: { transport: 'notEnded', refusal: 'ends', load: (app) => app.getByRole('tab', { name: /待拣货/ }).click() },
+  },
 });
 // when the host itself fails, the page's first count fails too: its failure view shows, and a tap retries
 faultMatrix({

@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
-import { PagedQuery, type PageAnswer, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { PagedQuery, type FailureRules, type PageAnswer, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { ListLifecycle, type ListLifecycleHooks } from './list_lifecycle';
 
 /** A sub-state chip: its state code (null when the server left it out). */
@@ -21,6 +21,8 @@ export interface ChipTabLogic<Chip extends SubState> {
   subStatusList: Chip[];
   shown: boolean;
   invalidate(): void;
+  /** What the list asks changed: a failed first page of it leaves none of the old rows. */
+  queryChanged(): void;
   refreshListView(): Promise<void>;
 }
 
@@ -101,6 +103,7 @@ export abstract class ChipTabView<Logic extends ChipTabLogic<Chip>, Item, Chip e
     this.header = { ...this.header, selectedIndex: index };
     this.subIndex = index;
     const type = chip.type ?? 0;
+    if (type !== this.logic.orderType) this.logic.queryChanged();
     this.chipChosen(index, type);
     this.logic.orderType = type;
     this.subOrderType = type;
@@ -115,6 +118,8 @@ export type TabPagingOptions<Reply extends PageReply<unknown>> = Omit<
 > & {
   pageSize: number;
   fetch: (pageNum: number, pageSize: number) => Promise<PageAnswer<Reply>>;
+  /** What a failed first page, refresh or next page leaves of the tab's rows and end mark. */
+  failures: FailureRules;
 };
 
 /**
@@ -124,9 +129,9 @@ export type TabPagingOptions<Reply extends PageReply<unknown>> = Omit<
 export function tabPaging<Cell, Reply extends PageReply<Cell>, Chip extends SubState>(
   logic: ChipTabLogic<Chip> & { pushList(): void },
   view: Pick<ChipTabView<ChipTabLogic<Chip>, unknown, Chip>, 'refreshController' | 'updateSubOrderTypeIfNeed'>,
-  { pageSize, fetch, ...hooks }: TabPagingOptions<Reply>,
+  { pageSize, fetch, failures, ...hooks }: TabPagingOptions<Reply>,
 ): { paged: PagedQuery<Cell, Reply>; lifecycle: ListLifecycle<Reply> } {
-  const paged = new PagedQuery<Cell, Reply>({ pageSize, fetch, isLive: () => logic.shown });
+  const paged = new PagedQuery<Cell, Reply>({ pageSize, fetch, failures, isLive: () => logic.shown });
   const lifecycle = new ListLifecycle<Reply>({
     ...hooks,
     paged,

@@ -13,8 +13,6 @@ export interface ListLifecycleHooks<Reply extends PageReply<unknown>> {
   apply(reply: Reply): void;
   /** Rebuilds the chips and tells the list to redraw. */
   push(): void;
-  /** The footer's no-more flag after a failed request. */
-  failedNoMore(reload: boolean): boolean;
   /** True once for the first list of a page, which then loads by itself. */
   takeFirstLoad(): boolean;
   /** Before a reload from outside (tab, store, chip, host): a chosen chip is put back. */
@@ -28,24 +26,24 @@ export interface ListLifecycleHooks<Reply extends PageReply<unknown>> {
 /**
  * The load cycle of one tab's list, shared by the order and delivery lists: the first page with or
  * without the loading indicator, pull-down and pull-up after their short waits, the footer's end, and
- * late answers dropped; a failed or refused next page is asked again on the next pull.
+ * late answers dropped. What a failure leaves (rows, end mark) is the paged query's rule; the footer
+ * follows its end mark, and says so after a next page that failed without ending the list.
  */
 export class ListLifecycle<Reply extends PageReply<unknown>> {
   constructor(private readonly hooks: ListLifecycleHooks<Reply>) {}
 
   /** What a page query leaves for the footer: the no-more flag, or null when nothing is to be drawn. */
-  private settle(outcome: PageOutcome<Reply>, reload: boolean): boolean | null {
+  private settle(outcome: PageOutcome<Reply>): boolean | null {
     switch (outcome.kind) {
       case 'stale':
       case 'skipped':
       case 'end':
         return null;
       case 'failed':
-        return this.hooks.failedNoMore(reload);
+        return this.hooks.paged.noMore;
       default:
         this.hooks.apply(outcome.reply);
-        // a refused reload has emptied the list; a refused next page is asked again on the next pull
-        return outcome.kind === 'page' ? outcome.noMore : reload;
+        return outcome.kind === 'page' ? outcome.noMore : this.hooks.paged.noMore;
     }
   }
 
@@ -57,7 +55,7 @@ export class ListLifecycle<Reply extends PageReply<unknown>> {
 
   private async firstPage(loading: boolean): Promise<void> {
     const reload = () => this.hooks.paged.reload();
-    const noMore = this.settle(await (loading ? withLoading(reload) : reload()), true);
+    const noMore = this.settle(await (loading ? withLoading(reload) : reload()));
     if (!this.hooks.isShown() || noMore === null) return;
     this.hooks.onLoaded?.();
     if (noMore) this.hooks.refreshController.loadNoData();
@@ -94,7 +92,8 @@ export class ListLifecycle<Reply extends PageReply<unknown>> {
       this.hooks.push();
       return;
     }
-    if (this.settle(outcome, false) === null) return;
+    if (this.settle(outcome) === null) return;
+    this.hooks.refreshController.follow(this.hooks.paged);
     this.hooks.push();
   }
 }

@@ -66,7 +66,12 @@ export function VirtualList(props: VirtualListProps): ReactNode {
   const defaults = useRefreshDefaults();
   const content = count === 0 ? empty : scroller ? <WindowedItems {...props} scroller={scroller} /> : null;
   return (
-    <div ref={setScroller} data-testid="virtual-list" style={{ height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
+    <div
+      ref={setScroller}
+      data-testid="virtual-list"
+      data-rows={count}
+      style={{ height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}
+    >
       {onRefresh ? (
         <PullRefresh {...pullRefreshProps(defaults)} onRefresh={onRefresh} requests={refreshRequests}>
           {content}

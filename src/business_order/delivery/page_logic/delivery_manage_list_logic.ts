@@ -107,7 +107,8 @@ export class DeliveryManageListLogic<
         this.orderType = reply.queriedType;
         for (const order of this.orders) order.orderType = this.orderType;
       },
-      failedNoMore: (reload) => (reload ? true : this.noMoreData),
+      // a failed page 1 ends the footer with the orders kept
+      failures: { transport: { newQuery: { end: 'ended' }, refresh: { end: 'ended' } } },
       takeFirstLoad: () => {
         if (!view.pageModel.isFirstLoad) return false;
         view.pageModel.isFirstLoad = false;
@@ -126,6 +127,11 @@ export class DeliveryManageListLogic<
   /** Answers to queries sent before this call are dropped. */
   invalidate(): void {
     this.paged.invalidate();
+  }
+
+  /** Another sub-state is asked: a failed first page of it leaves none of the old orders. */
+  queryChanged(): void {
+    this.paged.queryChanged();
   }
 
   private async fetchPage(pageNum: number, pageSize: number): Promise<PageAnswer<DeliveryPageReply<Cell>>> {

@@ -4,7 +4,7 @@ import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
 import type { DeliveryOrderCell } from '../models/delivery_order_cell_model';
 import type { DeliveryButtons, DeliveryCardInput, DeliveryCellCore } from '../page_logic/base_delivery_manage_logic';
 import { DeliveryItemCellWidget, type DeliveryCardVariant } from './delivery_item_cell_widget';
-import { LIST_END } from '@/foundation_widgets/refresh/list_end';
+import { LIST_END, listEndText } from '@/foundation_widgets/refresh/list_end';
 
 /** The cards of a delivery list or of the search results, drawn only near the view. */
 export function DeliveryCardList<Cell extends DeliveryCellCore = DeliveryOrderCell, Buttons = DeliveryButtons>(props: {
@@ -13,11 +13,13 @@ export function DeliveryCardList<Cell extends DeliveryCellCore = DeliveryOrderCe
   onRefresh: () => Promise<void>;
   onLoadMore: () => Promise<void>;
   hasMore: boolean;
+  /** The last next page failed: the footer says so until a new gesture asks again. */
+  nextPageFailed?: boolean;
   variant?: DeliveryCardVariant;
   /** Draws a card of another edition; the standard card by default. */
   renderCard?: (card: DeliveryCardInput<Cell, Buttons>) => ReactNode;
 }): ReactNode {
-  const { orders, cardAt, onRefresh, onLoadMore, hasMore, variant, renderCard } = props;
+  const { orders, cardAt, onRefresh, onLoadMore, hasMore, nextPageFailed, variant, renderCard } = props;
   return (
     <VirtualList
       count={orders.length}
@@ -31,7 +33,7 @@ export function DeliveryCardList<Cell extends DeliveryCellCore = DeliveryOrderCe
       onRefresh={onRefresh}
       onLoadMore={onLoadMore}
       hasMore={hasMore}
-      footer={<div className={LIST_END}>{hasMore ? '加载中…' : '没有更多数据了'}</div>}
+      footer={<div className={LIST_END}>{listEndText({ noMore: !hasMore, nextPageFailed })}</div>}
       empty={<DefaultEmptyWidget imageWidth={120} imageHeight={96} />}
     />
   );

@@ -47,6 +47,7 @@ export function DeliveryManageListViewWidget<Cell extends DeliveryCellCore = Del
           onRefresh={() => logic.pullDownRefresh()}
           onLoadMore={() => logic.pullUpLoad()}
           hasMore={!logic.noMoreData && !view.refreshController.noMoreData}
+          nextPageFailed={view.refreshController.nextPageFailed}
           variant={variant}
           renderCard={renderCard}
         />

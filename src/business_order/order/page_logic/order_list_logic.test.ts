@@ -58,32 +58,40 @@ describe('paging of one tab', () => {
     expect(view.logic.pageNum).toBe(next);
   });
 
-  it.each([
-    ['a transport failure', (r: FixtureRoad) => r.failTransport('order/getOrderList'), /^网络繁忙，请稍后再试/],
-    [
-      'a refusal',
-      (r: FixtureRoad) => r.override('order/getOrderList', { code: '1', msg: '门店已打烊，暂停接单' }),
-      /^门店已打烊，暂停接单$/,
-    ],
-  ])('%s on a pull-up shows its text, keeps the orders and the page; the next pull works', async (_, fault, text) => {
+  it('a transport failure on a pull-up keeps the orders and the page, and says so in the footer; the next pull asks the same page', async () => {
     await view.refreshListView();
-    fault(road);
+    road.failTransport('order/getOrderList');
     await view.logic.pullUpLoad();
-    expect(road.toasts().at(-1)).toMatch(text);
+    expect(road.toasts().at(-1)).toMatch(/^网络繁忙，请稍后再试/);
     expect([view.logic.orders.length, view.logic.pageNum, view.logic.noMore]).toEqual([20, 2, false]);
-    road.clearOverrides();
+    expect([view.refreshController.nextPageFailed, view.refreshController.noMoreData]).toEqual([true, false]);
     road.failTransport('order/getOrderList', false);
     await view.logic.pullUpLoad();
     expect(road.posts.slice(-2).map((p) => p.body.pageNum)).toEqual([2, 2]);
     expect(view.logic.orders).toHaveLength(40);
+    expect(view.refreshController.nextPageFailed).toBe(false);
   });
 
-  it('a transport failure on a reload shows its text and keeps the orders', async () => {
+  it('a refusal on a pull-up keeps the orders and ends the list: the next pull-up asks nothing, a pull-down starts again', async () => {
+    await view.refreshListView();
+    road.override('order/getOrderList', { code: '1', msg: '门店已打烊，暂停接单' });
+    await view.logic.pullUpLoad();
+    expect([view.logic.orders.length, view.logic.noMore, view.refreshController.noMoreData]).toEqual([20, true, true]);
+    const posts = road.posts.length;
+    await view.logic.pullUpLoad();
+    expect(road.posts.length).toBe(posts);
+    road.clearOverrides();
+    await view.logic.pullDownRefresh();
+    expect([view.logic.orders.length, view.logic.noMore]).toEqual([20, false]);
+  });
+
+  it('a transport failure on a reload shows its text, keeps the orders and ends the footer until a pull-down', async () => {
     await view.refreshListView();
     road.failTransport('order/getOrderList');
     await view.logic.pullDownRefresh();
     expect(road.toasts().at(-1)).toMatch(/^网络繁忙，请稍后再试/);
     expect(view.logic.orders).toHaveLength(20);
+    expect(view.refreshController.noMoreData).toBe(true);
   });
 
   it('a refusal on a reload empties the orders and the chips', async () => {

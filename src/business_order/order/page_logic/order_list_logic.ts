@@ -85,7 +85,12 @@ export class OrderListLogic extends BaseOrderLogic {
       pageSize: this.size,
       fetch: (pageNum, pageSize) => this.fetchPage(pageNum, pageSize),
       apply: (reply) => this.applyStatusList(reply),
-      failedNoMore: () => true,
+      // a failed page 1 ends the footer with the orders kept; a refused one empties the list; a refused next
+      // page ends it, a failed one is asked again on the next pull-up
+      failures: {
+        transport: { newQuery: { end: 'ended' }, refresh: { end: 'ended' } },
+        refusal: { nextPage: { end: 'ended' } },
+      },
       takeFirstLoad: () => {
         if (!this.view.pageModel.firstListFlag) return false;
         this.view.pageModel.firstListFlag = false;
@@ -139,6 +144,11 @@ export class OrderListLogic extends BaseOrderLogic {
   /** Answers to queries sent before this call are dropped. */
   invalidate(): void {
     this.paged.invalidate();
+  }
+
+  /** Another sub-state is asked: a failed first page of it leaves none of the old orders. */
+  queryChanged(): void {
+    this.paged.queryChanged();
   }
 
   protected async fetchPage(pageNum: number, pageSize: number): Promise<PageAnswer<OrderPageReply>> {

@@ -5,7 +5,7 @@ import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
 import type { OrderCell } from '../models/order_cell';
 import type { BaseOrderLogic, OrderCardInput } from '../page_logic/base_order_logic';
 import { OrderItemCellWidget } from './order_item_cell_widget';
-import { LIST_END } from '@/foundation_widgets/refresh/list_end';
+import { LIST_END, listEndText } from '@/foundation_widgets/refresh/list_end';
 
 /** A card height to start from; each card's real height is measured once drawn. */
 const CARD_ESTIMATE = 300;
@@ -17,10 +17,12 @@ export function OrderCardList(props: {
   onRefresh: () => Promise<void>;
   onLoadMore: () => Promise<void>;
   hasMore: boolean;
+  /** The last next page failed: the footer says so until a new gesture asks again. */
+  nextPageFailed?: boolean;
   onRealInfo: (kind: number, order: OrderCell) => void;
   cardAt?: (index: number) => OrderCardInput | null;
 }): ReactNode {
-  const { logic, orders, onRefresh, onLoadMore, hasMore, onRealInfo } = props;
+  const { logic, orders, onRefresh, onLoadMore, hasMore, nextPageFailed, onRealInfo } = props;
   const cardAt =
     props.cardAt ??
     ((index: number) =>
@@ -44,7 +46,7 @@ export function OrderCardList(props: {
       hasMore={hasMore}
       footer={
         <>
-          <div className={LIST_END}>{hasMore ? '加载中…' : '没有更多数据了'}</div>
+          <div className={LIST_END}>{listEndText({ noMore: !hasMore, nextPageFailed })}</div>
           <FloatingButtonRoom />
         </>
       }

@@ -35,6 +35,7 @@ export function OrderListViewWidget({ view }: { view: OrderListView }): ReactNod
           onRefresh={() => logic.pullDownRefresh()}
           onLoadMore={() => logic.pullUpLoad()}
           hasMore={!logic.noMore && !view.refreshController.noMoreData}
+          nextPageFailed={view.refreshController.nextPageFailed}
           onRealInfo={(kind, order) => void logic.showRealInfo(kind, order)}
         />
       </div>
