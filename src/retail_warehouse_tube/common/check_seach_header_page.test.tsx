@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setWindowMetricsReader, ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import * as helpers from '@/foundation_widgets/loading/page_helpers';
 import { CheckSeachHeaderPage, HEADER_CLEARED, HEADER_SCAN, HEADER_TEXT_TAP } from './check_seach_header_page';
@@ -63,4 +64,18 @@ describe('the search header', () => {
     expect(toast).toHaveBeenCalledWith('请输入');
     toast.mockRestore();
   });
+
+  it('scales its scan and clear icons from the 375-wide draft to the screen', () => {
+    setWindowMetricsReader(() => ({ width: 750, height: 1624, pixelRatio: 2, topInset: 0 }));
+    ScreenUtils.reset();
+    header(false);
+    fireEvent.change(screen.getByPlaceholderText('请输入盘点单号'), { target: { value: 'PD1' } });
+    expect(screen.getByAltText('扫码').getAttribute('width')).toBe('28');
+    expect(screen.getByAltText('清除').getAttribute('width')).toBe('50');
+  });
+});
+
+afterEach(() => {
+  setWindowMetricsReader(null);
+  ScreenUtils.reset();
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 
 import { OneKeyClearWidget } from '@/foundation_widgets/components/search/one_key_clear_widget';
 import type { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { Theme } from '@/foundation_widgets/theme/theme';
@@ -208,7 +209,7 @@ export function CheckSeachHeaderPage(props: CheckSeachHeaderPageProps): ReactNod
                 onSearch(HEADER_SCAN, '');
               }}
             >
-              <img src={scanGray} alt="扫码" width={14} height={14} />
+              <img src={scanGray} alt="扫码" width={ScreenUtils.getWidth(14)} height={ScreenUtils.getWidth(14)} />
             </Tap>
           </>
         )}
