@@ -48,6 +48,15 @@ describe('the barcode lookup', () => {
     expect(road.toasts()).toHaveLength(2);
   });
 
+  it.each([
+    ['its msg', '条码已停用', ['条码已停用']],
+    ['nothing without a msg', null, []],
+  ])('a refusal shows %s and calls nothing back', async (_name, msg, toasts) => {
+    road.override('sku/querySkuListByUpc', { code: '1', msg });
+    expect(await lookUp('6901000000001')).toEqual([]);
+    expect(road.toasts()).toEqual(toasts);
+  });
+
   it('several goods open the chooser; confirming the second hands on its id and closes it', async () => {
     const outcome = lookUp('6901000000009');
     await settle();

@@ -36,11 +36,11 @@ export interface SkuLookup<P> {
 }
 
 /**
- * Looks a scanned or typed code up among the store's goods: a refusal or a failure on the way shows its text,
- * no hit goes to `onNotFound`, one to `onOne`, several to `onMany`.
+ * Looks a scanned or typed code up among the store's goods: a refusal shows its `msg` (nothing without one), a
+ * failure on the way its text; no hit goes to `onNotFound`, one to `onOne`, several to `onMany`.
  */
 export async function lookUpSkus<P>(code: string, { request, onNotFound, onOne, onMany, loading = true }: SkuLookup<P>): Promise<void> {
-  const loaded = await runLoad({ request: () => request(code), loading });
+  const loaded = await runLoad({ request: () => request(code), loading, refusal: 'ifSet' });
   if (!loaded.ok) return;
   const products = loaded.value.result ?? [];
   if (products.length === 0) onNotFound?.(code);

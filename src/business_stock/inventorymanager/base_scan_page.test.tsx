@@ -54,6 +54,15 @@ describe('the stocktaking barcode lookup', () => {
     expect(road.toasts()).toHaveLength(2);
   });
 
+  it.each([
+    ['its msg', '条码已停用', ['条码已停用']],
+    ['nothing without a msg', null, []],
+  ])('a refusal shows %s and calls nothing back', async (_name, msg, toasts) => {
+    road.override('sku/querySkuListByUpc', { code: '1', msg });
+    expect(await lookUp('6920000000001')).toEqual([]);
+    expect(road.toasts()).toEqual(toasts);
+  });
+
   it('three goods open the chooser with its chips; "确认" needs a choice, then hands on the chosen one', async () => {
     const outcome = lookUp('6920000000003', true);
     await settle();
