@@ -2,8 +2,8 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { showKeyboardSheet } from '@/foundation_widgets/components/dialog/keyboard_lift';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
-import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
@@ -61,15 +61,14 @@ export function WmBindChannelPage({ erpStationNo }: WmBindChannelPageProps): Rea
       () => void later(300),
       () => close(),
     );
-    const sheet = showModal<void>(() => <BindVQChannelContent state={state} height={height} onCancel={() => close()} />, {
-      position: 'bottom',
+    const sheet = showKeyboardSheet<void>(() => <BindVQChannelContent state={state} height={height} onCancel={() => close()} />, {
       dismissOnMask: true,
     });
     close = () => sheet.close();
   };
 
   const bindEleChannelDialog = (bindingUrl: string | null) => {
-    showModal<void>(
+    showKeyboardSheet<void>(
       (sheet) => (
         <BindEleChannelSheet
           onCancel={() => sheet.close()}
@@ -91,7 +90,7 @@ export function WmBindChannelPage({ erpStationNo }: WmBindChannelPageProps): Rea
           }}
         />
       ),
-      { position: 'bottom', dismissOnMask: true },
+      { dismissOnMask: true },
     );
   };
 

@@ -27,7 +27,10 @@ export class ChannelStatePageLogic {
     completion();
   }
 
-  /** Registers the store ID; the sheet stays open after a refusal or a failure (its text is shown). */
+  /**
+   * Registers the store ID; the sheet stays open after a refusal or a failure. A failed exchange shows its text
+   * too (the action's rule), so that a registration that never reached the back end does not pass in silence.
+   */
   async startBindingEleChannel(erpStationNo: string | null, thirdShopId: string, success: () => void): Promise<void> {
     await runAction({
       key: 'eleBind',

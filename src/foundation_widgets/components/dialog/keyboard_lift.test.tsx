@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { fakeVisualViewport } from '@/testing/visual_viewport';
-import { KeyboardLift } from './purchase_layer';
+import { KeyboardLift } from './keyboard_lift';
 
 let viewport: ReturnType<typeof fakeVisualViewport>;
 beforeEach(() => {
@@ -9,14 +9,15 @@ beforeEach(() => {
 });
 afterEach(() => viewport.restore());
 
-it('a requisition sheet rises by the height the keyboard covers and comes down when it closes', () => {
+it('a sheet rises by the height the keyboard covers, over 100 ms, and comes down when it closes', () => {
   render(
     <KeyboardLift>
-      <div>要货详情</div>
+      <div>绑定店铺</div>
     </KeyboardLift>,
   );
   const lift = screen.getByTestId('keyboard-lift');
   expect(lift.style.paddingBottom).toBe('0px');
+  expect(getComputedStyle(lift).transition).toBe('padding-bottom 100ms');
   act(() => viewport.cover(280));
   expect(lift.style.paddingBottom).toBe('280px');
   act(() => viewport.cover(0));
