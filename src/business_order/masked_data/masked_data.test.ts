@@ -58,11 +58,13 @@ describe('reveal', () => {
   it.each([
     ['a refusal', () => road.override(DECRYPT_MASKING_PATH, { code: '9', msg: '无权查看' }), '无权查看'],
     ['a transport failure', () => road.failTransport(DECRYPT_MASKING_PATH), '网络繁忙，请稍后再试[ClientErr]'],
-    ['an answer without decryptVals', () => road.override(DECRYPT_MASKING_PATH, { code: '0', result: null }), null],
-  ])('%s keeps every masked value', async (_name, arrange, toast) => {
+    ['an answer without a result', () => road.override(DECRYPT_MASKING_PATH, { code: '0', result: null }), null],
+    ['an answer without decryptVals', () => road.override(DECRYPT_MASKING_PATH, { code: '0', result: {} }), null],
+  ])('%s keeps every masked value and reveals nothing', async (_name, arrange, toast) => {
     arrange();
     const r = row();
-    await revealMasked(r, ['name', 'phone'], '/order/getOrderList');
+    // false: the caller keeps the person marked masked, so that its eye stays to ask again
+    expect(await revealMasked(r, ['name', 'phone'], '/order/getOrderList')).toBe(false);
     expect(r).toEqual(row());
     expect(road.toasts().at(-1) ?? null).toBe(toast);
   });

@@ -38,14 +38,13 @@ export async function queryRealInfo(
 
 /** The plain values of an answer's result; empty when it has none. */
 export function decryptValsOf(result: Record<string, unknown> | null): Record<string, unknown> {
-  const vals = result?.decryptVals;
-  return vals !== null && typeof vals === 'object' && !Array.isArray(vals) ? (vals as Record<string, unknown>) : {};
+  return hasDecryptVals(result) ? (result!.decryptVals as Record<string, unknown>) : {};
 }
 
 /**
  * Shows the given fields of a model in plain: sends their twins, then puts each plain value
  * that came back in place of its masked value (a missing key keeps the masked one).
- * Resolves true when the back end answered the request with "0".
+ * Resolves true when the back end answered the request with "0" and plain values.
  */
 export async function revealMasked<K extends string>(
   holder: Record<K, unknown>,
@@ -59,10 +58,16 @@ export async function revealMasked<K extends string>(
     encryptVals[key] = typeof twin === 'string' ? twin : '';
   }
   const result = await queryRealInfo(businessFunctionId, encryptVals);
-  if (!result) return false;
+  // an answer without plain values reveals nothing: the person stays masked and can be asked again
+  if (!hasDecryptVals(result)) return false;
   const plain = decryptValsOf(result);
   for (const key of keys) if (typeof plain[key] === 'string') holder[key] = plain[key];
   return true;
+}
+
+function hasDecryptVals(result: Record<string, unknown> | null): boolean {
+  const vals = result?.decryptVals;
+  return vals !== null && typeof vals === 'object' && !Array.isArray(vals);
 }
 
 /** The host channel a page dials through. */
