@@ -174,3 +174,33 @@ test('a list of 2000 orders draws only the cards near the view', async ({ page }
   expect(await cards(app).count()).toBeLessThan(30);
   await page.screenshot({ path: 'e2e/screenshots/orders-2000.png' });
 });
+
+test('up to three sub-state chips share the row equally, each followed by 5', async ({ page }) => {
+  const app = await openOrders(page);
+  await expect(cards(app).first()).toBeVisible();
+  const chips = [
+    { type: 41, typeDesc: '待取货', num: 6 },
+    { type: 42, typeDesc: '配送中', num: 7 },
+    { type: 43, typeDesc: '已超时', num: 120 },
+  ];
+  await page.evaluate(
+    (statusList) => window.devHost.gatewaySwitch({ functionId: 'order/getOrderList', mode: 'result', result: { statusList } }),
+    chips,
+  );
+  await app.getByRole('tab', { name: /配送中/ }).click();
+  const row = app.getByTestId('sub-state-chips');
+  await expect(row).toContainText('已超时(99)');
+  const boxes = await row.evaluate((el) => {
+    const inner = el.getBoundingClientRect().right - parseFloat(getComputedStyle(el).paddingRight);
+    return {
+      inner,
+      chips: [...el.querySelectorAll('button')]
+        .map((b) => b.getBoundingClientRect())
+        .map((r) => ({ left: r.left, right: r.right, width: r.width })),
+    };
+  });
+  expect(boxes.chips).toHaveLength(3);
+  for (const chip of boxes.chips) expect(chip.width).toBeCloseTo(boxes.chips[0].width, 1);
+  expect(boxes.chips[1].left - boxes.chips[0].right).toBeCloseTo(5, 1);
+  expect(boxes.inner - boxes.chips[2].right).toBeCloseTo(5, 1);
+});

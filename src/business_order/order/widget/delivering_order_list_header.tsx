@@ -41,6 +41,8 @@ export function FilletRectWidget({
         overflow: 'hidden',
         textOverflow: 'ellipsis',
         flex: grow ? '1 1 0' : 'none',
+        // in the one-row form every chip, the last too, is followed by 5
+        marginRight: grow ? 5 : 0,
         minWidth: 0,
       }}
     >
@@ -67,7 +69,7 @@ export function DeliveringOrderListHeader({
       style={{
         display: 'flex',
         flexWrap: row ? 'nowrap' : 'wrap',
-        gap: row ? 5 : '10px 3px',
+        gap: row ? 0 : '10px 3px',
         padding: '8px 10px',
         background: Theme.color.white,
       }}
