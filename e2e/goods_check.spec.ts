@@ -59,6 +59,16 @@ test('the creation bar follows the function code and asks the host for the new t
   let app = await open(page, HOME, { erpStationNo: STORE, functionList: ['func_other'] });
   await expect(cards(app).first()).toBeVisible();
   await expect(app.getByText('创建盘点单')).toHaveCount(0);
+  // the gap of 10 above the tabs stays, on the white page
+  const gap = await page.frame({ url: /app\.html/ })!.evaluate(() => {
+    let el: Element | null = document.elementFromPoint(195, 55);
+    while (el && getComputedStyle(el).backgroundColor === 'rgba(0, 0, 0, 0)') el = el.parentElement;
+    return {
+      colour: el && getComputedStyle(el).backgroundColor,
+      tabTop: document.querySelector('[role=tab]')!.getBoundingClientRect().top,
+    };
+  });
+  expect(gap).toEqual({ colour: 'rgb(255, 255, 255)', tabTop: 60 });
 
   app = await open(page, HOME, { erpStationNo: STORE, functionList: ['func_establish_Inventory'] });
   await app.getByText('创建盘点单').click();

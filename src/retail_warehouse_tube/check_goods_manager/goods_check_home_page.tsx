@@ -111,8 +111,8 @@ export function GoodsCheckHomePage({ erpStationNo, functionList }: GoodsCheckHom
             <span className="goods-check-home-page-text">创建盘点单</span>
           </Tap>
         )}
-        <div className="goods-check-home-page-gap" />
       </div>
+      <div className="goods-check-home-page-gap" />
       <CheckTabBar
         tabs={TABS}
         counts={counts}
