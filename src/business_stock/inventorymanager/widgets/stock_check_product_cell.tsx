@@ -1,4 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
+import { Log } from '@/foundation_tools/utils/log';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import newInStore from '@/assets/images/icon_new_instore.png';
 import countedMark from '@/assets/images/stockcheck/ic_check_sku_ok.png';
@@ -44,7 +45,9 @@ function CountField({
         value={value}
         onChange={(e) => {
           const next = countText(value, e.target.value);
-          console.debug(`onChanged ${next}`);
+          // a refused character (not a digit, or a fifth one) leaves the text as it was: no edit
+          if (next === value) return;
+          Log.debuglog(`onChanged ${next}`);
           setText(next);
           emptied.current = next === '';
           row.factInputQty = next === '' ? null : Number(next);
@@ -52,7 +55,8 @@ function CountField({
         onBlur={() => {
           const wasEmptied = emptied.current;
           emptied.current = false;
-          setText(null);
+          // the typed text stays until a save changes the stored count (the field is then drawn afresh):
+          // after a refused or failed save the clerk still sees the quantity that the next leaving saves again
           onSave(row, wasEmptied);
         }}
         className="stock-check-product-cell-input"
