@@ -80,7 +80,7 @@ describe('the goods panel and the binding list', () => {
   });
 });
 
-describe('the binding list\'s swipe rows', () => {
+describe("the binding list's swipe rows", () => {
   it('after a redraw every row shows closed and still swipes; a drag on one closes the others', () => {
     vi.useFakeTimers();
     try {
