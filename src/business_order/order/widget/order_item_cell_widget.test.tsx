@@ -43,6 +43,30 @@ describe('order card', () => {
     }
   });
 
+  it('scales the badge, the picker icon and the body arrow with the screen; the eyes and the chat icon are fixed', () => {
+    const order = {
+      orderType: 40,
+      channel: { channelAbbreviationName: '美' },
+      mtImBtn: 1,
+      recipientPhone_encr_: 'TW',
+      logisticsDispatcherName: '王五',
+      logisticsDispatcherMobile_encr_: 'TW2',
+    };
+    card(order, { order: Object.assign(OrderCell.fromJson(order), { customerChatEnabled: true }) });
+    expect(screen.getByText('美').style).toMatchObject({
+      minWidth: `${ScreenUtils.getWidth(20)}px`,
+      height: `${ScreenUtils.getHeight(18)}px`,
+    });
+    const size = (label: string) => {
+      const svg = screen.getAllByRole('img', { name: label })[0];
+      return [svg.getAttribute('width'), svg.getAttribute('height')];
+    };
+    expect(size('骑手')).toEqual([String(ScreenUtils.getWidth(37)), String(ScreenUtils.getHeight(31))]);
+    expect(size('详情')).toEqual([String(ScreenUtils.getWidth(12)), String(ScreenUtils.getWidth(12))]);
+    expect(size('显示隐私信息')).toEqual(['20', '20']);
+    expect(size('群聊')).toEqual(['18', '18']);
+  });
+
   it('draws each tag as a chip 12 design units per character plus one, 20 high', () => {
     card({ orderType: 40, tags: [{ name: '预订单' }, { name: '赠品' }] });
     const chips = ['预订单', '赠品'].map((name) => screen.getByText(name));
@@ -67,10 +91,10 @@ describe('order card', () => {
     expect(props.onButtonTap).toHaveBeenCalledWith(90, props.order);
     const pills = screen.getAllByRole('button', { name: /确认送达|加小费/ });
     expect(pills.map((b) => b.textContent)).toEqual(['确认送达', '加小费']);
-    // pills of 110 × 34 design units, with the kit's pressed look
+    // pills of a fixed 110 × 34 (the card's other sizes scale with the screen), with the kit's pressed look
     expect(ScreenUtils.getWidth(110)).not.toBe(110);
-    expect(pills.map((b) => [b.style.width, b.style.height, b.classList.contains('kit-tap-fade')])).toEqual(
-      pills.map(() => [`${ScreenUtils.getWidth(110)}px`, `${ScreenUtils.getHeight(34)}px`, true]),
+    expect(pills.map((b) => [b.style.width, b.style.height, b.style.borderRadius, b.classList.contains('kit-tap-fade')])).toEqual(
+      pills.map(() => ['110px', '34px', '17px', true]),
     );
   });
 

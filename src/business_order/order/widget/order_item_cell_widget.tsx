@@ -133,7 +133,7 @@ export function OrderItemCellWidget(props: OrderCardInput): ReactNode {
           <div style={grey}>{orderKindNum(order, orderType)}</div>
           {props.profitStrip}
           <span style={{ position: 'absolute', right: w(12), bottom: h(props.profitStrip ? 150 : 80) }}>
-            <IconNextStep />
+            <IconNextStep size={w(12)} />
           </span>
         </div>
         <div style={{ height: 1, background: css(0xfff5f5f5) }} />
@@ -153,7 +153,7 @@ export function OrderItemCellWidget(props: OrderCardInput): ReactNode {
                 key={`${button.type}-${i}`}
                 onClick={() => onButtonTap(button.type, order)}
                 className="order-item-cell-widget-pill"
-                style={{ width: w(110), height: h(34), borderRadius: h(17) }}
+                style={{ width: 110, height: 34, borderRadius: 17 }}
               >
                 {button.title}
               </Tap>
@@ -175,8 +175,8 @@ export function ChannelBadge({ text: label, channel }: { text: string; channel: 
   return (
     <span
       style={{
-        minWidth: 20,
-        height: 18,
+        minWidth: w(20),
+        height: h(18),
         padding: '0 2px',
         boxSizing: 'border-box',
         border: `1px solid ${fg}`,
@@ -231,7 +231,11 @@ function PickerRows({ order, orderType, onCellAction, onToggle }: OrderCardInput
       {rows.map((row, i) =>
         !row.orderPickerName && !row.orderPickerNumber ? null : (
           <div key={i} className="order-item-cell-widget-row">
-            {i === 0 ? <IconPerson kind={pickerAndDeliveryIcon(orderType, row.type)} /> : <span className="order-item-cell-widget-box-2" />}
+            {i === 0 ? (
+              <IconPerson kind={pickerAndDeliveryIcon(orderType, row.type)} width={w(37)} height={h(31)} />
+            ) : (
+              <span className="order-item-cell-widget-box-2" style={{ width: w(37) }} />
+            )}
             <span style={text(0xff333333, 16)}>{row.orderPickerName ?? ''} </span>
             <Tap style={text(0xff1d81fc, 16)} onClick={() => onCellAction(row.type === 1 ? 6 : 2, row.orderPickerNumber ?? '', order)}>
               {row.orderPickerNumber ?? ''}{' '}
