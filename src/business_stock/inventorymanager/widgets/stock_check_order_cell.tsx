@@ -85,7 +85,14 @@ export function StockCheckOrderCell({
       <div className="stock-check-order-cell-text">{order.updateTime ?? ''}</div>
       {order.status === 1 && (
         <div className="stock-check-order-cell-row-2">
-          {locked ? <img src={lockIcon} alt="已锁定" width={20} height={20} /> : null}
+          {/* the lock shows in every first-count order: 20 × 20 when locked, at the picture's own size otherwise */}
+          <img
+            src={lockIcon}
+            alt={locked ? '已锁定' : ''}
+            data-testid="order-lock"
+            width={locked ? 20 : undefined}
+            height={locked ? 20 : undefined}
+          />
           <span className="stock-check-order-cell-fill" />
           <Tap
             onClick={(e) => {
