@@ -191,7 +191,8 @@ export class OrderActions {
 
   async handlePickFinish(order: OrderCell): Promise<void> {
     await this.inFlight.run(`pickFinish:${textOf(order.orderId)}`, async () => {
-      // the analytics call is awaited but its failure never stops the action
+      // the analytics call is awaited, but a host that fails it must not swallow the clerk's tap without a word:
+      // the pick finish is sent all the same
       await this.channel.invoke('umengLog', 'clk_orderlist_pickfinish').catch(() => null);
       await runAction({
         request: () => api.orderPickUpFinish(order.orderId),
