@@ -65,7 +65,10 @@ const CHAT_CLICK_NAMES: Readonly<Record<number, string>> = {
 
 export const CHANNEL_IM = 'channelIM';
 
-/** The toast of an action that needs the host's store id when the host cannot give it. */
+/**
+ * The toast of an action that needs the host's store id when the host cannot give it: nothing is sent then, and
+ * without a word the clerk would take the audit or the cancel-and-refund for done.
+ */
 const STATION_FAILED = '获取门店信息失败';
 
 const isIntegerId = (value: unknown): boolean => (typeof value === 'number' && Number.isInteger(value)) || typeof value === 'bigint';
