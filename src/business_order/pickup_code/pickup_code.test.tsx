@@ -45,6 +45,7 @@ describe('pickup-code dialog', () => {
     const json = waiting();
     await h.tapButton(button, json);
     expect(screen.getByText(`#${String(json.daySeq)} 自提码`)).toBeTruthy();
+    for (const name of ['取消', '确定']) expect(screen.getByRole('button', { name }).classList.contains('kit-tap-fade')).toBe(true);
     await tap('扫码');
     expect(h.road.hostCalls('channelOrderPage')).toContainEqual({
       method: 'bootstrapCodeScan',

@@ -78,13 +78,13 @@ export function BootstrapCodeWidget(props: BootstrapCodeWidgetProps): ReactNode 
       <div className="bc-space" />
       <div className="bc-divider" />
       <div className="bc-buttons">
-        <button type="button" className="bc-cancel" onClick={onCancel}>
+        <Tap className="bc-button bc-cancel" onClick={onCancel}>
           取消
-        </button>
+        </Tap>
         <span className="bc-vline" />
-        <button type="button" className="bc-ok" onClick={onConfirm}>
+        <Tap className="bc-button bc-ok" onClick={onConfirm}>
           确定
-        </button>
+        </Tap>
       </div>
     </div>
   );
