@@ -103,12 +103,12 @@ export function DeliveryOrderCard(props: DeliveryOrderCardProps): ReactNode {
           {folded ? '查看商品 ▾' : '收起商品 ▴'}
         </Tap>
         <span className="sdc-action-space" />
-        <button type="button" className="sdc-self" onClick={props.onSelfDelivery}>
+        <Tap className="sdc-self" onClick={props.onSelfDelivery}>
           转自送
-        </button>
-        <button type="button" className="sdc-youzan" onClick={props.onYouzan}>
+        </Tap>
+        <Tap className="sdc-youzan" onClick={props.onYouzan}>
           有赞配送
-        </button>
+        </Tap>
       </div>
       {!folded && (
         <div className="sdc-products">

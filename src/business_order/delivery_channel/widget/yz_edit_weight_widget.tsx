@@ -8,6 +8,7 @@ import {
 } from '@/foundation_tools/utils/input_formatters';
 import { Exact } from '@/foundation_tools/utils/money_text';
 import hintImg from '@/assets/images/ic_edit_weight_hint.png';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 /** Only digits and ".", then the money rule, then at most 5 characters. */
 export const WEIGHT_INPUT_RULES: readonly TextInputFormatter[] = [
@@ -54,19 +55,18 @@ export function YZEditWeightWidget(props: YZEditWeightWidgetProps): ReactNode {
         </div>
       )}
       <div className="sdc-weight-buttons">
-        <button type="button" className="sdc-weight-cancel" onClick={onCancel}>
+        <Tap className="sdc-weight-button sdc-weight-cancel" onClick={onCancel}>
           取消
-        </button>
-        <button
-          type="button"
-          className={text === '' ? 'sdc-weight-ok sdc-weight-ok-off' : 'sdc-weight-ok'}
+        </Tap>
+        <Tap
+          className={text === '' ? 'sdc-weight-button sdc-weight-ok sdc-weight-ok-off' : 'sdc-weight-button sdc-weight-ok'}
           onClick={() => {
             if (text === '' || over) return;
             onConfirm(text);
           }}
         >
           确定
-        </button>
+        </Tap>
       </div>
     </div>
   );
