@@ -46,6 +46,8 @@ describe('delivery-method panel', () => {
     await waitForQuery();
     expect(screen.getAllByText(/元$/).map((e) => e.textContent)).toEqual(['12.34元', '5.00元', '0.01元', '18.00元', '9.90元']);
     expect(screen.getByText('呼叫').className).toContain('sdc-call-inactive');
+    // the close mark and the bar's buttons press like every kit tap
+    for (const name of ['关闭', '取消', '呼叫']) expect(screen.getByRole('button', { name }).classList.contains('kit-tap-fade')).toBe(true);
     fireEvent.click(screen.getByText('呼叫'));
     expect(road.posts.filter((p) => p.functionId === 'order/urgeDispatching')).toHaveLength(0);
     fireEvent.click(screen.getByText('达达快送'));

@@ -104,9 +104,9 @@ export function SelectDeliveryChannelDialog(props: SelectDeliveryChannelDialogPr
       <div className="sdc-title-row">
         <span className="sdc-day-seq">#{String(daySeq ?? 0)}</span>
         <span className="sdc-title">选择有赞配送方式</span>
-        <button type="button" className="sdc-close" aria-label="关闭" onClick={() => closeRef.current(false)}>
+        <Tap className="sdc-close" label="关闭" onClick={() => closeRef.current(false)}>
           ×
-        </button>
+        </Tap>
       </div>
       <div className="sdc-list">
         {channels.map((channel, index) => (
@@ -122,19 +122,18 @@ export function SelectDeliveryChannelDialog(props: SelectDeliveryChannelDialogPr
         ))}
       </div>
       <div className="sdc-buttons">
-        <button type="button" className="sdc-cancel" onClick={() => closeRef.current(false)}>
+        <Tap className="sdc-bar-button sdc-cancel" onClick={() => closeRef.current(false)}>
           取消
-        </button>
-        <button
-          type="button"
-          className={`sdc-call ${selected ? 'sdc-call-active' : 'sdc-call-inactive'}`}
+        </Tap>
+        <Tap
+          className={`sdc-bar-button sdc-call ${selected ? 'sdc-call-active' : 'sdc-call-inactive'}`}
           onClick={() => {
             if (selectedIndex < 0) return;
             void logicRef.current?.urgeDispatching(selected?.deliveryChannel ?? null);
           }}
         >
           呼叫
-        </button>
+        </Tap>
       </div>
       {needsBottomGap(GAP_READING[edition]) && !hideBottomGap && (
         <div className="select-delivery-channel-dialog-gap" data-testid="sdc-gap" />
