@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import * as ordersFeature from '../../../devhost/gateway/features/orders';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
 import { NO_ORDER_TEXT, OrderAddGratuityPage } from './order_add_gratuity_page';
@@ -90,6 +91,12 @@ describe('add-tip sheet', () => {
     typeAmount('9999');
     expect((screen.getByLabelText('其他金额') as HTMLInputElement).value).toBe('999');
     expect(button().textContent).toBe('确定（￥999.0）');
+  });
+
+  it('the confirm button is a kit tap with the pressed look, 0.81 of the screen wide', () => {
+    open(0);
+    expect(button().classList.contains('kit-tap-fade')).toBe(true);
+    expect(button().style.width).toBe(`${ScreenUtils.screenWidth * 0.81}px`);
   });
 
   it.each([[''], ['0']])('nothing added (%j) asks for a tip and sends nothing', (typed) => {

@@ -105,9 +105,13 @@ export function OrderAddGratuityPage({ oldPrice, orderId, onClose }: OrderAddGra
       </div>
       <div className="tip-divider" />
       <div className="tip-space" />
-      <button type="button" className="tip-confirm" onClick={confirm}>
+      <Tap
+        className="tip-confirm"
+        style={{ width: ScreenUtils.screenWidth === 0 ? '81vw' : ScreenUtils.screenWidth * 0.81 }}
+        onClick={confirm}
+      >
         {confirmBtnContent(currentTip, addedAmount)}
-      </button>
+      </Tap>
     </div>
   );
 }
