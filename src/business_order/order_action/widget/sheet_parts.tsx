@@ -49,17 +49,19 @@ export function TickRow({ text, ticked, onTap }: { text: string; ticked: boolean
   );
 }
 
-/** Bottom bar of a choice sheet: "取消" and "确定". */
+/**
+ * Bottom bar of a choice sheet: two equal square buttons, "取消" in blue on light grey and "确定" in white on the
+ * confirm gradient (blue once something is chosen).
+ */
 export function SheetButtons({ chosen, onCancel, onConfirm }: { chosen: boolean; onCancel: () => void; onConfirm: () => void }): ReactNode {
-  const button = { flex: 1, height: 40, borderRadius: 20, border: 'none', fontSize: 15 } as const;
   return (
     <div className="sheet-parts-row-2">
-      <button type="button" onClick={onCancel} style={{ ...button, background: Theme.color.bg, color: Theme.color.text }}>
+      <Tap onClick={onCancel} className="sheet-parts-bar-button sheet-parts-cancel">
         取消
-      </button>
-      <button type="button" onClick={onConfirm} style={{ ...button, background: getConfirmBtnBg(chosen), color: Theme.color.white }}>
+      </Tap>
+      <Tap onClick={onConfirm} className="sheet-parts-bar-button sheet-parts-confirm" style={{ background: getConfirmBtnBg(chosen) }}>
         确定
-      </button>
+      </Tap>
     </div>
   );
 }
