@@ -194,3 +194,16 @@ test('a storage-area bill shows the row bands; the storage page comes back with 
   await expect(goods(app).first()).toContainText('B-07');
   await shot(page, 'goods-check-detail-area');
 });
+
+test('a unit row stands its name, barcode and count 10 apart', async ({ page }) => {
+  const app = await open(page, { orderNo: 'PD20261300001', orderType: 2, status: 1 });
+  const unitName = app.getByText('康师傅红烧牛肉面（单瓶）', { exact: true });
+  await expect(unitName).toBeVisible();
+  const gaps = await unitName.evaluate((name) => {
+    const bottom = (el: Element) => el.getBoundingClientRect().bottom;
+    const upc = name.nextElementSibling!;
+    const count = upc.nextElementSibling!;
+    return [upc.getBoundingClientRect().top - bottom(name), count.getBoundingClientRect().top - bottom(upc)];
+  });
+  expect(gaps).toEqual([10, 10]);
+});

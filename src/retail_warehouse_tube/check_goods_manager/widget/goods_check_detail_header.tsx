@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import checkboxOn from '@/assets/images/icon_checkbox_selected.png';
 import checkboxOff from '@/assets/images/icon_checkbox_normal.png';
 import filterIcon from '@/assets/images/ic_filter.png';
+import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import { ChangeColorStringWidget } from '@/foundation_widgets/components/text/change_color_string_widget';
 import { checkStatusImage } from '../models/check_status';
@@ -68,12 +69,15 @@ export function FilterEntry({ onTap }: { onTap: () => void }): ReactNode {
   );
 }
 
-/** "仅查看问题商品". */
+/** "仅查看问题商品": its box (16) and text (14) take the draft sizes scaled to the screen width. */
 export function ProblemSwitch({ on, onTap }: { on: boolean; onTap: () => void }): ReactNode {
+  const box = ScreenUtils.getWidth(16);
   return (
     <Tap block role="checkbox" aria-checked={on} onClick={onTap} className="check-detail-problem-switch">
-      <img src={on ? checkboxOn : checkboxOff} alt="" width={16} height={16} />
-      <span className="check-detail-problem-text">仅查看问题商品</span>
+      <img src={on ? checkboxOn : checkboxOff} alt="" width={box} height={box} />
+      <span className="check-detail-problem-text" style={{ fontSize: ScreenUtils.getWidth(14) }}>
+        仅查看问题商品
+      </span>
     </Tap>
   );
 }

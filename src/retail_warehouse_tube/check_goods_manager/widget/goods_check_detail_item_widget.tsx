@@ -199,9 +199,7 @@ export function CheckDetailSkuItemWidget({
       }}
     >
       <div className="check-goods-unit-name">{unit.skuName ?? ''}</div>
-      <div className="check-goods-unit-upc">
-        <CodeLine line={upcLine(unit.upc)} size={13} />
-      </div>
+      <CodeLine line={upcLine(unit.upc)} size={13} gap={10} />
       {unit.spec ? <div className="check-goods-unit-spec">规格 {unit.spec}</div> : null}
       <div className="check-goods-item-gap-top">
         <CountInput

@@ -8,6 +8,8 @@ import { GoodsCheckDetailPageModel, defaultCheckStatusList, defaultDifferList } 
 import { CheckDetailFilterWidget } from './check_detail_filter_widget';
 import { CheckDetailResultItemWidget } from './check_detail_result_item_widget';
 import { GoodsCheckDetailItemWidget } from './goods_check_detail_item_widget';
+import { ProblemSwitch } from './goods_check_detail_header';
+import { setWindowMetricsReader, ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { GoodsCheckMulitDialog, GoodsCheckScanSkuDialog, scanDialogHeight } from './goods_check_scan_dialogs';
 import { checkTime, differText, goodsCodeLine, operatorName, upcLine } from './check_detail_texts';
 
@@ -197,5 +199,21 @@ describe('the scan dialogs', () => {
     expect(screen.getAllByAltText('已选')).toHaveLength(1);
     fireEvent.click(screen.getByText('确认'));
     expect(onConfirm).toHaveBeenCalledWith(units[2]);
+  });
+});
+
+describe('the problem switch', () => {
+  afterEach(() => {
+    setWindowMetricsReader(null);
+    ScreenUtils.reset();
+  });
+
+  it('scales its box and text from the 375-wide draft to the screen', () => {
+    setWindowMetricsReader(() => ({ width: 750, height: 1624, pixelRatio: 2, topInset: 0 }));
+    ScreenUtils.reset();
+    render(<ProblemSwitch on={false} onTap={() => undefined} />);
+    const box = screen.getByRole('checkbox', { name: '仅查看问题商品' });
+    expect(box.querySelector('img')?.getAttribute('width')).toBe('32');
+    expect(screen.getByText('仅查看问题商品').style.fontSize).toBe('28px');
   });
 });
