@@ -117,6 +117,31 @@ test('checks a pickup code scanned by the host; the card loses its pickup button
   ).toHaveCount(0);
 });
 
+test('the pickup-code dialog holds the focus until it closes, then gives it back to its card', async ({ page }) => {
+  const app = await openOrders(page);
+  await app.getByRole('tab', { name: /待自提/ }).click();
+  const pickup = cards(app).first().getByRole('button', { name: '验证自提码' });
+  await pickup.focus();
+  await page.keyboard.press('Enter');
+  const dialog = app.getByRole('dialog');
+  await expect(dialog).toHaveCount(1);
+  const inDialog: boolean[] = [];
+  for (let i = 0; i < 25; i++) {
+    await page.keyboard.press('Tab');
+    inDialog.push(await dialog.evaluate((box) => box.closest('.kit-modal-host')!.contains(box.ownerDocument.activeElement)));
+  }
+  expect(inDialog.every(Boolean)).toBe(true);
+  // a card behind cannot take the focus: Enter then opens no second dialog
+  await dialog.getByLabel('请输入自提码').click();
+  await cards(app).nth(1).getByRole('button', { name: '验证自提码' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(dialog).toHaveCount(1);
+  await expect(dialog.getByLabel('请输入自提码')).toBeFocused();
+  await page.evaluate(() => window.devHost.back());
+  await expect(dialog).toHaveCount(0);
+  await expect(pickup).toBeFocused();
+});
+
 test('replies to a customer reminder with a canned reply and with an own reply', async ({ page }) => {
   const app = await openOrders(page);
   await app.getByRole('tab', { name: /配送中/ }).click();

@@ -133,3 +133,20 @@ for (const { name, title, shows, open } of cases) {
     expect(await closes(page)).toBe(closed);
   });
 }
+
+test('a picture preview closes with its page when the host closes that page', async ({ page }) => {
+  const app = await openHost(page, { platform: 'android' });
+  const bill = { erpStationNo: STORE, operateFlag: 0, orderNo: 'PD20261300001', orderType: 2, status: 1 };
+  await openRoute(page, 'openPage://plioPage_goods_check_detail', bill);
+  const rows = app.getByTestId('check-goods-row').filter({ visible: true });
+  await expect(rows.first()).toBeVisible();
+  const upper = await openRoute(page, 'openPage://plioPage_goods_check_detail', bill);
+  await rows.first().getByRole('button', { name: '商品图片' }).click();
+  await expect(app.getByTestId('photo-preview-page').first()).toBeVisible();
+
+  await page.evaluate((id) => window.devHost.closeContainer(id), upper);
+  await expect(app.getByTestId('photo-preview-page')).toHaveCount(0);
+  // the page below takes taps again: its picture button opens a preview of its own
+  await rows.first().getByRole('button', { name: '商品图片' }).click();
+  await expect(app.getByTestId('photo-preview-page').first()).toBeVisible();
+});

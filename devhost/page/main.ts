@@ -61,6 +61,8 @@ interface DevHostApi {
   session: string;
   mailOutbox(): Promise<unknown[]>;
   containers(): string[];
+  /** The host closes a container by itself (as when the user leaves its page on the native side). */
+  closeContainer(id: string): void;
 }
 
 const query = new URLSearchParams(location.search);
@@ -311,6 +313,7 @@ window.devHost = {
   session,
   mailOutbox: async () => parseJson(await (await fetch('/__host/mail')).text()) as unknown[],
   containers: () => containers.map((c) => c.route),
+  closeContainer: (id) => closeContainer(id, null),
 };
 
 $('open').onclick = () => {

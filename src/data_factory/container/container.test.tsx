@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { FakeHost } from '@/foundation_tools/bridge/fake_host';
 import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
+import { closeAllModals, showModal } from '@/foundation_widgets/components/modal/modal_host';
 import { registerRoutes } from '../route/route_registry';
 import { ContainerStack, containerStack } from './container_stack';
 import { ContainerView } from './container_view';
@@ -75,5 +76,35 @@ describe('the hybrid router', () => {
     expect(result).toBe(true);
     await act(async () => VQHybirdRouter.close({ picked: 2 }));
     expect(host.callsOf('closeContainer')[0].args).toEqual({ containerId: 'h1', result: { picked: 2 } });
+  });
+});
+
+describe("the modals of a container's pages", () => {
+  const layerOf = (text: string) => screen.getByText(text).closest<HTMLElement>('.kit-modal-host')!;
+
+  it('hide while another container lies over theirs, and close when the host closes it', async () => {
+    openContainer('m1', 'openPage://test_home');
+    const preview = showModal(() => <div>preview of m1</div>, { backdrop: 'bare' });
+    act(() => containerStack.handle({ op: 'open', containerId: 'm2', route: 'openPage://test_home', args: {} }));
+    expect(layerOf('preview of m1').style.display).toBe('none');
+    act(() => containerStack.handle({ op: 'close', containerId: 'm2' }));
+    expect(layerOf('preview of m1').style.display).toBe('');
+    act(() => containerStack.handle({ op: 'close', containerId: 'm1' }));
+    expect(preview.closed).toBe(true);
+    await act(async () => {});
+    expect(screen.queryByText('preview of m1')).toBeNull();
+  });
+
+  it('a route opened inside the container takes its modals when it closes; the page below keeps its own', async () => {
+    new FakeHost({ 'container.closeContainer': null }).install();
+    openContainer('m3', 'openPage://test_home');
+    const homeSheet = showModal(() => <div>home sheet</div>, { position: 'bottom' });
+    await act(async () => void VQHybirdRouter.push('openPage://test_picker', { kind: 'b' }));
+    const pickerDialog = showModal(() => <div>picker dialog</div>);
+    expect(layerOf('home sheet').style.display).toBe('none');
+    await act(async () => VQHybirdRouter.close());
+    expect([pickerDialog.closed, homeSheet.closed]).toEqual([true, false]);
+    expect(layerOf('home sheet').style.display).toBe('');
+    closeAllModals();
   });
 });

@@ -2,6 +2,7 @@ import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { getHostBridge, type ContainerMessage } from '@/foundation_tools/bridge/host_bridge';
 import { BackButtonInterceptor } from '@/foundation_widgets/back_interceptor/back_button_interceptor';
 import { PageNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { setTopPageSource, type PageLife } from '@/foundation_widgets/navigator/page_life';
 import { reportUncaughtError } from '@/foundation_tools/utils/error_report';
 
 /** One host page container: a route with its arguments. The top one is drawn. */
@@ -33,6 +34,7 @@ export class ContainerStack extends ChangeNotifier {
         const previous = this.top;
         this.containers = [...this.containers, { id: message.containerId, route: message.route ?? '/', args }];
         if (previous) this.emitVisibility(previous.id, false);
+        this.showTopNavigator();
         this.notifyListeners();
         break;
       }
@@ -41,6 +43,7 @@ export class ContainerStack extends ChangeNotifier {
         this.backHandlers.delete(message.containerId);
         this.navigators.get(message.containerId)?.dispose();
         this.navigators.delete(message.containerId);
+        this.showTopNavigator();
         this.notifyListeners();
         break;
       case 'show':
@@ -74,9 +77,21 @@ export class ContainerStack extends ChangeNotifier {
     let navigator = this.navigators.get(containerId);
     if (!navigator) {
       navigator = new PageNavigator((result) => void this.closeContainer(containerId, result ?? null).catch(reportUncaughtError));
+      navigator.setContainerShown(this.top?.id === containerId);
       this.navigators.set(containerId, navigator);
     }
     return navigator;
+  }
+
+  /** The topmost page of the top container; none while no container is open. */
+  topPage(): PageLife | null {
+    const top = this.top;
+    return top ? this.navigatorOf(top.id).topLife : null;
+  }
+
+  /** Only the top container is drawn: its pages are the shown ones. */
+  private showTopNavigator(): void {
+    for (const [id, navigator] of this.navigators) navigator.setContainerShown(id === this.top?.id);
   }
 
   onVisibility(containerId: string, listener: (visible: boolean) => void): () => void {
@@ -119,3 +134,5 @@ export class ContainerStack extends ChangeNotifier {
 }
 
 export const containerStack = new ContainerStack();
+// the kit's modals belong to the page on top of this stack
+setTopPageSource(() => containerStack.topPage());

@@ -2,6 +2,7 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { useNotifier } from '../provider/use_notifier';
 import { ContainerVisibilityContext, PageVisibilityProvider, layerVisibility } from './page_visibility';
+import type { PageLife } from './page_life';
 import './navigator.css';
 
 /** How long a pushed page takes to slide in from the right (and out again when popped). */
@@ -23,6 +24,8 @@ interface PushedPage {
 export class PageNavigator extends ChangeNotifier {
   private nextId = 1;
   pages: PushedPage[] = [];
+  private containerShown = true;
+  private containerClosed = false;
 
   /** `popRoot` is asked when the container's own page is popped (the container closes with the result). */
   constructor(private readonly popRoot: (result: unknown) => void = () => {}) {
@@ -76,6 +79,40 @@ export class PageNavigator extends ChangeNotifier {
     if (this.depth === 0) return false;
     return this.pop();
   }
+
+  /** Whether this navigator's container is the one on screen (the container stack keeps it). */
+  setContainerShown(shown: boolean): void {
+    if (shown === this.containerShown) return;
+    this.containerShown = shown;
+    this.notifyListeners();
+  }
+
+  /** The life of one page of this stack (id 0: the container's own page). */
+  lifeOf(id: number): PageLife {
+    const closed = () => this.containerClosed || (id !== 0 && !this.pages.some((p) => p.id === id && !p.leaving));
+    const shown = () => !closed() && this.containerShown && this.topId === id;
+    return {
+      get closed() {
+        return closed();
+      },
+      get shown() {
+        return shown();
+      },
+      listen: (listener) => this.addListener(listener),
+    };
+  }
+
+  /** The life of the topmost open page. */
+  get topLife(): PageLife {
+    return this.lifeOf(this.topId);
+  }
+
+  /** The container closed: its pages are told before the navigator goes quiet. */
+  override dispose(): void {
+    this.containerClosed = true;
+    this.notifyListeners();
+    super.dispose();
+  }
 }
 
 const NavigatorContext = createContext<PageNavigator | null>(null);
@@ -93,7 +130,7 @@ export function NavigatorHost({ navigator, children }: { navigator: PageNavigato
   return (
     <NavigatorContext.Provider value={navigator}>
       <div className="vq-nav-host">
-        <div className="vq-nav-page vq-nav-root">
+        <div className="vq-nav-page vq-nav-root" data-page-root>
           <NavigatorLayer navigator={navigator} id={0}>
             {children}
           </NavigatorLayer>
@@ -102,6 +139,7 @@ export function NavigatorHost({ navigator, children }: { navigator: PageNavigato
           <div
             key={entry.id}
             className={`vq-nav-page vq-nav-pushed ${entry.leaving ? 'vq-nav-leave' : 'vq-nav-enter'}`}
+            data-page-root
             data-pushed-page={entry.id}
           >
             <NavigatorLayer navigator={navigator} id={entry.id}>

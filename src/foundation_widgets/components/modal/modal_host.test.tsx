@@ -1,13 +1,29 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { confirm, notice } from '../dialog/ios_style_dialog';
 import { BackButtonInterceptor } from '../../back_interceptor/back_button_interceptor';
+import { NavigatorHost, PageNavigator } from '../../navigator/page_navigator';
+import { setTopPageSource } from '../../navigator/page_life';
 import { closeAllModals, showModal } from './modal_host';
 
 afterEach(() => {
   closeAllModals();
   BackButtonInterceptor.removeAll();
+  setTopPageSource(null);
+  vi.useRealTimers();
 });
+
+/** A container's page stack drawn as the app draws it, whose top page the modals belong to. */
+function mountPages(root = <div>page</div>) {
+  const navigator = new PageNavigator();
+  setTopPageSource(() => navigator.topLife);
+  render(<NavigatorHost navigator={navigator}>{root}</NavigatorHost>);
+  const back = () => act(() => void BackButtonInterceptor.popRoute(() => navigator.popPushed()));
+  return { navigator, back };
+}
+
+const layerOf = (text: string) => screen.getByText(text).closest<HTMLElement>('.kit-modal-host')!;
 
 describe('modals and the back key', () => {
   it('the back key closes the topmost modal without a result, and leaves the page alone', async () => {
@@ -140,5 +156,102 @@ describe('the first sheet or kit dialog', () => {
     host.showModal(() => <div>again</div>, { backdrop: 'barrier' });
     await screen.findByText('again');
     host.closeAllModals();
+  });
+});
+
+describe('a modal belongs to the page it opened over', () => {
+  it.each([
+    ['popped in the app (its back arrow)', (navigator: PageNavigator) => navigator.pop()],
+    ['its container closed by the host', (navigator: PageNavigator) => navigator.dispose()],
+  ])('closes with its page: %s', async (_name, leave) => {
+    vi.useFakeTimers();
+    const { navigator } = mountPages();
+    act(() => void navigator.push(<div>pushed page</div>));
+    const preview = showModal(() => <div>preview</div>, { backdrop: 'bare' });
+    act(() => void leave(navigator));
+    expect(preview.closed).toBe(true);
+    expect(await preview.result).toBeUndefined();
+    expect(screen.queryByText('preview')).toBeNull();
+  });
+
+  it('hides while a page pushed over its own is open; the back key goes to that page, then to the modal', () => {
+    vi.useFakeTimers();
+    const { navigator, back } = mountPages();
+    const sheet = showModal(() => <div>sheet</div>, { position: 'bottom' });
+    act(() => void navigator.push(<div>guide page</div>));
+    expect(layerOf('sheet').style.display).toBe('none');
+    // a modal of the pushed page lies over it, and the back key closes that one first
+    const dialog = showModal(() => <div>dialog</div>);
+    back();
+    expect([dialog.closed, navigator.depth]).toEqual([true, 1]);
+    back();
+    expect([sheet.closed, navigator.depth]).toEqual([false, 0]);
+    expect(layerOf('sheet').style.display).toBe('');
+    back();
+    expect(sheet.closed).toBe(true);
+  });
+});
+
+describe('the live modal holds the focus', () => {
+  function Page({ taps }: { taps: string[] }) {
+    return (
+      <div>
+        <button onClick={() => taps.push('card')}>card</button>
+        <button onClick={() => taps.push('other card')}>other card</button>
+      </div>
+    );
+  }
+
+  it('the page behind is inert, Tab goes round the dialog, Enter reaches no card; the focus goes back on close', async () => {
+    const user = userEvent.setup();
+    const taps: string[] = [];
+    mountPages(<Page taps={taps} />);
+    const card = screen.getByText('card');
+    card.focus();
+    const dialog = showModal((h) => (
+      <div role="dialog">
+        <input aria-label="code" />
+        <button onClick={() => h.close()}>cancel</button>
+      </div>
+    ));
+    const page = card.closest('[data-page-root]')!;
+    expect(page).toHaveAttribute('inert');
+    const box = screen.getByRole('dialog').closest('.kit-modal-host')!;
+    expect(box.contains(document.activeElement)).toBe(true);
+
+    const visited: string[] = [];
+    for (let i = 0; i < 5; i++) {
+      await user.tab();
+      visited.push(document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? '');
+    }
+    expect(visited).toEqual(['code', 'cancel', 'code', 'cancel', 'code']);
+    await user.tab({ shift: true });
+    expect(document.activeElement?.textContent).toBe('cancel');
+
+    // a control behind cannot take the focus, so Enter cannot press it
+    act(() => screen.getByText('other card').focus());
+    expect(box.contains(document.activeElement)).toBe(true);
+    await user.keyboard('{Enter}');
+    expect(taps).toEqual([]);
+
+    act(() => dialog.close());
+    expect(page).not.toHaveAttribute('inert');
+    expect(document.activeElement).toBe(card);
+  });
+
+  it('of stacked modals only the top one is live; closing it gives the focus back inside the one below', async () => {
+    const user = userEvent.setup();
+    mountPages();
+    showModal(() => <button>lower</button>);
+    await user.tab();
+    expect(document.activeElement?.textContent).toBe('lower');
+    const upper = showModal(() => <button>upper</button>);
+    expect(layerOf('lower')).toHaveAttribute('inert');
+    expect(layerOf('upper')).not.toHaveAttribute('inert');
+    act(() => screen.getByText('lower').focus());
+    expect(layerOf('upper').contains(document.activeElement)).toBe(true);
+    act(() => upper.close());
+    expect(layerOf('lower')).not.toHaveAttribute('inert');
+    expect(document.activeElement?.textContent).toBe('lower');
   });
 });
