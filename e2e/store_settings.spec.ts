@@ -291,6 +291,22 @@ test.describe('takeaway-channel binding', () => {
     await app.getByLabel('输入门店ID').fill('ab12-34');
     await expect(app.getByLabel('输入门店ID')).toHaveValue('1234');
     await shot(page, 'wm-bind-ele');
+    // the guide picture opens over the sheet; the back key closes the picture and leaves the sheet with its text
+    await app.getByRole('button', { name: '查看门店ID' }).click();
+    const picture = app.getByTestId('photo-preview-page');
+    await expect(picture).toBeVisible();
+    expect(
+      await app.getByLabel('输入门店ID').evaluate((field) => {
+        const box = field.getBoundingClientRect();
+        return (
+          document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)?.closest('[data-testid="photo-preview-page"]') != null
+        );
+      }),
+    ).toBe(true);
+    await expect(app.getByLabel('输入门店ID')).toBeVisible();
+    await page.evaluate(() => window.devHost.back());
+    await expect(picture).toHaveCount(0);
+    await expect(app.getByLabel('输入门店ID')).toHaveValue('1234');
     await app.getByRole('button', { name: '开始绑定' }).click();
     await expect(app.getByText('登录饿了么零售后台-门店设置中找到门店ID')).toHaveCount(0);
     await expect

@@ -4,9 +4,8 @@ import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { showKeyboardSheet } from '@/foundation_widgets/components/dialog/keyboard_lift';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
-import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
+import { openPhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
-import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibility';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { WzRefreshController, WzRefreshWidget } from '@/foundation_widgets/refresh/wz_refresh';
@@ -30,7 +29,6 @@ export const CHANNEL_CLERK_MANAGE = 'channel_clerk_manage';
 /** "绑定外卖店铺": the store's takeaway channels with their binding state; an unbound one is bound by its road. */
 export function WmBindChannelPage({ erpStationNo }: WmBindChannelPageProps): ReactNode {
   const model = usePageModel(ChannelPageModel);
-  const navigator = useNavigator();
   const [refresh] = useState(() => new WzRefreshController());
   const channel = useRef(new PageChannel(CHANNEL_CLERK_MANAGE));
   const station = erpStationNo ?? null;
@@ -72,12 +70,8 @@ export function WmBindChannelPage({ erpStationNo }: WmBindChannelPageProps): Rea
       (sheet) => (
         <BindEleChannelSheet
           onCancel={() => sheet.close()}
-          onPreview={() =>
-            void NativePageNavigator.push(
-              navigator,
-              <PhotoPreview images={[BIND_PICTURES.eleShopIdGuide]} index={0} onClose={() => NativePageNavigator.pop(navigator)} />,
-            )
-          }
+          // the guide picture opens over the sheet, which keeps the typed store ID under it
+          onPreview={() => void openPhotoPreview([BIND_PICTURES.eleShopIdGuide], { index: 0 })}
           onBind={(shopId) => {
             if (shopId === '') {
               showToast('请输入门店ID');
