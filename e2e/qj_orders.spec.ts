@@ -234,3 +234,28 @@ test('at the end of the list the last card scrolls clear of the floating deliver
     .toBeLessThanOrEqual(button.y);
   await page.screenshot({ path: 'e2e/screenshots/qj-orders-end-clear-of-button.png' });
 });
+
+test('the chip row on a 390 px phone: 15 above, 10 below and at the sides, 8 inside each chip, under a divider inset 10', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const app = await openQJOrders(page);
+  await app.getByRole('tab', { name: /配送中/ }).click();
+  const chips = app.getByTestId('sub-state-chips').filter({ visible: true });
+  await expect(chips.getByRole('button')).toHaveCount(3);
+  const look = await chips.evaluate((row) => {
+    const box = row.getBoundingClientRect();
+    const first = row.firstElementChild!.getBoundingClientRect();
+    const line = row.previousElementSibling!;
+    const lineBox = line.getBoundingClientRect();
+    const parent = line.parentElement!.getBoundingClientRect();
+    return {
+      above: first.top - box.top,
+      below: box.bottom - first.bottom,
+      left: first.left - box.left,
+      chipPadding: getComputedStyle(row.firstElementChild!).paddingLeft,
+      line: [lineBox.height, lineBox.left - parent.left, parent.right - lineBox.right, getComputedStyle(line).backgroundColor],
+    };
+  });
+  expect(look).toEqual({ above: 15, below: 10, left: 10, chipPadding: '8px', line: [0.5, 10, 10, 'rgb(245, 245, 245)'] });
+});

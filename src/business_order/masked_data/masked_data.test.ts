@@ -86,7 +86,11 @@ describe('dialling', () => {
     await dial({ twin: '' });
     expect(road.toasts()).toEqual([BAD_PHONE_TEXT]);
     await dial({ phone: '13800001234' });
-    expect(calls()).toEqual([{ method: 'callPhone', args: '13800001234' }]);
+    await dial({ phone: null });
+    expect(calls()).toEqual([
+      { method: 'callPhone', args: '13800001234' },
+      { method: 'callPhone', args: null },
+    ]);
     expect(road.posts).toHaveLength(0);
   });
 

@@ -98,8 +98,9 @@ export const BAD_PHONE_TEXT = '手机号格式不正确，暂不支持拨号';
 export async function dialMasked(request: DialRequest): Promise<void> {
   const phone = request.phone ?? '';
   if (!nonEmpty(request.twin)) {
+    // a number is dialled as it stands: none is sent as null
     if (phone.includes('*')) showToast(BAD_PHONE_TEXT);
-    else void request.channel.invoke('callPhone', phone);
+    else void request.channel.invoke('callPhone', request.phone);
     return;
   }
   const encryptVals = { [request.key]: request.twin };

@@ -35,7 +35,7 @@ export function FilletRectWidget({
         height: 30,
         borderRadius: 15,
         border: 'none',
-        padding: '0 12px',
+        padding: '0 8px',
         fontSize: 11,
         whiteSpace: 'nowrap',
         overflow: 'hidden',
@@ -70,7 +70,7 @@ export function DeliveringOrderListHeader({
         display: 'flex',
         flexWrap: row ? 'nowrap' : 'wrap',
         gap: row ? 0 : '10px 3px',
-        padding: '8px 10px',
+        padding: '15px 10px 10px',
         background: Theme.color.white,
       }}
     >

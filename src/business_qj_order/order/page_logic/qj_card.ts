@@ -33,12 +33,15 @@ export function qjCard(
 }
 
 /**
- * The eye of a door return reveals its pick-up contact (the card shows the contact for channels 3
- * and 12); null for any other order or kind, which the standard reveal handles.
+ * The customer eye (3) reveals what this edition's card shows: the pick-up contact of a door return (channels 3
+ * and 12), else the recipient; null for any other kind, which the standard reveal handles.
  */
-export async function revealQJDoorReturn(kind: number, order: OrderCell, functionId: string): Promise<boolean | null> {
-  if (kind !== 3 || !isQJDoorReturn(order as QJOrderCell, order.orderType ?? 0)) return null;
-  if (!(await revealMasked(order, ['contactName', 'contactPhone', 'pickUpAddress'], functionId))) return false;
+export async function revealQJCustomer(kind: number, order: OrderCell, functionId: string): Promise<boolean | null> {
+  if (kind !== 3) return null;
+  const keys = isQJDoorReturn(order as QJOrderCell, order.orderType ?? 0)
+    ? (['contactName', 'contactPhone', 'pickUpAddress'] as const)
+    : (['recipientName', 'recipientPhone', 'recipientAddress'] as const);
+  if (!(await revealMasked(order, [...keys], functionId))) return false;
   order.customerMaskState = 1;
   return true;
 }

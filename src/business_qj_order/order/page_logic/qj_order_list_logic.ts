@@ -11,7 +11,7 @@ import {
 } from '@/business_order';
 import { qjOrderListPath } from '../api/qj_order_api';
 import type { QJOrderPageModel } from '../page_model/qj_order_page_model';
-import { openQJAfterSaleDetail, qjCard, revealQJDoorReturn } from './qj_card';
+import { openQJAfterSaleDetail, qjCard, revealQJCustomer } from './qj_card';
 import { QJ_CARD_BUTTONS } from './qj_card_buttons';
 import { QJOrderActions } from './qj_order_actions';
 import type { QJOrderPageLogic } from './qj_order_page_logic';
@@ -20,6 +20,9 @@ export { isQJDoorReturn } from './qj_card';
 
 /** One tab of the ERP-store order page: the standard tab view with its store number and tab index. */
 export class QJOrderListView extends OrderListView {
+  /** The tab's own code, sent as the tab query's "type" whatever chip is chosen (set at every page build). */
+  tabType = 0;
+
   constructor(
     readonly qjPageLogic: QJOrderPageLogic,
     readonly qjPageModel: QJOrderPageModel,
@@ -67,7 +70,7 @@ export class QJOrderListLogic extends OrderListLogic {
     const view = this.qjView;
     const done = await view.qjPageLogic.queryTabOrders(
       view.qjPageModel.erpStationNo ?? '',
-      this.orderType,
+      view.tabType,
       this.orderType,
       pageNum,
       view.tabIndex,
@@ -79,6 +82,12 @@ export class QJOrderListLogic extends OrderListLogic {
       answered: true,
       value: { code: done.code, msg: done.msg, statusList: done.subStatusList, subIndex, page: ordersPage(page) },
     };
+  }
+
+  /** Every order of the list, old and new, carries the list's current code (the buttons are chosen by it). */
+  override pushList(): void {
+    for (const order of this.orders) order.orderType = this.orderType;
+    super.pushList();
   }
 
   /** A reveal names the operation the order's list code is loaded from. */
@@ -100,8 +109,8 @@ export class QJOrderListLogic extends OrderListLogic {
     return qjCard(super.getCellWithOrder(...args), this.functionList, this.qjView.qjPageModel.erpStationNo);
   }
 
-  /** A door return shows its contact; other orders their recipient; 7 the rider. */
+  /** The eye shows what this edition's card shows: a door return's contact, any other order's recipient; 7 the rider. */
   override async _handleRealInfo(kind: number, order: OrderCell): Promise<boolean> {
-    return (await revealQJDoorReturn(kind, order, this.maskedDataFunctionId(order))) ?? super._handleRealInfo(kind, order);
+    return (await revealQJCustomer(kind, order, this.maskedDataFunctionId(order))) ?? super._handleRealInfo(kind, order);
   }
 }

@@ -119,27 +119,82 @@ describe('push jumps', () => {
   });
 });
 
+describe('a tab list', () => {
+  /** The started page's list of the tab with code `type`, shown and loaded once. */
+  async function tabList(type: number): Promise<QJOrderListLogic> {
+    state.start();
+    await settle();
+    const view = state.listViews[state.tabs.findIndex((t) => t.type === type)];
+    view.logic.shown = true;
+    await view.logic.refreshListView();
+    return view.logic as QJOrderListLogic;
+  }
+
+  it.each([
+    // tab, chip tapped, the code its orders are asked with
+    [40, 1, 42, 'os-order/order/queryOrdersByStatus'],
+    [101, 2, 240, 'os-order/order/getRefundList'],
+  ])("tab %i: after chip %i the count query still sends the tab's code, the orders the chip's (%i)", async (tab, chip, code, path) => {
+    const logic = await tabList(tab);
+    await logic.selectChip(chip);
+    const counts = road.posts.filter((p) => p.functionId === TAB_PATH);
+    expect(counts.at(-1)?.body.type).toBe(tab);
+    expect(road.posts.filter((p) => p.functionId === path).at(-1)?.body.type).toBe(code);
+  });
+
+  it('after a load the orders kept from earlier pages carry the code the last page was asked with', async () => {
+    road.prefs.write('pageSize', 1);
+    const logic = await tabList(40);
+    expect(logic.orders.map((o) => o.orderType)).toEqual([41]);
+    // the next count answer lists another sub-state first: the next page is asked with its code
+    road.override(TAB_PATH, () => ({
+      code: '0',
+      msg: '',
+      result: {
+        allOrderBtn: 1,
+        orderStatusDtos: state.tabs.map((t) => ({
+          type: t.type,
+          typeDesc: t.typeDesc,
+          num: 5,
+          isAuth: true,
+          statusList:
+            t.type === 40 ? [42, 41, 43].map((type) => ({ type, typeDesc: String(type), num: 5, isAuth: true, statusList: null })) : null,
+        })),
+      },
+    }));
+    await logic.pullUpLoad();
+    expect(road.posts.filter((p) => p.functionId === 'os-order/order/queryOrdersByStatus').at(-1)?.body.type).toBe(42);
+    expect(logic.orders.length).toBeGreaterThan(0);
+    expect(logic.orders.map((o) => o.orderType)).toEqual(logic.orders.map(() => 42));
+  });
+});
+
 describe('door returns', () => {
-  it.each([3, 12])('the eye of a channel-%i door return reveals the pick-up contact', async (channelId) => {
+  // the eye shows what the card shows: the pick-up contact of a door return (channels 3 and 12), else the recipient
+  it.each([
+    { name: 'a channel-3 door return', fields: { channel: { channelId: 3 }, returnGoodsType: 0 }, shows: 'contact' },
+    { name: 'a channel-12 door return', fields: { channel: { channelId: 12 }, returnGoodsType: 0 }, shows: 'contact' },
+    { name: 'a channel-15 door return', fields: { channel: { channelId: 15 }, returnGoodsType: 0 }, shows: 'recipient' },
+    { name: 'a channel-3 return of goods sent back', fields: { channel: { channelId: 3 }, returnGoodsType: 1 }, shows: 'recipient' },
+  ])('the eye of $name reveals the $shows', async ({ fields, shows }) => {
     state.start();
     await settle();
     const logic = state.listViews[0].logic as QJOrderListLogic;
     const order = QJOrderCell.fromJson({
       orderType: 240,
       applyDeal: 40,
-      returnGoodsType: 0,
-      channel: { channelId },
+      ...fields,
       contactName: '张*',
       contactName_encr_: 'E-NAME',
       recipientName: '李*',
       recipientName_encr_: 'E-R',
     });
-    road.override('app/gw/dataMasking/queryDecryptMasking', { code: '0', msg: '', result: { decryptVals: { contactName: '张三' } } });
+    const [asked, other] = shows === 'contact' ? ['contactName', 'recipientName'] : ['recipientName', 'contactName'];
+    road.override('app/gw/dataMasking/queryDecryptMasking', { code: '0', msg: '', result: { decryptVals: { [asked]: '王五' } } });
     expect(await logic._handleRealInfo(3, order)).toBe(true);
-    // the contact's fields are asked, not the recipient's
-    expect(road.last.body.encryptVals).toMatchObject({ contactName: 'E-NAME' });
-    expect(road.last.body.encryptVals).not.toHaveProperty('recipientName');
-    expect(order.contactName).toBe('张三');
+    expect(road.last.body.encryptVals).toHaveProperty(asked);
+    expect(road.last.body.encryptVals).not.toHaveProperty(other);
+    expect([order[asked as 'contactName'], order[other as 'contactName']]).toEqual(['王五', other === 'contactName' ? '张*' : '李*']);
     expect(order.customerDecryptState).toBe(1);
   });
 });

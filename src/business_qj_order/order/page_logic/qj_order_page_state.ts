@@ -1,6 +1,6 @@
 import { withLoading } from '@/foundation_widgets/actions/page_load';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
-import { OrderPageState, type PickUpCodeDialogs } from '@/business_order';
+import { OrderPageState, type OrderListView, type PickUpCodeDialogs } from '@/business_order';
 import type { QJOrderListAuthResult } from '../models/qj_order_list_auth_result';
 import type { QJOrderPageModel } from '../page_model/qj_order_page_model';
 import { QJOrderListView } from './qj_order_list_logic';
@@ -46,6 +46,12 @@ export class QJOrderPageState extends OrderPageState {
 
   protected override createListView(tabIndex: number): QJOrderListView {
     return new QJOrderListView(this.qjLogic, this.qjModel, tabIndex);
+  }
+
+  /** Every build gives a tab's view the tab's code; its list's code stays its own (a chosen chip). */
+  protected override setTabType(view: OrderListView, type: number): void {
+    (view as QJOrderListView).tabType = type;
+    super.setTabType(view, type);
   }
 
   override syncListViews(): void {

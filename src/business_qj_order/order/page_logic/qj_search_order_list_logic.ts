@@ -10,7 +10,7 @@ import {
 } from '@/business_order';
 import { qjSearchOrders } from '../api/qj_order_api';
 import type { QJSearchOrderPageModel } from '../page_model/qj_search_order_page_model';
-import { openQJAfterSaleDetail, qjCard, revealQJDoorReturn } from './qj_card';
+import { openQJAfterSaleDetail, qjCard, revealQJCustomer } from './qj_card';
 import { QJ_CARD_BUTTONS } from './qj_card_buttons';
 import { QJOrderActions } from './qj_order_actions';
 
@@ -49,8 +49,8 @@ export class QJSearchOrderListLogic extends SearchOrderListLogic {
     return qjCard(super.getCellWithOrder(...args), this.functionList, this.qjModel.erpStationNo);
   }
 
-  /** A door return of channel 3 or 12 shows its contact, as the card does. */
+  /** The eye shows what the card shows: a door return's contact (channels 3 and 12), any other order's recipient. */
   override async _handleRealInfo(kind: number, order: OrderCell): Promise<boolean> {
-    return (await revealQJDoorReturn(kind, order, this.maskedDataFunctionId())) ?? super._handleRealInfo(kind, order);
+    return (await revealQJCustomer(kind, order, this.maskedDataFunctionId())) ?? super._handleRealInfo(kind, order);
   }
 }
