@@ -195,7 +195,7 @@ test('a storage-area bill shows the row bands; the storage page comes back with 
   await shot(page, 'goods-check-detail-area');
 });
 
-test('a unit row stands its name, barcode and count 10 apart', async ({ page }) => {
+test('a unit row stands its name, barcode and count 10 apart; the search hint is light grey', async ({ page }) => {
   const app = await open(page, { orderNo: 'PD20261300001', orderType: 2, status: 1 });
   const unitName = app.getByText('康师傅红烧牛肉面（单瓶）', { exact: true });
   await expect(unitName).toBeVisible();
@@ -206,4 +206,8 @@ test('a unit row stands its name, barcode and count 10 apart', async ({ page }) 
     return [upc.getBoundingClientRect().top - bottom(name), count.getBoundingClientRect().top - bottom(upc)];
   });
   expect(gaps).toEqual([10, 10]);
+  const hint = await app
+    .getByPlaceholder('商品名称/条形码/商品编码')
+    .evaluate((field) => [getComputedStyle(field, '::placeholder').color, getComputedStyle(field, '::placeholder').fontSize]);
+  expect(hint).toEqual(['rgb(204, 204, 204)', '14px']);
 });

@@ -119,6 +119,7 @@ function DetailBody({ state }: { state: GoodsCheckDetailPageState }): ReactNode 
     <CommonSearchWithScanWidget
       text={state.searchText}
       hint="商品名称/条形码/商品编码"
+      hintColor={Theme.color.textLight}
       buttonText="搜索"
       emptyToast="请输入商品名称/条形码/商品编码"
       variant="issuing"

@@ -100,6 +100,8 @@ export interface CommonSearchWithScanWidgetProps {
   variant?: 'issuing' | 'goods';
   /** The row's padding (issuing look; default left 10, top 10, right 15, bottom 10). */
   searchPadding?: string;
+  /** The hint's colour (CSS); without it the field's own. */
+  hintColor?: string;
 }
 
 /**
@@ -188,7 +190,8 @@ export function CommonSearchWithScanWidget(props: CommonSearchWithScanWidgetProp
               callback(SEARCH_TYPE_SEARCH, text);
             }
           }}
-          className="kit-search-field common-search-with-scan-widget-input"
+          className={`kit-search-field common-search-with-scan-widget-input${props.hintColor ? ' common-search-with-scan-widget-hint' : ''}`}
+          style={props.hintColor ? ({ '--search-hint-colour': props.hintColor } as CSSProperties) : undefined}
         />
         <OneKeyClearWidget
           isShow={showClear && text !== ''}
