@@ -56,6 +56,10 @@ test('leaving the choice page through its notice tells the host "isSuccess" fals
     args: { orderInfoList: JSON.stringify([{ orderId: waitingOrderId }]) },
   });
   await expect(app.getByText('转自送')).toBeVisible();
+  // the page's own pull-down texts keep the app's icons beside them
+  const header = app.locator('.wz-pull-refresh-text .refresh-line');
+  await expect(header).toHaveText('下拉');
+  await expect(header.locator('svg')).toHaveCount(1);
   await page.evaluate(() => window.devHost.back());
   await expect(app.getByText('未选择配送订单请前往【待配送】中查看或操作选择配送方')).toBeVisible();
   await app.getByRole('button', { name: '好的' }).click();

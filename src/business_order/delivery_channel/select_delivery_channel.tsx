@@ -2,6 +2,8 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { delay } from '@/foundation_tools/utils/delay';
 import { PullRefresh } from '@/foundation_widgets/refresh/pull_refresh';
 import { pullRefreshProps, useRefreshDefaults } from '@/foundation_widgets/refresh/refresh_defaults';
+import { RefreshLine, type RefreshIconKind } from '@/foundation_widgets/refresh/refresh_icon';
+import type { PullStatus } from '@/foundation_widgets/refresh/pull_refresh';
 import { Subject } from 'rxjs';
 import { useBackInterceptor } from '@/foundation_widgets/back_interceptor/use_back_interceptor';
 import { usePageModel, CreatedModelProvider } from '@/foundation_widgets/provider/page_model_provider';
@@ -32,6 +34,15 @@ export interface SelectDeliveryChannelProps {
 }
 
 const REFRESH_DELAY_MS = 300;
+
+/** The page's own pull-down texts, each with the app's icon of its state. */
+const PULL_LINES: Record<PullStatus, readonly [RefreshIconKind, string]> = {
+  pulling: ['pull', '下拉'],
+  canRelease: ['release', '释放刷新'],
+  refreshing: ['loading', '加载中...'],
+  complete: ['done', '更新完成'],
+  failed: ['failed', '更新失败'],
+};
 
 /** The orders waiting for the store's delivery choice: to self delivery, or a Youzan rider. */
 export function SelectDeliveryChannel({ orderInfoList, origin, onClose, edition = 'standard' }: SelectDeliveryChannelProps): ReactNode {
@@ -132,15 +143,11 @@ export function SelectDeliveryChannel({ orderInfoList, origin, onClose, edition 
         <PullRefresh
           {...pullHeader}
           onRefresh={refreshList}
-          renderText={(status) =>
-            ({
-              pulling: '下拉',
-              canRelease: '释放刷新',
-              refreshing: '加载中...',
-              complete: refreshController?.lastSucceeded === false ? '更新失败' : '更新完成',
-              failed: '更新失败',
-            })[status]
-          }
+          renderText={(status) => {
+            const failed = status === 'complete' && refreshController?.lastSucceeded === false;
+            const [kind, text] = PULL_LINES[failed ? 'failed' : status];
+            return <RefreshLine kind={kind} text={text} spacing={refreshDefaults.header.iconTextSpacing} />;
+          }}
         >
           {started && (!orders || orders.length === 0) ? (
             <div className="sdc-empty">

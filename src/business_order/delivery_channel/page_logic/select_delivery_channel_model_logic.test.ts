@@ -57,9 +57,9 @@ describe('the page argument', () => {
     ['not json', 1],
     ['{"orderId":"1"}', 2],
     ['[1]', 1],
-  ])('%s (open type %i) tells the host "isSuccess" false and closes the page', (text, openType) => {
+  ])('%s (open type %i) closes the page; only a page pushed inside the app first tells the host "isSuccess" false', (text, openType) => {
     expect(model.logic.handleInfoList(text, openType)).toBe('unreadable');
-    expect(isSuccessCalls()).toEqual([false]);
+    expect(isSuccessCalls()).toEqual(openType === 2 ? [false] : []);
     expect(closed).toEqual([undefined]);
     expect(road.posts).toHaveLength(0);
   });

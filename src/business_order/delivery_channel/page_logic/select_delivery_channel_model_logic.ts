@@ -18,7 +18,7 @@ export class SelectDeliveryChannelModelLogic {
    * Reads the page argument once, at the first build. A missing text leaves an empty page; a text
    * that cannot be read tells the host "isSuccess" false (whichever way the page was opened) and closes the page.
    */
-  handleInfoList(orderInfoList: string | null | undefined, _openType: number): InfoListOutcome {
+  handleInfoList(orderInfoList: string | null | undefined, openType: number): InfoListOutcome {
     if (orderInfoList === null || orderInfoList === undefined || orderInfoList === '') {
       showToast('orderInfoList为空');
       return 'empty';
@@ -27,7 +27,7 @@ export class SelectDeliveryChannelModelLogic {
       this.model.orderInfoList = DeliveryCoalitionInfoOrder.listFromText(orderInfoList);
       return 'read';
     } catch {
-      this.model.saveDeliveryChannel(false);
+      if (openType === 2) this.model.saveDeliveryChannel(false);
       this.model.closePage();
       return 'unreadable';
     }
