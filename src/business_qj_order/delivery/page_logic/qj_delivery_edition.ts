@@ -135,6 +135,8 @@ export function handleStyle(logic: QJDeliveryLogic, order: DeliveryOrderCell, op
 /**
  * "联系骑手" and "联系顾客" dial the way the phone icons do: a number with its encrypted twin is
  * decrypted (or handed to a host that dials masked numbers), a masked number without one is refused.
+ * The number as the order holds it is mostly masked ("139****1041"): handed to "callPhone" as it is,
+ * the call could not go through.
  */
 function callPerson(logic: QJDeliveryLogic, order: DeliveryOrderCell, rider: boolean): void {
   const phone = rider ? order.logisticsDispatcherMobile : order.recipientPhone;
