@@ -208,3 +208,22 @@ faultMatrix({
   changeKeepsRows: true,
   phases: ['firstLoad', 'refresh'],
 });
+
+test('"业务详情" and "去盘点" fade while pressed and keep their sizes', async ({ page }) => {
+  const app = await openList(page);
+  const controls = [rows(app).first().getByRole('button', { name: '业务详情' }), app.getByRole('button', { name: '去盘点' })];
+  const seen = [];
+  for (const control of controls) {
+    const box = (await control.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    const opacity = await control.evaluate((el) => getComputedStyle(el).opacity);
+    await page.mouse.move(0, 0);
+    await page.mouse.up();
+    seen.push({ width: box.width, height: box.height, opacity });
+  }
+  expect(seen).toEqual([
+    { width: 72, height: 30, opacity: '0.6' },
+    { width: 120, height: 50, opacity: '0.6' },
+  ]);
+});

@@ -1,3 +1,4 @@
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { useEffect, useState, type ReactNode } from 'react';
 import {
   FilteringTextInputFormatter,
@@ -113,8 +114,7 @@ export function NewCheckTaskPage({ erpStationNo }: NewCheckTaskPageProps): React
           )}
         </div>
       </div>
-      <button
-        type="button"
+      <Tap
         onClick={() => {
           hideKeyboard();
           void state.create(name);
@@ -122,7 +122,7 @@ export function NewCheckTaskPage({ erpStationNo }: NewCheckTaskPageProps): React
         className="warehouse-bottom-button new-check-task-page-button"
       >
         创建
-      </button>
+      </Tap>
     </div>
   );
 }

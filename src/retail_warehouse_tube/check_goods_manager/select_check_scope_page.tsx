@@ -155,9 +155,9 @@ export function SelectCheckScopePage({ model, onDone }: SelectCheckScopePageProp
         />
         {divider}
       </div>
-      <button type="button" onClick={done} className="select-check-scope-page-button">
+      <Tap onClick={done} className="select-check-scope-page-button">
         完成
-      </button>
+      </Tap>
     </div>
   );
 }

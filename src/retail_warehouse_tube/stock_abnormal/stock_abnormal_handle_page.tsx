@@ -1,3 +1,4 @@
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { useEffect, useState, type ReactNode } from 'react';
 import { TextStyleManager } from '@/foundation_tools/utils/text_style_manager';
 import { useBackInterceptor } from '@/foundation_widgets/back_interceptor/use_back_interceptor';
@@ -78,22 +79,17 @@ function HandleBody({ logic }: { logic: StockAbnormalHandlPageLogic }): ReactNod
         />
       </div>
       {barShown && (
-        <button
-          type="button"
+        <Tap
+          block
           onClick={() => {
             closeKeyboard();
             void logic.finish();
           }}
-          style={{
-            height: 50,
-            flexShrink: 0,
-            border: 'none',
-            background: Theme.color.brandStrong,
-            ...TextStyleManager.getTextStyle(0xffffffff, 16),
-          }}
+          className="stock-abnormal-handle-page-finish"
+          style={TextStyleManager.getTextStyle(0xffffffff, 16)}
         >
           完成
-        </button>
+        </Tap>
       )}
     </div>
   );

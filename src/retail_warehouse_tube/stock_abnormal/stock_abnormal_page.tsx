@@ -73,19 +73,16 @@ function BottomBar({ logic }: { logic: StockAbnormalPageLogic }): ReactNode {
       <span style={{ flex: 1, textAlign: 'right', marginRight: 12, ...TextStyleManager.getTextStyle(0xff333333, 12) }}>
         已选中<b className="stock-abnormal-page-text">{count}</b>种
       </span>
-      <button
-        type="button"
+      <Tap
         onClick={() => logic.goCheck()}
+        className="stock-abnormal-page-go"
         style={{
-          width: 120,
-          height: 50,
-          border: 'none',
           background: count === 0 ? Theme.color.textLight : Theme.color.brandStrong,
           ...TextStyleManager.getTextStyle(0xffffffff, 16),
         }}
       >
         去盘点
-      </button>
+      </Tap>
     </div>
   );
 }

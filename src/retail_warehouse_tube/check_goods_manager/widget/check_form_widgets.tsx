@@ -80,9 +80,9 @@ export function SelectBottomBar({ count, unit, onDone }: { count: number; unit: 
         共<span className="check-form-widgets-text">{count}</span>
         {unit}
       </div>
-      <button type="button" onClick={onDone} className="check-form-widgets-button">
+      <Tap onClick={onDone} className="check-form-widgets-button">
         完成
-      </button>
+      </Tap>
     </div>
   );
 }

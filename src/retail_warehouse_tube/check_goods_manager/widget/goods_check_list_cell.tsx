@@ -8,7 +8,6 @@ import arrowRight from '@/assets/images/icon_arrow_right_muti.png';
 import type { CheckOrderListModel } from '../models/check_order_result';
 import { checkStatusImage } from '../models/check_status';
 import { billCardRows, lastThreeStart } from './bill_card_rules';
-import { Theme } from '@/foundation_widgets/theme/theme';
 import './goods_check_list_cell.css';
 
 export interface GoodsCheckListCellProps {
@@ -62,25 +61,16 @@ export function GoodsCheckListCell({ model, onTap, onCancel }: GoodsCheckListCel
       </Tap>
       {rows.showCancel && (
         <div className="goods-check-list-cell-row-3">
-          <button
-            type="button"
+          <Tap
             onClick={(e) => {
               e.stopPropagation();
               onCancel?.(model.orderNo);
             }}
-            style={{
-              width: ScreenUtils.getWidth(72),
-              height: ScreenUtils.getWidth(30),
-              borderRadius: ScreenUtils.getWidth(15),
-              border: 'none',
-              background: Theme.color.brandStrong,
-              color: Theme.color.white,
-              fontSize: 13,
-              cursor: 'pointer',
-            }}
+            className="goods-check-list-cell-cancel"
+            style={{ width: ScreenUtils.getWidth(72), height: ScreenUtils.getWidth(30), borderRadius: ScreenUtils.getWidth(15) }}
           >
             取消
-          </button>
+          </Tap>
         </div>
       )}
     </div>

@@ -41,7 +41,10 @@ export function createLists(rows: readonly StockAbnormalListModel[], state: Sele
   return { inventoryList: ids(selectable.filter((r) => r.isSelected === true)), excludeList: [] };
 }
 
-/** "全选": every selectable loaded row takes the new mode; rows in stocktaking stay un-chosen. */
+/**
+ * "全选": every selectable loaded row takes the new mode; rows in stocktaking stay un-chosen, so that a pick list
+ * made after un-choosing never carries goods that are already being counted.
+ */
 export function markAll(rows: readonly StockAbnormalListModel[], chosen: boolean): void {
   for (const r of rows) r.isSelected = chosen && isSelectable(r.status);
 }

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { TextStyleManager } from '@/foundation_tools/utils/text_style_manager';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
-import { Theme } from '@/foundation_widgets/theme/theme';
 import boxDisable from '@/assets/images/icon_box_disable.png';
 import boxNormal from '@/assets/images/icon_box_normal.png';
 import boxSelected from '@/assets/images/icon_box_selected.png';
@@ -81,20 +80,9 @@ export function StockAbnormalListCell({
           {`库存异常${model.count ?? 0}次`}
         </Tap>
         <div className="stock-abnormal-list-cell-row-4">
-          <button
-            type="button"
-            onClick={onDetail}
-            style={{
-              width: 72,
-              height: 30,
-              border: 'none',
-              borderRadius: 15,
-              background: Theme.color.brandStrong,
-              ...TextStyleManager.getTextStyle(0xffffffff, 13),
-            }}
-          >
+          <Tap onClick={onDetail} className="stock-abnormal-list-cell-detail" style={TextStyleManager.getTextStyle(0xffffffff, 13)}>
             业务详情
-          </button>
+          </Tap>
         </div>
       </div>
     </div>
