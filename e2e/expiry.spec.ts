@@ -226,7 +226,14 @@ faultMatrix({
   },
   rows: goodsCards,
   refusalKeepsRows: true,
-  changeKeepsRows: true,
+  // another search type is another query: its failed first page leaves none of the goods of the old one
+  changeKeepsRows: false,
+  changeIsNewQuery: true,
+  // the rows stay and the list is not ended
+  outcomes: {
+    refresh: { transport: 'keeps', refusal: 'keeps' },
+    nextPage: { transport: 'notEnded', refusal: 'notEnded' },
+  },
 });
 
 faultMatrix({

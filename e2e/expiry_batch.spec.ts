@@ -163,8 +163,13 @@ faultMatrix({
   retryFirstLoad: (app, page) => pullToRefresh(page, app.getByTestId('virtual-list').filter({ visible: true }).first()),
   // the log has no tab or chip to change
   change: async () => {},
-  phases: ['firstLoad', 'refresh'],
+  phases: ['firstLoad', 'refresh', 'nextPage'],
   rows: (app) => app.getByTestId('batch-log-card'),
   refusalKeepsRows: true,
   changeKeepsRows: true,
+  // the rows and the paging stay, and the list is not marked as ended
+  outcomes: {
+    refresh: { transport: 'keeps', refusal: 'keeps' },
+    nextPage: { transport: 'notEnded', refusal: 'notEnded' },
+  },
 });

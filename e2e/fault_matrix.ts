@@ -104,6 +104,11 @@ export interface ListPageDescriptor {
   refusalKeepsRows: boolean;
   /** After a failed change the previous rows stay (a chip or option of the same list), or none (another tab's list). */
   changeKeepsRows: boolean;
+  /**
+   * The change asks the same list for another query (a search text, type or filter): its failed first page empties
+   * the old rows, and a change that is never answered (an expired login) leaves them as they were.
+   */
+  changeIsNewQuery?: boolean;
   faults?: readonly Fault[];
   /** The phases of the matrix (default: first load, refresh and change; the next page runs when `outcomes.nextPage` is given). */
   phases?: readonly Phase[];
@@ -263,16 +268,34 @@ function rowsAfter(list: ListPageDescriptor, fault: Fault, phase: Phase, before:
   const stated = phase === 'refresh' ? refreshOutcome(list, fault) : undefined;
   if (stated) return stated === 'empties' ? 0 : before;
   if (phase === 'refresh') return refused && !list.refusalKeepsRows ? 0 : before;
+  if (list.changeIsNewQuery) return fault === 'login' ? before : 0;
   if (!list.changeKeepsRows) return 0;
   return refused && !list.refusalKeepsRows ? 0 : before;
 }
 
-const footerOf = (list: ListPageDescriptor, app: FrameLocator) =>
-  (list.footer ?? ((a) => shownList(a).locator('.kit-list-end')))(app).first();
+/** The list drawn on top: of the lists shown (a pushed page's lists lie under it), the one its own middle point hits. */
+async function topList(app: FrameLocator): Promise<Locator> {
+  const lists = app.getByTestId('virtual-list');
+  const index = await lists.evaluateAll((els) =>
+    els.findIndex((el) => {
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return false;
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return hit !== null && el.contains(hit);
+    }),
+  );
+  return index < 0 ? shownList(app) : lists.nth(index);
+}
+
+async function footerOf(list: ListPageDescriptor, app: FrameLocator): Promise<Locator> {
+  return list.footer ? list.footer(app).first() : (await topList(app)).locator('.kit-list-end').first();
+}
 
 /** Scrolls the shown list to its very end. */
 export async function scrollListTo(app: FrameLocator, where: 'end' | 'top'): Promise<void> {
-  await shownList(app).evaluate((el, to) => {
+  await (
+    await topList(app)
+  ).evaluate((el, to) => {
     el.scrollTop = to === 'end' ? el.scrollHeight : 0;
     el.dispatchEvent(new Event('scroll'));
   }, where);
@@ -317,9 +340,7 @@ async function expectNoPostsWhileResting(page: Page, list: ListPageDescriptor): 
 
 /** How many rows the shown list holds, drawn or not (a windowed list draws only those near the view). */
 async function listSize(list: ListPageDescriptor, app: FrameLocator): Promise<number> {
-  const held = await shownList(app)
-    .getAttribute('data-rows')
-    .catch(() => null);
+  const held = await (await topList(app)).getAttribute('data-rows').catch(() => null);
   return held === null ? list.rows(app).count() : Number(held);
 }
 
@@ -333,7 +354,7 @@ async function runNextPageCell(page: Page, list: ListPageDescriptor, fault: Faul
   await expectRows(list, app, 'some');
   await expectSettled(app, 10_000);
   const before = await listSize(list, app);
-  const footer = footerOf(list, app);
+  const footer = await footerOf(list, app);
   await expect(footer, 'the list has more to load').not.toHaveText(FOOTER_NO_MORE);
   await setFault(page, fault, list.paths);
   const toastsBefore = (await toasts(page)).length;
@@ -356,7 +377,7 @@ async function runNextPageCell(page: Page, list: ListPageDescriptor, fault: Faul
   await clearFault(page);
   if (outcome === 'ends') {
     await scrollListTo(app, 'top');
-    await pullToRefresh(page, shownList(app));
+    await pullToRefresh(page, await topList(app));
     await expectSettled(app, 10_000);
     await scrollListTo(app, 'end');
   } else {
@@ -365,7 +386,7 @@ async function runNextPageCell(page: Page, list: ListPageDescriptor, fault: Faul
       (async (a, p) => {
         await scrollListTo(a, 'top');
         await scrollListTo(a, 'end');
-        if ((await listPosts(p, list)) === postsBefore + 1) await pullUp(p, shownList(a));
+        if ((await listPosts(p, list)) === postsBefore + 1) await pullUp(p, await topList(a));
       })
     )(app, page);
   }
@@ -408,7 +429,7 @@ export async function runCell(page: Page, list: ListPageDescriptor, fault: Fault
     await expectRows(list, app, 'some');
     await expectSettled(app, 10_000);
     before = await list.rows(app).count();
-    footerBefore = phase === 'refresh' && refreshOutcome(list, fault) ? await footerOf(list, app).textContent() : null;
+    footerBefore = phase === 'refresh' && refreshOutcome(list, fault) ? await (await footerOf(list, app)).textContent() : null;
     await setFault(page, fault, list.paths, options);
     toastsBefore = (await toasts(page)).length;
     if (phase === 'refresh') await (list.refresh ?? ((a, p) => pullToRefresh(p, shownList(a))))(app, page);
@@ -439,9 +460,10 @@ export async function runCell(page: Page, list: ListPageDescriptor, fault: Fault
   expect(await newToasts(page, toastsBefore)).toEqual(expectedToasts);
   await expectRows(list, app, rowsAfter(list, fault, phase, before));
   // the end mark after a failed refresh that kept the rows: ended, or as it was
-  const stated = phase === 'refresh' ? refreshOutcome(list, fault) : undefined;
-  if (stated === 'keeps, ends') await expect(footerOf(list, app)).toHaveText(FOOTER_NO_MORE);
-  else if (stated === 'keeps' && footerBefore !== null) await expect(footerOf(list, app)).toHaveText(footerBefore);
+  // (an expired login is answered to no one: the list is left as it was)
+  const stated = phase === 'refresh' && fault !== 'login' ? refreshOutcome(list, fault) : undefined;
+  if (stated === 'keeps, ends') await expect(await footerOf(list, app)).toHaveText(FOOTER_NO_MORE);
+  else if (stated === 'keeps' && footerBefore !== null) await expect(await footerOf(list, app)).toHaveText(footerBefore);
 
   // the next load works once the fault is gone
   await clearFault(page);

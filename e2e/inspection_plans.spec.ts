@@ -1,6 +1,6 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { gatewayLog, hostCalls, openHost } from './helpers';
-import { faultMatrix } from './fault_matrix';
+import { faultMatrix, type ListOutcomes } from './fault_matrix';
 
 const HOME = 'openPage://plioPage_inspection_store_page';
 const PLANS = 'openPage://plioPage_inspection_plan_page';
@@ -299,6 +299,11 @@ test('rectification list: four tabs, the 180-day picker, only "查看" when rect
 const tabChange = (tab: string) => async (app: FrameLocator) => {
   await app.getByRole('tab', { name: tab }).click();
 };
+// the three lists of 45 keep their rows after a failed page and are not marked as ended
+const KEEPS_GOING: ListOutcomes = {
+  refresh: { transport: 'keeps', refusal: 'keeps' },
+  nextPage: { transport: 'notEnded', refusal: 'notEnded' },
+};
 
 faultMatrix({
   name: 'inspection plans',
@@ -309,6 +314,7 @@ faultMatrix({
   rows: (app) => app.getByTestId('plan-cell').filter({ visible: true }),
   refusalKeepsRows: true,
   changeKeepsRows: false,
+  outcomes: KEEPS_GOING,
 });
 faultMatrix({
   name: 'inspection tasks',
@@ -318,6 +324,7 @@ faultMatrix({
   rows: (app) => app.getByTestId('task-cell').filter({ visible: true }),
   refusalKeepsRows: true,
   changeKeepsRows: false,
+  outcomes: KEEPS_GOING,
 });
 faultMatrix({
   name: 'rectification tasks',
@@ -327,4 +334,5 @@ faultMatrix({
   rows: (app) => app.getByTestId('rectify-cell').filter({ visible: true }),
   refusalKeepsRows: true,
   changeKeepsRows: false,
+  outcomes: KEEPS_GOING,
 });

@@ -50,13 +50,13 @@ export function InspectionTaskListPage({ variant }: { variant: 'task' | 'rectify
         if (text === '') return void showToast('请输入门店名称');
         showInspectionTaskStoreDialog(text, (store) => {
           setText(store.erpStationName ?? '');
-          logic.erpStationNo = store.erpStationNo;
+          logic.setStore(store.erpStationNo);
           sendEventToSubPage();
         });
       }}
       onClear={() => {
         setText('');
-        logic.erpStationNo = null;
+        logic.setStore(null);
         sendEventToSubPage();
       }}
     />

@@ -81,6 +81,19 @@ describe('the change log', () => {
     expect([bodies().map((b) => b.pageNo), logic.rows.length]).toEqual([[1, 2, 1, 2], 25]);
   });
 
+  it.each([
+    ['a refusal', () => road.override(BATCH_LOG_PATH, { code: '1', msg: '日志服务繁忙', result: null })],
+    ['a transport failure', () => road.failTransport(BATCH_LOG_PATH)],
+  ])('%s of the next page does not mark the list as ended: its footer says the page failed', async (_name, arrange) => {
+    const logic = new BatchChangeLogLogic('ERP0001', 'G10001', 1001);
+    await logic.start();
+    arrange();
+    await logic.loadMore();
+    expect([logic.paged.noMore, logic.refreshController.noMoreData, logic.refreshController.nextPageFailed]).toEqual([false, false, true]);
+    await logic.pullDown();
+    expect([logic.rows.length, logic.refreshController.noMoreData]).toEqual([20, false]);
+  });
+
   it('an accepted answer without a list empties the rows and ends the list', async () => {
     const logic = new BatchChangeLogLogic('ERP0001', 'G10001', 1001);
     await logic.start();

@@ -94,6 +94,42 @@ describe('loading and paging', () => {
     expect(road.toasts()).toEqual(toasts);
   });
 
+  it.each([
+    ['a refusal', () => road.override(SEARCH_GOODS_PATH, { code: '1', msg: '查询失败', result: null })],
+    ['a transport failure', () => road.failTransport(SEARCH_GOODS_PATH)],
+  ])('%s of the next page keeps the rows and does not end the list: the footer says the page failed', async (_name, arrange) => {
+    const logic = new SearchProductPageLogic('ERP0001', 4, surface());
+    await logic.reload();
+    arrange();
+    await logic.loadMore();
+    expect([logic.resultList.length, logic.paged.noMore, logic.refreshController.noMoreData]).toEqual([10, false, false]);
+    expect(logic.refreshController.nextPageFailed).toBe(true);
+  });
+
+  it('an accepted answer without its page leaves the rows and the paging as they were, and finds nothing to say', async () => {
+    const logic = new SearchProductPageLogic('ERP0001', 4, surface());
+    await logic.reload();
+    road.override(SEARCH_GOODS_PATH, { code: '0', msg: '', result: null });
+    await logic.reload();
+    await logic.loadMore();
+    expect([logic.resultList.length, logic.paged.pageNum, logic.paged.noMore]).toEqual([10, 2, false]);
+    expect(road.toasts()).toEqual([]);
+  });
+
+  it.each([
+    ['a refusal', () => road.override(SEARCH_GOODS_PATH, { code: '1', msg: '查询失败', result: null })],
+    ['a transport failure', () => road.failTransport(SEARCH_GOODS_PATH)],
+  ])('%s of a new search leaves none of the goods of the old one; a pull-down of the same search keeps them', async (_name, arrange) => {
+    const logic = new SearchProductPageLogic('ERP0001', 4, surface());
+    await logic.reload();
+    arrange();
+    await logic.pullDown();
+    expect(logic.resultList).toHaveLength(10);
+    logic.onHeaderAction(0, '6901234567892');
+    await vi.waitFor(() => expect(bodies(SEARCH_GOODS_PATH)).toHaveLength(3));
+    await vi.waitFor(() => expect(logic.resultList).toHaveLength(0));
+  });
+
   it('drops the answer of a search that a newer one replaced', async () => {
     const logic = new SearchProductPageLogic('ERP0001', 1, surface());
     let release!: () => void;

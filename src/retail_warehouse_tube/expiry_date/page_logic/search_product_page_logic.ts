@@ -90,7 +90,8 @@ export class SearchProductPageLogic extends ChangeNotifier {
           searchType: this.searchType,
           searchText: this.searchText,
         }),
-      envelope: numberedPage<BatchDetailInfo>(),
+      // an accepted answer without its page leaves the rows and the paging as they were
+      envelope: numberedPage<BatchDetailInfo>(undefined, { withoutResult: 'noPage' }),
     });
   }
 
@@ -133,7 +134,7 @@ export class SearchProductPageLogic extends ChangeNotifier {
     for (const c of this.conditions) c.isSelected = false;
     condition.isSelected = true;
     this.menu.hide();
-    this.conditionType = condition.code;
+    this.setQuery(condition.code, this.searchText);
     if (this.searchType === FREE_SEARCH) this.notifyListeners();
     else void this.reload();
   }
@@ -141,7 +142,7 @@ export class SearchProductPageLogic extends ChangeNotifier {
   /** An action of the search header: 10086 cleared, 10010 scan, else a search of the typed text. */
   onHeaderAction(code: number, text: string): void {
     if (code === HEADER_CLEARED) {
-      this.searchText = '';
+      this.setQuery(this.conditionType, '');
       if (this.searchType === FREE_SEARCH) {
         this.paged.reset();
         this.refreshController.resetNoData();
@@ -155,8 +156,16 @@ export class SearchProductPageLogic extends ChangeNotifier {
       void this.channel.invoke('scanCode', { action: EXPIRY_SEARCH_SCAN });
       return;
     }
-    this.searchText = text;
+    this.setQuery(this.conditionType, text);
     void this.reload();
+  }
+
+  /** The search type and text of the next reload; another than the list shows is a new query. */
+  private setQuery(conditionType: number, searchText: string | null): void {
+    if (conditionType === this.conditionType && searchText === this.searchText) return;
+    this.conditionType = conditionType;
+    this.searchText = searchText;
+    this.paged.queryChanged();
   }
 
   /** A host event of the channel: the answer of this page's scan. */
@@ -165,7 +174,7 @@ export class SearchProductPageLogic extends ChangeNotifier {
     if (code === null) return;
     if (!scanOpensDetail(this.searchType)) {
       this.searchField.setText(code);
-      this.searchText = code;
+      this.setQuery(this.conditionType, code);
       await this.reload();
       return;
     }

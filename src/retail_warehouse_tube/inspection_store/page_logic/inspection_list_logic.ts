@@ -69,9 +69,17 @@ export class InspectionListLogic<T> extends ChangeNotifier {
     return this.paged.loadMore();
   }
 
+  /** A new finish-time range: the next reload asks another query, whose failed first page leaves none of the old rows. */
   setRange(begin: string | null, end: string | null): void {
     this.startTime = begin;
     this.endTime = end;
+    this.paged.queryChanged();
+  }
+
+  /** A store chosen or cleared: as a new range. */
+  setStore(erpStationNo: string | null): void {
+    this.erpStationNo = erpStationNo;
+    this.paged.queryChanged();
   }
 
   redraw(): void {
