@@ -17,7 +17,7 @@ export interface BHOrderTabHomeWidgetProps {
 export function BHOrderTabHomeWidget({ selectedTabIndex }: BHOrderTabHomeWidgetProps): ReactNode {
   const [state] = useState(() => new BhOrderTabState(selectedTabIndex === undefined ? 0 : Number(selectedTabIndex)));
   useNotifier(state);
-  const tabs = useOrderTabs(state, TAB_TITLES.length);
+  const tabs = useOrderTabs(state, TAB_TITLES.length, { holdWhileLoading: true });
 
   const searchEntry = <SearchEntry onTap={() => void state.channel.invoke('skipBHOrderSearchPage')} />;
   return (
@@ -28,6 +28,7 @@ export function BHOrderTabHomeWidget({ selectedTabIndex }: BHOrderTabHomeWidgetP
       tabs={tabs}
       shownTab={state.tabIndex}
       onTabTap={(i) => void state.onPageChange(i)}
+      canTapTab={() => !state.paging.busy}
       filters={<TodayMineToggles state={state} color={Theme.color.brand} />}
     >
       <PagedOrderList

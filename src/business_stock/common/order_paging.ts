@@ -31,8 +31,8 @@ export class OrderPaging<T, R extends PagedOrderResult<T> = PagedOrderResult<T>>
   private readonly query: PagedQuery<T, OrderReply<T, R>>;
   /** A first page was answered. */
   loaded = false;
-  /** A list request runs. */
-  busy = false;
+  /** List requests on their way (a load-more skipped during a reload passes through at once). */
+  private running = 0;
 
   constructor(fetch: (pageNo: number) => Promise<Answer<R>>) {
     super();
@@ -42,6 +42,11 @@ export class OrderPaging<T, R extends PagedOrderResult<T> = PagedOrderResult<T>>
       keepRowsOnRefusal: true,
       isLive: () => this.live,
     });
+  }
+
+  /** A list request runs. */
+  get busy(): boolean {
+    return this.running > 0;
   }
 
   get rows(): readonly T[] {
@@ -72,9 +77,8 @@ export class OrderPaging<T, R extends PagedOrderResult<T> = PagedOrderResult<T>>
   }
 
   private async run(pending: Promise<PageOutcome<OrderReply<T, R>>>): Promise<void> {
-    this.busy = true;
-    const outcome = await withLoading(() => pending);
-    this.busy = false;
+    this.running += 1;
+    const outcome = await withLoading(() => pending).finally(() => (this.running -= 1));
     if (outcome.kind === 'stale' || !this.live) return;
     if (outcome.kind === 'page') this.loaded = true;
     if (this.query.noMore) this.refreshController.loadNoData();

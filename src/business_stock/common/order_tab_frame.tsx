@@ -17,6 +17,8 @@ export interface OrderTabFrameProps {
   tabs: TabController;
   shownTab: number;
   onTabTap: (index: number) => void;
+  /** Whether a tab tap is taken now (a refused one leaves the tabs and the list as they are). */
+  canTapTab?: () => boolean;
   /** The filter toggles in the row under the tabs. */
   filters: ReactNode;
   /** A class added to the row of the filters. */
@@ -44,6 +46,7 @@ export function OrderTabFrame(props: OrderTabFrameProps): ReactNode {
           unselectedLabelColor={0xff333333}
           indicatorColor={tabColor}
           onTap={props.onTabTap}
+          canTap={props.canTapTab}
         />
       </div>
       <div className={filterRowClassName ? `stock-order-tabs-row ${filterRowClassName}` : 'stock-order-tabs-row'}>{props.filters}</div>

@@ -3,6 +3,8 @@ import { act, fireEvent, render } from '@testing-library/react';
 import type { Answer } from '@/foundation_tools/net/gateway_call';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import type { TabController } from '@/foundation_widgets/components/tab_bar/tab_controller';
+import { PageVisibilityProvider, type VisibilitySource } from '@/foundation_widgets/navigator/page_visibility';
+import { OrderTabFrame } from './order_tab_frame';
 import { OrderTabPages } from './order_tab_pages';
 import type { PagedOrderResult } from './order_paging';
 import { OrderTabState, type OrderTabQuery } from './order_tab_state';
@@ -132,5 +134,64 @@ describe('order tab pages', () => {
     expect(tabs.index).toBe(0);
     expect(asked).toHaveLength(1);
     expect(listPage()).toEqual({ at: 0, rows: '全部1', visible: 'visible' });
+  });
+});
+
+/** A page whose host container can be hidden and shown again by the test. */
+const visibility = (() => {
+  let listeners: Array<(visible: boolean) => void> = [];
+  const source: VisibilitySource = {
+    subscribe(listener) {
+      listeners.push(listener);
+      return () => (listeners = listeners.filter((l) => l !== listener));
+    },
+  };
+  return { source, show: () => act(() => listeners.forEach((l) => (l(false), l(true)))) };
+})();
+
+function HeldFrame({ state }: { state: OrderTabState<string, Result> }) {
+  useNotifier(state);
+  tabs = useOrderTabs(state, 4, { holdWhileLoading: true });
+  return (
+    <OrderTabFrame
+      appBar={null}
+      titles={['全部', '补货中', '已完成', '已取消']}
+      tabColor={0xff1d81fc}
+      tabs={tabs}
+      shownTab={state.tabIndex}
+      onTabTap={(i) => void state.onPageChange(i)}
+      canTapTab={() => !state.paging.busy}
+      filters={null}
+    >
+      <div data-testid="list">{state.paging.rows.join(',')}</div>
+    </OrderTabFrame>
+  );
+}
+
+describe('an order tab page that holds its list while a list request runs', () => {
+  it('a tab tap, a swipe and a return to the page change nothing until the answer is in; then they switch again', async () => {
+    const { state, asked } = deferredState();
+    const tab = (name: string) =>
+      document.querySelectorAll<HTMLElement>('[role="tab"]')[['全部', '补货中', '已完成', '已取消'].indexOf(name)];
+    render(
+      <PageVisibilityProvider source={visibility.source}>
+        <HeldFrame state={state} />
+      </PageVisibilityProvider>,
+    );
+    await advance(600);
+    fireEvent.click(tab('已完成'));
+    await advance(350);
+    await swipe(250, 70);
+    await advance(300);
+    visibility.show();
+    await advance(600);
+    expect([tabs.index, state.tabIndex, asked.length]).toEqual([0, 0, 1]);
+    expect(tab('全部').getAttribute('aria-selected')).toBe('true');
+
+    await asked[0].answer(['全部1']);
+    expect(listPage()).toEqual({ at: 0, rows: '全部1', visible: 'visible' });
+    fireEvent.click(tab('已完成'));
+    await advance(350);
+    expect([tabs.index, state.tabIndex, asked.map((a) => a.query.orderStatus)]).toEqual([2, 2, [50, 30]]);
   });
 });

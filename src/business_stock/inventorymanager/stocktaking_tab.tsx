@@ -69,9 +69,8 @@ export function StocktakingTab({ selectedTabIndex }: StocktakingTabProps): React
       tabColor={0xff1d81fc}
       tabs={tabs}
       shownTab={state.tabIndex}
-      onTabTap={(i) => {
-        if (state.tapTab(i) === null) tabs.animateTo(state.tabIndex);
-      }}
+      onTabTap={(i) => void state.tapTab(i)}
+      canTapTab={() => !state.paging.busy}
       filters={state.shownChips.map((i) => (
         <FilterToggle
           key={CHIPS[i].label}

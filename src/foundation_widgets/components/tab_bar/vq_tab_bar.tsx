@@ -40,6 +40,8 @@ export interface VQTabBarProps {
   unselectedLabelStyle?: CSSProperties;
   labelPadding?: Insets;
   onTap?: (index: number) => void;
+  /** Whether a tap on a tab is taken now; a refused tap moves nothing and reports nothing. */
+  canTap?: (index: number) => boolean;
   forbidRepeatClick?: boolean;
   repeatClickSeconds?: number;
   hintScrollOffset?: number;
@@ -106,6 +108,7 @@ export function VQTabBar(props: VQTabBarProps) {
     unselectedLabelStyle,
     labelPadding,
     onTap,
+    canTap,
     forbidRepeatClick = false,
     repeatClickSeconds = 1,
     hintScrollOffset = 0,
@@ -213,6 +216,7 @@ export function VQTabBar(props: VQTabBarProps) {
   }, [layout, isScrollable, controller]);
 
   const handleTap = (index: number) => {
+    if (canTap && !canTap(index)) return;
     const work = () => {
       controller.animateTo(index);
       onTap?.(index);
