@@ -132,7 +132,7 @@ function SingleCheckBody({ state }: { state: SingleCheckPageState }): ReactNode 
   const rows = model.goodsList;
   const appBar = new CustomAppBar().getAppBar('单品盘点', {
     leadingAction: () => void state.leave(),
-    actions: state.filterShown ? [<FilterEntry key="filter" onTap={() => openFilter(state)} />] : [],
+    actions: state.filterShown ? [<FilterEntry key="filter" scaled onTap={() => openFilter(state)} />] : [],
   });
   const renderRow = (row: CheckGoodsIdListCell) => (
     <SlideRow
@@ -170,7 +170,7 @@ function SingleCheckBody({ state }: { state: SingleCheckPageState }): ReactNode 
       bar={<BottomBar kinds={rows.length} onFinish={() => void state.finish()} />}
     >
       {model.isMarking ? (
-        <ProblemSwitch on={model.onlyProblemGoods} onTap={() => state.toggleProblemGoods()} />
+        <ProblemSwitch on={model.onlyProblemGoods} color={Theme.color.brand} onTap={() => state.toggleProblemGoods()} />
       ) : (
         <div className="single-check-page-box">
           <CommonSearchWithScanWidget

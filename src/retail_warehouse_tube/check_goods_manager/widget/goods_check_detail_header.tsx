@@ -59,23 +59,27 @@ export function DetailHeader({
   );
 }
 
-/** The filter entry of the title bar. */
-export function FilterEntry({ onTap }: { onTap: () => void }): ReactNode {
+/** The filter entry of the title bar; its icon is 16 across, or the same scaled to the screen width with `scaled`. */
+export function FilterEntry({ onTap, scaled = false }: { onTap: () => void; scaled?: boolean }): ReactNode {
+  const icon = scaled ? ScreenUtils.getWidth(16) : 16;
   return (
     <Tap label="筛选" onClick={onTap} className="check-detail-filter-entry">
-      <img src={filterIcon} alt="" width={16} height={16} />
+      <img src={filterIcon} alt="" width={icon} height={icon} />
       <span className="check-detail-filter-label">筛选</span>
     </Tap>
   );
 }
 
-/** "仅查看问题商品": its box (16) and text (14) take the draft sizes scaled to the screen width. */
-export function ProblemSwitch({ on, onTap }: { on: boolean; onTap: () => void }): ReactNode {
+/**
+ * "仅查看问题商品": its box (16) and text (14) take the draft sizes scaled to the screen width; the text is
+ * #3875F6 unless the page gives its own colour.
+ */
+export function ProblemSwitch({ on, onTap, color }: { on: boolean; onTap: () => void; color?: string }): ReactNode {
   const box = ScreenUtils.getWidth(16);
   return (
     <Tap block role="checkbox" aria-checked={on} onClick={onTap} className="check-detail-problem-switch">
       <img src={on ? checkboxOn : checkboxOff} alt="" width={box} height={box} />
-      <span className="check-detail-problem-text" style={{ fontSize: ScreenUtils.getWidth(14) }}>
+      <span className="check-detail-problem-text" style={{ fontSize: ScreenUtils.getWidth(14), color }}>
         仅查看问题商品
       </span>
     </Tap>

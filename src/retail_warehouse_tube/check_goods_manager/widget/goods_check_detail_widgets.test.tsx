@@ -8,7 +8,7 @@ import { GoodsCheckDetailPageModel, defaultCheckStatusList, defaultDifferList } 
 import { CheckDetailFilterWidget } from './check_detail_filter_widget';
 import { CheckDetailResultItemWidget } from './check_detail_result_item_widget';
 import { GoodsCheckDetailItemWidget } from './goods_check_detail_item_widget';
-import { ProblemSwitch } from './goods_check_detail_header';
+import { FilterEntry, ProblemSwitch } from './goods_check_detail_header';
 import { setWindowMetricsReader, ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { GoodsCheckMulitDialog, GoodsCheckScanSkuDialog, scanDialogHeight } from './goods_check_scan_dialogs';
 import { checkTime, differText, goodsCodeLine, operatorName, upcLine } from './check_detail_texts';
@@ -215,5 +215,20 @@ describe('the problem switch', () => {
     const box = screen.getByRole('checkbox', { name: '仅查看问题商品' });
     expect(box.querySelector('img')?.getAttribute('width')).toBe('32');
     expect(screen.getByText('仅查看问题商品').style.fontSize).toBe('28px');
+  });
+
+  it("takes the page's text colour; the filter entry's icon scales only where the page asks", () => {
+    setWindowMetricsReader(() => ({ width: 750, height: 1624, pixelRatio: 2, topInset: 0 }));
+    ScreenUtils.reset();
+    render(
+      <>
+        <ProblemSwitch on={false} onTap={() => undefined} color="#1D81FC" />
+        <FilterEntry onTap={() => undefined} />
+        <FilterEntry scaled onTap={() => undefined} />
+      </>,
+    );
+    expect(screen.getByText('仅查看问题商品').style.color).toBe('rgb(29, 129, 252)');
+    const icons = screen.getAllByRole('button', { name: '筛选' }).map((b) => b.querySelector('img')?.getAttribute('width'));
+    expect(icons).toEqual(['16', '32']);
   });
 });
