@@ -1,5 +1,6 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { mouseDrag, touchDrag } from './drag';
+import { pullToRefresh } from './fault_matrix';
 import { gatewayLog, hostCalls, openHost } from './helpers';
 
 async function posted(page: Page, functionId: string): Promise<Array<Record<string, unknown>>> {
@@ -172,8 +173,12 @@ test('order tabs, chips, search and cancel', async ({ page }) => {
   // the search page from the title bar
   await app.getByRole('button', { name: '搜索' }).click();
   await expect(app.getByText('盘点搜索')).toBeVisible();
-  await app.getByText('搜索', { exact: true }).last().click();
+  // a pull on the list before any search, the list still empty, asks for the text
+  await pullToRefresh(page, app.getByTestId('virtual-list').filter({ visible: true }));
   await expect.poll(() => toasts(page)).toContain('请输入盘点单号、姓名、条形码或商品名称');
+  expect(await posted(page, 'stockTaking/searchOrderList')).toEqual([]);
+  await app.getByText('搜索', { exact: true }).last().click();
+  await expect.poll(async () => (await toasts(page)).filter((t) => t === '请输入盘点单号、姓名、条形码或商品名称')).toHaveLength(2);
   await app.getByPlaceholder('请输入盘点单号、姓名、条形码或商品名称').fill('7700003');
   await app.getByText('搜索', { exact: true }).last().click();
   await expect(app.getByText('7700003', { exact: true })).toBeVisible();
