@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { argbToCss, type ArgbColor } from '@/foundation_tools/utils/text_style_manager';
 import { Strings } from '@/foundation_widgets/navigator/strings';
-import { IconNextStep, IconPrivacyEyeClose, ChannelBadge } from '../../order';
+import { IconNextStep, IconPrivacyEyeClose, ChannelBadge, type ChannelBadgeSize } from '../../order';
 import type { DeliveryOrderCell } from '../models/delivery_order_cell_model';
 import type { DeliveryButtons, DeliveryCallBack, DeliveryCardInput } from '../page_logic/base_delivery_manage_logic';
 import { IconDeliveryYu, IconPhoneBig } from './delivery_icons';
@@ -58,9 +58,16 @@ export interface DeliveryCardVariant<Cell extends CardCell = DeliveryOrderCell> 
   riderExtra?(order: Cell): ReactNode;
   /** The button row of the twin (its buttons are its own). */
   buttonRow?(card: DeliveryCardInput<Cell, unknown>): ReactNode;
+  /** The channel badge's size (the order card's by default). */
+  badgeSize?: ChannelBadgeSize;
 }
 
-export const STANDARD_CARD: DeliveryCardVariant = { headerColour: getTopBgColor, timeLine: (order) => timeLine(order) };
+/** The standard card: a channel badge of 22 × 20 with text of 12. */
+export const STANDARD_CARD: DeliveryCardVariant = {
+  headerColour: getTopBgColor,
+  timeLine: (order) => timeLine(order),
+  badgeSize: { width: 22, height: 20, fontSize: 12 },
+};
 
 /** Hands a tap to a callback with the card's order; a missing callback does nothing. */
 const tap =
@@ -135,7 +142,7 @@ export function DeliveryItemCellWidget<Cell extends CardCell = DeliveryOrderCell
               <IconDeliveryYu width={w(30)} height={w(14)} />
             </span>
           )}
-          <ChannelBadge text={badge} channel={order.channel} />
+          <ChannelBadge text={badge} channel={order.channel} size={variant.badgeSize} />
           <span style={text(0xff000000, 22, { fontWeight: 700, whiteSpace: 'nowrap' })}>#{String(order.daySeq ?? '')}</span>
           <div className="delivery-item-cell-widget-fill">
             {reminder === null ? (
@@ -249,27 +256,27 @@ export function DeliveryItemCellWidget<Cell extends CardCell = DeliveryOrderCell
           </>
         )}
         {variant.extraRows?.(order)}
-        {variant.buttonRow
-          ? variant.buttonRow(props)
-          : titles.some((t) => t) && (
-              <>
-                {divider}
-                <div
-                  data-testid="delivery-buttons"
-                  style={{ display: 'flex', justifyContent: 'flex-end', gap: 10, padding: `10px ${w(12)}px` }}
-                >
-                  {props.leftBtnTitle && (
-                    <Button title={props.leftBtnTitle} width={width} onTap={() => leftBtnCallBack?.(props.leftBtnType ?? 0, order)} />
-                  )}
-                  {props.rightBtnTitle && (
-                    <Button title={props.rightBtnTitle} width={width} onTap={() => rightBtnCallBack?.(props.rightBtnType ?? 0, order)} />
-                  )}
-                  {props.cancelBtnTitle && (
-                    <Button title={props.cancelBtnTitle} width={width} onTap={() => rightBtnCallBack?.(props.cancelBtnType ?? 0, order)} />
-                  )}
-                </div>
-              </>
-            )}
+        {variant.buttonRow ? (
+          variant.buttonRow(props)
+        ) : (
+          <>
+            {divider}
+            <div
+              data-testid="delivery-buttons"
+              style={{ display: 'flex', justifyContent: 'flex-end', gap: 10, padding: `10px ${w(12)}px` }}
+            >
+              {props.leftBtnTitle && (
+                <Button title={props.leftBtnTitle} width={width} onTap={() => leftBtnCallBack?.(props.leftBtnType ?? 0, order)} />
+              )}
+              {props.rightBtnTitle && (
+                <Button title={props.rightBtnTitle} width={width} onTap={() => rightBtnCallBack?.(props.rightBtnType ?? 0, order)} />
+              )}
+              {props.cancelBtnTitle && (
+                <Button title={props.cancelBtnTitle} width={width} onTap={() => rightBtnCallBack?.(props.cancelBtnType ?? 0, order)} />
+              )}
+            </div>
+          </>
+        )}
       </div>
     </div>
   );

@@ -136,9 +136,11 @@ describe('delivery card', () => {
     expect(props.rightBtnCallBack).toHaveBeenCalledWith(titles[2] ? 2001 : 1002, props.orderCell);
   });
 
-  it('no titles draw no button row; a button without its callback does nothing', () => {
+  it('no titles leave the divider and an empty button row; a button without its callback does nothing', () => {
     card({});
-    expect(screen.queryByTestId('delivery-buttons')).toBeNull();
+    const row = screen.getByTestId('delivery-buttons');
+    expect(row.childElementCount).toBe(0);
+    expect((row.previousElementSibling as HTMLElement).style.height).toBe('0.5px');
     document.body.innerHTML = '';
     card({}, { rightBtnTitle: '确认送达', rightBtnType: 1001, rightBtnCallBack: undefined });
     expect(() => fireEvent.click(screen.getByRole('button', { name: '确认送达' }))).not.toThrow();

@@ -169,20 +169,37 @@ export function OrderItemCellWidget(props: OrderCardInput): ReactNode {
  * An order's channel badge: its text framed in the channel's text colour over its background (`backgroundColor`,
  * or `backGroundColor` only when the first is missing); nothing without a text.
  */
-export function ChannelBadge({ text: label, channel }: { text: string; channel: OrderListChannelInfo | null }) {
+/** A channel badge's size in design units: the order card's by default. */
+export interface ChannelBadgeSize {
+  width: number;
+  height: number;
+  fontSize: number;
+}
+const ORDER_BADGE: ChannelBadgeSize = { width: 20, height: 18, fontSize: 11 };
+
+export function ChannelBadge({
+  text: label,
+  channel,
+  size = ORDER_BADGE,
+}: {
+  text: string;
+  channel: OrderListChannelInfo | null;
+  size?: ChannelBadgeSize;
+}) {
   if (label === '') return null;
   const fg = css(convertToColor(channel?.textColor));
   return (
     <span
+      data-testid="channel-badge"
       style={{
-        minWidth: w(20),
-        height: h(18),
+        minWidth: w(size.width),
+        height: h(size.height),
         padding: '0 2px',
         boxSizing: 'border-box',
         border: `1px solid ${fg}`,
         borderRadius: 3,
         color: fg,
-        fontSize: 11,
+        fontSize: size.fontSize,
         background: css(convertToColor(channel?.backgroundColor ?? channel?.backGroundColor)),
         display: 'inline-flex',
         alignItems: 'center',

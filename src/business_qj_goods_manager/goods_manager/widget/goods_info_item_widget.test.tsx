@@ -1,8 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { NavigatorHost, PageNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { GoodsInfoCell } from '../models/goods_manager_models';
 import { GoodsInfoItemWidget } from './goods_info_item_widget';
 import { goodsRowTexts } from './goods_row_rules';
+
+// the row pushes its picture page on the page's navigator
+const wrapper = ({ children }: { children: ReactNode }) => <NavigatorHost navigator={new PageNavigator()}>{children}</NavigatorHost>;
 
 const cell = (fields: Record<string, unknown>) => GoodsInfoCell.fromJson({ skuId: 'S1', ...fields });
 
@@ -52,7 +57,7 @@ describe('the goods row', () => {
   it('shows the adjust buttons by their rights and reports taps by code', () => {
     const onAction = vi.fn();
     const item = cell({ skuName: '可乐', upc: '6901234567890', saleStatus: 3 });
-    const { rerender } = render(<GoodsInfoItemWidget goodsInfo={item} functionList={[]} onAction={onAction} />);
+    const { rerender } = render(<GoodsInfoItemWidget goodsInfo={item} functionList={[]} onAction={onAction} />, { wrapper });
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['更多']);
     expect(screen.getByText('停售')).toBeTruthy();
     expect(screen.getByText('7890')).toBeTruthy();
@@ -66,7 +71,7 @@ describe('the goods row', () => {
   });
 
   it('a short bar code is plain text', () => {
-    render(<GoodsInfoItemWidget goodsInfo={cell({ upc: '1234' })} functionList={[]} />);
+    render(<GoodsInfoItemWidget goodsInfo={cell({ upc: '1234' })} functionList={[]} />, { wrapper });
     expect(screen.getByText('1234')).toBeTruthy();
   });
 });

@@ -6,7 +6,8 @@ import type { GoodsInfoCell } from '../models/goods_manager_models';
 import { ROW_MORE, ROW_STOCK_ADJUST, ROW_STORAGE_ADJUST, ROW_TAP } from './goods_row_codes';
 import { goodsRowTexts } from './goods_row_rules';
 import { LastRedStringWidget } from './last_red_string_widget';
-import { openPhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
+import { useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { pushGoodsPhotos } from '../common/goods_photo';
 import './goods_cell.css';
 import './goods_info_item_widget.css';
 
@@ -31,6 +32,7 @@ export function GoodsInfoItemWidget({
 }): ReactNode {
   const t = goodsRowTexts(goodsInfo, functionList);
   const side = ScreenUtils.getWidth(80);
+  const navigator = useNavigator();
   const act = (code: number) => (event: { stopPropagation(): void }) => {
     event.stopPropagation();
     onAction?.(code);
@@ -43,7 +45,7 @@ export function GoodsInfoItemWidget({
           aria-label="商品图片"
           onClick={(e) => {
             e.stopPropagation();
-            openPhotoPreview([goodsInfo.skuLargeImgUrl ?? '']);
+            pushGoodsPhotos(navigator, [goodsInfo.skuLargeImgUrl ?? '']);
           }}
           className="goods-info-item-photo"
           style={{ width: side, height: side }}

@@ -256,7 +256,7 @@ export function PickTaskCard({ task, onCombine }: { task: CardTask; onCombine?: 
   };
   return (
     <div data-testid="pick-task-card" className="pick-task-card">
-      <div className="pick-task-card-title">
+      <div className={task.labelForm === 'new' ? 'pick-task-card-title pick-task-card-title-new' : 'pick-task-card-title'}>
         <span>{`拣货任务：${task.taskId}`}</span>
         <span className="pick-task-card-status">{task.status}</span>
       </div>

@@ -1,0 +1,131 @@
+import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import { openHost } from './helpers';
+import detailNew from '../devhost/gateway/fixtures/monitor/order_detail_new.json' with { type: 'json' };
+
+// Sizes and colours measured on a 390 × 844 phone: one route each, the rects and styles the screen draws.
+
+const W = 390 / 375;
+const H = 844 / 812;
+const round = (n: number) => Math.round(n * 10) / 10;
+
+interface Case {
+  name: string;
+  route: string;
+  args: Record<string, unknown>;
+  prepare?: (page: Page) => Promise<void>;
+  /** Brings the screen to the state measured and returns what it measured. */
+  measure: (app: FrameLocator, page: Page) => Promise<unknown>;
+  expected: unknown;
+}
+
+const LONG_STATUS = '拣货中，等待合流员在合流台确认全部拣货袋之后进入打包环节';
+
+const cases: Case[] = [
+  {
+    name: 'delivery card: a channel badge of 22 × 20 design units with text of 12',
+    route: 'openPage://plioPage_Delivery_Manager',
+    args: {},
+    measure: async (app) => {
+      const badge = app.getByTestId('channel-badge').first();
+      await expect(badge).toBeVisible();
+      return badge
+        .evaluate((el) => {
+          const style = getComputedStyle(el);
+          return [parseFloat(style.minWidth), el.getBoundingClientRect().height, style.fontSize];
+        })
+        .then(([width, height, size]) => [round(width as number), round(height as number), size]);
+    },
+    expected: [round(22 * W), round(20 * H), '12px'],
+  },
+  {
+    name: 'new pick-task card: a long status wraps beside the title; the combination box stands under its tag',
+    route: 'openPage://plioPageMonitorDetailNew',
+    args: { orderId: 880001 },
+    prepare: async (page) => {
+      const result = structuredClone(detailNew) as { pickTaskList: Array<{ pickTaskStatusDesc: string }> };
+      result.pickTaskList[0].pickTaskStatusDesc = LONG_STATUS;
+      await page.evaluate(
+        (r) => window.devHost.gatewaySwitch({ functionId: 'app/gw/combine/pick/queryOrderInfo', mode: 'result', result: r, times: 1 }),
+        result,
+      );
+    },
+    measure: async (app) => {
+      await app.getByText('展开更多').first().click();
+      const status = app.getByText(LONG_STATUS);
+      await expect(status).toBeVisible();
+      const title = await status.evaluate((el) => {
+        const own = el.getBoundingClientRect();
+        const label = el.previousElementSibling!.getBoundingClientRect();
+        const lineHeight = parseFloat(getComputedStyle(el).lineHeight) || parseFloat(getComputedStyle(el).fontSize) * 1.5;
+        return { beside: own.left >= label.right && Math.abs(own.top - label.top) < 4, lines: Math.round(own.height / lineHeight) > 1 };
+      });
+      const combine = await app
+        .getByText('组合商品', { exact: true })
+        .first()
+        .evaluate((tag) => tag.nextElementSibling!.getBoundingClientRect().top >= tag.getBoundingClientRect().bottom);
+      return { ...title, boxUnderTag: combine };
+    },
+    expected: { beside: true, lines: true, boxUnderTag: true },
+  },
+  {
+    name: 'waiting stock-up: the hint "可通过任务名称筛选" in #CCCCCC',
+    route: 'openPage://plioPage_Aggregate_Bill',
+    args: { erpStationNo: 'ERP0001', erpStationName: '演示门店' },
+    prepare: (page) => page.evaluate(() => window.devHost.setAnswer('channelAggregateBill.fetchPageAuthList', [])),
+    measure: async (app) => {
+      const field = app.getByPlaceholder('可通过任务名称筛选');
+      await expect(field).toBeVisible();
+      return field.evaluate((el) => getComputedStyle(el, '::placeholder').color);
+    },
+    expected: 'rgb(204, 204, 204)',
+  },
+  {
+    name: 'goods detail: management boxes a third of (width − 20) by 60, 20 below the tab bar; its picture page has no counter',
+    route: 'openPage://plioPage_qj_goods_manager',
+    args: { erpStationNo: 'QJ-001', functionList: ['func_stock_adjust', 'func_price_adjust', 'func_goods_status_adjust'] },
+    measure: async (app) => {
+      await app.getByRole('listitem').filter({ hasText: '蛋黄派 3号装' }).getByRole('button', { name: '更多' }).click();
+      const box = app.getByRole('button', { name: '价格调整' });
+      await expect(box).toBeVisible();
+      const rect = await box.evaluate((el) => {
+        const own = el.getBoundingClientRect();
+        // the tab content starts where the tab bar ends
+        const content = el.closest('.qj-goods-detail-page-fill')!.getBoundingClientRect();
+        return [own.width, own.height, own.top - content.top];
+      });
+      await app.getByRole('button', { name: '商品图片' }).first().click();
+      await expect(app.getByTestId('photo-preview-page').first()).toBeVisible();
+      return { rect: rect.map(round), counter: await app.locator('.vq-photo-preview-counter').count() };
+    },
+    expected: { rect: [round((390 - 20) / 3), 60, 20], counter: 0 },
+  },
+  {
+    name: 'stock warning: filter chips 2.5 times as wide as high',
+    route: 'openPage://plioPage_out_stock',
+    args: {},
+    measure: async (app) => {
+      await app.getByText('筛选', { exact: true }).click();
+      const chip = app.getByRole('dialog', { name: '筛选' }).getByRole('button', { pressed: false }).first();
+      await expect(chip).toBeVisible();
+      return chip.evaluate((el) => Math.round((el.getBoundingClientRect().width / el.getBoundingClientRect().height) * 100) / 100);
+    },
+    expected: 2.5,
+  },
+];
+
+/** The host with the app's frame at 390 × 844, the case's answers set, then the route. */
+async function openPhone(page: Page, c: Case): Promise<FrameLocator> {
+  await page.setViewportSize({ width: 1200, height: 1000 });
+  await openHost(page, { platform: 'android' });
+  await c.prepare?.(page);
+  await page.evaluate(() => Object.assign(document.getElementById('app')!.style, { width: '390px', height: '844px' }));
+  await page.evaluate(([name, a]) => window.devHost.openRoute(name as string, a), [c.route, c.args] as const);
+  return page.frameLocator('#app');
+}
+
+for (const c of cases) {
+  test(c.name, async ({ page }) => {
+    const app = await openPhone(page, c);
+    expect(await c.measure(app, page)).toEqual(c.expected);
+  });
+}
