@@ -65,6 +65,13 @@ test('the home pages the waiting tab, searches smartly, by goods name with the c
   await app.getByText('请选择出库时间').click();
   await expect(app.getByText('自定义时间')).toBeVisible();
   await shot(page, 'issuing-time-panel');
+  // the date sheet's two buttons take the whole height of their row
+  await app.getByRole('button', { name: '开始时间' }).click();
+  const sheetButtons = app.locator('.date-range-panel-row').getByRole('button');
+  await expect(sheetButtons).toHaveCount(2);
+  for (const box of await sheetButtons.evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height))) expect(box).toBe(50);
+  await sheetButtons.first().click();
+  await expect(sheetButtons).toHaveCount(0);
   await app.getByText('确定', { exact: true }).click();
   await expect(cells(app).first()).toBeVisible();
   const timed = (await posts(page, 'os-wms/warehouseOut/pageQueryWarehouseOut')).at(-1)!;

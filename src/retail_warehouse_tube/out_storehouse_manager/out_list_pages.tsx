@@ -116,8 +116,19 @@ export function OutSearchListPage({
         await delay(PULL_DOWN_DELAY_MS);
         if (model.searchType !== SEARCH_GOODS_NAME) return reload(false);
         controller.resetNoData();
-        await runGoodsSearch(model, model.searchGoodsName, choose, redraw);
-        redraw();
+        const end = await runGoodsSearch(model, model.searchGoodsName, choose, {
+          clearWithoutGoods: false,
+          onChosenDone: (outcome) => {
+            controller.resetNoData();
+            settle(outcome, model.noMore, controller, redraw);
+          },
+        });
+        if (end.kind === 'orders') settle(end.outcome, model.noMore, controller, redraw);
+        else if (end.kind !== 'dropped') {
+          // no goods or the chooser: the footer follows the goods answer, the rows shown stay
+          if (end.hits.noMore) controller.loadNoData();
+          redraw();
+        }
       }}
       onLoadMore={async () => {
         await delay(PULL_UP_DELAY_MS);

@@ -67,10 +67,15 @@ export function OutStorehouseHomePage({ erpStationNo, authList }: OutStorehouseH
     await withLoading(async () => {
       if (search.searchType === SEARCH_GOODS_NAME) {
         // the chooser takes the screen without the indicator; a choice loads under its own
-        await runGoodsSearch(search, value, (k, hits, onChosen) => {
-          dismissLoading();
-          choose(k, hits, onChosen);
-        });
+        await runGoodsSearch(
+          search,
+          value,
+          (k, hits, onChosen) => {
+            dismissLoading();
+            choose(k, hits, onChosen);
+          },
+          { clearWithoutGoods: true },
+        );
       } else {
         search.shipper = !hasAuth(authList, FUNC_CONSIGNEE) && (search.searchType ?? SEARCH_SMART) === SEARCH_SMART ? '1' : '';
         search.commonParam = value;

@@ -14,6 +14,8 @@ export interface GoodsHits {
   noMore: boolean;
   /** The search changed while the goods were asked: the hits are not for it. */
   stale: boolean;
+  /** The goods query failed or was refused (its toast is shown): the hits say nothing about the name. */
+  failed: boolean;
 }
 
 /** Requests of the issuing search: orders by condition, goods by name. */
@@ -52,12 +54,12 @@ export class OutStoreSearchHeaderLogic {
     const stale = ticket !== this.goodsTicket || !this.live;
     // an answer to a search the page no longer shows says nothing
     const loaded = acceptedLoad(answer, stale ? quiet : {});
-    if (!loaded.ok) return { rows: [], nextPageNo: 1, noMore: false, stale };
+    if (!loaded.ok) return { rows: [], nextPageNo: 1, noMore: false, stale, failed: true };
     const { result } = loaded.value;
-    if (!result) return { rows: [], nextPageNo: 1, noMore: true, stale };
+    if (!result) return { rows: [], nextPageNo: 1, noMore: true, stale, failed: false };
     const more = hasNextPage(result);
     const rows = (result.resultList ?? []).filter((r): r is SearchGoodsInfoCell => r !== null);
-    return { rows, nextPageNo: more ? 2 : 1, noMore: !more, stale };
+    return { rows, nextPageNo: more ? 2 : 1, noMore: !more, stale, failed: false };
   }
 
   /** A new search type: the rows go, answers on their way are dropped. */
@@ -79,34 +81,45 @@ export class OutStoreSearchHeaderLogic {
  * Opens the chooser of several goods; calls back with the chosen one's id (the chooser is closed by then), which
  * resolves once that goods' orders are in.
  */
-export type GoodsChooser = (keyword: string, hits: GoodsHits, onChosen: (goodsId: string) => Promise<void>) => void;
+export type GoodsChooser = (keyword: string, hits: GoodsHits, onChosen: (goodsId: string) => Promise<PageOutcome<unknown>>) => void;
+
+/** How a goods-name search ended: dropped, no goods (or the goods query failed), the orders of one goods, or the chooser. */
+export type GoodsSearchEnd =
+  | { kind: 'dropped' }
+  | { kind: 'noGoods'; hits: GoodsHits }
+  | { kind: 'orders'; outcome: PageOutcome<unknown> }
+  | { kind: 'chooser'; hits: GoodsHits };
 
 /**
- * A goods-name search: no goods clears the rows (the list then says so), one goods searches its orders, several
- * open the chooser. Resolves when the orders (if any) are in; the caller redraws.
+ * A goods-name search: one goods searches its orders, several open the chooser. A name without goods asks no
+ * orders; `clearWithoutGoods` then empties the rows (a new search from the field: the rows of the last name are
+ * not this name's orders, so the list says that nothing was found), while a pull-down of the same name keeps
+ * them. A failed goods query keeps the rows and shows only its toast: a failure is no empty result. Resolves
+ * when the orders (if any) are in; the caller redraws.
  */
 export async function runGoodsSearch(
   model: OutSearchHeaderModel,
   name: string,
   choose: GoodsChooser,
-  onChosenDone?: () => void,
-): Promise<void> {
+  options: { clearWithoutGoods: boolean; onChosenDone?: (outcome: PageOutcome<unknown>) => void },
+): Promise<GoodsSearchEnd> {
   model.commonParam = name;
   model.searchGoodsName = name;
   const hits = await model.logic.queryGoodsInfoList();
-  if (hits.stale) return;
+  if (hits.stale) return { kind: 'dropped' };
   if (hits.rows.length === 0) {
-    model.logic.clearResults();
-    return;
+    if (!hits.failed && options.clearWithoutGoods) model.logic.clearResults();
+    return { kind: 'noGoods', hits };
   }
   if (hits.rows.length === 1) {
     model.commonParam = hits.rows[0].goodsId ?? '';
-    await model.logic.queryOutSearchListInfo();
-    return;
+    return { kind: 'orders', outcome: await model.logic.queryOutSearchListInfo() };
   }
   choose(name, hits, async (goodsId) => {
     model.commonParam = goodsId;
-    await model.logic.queryOutSearchListInfo();
-    onChosenDone?.();
+    const outcome = await model.logic.queryOutSearchListInfo();
+    options.onChosenDone?.(outcome);
+    return outcome;
   });
+  return { kind: 'chooser', hits };
 }
