@@ -42,6 +42,9 @@ describe('runAction outcome', () => {
     ['refused, always', 'always', answered('1', '不可操作'), ['不可操作'], false],
     ['done without msg, ifSet', 'ifSet', answered('0', null), [], true],
     ['refused, ifSet', 'ifSet', answered('2', '已处理'), ['已处理'], false],
+    ['refused without msg, refusedIfSet', 'refusedIfSet', answered('2', null), [], false],
+    ['refused, refusedIfSet', 'refusedIfSet', answered('2', '已处理'), ['已处理'], false],
+    ['done, refusedIfSet', 'refusedIfSet', answered('0', '成功'), [], true],
     ['own rule', ({ msg }, ok) => (ok ? '好了' : msg), answered('0', 'x'), ['好了'], true],
     ['transport failure', 'always', failed('网络繁忙，请稍后再试[NetErr]'), ['网络繁忙，请稍后再试[NetErr]'], false],
   ])('%s', async (_name, toast, answer, expectedToasts, done) => {

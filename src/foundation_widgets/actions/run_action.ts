@@ -8,9 +8,10 @@ import { codeZero, envelopeOf, runLoad, type Loaded } from './page_load';
  * - `'refused'`: a refused answer (not ok) shows `msg`, "" when absent;
  * - `'always'`: every answer shows `msg`, "" when absent;
  * - `'ifSet'`: every answer shows `msg` when it is not null;
+ * - `'refusedIfSet'`: a refused answer shows `msg` when it is not null, a done one nothing;
  * - a function: the text to show for an answer (null shows nothing).
  */
-export type ActionToast<R> = 'refused' | 'always' | 'ifSet' | ((value: R, ok: boolean) => string | null | undefined);
+export type ActionToast<R> = 'refused' | 'always' | 'ifSet' | 'refusedIfSet' | ((value: R, ok: boolean) => string | null | undefined);
 
 export interface RunActionOptions<R> {
   /** While a call with this key is on its way, another with the same key is not started (resolves null). */
@@ -39,7 +40,8 @@ function toastText<R>(rule: ActionToast<R>, value: R, ok: boolean): string | nul
   if (typeof rule === 'function') return rule(value, ok);
   const { msg } = envelopeOf(value);
   if (rule === 'ifSet') return msg;
-  if (rule === 'refused' && ok) return null;
+  if ((rule === 'refused' || rule === 'refusedIfSet') && ok) return null;
+  if (rule === 'refusedIfSet') return msg;
   return msg ?? '';
 }
 

@@ -32,6 +32,7 @@ export class StockCheckPageLogic {
     await runAction({
       key: `stockTaking/cancelStockTakingOrder:${String(stockTakingId)}`,
       request: () => cancelStockTakingOrder(stockTakingId),
+      toast: 'refusedIfSet',
       onOk: () => void this.gerStockCheckHomeInfo(onEnd),
     });
   }

@@ -235,6 +235,28 @@ describe('finishing', () => {
     expect(road.toasts()).toEqual(['盘点单已锁定']);
   });
 
+  it('a refusal without a msg shows no toast, from the check, a save, a completion, the unlock and the recount', async () => {
+    const refuse = (path: string) => road.override(path, { code: '7', msg: null });
+    await open(9100001);
+    refuse('stockTaking/checkStockTakingOrderV138');
+    await model.logic.complete();
+    road.clearOverrides();
+    refuse('stockTaking/updateStockProductFactStockQty');
+    rowOf(5).factInputQty = 3;
+    await model.logic.saveRow(rowOf(5), false);
+    shape(9100001, { verdict: 2 });
+    await model.logic.complete();
+    for (const path of ['stockTaking/unlockStockTakingOrder', 'stockTaking/replayStockTakingOrder']) refuse(path);
+    await differences[0].choose(0);
+    await differences[0].choose(1);
+    await settle();
+    await open(9100002);
+    refuse('stockTaking/secondCompleteStockTakingOrder');
+    await model.logic.complete();
+    expect(road.posts.filter((p) => p.functionId.includes('Complete') || p.functionId.includes('replay'))).toHaveLength(2);
+    expect([road.toasts(), closed]).toEqual([[], 0]);
+  });
+
   it('a second tap on "完成" while the first is on its way sends once', async () => {
     await open(9100002);
     await Promise.all([model.logic.complete(), model.logic.complete()]);

@@ -145,6 +145,7 @@ export class StockChecklistDetailPageLogic {
     const done = await runAction({
       key: `stockTaking/updateStockProductFactStockQty:${String(row.skuId)}`,
       request: () => updateStockProductFactStockQty(row.skuId, stockTakingId, qty),
+      toast: 'refusedIfSet',
     });
     return done !== null && done.code === '0';
   }
@@ -212,7 +213,7 @@ export class StockChecklistDetailPageLogic {
       key: `${path}:${String(this.stockTakingId)}`,
       request: () => finishStockTaking(path, this.stockTakingId),
       isOk: FINISH_OK,
-      toast: path === 'stockTaking/replayStockTakingOrder' ? 'always' : 'refused',
+      toast: path === 'stockTaking/replayStockTakingOrder' ? 'ifSet' : 'refusedIfSet',
       onOk: onDone,
     });
   }
@@ -226,6 +227,7 @@ export class StockChecklistDetailPageLogic {
     await runAction({
       key: `stockTaking/checkStockTakingOrderV138:${String(this.stockTakingId)}`,
       request: () => checkStockTakingOrderV138(this.stockTakingId),
+      toast: 'refusedIfSet',
       onOk: (value) => {
         const verdict = value.result;
         if (!verdict) return;

@@ -242,6 +242,18 @@ describe('creating the order', () => {
   });
 });
 
+describe('refusals without a msg', () => {
+  it('a removal and a creation refused without a msg show no toast', async () => {
+    await model.logic.setUpFilters();
+    await model.logic.queryCreateGuideProductList(1);
+    road.override('stockTaking/delGuideProduct', { code: '1', msg: null });
+    road.override(CREATE, { code: '1', msg: null, result: null });
+    await model.logic.delProduct(model.guideGoodsList[0]);
+    await model.logic.createInventoryOrder('1');
+    expect([bodies('stockTaking/delGuideProduct').length, bodies(CREATE).length, road.toasts()]).toEqual([1, 1, []]);
+  });
+});
+
 describe('disposal', () => {
   it('writes its one line to the debug console', () => {
     const lines: unknown[] = [];

@@ -109,6 +109,8 @@ export class StockTakingGuidePageLogic {
       model.refresh();
       return;
     }
+    // any answer empties the categories; their goods and totals go with them, also after a refusal, so that the
+    // bottom bar never counts a list that is no longer shown
     model.guideCategoryList = [];
     this.goods.reset();
     model.allLoaded = false;
@@ -183,6 +185,7 @@ export class StockTakingGuidePageLogic {
     await runAction({
       key: 'stockTaking/delGuideProduct',
       request: () => delGuideProduct(code, row.skuId),
+      toast: 'refusedIfSet',
       onOk: () => {
         if (!this.live) return;
         const pieces = row.stockQty ?? 0;
@@ -210,6 +213,7 @@ export class StockTakingGuidePageLogic {
     await runAction({
       key: 'stockTaking/createStockTakingOrder',
       request: () => createStockTakingOrder({ splitOrder: model.splitOrder, zeroStock: model.zeroStock, stockTakingType, ...built.codes }),
+      toast: 'refusedIfSet',
       onOk: () => {
         void this.channel.invoke('skipInventoryTabPage', 1);
         if (this.live) this.closePage();

@@ -118,4 +118,12 @@ describe('the home', () => {
     expect(model.stockCheckIndexModel?.orderList).toEqual([]);
     model.dispose();
   });
+
+  it('a cancel refused without a msg shows nothing and reloads nothing', async () => {
+    const model = new StockCheckPageModel();
+    road.override('stockTaking/cancelStockTakingOrder', { code: '3', msg: null });
+    await model.logic.requestCancelCheckOrder(7700001);
+    expect([road.posts.map((p) => p.functionId), road.toasts()]).toEqual([['stockTaking/cancelStockTakingOrder'], []]);
+    model.dispose();
+  });
 });
