@@ -195,7 +195,7 @@ test('a storage-area bill shows the row bands; the storage page comes back with 
   await shot(page, 'goods-check-detail-area');
 });
 
-test('a unit row stands its name, barcode and count 10 apart; the search hint is light grey', async ({ page }) => {
+test('a unit row stands its name, barcode and count 10 apart, the arrow 10 below it; the search hint is light grey', async ({ page }) => {
   const app = await open(page, { orderNo: 'PD20261300001', orderType: 2, status: 1 });
   const unitName = app.getByText('康师傅红烧牛肉面（单瓶）', { exact: true });
   await expect(unitName).toBeVisible();
@@ -206,6 +206,15 @@ test('a unit row stands its name, barcode and count 10 apart; the search hint is
     return [upc.getBoundingClientRect().top - bottom(name), count.getBoundingClientRect().top - bottom(upc)];
   });
   expect(gaps).toEqual([10, 10]);
+  const arrow = await app
+    .getByRole('button', { name: '展开规格' })
+    .first()
+    .evaluate((button) => {
+      const img = button.querySelector('img')!.getBoundingClientRect();
+      const box = button.getBoundingClientRect();
+      return [img.top - box.top, box.bottom - img.bottom];
+    });
+  expect(arrow).toEqual([10, 0]);
   const hint = await app
     .getByPlaceholder('商品名称/条形码/商品编码')
     .evaluate((field) => [getComputedStyle(field, '::placeholder').color, getComputedStyle(field, '::placeholder').fontSize]);

@@ -205,3 +205,16 @@ faultMatrix({
   refusalKeepsRows: true,
   changeKeepsRows: true,
 });
+
+test("the units' expand arrow stands 8 below the units and 8 above the dotted line", async ({ page }) => {
+  const app = await open(page, { orderNo: 'PD20261400001', source: 1 });
+  const arrow = await app
+    .getByRole('button', { name: '展开规格' })
+    .first()
+    .evaluate((button) => {
+      const img = button.querySelector('img')!.getBoundingClientRect();
+      const box = button.getBoundingClientRect();
+      return [img.top - box.top, box.bottom - img.bottom];
+    });
+  expect(arrow).toEqual([8, 8]);
+});

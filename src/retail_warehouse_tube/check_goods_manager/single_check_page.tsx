@@ -93,6 +93,9 @@ export function SingleCheckPage(props: SingleCheckPageProps): ReactNode {
   );
 }
 
+/** The units' expand arrow stands 8 below the units and 8 above the dotted line. */
+const SINGLE_ARROW_GAPS = [8, 8] as const;
+
 /** The filter sheet follows the on-screen keyboard over this time. */
 const FILTER_KEYBOARD_MS = 100;
 
@@ -156,6 +159,7 @@ function SingleCheckBody({ state }: { state: SingleCheckPageState }): ReactNode 
           showStock={model.showStock === 2}
           lineGap={10}
           storageLabelSize={13}
+          arrowGaps={SINGLE_ARROW_GAPS}
           onFocusChanged={() => state.notifyListeners()}
           onModifyStorage={() => state.modifyStorage(row)}
         />

@@ -60,6 +60,8 @@ export interface GoodsCheckDetailItemWidgetProps {
   /** The gap above each line under the name (5 when absent) and the size of "储区储位 " (14 when absent). */
   lineGap?: number;
   storageLabelSize?: number;
+  /** The room above and below the units' expand arrow (10 above and none below when absent). */
+  arrowGaps?: readonly [number, number];
   onFocusChanged: () => void;
   onModifyStorage: () => void;
 }
@@ -72,6 +74,7 @@ export function GoodsCheckDetailItemWidget({
   rowBand = false,
   lineGap = 5,
   storageLabelSize = 14,
+  arrowGaps = [10, 0],
   onFocusChanged,
   onModifyStorage,
 }: GoodsCheckDetailItemWidgetProps): ReactNode {
@@ -164,6 +167,7 @@ export function GoodsCheckDetailItemWidget({
               pageModel.refresh();
             }}
             className="check-goods-item-expand"
+            style={{ paddingTop: arrowGaps[0], paddingBottom: arrowGaps[1] }}
           >
             <img src={row.isOpen ? upIcon : downIcon} alt="" width={15} height={15} />
           </Tap>
