@@ -210,7 +210,10 @@ faultMatrix({
   retryChange: (app) => app.getByRole('button', { name: '搜索', exact: true }).click(),
   rows: searchRows,
   refusalKeepsRows: true,
-  changeKeepsRows: true,
+  // another search text: its failed first page leaves none of the old goods
+  changeKeepsRows: false,
+  changeIsNewQuery: true,
+  outcomes: { refresh: { transport: 'keeps', refusal: 'keeps' } },
 });
 
 const combinedPick = (extra: Partial<Parameters<typeof faultMatrix>[0]>) =>
@@ -230,7 +233,11 @@ const combinedPick = (extra: Partial<Parameters<typeof faultMatrix>[0]>) =>
     retryChange: (app) => app.getByRole('button', { name: '搜索', exact: true }).click(),
     rows: searchRows,
     refusalKeepsRows: true,
-    changeKeepsRows: true,
+    changeKeepsRows: false,
+    changeIsNewQuery: true,
+    // a failed page 1 empties the list, a refused one leaves it as it was; an emptied list is searched again
+    outcomes: { refresh: { transport: 'empties', refusal: 'keeps' } },
+    retryRefresh: (app) => app.getByRole('button', { name: '搜索', exact: true }).click(),
     ...extra,
   });
 
@@ -261,5 +268,7 @@ faultMatrix({
   retryChange: (app) => choosePrice(app, '高于售价', '低于售价'),
   rows: searchRows,
   refusalKeepsRows: false,
-  changeKeepsRows: true,
+  changeKeepsRows: false,
+  // emptied before every query: it stays empty after any failure
+  emptiesBeforeQuery: true,
 });

@@ -92,6 +92,8 @@ export interface ListPageDescriptor {
   retryFirstLoad?(app: FrameLocator, page: Page): Promise<void>;
   /** A pull-to-refresh (by default the pull gesture on the shown list). */
   refresh?(app: FrameLocator, page: Page): Promise<void>;
+  /** Loads again after a failed refresh (by default `refresh`): a list that a failure emptied may have nothing to pull. */
+  retryRefresh?(app: FrameLocator, page: Page): Promise<void>;
   /** A tab or chip change, which asks for a new first page. */
   change(app: FrameLocator, page: Page): Promise<void>;
   /** Loads again after a failed change (by default a pull-to-refresh). */
@@ -109,6 +111,8 @@ export interface ListPageDescriptor {
    * the old rows, and a change that is never answered (an expired login) leaves them as they were.
    */
   changeIsNewQuery?: boolean;
+  /** The list is emptied before every first page it asks: no fault of a refresh or a change leaves rows. */
+  emptiesBeforeQuery?: boolean;
   faults?: readonly Fault[];
   /** The phases of the matrix (default: first load, refresh and change; the next page runs when `outcomes.nextPage` is given). */
   phases?: readonly Phase[];
@@ -264,8 +268,10 @@ function refreshOutcome(list: ListPageDescriptor, fault: Fault): RefreshOutcome 
 function rowsAfter(list: ListPageDescriptor, fault: Fault, phase: Phase, before: number): number {
   if (phase === 'firstLoad') return 0;
   if (phase === 'nextPage') return before;
+  if (list.emptiesBeforeQuery) return 0;
   const refused = fault === 'business';
-  const stated = phase === 'refresh' ? refreshOutcome(list, fault) : undefined;
+  // an expired login is answered to no one: the rows stay as they were
+  const stated = phase === 'refresh' && fault !== 'login' ? refreshOutcome(list, fault) : undefined;
   if (stated) return stated === 'empties' ? 0 : before;
   if (phase === 'refresh') return refused && !list.refusalKeepsRows ? 0 : before;
   if (list.changeIsNewQuery) return fault === 'login' ? before : 0;
@@ -476,7 +482,7 @@ export async function runCell(page: Page, list: ListPageDescriptor, fault: Fault
     await list.load?.(app, page);
   } else if (phase === 'firstLoad') await (list.retryFirstLoad ?? list.load ?? pull)(app, page);
   else if (phase === 'change') await (list.retryChange ?? pull)(app, page);
-  else await (list.refresh ?? pull)(app, page);
+  else await (list.retryRefresh ?? list.refresh ?? pull)(app, page);
   await expectRows(list, app, 'some');
   await expectSettled(app, 10_000);
   if (text !== null) expect(await newToasts(page, toastsCleared)).not.toContain(text);

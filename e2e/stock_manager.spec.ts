@@ -219,6 +219,8 @@ faultMatrix({
     await app.getByRole('dialog', { name: '筛选' }).getByText('确认', { exact: true }).click();
   },
   rows: warningRows,
-  refusalKeepsRows: true,
-  changeKeepsRows: true,
+  refusalKeepsRows: false,
+  changeKeepsRows: false,
+  // the rows are emptied before every post: a failed or refused load leaves none
+  emptiesBeforeQuery: true,
 });

@@ -137,18 +137,24 @@ describe('selection', () => {
     expect([model.selectedCount, model.allSelected]).toEqual([0, false]);
   });
 
-  it('a refused or failed load shows its text and keeps the rows with their marks', async () => {
-    await model.logic.getStockWarningProducts(null);
-    model.logic.updateCheckedState(model.products[3]);
-    road.override(LIST, { code: '3', msg: '门店未开通预警', result: null });
-    expect(await model.logic.getStockWarningProducts(null)).toBe('failed');
-    road.failTransport(LIST);
-    expect(await model.logic.getStockWarningProducts(null)).toBe('failed');
-    await settle();
-    expect(road.toasts()).toEqual(['门店未开通预警', expect.stringMatching(/^网络繁忙，请稍后再试/)]);
-    expect(model.products).toHaveLength(15);
-    expect(model.selectedSkuIds.map(Number)).toEqual([40003]);
-  });
+  it.each([
+    ['a refused', () => road.override(LIST, { code: '3', msg: '门店未开通预警', result: null }), '门店未开通预警'],
+    ['a failed', () => road.failTransport(LIST), expect.stringMatching(/^网络繁忙，请稍后再试/)],
+  ])(
+    '%s load shows its text and leaves no rows: the list is emptied before the post, and nothing is left to order',
+    async (_name, fault, text) => {
+      await model.logic.getStockWarningProducts(null);
+      model.logic.updateCheckedState(model.products[3]);
+      fault();
+      const load = model.logic.getStockWarningProducts('40003');
+      expect(model.products).toEqual([]);
+      expect(await load).toBe('failed');
+      await settle();
+      expect(road.toasts()).toEqual([text]);
+      expect([model.products.length, model.selectedCount]).toEqual([0, 0]);
+      expect(await model.logic.createWarehouseIn(2)).toBe(false);
+    },
+  );
 });
 
 describe('creating replenishment orders', () => {

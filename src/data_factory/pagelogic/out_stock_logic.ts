@@ -35,20 +35,22 @@ export class OutStockLogic {
   constructor(readonly model: OutStockPageModel) {}
 
   /**
-   * Loads the list for `code`; the rows of the goods ids selected before are selected again. A failed or
-   * refused load shows its text and keeps the rows shown, with their marks.
+   * Loads the list for `code`; the rows of the goods ids selected before are selected again. The rows are
+   * emptied before the post, so a failed or refused load (its text shown) leaves none to select or order.
    */
   async getStockWarningProducts(code: string | null): Promise<LoadEnd> {
     const { model } = this;
     model.searchCode = code;
     const request = stockWarningRequest(model, code);
+    const carried = new Set(model.selectedSkuIds.map(String));
+    model.products = [];
+    model.refresh();
     const loaded = await runLoad({ request: () => OutStockApi.getStockWarningProducts(request), loading: false, refusal: 'ifSet' });
     if (!loaded.ok) {
       model.refresh();
       return 'failed';
     }
     const { result } = loaded.value;
-    const carried = new Set(model.selectedSkuIds.map(String));
     model.products = (result ?? []).filter((row): row is ProductMessageVO => row !== null);
     for (const row of model.products) row.isCheck = row.skuId !== null && carried.has(String(row.skuId));
     model.refresh();

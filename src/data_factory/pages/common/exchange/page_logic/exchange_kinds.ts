@@ -1,4 +1,5 @@
 import type { Answer } from '@/foundation_tools/net';
+import type { FailureRules } from '@/foundation_widgets/refresh/paged_query';
 import type { BaseResult } from '@/foundation_tools/net/base_result';
 import type { RouteInt } from '../../../../route/route_args';
 import {
@@ -63,7 +64,14 @@ export interface ExchangeKindRules {
   backArgs(args: ExchangeArgs): Record<string, unknown> | null;
   /** The host's scan call ("handleScanResult") is written to the debug log. */
   logsScanCall: boolean;
+  /** What a failed page leaves of the goods and the end of the list. */
+  failures: FailureRules;
+  /** The goods are emptied before every query, so that a failed one leaves none. */
+  emptiesBeforeQuery: boolean;
 }
+
+/** A refused page 1 leaves the goods as they were. */
+const REFUSAL_KEEPS: FailureRules['refusal'] = { newQuery: { rows: 'kept', end: 'notEnded' }, refresh: { rows: 'kept', end: 'notEnded' } };
 
 const FULL_SWAP_TEXT = '缺货商品将全部置换成选中商品';
 const v = (x: unknown) => x ?? null;
@@ -99,6 +107,8 @@ export const EXCHANGE_KINDS: Record<ExchangeKind, ExchangeKindRules> = {
       exchangeCount: v(a.exchangeCount),
     }),
     logsScanCall: true,
+    failures: { refusal: REFUSAL_KEEPS },
+    emptiesBeforeQuery: false,
   },
   combine: {
     channelKey: 'channelCombineExchangeGoodsSearch',
@@ -126,6 +136,9 @@ export const EXCHANGE_KINDS: Record<ExchangeKind, ExchangeKindRules> = {
       exchangeCount: v(a.exchangeCount),
     }),
     logsScanCall: false,
+    // a failed page 1 empties the goods, a refused one keeps them
+    failures: { refusal: REFUSAL_KEEPS, transport: { newQuery: { rows: 'emptied' }, refresh: { rows: 'emptied' } } },
+    emptiesBeforeQuery: false,
   },
   recommend: {
     channelKey: 'channelExchangeGoodsSearch',
@@ -141,6 +154,8 @@ export const EXCHANGE_KINDS: Record<ExchangeKind, ExchangeKindRules> = {
     exchange: (input, choice) => recommendedExchange(input.newMode, lineOf(input.args), choice),
     backArgs: () => null,
     logsScanCall: false,
+    failures: {},
+    emptiesBeforeQuery: true,
   },
 };
 

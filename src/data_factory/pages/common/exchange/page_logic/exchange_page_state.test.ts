@@ -255,6 +255,59 @@ describe('paging', () => {
   });
 });
 
+describe('a failed first page', () => {
+  const exchangePosts = () => road.posts.filter((p) => /skuChangeGoods|skuExchange|submitSkuExchange/i.test(p.functionId));
+  const fail = (path: string, how: 'transport' | 'refusal') =>
+    how === 'transport' ? road.failTransport(path) : road.override(path, { code: '1', msg: '查询繁忙' });
+
+  it.each([
+    ['a new scan of the combined-pick search, failed, leaves none', 'combine', 'transport', 'scan', 'none'],
+    ['a pull-down of the combined-pick search, failed, leaves none', 'combine', 'transport', 'pull', 'none'],
+    ['a pull-down of the combined-pick search, refused, keeps them', 'combine', 'refusal', 'pull', 'all'],
+    ['a new scan of the combined-pick search, refused, leaves none', 'combine', 'refusal', 'scan', 'none'],
+    ['a new scan of the exchange search, failed, leaves none', 'search', 'transport', 'scan', 'none'],
+    ['a pull-down of the exchange search, failed, keeps them', 'search', 'transport', 'pull', 'all'],
+  ] as const)('%s of the goods, and "换货" acts on none of the old ones once they are gone', async (_name, kind, how, by, left) => {
+    const state = await open(kind);
+    await searchFor(state, 'SP', 2);
+    const shown = state.rows.length;
+    expect(shown).toBeGreaterThan(0);
+    state.tapRow(state.rows[0]);
+    const path = kind === 'combine' ? 'app/combine/pick/queryChangeGoods' : 'product/changeGoods/queryChangeGoods';
+    fail(path, how);
+    if (by === 'scan') callHandler?.('handleScanResult', '6909999999999');
+    else void state.refreshFirstPage();
+    await settle();
+    expect(state.rows).toHaveLength(left === 'none' ? 0 : shown);
+    typed = ['1'];
+    road.clearOverrides();
+    await state.tapExchange();
+    expect(exchangePosts()).toHaveLength(left === 'none' ? 0 : 1);
+  });
+
+  it('a failed next page of the combined-pick search keeps its goods', async () => {
+    const state = await open('combine');
+    await searchFor(state, 'SP', 2);
+    const shown = state.rows.length;
+    road.failTransport('app/combine/pick/queryChangeGoods');
+    await state.loadMore();
+    expect(state.rows).toHaveLength(shown);
+  });
+
+  it.each(['transport', 'refusal'] as const)('the recommendations are emptied before the query and stay empty after a %s', async (how) => {
+    const state = await open('recommend', { ...ARGS, skuId: 880005, stationPrice: 400 });
+    expect(state.rows.length).toBeGreaterThan(0);
+    state.tapRow(state.rows[0]);
+    fail('product/changeGoods/queryChangeGoods', how);
+    const reload = state.refreshFirstPage();
+    expect(state.rows).toHaveLength(0);
+    await reload;
+    expect(state.rows).toHaveLength(0);
+    await state.tapExchange();
+    expect(exchangePosts()).toHaveLength(0);
+  });
+});
+
 describe('selection', () => {
   it('follows the goods item: kept on the same onlineSkuId after a new first page, cleared otherwise, kept when pages are appended', async () => {
     const state = await open('search');

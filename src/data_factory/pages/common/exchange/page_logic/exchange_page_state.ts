@@ -82,6 +82,8 @@ export class ExchangePageState extends ChangeNotifier {
   /** Changes with every change of the rows, so the list draws them again. */
   listVersion = 0;
   private started = false;
+  /** The search of the last first page asked. */
+  private asked: string | null = null;
   private readonly inFlight = new InFlight();
 
   constructor(
@@ -101,7 +103,7 @@ export class ExchangePageState extends ChangeNotifier {
         this.rules.query(this.input(), pageNo, this.rules.storedPageSize ? size : this.rules.pageSize),
       envelope: (answer, pageNo) => this.readPage(answer, pageNo),
       pageSize: this.rules.pageSize,
-      keepRowsOnRefusal: kind !== 'recommend',
+      failures: this.rules.failures,
       isLive: () => !this.isDisposed,
     });
   }
@@ -174,6 +176,14 @@ export class ExchangePageState extends ChangeNotifier {
   /** The list from its first page; the selection stays only on the same goods item. */
   async refreshFirstPage(): Promise<void> {
     this.refreshController.resetNoData();
+    // another search text, type or filter than the last asked is a new query: its failure leaves none of the old goods
+    const asked = JSON.stringify([this.searchType, this.keyword, this.similarityType, this.priceOrder]);
+    if (asked !== this.asked) this.query.queryChanged();
+    this.asked = asked;
+    if (this.rules.emptiesBeforeQuery) {
+      this.query.reset();
+      this.changed();
+    }
     const outcome = await this.query.reload();
     if (outcome.kind === 'stale') return;
     this.selected = reselect(this.selected, this.query.rows);
