@@ -177,7 +177,7 @@ export class ExchangePageState extends ChangeNotifier {
   async refreshFirstPage(): Promise<void> {
     this.refreshController.resetNoData();
     // another search text, type or filter than the last asked is a new query: its failure leaves none of the old goods
-    const asked = JSON.stringify([this.searchType, this.keyword, this.similarityType, this.priceOrder]);
+    const asked = [this.searchType, this.keyword ?? '\u0000', this.similarityType, this.priceOrder].join('\u0001');
     if (asked !== this.asked) this.query.queryChanged();
     this.asked = asked;
     if (this.rules.emptiesBeforeQuery) {
