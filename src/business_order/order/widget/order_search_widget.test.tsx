@@ -1,3 +1,4 @@
+import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -101,7 +102,7 @@ describe('order search bar look', () => {
     render(<Bar onSearch={() => {}} />);
     expect(screen.queryByAltText('清除')).toBeNull();
     fireEvent.change(screen.getByPlaceholderText('订单编号'), { target: { value: 'CH' } });
-    expect(screen.getByAltText('清除')).toHaveAttribute('width', '25');
+    expect(screen.getByAltText('清除')).toHaveAttribute('width', String(ScreenUtils.getWidth(25)));
     expect(screen.getByAltText('清除').getAttribute('src')).toMatch(/ic_clear/);
   });
 
