@@ -61,6 +61,7 @@ describe('own reply page', () => {
     await h.tapButton(152, reminded());
     await tap('自定义回复');
     expect(screen.getByText('催单')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '提交' }).classList.contains('kit-tap-fade')).toBe(true);
   }
 
   it('an empty reply is refused; spaces only are sent as typed; success asks the host to refresh that list and leaves', async () => {

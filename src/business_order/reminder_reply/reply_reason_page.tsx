@@ -10,6 +10,7 @@ import { CHANNEL_ORDER_PAGE, PageChannel } from '@/foundation_tools/bridge/page_
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import { replyRemindOrderSuccess } from './reminder_reply_api';
 import './widget/reminder_reply.css';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 
 export interface ReplyReasonPageProps {
   orderId: unknown;
@@ -57,9 +58,9 @@ export function ReplyReasonPage({ orderId, listType, replyId, onClose }: ReplyRe
       {new CustomAppBar().getAppBar('催单', {
         leadingAction: showBackAlert,
         actions: [
-          <button key="submit" type="button" className="rr-submit" onClick={submit}>
+          <Tap key="submit" className="rr-submit" onClick={submit}>
             提交
-          </button>,
+          </Tap>,
         ],
       })}
       <div

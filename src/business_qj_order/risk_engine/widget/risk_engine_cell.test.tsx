@@ -29,6 +29,7 @@ describe('the risk card', () => {
     const { rerender } = render(<RiskEngineCell row={masked} onAction={onAction} />);
     fireEvent.click(screen.getByAltText('查看顾客信息'));
     fireEvent.click(screen.getByAltText('拨打电话'));
+    for (const name of ['确认', '解除风控']) expect(screen.getByRole('button', { name }).classList.contains('kit-tap-fade')).toBe(true);
     fireEvent.click(screen.getByText('确认'));
     fireEvent.click(screen.getByText('解除风控'));
     fireEvent.click(screen.getByText('预计送达时间:', { exact: false }));

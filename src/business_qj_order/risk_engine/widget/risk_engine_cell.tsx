@@ -85,12 +85,12 @@ export function RiskEngineCell({ row, onAction }: { row: RiskEngineListModel; on
       )}
       {row.isWaiting && (
         <div className="risk-engine-cell-buttons">
-          <button type="button" onClick={() => onAction(3)} className="risk-engine-cell-button risk-engine-cell-confirm">
+          <Tap onClick={() => onAction(3)} className="risk-engine-cell-button risk-engine-cell-confirm">
             确认
-          </button>
-          <button type="button" onClick={() => onAction(4)} className="risk-engine-cell-button risk-engine-cell-release">
+          </Tap>
+          <Tap onClick={() => onAction(4)} className="risk-engine-cell-button risk-engine-cell-release">
             解除风控
-          </button>
+          </Tap>
         </div>
       )}
     </div>

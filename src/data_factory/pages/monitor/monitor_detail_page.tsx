@@ -9,7 +9,6 @@ import { codeOf, detailRemainingText, shown, shownCount } from './widget/monitor
 import { DetailHeader, labelled } from './widget/detail_header';
 import { MonitorSubTaskCell } from './widget/monitor_sub_task_cell';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
-import { Theme } from '@/foundation_widgets/theme/theme';
 import './monitor_detail_page.css';
 
 export interface MonitorDetailPageProps {
@@ -22,23 +21,12 @@ export interface MonitorDetailPageProps {
 
 const appBar = new CustomAppBar('shell');
 
-function BarButton({ text, primary, onTap }: { text: string; primary: boolean; onTap: () => void }): ReactNode {
+/** A button of the action bar: black on white, or white on blue for the primary ones. */
+export function BarButton({ text, primary, onTap }: { text: string; primary: boolean; onTap: () => void }): ReactNode {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        flex: 1,
-        height: 48,
-        border: primary ? 'none' : `1px solid ${Theme.color.lineStrong}`,
-        borderRadius: 6,
-        fontSize: 16,
-        background: primary ? Theme.color.brand : Theme.color.white,
-        color: primary ? Theme.color.white : Theme.color.black,
-      }}
-    >
+    <Tap onClick={onTap} className={`monitor-detail-page-bar-button${primary ? ' monitor-detail-page-bar-button-primary' : ''}`}>
       {text}
-    </button>
+    </Tap>
   );
 }
 
