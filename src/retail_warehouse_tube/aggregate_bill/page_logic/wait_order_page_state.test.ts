@@ -65,21 +65,24 @@ describe('waiting orders', () => {
     expect(road.toasts()).toContain('请选择单据');
   });
 
-  it('a merge success empties the selection; a refusal or a failed road keeps it; both reload', async () => {
+  it('every merge answer, a refusal and a failed road too, empties the selection, and the list reloads', async () => {
     state.toggleRow(state.resultList[6]); // the order the fixture refuses
+    let before = listPosts().length;
     await state.merge('备注');
     expect(road.toasts()).toContain('单据DB20240007已在其他集单中');
-    expect(state.selectedList).toHaveLength(1);
-
-    road.failTransport(ADD_HAND_AGGREGATE_PATH);
-    await state.merge('');
-    expect(state.selectedList).toHaveLength(1);
-    road.failTransport(ADD_HAND_AGGREGATE_PATH, false);
+    expect([state.selectedList, listPosts().length]).toEqual([[], before + 1]);
 
     state.toggleRow(state.resultList[6]);
+    state.selectAllCell();
+    road.failTransport(ADD_HAND_AGGREGATE_PATH);
+    before = listPosts().length;
+    await state.merge('');
+    expect([state.selectedList, state.isSelectAll, listPosts().length]).toEqual([[], false, before + 1]);
+    road.failTransport(ADD_HAND_AGGREGATE_PATH, false);
+
     state.toggleRow(state.resultList[0]);
     state.toggleRow(state.resultList[1]);
-    const before = listPosts().length;
+    before = listPosts().length;
     await state.merge('');
     expect(road.toasts()).toContain('集单成功');
     expect(strip(road.posts.filter((p) => p.functionId === ADD_HAND_AGGREGATE_PATH).at(-1)!.body)).toEqual({

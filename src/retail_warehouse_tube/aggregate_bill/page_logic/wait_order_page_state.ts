@@ -199,7 +199,11 @@ export class WaitOrderPageState extends AggregateTabState<AggregateBillHomeListM
     return this.selectedList.length;
   }
 
-  /** Merges the selection. Only a success empties it; the list reloads either way. A second tap while it is sent does nothing. */
+  /**
+   * Merges the selection. Whatever the answer (done, refused, or a failed road), the selection is emptied and the list
+   * reloads: after a refusal some chosen orders may have left the waiting list, and a selection kept across the reload
+   * would hold orders that are no longer shown. A second tap while it is sent does nothing.
+   */
   async merge(remark: string): Promise<void> {
     const transferOrderNos = this.selectedList.map((o) => o.businessOrderNo ?? '');
     let sent = false;
@@ -210,9 +214,11 @@ export class WaitOrderPageState extends AggregateTabState<AggregateBillHomeListM
         return addHandAggregateOrder(this.erpStationNo, transferOrderNos, this.erpStationName, remark);
       },
       toast: (value, ok) => (ok ? '集单成功' : (value.msg ?? '')),
-      onOk: () => {
-        this.selectedList = [];
-        this.isSelectAll = false;
+      onSettled: (loaded) => {
+        if (loaded.ok || loaded.reason === 'refused' || loaded.reason === 'transport') {
+          this.selectedList = [];
+          this.isSelectAll = false;
+        }
       },
     });
     if (sent && this.live) await this.refreshListView();
