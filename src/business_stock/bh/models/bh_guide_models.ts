@@ -101,7 +101,7 @@ export class ReplenishmentOrderParamProduct extends jsonModel({
   noSelect: k.int,
 }) {}
 
-/** The create body: only the fields that are set are sent. */
+/** The create body: only the fields that are set are sent; `stockQty` is never part of it. */
 export class ReplenishmentOrderParam {
   splitFlag: number | null = null;
   allFlag: number | null = null;
@@ -115,7 +115,6 @@ export class ReplenishmentOrderParam {
       ['splitFlag', this.splitFlag],
       ['allFlag', this.allFlag],
       ['skuCategoryIdList', this.skuCategoryIdList],
-      ['stockQty', this.stockQty],
       ['skuLevelList', this.skuLevelList],
       ['productDTOList', this.productDTOList],
     ]);

@@ -143,7 +143,7 @@ describe('ticks, totals and the create body', () => {
     });
   });
 
-  it('select-all lists only the exceptions and carries the last query filters, the stock level included', async () => {
+  it('select-all lists only the exceptions and carries the last category and level filters, never the stock level', async () => {
     model.logic.filters.tapEntry(STOCK_PANEL, 5);
     model.logic.filters.tapEntry(SALE_PANEL, 0);
     await loaded();
@@ -153,7 +153,6 @@ describe('ticks, totals and the create body', () => {
       splitFlag: 1,
       allFlag: 1,
       skuCategoryIdList: [],
-      stockQty: 5,
       skuLevelList: ['10'],
     });
     const [a, b, c] = goodsRows();

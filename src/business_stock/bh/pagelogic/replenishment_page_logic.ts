@@ -60,7 +60,6 @@ export class ReplenishmentPageLogic {
     const query = this.filters.query(pageNo);
     this.model.skuCategoryIdList = [...query.skuCategoryIdList];
     this.model.skuLevelList = [...query.skuLevelList];
-    this.model.stockQty = query.stockQty;
     return queryGuideProductPage(query);
   }
 
@@ -182,9 +181,10 @@ export class ReplenishmentPageLogic {
   }
 
   /**
-   * The create body. Select-all covers every goods item of the last query's filters (its stock level
-   * included) and lists only the exceptions: unticked goods (`noSelect` 1) and ticked goods whose
-   * quantity changed since loading (`noSelect` 2); otherwise the ticked goods (`noSelect` 2).
+   * The create body. Select-all covers every goods item of the last query's category and sales-level
+   * filters (the stock level is not part of the body) and lists only the exceptions: unticked goods
+   * (`noSelect` 1) and ticked goods whose quantity changed since loading (`noSelect` 2); otherwise the
+   * ticked goods (`noSelect` 2).
    */
   buildOrderParam(): ReplenishmentOrderParam {
     const param = new ReplenishmentOrderParam();
@@ -194,7 +194,6 @@ export class ReplenishmentPageLogic {
     if (all) {
       param.skuCategoryIdList = this.model.skuCategoryIdList ?? [];
       param.skuLevelList = this.model.skuLevelList ?? [];
-      param.stockQty = this.model.stockQty;
     }
     const entries: ReplenishmentOrderParamProduct[] = [];
     for (const row of this.model.replenishmentGuideListModels) {

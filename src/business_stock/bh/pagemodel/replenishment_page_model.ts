@@ -16,8 +16,6 @@ export class ReplenishmentPageModel extends LogicPageModel {
   selectedSkuKind = 0;
   skuCategoryIdList: string[] | null = null;
   skuLevelList: string[] | null = null;
-  /** The stock level of the last goods query (absent when none was chosen). */
-  stockQty: number | null = null;
   readonly refreshController = new ListRefreshController();
   /** The quantity fields of the goods rows drawn so far. */
   readonly countControllers = new Map<ReplenishmentListItem, TextEditingController>();
