@@ -201,3 +201,24 @@ test('a goods row of the goods query opens the detail of that goods', async ({ p
   expect(await toasts(page)).toEqual([]);
   await shot(page, 'goods-detail-from-query');
 });
+
+test('the price pill, the location pill and the edit icons fade while pressed', async ({ page }) => {
+  const app = await openGoods(page);
+  await expect(app.getByText('￥29.90 〉')).toBeVisible();
+  const controls = [
+    app.getByRole('button', { name: '价格' }),
+    app.getByRole('button', { name: 'A-01-03 〉' }),
+    app.getByRole('button', { name: '修改库存深度' }),
+    app.getByRole('button', { name: '商品信息' }),
+  ];
+  const seen = [];
+  for (const control of controls) {
+    const box = (await control.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    seen.push(await control.evaluate((el) => getComputedStyle(el).opacity));
+    await page.mouse.move(0, 0);
+    await page.mouse.up();
+  }
+  expect(seen).toEqual(['0.6', '0.6', '0.6', '0.6']);
+});

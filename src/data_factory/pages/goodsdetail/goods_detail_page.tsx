@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import settingIcon from '@/assets/images/goodsdetail/ic_goods_detail_setting.png';
 import levelBadge from '@/assets/images/goodsdetail/ic_goods_level_position.png';
 import outSaleImage from '@/assets/images/goodsdetail/ic_goods_outsale.png';
@@ -140,16 +141,10 @@ export function GoodsDetailPage({ skuId, fromType }: GoodsDetailPageProps): Reac
     <div className="goods-detail-page">
       {new CustomAppBar().getAppBar('商品详情', {
         actions: [
-          <button
-            key="setting"
-            type="button"
-            aria-label="设置"
-            onClick={openSetting}
-            className="title-icon-action goods-detail-page-setting"
-          >
+          <Tap key="setting" aria-label="设置" onClick={openSetting} className="title-icon-action goods-detail-page-setting">
             <img src={settingIcon} alt="" width={18} height={18} />
             设置
-          </button>,
+          </Tap>,
         ],
       })}
       <div className="goods-detail-page-scroll">
@@ -175,23 +170,23 @@ export function GoodsDetailPage({ skuId, fromType }: GoodsDetailPageProps): Reac
           <div className="goods-detail-page-line">
             <span>昨日销量 {qtyText(detail?.yestodaySale)}</span>
             <span className="goods-detail-page-week">七日数量 {qtyText(detail?.perSevenDay)}</span>
-            <button type="button" aria-label="价格" onClick={() => state.toPriceSetting()} className="goods-detail-page-price">
+            <Tap aria-label="价格" onClick={() => state.toPriceSetting()} className="goods-detail-page-price">
               {priceText(detail?.salesPrice)} 〉
-            </button>
+            </Tap>
           </div>
           <div className="goods-detail-page-line">
             <span className="goods-detail-page-upc">商品信息：条形码 {logic.getGoodsUpc()}</span>
             {!model.isShowCopyBtn && (
               <>
                 <span className="goods-detail-page-bar">|</span>
-                <button type="button" onClick={copyUpc} className="goods-detail-page-copy">
+                <Tap onClick={copyUpc} className="goods-detail-page-copy">
                   复制
-                </button>
+                </Tap>
               </>
             )}
-            <button type="button" aria-label="商品信息" onClick={openSkuInfo} className="goods-detail-page-more">
+            <Tap aria-label="商品信息" onClick={openSkuInfo} className="goods-detail-page-more">
               <img src={moreIcon} alt="" width={20} height={20} className="goods-detail-page-more-icon" />
-            </button>
+            </Tap>
           </div>
         </div>
         {detail?.stationType !== 3 && (

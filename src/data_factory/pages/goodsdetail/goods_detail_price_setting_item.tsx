@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import modifyIcon from '@/assets/images/goodsdetail/btn_goods_modify.png';
 import { fenToYuanText } from '@/foundation_tools/utils/money_text';
 import type { GoodsDetailPriceChannel } from '../../models/goodsdetail/goods_detail_price_setting_result';
@@ -21,9 +22,9 @@ export function GoodsDetailPriceSettingItem({ channel, permission, onEdit }: Goo
       <div className="goods-detail-price-setting-item-row">
         <span>{priceCellText(fen)}</span>
         {edit && (
-          <button type="button" aria-label="修改门店价格" onClick={onEdit} className="goods-detail-price-setting-item-button">
+          <Tap aria-label="修改门店价格" onClick={onEdit} className="goods-detail-price-setting-item-button">
             <img src={modifyIcon} alt="" width={20} height={20} style={{ display: 'block' }} />
-          </button>
+          </Tap>
         )}
       </div>
     </div>

@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
@@ -71,14 +72,9 @@ export function GoodsDetailPriceSettingPage({ skuId }: GoodsDetailPriceSettingPa
 
   const actions = model.showsBatchEdit
     ? [
-        <button
-          key="batch"
-          type="button"
-          onClick={() => modifyPriceSetting(BATCH_CHANNEL_CODE)}
-          className="goods-detail-price-setting-page-button"
-        >
+        <Tap key="batch" onClick={() => modifyPriceSetting(BATCH_CHANNEL_CODE)} className="goods-detail-price-setting-page-button">
           批量维护
-        </button>,
+        </Tap>,
       ]
     : undefined;
 

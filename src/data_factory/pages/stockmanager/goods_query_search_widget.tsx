@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import searchIcon from '@/assets/images/ic_search.png';
 import { OneKeyClearWidget } from '@/foundation_widgets/components/search/one_key_clear_widget';
 import type { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
@@ -48,13 +49,12 @@ export function GoodsQuerySearchWidget({ onSearch, controller, hintText, buttonT
           }}
         />
       </div>
-      <button
-        type="button"
+      <Tap
         onClick={() => (controller.text === '' ? MyToast.showToast(emptyTip) : onSearch(controller.text))}
         className="stockmanager-goods-query-search-widget-button"
       >
         {buttonText}
-      </button>
+      </Tap>
     </div>
   );
 }

@@ -35,9 +35,9 @@ export function GoodsDetailGoodsSetting({ location: initial, onClose, onSalesSta
     <div role="dialog" aria-label="商品设置" className="goods-detail-goods-setting-box">
       <div style={{ ...row, borderTop: 'none', fontSize: 16, fontWeight: 600 }}>
         <span>商品设置</span>
-        <button type="button" aria-label="关闭" onClick={onClose} className="goods-detail-goods-setting-button">
+        <Tap aria-label="关闭" onClick={onClose} className="goods-detail-goods-setting-button">
           <img src={closeIcon} alt="" width={20} height={20} className="goods-detail-goods-setting-picture" />
-        </button>
+        </Tap>
       </div>
       <Tap block style={row} onClick={onSalesStatus}>
         <span>商品可售状态</span>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import modifyIcon from '@/assets/images/goodsdetail/btn_goods_modify.png';
 import defaultMark from '@/assets/images/goodsdetail/ic_goods_detail_default_value.png';
 import { qtyText } from './goods_detail_texts';
@@ -23,9 +24,9 @@ export function GoodsDetailItem({ title, value, showDefault = false, showEdit = 
       <div className="goods-detail-item-row-2">
         <span className="goods-detail-item-text">{qtyText(value)}</span>
         {showEdit && (
-          <button type="button" aria-label={`修改${title}`} onClick={() => onEdit?.(value)} className="goods-detail-item-button">
+          <Tap aria-label={`修改${title}`} onClick={() => onEdit?.(value)} className="goods-detail-item-button">
             <img src={modifyIcon} alt="" width={18} height={18} style={{ display: 'block' }} />
-          </button>
+          </Tap>
         )}
       </div>
     </div>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import modifyIcon from '@/assets/images/goodsdetail/btn_goods_modify.png';
 import { qtyText } from './goods_detail_texts';
 import './goods_detail_section_header.css';
@@ -28,22 +29,17 @@ export function GoodsDetailSectionHeader({
       <div className="goods-detail-section-header-row">
         <span className="goods-detail-section-header-text">{title}</span>
         {showLocation && (
-          <button type="button" onClick={onLocation} className="goods-detail-section-header-button">
+          <Tap onClick={onLocation} className="goods-detail-section-header-button">
             {locationText ?? '未知储位'} 〉
-          </button>
+          </Tap>
         )}
       </div>
       <div className="goods-detail-section-header-row-2">
         <span className="goods-detail-section-header-text-2">{qtyText(value)}</span>
         {showEdit && (
-          <button
-            type="button"
-            aria-label={`修改${title}`}
-            onClick={() => onEdit?.(value)}
-            className="goods-detail-section-header-button-2"
-          >
+          <Tap aria-label={`修改${title}`} onClick={() => onEdit?.(value)} className="goods-detail-section-header-button-2">
             <img src={modifyIcon} alt="" width={20} height={20} style={{ display: 'block' }} />
-          </button>
+          </Tap>
         )}
       </div>
     </section>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import closeIcon from '@/assets/images/goodsdetail/ic_goods_detail_close.png';
 import type { GoodsDetail } from '../../../models/goodsdetail/goods_detail_result';
 import { orNone } from './goods_detail_texts';
@@ -16,9 +17,9 @@ export function GoodsDetailSkuInfo({ goodsDetail, onClose }: { goodsDetail: Good
     <div role="dialog" aria-label="商品信息" className="goods-detail-sku-info-column">
       <div className="kit-sheet-title">
         商品信息
-        <button type="button" aria-label="关闭" onClick={onClose} className="goods-detail-sku-info-button">
+        <Tap aria-label="关闭" onClick={onClose} className="goods-detail-sku-info-button">
           <img src={closeIcon} alt="" width={20} height={20} className="goods-detail-sku-info-picture" />
-        </button>
+        </Tap>
       </div>
       {rows.map(([label, value]) => (
         <div key={label} className="goods-detail-sku-info-row-2">

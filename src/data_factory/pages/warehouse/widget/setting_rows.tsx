@@ -79,9 +79,9 @@ export function SettingRow({
 /** The title bar's help action: the question icon above the small grey "帮助". */
 export function HelpAction({ onTap }: { onTap: () => void }): ReactNode {
   return (
-    <button type="button" aria-label="帮助" onClick={onTap} className="title-icon-action setting-rows-button">
+    <Tap aria-label="帮助" onClick={onTap} className="title-icon-action setting-rows-button">
       <img src={questionIcon} alt="" width={21} height={21} />
       帮助
-    </button>
+    </Tap>
   );
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import filterIcon from '@/assets/images/ic_goods_query_filter.png';
 import { SORT_BY_SALES, SORT_DEFAULT } from '../models/goods_query_request';
 import { Theme } from '@/foundation_widgets/theme/theme';
@@ -15,8 +16,7 @@ export function GoodsQuerySortBar({
   onFilter: () => void;
 }): ReactNode {
   const sort = (type: number, text: string) => (
-    <button
-      type="button"
+    <Tap
       aria-pressed={sortType === type}
       onClick={() => onSort(type)}
       style={{
@@ -28,16 +28,16 @@ export function GoodsQuerySortBar({
       }}
     >
       {text}
-    </button>
+    </Tap>
   );
   return (
     <div className="goods-query-sort-bar-row">
       {sort(SORT_BY_SALES, '销量')}
       {sort(SORT_DEFAULT, '默认排序')}
-      <button type="button" onClick={onFilter} className="goods-query-sort-bar-button">
+      <Tap onClick={onFilter} className="goods-query-sort-bar-button">
         筛选
         <img src={filterIcon} alt="" width={14} height={14} />
-      </button>
+      </Tap>
     </div>
   );
 }
