@@ -43,6 +43,7 @@ export function BhOrderDetailPage({ orderId }: BhOrderDetailPageProps): ReactNod
       okCallBack: () => void logic.updateBhOrderDetail(id, 10, true, () => void notice('补货单已暂存', '确定').then(close)),
     });
   };
+  // the system back asks about unsaved quantities as the arrow does: closing at once would lose them
   const { list } = useOrderDetailFrame(logic, pageBox, goBack, `bh-order-detail-back-${String(id)}`);
 
   useEffect(() => {

@@ -129,6 +129,16 @@ describe('the order', () => {
     expect(model.order!.status).toBe(30);
   });
 
+  it('a save, a finish and an out-of-stock mark refused without a msg show no toast', async () => {
+    road.override('replenishment/update', { code: '1', msg: null, result: null });
+    road.override('replenishment/markSkuNoStock', { code: '1', msg: null });
+    await model.logic.updateBhOrderDetail(ORDER, 10, false);
+    await model.logic.updateBhOrderDetail(ORDER, 20, false);
+    const mark = goods()[2].markNoStock;
+    await model.logic.markNoStock(goods()[2]);
+    expect([road.toasts(), closed, goods()[2].markNoStock]).toEqual([[], 0, mark]);
+  });
+
   it('marks out of stock once', async () => {
     const item = goods()[2];
     await model.logic.markNoStock(item);

@@ -93,7 +93,10 @@ export class BHOrderDetailPageLogic {
     this.model.refresh();
   }
 
-  /** A page show reloads, unless quantities are unsaved: those are kept. */
+  /**
+   * A page show reloads, unless quantities are unsaved: a reload would replace them with the stored ones and the
+   * clerk's typed quantities would be lost, so they are kept (the back control still asks about them).
+   */
   onPageShow(orderId: Id): void {
     if (this.checkIsEdit()) return;
     void this.queryBhOrderDetail(orderId);
@@ -131,6 +134,7 @@ export class BHOrderDetailPageLogic {
     await runAction({
       key: `replenishment/update:${String(orderId)}`,
       request: () => updateOrder(orderId, type, this.getBHOrderList()),
+      toast: 'refusedIfSet',
       onOk: () => {
         if (type === 10 && notice) callback?.();
         else if (type === 10) {
@@ -150,6 +154,7 @@ export class BHOrderDetailPageLogic {
       key: `replenishment/markSkuNoStock:${String(skuId)}`,
       loading: false,
       request: () => markSkuNoStock(skuId),
+      toast: 'refusedIfSet',
       onOk: () => {
         item.markNoStock = 1;
         this.model.refresh();
