@@ -119,7 +119,8 @@ export class DeliveryManagePageState<Cell extends DeliveryCellCore = DeliveryOrd
     const rights = this.rightsOf(await this.channel.invoke('getDeliveryRoleAuthList', DELIVERY_RIGHTS).catch(() => null));
     if (!rights) return;
     this.authList = rights;
-    // the lists' card buttons take the new rights at their next drawing
+    // the lists' card buttons take the new rights at their next drawing: a list made before the host answered
+    // would otherwise keep the empty rights for the page's life and never show the buttons the clerk may use
     for (const view of this.listViews) {
       view.authList = rights;
       view.logic.authList = rights;
