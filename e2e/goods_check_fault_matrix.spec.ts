@@ -54,4 +54,9 @@ faultMatrix({
   rows: (app) => app.getByTestId('check-audit-card').filter({ visible: true }),
   refusalKeepsRows: true,
   changeKeepsRows: false,
+  // a refused page leaves the bills and the paging; a failed page 1 marks the list as having no more data
+  outcomes: {
+    refresh: { transport: 'keeps, ends', refusal: 'keeps' },
+    nextPage: { transport: 'notEnded', refusal: 'notEnded' },
+  },
 });

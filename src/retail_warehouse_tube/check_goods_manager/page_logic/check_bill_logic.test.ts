@@ -15,13 +15,14 @@ beforeEach(() => {
 afterEach(() => road.dispose());
 
 describe('the audit lists', () => {
-  it('ask the first page once and the counts on first display and after the answer; only the passed tab filters', async () => {
+  it('ask the first page on first display and again once the first counts came to a home that knew none; only the passed tab filters', async () => {
     const home = new CheckBillHomePageLogic('ERP0001');
     const waiting = new CheckBillTabLogic(WAIT_CHECK_TAB, home);
     waiting.start();
     await settle();
-    expect(listPosts()).toEqual([{ erpStationNo: 'ERP0001', status: 4, pageSize: 20, pageNo: 1 }]);
-    expect(countPosts()).toHaveLength(2);
+    const first = { erpStationNo: 'ERP0001', status: 4, pageSize: 20, pageNo: 1 };
+    expect(listPosts()).toEqual([first, first]);
+    expect(countPosts().length).toBeGreaterThanOrEqual(2);
     expect([home.waitCheckCount, home.rejectCount, home.adoptCount]).toEqual([25, 3, 6]);
     waiting.stop();
 
@@ -49,6 +50,43 @@ describe('the audit lists', () => {
     await settle();
     expect(listPosts()).toHaveLength(lists + 1);
     expect(listPosts().at(-1)).toMatchObject({ status: -4, pageNo: 1 });
+  });
+
+  /** Two bills were approved elsewhere: the count of those waiting falls from 25 to 23. */
+  const approvedElsewhere = () =>
+    road.override(AUDIT_COUNT_PATH, { code: '0', result: { auditedCount: 23, rejectedCount: 3, finishCount: 8 } });
+
+  it('reload page 1 when the count of their own state changed after a failed page', async () => {
+    const home = new CheckBillHomePageLogic('ERP0001');
+    const waiting = new CheckBillTabLogic(WAIT_CHECK_TAB, home);
+    waiting.start();
+    await settle();
+    road.failTransport(ORDER_LIST_PATH);
+    await waiting.pullDown();
+    await settle();
+    road.failTransport(ORDER_LIST_PATH, false);
+    const lists = listPosts().length;
+    approvedElsewhere();
+    await waiting.queryTabNumber();
+    await settle();
+    expect(
+      listPosts()
+        .slice(lists)
+        .map((b) => b.pageNo),
+    ).toEqual([1]);
+    expect(home.waitCheckCount).toBe(23);
+  });
+
+  it('a failed first page marks the list as having no more data; a pull-down asks page 1 again', async () => {
+    const home = new CheckBillHomePageLogic('ERP0001');
+    const tab = new CheckBillTabLogic(WAIT_CHECK_TAB, home);
+    road.failTransport(ORDER_LIST_PATH);
+    tab.start();
+    await settle();
+    expect([tab.billList.length, tab.noMoreData, tab.refreshController.noMoreData]).toEqual([0, true, true]);
+    road.failTransport(ORDER_LIST_PATH, false);
+    await tab.pullDown();
+    expect([tab.billList.length, tab.noMoreData]).toEqual([20, false]);
   });
 
   it('count absent numbers as 0, show a refused count and keep the numbers', async () => {

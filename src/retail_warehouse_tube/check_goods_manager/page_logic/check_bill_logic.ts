@@ -72,8 +72,6 @@ export class CheckBillTabLogic extends ChangeNotifier implements AuditCounts {
   readonly refreshController = new ListRefreshController();
   readonly channel = goodsCheckChannel();
   private live = false;
-  /** The rows shown came from an accepted answer (a changed count may then reload them). */
-  private shownGood = false;
   private loading = 0;
   /** The latest list answer was a failure, whose text the clerk was shown. */
   private listFailed = false;
@@ -85,7 +83,10 @@ export class CheckBillTabLogic extends ChangeNotifier implements AuditCounts {
   ) {
     super();
     this.paged = new PagedQuery({
+      // a refused page leaves the bills and the paging; a failed page 1 marks the list as having no more data
+      // (a pull-down tries again), a failed next page is asked again
       keepRowsOnRefusal: true,
+      failures: { transport: { newQuery: { end: 'ended' }, refresh: { end: 'ended' } } },
       isLive: () => this.live,
       fetch: (pageNo, pageSize) => queryAuditList(this.home.erpStationNo, this.tab.status, this.tab.filterType, pageSize, pageNo),
       envelope: checkPage<CheckBillInfo>('empty'),
@@ -117,14 +118,14 @@ export class CheckBillTabLogic extends ChangeNotifier implements AuditCounts {
       this.refreshController.resetNoData();
       return this.list(() => this.paged.reload());
     });
-    this.afterList(outcome, true);
+    this.afterList(outcome);
   }
 
   async pullDown(): Promise<void> {
     await delay(PULL_DOWN_DELAY_MS);
     void this.queryTabNumber();
     this.refreshController.resetNoData();
-    this.afterList(await this.list(() => this.paged.reload()), true);
+    this.afterList(await this.list(() => this.paged.reload()));
   }
 
   async loadMore(): Promise<void> {
@@ -133,7 +134,7 @@ export class CheckBillTabLogic extends ChangeNotifier implements AuditCounts {
       return;
     }
     void this.queryTabNumber();
-    this.afterList(await this.list(() => this.paged.loadMore()), false);
+    this.afterList(await this.list(() => this.paged.loadMore()));
   }
 
   private async list(
@@ -148,12 +149,10 @@ export class CheckBillTabLogic extends ChangeNotifier implements AuditCounts {
     }
   }
 
-  private afterList(outcome: PageOutcome<CheckPageReply<CheckBillInfo>>, reload: boolean): void {
+  private afterList(outcome: PageOutcome<CheckPageReply<CheckBillInfo>>): void {
     if (!this.live || outcome.kind === 'stale' || outcome.kind === 'skipped' || outcome.kind === 'end') return;
     this.listFailed = outcome.kind === 'failed';
-    this.shownGood = outcome.kind === 'page' || (!reload && this.shownGood);
-    if (reload) settleFooter(outcome, this.paged.noMore, this.refreshController);
-    else if (this.paged.noMore) this.refreshController.loadNoData();
+    settleFooter(outcome, this.paged.noMore, this.refreshController);
     this.notifyListeners();
     void this.queryTabNumber();
   }
@@ -179,11 +178,14 @@ export class CheckBillTabLogic extends ChangeNotifier implements AuditCounts {
     this.updateTabNumber();
   }
 
-  /** A changed count of the tab's own state reloads page 1; the counts then go to the tab titles. */
+  /**
+   * A count of the tab's own state that differs from the home's (a home count not known yet included) reloads
+   * page 1, also while a list request is on its way (its answer is then dropped); the counts then go to the
+   * tab titles.
+   */
   private updateTabNumber(): void {
     const key = this.tab.countKey;
-    const known = this.home[key];
-    if (known !== null && known !== this[key] && this.shownGood && this.loading === 0) void this.refreshListView();
+    if (this.home[key] !== this[key]) void this.refreshListView();
     this.home.waitCheckCount = this.waitCheckCount;
     this.home.rejectCount = this.rejectCount;
     this.home.adoptCount = this.adoptCount;
