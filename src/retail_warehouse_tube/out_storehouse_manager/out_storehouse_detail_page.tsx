@@ -3,12 +3,14 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { notice, showIosStyleDialog, confirm } from '@/foundation_widgets/components/dialog/ios_style_dialog';
 import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
+import { useViewInsetBottom } from '@/foundation_widgets/components/dialog/view_insets';
 import { useBackInterceptor } from '@/foundation_widgets/back_interceptor/use_back_interceptor';
 import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import { delay } from '@/foundation_tools/utils/delay';
+import type { PageOutcome } from '@/foundation_widgets/refresh/paged_query';
 import {
   CommonSearchWithScanWidget,
   SEARCH_TYPE_CLEARED,
@@ -96,7 +98,7 @@ export function OutStorehouseDetailPage(props: OutStorehouseDetailPageProps): Re
 
   const leave = () => {
     blank();
-    if (model.mode !== 1 || fromAggregateBill) {
+    if (!model.issuing || fromAggregateBill) {
       NativePageNavigator.pop(navigator);
       return;
     }
@@ -143,22 +145,27 @@ export function OutStorehouseDetailPage(props: OutStorehouseDetailPageProps): Re
   const searching = (model.searchText ?? '') !== '';
   const paged = searching ? logic.searchPaged : logic.detailPaged;
   const refresher = searching ? parts.search : parts.list;
+  // the search's pages come under the loading indicator, pulled or not; the order's pulled pages without it
+  const pagedLoad = (load: () => Promise<PageOutcome<unknown>>) => (searching ? withLoading(load) : load());
   const pull = async () => {
     await delay(PULL_DOWN_DELAY_MS);
     refresher.resetNoData();
-    const outcome = searching ? await logic.search(model.searchText ?? '') : await logic.detailPaged.reload();
+    // page 1 again of the text shown: its rows stay until the answer replaces them
+    const outcome = await pagedLoad(() => paged.reload());
     if (outcome.kind === 'stale') return;
     if (paged.noMore) refresher.loadNoData();
     model.refresh();
   };
   const more = async () => {
     await delay(PULL_UP_DELAY_MS);
-    const outcome = await paged.loadMore();
+    const outcome = await pagedLoad(() => paged.loadMore());
     if (outcome.kind === 'stale') return;
     if (paged.noMore) refresher.loadNoData();
     model.refresh();
   };
   const showBottom = model.goodsList.length > 0 && model.mode !== 2;
+  // the list ends above the on-screen keyboard while it covers the page, else above the bottom bar
+  const keyboardInset = useViewInsetBottom();
 
   return (
     <div className="out-storehouse-detail-page-column">
@@ -174,7 +181,7 @@ export function OutStorehouseDetailPage(props: OutStorehouseDetailPageProps): Re
           else if (type === SEARCH_TYPE_SCAN) void parts.channel.invoke('OutStorehouseScan');
         }}
       />
-      <div style={{ flex: 1, minHeight: 0, paddingBottom: model.mode === 2 ? 0 : 50 }}>
+      <div style={{ flex: 1, minHeight: 0, paddingBottom: keyboardInset > 0 ? keyboardInset : model.mode === 2 ? 0 : 50 }}>
         <PagedRowList
           key={searching ? 'search' : 'order'}
           rows={searching ? model.searchGoodsList : model.goodsList}

@@ -90,7 +90,7 @@ export class OutStorehouseDetailPageLogic {
       if (selected) {
         line.isSelected = selected.isSelected;
         line.factOutQty = selected.factOutQty;
-      } else if (this.model.mode === 1) line.factOutQty = line.dueOutQty ?? 0;
+      } else if (this.model.issuing) line.factOutQty = line.dueOutQty ?? 0;
     }
     await RecordManager.getOutRecordValue(lines, this.model);
   }
@@ -101,7 +101,7 @@ export class OutStorehouseDetailPageLogic {
       if (source) {
         line.isSelected = source.isSelected;
         line.factOutQty = source.factOutQty;
-      } else if (this.model.mode === 1) line.factOutQty = line.dueOutQty ?? 0;
+      } else if (this.model.issuing) line.factOutQty = line.dueOutQty ?? 0;
     }
     await RecordManager.getOutRecordValue(lines, this.model);
   }

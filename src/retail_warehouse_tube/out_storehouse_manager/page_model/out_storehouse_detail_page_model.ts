@@ -9,7 +9,7 @@ export class OutStorehouseDetailPageModel extends ChangeNotifier {
   /** Ticked lines in ticking order (restored ones first): exactly what finishing sends. */
   selectedGoodsList: StoreOuthouseGoods[] = [];
   searchText: string | null = null;
-  /** The page argument; absent counts as 1 (issuing). */
+  /** The page argument; absent counts as 1 (issuing) for the rows and the bottom bar only. */
   pageType: number | null = null;
   /** Search-result lines whose quantity was changed there, kept for the save on leaving. */
   searchRecordList: StoreOuthouseGoods[] = [];
@@ -31,8 +31,14 @@ export class OutStorehouseDetailPageModel extends ChangeNotifier {
     return this.searchRecordList;
   }
 
+  /** How the rows and the bottom bar draw: absent counts as 1. */
   get mode(): number {
     return this.pageType ?? 1;
+  }
+
+  /** The issuing mode proper (1 given): lines start at their due quantity and leaving saves the progress. */
+  get issuing(): boolean {
+    return this.pageType === 1;
   }
 
   refresh(): void {
