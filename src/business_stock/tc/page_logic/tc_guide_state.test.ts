@@ -115,6 +115,18 @@ describe('the return guide', () => {
     expect(road.hostCalls('channel_tc_guide_page')).toEqual([{ method: 'skipTCOrderDetailPage', args: '8200' }]);
   });
 
+  it('a removal and a creation refused without a msg show no toast and change nothing', async () => {
+    await started();
+    road.override('preWarehouse/delReturnGuideProduct', { code: '1', msg: null });
+    road.override('preWarehouse/guideCreateReturnOrder', { code: '1', msg: null, result: null });
+    const closePage = vi.fn<() => void>();
+    state.closePage = closePage;
+    const rows = state.guideSkuList.length;
+    await state.deleteReturnWarehouseOroder(state.guideSkuList[0]);
+    await state.createReturnWarehouseOroder();
+    expect([road.toasts(), state.guideSkuList.length, closePage.mock.calls.length]).toEqual([[], rows, 0]);
+  });
+
   it('pull-up asks for the next page after 300 ms and stops at the last page', async () => {
     await started();
     await state.disSelectRowCallBack(state.categoryList[1]);

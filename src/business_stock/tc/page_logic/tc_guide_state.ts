@@ -134,7 +134,10 @@ export class TcGuidePageState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The category query from the panels as they stand; every ticked storage area is sent. */
+  /**
+   * The category query from the panels as they stand. Every ticked storage area is sent: the panel lets the clerk
+   * tick several, and a query that kept only the first would list less than the ticks say.
+   */
   buildQuery(): RetureWarehouseGuideQueryModel {
     const type = this.goodsTypeConditions.find((o) => o.isSelected);
     const skuType = type ? Number.parseInt(type.code, 10) : null;
@@ -233,6 +236,7 @@ export class TcGuidePageState extends ChangeNotifier {
     await runAction({
       key: 'preWarehouse/delReturnGuideProduct',
       request: () => delReturnGuideProduct(category.code, sku.skuId),
+      toast: 'refusedIfSet',
       onOk: () => {
         const rows = this.goods.rows;
         const at = rows.indexOf(sku);
@@ -252,6 +256,7 @@ export class TcGuidePageState extends ChangeNotifier {
     await runAction({
       key: 'preWarehouse/guideCreateReturnOrder',
       request: () => guideCreateReturnOrder(),
+      toast: 'refusedIfSet',
       onOk: (value) => {
         if (this.live) this.closePage();
         if (value.result !== null && value.result !== undefined) void this.channel.invoke('skipTCOrderDetailPage', String(value.result));
