@@ -278,3 +278,15 @@ faultMatrix({
   refusalKeepsRows: true,
   changeKeepsRows: true,
 });
+
+test('the participant page splits its bottom bar two thirds to the count and one third to "完成"', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const app = await openHost(page);
+  await page.evaluate((args) => window.devHost.openRoute('openPage://plioPage_select_relate_person', args), { erpStationNo: STORE });
+  const done = app.getByRole('button', { name: '完成' });
+  await expect(done).toBeVisible();
+  const box = (await done.boundingBox())!;
+  // within the layout's rounding of a third
+  expect(box.x).toBeCloseTo(260, 0);
+  expect(box.width).toBeCloseTo(130, 0);
+});

@@ -72,11 +72,11 @@ export function NextValue({ text }: { text: string }): ReactNode {
   );
 }
 
-/** The bottom bar of a selection page: "共" + count (red) + unit on the left, "完成" on the right. */
+/** The bottom bar of a selection page: "共" + count (red) + unit on the left two thirds, "完成" on the right third. */
 export function SelectBottomBar({ count, unit, onDone }: { count: number; unit: string; onDone: () => void }): ReactNode {
   return (
     <div className="check-form-widgets-row-2">
-      <div style={{ flex: 2, display: 'flex', alignItems: 'center', paddingLeft: 16, ...TextStyleManager.getSize333333(14) }}>
+      <div className="check-form-widgets-count" style={TextStyleManager.getSize333333(14)}>
         共<span className="check-form-widgets-text">{count}</span>
         {unit}
       </div>
