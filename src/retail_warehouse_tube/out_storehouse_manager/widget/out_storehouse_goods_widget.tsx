@@ -4,6 +4,8 @@ import { CountHandleWidget } from '@/foundation_widgets/components/stepper/count
 import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { lineClamp } from '@/foundation_widgets/components/text/line_clamp';
+import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import selectRect from '@/assets/images/icon_select_rect.png';
 import selectNormal from '@/assets/images/icon_select_normal_rect.png';
@@ -24,6 +26,8 @@ export interface OutGoodsRowProps {
 
 const grey = { fontSize: 13, color: Theme.color.textSecondary } as const;
 const red = { fontSize: 13, color: Theme.color.danger } as const;
+/** Each half of the view mode's quantity line: at most two lines, cut with an ellipsis. */
+const half = lineClamp(2);
 const controllers = new WeakMap<StoreOuthouseGoods, TextEditingController>();
 
 function controllerOf(goods: StoreOuthouseGoods): TextEditingController {
@@ -66,7 +70,12 @@ export function OutStorehouseGoodsWidget({ pageType, goods, callback, onPreview,
             callback(1, goods);
           }}
         >
-          <img src={goods.isSelected ? selectRect : selectNormal} alt={goods.isSelected ? '已勾选' : '未勾选'} width={20} height={20} />
+          <img
+            src={goods.isSelected ? selectRect : selectNormal}
+            alt={goods.isSelected ? '已勾选' : '未勾选'}
+            width={ScreenUtils.getWidth(20)}
+            height={ScreenUtils.getWidth(20)}
+          />
         </Tap>
       )}
       <Tap
@@ -78,7 +87,7 @@ export function OutStorehouseGoodsWidget({ pageType, goods, callback, onPreview,
         }}
         className="out-storehouse-goods-widget-button-2"
       >
-        <VqNetworkImage imageUrl={goods.imgUrl} width={80} height={80} fit="fill" />
+        <VqNetworkImage imageUrl={goods.imgUrl} width={ScreenUtils.getWidth(80)} height={ScreenUtils.getWidth(80)} fit="fill" />
       </Tap>
       <div className="out-storehouse-goods-widget-column">
         <div className="out-storehouse-goods-widget-text-2">{goods.goodsName ?? '-'}</div>
@@ -107,12 +116,12 @@ export function OutStorehouseGoodsWidget({ pageType, goods, callback, onPreview,
           </>
         ) : (
           <div style={{ ...grey, display: 'flex' }}>
-            <span className="out-storehouse-goods-widget-fill">
+            <span className="out-storehouse-goods-widget-fill" style={half}>
               {labels.due}
               {goods.dueOutQty ?? 0}
               {unitTail}
             </span>
-            <span className="out-storehouse-goods-widget-fill">
+            <span className="out-storehouse-goods-widget-fill" style={half}>
               {labels.factView}
               {goods.factOutQty ?? 0}
               {unitTail}

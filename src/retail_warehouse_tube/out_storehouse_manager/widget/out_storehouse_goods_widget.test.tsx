@@ -1,0 +1,31 @@
+import { render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import { ScreenUtils, setWindowMetricsReader } from '@/foundation_tools/utils/screen_utils';
+import { StoreOuthouseGoods } from '../models/out_models';
+import { OutStorehouseGoodsWidget } from './out_storehouse_goods_widget';
+
+beforeEach(() => {
+  // a screen twice the 375-wide draft
+  setWindowMetricsReader(() => ({ width: 750, height: 1624, pixelRatio: 2, topInset: 0 }));
+  ScreenUtils.reset();
+});
+afterEach(() => {
+  setWindowMetricsReader(null);
+  ScreenUtils.reset();
+});
+
+const line = () => StoreOuthouseGoods.fromJson({ id: 1, goodsName: '可口可乐', dueOutQty: 5, factOutQty: 3, purchaseUnitName: '箱' });
+const row = (pageType: number | null) =>
+  render(<OutStorehouseGoodsWidget pageType={pageType} goods={line()} callback={() => {}} onPreview={() => {}} onBlank={() => {}} />);
+
+it('scales the tick box and the picture from the draft to the screen', () => {
+  row(1);
+  expect(screen.getByRole('checkbox').querySelector('img')?.getAttribute('width')).toBe('40');
+  expect(screen.getByTestId('goods-default-image').style.width).toBe('160px');
+});
+
+it('in view mode cuts each half of the quantity line to two lines', () => {
+  row(2);
+  const halves = [screen.getByText(/应出数量/), screen.getByText(/实出数量/)];
+  for (const half of halves) expect(half.style.webkitLineClamp).toBe('2');
+});
