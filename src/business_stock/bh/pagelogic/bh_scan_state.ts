@@ -37,6 +37,8 @@ export const defaultConfirm = (message: string, leftText: string, rightText: str
 export interface ScanFlavor {
   channel: string;
   skuQuery(skuIdText: string): Promise<Answer<BhSkuInfoVOResult>>;
+  /** What a refused goods query shows: its `msg`, an empty text when absent (`'msg'`), or nothing then (`'ifSet'`). */
+  skuQueryRefusal: 'msg' | 'ifSet';
   submitKey: string;
   submit(goods: BhSkuInfoVO[], scanTimeStamp: number): Promise<Answer<BaseResult>>;
   /** The quantity the list edits and submits. */
@@ -64,6 +66,7 @@ export interface ScanFlavor {
 export const BH_SCAN_FLAVOR: ScanFlavor = {
   channel: SCAN_BH_CHANNEL,
   skuQuery,
+  skuQueryRefusal: 'msg',
   submitKey: 'replenishment/submit',
   submit: async (goods, scanTimeStamp) => {
     const params = new BHScanRequestParams();
@@ -147,7 +150,11 @@ export class BhScanState extends ScanCodeState {
 
   /** Fetches the one goods item and decides: listed again, a state fix first, or onto the list. */
   async getSkuInfoBySkuId(skuIdText: string): Promise<void> {
-    const loaded = await runLoad({ request: () => this.flavor.skuQuery(skuIdText), isLive: () => !this.closed });
+    const loaded = await runLoad({
+      request: () => this.flavor.skuQuery(skuIdText),
+      refusal: this.flavor.skuQueryRefusal,
+      isLive: () => !this.closed,
+    });
     if (!loaded.ok) return;
     const goods = loaded.value.result;
     if (!goods) return;

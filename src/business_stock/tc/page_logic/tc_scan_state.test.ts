@@ -64,6 +64,16 @@ describe('scan to return', () => {
     expect(road.toasts()).toEqual([]);
   });
 
+  it.each([
+    ['its msg', '商品不存在', ['商品不存在']],
+    ['nothing without a msg', null, []],
+  ])('a refused goods query shows %s and lists nothing', async (_name, msg, toasts) => {
+    const page = scanPage(0);
+    road.override('preWarehouse/skuQuery', { code: '1', msg, result: null });
+    await scan(page, '6901000000001');
+    expect([page.goods.length, road.toasts()]).toEqual([0, toasts]);
+  });
+
   it('refuses a code at 100 kinds before any lookup', async () => {
     const page = scanPage(0);
     page.goods = Array.from({ length: 100 }, (_, i) => BhSkuInfoVO.fromJson({ skuId: i + 1, factReturnQty: 1 }));

@@ -7,6 +7,7 @@ export const SCAN_TC_CHANNEL = 'scan_tc_page';
 export const TC_SCAN_FLAVOR: ScanFlavor = {
   channel: SCAN_TC_CHANNEL,
   skuQuery,
+  skuQueryRefusal: 'ifSet',
   submitKey: 'preWarehouse/createReturnOrder',
   submit: createReturnOrder,
   getQty: (g) => g.factReturnQty,
