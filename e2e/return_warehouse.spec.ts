@@ -292,6 +292,8 @@ faultMatrix({
   refusalKeepsRows: true,
   changeKeepsRows: false,
   phases: ['refresh', 'change'],
+  // a failed refresh keeps the goods and the end as they were (a refused one keeps the goods: refusalKeepsRows)
+  outcomes: { refresh: { transport: 'keeps' } },
 });
 
 // on opening, a fault of the host's own HTTP hits the option and category requests too: the first load

@@ -12,7 +12,7 @@ import { GuideBottomBar } from '../common/guide_bottom_bar';
 import { GuidePageFrame } from '../common/guide_page_frame';
 import { TcGuidePageState } from './page_logic/tc_guide_state';
 import { LeftCategoryItem, TCGuideGoodsRow } from './widgets/tc_guide_cells';
-import { LIST_END } from '@/foundation_widgets/refresh/list_end';
+import { LIST_END, pullUpEndText } from '@/foundation_widgets/refresh/list_end';
 import './tc_guide_page.css';
 
 /** The goods list's own texts: the header's while pulled, the footer's under the last row. */
@@ -25,13 +25,11 @@ const GUIDE_REFRESH_TEXTS = {
   footerIdle: '上拉加载更多',
   footerCanLoad: '松开后开始加载',
   footerLoading: '正在加载...',
+  footerCompleted: '加载完成',
   footerNoMore: '没有更多数据了',
 };
-/** How long the header shows its done text. */
+/** How long the header and the footer show their done text. */
 const GUIDE_TEXTS_MS = 200;
-
-const guideFooterText = (state: Pick<TcGuidePageState, 'noMore' | 'loadingMore'>): string =>
-  state.loadingMore ? GUIDE_REFRESH_TEXTS.footerLoading : state.noMore ? GUIDE_REFRESH_TEXTS.footerNoMore : GUIDE_REFRESH_TEXTS.footerIdle;
 
 /** The return guide: the back end's proposed goods by category, filtered, trimmed and made into an order. */
 export function TcGuidePage(): ReactNode {
@@ -110,10 +108,17 @@ export function TcGuidePage(): ReactNode {
               />
             )}
             onRefresh={() => state.pullDown()}
+            // no loading at the end of the list by itself: only a pull-up past it asks the next page
+            loadMoreOn="pullUp"
+            loadDoneMs={GUIDE_TEXTS_MS}
             onLoadMore={() => state.loadMorePage()}
             hasMore={!state.noMore && rows.length > 0}
             empty={<DefaultEmptyWidget />}
-            footer={rows.length > 0 ? <div className={LIST_END}>{guideFooterText(state)}</div> : null}
+            footer={(pull) =>
+              rows.length > 0 ? (
+                <div className={LIST_END}>{pullUpEndText(state, state.loadingMore ? 'loading' : pull, goodsTexts.texts)}</div>
+              ) : null
+            }
           />
         </RefreshDefaultsContext.Provider>
       }

@@ -204,9 +204,17 @@ export class TcGuidePageState extends ChangeNotifier {
     await this.applyGoods(this.goods.reload());
   }
 
-  async pullDown(): Promise<void> {
+  /** A pull-down: the goods of the category from page 1; ends `'failed'` when they could not be loaded (the header says so). */
+  async pullDown(): Promise<'done' | 'failed'> {
     await delay(PULL_DELAY_MS);
-    if (this.live && this.currentCategory.code !== null) await this.applyGoods(this.goods.reload());
+    if (!this.live || this.currentCategory.code === null) return 'done';
+    const outcome = await this.applyGoods(this.goods.reload());
+    return outcome === 'failed' || outcome === 'refused' ? 'failed' : 'done';
+  }
+
+  /** The last next page failed: the footer says so until a new pull-up. */
+  get nextPageFailed(): boolean {
+    return this.goods.nextPageFailed;
   }
 
   async loadMorePage(): Promise<void> {
@@ -222,12 +230,13 @@ export class TcGuidePageState extends ChangeNotifier {
     }
   }
 
-  private async applyGoods(pending: Promise<PageOutcome<GoodsReply>>): Promise<void> {
+  private async applyGoods(pending: Promise<PageOutcome<GoodsReply>>): Promise<PageOutcome<GoodsReply>['kind']> {
     const outcome = await withLoading(() => pending);
-    if (!this.live || outcome.kind === 'stale' || outcome.kind === 'skipped') return;
+    if (!this.live || outcome.kind === 'stale' || outcome.kind === 'skipped') return outcome.kind;
     if (outcome.kind === 'page') this.noMore = outcome.noMore;
     else if (outcome.kind === 'refused') this.noMore = false;
     this.notifyListeners();
+    return outcome.kind;
   }
 
   /** Removes one goods line from the guide; the counts follow without a reload. */
