@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { ScreenUtils, setWindowMetricsReader } from '@/foundation_tools/utils/screen_utils';
 import * as helpers from '@/foundation_widgets/loading/page_helpers';
 import { CommonSearchWithScanWidget, type CommonSearchWithScanWidgetProps } from './common_search_with_scan_widget';
 
@@ -121,6 +122,22 @@ describe('the search row with scan', () => {
     expect(toast).toHaveBeenCalledWith('请输入或扫描商品编码/条形码');
     expect(callback.mock.calls).toEqual([[2, '']]);
     toast.mockRestore();
+  });
+
+  it.each<[string, Variant, string]>([
+    ['issuing', 'issuing', '32'],
+    ['storage-location', undefined, '14'],
+    ['purchase goods', 'goods', '14'],
+  ])('%s look (variant %s) on a screen twice the draft: the scan icon is %s wide', (_, variant, width) => {
+    setWindowMetricsReader(() => ({ width: 750, height: 1624, pixelRatio: 2, topInset: 0 }));
+    ScreenUtils.reset();
+    try {
+      render(<Owner callback={() => {}} variant={variant} />);
+      expect(screen.getByAltText('扫码').getAttribute('width')).toBe(width);
+    } finally {
+      setWindowMetricsReader(null);
+      ScreenUtils.reset();
+    }
   });
 
   it('leaves out the scan icon when hidden', () => {

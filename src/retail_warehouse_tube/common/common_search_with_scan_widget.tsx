@@ -1,5 +1,6 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { filterInputText } from '@/foundation_tools/utils/text_filter';
+import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { OneKeyClearWidget } from '@/foundation_widgets/components/search/one_key_clear_widget';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
@@ -24,6 +25,8 @@ interface Look {
   padding: string;
   radius: number;
   scanSize: number;
+  /** The scan icon's size is in draft units, scaled to the screen's width. */
+  scanScaled: boolean;
   scanGap: number;
   rule: boolean;
   searchIcon: boolean;
@@ -40,6 +43,7 @@ const LOOKS: Record<'location' | 'issuing' | 'goods', Look> = {
     padding: '10px 15px 10px 10px',
     radius: 17,
     scanSize: 14,
+    scanScaled: false,
     scanGap: 8,
     rule: true,
     searchIcon: false,
@@ -53,6 +57,7 @@ const LOOKS: Record<'location' | 'issuing' | 'goods', Look> = {
     padding: '10px 15px 10px 10px',
     radius: 4,
     scanSize: 16,
+    scanScaled: true,
     scanGap: 10,
     rule: false,
     searchIcon: false,
@@ -66,6 +71,7 @@ const LOOKS: Record<'location' | 'issuing' | 'goods', Look> = {
     padding: '10px 15px 10px 0',
     radius: 4,
     scanSize: 14,
+    scanScaled: false,
     scanGap: 10,
     rule: false,
     searchIcon: true,
@@ -94,7 +100,7 @@ export interface CommonSearchWithScanWidgetProps {
   height?: number;
   /**
    * The look: the storage-location row by default (scan icon 14×14 behind a rule 1×18, the box's corners round);
-   * 'issuing' (scan icon 16×16, box corner radius 4, padding `searchPadding`, the clear button also when the
+   * 'issuing' (scan icon 16×16 scaled to the screen, box corner radius 4, padding `searchPadding`, the clear button also when the
    * field takes the focus with text in it); 'goods', the purchase goods row (a 16×16 search icon first, "搜索" 14).
    */
   variant?: 'issuing' | 'goods';
@@ -131,6 +137,7 @@ export function CommonSearchWithScanWidget(props: CommonSearchWithScanWidgetProp
     onTextChanged?.(next);
     if (next === '' && text !== '') callback(SEARCH_TYPE_CLEARED, '');
   };
+  const scanSize = look.scanScaled ? ScreenUtils.getWidth(look.scanSize) : look.scanSize;
   const scan = isHiddenScan ? null : (
     <>
       <span style={{ width: look.scanGap, flexShrink: 0 }} />
@@ -141,7 +148,7 @@ export function CommonSearchWithScanWidget(props: CommonSearchWithScanWidgetProp
         </>
       )}
       <Tap onClick={() => callback(SEARCH_TYPE_SCAN, '')} className="common-search-with-scan-widget-button">
-        <img src={scanGray} alt="扫码" width={look.scanSize} height={look.scanSize} />
+        <img src={scanGray} alt="扫码" width={scanSize} height={scanSize} />
       </Tap>
     </>
   );
