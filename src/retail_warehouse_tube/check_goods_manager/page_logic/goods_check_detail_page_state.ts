@@ -345,7 +345,8 @@ export class GoodsCheckDetailPageState extends ChangeNotifier {
   finish(): Promise<void> {
     return this.exclusive(async () => {
       const m = this.model;
-      // the counts not saved yet go first, silently: the finish goes on whatever they answer
+      // the counts not saved yet go first, silently: the finish goes on whatever they answer; every edited input is
+      // flushed, not only the last row's, so that no typed count is lost, and each is sent once
       await m.logic.counts.flush({ silent: true });
       const info = m.goodsCheckDetailInfo;
       if (m.status !== -4 && info?.status === 1 && info.showStock !== 2) {

@@ -109,7 +109,11 @@ export class StockAbnormalHandlPageLogic extends AbnormalPagedLogic<StockAbnorma
     for (const row of [...this.resultList]) if (this.edited.has(row) || this.pending.has(row)) await this.commitRow(row);
   }
 
-  /** "完成": the open edits first, then the finish once every goods kind is counted. */
+  /**
+   * "完成": the open edits first, then the finish once every goods kind is counted. A count typed just before the
+   * tap is still on its way when the check runs, so it is waited for (and sent once); a row left empty is never
+   * sent as 0 to pass the check.
+   */
   async finish(): Promise<void> {
     await this.flush();
     if (this.statusCount < this.totalCount) {
