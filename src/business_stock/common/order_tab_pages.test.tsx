@@ -149,9 +149,9 @@ const visibility = (() => {
   return { source, show: () => act(() => listeners.forEach((l) => (l(false), l(true)))) };
 })();
 
-function HeldFrame({ state }: { state: OrderTabState<string, Result> }) {
+function HeldFrame({ state, swipeWaits = true }: { state: OrderTabState<string, Result>; swipeWaits?: boolean }) {
   useNotifier(state);
-  tabs = useOrderTabs(state, 4, { holdWhileLoading: true });
+  tabs = useOrderTabs(state, 4, { showWaitsForList: true, swipeWaitsForList: swipeWaits });
   return (
     <OrderTabFrame
       appBar={null}
@@ -193,5 +193,22 @@ describe('an order tab page that holds its list while a list request runs', () =
     fireEvent.click(tab('已完成'));
     await advance(350);
     expect([tabs.index, state.tabIndex, asked.map((a) => a.query.orderStatus)]).toEqual([2, 2, [50, 30]]);
+  });
+
+  it('without the swipe rule a swipe switches while a request runs; a tap and a return to the page still wait', async () => {
+    const { state, asked } = deferredState();
+    render(
+      <PageVisibilityProvider source={visibility.source}>
+        <HeldFrame state={state} swipeWaits={false} />
+      </PageVisibilityProvider>,
+    );
+    await advance(600);
+    fireEvent.click(document.querySelectorAll<HTMLElement>('[role="tab"]')[2]);
+    await advance(350);
+    visibility.show();
+    await advance(600);
+    expect([tabs.index, asked.length]).toEqual([0, 1]);
+    await swipe(250, 70);
+    expect([tabs.index, state.tabIndex, asked.map((a) => a.query.orderStatus)]).toEqual([1, 1, [50, 10]]);
   });
 });

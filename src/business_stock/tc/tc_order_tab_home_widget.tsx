@@ -18,7 +18,7 @@ export interface TCOrderTabHomeWidgetProps {
 export function TCOrderTabHomeWidget({ selectedTabIndex }: TCOrderTabHomeWidgetProps): ReactNode {
   const [state] = useState(() => new TCOrderTabState(selectedTabIndex === undefined ? 0 : Number(selectedTabIndex)));
   useNotifier(state);
-  const tabs = useOrderTabs(state, TC_TAB_TITLES.length);
+  const tabs = useOrderTabs(state, TC_TAB_TITLES.length, { showWaitsForList: true });
 
   return (
     <OrderTabFrame
@@ -34,6 +34,7 @@ export function TCOrderTabHomeWidget({ selectedTabIndex }: TCOrderTabHomeWidgetP
       tabs={tabs}
       shownTab={state.tabIndex}
       onTabTap={(i) => void state.onPageChange(i)}
+      canTapTab={() => !state.paging.busy}
       filters={<TodayMineToggles state={state} color={Theme.color.brandLink} />}
       filterRowClassName="tc-order-tab-home-widget-row"
     >
