@@ -214,7 +214,8 @@ test('a task: its steps, the goods failures paged to the end, a failure in full;
   ]);
   await expect(goods.last()).toContainText('失败商品45');
   await page.mouse.wheel(0, -40000);
-  await app.getByText('失败商品1', { exact: true }).click();
+  // two quick taps open one detail: the list under the sliding page takes no second tap
+  await app.getByText('失败商品1', { exact: true }).dblclick();
   await expect(app.getByText('异常详情', { exact: true })).toBeVisible();
   await expect(app.getByText('店内分类：零食,饼干')).toBeVisible();
   await expect(app.getByText('有无图文描述：有')).toBeVisible();

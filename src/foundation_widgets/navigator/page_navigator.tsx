@@ -127,10 +127,13 @@ export function useNavigator(): PageNavigator {
 /** Draws a container's page and, above it, the pages pushed on its navigator. */
 export function NavigatorHost({ navigator, children }: { navigator: PageNavigator; children?: ReactNode }): ReactNode {
   useNotifier(navigator);
+  // a covered page takes no taps: while a page slides in, a second quick tap would otherwise reach the row below
+  const top = navigator.topId;
+  const covered = (id: number) => (id === top ? '' : ' vq-nav-covered');
   return (
     <NavigatorContext.Provider value={navigator}>
       <div className="vq-nav-host">
-        <div className="vq-nav-page vq-nav-root" data-page-root>
+        <div className={`vq-nav-page vq-nav-root${covered(0)}`} data-page-root>
           <NavigatorLayer navigator={navigator} id={0}>
             {children}
           </NavigatorLayer>
@@ -138,7 +141,7 @@ export function NavigatorHost({ navigator, children }: { navigator: PageNavigato
         {navigator.pages.map((entry) => (
           <div
             key={entry.id}
-            className={`vq-nav-page vq-nav-pushed ${entry.leaving ? 'vq-nav-leave' : 'vq-nav-enter'}`}
+            className={`vq-nav-page vq-nav-pushed ${entry.leaving ? 'vq-nav-leave' : 'vq-nav-enter'}${covered(entry.id)}`}
             data-page-root
             data-pushed-page={entry.id}
           >
