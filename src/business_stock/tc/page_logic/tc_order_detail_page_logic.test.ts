@@ -149,6 +149,12 @@ describe('the detail page logic', () => {
     expect(closePage).toHaveBeenCalledOnce();
   });
 
+  it('an accepted detail without a result shows nothing and leaves the empty view', async () => {
+    road.override('preWarehouse/queryReturnWarehouseDetail', { code: '0', msg: '成功', result: null });
+    await model.logic.queryTCOrderDetail('8100');
+    expect([road.toasts(), model.recombination, model.isFirstLoad, closePage.mock.calls.length]).toEqual([[], null, false, 0]);
+  });
+
   it('a barcode jumps to its line; a goods of no line gives "此商品不在该补货单"', async () => {
     const scrollTo = vi.fn();
     model.logic.scrollTo = scrollTo;

@@ -57,7 +57,8 @@ export class TCOrderDetailPageLogic {
       request: () => queryReturnWarehouseDetail(queryOrderId),
       loading: false,
       isOk: (reply) => reply.code === '0' && reply.result !== null,
-      refusal: 'ifSet',
+      // an accepted answer without a detail only ends the first load; a refusal shows its msg
+      refusal: (reply) => (reply.code === '0' ? null : reply.msg),
       isLive: () => this.live,
     });
     if (!loaded.ok && loaded.reason === 'stale') return;
