@@ -134,6 +134,13 @@ describe('where a code goes', () => {
     expect([page.pageMode, page.currentGoods]).toEqual([-1, null]);
   });
 
+  it('a stock lookup refused without a msg shows nothing', async () => {
+    const page = transferPage();
+    road.override('movement/getSkuStockInfo', { code: '1', msg: null, result: null });
+    await scan(page, '6901000000001');
+    expect([road.toasts(), page.pageMode]).toEqual([[], -1]);
+  });
+
   it('typed target cells are kept upper case', () => {
     const page = transferPage();
     page.targetController.setText('b-02-01');

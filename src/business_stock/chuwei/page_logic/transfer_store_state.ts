@@ -133,7 +133,7 @@ export class TransferStoreWidgetState extends ScanCodeState {
     const answer = await this.ask(getSkuStockInfo(skuIdText));
     if (answer === null) return;
     if (answer.code !== '0') {
-      showToast(answer.msg ?? '');
+      showToast(answer.msg);
       return;
     }
     const goods = answer.result;
