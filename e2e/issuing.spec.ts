@@ -163,6 +163,12 @@ test('consignee choice, then a new order: scan, duplicate, swipe delete, submit'
   await expect.poll(async () => await page.evaluate(() => window.devHost.toasts as string[])).toContain('当前商品已存在，请勿重复添加。');
   await app.getByLabel('商品名称/条形码/商品编码').fill('纯牛奶');
   await app.getByText('搜索', { exact: true }).click();
+  // the chooser stands in the middle of the screen
+  const chooser = (await app.getByRole('dialog').boundingBox())!;
+  const screen = page.viewportSize()!;
+  const phone = (await page.locator('#app').boundingBox())!;
+  expect(Math.abs(chooser.x - phone.x + chooser.width / 2 - phone.width / 2)).toBeLessThan(1);
+  expect(Math.abs(chooser.y - phone.y + chooser.height / 2 - Math.min(phone.height, screen.height) / 2)).toBeLessThan(1);
   await app.getByText('伊利纯牛奶250ml').click();
   await app.getByText('光明纯牛奶250ml').click();
   await app.getByText('确认', { exact: true }).click();

@@ -5,7 +5,7 @@ import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app
 import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
 import { useViewInsetBottom } from '@/foundation_widgets/components/dialog/view_insets';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
-import { showKitDialog } from '@/foundation_widgets/components/modal/modal_host';
+import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
 import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
@@ -55,18 +55,22 @@ export function NewOutStoreHouseListPage({ erpStationNo, shipperInfo }: NewOutSt
   const blank = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
   const choose: ChooseGoods = (keyword, found, onChosen) => {
-    showKitDialog((dialog) => (
-      <OutMultiProductMultiSelectDialog
-        foundGoods={found}
-        keyword={keyword}
-        orderLines={model.goodsLines}
-        onCancel={() => dialog.close()}
-        onConfirm={(chosen) => {
-          dialog.close();
-          onChosen(chosen);
-        }}
-      />
-    ));
+    // in the middle of the screen; a tap beside it does nothing
+    showModal(
+      (dialog) => (
+        <OutMultiProductMultiSelectDialog
+          foundGoods={found}
+          keyword={keyword}
+          orderLines={model.goodsLines}
+          onCancel={() => dialog.close()}
+          onConfirm={(chosen) => {
+            dialog.close();
+            onChosen(chosen);
+          }}
+        />
+      ),
+      { position: 'center' },
+    );
   };
   const search = (value: string) => void logic.search(value, shipper, choose);
 

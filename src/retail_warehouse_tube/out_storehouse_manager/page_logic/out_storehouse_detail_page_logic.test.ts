@@ -64,7 +64,7 @@ describe('issuing detail', () => {
 
   it.each([
     [1, [1, 2, 3]],
-    [null, [1, 2, 3]], // an absent page type issues like 1
+    [null, [null, null, null]], // only a page type of 1 starts the lines at their due quantity
     [2, [null, null, null]],
   ])('page type %s gives the lines the due quantity as issued: %j', async (pageType, expected) => {
     const model = await open(pageType);

@@ -4,6 +4,7 @@ import { CountHandleWidget } from '@/foundation_widgets/components/stepper/count
 import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import type { StoreOuthouseGoods } from '../models/out_models';
 import { CARD_LABELS, goodsCodeRedStart, upcRedStart } from './goods_row_texts';
@@ -31,9 +32,10 @@ export function NewOutGoodsCard({
   return (
     <div onClick={onBlank} className="warehouse-goods-card">
       <Tap label="商品图片" onClick={() => onPreview(line.imgUrl ?? '')} className="warehouse-goods-card-picture">
-        <VqNetworkImage imageUrl={line.imgUrl} width={80} height={80} fit="fill" />
+        <VqNetworkImage imageUrl={line.imgUrl} width={ScreenUtils.getWidth(80)} height={ScreenUtils.getWidth(80)} fit="fill" />
       </Tap>
-      <div className="new-out-goods-card-column">
+      {/* the picture and the gaps between the lines are draft sizes, scaled to the screen */}
+      <div className="new-out-goods-card-column" style={{ gap: ScreenUtils.getWidth(5), paddingBottom: ScreenUtils.getWidth(10) }}>
         <div className="new-out-goods-card-text">{line.goodsName ?? '-'}</div>
         <ChangeColorStringWidget text={code} start={goodsCodeRedStart(code)} end={code.length} normalStyle={grey} markedStyle={red} />
         <ChangeColorStringWidget text={upc} start={upcRedStart(upc)} end={upc.length} normalStyle={grey} markedStyle={red} />

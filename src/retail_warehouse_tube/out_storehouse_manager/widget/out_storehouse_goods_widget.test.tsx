@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { ScreenUtils, setWindowMetricsReader } from '@/foundation_tools/utils/screen_utils';
 import { StoreOuthouseGoods } from '../models/out_models';
+import { NewOutGoodsCard } from './new_out_goods_card';
 import { OutStorehouseGoodsWidget } from './out_storehouse_goods_widget';
 
 beforeEach(() => {
@@ -28,4 +29,11 @@ it('in view mode cuts each half of the quantity line to two lines', () => {
   row(2);
   const halves = [screen.getByText(/应出数量/), screen.getByText(/实出数量/)];
   for (const half of halves) expect(half.style.webkitLineClamp).toBe('2');
+});
+
+it("scales the new order card's picture and the gaps between its lines", () => {
+  render(<NewOutGoodsCard line={line()} onBlank={() => {}} onPreview={() => {}} onQuantity={() => {}} />);
+  expect(screen.getByTestId('goods-default-image').style.width).toBe('160px');
+  const column = screen.getByText('可口可乐').parentElement!;
+  expect([column.style.gap, column.style.paddingBottom]).toEqual(['10px', '20px']);
 });
