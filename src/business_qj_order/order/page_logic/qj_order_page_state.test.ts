@@ -67,6 +67,16 @@ describe('start of the ERP-store order page', () => {
     expect(state.showDeliveryBadge).toBe(false);
   });
 
+  it('a first answer with an empty tab list is drawn as the failure view with its reload', async () => {
+    road.host.setAnswer('channelOrderPage.getRoleAuthList', []);
+    road.override(TAB_PATH, { code: '0', msg: '', result: { allOrderBtn: 1, orderStatusDtos: [] } });
+    const drawn: Array<{ text: string; reload: boolean }> = [];
+    state.addListener(() => drawn.push(state.emptyView));
+    state.start();
+    await settle();
+    expect(drawn.at(-1)).toEqual({ text: '订单数据请求失败，请点击重试', reload: true });
+  });
+
   it('a transport failure of the first count shows the failure view; a refused retry toasts its msg', async () => {
     road.failTransport(TAB_PATH);
     state.start();
@@ -108,14 +118,20 @@ describe('push jumps', () => {
     expect(state.tabs[state.currentIndex].type).toBe(101);
   });
 
-  it('a jump whose tabs are not drawn yet runs when the first tab list is drawn', async () => {
-    state = makeState(1);
-    state.pendingSkipType = 1;
-    await state.retryHandlerPush();
-    expect(state.currentIndex).toBe(0);
+  it.each([
+    ['refused', { code: '7', msg: '门店未开通', result: null }],
+    ['without a result', { code: '0', msg: '', result: null }],
+    ['with no tabs', { code: '0', msg: '', result: { allOrderBtn: 0, orderStatusDtos: [] } }],
+  ])('a first answer %s gives the jump up: the tabs of a later retry keep the first tab', async (_, answer) => {
+    state = makeState(3);
+    road.override(TAB_PATH, answer);
     state.start();
-    await settle();
-    expect(state.tabs[state.currentIndex].type).toBe(21);
+    await vi.waitFor(() => expect(state.pendingSkipType).toBe(0));
+    road.clearOverrides();
+    await state.loadDataWhenEmpty();
+    expect(state.tabs.length).toBeGreaterThan(0);
+    expect(state.currentIndex).toBe(0);
+    expect(state.tabs[0].type).not.toBe(101);
   });
 });
 

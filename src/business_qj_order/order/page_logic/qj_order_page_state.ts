@@ -22,8 +22,6 @@ export const QJ_ORDER_PAGE_RIGHTS = [
 export class QJOrderPageState extends OrderPageState {
   readonly qjLogic: QJOrderPageLogic;
   showDeliveryBadge = false;
-  /** A push jump that waits for the first tab list to be drawn. */
-  private jumpWhenDrawn = false;
 
   constructor(
     readonly qjModel: QJOrderPageModel,
@@ -54,23 +52,14 @@ export class QJOrderPageState extends OrderPageState {
     super.setTabType(view, type);
   }
 
-  override syncListViews(): void {
-    super.syncListViews();
-    if (!this.jumpWhenDrawn) return;
-    // each drawn list counts as a try; an empty one uses one of three, a list with tabs runs the jump
-    if (this.tabs.length === 0 && this.pushRetry < 3) {
-      this.pushRetry += 1;
-      return;
-    }
-    this.jumpWhenDrawn = false;
-    void this.jumpNow();
-  }
-
   override async firstLoad(): Promise<void> {
+    const tabsBefore = this.tabData;
     const done = await withLoading(() => this.qjLogic.queryTopTabOrderType(this.erpStationNo, 0));
     this.loaded = true;
-    if (!done.ok) this.notifyListeners();
-    else if (this.pendingSkipType !== 0) await this.retryHandlerPush();
+    // tabs that came with the answer are drawn as loaded, so an empty tab list is the failure view with its
+    // reload; a refusal leaves the screen as it is until the next redraw
+    if (!done.ok || this.tabData !== tabsBefore) this.notifyListeners();
+    if (done.ok && this.pendingSkipType !== 0) await this.retryHandlerPush();
     this.shake();
   }
 
@@ -80,18 +69,6 @@ export class QJOrderPageState extends OrderPageState {
     if (!done.ok) return;
     if (done.msg) showToast(done.msg);
     this.notifyListeners();
-  }
-
-  /** The jump runs now when a tab list is drawn, else when the first one is. */
-  override async retryHandlerPush(): Promise<void> {
-    if (this.tabs.length > 0 || this.pushRetry >= 3) return this.jumpNow();
-    this.jumpWhenDrawn = true;
-  }
-
-  private async jumpNow(): Promise<void> {
-    this.currentIndex = this.handlePushPosition();
-    this.pendingSkipType = 0;
-    this.onPageChange(this.currentIndex);
   }
 
   override async getAuthList(): Promise<void> {
