@@ -187,6 +187,54 @@ test('no store group: the hint, and "去设置" opens the store-group settings; 
   expect((await posts(page, GROUP_LIST)).length).toBe(before + 1);
 });
 
+test("at 390 × 844: a store row's red dot follows its name, an empty store list is white to its end, the to-do tags are square", async ({
+  page,
+}) => {
+  await openHost(page);
+  await page.evaluate(() => Object.assign(document.getElementById('app')!.style, { width: '390px', height: '844px' }));
+  const app = await openHome(page, { functionList: BOTH, erpStationNo: 'E001' });
+  await app.getByText('门店分组').click();
+  const store = app.getByText('朝阳大悦城店');
+  await expect(store).toBeVisible();
+  const dot = await store.evaluate((name) => {
+    const own = name.getBoundingClientRect();
+    const next = name.nextElementSibling!;
+    return { gap: next.getBoundingClientRect().left - own.right, after: getComputedStyle(next).marginRight };
+  });
+  expect(dot).toEqual({ gap: 0, after: '50px' });
+
+  await page.evaluate(() =>
+    window.devHost.gatewaySwitch({ functionId: 'app/im/msg/queryMsgStationList', mode: 'result', result: [], times: 1 }),
+  );
+  await app.getByText('门店分组').click();
+  await expect(app.getByText('北京仓配中心')).toHaveCount(0);
+  const empty = await app.getByTestId('station-sections').evaluate((box) => {
+    const white = box.querySelector('.customer-message-page-box-2')!.getBoundingClientRect();
+    const picture = box.querySelector('.kit-empty-picture')!.getBoundingClientRect();
+    const own = box.getBoundingClientRect();
+    return {
+      fills: Math.round(white.bottom) === Math.round(own.bottom),
+      centred: Math.abs(picture.top - own.top - (own.bottom - picture.bottom)) < 80,
+    };
+  });
+  expect(empty).toEqual({ fills: true, centred: true });
+
+  await app.getByTestId('wait-handle-card').click();
+  await app.getByTestId('todo-guide').click();
+  const tags = app.getByTestId('todo-tag');
+  await expect(tags.first()).toHaveAttribute('data-selected', 'true');
+  const looks = await tags.evaluateAll((all) =>
+    all.slice(0, 2).map((el) => {
+      const style = getComputedStyle(el);
+      return [el.getBoundingClientRect().height, style.borderRadius, style.backgroundColor, style.color];
+    }),
+  );
+  expect(looks).toEqual([
+    [30, '0px', 'rgba(56, 117, 246, 0.1)', 'rgb(56, 117, 246)'],
+    [30, '0px', 'rgb(250, 250, 250)', 'rgb(51, 51, 51)'],
+  ]);
+});
+
 // At opening the host's own failures also fail the notice tab's first load, which shows its own toast, so
 // the host faults are played on a refresh and a filter change only.
 const HOST_FAULTS: readonly Fault[] = ['hostFetchFails', 'hostSilent'];

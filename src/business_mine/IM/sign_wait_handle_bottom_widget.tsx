@@ -5,6 +5,7 @@ import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import type { SignWaitHandleTagInfo } from './models/sign_wait_handle_models';
 import { SignWaitHandleState } from './page_logic/sign_wait_handle_state';
 import { ToggleChip } from '@/foundation_widgets/components/choice/toggle_chip';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import './sign_wait_handle_bottom_widget.css';
 
@@ -35,21 +36,16 @@ export function SignWaitHandleBottomWidget({
       callback?.(type);
       onClose();
     });
-  const textButton = (label: string, color: string, onClick: () => void) => (
-    <button
-      type="button"
-      onClick={onClick}
-      style={{ border: 0, background: 'transparent', fontSize: 15, color, padding: '0 4px', height: '100%' }}
-    >
-      {label}
-    </button>
-  );
   return (
     <div className="sign-wait-handle-bottom-widget-column">
       <div className="sign-wait-handle-bottom-widget-row">
-        {textButton('取消', Theme.color.textSecondary, onClose)}
+        <Tap onClick={onClose} className="sign-wait-handle-bottom-widget-button">
+          取消
+        </Tap>
         <span className="sign-wait-handle-bottom-widget-text">标记待办</span>
-        {textButton('确定', Theme.color.brandStrong, confirm)}
+        <Tap onClick={confirm} className="sign-wait-handle-bottom-widget-button sign-wait-handle-bottom-widget-confirm">
+          确定
+        </Tap>
       </div>
       <div className="sign-wait-handle-bottom-widget-line" />
       <div className="sign-wait-handle-bottom-widget-fill">

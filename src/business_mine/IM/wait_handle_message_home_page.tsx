@@ -7,7 +7,6 @@ import { todoCountText, WaitHandleHomeState } from './page_logic/wait_handle_mes
 import { WaitHandleMessageListWidget } from './wait_handle_message_list';
 import { pageClass } from '@/foundation_widgets/layout/page_frame';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
-import { Theme } from '@/foundation_widgets/theme/theme';
 import './wait_handle_message_home_page.css';
 
 /** The to-do messages: the count in the title, a tag per to-do type, the list and "全部标记为已办". */
@@ -52,18 +51,9 @@ export function WaitHandleMessageHomePage(): ReactNode {
                 data-testid="todo-tag"
                 data-selected={selected}
                 onClick={() => void state.selectTag(i)}
-                style={{
-                  height: 30,
-                  lineHeight: '30px',
-                  padding: '0 10px',
-                  marginRight: 10,
-                  marginLeft: i === 0 ? 10 : 0,
-                  fontSize: 13,
-                  flex: 'none',
-                  borderRadius: 4,
-                  background: selected ? 'rgba(56,117,246,0.1)' : Theme.color.bgSoft,
-                  color: selected ? Theme.color.brandStrong : Theme.color.text,
-                }}
+                className={
+                  selected ? 'wait-handle-message-home-page-tag wait-handle-message-home-page-tag-on' : 'wait-handle-message-home-page-tag'
+                }
               >
                 {tag?.todoTypeName ?? ''}
               </Tap>

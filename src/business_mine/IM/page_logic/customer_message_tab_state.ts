@@ -99,9 +99,10 @@ export class CustomerMessageTabState extends ChangeNotifier {
 
   /** A pull-down in "门店分组" (and a return from a store's list there). */
   async reloadSections(): Promise<void> {
+    const sections = this.queryStationSectionList();
     this.queryMsgUnReadCount();
     this.queryMsgWaitHandleCount();
-    await this.queryStationSectionList();
+    await sections;
   }
 
   onlyUnReadAction(): void {

@@ -67,11 +67,12 @@ describe('MessageHomeState', () => {
     expect(state.tabs.map((t) => t.count)).toEqual([customer, system]);
   });
 
-  it('a read lowers the notice count, never below 0; another event asks the server again', async () => {
+  it('a read lowers the notice count, also below 0 (no suffix); another event asks the server again', async () => {
     const state = new MessageHomeState(BOTH);
     state.systemMessageTabCount(2);
     for (let i = 0; i < 3; i += 1) state.handleBusEvent(new SystemMessageCountEvent(true, 1));
-    expect(state.tabs[1].count).toBe(0);
+    expect(state.tabs[1].count).toBe(-1);
+    expect(state.titleOf(state.tabs[1]).suffix).toBe('');
     expect(road.posts).toEqual([]);
     // not a read: the total is asked anew (the fixture's 126 unread notices); a refused ask keeps the count
     state.handleBusEvent(new SystemMessageCountEvent(false, 0));

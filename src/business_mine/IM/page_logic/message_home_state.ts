@@ -90,12 +90,15 @@ export class MessageHomeState extends ChangeNotifier {
     if (count !== null) this.systemMessageTabCount(count);
   }
 
-  /** An event of the message-centre bus: a read lowers the notice count (never below 0), else it is asked anew. */
+  /**
+   * An event of the message-centre bus: a read lowers the notice count (it may fall to 0 or below, which shows
+   * no suffix), else it is asked anew.
+   */
   handleBusEvent(event: unknown): void {
     if (!(event instanceof SystemMessageCountEvent)) return;
     if (event.isRead) {
       const tab = this.tabs.find((t) => t.type === SYSTEM_TAB);
-      if (tab) tab.count = Math.max(0, tab.count - (event.count ?? 0));
+      if (tab) tab.count -= event.count ?? 0;
       this.notify();
     } else void this.fetchSystemMessageTabCount();
   }

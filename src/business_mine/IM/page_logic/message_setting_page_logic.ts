@@ -149,7 +149,10 @@ export class MessageSettingPageLogic {
     return true;
   }
 
-  /** Empties the local chat store; the toast says how it went, once it is done. */
+  /**
+   * Empties the local chat store; the toast says how it went, once it is done: a deletion that failed is not
+   * reported as "缓存清除成功" (the kept chats would still be there).
+   */
   async clearCache(provider: { clear(): Promise<number> } = new RecordHelpProvider()): Promise<boolean> {
     try {
       await provider.clear();

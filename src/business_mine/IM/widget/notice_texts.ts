@@ -1,8 +1,9 @@
 import DOMPurify from 'dompurify';
 
 /**
- * The text of a notice body as one line of plain text: markup is dropped and never rendered (the parsed
- * document is inert, so nothing in it runs or loads).
+ * The text of a notice body as one line of plain text, for the two-line preview of a notice row: markup is
+ * dropped and never rendered (the parsed document is inert, so nothing in it runs or loads). The preview shows
+ * the notice's words: an HTML body's tags, shown as text, would fill the two lines with markup instead.
  */
 export function plainText(html: string | null | undefined): string {
   if (!html) return '';

@@ -76,9 +76,9 @@ export function StationGroupNoSetting({ onSetting }: { onSetting: () => void }):
   return (
     <div className="im-station-none">
       <div className="im-station-none-text">在“设置—门店组管理”设置负责的门店，就能收到门店的客服消息啦～</div>
-      <button type="button" onClick={onSetting} className="im-station-none-go">
+      <Tap onClick={onSetting} className="im-station-none-go">
         去设置
-      </button>
+      </Tap>
     </div>
   );
 }
