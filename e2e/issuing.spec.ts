@@ -147,6 +147,8 @@ test('a refused finish keeps the ticks', async ({ page }) => {
 test('consignee choice, then a new order: scan, duplicate, swipe delete, submit', async ({ page }) => {
   const app = await openHost(page, { route: SHIPPER, args: { erpStationNo: STORE } });
   await expect(app.getByText('自建出库单')).toBeVisible();
+  const hints = await app.locator('input').evaluateAll((fields) => fields.map((f) => getComputedStyle(f, '::placeholder').color));
+  expect(hints).toEqual(['rgb(204, 204, 204)', 'rgb(204, 204, 204)']);
   await app.getByText('创建', { exact: true }).click();
   await expect.poll(async () => await page.evaluate(() => window.devHost.toasts as string[])).toContain('收货方为必填字段，请输入');
   await app.getByLabel('收货方').fill('鲜达');

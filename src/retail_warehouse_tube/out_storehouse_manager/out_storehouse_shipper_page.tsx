@@ -100,6 +100,7 @@ export function OutStorehouseShipperPage({ erpStationNo }: OutStorehouseShipperP
           value={name}
           enterKeyHint="done"
           style={field}
+          className="out-storehouse-shipper-page-input"
           onChange={(e) => {
             const next = filterInputText(e.target.value);
             setName(next);
@@ -134,6 +135,7 @@ export function OutStorehouseShipperPage({ erpStationNo }: OutStorehouseShipperP
             value={remarks}
             maxLength={20}
             style={field}
+            className="out-storehouse-shipper-page-input"
             onChange={(e) => setRemarks(filterInputText(e.target.value).slice(0, 20))}
           />
         </div>
