@@ -111,6 +111,54 @@ const cases: Case[] = [
     },
     expected: 2.5,
   },
+  {
+    name: 'move failure in full: 15 between the failure block and the goods data',
+    route: 'openPage://plioPage_move_goods_helper_home_page',
+    args: { erpStationNo: '7001' },
+    prepare: (page) => page.evaluate(() => window.devHost.setAnswer('channel_common_business.getRoleAuthList', [])),
+    measure: async (app) => {
+      await app.getByTestId('move-task-card').filter({ hasText: '5001' }).click();
+      await app.getByTestId('move-step').filter({ hasText: '同步商品' }).filter({ hasText: '进行中' }).getByText('查看异常').click();
+      await app.getByText('失败商品1', { exact: true }).click();
+      const data = app.getByText('商品卖点：', { exact: false });
+      await expect(data).toBeVisible();
+      return data.evaluate((el) => {
+        const block = el.parentElement!;
+        return Math.round(block.getBoundingClientRect().top - block.previousElementSibling!.getBoundingClientRect().bottom);
+      });
+    },
+    expected: 15,
+  },
+  {
+    name: 'label print date sheet: "取消" and "确定" 10 in from the sides',
+    route: 'openPage://plioPage_LabelPrint',
+    args: { erpStationNo: 'S001' },
+    prepare: (page) =>
+      page.evaluate(() =>
+        window.devHost.gatewaySwitch({
+          functionId: 'app/os-wms/ticket/queryPrintConfig',
+          mode: 'result',
+          result: { produceDateFlag: 1, validityDateFlag: 0, supplierFlag: 0 },
+        }),
+      ),
+    measure: async (app) => {
+      await app.getByPlaceholder('请输入商品名称').fill('标签商品');
+      await app.getByText('搜索', { exact: true }).click();
+      await app.getByText('添加打印').first().click();
+      await app.getByLabel('生产日期').click();
+      const cancel = app.getByRole('button', { name: '取消' }).last();
+      const confirm = app.getByRole('button', { name: '确定' }).last();
+      await expect(confirm).toBeVisible();
+      const inset = (el: Element, side: string) => {
+        const text = document.createRange();
+        text.selectNodeContents(el);
+        const own = text.getBoundingClientRect();
+        return Math.round(side === 'left' ? own.left : window.innerWidth - own.right);
+      };
+      return [await cancel.evaluate(inset, 'left'), await confirm.evaluate(inset, 'right')];
+    },
+    expected: [10, 10],
+  },
 ];
 
 /** The host with the app's frame at 390 × 844, the case's answers set, then the route. */

@@ -9,6 +9,8 @@ export interface DateSheetBounds {
   initial: Date;
   min: Date;
   opening: Date;
+  /** How far "取消" and "确定" stand in from the sheet's sides (16 unless given). */
+  sideInset?: number;
 }
 
 function DateSheet({
@@ -21,7 +23,14 @@ function DateSheet({
   onConfirm: (picked: Date) => void;
 }): ReactNode {
   const [picked, setPicked] = useState(bounds.initial);
-  const action = { height: 50, padding: '0 16px', border: 'none', background: 'transparent', fontSize: 15, cursor: 'pointer' } as const;
+  const action = {
+    height: 50,
+    padding: `0 ${bounds.sideInset ?? 16}px`,
+    border: 'none',
+    background: 'transparent',
+    fontSize: 15,
+    cursor: 'pointer',
+  } as const;
   return (
     <div className="date-sheet-column">
       <div className="date-sheet-row">
@@ -44,10 +53,6 @@ function DateSheet({
   );
 }
 
-/**
- * The sheet of the hand-picked start date (300 high, not dragged away). `onConfirm` tells whether
- * the date was taken; the sheet stays open when it was not.
- */
 /**
  * A bottom sheet (300 high, not dragged away) with "取消", "确定" and a day wheel. `onConfirm` tells whether
  * the date was taken; the sheet stays open when it was not.

@@ -193,7 +193,7 @@ describe('adding to the print list', () => {
 
   it.each([
     [1, '2024-05-01 08:30:00', '2024/05/01'],
-    [1, '2024/05/01', 'today'],
+    [1, '2024/05/01', null],
     [2, '2024/05/01', null],
     [1, null, 'today'],
   ])('with the date flag %i a stored date %j starts the dialog at %j', (flag, stored, expected) => {

@@ -208,8 +208,8 @@ export class LabelPrintHomeLogic extends ChangeNotifier {
     this.amountField.setText(record.validityDate === null ? '' : String(record.validityDate));
     this.chosenUnit = this.validityDateTypes.find((u) => u.type === record.validityDateType) ?? this.validityDateTypes[0];
     if (record.produceDate === null || record.produceDate === '') this.chosenDate = now;
-    // a stored date that cannot be read starts at today when the date is sent, else leaves the box empty
-    else this.chosenDate = parseStoredDate(record.produceDate) ?? (this.produceDateFlag === 1 ? now : null);
+    // a stored date that cannot be read leaves the box empty until a date is picked
+    else this.chosenDate = parseStoredDate(record.produceDate);
     this.chosenSupplier = record.supplyRelationDTOS?.[0] ?? null;
   }
 

@@ -69,7 +69,7 @@ function AddPrintContent({ logic, record }: { logic: LabelPrintHomeLogic; record
   const pickDate = () => {
     logic.hideKeyboard();
     const working = logic.chosenDate ?? new Date();
-    showDateSheet({ initial: working, min: EARLIEST, opening: LATEST }, (picked) => {
+    showDateSheet({ initial: working, min: EARLIEST, opening: LATEST, sideInset: 10 }, (picked) => {
       logic.chooseDate(picked);
       redraw();
       return true;
