@@ -25,6 +25,8 @@ test('the home: counts before the stores answer, store choice, tabs, chips that 
   const rows = app.getByTestId('station-row');
   await expect(rows.first()).toHaveText('全部门店');
   await expect(rows).toHaveCount(5);
+  // every store of the stand-in account has its name
+  await expect(rows).toHaveText(['全部门店', '演示门店（朝阳店）', '演示门店（海淀店）', '鲜果便利（望京店）', '鲜果便利（亚运村店）']);
   await shoot(page, 'delivery-home-store-panel');
   await rows.filter({ hasText: '演示门店（海淀店）' }).click();
   await expect(rows.first()).toBeHidden();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { hostCalls, openHost } from './helpers';
+import stores from '../devhost/gateway/fixtures/station_list/stores.json' with { type: 'json' };
 
 const STATION = 'openPage://plioPage_station';
 
@@ -11,8 +12,17 @@ async function openStations(page: Page, platform: 'android' | 'ios' = 'android')
   return app;
 }
 
-test('the store list loads from the gateway, filters by name and marks the current store', async ({ page }) => {
-  const app = await openStations(page);
+test('the store list loads from the gateway, filters by name and marks the current store; a store without a name shows 无', async ({
+  page,
+}) => {
+  const app = await openHost(page);
+  // the account's fourth store comes without a name
+  const answer = stores.stores.map((s, i) => (i === 3 ? { ...s, stationName: null } : s));
+  await page.evaluate(
+    (r) => window.devHost.gatewaySwitch({ functionId: 'loginNewAction/getUserStoreList', mode: 'result', result: r }),
+    answer,
+  );
+  await page.evaluate(() => window.devHost.openRoute('openPage://plioPage_station', { source: 'workbench' }));
   await expect(app.getByText('门店列表')).toBeVisible();
   await expect(app.locator('.station-row')).toHaveCount(4);
   await expect(app.locator('.station-row').filter({ hasText: '无' })).toHaveCount(1);

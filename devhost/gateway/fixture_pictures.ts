@@ -50,3 +50,18 @@ export function fixtureNoticeIcon(fill: string): string {
     ].join(''),
   );
 }
+
+/** The marks of the sales channels, served by the stand-in host (its answers write its own address for "${origin}"). */
+const CHANNEL_MARKS: Record<string, string> = {
+  美团: 'meituan',
+  美团外卖: 'meituan',
+  饿了么: 'eleme',
+  京东到家: 'jddj',
+  有赞: 'youzan',
+};
+
+/** The mark of a sales channel by its name ("" for a channel without one). */
+export function fixtureChannelMark(channelName: string | null | undefined): string {
+  const mark = CHANNEL_MARKS[channelName ?? ''];
+  return mark ? `\${origin}/__fixture/pictures/channel_${mark}.svg` : '';
+}

@@ -100,3 +100,32 @@ describe("a test session's host time-out", () => {
     expect((await hostHttp('bad', 300)).ms).toBeGreaterThanOrEqual(300);
   });
 });
+
+describe("the fixtures' pictures", () => {
+  it('are served from the pictures folder, which a path cannot leave', async () => {
+    const mark = await fetch(`${host.origin}/__fixture/pictures/channel_meituan.svg`);
+    expect([mark.status, mark.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+    expect(await mark.text()).toContain('<svg');
+    expect((await fetch(`${host.origin}/__fixture/pictures/%2E%2E%2Fgateway.ts`)).status).toBe(403);
+    expect((await fetch(`${host.origin}/__fixture/pictures/none.svg`)).status).toBe(404);
+  });
+
+  it("are named in the gateway's answers by this host's own address", async () => {
+    // a fixture answer holding the token reaches the app with the address filled in
+    await post('/__gw/switch', 'pictures-origin', {
+      functionId: 'devhost/echo',
+      mode: 'result',
+      result: { icon: '${origin}/__fixture/pictures/channel_eleme.svg' },
+    });
+    const switched = await post('/__host/http', 'pictures-origin', {
+      url: `${host.origin}/gw`,
+      method: 'POST',
+      headers: { [SESSION_HEADER]: 'pictures-origin' },
+      form: [
+        ['functionId', 'devhost/echo'],
+        ['body', '{}'],
+      ],
+    });
+    expect(switched.body).toContain(`"${host.origin}/__fixture/pictures/channel_eleme.svg"`);
+  });
+});

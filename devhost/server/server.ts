@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import { Gateway, type GatewayOutcome, type GatewaySession, type GatewaySwitch } from '../gateway/gateway';
 import { FEATURES } from '../gateway/registry';
 import { SESSION_HEADER, isSessionId } from '../gateway/session_id';
@@ -65,6 +65,10 @@ const sendJson = (res: ServerResponse, value: unknown, status = 200) =>
 const WEBAPP_DIR = resolve(join(import.meta.dirname, '../webapp'));
 /** The learning pages the host serves at the app's own origin. */
 const COLLEGE_DIR = resolve(join(import.meta.dirname, '../college'));
+/** The fixtures' own pictures (avatars, channel marks), which fixture answers name as "${origin}/__fixture/pictures/…". */
+const FIXTURE_PICTURES_DIR = resolve(join(import.meta.dirname, '../gateway/pictures'));
+/** The token of fixture answers that stands for this server's address. */
+const ORIGIN_TOKEN = '${origin}';
 
 /** Serves the stand-in web app's pages on a port of its own (0: any free port); resolves with its origin. */
 async function startWebAppServer(host: string, port: number): Promise<{ server: Server; origin: string }> {
@@ -96,7 +100,7 @@ const TIMEOUT_HOLD_MARGIN_MS = 2000;
  * Sends a gateway outcome: a time-out never answers (the caller's time-out ends it; the connection is dropped
  * only well after it), offline drops the connection.
  */
-function answerOutcome(req: IncomingMessage, res: ServerResponse, outcome: GatewayOutcome, session: GatewaySession): void {
+function answerOutcome(req: IncomingMessage, res: ServerResponse, outcome: GatewayOutcome, session: GatewaySession, origin: string): void {
   if (outcome.kind === 'timeout') {
     const hold = session.hostTimeoutMs === null ? TIMEOUT_HOLD_MS : session.hostTimeoutMs + TIMEOUT_HOLD_MARGIN_MS;
     setTimeout(() => res.destroy(), hold).unref();
@@ -106,7 +110,9 @@ function answerOutcome(req: IncomingMessage, res: ServerResponse, outcome: Gatew
     req.socket.destroy();
     return;
   }
-  send(res, outcome.status, outcome.kind === 'json' ? 'application/json; charset=utf-8' : 'text/html', outcome.text);
+  // a fixture picture is named by the address this server answers at
+  const text = outcome.kind === 'json' ? outcome.text.replaceAll(ORIGIN_TOKEN, origin) : outcome.text;
+  send(res, outcome.status, outcome.kind === 'json' ? 'application/json; charset=utf-8' : 'text/html', text);
 }
 
 export async function startDevHost(options: { port: number; host?: string; distDir?: string }): Promise<DevHostServer> {
@@ -135,7 +141,7 @@ export async function startDevHost(options: { port: number; host?: string; distD
     if (req.method === 'POST' && path === '/gw') {
       const form = Object.fromEntries(new URLSearchParams((await readBody(req)).toString('utf8')));
       const current = session();
-      answerOutcome(req, res, current.handleForm(form), current);
+      answerOutcome(req, res, current.handleForm(form), current, origin);
       return;
     }
     if (req.method === 'POST' && path.startsWith('/file/')) {
@@ -155,7 +161,17 @@ export async function startDevHost(options: { port: number; host?: string; distD
         fileSize = body.length;
       }
       const current = session();
-      answerOutcome(req, res, current.handleUpload(path.slice('/file/'.length), fields, fileSize, origin), current);
+      answerOutcome(req, res, current.handleUpload(path.slice('/file/'.length), fields, fileSize, origin), current, origin);
+      return;
+    }
+    if (req.method === 'GET' && path.startsWith('/__fixture/pictures/')) {
+      const file = normalize(join(FIXTURE_PICTURES_DIR, decodeURIComponent(path.slice('/__fixture/pictures/'.length))));
+      if (!file.startsWith(FIXTURE_PICTURES_DIR + sep)) send(res, 403, 'text/plain', 'forbidden');
+      else
+        await readFile(file).then(
+          (body) => send(res, 200, MIME[extname(file)] ?? 'application/octet-stream', body),
+          () => send(res, 404, 'text/plain', `not found: ${path}`),
+        );
       return;
     }
     if (req.method === 'GET' && path === '/__host/profile') {

@@ -1,6 +1,7 @@
 import { fail, ok, type FeatureStates, type GatewayHandlers, type GatewayRequest } from '../gateway';
 import * as imChat from './im_chat';
 import { fixtureJson } from '../fixture_file';
+import { fixtureChannelMark } from '../fixture_pictures';
 
 interface Store {
   stationId: number;
@@ -65,7 +66,11 @@ function conversations(): Conversation[] {
       time: `12-27 ${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}`,
       firstOrderFlag: i % 6 === 0 ? 1 : 0,
       todoType: i % 7 === 1 ? (i % 5) + 1 : null,
-      sourceTitleDTO: { channelId: i % 2 === 0 ? 2 : 3, channelName: i % 2 === 0 ? '美团' : '饿了么', icon: null },
+      sourceTitleDTO: {
+        channelId: i % 2 === 0 ? 2 : 3,
+        channelName: i % 2 === 0 ? '美团' : '饿了么',
+        icon: fixtureChannelMark(i % 2 === 0 ? '美团' : '饿了么'),
+      },
     };
     if (group) conversation.groupType = '2';
     else if (kind !== 5) conversation.groupType = '1';

@@ -153,8 +153,6 @@ function makeOrder(code: number, index: number, secrets: Map<string, string>): S
     countDown: index % 3 === 0 ? -3900000 : 1500000,
     stationId: 101,
     stationName: '演示门店',
-    // the profit strip: amounts in yuan, as the order's margin page shows them
-    ...orderBookProfit(orderId),
     preGrossMarginDesc: '本单预计毛利',
     groupageOrderId: 0,
     ...(REFUND_TYPES.has(code)
@@ -171,6 +169,8 @@ function makeOrder(code: number, index: number, secrets: Map<string, string>): S
     ...(STATES[code] ?? {}),
     ...(CASES[`${code}:${index}`] ?? {}),
   };
+  // the profit strip: amounts in yuan, as the order's margin record shows them with the card's number, channel and goods
+  Object.assign(json, orderBookProfit(json));
   if (json.returnGoodsType === 0) {
     Object.assign(json, {
       contactName: '李*',

@@ -1,6 +1,8 @@
-import { fail, ok, type GatewayHandlers, type GatewayRequest } from '../gateway';
+import { fail, ok, type FeatureStates, type GatewayHandlers, type GatewayRequest } from '../gateway';
+import * as qjOrdersFeature from './qj_orders';
 import { BARE_PAGE, pageEnvelope } from '../paging';
 import { fixtureJson } from '../fixture_file';
+import { fixtureChannelMark } from '../fixture_pictures';
 
 /**
  * The gross-margin analysis of the fixture store: orders of today (25), of yesterday (12) and of four days
@@ -35,17 +37,22 @@ export interface ProfitOrder {
   channel: ChannelFixture;
   loss: boolean;
   lines: number;
+  /** The pieces of each line, where the order's card counts them (the order book's orders). */
+  pieces?: number[];
+  channelOrderId?: string;
 }
 
 export interface QJProfitState {
   orders: ProfitOrder[];
+  /** The order book, whose cards open their order's margin record. */
+  book: qjOrdersFeature.QJOrdersState | null;
 }
 
 const two = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 const yuan = (fen: number) => `${fen < 0 ? '-' : ''}${Math.floor(Math.abs(fen) / 100)}.${two(Math.abs(fen) % 100)}`;
 
-export function createState(): QJProfitState {
+export function createState(states?: FeatureStates): QJProfitState {
   const now = new Date();
   const days: Array<[string, number]> = [
     [dayText(now), FIXTURE.counts.today],
@@ -67,7 +74,7 @@ export function createState(): QJProfitState {
       });
     }
   }
-  return { orders };
+  return { orders, book: states ? states.of(qjOrdersFeature) : null };
 }
 
 /** The order's margin in fen: a loss of a few yuan for every fourth order. */
@@ -78,7 +85,7 @@ function lineOf(o: ProfitOrder, i: number) {
   const skuId = o.orderId * 10 + i;
   return {
     skuId,
-    skuAmount: 1 + (i % 2),
+    skuAmount: o.pieces?.[i] ?? 1 + (i % 2),
     skuName: FIXTURE.goods[(o.orderId + i) % FIXTURE.goods.length],
     skuImage: '',
     skuPrice: yuan(800 + i * 150),
@@ -94,9 +101,9 @@ function recordOf(o: ProfitOrder, withLines: boolean) {
   return {
     orderNo: o.orderNo,
     orderId: o.orderId,
-    skuAmount: o.lines,
+    skuAmount: o.pieces ? o.pieces.reduce((sum, n) => sum + n, 0) : o.lines,
     erpStationNo: 'ERP0001',
-    channelOrderId: `28${o.orderId}0001`,
+    channelOrderId: o.channelOrderId ?? `28${o.orderId}0001`,
     orderCreateTime: `${o.day} ${two(8 + (o.orderNo % 12))}:${two((o.orderNo * 7) % 60)}:00`,
     preIncome: yuan(income),
     orderCost: yuan(income - margin),
@@ -110,7 +117,7 @@ function recordOf(o: ProfitOrder, withLines: boolean) {
       title: o.channel.channelName,
       channelName: o.channel.channelName,
       channelCode: o.channel.channelCode,
-      icon: o.channel.icon,
+      icon: o.channel.icon || fixtureChannelMark(o.channel.channelName),
       backgroundColor: o.channel.backgroundColor,
       textColor: o.channel.textColor,
     },
@@ -145,26 +152,61 @@ function list(state: QJProfitState, { body }: GatewayRequest) {
   });
 }
 
-/** The margin record of an order of the order book (opened from its card): an order of today. */
-const orderBookOrder = (orderId: number): ProfitOrder => ({
-  orderId,
-  orderNo: orderId % 1000,
-  day: dayText(new Date()),
-  channel: FIXTURE.channels[0],
-  loss: false,
-  lines: 3,
-});
+/** What an order book's card shows of its order: its number, channel badge, order code and goods. */
+interface OrderBookCard {
+  orderId: number;
+  daySeq: number;
+  channelOrderId: string;
+  kinds: number;
+  pieces: number;
+  channel: { title: string; backgroundColor: string; textColor: string };
+}
 
-/** What the order book's card shows of its order's margin record: the expected income and gross profit in yuan. */
-export function orderBookProfit(orderId: number): { preIncome: string; preGrossMargin: string } {
-  const { preIncome, preGrossMargin } = recordOf(orderBookOrder(orderId), false);
+/** The margin record of an order of the order book (opened from its card): the card's order, of today. */
+function orderBookOrder(card: OrderBookCard): ProfitOrder {
+  const kinds = Math.max(1, Math.min(card.kinds, card.pieces));
+  return {
+    orderId: card.orderId,
+    orderNo: card.daySeq,
+    day: dayText(new Date()),
+    channel: { channelCode: 0, channelName: card.channel.title, icon: '', ...card.channel },
+    loss: false,
+    lines: kinds,
+    // the card's pieces over its kinds: the first line takes what the others leave
+    pieces: Array.from({ length: kinds }, (_, i) => (i === 0 ? card.pieces - (kinds - 1) : 1)),
+    channelOrderId: card.channelOrderId,
+  };
+}
+
+/** What an order book's card shows of its order's margin record: the expected income and gross profit in yuan. */
+export function orderBookProfit(json: Record<string, unknown>): { preIncome: string; preGrossMargin: string } {
+  const { preIncome, preGrossMargin } = recordOf(orderBookOrder(cardOf(json)), false);
   return { preIncome, preGrossMargin };
+}
+
+/** The card of an order book's order, read from its stored answer. */
+function cardOf(json: Record<string, unknown>): OrderBookCard {
+  const channel = (json.channel ?? {}) as Record<string, unknown>;
+  return {
+    orderId: Number(json.orderId),
+    daySeq: Number(json.daySeq ?? 0),
+    channelOrderId: String(json.channelOrderId ?? ''),
+    kinds: Number(json.productCategoryNums ?? 1),
+    pieces: Number(json.productsNum ?? 1),
+    channel: {
+      title: String(channel.title ?? ''),
+      backgroundColor: String(channel.backgroundColor ?? ''),
+      textColor: String(channel.textColor ?? ''),
+    },
+  };
 }
 
 function single(state: QJProfitState, { body }: GatewayRequest) {
   if (!isInt(body.orderId)) return fail('未查询到订单毛利数据');
-  const order = state.orders.find((o) => o.orderId === body.orderId) ?? orderBookOrder(body.orderId);
-  return ok(recordOf(order, true));
+  const own = state.orders.find((o) => o.orderId === body.orderId);
+  const booked = own ? undefined : state.book?.find(body.orderId);
+  if (!own && !booked) return fail('未查询到订单毛利数据');
+  return ok(recordOf(own ?? orderBookOrder(cardOf(booked!.json)), true));
 }
 
 function activities({ body }: GatewayRequest) {

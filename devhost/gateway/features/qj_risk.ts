@@ -1,6 +1,7 @@
 import { fail, ok, type FeatureStates, type GatewayHandlers, type GatewayRequest } from '../gateway';
 import * as orders from './orders';
 import { pageEnvelope } from '../paging';
+import { fixtureChannelMark } from '../fixture_pictures';
 import { fixtureJson } from '../fixture_file';
 
 /**
@@ -76,7 +77,7 @@ function rowOf(o: RiskOrder) {
   const channel = FIXTURE.channels[o.orderId % FIXTURE.channels.length];
   const risk = FIXTURE.riskTypes[o.orderId % FIXTURE.riskTypes.length];
   return {
-    sourceTitle: { ...channel, title: channel.channelName, icon: '' },
+    sourceTitle: { ...channel, title: channel.channelName, icon: fixtureChannelMark(channel.channelName) },
     erpStationNo: 'ERP0001',
     stationName: '望京店',
     orderId: o.orderId,

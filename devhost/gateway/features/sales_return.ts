@@ -2,6 +2,7 @@ import type { JsonMap } from '../../../src/foundation_tools/json/lossless';
 import { fail, ok, type FeatureStates, type GatewayHandlers } from '../gateway';
 import * as ordersFeature from './orders';
 import { pageEnvelope } from '../paging';
+import { fixtureChannelMark } from '../fixture_pictures';
 
 /**
  * Sales returns of every store: 25 waiting to be put in (deliverId 5001…5025) and 25 put in (5026…5050).
@@ -99,7 +100,14 @@ function makeReturn(i: number, secrets: Map<string, string>): JsonMap {
     logisticsDispatcherMobile: rider ? '137****' + pad(i) : null,
     logisticsDispatcherName_encr_: rider ? twin('logisticsDispatcherName', `骑手${i}`) : null,
     logisticsDispatcherMobile_encr_: rider ? (i === 2 ? 'sr-unknown' : twin('logisticsDispatcherMobile', `1370000${pad(i)}`)) : null,
-    sourceDTO: { title: null, backgroundColor: null, textColor: null, channelAbbreviationName: '美团', channelName: '美团外卖', icon: '' },
+    sourceDTO: {
+      title: null,
+      backgroundColor: null,
+      textColor: null,
+      channelAbbreviationName: '美团',
+      channelName: '美团外卖',
+      icon: fixtureChannelMark('美团外卖'),
+    },
     products,
     deliverLossDtoList: losses,
   };
