@@ -1,5 +1,5 @@
 import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
-import { openPage } from './delivery_pages';
+import { openHost } from './helpers';
 
 // Swipe rows at phone size: where each list's "删除" stands in an open row, and rows that still swipe (one open at a
 // time) after the list was drawn again.
@@ -40,15 +40,26 @@ const outEvent = (page: Page, code: string) =>
 
 interface Case {
   name: string;
-  /** Opens the list and leaves `rows` rows in it, the list drawn again at least once after the first row came. */
+  route: string;
+  args: Record<string, unknown>;
+  storage?: Record<string, string>;
+  /** The action measured in an open row, and how far the row opens. */
+  action: string;
+  open: number;
+  /** Opens the list and leaves its rows in it (a scan list drawn again after its first row came). */
   fill: (page: Page, app: FrameLocator) => Promise<void>;
-  rows: number;
+  /** How many swipe rows the list holds, where it is a fixed number. */
+  rows?: number;
   box: { width: number; left: number; top: number; right: number; bottom: number };
 }
 
 const cases: Case[] = [
   {
     name: 'return scan',
+    route: 'openPage://plioPage_scantc',
+    args: { inputType: 0 },
+    action: '删除',
+    open: -80,
     fill: async (page, app) => {
       await expect(app.getByText('扫码退仓')).toBeVisible();
       await scanTc(page, '6901000000002');
@@ -62,6 +73,10 @@ const cases: Case[] = [
   },
   {
     name: 'new issue order',
+    route: 'openPage://plioPage_out_storehouse_list',
+    args: { erpStationNo: 'ERP0001' },
+    action: '删除',
+    open: -80,
     fill: async (page, app) => {
       await expect(app.getByText('新建出库单')).toBeVisible();
       await outEvent(page, '6930000000099');
@@ -81,28 +96,48 @@ const cases: Case[] = [
     rows: 2,
     box: { width: 80, left: 10, top: 10, right: 10, bottom: 0 },
   },
+  {
+    name: 'conversation list',
+    route: 'openPage://plioPage_IM_home',
+    args: { functionList: ['func_customerService_news', 'func_newsCount'] },
+    storage: { 'pref:showCustomerGuideState': 'false', 'pref:showWaitHandleGuideState': 'false' },
+    // "标记待办" and "删除", 80 each
+    action: '删除',
+    open: -160,
+    fill: async (_page, app) => {
+      await expect(app.getByText('顾客0002')).toBeVisible();
+    },
+    box: { width: 80, left: 80, top: 0, right: 0, bottom: 0 },
+  },
 ];
 
-const routes: Record<string, [string, Record<string, unknown>]> = {
-  'return scan': ['openPage://plioPage_scantc', { inputType: 0 }],
-  'new issue order': ['openPage://plioPage_out_storehouse_list', { erpStationNo: 'ERP0001' }],
-};
+/** The host with the app's frame at 390 × 844, the case's stored preferences, then the route. */
+async function openPhone(page: Page, c: Case): Promise<FrameLocator> {
+  await page.setViewportSize({ width: 1200, height: 1000 });
+  await openHost(page, { platform: 'android' });
+  await page.frame({ url: /app\.html/ })!.evaluate((entries) => {
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  }, c.storage ?? {});
+  await page.evaluate(() => Object.assign(document.getElementById('app')!.style, { width: '390px', height: '844px' }));
+  await page.evaluate(([name, a]) => window.devHost.openRoute(name as string, a), [c.route, c.args] as const);
+  return page.frameLocator('#app');
+}
 
 for (const c of cases) {
-  test(`${c.name}: the open row's "删除" and one row open at a time after a redraw`, async ({ page }) => {
-    const [route, args] = routes[c.name];
-    const app = await openPage(page, route, args);
+  test(`${c.name}: the open row's "${c.action}" and one row open at a time`, async ({ page }) => {
+    const app = await openPhone(page, c);
     await c.fill(page, app);
     const rows = app.locator('.kit-slide-row');
-    await expect(rows).toHaveCount(c.rows);
-    const closed = Array.from({ length: c.rows }, () => 'translateX(0px)');
-    await expect.poll(() => offsets(app)).toEqual(closed);
+    const [closed, open] = ['translateX(0px)', `translateX(${c.open}px)`];
+    const firstTwo = async () => (await offsets(app)).slice(0, 2);
+    if (c.rows !== undefined) await expect(rows).toHaveCount(c.rows);
+    await expect.poll(firstTwo).toEqual([closed, closed]);
 
-    await dragLeft(page, rows.last());
-    await expect.poll(() => offsets(app)).toEqual([...closed.slice(1), 'translateX(-80px)']);
-    expect(await actionBox(rows.last().locator('.kit-slide-row-action'))).toEqual(c.box);
+    await dragLeft(page, rows.nth(1));
+    await expect.poll(firstTwo).toEqual([closed, open]);
+    expect(await actionBox(rows.nth(1).getByRole('button', { name: c.action, exact: true }))).toEqual(c.box);
 
-    await dragLeft(page, rows.first());
-    await expect.poll(() => offsets(app)).toEqual(['translateX(-80px)', ...closed.slice(1)]);
+    await dragLeft(page, rows.nth(0));
+    await expect.poll(firstTwo).toEqual([open, closed]);
   });
 }
