@@ -183,6 +183,13 @@ describe('rows', () => {
     expect(road.toasts().at(-1)).toBe('该单据已上报');
   });
 
+  it('a report refused without a msg shows no toast', async () => {
+    const state = await opened();
+    road.override(WARNING_REPORT_PATH, { code: '1', msg: null, result: null });
+    await state.logic.reportOrderState(state.logic.resultList[0].warehouseInId);
+    expect(road.toasts()).toEqual([]);
+  });
+
   it('"查看" opens a finished receipt with page type 2', async () => {
     const state = await opened();
     const row = state.logic.resultList[0];

@@ -104,7 +104,7 @@ export class DeliveryWarningPageLogic extends ChangeNotifier {
     await runAction({
       key: `warningReport:${String(warehouseInId)}`,
       request: () => reportWarehouseIn(this.erpStationNo, warehouseInId),
-      toast: 'always',
+      toast: 'ifSet',
       onOk: () => void this.reload(),
     });
   }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
 import * as enterStorehouse from '../../../../devhost/gateway/features/enter_storehouse';
-import { LINE_LIST_PATH, RECEIVE_PATH } from '../api/enter_storehouse_api';
+import { CLOSE_PATH, LINE_LIST_PATH, RECEIVE_PATH } from '../api/enter_storehouse_api';
 import { EventbusUtil } from '@/foundation_widgets/navigator/event_bus';
 import { EnterStorehouseEvent, StorehouseGoods } from '../models/enter_models';
 import { EnterStorehouseDetailPageModel } from '../page_model/enter_storehouse_detail_page_model';
@@ -190,6 +190,16 @@ describe('the shared selection', () => {
     expect(road.posts.filter((p) => p.functionId === RECEIVE_PATH)).toHaveLength(1);
     const receipt = road.stateOf(enterStorehouse).receipts[0];
     expect(receipt.lines[0].factInQty).toBe(receipt.lines[0].dueInQty);
+  });
+});
+
+describe('refusals without a msg', () => {
+  it('a refused receiving or closing without a msg shows no toast and reports the failure', async () => {
+    const model = modelWith(['func_Purchase_Price'], 10, []);
+    road.override(RECEIVE_PATH, { code: '1', msg: null, result: null });
+    road.override(CLOSE_PATH, { code: '1', msg: null, result: null });
+    expect([await model.logic.updateEnterStorehouseGoods(), await model.logic.closeEnterStorehouseGoods()]).toEqual([null, false]);
+    expect(road.toasts()).toEqual([]);
   });
 });
 

@@ -112,7 +112,11 @@ export class EnterStorehouseDetailPageLogic {
   /** Sends the selection; resolves with the receipt's status afterwards, or null when refused or failed (or already on its way). */
   async updateEnterStorehouseGoods(): Promise<{ result: unknown } | null> {
     const body = this.receiveBody();
-    const value = await runAction({ key: `receive:${String(this.model.warehouseInId)}`, request: () => receiveLines(body) });
+    const value = await runAction({
+      key: `receive:${String(this.model.warehouseInId)}`,
+      request: () => receiveLines(body),
+      toast: 'refusedIfSet',
+    });
     return value && value.code === '0' ? { result: value.result } : null;
   }
 
@@ -120,6 +124,7 @@ export class EnterStorehouseDetailPageLogic {
     const value = await runAction({
       key: `close:${String(this.model.warehouseInId)}`,
       request: () => closeReceipt(this.model.warehouseInId, this.model.erpStationNo),
+      toast: 'refusedIfSet',
     });
     return value !== null && value.code === '0';
   }

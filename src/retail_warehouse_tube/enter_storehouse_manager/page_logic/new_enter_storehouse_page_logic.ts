@@ -96,7 +96,7 @@ export class NewEnterStorehousePageLogic {
   /** Creates the receipt; true when the back end took it (its msg is shown either way). A second call while one runs is ignored. */
   async createEnterStorehouseGoods(): Promise<boolean> {
     const body = this.createBody();
-    const value = await runAction({ key: 'createSelfReceipt', request: () => createReceipt(body), toast: 'always' });
+    const value = await runAction({ key: 'createSelfReceipt', request: () => createReceipt(body), toast: 'ifSet' });
     return value !== null && value.code === '0';
   }
 }

@@ -230,6 +230,14 @@ describe('submitting', () => {
     expect([closed, model.goodsList.length]).toEqual([0, 1]);
   });
 
+  it('a creation refused without a msg shows no toast', async () => {
+    const { state } = await withLine(undefined, 2);
+    road.override(CREATE_RECEIPT_PATH, { code: '1', msg: null, result: null });
+    const before = road.toasts().length;
+    await state.confirmEnter();
+    expect([road.toasts().slice(before), closed]).toEqual([[], 0]);
+  });
+
   it('"上传" hands the creation to the photos page as two texts and closes without sending', async () => {
     const { state } = await withLine(SHIPPER, 1);
     const flow = state.confirmEnter();

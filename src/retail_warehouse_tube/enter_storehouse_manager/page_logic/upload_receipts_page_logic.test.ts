@@ -169,6 +169,7 @@ describe('submitting', () => {
     ['a finished receipt', {}, { code: '0', msg: '成功', result: 30 }, [], 1, 0],
     ['left from the receipt', { isFromBack: true }, { code: '0', msg: '成功', result: 20 }, [], 1, 0],
     ['a refusal', {}, { code: '1', msg: '单据已关闭', result: null }, ['单据已关闭'], 0, 0],
+    ['a refusal without a msg', {}, { code: '1', msg: null, result: null }, [], 0, 0],
   ])('receiving %s', async (_name, info, answer, toasts, closes, events) => {
     let fired = 0;
     const sub = EventbusUtil.getInstance()
@@ -183,6 +184,17 @@ describe('submitting', () => {
     expect(road.toasts()).toEqual(toasts);
     expect([closed, fired]).toEqual([closes, events]);
     expect(road.last.body.pictureList).toEqual(['https://img.example.test/0.jpg']);
+  });
+
+  it.each([
+    ['done', { code: '0', msg: null, result: null }, 1],
+    ['refused', { code: '1', msg: null, result: null }, 0],
+  ])('a creation %s without a msg shows no toast', async (_name, answer, closes) => {
+    road.override(CREATE_RECEIPT_PATH, answer);
+    const state = make({ isFromNew: true });
+    withPictures(state, [1]);
+    await state.submit();
+    expect([road.toasts(), closed]).toEqual([[], closes]);
   });
 
   it('on iOS a finished receipt returns to the receiving home instead of closing', async () => {

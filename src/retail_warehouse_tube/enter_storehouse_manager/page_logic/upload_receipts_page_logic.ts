@@ -220,7 +220,7 @@ export class EnterUploadReceiptsState extends ChangeNotifier {
       const value = await runAction({
         key: 'uploadReceiptsSubmit',
         request: () => (isFromNew ? createReceipt(body) : receiveLines(body)),
-        toast: isFromNew ? 'always' : 'refused',
+        toast: isFromNew ? 'ifSet' : 'refusedIfSet',
       });
       if (!value || value.code !== '0') return;
       if (isFromNew || this.pageInfo.isFromBack || value.result === STATUS_DONE) {
