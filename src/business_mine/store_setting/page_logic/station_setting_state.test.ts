@@ -81,31 +81,41 @@ describe('standard store', () => {
     expect(road.toasts()).toEqual(['该渠道暂不支持修改营业状态']);
   });
 
-  it('a change that fails on the way flips back and shows the road text', async () => {
+  it('a channel change that fails on the way shows the road text and the old position; the list and the total stay', async () => {
+    const station = road.stateOf(storeSettings).station;
+    for (const c of station.stationChannelDTOList) c.businessStatus = 0;
+    station.stationStatus = 0;
     const state = await loaded();
     road.failTransport('channel/updateStatus');
     await state.tapChannel(0);
     await settle();
-    expect(state.channelStatus(0)).toBe(1);
+    expect(state.channelStatus(0)).toBe(0);
+    expect(state.totalOn).toBe(true);
     expect(road.toasts()).toHaveLength(1);
-    expect(road.toasts()[0]).not.toBe('');
+    expect(road.toasts()[0]).toMatch(/^网络繁忙，请稍后再试/);
   });
 
   it.each([
-    ['the load', 'station/getById', (state: StationSettingState) => state.fetchData()],
-    ['a channel change', 'channel/updateStatus', (state: StationSettingState) => state.tapChannel(0)],
-    ['the total change', 'station/updateStatus', (state: StationSettingState) => state.tapTotal()],
-  ])('%s failing on the way writes "errmsg = " and the road text to the log', async (_what, path, act) => {
-    const state = await loaded();
-    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    road.failTransport(path);
-    await act(state);
-    await settle();
-    const lines = debug.mock.calls.map(([line]) => String(line)).filter((line) => line.startsWith('errmsg = '));
-    debug.mockRestore();
-    expect(lines).toEqual([`errmsg = ${road.toasts().at(-1)}`]);
-    expect(lines[0]).toMatch(/^errmsg = 网络繁忙，请稍后再试/);
-  });
+    ['the load', 'station/getById', (state: StationSettingState) => state.fetchData(), []],
+    ['a channel change', 'channel/updateStatus', (state: StationSettingState) => state.tapChannel(0), ['the text']],
+    ['the total change', 'station/updateStatus', (state: StationSettingState) => state.tapTotal(), []],
+  ])(
+    '%s failing on the way writes "errmsg = " and the road text to the log; only a channel toasts it',
+    async (_what, path, act, toasts) => {
+      const state = await loaded();
+      const before = { total: state.totalStatus, channels: channelSwitches(state) };
+      const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+      road.failTransport(path);
+      await act(state);
+      await settle();
+      const lines = debug.mock.calls.map(([line]) => String(line)).filter((line) => line.startsWith('errmsg = '));
+      debug.mockRestore();
+      expect(lines).toHaveLength(1);
+      expect(lines[0]).toMatch(/^errmsg = 网络繁忙，请稍后再试/);
+      expect(road.toasts().map((t) => (`errmsg = ${t}` === lines[0] ? 'the text' : t))).toEqual(toasts);
+      expect({ total: state.totalStatus, channels: channelSwitches(state) }).toEqual(before);
+    },
+  );
 
   it('a second tap on a channel whose change is on its way is ignored', async () => {
     const state = await loaded();
@@ -192,6 +202,22 @@ describe('ERP store', () => {
     expect(state.isHaveData()).toBe(false);
     expect(state.totalStatus).toBe(0);
     expect(road.toasts()).toEqual(['未查询到该ERP门店']);
+  });
+
+  it('changes and loads failing on the way show nothing and keep the page as it was', async () => {
+    const state = await loaded('QJ0001');
+    const before = road.posts.length;
+    for (const path of ['station/updateStationChannelStatusByOutStationNo', 'station/updateStatus']) road.failTransport(path);
+    await state.tapTotal();
+    await state.updateStoreBusinessState(state.orgStores[0]!);
+    await settle();
+    expect(road.posts.slice(before).map((p) => p.functionId)).toEqual([
+      'station/updateStationChannelStatusByOutStationNo',
+      'station/updateStatus',
+    ]);
+    road.failTransport('station/getByOutStationNo');
+    await state.fetchQJData();
+    expect([state.isHaveData(), state.totalStatus, road.toasts()]).toEqual([true, 1, []]);
   });
 
   it('an answer after the page closed changes nothing', async () => {

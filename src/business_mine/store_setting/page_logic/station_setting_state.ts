@@ -1,8 +1,7 @@
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import type { Answer } from '@/foundation_tools/net';
 import { InFlight } from '@/foundation_tools/utils/in_flight';
-import { logFailure } from '@/foundation_widgets/actions/page_load';
-import { runAction } from '@/foundation_widgets/actions/run_action';
+import { logFailure, runLoad, type Loaded } from '@/foundation_widgets/actions/page_load';
 import { StationSettingApi } from '../api/station_setting_api';
 import {
   StationChannelDTO,
@@ -26,7 +25,9 @@ export const getArSwitchStatus = (status: number | null | undefined): boolean =>
 /**
  * The store settings page's state: the loaded store of either edition and the changes of the
  * total, channel and organisation-store switches. A change on its way ignores further taps on the
- * same switch; answers that arrive after the page closed change nothing.
+ * same switch; answers that arrive after the page closed change nothing. A refusal shows its `msg`; a failure on
+ * the way only hides the indicator and is logged, the switches standing where they stood, except for a standard
+ * channel (see `updateRemoteABusinessState`).
  */
 export class StationSettingState extends ChangeNotifier {
   /** The total switch's value; 1 until the first load ends. */
@@ -42,6 +43,11 @@ export class StationSettingState extends ChangeNotifier {
     readonly updateBusinessTime: unknown,
   ) {
     super();
+  }
+
+  /** Sends one request under the indicator, unless the same key is on its way (null then). */
+  private send<R>(key: string, request: () => Promise<Answer<R>>, transport: 'toast' | 'none' = 'none'): Promise<Loaded<R> | null> {
+    return this.inFlight.run(key, () => runLoad({ request: () => logged(request()), transport }));
   }
 
   isQJStation(): boolean {
@@ -80,27 +86,23 @@ export class StationSettingState extends ChangeNotifier {
   }
 
   async fetchData(): Promise<void> {
-    const value = await runAction({ key: 'load', inFlight: this.inFlight, request: () => logged(StationSettingApi.getById()) });
-    if (this.isDisposed || value?.code !== '0' || !value.result) return;
-    this.result = value;
-    this.totalStatus = value.result.stationStatus ?? 0;
+    const loaded = await this.send('load', () => StationSettingApi.getById());
+    if (this.isDisposed || !loaded?.ok || !loaded.value.result) return;
+    this.result = loaded.value;
+    this.totalStatus = loaded.value.result.stationStatus ?? 0;
     this.notifyListeners();
   }
 
   async fetchQJData(): Promise<void> {
-    const value = await runAction({
-      key: 'load',
-      inFlight: this.inFlight,
-      request: () => logged(StationSettingApi.getByOutStationNo(this.erpStationNo ?? '')),
-    });
-    if (this.isDisposed || value === null) return;
-    if (value.code === '0' && value.result) {
-      this.totalStatus = value.result.status ?? 0;
-      this.qjResult = value;
-    } else {
+    const loaded = await this.send('load', () => StationSettingApi.getByOutStationNo(this.erpStationNo ?? ''));
+    if (this.isDisposed || loaded === null) return;
+    if (loaded.ok && loaded.value.result) {
+      this.totalStatus = loaded.value.result.status ?? 0;
+      this.qjResult = loaded.value;
+    } else if (loaded.ok || loaded.reason === 'refused') {
       this.totalStatus = 0;
       this.qjResult = null;
-    }
+    } else return;
     this.notifyListeners();
   }
 
@@ -113,27 +115,19 @@ export class StationSettingState extends ChangeNotifier {
 
   /** Standard total: on "0" the total takes the value sent and the listed channels take their returned states. */
   async updateRemoteAllBusiness(stationStatus: number): Promise<void> {
-    await runAction({
-      key: 'total',
-      inFlight: this.inFlight,
-      request: () => logged(StationSettingApi.updateStatus(stationStatus)),
-      onOk: (value) => {
-        if (this.isDisposed) return;
-        this.totalStatus = stationStatus;
-        for (const channel of value.result ?? []) if (channel) this.updateBusinessState(channel);
-      },
-    });
+    const loaded = await this.send('total', () => StationSettingApi.updateStatus(stationStatus));
+    if (this.isDisposed) return;
+    if (loaded?.ok) {
+      this.totalStatus = stationStatus;
+      for (const channel of loaded.value.result ?? []) if (channel) this.updateBusinessState(channel);
+    }
     this.notifyListeners();
   }
 
   /** ERP total; `open` 1 sends 0 (open). */
   async updateTotalStatus(open: number): Promise<void> {
-    await runAction({
-      key: 'total',
-      inFlight: this.inFlight,
-      request: () => logged(StationSettingApi.updateTotalByOutStationNo(this.erpStationNo ?? '', open === 1 ? 0 : 1)),
-      onOk: () => this.reloadQJ(),
-    });
+    const loaded = await this.send('total', () => StationSettingApi.updateTotalByOutStationNo(this.erpStationNo ?? '', open === 1 ? 0 : 1));
+    if (loaded?.ok) this.reloadQJ();
   }
 
   /** Tap on a standard channel: the row flips at once, the total follows the answer. */
@@ -147,20 +141,24 @@ export class StationSettingState extends ChangeNotifier {
     await this.updateRemoteABusinessState(index, copy);
   }
 
+  /**
+   * A standard channel's change. The row flipped at the tap, before the answer: a change that fails on the way
+   * (or ends with the login) therefore shows the road's text and the row its old position again, so that the
+   * switch never shows a state the store is not in; the list and the total are left as they were.
+   */
   async updateRemoteABusinessState(index: number, copy: StationChannelDTO): Promise<void> {
-    const value = await runAction({
-      key: `channel-${index}`,
-      inFlight: this.inFlight,
-      request: () => logged(StationSettingApi.updateChannelStatus(copy.businessStatus ?? 0, copy.stationChannelId)),
-    });
+    const loaded = await this.send(
+      `channel-${index}`,
+      () => StationSettingApi.updateChannelStatus(copy.businessStatus ?? 0, copy.stationChannelId),
+      'toast',
+    );
     this.flipped.delete(index);
     if (this.isDisposed) return;
-    if (value?.code === '0') {
+    if (loaded?.ok) {
       this.updateBusinessState(copy);
       if (copy.businessStatus === 1) this.totalStatus = 0;
       else this.checkAndUpdateBusinessState();
-    } else {
-      // refused or failed on the way: the switch goes back to what the list holds
+    } else if (loaded?.ok === false && loaded.reason === 'refused') {
       this.updateBusinessState({ stationChannelId: copy.stationChannelId, businessStatus: flip(copy.businessStatus) });
       this.checkAndUpdateBusinessState();
     }
@@ -186,24 +184,19 @@ export class StationSettingState extends ChangeNotifier {
   /** ERP organisation store; `open` 1 sends 0 (open). */
   async updateStoreBusinessState(store: QJStationInfoDTO): Promise<void> {
     const open = store.stationStatus === 1 ? 0 : 1;
-    await runAction({
-      key: `store-${store.orgCode}`,
-      inFlight: this.inFlight,
-      request: () => logged(StationSettingApi.updateOrgStoreStatus(open === 1 ? 0 : 1, store.orgCode, store.stationId)),
-      onOk: () => this.reloadQJ(),
-    });
-    this.notifyListeners();
+    const loaded = await this.send(`store-${store.orgCode}`, () =>
+      StationSettingApi.updateOrgStoreStatus(open === 1 ? 0 : 1, store.orgCode, store.stationId),
+    );
+    if (loaded?.ok) this.reloadQJ();
+    else if (!this.isDisposed) this.notifyListeners();
   }
 
   /** ERP channel: 1 open, 0 rest. */
   async updateStoreChannelStatus(channel: QJStationChannelDTO, orgCode: string | null): Promise<void> {
-    await runAction({
-      key: `qj-channel-${orgCode}-${channel.stationChannelId}`,
-      inFlight: this.inFlight,
-      request: () =>
-        logged(StationSettingApi.updateOrgChannelStatus(channel.stationChannelId, channel.businessStatus === 1 ? 0 : 1, orgCode)),
-      onOk: () => this.reloadQJ(),
-    });
+    const loaded = await this.send(`qj-channel-${orgCode}-${channel.stationChannelId}`, () =>
+      StationSettingApi.updateOrgChannelStatus(channel.stationChannelId, channel.businessStatus === 1 ? 0 : 1, orgCode),
+    );
+    if (loaded?.ok) this.reloadQJ();
   }
 
   private reloadQJ(): void {
