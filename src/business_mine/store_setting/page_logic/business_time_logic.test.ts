@@ -65,6 +65,13 @@ describe('loading the hours', () => {
     await model.logic.submit();
     expect(road.posts.map((p) => p.functionId)).toEqual(['station/getBusinessTime']);
   });
+
+  it('an empty answer is a load: the save then sends the empty list', async () => {
+    const model = await standard([]);
+    expect(model.loading).toBe(false);
+    await model.logic.submit();
+    expect(road.last).toMatchObject({ functionId: 'station/updateBusinessTime', body: { stationBusinessDTOs: [] } });
+  });
 });
 
 describe('the check chain', () => {

@@ -28,7 +28,7 @@ export interface BusinessTimeModel {
 export abstract class BusinessTimeLogic {
   /** The interval of the range that failed the last length check. */
   interval = 0;
-  /** True once a load has brought at least one channel: no save goes out before. */
+  /** True once a load was answered with a list (an empty one too): no save goes out before. */
   private loaded = false;
   protected readonly inFlight = new InFlight();
 
@@ -57,7 +57,7 @@ export abstract class BusinessTimeLogic {
         const minutes = channel.minuteGranularity;
         if (has59Rule(channel.channelCode) && minutes && !minutes.includes('59')) minutes.push('59');
       }
-      this.loaded = this.channels().length > 0;
+      this.loaded = true;
       this.model.loading = false;
       this.model.refresh();
     });
@@ -121,7 +121,7 @@ export abstract class BusinessTimeLogic {
     return true;
   }
 
-  /** Saves the list; nothing goes out before a load brought channels, nor while a save is on its way. */
+  /** Saves the list; nothing goes out before a load was answered with one, nor while a save is on its way. */
   async setBusinessData(list: RequestMap[]): Promise<void> {
     if (!this.loaded) return;
     await runAction({
