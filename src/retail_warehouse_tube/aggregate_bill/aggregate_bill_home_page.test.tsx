@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { NavigatorHost, PageNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
+import * as aggregateBill from '../../../devhost/gateway/features/aggregate_bill';
 import { AggregateBillHomePage } from './aggregate_bill_home_page';
 
 let road: FixtureRoad;
@@ -11,6 +12,27 @@ beforeEach(() => {
 afterEach(() => road.dispose());
 
 describe('the aggregate-bill home tabs', () => {
+  it.each([
+    ['待备货', 0],
+    ['待分拣', 2],
+  ])('a %s task without a number or name opens its detail with "-" for both', async (tab, status) => {
+    const task = road.stateOf(aggregateBill).tasks.find((t) => t.status === status)!;
+    delete task.subAggregateNo;
+    delete task.taskName;
+    render(
+      <NavigatorHost navigator={new PageNavigator(() => {})}>
+        <AggregateBillHomePage erpStationNo="ERP0001" erpStationName="演示仓" />
+      </NavigatorHost>,
+    );
+    await act(() => settle());
+    fireEvent.click(screen.getByRole('tab', { name: tab }));
+    await act(() => settle());
+    fireEvent.click(screen.getAllByTestId('task-cell')[0]);
+    await act(() => settle());
+    expect(screen.getByText('任务单号: -')).toBeTruthy();
+    expect(screen.getByText('任务名称: -')).toBeTruthy();
+  });
+
   it('draw the chosen tab in the selected tab style (blue, 600) and the others in the other one (#333333)', async () => {
     render(
       <NavigatorHost navigator={new PageNavigator(() => {})}>

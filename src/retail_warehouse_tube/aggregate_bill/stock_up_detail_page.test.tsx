@@ -13,12 +13,13 @@ beforeEach(() => {
 });
 afterEach(() => road.dispose());
 
-const open = async (page: 'stock' | 'sort') => {
+const open = async (page: 'stock' | 'sort', task: { subAggregateNo?: string | null; taskName?: string | null } = {}) => {
   const args = {
     erpStationNo: 'ERP0001',
     aggregateNo: 'JD0001',
     subAggregateNo: page === 'stock' ? 'ZJ0001-1' : 'ZJ0101-1',
     taskName: '生鲜任务',
+    ...task,
   };
   render(
     <NavigatorHost navigator={new PageNavigator(() => {})}>
@@ -29,6 +30,18 @@ const open = async (page: 'stock' | 'sort') => {
 };
 
 describe('the detail pages', () => {
+  // a task row without a number or name opens the page with null ("-"); the monitor hands an empty text for one
+  it.each([
+    ['stock', null, '任务单号: -', '任务名称: -'],
+    ['sort', null, '任务单号: -', '任务名称: -'],
+    ['stock', '', '任务单号: ', '任务名称: '],
+    ['sort', '', '任务单号: ', '任务名称: '],
+  ] as const)('the %s header of a task whose number and name are %j reads "%s" and "%s"', async (page, value, number, name) => {
+    await open(page, { subAggregateNo: value, taskName: value });
+    expect(screen.getByText((_, el) => el?.textContent === number && el.tagName === 'SPAN')).toBeTruthy();
+    expect(screen.getByText((_, el) => el?.textContent === name && el.tagName === 'DIV')).toBeTruthy();
+  });
+
   it.each([
     ['stock-up', 'stock', '待备货(25)', '已完成(0)'],
     ['sorting', 'sort', '待分拣(22)', '已完成(3)'],

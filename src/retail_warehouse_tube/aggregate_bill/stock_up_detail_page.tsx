@@ -24,7 +24,18 @@ import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import './stock_up_detail_page.css';
 
-export type StockUpSortingDetailProps = DetailArgs;
+/** The task's number and name stay null when its row had none (the header shows "-"); the monitor hands empty texts. */
+export type StockUpSortingDetailProps = Omit<DetailArgs, 'subAggregateNo' | 'taskName'> & {
+  subAggregateNo: string | null;
+  taskName: string | null;
+};
+
+/** What the logic and the tabs send: a missing number or name as an empty text. */
+const detailArgs = (props: StockUpSortingDetailProps): DetailArgs => ({
+  ...props,
+  subAggregateNo: props.subAggregateNo ?? '',
+  taskName: props.taskName ?? '',
+});
 
 /** The page's logic for its life; closing pops the app's stack (or closes the host container). */
 function useDetail<L extends DetailPageLogic>(make: () => L): L {
@@ -36,14 +47,14 @@ function useDetail<L extends DetailPageLogic>(make: () => L): L {
 
 const headerText = { fontSize: 14, color: Theme.color.text, display: 'flex', alignItems: 'center' } as const;
 
-function TaskLines({ args, action }: { args: DetailArgs; action: ReactNode }): ReactNode {
+function TaskLines({ args, action }: { args: StockUpSortingDetailProps; action: ReactNode }): ReactNode {
   return (
     <>
       <div style={headerText}>
-        <span className="stock-up-detail-page-fill">{`任务单号: ${args.subAggregateNo || '-'}`}</span>
+        <span className="stock-up-detail-page-fill">{`任务单号: ${args.subAggregateNo ?? '-'}`}</span>
         {action}
       </div>
-      <div style={headerText}>{`任务名称: ${args.taskName || '-'}`}</div>
+      <div style={headerText}>{`任务名称: ${args.taskName ?? '-'}`}</div>
     </>
   );
 }
@@ -97,7 +108,7 @@ function DetailTabs({
 
 /** The stock-up side of one sub-aggregate task: containers bound by scan, goods waiting and stocked up. */
 export function StockUpDetailPage(props: StockUpSortingDetailProps): ReactNode {
-  const logic = useDetail(() => new StockUpDetailPageLogic(props));
+  const logic = useDetail(() => new StockUpDetailPageLogic(detailArgs(props)));
   const add = (
     <Tap onClick={() => logic.addContainer()} className="stock-up-detail-page-button">
       <img src={addBlue} alt="" width={16} height={16} />
@@ -115,7 +126,7 @@ export function StockUpDetailPage(props: StockUpSortingDetailProps): ReactNode {
         logic={logic}
         waitLabel="待备货"
         tabs={[DetailWaitStockUpPage, DetailCompletedStockUpPage]}
-        props={{ args: props, page: logic }}
+        props={{ args: logic.args, page: logic }}
       />
     </div>
   );
@@ -123,7 +134,7 @@ export function StockUpDetailPage(props: StockUpSortingDetailProps): ReactNode {
 
 /** The sorting side of one sub-aggregate task: containers released, goods waiting and sorted. The back key stays. */
 export function SortingDetailPage(props: StockUpSortingDetailProps): ReactNode {
-  const logic = useDetail(() => new SortingDetailPageLogic(props));
+  const logic = useDetail(() => new SortingDetailPageLogic(detailArgs(props)));
   // the back key does not leave the page: the title bar's back does
   useBackInterceptor(() => true, true, 'sorting-detail');
   const release = async () => {
@@ -164,7 +175,7 @@ export function SortingDetailPage(props: StockUpSortingDetailProps): ReactNode {
         logic={logic}
         waitLabel="待分拣"
         tabs={[DetailWaitSortingPage, DetailCompletedSortingPage]}
-        props={{ args: props, page: logic }}
+        props={{ args: logic.args, page: logic }}
       />
     </div>
   );

@@ -26,8 +26,8 @@ function useTabState<S extends WaitStockUpPageState>(
         createElement(detail, {
           erpStationNo: task.erpStationNo ?? '',
           aggregateNo: task.aggregateNo ?? '',
-          subAggregateNo: task.subAggregateNo ?? '',
-          taskName: task.taskName ?? '',
+          subAggregateNo: task.subAggregateNo,
+          taskName: task.taskName,
         }),
       ),
     ),
