@@ -159,6 +159,19 @@ const cases: Case[] = [
     },
     expected: [10, 10],
   },
+  {
+    name: 'sales return put-in dialog: the remark hint "请输入" in #CCCCCC',
+    route: 'openPage://plioPage_Sales_Return',
+    args: { erpStationNo: 'S001' },
+    measure: async (app) => {
+      await app.getByTestId('sales-return-card').first().click();
+      await app.getByText('确定入库', { exact: true }).click();
+      const remark = app.getByLabel('备注');
+      await expect(remark).toBeVisible();
+      return remark.evaluate((el) => [(el as HTMLTextAreaElement).placeholder, getComputedStyle(el, '::placeholder').color]);
+    },
+    expected: ['请输入', 'rgb(204, 204, 204)'],
+  },
 ];
 
 /** The host with the app's frame at 390 × 844, the case's answers set, then the route. */

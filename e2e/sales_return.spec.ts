@@ -272,11 +272,11 @@ test('contacts: reveal and call on iOS, a masked number without twin, Android di
     businessFunctionId: '/refund/productListByDeliverId',
     encryptVals: { recipientName: 'sr-recipientName-5002', recipientPhone: 'sr-recipientPhone-5002' },
   });
-  // the rider's phone cannot be decrypted: the name shows but the eye stays
+  // the rider's phone cannot be decrypted: the name shows, the phone stays masked and the eye goes
   const rider = app.getByTestId('contact-rider');
   await rider.getByAltText('查看').click();
   await expect(rider).toContainText('骑手2');
-  await expect(rider.getByAltText('查看')).toHaveCount(1);
+  await expect(rider.getByAltText('查看')).toHaveCount(0);
   await shot(page, 'sales-return-contacts');
   await customer.getByAltText('拨打电话').click();
   await expect

@@ -109,14 +109,18 @@ describe('put-in', () => {
 });
 
 describe('contacts', () => {
-  it('a reveal shows the plain values and drops the eye only when every asked value came back', async () => {
+  it('a reveal shows the plain values that came back and drops the eye; an answer without a result changes nothing', async () => {
     const state = await loaded(5002);
     expect([state.showsEye('customer'), state.showsEye('rider')]).toEqual([true, true]);
     await state.reveal('customer');
     expect([state.nameOf('customer'), state.phoneOf('customer'), state.showsEye('customer')]).toEqual(['顾客2', '13900000002', false]);
-    // the rider's phone twin is unknown to the back end: the name is plain, the eye stays
+    // the rider's phone twin is unknown to the back end: the name is plain, the phone stays masked, the eye goes
+    road.override(DECRYPT, { code: '0', msg: '', result: null });
     await state.reveal('rider');
-    expect([state.nameOf('rider'), state.phoneOf('rider'), state.showsEye('rider')]).toEqual(['骑手2', '137****0002', true]);
+    expect([state.nameOf('rider'), state.showsEye('rider')]).toEqual(['骑*2', true]);
+    road.clearOverrides();
+    await state.reveal('rider');
+    expect([state.nameOf('rider'), state.phoneOf('rider'), state.showsEye('rider')]).toEqual(['骑手2', '137****0002', false]);
     expect(posted(DECRYPT)[0]).toMatchObject({ businessFunctionId: '/refund/productListByDeliverId' });
   });
 

@@ -190,8 +190,8 @@ export class SalesReturnDetailState extends ChangeNotifier {
   }
 
   /**
-   * Reveals the row's name and phone. Each value that came back replaces the masked one; the row counts as
-   * revealed only when every value asked for (a non-empty twin) came back, else its eye stays.
+   * Reveals the row's name and phone. Each value that came back replaces the masked one (a missing one stays
+   * masked); a done answer with a result reveals the row and its eye goes, one without a result changes nothing.
    */
   async reveal(row: ContactRow): Promise<void> {
     const detail = this.detail as unknown as Fields | null;
@@ -203,7 +203,7 @@ export class SalesReturnDetailState extends ChangeNotifier {
     if (result === null || this.isDisposed) return;
     const plain = decryptValsOf(result);
     for (const key of keys) if (typeof plain[key] === 'string') detail[key] = plain[key];
-    this.revealed[row] = keys.every((key) => text(detail[twinKey(key)]) === '' || typeof plain[key] === 'string');
+    if (Object.keys(result).length > 0) this.revealed[row] = true;
     this.notifyListeners();
   }
 
