@@ -11,6 +11,8 @@ const STORE = { erpStationNo: 'ERP0001', authList: ['func_Purchase_Price', 'func
 
 faultMatrix({
   name: 'receiving home: receipt tabs',
+  // a failed first page keeps the rows and ends the list until a pull-down
+  outcomes: { refresh: { transport: 'keeps, ends' } },
   route: 'openPage://plioPage_retail_enter_storehouse',
   args: STORE,
   paths: ['os-wms/warehouseIn/pageQueryWarehouseIn'],

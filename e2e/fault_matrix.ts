@@ -111,6 +111,8 @@ export interface ListPageDescriptor {
    * the old rows, and a change that is never answered (an expired login) leaves them as they were.
    */
   changeIsNewQuery?: boolean;
+  /** How many requests of the list's paths its first load sends (each is logged out once by an expired login). */
+  firstLoadRequests?: number;
   /** The list is emptied before every first page it asks: no fault of a refresh or a change leaves rows. */
   emptiesBeforeQuery?: boolean;
   faults?: readonly Fault[];
@@ -453,7 +455,9 @@ export async function runCell(page: Page, list: ListPageDescriptor, fault: Fault
     await passTimeUntil(page, shown, wait);
   }
   if (fault === 'login') {
-    await expect.poll(loginOuts, { timeout: wait, ...POLL }).toEqual([expect.objectContaining({ msg: LOGIN_EXPIRED.msg })]);
+    const asked = phase === 'firstLoad' ? (list.firstLoadRequests ?? 1) : 1;
+    const loggedOut = Array.from({ length: asked }, () => expect.objectContaining({ msg: LOGIN_EXPIRED.msg }));
+    await expect.poll(loginOuts, { timeout: wait, ...POLL }).toEqual(loggedOut);
   } else if (failureView) {
     await expect(app.getByText(failureView)).toBeVisible({ timeout: wait });
   } else {

@@ -8,6 +8,8 @@ const pull = (app: FrameLocator, page: Page) => pullToRefresh(page, shownList(ap
 
 faultMatrix({
   name: 'stocktaking home',
+  // a failed first page keeps the rows and ends the list until a pull-down
+  outcomes: { refresh: { transport: 'keeps, ends' } },
   route: 'openPage://plioPage_goods_check_homepage',
   args: STORE,
   paths: [LIST_PATH],
@@ -19,6 +21,8 @@ faultMatrix({
 
 faultMatrix({
   name: 'stocktaking bill search',
+  // a failed first page keeps the rows and ends the list until a pull-down
+  outcomes: { refresh: { transport: 'keeps, ends' } },
   route: 'openPage://plioPage_goods_check_search_page',
   args: STORE,
   paths: [LIST_PATH],
@@ -51,6 +55,8 @@ faultMatrix({
   retryFirstLoad: pull,
   refresh: pull,
   change: (app) => app.getByRole('tab', { name: /已驳回/ }).click(),
+  // the first page is asked on the first drawing and again when the first counts come to a home that knew none
+  firstLoadRequests: 2,
   rows: (app) => app.getByTestId('check-audit-card').filter({ visible: true }),
   refusalKeepsRows: true,
   changeKeepsRows: false,

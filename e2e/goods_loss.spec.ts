@@ -107,6 +107,8 @@ test('home: search by type, an empty search, clearing, and a scan', async ({ pag
 
 faultMatrix({
   name: 'goods-loss home: state tabs',
+  // a failed first page keeps the rows and ends the list until a pull-down
+  outcomes: { refresh: { transport: 'keeps, ends' } },
   route: HOME,
   args: STORE,
   paths: [PAGE_PATH],
@@ -118,6 +120,8 @@ faultMatrix({
 
 faultMatrix({
   name: 'goods-loss home: search list',
+  // a failed first page keeps the rows and ends the list until a pull-down
+  outcomes: { refresh: { transport: 'keeps, ends' } },
   route: HOME,
   args: STORE,
   paths: [PAGE_PATH],

@@ -118,6 +118,8 @@ test('label printing: the default condition pages through 45 goods; an all-off s
 
 faultMatrix({
   name: 'label printing search',
+  // a failed first page keeps the rows and ends the list until a pull-down
+  outcomes: { refresh: { transport: 'keeps, ends' } },
   route: ROUTE,
   args: { erpStationNo: 'S001' },
   paths: [SEARCH],

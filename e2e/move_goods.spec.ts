@@ -228,6 +228,8 @@ test('a task: its steps, the goods failures paged to the end, a failure in full;
 
 faultMatrix({
   name: 'move tasks',
+  // a failed first page keeps the rows and ends the list until a pull-down
+  outcomes: { refresh: { transport: 'keeps, ends' } },
   route: ROUTE,
   args: { erpStationNo: '7001' },
   paths: [LIST],

@@ -308,6 +308,8 @@ test('Android hands the host the masked number to dial', async ({ page }) => {
 
 faultMatrix({
   name: 'sales returns: tabs',
+  // a failed first page keeps the rows and ends the list until a pull-down
+  outcomes: { refresh: { transport: 'keeps, ends' } },
   route: ROUTE,
   args: { erpStationNo: 'S001' },
   paths: [LIST],
@@ -320,6 +322,8 @@ faultMatrix({
 
 faultMatrix({
   name: 'sales returns: search',
+  // a failed first page keeps the rows and ends the list until a pull-down
+  outcomes: { refresh: { transport: 'keeps, ends' } },
   route: ROUTE,
   args: { erpStationNo: 'S001' },
   paths: [LIST],

@@ -133,6 +133,8 @@ test('the re-order refusal keeps the page; a waiting requisition is cancelled; n
 
 faultMatrix({
   name: 'requisition detail: goods lines',
+  // a failed first page keeps the rows and ends the list until a pull-down
+  outcomes: { refresh: { transport: 'keeps, ends' } },
   route: DETAIL,
   args: { erpStationNo: 'ERP0001', requireNo: 'YH20260026', status: 20, authList: [] },
   paths: [LINES],

@@ -5,6 +5,8 @@ const LIST_PATH = 'app/os-wms/requireGoods/pageQueryRequireGoods';
 
 faultMatrix({
   name: 'store purchasing home: state tabs',
+  // a failed first page keeps the rows and ends the list until a pull-down
+  outcomes: { refresh: { transport: 'keeps, ends' } },
   route: 'openPage://plioPage_store_purchase_home',
   args: STORE,
   paths: [LIST_PATH],
@@ -17,6 +19,8 @@ faultMatrix({
 
 faultMatrix({
   name: 'store purchasing home: search results',
+  // a failed first page keeps the rows and ends the list until a pull-down
+  outcomes: { refresh: { transport: 'keeps, ends' } },
   route: 'openPage://plioPage_store_purchase_home',
   args: STORE,
   paths: [LIST_PATH],

@@ -288,6 +288,8 @@ test('a cancelled requisition ordered again: the new requisition starts with its
 
 faultMatrix({
   name: 'new requisition: goods list',
+  // a failed first page keeps the rows and ends the list until a pull-down
+  outcomes: { refresh: { transport: 'keeps, ends' } },
   route: NEW,
   args: { erpStationNo: 'ERP0001', authList: AUTH },
   paths: [GOODS],
@@ -304,6 +306,8 @@ const searchPage = (app: FrameLocator) => app.getByTestId('purchase-goods-search
 
 faultMatrix({
   name: 'new requisition: goods search',
+  // a failed first page keeps the rows and ends the list until a pull-down
+  outcomes: { refresh: { transport: 'keeps, ends' } },
   route: NEW,
   args: { erpStationNo: 'ERP0001', authList: AUTH },
   paths: [GOODS],

@@ -1,12 +1,18 @@
 import { delay } from '@/foundation_tools/utils/delay';
 import type { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
-import type { PageOutcome, PagedQuery } from '@/foundation_widgets/refresh/paged_query';
+import type { FailureRules, PageOutcome, PagedQuery } from '@/foundation_widgets/refresh/paged_query';
 
 /** The waits of the stock-work lists before a pull-down and a pull-up ask. */
 export const PULL_DOWN_DELAY_MS = 50;
 export const PULL_UP_DELAY_MS = 100;
 /** Lists reload this long after the host shows their page again. */
 export const PAGE_SHOW_DELAY_MS = 300;
+
+/**
+ * The failure rule of most stock-work lists: a first page or refresh that fails in transport leaves the rows and
+ * ends the list until the next pull-down (its footer says "没有更多数据了"); a failed next page is asked again.
+ */
+export const FAILED_RELOAD_ENDS: FailureRules = { transport: { newQuery: { end: 'ended' }, refresh: { end: 'ended' } } };
 
 /**
  * After a reload or a load-more: the footer follows the list's end mark (`noMore`, which the list's failure rules

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { FAILED_RELOAD_ENDS } from '../../common/paged_list_steps';
 import { delay } from '@/foundation_tools/utils/delay';
 import { withLoading } from '@/foundation_widgets/actions/page_load';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
@@ -53,6 +54,8 @@ export class GoodsCheckListLogic extends ChangeNotifier {
     super();
     this.paged = new PagedQuery({
       keepRowsOnRefusal: true,
+      // a failed first page ends the list until a pull-down; a failed next page is asked again
+      failures: FAILED_RELOAD_ENDS,
       isLive: () => this.live,
       fetch: (pageNo, pageSize) => queryOrderList(this.erpStationNo, this.tab.status, pageSize, pageNo),
       envelope: checkPage<CheckOrderListModel>('fail'),

@@ -3,6 +3,7 @@ import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh
 import { PagedQuery } from '@/foundation_widgets/refresh/paged_query';
 import { searchOrderList, SEARCH_BY_ORDER_NO } from '../api/goods_check_api';
 import type { CheckOrderListModel } from '../models/check_order_result';
+import { FAILED_RELOAD_ENDS } from '../../common/paged_list_steps';
 import { checkPage, type CheckPageReply } from '../page_logic/check_list_common';
 import { GoodsCheckSearchPageLogic } from '../page_logic/goods_check_search_logic';
 
@@ -19,6 +20,8 @@ export class GoodsCheckSearchPageModel extends ChangeNotifier {
   readonly refreshController = new ListRefreshController();
   readonly paged: PagedQuery<CheckOrderListModel, CheckPageReply<CheckOrderListModel>> = new PagedQuery({
     keepRowsOnRefusal: true,
+    // a failed first page ends the list until a pull-down; a failed next page is asked again
+    failures: FAILED_RELOAD_ENDS,
     isLive: () => this.live,
     fetch: (pageNo, pageSize) => {
       const search = {

@@ -1,4 +1,5 @@
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
+import { FAILED_RELOAD_ENDS } from '../../common/paged_list_steps';
 import { NetToolCommonInfoPlugin } from '@/foundation_tools/plugin/net_tool_common_info_plugin';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { runLoad, withLoading } from '@/foundation_widgets/actions/page_load';
@@ -95,6 +96,8 @@ export class LabelPrintHomeLogic extends ChangeNotifier {
         searchInventoryProductPage(pageNo, pageSize, this.erpStationNo, this.searchedType, this.keyword),
       envelope: labelPage,
       keepRowsOnRefusal: true,
+      // a failed first page ends the list until a pull-down; a failed next page is asked again
+      failures: FAILED_RELOAD_ENDS,
       isLive: () => this.live,
     });
   }

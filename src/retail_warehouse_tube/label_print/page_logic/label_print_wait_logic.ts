@@ -5,7 +5,7 @@ import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh
 import { PagedQuery } from '@/foundation_widgets/refresh/paged_query';
 import { searchWaitPrintProductPage } from '../api/label_print_api';
 import type { LabelPrintHomeListModel } from '../models/label_print_models';
-import { settleFooter } from '../../common/paged_list_steps';
+import { settleFooter, FAILED_RELOAD_ENDS } from '../../common/paged_list_steps';
 import { labelPage, loadMoreLabels, pullDownLabels } from './label_page_reply';
 
 /** The labels waiting to be printed: a read-only paged list. */
@@ -22,6 +22,8 @@ export class LabelPrintWaitLogic extends ChangeNotifier {
       fetch: (pageNo: number, pageSize: number) => searchWaitPrintProductPage(pageSize, pageNo, this.erpStationNo),
       envelope: labelPage,
       keepRowsOnRefusal: true,
+      // a failed first page ends the list until a pull-down; a failed next page is asked again
+      failures: FAILED_RELOAD_ENDS,
       isLive: () => this.live,
     });
   }

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { FAILED_RELOAD_ENDS } from '../../common/paged_list_steps';
 import { numberedPage, PagedQuery } from '@/foundation_widgets/refresh/paged_query';
 import { failListBody, queryFailList, queryTaskList, taskListBody } from '../api/move_goods_api';
 import type { AbnormalEntity, MoveGoodsTaskListModel } from '../models/move_goods_models';
@@ -21,6 +22,8 @@ export class MoveTaskListLogic extends ChangeNotifier {
     // every query of these lists shows the loading indicator; an accepted answer without a list ends the list
     this.paged = new PagedQuery({
       keepRowsOnRefusal: true,
+      // a failed first page ends the list until a pull-down; a failed next page is asked again
+      failures: FAILED_RELOAD_ENDS,
       isLive: () => this.live,
       loading: true,
       fetch: (pageNo, pageSize) => queryTaskList(taskListBody(this.erpStationNo, this.taskStatus, pageSize, pageNo)),

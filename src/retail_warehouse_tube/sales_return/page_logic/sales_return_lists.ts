@@ -2,6 +2,7 @@ import { withLoading } from '@/foundation_widgets/actions/page_load';
 import type { RequestMap } from '@/foundation_tools/net';
 import { delay } from '@/foundation_tools/utils/delay';
 import { numberedPage, PagedQuery } from '@/foundation_widgets/refresh/paged_query';
+import { FAILED_RELOAD_ENDS } from '../../common/paged_list_steps';
 import { PullPagedList } from '../../common/pull_paged_list';
 import { deliverOrderList, tabListBody } from '../api/sales_return_api';
 import type { SalesReturnListModel } from '../models/sales_return_models';
@@ -19,6 +20,8 @@ export abstract class SalesReturnListBase extends PullPagedList<SalesReturnListM
     // a refusal keeps the rows; late answers (the query changed meanwhile) are dropped by the paged list
     this.paged = new PagedQuery({
       keepRowsOnRefusal: true,
+      // a failed first page ends the list until a pull-down; a failed next page is asked again
+      failures: FAILED_RELOAD_ENDS,
       fetch: (pageNo: number, pageSize: number) => deliverOrderList(this.body(pageSize, pageNo)),
       envelope: numberedPage<SalesReturnListModel>(),
     });

@@ -1,4 +1,5 @@
 import type { Answer } from '@/foundation_tools/net/gateway_call';
+import { FAILED_RELOAD_ENDS } from '../../common/paged_list_steps';
 import { PagedQuery, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { PullPagedList } from '../../common/pull_paged_list';
 import type { PurchaseListModel, StorePurchaseHomeRequestResult } from '../models/purchase_list_models';
@@ -21,7 +22,8 @@ export abstract class PurchasePagedList extends PullPagedList<
     isLive: () => boolean = () => true,
   ) {
     super();
-    this.paged = new PagedQuery({ keepRowsOnRefusal: true, isLive, fetch, envelope: requisitionPage });
+    // a failed first page ends the list until a pull-down; a failed next page is asked again
+    this.paged = new PagedQuery({ keepRowsOnRefusal: true, failures: FAILED_RELOAD_ENDS, isLive, fetch, envelope: requisitionPage });
   }
 
   get resultList(): PurchaseListModel[] {
