@@ -86,6 +86,16 @@ describe('the search conditions', () => {
       { method: 'storePurchaseScan', args: { scanAction: 'purchaseHomeScanAction' } },
     ]);
   });
+
+  it('a scan asked while results are shown leaves them on screen until the next redraw', async () => {
+    const state = home();
+    await state.startSearch('YH2026003');
+    const redraws = vi.fn();
+    state.addListener(redraws);
+    state.onAction(CODE_SCAN, '');
+    expect(redraws).not.toHaveBeenCalled();
+    expect(state.isSearchMode).toBe(false);
+  });
 });
 
 describe('a scan event', () => {

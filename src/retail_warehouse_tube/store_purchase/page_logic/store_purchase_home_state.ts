@@ -134,9 +134,9 @@ export class StorePurchaseHomeState extends ChangeNotifier {
       return;
     }
     if (code === CODE_SCAN) {
+      // no redraw: what the page shows stays while the scanner is up (its code starts a search)
       this.hideKeyboard();
       void this.channel.invoke('storePurchaseScan', { scanAction: HOME_SCAN_ACTION });
-      this.notifyListeners();
       return;
     }
     this.hideKeyboard();

@@ -52,7 +52,10 @@ describe('the requisition rows', () => {
     render(<PurchaseListCell model={requisition({ status: 20 })} onAction={onAction} />);
     fireEvent.click(screen.getByText('查看'));
     fireEvent.click(screen.getByText('YH20260001'));
-    expect(onAction.mock.calls).toEqual([[CELL_REASON], [CELL_TAP]]);
+    // the reason line beside "查看" opens the requisition too
+    fireEvent.click(screen.getByText('驳回原因：'));
+    fireEvent.click(screen.getByRole('button', { name: '要货单详情' }));
+    expect(onAction.mock.calls).toEqual([[CELL_REASON], [CELL_TAP], [CELL_TAP], [CELL_TAP]]);
   });
 });
 

@@ -48,17 +48,23 @@ export const cardStyle = { margin: '10px 10px 0', padding: 10, background: Theme
 
 /** A requisition waiting, rejected or cancelled; a rejected one has its reason line with "查看". */
 export function PurchaseListCell({ model, onAction }: { model: PurchaseListModel; onAction: (action: number) => void }): ReactNode {
+  const rejected = model.status === PURCHASE_REJECTED;
+  const open = () => onAction(CELL_TAP);
+  // every part of the card but "查看" opens the requisition, its padding included
   return (
-    <div data-testid="purchase-row" style={cardStyle}>
-      <Tap block onClick={() => onAction(CELL_TAP)}>
+    <div data-testid="purchase-row" className="purchase-list-cell-card">
+      <Tap block onClick={open} className={rejected ? 'purchase-list-cell-top purchase-list-cell-top--reason' : 'purchase-list-cell-top'}>
         <PurchaseInfoPart model={model} />
       </Tap>
-      {model.status === PURCHASE_REJECTED && (
-        <div style={line}>
-          驳回原因：
+      {rejected && (
+        <div className="purchase-list-cell-reason">
+          <Tap onClick={open} className="purchase-list-cell-reason-label">
+            驳回原因：
+          </Tap>
           <Tap onClick={() => onAction(CELL_REASON)} className="purchase-list-cell-button">
             查看
           </Tap>
+          <Tap label="要货单详情" onClick={open} className="purchase-list-cell-reason-rest" />
         </div>
       )}
     </div>
