@@ -39,12 +39,20 @@ test('the schedule shows its table and the lead time is set from its dialog', as
   await input.fill('');
   await app.getByText('确定', { exact: true }).click();
   await expect.poll(() => page.evaluate(() => window.devHost.toasts)).toContain('请填写时间');
+  // any text that is not empty goes as typed: the back end judges it
+  await input.fill('1.');
+  await app.getByText('确定', { exact: true }).click();
+  await expect(input).toBeHidden();
+  await expect.poll(() => page.evaluate(() => window.devHost.toasts)).toContain('请输入正确的小时数');
+  await app.getByText('设置', { exact: true }).click();
+  await expect(input).toHaveValue('1.');
+  await input.fill('');
   await input.pressSequentially('1.55');
   await expect(input).toHaveValue('1.5');
   await page.screenshot({ path: 'e2e/screenshots/picker-schedule-dialog.png' });
   await app.getByText('确定', { exact: true }).click();
   await expect(input).toBeHidden();
-  await expect.poll(async () => (await paths(page, 'config/updatePickAdvanceTime')).map((e) => e.body.advanceTime)).toEqual(['1.5']);
+  await expect.poll(async () => (await paths(page, 'config/updatePickAdvanceTime')).map((e) => e.body.advanceTime)).toEqual(['1.', '1.5']);
   await expect.poll(async () => (await paths(page, 'dataStatistics/getPickerSchedule')).length).toBe(2);
 });
 

@@ -7,7 +7,7 @@ import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/defaul
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { cellText, type PeopleScheduleModel, type PeopleScheduleTitleModel } from './models/people_schedule_model';
-import { isLeadTime, PickerScheduleState } from './page_logic/picker_schedule_state';
+import { PickerScheduleState } from './page_logic/picker_schedule_state';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import './picker_schedule_page.css';
 
@@ -67,8 +67,9 @@ function showAlertDialog(state: PickerScheduleState): void {
         <DialogButtons
           onCancel={() => dialog.close()}
           onOk={() => {
+            // only an empty input is refused here; any other text goes as typed and the back end judges it
             const text = state.advanceTime;
-            if (!isLeadTime(text)) {
+            if (text === '') {
               showToast('请填写时间');
               return;
             }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import * as operation from '../../../../devhost/gateway/features/operation';
 import { FixtureRoad } from '@/testing/fixture_road';
 import { cellText, PeopleScheduleModel } from '../models/people_schedule_model';
-import { ADVANCE_TIME_PATH, isLeadTime, PickerScheduleState, SCHEDULE_PATH } from './picker_schedule_state';
+import { ADVANCE_TIME_PATH, PickerScheduleState, SCHEDULE_PATH } from './picker_schedule_state';
 
 let road: FixtureRoad;
 beforeEach(() => {
@@ -59,19 +59,5 @@ describe('the schedule page state', () => {
     await state.postAdvanceTime('1.5');
     expect(road.toasts()).toEqual(['配置失败']);
     expect(road.posts.filter((p) => p.functionId === SCHEDULE_PATH)).toHaveLength(1);
-  });
-
-  it.each([
-    ['2', true],
-    ['1.5', true],
-    ['10', true],
-    ['0', true],
-    ['', false],
-    ['.', false],
-    ['-1', false],
-    ['1.', false],
-    ['abc', false],
-  ])('lead time %j is accepted: %s', (text, ok) => {
-    expect(isLeadTime(text)).toBe(ok);
   });
 });

@@ -8,14 +8,14 @@ import { PeopleScheduleModelResult, type PeopleScheduleModel } from '../models/p
 export const SCHEDULE_PATH = 'dataStatistics/getPickerSchedule';
 export const ADVANCE_TIME_PATH = 'config/updatePickAdvanceTime';
 
-/** A lead time in hours: a non-negative number such as "2" or "1.5". */
-export const isLeadTime = (text: string): boolean => /^\d+(\.\d+)?$/.test(text);
-
 /** The schedule page's data and its two requests. */
 export class PickerScheduleState extends ChangeNotifier {
-  /** The schedule shown; none until an accepted answer arrived. */
+  /**
+   * The schedule shown; none until an accepted answer arrived. A refused answer's result is not taken: it would
+   * show as the store's schedule what the back end refused, or clear the table shown.
+   */
   scheduleModel: PeopleScheduleModel | null = null;
-  /** An accepted schedule had no time slots: the empty view stands instead of the spinner. */
+  /** An accepted schedule had no time slots: the empty view stands instead of a spinner that would never end. */
   noSlots = false;
   /** The lead-time input, kept for the life of the page. */
   advanceTime = '2';
