@@ -1,4 +1,8 @@
-/** Schemes the learning pages may open; everything else (tel, weixin, intent, file, javascript…) is cancelled. */
+/**
+ * Schemes the learning pages may open; everything else (tel, weixin, intent, file, chrome, data, javascript…) is
+ * cancelled: a page of the web must not reach the device's files or browser pages, nor run a script address or an
+ * inline document in the app's frame.
+ */
 const ALLOWED_SCHEMES = new Set(['http', 'https', 'about']);
 
 function parse(text: string | null | undefined): URL | null {
