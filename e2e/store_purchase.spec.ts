@@ -145,6 +145,11 @@ test('a requisition opens its detail through the host; back from it the tab relo
 test('search: by condition, the empty toasts, clearing, a scan and the results without a find', async ({ page }) => {
   const app = await openHome(page);
   await expect(rows(app).first()).toBeVisible();
+  // the field's text starts 10 after the selector's rule
+  const rule = (await app.locator('.check-seach-type-rule').boundingBox())!;
+  const field = app.getByLabel('请输入商品信息/单据信息');
+  const lead = await field.evaluate((f) => f.getBoundingClientRect().x + parseFloat(getComputedStyle(f).paddingLeft));
+  expect(lead - (rule.x + rule.width)).toBe(10);
   await app.getByRole('button', { name: '搜索', exact: true }).click();
   await expect.poll(() => toasts(page)).toContain('请输入');
   await chooseCondition(app, '要货单号');
