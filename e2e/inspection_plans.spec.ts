@@ -47,7 +47,7 @@ test.describe('inspection home', () => {
         await expect(app.getByText('暂无数据内容')).toBeVisible();
       } else {
         await expect(app.getByRole('button', { name: entries[0] })).toBeVisible();
-        await expect(app.locator('img[role=button]')).toHaveCount(entries.length);
+        await expect(app.locator('button:has(> img)')).toHaveCount(entries.length);
       }
       if (entries.length === 3) {
         await shot(page, 'inspection-home');

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { VQClickUtils } from '@/foundation_tools/utils/click_utils';
 import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
 import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import type { InspectionPlanListModel } from './models/inspection_models';
 import { InspectionPlanListPageLogic, PLAN_EDITOR_ROUTE, PlanListEvent, planEditorArgs } from './page_logic/inspection_plan_list_logic';
 import { InspectionPlanCell } from './widget/inspection_plan_cell';
@@ -32,13 +33,13 @@ export function InspectionPlanPage({ erpStationNo }: InspectionPlanPageProps): R
       leftText: '取消',
       rightText: '确定',
       okCallBack: async () => {
-        if (await logic.deletePlanTask(row.id ?? 0)) sendEventToSubPage();
+        // the list reloads page 1 without the loading indicator
+        if (await logic.deletePlanTask(row.id ?? 0)) reloadShownTab(tabs, PlanListEvent, false);
       },
     });
   };
   const newPlan = (
-    <button
-      type="button"
+    <Tap
       className="warehouse-bottom-button"
       onClick={() =>
         VQClickUtils.forbidRepeatClick(
@@ -47,7 +48,7 @@ export function InspectionPlanPage({ erpStationNo }: InspectionPlanPageProps): R
       }
     >
       新建巡店计划
-    </button>
+    </Tap>
   );
   return (
     <InspectionTabListPage

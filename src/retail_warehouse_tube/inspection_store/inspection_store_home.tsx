@@ -4,6 +4,7 @@ import { VQClickUtils } from '@/foundation_tools/utils/click_utils';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
 import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import planEntry from '@/assets/images/icon_store_plan.png';
 import taskEntry from '@/assets/images/icon_store_task.png';
 import rectifyEntry from '@/assets/images/icon_store_rectify.png';
@@ -41,16 +42,16 @@ export function InspectionStoreHome({ erpStationNo }: InspectionStoreHomeProps):
           <DefaultEmptyWidget imageWidth={120} imageHeight={96} />
         ) : (
           entries.map((entry) => (
-            <img
+            <Tap
+              block
               key={entry.code}
-              src={PICTURES[entry.code]}
-              alt={entry.label}
-              role="button"
-              style={{ display: 'block', width: 'calc(100% - 24px)', margin: '12px 12px 0', cursor: 'pointer' }}
+              className="inspection-store-home-entry"
               onClick={() =>
                 VQClickUtils.forbidRepeatClick(() => void VQHybirdRouter.push(entry.route, { erpStationNo }, { withContainer: true }))
               }
-            />
+            >
+              <img src={PICTURES[entry.code]} alt={entry.label} className="inspection-store-home-picture" />
+            </Tap>
           ))
         )}
       </div>

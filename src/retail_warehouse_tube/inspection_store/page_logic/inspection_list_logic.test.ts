@@ -79,6 +79,11 @@ describe('the shared inspection list logic', () => {
     await logic.refreshFor('1');
     expect(await logic.deletePlanTask(logic.resultList[0].id ?? 0)).toBe(false);
     expect(road.toasts()).toContain('只有未开始的计划可以删除');
+    // a refusal without msg shows nothing
+    road.override('app/gw/insp/plan/deleteStorePlan', { code: '1', msg: null, result: null });
+    const before = road.toasts().length;
+    expect(await logic.deletePlanTask(target.id ?? 0)).toBe(false);
+    expect(road.toasts().slice(before)).toEqual([]);
   });
 
   it.each([

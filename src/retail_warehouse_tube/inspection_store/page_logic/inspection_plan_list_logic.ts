@@ -7,7 +7,11 @@ export const PLAN_EDITOR_ROUTE = 'openPage://plioPage_inspection_plan_detail_pag
 
 /** Asks the plan page's tab with this key to reload. */
 export class PlanListEvent {
-  constructor(readonly status: string) {}
+  /** `loading`: the reload shows the loading indicator (a reload after a delete does not). */
+  constructor(
+    readonly status: string,
+    readonly loading = true,
+  ) {}
 }
 
 /** The editor's arguments for a card's "查看" (pageType 2) or "编辑" (pageType 1). */
@@ -35,6 +39,7 @@ export class InspectionPlanListPageLogic extends InspectionListLogic<InspectionP
     await runAction({
       key: `deletePlan#${String(id)}`,
       request: () => deletePlan(id),
+      toast: 'refusedIfSet',
       onOk: () => {
         done = true;
       },

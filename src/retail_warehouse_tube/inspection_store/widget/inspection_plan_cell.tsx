@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { VQClickUtils } from '@/foundation_tools/utils/click_utils';
 import type { InspectionPlanListModel } from '../models/inspection_models';
 import { planCardParts } from './inspection_card_rules';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import './inspection_plan_cell.css';
 
@@ -31,13 +32,12 @@ export function CardTitle({ text, badge }: { text: string; badge: string }): Rea
 /** A card button; each tap passes the app-wide repeated-tap guard. */
 export function CardButton({ text, onTap, danger }: { text: string; onTap: () => void; danger?: boolean }): ReactNode {
   return (
-    <button
-      type="button"
+    <Tap
       style={danger ? { ...pill, background: Theme.color.dangerBg, color: Theme.color.dangerStrong } : pill}
       onClick={() => VQClickUtils.forbidRepeatClick(onTap)}
     >
       {text}
-    </button>
+    </Tap>
   );
 }
 

@@ -22,6 +22,8 @@ import './inspection_tab_list.css';
 /** A reload request of the tab whose key equals `status`. */
 export interface TabReloadEvent {
   readonly status: string;
+  /** Whether the reload shows the loading indicator (absent: it does). */
+  readonly loading?: boolean;
 }
 
 export interface InspectionTabListProps<T> {
@@ -61,7 +63,7 @@ function TabListView<T>({
     const sub = EventbusUtil.getInstance()
       .on(eventType)
       .subscribe((event) => {
-        if ((event.status ?? '') === listKey) void refresh(true);
+        if ((event.status ?? '') === listKey) void refresh(event.loading !== false);
       });
     return () => sub.unsubscribe();
     // the subscription lives as long as the view
@@ -104,9 +106,13 @@ export function FilterAction({ onTap }: { onTap: () => void }): ReactNode {
   );
 }
 
-/** Fires the reload event of the tab shown. */
-export function reloadShownTab(tabs: TabController, eventType: new (status: string) => TabReloadEvent): void {
-  EventbusUtil.getInstance().fire(new eventType(tabKey(tabs.index)));
+/** Fires the reload event of the tab shown (`loading` false: without the loading indicator). */
+export function reloadShownTab(
+  tabs: TabController,
+  eventType: new (status: string, loading?: boolean) => TabReloadEvent,
+  loading = true,
+): void {
+  EventbusUtil.getInstance().fire(new eventType(tabKey(tabs.index), loading));
 }
 
 /** Tabs by status over one shared list logic; a settled tab change fires the reload event of the new tab. */

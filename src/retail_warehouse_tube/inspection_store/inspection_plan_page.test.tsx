@@ -1,0 +1,62 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import { closeAllModals } from '@/foundation_widgets/components/modal/modal_host';
+import { loadingIndicator } from '@/foundation_widgets/loading/loading_indicator';
+import { NavigatorHost, PageNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { FixtureRoad, settle } from '@/testing/fixture_road';
+import { InspectionPlanPage } from './inspection_plan_page';
+import { InspectionStoreHome } from './inspection_store_home';
+
+const LIST = 'app/gw/insp/plan/pageQueryStorePlan';
+let road: FixtureRoad;
+beforeEach(() => {
+  road = new FixtureRoad({ 'channelProductLoss.fetchPageAuthList': ['func_shopInspection_plan', 'func_rectification_task'] });
+});
+const pressedLook = (button: HTMLElement) => button.classList.contains('kit-tap-fade');
+afterEach(() => {
+  closeAllModals();
+  road.dispose();
+});
+
+it('a confirmed delete reloads page 1 of the tab shown under the delete indicator alone', async () => {
+  render(
+    <NavigatorHost navigator={new PageNavigator()}>
+      <InspectionPlanPage erpStationNo="ERP0001" />
+    </NavigatorHost>,
+  );
+  const cells = await screen.findAllByTestId('plan-cell', undefined, { timeout: 5000 });
+  const unstarted = cells.find((cell) => within(cell).queryByRole('button', { name: '删除' }))!;
+  // the card buttons and "新建巡店计划" are the kit's Tap with the pressed look
+  expect(within(unstarted).getAllByRole('button').map(pressedLook)).toEqual([true, true, true]);
+  expect(pressedLook(screen.getByRole('button', { name: '新建巡店计划' }))).toBe(true);
+  fireEvent.click(within(unstarted).getByRole('button', { name: '删除' }));
+  const confirm = await screen.findByRole('button', { name: '确定' });
+  const shows: number[] = [];
+  const lists = () => road.posts.filter((p) => p.functionId === LIST).length;
+  const before = lists();
+  const watch = () => {
+    if (loadingIndicator.showing) shows.push(lists());
+  };
+  loadingIndicator.addListener(watch);
+  fireEvent.click(confirm);
+  await act(() => settle());
+  loadingIndicator.removeListener(watch);
+  expect(lists()).toBe(before + 1);
+  // the indicator shows for the delete only, before the list is asked again
+  expect(shows).toEqual([before]);
+});
+
+it('the home shows the held entries as tappable pictures with the pressed look', async () => {
+  render(
+    <NavigatorHost navigator={new PageNavigator()}>
+      <InspectionStoreHome erpStationNo="ERP0001" />
+    </NavigatorHost>,
+  );
+  const entries = await screen.findAllByRole('button', { name: /巡店计划|整改任务/ });
+  expect(
+    entries.map((entry) => [entry.textContent === '' && within(entry).getByRole('img').getAttribute('alt'), pressedLook(entry)]),
+  ).toEqual([
+    ['巡店计划', true],
+    ['整改任务', true],
+  ]);
+});
