@@ -1,8 +1,8 @@
 import type { Answer } from '@/foundation_tools/net';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
-import { hasNextPage, PagedQuery, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
-import { pullUpAtEnd } from '../../common/paged_list_steps';
+import { hasNextPage, PagedQuery, type FailureRules, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { pullUpAtEnd, settleFooter } from '../../common/paged_list_steps';
 import { withLoading } from '@/foundation_widgets/actions/page_load';
 
 interface PageNumbers {
@@ -45,11 +45,13 @@ export abstract class AbnormalPagedLogic<T> extends ChangeNotifier {
   readonly paged: PagedQuery<T, AbnormalPageReply<T>, Envelope<T>>;
   protected live = true;
 
-  constructor(fetch: (pageNo: number) => Promise<Answer<Envelope<T>>>) {
+  /** `failures`: what a failed page does to the rows and the end beyond the defaults (a refused page keeps the rows). */
+  constructor(fetch: (pageNo: number) => Promise<Answer<Envelope<T>>>, failures: FailureRules = {}) {
     super();
     // the page size is fixed at 20: the stored preference does not apply here
     this.paged = new PagedQuery({
       keepRowsOnRefusal: true,
+      failures,
       isLive: () => this.live,
       fetch: (pageNo) => fetch(pageNo),
       envelope: abnormalPageReply,
@@ -93,7 +95,7 @@ export abstract class AbnormalPagedLogic<T> extends ChangeNotifier {
   private settle(outcome: PageOutcome<AbnormalPageReply<T>>): void {
     if (outcome.kind === 'stale' || outcome.kind === 'skipped' || outcome.kind === 'end') return;
     if (outcome.kind === 'page' || outcome.kind === 'empty') this.onTotals(outcome.reply.totalCount, outcome.reply.statusCount);
-    if (this.paged.noMore) this.refreshController.loadNoData();
+    settleFooter(outcome, this.paged.noMore, this.refreshController);
     this.redraw();
   }
 

@@ -86,6 +86,22 @@ describe('the handling bill', () => {
     expect(first.controller.text).toBe('0');
   });
 
+  it('a load that fails in transport keeps the goods and marks the list as having no more data until a pull-down', async () => {
+    // a bill of all 30 goods: two pages
+    const state = road.stateOf(stockAbnormal);
+    state.bills.set('YC1', { orderNo: 'YC1', rows: state.goods.map((goods) => ({ goods, result: 0, factStockQty: null })) });
+    const logic = new StockAbnormalHandlPageLogic('ERP0001', 'YC1');
+    stop = logic.start();
+    await settle();
+    expect([logic.resultList.length, logic.paged.noMore]).toEqual([20, false]);
+    road.failTransport(ABNORMAL_LIST_PATH);
+    await logic.refreshListView(false);
+    expect([logic.resultList.length, logic.paged.noMore, logic.refreshController.noMoreData]).toEqual([20, true, true]);
+    road.failTransport(ABNORMAL_LIST_PATH, false);
+    await logic.refreshListView(false);
+    expect([logic.resultList.length, logic.paged.noMore]).toEqual([20, false]);
+  });
+
   it('never shows more counted kinds than kinds to count', async () => {
     const logic = await billOfThree();
     road.override(CALC_PATH, { code: '0', msg: '', result: 9 });

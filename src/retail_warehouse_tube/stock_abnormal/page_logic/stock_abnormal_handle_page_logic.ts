@@ -9,6 +9,7 @@ import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
 import { PULL_DOWN_DELAY_MS } from '../../common/paged_list_steps';
 import { calcAbnormalInventory, cancelAbnormalInventory, finishAbnormalInventory, queryHandleList } from '../api/stock_abnormal_api';
 import type { StockAbnormalHandleListModel } from '../models/stock_abnormal_result';
+import { FAILED_RELOAD_ENDS } from '../../common/paged_list_steps';
 import { AbnormalPagedLogic } from './abnormal_paging';
 import { quantityOf, quantityToSend } from './handle_count_rules';
 
@@ -32,7 +33,8 @@ export class StockAbnormalHandlPageLogic extends AbnormalPagedLogic<StockAbnorma
     readonly erpStationNo: string,
     readonly orderNo: string,
   ) {
-    super((pageNo) => queryHandleList(erpStationNo, orderNo, pageNo));
+    // a load that fails in transport marks the list as having no more data until the next pull-down
+    super((pageNo) => queryHandleList(erpStationNo, orderNo, pageNo), FAILED_RELOAD_ENDS);
   }
 
   /** The first drawing starts the first load. Returns the clean-up. */

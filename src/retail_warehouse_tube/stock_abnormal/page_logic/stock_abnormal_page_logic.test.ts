@@ -64,9 +64,13 @@ describe('the list', () => {
     const logic = await started();
     road.failTransport(ABNORMAL_LIST_PATH);
     await logic.loadMore();
+    expect([logic.refreshController.noMoreData, logic.refreshController.nextPageFailed]).toEqual([false, true]);
+    // a failed reload ends the refresh without the no-more-data state
+    await logic.refreshListView(false);
+    expect(logic.refreshController.noMoreData).toBe(false);
     road.failTransport(ABNORMAL_LIST_PATH, false);
     await logic.loadMore();
-    expect(bodies(ABNORMAL_LIST_PATH).map((b) => b.pageNo)).toEqual([1, 2, 2]);
+    expect(bodies(ABNORMAL_LIST_PATH).map((b) => b.pageNo)).toEqual([1, 2, 1, 2]);
     road.override(ABNORMAL_LIST_PATH, { code: '5', msg: '门店不存在', result: null });
     await logic.refreshListView(false);
     expect(logic.resultList).toHaveLength(30);
