@@ -133,6 +133,12 @@ test.describe('stock-warning list', () => {
     await drawer.getByRole('button', { name: '零库存' }).click();
     await expect(drawer.getByText('展开')).toBeVisible();
     await shot(page, 'out-stock-filter');
+    // the back key closes the drawer, not the page; the chip stays chosen for the next opening
+    await page.evaluate(() => window.devHost.back());
+    await expect(drawer).toHaveCount(0);
+    expect(await containers(page)).toEqual([OUT_STOCK]);
+    await app.getByText('筛选', { exact: true }).click();
+    await expect(drawer.getByRole('button', { name: '零库存' })).toHaveAttribute('aria-pressed', 'true');
     await drawer.getByText('确认', { exact: true }).click();
     await expect(warningRows(app)).toHaveCount(6);
     expect((await posted(page, 'stockWarn/getStockWarningProducts')).at(-1)!.type).toEqual([2]);

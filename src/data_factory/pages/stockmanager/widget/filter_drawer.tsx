@@ -1,11 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { ModalPortal } from '@/foundation_widgets/components/modal/modal_portal';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import './filter_drawer.css';
 
 /**
- * A filter panel sliding in from the right edge over a dimmed page; a tap on the dimmed part closes it.
- * `footer` stays fixed at the panel's foot.
+ * A filter panel sliding in from the right edge over a dimmed page, as a modal of its page: a tap on the dimmed
+ * part or the back key closes it, and it holds the focus while open. `footer` stays fixed at the panel's foot.
  */
 export function FilterDrawer({
   open,
@@ -21,38 +22,15 @@ export function FilterDrawer({
   footer: ReactNode;
 }): ReactNode {
   return (
-    <div aria-hidden={!open} style={{ position: 'absolute', inset: 0, zIndex: 20, pointerEvents: open ? 'auto' : 'none' }}>
-      <Tap
-        block
-        label="关闭"
-        pressed="none"
-        onClick={onClose}
-        style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.4)', opacity: open ? 1 : 0, transition: 'opacity 200ms' }}
-      />
-      <div
-        role="dialog"
-        aria-label={label}
-        style={{
-          position: 'absolute',
-          top: 0,
-          right: 0,
-          bottom: 0,
-          width: '82%',
-          background: Theme.color.white,
-          display: 'flex',
-          flexDirection: 'column',
-          transform: open ? 'translateX(0)' : 'translateX(100%)',
-          transition: 'transform 250ms ease-out',
-        }}
-      >
-        {open ? (
-          <>
-            <div className="filter-drawer-fill">{children}</div>
-            {footer}
-          </>
-        ) : null}
+    <ModalPortal open={open} onDismiss={onClose}>
+      <div className="filter-drawer-layer">
+        <Tap block label="关闭" pressed="none" onClick={onClose} className="filter-drawer-scrim" />
+        <div role="dialog" aria-modal="true" aria-label={label} className="filter-drawer-panel">
+          <div className="filter-drawer-fill">{children}</div>
+          {footer}
+        </div>
       </div>
-    </div>
+    </ModalPortal>
   );
 }
 
