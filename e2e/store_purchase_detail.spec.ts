@@ -33,6 +33,11 @@ test('a rejected requisition: search, scan, swipe delete, then "重新提交" lo
   await expect(rows(app).first()).toContainText('特仑苏纯牛奶250ml*12');
   await expect(rows(app).first()).toContainText('建议采购数量: 24');
   await expect(app.getByText('规格: 箱').first()).toBeVisible();
+  // the search row keeps within its white band of 50
+  const band = await app
+    .getByTestId('search-with-scan')
+    .evaluate((row) => [row.getBoundingClientRect().height, row.parentElement!.getBoundingClientRect().height]);
+  expect(band).toEqual([50, 50]);
   await shot(page, 'store-purchase-detail-rejected');
 
   // a search by name shows only the matching lines; a search with no find shows its empty text

@@ -169,6 +169,7 @@ export function StorePurchaseDetailPage(props: StorePurchaseDetailPageProps): Re
       <div className="store-purchase-detail-page-box">
         <CommonSearchWithScanWidget
           variant="issuing"
+          height={50}
           text={field}
           onTextChanged={setField}
           hint={SEARCH_TEXT}
