@@ -219,6 +219,26 @@ for (const platform of ['android', 'ios'] as const) {
   });
 }
 
+test('cue tones at 390 × 844: the count sheet is 35 % of the screen high, the recommended counts 40 a row up to 60 %', async ({ page }) => {
+  const app = await openHost(page, { platform: 'android' });
+  await page.evaluate(() => Object.assign(document.getElementById('app')!.style, { width: '390px', height: '844px' }));
+  await page.evaluate(() => window.devHost.openRoute('openPage://plioPage_remind_setting', { remindSettingVO: '' }));
+  await app.getByRole('button', { name: '新订单' }).click();
+  const sheet = app.locator('.adm-popup-body').filter({ hasText: '选择播报次数' });
+  await expect(sheet).toBeVisible();
+  expect(Math.round((await sheet.boundingBox())!.height * 10) / 10).toBe(Math.round(0.35 * 844 * 10) / 10);
+  await app.getByText('取消', { exact: true }).click();
+  await app.getByText('使用推荐次数').click();
+  const dialog = app.getByRole('dialog', { name: '推荐次数' });
+  await expect(dialog).toBeVisible();
+  // ten rows: 400 high (below 60 % of 844), title and buttons inside it, the rows scrolling
+  const [width, height, scrolls] = await dialog.evaluate((el) => {
+    const rows = el.querySelector('.remind-dialog-rows')!;
+    return [el.getBoundingClientRect().width, el.getBoundingClientRect().height, rows.scrollHeight > rows.clientHeight];
+  });
+  expect([width, height, scrolls]).toEqual([312, 400, true]);
+});
+
 test.describe('takeaway-channel binding', () => {
   const BIND = 'openPage://plioPage_wm_bind_channel';
   const rows = (app: FrameLocator) => app.getByTestId('channel-row');

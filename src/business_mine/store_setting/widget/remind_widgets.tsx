@@ -1,15 +1,23 @@
 import PickerView from 'antd-mobile/es/components/picker-view';
 import { useState, type CSSProperties, type ReactNode } from 'react';
+import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { COUNT_ITEMS, type RemindNum } from '../models/remind_setting_models';
 import './remind_widgets.css';
 
-/** The count picker ("选择播报次数"): resolves with the chosen index, or null when closed otherwise. */
+/** The screen's size as the scaler holds it (its design size while the window has none yet). */
+const screenWidth = () => ScreenUtils.screenWidth || ScreenUtils.designWidth;
+const screenHeight = () => ScreenUtils.screenHeight || ScreenUtils.designHeight;
+
+/** The count picker ("选择播报次数"), 35 % of the screen high: resolves with the chosen index, or null when closed otherwise. */
 export function showCountPicker(startIndex: number): Promise<number | null> {
-  const height = Math.round(window.innerHeight * 0.35);
+  // the sheet's height is given in design units; its content is drawn in pixels
+  const units = 0.35 * ScreenUtils.designHeight;
+  const height = ScreenUtils.getHeight(units);
   const handle = showModal<number>(
     (sheet) => <CountPicker start={startIndex} height={height} onDone={(i) => sheet.close(i)} onCancel={() => sheet.close()} />,
-    { position: 'bottom', sheetHeight: height, dismissOnMask: true },
+    { position: 'bottom', sheetHeight: units, dismissOnMask: true },
   );
   return handle.result.then((r) => r ?? null);
 }
@@ -29,13 +37,13 @@ function CountPicker({
   return (
     <div className="remind-picker" style={{ height }}>
       <div className="remind-picker-bar">
-        <button type="button" className="remind-picker-action remind-picker-cancel" onClick={onCancel}>
+        <Tap className="remind-picker-action remind-picker-cancel" onClick={onCancel}>
           取消
-        </button>
+        </Tap>
         <span className="remind-picker-title">选择播报次数</span>
-        <button type="button" className="remind-picker-action" onClick={() => onDone(index)}>
+        <Tap className="remind-picker-action" onClick={() => onDone(index)}>
           确认
-        </button>
+        </Tap>
       </div>
       <div className="remind-picker-wheel">
         <PickerView
@@ -50,14 +58,17 @@ function CountPicker({
   );
 }
 
-/** "推荐次数": the recommended count of every current row; resolves true on "确认". */
+/**
+ * "推荐次数": the recommended count of every current row; resolves true on "确认". The dialog is 80 % of the screen
+ * wide and as high as the smaller of 60 % of the screen and 40 per row; the rows scroll inside it.
+ */
 export function showRecommendDialog(list: Array<RemindNum | null>): Promise<boolean> {
-  const rowsHeight = Math.min(window.innerHeight * 0.6, 40 * list.length);
+  const height = Math.min(screenHeight() * 0.6, 40 * list.length);
   const handle = showModal<boolean>(
     (dialog) => (
-      <div role="dialog" aria-label="推荐次数" className="remind-dialog" style={{ width: window.innerWidth * 0.8 }}>
+      <div role="dialog" aria-label="推荐次数" className="remind-dialog" style={{ width: screenWidth() * 0.8, height }}>
         <div className="remind-dialog-title">推荐次数</div>
-        <div className="remind-dialog-rows" style={{ maxHeight: rowsHeight }}>
+        <div className="remind-dialog-rows">
           {list.map((r, i) => (
             <div key={i} className="remind-dialog-row">
               <span className="remind-dialog-name">{r?.remindName ?? ''}</span>
@@ -66,12 +77,12 @@ export function showRecommendDialog(list: Array<RemindNum | null>): Promise<bool
           ))}
         </div>
         <div className="remind-dialog-actions">
-          <button type="button" onClick={() => dialog.close(false)} className="remind-dialog-button">
+          <Tap onClick={() => dialog.close(false)} className="remind-dialog-button">
             取消
-          </button>
-          <button type="button" onClick={() => dialog.close(true)} className="remind-dialog-button remind-dialog-confirm">
+          </Tap>
+          <Tap onClick={() => dialog.close(true)} className="remind-dialog-button remind-dialog-confirm">
             确认
-          </button>
+          </Tap>
         </div>
       </div>
     ),
