@@ -134,8 +134,9 @@ export class PurchaseDetailListPageLogic extends BaseStorePurchasePageLogic {
 
   /**
    * Changes a line to what the purchase detail chose: the line is sent with the chosen supplier, package
-   * quantity, unit, barcode, SKU and quantity (operation 7), and takes them only once the change is accepted.
-   * A quantity that is absent or not above 0 sends nothing.
+   * quantity, unit, barcode, SKU and quantity (operation 7), and takes them only once the change is accepted:
+   * after a refusal the line keeps what the back end holds, since a later re-submit or cancel sends the lines
+   * as they stand. A quantity that is absent or not above 0 sends nothing.
    */
   changeLineTo(goods: PurchaseDetailGoods, chosen: LineChoice, onDone: (outcome: OperateOutcome) => void): void {
     const n = chosen.requireNum;
