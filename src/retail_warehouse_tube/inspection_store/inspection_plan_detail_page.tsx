@@ -190,8 +190,7 @@ export function InspectionPlanDetailPage({ args }: InspectionPlanDetailPageProps
         </div>
       </div>
       {rules.showSave && (
-        <button
-          type="button"
+        <Tap
           className="warehouse-bottom-button"
           onClick={() => {
             dismissInputDialog();
@@ -199,7 +198,7 @@ export function InspectionPlanDetailPage({ args }: InspectionPlanDetailPageProps
           }}
         >
           保存
-        </button>
+        </Tap>
       )}
     </div>
   );

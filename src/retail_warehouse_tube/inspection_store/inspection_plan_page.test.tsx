@@ -6,6 +6,9 @@ import { NavigatorHost, PageNavigator } from '@/foundation_widgets/navigator/pag
 import { FixtureRoad, settle } from '@/testing/fixture_road';
 import { InspectionPlanPage } from './inspection_plan_page';
 import { InspectionStoreHome } from './inspection_store_home';
+import { InspectionPlanDetailPage } from './inspection_plan_detail_page';
+import { InspectionPlanFilterState } from './page_logic/inspection_filter_state';
+import { InspectionPlanFilterDialog } from './widget/inspection_plan_filter_dialog';
 
 const LIST = 'app/gw/insp/plan/pageQueryStorePlan';
 let road: FixtureRoad;
@@ -59,4 +62,18 @@ it('the home shows the held entries as tappable pictures with the pressed look',
     ['巡店计划', true],
     ['整改任务', true],
   ]);
+});
+
+it('the plan editor\'s "保存" is the kit\'s Tap with the pressed look', () => {
+  render(
+    <NavigatorHost navigator={new PageNavigator()}>
+      <InspectionPlanDetailPage args={{ erpStationNo: 'ERP0001', pageType: 0 }} />
+    </NavigatorHost>,
+  );
+  expect(pressedLook(screen.getByRole('button', { name: '保存' }))).toBe(true);
+});
+
+it('the date filter\'s "重置" and "确定" are the kit\'s Tap with the pressed look', () => {
+  render(<InspectionPlanFilterDialog state={new InspectionPlanFilterState('plan', null, null)} onCancel={() => {}} onConfirm={() => {}} />);
+  expect(['重置', '确定'].map((name) => pressedLook(screen.getByRole('button', { name })))).toEqual([true, true]);
 });

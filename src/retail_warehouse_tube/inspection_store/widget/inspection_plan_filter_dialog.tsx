@@ -59,12 +59,12 @@ export function InspectionPlanFilterDialog({
         </div>
       </div>
       <div className="inspection-plan-filter-dialog-row-3">
-        <button type="button" style={{ ...button, background: Theme.color.bgCool, color: Theme.color.text }} onClick={() => state.reset()}>
+        <Tap style={{ ...button, background: Theme.color.bgCool, color: Theme.color.text }} onClick={() => state.reset()}>
           重置
-        </button>
-        <button type="button" style={{ ...button, background: Theme.color.brandStrong, color: Theme.color.white }} onClick={onConfirm}>
+        </Tap>
+        <Tap style={{ ...button, background: Theme.color.brandStrong, color: Theme.color.white }} onClick={onConfirm}>
           确定
-        </button>
+        </Tap>
       </div>
     </div>
   );
