@@ -219,6 +219,17 @@ for (const platform of ['android', 'ios'] as const) {
   });
 }
 
+test('business hours at 390 × 844: the time picker sheet is 300 high', async ({ page }) => {
+  const app = await openHost(page, { platform: 'android' });
+  await page.evaluate(() => Object.assign(document.getElementById('app')!.style, { width: '390px', height: '844px' }));
+  await page.evaluate(() => window.devHost.openRoute('openPage://plioPageStationSetting', { updateBusinessTime: 1 }));
+  await app.getByText('营业时间', { exact: true }).click();
+  await app.getByText('开始时间').first().click();
+  const sheet = app.locator('.adm-popup-body').filter({ hasText: '选择时间' });
+  await expect(sheet).toBeVisible();
+  expect(Math.round((await sheet.boundingBox())!.height)).toBe(300);
+});
+
 test('cue tones at 390 × 844: the count sheet is 35 % of the screen high, the recommended counts 40 a row up to 60 %', async ({ page }) => {
   const app = await openHost(page, { platform: 'android' });
   await page.evaluate(() => Object.assign(document.getElementById('app')!.style, { width: '390px', height: '844px' }));

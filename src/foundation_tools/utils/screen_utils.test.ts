@@ -30,4 +30,12 @@ describe('ScreenScaling', () => {
     expect(new ScreenScaling(375, 667).getHeight(100)).toBe(200);
     expect(new ScreenScaling(375, 812).getHeight(812)).toBe(1334);
   });
+
+  it('takes a pixel height back to design units, which scale to it again', () => {
+    setWindowMetricsReader(() => ({ width: 0, height: 0, pixelRatio: 0, topInset: 0 }));
+    expect(new ScreenScaling(375, 812).designHeightOf(300)).toBe(300);
+    setWindowMetricsReader(() => ({ width: 390, height: 844, pixelRatio: 1, topInset: 0 }));
+    const scaling = new ScreenScaling(375, 812);
+    expect(scaling.getHeight(scaling.designHeightOf(300))).toBeCloseTo(300, 10);
+  });
 });

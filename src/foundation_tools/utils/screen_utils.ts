@@ -97,6 +97,12 @@ export class ScreenScaling {
     return height === 0 ? x : (x * height) / this.designHeight;
   }
 
+  /** Screen units down → design units (a pixel height for an API that takes design units); unchanged while the height is 0. */
+  designHeightOf(pixels: number): number {
+    const height = this.getInstance().screenHeight;
+    return height === 0 ? pixels : (pixels * this.designHeight) / height;
+  }
+
   /** Forgets the measurement (tests). */
   reset(): void {
     this.current = null;

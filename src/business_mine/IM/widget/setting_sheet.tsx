@@ -8,8 +8,7 @@ export const screenShare = (share: number): number => share * ScreenUtils.design
 
 /** A height already scaled to the screen, in design units. */
 export function pixelsHigh(pixels: number): number {
-  const height = ScreenUtils.screenHeight;
-  return height === 0 ? pixels : (pixels * ScreenUtils.designHeight) / height;
+  return ScreenUtils.designHeightOf(pixels);
 }
 
 function Lifted({ children }: { children: ReactNode }): ReactNode {

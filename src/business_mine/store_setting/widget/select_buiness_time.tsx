@@ -1,3 +1,4 @@
+import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import PickerView from 'antd-mobile/es/components/picker-view';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
@@ -76,11 +77,11 @@ export function SelectBuinessTime(props: SelectBuinessTimeProps): ReactNode {
   );
 }
 
-/** Opens the picker sheet; resolves with the chosen "HH:mm", or null when it was closed otherwise. */
+/** Opens the picker sheet, 300 high; resolves with the chosen "HH:mm", or null when it was closed otherwise. */
 export function showSelectBuinessTime(props: Omit<SelectBuinessTimeProps, 'onDone' | 'onCancel'>): Promise<string | null> {
   const handle = showModal<string>(
     (sheet) => <SelectBuinessTime {...props} onDone={(t) => sheet.close(t)} onCancel={() => sheet.close()} />,
-    { position: 'bottom', sheetHeight: 300, dismissOnMask: true },
+    { position: 'bottom', sheetHeight: ScreenUtils.designHeightOf(300), dismissOnMask: true },
   );
   return handle.result.then((r) => r ?? null);
 }
