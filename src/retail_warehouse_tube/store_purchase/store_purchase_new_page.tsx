@@ -184,8 +184,7 @@ export function StorePurchaseNewPage(props: StorePurchaseNewPageProps): ReactNod
       </div>
       {logic.cacheList.length > 0 && (
         <div className="store-purchase-new-page-row">
-          <button
-            type="button"
+          <Tap
             onClick={() => {
               blurField();
               showCustomIosStyleDialog('确定', <span className="store-purchase-new-page-text-2">确定清空要货数据</span>, {
@@ -197,9 +196,8 @@ export function StorePurchaseNewPage(props: StorePurchaseNewPageProps): ReactNod
             className="store-purchase-new-page-button-2"
           >
             清空要货
-          </button>
-          <button
-            type="button"
+          </Tap>
+          <Tap
             onClick={() => {
               blurField();
               showIosStyleDialog({
@@ -213,7 +211,7 @@ export function StorePurchaseNewPage(props: StorePurchaseNewPageProps): ReactNod
             className="store-purchase-new-page-button-3"
           >
             确认提交
-          </button>
+          </Tap>
         </div>
       )}
     </div>

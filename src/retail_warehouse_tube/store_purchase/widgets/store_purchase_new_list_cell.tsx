@@ -104,8 +104,7 @@ export function StorePurchaseNewListCell({
         {inDraft && <div className="purchase-new-cell-line purchase-new-cell-quantity">{`实际要货数量: ${quantity ?? '-'}`}</div>}
         <div className="purchase-new-cell-actions">
           {inDraft && (
-            <button
-              type="button"
+            <Tap
               onClick={(e) => {
                 e.stopPropagation();
                 takeOut();
@@ -113,10 +112,9 @@ export function StorePurchaseNewListCell({
               className="purchase-new-cell-button purchase-new-cell-button-off"
             >
               取消
-            </button>
+            </Tap>
           )}
-          <button
-            type="button"
+          <Tap
             onClick={(e) => {
               e.stopPropagation();
               purchase();
@@ -124,7 +122,7 @@ export function StorePurchaseNewListCell({
             className={inDraft ? 'purchase-new-cell-button purchase-new-cell-button-done' : 'purchase-new-cell-button'}
           >
             {inDraft ? '已要货' : '要货'}
-          </button>
+          </Tap>
         </div>
       </div>
     </div>
