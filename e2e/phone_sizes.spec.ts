@@ -172,6 +172,30 @@ const cases: Case[] = [
     },
     expected: ['请输入', 'rgb(204, 204, 204)'],
   },
+  {
+    name: "inspection plans: the card buttons and the filter's 重置 and 确定 hold their text in the middle",
+    route: 'openPage://plioPage_inspection_plan_page',
+    args: { erpStationNo: 'S001' },
+    measure: async (app) => {
+      const centred = (el: Element) => {
+        const text = document.createRange();
+        text.selectNodeContents(el);
+        const own = el.getBoundingClientRect();
+        const inner = text.getBoundingClientRect();
+        const off = (a: DOMRect, b: DOMRect, start: 'left' | 'top', size: 'width' | 'height') =>
+          Math.abs(a[start] + a[size] / 2 - (b[start] + b[size] / 2));
+        return off(own, inner, 'left', 'width') < 1.5 && off(own, inner, 'top', 'height') < 1.5 ? true : [own.toJSON(), inner.toJSON()];
+      };
+      const view = app.getByTestId('plan-cell').first().getByRole('button', { name: '查看' });
+      await expect(view).toBeVisible();
+      const card = await view.evaluate(centred);
+      await app.getByRole('button', { name: '筛选' }).click();
+      const reset = app.getByRole('button', { name: '重置' });
+      await expect(reset).toBeVisible();
+      return [card, await reset.evaluate(centred), await app.getByRole('button', { name: '确定' }).evaluate(centred)];
+    },
+    expected: [true, true, true],
+  },
 ];
 
 /** The host with the app's frame at 390 × 844, the case's answers set, then the route. */

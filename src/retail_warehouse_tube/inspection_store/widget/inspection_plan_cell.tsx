@@ -9,6 +9,9 @@ import './inspection_plan_cell.css';
 export const pill = {
   width: 72,
   height: 30,
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
   borderRadius: 15,
   border: 'none',
   fontSize: 14,

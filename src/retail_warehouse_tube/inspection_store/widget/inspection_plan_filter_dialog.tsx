@@ -40,7 +40,7 @@ export function InspectionPlanFilterDialog({
     state.open();
     return () => state.close();
   }, [state]);
-  const button = { flex: 1, height: 50, border: 'none', fontSize: 16 } as const;
+  const button = { flex: 1, height: 50, fontSize: 16, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
   return (
     <div data-testid="inspection-filter" className="inspection-plan-filter-dialog-box">
       <div className="inspection-plan-filter-dialog-row">
