@@ -32,6 +32,12 @@ export interface LoadMoreGesture {
 const atBottom = (el: HTMLElement) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
 
 /**
+ * The scrolled box is drawn: a list whose page is hidden (its container under another, display none) measures
+ * nothing, so its end would always read as in view; it waits for a gesture once it is shown again.
+ */
+const drawn = (el: HTMLElement | null) => !el || typeof el.checkVisibility !== 'function' || el.checkVisibility();
+
+/**
  * Asks for the next page only on the user's gesture. The end coming into view asks once; the list asks again
  * by itself only once its rows changed (a page came and the end is still in view). After a load that changed
  * nothing (a failed page) only a new gesture asks: scrolling away from the end and back, or a pull-up. So a
@@ -53,7 +59,7 @@ export function useLoadMoreGesture(options: LoadMoreGesture): PullUpStatus {
     load.current = (byGesture) => {
       const { hasMore: more, on = 'footerInView', onLoadMore, doneMs = 0 } = latest.current;
       if (own.loading || !more) return;
-      if (!byGesture && (on === 'pullUp' || !own.armed || !latest.current.atEnd())) return;
+      if (!byGesture && (on === 'pullUp' || !own.armed || !drawn(latest.current.scroller) || !latest.current.atEnd())) return;
       own.armed = false;
       own.loading = true;
       clearTimeout(doneTimer);

@@ -157,6 +157,28 @@ describe('a windowed list asks for its next page', () => {
     expect(onLoadMore).toHaveBeenCalledTimes(2);
   });
 
+  it('not while its page is hidden: a page that comes then asks for no other; once shown, the end reached again does', async () => {
+    const { onLoadMore, settle } = loads();
+    box.content = 2000;
+    const { rerender } = render(list(20, onLoadMore));
+    const g = sized(2000);
+    g.scrollTo(1200);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    // a page opened over the list hides it while its page loads: a hidden box measures nothing
+    const shown = vi.fn(() => false);
+    Object.defineProperty(g.scroller, 'checkVisibility', { value: shown, configurable: true });
+    box.top = 0;
+    box.content = 0;
+    await settle();
+    rerender(list(40, onLoadMore));
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    shown.mockReturnValue(true);
+    box.content = 4000;
+    g.scrollTo(200);
+    g.scrollTo(3200);
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+  });
+
   it('with loading on a pull-up only: the end in view asks nothing, a pull-up does, and the footer follows the pull', async () => {
     const { onLoadMore, settle } = loads();
     box.content = 2000;
