@@ -52,6 +52,7 @@ test('new requisition: sort, filter with both pickers, mark goods, search by sca
   // the filter: one category, two suppliers, 直送 and a stock range
   await app.getByRole('button', { name: '筛选' }).click();
   await expect(app.getByText('筛选项')).toBeVisible();
+  expect((await app.getByTestId('purchase-filter').boundingBox())!.height).toBe(500);
   await app.getByRole('button', { name: '后台类目选择' }).click();
   await expect(app.getByText('选择后台类目')).toBeVisible();
   await expect(app.getByText('已选中5种')).toBeVisible();

@@ -180,7 +180,7 @@ export function StorePurchaseFilterPage({ erpStationNo, filter, onConfirm, onClo
       onClick={(e) => {
         if (e.target === e.currentTarget) blurField();
       }}
-      style={{ height: ScreenUtils.getHeight(500), display: 'flex', flexDirection: 'column', background: Theme.color.white }}
+      style={{ height: 500, display: 'flex', flexDirection: 'column', background: Theme.color.white }}
     >
       <div className="store-purchase-filter-page-row-4">
         <Tap
