@@ -4,10 +4,11 @@
 //    frame loaded before it, and the number of those script files; beside a blank React page built and
 //    served in the same run. Chromium at 4× CPU throttling, a phone's viewport, a fresh browser context
 //    (empty cache) per sample, medians of 5 after one warm-up;
-//  - the long order list at 4× throttling: time to the first drawn card and frame times while scrolling
-//    through 2000 orders;
+//  - the long lists at 4× throttling (the orders, the deliveries, the goods query, the stocktaking bills, the
+//    chat history, 2000 rows each): time to the first drawn row and frame times while scrolling through them;
 //  - per route: the script bytes fetched when the route opens after the app shell.
 // Writes reports/bench.json and prints tables. Numbers are for comparison between runs, not pass/fail.
+// `npm run bench -- lists` measures the long lists only.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -20,6 +21,10 @@ import react from '@vitejs/plugin-react';
 import { findChromium } from '../scripts/chromium.mjs';
 import { startDevHost } from '../devhost/server/server';
 import { ROUTE_NAMES } from '../src/data_factory/route/route_names';
+import { ROUTE_CATALOG } from '../devhost/page/route_catalog';
+import type { GatewayFeature, GatewaySession } from '../devhost/gateway/gateway';
+import type { JsonMap } from '../src/foundation_tools/json/lossless';
+import { deliveryManage, goodsQuery, imChat, stocktaking } from '../devhost/gateway/features';
 
 const THROTTLE = 4;
 const VIEWPORT = { width: 390, height: 844 };
@@ -51,20 +56,22 @@ interface StartSample {
   scripts: number;
 }
 
+const listsOnly = process.argv.slice(2).includes('lists');
 const root = resolve(import.meta.dirname, '..');
 const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit', cwd: root });
 if (build.status !== 0) process.exit(build.status ?? 1);
 const distDir = join(root, 'dist');
 // the reference page is built outside the project, so that no linter or build sees its bundle
 const referenceDir = mkdtempSync(join(tmpdir(), 'bench-reference-'));
-await viteBuild({
-  root: join(root, 'bench', 'reference'),
-  configFile: false,
-  base: './',
-  logLevel: 'warn',
-  plugins: [react()],
-  build: { outDir: referenceDir, emptyOutDir: true },
-});
+if (!listsOnly)
+  await viteBuild({
+    root: join(root, 'bench', 'reference'),
+    configFile: false,
+    base: './',
+    logLevel: 'warn',
+    plugins: [react()],
+    build: { outDir: referenceDir, emptyOutDir: true },
+  });
 
 /** A plain static server for the reference page. */
 async function serveStatic(dir: string): Promise<{ server: Server; origin: string }> {
@@ -193,9 +200,9 @@ async function medianOf(
   };
 }
 
-const referenceStart = await medianOf(() =>
-  measureStart(`${reference.origin}/index.html`, '/index.html', REFERENCE_TEXT, reference.origin, referenceDir),
-);
+const referenceStart = listsOnly
+  ? null
+  : await medianOf(() => measureStart(`${reference.origin}/index.html`, '/index.html', REFERENCE_TEXT, reference.origin, referenceDir));
 const startUp: Array<{
   label: string;
   route: string;
@@ -205,7 +212,7 @@ const startUp: Array<{
   scripts: number | null;
   runs: number[];
 }> = [];
-for (const target of START_TARGETS) {
+for (const target of listsOnly ? [] : START_TARGETS) {
   const query = new URLSearchParams({ route: target.route, args: JSON.stringify(target.args) });
   const measured = await medianOf(() =>
     measureStart(`${host.origin}/?${query.toString()}`, '/app.html', target.text, host.origin, distDir),
@@ -221,60 +228,205 @@ for (const target of START_TARGETS) {
   });
 }
 
-async function scrollLongList(): Promise<Record<string, number> | null> {
-  // The finished-orders tab with a stored page size of 2000: one answer of 2000 orders.
+/** A long list of the bench: the route that shows it, how its rows are made many, and where its rows are drawn. */
+interface ListTarget {
+  label: string;
+  route: string;
+  args: Record<string, unknown>;
+  /** The rows the list shows in one answer. */
+  rows: number;
+  /** Shapes the session's fixtures before the route opens (more rows of the fixture's own kinds). */
+  prepare?: (session: GatewaySession) => void;
+  /** The stored page size, for lists that ask their first page with it. */
+  pageSize?: number;
+  /** Shows the list once the route opened (a tab to tap); the first row's time counts from here. */
+  show?: (page: Page, app: Frame) => Promise<void>;
+  /** The scrolled box and a drawn row. */
+  scroller: string;
+  row: string;
+  /** Scroll offset 0 shows the newest row at the bottom: scrolling through goes to negative offsets. */
+  reversed?: boolean;
+}
+
+const LIST_ROWS = 2000;
+/** `rows` rows, the given ones first, then copies of them made distinct by `renew` (n: the copy's number). */
+function grown<T>(rows: readonly T[], count: number, renew: (row: T, n: number) => T): T[] {
+  const out = [...rows];
+  for (let n = 0; out.length < count; n += 1) out.push(renew(structuredClone(rows[n % rows.length]), n));
+  return out;
+}
+/** The answer a feature gives to `path` for `body`, put in place of the session's next answer to that path. */
+function answerOnce(session: GatewaySession, feature: GatewayFeature, path: string, body: JsonMap): void {
+  const answer = feature.handlers(session.stateOf(feature))[path]({ functionId: path, body, form: {} }) as { result: unknown };
+  session.setSwitch({ functionId: path, mode: 'result', result: answer.result, times: 1 });
+}
+
+const LIST_TARGETS: ListTarget[] = [
+  {
+    // the finished-orders tab with a stored page size of 2000: one answer of 2000 orders (the fixtures have them)
+    label: 'orders (已完成)',
+    route: 'openPage://pliofragment_order',
+    args: { permission: ORDER_PERMISSION, yzOrEleChannel: 'true' },
+    rows: 2000,
+    pageSize: 2000,
+    show: async (page, app) => {
+      const tab = await app.waitForSelector('[role="tab"]:has-text("已完成")', { timeout: 20000 });
+      await page.waitForTimeout(500);
+      await tab.click();
+    },
+    scroller: '[data-testid="virtual-list"]',
+    row: '[data-testid="order-card"]',
+  },
+  {
+    label: 'deliveries (待发单)',
+    route: 'openPage://plioPage_Delivery_Manager',
+    args: {},
+    rows: LIST_ROWS,
+    pageSize: LIST_ROWS,
+    prepare: (session) => {
+      const state = session.stateOf(deliveryManage);
+      const first = state.deliveries.filter((d) => d.state === 0);
+      const more = grown(first, LIST_ROWS, (d, n) => ({
+        ...d,
+        json: { ...d.json, id: 990000 + n, orderId: 2026122690000000 + n, daySeq: 500 + n, channelOrderId: `DL${990000 + n}` },
+      }));
+      state.deliveries.push(...more.slice(first.length));
+    },
+    scroller: '[data-testid="virtual-list"]',
+    row: '[data-testid="delivery-card"]',
+  },
+  {
+    label: 'goods query (优选)',
+    route: 'openPage://plioPage_stock_manager_goods_query',
+    args: { openScan: false, code: '优选' },
+    rows: LIST_ROWS,
+    prepare: (session) => {
+      const state = session.stateOf(goodsQuery);
+      const found = state.goods.filter((g) => (g.skuName ?? '').includes('优选'));
+      state.goods.push(
+        ...grown(found, LIST_ROWS, (g, n) => ({ ...g, skuId: 9900000 + n, upc: `69900${String(n).padStart(8, '0')}` })).slice(found.length),
+      );
+      answerOnce(session, goodsQuery, 'sku/pageQuerySkuList', { upc: '优选', pageNo: 1, pageSize: LIST_ROWS });
+    },
+    scroller: '[data-testid="virtual-list"]',
+    row: '[data-testid="goods-query-row"]',
+  },
+  {
+    label: 'stocktaking bills (全部)',
+    route: 'openPage://plioPage_stocktaking_tab',
+    args: { selected_tab_index: 0 },
+    rows: LIST_ROWS,
+    prepare: (session) => {
+      const state = session.stateOf(stocktaking);
+      state.orders.push(
+        ...grown(state.orders, LIST_ROWS, (o, n) => ({ ...o, stockTakingId: 7800000 + n, lockStatus: 2 })).slice(state.orders.length),
+      );
+      answerOnce(session, stocktaking, 'stockTaking/queryStockTakingOrderList', {
+        pageNo: 1,
+        pageSize: LIST_ROWS,
+        type: -1,
+        statusList: [],
+      });
+    },
+    scroller: '[data-testid="virtual-list"]',
+    row: '[data-testid="stock-check-order"]',
+  },
+  {
+    label: 'chat history',
+    route: 'openPage://plioPage_message_chat',
+    args: ROUTE_CATALOG['openPage://plioPage_message_chat'].args,
+    rows: LIST_ROWS,
+    pageSize: LIST_ROWS,
+    prepare: (session) => {
+      const state = session.stateOf(imChat);
+      // older messages before the fixture's, one minute apart
+      const older = grown(state.history, LIST_ROWS, (m, n) => ({ ...m, msgId: 100000 + n, timeSplit: 0, timeSplitTimeStr: null }));
+      state.history = [...older.slice(state.history.length).reverse(), ...state.history];
+    },
+    scroller: '[data-testid="chat-list"]',
+    row: '[data-testid="chat-row"]',
+    reversed: true,
+  },
+];
+
+interface ListSample {
+  label: string;
+  rows: number;
+  firstRowMs: number;
+  drawnRows: number;
+  medianFrameMs: number;
+  p95FrameMs: number;
+}
+
+/**
+ * Opens a long list at 4× throttling: the time from showing it to its first drawn row with all its rows
+ * listed, then 150 frames of scrolling 600 px a frame (each frame's time from one animation frame to the next).
+ */
+async function scrollList(target: ListTarget, run: number): Promise<ListSample | null> {
   const { context, page } = await throttledPage();
+  const sessionId = `bench-list-${run}-${target.route.replace(/\W+/g, '-')}`;
   try {
-    await page.goto(`${host.origin}/`);
+    target.prepare?.(host.gateway.session(sessionId));
+    await page.goto(`${host.origin}/?session=${sessionId}`);
     await page.waitForFunction(() => window.devHost?.ready === true, undefined, { timeout: 20000 });
     await page.evaluate(() => window.devHost.setAnswer('channelOrderPage.getRoleAuthList', ['func_delivery_manage', 'func_add_tip']));
     const app = page.frame({ url: /app\.html/ })!;
-    await app.evaluate(() => window.localStorage.setItem('pref:pageSize', '2000'));
-    await page.evaluate(
-      (p) => window.devHost.openRoute('openPage://pliofragment_order', { permission: p, yzOrEleChannel: 'true' }),
-      ORDER_PERMISSION,
-    );
-    const tab = await app.waitForSelector('[role="tab"]:has-text("已完成")', { timeout: 20000 }).catch(() => null);
-    if (!tab) return null;
-    await page.waitForTimeout(500);
-    await tab.click();
-    const drawn = await app
-      .evaluate(
-        () =>
+    if (target.pageSize !== undefined)
+      await app.evaluate((size) => window.localStorage.setItem('pref:pageSize', String(size)), target.pageSize);
+    const waitDrawn = (selectors: { scroller: string; row: string; rows: number }) =>
+      app.evaluate(
+        ({ scroller, row, rows }) =>
           new Promise<number | null>((done) => {
             const started = performance.now();
             const check = () => {
-              const list = document.querySelector('[data-testid="virtual-list"]');
-              if (list && list.querySelector('[data-testid="order-card"]') && list.scrollHeight > 50000) done(performance.now() - started);
-              else if (performance.now() - started > 30000) done(null);
+              const list = document.querySelector(scroller);
+              // a virtual list states its row count; a list that draws every row has them all
+              const listed = list ? Number(list.getAttribute('data-rows') ?? list.querySelectorAll(row).length) : 0;
+              if (list && list.querySelector(row) && listed >= rows) done(performance.now() - started);
+              else if (performance.now() - started > 60000) done(null);
               else requestAnimationFrame(check);
             };
             check();
           }),
-      )
-      .catch(() => null);
-    if (drawn === null) return null;
-    const frames = await app.evaluate(async () => {
-      const list = document.querySelector('[data-testid="virtual-list"]') as HTMLElement;
-      const times: number[] = [];
-      let last = performance.now();
-      for (let i = 0; i < 150; i += 1) {
-        list.scrollTop += 600;
+        selectors,
+      );
+    let drawn: Promise<number | null>;
+    const selectors = { scroller: target.scroller, row: target.row, rows: target.rows };
+    if (target.show) {
+      await page.evaluate(([route, args]) => window.devHost.openRoute(route, args), [target.route, target.args] as const);
+      await target.show(page, app);
+      drawn = waitDrawn(selectors);
+    } else {
+      drawn = waitDrawn(selectors);
+      await page.evaluate(([route, args]) => window.devHost.openRoute(route, args), [target.route, target.args] as const);
+    }
+    const firstRowMs = await drawn.catch(() => null);
+    if (firstRowMs === null) return null;
+    await page.waitForTimeout(500);
+    const frames = await app.evaluate(
+      async ({ scroller, row, reversed }) => {
+        const list = document.querySelector(scroller) as HTMLElement;
+        const times: number[] = [];
         await new Promise((r) => requestAnimationFrame(() => r(null)));
-        const now = performance.now();
-        times.push(now - last);
-        last = now;
-      }
-      const cards = list.querySelectorAll('[data-testid="order-card"]').length;
-      times.sort((a, b) => a - b);
-      return { cards, median: times[Math.floor(times.length / 2)], p95: times[Math.floor(times.length * 0.95)] };
-    });
-    await app.evaluate(() => window.localStorage.removeItem('pref:pageSize'));
+        let last = performance.now();
+        for (let i = 0; i < 150; i += 1) {
+          list.scrollTop += reversed ? -600 : 600;
+          await new Promise((r) => requestAnimationFrame(() => r(null)));
+          const now = performance.now();
+          times.push(now - last);
+          last = now;
+        }
+        const rows = list.querySelectorAll(row).length;
+        times.sort((a, b) => a - b);
+        return { rows, median: times[Math.floor(times.length / 2)], p95: times[Math.floor(times.length * 0.95)] };
+      },
+      { scroller: target.scroller, row: target.row, reversed: target.reversed ?? false },
+    );
     return {
-      orders: 2000,
-      throttle: THROTTLE,
-      firstCardMs: Math.round(drawn),
-      renderedCards: frames.cards,
+      label: target.label,
+      rows: target.rows,
+      firstRowMs: Math.round(firstRowMs),
+      drawnRows: frames.rows,
       medianFrameMs: frames.median,
       p95FrameMs: frames.p95,
     };
@@ -282,7 +434,15 @@ async function scrollLongList(): Promise<Record<string, number> | null> {
     await context.close();
   }
 }
-const longList = await scrollLongList();
+const lists: ListSample[] = [];
+for (const [i, target] of LIST_TARGETS.entries()) {
+  const sample = await scrollList(target, i).catch((error: unknown) => {
+    console.error(`${target.label}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+    return null;
+  });
+  if (sample) lists.push(sample);
+  else console.error(`${target.label}: not measured`);
+}
 
 interface RouteSample {
   route: string;
@@ -340,7 +500,7 @@ async function openRoute(page: Page, route: string): Promise<RouteSample> {
 
 let routePage = await browser.newPage({ viewport: { width: 1200, height: 900 } });
 const routes: RouteSample[] = [];
-for (const route of ROUTE_NAMES) {
+for (const route of listsOnly ? [] : ROUTE_NAMES) {
   try {
     routes.push(await openRoute(routePage, route));
   } catch (error) {
@@ -369,50 +529,61 @@ for (const r of routes) {
 }
 
 mkdirSync('reports', { recursive: true });
-writeFileSync('reports/bench.json', JSON.stringify({ reference: referenceStart, startUp, longList, routes }, null, 2));
+writeFileSync('reports/bench.json', JSON.stringify({ reference: referenceStart, startUp, lists, routes }, null, 2));
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
-for (const r of routes) {
-  console.log(
-    `${r.route.padEnd(60)} ${kb(r.scriptBytes).padStart(10)} in ${String(r.scripts).padStart(2)} files, ` +
-      `own ${kb(r.ownBytes ?? 0).padStart(10)} in ${String(r.ownScripts ?? 0).padStart(2)}  drawn ${r.drawnMs ?? '—'} ms`,
-  );
-}
-const largest = [...routes].sort((a, b) => (b.ownBytes ?? 0) - (a.ownBytes ?? 0))[0];
-const appWideBytes = [...appWide].reduce((sum, name) => sum + (drawnRoutes.find((r) => name in r.files)?.files[name] ?? 0), 0);
-console.log(`\nroutes: ${routes.length}; app-wide deferred start-up script: ${kb(appWideBytes)} in ${appWide.size} files`);
-console.log(
-  `largest own route code: ${largest?.route} ${kb(largest?.ownBytes ?? 0)}; ` +
-    `routes over 250 KiB of own script: ${routes.filter((r) => (r.ownBytes ?? 0) > 250 * 1024).length}`,
-);
-
-console.log(
-  `\nstart-up at ${THROTTLE}× CPU, ${VIEWPORT.width}×${VIEWPORT.height}, median of ${SAMPLES} after one warm-up, ` +
-    'navigation start of the document → first text',
-);
 const row = (cells: string[]) => console.log(`| ${cells.join(' | ')} |`);
-row(['route', 'first text', 'ratio to reference', 'script before first text (gzip in files)', 'runs (ms)']);
-row(['---', '---:', '---:', '---:', '---']);
 const ms = (n: number | null | undefined) => (n === null || n === undefined ? '—' : `${Math.round(n)} ms`);
-row([
-  'blank React 19 page',
-  ms(referenceStart?.ms),
-  '1.00',
-  referenceStart ? `${kb(referenceStart.scriptGzip)} in ${referenceStart.scripts}` : '—',
-  referenceStart?.runs.join(' ') ?? '',
-]);
-for (const s of startUp) {
+if (!listsOnly) {
+  for (const r of routes) {
+    console.log(
+      `${r.route.padEnd(60)} ${kb(r.scriptBytes).padStart(10)} in ${String(r.scripts).padStart(2)} files, ` +
+        `own ${kb(r.ownBytes ?? 0).padStart(10)} in ${String(r.ownScripts ?? 0).padStart(2)}  drawn ${r.drawnMs ?? '—'} ms`,
+    );
+  }
+  const largest = [...routes].sort((a, b) => (b.ownBytes ?? 0) - (a.ownBytes ?? 0))[0];
+  const appWideBytes = [...appWide].reduce((sum, name) => sum + (drawnRoutes.find((r) => name in r.files)?.files[name] ?? 0), 0);
+  console.log(`\nroutes: ${routes.length}; app-wide deferred start-up script: ${kb(appWideBytes)} in ${appWide.size} files`);
+  console.log(
+    `largest own route code: ${largest?.route} ${kb(largest?.ownBytes ?? 0)}; ` +
+      `routes over 250 KiB of own script: ${routes.filter((r) => (r.ownBytes ?? 0) > 250 * 1024).length}`,
+  );
+
+  console.log(
+    `\nstart-up at ${THROTTLE}× CPU, ${VIEWPORT.width}×${VIEWPORT.height}, median of ${SAMPLES} after one warm-up, ` +
+      'navigation start of the document → first text',
+  );
+  row(['route', 'first text', 'ratio to reference', 'script before first text (gzip in files)', 'runs (ms)']);
+  row(['---', '---:', '---:', '---:', '---']);
   row([
-    `${s.label} (${s.route.replace('openPage://', '')})`,
-    ms(s.ms),
-    s.ratio === null ? '—' : s.ratio.toFixed(2),
-    s.scriptGzip === null ? '—' : `${kb(s.scriptGzip)} in ${s.scripts}`,
-    s.runs.join(' '),
+    'blank React 19 page',
+    ms(referenceStart?.ms),
+    '1.00',
+    referenceStart ? `${kb(referenceStart.scriptGzip)} in ${referenceStart.scripts}` : '—',
+    referenceStart?.runs.join(' ') ?? '',
+  ]);
+  for (const s of startUp) {
+    row([
+      `${s.label} (${s.route.replace('openPage://', '')})`,
+      ms(s.ms),
+      s.ratio === null ? '—' : s.ratio.toFixed(2),
+      s.scriptGzip === null ? '—' : `${kb(s.scriptGzip)} in ${s.scripts}`,
+      s.runs.join(' '),
+    ]);
+  }
+}
+console.log(
+  `\nlong lists at ${THROTTLE}× CPU, ${VIEWPORT.width}×${VIEWPORT.height}: shown → first row, then 150 frames scrolling 600 px each`,
+);
+row(['list', 'rows', 'first row', 'frame median', 'frame p95', 'rows drawn']);
+row(['---', '---:', '---:', '---:', '---:', '---:']);
+for (const l of lists) {
+  row([
+    l.label,
+    String(l.rows),
+    ms(l.firstRowMs),
+    `${l.medianFrameMs.toFixed(1)} ms`,
+    `${l.p95FrameMs.toFixed(1)} ms`,
+    String(l.drawnRows),
   ]);
 }
-console.log(
-  longList
-    ? `\nlong order list (${longList.orders} orders, ${THROTTLE}× CPU): first card ${longList.firstCardMs} ms, ` +
-        `frame median ${longList.medianFrameMs.toFixed(1)} ms, p95 ${longList.p95FrameMs.toFixed(1)} ms, ` +
-        `${longList.renderedCards} cards drawn`
-    : '\nlong order list: not measured (no virtual list on the order page)',
-);
+for (const t of LIST_TARGETS) if (!lists.some((l) => l.label === t.label)) row([t.label, String(t.rows), '—', '—', '—', '—']);
