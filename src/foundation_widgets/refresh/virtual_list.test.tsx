@@ -1,3 +1,4 @@
+import { Profiler } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VirtualList, visibleRange } from './virtual_list';
@@ -56,6 +57,98 @@ describe('a windowed list while it scrolls', () => {
     const redraw = vi.fn((i: number) => <div>new {i}</div>);
     rerender(list(redraw));
     expect(redraw.mock.calls.map(([i]) => i)).toEqual([2, 3, 4, 5, 6]);
+  });
+});
+
+describe('a windowed list measures its items', () => {
+  /** A stand-in ResizeObserver that reports the observed boxes when the test says they were laid out. */
+  function sizeObserver() {
+    const observed = new Set<Element>();
+    let report: ResizeObserverCallback = () => {};
+    class StubObserver {
+      constructor(callback: ResizeObserverCallback) {
+        report = callback;
+      }
+      observe(el: Element) {
+        observed.add(el);
+      }
+      unobserve(el: Element) {
+        observed.delete(el);
+      }
+      disconnect() {
+        observed.clear();
+      }
+    }
+    vi.stubGlobal('ResizeObserver', StubObserver);
+    const laidOut = () =>
+      act(() =>
+        report(
+          [...observed].map((target) => ({ target }) as ResizeObserverEntry),
+          {} as ResizeObserver,
+        ),
+      );
+    return { laidOut };
+  }
+  const drawnIndexes = () => [...document.querySelectorAll('[data-index]')].map((el) => Number(el.getAttribute('data-index')));
+  const list = (onRender: () => void = () => {}) => (
+    <Profiler id="list" onRender={onRender}>
+      <VirtualList
+        count={100}
+        renderItem={(i) => <div>item {i}</div>}
+        itemKey={(i) => `k${i}`}
+        estimatedHeight={300}
+        overscan={0}
+        onLoadMore={() => Promise.resolve()}
+        hasMore={false}
+      />
+    </Profiler>
+  );
+  let scrolled = 0;
+  beforeEach(() => {
+    scrolled = 0;
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(() => 800);
+    vi.spyOn(HTMLElement.prototype, 'scrollTop', 'get').mockImplementation(() => scrolled);
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
+
+  it('measures the first screen as it draws, and the items a scroll brings only once the observer reports them', () => {
+    const { laidOut } = sizeObserver();
+    // every item is 100 px tall, assumed 300
+    const layoutReads = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(() => 100);
+    render(list());
+    // the view is filled before it is shown
+    expect(drawnIndexes()).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
+    layoutReads.mockClear();
+    scrolled = 450;
+    act(() => void fireEvent.scroll(screen.getByTestId('virtual-list')));
+    // 8 and 9 drawn at the assumed height: no layout read while they draw
+    expect(drawnIndexes()).toEqual([4, 5, 6, 7, 8, 9]);
+    expect(layoutReads).not.toHaveBeenCalled();
+    laidOut();
+    expect(drawnIndexes()).toEqual([4, 5, 6, 7, 8, 9, 10]);
+    laidOut();
+    expect(drawnIndexes()).toEqual([4, 5, 6, 7, 8, 9, 10, 11]);
+  });
+
+  it('is not drawn again for a scroll that keeps the same items in view', () => {
+    sizeObserver();
+    const commits = vi.fn();
+    render(list(commits));
+    const scroller = screen.getByTestId('virtual-list');
+    commits.mockClear();
+    // items 0 to 2 (0 to 900 px) cover the view until it scrolls past 100 px
+    for (const top of [10, 50, 90]) {
+      scrolled = top;
+      act(() => void fireEvent.scroll(scroller));
+    }
+    expect(commits).not.toHaveBeenCalled();
+    scrolled = 700;
+    act(() => void fireEvent.scroll(scroller));
+    expect(commits).toHaveBeenCalled();
+    expect(drawnIndexes()).toEqual([2, 3, 4]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import type { ListRefreshController } from './list_refresh_controller';
 import { useLoadMoreGesture, type LoadMoreOn, type PullUpStatus } from './load_more_gesture';
 import { PullRefresh } from './pull_refresh';
@@ -84,34 +84,58 @@ export function VirtualList(props: VirtualListProps): ReactNode {
 }
 
 /**
- * The drawn stretch of the list. Scrolling redraws only this part, and only the items that come into view draw
- * for the first time: an item already drawn keeps its element while its props stay the same.
+ * The drawn stretch of the list. Scrolling redraws only this part, and only when the drawn range changes; only
+ * the items that come into view draw for the first time: an item already drawn keeps its element while its props
+ * stay the same. Heights come from one ResizeObserver (the sizes the browser's own layout found), so no layout
+ * is read while the list draws.
  */
 function WindowedItems(props: VirtualListProps & { scroller: HTMLDivElement }): ReactNode {
   const { count, renderItem, itemKey, estimatedHeight, overscan = 3, onLoadMore, hasMore, footer, scroller } = props;
   const heights = useRef(new Map<string, number>());
-  const [measured, setMeasured] = useState(0);
-  const [view, setView] = useState({ top: 0, viewport: 800 });
+  // the scroll position is read on scrolling and kept here; the list is redrawn only when the drawn range changes
+  const view = useRef({ top: 0, viewport: 800 });
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   // the keys are built once per list, not on every measurement: the offsets are summed again whenever an item
   // comes into view and is measured
   const keys = useMemo(() => Array.from({ length: count }, (_, i) => itemKey(i)), [count, itemKey]);
-  const offsets = useMemo(() => {
-    const list = new Array<number>(keys.length + 1);
-    list[0] = 0;
-    for (let i = 0; i < keys.length; i += 1) list[i + 1] = list[i] + (heights.current.get(keys[i]) ?? estimatedHeight);
-    return list;
+  const [measured, setMeasured] = useState(0);
+  // one observer for the drawn items: an item's height is recorded when it is first laid out and whenever its
+  // size changes afterwards
+  const [sizes] = useState(
+    () =>
+      new ItemSizes((found, byObserver) => {
+        let changed = false;
+        for (const [key, height] of found) {
+          if (height <= 0 || heights.current.get(key) === height) continue;
+          heights.current.set(key, height);
+          changed = true;
+        }
+        if (!changed) return;
+        // measured as the items were drawn: drawn again before the frame is painted; found by the observer: the
+        // new offsets (the room below, the range) are drawn right after this frame, and the items that drawing
+        // brings are measured by the observer too
+        if (byObserver) sizes.measureNow = false;
+        setMeasured((n) => n + 1);
+      }),
+  );
+  const offsets = useMemo(
+    () => offsetsOf(keys, heights.current, estimatedHeight),
     // `measured` counts the heights written into the map
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [keys, estimatedHeight, measured]);
-  const { start, end } = visibleRange(offsets, view.top, view.viewport, overscan);
+    [keys, estimatedHeight, measured],
+  );
+  const { start, end } = visibleRange(offsets, view.current.top, view.current.viewport, overscan);
+  // what the scroll and size handlers compare against: the drawn range and what it was found from
+  const drawn = useRef({ keys, estimatedHeight, offsets, start, end, overscan });
+  useLayoutEffect(() => {
+    drawn.current = { keys, estimatedHeight, offsets, start, end, overscan };
+    // the items this drawing brought were measured; the next drawing's come from new rows unless a scroll or a
+    // measurement asks for it
+    sizes.measureNow = true;
+  });
 
-  const onHeight = useCallback((key: string, height: number) => {
-    if (height > 0 && heights.current.get(key) !== height) {
-      heights.current.set(key, height);
-      setMeasured((n) => n + 1);
-    }
-  }, []);
+  useLayoutEffect(() => () => sizes.disconnect(), [sizes]);
 
   const atEnd = useCallback(() => {
     const el = scroller;
@@ -131,20 +155,27 @@ function WindowedItems(props: VirtualListProps & { scroller: HTMLDivElement }): 
 
   useLayoutEffect(() => {
     const el = scroller;
-    const read = () =>
-      setView((was) => {
-        const next = { top: el.scrollTop, viewport: el.clientHeight || 800 };
-        return was.top === next.top && was.viewport === next.viewport ? was : next;
-      });
+    const read = () => {
+      const next = { top: el.scrollTop, viewport: el.clientHeight || 800 };
+      if (view.current.top === next.top && view.current.viewport === next.viewport) return;
+      view.current = next;
+      // a scroll within the drawn range changes nothing that is drawn
+      const now = drawn.current;
+      const range = visibleRange(now.offsets, next.top, next.viewport, now.overscan);
+      if (range.start === now.start && range.end === now.end) return;
+      // the items a scroll brings are measured by the observer, not read while the frame is drawn
+      sizes.measureNow = false;
+      redraw();
+    };
     read();
     el.addEventListener('scroll', read, { passive: true });
     return () => el.removeEventListener('scroll', read);
-  }, [scroller]);
+  }, [scroller, sizes]);
 
   const items: ReactNode[] = [];
   for (let i = start; i < end; i += 1) {
     const key = keys[i];
-    items.push(<WindowedItem key={key} index={i} itemKey={key} renderItem={renderItem} onHeight={onHeight} />);
+    items.push(<WindowedItem key={key} index={i} itemKey={key} renderItem={renderItem} sizes={sizes} />);
   }
   return (
     <>
@@ -156,25 +187,63 @@ function WindowedItems(props: VirtualListProps & { scroller: HTMLDivElement }): 
   );
 }
 
-/** One drawn item: measured when it draws, and again whenever its size changes (a card that opens a section). */
+/** offsets[i] is the top of item i and offsets[count] the total, from the heights known so far. */
+function offsetsOf(keys: string[], heights: Map<string, number>, estimatedHeight: number): number[] {
+  const list = new Array<number>(keys.length + 1);
+  list[0] = 0;
+  for (let i = 0; i < keys.length; i += 1) list[i + 1] = list[i] + (heights.get(keys[i]) ?? estimatedHeight);
+  return list;
+}
+
+/**
+ * The heights of a list's drawn items (their offset heights). Items that new rows bring (the first screen, a new
+ * page, a new query) are measured as they are drawn, so that the view is filled before it is painted; items that
+ * a scroll brings, and every later change of size, come from one ResizeObserver, after the browser's own layout,
+ * in one batch per observation.
+ */
+class ItemSizes {
+  /** The items being drawn are measured at once (false while a scroll or a measurement draws the list). */
+  measureNow = true;
+  private readonly keyOf = new WeakMap<Element, string>();
+  private readonly observer: ResizeObserver | null;
+
+  constructor(private readonly onSizes: (found: Array<[string, number]>, byObserver: boolean) => void) {
+    this.observer =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver((entries) => {
+            const found: Array<[string, number]> = [];
+            for (const entry of entries) {
+              const key = this.keyOf.get(entry.target);
+              // the layout the observer reports on is done: its offset height is read without laying out again
+              if (key !== undefined) found.push([key, (entry.target as HTMLElement).offsetHeight]);
+            }
+            this.onSizes(found, true);
+          });
+  }
+
+  observe(el: HTMLElement, key: string): () => void {
+    if (this.measureNow) this.onSizes([[key, el.offsetHeight]], false);
+    this.keyOf.set(el, key);
+    this.observer?.observe(el);
+    return () => this.observer?.unobserve(el);
+  }
+
+  disconnect(): void {
+    this.observer?.disconnect();
+  }
+}
+
+/** One drawn item, measured (see ItemSizes) while it is drawn. */
 const WindowedItem = memo(function WindowedItem(props: {
   index: number;
   itemKey: string;
   renderItem: (index: number) => ReactNode;
-  onHeight: (key: string, height: number) => void;
+  sizes: ItemSizes;
 }): ReactNode {
-  const { index, itemKey, renderItem, onHeight } = props;
+  const { index, itemKey, renderItem, sizes } = props;
   const box = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    if (box.current) onHeight(itemKey, box.current.offsetHeight);
-  });
-  useEffect(() => {
-    const el = box.current;
-    if (!el || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => onHeight(itemKey, el.offsetHeight));
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [itemKey, onHeight]);
+  useLayoutEffect(() => (box.current ? sizes.observe(box.current, itemKey) : undefined), [itemKey, sizes]);
   return (
     <div ref={box} data-index={index}>
       {renderItem(index)}
