@@ -112,4 +112,23 @@ describe('VqNetworkImage', () => {
     expect(debug.mock.calls.some(([line]) => String(line).endsWith('网络图片解析异常'))).toBe(true);
     debug.mockRestore();
   });
+
+  it('takes the placeholder out once it has faded out under the loaded picture, not before', async () => {
+    vi.useFakeTimers();
+    try {
+      imageCache.loader = async () => ({ width: 100, height: 100 });
+      render(<VqNetworkImage imageUrl="https://x/slow.jpg" placeholder={<span>转圈</span>} />);
+      const placeholder = screen.getByText('转圈').parentElement!;
+      expect(placeholder).toHaveStyle({ opacity: '1' });
+      await act(async () => {});
+      // fading out over a second: still drawn
+      expect(placeholder).toHaveStyle({ opacity: '0' });
+      await act(async () => void vi.advanceTimersByTime(900));
+      expect(placeholder).not.toHaveClass('vq-network-image-placeholder-gone');
+      await act(async () => void vi.advanceTimersByTime(200));
+      expect(placeholder).toHaveClass('vq-network-image-placeholder-gone');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

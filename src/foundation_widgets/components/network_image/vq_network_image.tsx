@@ -41,7 +41,14 @@ export interface PFCachedNetworkImageProps {
   errorListener?: () => void;
 }
 
-/** A cached picture: the placeholder while loading (fading out over 1 s), the picture fading in over 500 ms, the error view on failure. */
+/** How long the placeholder takes to fade out under a loaded picture (its CSS transition). */
+const PLACEHOLDER_FADE_MS = 1000;
+
+/**
+ * A cached picture: the placeholder while loading (fading out over 1 s), the picture fading in over 500 ms, the
+ * error view on failure. A placeholder that has faded out is no longer drawn: a spinner in it would go on
+ * turning unseen, and a long list of pictures would animate all of them on every frame.
+ */
 export function PFCachedNetworkImage({
   imageUrl,
   width,
@@ -55,12 +62,23 @@ export function PFCachedNetworkImage({
   const current = state.url === imageUrl ? state.state : ({ status: 'loading' } as ImageState);
 
   useEffect(() => imageCache.resolve(imageUrl, (s) => setState({ url: imageUrl, state: s }), errorListener), [imageUrl, errorListener]);
+  const loaded = current.status === 'loaded';
+  // the address whose placeholder has faded out under its loaded picture
+  const [faded, setFaded] = useState<string | null>(null);
+  useEffect(() => {
+    if (!loaded) return undefined;
+    const timer = setTimeout(() => setFaded(imageUrl), PLACEHOLDER_FADE_MS + 100);
+    return () => clearTimeout(timer);
+  }, [loaded, imageUrl]);
 
   if (current.status === 'failed') return <>{errorWidget?.(imageUrl, current.error) ?? null}</>;
-  const loaded = current.status === 'loaded';
+  const gone = loaded && faded === imageUrl;
   return (
     <div className="vq-network-image" style={{ width, height }}>
-      <div className="vq-network-image-placeholder" style={{ opacity: loaded ? 0 : 1 }}>
+      <div
+        className={gone ? 'vq-network-image-placeholder vq-network-image-placeholder-gone' : 'vq-network-image-placeholder'}
+        style={{ opacity: loaded ? 0 : 1 }}
+      >
         {placeholder?.(imageUrl) ?? null}
       </div>
       {loaded ? (
