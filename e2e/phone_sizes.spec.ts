@@ -196,6 +196,28 @@ const cases: Case[] = [
     },
     expected: [true, true, true],
   },
+  {
+    name: 'inspection goods entry: the add and remove pictures 17 × 16 in 30 × 30 tap areas',
+    route: 'openPage://plioPage_inspection_task_detail_page',
+    args: { pageType: 0, erpStationNo: '7001', id: 4701, qaId: 31, status: 1, inspPlanId: 501 },
+    measure: async (app) => {
+      await app.getByRole('button', { name: '添加商品' }).click();
+      const areas = app.getByRole('button', { name: /^(添加商品|删除商品)$/ });
+      await expect(areas).toHaveCount(3);
+      return areas.evaluateAll((all) =>
+        all.map((el) => {
+          const own = el.getBoundingClientRect();
+          const picture = el.querySelector('img')!.getBoundingClientRect();
+          return [own.width, own.height, picture.width, picture.height];
+        }),
+      );
+    },
+    expected: [
+      [30, 30, 17, 16],
+      [30, 30, 17, 16],
+      [30, 30, 17, 16],
+    ],
+  },
 ];
 
 /** The host with the app's frame at 390 × 844, the case's answers set, then the route. */

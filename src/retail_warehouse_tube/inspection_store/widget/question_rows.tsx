@@ -175,7 +175,8 @@ function ProductItem({ state, question, index }: RowProps & { index: number }): 
                 dismissInputDialog();
                 state.addOrRemoveGoods(question, index, false);
               }}
-              style={{ padding: 7, marginTop: last ? 10 : 0, display: 'flex' }}
+              className="question-rows-button-2"
+              style={{ marginTop: last ? 10 : 0 }}
             >
               <img src={decBlue} width={17} height={16} alt="删除商品" />
             </Tap>
