@@ -4,16 +4,20 @@ import { ALL_FAULTS, faultMatrix, pullToRefresh } from './fault_matrix';
 const cards = (app: FrameLocator) => app.getByTestId('delivery-card').filter({ visible: true });
 const searchButton = (app: FrameLocator) => app.getByRole('button', { name: '搜索', exact: true });
 
+async function searchFor(app: FrameLocator, daySeq: string): Promise<void> {
+  await app.getByPlaceholder('请输入订单小号').fill(daySeq);
+  await searchButton(app).click();
+}
+
 /** The delivery home and search of both editions: their list path, route arguments and searched texts. */
 const EDITIONS = [
-  { name: '', list: 'delivery/queryRqmDeliveryOrdersByStatus', home: {}, search: { stationNo: '' }, daySeq: '101', orderNo: 'DL880001' },
+  { name: '', list: 'delivery/queryRqmDeliveryOrdersByStatus', home: {}, search: { stationNo: '' }, daySeqs: ['101', '102'] },
   {
     name: 'ERP-store ',
     list: 'os-order/delivery/queryDeliveryOrdersByStatus',
     home: { model: 1 },
     search: { model: 1, erpStationNo: 'E20001' },
-    daySeq: '201',
-    orderNo: 'QDL990001',
+    daySeqs: ['201', '203'],
   },
 ];
 
@@ -37,6 +41,13 @@ for (const edition of EDITIONS) {
     rows: cards,
     refusalKeepsRows: false,
     changeKeepsRows: false,
+    // a failed page 1 keeps the deliveries with the footer ended until a pull-down, a refused one empties the
+    // list; a refused next page ends the list, a failed one is asked again by a new gesture
+    outcomes: {
+      refresh: { transport: 'keeps, ends', refusal: 'empties' },
+      // the deliveries waiting for a rider fill more than one page
+      nextPage: { transport: 'notEnded', refusal: 'ends', load: (app) => app.getByRole('tab', { name: /待抢单/ }).click() },
+    },
   });
 
   faultMatrix({
@@ -44,21 +55,15 @@ for (const edition of EDITIONS) {
     route: 'openPage://plioPage_Delivery_Search',
     args: edition.search,
     paths: [edition.list],
-    load: async (app) => {
-      await app.getByPlaceholder('请输入订单小号').fill(edition.daySeq);
-      await searchButton(app).click();
-    },
-    // another search type: the results are emptied and the search asks for its first page again
-    change: async (app) => {
-      await app.getByTestId('search-selector').click();
-      await app.getByRole('button', { name: '订单编号' }).click();
-      await app.getByText('确定', { exact: true }).click();
-      await app.getByPlaceholder('请输入订单编号').fill(edition.orderNo);
-      await searchButton(app).click();
-    },
+    load: (app) => searchFor(app, edition.daySeqs[0]),
+    // another text while results show: the search asks the first page of a new query
+    change: (app) => searchFor(app, edition.daySeqs[1]),
     retryChange: (app) => searchButton(app).click(),
     rows: cards,
     refusalKeepsRows: true,
     changeKeepsRows: false,
+    changeIsNewQuery: true,
+    // a failed or refused search keeps the results and the paging
+    outcomes: { refresh: { transport: 'keeps', refusal: 'keeps' } },
   });
 }

@@ -1,8 +1,14 @@
+import type { FrameLocator } from '@playwright/test';
 import { faultMatrix } from './fault_matrix';
-import { PERMISSION, searchByOrderNumber } from './helpers';
+import { PERMISSION } from './helpers';
 
 const RIGHTS = ['func_delivery_manage', 'func_add_tip', 'func_customerService_news'];
 const SEARCH_HINT = '小号/订单号/手机尾号/商品名称';
+
+async function smartSearch(app: FrameLocator, text: string): Promise<void> {
+  await app.getByPlaceholder(SEARCH_HINT).fill(text);
+  await app.getByRole('button', { name: '搜索', exact: true }).click();
+}
 
 faultMatrix({
   name: 'order list',
@@ -29,15 +35,18 @@ faultMatrix({
   route: 'openPage://plioBoostPageSearchOrder',
   args: { permission: PERMISSION },
   paths: ['order/smartSearchOrders', 'order/globalSearchOrders'],
-  load: async (app) => {
-    await app.getByPlaceholder(SEARCH_HINT).fill('CH2026122100000007');
-    await app.getByRole('button', { name: '搜索', exact: true }).click();
-  },
-  // another search field: the results are emptied and the search asks for its first page again
-  change: (app) => searchByOrderNumber(app, 'CH2026122100000007'),
-  // a new field empties the results: the search is asked again
+  load: (app) => smartSearch(app, 'CH2026122100000007'),
+  // another text while results show: the search asks the first page of a new query
+  change: (app) => smartSearch(app, 'CH2026122100000008'),
+  // the failed new query left no results: the search is asked again
   retryChange: (app) => app.getByRole('button', { name: '搜索', exact: true }).click(),
   rows: (app) => app.getByTestId('order-card').filter({ visible: true }),
   refusalKeepsRows: true,
   changeKeepsRows: false,
+  changeIsNewQuery: true,
+  // a failed or refused search keeps the results and the paging; a part of an order number finds pages of orders
+  outcomes: {
+    refresh: { transport: 'keeps', refusal: 'keeps' },
+    nextPage: { transport: 'notEnded', refusal: 'notEnded', load: (app) => smartSearch(app, 'CH2026122100') },
+  },
 });

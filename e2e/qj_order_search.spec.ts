@@ -25,6 +25,11 @@ async function choose(app: FrameLocator, kind: string, type: string): Promise<vo
   await app.getByRole('button', { name: '确定' }).click();
 }
 
+async function smartSearch(app: FrameLocator, text: string): Promise<void> {
+  await app.getByPlaceholder(FORWARD_HINT).fill(text);
+  await app.getByRole('button', { name: '搜索', exact: true }).click();
+}
+
 test('a forward smart search finds an ERP-store order with its store line and profit strip', async ({ page }) => {
   const app = await openSearch(page);
   await app.getByRole('button', { name: '搜索', exact: true }).click();
@@ -77,18 +82,19 @@ faultMatrix({
   route: ROUTE,
   args: { erpFlag: 1, permission: PERMISSION },
   paths: ['order/smartSearchOrders', 'os-order/order/globalSearchOrders'],
-  load: async (app) => {
-    await app.getByPlaceholder(FORWARD_HINT).fill('YZ2100');
-    await app.getByRole('button', { name: '搜索', exact: true }).click();
-  },
-  // another search type: the results are emptied and the search asks for its first page again
-  change: async (app) => {
-    await choose(app, '正向单', '订单编号');
-    await app.getByPlaceholder('订单编号').fill('YZ2100');
-    await app.getByRole('button', { name: '搜索', exact: true }).click();
-  },
+  // pages of five: the orders of day number 1 fill two
+  prepare: (page) => page.frame({ url: /app\.html/ })!.evaluate(() => window.localStorage.setItem('pref:pageSize', '5')),
+  load: (app) => smartSearch(app, 'YZ2100'),
+  // another text while results show: the search asks the first page of a new query
+  change: (app) => smartSearch(app, 'YZ2000'),
   retryChange: (app) => app.getByRole('button', { name: '搜索', exact: true }).click(),
   rows: (app) => app.getByTestId('order-card').filter({ visible: true }),
   refusalKeepsRows: true,
   changeKeepsRows: false,
+  changeIsNewQuery: true,
+  // a failed or refused search keeps the results and the paging
+  outcomes: {
+    refresh: { transport: 'keeps', refusal: 'keeps' },
+    nextPage: { transport: 'notEnded', refusal: 'notEnded', load: (app) => smartSearch(app, '1') },
+  },
 });

@@ -111,6 +111,16 @@ export abstract class ChipTabView<Logic extends ChipTabLogic<Chip>, Item, Chip e
   }
 }
 
+/**
+ * What a failed page does to an order or delivery tab's list: a failed page 1 keeps the orders and ends the
+ * footer until the next pull-down; a refused page 1 empties the list; a refused next page ends it, a failed one
+ * is asked again on the next pull-up.
+ */
+export const TAB_LIST_FAILURES: FailureRules = {
+  transport: { newQuery: { end: 'ended' }, refresh: { end: 'ended' } },
+  refusal: { nextPage: { end: 'ended' } },
+};
+
 /** What a tab's list says of its own paging; the rest of the load cycle is the same for every tab. */
 export type TabPagingOptions<Reply extends PageReply<unknown>> = Omit<
   ListLifecycleHooks<Reply>,

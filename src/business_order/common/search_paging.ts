@@ -19,3 +19,22 @@ export async function searchNextPage(
   if (outcome.kind === 'end') onEnd();
   return searchSettled(outcome);
 }
+
+/** Two search queries ask the same when each field is the same. */
+function sameQuery<Q extends object>(a: Q, b: Q): boolean {
+  const keys = Object.keys(a) as (keyof Q)[];
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+}
+
+/**
+ * Page 1 of `asked`, replacing the results. A query other than the one last asked (another text, type or kind)
+ * is a new query: its failed first page leaves none of the old query's results.
+ */
+export async function searchFirstPage<Q extends object>(
+  paged: { queryChanged(): void; reload(): Promise<PageOutcome<PageReply<unknown>>> },
+  last: Q,
+  asked: Q,
+): Promise<boolean | null> {
+  if (!sameQuery(last, asked)) paged.queryChanged();
+  return searchSettled(await paged.reload());
+}

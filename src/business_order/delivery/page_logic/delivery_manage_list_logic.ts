@@ -1,6 +1,6 @@
 import type { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import type { PagedQuery, PageAnswer, PageReply } from '@/foundation_widgets/refresh/paged_query';
-import { ChipTabView, ordersPage, tabPaging, type ChipHeader } from '../../common/chip_tab_list';
+import { ChipTabView, ordersPage, TAB_LIST_FAILURES, tabPaging, type ChipHeader } from '../../common/chip_tab_list';
 import type { ListLifecycle } from '../../common/list_lifecycle';
 import { CHANNEL_ORDER_PAGE, PageChannel } from '@/foundation_tools/bridge/page_channel';
 import type { DiffOrderStatusNum } from '../../order';
@@ -107,8 +107,7 @@ export class DeliveryManageListLogic<
         this.orderType = reply.queriedType;
         for (const order of this.orders) order.orderType = this.orderType;
       },
-      // a failed page 1 ends the footer with the orders kept
-      failures: { transport: { newQuery: { end: 'ended' }, refresh: { end: 'ended' } } },
+      failures: TAB_LIST_FAILURES,
       takeFirstLoad: () => {
         if (!view.pageModel.isFirstLoad) return false;
         view.pageModel.isFirstLoad = false;

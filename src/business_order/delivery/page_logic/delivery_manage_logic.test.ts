@@ -151,27 +151,48 @@ describe('the list of one state', () => {
     expect(postsOf(LIST)[0].body.pageSize).toBe(asked);
   });
 
-  it('a refused first page empties the list and shows the message; a refused next page keeps the list and its page', async () => {
+  it('a refused next page keeps the orders and ends the list: the next pull-up asks nothing, a pull-down starts again', async () => {
     road.prefs.write('pageSize', 10);
     const view = await startOn(1);
     road.override(LIST, { code: '7', msg: '门店已停业', result: null });
     await view.logic.pullUpLoad();
-    expect(view.logic.orders).toHaveLength(10);
-    expect(view.logic.pageNum).toBe(2);
     expect(road.toasts().at(-1)).toBe('门店已停业');
+    expect([view.logic.orders.length, view.logic.noMoreData, view.refreshController.noMoreData]).toEqual([10, true, true]);
+    const asked = postsOf(LIST).length;
+    await view.logic.pullUpLoad();
+    expect(postsOf(LIST)).toHaveLength(asked);
+    road.clearOverrides();
+    await view.logic.pullDownRefresh();
+    expect([view.logic.orders.length, view.logic.noMoreData]).toEqual([10, false]);
+  });
+
+  it('a refused first page empties the list, ends it and shows the message', async () => {
+    road.prefs.write('pageSize', 10);
+    const view = await startOn(1);
+    road.override(LIST, { code: '7', msg: '门店已停业', result: null });
     await view.refreshListView();
     expect(view.logic.orders).toEqual([]);
     expect(view.logic.noMoreData).toBe(true);
     expect(road.toasts().at(-1)).toBe('门店已停业');
   });
 
-  it("a failed page keeps the list and shows the road's text", async () => {
+  it("a failed reload keeps the list, shows the road's text and ends the footer until a pull-down; a failed next page is asked again", async () => {
+    road.prefs.write('pageSize', 10);
     const view = await startOn(1);
     const orders = view.logic.orders;
     road.failTransport(LIST);
     await view.refreshListView();
     expect(view.logic.orders).toBe(orders);
     expect(String(road.toasts().at(-1))).toMatch(/网络|失败|繁忙/);
+    expect(view.refreshController.noMoreData).toBe(true);
+    road.failTransport(LIST, false);
+    await view.logic.pullDownRefresh();
+    road.failTransport(LIST);
+    await view.logic.pullUpLoad();
+    expect([view.logic.orders.length, view.refreshController.noMoreData, view.refreshController.nextPageFailed]).toEqual([10, false, true]);
+    road.failTransport(LIST, false);
+    await view.logic.pullUpLoad();
+    expect(view.logic.orders).toHaveLength(20);
   });
 
   it('chips only for "配送中": the first sub-state is queried, a chosen chip survives reloads from the home', async () => {

@@ -74,10 +74,16 @@ describe('the search request and paging', () => {
     expect(model.orderList).toHaveLength(0);
   });
 
-  it("a failure resolves (so the pull ends) and shows the road's text", async () => {
+  it("a failure resolves (so the pull ends) and shows the road's text; the same search keeps its results, a new text leaves none", async () => {
+    road.override(PATH, page(1, 20, 2, 2));
+    await model.logic.searchOrder(1, '101');
+    road.clearOverrides();
     road.failTransport(PATH);
     expect(await model.logic.searchOrder(1, '101')).toBeNull();
     expect(String(road.toasts().at(-1))).toMatch(/网络|失败|繁忙/);
+    expect(model.orderList).toHaveLength(2);
+    expect(await model.logic.searchOrder(1, '102')).toBeNull();
+    expect(model.orderList).toEqual([]);
   });
 
   it('an answer to a replaced search is dropped', async () => {

@@ -1,7 +1,7 @@
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import type { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import { flaggedPage, PagedQuery } from '@/foundation_widgets/refresh/paged_query';
-import { searchNextPage, searchSettled } from '../../common/search_paging';
+import { searchFirstPage, searchNextPage } from '../../common/search_paging';
 import { CHANNEL_ORDER_PAGE, PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { searchDeliveryOrders } from '../api/delivery_api';
 import type { Answer } from '@/foundation_tools/net/gateway_call';
@@ -103,8 +103,9 @@ export class DeliverSearchOrderListLogic<
 
   /** Searches from the first page, replacing the results; an answer to an earlier search is dropped. */
   async searchOrder(queryOrderType: number, queryOrderStr: string): Promise<boolean | null> {
+    const last = this.query;
     this.query = { type: queryOrderType, text: queryOrderStr };
-    return searchSettled(await this.paged.reload());
+    return searchFirstPage(this.paged, last, this.query);
   }
 
   /** The next page of the last search; past the last page the footer shows that nothing more comes. */

@@ -22,6 +22,7 @@ export function DeliverSearchOrderListView<Cell extends DeliveryCellCore, Button
       onRefresh={() => state.refresh()}
       onLoadMore={() => state.loadMore()}
       hasMore={!logic.noMoreData}
+      nextPageFailed={logic.paged.nextPageFailed}
       renderCard={renderCard}
       cardAt={(index) =>
         logic.getCellWidgetWithSearchOrder(index, (kind, order) => void logic.handleRealCallPhone(kind, order), showRealInfo)

@@ -1,7 +1,7 @@
 import { CHANNEL_ORDER_PAGE, PageChannel } from '@/foundation_tools/bridge/page_channel';
 import type { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import type { PagedQuery, PageAnswer, PageReply } from '@/foundation_widgets/refresh/paged_query';
-import { ChipTabView, ordersPage, tabPaging, type ChipHeader } from '../../common/chip_tab_list';
+import { ChipTabView, ordersPage, TAB_LIST_FAILURES, tabPaging, type ChipHeader } from '../../common/chip_tab_list';
 import type { ListLifecycle } from '../../common/list_lifecycle';
 import { REFUND_LIST_TYPES } from '../api/order_api';
 import type { OrderCell } from '../models/order_cell';
@@ -85,12 +85,7 @@ export class OrderListLogic extends BaseOrderLogic {
       pageSize: this.size,
       fetch: (pageNum, pageSize) => this.fetchPage(pageNum, pageSize),
       apply: (reply) => this.applyStatusList(reply),
-      // a failed page 1 ends the footer with the orders kept; a refused one empties the list; a refused next
-      // page ends it, a failed one is asked again on the next pull-up
-      failures: {
-        transport: { newQuery: { end: 'ended' }, refresh: { end: 'ended' } },
-        refusal: { nextPage: { end: 'ended' } },
-      },
+      failures: TAB_LIST_FAILURES,
       takeFirstLoad: () => {
         if (!this.view.pageModel.firstListFlag) return false;
         this.view.pageModel.firstListFlag = false;

@@ -100,6 +100,24 @@ describe('search answers', () => {
     expect(model.searchResults).toHaveLength(1);
   });
 
+  it.each([
+    ['a refusal', (r: FixtureRoad) => r.override('order/globalSearchOrders', { code: '3', msg: '查询过于频繁' })],
+    ['the road failing', (r: FixtureRoad) => r.failTransport('order/globalSearchOrders')],
+  ])('a new text or option whose first page fails (%s) leaves none of the old results; the same search keeps them', async (_, fault) => {
+    await model.logic.searchOrder(1, 2, NUMBER_7);
+    fault(road);
+    await model.logic.searchOrder(1, 2, NUMBER_7);
+    expect(model.searchResults).toHaveLength(1);
+    await model.logic.searchOrder(1, 2, 'CH2026122100000008');
+    expect(model.searchResults).toEqual([]);
+    road.clearOverrides();
+    road.failTransport('order/globalSearchOrders', false);
+    await model.logic.searchOrder(1, 2, NUMBER_7);
+    fault(road);
+    await model.logic.searchOrder(1, 1, NUMBER_7);
+    expect(model.searchResults).toEqual([]);
+  });
+
   it('a refresh whose page has no list empties the results', async () => {
     await model.logic.searchOrder(1, 1, '7');
     road.override('order/globalSearchOrders', { code: '0', result: { pageNo: 1, pageSize: 20, totalCount: 0 } });

@@ -1,6 +1,6 @@
 import type { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import { flaggedPage, PagedQuery } from '@/foundation_widgets/refresh/paged_query';
-import { searchNextPage, searchSettled } from '../../common/search_paging';
+import { searchFirstPage, searchNextPage } from '../../common/search_paging';
 import { CHANNEL_SEARCH_ORDER_PAGE, PageChannel } from '@/foundation_tools/bridge/page_channel';
 import type { Answer } from '@/foundation_tools/net';
 import { searchOrders } from '../api/order_api';
@@ -140,8 +140,9 @@ export class SearchOrderListLogic extends BaseOrderLogic {
    * Resolves as `searchSettled` says; it always resolves, so the page's loading indicator and the list's refresh end.
    */
   async searchOrder(kind: number, option: number, text: string): Promise<boolean | null> {
+    const last = this.query;
     this.query = { kind, option, text };
-    return searchSettled(await this.paged.reload());
+    return searchFirstPage(this.paged, last, this.query);
   }
 
   /** The next page of the last search; past the last page the footer shows that nothing more comes. */

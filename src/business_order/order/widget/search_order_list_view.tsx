@@ -17,6 +17,7 @@ export function SearchOrderListView({ state }: { state: SearchOrderPageState }):
       onRefresh={() => state.refresh()}
       onLoadMore={() => state.loadMore()}
       hasMore={!logic.noMore}
+      nextPageFailed={logic.paged.nextPageFailed}
       onRealInfo={showRealInfo}
       cardAt={(index) =>
         logic.getCellWidgetWithSearchOrder(
