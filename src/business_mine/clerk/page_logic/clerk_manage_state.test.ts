@@ -197,4 +197,12 @@ describe('pick areas', () => {
     expect(chooser).toBeNull();
     expect(String(road.toasts().at(-1))).toMatch(toast);
   });
+
+  it('an answer that comes after the page closed opens no sheet', async () => {
+    const { model, state } = page();
+    const query = state.queryPickerAreaList('picker_tom');
+    model.dispose();
+    await query;
+    expect(chooser).toBeNull();
+  });
 });

@@ -67,7 +67,8 @@ export class ClerkManageState {
   async queryPickerAreaList(userPin: string): Promise<void> {
     await this.inFlight.run('areaQuery', async () => {
       const loaded = await runLoad({ request: () => ClerkApi.queryPickerBoundingArea(userPin) });
-      if (!loaded.ok) return;
+      // the page may have closed meanwhile: its sheet would open over another page
+      if (!loaded.ok || this.model.isDisposed) return;
       this.pickerAreaList = (loaded.value.result?.areaInfoList ?? []).filter((a): a is AreaGroupSiteInfo => a !== null);
       this.openChooser(userPin, this.pickerAreaList);
     });
