@@ -1,5 +1,5 @@
 import type { FrameLocator, Page } from '@playwright/test';
-import { ALL_FAULTS, faultMatrix, pullToRefresh, type Fault, type ListPageDescriptor } from './fault_matrix';
+import { ALL_FAULTS, faultMatrix, pullToRefresh, type Fault, type ListOutcomes, type ListPageDescriptor } from './fault_matrix';
 
 const ROUTE = 'openPage://plioPage_Aggregate_Bill';
 const STORE = { erpStationNo: 'ERP0001', erpStationName: '演示门店' };
@@ -22,6 +22,16 @@ function aggregateMatrix(list: ListPageDescriptor): void {
   faultMatrix({ ...list, name: `${list.name}, host faults`, faults: HOST_FAULTS, phases: ['refresh', 'change'] });
 }
 
+/**
+ * What a failed page does to every aggregate-bill list: a reload or pull-down that fails on the way keeps the rows
+ * and ends the list until the next pull-down, a refused one keeps the rows and the end mark; a failed next page
+ * keeps the rows and is asked again on the next gesture.
+ */
+const OUTCOMES: ListOutcomes = {
+  refresh: { transport: 'keeps, ends', refusal: 'keeps' },
+  nextPage: { transport: 'notEnded', refusal: 'notEnded' },
+};
+
 /** Picks an entry of a filter's drop-down by typing part of its name. */
 async function pick(app: FrameLocator, field: string, typed: string, option: string): Promise<void> {
   await app.getByLabel(field).fill(typed);
@@ -39,6 +49,7 @@ aggregateMatrix({
   rows: (app) => app.getByTestId('wait-order-cell').filter({ visible: true }),
   refusalKeepsRows: true,
   changeKeepsRows: false,
+  outcomes: OUTCOMES,
 });
 
 aggregateMatrix({
@@ -47,11 +58,13 @@ aggregateMatrix({
   args: STORE,
   paths: [TASKS],
   prepare: withRights([]),
-  // a task name asks for page 1 of that name; the rows shown stay until it answers
+  // a task name asks for page 1 of that name: its failure leaves none of the other names' tasks
   change: (app) => pick(app, '可通过任务名称筛选', '日配', '日配任务'),
   rows: (app) => app.getByTestId('task-cell').filter({ visible: true }),
   refusalKeepsRows: true,
-  changeKeepsRows: true,
+  changeKeepsRows: false,
+  changeIsNewQuery: true,
+  outcomes: OUTCOMES,
 });
 
 // The tab is reached only through the home, whose landing tab asks the same operation on opening: a fault
@@ -65,12 +78,19 @@ faultMatrix({
   // shown for the first time, the tab asks for its list
   load: (app) => app.getByRole('tab', { name: '待分拣' }).click(),
   phases: ['refresh', 'change'],
-  // a scanned container code asks for page 1 of the tasks bound to it; the rows shown stay until it answers
-  change: (app, page) =>
-    page.evaluate(() => window.devHost.sendEvent('channelAggregateBill', { scanType: 'sort_home', scanContent: 'C005' })),
+  // in container mode a scanned container code asks for page 1 of the tasks bound to it: its failure leaves none
+  // of the others (a pull-down then repeats that search)
+  change: async (app, page) => {
+    await app.getByRole('button', { name: '任务名称', exact: true }).click();
+    await app.getByRole('option', { name: '容器编码' }).click();
+    await page.evaluate(() => window.devHost.sendEvent('channelAggregateBill', { scanType: 'sort_home', scanContent: 'C005' }));
+  },
   rows: (app) => app.getByTestId('task-cell').filter({ visible: true }),
   refusalKeepsRows: true,
-  changeKeepsRows: true,
+  changeKeepsRows: false,
+  changeIsNewQuery: true,
+  // the tab's few tasks fit one page: its next page is the stock-up tab's, whose list it is
+  outcomes: { refresh: OUTCOMES.refresh },
 });
 
 const monitorList = (app: FrameLocator) => app.locator('[data-pushed-page]').last().getByTestId('virtual-list');
@@ -85,9 +105,49 @@ aggregateMatrix({
   load: (app) => app.getByText('集单监控', { exact: true }).click(),
   retryFirstLoad: pullMonitor,
   refresh: pullMonitor,
-  // a consignee asks for page 1 of its bills; the rows shown stay until it answers
+  // a consignee asks for page 1 of its bills: its failure leaves none of the other consignees' bills
   change: (app) => pick(app, '请选择收货方', '通州', '通州门店'),
   rows: (app) => app.locator('[data-pushed-page]').last().getByTestId('monitor-bill-cell').filter({ visible: true }),
   refusalKeepsRows: true,
-  changeKeepsRows: true,
+  changeKeepsRows: false,
+  changeIsNewQuery: true,
+  outcomes: OUTCOMES,
+});
+
+const finishDetail = (app: FrameLocator) => app.locator('[data-pushed-page]').last();
+const pullFinishDetail = (app: FrameLocator, page: Page) =>
+  pullToRefresh(page, finishDetail(app).getByTestId('virtual-list').filter({ visible: true }).first());
+
+// The goods of a finished task, opened from its bill on the monitor; a transport fault of each kind reaches the
+// page alike, so one stands for them.
+faultMatrix({
+  name: 'aggregate bills: finished-task goods',
+  route: ROUTE,
+  args: STORE,
+  paths: ['app/os-wms/aggregate/findAggregateProductByCondition'],
+  prepare: withRights(['func_monitor']),
+  open: async (app) => {
+    await app.getByText('集单监控', { exact: true }).click();
+    const bill = app.getByTestId('monitor-bill-cell').filter({ hasText: 'JD0003' });
+    await bill.getByText('备货信息').click();
+    await bill.getByText('ZJ0003-3').waitFor();
+  },
+  load: (app) => app.getByTestId('monitor-bill-cell').filter({ hasText: 'JD0003' }).getByText('ZJ0003-3').click(),
+  retryFirstLoad: pullFinishDetail,
+  refresh: pullFinishDetail,
+  // a scanned code searches the goods: its failure leaves none of the goods found before
+  change: (app, page) =>
+    page.evaluate(() =>
+      window.devHost.sendEvent('channelAggregateBill', {
+        action: 'qjSortingDetailScanResultAction',
+        qjSortingDetailScanCodeResult: '6923456789013',
+      }),
+    ),
+  retryChange: pullFinishDetail,
+  rows: (app) => finishDetail(app).getByTestId('finish-goods-cell').filter({ visible: true }),
+  faults: ['offline', 'business', 'login'],
+  refusalKeepsRows: true,
+  changeKeepsRows: false,
+  changeIsNewQuery: true,
+  outcomes: OUTCOMES,
 });

@@ -1,5 +1,5 @@
 import { type FrameLocator } from '@playwright/test';
-import { ALL_FAULTS, faultMatrix, pullToRefresh, type Fault } from './fault_matrix';
+import { ALL_FAULTS, faultMatrix, pullToRefresh, type Fault, type ListOutcomes } from './fault_matrix';
 
 /**
  * The detail pages are pushed from the aggregate bills' task lists. Opening one also asks for its containers,
@@ -9,6 +9,14 @@ import { ALL_FAULTS, faultMatrix, pullToRefresh, type Fault } from './fault_matr
 const ROAD_FAULTS: readonly Fault[] = ALL_FAULTS.filter((f) => f !== 'hostFetchFails' && f !== 'hostSilent');
 const ROUTE = 'openPage://plioPage_Aggregate_Bill';
 const STORE = { erpStationNo: 'ERP0001', erpStationName: '演示门店' };
+/**
+ * A goods list's reload or pull-down that fails on the way keeps the lines and ends the list until the next
+ * pull-down, a refused one keeps the lines and the end mark; a failed next page is asked again on the next gesture.
+ */
+const OUTCOMES: ListOutcomes = {
+  refresh: { transport: 'keeps, ends', refusal: 'keeps' },
+  nextPage: { transport: 'notEnded', refusal: 'notEnded' },
+};
 const detail = (app: FrameLocator) => app.locator('[data-pushed-page]').last();
 const pull = (app: FrameLocator, page: Parameters<typeof pullToRefresh>[0]) =>
   pullToRefresh(page, detail(app).getByTestId('virtual-list').filter({ visible: true }).first());
@@ -41,6 +49,7 @@ faultMatrix({
   refusalKeepsRows: true,
   changeKeepsRows: false,
   faults: ROAD_FAULTS,
+  outcomes: OUTCOMES,
 });
 
 faultMatrix({
@@ -65,4 +74,5 @@ faultMatrix({
   refusalKeepsRows: true,
   changeKeepsRows: false,
   faults: ROAD_FAULTS,
+  outcomes: OUTCOMES,
 });

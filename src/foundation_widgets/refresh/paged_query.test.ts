@@ -317,6 +317,26 @@ describe("a list's own failure rules", () => {
     expect(await refresh).toMatchObject({ kind: 'failed', phase: 'refresh' });
     expect(list.rows).toEqual(['b1']);
   });
+
+  it('a query named by its key: the same key again is a refresh of the rows shown, another key a new query', async () => {
+    const { list, road } = listOf();
+    const failReload = async (key: string) => {
+      list.queryIs(key);
+      const pending = list.reload();
+      await settle();
+      await road.last().answer(failed('超时'));
+      return pending;
+    };
+    list.queryIs('a');
+    const first = list.reload();
+    await settle();
+    await road.last().answer(page(['a1', 'a2'], true));
+    await first;
+    expect(await failReload('a')).toMatchObject({ kind: 'failed', phase: 'refresh' });
+    expect(list.rows).toEqual(['a1', 'a2']);
+    expect(await failReload('b')).toMatchObject({ kind: 'failed', phase: 'newQuery' });
+    expect(list.rows).toEqual([]);
+  });
 });
 
 describe('answers that arrive late', () => {

@@ -194,6 +194,8 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
   private failedNext = false;
   /** The rows shown belong to a query that was replaced: the next reload asks its first page. */
   private oldQuery = false;
+  /** The key of the query last named by `queryIs`. */
+  private askedKey: string | null = null;
   private ticket = 0;
   private inFlight = 0;
   private disposed = false;
@@ -253,6 +255,16 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
   queryChanged(): void {
     this.invalidate();
     this.oldQuery = true;
+  }
+
+  /**
+   * Names the query the next reload asks by a key of what it lists (its search text, filter, type…): a key
+   * other than the one named last is a new query (`queryChanged()`), the same key is a refresh of the rows shown.
+   * For a list whose filters change in several places, named once where the reload is asked.
+   */
+  queryIs(key: string): void {
+    if (this.askedKey !== null && key !== this.askedKey) this.queryChanged();
+    this.askedKey = key;
   }
 
   /** The list is gone for good (its page closed): answers on their way and later ones are dropped. */

@@ -1,9 +1,8 @@
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
-import type { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
-import type { PageEnvelope, PageOutcome, PagedQuery, PageReply } from '@/foundation_widgets/refresh/paged_query';
+import type { PageEnvelope, PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { hasNextPage } from '@/foundation_widgets/refresh/paged_query';
 import { runLoad } from '@/foundation_widgets/actions/page_load';
-import { pullUpAtEnd } from '../../common/paged_list_steps';
+import { FAILED_RELOAD_ENDS } from '../../common/paged_list_steps';
 import { queryConsigneeList } from '../api/aggregate_bill_api';
 import type { Station } from '../models/aggregate_bill_models';
 
@@ -48,19 +47,14 @@ export async function loadConsignees(): Promise<Station[] | null> {
 export { PULL_DOWN_DELAY_MS, PULL_UP_DELAY_MS } from '../../common/paged_list_steps';
 
 export { dismissInputDialog } from '../widget/widget_common';
-import { delay } from '@/foundation_tools/utils/delay';
+/**
+ * What a failed page does to every aggregate-bill list: a reload or pull-down that fails on the way keeps the rows
+ * and ends the list until the next pull-down, a refused one keeps the rows and the end mark; a failed next page
+ * keeps the rows and is asked again on the next gesture.
+ */
+export const AGGREGATE_LIST_FAILURES = { keepRowsOnRefusal: true, failures: FAILED_RELOAD_ENDS } as const;
 
-export { delay };
+/** The footer after a reload or a next page, and the pull-up of the stock-work lists. */
+export { settleFooter, pullUpLoadMore } from '../../common/paged_list_steps';
 
-/** After a reload from page 1: the no-more footer when the road failed or the list ended; false for a dropped answer. */
-export function endReload(kind: PageOutcome<unknown>['kind'], paged: { noMore: boolean }, controller: ListRefreshController): boolean {
-  if (kind === 'stale') return false;
-  if (kind === 'failed' || paged.noMore) controller.loadNoData();
-  return true;
-}
-
-/** A pull-up: after the last page only the no-more footer (nothing is asked), else the next page; false for a dropped answer. */
-export async function pullUp(paged: PagedQuery<unknown>, controller: ListRefreshController): Promise<boolean> {
-  if (await pullUpAtEnd(paged, controller)) return true;
-  return (await paged.loadMore()).kind !== 'stale';
-}
+export { delay } from '@/foundation_tools/utils/delay';

@@ -1,17 +1,18 @@
 import { runLoad, withLoading } from '@/foundation_widgets/actions/page_load';
 import { PagedQuery } from '@/foundation_widgets/refresh/paged_query';
-import { queryMonitorList, queryProgress } from '../api/aggregate_bill_api';
+import { monitorListBody, queryMonitorList, queryProgress, type MonitorSearch } from '../api/aggregate_bill_api';
 import type { AggegateMonitorListModel, SubAggregateOrderDTO } from '../models/monitor_models';
 import { TYPE_CONSIGNEE, type AggregateMonitorPageModel } from '../page_model/aggregate_monitor_page_model';
 import {
+  AGGREGATE_LIST_FAILURES,
   aggregateChannel,
   delay,
   dismissInputDialog,
-  endReload,
   loadConsignees,
   pageOfBean,
-  pullUp,
+  pullUpLoadMore,
   PULL_DOWN_DELAY_MS,
+  settleFooter,
 } from './aggregate_common';
 
 /** Opens the pages of a sub-task; each completes when its page is closed. */
@@ -30,17 +31,23 @@ export class AggregateMonitorPageLogic {
 
   constructor(readonly model: AggregateMonitorPageModel) {
     this.paged = new PagedQuery({
-      keepRowsOnRefusal: true,
+      ...AGGREGATE_LIST_FAILURES,
       isLive: () => model.shown,
-      fetch: (pageNo: number, pageSize: number) =>
-        queryMonitorList(
-          model.erpStationNo,
-          { searchType: model.searchType, searchText: model.searchText, consigneeStationNo: model.consigneeStationNo },
-          pageSize,
-          pageNo,
-        ),
+      fetch: (pageNo: number, pageSize: number) => queryMonitorList(model.erpStationNo, this.search, pageSize, pageNo),
       envelope: pageOfBean((r) => r.result),
     });
+  }
+
+  private get search(): MonitorSearch {
+    const { searchType, searchText, consigneeStationNo } = this.model;
+    return { searchType, searchText, consigneeStationNo };
+  }
+
+  /** Page 1 of the search the model holds: another search than the last one asked is a new query. */
+  private reload() {
+    const { type, requestStr } = monitorListBody('', this.search, 0, 0);
+    this.paged.queryIs(`${String(type ?? '')}\u0001${String(requestStr ?? '')}`);
+    return this.paged.reload();
   }
 
   searchTypeChange(type: number): void {
@@ -51,19 +58,19 @@ export class AggregateMonitorPageLogic {
   async refreshListView(): Promise<void> {
     const model = this.model;
     model.refreshController.resetNoData();
-    const outcome = await withLoading(() => this.paged.reload());
-    if (endReload(outcome.kind, this.paged, model.refreshController)) model.refresh();
+    const outcome = await withLoading(() => this.reload());
+    if (settleFooter(outcome, this.paged.noMore, model.refreshController)) model.refresh();
   }
 
   async pullDown(): Promise<void> {
     await delay(PULL_DOWN_DELAY_MS);
     this.model.refreshController.resetNoData();
-    const outcome = await this.paged.reload();
-    if (endReload(outcome.kind, this.paged, this.model.refreshController)) this.model.refresh();
+    const outcome = await this.reload();
+    if (settleFooter(outcome, this.paged.noMore, this.model.refreshController)) this.model.refresh();
   }
 
   async loadMore(): Promise<void> {
-    if (await pullUp(this.paged, this.model.refreshController)) this.model.refresh();
+    if (await pullUpLoadMore(this.paged, this.model.refreshController)) this.model.refresh();
   }
 
   /** A search by outbound order number: the rows go at once, page 1 is asked. */
@@ -73,7 +80,7 @@ export class AggregateMonitorPageLogic {
     model.searchType = model.currentType;
     this.paged.reset();
     model.refresh();
-    const outcome = await withLoading(() => this.paged.reload());
+    const outcome = await withLoading(() => this.reload());
     if (outcome.kind !== 'stale') model.refresh();
   }
 

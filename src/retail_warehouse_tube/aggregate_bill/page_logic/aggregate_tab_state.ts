@@ -4,7 +4,7 @@ import { EventbusUtil } from '@/foundation_widgets/navigator/event_bus';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import type { PagedQuery } from '@/foundation_widgets/refresh/paged_query';
 import { AggregateBillEvent } from '../models/aggregate_bill_models';
-import { delay, endReload, pullUp, PULL_DOWN_DELAY_MS } from './aggregate_common';
+import { delay, pullUpLoadMore, PULL_DOWN_DELAY_MS, settleFooter } from './aggregate_common';
 
 /**
  * A list tab of the aggregate-bill home page: it loads when shown (its menu once, then page 1), reloads at every
@@ -52,6 +52,9 @@ export abstract class AggregateTabState<T> extends ChangeNotifier {
   /** The filters a reload from page 1 sends. */
   protected abstract setReloadFilters(): void;
 
+  /** A key of the filters set for the next request: another key than the last one asked is a new query. */
+  protected abstract queryKey(): string;
+
   /** The filters a pull-down sends (the same as a reload unless overridden). */
   protected setPullDownFilters(): void {
     this.setReloadFilters();
@@ -69,8 +72,9 @@ export abstract class AggregateTabState<T> extends ChangeNotifier {
     this.setReloadFilters();
     this.listRequested = true;
     this.beforeReload();
+    this.paged.queryIs(this.queryKey());
     const outcome = await withLoading(() => this.paged.reload());
-    if (endReload(outcome.kind, this.paged, this.refreshController)) this.notifyListeners();
+    if (settleFooter(outcome, this.paged.noMore, this.refreshController)) this.notifyListeners();
   }
 
   async pullDown(): Promise<void> {
@@ -78,14 +82,15 @@ export abstract class AggregateTabState<T> extends ChangeNotifier {
     this.refreshController.resetNoData();
     this.setPullDownFilters();
     this.listRequested = true;
+    this.paged.queryIs(this.queryKey());
     const outcome = await this.paged.reload();
-    if (!endReload(outcome.kind, this.paged, this.refreshController)) return;
+    if (!settleFooter(outcome, this.paged.noMore, this.refreshController)) return;
     this.afterMoreRows();
     this.notifyListeners();
   }
 
   async loadMore(): Promise<void> {
-    if (!(await pullUp(this.paged, this.refreshController))) return;
+    if (!(await pullUpLoadMore(this.paged, this.refreshController))) return;
     this.afterMoreRows();
     this.notifyListeners();
   }

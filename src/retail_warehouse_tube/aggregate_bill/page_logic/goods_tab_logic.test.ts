@@ -343,21 +343,27 @@ describe('the search row and the host scans', () => {
     },
   );
 
-  it.each([
-    ['waiting for stock-up', 20],
-    ['waiting for sorting', 20],
-    ['sorted', 3],
-    // its every reload empties the list first
-    ['stocked up', 0],
-  ])('a scan on the %s tab that fails to load leaves %s lines shown', async (name, kept) => {
-    const tab = await started(tabNamed(name));
-    road.failTransport(GOODS_BY_ID_PATH);
-    road.failTransport(GOODS_BY_CONDITION_PATH);
-    road.host.sendEvent('channelAggregateBill', { code: '6923456789013' });
-    await settle();
-    expect([tab.fuzzyData, tab.goodsList.length]).toEqual(['6923456789013', kept]);
-    tab.stop();
-  });
+  it.each(['waiting for stock-up', 'stocked up', 'waiting for sorting', 'sorted'])(
+    'a scan on the %s tab whose first page fails leaves none of the lines found before; a failed pull-down of that search keeps its lines',
+    async (name) => {
+      const tab = await started(tabNamed(name));
+      expect(tab.goodsList.length).toBeGreaterThan(0);
+      road.failTransport(GOODS_BY_ID_PATH);
+      road.failTransport(GOODS_BY_CONDITION_PATH);
+      road.host.sendEvent('channelAggregateBill', { code: '6923456789013' });
+      await settle();
+      expect([tab.fuzzyData, tab.goodsList.length]).toEqual(['6923456789013', 0]);
+      road.clearOverrides();
+      await tab.refreshListView(false);
+      const found = tab.goodsList.length;
+      expect(found).toBeGreaterThan(0);
+      road.failTransport(GOODS_BY_ID_PATH);
+      road.failTransport(GOODS_BY_CONDITION_PATH);
+      await tab.refreshListView(false);
+      expect([tab.goodsList.length, tab.noMore, tab.refreshController.noMoreData]).toEqual([found, true, true]);
+      tab.stop();
+    },
+  );
 
   it.each([
     ['waiting for stock-up', 0],

@@ -32,7 +32,7 @@ import {
   type SortingDetailGoodsInfoResult,
   type SortingGoodsStationInfo,
 } from '../models/stock_up_detail_models';
-import { delay, dismissInputDialog, endReload, PULL_DOWN_DELAY_MS, PULL_UP_DELAY_MS } from './aggregate_common';
+import { AGGREGATE_LIST_FAILURES, delay, dismissInputDialog, PULL_DOWN_DELAY_MS, PULL_UP_DELAY_MS, settleFooter } from './aggregate_common';
 import type { DetailArgs, DetailPageLogic } from './detail_page_logic';
 
 /** The search row's callback kinds. */
@@ -132,7 +132,7 @@ export class GoodsTabLogic extends ChangeNotifier {
   ) {
     super();
     this.paged = new PagedQuery<SortingDetailGoodsInfo, GoodsReply, SortingDetailGoodsInfoResult>({
-      keepRowsOnRefusal: true,
+      ...AGGREGATE_LIST_FAILURES,
       isLive: () => this.live,
       fetch: (pageNo, pageSize) => this.fetch(pageNo, pageSize),
       envelope: (value) => goodsReply(value, this.hasMore()),
@@ -216,11 +216,13 @@ export class GoodsTabLogic extends ChangeNotifier {
         this.paged.reset();
         this.notifyListeners();
       }
+      // another search text than the last one asked (a scan) is a new query
+      this.paged.queryIs(this.fuzzyData ?? '');
       return this.paged.reload();
     };
     const outcome = await (loading ? withLoading(reload) : reload());
     this.applied(outcome, 0, true);
-    if (!this.live || !endReload(outcome.kind, this.paged, this.refreshController)) return;
+    if (!this.live || !settleFooter(outcome, this.paged.noMore, this.refreshController)) return;
     this.notifyListeners();
     this.updateTabNumber();
   }
@@ -239,7 +241,7 @@ export class GoodsTabLogic extends ChangeNotifier {
     const before = this.goodsList.length;
     const outcome = await this.paged.loadMore();
     this.applied(outcome, before, false);
-    if (!this.live || outcome.kind === 'stale') return;
+    if (!this.live || !settleFooter(outcome, this.paged.noMore, this.refreshController)) return;
     this.notifyListeners();
     this.updateTabNumber();
   }

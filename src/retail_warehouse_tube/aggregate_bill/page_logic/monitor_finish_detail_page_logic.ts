@@ -6,7 +6,16 @@ import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh
 import { PagedQuery } from '@/foundation_widgets/refresh/paged_query';
 import { queryFinishGoods } from '../api/aggregate_bill_api';
 import type { MonitorFinishDetailListInfo } from '../models/finish_detail_models';
-import { aggregateChannel, delay, dismissInputDialog, endReload, pageOfBean, pullUp, PULL_DOWN_DELAY_MS } from './aggregate_common';
+import {
+  AGGREGATE_LIST_FAILURES,
+  aggregateChannel,
+  delay,
+  dismissInputDialog,
+  pageOfBean,
+  pullUpLoadMore,
+  PULL_DOWN_DELAY_MS,
+  settleFooter,
+} from './aggregate_common';
 import { scanCodeOf } from './wait_task_page_state';
 
 /** Search row callback types. */
@@ -25,7 +34,7 @@ export class MonitorFinishDetailPageLogic extends ChangeNotifier {
   private live = true;
   private removeScanListener: (() => void) | null = null;
   readonly paged: PagedQuery<MonitorFinishDetailListInfo> = new PagedQuery({
-    keepRowsOnRefusal: true,
+    ...AGGREGATE_LIST_FAILURES,
     isLive: () => this.live,
     fetch: (pageNo: number, pageSize: number) =>
       queryFinishGoods(
@@ -64,9 +73,11 @@ export class MonitorFinishDetailPageLogic extends ChangeNotifier {
     const outcome = await withLoading(() => {
       this.refreshController.resetNoData();
       this.listRequested = true;
+      // another search text than the last one asked (a scan) is a new query
+      this.paged.queryIs(this.fuzzyData ?? '');
       return this.paged.reload();
     });
-    if (endReload(outcome.kind, this.paged, this.refreshController)) this.notifyListeners();
+    if (settleFooter(outcome, this.paged.noMore, this.refreshController)) this.notifyListeners();
   }
 
   async pullDown(): Promise<void> {
@@ -75,7 +86,7 @@ export class MonitorFinishDetailPageLogic extends ChangeNotifier {
   }
 
   async loadMore(): Promise<void> {
-    if (await pullUp(this.paged, this.refreshController)) this.notifyListeners();
+    if (await pullUpLoadMore(this.paged, this.refreshController)) this.notifyListeners();
   }
 
   /** The search row: cleared (0), submitted (1) or scan (2). */

@@ -3,7 +3,7 @@ import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { PagedQuery } from '@/foundation_widgets/refresh/paged_query';
 import { addHandAggregateOrder, queryWaitOrderList } from '../api/aggregate_bill_api';
 import { DropDownMenuItem, type AggregateBillHomeListModel, type Station } from '../models/aggregate_bill_models';
-import { aggregateChannel, dismissInputDialog, loadConsignees, pageOfBean } from './aggregate_common';
+import { AGGREGATE_LIST_FAILURES, aggregateChannel, dismissInputDialog, loadConsignees, pageOfBean } from './aggregate_common';
 import { AggregateTabState } from './aggregate_tab_state';
 
 import { ACTION_CLEAR, ACTION_CLOSE, ACTION_OPEN } from '../widget/widget_common';
@@ -30,7 +30,7 @@ export class WaitOrderPageState extends AggregateTabState<AggregateBillHomeListM
   consigneeListShown = false;
   searchText = '';
   readonly paged: PagedQuery<AggregateBillHomeListModel> = new PagedQuery({
-    keepRowsOnRefusal: true,
+    ...AGGREGATE_LIST_FAILURES,
     isLive: () => this.live,
     fetch: (pageNo: number) => queryWaitOrderList(pageNo, this.erpStationNo, this.receiveStationNo),
     envelope: pageOfBean((r) => r.result),
@@ -66,6 +66,10 @@ export class WaitOrderPageState extends AggregateTabState<AggregateBillHomeListM
   /** A reload asks for the chosen consignee. */
   protected setReloadFilters(): void {
     this.receiveStationNo = this.selectedConsignee?.value ?? '';
+  }
+
+  protected queryKey(): string {
+    return this.receiveStationNo;
   }
 
   /** A reload from page 1 empties the list first. */

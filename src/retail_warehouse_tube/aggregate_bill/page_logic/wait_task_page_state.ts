@@ -6,7 +6,7 @@ import { queryTaskList, queryTaskNames } from '../api/aggregate_bill_api';
 import { DropDownMenuItem } from '../models/aggregate_bill_models';
 import { MonitorSearchCondition } from '../models/monitor_models';
 import { TASK_WAIT_SORTING, TASK_WAIT_STOCK_UP, type TaskInfo, type WaitStockUpSortingTask } from '../models/stock_up_sorting_models';
-import { aggregateChannel, dismissInputDialog, pageOfBean } from './aggregate_common';
+import { AGGREGATE_LIST_FAILURES, aggregateChannel, dismissInputDialog, pageOfBean } from './aggregate_common';
 import { AggregateTabState } from './aggregate_tab_state';
 import { ACTION_CLEAR, ACTION_CLOSE, ACTION_OPEN, ACTION_SCAN } from './wait_order_page_state';
 
@@ -29,7 +29,7 @@ export class WaitStockUpPageState extends AggregateTabState<WaitStockUpSortingTa
   /** The text of the search field. */
   fieldText = '';
   readonly paged: PagedQuery<WaitStockUpSortingTask> = new PagedQuery({
-    keepRowsOnRefusal: true,
+    ...AGGREGATE_LIST_FAILURES,
     isLive: () => this.live,
     fetch: (pageNo: number, pageSize: number) =>
       queryTaskList(
@@ -68,6 +68,10 @@ export class WaitStockUpPageState extends AggregateTabState<WaitStockUpSortingTa
   protected setReloadFilters(): void {
     this.taskNameFilter = this.chosenName?.name ?? '';
     this.containerFilter = '';
+  }
+
+  protected queryKey(): string {
+    return `${this.taskNameFilter}\u0001${this.containerFilter}`;
   }
 
   /** Typing in task-name mode: the names that contain the text (case-sensitive); an empty field drops the choice. */

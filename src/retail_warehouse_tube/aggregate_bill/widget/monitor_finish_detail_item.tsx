@@ -9,7 +9,7 @@ import './monitor_finish_detail_item.css';
 export function MonitorFinishDetailItem({ info }: { info: MonitorFinishDetailListInfo }): ReactNode {
   const unit = info.purchaseUnitName ? info.purchaseUnitName : '-';
   return (
-    <div onClick={dismissInputDialog} className="finish-detail-item">
+    <div data-testid="finish-goods-cell" onClick={dismissInputDialog} className="finish-detail-item">
       <div className="goods-card-main">
         <GoodsPicture imgUrl={info.imgUrl} size={70} />
         <div className="goods-card-texts">
