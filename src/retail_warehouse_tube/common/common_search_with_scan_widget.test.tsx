@@ -127,13 +127,15 @@ describe('the search row with scan', () => {
   it.each<[string, Variant, string]>([
     ['issuing', 'issuing', '32'],
     ['storage-location', undefined, '14'],
-    ['purchase goods', 'goods', '14'],
+    ['purchase goods', 'goods', '28'],
   ])('%s look (variant %s) on a screen twice the draft: the scan icon is %s wide', (_, variant, width) => {
     setWindowMetricsReader(() => ({ width: 750, height: 1624, pixelRatio: 2, topInset: 0 }));
     ScreenUtils.reset();
     try {
       render(<Owner callback={() => {}} variant={variant} />);
       expect(screen.getByAltText('扫码').getAttribute('width')).toBe(width);
+      // only the purchase goods row scales its height of 60
+      expect(screen.getByTestId('search-with-scan').style.height).toBe(variant === 'goods' ? '120px' : '60px');
     } finally {
       setWindowMetricsReader(null);
       ScreenUtils.reset();

@@ -27,6 +27,8 @@ interface Look {
   scanSize: number;
   /** The scan icon's size is in draft units, scaled to the screen's width. */
   scanScaled: boolean;
+  /** The row's height of 60 is in draft units, scaled to the screen's width. */
+  heightScaled: boolean;
   scanGap: number;
   rule: boolean;
   searchIcon: boolean;
@@ -44,6 +46,7 @@ const LOOKS: Record<'location' | 'issuing' | 'goods', Look> = {
     radius: 17,
     scanSize: 14,
     scanScaled: false,
+    heightScaled: false,
     scanGap: 8,
     rule: true,
     searchIcon: false,
@@ -58,6 +61,7 @@ const LOOKS: Record<'location' | 'issuing' | 'goods', Look> = {
     radius: 4,
     scanSize: 16,
     scanScaled: true,
+    heightScaled: false,
     scanGap: 10,
     rule: false,
     searchIcon: false,
@@ -71,7 +75,8 @@ const LOOKS: Record<'location' | 'issuing' | 'goods', Look> = {
     padding: '10px 15px 10px 0',
     radius: 4,
     scanSize: 14,
-    scanScaled: false,
+    scanScaled: true,
+    heightScaled: true,
     scanGap: 10,
     rule: false,
     searchIcon: true,
@@ -101,7 +106,8 @@ export interface CommonSearchWithScanWidgetProps {
   /**
    * The look: the storage-location row by default (scan icon 14×14 behind a rule 1×18, the box's corners round);
    * 'issuing' (scan icon 16×16 scaled to the screen, box corner radius 4, padding `searchPadding`, the clear button also when the
-   * field takes the focus with text in it); 'goods', the purchase goods row (a 16×16 search icon first, "搜索" 14).
+   * field takes the focus with text in it); 'goods', the purchase goods row (a 16×16 search icon first, "搜索" 14,
+   * its height and scan icon scaled to the screen).
    */
   variant?: 'issuing' | 'goods';
   /** The row's padding (issuing look; default left 10, top 10, right 15, bottom 10). */
@@ -119,7 +125,7 @@ export interface CommonSearchWithScanWidgetProps {
 export function CommonSearchWithScanWidget(props: CommonSearchWithScanWidgetProps): ReactNode {
   const { hint, buttonText, emptyToast, callback, onTextChanged, filter = true, isHiddenScan = false, variant } = props;
   const look = LOOKS[variant ?? 'location'];
-  const height = props.height ?? 60;
+  const height = props.height ?? (look.heightScaled ? ScreenUtils.getWidth(60) : 60);
   const padding = variant === 'issuing' ? (props.searchPadding ?? look.padding) : look.padding;
   // the field shows its own text; a new text from the owner (a scan, a host event) replaces it, and the user
   // may edit that text as well (also when the owner does not follow the edits)
@@ -157,6 +163,8 @@ export function CommonSearchWithScanWidget(props: CommonSearchWithScanWidgetProp
       data-testid="search-with-scan"
       style={{
         height,
+        // a scaled row stays within the bar that holds it
+        ...(look.heightScaled ? { maxHeight: '100%' } : {}),
         boxSizing: 'border-box',
         display: 'flex',
         alignItems: 'center',
