@@ -218,6 +218,17 @@ const cases: Case[] = [
       [30, 30, 17, 16],
     ],
   },
+  {
+    name: 'inspection score line: the score field 40 wide',
+    route: 'openPage://plioPage_inspection_task_detail_page',
+    args: { pageType: 0, erpStationNo: '7001', id: 4701, qaId: 31, status: 1, inspPlanId: 501 },
+    measure: async (app) => {
+      const field = app.getByLabel('得分').first();
+      await expect(field).toBeVisible();
+      return field.evaluate((el) => el.getBoundingClientRect().width);
+    },
+    expected: 40,
+  },
 ];
 
 /** The host with the app's frame at 390 × 844, the case's answers set, then the route. */

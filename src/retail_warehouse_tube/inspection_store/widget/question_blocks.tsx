@@ -363,6 +363,8 @@ export function TaskDetailScoreWidget({ question: initial }: { question: Inspect
           readOnly={readOnly}
           style={{
             width: 40,
+            boxSizing: 'border-box',
+            padding: 0,
             textAlign: 'center',
             border: 'none',
             borderBottom: `1px solid ${readOnly ? 'transparent' : Theme.color.frame}`,
