@@ -17,6 +17,7 @@ import { OutStockBottomBar } from './widget/out_stock_bottom_bar';
 import { confirmCreation, creationDone } from './widget/out_stock_dialogs';
 import { OutStockFilterDrawer } from './widget/out_stock_filter_drawer';
 import { OutStockRow } from './widget/out_stock_row';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import './out_stock_page.css';
 
 const DIGITS = [FilteringTextInputFormatter.allow(/[0-9]/)];
@@ -24,10 +25,10 @@ const REFRESHING_TEXT = '加载中...';
 
 function TitleAction({ icon, text, onTap }: { icon: string; text: string; onTap: () => void }): ReactNode {
   return (
-    <button type="button" onClick={onTap} className="out-stock-page-button">
+    <Tap onClick={onTap} className="out-stock-page-button">
       <img src={icon} alt="" width={20} height={20} />
       {text}
-    </button>
+    </Tap>
   );
 }
 

@@ -56,15 +56,15 @@ export function ChipGrid({ chips, chipStyle }: { chips: readonly Chip[]; chipSty
   return (
     <div className="filter-drawer-box">
       {chips.map((chip) => (
-        <button
+        <Tap
           key={chip.key}
-          type="button"
           aria-pressed={chip.checked}
           onClick={chip.onTap}
           style={{
+            boxSizing: 'border-box',
             height: 32,
-            border: 'none',
             borderRadius: 4,
+            textAlign: 'center',
             fontSize: 13,
             padding: '0 4px',
             overflow: 'hidden',
@@ -76,7 +76,7 @@ export function ChipGrid({ chips, chipStyle }: { chips: readonly Chip[]; chipSty
           }}
         >
           {chip.name}
-        </button>
+        </Tap>
       ))}
     </div>
   );
@@ -85,10 +85,10 @@ export function ChipGrid({ chips, chipStyle }: { chips: readonly Chip[]; chipSty
 /** The fold toggle of a category section: "收起" with an up arrow while unfolded, else "展开" with a down arrow. */
 export function FoldToggle({ expanded, onTap, up, down }: { expanded: boolean; onTap: () => void; up: string; down: string }): ReactNode {
   return (
-    <button type="button" onClick={onTap} className="filter-drawer-button">
+    <Tap onClick={onTap} className="filter-drawer-button">
       {expanded ? '收起' : '展开'}
       <img src={expanded ? up : down} alt="" width={12} height={12} />
-    </button>
+    </Tap>
   );
 }
 
@@ -102,23 +102,29 @@ export function FilterButtons({
   onConfirm: () => void;
   confirmText: string;
 }): ReactNode {
-  const base: CSSProperties = { flex: 1, height: 40, borderRadius: 20, fontSize: 15, border: 'none' };
+  const base: CSSProperties = {
+    flex: 1,
+    boxSizing: 'border-box',
+    height: 40,
+    padding: '1px 6px',
+    borderRadius: 20,
+    fontSize: 15,
+    textAlign: 'center',
+  };
   return (
     <div className="filter-drawer-row-2">
-      <button
-        type="button"
+      <Tap
         onClick={onReset}
         style={{ ...base, background: Theme.color.white, border: `1px solid ${Theme.color.lineStrong}`, color: Theme.color.text }}
       >
         重置
-      </button>
-      <button
-        type="button"
+      </Tap>
+      <Tap
         onClick={onConfirm}
         style={{ ...base, color: Theme.color.white, background: `linear-gradient(90deg, ${Theme.color.brandSoft}, ${Theme.color.brand})` }}
       >
         {confirmText}
-      </button>
+      </Tap>
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import checkedIcon from '@/assets/images/ic_prepick_checked.png';
 import normalIcon from '@/assets/images/ic_check_normal.png';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import './out_stock_bottom_bar.css';
 
@@ -20,22 +21,14 @@ export function OutStockBottomBar({
 }): ReactNode {
   return (
     <div className="out-stock-bottom-bar-layer">
-      <button
-        type="button"
-        role="checkbox"
-        aria-checked={allSelected}
-        aria-label="全选"
-        onClick={onSelectAll}
-        className="out-stock-bottom-bar-button"
-      >
+      <Tap role="checkbox" aria-checked={allSelected} aria-label="全选" onClick={onSelectAll} className="out-stock-bottom-bar-button">
         <img src={allSelected ? checkedIcon : normalIcon} alt="" width={20} height={20} />
         <span className="out-stock-bottom-bar-column">
           <span className="out-stock-bottom-bar-text">全选</span>
           {selectedCount > 0 ? <span className="out-stock-bottom-bar-text-2">已选({selectedCount})</span> : null}
         </span>
-      </button>
-      <button
-        type="button"
+      </Tap>
+      <Tap
         aria-disabled={!active}
         onClick={onCreate}
         style={{
@@ -44,14 +37,13 @@ export function OutStockBottomBar({
           height: 36,
           padding: '0 24px',
           borderRadius: 18,
-          border: 'none',
           fontSize: 15,
           color: Theme.color.white,
           background: active ? `linear-gradient(90deg, ${Theme.color.brandSoft}, ${Theme.color.brand})` : Theme.color.textLight,
         }}
       >
         生成补货单
-      </button>
+      </Tap>
     </div>
   );
 }

@@ -4,6 +4,7 @@ import checkedIcon from '@/assets/images/ic_prepick_checked.png';
 import normalIcon from '@/assets/images/ic_check_normal.png';
 import { showCustomIosStyleDialog, showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
 import { ONE_ORDER, SPLIT_BY_CATEGORY, type OutStockPageModel } from '../../../../pagemodel/out_stock_page_model';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import './out_stock_dialogs.css';
 
 function SplitChoice({ model }: { model: OutStockPageModel }): ReactNode {
@@ -16,10 +17,10 @@ function SplitChoice({ model }: { model: OutStockPageModel }): ReactNode {
     <div className="out-stock-dialogs-column">
       <img src={orderWindow} alt="" width={128} height={128} />
       <div className="out-stock-dialogs-text">生成补货清单</div>
-      <button type="button" role="checkbox" aria-checked={split} onClick={toggle} className="out-stock-dialogs-button">
+      <Tap role="checkbox" aria-checked={split} onClick={toggle} className="out-stock-dialogs-button">
         <img src={split ? checkedIcon : normalIcon} alt="" width={18} height={18} />
         按分类自动拆分补货单？
-      </button>
+      </Tap>
     </div>
   );
 }

@@ -30,8 +30,7 @@ export function OutStockRow({
   const code = barcodeOf(row);
   return (
     <div data-testid="out-stock-row" className="out-stock-row-row">
-      <button
-        type="button"
+      <Tap
         role="checkbox"
         aria-checked={row.isCheck === true}
         aria-label="选择"
@@ -43,14 +42,12 @@ export function OutStockRow({
           height: side,
           marginTop: 12,
           padding: '0 10px 0 14px',
-          border: 'none',
-          background: 'transparent',
           display: 'flex',
           alignItems: 'center',
         }}
       >
         <img src={row.isCheck === true ? checkedIcon : normalIcon} alt="" width={20} height={20} />
-      </button>
+      </Tap>
       {/* the rest of the row opens the detail */}
       <Tap onClick={() => onTap(row)} className="out-stock-row-button">
         <div className="out-stock-row-box">

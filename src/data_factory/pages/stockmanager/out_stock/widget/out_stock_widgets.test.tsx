@@ -1,10 +1,46 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { closeAllModals } from '@/foundation_widgets/components/modal/modal_host';
 import { ProductMessageVO } from '../../../../models/outstock/out_stock_models';
+import { OutStockPageModel } from '../../../../pagemodel/out_stock_page_model';
+import { ChipGrid, FilterButtons, FoldToggle } from '../../widget/filter_drawer';
 import { OutStockBottomBar } from './out_stock_bottom_bar';
+import { confirmCreation } from './out_stock_dialogs';
 import { OutStockRow } from './out_stock_row';
 
-afterEach(cleanup);
+afterEach(() => {
+  closeAllModals();
+  cleanup();
+});
+
+describe('the pressed look', () => {
+  it("the row's select box, the bottom bar, the creation dialog's tick and the filter panel's controls are the kit's Tap", async () => {
+    render(
+      <>
+        <OutStockRow row={new ProductMessageVO({ skuId: 1, skuName: '抽纸' })} onCheck={() => {}} onTap={() => {}} />
+        <OutStockBottomBar allSelected={false} selectedCount={1} active onSelectAll={() => {}} onCreate={() => {}} />
+        <ChipGrid chips={[{ key: 'a', name: '零库存', checked: false, onTap: () => {} }]} />
+        <FoldToggle expanded={false} onTap={() => {}} up="" down="" />
+        <FilterButtons onReset={() => {}} onConfirm={() => {}} confirmText="确认" />
+      </>,
+    );
+    act(() => void confirmCreation(new OutStockPageModel()));
+    await vi.waitFor(() => expect(screen.getByRole('checkbox', { name: /按分类自动拆分补货单/ })).toBeTruthy());
+    const controls = [
+      screen.getByRole('checkbox', { name: '选择' }),
+      screen.getByRole('checkbox', { name: '全选' }),
+      screen.getByRole('button', { name: '生成补货单' }),
+      screen.getByRole('checkbox', { name: /按分类自动拆分补货单/ }),
+      screen.getByRole('button', { name: '零库存' }),
+      screen.getByRole('button', { name: '展开' }),
+      screen.getByRole('button', { name: '重置' }),
+      screen.getByRole('button', { name: '确认' }),
+    ];
+    expect(controls.filter((c) => !c.classList.contains('kit-tap-fade')).map((c) => c.textContent || c.getAttribute('aria-label'))).toEqual(
+      [],
+    );
+  });
+});
 
 describe('the barcode line', () => {
   it.each([
