@@ -193,13 +193,20 @@ const home: ListPageDescriptor = {
     await app.getByTestId('station-arrow').click();
     await app.getByTestId('station-row').first().click();
   },
+  // another store: the first page of a new query
   change: async (app) => {
     await app.getByTestId('station-arrow').click();
     await app.getByTestId('station-row').nth(1).click();
   },
   rows,
   refusalKeepsRows: true,
-  changeKeepsRows: true,
+  changeKeepsRows: false,
+  changeIsNewQuery: true,
+  // a failed or refused page keeps the orders and the paging: the next gesture asks the same page again
+  outcomes: {
+    refresh: { transport: 'keeps', refusal: 'keeps' },
+    nextPage: { transport: 'notEnded', refusal: 'notEnded' },
+  },
 };
 faultMatrix({ ...home, faults: ALL_FAULTS.filter((f) => !HOST_FAULTS.includes(f)) });
 faultMatrix({ ...home, name: `${home.name}, host faults`, faults: HOST_FAULTS, phases: ['refresh', 'change'] });
@@ -212,6 +219,7 @@ faultMatrix({
     await app.getByPlaceholder('请输入订单小号').fill('1');
     await app.getByText('搜索', { exact: true }).click();
   },
+  // another text: the first page of a new query
   change: async (app) => {
     await app.getByPlaceholder('请输入订单小号').fill('11');
     await app.getByText('搜索', { exact: true }).click();
@@ -221,5 +229,8 @@ faultMatrix({
   },
   rows,
   refusalKeepsRows: true,
-  changeKeepsRows: true,
+  changeKeepsRows: false,
+  changeIsNewQuery: true,
+  // a failed or refused search keeps the hits and the paging
+  outcomes: { refresh: { transport: 'keeps', refusal: 'keeps' } },
 });

@@ -1,5 +1,6 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { HOME, SEARCH, hostCalls, openPage, postsOf, shoot, toasts } from './delivery_pages';
+import { faultMatrix, pullToRefresh } from './fault_matrix';
 
 /**
  * The ERP-store delivery home and search (`model` 1) on the stand-in host. Each test has its own
@@ -148,4 +149,39 @@ test('"手动发单" opens the manual send-order home for this edition in a cont
       route: 'openPage://plioPage_send_order_home_page',
       args: { qjModel: true },
     });
+});
+
+const LOG = 'os-order/delivery/pageQueryDeliveryScheduleLog';
+const logSheet = (app: FrameLocator) => app.getByTestId('delivery-log');
+
+faultMatrix({
+  name: 'dispatch log',
+  route: HOME,
+  args: { model: 1 },
+  paths: [LOG],
+  // the first waiting delivery's log holds 25 entries: two pages
+  open: async (app) => {
+    await tab(app, '待处理').click();
+    await expect(cards(app).first()).toBeVisible();
+  },
+  load: async (app) => {
+    await cards(app).first().getByTestId('dispatch-icon').click();
+    await expect(logSheet(app).getByText('智能调度日志')).toBeVisible();
+  },
+  // the sheet's empty list is pulled again
+  retryFirstLoad: (app, page) => pullToRefresh(page, logSheet(app).getByTestId('virtual-list')),
+  refresh: (app, page) => pullToRefresh(page, logSheet(app).getByTestId('virtual-list')),
+  // the log has no tab or chip to change
+  change: async () => {},
+  phases: ['firstLoad', 'refresh', 'nextPage'],
+  // every fault on the way reaches the sheet alike: one of them, a refusal and an expired login
+  faults: ['offline', 'business', 'login'],
+  rows: (app) => logSheet(app).getByTestId('delivery-log-row'),
+  refusalKeepsRows: true,
+  changeKeepsRows: true,
+  // a refusal keeps the entries and the paging; a failure on the way keeps them and ends the log until a pull-down
+  outcomes: {
+    refresh: { transport: 'keeps, ends', refusal: 'keeps' },
+    nextPage: { transport: 'ends', refusal: 'notEnded' },
+  },
 });

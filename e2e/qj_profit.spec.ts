@@ -134,5 +134,9 @@ faultMatrix({
   change: (app) => app.getByRole('tab', { name: '昨日' }).click(),
   rows: (app) => app.getByTestId('profit-order-item').filter({ visible: true }),
   refusalKeepsRows: true,
-  changeKeepsRows: false,
+  changeKeepsRows: false, // a failed or refused page keeps the rows and the paging: the next gesture asks the same page again
+  outcomes: {
+    refresh: { transport: 'keeps', refusal: 'keeps' },
+    nextPage: { transport: 'notEnded', refusal: 'notEnded' },
+  },
 });

@@ -89,5 +89,9 @@ faultMatrix({
   },
   rows: (app) => app.getByTestId('risk-cell').filter({ visible: true }),
   refusalKeepsRows: true,
-  changeKeepsRows: false,
+  changeKeepsRows: false, // a failed or refused page keeps the rows and the paging: the next gesture asks the same page again
+  outcomes: {
+    refresh: { transport: 'keeps', refusal: 'keeps' },
+    nextPage: { transport: 'notEnded', refusal: 'notEnded' },
+  },
 });

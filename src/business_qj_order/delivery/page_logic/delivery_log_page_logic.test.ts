@@ -15,6 +15,10 @@ const logBodies = () =>
     });
 /** The delivery whose log holds 25 entries. */
 const longLog = () => road.stateOf(qjDelivery).deliveries.find((d) => d.log?.length === 25)!.json;
+const longLogOrder = () => {
+  const order = longLog();
+  return { erpStationNo: order.erpStationNo as string, channelOrderId: order.channelOrderId as string, id: order.id as number };
+};
 
 beforeEach(() => {
   road = new FixtureRoad();
@@ -52,25 +56,34 @@ describe('the dispatch log', () => {
     expect(logBodies()).toEqual([{ erpStationNo: '', pageSize: 20, pageNum: 1, channelOrderId: '', id: 0 }]);
   });
 
-  it('a failed or refused next page keeps the rows and is asked again on the next pull', async () => {
-    const order = longLog();
-    const logic = new DeliveryLogPageLogic({
-      erpStationNo: order.erpStationNo as string,
-      channelOrderId: order.channelOrderId as string,
-      id: order.id as number,
-    });
+  it('a refused next page keeps the rows and is asked again on the next pull', async () => {
+    const logic = new DeliveryLogPageLogic(longLogOrder());
     await logic.refresh();
-    road.failTransport(LOG);
-    await logic.loadMore();
-    road.failTransport(LOG, false);
     road.override(LOG, { code: '1', msg: '调度服务繁忙' });
     await logic.loadMore();
     expect(road.toasts().at(-1)).toBe('调度服务繁忙');
-    expect(logic.resultList).toHaveLength(20);
+    expect([logic.resultList.length, logic.noMore]).toEqual([20, false]);
     road.clearOverrides();
     await logic.loadMore();
-    expect(logBodies().map((b) => b.pageNum)).toEqual([1, 2, 2, 2]);
+    expect(logBodies().map((b) => b.pageNum)).toEqual([1, 2, 2]);
     expect(logic.resultList).toHaveLength(25);
+  });
+
+  it.each([
+    ['next page', (logic: DeliveryLogPageLogic) => logic.loadMore()],
+    ['pull-down', (logic: DeliveryLogPageLogic) => logic.refresh()],
+  ])('a %s lost on the way keeps the rows and marks the log ended until the next pull-down', async (_, pull) => {
+    const logic = new DeliveryLogPageLogic(longLogOrder());
+    await logic.refresh();
+    road.failTransport(LOG);
+    await pull(logic);
+    expect(road.toasts().at(-1)).toMatch(/^网络繁忙，请稍后再试/);
+    expect([logic.resultList.length, logic.noMore]).toEqual([20, true]);
+    road.failTransport(LOG, false);
+    await logic.loadMore();
+    expect(logBodies()).toHaveLength(2);
+    await logic.refresh();
+    expect([logic.resultList.length, logic.noMore]).toEqual([20, false]);
   });
 
   it.each([

@@ -96,6 +96,18 @@ describe('the manual send-order home', () => {
     expect(logic.noMoreData).toBe(true);
   });
 
+  it.each([
+    ['refused', (r: FixtureRoad) => r.override(LIST, { code: '1', msg: '门店已打烊' })],
+    ['lost on the way', (r: FixtureRoad) => r.failTransport(LIST)],
+  ])('another store whose first page is %s leaves none of the old orders', async (_, fault) => {
+    const logic = await started({});
+    expect(logic.resultList.length).toBeGreaterThan(0);
+    fault(road);
+    await logic.chooseStation(2);
+    expect(logic.resultList).toEqual([]);
+    expect(logic.pageNo).toBe(1);
+  });
+
   it('a store list that fails still offers the all-stores entry', async () => {
     road.failTransport('loginNewAction/getUserStoreList');
     const logic = await started({});

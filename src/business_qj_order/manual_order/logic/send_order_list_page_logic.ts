@@ -82,6 +82,8 @@ export class SendOrderListPageLogic extends SendOrderPagedLogic {
     this.selectedStation = station;
     if (this.qjModel) this.selectedErpStationNo = station.erpStationNo ?? '';
     else this.selectedStationId = station.stationId ?? '';
+    // another store is another query: its failed first page leaves none of the old store's orders
+    this.paged.queryChanged();
     this.notifyListeners();
     return this.refresh();
   }

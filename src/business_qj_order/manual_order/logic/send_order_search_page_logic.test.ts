@@ -79,6 +79,19 @@ describe('the send-order search', () => {
     expect(road.toasts()).toContain('查询过于频繁');
   });
 
+  it('a new text whose search is refused or fails leaves none of the old hits', async () => {
+    const logic = await started(false);
+    for (const fault of [() => road.failTransport(LIST), () => road.override(LIST, { code: '1', msg: '查询过于频繁' })]) {
+      road.clearOverrides();
+      road.failTransport(LIST, false);
+      await logic.search(1, '2');
+      expect(logic.resultList).toHaveLength(1);
+      fault();
+      await logic.search(1, '3');
+      expect(logic.resultList).toEqual([]);
+    }
+  });
+
   it('"确定" commits the type and empties the hits and the field without searching', async () => {
     const logic = await started(false);
     await logic.search(1, '3');

@@ -67,6 +67,9 @@ export class SendOrderSearchPageLogic extends SendOrderPagedLogic {
   /** The search bar's search (a non-empty text): the first page of the hits. */
   async search(kind: number, text: string): Promise<void> {
     if (!this.checkContent(kind, text)) return;
+    // another text is another query: its failed first page leaves none of the old hits ("确定" has emptied
+    // them for another type)
+    if (text !== this.searchText) this.paged.queryChanged();
     this.searchText = text;
     await this.refresh();
   }

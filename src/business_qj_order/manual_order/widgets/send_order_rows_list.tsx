@@ -3,18 +3,19 @@ import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/defaul
 import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
 import type { SendOrderListModel } from '../models/send_order_models';
 import { SendOrderListCell } from './send_order_list_cell';
-import { LIST_END } from '@/foundation_widgets/refresh/list_end';
+import { LIST_END, listEndText, type ListEndSource } from '@/foundation_widgets/refresh/list_end';
 
 /** The send-order rows, drawn near the view only, with pull-down and pull-up; the empty view while there are none. */
 export function SendOrderRowsList({
   rows,
-  hasMore,
+  end,
   onRefresh,
   onLoadMore,
   onAction,
 }: {
   rows: SendOrderListModel[];
-  hasMore: boolean;
+  /** Where the paged rows stand at their end: the last page is there, or the last next page failed. */
+  end: ListEndSource;
   onRefresh?: () => Promise<void>;
   onLoadMore: () => Promise<void>;
   onAction: (order: SendOrderListModel, code: number) => void;
@@ -30,8 +31,8 @@ export function SendOrderRowsList({
       }}
       onRefresh={onRefresh}
       onLoadMore={onLoadMore}
-      hasMore={hasMore}
-      footer={<div className={LIST_END}>{hasMore ? '加载中…' : '没有更多数据了'}</div>}
+      hasMore={!end.noMore}
+      footer={<div className={LIST_END}>{listEndText(end)}</div>}
       empty={<DefaultEmptyWidget imageWidth={120} imageHeight={96} message="暂无数据内容" />}
     />
   );
