@@ -72,12 +72,14 @@ test('answer a task: text, score, photo, scanned goods with date and shelf life,
   await app.getByText('去签名', { exact: true }).click();
   await expect(app.getByText('请在此签名')).toBeVisible();
   await draw(page, app);
-  // the board lies over the task page, whose own "提交" stays below it
-  await app.getByText('提交', { exact: true }).last().click();
+  // the board lies over the task page, whose own "提交" stays below it; a second quick tap uploads nothing more
+  await app.getByText('提交', { exact: true }).last().dblclick();
   await expect(app.getByAltText('删除签名')).toBeVisible();
   await expect(app.getByText('电子签名', { exact: true })).toHaveCount(0);
   // the photo goes up with the store number, the signature without one
-  const [photo, signature] = await posts(page, 'import/uploadImg');
+  const uploads = await posts(page, 'import/uploadImg');
+  expect(uploads).toHaveLength(2);
+  const [photo, signature] = uploads;
   expect(photo.erpStationNo).toBe('7001');
   expect(signature).not.toHaveProperty('erpStationNo');
 

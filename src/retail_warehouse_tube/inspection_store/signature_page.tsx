@@ -46,6 +46,8 @@ export function SignaturePage({ onResult, onClose }: { onResult?: (url: string) 
   const strokes = useRef<DrawStroke[]>([]);
   const current = useRef<DrawStroke | null>(null);
   const closed = useRef(false);
+  // one submission at a time: the capture runs before the upload's loading indicator can take a second tap
+  const submitting = useRef(false);
   const [count, setCount] = useState(0);
   const [uploader] = useState(() => new CommonUploadHelper());
 
@@ -96,15 +98,20 @@ export function SignaturePage({ onResult, onClose }: { onResult?: (url: string) 
   };
   const save = () => {
     const canvas = canvasRef.current;
-    if (strokes.current.length === 0 || !canvas) return;
+    if (strokes.current.length === 0 || !canvas || submitting.current) return;
+    submitting.current = true;
     canvas.toBlob((blob) => {
-      if (!blob) return;
+      if (!blob) {
+        submitting.current = false;
+        return;
+      }
       void blob.arrayBuffer().then((buffer) => {
         const model = new CommonUploadModel();
         model.imageBytes = new Uint8Array(buffer);
         uploader.uploadModel = model;
         // a signature is uploaded without a store number
         void uploader.uploadImageAction(null, (ok, url) => {
+          submitting.current = false;
           if (!ok || url === '' || !onResult || closed.current) return;
           closed.current = true;
           onResult(url);
