@@ -1,6 +1,7 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { openHost } from './helpers';
 import detailNew from '../devhost/gateway/fixtures/monitor/order_detail_new.json' with { type: 'json' };
+import conversation from '../devhost/gateway/fixtures/im_chat/conversation.json' with { type: 'json' };
 
 // Sizes and colours measured on a 390 × 844 phone: one route each, the rects and styles the screen draws.
 
@@ -228,6 +229,17 @@ const cases: Case[] = [
       return field.evaluate((el) => el.getBoundingClientRect().width);
     },
     expected: 40,
+  },
+  {
+    name: 'chat: the order strip 35 high with its top border',
+    route: 'openPage://plioPage_message_chat',
+    args: { msgGroupInfo: JSON.stringify(conversation) },
+    measure: async (app) => {
+      const strip = app.getByRole('button', { name: '最近一笔订单详情 >>' });
+      await expect(strip).toBeVisible();
+      return strip.evaluate((el) => el.getBoundingClientRect().height);
+    },
+    expected: 35,
   },
 ];
 
