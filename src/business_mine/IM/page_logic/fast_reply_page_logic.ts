@@ -14,7 +14,10 @@ export class FastReplyPageLogic {
 
   constructor(readonly model: FastReplyPageModel) {}
 
-  /** Replaces the list; a refusal shows its message, a failure its text, and the list stays. */
+  /**
+   * Replaces the list; a refusal shows its message, a failure its text, and the list stays. The failure's text is
+   * shown so that a list that could not be read does not pass for an empty one.
+   */
   async queryFastReplyList(erpStationNo: string | null | undefined, stationId: StationRef, done?: () => void): Promise<void> {
     const ticket = ++this.ticket;
     const loaded = await runLoad({ request: () => queryReplyMsgInfoList(erpStationNo, stationId), isLive: () => ticket === this.ticket });
@@ -24,7 +27,8 @@ export class FastReplyPageLogic {
 
   /**
    * Saves a reply, then `done` whatever the outcome (the page reloads the list). A refusal shows its message and
-   * a failure its text. A save tapped while another is on its way does nothing.
+   * a failure its text (the clerk would otherwise take a lost save for a done one). A save tapped while another is
+   * on its way does nothing.
    */
   async saveFastReply(
     reply: FastReplyInfo,
