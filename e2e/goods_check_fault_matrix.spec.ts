@@ -1,15 +1,22 @@
 import type { FrameLocator, Page } from '@playwright/test';
-import { faultMatrix, pullToRefresh } from './fault_matrix';
+import { faultMatrix, pullToRefresh, type ListOutcomes } from './fault_matrix';
 
 const STORE = { erpStationNo: 'ERP0001' };
 const LIST_PATH = 'app/os-wms/inventory/queryOrderList';
 const shownList = (app: FrameLocator) => app.getByTestId('virtual-list').filter({ visible: true }).last();
 const pull = (app: FrameLocator, page: Page) => pullToRefresh(page, shownList(app));
+/**
+ * A bill list's first page or refresh that fails on the way keeps the bills and ends the list until a pull-down,
+ * a refused one keeps the bills and the end mark; a failed next page is asked again on the next gesture.
+ */
+const OUTCOMES: ListOutcomes = {
+  refresh: { transport: 'keeps, ends', refusal: 'keeps' },
+  nextPage: { transport: 'notEnded', refusal: 'notEnded' },
+};
 
 faultMatrix({
   name: 'stocktaking home',
-  // a failed first page keeps the rows and ends the list until a pull-down
-  outcomes: { refresh: { transport: 'keeps, ends' } },
+  outcomes: OUTCOMES,
   route: 'openPage://plioPage_goods_check_homepage',
   args: STORE,
   paths: [LIST_PATH],
@@ -21,8 +28,7 @@ faultMatrix({
 
 faultMatrix({
   name: 'stocktaking bill search',
-  // a failed first page keeps the rows and ends the list until a pull-down
-  outcomes: { refresh: { transport: 'keeps, ends' } },
+  outcomes: OUTCOMES,
   route: 'openPage://plioPage_goods_check_search_page',
   args: STORE,
   paths: [LIST_PATH],
@@ -60,9 +66,5 @@ faultMatrix({
   rows: (app) => app.getByTestId('check-audit-card').filter({ visible: true }),
   refusalKeepsRows: true,
   changeKeepsRows: false,
-  // a refused page leaves the bills and the paging; a failed page 1 marks the list as having no more data
-  outcomes: {
-    refresh: { transport: 'keeps, ends', refusal: 'keeps' },
-    nextPage: { transport: 'notEnded', refusal: 'notEnded' },
-  },
+  outcomes: OUTCOMES,
 });

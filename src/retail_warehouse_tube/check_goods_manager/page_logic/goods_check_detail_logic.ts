@@ -1,3 +1,4 @@
+import { stringifyJson } from '@/foundation_tools/json/lossless';
 import type { Answer } from '@/foundation_tools/net';
 import { InFlight } from '@/foundation_tools/utils/in_flight';
 import { runLoad, withLoading } from '@/foundation_widgets/actions/page_load';
@@ -11,6 +12,7 @@ import {
   billAction,
   CONFIRM_PATH,
   FINISH_BLIND_PATH,
+  listBody,
   PROBLEM_GOODS_CODE,
   queryDiff,
   queryHeader,
@@ -127,8 +129,12 @@ export class GoodsCheckDetailPageLogic {
     return 'ok';
   }
 
-  /** Page 1 of the selected category or area, replacing the rows. */
+  /**
+   * Page 1 of the selected category or area, replacing the rows; another category, area, filter or problem
+   * switch than the last one asked is a new query.
+   */
   refreshFirstPage(): Promise<PageOutcome<PageReply<CheckGoodsIdListCell>>> {
+    this.model.paged.queryIs(stringifyJson(listBody(this.model, 0, 0)));
     return this.model.paged.reload();
   }
 

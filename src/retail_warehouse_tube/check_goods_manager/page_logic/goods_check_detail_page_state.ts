@@ -5,7 +5,7 @@ import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import type { PageOutcome } from '@/foundation_widgets/refresh/paged_query';
 import { GoodsCheckListInfoCell, type CheckGoodsIdListCell } from '../models/goods_check_detail_list_model';
 import type { GoodsCheckDetailPageModel } from '../page_model/goods_check_detail_page_model';
-import { applyStorageCells, goodsCheckChannel } from './check_list_common';
+import { applyStorageCells, goodsCheckChannel, settleFooter } from './check_list_common';
 import { countValue, markRowCounted } from './count_save';
 import type { SaveOutcome } from './goods_check_detail_logic';
 import {
@@ -139,10 +139,7 @@ export class GoodsCheckDetailPageState extends ChangeNotifier {
   }
 
   private settle(outcome: PageOutcome<unknown>): void {
-    if (outcome.kind === 'stale' || outcome.kind === 'skipped') return;
-    if (this.model.noMoreData) this.model.refreshController.loadNoData();
-    else this.model.refreshController.resetNoData();
-    this.redraw();
+    if (settleFooter(outcome, this.model.noMoreData, this.model.refreshController)) this.redraw();
   }
 
   /** Page 1 of the goods, replacing the rows. */

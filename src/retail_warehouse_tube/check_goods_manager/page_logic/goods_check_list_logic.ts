@@ -88,14 +88,14 @@ export class GoodsCheckListLogic extends ChangeNotifier {
   async refreshListView(): Promise<void> {
     this.refreshController.resetNoData();
     const outcome = await withLoading(() => this.paged.reload());
-    this.finish(outcome, true);
+    this.finish(outcome);
   }
 
   /** Pull-down: page 1 again after 50 ms, without the loading indicator. */
   async pullDown(): Promise<void> {
     await delay(PULL_DOWN_DELAY_MS);
     this.refreshController.resetNoData();
-    this.finish(await this.paged.reload(), true);
+    this.finish(await this.paged.reload());
   }
 
   /** Pull-up: after 100 ms the next page, or only the no-more footer after the last one. */
@@ -104,14 +104,13 @@ export class GoodsCheckListLogic extends ChangeNotifier {
       this.notifyListeners();
       return;
     }
-    this.finish(await this.paged.loadMore(), false);
+    this.finish(await this.paged.loadMore());
   }
 
-  private finish(outcome: PageOutcome<CheckPageReply<CheckOrderListModel>>, reload: boolean): void {
+  private finish(outcome: PageOutcome<CheckPageReply<CheckOrderListModel>>): void {
     if (outcome.kind === 'stale' || outcome.kind === 'skipped' || outcome.kind === 'end') return;
     this.totalCallBack(outcome.kind === 'page' ? (outcome.reply.totalCount ?? -1) : -1);
-    if (reload) settleFooter(outcome, this.paged.noMore, this.refreshController);
-    else if (this.paged.noMore) this.refreshController.loadNoData();
+    settleFooter(outcome, this.paged.noMore, this.refreshController);
     this.notifyListeners();
   }
 
@@ -134,7 +133,7 @@ export class GoodsCheckListLogic extends ChangeNotifier {
     if (!this.tab.canCancel) return;
     if (await confirmCancelBill(this.erpStationNo, orderNo)) {
       this.refreshController.resetNoData();
-      this.finish(await this.paged.reload(), true);
+      this.finish(await this.paged.reload());
     }
   }
 }

@@ -93,6 +93,21 @@ describe('the bill search', () => {
     expect(state.model.resultList).toHaveLength(20);
   });
 
+  it('a pull-down of the same task name that fails keeps its bills; one after the name was cleared is a new search and keeps none', async () => {
+    const state = openSearch();
+    choose(state, '任务名称');
+    state.onSearch(1, '盘点');
+    await settle();
+    const found = state.model.resultList.length;
+    expect(found).toBeGreaterThan(0);
+    road.failTransport(ORDER_LIST_PATH);
+    await state.pullDown();
+    expect(state.model.resultList).toHaveLength(found);
+    state.onSearch(HEADER_CLEARED, '');
+    await state.pullDown();
+    expect(state.model.resultList).toEqual([]);
+  });
+
   it('empties the results on a new type without searching, keeping the text, and drops the answer on its way', async () => {
     const state = openSearch();
     state.field.text = 'PD2026121';

@@ -45,7 +45,11 @@ export class GoodsCheckSearchPageLogic {
   constructor(private readonly model: GoodsCheckSearchPageModel) {}
 
   queryGoodsCheckSearchListInfo(reload: boolean): Promise<PageOutcome<CheckPageReply<CheckOrderListModel>>> {
-    return reload ? this.model.paged.reload() : this.model.paged.loadMore();
+    const { paged, searchType, searchText, beginDate, endDate } = this.model;
+    if (!reload) return paged.loadMore();
+    // other conditions than the last ones asked (a cleared text pulled down) are a new search
+    paged.queryIs([searchType, searchText, beginDate ?? '', endDate ?? ''].join('\u0001'));
+    return paged.reload();
   }
 
   /** A new search type: the results go (answers on their way with them); nothing is searched. */
@@ -195,9 +199,7 @@ export class GoodsCheckSearchState {
       return;
     }
     const outcome = await model.logic.queryGoodsCheckSearchListInfo(false);
-    if (outcome.kind === 'stale' || outcome.kind === 'skipped') return;
-    if (model.paged.noMore) model.refreshController.loadNoData();
-    this.redraw();
+    if (settleFooter(outcome, model.paged.noMore, model.refreshController)) this.redraw();
   }
 
   /** A scan result of the host: the code is searched with the current type. */

@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import { PagedQuery, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { FAILED_RELOAD_ENDS } from '../../common/paged_list_steps';
 import { queryDetailList, type DetailQuery } from '../api/goods_check_detail_api';
 import type { CheckGoodsIdListCell } from '../models/goods_check_detail_list_model';
 import {
@@ -61,7 +62,9 @@ export class GoodsCheckDetailPageModel extends ChangeNotifier implements DetailQ
     super();
     this.paged = new PagedQuery({
       pageSize: this.pageSize,
+      // a refused page leaves the rows and the paging; a failed page 1 ends the list until a pull-down
       keepRowsOnRefusal: true,
+      failures: FAILED_RELOAD_ENDS,
       isLive: () => this.live,
       fetch: (pageNo, pageSize) => queryDetailList(this, pageSize, pageNo),
       envelope: detailPage,
