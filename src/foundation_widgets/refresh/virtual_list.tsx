@@ -86,8 +86,8 @@ export function VirtualList(props: VirtualListProps): ReactNode {
 /**
  * The drawn stretch of the list. Scrolling redraws only this part, and only when the drawn range changes; only
  * the items that come into view draw for the first time: an item already drawn keeps its element while its props
- * stay the same. Heights come from one ResizeObserver (the sizes the browser's own layout found), so no layout
- * is read while the list draws.
+ * stay the same. The items a scroll brings are measured by one ResizeObserver after the browser's own layout
+ * (see ItemSizes), so no layout is read while a scrolled frame is drawn.
  */
 function WindowedItems(props: VirtualListProps & { scroller: HTMLDivElement }): ReactNode {
   const { count, renderItem, itemKey, estimatedHeight, overscan = 3, onLoadMore, hasMore, footer, scroller } = props;
