@@ -241,6 +241,20 @@ const cases: Case[] = [
     },
     expected: 35,
   },
+  {
+    name: 'invoice dialog: "没用" and "有用，我要复制" of one width, 40 high',
+    route: 'openPage://plioPage_message_chat',
+    args: { msgGroupInfo: JSON.stringify({ ...conversation, todoType: 1 }) },
+    measure: async (app) => {
+      await app.getByRole('button', { name: '开票信息' }).click();
+      const no = app.getByRole('button', { name: '没用' });
+      await expect(no).toBeVisible();
+      const size = (el: Element) => [el.getBoundingClientRect().width, el.getBoundingClientRect().height];
+      const [a, b] = [await no.evaluate(size), await app.getByRole('button', { name: '有用，我要复制' }).evaluate(size)];
+      return [a[0] === b[0], a[1], b[1]];
+    },
+    expected: [true, 40, 40],
+  },
 ];
 
 /** The host with the app's frame at 390 × 844, the case's answers set, then the route. */

@@ -72,6 +72,9 @@ describe('ExtractInvoiceDialog', () => {
 
   it('"有用，我要复制" sends the click, closes, copies the joined texts and toasts', async () => {
     const handle = await open(3301, 1);
+    // both answers are the kit's Tap with the pressed look
+    for (const name of ['没用', '有用，我要复制'])
+      expect(screen.getByRole('button', { name }).classList.contains('kit-tap-fade')).toBe(true);
     fireEvent.click(screen.getByText('有用，我要复制'));
     await act(() => settle());
     expect(handle.closed).toBe(true);

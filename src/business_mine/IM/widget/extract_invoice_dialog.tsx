@@ -97,12 +97,12 @@ export function ExtractInvoiceDialog({ source, stationId, groupId, onClose }: Ex
       <div className="im-invoice-bottom">
         <div className="im-invoice-note">AI识别内容仅供参考，请人工核对确认</div>
         <div className="im-invoice-buttons">
-          <button type="button" className="im-invoice-no" onClick={useless}>
+          <Tap className="im-invoice-button im-invoice-no" onClick={useless}>
             没用
-          </button>
-          <button type="button" className="im-invoice-yes" onClick={useful}>
+          </Tap>
+          <Tap className="im-invoice-button im-invoice-yes" onClick={useful}>
             有用，我要复制
-          </button>
+          </Tap>
         </div>
       </div>
     </div>
