@@ -153,7 +153,9 @@ test('from the chat: tick six (refused), send five as goods cards', async ({ pag
   await expect.poll(() => toasts(page)).toContain('一次最多可推荐5条商品');
   await expect(app.getByAltText('已选')).toHaveCount(5);
   await page.screenshot({ path: 'test-results/im_recommend_ticked.png' });
-  await app.getByRole('button', { name: '发送' }).last().click();
+  // the kit's Tap with the pressed look; a second quick tap closes nothing more than the recommendation page
+  await expect(app.getByRole('button', { name: '发送' }).last()).toHaveClass(/kit-tap-fade/);
+  await app.getByRole('button', { name: '发送' }).last().dblclick();
   await expect(goodsRows(app)).toHaveCount(0);
   await expect
     .poll(() => chatOf(page).sent.map((m) => [m.contentType, m.skuName]))

@@ -142,20 +142,13 @@ export function RecomendGoodsPage({ msgGroupInfo }: RecomendGoodsPageProps): Rea
           menus={[{ dropDownWidget: typePanel, dropDownHeight: ROW_HEIGHT * SEARCH_TYPES.length, dropDownMinHeight: 0 }]}
         />
       </div>
-      <button
-        type="button"
+      <Tap
         onClick={send}
-        style={{
-          height: 50,
-          border: 0,
-          flexShrink: 0,
-          fontSize: 16,
-          color: Theme.color.white,
-          background: model.selectedList.length === 0 ? Theme.color.textLight : Theme.color.brand,
-        }}
+        className="recomend-goods-page-send"
+        style={{ background: model.selectedList.length === 0 ? Theme.color.textLight : Theme.color.brand }}
       >
         发送
-      </button>
+      </Tap>
     </div>
   );
 }
