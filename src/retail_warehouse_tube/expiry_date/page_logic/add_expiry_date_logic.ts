@@ -164,7 +164,11 @@ export class AddExpiryDateState extends ChangeNotifier {
     showToast(answer.msg || '成功');
   }
 
-  /** The merge question; a further "902001" keeps the dialog that is open. Each choice submits again. */
+  /**
+   * The merge question; a further "902001" keeps the dialog that is open rather than stacking another one: a
+   * success closes one dialog and the page, so a second dialog would leave the submitted form open to be sent
+   * again. Each choice submits again.
+   */
   private askMerge(): void {
     if (this.mergeDialog) return;
     this.mergeDialog = this.surface.askMerge((merge) => {
