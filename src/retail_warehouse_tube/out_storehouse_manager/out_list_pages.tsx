@@ -5,6 +5,7 @@ import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibilit
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import type { PageOutcome } from '@/foundation_widgets/refresh/paged_query';
+import { settleFooter } from '../common/paged_list_steps';
 import { SEARCH_GOODS_NAME } from './api/out_storehouse_api';
 import type { OutListModel } from './models/out_models';
 import { FUNC_CONSIGNEE, hasAuth, outChannel, PAGE_SHOW_DELAY_MS, PULL_DOWN_DELAY_MS, PULL_UP_DELAY_MS } from './page_logic/out_common';
@@ -17,11 +18,9 @@ import { OutOrderList } from './widget/out_order_list';
 const open = (row: OutListModel, erpStationNo: string, pageType: number | null) =>
   void outChannel().invoke('openOutStorehouseDetail', detailArgs(row, erpStationNo, pageType));
 
-/** After a load: the footer's end state, then a redraw. */
+/** After a load: the footer's end state, then a redraw (not for a dropped answer). */
 function settle(outcome: PageOutcome<unknown>, noMore: boolean, controller: ListRefreshController, redraw: () => void) {
-  if (outcome.kind === 'stale') return;
-  if (noMore) controller.loadNoData();
-  redraw();
+  if (settleFooter(outcome, noMore, controller)) redraw();
 }
 
 /** A tab of the issuing home ("待出库" pageType 1, "已完成" 2): loads when first shown and again 300 ms after each page show. */
@@ -90,13 +89,13 @@ export function OutSearchListPage({
   authList?: readonly unknown[];
   choose: GoodsChooser;
 }): ReactNode {
-  const [controller] = useState(() => new ListRefreshController());
-  const redraw = () => model.refresh();
+  const controller = model.logic.footer;
+  const redraw = (outcome: PageOutcome<unknown>) => {
+    if (outcome.kind !== 'stale' && outcome.kind !== 'skipped') model.refresh();
+  };
   const reload = async (loading: boolean) => {
-    controller.resetNoData();
     const query = () => model.logic.queryOutSearchListInfo();
-    const outcome = await (loading ? withLoading(query) : query());
-    settle(outcome, model.noMore, controller, redraw);
+    redraw(await (loading ? withLoading(query) : query()));
   };
   useEffect(() => {
     model.logic.live = true;
@@ -116,23 +115,17 @@ export function OutSearchListPage({
         await delay(PULL_DOWN_DELAY_MS);
         if (model.searchType !== SEARCH_GOODS_NAME) return reload(false);
         controller.resetNoData();
-        const end = await runGoodsSearch(model, model.searchGoodsName, choose, {
-          clearWithoutGoods: false,
-          onChosenDone: (outcome) => {
-            controller.resetNoData();
-            settle(outcome, model.noMore, controller, redraw);
-          },
-        });
-        if (end.kind === 'orders') settle(end.outcome, model.noMore, controller, redraw);
+        const end = await runGoodsSearch(model, model.searchGoodsName, choose, { clearWithoutGoods: false, onChosenDone: redraw });
+        if (end.kind === 'orders') redraw(end.outcome);
         else if (end.kind !== 'dropped') {
           // no goods or the chooser: the footer follows the goods answer, the rows shown stay
           if (end.hits.noMore) controller.loadNoData();
-          redraw();
+          model.refresh();
         }
       }}
       onLoadMore={async () => {
         await delay(PULL_UP_DELAY_MS);
-        settle(await model.logic.loadMore(), model.noMore, controller, redraw);
+        redraw(await model.logic.loadMore());
       }}
       onOpen={(row) => open(row, model.erpStationNo, null)}
     />

@@ -18,6 +18,7 @@ import {
   SEARCH_TYPE_SEARCH,
 } from '../common/common_search_with_scan_widget';
 import { PagedListView as PagedRowList } from '../common/paged_list_view';
+import { settleFooter } from '../common/paged_list_steps';
 import { BottomCountStream } from '../common/add_goods_model';
 import type { StoreOuthouseGoods } from './models/out_models';
 import { outChannel, PULL_DOWN_DELAY_MS, PULL_UP_DELAY_MS, scannedCode } from './page_logic/out_common';
@@ -66,9 +67,7 @@ export function OutStorehouseDetailPage(props: OutStorehouseDetailPageProps): Re
 
   const searchBy = async (text: string) => {
     const outcome = await withLoading(() => logic.search(text));
-    if (outcome.kind === 'stale') return;
-    if (logic.searchPaged.noMore) parts.search.loadNoData();
-    model.refresh();
+    if (settleFooter(outcome, logic.searchPaged.noMore, parts.search)) model.refresh();
   };
 
   useEffect(() => {
@@ -80,9 +79,8 @@ export function OutStorehouseDetailPage(props: OutStorehouseDetailPageProps): Re
       void searchBy(code);
     });
     if (!model.hasLoaded) {
-      void withLoading(() => logic.firstShow()).then(() => {
-        if (!logic.live) return;
-        if (logic.detailPaged.noMore) parts.list.loadNoData();
+      void withLoading(() => logic.firstShow()).then((outcome) => {
+        if (!logic.live || !settleFooter(outcome, logic.detailPaged.noMore, parts.list)) return;
         model.refresh();
         updateBottomTotalTip();
       });
@@ -152,16 +150,12 @@ export function OutStorehouseDetailPage(props: OutStorehouseDetailPageProps): Re
     refresher.resetNoData();
     // page 1 again of the text shown: its rows stay until the answer replaces them
     const outcome = await pagedLoad(() => paged.reload());
-    if (outcome.kind === 'stale') return;
-    if (paged.noMore) refresher.loadNoData();
-    model.refresh();
+    if (settleFooter(outcome, paged.noMore, refresher)) model.refresh();
   };
   const more = async () => {
     await delay(PULL_UP_DELAY_MS);
     const outcome = await pagedLoad(() => paged.loadMore());
-    if (outcome.kind === 'stale') return;
-    if (paged.noMore) refresher.loadNoData();
-    model.refresh();
+    if (settleFooter(outcome, paged.noMore, refresher)) model.refresh();
   };
   const showBottom = model.goodsList.length > 0 && model.mode !== 2;
   // the list ends above the on-screen keyboard while it covers the page, else above the bottom bar

@@ -79,7 +79,7 @@ export function OutStorehouseHomePage({ erpStationNo, authList }: OutStorehouseH
       } else {
         search.shipper = !hasAuth(authList, FUNC_CONSIGNEE) && (search.searchType ?? SEARCH_SMART) === SEARCH_SMART ? '1' : '';
         search.commonParam = value;
-        await search.logic.queryOutSearchListInfo();
+        await search.logic.searchOrders();
       }
     });
     search.refresh();

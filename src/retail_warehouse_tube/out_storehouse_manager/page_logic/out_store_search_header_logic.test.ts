@@ -51,3 +51,37 @@ describe('goods-name search', () => {
     if (goods === 'refused') expect(road.toasts()).toContain('商品查询失败');
   });
 });
+
+describe('order search when its page fails', () => {
+  /** A smart search showing the orders found for a text. */
+  async function searched() {
+    const model = new OutSearchHeaderModel();
+    model.erpStationNo = 'ERP0001';
+    model.commonParam = 'CK2025';
+    await model.logic.searchOrders();
+    expect(model.resultList.length).toBeGreaterThan(0);
+    return model;
+  }
+
+  it.each([
+    ['fails on the way', () => road.failTransport(OUT_LIST_PATH), true],
+    ['is refused', () => road.override(OUT_LIST_PATH, { code: '1', msg: '查询失败' }), false],
+  ])('a new search that %s shows none of the orders of the last one', async (_, fault, ended) => {
+    const model = await searched();
+    fault();
+    model.commonParam = '鲜达';
+    await model.logic.searchOrders();
+    expect(model.resultList).toEqual([]);
+    expect(model.logic.footer.noMoreData).toBe(ended);
+  });
+
+  it('a pull-down that fails on the way keeps the orders and ends the list until the next pull-down', async () => {
+    const model = await searched();
+    const rows = model.resultList.length;
+    road.failTransport(OUT_LIST_PATH);
+    await model.logic.queryOutSearchListInfo();
+    expect(model.resultList).toHaveLength(rows);
+    expect(model.noMore).toBe(true);
+    expect(model.logic.footer.noMoreData).toBe(true);
+  });
+});

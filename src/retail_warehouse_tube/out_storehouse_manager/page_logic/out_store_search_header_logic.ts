@@ -4,8 +4,10 @@ import type { SearchGoodsInfoCell } from '@/foundation_widgets/models/goods_sear
 import { queryGoodsInfoList, queryOutSearchList } from '../api/out_storehouse_api';
 import { hasNextPage, type OutListModel, type OutManagerRequestResult } from '../models/out_models';
 import type { OutSearchHeaderModel } from '../page_model/out_search_header_model';
-import { outPage } from './out_common';
+import { OUT_LIST_FAILURES, outPage } from './out_common';
 import { acceptedLoad, quiet } from '@/foundation_widgets/actions/page_load';
+import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
+import { settleFooter } from '../../common/paged_list_steps';
 
 /** The goods found for a typed name: rows of page 1, the next page to ask and whether it is the last. */
 export interface GoodsHits {
@@ -21,12 +23,14 @@ export interface GoodsHits {
 /** Requests of the issuing search: orders by condition, goods by name. */
 export class OutStoreSearchHeaderLogic {
   live = true;
+  /** The footer of the results list. */
+  readonly footer = new ListRefreshController();
   private goodsTicket = 0;
   readonly paged: PagedQuery<OutListModel, PageReply<OutListModel>, OutManagerRequestResult>;
 
   constructor(private readonly model: OutSearchHeaderModel) {
     this.paged = new PagedQuery({
-      keepRowsOnRefusal: true,
+      failures: OUT_LIST_FAILURES,
       isLive: () => this.live,
       envelope: outPage,
       fetch: (pageNo, pageSize) => {
@@ -36,13 +40,27 @@ export class OutStoreSearchHeaderLogic {
     });
   }
 
-  /** Page 1 of the orders for the current conditions, replacing the rows. */
+  /** Page 1 again of the orders shown (a pull-down, the page shown again): the rows stay until the answer replaces them. */
   queryOutSearchListInfo(): Promise<PageOutcome<unknown>> {
-    return this.paged.reload();
+    return this.settled(this.paged.reload());
+  }
+
+  /** A new search: the rows of the last one go (from the screen too) before page 1 of the current conditions is asked. */
+  searchOrders(): Promise<PageOutcome<unknown>> {
+    this.paged.reset();
+    this.model.refresh();
+    return this.queryOutSearchListInfo();
   }
 
   loadMore(): Promise<PageOutcome<unknown>> {
-    return this.paged.loadMore();
+    return this.settled(this.paged.loadMore());
+  }
+
+  /** The footer of the results follows each answer that is kept. */
+  private async settled(request: Promise<PageOutcome<unknown>>): Promise<PageOutcome<unknown>> {
+    const outcome = await request;
+    settleFooter(outcome, this.paged.noMore, this.footer);
+    return outcome;
   }
 
   /** Page 1 of the goods whose name matches `commonParam`. */
@@ -113,11 +131,11 @@ export async function runGoodsSearch(
   }
   if (hits.rows.length === 1) {
     model.commonParam = hits.rows[0].goodsId ?? '';
-    return { kind: 'orders', outcome: await model.logic.queryOutSearchListInfo() };
+    return { kind: 'orders', outcome: await model.logic.searchOrders() };
   }
   choose(name, hits, async (goodsId) => {
     model.commonParam = goodsId;
-    const outcome = await model.logic.queryOutSearchListInfo();
+    const outcome = await model.logic.searchOrders();
     options.onChosenDone?.(outcome);
     return outcome;
   });

@@ -9,6 +9,7 @@ import { OutStorehouseDetailPageModel } from '../page_model/out_storehouse_detai
 
 let road: FixtureRoad;
 const ORDER = 700001;
+const DETAIL = 'os-wms/warehouseOut/pageQueryWarehouseOutDetail';
 
 async function open(pageType: number | null = 1, order = ORDER) {
   const model = new OutStorehouseDetailPageModel();
@@ -160,5 +161,35 @@ describe('issuing detail', () => {
     await model.logic.search('出库商品6');
     await first;
     expect(model.searchGoodsList.map((l) => l.goodsName)).toEqual(['出库商品6']);
+  });
+
+  it.each([
+    // the answer of a pull-down, whether the lines are ended after it
+    ['without a page', { code: '0', msg: null, result: null }, true],
+    ['without its list', { code: '0', msg: null, result: { pageNo: 1, pageSize: 20, totalCount: 25, resultList: null } }, true],
+    ['refused', { code: '1', msg: '出库单不存在' }, false],
+    ['lost on the way', 'transport', true],
+  ] as const)('a pull-down answered %s keeps the lines shown', async (_, answer, ended) => {
+    const model = await open();
+    if (answer === 'transport') road.failTransport(DETAIL);
+    else road.override(DETAIL, answer);
+    await model.logic.detailPaged.reload();
+    expect(model.goodsList).toHaveLength(20);
+    expect(model.logic.detailPaged.noMore).toBe(ended);
+  });
+
+  it('a search empties the last results before it asks, and a failed next page of the lines is asked again', async () => {
+    const model = await open();
+    await model.logic.search('出库商品');
+    expect(model.searchGoodsList.length).toBeGreaterThan(0);
+    road.failTransport(DETAIL);
+    await model.logic.search('出库商品1');
+    expect(model.searchGoodsList).toEqual([]);
+    expect(model.logic.searchPaged.noMore).toBe(true);
+    await model.logic.detailPaged.loadMore();
+    expect(model.logic.detailPaged.nextPageFailed).toBe(true);
+    road.clearOverrides();
+    await model.logic.detailPaged.loadMore();
+    expect(model.goodsList).toHaveLength(25);
   });
 });

@@ -5,7 +5,7 @@ import { RecordManager } from '../../database';
 import { finishWarehouseOut, queryOutDetailPage, queryOutDetailSearch } from '../api/out_storehouse_api';
 import { _$StoreOuthouseGoodsDetailToJson, type StoreOuthouseGoods, type StoreOuthouseGoodsResult } from '../models/out_models';
 import type { OutStorehouseDetailPageModel } from '../page_model/out_storehouse_detail_page_model';
-import { outPage } from './out_common';
+import { OUT_LINES_FAILURES, outLinesPage } from './out_common';
 import { acceptedAnswer, quiet } from '@/foundation_widgets/actions/page_load';
 
 /** The order the detail shows. */
@@ -28,18 +28,18 @@ export class OutStorehouseDetailPageLogic {
 
   constructor(private readonly model: OutStorehouseDetailPageModel) {
     this.detailPaged = new PagedQuery({
-      keepRowsOnRefusal: true,
+      failures: OUT_LINES_FAILURES,
       isLive: () => this.live,
-      envelope: outPage,
+      envelope: outLinesPage,
       fetch: (pageNo, pageSize) =>
         this.prepared(queryOutDetailPage(this.order.erpStationNo, this.order.warehouseOutId, pageSize, pageNo), (l) =>
           this.dealNetResultDetailList(l),
         ),
     });
     this.searchPaged = new PagedQuery({
-      keepRowsOnRefusal: true,
+      failures: OUT_LINES_FAILURES,
       isLive: () => this.live,
-      envelope: outPage,
+      envelope: outLinesPage,
       fetch: (pageNo, pageSize) => {
         const text = this.model.searchText ?? '';
         return this.prepared(queryOutDetailSearch(this.order.warehouseOutId, this.order.erpStationNo, text, pageSize, pageNo), (l) =>
@@ -106,10 +106,11 @@ export class OutStorehouseDetailPageLogic {
     await RecordManager.getOutRecordValue(lines, this.model);
   }
 
-  /** Starts a search of the order's lines; answers to an older text are dropped. */
+  /** Starts a search of the order's lines, its empty results shown while it asks; answers to an older text are dropped. */
   search(text: string): Promise<PageOutcome<unknown>> {
     this.model.searchText = text;
     this.searchPaged.reset();
+    this.model.refresh();
     return this.searchPaged.reload();
   }
 

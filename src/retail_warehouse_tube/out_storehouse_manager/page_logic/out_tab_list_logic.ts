@@ -2,7 +2,7 @@ import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { PagedQuery, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { queryOutStatusList } from '../api/out_storehouse_api';
 import type { OutListModel, OutManagerRequestResult } from '../models/out_models';
-import { outPage } from './out_common';
+import { OUT_LIST_FAILURES, outPage } from './out_common';
 
 /** A tab of the issuing home: the orders of one status, page by page; the model outlives its list page. */
 export class OutTabListModel extends ChangeNotifier {
@@ -14,7 +14,7 @@ export class OutTabListModel extends ChangeNotifier {
   constructor(readonly warehouseOutStatus: number) {
     super();
     this.paged = new PagedQuery({
-      keepRowsOnRefusal: true,
+      failures: OUT_LIST_FAILURES,
       isLive: () => this.live,
       envelope: outPage,
       fetch: (pageNo, pageSize) => queryOutStatusList(this.erpStationNo, pageSize, pageNo, this.warehouseOutStatus),
