@@ -199,11 +199,13 @@ faultMatrix({
       { erpStationNo: STORE, orderNo: 'PD20261400001', source: 1 },
     ] as const);
   },
+  // another count status asks for the bill's rows of that status: its failure leaves none of the other rows
   change: filterUncounted,
   retryChange: filterUncounted,
   rows: (app) => rows(app),
   refusalKeepsRows: true,
-  changeKeepsRows: true,
+  changeKeepsRows: false,
+  changeIsNewQuery: true,
 });
 
 test("the units' expand arrow stands 8 below the units and 8 above the dotted line", async ({ page }) => {

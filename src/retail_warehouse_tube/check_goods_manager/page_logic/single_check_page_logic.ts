@@ -1,3 +1,4 @@
+import { stringifyJson } from '@/foundation_tools/json/lossless';
 import type { RequestMap } from '@/foundation_tools/net';
 import { InFlight } from '@/foundation_tools/utils/in_flight';
 import { runLoad } from '@/foundation_widgets/actions/page_load';
@@ -7,6 +8,7 @@ import { GoodsInfo, type GoodsResult } from '../../expiry_date';
 import {
   addGoods,
   auditCheck,
+  detailBody,
   queryDetail,
   queryGoodsUnits,
   queryUncountedKinds,
@@ -60,6 +62,8 @@ export class SingleCheckPageLogic {
   /** Opens the goods choice; the page puts in its dialog. */
   chooseGoods: ChooseGoods = () => Promise.resolve(null);
   private detailTicket = 0;
+  /** The filter whose rows are shown (the detail body but its page). */
+  private shownKey: string | null = null;
   private searched = { erpStationNo: '', searchText: '' };
   /**
    * The goods search the page and its choice dialog page through: the rows go to whoever asked; a page without
@@ -85,6 +89,11 @@ export class SingleCheckPageLogic {
   /** The last page of the goods search is there. */
   get noMore(): boolean {
     return this.goodsSearch.noMore;
+  }
+
+  /** The last next page of the goods search failed without ending it: the choice list's footer says so. */
+  get nextPageFailed(): boolean {
+    return this.goodsSearch.nextPageFailed;
   }
 
   constructor(readonly model: SingleCheckPageModel) {
@@ -224,12 +233,23 @@ export class SingleCheckPageLogic {
     markRowCounted(row);
   }
 
-  /** Loads the bill's rows in place of the shown ones; false after a failure was shown (or when a newer load runs). */
+  /**
+   * Loads the bill's rows in place of the shown ones; true when the rows changed. A failure (shown) keeps the rows
+   * of the same filter, but leaves none of another filter's: the rows shown always answer the filter asked.
+   */
   async queryGoodsCheckDetailList(): Promise<boolean> {
     const m = this.model;
     const ticket = ++this.detailTicket;
+    const { pageNo: _pageNo, ...asked } = detailBody(m);
+    const key = stringifyJson(asked);
     const loaded = await runLoad({ request: () => queryDetail(m), loading: false, isLive: () => ticket === this.detailTicket });
-    if (!loaded.ok) return false;
+    if (!loaded.ok) {
+      if ((loaded.reason !== 'refused' && loaded.reason !== 'transport') || key === this.shownKey) return false;
+      m.goodsList = [];
+      this.shownKey = key;
+      return true;
+    }
+    this.shownKey = key;
     const { result } = loaded.value;
     const rows = result?.resultList ?? null;
     if (!result || rows === null) m.goodsList = [];

@@ -57,7 +57,14 @@ export function CheckMultiSelectProductList({ state }: { state: CheckMultiSelect
             if (state.logic.noMore) controller.loadNoData();
           });
         }}
-        onLoading={() => void state.loadMore().then(() => (state.logic.noMore ? controller.loadNoData() : controller.loadComplete()))}
+        onLoading={() =>
+          void state.loadMore().then(() => {
+            // after a failed next page the footer says 加载失败 and only a new gesture asks again
+            if (state.logic.noMore) controller.loadNoData();
+            else if (state.logic.nextPageFailed) controller.loadFailed();
+            else controller.loadComplete();
+          })
+        }
         child={
           rows.length === 0 ? (
             <div className="check-product-multi-select-dialog-space">

@@ -1,0 +1,42 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { FixtureRoad } from '@/testing/fixture_road';
+import { GOODS_SEARCH_PATH } from '../api/single_check_api';
+import { CheckMultiSelectState } from '../page_logic/check_multi_select_state';
+import { SingleCheckPageModel } from '../page_model/single_check_page_model';
+import { CheckMultiSelectProductList } from './check_product_multi_select_dialog';
+
+let road: FixtureRoad;
+beforeEach(() => {
+  road = new FixtureRoad();
+});
+afterEach(() => {
+  road.dispose();
+  vi.useRealTimers();
+});
+
+const searches = () => road.posts.filter((p) => p.functionId === GOODS_SEARCH_PATH).map((p) => p.body.pageNo);
+
+it('a failed next page of the goods choice says 加载失败 and asks nothing more while the list rests at its end', async () => {
+  const model = new SingleCheckPageModel();
+  model.erpStationNo = 'ERP0001';
+  // the page's own search brought the first of the 45 goods' pages
+  const first = (await model.logic.fetchGoodsPage('ERP0001', '饮料样品'))!;
+  expect(first).toHaveLength(20);
+  road.failTransport(GOODS_SEARCH_PATH);
+  vi.useFakeTimers();
+  // this document lays nothing out: give elements a parent so that the list's end counts as in view
+  const offsetParent = vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockImplementation(function (this: HTMLElement) {
+    return this.parentElement;
+  });
+  render(<CheckMultiSelectProductList state={new CheckMultiSelectState(model.logic, first, [])} />);
+  for (let i = 0; i < 15; i++) {
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(200);
+    });
+  }
+  expect(screen.getByText('加载失败')).toBeInTheDocument();
+  expect(searches()).toEqual([1, 2]);
+  expect(screen.getAllByRole('option')).toHaveLength(20);
+  offsetParent.mockRestore();
+});
