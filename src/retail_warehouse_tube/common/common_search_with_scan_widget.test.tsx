@@ -134,8 +134,10 @@ describe('the search row with scan', () => {
     try {
       render(<Owner callback={() => {}} variant={variant} />);
       expect(screen.getByAltText('扫码').getAttribute('width')).toBe(width);
-      // only the purchase goods row scales its height of 60
+      // only the purchase goods row scales its height of 60, only the storage-location row the gaps beside its rule
       expect(screen.getByTestId('search-with-scan').style.height).toBe(variant === 'goods' ? '120px' : '60px');
+      const gap = (screen.getByAltText('扫码').closest('button')!.previousElementSibling as HTMLElement).style.width;
+      expect(gap).toBe(variant === undefined ? '16px' : '10px');
     } finally {
       setWindowMetricsReader(null);
       ScreenUtils.reset();

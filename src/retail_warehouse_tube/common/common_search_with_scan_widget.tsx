@@ -30,6 +30,8 @@ interface Look {
   /** The row's height of 60 is in draft units, scaled to the screen's width. */
   heightScaled: boolean;
   scanGap: number;
+  /** The gaps beside the rule are draft sizes, scaled to the screen's width. */
+  gapScaled: boolean;
   rule: boolean;
   searchIcon: boolean;
   labelGap: number;
@@ -48,6 +50,7 @@ const LOOKS: Record<'location' | 'issuing' | 'goods', Look> = {
     scanScaled: false,
     heightScaled: false,
     scanGap: 8,
+    gapScaled: true,
     rule: true,
     searchIcon: false,
     labelGap: 10,
@@ -63,6 +66,7 @@ const LOOKS: Record<'location' | 'issuing' | 'goods', Look> = {
     scanScaled: true,
     heightScaled: false,
     scanGap: 10,
+    gapScaled: false,
     rule: false,
     searchIcon: false,
     labelGap: 15,
@@ -78,6 +82,7 @@ const LOOKS: Record<'location' | 'issuing' | 'goods', Look> = {
     scanScaled: true,
     heightScaled: true,
     scanGap: 10,
+    gapScaled: false,
     rule: false,
     searchIcon: true,
     labelGap: 15,
@@ -144,13 +149,14 @@ export function CommonSearchWithScanWidget(props: CommonSearchWithScanWidgetProp
     if (next === '' && text !== '') callback(SEARCH_TYPE_CLEARED, '');
   };
   const scanSize = look.scanScaled ? ScreenUtils.getWidth(look.scanSize) : look.scanSize;
+  const scanGap = look.gapScaled ? ScreenUtils.getWidth(look.scanGap) : look.scanGap;
   const scan = isHiddenScan ? null : (
     <>
-      <span style={{ width: look.scanGap, flexShrink: 0 }} />
+      <span style={{ width: scanGap, flexShrink: 0 }} />
       {look.rule && (
         <>
           <span className="common-search-with-scan-widget-bar" />
-          <span style={{ width: look.scanGap, flexShrink: 0 }} />
+          <span style={{ width: scanGap, flexShrink: 0 }} />
         </>
       )}
       <Tap onClick={() => callback(SEARCH_TYPE_SCAN, '')} className="common-search-with-scan-widget-button">
