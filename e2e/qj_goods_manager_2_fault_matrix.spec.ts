@@ -1,8 +1,10 @@
 import type { FrameLocator } from '@playwright/test';
-import { faultMatrix } from './fault_matrix';
+import { faultMatrix, type ListPageDescriptor } from './fault_matrix';
 
 const RIGHTS = ['func_stock_adjust', 'func_storage_location_ad'];
 const rows = (app: FrameLocator) => app.getByRole('listitem').filter({ visible: true });
+/** The goods lists' own footer line. */
+const footer = (app: FrameLocator) => app.locator('.goods-paged-list-text').filter({ visible: true });
 
 async function searchFor(app: FrameLocator, hint: string, text: string): Promise<void> {
   await app.getByLabel(hint).fill(text);
@@ -24,18 +26,46 @@ faultMatrix({
   retryChange: (app) => app.getByRole('button', { name: '查询' }).click(),
   rows,
   refusalKeepsRows: true,
-  changeKeepsRows: true,
+  changeKeepsRows: false,
+  changeIsNewQuery: true,
+  // a refused or failed search keeps the goods and the paging (no fixture search fills a second page)
+  outcomes: { refresh: { transport: 'keeps', refusal: 'keeps' } },
+  footer,
 });
 
-faultMatrix({
-  name: 'batch sale status',
-  route: 'openPage://plioPage_qj_goods_batch_manage',
+/**
+ * The goods of one category, paged alike on the batch page and the goods manager: another category is a new
+ * query; the goods stay after a failed page, and one lost on the way ends a reload's list until the next reload.
+ */
+const categoryGoods = {
   args: { erpStationNo: 'QJ-001', functionList: RIGHTS },
   paths: ['app/os-product/queryErpGoodsByCategoryCode'],
-  change: (app) => app.getByRole('button', { name: '坚果炒货' }).click(),
   rows,
   refusalKeepsRows: true,
-  changeKeepsRows: true,
+  changeKeepsRows: false,
+  changeIsNewQuery: true,
+  outcomes: {
+    refresh: { transport: 'keeps, ends', refusal: 'keeps' },
+    nextPage: { transport: 'notEnded', refusal: 'notEnded' },
+  },
+  footer,
+} satisfies Partial<ListPageDescriptor>;
+
+faultMatrix({
+  ...categoryGoods,
+  name: 'batch sale status',
+  route: 'openPage://plioPage_qj_goods_batch_manage',
+  change: (app) => app.getByRole('button', { name: '坚果炒货' }).click(),
+});
+
+// the goods manager pages its goods with the batch page's logic, which plays every fault: here one fault on the
+// way, a refusal and an expired login, with the next page
+faultMatrix({
+  ...categoryGoods,
+  name: 'goods manager',
+  route: 'openPage://plioPage_qj_goods_manager',
+  change: (app) => app.getByRole('treeitem', { name: '酒水饮料' }).click(),
+  faults: ['offline', 'business', 'login'],
 });
 
 faultMatrix({
@@ -45,9 +75,15 @@ faultMatrix({
   paths: ['app/os-product/sku_station/queryUnSale'],
   // the list has no tabs or chips: nothing changes what it lists
   change: async () => {},
-  phases: ['firstLoad', 'refresh'],
+  phases: ['firstLoad', 'refresh', 'nextPage'],
   rows,
-  // a refresh empties the list before it asks
+  // a refresh empties the list before it asks; a failed next page keeps the rows loaded before
   refusalKeepsRows: false,
   changeKeepsRows: false,
+  emptiesBeforeQuery: true,
+  outcomes: {
+    refresh: { transport: 'empties', refusal: 'empties' },
+    nextPage: { transport: 'notEnded', refusal: 'notEnded' },
+  },
+  footer,
 });

@@ -26,7 +26,6 @@ function GoodsArea({ state }: { state: GoodsBatchManagerPageState }): ReactNode 
   useStreamRedraw(state.goodsStream);
   const model = state.model;
   const goods = model.goodsList;
-  const hasMore = !model.noMore;
   const whole = state.logic.getCategoryAllSelectState() === 1;
   return (
     <div className="goods-batch-manager-page-goods">
@@ -49,7 +48,7 @@ function GoodsArea({ state }: { state: GoodsBatchManagerPageState }): ReactNode 
           renderItem={(i) => <BatchGoodsInfoItemWidget goods={goods[i]} onAction={() => state.tapGoods(goods[i])} />}
           onRefresh={() => state.pullDownRefresh()}
           onLoadMore={() => state.pullUpLoad()}
-          hasMore={hasMore}
+          end={model.logic.paged}
         />
       </div>
     </div>

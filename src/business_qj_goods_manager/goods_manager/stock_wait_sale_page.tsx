@@ -27,7 +27,6 @@ export function StockWaitSalePage({ erpStationNo }: StockWaitSalePageProps): Rea
 
   const rows = logic.resultList;
   const count = logic.selectedRows.length;
-  const hasMore = !logic.noMore;
   return (
     <div className="stock-wait-sale-page-column">
       {new CustomAppBar().getNewAppBar('有库存待售卖')}
@@ -47,7 +46,7 @@ export function StockWaitSalePage({ erpStationNo }: StockWaitSalePageProps): Rea
           )}
           onRefresh={() => logic.pullDownRefresh()}
           onLoadMore={() => logic.pullUpLoad()}
-          hasMore={hasMore}
+          end={logic.paged}
           empty={<DefaultEmptyWidget message="暂无数据内容" />}
         />
       </div>

@@ -10,23 +10,23 @@ import type {
 } from '../models/goods_manager_models';
 import { filterBody, GoodsFilterData } from '../page_util/goods_filter_data';
 
-/** A goods page answer with the category count it carried. */
-export type GoodsPageReply = PageReply<GoodsInfoCell> & { totalCount: number | null };
+/** A goods page answer with the category count it carried (none when the answer had no page bean). */
+export type GoodsPageReply = PageReply<GoodsInfoCell> & { totalCount: number | null; hasBean: boolean };
 
 /**
- * A bean whose paging numbers are all there, or null. A bean without a list is a valid empty
- * answer; a list without its paging numbers cannot be paged and is not applied.
+ * A bean whose paging numbers are all there, or null. An accepted answer without a bean, or a bean without
+ * a list, is the last page, empty; a list without its paging numbers cannot be paged and is not applied.
  */
 function pageOf(bean: GoodsInfoPageBean | null): GoodsPageReply['page'] {
-  if (!bean) return null;
-  if (!bean.resultList) return { rows: null, hasMore: false };
+  if (!bean?.resultList) return { rows: null, hasMore: false };
   const { pageNo, pageSize, totalCount } = bean;
   if (pageNo === null || pageSize === null || totalCount === null) return null;
   return { rows: bean.resultList, hasMore: pageNo * pageSize < totalCount };
 }
 
 export function toReply(result: GoodsInfoListModelResult): GoodsPageReply {
-  return { code: result.code, msg: result.msg, page: pageOf(result.result), totalCount: result.result?.totalCount ?? null };
+  const bean = result.result;
+  return { code: result.code, msg: result.msg, page: pageOf(bean), totalCount: bean?.totalCount ?? null, hasBean: bean !== null };
 }
 
 /** The sale-status options of the filter; empty after a refusal or a failure (no toast). */
@@ -68,8 +68,9 @@ export interface CategoryGoodsFields {
 
 /**
  * The goods list of a page with a category tree (the goods manager, the batch sale-status page): the goods
- * of one category under the filter that is set, paged, with late answers dropped and the rows kept on a
- * refusal; and the filter's options. The page says which category is asked for.
+ * of one category under the filter that is set, paged, with late answers dropped, the rows kept on a
+ * refusal and on a failure on the way (which ends the list on page 1); and the filter's options. The page says
+ * which category is asked for.
  */
 export abstract class CategoryGoodsLogic<Model extends CategoryGoodsFields> {
   /** The current category's goods; a new category or filter takes a new ticket, so late answers are dropped. */
@@ -79,6 +80,8 @@ export abstract class CategoryGoodsLogic<Model extends CategoryGoodsFields> {
     this.paged = new PagedQuery<GoodsInfoCell, GoodsPageReply, GoodsInfoListModelResult>({
       pageSize: model.pageSize,
       keepRowsOnRefusal: true,
+      // a page 1 lost on the way keeps the goods and ends the list until the next reload
+      failures: { transport: { newQuery: { end: 'ended' }, refresh: { end: 'ended' } } },
       fetch: (pageNo, pageSize) => this.fetchGoodsPage(pageNo, pageSize),
       envelope: toReply,
     });
@@ -89,6 +92,11 @@ export abstract class CategoryGoodsLogic<Model extends CategoryGoodsFields> {
 
   dispose(): void {
     this.paged.dispose();
+  }
+
+  /** Another category or filter is asked: a failed first page of it leaves none of the old goods. */
+  queryChanged(): void {
+    this.paged.queryChanged();
   }
 
   /** One goods page of the asked category under the filter that is set. */
@@ -117,7 +125,7 @@ export abstract class CategoryGoodsLogic<Model extends CategoryGoodsFields> {
       case 'end':
         return true;
       case 'page':
-        this.model.totalCount = outcome.reply.totalCount;
+        if (outcome.reply.hasBean) this.model.totalCount = outcome.reply.totalCount;
         return outcome.noMore;
       default:
         // refused, failed or a page that could not be read: nothing applied, the list may be pulled again

@@ -30,6 +30,12 @@ export abstract class CategoryGoodsState<Model extends CategoryGoodsPageModel<Ca
     if (this.shown && noMore !== null) this.redrawGoods();
   }
 
+  /** The goods of another category or filter from page 1; a failure leaves none of the old goods. */
+  protected reloadAnother(): Promise<void> {
+    this.logic.queryChanged();
+    return this.refreshRightListView();
+  }
+
   async pullUpLoad(): Promise<void> {
     await delay(100);
     const noMore = await this.logic.queryGoodsInfoByCategory(false);
@@ -41,7 +47,7 @@ export abstract class CategoryGoodsState<Model extends CategoryGoodsPageModel<Ca
     return runFilterFlow({
       loadOptions: () => this.logic.queryGoodsFilterList(),
       openSheet: (copy) => this.openFilterSheet(copy, this.model),
-      reload: () => this.refreshRightListView(),
+      reload: () => this.reloadAnother(),
       isShown: () => this.shown,
     });
   }

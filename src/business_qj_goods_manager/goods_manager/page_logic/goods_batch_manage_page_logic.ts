@@ -39,7 +39,7 @@ export class GoodsBatchManagePageLogic extends CategoryGoodsLogic<GoodsBatchMana
     return { code: model.currentCategoryCode, level: model.currentCategoryLevel };
   }
 
-  /** A goods answer; the loaded goods are then marked by the selection, and a failed page ends the list. */
+  /** A goods answer; the loaded goods are then marked by the selection (not after a failure on the way). */
   protected override settle(outcome: PageOutcome<GoodsPageReply>): boolean | null {
     if (outcome.kind === 'failed') return true;
     if (outcome.kind === 'empty') this.model.totalCount = outcome.reply.totalCount ?? this.model.totalCount;

@@ -96,7 +96,7 @@ export class GoodsBatchManagerPageState extends CategoryGoodsState<GoodsBatchMan
     node.isSelect = true;
     this.model.currentCategoryCode = node.categoryCode;
     this.model.currentCategoryLevel = node.level;
-    void this.refreshRightListView();
+    void this.reloadAnother();
   }
 
   /** A tap on a top-level header: another category becomes current; the open one only folds or unfolds. */

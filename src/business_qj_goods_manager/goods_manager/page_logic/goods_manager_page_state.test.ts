@@ -106,7 +106,6 @@ describe('start and paging', () => {
   });
 
   it.each([
-    ['code "0" without result', { code: '0', msg: '成功' }],
     ['a page without paging numbers', { code: '0', result: { resultList: [{ skuId: 'X' }] } }],
     ['a refusal', { code: '1', msg: '查询失败' }],
   ])('%s applies nothing and ends the load', async (_name, answer) => {
@@ -115,6 +114,36 @@ describe('start and paging', () => {
     await state.refreshRightListView();
     expect(model.goodsList).toHaveLength(20);
     expect(model.totalCount).toBe(45);
+  });
+
+  it('code "0" without result empties a reload and ends the list; the count stays', async () => {
+    await started();
+    road.override(GOODS, { code: '0', msg: '成功' });
+    await state.refreshRightListView();
+    expect([model.goodsList.length, model.noMore, model.totalCount]).toEqual([0, true, 45]);
+  });
+
+  it('a reload lost on the way keeps the goods and ends the list until the next reload; a failed next page is asked again', async () => {
+    await started();
+    road.failTransport(GOODS);
+    await state.pullDownRefresh();
+    expect([model.goodsList.length, model.noMore]).toEqual([20, true]);
+    await state.pullUpLoad();
+    expect(goodsPosts()).toHaveLength(2);
+    road.failTransport(GOODS, false);
+    await state.pullDownRefresh();
+    expect([model.goodsList.length, model.noMore]).toEqual([20, false]);
+  });
+
+  it.each([
+    ['refused', (r: FixtureRoad) => r.override(GOODS, { code: '1', msg: '查询失败' })],
+    ['lost on the way', (r: FixtureRoad) => r.failTransport(GOODS)],
+  ])('another category whose first page is %s leaves none of the old goods', async (_, fault) => {
+    await started();
+    fault(road);
+    state.selectCategory(model.categoryList![1]);
+    await settle();
+    expect(model.goodsList).toEqual([]);
   });
 
   it('a refusal shows its message', async () => {

@@ -119,7 +119,7 @@ export class GoodsManagerPageState extends CategoryGoodsState<GoodsManagerPageMo
     node.isSelect = true;
     this.model.categoryCode = node.categoryCode;
     this.model.level = node.level;
-    void this.refreshRightListView();
+    void this.reloadAnother();
     this.notifyLeftCategoryData();
   }
 

@@ -37,6 +37,8 @@ function toReply(result: GoodsSearchSkuInfoModelResult): PageReply<SearchGoodsIn
 export class GoodsManagerQueryLogic {
   readonly paged: PagedQuery<SearchGoodsInfo>;
   private disposed = false;
+  /** The search the shown goods were asked for: its scan flag, type and text. */
+  private asked: readonly [number, number, string] | null = null;
 
   constructor(readonly model: GoodsManagerQueryModel) {
     this.paged = new PagedQuery({
@@ -71,10 +73,17 @@ export class GoodsManagerQueryLogic {
    */
   async searchGoods(reload: boolean): Promise<boolean | null> {
     this.model.isRefresh = reload;
+    if (reload) this.askFor([this.model.scanCodeFlag, this.model.searchType, this.model.keyword]);
     const outcome = reload ? await this.paged.reload() : await this.paged.loadMore();
     if (outcome.kind === 'stale' || outcome.kind === 'skipped') return null;
     this._goodsInfoDataAssemble();
     return outcome.kind === 'page' ? outcome.noMore : outcome.kind === 'end' ? true : this.paged.noMore;
+  }
+
+  /** Another scan flag, type or text than the shown goods were found by is a new query: its failed first page leaves none of them. */
+  private askFor(search: readonly [number, number, string]): void {
+    if (this.asked && search.some((value, i) => value !== this.asked![i])) this.paged.queryChanged();
+    this.asked = search;
   }
 
   searchTypeChange(type: number): void {

@@ -113,7 +113,7 @@ describe('typed searches, rows and paging', () => {
     expect(searches()).toEqual([]);
   });
 
-  it('the answer of a superseded search is dropped; a refusal keeps the goods shown', async () => {
+  it('the answer of a superseded search is dropped; a refused pull-down keeps the goods, a refused new text or type leaves none', async () => {
     const { model, state: s } = open({});
     s.onSearch(0, '蛋黄派');
     s.onSearch(0, '苏打饼干');
@@ -122,10 +122,20 @@ describe('typed searches, rows and paging', () => {
     expect(model.goodsInfoCellList.every((r) => r.skuName?.includes('苏打饼干'))).toBe(true);
     const shown = model.goodsInfoCellList.length;
     road.override(SEARCH, { code: '9', msg: '搜索服务繁忙', result: null });
-    s.onSearch(0, '夹心饼干');
-    await pulled();
+    await s.pullDownRefresh();
     expect(road.toasts().at(-1)).toBe('搜索服务繁忙');
     expect(model.goodsInfoCellList).toHaveLength(shown);
+    s.onSearch(0, '夹心饼干');
+    await pulled();
+    expect(model.goodsInfoCellList).toEqual([]);
+    road.clearOverrides();
+    s.onSearch(0, '苏打饼干');
+    await settle();
+    road.failTransport(SEARCH);
+    // a type chosen in the menu is sent by the next pull-down
+    s.chooseType(s.conditions[1]);
+    await s.pullDownRefresh();
+    expect(model.goodsInfoCellList).toEqual([]);
   });
 
   it('a malformed answer applies nothing and still ends the search', async () => {

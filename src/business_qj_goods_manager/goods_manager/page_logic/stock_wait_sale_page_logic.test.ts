@@ -39,6 +39,22 @@ describe('goods waiting for sale', () => {
     expect(logic.noMore).toBe(true);
   });
 
+  it.each([
+    ['refused', () => road.override(LIST, { code: '1', msg: '查询失败' })],
+    ['lost on the way', () => road.failTransport(LIST)],
+  ])('a reload %s leaves the empty list and no choice; a failed next page keeps the rows and is asked again', async (_, fault) => {
+    logic.toggleAllSelect();
+    fault();
+    await logic.pullDownRefresh();
+    expect([logic.resultList.length, logic.selectedRows.length, logic.isAllSelect]).toEqual([0, 0, false]);
+    road.clearOverrides();
+    road.failTransport(LIST, false);
+    await logic.refreshListView();
+    fault();
+    await logic.pullUpLoad();
+    expect([logic.resultList.length, logic.noMore, logic.paged.nextPageFailed]).toEqual([50, false, true]);
+  });
+
   it('"全选" takes the first 50 of 80; a 51st is refused until one is unchosen', () => {
     logic.toggleAllSelect();
     expect(logic.resultList.map((r) => r.isSelect)).toEqual(logic.resultList.map((_, i) => i < 50));

@@ -67,12 +67,12 @@ export class StockWaitSalePageLogic extends ChangeNotifier {
   }
 
   /**
-   * The list from page 1; every choice goes with the old rows. A failed reload keeps the rows shown,
-   * so a failure never reads as an empty list.
+   * The list from page 1: it is emptied before it asks, and every choice goes with the old rows, so a failed
+   * reload leaves the empty view and nothing to put on sale.
    */
   async refreshListView(): Promise<void> {
     this.isAllSelect = false;
-    for (const row of this.resultList) row.isSelect = false;
+    this.paged.reset();
     this.notifyListeners();
     await this.paged.reload();
     if (this.shown) this.notifyListeners();

@@ -12,7 +12,6 @@ export function GoodsListArea({ state }: { state: GoodsManagerPageState }): Reac
   useStreamRedraw(state.goodsStream);
   const model = state.model;
   const goods = model.goodsList;
-  const hasMore = !model.noMore;
   return (
     <div className="goods-list-area-column">
       <div className="goods-list-area-text">{model.totalCountText}</div>
@@ -30,7 +29,7 @@ export function GoodsListArea({ state }: { state: GoodsManagerPageState }): Reac
           )}
           onRefresh={() => state.pullDownRefresh()}
           onLoadMore={() => state.pullUpLoad()}
-          hasMore={hasMore}
+          end={model.logic.paged}
         />
       </div>
     </div>

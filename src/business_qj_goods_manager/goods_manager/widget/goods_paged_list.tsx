@@ -1,15 +1,22 @@
 import type { ReactNode } from 'react';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { listEndText, type ListEndSource } from '@/foundation_widgets/refresh/list_end';
 import { VirtualList, type VirtualListProps } from '@/foundation_widgets/refresh/virtual_list';
 import './goods_paged_list.css';
 
-/** The goods manager's lists: windowed rows with pull-down and pull-up, the loading or no-more footer, the empty view. */
-export function GoodsPagedList(props: Omit<VirtualListProps, 'footer' | 'empty'> & { empty?: ReactNode }): ReactNode {
-  const { hasMore, empty } = props;
+/**
+ * The goods manager's lists: windowed rows with pull-down and pull-up, the footer of where the paged rows stand
+ * (loading, no more, or a failed next page), the empty view.
+ */
+export function GoodsPagedList(
+  props: Omit<VirtualListProps, 'footer' | 'empty' | 'hasMore'> & { end: ListEndSource; empty?: ReactNode },
+): ReactNode {
+  const { end, empty, ...list } = props;
   return (
     <VirtualList
-      {...props}
-      footer={<div className="goods-paged-list-text">{hasMore ? '加载中…' : '没有更多数据了'}</div>}
+      {...list}
+      hasMore={!end.noMore}
+      footer={<div className="goods-paged-list-text">{listEndText(end)}</div>}
       empty={empty ?? <DefaultEmptyWidget imageWidth={120} imageHeight={96} />}
     />
   );

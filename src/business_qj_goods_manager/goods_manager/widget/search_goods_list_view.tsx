@@ -9,7 +9,6 @@ import './search_goods_list_view.css';
 export function SearchGoodsListView({ state }: { state: GoodsManagerQueryState }): ReactNode {
   useStreamRedraw(state.listStream);
   const rows = state.model.goodsInfoCellList;
-  const hasMore = !state.model.noMoreData;
   return (
     <GoodsPagedList
       count={rows.length}
@@ -27,7 +26,7 @@ export function SearchGoodsListView({ state }: { state: GoodsManagerQueryState }
       onRefresh={() => state.pullDownRefresh()}
       refreshRequests={state.listRefresh}
       onLoadMore={() => state.pullUpLoad()}
-      hasMore={hasMore}
+      end={state.model.logic.paged}
     />
   );
 }
