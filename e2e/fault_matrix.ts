@@ -72,6 +72,12 @@ export interface ListOutcomes {
   };
 }
 
+/** The outcomes of a list whose failed or refused page leaves its rows, page number and end as they were. */
+export const KEEPS_GOING: ListOutcomes = {
+  refresh: { transport: 'keeps', refusal: 'keeps' },
+  nextPage: { transport: 'notEnded', refusal: 'notEnded' },
+};
+
 export interface ListPageDescriptor {
   /** Names the tests. */
   name: string;

@@ -1,6 +1,21 @@
-import { faultMatrix } from './fault_matrix';
+import { faultMatrix, KEEPS_GOING } from './fault_matrix';
 
 const LIST = 'replenishment/queryOrderList';
+
+// the home's orders in progress: a pull-down asks the counts, then the orders (the faults hit the orders)
+faultMatrix({
+  name: 'replenishment home orders',
+  route: 'openPage://plioPage_stock_bh_homepage',
+  args: { loadType: 1 },
+  paths: [LIST],
+  // the home has no tab or chip to change
+  change: async () => {},
+  phases: ['firstLoad', 'refresh', 'nextPage'],
+  rows: (app) => app.getByTestId('bh-order-row').filter({ visible: true }),
+  refusalKeepsRows: true,
+  changeKeepsRows: true,
+  outcomes: KEEPS_GOING,
+});
 
 faultMatrix({
   name: 'replenishment order tabs',
@@ -11,6 +26,7 @@ faultMatrix({
   rows: (app) => app.getByTestId('bh-order-row').filter({ visible: true }),
   refusalKeepsRows: true,
   changeKeepsRows: false,
+  outcomes: KEEPS_GOING,
 });
 
 faultMatrix({
@@ -28,7 +44,11 @@ faultMatrix({
   },
   rows: (app) => app.getByTestId('bh-order-row').filter({ visible: true }),
   refusalKeepsRows: true,
-  changeKeepsRows: true,
+  // another text is a new query: its failed first page leaves none of the orders found before
+  changeKeepsRows: false,
+  changeIsNewQuery: true,
+  // before a search every order is listed, three pages of them
+  outcomes: KEEPS_GOING,
 });
 
 faultMatrix({
@@ -45,7 +65,16 @@ faultMatrix({
     await app.getByRole('option', { name: 'B' }).click();
     await app.getByText('确定', { exact: true }).filter({ visible: true }).click();
   },
+  // the emptied guide shows the empty view: the panel's "确定" asks again
+  retryChange: async (app) => {
+    await app.getByText('销售情况').click();
+    await app.getByText('确定', { exact: true }).filter({ visible: true }).click();
+  },
   rows: (app) => app.getByTestId('guide-goods-row').filter({ visible: true }),
   refusalKeepsRows: true,
-  changeKeepsRows: true,
+  // other filters are a new query: its failed first page leaves none of the goods of the old ones
+  changeKeepsRows: false,
+  changeIsNewQuery: true,
+  // 50 suggested goods, three pages
+  outcomes: KEEPS_GOING,
 });

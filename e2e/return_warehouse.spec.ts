@@ -1,6 +1,6 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { mouseDrag, touchDrag } from './drag';
-import { faultMatrix } from './fault_matrix';
+import { faultMatrix, KEEPS_GOING } from './fault_matrix';
 import { gatewayLog, hostCalls, openHost } from './helpers';
 
 const LIST = 'preWarehouse/queryReturnOrders';
@@ -145,6 +145,7 @@ faultMatrix({
   rows,
   refusalKeepsRows: true,
   changeKeepsRows: false,
+  outcomes: KEEPS_GOING,
 });
 
 faultMatrix({
@@ -161,7 +162,11 @@ faultMatrix({
   },
   rows,
   refusalKeepsRows: true,
-  changeKeepsRows: true,
+  // another text is a new query: its failed first page leaves none of the orders found before
+  changeKeepsRows: false,
+  changeIsNewQuery: true,
+  // before a search every order is listed, three pages of them
+  outcomes: KEEPS_GOING,
 });
 
 const DETAIL = 'openPage://plioPage_tc_order_detail';

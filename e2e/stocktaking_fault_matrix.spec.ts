@@ -1,4 +1,4 @@
-import { faultMatrix } from './fault_matrix';
+import { faultMatrix, KEEPS_GOING } from './fault_matrix';
 
 faultMatrix({
   name: 'stocktaking bill detail',
@@ -11,6 +11,8 @@ faultMatrix({
   rows: (app) => app.getByTestId('stock-check-row').filter({ visible: true }),
   refusalKeepsRows: true,
   changeKeepsRows: true,
+  // the bill's 23 goods come ten a page
+  outcomes: KEEPS_GOING,
 });
 
 faultMatrix({
@@ -22,6 +24,7 @@ faultMatrix({
   rows: (app) => app.getByTestId('stock-check-order').filter({ visible: true }),
   refusalKeepsRows: true,
   changeKeepsRows: false,
+  outcomes: KEEPS_GOING,
 });
 
 faultMatrix({
@@ -38,5 +41,9 @@ faultMatrix({
   },
   rows: (app) => app.getByTestId('stock-check-order').filter({ visible: true }),
   refusalKeepsRows: true,
-  changeKeepsRows: true,
+  // another text is a new query: its failed first page leaves none of the orders found before
+  changeKeepsRows: false,
+  changeIsNewQuery: true,
+  // "77" finds every order, three pages of them
+  outcomes: KEEPS_GOING,
 });

@@ -1,5 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { faultMatrix } from './fault_matrix';
+import { faultMatrix, KEEPS_GOING } from './fault_matrix';
 import { gatewayLog, hostCalls, openHost } from './helpers';
 
 const GUIDE = 'openPage://plioPage_inventory_guide';
@@ -128,4 +128,6 @@ faultMatrix({
   rows: (app) => app.getByTestId('guide-goods-row').filter({ visible: true }),
   refusalKeepsRows: true,
   changeKeepsRows: false,
+  // a failed or refused page leaves the goods, the page and the end; the first category has three pages
+  outcomes: KEEPS_GOING,
 });

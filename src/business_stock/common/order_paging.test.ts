@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Answer } from '@/foundation_tools/net/gateway_call';
+import { listEndText } from '@/foundation_widgets/refresh/list_end';
 import { OrderPaging, type PagedOrderResult } from './order_paging';
+import { OrderSearchState } from './order_search_state';
 
 type Result = PagedOrderResult<string>;
 
@@ -15,5 +17,55 @@ describe('an order paging', () => {
     answers[0]({ answered: true, value: { code: '0', msg: null, result: { pageNo: 1, totalPage: 2, resultList: ['a'] } } });
     await reload;
     expect([paging.busy, paging.rows]).toEqual([false, ['a']]);
+  });
+});
+
+/** A back end of 45 orders in pages of 20, that fails the requests it is told to. */
+function orders() {
+  const asked: Array<{ text: string | null; pageNo: number }> = [];
+  const road = {
+    fault: null as null | 'transport' | 'refusal',
+    asked,
+    query: (text: string | null, pageNo: number): Promise<Answer<Result>> => {
+      asked.push({ text, pageNo });
+      if (road.fault === 'transport') return Promise.resolve({ answered: false, error: '网络繁忙，请稍后再试' });
+      if (road.fault === 'refusal') return Promise.resolve({ answered: true, value: { code: '1', msg: '查询失败', result: null } });
+      const all = Array.from({ length: 45 }, (_, i) => `${text ?? ''}#${i + 1}`);
+      const resultList = all.slice((pageNo - 1) * 20, pageNo * 20);
+      return Promise.resolve({ answered: true, value: { code: '0', msg: null, result: { pageNo, totalPage: 3, resultList } } });
+    },
+  };
+  return road;
+}
+
+describe.each(['transport', 'refusal'] as const)('a page that fails (%s)', (fault) => {
+  it('next: the rows, the page and the end stay, the footer says so, and the next gesture asks the same page', async () => {
+    const road = orders();
+    const paging = new OrderPaging<string, Result>((pageNo) => road.query(null, pageNo));
+    await paging.reload();
+    road.fault = fault;
+    await paging.loadMore();
+    expect([paging.rows.length, paging.pageNo, paging.noMore, paging.nextPageFailed]).toEqual([20, 2, false, true]);
+    expect(listEndText(paging)).toBe('加载失败');
+    road.fault = null;
+    await paging.loadMore();
+    expect([paging.rows.length, paging.nextPageFailed, road.asked.map((a) => a.pageNo)]).toEqual([40, false, [1, 2, 2]]);
+  });
+
+  it('first page of a new search text: none of the old text’s orders stay; the same text again keeps them', async () => {
+    const road = orders();
+    const state = new OrderSearchState<string, Result>('channel_test_search', road.query);
+    await state.paging.reload();
+    road.fault = fault;
+    await state.paging.reload();
+    expect(state.paging.rows).toHaveLength(20);
+    await state.search('张三');
+    expect(state.paging.rows).toEqual([]);
+    road.fault = null;
+    await state.search('张三');
+    road.fault = fault;
+    await state.search('张三');
+    expect(state.paging.rows[0]).toBe('张三#1');
+    state.dispose();
   });
 });

@@ -1,7 +1,6 @@
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import type { Answer } from '@/foundation_tools/net/gateway_call';
 import { withLoading } from '@/foundation_widgets/actions/page_load';
-import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import { PagedQuery, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 
 /** The envelope of a paged order answer of the stock back end. */
@@ -24,9 +23,13 @@ export function toOrderReply<T, R extends PagedOrderResult<T>>(result: R): Order
   return { code: '0', msg: result.msg, page: { rows: bean.resultList, hasMore }, result };
 }
 
-/** One paged list of orders under the loading indicator; answers to an older list are dropped. */
+/**
+ * One paged list of orders under the loading indicator; answers to an older list are dropped. A failed or refused
+ * page leaves the rows, the page number and the end as they were, so a failed next page is asked again on the next
+ * gesture. A list whose query is named by `queryKey` (a search's text) treats a reload of another key as a new
+ * query: its failed first page leaves none of the old rows.
+ */
 export class OrderPaging<T, R extends PagedOrderResult<T> = PagedOrderResult<T>> extends ChangeNotifier {
-  readonly refreshController = new ListRefreshController();
   private live = true;
   private readonly query: PagedQuery<T, OrderReply<T, R>>;
   /** A first page was answered. */
@@ -34,7 +37,10 @@ export class OrderPaging<T, R extends PagedOrderResult<T> = PagedOrderResult<T>>
   /** List requests on their way (a load-more skipped during a reload passes through at once). */
   private running = 0;
 
-  constructor(fetch: (pageNo: number) => Promise<Answer<R>>) {
+  constructor(
+    fetch: (pageNo: number) => Promise<Answer<R>>,
+    private readonly queryKey: (() => string) | null = null,
+  ) {
     super();
     this.query = new PagedQuery<T, OrderReply<T, R>, R>({
       fetch: (pageNo) => fetch(pageNo),
@@ -61,6 +67,11 @@ export class OrderPaging<T, R extends PagedOrderResult<T> = PagedOrderResult<T>>
     return this.query.pageNum;
   }
 
+  /** The last next page failed: the footer says so until the next request. */
+  get nextPageFailed(): boolean {
+    return this.query.nextPageFailed;
+  }
+
   /** Empties the list at once (a new tab or filter); answers on their way are dropped. */
   clear(): void {
     this.query.reset();
@@ -68,7 +79,7 @@ export class OrderPaging<T, R extends PagedOrderResult<T> = PagedOrderResult<T>>
   }
 
   async reload(): Promise<void> {
-    this.refreshController.resetNoData();
+    if (this.queryKey) this.query.queryIs(this.queryKey());
     await this.run(this.query.reload());
   }
 
@@ -81,7 +92,6 @@ export class OrderPaging<T, R extends PagedOrderResult<T> = PagedOrderResult<T>>
     const outcome = await withLoading(() => pending).finally(() => (this.running -= 1));
     if (outcome.kind === 'stale' || !this.live) return;
     if (outcome.kind === 'page') this.loaded = true;
-    if (this.query.noMore) this.refreshController.loadNoData();
     this.notifyListeners();
   }
 

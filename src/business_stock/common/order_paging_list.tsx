@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { LIST_END } from '@/foundation_widgets/refresh/list_end';
+import { LIST_END, listEndText } from '@/foundation_widgets/refresh/list_end';
 import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
 
 /** What a paged order list shows of its paging. */
@@ -7,6 +7,7 @@ export interface PagedRows<T> {
   readonly rows: readonly T[];
   readonly loaded: boolean;
   readonly noMore: boolean;
+  readonly nextPageFailed: boolean;
   reload(): Promise<void>;
   loadMore(): Promise<void>;
 }
@@ -24,7 +25,7 @@ export interface OrderPagingListProps<T> {
   onRefresh?: () => Promise<void>;
 }
 
-/** The rows of a paged order list, pulled down to reload and up for more, "没有更多数据了" under the last page. */
+/** The rows of a paged order list, pulled down to reload and up for more; its footer says where the paging stands. */
 export function OrderPagingList<T>({
   paging,
   keyOf,
@@ -46,7 +47,7 @@ export function OrderPagingList<T>({
       onLoadMore={() => paging.loadMore()}
       hasMore={paging.loaded && !paging.noMore}
       empty={empty}
-      footer={rows.length > 0 ? <div className={LIST_END}>{paging.noMore ? '没有更多数据了' : '加载中…'}</div> : ((head && empty) ?? null)}
+      footer={rows.length > 0 ? <div className={LIST_END}>{listEndText(paging)}</div> : ((head && empty) ?? null)}
     />
   );
 }

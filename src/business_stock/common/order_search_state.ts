@@ -12,7 +12,10 @@ export class OrderSearchState<T, R extends PagedOrderResult<T>> extends ChangeNo
   constructor(channelKey: string, query: (searchStr: string | null, pageNo: number) => Promise<Answer<R>>) {
     super();
     this.channel = new PageChannel(channelKey);
-    this.paging = new OrderPaging<T, R>((pageNo) => query(this.searchStr, pageNo));
+    this.paging = new OrderPaging<T, R>(
+      (pageNo) => query(this.searchStr, pageNo),
+      () => this.searchStr ?? '',
+    );
     this.paging.addListener(() => this.notifyListeners());
   }
 

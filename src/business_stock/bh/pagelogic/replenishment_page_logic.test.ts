@@ -103,6 +103,22 @@ describe('loading the guide', () => {
     expect(road.toasts()).toContain('查询繁忙');
   });
 
+  it.each([
+    ['refused', () => road.override(PAGE_PATH, { code: '1', msg: '查询繁忙', result: null })],
+    ['failing on the way', () => road.failTransport(PAGE_PATH)],
+  ])('a page %s: the next page says so; a pull-down keeps the goods, new filters leave none', async (_, fault) => {
+    await model.logic.fetchProductCategoryData();
+    model.logic.toggleRow(goodsRows()[0]);
+    fault();
+    await model.logic.loadMorePage();
+    expect([goodsRows().length, model.logic.nextPageFailed, model.allLoaded]).toEqual([20, true, false]);
+    await model.logic.refreshFirstPage();
+    expect(goodsRows()).toHaveLength(20);
+    model.logic.filters.tapEntry(SALE_PANEL, 1);
+    await model.logic.refreshFirstPage();
+    expect([model.replenishmentGuideListModels, model.selectedSkuKind]).toEqual([[], 0]);
+  });
+
   it('a refused department list loads no goods', async () => {
     road.override('replenishment/getDepartmentListForGuide', { code: '1', msg: '无门店', result: null });
     await model.logic.fetchProductCategoryData();

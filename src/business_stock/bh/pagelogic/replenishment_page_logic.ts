@@ -1,3 +1,4 @@
+import { stringifyJson } from '@/foundation_tools/json/lossless';
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import { runLoad, withLoading } from '@/foundation_widgets/actions/page_load';
@@ -56,6 +57,11 @@ export class ReplenishmentPageLogic {
     return this.query.pageNum;
   }
 
+  /** The last next page failed: the footer says so until the next request. */
+  get nextPageFailed(): boolean {
+    return this.query.nextPageFailed;
+  }
+
   private fetch(pageNo: number): ReturnType<typeof queryGuideProductPage> {
     const query = this.filters.query(pageNo);
     this.model.skuCategoryIdList = [...query.skuCategoryIdList];
@@ -78,11 +84,15 @@ export class ReplenishmentPageLogic {
     if (this.live) await this.refreshFirstPage();
   }
 
-  /** Page 1 again: select-all off, rows replaced. */
+  /**
+   * Page 1 again: select-all off, rows replaced. Panels that stand otherwise than at the last load make it a new
+   * query, whose failed first page leaves none of the goods of the old filters.
+   */
   async refreshFirstPage(): Promise<void> {
     this.model.isSelectAll = false;
     this.model.countControllers.clear();
     this.model.refreshController.resetNoData();
+    this.query.queryIs(stringifyJson(this.filters.query(1).toJson()));
     await this.load(this.query.reload(), true);
   }
 
@@ -105,6 +115,11 @@ export class ReplenishmentPageLogic {
       const items = (outcome.reply.page?.rows ?? []).filter((i): i is ReplenishmentListItem => i !== null);
       this.applyPage(items, replace);
       this.model.allLoaded = outcome.noMore;
+    } else if (this.query.rows.length === 0 && this.model.replenishmentGuideListModels.length > 0) {
+      // a failed first page of new filters: the rows of the old ones go with the paged goods
+      this.model.replenishmentGuideListModels = [];
+      this.lastCategoryId = null;
+      this.caculateCountInfo();
     }
     if (this.model.allLoaded) this.model.refreshController.loadNoData();
     this.model.refresh();

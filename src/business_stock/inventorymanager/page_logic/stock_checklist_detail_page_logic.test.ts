@@ -78,12 +78,17 @@ describe('opening and paging', () => {
     expect(model.productList).toHaveLength(10);
   });
 
-  it('a refused page shows its msg and keeps the rows and page', async () => {
+  it.each([
+    ['refused', () => road.override('stockTaking/queryStockTakingDetailByPage', { code: '7', msg: '查询失败' }), '查询失败'],
+    ['failing on the way', () => road.failTransport('stockTaking/queryStockTakingDetailByPage'), '网络繁忙，请稍后再试[ClientErr]'],
+  ])('a page %s shows its text and keeps the rows, the page and the end; the footer says a next page failed', async (_, fault, text) => {
     await open(9100001);
-    road.override('stockTaking/queryStockTakingDetailByPage', { code: '7', msg: '查询失败' });
+    fault();
     await model.logic.loadMore();
-    expect(road.toasts()).toContain('查询失败');
-    expect([model.productList?.length, model.pageNo]).toEqual([10, 2]);
+    expect(road.toasts()).toContain(text);
+    expect([model.productList?.length, model.pageNo, model.noMore, model.logic.nextPageFailed]).toEqual([10, 2, false, true]);
+    await model.logic.reload();
+    expect([model.productList?.length, model.noMore]).toEqual([10, false]);
   });
 
   it('a host event without a code is the authority answer; with a code it is a scan', async () => {

@@ -66,6 +66,11 @@ export class StockChecklistDetailPageLogic {
 
   constructor(readonly model: StockChecklistDetailPageModel) {}
 
+  /** The last next page failed (the rows, the page and the end stay): the footer says so until the next request. */
+  get nextPageFailed(): boolean {
+    return this.rows.nextPageFailed;
+  }
+
   /** Asks the host whether second-count edits are allowed; the answer comes as a call or an event. */
   getCheckAuthority(): void {
     if (this.model.headRequested) return;

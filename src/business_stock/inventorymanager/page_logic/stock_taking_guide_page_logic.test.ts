@@ -111,6 +111,29 @@ describe('the guide list', () => {
     expect(model.goodsRefreshController.noMoreData).toBe(true);
   });
 
+  it.each([
+    ['refused', () => road.override(PAGE, { code: '1', msg: '查询失败', result: null })],
+    ['failing on the way', () => road.failTransport(PAGE)],
+  ])(
+    'a goods page %s keeps the goods and the end: a failed next page says so, a failed pull-down at the end opens nothing',
+    async (_, fault) => {
+      await model.logic.setUpFilters();
+      await model.logic.queryCreateGuideProductList(1);
+      fault();
+      await model.logic.loadMore();
+      expect([model.guideGoodsList.length, model.allLoaded, model.logic.nextPageFailed]).toEqual([10, false, true]);
+      road.clearOverrides();
+      road.failTransport(PAGE, false);
+      await model.logic.loadMore();
+      await model.logic.loadMore();
+      fault();
+      await model.logic.refreshFirstPage();
+      const asked = bodies(PAGE).length;
+      await model.logic.loadMore();
+      expect([model.guideGoodsList.length, model.allLoaded, bodies(PAGE).length]).toEqual([25, true, asked]);
+    },
+  );
+
   it.each<[string, unknown]>([
     ['no categories', { code: '0', msg: '', result: { skuKind: 5, skuCount: 9, venderCategoryInfos: [] } }],
     ['a refusal', { code: '1', msg: '向导生成失败', result: null }],

@@ -62,6 +62,11 @@ export class StockTakingGuidePageLogic {
     return this.goods.pageNum;
   }
 
+  /** The last next page failed: the footer says so until the next request. */
+  get nextPageFailed(): boolean {
+    return this.goods.nextPageFailed;
+  }
+
   /** The panels start with "全部" ticked; then both lists are asked for side by side. */
   async setUpFilters(): Promise<void> {
     const model = this.model;
@@ -171,8 +176,9 @@ export class StockTakingGuidePageLogic {
     const outcome = await withLoading(() => pending);
     if (outcome.kind === 'stale' || outcome.kind === 'skipped' || !this.live) return;
     const model = this.model;
-    if (outcome.kind === 'page' || outcome.kind === 'end') model.allLoaded = this.goods.noMore;
-    else if (outcome.kind === 'refused') model.allLoaded = false;
+    // a failed or refused page keeps the end as it was, with the page number of the goods shown: a refused
+    // reload of the last page opened again would append that page a second time
+    model.allLoaded = this.goods.noMore;
     if (model.allLoaded) model.goodsRefreshController.loadNoData();
     model.refresh();
   }

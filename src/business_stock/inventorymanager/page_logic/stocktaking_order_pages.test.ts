@@ -100,6 +100,19 @@ describe('the order search', () => {
     ]);
     state.dispose();
   });
+  it.each([
+    ['refused', (r: FixtureRoad) => r.override('stockTaking/searchOrderList', { code: '1', msg: '搜索失败' })],
+    ['failing on the way', (r: FixtureRoad) => r.failTransport('stockTaking/searchOrderList')],
+  ])('a new text whose first page is %s leaves none of the old orders; the same text again keeps them', async (_, fault) => {
+    const state = new StocktakingSearchState();
+    await state.search('770001');
+    fault(road);
+    await state.refresh();
+    expect(state.paging.rows).toHaveLength(10);
+    await state.search('770002');
+    expect(state.paging.rows).toEqual([]);
+    state.dispose();
+  });
 });
 
 describe('the home', () => {

@@ -93,7 +93,10 @@ export class StocktakingTabState extends ChangeNotifier {
 export class StocktakingSearchState extends ChangeNotifier {
   readonly channel = new PageChannel('channel_stocktaking_search');
   searchText: string | null = null;
-  readonly paging = new StocktakingOrderPaging((pageNo) => searchStockTakingOrderList(pageNo, ORDER_PAGE_SIZE, this.searchText ?? ''));
+  readonly paging = new StocktakingOrderPaging(
+    (pageNo) => searchStockTakingOrderList(pageNo, ORDER_PAGE_SIZE, this.searchText ?? ''),
+    () => this.searchText ?? '',
+  );
 
   constructor() {
     super();
@@ -106,7 +109,8 @@ export class StocktakingSearchState extends ChangeNotifier {
       return Promise.resolve();
     }
     this.searchText = text;
-    // a reload takes a new ticket: an answer for the previous text still on its way is dropped
+    // a reload takes a new ticket: an answer for the previous text still on its way is dropped; another text is a
+    // new query, whose failed first page leaves none of the previous text's orders
     return this.paging.reload();
   }
 
