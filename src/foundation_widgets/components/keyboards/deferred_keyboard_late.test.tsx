@@ -12,7 +12,7 @@ async function freshRoot() {
     await arrived;
     return importOriginal();
   });
-  const [{ DeferredKeyboardRoot }, { VQTextInput }, { CK_VQ_NUMBER_KEYBOARD }, { VQNumberKeyboard }, { textInputMessenger }] =
+  const [{ DeferredKeyboardRoot }, { VQTextInput, digitsOnly }, { CK_VQ_NUMBER_KEYBOARD }, { VQNumberKeyboard }, { textInputMessenger }] =
     await Promise.all([
       import('./deferred_keyboard_root'),
       import('./vq_text_input'),
@@ -23,6 +23,8 @@ async function freshRoot() {
   textInputMessenger.platform = { send: async () => null };
   VQNumberKeyboard.register();
   const heard: Record<string, string[]> = { first: [], second: [] };
+  // count fields as the pages have them: digits only, so the carriage return the keyboard adds 200 ms after it
+  // opens is dropped whenever it comes (a field without the formatter would take it as a key)
   function CountFields() {
     const [first, setFirst] = useState('');
     const [second, setSecond] = useState('');
@@ -32,8 +34,20 @@ async function freshRoot() {
     };
     return (
       <>
-        <VQTextInput aria-label="first" value={first} onChange={hear('first', setFirst)} keyboardType={CK_VQ_NUMBER_KEYBOARD} />
-        <VQTextInput aria-label="second" value={second} onChange={hear('second', setSecond)} keyboardType={CK_VQ_NUMBER_KEYBOARD} />
+        <VQTextInput
+          aria-label="first"
+          value={first}
+          onChange={hear('first', setFirst)}
+          keyboardType={CK_VQ_NUMBER_KEYBOARD}
+          inputFormatter={digitsOnly()}
+        />
+        <VQTextInput
+          aria-label="second"
+          value={second}
+          onChange={hear('second', setSecond)}
+          keyboardType={CK_VQ_NUMBER_KEYBOARD}
+          inputFormatter={digitsOnly()}
+        />
         <output aria-label="first-value">{first}</output>
         <output aria-label="second-value">{second}</output>
       </>
