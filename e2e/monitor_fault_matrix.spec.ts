@@ -5,10 +5,18 @@ faultMatrix({
   route: 'openPage://plioBoostPageMoniotr',
   args: { state: '3001,4009' },
   paths: ['comblineTaskQuery/queryCombinTasks'],
-  // the host's filter event replaces the state filter and asks for page 1 again, without emptying the list first
+  // the host's filter event replaces the state filter and asks for page 1 again, without emptying the list
+  // first: its failure leaves none of the old filter's tasks
   change: (app, page) => page.evaluate(() => window.devHost.sendEvent('channelMonitorPage', { action: 'refreshData', state: '5001' })),
   rows: (app) => app.getByTestId('monitor-order-cell').filter({ visible: true }),
   refusalKeepsRows: true,
-  changeKeepsRows: true,
+  changeKeepsRows: false,
+  changeIsNewQuery: true,
   realTimeCanary: true,
+  // a page that fails on the way changes nothing; a refused one, which carries no page information, keeps the
+  // tasks and ends the list
+  outcomes: {
+    refresh: { transport: 'keeps', refusal: 'keeps, ends' },
+    nextPage: { transport: 'notEnded', refusal: 'ends' },
+  },
 });

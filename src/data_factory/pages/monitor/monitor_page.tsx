@@ -8,7 +8,7 @@ import type { MonitorDataModel } from './models/monitor_data_result';
 import { MonitorIndexLogic } from './page_logic/monitor_page_logic';
 import { MonitorDataHeader } from './widget/monitor_page_header';
 import { MonitorOrderCell } from './widget/monitor_order_cell';
-import { LIST_END } from '@/foundation_widgets/refresh/list_end';
+import { LIST_END, listEndText } from '@/foundation_widgets/refresh/list_end';
 import './monitor_page.css';
 
 export const CHANNEL_MONITOR_PAGE = 'channelMonitorPage';
@@ -34,11 +34,16 @@ export function MonitorPage({ state }: MonitorPageProps): ReactNode {
 
   useEffect(() => {
     const subscription = stream.subscribe(() => redraw((n) => n + 1));
+    // the stream tells of accepted pages; a failed one may still have emptied or ended the list
+    const redrawAfter = (pending: Promise<void>) => void pending.then(() => redraw((n) => n + 1));
     const offEvents = channel.onEvent((args) => {
       const pending = logic.handleMessage(args);
-      if (pending) redraw((n) => n + 1);
+      if (pending) {
+        redraw((n) => n + 1);
+        redrawAfter(pending);
+      }
     });
-    void logic.refreshMonitorData(logic.state, false);
+    redrawAfter(logic.refreshMonitorData(logic.state, false));
     return () => {
       offEvents();
       subscription.unsubscribe();
@@ -59,13 +64,17 @@ export function MonitorPage({ state }: MonitorPageProps): ReactNode {
         itemKey={(i) => (i === 0 ? 'header' : `${String(orders[i - 1]?.mergeTaskId ?? '')}#${i}`)}
         estimatedHeight={CARD_ESTIMATE}
         renderItem={(i) => (i === 0 ? header : <MonitorOrderCell order={orders[i - 1]} />)}
-        onRefresh={() => logic.refreshMonitorData(logic.state, false)}
+        onRefresh={async () => {
+          await logic.refreshMonitorData(logic.state, false);
+          redraw((n) => n + 1);
+        }}
         onLoadMore={async () => {
           await logic.loadMoreMonitorData(logic.state);
           redraw((n) => n + 1);
         }}
-        hasMore={logic.loaded && !logic.noMore}
-        footer={orders.length > 0 ? <div className={LIST_END}>{logic.noMore ? '没有更多数据了' : '加载中…'}</div> : null}
+        // a list that holds no task has no next page to ask: a pull-down asks its first
+        hasMore={logic.loaded && !logic.noMore && orders.length > 0}
+        footer={orders.length > 0 ? <div className={LIST_END}>{listEndText(logic)}</div> : null}
       />
     </div>
   );

@@ -80,14 +80,16 @@ describe('the task list', () => {
     expect(ids()).toHaveLength(24);
   });
 
-  it('a refusal shows its message and leaves the list, the counts and the end of the list as they were', async () => {
+  it('a refusal without page information shows its message, keeps the list and the counts and ends the list; of another state filter it keeps no tasks', async () => {
     await logic.refreshMonitorData('', false);
     const shown = events.length;
-    await logic.refreshMonitorData('9999', false);
+    road.override(PATH, { code: '1', msg: '任务查询失败，请稍后再试' });
+    await logic.refreshMonitorData('', false);
     expect(road.toasts()).toEqual(['任务查询失败，请稍后再试']);
-    expect(ids()).toHaveLength(12);
-    expect(logic.noMore).toBe(false);
-    expect(events).toHaveLength(shown);
+    expect([ids().length, logic.noMore, events.length]).toEqual([12, true, shown]);
+    road.clearOverrides();
+    await logic.refreshMonitorData('9999', false);
+    expect([ids().length, events.length]).toEqual([0, shown]);
   });
 
   it('drops a load-more answer that arrives after a newer refresh started, and answers after the page closed', async () => {

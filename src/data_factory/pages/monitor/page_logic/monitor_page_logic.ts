@@ -21,6 +21,8 @@ export function toReply(result: MonitorDataResult): MonitorReply {
   return { code: '0', msg: result.msg, page: { rows: result.result?.orders ?? [], hasMore }, result };
 }
 
+const REFUSED_ENDS = { rows: 'kept', end: 'ended' } as const;
+
 /**
  * The task monitor's logic: pages through the combined tasks of a state filter (12 per page) and feeds
  * the page one `CommonModel` with the latest page model after each accepted answer. Answers to a request
@@ -46,7 +48,9 @@ export class MonitorIndexLogic {
     this.query = new PagedQuery({
       fetch: (pageNum: number) => this.fetch(pageNum),
       envelope: toReply,
-      keepRowsOnRefusal: true,
+      // a refused page keeps the tasks and, as its answer carries no page information, ends the list; a page
+      // that fails on the way changes nothing (a failed next page is asked again on the next gesture)
+      failures: { refusal: { newQuery: REFUSED_ENDS, refresh: REFUSED_ENDS, nextPage: REFUSED_ENDS } },
       isLive: () => this.live,
     });
   }
@@ -60,6 +64,11 @@ export class MonitorIndexLogic {
 
   get noMore(): boolean {
     return this.query.noMore;
+  }
+
+  /** The last next page failed without ending the list: the footer says so until the next request. */
+  get nextPageFailed(): boolean {
+    return this.query.nextPageFailed;
   }
 
   /** The page the next load-more asks for. */
@@ -80,6 +89,8 @@ export class MonitorIndexLogic {
   /** Page 1 again, replacing the list; with `showLoading` once the page is drawn, under the loading indicator. */
   async refreshMonitorData(state: string, showLoading: boolean): Promise<void> {
     this.state = state;
+    // another state filter than the last one asked is a new query: its failure leaves none of the old tasks
+    this.query.queryIs(state);
     this.refreshController.resetNoData();
     const loading = showLoading && this.hasContext;
     const reload = () => this.apply(this.query.reload());
