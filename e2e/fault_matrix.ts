@@ -78,6 +78,15 @@ export const KEEPS_GOING: ListOutcomes = {
   nextPage: { transport: 'notEnded', refusal: 'notEnded' },
 };
 
+/**
+ * The outcomes of a list whose reload that fails on the way keeps its rows and ends it until a pull-down, and whose
+ * other failed pages leave it as it was.
+ */
+export const FAILED_RELOAD_ENDS: ListOutcomes = {
+  refresh: { transport: 'keeps, ends', refusal: 'keeps' },
+  nextPage: { transport: 'notEnded', refusal: 'notEnded' },
+};
+
 export interface ListPageDescriptor {
   /** Names the tests. */
   name: string;

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { gatewayLog, hostCalls, openHost } from './helpers';
-import { faultMatrix } from './fault_matrix';
+import { FAILED_RELOAD_ENDS, faultMatrix } from './fault_matrix';
 
 const HOME = 'openPage://plioPage_retail_enter_storehouse';
 const WARNING = 'openPage://plioPage_delivery_timeliness_warning_page';
@@ -148,5 +148,9 @@ faultMatrix({
   change: (app) => app.getByRole('tab', { name: /^调拨/ }).click(),
   rows: (app) => app.getByTestId('warning-cell').filter({ visible: true }),
   refusalKeepsRows: true,
-  changeKeepsRows: true,
+  // the other tab asks the one list for another query: its failed first page leaves none of this tab's receipts
+  changeKeepsRows: false,
+  changeIsNewQuery: true,
+  // a reload that fails on the way ends the list until a pull-down; the 26 purchase receipts take two pages
+  outcomes: FAILED_RELOAD_ENDS,
 });

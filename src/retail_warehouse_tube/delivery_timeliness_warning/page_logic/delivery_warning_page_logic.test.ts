@@ -123,6 +123,29 @@ describe('the list requests', () => {
   });
 });
 
+describe.each([
+  ['refused', () => road.override(WARNING_LIST_PATH, { code: '1', msg: '查询超时', result: null }), false],
+  ['failing on the way', () => road.failTransport(WARNING_LIST_PATH), true],
+])('a page %s', (_, fault, reloadEnds) => {
+  it('next page: the rows stay and the footer says it failed; a pull-down keeps them, ended only after a transport failure', async () => {
+    const state = await opened();
+    fault();
+    await state.logic.loadMore();
+    const { logic } = state;
+    expect([logic.resultList.length, logic.paged.noMore, logic.refreshController.nextPageFailed]).toEqual([20, false, true]);
+    await logic.pullDown();
+    expect([logic.resultList.length, logic.paged.noMore, logic.refreshController.noMoreData]).toEqual([20, reloadEnds, reloadEnds]);
+  });
+
+  it('another tab leaves none of the rows of the tab before', async () => {
+    const state = await opened();
+    fault();
+    state.onTabChanged(1);
+    await settle();
+    expect(state.logic.resultList).toEqual([]);
+  });
+});
+
 describe('the time window and the filters', () => {
   it('takes a host date answer only when both ends are set, and shows it as month.day', async () => {
     const state = await opened();

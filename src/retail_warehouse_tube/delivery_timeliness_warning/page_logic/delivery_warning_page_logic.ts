@@ -5,6 +5,7 @@ import { VRLDropdownMenuController } from '@/foundation_widgets/components/dropm
 import { delay } from '@/foundation_tools/utils/delay';
 import { withLoading } from '@/foundation_widgets/actions/page_load';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
+import { FAILED_RELOAD_ENDS, settleFooter } from '../../common/paged_list_steps';
 import { hasNextPage, PagedQuery, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { queryWarningList, reportWarehouseIn, warningListBody } from '../timeliness_warning_api';
 import { warningConditions, type TimelinessWarningListModel, type WarningSearchCondition } from '../models/timeliness_warning_models';
@@ -38,6 +39,8 @@ export class DeliveryWarningPageLogic extends ChangeNotifier {
     super();
     this.paged = new PagedQuery({
       keepRowsOnRefusal: true,
+      // a reload that fails on the way ends the list until a pull-down; a failed next page is asked again
+      failures: FAILED_RELOAD_ENDS,
       isLive: () => this.live,
       fetch: (pageNo: number) =>
         queryWarningList(
@@ -95,8 +98,7 @@ export class DeliveryWarningPageLogic extends ChangeNotifier {
       this.purchaseCount = outcome.reply.purchaseOrderCount ?? 0;
       this.transferCount = outcome.reply.transferOrderCount ?? 0;
     }
-    if (this.paged.noMore) this.refreshController.loadNoData();
-    this.notifyListeners();
+    if (settleFooter(outcome, this.paged.noMore, this.refreshController)) this.notifyListeners();
   }
 
   /** Reports the missing goods of a receipt; a done answer shows its msg and reloads. Taps while it runs are ignored. */
@@ -221,8 +223,9 @@ export class DeliveryTimelinessWarningState extends ChangeNotifier {
     setTimeout(() => void this.logic.reload(), 300);
   }
 
+  /** Another tab, time condition, window or filter: a new query, whose failed first page leaves none of the old rows. */
   private reloadShown(): void {
-    this.logic.paged.invalidate();
+    this.logic.paged.queryChanged();
     this.notifyListeners();
     void this.logic.reload();
   }

@@ -193,6 +193,22 @@ describe('the shared selection', () => {
   });
 });
 
+describe.each([
+  ['refused', () => road.override(LINE_LIST_PATH, { code: '1', msg: '查询过于频繁' }), false],
+  ['failing on the way', () => road.failTransport(LINE_LIST_PATH), true],
+])('a page of lines %s', (_name, fault, reloadEnds) => {
+  it('next page: the lines stay and the footer says it failed; a pull-down keeps them, ended only after a transport failure', async () => {
+    const model = modelWith([], 10, []);
+    const wait = new GoodsLinesState('wait', model, 1);
+    await wait.refreshListView();
+    fault();
+    await wait.loadMore();
+    expect([wait.goodsList.length, wait.paged.noMore, wait.refreshController.nextPageFailed]).toEqual([20, false, true]);
+    await wait.pullDown();
+    expect([wait.goodsList.length, wait.paged.noMore, wait.refreshController.noMoreData]).toEqual([20, reloadEnds, reloadEnds]);
+  });
+});
+
 describe('refusals without a msg', () => {
   it('a refused receiving or closing without a msg shows no toast and reports the failure', async () => {
     const model = modelWith(['func_Purchase_Price'], 10, []);
@@ -269,13 +285,15 @@ describe('the goods search of the detail', () => {
       /^网络繁忙，请稍后再试\[/,
       true,
     ],
-  ])('%s and keeps the lines found before', async (_name, fault, toast, noMore) => {
+  ])('%s; the same text keeps the lines found before, another text leaves none of them', async (_name, fault, toast, noMore) => {
     const model = searchModel();
     await model.logic.querySkuListByUpc('G1002');
     fault();
-    expect(await model.logic.querySkuListByUpc('G100204')).toBe(noMore);
+    expect(await model.logic.querySkuListByUpc('G1002')).toBe(noMore);
     expect(road.toasts().at(-1)).toMatch(toast);
-    expect([model.searchGoodsList.length, model.searchGoodsList[0].goodsId, model.searchNoMore]).toEqual([20, 'G100201', false]);
+    expect([model.searchGoodsList.length, model.searchGoodsList[0].goodsId, model.searchNoMore]).toEqual([20, 'G100201', noMore]);
+    expect(await model.logic.querySkuListByUpc('G100204')).toBe(noMore);
+    expect(model.searchGoodsList).toEqual([]);
   });
 
   it('clearing the field empties the lines, drops an answer on its way and starts the next search afresh', async () => {

@@ -54,14 +54,16 @@ export class EnterStorehouseDetailPageLogic {
 
   /**
    * Searches the text from page 1 (a new search never goes on from the page an earlier one reached) with the
-   * loading indicator. Resolves with whether the last page is there (true after a failure), or null when a newer
-   * search or a clearing overtook it.
+   * loading indicator. Resolves with whether the list is ended (also after a failure on the way), or null when a
+   * newer search or a clearing overtook it.
    */
   async querySkuListByUpc(text: string): Promise<boolean | null> {
     this.model.searchText = text;
+    // another text (or tab) is a new query: its failed first page leaves none of the lines found before
+    this.searchLines.paged.queryIs(`${String(this.model.warehouseInProductStatus)}|${text}`);
     const outcome = await withLoading(() => this.searchLines.reload());
     if (outcome.kind === 'stale') return null;
-    return outcome.kind === 'failed' ? true : this.searchLines.paged.noMore;
+    return this.searchLines.paged.noMore;
   }
 
   /** The search field was emptied: the search lines go, and the next search starts afresh. */

@@ -246,6 +246,36 @@ describe('scans, the clear code and paging', () => {
   });
 });
 
+describe.each([
+  ['refused', () => road.override(RECEIPT_LIST_PATH, { code: '1', msg: '查询失败', result: null }), false],
+  ['failing on the way', () => road.failTransport(RECEIPT_LIST_PATH), true],
+])('a receipt page %s', (_, fault, reloadEnds) => {
+  it('next page: the receipts stay and the footer says it failed; a pull-down keeps them, ended only after a transport failure', async () => {
+    const tab = new EnterWaitListPageModel();
+    tab.erpStationNo = 'ERP0001';
+    await tab.refreshListView();
+    fault();
+    await tab.loadMore();
+    expect([tab.resultList.length, tab.paged.noMore, tab.refreshController.nextPageFailed]).toEqual([20, false, true]);
+    await tab.pullDown(0);
+    expect([tab.resultList.length, tab.refreshController.noMoreData, tab.refreshController.nextPageFailed]).toEqual([
+      20,
+      reloadEnds,
+      false,
+    ]);
+  });
+
+  it('a new search leaves none of the receipts of the one before', async () => {
+    const state = home([]);
+    state.onSearchCallback(1, 'RK2024');
+    await settle();
+    expect(state.model.resultList).toHaveLength(20);
+    fault();
+    await state.searchAction('RK202400');
+    expect(state.model.resultList).toEqual([]);
+  });
+});
+
 describe('新建', () => {
   it.each([
     [1, 'openNewEnterStorehouseOrder'],

@@ -241,6 +241,8 @@ export class EnterStorehouseHomeState extends ChangeNotifier {
     }
     model.shipper = !this.isHaveAuthFromCode(AUTH_SHIPPER) && model.searchType === TYPE_SMART ? '1' : '';
     model.searchText = text;
+    // a search starts from an emptied list: a failed one shows the empty results, none of an earlier search
+    model.paged.reset();
     await model.refreshListView();
   }
 
@@ -298,6 +300,7 @@ export class EnterStorehouseHomeState extends ChangeNotifier {
       return;
     }
     model.searchText = goods.goodsId ?? '';
+    model.paged.reset();
     await model.refreshListView();
   }
 

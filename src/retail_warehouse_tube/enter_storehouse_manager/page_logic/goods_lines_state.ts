@@ -4,7 +4,7 @@ import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import type { PagedQuery, PageOutcome } from '@/foundation_widgets/refresh/paged_query';
 import { delay } from '@/foundation_tools/utils/delay';
-import { pullUpAtEnd } from '../../common/paged_list_steps';
+import { pullUpAtEnd, settleFooter } from '../../common/paged_list_steps';
 import { lineListBody } from '../api/enter_storehouse_api';
 import { AUTH_MODIFY_PRICE, AUTH_PURCHASE_PRICE, type StorehouseGoods } from '../models/enter_models';
 import { fenToYuan, sumAmount } from '../models/price';
@@ -108,7 +108,7 @@ export class GoodsLinesState extends ChangeNotifier {
   async refreshListView(): Promise<void> {
     this.refreshController.resetNoData();
     const outcome = await withLoading(() => this.run(this.lines.reload()));
-    this.endReload(outcome);
+    this.settle(outcome);
     if (outcome.kind !== 'stale') this.handleActionCallback();
   }
 
@@ -134,7 +134,7 @@ export class GoodsLinesState extends ChangeNotifier {
   async pullDown(): Promise<void> {
     await delay(50);
     this.refreshController.resetNoData();
-    this.endReload(await this.run(this.lines.reload()));
+    this.settle(await this.run(this.lines.reload()));
   }
 
   async loadMore(): Promise<void> {
@@ -142,14 +142,12 @@ export class GoodsLinesState extends ChangeNotifier {
       this.notifyListeners();
       return;
     }
-    const outcome = await this.run(this.lines.loadMore());
-    if (outcome.kind !== 'stale') this.notifyListeners();
+    this.settle(await this.run(this.lines.loadMore()));
   }
 
-  private endReload(outcome: PageOutcome<unknown>): void {
-    if (outcome.kind === 'stale') return;
-    if (outcome.kind === 'failed' || this.paged.noMore) this.refreshController.loadNoData();
-    this.notifyListeners();
+  /** The footer follows the lines' end mark, and says "加载失败" after a failed next page. */
+  private settle(outcome: PageOutcome<unknown>): void {
+    if (settleFooter(outcome, this.paged.noMore, this.refreshController)) this.notifyListeners();
   }
 
   /** After a card's edit: the selection follows this list and the summary is redrawn. */

@@ -1,5 +1,6 @@
 import type { RequestMap } from '@/foundation_tools/net';
 import { PagedQuery, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { FAILED_RELOAD_ENDS } from '../../common/paged_list_steps';
 import { queryLines } from '../api/enter_storehouse_api';
 import { hasNextPage } from '@/foundation_widgets/refresh/paged_query';
 import type { StorehouseGoods, StorehouseGoodsResult } from '../models/enter_models';
@@ -32,6 +33,8 @@ export class ReceiptLinePages {
   constructor(private readonly options: ReceiptLinePagesOptions) {
     this.paged = new PagedQuery({
       keepRowsOnRefusal: true,
+      // a first page or refresh that fails on the way ends the list until a pull-down; a failed next page is asked again
+      failures: FAILED_RELOAD_ENDS,
       rows: options.rows,
       pageSize: options.pageSize,
       isLive: options.isLive,

@@ -3,7 +3,7 @@ import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import type { RequestMap } from '@/foundation_tools/net';
 import { delay } from '@/foundation_tools/utils/delay';
-import { FAILED_RELOAD_ENDS, pullUpAtEnd } from '../../common/paged_list_steps';
+import { FAILED_RELOAD_ENDS, pullUpLoadMore, settleFooter } from '../../common/paged_list_steps';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import { numberedPage, PagedQuery, type PageOutcome } from '@/foundation_widgets/refresh/paged_query';
 import { queryReceipts, tabListBody } from '../api/enter_storehouse_api';
@@ -46,30 +46,25 @@ export abstract class ReceiptListBase extends ChangeNotifier {
     return this.paged.rows;
   }
 
-  protected endReload(outcome: PageOutcome<unknown>): void {
-    if (outcome.kind === 'stale') return;
-    if (outcome.kind === 'failed' || this.paged.noMore) this.refreshController.loadNoData();
-    this.notifyListeners();
+  /** The footer follows the list's end mark, and says "加载失败" after a failed next page. */
+  protected settle(outcome: PageOutcome<unknown>): void {
+    if (settleFooter(outcome, this.paged.noMore, this.refreshController)) this.notifyListeners();
   }
 
   async refreshListView(): Promise<void> {
     this.refreshController.resetNoData();
     const outcome = await withLoading(() => this.paged.reload());
-    this.endReload(outcome);
+    this.settle(outcome);
   }
 
   async pullDown(wait = 50): Promise<void> {
     await delay(wait);
     this.refreshController.resetNoData();
-    this.endReload(await this.paged.reload());
+    this.settle(await this.paged.reload());
   }
 
   async loadMore(): Promise<void> {
-    if (await pullUpAtEnd(this.paged, this.refreshController)) {
-      this.notifyListeners();
-      return;
-    }
-    if ((await this.paged.loadMore()).kind !== 'stale') this.notifyListeners();
+    if (await pullUpLoadMore(this.paged, this.refreshController)) this.notifyListeners();
   }
 }
 
