@@ -199,8 +199,15 @@ faultMatrix({
   },
   rows: queryRows,
   refusalKeepsRows: true,
-  changeKeepsRows: true,
-  phases: ['refresh', 'change'],
+  // another sort asks for its first page: its failure leaves none of the goods in the old order
+  changeKeepsRows: false,
+  changeIsNewQuery: true,
+  phases: ['refresh', 'change', 'nextPage'],
+  // a failed or refused page leaves the goods and the paging as they were
+  outcomes: {
+    refresh: { transport: 'keeps', refusal: 'keeps' },
+    nextPage: { transport: 'notEnded', refusal: 'notEnded' },
+  },
 });
 
 faultMatrix({

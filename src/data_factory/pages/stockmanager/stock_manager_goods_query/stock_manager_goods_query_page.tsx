@@ -14,7 +14,7 @@ import { StockManagerGoodsQueryPageModel } from './page_model/stock_manager_good
 import { GoodsQueryFilterPanel } from './widget/goods_query_filter_panel';
 import { GoodsQueryRow } from './widget/goods_query_row';
 import { GoodsQuerySortBar } from './widget/goods_query_sort_bar';
-import { LIST_END } from '@/foundation_widgets/refresh/list_end';
+import { LIST_END, listEndText } from '@/foundation_widgets/refresh/list_end';
 import './stock_manager_goods_query_page.css';
 
 export interface StockManagerGoodsQueryPageProps {
@@ -74,7 +74,9 @@ export function StockManagerGoodsQueryPage({ openScan, code }: StockManagerGoods
           }
           footer={
             <>
-              {paged && rows.length > 0 ? <div className={LIST_END}>{model.noMore ? '没有更多数据了' : '加载中…'}</div> : null}
+              {paged && rows.length > 0 ? (
+                <div className={LIST_END}>{listEndText({ noMore: model.noMore, nextPageFailed: model.logic.nextPageFailed })}</div>
+              ) : null}
               <FloatingButtonRoom />
             </>
           }

@@ -1,3 +1,4 @@
+import { stringifyJson } from '@/foundation_tools/json/lossless';
 import { runLoad, withLoading, type LoadIndicator } from '@/foundation_widgets/actions/page_load';
 import { PagedQuery, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { dismissLoadingDialog, showLoadingDialog } from '../../../../utils/page_helpers';
@@ -85,9 +86,18 @@ export class StockManagerGoodsQueryPageLogic {
     return outcome.kind === 'failed' ? 'failed' : 'done';
   }
 
-  /** The first page of the current search, replacing the rows (a re-query: sort, filter, refresh). */
+  /**
+   * The first page of the current search, replacing the rows (a re-query: sort, filter, refresh); another search
+   * text, sort or filter than the last one asked is a new query, whose failure leaves none of the old goods.
+   */
   queryGoodsInfo(): Promise<QueryEnd> {
+    this.query.queryIs(stringifyJson(goodsQueryRequest(this.model, 0).toJson()));
     return this.run(() => this.query.reload());
+  }
+
+  /** The last next page failed without ending the list: the footer says so until the next request. */
+  get nextPageFailed(): boolean {
+    return this.query.nextPageFailed;
   }
 
   /** The next page, appended; nothing is asked after the last page or while a query is on its way. */
