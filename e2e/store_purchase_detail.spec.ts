@@ -1,5 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { faultMatrix } from './fault_matrix';
+import { faultMatrix, type ListOutcomes } from './fault_matrix';
 import { gatewayLog, hostCalls, openHost } from './helpers';
 
 const DETAIL = 'openPage://plioPage_store_purchase_detail';
@@ -136,18 +136,43 @@ test('the re-order refusal keeps the page; a waiting requisition is cancelled; n
   await shot(page, 'store-purchase-detail-no-status');
 });
 
+// the rows stay; a first page or pull-down that fails on the way ends the list until the next pull-down; a failed
+// next page is asked again by the next gesture
+const OUTCOMES: ListOutcomes = {
+  refresh: { transport: 'keeps, ends', refusal: 'keeps' },
+  nextPage: { transport: 'notEnded', refusal: 'notEnded' },
+};
+const searchLines = async (app: FrameLocator, text: string) => {
+  await app.getByPlaceholder('商品名称/商品编码/条形码').fill(text);
+  await app.getByRole('button', { name: '搜索', exact: true }).click();
+};
+
 faultMatrix({
   name: 'requisition detail: goods lines',
-  // a failed first page keeps the rows and ends the list until a pull-down
-  outcomes: { refresh: { transport: 'keeps, ends' } },
+  // the requisition has 23 lines: two pages
+  outcomes: OUTCOMES,
   route: DETAIL,
   args: { erpStationNo: 'ERP0001', requireNo: 'YH20260026', status: 20, authList: [] },
   paths: [LINES],
   // a search asks for its own first page
-  change: async (app) => {
-    await app.getByPlaceholder('商品名称/商品编码/条形码').fill('牛奶');
-    await app.getByRole('button', { name: '搜索', exact: true }).click();
-  },
+  change: (app) => searchLines(app, '牛奶'),
+  rows: (app) => app.getByTestId('purchase-detail-row').filter({ visible: true }),
+  refusalKeepsRows: true,
+  changeKeepsRows: false,
+});
+
+faultMatrix({
+  name: 'requisition detail: search results',
+  // every line of the requisition matches: two pages
+  outcomes: OUTCOMES,
+  route: DETAIL,
+  args: { erpStationNo: 'ERP0001', requireNo: 'YH20260026', status: 20, authList: [] },
+  paths: [LINES],
+  open: (app) => app.getByTestId('purchase-detail-row').first().waitFor(),
+  load: (app) => searchLines(app, 'G2001'),
+  // a new search empties the results before it asks
+  change: (app) => searchLines(app, 'G20010'),
+  retryChange: (app) => searchLines(app, 'G20010'),
   rows: (app) => app.getByTestId('purchase-detail-row').filter({ visible: true }),
   refusalKeepsRows: true,
   changeKeepsRows: false,

@@ -1,12 +1,17 @@
-import { faultMatrix } from './fault_matrix';
+import { faultMatrix, type ListOutcomes } from './fault_matrix';
 
 const STORE = { erpStationNo: 'ERP0001', authList: ['menu_Warehousing_manageme'] };
 const LIST_PATH = 'app/os-wms/requireGoods/pageQueryRequireGoods';
+// the rows stay; a first page or pull-down that fails on the way ends the list until the next pull-down; a failed
+// next page is asked again by the next gesture
+const OUTCOMES: ListOutcomes = {
+  refresh: { transport: 'keeps, ends', refusal: 'keeps' },
+  nextPage: { transport: 'notEnded', refusal: 'notEnded' },
+};
 
 faultMatrix({
   name: 'store purchasing home: state tabs',
-  // a failed first page keeps the rows and ends the list until a pull-down
-  outcomes: { refresh: { transport: 'keeps, ends' } },
+  outcomes: OUTCOMES,
   route: 'openPage://plioPage_store_purchase_home',
   args: STORE,
   paths: [LIST_PATH],
@@ -19,8 +24,7 @@ faultMatrix({
 
 faultMatrix({
   name: 'store purchasing home: search results',
-  // a failed first page keeps the rows and ends the list until a pull-down
-  outcomes: { refresh: { transport: 'keeps, ends' } },
+  outcomes: OUTCOMES,
   route: 'openPage://plioPage_store_purchase_home',
   args: STORE,
   paths: [LIST_PATH],
@@ -28,7 +32,8 @@ faultMatrix({
     await app.getByTestId('purchase-row').first().waitFor();
   },
   load: async (app) => {
-    await app.getByLabel('请输入商品信息/单据信息').fill('YH2026003');
+    // every fixture requisition: two pages
+    await app.getByLabel('请输入商品信息/单据信息').fill('YH2026');
     await app.getByRole('button', { name: '搜索', exact: true }).click();
   },
   // a scanned code is a new search: the results go and its first page is asked

@@ -289,8 +289,12 @@ test('a cancelled requisition ordered again: the new requisition starts with its
 
 faultMatrix({
   name: 'new requisition: goods list',
-  // a failed first page keeps the rows and ends the list until a pull-down
-  outcomes: { refresh: { transport: 'keeps, ends' } },
+  // the rows stay; a first page or pull-down that fails on the way ends the list until the next pull-down; a
+  // failed next page is asked again by the next gesture
+  outcomes: {
+    refresh: { transport: 'keeps, ends', refusal: 'keeps' },
+    nextPage: { transport: 'notEnded', refusal: 'notEnded' },
+  },
   route: NEW,
   args: { erpStationNo: 'ERP0001', authList: AUTH },
   paths: [GOODS],
@@ -300,7 +304,9 @@ faultMatrix({
   },
   rows: (app) => app.getByTestId('purchase-new-row').filter({ visible: true }),
   refusalKeepsRows: true,
-  changeKeepsRows: true,
+  // another sort is another query: its failed first page leaves none of the rows of the old one
+  changeKeepsRows: false,
+  changeIsNewQuery: true,
 });
 
 const searchPage = (app: FrameLocator) => app.getByTestId('purchase-goods-search');

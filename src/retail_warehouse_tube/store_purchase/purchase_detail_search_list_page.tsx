@@ -9,6 +9,7 @@ import { PAGE_SHOW_DELAY_MS, PULL_DOWN_DELAY_MS, PULL_UP_DELAY_MS } from '../com
 import type { PurchaseDetailGoods } from './models/purchase_detail_models';
 import type { PurchaseDetailListPageModel } from './page_model/purchase_detail_list_page_model';
 import { editRequisitionLine } from './pages/purchase_detail_dialog';
+import { settleLoadMore } from './page_logic/purchase_page_merge';
 import { PurchaseDetailGoodsRow } from './widgets/purchase_detail_goods_cell';
 
 export const detailLineKey = (g: PurchaseDetailGoods, i: number): string => `${String(g.id)}#${g.goodsId ?? ''}#${i}`;
@@ -61,7 +62,10 @@ export function PurchaseDetailSearchListPage({
       return;
     }
     model.searchIsRefresh = false;
-    await model.logic.querySearchPurchaseGoodsListInfo(settle);
+    const end = await model.logic.querySearchPurchaseGoodsListInfo();
+    if (!live.on) return;
+    settleLoadMore(end, model.searchNoMore, refresher);
+    model.refresh();
   };
   return (
     <PagedListView

@@ -25,6 +25,7 @@ import { PurchaseDetailListPageModel } from './page_model/purchase_detail_list_p
 import { detailLineKey, PurchaseDetailSearchListPage } from './purchase_detail_search_list_page';
 import { BottomBarStream, PurchaseDetailBottomBar, type BottomBarHolder } from './widgets/purchase_detail_bottom_bar';
 import { editRequisitionLine } from './pages/purchase_detail_dialog';
+import { settleLoadMore } from './page_logic/purchase_page_merge';
 import { PurchaseDetailGoodsRow } from './widgets/purchase_detail_goods_cell';
 import './store_purchase_detail_page.css';
 
@@ -212,7 +213,10 @@ export function StorePurchaseDetailPage(props: StorePurchaseDetailPageProps): Re
                 return;
               }
               model.isRefresh = false;
-              await logic.queryPurchaseGoodsListInfo(() => refreshWidget());
+              const end = await logic.queryPurchaseGoodsListInfo();
+              if (!parts.live.on) return;
+              settleLoadMore(end, model.noMore, parts.list);
+              refreshWidget();
             }}
             renderRow={(goods) => (
               <PurchaseDetailGoodsRow

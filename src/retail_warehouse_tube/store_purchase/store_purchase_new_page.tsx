@@ -56,9 +56,10 @@ export function StorePurchaseNewPage(props: StorePurchaseNewPageProps): ReactNod
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const { logic, list, channel } = parts;
 
-  const reload = async (loading: boolean) => {
+  /** Page 1 again; of another query (`changed`: a new sort or filter) whose failure leaves none of the old rows. */
+  const reload = async (loading: boolean, changed = false) => {
     list.resetNoData();
-    logic.pageNo = 1;
+    if (changed) logic.queryChanged();
     logic.isRefresh = true;
     // a pull still ends an indicator left up; after an expired login it stays
     await withLoading(
@@ -101,7 +102,7 @@ export function StorePurchaseNewPage(props: StorePurchaseNewPageProps): ReactNod
     logic.purchaseFilter = null;
     void logic.removeCache();
     logic.cacheList.length = 0;
-    void reload(true);
+    void reload(true, true);
   };
   const submit = () => {
     logic.requireGoodsOperate((outcome) => {
@@ -118,7 +119,7 @@ export function StorePurchaseNewPage(props: StorePurchaseNewPageProps): ReactNod
     parts.sortMenu.hide();
     logic.sortType = option.code;
     logic.purchaseFilter = parts.applied;
-    void reload(false);
+    void reload(false, true);
   };
   const openFilter = () => {
     if (parts.sortMenu.isShow) parts.sortMenu.hide();
@@ -128,7 +129,7 @@ export function StorePurchaseNewPage(props: StorePurchaseNewPageProps): ReactNod
       onConfirm: (_ok, filter) => {
         parts.applied = filter;
         parts.next = logic.applyFilter(filter);
-        void reload(true);
+        void reload(true, true);
       },
     });
   };

@@ -21,12 +21,22 @@ export function purchaseChannel(): PageChannel {
 }
 
 /**
- * A requisition page as the paged list reads it. An accepted answer without `result` changes nothing (the
- * rows stay); a page without `resultList` ends the list; missing paging numbers make it the last page.
+ * A requisition page of a state tab as the paged list reads it. An accepted answer without `result` changes
+ * nothing (the rows stay); a page without `resultList` ends the list; missing paging numbers make it the last page.
  */
-export function requisitionPage({ code, msg, result }: StorePurchaseHomeRequestResult): PageReply<PurchaseListModel> {
-  if (!result) return { code, msg, page: null };
-  return { code, msg, page: { rows: result.resultList, hasMore: result.resultList !== null && hasNextPage(result) } };
+export function requisitionPage(answer: StorePurchaseHomeRequestResult): PageReply<PurchaseListModel> {
+  if (!answer.result) return { code: answer.code, msg: answer.msg, page: null };
+  return searchResultPage(answer);
+}
+
+/** A page of the home's search: an accepted answer without `result` or without `resultList` is its last, empty page. */
+export function searchResultPage({
+  code,
+  msg,
+  result,
+}: Pick<StorePurchaseHomeRequestResult, 'code' | 'msg' | 'result'>): PageReply<PurchaseListModel> {
+  const rows = result?.resultList ?? null;
+  return { code, msg, page: { rows, hasMore: result !== null && rows !== null && hasNextPage(result) } };
 }
 
 /** Where the requisition pages open what is tapped. */

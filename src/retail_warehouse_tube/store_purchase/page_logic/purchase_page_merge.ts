@@ -1,6 +1,5 @@
-import type { Answer } from '@/foundation_tools/net';
-import { acceptedLoad, type Loaded } from '@/foundation_widgets/actions/page_load';
-import { dismissLoading } from '@/foundation_widgets/loading/page_helpers';
+import type { Loaded } from '@/foundation_widgets/actions/page_load';
+import type { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import { hasNextPage } from '@/foundation_widgets/refresh/paged_query';
 
 /** How one page query ended; `stale`: a newer refresh of the same list was sent meanwhile, the answer was dropped. */
@@ -63,17 +62,13 @@ export function pageLoadEnd<R>(
 }
 
 /**
- * What a page answer leaves to merge: its value when the kit's accept rule takes it, or how the query ended. The
- * loading indicator is hidden; a dropped, failed or refused answer calls `onDone` (a failure with no more pages).
- * An expired login ends the query with nothing shown.
+ * The footer after a pull-up's page: ended after the last page, "加载失败" after a page that failed or was
+ * refused (the list is not ended: the next pull-up asks that page again). A dropped or skipped load leaves it.
  */
-export function pageQueryEnd<R extends { code: string | null; msg: string | null }>(
-  answer: Answer<R> | null,
-  stale: boolean,
-  noMore: () => boolean,
-  onDone?: (noMore: boolean) => void,
-): R | Exclude<PageEnd, 'page' | 'busy'> {
-  if (answer === null) return 'expired';
-  dismissLoading();
-  return pageLoadEnd(stale ? { ok: false, reason: 'stale' } : acceptedLoad(answer), noMore, onDone);
+export function settleLoadMore(end: PageEnd, noMore: boolean, controller: ListRefreshController): void {
+  if (end === 'failed' || end === 'refused') controller.loadFailed();
+  else if (end === 'page') {
+    if (noMore) controller.loadNoData();
+    else controller.resetNoData();
+  }
 }

@@ -16,14 +16,15 @@ export abstract class PurchasePagedList extends PullPagedList<
   readonly channel = purchaseChannel();
   override readonly paged: PagedQuery<PurchaseListModel, PageReply<PurchaseListModel>, StorePurchaseHomeRequestResult>;
 
-  /** `fetch` asks for one page of requisitions; an accepted answer without `result` leaves the rows as they are. */
+  /** `fetch` asks for one page of requisitions, `envelope` reads it (by default a tab's page: see `requisitionPage`). */
   constructor(
     fetch: (pageNo: number, pageSize: number) => Promise<Answer<StorePurchaseHomeRequestResult>>,
     isLive: () => boolean = () => true,
+    envelope: (answer: StorePurchaseHomeRequestResult) => PageReply<PurchaseListModel> = requisitionPage,
   ) {
     super();
     // a failed first page ends the list until a pull-down; a failed next page is asked again
-    this.paged = new PagedQuery({ keepRowsOnRefusal: true, failures: FAILED_RELOAD_ENDS, isLive, fetch, envelope: requisitionPage });
+    this.paged = new PagedQuery({ keepRowsOnRefusal: true, failures: FAILED_RELOAD_ENDS, isLive, fetch, envelope });
   }
 
   get resultList(): PurchaseListModel[] {

@@ -197,6 +197,22 @@ describe('the goods pages', () => {
     expect(sent(GOODS_QUERY_PATH).map((b) => b.pageNo)).toEqual([1, 2, 2, 2]);
   });
 
+  it.each([
+    ['fails on the way', () => road.failTransport(GOODS_QUERY_PATH)],
+    ['is refused', () => road.override(GOODS_QUERY_PATH, { code: '1', msg: '商品查询服务繁忙' })],
+  ])('a first page of another sort that %s leaves none of the old rows; a refresh of the same keeps them', async (_, fail) => {
+    const l = logic();
+    l.isRefresh = true;
+    await l.loadListData(MODE_BROWSE);
+    fail();
+    await l.loadListData(MODE_BROWSE);
+    expect(l.resultList).toHaveLength(20);
+    l.sortType = 2;
+    l.queryChanged();
+    await l.loadListData(MODE_BROWSE);
+    expect(l.resultList).toEqual([]);
+  });
+
   it('the answer of a refresh that a newer one overtook is dropped; a load-more in flight asks nothing', async () => {
     const l = logic();
     l.isRefresh = true;
@@ -210,7 +226,8 @@ describe('the goods pages', () => {
     // sorted by sales, largest first
     const sales = l.resultList.map((r) => Number(r?.monthlySales));
     expect(sales).toEqual([...sales].sort((a, b) => b - a));
-    expect(sent(GOODS_QUERY_PATH).map((b) => b.sortType)).toEqual([2, 5]);
+    // a page's body is read when it is sent: the overtaken one went out after the sort changed too
+    expect(sent(GOODS_QUERY_PATH).map((b) => b.sortType)).toEqual([5, 5]);
   });
 });
 

@@ -1,10 +1,17 @@
 import type { JsonObject } from '@/foundation_tools/json/field_codec';
-import { PURCHASE_DRAFT_KEY, SharePreferencesUtils } from '@/foundation_tools/utils/share_preferences_utils';
+import { PURCHASE_DRAFT_KEY } from '@/foundation_tools/utils/share_preferences_utils';
 import { CheckCacheUtil } from '../../check_goods_manager';
-import { goodsQueryBody, queryGoods } from '../api/purchase_new_api';
+import { goodsQueryBody, MODE_BROWSE, queryGoods } from '../api/purchase_new_api';
 import { StorePurchaseGoodsInfoModel } from '../models/purchase_list_models';
-import { CachePurchaseModel, type StorePurchaseFilter, type StorePurchaseNewListModel } from '../models/purchase_new_models';
-import { mergePage, pageQueryEnd, type PageEnd } from './purchase_page_merge';
+import {
+  CachePurchaseModel,
+  type StorePurchaseFilter,
+  type StorePurchaseNewListModel,
+  type StorePurchaseNewResult,
+} from '../models/purchase_new_models';
+import { PagedQuery, hasNextPage, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { FAILED_RELOAD_ENDS } from '../../common/paged_list_steps';
+import type { PageEnd } from './purchase_page_merge';
 import { BaseStorePurchasePageLogic, OPERATE_SUBMIT, type OperateOutcome } from './base_store_purchase_page_logic';
 
 /** The store the draft was made for, so that a draft never travels to another store. */
@@ -23,16 +30,41 @@ function draftLineOf(value: unknown): CachePurchaseModel | null {
   }
 }
 
+/** A goods page with the total of goods the query finds. */
+type GoodsPageReply = PageReply<StorePurchaseNewListModel> & { totalCount: number };
+
+/** A goods page: an accepted answer without its page or its list is the last page (a refresh then empties the rows). */
+function goodsPage({ code, msg, result }: StorePurchaseNewResult): GoodsPageReply {
+  const rows = result?.resultList ?? null;
+  const totalCount = result?.totalCount ?? 0;
+  return { code, msg, totalCount, page: { rows, hasMore: result !== null && rows !== null && hasNextPage({ ...result, totalCount }) } };
+}
+
+/** How a goods load ended, in the words its callers read. */
+function pageEndOf(outcome: PageOutcome<unknown>): PageEnd {
+  switch (outcome.kind) {
+    case 'refused':
+      return 'refused';
+    case 'failed':
+      return 'failed';
+    case 'stale':
+      return 'stale';
+    case 'skipped':
+      return 'busy';
+    default:
+      return 'page';
+  }
+}
+
 /**
  * The goods query, the draft and the submit of a new requisition. The draft is kept in the preference store
  * as one JSON text per line; every write replaces the whole list and writes land in the order they started.
  */
 export class StorePurchaseNewLogic extends BaseStorePurchasePageLogic {
-  pageNo = 1;
-  pageSize = 20;
+  readonly pageSize = 20;
   totalCount = 0;
-  noMore = false;
   hasLoaded = false;
+  /** The next load asks page 1 again (true) or the next page (false). */
   isRefresh = false;
   sortType = 1;
   searchText: string | null = null;
@@ -46,15 +78,38 @@ export class StorePurchaseNewLogic extends BaseStorePurchasePageLogic {
     this.purchaseFilter = filter;
     return filter.copy();
   }
-  readonly resultList: StorePurchaseNewListModel[] = [];
   readonly cacheList: CachePurchaseModel[] = [];
+  /**
+   * The goods rows: a refused page leaves them and the end mark, a first page or refresh that fails on the way
+   * ends the list until the next refresh, a failed next page is asked again; a page without a list is the last.
+   */
+  readonly paged: PagedQuery<StorePurchaseNewListModel, GoodsPageReply, StorePurchaseNewResult>;
   private store: string | null = null;
-  private ticket = 0;
-  private inFlight = 0;
+  private mode = MODE_BROWSE;
 
   constructor(erpStationNo: string | null = null) {
     super();
     this.store = erpStationNo;
+    this.paged = new PagedQuery({
+      keepRowsOnRefusal: true,
+      failures: FAILED_RELOAD_ENDS,
+      pageSize: this.pageSize,
+      envelope: goodsPage,
+      fetch: async (pageNo, pageSize) => {
+        const body = goodsQueryBody({
+          pageNo,
+          pageSize,
+          erpStationNo: this.erpStationNo,
+          sortType: this.sortType,
+          filter: this.purchaseFilter,
+          searchText: this.searchText,
+          mode: this.mode,
+          draftGoodsIds: () => this.getGoodsIdList(),
+        });
+        // an expired login answers to no one: the query stays open
+        return (await queryGoods(body)) ?? new Promise<never>(() => {});
+      },
+    });
   }
 
   get erpStationNo(): string | null {
@@ -65,49 +120,42 @@ export class StorePurchaseNewLogic extends BaseStorePurchasePageLogic {
     this.store = value;
   }
 
+  get resultList(): StorePurchaseNewListModel[] {
+    return this.paged.rows;
+  }
+
+  /** The page the next load-more asks for. */
+  get pageNo(): number {
+    return this.paged.pageNum;
+  }
+
+  get noMore(): boolean {
+    return this.paged.noMore;
+  }
+
+  /** What is listed changed (the sort, the filter, the search text): a failed first page of it leaves none of the old rows. */
+  queryChanged(): void {
+    this.paged.queryChanged();
+  }
+
+  /** Empties the rows (a cleared search field); answers on their way are dropped. */
+  clear(): void {
+    this.paged.reset();
+  }
+
   /**
-   * One goods page, browsing with the filter (0) or searching by `searchText` (1); `onDone(noMore)` once. A
-   * refresh answer that a newer refresh has overtaken is dropped; a load-more while a query is on its way asks
-   * nothing. The caller shows the loading indicator; it is hidden when the query ends.
+   * One goods page, browsing with the filter (0) or searching by `searchText` (1): page 1 again while
+   * `isRefresh`, else the next page; `onDone(noMore)` once, true after a failure on the way. A refresh answer
+   * that a newer refresh has overtaken is dropped; a load-more while a query is on its way asks nothing. The
+   * caller shows the loading indicator; it is hidden when the query ends.
    */
   async loadListData(mode: number, onDone?: (noMore: boolean) => void): Promise<PageEnd> {
     this.hasLoaded = true;
-    const refresh = this.isRefresh;
-    if (!refresh && this.inFlight > 0) {
-      onDone?.(this.noMore);
-      return 'busy';
-    }
-    if (refresh) this.ticket += 1;
-    const ticket = this.ticket;
-    this.inFlight += 1;
-    // the query asks for what the page held when it was started
-    const asked = {
-      pageNo: this.pageNo,
-      erpStationNo: this.erpStationNo,
-      sortType: this.sortType,
-      filter: this.purchaseFilter,
-      searchText: this.searchText,
-    };
-    const stored = await SharePreferencesUtils.getInt('pageSize').catch(() => 0);
-    const body = goodsQueryBody({
-      ...asked,
-      pageSize: stored >= 1 ? stored : this.pageSize,
-      mode,
-      draftGoodsIds: () => this.getGoodsIdList(),
-    });
-    const answer = await queryGoods(body);
-    this.inFlight -= 1;
-    const accepted = pageQueryEnd(answer, ticket !== this.ticket, () => this.noMore, onDone);
-    if (typeof accepted === 'string') return accepted;
-    const result = accepted.result;
-    this.totalCount = result?.totalCount ?? 0;
-    const fields = { list: this.resultList, pageNo: this.pageNo, isRefresh: this.isRefresh, noMore: this.noMore };
-    // an accepted answer without its page ends the list like a page without rows
-    mergePage(fields, { pageNo: null, pageSize: null, resultList: null, ...result, totalCount: this.totalCount });
-    this.pageNo = fields.pageNo;
-    this.noMore = fields.noMore;
-    onDone?.(this.noMore);
-    return 'page';
+    this.mode = mode;
+    const outcome = await (this.isRefresh ? this.paged.reload() : this.paged.loadMore());
+    if (outcome.kind === 'page') this.totalCount = outcome.reply.totalCount;
+    onDone?.(outcome.kind === 'failed' || this.noMore);
+    return pageEndOf(outcome);
   }
 
   /** The goods ids of the draft, in draft order. */

@@ -49,6 +49,18 @@ describe('the search results', () => {
     expect(road.toasts()).toEqual(['查询条件错误', '网络繁忙，请稍后再试[ClientErr]']);
   });
 
+  it.each([
+    ['without a page', { code: '0', msg: '' }],
+    ['without its list', { code: '0', msg: '', result: { pageNo: 1, pageSize: 20, totalCount: 10 } }],
+  ])('a pull-down answered %s empties the results and ends them', async (_, answer) => {
+    const model = await searched('YH2026003');
+    road.override(REQUIRE_LIST_PATH, answer);
+    await model.pullDown();
+    expect(model.resultList).toEqual([]);
+    expect(model.noMore).toBe(true);
+    expect(model.refreshController.noMoreData).toBe(true);
+  });
+
   it('reload from page 1 300 ms after the page is shown again, and not once the page is gone', async () => {
     road.prefs.write('pageSize', 4);
     const model = await searched('YH2026003');

@@ -5,6 +5,7 @@ import { PagedListView } from '../../common/paged_list_view';
 import { PULL_DOWN_DELAY_MS, pullUpAtEnd } from '../../common/paged_list_steps';
 import type { StorePurchaseNewListModel } from '../models/purchase_new_models';
 import type { StorePurchaseNewLogic } from '../page_logic/store_purchase_new_logic';
+import { settleLoadMore } from '../page_logic/purchase_page_merge';
 import { blurField } from '../widgets/purchase_layer';
 import { StorePurchaseNewListCell } from '../widgets/store_purchase_new_list_cell';
 
@@ -50,8 +51,10 @@ export function PurchaseGoodsList(props: PurchaseGoodsListProps): ReactNode {
           return;
         }
         logic.isRefresh = false;
-        await logic.loadListData(mode);
-        if (isLive()) redraw();
+        const end = await logic.loadListData(mode);
+        if (!isLive()) return;
+        settleLoadMore(end, logic.noMore, list);
+        redraw();
       }}
       renderRow={(row) => (
         <StorePurchaseNewListCell

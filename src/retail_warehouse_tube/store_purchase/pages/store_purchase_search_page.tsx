@@ -47,9 +47,8 @@ export function StorePurchaseSearchPage({ erpStationNo, authList, onBack, onPrev
   };
   const search = async (text: string) => {
     logic.searchText = text;
-    logic.pageNo = 1;
     logic.isRefresh = true;
-    logic.resultList.length = 0;
+    logic.clear();
     list.resetNoData();
     await loadUnderIndicator((noMore) => {
       if (noMore) list.loadNoData();
@@ -110,7 +109,7 @@ export function StorePurchaseSearchPage({ erpStationNo, authList, onBack, onPrev
                   blurField();
                   if (code === SEARCH_TYPE_CLEARED) {
                     logic.searchText = '';
-                    logic.resultList.length = 0;
+                    logic.clear();
                     redraw();
                   } else if (code === SEARCH_TYPE_SEARCH) void search(text);
                   else if (code === SEARCH_TYPE_SCAN) void channel.invoke('storePurchaseScan', { scanAction: CREATE_SCAN_ACTION });
@@ -135,7 +134,6 @@ export function StorePurchaseSearchPage({ erpStationNo, authList, onBack, onPrev
           emptyText={hasText ? '暂无搜索结果' : '暂无数据内容'}
           onReload={async () => {
             list.resetNoData();
-            logic.pageNo = 1;
             logic.isRefresh = true;
             await loadUnderIndicator((noMore) => {
               if (noMore && parts.live.on) list.loadNoData();
