@@ -1,7 +1,7 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { faultMatrix } from './fault_matrix';
 import { mouseDrag, touchDrag } from './drag';
-import { gatewayLog, hostCalls, openHost } from './helpers';
+import { gatewayLog, hostCalls, openHost, POLL } from './helpers';
 
 const ROUTE = 'openPage://plioPage_Sales_Return';
 const LIST = 'refund/deliverOrderList';
@@ -75,13 +75,16 @@ test('return tabs: waiting returns page by page, a copy, the finished tab with i
   await shot(page, 'sales-return-home');
 
   // the end of the list asks for page 2, which is the last
-  await cards(app).first().hover();
   const pages = async () => (await posted(page, LIST)).filter((b) => b.deliverStatus === 10).map((b) => b.pageNo);
-  for (let i = 0; i < 20 && !(await pages()).includes(2); i += 1) {
-    await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(300);
-  }
-  await page.mouse.wheel(0, 4000);
+  const list = app.getByTestId('virtual-list').filter({ has: cards(app).first() });
+  const toEnd = () => list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect(list).toHaveAttribute('data-rows', '20');
+  await toEnd();
+  await expect.poll(pages, POLL).toEqual([1, 2]);
+  // the second page's rows are in before the list is scrolled to its new end
+  await expect(list).toHaveAttribute('data-rows', '25');
+  await toEnd();
+  await expect(list.getByText('没有更多数据了')).toBeVisible();
   await expect(app.getByText('CH20240025')).toBeVisible();
   expect(await pages()).toEqual([1, 2]);
 
