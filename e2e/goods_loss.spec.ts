@@ -1,10 +1,16 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { gatewayLog, hostCalls, openHost } from './helpers';
-import { faultMatrix } from './fault_matrix';
+import { faultMatrix, type ListOutcomes } from './fault_matrix';
 
 const HOME = 'openPage://plioPage_retail_Product_report_loss';
 const PAGE_PATH = 'app/os-wms/frmLoss/appQueryFrmLossOrderPage';
 const STORE = { erpStationNo: 'ERP0001' };
+// the rows stay; a first page or pull-down that fails on the way ends the list until the next pull-down; a failed
+// next page is asked again by the next gesture
+const OUTCOMES: ListOutcomes = {
+  refresh: { transport: 'keeps, ends', refusal: 'keeps' },
+  nextPage: { transport: 'notEnded', refusal: 'notEnded' },
+};
 
 const shot = (page: Page, name: string) => page.locator('#app').screenshot({ path: `e2e/screenshots/${name}.png` });
 const posts = async (page: Page, path: string) =>
@@ -107,8 +113,7 @@ test('home: search by type, an empty search, clearing, and a scan', async ({ pag
 
 faultMatrix({
   name: 'goods-loss home: state tabs',
-  // a failed first page keeps the rows and ends the list until a pull-down
-  outcomes: { refresh: { transport: 'keeps, ends' } },
+  outcomes: OUTCOMES,
   route: HOME,
   args: STORE,
   paths: [PAGE_PATH],
@@ -120,8 +125,7 @@ faultMatrix({
 
 faultMatrix({
   name: 'goods-loss home: search list',
-  // a failed first page keeps the rows and ends the list until a pull-down
-  outcomes: { refresh: { transport: 'keeps, ends' } },
+  outcomes: OUTCOMES,
   route: HOME,
   args: STORE,
   paths: [PAGE_PATH],

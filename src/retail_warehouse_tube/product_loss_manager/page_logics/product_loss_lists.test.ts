@@ -89,17 +89,20 @@ describe('paging', () => {
     expect(model.rows).toHaveLength(0);
   });
 
-  it('a refused or failed load-more keeps the rows and its page number, and shows why', async () => {
+  it('a refused or failed load-more keeps the rows and its page number, and shows why in the footer too', async () => {
     const model = new ProductLossWaitModel();
     await model.refreshListView();
     expect(model.rows).toHaveLength(20);
     road.override(LOSS_PAGE_PATH, { code: '500', msg: '系统繁忙' });
     await model.loadMore();
+    expect(model.refreshController.nextPageFailed).toBe(true);
     road.failTransport(LOSS_PAGE_PATH);
     await model.loadMore();
+    expect(model.refreshController.nextPageFailed).toBe(true);
     road.clearOverrides();
     road.failTransport(LOSS_PAGE_PATH, false);
     await model.loadMore();
+    expect(model.refreshController.nextPageFailed).toBe(false);
     expect(bodies().map((b) => b.pageNo)).toEqual([1, 2, 2, 2]);
     expect(model.rows).toHaveLength(40);
     expect(road.toasts()).toContain('系统繁忙');

@@ -35,6 +35,7 @@ export abstract class LossListBase extends ChangeNotifier {
   /** Before each reload (the state lists ask for their counts here). */
   protected beforeReload(): void {}
 
+  /** After a page: the footer (ended, or "加载失败" after a failed next page), then a redraw. */
   private endReload(outcome: PageOutcome<unknown>): void {
     if (settleFooter(outcome, this.paged.noMore, this.refreshController)) this.notifyListeners();
   }
@@ -66,7 +67,7 @@ export abstract class LossListBase extends ChangeNotifier {
       return;
     }
     this.beforeReload();
-    if ((await this.paged.loadMore()).kind !== 'stale') this.notifyListeners();
+    this.endReload(await this.paged.loadMore());
   }
 
   refresh(): void {
