@@ -72,8 +72,8 @@ test('label printing: search by barcode, a scan, add with count 2 and the print 
     supplyRelationCode: 'G4B',
     supplyRelationName: '万家批发4',
   });
-  // the stored "2024/05/01" cannot be read: the date starts at today and is sent as such
-  expect(record.produceDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  // the stored "2024/05/01" cannot be read: the date box stays empty and, no date picked, an empty date is sent
+  expect(record.produceDate).toBe('');
   await expect.poll(() => page.evaluate(() => window.devHost.toasts)).toContain('添加成功');
   await expect.poll(async () => (await posted(page, SEARCH)).length).toBe(3);
   expect(await clicks(page)).toEqual(['appAddPrint', 'appModifyNum']);
