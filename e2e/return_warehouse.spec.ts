@@ -1,7 +1,7 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { mouseDrag, touchDrag } from './drag';
-import { faultMatrix, KEEPS_GOING } from './fault_matrix';
-import { gatewayLog, hostCalls, openHost } from './helpers';
+import { faultMatrix, KEEPS_GOING, pullUp, scrollListTo } from './fault_matrix';
+import { gatewayLog, hostCalls, openHost, POLL } from './helpers';
 
 const LIST = 'preWarehouse/queryReturnOrders';
 const HOME = 'openPage://plioPage_tc_home';
@@ -296,9 +296,32 @@ faultMatrix({
   rows: (app) => app.getByTestId('tc-guide-goods').filter({ visible: true }),
   refusalKeepsRows: true,
   changeKeepsRows: false,
-  phases: ['refresh', 'change'],
-  // a failed refresh keeps the goods and the end as they were (a refused one keeps the goods: refusalKeepsRows)
-  outcomes: { refresh: { transport: 'keeps' } },
+  phases: ['refresh', 'change', 'nextPage'],
+  // a failed or refused page keeps the goods and the end as they were; the next page comes only on a pull-up past
+  // the end (the slow sellers of 休闲零食 take two pages)
+  outcomes: {
+    ...KEEPS_GOING,
+    nextPage: {
+      ...KEEPS_GOING.nextPage!,
+      load: async (app) => {
+        await app.getByText('商品类型').click();
+        await app.getByRole('option', { name: '十五日滞销品' }).click();
+        await app.getByText('确定', { exact: true }).filter({ visible: true }).click();
+        await expect(app.getByText('共33种', { exact: false }).first()).toBeVisible();
+      },
+      // rows measured as they come into view move the end: scrolled until it stays, then pulled up past it
+      reach: async (app, page) => {
+        const list = app.getByTestId('virtual-list').filter({ visible: true }).first();
+        await expect
+          .poll(async () => {
+            await scrollListTo(app, 'end');
+            return list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
+          }, POLL)
+          .toBe(true);
+        await pullUp(page, list);
+      },
+    },
+  },
 });
 
 // on opening, a fault of the host's own HTTP hits the option and category requests too: the first load

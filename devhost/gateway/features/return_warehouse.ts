@@ -12,9 +12,9 @@ import { FULL_PAGE_COUNT_FIRST, pageEnvelope } from '../paging';
  * none, none, a finished order's all 1. Finishing needs every line marked; 8142's detail answers 100040. Lookup codes:
  * 6940100000001 one line (540003), 6940100000002 two goods (chooser: 540002, 540003), 6940100000009 a goods
  * of no order. The search finds an order by its number, its operator and the names and barcodes of its lines.
- * Guide: 40 goods (skuId 550001…), goods type 1 + n % 3, department D0(1 + n % 3), area JHC0(1 + n % 3);
- * categories G1 休闲零食 (goods 1–28) and G2 饮料 (29–40); creation makes order 8200 (waiting) of the goods
- * the guide holds.
+ * Guide: 64 goods (skuId 550001…); goods 1–40 of type 1 + n % 3, department D0(1 + n % 3), area
+ * JHC0(1 + n % 3), in categories G1 休闲零食 (goods 1–28) and G2 饮料 (29–40); goods 41–64 of type 3, D01,
+ * JHC01 and G1 (type 3 of G1 takes two pages); creation makes order 8200 (waiting) of the goods the guide holds.
  * Return scan: the replenishment goods and their lookup codes (their sale and warehouse fixes are shared),
  * each with 6 returnable, 9 in the warehouse and at most 4 saleable to return.
  */
@@ -150,12 +150,14 @@ const GUIDE_CATEGORIES: Array<[string, string]> = [
 
 function guideGoodsOf(): GuideGoods[] {
   const list: GuideGoods[] = [];
-  for (let n = 1; n <= 40; n++) {
+  for (let n = 1; n <= 64; n++) {
+    // goods 41–64 are more slow sellers (type 3) of 休闲零食: that type's goods of the category fill two pages
+    const extra = n > 40;
     list.push({
-      type: 1 + (n % 3),
-      department: `D0${1 + (n % 3)}`,
-      area: `JHC0${1 + (n % 3)}`,
-      category: n <= 28 ? 'G1' : 'G2',
+      type: extra ? 3 : 1 + (n % 3),
+      department: extra ? 'D01' : `D0${1 + (n % 3)}`,
+      area: extra ? 'JHC01' : `JHC0${1 + (n % 3)}`,
+      category: n <= 28 || extra ? 'G1' : 'G2',
       json: {
         outSkuId: n === 1 ? '123' : `1234${String(5670 + n)}`,
         skuId: 550000 + n,
@@ -165,8 +167,8 @@ function guideGoodsOf(): GuideGoods[] {
         skuLevel: String(10 * (1 + (n % 7))),
         imgUrl: '',
         micSkuImg: '',
-        categoryIdLevel1: n <= 28 ? 'G1' : 'G2',
-        categoryNameLevel1: n <= 28 ? '休闲零食' : '饮料',
+        categoryIdLevel1: n <= 28 || extra ? 'G1' : 'G2',
+        categoryNameLevel1: n <= 28 || extra ? '休闲零食' : '饮料',
         returnQty: 1 + (n % 4),
       },
     });

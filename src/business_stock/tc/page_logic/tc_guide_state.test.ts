@@ -127,6 +127,16 @@ describe('the return guide', () => {
     expect([road.toasts(), state.guideSkuList.length, closePage.mock.calls.length]).toEqual([[], rows, 0]);
   });
 
+  it('a refused pull-down of the last page keeps its end: the next pull-up asks nothing', async () => {
+    await started();
+    await state.disSelectRowCallBack(state.categoryList[1]);
+    road.override(GOODS, { code: '1', msg: '查询失败', result: null });
+    await state.pullDown();
+    const asked = bodies(GOODS).length;
+    await state.loadMorePage();
+    expect([state.noMore, state.guideSkuList.length > 0, bodies(GOODS).length]).toEqual([true, true, asked]);
+  });
+
   it('pull-up asks for the next page after 300 ms and stops at the last page', async () => {
     await started();
     await state.disSelectRowCallBack(state.categoryList[1]);

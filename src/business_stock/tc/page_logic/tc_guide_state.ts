@@ -233,8 +233,9 @@ export class TcGuidePageState extends ChangeNotifier {
   private async applyGoods(pending: Promise<PageOutcome<GoodsReply>>): Promise<PageOutcome<GoodsReply>['kind']> {
     const outcome = await withLoading(() => pending);
     if (!this.live || outcome.kind === 'stale' || outcome.kind === 'skipped') return outcome.kind;
-    if (outcome.kind === 'page') this.noMore = outcome.noMore;
-    else if (outcome.kind === 'refused') this.noMore = false;
+    // a failed or refused page keeps the end as it was, with the page number of the goods shown: a refused
+    // pull-down of the last page opened again would append that page a second time
+    this.noMore = this.goods.noMore;
     this.notifyListeners();
     return outcome.kind;
   }
