@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BUSY_TEXT } from '@/foundation_tools/net';
 import { setLogEnabled } from '@/foundation_tools/utils/log';
 import { FixtureRoad } from '@/testing/fixture_road';
 import { GOODS_INFO_PATH, OUT_LIST_PATH, SEARCH_GOODS_NAME } from '../api/out_storehouse_api';
@@ -75,13 +76,18 @@ describe('order search when its page fails', () => {
     expect(model.logic.footer.noMoreData).toBe(ended);
   });
 
-  it('a pull-down that fails on the way keeps the orders and ends the list until the next pull-down', async () => {
+  it.each([
+    ['fails on the way', () => road.failTransport(OUT_LIST_PATH), '网络繁忙，请稍后再试[ClientErr]'],
+    // an accepted page without its result cannot be read: the road's own failure
+    ['is answered without a result', () => road.override(OUT_LIST_PATH, { code: '0', msg: null, result: null }), BUSY_TEXT],
+  ])('a pull-down that %s keeps the orders and ends the list until the next pull-down', async (_, fault, toast) => {
     const model = await searched();
     const rows = model.resultList.length;
-    road.failTransport(OUT_LIST_PATH);
+    fault();
     await model.logic.queryOutSearchListInfo();
     expect(model.resultList).toHaveLength(rows);
     expect(model.noMore).toBe(true);
     expect(model.logic.footer.noMoreData).toBe(true);
+    expect(road.toasts().at(-1)).toBe(toast);
   });
 });

@@ -21,16 +21,11 @@ export function purchaseChannel(): PageChannel {
 }
 
 /**
- * A requisition page of a state tab as the paged list reads it. An accepted answer without `result` changes
- * nothing (the rows stay); a page without `resultList` ends the list; missing paging numbers make it the last page.
+ * A requisition page as the tabs and the search read it: an accepted answer without `result` or without
+ * `resultList` is the last, empty page (a reload empties the rows, a load-more keeps them; both end the list);
+ * missing paging numbers make it the last page.
  */
-export function requisitionPage(answer: StorePurchaseHomeRequestResult): PageReply<PurchaseListModel> {
-  if (!answer.result) return { code: answer.code, msg: answer.msg, page: null };
-  return searchResultPage(answer);
-}
-
-/** A page of the home's search: an accepted answer without `result` or without `resultList` is its last, empty page. */
-export function searchResultPage({
+export function requisitionPage({
   code,
   msg,
   result,

@@ -16,7 +16,7 @@ export abstract class PurchasePagedList extends PullPagedList<
   readonly channel = purchaseChannel();
   override readonly paged: PagedQuery<PurchaseListModel, PageReply<PurchaseListModel>, StorePurchaseHomeRequestResult>;
 
-  /** `fetch` asks for one page of requisitions, `envelope` reads it (by default a tab's page: see `requisitionPage`). */
+  /** `fetch` asks for one page of requisitions, `envelope` reads it (by default a requisition page: see `requisitionPage`). */
   constructor(
     fetch: (pageNo: number, pageSize: number) => Promise<Answer<StorePurchaseHomeRequestResult>>,
     isLive: () => boolean = () => true,

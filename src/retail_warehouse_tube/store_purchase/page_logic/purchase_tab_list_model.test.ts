@@ -69,24 +69,25 @@ describe('a state tab', () => {
     expect(tab.pageNo).toBe(next);
   });
 
-  it('an answer without a list empties the rows on a refresh and keeps them on a load-more; both end the list', async () => {
+  it.each([
+    ['a list', { code: '0', msg: '', result: { pageNo: 2, pageSize: 20, totalCount: 60 } }],
+    ['a result', { code: '0', msg: '' }],
+  ])('an answer without %s keeps the rows on a load-more and empties them on a refresh; both end the list', async (_case, answer) => {
     road.override(REQUIRE_LIST_PATH, page(1, 20, 60));
     const tab = await attached(new PurchaseWaitListPageModel());
-    road.override(REQUIRE_LIST_PATH, { code: '0', msg: '', result: { pageNo: 2, pageSize: 20, totalCount: 60 } });
+    road.override(REQUIRE_LIST_PATH, answer);
     await tab.loadMore();
     expect(tab.resultList).toHaveLength(2);
     expect(tab.noMore).toBe(true);
     await tab.pullDown();
     expect(tab.resultList).toEqual([]);
     expect(tab.noMore).toBe(true);
+    expect(tab.refreshController.noMoreData).toBe(true);
   });
 
-  it('an answer without a result, a refusal or a failure keeps the rows; a failed load-more asks its page again', async () => {
+  it('a refusal or a failure keeps the rows; a failed load-more asks its page again', async () => {
     road.override(REQUIRE_LIST_PATH, page(1, 20, 60));
     const tab = await attached(new PurchaseWaitListPageModel());
-    road.override(REQUIRE_LIST_PATH, { code: '0', msg: '' });
-    await tab.pullDown();
-    await tab.loadMore();
     road.override(REQUIRE_LIST_PATH, { code: '9', msg: '门店未开通要货' });
     await tab.pullDown();
     road.clearOverrides();
@@ -96,7 +97,7 @@ describe('a state tab', () => {
     expect(tab.noMore).toBe(false);
     road.failTransport(REQUIRE_LIST_PATH, false);
     await tab.loadMore();
-    expect(listPosts().map((b) => b.pageNo)).toEqual([1, 1, 2, 1, 2, 2]);
+    expect(listPosts().map((b) => b.pageNo)).toEqual([1, 1, 2, 2]);
     expect(road.toasts()).toEqual(['门店未开通要货', FAILED]);
   });
 

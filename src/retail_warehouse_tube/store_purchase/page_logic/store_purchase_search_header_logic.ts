@@ -3,7 +3,7 @@ import { withLoading } from '@/foundation_widgets/actions/page_load';
 import { PAGE_SHOW_DELAY_MS } from '../../common/paged_list_steps';
 import { queryRequisitions, searchBody } from '../api/store_purchase_api';
 import { CELL_REASON, type PurchaseListModel, type PurchaseSubOrderInfo } from '../models/purchase_list_models';
-import { fetchReceipts, approvedRowAction, searchResultPage, showRejectReason, type ReceiptsOutcome } from './purchase_list_common';
+import { fetchReceipts, approvedRowAction, showRejectReason, type ReceiptsOutcome } from './purchase_list_common';
 import { PurchasePagedList } from './purchase_paged_list';
 
 /** The home's search: its condition, text and dates, the requisitions found and the receipts of the last query. */
@@ -16,11 +16,7 @@ export class StorePurchaseSearchHeaderState extends PurchasePagedList {
   subOrderList: PurchaseSubOrderInfo[] = [];
 
   constructor() {
-    super(
-      (pageNo, pageSize) => queryRequisitions(searchBody(this, pageSize, pageNo)),
-      () => true,
-      searchResultPage,
-    );
+    super((pageNo, pageSize) => queryRequisitions(searchBody(this, pageSize, pageNo)));
   }
 
   /** The first page of a search of `text` with the current condition; earlier answers are dropped. */
