@@ -213,7 +213,18 @@ faultMatrix({
   // another search text: its failed first page leaves none of the old goods
   changeKeepsRows: false,
   changeIsNewQuery: true,
-  outcomes: { refresh: { transport: 'keeps', refusal: 'keeps' } },
+  outcomes: {
+    refresh: { transport: 'keeps', refusal: 'keeps' },
+    // a scanned barcode lists goods over several pages; a failed next page is asked again on the next gesture
+    nextPage: {
+      transport: 'notEnded',
+      refusal: 'notEnded',
+      load: async (app, page) => {
+        await app.getByTestId('draggable-widget').getByRole('button').dispatchEvent('click');
+        await expect.poll(() => page.evaluate(() => window.devHost.scan('6912345'))).toBe(true);
+      },
+    },
+  },
 });
 
 const combinedPick = (extra: Partial<Parameters<typeof faultMatrix>[0]>) =>
@@ -235,15 +246,19 @@ const combinedPick = (extra: Partial<Parameters<typeof faultMatrix>[0]>) =>
     refusalKeepsRows: true,
     changeKeepsRows: false,
     changeIsNewQuery: true,
-    // a failed page 1 empties the list, a refused one leaves it as it was; an emptied list is searched again
-    outcomes: { refresh: { transport: 'empties', refusal: 'keeps' } },
+    // a failed page 1 empties the list, a refused one leaves it as it was; an emptied list is searched again;
+    // a failed next page keeps the goods and is asked again on the next gesture
+    outcomes: {
+      refresh: { transport: 'empties', refusal: 'keeps' },
+      nextPage: { transport: 'notEnded', refusal: 'notEnded' },
+    },
     retryRefresh: (app) => app.getByRole('button', { name: '搜索', exact: true }).click(),
     ...extra,
   });
 
 // A fault of the host's own HTTP on opening also fails the price range asked then, which shows its own toast:
 // those two cells run on the reloads only; every gateway fault runs on the first load too.
-combinedPick({ name: 'combined-pick exchange', phases: ['refresh', 'change'] });
+combinedPick({ name: 'combined-pick exchange', phases: ['refresh', 'change', 'nextPage'] });
 combinedPick({
   name: 'combined-pick exchange, first search',
   phases: ['firstLoad'],

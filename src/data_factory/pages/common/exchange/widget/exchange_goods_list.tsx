@@ -4,7 +4,7 @@ import { FloatingButtonRoom } from '@/foundation_widgets/components/draggable/fl
 import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
 import type { ExchangePageState } from '../page_logic/exchange_page_state';
 import { ExchangeGoodsRow } from './exchange_goods_row';
-import { LIST_END } from '@/foundation_widgets/refresh/list_end';
+import { LIST_END, listEndText } from '@/foundation_widgets/refresh/list_end';
 
 /**
  * The goods of an exchange page with pull-down (and, for paged pages, load-more), or its empty view; the
@@ -27,9 +27,7 @@ export function ExchangeGoodsList({ state, emptyText }: { state: ExchangePageSta
       empty={empty}
       footer={
         <>
-          {state.rules.paged && rows.length > 0 ? (
-            <div className={LIST_END}>{state.query.noMore ? '没有更多数据了' : '加载中…'}</div>
-          ) : null}
+          {state.rules.paged && rows.length > 0 ? <div className={LIST_END}>{listEndText(state.query)}</div> : null}
           <FloatingButtonRoom />
         </>
       }
