@@ -246,8 +246,10 @@ faultMatrix({
   change: async () => {},
   phases: ['firstLoad', 'refresh'],
   rows: (app) => app.getByTestId('category-row').filter({ visible: true }),
-  refusalKeepsRows: true,
+  refusalKeepsRows: false,
   changeKeepsRows: true,
+  // a reload drops the rows shown at once: a refused or failed one leaves the empty view, which a pull asks again
+  emptiesBeforeQuery: true,
 });
 
 faultMatrix({
@@ -258,8 +260,10 @@ faultMatrix({
   change: async () => {},
   phases: ['firstLoad', 'refresh'],
   rows: (app) => app.getByTestId('stock-row').filter({ visible: true }),
-  refusalKeepsRows: true,
+  refusalKeepsRows: false,
   changeKeepsRows: true,
+  // a reload drops the rows shown at once: a refused or failed one leaves the empty view, which a pull asks again
+  emptiesBeforeQuery: true,
 });
 
 faultMatrix({

@@ -15,16 +15,20 @@ export class CategoryCheckPageLogic {
     this.model.cachedIds = await CheckCacheUtil.getStringList(CATEGORY_ID_CACHE_KEY);
   }
 
-  /** Loads the categories; the ids cached at the last confirm come back ticked. A failed reload keeps the rows shown. */
+  /**
+   * Loads the categories; the ids cached at the last confirm come back ticked. The rows shown go at once, so a
+   * refused or failed load leaves the empty view (a pull-down asks again).
+   */
   async queryCategory(erpStationNo: string, onDone: () => void): Promise<void> {
     const model = this.model;
     const cache = this.getCache();
     model.requested = true;
+    model.categoryList = [];
+    model.refresh();
     const answer = await queryErpCategory(erpStationNo);
     await cache;
     const rows = acceptedRows(answer);
-    if (rows && rows.length === 0) model.categoryList = [];
-    else if (rows) {
+    if (rows && rows.length > 0) {
       const cached = new Set(model.cachedIds);
       for (const row of rows) row.isCheck = cached.size > 0 && cached.has(row.categoryId ?? '');
       // 全部 is ticked only when every category is

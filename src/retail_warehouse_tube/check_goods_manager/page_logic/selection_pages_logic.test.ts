@@ -84,6 +84,20 @@ describe('categories', () => {
     const refused = await open();
     expect([refused.categoryList, road.toasts()]).toEqual([[], ['类目服务繁忙']]);
   });
+
+  it('a refused or failed reload leaves none of the rows shown, so nothing stale can be ticked or handed back', async () => {
+    const model = await open();
+    model.logic.toggle(0);
+    road.override('os-wms/inventory/queryErpCategory', { code: '5', msg: '类目服务繁忙' });
+    await model.logic.queryCategory('ERP10086', noop);
+    expect([model.categoryList, model.logic.getSubTitle()]).toEqual([[], '']);
+    road.clearOverrides();
+    model.logic.toggle(0);
+    road.failTransport('os-wms/inventory/queryErpCategory');
+    await model.logic.queryCategory('ERP10086', noop);
+    expect([model.categoryList, model.logic.confirm(noop)]).toEqual([[], false]);
+    expect(road.toasts()).toEqual(['类目服务繁忙', expect.stringMatching(/^网络繁忙，请稍后再试/), '请选择']);
+  });
 });
 
 describe('participants', () => {

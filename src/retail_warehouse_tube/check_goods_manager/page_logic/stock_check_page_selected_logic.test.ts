@@ -83,17 +83,22 @@ describe('loading the tree', () => {
     expect(model.nodeList).toHaveLength(5);
   });
 
-  it('a refused or failed load leaves the tree as shown and tells why; a good reload starts afresh', async () => {
+  it('a refused expansion keeps the tree; a refused or failed reload leaves none of it, and a good one starts afresh', async () => {
     await loadTree();
     logic().toggle(area('A02'), 1);
+    logic().toggle(model.nodeList.at(-1)!, 1);
     road.override(PATH, { code: '1', msg: '储区查询失败' });
     await logic().expand(STORE, area('A03'), 1, noop);
-    await logic().queryCategory(STORE, 1, '', '', noop);
-    road.clearOverrides();
-    road.failTransport(PATH);
-    await logic().queryCategory(STORE, 1, '', '', noop);
-    expect(road.toasts()).toEqual(['储区查询失败', '储区查询失败', expect.stringMatching(/^网络繁忙，请稍后再试/)]);
     expect([area('A03').children, area('A02').isCheck, logic().getTotalCount()]).toEqual([null, true, 6]);
+    for (const fail of [() => {}, () => (road.clearOverrides(), road.failTransport(PATH))]) {
+      fail();
+      const reload = logic().queryCategory(STORE, 1, '', '', noop);
+      // the old tree goes before the answer: nothing of it is left to tick or count
+      expect([model.nodeList, model.unknownArea]).toEqual([[], 0]);
+      await reload;
+      expect([model.nodeList, logic().getTotalCount(), model.unknownArea, logic().getSubTitle()]).toEqual([[], 0, 0, '']);
+    }
+    expect(road.toasts()).toEqual(['储区查询失败', '储区查询失败', expect.stringMatching(/^网络繁忙，请稍后再试/)]);
     road.failTransport(PATH, false);
     await logic().queryCategory(STORE, 1, '', '', noop);
     expect([ticked(), logic().getTotalCount(), area('A01').children]).toEqual([[], 0, null]);

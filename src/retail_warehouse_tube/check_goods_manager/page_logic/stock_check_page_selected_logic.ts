@@ -33,12 +33,20 @@ export class StockCheckPageSelectedLogic {
 
   /**
    * Loads one level: 1 the areas, 2 the shelves of `areaCode`, 3 the rows of `shelfCode` in `areaCode`.
-   * The shown tree stays until an accepted answer replaces it, so a failed reload keeps it.
+   * The areas rebuild the tree: the one shown goes at once, so a refused or failed reload leaves the empty view
+   * (a pull-down asks again) and expansions still on their way find no node. A refused or failed expansion
+   * leaves the node's children as they were.
    */
   async queryCategory(erpStationNo: string, queryType: number, areaCode: string, shelfCode: string, onDone: () => void): Promise<void> {
     const model = this.model;
     model.requested = true;
     const nested = queryType === 2 || queryType === 3;
+    if (!nested) {
+      this.generation += 1;
+      model.nodeList = [];
+      model.unknownArea = 0;
+      model.refresh();
+    }
     const generation = this.generation;
     const ask = () => batchQueryAreaCellListInfo(erpStationNo, queryType, areaCode, shelfCode);
     const answer = await (nested ? withLoading(ask) : ask());
@@ -47,9 +55,7 @@ export class StockCheckPageSelectedLogic {
       onDone();
       return;
     }
-    if (queryType === 1) {
-      // a new tree: expansions still on their way belong to the old one
-      this.generation += 1;
+    if (!nested) {
       for (const node of nodes) {
         node.isCheck = false;
         node.isExpend = false;
