@@ -20,6 +20,23 @@ test('the task monitor filters by state, pages down, reloads on the host event a
   await expect(app.getByText('没有更多数据了')).toBeVisible();
   await expect(app.getByText('#125')).toBeVisible();
 
+  // the list under a task's container keeps its layout (its scrolled offset reads true), is not drawn and
+  // asks nothing; back on top it shows the same rows at the same offset
+  const list = app.getByTestId('virtual-list');
+  const layout = () => list.evaluate((el) => ({ offset: el.scrollTop, height: el.clientHeight }));
+  const before = await layout();
+  expect(before.offset).toBeGreaterThan(0);
+  await app.getByText('#125').click();
+  await expect.poll(() => page.evaluate(() => window.devHost.containers().length)).toBe(2);
+  await expect(app.getByText('任务详情')).toBeVisible();
+  await expect(app.getByText('#125')).toBeHidden();
+  expect(await layout()).toEqual(before);
+  await page.evaluate(() => window.devHost.back());
+  await expect.poll(() => page.evaluate(() => window.devHost.containers().length)).toBe(1);
+  await expect(app.getByText('#125')).toBeVisible();
+  expect(await layout()).toEqual(before);
+  expect((await taskBodies(page)).map((b) => b.currentPage)).toEqual([1, 2]);
+
   await page.evaluate(() => window.devHost.sendEvent('channelMonitorPage', { action: 'refreshData', state: '5001' }));
   await expect.poll(async () => (await taskBodies(page)).at(-1)).toMatchObject({ state: ['5001'], currentPage: 1 });
   await expect(app.getByText('#104')).toBeVisible();

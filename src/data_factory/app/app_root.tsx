@@ -10,11 +10,11 @@ export function AppRoot(): ReactNode {
   const stack = useNotifier(containerStack);
   const top = stack.top;
   return (
-    <>
+    <div className="app-containers">
       {stack.containers.map((entry) => (
         <ContainerView key={entry.id} entry={entry} visible={entry === top} />
       ))}
-    </>
+    </div>
   );
 }
 

@@ -5,7 +5,9 @@ import { PageErrorBoundary } from '../zone/page_error_boundary';
 import { reportUncaughtError } from '@/foundation_tools/utils/error_report';
 import { NavigatorHost } from '@/foundation_widgets/navigator/page_navigator';
 import { ContainerVisibilityContext, type VisibilitySource } from '@/foundation_widgets/navigator/page_visibility';
+import { coveredPageAttributes } from '@/foundation_widgets/navigator/covered_page';
 import { WebViewNavigationContext, type WebViewNavigation } from '@/vq_common_plugin/web_view_navigation';
+import './container_view.css';
 
 const ContainerContext = createContext<ContainerEntry | null>(null);
 
@@ -19,7 +21,7 @@ export function RoutePage({ route }: { route: PageRoute }): ReactNode {
   return route.buildPage();
 }
 
-/** One host container: the page its route builds. Hidden containers keep their state. */
+/** One host container: the page its route builds. Hidden containers keep their state, their layout and their scroll offsets. */
 export function ContainerView({ entry, visible }: { entry: ContainerEntry; visible: boolean }): ReactNode {
   const route = useMemo(() => routeFactory({ name: entry.route, arguments: entry.args }, entry.id), [entry]);
   const close = () => void containerStack.closeContainer(entry.id, null).catch(reportUncaughtError);
@@ -39,7 +41,7 @@ export function ContainerView({ entry, visible }: { entry: ContainerEntry; visib
     [entry.id],
   );
   return (
-    <div className="app-container" data-route={entry.route} style={{ display: visible ? 'block' : 'none', height: '100%' }}>
+    <div className="app-container" data-route={entry.route} {...coveredPageAttributes(!visible)}>
       <ContainerContext.Provider value={entry}>
         {route ? (
           <WebViewNavigationContext.Provider value={webNavigation}>

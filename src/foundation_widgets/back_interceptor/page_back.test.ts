@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BackButtonInterceptor } from './back_button_interceptor';
+import { COVERED_PAGE_ATTRIBUTE } from '../navigator/covered_page';
 import { addPageBack, isPageShown } from './page_back';
 
 afterEach(() => {
@@ -7,10 +8,11 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
-/** A page box inside a stack slot, shown or hidden the way the page stack hides a page. */
-function pageBox(slotStyle: string): HTMLElement {
+/** A page box inside a stack slot, shown or hidden the way a modal layer or the container stack hides it. */
+function pageBox(slotStyle: string, covered = false): HTMLElement {
   const slot = document.createElement('div');
   slot.setAttribute('style', slotStyle);
+  if (covered) slot.setAttribute(COVERED_PAGE_ATTRIBUTE, '');
   const box = document.createElement('div');
   slot.appendChild(box);
   document.body.appendChild(slot);
@@ -19,10 +21,11 @@ function pageBox(slotStyle: string): HTMLElement {
 
 describe('the page back', () => {
   it.each([
-    ['a shown page', 'display: block', true],
-    ['a page the stack hides', 'display: none', false],
-  ])('%s: shown %s', (_name, style, shown) => {
-    const box = pageBox(style);
+    ['a shown page', 'display: block', false, true],
+    ['a page in a hidden layer', 'display: none', false, false],
+    ['a page in a container another lies over', 'height: 100%', true, false],
+  ])('%s', (_name, style, covered, shown) => {
+    const box = pageBox(style, covered);
     expect(isPageShown(box)).toBe(shown);
     const goBack = vi.fn();
     const popped = vi.fn();

@@ -1,9 +1,13 @@
 import type { RefObject } from 'react';
+import { COVERED_PAGE_ATTRIBUTE } from '../navigator/covered_page';
 import { BackButtonInterceptor } from './back_button_interceptor';
 
-/** Whether a page's box is on screen: in the document and not inside a page the stack hides. */
+/** Whether a page's box is on screen: in the document, not in a container another lies over, nor in a hidden modal. */
 export const isPageShown = (element: HTMLElement | null): boolean =>
-  element !== null && element.isConnected && element.closest('[style*="display: none"]') === null;
+  element !== null &&
+  element.isConnected &&
+  element.closest(`[${COVERED_PAGE_ATTRIBUTE}]`) === null &&
+  element.closest('[style*="display: none"]') === null;
 
 /**
  * While the page in `pageBox` is on screen, the system back goes to `goBack`, the page's own road (which may

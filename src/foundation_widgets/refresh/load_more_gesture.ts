@@ -32,10 +32,11 @@ export interface LoadMoreGesture {
 const atBottom = (el: HTMLElement) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
 
 /**
- * The scrolled box is drawn: a list whose page is hidden (its container under another, display none) measures
- * nothing, so its end would always read as in view; it waits for a gesture once it is shown again.
+ * The scrolled box is drawn: a list whose page is covered (its container under another: not drawn, or hidden
+ * where a browser cannot skip drawing it) asks nothing; it waits for a gesture once it is shown again.
  */
-const drawn = (el: HTMLElement | null) => !el || typeof el.checkVisibility !== 'function' || el.checkVisibility();
+const drawn = (el: HTMLElement | null) =>
+  !el || typeof el.checkVisibility !== 'function' || el.checkVisibility({ visibilityProperty: true, checkVisibilityCSS: true });
 
 /**
  * Asks for the next page only on the user's gesture. The end coming into view asks once; the list asks again
