@@ -1,5 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { faultMatrix } from './fault_matrix';
+import { faultMatrix, REFUSAL } from './fault_matrix';
 import { gatewayLog, openHost } from './helpers';
 
 const shot = (page: Page, name: string) => page.locator('#app').screenshot({ path: `e2e/screenshots/${name}.png` });
@@ -180,13 +180,26 @@ test('the replenishment route closes its own page on a saved choice', async ({ p
   await expect.poll(() => toasts(page)).toEqual(['设置成功']);
 });
 
+/**
+ * Loads a one-shot list page again after a failed first load: a query that failed on the way is asked again by the
+ * page's tap, a refused one was answered and asks nothing more, so the page is opened again.
+ */
+async function retryUnanswered(page: Page, route: string, args: Record<string, unknown>, tap: () => Promise<void>): Promise<void> {
+  if ((await toasts(page)).at(-1) !== REFUSAL.msg) return tap();
+  await page.evaluate(() => window.devHost.back());
+  await page.evaluate(([r, a]) => window.devHost.openRoute(r as string, a), [route, args] as const);
+}
+
 faultMatrix({
   name: 'goods channel prices',
   route: 'openPage://plioPage_goods_detail_price_setting',
   args: { query_sku_id: '10001' },
   paths: ['wms/product/getPrice'],
-  // a tap on the empty view asks again while no answer has come
-  retryFirstLoad: (app) => app.getByText('暂无数据内容').click(),
+  // a tap on the empty view asks again while no answer has come; a refusal was an answer: the page is opened again
+  retryFirstLoad: (app, page) =>
+    retryUnanswered(page, 'openPage://plioPage_goods_detail_price_setting', { query_sku_id: '10001' }, () =>
+      app.getByText('暂无数据内容').click(),
+    ),
   change: () => Promise.reject(new Error('the page has no tabs or filters')),
   rows: (app) => app.getByRole('listitem'),
   refusalKeepsRows: true,
@@ -199,12 +212,14 @@ faultMatrix({
   route: 'openPage://plioPage_goods_detail_market_location',
   args: { query_sku_id: '10001', marketArea: 'A1' },
   paths: ['wms/product/queryMarketLocation'],
-  // a tap on the blank page asks again while no answer has come
-  retryFirstLoad: (app) =>
-    app
-      .locator('.app-container')
-      .last()
-      .click({ position: { x: 150, y: 300 } }),
+  // a tap on the blank page asks again while no answer has come; a refusal was an answer: the page is opened again
+  retryFirstLoad: (app, page) =>
+    retryUnanswered(page, 'openPage://plioPage_goods_detail_market_location', { query_sku_id: '10001', marketArea: 'A1' }, () =>
+      app
+        .locator('.app-container')
+        .last()
+        .click({ position: { x: 150, y: 300 } }),
+    ),
   change: () => Promise.reject(new Error('the page has no tabs or filters')),
   rows: (app) => app.getByRole('listitem'),
   refusalKeepsRows: true,

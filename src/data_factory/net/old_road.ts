@@ -28,18 +28,21 @@ export interface Envelope {
 
 /**
  * A list query asked until it has been answered: one at a time (a call while one is on its way is
- * skipped); a failure or refusal is shown and leaves it to be asked again.
+ * skipped); a failure on the way is shown and leaves it to be asked again. A refusal is an answer: its
+ * `msg` is shown and it lists nothing, as an empty list does.
  */
 export class ListQuery {
   private querying = false;
 
-  /** The answered list without its null entries; null when skipped, failed or refused. */
+  /** The answered list without its null entries (none after a refusal); null when skipped or failed on the way. */
   async run<T>(fetch: () => Promise<Answer<Envelope & { result: Array<T | null> | null }>>): Promise<T[] | null> {
     if (this.querying) return null;
     this.querying = true;
     try {
-      const value = acceptedAnswer(await fetch(), { refusal: 'ifSet' });
-      return value === null ? null : (value.result ?? []).filter((item): item is T => item !== null);
+      const answer = await fetch();
+      const value = acceptedAnswer(answer, { refusal: 'ifSet' });
+      if (value === null) return answer.answered ? [] : null;
+      return (value.result ?? []).filter((item): item is T => item !== null);
     } finally {
       this.querying = false;
     }

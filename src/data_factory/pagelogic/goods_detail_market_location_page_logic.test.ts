@@ -31,6 +31,12 @@ describe('the market areas', () => {
     expect(model.areaList.map((a) => a.code)).toEqual(['A1', 'B2', 'C3', 'Z9', 'N0']);
   });
 
+  it('a refused query is an answer: its msg shows, nothing is listed and the page asks no more', async () => {
+    road.override('wms/product/queryMarketLocation', { code: '1', msg: '门店无分区', result: null });
+    await model.logic.queryGoodsDetailLocation('10001');
+    expect([model.loaded, model.areaList, road.toasts()]).toEqual([true, [], ['门店无分区']]);
+  });
+
   it('saves a tapped area and closes; the goods item keeps it', async () => {
     const done = vi.fn();
     await model.logic.updateGoodsDetailLocation('10001', 'C3', done);

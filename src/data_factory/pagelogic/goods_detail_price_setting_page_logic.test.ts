@@ -76,7 +76,7 @@ describe('the channel prices', () => {
     expect(model.channelList.map((c) => c.channelName)).toEqual(['线上渠道A', '线上渠道B', '总部统一渠道']);
   });
 
-  it('a failed or refused query leaves it unloaded, so it is asked again', async () => {
+  it('a query failed on the way leaves it unloaded, so it is asked again; a refused one is an answer that lists nothing', async () => {
     road.failTransport('wms/product/getPrice');
     await model.logic.queryGoodsDetailPriceSetting('10001');
     expect(model.loaded).toBe(false);
@@ -84,11 +84,9 @@ describe('the channel prices', () => {
     road.override('wms/product/getPrice', { code: '1', msg: '商品不存在', result: null });
     await model.logic.queryGoodsDetailPriceSetting('10001');
     await settle();
-    expect(model.loaded).toBe(false);
+    // answered: the page's drawings ask nothing more
+    expect([model.loaded, model.channelList]).toEqual([true, []]);
     expect(road.toasts()).toEqual(['网络繁忙，请稍后再试[ClientErr]', '商品不存在']);
-    road.clearOverrides();
-    await model.logic.queryGoodsDetailPriceSetting('10001');
-    expect(model.loaded).toBe(true);
   });
 
   it('a saved price is queried again and shown; the batch edit sends code 4', async () => {
