@@ -204,6 +204,8 @@ faultMatrix({
   paths: ['app/os-wms/inventory/queryStockAbnormalDetail'],
   change: noChange,
   rows: (app) => app.getByTestId('stock-abnormal-record'),
+  // every reload starts from no records: a failed or refused one leaves none
+  emptiesBeforeQuery: true,
   refusalKeepsRows: false,
   changeKeepsRows: true,
   phases: ['firstLoad', 'refresh'],

@@ -77,6 +77,19 @@ describe('the business detail', () => {
     expect(bodies().at(-1)).toEqual({ erpStationNo: 'ERP0001', goodsId: '' });
   });
 
+  it.each([
+    ['refused', () => road.override(DETAIL_PATH, { code: '2', msg: '商品不存在', result: null }), '商品不存在'],
+    ['lost on the way', () => road.failTransport(DETAIL_PATH), '网络繁忙，请稍后再试[ClientErr]'],
+  ])('a pull-down %s leaves no records, the count of a goods opened without one 0, and the list ended', async (_case, fault, toast) => {
+    const logic = await opened('PD1', { goodsId: 'G2026000004' });
+    expect(logic.resultList).toHaveLength(4);
+    logic.goodsInfo!.count = 0;
+    fault();
+    await logic.pullDown();
+    expect([logic.resultList, logic.goodsInfo?.count, logic.refreshController.noMoreData]).toEqual([[], 0, true]);
+    expect(road.toasts().at(-1)).toBe(toast);
+  });
+
   it('a tap on a record asks the issuing channel', async () => {
     const logic = await opened('', { goodsId: 'G2026000002', count: 2 });
     for (const record of logic.resultList) logic.openRecord(record);

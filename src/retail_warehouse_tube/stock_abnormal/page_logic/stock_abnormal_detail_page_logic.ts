@@ -71,18 +71,21 @@ export class StockAbnormalDetailPageLogic extends ChangeNotifier {
     };
   }
 
-  /** The records again; an answer to an older request is dropped. */
+  /**
+   * The records again: they are emptied (on screen too) before the request, so a refused or failed one leaves
+   * none (and a goods opened without its count gets 0). An answer to an older request is dropped.
+   */
   async refreshListView(): Promise<void> {
     const ticket = ++this.ticket;
     this.refreshController.resetNoData();
+    this.resultList = [];
+    this.notifyListeners();
     const loaded = await runLoad({
       request: () => queryAbnormalDetail(this.erpStationNo, this.goodsId ?? '', this.orderNo),
       isLive: () => this.live && ticket === this.ticket,
     });
     if (!loaded.ok && loaded.reason === 'stale') return;
-    // a failed request keeps the records shown; a refusal empties them
     if (loaded.ok) this.resultList = (loaded.value.result ?? []).filter((r): r is StockAbnormalDetailListModel => r !== null);
-    else if (loaded.reason === 'refused') this.resultList = [];
     // a goods opened without its count takes the number of records
     if (this.goodsInfo && !this.goodsInfo.count) this.goodsInfo.count = this.resultList.length;
     this.refreshController.loadNoData();
