@@ -1,5 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { faultMatrix, pullToRefresh } from './fault_matrix';
+import { KEEPS_GOING, faultMatrix, pullToRefresh } from './fault_matrix';
 import { gatewayLog, hostCalls, openHost } from './helpers';
 
 const ROUTE = 'openPage://plioPage_move_goods_helper_home_page';
@@ -266,6 +266,8 @@ faultMatrix({
 
 faultMatrix({
   name: 'move goods failures',
+  // a failed or refused page keeps the items and the paging; the step's 45 goods come 20 a page
+  outcomes: KEEPS_GOING,
   route: ROUTE,
   args: { erpStationNo: '7001' },
   paths: ['app/os-convert/queryTakeoutFailProduct'],
@@ -279,7 +281,7 @@ faultMatrix({
   retryFirstLoad: (app, page) => pullToRefresh(page, app.getByTestId('abnormal-list')),
   refresh: (app, page) => pullToRefresh(page, app.getByTestId('abnormal-list')),
   change: async () => {},
-  phases: ['firstLoad', 'refresh'],
+  phases: ['firstLoad', 'refresh', 'nextPage'],
   rows: (app) => app.getByTestId('abnormal-card').filter({ visible: true }),
   refusalKeepsRows: true,
   changeKeepsRows: true,
