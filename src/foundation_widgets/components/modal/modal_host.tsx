@@ -162,7 +162,7 @@ function frame<R>(content: ReactNode, handle: ModalHandle<R>, options: ModalOpti
         if (e.target === e.currentTarget) onMask?.();
       }}
     >
-      {content}
+      {position === 'bottom' ? <div className="kit-modal-sheet">{content}</div> : content}
     </div>
   );
 }
