@@ -40,6 +40,7 @@ import { TextStyleManager } from '../../src/foundation_tools/utils/text_style_ma
 import { Ui2GallerySections } from './gallery_ui2';
 import { PictureGallery } from './gallery_pictures';
 import '../../src/foundation_widgets/theme/theme.css';
+import { Palette } from '@/foundation_widgets/theme/theme';
 
 /**
  * A development page of the stand-in host that shows every control of the shared UI kit, for looking at them
@@ -64,9 +65,9 @@ const gallery = {
         title={<span>选择配送方式</span>}
         content={<div style={{ paddingTop: 10 }}>请选择本单的配送方式</div>}
         actions={[
-          { label: '商家自配送', labelStyle: { color: 0xff1d81fc }, onPressed: () => dialog.close() },
-          { label: '平台配送', labelStyle: { color: 0xff1d81fc }, onPressed: () => dialog.close() },
-          { label: '取消', labelStyle: { color: 0xff333333 }, onPressed: () => dialog.close() },
+          { label: '商家自配送', labelStyle: { color: Palette.brand }, onPressed: () => dialog.close() },
+          { label: '平台配送', labelStyle: { color: Palette.brand }, onPressed: () => dialog.close() },
+          { label: '取消', labelStyle: { color: Palette.text }, onPressed: () => dialog.close() },
         ]}
       />
     )),
@@ -121,13 +122,13 @@ function Tabs() {
         controller={controller}
         isScrollable
         forbidRepeatClick
-        labelColor={0xff1d81fc}
-        unselectedLabelColor={0xff333333}
-        labelStyle={TextStyleManager.getTextIsBold(0xff1d81fc, 15, 600)}
-        unselectedLabelStyle={TextStyleManager.getTextIsBold(0xff333333, 15, 400)}
+        labelColor={Palette.brand}
+        unselectedLabelColor={Palette.text}
+        labelStyle={TextStyleManager.getTextIsBold(Palette.brand, 15, 600)}
+        unselectedLabelStyle={TextStyleManager.getTextIsBold(Palette.text, 15, 400)}
         labelPadding={{}}
         indicatorWeight={3}
-        indicator={new VQTabIndicator({ width: 24, borderSide: { color: 0xff3875f6, width: 3 } })}
+        indicator={new VQTabIndicator({ width: 24, borderSide: { color: Palette.brandStrong, width: 3 } })}
         tabs={labels.map((t, i) => (
           <CustomTab key={t} text={t} height={44} padding={{ left: 15, right: 20 }} count={counts[i]} badgeRight={-21} badgeTop={7} />
         ))}
@@ -151,9 +152,9 @@ function FixedTabs() {
     <VQTabBar
       controller={controller}
       tabs={['盘点中', '待复盘', '已完成']}
-      labelColor={0xff333333}
-      unselectedLabelColor={0xff999999}
-      indicatorColor={0xff3875f6}
+      labelColor={Palette.text}
+      unselectedLabelColor={Palette.textWeak}
+      indicatorColor={Palette.brandStrong}
       indicatorWeight={2}
     />
   );
@@ -199,10 +200,10 @@ function FilterMenu() {
         controller={controller}
         stackKey={stack}
         items={titles.map((title) => ({ title }))}
-        style={TextStyleManager.getSize333333(14)}
-        dropDownStyle={TextStyleManager.getSize1D81FC(14)}
-        iconColor={0xff333333}
-        iconDropDownColor={0xff1d81fc}
+        style={TextStyleManager.getTextStyle(Palette.text, 14)}
+        dropDownStyle={TextStyleManager.getTextStyle(Palette.brand, 14)}
+        iconColor={Palette.text}
+        iconDropDownColor={Palette.brand}
       />
       <div style={{ padding: 10, color: '#999' }}>收货单列表……</div>
       <VRLDropDownMenu controller={controller} menus={menus} animationMilliseconds={200} />
@@ -223,10 +224,10 @@ function StorePicker() {
             controller={controller}
             stackKey={stack}
             items={[{ title: '全部门店' }]}
-            style={TextStyleManager.getTextIsBold(0xff333333, 18, 600)}
-            dropDownStyle={TextStyleManager.getTextIsBold(0xff1d81fc, 18, 600)}
-            iconColor={0xff333333}
-            iconDropDownColor={0xff1d81fc}
+            style={TextStyleManager.getTextIsBold(Palette.text, 18, 600)}
+            dropDownStyle={TextStyleManager.getTextIsBold(Palette.brand, 18, 600)}
+            iconColor={Palette.text}
+            iconDropDownColor={Palette.brand}
           />
         }
       />
@@ -240,7 +241,7 @@ function StorePicker() {
             dropDownWidget: (
               <div style={{ height: 200 }}>
                 <VQCustomScrollBar
-                  thumbColor={0xffb5b5b5}
+                  thumbColor={Palette.scrollThumb}
                   builder={() => (
                     <div style={{ height: 200, overflowY: 'auto' }}>
                       {stores.map((s) => (
@@ -275,7 +276,7 @@ function Steppers() {
         controller={b}
         width={105}
         height={26}
-        textStyle={TextStyleManager.getSize333333(13)}
+        textStyle={TextStyleManager.getTextStyle(Palette.text, 13)}
         onChanged={(n) => setTold(`onChanged ${n}`)}
       />
       <CountHandleFocusWidget controller={useMemo(() => new TextEditingController('2'), [])} index={0} subIndex={-1} onChanged={() => {}} />
@@ -295,14 +296,14 @@ function Searches() {
         controller={kit}
         hintText="商品编码/条形码"
         tipText="请输入商品编码/条形码"
-        actionLabel={<span style={TextStyleManager.getSize1D81FC(15)}>查询</span>}
+        actionLabel={<span style={TextStyleManager.getTextStyle(Palette.brand, 15)}>查询</span>}
         onSearch={() => {}}
       />
       <SearchWidget
         copy="shell"
         controller={shell}
         hintText="请输入门店名称"
-        rightWidget={<span style={TextStyleManager.getSize333333(15)}>搜索</span>}
+        rightWidget={<span style={TextStyleManager.getTextStyle(Palette.text, 15)}>搜索</span>}
         onSearch={() => {}}
       />
     </div>
@@ -390,7 +391,7 @@ function Gallery() {
       <Section name="CustomAppBar" id="appbars">
         {new CustomAppBar().getAppBar('补货单详情', {
           actions: [
-            <span key="a" style={{ ...TextStyleManager.getSize333333(14), padding: '0 15px' }}>
+            <span key="a" style={{ ...TextStyleManager.getTextStyle(Palette.text, 14), padding: '0 15px' }}>
               筛选
             </span>,
           ],
@@ -431,14 +432,14 @@ function Gallery() {
             text="6901234567892"
             start={9}
             end={13}
-            normalStyle={TextStyleManager.getSize333333(13)}
-            markedStyle={TextStyleManager.getSizeff5757(13)}
+            normalStyle={TextStyleManager.getTextStyle(Palette.text, 13)}
+            markedStyle={TextStyleManager.getTextStyle(Palette.danger, 13)}
           />
           {getProductUpcWidget('条形码 ', '6901234567892')}
           {getProductUpcWidget('商品编码 ', '1234')}
           <div style={{ display: 'flex', gap: 4 }}>
             {Object.entries(RetailColors).map(([name, c]) => (
-              <span key={name} title={name} style={{ width: 18, height: 18, background: argbToCss(c), border: '1px solid #ddd' }} />
+              <span key={name} title={name} style={{ width: 18, height: 18, background: c, border: '1px solid #ddd' }} />
             ))}
             <span title="HexColor" style={{ width: 18, height: 18, background: argbToCss(HexColor('#1d81fc')) }} />
           </div>

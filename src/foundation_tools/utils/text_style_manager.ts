@@ -1,101 +1,94 @@
 import type { CSSProperties } from 'react';
+import { Palette, argbOf, cssColor, type ArgbColor, type ThemeColor } from '@/foundation_widgets/theme/theme';
 
-/** A colour as a 32-bit ARGB value (0xFF333333 is opaque dark grey). */
-export type ArgbColor = number;
+export { argbToCss, type ArgbColor } from '@/foundation_widgets/theme/theme';
 
-/** The CSS text of an ARGB colour: "#rrggbb" when opaque, else "rgba(r, g, b, a)". */
-export function argbToCss(argb: ArgbColor): string {
-  const value = argb >>> 0;
-  const a = (value >>> 24) & 0xff;
-  const r = (value >>> 16) & 0xff;
-  const g = (value >>> 8) & 0xff;
-  const b = value & 0xff;
-  if (a === 0xff) return `#${((r << 16) | (g << 8) | b).toString(16).padStart(6, '0')}`;
-  return `rgba(${r}, ${g}, ${b}, ${Number((a / 255).toFixed(3))})`;
-}
-
-/** Ready-made text styles by colour and size; every getter with a fixed weight goes through the two general ones. */
+/**
+ * Ready-made text styles by colour and size, the colour one of the theme's (`Palette.…`); every getter with a
+ * fixed colour or weight goes through the two general ones.
+ */
 export class TextStyleManager {
-  static getTextIsBold(colour: ArgbColor, size: number, weight: number): CSSProperties {
-    return { color: argbToCss(colour), fontSize: size, fontWeight: weight, textDecoration: 'none' };
+  static getTextIsBold(colour: ThemeColor | ArgbColor, size: number, weight: number): CSSProperties {
+    return { color: cssColor(colour), fontSize: size, fontWeight: weight, textDecoration: 'none' };
   }
 
-  static getTextStyle(colour: ArgbColor, size: number): CSSProperties {
+  static getTextStyle(colour: ThemeColor | ArgbColor, size: number): CSSProperties {
     return TextStyleManager.getTextIsBold(colour, size, 400);
   }
 
   static getBoldSize3875F6(size: number): CSSProperties {
-    return TextStyleManager.getTextIsBold(0xff3875f6, size, 600);
+    return TextStyleManager.getTextIsBold(Palette.brandStrong, size, 600);
   }
   static getSize3875F6(size: number): CSSProperties {
-    return TextStyleManager.getTextStyle(0xff3875f6, size);
+    return TextStyleManager.getTextStyle(Palette.brandStrong, size);
   }
   static getSizeffffffff(size: number): CSSProperties {
-    return TextStyleManager.getTextStyle(0xffffffff, size);
+    return TextStyleManager.getTextStyle(Palette.white, size);
   }
   static getWhiteSize(size: number): CSSProperties {
-    return TextStyleManager.getTextStyle(0xffffffff, size);
+    return TextStyleManager.getTextStyle(Palette.white, size);
   }
   static getSizeff5757(size: number): CSSProperties {
-    return TextStyleManager.getTextStyle(0xffff5757, size);
+    return TextStyleManager.getTextStyle(Palette.danger, size);
   }
   static getSize1D81FC(size: number): CSSProperties {
-    return TextStyleManager.getTextStyle(0xff1d81fc, size);
+    return TextStyleManager.getTextStyle(Palette.brand, size);
   }
   static getSize128AE8(size: number): CSSProperties {
-    return TextStyleManager.getTextStyle(0xff128ae8, size);
+    return TextStyleManager.getTextStyle(Palette.brandLinkAlt, size);
   }
   static getSize128ce8(size: number): CSSProperties {
-    return TextStyleManager.getTextStyle(0xff128ce8, size);
+    return TextStyleManager.getTextStyle(Palette.brandLink, size);
   }
   static getSizecccccc(size: number): CSSProperties {
-    return TextStyleManager.getTextStyle(0xffcccccc, size);
+    return TextStyleManager.getTextStyle(Palette.textLight, size);
   }
   static getSize999999(size: number): CSSProperties {
-    return TextStyleManager.getTextStyle(0xff999999, size);
+    return TextStyleManager.getTextStyle(Palette.textWeak, size);
   }
   static getSize666666(size: number): CSSProperties {
-    return TextStyleManager.getTextStyle(0xff666666, size);
+    return TextStyleManager.getTextStyle(Palette.textSecondary, size);
   }
   static getSize333333(size: number): CSSProperties {
-    return TextStyleManager.getTextStyle(0xff333333, size);
+    return TextStyleManager.getTextStyle(Palette.text, size);
   }
   static getSizeBlack(size: number): CSSProperties {
-    return TextStyleManager.getTextStyle(0xff000000, size);
+    return TextStyleManager.getTextStyle(Palette.black, size);
   }
 }
 
 /** The tab and drop-down title styles. */
 export class CommonStyle {
   static selectedTabStyle(): CSSProperties {
-    return TextStyleManager.getTextIsBold(0xff1d81fc, 15, 600);
+    return TextStyleManager.getTextIsBold(Palette.brand, 15, 600);
   }
   static unselectTabStyle(): CSSProperties {
-    return TextStyleManager.getTextIsBold(0xff333333, 15, 400);
+    return TextStyleManager.getTextIsBold(Palette.text, 15, 400);
   }
   /** Title of an open drop-down menu. */
   static titleDropDownStyle(): CSSProperties {
-    return TextStyleManager.getTextIsBold(0xff1d81fc, 18, 600);
+    return TextStyleManager.getTextIsBold(Palette.brand, 18, 600);
   }
   /** Title of a closed drop-down menu. */
   static titleDropNormalStyle(): CSSProperties {
-    return TextStyleManager.getTextIsBold(0xff333333, 18, 600);
+    return TextStyleManager.getTextIsBold(Palette.text, 18, 600);
   }
 }
 
 /**
  * An opaque colour from a colour text sent by the server ("ff5757", "0xff5757", "#1D81FC", "255").
- * Missing texts give 0xFF333333, unreadable ones opaque white; the text's alpha is always replaced.
+ * Missing texts give the theme's text colour, unreadable ones opaque white; the text's alpha is always replaced.
  */
 export function convertToColor(text: string | null | undefined): ArgbColor {
-  let value = text === null || text === undefined || text === '' ? '0xff333333' : text;
+  if (text === null || text === undefined || text === '') return argbOf(Palette.text);
+  let value = text;
   if (!value.startsWith('0xff') && value.length === 6) value = `0xff${value}`;
   else if (value.startsWith('0x') && value.length === 8) value = `0xff${value.slice(2)}`;
   else if (value.startsWith('#') && value.length === 7) value = `0xff${value.slice(1)}`;
-  else if (value.startsWith('#') && value.length < 6) value = '0xffffffff';
+  else if (value.startsWith('#') && value.length < 6) return argbOf(Palette.white);
   const parsed = readInteger(value);
-  if (parsed === null) return 0xffffffff;
-  return (0xff000000 | Number(parsed & 0xffffffn)) >>> 0;
+  if (parsed === null) return argbOf(Palette.white);
+  return ((0xff << 24) | Number(parsed & 0xffffffn)) >>> 0;
 }
 
 /** Hexadecimal after "0x" (an optional sign first), decimal otherwise; null when the text is not an integer. */

@@ -1,7 +1,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { Theme } from './theme';
+import { Palette, Theme, colorArgb, mixColors, withAlpha } from './theme';
 
 const srcDir = join(import.meta.dirname, '..', '..');
 const themeCss = readFileSync(join(import.meta.dirname, 'theme.css'), 'utf8');
@@ -16,6 +16,12 @@ function* sourceFiles(dir: string): Generator<string> {
 }
 
 const leaves = (node: object): string[] => Object.values(node).flatMap((value) => (typeof value === 'string' ? [value] : leaves(value)));
+
+const cssValue = (name: string): string => {
+  const text = new RegExp(`${name}\\s*:\\s*([^;]+);`).exec(themeCss)![1].trim();
+  const ref = /^var\((--vq-[a-z0-9-]+)\)$/.exec(text);
+  return ref ? cssValue(ref[1]) : text;
+};
 
 describe('theme', () => {
   // a misspelt name falls back silently to the inherited value (or none): every name used must be defined
@@ -47,5 +53,33 @@ describe('theme', () => {
       '--adm-font-size-main': '13px',
       '--adm-font-size-6': '14px',
     });
+  });
+
+  // code that mixes or compares colours reads the values; they must be the ones the stylesheet draws
+  it('gives each colour name the value theme.css gives it, in the form the colour helpers write', () => {
+    const named = Object.entries(Theme.color).map(([key, name]) => [key, cssValue(name.slice(4, -1))]);
+    expect(Object.entries(Palette)).toEqual(named);
+    for (const value of Object.values(Palette)) expect(typeof colorArgb(value)).toBe('number');
+  });
+});
+
+describe('colour helpers', () => {
+  it.each([
+    ['#1d81fc', 0xff1d81fc],
+    ['rgba(0, 0, 0, 0.867)', 0xdd000000],
+    ['rgba(60, 60, 67, 0.286)', 0x493c3c43],
+    ['rgba(0, 0, 0, 0)', 0x00000000],
+  ])('read %s as %s', (text, argb) => {
+    expect(colorArgb(text)).toBe(argb);
+  });
+
+  it('refuse a text that is not a colour value', () => {
+    expect(() => colorArgb('var(--vq-color-brand)')).toThrow();
+  });
+
+  it('mix channel by channel, alpha included, and replace an alpha', () => {
+    expect([mixColors(Palette.text, Palette.brand, 0), mixColors(Palette.text, Palette.brand, 1)]).toEqual(['#333333', '#1d81fc']);
+    expect(mixColors('rgba(0, 0, 0, 0)', Palette.white, 0.5)).toBe('rgba(128, 128, 128, 0.502)');
+    expect(withAlpha(Palette.brand, 178)).toBe('rgba(29, 129, 252, 0.698)');
   });
 });

@@ -1,10 +1,10 @@
 import { useReducer, useRef, type ReactNode } from 'react';
 import { DISABLED_COLOR, ENABLED_COLOR, buttonsFor, effectiveMax } from '@/foundation_widgets/components/stepper/count_handle_widget';
-import { argbToCss } from '@/foundation_widgets/components/color/hex_color';
 import type { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import type { ThemeColor } from '@/foundation_widgets/theme/theme';
 import '@/foundation_widgets/components/stepper/count_handle_widget.css';
 import './adjust_count_handle_widget.css';
 
@@ -18,7 +18,7 @@ export interface AdjustCountHandleWidgetProps {
   focusCallBack?: (hasFocus: boolean, index: number, subIndex: number) => void;
 }
 
-function Icon({ kind, color, onTap }: { kind: 'minus' | 'plus'; color: number; onTap: () => void }) {
+function Icon({ kind, color, onTap }: { kind: 'minus' | 'plus'; color: ThemeColor; onTap: () => void }) {
   return (
     <Tap
       label={kind === 'minus' ? '减少' : '增加'}
@@ -27,7 +27,7 @@ function Icon({ kind, color, onTap }: { kind: 'minus' | 'plus'; color: number; o
       className="adjust-count-handle-widget-button"
     >
       <svg width={25} height={25} viewBox="0 0 24 24" aria-hidden className="adjust-count-handle-widget-picture">
-        <path d={kind === 'minus' ? 'M19 13H5v-2h14v2z' : 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z'} fill={argbToCss(color)} />
+        <path d={kind === 'minus' ? 'M19 13H5v-2h14v2z' : 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z'} fill={color} />
       </svg>
     </Tap>
   );

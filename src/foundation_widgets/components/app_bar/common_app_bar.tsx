@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { argbToCss } from '../color/hex_color';
+import { Palette, cssColor, type ArgbColor, type ThemeColor } from '../../theme/theme';
 import titleBack from '@/assets/images/ic_title_back.png';
 import { NativePageNavigator, useNavigator, type PageNavigator } from '../../navigator/page_navigator';
 import { Tap } from '../tap/tap';
@@ -13,7 +13,7 @@ export type AppBarCopy = 'kit' | 'search' | 'shell';
 export interface CommonAppBarWidgetProps {
   height?: number;
   /** ARGB, white by default; also behind the status bar. */
-  background?: number;
+  background?: ThemeColor | ArgbColor;
   /** Replaces the whole bar content. */
   child?: ReactNode;
   leading?: ReactNode;
@@ -36,7 +36,7 @@ function useOptionalNavigator(): PageNavigator | null {
 /** The white title bar: back arrow at the left, title centred, actions at the right, or one replacing view. */
 export function CommonAppBarWidget({
   height = APP_BAR_HEIGHT,
-  background = 0xffffffff,
+  background = Palette.white,
   child,
   leading,
   automaticallyImplyLeading = true,
@@ -83,7 +83,7 @@ export function CommonAppBarWidget({
     );
   }
   return (
-    <header className="kit-appbar" style={{ background: argbToCss(background) }}>
+    <header className="kit-appbar" style={{ background: cssColor(background) }}>
       <div className="kit-appbar-row" style={{ height }}>
         {content}
       </div>

@@ -1,28 +1,30 @@
-export { argbToCss } from '@/foundation_tools/utils/text_style_manager';
+import { Palette, argbOf } from '../../theme/theme';
+
+export { argbToCss } from '../../theme/theme';
 
 /**
  * The ARGB value of a hexadecimal colour text: "#rrggbb" is opaque, "#aarrggbb" keeps its alpha,
  * an absent or empty text is white. A text that is not hexadecimal gives opaque white.
  */
 export function HexColor(text?: string | null): number {
-  const source = text == null || text === '' ? '#ffffff' : text;
-  let hex = source.toUpperCase().replaceAll('#', '').replaceAll('0X', '');
+  if (text == null || text === '') return argbOf(Palette.white);
+  let hex = text.toUpperCase().replaceAll('#', '').replaceAll('0X', '');
   if (hex.length === 6) hex = `FF${hex}`;
-  if (!/^[0-9A-F]+$/.test(hex)) return 0xffffffff;
+  if (!/^[0-9A-F]+$/.test(hex)) return argbOf(Palette.white);
   return Number.parseInt(hex, 16) >>> 0;
 }
 
-/** The retail pages' named palette (ARGB values). */
+/** The retail pages' palette under its own names: the theme's colours. */
 export const RetailColors = {
-  redColor: 0xfff64538,
-  grayColorDDD: 0xffdddddd,
-  grayColor666: 0xff666666,
-  grayColor999: 0xff999999,
-  grayColorF5F: 0xfff5f5f5,
-  whiteColor: 0xffffffff,
-  bgGrayColor: 0xfff4f6fc,
-  blackColor333: 0xff333333,
-  grayColorCCC: 0xffcccccc,
-  greenColor: 0xff47b34f,
-  blueColor: 0xff3875f6,
+  redColor: Palette.dangerStrong,
+  grayColorDDD: Palette.lineStrong,
+  grayColor666: Palette.textSecondary,
+  grayColor999: Palette.textWeak,
+  grayColorF5F: Palette.bg,
+  whiteColor: Palette.white,
+  bgGrayColor: Palette.bgCool,
+  blackColor333: Palette.text,
+  grayColorCCC: Palette.textLight,
+  greenColor: Palette.success,
+  blueColor: Palette.brandStrong,
 } as const;

@@ -8,7 +8,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { argbToCss } from '../color/hex_color';
+import { Palette, cssColor, type ArgbColor, type ThemeColor } from '../../theme/theme';
 import { getTextMeasurer } from '../measure/text_measurer';
 import {
   actionAreaHeights,
@@ -31,27 +31,27 @@ import './custom_alert_dialog.css';
 
 export interface DialogPalette {
   /** Panel, message area and button background. */
-  background: number;
-  pressed: number;
-  divider: number;
+  background: ThemeColor;
+  pressed: ThemeColor;
+  divider: ThemeColor;
   /** Title and message. */
-  text: number;
+  text: ThemeColor;
   /** Action labels that set no colour of their own. */
-  action: number;
+  action: ThemeColor;
 }
 
 /** The palette of the panel: always the light one (the panel and its buttons are opaque white). */
 export const DialogColors: DialogPalette = {
-  background: 0xffffffff,
-  pressed: 0xffe1e1e1,
-  divider: 0x493c3c43,
-  text: 0xff000000,
-  action: 0xff007aff,
+  background: Palette.white,
+  pressed: Palette.pressed,
+  divider: Palette.dialogDivider,
+  text: Palette.dialogText,
+  action: Palette.dialogAction,
 };
 
 /** The colours under the device's raised-contrast setting: darker hairlines and base action colour. */
 export function dialogColors(highContrast: boolean): DialogPalette {
-  return highContrast ? { ...DialogColors, divider: 0x5e3c3c43, action: 0xff0040dd } : DialogColors;
+  return highContrast ? { ...DialogColors, divider: Palette.dialogDividerStrong, action: Palette.dialogActionStrong } : DialogColors;
 }
 
 const mediaQuery = (query: string): MediaQueryList | null =>
@@ -76,7 +76,7 @@ function useDialogColors(): DialogPalette {
 
 /** Style a caller may set on an action label; it overrides the dialog's action style field by field. */
 export interface ActionLabelStyle {
-  color?: number;
+  color?: ThemeColor | ArgbColor;
   fontSize?: number;
 }
 
@@ -155,11 +155,11 @@ function ActionLabel({
  * A line thinner than a CSS pixel: one pixel scaled down to the thickness, so that the browser draws it as a
  * partly covered pixel instead of rounding it away.
  */
-function Hairline({ vertical, thickness, color }: { vertical: boolean; thickness: number; color: number }) {
+function Hairline({ vertical, thickness, color }: { vertical: boolean; thickness: number; color: ThemeColor }) {
   const style: CSSProperties = vertical
     ? { position: 'absolute', top: 0, bottom: 0, left: 0, width: 1, transformOrigin: 'left', transform: `scaleX(${thickness})` }
     : { position: 'absolute', left: 0, right: 0, top: 0, height: 1, transformOrigin: 'top', transform: `scaleY(${thickness})` };
-  return <div style={{ ...style, background: argbToCss(color) }} />;
+  return <div style={{ ...style, background: color }} />;
 }
 
 function useMeasuredHeights(accessibility: boolean, thickness: number, singleRow: boolean, deps: unknown[]) {
@@ -231,7 +231,7 @@ export function CustomAlertDialog({
 
   const button = (action: IosStyleDialogAction, index: number) => {
     // the button carries its action's colour itself, so that nothing in it takes the panel's text colour
-    const color = argbToCss(action.labelStyle?.color ?? colors.action);
+    const color = cssColor(action.labelStyle?.color ?? colors.action);
     return (
       <Tap
         key={index}
@@ -244,7 +244,7 @@ export function CustomAlertDialog({
           minHeight: BUTTON_MIN_HEIGHT,
           padding: p,
           color,
-          background: argbToCss(pressed === index ? colors.pressed : colors.background),
+          background: pressed === index ? colors.pressed : colors.background,
         }}
         onPointerDown={() => setPressed(index)}
         onPointerUp={() => setPressed(null)}
@@ -294,7 +294,7 @@ export function CustomAlertDialog({
       <div className="kit-dialog-room" ref={frame}>
         <div
           className="kit-dialog-panel"
-          style={{ width, color: argbToCss(colors.text) }}
+          style={{ width, color: colors.text }}
           data-layout={actions.length === 0 ? 'none' : singleRow ? 'row' : 'stacked'}
         >
           <div
@@ -303,7 +303,7 @@ export function CustomAlertDialog({
               contentRef.current = el;
               if (scrollController) scrollController.current = el;
             }}
-            style={{ height: heights?.content, background: argbToCss(colors.background) }}
+            style={{ height: heights?.content, background: colors.background }}
           >
             <div
               className="kit-dialog-title"
@@ -329,7 +329,7 @@ export function CustomAlertDialog({
                 actionsRef.current = el;
                 if (actionScrollController) actionScrollController.current = el;
               }}
-              style={{ height: heights?.actions, background: argbToCss(colors.background) }}
+              style={{ height: heights?.actions, background: colors.background }}
             >
               <div className={singleRow ? 'kit-dialog-action-row' : 'kit-dialog-action-column'}>{actionChildren}</div>
             </div>

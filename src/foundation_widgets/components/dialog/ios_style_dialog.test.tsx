@@ -167,8 +167,8 @@ describe('showIosStyleDialog', () => {
     expect(getAlertActions(dialog, undefined, undefined, true)).toHaveLength(0);
     expect(getAlertActions(dialog, undefined, undefined, true, undefined, undefined, 'shell')).toHaveLength(1);
     expect(getAlertActions(dialog, '取消', '确定', true).map((a) => [a.label, a.labelStyle?.color])).toEqual([
-      ['取消', 0xff333333],
-      ['确定', 0xff1d81fc],
+      ['取消', '#333333'],
+      ['确定', '#1d81fc'],
     ]);
   });
 });

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { CustomAlertDialog, type IosStyleDialogAction } from './custom_alert_dialog';
+import { Palette } from '../../theme/theme';
 import { showKitDialog, type ModalHandle } from '../modal/modal_host';
 import './custom_alert_dialog.css';
 
@@ -9,12 +10,12 @@ export type DialogCopy = 'kit' | 'shell';
 /** Shell callbacks receive the dialog itself; kit callbacks receive nothing. */
 export type DialogCallBack = (dialog: ModalHandle) => void;
 
-export const LEFT_ACTION_COLOR = 0xff333333;
-export const RIGHT_ACTION_COLOR = 0xff1d81fc;
+export const LEFT_ACTION_COLOR = Palette.text;
+export const RIGHT_ACTION_COLOR = Palette.brand;
 
 /**
- * The dialog's buttons: a left one (when `leftText` is given) in 0xFF333333 and a right one (when `rightText` is
- * given; the shell copy always adds it) in 0xFF1D81FC, both at 17. A tap closes the dialog first when `isClose`,
+ * The dialog's buttons: a left one (when `leftText` is given) in the text colour and a right one (when `rightText` is
+ * given; the shell copy always adds it) in the brand colour, both at 17. A tap closes the dialog first when `isClose`,
  * then runs the callback.
  */
 export function getAlertActions(

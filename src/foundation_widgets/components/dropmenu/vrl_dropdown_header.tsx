@@ -1,6 +1,6 @@
 import { useCallback, useRef, type CSSProperties, type RefObject } from 'react';
 import { useNotifier } from '../../provider/use_notifier';
-import { argbToCss } from '../color/hex_color';
+import { Palette, cssColor, type ArgbColor, type ThemeColor } from '../../theme/theme';
 import { Tap } from '../tap/tap';
 import type { VRLDropDownHeaderItem, VRLDropdownMenuController } from './vrl_dropdown_menu_controller';
 import './vrl_dropdown_menu.css';
@@ -15,13 +15,13 @@ export interface VRLDropDownHeaderProps {
   stackKey: RefObject<HTMLElement | null>;
   style?: CSSProperties;
   dropDownStyle?: CSSProperties;
-  iconColor?: number;
-  iconDropDownColor?: number;
+  iconColor?: ThemeColor | ArgbColor;
+  iconDropDownColor?: ThemeColor | ArgbColor;
   onItemTap?: (index: number) => void;
 }
 
 /** The drop-down arrow: pointing up while its panel is open. */
-export function DropArrow({ up, color }: { up: boolean; color: number }) {
+export function DropArrow({ up, color }: { up: boolean; color: ThemeColor | ArgbColor }) {
   return (
     <svg
       className="kit-droparrow"
@@ -31,7 +31,7 @@ export function DropArrow({ up, color }: { up: boolean; color: number }) {
       aria-hidden="true"
       data-arrow={up ? 'up' : 'down'}
     >
-      <path d={up ? 'M7 14l5-5 5 5z' : 'M7 10l5 5 5-5z'} fill={argbToCss(color)} />
+      <path d={up ? 'M7 14l5-5 5 5z' : 'M7 10l5 5 5-5z'} fill={cssColor(color)} />
     </svg>
   );
 }
@@ -74,7 +74,7 @@ export function DropTitle({
       <span className="kit-droptitle-text" style={open ? props.dropDownStyle : props.style}>
         {item.title}
       </span>
-      <DropArrow up={open} color={(open ? props.iconDropDownColor : props.iconColor) ?? 0xff333333} />
+      <DropArrow up={open} color={(open ? props.iconDropDownColor : props.iconColor) ?? Palette.text} />
     </div>
   );
 }

@@ -3,13 +3,13 @@ import { LengthLimitingTextInputFormatter, useFormattedInput, WHOLE_NUMBER } fro
 import { Log } from '@/foundation_tools/utils/log';
 import { showToast } from '../../loading/my_toast';
 import { useNotifier } from '../../provider/use_notifier';
-import { argbToCss } from '../color/hex_color';
+import { Palette, type ThemeColor } from '../../theme/theme';
 import type { TextEditingController } from '../text/text_editing_controller';
 import { Tap } from '../tap/tap';
 import './count_handle_widget.css';
 
-export const ENABLED_COLOR = 0xff666666;
-export const DISABLED_COLOR = 0xffcccccc;
+export const ENABLED_COLOR = Palette.textSecondary;
+export const DISABLED_COLOR = Palette.textLight;
 const ICON_SIZE = 25;
 
 /** The effective maximum: 999 when absent or below 1. */
@@ -42,18 +42,18 @@ export interface CountHandleFocusWidgetProps extends StepperProps {
   onFocus?: (hasFocus: boolean, index: number, subIndex: number) => void;
 }
 
-function StepIcon({ kind, color, onTap }: { kind: 'minus' | 'plus'; color: number; onTap: () => void }) {
+function StepIcon({ kind, color, onTap }: { kind: 'minus' | 'plus'; color: ThemeColor; onTap: () => void }) {
   return (
     // a greyed button still takes the tap: plus at the maximum tells why it does nothing
     <Tap
       className="kit-count-step"
       label={kind === 'minus' ? '减少' : '增加'}
       aria-disabled={color === DISABLED_COLOR}
-      data-color={argbToCss(color)}
+      data-color={color}
       onClick={onTap}
     >
       <svg width={ICON_SIZE} height={ICON_SIZE} viewBox="0 0 24 24" aria-hidden="true">
-        <path d={kind === 'minus' ? 'M19 13H5v-2h14v2z' : 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z'} fill={argbToCss(color)} />
+        <path d={kind === 'minus' ? 'M19 13H5v-2h14v2z' : 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z'} fill={color} />
       </svg>
     </Tap>
   );

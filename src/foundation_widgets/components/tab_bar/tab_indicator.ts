@@ -1,3 +1,5 @@
+import { mixColors, type ArgbColor, type ThemeColor } from '../../theme/theme';
+
 /** An area in the tab strip's coordinates. */
 export interface Rect {
   left: number;
@@ -14,8 +16,8 @@ export interface Insets {
 }
 
 export interface BorderSide {
-  /** ARGB */
-  color: number;
+  /** A theme colour (`Palette.…`), or one mixed between two while the indicator moves. */
+  color: ThemeColor | ArgbColor | string;
   width: number;
 }
 
@@ -39,13 +41,8 @@ const lerpInsets = (a: Insets = {}, b: Insets = {}, t: number): Insets => ({
   right: lerpNum(a.right, b.right, t),
   bottom: lerpNum(a.bottom, b.bottom, t),
 });
-function lerpArgb(a: number, b: number, t: number): number {
-  let out = 0;
-  for (const shift of [24, 16, 8, 0]) out = (out | (Math.round(lerpNum((a >>> shift) & 0xff, (b >>> shift) & 0xff, t)) << shift)) >>> 0;
-  return out >>> 0;
-}
 const lerpSide = (a: BorderSide, b: BorderSide, t: number): BorderSide => ({
-  color: lerpArgb(a.color, b.color, t),
+  color: mixColors(a.color, b.color, t),
   width: lerpNum(a.width, b.width, t),
 });
 

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { VQClickUtils } from '@/foundation_tools/utils/click_utils';
-import { argbToCss } from '../color/hex_color';
+import { Palette, argbOf, cssColor, mixColors, withAlpha, type ArgbColor, type ThemeColor } from '../../theme/theme';
 import { useNotifier } from '../../provider/use_notifier';
 import { animateValue, Curves, type RunningAnimation } from '../animation/animate';
 import type { TabController } from './tab_controller';
@@ -18,24 +18,24 @@ import { Tap } from '../tap/tap';
 import './tab_bar.css';
 
 export const TAB_HEIGHT = 46;
-const DEFAULT_LABEL_COLOR = 0xdd000000;
-const DEFAULT_INDICATOR_COLOR = 0xff1d81fc;
+const DEFAULT_LABEL_COLOR = Palette.tabLabel;
+const DEFAULT_INDICATOR_COLOR = Palette.brand;
 
 export interface VQTabBarProps {
   tabs: ReactNode[];
   controller: TabController;
   isScrollable?: boolean;
   padding?: Insets;
-  indicatorColor?: number;
+  indicatorColor?: ThemeColor | ArgbColor;
   indicatorWeight?: number;
   indicatorPadding?: Insets;
   indicator?: TabIndicatorDecoration;
   indicatorSize?: 'tab' | 'label';
   automaticIndicatorColorAdjustment?: boolean;
-  /** Colour of the surface the bar sits on (ARGB); the default underline turns white on its own colour. */
-  surfaceColor?: number;
-  labelColor?: number;
-  unselectedLabelColor?: number;
+  /** Colour of the surface the bar sits on; the default underline turns white on its own colour. */
+  surfaceColor?: ThemeColor | ArgbColor;
+  labelColor?: ThemeColor | ArgbColor;
+  unselectedLabelColor?: ThemeColor | ArgbColor;
   labelStyle?: CSSProperties;
   unselectedLabelStyle?: CSSProperties;
   labelPadding?: Insets;
@@ -59,16 +59,6 @@ export function tabSelectedness(i: number, value: number, index: number, previou
   }
   if (i === index || i === index - 1 || i === index + 1) return 1 - clamp(Math.abs(value - i));
   return 0;
-}
-
-function lerpArgb(a: number, b: number, t: number): number {
-  let out = 0;
-  for (const shift of [24, 16, 8, 0]) {
-    const x = (a >>> shift) & 0xff;
-    const y = (b >>> shift) & 0xff;
-    out = (out | (Math.round(x + (y - x) * t) << shift)) >>> 0;
-  }
-  return out >>> 0;
 }
 
 function lerpStyle(unselected: CSSProperties | undefined, selected: CSSProperties | undefined, t: number): CSSProperties {
@@ -230,12 +220,12 @@ export function VQTabBar(props: VQTabBarProps) {
   }
 
   const selectedColor = labelColor ?? DEFAULT_LABEL_COLOR;
-  const otherColor = unselectedLabelColor ?? ((selectedColor & 0x00ffffff) | (178 << 24)) >>> 0;
+  const otherColor = unselectedLabelColor ?? withAlpha(selectedColor, 178);
   let decoration: TabIndicatorDecoration;
   if (indicator) decoration = indicator;
   else {
-    let colour = indicatorColor ?? DEFAULT_INDICATOR_COLOR;
-    if (automaticIndicatorColorAdjustment && surfaceColor !== undefined && colour === surfaceColor) colour = 0xffffffff;
+    let colour: ThemeColor | ArgbColor = indicatorColor ?? DEFAULT_INDICATOR_COLOR;
+    if (automaticIndicatorColorAdjustment && surfaceColor !== undefined && argbOf(colour) === argbOf(surfaceColor)) colour = Palette.white;
     decoration = new UnderlineTabIndicator({ color: colour, width: indicatorWeight });
   }
 
@@ -259,7 +249,7 @@ export function VQTabBar(props: VQTabBarProps) {
     const s = tabSelectedness(i, controller.animation.value, controller.index, controller.previousIndex, controller.indexIsChanging);
     const style: CSSProperties = {
       ...lerpStyle(unselectedLabelStyle ?? labelStyle, labelStyle, s),
-      color: argbToCss(lerpArgb(otherColor, selectedColor, s)),
+      color: mixColors(otherColor, selectedColor, s),
     };
     return (
       <Tap
@@ -308,7 +298,7 @@ export function VQTabBar(props: VQTabBarProps) {
             top: line.top,
             width: line.width,
             height: line.height,
-            background: argbToCss(decoration.borderSide.color),
+            background: cssColor(decoration.borderSide.color),
           }}
         />
       )}

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { argbToCss, RetailColors } from '../color/hex_color';
+import { Palette } from '../../theme/theme';
 import { lineClamp } from './line_clamp';
 
 export interface ChangeColorStringWidgetProps {
@@ -42,12 +42,12 @@ export function getProductUpcWidget(
   { normalFontSize = 13, redFontSize = 14 }: { normalFontSize?: number; redFontSize?: number } = {},
 ) {
   const [head, tail] = splitProductCode(code);
-  const grey = { color: argbToCss(RetailColors.grayColor666), fontSize: normalFontSize };
+  const grey = { color: Palette.textSecondary, fontSize: normalFontSize };
   return (
     <span style={grey}>
       {label}
       <span style={grey}>{head}</span>
-      <span style={{ color: argbToCss(RetailColors.redColor), fontSize: redFontSize }}>{tail}</span>
+      <span style={{ color: Palette.dangerStrong, fontSize: redFontSize }}>{tail}</span>
     </span>
   );
 }
