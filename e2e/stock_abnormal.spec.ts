@@ -1,6 +1,6 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { gatewayLog, hostCalls, openHost } from './helpers';
-import { faultMatrix } from './fault_matrix';
+import { KEEPS_GOING, faultMatrix } from './fault_matrix';
 
 const LIST_ROUTE = 'openPage://plioPage_stock_abnormal_page';
 const DETAIL_ROUTE = 'openPage://plioPage_stock_abnormal_detail_page';
@@ -177,6 +177,8 @@ test('a malformed goods map shows the records without the goods block', async ({
 const noChange = async () => {};
 faultMatrix({
   name: 'stock-abnormal list',
+  // a failed or refused page keeps the rows and the flags; the store's 30 goods come 20 a page
+  outcomes: KEEPS_GOING,
   route: LIST_ROUTE,
   args: { erpStationNo: STORE },
   paths: [LIST],
@@ -184,10 +186,12 @@ faultMatrix({
   rows,
   refusalKeepsRows: true,
   changeKeepsRows: true,
-  phases: ['firstLoad', 'refresh'],
+  phases: ['firstLoad', 'refresh', 'nextPage'],
 });
 faultMatrix({
   name: 'stock-abnormal handling',
+  // a load lost on the way keeps the goods and ends the list until a pull-down; a refused one keeps the end as it was
+  outcomes: { refresh: { transport: 'keeps, ends', refusal: 'keeps' } },
   route: HANDLE_ROUTE,
   args: { erpStationNo: STORE, orderNo: 'YC2026122799' },
   paths: [LIST],
