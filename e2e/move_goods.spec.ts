@@ -1,5 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { KEEPS_GOING, faultMatrix, pullToRefresh } from './fault_matrix';
+import { FAILED_RELOAD_ENDS, KEEPS_GOING, faultMatrix, pullToRefresh } from './fault_matrix';
 import { gatewayLog, hostCalls, openHost } from './helpers';
 
 const ROUTE = 'openPage://plioPage_move_goods_helper_home_page';
@@ -228,8 +228,9 @@ test('a task: its steps, the goods failures paged to the end, a failure in full;
 
 faultMatrix({
   name: 'move tasks',
-  // a failed first page keeps the rows and ends the list until a pull-down
-  outcomes: { refresh: { transport: 'keeps, ends' } },
+  // a first page lost on the way keeps the rows and ends the list until a pull-down; a refused one, or a failed
+  // next page, leaves rows, page number and end as they were
+  outcomes: FAILED_RELOAD_ENDS,
   route: ROUTE,
   args: { erpStationNo: '7001' },
   paths: [LIST],
