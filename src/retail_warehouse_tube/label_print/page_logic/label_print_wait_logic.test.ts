@@ -50,4 +50,19 @@ describe('the waiting labels', () => {
     await logic.pullDown();
     expect([logic.resultList.length, logic.paged.noMore, road.toasts()]).toEqual([rows, noMore, toasts]);
   });
+
+  it('a pull-down lost on the way keeps the labels and ends the list; a next page lost on the way says so and is asked again', async () => {
+    const logic = new LabelPrintWaitLogic('S001');
+    road.override(WAIT, ({ body }: { body: Record<string, unknown> }) => pageOf(body.pageNo as number, 41));
+    await logic.loadAction();
+    road.failTransport(WAIT);
+    await logic.loadMore();
+    expect([logic.resultList.length, logic.paged.noMore, logic.refreshController.nextPageFailed]).toEqual([20, false, true]);
+    await logic.pullDown();
+    expect([logic.resultList.length, logic.paged.noMore, logic.refreshController.noMoreData]).toEqual([20, true, true]);
+    road.failTransport(WAIT, false);
+    await logic.pullDown();
+    await logic.loadMore();
+    expect(road.posts.filter((p) => p.functionId === WAIT).map((p) => p.body.pageNo)).toEqual([1, 2, 1, 1, 2]);
+  });
 });
