@@ -10,6 +10,7 @@ import { SelectionPageFrame } from './widget/selection_page_frame';
 import { useBottomCount } from './widget/use_bottom_count';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import './category_check_page.css';
+import { Palette } from '@/foundation_widgets/theme/theme';
 
 export interface CategoryCheckPageProps {
   erpStationNo?: string;
@@ -58,7 +59,7 @@ export function CategoryCheckPage({ erpStationNo }: CategoryCheckPageProps): Rea
           className="category-check-page-button"
         >
           <BoxMarker checked={rows[i].isCheck === true} />
-          <span style={{ marginLeft: 8, ...TextStyleManager.getSize333333(14) }}>{rows[i].categoryName ?? ''}</span>
+          <span style={{ marginLeft: 8, ...TextStyleManager.getTextStyle(Palette.text, 14) }}>{rows[i].categoryName ?? ''}</span>
         </Tap>
       )}
       onPull={() => logic.queryCategory(store, redraw)}

@@ -18,8 +18,9 @@ import { CheckTabBar, TAB_GREEN, TAB_ORANGE, TAB_RED } from './widget/check_tab_
 import { billKey } from './widget/goods_check_bill_list';
 import './check_bill_home_page.css';
 import { blurFocus } from '@/foundation_widgets/components/keyboards/blur_focus';
+import { Palette, type ThemeColor } from '@/foundation_widgets/theme/theme';
 
-const TABS: ReadonlyArray<{ title: string; color: number; tab: AuditTab }> = [
+const TABS: ReadonlyArray<{ title: string; color: ThemeColor; tab: AuditTab }> = [
   { title: '待审核', color: TAB_ORANGE, tab: WAIT_CHECK_TAB },
   { title: '已驳回', color: TAB_RED, tab: REJECT_TAB },
   { title: '已通过', color: TAB_GREEN, tab: ADOPT_TAB },
@@ -68,9 +69,9 @@ export function CheckBillHomePage({ erpStationNo }: { erpStationNo: string }): R
           tabs={TABS}
           counts={counts}
           controller={controller}
-          indicatorColor={0xff3875f6}
-          labelColor={0xff333333}
-          unselectedLabelColor={0xff999999}
+          indicatorColor={Palette.brandStrong}
+          labelColor={Palette.text}
+          unselectedLabelColor={Palette.textWeak}
         />
       </div>
       <div className="check-bill-home-page-fill">

@@ -22,14 +22,15 @@ import { GoodsCheckBillList } from './widget/goods_check_bill_list';
 import { TitleAction } from './widget/title_action';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import './goods_check_home_page.css';
+import { Palette } from '@/foundation_widgets/theme/theme';
 
 export interface GoodsCheckHomePageProps {
   erpStationNo?: string;
   functionList?: readonly unknown[];
 }
 
-const TAB_SELECTED_COLOR = 0xff1d81fc;
-const TAB_UNSELECTED_COLOR = 0xff333333;
+const TAB_SELECTED_COLOR = Palette.brand;
+const TAB_UNSELECTED_COLOR = Palette.text;
 
 const TABS = [
   { title: '初盘中', color: TAB_RED },

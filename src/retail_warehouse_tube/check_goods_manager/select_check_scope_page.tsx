@@ -7,7 +7,7 @@ import { dateText, NO_INVENTORY_CHIPS, SelectCheckScopeState, STOCK_CHANGE_CHIPS
 import type { NewCheckTaskPageModel } from './page_model/new_check_task_page_model';
 import { ScopeChip, ScopeTip, showScopeDatePicker } from './widget/scope_widgets';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
-import { Theme } from '@/foundation_widgets/theme/theme';
+import { Theme, Palette } from '@/foundation_widgets/theme/theme';
 import './select_check_scope_page.css';
 
 export interface SelectCheckScopePageProps {
@@ -55,7 +55,7 @@ function BoundField({
 
 const row = { display: 'flex', alignItems: 'center', padding: '14px 16px' } as const;
 const divider = <div className="select-check-scope-page-line" />;
-const label = { ...TextStyleManager.getTextIsBold(0xff333333, 15, 600), flexShrink: 0 } as const;
+const label = { ...TextStyleManager.getTextIsBold(Palette.text, 15, 600), flexShrink: 0 } as const;
 
 /** A row of day chips under its title and the title's tip; the chip of `chosen` is selected. */
 function ChipRow({
@@ -116,7 +116,7 @@ export function SelectCheckScopePage({ model, onDone }: SelectCheckScopePageProp
   return (
     <div className="select-check-scope-page-column">
       {new CustomAppBar().getAppBar('选择盘点范围', { leadingAction: () => NativePageNavigator.pop(navigator) })}
-      <div style={{ background: Theme.color.brandBgLight, padding: '8px 16px', ...TextStyleManager.getSize1D81FC(13) }}>
+      <div style={{ background: Theme.color.brandBgLight, padding: '8px 16px', ...TextStyleManager.getTextStyle(Palette.brand, 13) }}>
         将根据所选条件取交集生成盘点任务
       </div>
       <div className="select-check-scope-page-fill">
@@ -124,7 +124,7 @@ export function SelectCheckScopePage({ model, onDone }: SelectCheckScopePageProp
           <span style={label}>实物库存</span>
           <div className="select-check-scope-page-row">
             <BoundField label="最小库存" value={state.minText} active={state.rangeActive} onChange={edit('min')} />
-            <span style={TextStyleManager.getSize999999(13)}>——</span>
+            <span style={TextStyleManager.getTextStyle(Palette.textWeak, 13)}>——</span>
             <BoundField label="最大库存" value={state.maxText} active={state.rangeActive} onChange={edit('max')} />
           </div>
         </div>
@@ -137,11 +137,11 @@ export function SelectCheckScopePage({ model, onDone }: SelectCheckScopePageProp
           onTap={(value) => act(() => state.tapStockChangeChip(value))}
         />
         <div style={{ ...row, paddingTop: 0, justifyContent: 'flex-end', gap: 12 }}>
-          <Tap onClick={openPicker} style={{ ...TextStyleManager.getSize333333(14) }}>
+          <Tap onClick={openPicker} style={{ ...TextStyleManager.getTextStyle(Palette.text, 14) }}>
             {state.stockChangeStart ? dateText(state.stockChangeStart) : '起始日期'}
           </Tap>
-          <span style={TextStyleManager.getSize999999(13)}>——</span>
-          <span onClick={hideKeyboard} style={TextStyleManager.getSize333333(14)}>
+          <span style={TextStyleManager.getTextStyle(Palette.textWeak, 13)}>——</span>
+          <span onClick={hideKeyboard} style={TextStyleManager.getTextStyle(Palette.text, 14)}>
             至今
           </span>
         </div>

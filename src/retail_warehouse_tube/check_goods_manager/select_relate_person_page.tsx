@@ -12,6 +12,7 @@ import { SelectRelatePersonPageModel } from './page_model/select_relate_person_p
 import { SelectBottomBar } from './widget/check_form_widgets';
 import { SelectPersonItemWidget } from './widget/select_person_item_widget';
 import './select_relate_person_page.css';
+import { Palette } from '@/foundation_widgets/theme/theme';
 
 export interface SelectRelatePersonPageProps {
   erpStationNo?: string;
@@ -47,7 +48,7 @@ export function SelectRelatePersonPage({ erpStationNo }: SelectRelatePersonPageP
         controller={search}
         focusNode={focus}
         clearSearches
-        actionLabel={<span style={TextStyleManager.getSize128AE8(14)}>搜索</span>}
+        actionLabel={<span style={TextStyleManager.getTextStyle(Palette.brandLinkAlt, 14)}>搜索</span>}
         onSearch={(text) => logic.updateSearchList(text)}
       />
       <div className="select-relate-person-page-gap" />

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { TabController } from '@/foundation_widgets/components/tab_bar/tab_controller';
 import { HomeTabBar } from './home_tab_bar';
 import './enter_tab_bar.css';
+import { Palette, type ThemeColor } from '@/foundation_widgets/theme/theme';
 
 /**
  * The tab bar of the receiving pages (50 high): labels #333333 / #999999, blue indicator 3 thick under the label;
@@ -10,15 +11,15 @@ import './enter_tab_bar.css';
 export function EnterTabBar({
   labels,
   controller,
-  indicatorColor = 0xff3875f6,
-  labelColor = 0xff333333,
-  unselectedLabelColor = 0xff999999,
+  indicatorColor = Palette.brandStrong,
+  labelColor = Palette.text,
+  unselectedLabelColor = Palette.textWeak,
 }: {
   labels: string[];
   controller: TabController;
-  indicatorColor?: number;
-  labelColor?: number;
-  unselectedLabelColor?: number;
+  indicatorColor?: ThemeColor;
+  labelColor?: ThemeColor;
+  unselectedLabelColor?: ThemeColor;
 }): ReactNode {
   return (
     <div className="enter-tab-bar-column">

@@ -2,14 +2,15 @@ import type { ReactNode } from 'react';
 import { CommonStyle } from '@/foundation_tools/utils/text_style_manager';
 import { VQTabBar, type VQTabBarProps } from '@/foundation_widgets/components/tab_bar/vq_tab_bar';
 import { blurFocus } from '@/foundation_widgets/components/keyboards/blur_focus';
+import { Palette } from '@/foundation_widgets/theme/theme';
 
 /**
  * The state tabs of the stock-work homes: the common selected and unselected label styles, dark and light grey
  * labels unless told otherwise; a tap closes the keyboard.
  */
 export function HomeTabBar({
-  labelColor = 0xff333333,
-  unselectedLabelColor = 0xff999999,
+  labelColor = Palette.text,
+  unselectedLabelColor = Palette.textWeak,
   ...bar
 }: Omit<VQTabBarProps, 'labelStyle' | 'unselectedLabelStyle' | 'onTap'>): ReactNode {
   return (

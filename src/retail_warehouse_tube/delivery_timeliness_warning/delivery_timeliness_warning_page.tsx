@@ -14,7 +14,7 @@ import { DeliveryTimelinessWarningState } from './page_logic/delivery_warning_pa
 import { WarningListCell } from './widget/warning_list_cell';
 import { showWarningFilterSheet } from './widget/warning_filter_sheet';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
-import { Theme } from '@/foundation_widgets/theme/theme';
+import { Theme, Palette } from '@/foundation_widgets/theme/theme';
 import './delivery_timeliness_warning_page.css';
 
 export interface DeliveryTimelinessWarningPageProps {
@@ -73,9 +73,9 @@ export function DeliveryTimelinessWarningPage({ erpStationNo }: DeliveryTimeline
       <EnterTabBar
         labels={[state.tabTitle(0), state.tabTitle(1)]}
         controller={tabs}
-        indicatorColor={0xff1d81fc}
-        labelColor={0xff1d81fc}
-        unselectedLabelColor={0xff333333}
+        indicatorColor={Palette.brand}
+        labelColor={Palette.brand}
+        unselectedLabelColor={Palette.text}
       />
       <div className="delivery-timeliness-warning-page-fill">
         <ModelPagedList

@@ -21,7 +21,7 @@ import { MoveGoodsNewProductConfigPage } from './move_goods_new_product_config_p
 import { MoveTaskListPage } from './move_task_list_page';
 import { MoveGoodsHelperHomeState } from './page_logic/move_goods_home_state';
 import { MOVE_GOODS_REFRESH_PAGE, MOVE_TABS } from './utils/move_goods_rules';
-import { Theme } from '@/foundation_widgets/theme/theme';
+import { Theme, Palette } from '@/foundation_widgets/theme/theme';
 import './move_goods_helper_home.css';
 
 export interface MoveGoodsHelperHomeProps {
@@ -29,7 +29,7 @@ export interface MoveGoodsHelperHomeProps {
 }
 
 const TAB_BAR_HEIGHT = 40;
-const INDICATOR = new VQTabIndicator({ width: 24, borderSide: { color: 0xff3875f6, width: 3 } });
+const INDICATOR = new VQTabIndicator({ width: 24, borderSide: { color: Palette.brandStrong, width: 3 } });
 /** The move bar floats this far above the bottom edge; the lists leave room for it under their last row. */
 const BAR_BOTTOM = 'calc(10px + env(safe-area-inset-bottom))';
 const LIST_END_SPACE = 'calc(85px + env(safe-area-inset-bottom))';
@@ -147,8 +147,8 @@ export function MoveGoodsHelperHome({ erpStationNo = null }: MoveGoodsHelperHome
           controller={tabs}
           indicator={INDICATOR}
           indicatorWeight={INDICATOR.borderSide.width}
-          labelColor={0xff333333}
-          unselectedLabelColor={0xff999999}
+          labelColor={Palette.text}
+          unselectedLabelColor={Palette.textWeak}
           labelStyle={CommonStyle.selectedTabStyle()}
           unselectedLabelStyle={CommonStyle.unselectTabStyle()}
         />

@@ -7,7 +7,7 @@ import { VQTabBarView } from '@/foundation_widgets/components/tab_bar/vq_tab_bar
 import { dismissLoading, showToast } from '@/foundation_widgets/loading/page_helpers';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
-import { Theme } from '@/foundation_widgets/theme/theme';
+import { Theme, Palette } from '@/foundation_widgets/theme/theme';
 import { EnterStoreHouseSeachHeaderPage, HEADER_CLEARED, HEADER_SCAN, HEADER_DATE_TAP } from '../common/enter_store_house_search_header';
 import { DateRangePanel } from '../common/date_range_panel';
 import { EnterTabBar } from '../common/enter_tab_bar';
@@ -166,7 +166,12 @@ export function OutStorehouseHomePage({ erpStationNo, authList }: OutStorehouseH
           <OutSearchListPage model={search} authList={authList} choose={choose} />
         ) : (
           <>
-            <EnterTabBar labels={['待出库', '已完成']} controller={parts.tabs} labelColor={0xff1d81fc} unselectedLabelColor={0xff333333} />
+            <EnterTabBar
+              labels={['待出库', '已完成']}
+              controller={parts.tabs}
+              labelColor={Palette.brand}
+              unselectedLabelColor={Palette.text}
+            />
             <div className="out-storehouse-home-page-fill">
               <VQTabBarView controller={parts.tabs}>
                 {[

@@ -1,4 +1,4 @@
-import { Theme } from '@/foundation_widgets/theme/theme';
+import { Theme, Palette } from '@/foundation_widgets/theme/theme';
 import { SearchTypeDropDown } from '../common/search_type_drop_down';
 import { useEffect, useState, type ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
@@ -24,8 +24,8 @@ import { ProductLossListCell } from './widget/product_loss_list_cell';
 import { ProductLossDetaiPage } from './product_loss_detai_page';
 import './product_loss_home_page.css';
 
-const TAB_SELECTED_COLOR = 0xff1d81fc;
-const TAB_UNSELECTED_COLOR = 0xff333333;
+const TAB_SELECTED_COLOR = Palette.brand;
+const TAB_UNSELECTED_COLOR = Palette.text;
 
 export interface ProductLossHomePageProps {
   erpStationNo?: string;
@@ -141,7 +141,7 @@ export function ProductLossHomePage({ erpStationNo }: ProductLossHomePageProps):
             ))}
             controller={tabs}
             indicatorSize="label"
-            indicatorColor={0xff3875f6}
+            indicatorColor={Palette.brandStrong}
             indicatorWeight={3}
             // the tab styles' own colours: the tab bar paints labels in its label colours
             labelColor={TAB_SELECTED_COLOR}

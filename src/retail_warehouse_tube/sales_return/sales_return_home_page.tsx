@@ -1,4 +1,4 @@
-import { Theme } from '@/foundation_widgets/theme/theme';
+import { Theme, Palette } from '@/foundation_widgets/theme/theme';
 import { SearchTypeDropDown } from '../common/search_type_drop_down';
 import { useEffect, useState, type ReactNode } from 'react';
 import { filterInputText } from '@/foundation_tools/utils/text_filter';
@@ -30,7 +30,7 @@ export interface SalesReturnHomePageProps {
 }
 
 /** The underline under the chosen tab: 24 wide, 3 thick. */
-const INDICATOR = new VQTabIndicator({ width: 24, borderSide: { color: 0xff3875f6, width: 3 } });
+const INDICATOR = new VQTabIndicator({ width: 24, borderSide: { color: Palette.brandStrong, width: 3 } });
 const TAB_LABEL = { height: 40 - INDICATOR.borderSide.width, display: 'flex', alignItems: 'center' } as const;
 
 /** Opens a card's detail, or (loss rows of finished returns) the loss order; a page closed with true reloads the list. */

@@ -7,7 +7,7 @@ import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_s
 import { useKeyboardBottomInset, VQKeyboardMediaQuery } from '@/foundation_widgets/components/keyboards/vq_keyboard_root';
 import { closeKeyboard } from '@/foundation_widgets/components/keyboards/vq_keyboard_manager';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
-import { Theme } from '@/foundation_widgets/theme/theme';
+import { Theme, Palette } from '@/foundation_widgets/theme/theme';
 import { ModelPagedList } from '../common/model_paged_list';
 import { FORCE_EXIT_TEXT, StockAbnormalHandlPageLogic } from './page_logic/stock_abnormal_handle_page_logic';
 import { StockAbnormalHandleListCell } from './widget/stock_abnormal_handle_list_cell';
@@ -64,8 +64,8 @@ function HandleBody({ logic }: { logic: StockAbnormalHandlPageLogic }): ReactNod
     >
       {new CustomAppBar().getNewAppBar('库存异常处理', { leadingAction: () => backAction(logic) })}
       <div className="stock-abnormal-handle-page-row">
-        <span style={{ flex: 1, ...TextStyleManager.getTextStyle(0xff333333, 14) }}>{`应盘种类: ${logic.totalCount}`}</span>
-        <span style={{ flex: 1, ...TextStyleManager.getTextStyle(0xff333333, 14) }}>
+        <span style={{ flex: 1, ...TextStyleManager.getTextStyle(Palette.text, 14) }}>{`应盘种类: ${logic.totalCount}`}</span>
+        <span style={{ flex: 1, ...TextStyleManager.getTextStyle(Palette.text, 14) }}>
           已盘种类: <span className="stock-abnormal-handle-page-text">{logic.statusCount}</span>
         </span>
       </div>
@@ -86,7 +86,7 @@ function HandleBody({ logic }: { logic: StockAbnormalHandlPageLogic }): ReactNod
             void logic.finish();
           }}
           className="stock-abnormal-handle-page-finish"
-          style={TextStyleManager.getTextStyle(0xffffffff, 16)}
+          style={TextStyleManager.getTextStyle(Palette.white, 16)}
         >
           完成
         </Tap>

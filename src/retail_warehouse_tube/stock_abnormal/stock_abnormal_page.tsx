@@ -4,7 +4,7 @@ import { TextStyleManager } from '@/foundation_tools/utils/text_style_manager';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
-import { Theme } from '@/foundation_widgets/theme/theme';
+import { Theme, Palette } from '@/foundation_widgets/theme/theme';
 import boxNormal from '@/assets/images/icon_box_normal.png';
 import boxSelected from '@/assets/images/icon_box_selected.png';
 import { ModelPagedList } from '../common/model_paged_list';
@@ -65,12 +65,12 @@ function BottomBar({ logic }: { logic: StockAbnormalPageLogic }): ReactNode {
     >
       <Tap
         onClick={() => logic.toggleAll()}
-        style={{ display: 'inline-flex', alignItems: 'center', gap: 6, ...TextStyleManager.getTextStyle(0xff333333, 14) }}
+        style={{ display: 'inline-flex', alignItems: 'center', gap: 6, ...TextStyleManager.getTextStyle(Palette.text, 14) }}
       >
         <img src={logic.isAllSelected ? boxSelected : boxNormal} alt={logic.isAllSelected ? '已全选' : '未全选'} width={20} height={20} />
         全选
       </Tap>
-      <span style={{ flex: 1, textAlign: 'right', marginRight: 12, ...TextStyleManager.getTextStyle(0xff333333, 12) }}>
+      <span style={{ flex: 1, textAlign: 'right', marginRight: 12, ...TextStyleManager.getTextStyle(Palette.text, 12) }}>
         已选中<b className="stock-abnormal-page-text">{count}</b>种
       </span>
       <Tap
@@ -78,7 +78,7 @@ function BottomBar({ logic }: { logic: StockAbnormalPageLogic }): ReactNode {
         className="stock-abnormal-page-go"
         style={{
           background: count === 0 ? Theme.color.textLight : Theme.color.brandStrong,
-          ...TextStyleManager.getTextStyle(0xffffffff, 16),
+          ...TextStyleManager.getTextStyle(Palette.white, 16),
         }}
       >
         去盘点

@@ -18,7 +18,7 @@ import { PurchaseWaitListPageModel } from './page_model/purchase_wait_list_page_
 import { StorePurchaseSearchHeaderModel } from './page_model/store_purchase_search_header_model';
 import { StorePurchaseSearchListPage } from './store_purchase_search_list_page';
 import { StorePurchaseSearchHeaderPage } from './widgets/store_purchase_search_header_page';
-import { Theme } from '@/foundation_widgets/theme/theme';
+import { Theme, Palette } from '@/foundation_widgets/theme/theme';
 import './store_purchase_home_page.css';
 
 export interface StorePurchaseHomePageProps {
@@ -86,7 +86,7 @@ export function StorePurchaseHomePage({ erpStationNo, authList }: StorePurchaseH
                 <span key={t}>{t}</span>
               ))}
               controller={tabs}
-              indicatorColor={0xff3875f6}
+              indicatorColor={Palette.brandStrong}
               indicatorWeight={3}
               indicatorSize="label"
             />

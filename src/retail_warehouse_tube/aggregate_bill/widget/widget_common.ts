@@ -1,4 +1,5 @@
 import { CommonStyle } from '@/foundation_tools/utils/text_style_manager';
+import { Palette } from '@/foundation_widgets/theme/theme';
 
 /** Action codes of the search headers: the clear button, the arrow closing or opening the menu, the scan icon. */
 export const ACTION_CLEAR = 10086;
@@ -18,8 +19,8 @@ export function dismissInputDialog(): void {
  */
 export function tabLabelProps() {
   return {
-    labelColor: 0xff1d81fc,
-    unselectedLabelColor: 0xff333333,
+    labelColor: Palette.brand,
+    unselectedLabelColor: Palette.text,
     labelStyle: CommonStyle.selectedTabStyle(),
     unselectedLabelStyle: CommonStyle.unselectTabStyle(),
   };

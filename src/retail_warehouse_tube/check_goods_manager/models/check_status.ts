@@ -4,6 +4,7 @@ import iconFinished from '@/assets/images/icon_check_finished.png';
 import iconWaitCheck from '@/assets/images/icon_check_wait_check.png';
 import iconRejectCheck from '@/assets/images/icon_check_reject_check.png';
 import iconCancel from '@/assets/images/icon_check_cancel.png';
+import { Palette, type ThemeColor } from '@/foundation_widgets/theme/theme';
 
 /** Stocktaking bill states. */
 export const CHECK_FIRST = 1;
@@ -62,17 +63,17 @@ export function createTypeText(createType: number | null | undefined): string {
 export const CREATE_TYPE_IMPORTED = 2;
 
 /** The audit state's text and colour (ARGB); an unknown or absent state has an empty white text. */
-export function auditStatusDes(status: number | null | undefined): { text: string; color: number } {
+export function auditStatusDes(status: number | null | undefined): { text: string; color: ThemeColor } {
   switch (status) {
     case CHECK_FINISHED:
-      return { text: '已完成', color: 0xff47b34f };
+      return { text: '已完成', color: Palette.success };
     case CHECK_WAIT_AUDIT:
-      return { text: '待审核', color: 0xffff8057 };
+      return { text: '待审核', color: Palette.warningSoft };
     case CHECK_REJECTED:
-      return { text: '已驳回', color: 0xffff5757 };
+      return { text: '已驳回', color: Palette.danger };
     case CHECK_CANCELLED:
-      return { text: '已取消', color: 0xff999999 };
+      return { text: '已取消', color: Palette.textWeak };
     default:
-      return { text: '', color: 0xffffffff };
+      return { text: '', color: Palette.white };
   }
 }

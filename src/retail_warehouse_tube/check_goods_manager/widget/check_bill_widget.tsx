@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { argbToCss, TextStyleManager } from '@/foundation_tools/utils/text_style_manager';
+import { TextStyleManager } from '@/foundation_tools/utils/text_style_manager';
 import { ChangeColorStringWidget } from '@/foundation_widgets/components/text/change_color_string_widget';
 import { Strings } from '@/foundation_widgets/navigator/strings';
 import arrowRight from '@/assets/images/icon_arrow_right_muti.png';
@@ -8,8 +8,9 @@ import { auditStatusDes, CHECK_WAIT_AUDIT } from '../models/check_status';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { lastThreeStart } from './bill_card_rules';
 import './check_bill_widget.css';
+import { Palette } from '@/foundation_widgets/theme/theme';
 
-const text333 = TextStyleManager.getSize333333(15);
+const text333 = TextStyleManager.getTextStyle(Palette.text, 15);
 
 /** A bill of the audit lists: name and audit state, number, creation time and finish or audit time. */
 export function CheckBillWidget({ billInfo, onTap }: { billInfo: CheckBillInfo | null; onTap?: () => void }): ReactNode {
@@ -19,10 +20,10 @@ export function CheckBillWidget({ billInfo, onTap }: { billInfo: CheckBillInfo |
   return (
     <Tap block data-testid="check-audit-card" onClick={() => onTap?.()} className="check-bill-card">
       <div className="check-bill-widget-row">
-        <div style={{ flex: 1, minWidth: 0, ...TextStyleManager.getTextIsBold(0xff333333, 15, 700) }}>
+        <div style={{ flex: 1, minWidth: 0, ...TextStyleManager.getTextIsBold(Palette.text, 15, 700) }}>
           {Strings.autoLineString(billInfo?.orderName ?? '')}
         </div>
-        <span style={{ marginLeft: 10, fontSize: 15, color: argbToCss(state.color), flexShrink: 0 }}>{state.text}</span>
+        <span style={{ marginLeft: 10, fontSize: 15, color: state.color, flexShrink: 0 }}>{state.text}</span>
       </div>
       <div className="check-bill-widget-gap" />
       <ChangeColorStringWidget
@@ -30,7 +31,7 @@ export function CheckBillWidget({ billInfo, onTap }: { billInfo: CheckBillInfo |
         start={lastThreeStart(orderNo)}
         end={orderNo.length}
         normalStyle={text333}
-        markedStyle={TextStyleManager.getSizeff5757(15)}
+        markedStyle={TextStyleManager.getTextStyle(Palette.danger, 15)}
       />
       <div className="check-bill-widget-gap-2" />
       <div style={text333}>盘点创建时间：{billInfo?.createDate ?? ''}</div>

@@ -5,7 +5,7 @@ import boxNormal from '@/assets/images/icon_box_normal.png';
 import boxSelected from '@/assets/images/icon_box_selected.png';
 import nextArrow from '@/assets/images/icon_next_arrow.png';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
-import { Theme } from '@/foundation_widgets/theme/theme';
+import { Theme, Palette } from '@/foundation_widgets/theme/theme';
 import './check_form_widgets.css';
 
 /** A square tick box. */
@@ -40,7 +40,7 @@ export function FormRow({ label, children, onTap }: { label: string; children: R
   } as const;
   const body = (
     <>
-      <span style={{ flexShrink: 0, ...TextStyleManager.getTextIsBold(0xff333333, ScreenUtils.getWidth(15), 600) }}>{label}</span>
+      <span style={{ flexShrink: 0, ...TextStyleManager.getTextIsBold(Palette.text, ScreenUtils.getWidth(15), 600) }}>{label}</span>
       <div className="check-form-widgets-row">{children}</div>
     </>
   );
@@ -76,7 +76,7 @@ export function NextValue({ text }: { text: string }): ReactNode {
 export function SelectBottomBar({ count, unit, onDone }: { count: number; unit: string; onDone: () => void }): ReactNode {
   return (
     <div className="check-form-widgets-row-2">
-      <div className="check-form-widgets-count" style={TextStyleManager.getSize333333(14)}>
+      <div className="check-form-widgets-count" style={TextStyleManager.getTextStyle(Palette.text, 14)}>
         共<span className="check-form-widgets-text">{count}</span>
         {unit}
       </div>

@@ -1,25 +1,26 @@
 import type { ReactNode } from 'react';
-import { argbToCss, CommonStyle } from '@/foundation_tools/utils/text_style_manager';
+import { CommonStyle } from '@/foundation_tools/utils/text_style_manager';
 import type { TabController } from '@/foundation_widgets/components/tab_bar/tab_controller';
 import { VQTabBar } from '@/foundation_widgets/components/tab_bar/vq_tab_bar';
 import './check_tab_label.css';
+import { Palette, type ThemeColor } from '@/foundation_widgets/theme/theme';
 
 /** A tab title with its number under it, in the tab's colour. */
-export function CheckTabLabel({ title, count, color }: { title: string; count: number | null; color: number }): ReactNode {
+export function CheckTabLabel({ title, count, color }: { title: string; count: number | null; color: ThemeColor }): ReactNode {
   return (
     <div className="check-tab-label-column">
       <span>{title}</span>
       <div className="check-tab-label-gap" />
-      <span style={{ fontSize: 20, fontWeight: 400, color: argbToCss(color), lineHeight: 1.1 }}>{count ?? 0}</span>
+      <span style={{ fontSize: 20, fontWeight: 400, color: color, lineHeight: 1.1 }}>{count ?? 0}</span>
       <div className="check-tab-label-gap" />
     </div>
   );
 }
 
 /** The count colours of the stage and audit tabs. */
-export const TAB_RED = 0xffff5757;
-export const TAB_ORANGE = 0xffff8057;
-export const TAB_GREEN = 0xff47b34f;
+export const TAB_RED = Palette.danger;
+export const TAB_ORANGE = Palette.warningSoft;
+export const TAB_GREEN = Palette.success;
 
 /**
  * The tab bar of the stage and audit pages: each tab's title over its count in the tab's colour, a label-wide
@@ -33,13 +34,13 @@ export function CheckTabBar({
   labelColor,
   unselectedLabelColor,
 }: {
-  tabs: ReadonlyArray<{ title: string; color: number }>;
+  tabs: ReadonlyArray<{ title: string; color: ThemeColor }>;
   counts: ReadonlyArray<number | null>;
   controller: TabController;
   /** Without it the tab bar's own. */
-  indicatorColor?: number;
-  labelColor: number;
-  unselectedLabelColor: number;
+  indicatorColor?: ThemeColor;
+  labelColor: ThemeColor;
+  unselectedLabelColor: ThemeColor;
 }): ReactNode {
   return (
     <VQTabBar

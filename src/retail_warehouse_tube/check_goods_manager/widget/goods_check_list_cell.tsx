@@ -9,6 +9,7 @@ import type { CheckOrderListModel } from '../models/check_order_result';
 import { checkStatusImage } from '../models/check_status';
 import { billCardRows, lastThreeStart } from './bill_card_rules';
 import './goods_check_list_cell.css';
+import { Palette } from '@/foundation_widgets/theme/theme';
 
 export interface GoodsCheckListCellProps {
   model: CheckOrderListModel;
@@ -17,7 +18,7 @@ export interface GoodsCheckListCellProps {
   onCancel?: (orderNo: string | null) => void;
 }
 
-const row = TextStyleManager.getSize666666(15);
+const row = TextStyleManager.getTextStyle(Palette.textSecondary, 15);
 
 /** A stocktaking bill as a card of the bill lists and the search. */
 export function GoodsCheckListCell({ model, onTap, onCancel }: GoodsCheckListCellProps): ReactNode {
@@ -27,7 +28,7 @@ export function GoodsCheckListCell({ model, onTap, onCancel }: GoodsCheckListCel
     <div data-testid="check-bill-card" className="goods-check-list-cell-box">
       <Tap block onClick={onTap}>
         <div className="goods-check-list-cell-row">
-          <div style={{ flex: 1, minWidth: 0, ...TextStyleManager.getTextIsBold(0xff333333, 15, 700) }}>
+          <div style={{ flex: 1, minWidth: 0, ...TextStyleManager.getTextIsBold(Palette.text, 15, 700) }}>
             {Strings.autoLineString(model.orderName ?? '')}
           </div>
           {rows.badge && <span className="goods-check-list-cell-text">指派任务</span>}
@@ -41,7 +42,7 @@ export function GoodsCheckListCell({ model, onTap, onCancel }: GoodsCheckListCel
               start={lastThreeStart(orderNo)}
               end={orderNo.length}
               normalStyle={row}
-              markedStyle={TextStyleManager.getSizeff5757(15)}
+              markedStyle={TextStyleManager.getTextStyle(Palette.danger, 15)}
             />
           </div>
           <img src={arrowRight} alt="" width={16} height={10} />

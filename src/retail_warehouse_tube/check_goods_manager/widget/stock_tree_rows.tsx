@@ -9,6 +9,7 @@ import checkboxSelected from '@/assets/images/icon_checkbox_selected.png';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import type { StockCheck } from '../models/check_task_models';
 import './stock_tree_rows.css';
+import { Palette } from '@/foundation_widgets/theme/theme';
 
 /** A drawn line of the tree: the node and its level (1 areas and marker rows, 2 shelves, 3 rows). */
 export interface StockTreeLine {
@@ -47,7 +48,15 @@ export function StockTreeRow({ line, onTick, onExpand }: { line: StockTreeLine; 
   const arrow = node.isExpend === true ? (checked ? blueUp : greyUp) : checked ? blueDown : greyDown;
   const title = (
     <>
-      <span style={{ flex: 1, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'pre', ...TextStyleManager.getSize333333(14) }}>
+      <span
+        style={{
+          flex: 1,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'pre',
+          ...TextStyleManager.getTextStyle(Palette.text, 14),
+        }}
+      >
         {lineTitle(line)}
       </span>
       {expandable && (

@@ -18,6 +18,7 @@ import { PagedListView } from '../../common/paged_list_view';
 import { PAGE_SHOW_DELAY_MS, PULL_DOWN_DELAY_MS, pullUpAtEnd, settleFooter } from '../../common/paged_list_steps';
 import type { InspectionListLogic } from '../page_logic/inspection_list_logic';
 import './inspection_tab_list.css';
+import { Palette } from '@/foundation_widgets/theme/theme';
 
 /** A reload request of the tab whose key equals `status`. */
 export interface TabReloadEvent {
@@ -155,11 +156,11 @@ export function InspectionTabListPage<T>(
           tabs={[...tabs]}
           controller={controller}
           isScrollable={tabs.length > 4}
-          indicatorColor={0xff3875f6}
+          indicatorColor={Palette.brandStrong}
           indicatorWeight={2}
           indicatorSize="label"
-          labelColor={0xff333333}
-          unselectedLabelColor={0xff999999}
+          labelColor={Palette.text}
+          unselectedLabelColor={Palette.textWeak}
           labelStyle={CommonStyle.selectedTabStyle()}
           unselectedLabelStyle={CommonStyle.unselectTabStyle()}
           forbidRepeatClick

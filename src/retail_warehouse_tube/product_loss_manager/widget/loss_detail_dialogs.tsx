@@ -3,7 +3,7 @@ import { useFormattedInput } from '@/foundation_tools/utils/input_formatters';
 import { CustomAlertDialog } from '@/foundation_widgets/components/dialog/custom_alert_dialog';
 import { getAlertActions, showCustomIosStyleDialog, showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
 import { showKitDialog, type ModalHandle } from '@/foundation_widgets/components/modal/modal_host';
-import { Theme } from '@/foundation_widgets/theme/theme';
+import { Theme, Palette } from '@/foundation_widgets/theme/theme';
 import { OWN_WORDING_FORMATTERS } from '../models/loss_line';
 import './loss_detail_dialogs.css';
 
@@ -61,7 +61,7 @@ function RejectDialog({ handle }: { handle: ModalHandle<string> }): ReactNode {
       if (reason !== '') handle.close(reason);
     },
   );
-  actions[1] = { ...actions[1], labelStyle: { ...actions[1].labelStyle, color: reason !== '' ? 0xff1d81fc : 0xffcccccc } };
+  actions[1] = { ...actions[1], labelStyle: { ...actions[1].labelStyle, color: reason !== '' ? Palette.brand : Palette.textLight } };
   return (
     <CustomAlertDialog
       title={<span>报损审批</span>}

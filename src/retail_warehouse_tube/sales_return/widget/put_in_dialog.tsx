@@ -4,7 +4,7 @@ import { CustomAlertDialog } from '@/foundation_widgets/components/dialog/custom
 import { showKitDialog } from '@/foundation_widgets/components/modal/modal_host';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
-import { Theme } from '@/foundation_widgets/theme/theme';
+import { Theme, Palette } from '@/foundation_widgets/theme/theme';
 import downBlack from '@/assets/images/ic_down_black.png';
 import type { SalesReturnDetailState } from '../page_logic/sales_return_detail_state';
 import './put_in_dialog.css';
@@ -110,7 +110,7 @@ function PutInDialog({ state, close, onDone }: { state: SalesReturnDetailState; 
       actions={[
         {
           label: '取消',
-          labelStyle: { color: 0xff666666, fontSize: 17 },
+          labelStyle: { color: Palette.textSecondary, fontSize: 17 },
           onPressed: () => {
             state.resetDialog();
             close();
@@ -118,7 +118,7 @@ function PutInDialog({ state, close, onDone }: { state: SalesReturnDetailState; 
         },
         {
           label: '确定',
-          labelStyle: { color: chosen ? 0xff3875f6 : 0xffcccccc, fontSize: 17 },
+          labelStyle: { color: chosen ? Palette.brandStrong : Palette.textLight, fontSize: 17 },
           onPressed: () => {
             if (!chosen) return;
             void state.needEnter().then((ok) => {

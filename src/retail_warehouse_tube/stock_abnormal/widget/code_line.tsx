@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ChangeColorStringWidget } from '@/foundation_widgets/components/text/change_color_string_widget';
 import { TextStyleManager } from '@/foundation_tools/utils/text_style_manager';
+import { Palette } from '@/foundation_widgets/theme/theme';
 
 /**
  * Where the red tail of a code line starts: its last four characters when the whole line is longer than
@@ -10,8 +11,8 @@ export function redTailStart(line: string, limit: number): number {
   return line.length > limit ? line.length - 4 : 0;
 }
 
-const grey = TextStyleManager.getTextStyle(0xff666666, 13);
-const red = TextStyleManager.getTextStyle(0xfff64538, 13);
+const grey = TextStyleManager.getTextStyle(Palette.textSecondary, 13);
+const red = TextStyleManager.getTextStyle(Palette.dangerStrong, 13);
 
 /** A label and its code, grey with a red tail (at most two lines). */
 export function CodeLine({ label, code, limit }: { label: string; code: string | null; limit: number }): ReactNode {

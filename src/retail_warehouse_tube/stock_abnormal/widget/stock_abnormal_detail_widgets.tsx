@@ -5,10 +5,11 @@ import type { StockAbnormalDetailListModel, StockAbnormalListModel } from '../mo
 import { CodeLine } from './code_line';
 import './stock_abnormal_card.css';
 import './stock_abnormal_detail_widgets.css';
+import { Palette } from '@/foundation_widgets/theme/theme';
 
 export const DETAIL_UPC_LIMIT = 4;
 
-const small = TextStyleManager.getTextStyle(0xff666666, 13);
+const small = TextStyleManager.getTextStyle(Palette.textSecondary, 13);
 
 /** The goods at the top of the business detail. */
 export function AbnormalGoodsBlock({ goods }: { goods: StockAbnormalListModel }): ReactNode {
@@ -16,13 +17,13 @@ export function AbnormalGoodsBlock({ goods }: { goods: StockAbnormalListModel })
     <div className="stock-abnormal-detail-widgets-row">
       <VqNetworkImage imageUrl={goods.goodsImg ?? ''} width={80} height={80} fit="fill" />
       <div className="stock-abnormal-card-column">
-        <span style={TextStyleManager.getTextIsBold(0xff333333, 15, 600)}>{goods.goodsName ?? ''}</span>
+        <span style={TextStyleManager.getTextIsBold(Palette.text, 15, 600)}>{goods.goodsName ?? ''}</span>
         <CodeLine label="条形码 " code={goods.upc} limit={DETAIL_UPC_LIMIT} />
         <div className="stock-abnormal-detail-widgets-row-2">
           <span style={{ ...small, flex: 2, minWidth: 0 }}>{`规格 ${goods.unitName ?? ''}`}</span>
           <span style={{ ...small, flex: 3, minWidth: 0 }}>{`实物库存 ${goods.stock ?? ''}`}</span>
         </div>
-        <span style={TextStyleManager.getTextStyle(0xfff64538, 13)}>{`库存异常${goods.count ?? 0}次`}</span>
+        <span style={TextStyleManager.getTextStyle(Palette.dangerStrong, 13)}>{`库存异常${goods.count ?? 0}次`}</span>
       </div>
     </div>
   );
@@ -30,7 +31,7 @@ export function AbnormalGoodsBlock({ goods }: { goods: StockAbnormalListModel })
 
 /** The header strip of the records. */
 export function RecordHeader(): ReactNode {
-  const bold = TextStyleManager.getTextIsBold(0xff333333, 14, 600);
+  const bold = TextStyleManager.getTextIsBold(Palette.text, 14, 600);
   return (
     <div className="stock-abnormal-detail-widgets-box">
       <div className="stock-abnormal-detail-widgets-row-3">
@@ -46,12 +47,14 @@ export function RecordLine({ record, onOpen }: { record: StockAbnormalDetailList
   return (
     <div data-testid="stock-abnormal-record" className="stock-abnormal-detail-widgets-box">
       <div className="stock-abnormal-detail-widgets-row-4">
-        <span onClick={onOpen} style={{ ...TextStyleManager.getTextStyle(0xff3875f6, 15), wordBreak: 'break-all' }}>
+        <span onClick={onOpen} style={{ ...TextStyleManager.getTextStyle(Palette.brandStrong, 15), wordBreak: 'break-all' }}>
           {record.orderNo ?? ''}
         </span>
-        <span style={{ ...TextStyleManager.getTextStyle(0xfff64538, 14), flexShrink: 0 }}>{record.opName ?? ''}</span>
+        <span style={{ ...TextStyleManager.getTextStyle(Palette.dangerStrong, 14), flexShrink: 0 }}>{record.opName ?? ''}</span>
       </div>
-      <div style={{ ...TextStyleManager.getTextStyle(0xff999999, 12), marginTop: 4, paddingBottom: 10 }}>{record.updateTime ?? ''}</div>
+      <div style={{ ...TextStyleManager.getTextStyle(Palette.textWeak, 12), marginTop: 4, paddingBottom: 10 }}>
+        {record.updateTime ?? ''}
+      </div>
       <div className="stock-abnormal-detail-widgets-line" />
     </div>
   );

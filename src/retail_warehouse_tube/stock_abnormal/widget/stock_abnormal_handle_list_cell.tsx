@@ -11,12 +11,13 @@ import type { StockAbnormalHandlPageLogic } from '../page_logic/stock_abnormal_h
 import { CodeLine } from './code_line';
 import './stock_abnormal_card.css';
 import './stock_abnormal_handle_list_cell.css';
+import { Palette } from '@/foundation_widgets/theme/theme';
 
 export const GOODS_CODE_LIMIT = 9;
 export const HANDLE_UPC_LIMIT = 13;
 
 const sixDigits = digitsOnly(6);
-const grey = TextStyleManager.getTextStyle(0xff666666, 13);
+const grey = TextStyleManager.getTextStyle(Palette.textSecondary, 13);
 const twoLines = lineClamp(2);
 
 /** The first address of a comma-separated picture list. */
@@ -38,7 +39,7 @@ export function StockAbnormalHandleListCell({
       <VqNetworkImage imageUrl={firstImage(model.goodsImg)} width={80} height={80} fit="fill" />
       <div className="stock-abnormal-card-column">
         <div className="stock-abnormal-handle-list-cell-row-2">
-          <span style={{ ...TextStyleManager.getTextIsBold(0xff333333, 15, 600), flex: 1, minWidth: 0 }}>{model.goodsName ?? '-'}</span>
+          <span style={{ ...TextStyleManager.getTextIsBold(Palette.text, 15, 600), flex: 1, minWidth: 0 }}>{model.goodsName ?? '-'}</span>
           {model.isCounted && <img src={skuOk} alt="已盘" width={26} height={26} className="stock-abnormal-handle-list-cell-picture" />}
         </div>
         <CodeLine label="商品编码  " code={model.goodsId} limit={GOODS_CODE_LIMIT} />
@@ -56,7 +57,7 @@ export function StockAbnormalHandleListCell({
           </div>
         </div>
         <div className="stock-abnormal-handle-list-cell-row-4">
-          <span style={{ flex: 1, ...TextStyleManager.getTextStyle(0xff333333, 13) }}>盘点库存</span>
+          <span style={{ flex: 1, ...TextStyleManager.getTextStyle(Palette.text, 13) }}>盘点库存</span>
           <div className="stock-abnormal-handle-list-cell-row-5" onBlur={() => void logic.commitRow(model).then(refreshCallback)}>
             <CountTextInput
               value={model.controller.text}

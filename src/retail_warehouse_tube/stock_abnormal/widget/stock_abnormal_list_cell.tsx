@@ -12,10 +12,11 @@ import { isSelectable, type StockAbnormalListModel } from '../models/stock_abnor
 import { CodeLine } from './code_line';
 import './stock_abnormal_card.css';
 import './stock_abnormal_list_cell.css';
+import { Palette } from '@/foundation_widgets/theme/theme';
 
 export const LIST_UPC_LIMIT = 8;
 
-const small = TextStyleManager.getTextStyle(0xff666666, 13);
+const small = TextStyleManager.getTextStyle(Palette.textSecondary, 13);
 
 /** The box picture of a row: disabled in stocktaking, else chosen or not. */
 export function rowBox(model: StockAbnormalListModel): string {
@@ -48,7 +49,7 @@ export function StockAbnormalListCell({
         <div className="stock-abnormal-list-cell-row-2">
           <span
             style={{
-              ...TextStyleManager.getTextIsBold(0xff333333, 15, 600),
+              ...TextStyleManager.getTextIsBold(Palette.text, 15, 600),
               flex: 1,
               minWidth: 0,
               overflow: 'hidden',
@@ -74,13 +75,13 @@ export function StockAbnormalListCell({
         <Tap
           block
           onClick={onAnomaly}
-          style={{ display: 'flex', alignItems: 'center', gap: 3, ...TextStyleManager.getTextStyle(0xfff64538, 13) }}
+          style={{ display: 'flex', alignItems: 'center', gap: 3, ...TextStyleManager.getTextStyle(Palette.dangerStrong, 13) }}
         >
           <img src={tipRed} alt="" width={12} height={12} />
           {`库存异常${model.count ?? 0}次`}
         </Tap>
         <div className="stock-abnormal-list-cell-row-4">
-          <Tap onClick={onDetail} className="stock-abnormal-list-cell-detail" style={TextStyleManager.getTextStyle(0xffffffff, 13)}>
+          <Tap onClick={onDetail} className="stock-abnormal-list-cell-detail" style={TextStyleManager.getTextStyle(Palette.white, 13)}>
             业务详情
           </Tap>
         </div>
