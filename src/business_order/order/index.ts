@@ -8,7 +8,7 @@ export { OrderListAuthResult } from './models/order_list_auth_result';
 export { DiffOrderStatusNum, OrderInfo } from './models/order_list_models';
 export { commonCheckPickUpCode, nonNull } from './page_logic/shared_page_rules';
 export { iosBottomGap, iosSystemVersion, showPickUpCheckResult, type PickUpCodeDialogs } from './page_logic/shared_page_rules';
-export { getChannleAbbr, getTimeText, STANDARD_GREEN, STANDARD_RED } from './widget/order_item_rules';
+export { getChannleAbbr, getTimeText } from './widget/order_item_rules';
 export { ChannelBadge, type ChannelBadgeSize } from './widget/order_item_cell_widget';
 export { IconBack, IconNextStep, IconPrivacyEyeClose } from './widget/order_icons';
 export { DeliveringOrderListHeader } from './widget/delivering_order_list_header';

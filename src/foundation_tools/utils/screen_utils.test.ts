@@ -38,4 +38,23 @@ describe('ScreenScaling', () => {
     const scaling = new ScreenScaling(375, 812);
     expect(scaling.getHeight(scaling.designHeightOf(300))).toBeCloseTo(300, 10);
   });
+
+  it('gives the stylesheets one design unit across and down from the measurement that has a width', () => {
+    const root = document.documentElement.style;
+    const units = { across: '--test-unit-x', down: '--test-unit-y' };
+    let metrics: WindowMetrics = { width: 0, height: 0, pixelRatio: 1, topInset: 0 };
+    setWindowMetricsReader(() => metrics);
+    const scaling = new ScreenScaling(375, 812, units);
+    scaling.getInstance();
+    expect([root.getPropertyValue('--test-unit-x'), root.getPropertyValue('--test-unit-y')]).toEqual(['', '']);
+    metrics = { width: 750, height: 1624, pixelRatio: 2, topInset: 0 };
+    scaling.getInstance();
+    expect([root.getPropertyValue('--test-unit-x'), root.getPropertyValue('--test-unit-y')]).toEqual(['2px', '2px']);
+    // the stored measurement holds, and so do the units
+    metrics = { width: 300, height: 600, pixelRatio: 1, topInset: 0 };
+    scaling.getInstance();
+    expect(root.getPropertyValue('--test-unit-x')).toBe('2px');
+    root.removeProperty('--test-unit-x');
+    root.removeProperty('--test-unit-y');
+  });
 });

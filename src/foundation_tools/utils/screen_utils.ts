@@ -55,9 +55,17 @@ export class ScreenMetrics {
   }
 }
 
+/** The custom properties that carry one design unit across and down to the stylesheets. */
+export interface DesignUnitProperties {
+  across: string;
+  down: string;
+}
+
 /**
  * Scales design-draft sizes to the screen. The window is measured again on every call while the
  * measured width is still 0, and never once a width is known (later rotations do not update it).
+ * With `unitProperties`, each measurement with a width also sets them on the document's root to the size of
+ * one design unit, so that a stylesheet scales by the same measurement: `calc(12 * var(--vq-unit-x))`.
  */
 export class ScreenScaling {
   private current: ScreenMetrics | null = null;
@@ -65,11 +73,22 @@ export class ScreenScaling {
   constructor(
     readonly designWidth: number,
     readonly designHeight: number,
+    private readonly unitProperties: DesignUnitProperties | null = null,
   ) {}
 
   getInstance(): ScreenMetrics {
-    if (!this.current || this.current.screenWidth === 0) this.current = new ScreenMetrics(windowReader());
+    if (!this.current || this.current.screenWidth === 0) {
+      this.current = new ScreenMetrics(windowReader());
+      this.publishUnits(this.current);
+    }
     return this.current;
+  }
+
+  private publishUnits(metrics: ScreenMetrics): void {
+    if (!this.unitProperties || metrics.screenWidth === 0 || typeof document === 'undefined') return;
+    const root = document.documentElement.style;
+    root.setProperty(this.unitProperties.across, `${metrics.screenWidth / this.designWidth}px`);
+    root.setProperty(this.unitProperties.down, `${metrics.screenHeight === 0 ? 1 : metrics.screenHeight / this.designHeight}px`);
   }
 
   get instance(): ScreenMetrics {
@@ -109,8 +128,16 @@ export class ScreenScaling {
   }
 }
 
-/** The feature packages' scaling, for drafts of 375 × 812. */
-export const ScreenUtils = new ScreenScaling(375, 812);
+/** The feature packages' scaling, for drafts of 375 × 812; its unit is `--vq-unit-x` / `--vq-unit-y` in CSS. */
+export const ScreenUtils = new ScreenScaling(375, 812, { across: '--vq-unit-x', down: '--vq-unit-y' });
+
+/**
+ * Measures the screen for the feature packages' scaling if it was not yet: a widget whose stylesheet sizes in
+ * design units (`var(--vq-unit-x)`) calls it while drawing, so that its first drawing has the unit set.
+ */
+export function measureDesignUnits(): void {
+  ScreenUtils.getInstance();
+}
 
 /** The shell pages' scaling, for their older drafts of 375 × 667. */
 export const ShellScreenUtils = new ScreenScaling(375, 667);

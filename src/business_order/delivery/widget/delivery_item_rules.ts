@@ -1,5 +1,5 @@
 import { convertToColor, type ArgbColor } from '@/foundation_tools/utils/text_style_manager';
-import { getTimeText, STANDARD_GREEN, STANDARD_RED } from '../../order';
+import { getTimeText } from '../../order';
 import type { DeliveryOrderCell } from '../models/delivery_order_cell_model';
 import type { DeliveryCellCore } from '../page_logic/base_delivery_manage_logic';
 
@@ -70,9 +70,12 @@ export function orderSurplusOvertime(order: Pick<DeliveryOrderCell, 'logisticsPr
   return left > 0 ? `剩余${getTimeText(left)}` : `超时${getTimeText(-left)}`;
 }
 
+const TIME_OVER: ArgbColor = 0xfff44336;
+const TIME_LEFT: ArgbColor = 0xff4caf50;
+
 /** Red once due (below 1 ms left), else green. */
 export function orderSurplusOvertimeColor(order: Pick<DeliveryOrderCell, 'logisticsPreEndTimeLong'>): ArgbColor {
-  return (order.logisticsPreEndTimeLong ?? 0) < 1 ? STANDARD_RED : STANDARD_GREEN;
+  return (order.logisticsPreEndTimeLong ?? 0) < 1 ? TIME_OVER : TIME_LEFT;
 }
 
 /** The four parts of the time line after the reservation prefix. */

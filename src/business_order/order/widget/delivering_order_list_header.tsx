@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
-import { argbToCss } from '@/foundation_tools/utils/text_style_manager';
+import { measureDesignUnits } from '@/foundation_tools/utils/screen_utils';
 import type { DiffOrderStatusNum } from '../models/order_list_models';
 import { ToggleChip } from '@/foundation_widgets/components/choice/toggle_chip';
-import { Theme } from '@/foundation_widgets/theme/theme';
+import './delivering_order_list_header.css';
 
 /** A chip's label: its name and its count, written as 99 from 100 on. */
 export function chipLabel(chip: DiffOrderStatusNum): string {
@@ -11,9 +10,7 @@ export function chipLabel(chip: DiffOrderStatusNum): string {
   return `${chip.typeDesc ?? ''}(${count >= 100 ? 99 : count})`;
 }
 
-const FILLET_ON = { color: argbToCss(0xff1d81fc), background: argbToCss(0xffeaf3ff) };
-const FILLET_OFF = { color: argbToCss(0xff333333), background: argbToCss(0xfff5f5f5) };
-
+/** A sub-state chip: equal parts of one row (`grow`) or its own width in the wrapped form. */
 export function FilletRectWidget({
   label,
   selected,
@@ -29,22 +26,7 @@ export function FilletRectWidget({
     <ToggleChip
       selected={selected}
       onTap={onTap}
-      on={FILLET_ON}
-      off={FILLET_OFF}
-      style={{
-        height: 30,
-        borderRadius: 15,
-        border: 'none',
-        padding: '0 8px',
-        fontSize: 11,
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        flex: grow ? '1 1 0' : 'none',
-        // in the one-row form every chip, the last too, is followed by 5
-        marginRight: grow ? 5 : 0,
-        minWidth: 0,
-      }}
+      className={grow ? 'delivering-order-list-header-chip delivering-order-list-header-chip-even' : 'delivering-order-list-header-chip'}
     >
       {label}
     </ToggleChip>
@@ -66,13 +48,7 @@ export function DeliveringOrderListHeader({
   return (
     <div
       data-testid="sub-state-chips"
-      style={{
-        display: 'flex',
-        flexWrap: row ? 'nowrap' : 'wrap',
-        gap: row ? 0 : '10px 3px',
-        padding: '15px 10px 10px',
-        background: Theme.color.white,
-      }}
+      className={row ? 'delivering-order-list-header' : 'delivering-order-list-header delivering-order-list-header-wrapped'}
     >
       {chips.map((chip, i) => (
         <FilletRectWidget key={i} label={chipLabel(chip)} selected={i === selectedIndex} grow={row} onTap={() => onSelect(i)} />
@@ -81,25 +57,8 @@ export function DeliveringOrderListHeader({
   );
 }
 
+/** The strip over the list of orders waiting for their picking start. */
 export function OrderRemindWidget(): ReactNode {
-  return (
-    <div
-      style={{
-        width: ScreenUtils.getWidth(375),
-        maxWidth: '100%',
-        height: 26,
-        background: argbToCss(0xfff5f5f5),
-        color: argbToCss(0xfff9903b),
-        fontSize: 11,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-      }}
-    >
-      订单未满足拣货开始时间，手动调度将放置下发队列
-    </div>
-  );
+  measureDesignUnits();
+  return <div className="order-remind-widget">订单未满足拣货开始时间，手动调度将放置下发队列</div>;
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useCallback, useMemo, useRef, type ReactNode } from 'react';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
 import { FloatingButtonRoom } from '@/foundation_widgets/components/draggable/floating_room';
 import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
@@ -23,24 +23,51 @@ export function OrderCardList(props: {
   cardAt?: (index: number) => OrderCardInput | null;
 }): ReactNode {
   const { logic, orders, onRefresh, onLoadMore, hasMore, nextPageFailed, onRealInfo } = props;
-  const cardAt =
-    props.cardAt ??
-    ((index: number) =>
-      logic.getCellWithOrder(
-        index,
-        (kind, order) => void logic._handleRealCallPhone(kind, order),
-        onRealInfo,
-        (order) => logic._handleYZ(order),
-      ));
+  // the cards' taps reach the handlers of the latest drawing
+  const handlers = useRef({ onRealInfo });
+  handlers.current.onRealInfo = onRealInfo;
+  const cardAt = useMemo(
+    () =>
+      props.cardAt ??
+      ((index: number) =>
+        logic.getCellWithOrder(
+          index,
+          (kind, order) => void logic._handleRealCallPhone(kind, order),
+          (kind, order) => handlers.current.onRealInfo(kind, order),
+          (order) => logic._handleYZ(order),
+        )),
+    [props.cardAt, logic],
+  );
+  // One card input per row for as long as the rows, the list's rights and the card source stay the same: a
+  // drawing that changes none of them draws no card again. New rows (a page, a redraw after a reveal) draw the
+  // cards in view anew.
+  const auth = logic.orderListAuth;
+  const rights = logic.functionList;
+  const cards = useMemo(
+    () => new Map<number, OrderCardInput | null>(),
+    // a new map for new rows, a new card source or new rights
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [orders, cardAt, auth, rights],
+  );
+  const renderItem = useCallback(
+    (index: number) => {
+      let card = cards.get(index);
+      if (card === undefined) {
+        card = cardAt(index);
+        cards.set(index, card);
+      }
+      return card ? <OrderItemCellWidget {...card} /> : <div />;
+    },
+    [cards, cardAt],
+  );
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a search hands its rows in place: a new card source rebuilds the keys
+  const itemKey = useCallback((i: number) => `${String(orders[i]?.orderId ?? '')}#${i}`, [orders, cardAt]);
   return (
     <VirtualList
       count={orders.length}
-      itemKey={(i) => `${String(orders[i]?.orderId ?? '')}#${i}`}
+      itemKey={itemKey}
       estimatedHeight={CARD_ESTIMATE}
-      renderItem={(index) => {
-        const card = cardAt(index);
-        return card ? <OrderItemCellWidget {...card} /> : <div />;
-      }}
+      renderItem={renderItem}
       onRefresh={onRefresh}
       onLoadMore={onLoadMore}
       hasMore={hasMore}

@@ -93,9 +93,14 @@ describe('order card', () => {
     expect(pills.map((b) => b.textContent)).toEqual(['确认送达', '加小费']);
     // pills of a fixed 110 × 34 (the card's other sizes scale with the screen), with the kit's pressed look
     expect(ScreenUtils.getWidth(110)).not.toBe(110);
-    expect(pills.map((b) => [b.style.width, b.style.height, b.style.borderRadius, b.classList.contains('kit-tap-fade')])).toEqual(
-      pills.map(() => ['110px', '34px', '17px', true]),
-    );
+    expect(
+      pills.map((b) => [
+        getComputedStyle(b).width,
+        getComputedStyle(b).height,
+        getComputedStyle(b).borderRadius,
+        b.classList.contains('kit-tap-fade'),
+      ]),
+    ).toEqual(pills.map(() => ['110px', '34px', '17px', true]));
   });
 
   it('an after-sale card opens by its refund id and shows the return kind and freight', () => {

@@ -1,7 +1,7 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
-import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
+import { memo, useState, type ReactNode } from 'react';
+import { measureDesignUnits, ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
-import { Theme } from '@/foundation_widgets/theme/theme';
+import { THREE_LINES, TWO_LINES } from '@/foundation_widgets/components/text/line_clamp';
 import { argbToCss, convertToColor } from '@/foundation_tools/utils/text_style_manager';
 import type { OrderListChannelInfo, PickerInfoModel } from '../models/order_cell';
 import type { OrderCardInput } from '../page_logic/base_order_logic';
@@ -23,39 +23,24 @@ import {
   showCustomerEye,
   shownPerson,
   shownPickerRows,
-  STANDARD_RED,
   terminalNumberText,
 } from './order_item_rules';
 import './order_item_cell_widget.css';
 
-const w = (x: number) => ScreenUtils.getWidth(x);
-const h = (x: number) => ScreenUtils.getHeight(x);
-const css = argbToCss;
-const text = (colour: number, size: number, extra: CSSProperties = {}): CSSProperties => ({ color: css(colour), fontSize: size, ...extra });
-const clamp = (lines: number): CSSProperties => ({
-  display: '-webkit-box',
-  WebkitLineClamp: lines,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-});
 const stop = (run: () => void) => (event: { stopPropagation: () => void }) => {
   event.stopPropagation();
   run();
 };
-const hint: CSSProperties = {
-  ...text(0xffe68501, 13),
-  background: css(0xfffffcda),
-  padding: `${h(4)}px ${w(8)}px`,
-  borderRadius: 4,
-  marginTop: h(8),
-  ...clamp(2),
-};
-const grey = text(0xff999999, 15, { marginTop: h(6) });
+const DETAIL = 'order-item-cell-widget-detail';
 
-/** One order as a card: header, tags, reason lines, contact, numbers, time, goods, pickers and buttons. */
-export function OrderItemCellWidget(props: OrderCardInput): ReactNode {
+/**
+ * One order as a card: header, tags, reason lines, contact, numbers, time, goods, pickers and buttons. Memoised:
+ * a list hands the same input to a card whose order did not change, and the card is not drawn again.
+ */
+export const OrderItemCellWidget = memo(function OrderItemCellWidget(props: OrderCardInput): ReactNode {
   const { onCellAction, hideReason, hideAfterSale, order, orderType, buttons, onButtonTap, isLast } = props;
   const [, redraw] = useState(0);
+  measureDesignUnits();
   const status = orderStatus(order, orderType);
   const surplus = orderSurplusOvertime(order, orderType);
   const person = shownPerson(order, orderType, props.doorPickup);
@@ -75,45 +60,47 @@ export function OrderItemCellWidget(props: OrderCardInput): ReactNode {
   const kind = hideAfterSale ? null : afterSaleKind(order);
 
   return (
-    <div data-testid="order-card" style={{ padding: `${h(10)}px ${w(10)}px ${isLast ? h(10) : 0}px` }}>
+    <div data-testid="order-card" className={isLast ? 'order-item-cell-widget order-item-cell-widget-last' : 'order-item-cell-widget'}>
       <div className="order-item-cell-widget-box">
-        <div role="button" tabIndex={0} onClick={bodyTap} style={{ position: 'relative', padding: `${h(12)}px ${w(12)}px ${h(10)}px` }}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
+        <div role="button" tabIndex={0} onClick={bodyTap} className="order-item-cell-widget-body">
+          <div className="order-item-cell-widget-head">
             <ChannelBadge text={badge} channel={order.channel} />
-            <span style={text(0xff000000, 23, { fontWeight: 600 })}>#{order.daySeq ?? ''}</span>
-            <span className="order-item-cell-widget-fill">
+            <span className="order-item-cell-widget-seq">#{order.daySeq ?? ''}</span>
+            <span className="order-item-cell-widget-overtime">
               {surplus && 'banner' in surplus ? (
-                <span style={{ ...text(0xffffffff, 14), background: css(STANDARD_RED), padding: '2px 6px', borderRadius: 3 }}>
-                  {surplus.banner}
-                </span>
+                <span className="order-item-cell-widget-overtime-banner">{surplus.banner}</span>
               ) : surplus ? (
-                <span style={text(surplus.colour, 20, { fontWeight: 500 })}>{surplus.text}</span>
+                <span className="order-item-cell-widget-countdown" style={{ color: surplus.colour }}>
+                  {surplus.text}
+                </span>
               ) : null}
             </span>
-            <span style={text(status.colour, 15)}>{status.text}</span>
+            <span className="order-item-cell-widget-status" style={{ color: status.colour }}>
+              {status.text}
+            </span>
           </div>
           <OrderTags names={(order.tags ?? []).map((t) => t?.name ?? '')} />
-          {reason !== null && <div style={hint}>{reason}</div>}
-          {order.reportAbnormalReason && <div style={hint}>{order.reportAbnormalReason}</div>}
+          {reason !== null && <div className={`order-item-cell-widget-notice ${TWO_LINES}`}>{reason}</div>}
+          {order.reportAbnormalReason && <div className={`order-item-cell-widget-notice ${TWO_LINES}`}>{order.reportAbnormalReason}</div>}
           {kind && (
-            <div style={{ display: 'flex', alignItems: 'center', gap: 4, marginTop: h(8), ...text(0xffe68501, 14, { fontWeight: 600 }) }}>
+            <div className="order-item-cell-widget-after-sale">
               <IconAfterSale product={kind.product} />
-              <span style={{ marginRight: doorGap ? 5 : 0 }}>{kind.text}</span>
+              <span className={doorGap ? 'order-item-cell-widget-door-return' : undefined}>{kind.text}</span>
             </div>
           )}
-          {freight && <div style={text(0xffff5757, 14, { marginTop: h(6) })}>{freight}</div>}
-          {person.pickUpLine && <div style={{ ...grey, ...clamp(3) }}>{person.pickUpLine}</div>}
-          <div style={{ display: 'flex', alignItems: 'center', marginTop: h(8), gap: 6 }}>
-            <span style={text(0xff333333, 16)}>{person.name}</span>
+          {freight && <div className="order-item-cell-widget-freight">{freight}</div>}
+          {person.pickUpLine && <div className={`${DETAIL} ${THREE_LINES}`}>{person.pickUpLine}</div>}
+          <div className="order-item-cell-widget-contact">
+            <span className="order-item-cell-widget-name">{person.name}</span>
             <Tap
-              style={text(0xff1d81fc, 16, { marginLeft: 8 })}
+              className="order-item-cell-widget-phone"
               onClick={stop(() =>
                 onCellAction(person.pickup ? 4 : 5, person.pickup ? (order.contactPhone ?? '') : (order.recipientPhone ?? ''), order),
               )}
             >
               {person.phone}
             </Tap>
-            <span className="order-item-cell-widget-fill-2" />
+            <span className="order-item-cell-widget-spacer" />
             {order.mtImBtn === 1 && order.customerChatEnabled && (
               <Tap data-testid="chat-icon" onClick={stop(() => onButtonTap(1006, order))}>
                 <IconChat />
@@ -125,36 +112,27 @@ export function OrderItemCellWidget(props: OrderCardInput): ReactNode {
               </Tap>
             )}
           </div>
-          <div style={grey}>{orderNumberText(order)}</div>
-          {props.storeName ? <div style={grey}>门店名称：{props.storeName}</div> : null}
-          {terminal && <div style={{ ...grey, marginRight: 10 }}>{terminal}</div>}
-          <div style={{ ...grey, ...clamp(2) }}>{person.address}</div>
-          <div style={grey}>{orderTime(order, orderType)}</div>
-          <div style={grey}>{orderKindNum(order, orderType)}</div>
+          <div className={DETAIL}>{orderNumberText(order)}</div>
+          {props.storeName ? <div className={DETAIL}>门店名称：{props.storeName}</div> : null}
+          {terminal && <div className={`${DETAIL} order-item-cell-widget-terminal`}>{terminal}</div>}
+          <div className={`${DETAIL} ${TWO_LINES}`}>{person.address}</div>
+          <div className={DETAIL}>{orderTime(order, orderType)}</div>
+          <div className={DETAIL}>{orderKindNum(order, orderType)}</div>
           {props.profitStrip}
-          <span style={{ position: 'absolute', right: w(12), bottom: h(props.profitStrip ? 150 : 80) }}>
-            <IconNextStep size={w(12)} />
+          <span
+            className={
+              props.profitStrip ? 'order-item-cell-widget-next order-item-cell-widget-next-over-strip' : 'order-item-cell-widget-next'
+            }
+          >
+            <IconNextStep size={ScreenUtils.getWidth(12)} />
           </span>
         </div>
-        <div style={{ height: 1, background: css(0xfff5f5f5) }} />
+        <div className="order-item-cell-widget-divider" />
         <PickerRows {...props} onToggle={() => redraw((n) => n + 1)} />
         {buttons.length > 0 && (
-          <div
-            style={{
-              display: 'flex',
-              flexWrap: 'wrap',
-              justifyContent: 'flex-end',
-              gap: '10px 6px',
-              padding: `15px ${w(12)}px ${h(12)}px`,
-            }}
-          >
+          <div className="order-item-cell-widget-actions">
             {buttons.map((button, i) => (
-              <Tap
-                key={`${button.type}-${i}`}
-                onClick={() => onButtonTap(button.type, order)}
-                className="order-item-cell-widget-pill"
-                style={{ width: 110, height: 34, borderRadius: 17 }}
-              >
+              <Tap key={`${button.type}-${i}`} onClick={() => onButtonTap(button.type, order)} className="order-item-cell-widget-action">
                 {button.title}
               </Tap>
             ))}
@@ -163,7 +141,7 @@ export function OrderItemCellWidget(props: OrderCardInput): ReactNode {
       </div>
     </div>
   );
-}
+});
 
 /**
  * An order's channel badge: its text framed in the channel's text colour over its background (`backgroundColor`,
@@ -187,23 +165,17 @@ export function ChannelBadge({
   size?: ChannelBadgeSize;
 }) {
   if (label === '') return null;
-  const fg = css(convertToColor(channel?.textColor));
+  // sized by the caller in design units, coloured by the channel's own colours
   return (
     <span
       data-testid="channel-badge"
+      className="channel-badge"
       style={{
-        minWidth: w(size.width),
-        height: h(size.height),
-        padding: '0 2px',
-        boxSizing: 'border-box',
-        border: `1px solid ${fg}`,
-        borderRadius: 3,
-        color: fg,
+        minWidth: ScreenUtils.getWidth(size.width),
+        height: ScreenUtils.getHeight(size.height),
         fontSize: size.fontSize,
-        background: css(convertToColor(channel?.backgroundColor ?? channel?.backGroundColor)),
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
+        color: argbToCss(convertToColor(channel?.textColor)),
+        background: argbToCss(convertToColor(channel?.backgroundColor ?? channel?.backGroundColor)),
       }}
     >
       {label}
@@ -214,22 +186,13 @@ export function ChannelBadge({
 function OrderTags({ names }: { names: string[] }) {
   if (names.length === 0) return null;
   return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6, marginTop: h(8) }}>
+    <div className="order-item-cell-widget-tags">
       {names.map((name, i) => (
+        // a tag is 12 design units wide per character plus one
         <span
           key={i}
-          style={{
-            height: h(20),
-            width: w(12 * (name.length + 1)),
-            boxSizing: 'border-box',
-            border: `0.5px solid ${css(0xff333333)}`,
-            borderRadius: 2,
-            background: Theme.color.white,
-            ...text(0xff333333, 12),
-            display: 'inline-flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
+          className="order-item-cell-widget-tag"
+          style={{ width: ScreenUtils.getWidth(12 * (name.length + 1)), height: ScreenUtils.getHeight(20) }}
         >
           {name}
         </span>
@@ -244,20 +207,27 @@ function PickerRows({ order, orderType, onCellAction, onToggle }: OrderCardInput
   if (rows.length === 0) return null;
   const riderEye = (row: PickerInfoModel) => row.type === 1 && order.riderMaskState !== 1 && !checkDeliverEmptyEncrypt(order);
   return (
-    <div style={{ padding: `${h(8)}px ${w(12)}px` }}>
+    <div className="order-item-cell-widget-pickers">
       {rows.map((row, i) =>
         !row.orderPickerName && !row.orderPickerNumber ? null : (
-          <div key={i} className="order-item-cell-widget-row">
+          <div key={i} className="order-item-cell-widget-picker">
             {i === 0 ? (
-              <IconPerson kind={pickerAndDeliveryIcon(orderType, row.type)} width={w(37)} height={h(31)} />
+              <IconPerson
+                kind={pickerAndDeliveryIcon(orderType, row.type)}
+                width={ScreenUtils.getWidth(37)}
+                height={ScreenUtils.getHeight(31)}
+              />
             ) : (
-              <span className="order-item-cell-widget-box-2" style={{ width: w(37) }} />
+              <span className="order-item-cell-widget-picker-indent" />
             )}
-            <span style={text(0xff333333, 16)}>{row.orderPickerName ?? ''} </span>
-            <Tap style={text(0xff1d81fc, 16)} onClick={() => onCellAction(row.type === 1 ? 6 : 2, row.orderPickerNumber ?? '', order)}>
+            <span className="order-item-cell-widget-name">{row.orderPickerName ?? ''} </span>
+            <Tap
+              className="order-item-cell-widget-picker-phone"
+              onClick={() => onCellAction(row.type === 1 ? 6 : 2, row.orderPickerNumber ?? '', order)}
+            >
               {row.orderPickerNumber ?? ''}{' '}
             </Tap>
-            <span className="order-item-cell-widget-fill-2" />
+            <span className="order-item-cell-widget-spacer" />
             {i === 0 && all.length >= 2 && (
               <Tap
                 onClick={() => {

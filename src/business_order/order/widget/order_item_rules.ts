@@ -1,14 +1,17 @@
 import type { OrderCell } from '../models/order_cell';
 import { PickerInfoModel } from '../models/order_cell';
 import { AFTER_SALE_TYPES, isDoorPickup } from '../models/order_kinds';
+import { Theme } from '@/foundation_widgets/theme/theme';
 
-/** The rules of the order card: what each line says for an order listed under a tab type. */
+/** The rules of the order card: what each line says for an order listed under a tab type, and in which colour. */
 
-export const GREEN = 0xff47b34f;
-export const RED = 0xffff5757;
-export const STANDARD_GREEN = 0xff4caf50;
-export const STANDARD_RED = 0xfff44336;
-export const GREY = 0xff999999;
+export const GREEN = Theme.color.success;
+export const RED = Theme.color.danger;
+export const STANDARD_GREEN = Theme.color.timeLeft;
+export const STANDARD_RED = Theme.color.timeOver;
+export const GREY = Theme.color.textWeak;
+/** A colour of the card's texts, from the theme. */
+export type CardColour = typeof GREEN | typeof RED | typeof STANDARD_GREEN | typeof STANDARD_RED | typeof GREY;
 
 const nonEmpty = (value: string | null | undefined): value is string => value !== null && value !== undefined && value !== '';
 const orEmpty = (value: string | null | undefined) => value ?? '';
@@ -24,9 +27,9 @@ export function getTimeText(milliseconds: number): string {
 }
 
 /** The state text and its colour. */
-export function orderStatus(order: OrderCell, orderType: number): { text: string; colour: number } {
+export function orderStatus(order: OrderCell, orderType: number): { text: string; colour: CardColour } {
   let text: string | null;
-  let colour = GREEN;
+  let colour: CardColour = GREEN;
   switch (orderType) {
     case 20:
       text = '待调度';
@@ -79,7 +82,10 @@ export function orderTime(order: OrderCell, orderType: number): string {
 const TIME_ONLY_ON_REPORT: ReadonlySet<number> = new Set([90, 210, 220, 230, 240, 250]);
 
 /** The remaining (or overdue) time beside the day number; null when nothing shows there. */
-export function orderSurplusOvertime(order: OrderCell, orderType: number): { text: string; colour: number } | { banner: string } | null {
+export function orderSurplusOvertime(
+  order: OrderCell,
+  orderType: number,
+): { text: string; colour: CardColour } | { banner: string } | null {
   if (orderType === 22 && order.orderOutOfStock === true) return { banner: '全部缺货已联系顾客取消' };
   const report = order.handleReportButton === 1;
   const visible = TIME_ONLY_ON_REPORT.has(orderType) ? report : report || order.countDown !== null;
