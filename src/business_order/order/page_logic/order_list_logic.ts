@@ -149,7 +149,7 @@ export class OrderListLogic extends BaseOrderLogic {
   protected async fetchPage(pageNum: number, pageSize: number): Promise<PageAnswer<OrderPageReply>> {
     const subIndex = this.subIndex;
     const done = await this.view.pageLogic.step0QueryOrderInfoByOrderStatus(this.orderType, pageSize, pageNum, subIndex);
-    if (!done.answered) return { answered: false, error: done.msg ?? '' };
+    if (!done.reached) return { answered: false, error: done.msg ?? '' };
     const page = done.page;
     return {
       answered: true,

@@ -17,10 +17,13 @@ export { commonCheckPickUpCode, nonNull } from './shared_page_rules';
 /** What the order query by state hands back to its caller. */
 export interface OrderQueryDone {
   msg: string | null;
-  /** The answer's code (null when not answered). */
+  /** The answer's code (absent when none came back). */
   code?: string | null;
-  /** True whenever the back end answered, whatever its code. */
-  answered: boolean;
+  /**
+   * True when the back end's answer came back and was read, whatever its code (a refusal too); false after a
+   * failure on the way (transport, an answer that could not be read).
+   */
+  reached: boolean;
   page: OrderPageBean | null;
   /** The answer's sub-states: empty after a refusal or a failure, null when a successful answer had none. */
   statusList: DiffOrderStatusNum[] | null;
@@ -43,7 +46,7 @@ export class OrderPageLogic {
     const size = await SPUtils.pageSize(pageSize);
     // the list shows what a refusal or a failure says
     const loaded = acceptedLoad(await queryOrdersByStatus(orderType, size, pageNum), quiet);
-    if (!loaded.ok && loaded.reason === 'transport') return { msg: loaded.message, answered: false, page: null, statusList: [] };
+    if (!loaded.ok && loaded.reason === 'transport') return { msg: loaded.message, reached: false, page: null, statusList: [] };
     const result = loaded.value;
     let statusList: DiffOrderStatusNum[] | null = [];
     let page: OrderPageBean | null = null;
@@ -61,7 +64,7 @@ export class OrderPageLogic {
     const chosen = statusList && subIndex >= 0 && statusList.length > subIndex ? statusList[subIndex] : null;
     if (chosen?.type !== null && chosen?.type !== undefined) type = chosen.type;
     for (const order of nonNull(page?.resultList)) order.orderType = type;
-    return { msg: result.msg, code: result.code, answered: true, page, statusList };
+    return { msg: result.msg, code: result.code, reached: true, page, statusList };
   }
 
   step1NotifyTabData(tabs: DiffOrderStatusNum[] | null): void {

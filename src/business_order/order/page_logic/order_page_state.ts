@@ -93,8 +93,8 @@ export class OrderPageState extends TabbedPageState<OrderTabDataModel, OrderList
     this.loaded = true;
     // a refusal leaves the screen as it is, but says why; tabs that came with the answer are drawn as loaded,
     // so an empty tab list is the failure view with its reload
-    if (!done.answered || this.tabData !== tabsBefore) this.notifyListeners();
-    if (!done.answered) return;
+    if (!done.reached || this.tabData !== tabsBefore) this.notifyListeners();
+    if (!done.reached) return;
     if (done.code !== '0' && done.msg) showToast(done.msg);
     if (this.pendingSkipType !== 0) await this.retryHandlerPush();
   }
@@ -103,7 +103,7 @@ export class OrderPageState extends TabbedPageState<OrderTabDataModel, OrderList
   async loadDataWhenEmpty(): Promise<void> {
     const done = await withLoading(() => this.logic.step0QueryOrderInfoByOrderStatus(0, 10, 1, 0));
     this.loaded = true;
-    if (done.answered) {
+    if (done.reached) {
       showToast(done.msg);
       this.notifyListeners();
     }

@@ -52,7 +52,7 @@ describe('order query by state', () => {
     let notified = 0;
     model.addListener(() => (notified += 1));
     const done = await logic.step0QueryOrderInfoByOrderStatus(0, 10, 1, 0);
-    expect(done.answered).toBe(true);
+    expect(done.reached).toBe(true);
     expect(model.allOrderBtn).toBe(1);
     expect(notified).toBe(1);
     expect(tabEvents).toHaveLength(1);
@@ -75,18 +75,18 @@ describe('order query by state', () => {
     let notified = 0;
     model.addListener(() => (notified += 1));
     const done = await logic.step0QueryOrderInfoByOrderStatus(21, 20, 1, 0);
-    expect(done).toEqual({ msg: '门店未营业', code: '1', answered: true, page: null, statusList: [] });
+    expect(done).toEqual({ msg: '门店未营业', code: '1', reached: true, page: null, statusList: [] });
     expect(tabEvents).toHaveLength(0);
     expect(notified).toBe(0);
   });
 
   it('a transport failure or an undecodable answer is not answered', async () => {
     road.failTransport('order/getOrderList');
-    expect((await logic.step0QueryOrderInfoByOrderStatus(21, 20, 1, 0)).answered).toBe(false);
+    expect((await logic.step0QueryOrderInfoByOrderStatus(21, 20, 1, 0)).reached).toBe(false);
     road.clearOverrides();
     road.override('order/getOrderList', { code: '0', result: { allOrderBtn: '1' } });
     const done = await logic.step0QueryOrderInfoByOrderStatus(21, 20, 1, 0);
-    expect(done).toEqual({ msg: '网络繁忙，请稍后再试', answered: false, page: null, statusList: [] });
+    expect(done).toEqual({ msg: '网络繁忙，请稍后再试', reached: false, page: null, statusList: [] });
   });
 
   it('the tab stream takes nothing once the page is gone', async () => {
