@@ -10,7 +10,7 @@ import locationIcon from '@/assets/images/icon_location_orange.png';
 import type { Station, StationListModel } from './models/station';
 import { isCurrentStation, StationListLogic } from './page_logic/station_list_logic';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
-import { Theme } from '@/foundation_widgets/theme/theme';
+import { Theme, Palette } from '@/foundation_widgets/theme/theme';
 import './station_list.css';
 
 export interface StationListProps {
@@ -23,7 +23,7 @@ function StationRow({ station, current, onTap }: { station: Station; current: bo
       {current && <img src={locationIcon} alt="" width={16} height={16} style={{ display: 'block', marginRight: 5, flexShrink: 0 }} />}
       <span
         style={{
-          ...TextStyleManager.getTextStyle(current ? 0xfffe894a : 0xff333333, 15),
+          ...TextStyleManager.getTextStyle(current ? Palette.orange : Palette.text, 15),
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',
@@ -85,7 +85,7 @@ export function StationList({ source }: StationListProps): ReactNode {
     >
       <CommonAppBarWidget
         copy="shell"
-        title={<span style={TextStyleManager.getTextIsBold(0xff333333, 18, 600)}>门店列表</span>}
+        title={<span style={TextStyleManager.getTextIsBold(Palette.text, 18, 600)}>门店列表</span>}
         leadingAction={() => logic.closePage()}
       />
       <SearchWidget

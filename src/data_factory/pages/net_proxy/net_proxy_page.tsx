@@ -9,6 +9,7 @@ import switchOn from '@/assets/images/ic_goods_detail_on.png';
 import switchOff from '@/assets/images/ic_goods_detail_off.png';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import './net_proxy_page.css';
+import { Palette } from '@/foundation_widgets/theme/theme';
 
 export const KEY_PROXY_SWITCH = 'key_proxy_switch';
 export const KEY_PROXY_IP = 'key_proxy_ip';
@@ -69,7 +70,7 @@ export function NetProxyPage(): ReactNode {
     <div className="net-proxy-page">
       <CommonAppBarWidget
         copy="shell"
-        title={<span style={TextStyleManager.getTextIsBold(0xff333333, 18, 600)}>代理设置</span>}
+        title={<span style={TextStyleManager.getTextIsBold(Palette.text, 18, 600)}>代理设置</span>}
         leadingAction={goBack}
       />
       <div className="net-proxy-page__label">--------------proxy set--------------</div>

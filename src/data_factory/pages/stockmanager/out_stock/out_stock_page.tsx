@@ -19,6 +19,7 @@ import { OutStockFilterDrawer } from './widget/out_stock_filter_drawer';
 import { OutStockRow } from './widget/out_stock_row';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import './out_stock_page.css';
+import { Palette } from '@/foundation_widgets/theme/theme';
 
 const DIGITS = [FilteringTextInputFormatter.allow(/[0-9]/)];
 const REFRESHING_TEXT = '加载中...';
@@ -80,8 +81,8 @@ export function OutStockPage(): ReactNode {
             keyboardType="numeric"
             inputFormatters={DIGITS}
             controller={state.search}
-            backgroundColor={0xffffffff}
-            fieldColor={0xfff5f5f5}
+            backgroundColor={Palette.white}
+            fieldColor={Palette.bg}
             onSearch={(text) => state.searchText(text)}
           />
         </div>
