@@ -14,6 +14,7 @@ import { DataStatisticsPageModel, PERIOD_TITLES } from './pagemodel/data_statist
 import { showExplainDialog } from './widget/explain_dialog';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import './data_statistics.css';
+import { Palette } from '@/foundation_widgets/theme/theme';
 
 /** One tab's list: the totals card and, when there are days, the daily table. */
 function PeriodList({ model }: { model: DataStatisticsPageModel }): ReactNode {
@@ -115,9 +116,9 @@ export function DataStatistics(): ReactNode {
         <VQTabBar
           tabs={PERIOD_TITLES}
           controller={tabs}
-          labelColor={0xffffffff}
-          unselectedLabelColor={0xffffffff}
-          indicatorColor={0xffffffff}
+          labelColor={Palette.white}
+          unselectedLabelColor={Palette.white}
+          indicatorColor={Palette.white}
           indicatorSize="label"
           labelStyle={{ fontSize: 15, fontWeight: 600 }}
           unselectedLabelStyle={{ fontSize: 15, fontWeight: 400 }}
