@@ -7,7 +7,7 @@ import { OrderTabFrame, TodayMineToggles } from '../common/order_tab_frame';
 import { useOrderTabs } from '../common/use_order_tabs';
 import { BhOrderTabState, TAB_TITLES } from './pagelogic/bh_order_pages';
 import { PagedOrderList } from './widgets/order_list_view';
-import { Theme } from '@/foundation_widgets/theme/theme';
+import { Theme, Palette } from '@/foundation_widgets/theme/theme';
 
 export interface BHOrderTabHomeWidgetProps {
   selectedTabIndex?: number | bigint;
@@ -24,7 +24,7 @@ export function BHOrderTabHomeWidget({ selectedTabIndex }: BHOrderTabHomeWidgetP
     <OrderTabFrame
       appBar={new CustomAppBar().getAppBar('补货单', { actions: [searchEntry] })}
       titles={TAB_TITLES}
-      tabColor={0xff1d81fc}
+      tabColor={Palette.brand}
       tabs={tabs}
       shownTab={state.tabIndex}
       onTabTap={(i) => void state.onPageChange(i)}

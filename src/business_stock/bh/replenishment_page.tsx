@@ -20,6 +20,7 @@ import { ReplenishmentGuideCellHeader, ReplenishmentGuideCellWidget } from './wi
 import { ReplenishmentBottomWidget } from './widgets/replenishment_bottom_widget';
 import { LIST_END, listEndText } from '@/foundation_widgets/refresh/list_end';
 import './replenishment_page.css';
+import { Palette } from '@/foundation_widgets/theme/theme';
 
 const ROW_ESTIMATE = 190;
 
@@ -99,10 +100,10 @@ export function ReplenishmentPage(): ReactNode {
           controller={menu}
           stackKey={stack}
           items={filters.filterTitles.map((title) => ({ title }))}
-          style={TextStyleManager.getSize333333(15)}
-          dropDownStyle={TextStyleManager.getSize1D81FC(15)}
-          iconColor={0xff333333}
-          iconDropDownColor={0xff1d81fc}
+          style={TextStyleManager.getTextStyle(Palette.text, 15)}
+          dropDownStyle={TextStyleManager.getTextStyle(Palette.brand, 15)}
+          iconColor={Palette.text}
+          iconDropDownColor={Palette.brand}
           onItemTap={(index) => (filters.openMenuIndex = index)}
         />
         <div className="replenishment-page-fill">

@@ -6,6 +6,7 @@ import type { VRLDropdownMenuController } from '@/foundation_widgets/components/
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
 import { FILL, pageClass } from '@/foundation_widgets/layout/page_frame';
 import './stock_frames.css';
+import { Palette } from '@/foundation_widgets/theme/theme';
 
 type Panels = Parameters<typeof VRLDropDownMenu>[0]['menus'];
 
@@ -51,10 +52,10 @@ export function GuidePageFrame({
           controller={menu}
           stackKey={stack}
           items={titles.map((title) => ({ title }))}
-          style={TextStyleManager.getSize333333(15)}
-          dropDownStyle={TextStyleManager.getSize1D81FC(15)}
-          iconColor={0xff333333}
-          iconDropDownColor={0xff1d81fc}
+          style={TextStyleManager.getTextStyle(Palette.text, 15)}
+          dropDownStyle={TextStyleManager.getTextStyle(Palette.brand, 15)}
+          iconColor={Palette.text}
+          iconDropDownColor={Palette.brand}
           onItemTap={onItemTap}
         />
         <div className="stock-guide-panes">

@@ -4,6 +4,7 @@ import { VQTabBar } from '@/foundation_widgets/components/tab_bar/vq_tab_bar';
 import { FilterToggle } from './filter_toggle';
 import { OrderTabPages } from './order_tab_pages';
 import './order_tab_frame.css';
+import { Palette, type ThemeColor } from '@/foundation_widgets/theme/theme';
 
 export interface OrderTabFrameProps {
   appBar: ReactNode;
@@ -13,7 +14,7 @@ export interface OrderTabFrameProps {
   /** The class of a tab's title. */
   titleClassName?: string;
   /** The colour of the chosen tab's title and of its indicator. */
-  tabColor: number;
+  tabColor: ThemeColor;
   tabs: TabController;
   shownTab: number;
   onTabTap: (index: number) => void;
@@ -43,7 +44,7 @@ export function OrderTabFrame(props: OrderTabFrameProps): ReactNode {
           ))}
           controller={tabs}
           labelColor={tabColor}
-          unselectedLabelColor={0xff333333}
+          unselectedLabelColor={Palette.text}
           indicatorColor={tabColor}
           onTap={props.onTabTap}
           canTap={props.canTapTab}

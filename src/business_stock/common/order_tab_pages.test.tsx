@@ -156,7 +156,7 @@ function HeldFrame({ state, swipeWaits = true }: { state: OrderTabState<string, 
     <OrderTabFrame
       appBar={null}
       titles={['全部', '补货中', '已完成', '已取消']}
-      tabColor={0xff1d81fc}
+      tabColor="#1d81fc"
       tabs={tabs}
       shownTab={state.tabIndex}
       onTabTap={(i) => void state.onPageChange(i)}

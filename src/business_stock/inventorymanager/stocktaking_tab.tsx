@@ -8,7 +8,7 @@ import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { OrderTabFrame } from '../common/order_tab_frame';
 import searchIcon from '@/assets/images/icon_search.png';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
-import { Theme } from '@/foundation_widgets/theme/theme';
+import { Theme, Palette } from '@/foundation_widgets/theme/theme';
 import { FilterToggle } from '../common/filter_toggle';
 import { askCancelOrder } from './widgets/stock_check_order_cell';
 import { CHIPS, StocktakingTabState, TAB_TITLES } from './page_logic/stocktaking_order_pages';
@@ -66,7 +66,7 @@ export function StocktakingTab({ selectedTabIndex }: StocktakingTabProps): React
     <OrderTabFrame
       appBar={new CustomAppBar().getAppBar('盘点单', { actions: [searchEntry], leadingAction: () => NativeNavigator.pop(navigator) })}
       titles={TAB_TITLES}
-      tabColor={0xff1d81fc}
+      tabColor={Palette.brand}
       tabs={tabs}
       shownTab={state.tabIndex}
       onTabTap={(i) => void state.tapTab(i)}

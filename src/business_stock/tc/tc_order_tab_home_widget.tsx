@@ -7,7 +7,7 @@ import { OrderTabFrame, TodayMineToggles } from '../common/order_tab_frame';
 import { useOrderTabs } from '../common/use_order_tabs';
 import { TC_TAB_TITLES, TCOrderTabState } from './page_logic/tc_order_pages';
 import { TCOrderList } from './widgets/tc_list_item';
-import { Theme } from '@/foundation_widgets/theme/theme';
+import { Theme, Palette } from '@/foundation_widgets/theme/theme';
 import './tc_order_tab_home_widget.css';
 
 export interface TCOrderTabHomeWidgetProps {
@@ -30,7 +30,7 @@ export function TCOrderTabHomeWidget({ selectedTabIndex }: TCOrderTabHomeWidgetP
       underAppBar={<div className="tc-order-tab-home-widget-line" />}
       titles={TC_TAB_TITLES}
       titleClassName="tc-order-tab-home-widget-text"
-      tabColor={0xff128ce8}
+      tabColor={Palette.brandLink}
       tabs={tabs}
       shownTab={state.tabIndex}
       onTabTap={(i) => void state.onPageChange(i)}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ChangeColorStringWidget } from '@/foundation_widgets/components/text/change_color_string_widget';
 import { TextStyleManager } from '@/foundation_tools/utils/text_style_manager';
+import { Palette } from '@/foundation_widgets/theme/theme';
 
 /** Where the red tail of a code line starts: its last four characters from 9 characters on, else from the sixth. */
 export const codeHighlightStart = (line: string): number => (line.length > 8 ? line.length - 4 : 5);
@@ -13,8 +14,8 @@ export function CodeLine({ label, code }: { label: string; code: string | null }
       text={text}
       start={codeHighlightStart(text)}
       end={text.length}
-      normalStyle={TextStyleManager.getSize333333(14)}
-      markedStyle={TextStyleManager.getSizeff5757(14)}
+      normalStyle={TextStyleManager.getTextStyle(Palette.text, 14)}
+      markedStyle={TextStyleManager.getTextStyle(Palette.danger, 14)}
     />
   );
 }
