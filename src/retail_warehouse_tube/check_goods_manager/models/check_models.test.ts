@@ -107,12 +107,12 @@ describe('the audit records', () => {
   });
 
   it.each([
-    [3, '已完成', '#47b34f'],
-    [4, '待审核', '#ff8057'],
-    [-4, '已驳回', '#ff5757'],
-    [-1, '已取消', '#999999'],
-    [1, '', '#ffffff'],
-    [null, '', '#ffffff'],
+    [3, '已完成', 0xff47b34f],
+    [4, '待审核', 0xffff8057],
+    [-4, '已驳回', 0xffff5757],
+    [-1, '已取消', 0xff999999],
+    [1, '', 0xffffffff],
+    [null, '', 0xffffffff],
   ])('show audit state %s as %s', (status, text, color) => {
     expect(auditStatusDes(status)).toEqual({ text, color });
   });

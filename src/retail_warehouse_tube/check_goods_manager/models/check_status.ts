@@ -4,7 +4,7 @@ import iconFinished from '@/assets/images/icon_check_finished.png';
 import iconWaitCheck from '@/assets/images/icon_check_wait_check.png';
 import iconRejectCheck from '@/assets/images/icon_check_reject_check.png';
 import iconCancel from '@/assets/images/icon_check_cancel.png';
-import { Palette, type ThemeColor } from '@/foundation_widgets/theme/theme';
+import { Palette, argbOf, type ArgbColor } from '@/foundation_widgets/theme/theme';
 
 /** Stocktaking bill states. */
 export const CHECK_FIRST = 1;
@@ -62,18 +62,18 @@ export function createTypeText(createType: number | null | undefined): string {
 /** Imported bills are assigned tasks: they carry a badge and cannot be cancelled. */
 export const CREATE_TYPE_IMPORTED = 2;
 
-/** The audit state's text and colour (ARGB); an unknown or absent state has an empty white text. */
-export function auditStatusDes(status: number | null | undefined): { text: string; color: ThemeColor } {
+/** The audit state's text and colour (ARGB, from the theme); an unknown or absent state has an empty white text. */
+export function auditStatusDes(status: number | null | undefined): { text: string; color: ArgbColor } {
   switch (status) {
     case CHECK_FINISHED:
-      return { text: '已完成', color: Palette.success };
+      return { text: '已完成', color: argbOf(Palette.success) };
     case CHECK_WAIT_AUDIT:
-      return { text: '待审核', color: Palette.warningSoft };
+      return { text: '待审核', color: argbOf(Palette.warningSoft) };
     case CHECK_REJECTED:
-      return { text: '已驳回', color: Palette.danger };
+      return { text: '已驳回', color: argbOf(Palette.danger) };
     case CHECK_CANCELLED:
-      return { text: '已取消', color: Palette.textWeak };
+      return { text: '已取消', color: argbOf(Palette.textWeak) };
     default:
-      return { text: '', color: Palette.white };
+      return { text: '', color: argbOf(Palette.white) };
   }
 }

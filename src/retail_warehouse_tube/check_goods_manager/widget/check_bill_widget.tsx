@@ -8,7 +8,7 @@ import { auditStatusDes, CHECK_WAIT_AUDIT } from '../models/check_status';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { lastThreeStart } from './bill_card_rules';
 import './check_bill_widget.css';
-import { Palette } from '@/foundation_widgets/theme/theme';
+import { Palette, cssColor } from '@/foundation_widgets/theme/theme';
 
 const text333 = TextStyleManager.getTextStyle(Palette.text, 15);
 
@@ -23,7 +23,7 @@ export function CheckBillWidget({ billInfo, onTap }: { billInfo: CheckBillInfo |
         <div style={{ flex: 1, minWidth: 0, ...TextStyleManager.getTextIsBold(Palette.text, 15, 700) }}>
           {Strings.autoLineString(billInfo?.orderName ?? '')}
         </div>
-        <span style={{ marginLeft: 10, fontSize: 15, color: state.color, flexShrink: 0 }}>{state.text}</span>
+        <span style={{ marginLeft: 10, fontSize: 15, color: cssColor(state.color), flexShrink: 0 }}>{state.text}</span>
       </div>
       <div className="check-bill-widget-gap" />
       <ChangeColorStringWidget
