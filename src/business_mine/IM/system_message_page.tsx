@@ -10,7 +10,6 @@ import type { MessageInfoModel } from './models/system_message_models';
 import { messageCentreBuses, SystemMessageTabState } from './page_logic/system_message_tab_state';
 import { plainText } from './widget/notice_texts';
 import { NoticeTypeCard } from './widget/notice_type_card';
-import { LIST_END } from '@/foundation_widgets/refresh/list_end';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import './system_message_page.css';
 
@@ -91,7 +90,7 @@ export function SystemMessagePage(): ReactNode {
           await state.loadMore();
         }}
         hasMore={notices.length > 0 && !state.logic.noMoreData}
-        footer={notices.length > 0 ? <div className={LIST_END}>{state.logic.noMoreData ? '没有更多数据了' : '加载中…'}</div> : null}
+        end={{ noMore: state.logic.noMoreData }}
         empty={<DefaultEmptyWidget message={EMPTY_TEXT} />}
       />
     </div>

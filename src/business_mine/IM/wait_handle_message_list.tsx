@@ -15,7 +15,6 @@ import { SlideKey } from './widget/slide_key';
 import { SlideRow } from '@/foundation_widgets/components/slide_row/slide_row';
 import { closeOtherRows } from '@/foundation_widgets/components/slide_row/slide_row_state';
 import { WaitHandleMsgListItem } from './widget/wait_handle_msg_list_item';
-import { LIST_END } from '@/foundation_widgets/refresh/list_end';
 import { FILL } from '@/foundation_widgets/layout/page_frame';
 import './wait_handle_message_list.css';
 
@@ -95,7 +94,7 @@ export function WaitHandleMessageListWidget({ state }: { state: WaitHandleListSt
             await state.loadMore();
           }}
           hasMore={rows.length > 0 && !state.noMorePages}
-          footer={rows.length > 0 ? <div className={LIST_END}>{state.noMorePages ? '没有更多数据了' : '加载中…'}</div> : null}
+          end={{ noMore: state.noMorePages }}
           empty={<DefaultEmptyWidget imageWidth={120} imageHeight={96} />}
         />
       </div>

@@ -9,7 +9,6 @@ import { delay } from '@/foundation_tools/utils/delay';
 import type { DeliveryOrderCell } from './models/delivery_order_cell';
 import { DeliveryLogPageLogic } from './page_logic/delivery_log_page_logic';
 import { IconClose } from './widget/qj_delivery_icons';
-import { LIST_END, listEndText } from '@/foundation_widgets/refresh/list_end';
 import { FILL, pageClass } from '@/foundation_widgets/layout/page_frame';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import './delivery_log_list_view.css';
@@ -67,7 +66,7 @@ export function DeliveryLogListView({ order, onClose }: { order: DeliveryOrderCe
             redraw();
           }}
           hasMore={!logic.noMore}
-          footer={rows.length > 0 ? <div className={LIST_END}>{listEndText(logic.paged)}</div> : null}
+          end={logic.paged}
           empty={<DefaultEmptyWidget imageWidth={120} imageHeight={96} message="暂无数据内容" />}
         />
       </div>

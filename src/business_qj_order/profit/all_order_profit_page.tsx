@@ -19,7 +19,6 @@ import { showFilterDialog } from './logic/profit_filter_sheet';
 import { OrderProfitItem } from './widgets/order_profit_item';
 import { ORDER_NOTE_TEXT, ORDER_NOTE_TITLE, summaryText } from './widgets/profit_texts';
 import { showTipDialog } from './widgets/profit_tip';
-import { LIST_END, listEndText } from '@/foundation_widgets/refresh/list_end';
 import { FILL, pageClass } from '@/foundation_widgets/layout/page_frame';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import './all_order_profit_page.css';
@@ -90,7 +89,7 @@ function OrderProfitListView({ tabKey, state, active }: { tabKey: string; state:
           await logic.loadMore();
         }}
         hasMore={pull && !logic.noMoreData}
-        footer={rows.length > 0 ? <div className={LIST_END}>{listEndText(logic.paged)}</div> : null}
+        end={logic.paged}
         empty={<DefaultEmptyWidget imageWidth={120} imageHeight={96} />}
       />
     </div>

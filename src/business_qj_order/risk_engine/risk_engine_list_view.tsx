@@ -11,7 +11,6 @@ import { showFreeRiskDialog } from './logic/free_risk_sheet';
 import { RiskEnginePageLogic, RiskListEvent } from './logic/risk_engine_page_logic';
 import { CONFIRM_STATUS, RELEASE_STATUS } from './risk_api';
 import { RiskEngineCell, type RiskCellAction } from './widget/risk_engine_cell';
-import { LIST_END, listEndText } from '@/foundation_widgets/refresh/list_end';
 import './risk_engine_list_view.css';
 
 /**
@@ -92,7 +91,7 @@ export function RiskEngineListView({
           await logic.loadMore();
         }}
         hasMore={!logic.noMoreData}
-        footer={rows.length > 0 ? <div className={LIST_END}>{listEndText(logic.paged)}</div> : null}
+        end={logic.paged}
         empty={<DefaultEmptyWidget imageWidth={120} imageHeight={96} />}
       />
     </div>

@@ -18,7 +18,6 @@ import { CreateOrderDialog } from './widgets/create_order_dialog';
 import { GuideFilterPanel } from './widgets/guide_filter_panel';
 import { ReplenishmentGuideCellHeader, ReplenishmentGuideCellWidget } from './widgets/guide_cells';
 import { ReplenishmentBottomWidget } from './widgets/replenishment_bottom_widget';
-import { LIST_END, listEndText } from '@/foundation_widgets/refresh/list_end';
 import './replenishment_page.css';
 import { Palette } from '@/foundation_widgets/theme/theme';
 
@@ -134,7 +133,7 @@ export function ReplenishmentPage(): ReactNode {
               onRefresh={() => logic.refreshFirstPage()}
               onLoadMore={() => logic.loadMorePage()}
               hasMore={!model.allLoaded}
-              footer={<div className={LIST_END}>{listEndText({ noMore: model.allLoaded, nextPageFailed: logic.nextPageFailed })}</div>}
+              end={{ noMore: model.allLoaded, nextPageFailed: logic.nextPageFailed }}
             />
           )}
         </div>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Answer } from '@/foundation_tools/net/gateway_call';
-import { listEndText } from '@/foundation_widgets/refresh/list_end';
+import { listEndState } from '@/foundation_widgets/refresh/list_end';
 import { OrderPaging, type PagedOrderResult } from './order_paging';
 import { OrderSearchState } from './order_search_state';
 
@@ -46,7 +46,7 @@ describe.each(['transport', 'refusal'] as const)('a page that fails (%s)', (faul
     road.fault = fault;
     await paging.loadMore();
     expect([paging.rows.length, paging.pageNo, paging.noMore, paging.nextPageFailed]).toEqual([20, 2, false, true]);
-    expect(listEndText(paging)).toBe('加载失败');
+    expect(listEndState(paging, false)).toBe('failed');
     road.fault = null;
     await paging.loadMore();
     expect([paging.rows.length, paging.nextPageFailed, road.asked.map((a) => a.pageNo)]).toEqual([40, false, [1, 2, 2]]);

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { LIST_END, listEndText } from '@/foundation_widgets/refresh/list_end';
 import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
 
 /** What a paged order list shows of its paging. */
@@ -47,7 +46,8 @@ export function OrderPagingList<T>({
       onLoadMore={() => paging.loadMore()}
       hasMore={paging.loaded && !paging.noMore}
       empty={empty}
-      footer={rows.length > 0 ? <div className={LIST_END}>{listEndText(paging)}</div> : ((head && empty) ?? null)}
+      end={rows.length > 0 ? paging : undefined}
+      footer={rows.length > 0 ? null : ((head && empty) ?? null)}
     />
   );
 }

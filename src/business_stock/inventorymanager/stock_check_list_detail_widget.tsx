@@ -15,7 +15,6 @@ import { StockCheckProductCell } from './widgets/stock_check_product_cell';
 import { StockCheckProductDialog } from './widgets/stock_check_product_dialog';
 import { CheckListDifferentDialog } from './widgets/check_list_different_dialog';
 import { getImageState, getOrderStateTip } from './widgets/stock_check_texts';
-import { LIST_END, listEndText } from '@/foundation_widgets/refresh/list_end';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import './stock_check_list_detail_widget.css';
 
@@ -141,7 +140,7 @@ export function StockCheckListDetailWidget({ stockTakingId }: StockCheckListDeta
                 await logic.loadMore();
               }}
               hasMore={!model.noMore}
-              footer={<div className={LIST_END}>{listEndText({ noMore: model.noMore, nextPageFailed: logic.nextPageFailed })}</div>}
+              end={{ noMore: model.noMore, nextPageFailed: logic.nextPageFailed }}
             />
           </div>
           {(status === 1 || status === 2) && (

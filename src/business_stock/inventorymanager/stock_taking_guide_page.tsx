@@ -14,7 +14,6 @@ import { resetFilter, tapFilterEntry } from './page_logic/stock_taking_guide_fil
 import { GuideBottomBar } from '../common/guide_bottom_bar';
 import { GuidePageFrame } from '../common/guide_page_frame';
 import { GuideCategoryPane, GuideFilterPanel, GuideGoodsRow, kindsAndPieces } from './widgets/stock_taking_guide_cells';
-import { LIST_END, listEndText } from '@/foundation_widgets/refresh/list_end';
 import './stock_taking_guide_page.css';
 
 export interface StockTakingGuidePageProps {
@@ -116,11 +115,7 @@ export function StockTakingGuidePage({ stockTakingType }: StockTakingGuidePagePr
           onRefresh={() => logic.refreshFirstPage()}
           onLoadMore={() => logic.loadMore()}
           hasMore={!model.allLoaded}
-          footer={
-            goods.length === 0 ? null : (
-              <div className={LIST_END}>{listEndText({ noMore: model.allLoaded, nextPageFailed: logic.nextPageFailed })}</div>
-            )
-          }
+          end={{ noMore: model.allLoaded, nextPageFailed: logic.nextPageFailed }}
         />
       }
       bottom={

@@ -9,7 +9,6 @@ import { NativeNavigator, useNavigator } from '@/foundation_widgets/navigator/pa
 import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
 import type { EvaluteModuleListModel } from './models/evaluate_models';
 import { EvaluteModulePageLogic } from './page_logic/evalute_module_page_logic';
-import { LIST_END } from '@/foundation_widgets/refresh/list_end';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import './evaluate_pages.css';
 
@@ -82,7 +81,7 @@ export function EvaluationModulePage(props: EvaluationModulePageProps): ReactNod
             redraw();
           }}
           hasMore={!logic.noMore}
-          footer={rows.length > 0 ? <div className={LIST_END}>{logic.noMore ? '没有更多数据了' : '加载中…'}</div> : null}
+          end={logic.paged}
           empty={<DefaultEmptyWidget />}
         />
       </div>

@@ -272,6 +272,35 @@ describe('a windowed list asks for its next page', () => {
     expect(onLoadMore).toHaveBeenCalledTimes(2);
   });
 
+  it('the app-wide footer: nothing at rest, 加载中… only while a next page is on its way, then 加载失败 or the end', async () => {
+    const { onLoadMore, settle } = loads();
+    box.content = 2000;
+    const marks = { noMore: false, nextPageFailed: false };
+    const footerList = (count: number) => list(count, onLoadMore, { footer: undefined, end: { ...marks }, hasMore: !marks.noMore });
+    const { rerender, container } = render(footerList(20));
+    const footer = () => container.querySelector<HTMLElement>('.kit-list-end');
+    const shown = () => (footer()?.classList.contains('kit-list-end-hidden') ? null : footer()?.textContent);
+    const g = sized(2000);
+    // more can come and none is asked: no text, no room
+    expect(footer()?.dataset.end).toBe('rest');
+    expect(shown()).toBeNull();
+    expect(footer()?.textContent).toBe('');
+    g.scrollTo(1200);
+    expect(shown()).toBe('加载中…');
+    marks.nextPageFailed = true;
+    await settle();
+    rerender(footerList(20));
+    expect(shown()).toBe('加载失败');
+    marks.nextPageFailed = false;
+    marks.noMore = true;
+    rerender(footerList(20));
+    expect(shown()).toBe('没有更多数据了');
+    // rows that do not fill the view: the footer takes no room, whatever its state
+    rerender(footerList(3));
+    expect(footer()?.dataset.end).toBe('noMore');
+    expect(shown()).toBeNull();
+  });
+
   it('with loading on a pull-up only: the end in view asks nothing, a pull-up does, and the footer follows the pull', async () => {
     const { onLoadMore, settle } = loads();
     box.content = 2000;

@@ -1,4 +1,5 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { ListEnd, listEndState, type ListEndSource } from './list_end';
 import type { ListRefreshController } from './list_refresh_controller';
 import { useLoadMoreGesture, type LoadMoreOn, type PullUpStatus } from './load_more_gesture';
 import { PullRefresh } from './pull_refresh';
@@ -24,7 +25,9 @@ export interface VirtualListProps {
   loadMoreOn?: LoadMoreOn;
   /** How long the footer's done state shows after a pull-up loaded (0: none). */
   loadDoneMs?: number;
-  /** Shown under the last item; a function is given the pull-up's state. */
+  /** The app-wide footer under the last item, following the list's end marks and its next page on its way. */
+  end?: ListEndSource;
+  /** Shown under the last item in place of the app-wide footer (a list with its own texts); a function is given the pull-up's state. */
   footer?: ReactNode | ((pull: PullUpStatus) => ReactNode);
   /** Shown in place of the items when there are none. */
   empty?: ReactNode;
@@ -90,7 +93,7 @@ export function VirtualList(props: VirtualListProps): ReactNode {
  * (see ItemSizes), so no layout is read while a scrolled frame is drawn.
  */
 function WindowedItems(props: VirtualListProps & { scroller: HTMLDivElement }): ReactNode {
-  const { count, renderItem, itemKey, estimatedHeight, overscan = 3, onLoadMore, hasMore, footer, scroller } = props;
+  const { count, renderItem, itemKey, estimatedHeight, overscan = 3, onLoadMore, hasMore, end: marks, footer, scroller } = props;
   const heights = useRef(new Map<string, number>());
   // the scroll position is read on scrolling and kept here; the list is redrawn only when the drawn range changes
   const view = useRef({ top: 0, viewport: 800 });
@@ -182,6 +185,7 @@ function WindowedItems(props: VirtualListProps & { scroller: HTMLDivElement }): 
       <div style={{ height: offsets[start] }} />
       {items}
       <div style={{ height: offsets[count] - offsets[end] }} />
+      {marks ? <ListEnd state={listEndState(marks, pull === 'loading')} filled={offsets[count] >= view.current.viewport} /> : null}
       {typeof footer === 'function' ? footer(pull) : footer}
     </>
   );

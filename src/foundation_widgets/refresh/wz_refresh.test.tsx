@@ -40,4 +40,23 @@ describe('WzRefreshController', () => {
     controller.resetNoData();
     expect(controller.footerState).toBe('idle');
   });
+
+  it('its footer shows only what it has to say: nothing while idle or after a completed load', () => {
+    const controller = new WzRefreshController();
+    const onLoading = vi.fn();
+    const { container } = render(
+      <WzRefreshWidget child={<div>list</div>} controller={controller} onRefresh={() => {}} onLoading={onLoading} />,
+    );
+    const footer = () => container.querySelector('.kit-list-end')?.textContent;
+    // the footer is in view at once: it asks for the next page
+    expect(onLoading).toHaveBeenCalledTimes(1);
+    expect(footer()).toBe('加载中…');
+    act(() => controller.loadComplete());
+    expect(footer()).toBe('');
+    expect(screen.queryByText('上拉加载')).toBeNull();
+    act(() => controller.loadFailed());
+    expect(footer()).toBe('加载失败');
+    act(() => controller.loadNoData());
+    expect(footer()).toBe('没有更多数据了');
+  });
 });

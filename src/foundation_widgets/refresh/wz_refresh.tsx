@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { useNotifier } from '../provider/use_notifier';
+import { ListEnd, type ListEndState } from './list_end';
 import { useLoadMoreGesture } from './load_more_gesture';
 import { PullRefresh } from './pull_refresh';
 import { pullRefreshProps, useRefreshDefaults } from './refresh_defaults';
@@ -132,14 +133,41 @@ function scrollParent(el: HTMLElement): HTMLElement {
   return (document.scrollingElement as HTMLElement | null) ?? document.documentElement;
 }
 
+/** What the app-wide footer shows for a footer state: nothing at rest and after a completed load. */
+const FOOTER_SHOWS: Record<RefreshFooterState, ListEndState> = {
+  idle: 'rest',
+  completed: 'rest',
+  loading: 'loading',
+  noMore: 'noMore',
+  failed: 'failed',
+};
+
+/** The content above the footer reaches the bottom of the view that scrolls it. */
+function fillsView(footer: HTMLElement, scroller: HTMLElement): boolean {
+  if (scroller === document.scrollingElement) return footer.getBoundingClientRect().top + window.scrollY >= window.innerHeight;
+  return footer.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop >= scroller.clientHeight;
+}
+
 /**
  * The load-more footer: its coming into view (or a pull-up past the end) asks the controller for the next page,
- * once per arrival; after a failed page only a new gesture asks again.
+ * once per arrival; after a failed page only a new gesture asks again. It is the app-wide footer (`ListEnd`):
+ * shown only while it has something to say, and not under rows that do not fill the view.
  */
-function LoadMoreFooter({ controller, text, color }: { controller: WzRefreshController; text: string; color: string }): ReactNode {
+function LoadMoreFooter({ controller }: { controller: WzRefreshController }): ReactNode {
   const [footer, setFooter] = useState<HTMLDivElement | null>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const [filled, setFilled] = useState(false);
   useLayoutEffect(() => setScroller(footer ? scrollParent(footer) : null), [footer]);
+  // measured once it is placed and whenever the content above it changes size (new rows, a reload)
+  useLayoutEffect(() => {
+    const content = footer?.parentElement;
+    if (!footer || !content || !scroller) return;
+    setFilled(fillsView(footer, scroller));
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => setFilled(fillsView(footer, scroller)));
+    observer.observe(content);
+    return () => observer.disconnect();
+  }, [footer, scroller]);
   const atEnd = useCallback(() => {
     if (!footer || !scroller) return false;
     const bottom = scroller === document.scrollingElement ? window.innerHeight : scroller.getBoundingClientRect().bottom;
@@ -152,11 +180,7 @@ function LoadMoreFooter({ controller, text, color }: { controller: WzRefreshCont
     onLoadMore: () => controller.beginLoad(),
     rowsVersion: controller.completedLoads,
   });
-  return (
-    <div ref={setFooter} className="wz-refresh-footer">
-      <span style={{ color }}>{text}</span>
-    </div>
-  );
+  return <ListEnd ref={setFooter} state={FOOTER_SHOWS[controller.footerState]} filled={filled} />;
 }
 
 /**
@@ -186,13 +210,6 @@ export function WzRefreshWidget(props: {
   const defaults = useRefreshDefaults();
   const texts = defaults.texts;
   const header = pullRefreshProps(defaults);
-  const footerText = {
-    idle: texts.footerIdle,
-    loading: texts.footerLoading,
-    completed: texts.footerIdle,
-    noMore: texts.footerNoMore,
-    failed: texts.footerFailed,
-  };
   return (
     <PullRefresh
       {...header}
@@ -218,9 +235,7 @@ export function WzRefreshWidget(props: {
         </div>
       ) : null}
       {child}
-      {onLoading ? (
-        <LoadMoreFooter controller={controller} text={footerText[controller.footerState]} color={defaults.footer.color} />
-      ) : null}
+      {onLoading ? <LoadMoreFooter controller={controller} /> : null}
     </PullRefresh>
   );
 }

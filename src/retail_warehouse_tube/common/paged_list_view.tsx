@@ -3,7 +3,6 @@ import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/defaul
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import type { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
-import { LIST_END, listEndText } from '@/foundation_widgets/refresh/list_end';
 
 /** The pull-to-refresh list of the stock-work pages, drawn near the view only, with the empty view. */
 export function PagedListView<T>(props: {
@@ -46,12 +45,8 @@ export function PagedListView<T>(props: {
       onRefresh={pullable ? onRefresh : undefined}
       onLoadMore={onLoadMore}
       hasMore={pullable && !ended}
-      footer={
-        <>
-          <div className={LIST_END}>{listEndText({ noMore: ended, nextPageFailed: refreshController.nextPageFailed })}</div>
-          {endSpace && <div style={{ height: endSpace }} />}
-        </>
-      }
+      end={{ noMore: ended, nextPageFailed: refreshController.nextPageFailed }}
+      footer={endSpace && <div style={{ height: endSpace }} />}
       empty={<DefaultEmptyWidget message={emptyText} imageWidth={120} imageHeight={96} />}
     />
   );

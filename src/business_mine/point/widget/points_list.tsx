@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
 import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
 import { delay } from '@/foundation_tools/utils/delay';
-import { LIST_END } from '@/foundation_widgets/refresh/list_end';
 import { FILL } from '@/foundation_widgets/layout/page_frame';
 
 export interface PointsListProps {
@@ -44,7 +43,7 @@ export function PointsList({
           await onLoadMore();
         }}
         hasMore={onLoadMore !== undefined && hasMore}
-        footer={onLoadMore && count > 0 ? <div className={LIST_END}>{hasMore ? '加载中…' : '没有更多数据了'}</div> : null}
+        end={onLoadMore ? { noMore: !hasMore } : undefined}
         empty={<DefaultEmptyWidget />}
       />
     </div>

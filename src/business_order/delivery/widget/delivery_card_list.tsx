@@ -4,7 +4,6 @@ import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
 import type { DeliveryOrderCell } from '../models/delivery_order_cell_model';
 import type { DeliveryButtons, DeliveryCardInput, DeliveryCellCore } from '../page_logic/base_delivery_manage_logic';
 import { DeliveryItemCellWidget, type DeliveryCardVariant } from './delivery_item_cell_widget';
-import { LIST_END, listEndText } from '@/foundation_widgets/refresh/list_end';
 
 /** The cards of a delivery list or of the search results, drawn only near the view. */
 export function DeliveryCardList<Cell extends DeliveryCellCore = DeliveryOrderCell, Buttons = DeliveryButtons>(props: {
@@ -33,7 +32,7 @@ export function DeliveryCardList<Cell extends DeliveryCellCore = DeliveryOrderCe
       onRefresh={onRefresh}
       onLoadMore={onLoadMore}
       hasMore={hasMore}
-      footer={<div className={LIST_END}>{listEndText({ noMore: !hasMore, nextPageFailed })}</div>}
+      end={{ noMore: !hasMore, nextPageFailed }}
       empty={<DefaultEmptyWidget imageWidth={120} imageHeight={96} />}
     />
   );

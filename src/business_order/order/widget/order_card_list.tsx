@@ -5,7 +5,6 @@ import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
 import type { OrderCell } from '../models/order_cell';
 import type { BaseOrderLogic, OrderCardInput } from '../page_logic/base_order_logic';
 import { OrderItemCellWidget } from './order_item_cell_widget';
-import { LIST_END, listEndText } from '@/foundation_widgets/refresh/list_end';
 
 /** A card height to start from; each card's real height is measured once drawn. */
 const CARD_ESTIMATE = 300;
@@ -71,12 +70,8 @@ export function OrderCardList(props: {
       onRefresh={onRefresh}
       onLoadMore={onLoadMore}
       hasMore={hasMore}
-      footer={
-        <>
-          <div className={LIST_END}>{listEndText({ noMore: !hasMore, nextPageFailed })}</div>
-          <FloatingButtonRoom />
-        </>
-      }
+      end={{ noMore: !hasMore, nextPageFailed }}
+      footer={<FloatingButtonRoom />}
       empty={<DefaultEmptyWidget imageWidth={120} imageHeight={96} />}
     />
   );

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
-import { listEndText, type ListEndSource } from '@/foundation_widgets/refresh/list_end';
+import type { ListEndSource } from '@/foundation_widgets/refresh/list_end';
 import { VirtualList, type VirtualListProps } from '@/foundation_widgets/refresh/virtual_list';
-import './goods_paged_list.css';
 
 /**
  * The goods manager's lists: windowed rows with pull-down and pull-up, the footer of where the paged rows stand
@@ -13,11 +12,6 @@ export function GoodsPagedList(
 ): ReactNode {
   const { end, empty, ...list } = props;
   return (
-    <VirtualList
-      {...list}
-      hasMore={!end.noMore}
-      footer={<div className="goods-paged-list-text">{listEndText(end)}</div>}
-      empty={empty ?? <DefaultEmptyWidget imageWidth={120} imageHeight={96} />}
-    />
+    <VirtualList {...list} hasMore={!end.noMore} end={end} empty={empty ?? <DefaultEmptyWidget imageWidth={120} imageHeight={96} />} />
   );
 }

@@ -3,7 +3,7 @@ import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/defaul
 import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
 import type { SendOrderListModel } from '../models/send_order_models';
 import { SendOrderListCell } from './send_order_list_cell';
-import { LIST_END, listEndText, type ListEndSource } from '@/foundation_widgets/refresh/list_end';
+import type { ListEndSource } from '@/foundation_widgets/refresh/list_end';
 
 /** The send-order rows, drawn near the view only, with pull-down and pull-up; the empty view while there are none. */
 export function SendOrderRowsList({
@@ -32,7 +32,7 @@ export function SendOrderRowsList({
       onRefresh={onRefresh}
       onLoadMore={onLoadMore}
       hasMore={!end.noMore}
-      footer={<div className={LIST_END}>{listEndText(end)}</div>}
+      end={end}
       empty={<DefaultEmptyWidget imageWidth={120} imageHeight={96} message="暂无数据内容" />}
     />
   );

@@ -8,7 +8,6 @@ import type { MonitorDataModel } from './models/monitor_data_result';
 import { MonitorIndexLogic } from './page_logic/monitor_page_logic';
 import { MonitorDataHeader } from './widget/monitor_page_header';
 import { MonitorOrderCell } from './widget/monitor_order_cell';
-import { LIST_END, listEndText } from '@/foundation_widgets/refresh/list_end';
 import './monitor_page.css';
 
 export const CHANNEL_MONITOR_PAGE = 'channelMonitorPage';
@@ -74,7 +73,7 @@ export function MonitorPage({ state }: MonitorPageProps): ReactNode {
         }}
         // a list that holds no task has no next page to ask: a pull-down asks its first
         hasMore={logic.loaded && !logic.noMore && orders.length > 0}
-        footer={orders.length > 0 ? <div className={LIST_END}>{listEndText(logic)}</div> : null}
+        end={logic}
       />
     </div>
   );

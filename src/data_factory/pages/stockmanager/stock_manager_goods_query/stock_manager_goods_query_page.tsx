@@ -14,7 +14,6 @@ import { StockManagerGoodsQueryPageModel } from './page_model/stock_manager_good
 import { GoodsQueryFilterPanel } from './widget/goods_query_filter_panel';
 import { GoodsQueryRow } from './widget/goods_query_row';
 import { GoodsQuerySortBar } from './widget/goods_query_sort_bar';
-import { LIST_END, listEndText } from '@/foundation_widgets/refresh/list_end';
 import './stock_manager_goods_query_page.css';
 
 export interface StockManagerGoodsQueryPageProps {
@@ -72,14 +71,8 @@ export function StockManagerGoodsQueryPage({ openScan, code }: StockManagerGoods
               <DefaultEmptyWidget imageWidth={120} imageHeight={96} />
             </div>
           }
-          footer={
-            <>
-              {paged && rows.length > 0 ? (
-                <div className={LIST_END}>{listEndText({ noMore: model.noMore, nextPageFailed: model.logic.nextPageFailed })}</div>
-              ) : null}
-              <FloatingButtonRoom />
-            </>
-          }
+          end={paged ? { noMore: model.noMore, nextPageFailed: model.logic.nextPageFailed } : undefined}
+          footer={<FloatingButtonRoom />}
         />
       </div>
       <DraggableWidget onPressed={() => void state.goCaptureActivity()} />

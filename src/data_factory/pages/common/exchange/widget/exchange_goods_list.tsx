@@ -4,7 +4,6 @@ import { FloatingButtonRoom } from '@/foundation_widgets/components/draggable/fl
 import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
 import type { ExchangePageState } from '../page_logic/exchange_page_state';
 import { ExchangeGoodsRow } from './exchange_goods_row';
-import { LIST_END, listEndText } from '@/foundation_widgets/refresh/list_end';
 
 /**
  * The goods of an exchange page with pull-down (and, for paged pages, load-more), or its empty view; the
@@ -25,12 +24,8 @@ export function ExchangeGoodsList({ state, emptyText }: { state: ExchangePageSta
       onLoadMore={() => state.loadMore()}
       hasMore={state.rules.paged && !state.query.noMore}
       empty={empty}
-      footer={
-        <>
-          {state.rules.paged && rows.length > 0 ? <div className={LIST_END}>{listEndText(state.query)}</div> : null}
-          <FloatingButtonRoom />
-        </>
-      }
+      end={state.rules.paged ? state.query : undefined}
+      footer={<FloatingButtonRoom />}
     />
   );
 }
