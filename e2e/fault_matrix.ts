@@ -452,7 +452,8 @@ export async function runCell(page: Page, list: ListPageDescriptor, fault: Fault
     await expectRows(list, app, 'some');
     await expectSettled(app, 10_000);
     before = await list.rows(app).count();
-    footerBefore = phase === 'refresh' && refreshOutcome(list, fault) ? await (await footerOf(list, app)).textContent() : null;
+    // the footer is compared only for a refresh stated to keep the list as it was
+    footerBefore = phase === 'refresh' && refreshOutcome(list, fault) === 'keeps' ? await (await footerOf(list, app)).textContent() : null;
     await setFault(page, fault, list.paths, options);
     toastsBefore = (await toasts(page)).length;
     if (phase === 'refresh') await (list.refresh ?? ((a, p) => pullToRefresh(p, shownList(a))))(app, page);

@@ -27,10 +27,15 @@ faultMatrix({
   args: REVIEW,
   paths: ['app/comment/station/template/page'],
   change: async () => {},
-  phases: ['firstLoad', 'refresh'],
+  phases: ['firstLoad', 'refresh', 'nextPage'],
   rows: (app) => app.locator('.reply-template'),
   refusalKeepsRows: true,
   changeKeepsRows: true,
+  // a reload that fails on the way calls back "no more"; a failed next page only ends its loading
+  outcomes: {
+    refresh: { transport: 'keeps, ends', refusal: 'keeps' },
+    nextPage: { transport: 'notEnded', refusal: 'notEnded' },
+  },
 });
 
 faultMatrix({
@@ -41,6 +46,9 @@ faultMatrix({
   change: async () => {},
   phases: ['firstLoad', 'refresh'],
   rows: (app) => app.locator('.trace-order'),
-  refusalKeepsRows: true,
+  // a pull-down empties the list before it asks: a failed one leaves the empty view
+  emptiesBeforeQuery: true,
+  refusalKeepsRows: false,
   changeKeepsRows: true,
+  outcomes: { refresh: { transport: 'empties', refusal: 'empties' } },
 });

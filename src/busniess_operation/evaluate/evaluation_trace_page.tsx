@@ -58,7 +58,7 @@ export function EvaluationTracePage(props: EvaluationTracePageProps): ReactNode 
           }
           onRefresh={async () => {
             await delay(50);
-            await state.loadTraceListData();
+            await state.refresh();
           }}
           onLoadMore={async () => {}}
           hasMore={false}

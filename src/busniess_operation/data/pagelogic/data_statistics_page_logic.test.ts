@@ -71,6 +71,26 @@ describe('loading a period', () => {
     expect(model.isRequesting).toBe(false);
   });
 
+  it.each([
+    ['fails on the way', () => road.failTransport(PERIOD_OVERVIEW_PATH)],
+    ['is refused', () => road.override(PERIOD_OVERVIEW_PATH, { code: '7', msg: '统计服务繁忙' })],
+    ['brings no figures', () => road.override(PERIOD_OVERVIEW_PATH, { code: '0', msg: '' })],
+  ])('a new period whose load %s shows none of the figures of the period left', async (_what, fault) => {
+    at('2024-03-15');
+    const model = new DataStatisticsPageModel();
+    await model.logic.appPeriodDataOverview(0);
+    expect(model.dataStatisticeVO).not.toBeNull();
+    fault();
+    model.currentIndex = 1;
+    model.clearListData();
+    await model.logic.appPeriodDataOverview(1);
+    expect(model.dataStatisticeVO).toBeNull();
+    expect(model.dataList).toBeNull();
+    road.clearOverrides();
+    await model.logic.appPeriodDataOverview(1);
+    expect(model.dataList).toHaveLength(14);
+  });
+
   it('drops the answer of a period the user has left', async () => {
     at('2024-03-15');
     const model = new DataStatisticsPageModel();

@@ -21,7 +21,8 @@ export class DataStatisticsPageLogic {
 
   /**
    * The figures of tab `index`. Only the last request counts, and only while its tab is still shown:
-   * an answer for a period the user has left is dropped.
+   * an answer for a period the user has left is dropped. A failed or refused load keeps the figures of the
+   * period shown; a new period that brings no figures clears those of the period left.
    */
   async appPeriodDataOverview(index: number): Promise<void> {
     const ticket = ++this.ticket;
@@ -36,14 +37,18 @@ export class DataStatisticsPageLogic {
     });
     if (ticket !== this.ticket) return;
     model.isRequesting = false;
-    if (loaded.ok) {
-      const result = loaded.value.result;
-      if (result && result.dtoList) {
-        model.dataStatisticeVO = result;
-        model.dataList = [...result.dtoList];
-      } else if (model.dataList && model.dataList.length > 0) {
-        model.dataList = [];
-      }
+    const result = loaded.ok ? loaded.value.result : null;
+    if (result && result.dtoList) {
+      model.dataStatisticeVO = result;
+      model.dataList = [...result.dtoList];
+      model.shownPeriod = index;
+    } else if (model.shownPeriod !== null && model.shownPeriod !== index) {
+      // a new period that brought no figures shows none: not the figures of the period left
+      model.dataStatisticeVO = null;
+      model.dataList = null;
+      model.shownPeriod = null;
+    } else if (loaded.ok && model.dataList && model.dataList.length > 0) {
+      model.dataList = [];
     }
     model.refresh();
   }

@@ -14,6 +14,8 @@ export class DataStatisticsPageModel extends ChangeNotifier {
   dataStatisticeVO: DataStatisticeVO | null = null;
   /** The daily table; none before the first answer with days. */
   dataList: Array<DataStatisticeChildVO | null> | null = null;
+  /** The period the figures shown belong to (null: none shown yet). */
+  shownPeriod: number | null = null;
   currentIndex = 0;
   /** False while the page view moves to a tapped tab. */
   isPageCanChanged = true;

@@ -64,6 +64,23 @@ describe('reply templates', () => {
     expect(road.toasts()).toEqual([expect.stringContaining('网络繁忙，请稍后再试'), '评价不存在']);
   });
 
+  it('a reload that fails on the way ends the list until the next pull-down; a refused one leaves its end mark', async () => {
+    const logic = new EvaluteModulePageLogic(ARGS);
+    await logic.refresh();
+    road.override(TEMPLATE_PAGE_PATH, { code: '2', msg: '评价不存在' });
+    await logic.refresh();
+    expect(logic.noMore).toBe(false);
+    road.clearOverrides();
+    road.failTransport(TEMPLATE_PAGE_PATH);
+    await logic.refresh();
+    expect(logic.resultList).toHaveLength(20);
+    expect(logic.noMore).toBe(true);
+    road.clearOverrides();
+    expect(await logic.loadMore()).toEqual({ kind: 'end' });
+    await logic.refresh();
+    expect(logic.noMore).toBe(false);
+  });
+
   it.each([
     ['no result', { code: '0', msg: '' }],
     ['a page without its counts', { code: '0', msg: '', result: { resultList: [{ replyContent: 'x' }] } }],
@@ -88,7 +105,7 @@ describe('review trace', () => {
     expect(EvaluationTraceState.choice(state.list[2])).toEqual({ orderId: 0, stationId: 0 });
   });
 
-  it('a failed or refused refresh keeps the list; a review without orders empties it', async () => {
+  it('a failed or refused load keeps the list; a review without orders empties it', async () => {
     const state = new EvaluationTraceState(Q);
     await state.loadTraceListData();
     road.failTransport(TRACE_PATH);
@@ -101,5 +118,22 @@ describe('review trace', () => {
     const none = new EvaluationTraceState({ ...Q, commentId: operation.REVIEW_WITHOUT_ORDERS });
     await none.loadTraceListData();
     expect(none.list).toEqual([]);
+  });
+
+  it.each([
+    ['fails on the way', () => road.failTransport(TRACE_PATH)],
+    ['is refused', () => road.override(TRACE_PATH, { code: '4', msg: '评价已删除' })],
+  ])('a pull-down empties the list before it asks: one that %s leaves it empty', async (_what, fault) => {
+    const state = new EvaluationTraceState(Q);
+    await state.loadTraceListData();
+    fault();
+    const shownWhileAsking: number[] = [];
+    state.addListener(() => shownWhileAsking.push(state.list.length));
+    await state.refresh();
+    expect(shownWhileAsking[0]).toBe(0);
+    expect(state.list).toEqual([]);
+    road.clearOverrides();
+    await state.refresh();
+    expect(state.list).toHaveLength(3);
   });
 });

@@ -3,7 +3,10 @@ import { runLoad } from '@/foundation_widgets/actions/page_load';
 import type { EvaluteTraceListModel } from '../models/evaluate_models';
 import { queryTraceOrders, type TemplateQuery } from './evaluate_api';
 
-/** The orders a review traces back to. The list is replaced only by an accepted answer. */
+/**
+ * The orders a review traces back to. A load replaces the list only by an accepted answer; a pull-down empties the
+ * list before it asks, so after a failed or refused pull-down the list is empty.
+ */
 export class EvaluationTraceState extends ChangeNotifier {
   loaded = false;
   list: EvaluteTraceListModel[] = [];
@@ -25,6 +28,13 @@ export class EvaluationTraceState extends ChangeNotifier {
     if (!loaded.ok) return;
     this.list = (loaded.value.result ?? []).filter((order): order is EvaluteTraceListModel => order !== null);
     this.notifyListeners();
+  }
+
+  /** A pull-down: the list is emptied (the empty view shows) and loaded again. */
+  refresh(): Promise<void> {
+    this.list = [];
+    this.notifyListeners();
+    return this.loadTraceListData();
   }
 
   /** What the host is handed for an order: its id and store, 0 for what it lacks. */

@@ -23,7 +23,8 @@ const templatePage: PageEnvelope<EvaluteModuleResult, PageReply<EvaluteModuleLis
 /**
  * The reply templates of one review, twenty per page: a pull-down asks page 1 again and replaces the list,
  * a pull-up appends the next page until the count is reached; a failed or refused page keeps the list and
- * the page number; answers arriving after a newer reload or after the page closed are dropped.
+ * the page number, and a reload that fails on the way ends the list until the next pull-down; answers arriving
+ * after a newer reload or after the page closed are dropped.
  */
 export class EvaluteModulePageLogic {
   loaded = false;
@@ -43,6 +44,8 @@ export class EvaluteModulePageLogic {
     // the page size is fixed at twenty, whatever the stored list size
     this.paged = new PagedQuery({
       keepRowsOnRefusal: true,
+      // a reload that fails on the way calls back "no more": the list rests at its end until the next pull-down
+      failures: { transport: { newQuery: { end: 'ended' }, refresh: { end: 'ended' } } },
       isLive,
       fetch: (pageNo: number) => queryTemplatePage(pageNo, this.query),
       envelope: templatePage,
