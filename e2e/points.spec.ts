@@ -139,5 +139,10 @@ faultMatrix({
   rows: (app) => app.getByTestId('score-log-row').filter({ visible: true }),
   refusalKeepsRows: true,
   changeKeepsRows: true,
-  phases: ['firstLoad', 'refresh'],
+  phases: ['firstLoad', 'refresh', 'nextPage'],
+  // a pull-down that fails on the way calls back "no more"; a failed next page only ends its loading
+  outcomes: {
+    refresh: { transport: 'keeps, ends', refusal: 'keeps' },
+    nextPage: { transport: 'notEnded', refusal: 'notEnded' },
+  },
 });

@@ -127,6 +127,23 @@ describe.each([
     expect(bodies(path).map((b) => b.pageNo)).toEqual([1, 2, 3, 3, 1]);
   });
 
+  it('a pull-down that fails on the way keeps the list and ends it until the next pull-down; a refused one does not', async () => {
+    const logic = make();
+    await logic.refresh();
+    road.override(path, { code: '2', msg: '查询失败' });
+    await logic.refresh();
+    expect(logic.noMore).toBe(false);
+    road.clearOverrides();
+    road.failTransport(path);
+    await logic.refresh();
+    road.failTransport(path, false);
+    expect(logic.resultList).toHaveLength(20);
+    expect(await logic.loadMore()).toEqual({ kind: 'end' });
+    await logic.refresh();
+    await logic.loadMore();
+    expect(logic.resultList).toHaveLength(40);
+  });
+
   it('a refusal keeps the list; a done answer without a page empties it; a null entry is a blank row', async () => {
     const logic = make();
     await logic.refresh();

@@ -117,7 +117,8 @@ interface LogPage<T> {
 
 /**
  * A paged log (exchange records, points movements): a pull-down asks for page 1 again, a pull-up for the
- * next page; a failed or refused page keeps the rows and the page number. A null entry shows as a blank row.
+ * next page; a failed or refused page keeps the rows and the page number, and a reload that fails on the way
+ * ends the list until the next pull-down. A null entry shows as a blank row.
  */
 export class PagedLogLogic<T> {
   readonly paged: PagedQuery<T>;
@@ -129,6 +130,8 @@ export class PagedLogLogic<T> {
   ) {
     this.paged = new PagedQuery({
       keepRowsOnRefusal: true,
+      // a reload that fails on the way calls back "no more": the list rests at its end until the next pull-down
+      failures: { transport: { newQuery: { end: 'ended' }, refresh: { end: 'ended' } } },
       isLive,
       fetch: (pageNum: number, pageSize: number) => fetch(pageSize, pageNum),
       envelope: ({ code, msg, result }): PageReply<T> => {

@@ -33,7 +33,7 @@ export function PagedLogPage<T>({
         estimatedHeight={estimatedHeight}
         onRefresh={reload}
         onLoadMore={() => logic.loadMore().then(redraw)}
-        hasMore={!logic.noMore}
+        end={logic.paged}
         renderItem={(i) => renderRow(rows[i])}
       />
     </div>

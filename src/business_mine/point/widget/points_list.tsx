@@ -3,6 +3,7 @@ import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/defaul
 import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
 import { delay } from '@/foundation_tools/utils/delay';
 import { FILL } from '@/foundation_widgets/layout/page_frame';
+import type { ListEndSource } from '@/foundation_widgets/refresh/list_end';
 
 export interface PointsListProps {
   count: number;
@@ -12,20 +13,13 @@ export interface PointsListProps {
   onRefresh: () => Promise<void>;
   /** Waits 100 ms, then loads the next page; absent: the list has one page. */
   onLoadMore?: () => Promise<void>;
-  hasMore?: boolean;
+  /** The end marks of a list that pages (its last page is there, its last next page failed). */
+  end?: ListEndSource;
   testId?: string;
 }
 
 /** The windowed, pull-down list of the points pages, with the empty view "暂无数据内容". */
-export function PointsList({
-  count,
-  renderItem,
-  estimatedHeight,
-  onRefresh,
-  onLoadMore,
-  hasMore = false,
-  testId,
-}: PointsListProps): ReactNode {
+export function PointsList({ count, renderItem, estimatedHeight, onRefresh, onLoadMore, end, testId }: PointsListProps): ReactNode {
   return (
     <div className={FILL} data-testid={testId}>
       <VirtualList
@@ -42,8 +36,8 @@ export function PointsList({
           await delay(100);
           await onLoadMore();
         }}
-        hasMore={onLoadMore !== undefined && hasMore}
-        end={onLoadMore ? { noMore: !hasMore } : undefined}
+        hasMore={onLoadMore !== undefined && end !== undefined && !end.noMore}
+        end={onLoadMore ? end : undefined}
         empty={<DefaultEmptyWidget />}
       />
     </div>
