@@ -1,5 +1,5 @@
 import type { FrameLocator, Page } from '@playwright/test';
-import { faultMatrix, pullToRefresh } from './fault_matrix';
+import { FAILED_RELOAD_ENDS, KEEPS_GOING, faultMatrix, pullToRefresh } from './fault_matrix';
 
 const HOME = 'openPage://plioPage_IM_home';
 const ARGS = { functionList: ['func_customerService_news', 'func_newsCount'] };
@@ -28,8 +28,12 @@ faultMatrix({
   retryChange: pull,
   rows: (app) => app.getByTestId('notice-row').filter({ visible: true }),
   refusalKeepsRows: true,
-  changeKeepsRows: true,
-  phases: ['refresh', 'change'],
+  // another type whose types fail to load shows none of the notices of the type left
+  changeKeepsRows: false,
+  changeIsNewQuery: true,
+  phases: ['refresh', 'change', 'nextPage'],
+  // a pull-down asks the types first: their failure keeps the notices; a failed next page only ends its loading
+  outcomes: KEEPS_GOING,
 });
 
 faultMatrix({
@@ -48,5 +52,9 @@ faultMatrix({
   retryChange: pull,
   rows: (app) => app.getByTestId('todo-row').filter({ visible: true }),
   refusalKeepsRows: true,
-  changeKeepsRows: true,
+  // another type is a new query: its failed first page shows none of the rows of the type left
+  changeKeepsRows: false,
+  changeIsNewQuery: true,
+  // a reload lost on the way keeps the rows and ends the list until the next pull-down (the fixture has one page)
+  outcomes: { refresh: FAILED_RELOAD_ENDS.refresh },
 });

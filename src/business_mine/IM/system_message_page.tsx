@@ -90,7 +90,7 @@ export function SystemMessagePage(): ReactNode {
           await state.loadMore();
         }}
         hasMore={notices.length > 0 && !state.logic.noMoreData}
-        end={{ noMore: state.logic.noMoreData }}
+        end={{ noMore: state.logic.noMoreData, nextPageFailed: state.logic.nextPageFailed }}
         empty={<DefaultEmptyWidget message={EMPTY_TEXT} />}
       />
     </div>

@@ -94,7 +94,7 @@ export function WaitHandleMessageListWidget({ state }: { state: WaitHandleListSt
             await state.loadMore();
           }}
           hasMore={rows.length > 0 && !state.noMorePages}
-          end={{ noMore: state.noMorePages }}
+          end={{ noMore: state.noMorePages, nextPageFailed: state.nextPageFailed }}
           empty={<DefaultEmptyWidget imageWidth={120} imageHeight={96} />}
         />
       </div>

@@ -40,6 +40,10 @@ export class SystemMessagePageLogic {
     this.paged = new PagedQuery({
       pageSize: NOTICE_PAGE_SIZE,
       isLive,
+      // the notices are emptied before every first page: a refused one leaves the list empty, not ended, and one
+      // lost on the way ends it (its no-more state) until the next reload
+      keepRowsOnRefusal: true,
+      failures: { transport: { newQuery: { end: 'ended' }, refresh: { end: 'ended' } } },
       fetch: async (pageNo: number, pageSize: number) => {
         const answer = await SystemMessageApi.messagePage({ pageSize, pageNo, readStatus: this.readStatus, typeId: this.typeId });
         // the indicator of the load that asked for the notices ends with their answer
@@ -72,6 +76,11 @@ export class SystemMessagePageLogic {
     return this.paged.noMore;
   }
 
+  /** The last next page failed without ending the list: its footer says so until the next request. */
+  get nextPageFailed(): boolean {
+    return this.paged.nextPageFailed;
+  }
+
   /** The home's notice count: calls back with the unread total on a done answer; anything else is silent. */
   async getAllUnReadCount(callback: (count: number) => void): Promise<void> {
     const value = acceptedAnswer(await SystemMessageApi.unreadNum(), { refusal: 'none', transport: 'none' });
@@ -79,11 +88,11 @@ export class SystemMessagePageLogic {
   }
 
   /**
-   * The types with their unread numbers, under the loading indicator. Resolves true when they were
-   * taken; a refusal or failure shows its text and keeps the old types; an answer overtaken by a later type load
-   * resolves false and changes nothing.
+   * The types with their unread numbers, under the loading indicator. Resolves 'taken' when they were taken; a
+   * refusal or failure shows its text, keeps the old types and resolves 'failed'; an answer overtaken by a later
+   * type load (or one never given, after an expired login) changes nothing.
    */
-  async loadTabInfoList(): Promise<boolean> {
+  async loadTabInfoList(): Promise<'taken' | 'failed' | 'dropped'> {
     const ticket = ++this.typeTicket;
     // an overtaken answer leaves the indicator to the load that overtook it
     const loaded = await runLoad({
@@ -91,9 +100,9 @@ export class SystemMessagePageLogic {
       isLive: () => ticket === this.typeTicket,
       keepLoading: (outcome) => !outcome.ok && outcome.reason === 'stale',
     });
-    if (!loaded.ok) return false;
+    if (!loaded.ok) return loaded.reason === 'refused' || loaded.reason === 'transport' ? 'failed' : 'dropped';
     this.tabInfoList = loaded.value.result;
-    return true;
+    return 'taken';
   }
 
   /** Empties the notices and drops every page on its way, for a first page of another type or filter. */

@@ -207,6 +207,34 @@ describe('the selection after a type load', () => {
     expect(loadingIndicator.showing).toBe(false);
   });
 
+  it.each([
+    ['another type', (tab: SystemMessageTabState) => tab.selectType(1)],
+    ['the unread filter', (tab: SystemMessageTabState) => tab.toggleUnread()],
+  ])('%s whose types fail to load shows none of the notices listed before', async (_what, choose) => {
+    const tab = new SystemMessageTabState(buses);
+    await tab.start();
+    expect(tab.logic.messageList).toHaveLength(20);
+    road.failTransport('app/gw/info/getUnreadNumByType');
+    await choose(tab);
+    expect(tab.logic.messageList).toEqual([]);
+    expect(bodies('app/gw/info/getMessagePage')).toHaveLength(1);
+  });
+
+  it('a first page lost on the way ends the list until the next reload; a refused one does not', async () => {
+    const tab = new SystemMessageTabState(buses);
+    await tab.start();
+    road.override('app/gw/info/getMessagePage', { code: '3', msg: '公告服务繁忙' });
+    await tab.userReload();
+    expect([tab.logic.messageList.length, tab.logic.noMoreData]).toEqual([0, false]);
+    road.clearOverrides();
+    road.failTransport('app/gw/info/getMessagePage');
+    await tab.userReload();
+    expect([tab.logic.messageList.length, tab.logic.noMoreData]).toEqual([0, true]);
+    road.failTransport('app/gw/info/getMessagePage', false);
+    await tab.userReload();
+    expect([tab.logic.messageList.length, tab.logic.noMoreData]).toEqual([20, false]);
+  });
+
   it('drops a type answer overtaken by a later type tap', async () => {
     road.override('app/gw/info/getUnreadNumByType', { code: '0', msg: '', result: types(3) });
     const tab = new SystemMessageTabState(buses);

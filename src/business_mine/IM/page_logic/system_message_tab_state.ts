@@ -104,10 +104,10 @@ export class SystemMessageTabState extends ChangeNotifier {
     return this.userReload();
   }
 
-  /** A reload the user asked for (pull-down, type, filter, all read). */
-  userReload(): Promise<void> {
+  /** A reload the user asked for (pull-down, type, filter, all read); `newQuery` for another type or filter. */
+  userReload(newQuery = false): Promise<void> {
     this.reloadBudget = 1;
-    return this.refreshListView();
+    return this.refreshListView(newQuery);
   }
 
   selectType(index: number): Promise<void> {
@@ -116,13 +116,13 @@ export class SystemMessageTabState extends ChangeNotifier {
     this.selectedIndex = index;
     this.logic.typeId = type?.typeId ?? null;
     this.notifyListeners();
-    return this.userReload();
+    return this.userReload(true);
   }
 
   toggleUnread(): Promise<void> {
     this.onlyUnread = !this.onlyUnread;
     this.notifyListeners();
-    return this.userReload();
+    return this.userReload(true);
   }
 
   async allRead(): Promise<void> {
@@ -179,10 +179,18 @@ export class SystemMessageTabState extends ChangeNotifier {
     return true;
   }
 
-  /** Types first, then the first page of notices of the chosen type; resolves when the notices are in. */
-  private async refreshListView(): Promise<void> {
-    const ok = await this.logic.loadTabInfoList();
-    if (!ok || !this.live) return;
+  /**
+   * Types first, then the first page of notices of the chosen type; resolves when the notices are in. Failed types
+   * keep the notices shown, except after another type or filter was chosen: those notices are not of the choice.
+   */
+  private async refreshListView(newQuery = false): Promise<void> {
+    const types = await this.logic.loadTabInfoList();
+    if (!this.live) return;
+    if (types === 'failed' && newQuery) {
+      this.logic.resetMessages();
+      this.notifyListeners();
+    }
+    if (types !== 'taken') return;
     this.applyTypes();
     const notices = this.queryMessageInfo();
     this.buses.fireCount(false, 0);

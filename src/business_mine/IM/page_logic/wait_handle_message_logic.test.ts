@@ -129,6 +129,31 @@ describe('the to-do list', () => {
     expect(loaded).toEqual([[6, 4]]);
   });
 
+  it('a reload or pull-down lost on the way keeps the rows and ends the list until the next pull-down', async () => {
+    const list = new WaitHandleListState();
+    road.failTransport(PAGE);
+    await list.queryWaitHandleMsgList(2, () => undefined);
+    expect([list.messageList.length, list.noMorePages]).toEqual([0, true]);
+    road.failTransport(PAGE, false);
+    road.override(PAGE, pageAnswer(50, 51));
+    await list.refresh();
+    expect([list.messageList.length, list.noMorePages]).toEqual([50, false]);
+    road.clearOverrides();
+    road.failTransport(PAGE);
+    await list.refresh();
+    expect([list.messageList.length, list.noMorePages]).toEqual([50, true]);
+  });
+
+  it('another type whose first page fails shows none of the rows of the type left; the same type keeps them', async () => {
+    const list = new WaitHandleListState();
+    await list.queryWaitHandleMsgList(2, () => undefined);
+    road.override(PAGE, { code: '5', msg: '待办服务繁忙' });
+    await list.queryWaitHandleMsgList(2, () => undefined);
+    expect(list.messageList).toHaveLength(4);
+    await list.queryWaitHandleMsgList(3, () => undefined);
+    expect(list.messageList).toEqual([]);
+  });
+
   it('an unreadable page ends the load with the failure text and keeps the rows', async () => {
     const list = new WaitHandleListState();
     await list.queryWaitHandleMsgList(3, () => undefined);
@@ -226,6 +251,24 @@ describe('the to-do home', () => {
     await settleHome();
     expect(home.currentTodoType).toBe(after);
     expect(bodies(PAGE).map((b) => b.todoType)).toEqual(asked);
+    home.dispose();
+  });
+
+  it.each([
+    ['is refused', () => road.override(PAGE, { code: '5', msg: '待办服务繁忙' })],
+    ['fails on the way', () => road.failTransport(PAGE)],
+  ])('a tag whose first page %s stays chosen, shows none of the rows of the type left and asks once', async (_what, fault) => {
+    const home = new WaitHandleHomeState();
+    home.drawn();
+    await settleHome();
+    expect(home.list.messageList.length).toBeGreaterThan(0);
+    fault();
+    const tag = home.todoTypeList.findIndex((t) => t?.todoType === 2);
+    await home.selectTag(tag);
+    await settleHome();
+    expect([home.currentTodoType, home.list.messageList.length]).toEqual([2, 0]);
+    expect(bodies(PAGE).map((b) => b.todoType)).toEqual([undefined, 2]);
+    expect(road.toasts()).toHaveLength(1);
     home.dispose();
   });
 

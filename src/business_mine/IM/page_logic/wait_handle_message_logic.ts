@@ -15,7 +15,8 @@ export const TODO_PAGE_SIZE = 50;
 export const GUIDE_KEY = 'showWaitHandleGuideState';
 const MSG_READ = 30;
 
-export type TypesAndCount = (types: Array<WaitHandleMessageType | null>, count: number) => void;
+/** The types and rows a load left; `answered` false when its page failed (no answer tells of the type's rows). */
+export type TypesAndCount = (types: Array<WaitHandleMessageType | null>, count: number, answered?: boolean) => void;
 
 /**
  * The to-do list: 50 conversations a page of the chosen type, the to-do types that came with the last page,
@@ -38,6 +39,8 @@ export class WaitHandleListState extends ChangeNotifier {
     super();
     this.paged = new PagedQuery({
       keepRowsOnRefusal: true,
+      // a reload lost on the way calls back "no more": the list rests at its end until the next pull-down
+      failures: { transport: { newQuery: { end: 'ended' }, refresh: { end: 'ended' } } },
       isLive: () => this.live,
       loading: true,
       // the to-do list always asks for 50, whatever page size the host stored
@@ -68,12 +71,19 @@ export class WaitHandleListState extends ChangeNotifier {
     return this.paged.pageNum;
   }
 
+  /** The last next page failed without ending the list: its footer says so until the next request. */
+  get nextPageFailed(): boolean {
+    return this.paged.nextPageFailed;
+  }
+
   /** The home's reload: the first page of `todoType`; `onLoaded` gets the types and the rows held. */
   async queryWaitHandleMsgList(todoType: number, onLoaded: TypesAndCount): Promise<void> {
+    // another type is another query: its failed first page shows none of the rows of the type left
+    if (todoType !== this.currentTodoType) this.paged.queryChanged();
     this.currentTodoType = todoType;
     const outcome = await this.paged.reload();
     if (outcome.kind === 'stale' || !this.live) return;
-    onLoaded(this.todoTypeList, this.messageList.length);
+    onLoaded(this.todoTypeList, this.messageList.length, outcome.kind === 'page');
     this.reloads += 1;
     this.notifyListeners();
   }
@@ -172,7 +182,7 @@ export class WaitHandleHomeState extends ChangeNotifier {
     await delay(100);
     if (!this.live) return;
     await Promise.all([
-      this.list.queryWaitHandleMsgList(this.currentTodoType, (types, count) => this.applyTypes(types, count)),
+      this.list.queryWaitHandleMsgList(this.currentTodoType, (types, count, answered) => this.applyTypes(types, count, answered)),
       this.queryMsgWaitHandleCount(),
     ]);
   }
@@ -251,12 +261,13 @@ export class WaitHandleHomeState extends ChangeNotifier {
     return new WaitHandleListState((types, count) => this.onListChanged(types, count));
   }
 
-  private applyTypes(types: Array<WaitHandleMessageType | null> | null, count: number): void {
+  private applyTypes(types: Array<WaitHandleMessageType | null> | null, count: number, answered = true): void {
     this.todoTypeList = types ?? [];
     this.messageCount = count;
     const first = this.todoTypeList[0];
     if (first !== undefined && this.currentTodoType !== (first?.todoType ?? -1)) {
-      if (count < 1) {
+      // a type answered without rows falls back to the first type; one whose page failed stays chosen
+      if (count < 1 && answered) {
         this.currentTodoType = first?.todoType ?? -1;
         void this.refreshList();
       } else if (this.currentTodoType === -1) {
