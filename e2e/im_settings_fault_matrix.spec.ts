@@ -1,7 +1,14 @@
 import { expect, type FrameLocator } from '@playwright/test';
-import { faultMatrix, pullToRefresh } from './fault_matrix';
+import { FAILED_RELOAD_ENDS, faultMatrix, pullToRefresh } from './fault_matrix';
 
 // the stores' chat open states: a sheet the settings page opens after its first page, searched on the server
+/** Scrolls the open-status sheet's list to its end or its top. */
+const scrollStatusList = (app: FrameLocator, to: 'end' | 'top') =>
+  app.getByTestId('status-list').evaluate((el, where) => {
+    el.scrollTop = where === 'end' ? el.scrollHeight : 0;
+    el.dispatchEvent(new Event('scroll'));
+  }, to);
+
 faultMatrix({
   name: 'store chat open states',
   route: 'openPage://plioPage_message_setting_page',
@@ -22,6 +29,17 @@ faultMatrix({
   rows: (app) => app.getByTestId('status-row'),
   refusalKeepsRows: true,
   changeKeepsRows: false,
+  phases: ['firstLoad', 'refresh', 'change', 'nextPage'],
+  // a pull-down lost on the way calls back "no more"; a failed next page only ends its loading (23 stores, 10 a page)
+  outcomes: {
+    ...FAILED_RELOAD_ENDS,
+    nextPage: {
+      ...FAILED_RELOAD_ENDS.nextPage!,
+      reach: (app) => scrollStatusList(app, 'end'),
+      retry: (app) => scrollStatusList(app, 'top').then(() => scrollStatusList(app, 'end')),
+    },
+  },
+  footer: (app) => app.getByTestId('status-list').locator('.kit-list-end'),
 });
 
 // the auto replies of the chosen store: pushed from the settings page; no pull-down, a tap below the store list reloads

@@ -84,10 +84,10 @@ describe('paging of the status lists', () => {
     await pulled(sheet.onLoading());
     expect(sheet.rows).toHaveLength(10);
     expect(model.busyPageNo).toBe(2);
-    expect(sheet.loadBlocked).toBe(true);
+    expect(sheet.refreshController.footerState).toBe('failed');
     road.clearOverrides();
-    sheet.onScroll();
     await pulled(sheet.onLoading());
+    expect(sheet.refreshController.footerState).toBe('completed');
     expect(sent('im/menu/queryStationOnlineStatusList').map((b) => b.pageNo)).toEqual([1, 2, 2]);
     expect(sheet.rows).toHaveLength(20);
   });

@@ -16,8 +16,6 @@ const CLOSED = 2;
 export class StationStatusSheetState extends ChangeNotifier {
   readonly refreshController = new WzRefreshController();
   readonly searchController = new TextEditingController();
-  /** After a failed load-more the footer waits for the user's next scroll instead of asking at once. */
-  loadBlocked = false;
   private closed = false;
 
   constructor(
@@ -86,7 +84,6 @@ export class StationStatusSheetState extends ChangeNotifier {
       return;
     }
     this.refreshController.resetNoData();
-    this.loadBlocked = false;
     this.setPaging(true, { pageNo: 1, isRefresh: true });
     // the results of an earlier text are not shown as this text's
     this.model.searchStationList = [];
@@ -101,7 +98,6 @@ export class StationStatusSheetState extends ChangeNotifier {
   async onRefresh(): Promise<void> {
     await delay(50);
     this.refreshController.resetNoData();
-    this.loadBlocked = false;
     const search = this.model.isSearch;
     this.setPaging(search, { pageNo: 1, isRefresh: true });
     const load = await this.query(search);
@@ -124,9 +120,9 @@ export class StationStatusSheetState extends ChangeNotifier {
     const pageBefore = this.pageNoOf(search);
     const load = await this.query(search);
     if (this.closed) return;
-    // a page that did not come (failure or refusal) is asked for again on the next scroll, not in a loop
-    this.loadBlocked = !load.dropped && this.pageNoOf(search) === pageBefore && !this.noMoreOf(search);
-    this.refreshController.loadComplete();
+    // a page that did not come (failure or refusal): the footer says 加载失败 and the next gesture asks again
+    if (!load.dropped && this.pageNoOf(search) === pageBefore && !this.noMoreOf(search)) this.refreshController.loadFailed();
+    else this.refreshController.loadComplete();
     this.redraw();
   }
 
@@ -134,13 +130,6 @@ export class StationStatusSheetState extends ChangeNotifier {
     const m = this.model;
     if (this.open) return search ? m.openSearchPageNo : m.openPageNo;
     return search ? m.busySearchPageNo : m.busyPageNo;
-  }
-
-  /** The user scrolled the list: a blocked load-more may ask again. */
-  onScroll(): void {
-    if (!this.loadBlocked) return;
-    this.loadBlocked = false;
-    this.redraw();
   }
 
   /** Open-status sheet: flips one platform at once and puts it back if the save fails. */

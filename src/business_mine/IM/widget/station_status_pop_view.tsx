@@ -6,7 +6,6 @@ import unchecked from '@/assets/images/icon_checkbox_normal.png';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
-import { REFRESH_TEXTS_ZH } from '@/foundation_widgets/refresh/refresh_defaults';
 import { WzRefreshWidget } from '@/foundation_widgets/refresh/wz_refresh';
 import { CHANNEL_ELE, CHANNEL_MEITUAN, type StationInfo } from '../models/message_setting_models';
 import type { StationStatusSheetState } from '../page_logic/station_status_sheet_state';
@@ -135,7 +134,7 @@ function StationStatusSheet({ state }: { state: StationStatusSheetState }): Reac
     ),
   );
   // nothing to page after while no row is shown (a first page that did not come is asked for by a pull-down)
-  const canLoad = !state.noMore && !state.loadBlocked && rows.length > 0;
+  const canLoad = !state.noMore && rows.length > 0;
   return (
     <div
       className="station-status-pop-view-button-2"
@@ -145,7 +144,7 @@ function StationStatusSheet({ state }: { state: StationStatusSheetState }): Reac
     >
       <SheetSearchBar controller={state.searchController} focusRef={focusRef} onSearch={(text) => void state.search(text)} />
       {open ? <div className="station-status-pop-view-gap" /> : null}
-      <div className={FILL_SCROLL} data-testid="status-list" onScroll={() => state.onScroll()}>
+      <div className={FILL_SCROLL} data-testid="status-list">
         <WzRefreshWidget
           controller={state.refreshController}
           onRefresh={() => void state.onRefresh()}
@@ -160,7 +159,6 @@ function StationStatusSheet({ state }: { state: StationStatusSheetState }): Reac
             )
           }
         />
-        {state.loadBlocked ? <div className="station-status-pop-view-text">{REFRESH_TEXTS_ZH.footerFailed}</div> : null}
       </div>
     </div>
   );
