@@ -363,7 +363,9 @@ async function expectNoPostsWhileResting(page: Page, list: ListPageDescriptor): 
 
 /** How many rows the shown list holds, drawn or not (a windowed list draws only those near the view). */
 async function listSize(list: ListPageDescriptor, app: FrameLocator): Promise<number> {
-  const held = await (await topList(app)).getAttribute('data-rows').catch(() => null);
+  // a list that is no windowed list (a pull-to-refresh widget) is counted by its rows
+  const shown = await topList(app);
+  const held = (await shown.count()) > 0 ? await shown.getAttribute('data-rows').catch(() => null) : null;
   return held === null ? list.rows(app).count() : Number(held);
 }
 
