@@ -68,6 +68,8 @@ faultMatrix({
   retryChange: reloadStore,
   rows: (app) => app.getByTestId('reply-row'),
   refusalKeepsRows: true,
-  changeKeepsRows: true,
+  // another store whose rows fail to load shows none of the store left
+  changeKeepsRows: false,
+  changeIsNewQuery: true,
   phases: ['firstLoad', 'change'],
 });

@@ -27,6 +27,8 @@ export class AutoReplySettingPageLogic {
   isFirstBuild = true;
   readonly defaultReplyList: AutoReplySettingInfo[] = defaultReplyList();
   replyList: AutoReplySettingInfo[] = [];
+  /** The store the rows shown belong to (null: none loaded). */
+  private shownStationId: number | null = null;
   stationList: StationInfo[] = [];
   private readonly inFlight = new InFlight();
   private latestConfig = 0;
@@ -52,7 +54,15 @@ export class AutoReplySettingPageLogic {
     if (loaded.ok) {
       const [first] = loaded.value.result ?? [];
       this.replyList = first ? replyRowsOf(first) : [];
-    } else if (loaded.reason === 'refused' && loaded.value.code === NO_CONFIG) this.replyList = [];
+      this.shownStationId = stationId;
+    } else if (loaded.reason === 'refused' && loaded.value.code === NO_CONFIG) {
+      this.replyList = [];
+      this.shownStationId = stationId;
+    } else if ((loaded.reason === 'refused' || loaded.reason === 'transport') && stationId !== this.shownStationId) {
+      // another store whose rows did not load shows none of the store left: a switch there would change that store
+      this.replyList = [];
+      this.shownStationId = null;
+    }
   }
 
   get switching(): boolean {

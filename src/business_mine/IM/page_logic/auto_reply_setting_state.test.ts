@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as imSettings from '../../../../devhost/gateway/features/im_settings';
 import { FixtureRoad } from '@/testing/fixture_road';
 import { loadingIndicator } from '@/foundation_widgets/loading/loading_indicator';
@@ -82,6 +82,22 @@ describe('rows of a store', () => {
     await state.refreshListView();
     expect(state.logic.replyList).toHaveLength(rows);
     expect(road.toasts()).toEqual(['不可用']);
+  });
+
+  it.each([
+    ['are refused', () => road.override(MENU, { code: '1', msg: '不可用' })],
+    ['fail on the way', () => road.failTransport(MENU)],
+  ])('another store whose rows %s shows none of the rows of the store left; the same store keeps them', async (_what, fault) => {
+    const state = await loaded();
+    expect(state.logic.replyList).toHaveLength(4);
+    fault();
+    await state.refreshListView();
+    expect(state.logic.replyList).toHaveLength(4);
+    state.onSearchChanged('中关');
+    state.onSelected(0);
+    await vi.waitFor(() => expect(sent(MENU).at(-1)).toEqual({ stationId: 30002 }));
+    await state.refreshListView();
+    expect(state.logic.replyList).toEqual([]);
   });
 
   it('no stores: the no-store view after the load', async () => {
