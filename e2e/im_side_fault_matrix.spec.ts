@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { faultMatrix } from './fault_matrix';
+import { KEEPS_GOING, faultMatrix } from './fault_matrix';
 
 const conversation = readFileSync(new URL('../devhost/gateway/fixtures/im_chat/conversation.json', import.meta.url), 'utf8');
 
@@ -21,7 +21,7 @@ faultMatrix({
 });
 
 // The goods picker asks nothing on opening: its first load is the first search, its change a search of
-// other words, which keeps the goods shown when it fails.
+// other words, whose failure shows none of the goods found before.
 const search = (words: string) => async (app: import('@playwright/test').FrameLocator) => {
   await app.getByLabel('搜索内容').fill(words);
   await app.getByText('搜索', { exact: true }).click();
@@ -35,5 +35,9 @@ faultMatrix({
   change: search('苹果'),
   rows: (app) => app.getByTestId('recommend-goods-row'),
   refusalKeepsRows: true,
-  changeKeepsRows: true,
+  changeKeepsRows: false,
+  changeIsNewQuery: true,
+  phases: ['firstLoad', 'refresh', 'change', 'nextPage'],
+  // a failed or refused page leaves the goods, the page number and the end as they were (45 goods, 20 a page)
+  outcomes: KEEPS_GOING,
 });

@@ -133,7 +133,7 @@ export function RecomendGoodsPage({ msgGroupInfo }: RecomendGoodsPageProps): Rea
           onRefresh={refresh}
           onLoadMore={loadMore}
           hasMore={!model.noMore}
-          footer={list.length > 0 && model.noMore ? <div className="recomend-goods-page-text">没有更多数据了</div> : null}
+          end={logic.query}
           empty={<DefaultEmptyWidget />}
         />
         <VRLDropDownMenu

@@ -98,16 +98,21 @@ describe('RecommendGoodsSearchHeaderLogic', () => {
     expect([model.noMore, model.pageNo]).toEqual([noMore, pageNo]);
   });
 
-  it('a failed load-more keeps its page; a refusal keeps the list and shows its message', async () => {
+  it('a failed load-more keeps its page; a refused search of the same text keeps the list, of another text empties it', async () => {
     await model.logic.search(1, '果');
     road.failTransport('app/im/product/queryChannelCanSaleProduct');
     await model.logic.loadMore();
+    expect(model.logic.query.nextPageFailed).toBe(true);
     road.clearOverrides();
     await model.logic.loadMore();
     expect(goodsPosts().map((p) => p.body.pageNo)).toEqual([1, 2, 2]);
-    await model.logic.search(1, '停售');
+    road.override('app/im/product/queryChannelCanSaleProduct', { code: '5', msg: '商品服务繁忙' });
+    await model.logic.search(1, '果');
     expect(model.goodsList).toHaveLength(40);
-    expect(road.toasts()).toEqual([expect.stringMatching(/^网络繁忙，请稍后再试/), '该类商品已停售，暂不可推荐']);
+    road.clearOverrides();
+    await model.logic.search(1, '停售');
+    expect(model.goodsList).toEqual([]);
+    expect(road.toasts()).toEqual([expect.stringMatching(/^网络繁忙，请稍后再试/), '商品服务繁忙', '该类商品已停售，暂不可推荐']);
   });
 
   it('an answer to a search replaced meanwhile is dropped', async () => {

@@ -51,6 +51,8 @@ export class RecommendGoodsSearchHeaderLogic {
     model.keyword = keyword;
     this.clearSelection();
     model.refresh();
+    // another text or type is another query: its failed first page shows none of the goods found before
+    this.query.queryIs(`${searchType}:${keyword}`);
     return this.query.reload().finally(() => model.refresh());
   }
 
