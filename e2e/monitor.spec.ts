@@ -85,6 +85,10 @@ test('cancelling an out-of-stock order after contacting the customer closes the 
 test('the newer order detail without a store id asks for the current store and expands a card', async ({ page }) => {
   const app = await openHost(page, { route: 'openPage://plioPageMonitorDetailNew', args: { orderId: 880001 } });
   await expect(app.getByText('超时时间：1时2分')).toBeVisible();
+  // the time links are as wide as their texts, not their lines
+  for (const link of [app.getByRole('button', { name: '履约时间明细>>' }), app.getByRole('button', { name: '拣货时间明细>>' })]) {
+    expect((await link.boundingBox())?.width).toBeLessThan(120);
+  }
   const request = (await gatewayLog(page)).find((r) => r.functionId === 'app/gw/combine/pick/queryOrderInfo');
   expect(request?.body).toMatchObject({ stationId: 10086, orderId: 880001 });
   await expect(app.getByText('散装猪肉')).toHaveCount(0);

@@ -41,9 +41,11 @@ export function DetailHeader({
           <div key={i}>{line}</div>
         ))}
         {times !== null ? (
-          <Tap block onClick={() => showTimesDialog('履约时间明细', times)} className="detail-header-button">
-            履约时间明细&gt;&gt;
-          </Tap>
+          <div>
+            <Tap onClick={() => showTimesDialog('履约时间明细', times)} className="detail-header-button">
+              履约时间明细&gt;&gt;
+            </Tap>
+          </div>
         ) : null}
       </div>
       <div className="detail-header-gap" />

@@ -270,9 +270,12 @@ export function PickTaskCard({ task, onCombine }: { task: CardTask; onCombine?: 
       {task.picker !== null ? <Line name="拣货员:">{task.picker}</Line> : null}
       {task.merger !== null ? <Line name="合流员:">{task.merger}</Line> : null}
       {task.times !== null ? (
-        <Tap block onClick={() => showTimesDialog('拣货时间明细', task.times ?? [])} className="pick-task-card-times">
-          拣货时间明细&gt;&gt;
-        </Tap>
+        // the link is as wide as its text: the rest of its line is no tap target
+        <div>
+          <Tap onClick={() => showTimesDialog('拣货时间明细', task.times ?? [])} className="pick-task-card-times">
+            拣货时间明细&gt;&gt;
+          </Tap>
+        </div>
       ) : null}
       {goods.map((item, index) => (
         <div key={index}>
