@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
 import backIcon from '@/assets/images/ic_title_back.png';
+import { Tap } from '@/foundation_widgets/components/tap/tap';
 import './back_title_bar.css';
 
 /** The white title bar, 50 high, of the stock pages: the back icon, then the page's own content. */
 export function BackTitleBar({ onBack, children }: { onBack: () => void; children: ReactNode }): ReactNode {
   return (
     <div className="back-title-bar-row">
-      <button type="button" aria-label="返回" onClick={onBack} className="back-title-bar-button">
+      <Tap label="返回" pressed="none" onClick={onBack} className="back-title-bar-button">
         <img src={backIcon} alt="" width={20} height={20} />
-      </button>
+      </Tap>
       {children}
     </div>
   );
