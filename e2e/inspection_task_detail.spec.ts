@@ -129,7 +129,7 @@ test('a viewed task: photos that need three rows show two until the arrow opens 
   await expect(row.getByAltText('收起')).toBeVisible();
   await expect.poll(async () => (await strip.boundingBox())?.height).toBe(260);
   // a photo opens the preview of the question's photos at its own place
-  await strip.locator(':scope > div').nth(2).locator('div').first().click();
+  await strip.getByRole('button', { name: '查看图片' }).nth(2).click();
   await expect(app.getByText('3/9', { exact: true })).toBeVisible();
   await app.getByText('3/9', { exact: true }).click();
   await expect(app.getByText('3/9', { exact: true })).toHaveCount(0);

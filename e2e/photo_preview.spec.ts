@@ -97,7 +97,7 @@ const cases: PreviewCase[] = [
         .locator('div', { has: app.getByText('3.冷柜温度是否达标', { exact: true }) })
         .filter({ has: app.getByLabel('得分') })
         .last();
-      await row.getByTestId('photo-strip').locator(':scope > div').nth(2).locator('div').first().click();
+      await row.getByTestId('photo-strip').getByRole('button', { name: '查看图片' }).nth(2).click();
     },
   },
   {

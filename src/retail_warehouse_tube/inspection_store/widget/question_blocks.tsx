@@ -141,14 +141,16 @@ function PhotoStrip({
   useEffect(() => () => void (alive.current = false), []);
   const tiles = urls.map((url, index) => (
     <div key={`${index}-${url}`} className="question-blocks-box-2">
-      <div
+      <Tap
+        block
+        label="查看图片"
         onClick={() => {
           dismissInputDialog();
           openPhotoPreview(urls, { index });
         }}
       >
         <VqNetworkImage imageUrl={url ?? ''} width={70} height={70} fit="cover" />
-      </div>
+      </Tap>
       {!readOnly && (
         <Tap
           onClick={() => {
