@@ -94,6 +94,23 @@ describe('runAction outcome', () => {
     expect(steps).toEqual(expected);
   });
 
+  it.each<[string, Answer<Envelope>]>([
+    ['a done answer', answered('0', '成功')],
+    ['a refusal', answered('500', '库存不足')],
+    ['a failure on the way', failed('网络繁忙')],
+  ])('%s that comes after the page closed shows nothing and runs nothing', async (_name, answer) => {
+    const onOk = vi.fn();
+    const onSettled = vi.fn();
+    let live = true;
+    const { request, settle } = pending();
+    const run = runAction({ request, onOk, onSettled, toast: 'always', isLive: () => live });
+    live = false;
+    settle(answer);
+    expect(await run).toBeNull();
+    expect(loadingIndicator.showing).toBe(false);
+    expect([toasts, onSettled.mock.calls.length, onOk.mock.calls.length]).toEqual([[], 0, 0]);
+  });
+
   it('without loading never shows the indicator', async () => {
     const { request, settle, loadingWhileWaiting } = pending();
     const run = runAction({ request, loading: false });

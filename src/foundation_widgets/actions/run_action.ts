@@ -32,6 +32,8 @@ export interface RunActionOptions<R> {
   /** Runs after a done answer, after the indicator is gone (a refresh of the list, a follow-up). */
   onOk?: (value: R) => unknown;
   toast?: ActionToast<R>;
+  /** An answer that arrives while this is false (the page closed) is dropped: no toast, no `onSettled`, no `onOk`. */
+  isLive?: () => boolean;
 }
 
 const appGuard = new InFlight();
@@ -48,14 +50,15 @@ function toastText<R>(rule: ActionToast<R>, value: R, ok: boolean): string | nul
 /**
  * Runs one button action through the common steps: in-flight guard by key, loading indicator,
  * the post, the code check, the toast, then `onOk` on a done answer. Resolves with the answer's
- * value, or null when the call was skipped (key in flight) or failed on the way. The indicator
- * ends on every path, also when the request throws (the error is then passed on).
+ * value, or null when the call was skipped (key in flight), failed on the way or came after `isLive`
+ * went false. The indicator ends on every path, also when the request throws (the error is then passed on).
  */
 export async function runAction<R>(options: RunActionOptions<R>): Promise<R | null> {
-  const { key = null, inFlight = appGuard, request, loading = true, isOk = codeZero, onSettled, onOk, toast = 'refused' } = options;
+  const { key = null, inFlight = appGuard, request, loading = true, isOk = codeZero, onSettled, onOk, toast = 'refused', isLive } = options;
   const work = async (): Promise<R | null> => {
     // the road's failure text is the load's; what a refusal or a done answer shows is the action's own rule
-    const loaded = await runLoad({ request, loading, isOk, refusal: 'none' });
+    const loaded = await runLoad({ request, loading, isOk, refusal: 'none', isLive });
+    if (loaded.ok === false && loaded.reason === 'stale') return null;
     onSettled?.(loaded);
     if (loaded.ok === false && loaded.reason !== 'refused') return null;
     if (loaded.ok) await onOk?.(loaded.value);

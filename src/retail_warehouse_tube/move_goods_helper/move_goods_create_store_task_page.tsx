@@ -59,8 +59,9 @@ export function MoveGoodsCreateStoreTaskPage({
           key: 'createTakeoutProductTask',
           request: () => createStoreTask(createStoreTaskBody(erpStationNo, { salePrice, saleStatus }, 2, target!)),
           toast: (value, ok) => (ok ? null : value.msg),
+          // a closed page shows nothing of an answer that comes after it
+          isLive: () => open.current,
           onOk: () => {
-            if (!open.current) return;
             EventbusUtil.getInstance().fire(new EventCommonModel(MOVE_GOODS_REFRESH_PAGE, tabIndex));
             showToast('创建搬品任务完成');
             onClose();
