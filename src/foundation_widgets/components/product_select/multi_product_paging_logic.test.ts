@@ -61,16 +61,25 @@ describe('MultiProductPagingLogic', () => {
     expect(logic.selectedGoods).toBeNull();
   });
 
-  it('a failed pull-down keeps rows and paging and does not mark the end', async () => {
+  it('a failed pull-down keeps rows and selection and marks the end until the next pull-down; a failed pull-up does not', async () => {
     const { logic, goodsList, state, bodies } = dialogOver(45);
     logic.select(3);
     state.failWith = '网络繁忙，请稍后再试[NetErr]';
     await logic.refresh();
     expect(toasts()).toEqual(['网络繁忙，请稍后再试[NetErr]']);
     expect(goodsList).toHaveLength(20);
-    expect(logic.footerNoMore).toBe(false);
+    expect(logic.footerNoMore).toBe(true);
     expect(logic.selectedIndex).toBe(3);
-    // pulling up still asks for the next page once the road is back
+    // pulling up asks nothing until a pull-down clears the mark
+    state.failWith = null;
+    const asked = bodies.length;
+    await logic.loadMore();
+    expect(bodies).toHaveLength(asked);
+    await logic.refresh();
+    expect(logic.footerNoMore).toBe(false);
+    state.failWith = '网络繁忙，请稍后再试[NetErr]';
+    await logic.loadMore();
+    expect([logic.footerNoMore, logic.nextPageFailed]).toEqual([false, true]);
     state.failWith = null;
     await logic.loadMore();
     expect(bodies.at(-1)?.pageNo).toBe(2);

@@ -61,6 +61,8 @@ export class MultiProductPagingLogic extends ChangeNotifier {
       pageNum: options.pageNo ?? 1,
       noMore: options.noMore ?? false,
       keepRowsOnRefusal: true,
+      // a pull-down lost on the way reports "no more": pulling up asks nothing until the next pull-down
+      failures: { transport: { newQuery: { end: 'ended' }, refresh: { end: 'ended' } } },
       fetch: (pageNo, pageSize) => this.fetchPage(pageNo, pageSize),
     });
   }
@@ -103,17 +105,23 @@ export class MultiProductPagingLogic extends ChangeNotifier {
     };
   }
 
-  /** Pull-down: page 1 again, replacing the rows. A failed refresh leaves rows, paging and footer as they were. */
+  /**
+   * Pull-down: page 1 again, replacing the rows. A failed or refused refresh leaves the rows and the page number;
+   * the footer then follows the end mark: ended after one lost on the way, as it was after a refusal.
+   */
   async refresh(): Promise<void> {
     await this.wait(REFRESH_DELAY_MS);
     this.footerNoMore = false;
     const outcome = await this.paged.reload();
     if (outcome.kind === 'stale') return;
-    if (outcome.kind === 'page') {
-      this.selectedIndex = null;
-      if (outcome.noMore) this.footerNoMore = true;
-    }
+    if (outcome.kind === 'page') this.selectedIndex = null;
+    this.footerNoMore = this.paged.noMore;
     this.notifyListeners();
+  }
+
+  /** The last pull-up's page failed without ending the list: its footer says so until the next request. */
+  get nextPageFailed(): boolean {
+    return this.paged.nextPageFailed;
   }
 
   /** Pull-up: the next page, unless the last page was already reached. */

@@ -86,6 +86,23 @@ describe('MultiProductSelectPagingDialog', () => {
     offsetParent.mockRestore();
   });
 
+  it('a failed pull-up says 加载失败 under the rows and asks nothing more while the list rests', async () => {
+    vi.useFakeTimers();
+    const offsetParent = vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.parentElement;
+    });
+    const { bodies, state } = open(Array.from({ length: 20 }, (_, i) => goods({ goodsId: `G${i + 1}` })));
+    state.failWith = '网络繁忙，请稍后再试[NetErr]';
+    for (let i = 0; i < 10; i++) {
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(200);
+      });
+    }
+    expect(bodies.map((b) => b.pageNo)).toEqual([2]);
+    expect(screen.getByText('加载失败')).toBeInTheDocument();
+    offsetParent.mockRestore();
+  });
+
   it('an empty list shows the empty view', () => {
     open([]);
     expect(screen.getByText('暂无数据内容')).toBeInTheDocument();

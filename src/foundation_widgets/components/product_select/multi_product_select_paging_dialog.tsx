@@ -49,7 +49,11 @@ export function MultiProductPagingList({ logic }: { logic: MultiProductPagingLog
     });
   };
   const onLoading = (): void => {
-    void logic.loadMore().then(() => (logic.footerNoMore ? controller.loadNoData() : controller.loadComplete()));
+    void logic.loadMore().then(() => {
+      if (logic.footerNoMore) controller.loadNoData();
+      else if (logic.nextPageFailed) controller.loadFailed();
+      else controller.loadComplete();
+    });
   };
   return (
     <div data-testid="multi-product-list" className="kit-goods-choice-list">
