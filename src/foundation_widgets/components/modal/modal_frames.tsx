@@ -26,7 +26,7 @@ export function SheetFrame({ height, onMask, children }: { height: number; onMas
 export function BarrierFrame({ onMask, children }: { onMask?: () => void; children: ReactNode }): ReactNode {
   return (
     <>
-      <Mask visible color="black" opacity={0.54} getContainer={null} style={{ zIndex: 1000 }} onMaskClick={onMask} />
+      <Mask visible color={Theme.color.mask} getContainer={null} style={{ zIndex: 1000 }} onMaskClick={onMask} />
       <div className="kit-dialog-layer modal-frames-layer" role="presentation">
         {children}
       </div>
