@@ -82,7 +82,7 @@ export const Theme = {
     dialogDivider: v('color-dialog-divider'),
     dialogDividerStrong: v('color-dialog-divider-strong'),
   },
-  gradient: { brand: v('gradient-brand') },
+  gradient: { brand: v('gradient-brand'), brandSoft: v('gradient-brand-soft'), idle: v('gradient-idle') },
   fontSize: {
     badge: v('font-size-badge'),
     note: v('font-size-note'),

@@ -152,7 +152,7 @@ export function EnterUploadReceiptsPage({ pageInfo, requestInfo }: EnterUploadRe
           fontSize: 16,
           flex: 'none',
           cursor: 'pointer',
-          background: n === 0 ? `linear-gradient(90deg, ${Theme.color.textLight}, ${Theme.color.textMuted})` : Theme.gradient.brand,
+          background: n === 0 ? Theme.gradient.idle : Theme.gradient.brand,
         }}
       >
         提交

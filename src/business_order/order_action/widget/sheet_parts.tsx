@@ -5,7 +5,7 @@ import '@/foundation_widgets/components/modal/sheet_bars.css';
 import './sheet_parts.css';
 
 export const BLUE_GRADIENT = Theme.gradient.brand;
-export const GREY_GRADIENT = `linear-gradient(90deg, ${Theme.color.textLight}, ${Theme.color.textMuted})`;
+export const GREY_GRADIENT = Theme.gradient.idle;
 
 /** The confirm button's background: blue once something is chosen, grey before. */
 export function getConfirmBtnBg(chosen: boolean): string {

@@ -24,7 +24,7 @@ export function ReplenishmentBottomWidget({
   onCreate,
 }: ReplenishmentBottomWidgetProps): ReactNode {
   const number = { color: Theme.color.red, fontSize: 20 };
-  const gradient = hasRows ? Theme.gradient.brand : `linear-gradient(90deg, ${Theme.color.textLight}, ${Theme.color.textMuted})`;
+  const gradient = hasRows ? Theme.gradient.brand : Theme.gradient.idle;
   return (
     <div className="replenishment-bottom-widget-row">
       <Tap role="checkbox" label="全选" aria-checked={isSelectAll} onClick={() => onSelectAllChanged(!isSelectAll)}>

@@ -119,10 +119,7 @@ export function FilterButtons({
       >
         重置
       </Tap>
-      <Tap
-        onClick={onConfirm}
-        style={{ ...base, color: Theme.color.white, background: `linear-gradient(90deg, ${Theme.color.brandSoft}, ${Theme.color.brand})` }}
-      >
+      <Tap onClick={onConfirm} style={{ ...base, color: Theme.color.white, background: Theme.gradient.brandSoft }}>
         {confirmText}
       </Tap>
     </div>

@@ -39,7 +39,7 @@ export function OutStockBottomBar({
           borderRadius: 18,
           fontSize: 15,
           color: Theme.color.white,
-          background: active ? `linear-gradient(90deg, ${Theme.color.brandSoft}, ${Theme.color.brand})` : Theme.color.textLight,
+          background: active ? Theme.gradient.brandSoft : Theme.color.textLight,
         }}
       >
         生成补货单
