@@ -123,7 +123,6 @@ export function WmBindChannelPage({ erpStationNo }: WmBindChannelPageProps): Rea
                         padding: '0 10px',
                         display: 'flex',
                         alignItems: 'center',
-                        cursor: 'pointer',
                         borderTopLeftRadius: i === 0 ? 6 : 0,
                         borderTopRightRadius: i === 0 ? 6 : 0,
                         borderBottomLeftRadius: i === list.length - 1 ? 6 : 0,

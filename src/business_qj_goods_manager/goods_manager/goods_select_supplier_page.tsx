@@ -95,7 +95,6 @@ export function GoodsSelectSupplierPage({
                     fontSize: 15,
                     color: Theme.color.text,
                     borderTop: i === 0 ? 'none' : `0.5px solid ${Theme.color.line}`,
-                    cursor: 'pointer',
                   }}
                 >
                   <span>{supplier.supplierName ?? ''}</span>

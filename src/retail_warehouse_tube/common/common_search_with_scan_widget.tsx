@@ -227,7 +227,7 @@ export function CommonSearchWithScanWidget(props: CommonSearchWithScanWidgetProp
       </div>
       <Tap
         onClick={() => (text !== '' ? callback(SEARCH_TYPE_SEARCH, text) : showToast(emptyToast))}
-        style={{ ...look.label, flexShrink: 0, cursor: 'pointer' }}
+        style={{ ...look.label, flexShrink: 0 }}
       >
         {buttonText}
       </Tap>

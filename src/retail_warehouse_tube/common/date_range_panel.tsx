@@ -170,7 +170,6 @@ export function DateRangePanel(props: DateRangePanelProps): ReactNode {
         borderRadius: 4,
         fontSize: props.dateFontSize ?? 14,
         color: Theme.color.text,
-        cursor: 'pointer',
         boxSizing: 'border-box',
       }}
     >
@@ -184,7 +183,6 @@ export function DateRangePanel(props: DateRangePanelProps): ReactNode {
     alignItems: 'center',
     justifyContent: 'center',
     fontSize: 16,
-    cursor: 'pointer',
   } as const;
   return (
     <DateRangeFrame

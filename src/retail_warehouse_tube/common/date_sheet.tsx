@@ -29,7 +29,6 @@ function DateSheet({
     border: 'none',
     background: 'transparent',
     fontSize: 15,
-    cursor: 'pointer',
   } as const;
   return (
     <div className="date-sheet-column">

@@ -105,7 +105,6 @@ export function ShipperChoiceView({
                     borderBottom: LINE,
                     fontSize: 14,
                     color: s.isSelected ? Theme.color.brand : Theme.color.text,
-                    cursor: 'pointer',
                     overflow: 'hidden',
                     whiteSpace: 'nowrap',
                     textOverflow: 'ellipsis',

@@ -65,7 +65,6 @@ function chooseSource(): Promise<PictureSource | null> {
               fontSize: 16,
               color: Theme.color.text,
               borderTop: i > 0 ? `1px solid ${Theme.color.line}` : 'none',
-              cursor: 'pointer',
             }}
           >
             {label}
@@ -151,7 +150,6 @@ export function EnterUploadReceiptsPage({ pageInfo, requestInfo }: EnterUploadRe
           color: Theme.color.white,
           fontSize: 16,
           flex: 'none',
-          cursor: 'pointer',
           background: n === 0 ? Theme.gradient.idle : Theme.gradient.brand,
         }}
       >

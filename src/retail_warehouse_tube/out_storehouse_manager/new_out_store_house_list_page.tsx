@@ -185,7 +185,6 @@ export function NewOutStoreHouseListPage({ erpStationNo, shipperInfo }: NewOutSt
           background: Theme.color.brandStrong,
           color: Theme.color.white,
           fontSize: 16,
-          cursor: 'pointer',
         }}
       >
         确认出库

@@ -174,7 +174,6 @@ export function OutStorehouseShipperPage({ erpStationNo }: OutStorehouseShipperP
                       padding: '0 12px',
                       fontSize: 16,
                       color: s.isSelected ? Theme.color.brand : Theme.color.text,
-                      cursor: 'pointer',
                     }}
                   >
                     {s.supplierName}

@@ -90,7 +90,6 @@ export function NewGoodsLossPage({ erpStationNo }: NewGoodsLossPageProps): React
             background: enabled ? Theme.color.brandStrong : Theme.color.textLight,
             color: Theme.color.white,
             fontSize: 16,
-            cursor: enabled ? 'pointer' : 'default',
           }}
         >
           发起申请

@@ -37,7 +37,6 @@ function BottomBar({ buttons, onTap }: { buttons: LossDetailButton[]; onTap: (b:
             alignItems: 'center',
             justifyContent: 'center',
             fontSize: 16,
-            cursor: 'pointer',
             background: b.look === 'white' ? Theme.color.white : b.look === 'blue' ? Theme.color.brandStrong : Theme.color.textLight,
             color: b.look === 'white' ? Theme.color.text : Theme.color.white,
           }}

@@ -13,7 +13,7 @@ import './storage_position_home_page.css';
 /** Binding goods to cells (type 1): cells and then their goods by scan or search, bound with "绑定". */
 export function StoragePositionHomePage({ erpStationNo }: { erpStationNo: string }): ReactNode {
   const state = usePageState(() => new StoragePositionHomeState(erpStationNo));
-  const button = { flex: 1, height: 50, lineHeight: '50px', textAlign: 'center', fontSize: 16, cursor: 'pointer' } as const;
+  const button = { flex: 1, height: 50, lineHeight: '50px', textAlign: 'center', fontSize: 16 } as const;
   return (
     <div className="storage-position-home-page-column">
       {new CustomAppBar().getNewAppBar('储区储位')}

@@ -33,7 +33,6 @@ export function SelectStationItemWidget({ stationInfo, onStationTap }: { station
         alignItems: 'center',
         padding: '10px 16px',
         borderBottom: `${ScreenUtils.getHeight(0.5)}px solid ${Theme.color.line}`,
-        cursor: 'pointer',
       }}
     >
       <img

@@ -25,7 +25,6 @@ const bar = {
   background: 'transparent',
   fontSize: 15,
   color: '#1D8CFE',
-  cursor: 'pointer',
 } as const;
 const column = (list: string[]) => list.map((t) => ({ label: <span className="select-buiness-time-text">{t}</span>, value: t }));
 

@@ -28,7 +28,7 @@ export function StatusRow({ title, on, bold = false, indent = 0, onTap }: Status
       aria-checked={on}
       label={title}
       onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', height: 50, padding: `0 14px 0 ${14 + indent}px`, cursor: 'pointer' }}
+      style={{ display: 'flex', alignItems: 'center', height: 50, padding: `0 14px 0 ${14 + indent}px` }}
     >
       <span
         style={{

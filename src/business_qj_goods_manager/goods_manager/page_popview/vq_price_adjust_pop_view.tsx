@@ -117,12 +117,7 @@ export function VQPriceAdjustPopView({
         {showSupplier && (
           <>
             <div style={line} />
-            <Tap
-              block
-              label="选择供应商"
-              onClick={() => void pick()}
-              style={{ ...rowStyle, justifyContent: 'space-between', cursor: 'pointer' }}
-            >
+            <Tap block label="选择供应商" onClick={() => void pick()} style={{ ...rowStyle, justifyContent: 'space-between' }}>
               <span>供应商</span>
               <span className="vq-price-adjust-pop-view-row">
                 <span className="vq-price-adjust-pop-view-box-2">{supplierName}</span>

@@ -21,7 +21,6 @@ function Option({ option, width, onTap }: { option: OrderProfitChannelModel; wid
         textAlign: 'center',
         borderRadius: 4,
         fontSize: 14,
-        cursor: 'pointer',
         overflow: 'hidden',
         whiteSpace: 'nowrap',
         textOverflow: 'ellipsis',

@@ -105,7 +105,7 @@ export function AggregateTagWidget({ tags, spacing, runSpacing, maxLines, firstR
         e.stopPropagation();
         setExpanded((x) => !x);
       }}
-      style={{ display: 'flex', alignItems: 'flex-start', flex: 1, minWidth: 0, cursor: foldable ? 'pointer' : undefined }}
+      style={{ display: 'flex', alignItems: 'flex-start', flex: 1, minWidth: 0 }}
     >
       <div className="aggregate-tag-widget-fill">
         <ShrinkWrap

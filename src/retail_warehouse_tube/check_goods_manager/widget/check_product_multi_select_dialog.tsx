@@ -103,7 +103,6 @@ export function CheckProductMultiSelectDialog({
     alignItems: 'center',
     justifyContent: 'center',
     fontSize: 16,
-    cursor: 'pointer',
   } as const;
   return (
     <div role="dialog" className="check-product-multi-select-dialog-layer">

@@ -24,7 +24,6 @@ export function ScopeChip({ label, selected, onTap }: { label: string; selected:
         borderRadius: 15,
         fontSize: 13,
         fontWeight: selected ? 600 : 400,
-        cursor: 'pointer',
       }}
     >
       {label}

@@ -56,7 +56,6 @@ export function GoodsLinesBottomBar({
             background: l.button,
             color: Theme.color.white,
             fontSize: 16,
-            cursor: 'pointer',
           }}
         >
           确认入库

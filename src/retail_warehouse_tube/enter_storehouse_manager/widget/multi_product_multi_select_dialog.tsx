@@ -117,7 +117,6 @@ export function MultiProductMultiSelectDialog({
                 display: 'flex',
                 alignItems: 'center',
                 gap: 8,
-                cursor: g.selectState === ADDED ? 'default' : 'pointer',
                 opacity: g.selectState === ADDED ? 0.6 : 1,
               }}
             >

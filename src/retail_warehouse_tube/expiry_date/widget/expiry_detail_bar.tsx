@@ -34,7 +34,6 @@ export function ExpiryDetailBar({
             alignItems: 'center',
             justifyContent: 'center',
             gap: 4,
-            cursor: 'pointer',
             borderLeft: i > 0 ? `0.5px solid ${Theme.color.line}` : 'none',
             margin: '12px 0',
           }}

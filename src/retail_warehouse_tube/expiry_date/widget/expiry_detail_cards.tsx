@@ -18,7 +18,7 @@ const card: CSSProperties = { background: Theme.color.white, borderRadius: 8, ma
 const grey: CSSProperties = { fontSize: 13, color: Theme.color.textSecondary };
 const row: CSSProperties = { display: 'flex', alignItems: 'center', minHeight: 46, fontSize: 14, color: Theme.color.text, gap: 8 };
 const divider: CSSProperties = { height: 0.5, background: Theme.color.line };
-const link: CSSProperties = { fontSize: 14, color: Theme.color.brandStrong, cursor: 'pointer', flex: 'none' };
+const link: CSSProperties = { fontSize: 14, color: Theme.color.brandStrong, flex: 'none' };
 const star = <span className="expiry-detail-cards-text">*</span>;
 const defaultPicture = (size: number) => <img src={goodsDefault} alt="" width={size} height={size} />;
 

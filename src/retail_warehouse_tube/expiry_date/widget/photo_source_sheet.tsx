@@ -3,7 +3,7 @@ import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import './photo_source_sheet.css';
 
-const ROW = { padding: 15, textAlign: 'center', fontSize: 16, color: Theme.color.text, cursor: 'pointer' } as const;
+const ROW = { padding: 15, textAlign: 'center', fontSize: 16, color: Theme.color.text } as const;
 
 /** "拍照" or "相册": the source of the next photo (1 camera, 2 album), or null when the sheet was dismissed. */
 export async function choosePhotoSource(): Promise<1 | 2 | null> {

@@ -83,7 +83,6 @@ function BatchRow({ batch, onTap, onButton }: { batch: BatchDetailExpiryInfo; on
               color: Theme.color.white,
               fontSize: 13,
               textAlign: 'center',
-              cursor: 'pointer',
             }}
           >
             {action.label}

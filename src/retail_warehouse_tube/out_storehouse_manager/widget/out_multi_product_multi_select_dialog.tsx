@@ -69,7 +69,7 @@ export function OutMultiProductMultiSelectDialog({
   onCancel: () => void;
 }): ReactNode {
   markOnOrder(foundGoods, orderLines);
-  const button = { flex: 1, height: 50, lineHeight: '50px', textAlign: 'center', fontSize: 16, cursor: 'pointer' } as const;
+  const button = { flex: 1, height: 50, lineHeight: '50px', textAlign: 'center', fontSize: 16 } as const;
   return (
     <div role="dialog" className="warehouse-goods-choice-dialog">
       <div className="out-multi-product-multi-select-dialog-text-3">查询结果对应多个商品</div>

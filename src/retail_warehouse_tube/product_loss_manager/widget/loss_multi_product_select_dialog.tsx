@@ -42,7 +42,6 @@ function Item({ goods, listed }: { goods: LossGoods; listed: boolean }): ReactNo
         gap: 8,
         padding: '10px 12px',
         borderBottom: `0.5px solid ${Theme.color.line}`,
-        cursor: listed ? 'default' : 'pointer',
       }}
     >
       <img src={icon} alt="" width={18} height={18} className="loss-multi-product-select-dialog-picture" />

@@ -30,7 +30,6 @@ export function chooseSource(): Promise<PictureSource | undefined> {
     fontSize: 16,
     color: Theme.color.text,
     background: Theme.color.white,
-    cursor: 'pointer',
   };
   return showModal<PictureSource>(
     (handle) => (

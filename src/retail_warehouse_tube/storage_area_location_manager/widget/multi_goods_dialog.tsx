@@ -52,7 +52,7 @@ export interface MultiGoodsDialogProps {
 /** "条码对应多个商品": one choice among the goods of one code. */
 export function MultiGoodsDialog({ code, goods, onCancel, onConfirm }: MultiGoodsDialogProps): ReactNode {
   const [chosen, setChosen] = useState<number | null>(null);
-  const button = { flex: 1, height: 44, border: 'none', background: 'transparent', fontSize: 16, cursor: 'pointer' } as const;
+  const button = { flex: 1, height: 44, border: 'none', background: 'transparent', fontSize: 16 } as const;
   return (
     <div className="multi-goods-dialog-layer">
       <div role="dialog" aria-label="条码对应多个商品" className="multi-goods-dialog-column-2">

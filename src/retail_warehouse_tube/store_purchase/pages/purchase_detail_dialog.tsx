@@ -123,7 +123,7 @@ export function PurchaseDetailDialog({ options, handle }: { options: PurchaseDet
         <Tap
           aria-disabled={!state.canConfirm}
           onClick={confirm}
-          style={{ fontSize: 15, color: state.canConfirm ? Theme.color.brandStrong : Theme.color.textLight, cursor: 'pointer' }}
+          style={{ fontSize: 15, color: state.canConfirm ? Theme.color.brandStrong : Theme.color.textLight }}
         >
           确定
         </Tap>

@@ -67,7 +67,6 @@ function MarkRowsCard<T>({
             padding: '0 15px',
             height: 48,
             borderBottom: i < rows.length - 1 ? `0.5px solid ${Theme.color.line}` : 'none',
-            cursor: 'pointer',
           }}
         >
           <img src={marks.isMarked(row) ? boxSelected : boxNormal} alt="" width={18} height={18} />

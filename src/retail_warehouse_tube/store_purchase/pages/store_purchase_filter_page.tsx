@@ -31,7 +31,6 @@ function Summary({ title, all, list, onTap }: { title: string; all: boolean; lis
           display: 'flex',
           alignItems: 'center',
           gap: 4,
-          cursor: 'pointer',
           fontSize: 14,
           color: s.dark ? Theme.color.text : Theme.color.textWeak,
         }}
@@ -58,7 +57,6 @@ function OptionBox({ text, selected, width, onTap }: { text: string; selected: b
         textAlign: 'center',
         borderRadius: 4,
         fontSize: 13,
-        cursor: 'pointer',
         background: selected ? Theme.color.brandBg : Theme.color.bgSoft,
         color: selected ? Theme.color.brandStrong : Theme.color.text,
         overflow: 'hidden',

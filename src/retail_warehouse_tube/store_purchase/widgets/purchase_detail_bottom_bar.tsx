@@ -51,7 +51,6 @@ function BarButton({ text, look, onTap }: { text: string; look: { color: string;
         alignItems: 'center',
         justifyContent: 'center',
         fontSize: 16,
-        cursor: onTap ? 'pointer' : 'default',
         ...look,
       }}
     >

@@ -56,7 +56,6 @@ export function SettingRow({
         borderBottom: last ? 'none' : `0.5px solid ${Theme.color.line}`,
         fontSize: 15,
         color: Theme.color.text,
-        cursor: 'pointer',
       }}
     >
       <span style={{ flex: 1, minWidth: 0, fontSize: titleSize }}>{title}</span>
