@@ -27,10 +27,32 @@ import { showExtractInvoiceDialog } from './widget/extract_invoice_dialog';
 import { GroupNoticeStrip } from './widget/group_notice_strip';
 import { animateScrollTop, useAndroidKeyboardFollow } from './widget/scroll_animation';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { WindowedRows } from '@/foundation_widgets/refresh/virtual_list';
 import './chat_message_page.css';
 
 export interface ChatMessagePageProps {
   msgGroupInfo?: string;
+}
+
+/** A history of up to this many messages is drawn whole; a longer one only near the view. */
+const DRAWN_WHOLE = 100;
+/** The height assumed for a message not drawn yet (a one-line text with its margin). */
+const MESSAGE_HEIGHT = 70;
+
+/**
+ * The rows' keys, newest first: a message keeps its key while others come before or after it (an own message by
+ * its randomId, a stored one by its msgId, one with neither by its place from the oldest).
+ */
+function messageKeys(messages: readonly CustomerMessageListModel[]): string[] {
+  const seen = new Map<string, number>();
+  return messages.map((message, i) => {
+    const own =
+      message.randomId ??
+      (message.msgId !== null && message.msgId !== undefined ? `id:${String(message.msgId)}` : `at:${messages.length - 1 - i}`);
+    const n = seen.get(own) ?? 0;
+    seen.set(own, n + 1);
+    return n === 0 ? own : `${own}#${n}`;
+  });
 }
 
 /** The one-to-one chat with a customer or rider of an order conversation. */
@@ -42,6 +64,9 @@ export function ChatMessagePage({ msgGroupInfo }: ChatMessagePageProps): ReactNo
   const [text, setText] = useState('');
   const input = useRef<HTMLTextAreaElement>(null);
   const listRef = useRef<HTMLDivElement>(null);
+  // the rows are drawn once the scrolled box is there: they follow its scrolling
+  const [listBox, setListBox] = useState<HTMLDivElement | null>(null);
+  useLayoutEffect(() => setListBox(listRef.current), [state.conversation]);
   // a jump to the newest message waits for the redraw that shows it
   const pendingScroll = useRef<boolean | null>(null);
   useLayoutEffect(() => {
@@ -186,6 +211,9 @@ export function ChatMessagePage({ msgGroupInfo }: ChatMessagePageProps): ReactNo
     }
   };
   const single = state.groupType === '1';
+  // newest first; drawn bottom up
+  const messages = model.messageList;
+  const keys = messageKeys(messages);
   return (
     <div
       className="im-chat"
@@ -226,22 +254,24 @@ export function ChatMessagePage({ msgGroupInfo }: ChatMessagePageProps): ReactNo
       <OlderMessageList
         ref={listRef}
         reversed
+        rows={messages.length}
         canLoad={!model.noMore}
         onTap={hideFooter}
         onLoadOlder={(position) => state.loadOlder().then(() => position.animateTo(0, 100))}
       >
-        {model.messageList
-          .slice()
-          .reverse()
-          .map((message, i) => (
-            <ChatMessageListItem
-              key={message.randomId ?? `${String(message.msgId)}-${i}`}
-              message={message}
-              isIPhoneX={state.isIPhoneX}
-              chatCallBack={onBubble}
-              onPreview={preview}
-            />
-          ))}
+        {listBox ? (
+          <WindowedRows
+            scroller={listBox}
+            fromBottom
+            drawnWholeUpTo={DRAWN_WHOLE}
+            count={messages.length}
+            itemKey={(i) => keys[i]}
+            estimatedHeight={MESSAGE_HEIGHT}
+            renderItem={(i) => (
+              <ChatMessageListItem message={messages[i]} isIPhoneX={state.isIPhoneX} chatCallBack={onBubble} onPreview={preview} />
+            )}
+          />
+        ) : null}
       </OlderMessageList>
       {conversation.todoType === 1 ? (
         <div className="im-chat-invoice-row">

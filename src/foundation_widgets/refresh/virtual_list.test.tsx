@@ -1,7 +1,7 @@
-import { Profiler } from 'react';
+import { Profiler, useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { VirtualList, visibleRange } from './virtual_list';
+import { VirtualList, visibleRange, WindowedRows, type WindowedRowsProps } from './virtual_list';
 
 const offsetsOf = (heights: number[]) => heights.reduce<number[]>((acc, h) => [...acc, acc[acc.length - 1] + h], [0]);
 
@@ -319,5 +319,125 @@ describe('a windowed list asks for its next page', () => {
     expect(screen.getByText('footer loading')).toBeInTheDocument();
     await settle();
     expect(screen.getByText('footer idle')).toBeInTheDocument();
+  });
+});
+
+describe('a history drawn from the bottom (newest first, offset 0 at the bottom, negative upwards)', () => {
+  /** A stand-in ResizeObserver that reports the observed boxes when the test says they were laid out. */
+  function sizeObserver() {
+    const observed = new Set<Element>();
+    let report: ResizeObserverCallback = () => {};
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: ResizeObserverCallback) {
+          report = callback;
+        }
+        observe(el: Element) {
+          observed.add(el);
+        }
+        unobserve(el: Element) {
+          observed.delete(el);
+        }
+        disconnect() {
+          observed.clear();
+        }
+      },
+    );
+    return () =>
+      act(() =>
+        report(
+          [...observed].map((target) => ({ target }) as ResizeObserverEntry),
+          {} as ResizeObserver,
+        ),
+      );
+  }
+  // the scroller: 800 px of view over `content` px, scrolled to `top` (0 or negative); what the list writes is kept
+  const box = { top: 0, content: 0, writes: [] as number[] };
+  let itemHeight = 300;
+  beforeEach(() => {
+    Object.assign(box, { top: 0, content: 0, writes: [] });
+    itemHeight = 300;
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(() => 800);
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(() => box.content);
+    vi.spyOn(HTMLElement.prototype, 'scrollTop', 'get').mockImplementation(() => box.top);
+    vi.spyOn(HTMLElement.prototype, 'scrollTop', 'set').mockImplementation((top: number) => {
+      box.writes.push(top);
+      box.top = top;
+    });
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(() => itemHeight);
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
+
+  function History(props: Omit<WindowedRowsProps, 'scroller' | 'renderItem' | 'itemKey' | 'estimatedHeight'>) {
+    const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+    return (
+      <div ref={setScroller} data-testid="history">
+        {scroller ? (
+          <WindowedRows
+            scroller={scroller}
+            fromBottom
+            renderItem={(i) => <div>message {i}</div>}
+            itemKey={(i) => `m${i}`}
+            estimatedHeight={300}
+            overscan={1}
+            {...props}
+          />
+        ) : null}
+      </div>
+    );
+  }
+  const drawn = () => [...document.querySelectorAll('[data-index]')].map((el) => Number(el.getAttribute('data-index')));
+  const scrollTo = (top: number) => {
+    box.top = top;
+    act(() => void fireEvent.scroll(screen.getByTestId('history')));
+  };
+  /** The heights of the room left above and below the drawn messages. */
+  const room = () => {
+    const children = [...screen.getByTestId('history').children] as HTMLElement[];
+    return [children[0].style.height, children[children.length - 1].style.height];
+  };
+
+  it('draws the newest at the bottom and the messages near the view as it scrolls up, with the room of the others around them', () => {
+    render(<History count={2000} />);
+    // the view shows items 0 to 2 from the bottom, one more is drawn beyond it; the newest is the last element
+    expect(drawn()).toEqual([3, 2, 1, 0]);
+    expect(room()).toEqual([`${1996 * 300}px`, '0px']);
+    scrollTo(-300 * 1000);
+    expect(drawn()).toEqual([1003, 1002, 1001, 1000, 999]);
+    expect(room()).toEqual([`${996 * 300}px`, `${999 * 300}px`]);
+  });
+
+  it('draws a history of up to the given number of messages whole, wherever it is scrolled', () => {
+    render(<History count={40} drawnWholeUpTo={100} />);
+    expect(drawn()).toEqual(Array.from({ length: 40 }, (_, i) => 39 - i));
+    scrollTo(-6000);
+    expect(drawn()).toHaveLength(40);
+    expect(room()).toEqual(['0px', '0px']);
+  });
+
+  it('scrolled to its oldest message stays there while the messages it brought are measured; older ones that come keep the view', () => {
+    const laidOut = sizeObserver();
+    const { rerender } = render(<History count={50} />);
+    // the far end: 50 × 300 px, less the view
+    box.content = 15000;
+    scrollTo(-14200);
+    expect(drawn()).toEqual([49, 48, 47, 46]);
+    // the oldest ones are 400 px, not 300: the far end moves up, away from the view
+    itemHeight = 400;
+    box.content = 15400;
+    box.writes = [];
+    laidOut();
+    expect(box.writes).toEqual([-14600]);
+    // older messages come in above: the view keeps its distance from the bottom
+    box.writes = [];
+    box.content = 21400;
+    rerender(<History count={70} />);
+    laidOut();
+    expect(box.writes).toEqual([]);
+    expect(box.top).toBe(-14600);
   });
 });

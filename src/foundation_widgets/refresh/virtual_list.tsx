@@ -86,16 +86,74 @@ export function VirtualList(props: VirtualListProps): ReactNode {
   );
 }
 
-/**
- * The drawn stretch of the list. Scrolling redraws only this part, and only when the drawn range changes; only
- * the items that come into view draw for the first time: an item already drawn keeps its element while its props
- * stay the same. The items a scroll brings are measured by one ResizeObserver after the browser's own layout
- * (see ItemSizes), so no layout is read while a scrolled frame is drawn.
- */
+/** The list's own part around the drawn rows: the next page asked on its gesture, and the footer. */
 function WindowedItems(props: VirtualListProps & { scroller: HTMLDivElement }): ReactNode {
-  const { count, renderItem, itemKey, estimatedHeight, overscan = 3, onLoadMore, hasMore, end: marks, footer, scroller } = props;
+  const { count, onLoadMore, hasMore, end: marks, footer, scroller } = props;
+  const atEnd = useCallback(() => {
+    const el = scroller;
+    // room left at the end for a floating button (FloatingButtonRoom) is not content: the end is where the rows end
+    const room = el.querySelector<HTMLElement>('.kit-floating-room')?.offsetHeight ?? 0;
+    return el.scrollTop + el.clientHeight >= el.scrollHeight - room - LOAD_MORE_DISTANCE;
+  }, [scroller]);
+  const pull = useLoadMoreGesture({
+    scroller,
+    atEnd,
+    hasMore: hasMore && count > 0,
+    onLoadMore,
+    on: props.loadMoreOn,
+    doneMs: props.loadDoneMs,
+    rowsVersion: count,
+  });
+  return (
+    <>
+      <WindowedRows
+        scroller={scroller}
+        count={count}
+        renderItem={props.renderItem}
+        itemKey={props.itemKey}
+        estimatedHeight={props.estimatedHeight}
+        overscan={props.overscan}
+        tail={marks ? (filled) => <ListEnd state={listEndState(marks, pull === 'loading')} filled={filled} /> : undefined}
+      />
+      {typeof footer === 'function' ? footer(pull) : footer}
+    </>
+  );
+}
+
+export interface WindowedRowsProps {
+  /** The scrolled box the rows are drawn in. */
+  scroller: HTMLElement;
+  count: number;
+  renderItem: (index: number) => ReactNode;
+  /** Key of an item, so that a measured height stays with its item. */
+  itemKey: (index: number) => string;
+  /** Height assumed for an item not yet measured. */
+  estimatedHeight: number;
+  /** Items drawn beyond the visible ones, above and below. */
+  overscan?: number;
+  /**
+   * Item 0 is the bottom one and scroll offset 0 shows it: the scroller is a `column-reverse` box whose offset
+   * runs negative upwards (a history, newest first). The items are drawn bottom up, item 0 last.
+   */
+  fromBottom?: boolean;
+  /** A list of up to this many items draws every one of them, as a short list does (0: always windowed). */
+  drawnWholeUpTo?: number;
+  /** Drawn under the rows (top-down lists), told whether the rows fill the view. */
+  tail?: (filled: boolean) => ReactNode;
+}
+
+/**
+ * The rows of a long list near the view: every other item is a stretch of empty space of its measured (or
+ * estimated) height. Scrolling redraws only this part, and only when the drawn range changes; only the items
+ * that come into view draw for the first time: an item already drawn keeps its element while its props stay the
+ * same. The items a scroll brings are measured by one ResizeObserver after the browser's own layout (see
+ * ItemSizes), so no layout is read while a scrolled frame is drawn.
+ */
+export function WindowedRows(props: WindowedRowsProps): ReactNode {
+  const { count, renderItem, itemKey, estimatedHeight, overscan = 3, scroller, fromBottom = false, drawnWholeUpTo = 0, tail } = props;
   const heights = useRef(new Map<string, number>());
-  // the scroll position is read on scrolling and kept here; the list is redrawn only when the drawn range changes
+  // the scroll position (from the list's start edge) is read on scrolling and kept here; the list is redrawn only
+  // when the drawn range changes
   const view = useRef({ top: 0, viewport: 800 });
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
@@ -128,11 +186,12 @@ function WindowedItems(props: VirtualListProps & { scroller: HTMLDivElement }): 
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [keys, estimatedHeight, measured],
   );
-  const { start, end } = visibleRange(offsets, view.current.top, view.current.viewport, overscan);
+  const whole = count <= drawnWholeUpTo;
+  const { start, end } = whole ? { start: 0, end: count } : visibleRange(offsets, view.current.top, view.current.viewport, overscan);
   // what the scroll and size handlers compare against: the drawn range and what it was found from
-  const drawn = useRef({ keys, estimatedHeight, offsets, start, end, overscan });
+  const drawn = useRef({ offsets, start, end, overscan, whole });
   useLayoutEffect(() => {
-    drawn.current = { keys, estimatedHeight, offsets, start, end, overscan };
+    drawn.current = { offsets, start, end, overscan, whole };
     // the items this drawing brought were measured; the next drawing's come from new rows unless a scroll or a
     // measurement asks for it
     sizes.measureNow = true;
@@ -140,30 +199,31 @@ function WindowedItems(props: VirtualListProps & { scroller: HTMLDivElement }): 
 
   useLayoutEffect(() => () => sizes.disconnect(), [sizes]);
 
-  const atEnd = useCallback(() => {
-    const el = scroller;
-    // room left at the end for a floating button (FloatingButtonRoom) is not content: the end is where the rows end
-    const room = el.querySelector<HTMLElement>('.kit-floating-room')?.offsetHeight ?? 0;
-    return el.scrollTop + el.clientHeight >= el.scrollHeight - room - LOAD_MORE_DISTANCE;
-  }, [scroller]);
-  const pull = useLoadMoreGesture({
-    scroller,
-    atEnd,
-    hasMore: hasMore && count > 0,
-    onLoadMore,
-    on: props.loadMoreOn,
-    doneMs: props.loadDoneMs,
-    rowsVersion: count,
-  });
+  // a history scrolled to its oldest item stays there while the items it brought are measured (they grow or
+  // shrink the room beyond), so that it comes to rest at its far end; rows that come keep the reading position
+  const pinned = useRef(false);
+  const pinnedKeys = useRef(keys);
+  useLayoutEffect(() => {
+    if (pinnedKeys.current !== keys) {
+      pinnedKeys.current = keys;
+      pinned.current = false;
+      return;
+    }
+    if (!fromBottom || !pinned.current) return;
+    const far = scroller.scrollHeight - scroller.clientHeight;
+    if (-scroller.scrollTop < far) scroller.scrollTop = -far;
+  }, [offsets, keys, fromBottom, scroller]);
 
   useLayoutEffect(() => {
     const el = scroller;
     const read = () => {
-      const next = { top: el.scrollTop, viewport: el.clientHeight || 800 };
+      const next = { top: fromBottom ? -el.scrollTop : el.scrollTop, viewport: el.clientHeight || 800 };
       if (view.current.top === next.top && view.current.viewport === next.viewport) return;
       view.current = next;
       // a scroll within the drawn range changes nothing that is drawn
       const now = drawn.current;
+      pinned.current = fromBottom && next.top > 0 && next.top + next.viewport >= now.offsets[now.offsets.length - 1] - 1;
+      if (now.whole) return;
       const range = visibleRange(now.offsets, next.top, next.viewport, now.overscan);
       if (range.start === now.start && range.end === now.end) return;
       // the items a scroll brings are measured by the observer, not read while the frame is drawn
@@ -173,20 +233,28 @@ function WindowedItems(props: VirtualListProps & { scroller: HTMLDivElement }): 
     read();
     el.addEventListener('scroll', read, { passive: true });
     return () => el.removeEventListener('scroll', read);
-  }, [scroller, sizes]);
+  }, [scroller, sizes, fromBottom]);
 
   const items: ReactNode[] = [];
   for (let i = start; i < end; i += 1) {
     const key = keys[i];
     items.push(<WindowedItem key={key} index={i} itemKey={key} renderItem={renderItem} sizes={sizes} />);
   }
-  return (
+  // the space of the items before the drawn ones, and of those after
+  const before = <div style={{ height: offsets[start] }} />;
+  const after = <div style={{ height: offsets[count] - offsets[end] }} />;
+  return fromBottom ? (
     <>
-      <div style={{ height: offsets[start] }} />
+      {after}
+      {items.reverse()}
+      {before}
+    </>
+  ) : (
+    <>
+      {before}
       {items}
-      <div style={{ height: offsets[count] - offsets[end] }} />
-      {marks ? <ListEnd state={listEndState(marks, pull === 'loading')} filled={offsets[count] >= view.current.viewport} /> : null}
-      {typeof footer === 'function' ? footer(pull) : footer}
+      {after}
+      {tail?.(offsets[count] >= view.current.viewport)}
     </>
   );
 }

@@ -13,6 +13,8 @@ export interface OlderMessageListProps {
    * it while the content changes size (pictures that take their size late, older pages above).
    */
   reversed?: boolean;
+  /** The number of messages listed, stated on the list (not all of a long history are drawn). */
+  rows?: number;
   children: ReactNode;
 }
 
@@ -52,7 +54,7 @@ function OlderSpinner({ position, ms }: { position: number; ms: number }): React
  * shown message) it loads older messages, one load at a time, with a spinner over the list.
  */
 export const OlderMessageList = forwardRef<HTMLDivElement, OlderMessageListProps>(function OlderMessageList(
-  { canLoad, onLoadOlder, onTap, reversed = false, children },
+  { canLoad, onLoadOlder, onTap, reversed = false, rows, children },
   ref,
 ) {
   const box = useRef<HTMLDivElement>(null);
@@ -88,6 +90,7 @@ export const OlderMessageList = forwardRef<HTMLDivElement, OlderMessageListProps
         ref={box}
         className={reversed ? 'im-chat-list im-chat-list-reversed' : 'im-chat-list'}
         data-testid="chat-list"
+        data-rows={rows}
         onScroll={() => layout.scrolled()}
         onWheel={() => layout.scrolled()}
         onTouchStart={() => layout.touchStarted()}
