@@ -101,16 +101,21 @@ const cases: Case[] = [
     expected: { rect: [round((390 - 20) / 3), 60, 20], counter: 0 },
   },
   {
-    name: 'stock warning: filter chips 2.5 times as wide as high',
+    name: 'stock warning: filter chips 2.5 times as wide as high, "重置" and "确认" of one width',
     route: 'openPage://plioPage_out_stock',
     args: {},
     measure: async (app) => {
       await app.getByText('筛选', { exact: true }).click();
-      const chip = app.getByRole('dialog', { name: '筛选' }).getByRole('button', { pressed: false }).first();
+      const panel = app.getByRole('dialog', { name: '筛选' });
+      const chip = panel.getByRole('button', { pressed: false }).first();
       await expect(chip).toBeVisible();
-      return chip.evaluate((el) => Math.round((el.getBoundingClientRect().width / el.getBoundingClientRect().height) * 100) / 100);
+      const ratio = await chip.evaluate(
+        (el) => Math.round((el.getBoundingClientRect().width / el.getBoundingClientRect().height) * 100) / 100,
+      );
+      const width = (name: string) => panel.getByRole('button', { name, exact: true }).evaluate((el) => el.getBoundingClientRect().width);
+      return [ratio, round(await width('重置')) === round(await width('确认'))];
     },
-    expected: 2.5,
+    expected: [2.5, true],
   },
   {
     name: 'move failure in full: 15 between the failure block and the goods data',

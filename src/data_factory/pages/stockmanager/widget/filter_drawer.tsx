@@ -103,7 +103,7 @@ export function FilterButtons({
   confirmText: string;
 }): ReactNode {
   const base: CSSProperties = {
-    flex: 1,
+    minWidth: 0,
     boxSizing: 'border-box',
     height: 40,
     padding: '1px 6px',
