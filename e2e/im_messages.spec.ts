@@ -209,7 +209,7 @@ test("at 390 × 844: a store row's red dot follows its name, an empty store list
   await app.getByText('门店分组').click();
   await expect(app.getByText('北京仓配中心')).toHaveCount(0);
   const empty = await app.getByTestId('station-sections').evaluate((box) => {
-    const white = box.querySelector('.customer-message-page-box-2')!.getBoundingClientRect();
+    const white = box.querySelector('.customer-message-page-empty')!.getBoundingClientRect();
     const picture = box.querySelector('.kit-empty-picture')!.getBoundingClientRect();
     const own = box.getBoundingClientRect();
     return {

@@ -89,7 +89,7 @@ export function AutoReplySettingPage(): ReactNode {
               <DefaultEmptyWidget imageWidth={120} imageHeight={96} />
             </div>
           ) : (
-            <div data-testid="reply-list" className="auto-reply-setting-page-box-2">
+            <div data-testid="reply-list" className="auto-reply-setting-page-list">
               {state.logic.replyList.map((row) => (
                 <AutoReplySettingItem
                   key={row.replyCode}

@@ -97,7 +97,7 @@ export function CustomerMessagePage({ erpStationNo, onUnreadTotal }: CustomerMes
           </Tap>
         ))}
         <span className="customer-message-page-fill" />
-        <Tap aria-pressed={state.onlyUnRead} onClick={() => state.onlyUnReadAction()} className="customer-message-page-button-2">
+        <Tap aria-pressed={state.onlyUnRead} onClick={() => state.onlyUnReadAction()} className="customer-message-page-unread-toggle">
           <img src={state.onlyUnRead ? circleSelect : circleNormal} alt="" width={14} height={14} />
           <span className="customer-message-page-text">仅看未读</span>
         </Tap>
@@ -110,7 +110,7 @@ export function CustomerMessagePage({ erpStationNo, onUnreadTotal }: CustomerMes
           <div data-testid="station-sections" className="customer-message-page-box">
             <PullRefresh {...pullRefreshProps(defaults)} onRefresh={() => state.reloadSections()}>
               {sections.length === 0 ? (
-                <div className="customer-message-page-box-2">
+                <div className="customer-message-page-empty">
                   <DefaultEmptyWidget />
                 </div>
               ) : (

@@ -65,12 +65,12 @@ export function EditFastReplyPage({ erpStationNo, stationId }: EditFastReplyPage
         ) : (
           model.replyList.map((reply, i) => (
             <div key={reply.idStr ?? `new-${i}`} data-testid="fast-reply-row" className="edit-fast-reply-page-row">
-              <span className="edit-fast-reply-page-text-2">{reply.msg ?? ''}</span>
-              <Tap onClick={() => editFastReplyPopView(reply)} className="edit-fast-reply-page-button-2">
+              <span className="edit-fast-reply-page-reply-text">{reply.msg ?? ''}</span>
+              <Tap onClick={() => editFastReplyPopView(reply)} className="edit-fast-reply-page-icon-button">
                 <img src={editIcon} alt="编辑" width={18} height={18} />
               </Tap>
               <span className="edit-fast-reply-page-space" />
-              <Tap onClick={() => deleteFastReplyItem(reply)} className="edit-fast-reply-page-button-2">
+              <Tap onClick={() => deleteFastReplyItem(reply)} className="edit-fast-reply-page-icon-button">
                 <img src={deleteIcon} alt="删除" width={18} height={18} />
               </Tap>
               <span className="edit-fast-reply-page-space" />

@@ -36,7 +36,7 @@ function TabTitle({ state, entry }: { state: MessageHomeState; entry: TabEntry }
   return (
     <span className="message-home-page-text">
       <span style={{ fontSize: selected ? 16 : 14, fontWeight: selected ? 600 : 400 }}>{title}</span>
-      {suffix && <span className="message-home-page-text-2">{suffix}</span>}
+      {suffix && <span className="message-home-page-tab-count">{suffix}</span>}
     </span>
   );
 }
@@ -45,7 +45,7 @@ function Entry({ icon, text, onTap }: { icon: string; text: string; onTap: () =>
   return (
     <Tap onClick={onTap} className="message-home-page-button">
       <img src={icon} alt="" width={20} height={20} />
-      <span className="message-home-page-text-3">{text}</span>
+      <span className="message-home-page-action-label">{text}</span>
     </Tap>
   );
 }
@@ -77,7 +77,7 @@ export function MessageHomePage({ functionList, erpStationNo }: MessageHomePageP
 
   if (state.showsGuide) {
     return (
-      <Tap block label="引导" pressed="none" onClick={() => state.handleGuideAction()} className="message-home-page-button-2">
+      <Tap block label="引导" pressed="none" onClick={() => state.handleGuideAction()} className="message-home-page-guide-button">
         <img
           src={guideImage}
           alt="左滑消息可以标记待办或删除"

@@ -60,23 +60,23 @@ export function NewsAnswerPage({ erpStationNo }: NewsCountHomePageProps): ReactN
   const ring = { width, height: 0.7 * width };
   return (
     <div data-testid="news-answer" className="news-count-home-page-fill">
-      <div className="news-count-home-page-box-2">
+      <div className="news-count-home-page-rate-card">
         <div className="news-count-home-page-row">
           <Tap
             onClick={() => showIosStyleDialog({ titleText: '提示', msgContent: EXPLANATION, rightText: '知道了' })}
-            className="news-count-home-page-button-2"
+            className="news-count-home-page-info-button"
           >
             <img src={infoIcon} alt="说明" className="news-count-home-page-icon" />
           </Tap>
           <span style={selectorStyle}>回复率</span>
-          <div className="news-count-home-page-fill-2" />
+          <div className="news-count-home-page-spacer" />
           <Tap
             data-testid="period-selector"
             onClick={() => showOptionSheet(PERIOD_OPTIONS, (o) => void state.choosePeriod(o))}
             style={{ ...selectorStyle, display: 'flex', alignItems: 'center', gap: 3, marginRight: 12 }}
           >
             {state.dayText}
-            <img src={downIcon} alt="" className="news-count-home-page-icon-2" />
+            <img src={downIcon} alt="" className="news-count-home-page-arrow" />
           </Tap>
           <Tap
             data-testid="channel-selector"
@@ -84,10 +84,10 @@ export function NewsAnswerPage({ erpStationNo }: NewsCountHomePageProps): ReactN
             style={{ ...selectorStyle, display: 'flex', alignItems: 'center', gap: 3 }}
           >
             {state.channelText}
-            <img src={downIcon} alt="" className="news-count-home-page-icon-2" />
+            <img src={downIcon} alt="" className="news-count-home-page-arrow" />
           </Tap>
         </div>
-        <div className="news-count-home-page-row-2">
+        <div className="news-count-home-page-rings">
           <PaintToolWidget
             progress={state.logic.oneRate?.toNumber() ?? 0}
             size={ring}

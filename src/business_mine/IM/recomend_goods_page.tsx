@@ -124,7 +124,7 @@ export function RecomendGoodsPage({ msgGroupInfo }: RecomendGoodsPageProps): Rea
         orderType={model.searchType}
         typeLabel={searchTypeName(model.searchType)}
       />
-      <div className="recomend-goods-page-fill-2">
+      <div className="recomend-goods-page-list">
         <VirtualList
           count={list.length}
           itemKey={(i) => `${String(list[i].skuId)}-${i}`}

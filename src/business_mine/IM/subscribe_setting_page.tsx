@@ -33,7 +33,7 @@ export function SubscribeSettingPage({ close }: { close: () => void }): ReactNod
           取消
         </Tap>
         <span className="subscribe-setting-page-text">订阅消息设置</span>
-        <Tap onClick={() => void save()} className="subscribe-setting-page-button-2">
+        <Tap onClick={() => void save()} className="subscribe-setting-page-save-button">
           保存
         </Tap>
       </div>
@@ -44,21 +44,21 @@ export function SubscribeSettingPage({ close }: { close: () => void }): ReactNod
         ) : (
           logic.groupList.map((group, g) => (
             <div key={g} className="subscribe-setting-page-space">
-              <div className="subscribe-setting-page-row-2">
+              <div className="subscribe-setting-page-group-header">
                 <div className="subscribe-setting-page-box">
                   <VqNetworkImage imageUrl={group.iconUrl ?? ''} width={20} height={20} placeholder={circle} errorWidget={circle} />
                 </div>
-                <span className="subscribe-setting-page-text-2">{group.msgTypeName ?? ''}</span>
+                <span className="subscribe-setting-page-group-name">{group.msgTypeName ?? ''}</span>
               </div>
               {(group.msgUserSubList ?? []).map((type, t) =>
                 type === null ? null : (
-                  <div key={t} data-testid="subscribe-row" className="subscribe-setting-page-row-3">
-                    <span className="subscribe-setting-page-text-3">{type.msgTemplateName ?? ''}</span>
+                  <div key={t} data-testid="subscribe-row" className="subscribe-setting-page-type-row">
+                    <span className="subscribe-setting-page-type-name">{type.msgTemplateName ?? ''}</span>
                     <Tap
                       role="switch"
                       aria-checked={type.subStatus === SUBSCRIBED}
                       label={type.msgTemplateName ?? ''}
-                      className="subscribe-setting-page-button-3"
+                      className="subscribe-setting-page-switch"
                       onClick={() => {
                         logic.toggle(type);
                         redraw((n) => n + 1);

@@ -106,7 +106,7 @@ export function SystemMessageDetailPage({ id }: SystemMessageDetailPageProps): R
         <div className="system-message-detail-page-fill">
           <div data-testid="notice-card" className="system-message-detail-page-box">
             <div className="system-message-detail-page-text">{Strings.autoLineString(notice.title ?? '')}</div>
-            <div className="system-message-detail-page-text-2">{notice.createTime ?? ''}</div>
+            <div className="system-message-detail-page-time">{notice.createTime ?? ''}</div>
             <div className="system-message-detail-page-space">
               <NoticeContent notice={notice} />
             </div>

@@ -31,11 +31,11 @@ function NoticeRow({ notice, onTap }: { notice: MessageInfoModel; onTap: () => v
           />
         </div>
         <span className="system-message-page-text">{notice.typeName ?? ''}</span>
-        <span className="system-message-page-text-2">{notice.createTime ?? ''}</span>
+        <span className="system-message-page-time">{notice.createTime ?? ''}</span>
       </div>
       <div className="system-message-page-space">
-        <div className="system-message-page-text-3">{notice.title ?? ''}</div>
-        <div data-testid="notice-content" className="system-message-page-text-4">
+        <div className="system-message-page-title">{notice.title ?? ''}</div>
+        <div data-testid="notice-content" className="system-message-page-content">
           {plainText(notice.content)}
         </div>
       </div>
@@ -64,8 +64,8 @@ export function SystemMessagePage(): ReactNode {
     if (index === 1) return <div className="system-message-page-gap" />;
     if (index === 2 && state.showBanner) {
       return (
-        <div data-testid="unread-banner" className="system-message-page-row-2">
-          <img src={tipIcon} alt="" className="system-message-page-icon-2" />
+        <div data-testid="unread-banner" className="system-message-page-banner">
+          <img src={tipIcon} alt="" className="system-message-page-banner-icon" />
           仅支持展示前20条未读公告
         </div>
       );
@@ -75,7 +75,7 @@ export function SystemMessagePage(): ReactNode {
     return <NoticeRow notice={notice} onTap={() => state.openDetail(notice)} />;
   };
   return (
-    <div data-testid="system-message-page" className="system-message-page-box-2">
+    <div data-testid="system-message-page" className="system-message-page-list">
       <VirtualList
         count={count}
         itemKey={(i) => (i < head ? `head-${i}` : String(notices[i - head]?.id ?? `empty-${i}`))}

@@ -38,11 +38,11 @@ export function WaitHandleMessageHomePage(): ReactNode {
         </Tap>
         <div data-testid="todo-title" className="wait-handle-message-home-page-layer">
           <span className="wait-handle-message-home-page-text">待办消息</span>
-          <span className="wait-handle-message-home-page-text-2">{todoCountText(state.unReadCount)}</span>
+          <span className="wait-handle-message-home-page-count">{todoCountText(state.unReadCount)}</span>
         </div>
       </div>
       {state.todoTypeList.length > 0 ? (
-        <div data-testid="todo-tags" className="wait-handle-message-home-page-row-2">
+        <div data-testid="todo-tags" className="wait-handle-message-home-page-tags">
           {state.todoTypeList.map((tag, i) => {
             const selected = (tag?.todoType ?? null) === state.currentTodoType;
             return (
@@ -65,7 +65,7 @@ export function WaitHandleMessageHomePage(): ReactNode {
         <WaitHandleMessageListWidget key={state.list.id} state={state.list} />
       </div>
       {state.messageCount >= 1 ? (
-        <Tap block onClick={() => void state.updateAllToDoInfo()} className="wait-handle-message-home-page-button-2">
+        <Tap block onClick={() => void state.updateAllToDoInfo()} className="wait-handle-message-home-page-mark-all-button">
           全部标记为已办
         </Tap>
       ) : null}

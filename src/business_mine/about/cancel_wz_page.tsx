@@ -35,7 +35,7 @@ export function CancelWzPage({ appTitle }: { appTitle: string }): ReactNode {
           <div style={{ height: h(25) }} />
           <div className="cancel-wz-page-text">已收到您的账号注销申请，将在15个工作日内处理完成</div>
           <div style={{ height: h(5) }} />
-          <div className="cancel-wz-page-text-2">申请时间: {state.applyTime}</div>
+          <div className="cancel-wz-page-apply-time">申请时间: {state.applyTime}</div>
           <div style={{ height: h(40) }} />
         </div>
         <div style={{ height: h(50) }} />
@@ -55,9 +55,9 @@ export function CancelWzPage({ appTitle }: { appTitle: string }): ReactNode {
       <>
         <div style={section}>
           <div style={{ height: h(8) }} />
-          <div className="cancel-wz-page-text-3">{cancelNotice(appTitle)}</div>
+          <div className="cancel-wz-page-notice">{cancelNotice(appTitle)}</div>
           <div style={{ height: h(20) }} />
-          <div className="cancel-wz-page-text-4">
+          <div className="cancel-wz-page-conditions">
             <div>注销账号前，需确认以下信息：</div>
             {CONDITIONS.map((c) => (
               <div key={c}>{c}</div>
@@ -67,7 +67,7 @@ export function CancelWzPage({ appTitle }: { appTitle: string }): ReactNode {
           </div>
           <div style={{ height: h(20) }} />
           <div className="cancel-wz-page-row">
-            <span className="cancel-wz-page-text-5">申请原因</span>
+            <span className="cancel-wz-page-reason-label">申请原因</span>
             <div style={{ width: ScreenUtils.getWidth(5), flexShrink: 0 }} />
             <div className="cancel-wz-page-fill">
               <TextArea
@@ -90,7 +90,7 @@ export function CancelWzPage({ appTitle }: { appTitle: string }): ReactNode {
   return (
     <div className={pageClass('grey')}>
       {new CustomAppBar().getAppBar('账号注销')}
-      <div className="cancel-wz-page-fill-2">{body}</div>
+      <div className="cancel-wz-page-body">{body}</div>
     </div>
   );
 }

@@ -43,7 +43,7 @@ export function MinePointPage(): ReactNode {
           </Tap>
         </div>
       </PointHeader>
-      <div className="mine-point-page-row-2">
+      <div className="mine-point-page-empty">
         <DefaultEmptyWidget message="排行榜内容敬请期待" />
       </div>
     </div>

@@ -37,8 +37,8 @@ function GoodsCell({ goods, onExchange }: { goods: ExchangeGoodsInfo; onExchange
         <VqNetworkImage imageUrl={goods.productPic ?? ''} width={side} height={side} fit="fill" />
       </div>
       <div className="point-mall-page-text">{goods.productName ?? ''}</div>
-      <div className="point-mall-page-row-2">
-        <span className="point-mall-page-text-2">{pointOr(goods.point, '-')}</span>
+      <div className="point-mall-page-price-row">
+        <span className="point-mall-page-points">{pointOr(goods.point, '-')}</span>
         <button
           type="button"
           onClick={onExchange}

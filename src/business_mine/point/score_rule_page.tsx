@@ -18,7 +18,7 @@ function RuleBlock({ info }: { info: ScoreRuleInfo }): ReactNode {
     <div data-testid="rule-block" className="score-rule-page-box">
       <div style={{ fontWeight: 700, fontSize: ScreenUtils.getWidth(16), color: Theme.color.text }}>{info.ruleTypeName ?? ''}</div>
       <div style={{ height: ScreenUtils.getHeight(10) }} />
-      <table className="score-rule-page-box-2">
+      <table className="score-rule-page-table">
         <colgroup>
           <col className="score-rule-page-space" />
           <col />
@@ -33,7 +33,7 @@ function RuleBlock({ info }: { info: ScoreRuleInfo }): ReactNode {
           {items.map((item, i) => {
             const [range, points] = ruleRangeRow(item, info.ruleTypeName);
             return (
-              <tr key={i} className="score-rule-page-text-2">
+              <tr key={i} className="score-rule-page-body-row">
                 <td style={{ ...cell, textAlign: 'center', padding: '12px 5px' }}>{range}</td>
                 <td style={{ ...cell, textAlign: 'center', padding: '12px 5px' }}>{points}</td>
               </tr>

@@ -76,15 +76,15 @@ export function CloudPrintSettingPage({ bindPrinterName }: CloudPrintSettingPage
         </div>
       </div>
       {state.isBound && (
-        <div className="cloud-print-setting-page-row-2">
+        <div className="cloud-print-setting-page-test-row">
           <span className="cloud-print-setting-page-text">打印机测试</span>
-          <Tap onClick={() => void state.printTest()} className="cloud-print-setting-page-button-2">
+          <Tap onClick={() => void state.printTest()} className="cloud-print-setting-page-print-button">
             立即打印
           </Tap>
         </div>
       )}
       <div className="cloud-print-setting-page-column">
-        <div className="cloud-print-setting-page-row-3">图文绑定教程</div>
+        <div className="cloud-print-setting-page-guide-title">图文绑定教程</div>
         <div className="cloud-print-setting-page-fill">
           <CloudPrintGuide />
         </div>

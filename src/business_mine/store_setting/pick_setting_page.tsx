@@ -35,7 +35,7 @@ export function PickSettingPage({ isNewCombine }: PickSettingPageProps): ReactNo
       >
         <div className="pick-setting-page-fill">
           <div className="pick-setting-page-text">{state.mode.title}</div>
-          <div className="pick-setting-page-text-2">{state.mode.description}</div>
+          <div className="pick-setting-page-description">{state.mode.description}</div>
         </div>
         <img src={state.isOn ? switchOn : switchOff} alt="" width={ScreenUtils.getWidth(39)} height={ScreenUtils.getHeight(28)} />
       </Tap>

@@ -142,7 +142,7 @@ export function WmBindChannelPage({ erpStationNo }: WmBindChannelPageProps): Rea
                       </span>
                     </Tap>
                     {i < list.length - 1 && (
-                      <div className="wm-bind-channel-page-box-2">
+                      <div className="wm-bind-channel-page-separator">
                         <div className="wm-bind-channel-page-line" />
                       </div>
                     )}

@@ -77,7 +77,7 @@ const goodsDefaultPicture = <img src={goodsDefault} alt="" width={80} height={80
 
 /** The turning mark of a message being sent. */
 export function IMMessageLoadingWidget(): ReactNode {
-  return <img src={loadingIcon} alt="" width={18} height={18} className="im-loading-turn chat-message-list-item-picture-2" />;
+  return <img src={loadingIcon} alt="" width={18} height={18} className="im-loading-turn chat-message-list-item-sending-icon" />;
 }
 
 function Picture({
@@ -170,7 +170,7 @@ function GoodsCard({ message, onPreview }: { message: CustomerMessageListModel; 
         <VqNetworkImage variant="shell" width={60} height={60} imageUrl={message.skuImg ?? ''} fit="fill" />
       </div>
       <div className="chat-message-list-item-column">
-        <span className="chat-message-list-item-text-2">{message.skuName ?? ''}</span>
+        <span className="chat-message-list-item-goods-name">{message.skuName ?? ''}</span>
         <span style={small}>库存：{card?.stock ?? '-'}</span>
         <span style={small}>30日销量：{card?.sales ?? '-'}</span>
       </div>
@@ -216,11 +216,11 @@ function OrderCard({ message, onTap }: { message: CustomerMessageListModel; onTa
   const card = message.cardInfoResponse;
   const line: CSSProperties = { color: Theme.color.textSecondary, fontSize: 13, marginTop: 10 };
   return (
-    <Tap block onClick={onTap} className="chat-message-list-item-button-2">
+    <Tap block onClick={onTap} className="chat-message-list-item-order-card">
       <div className="chat-message-list-item-row">
         <ChannelBadge badge={card?.badge ?? null} />
-        <span className="chat-message-list-item-text-3">#{card?.orderNo ?? ''}</span>
-        <span className="chat-message-list-item-text-4">{card?.orderStatusDesc ?? ''}</span>
+        <span className="chat-message-list-item-order-no">#{card?.orderNo ?? ''}</span>
+        <span className="chat-message-list-item-order-status">{card?.orderStatusDesc ?? ''}</span>
       </div>
       <span style={line}>下单时间：{card?.orderPayTime ?? '-'}</span>
       <span style={line}>订单金额：{card?.orderTotalPrice ?? '-'}</span>
@@ -261,19 +261,19 @@ export function ChatMessageListItem({ message, isIPhoneX, chatCallBack, onPrevie
         // an own voice plays nothing here
         if (own)
           return (
-            <div className="chat-message-list-item-space-2">
-              <Tap onClick={() => Log.debuglog('本地发送语音')} className="chat-message-list-item-button-3">
-                <img src={voiceIcon} alt="" width={14} height={20} className="chat-message-list-item-picture-3" />
+            <div className="chat-message-list-item-voice">
+              <Tap onClick={() => Log.debuglog('本地发送语音')} className="chat-message-list-item-icon-button">
+                <img src={voiceIcon} alt="" width={14} height={20} className="chat-message-list-item-voice-icon" />
               </Tap>
             </div>
           );
         if (message.content)
           return (
-            <div className="chat-message-list-item-space-2">
+            <div className="chat-message-list-item-voice">
               <img src={leftVoiceIcon} alt="" width={14} height={20} style={{ display: 'block', margin: '5px 60px 5px 15px' }} />
             </div>
           );
-        return <span className="chat-message-list-item-text-5">{VOICE_UNREADABLE_TEXT}</span>;
+        return <span className="chat-message-list-item-voice-unreadable">{VOICE_UNREADABLE_TEXT}</span>;
       case 4:
         return <GoodsCard message={message} onPreview={onPreview} />;
       case 5:
@@ -299,7 +299,7 @@ export function ChatMessageListItem({ message, isIPhoneX, chatCallBack, onPrevie
     </div>
   );
   const avatar = (
-    <div className="chat-message-list-item-row-2">
+    <div className="chat-message-list-item-avatar">
       <img src={own ? merchantIcon : userIcon} alt="" width={32} height={14} />
     </div>
   );
@@ -311,29 +311,29 @@ export function ChatMessageListItem({ message, isIPhoneX, chatCallBack, onPrevie
     <Tap
       data-testid="chat-send-fail"
       onClick={() => report(ChatCallBackType.ChatCallBackType_retry)}
-      className="chat-message-list-item-button-3"
+      className="chat-message-list-item-icon-button"
     >
       <img src={failIcon} alt="发送失败" width={16} height={16} />
     </Tap>
   ) : null;
   return (
-    <div data-testid="chat-row" className="chat-message-list-item-button-2">
-      {message.timeSplit === 1 ? <div className="chat-message-list-item-text-6">{message.timeSplitTimeStr ?? ''}</div> : null}
+    <div data-testid="chat-row" className="chat-message-list-item-message">
+      {message.timeSplit === 1 ? <div className="chat-message-list-item-time">{message.timeSplitTimeStr ?? ''}</div> : null}
       {own ? (
-        <div className="chat-message-list-item-row-3">
-          <div className="chat-message-list-item-column-2">
-            <div className="chat-message-list-item-row-4">
+        <div className="chat-message-list-item-own-row">
+          <div className="chat-message-list-item-own-column">
+            <div className="chat-message-list-item-own-bubble-row">
               {status}
               {bubble}
             </div>
-            {message.autoReplyFlag === 1 ? <span className="chat-message-list-item-text-7">自动回复</span> : null}
+            {message.autoReplyFlag === 1 ? <span className="chat-message-list-item-auto-reply">自动回复</span> : null}
           </div>
           {avatar}
         </div>
       ) : (
         <OtherRow onPlay={type === 3 ? () => report(ChatCallBackType.ChatCallBackType_play) : undefined}>
           {avatar}
-          <div className="chat-message-list-item-row-5">
+          <div className="chat-message-list-item-other-bubble-row">
             {bubble}
             {type === 3 && message.content ? (
               <img
@@ -341,7 +341,7 @@ export function ChatMessageListItem({ message, isIPhoneX, chatCallBack, onPrevie
                 alt=""
                 width={16}
                 height={16}
-                className="chat-message-list-item-picture-4"
+                className="chat-message-list-item-play-icon"
               />
             ) : null}
           </div>

@@ -66,7 +66,7 @@ export function FastReplyEditPopView({ replyInfo, onSave, onClose }: FastReplyEd
         />
       </div>
       <div className="fast-reply-edit-pop-view-fill" />
-      <button type="button" onClick={save} className="fast-reply-edit-pop-view-button-2">
+      <button type="button" onClick={save} className="fast-reply-edit-pop-view-save-button">
         保存
       </button>
     </div>

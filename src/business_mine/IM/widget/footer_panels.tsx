@@ -47,7 +47,7 @@ export function FooterFastReply({
           </Tap>
         ))
       )}
-      <Tap block onClick={() => onEditTap(FooterChatType.FooterChatType_fastReply)} className="footer-panels-button-2">
+      <Tap block onClick={() => onEditTap(FooterChatType.FooterChatType_fastReply)} className="footer-panels-edit-button">
         添加/编辑快捷回复
       </Tap>
     </div>
@@ -73,7 +73,7 @@ export function FooterMessageMenus({
 }): ReactNode {
   const width = (ScreenUtils.screenWidth || 375) / 4;
   return (
-    <div className="footer-panels-row-2">
+    <div className="footer-panels-menu">
       {menuItems(channelId).map((item) => (
         <Tap
           key={item.title}
@@ -91,7 +91,7 @@ export function FooterMessageMenus({
           }}
         >
           <img src={item.image} alt="" width={60} height={60} />
-          <span className="footer-panels-text-2">{item.title}</span>
+          <span className="footer-panels-menu-title">{item.title}</span>
         </Tap>
       ))}
     </div>

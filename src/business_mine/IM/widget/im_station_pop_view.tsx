@@ -124,17 +124,17 @@ export function IMStationPopView({
 
   return (
     <div
-      className="im-station-pop-view-button"
+      className="im-station-pop-view-sheet"
       onClick={(e) => {
         if (!(e.target instanceof HTMLInputElement)) focusRef.current?.blur();
       }}
     >
       <div className="kit-picker-bar">
-        <Tap onClick={close} className="im-station-pop-view-button-2">
+        <Tap onClick={close} className="im-station-pop-view-cancel-button">
           取消
         </Tap>
         <span className="im-station-pop-view-text">请选择门店</span>
-        <Tap onClick={() => void confirm()} className="im-station-pop-view-button-3">
+        <Tap onClick={() => void confirm()} className="im-station-pop-view-confirm-button">
           确定
         </Tap>
       </div>

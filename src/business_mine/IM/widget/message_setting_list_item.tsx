@@ -32,7 +32,7 @@ export function MessageSettingListItem({
         <span className="message-setting-list-item-text">{infoText ?? info.info ?? ''}</span>
         {info.showArrow ? <img src={nextArrow} alt="" width={12} height={12} className="message-setting-list-item-picture" /> : null}
       </div>
-      <div className="message-setting-list-item-row-2">
+      <div className="message-setting-list-item-content-row">
         <span style={{ ...oneLine, flex: 1, fontSize: 13, color: Theme.color.textWeak }}>{info.content ?? ''}</span>
         {info.showButton ? (
           <Tap
@@ -40,7 +40,7 @@ export function MessageSettingListItem({
               e.stopPropagation();
               onSettingTap(type, 1);
             }}
-            className="message-setting-list-item-button-2"
+            className="message-setting-list-item-update-button"
           >
             更新
           </Tap>

@@ -35,7 +35,7 @@ export function RecommendGoodsSearchHeaderPage(props: RecommendGoodsSearchHeader
   };
   return (
     <div className="recommend-goods-search-header-row">
-      <div className="recommend-goods-search-header-row-2">
+      <div className="recommend-goods-search-header-field">
         <Tap
           label="搜索类型"
           className="recommend-goods-search-header-button"
@@ -64,7 +64,7 @@ export function RecommendGoodsSearchHeaderPage(props: RecommendGoodsSearchHeader
         <OneKeyClearWidget isShow={text !== ''} onClear={() => change('')} />
         <Tap
           label="扫码"
-          className="recommend-goods-search-header-button-2"
+          className="recommend-goods-search-header-scan-button"
           onClick={() => {
             blur();
             onAction(HEADER_SCAN, '');
@@ -74,7 +74,7 @@ export function RecommendGoodsSearchHeaderPage(props: RecommendGoodsSearchHeader
         </Tap>
       </div>
       <Tap
-        className="recommend-goods-search-header-button-3"
+        className="recommend-goods-search-header-search-button"
         onClick={() => (text === '' ? showToast(toastText) : onAction(orderType, text))}
       >
         搜索

@@ -77,7 +77,7 @@ export function ReplyRateTable({ state }: { state: NewsAnswerState }): ReactNode
         height: state.listHeight + state.openHeight,
       }}
     >
-      <div className="reply-rate-table-row-2">
+      <div className="reply-rate-table-header">
         {COLUMNS.map(([minute, title]) => (
           <Tap key={minute} onClick={() => state.sortBy(minute)} className="reply-rate-table-button">
             <span className="reply-rate-table-text">{title}</span>

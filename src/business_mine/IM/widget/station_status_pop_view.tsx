@@ -87,21 +87,21 @@ export function StationBusyStatusItemWidget({
           alt=""
           width={16}
           height={16}
-          className="station-status-pop-view-picture-2"
+          className="station-status-pop-view-choice-icon"
         />
       </Tap>
       <span style={rowText()}>{label}</span>
     </>
   );
   const line = (channelId: number, platform: string, current: number | null) => (
-    <div className="station-status-pop-view-row-2">
+    <div className="station-status-pop-view-platform-line">
       <span style={rowText()}>{platform}</span>
       {box(channelId, platform, BUSY, '忙碌', current)}
       {box(channelId, platform, IDLE, '空闲', current)}
     </div>
   );
   return (
-    <div data-testid="status-row" className="station-status-pop-view-row-3">
+    <div data-testid="status-row" className="station-status-pop-view-station-row">
       <span style={{ ...rowText(), ...nameStyle }}>{name}</span>
       <div className="station-status-pop-view-column">
         {line(CHANNEL_MEITUAN, '美团', stationInfo.mtOnlineStatus)}
@@ -137,7 +137,7 @@ function StationStatusSheet({ state }: { state: StationStatusSheetState }): Reac
   const canLoad = !state.noMore && rows.length > 0;
   return (
     <div
-      className="station-status-pop-view-button-2"
+      className="station-status-pop-view-sheet"
       onClick={(e) => {
         if (!(e.target instanceof HTMLInputElement)) focusRef.current?.blur();
       }}

@@ -16,7 +16,7 @@ export function WaitHandleMsgListItem({ model, onTap }: { model: WaitHandleMessa
   return (
     <Tap block data-testid="todo-row" onClick={onTap} className="wait-handle-msg-list-item-button">
       <div className="wait-handle-msg-list-item-box" />
-      <div className="wait-handle-msg-list-item-box-2">
+      <div className="wait-handle-msg-list-item-avatar">
         <VqNetworkImage imageUrl={model.sourceTitleDTO?.icon ?? ''} width={38} height={38} fit="fill" />
       </div>
       <div className="wait-handle-msg-list-item-box" />
@@ -27,11 +27,11 @@ export function WaitHandleMsgListItem({ model, onTap }: { model: WaitHandleMessa
           </span>
           {model.firstOrderFlag === 1 ? <img src={newUserBadge} alt="新客" className="wait-handle-msg-list-item-picture" /> : null}
           {model.groupType === '2' ? <img src={groupBadge} alt="群聊" className="wait-handle-msg-list-item-picture" /> : null}
-          <div className="wait-handle-msg-list-item-fill-2" />
+          <div className="wait-handle-msg-list-item-spacer" />
           <span className="wait-handle-msg-list-item-text">{model.time ?? ''}</span>
         </div>
         <div className="wait-handle-msg-list-item-gap" />
-        <div className="wait-handle-msg-list-item-row-2">
+        <div className="wait-handle-msg-list-item-content-row">
           <span style={{ ...ellipsis, flex: 1, fontSize: 13, color: Theme.color.textFaint }}>{model.content ?? ''}</span>
           {model.msgStatus === 20 ? (
             <span
@@ -39,7 +39,7 @@ export function WaitHandleMsgListItem({ model, onTap }: { model: WaitHandleMessa
               style={{ width: 10, height: 10, borderRadius: ScreenUtils.getWidth(5), background: Theme.color.danger, flex: 'none' }}
             />
           ) : null}
-          <div className="wait-handle-msg-list-item-box-3" />
+          <div className="wait-handle-msg-list-item-end-space" />
         </div>
         <div className="wait-handle-msg-list-item-gap" />
         <div className="wait-handle-msg-list-item-line" />

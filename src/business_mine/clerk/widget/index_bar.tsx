@@ -43,7 +43,7 @@ export function ClerkIndexBar({ tags, onPick }: ClerkIndexBarProps): ReactNode {
         ))}
       </div>
       {bubble !== null && (
-        <div data-testid="index-bubble" className="index-bar-layer-2">
+        <div data-testid="index-bubble" className="index-bar-bubble">
           {bubble}
         </div>
       )}

@@ -27,7 +27,7 @@ export function OrderPickAreaFilterPage({ areas, onCancel, onConfirm }: OrderPic
         <Tap className="order-pick-area-filter-page-button" onClick={onCancel}>
           取消
         </Tap>
-        <Tap className="order-pick-area-filter-page-button-2" onClick={onConfirm}>
+        <Tap className="order-pick-area-filter-page-confirm-button" onClick={onConfirm}>
           确定
         </Tap>
       </div>
@@ -41,7 +41,7 @@ export function OrderPickAreaFilterPage({ areas, onCancel, onConfirm }: OrderPic
             onClick={() => flip(area)}
             style={{ height: ScreenUtils.getHeight(30), display: 'flex', alignItems: 'center', gap: 8 }}
           >
-            <span aria-hidden className="order-pick-area-filter-page-row-2">
+            <span aria-hidden className="order-pick-area-filter-page-check">
               <Checkbox checked={area.boundFlag === true} />
             </span>
             <span className="order-pick-area-filter-page-text">{area.areaName ?? ''}</span>

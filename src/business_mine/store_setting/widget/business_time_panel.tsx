@@ -81,10 +81,13 @@ export function BuinessTimePanel({ channel, logic, onChanged, nested = false, on
         (range, index) =>
           range && (
             <div key={index} data-testid="range-row" className="business-time-panel-row">
-              <Tap onClick={() => void onDelete(channel, index).then(() => redraw((n) => n + 1))} className="business-time-panel-button-2">
+              <Tap
+                onClick={() => void onDelete(channel, index).then(() => redraw((n) => n + 1))}
+                className="business-time-panel-delete-button"
+              >
                 <img src={deleteIcon} alt="删除" width={16} height={15} className="business-time-panel-picture" />
               </Tap>
-              <img src={timelineIcon} alt="" width={6} height={40} className="business-time-panel-picture-2" />
+              <img src={timelineIcon} alt="" width={6} height={40} className="business-time-panel-timeline" />
               <div className="business-time-panel-column">
                 <TimeRow title="开始时间" value={rangeText(range.start, 1)} onTap={() => void pick(range, 1)} />
                 <div className="business-time-panel-line" />
@@ -94,9 +97,9 @@ export function BuinessTimePanel({ channel, logic, onChanged, nested = false, on
           ),
       )}
       {logic.isShowAddButton(channel) && (
-        <Tap block label="添加时间" onClick={() => logic.addBuinessTime(channel)} className="business-time-panel-button-3">
+        <Tap block label="添加时间" onClick={() => logic.addBuinessTime(channel)} className="business-time-panel-add-button">
           <img src={addIcon} alt="" width={14} height={14} />
-          <span className="business-time-panel-text-2">添加时间</span>
+          <span className="business-time-panel-add-text">添加时间</span>
         </Tap>
       )}
     </div>

@@ -57,7 +57,7 @@ export function BindCodeView({ onChanged }: { onChanged: (text: string) => void 
   const [text, setText] = useState('');
   return (
     <div className="cloud-print-widgets-box">
-      <div className="cloud-print-widgets-text-2">打印机名称匹配成功！</div>
+      <div className="cloud-print-widgets-matched">打印机名称匹配成功！</div>
       <input
         aria-label="请输入验证码"
         placeholder="请输入验证码"
@@ -69,7 +69,7 @@ export function BindCodeView({ onChanged }: { onChanged: (text: string) => void 
         }}
         className="cloud-print-widgets-input"
       />
-      <div className="cloud-print-widgets-text-3">提示：验证码在打印的小票上</div>
+      <div className="cloud-print-widgets-hint">提示：验证码在打印的小票上</div>
     </div>
   );
 }
@@ -79,13 +79,13 @@ const head = { fontSize: 14, color: Theme.color.text, fontWeight: 600, margin: '
 
 function Step({ title, line, children }: { title: string; line?: number; children: ReactNode }): ReactNode {
   return (
-    <div className="cloud-print-widgets-row-2">
+    <div className="cloud-print-widgets-step">
       <div className="cloud-print-widgets-column">
-        <div className="cloud-print-widgets-box-2" />
+        <div className="cloud-print-widgets-step-dot" />
         {line !== undefined && <DashLine height={line} />}
       </div>
       <div className="cloud-print-widgets-fill">
-        <div className="cloud-print-widgets-text-4">{title}</div>
+        <div className="cloud-print-widgets-step-title">{title}</div>
         {children}
       </div>
     </div>

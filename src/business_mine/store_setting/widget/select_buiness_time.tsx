@@ -58,12 +58,12 @@ export function SelectBuinessTime(props: SelectBuinessTimeProps): ReactNode {
         <button type="button" style={bar} onClick={props.onCancel}>
           取消
         </button>
-        <span className="select-buiness-time-text-2">选择时间</span>
+        <span className="select-buiness-time-title">选择时间</span>
         <button type="button" style={bar} onClick={() => props.onDone(`${hour}:${minute}`)}>
           完成
         </button>
       </div>
-      <div className="select-buiness-time-row-2">
+      <div className="select-buiness-time-picker">
         <PickerView
           columns={[column(hours), column([...minutes])]}
           value={[hour, minute]}

@@ -59,7 +59,7 @@ export function ArrowRow({ title, onTap }: { title: string; onTap: () => void })
   return (
     <Tap block label={title} onClick={onTap} className="status-rows-button">
       <span className="status-rows-text">{title}</span>
-      <span className="status-rows-text-2">〉</span>
+      <span className="status-rows-arrow">〉</span>
     </Tap>
   );
 }
