@@ -61,7 +61,7 @@ export function DeliveryManageBody<Cell extends DeliveryCellCore, Buttons>({
   return (
     <div ref={stack} className="zt-delivery-manage-page-column">
       <div className="zt-delivery-manage-page-row">
-        <Tap label="返回" onClick={() => void VQHybirdRouter.close().catch(() => {})} className="zt-delivery-manage-page-button-2">
+        <Tap label="返回" onClick={() => void VQHybirdRouter.close().catch(() => {})} className="zt-delivery-manage-page-back-button">
           <IconBack />
         </Tap>
         <div style={{ flex: 1, minWidth: 0, paddingLeft: state.canSendByHand ? 40 : 0 }}>
@@ -79,7 +79,7 @@ export function DeliveryManageBody<Cell extends DeliveryCellCore, Buttons>({
         <TitleAction icon={<IconSearchBlack />} label="搜索" onTap={() => state.goDeliverSearch()} />
       </div>
       {state.tabs.length > 0 ? (
-        <div className="zt-delivery-manage-page-column-2">
+        <div className="zt-delivery-manage-page-tabs">
           <DeliveryTabArea state={state} renderCard={renderCard} />
           <div style={{ height: state.bottomGap, flex: 'none' }} />
         </div>

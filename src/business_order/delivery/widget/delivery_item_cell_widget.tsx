@@ -229,7 +229,7 @@ export function DeliveryItemCellWidget<Cell extends CardCell = DeliveryOrderCell
               style={{ padding: `10px ${w(12)}px`, display: 'flex', alignItems: 'center', gap: 6 }}
             >
               <div className="delivery-item-cell-widget-fill">
-                <div className="delivery-item-cell-widget-row-2">
+                <div className="delivery-item-cell-widget-goods-summary">
                   <span style={text(0xff333333, 14, { fontWeight: 600 })}>{order.productNum ?? ''}件商品</span>
                   {isHandSent(order) && (
                     <span

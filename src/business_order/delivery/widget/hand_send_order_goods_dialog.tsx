@@ -27,10 +27,10 @@ function createProductItemWidget(goods: HandSendOrderGoods | null): ReactNode {
         <span style={{ fontSize: 14, fontWeight: 600, color: argbToCss(0xff333333) }}>{goods?.skuName ?? '-'}</span>
         <CodeLine line={goodsCodeLine(goods?.outSkuId ?? null)} />
         <CodeLine line={barcodeLine(goods?.upc ?? null)} />
-        <div className="hand-send-order-goods-dialog-row-2">
+        <div className="hand-send-order-goods-dialog-price-row">
           <span style={{ color: RED }}>
             <span className="hand-send-order-goods-dialog-text">¥</span>
-            <span className="hand-send-order-goods-dialog-text-2">{fenToYuan(goods?.skuActivityPrice)}</span>
+            <span className="hand-send-order-goods-dialog-price">{fenToYuan(goods?.skuActivityPrice)}</span>
           </span>
           <span style={{ fontSize: 12, color: argbToCss(0xff999999) }}>x{goods?.skuNum ?? 0}</span>
         </div>
@@ -66,7 +66,7 @@ export function HandSendOrderGoodsDialog({
   onClose: () => void;
 }): ReactNode {
   return (
-    <div role="dialog" className="hand-send-order-goods-dialog-column-2">
+    <div role="dialog" className="hand-send-order-goods-dialog-frame">
       <div style={{ padding: '15px 0', textAlign: 'center', fontSize: 16, fontWeight: 600, color: argbToCss(0xff333333) }}>
         手动发单商品
       </div>

@@ -48,7 +48,7 @@ export function StationDropDown<Cell extends DeliveryCellCore, Buttons>({
                   color: argbToCss(station.isCheck ? 0xff1d81fc : 0xff000000),
                 }}
               >
-                <span className="station-drop-down-box-2">{station.stationName ?? ''}</span>
+                <span className="station-drop-down-name">{station.stationName ?? ''}</span>
                 {station.isCheck && <IconTick />}
               </Tap>
             ))}

@@ -27,7 +27,7 @@ export function SheetTitle({ title, onClose }: { title: string; onClose: () => v
 /** One choice row with its tick mark. */
 export function TickRow({ text, ticked, onTap }: { text: string; ticked: boolean; onTap: () => void }): ReactNode {
   return (
-    <Tap block role="option" aria-selected={ticked} onClick={onTap} className="sheet-parts-button-2">
+    <Tap block role="option" aria-selected={ticked} onClick={onTap} className="sheet-parts-option">
       <span>{text}</span>
       <span
         aria-hidden
@@ -55,7 +55,7 @@ export function TickRow({ text, ticked, onTap }: { text: string; ticked: boolean
  */
 export function SheetButtons({ chosen, onCancel, onConfirm }: { chosen: boolean; onCancel: () => void; onConfirm: () => void }): ReactNode {
   return (
-    <div className="sheet-parts-row-2">
+    <div className="sheet-parts-bar">
       <Tap onClick={onCancel} className="sheet-parts-bar-button sheet-parts-cancel">
         取消
       </Tap>

@@ -191,7 +191,7 @@ export function OrderAdjustItem(props: OrderAdjustItemProps): ReactNode {
             )}
             {control === 'fixed' && <span className="oa-count-text">X{n(row.originSkuCount)}</span>}
           </div>
-          {exchanged && <div className="oa-count-text order-adjust-item-space-2">{`缺货${n(row.outOfstockCount)}件`}</div>}
+          {exchanged && <div className="oa-count-text order-adjust-item-out-of-stock">{`缺货${n(row.outOfstockCount)}件`}</div>}
         </div>
       </div>
       {(row.slaveSkuList ?? []).length > 0 && (

@@ -14,7 +14,7 @@ export function showReminderReplyDialog(options: Array<ReplyOption | null>, onSe
         <div className="reminder-reply-sheet-gap" />
         <div className="rr-title">催单回复</div>
         <div className="rr-divider" />
-        <div className="reminder-reply-sheet-gap-2" />
+        <div className="reminder-reply-sheet-options-gap" />
         <div className="rr-options">
           {options.map((option, index) => (
             <Tap
@@ -31,7 +31,7 @@ export function showReminderReplyDialog(options: Array<ReplyOption | null>, onSe
             </Tap>
           ))}
         </div>
-        {needsBottomGap() && <div className="reminder-reply-sheet-gap-3" data-testid="rr-gap" />}
+        {needsBottomGap() && <div className="reminder-reply-sheet-bottom-gap" data-testid="rr-gap" />}
       </div>
     ),
     { position: 'bottom', dismissOnMask: true },
