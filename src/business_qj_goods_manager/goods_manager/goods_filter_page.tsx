@@ -162,11 +162,11 @@ export function GoodsFilterPage({
           </>
         )}
       </div>
-      <div className="goods-filter-page-row-2">
+      <div className="goods-filter-page-bar">
         <button type="button" onClick={reset} className="goods-filter-page-button">
           重置
         </button>
-        <button type="button" onClick={confirm} className="goods-filter-page-button-2">
+        <button type="button" onClick={confirm} className="goods-filter-page-confirm-button">
           确定
         </button>
       </div>

@@ -42,7 +42,7 @@ export function QJGoodsDetailPage({ erpStationNo, infoJson, tabIndex, functionLi
       {!detail ? (
         <DefaultEmptyWidget message="暂无数据内容" />
       ) : (
-        <div className="qj-goods-detail-page-column-2">
+        <div className="qj-goods-detail-page-body">
           <GoodsDetailHeader detail={detail} />
           <div className="qj-goods-detail-page-line" />
           <div className="qj-goods-detail-page-space">

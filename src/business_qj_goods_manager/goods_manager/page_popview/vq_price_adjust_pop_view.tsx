@@ -90,7 +90,7 @@ export function VQPriceAdjustPopView({
   };
 
   return (
-    <div onClick={(e) => e.target === e.currentTarget && field.ref.current?.blur()} className="vq-price-adjust-pop-view-button">
+    <div onClick={(e) => e.target === e.currentTarget && field.ref.current?.blur()} className="vq-price-adjust-pop-view-sheet">
       <VQAdjustTitleRow title="价格调整" onCancel={cancel} onConfirm={confirm} />
       <div className="vq-price-adjust-pop-view-fill">
         <div style={rowStyle}>
@@ -120,7 +120,7 @@ export function VQPriceAdjustPopView({
             <Tap block label="选择供应商" onClick={() => void pick()} style={{ ...rowStyle, justifyContent: 'space-between' }}>
               <span>供应商</span>
               <span className="vq-price-adjust-pop-view-row">
-                <span className="vq-price-adjust-pop-view-box-2">{supplierName}</span>
+                <span className="vq-price-adjust-pop-view-supplier">{supplierName}</span>
                 <img src={nextIcon} alt="" width={14} height={14} />
               </span>
             </Tap>

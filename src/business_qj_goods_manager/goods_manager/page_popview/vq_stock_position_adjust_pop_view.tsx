@@ -42,7 +42,7 @@ function rowsAreaHeight(rowCount: number, screenHeight: number): number {
 }
 
 const ROW_CLASSES = {
-  row: 'vq-stock-position-adjust-pop-view-row-2',
+  row: 'vq-stock-position-adjust-pop-view-field-row',
   box: 'goods-pop-field',
   bar: 'goods-pop-field-rule',
 };
@@ -162,7 +162,7 @@ export function VQStockPositionAdjustPopView({
           <div className="vq-stock-position-adjust-pop-view-text">储位: </div>
           {bound.map((position, i) => (
             <div key={i} className="vq-stock-position-adjust-pop-view-row">
-              <span className="vq-stock-position-adjust-pop-view-text-2">{position.storageCode}</span>
+              <span className="vq-stock-position-adjust-pop-view-code">{position.storageCode}</span>
               <button
                 type="button"
                 onClick={() => unbind(position)}
@@ -187,7 +187,7 @@ export function VQStockPositionAdjustPopView({
           ))}
         </div>
       )}
-      <div className="vq-stock-position-adjust-pop-view-text-3">新增储位绑定</div>
+      <div className="vq-stock-position-adjust-pop-view-add-title">新增储位绑定</div>
       <div style={{ height: rowsAreaHeight(rows.length, screenHeight), overflowY: 'auto', padding: '0 16px', flexShrink: 0 }}>
         {rows.map((row) => (
           <NewCellCodeRow

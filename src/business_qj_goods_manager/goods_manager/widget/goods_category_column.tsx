@@ -45,7 +45,7 @@ export function GoodsCategoryColumn({
   useStreamRedraw(stream);
   const list = (categories() ?? []).filter((c): c is GoodsCategoryCell => c !== null);
   return (
-    <div className="goods-category-column-box-2">
+    <div className="goods-category-column-parents">
       <CustomExpansionPanelList
         allowOnlyOnePanelOpen={radio}
         animationDuration={200}
@@ -58,7 +58,7 @@ export function GoodsCategoryColumn({
           // the batch page highlights a top-level header only when it is the category shown
           headerBuilder: () => <CategoryName node={node} highlight={node.isSelect === true && (radio || node.childCount === 0)} />,
           body: (
-            <div className="goods-category-column-box-3">
+            <div className="goods-category-column-children">
               {node.childNodes.map((child, i) => (
                 <Tap block key={i} onClick={() => onChildTap(child)} className="goods-category-column-button">
                   <CategoryName node={child} highlight={child.isSelect === true} />

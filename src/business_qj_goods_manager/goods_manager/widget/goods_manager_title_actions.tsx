@@ -42,7 +42,7 @@ export function GoodsManagerTitleActions({
       <IconWord icon={MoreIcon} word="更多" onTap={() => setOpen((v) => !v)} />
       {open && (
         <>
-          <Tap block label="关闭" pressed="none" onClick={() => setOpen(false)} className="goods-manager-title-actions-button-2" />
+          <Tap block label="关闭" pressed="none" onClick={() => setOpen(false)} className="goods-manager-title-actions-mask" />
           <div role="menu" className="goods-manager-title-actions-layer">
             {menuTitles.map((title, i) => (
               <Tap
@@ -53,7 +53,7 @@ export function GoodsManagerTitleActions({
                   setOpen(false);
                   onMenu(i);
                 }}
-                className="goods-manager-title-actions-button-3"
+                className="goods-manager-title-actions-menu-item"
               >
                 {title}
               </Tap>

@@ -49,7 +49,7 @@ export function GoodsQuerySearchWidget({
   };
   return (
     <div className="widget-goods-query-search-widget-row">
-      <div className="widget-goods-query-search-widget-row-2">
+      <div className="widget-goods-query-search-widget-field">
         <button
           type="button"
           aria-label="搜索类型"
@@ -81,7 +81,7 @@ export function GoodsQuerySearchWidget({
       <button
         type="button"
         onClick={() => (text === '' ? showToast(hint) : onSearch(searchType, text))}
-        className="widget-goods-query-search-widget-button-2"
+        className="widget-goods-query-search-widget-action-button"
       >
         {buttonText}
       </button>

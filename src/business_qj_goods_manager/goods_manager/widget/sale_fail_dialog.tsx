@@ -8,9 +8,9 @@ function FailList({ items }: { items: ReadonlyArray<{ skuName: string | null; ms
     <div role="list" className="sale-fail-dialog-box">
       {items.map((item, i) => (
         <div key={i} role="listitem" className="sale-fail-dialog-text">
-          <div className="sale-fail-dialog-text-2">{item.skuName ?? ''}</div>
-          <div className="sale-fail-dialog-text-3">
-            失败原因: <span className="sale-fail-dialog-text-4">{item.msg ?? ''}</span>
+          <div className="sale-fail-dialog-name">{item.skuName ?? ''}</div>
+          <div className="sale-fail-dialog-reason">
+            失败原因: <span className="sale-fail-dialog-message">{item.msg ?? ''}</span>
           </div>
         </div>
       ))}
