@@ -73,7 +73,7 @@ export function OrderChannelWidget({
           }}
         >
           <span className="order-channel-widget-text">#</span>
-          <span className="order-channel-widget-text-2">{badgeNumber(shown)}</span>
+          <span className="order-channel-widget-count">{badgeNumber(shown)}</span>
         </span>
       )}
     </span>

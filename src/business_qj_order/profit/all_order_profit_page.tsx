@@ -138,9 +138,9 @@ export function AllOrderProfitPage({ erpStationNo }: AllOrderProfitPageProps): R
       });
     });
   const filterAction = (
-    <Tap key="filter" label="筛选" onClick={openFilter} className="all-order-profit-page-button-2">
+    <Tap key="filter" label="筛选" onClick={openFilter} className="all-order-profit-page-filter-button">
       <img src={filterIcon} alt="" width={18} height={18} />
-      <span className="all-order-profit-page-text-2">筛选</span>
+      <span className="all-order-profit-page-filter-label">筛选</span>
     </Tap>
   );
 

@@ -91,7 +91,7 @@ export function DeliveryProductCell({
         <div className="delivery-product-cell-row">
           <span style={{ color: RED }}>
             <span className="delivery-product-cell-text">￥</span>
-            <span className="delivery-product-cell-text-2">{_fenToYuan(product.skuActivityPrice)}</span>
+            <span className="delivery-product-cell-price">{_fenToYuan(product.skuActivityPrice)}</span>
           </span>
           {/* the stepper keeps its own taps (its field takes the focus); the price is part of the row */}
           <span onClick={(e) => e.stopPropagation()}>

@@ -71,11 +71,11 @@ export function OrderProfitDialog({
           ))}
         </div>
       </div>
-      <div className="order-profit-dialog-row-2">
-        <Tap onClick={() => state.initialState(true)} className="order-profit-dialog-button-2">
+      <div className="order-profit-dialog-bar">
+        <Tap onClick={() => state.initialState(true)} className="order-profit-dialog-reset-button">
           重置
         </Tap>
-        <Tap onClick={onConfirm} className="order-profit-dialog-button-3">
+        <Tap onClick={onConfirm} className="order-profit-dialog-confirm-button">
           确定
         </Tap>
       </div>

@@ -29,13 +29,13 @@ export function FreeRiskDialog({ onCancel, onConfirm }: { onCancel: () => void; 
             if (reason === '') showToast('请输入原因');
             else VQClickUtils.forbidRepeatClick(() => onConfirm(reason));
           }}
-          className="free-risk-dialog-button-2"
+          className="free-risk-dialog-confirm-button"
         >
           确定
         </Tap>
       </div>
       <div className="free-risk-dialog-line" />
-      <div className="free-risk-dialog-box-2">
+      <div className="free-risk-dialog-field">
         <textarea
           ref={field}
           aria-label="解除原因"
@@ -46,7 +46,7 @@ export function FreeRiskDialog({ onCancel, onConfirm }: { onCancel: () => void; 
           onChange={(e) => setReason(filterReason(e.target.value))}
           className="free-risk-dialog-input"
         />
-        <div className="free-risk-dialog-text-2">{`${Array.from(reason).length}/${REASON_MAX}`}</div>
+        <div className="free-risk-dialog-count">{`${Array.from(reason).length}/${REASON_MAX}`}</div>
       </div>
     </div>
   );
