@@ -1,5 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { ALL_FAULTS, faultMatrix, type Fault, type ListPageDescriptor } from './fault_matrix';
+import { ALL_FAULTS, FAILED_RELOAD_ENDS, faultMatrix, type Fault, type ListPageDescriptor } from './fault_matrix';
 import { gatewayLog, hostCalls, openHost } from './helpers';
 
 const HOME = 'openPage://plioPage_IM_home';
@@ -250,7 +250,15 @@ const conversations: ListPageDescriptor = {
   change: (app) => app.getByText('仅看未读').first().click(),
   rows: (app) => rows(app).filter({ visible: true }),
   refusalKeepsRows: true,
-  changeKeepsRows: true,
+  // the unread filter is a new query: its failed first page shows none of the conversations listed before
+  changeKeepsRows: false,
+  changeIsNewQuery: true,
+  // a reload lost on the way calls back "no more": the list rests at its end until the next pull-down
+  outcomes: FAILED_RELOAD_ENDS,
 };
-faultMatrix({ ...conversations, faults: ALL_FAULTS.filter((f) => !HOST_FAULTS.includes(f)) });
+faultMatrix({
+  ...conversations,
+  faults: ALL_FAULTS.filter((f) => !HOST_FAULTS.includes(f)),
+  phases: ['firstLoad', 'refresh', 'change', 'nextPage'],
+});
 faultMatrix({ ...conversations, name: 'customer conversations, host faults', faults: HOST_FAULTS, phases: ['refresh', 'change'] });

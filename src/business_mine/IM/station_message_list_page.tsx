@@ -107,9 +107,7 @@ export function StationMessageListPage({
         onRefresh={() => state.pullDown()}
         onLoadMore={() => state.pullUp()}
         hasMore={!state.noMoreFooter}
-        footer={
-          list.length > 0 ? <div className="station-message-list-page-text">{state.noMoreFooter ? '没有更多数据了' : '加载中…'}</div> : null
-        }
+        end={{ noMore: state.noMoreFooter, nextPageFailed: model.logic.conversations.nextPageFailed }}
         empty={<DefaultEmptyWidget imageWidth={120} imageHeight={96} />}
       />
     </div>

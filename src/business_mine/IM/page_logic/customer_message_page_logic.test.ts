@@ -159,6 +159,17 @@ describe('CustomerMessagePageLogic over the fixture gateway', () => {
     expect(road.toasts()).toEqual(['系统繁忙']);
   });
 
+  it.each([
+    ['the unread filter', true, -1],
+    ['another store', false, 103],
+  ])('%s whose first page fails shows none of the conversations listed before', async (_what, onlyUnRead, stationId) => {
+    await load(false, -1);
+    road.failTransport('im/msg/pageQueryMsgGroupList');
+    const noMore = await load(onlyUnRead, stationId);
+    expect(noMore).toHaveBeenCalledWith(true);
+    expect(model.messageList).toEqual([]);
+  });
+
   it('drops a section answer that arrives after the filter changed, and still ends the caller', async () => {
     const done = vi.fn();
     const pending = model.logic.queryStationSectionList(false, done);

@@ -69,6 +69,8 @@ export class CustomerMessagePageLogic {
    */
   async queryStationGroupList(onlyUnRead: boolean, stationId: number | bigint, callback: (noMore: boolean) => void): Promise<void> {
     this.query = { onlyUnRead, stationId };
+    // another filter or store is another query: its failed first page shows none of the conversations listed before
+    if (this.model.isRefresh) this.conversations.queryIs(`${onlyUnRead}:${String(stationId)}`);
     const outcome = this.model.isRefresh ? await this.conversations.reload() : await this.conversations.loadMore();
     switch (outcome.kind) {
       case 'stale':
