@@ -7,13 +7,14 @@ export * from './masked_data';
 export { OrderListAuthResult } from './order/models/order_list_auth_result';
 
 // The search bar with its type selector and drop-down, which the exchange pages of the shell reuse.
-export { OrderSearchWidget, DropdownController, DropDownMenu } from './order/widget/order_search_widget';
+export { OrderSearchWidget, DropdownController, DropDownMenu } from './common/order_search_widget';
 export { SearchTypeChooser } from './order/widget/search_type_chooser';
 export { codeSearchInput, OrderSearchBar } from './common/order_search_bar';
 
 // What the ERP-store edition's order workbench builds on: the standard order model, the tab models and
 // stream holders, the card's button table type, and the shared list helpers.
-export { OrderCell, OrderCommonModel, DiffOrderStatusNum, nonNull } from './order';
+export { OrderCell, OrderCommonModel, DiffOrderStatusNum } from './order';
+export { nonNull } from './common/non_null';
 export { OrderTabDataModel } from './order/models/order_list_models';
 export { tipTitle, STANDARD_CARD_BUTTONS, type OrderCardButton } from './order/page_logic/order_card_buttons';
 export { OrderActions } from './order_action';
@@ -90,7 +91,8 @@ export {
   type TimeLine,
   type TimeLineKind,
 } from './delivery/widget/delivery_item_rules';
-export { ChannelBadge, IconBack, IconNextStep, IconPrivacyEyeClose } from './order';
+export { ChannelBadge } from './order';
+export { IconBack, IconNextStep, IconPrivacyEyeClose } from './common/order_icons';
 export { IconDeliveryYu, IconPhoneBig } from './delivery/widget/delivery_icons';
 export { showRiderEye } from './delivery/widget/delivery_item_rules';
 export {

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
-import { IconBack, OrderSearchWidget, type OrderSearchWidgetProps } from '../order';
+import { IconBack } from './order_icons';
+import { OrderSearchWidget, type OrderSearchWidgetProps } from './order_search_widget';
 import './order_search_bar.css';
 
 /** Only letters, digits and "_" may be typed in a delivery or send-order search. */

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
 import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibility';
-import { DropDownMenu, DropdownController, useDropdownOpen } from '../order';
+import { DropDownMenu, DropdownController, useDropdownOpen } from './order_search_widget';
 
 /** What a search page's frame asks of the page state. */
 export interface SearchFrameState {

@@ -2,14 +2,13 @@ import type { Observable } from 'rxjs';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { isIOS } from '@/foundation_tools/utils/platform';
 import { CHANNEL_ORDER_PAGE, PageChannel } from '@/foundation_tools/bridge/page_channel';
-import {
-  iosBottomGap,
-  iosSystemVersion,
-  showPickUpCheckResult,
-  type DiffOrderStatusNum,
-  type OrderInfo,
-  type PickUpCodeDialogs,
-} from '../order';
+import { iosBottomGap, iosSystemVersion } from './bottom_gap';
+import { showPickUpCheckResult, type OrderInfo, type PickUpCodeDialogs } from './pickup_code_check';
+
+/** A state tab as the page keeps it: the state its list shows. */
+export interface StateTab {
+  readonly type?: number | null;
+}
 
 /** What a tabbed page keeps of one tab's list. */
 export interface TabListView {
@@ -42,7 +41,7 @@ export abstract class TabbedPageState<TabData, View extends TabListView> extends
 
   abstract readonly logic: TabbedPageLogic<TabData>;
   abstract readonly dialogs: PickUpCodeDialogs;
-  abstract get tabs(): DiffOrderStatusNum[];
+  abstract get tabs(): readonly StateTab[];
   /** The list view of a new tab. */
   protected abstract createListView(tabIndex: number): View;
   /** A new tab's view takes what the page holds for every list (rights, route flags). */

@@ -6,8 +6,8 @@ import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/defaul
 import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
-import type { PickUpCodeDialogs } from '../order';
-import { IconBack } from '../order';
+import type { PickUpCodeDialogs } from '../common/pickup_code_check';
+import { IconBack } from '../common/order_icons';
 import { DeliveryManagePageState } from './page_logic/delivery_manage_page_state';
 import { STANDARD_DELIVERY, type DeliveryCardInput, type DeliveryCellCore } from './page_logic/base_delivery_manage_logic';
 import { ZtDeliveryManagePageModel } from './page_model/zt_delivery_manage_page_model';

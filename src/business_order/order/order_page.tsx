@@ -8,7 +8,7 @@ import deliveryManagerImage from './assets/icon_delivery_manager.svg';
 import type { OrderListAuthResult } from './models/order_list_auth_result';
 import { OrderPageState, type PickUpCodeDialogs } from './page_logic/order_page_state';
 import { OrderPageModel } from './page_model/order_page_model';
-import { IconSearch } from './widget/order_icons';
+import { IconSearch } from '../common/order_icons';
 import { OrderTabArea } from './widget/order_tab_area';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';

@@ -110,7 +110,7 @@ export class OrderActions {
   /** The edition whose delivery-method sheet "重新抛单" opens. */
   protected readonly deliveryEdition: DeliveryChoiceEdition = 'standard';
 
-  constructor(readonly host: OrderActionHost) {}
+  constructor(readonly host: OrderActionHost<OrderCell>) {}
 
   protected refresh(): void {
     this.host.refreshController?.requestRefresh();

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ChannelBindApi } from '@/business_mine/store_setting/api/channel_bind_api';
 import { CloudPrintLogic } from '@/business_mine/store_setting/api/cloud_print_api';
-import { checkPickUpCode } from '@/business_order/order/api/order_api';
+import { checkPickUpCode } from '@/business_order/common/pickup_code_check';
 import { checkSelfPickCode } from '@/business_order/pickup_code/pickup_code_api';
 import { FixtureRoad } from '@/testing/fixture_road';
 import { requestLogText, responseLogText } from './net_log';

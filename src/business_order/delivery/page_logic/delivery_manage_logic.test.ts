@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as deliveries from '../../../../devhost/gateway/features/delivery_manage';
 import { setPlatform } from '@/foundation_tools/utils/platform';
-import type { PickUpCodeDialogs } from '../../order';
+import type { PickUpCodeDialogs } from '../../common/pickup_code_check';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
 import { ZtDeliveryManagePageModel } from '../page_model/zt_delivery_manage_page_model';
 import { stationPanelHeight } from '../widget/station_drop_down';

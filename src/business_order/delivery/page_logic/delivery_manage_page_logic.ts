@@ -1,6 +1,7 @@
 import { Subject } from 'rxjs';
-import type { DiffOrderStatusNum, OrderInfo } from '../../order';
-import { commonCheckPickUpCode, nonNull } from '../../order';
+import type { DiffOrderStatusNum } from '../../order';
+import { commonCheckPickUpCode, type OrderInfo } from '../../common/pickup_code_check';
+import { nonNull } from '../../common/non_null';
 import * as api from '../api/delivery_api';
 import type { DeliveryOrderCell } from '../models/delivery_order_cell_model';
 import type { DeliveryTabResult, StationResult } from '../models/station';

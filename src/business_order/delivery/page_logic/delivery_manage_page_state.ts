@@ -5,7 +5,7 @@ import { AppBarDropdownMenuController } from '@/foundation_widgets/components/ap
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
 import type { DiffOrderStatusNum } from '../../order';
-import type { PickUpCodeDialogs } from '../../order';
+import type { PickUpCodeDialogs } from '../../common/pickup_code_check';
 import { TabbedPageState } from '../../common/tabbed_page_state';
 import type { ZtDeliveryManagePageModel } from '../page_model/zt_delivery_manage_page_model';
 import {

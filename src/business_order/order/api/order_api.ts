@@ -1,5 +1,5 @@
 import { post, type Answer, type RequestMap } from '@/foundation_tools/net';
-import { CheckPickUpCodeResult, OrderCellModelResult, OrderSearchCellModelResult } from '../models/order_list_models';
+import { OrderCellModelResult, OrderSearchCellModelResult } from '../models/order_list_models';
 
 /** The gateway operations of the order workbench, one function per operation path. */
 
@@ -20,12 +20,6 @@ export function orderListBody(orderType: number, pageSize: number, pageNum: numb
 
 export function queryOrdersByStatus(orderType: number, pageSize: number, pageNum: number): Promise<Answer<OrderCellModelResult>> {
   return post(orderListPath(orderType), orderListBody(orderType, pageSize, pageNum), OrderCellModelResult.fromJson);
-}
-
-export const CHECK_PICK_UP_CODE_PATH = 'order/commonCheckPickUpCode';
-
-export function checkPickUpCode(channel: string, selfPickCode: string): Promise<Answer<CheckPickUpCodeResult>> {
-  return post(CHECK_PICK_UP_CODE_PATH, { channel, selfPickCode }, CheckPickUpCodeResult.fromJson);
 }
 
 /** Search kinds: 1 forward orders, 0 after-sale orders. */

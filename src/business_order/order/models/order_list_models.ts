@@ -29,11 +29,6 @@ export class OrderCellModelResult extends jsonModel(resultFields(k.model(OrderCe
 
 export class OrderSearchCellModelResult extends jsonModel(resultFields(k.model(OrderPageBean))) {}
 
-/** The order found by a pickup-code check: its sales channel id, channel order number, day number and id. */
-export class OrderInfo extends jsonModel({ channel: k.int, channelOrderId: k.text, daySeq: k.int, orderId: k.id }) {}
-
-export class CheckPickUpCodeResult extends jsonModel(resultFields(k.model(OrderInfo))) {}
-
 /** A delivery platform an order may be transferred to. */
 export class DeliveryListInfo extends jsonModel({ id: k.int, deliveryRuleId: k.int, platformCode: k.int, platformName: k.text }) {}
 

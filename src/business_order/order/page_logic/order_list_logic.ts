@@ -9,7 +9,7 @@ import type { OrderListAuthResult } from '../models/order_list_auth_result';
 import { OrderCommonModel, OrderDataModel, type DiffOrderStatusNum } from '../models/order_list_models';
 import type { OrderPageModel } from '../page_model/order_page_model';
 import { BaseOrderLogic } from './base_order_logic';
-import type { OrderPageLogic } from './order_page_logic';
+import type { OrderPageLogic, OrderQueryDone } from './order_page_logic';
 
 /** Tab types whose list shows sub-state chips. */
 export const CHIP_TYPES: ReadonlySet<number> = new Set([40, 41, 42, 43, 50, 51, 52, 80, 81, 1000, 101, 210, 220, 240, 250]);
@@ -19,6 +19,9 @@ export type ListStreamItem = OrderCommonModel<OrderDataModel<OrderCell[]>>;
 
 /** A page of the order query, with the sub-states it answered and the chip it was asked for. */
 export type OrderPageReply = PageReply<OrderCell> & { statusList: DiffOrderStatusNum[] | null; subIndex: number };
+
+/** The query a tab's list pages through: one page of a state (and of its chosen sub-state). */
+export type OrderQuery = (orderType: number, pageSize: number, pageNum: number, subIndex: number) => Promise<OrderQueryDone>;
 
 /** The chip row of a list: which chip is chosen among the list's sub-states. */
 export type ListHeader = ChipHeader<DiffOrderStatusNum>;
@@ -32,13 +35,17 @@ export class OrderListView extends ChipTabView<OrderListLogic, ListStreamItem, D
   rightsList: string[] = [];
   channelFlag: string | null = null;
   readonly logic: OrderListLogic;
+  /** The tab's query: the page logic's order query, which also brings the tab counts. */
+  readonly query: OrderQuery;
 
   constructor(
-    readonly pageLogic: OrderPageLogic,
+    pageLogic: OrderPageLogic,
     readonly pageModel: OrderPageModel,
     createLogic: (view: OrderListView) => OrderListLogic = (view) => new OrderListLogic(view),
   ) {
     super();
+    this.query = (orderType, pageSize, pageNum, subIndex) =>
+      pageLogic.step0QueryOrderInfoByOrderStatus(orderType, pageSize, pageNum, subIndex);
     this.logic = createLogic(this);
   }
 
@@ -63,7 +70,7 @@ export class OrderListView extends ChipTabView<OrderListLogic, ListStreamItem, D
   }
 }
 
-/** The list of one tab: its orders and paging; every page comes from the page logic's query. */
+/** The list of one tab: its orders and paging; every page comes from the query its view hands it. */
 export class OrderListLogic extends BaseOrderLogic {
   readonly channel = new PageChannel(CHANNEL_ORDER_PAGE);
   orderType: number;
@@ -78,8 +85,12 @@ export class OrderListLogic extends BaseOrderLogic {
   /** The list's load cycle: first page, pull-down, pull-up; a failed request ends the footer. */
   private readonly lifecycle: ListLifecycle<OrderPageReply>;
 
+  /** The list's own query, handed over by its view. */
+  private readonly query: OrderQuery;
+
   constructor(readonly view: OrderListView) {
     super();
+    this.query = view.query;
     this.orderType = view.orderType;
     ({ paged: this.paged, lifecycle: this.lifecycle } = tabPaging<OrderCell, OrderPageReply, DiffOrderStatusNum>(this, view, {
       pageSize: this.size,
@@ -148,7 +159,7 @@ export class OrderListLogic extends BaseOrderLogic {
 
   protected async fetchPage(pageNum: number, pageSize: number): Promise<PageAnswer<OrderPageReply>> {
     const subIndex = this.subIndex;
-    const done = await this.view.pageLogic.step0QueryOrderInfoByOrderStatus(this.orderType, pageSize, pageNum, subIndex);
+    const done = await this.query(this.orderType, pageSize, pageNum, subIndex);
     if (!done.reached) return { answered: false, error: done.msg ?? '' };
     const page = done.page;
     return {

@@ -1,18 +1,11 @@
 import { Subject } from 'rxjs';
 import { SPUtils } from '@/foundation_tools/utils/share_preferences_utils';
 import { queryOrdersByStatus } from '../api/order_api';
-import {
-  type DiffOrderStatusNum,
-  OrderCommonModel,
-  OrderTabDataModel,
-  type OrderInfo,
-  type OrderPageBean,
-} from '../models/order_list_models';
+import { type DiffOrderStatusNum, OrderCommonModel, OrderTabDataModel, type OrderPageBean } from '../models/order_list_models';
 import type { OrderPageModel } from '../page_model/order_page_model';
-import { commonCheckPickUpCode, nonNull } from './shared_page_rules';
+import { commonCheckPickUpCode, type OrderInfo } from '../../common/pickup_code_check';
+import { nonNull } from '../../common/non_null';
 import { acceptedLoad, quiet } from '@/foundation_widgets/actions/page_load';
-
-export { commonCheckPickUpCode, nonNull } from './shared_page_rules';
 
 /** What the order query by state hands back to its caller. */
 export interface OrderQueryDone {

@@ -7,17 +7,11 @@ import type { DiffOrderStatusNum, OrderTabDataModel } from '../models/order_list
 import type { OrderPageModel } from '../page_model/order_page_model';
 import { OrderListView } from './order_list_logic';
 import { OrderPageLogic } from './order_page_logic';
-import type { PickUpCodeDialogs } from './shared_page_rules';
+import type { PickUpCodeDialogs } from '../../common/pickup_code_check';
 import { TabbedPageState } from '../../common/tabbed_page_state';
 
-export {
-  CHECK_FAILED_TEXT,
-  CHECK_OK_TEXT,
-  iosBottomGap,
-  iosSystemVersion,
-  showPickUpCheckResult,
-  type PickUpCodeDialogs,
-} from './shared_page_rules';
+export { CHECK_FAILED_TEXT, CHECK_OK_TEXT, showPickUpCheckResult, type PickUpCodeDialogs } from '../../common/pickup_code_check';
+export { iosBottomGap, iosSystemVersion } from '../../common/bottom_gap';
 
 export const ORDER_PAGE_RIGHTS = [
   'func_delivery_manage',

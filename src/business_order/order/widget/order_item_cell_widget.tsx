@@ -6,7 +6,7 @@ import { argbToCss, convertToColor } from '@/foundation_tools/utils/text_style_m
 import type { OrderListChannelInfo, PickerInfoModel } from '../models/order_cell';
 import type { OrderCardInput } from '../page_logic/base_order_logic';
 import { AFTER_SALE_TYPES } from '../models/order_kinds';
-import { IconAfterSale, IconArrow, IconChat, IconNextStep, IconPerson, IconPrivacyEyeClose } from './order_icons';
+import { IconAfterSale, IconArrow, IconChat, IconNextStep, IconPerson, IconPrivacyEyeClose } from '../../common/order_icons';
 import {
   afterSaleKind,
   checkDeliverEmptyEncrypt,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { argbToCss } from '@/foundation_tools/utils/text_style_manager';
-import { IconCheck } from './order_icons';
+import { IconCheck } from '../../common/order_icons';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import './search_type_chooser.css';

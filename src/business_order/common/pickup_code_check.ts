@@ -1,11 +1,21 @@
+import { post, type Answer } from '@/foundation_tools/net';
+import { jsonModel, k } from '@/foundation_tools/json/model_schema';
+import { resultFields } from '@/foundation_tools/net/base_result';
 import { runLoad } from '@/foundation_widgets/actions/page_load';
 import type { PageChannel } from '@/foundation_tools/bridge/page_channel';
-import { checkPickUpCode } from '../api/order_api';
-import type { OrderInfo } from '../models/order_list_models';
 
-/** Routines of the order page that the delivery home shares: the pickup-code check and its dialogs, the iOS gap. */
+/** The pickup-code check of a scan, which the order page and the delivery home share: its operation and dialogs. */
 
-export const nonNull = <T>(list: ReadonlyArray<T | null> | null | undefined): T[] => (list ?? []).filter((x): x is T => x !== null);
+/** The order found by a pickup-code check: its sales channel id, channel order number, day number and id. */
+export class OrderInfo extends jsonModel({ channel: k.int, channelOrderId: k.text, daySeq: k.int, orderId: k.id }) {}
+
+export class CheckPickUpCodeResult extends jsonModel(resultFields(k.model(OrderInfo))) {}
+
+export const CHECK_PICK_UP_CODE_PATH = 'order/commonCheckPickUpCode';
+
+export function checkPickUpCode(channel: string, selfPickCode: string): Promise<Answer<CheckPickUpCodeResult>> {
+  return post(CHECK_PICK_UP_CODE_PATH, { channel, selfPickCode }, CheckPickUpCodeResult.fromJson);
+}
 
 /** The dialogs of the pickup-code check, drawn by the page. */
 export interface PickUpCodeDialogs {
@@ -15,24 +25,6 @@ export interface PickUpCodeDialogs {
 
 export const CHECK_OK_TEXT = '核验成功，请核对用户订单信息，按照用户手机订单编码进行商品交接';
 export const CHECK_FAILED_TEXT = '核验失败，请重新核对渠道进行重新扫描';
-
-/**
- * The device's iOS system version as the web view's user agent names it ("CPU iPhone OS 10_3_1 like Mac OS X"
- * gives "10.3.1"); null when it names none.
- */
-export function iosSystemVersion(userAgent: string): string | null {
-  const match = /\bOS (\d+(?:_\d+)*) like Mac OS X/.exec(userAgent);
-  return match ? match[1].replaceAll('_', '.') : null;
-}
-
-/** The bottom gap on iOS: 44 below system version 11 (a version of two or more parts), else 0. */
-export function iosBottomGap(version: string | null | undefined): number {
-  if (!version) return 0;
-  const parts = version.split('.');
-  if (parts.length < 2 || parts[0] === '') return 0;
-  const major = Number(parts[0]);
-  return Number.isFinite(major) && major < 11 ? 44 : 0;
-}
 
 /**
  * The dialogs of a pickup-code check (one body for the order page and the delivery home): the found order with
