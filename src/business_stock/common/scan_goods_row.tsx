@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { SlideRow } from '@/foundation_widgets/components/slide_row/slide_row';
 import type { SlideRowKey } from '@/foundation_widgets/components/slide_row/slide_row_state';
 import { Theme } from '@/foundation_widgets/theme/theme';
-import { SLIDE_DELETE_WIDTH, SlideDeleteAction } from '../stockmanager';
+import { SLIDE_DELETE_WIDTH, SlideDeleteAction } from './slide_delete_action';
 import './scan_goods_row.css';
 
 export interface ScanGoodsRowProps {

@@ -1,7 +1,7 @@
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import { runLoad } from '@/foundation_widgets/actions/page_load';
 import type { Answer } from '@/foundation_tools/net/gateway_call';
-import { MultiProductSelectDialog, type MultiProductGoods } from '../stockmanager';
+import { MultiProductSelectDialog, type MultiProductGoods } from './multi_product_select_dialog';
 
 /**
  * Opens the chooser for a code that matched several goods items; a choice closes it and goes to `onChosen` with

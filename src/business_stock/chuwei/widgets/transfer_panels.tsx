@@ -13,7 +13,7 @@ import { GoodsErrorDialog } from '../../common/goods_error_dialog';
 import './transfer_panels.css';
 import { SlideRow } from '@/foundation_widgets/components/slide_row/slide_row';
 import { SlideRowKey, closeOtherRows } from '@/foundation_widgets/components/slide_row/slide_row_state';
-import { SLIDE_DELETE_WIDTH, SlideDeleteAction } from '../../stockmanager';
+import { SLIDE_DELETE_WIDTH, SlideDeleteAction } from '../../common/slide_delete_action';
 import type { SkuCellInfo, SkuStockInfo } from '../models/transfer_models';
 import type { ErrorType, StateDialogCallbacks } from '../page_logic/transfer_store_state';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
