@@ -26,6 +26,9 @@ describe('the multi-select chooser', () => {
     const card = (name: string) => screen.getByRole('checkbox', { name });
     expect(card('特仑苏').getAttribute('aria-disabled')).toBe('true');
     expect(card('散装奶').getAttribute('aria-disabled')).toBe('false');
+    // greyed goods keep the card's look; only the mark and the missing pressed look set them apart
+    expect([card('特仑苏').style.opacity, card('特仑苏').classList.contains('kit-tap-fade')]).toEqual(['', false]);
+    expect(card('蒙牛').classList.contains('kit-tap-fade')).toBe(true);
     fireEvent.click(card('特仑苏'));
     fireEvent.click(card('蒙牛'));
     fireEvent.click(card('散装奶'));

@@ -105,6 +105,8 @@ export function MultiProductMultiSelectDialog({
               aria-checked={g.selectState === TICKED}
               aria-disabled={g.selectState === ADDED}
               label={g.goodsName ?? '-'}
+              // a greyed card ignores taps, so it shows no pressed look either; only its mark tells it apart
+              pressed={g.selectState === ADDED ? 'none' : 'fade'}
               onClick={() => {
                 toggleMark(g);
                 redraw((n) => n + 1);
@@ -117,7 +119,6 @@ export function MultiProductMultiSelectDialog({
                 display: 'flex',
                 alignItems: 'center',
                 gap: 8,
-                opacity: g.selectState === ADDED ? 0.6 : 1,
               }}
             >
               <Mark state={g.selectState} />
