@@ -35,7 +35,9 @@ it('a confirmed delete reloads page 1 of the tab shown under the delete indicato
   fireEvent.click(within(unstarted).getByRole('button', { name: '删除' }));
   const confirm = await screen.findByRole('button', { name: '确定' });
   const shows: number[] = [];
-  const lists = () => road.posts.filter((p) => p.functionId === LIST).length;
+  // first pages only: jsdom lays nothing out, so the list's end always reads as in view and page 2 may be
+  // asked at any moment of the load, at a time that depends on the machine's load
+  const lists = () => road.posts.filter((p) => p.functionId === LIST && (p.body as { pageNo?: number }).pageNo === 1).length;
   const before = lists();
   const watch = () => {
     if (loadingIndicator.showing) shows.push(lists());
