@@ -45,6 +45,11 @@ test('shipper, new receipt by search, chooser and scan, then submitted with phot
   await app.getByLabel('商品名称/条形码/商品编码').fill('纯牛奶');
   await app.getByRole('button', { name: '搜索', exact: true }).click();
   await expect(app.getByText('纯牛奶对应多个商品，请选择：').filter({ visible: true })).toBeVisible();
+  // it opens with a 100 ms decelerating animation
+  const opening = await app
+    .getByRole('dialog', { name: '查询结果对应多个商品' })
+    .evaluate((el) => [getComputedStyle(el).animationDuration, getComputedStyle(el).animationTimingFunction]);
+  expect(opening).toEqual(['0.1s', 'ease-out']);
   await app.getByRole('checkbox', { name: '伊利纯牛奶250ml' }).click();
   await app.getByRole('checkbox', { name: '蒙牛纯牛奶250ml' }).click();
   await shot(page, 'self-create-chooser');
