@@ -19,6 +19,29 @@ export class GoodsCategoryCell extends jsonModel(
 
 export class GoodsCategoryListModelResult extends ListResult(GoodsCategoryCell) {}
 
+/**
+ * The keys of an ERP goods record (one SKU of the store) that the goods lists, the goods search and the goods
+ * detail all read; money in fen, purchase price in ten-thousandths. Each model adds its own keys.
+ */
+export const ERP_GOODS_FIELDS = {
+  skuId: k.text,
+  goodsId: k.text,
+  skuName: k.text,
+  miniSkuImg: k.text,
+  skuImg: k.text,
+  upc: k.text,
+  basicPrice: k.int,
+  purchasePrice: k.int,
+  managementType: k.int,
+  dealerPriceStr: k.text,
+  stockNum: k.number,
+  stockNumBox: k.int,
+  unitName: k.text,
+  minUnitName: k.text,
+  storageSpace: k.text,
+  saleStatus: k.int,
+};
+
 /** The keys a goods item is written with, in order; "managementType" and "dealerPriceStr" are read only. */
 const GOODS_WRITTEN = [
   'skuId',
@@ -38,29 +61,8 @@ const GOODS_WRITTEN = [
   'unitName',
 ] as const;
 
-/** One goods item (one SKU of the store) as the goods lists show it; money in fen, purchase price in ten-thousandths. */
-export class GoodsInfoCell extends jsonModel(
-  {
-    skuId: k.text,
-    goodsId: k.text,
-    skuName: k.text,
-    miniSkuImg: k.text,
-    skuImg: k.text,
-    upc: k.text,
-    basicPrice: k.int,
-    purchasePrice: k.int,
-    managementType: k.int,
-    dealerPriceStr: k.text,
-    stockNum: k.number,
-    minUnitName: k.text,
-    stockNumBox: k.int,
-    unitName: k.text,
-    storageSpace: k.text,
-    specUnitWeight: k.text,
-    saleStatus: k.int,
-  },
-  { write: GOODS_WRITTEN },
-) {
+/** One goods item (one SKU of the store) as the goods lists show it. */
+export class GoodsInfoCell extends jsonModel({ ...ERP_GOODS_FIELDS, specUnitWeight: k.text }, { write: GOODS_WRITTEN }) {
   /** The category path; set by the search page only. */
   categoryFullName: string | null = null;
   /** Position among the SKUs of its goods; set by the search page only. */
@@ -119,25 +121,11 @@ export class GoodsRelationSkuList extends jsonModel({ upc: k.text, unitName: k.t
 
 /** One goods item with its stock and packaging, as "os-product/app/getSkuById" answers it. */
 export class GoodsDetailInfo extends jsonModel({
-  skuId: k.text,
-  goodsId: k.text,
-  skuName: k.text,
-  miniSkuImg: k.text,
-  skuImg: k.text,
-  upc: k.text,
-  basicPrice: k.int,
-  purchasePrice: k.int,
-  managementType: k.int,
-  dealerPriceStr: k.text,
+  ...ERP_GOODS_FIELDS,
   supplierCode: k.text,
   supplierName: k.text,
-  stockNum: k.number,
-  stockNumBox: k.int,
-  storageSpace: k.text,
-  saleStatus: k.int,
   statusType: k.int,
   specification: k.text,
-  unitName: k.text,
   weight: k.int,
   venderCategoryCode1: k.text,
   venderCategoryCode2: k.text,
@@ -146,7 +134,6 @@ export class GoodsDetailInfo extends jsonModel({
   venderCategoryPath: k.text,
   stockInfo: k.model(GoodsStockInfo),
   relationSkuList: k.listOf(GoodsRelationSkuList),
-  minUnitName: k.text,
 }) {}
 
 export class GoodsDetailModelResult extends jsonModel(resultFields(k.model(GoodsDetailInfo))) {}

@@ -1,28 +1,10 @@
 import { jsonModel, k } from '@/foundation_tools/json/model_schema';
 import { resultFields } from '@/foundation_tools/net/base_result';
-import { GoodsInfoCell } from './goods_manager_models';
+import { ERP_GOODS_FIELDS, GoodsInfoCell } from './goods_manager_models';
 
-/** One SKU of a goods found by the goods search; money in fen, purchase price in ten-thousandths. */
+/** One SKU of a goods found by the goods search. */
 export class SearchGoodsInfoCell extends jsonModel(
-  {
-    skuId: k.text,
-    goodsId: k.text,
-    skuName: k.text,
-    skuImg: k.text,
-    miniSkuImg: k.text,
-    upc: k.text,
-    basicPrice: k.int,
-    purchasePrice: k.int,
-    managementType: k.int,
-    dealerPriceStr: k.text,
-    stockNum: k.number,
-    stockNumBox: k.int,
-    unitName: k.text,
-    minUnitName: k.text,
-    storageSpace: k.text,
-    saleStatus: k.int,
-    statusType: k.int,
-  },
+  { ...ERP_GOODS_FIELDS, statusType: k.int },
   {
     write: [
       'skuId',
@@ -61,24 +43,7 @@ export class SearchGoodsInfoPageBean extends jsonModel({
 export class GoodsSearchSkuInfoModelResult extends jsonModel(resultFields(k.model(SearchGoodsInfoPageBean))) {}
 
 /** The copied fields of a SKU row (not its status type). */
-const ROW_FIELDS = [
-  'skuId',
-  'goodsId',
-  'skuName',
-  'skuImg',
-  'miniSkuImg',
-  'upc',
-  'basicPrice',
-  'purchasePrice',
-  'managementType',
-  'dealerPriceStr',
-  'stockNum',
-  'stockNumBox',
-  'unitName',
-  'minUnitName',
-  'storageSpace',
-  'saleStatus',
-] as const;
+const ROW_FIELDS = Object.keys(ERP_GOODS_FIELDS) as Array<keyof typeof ERP_GOODS_FIELDS>;
 
 /**
  * One goods row per SKU, in answer order, each carrying its goods' category and its place among
