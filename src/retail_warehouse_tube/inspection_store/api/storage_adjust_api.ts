@@ -1,7 +1,6 @@
 import { post, type Answer, type RequestMap } from '@/foundation_tools/net';
-import { apiResponseOf, batchBindCellSku, batchDeleteCellGoodsInfo, type ApiResponse } from '@/foundation_widgets/api/api_provider';
 import { BatchBindAreaGoods } from '@/retail_warehouse_tube/storage_area_location_manager';
-import { InspGoodsLocationResultModel } from '../models/storage_adjust_models';
+import { ApiResponse, InspGoodsLocationResultModel } from '../models/storage_adjust_models';
 
 export const GOODS_LOCATION_LIST_PATH = 'app/gw/rectification/task/queryInspGoodsLocationList';
 export const SUBMIT_GOODS_LOCATION_PATH = 'app/gw/rectification/task/submitGoodsLocation';
@@ -33,6 +32,28 @@ export const unbindCellBody = (erpStationNo: string, cellCode: string | null, go
 });
 
 export const submitGoodsLocationBody = (erpStationNo: string, id: Id): RequestMap => ({ erpStationNo, id });
+
+/**
+ * The decoder of the typed envelope: `convert` turns the JSON result of an accepted answer into T (a refused one
+ * keeps its raw result). A conversion that fails is a failure of the road.
+ */
+export function apiResponseOf<T = unknown>(convert?: (result: unknown) => T): (map: unknown) => ApiResponse<T> {
+  return (map) => {
+    const response = ApiResponse.fromJson(map);
+    if (response.code === '0' && convert) return response.replace(convert(response.result));
+    return response as ApiResponse<T>;
+  };
+}
+
+/** Binds goods to storage cells: body "erpStationNo" and "areaGoods" ({cellCode, goodsIds}). */
+export function batchBindCellSku(body: RequestMap): Promise<Answer<ApiResponse>> {
+  return post('os-wms/areaCell/addCellGoodsInfo', body, apiResponseOf());
+}
+
+/** Removes goods from storage cells: body "erpStationNo" and "areaGoodsList". */
+export function batchDeleteCellGoodsInfo(body: RequestMap): Promise<Answer<ApiResponse>> {
+  return post('os-wms/areaCell/batchDeleteCellGoodsInfoForApp', body, apiResponseOf());
+}
 
 /** The goods of the question with their cells (the result converted on an accepted answer). */
 export function queryInspGoodsLocationList(a: StorageAdjustKeys): Promise<Answer<ApiResponse<InspGoodsLocationResultModel[] | null>>> {

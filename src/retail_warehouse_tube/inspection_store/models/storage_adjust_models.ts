@@ -1,4 +1,22 @@
 import { jsonModel, k } from '@/foundation_tools/json/model_schema';
+import { resultFields } from '@/foundation_tools/net/base_result';
+
+/**
+ * The envelope of the storage-cell operations: the gateway's keys and the back end's own three; a value of
+ * another type than stated fails the reading. `result` is the caller's type on success.
+ */
+export class ApiResponse<T = unknown> extends jsonModel({ ...resultFields(k.any), responseId: k.text, status: k.int, success: k.bool }) {
+  declare result: T | null;
+
+  get ok(): boolean {
+    return this.code === '0';
+  }
+
+  /** The same envelope around another result (the old one when none is given). */
+  replace<R>(result?: R): ApiResponse<R> {
+    return new ApiResponse<R>({ ...this, result: result === undefined ? (this.result as unknown as R) : result });
+  }
+}
 
 /** One binding of a goods to a storage cell. */
 export class RelationAreaGoodsDto extends jsonModel({

@@ -4,9 +4,10 @@ import { MemoryPreferenceBackend, setPreferenceBackend } from '@/foundation_tool
 import { setPlatform } from '@/foundation_tools/utils/platform';
 import { setUncaughtErrorReporter } from '@/foundation_tools/utils/error_report';
 import { parseJson } from '@/foundation_tools/json/lossless';
-import { dismissLoading } from '../loading/page_helpers';
+import { dismissLoading } from '@/foundation_widgets/loading/page_helpers';
 import { post } from '@/foundation_tools/net/gateway_call';
-import { ApiResponse, apiResponseOf, batchBindCellSku, batchDeleteCellGoodsInfo } from './api_provider';
+import { ApiResponse } from '../models/storage_adjust_models';
+import { apiResponseOf, batchBindCellSku, batchDeleteCellGoodsInfo } from './storage_adjust_api';
 
 let gw: RecordingHost;
 const toasts = () => gw.host.callsOf('showToast').map((c) => c.args);
@@ -31,7 +32,10 @@ describe('the typed envelope through the road', () => {
   it('converts the result of a success', async () => {
     gw.answer(200, { code: '0', msg: '成功', result: [{ id: 1 }], responseId: 'r1', status: 0, success: true });
     const answer = await ask((r) => (r as unknown[]).length);
-    expect(answer).toEqual({ answered: true, value: new ApiResponse('0', '成功', 1, 'r1', 0, true) });
+    expect(answer).toEqual({
+      answered: true,
+      value: new ApiResponse({ code: '0', msg: '成功', result: 1, responseId: 'r1', status: 0, success: true }),
+    });
     expect(gw.form).toMatchObject({ functionId: 'os-wms/x' });
     expect(toasts()).toEqual([]);
   });
