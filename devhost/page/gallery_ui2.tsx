@@ -10,71 +10,12 @@ import { PhotoPreview } from '../../src/foundation_widgets/components/photo_prev
 import { fakeGoodsRoad } from '../../src/foundation_widgets/components/product_select/fake_goods_road';
 import { showMultiProductSelectPagingDialog } from '../../src/foundation_widgets';
 import { SearchGoodsInfoCell } from '../../src/foundation_widgets/models/goods_search/goods_search_models';
-import { CK_VQ_NUMBER_KEYBOARD } from '../../src/foundation_widgets/components/keyboards/ck_text_input_type';
-import { TextInputType } from '../../src/foundation_widgets/components/keyboards/text_input';
-import { useKeyboardBottomInset, VQKeyboardMediaQuery } from '../../src/foundation_widgets/components/keyboards/vq_keyboard_root';
-import { digitsOnly, VQTextInput } from '../../src/foundation_widgets/components/keyboards/vq_text_input';
+import { KeyboardFields } from '../../src/data_factory/app/devhost_keyboard_page';
 
 /**
  * Development views of the stand-in host for the in-app keyboard, the pictures and the goods
  * dialogs; none of them is a route of the product.
  */
-
-const fieldStyle = {
-  display: 'block',
-  width: '100%',
-  boxSizing: 'border-box',
-  height: 40,
-  fontSize: 16,
-  padding: '0 10px',
-  border: '1px solid #ddd',
-  borderRadius: 4,
-} as const;
-
-function KeyboardFields(): ReactNode {
-  const [first, setFirst] = useState('');
-  const [second, setSecond] = useState('');
-  const [note, setNote] = useState('');
-  const [done, setDone] = useState('');
-  const inset = useKeyboardBottomInset();
-  return (
-    <div style={{ padding: 16, paddingBottom: 16 + inset, background: '#fff', minHeight: '100%', boxSizing: 'border-box' }}>
-      <label style={{ display: 'block', margin: '8px 0 4px' }}>盘点数量</label>
-      <VQTextInput
-        aria-label="盘点数量"
-        value={first}
-        onChange={setFirst}
-        keyboardType={CK_VQ_NUMBER_KEYBOARD}
-        inputFormatter={digitsOnly(6)}
-        onSubmitted={(t) => setDone(`盘点数量 ${t}`)}
-        style={fieldStyle}
-      />
-      <label style={{ display: 'block', margin: '8px 0 4px' }}>复盘数量</label>
-      <VQTextInput
-        aria-label="复盘数量"
-        value={second}
-        onChange={setSecond}
-        keyboardType={CK_VQ_NUMBER_KEYBOARD}
-        inputFormatter={digitsOnly(5)}
-        style={fieldStyle}
-      />
-      <label style={{ display: 'block', margin: '8px 0 4px' }}>备注</label>
-      <VQTextInput aria-label="备注" value={note} onChange={setNote} keyboardType={TextInputType.text} style={fieldStyle} />
-      <div data-testid="keyboard-done" style={{ marginTop: 12, color: '#666' }}>
-        {done}
-      </div>
-    </div>
-  );
-}
-
-/** A page with two count fields (in-app keyboard) and a note field (device keyboard). */
-export function KeyboardProbePage(): ReactNode {
-  return (
-    <VQKeyboardMediaQuery>
-      <KeyboardFields />
-    </VQKeyboardMediaQuery>
-  );
-}
 
 /** An address of this page's own server, so that the kit loads it like a network picture. */
 const served = (asset: string): string => new URL(asset, location.href).href;

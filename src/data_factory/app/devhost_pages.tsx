@@ -25,7 +25,7 @@ export function registerDevHostPages(): void {
   });
 }
 
-const KeyboardProbePage = lazy(async () => ({ default: (await import('../../../devhost/page/gallery_ui2')).KeyboardProbePage }));
+const KeyboardProbePage = lazy(async () => ({ default: (await import('./devhost_keyboard_page')).KeyboardProbePage }));
 
 function ThrowingPage(): ReactNode {
   throw new Error('devhost page fails to build');
