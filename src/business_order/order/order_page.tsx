@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
-import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
+import { measureDesignUnits, ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
@@ -11,7 +11,6 @@ import { OrderPageModel } from './page_model/order_page_model';
 import { IconSearch } from '../common/order_icons';
 import { OrderTabArea } from './widget/order_tab_area';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
-import { Theme } from '@/foundation_widgets/theme/theme';
 import './order_page.css';
 
 export interface OrderPageProps {
@@ -64,6 +63,7 @@ export function OrderPageBody({
   /** The ERP-store page's title row has its own measures (inset, corners, hint and link sizes). */
   titleRow?: 'standard' | 'erp';
 }): ReactNode {
+  measureDesignUnits();
   // started in the commit that shows the page, so that its first questions do not wait for the first paint
   useLayoutEffect(() => {
     state.start();
@@ -77,42 +77,20 @@ export function OrderPageBody({
       {titleRow === 'erp' ? (
         <ErpTitleRow state={state} model={model} />
       ) : (
-        <div
-          style={{
-            height: ScreenUtils.getHeight(44),
-            display: 'flex',
-            alignItems: 'center',
-            gap: 10,
-            padding: '0 12px',
-            background: Theme.color.white,
-          }}
-        >
-          <Tap
-            block
-            onClick={() => void state.channel.invoke('gotoSearchOrder')}
-            style={{
-              flex: 1,
-              height: ScreenUtils.getHeight(30),
-              borderRadius: 15,
-              background: Theme.color.bg,
-              display: 'flex',
-              alignItems: 'center',
-              gap: 6,
-              padding: '0 12px',
-            }}
-          >
+        <div className="order-page-title">
+          <Tap block onClick={() => void state.channel.invoke('gotoSearchOrder')} className="order-page-search">
             <IconSearch />
-            <span className="order-page-text">订单编号/订单小号/手机尾号</span>
+            <span className="order-page-search-hint">订单编号/订单小号/手机尾号</span>
           </Tap>
           {model.allOrderBtn === 1 && (
-            <Tap onClick={() => void state.channel.invoke('totalOrderListActivity')} className="order-page-button">
+            <Tap onClick={() => void state.channel.invoke('totalOrderListActivity')} className="order-page-all">
               全部订单
             </Tap>
           )}
         </div>
       )}
       {tabs.length > 0 ? (
-        <div className="order-page-column-2">
+        <div className="order-page-tabs">
           <OrderTabArea state={state} />
           <div style={{ height: state.bottomGap }} />
         </div>
@@ -131,7 +109,7 @@ export function OrderPageBody({
           height={49}
           offset={{ x: ScreenUtils.getWidth(375) - 90, y: ScreenUtils.getHeight(812) - ScreenUtils.getHeight(49) - 56 - 49 }}
           onPressed={onDeliveryManager}
-          tip={deliveryBadge ? <span data-testid="delivery-badge" className="order-page-box" /> : undefined}
+          tip={deliveryBadge ? <span data-testid="delivery-badge" className="order-page-delivery-badge" /> : undefined}
         />
       )}
     </div>
@@ -143,27 +121,15 @@ export function OrderPageBody({
  * 6 after it), then "全部订单" with 10 on each side, or a 20-wide gap when the server offers no such link.
  */
 function ErpTitleRow({ state, model }: { state: OrderPageState; model: OrderPageModel }): ReactNode {
-  const w = (x: number) => ScreenUtils.getWidth(x);
+  const all = model.allOrderBtn === 1;
   return (
-    <div
-      className="order-page-erp-title"
-      style={{ height: ScreenUtils.getHeight(44), paddingLeft: w(20), paddingRight: model.allOrderBtn === 1 ? 0 : 20 }}
-    >
-      <Tap
-        block
-        onClick={() => void state.channel.invoke('gotoSearchOrder')}
-        className="order-page-erp-search"
-        style={{ height: ScreenUtils.getHeight(30), paddingLeft: w(10), gap: w(6) }}
-      >
-        <IconSearch size={w(14)} />
+    <div className={all ? 'order-page-erp-title' : 'order-page-erp-title order-page-erp-title-alone'}>
+      <Tap block onClick={() => void state.channel.invoke('gotoSearchOrder')} className="order-page-erp-search">
+        <IconSearch size={ScreenUtils.getWidth(14)} />
         <span className="order-page-erp-hint">订单编号/订单小号/手机尾号</span>
       </Tap>
-      {model.allOrderBtn === 1 && (
-        <Tap
-          onClick={() => void state.channel.invoke('totalOrderListActivity')}
-          className="order-page-erp-all"
-          style={{ padding: `0 ${w(10)}px` }}
-        >
+      {all && (
+        <Tap onClick={() => void state.channel.invoke('totalOrderListActivity')} className="order-page-erp-all">
           全部订单
         </Tap>
       )}

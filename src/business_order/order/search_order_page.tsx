@@ -1,5 +1,4 @@
 import { useState, type ReactNode } from 'react';
-import { argbToCss } from '@/foundation_tools/utils/text_style_manager';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { CommonAppBarWidget } from '@/foundation_widgets/components/app_bar/common_app_bar';
@@ -75,7 +74,7 @@ export function SearchOrderPageBody({
               hint={model.getInputHintMsg(false)}
               hintColor={0xffcccccc}
               onSearch={frame.search}
-              actionLabel={<span style={{ color: argbToCss(0xff1d81fc), fontSize: 16 }}>搜索</span>}
+              actionLabel={<span className="search-order-page-action">搜索</span>}
               value={state.input}
               onChange={(text) => state.setInput(text)}
               selectorLabel={model.selectorLabel}

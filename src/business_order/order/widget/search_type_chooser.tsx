@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
-import { argbToCss } from '@/foundation_tools/utils/text_style_manager';
 import { IconCheck } from '../../common/order_icons';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
-import { Theme } from '@/foundation_widgets/theme/theme';
 import './search_type_chooser.css';
 
-const optionColour = (chosen: boolean) => argbToCss(chosen ? 0xff1d81fc : 0xff666666);
+/** An order kind's or search type's class, with the chosen one's colour. */
+const optionClass = (role: string, chosen: boolean) => (chosen ? `${role} search-type-chooser-chosen` : role);
 
 export interface SearchTypeChooserProps {
   /** Height of the upper part; the button row below is 50 high. */
@@ -24,40 +23,24 @@ export interface SearchTypeChooserProps {
 export function SearchTypeChooser(props: SearchTypeChooserProps): ReactNode {
   const { height, kinds, pendingKind, options, pendingOption, onKind, onOption, onCancel, onConfirm } = props;
   return (
+    // the upper part is as high as the page gives it, the button row below 50
     <div style={{ height: height + 50 }}>
-      <div style={{ height, display: 'flex' }}>
-        <div className="search-type-chooser-space">
+      <div className="search-type-chooser-choices" style={{ height }}>
+        <div className="search-type-chooser-kinds">
           {kinds.map(({ kind, label }) => (
-            <Tap
-              block
-              key={kind}
-              onClick={() => onKind(kind)}
-              style={{
-                height: 50,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                fontSize: 15,
-                color: optionColour(pendingKind === kind),
-              }}
-            >
+            <Tap block key={kind} onClick={() => onKind(kind)} className={optionClass('search-type-chooser-kind', pendingKind === kind)}>
               {label}
             </Tap>
           ))}
         </div>
-        <div style={{ width: 1, margin: '25px 30px 25px 0', background: argbToCss(0xffe6e6e6) }} />
-        <div className="search-type-chooser-fill">
+        <div className="search-type-chooser-divider" />
+        <div className="search-type-chooser-options">
           {options.map((option, i) => {
             const chosen = option === pendingOption;
             return (
-              <Tap
-                block
-                key={option}
-                onClick={() => onOption(i, option)}
-                style={{ height: 50, display: 'flex', alignItems: 'center', gap: 15, fontSize: 15, color: optionColour(chosen) }}
-              >
+              <Tap block key={option} onClick={() => onOption(i, option)} className={optionClass('search-type-chooser-option', chosen)}>
                 {option}
-                <span style={{ visibility: chosen ? 'visible' : 'hidden' }}>
+                <span className={chosen ? 'search-type-chooser-check' : 'search-type-chooser-check search-type-chooser-check-hidden'}>
                   <IconCheck />
                 </span>
               </Tap>
@@ -65,19 +48,11 @@ export function SearchTypeChooser(props: SearchTypeChooserProps): ReactNode {
           })}
         </div>
       </div>
-      <div className="search-type-chooser-row">
-        <Tap onClick={onCancel} style={{ flex: 1, background: argbToCss(0xfffafafa), color: Theme.color.black, fontSize: 16 }}>
+      <div className="search-type-chooser-actions">
+        <Tap onClick={onCancel} className="search-type-chooser-cancel">
           取消
         </Tap>
-        <Tap
-          onClick={onConfirm}
-          style={{
-            flex: 1,
-            color: Theme.color.white,
-            fontSize: 16,
-            background: `linear-gradient(to right, ${argbToCss(0xff5fb1ff)}, ${argbToCss(0xff1d81fc)})`,
-          }}
-        >
+        <Tap onClick={onConfirm} className="search-type-chooser-confirm">
           确定
         </Tap>
       </div>
