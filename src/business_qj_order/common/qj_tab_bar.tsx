@@ -3,6 +3,7 @@ import { CommonStyle } from '@/foundation_tools/utils/text_style_manager';
 import type { TabController } from '@/foundation_widgets/components/tab_bar/tab_controller';
 import { VQTabBar } from '@/foundation_widgets/components/tab_bar/vq_tab_bar';
 import './qj_tab_bar.css';
+import { Palette } from '@/foundation_widgets/theme/theme';
 
 /** The fixed tab bar of the package's tabbed pages: dark bold selected label, grey others, a short blue underline. */
 export function QJTabBar({
@@ -22,10 +23,10 @@ export function QJTabBar({
         tabs={tabs}
         controller={controller}
         indicatorSize="label"
-        indicatorColor={0xff1d81fc}
+        indicatorColor={Palette.brand}
         indicatorWeight={3}
-        labelColor={0xff333333}
-        unselectedLabelColor={0xff999999}
+        labelColor={Palette.text}
+        unselectedLabelColor={Palette.textWeak}
         labelStyle={CommonStyle.selectedTabStyle()}
         unselectedLabelStyle={CommonStyle.unselectTabStyle()}
         forbidRepeatClick={repeatClickSeconds !== undefined}

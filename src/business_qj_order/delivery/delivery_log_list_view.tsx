@@ -1,6 +1,5 @@
 import { withLoading } from '@/foundation_widgets/actions/page_load';
 import { useEffect, useState, type ReactNode } from 'react';
-import { argbToCss } from '@/foundation_tools/utils/text_style_manager';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
@@ -12,6 +11,7 @@ import { IconClose } from './widget/qj_delivery_icons';
 import { FILL, pageClass } from '@/foundation_widgets/layout/page_frame';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import './delivery_log_list_view.css';
+import { Palette } from '@/foundation_widgets/theme/theme';
 
 /** The dispatch log of one delivery: the title row with its close icon and the paged entries. */
 export function DeliveryLogListView({ order, onClose }: { order: DeliveryOrderCell; onClose: () => void }): ReactNode {
@@ -42,7 +42,7 @@ export function DeliveryLogListView({ order, onClose }: { order: DeliveryOrderCe
   return (
     <div data-testid="delivery-log" className={pageClass('white')}>
       <div className="delivery-log-list-view-row">
-        <span style={{ fontSize: 16, fontWeight: 600, color: argbToCss(0xff333333) }}>智能调度日志</span>
+        <span style={{ fontSize: 16, fontWeight: 600, color: Palette.text }}>智能调度日志</span>
         <Tap label="关闭" onClick={onClose} className="delivery-log-list-view-button">
           <IconClose />
         </Tap>
@@ -53,10 +53,10 @@ export function DeliveryLogListView({ order, onClose }: { order: DeliveryOrderCe
           itemKey={(i) => String(i)}
           estimatedHeight={70}
           renderItem={(i) => (
-            <div data-testid="delivery-log-row" style={{ padding: '10px 15px', borderBottom: `0.5px solid ${argbToCss(0xffeeeeee)}` }}>
-              <div style={{ fontSize: 14, color: argbToCss(0xff333333) }}>{rows[i]?.logData ?? ''}</div>
-              <div style={{ fontSize: 12, color: argbToCss(0xff999999), marginTop: 4 }}>{rows[i]?.updatePin ?? ''}</div>
-              <div style={{ fontSize: 12, color: argbToCss(0xff999999) }}>{rows[i]?.updateTime ?? ''}</div>
+            <div data-testid="delivery-log-row" style={{ padding: '10px 15px', borderBottom: `0.5px solid ${Palette.line}` }}>
+              <div style={{ fontSize: 14, color: Palette.text }}>{rows[i]?.logData ?? ''}</div>
+              <div style={{ fontSize: 12, color: Palette.textWeak, marginTop: 4 }}>{rows[i]?.updatePin ?? ''}</div>
+              <div style={{ fontSize: 12, color: Palette.textWeak }}>{rows[i]?.updateTime ?? ''}</div>
             </div>
           )}
           onRefresh={() => refresh(50, true)}

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
-import { Theme } from '@/foundation_widgets/theme/theme';
+import { Theme, Palette } from '@/foundation_widgets/theme/theme';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { VQCustomScrollBar } from '@/foundation_widgets/components/scrollbar/vq_custom_scrollbar';
 import { VRLDropDownMenu } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_menu';
@@ -31,7 +31,7 @@ export function ManualOrderHome({ args }: ManualOrderHomeProps): ReactNode {
 
   const panel = (
     <VQCustomScrollBar
-      thumbColor={0xffcccccc}
+      thumbColor={Palette.textLight}
       builder={() => (
         <div className="manual-order-home-stations">
           {stations.map((station, index) => (

@@ -1,8 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { argbToCss } from '@/foundation_tools/utils/text_style_manager';
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
-import { Theme } from '@/foundation_widgets/theme/theme';
+import { Theme, Palette } from '@/foundation_widgets/theme/theme';
 import './delivery_handle_style.css';
 
 /** The handling options of a capital-loss delivery, top to bottom, with the value each sends. */
@@ -12,7 +11,7 @@ export const HANDLE_STYLE_OPTIONS: ReadonlyArray<{ text: string; optType: number
   { text: '继续加小费', optType: 1 },
 ];
 
-const divider = <div style={{ height: 0.5, background: argbToCss(0xffeeeeee) }} />;
+const divider = <div style={{ height: 0.5, background: Palette.line }} />;
 
 /** The sheet's choice: "确定" does nothing until an option is chosen, then hands its value on. */
 export function DeliveryHandleStyle({ onChoose, onCancel }: { onChoose: (optType: number) => void; onCancel: () => void }): ReactNode {
@@ -20,14 +19,14 @@ export function DeliveryHandleStyle({ onChoose, onCancel }: { onChoose: (optType
   return (
     <div className="delivery-handle-style-box">
       <div className="delivery-handle-style-row">
-        <Tap onClick={onCancel} style={{ color: argbToCss(0xff666666) }}>
+        <Tap onClick={onCancel} style={{ color: Palette.textSecondary }}>
           取消
         </Tap>
-        <span style={{ fontWeight: 600, color: argbToCss(0xff333333) }}>请选择处理方式</span>
+        <span style={{ fontWeight: 600, color: Palette.text }}>请选择处理方式</span>
         <Tap
           aria-disabled={selected < 0}
           onClick={() => selected >= 0 && onChoose(selected)}
-          style={{ color: argbToCss(selected < 0 ? 0xffcccccc : 0xff333333), fontWeight: 600 }}
+          style={{ color: selected < 0 ? Palette.textLight : Palette.text, fontWeight: 600 }}
         >
           确定
         </Tap>
@@ -47,8 +46,8 @@ export function DeliveryHandleStyle({ onChoose, onCancel }: { onChoose: (optType
                 alignItems: 'center',
                 justifyContent: 'center',
                 fontSize: 16,
-                background: chosen ? argbToCss(0xff1d81fc) : Theme.color.white,
-                color: chosen ? Theme.color.white : argbToCss(0xff333333),
+                background: chosen ? Palette.brand : Theme.color.white,
+                color: chosen ? Theme.color.white : Palette.text,
               }}
             >
               {option.text}

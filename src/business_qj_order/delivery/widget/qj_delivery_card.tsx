@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
-import { argbToCss } from '@/foundation_tools/utils/text_style_manager';
 import {
   DeliveryCardButton,
   DeliveryItemCellWidget as StandardDeliveryCard,
@@ -23,13 +22,13 @@ import {
   transferText,
 } from './qj_delivery_item_rules';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
-import { Theme } from '@/foundation_widgets/theme/theme';
+import { Theme, Palette } from '@/foundation_widgets/theme/theme';
 import './qj_delivery_card.css';
 
 export type QJDeliveryCardInput = DeliveryCardInput<DeliveryOrderCell, QJDeliveryButtons>;
 
 const strip = {
-  background: `linear-gradient(to right, ${argbToCss(0xfff66c2e)}, ${argbToCss(0xfff53d26)})`,
+  background: `linear-gradient(to right, ${Palette.stripStart}, ${Palette.stripEnd})`,
   color: Theme.color.white,
   fontSize: 14,
   padding: `6px ${ScreenUtils.getWidth(12)}px`,
@@ -42,7 +41,7 @@ function ButtonRow({ card }: { card: QJDeliveryCardInput }): ReactNode {
   if (card.buttons.length === 0 && icon === null) return null;
   return (
     <>
-      <div style={{ height: 0.5, background: argbToCss(0xffeeeeee), margin: `0 ${ScreenUtils.getWidth(12)}px` }} />
+      <div style={{ height: 0.5, background: Palette.line, margin: `0 ${ScreenUtils.getWidth(12)}px` }} />
       <div
         data-testid="delivery-buttons"
         style={{ display: 'flex', alignItems: 'center', gap: 10, padding: `10px ${ScreenUtils.getWidth(12)}px` }}
@@ -79,7 +78,7 @@ export const QJ_CARD: DeliveryCardVariant<DeliveryOrderCell> = {
   riderEye: (order) => order.orderType !== TRANSFERRED_LIST && showRiderEye(order),
   riderPhone: (order) => !!order.logisticsDispatcherMobile,
   riderExtra: (order) =>
-    order.orderType === TRANSFERRED_LIST ? <div style={{ fontSize: 14, color: argbToCss(0xfff64538) }}>{transferText(order)}</div> : null,
+    order.orderType === TRANSFERRED_LIST ? <div style={{ fontSize: 14, color: Palette.dangerStrong }}>{transferText(order)}</div> : null,
   buttonRow: (card) => <ButtonRow card={card as QJDeliveryCardInput} />,
 };
 

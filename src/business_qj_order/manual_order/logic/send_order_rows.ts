@@ -1,11 +1,12 @@
 import { fenToYuanDouble } from '@/foundation_tools/utils/money_text';
 import type { SendOrderListModel } from '../models/send_order_models';
+import { Palette, argbOf, type ArgbColor } from '@/foundation_widgets/theme/theme';
 
-const GREEN = 0xff47b34f;
-const RED = 0xffff5757;
+const GREEN = argbOf(Palette.success);
+const RED = argbOf(Palette.danger);
 
 /** Delivery states of a send-order row: text and colour by `deliveryOrderStatus`. */
-const STATUS: ReadonlyMap<number, readonly [string, number]> = new Map([
+const STATUS: ReadonlyMap<number, readonly [string, ArgbColor]> = new Map([
   [0, ['待派单', GREEN]],
   [5, ['长时间无人接单', RED]],
   [10, ['待接单', GREEN]],
@@ -23,7 +24,7 @@ const STATUS: ReadonlyMap<number, readonly [string, number]> = new Map([
 ]);
 
 /** The status text and its colour; an absent status counts as 0, an unknown one has no text. */
-export function orderStatus(status: number | null | undefined): { text: string; colour: number } {
+export function orderStatus(status: number | null | undefined): { text: string; colour: ArgbColor } {
   const found = STATUS.get(status ?? 0);
   return found ? { text: found[0], colour: found[1] } : { text: '', colour: GREEN };
 }

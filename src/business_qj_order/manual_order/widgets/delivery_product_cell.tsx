@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { _fenToYuan, barcodeLine, goodsCodeLine } from '@/business_order';
-import { argbToCss } from '@/foundation_tools/utils/text_style_manager';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import { CountHandleWidget } from '@/foundation_widgets/components/stepper/count_handle_widget';
 import { ChangeColorStringWidget } from '@/foundation_widgets/components/text/change_color_string_widget';
@@ -8,11 +7,11 @@ import boxSelected from '@/assets/images/icon_box_selected.png';
 import boxNormal from '@/assets/images/icon_box_normal.png';
 import type { DeliveryProductInfo } from '../models/start_delivery_models';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
-import { Theme } from '@/foundation_widgets/theme/theme';
+import { Theme, Palette } from '@/foundation_widgets/theme/theme';
 import './delivery_product_cell.css';
 
-const RED = argbToCss(0xffff5757);
-const normal = { color: argbToCss(0xff999999), fontSize: 12 };
+const RED = Palette.danger;
+const normal = { color: Palette.textWeak, fontSize: 12 };
 const marked = { color: RED, fontSize: 12 };
 const present = (text: string | null): text is string => text !== null && text !== '';
 
@@ -54,7 +53,7 @@ export function DeliveryProductCell({
         gap: 10,
         padding: '12px 12px',
         background: Theme.color.white,
-        borderBottom: product.isLast ? 'none' : `0.5px solid ${argbToCss(0xffeeeeee)}`,
+        borderBottom: product.isLast ? 'none' : `0.5px solid ${Palette.line}`,
         borderRadius: product.isLast ? '0 0 8px 8px' : 0,
       }}
     >
@@ -79,9 +78,7 @@ export function DeliveryProductCell({
         <VqNetworkImage imageUrl={product.smallSkuImg ?? product.skuImg ?? ''} width={64} height={64} fit="cover" />
       </Tap>
       <div className="delivery-product-cell-column">
-        <span style={{ fontSize: 14, fontWeight: 600, color: argbToCss(0xff333333), wordBreak: 'break-all' }}>
-          {product.skuName ?? '-'}
-        </span>
+        <span style={{ fontSize: 14, fontWeight: 600, color: Palette.text, wordBreak: 'break-all' }}>{product.skuName ?? '-'}</span>
         {code && (
           <ChangeColorStringWidget text={code.text} start={code.start} end={code.text.length} normalStyle={normal} markedStyle={marked} />
         )}

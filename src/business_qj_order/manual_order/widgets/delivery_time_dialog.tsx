@@ -1,13 +1,12 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { argbToCss } from '@/foundation_tools/utils/text_style_manager';
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import selectedIcon from '@/assets/images/icon_selected_icon.png';
 import { chosenText, fetchDateInfo, findTime, ROW_HEIGHT, rowText } from '../logic/delivery_time';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
-import { Theme } from '@/foundation_widgets/theme/theme';
+import { Theme, Palette } from '@/foundation_widgets/theme/theme';
 import './delivery_time_dialog.css';
 
-const BLUE = argbToCss(0xff1d81fc);
+const BLUE = Palette.brand;
 const sameMinute = (a: Date | null, b: Date): boolean => a !== null && a.getTime() === b.getTime();
 const toMinute = (t: Date): Date => new Date(t.getFullYear(), t.getMonth(), t.getDate(), t.getHours(), t.getMinutes());
 
@@ -43,11 +42,11 @@ export function DeliveryTimeDialog({
           display: 'flex',
           alignItems: 'center',
           position: 'relative',
-          borderBottom: `0.5px solid ${argbToCss(0xffeeeeee)}`,
+          borderBottom: `0.5px solid ${Palette.line}`,
           flex: 'none',
         }}
       >
-        <Tap onClick={onCancel} style={{ padding: '0 16px', fontSize: 15, color: argbToCss(0xff666666), zIndex: 1 }}>
+        <Tap onClick={onCancel} style={{ padding: '0 16px', fontSize: 15, color: Palette.textSecondary, zIndex: 1 }}>
           取消
         </Tap>
         <span
@@ -58,14 +57,14 @@ export function DeliveryTimeDialog({
             textAlign: 'center',
             fontSize: 16,
             fontWeight: 600,
-            color: argbToCss(0xff333333),
+            color: Palette.text,
           }}
         >
           选择配送时间
         </span>
       </div>
       <div className="delivery-time-dialog-row">
-        <div style={{ width: 110, background: argbToCss(0xfff5f5f5), flex: 'none' }}>
+        <div style={{ width: 110, background: Palette.bg, flex: 'none' }}>
           {captions.map((caption, day) => (
             <Tap
               block
@@ -82,7 +81,7 @@ export function DeliveryTimeDialog({
                 alignItems: 'center',
                 justifyContent: 'center',
                 fontSize: 14,
-                color: argbToCss(0xff333333),
+                color: Palette.text,
                 background: day === dayIndex ? Theme.color.white : 'transparent',
               }}
             >
@@ -107,7 +106,7 @@ export function DeliveryTimeDialog({
                   justifyContent: 'space-between',
                   padding: '0 16px',
                   fontSize: 15,
-                  color: chosen ? BLUE : argbToCss(0xff333333),
+                  color: chosen ? BLUE : Palette.text,
                   fontWeight: chosen ? 600 : 400,
                 }}
               >
