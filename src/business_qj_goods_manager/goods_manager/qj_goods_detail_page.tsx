@@ -10,6 +10,7 @@ import { QJGoodsDetailPageState } from './page_logic/qj_goods_detail_page_state'
 import { QJGoodsDetailPageModel } from './page_model/qj_goods_detail_page_model';
 import { GoodsDetailBaseInfo, GoodsDetailHeader, GoodsDetailManageTab } from './widget/goods_detail_views';
 import './qj_goods_detail_page.css';
+import { Palette } from '@/foundation_widgets/theme/theme';
 
 export interface QJGoodsDetailPageProps {
   erpStationNo?: string;
@@ -53,10 +54,10 @@ export function QJGoodsDetailPage({ erpStationNo, infoJson, tabIndex, functionLi
                   {t}
                 </span>
               ))}
-              indicatorColor={0xff1d81fc}
+              indicatorColor={Palette.brand}
               indicatorWeight={3}
-              labelColor={0xff333333}
-              unselectedLabelColor={0xff999999}
+              labelColor={Palette.text}
+              unselectedLabelColor={Palette.textWeak}
             />
           </div>
           <div className="qj-goods-detail-page-fill">

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { argbToCss } from '@/foundation_tools/utils/text_style_manager';
 
 import './vq_button_util.css';
+import { Palette, type ThemeColor } from '@/foundation_widgets/theme/theme';
 
 /** The title-row buttons of the adjust sheets. */
 export const VQButtonUtil = {
@@ -12,9 +12,9 @@ export const VQButtonUtil = {
       </button>
     );
   },
-  getButtonWithHexColor(colour: number, onPressed: () => void): ReactNode {
+  getButtonWithHexColor(colour: ThemeColor, onPressed: () => void): ReactNode {
     return (
-      <button type="button" onClick={onPressed} className="vq-adjust-button" style={{ color: argbToCss(colour) }}>
+      <button type="button" onClick={onPressed} className="vq-adjust-button" style={{ color: colour }}>
         确定
       </button>
     );
@@ -35,7 +35,7 @@ export function VQAdjustTitleRow({
     <div className="vq-adjust-title-row">
       {VQButtonUtil.getButton(onCancel)}
       <span className="vq-adjust-title">{title}</span>
-      {VQButtonUtil.getButtonWithHexColor(0xff1d81fc, onConfirm)}
+      {VQButtonUtil.getButtonWithHexColor(Palette.brand, onConfirm)}
     </div>
   );
 }

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { argbToCss } from '@/foundation_tools/utils/text_style_manager';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import chooseIcon from '@/assets/images/icon_goods_select_choose.png';
 import normalIcon from '@/assets/images/icon_goods_select_normal.png';
@@ -31,7 +30,7 @@ export function BatchGoodsInfoItemWidget({ goods, onAction }: { goods: GoodsInfo
         <div className="goods-cell-name batch-goods-item-name">{t.name}</div>
         <div className="batch-goods-item-tag-row">
           {t.tag ? (
-            <span className="goods-cell-tag" style={{ background: argbToCss(t.tag.color) }}>
+            <span className="goods-cell-tag" style={{ background: t.tag.color }}>
               {t.tag.text}
             </span>
           ) : (

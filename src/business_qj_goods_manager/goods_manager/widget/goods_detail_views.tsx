@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { argbToCss } from '@/foundation_tools/utils/text_style_manager';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import type { GoodsDetailInfo } from '../models/goods_manager_models';
 import type { QJGoodsDetailPageState } from '../page_logic/qj_goods_detail_page_state';
@@ -20,7 +19,7 @@ export function GoodsDetailHeader({ detail }: { detail: GoodsDetailInfo }): Reac
         <div className="goods-detail-views-main">
           <div className="goods-cell-name goods-detail-views-name">{detail.skuName ?? ''}</div>
           {tag && (
-            <span className="goods-detail-views-tag" style={{ background: argbToCss(tag.color) }}>
+            <span className="goods-detail-views-tag" style={{ background: tag.color }}>
               {tag.text}
             </span>
           )}

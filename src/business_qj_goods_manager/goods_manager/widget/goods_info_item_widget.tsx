@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { argbToCss } from '@/foundation_tools/utils/text_style_manager';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import type { GoodsInfoCell } from '../models/goods_manager_models';
@@ -55,7 +54,7 @@ export function GoodsInfoItemWidget({
         <div className="goods-info-item-body">
           <div className="goods-cell-name goods-info-item-name">{t.name}</div>
           {t.tag && (
-            <span className="goods-cell-tag goods-info-item-tag" style={{ background: argbToCss(t.tag.color) }}>
+            <span className="goods-cell-tag goods-info-item-tag" style={{ background: t.tag.color }}>
               {t.tag.text}
             </span>
           )}

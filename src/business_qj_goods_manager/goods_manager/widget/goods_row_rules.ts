@@ -1,22 +1,23 @@
 import { Exact } from '@/foundation_tools/utils/money_text';
 import type { GoodsInfoCell } from '../models/goods_manager_models';
 import { FUNC_PURCHASE_PRICE, FUNC_STOCK_ADJUST, FUNC_STORAGE_LOCATION_AD, QJUtil } from '../page_util/qj_util';
+import { Palette, type ThemeColor } from '@/foundation_widgets/theme/theme';
 
 /** The sale-status tag: text and colour; none when the status is absent. */
-export function saleStatusTag(saleStatus: number | null): { text: string; color: number } | null {
+export function saleStatusTag(saleStatus: number | null): { text: string; color: ThemeColor } | null {
   switch (saleStatus) {
     case null:
       return null;
     case 0:
-      return { text: '新品', color: 0xffff2600 };
+      return { text: '新品', color: Palette.dangerVivid };
     case 1:
-      return { text: '正常售卖', color: 0xff37cf51 };
+      return { text: '正常售卖', color: Palette.saleNormal };
     case 2:
-      return { text: '淘汰清退', color: 0xfff97a46 };
+      return { text: '淘汰清退', color: Palette.saleRetired };
     case 3:
-      return { text: '停售', color: 0xffff9b00 };
+      return { text: '停售', color: Palette.saleStopped };
     default:
-      return { text: '', color: 0xffffffff };
+      return { text: '', color: Palette.white };
   }
 }
 
