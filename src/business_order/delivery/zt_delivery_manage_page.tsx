@@ -17,6 +17,7 @@ import { StationDropDown } from './widget/station_drop_down';
 import { FILL } from '@/foundation_widgets/layout/page_frame';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import './zt_delivery_manage_page.css';
+import { Palette } from '@/foundation_widgets/theme/theme';
 
 export const deliveryPickUpDialogs: PickUpCodeDialogs = {
   oneButton: (text, onConfirm) => showIosStyleDialog({ msgContent: text, rightText: '确认', okCallBack: onConfirm }),
@@ -71,8 +72,8 @@ export function DeliveryManageBody<Cell extends DeliveryCellCore, Buttons>({
             items={[{ title: model.stationTitle }]}
             style={CommonStyle.titleDropNormalStyle()}
             dropDownStyle={CommonStyle.titleDropDownStyle()}
-            iconColor={0xff333333}
-            iconDropDownColor={0xff1d81fc}
+            iconColor={Palette.text}
+            iconDropDownColor={Palette.brand}
           />
         </div>
         {state.canSendByHand && <TitleAction icon={<IconHandSendOrder />} label="手动发单" onTap={() => state.sendByHand()} />}

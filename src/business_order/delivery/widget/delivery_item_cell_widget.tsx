@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
-import { argbToCss, type ArgbColor } from '@/foundation_tools/utils/text_style_manager';
+import { type ArgbColor } from '@/foundation_tools/utils/text_style_manager';
 import { Strings } from '@/foundation_widgets/navigator/strings';
 import { ChannelBadge, type ChannelBadgeSize } from '../../order';
 import { IconNextStep, IconPrivacyEyeClose } from '../../common/order_icons';
@@ -28,17 +28,17 @@ import {
   type TimeLine,
 } from './delivery_item_rules';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
-import { Theme } from '@/foundation_widgets/theme/theme';
+import { Theme, cssColor, type ThemeColor, Palette } from '@/foundation_widgets/theme/theme';
 import './delivery_item_cell_widget.css';
 
 const w = (x: number) => ScreenUtils.getWidth(x);
-const css = argbToCss;
-const text = (colour: ArgbColor, size: number, extra: CSSProperties = {}): CSSProperties => ({
+const css = cssColor;
+const text = (colour: ThemeColor | ArgbColor, size: number, extra: CSSProperties = {}): CSSProperties => ({
   color: css(colour),
   fontSize: size,
   ...extra,
 });
-const divider = <div style={{ height: 0.5, background: css(0xffeeeeee), margin: `0 ${w(12)}px` }} />;
+const divider = <div style={{ height: 0.5, background: Palette.line, margin: `0 ${w(12)}px` }} />;
 const section: CSSProperties = { position: 'relative', padding: `10px ${w(52)}px 10px ${w(12)}px` };
 
 /** What an edition twin may draw differently on the same card. */
@@ -88,7 +88,7 @@ function TimeLineText({ line }: { line: TimeLine }): ReactNode {
         WebkitBoxOrient: 'vertical',
         overflow: 'hidden',
         fontSize: 16,
-        color: css(0xff333333),
+        color: Palette.text,
       }}
     >
       {line.prefix}
@@ -144,13 +144,13 @@ export function DeliveryItemCellWidget<Cell extends CardCell = DeliveryOrderCell
             </span>
           )}
           <ChannelBadge text={badge} channel={order.channel} size={variant.badgeSize} />
-          <span style={text(0xff000000, 22, { fontWeight: 700, whiteSpace: 'nowrap' })}>#{String(order.daySeq ?? '')}</span>
+          <span style={text(Palette.black, 22, { fontWeight: 700, whiteSpace: 'nowrap' })}>#{String(order.daySeq ?? '')}</span>
           <div className="delivery-item-cell-widget-fill">
             {reminder === null ? (
               <TimeLineText line={variant.timeLine(order)} />
             ) : (
               <div
-                style={text(0xfff64538, 16, {
+                style={text(Palette.dangerStrong, 16, {
                   fontWeight: 700,
                   display: '-webkit-box',
                   WebkitLineClamp: 2,
@@ -161,7 +161,7 @@ export function DeliveryItemCellWidget<Cell extends CardCell = DeliveryOrderCell
                 {reminder}
               </div>
             )}
-            <div style={text(0xff999999, 14)}>{order.stationName ?? ''}</div>
+            <div style={text(Palette.textWeak, 14)}>{order.stationName ?? ''}</div>
           </div>
           {order.deliveryPlatform === 6 && <IconNextStep size={w(14)} />}
         </Tap>
@@ -171,7 +171,7 @@ export function DeliveryItemCellWidget<Cell extends CardCell = DeliveryOrderCell
             {order.abnormalReason ? (
               <div
                 style={{
-                  background: `linear-gradient(to right, ${css(0xfff66c2e)}, ${css(0xfff53d26)})`,
+                  background: `linear-gradient(to right, ${Palette.stripStart}, ${Palette.stripEnd})`,
                   color: Theme.color.white,
                   fontSize: 14,
                   padding: `6px ${w(12)}px`,
@@ -182,38 +182,38 @@ export function DeliveryItemCellWidget<Cell extends CardCell = DeliveryOrderCell
             ) : null}
             <div style={section}>
               <div className="delivery-item-cell-widget-row">
-                <span style={text(0xff333333, 16, { fontWeight: 600, flex: 1, minWidth: 0 })}>顾客：{order.recipientName ?? ''}</span>
+                <span style={text(Palette.text, 16, { fontWeight: 600, flex: 1, minWidth: 0 })}>顾客：{order.recipientName ?? ''}</span>
                 {showCustomerEye(order) && (
                   <Tap label="查看顾客信息" onClick={click(CLICK_CUSTOMER_EYE)} className="delivery-item-cell-widget-button">
                     <IconPrivacyEyeClose size={w(20)} />
                   </Tap>
                 )}
               </div>
-              <div style={text(0xff333333, 16, { fontWeight: 600 })}>{order.recipientPhone ?? ''}</div>
-              <div style={text(0xff333333, 16, { fontWeight: 600, wordBreak: 'break-all' })}>{order.recipientAddress ?? ''}</div>
+              <div style={text(Palette.text, 16, { fontWeight: 600 })}>{order.recipientPhone ?? ''}</div>
+              <div style={text(Palette.text, 16, { fontWeight: 600, wordBreak: 'break-all' })}>{order.recipientAddress ?? ''}</div>
               <PhoneIcon label="联系顾客" onTap={click(CLICK_CUSTOMER_PHONE)} />
             </div>
             {divider}
             <div style={{ padding: `10px ${w(12)}px` }}>
               <div className="delivery-item-cell-widget-text">
-                <span style={text(0xfffa8c16, 14, { fontWeight: 700 })}>备注:</span>
-                <span style={text(0xff999999, 14)}>{cautionText(order)}</span>
+                <span style={text(Palette.remark, 14, { fontWeight: 700 })}>备注:</span>
+                <span style={text(Palette.textWeak, 14)}>{cautionText(order)}</span>
               </div>
-              <div style={text(0xff999999, 14)}>收餐人隐私号码{order.recipientPhone ?? ''}</div>
+              <div style={text(Palette.textWeak, 14)}>收餐人隐私号码{order.recipientPhone ?? ''}</div>
             </div>
             {divider}
             {order.logisticsStatusDesc ? (
               <>
                 <div style={section}>
                   <div className="delivery-item-cell-widget-row">
-                    <span style={text(0xff333333, 14, { fontWeight: 600, flex: 1, minWidth: 0 })}>{order.logisticsStatusDesc}</span>
+                    <span style={text(Palette.text, 14, { fontWeight: 600, flex: 1, minWidth: 0 })}>{order.logisticsStatusDesc}</span>
                     {(variant.riderEye ? variant.riderEye(order) : showRiderEye(order)) && (
                       <Tap label="查看骑手信息" onClick={click(CLICK_RIDER_EYE)} className="delivery-item-cell-widget-button">
                         <IconPrivacyEyeClose size={w(20)} />
                       </Tap>
                     )}
                   </div>
-                  <div style={text(0xff999999, 14)}>
+                  <div style={text(Palette.textWeak, 14)}>
                     {platform !== '' ? `[${platform}]` : ''}
                     {Strings.autoLineString(riderText(order))}
                   </div>
@@ -231,24 +231,24 @@ export function DeliveryItemCellWidget<Cell extends CardCell = DeliveryOrderCell
             >
               <div className="delivery-item-cell-widget-fill">
                 <div className="delivery-item-cell-widget-goods-summary">
-                  <span style={text(0xff333333, 14, { fontWeight: 600 })}>{order.productNum ?? ''}件商品</span>
+                  <span style={text(Palette.text, 14, { fontWeight: 600 })}>{order.productNum ?? ''}件商品</span>
                   {isHandSent(order) && (
                     <span
                       style={{
                         width: w(60),
                         boxSizing: 'border-box',
                         textAlign: 'center',
-                        border: `0.5px solid ${css(0xff333333)}`,
+                        border: `0.5px solid ${Palette.text}`,
                         borderRadius: 3,
                         fontSize: 12,
-                        color: css(0xff333333),
+                        color: Palette.text,
                       }}
                     >
                       手动发单
                     </span>
                   )}
                 </div>
-                <div style={text(0xff999999, 14, { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' })}>
+                <div style={text(Palette.textWeak, 14, { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' })}>
                   {order.productName ?? ''}
                 </div>
               </div>

@@ -1,4 +1,5 @@
 import { convertToColor, type ArgbColor } from '@/foundation_tools/utils/text_style_manager';
+import { Palette, argbOf } from '@/foundation_widgets/theme/theme';
 import { getTimeText } from '../../order';
 import type { DeliveryOrderCell } from '../models/delivery_order_cell_model';
 import type { DeliveryCellCore } from '../page_logic/base_delivery_manage_logic';
@@ -39,15 +40,15 @@ const MINUTE = 60000;
 export function getTopBgColor(order: Pick<DeliveryOrderCell, 'channel'>): ArgbColor {
   switch (order.channel?.channelId) {
     case 1:
-      return 0xffecffed;
+      return argbOf(Palette.headerGreen);
     case 2:
-      return 0xfffff1d9;
+      return argbOf(Palette.warningBg);
     case 3:
-      return 0xffe8f4ff;
+      return argbOf(Palette.headerBlue);
     case 12:
-      return 0xfffff7fc;
+      return argbOf(Palette.headerPink);
     default:
-      return 0xfffff1d9;
+      return argbOf(Palette.warningBg);
   }
 }
 
@@ -70,8 +71,8 @@ export function orderSurplusOvertime(order: Pick<DeliveryOrderCell, 'logisticsPr
   return left > 0 ? `剩余${getTimeText(left)}` : `超时${getTimeText(-left)}`;
 }
 
-const TIME_OVER: ArgbColor = 0xfff44336;
-const TIME_LEFT: ArgbColor = 0xff4caf50;
+const TIME_OVER: ArgbColor = argbOf(Palette.overdue);
+const TIME_LEFT: ArgbColor = argbOf(Palette.inTime);
 
 /** Red once due (below 1 ms left), else green. */
 export function orderSurplusOvertimeColor(order: Pick<DeliveryOrderCell, 'logisticsPreEndTimeLong'>): ArgbColor {

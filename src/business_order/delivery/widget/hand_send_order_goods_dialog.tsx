@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { argbToCss } from '@/foundation_tools/utils/text_style_manager';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import { ChangeColorStringWidget } from '@/foundation_widgets/components/text/change_color_string_widget';
@@ -9,9 +8,10 @@ import { barcodeLine, fenToYuan, goodsCodeLine } from './hand_send_order_goods_r
 import { FILL } from '@/foundation_widgets/layout/page_frame';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import './hand_send_order_goods_dialog.css';
+import { Palette } from '@/foundation_widgets/theme/theme';
 
-const RED = argbToCss(0xfff64538);
-const normal = { color: argbToCss(0xff666666), fontSize: 13 };
+const RED = Palette.dangerStrong;
+const normal = { color: Palette.textSecondary, fontSize: 13 };
 const marked = { color: RED, fontSize: 13 };
 
 function CodeLine({ line }: { line: { text: string; start: number } }): ReactNode {
@@ -24,7 +24,7 @@ function createProductItemWidget(goods: HandSendOrderGoods | null): ReactNode {
     <div className="hand-send-order-goods-dialog-row">
       <VqNetworkImage width={60} height={60} imageUrl={goods?.imgUrl ?? ''} fit="fill" />
       <div className="hand-send-order-goods-dialog-column">
-        <span style={{ fontSize: 14, fontWeight: 600, color: argbToCss(0xff333333) }}>{goods?.skuName ?? '-'}</span>
+        <span style={{ fontSize: 14, fontWeight: 600, color: Palette.text }}>{goods?.skuName ?? '-'}</span>
         <CodeLine line={goodsCodeLine(goods?.outSkuId ?? null)} />
         <CodeLine line={barcodeLine(goods?.upc ?? null)} />
         <div className="hand-send-order-goods-dialog-price-row">
@@ -32,7 +32,7 @@ function createProductItemWidget(goods: HandSendOrderGoods | null): ReactNode {
             <span className="hand-send-order-goods-dialog-text">¥</span>
             <span className="hand-send-order-goods-dialog-price">{fenToYuan(goods?.skuActivityPrice)}</span>
           </span>
-          <span style={{ fontSize: 12, color: argbToCss(0xff999999) }}>x{goods?.skuNum ?? 0}</span>
+          <span style={{ fontSize: 12, color: Palette.textWeak }}>x{goods?.skuNum ?? 0}</span>
         </div>
       </div>
     </div>
@@ -48,7 +48,7 @@ export function HandSendOrderGoodsWidget({ goods }: { goods: Array<HandSendOrder
         <div
           key={index}
           data-testid="hand-send-goods"
-          style={{ background: argbToCss(0xfff5f7fa), borderRadius: 3, padding: 10, marginBottom: 10 }}
+          style={{ background: Palette.bgPanel, borderRadius: 3, padding: 10, marginBottom: 10 }}
         >
           {createProductItemWidget(item)}
         </div>
@@ -67,17 +67,15 @@ export function HandSendOrderGoodsDialog({
 }): ReactNode {
   return (
     <div role="dialog" className="hand-send-order-goods-dialog-frame">
-      <div style={{ padding: '15px 0', textAlign: 'center', fontSize: 16, fontWeight: 600, color: argbToCss(0xff333333) }}>
-        手动发单商品
-      </div>
+      <div style={{ padding: '15px 0', textAlign: 'center', fontSize: 16, fontWeight: 600, color: Palette.text }}>手动发单商品</div>
       <div className={FILL}>
         <HandSendOrderGoodsWidget goods={goods} />
       </div>
-      <div style={{ height: 0.5, background: argbToCss(0xffe5e5e5) }} />
+      <div style={{ height: 0.5, background: Palette.border }} />
       <Tap
         block
         onClick={onClose}
-        style={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 17, color: argbToCss(0xff1d81fc) }}
+        style={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 17, color: Palette.brand }}
       >
         关闭
       </Tap>

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { argbToCss } from '@/foundation_tools/utils/text_style_manager';
 import { VQCustomScrollBar } from '@/foundation_widgets/components/scrollbar/vq_custom_scrollbar';
 import { AppBarDropDownMenu } from '@/foundation_widgets/components/appbardrop/appbar_dropdown';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
@@ -8,6 +7,7 @@ import { IconTick } from './delivery_icons';
 import type { DeliveryCellCore } from '../page_logic/base_delivery_manage_logic';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import './station_drop_down.css';
+import { Palette } from '@/foundation_widgets/theme/theme';
 
 /** Height of one store row of the filter, and the panel's limits. */
 export const STATION_ROW_HEIGHT = 40;
@@ -29,7 +29,7 @@ export function StationDropDown<Cell extends DeliveryCellCore, Buttons>({
   const content =
     stations.length === 0 ? null : (
       <VQCustomScrollBar
-        thumbColor={0xffcccccc}
+        thumbColor={Palette.textLight}
         builder={() => (
           <div className="station-drop-down-box">
             {stations.map((station, index) => (
@@ -45,7 +45,7 @@ export function StationDropDown<Cell extends DeliveryCellCore, Buttons>({
                   justifyContent: 'space-between',
                   padding: '0 15px',
                   fontSize: 15,
-                  color: argbToCss(station.isCheck ? 0xff1d81fc : 0xff000000),
+                  color: station.isCheck ? Palette.brand : Palette.black,
                 }}
               >
                 <span className="station-drop-down-name">{station.stationName ?? ''}</span>

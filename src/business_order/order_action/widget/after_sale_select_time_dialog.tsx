@@ -5,7 +5,7 @@ import { CustomAlertDialog } from '@/foundation_widgets/components/dialog/custom
 import { showKitDialog, showModal } from '@/foundation_widgets/components/modal/modal_host';
 import { HM, HMS, dateAndTimeToString } from './date_and_time';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
-import { Theme } from '@/foundation_widgets/theme/theme';
+import { Theme, Palette } from '@/foundation_widgets/theme/theme';
 
 // The pickup-time dialog's state is shared by all openings and reset at each one.
 let _beginTimeStr = '';
@@ -181,10 +181,10 @@ export function showAfterSaleSelectTimeDialog(onSelected: (beginTime: string, en
       title={<span>请选择上门取件时间</span>}
       content={<WindowRow hours={hours} />}
       actions={[
-        { label: '取消', labelStyle: { color: 0xff333333, fontSize: 17 }, onPressed: () => dialog.close() },
+        { label: '取消', labelStyle: { color: Palette.text, fontSize: 17 }, onPressed: () => dialog.close() },
         {
           label: '确定',
-          labelStyle: { color: _beginTimeStr !== '' ? 0xff1d81fc : 0xffcccccc, fontSize: 17 },
+          labelStyle: { color: _beginTimeStr !== '' ? Palette.brand : Palette.textLight, fontSize: 17 },
           onPressed: () => {
             if (_beginTimeStr === '') return;
             dialog.close();
