@@ -22,6 +22,7 @@ import { CUSTOMER_TAB, MessageHomeState, type TabEntry } from './page_logic/mess
 import { FILL, pageClass } from '@/foundation_widgets/layout/page_frame';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import './message_home_page.css';
+import { Palette } from '@/foundation_widgets/theme/theme';
 
 export interface MessageHomePageProps {
   functionList?: readonly unknown[];
@@ -112,7 +113,7 @@ export function MessageHomePage({ functionList, erpStationNo }: MessageHomePageP
             ))}
             controller={tabs}
             isScrollable
-            indicator={new VQTabIndicator({ width: 20, borderSide: { color: 0xff3875f6, width: 2 } })}
+            indicator={new VQTabIndicator({ width: 20, borderSide: { color: Palette.brandStrong, width: 2 } })}
           />
         }
         actions={[

@@ -11,7 +11,7 @@ import { PaintToolWidget } from './widget/paint_tool_widget';
 import { ReplyRateTable } from './widget/reply_rate_table';
 import { pageClass } from '@/foundation_widgets/layout/page_frame';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
-import { Theme } from '@/foundation_widgets/theme/theme';
+import { Theme, Palette } from '@/foundation_widgets/theme/theme';
 import './news_count_home_page.css';
 
 export interface NewsCountHomePageProps {
@@ -91,16 +91,16 @@ export function NewsAnswerPage({ erpStationNo }: NewsCountHomePageProps): ReactN
           <PaintToolWidget
             progress={state.logic.oneRate?.toNumber() ?? 0}
             size={ring}
-            trackColor={0xffe8e8e8}
-            progressColor={0xffed6e41}
+            trackColor={Palette.ringTrack}
+            progressColor={Palette.ringFirst}
             strokeWidth={10}
             type={0}
           />
           <PaintToolWidget
             progress={state.logic.threeRate?.toNumber() ?? 0}
             size={ring}
-            trackColor={0xffe8e8e8}
-            progressColor={0xfff1a341}
+            trackColor={Palette.ringTrack}
+            progressColor={Palette.ringSecond}
             strokeWidth={10}
             type={1}
           />

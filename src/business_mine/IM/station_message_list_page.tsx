@@ -20,6 +20,7 @@ import { SlideKey } from './widget/slide_key';
 import { SlideRow } from '@/foundation_widgets/components/slide_row/slide_row';
 import { pageClass } from '@/foundation_widgets/layout/page_frame';
 import './station_message_list_page.css';
+import { Palette } from '@/foundation_widgets/theme/theme';
 
 export interface StationMessageListPageProps {
   /** The store of a pushed page; absent for the tab's own list (all stores). */
@@ -90,9 +91,12 @@ export function StationMessageListPage({
         rowKey={key}
         testId="slide-row"
         child={item}
-        actions={[buildAction('标记待办', 0xff3875f6, () => state.mark(c)), buildAction('删除', 0xfff64538, () => state.ask(key))]}
+        actions={[
+          buildAction('标记待办', Palette.brandStrong, () => state.mark(c)),
+          buildAction('删除', Palette.dangerStrong, () => state.ask(key)),
+        ]}
         actionWidth={80}
-        confirm={{ widget: confirmBuildAction(0xfff64538, () => void state.hide(c)), width: 100 }}
+        confirm={{ widget: confirmBuildAction(Palette.dangerStrong, () => void state.hide(c)), width: 100 }}
         onSlideStart={() => state.closeOthers(key)}
       />
     );

@@ -17,6 +17,7 @@ import { closeOtherRows } from '@/foundation_widgets/components/slide_row/slide_
 import { WaitHandleMsgListItem } from './widget/wait_handle_msg_list_item';
 import { FILL } from '@/foundation_widgets/layout/page_frame';
 import './wait_handle_message_list.css';
+import { Palette } from '@/foundation_widgets/theme/theme';
 
 /** The to-do list of the chosen type: swipe rows with "开票信息" (type 1) and "已办", the three-day note. */
 export function WaitHandleMessageListWidget({ state }: { state: WaitHandleListState }): ReactNode {
@@ -56,12 +57,12 @@ export function WaitHandleMessageListWidget({ state }: { state: WaitHandleListSt
     const buttons = [
       ...(row.todoType === INVOICE_TODO_TYPE
         ? [
-            buildAction('开票信息', 0xff3875f6, () => {
+            buildAction('开票信息', Palette.brandStrong, () => {
               showExtractInvoiceDialog({ source: 0, stationId: row.stationId, groupId: row.groupId });
             }),
           ]
         : []),
-      buildAction('已办', 0xff47b34f, () => void state.handleSignCompleted(index)),
+      buildAction('已办', Palette.success, () => void state.handleSignCompleted(index)),
     ];
     return (
       <SlideRow

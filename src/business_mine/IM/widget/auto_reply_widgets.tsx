@@ -14,6 +14,7 @@ import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import type { AutoReplySettingInfo } from '../models/auto_reply_models';
 import type { DropDownMenuItem } from '../page_logic/auto_reply_setting_state';
 import './auto_reply.css';
+import { Palette } from '@/foundation_widgets/theme/theme';
 
 /** Emoji and other characters outside the allowed ranges vanish as they are typed or pasted. */
 export const TEXT_FILTER = FilteringTextInputFormatter.allow(ALLOWED_TEXT_PATTERN);
@@ -109,7 +110,7 @@ export function AutoReplySearchWidget({
         onKeyDown={(e) => {
           if (e.key === 'Enter' && controller.text !== '') e.currentTarget.blur();
         }}
-        style={TextStyleManager.getSize333333(15)}
+        style={TextStyleManager.getTextStyle(Palette.text, 15)}
       />
       <OneKeyClearWidget
         isShow={isTyped || hasText}

@@ -10,7 +10,7 @@ import { ALL_STATION_ID, type StationInfo } from '../models/message_setting_mode
 import type { MessageSettingPageModel } from '../page_model/message_setting_page_model';
 import { FILL_SCROLL } from '@/foundation_widgets/layout/page_frame';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
-import { Theme } from '@/foundation_widgets/theme/theme';
+import { Theme, Palette } from '@/foundation_widgets/theme/theme';
 import '@/foundation_widgets/components/modal/sheet_bars.css';
 import './im_station_pop_view.css';
 
@@ -72,7 +72,7 @@ export function SheetSearchBar({
       <SearchWidget
         hintText="搜索"
         tipText="搜索"
-        actionLabel={<span style={TextStyleManager.getSize128AE8(14)}>查询</span>}
+        actionLabel={<span style={TextStyleManager.getTextStyle(Palette.brandLinkAlt, 14)}>查询</span>}
         controller={controller}
         focusNode={focusRef}
         onSearch={onSearch}

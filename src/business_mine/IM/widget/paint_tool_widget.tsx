@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { argbToCss } from '@/foundation_widgets/components/color/hex_color';
+import { cssColor, type ArgbColor, type ThemeColor } from '@/foundation_widgets/theme/theme';
 import { percentText } from './reply_rate_texts';
 import './paint_tool_widget.css';
 
@@ -7,8 +7,8 @@ export interface PaintToolWidgetProps {
   /** The rate as a fraction; 1 is 100 %. */
   progress: number;
   size: { width: number; height: number };
-  trackColor: number;
-  progressColor: number;
+  trackColor: ThemeColor | ArgbColor;
+  progressColor: ThemeColor | ArgbColor;
   strokeWidth: number;
   /** 0: the 1-minute rate; anything else the 3-minute rate. */
   type: number;
@@ -56,7 +56,7 @@ export function PaintToolWidget({ progress, size, trackColor, progressColor, str
           data-testid="ring-track"
           d={arcPath(cx, cy, r, START_DEG, TRACK_DEG)}
           fill="none"
-          stroke={argbToCss(trackColor)}
+          stroke={cssColor(trackColor)}
           strokeWidth={strokeWidth}
           strokeLinecap="round"
         />
@@ -65,14 +65,14 @@ export function PaintToolWidget({ progress, size, trackColor, progressColor, str
             data-testid="ring-arc"
             d={arc}
             fill="none"
-            stroke={argbToCss(progressColor)}
+            stroke={cssColor(progressColor)}
             strokeWidth={strokeWidth}
             strokeLinecap="round"
           />
         ) : null}
       </svg>
       <div className="paint-tool-widget-layer">
-        <span style={{ color: argbToCss(progressColor), fontSize: 20, fontWeight: 600 }}>{percentText(progress)}</span>
+        <span style={{ color: cssColor(progressColor), fontSize: 20, fontWeight: 600 }}>{percentText(progress)}</span>
         <div data-testid="ring-gap" style={{ height: tall ? 5 : 0 }} />
         <span className="paint-tool-widget-text">{type === 0 ? '1分钟回复率' : '3分钟回复率'}</span>
         <div data-testid="ring-gap" style={{ height: tall ? 15 : 10 }} />

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { argbToCss } from '@/foundation_widgets/components/color/hex_color';
 import { VQText } from '@/foundation_widgets/components/text/vq_text';
 import sortUp from '@/assets/images/icon_sort_up.png';
 import sortDown from '@/assets/images/icon_sort_down.png';
@@ -8,7 +7,7 @@ import type { NewsCountStoreListModel } from '../models/news_count_models';
 import type { NewsAnswerState } from '../page_logic/news_count_page_logic';
 import { rateCell } from './reply_rate_texts';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
-import { Theme } from '@/foundation_widgets/theme/theme';
+import { Theme, Palette } from '@/foundation_widgets/theme/theme';
 import './reply_rate_table.css';
 
 const COLUMNS = [
@@ -31,7 +30,7 @@ function RateLine({
   onTap?: () => void;
 }): ReactNode {
   const rates = [store?.oneResponseRate, store?.threeResponseRate, store?.fiveResponseRate].map((r) =>
-    store ? rateCell(r) : { text: '-', color: 0xffff6f57 },
+    store ? rateCell(r) : { text: '-', color: Palette.rateLow },
   );
   const line = (
     <>
@@ -40,7 +39,7 @@ function RateLine({
         <div className="reply-rate-table-gap" />
         <div className="reply-rate-table-row">
           {rates.map((rate, i) => (
-            <span key={i} data-testid="rate-cell" style={{ flex: 1, textAlign: 'center', fontSize: 14, color: argbToCss(rate.color) }}>
+            <span key={i} data-testid="rate-cell" style={{ flex: 1, textAlign: 'center', fontSize: 14, color: rate.color }}>
               {rate.text}
             </span>
           ))}

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { argbToCss } from '@/foundation_widgets/components/color/hex_color';
-import { Theme } from '@/foundation_widgets/theme/theme';
+import { Theme, type ThemeColor } from '@/foundation_widgets/theme/theme';
 
 /** An action field of a swipe row: 80 wide, the row's height, white title on `colour`. */
-export function buildAction(title: string, colour: number, action: () => void, width = 80): ReactNode {
+export function buildAction(title: string, colour: ThemeColor, action: () => void, width = 80): ReactNode {
   return (
     <button
       type="button"
@@ -13,7 +12,7 @@ export function buildAction(title: string, colour: number, action: () => void, w
         height: '100%',
         border: 0,
         padding: 0,
-        background: argbToCss(colour),
+        background: colour,
         color: Theme.color.white,
         fontSize: 14,
         display: 'flex',
@@ -27,6 +26,6 @@ export function buildAction(title: string, colour: number, action: () => void, w
 }
 
 /** The confirm field of a swipe row: 100 wide, "删除该消息". */
-export function confirmBuildAction(colour: number, action: () => void): ReactNode {
+export function confirmBuildAction(colour: ThemeColor, action: () => void): ReactNode {
   return buildAction('删除该消息', colour, action, 100);
 }
