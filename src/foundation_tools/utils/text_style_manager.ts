@@ -8,11 +8,11 @@ export { argbToCss, type ArgbColor } from '@/foundation_widgets/theme/theme';
  * fixed colour or weight goes through the two general ones.
  */
 export class TextStyleManager {
-  static getTextIsBold(colour: ThemeColor | ArgbColor, size: number, weight: number): CSSProperties {
+  static getTextIsBold(colour: ThemeColor, size: number, weight: number): CSSProperties {
     return { color: cssColor(colour), fontSize: size, fontWeight: weight, textDecoration: 'none' };
   }
 
-  static getTextStyle(colour: ThemeColor | ArgbColor, size: number): CSSProperties {
+  static getTextStyle(colour: ThemeColor, size: number): CSSProperties {
     return TextStyleManager.getTextIsBold(colour, size, 400);
   }
 

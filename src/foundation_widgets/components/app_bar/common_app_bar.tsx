@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Palette, cssColor, type ArgbColor, type ThemeColor } from '../../theme/theme';
+import { Palette, type ThemeColor } from '../../theme/theme';
 import titleBack from '@/assets/images/ic_title_back.png';
 import { NativePageNavigator, useNavigator, type PageNavigator } from '../../navigator/page_navigator';
 import { Tap } from '../tap/tap';
@@ -13,7 +13,7 @@ export type AppBarCopy = 'kit' | 'search' | 'shell';
 export interface CommonAppBarWidgetProps {
   height?: number;
   /** ARGB, white by default; also behind the status bar. */
-  background?: ThemeColor | ArgbColor;
+  background?: ThemeColor;
   /** Replaces the whole bar content. */
   child?: ReactNode;
   leading?: ReactNode;
@@ -83,7 +83,7 @@ export function CommonAppBarWidget({
     );
   }
   return (
-    <header className="kit-appbar" style={{ background: cssColor(background) }}>
+    <header className="kit-appbar" style={{ background }}>
       <div className="kit-appbar-row" style={{ height }}>
         {content}
       </div>

@@ -8,7 +8,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { Palette, cssColor, type ArgbColor, type ThemeColor } from '../../theme/theme';
+import { Palette, type ThemeColor } from '../../theme/theme';
 import { getTextMeasurer } from '../measure/text_measurer';
 import {
   actionAreaHeights,
@@ -76,7 +76,7 @@ function useDialogColors(): DialogPalette {
 
 /** Style a caller may set on an action label; it overrides the dialog's action style field by field. */
 export interface ActionLabelStyle {
-  color?: ThemeColor | ArgbColor;
+  color?: ThemeColor;
   fontSize?: number;
 }
 
@@ -231,7 +231,7 @@ export function CustomAlertDialog({
 
   const button = (action: IosStyleDialogAction, index: number) => {
     // the button carries its action's colour itself, so that nothing in it takes the panel's text colour
-    const color = cssColor(action.labelStyle?.color ?? colors.action);
+    const color = action.labelStyle?.color ?? colors.action;
     return (
       <Tap
         key={index}

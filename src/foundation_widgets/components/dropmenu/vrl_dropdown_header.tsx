@@ -1,6 +1,6 @@
 import { useCallback, useRef, type CSSProperties, type RefObject } from 'react';
 import { useNotifier } from '../../provider/use_notifier';
-import { Palette, cssColor, type ArgbColor, type ThemeColor } from '../../theme/theme';
+import { Palette, type ThemeColor } from '../../theme/theme';
 import { Tap } from '../tap/tap';
 import type { VRLDropDownHeaderItem, VRLDropdownMenuController } from './vrl_dropdown_menu_controller';
 import './vrl_dropdown_menu.css';
@@ -15,13 +15,13 @@ export interface VRLDropDownHeaderProps {
   stackKey: RefObject<HTMLElement | null>;
   style?: CSSProperties;
   dropDownStyle?: CSSProperties;
-  iconColor?: ThemeColor | ArgbColor;
-  iconDropDownColor?: ThemeColor | ArgbColor;
+  iconColor?: ThemeColor;
+  iconDropDownColor?: ThemeColor;
   onItemTap?: (index: number) => void;
 }
 
 /** The drop-down arrow: pointing up while its panel is open. */
-export function DropArrow({ up, color }: { up: boolean; color: ThemeColor | ArgbColor }) {
+export function DropArrow({ up, color }: { up: boolean; color: ThemeColor }) {
   return (
     <svg
       className="kit-droparrow"
@@ -31,7 +31,7 @@ export function DropArrow({ up, color }: { up: boolean; color: ThemeColor | Argb
       aria-hidden="true"
       data-arrow={up ? 'up' : 'down'}
     >
-      <path d={up ? 'M7 14l5-5 5 5z' : 'M7 10l5 5 5-5z'} fill={cssColor(color)} />
+      <path d={up ? 'M7 14l5-5 5 5z' : 'M7 10l5 5 5-5z'} fill={color} />
     </svg>
   );
 }

@@ -30,8 +30,8 @@ function FilterPage({
         items={[{ title: '全部状态' }, { title: '全部类型' }]}
         style={{ color: '#333333' }}
         dropDownStyle={{ color: '#1d81fc' }}
-        iconColor={0xff333333}
-        iconDropDownColor={0xff1d81fc}
+        iconColor="#333333"
+        iconDropDownColor="#1d81fc"
         onItemTap={onItemTap}
       />
       <div>list</div>
@@ -159,8 +159,8 @@ describe('drop-down filter menu', () => {
             controller={controller}
             stackKey={stack}
             items={[{ title: '全部门店' }, { title: '不显示' }]}
-            iconColor={0xff333333}
-            iconDropDownColor={0xff1d81fc}
+            iconColor="#333333"
+            iconDropDownColor="#1d81fc"
           />
           <AppBarDropDownMenu controller={controller} menus={[panel(240, 49, '门店列表')]} animationMilliseconds={200} />
         </div>

@@ -22,7 +22,7 @@ describe('scroll bar thumb', () => {
 
   it('draws the thumb 6 × 30 in its colour, 3 from the right edge', () => {
     const { container } = render(
-      <VQCustomScrollBar thumbColor={0xffb5b5b5} builder={() => <div data-testid="list" style={{ overflowY: 'auto' }} />} />,
+      <VQCustomScrollBar thumbColor="#b5b5b5" builder={() => <div data-testid="list" style={{ overflowY: 'auto' }} />} />,
     );
     const list = container.querySelector<HTMLElement>('[data-testid="list"]')!;
     Object.defineProperties(list, {

@@ -1,6 +1,6 @@
 import { useState, type ReactNode, type UIEvent } from 'react';
 import { useElementSize } from '../kit/use_element_size';
-import { cssColor, type ArgbColor, type ThemeColor } from '../../theme/theme';
+import type { ThemeColor } from '../../theme/theme';
 import './vq_custom_scrollbar.css';
 
 export const THUMB_HEIGHT = 30;
@@ -22,7 +22,7 @@ export function scrollFraction(scrollTop: number, scrollHeight: number, clientHe
 
 export interface VQCustomScrollBarProps {
   /** Thumb colour. */
-  thumbColor: ThemeColor | ArgbColor;
+  thumbColor: ThemeColor;
   /** Builds the scrolling content; it must be (or contain) the element that scrolls. */
   builder: () => ReactNode;
 }
@@ -48,7 +48,7 @@ export function VQCustomScrollBar({ thumbColor, builder }: VQCustomScrollBarProp
           ...side,
           top: Math.max(0, thumbTop(height, fraction)),
           height: THUMB_HEIGHT,
-          background: cssColor(thumbColor),
+          background: thumbColor,
           borderRadius: 30,
           pointerEvents: 'none',
         }}

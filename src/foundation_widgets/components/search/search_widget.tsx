@@ -6,7 +6,7 @@ import searchIcon from '@/assets/images/ic_search.png';
 import type { TextEditingController } from '../text/text_editing_controller';
 import { useNotifier } from '../../provider/use_notifier';
 import { OneKeyClearWidget } from './one_key_clear_widget';
-import { Palette, Theme, cssColor, type ArgbColor, type ThemeColor } from '../../theme/theme';
+import { Palette, Theme, type ThemeColor } from '../../theme/theme';
 import { Tap } from '../tap/tap';
 import './search_widget.css';
 
@@ -36,8 +36,8 @@ export interface ShellSearchWidgetProps extends SearchCommon {
   /** Replaces the built-in decoration whole, hint included. */
   decoration?: { hintText?: string; style?: CSSProperties };
   rightWidget?: ReactNode;
-  backgroundColor?: ThemeColor | ArgbColor;
-  fieldColor?: ThemeColor | ArgbColor;
+  backgroundColor?: ThemeColor;
+  fieldColor?: ThemeColor;
   leftPadding?: number;
   rightPadding?: number;
   topPadding?: number;
@@ -87,7 +87,7 @@ export function SearchWidget(props: SearchWidgetProps) {
   const shellProps = props as ShellSearchWidgetProps;
   const bar: CSSProperties = shell
     ? {
-        background: cssColor(shellProps.backgroundColor ?? Palette.searchBar),
+        background: shellProps.backgroundColor ?? Palette.searchBar,
         padding: `${w(shellProps.topPadding ?? 7)}px 0 ${w(shellProps.bottomPadding ?? 7)}px ${w(shellProps.leftPadding ?? 10)}px`,
       }
     : { padding: `${w(7)}px ${w(10)}px` };
@@ -95,7 +95,7 @@ export function SearchWidget(props: SearchWidgetProps) {
     <div className={shell ? 'kit-search' : 'kit-search kit-search-kit'} style={{ ...bar, height: scaling.getHeight(50) }}>
       <div
         className="kit-search-box"
-        style={{ background: shell ? cssColor((props as ShellSearchWidgetProps).fieldColor ?? Palette.white) : Theme.color.white }}
+        style={{ background: shell ? ((props as ShellSearchWidgetProps).fieldColor ?? Palette.white) : Theme.color.white }}
       >
         <div className="kit-search-spacer" style={{ width: w(10) }} />
         <img className="kit-search-icon" src={searchIcon} alt="" width={w(16)} height={w(16)} />
