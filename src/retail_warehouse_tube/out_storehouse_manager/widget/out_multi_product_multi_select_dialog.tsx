@@ -30,6 +30,8 @@ function OutMultiSelectProductList({ foundGoods }: { foundGoods: StoreOuthouseGo
             role="checkbox"
             aria-checked={g.selectState === 1}
             aria-disabled={g.selectState === 2}
+            // goods already on the order ignore taps, so they show no pressed look either
+            pressed={g.selectState === 2 ? 'none' : 'fade'}
             onClick={() => {
               toggleChoice(g);
               redraw((n) => n + 1);
