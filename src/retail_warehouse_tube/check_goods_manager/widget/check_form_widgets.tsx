@@ -24,7 +24,7 @@ export function FormOption({ label, checked, onTap }: { label: string; checked: 
       style={{ display: 'flex', alignItems: 'center', marginLeft: ScreenUtils.getWidth(16) }}
     >
       <BoxMarker checked={checked} />
-      <span style={{ marginLeft: 6, ...TextStyleManager.getSize333333(ScreenUtils.getWidth(14)) }}>{label}</span>
+      <span style={{ marginLeft: 6, ...TextStyleManager.getTextStyle(Palette.text, ScreenUtils.getWidth(14)) }}>{label}</span>
     </Tap>
   );
 }
@@ -62,7 +62,7 @@ export function NextValue({ text }: { text: string }): ReactNode {
           overflow: 'hidden',
           textOverflow: 'ellipsis',
           whiteSpace: 'nowrap',
-          ...TextStyleManager.getSize999999(ScreenUtils.getWidth(14)),
+          ...TextStyleManager.getTextStyle(Palette.textWeak, ScreenUtils.getWidth(14)),
         }}
       >
         {text}

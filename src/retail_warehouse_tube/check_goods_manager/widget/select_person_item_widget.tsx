@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { TextStyleManager } from '@/foundation_tools/utils/text_style_manager';
+import { Palette } from '@/foundation_widgets/theme/theme';
 import checkboxNormal from '@/assets/images/icon_checkbox_normal.png';
 import checkboxSelected from '@/assets/images/icon_checkbox_selected.png';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
@@ -19,7 +20,7 @@ export function SelectPersonItemWidget({ row, onTap }: { row: SelectRelatePerson
   return (
     <Tap block data-testid="person-row" role="checkbox" aria-checked={checked} onClick={onTap} className="select-person-row">
       <img src={checked ? checkboxSelected : checkboxNormal} alt="" width={16} height={16} className="select-person-tick" />
-      <span style={{ marginLeft: ScreenUtils.getWidth(6), ...TextStyleManager.getSize333333(ScreenUtils.getWidth(14)) }}>
+      <span style={{ marginLeft: ScreenUtils.getWidth(6), ...TextStyleManager.getTextStyle(Palette.text, ScreenUtils.getWidth(14)) }}>
         {getUserNameAndPhone(row)}
       </span>
     </Tap>
