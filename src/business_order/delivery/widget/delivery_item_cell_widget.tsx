@@ -33,7 +33,7 @@ import './delivery_item_cell_widget.css';
 
 const w = (x: number) => ScreenUtils.getWidth(x);
 const css = cssColor;
-const text = (colour: ThemeColor | ArgbColor, size: number, extra: CSSProperties = {}): CSSProperties => ({
+const text = (colour: ThemeColor, size: number, extra: CSSProperties = {}): CSSProperties => ({
   color: css(colour),
   fontSize: size,
   ...extra,
