@@ -78,6 +78,16 @@ describe('mask taps', () => {
   });
 });
 
+describe('the frame of a bottom sheet without a height', () => {
+  it('takes a tap beside the content as a tap on the mask; a tap on the content stays with it', () => {
+    const modal = showModal(() => <div style={{ marginBottom: 100 }}>body</div>, { position: 'bottom', dismissOnMask: true });
+    fireEvent.click(screen.getByText('body'));
+    expect(modal.closed).toBe(false);
+    fireEvent.click(screen.getByText('body').parentElement!);
+    expect(modal.closed).toBe(true);
+  });
+});
+
 describe('confirm and notice', () => {
   it.each([
     ['the right button', '确定', true],

@@ -162,7 +162,19 @@ function frame<R>(content: ReactNode, handle: ModalHandle<R>, options: ModalOpti
         if (e.target === e.currentTarget) onMask?.();
       }}
     >
-      {position === 'bottom' ? <div className="kit-modal-sheet">{content}</div> : content}
+      {position === 'bottom' ? (
+        // a tap on the frame beside the content (a margin the content keeps) is a tap on the mask
+        <div
+          className="kit-modal-sheet"
+          onClick={(e) => {
+            if (e.target === e.currentTarget) onMask?.();
+          }}
+        >
+          {content}
+        </div>
+      ) : (
+        content
+      )}
     </div>
   );
 }
