@@ -94,7 +94,7 @@ export function ReplenishmentPage(): ReactNode {
   return (
     <div className="replenishment-page-column">
       {new CustomAppBar().getAppBar('补货向导')}
-      <div ref={stack} className="replenishment-page-column-2">
+      <div ref={stack} className="replenishment-page-body">
         <VRLDropDownHeader
           controller={menu}
           stackKey={stack}

@@ -99,7 +99,7 @@ export function TransferStoreWidget({ skuUpc }: TransferStoreWidgetProps): React
         />
       )}
       {state.pageMode === 0 && goods !== null && (
-        <div className="transfer-store-widget-column-2">
+        <div className="transfer-store-widget-body">
           <TransferProductInfoWidget goods={goods} />
           <div className="transfer-store-widget-gap" />
           <TransferStoreInfoWidget
@@ -109,7 +109,7 @@ export function TransferStoreWidget({ skuUpc }: TransferStoreWidgetProps): React
             onTargetFocus={() => state.onFocus('target')}
             onTargetChanged={(text) => state.mbtextchange(text)}
           />
-          <div className="transfer-store-widget-gap-2" />
+          <div className="transfer-store-widget-button-gap" />
           <Tap
             aria-disabled={!state.confirmEnabled}
             onClick={() => void state.confirmMove()}
@@ -134,15 +134,15 @@ export function TransferStoreWidget({ skuUpc }: TransferStoreWidgetProps): React
       )}
       {state.pageMode === 1 && (
         <>
-          <div className="transfer-store-widget-fill-2">
+          <div className="transfer-store-widget-cells">
             <CellBindProductWidget
               cellList={state.cellList}
               onDelete={(cellIndex, goodsIndex) => state.deleteCallBackAtion(cellIndex, goodsIndex)}
             />
           </div>
-          <div className="transfer-store-widget-gap-3" />
+          <div className="transfer-store-widget-bar-gap" />
           <div className="transfer-store-widget-row">
-            <Tap onClick={() => void state.cancelBindStore()} className="transfer-store-widget-button-2">
+            <Tap onClick={() => void state.cancelBindStore()} className="transfer-store-widget-cancel-button">
               取消
             </Tap>
             <Tap

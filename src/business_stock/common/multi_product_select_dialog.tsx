@@ -72,9 +72,9 @@ export function MultiProductItem({ goodsList, onSelect, selectedIndex }: MultiPr
             <div className="multi-product-select-dialog-gap" />
             <div className="multi-product-select-dialog-fill">
               <div className="multi-product-select-dialog-text">{goods?.skuName ?? ''}</div>
-              <div className="multi-product-select-dialog-gap-2" />
-              <div className="multi-product-select-dialog-text-2">{`商品编码 ${goods?.upc ?? ''}`}</div>
-              <div className="multi-product-select-dialog-gap-3" />
+              <div className="multi-product-select-dialog-name-gap" />
+              <div className="multi-product-select-dialog-code">{`商品编码 ${goods?.upc ?? ''}`}</div>
+              <div className="multi-product-select-dialog-code-gap" />
               <div className="multi-product-select-dialog-row">
                 {goods?.isSale === 10 ? (
                   <Chip text="可售" color={Theme.color.textLight} width={30} />
@@ -83,7 +83,7 @@ export function MultiProductItem({ goodsList, onSelect, selectedIndex }: MultiPr
                 )}
                 {goods?.skuLocation === 10 && (
                   <>
-                    <div className="multi-product-select-dialog-gap-4" />
+                    <div className="multi-product-select-dialog-chip-gap" />
                     <Chip text="在仓" color={Theme.color.textLight} width={30} />
                   </>
                 )}
@@ -114,16 +114,16 @@ export function MultiProductSelectDialog({ barcode, goodsList, onConfirm }: Mult
       role="dialog"
       style={{ width, height: 400, background: Theme.color.white, borderRadius: 5, display: 'flex', flexDirection: 'column' }}
     >
-      <div className="multi-product-select-dialog-gap-5" />
-      <div className="multi-product-select-dialog-text-3">条码对应多个商品</div>
-      <div className="multi-product-select-dialog-gap-6" />
-      <div className="multi-product-select-dialog-text-4">{`条码${barcode}对应多个商品，请选择：`}</div>
-      <div className="multi-product-select-dialog-gap-6" />
-      <div className="multi-product-select-dialog-fill-2">
+      <div className="multi-product-select-dialog-top-gap" />
+      <div className="multi-product-select-dialog-title">条码对应多个商品</div>
+      <div className="multi-product-select-dialog-title-gap" />
+      <div className="multi-product-select-dialog-hint">{`条码${barcode}对应多个商品，请选择：`}</div>
+      <div className="multi-product-select-dialog-title-gap" />
+      <div className="multi-product-select-dialog-list">
         <MultiProductItem goodsList={goodsList} selectedIndex={-1} onSelect={setSelectedIndex} />
       </div>
-      <div className="multi-product-select-dialog-gap-7" />
-      <div className="multi-product-select-dialog-row-2">
+      <div className="multi-product-select-dialog-list-gap" />
+      <div className="multi-product-select-dialog-divider-row">
         <div data-testid="chooser-divider" className="multi-product-select-dialog-line" />
       </div>
       <Tap onClick={confirm} className="multi-product-select-dialog-button">

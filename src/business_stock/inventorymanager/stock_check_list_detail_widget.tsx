@@ -30,20 +30,20 @@ function HeadCard({ head, onScan }: { head: StockCheckHeadDetail; onScan: () => 
   return (
     <div className="stock-check-list-detail-widget-row">
       <div className="stock-check-list-detail-widget-fill">
-        <div className="stock-check-list-detail-widget-row-2">
+        <div className="stock-check-list-detail-widget-head-row">
           <StringUtil text={head.stockTakingId === null ? '' : String(head.stockTakingId)} count={4} fontSize={18} fontWeight={600} />
           {badge !== '' && <img src={badge} alt="" height={20} width={head.stockTakingType === 2 ? 75 : 46} />}
         </div>
         <div className="stock-check-list-detail-widget-text">{head.categorysStr ?? ''}</div>
-        <div className="stock-check-list-detail-widget-text-2">
+        <div className="stock-check-list-detail-widget-kinds">
           {getOrderStateTip(head.stockQtyKind)}
           <span className="stock-check-list-detail-widget-space">已盘种类：</span>
-          <span className="stock-check-list-detail-widget-text-3">{head.stockFactQtyKind ?? 0}</span>
+          <span className="stock-check-list-detail-widget-fact-kinds">{head.stockFactQtyKind ?? 0}</span>
         </div>
-        <div className="stock-check-list-detail-widget-text-4">{head.updateTime ?? ''}</div>
+        <div className="stock-check-list-detail-widget-time">{head.updateTime ?? ''}</div>
       </div>
       {scannable && (
-        <div className="stock-check-list-detail-widget-row-3">
+        <div className="stock-check-list-detail-widget-actions">
           <div className="stock-check-list-detail-widget-bar" />
           <Tap onClick={onScan}>
             <img src={scanBlue} alt="扫码" width={52} height={52} className="stock-check-list-detail-widget-picture" />
@@ -112,11 +112,11 @@ export function StockCheckListDetailWidget({ stockTakingId }: StockCheckListDeta
     <div className="stock-check-list-detail-widget-column">
       {new CustomAppBar().getAppBar('盘点单详情', { leadingAction: () => NativeNavigator.pop(navigator) })}
       {head === null ? (
-        <div className="stock-check-list-detail-widget-fill-2" />
+        <div className="stock-check-list-detail-widget-empty" />
       ) : (
         <>
           <HeadCard head={head} onScan={() => logic.goCaptureActivity()} />
-          <div className="stock-check-list-detail-widget-fill-3">
+          <div className="stock-check-list-detail-widget-list">
             <VirtualList
               count={rows.length}
               itemKey={(i) => `${String(rows[i].skuId)}#${i}`}

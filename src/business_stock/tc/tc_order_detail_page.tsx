@@ -62,7 +62,7 @@ export function TCOrderDetailPage({ orderId }: TCOrderDetailPageProps): ReactNod
     );
   } else {
     body = (
-      <div ref={list} className="tc-order-detail-page-fill-2">
+      <div ref={list} className="tc-order-detail-page-list">
         {order.itemList.map((row, index) => {
           if (row.isCellHeader === null) return <TCDetailHead key="head" orderId={id} order={order} />;
           if (row.isCellHeader) return <TCDetailGroupRow key={`g${index}`} department={row.department} />;

@@ -61,7 +61,7 @@ export function BHListItemWidget({ order, onTap }: { order: ReplenishmentOrderIn
       }}
       className="bh-list-item-widget-button"
     >
-      <div className="bh-list-item-widget-row-2">
+      <div className="bh-list-item-widget-head">
         <StringUtil text={order.id === null ? '' : String(order.id)} count={3} fontSize={16} fontWeight={600} />
         {open &&
           (order.type === 20 ? (

@@ -35,7 +35,7 @@ export function ReplenishmentGuideCellWidget({
   if (!item) return null;
   const grey = { color: Theme.color.textWeak, fontSize: 13 };
   return (
-    <div data-testid="guide-goods-row" className="guide-cells-row-2">
+    <div data-testid="guide-goods-row" className="guide-cells-goods-row">
       <Tap role="checkbox" aria-checked={rowModel.isChecked} label="选择" onClick={onToggle} className="guide-cells-button">
         <img src={rowModel.isChecked ? checkedImage : normalImage} alt="" width={20} height={20} className="guide-cells-picture" />
       </Tap>
@@ -55,8 +55,8 @@ export function ReplenishmentGuideCellWidget({
           <Bar />
           {`门店现货 ${item.stkMarket ?? 0}`}
         </div>
-        <div className="guide-cells-text-2">{`在途数量 ${item.waitInQty ?? 0}`}</div>
-        <div className="guide-cells-row-3">
+        <div className="guide-cells-in-transit">{`在途数量 ${item.waitInQty ?? 0}`}</div>
+        <div className="guide-cells-count-row">
           <span>补货数量</span>
           <CountHandleWidget controller={countController} onChanged={onCountChanged} />
         </div>

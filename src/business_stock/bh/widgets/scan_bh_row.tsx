@@ -16,13 +16,13 @@ export function ScanBhRow({ goods, controller, slideKey, last, onSlideStart, onD
         <div className="scan-bh-row-gap" />
         <div className="stock-scan-row-fill">
           <div className="stock-scan-row-name">{goods.skuName ?? ''}</div>
-          <div className="scan-bh-row-gap-2" />
+          <div className="scan-bh-row-wide-gap" />
           <CodeLine label="商品编码 " code={goods.outSkuId} />
-          <div className="scan-bh-row-gap-3" />
+          <div className="scan-bh-row-narrow-gap" />
           <CodeLine label="条形码 " code={goods.upc} />
-          <div className="scan-bh-row-gap-3" />
+          <div className="scan-bh-row-narrow-gap" />
           <div className="stock-scan-row-place">{`储位 ${goods.cellCode ?? ''} | 部门 ${goods.department ?? ''}`}</div>
-          <div className="scan-bh-row-gap-2" />
+          <div className="scan-bh-row-wide-gap" />
           <div className="scan-bh-row-row">
             <span>{`建议数量 ${goods.suggestPurchaseQty ?? 0}`}</span>
             <span className="scan-bh-row-space" />

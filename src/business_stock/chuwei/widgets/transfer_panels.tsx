@@ -70,13 +70,13 @@ function StateChips({ goods }: { goods: SkuStockInfo }): ReactNode {
 export function TransferProductInfoWidget({ goods }: { goods: SkuStockInfo }): ReactNode {
   const code = goods.upc !== null && goods.upc !== '' ? goods.upc : goods.skuId === null ? null : String(goods.skuId);
   return (
-    <div data-testid="transfer-goods" className="transfer-panels-row-2">
+    <div data-testid="transfer-goods" className="transfer-panels-goods">
       <VqNetworkImage imageUrl={goods.skuImgUrl} width={80} height={80} fit="fill" />
       <div className="transfer-panels-gap" />
       <div className="transfer-panels-column">
         <div className="transfer-panels-text">{goods.skuName ?? ''}</div>
         <GoodsCodeLine code={code} fontSize={12} />
-        <div className="transfer-panels-text-2">{`仓内现货  ${goods.stockQty ?? ''}件`}</div>
+        <div className="transfer-panels-stock">{`仓内现货  ${goods.stockQty ?? ''}件`}</div>
         <StateChips goods={goods} />
       </div>
     </div>
@@ -123,10 +123,10 @@ export function TransferStoreInfoWidget({
   );
   const label: CSSProperties = { color: Theme.color.textWeak, fontSize: 12 };
   return (
-    <div className="transfer-panels-row-3">
+    <div className="transfer-panels-cells">
       <div className="transfer-panels-fill">
         <div style={label}>原储位</div>
-        <div className="transfer-panels-gap-2" />
+        <div className="transfer-panels-line-gap" />
         <input
           className="transfer-cell-field"
           aria-label="原储位"
@@ -139,7 +139,7 @@ export function TransferStoreInfoWidget({
       <img src={arrowImage} alt="" width={15} height={15} className="transfer-panels-picture" />
       <div className="transfer-panels-fill">
         <div style={label}>目标储位</div>
-        <div className="transfer-panels-gap-2" />
+        <div className="transfer-panels-line-gap" />
         <input
           className="transfer-cell-field"
           aria-label="目标储位"
@@ -196,9 +196,9 @@ export function ProductStateErrorContent({
       onLeft={() => leftBtnTapCallBack?.(saleChecked)}
       onRight={() => rightBtnTapCallBack?.(saleChecked)}
     >
-      <div className="transfer-panels-gap-2" />
+      <div className="transfer-panels-line-gap" />
       {errorType === 3 && (
-        <div className="transfer-panels-row-5">
+        <div className="transfer-panels-count-row">
           <span>更正库存</span>
           <CountHandleWidget controller={count} onChanged={onCountChanged} />
         </div>
@@ -214,7 +214,7 @@ export function ProductStateErrorContent({
           <span>设置商品为可售</span>
         </Tap>
       )}
-      <div className="transfer-panels-gap-2" />
+      <div className="transfer-panels-line-gap" />
     </GoodsErrorDialog>
   );
 }
@@ -256,26 +256,26 @@ export function CellBindProductWidget({ cellList, onDelete }: CellBindProductWid
       {cellList.map((cell, cellIndex) => (
         <Fragment key={cell.targetCell}>
           {row(
-            <div data-testid="bind-cell" className="transfer-panels-row-7">
-              <div className="transfer-panels-gap-5" />
-              <div className="transfer-panels-gap-6" />
-              <span className="transfer-panels-text-5">{cell.targetCell}</span>
-              <div className="transfer-panels-fill-3" />
-              <span className="transfer-panels-row-8">储位</span>
-              <div className="transfer-panels-gap-6" />
+            <div data-testid="bind-cell" className="transfer-panels-bind-cell">
+              <div className="transfer-panels-cell-mark" />
+              <div className="transfer-panels-cell-gap" />
+              <span className="transfer-panels-cell-code">{cell.targetCell}</span>
+              <div className="transfer-panels-spacer" />
+              <span className="transfer-panels-cell-tag">储位</span>
+              <div className="transfer-panels-cell-gap" />
             </div>,
             () => onDelete(cellIndex, -1),
             `cell-${cell.targetCell}`,
           )}
           {cell.skuList.map((goods, goodsIndex) =>
             row(
-              <div data-testid="bind-goods" className="transfer-panels-row-9">
+              <div data-testid="bind-goods" className="transfer-panels-bind-goods">
                 <VqNetworkImage imageUrl={goods.imgUrl} width={70} height={70} fit="fill" />
                 <div className="transfer-panels-gap" />
-                <div className="transfer-panels-column-2">
-                  <div className="transfer-panels-text-6">{goods.skuName ?? ''}</div>
+                <div className="transfer-panels-bind-goods-info">
+                  <div className="transfer-panels-goods-name">{goods.skuName ?? ''}</div>
                   <GoodsCodeLine code={goods.upc} fontSize={13} />
-                  <div className="transfer-panels-text-7">
+                  <div className="transfer-panels-goods-cell">
                     {goods.sourceCell === null || goods.sourceCell === '' ? '储位：无' : `储位 ${goods.sourceCell}`}
                   </div>
                 </div>

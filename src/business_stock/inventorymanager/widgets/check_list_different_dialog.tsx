@@ -31,7 +31,7 @@ export function CheckListDifferentDialog({ msg, onChoice }: { msg: string; onCho
       <div className="check-list-different-dialog-text">提示</div>
       <div className="check-list-different-dialog-row">{msg}</div>
       <div className="check-list-different-dialog-line" />
-      <div className="check-list-different-dialog-row-2">
+      <div className="check-list-different-dialog-buttons">
         <Tap onClick={() => onChoice(0)} style={button}>
           取消
         </Tap>

@@ -39,7 +39,7 @@ export function SingleCheckRow({ goods, count, slideKey, last, onSlideStart, onD
               value={count}
               onClick={(e) => e.stopPropagation()}
               onChange={(e) => onCount(e.target.value)}
-              className="single-check-row-button-2"
+              className="single-check-row-count-field"
             />
           </div>
         </div>
@@ -52,7 +52,7 @@ export function SingleCheckFailDialogWidget({ lines }: { lines: string[] }): Rea
   return (
     <div className="single-check-row-box">
       {lines.map((line, i) => (
-        <div key={i} className="single-check-row-text-3">
+        <div key={i} className="single-check-row-fail-line">
           {line}
         </div>
       ))}

@@ -84,7 +84,7 @@ export function StockCheckOrderCell({
       <div style={{ color: text, fontSize: 14, marginTop: 4 }}>{getText(order)}</div>
       <div className="stock-check-order-cell-text">{order.updateTime ?? ''}</div>
       {order.status === 1 && (
-        <div className="stock-check-order-cell-row-2">
+        <div className="stock-check-order-cell-lock-row">
           {/* the lock shows in every first-count order: 20 × 20 when locked, at the picture's own size otherwise */}
           <img
             src={lockIcon}

@@ -74,31 +74,31 @@ export function StockCheckProductCell({ row, previous, first, status, isAuthorit
     <div data-testid="stock-check-row">
       {showHeader && (
         <div className="stock-check-product-cell-box">
-          <div className="stock-check-product-cell-text-2">{row.splitName ?? ''}</div>
+          <div className="stock-check-product-cell-split-name">{row.splitName ?? ''}</div>
           <div className="stock-check-product-cell-line" />
         </div>
       )}
-      <div className="stock-check-product-cell-row-2">
-        <div className="stock-check-product-cell-box-2">
+      <div className="stock-check-product-cell-goods-row">
+        <div className="stock-check-product-cell-photo">
           <VqNetworkImage imageUrl={row.skuImgUrl} width={80} height={80} fit="fill" />
           {row.isNew === 20 && <img src={newInStore} alt="新品" width={32} height={15} className="stock-check-product-cell-picture" />}
         </div>
-        <div className="stock-check-product-cell-gap-2" />
+        <div className="stock-check-product-cell-photo-gap" />
         <div className="stock-check-product-cell-fill">
-          <div className="stock-check-product-cell-text-3">{row.skuName ?? ''}</div>
+          <div className="stock-check-product-cell-name">{row.skuName ?? ''}</div>
           <CodeLine text={getOutSkuId(row.outSkuId)} />
           <CodeLine text={getUpcCode(row.upc)} />
-          <div className="stock-check-product-cell-text-4">{getStockCellCode(row.cellCode)}</div>
+          <div className="stock-check-product-cell-cell">{getStockCellCode(row.cellCode)}</div>
           {area === 'field' && (
             <CountField key={`${String(row.skuId)}:${String(row.factStockQty)}:${counted}`} row={row} counted={counted} onSave={onSave} />
           )}
           {(area === 'current' || area === 'recount') && (
-            <div className="stock-check-product-cell-text-5">{`${area === 'current' ? '当前现货 ' : '复盘现货 '}${row.factStockQty ?? ''}`}</div>
+            <div className="stock-check-product-cell-stock">{`${area === 'current' ? '当前现货 ' : '复盘现货 '}${row.factStockQty ?? ''}`}</div>
           )}
         </div>
-        {counted && <img src={countedMark} alt="已盘" width={26} height={26} className="stock-check-product-cell-picture-2" />}
+        {counted && <img src={countedMark} alt="已盘" width={26} height={26} className="stock-check-product-cell-counted-mark" />}
       </div>
-      <div className="stock-check-product-cell-gap-3" />
+      <div className="stock-check-product-cell-separator" />
     </div>
   );
 }

@@ -48,17 +48,17 @@ export function StockCheckProductDialog({ productVo, onCancel, save, onSaved }: 
       }}
     >
       <div className="stock-check-product-dialog-text">盘点商品</div>
-      <div className="stock-check-product-dialog-text-2">{productVo.skuName ?? ''}</div>
+      <div className="stock-check-product-dialog-name">{productVo.skuName ?? ''}</div>
       <div className="stock-check-product-dialog-row">
         <VqNetworkImage imageUrl={productVo.skuImgUrl} width={70} height={70} />
         <div className="stock-check-product-dialog-box">
           <CodeLine text={getOutSkuId(productVo.outSkuId)} />
           <CodeLine text={getUpcCode(productVo.upc)} />
-          <div className="stock-check-product-dialog-text-3">{getStockCellCode(productVo.cellCode)}</div>
+          <div className="stock-check-product-dialog-cell">{getStockCellCode(productVo.cellCode)}</div>
         </div>
       </div>
-      <div className="stock-check-product-dialog-row-2">
-        <span className="stock-check-product-dialog-text-4">当前现货</span>
+      <div className="stock-check-product-dialog-count-row">
+        <span className="stock-check-product-dialog-count-label">当前现货</span>
         <input
           ref={field}
           aria-label="当前现货数量"
@@ -69,11 +69,11 @@ export function StockCheckProductDialog({ productVo, onCancel, save, onSaved }: 
         />
       </div>
       <div className="stock-check-product-dialog-line" />
-      <div className="stock-check-product-dialog-row-3">
+      <div className="stock-check-product-dialog-bar">
         <Tap onClick={onCancel} className="stock-check-product-dialog-button">
           取消
         </Tap>
-        <Tap onClick={() => void confirm()} className="stock-check-product-dialog-button-2">
+        <Tap onClick={() => void confirm()} className="stock-check-product-dialog-confirm-button">
           确定
         </Tap>
       </div>

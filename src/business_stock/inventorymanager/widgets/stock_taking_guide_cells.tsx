@@ -102,19 +102,19 @@ export function GuideGoodsRow({
       onClick={onTap}
       style={{ display: 'flex', padding: 10, background: Theme.color.white, borderTop: first ? 'none' : `0.5px solid ${Theme.color.line}` }}
     >
-      <div className="stock-taking-guide-cells-box-2">
+      <div className="stock-taking-guide-cells-photo">
         <VqNetworkImage imageUrl={goods.skuImgUrl ?? ''} width={85} height={85} fit="fill" />
         {badge && <img src={badge} alt="" width={25} height={25} className="stock-taking-guide-cells-picture" />}
       </div>
-      <div className="stock-taking-guide-cells-column-2">
-        <div className="stock-taking-guide-cells-text-2">{orNone(goods.skuName)}</div>
+      <div className="stock-taking-guide-cells-info">
+        <div className="stock-taking-guide-cells-name">{orNone(goods.skuName)}</div>
         <CodeLine text={getOutSkuId(goods.outSkuId)} />
         <CodeLine text={getUpcCode(goods.upc)} />
         <div style={grey}>{`上次盘点 ${orNone(goods.lastTakingTime)}`}</div>
         <div style={grey}>{`储位 ${orNone(goods.cellCode)}`}</div>
-        <div className="stock-taking-guide-cells-text-3">
+        <div className="stock-taking-guide-cells-stock">
           {stock.slice(0, 5)}
-          <span className="stock-taking-guide-cells-text-4">{stock.slice(5)}</span>
+          <span className="stock-taking-guide-cells-stock-count">{stock.slice(5)}</span>
         </div>
       </div>
       <Tap
@@ -124,7 +124,7 @@ export function GuideGoodsRow({
         }}
         className="stock-taking-guide-cells-button"
       >
-        <img src={deleteIcon} alt="删除" width={24} height={24} className="stock-taking-guide-cells-picture-2" />
+        <img src={deleteIcon} alt="删除" width={24} height={24} className="stock-taking-guide-cells-delete-icon" />
       </Tap>
     </div>
   );

@@ -16,7 +16,7 @@ export function ScanTcRow({ goods, controller, slideKey, last, onSlideStart, onD
           <div className="stock-scan-row-name">{goods.skuName ?? ''}</div>
           <CodeText text={`商品编码 ${goods.outSkuId ?? '无'}`} fontSize={13} />
           <CodeText text={`条形码 ${goods.upc ?? '无'}`} fontSize={13} />
-          <div className="scan-tc-row-text-2">{`储位 ${goods.cellCode ?? ''} | 部门 ${goods.department ?? ''}`}</div>
+          <div className="scan-tc-row-place">{`储位 ${goods.cellCode ?? ''} | 部门 ${goods.department ?? ''}`}</div>
           <div className="scan-tc-row-row">
             <span>{`在仓数量${goods.stationQty ?? ''}`}</span>
             <span>退仓数量</span>

@@ -53,13 +53,13 @@ export function TCGuideGoodsRow({ sku, onDelete }: { sku: TCGuideSku; onDelete: 
         <div className="tc-goods-name">{sku.skuName ? sku.skuName : '无'}</div>
         <CodeText text={`商品编码 ${sku.outSkuId ?? '无'}`} fontSize={13} />
         <CodeText text={`条形码 ${sku.upc ?? '无'}`} fontSize={13} />
-        <div className="tc-guide-cells-text-2">{`储位 ${sku.cellCode ?? '暂无'}`}</div>
-        <div className="tc-guide-cells-text-3">
-          退仓数量 <span className="tc-guide-cells-text-4">{sku.returnQty ?? 0}</span>
+        <div className="tc-guide-cells-cell">{`储位 ${sku.cellCode ?? '暂无'}`}</div>
+        <div className="tc-guide-cells-return">
+          退仓数量 <span className="tc-guide-cells-return-count">{sku.returnQty ?? 0}</span>
         </div>
       </div>
       <Tap onClick={onDelete} className="tc-guide-cells-button">
-        <img src={deleteIcon} alt="删除" width={16} height={16} className="tc-guide-cells-picture-2" />
+        <img src={deleteIcon} alt="删除" width={16} height={16} className="tc-guide-cells-delete-icon" />
       </Tap>
     </div>
   );
