@@ -78,7 +78,7 @@ export function StationList({ source }: StationListProps): ReactNode {
 
   return (
     <div
-      className="station-page station-list-button-2"
+      className="station-page station-list-frame"
       onClick={(event) => {
         if (!(event.target instanceof HTMLInputElement)) searchField.current?.blur();
       }}

@@ -46,7 +46,11 @@ export function DevHostRecordsPage(): ReactNode {
       <button type="button" className="devhost-records-page-button" onClick={() => void load()}>
         刷新
       </button>
-      <button type="button" className="devhost-records-page-button-2" onClick={() => void ReportLog.oneKeyReportByMail([], '页面一键上报')}>
+      <button
+        type="button"
+        className="devhost-records-page-report-button"
+        onClick={() => void ReportLog.oneKeyReportByMail([], '页面一键上报')}
+      >
         一键上报邮件
       </button>
       <p data-testid="count">{ids === null ? '读取中' : `共${ids.length}条`}</p>

@@ -79,7 +79,7 @@ function ConditionPanel({ conditions, current, onChoose }: ConditionPanelProps):
           }}
         >
           <span>{c.name}</span>
-          {c.value === current && <span className="intelligent-exchange-goods-page-text-2">✓</span>}
+          {c.value === current && <span className="intelligent-exchange-goods-page-tick">✓</span>}
         </Tap>
       ))}
     </div>
@@ -125,7 +125,7 @@ export function IntelligentExchangeGoodsPage({ args }: IntelligentExchangeGoodsP
     <div className="intelligent-exchange-goods-page-column">
       {appBar.getAppBar('换货推荐', {
         actions: [
-          <Tap key="precise" onClick={() => state.preciseSearch(args)} className="intelligent-exchange-goods-page-button-2">
+          <Tap key="precise" onClick={() => state.preciseSearch(args)} className="intelligent-exchange-goods-page-precise-button">
             精准搜索
           </Tap>,
         ],

@@ -31,8 +31,8 @@ export function GoodsDetailPriceSettingItem({ channel, permission, onEdit }: Goo
   );
   return (
     <li aria-label={channel.channelName ?? '无'} className="goods-detail-price-setting-item-box">
-      <div className="goods-detail-price-setting-item-text-2">{channel.channelName ?? '无'}</div>
-      <div className="goods-detail-price-setting-item-row-2">
+      <div className="goods-detail-price-setting-item-channel">{channel.channelName ?? '无'}</div>
+      <div className="goods-detail-price-setting-item-prices">
         {column('门店价格', channel.basePrice, permission)}
         {column('会员价格', channel.vipPrice)}
         {column('实时价格', channel.salePrice)}

@@ -57,7 +57,7 @@ export function MonitorDetailPage({ mergeTaskId, canHandPrint, exchangeAuth, ope
       labelled('订单创建时间: ', shown(detail.createTime)),
       labelled('预计送达时间: ', shown(detail.preDeliveryTime)),
       labelled('最晚拣货完成时间: ', shown(detail.pickDeadlineTime)),
-      <span className="monitor-detail-page-text-2">{detailRemainingText(detail.remainderTime)}</span>,
+      <span className="monitor-detail-page-remaining">{detailRemainingText(detail.remainderTime)}</span>,
       labelled('下单数量: ', `${shownCount(detail.skuCategory)}种${shownCount(detail.skuCount)}件`),
     ];
     if (type >= 3009) lines.push(labelled('拣货数量: ', `${shownCount(detail.pickedCategory)}种${shownCount(detail.pickedCount)}件`));

@@ -26,7 +26,7 @@ export function GoodsQuerySearchWidget({ onSearch, controller, hintText, buttonT
   const text = controller.text;
   return (
     <div className="stockmanager-goods-query-search-widget-row">
-      <div className="stockmanager-goods-query-search-widget-row-2">
+      <div className="stockmanager-goods-query-search-widget-field">
         <img src={searchIcon} alt="" width={16} height={16} className="stockmanager-goods-query-search-widget-picture" />
         <input
           value={text}

@@ -49,17 +49,17 @@ export function StockMsgSet(): ReactNode {
               aria-label={title}
               aria-checked={on}
               onClick={() => void state.toggle(type)}
-              className="stock-msg-set-page-button-2"
+              className="stock-msg-set-page-switch-row"
             >
               <span className="stock-msg-set-page-fill">{title}</span>
               <img src={convertToImg(on)} alt="" width={44} height={26} />
             </Tap>
           ))}
           <div role="listitem" aria-label="销量等级提醒">
-            <Tap block onClick={() => void chooseLevel()} className="stock-msg-set-page-button-3">
+            <Tap block onClick={() => void chooseLevel()} className="stock-msg-set-page-level-row">
               <span className="stock-msg-set-page-fill">销量等级提醒</span>
               <span className="stock-msg-set-page-text">{state.levelText}</span>
-              <span className="stock-msg-set-page-text-2">〉</span>
+              <span className="stock-msg-set-page-arrow">〉</span>
             </Tap>
           </div>
         </div>

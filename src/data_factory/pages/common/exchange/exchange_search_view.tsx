@@ -59,7 +59,7 @@ export function ExchangeSearchView({ state: given }: { state: ExchangePageState 
       ) : (
         <CommonAppBarWidget
           child={
-            <div className="exchange-search-view-row-2">
+            <div className="exchange-search-view-field-row">
               <Tap label="返回" onClick={() => state.leave()} className="exchange-search-view-button">
                 <img src={titleBack} alt="" width={20} height={20} />
               </Tap>
@@ -68,18 +68,18 @@ export function ExchangeSearchView({ state: given }: { state: ExchangePageState 
           }
         />
       )}
-      <div className="exchange-search-view-column-2">
+      <div className="exchange-search-view-body">
         <div className="exchange-search-view-fill">
           <ExchangeGoodsList state={state} emptyText="未搜索到相应商品" />
         </div>
         {combine ? (
-          <div className="exchange-search-view-row-3">
-            <div className="exchange-search-view-text-2">
+          <div className="exchange-search-view-price-bar">
+            <div className="exchange-search-view-prices">
               <div>
-                商品金额: <span className="exchange-search-view-text-3">￥{rangeYuan(state.priceInfo?.productPrice)}</span>
+                商品金额: <span className="exchange-search-view-goods-price">￥{rangeYuan(state.priceInfo?.productPrice)}</span>
               </div>
               <div>
-                换货金额上限: <span className="exchange-search-view-text-4">￥{rangeYuan(state.priceInfo?.maxPrice)}</span>
+                换货金额上限: <span className="exchange-search-view-max-price">￥{rangeYuan(state.priceInfo?.maxPrice)}</span>
               </div>
             </div>
             <ExchangeButton active={state.hasSelection} height={50} onTap={() => void state.tapExchange()} style={{ width: 120 }} />

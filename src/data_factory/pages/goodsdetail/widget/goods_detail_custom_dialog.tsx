@@ -27,7 +27,7 @@ export function GoodsDetailCustomDialog({
     <div className="goods-detail-custom-dialog-space">
       {message != null && <div className="goods-detail-custom-dialog-text">{message}</div>}
       <div className="goods-detail-custom-dialog-row">
-        <span className="goods-detail-custom-dialog-text-2">{label}</span>
+        <span className="goods-detail-custom-dialog-label">{label}</span>
         <VQTextInput
           value={text}
           keyboardType={keyboardType}

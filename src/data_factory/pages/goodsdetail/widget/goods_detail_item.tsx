@@ -21,7 +21,7 @@ export function GoodsDetailItem({ title, value, showDefault = false, showEdit = 
         <span>{title}</span>
         {showDefault && <img src={defaultMark} alt="默认值" width={28} height={14} className="goods-detail-item-picture" />}
       </div>
-      <div className="goods-detail-item-row-2">
+      <div className="goods-detail-item-value-row">
         <span className="goods-detail-item-text">{qtyText(value)}</span>
         {showEdit && (
           <Tap aria-label={`修改${title}`} onClick={() => onEdit?.(value)} className="goods-detail-item-button">

@@ -34,10 +34,10 @@ export function GoodsDetailSectionHeader({
           </Tap>
         )}
       </div>
-      <div className="goods-detail-section-header-row-2">
-        <span className="goods-detail-section-header-text-2">{qtyText(value)}</span>
+      <div className="goods-detail-section-header-value-row">
+        <span className="goods-detail-section-header-value">{qtyText(value)}</span>
         {showEdit && (
-          <Tap aria-label={`修改${title}`} onClick={() => onEdit?.(value)} className="goods-detail-section-header-button-2">
+          <Tap aria-label={`修改${title}`} onClick={() => onEdit?.(value)} className="goods-detail-section-header-edit-button">
             <img src={modifyIcon} alt="" width={20} height={20} style={{ display: 'block' }} />
           </Tap>
         )}

@@ -22,9 +22,9 @@ export function GoodsDetailSkuInfo({ goodsDetail, onClose }: { goodsDetail: Good
         </Tap>
       </div>
       {rows.map(([label, value]) => (
-        <div key={label} className="goods-detail-sku-info-row-2">
+        <div key={label} className="goods-detail-sku-info-info-row">
           <span className="goods-detail-sku-info-text">{label}</span>
-          <span className="goods-detail-sku-info-text-2">{orNone(value)}</span>
+          <span className="goods-detail-sku-info-value">{orNone(value)}</span>
         </div>
       ))}
     </div>

@@ -34,9 +34,9 @@ export function DetailHeader({
         }}
       >
         <span className="detail-header-text">{`#${orderNo}`}</span>
-        <span className="detail-header-text-2">{channelName}</span>
+        <span className="detail-header-channel">{channelName}</span>
       </div>
-      <div className="detail-header-text-3">
+      <div className="detail-header-lines">
         {lines.map((line, i) => (
           <div key={i}>{line}</div>
         ))}
@@ -58,7 +58,7 @@ export function labelled(label: string, value: ReactNode): ReactNode {
   return (
     <>
       {label}
-      <span className="detail-header-text-4">{value}</span>
+      <span className="detail-header-value">{value}</span>
     </>
   );
 }

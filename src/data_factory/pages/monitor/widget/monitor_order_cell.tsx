@@ -54,7 +54,7 @@ export function MonitorOrderCell({ order }: { order: MonitorOrder }): ReactNode 
         >
           {cardCountdownText(order.remainderTime)}
         </span>
-        <span className="monitor-order-cell-text-2">{shown(order.state)}</span>
+        <span className="monitor-order-cell-state">{shown(order.state)}</span>
       </div>
       <div style={{ ...grey, marginTop: 8 }}>{`最晚拣货时间:${shown(order.pickDeadlineTime)}`}</div>
       {order.gridNum !== null ? <div style={{ ...grey, marginTop: 6 }}>{`格子号：${shown(order.gridNum)}`}</div> : null}

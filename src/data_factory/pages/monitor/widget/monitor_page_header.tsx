@@ -45,7 +45,7 @@ export function MonitorDataHeader({ model, onSearch }: { model: MonitorDataModel
             {row.map(([key, label]) => (
               <div key={key} className="monitor-page-header-column">
                 <span className="monitor-page-header-text">{shownCount(model?.[key])}</span>
-                <span className="monitor-page-header-text-2">{label}</span>
+                <span className="monitor-page-header-label">{label}</span>
               </div>
             ))}
           </div>

@@ -89,7 +89,7 @@ export function OutStockPage(): ReactNode {
         <TitleAction icon={scanIcon} text="扫一扫" onTap={() => state.scan()} />
         <TitleAction icon={filterIcon} text="筛选" onTap={() => state.openFilter()} />
       </BackTitleBar>
-      <div className="out-stock-page-fill-2">
+      <div className="out-stock-page-list">
         <RefreshDefaultsContext.Provider value={refreshDefaults}>
           <VirtualList
             count={rows.length}

@@ -112,7 +112,7 @@ export function FilterButtons({
     textAlign: 'center',
   };
   return (
-    <div className="filter-drawer-row-2">
+    <div className="filter-drawer-bar">
       <Tap
         onClick={onReset}
         style={{ ...base, background: Theme.color.white, border: `1px solid ${Theme.color.lineStrong}`, color: Theme.color.text }}

@@ -62,7 +62,7 @@ export function SettingRow({
       {value ? <span className="setting-rows-text">{value}</span> : null}
       {switchState && <img src={switchState.image} alt="" width={44} height={26} />}
       {checked && <img src={selectedIcon} alt="已选" width={18} height={18} />}
-      {arrow && <span className="setting-rows-text-2">〉</span>}
+      {arrow && <span className="setting-rows-arrow">〉</span>}
     </Tap>
   );
   // a switch is the control itself; any other row is an item of its list

@@ -29,7 +29,7 @@ export function ExchangeGoodsCountWidget({ count, onChange }: ExchangeGoodsCount
     <div ref={box} className="exchange-goods-count-widget-text">
       <div className="exchange-goods-count-widget-box">原商品数量：{count == null ? '' : String(count)}</div>
       <div className="exchange-goods-count-widget-row">
-        <span className="exchange-goods-count-widget-box-2">换货数量：</span>
+        <span className="exchange-goods-count-widget-label">换货数量：</span>
         <VQTextInput
           value={text}
           aria-label="换货数量"

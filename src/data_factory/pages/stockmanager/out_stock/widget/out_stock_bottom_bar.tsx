@@ -25,7 +25,7 @@ export function OutStockBottomBar({
         <img src={allSelected ? checkedIcon : normalIcon} alt="" width={20} height={20} />
         <span className="out-stock-bottom-bar-column">
           <span className="out-stock-bottom-bar-text">全选</span>
-          {selectedCount > 0 ? <span className="out-stock-bottom-bar-text-2">已选({selectedCount})</span> : null}
+          {selectedCount > 0 ? <span className="out-stock-bottom-bar-selected">已选({selectedCount})</span> : null}
         </span>
       </Tap>
       <Tap

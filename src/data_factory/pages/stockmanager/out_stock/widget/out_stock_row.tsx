@@ -55,12 +55,12 @@ export function OutStockRow({
         </div>
         <div className="stock-goods-row-column out-stock-row-column">
           <div className="stock-goods-row-name">{row.skuName ?? ''}</div>
-          <div className="out-stock-row-row-2">
+          <div className="out-stock-row-barcode">
             <img src={barcodeIcon} alt="" width={14} height={14} />
             <span>条形码： </span>
             {code.upc ? <StringUtil text={code.text} fontSize={13} /> : <span>{code.text}</span>}
           </div>
-          <div className="out-stock-row-row-3">
+          <div className="out-stock-row-facts">
             <span>部门 {row.departmentNo ?? ''}</span>
             <span>可售 {row.usableQty ?? ''}</span>
             <span>现货 {row.stockQty ?? ''}</span>

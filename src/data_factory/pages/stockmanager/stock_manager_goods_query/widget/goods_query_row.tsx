@@ -20,7 +20,7 @@ export function GoodsQueryRow({ goods, onTap }: { goods: GoodsInfo; onTap: (good
       </div>
       <div className="stock-goods-row-column goods-query-row-column">
         <div className="stock-goods-row-name">{nameText(goods.skuName)}</div>
-        <div className="goods-query-row-text-2">
+        <div className="goods-query-row-code">
           <ChangeColorStringWidget
             text={line}
             start={codeLineRedStart(line)}
@@ -29,10 +29,10 @@ export function GoodsQueryRow({ goods, onTap }: { goods: GoodsInfo; onTap: (good
             markedStyle={{ color: Theme.color.danger }}
           />
         </div>
-        <div className="goods-query-row-text-3">{stockLine(goods)}</div>
+        <div className="goods-query-row-stock">{stockLine(goods)}</div>
         <div className="goods-query-row-row">
-          <span className="goods-query-row-text-4">{priceText(goods.basePrice)}</span>
-          {goods.skuLocation === 10 ? <span className="goods-query-row-text-5">在仓</span> : null}
+          <span className="goods-query-row-price">{priceText(goods.basePrice)}</span>
+          {goods.skuLocation === 10 ? <span className="goods-query-row-tag">在仓</span> : null}
         </div>
       </div>
     </Tap>
