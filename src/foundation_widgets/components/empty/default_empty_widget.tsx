@@ -41,7 +41,7 @@ export function NoRoleWidget({ imageWidth = 219, imageHeight = 160 }: { imageWid
   return (
     <div className="kit-no-role">
       <img className="kit-empty-picture" src={noRole} alt="" width={imageWidth} height={imageHeight} />
-      <div className="default-empty-widget-gap-2" />
+      <div className="default-empty-widget-text-gap" />
       <span className="kit-empty-text">当前账号无此权限，请联系主管</span>
     </div>
   );

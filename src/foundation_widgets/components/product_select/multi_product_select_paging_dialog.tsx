@@ -125,13 +125,13 @@ export function MultiProductSelectPagingDialog(props: MultiProductSelectPagingDi
     // the platform dialog's frame (the tip dialog's) keeps 40 clear at the sides and 24 above and below, which may narrow the box
     <div role="dialog" className="kit-tip-frame">
       <div className="kit-goods-choice-box" style={{ width }}>
-        <div className="multi-product-select-paging-dialog-box" />
+        <div className="multi-product-select-paging-dialog-top-gap" />
         <div className="kit-goods-choice-title">查询结果对应多个商品</div>
-        <div className="multi-product-select-paging-dialog-box-2" />
+        <div className="multi-product-select-paging-dialog-title-gap" />
         <div className="kit-goods-choice-hint">{`${props.keyword}对应多个商品，请选择：`}</div>
-        <div className="multi-product-select-paging-dialog-box-2" />
+        <div className="multi-product-select-paging-dialog-title-gap" />
         <MultiProductPagingList logic={logic} />
-        <div className="multi-product-select-paging-dialog-box-3" />
+        <div className="multi-product-select-paging-dialog-list-gap" />
         <div className="kit-goods-choice-line-across" />
         <div className="kit-goods-choice-buttons">
           <Tap className="kit-goods-choice-button" onClick={() => props.onCancel?.()}>
