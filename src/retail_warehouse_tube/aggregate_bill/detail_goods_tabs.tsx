@@ -203,8 +203,8 @@ export function DetailCompletedSortingPage({ args, page }: DetailTabProps): Reac
       titleText: '是否取消标记',
       customView: (
         <div className="detail-goods-tabs-space">
-          <div className="detail-goods-tabs-box-2">{line.goodsName ?? ''}</div>
-          <div className="detail-goods-tabs-box-3">
+          <div className="detail-goods-tabs-goods-name">{line.goodsName ?? ''}</div>
+          <div className="detail-goods-tabs-stores">
             {stores.map((s, i) => (
               <div key={`${s.transferNo ?? ''}#${i}`} data-testid="cancel-store-row" className="detail-goods-tabs-row">
                 <span>{s.receiveStationName ?? ''}</span>

@@ -101,7 +101,7 @@ function DetailTabs({
         {...tabLabelProps()}
         onTap={() => dismissInputDialog()}
       />
-      <div className="stock-up-detail-page-fill-2">{index === 0 ? <Wait key="wait" {...props} /> : <Done key="done" {...props} />}</div>
+      <div className="stock-up-detail-page-tab-body">{index === 0 ? <Wait key="wait" {...props} /> : <Done key="done" {...props} />}</div>
     </>
   );
 }
@@ -118,7 +118,7 @@ export function StockUpDetailPage(props: StockUpSortingDetailProps): ReactNode {
   return (
     <div className="stock-up-detail-page-column">
       {new CustomAppBar().getAppBar('备货详情')}
-      <div className="stock-up-detail-page-box-2">
+      <div className="stock-up-detail-page-tasks">
         <TaskLines args={props} action={add} />
         <ContainerRow logic={logic} runSpacing={0} />
       </div>
@@ -167,7 +167,7 @@ export function SortingDetailPage(props: StockUpSortingDetailProps): ReactNode {
   return (
     <div className="stock-up-detail-page-column">
       {new CustomAppBar().getAppBar('分拣详情')}
-      <div className="stock-up-detail-page-box-2">
+      <div className="stock-up-detail-page-tasks">
         <TaskLines args={props} action={button} />
         {logic.containers.length > 0 && <ContainerRow logic={logic} runSpacing={5} />}
       </div>

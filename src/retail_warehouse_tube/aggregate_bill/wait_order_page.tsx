@@ -19,7 +19,7 @@ function MergeDialogBody({ count, onRemark }: { count: number; onRemark: (remark
     <div className="wait-order-page-column">
       <div className="wait-order-page-box">{`是否集单${count}个单据进行备货`}</div>
       <div className="wait-order-page-text">
-        备注<span className="wait-order-page-text-2">(非必填)</span>
+        备注<span className="wait-order-page-optional">(非必填)</span>
       </div>
       <textarea
         aria-label="备注"
@@ -70,7 +70,7 @@ export function WaitOrderPage({
   };
 
   return (
-    <div className="wait-order-page-column-2">
+    <div className="wait-order-page-body">
       <div onFocus={() => setTyping(true)} onBlur={() => setTyping(false)}>
         <AggregateBillSeachHeaderWidget
           text={state.searchText}
@@ -111,10 +111,10 @@ export function WaitOrderPage({
             <img src={state.isSelectAll ? checkSelected : checkNormal} alt="" width={20} height={20} />
             全选
           </Tap>
-          <span className="wait-order-page-text-3">
-            共计<span className="wait-order-page-text-4">{state.selectedList.length}</span>个单据
+          <span className="wait-order-page-total">
+            共计<span className="wait-order-page-total-count">{state.selectedList.length}</span>个单据
           </span>
-          <Tap onClick={merge} className="wait-order-page-button-2">
+          <Tap onClick={merge} className="wait-order-page-merge-button">
             集单
           </Tap>
         </div>

@@ -180,15 +180,15 @@ function DetailBody({ state }: { state: GoodsCheckDetailPageState }): ReactNode 
       ) : (
         <div className="goods-check-detail-page-gap" />
       )}
-      {model.status === -4 && <div className="goods-check-detail-page-gap-2" />}
+      {model.status === -4 && <div className="goods-check-detail-page-thin-gap" />}
       {nothingToCount(facts) ? (
-        <div className="goods-check-detail-page-fill-2">
+        <div className="goods-check-detail-page-empty">
           <DefaultEmptyWidget imageWidth={120} imageHeight={96} />
         </div>
       ) : (
         <div className="goods-check-detail-page-row">
           {side}
-          <div className="goods-check-detail-page-column-2">
+          <div className="goods-check-detail-page-list">
             <PagedListView
               rows={model.goodsList}
               keyOf={(row, i) => `${row.goodsId ?? ''}-${i}`}

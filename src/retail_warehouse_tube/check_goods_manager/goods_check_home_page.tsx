@@ -101,7 +101,7 @@ export function GoodsCheckHomePage({ erpStationNo, functionList }: GoodsCheckHom
   return (
     <div className="goods-check-home-page-column">
       {new CustomAppBar().getAppBar('盘点', { actions })}
-      <div className="goods-check-home-page-box-2">
+      <div className="goods-check-home-page-head">
         {getFunctionCodeIsExist(functionList) && (
           <Tap
             block

@@ -75,7 +75,7 @@ function ChipRow({
     <div style={row}>
       <span style={label}>{title}</span>
       <ScopeTip title={title} message={message} />
-      <div className="select-check-scope-page-row-2">
+      <div className="select-check-scope-page-chips">
         {chips.map((chip) => (
           <ScopeChip key={chip.value} label={chip.label} selected={chosen === chip.value} onTap={onTap(chip.value)} />
         ))}

@@ -147,7 +147,7 @@ function SingleCheckBody({ state }: { state: SingleCheckPageState }): ReactNode 
           key="delete"
           aria-label={`删除 ${row.goodsId ?? ''}`}
           onClick={() => void state.deleteRow(row)}
-          className="single-check-page-button-2"
+          className="single-check-page-delete-button"
         >
           删除
         </Tap>,

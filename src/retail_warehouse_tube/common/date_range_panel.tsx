@@ -119,17 +119,17 @@ const SHEET_LOOK: DateSheetLook = {
   sheet: 'date-range-panel-box',
   bar: 'date-range-panel-row',
   cancel: 'date-range-panel-button',
-  confirm: 'date-range-panel-button-2',
+  confirm: 'date-range-panel-confirm',
   wheelStyle: { height: 250 },
 };
 
 const PANEL_LOOK: DateRangeLook = {
   layer: 'date-range-panel-layer',
-  panel: 'date-range-panel-box-2',
+  panel: 'date-range-panel-panel',
   title: 'date-range-panel-text',
-  dates: 'date-range-panel-row-2',
-  to: 'date-range-panel-text-2',
-  buttons: 'date-range-panel-row-3',
+  dates: 'date-range-panel-dates',
+  to: 'date-range-panel-to',
+  buttons: 'date-range-panel-buttons',
 };
 
 /**
@@ -203,7 +203,7 @@ export function DateRangePanel(props: DateRangePanelProps): ReactNode {
         </>
       }
     >
-      <Tap block label="关闭时间面板" pressed="none" className="date-range-panel-button-3" onClick={props.onDismiss} />
+      <Tap block label="关闭时间面板" pressed="none" className="date-range-panel-mask" onClick={props.onDismiss} />
     </DateRangeFrame>
   );
 }

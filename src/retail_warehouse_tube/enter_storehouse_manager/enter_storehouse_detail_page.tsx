@@ -102,7 +102,7 @@ export function EnterStorehouseDetailPage(props: EnterStorehouseDetailPageProps)
           state.onSearchCallback(type, text);
         }}
       />
-      <div className="enter-storehouse-detail-page-column-2">
+      <div className="enter-storehouse-detail-page-body">
         {searching ? (
           <GoodsLinesPage key="search" kind="search" model={model} pageType={pageType} receiveContext={ctx} onLoaded={onLoaded} />
         ) : null}

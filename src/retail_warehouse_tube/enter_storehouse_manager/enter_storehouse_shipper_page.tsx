@@ -50,7 +50,7 @@ export function ShipperChoiceView({
   useEffect(() => state.start(), [state]);
 
   return (
-    <div className="enter-storehouse-shipper-page-button" onClick={() => state.dismissInputDialog(false)}>
+    <div className="enter-storehouse-shipper-page-frame" onClick={() => state.dismissInputDialog(false)}>
       {new CustomAppBar().getNewAppBar(variant.title)}
       <div className="enter-storehouse-shipper-page-column">
         <div style={{ display: 'flex', alignItems: 'center', borderBottom: LINE, borderTop: LINE }} onClick={(e) => e.stopPropagation()}>
@@ -66,7 +66,7 @@ export function ShipperChoiceView({
               if (e.key === 'Enter') state.closeWithoutChoice();
             }}
           />
-          <Tap label="展开发货方列表" onClick={() => state.onArrowTap()} className="enter-storehouse-shipper-page-button-2">
+          <Tap label="展开发货方列表" onClick={() => state.onArrowTap()} className="enter-storehouse-shipper-page-arrow-button">
             <img src={state.isDropDownOpen ? arrowUp : arrowDown} alt="" width={14} height={14} />
           </Tap>
         </div>
@@ -135,7 +135,7 @@ export function ShipperChoiceView({
           e.stopPropagation();
           state.onCreate();
         }}
-        className="enter-storehouse-shipper-page-button-3"
+        className="enter-storehouse-shipper-page-create-button"
       >
         创建
       </Tap>

@@ -90,7 +90,7 @@ function PictureCell({ entry, onRetry, onRemove }: { entry: TempImgModel; onRetr
       ) : (
         picture
       )}
-      <Tap onClick={onRemove} className="enter-upload-receipts-page-button-2">
+      <Tap onClick={onRemove} className="enter-upload-receipts-page-remove-button">
         <img src={closeIcon} alt="删除图片" width={16} height={16} />
       </Tap>
     </div>
@@ -113,7 +113,7 @@ export function EnterUploadReceiptsPage({ pageInfo, requestInfo }: EnterUploadRe
   const cells = cellCount(n);
 
   return (
-    <div className="enter-upload-receipts-page-column-2">
+    <div className="enter-upload-receipts-page-frame">
       {new CustomAppBar().getNewAppBar('采购纸质单据', { leadingAction: () => state.leave() })}
       <div className="enter-upload-receipts-page-fill">
         <div className="enter-upload-receipts-page-box">

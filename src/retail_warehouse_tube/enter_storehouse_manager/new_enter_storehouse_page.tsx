@@ -28,7 +28,7 @@ function TotalLine({ label, value, unit }: { label: string; value: string; unit:
   return (
     <div className="new-enter-storehouse-page-text">
       {label}
-      <span className="new-enter-storehouse-page-text-2">{value}</span>
+      <span className="new-enter-storehouse-page-value">{value}</span>
       {unit}
     </div>
   );
@@ -74,9 +74,9 @@ export function NewEnterStorehousePage({ erpStationNo, authList, shipperInfo }: 
   return (
     <div className="new-enter-storehouse-page-column">
       {new CustomAppBar().getNewAppBar('新建入库单', { leadingAction: () => void state.handleClosePage() })}
-      {state.shipper && <div className="new-enter-storehouse-page-text-3">{`发货方: ${state.shipper.supplierName}`}</div>}
+      {state.shipper && <div className="new-enter-storehouse-page-shipper">{`发货方: ${state.shipper.supplierName}`}</div>}
       <NewGoodsSearchRow state={state} />
-      <div className="new-enter-storehouse-page-column-2">
+      <div className="new-enter-storehouse-page-body">
         {/* up to 150 lines with their fields: drawn near the view only */}
         <VirtualList
           count={lines.length}
@@ -89,7 +89,7 @@ export function NewEnterStorehousePage({ erpStationNo, authList, shipperInfo }: 
           renderItem={(index) => {
             const goods = lines[index];
             return (
-              <div className="new-enter-storehouse-page-space-2">
+              <div className="new-enter-storehouse-page-slide">
                 <SlideButtonNew
                   buttonWidth={80}
                   buttons={[<SlideDeleteBox key="delete" onTap={() => state.deleteLine(index)} />]}

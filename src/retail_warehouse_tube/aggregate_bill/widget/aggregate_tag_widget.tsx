@@ -61,7 +61,7 @@ export function ShrinkWrap({ children, spacing, runSpacing, maxLines, rowCallbac
     </span>
   );
   return (
-    <div ref={box} className="aggregate-tag-widget-box-2">
+    <div ref={box} className="aggregate-tag-widget-rows">
       {layout.rows.map((row, r) => (
         <div key={r} style={{ display: 'flex', gap: spacing, marginTop: r > 0 ? runSpacing : 0, alignItems: 'flex-start' }}>
           {Array.from({ length: row.count }, (_, j) => child(row.start + j))}

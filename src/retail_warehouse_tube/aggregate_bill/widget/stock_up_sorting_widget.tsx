@@ -48,7 +48,7 @@ export function StockUpSortingWidget({
                 timer.current = setTimeout(() => redraw((n) => n + 1), TAG_REDRAW_MS);
               }}
             />
-            <span className="stock-up-sorting-widget-box-2" />
+            <span className="stock-up-sorting-widget-end-gap" />
           </div>
         )}
       </div>

@@ -33,16 +33,16 @@ export function CheckBillWidget({ billInfo, onTap }: { billInfo: CheckBillInfo |
         normalStyle={text333}
         markedStyle={TextStyleManager.getTextStyle(Palette.danger, 15)}
       />
-      <div className="check-bill-widget-gap-2" />
+      <div className="check-bill-widget-line-gap" />
       <div style={text333}>盘点创建时间：{billInfo?.createDate ?? ''}</div>
-      <div className="check-bill-widget-gap-2" />
-      <div className="check-bill-widget-row-2">
+      <div className="check-bill-widget-line-gap" />
+      <div className="check-bill-widget-info-row">
         <span style={text333}>
           {waiting ? `盘点完成时间：${billInfo?.finishTime ?? ''}` : `盘点审批时间：${billInfo?.auditTime ?? ''}`}
         </span>
         <img src={arrowRight} alt="" width={16} height={10} className="check-bill-widget-picture" />
       </div>
-      <div className="check-bill-widget-gap-2" />
+      <div className="check-bill-widget-line-gap" />
       <div className="check-bill-widget-line" />
     </Tap>
   );

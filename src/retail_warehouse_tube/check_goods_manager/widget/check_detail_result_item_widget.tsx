@@ -77,22 +77,22 @@ export function CheckDetailResultItemWidget({
         {status === 4 && row.markingMsg ? <div className="check-detail-result-item-widget-text">{row.markingMsg}</div> : null}
         <div className="check-detail-result-item-widget-row">
           <GoodsImage goodsImg={row.goodsImg} goodsName={row.goodsName} />
-          <div className="check-detail-result-item-widget-text-2">
-            <div className="check-detail-result-item-widget-text-3">{row.goodsName ?? ''}</div>
+          <div className="check-detail-result-item-widget-title">
+            <div className="check-detail-result-item-widget-name">{row.goodsName ?? ''}</div>
             <CodeLine line={goodsCodeLine(row.goodsId)} size={14} />
             <CodeLine line={upcLine(row.upc)} size={14} />
-            {row.spec ? <div className="check-detail-result-item-widget-space-2">规格 {row.spec}</div> : null}
-            <div className="check-detail-result-item-widget-row-2">
-              <span className="check-detail-result-item-widget-box-2">储区储位 </span>
-              <div className="check-detail-result-item-widget-text-4">
+            {row.spec ? <div className="check-detail-result-item-widget-spec">规格 {row.spec}</div> : null}
+            <div className="check-detail-result-item-widget-cells">
+              <span className="check-detail-result-item-widget-cell-label">储区储位 </span>
+              <div className="check-detail-result-item-widget-cell-codes">
                 {(row.cellCodeList ?? []).map((code, i) => (
-                  <div key={i} className="check-detail-result-item-widget-space-3">
+                  <div key={i} className="check-detail-result-item-widget-cell-code">
                     {code ?? ''}
                   </div>
                 ))}
               </div>
             </div>
-            <div className="check-detail-result-item-widget-row-3">
+            <div className="check-detail-result-item-widget-stock-row">
               <span>实物库存 {row.stockQty ?? 0}</span>
               {link && (
                 <Tap onClick={() => openAbnormalDetail(pageModel, row)} className="check-detail-result-item-widget-button">
@@ -100,16 +100,16 @@ export function CheckDetailResultItemWidget({
                 </Tap>
               )}
             </div>
-            <div className="check-detail-result-item-widget-row-4">
+            <div className="check-detail-result-item-widget-result-row">
               <span className="check-detail-result-item-widget-fill">
-                盘点结果 <span className="check-detail-result-item-widget-text-5">{row.factStockQty ?? 0}</span>
+                盘点结果 <span className="check-detail-result-item-widget-result">{row.factStockQty ?? 0}</span>
               </span>
               <DifferBadge row={row} />
             </div>
             <div className="check-detail-result-item-widget-line" />
-            <div className="check-detail-result-item-widget-row-5">
+            <div className="check-detail-result-item-widget-footer">
               <span>{checkTime(row, pageModel.orderType)}</span>
-              <span className="check-detail-result-item-widget-box-3">操作人：{operatorName(row, pageModel.orderType)}</span>
+              <span className="check-detail-result-item-widget-operator">操作人：{operatorName(row, pageModel.orderType)}</span>
             </div>
           </div>
         </div>

@@ -75,7 +75,7 @@ export function NextValue({ text }: { text: string }): ReactNode {
 /** The bottom bar of a selection page: "共" + count (red) + unit on the left two thirds, "完成" on the right third. */
 export function SelectBottomBar({ count, unit, onDone }: { count: number; unit: string; onDone: () => void }): ReactNode {
   return (
-    <div className="check-form-widgets-row-2">
+    <div className="check-form-widgets-bar">
       <div className="check-form-widgets-count" style={TextStyleManager.getTextStyle(Palette.text, 14)}>
         共<span className="check-form-widgets-text">{count}</span>
         {unit}

@@ -34,7 +34,7 @@ function GoodsRow({ goods, onTap }: { goods: GoodsInfo; onTap: () => void }): Re
         <div className="check-product-multi-select-dialog-text">{goods.goodsName ?? '-'}</div>
         {getProductUpcWidget('条形码\u3000  ', goods.upc ?? '')}
         {getProductUpcWidget('商品编码  ', goods.goodsId ?? '')}
-        <div className="check-product-multi-select-dialog-text-2">{`储区储位  ${goods.cellCode ?? '-'}`}</div>
+        <div className="check-product-multi-select-dialog-cell">{`储区储位  ${goods.cellCode ?? '-'}`}</div>
       </div>
     </Tap>
   );
@@ -117,8 +117,8 @@ export function CheckProductMultiSelectDialog({
           overflow: 'hidden',
         }}
       >
-        <div className="check-product-multi-select-dialog-text-3">查询结果对应多个商品</div>
-        <div className="check-product-multi-select-dialog-text-4">{`${searchKey}对应多个商品，请选择：`}</div>
+        <div className="check-product-multi-select-dialog-title">查询结果对应多个商品</div>
+        <div className="check-product-multi-select-dialog-hint">{`${searchKey}对应多个商品，请选择：`}</div>
         <CheckMultiSelectProductList state={state} />
         <div className="check-product-multi-select-dialog-line" />
         <div className="check-product-multi-select-dialog-row">

@@ -24,7 +24,7 @@ export function CountInput({
     <div className="count-input-row">
       <span className="count-input-text">盘点库存</span>
       <div
-        className="count-input-button"
+        className="count-input-box"
         onFocus={() => onFocusChange(true)}
         onBlur={() => onFocusChange(false)}
         onClick={(e) => e.stopPropagation()}

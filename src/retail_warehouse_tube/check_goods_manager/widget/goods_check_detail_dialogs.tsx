@@ -20,7 +20,7 @@ export function ProblemGoodsList({ goods }: { goods: readonly CheckGoodsIdListCe
           <div key={i} className="goods-check-detail-dialogs-box">
             <div className="goods-check-detail-dialogs-text">{`${i + 1}、${g.goodsName ?? ''}`}</div>
             <div className="goods-check-detail-dialogs-row">
-              <span className="goods-check-detail-dialogs-box-2">商品编码: </span>
+              <span className="goods-check-detail-dialogs-code-label">商品编码: </span>
               <ChangeColorStringWidget
                 text={code.text}
                 start={code.start}
@@ -54,7 +54,7 @@ export function detailDialogs(saveUnit: (unit: GoodsCheckListInfoCell, text: str
     notice: (msgContent) => notice(msgContent, '知道了'),
     problemGoods: (message, goods) =>
       new Promise((resolve) => {
-        const title = <span className="goods-check-detail-dialogs-text-2">{message}</span>;
+        const title = <span className="goods-check-detail-dialogs-reject-message">{message}</span>;
         const dialog = showCustomIosStyleDialog('驳回', title, {
           customView: <ProblemGoodsList goods={goods} />,
           leftText: '再看看',

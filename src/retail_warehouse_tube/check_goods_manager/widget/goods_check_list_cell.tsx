@@ -35,7 +35,7 @@ export function GoodsCheckListCell({ model, onTap, onCancel }: GoodsCheckListCel
           <img src={checkStatusImage(model.orderStatusIconStr)} alt="" width={46} height={21} className="goods-check-list-cell-picture" />
         </div>
         <div className="goods-check-list-cell-gap" />
-        <div className="goods-check-list-cell-row-2">
+        <div className="goods-check-list-cell-head">
           <div className="goods-check-list-cell-fill">
             <ChangeColorStringWidget
               text={orderNo}
@@ -47,21 +47,21 @@ export function GoodsCheckListCell({ model, onTap, onCancel }: GoodsCheckListCel
           </div>
           <img src={arrowRight} alt="" width={16} height={10} />
         </div>
-        <div className="goods-check-list-cell-gap-2" />
+        <div className="goods-check-list-cell-line-gap" />
         <div style={row}>{rows.typeText}</div>
-        <div className="goods-check-list-cell-gap-2" />
+        <div className="goods-check-list-cell-line-gap" />
         <div style={row}>{rows.kindText}</div>
-        <div className="goods-check-list-cell-gap-2" />
+        <div className="goods-check-list-cell-line-gap" />
         {rows.diffText !== null && (
           <>
             <div style={row}>{rows.diffText}</div>
-            <div className="goods-check-list-cell-gap-2" />
+            <div className="goods-check-list-cell-line-gap" />
           </>
         )}
         <div style={row}>盘点创建时间: {model.createDate ?? ''}</div>
       </Tap>
       {rows.showCancel && (
-        <div className="goods-check-list-cell-row-3">
+        <div className="goods-check-list-cell-cancel-row">
           <Tap
             onClick={(e) => {
               e.stopPropagation();

@@ -27,14 +27,14 @@ function FilterSheet({
           取消
         </Tap>
         <span className="warning-filter-sheet-text">请筛选</span>
-        <Tap onClick={() => onConfirm(selection)} className="warning-filter-sheet-button-2">
+        <Tap onClick={() => onConfirm(selection)} className="warning-filter-sheet-confirm-button">
           确定
         </Tap>
       </div>
       {FILTER_SECTIONS.map((section) => (
         <div key={section.title} className="warning-filter-sheet-space">
-          <div className="warning-filter-sheet-text-2">{section.title}</div>
-          <div className="warning-filter-sheet-box-2">
+          <div className="warning-filter-sheet-section-title">{section.title}</div>
+          <div className="warning-filter-sheet-choices">
             {section.choices.map((choice) => {
               const on = selection.includes(choice.value);
               return (

@@ -88,11 +88,11 @@ export function MultiProductMultiSelectDialog({
   markAdded(goodsList, addedList);
   return (
     <div role="dialog" aria-label="查询结果对应多个商品" className="warehouse-goods-choice-dialog multi-product-multi-select-dialog-column">
-      <div className="multi-product-multi-select-dialog-box-2" />
+      <div className="multi-product-multi-select-dialog-top-gap" />
       <div className="multi-product-multi-select-dialog-text">查询结果对应多个商品</div>
-      <div className="multi-product-multi-select-dialog-box-3" />
-      <div className="multi-product-multi-select-dialog-text-2">{`${keyword}对应多个商品，请选择：`}</div>
-      <div className="multi-product-multi-select-dialog-box-4" />
+      <div className="multi-product-multi-select-dialog-title-gap" />
+      <div className="multi-product-multi-select-dialog-hint">{`${keyword}对应多个商品，请选择：`}</div>
+      <div className="multi-product-multi-select-dialog-list-gap" />
       <div className="multi-product-multi-select-dialog-fill">
         {goodsList.length === 0 ? (
           <DefaultEmptyWidget imageWidth={120} imageHeight={96} />
@@ -123,11 +123,11 @@ export function MultiProductMultiSelectDialog({
             >
               <Mark state={g.selectState} />
               <VqNetworkImage imageUrl={g.imgUrl} width={70} height={70} fit="fill" />
-              <div className="multi-product-multi-select-dialog-column-2">
-                <span className="multi-product-multi-select-dialog-text-3">{g.goodsName ?? '-'}</span>
+              <div className="multi-product-multi-select-dialog-info">
+                <span className="multi-product-multi-select-dialog-name">{g.goodsName ?? '-'}</span>
                 <CodeText text={`条形码\u3000  ${g.upc ?? '-'}`} minLength={8} shortStart={4} redSize={13} />
                 <CodeText text={`商品编码  ${g.goodsId ?? '-'}`} minLength={9} shortStart={5} redSize={12} />
-                <span className="multi-product-multi-select-dialog-text-4">{`储区储位  ${g.cellCode ?? '-'}`}</span>
+                <span className="multi-product-multi-select-dialog-cell">{`储区储位  ${g.cellCode ?? '-'}`}</span>
               </div>
             </Tap>
           ))
@@ -145,7 +145,7 @@ export function MultiProductMultiSelectDialog({
             if (goodsList.length > 0 && ticked.length > 0) onConfirm(ticked);
             else showToast('请选择');
           }}
-          className="multi-product-multi-select-dialog-button-2"
+          className="multi-product-multi-select-dialog-confirm-button"
         >
           确认
         </Tap>

@@ -43,9 +43,9 @@ export function NewEnterGoodsCell(props: NewEnterGoodsCellProps): ReactNode {
   const stop = (e: React.MouseEvent) => e.stopPropagation();
 
   return (
-    <div data-testid="new-goods-card" onClick={props.closeKeyboard} className="new-enter-goods-cell-button">
+    <div data-testid="new-goods-card" onClick={props.closeKeyboard} className="new-enter-goods-cell-card">
       <div className="new-enter-goods-cell-row">
-        <Tap label="商品图片" className="new-enter-goods-cell-button-2" onClick={() => openPhotoPreview([goods.imgUrl ?? ''])}>
+        <Tap label="商品图片" className="new-enter-goods-cell-photo" onClick={() => openPhotoPreview([goods.imgUrl ?? ''])}>
           <VqNetworkImage imageUrl={goods.imgUrl} width={80} height={80} fit="fill" />
         </Tap>
         <div className="new-enter-goods-cell-column">
@@ -54,9 +54,9 @@ export function NewEnterGoodsCell(props: NewEnterGoodsCellProps): ReactNode {
           <CodeRow text={`条形码\u3000  ${goods.upc ?? '-'}`} minLength={8} shortStart={4} />
           {goods.specification ? <div style={GREY}>{`规格\u3000\u3000  ${goods.specification}`}</div> : null}
           <div style={{ ...GREY, ...clamp2 }}>{`当前库存  ${goods.stockQty ?? '-'}`}</div>
-          <div className="new-enter-goods-cell-row-2">
+          <div className="new-enter-goods-cell-cell-row">
             <span className="new-enter-goods-cell-box">{'储区储位  '}</span>
-            <div className="new-enter-goods-cell-column-2">
+            <div className="new-enter-goods-cell-cells">
               {cells.map((c, i) => (
                 <span key={i} style={{ color: Theme.color.text, ...clamp2 }}>
                   {c}
@@ -64,7 +64,7 @@ export function NewEnterGoodsCell(props: NewEnterGoodsCellProps): ReactNode {
               ))}
               {cells.length > 0 && (
                 <Tap
-                  className="new-enter-goods-cell-button-3"
+                  className="new-enter-goods-cell-modify-button"
                   onClick={(e) => {
                     stop(e);
                     props.onModifyStock();
@@ -78,7 +78,7 @@ export function NewEnterGoodsCell(props: NewEnterGoodsCellProps): ReactNode {
         </div>
       </div>
       {props.canSeePrice && (
-        <div className="new-enter-goods-cell-button-4" onClick={stop}>
+        <div className="new-enter-goods-cell-price-row" onClick={stop}>
           <span>采购价</span>
           <ProcureAmountInputWidget
             label="采购价"
@@ -91,8 +91,8 @@ export function NewEnterGoodsCell(props: NewEnterGoodsCellProps): ReactNode {
           />
         </div>
       )}
-      <div className="new-enter-goods-cell-button-5" onClick={stop}>
-        <div className="new-enter-goods-cell-row-3">
+      <div className="new-enter-goods-cell-counts" onClick={stop}>
+        <div className="new-enter-goods-cell-count-row">
           <span>商品数量</span>
           <CountHandleWidget
             width={115}
@@ -103,7 +103,7 @@ export function NewEnterGoodsCell(props: NewEnterGoodsCellProps): ReactNode {
             onChanged={props.onQuantity}
           />
         </div>
-        <div className="new-enter-goods-cell-row-3">
+        <div className="new-enter-goods-cell-count-row">
           <span>赠品数量</span>
           <CountHandleWidget
             width={115}

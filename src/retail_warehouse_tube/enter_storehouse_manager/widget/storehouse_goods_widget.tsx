@@ -68,7 +68,7 @@ function QuantityText({ text, unit }: { text: string; unit: string }): ReactNode
   return (
     <span className="storehouse-goods-widget-text">
       {text}
-      <span className="storehouse-goods-widget-text-2">{`/${unit}`}</span>
+      <span className="storehouse-goods-widget-unit">{`/${unit}`}</span>
     </span>
   );
 }
@@ -101,7 +101,7 @@ export function StorehouseGoodsWidget(props: StorehouseGoodsWidgetProps): ReactN
           role="checkbox"
           aria-checked={goods.isSelected === true}
           label={`选择${goods.goodsName ?? ''}`}
-          className="storehouse-goods-widget-button-2"
+          className="storehouse-goods-widget-check"
           onClick={(e) => {
             e.stopPropagation();
             blur();
@@ -113,12 +113,12 @@ export function StorehouseGoodsWidget(props: StorehouseGoodsWidgetProps): ReactN
           <img src={goods.isSelected === true ? selectedRect : normalRect} alt="" width={20} height={20} />
         </Tap>
       )}
-      <Tap label="商品图片" className="storehouse-goods-widget-button-3" onClick={() => openPhotoPreview([goods.imgUrl ?? ''])}>
+      <Tap label="商品图片" className="storehouse-goods-widget-photo" onClick={() => openPhotoPreview([goods.imgUrl ?? ''])}>
         <VqNetworkImage imageUrl={goods.imgUrl} width={80} height={80} fit="fill" />
         {goods.isGift === 1 && <img src={giftTag} alt="赠品" width={80} height={20} className="storehouse-goods-widget-picture" />}
       </Tap>
       <div className="storehouse-goods-widget-column">
-        <div className="storehouse-goods-widget-text-3">{goods.goodsName ?? '-'}</div>
+        <div className="storehouse-goods-widget-name">{goods.goodsName ?? '-'}</div>
         <CodeRow text={codeText} minLength={9} shortStart={5} />
         <CodeRow text={upcText} minLength={8} shortStart={4} />
         {goods.specification ? <div style={GREY}>{`规格\u3000\u3000  ${goods.specification}`}</div> : null}
@@ -126,12 +126,12 @@ export function StorehouseGoodsWidget(props: StorehouseGoodsWidgetProps): ReactN
           <span className="storehouse-goods-widget-box">{'储区储位  '}</span>
           <div style={{ display: 'flex', flexDirection: 'column', gap: 5, marginTop: cells.length > 0 ? 2 : 0 }}>
             {cells.map((c, i) => (
-              <span key={i} className="storehouse-goods-widget-box-2">
+              <span key={i} className="storehouse-goods-widget-cell-code">
                 {c}
               </span>
             ))}
             <Tap
-              className="storehouse-goods-widget-button-4"
+              className="storehouse-goods-widget-modify-button"
               onClick={(e) => {
                 e.stopPropagation();
                 blur();
@@ -143,7 +143,7 @@ export function StorehouseGoodsWidget(props: StorehouseGoodsWidgetProps): ReactN
           </div>
         </div>
         {rules.showPrice && (
-          <div className="storehouse-goods-widget-button-5" onClick={(e) => e.stopPropagation()}>
+          <div className="storehouse-goods-widget-price-row" onClick={(e) => e.stopPropagation()}>
             <span>{`${rules.priceLabel}\u3000  `}</span>
             <ProcureAmountInputWidget
               label={rules.priceLabel}
@@ -160,10 +160,10 @@ export function StorehouseGoodsWidget(props: StorehouseGoodsWidgetProps): ReactN
           </div>
         )}
         {rules.stepper ? (
-          <div className="storehouse-goods-widget-button-6" onClick={(e) => e.stopPropagation()}>
+          <div className="storehouse-goods-widget-counts" onClick={(e) => e.stopPropagation()}>
             <QuantityText text={`应收数量  ${Math.max((goods.dueInQty ?? 0) - (goods.factInQty ?? 0), 0)}`} unit={unit} />
-            <div className="storehouse-goods-widget-row-2">
-              <span className="storehouse-goods-widget-text-4">{'实收数量  '}</span>
+            <div className="storehouse-goods-widget-fact-row">
+              <span className="storehouse-goods-widget-fact-label">{'实收数量  '}</span>
               <CountHandleWidget
                 width={119}
                 controller={counter}
@@ -177,7 +177,7 @@ export function StorehouseGoodsWidget(props: StorehouseGoodsWidgetProps): ReactN
             </div>
           </div>
         ) : (
-          <div className="storehouse-goods-widget-row-3">
+          <div className="storehouse-goods-widget-due-row">
             {(props.lineStatus === 2 || props.lineStatus === 4) && <QuantityText text={`应收数量  ${goods.dueInQty ?? '-'}`} unit={unit} />}
             {props.lineStatus === 3 ? (
               <QuantityText text={`未收数量  ${(goods.dueInQty ?? 0) - (goods.factInQty ?? 0)}`} unit={unit} />
