@@ -75,7 +75,7 @@ export function ExpiryDateDetailPage(props: ExpiryDateDetailPageProps): ReactNod
         </div>
       ) : (
         <>
-          <div className="expiry-date-detail-page-fill-2">
+          <div className="expiry-date-detail-page-body">
             <ExpiryHeaderCard batch={batch} />
             <ExpiryDateCard batch={batch} />
             <ExpiryQuantityCard

@@ -112,13 +112,13 @@ export function ExpiryDateHomePage({ erpStationNo }: ExpiryDateHomePageProps): R
                 block
                 data-testid="expiry-row"
                 onClick={() => openSearch(row.searchType, row.itemName)}
-                className="expiry-date-home-page-button-2"
+                className="expiry-date-home-page-entry"
               >
                 <span style={{ width: iconSize, height: iconSize, flex: 'none' }}>
                   {icon && <img src={icon} alt="" width={iconSize} height={iconSize} />}
                 </span>
-                <span className="expiry-date-home-page-text-2">{row.itemName ?? ''}</span>
-                <span className="expiry-date-home-page-text-3">{row.itemValue ?? ''}</span>
+                <span className="expiry-date-home-page-entry-name">{row.itemName ?? ''}</span>
+                <span className="expiry-date-home-page-entry-value">{row.itemValue ?? ''}</span>
                 <img src={nextIcon} alt="" width={12} height={12} />
               </Tap>
             );

@@ -108,16 +108,16 @@ function RowBlock({ state, row, index }: { state: InspectionPlanDetailPageState;
     </div>
   );
   const iconButton = (src: string, name: string, onTap: () => void) => (
-    <Tap aria-label={name} className="inspection-plan-detail-page-button-2" onClick={onTap}>
+    <Tap aria-label={name} className="inspection-plan-detail-page-icon-button" onClick={onTap}>
       <img src={src} width={17} height={16} alt="" />
     </Tap>
   );
   return (
-    <div data-testid="plan-row" className="inspection-plan-detail-page-row-2">
+    <div data-testid="plan-row" className="inspection-plan-detail-page-plan-row">
       <div className="inspection-plan-detail-page-fill">
         {line('门店', !!row?.hasStore, `${row?.erpStationNo ?? ''}-${row?.erpStationName ?? ''}`, 0)}
         {line('巡店员', !!row?.hasInspector, `${row?.inspStorePin ?? ''}-${row?.inspPlanName ?? ''}`, 1)}
-        {row?.finishTime && <div className="inspection-plan-detail-page-text-2">{`${row.finishTime} 已完成`}</div>}
+        {row?.finishTime && <div className="inspection-plan-detail-page-finish-time">{`${row.finishTime} 已完成`}</div>}
       </div>
       {icons && (
         <div className="inspection-plan-detail-page-column">
@@ -155,9 +155,9 @@ export function InspectionPlanDetailPage({ args }: InspectionPlanDetailPageProps
       action();
     });
   return (
-    <div className="inspection-plan-detail-page-column-2">
+    <div className="inspection-plan-detail-page-frame">
       {new CustomAppBar().getAppBar(state.title)}
-      <div className="inspection-plan-detail-page-fill-2">
+      <div className="inspection-plan-detail-page-body">
         <div className="inspection-plan-detail-page-box">
           <div style={formRow}>
             <span style={label}>计划名称</span>

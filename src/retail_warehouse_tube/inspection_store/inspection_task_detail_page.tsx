@@ -131,7 +131,7 @@ export function InspectionTaskDetailPage({ args }: InspectionTaskDetailPageProps
           <div className="inspection-task-detail-page-fill" data-testid="inspection-rows">
             {rows.map(row)}
           </div>
-          {state.showBottomBar && !keyboardOpen && <div className="inspection-task-detail-page-row-2">{bar()}</div>}
+          {state.showBottomBar && !keyboardOpen && <div className="inspection-task-detail-page-bottom-bar">{bar()}</div>}
         </>
       )}
     </div>

@@ -63,11 +63,11 @@ function ProductSpotCheckItemWidget({
         {product.cellCodes ? <div>{`储位 ${product.cellCodes}`}</div> : null}
         <div>{`库存 ${product.stock ?? 0}`}</div>
         {readStatus !== 1 && (
-          <div className="product-spot-check-page-row-2">
-            <Tap onClick={() => onMark(1)} className="product-spot-check-page-button-2">
+          <div className="product-spot-check-page-marks">
+            <Tap onClick={() => onMark(1)} className="product-spot-check-page-pass-button">
               合格
             </Tap>
-            <Tap onClick={() => onMark(2)} className="product-spot-check-page-button-3">
+            <Tap onClick={() => onMark(2)} className="product-spot-check-page-fail-button">
               不合格
             </Tap>
           </div>
@@ -115,10 +115,10 @@ export function ProductSpotCheckPage({ args }: ProductSpotCheckPageProps): React
   const rows = model.onlyUnmarked ? model.generateNotMarkGoodsList() : model.productList;
   const grey = model.checkUnqualifiedGoods();
   return (
-    <div className="product-spot-check-page-column-2">
+    <div className="product-spot-check-page-frame">
       {new CustomAppBar().getNewAppBar('商品抽查')}
-      <div className="product-spot-check-page-row-3">
-        <div className="product-spot-check-page-column-3">
+      <div className="product-spot-check-page-body">
+        <div className="product-spot-check-page-categories">
           <div className="product-spot-check-page-fill">
             {model.categoryList.map((c, i) => (
               <Tap
@@ -141,7 +141,7 @@ export function ProductSpotCheckPage({ args }: ProductSpotCheckPageProps): React
               </Tap>
             ))}
           </div>
-          <Tap onClick={() => model.toggleFilter()} className="product-spot-check-page-button-4">
+          <Tap onClick={() => model.toggleFilter()} className="product-spot-check-page-filter-button">
             <img
               src={model.onlyUnmarked ? eyeClose : eyeOpen}
               width={20}
@@ -150,7 +150,7 @@ export function ProductSpotCheckPage({ args }: ProductSpotCheckPageProps): React
             />
           </Tap>
         </div>
-        <div className="product-spot-check-page-fill-2">
+        <div className="product-spot-check-page-goods">
           {rows.length === 0 ? (
             <DefaultEmptyWidget />
           ) : (

@@ -58,9 +58,9 @@ function LabelLine({ label, value }: { label: string; value: string }): ReactNod
   return (
     <div className="storage-adjust-page-row">
       <span className="storage-adjust-page-text">{label}</span>
-      <span className="storage-adjust-page-text-2">
+      <span className="storage-adjust-page-code-head">
         {head}
-        <span className="storage-adjust-page-text-3">{tail}</span>
+        <span className="storage-adjust-page-code-tail">{tail}</span>
       </span>
     </div>
   );
@@ -79,18 +79,18 @@ function StorageCell({
     if (await showStockPositionAdjust(goods, erpStationNo)) loadData();
   };
   return (
-    <div data-testid="storage-goods-row" className="storage-adjust-page-row-2">
+    <div data-testid="storage-goods-row" className="storage-adjust-page-goods-row">
       <div className="storage-adjust-page-box">
         <VqNetworkImage imageUrl={goods.goodsImg ?? ''} width={75} height={75} fit="cover" />
       </div>
       <div className="storage-adjust-page-column">
-        <div className="storage-adjust-page-text-4">{goods.goodsName ?? ''}</div>
+        <div className="storage-adjust-page-name">{goods.goodsName ?? ''}</div>
         <LabelLine label="商品编码" value={goods.goodsId ?? ''} />
         <LabelLine label="条形码" value={goods.upc ?? ''} />
         {goods.showCellCode &&
           (goods.relationAreaGoodsDTOS ?? []).map((b, i) => <LabelLine key={i} label={i === 0 ? '储位' : ''} value={b?.cellCode ?? ''} />)}
         {goods.status !== 1 && (
-          <div className="storage-adjust-page-row-3">
+          <div className="storage-adjust-page-actions">
             <Tap onClick={() => void adjust()} className="storage-adjust-page-button">
               储位调整
             </Tap>
@@ -114,7 +114,7 @@ export function StorageAdjustPage({ erpStationNo, questionId, inspRectificationT
   }, []);
   const list = state.goodsList ?? [];
   return (
-    <div className="storage-adjust-page-column-2">
+    <div className="storage-adjust-page-frame">
       {new CustomAppBar().getNewAppBar('储位调整详情', { leadingAction: onClose })}
       <div data-testid="storage-adjust-list" className="storage-adjust-page-fill">
         <WzRefreshWidget

@@ -13,7 +13,7 @@ export function BatchChangeLogCard({ entry }: { entry: BatchChangeLog }): ReactN
     <div data-testid="batch-log-card" className="batch-change-log-card-column">
       <span className="batch-change-log-card-text">{entry.createTime ?? '-'}</span>
       <div className="batch-change-log-card-row">
-        <span className="batch-change-log-card-text-2">{entry.changeTypeDesc ?? '-'}</span>
+        <span className="batch-change-log-card-type">{entry.changeTypeDesc ?? '-'}</span>
         {amount && (
           <span
             data-testid="batch-log-amount"
@@ -27,7 +27,7 @@ export function BatchChangeLogCard({ entry }: { entry: BatchChangeLog }): ReactN
           </span>
         )}
       </div>
-      <div className="batch-change-log-card-row-2">
+      <div className="batch-change-log-card-facts">
         <span style={grey}>
           {'效期状态  '}
           {entry.expireStatusDesc ?? '-'}

@@ -30,7 +30,7 @@ export function BatchDetailProductWidget({ goods, onAdd }: { goods: BatchDetailP
             {goods?.stockSpecification ?? '-'}
           </div>
           {days !== null && days >= 0 && (
-            <div className="batch-detail-widgets-text-2">
+            <div className="batch-detail-widgets-shelf-life">
               {SHELF_LIFE_LABEL}
               {days}天
             </div>
@@ -40,8 +40,8 @@ export function BatchDetailProductWidget({ goods, onAdd }: { goods: BatchDetailP
       {!goods?.finished && (
         <>
           <div className="batch-detail-widgets-line" />
-          <div className="batch-detail-widgets-row-2">
-            <div className="batch-detail-widgets-text-3">
+          <div className="batch-detail-widgets-head-row">
+            <div className="batch-detail-widgets-dates">
               <div>
                 {STOCK_LABEL}
                 {goods?.systemStockNum ?? ''}
@@ -76,8 +76,8 @@ export function BatchDetailExpiryItem({
   const days = cardDaysText(batch.expiredDays, batch.batchStatus);
   const showStock = !finished && !(batch.validityStock !== null && batch.validityStock < 0);
   return (
-    <Tap block data-testid="batch-card" onClick={onTap} className="batch-detail-widgets-button-2">
-      <div className="batch-detail-widgets-row-2">
+    <Tap block data-testid="batch-card" onClick={onTap} className="batch-detail-widgets-card">
+      <div className="batch-detail-widgets-head-row">
         <span style={{ ...LINE, flex: 1 }}>
           <span style={GREY}>{'生产日期  '}</span>
           {batch.productionTime ?? '-'}
@@ -94,7 +94,7 @@ export function BatchDetailExpiryItem({
           {batch.validityStock ?? '-'}
         </div>
       )}
-      <div className="batch-detail-widgets-row-3">
+      <div className="batch-detail-widgets-days-row">
         <span style={{ flex: 1, fontSize: 13, color: days?.expired ? Theme.color.dangerStrong : Theme.color.success }}>
           {days?.text ?? ''}
         </span>

@@ -64,7 +64,7 @@ function Rows({ rows }: { rows: Array<[string, string]> }): ReactNode {
       {i > 0 && <div style={divider} />}
       <div style={row}>
         <span className="expiry-detail-cards-box">{label}</span>
-        <span className="expiry-detail-cards-text-2">{value}</span>
+        <span className="expiry-detail-cards-value">{value}</span>
       </div>
     </div>
   ));
@@ -102,7 +102,7 @@ export interface QuantityCardProps {
 
 function PictureTile({ url, onPreview, onRemove }: { url: string; onPreview: () => void; onRemove: () => void }): ReactNode {
   return (
-    <div className="expiry-detail-cards-box-2">
+    <div className="expiry-detail-cards-picture-box">
       {checkUrl(url) ? (
         <Tap block label="上报图片" onClick={onPreview}>
           <VqNetworkImage
@@ -179,14 +179,14 @@ export function ExpiryQuantityCard(props: QuantityCardProps): ReactNode {
         <div style={divider} />
         <div style={row}>
           <span>{star}上报图片</span>
-          <span className="expiry-detail-cards-text-3">最多可上传3张</span>
+          <span className="expiry-detail-cards-picture-hint">最多可上传3张</span>
         </div>
         <div className="expiry-detail-cards-row">
           {pictures.map((url, i) => (
             <PictureTile key={`${i}#${url}`} url={url} onPreview={() => props.onPreview(i)} onRemove={() => props.onRemovePicture(i)} />
           ))}
           {canAddPicture && (
-            <Tap onClick={props.onAddPicture} className="expiry-detail-cards-button-2">
+            <Tap onClick={props.onAddPicture} className="expiry-detail-cards-add-button">
               <img src={addImage} alt="添加图片" width={72} height={72} />
             </Tap>
           )}
@@ -198,7 +198,7 @@ export function ExpiryQuantityCard(props: QuantityCardProps): ReactNode {
     <div data-testid="expiry-quantity-card" style={card}>
       <div style={row}>
         <span className="expiry-detail-cards-box">效期数量</span>
-        <span className="expiry-detail-cards-text-2">{validityNum ?? 0}</span>
+        <span className="expiry-detail-cards-value">{validityNum ?? 0}</span>
         <Tap style={link} onClick={props.onShowLog}>
           查看日志
         </Tap>
@@ -208,7 +208,7 @@ export function ExpiryQuantityCard(props: QuantityCardProps): ReactNode {
           <div style={divider} />
           <div style={row}>
             <span className="expiry-detail-cards-box">上报图片</span>
-            <span className="expiry-detail-cards-text-2">{pictures.length}张</span>
+            <span className="expiry-detail-cards-value">{pictures.length}张</span>
             <Tap style={link} onClick={() => props.onPreview(0)}>
               查看明细
             </Tap>

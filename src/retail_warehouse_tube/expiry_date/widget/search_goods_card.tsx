@@ -90,8 +90,8 @@ function BatchRow({ batch, onTap, onButton }: { batch: BatchDetailExpiryInfo; on
         </div>
       )}
       {badge && <img src={badge} alt="" data-testid="batch-badge" className="search-goods-card-picture" />}
-      <img src={arrowRight} alt="" width={12} height={12} className="search-goods-card-picture-2" />
-      {stamp && <img src={stamp} alt="已处理" data-testid="batch-stamp" width={56} height={56} className="search-goods-card-picture-3" />}
+      <img src={arrowRight} alt="" width={12} height={12} className="search-goods-card-arrow" />
+      {stamp && <img src={stamp} alt="已处理" data-testid="batch-stamp" width={56} height={56} className="search-goods-card-stamp" />}
     </Tap>
   );
 }
@@ -102,7 +102,7 @@ export function SearchGoodsCard({ info, searchType, onTapGoods, onTapBatch, onMa
   const opensDetail = searchType === 1 || searchType === 2 || searchType === 7;
   const count = batchCountOf(searchType);
   const shelfLife = (
-    <div className="search-goods-card-row-2">
+    <div className="search-goods-card-shelf-row">
       <Half label={SHELF_LIFE_LABEL} value={searchShelfLife(goods?.validityDays ?? null)} />
       <Half label={count.label} value={goods?.[count.field] ?? 0} red={count.red} />
     </div>
@@ -127,7 +127,7 @@ export function SearchGoodsCard({ info, searchType, onTapGoods, onTapBatch, onMa
       <>
         {divider}
         {shelfLife}
-        <div className="search-goods-card-row-3">
+        <div className="search-goods-card-batch-row">
           <Half label="临期批次  " value={goods?.beExpiredNum ?? 0} red />
           <Half label="过期批次  " value={goods?.expiredNum ?? 0} red />
         </div>
@@ -136,12 +136,12 @@ export function SearchGoodsCard({ info, searchType, onTapGoods, onTapBatch, onMa
   }
   const body = (
     <>
-      <div className="search-goods-card-row-4">
+      <div className="search-goods-card-goods">
         <VqNetworkImage imageUrl={goods?.goodsImage ?? ''} width={ScreenUtils.getWidth(70)} height={ScreenUtils.getWidth(70)} />
         <div className="search-goods-card-column">
-          <div className="search-goods-card-text-2">{goods?.goodsName ?? '-'}</div>
+          <div className="search-goods-card-name">{goods?.goodsName ?? '-'}</div>
           <div>{getProductUpcWidget(GOODS_CODE_LABEL, goods?.goodsId ?? '-', { normalFontSize: 13, redFontSize: 13 })}</div>
-          <div className="search-goods-card-row-5">
+          <div className="search-goods-card-title-row">
             <span className="search-goods-card-fill">
               {getProductUpcWidget(UPC_LABEL, goods?.upc ?? '-', { normalFontSize: 13, redFontSize: 13 })}
             </span>

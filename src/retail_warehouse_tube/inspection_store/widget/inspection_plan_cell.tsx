@@ -53,13 +53,13 @@ export function InspectionPlanCell({ row, onAction }: { row: InspectionPlanListM
       <div style={{ ...line, display: 'flex', justifyContent: 'space-between' }}>
         <span>{`共${row.totalStoreTaskCount ?? 0}个巡店任务`}</span>
         {parts.progress && (
-          <span className="inspection-plan-cell-text-2">{`已完成${row.finishStoreTaskCount ?? 0}/${row.totalStoreTaskCount ?? 0}`}</span>
+          <span className="inspection-plan-cell-finished">{`已完成${row.finishStoreTaskCount ?? 0}/${row.totalStoreTaskCount ?? 0}`}</span>
         )}
       </div>
       <div style={line}>{`起止时间: ${row.planStartTime ?? ''}~${row.planEndTime ?? ''}`}</div>
       <div style={line}>{`创建时间: ${row.createTime ?? '-'}`}</div>
       <div style={line}>{`创建人: ${row.createName ?? '-'}`}</div>
-      <div className="inspection-plan-cell-row-2">
+      <div className="inspection-plan-cell-actions">
         <CardButton text="查看" onTap={() => onAction(0)} />
         {parts.edit && <CardButton text="编辑" onTap={() => onAction(1)} />}
         {parts.remove && <CardButton text="删除" danger onTap={() => onAction(2)} />}

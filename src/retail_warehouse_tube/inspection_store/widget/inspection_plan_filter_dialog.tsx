@@ -52,13 +52,13 @@ export function InspectionPlanFilterDialog({
       <div className="inspection-plan-filter-dialog-line" />
       <div className="inspection-plan-filter-dialog-space">
         <div className="inspection-plan-filter-dialog-text">{filterSettings(state.caller).label}</div>
-        <div className="inspection-plan-filter-dialog-row-2">
+        <div className="inspection-plan-filter-dialog-times">
           <TimeBox text={state.begin} hint="请选择开始时间" onTap={() => state.getTimeAction()} />
-          <span className="inspection-plan-filter-dialog-text-2">至</span>
+          <span className="inspection-plan-filter-dialog-to">至</span>
           <TimeBox text={state.end} hint="请选择结束时间" onTap={() => state.getTimeAction()} />
         </div>
       </div>
-      <div className="inspection-plan-filter-dialog-row-3">
+      <div className="inspection-plan-filter-dialog-bar">
         <Tap style={{ ...button, background: Theme.color.bgCool, color: Theme.color.text }} onClick={() => state.reset()}>
           重置
         </Tap>

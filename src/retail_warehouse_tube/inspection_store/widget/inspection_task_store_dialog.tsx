@@ -20,7 +20,7 @@ export function PickerTitle({ title, onCancel, onConfirm }: { title: string; onC
         取消
       </Tap>
       <span className="inspection-task-store-dialog-text">{title}</span>
-      <Tap className="inspection-task-store-dialog-button-2" onClick={onConfirm}>
+      <Tap className="inspection-task-store-dialog-confirm-button" onClick={onConfirm}>
         确定
       </Tap>
     </div>
@@ -56,7 +56,7 @@ export function PickerRow({
       onClick={onTap}
     >
       <span>{text}</span>
-      {selected && marked && <span className="inspection-task-store-dialog-text-2">✓</span>}
+      {selected && marked && <span className="inspection-task-store-dialog-tick">✓</span>}
     </Tap>
   );
 }
@@ -150,8 +150,8 @@ export function StoreSearchRow({
   hint?: string;
 }): ReactNode {
   return (
-    <div className="inspection-task-store-dialog-row-2">
-      <div className="inspection-task-store-dialog-row-3">
+    <div className="inspection-task-store-dialog-search-row">
+      <div className="inspection-task-store-dialog-field">
         <input
           aria-label={hint}
           placeholder={hint}
@@ -165,7 +165,7 @@ export function StoreSearchRow({
         />
         <OneKeyClearWidget isShow={text.length > 0} onClear={onClear} />
       </div>
-      <Tap className="inspection-task-store-dialog-button-3" onClick={onSearch}>
+      <Tap className="inspection-task-store-dialog-search-button" onClick={onSearch}>
         搜索
       </Tap>
     </div>

@@ -140,7 +140,7 @@ function PhotoStrip({
   const alive = useRef(true);
   useEffect(() => () => void (alive.current = false), []);
   const tiles = urls.map((url, index) => (
-    <div key={`${index}-${url}`} className="question-blocks-box-2">
+    <div key={`${index}-${url}`} className="question-blocks-picture">
       <Tap
         block
         label="查看图片"
@@ -160,7 +160,7 @@ function PhotoStrip({
               onChanged();
             }
           }}
-          className="question-blocks-button-2"
+          className="question-blocks-remove-button"
         >
           <img src={closeBadge} width={20} height={20} alt="删除" />
         </Tap>
@@ -175,7 +175,7 @@ function PhotoStrip({
           dismissInputDialog();
           onAdd();
         }}
-        className="question-blocks-button-3"
+        className="question-blocks-add-button"
       >
         <img src={addImage} width={70} height={70} alt="添加图片" />
       </Tap>,
@@ -194,7 +194,7 @@ export function TaskDetailTitleWidget({ question, onSelect }: { question: Inspec
             dismissInputDialog();
             onSelect();
           }}
-          className="question-blocks-button-4"
+          className="question-blocks-check"
         >
           <img src={question.isSelected ? boxSelected : boxNormal} width={20} height={20} alt={question.isSelected ? '已选' : '未选'} />
         </Tap>
@@ -205,7 +205,7 @@ export function TaskDetailTitleWidget({ question, onSelect }: { question: Inspec
 
 export function TaskDetailDescWidget({ question }: { question: InspectionTaskModel }): ReactNode {
   if (!question.questionDesc) return null;
-  return <div className="question-blocks-text-2">{`说明: ${question.questionDesc}`}</div>;
+  return <div className="question-blocks-description">{`说明: ${question.questionDesc}`}</div>;
 }
 
 /** Line height of the free-text fields. */
@@ -307,7 +307,7 @@ export function TaskDetailCommonWidget({ question }: { question: InspectionTaskM
   return (
     <div>
       {setup.showInput && (
-        <div className="question-blocks-row-2">
+        <div className="question-blocks-field-row">
           {setup.inputRequired && red}
           <FreeText
             label="答案"
@@ -321,9 +321,9 @@ export function TaskDetailCommonWidget({ question }: { question: InspectionTaskM
         </div>
       )}
       {setup.showPicture && (
-        <div className="question-blocks-row-2">
+        <div className="question-blocks-field-row">
           {setup.pictureRequired && red}
-          <div className="question-blocks-fill-2">
+          <div className="question-blocks-pictures">
             <PhotoStrip urls={images()} readOnly={setup.readOnly} onAdd={add} onChanged={() => bump((n) => n + 1)} />
           </div>
         </div>
@@ -352,8 +352,8 @@ export function TaskDetailScoreWidget({ question: initial }: { question: Inspect
   );
   const readOnly = question.isReadOnly;
   return (
-    <div className="question-blocks-row-3">
-      <span className="question-blocks-text-3">{`总分${total ?? 0}分`}</span>
+    <div className="question-blocks-total-row">
+      <span className="question-blocks-total">{`总分${total ?? 0}分`}</span>
       <span
         style={{ marginLeft: 10, padding: '2px 6px', borderRadius: 4, background: scoreBoxColor(readOnly, question.answerScore, total) }}
       >
@@ -389,7 +389,7 @@ export function RectifyResultWidget({ question }: { question: InspectionTaskMode
   const redraw = () => bump((n) => n + 1);
   return (
     <div className="question-blocks-space">
-      <div className="question-blocks-text-4">{red}整改结果</div>
+      <div className="question-blocks-result-title">{red}整改结果</div>
       <PhotoStrip
         urls={images()}
         readOnly={readOnly}
@@ -409,7 +409,7 @@ export function OptionsInputItem({ detail, itemKind }: { detail: InspectionTaskD
   const margin = opinion && !detail.isDispatchMode ? '10px 10px 0' : 10;
   return (
     <div style={{ ...cardStyle, margin }}>
-      <div className="question-blocks-text-5">{opinion ? '整改意见:' : '门店备注:'}</div>
+      <div className="question-blocks-remark-title">{opinion ? '整改意见:' : '门店备注:'}</div>
       <FreeText
         label={opinion ? '整改意见' : '门店备注'}
         value={controller.text}

@@ -107,7 +107,7 @@ function ProductItem({ state, question, index }: RowProps & { index: number }): 
   return (
     <div className="question-rows-row">
       <div className="question-rows-column">
-        <div className="question-rows-row-2">
+        <div className="question-rows-field-row">
           {label('商品信息')}
           <div style={fieldBox(editable)}>
             <span
@@ -136,7 +136,7 @@ function ProductItem({ state, question, index }: RowProps & { index: number }): 
             )}
           </div>
         </div>
-        <div className="question-rows-row-2">
+        <div className="question-rows-field-row">
           {label('生产日期')}
           <Tap
             block
@@ -150,21 +150,21 @@ function ProductItem({ state, question, index }: RowProps & { index: number }): 
             {entry.pdDate || (editable ? '请选择商品生产日期' : '-')}
           </Tap>
         </div>
-        <div className="question-rows-row-2">
+        <div className="question-rows-field-row">
           {label('    保质期')}
           <ShelfLife key={`${index}-${count}`} question={question} index={index} />
-          <span className="question-rows-text-2">天</span>
+          <span className="question-rows-days-unit">天</span>
         </div>
       </div>
       {editable && (
-        <div className="question-rows-column-2">
+        <div className="question-rows-goods-buttons">
           {last && (
             <Tap
               onClick={() => {
                 dismissInputDialog();
                 state.addOrRemoveGoods(question, index, true);
               }}
-              className="question-rows-button-2"
+              className="question-rows-goods-button"
             >
               <img src={addBlue} width={17} height={16} alt="添加商品" />
             </Tap>
@@ -175,7 +175,7 @@ function ProductItem({ state, question, index }: RowProps & { index: number }): 
                 dismissInputDialog();
                 state.addOrRemoveGoods(question, index, false);
               }}
-              className="question-rows-button-2"
+              className="question-rows-goods-button"
               style={{ marginTop: last ? 10 : 0 }}
             >
               <img src={decBlue} width={17} height={16} alt="删除商品" />
@@ -296,30 +296,30 @@ export function CheckStockItem({ state, question }: RowProps): ReactNode {
     <div style={cardStyle}>
       {head(state, question)}
       {showCounts && (
-        <div className="question-rows-row-3">
-          <span className="question-rows-text-3">
+        <div className="question-rows-counts">
+          <span className="question-rows-passed">
             <img src={smile} width={12} height={12} alt="" /> {`合格${counts?.successNum ?? 0}`}
           </span>
-          <span className="question-rows-text-4">
+          <span className="question-rows-failed">
             <img src={unhappy} width={12} height={12} alt="" /> {`不合格${counts?.failureNum ?? 0}`}
           </span>
-          <span className="question-rows-text-5">{`合格率${counts?.successRatio ?? '-'}`}</span>
+          <span className="question-rows-pass-rate">{`合格率${counts?.successRatio ?? '-'}`}</span>
         </div>
       )}
-      <Tap block onClick={check} className="question-rows-button-3">
+      <Tap block onClick={check} className="question-rows-check-button">
         {question.isReadOnly ? '查看' : '去检查'}
         <img src={blueRight} width={10} height={10} alt="" />
       </Tap>
       <TaskDetailCommonWidget question={question} />
       <TaskDetailScoreWidget question={question} />
       {follow.show && (
-        <div className="question-rows-row-4">
+        <div className="question-rows-follow-row">
           {follow.action !== null ? (
-            <Tap onClick={runFollowUp} className="question-rows-button-4">
+            <Tap onClick={runFollowUp} className="question-rows-follow-button">
               {follow.text}
             </Tap>
           ) : (
-            <span className="question-rows-text-6">{follow.text}</span>
+            <span className="question-rows-follow-text">{follow.text}</span>
           )}
         </div>
       )}
@@ -368,7 +368,7 @@ export function SignatureItem({ state, question }: RowProps): ReactNode {
                 if ((question.answerImages?.length ?? 0) > 0) question.answerImages = [];
                 state.redraw();
               }}
-              className="question-rows-button-5"
+              className="question-rows-remove-sign-button"
             >
               <img src={closeBadge} width={20} height={20} alt="删除签名" />
             </Tap>
@@ -376,8 +376,8 @@ export function SignatureItem({ state, question }: RowProps): ReactNode {
         </div>
       ) : editable ? (
         <div className="question-rows-row">
-          <span className="question-rows-text-4">*&nbsp;&nbsp;</span>
-          <Tap onClick={sign} className="question-rows-button-6">
+          <span className="question-rows-failed">*&nbsp;&nbsp;</span>
+          <Tap onClick={sign} className="question-rows-sign-button">
             去签名
           </Tap>
         </div>

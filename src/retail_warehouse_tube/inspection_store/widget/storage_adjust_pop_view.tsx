@@ -11,7 +11,7 @@ import './storage_adjust_pop_view.css';
 
 const heading = { fontSize: 14, color: Theme.color.text, lineHeight: '36px', fontWeight: 500 } as const;
 
-const ROW_CLASSES = { row: 'storage-adjust-pop-view-row', box: 'storage-adjust-pop-view-row-2', bar: 'storage-adjust-pop-view-bar' };
+const ROW_CLASSES = { row: 'storage-adjust-pop-view-row', box: 'storage-adjust-pop-view-field', bar: 'storage-adjust-pop-view-bar' };
 
 /** The "储位调整" sheet of one goods: its bindings with "解绑", new cells typed or scanned, "确定" to bind. */
 export function VQStockPositionAdjustPopView({
@@ -39,12 +39,12 @@ export function VQStockPositionAdjustPopView({
         transition: 'margin-bottom 50ms',
       }}
     >
-      <div className="storage-adjust-pop-view-row-3">
+      <div className="storage-adjust-pop-view-title-row">
         <Tap onClick={onCancel} className="storage-adjust-pop-view-button">
           取消
         </Tap>
         <span className="storage-adjust-pop-view-text">储位调整</span>
-        <Tap onClick={onDone} className="storage-adjust-pop-view-button-2">
+        <Tap onClick={onDone} className="storage-adjust-pop-view-confirm-button">
           确定
         </Tap>
       </div>
@@ -52,16 +52,16 @@ export function VQStockPositionAdjustPopView({
         <div className="storage-adjust-pop-view-space">
           <div style={heading}>储位</div>
           {state.bindings.map((binding, i) => (
-            <div key={`${i}-${binding.cellCode ?? ''}`} data-testid="bound-cell-row" className="storage-adjust-pop-view-row-4">
-              <span className="storage-adjust-pop-view-text-2">{binding.cellCode ?? ''}</span>
-              <Tap onClick={() => void state.unbind(binding)} className="storage-adjust-pop-view-button-3">
+            <div key={`${i}-${binding.cellCode ?? ''}`} data-testid="bound-cell-row" className="storage-adjust-pop-view-bound-row">
+              <span className="storage-adjust-pop-view-code">{binding.cellCode ?? ''}</span>
+              <Tap onClick={() => void state.unbind(binding)} className="storage-adjust-pop-view-unbind-button">
                 解绑
               </Tap>
             </div>
           ))}
         </div>
       )}
-      <div className="storage-adjust-pop-view-space-2">
+      <div className="storage-adjust-pop-view-add">
         <div style={heading}>新增储位绑定</div>
         {state.rows.map((row, i) => (
           <NewCellCodeRow
