@@ -19,7 +19,7 @@ import type { ExchangeGoodsInfo } from './models/recommend_goods_models';
 import { ProviderConfig } from './im_provider_config';
 import { ChatCallBackType, ChatMessageListItem } from './widget/chat_message_list_item';
 import { FooterEmoji, FooterFastReply, FooterKeyBoard, FooterMessageMenus } from './widget/footer_panels';
-import { appendEmoji, formatEditUpdate } from './widget/chat_texts';
+import { appendEmoji, formatEditUpdate, messageKeys } from './widget/chat_texts';
 import { showSignWaitHandleSheet } from './sign_wait_handle_bottom_widget';
 import { OlderMessageList } from './widget/older_message_list';
 import { pickPicture, sendPicture } from './page_logic/chat_pictures';
@@ -38,22 +38,6 @@ export interface ChatMessagePageProps {
 const DRAWN_WHOLE = 100;
 /** The height assumed for a message not drawn yet (a one-line text with its margin). */
 const MESSAGE_HEIGHT = 70;
-
-/**
- * The rows' keys, newest first: a message keeps its key while others come before or after it (an own message by
- * its randomId, a stored one by its msgId, one with neither by its place from the oldest).
- */
-function messageKeys(messages: readonly CustomerMessageListModel[]): string[] {
-  const seen = new Map<string, number>();
-  return messages.map((message, i) => {
-    const own =
-      message.randomId ??
-      (message.msgId !== null && message.msgId !== undefined ? `id:${String(message.msgId)}` : `at:${messages.length - 1 - i}`);
-    const n = seen.get(own) ?? 0;
-    seen.set(own, n + 1);
-    return n === 0 ? own : `${own}#${n}`;
-  });
-}
 
 /** The one-to-one chat with a customer or rider of an order conversation. */
 export function ChatMessagePage({ msgGroupInfo }: ChatMessagePageProps): ReactNode {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { appendEmoji, formatEditUpdate, pictureSize, timeToString } from './chat_texts';
+import { CustomerMessageListModel } from '../models/customer_message_list_model';
+import { appendEmoji, formatEditUpdate, messageKeys, pictureSize, timeToString } from './chat_texts';
 
 describe('picture size on a 375-wide screen', () => {
   it.each([
@@ -42,4 +43,17 @@ describe('the 200-code-point input limit', () => {
 
 it('a send time is written with leading zeros', () => {
   expect(timeToString(new Date(2024, 2, 5, 8, 7, 9))).toBe('2024-03-05 08:07:09');
+});
+
+describe('the keys of the history rows, newest first', () => {
+  const message = (json: Record<string, unknown>) => CustomerMessageListModel.fromJson(json);
+  it('stay with their messages when a sent one comes at the bottom and older ones above, and never repeat', () => {
+    const stored = [message({ msgId: 30 }), message({ msgId: 20 }), message({}), message({ msgId: 10 })];
+    const before = messageKeys(stored);
+    const sent = message({ randomId: '1766800000000' });
+    const older = [message({ msgId: 5 }), message({ msgId: 5 })];
+    const after = messageKeys([sent, ...stored, ...older]);
+    expect(after.slice(1, 5)).toEqual(before);
+    expect(new Set(after).size).toBe(after.length);
+  });
 });

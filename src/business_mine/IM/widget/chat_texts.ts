@@ -1,3 +1,5 @@
+import type { CustomerMessageListModel } from '../models/customer_message_list_model';
+
 /** The chat input holds at most this many Unicode code points. */
 export const CHAT_INPUT_LIMIT = 200;
 
@@ -44,4 +46,26 @@ export const UNKNOWN_MESSAGE_TEXT = '您收到一条无法解析的消息，请�
 export function timeToString(t: Date): string {
   const p = (n: number) => (n <= 9 ? `0${n}` : String(n));
   return `${t.getFullYear()}-${p(t.getMonth() + 1)}-${p(t.getDate())} ${p(t.getHours())}:${p(t.getMinutes())}:${p(t.getSeconds())}`;
+}
+
+/**
+ * The rows' keys, newest first: a message keeps its key while others come before or after it (an own message by
+ * its randomId, a stored one by its msgId, one with neither by the nearest older one that has one).
+ */
+export function messageKeys(messages: readonly CustomerMessageListModel[]): string[] {
+  const keys = new Array<string>(messages.length);
+  const seen = new Map<string, number>();
+  let anchor = 'oldest';
+  let after = 0;
+  for (let i = messages.length - 1; i >= 0; i -= 1) {
+    const message = messages[i];
+    const id = message.randomId ?? (message.msgId !== null && message.msgId !== undefined ? `id:${String(message.msgId)}` : null);
+    if (id === null) after += 1;
+    else [anchor, after] = [id, 0];
+    const key = id ?? `${anchor}+${after}`;
+    const n = seen.get(key) ?? 0;
+    seen.set(key, n + 1);
+    keys[i] = n === 0 ? key : `${key}#${n}`;
+  }
+  return keys;
 }
