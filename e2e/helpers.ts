@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { expect, type FrameLocator, type Page } from '@playwright/test';
+import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
 
 export interface HostCall {
   channel: string;
@@ -103,4 +103,13 @@ export async function drawSignature(page: Page, app: FrameLocator): Promise<void
   await page.mouse.move(box.x + 120, box.y + 90, { steps: 5 });
   await page.mouse.move(box.x + 200, box.y + 60, { steps: 5 });
   await page.mouse.up();
+}
+
+/** Waits until the modal that holds `inside` has finished moving in: while a sheet rises, its boxes read a fraction off. */
+export async function modalRisen(inside: Locator): Promise<void> {
+  await inside.evaluate((el) =>
+    Promise.all(
+      (el.closest('.kit-modal-host') ?? el.ownerDocument.body).getAnimations({ subtree: true }).map((a) => a.finished.catch(() => null)),
+    ),
+  );
 }

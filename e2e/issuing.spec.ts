@@ -1,5 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { gatewayLog, hostCalls, openHost } from './helpers';
+import { gatewayLog, hostCalls, modalRisen, openHost } from './helpers';
 
 const HOME = 'openPage://plioPage_retail_out_storehouse';
 const DETAIL = 'openPage://plioPage_out_storehouse_detail';
@@ -69,15 +69,7 @@ test('the home pages the waiting tab, searches smartly, by goods name with the c
   await app.getByRole('button', { name: '开始时间' }).click();
   const sheetButtons = app.locator('.date-range-panel-row').getByRole('button');
   await expect(sheetButtons).toHaveCount(2);
-  // measured once the sheet has risen: while it moves, its boxes read a fraction off
-  await sheetButtons.first().evaluate((el) =>
-    Promise.all(
-      el
-        .closest('.kit-modal-host')!
-        .getAnimations({ subtree: true })
-        .map((a) => a.finished),
-    ),
-  );
+  await modalRisen(sheetButtons.first());
   for (const box of await sheetButtons.evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height))) expect(box).toBe(50);
   await sheetButtons.first().click();
   await expect(sheetButtons).toHaveCount(0);

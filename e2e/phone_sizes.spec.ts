@@ -1,5 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { openHost } from './helpers';
+import { modalRisen, openHost } from './helpers';
 import detailNew from '../devhost/gateway/fixtures/monitor/order_detail_new.json' with { type: 'json' };
 import conversation from '../devhost/gateway/fixtures/im_chat/conversation.json' with { type: 'json' };
 
@@ -254,6 +254,7 @@ const cases: Case[] = [
       await app.getByRole('button', { name: '开票信息' }).click();
       const no = app.getByRole('button', { name: '没用' });
       await expect(no).toBeVisible();
+      await modalRisen(no);
       const size = (el: Element) => [el.getBoundingClientRect().width, el.getBoundingClientRect().height];
       const [a, b] = [await no.evaluate(size), await app.getByRole('button', { name: '有用，我要复制' }).evaluate(size)];
       return [a[0] === b[0], a[1], b[1]];
