@@ -1,4 +1,5 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
+import { Palette } from '@/foundation_widgets/theme/theme';
 import { CommonStyle } from '@/foundation_tools/utils/text_style_manager';
 import { CustomTab } from '@/foundation_widgets/components/tab_bar/custom_tab';
 import { TabController } from '@/foundation_widgets/components/tab_bar/tab_controller';
@@ -91,11 +92,11 @@ export function CountTabArea(props: CountTabAreaProps): ReactNode {
           repeatClickSeconds={1}
           forbidRepeatClick={false}
           isScrollable
-          indicatorColor={0xff1d81fc}
+          indicatorColor={Palette.brand}
           indicatorWeight={2}
           indicatorPadding={{ left: 10, right: 10 }}
-          labelColor={0xff1d81fc}
-          unselectedLabelColor={0xff333333}
+          labelColor={Palette.brand}
+          unselectedLabelColor={Palette.text}
           labelStyle={CommonStyle.selectedTabStyle()}
           unselectedLabelStyle={CommonStyle.unselectTabStyle()}
           labelPadding={{ left: 0, right: 0 }}

@@ -1,12 +1,11 @@
 import { useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
-import { argbToCss } from '@/foundation_tools/utils/text_style_manager';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { OneKeyClearWidget } from '@/foundation_widgets/components/search/one_key_clear_widget';
 import { IconArrow } from './order_icons';
 import './order_search_widget.css';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
-import { Theme } from '@/foundation_widgets/theme/theme';
+import { Palette, Theme, cssColor, type ArgbColor, type ThemeColor } from '@/foundation_widgets/theme/theme';
 
 /** Keeps only CJK ideographs, ASCII letters, digits and the underscore. */
 export function filterSearchInput(text: string): string {
@@ -18,7 +17,7 @@ export interface OrderSearchWidgetProps {
   onSelectorTap: () => void;
   hint: string;
   /** Colour of the hint (ARGB); the input's own when absent. */
-  hintColor?: number;
+  hintColor?: ThemeColor | ArgbColor;
   onSearch: (orderType: number | undefined, text: string) => void;
   actionLabel: ReactNode;
   value: string;
@@ -33,9 +32,9 @@ export interface OrderSearchWidgetProps {
   /** Filters also while an input method composes (otherwise the composed text is filtered when done). */
   filterWhileComposing?: boolean;
   /** Colour of the bar behind the field and the action label (ARGB); white when absent. */
-  barColor?: number;
+  barColor?: ThemeColor | ArgbColor;
   /** Colour of the input box (ARGB); light grey when absent. */
-  fieldColor?: number;
+  fieldColor?: ThemeColor | ArgbColor;
 }
 
 /** The one-line search bar: selector with its arrow, the input, a clear button and the action label. */
@@ -55,15 +54,15 @@ export function OrderSearchWidget(props: OrderSearchWidgetProps): ReactNode {
     inputFilter = filterSearchInput,
     isMenuOpen,
     filterWhileComposing = false,
-    barColor = 0xffffffff,
-    fieldColor = 0xfff5f5f5,
+    barColor = Palette.white,
+    fieldColor = Palette.bg,
   } = props;
   const [expanded, setExpanded] = useState(false);
   const composing = useRef(false);
   return (
     <div
       data-testid="search-bar"
-      style={{ display: 'flex', alignItems: 'center', height: 35, background: argbToCss(barColor), flex: 1, minWidth: 0, gap: 8 }}
+      style={{ display: 'flex', alignItems: 'center', height: 35, background: cssColor(barColor), flex: 1, minWidth: 0, gap: 8 }}
     >
       <div
         data-testid="search-field"
@@ -72,7 +71,7 @@ export function OrderSearchWidget(props: OrderSearchWidgetProps): ReactNode {
           minWidth: 0,
           height: 35,
           borderRadius: 5,
-          background: argbToCss(fieldColor),
+          background: cssColor(fieldColor),
           display: 'flex',
           alignItems: 'center',
         }}
@@ -86,9 +85,9 @@ export function OrderSearchWidget(props: OrderSearchWidgetProps): ReactNode {
           }}
           className="order-search-widget-button"
         >
-          <span style={{ color: argbToCss(0xff262626), fontSize: ScreenUtils.getWidth(11) }}>{selectorLabel}</span>
+          <span style={{ color: Theme.color.selectorText, fontSize: ScreenUtils.getWidth(11) }}>{selectorLabel}</span>
           <IconArrow up={isMenuOpen ?? expanded} />
-          <span style={{ width: 1, height: 12, background: argbToCss(0xffdddddd) }} />
+          <span style={{ width: 1, height: 12, background: Theme.color.lineStrong }} />
         </Tap>
         <span className="order-search-widget-space-2" />
         <input
@@ -116,7 +115,7 @@ export function OrderSearchWidget(props: OrderSearchWidgetProps): ReactNode {
             background: 'transparent',
             fontSize: 14,
             color: Theme.color.text,
-            ...(hintColor === undefined ? {} : { '--order-search-hint': argbToCss(hintColor) }),
+            ...(hintColor === undefined ? {} : { '--order-search-hint': cssColor(hintColor) }),
           }}
         />
         <OneKeyClearWidget isShow={value !== ''} onClear={() => onChange('')} />
@@ -189,7 +188,7 @@ export function DropDownMenu({
             onHide();
             controller.notifyListeners();
           }}
-          style={{ height: '100vh', background: argbToCss(0x19000000) }}
+          style={{ height: '100vh', background: Theme.color.maskLight }}
         />
       )}
     </div>

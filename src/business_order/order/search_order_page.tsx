@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { Palette } from '@/foundation_widgets/theme/theme';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { CommonAppBarWidget } from '@/foundation_widgets/components/app_bar/common_app_bar';
@@ -72,7 +73,7 @@ export function SearchOrderPageBody({
               inputRef={frame.inputRef}
               onSelectorTap={frame.toggleMenu}
               hint={model.getInputHintMsg(false)}
-              hintColor={0xffcccccc}
+              hintColor={Palette.textLight}
               onSearch={frame.search}
               actionLabel={<span className="search-order-page-action">搜索</span>}
               value={state.input}

@@ -13,7 +13,7 @@ import { ExchangeButton } from './widget/exchange_button';
 import { ExchangeGoodsList } from './widget/exchange_goods_list';
 import { SearchTypePanel, TYPE_PANEL_HEIGHT } from './widget/search_type_panel';
 import './exchange_search_view.css';
-import { Palette, argbOf } from '@/foundation_widgets/theme/theme';
+import { Palette } from '@/foundation_widgets/theme/theme';
 
 const appBar = new CustomAppBar('kit');
 /** The search field takes any text (names hold blanks, goods codes hyphens). */
@@ -45,7 +45,7 @@ export function ExchangeSearchView({ state: given }: { state: ExchangePageState 
       orderType={state.searchType}
       inputFilter={keepAll}
       // the combined-pick bar: a white field on grey
-      {...(combine ? { barColor: argbOf(Palette.bg), fieldColor: argbOf(Palette.white) } : {})}
+      {...(combine ? { barColor: Palette.bg, fieldColor: Palette.white } : {})}
     />
   );
 
