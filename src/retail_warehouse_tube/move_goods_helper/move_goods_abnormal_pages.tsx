@@ -85,7 +85,7 @@ export function MoveGoodsAbnormalProductPage(props: AbnormalPageProps): ReactNod
       props={props}
       queryType={1}
       renderRow={(item) => (
-        <Tap block data-testid="abnormal-card" onClick={() => open(item)} className="move-goods-abnormal-pages-button">
+        <Tap block data-testid="abnormal-card" onClick={() => open(item)} className="move-goods-abnormal-pages-card">
           <AbnormalGoodsBlock item={item} arrow />
         </Tap>
       )}
@@ -106,11 +106,11 @@ export function MoveGoodsAbnormalProductDetailPage({ item, onClose }: { item: Ab
   return (
     <div className="move-goods-abnormal-pages-column">
       {new CustomAppBar().getNewAppBar('异常详情', { leadingAction: onClose })}
-      <div className="move-goods-abnormal-pages-fill-2">
-        <div className="move-goods-abnormal-pages-button">
+      <div className="move-goods-abnormal-pages-body">
+        <div className="move-goods-abnormal-pages-card">
           <AbnormalGoodsBlock item={item} arrow={false} />
         </div>
-        <div className="move-goods-abnormal-pages-column-2">
+        <div className="move-goods-abnormal-pages-facts">
           {rows.map(([label, value]) => (
             <div key={label}>
               {label}

@@ -56,7 +56,7 @@ function NewGoodsMoveDialog({ handle, onConfig, onMove }: { handle: ModalHandle;
           关闭
         </Tap>
       </div>
-      <div className="move-goods-helper-home-text-2">请选择前往立即执行新品搬运任务，还是配置新品搬运参数？</div>
+      <div className="move-goods-helper-home-question">请选择前往立即执行新品搬运任务，还是配置新品搬运参数？</div>
       <div className="move-goods-helper-home-row">
         <Tap onClick={onConfig} style={dialogButton}>
           配置参数
@@ -125,13 +125,13 @@ export function MoveGoodsHelperHome({ erpStationNo = null }: MoveGoodsHelperHome
 
   const entries = state.entries;
   return (
-    <div className="move-goods-helper-home-column-2">
+    <div className="move-goods-helper-home-frame">
       {new CustomAppBar().getNewAppBar('搬品助手', {
         actions: [
           <Tap
             key="guide"
             onClick={() => push((close) => <MoveGoodsGuidePage onClose={close} />)}
-            className="move-goods-helper-home-button-2"
+            className="move-goods-helper-home-guide-button"
           >
             搬品指引
           </Tap>,
@@ -183,7 +183,7 @@ export function MoveGoodsHelperHome({ erpStationNo = null }: MoveGoodsHelperHome
             }}
           >
             {entries.map((entry) => (
-              <Tap key={entry} onClick={entry === 'newGoods' ? newGoodsMove : wholeStoreMove} className="move-goods-helper-home-button-3">
+              <Tap key={entry} onClick={entry === 'newGoods' ? newGoodsMove : wholeStoreMove} className="move-goods-helper-home-entry">
                 <img src={ENTRIES[entry].icon} width={35} height={35} alt="" style={{ display: 'block' }} />
                 {ENTRIES[entry].label}
               </Tap>

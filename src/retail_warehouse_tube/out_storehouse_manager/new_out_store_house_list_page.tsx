@@ -145,7 +145,7 @@ export function NewOutStoreHouseListPage({ erpStationNo, shipperInfo }: NewOutSt
             if (type !== 0) blank();
           }}
         />
-        <div className="new-out-store-house-list-page-fill-2">
+        <div className="new-out-store-house-list-page-lines">
           {model.goodsLines.length === 0 ? (
             <DefaultEmptyWidget message="暂无数据内容" imageWidth={120} imageHeight={96} />
           ) : (

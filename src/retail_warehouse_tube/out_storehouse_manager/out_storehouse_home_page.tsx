@@ -161,7 +161,7 @@ export function OutStorehouseHomePage({ erpStationNo, authList }: OutStorehouseH
         }}
         arrowUp={parts.menu.isShow}
       />
-      <div className="out-storehouse-home-page-column-2">
+      <div className="out-storehouse-home-page-body">
         {searching ? (
           <OutSearchListPage model={search} authList={authList} choose={choose} />
         ) : (

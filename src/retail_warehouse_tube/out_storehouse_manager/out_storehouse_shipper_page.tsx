@@ -89,10 +89,10 @@ export function OutStorehouseShipperPage({ erpStationNo }: OutStorehouseShipperP
   };
 
   return (
-    <div className="out-storehouse-shipper-page-button" onClick={() => blank(false)}>
+    <div className="out-storehouse-shipper-page-frame" onClick={() => blank(false)}>
       {new CustomAppBar().getNewAppBar('自建出库单')}
       <div style={rule} />
-      <div className="out-storehouse-shipper-page-button-2" onClick={(e) => e.stopPropagation()}>
+      <div className="out-storehouse-shipper-page-receiver-row" onClick={(e) => e.stopPropagation()}>
         <span style={label}>收货方</span>
         <input
           aria-label="收货方"
@@ -114,7 +114,7 @@ export function OutStorehouseShipperPage({ erpStationNo }: OutStorehouseShipperP
           }}
         />
         <Tap
-          className="out-storehouse-shipper-page-button-3"
+          className="out-storehouse-shipper-page-arrow-button"
           onClick={() => {
             blank(true);
             const next = !open;
@@ -127,7 +127,7 @@ export function OutStorehouseShipperPage({ erpStationNo }: OutStorehouseShipperP
       </div>
       <div style={rule} />
       <div className="out-storehouse-shipper-page-fill">
-        <div className="out-storehouse-shipper-page-button-4" onClick={(e) => e.stopPropagation()}>
+        <div className="out-storehouse-shipper-page-remark-row" onClick={(e) => e.stopPropagation()}>
           <span style={label}>备注</span>
           <input
             aria-label="备注"
@@ -142,7 +142,7 @@ export function OutStorehouseShipperPage({ erpStationNo }: OutStorehouseShipperP
         {shown.length > 0 && (
           <div
             role="presentation"
-            className="out-storehouse-shipper-page-button-5"
+            className="out-storehouse-shipper-page-mask"
             onClick={(e) => {
               e.stopPropagation();
               blank(false);
@@ -150,7 +150,7 @@ export function OutStorehouseShipperPage({ erpStationNo }: OutStorehouseShipperP
               setShown([]);
             }}
           >
-            <div className="out-storehouse-shipper-page-button-6" onClick={(e) => e.stopPropagation()}>
+            <div className="out-storehouse-shipper-page-choices" onClick={(e) => e.stopPropagation()}>
               <div
                 role="listbox"
                 style={{
@@ -190,7 +190,7 @@ export function OutStorehouseShipperPage({ erpStationNo }: OutStorehouseShipperP
           e.stopPropagation();
           create();
         }}
-        className="out-storehouse-shipper-page-button-7"
+        className="out-storehouse-shipper-page-create-button"
       >
         创建
       </Tap>

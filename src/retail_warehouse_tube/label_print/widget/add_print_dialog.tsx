@@ -57,7 +57,7 @@ function Line({ label, children }: { label: string; children: ReactNode }): Reac
     <div className="add-print-dialog-row">
       <span className="add-print-dialog-text">{label}</span>
       <div className="add-print-dialog-gap" />
-      <div className="add-print-dialog-row-2">{children}</div>
+      <div className="add-print-dialog-fields">{children}</div>
     </div>
   );
 }
@@ -111,7 +111,7 @@ function AddPrintContent({ logic, record }: { logic: LabelPrintHomeLogic; record
             <span className="add-print-dialog-fill">
               {logic.chosenDate ? dateAndTimeToString(logic.chosenDate, { 'y-m': '/', 'm-d': '/' }) : ''}
             </span>
-            <span className="add-print-dialog-text-2">▾</span>
+            <span className="add-print-dialog-arrow">▾</span>
           </Tap>
         </Line>
       )}

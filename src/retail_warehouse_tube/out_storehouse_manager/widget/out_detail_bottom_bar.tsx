@@ -22,7 +22,7 @@ export function OutDetailBottomBar({
   return (
     <div className="out-detail-bottom-bar-layer">
       <div className="out-detail-bottom-bar-text">
-        已选 <span className="out-detail-bottom-bar-text-2">{count}</span> 种
+        已选 <span className="out-detail-bottom-bar-count">{count}</span> 种
       </div>
       <Tap onClick={onFinish} className="out-detail-bottom-bar-button">
         确认出库

@@ -47,7 +47,7 @@ export function OutListCell({ row, showConsignee, onTap }: { row: OutListModel; 
           <div style={line}>出货时间: {dash(row.operateTime)}</div>
         </>
       )}
-      <img src={arrowRight} alt="" width={16} height={10} className="out-list-cell-picture-2" />
+      <img src={arrowRight} alt="" width={16} height={10} className="out-list-cell-arrow" />
     </Tap>
   );
 }

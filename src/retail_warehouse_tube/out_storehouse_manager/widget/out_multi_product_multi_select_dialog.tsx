@@ -40,11 +40,11 @@ function OutMultiSelectProductList({ foundGoods }: { foundGoods: StoreOuthouseGo
           >
             <img src={icon} alt={label} width={20} height={20} />
             <VqNetworkImage imageUrl={g.skuImgUrl} width={70} height={70} fit="fill" />
-            <div className="out-multi-product-multi-select-dialog-column-2">
+            <div className="out-multi-product-multi-select-dialog-info">
               <span className="out-multi-product-multi-select-dialog-text">{g.goodsName || '-'}</span>
               {getProductUpcWidget('商品编码  ', g.goodsId || '-', { normalFontSize: 12, redFontSize: 12 })}
               {getProductUpcWidget('条形码　  ', g.upc || '-', { normalFontSize: 12, redFontSize: 12 })}
-              <span className="out-multi-product-multi-select-dialog-text-2">
+              <span className="out-multi-product-multi-select-dialog-cell">
                 {'储区储位  '}
                 {g.cellCode || '-'}
               </span>
@@ -74,8 +74,8 @@ export function OutMultiProductMultiSelectDialog({
   const button = { flex: 1, height: 50, lineHeight: '50px', textAlign: 'center', fontSize: 16 } as const;
   return (
     <div role="dialog" className="warehouse-goods-choice-dialog">
-      <div className="out-multi-product-multi-select-dialog-text-3">查询结果对应多个商品</div>
-      <div className="out-multi-product-multi-select-dialog-text-4">{keyword}对应多个商品，请选择：</div>
+      <div className="out-multi-product-multi-select-dialog-title">查询结果对应多个商品</div>
+      <div className="out-multi-product-multi-select-dialog-hint">{keyword}对应多个商品，请选择：</div>
       <div className="out-multi-product-multi-select-dialog-fill">
         <OutMultiSelectProductList foundGoods={foundGoods} />
       </div>

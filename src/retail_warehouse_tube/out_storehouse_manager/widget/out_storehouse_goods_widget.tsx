@@ -85,12 +85,12 @@ export function OutStorehouseGoodsWidget({ pageType, goods, callback, onPreview,
           onBlank();
           onPreview(goods.imgUrl ?? '');
         }}
-        className="out-storehouse-goods-widget-button-2"
+        className="out-storehouse-goods-widget-photo"
       >
         <VqNetworkImage imageUrl={goods.imgUrl} width={ScreenUtils.getWidth(80)} height={ScreenUtils.getWidth(80)} fit="fill" />
       </Tap>
       <div className="out-storehouse-goods-widget-column">
-        <div className="out-storehouse-goods-widget-text-2">{goods.goodsName ?? '-'}</div>
+        <div className="out-storehouse-goods-widget-name">{goods.goodsName ?? '-'}</div>
         <CodeLine label={labels.code} value={goods.goodsId} redStart={goodsCodeRedStart} />
         <CodeLine label={labels.upc} value={goods.upc} redStart={upcRedStart} />
         {goods.specification ? <div style={grey}>{labels.spec + goods.specification}</div> : null}

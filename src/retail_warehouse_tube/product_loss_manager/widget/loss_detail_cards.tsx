@@ -18,7 +18,7 @@ export function LossDetailHeader({ detail }: { detail: ProductLossListModel }): 
     <div data-testid="loss-detail-header" className="loss-detail-cards-box">
       <div className="loss-detail-cards-text">
         {head}
-        {tail && <span className="loss-detail-cards-text-2">{tail}</span>}
+        {tail && <span className="loss-detail-cards-code-tail">{tail}</span>}
       </div>
       <div style={GREY}>{`报损数量: ${detail.goodsKind ?? 0}种/${detail.goodsNum ?? '-'}件`}</div>
       <div style={GREY}>{`报损人: ${detail.initiatorName ?? '-'}`}</div>
@@ -57,7 +57,7 @@ export function LossDetailNormalItem({
     >
       <div className="loss-detail-cards-row">
         <span className="loss-detail-cards-text">{line.skuName ?? ''}</span>
-        <span className="loss-detail-cards-text-3">{`x${line.numStr ?? '-'}`}</span>
+        <span className="loss-detail-cards-count">{`x${line.numStr ?? '-'}`}</span>
       </div>
       <div
         style={{ ...GREY, display: '-webkit-box', WebkitLineClamp: 4, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
@@ -65,7 +65,7 @@ export function LossDetailNormalItem({
       {showDates && <div style={GREY}>{`生产日期: ${line.productionTime ?? '-'}`}</div>}
       {showDates && <div style={GREY}>{`到期日期: ${line.expiredTime ?? '-'}`}</div>}
       {photos.length > 0 && (
-        <div className="loss-detail-cards-row-2">
+        <div className="loss-detail-cards-photos">
           {photos.map((url, i) =>
             isWebAddress(url) ? (
               <Tap key={`${i}`} label="货损图片" onClick={() => onPreview(photos, i)}>

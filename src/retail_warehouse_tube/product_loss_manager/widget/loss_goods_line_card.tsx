@@ -149,10 +149,10 @@ export function LossGoodsLineCard(props: LossGoodsLineCardProps): ReactNode {
   const own = ownWordingShown(line);
   const lowStock = warnLowStock && (line.stockQty ?? 0) < (line.num ?? 0);
   return (
-    <div data-testid="loss-line" onClick={closeKeyboard} className="loss-goods-line-card-button-2">
+    <div data-testid="loss-line" onClick={closeKeyboard} className="loss-goods-line-card-frame">
       <Tap
         label="商品图片"
-        className="loss-goods-line-card-button-3"
+        className="loss-goods-line-card-photo"
         onClick={(e) => {
           e.stopPropagation();
           onPreview([line.goodsImg ?? ''], 0);
@@ -170,7 +170,7 @@ export function LossGoodsLineCard(props: LossGoodsLineCardProps): ReactNode {
         <div className="loss-goods-line-card-space">
           <CodeLine label="商品编码 " code={line.goodsCode} longFrom={9} shortStart={5} />
         </div>
-        <div className="loss-goods-line-card-space-2">
+        <div className="loss-goods-line-card-upc">
           <CodeLine label="条形码 " code={line.upc} longFrom={8} shortStart={4} />
         </div>
         <div style={{ ...GREY, marginTop: 2 }}>{`实物库存 ${line.stock ?? '-'}`}</div>
@@ -183,14 +183,14 @@ export function LossGoodsLineCard(props: LossGoodsLineCardProps): ReactNode {
         </div>
         <div style={{ ...ROW, alignItems: 'flex-start' }}>
           <span style={{ ...LABEL, lineHeight: '28px' }}>报损原因</span>
-          <div className="loss-goods-line-card-fill-2">
+          <div className="loss-goods-line-card-info">
             <Tap
               label="报损原因"
               onClick={(e) => {
                 e.stopPropagation();
                 onReasonTap();
               }}
-              className="loss-goods-line-card-button-4"
+              className="loss-goods-line-card-reason-button"
             >
               <span
                 style={{
@@ -209,8 +209,8 @@ export function LossGoodsLineCard(props: LossGoodsLineCardProps): ReactNode {
           </div>
         </div>
         <div style={{ ...ROW, gap: 8 }}>
-          <span className="loss-goods-line-card-text-2">货损图片</span>
-          <span className="loss-goods-line-card-text-3">{`最多可上传${MAX_PHOTOS}张图片`}</span>
+          <span className="loss-goods-line-card-photos-title">货损图片</span>
+          <span className="loss-goods-line-card-photos-hint">{`最多可上传${MAX_PHOTOS}张图片`}</span>
         </div>
         <div style={{ display: 'grid', gridTemplateColumns: `repeat(3, ${TILE}px)`, gap: 10, marginTop: 8 }}>
           {Array.from({ length: photoTileCount(photos.length) }, (_, i) =>
@@ -219,7 +219,7 @@ export function LossGoodsLineCard(props: LossGoodsLineCardProps): ReactNode {
             ) : (
               <Tap
                 key={`add${i}`}
-                className="loss-goods-line-card-button-5"
+                className="loss-goods-line-card-add-photo"
                 onClick={(e) => {
                   e.stopPropagation();
                   onAddPhoto();
@@ -262,7 +262,7 @@ export function EditableLossLineRow<L extends LossLine>({
   closeKeyboard: () => void;
 }): ReactNode {
   return (
-    <div className="loss-goods-line-card-space-3">
+    <div className="loss-goods-line-card-slide">
       <SlideButtonNew
         buttonWidth={actionWidth}
         buttons={[deleteAction]}

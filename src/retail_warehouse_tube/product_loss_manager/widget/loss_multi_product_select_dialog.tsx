@@ -69,9 +69,9 @@ export async function showLossMultiProductSelectDialog(
   const handle = showModal<LossGoods[]>(
     (h) => (
       <div role="dialog" aria-label="条码对应多个商品" className="loss-multi-product-select-dialog-column">
-        <div className="loss-multi-product-select-dialog-text-2">条码对应多个商品</div>
-        <div className="loss-multi-product-select-dialog-text-3">{`${text}对应多个商品，请选择：`}</div>
-        <div className="loss-multi-product-select-dialog-fill-2">
+        <div className="loss-multi-product-select-dialog-title">条码对应多个商品</div>
+        <div className="loss-multi-product-select-dialog-hint">{`${text}对应多个商品，请选择：`}</div>
+        <div className="loss-multi-product-select-dialog-list">
           {results.length === 0 ? (
             <DefaultEmptyWidget imageWidth={120} imageHeight={96} />
           ) : (
@@ -89,7 +89,7 @@ export async function showLossMultiProductSelectDialog(
               if (picked.length === 0) showToast('请选择');
               else h.close(picked);
             }}
-            className="loss-multi-product-select-dialog-button-2"
+            className="loss-multi-product-select-dialog-confirm-button"
           >
             确认
           </button>

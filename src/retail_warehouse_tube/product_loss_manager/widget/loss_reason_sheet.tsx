@@ -106,7 +106,7 @@ function LossReasonSheet({
     <div role="listbox" aria-label="报损原因" className="loss-reason-sheet-box">
       {reasons.map((reason, i) => (
         <div key={`${reason.key ?? ''}#${i}`}>
-          <Tap block role="option" aria-selected={false} onClick={() => tap(reason)} className="loss-reason-sheet-button-2">
+          <Tap block role="option" aria-selected={false} onClick={() => tap(reason)} className="loss-reason-sheet-option">
             {reason.value ?? ''}
           </Tap>
           {reason.key === OWN_WORDING_KEY && line.isSelected && (
@@ -139,11 +139,11 @@ export function showLossReasonSheet(line: LossLine, reasons: readonly LossReason
 export async function choosePictureSource(): Promise<1 | 2 | null> {
   const handle = showModal<1 | 2>(
     (h) => (
-      <div className="loss-reason-sheet-box-2">
-        <Tap block onClick={() => h.close(1)} className="loss-reason-sheet-button-3">
+      <div className="loss-reason-sheet-picture-sheet">
+        <Tap block onClick={() => h.close(1)} className="loss-reason-sheet-camera-button">
           相机
         </Tap>
-        <Tap block onClick={() => h.close(2)} className="loss-reason-sheet-button-4">
+        <Tap block onClick={() => h.close(2)} className="loss-reason-sheet-album-button">
           本地图片
         </Tap>
       </div>

@@ -41,7 +41,7 @@ export function ProductLossListCell({
         <div className="product-loss-list-cell-fill">
           <div className="product-loss-list-cell-text">
             {head}
-            {tail && <span className="product-loss-list-cell-text-2">{tail}</span>}
+            {tail && <span className="product-loss-list-cell-code-tail">{tail}</span>}
           </div>
           {cellLines(row).map((line) =>
             line.link ? (
@@ -52,15 +52,15 @@ export function ProductLossListCell({
                   e.stopPropagation();
                   onAfterSaleTap();
                 }}
-                className="product-loss-list-cell-button-2"
+                className="product-loss-list-cell-line"
               >
                 {line.label}
-                <span className="product-loss-list-cell-text-3">{line.value}</span>
+                <span className="product-loss-list-cell-link-value">{line.value}</span>
               </Tap>
             ) : (
-              <div key={line.label} className="product-loss-list-cell-button-2">
+              <div key={line.label} className="product-loss-list-cell-line">
                 {line.label}
-                <span className="product-loss-list-cell-text-4">{line.value}</span>
+                <span className="product-loss-list-cell-value">{line.value}</span>
               </div>
             ),
           )}
