@@ -26,7 +26,7 @@ function Row({ name, children }: { name: string; children: ReactNode }): ReactNo
   return (
     <div className="sales-return-detail-page-row">
       <span className="sales-return-detail-page-text">{name}</span>
-      <div className="sales-return-detail-page-text-2">{children}</div>
+      <div className="sales-return-detail-page-value">{children}</div>
     </div>
   );
 }
@@ -74,7 +74,7 @@ export function SalesReturnDetailPage({ args }: SalesReturnDetailPageProps): Rea
         </div>
       ) : (
         <>
-          <div className="sales-return-detail-page-fill-2">
+          <div className="sales-return-detail-page-body">
             <div
               style={{
                 position: 'relative',
@@ -84,8 +84,8 @@ export function SalesReturnDetailPage({ args }: SalesReturnDetailPageProps): Rea
               }}
             >
               <div className="sales-return-detail-page-layer">
-                <span className="sales-return-detail-page-text-3">#{detail.daySeq ?? 0}</span>
-                <span className="sales-return-detail-page-text-4">{detail.channelName ?? ''}</span>
+                <span className="sales-return-detail-page-day-seq">#{detail.daySeq ?? 0}</span>
+                <span className="sales-return-detail-page-channel">{detail.channelName ?? ''}</span>
               </div>
             </div>
             <div
@@ -110,20 +110,23 @@ export function SalesReturnDetailPage({ args }: SalesReturnDetailPageProps): Rea
               <ContactLine state={state} row="rider" />
             </div>
             <div className="sales-return-detail-page-box">
-              <div className="sales-return-detail-page-text-5">商品信息</div>
+              <div className="sales-return-detail-page-goods-title">商品信息</div>
               {state.lines.map((line, i) => (
                 <GoodsLine key={i} state={state} line={line} index={i} onPreview={preview} />
               ))}
             </div>
           </div>
           {barShown && (
-            <div className="sales-return-detail-page-row-2">
-              <Tap onClick={() => void state.notNeedEnter().then((ok) => ok && closePage())} className="sales-return-detail-page-button-2">
+            <div className="sales-return-detail-page-bar">
+              <Tap
+                onClick={() => void state.notNeedEnter().then((ok) => ok && closePage())}
+                className="sales-return-detail-page-skip-button"
+              >
                 无需入库
               </Tap>
               <Tap
                 onClick={() => showPutInDialog(state, () => void delay(CLOSE_AFTER_PUT_IN_MS).then(closePage))}
-                className="sales-return-detail-page-button-3"
+                className="sales-return-detail-page-enter-button"
               >
                 确定入库
               </Tap>

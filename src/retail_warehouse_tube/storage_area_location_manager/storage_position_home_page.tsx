@@ -19,12 +19,12 @@ export function StoragePositionHomePage({ erpStationNo }: { erpStationNo: string
       {new CustomAppBar().getNewAppBar('储区储位')}
       <OwnedSearchRow hint="请输入或扫描储区储位编码/商品编码/条形码" owner={state} />
       {state.cells.length === 0 ? (
-        <div className="storage-position-home-page-button" onClick={dismissInput}>
+        <div className="storage-position-home-page-empty" onClick={dismissInput}>
           <DefaultEmptyWidget message="暂无数据内容" imageWidth={120} imageHeight={96} />
         </div>
       ) : (
         <>
-          <div className="storage-position-home-page-button-2" onClick={dismissInput}>
+          <div className="storage-position-home-page-cells" onClick={dismissInput}>
             <CellBindProductWidget cells={state.cells} onDelete={(cell, goods) => state.deleteCallBackAtion(cell, goods)} />
           </div>
           <div className="storage-position-home-page-row">

@@ -80,7 +80,7 @@ export function StorePurchaseHomePage({ erpStationNo, authList }: StorePurchaseH
         searching={state.isSearchMode}
         searchList={<StorePurchaseSearchListPage model={search} />}
         tabBar={
-          <div className="store-purchase-home-page-column-3">
+          <div className="store-purchase-home-page-tabs">
             <HomeTabBar
               tabs={TAB_TITLES.map((t) => (
                 <span key={t}>{t}</span>

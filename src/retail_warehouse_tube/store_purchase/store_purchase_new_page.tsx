@@ -161,7 +161,7 @@ export function StorePurchaseNewPage(props: StorePurchaseNewPageProps): ReactNod
           <TitleAction key="filter" icon={filterIcon} text="筛选" onTap={openFilter} />,
         ],
       })}
-      <div className="store-purchase-new-page-column-2">
+      <div className="store-purchase-new-page-body">
         <PurchaseSortBar
           title={current.name}
           summary={sortSummary(logic.totalCount, logic.cacheList.length)}
@@ -188,13 +188,13 @@ export function StorePurchaseNewPage(props: StorePurchaseNewPageProps): ReactNod
           <Tap
             onClick={() => {
               blurField();
-              showCustomIosStyleDialog('确定', <span className="store-purchase-new-page-text-2">确定清空要货数据</span>, {
+              showCustomIosStyleDialog('确定', <span className="store-purchase-new-page-clear-title">确定清空要货数据</span>, {
                 msgContent: '清空后已要货数据将恢复至默认状态',
                 leftText: '取消',
                 okCallBack: clearAll,
               });
             }}
-            className="store-purchase-new-page-button-2"
+            className="store-purchase-new-page-clear-button"
           >
             清空要货
           </Tap>
@@ -209,7 +209,7 @@ export function StorePurchaseNewPage(props: StorePurchaseNewPageProps): ReactNod
                 okCallBack: submit,
               });
             }}
-            className="store-purchase-new-page-button-3"
+            className="store-purchase-new-page-submit-button"
           >
             确认提交
           </Tap>

@@ -28,7 +28,7 @@ function PutInContent({ state }: { state: SalesReturnDetailState }): ReactNode {
     <div className="put-in-dialog-box">
       <div className="put-in-dialog-row">
         <span className="put-in-dialog-text">
-          <span className="put-in-dialog-text-2">*</span>物流信息
+          <span className="put-in-dialog-required">*</span>物流信息
         </span>
         <div className="put-in-dialog-fill">
           <Tap
@@ -79,8 +79,8 @@ function PutInContent({ state }: { state: SalesReturnDetailState }): ReactNode {
           )}
         </div>
       </div>
-      <div className="put-in-dialog-row-2">
-        <span className="put-in-dialog-text-3">备注</span>
+      <div className="put-in-dialog-remark-row">
+        <span className="put-in-dialog-remark-label">备注</span>
         <textarea
           aria-label="备注"
           placeholder="请输入"
@@ -104,7 +104,7 @@ function PutInDialog({ state, close, onDone }: { state: SalesReturnDetailState; 
   const chosen = state.chosenWay !== null;
   return (
     <CustomAlertDialog
-      title={<span className="put-in-dialog-text-4">确定入库</span>}
+      title={<span className="put-in-dialog-title">确定入库</span>}
       content={<PutInContent state={state} />}
       insetAnimationDuration={100}
       actions={[

@@ -62,7 +62,7 @@ export function ContactLine({ state, row }: { state: SalesReturnDetailState; row
       )}
       {/* 15 before the eye: the row's gap of 10 and 5 more */}
       {state.showsEye(row) && (
-        <Tap onClick={() => void state.reveal(row)} className="sales-return-detail-widgets-button-2">
+        <Tap onClick={() => void state.reveal(row)} className="sales-return-detail-widgets-reveal-button">
           <img src={eyeClose} alt="查看" width={20} height={20} />
         </Tap>
       )}
@@ -112,7 +112,7 @@ function LossSlot({
       )}
       {state.waiting && (
         <Tap
-          className="sales-return-detail-widgets-button-3"
+          className="sales-return-detail-widgets-remove-button"
           onClick={(e) => {
             e.stopPropagation();
             blur();
@@ -146,22 +146,22 @@ export function GoodsLine({
       onClick={blur}
       style={{ padding: '12px 0', borderBottom: line.isLast ? 'none' : `1px solid ${Theme.color.lineLight}` }}
     >
-      <div className="sales-return-detail-widgets-row-2">
-        <Tap label="商品图片" onClick={() => onPreview(line.skuImg ?? '')} className="sales-return-detail-widgets-button-4">
+      <div className="sales-return-detail-widgets-goods">
+        <Tap label="商品图片" onClick={() => onPreview(line.skuImg ?? '')} className="sales-return-detail-widgets-photo">
           <VqNetworkImage width={80} height={80} fit="fill" imageUrl={line.skuImg ?? ''} />
         </Tap>
         <div className="sales-return-detail-widgets-fill">
-          <div className="sales-return-detail-widgets-text-2">{line.skuName ?? ''}</div>
-          <div className="sales-return-detail-widgets-row-3">
+          <div className="sales-return-detail-widgets-name">{line.skuName ?? ''}</div>
+          <div className="sales-return-detail-widgets-code-row">
             <span style={grey}>条形码: {line.upc ?? '-'}</span>
-            <span className="sales-return-detail-widgets-text-3">
-              <b className="sales-return-detail-widgets-text-4">{line.refundNum ?? '-'}</b>件
+            <span className="sales-return-detail-widgets-refund">
+              <b className="sales-return-detail-widgets-refund-count">{line.refundNum ?? '-'}</b>件
             </span>
           </div>
           <div style={{ ...grey, marginTop: 4 }}>储区储位: {line.cellCode ?? '-'}</div>
         </div>
       </div>
-      <div className="sales-return-detail-widgets-row-4">
+      <div className="sales-return-detail-widgets-count-row">
         实际入库数量:&nbsp;
         {state.waiting && controller && max > 0 ? (
           <span data-testid="put-in-stepper" onClick={(e) => e.stopPropagation()}>
@@ -178,14 +178,14 @@ export function GoodsLine({
           <span style={grey}>{state.waiting ? '0' : String(line.deliverNum ?? 0)}</span>
         )}
       </div>
-      <div className="sales-return-detail-widgets-text-5">
+      <div className="sales-return-detail-widgets-loss-count">
         实际货损数量:{' '}
         <span data-testid="loss-count" style={grey}>
           {String(line.breakNum ?? 0)}
         </span>
       </div>
       {state.showsLossRow(line) && (
-        <div className="sales-return-detail-widgets-button-5" onClick={(e) => e.stopPropagation()}>
+        <div className="sales-return-detail-widgets-loss-photos" onClick={(e) => e.stopPropagation()}>
           货损图片(非必填):&nbsp;
           <LossSlot state={state} line={line} onPreview={onPreview} />
         </div>

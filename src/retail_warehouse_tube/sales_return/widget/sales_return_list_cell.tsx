@@ -47,24 +47,24 @@ export function SalesReturnListCell({
         blur();
         onAction(ACTION_OPEN, '');
       }}
-      className="sales-return-list-cell-button"
+      className="sales-return-list-cell-card"
     >
-      <div className="sales-return-list-cell-row-2">
+      <div className="sales-return-list-cell-head">
         <span className="sales-return-list-cell-box">
           <VqNetworkImage width={20} height={20} imageUrl={row.sourceDTO?.icon ?? ''} fit="cover" />
         </span>
         <span className="sales-return-list-cell-text">{row.sourceDTO?.channelName ?? ''}</span>
-        {status !== STATUS_WAITING && <span className="sales-return-list-cell-text-2">{row.deliverWayName ?? ''}</span>}
+        {status !== STATUS_WAITING && <span className="sales-return-list-cell-deliver">{row.deliverWayName ?? ''}</span>}
       </div>
       <Row name="订单编号">
-        <span className="sales-return-list-cell-row-3">
-          <span className="sales-return-list-cell-box-2">{row.orderNoText}</span>
+        <span className="sales-return-list-cell-order">
+          <span className="sales-return-list-cell-order-no">{row.orderNoText}</span>
           <Tap
             onClick={(e) => {
               e.stopPropagation();
               copyOrderNo(row.orderNoText);
             }}
-            className="sales-return-list-cell-button-2"
+            className="sales-return-list-cell-copy-button"
           >
             复制
           </Tap>
@@ -87,9 +87,9 @@ export function SalesReturnListCell({
                   blur();
                   onAction(ACTION_LOSS, loss.orderNo ?? '');
                 }}
-                className="sales-return-list-cell-button-3"
+                className="sales-return-list-cell-loss-order"
               >
-                <span className="sales-return-list-cell-text-3">{loss.orderNo ?? ''}</span>
+                <span className="sales-return-list-cell-loss-order-no">{loss.orderNo ?? ''}</span>
                 <span style={{ color, fontSize: 13 }}>{text}</span>
               </Tap>
             );
@@ -97,8 +97,8 @@ export function SalesReturnListCell({
         </Row>
       )}
       {status === STATUS_WAITING && (
-        <div className="sales-return-list-cell-row-4">
-          <span className="sales-return-list-cell-text-4">处理</span>
+        <div className="sales-return-list-cell-actions">
+          <span className="sales-return-list-cell-handle">处理</span>
         </div>
       )}
     </div>

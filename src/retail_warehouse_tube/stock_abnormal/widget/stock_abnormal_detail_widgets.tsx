@@ -19,7 +19,7 @@ export function AbnormalGoodsBlock({ goods }: { goods: StockAbnormalListModel })
       <div className="stock-abnormal-card-column">
         <span style={TextStyleManager.getTextIsBold(Palette.text, 15, 600)}>{goods.goodsName ?? ''}</span>
         <CodeLine label="条形码 " code={goods.upc} limit={DETAIL_UPC_LIMIT} />
-        <div className="stock-abnormal-detail-widgets-row-2">
+        <div className="stock-abnormal-detail-widgets-facts">
           <span style={{ ...small, flex: 2, minWidth: 0 }}>{`规格 ${goods.unitName ?? ''}`}</span>
           <span style={{ ...small, flex: 3, minWidth: 0 }}>{`实物库存 ${goods.stock ?? ''}`}</span>
         </div>
@@ -34,7 +34,7 @@ export function RecordHeader(): ReactNode {
   const bold = TextStyleManager.getTextIsBold(Palette.text, 14, 600);
   return (
     <div className="stock-abnormal-detail-widgets-box">
-      <div className="stock-abnormal-detail-widgets-row-3">
+      <div className="stock-abnormal-detail-widgets-business">
         <span style={bold}>业务单号</span>
         <span style={bold}>异常类型</span>
       </div>
@@ -46,7 +46,7 @@ export function RecordHeader(): ReactNode {
 export function RecordLine({ record, onOpen }: { record: StockAbnormalDetailListModel; onOpen: () => void }): ReactNode {
   return (
     <div data-testid="stock-abnormal-record" className="stock-abnormal-detail-widgets-box">
-      <div className="stock-abnormal-detail-widgets-row-4">
+      <div className="stock-abnormal-detail-widgets-business-row">
         <span onClick={onOpen} style={{ ...TextStyleManager.getTextStyle(Palette.brandStrong, 15), wordBreak: 'break-all' }}>
           {record.orderNo ?? ''}
         </span>

@@ -38,7 +38,7 @@ export function StockAbnormalHandleListCell({
     <div data-testid="stock-abnormal-handle-row" className="stock-abnormal-card">
       <VqNetworkImage imageUrl={firstImage(model.goodsImg)} width={80} height={80} fit="fill" />
       <div className="stock-abnormal-card-column">
-        <div className="stock-abnormal-handle-list-cell-row-2">
+        <div className="stock-abnormal-handle-list-cell-title-row">
           <span style={{ ...TextStyleManager.getTextIsBold(Palette.text, 15, 600), flex: 1, minWidth: 0 }}>{model.goodsName ?? '-'}</span>
           {model.isCounted && <img src={skuOk} alt="已盘" width={26} height={26} className="stock-abnormal-handle-list-cell-picture" />}
         </div>
@@ -46,7 +46,7 @@ export function StockAbnormalHandleListCell({
         <CodeLine label="条形码      " code={model.upc} limit={HANDLE_UPC_LIMIT} />
         <span style={{ ...grey, whiteSpace: 'pre' }}>{`规格          ${model.unitName ?? '-'}`}</span>
         <span style={{ ...grey, ...twoLines, whiteSpace: 'pre-wrap' }}>{`实物库存   ${model.stock ?? '-'}`}</span>
-        <div className="stock-abnormal-handle-list-cell-row-3">
+        <div className="stock-abnormal-handle-list-cell-cells">
           <span style={{ ...grey, whiteSpace: 'pre', flexShrink: 0 }}>{'储区储位   '}</span>
           <div className="stock-abnormal-handle-list-cell-box">
             {(model.cellCodeList ?? []).map((code, i) => (
@@ -56,9 +56,9 @@ export function StockAbnormalHandleListCell({
             ))}
           </div>
         </div>
-        <div className="stock-abnormal-handle-list-cell-row-4">
+        <div className="stock-abnormal-handle-list-cell-count-row">
           <span style={{ flex: 1, ...TextStyleManager.getTextStyle(Palette.text, 13) }}>盘点库存</span>
-          <div className="stock-abnormal-handle-list-cell-row-5" onBlur={() => void logic.commitRow(model).then(refreshCallback)}>
+          <div className="stock-abnormal-handle-list-cell-count-box" onBlur={() => void logic.commitRow(model).then(refreshCallback)}>
             <CountTextInput
               value={model.controller.text}
               label={`盘点库存 ${model.goodsId ?? ''}`}

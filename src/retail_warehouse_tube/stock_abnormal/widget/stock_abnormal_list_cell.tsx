@@ -42,11 +42,11 @@ export function StockAbnormalListCell({
       <Tap onClick={onSelect} className="stock-abnormal-list-cell-button">
         <img src={rowBox(model)} alt={inCheck ? '盘点中' : model.isSelected === true ? '已选' : '未选'} width={20} height={20} />
       </Tap>
-      <Tap label="商品图片" onClick={onSelect} className="stock-abnormal-list-cell-button-2">
+      <Tap label="商品图片" onClick={onSelect} className="stock-abnormal-list-cell-photo">
         <VqNetworkImage imageUrl={model.goodsImg ?? ''} width={60} height={60} fit="fill" />
       </Tap>
       <div className="stock-abnormal-card-column">
-        <div className="stock-abnormal-list-cell-row-2">
+        <div className="stock-abnormal-list-cell-title-row">
           <span
             style={{
               ...TextStyleManager.getTextIsBold(Palette.text, 15, 600),
@@ -68,7 +68,7 @@ export function StockAbnormalListCell({
           />
         </div>
         <CodeLine label="条形码 " code={model.upc} limit={LIST_UPC_LIMIT} />
-        <div className="stock-abnormal-list-cell-row-3">
+        <div className="stock-abnormal-list-cell-facts">
           <span style={{ ...small, flex: 2, minWidth: 0 }}>{`规格 ${model.unitName ?? '-'}`}</span>
           <span style={{ ...small, flex: 3, minWidth: 0 }}>{`实物库存 ${model.stock ?? '-'}`}</span>
         </div>
@@ -80,7 +80,7 @@ export function StockAbnormalListCell({
           <img src={tipRed} alt="" width={12} height={12} />
           {`库存异常${model.count ?? 0}次`}
         </Tap>
-        <div className="stock-abnormal-list-cell-row-4">
+        <div className="stock-abnormal-list-cell-actions">
           <Tap onClick={onDetail} className="stock-abnormal-list-cell-detail" style={TextStyleManager.getTextStyle(Palette.white, 13)}>
             业务详情
           </Tap>

@@ -66,13 +66,13 @@ export function CellBindProductWidget({ cells, onDelete }: CellBindProductWidget
               `goods-${cell.targetCell}-${goods.goodsId ?? g}`,
               <div className="cell-bind-product-widget-row">
                 <VqNetworkImage imageUrl={goods.skuImgUrl ?? ''} width={60} height={60} fit="cover" />
-                <div className="cell-bind-product-widget-fill-2">
-                  <div className="cell-bind-product-widget-text-2">{goods.goodsName ?? ''}</div>
+                <div className="cell-bind-product-widget-info">
+                  <div className="cell-bind-product-widget-name">{goods.goodsName ?? ''}</div>
                   <ProductUpc label={'条形码\u3000  '} value={goods.upc} />
                   <ProductUpc label="商品编码  " value={goods.goodsId} />
-                  <div className="cell-bind-product-widget-row-2">
+                  <div className="cell-bind-product-widget-cell-row">
                     <span className="cell-bind-product-widget-box">{'原储位\u3000  '}</span>
-                    <span data-testid="goods-cells" className="cell-bind-product-widget-box-2">
+                    <span data-testid="goods-cells" className="cell-bind-product-widget-cell-codes">
                       {getCellCode(goods.cellCode)}
                     </span>
                   </div>

@@ -46,23 +46,23 @@ export function GoodsCellCard(props: GoodsCellCardProps): ReactNode {
   const { goods, rows, showStock, canAdd, canRemove } = props;
   const stop = (e: { stopPropagation(): void }) => e.stopPropagation();
   return (
-    <div onClick={props.onBlank} className="goods-cell-card-button">
+    <div onClick={props.onBlank} className="goods-cell-card-frame">
       <div className="goods-cell-card-row">
         <VqNetworkImage imageUrl={goods.skuImgUrl ?? ''} width={70} height={70} fit="cover" />
         <div className="goods-cell-card-fill">
           <div className="goods-cell-card-text">{goods.goodsName ?? ''}</div>
           <ProductUpc label={'条形码\u3000  '} value={goods.upc} />
           <ProductUpc label="商品编码  " value={goods.goodsId} />
-          {showStock && <div className="goods-cell-card-text-2">{`当前现货  ${goods.stockNum ?? ''}`}</div>}
+          {showStock && <div className="goods-cell-card-stock">{`当前现货  ${goods.stockNum ?? ''}`}</div>}
         </div>
       </div>
       <div className="goods-cell-card-line" />
-      <div className="goods-cell-card-row-2">
+      <div className="goods-cell-card-cells-head">
         <span>原储位</span>
         <span>目标储位</span>
       </div>
       {rows.map((row, index) => (
-        <div key={index} data-testid="cell-row" className="goods-cell-card-row-3">
+        <div key={index} data-testid="cell-row" className="goods-cell-card-cell-row">
           <div
             style={{
               ...box,
@@ -87,11 +87,11 @@ export function GoodsCellCard(props: GoodsCellCardProps): ReactNode {
               onChange={(e) => props.onType(row, e.target.value)}
               className="kit-search-field"
             />
-            <Tap onClick={() => props.onScan(row)} className="goods-cell-card-button-2">
+            <Tap onClick={() => props.onScan(row)} className="goods-cell-card-scan-button">
               <img src={scanGray} alt="扫描储位" width={14} height={14} />
             </Tap>
           </div>
-          <span className="goods-cell-card-row-4">
+          <span className="goods-cell-card-icon-slot">
             {canAdd && (
               <Tap
                 onClick={(e) => {
@@ -99,13 +99,13 @@ export function GoodsCellCard(props: GoodsCellCardProps): ReactNode {
                   props.onBlank();
                   props.onAdd();
                 }}
-                className="goods-cell-card-button-3"
+                className="goods-cell-card-icon-button"
               >
                 <img src={addBlue} alt="添加储位" style={icon} />
               </Tap>
             )}
           </span>
-          <span className="goods-cell-card-row-4">
+          <span className="goods-cell-card-icon-slot">
             {canRemove && (
               <Tap
                 onClick={(e) => {
@@ -113,7 +113,7 @@ export function GoodsCellCard(props: GoodsCellCardProps): ReactNode {
                   props.onBlank();
                   props.onRemove(row);
                 }}
-                className="goods-cell-card-button-3"
+                className="goods-cell-card-icon-button"
               >
                 <img src={decBlue} alt="删除储位" style={icon} />
               </Tap>

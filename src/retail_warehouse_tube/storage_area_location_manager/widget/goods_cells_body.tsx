@@ -11,7 +11,7 @@ export function GoodsCellsBody({ state, confirmText }: { state: GoodsCellsState;
   const goods = state.goods;
   return (
     <>
-      <div className="goods-cells-body-button" onClick={dismissInput}>
+      <div className="goods-cells-body-list" onClick={dismissInput}>
         {goods ? (
           <GoodsCellCard
             goods={goods}

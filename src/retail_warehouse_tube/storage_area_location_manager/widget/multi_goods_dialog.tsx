@@ -32,7 +32,7 @@ export function MultiGoodsList({ goods, onTap }: MultiGoodsListProps): ReactNode
               <span className="multi-goods-dialog-text">{g.goodsName ?? ''}</span>
               {getProductUpcWidget('条形码\u3000  ', g.upc ?? '')}
               {getProductUpcWidget('商品编码  ', g.goodsId ?? '')}
-              <span className="multi-goods-dialog-text-2">{`储区储位  ${g.cellCode ?? ''}`}</span>
+              <span className="multi-goods-dialog-cell">{`储区储位  ${g.cellCode ?? ''}`}</span>
             </div>
           </>
         )}
@@ -55,9 +55,9 @@ export function MultiGoodsDialog({ code, goods, onCancel, onConfirm }: MultiGood
   const button = { flex: 1, height: 44, border: 'none', background: 'transparent', fontSize: 16 } as const;
   return (
     <div className="multi-goods-dialog-layer">
-      <div role="dialog" aria-label="条码对应多个商品" className="multi-goods-dialog-column-2">
-        <div className="multi-goods-dialog-text-3">条码对应多个商品</div>
-        <div className="multi-goods-dialog-text-4">{`${code}对应多个商品，请选择：`}</div>
+      <div role="dialog" aria-label="条码对应多个商品" className="multi-goods-dialog-frame">
+        <div className="multi-goods-dialog-title">条码对应多个商品</div>
+        <div className="multi-goods-dialog-hint">{`${code}对应多个商品，请选择：`}</div>
         <MultiGoodsList goods={goods} onTap={setChosen} />
         <div className="multi-goods-dialog-row">
           <button type="button" style={{ ...button, color: Theme.color.text }} onClick={onCancel}>

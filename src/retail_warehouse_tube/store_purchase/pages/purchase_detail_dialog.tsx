@@ -109,7 +109,7 @@ export function PurchaseDetailDialog({ options, handle }: { options: PurchaseDet
         background: Theme.color.white,
       }}
     >
-      <div className="purchase-detail-dialog-row-2">
+      <div className="purchase-detail-dialog-title-bar">
         <Tap
           onClick={() => {
             blurField();
@@ -119,7 +119,7 @@ export function PurchaseDetailDialog({ options, handle }: { options: PurchaseDet
         >
           取消
         </Tap>
-        <span className="purchase-detail-dialog-text-2">要货详情</span>
+        <span className="purchase-detail-dialog-title">要货详情</span>
         <Tap
           aria-disabled={!state.canConfirm}
           onClick={confirm}
@@ -129,12 +129,12 @@ export function PurchaseDetailDialog({ options, handle }: { options: PurchaseDet
         </Tap>
       </div>
       <div className="purchase-detail-dialog-box">
-        <div className="purchase-detail-dialog-row-3">
-          <Tap label="商品图片" onClick={preview} className="purchase-detail-dialog-button-2">
+        <div className="purchase-detail-dialog-goods">
+          <Tap label="商品图片" onClick={preview} className="purchase-detail-dialog-photo">
             <VqNetworkImage width={80} height={80} imageUrl={d?.imgs ?? ''} />
           </Tap>
           <div className="purchase-detail-dialog-fill">
-            <div className="purchase-detail-dialog-text-3">{`${d?.goodsName ?? '-'}*${d?.boxCount ?? ''}`}</div>
+            <div className="purchase-detail-dialog-name">{`${d?.goodsName ?? '-'}*${d?.boxCount ?? ''}`}</div>
             <div style={small}>
               <span>{`规格: ${text(d?.purchaseUnitName)}`}</span>
               <span>{`包装数量: ${text(d?.boxCount)}`}</span>
@@ -152,7 +152,7 @@ export function PurchaseDetailDialog({ options, handle }: { options: PurchaseDet
           </div>
         </div>
         {d?.deliveryMethod !== DELIVERY_FIXED && (
-          <Tap block onClick={openSupplier} className="purchase-detail-dialog-button-3">
+          <Tap block onClick={openSupplier} className="purchase-detail-dialog-supplier-button">
             <b className="purchase-detail-dialog-text">供应商</b>
             <span className="purchase-detail-dialog-row">
               {text(d?.supplierName)}
@@ -160,13 +160,13 @@ export function PurchaseDetailDialog({ options, handle }: { options: PurchaseDet
             </span>
           </Tap>
         )}
-        <div className="purchase-detail-dialog-row-4">
-          <span className="purchase-detail-dialog-fill-2">{state.showPrice ? `采购价: ￥${figureText(d?.purchasePrice)}` : ''}</span>
-          <span className="purchase-detail-dialog-fill-3">{`采购单位: ${text(d?.purchaseUnitName)}`}</span>
-          <span className="purchase-detail-dialog-fill-4">{`最小起订量: ${figureText(d?.purchaseMiniOrderNum)}`}</span>
+        <div className="purchase-detail-dialog-purchase-facts">
+          <span className="purchase-detail-dialog-price">{state.showPrice ? `采购价: ￥${figureText(d?.purchasePrice)}` : ''}</span>
+          <span className="purchase-detail-dialog-unit">{`采购单位: ${text(d?.purchaseUnitName)}`}</span>
+          <span className="purchase-detail-dialog-min-order">{`最小起订量: ${figureText(d?.purchaseMiniOrderNum)}`}</span>
         </div>
       </div>
-      <div className="purchase-detail-dialog-fill-5">
+      <div className="purchase-detail-dialog-body">
         <Line label="订货周期" onTap={openCycles}>
           <img src={nextArrow} alt="查看订货周期" width={14} height={14} />
         </Line>

@@ -144,7 +144,7 @@ function MarkPicker<T>({ title, hint, state, marks, load, onBack, onResult }: Ma
           <img src={state.allMarked ? boxSelected : boxNormal} alt="" width={18} height={18} />
           <span className="purchase-mark-picker-page-text">全选</span>
         </Tap>
-        <div className="purchase-mark-picker-page-text-2">
+        <div className="purchase-mark-picker-page-selected">
           已选中<b>{count}</b>种
         </div>
         <button
@@ -270,7 +270,7 @@ function SingleSupplier({
       {new CustomAppBar().getNewAppBar('供应商', {
         leadingAction: onBack,
         actions: [
-          <Tap key="ok" onClick={() => void confirm()} className="purchase-mark-picker-page-button-2">
+          <Tap key="ok" onClick={() => void confirm()} className="purchase-mark-picker-page-confirm-button">
             确定
           </Tap>,
         ],

@@ -106,9 +106,9 @@ function RangeRow({
     />
   );
   return (
-    <div className="store-purchase-filter-page-row-2">
+    <div className="store-purchase-filter-page-range">
       {field(min, '最小值')}
-      <span className="store-purchase-filter-page-text-2">至</span>
+      <span className="store-purchase-filter-page-to">至</span>
       {field(max, '最大值')}
     </div>
   );
@@ -166,7 +166,7 @@ export function StorePurchaseFilterPage({ erpStationNo, filter, onConfirm, onClo
     ));
   };
   const boxes = (options: ReadonlyArray<{ text: string; code: number }>, width: number) => (
-    <div className="store-purchase-filter-page-row-3">
+    <div className="store-purchase-filter-page-options">
       {options.map((o) => (
         <OptionBox key={o.code} text={o.text} width={width} selected={state.isSelected(o.code)} onTap={() => toggle(o.code)} />
       ))}
@@ -180,7 +180,7 @@ export function StorePurchaseFilterPage({ erpStationNo, filter, onConfirm, onClo
       }}
       style={{ height: 500, display: 'flex', flexDirection: 'column', background: Theme.color.white }}
     >
-      <div className="store-purchase-filter-page-row-4">
+      <div className="store-purchase-filter-page-title-bar">
         <Tap
           onClick={() => {
             blurField();
@@ -190,7 +190,7 @@ export function StorePurchaseFilterPage({ erpStationNo, filter, onConfirm, onClo
         >
           取消
         </Tap>
-        <span className="store-purchase-filter-page-text-3">筛选项</span>
+        <span className="store-purchase-filter-page-title">筛选项</span>
       </div>
       <div className="store-purchase-filter-page-fill">
         <Summary title="后台类目" all={f.isAllCategory} list={f.categoryCodeList} onTap={openCategories} />
@@ -206,7 +206,7 @@ export function StorePurchaseFilterPage({ erpStationNo, filter, onConfirm, onClo
         <div style={label}>其他条件</div>
         {boxes(OTHER_OPTIONS, two)}
       </div>
-      <div className="store-purchase-filter-page-row-5">
+      <div className="store-purchase-filter-page-bar">
         <button
           type="button"
           onClick={() => {
@@ -214,7 +214,7 @@ export function StorePurchaseFilterPage({ erpStationNo, filter, onConfirm, onClo
             state.reset();
             redraw();
           }}
-          className="store-purchase-filter-page-button-2"
+          className="store-purchase-filter-page-reset-button"
         >
           重置
         </button>
@@ -230,7 +230,7 @@ export function StorePurchaseFilterPage({ erpStationNo, filter, onConfirm, onClo
             onConfirm(true, state.filter);
             onClose();
           }}
-          className="store-purchase-filter-page-button-3"
+          className="store-purchase-filter-page-confirm-button"
         >
           确定
         </button>

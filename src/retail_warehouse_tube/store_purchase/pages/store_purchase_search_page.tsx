@@ -119,7 +119,7 @@ export function StorePurchaseSearchPage({ erpStationNo, authList, onBack, onPrev
           </div>
         }
       />
-      <div className="store-purchase-search-page-fill-2">
+      <div className="store-purchase-search-page-list">
         <PurchaseGoodsList
           logic={logic}
           mode={MODE_SEARCH}

@@ -73,7 +73,7 @@ export function PurchaseAdoptListCell({
           block
           aria-label={open ? '收起入库单' : '展开入库单'}
           onClick={() => onAction(ADOPT_EXPAND, -1)}
-          className="purchase-adopt-list-cell-button-2"
+          className="purchase-adopt-list-cell-expand-button"
         >
           <img src={open ? blueUp : blueDown} alt="" width={10} height={10} />
         </Tap>

@@ -50,14 +50,14 @@ export function PurchaseDetailGoodsCell({ goods, onPreview, onEdit }: PurchaseDe
         <div style={line}>{`建议采购数量: ${goods.cpfrNum ?? 0}`}</div>
         <div style={line}>{`实际要货数量: ${goods.goodsNum ?? '-'}`}</div>
         {onEdit && (
-          <div className="purchase-detail-goods-cell-row-2">
+          <div className="purchase-detail-goods-cell-actions">
             <button
               type="button"
               onClick={(e) => {
                 e.stopPropagation();
                 onEdit();
               }}
-              className="purchase-detail-goods-cell-button-3"
+              className="purchase-detail-goods-cell-edit-button"
             >
               修改
             </button>
@@ -71,7 +71,7 @@ export function PurchaseDetailGoodsCell({ goods, onPreview, onEdit }: PurchaseDe
 /** The 40-wide delete action of a rejected requisition's line. */
 function DeleteAction({ onTap }: { onTap: () => void }): ReactNode {
   return (
-    <Tap aria-label="删除" onClick={onTap} className="purchase-detail-goods-cell-button-4">
+    <Tap aria-label="删除" onClick={onTap} className="purchase-detail-goods-cell-delete-button">
       <img src={deleteIcon} alt="" width={20} height={20} />
     </Tap>
   );

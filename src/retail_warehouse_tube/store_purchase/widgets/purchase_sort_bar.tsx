@@ -53,7 +53,7 @@ export function PurchaseSortBar({
           {title}
           {'  '}
         </span>
-        <span className="purchase-sort-bar-text-2">{summary}</span>
+        <span className="purchase-sort-bar-summary">{summary}</span>
         <img src={open ? arrowUp : arrowDown} alt="" width={14} height={14} />
       </Tap>
       <div className="purchase-sort-bar-fill">
