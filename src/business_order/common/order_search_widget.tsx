@@ -76,7 +76,7 @@ export function OrderSearchWidget(props: OrderSearchWidgetProps): ReactNode {
           alignItems: 'center',
         }}
       >
-        <span className="order-search-widget-space" />
+        <span className="order-search-widget-lead-gap" />
         <Tap
           data-testid="search-selector"
           onClick={() => {
@@ -89,7 +89,7 @@ export function OrderSearchWidget(props: OrderSearchWidgetProps): ReactNode {
           <IconArrow up={isMenuOpen ?? expanded} />
           <span style={{ width: 1, height: 12, background: Theme.color.lineStrong }} />
         </Tap>
-        <span className="order-search-widget-space-2" />
+        <span className="order-search-widget-input-gap" />
         <input
           ref={inputRef}
           value={value}
