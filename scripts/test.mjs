@@ -25,7 +25,13 @@ const workers = browserWorkers({ besideCores: unitThreads + 1, besideMemory: 6 *
 
 const steps = [
   { name: 'type check', log: 'typecheck', cmd: 'npx', args: ['tsc', '-p', 'tsconfig.json', '--noEmit'] },
-  { name: 'lint', log: 'lint', cmd: 'npx', args: ['eslint', '.', '--max-warnings=0'] },
+  // the lint checks the code's rules and format, and the stylesheets' format
+  {
+    name: 'lint',
+    log: 'lint',
+    cmd: 'sh',
+    args: ['-c', 'npx eslint . --max-warnings=0 && npx prettier --check --log-level=warn "**/*.css"'],
+  },
   {
     name: 'unit and component tests',
     log: 'unit',
