@@ -1,4 +1,4 @@
-import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
+import { expect, test, type CDPSession, type FrameLocator, type Locator, type Page } from '@playwright/test';
 import { POLL, gatewayLog, hostCalls, openHost } from './helpers';
 
 /**
@@ -219,17 +219,27 @@ export async function pullToRefresh(page: Page, list: Locator): Promise<void> {
   if (!box) throw new Error('the list is not shown');
   const x = box.x + box.width / 2;
   const y = box.y + 30;
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-    // 375 px down in five moves: each move waits for a frame of its own
-    for (let step = 1; step <= 5; step += 1) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 75 }] });
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  } finally {
-    await cdp.detach();
+  const cdp = await touchSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  // 375 px down in five moves: each move waits for a frame of its own
+  for (let step = 1; step <= 5; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 75 }] });
   }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+const touchSessions = new WeakMap<Page, Promise<CDPSession>>();
+
+/** The page's session for touch input: attached once and kept for the page's life, not once per gesture. */
+function touchSession(page: Page): Promise<CDPSession> {
+  let session = touchSessions.get(page);
+  if (!session) {
+    session = page.context().newCDPSession(page);
+    touchSessions.set(page, session);
+    // a failed attach is not kept: the next gesture tries again
+    session.catch(() => touchSessions.delete(page));
+  }
+  return session;
 }
 
 const shownList = (app: FrameLocator) => app.getByTestId('virtual-list').filter({ visible: true }).first();
@@ -254,7 +264,7 @@ async function expectSettled(app: FrameLocator, timeout: number): Promise<void> 
 }
 
 async function openList(page: Page, list: ListPageDescriptor, beforeOpen?: () => Promise<void>): Promise<FrameLocator> {
-  const app = await openHost(page, { platform: 'ios' });
+  const app = await openHost(page, { platform: 'ios', nextRoute: list.route, args: list.args ?? {} });
   await list.prepare?.(page);
   await beforeOpen?.();
   await page.evaluate(([route, args]) => window.devHost.openRoute(route as string, args), [list.route, list.args ?? {}] as const);
@@ -330,16 +340,12 @@ export async function pullUp(page: Page, list: Locator): Promise<void> {
   if (!box) throw new Error('the list is not shown');
   const x = box.x + box.width / 2;
   const y = box.y + box.height - 40;
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-    for (let step = 1; step <= 4; step += 1) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y - step * 50 }] });
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  } finally {
-    await cdp.detach();
+  const cdp = await touchSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 4; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y - step * 50 }] });
   }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 /** The posts of the list's paths the gateway took so far. */

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
+import { READY_EVENT } from '../devhost/page/ready_event';
 
 export interface HostCall {
   channel: string;
@@ -32,6 +33,11 @@ export interface HostOptions {
   route?: string;
   args?: unknown;
   platform?: 'android' | 'ios';
+  /**
+   * The route the test opens itself once the host is ready (with `args`): named in the app's address as a native
+   * host names its web view's route, so the app loads its code while it starts; the host does not open it.
+   */
+  nextRoute?: string;
   /** Another stand-in host than the one of the config (a test's own). */
   origin?: string;
 }
@@ -40,11 +46,35 @@ export interface HostOptions {
 export async function openHost(page: Page, options: HostOptions = {}): Promise<FrameLocator> {
   const query = new URLSearchParams({ session: sessionOf(page) });
   if (options.route) query.set('route', options.route);
+  else if (options.nextRoute) query.set('nextRoute', options.nextRoute);
   if (options.args !== undefined) query.set('args', JSON.stringify(options.args));
   if (options.platform) query.set('platform', options.platform);
   await page.goto(`${options.origin ?? ''}/?${query.toString()}`);
-  await expect.poll(() => page.evaluate(() => window.devHost?.ready === true), { message: 'the host page is ready', ...POLL }).toBe(true);
+  await hostReady(page);
   return page.frameLocator('#app');
+}
+
+/** How long the host page may take to report the app ready. */
+const READY_TIMEOUT_MS = 10_000;
+
+/** Waits for the host page's ready event (or its flag, when it came already): one round trip, no polling. */
+async function hostReady(page: Page): Promise<void> {
+  const ready = page.evaluate(
+    (name) =>
+      window.devHost?.ready === true || new Promise<boolean>((done) => window.addEventListener(name, () => done(true), { once: true })),
+    READY_EVENT,
+  );
+  // a page closed while waiting rejects this after the race was lost: nobody is left to hear it
+  ready.catch(() => {});
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, fail) => {
+    timer = setTimeout(() => fail(new Error(`the host page is not ready after ${READY_TIMEOUT_MS} ms`)), READY_TIMEOUT_MS);
+  });
+  try {
+    await Promise.race([ready, late]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 export function hostCalls(page: Page): Promise<HostCall[]> {

@@ -7,6 +7,7 @@ import { SESSION_HEADER, isSessionId, newSessionId } from '../gateway/session_id
 import { answerAppCalls, createPictureState, createScanState, deliverScan, type Host, type NativePage } from './channels/index';
 import { parseOr } from './channels/host';
 import type { PageProfile } from './channels/profile';
+import { READY_EVENT } from './ready_event';
 
 /**
  * The stand-in host page: a phone frame with the app in one iframe, and a panel with the
@@ -41,6 +42,7 @@ declare global {
 }
 
 interface DevHostApi {
+  /** Set once the app reported ready; the window then gets the event `READY_EVENT`. */
   ready: boolean;
   calls: HostCall[];
   toasts: string[];
@@ -254,6 +256,7 @@ window.addEventListener('message', (event: MessageEvent) => {
       break;
     case 'ready':
       window.devHost.ready = true;
+      window.dispatchEvent(new Event(READY_EVENT));
       if (query.get('route')) {
         openContainer(query.get('route')!, parseOr(query.get('args') ?? '{}', {}), null);
       }
@@ -345,9 +348,12 @@ $('send').onclick = () => {
 const appQuery = new URLSearchParams({ channelPrefix: prefix, platform });
 // pages for checking the app's own views in tests, never routes of the product
 if (query.get('devPages') === '1') appQuery.set('devPages', '1');
-// the route opened once the app is ready is named in its address too, so that the app loads its code while it starts
-if (query.get('route')) {
-  appQuery.set('route', query.get('route')!);
+// the route opened once the app is ready is named in its address too, so that the app loads its code while it starts,
+// as a native host names the route of the web view it opens; `nextRoute` names one that a test opens itself later
+// (once it has set answers or switches), without the host opening it
+const addressRoute = query.get('route') ?? query.get('nextRoute');
+if (addressRoute) {
+  appQuery.set('route', addressRoute);
   appQuery.set('args', query.get('args') ?? '{}');
 }
 // The app's document starts once the host's own page has been laid out and painted, as a native host's views
