@@ -3,8 +3,6 @@ import { faultMatrix, type ListPageDescriptor } from './fault_matrix';
 
 const RIGHTS = ['func_stock_adjust', 'func_storage_location_ad'];
 const rows = (app: FrameLocator) => app.getByRole('listitem').filter({ visible: true });
-/** The goods lists' own footer line. */
-const footer = (app: FrameLocator) => app.locator('.goods-paged-list-text').filter({ visible: true });
 
 async function searchFor(app: FrameLocator, hint: string, text: string): Promise<void> {
   await app.getByLabel(hint).fill(text);
@@ -30,7 +28,6 @@ faultMatrix({
   changeIsNewQuery: true,
   // a refused or failed search keeps the goods and the paging (no fixture search fills a second page)
   outcomes: { refresh: { transport: 'keeps', refusal: 'keeps' } },
-  footer,
 });
 
 /**
@@ -48,7 +45,6 @@ const categoryGoods = {
     refresh: { transport: 'keeps, ends', refusal: 'keeps' },
     nextPage: { transport: 'notEnded', refusal: 'notEnded' },
   },
-  footer,
 } satisfies Partial<ListPageDescriptor>;
 
 faultMatrix({
@@ -85,5 +81,4 @@ faultMatrix({
     refresh: { transport: 'empties', refusal: 'empties' },
     nextPage: { transport: 'notEnded', refusal: 'notEnded' },
   },
-  footer,
 });
