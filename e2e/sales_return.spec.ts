@@ -117,11 +117,14 @@ test('return tabs: waiting returns page by page, a copy, the finished tab with i
 test('the tabs turn by a sideways swipe as by a tap; a drag that starts on a card does not open it', async ({ page }) => {
   const app = await open(page);
   await expect(cards(app).first()).toContainText('CH20240001');
+  // the loading layer takes every touch while it shows: the drags start once it has gone
+  await expect(app.getByTestId('loading-layer')).toHaveCount(0);
   const list = app.getByTestId('sales-return-card').filter({ visible: true }).first();
   await touchDrag(page, list, -250, 0);
   await expect(app.getByRole('tab', { name: '已入库' })).toHaveAttribute('aria-selected', 'true');
   await expect(cards(app).first()).toContainText('CH20240026');
   expect((await posted(page, LIST)).map((b) => b.deliverStatus)).toEqual([10, 20]);
+  await expect(app.getByTestId('loading-layer')).toHaveCount(0);
   await mouseDrag(page, cards(app).first(), 250, 0);
   await expect(app.getByRole('tab', { name: '待入库' })).toHaveAttribute('aria-selected', 'true');
   await expect(cards(app).first()).toContainText('CH20240001');
