@@ -5,7 +5,8 @@
 //    served in the same run. Chromium at 4× CPU throttling, a phone's viewport, a fresh browser context
 //    (empty cache) per sample, medians of 5 after one warm-up;
 //  - the long lists at 4× throttling (the orders, the deliveries, the goods query, the stocktaking bills, the
-//    chat history, 2000 rows each): time to the first drawn row and frame times while scrolling through them;
+//    chat history, 2000 rows each): time to the first drawn row and frame times while scrolling through them,
+//    beside the floor of the browser's own drawing of the same rows, medians of 3;
 //  - per route: the script bytes fetched when the route opens after the app shell.
 // Writes reports/bench.json and prints tables. Numbers are for comparison between runs, not pass/fail.
 // `npm run bench -- lists` measures the long lists only.
@@ -121,14 +122,15 @@ function firstTextProbe(options: { path: string; text: string }): void {
 }
 
 /** A fresh context (empty cache and storage, as a new user) with the phone's viewport and throttled CPU. */
-async function throttledPage(): Promise<{ context: BrowserContext; page: Page }> {
+async function throttledPage(): Promise<{ context: BrowserContext; page: Page; throttle: (rate: number) => Promise<unknown> }> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   // functions handed to the browser are compiled by tsx, which names inner functions through a helper
   await context.addInitScript({ content: 'globalThis.__name ??= (f) => f;' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  return { context, page };
+  const throttle = (rate: number) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await throttle(THROTTLE);
+  return { context, page, throttle };
 }
 
 const gzipCache = new Map<string, number>();
@@ -349,21 +351,166 @@ const LIST_TARGETS: ListTarget[] = [
   },
 ];
 
+interface FrameTimes {
+  median: number;
+  p95: number;
+}
+
 interface ListSample {
   label: string;
   rows: number;
   firstRowMs: number;
   drawnRows: number;
-  medianFrameMs: number;
-  p95FrameMs: number;
+  frames: FrameTimes;
+  /** The same scroll over the same rows, put in place by a plain script (see `floorFrames`). */
+  floor: FrameTimes | null;
+}
+
+const SCROLL_FRAMES = 150;
+const SCROLL_STEP = 600;
+const LIST_SAMPLES = 3;
+
+/** Scrolls a list `SCROLL_FRAMES` frames of `SCROLL_STEP` px from where it is; each frame's time from one animation frame to the next. */
+async function scrollFrames(app: Frame, scroller: string, reversed: boolean): Promise<FrameTimes> {
+  return app.evaluate(
+    async ({ scroller, reversed, frames, step }) => {
+      const list = document.querySelector(scroller) as HTMLElement;
+      const times: number[] = [];
+      await new Promise((r) => requestAnimationFrame(() => r(null)));
+      let last = performance.now();
+      for (let i = 0; i < frames; i += 1) {
+        list.scrollTop += reversed ? -step : step;
+        await new Promise((r) => requestAnimationFrame(() => r(null)));
+        const now = performance.now();
+        times.push(now - last);
+        last = now;
+      }
+      times.sort((a, b) => a - b);
+      return { median: times[Math.floor(times.length / 2)], p95: times[Math.floor(times.length * 0.95)] };
+    },
+    { scroller, reversed, frames: SCROLL_FRAMES, step: SCROLL_STEP },
+  );
+}
+
+/**
+ * The floor under a list's frame times: what the browser alone spends on drawing the rows that a scroll brings.
+ * The rows the app drew over the scrolled range are read (markup and height, by index) while scrolling through
+ * them without throttling and built into elements beforehand; then a plain script windows them in a copy of the
+ * list's boxes, with the same rows around the view and spacers of their heights (no framework, no element made
+ * while scrolling, no measuring, no app code), and the same scroll is timed at the bench's throttling. What is
+ * left is the browser's own styling, layout and painting of the rows as they look.
+ */
+async function floorFrames(app: Frame, target: ListTarget, throttle: (rate: number) => Promise<unknown>): Promise<FrameTimes | null> {
+  const reversed = target.reversed ?? false;
+  await throttle(1);
+  const drawn = await app.evaluate(
+    async ({ scroller, reversed, frames, step }) => {
+      const list = document.querySelector(scroller) as HTMLElement;
+      const frame = () => new Promise((r) => requestAnimationFrame(() => r(null)));
+      list.scrollTop = 0;
+      await frame();
+      await frame();
+      const rows = new Map<number, [string, number]>();
+      for (let i = 0; i <= frames; i += 1) {
+        const parent = list.querySelector('[data-index]')?.parentElement;
+        for (const el of parent ? Array.from(parent.children) : []) {
+          const index = (el as HTMLElement).dataset.index;
+          if (index !== undefined && !rows.has(Number(index))) rows.set(Number(index), [el.outerHTML, (el as HTMLElement).offsetHeight]);
+        }
+        list.scrollTop += reversed ? -step : step;
+        await frame();
+        await frame();
+      }
+      list.scrollTop = 0;
+      await frame();
+      return [...rows].map(([index, [html, height]]) => ({ index, html, height }));
+    },
+    { scroller: target.scroller, reversed, frames: SCROLL_FRAMES, step: SCROLL_STEP },
+  );
+  await throttle(THROTTLE);
+  if (drawn.length === 0) return null;
+  const built = await app.evaluate(
+    ({ scroller, reversed, drawn, count }) => {
+      const list = document.querySelector(scroller) as HTMLElement;
+      // the boxes from the scroller down to the rows' parent, without their other content
+      const chain: HTMLElement[] = [];
+      for (let el = list.querySelector('[data-index]')?.parentElement ?? null; el && el !== list; el = el.parentElement) chain.unshift(el);
+      const box = list.cloneNode(false) as HTMLElement;
+      box.removeAttribute('data-testid');
+      box.setAttribute('data-bench-floor', '');
+      let holder: HTMLElement = box;
+      for (const el of chain) holder = holder.appendChild(el.cloneNode(false) as HTMLElement);
+      const byIndex = new Map(drawn.map((row) => [row.index, row]));
+      const average = drawn.reduce((sum, row) => sum + row.height, 0) / drawn.length;
+      // rows beyond those read (none within the scrolled range) take a read row's markup and the average height
+      const rowOf = (i: number) => byIndex.get(i) ?? { index: i, html: drawn[i % drawn.length].html, height: average };
+      const offsets = new Float64Array(count + 1);
+      for (let i = 0; i < count; i += 1) offsets[i + 1] = offsets[i] + rowOf(i).height;
+      const before = document.createElement('div');
+      const after = document.createElement('div');
+      holder.append(...(reversed ? [after, before] : [before, after]));
+      const template = document.createElement('template');
+      const elements = Array.from({ length: count }, (_, i) => {
+        template.innerHTML = rowOf(i).html;
+        return template.content.firstElementChild as Element;
+      });
+      let shown = new Map<number, Element>();
+      const overscan = 3;
+      const draw = () => {
+        const top = reversed ? -box.scrollTop : box.scrollTop;
+        const bottom = top + box.clientHeight;
+        let first = 0;
+        while (first < count - 1 && offsets[first + 1] <= top) first += 1;
+        let last = first;
+        while (last < count && offsets[last] < bottom) last += 1;
+        const start = Math.max(0, first - overscan);
+        const end = Math.min(count, last + overscan);
+        const next = new Map<number, Element>();
+        for (const [i, el] of shown) {
+          if (i >= start && i < end) next.set(i, el);
+          else el.remove();
+        }
+        // top-down lists hold the rows in index order before `after`; a history holds them the other way round
+        let ref: Element = reversed ? before : after;
+        for (let k = 0; k < end - start; k += 1) {
+          const i = reversed ? start + k : end - 1 - k;
+          let el = next.get(i);
+          if (!el) {
+            el = elements[i];
+            next.set(i, el);
+            holder.insertBefore(el, ref);
+          }
+          ref = el;
+        }
+        before.style.height = `${offsets[start]}px`;
+        after.style.height = `${offsets[count] - offsets[end]}px`;
+        shown = next;
+      };
+      list.style.display = 'none';
+      list.parentElement!.insertBefore(box, list);
+      draw();
+      box.addEventListener('scroll', draw, { passive: true });
+      return shown.size > 0;
+    },
+    { scroller: target.scroller, reversed, drawn, count: target.rows },
+  );
+  if (!built) return null;
+  try {
+    return await scrollFrames(app, '[data-bench-floor]', reversed);
+  } finally {
+    await app.evaluate((scroller) => {
+      document.querySelector('[data-bench-floor]')?.remove();
+      (document.querySelector(scroller) as HTMLElement).style.display = '';
+    }, target.scroller);
+  }
 }
 
 /**
  * Opens a long list at 4× throttling: the time from showing it to its first drawn row with all its rows
- * listed, then 150 frames of scrolling 600 px a frame (each frame's time from one animation frame to the next).
+ * listed, then the frames of scrolling through it, then its floor (`floorFrames`).
  */
-async function scrollList(target: ListTarget, run: number): Promise<ListSample | null> {
-  const { context, page } = await throttledPage();
+async function scrollList(target: ListTarget, run: string): Promise<ListSample | null> {
+  const { context, page, throttle } = await throttledPage();
   const sessionId = `bench-list-${run}-${target.route.replace(/\W+/g, '-')}`;
   try {
     target.prepare?.(host.gateway.session(sessionId));
@@ -403,45 +550,55 @@ async function scrollList(target: ListTarget, run: number): Promise<ListSample |
     const firstRowMs = await drawn.catch(() => null);
     if (firstRowMs === null) return null;
     await page.waitForTimeout(500);
-    const frames = await app.evaluate(
-      async ({ scroller, row, reversed }) => {
-        const list = document.querySelector(scroller) as HTMLElement;
-        const times: number[] = [];
-        await new Promise((r) => requestAnimationFrame(() => r(null)));
-        let last = performance.now();
-        for (let i = 0; i < 150; i += 1) {
-          list.scrollTop += reversed ? -600 : 600;
-          await new Promise((r) => requestAnimationFrame(() => r(null)));
-          const now = performance.now();
-          times.push(now - last);
-          last = now;
-        }
-        const rows = list.querySelectorAll(row).length;
-        times.sort((a, b) => a - b);
-        return { rows, median: times[Math.floor(times.length / 2)], p95: times[Math.floor(times.length * 0.95)] };
-      },
-      { scroller: target.scroller, row: target.row, reversed: target.reversed ?? false },
-    );
-    return {
-      label: target.label,
-      rows: target.rows,
-      firstRowMs: Math.round(firstRowMs),
-      drawnRows: frames.rows,
-      medianFrameMs: frames.median,
-      p95FrameMs: frames.p95,
-    };
+    const frames = await scrollFrames(app, target.scroller, target.reversed ?? false);
+    const drawnRows = await app.evaluate(({ scroller, row }) => document.querySelector(scroller)!.querySelectorAll(row).length, {
+      scroller: target.scroller,
+      row: target.row,
+    });
+    const floor = await floorFrames(app, target, throttle).catch((error: unknown) => {
+      console.error(`${target.label}: floor not measured: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+      return null;
+    });
+    return { label: target.label, rows: target.rows, firstRowMs: Math.round(firstRowMs), drawnRows, frames, floor };
   } finally {
     await context.close();
   }
 }
-const lists: ListSample[] = [];
+
+interface ListResult {
+  label: string;
+  rows: number;
+  drawnRows: number;
+  firstRowMs: number;
+  frames: FrameTimes;
+  floor: FrameTimes | null;
+  samples: ListSample[];
+}
+
+const lists: ListResult[] = [];
 for (const [i, target] of LIST_TARGETS.entries()) {
-  const sample = await scrollList(target, i).catch((error: unknown) => {
-    console.error(`${target.label}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
-    return null;
+  const samples: ListSample[] = [];
+  for (let run = 0; run < LIST_SAMPLES; run += 1) {
+    const sample = await scrollList(target, `${i}-${run}`).catch((error: unknown) => {
+      console.error(`${target.label}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+      return null;
+    });
+    if (sample) samples.push(sample);
+  }
+  if (samples.length === 0) {
+    console.error(`${target.label}: not measured`);
+    continue;
+  }
+  const floors = samples.flatMap((s) => (s.floor ? [s.floor] : []));
+  lists.push({
+    label: target.label,
+    rows: target.rows,
+    drawnRows: median(samples.map((s) => s.drawnRows)),
+    firstRowMs: median(samples.map((s) => s.firstRowMs)),
+    frames: { median: median(samples.map((s) => s.frames.median)), p95: median(samples.map((s) => s.frames.p95)) },
+    floor: floors.length ? { median: median(floors.map((f) => f.median)), p95: median(floors.map((f) => f.p95)) } : null,
+    samples,
   });
-  if (sample) lists.push(sample);
-  else console.error(`${target.label}: not measured`);
 }
 
 interface RouteSample {
@@ -572,18 +729,24 @@ if (!listsOnly) {
   }
 }
 console.log(
-  `\nlong lists at ${THROTTLE}× CPU, ${VIEWPORT.width}×${VIEWPORT.height}: shown → first row, then 150 frames scrolling 600 px each`,
+  `\nlong lists at ${THROTTLE}× CPU, ${VIEWPORT.width}×${VIEWPORT.height}: shown → first row, then ${SCROLL_FRAMES} frames ` +
+    `scrolling ${SCROLL_STEP} px each; medians of ${LIST_SAMPLES} runs (each run's first row / frame median in the last column). ` +
+    "Floor: the same scroll over the same rows' elements, made beforehand and put in place by a plain script (the browser's own drawing)",
 );
-row(['list', 'rows', 'first row', 'frame median', 'frame p95', 'rows drawn']);
-row(['---', '---:', '---:', '---:', '---:', '---:']);
+row(['list', 'rows', 'first row', 'frame median', 'frame p95', 'floor median', 'floor p95', 'rows drawn', 'runs']);
+row(['---', '---:', '---:', '---:', '---:', '---:', '---:', '---:', '---']);
+const frameMs = (value: number | undefined) => (value === undefined ? '—' : `${value.toFixed(1)} ms`);
 for (const l of lists) {
   row([
     l.label,
     String(l.rows),
     ms(l.firstRowMs),
-    `${l.medianFrameMs.toFixed(1)} ms`,
-    `${l.p95FrameMs.toFixed(1)} ms`,
+    frameMs(l.frames.median),
+    frameMs(l.frames.p95),
+    frameMs(l.floor?.median),
+    frameMs(l.floor?.p95),
     String(l.drawnRows),
+    l.samples.map((s) => `${s.firstRowMs}/${s.frames.median.toFixed(0)}`).join(' '),
   ]);
 }
-for (const t of LIST_TARGETS) if (!lists.some((l) => l.label === t.label)) row([t.label, String(t.rows), '—', '—', '—', '—']);
+for (const t of LIST_TARGETS) if (!lists.some((l) => l.label === t.label)) row([t.label, String(t.rows), '—', '—', '—', '—', '—', '—', '']);
