@@ -42,6 +42,13 @@ describe('lossless JSON: the fast parse reads what the careful one reads', () =>
     ['a big number at the top', '12345678901234567890'],
     ['a text at the top', '"12345678901234567890"'],
     ['a text that starts with U+0000', '{"a":"\\u00001.5","b":2.0}'],
+    [
+      'texts of many escapes, ending in odd and even runs of backslashes',
+      String.raw`{"odd":"\"\"\"\"\"\"\"\"\"","n":2.0,"even":"\\\\\\\\\\\\\\\\\\\\","id":12345678901234567890,"mixed":"\\\"\\\"\\\"\\\"\\\"","r":[1.0]}`,
+    ],
+    ['a long text of escapes', `{"t":"${'\\"'.repeat(40000)}\\\\","id":12345678901234567890,"q":[2.0]}`],
+    ['many values before the numbers to keep', `[${'"x",1,{"k":[]},'.repeat(300)}12345678901234567890,2.0]`],
+    ['15 digits with a fraction or an exponent', '[123456789012345,123456789012345.0,123456789012345e1,5E0,7e+0,-0.0e0]'],
   ])('%s', (_name, text) => {
     const fast = parseJson(text);
     const slow = careful(text);
@@ -90,13 +97,25 @@ describe('lossless JSON: the fast parse reads what the careful one reads', () =>
     }
   });
 
-  it.each(['{"a":1,}', '{"a":1,2.0:3}', '{"a":01}', '{"a":012345678901234567}', "{'a':1}", '[1 2]', '[2.0', '', '"\\u0000x"x'])(
-    'rejects %j as the careful parse does',
-    (text) => {
-      expect(() => careful(text)).toThrow(SyntaxError);
-      expect(() => parseJson(text)).toThrow(SyntaxError);
-    },
-  );
+  it.each([
+    '{"a":1,}',
+    '{"a":1,2.0:3}',
+    '{"a":01}',
+    '{"a":012345678901234567}',
+    "{'a':1}",
+    '[1 2]',
+    '[2.0',
+    '',
+    '"\\u0000x"x',
+    // cut right after a quote, an escape or a number
+    '[2.0,"',
+    '["x\\',
+    '[1,2',
+    '{"a":12345678901234567890',
+  ])('rejects %j as the careful parse does', (text) => {
+    expect(() => careful(text)).toThrow(SyntaxError);
+    expect(() => parseJson(text)).toThrow(SyntaxError);
+  });
 });
 
 describe('lossless JSON: cut-off and escape-heavy texts', () => {

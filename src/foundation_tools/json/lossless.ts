@@ -111,39 +111,72 @@ function wideNumberEnd(text: string, start: number): number {
   return next === 0x2c || next === 0x5d || next === 0x7d ? i : -1;
 }
 
+/** True when `start` follows ":", "," or "[" with only white space between: a value's place. */
+function isValuePlace(text: string, start: number): boolean {
+  let i = start - 1;
+  while (isSpace(text.charCodeAt(i))) i -= 1;
+  const code = text.charCodeAt(i);
+  return code === 0x3a || code === 0x2c || code === 0x5b;
+}
+
+/**
+ * From `lastIndex` on, up to 256 stretches that cannot hold a number to mark: characters other than quotes and
+ * digits, a whole run of at most 15 digits followed by something other than a digit, ".", "e" or "E", and closed
+ * texts of at most 8 escapes. So it stops before the first digit of each run that may start a wide number (or that
+ * ends the text) and before a text with more escapes or not closed. Its bounds keep its backtracking stack small
+ * however long the answer, and the part of a text it scans before leaving that text to `textEnd` short.
+ */
+const PLAIN_STRETCHES = /(?:[^"\d]+|\d{1,15}(?=[^\d.eE])|"[^"\\]*(?:"|(?:\\[\s\S][^"\\]*){1,8}")){0,256}/y;
+
+/** From `lastIndex` inside a text, up to 32768 escapes: it stops at the closing quote, the end, or an escape. */
+const TEXT_PART = /[^"\\]*(?:\\[\s\S][^"\\]*){0,32768}/y;
+
+/** The index of the quote that closes the text opened at `open`; -1 when the text is not closed. */
+function textEnd(text: string, open: number): number {
+  let at = open + 1;
+  for (;;) {
+    TEXT_PART.lastIndex = at;
+    TEXT_PART.test(text);
+    at = TEXT_PART.lastIndex;
+    const code = text.charCodeAt(at);
+    if (code === QUOTE) return at;
+    // the end, or a backslash with nothing after it
+    if (code !== BACKSLASH || at + 1 >= text.length) return -1;
+  }
+}
+
 /**
  * The text with each number that the platform's parser would read otherwise (beyond 2^53, or a whole number
- * written as a real) written as a marked text: U+0000 and its digits. Null when there is none. One pass over the
- * text, skipping texts whole (escapes included) so that nothing inside one is taken for a number; a text that is
- * not closed ends the pass, as the platform's parser then refuses the text anyway.
+ * written as a real) written as a marked text: U+0000 and its digits. Null when there is none. The text is read
+ * from the start, skipping texts whole (escapes included) so that nothing inside one is taken for a number; a text
+ * that is not closed ends the pass, as the platform's parser then refuses the text anyway. The regexes do the
+ * scanning, in time linear in the text's length; script only looks at the runs of digits and the texts where they
+ * stop, which are few in a long answer.
  */
 function markNumbers(text: string): string | null {
   const parts: string[] = [];
   let copied = 0;
   const length = text.length;
-  let i = 0;
-  while (i < length) {
-    const code = text.charCodeAt(i);
+  let at = 0;
+  while (at < length) {
+    PLAIN_STRETCHES.lastIndex = at;
+    PLAIN_STRETCHES.test(text);
+    at = PLAIN_STRETCHES.lastIndex;
+    const code = text.charCodeAt(at);
     if (code === QUOTE) {
-      i += 1;
-      for (;;) {
-        if (i >= length) return null;
-        const inner = text.charCodeAt(i);
-        if (inner === QUOTE) break;
-        i += inner === BACKSLASH ? 2 : 1;
-      }
-      i += 1;
+      const close = textEnd(text, at);
+      if (close < 0) return null;
+      at = close + 1;
       continue;
     }
-    i += 1;
-    // a value's place: after ":", "," or "["
-    if (code !== 0x3a && code !== 0x2c && code !== 0x5b) continue;
-    let start = i;
-    while (isSpace(text.charCodeAt(start))) start += 1;
+    // otherwise the end, the 256th stretch's end, or the first digit of a run: a number from its sign on
+    if (!isDigit(code)) continue;
+    const start = text.charCodeAt(at - 1) === 0x2d ? at - 1 : at;
+    at = skipDigits(text, at);
+    if (!isValuePlace(text, start)) continue;
     const end = wideNumberEnd(text, start);
     if (end < 0) continue;
     const number = text.slice(start, end);
-    i = end;
     if (typeof parseNumber(number) === 'number') continue;
     parts.push(text.slice(copied, start), '"\\u0000', number, '"');
     copied = end;
