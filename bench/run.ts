@@ -443,7 +443,7 @@ async function floorFrames(app: Frame, target: ListTarget, throttle: (rate: numb
       const byIndex = new Map(drawn.map((row) => [row.index, row]));
       const average = drawn.reduce((sum, row) => sum + row.height, 0) / drawn.length;
       // rows beyond those read (none within the scrolled range) take a read row's markup and the average height
-      const rowOf = (i: number) => byIndex.get(i) ?? { index: i, html: drawn[i % drawn.length].html, height: average };
+      const rowOf = (i: number) => byIndex.get(i) ?? { html: drawn[i % drawn.length].html, height: average };
       const offsets = new Float64Array(count + 1);
       for (let i = 0; i < count; i += 1) offsets[i + 1] = offsets[i] + rowOf(i).height;
       const before = document.createElement('div');
@@ -459,8 +459,13 @@ async function floorFrames(app: Frame, target: ListTarget, throttle: (rate: numb
       const draw = () => {
         const top = reversed ? -box.scrollTop : box.scrollTop;
         const bottom = top + box.clientHeight;
+        // the first row that ends below the top, found by halves as the list finds it
         let first = 0;
-        while (first < count - 1 && offsets[first + 1] <= top) first += 1;
+        for (let hi = count - 1; first < hi;) {
+          const mid = (first + hi) >> 1;
+          if (offsets[mid + 1] <= top) first = mid + 1;
+          else hi = mid;
+        }
         let last = first;
         while (last < count && offsets[last] < bottom) last += 1;
         const start = Math.max(0, first - overscan);

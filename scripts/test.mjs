@@ -18,10 +18,10 @@ const unitReport = 'reports/unit.json';
 const e2eReport = 'reports/e2e.json';
 for (const f of [unitReport, e2eReport]) rmSync(f, { force: true });
 
-// The unit tests take a fifth of the cores; the type check and the lint one between them. They all end within
-// the first third of the browser tests' run, so the browser tests get a worker for every core but one (the
-// stand-in host and the test runner), as many as the free memory holds beside the others: sized for the cores
-// the other checks leave only, the browser workers would leave those cores idle for the rest of the run.
+// The unit tests take a fifth of the cores; the type check and the lint one between them. The browser tests get
+// a worker for every core but one (the stand-in host and the test runner), as many as the free memory holds
+// beside the others: the checks share the cores while they run together, and no core is left idle once the type
+// check and the lint end (sized for the cores the others leave, the browser workers left idle cores behind them).
 const unitThreads = Math.max(1, Math.round(availableParallelism() / 5));
 const workers = browserWorkers({ besideCores: 1, besideMemory: 6 * 2 ** 30 });
 
