@@ -18,7 +18,8 @@ export default defineConfig({
   fullyParallel: true,
   // one more try for a test that timed out on a loaded machine; the report lists it as flaky
   retries: 1,
-  // E2E_WORKERS, else one per core and as many as the free memory holds (`npm test` sets it from what is left free)
+  // E2E_WORKERS, else five for every four cores and as many as the free memory holds (`npm test` sets it from what
+  // is left free)
   workers: browserWorkers(),
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {

@@ -1,10 +1,13 @@
 // Runs every check side by side: type check, lint, unit and component tests, browser tests; installs the
 // packages and the browser tests' chromium and font first where they are missing. The browser tests' output
 // shows as it comes; every other check's output (kept in reports/<check>.log) shows when the check ends, with
-// its result. Ends with each check's result and one line "N passed, N failed" totalled over both test runners.
+// its result. Ends with each check's result, the tests that failed or passed only on their second try (by name,
+// so that the last lines of a long log say which), how busy the machine's cores were, and one line
+// "N passed, N failed" totalled over both test runners.
 import { spawn } from 'node:child_process';
 import { availableParallelism } from 'node:os';
 import { closeSync, existsSync, mkdirSync, openSync, readFileSync, rmSync } from 'node:fs';
+import { cpuBusy, e2eProblems, unitProblems } from './test_report.mjs';
 import { ensureBrowserNeeds, ensurePackages } from './ensure.mjs';
 import { browserWorkers } from './workers.mjs';
 
@@ -19,11 +22,11 @@ const e2eReport = 'reports/e2e.json';
 for (const f of [unitReport, e2eReport]) rmSync(f, { force: true });
 
 // The unit tests take a fifth of the cores; the type check and the lint one between them. The browser tests get
-// a worker for every core but one (the stand-in host and the test runner), as many as the free memory holds
+// as many workers as they keep busy on all the cores (scripts/workers.mjs), as many as the free memory holds
 // beside the others: the checks share the cores while they run together, and no core is left idle once the type
 // check and the lint end (sized for the cores the others leave, the browser workers left idle cores behind them).
 const unitThreads = Math.max(1, Math.round(availableParallelism() / 5));
-const workers = browserWorkers({ besideCores: 1, besideMemory: 6 * 2 ** 30 });
+const workers = browserWorkers({ besideMemory: 6 * 2 ** 30 });
 
 const steps = [
   { name: 'type check', log: 'typecheck', cmd: 'npx', args: ['tsc', '-p', 'tsconfig.json', '--noEmit'] },
@@ -43,6 +46,7 @@ const steps = [
   { name: 'browser tests', cmd: 'node', args: ['e2e/run.mjs'], env: { E2E_WORKERS: String(workers) }, ready: ensureBrowserNeeds },
 ];
 
+const busyFrom = cpuBusy();
 const seconds = (since) => `${Math.round((Date.now() - since) / 1000)} s`;
 
 /** Runs one check; resolves with its result. A check with a log writes into it, shown once the check ended. */
@@ -82,22 +86,29 @@ const results = await Promise.all(running);
 
 let passed = 0;
 let failed = 0;
+const problems = [];
 if (existsSync(unitReport)) {
   const unit = JSON.parse(readFileSync(unitReport, 'utf8'));
   passed += unit.numPassedTests ?? 0;
   failed += unit.numFailedTests ?? 0;
+  problems.push(...unitProblems(unit));
 } else {
   failed += 1;
 }
 if (existsSync(e2eReport)) {
-  const stats = JSON.parse(readFileSync(e2eReport, 'utf8')).stats ?? {};
+  const e2e = JSON.parse(readFileSync(e2eReport, 'utf8'));
+  const stats = e2e.stats ?? {};
   passed += (stats.expected ?? 0) + (stats.flaky ?? 0);
   failed += stats.unexpected ?? 0;
+  problems.push(...e2eProblems(e2e));
 } else {
   failed += 1;
 }
 console.log('');
 for (const r of results) console.log(`${r.ok ? 'passed' : 'FAILED'}  ${r.name} (${r.took})`);
+if (problems.length) console.log(`\n${problems.join('\n')}`);
+const busy = cpuBusy(busyFrom);
+if (busy) console.log(`\nthe ${busy.cores} cores were ${busy.percent}% busy over the run`);
 const failedSteps = results.filter((r) => !r.ok).map((r) => r.name);
 if (failedSteps.length) console.log(`\nfailed: ${failedSteps.join(', ')}`);
 console.log(`${passed} passed, ${failed} failed`);
