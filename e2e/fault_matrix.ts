@@ -1,25 +1,11 @@
-import {
-  expect,
-  test,
-  type Browser,
-  type BrowserContext,
-  type CDPSession,
-  type FrameLocator,
-  type Locator,
-  type Page,
-  type TestInfo,
-} from '@playwright/test';
+import { expect, test, type CDPSession, type FrameLocator, type Locator, type Page } from '@playwright/test';
 import { POLL, gatewayLog, hostCalls, openHost } from './helpers';
 
 /**
  * The fault matrix of a list page: every fault of the road and of the host, on the first load, on a
- * pull-to-refresh and on a tab or chip change. Every cell checks that no error view shows, the exact text the
- * user is given, the rows the page's rules keep, that the loading layer and the refresh header are gone, and that
- * the next load works once the fault is cleared. So a refresh cell ends with the list just refreshed, settled and
- * with no fault set, which is where a change starts: the change cell of a fault runs on in the refresh cell's host
- * page. Every other cell has a page of its own: a first load (its fault is set before the route opens), a refresh
- * (a list that opened after a failure may keep what the failure decided, such as a sheet without pull-up), and a
- * change whose refresh cell failed, did not run, or ran without the clock the change needs.
+ * pull-to-refresh and on a tab or chip change, each in a fresh host page. Every cell checks that no
+ * error view shows, the exact text the user is given, the rows the page's rules keep, that the
+ * loading layer and the refresh header are gone, and that the next load works once the fault is cleared.
  * An expired login is the exception the road makes: it asks the host to log out and answers the page
  * never, so that cell checks the host's "loginOut" and a page that shows nothing of its own, and
  * loads again in the page the host opens after the new login.
@@ -439,20 +425,15 @@ async function runNextPageCell(page: Page, list: ListPageDescriptor, fault: Faul
   await expectSettled(app, 10_000);
 }
 
-/** Whether a cell waits out a silent host on the browser's clock, which is installed before the host page opens. */
-const wantsClock = (list: ListPageDescriptor, fault: Fault, phase: Phase) => fault === 'hostSilent' && !isCanary(list, fault, phase);
-
-/**
- * Runs one cell of the matrix, in a page of its own, or (`continues`) in the page a refresh cell left with the list
- * just refreshed and settled and no fault set.
- */
-export async function runCell(page: Page, list: ListPageDescriptor, fault: Fault, phase: Phase, continues = false): Promise<void> {
+/** Runs one cell of the matrix. */
+export async function runCell(page: Page, list: ListPageDescriptor, fault: Fault, phase: Phase): Promise<void> {
   if (phase === 'nextPage') return runNextPageCell(page, list, fault);
   const wait = faultWaitMs(fault);
   const loginOuts = async () => (await hostCalls(page)).filter((c) => c.method === 'loginOut').map((c) => c.args);
   const quick = !isCanary(list, fault, phase);
-  const onClock = wantsClock(list, fault, phase);
-  if (onClock && !continues) await page.clock.install();
+  // a silent host is waited out on the browser's clock, installed before the host page opens
+  const onClock = quick && fault === 'hostSilent';
+  if (onClock) await page.clock.install();
   let held = 0;
   const options: FaultOptions = { hostTimeoutMs: quick ? QUICK_HOST_TIMEOUT_MS : undefined, onHeld: () => (held += 1) };
   let app: FrameLocator;
@@ -473,12 +454,9 @@ export async function runCell(page: Page, list: ListPageDescriptor, fault: Fault
     });
     await list.load?.(app, page);
   } else {
-    if (continues) app = page.frameLocator('#app');
-    else {
-      app = await openList(page, list);
-      await list.open?.(app, page);
-      await list.load?.(app, page);
-    }
+    app = await openList(page, list);
+    await list.open?.(app, page);
+    await list.load?.(app, page);
     await expectRows(list, app, 'some');
     await expectSettled(app, 10_000);
     before = await list.rows(app).count();
@@ -543,76 +521,29 @@ function isCanary(list: ListPageDescriptor, fault: Fault, phase: Phase): boolean
   return list.realTimeCanary === true && phase === 'firstLoad' && (fault === 'timeout' || fault === 'hostSilent');
 }
 
-/** The host page the cells of one fault share, and whether the last cell left the list just refreshed and settled in it. */
-interface SharedPage {
-  context: BrowserContext;
-  page: Page;
-  clock: boolean;
-  ready: boolean;
-}
-
-/** The page a cell runs in: for a change, the one its refresh cell left ready; else a new one (and it is then shared). */
-async function cellPage(
-  shared: { current: SharedPage | null },
-  browser: Browser,
-  info: TestInfo,
-  clock: boolean,
-  phase: Phase,
-): Promise<{ page: Page; continues: boolean }> {
-  const kept = shared.current;
-  if (kept && kept.ready && kept.clock === clock && phase === 'change') {
-    kept.ready = false;
-    return { page: kept.page, continues: true };
-  }
-  await kept?.context.close();
-  const { baseURL, viewport } = info.project.use;
-  // the pull-to-refresh gesture is a touch
-  const context = await browser.newContext({ baseURL, viewport, hasTouch: true });
-  const page = await context.newPage();
-  shared.current = { context, page, clock, ready: false };
-  return { page, continues: false };
-}
-
-/**
- * Declares the matrix's tests of one list page: a test per fault and phase, the phases of one fault in turn (a cell
- * that fails skips the later ones of its fault, and they are tried again together), a change in its refresh's page.
- */
+/** Declares the matrix's tests of one list page: one test per fault, its phases in turn. */
 export function faultMatrix(list: ListPageDescriptor): void {
   test.describe(`fault matrix: ${list.name}`, () => {
     // the pull-to-refresh gesture is a touch
     test.use({ hasTouch: true });
+    test.afterEach(async ({ page }) => {
+      await clearFault(page).catch(() => {});
+    });
     const phases = list.phases ?? ALL_PHASES;
     for (const fault of list.faults ?? ALL_FAULTS) {
-      test.describe.serial(() => {
-        const shared: { current: SharedPage | null } = { current: null };
-        test.afterAll(async () => {
-          await shared.current?.context.close();
-          shared.current = null;
+      for (const phase of phases.filter((p) => p !== 'nextPage')) {
+        test(`${fault} on ${phase}${isCanary(list, fault, phase) ? ', in real time' : ''}`, async ({ page }) => {
+          test.setTimeout(90_000);
+          await runCell(page, list, fault, phase);
         });
-        for (const phase of phases.filter((p) => p !== 'nextPage')) {
-          test(`${fault} on ${phase}${isCanary(list, fault, phase) ? ', in real time' : ''}`, async ({ browser }, info) => {
-            test.setTimeout(90_000);
-            const { page, continues } = await cellPage(shared, browser, info, wantsClock(list, fault, phase), phase);
-            try {
-              await runCell(page, list, fault, phase, continues);
-            } finally {
-              await clearFault(page).catch(() => {});
-            }
-            shared.current!.ready = phase === 'refresh';
-          });
-        }
-      });
+      }
     }
     const nextPage = list.outcomes?.nextPage;
     if (nextPage && (!list.phases || list.phases.includes('nextPage'))) {
       for (const fault of nextPage.faults ?? NEXT_PAGE_FAULTS) {
         test(`${fault} on nextPage`, async ({ page }) => {
           test.setTimeout(90_000);
-          try {
-            await runNextPageCell(page, list, fault);
-          } finally {
-            await clearFault(page).catch(() => {});
-          }
+          await runNextPageCell(page, list, fault);
         });
       }
     }
