@@ -6,8 +6,8 @@ const WORKER_MEMORY = 0.75 * 2 ** 30;
 
 /**
  * Browser workers per core. A worker's test spends part of its time waiting on its page (the gateway's answers,
- * the app's timers and animations), while its cores have nothing of its to run: on 8 cores, 10 workers kept the
- * cores busier than 7 and ran the same tests in a tenth less time.
+ * the app's timers and animations), while its cores have nothing of its to run: on 8 cores, 11 workers kept the
+ * cores busier than 7 and ran the same tests in a twentieth less time.
  */
 const WORKERS_PER_CORE = 1.25;
 
