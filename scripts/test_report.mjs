@@ -47,10 +47,9 @@ export function e2eProblems(report) {
 export function cpuBusy(since) {
   let now;
   try {
-    const fields = readFileSync('/proc/stat', 'utf8').split('\n')[0].trim().split(/\s+/).slice(1).map(Number);
-    const cores = readFileSync('/proc/stat', 'utf8')
-      .split('\n')
-      .filter((l) => /^cpu\d/.test(l)).length;
+    const lines = readFileSync('/proc/stat', 'utf8').split('\n');
+    const fields = lines[0].trim().split(/\s+/).slice(1).map(Number);
+    const cores = lines.filter((l) => /^cpu\d/.test(l)).length;
     // idle and iowait are the time the cores had nothing to run
     now = { total: fields.reduce((a, b) => a + b, 0), idle: fields[3] + (fields[4] ?? 0), cores };
   } catch {
