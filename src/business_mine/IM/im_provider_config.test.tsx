@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorHost, PageNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { FixtureRoad } from '@/testing/fixture_road';
 import { ProviderConfig } from './im_provider_config';
+import { FastReplyPageLogic } from './page_logic/fast_reply_page_logic';
 import { FastReplyPageModel } from './page_model/fast_reply_page_model';
 
 describe('the chat package page factory', () => {
@@ -20,12 +21,13 @@ describe('the chat package page factory', () => {
   });
 
   it('each page it builds has a model of its own, disposed of when that page closes', async () => {
-    const made: FastReplyPageModel[] = [];
+    // each page's model is known by the store it asks for: the two answers may come back in either order
+    const byPage = new Map<string, FastReplyPageModel>();
     const disposed: FastReplyPageModel[] = [];
-    const refresh = FastReplyPageModel.prototype.refresh;
-    vi.spyOn(FastReplyPageModel.prototype, 'refresh').mockImplementation(function (this: FastReplyPageModel) {
-      if (!made.includes(this)) made.push(this);
-      refresh.call(this);
+    const query = FastReplyPageLogic.prototype.queryFastReplyList;
+    vi.spyOn(FastReplyPageLogic.prototype, 'queryFastReplyList').mockImplementation(function (this: FastReplyPageLogic, ...args) {
+      byPage.set(`${args[0]}/${args[1]}`, this.model);
+      return query.apply(this, args);
     });
     const dispose = FastReplyPageModel.prototype.dispose;
     vi.spyOn(FastReplyPageModel.prototype, 'dispose').mockImplementation(function (this: FastReplyPageModel) {
@@ -39,11 +41,16 @@ describe('the chat package page factory', () => {
     const second = render(<NavigatorHost navigator={new PageNavigator()}>{factory.getPluginFastReplyPage('', 1001)}</NavigatorHost>);
     // the pages' code loads lazily: slowly on a busy machine
     await vi.waitFor(() => expect(screen.getAllByText('亲，商品已为您备好，骑手马上到店取货。')).toHaveLength(2), { timeout: 10_000 });
-    expect(made).toHaveLength(2);
-    expect(made[0]).not.toBe(made[1]);
+    const firstModel = byPage.get('ST1001/-1');
+    const secondModel = byPage.get('/1001');
+    expect(firstModel).toBeDefined();
+    expect(secondModel).toBeDefined();
+    expect(firstModel).not.toBe(secondModel);
     first.unmount();
-    expect(disposed).toEqual([made[0]]);
+    expect(disposed).toHaveLength(1);
+    expect(disposed[0]).toBe(firstModel);
     second.unmount();
-    expect(disposed).toEqual([made[0], made[1]]);
+    expect(disposed).toHaveLength(2);
+    expect(disposed[1]).toBe(secondModel);
   });
 });
