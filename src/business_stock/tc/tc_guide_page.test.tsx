@@ -56,13 +56,21 @@ describe('the goods list of the return guide', () => {
     expect(screen.getByText('上拉加载更多')).toBeInTheDocument();
 
     const list = screen.getByTestId('virtual-list');
-    pullUp(list, 80, false);
-    expect(screen.getByText('松开后开始加载')).toBeInTheDocument();
-    act(() => void fireEvent.touchEnd(list, { touches: [] }));
-    expect(screen.getByText('正在加载...')).toBeInTheDocument();
-    await vi.waitFor(() => expect(goodsPages()).toEqual([1, 2]));
-    await screen.findByText('加载完成');
-    await screen.findByText('上拉加载更多');
+    // the done text shows for a fifth of a second: its timer is held, so that a stalled test thread cannot pass it
+    // before the text is drawn
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      pullUp(list, 80, false);
+      expect(screen.getByText('松开后开始加载')).toBeInTheDocument();
+      act(() => void fireEvent.touchEnd(list, { touches: [] }));
+      expect(screen.getByText('正在加载...')).toBeInTheDocument();
+      await vi.waitFor(() => expect(goodsPages()).toEqual([1, 2]));
+      await vi.waitFor(() => expect(screen.getByText('加载完成')).toBeInTheDocument());
+      act(() => void vi.advanceTimersByTime(200));
+      expect(screen.getByText('上拉加载更多')).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
     await settle();
     expect(goodsPages()).toEqual([1, 2]);
   });
@@ -87,12 +95,18 @@ describe('the goods list of the return guide', () => {
 
     road.failTransport(GOODS);
     const content = list.querySelector('.wz-pull-refresh') as HTMLElement;
-    act(() => {
-      fireEvent.touchStart(content, { touches: [{ clientX: 100, clientY: 100 }] });
-      fireEvent.touchMove(content, { touches: [{ clientX: 100, clientY: 500 }] });
-      fireEvent.touchEnd(content, { touches: [] });
-    });
-    await screen.findByText('更新失败');
+    // the failed text shows for a fifth of a second: its timer is held, as the done text's above
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      act(() => {
+        fireEvent.touchStart(content, { touches: [{ clientX: 100, clientY: 100 }] });
+        fireEvent.touchMove(content, { touches: [{ clientX: 100, clientY: 500 }] });
+        fireEvent.touchEnd(content, { touches: [] });
+      });
+      await vi.waitFor(() => expect(screen.getByText('更新失败')).toBeInTheDocument());
+    } finally {
+      vi.useRealTimers();
+    }
     expect(list.getAttribute('data-rows')).toBe('40');
   });
 });
