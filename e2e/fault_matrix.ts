@@ -1,11 +1,28 @@
-import { expect, test, type CDPSession, type FrameLocator, type Locator, type Page } from '@playwright/test';
+import {
+  expect,
+  test,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type CDPSession,
+  type FrameLocator,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 import { POLL, gatewayLog, hostCalls, openHost } from './helpers';
 
 /**
  * The fault matrix of a list page: every fault of the road and of the host, on the first load, on a
- * pull-to-refresh and on a tab or chip change, each in a fresh host page. Every cell checks that no
+ * pull-to-refresh and on a tab or chip change, each in the list's route opened anew. Every cell checks that no
  * error view shows, the exact text the user is given, the rows the page's rules keep, that the
  * loading layer and the refresh header are gone, and that the next load works once the fault is cleared.
+ *
+ * The cells of one list run in turn in one worker and share its host page (`MatrixPages`): the app starts once,
+ * and each cell closes the last cell's containers, waits until the host has answered every request they made,
+ * puts the gateway's fixtures back and opens the route in a new container. An expired login and a silent host
+ * each have a page of their own (the login opens the host again, the silent host holds a request for good and may
+ * run on the browser's clock), so does each cell of a list that asks for it (`ownHostPerCell`), and so does the next
+ * cell after a cell that failed.
  * An expired login is the exception the road makes: it asks the host to log out and answers the page
  * never, so that cell checks the host's "loginOut" and a page that shows nothing of its own, and
  * loads again in the page the host opens after the new login.
@@ -139,6 +156,11 @@ export interface ListPageDescriptor {
   footer?(app: FrameLocator): Locator;
   /** Its `timeout` and `hostSilent` cells of the first load wait out the real time-outs (the canaries of the quick ones). */
   realTimeCanary?: boolean;
+  /**
+   * Each cell opens the host anew: the list's first load taps a control under the app's guard on repeated taps,
+   * which spans the app's pages, so a cell could tap it within the guard's time of the last cell's tap.
+   */
+  ownHostPerCell?: boolean;
 }
 
 /** What the user reads after a fault: its toast text (null: none). */
@@ -263,8 +285,25 @@ async function expectSettled(app: FrameLocator, timeout: number): Promise<void> 
   await expect(app.getByText(ERROR_VIEW_TEXT)).toHaveCount(0);
 }
 
-async function openList(page: Page, list: ListPageDescriptor, beforeOpen?: () => Promise<void>): Promise<FrameLocator> {
-  const app = await openHost(page, { platform: 'ios', nextRoute: list.route, args: list.args ?? {} });
+/**
+ * Readies a host page that ran a cell of the list for the next one: the last cell's containers closed, every
+ * request they made answered (one answered later could meet the next cell's fault), the gateway's fixtures as
+ * they were.
+ */
+async function reopenHost(page: Page): Promise<FrameLocator> {
+  const app = page.frameLocator('#app');
+  await page.evaluate(() => window.devHost.closeAllContainers());
+  await expectCount(app.locator('.app-container'), 0, 10_000, "the last cell's containers are closed");
+  await expect
+    .poll(() => page.evaluate(() => window.devHost.httpInFlight()), { message: "the last cell's requests are answered", ...POLL })
+    .toBe(0);
+  await page.evaluate(() => window.devHost.gatewayReset());
+  return app;
+}
+
+/** Opens the list's route: in a new host page, or (`reused`) in the one the list's last cell ran in. */
+async function openList(page: Page, list: ListPageDescriptor, beforeOpen?: () => Promise<void>, reused = false): Promise<FrameLocator> {
+  const app = reused ? await reopenHost(page) : await openHost(page, { platform: 'ios', nextRoute: list.route, args: list.args ?? {} });
   await list.prepare?.(page);
   await beforeOpen?.();
   await page.evaluate(([route, args]) => window.devHost.openRoute(route as string, args), [list.route, list.args ?? {}] as const);
@@ -376,10 +415,10 @@ async function listSize(list: ListPageDescriptor, app: FrameLocator): Promise<nu
 }
 
 /** The next-page cell: a list with more to load fails its next page at its end. */
-async function runNextPageCell(page: Page, list: ListPageDescriptor, fault: Fault): Promise<void> {
+async function runNextPageCell(page: Page, list: ListPageDescriptor, fault: Fault, reused = false): Promise<void> {
   const stated = list.outcomes?.nextPage;
   if (!stated) throw new Error(`${list.name}: a next-page cell needs the list's next-page outcomes`);
-  const app = await openList(page, list);
+  const app = await openList(page, list, undefined, reused);
   await list.open?.(app, page);
   await (stated.load ?? list.load)?.(app, page);
   await expectRows(list, app, 'some');
@@ -425,9 +464,10 @@ async function runNextPageCell(page: Page, list: ListPageDescriptor, fault: Faul
   await expectSettled(app, 10_000);
 }
 
-/** Runs one cell of the matrix. */
-export async function runCell(page: Page, list: ListPageDescriptor, fault: Fault, phase: Phase): Promise<void> {
-  if (phase === 'nextPage') return runNextPageCell(page, list, fault);
+/** Runs one cell of the matrix, in a new host page or (`reused`) in the one the list's last cell ran in. */
+export async function runCell(page: Page, list: ListPageDescriptor, fault: Fault, phase: Phase, reused = false): Promise<void> {
+  if (phase === 'nextPage') return runNextPageCell(page, list, fault, reused);
+  if (reused && !sharesPage(list, fault)) throw new Error(`a ${fault} cell has a host page of its own`);
   const wait = faultWaitMs(fault);
   const loginOuts = async () => (await hostCalls(page)).filter((c) => c.method === 'loginOut').map((c) => c.args);
   const quick = !isCanary(list, fault, phase);
@@ -441,20 +481,25 @@ export async function runCell(page: Page, list: ListPageDescriptor, fault: Fault
   let footerBefore: string | null = null;
   let toastsBefore = 0;
   if (phase === 'firstLoad' && list.open) {
-    app = await openList(page, list);
+    app = await openList(page, list, undefined, reused);
     await list.open(app, page);
     await expectSettled(app, 10_000);
     await setFault(page, fault, list.paths, options);
     toastsBefore = (await toasts(page)).length;
     await list.load?.(app, page);
   } else if (phase === 'firstLoad') {
-    app = await openList(page, list, async () => {
-      await setFault(page, fault, list.paths, options);
-      toastsBefore = (await toasts(page)).length;
-    });
+    app = await openList(
+      page,
+      list,
+      async () => {
+        await setFault(page, fault, list.paths, options);
+        toastsBefore = (await toasts(page)).length;
+      },
+      reused,
+    );
     await list.load?.(app, page);
   } else {
-    app = await openList(page, list);
+    app = await openList(page, list, undefined, reused);
     await list.open?.(app, page);
     await list.load?.(app, page);
     await expectRows(list, app, 'some');
@@ -521,30 +566,93 @@ function isCanary(list: ListPageDescriptor, fault: Fault, phase: Phase): boolean
   return list.realTimeCanary === true && phase === 'firstLoad' && (fault === 'timeout' || fault === 'hostSilent');
 }
 
-/** Declares the matrix's tests of one list page: one test per fault, its phases in turn. */
+/** Whether a cell may run in a host page that ran other cells of its list: see the matrix's comment above. */
+const sharesPage = (list: ListPageDescriptor, fault: Fault) => !list.ownHostPerCell && fault !== 'login' && fault !== 'hostSilent';
+
+/**
+ * The host pages of a worker's matrix cells: the one that the cells of one list share, and the page of its own of a
+ * cell that has one. A cell that failed leaves its page closed behind it.
+ */
+class MatrixPages {
+  private shared: { list: string; context: BrowserContext; page: Page } | null = null;
+  private own: BrowserContext | null = null;
+
+  constructor(
+    private readonly browser: Browser,
+    private readonly options: BrowserContextOptions,
+  ) {}
+
+  /** The page of a cell of `list`, and whether a cell of the list ran in it before. */
+  async take(list: ListPageDescriptor, fault: Fault): Promise<{ page: Page; reused: boolean }> {
+    if (!sharesPage(list, fault)) {
+      this.own = await this.browser.newContext(this.options);
+      return { page: await this.own.newPage(), reused: false };
+    }
+    if (this.shared?.list === list.name) return { page: this.shared.page, reused: true };
+    await this.shared?.context.close();
+    const context = await this.browser.newContext(this.options);
+    this.shared = { list: list.name, context, page: await context.newPage() };
+    return { page: this.shared.page, reused: false };
+  }
+
+  /** Ends a cell: its fault cleared, its page of its own closed, and a failed cell's shared page too. */
+  async release(page: Page, failed: boolean): Promise<void> {
+    await clearFault(page).catch(() => {});
+    await this.own?.close();
+    this.own = null;
+    if (failed) await this.close();
+  }
+
+  async close(): Promise<void> {
+    await this.shared?.context.close();
+    this.shared = null;
+  }
+}
+
+const matrixTest = test.extend<object, { matrixPages: MatrixPages }>({
+  matrixPages: [
+    async ({ browser }, use, worker) => {
+      const { baseURL, viewport } = worker.project.use;
+      // the pull-to-refresh gesture is a touch
+      const pages = new MatrixPages(browser, { baseURL, viewport, hasTouch: true });
+      await use(pages);
+      await pages.close();
+    },
+    { scope: 'worker' },
+  ],
+});
+
+/** Declares one cell's test. */
+function cellTest(list: ListPageDescriptor, fault: Fault, title: string, run: (page: Page, reused: boolean) => Promise<void>): void {
+  matrixTest(title, async ({ matrixPages }) => {
+    test.setTimeout(90_000);
+    const { page, reused } = await matrixPages.take(list, fault);
+    let failed = true;
+    try {
+      await run(page, reused);
+      failed = false;
+    } finally {
+      await matrixPages.release(page, failed);
+    }
+  });
+}
+
+/** Declares the matrix's tests of one list page: one test per fault and phase, run in turn in one worker. */
 export function faultMatrix(list: ListPageDescriptor): void {
   test.describe(`fault matrix: ${list.name}`, () => {
-    // the pull-to-refresh gesture is a touch
-    test.use({ hasTouch: true });
-    test.afterEach(async ({ page }) => {
-      await clearFault(page).catch(() => {});
-    });
+    // in turn, in one host page (`MatrixPages`)
+    test.describe.configure({ mode: 'default' });
     const phases = list.phases ?? ALL_PHASES;
     for (const fault of list.faults ?? ALL_FAULTS) {
       for (const phase of phases.filter((p) => p !== 'nextPage')) {
-        test(`${fault} on ${phase}${isCanary(list, fault, phase) ? ', in real time' : ''}`, async ({ page }) => {
-          test.setTimeout(90_000);
-          await runCell(page, list, fault, phase);
-        });
+        const title = `${fault} on ${phase}${isCanary(list, fault, phase) ? ', in real time' : ''}`;
+        cellTest(list, fault, title, (page, reused) => runCell(page, list, fault, phase, reused));
       }
     }
     const nextPage = list.outcomes?.nextPage;
     if (nextPage && (!list.phases || list.phases.includes('nextPage'))) {
       for (const fault of nextPage.faults ?? NEXT_PAGE_FAULTS) {
-        test(`${fault} on nextPage`, async ({ page }) => {
-          test.setTimeout(90_000);
-          await runNextPageCell(page, list, fault);
-        });
+        cellTest(list, fault, `${fault} on nextPage`, (page, reused) => runNextPageCell(page, list, fault, reused));
       }
     }
   });

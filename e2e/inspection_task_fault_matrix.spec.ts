@@ -25,6 +25,8 @@ faultMatrix({
   rows: (app) => app.getByTestId('storage-goods-row'),
   refusalKeepsRows: true,
   changeKeepsRows: true,
+  // "去调整储位" is a guarded tap
+  ownHostPerCell: true,
 });
 
 // the goods reload each time the page shows again: here on the return from a goods picture's preview

@@ -6,6 +6,7 @@ import { ROUTE_CATALOG } from './route_catalog';
 import { SESSION_HEADER, isSessionId, newSessionId } from '../gateway/session_id';
 import { answerAppCalls, createPictureState, createScanState, deliverScan, type Host, type NativePage } from './channels/index';
 import { parseOr } from './channels/host';
+import { hostHttpInFlight } from './channels/host_services';
 import type { PageProfile } from './channels/profile';
 import { READY_EVENT } from './ready_event';
 
@@ -65,6 +66,10 @@ interface DevHostApi {
   containers(): string[];
   /** The host closes a container by itself (as when the user leaves its page on the native side). */
   closeContainer(id: string): void;
+  /** The host closes every container, the top one first (as when the user leaves the app's pages). */
+  closeAllContainers(): void;
+  /** How many of the app's HTTP requests the host has taken and not answered yet. */
+  httpInFlight(): number;
 }
 
 const query = new URLSearchParams(location.search);
@@ -317,6 +322,10 @@ window.devHost = {
   mailOutbox: async () => parseJson(await (await fetch('/__host/mail')).text()) as unknown[],
   containers: () => containers.map((c) => c.route),
   closeContainer: (id) => closeContainer(id, null),
+  closeAllContainers: () => {
+    for (const { id } of [...containers].reverse()) closeContainer(id, null);
+  },
+  httpInFlight: hostHttpInFlight,
 };
 
 $('open').onclick = () => {

@@ -46,12 +46,21 @@ async function performHttp(args: unknown, sessionHeaders: Record<string, string>
     : { ok: false, error: { code: 'CLIENT', message: `host HTTP ${response.status}: ${text.slice(0, 200)}` } };
 }
 
+/** How many of the app's HTTP requests the host has taken and not answered yet. */
+let httpInFlight = 0;
+export const hostHttpInFlight = (): number => httpInFlight;
+
 /** The host's HTTP, its toasts and its mail through this server. */
 export function handlers(host: Host, deps: ServiceDeps): ChannelTable {
   return {
     first: {
       'host_http.request': async ({ args, id }) => {
-        host.reply(id, await performHttp(args, deps.sessionHeaders));
+        httpInFlight += 1;
+        try {
+          host.reply(id, await performHttp(args, deps.sessionHeaders));
+        } finally {
+          httpInFlight -= 1;
+        }
       },
       'common_info.showToast': ({ args, id }) => {
         if (typeof args === 'string') deps.showToast(args);
