@@ -14,6 +14,13 @@ export interface HostCall {
  */
 export const POLL = { intervals: [25] };
 
+/**
+ * Lets the app's guard on repeated taps pass (a guarded action's 2 s, a tab bar's 1 s, each counted app-wide from its
+ * last taken tap) on the browser's clock, which the test installed before the host opened (`page.clock.install()`):
+ * the clock jumps on, firing the timers due meanwhile, and the next tap is taken.
+ */
+export const passTapGuard = (page: Page, ms = 2100): Promise<void> => page.clock.fastForward(ms);
+
 const sessions = new WeakMap<Page, string>();
 
 /**

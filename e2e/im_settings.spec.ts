@@ -1,5 +1,5 @@
 import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
-import { gatewayLog, hostCalls, openHost } from './helpers';
+import { gatewayLog, hostCalls, openHost, passTapGuard } from './helpers';
 
 const ROUTE = 'openPage://plioPage_message_setting_page';
 const shot = (page: Page, name: string) => page.locator('#app').screenshot({ path: `e2e/screenshots/${name}.png` });
@@ -198,6 +198,8 @@ test.describe('chat settings', () => {
   });
 
   test('auto replies: switch one, save a template and an own text, filter the stores', async ({ page }) => {
+    // the repeat-tap guard is passed on the browser's clock
+    await page.clock.install();
     const app = await open(page);
     await row(app, '自动回复').click();
     await expect(app.getByText('自动回复设置', { exact: true })).toBeVisible();
@@ -236,7 +238,7 @@ test.describe('chat settings', () => {
     });
 
     // a template: the second batch, one chosen and saved (the save guard drops taps within 2 s of the last one)
-    await page.waitForTimeout(2100);
+    await passTapGuard(page);
     await app.getByRole('button', { name: '编辑首条消息1分钟内回复', exact: true }).click();
     await app.getByText('选择系统模版', { exact: true }).click();
     await expect(app.getByText('选择模版', { exact: true })).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { gatewayLog, hostCalls, openHost } from './helpers';
+import { gatewayLog, hostCalls, openHost, passTapGuard } from './helpers';
 import { faultMatrix, type ListOutcomes } from './fault_matrix';
 
 const HOME = 'openPage://plioPage_inspection_store_page';
@@ -59,6 +59,8 @@ test.describe('inspection home', () => {
 });
 
 test('plan list: tabs, the creation-time filter from the host picker, delete', async ({ page }) => {
+  // the repeat-tap guard is passed on the browser's clock
+  await page.clock.install();
   const app = await open(page, PLANS, { erpStationNo: 'ERP0001' });
   const cells = app.getByTestId('plan-cell');
   await expect(cells.first()).toBeVisible();
@@ -69,7 +71,7 @@ test('plan list: tabs, the creation-time filter from the host picker, delete', a
   await expect(cells.first().getByRole('button', { name: '编辑' })).toHaveCount(0);
 
   // the filter: the host answers the picker by its date event
-  await page.waitForTimeout(2100);
+  await passTapGuard(page);
   await app.getByRole('button', { name: '筛选' }).click();
   await expect(app.getByText('创建时间', { exact: true })).toBeVisible();
   await app.getByText('请选择开始时间').click();
@@ -92,19 +94,19 @@ test('plan list: tabs, the creation-time filter from the host picker, delete', a
     .toEqual({ pageNo: 1, pageSize: 20, planStatus: 3, createStartTime: '2024-05-01', createEndTime: '2024-05-05' });
 
   // reset and confirm drops the range on every tab
-  await page.waitForTimeout(2100);
+  await passTapGuard(page);
   await app.getByRole('button', { name: '筛选' }).click();
   await app.getByRole('button', { name: '重置' }).click();
   await app.getByRole('button', { name: '确定' }).click();
   await expect.poll(async () => (await posts(page, PLAN_LIST)).at(-1)).toEqual({ pageNo: 1, pageSize: 20, planStatus: 3 });
 
   // delete a plan that has not started
-  await page.waitForTimeout(2100);
+  await passTapGuard(page);
   await app.getByRole('tab', { name: '未开始' }).click();
   await expect.poll(async () => (await posts(page, PLAN_LIST)).at(-1)?.planStatus).toBe(0);
   const first = cells.first();
   const name = await first.locator('span').first().textContent();
-  await page.waitForTimeout(2100);
+  await passTapGuard(page);
   await first.getByRole('button', { name: '删除' }).click();
   await expect(app.getByText('请确认是否删除巡店计划？')).toBeVisible();
   await app.getByText('确定', { exact: true }).click();
@@ -115,9 +117,11 @@ test('plan list: tabs, the creation-time filter from the host picker, delete', a
 const EDITOR = 'openPage://plioPage_inspection_plan_detail_page';
 const toasts = (page: Page) => page.evaluate(() => [...window.devHost.toasts]);
 // the period, questionnaire and row lines share the app-wide 2 s repeat-tap guard
-const guardGap = (page: Page) => page.waitForTimeout(2100);
+const guardGap = (page: Page) => passTapGuard(page);
 
 test('plan editor: create a plan with a questionnaire, a store and an inspector, save, see it listed', async ({ page }) => {
+  // the repeat-tap guard is passed on the browser's clock
+  await page.clock.install();
   const app = await open(page, PLANS, { erpStationNo: 'ERP0001' });
   await expect(app.getByTestId('plan-cell').first()).toBeVisible();
   await app.getByRole('button', { name: '新建巡店计划' }).click();
@@ -237,6 +241,8 @@ test('plan editor: a plan in progress keeps its begun rows; the view mode change
 });
 
 test('task list: store search, "开始巡店" opens the task detail, quick tab switches show only that tab', async ({ page }) => {
+  // the repeat-tap guard is passed on the browser's clock
+  await page.clock.install();
   const app = await open(page, TASKS);
   const cells = app.getByTestId('task-cell');
   await expect(cells.first()).toBeVisible();
@@ -256,7 +262,7 @@ test('task list: store search, "开始巡店" opens the task detail, quick tab s
   // the demo user's own startable task
   await app.getByRole('tab', { name: '未开始' }).click();
   await expect.poll(async () => (await posts(page, TASK_LIST)).at(-1)?.status).toBe(0);
-  await page.waitForTimeout(2100);
+  await passTapGuard(page);
   await cells.getByRole('button', { name: '开始巡店' }).first().click();
   await expect.poll(async () => (await opened(page)).at(-1)?.route).toBe('openPage://plioPage_inspection_task_detail_page');
   const detailArgs = (await opened(page)).at(-1)?.args as Record<string, unknown>;
@@ -270,10 +276,10 @@ test('task list: store search, "开始巡店" opens the task detail, quick tab s
 
   // the clear button drops the store; quick switches end on "已完成" only
   await app.getByRole('button', { name: '清除' }).click();
-  await page.waitForTimeout(1100);
+  await passTapGuard(page, 1100);
   for (const tab of ['进行中', '未完成', '已完成']) {
     await app.getByRole('tab', { name: tab }).click();
-    await page.waitForTimeout(1050);
+    await passTapGuard(page, 1050);
   }
   await expect.poll(async () => (await posts(page, TASK_LIST)).at(-1)).toEqual({ pageNo: 1, pageSize: 20, status: 2 });
   await expect(cells.first()).toBeVisible();
@@ -281,6 +287,8 @@ test('task list: store search, "开始巡店" opens the task detail, quick tab s
 });
 
 test('rectification list: four tabs, the 180-day picker, only "查看" when rectified', async ({ page }) => {
+  // the repeat-tap guard is passed on the browser's clock
+  await page.clock.install();
   const app = await open(page, RECTIFY);
   const cells = app.getByTestId('rectify-cell');
   await expect(cells.first()).toBeVisible();
@@ -288,7 +296,7 @@ test('rectification list: four tabs, the 180-day picker, only "查看" when rect
   await expect.poll(async () => (await posts(page, RECTIFY_LIST)).at(-1)).toEqual({ pageNo: 1, pageSize: 20, status: 2 });
   await expect(cells.getByRole('button', { name: '开始整改' })).toHaveCount(0);
   await shot(page, 'inspection-rectify');
-  await page.waitForTimeout(2100);
+  await passTapGuard(page);
   await app.getByRole('button', { name: '筛选' }).click();
   await expect(app.getByText('完成时间', { exact: true })).toBeVisible();
   await app.getByText('请选择开始时间').click();

@@ -1,5 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { drawSignature as draw, gatewayLog, hostCalls, openHost } from './helpers';
+import { drawSignature as draw, gatewayLog, hostCalls, openHost, passTapGuard } from './helpers';
 
 const ROUTE = 'openPage://plioPage_inspection_task_detail_page';
 const args = (pageType: number, id: number, extra: Record<string, unknown> = {}) => ({
@@ -30,6 +30,8 @@ const card = (app: FrameLocator, title: string) =>
 test('answer a task: text, score, photo, scanned goods with date and shelf life, signature; the submit closes the page', async ({
   page,
 }) => {
+  // the repeat-tap guard is passed on the browser's clock
+  await page.clock.install();
   const app = await openHost(page, { route: ROUTE, args: args(0, 4701) });
   await expect(app.getByText('巡店任务', { exact: true })).toBeVisible();
   await expect(app.getByText('1.门店卫生是否整洁')).toBeVisible();
@@ -84,7 +86,7 @@ test('answer a task: text, score, photo, scanned goods with date and shelf life,
   expect(signature).not.toHaveProperty('erpStationNo');
 
   // the app's repeat-tap guard is one clock: a tap within 2 s of the board's "提交" is not taken
-  await page.waitForTimeout(2100);
+  await passTapGuard(page);
   await app.getByText('提交', { exact: true }).click();
   await expect.poll(() => closes(page)).toHaveLength(1);
   expect((await closes(page))[0].args).toMatchObject({ result: true });

@@ -1,6 +1,6 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { FAILED_RELOAD_ENDS, KEEPS_GOING, faultMatrix, pullToRefresh } from './fault_matrix';
-import { gatewayLog, hostCalls, openHost } from './helpers';
+import { gatewayLog, hostCalls, openHost, passTapGuard } from './helpers';
 
 const ROUTE = 'openPage://plioPage_move_goods_helper_home_page';
 const LIST = 'app/os-convert/pageQueryTakeoutProductTaskList';
@@ -122,6 +122,8 @@ test('on "进行中" the immediate new-goods move reloads only that list; a refu
 });
 
 test('a whole-store task from "未开始": the checks, the task, the toast, and that tab reloads with it', async ({ page }) => {
+  // the repeat-tap guard is passed on the browser's clock
+  await page.clock.install();
   const app = await openHome(page);
   await app.getByText('未开始', { exact: true }).click();
   await expect.poll(async () => (await posts(page, LIST)).map((b) => b.taskStatus)).toEqual([-1, 1]);
@@ -133,7 +135,7 @@ test('a whole-store task from "未开始": the checks, the task, the toast, and 
   await app.getByLabel('渠道3').click();
   await app.getByText('与渠道一致').nth(1).click();
   // the app-wide repeat-tap guard: a tap within 2 s of the last guarded one is not taken
-  await page.waitForTimeout(2100);
+  await passTapGuard(page);
   await app.getByText('开始搬品', { exact: true }).click();
   await expect(app.getByText('创建整店搬品任务', { exact: true })).toHaveCount(0);
   await expect.poll(() => toasts(page)).toContain('创建搬品任务完成');

@@ -1,6 +1,6 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { faultMatrix } from './fault_matrix';
-import { gatewayLog, hostCalls, openHost } from './helpers';
+import { gatewayLog, hostCalls, openHost, passTapGuard } from './helpers';
 
 const ROUTE = 'openPage://plioPage_risk_engine_page';
 const LIST = 'app/order/risk/processStatusList';
@@ -13,6 +13,8 @@ async function posts(page: Page, path: string) {
 }
 
 test('the risk page loads the waiting tab with all badges, confirms at once and releases with a reason', async ({ page }) => {
+  // the repeat-tap guard is passed on the browser's clock
+  await page.clock.install();
   const app = await openHost(page, { route: ROUTE, args: { erpStationNo: 'ERP0001' }, platform: 'ios' });
   await expect(cells(app)).not.toHaveCount(0);
   await expect(badge(app, '待处理')).toHaveText('13');
@@ -34,12 +36,12 @@ test('the risk page loads the waiting tab with all badges, confirms at once and 
   await expect(badge(app, '已确认')).toHaveText('5');
 
   // past the 2 s guard of the last card action
-  await page.waitForTimeout(2100);
+  await passTapGuard(page);
   await cells(app).first().getByText('解除风控').click();
   const sheet = app.getByTestId('free-risk-dialog');
   await expect(sheet).toBeVisible();
-  // "确定" within 2 s of the tap that opened the sheet is dropped by the guard: wait it out
-  await page.waitForTimeout(2100);
+  // "确定" within 2 s of the tap that opened the sheet is dropped by the guard: pass it
+  await passTapGuard(page);
   await sheet.getByRole('button', { name: '确定' }).click();
   await expect.poll(() => page.evaluate(() => [...window.devHost.toasts])).toContain('请输入原因');
   await sheet.getByLabel('解除原因').fill('顾客来电说明为公司团购😀');
@@ -53,7 +55,7 @@ test('the risk page loads the waiting tab with all badges, confirms at once and 
   await expect(badge(app, '待处理')).toHaveText('11');
   await expect(badge(app, '已解除')).toHaveText('4');
 
-  await page.waitForTimeout(1100);
+  await passTapGuard(page, 1100);
   await app.getByRole('tab', { name: /已解除/ }).click();
   await expect(cells(app).first().getByText('解除原因: 顾客来电说明为公司团购')).toBeVisible();
   await expect(cells(app).getByText('解除风控')).toHaveCount(0);
@@ -61,16 +63,18 @@ test('the risk page loads the waiting tab with all badges, confirms at once and 
 });
 
 test('a masked phone without a token is refused; the card head opens the order in the host', async ({ page }) => {
+  // the repeat-tap guard is passed on the browser's clock
+  await page.clock.install();
   const app = await openHost(page, { route: ROUTE, args: { erpStationNo: 'ERP0001' }, platform: 'android' });
   await expect(cells(app)).not.toHaveCount(0);
   await cells(app).nth(1).getByAltText('拨打电话').click();
   await expect.poll(() => page.evaluate(() => [...window.devHost.toasts])).toContain('手机号格式不正确，暂不支持拨号');
-  await page.waitForTimeout(2100);
+  await passTapGuard(page);
   await cells(app).first().getByAltText('拨打电话').click();
   await expect
     .poll(async () => (await hostCalls(page)).filter((c) => c.method === 'callEncryptPhone').map((c) => c.args))
     .toEqual([{ functionId: LIST, encryptParams: { recipientPhone: 'RISK-7300001-recipientPhone' }, phone: '139****321' }]);
-  await page.waitForTimeout(2100);
+  await passTapGuard(page);
   await cells(app).first().getByText('预计送达时间:', { exact: false }).click();
   await expect
     .poll(async () => (await hostCalls(page)).filter((c) => c.method === 'deliveryGoOrderDetail').map((c) => c.args))

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { gatewayLog, hostCalls, openHost } from './helpers';
+import { gatewayLog, hostCalls, openHost, passTapGuard } from './helpers';
 import { FAILED_RELOAD_ENDS, faultMatrix } from './fault_matrix';
 
 const HOME = 'openPage://plioPage_retail_enter_storehouse';
@@ -105,6 +105,8 @@ test('shipper, new receipt by search, chooser and scan, then submitted with phot
 });
 
 test('overdue receipts: time window, filter, tab switch and a report', async ({ page }) => {
+  // the repeat-tap guard is passed on the browser's clock
+  await page.clock.install();
   const app = await openHost(page, { route: WARNING, args: { erpStationNo: 'ERP0001' } });
   await expect(app.getByRole('tab', { name: '采购(26)' })).toBeVisible();
   await expect(app.getByRole('tab', { name: '调拨(3)' })).toBeVisible();
@@ -123,11 +125,11 @@ test('overdue receipts: time window, filter, tab switch and a report', async ({ 
   await shot(page, 'timeliness-warning-filter');
   await app.getByText('确定', { exact: true }).click();
   await expect.poll(async () => (await posts(page, LIST)).at(-1)?.queryList).toEqual([1]);
-  await page.waitForTimeout(2100);
+  await passTapGuard(page);
   await app.getByRole('button', { name: '筛选' }).click();
   await app.getByRole('checkbox', { name: '未上报' }).click();
   await app.getByText('取消', { exact: true }).click();
-  await page.waitForTimeout(2100);
+  await passTapGuard(page);
   await app.getByRole('button', { name: '筛选' }).click();
   await expect(app.getByRole('checkbox', { name: '未上报' })).toHaveAttribute('aria-checked', 'false');
   await expect(app.getByRole('checkbox', { name: '待入库' })).toHaveAttribute('aria-checked', 'true');
@@ -137,10 +139,10 @@ test('overdue receipts: time window, filter, tab switch and a report', async ({ 
   await expect(app.getByText('DB20240001')).toBeVisible();
   expect((await posts(page, LIST)).at(-1)).toMatchObject({ warehouseInType: 20, queryList: [1], pageNo: 1 });
   // the row buttons share the app's repeated-tap clock with "筛选"
-  await page.waitForTimeout(2100);
+  await passTapGuard(page);
   await app.getByRole('button', { name: '未到货' }).first().click();
   await expect.poll(() => toasts(page)).toContain('上报成功');
-  await page.waitForTimeout(2100);
+  await passTapGuard(page);
   await app.getByRole('button', { name: '查看' }).first().click();
   await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'openEnterStorehouseDetail').length).toBe(1);
 });
