@@ -1,5 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { faultMatrix } from './fault_matrix';
+import { FAILED_RELOAD_ENDS, faultMatrix, pullToRefresh } from './fault_matrix';
 import { gatewayLog, hostCalls, openHost } from './helpers';
 
 const ROUTE = 'openPage://plioPage_LabelPrint';
@@ -139,4 +139,27 @@ faultMatrix({
   refusalKeepsRows: true,
   // a new search empties the results before it asks
   changeKeepsRows: false,
+});
+
+faultMatrix({
+  name: 'labels waiting to print',
+  outcomes: FAILED_RELOAD_ENDS,
+  route: ROUTE,
+  // the store with more than a page of waiting labels
+  args: { erpStationNo: 'S004' },
+  paths: [WAIT],
+  // the list is a page the home pushes
+  open: async (app) => {
+    await expect(app.getByText('待打印列表')).toBeVisible();
+  },
+  load: async (app) => {
+    await app.getByText('待打印列表').click();
+    await expect(app.getByText('待打印标签')).toBeVisible();
+  },
+  retryFirstLoad: (app, page) => pullToRefresh(page, app.locator('.label-print-wait-list-page-fill')),
+  change: async () => {},
+  phases: ['firstLoad', 'refresh', 'nextPage'],
+  rows: waiting,
+  refusalKeepsRows: true,
+  changeKeepsRows: true,
 });

@@ -7,7 +7,7 @@ import { pageEnvelope } from '../paging';
  * third has no supplier, the others two. The search "999" is refused; goods 880045 cannot be added.
  * Print settings by store: S003 all 0, S002 all 2, any other store 1 for shelf life, production date and supplier.
  * Waiting labels: three to start with (one with every value, one bare, one without a count); every add puts
- * its goods on top.
+ * its goods on top. Store S004 has a label of each of its 45 goods waiting besides, more than a page.
  */
 const KEYS = [
   'id',
@@ -86,6 +86,11 @@ const waitingOf = (): JsonMap[] => [
   { ...goodsOf('')[4], id: 9003, printNum: null, createTime: '2024-05-19 18:00:00', supplyRelationDTOS: [] },
 ];
 
+/** The store whose waiting list runs over more than one page. */
+const LONG_WAITING_STORE = 'S004';
+const longWaitingOf = (): JsonMap[] =>
+  goodsOf(LONG_WAITING_STORE).map((g, i) => ({ ...g, id: 9500 + i, printNum: 1, createTime: '2024-05-18 08:00:00' }));
+
 export const createState = () => ({ waiting: waitingOf(), pushes: [] as JsonMap[] });
 export type LabelPrintState = ReturnType<typeof createState>;
 
@@ -111,8 +116,10 @@ export function handlers(state: LabelPrintState): GatewayHandlers {
         body,
       );
     },
-    'app/os-wms/ticket/searchWaitPrintProductPage': ({ body }) =>
-      typeof body.erpStationNo === 'string' ? page(state.waiting, body) : fail('门店编号不能为空'),
+    'app/os-wms/ticket/searchWaitPrintProductPage': ({ body }) => {
+      if (typeof body.erpStationNo !== 'string') return fail('门店编号不能为空');
+      return page(body.erpStationNo === LONG_WAITING_STORE ? [...state.waiting, ...longWaitingOf()] : state.waiting, body);
+    },
     'app/os-wms/ticket/queryPrintConfig': ({ body }) => {
       const flag = body.erpStationNo === 'S003' ? 0 : body.erpStationNo === 'S002' ? 2 : 1;
       return ok({ produceDateFlag: flag, validityDateFlag: flag, supplierFlag: flag });
