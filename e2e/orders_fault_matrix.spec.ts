@@ -1,4 +1,4 @@
-import type { FrameLocator } from '@playwright/test';
+import { expect, type FrameLocator, type Page } from '@playwright/test';
 import { faultMatrix } from './fault_matrix';
 import { PERMISSION } from './helpers';
 
@@ -10,12 +10,19 @@ async function smartSearch(app: FrameLocator, text: string): Promise<void> {
   await app.getByRole('button', { name: '搜索', exact: true }).click();
 }
 
-faultMatrix({
-  name: 'order list',
+const ORDER_LIST = {
   route: 'openPage://pliofragment_order',
   args: { permission: PERMISSION, yzOrEleChannel: 'true' },
   paths: ['order/getOrderList'],
-  prepare: (page) => page.evaluate((rights) => window.devHost.setAnswer('channelOrderPage.getRoleAuthList', rights), RIGHTS),
+  prepare: (page: Page) => page.evaluate((rights) => window.devHost.setAnswer('channelOrderPage.getRoleAuthList', rights), RIGHTS),
+  rows: (app: FrameLocator) => app.getByTestId('order-card').filter({ visible: true }),
+  refusalKeepsRows: false,
+  changeKeepsRows: false,
+};
+
+faultMatrix({
+  ...ORDER_LIST,
+  name: 'order list',
   // a tap on the failure view loads again
   retryFirstLoad: (app) =>
     app
@@ -24,10 +31,30 @@ faultMatrix({
       .first()
       .click(),
   change: (app) => app.getByRole('tab', { name: /配送中/ }).click(),
-  rows: (app) => app.getByTestId('order-card').filter({ visible: true }),
   firstLoadFailureText: '订单数据请求失败，请点击重试',
-  refusalKeepsRows: false,
-  changeKeepsRows: false,
+  phases: ['firstLoad', 'change'],
+});
+
+// the pull-down and the next page on the tab whose orders (waiting to be picked) fill more than one page
+faultMatrix({
+  ...ORDER_LIST,
+  name: 'order list, a tab of several pages',
+  open: async (app) => {
+    await expect(ORDER_LIST.rows(app).first()).toBeVisible();
+    await app.getByRole('tab', { name: /待拣货/ }).click();
+    // once the tabs have slid, its list alone shows, with a first page of 20 orders (drawn near the view only)
+    const lists = app.getByTestId('virtual-list').filter({ visible: true });
+    await expect(lists).toHaveCount(1);
+    await expect(lists).toHaveAttribute('data-rows', '20');
+  },
+  change: () => Promise.reject(new Error('the tab is not changed')),
+  phases: ['refresh', 'nextPage'],
+  // a page 1 lost on the way keeps the orders with the footer ended until a pull-down, a refused one empties the
+  // tab; a refused next page ends the list, one lost on the way is asked again by a new gesture
+  outcomes: {
+    refresh: { transport: 'keeps, ends', refusal: 'empties' },
+    nextPage: { transport: 'notEnded', refusal: 'ends' },
+  },
 });
 
 faultMatrix({
