@@ -230,6 +230,40 @@ export async function clearFault(page: Page): Promise<void> {
   await page.evaluate(() => Promise.all([window.devHost.gatewaySwitch(null), window.devHost.setHostTimeout(null)]));
 }
 
+/**
+ * Where a gesture on the list starts (across, its middle; down, `inset` px in from its top or, when negative, from
+ * its bottom), once the list is at rest and, given `takenBy`, the point lies in an element of that selector (the one
+ * that listens to the gesture's touches): a page that slides in moves its list under touches placed by an earlier
+ * box, and a menu that is still closing takes them.
+ */
+async function gestureStart(list: Locator, inset: number, takenBy: string | null = null): Promise<{ x: number; y: number }> {
+  const at = (box: { x: number; y: number; width: number; height: number }) => ({
+    x: box.x + box.width / 2,
+    y: inset >= 0 ? box.y + inset : box.y + box.height + inset,
+  });
+  await expect
+    .poll(
+      () =>
+        list.evaluate(
+          (el, [down, selector]) => {
+            for (let node: Element | null = el; node; node = node.parentElement) {
+              if (node.getAnimations().some((a) => a.playState === 'running')) return false;
+            }
+            if (selector === null) return true;
+            const r = el.getBoundingClientRect();
+            const hit = document.elementFromPoint(r.x + r.width / 2, down >= 0 ? r.y + down : r.y + r.height + down);
+            return hit?.closest(selector) != null;
+          },
+          [inset, takenBy] as const,
+        ),
+      { message: 'the list is at rest and takes the touch', ...POLL },
+    )
+    .toBe(true);
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the list is not shown');
+  return at(box);
+}
+
 /** A pull-down on the list, by touch (the list's pull-to-refresh listens to touches). */
 export async function pullToRefresh(page: Page, list: Locator): Promise<void> {
   // a pull is taken only once the header of the last refresh has closed
@@ -237,10 +271,7 @@ export async function pullToRefresh(page: Page, list: Locator): Promise<void> {
   await expect
     .poll(() => head.evaluate((el) => getComputedStyle(el).height), { message: 'the refresh header is closed', ...POLL })
     .toBe('0px');
-  const box = await list.boundingBox();
-  if (!box) throw new Error('the list is not shown');
-  const x = box.x + box.width / 2;
-  const y = box.y + 30;
+  const { x, y } = await gestureStart(list, 30, '.wz-pull-refresh');
   const cdp = await touchSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   // 375 px down in five moves: each move waits for a frame of its own
@@ -375,10 +406,7 @@ export async function scrollListTo(app: FrameLocator, where: 'end' | 'top'): Pro
 
 /** A pull-up past the end of the list, by touch: 200 px up from its lower part. */
 export async function pullUp(page: Page, list: Locator): Promise<void> {
-  const box = await list.boundingBox();
-  if (!box) throw new Error('the list is not shown');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height - 40;
+  const { x, y } = await gestureStart(list, -40);
   const cdp = await touchSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   for (let step = 1; step <= 4; step += 1) {
