@@ -333,7 +333,7 @@ async function reopenHost(page: Page): Promise<FrameLocator> {
 }
 
 /** Opens the list's route: in a new host page, or (`reused`) in the one the list's last cell ran in. */
-async function openList(page: Page, list: ListPageDescriptor, beforeOpen?: () => Promise<void>, reused = false): Promise<FrameLocator> {
+async function openList(page: Page, list: ListPageDescriptor, reused = false, beforeOpen?: () => Promise<void>): Promise<FrameLocator> {
   const app = reused ? await reopenHost(page) : await openHost(page, { platform: 'ios', nextRoute: list.route, args: list.args ?? {} });
   await list.prepare?.(page);
   await beforeOpen?.();
@@ -446,7 +446,7 @@ async function listSize(list: ListPageDescriptor, app: FrameLocator): Promise<nu
 async function runNextPageCell(page: Page, list: ListPageDescriptor, fault: Fault, reused = false): Promise<void> {
   const stated = list.outcomes?.nextPage;
   if (!stated) throw new Error(`${list.name}: a next-page cell needs the list's next-page outcomes`);
-  const app = await openList(page, list, undefined, reused);
+  const app = await openList(page, list, reused);
   await list.open?.(app, page);
   await (stated.load ?? list.load)?.(app, page);
   await expectRows(list, app, 'some');
@@ -495,7 +495,6 @@ async function runNextPageCell(page: Page, list: ListPageDescriptor, fault: Faul
 /** Runs one cell of the matrix, in a new host page or (`reused`) in the one the list's last cell ran in. */
 export async function runCell(page: Page, list: ListPageDescriptor, fault: Fault, phase: Phase, reused = false): Promise<void> {
   if (phase === 'nextPage') return runNextPageCell(page, list, fault, reused);
-  if (reused && !sharesPage(list, fault)) throw new Error(`a ${fault} cell has a host page of its own`);
   const wait = faultWaitMs(fault);
   const loginOuts = async () => (await hostCalls(page)).filter((c) => c.method === 'loginOut').map((c) => c.args);
   const quick = !isCanary(list, fault, phase);
@@ -509,25 +508,20 @@ export async function runCell(page: Page, list: ListPageDescriptor, fault: Fault
   let footerBefore: string | null = null;
   let toastsBefore = 0;
   if (phase === 'firstLoad' && list.open) {
-    app = await openList(page, list, undefined, reused);
+    app = await openList(page, list, reused);
     await list.open(app, page);
     await expectSettled(app, 10_000);
     await setFault(page, fault, list.paths, options);
     toastsBefore = (await toasts(page)).length;
     await list.load?.(app, page);
   } else if (phase === 'firstLoad') {
-    app = await openList(
-      page,
-      list,
-      async () => {
-        await setFault(page, fault, list.paths, options);
-        toastsBefore = (await toasts(page)).length;
-      },
-      reused,
-    );
+    app = await openList(page, list, reused, async () => {
+      await setFault(page, fault, list.paths, options);
+      toastsBefore = (await toasts(page)).length;
+    });
     await list.load?.(app, page);
   } else {
-    app = await openList(page, list, undefined, reused);
+    app = await openList(page, list, reused);
     await list.open?.(app, page);
     await list.load?.(app, page);
     await expectRows(list, app, 'some');

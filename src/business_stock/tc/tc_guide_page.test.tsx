@@ -42,6 +42,19 @@ const pullUp = (list: HTMLElement, by: number, release = true) =>
     if (release) fireEvent.touchEnd(list, { touches: [] });
   });
 
+/**
+ * Runs `check` with the timers held: a text that shows for a moment stays until `check` moves the clock on, so that a
+ * stalled test thread cannot pass its timer before the text is drawn.
+ */
+async function withHeldTimers(check: () => Promise<void>): Promise<void> {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  try {
+    await check();
+  } finally {
+    vi.useRealTimers();
+  }
+}
+
 describe('the goods list of the return guide', () => {
   it("loads no page at its end by itself; a pull-up past it loads the next, with the list's own footer texts", async () => {
     render(
@@ -56,10 +69,8 @@ describe('the goods list of the return guide', () => {
     expect(screen.getByText('上拉加载更多')).toBeInTheDocument();
 
     const list = screen.getByTestId('virtual-list');
-    // the done text shows for a fifth of a second: its timer is held, so that a stalled test thread cannot pass it
-    // before the text is drawn
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    try {
+    // the done text shows for a fifth of a second
+    await withHeldTimers(async () => {
       pullUp(list, 80, false);
       expect(screen.getByText('松开后开始加载')).toBeInTheDocument();
       act(() => void fireEvent.touchEnd(list, { touches: [] }));
@@ -68,9 +79,7 @@ describe('the goods list of the return guide', () => {
       await vi.waitFor(() => expect(screen.getByText('加载完成')).toBeInTheDocument());
       act(() => void vi.advanceTimersByTime(200));
       expect(screen.getByText('上拉加载更多')).toBeInTheDocument();
-    } finally {
-      vi.useRealTimers();
-    }
+    });
     await settle();
     expect(goodsPages()).toEqual([1, 2]);
   });
@@ -95,18 +104,15 @@ describe('the goods list of the return guide', () => {
 
     road.failTransport(GOODS);
     const content = list.querySelector('.wz-pull-refresh') as HTMLElement;
-    // the failed text shows for a fifth of a second: its timer is held, as the done text's above
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    try {
+    // the failed text shows for a fifth of a second
+    await withHeldTimers(async () => {
       act(() => {
         fireEvent.touchStart(content, { touches: [{ clientX: 100, clientY: 100 }] });
         fireEvent.touchMove(content, { touches: [{ clientX: 100, clientY: 500 }] });
         fireEvent.touchEnd(content, { touches: [] });
       });
       await vi.waitFor(() => expect(screen.getByText('更新失败')).toBeInTheDocument());
-    } finally {
-      vi.useRealTimers();
-    }
+    });
     expect(list.getAttribute('data-rows')).toBe('40');
   });
 });
