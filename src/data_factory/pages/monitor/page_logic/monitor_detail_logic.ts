@@ -13,7 +13,7 @@ const PACK_NOTICE_CODES: Record<string, PackOutcome> = { '9003014': 'afterSaleOp
 
 /**
  * Requests of the combined-task detail. The detail goes to the page's stream; packing and the
- * out-of-stock contact run under the loading indicator and are not sent again while on their way.
+ * out-of-stock contact run under the loading indicator, a tap's not sent again while on its way.
  */
 export class MonitorDetailLogic {
   private readonly inFlight = new InFlight();
@@ -29,10 +29,13 @@ export class MonitorDetailLogic {
     if (value && !this.controller.closed) this.controller.next(new CommonModel(value.result));
   }
 
-  /** Sends the pack request; a second one while the first is on its way is not sent. */
-  async monitorPackTask(mergeTaskId: unknown, operateSource: number | null, orderId: string | null): Promise<PackOutcome> {
+  /**
+   * Sends the pack request. A tap's request is not sent again while one is on its way (`guarded`);
+   * each "packFinish" of the host is sent as it comes.
+   */
+  async monitorPackTask(mergeTaskId: unknown, operateSource: number | null, orderId: string | null, guarded = true): Promise<PackOutcome> {
     const value = await runAction({
-      key: 'packTask',
+      key: guarded ? 'packTask' : null,
       inFlight: this.inFlight,
       request: () => packTask(mergeTaskId, operateSource, orderId),
       toast: (answer, ok) => (ok || (answer.code ?? '') in PACK_NOTICE_CODES ? null : answer.msg),

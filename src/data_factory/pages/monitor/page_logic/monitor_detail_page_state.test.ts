@@ -73,7 +73,7 @@ describe('packing with the host', () => {
     expect(pageCalls('printOrder')).toEqual([{ type: '1', taskId: 7001, orderIds: ['O7001'] }]);
   });
 
-  it('an empty host event packs, as does the event "packFinish"; a repeated "packFinish" while one is on its way sends once', async () => {
+  it('an empty host event packs, as does the event "packFinish"; each "packFinish" of the host sends, also while one is on its way', async () => {
     await opened(7001);
     await act(async () => {
       road.host.sendEvent(CHANNEL_MONITOR_DETAIL_PAGE, {});
@@ -82,13 +82,14 @@ describe('packing with the host', () => {
     expect(packBodies()).toHaveLength(1);
     await act(async () => {
       road.host.sendEvent(CHANNEL_MONITOR_DETAIL_PAGE, { action: 'packFinish' });
+      void road.host.callPage(CHANNEL_MONITOR_DETAIL_PAGE, 'packFinish');
       road.host.sendEvent(CHANNEL_MONITOR_DETAIL_PAGE, { action: 'packFinish' });
       await settle();
     });
-    expect(packBodies()).toHaveLength(2);
+    expect(packBodies()).toHaveLength(4);
     road.host.sendEvent(CHANNEL_MONITOR_DETAIL_PAGE, { action: 'somethingElse' });
     await settle();
-    expect(packBodies()).toHaveLength(2);
+    expect(packBodies()).toHaveLength(4);
   });
 
   it('carries the pending operate source: 1 after "不调整", none after "已打包，释放格子"', async () => {

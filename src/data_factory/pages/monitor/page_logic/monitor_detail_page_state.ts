@@ -50,7 +50,7 @@ export class MonitorDetailPageState extends ChangeNotifier {
       this.notifyListeners();
     });
     const offCalls = getHostBridge().setPageChannelHandler(CHANNEL_MONITOR_DETAIL_PAGE, (method) => {
-      if (method === 'packFinish') void this.sendPack();
+      if (method === 'packFinish') void this.sendPack(false);
       return null;
     });
     const offEvents = this.channel.onEvent((args) => this.handleEvent(args));
@@ -100,9 +100,10 @@ export class MonitorDetailPageState extends ChangeNotifier {
     await this.channel.invoke('queryBackProductList', { orderId });
   }
 
-  /** The pack request and its outcome. */
-  async sendPack(): Promise<void> {
-    const outcome = await this.logic.monitorPackTask(this.args.mergeTaskId, this.pendingOperateSource, firstOrderId(this.detail));
+  /** The pack request and its outcome; the host's "packFinish" is not guarded (`guarded` false): each one sends. */
+  async sendPack(guarded = true): Promise<void> {
+    const { mergeTaskId } = this.args;
+    const outcome = await this.logic.monitorPackTask(mergeTaskId, this.pendingOperateSource, firstOrderId(this.detail), guarded);
     if (outcome === 'packed') await this.printOrder('1');
     else if (outcome === 'afterSaleOpen') await showNotice('提交失败', '该订单有待审核的售后单，请先联系负责人处理');
     else if (outcome === 'orderCancelled') {
@@ -177,14 +178,14 @@ export class MonitorDetailPageState extends ChangeNotifier {
     return this.channel.invoke('showCombineProductAlert', { skuId: skuId ?? 0, orderIds: this.detail?.orderIds ?? null });
   }
 
-  /** Host events: "packFinish" or an empty event packs; "orderChange" shows its notice and reloads after it. */
+  /** Host events: "packFinish" or an empty event packs, each one; "orderChange" shows its notice and reloads after it. */
   handleEvent(args: unknown): void {
     if (args === null || args === undefined || (isJsonMap(args) && Object.keys(args).length === 0)) {
-      void this.sendPack();
+      void this.sendPack(false);
       return;
     }
     if (!isJsonMap(args)) return;
-    if (args.action === 'packFinish') void this.sendPack();
+    if (args.action === 'packFinish') void this.sendPack(false);
     else if (args.action === 'orderChange') {
       const msg = typeof args.msg === 'string' ? args.msg : '';
       void showNotice('调整订单', msg).then(() => this.load());
