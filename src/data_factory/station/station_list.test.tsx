@@ -7,6 +7,7 @@ import { NetToolParams } from '@/foundation_tools/plugin/net_params';
 import { setUncaughtErrorReporter } from '@/foundation_tools/utils/error_report';
 import { MemoryPreferenceBackend, setPreferenceBackend, getPreferenceBackend } from '@/foundation_tools/utils/preference_store';
 import { setPlatform } from '@/foundation_tools/utils/platform';
+import { LOADING_AUTO_HIDE_MS } from '@/foundation_widgets/loading/loading_indicator';
 import { NavigatorHost, PageNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { NetCommonParams } from '../plugin/net_common_params';
 import { Station, StationResult } from './models/station';
@@ -187,6 +188,32 @@ describe('the store list', () => {
     release();
     await waitFor(() => expect(pageCalls('storesavadata')).toHaveLength(1));
     expect(sent('loginNewAction/selectStation')).toHaveLength(1);
+  });
+
+  it('a selection that never answers (an expired login) holds the taps only until the loading layer times out', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+    try {
+      NetCommonParams.bodyInfoParam = { stationId: 58, stationName: '旧店', userPin: 'pin' };
+      answers['loginNewAction/selectStation'] = () => ({ code: '301', msg: '登录已过期', detail: 'd' });
+      const logic = new StationListLogic('home', { endRefresh: vi.fn(), close: vi.fn() });
+      const [first, second] = [new Station(), new Station()];
+      first.stationId = '10086';
+      second.stationId = '10088';
+      const tapped = Date.now();
+      logic.chooseStation(first);
+      await vi.waitFor(() => expect(gw.host.callsOf('loginOut')).toHaveLength(1));
+      logic.chooseStation(second);
+      // the wait above moves the fake clock on: go to just before the layer's time-out
+      await vi.advanceTimersByTimeAsync(tapped + LOADING_AUTO_HIDE_MS - 1 - Date.now());
+      logic.chooseStation(second);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(sent('loginNewAction/selectStation')).toEqual([expect.objectContaining({ stationId: '10086' })]);
+      logic.chooseStation(second);
+      await vi.waitFor(() => expect(sent('loginNewAction/selectStation')).toHaveLength(2));
+      expect(sent('loginNewAction/selectStation')[1]).toMatchObject({ stationId: '10088' });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('leaving tells the host first and closes once it has answered; a failed answer keeps the page', async () => {

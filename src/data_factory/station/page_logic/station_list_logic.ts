@@ -14,6 +14,7 @@ import { CommonUtils } from '../../utils/common_utils';
 import { shellIndicator } from '../../utils/page_helpers';
 import { type Station, StationListModel, StationResult } from '../models/station';
 import { runLoad } from '@/foundation_widgets/actions/page_load';
+import { LOADING_AUTO_HIDE_MS } from '@/foundation_widgets/loading/loading_indicator';
 
 export const PAGE_CHANNEL = 'method_channel_page';
 
@@ -67,7 +68,8 @@ export class StationListLogic {
   storeCount = 0;
   readonly stream = new Subject<CommonModel<StationListModel>>();
   private open = true;
-  private selecting = false;
+  /** The selection on its way, while taps are held. */
+  private selecting: object | null = null;
 
   constructor(
     readonly source: string | undefined,
@@ -125,25 +127,33 @@ export class StationListLogic {
     );
   }
 
-  /** A tap on a row. Taps while a selection is answering are ignored. */
+  /**
+   * A tap on a row. Taps while a selection is answering are ignored; a selection that never answers (an
+   * expired login) holds them only as long as the loading layer it shows, which hides by itself.
+   */
   chooseStation(station: Station): void {
     if (this.selecting) return;
-    this.selecting = true;
+    const selection = {};
+    this.selecting = selection;
+    const release = () => {
+      clearTimeout(timeout);
+      if (this.selecting === selection) this.selecting = null;
+    };
+    const timeout = setTimeout(release, LOADING_AUTO_HIDE_MS);
     this.updatePickerWorkStatue();
     const previous = updateNetBodyCache(station);
-    this.selectStationDetail(station, previous);
+    void this.selectStationDetail(station, previous).then(release);
   }
 
-  selectStationDetail(station: Station, previous: BodyCacheSnapshot | null = null): void {
+  selectStationDetail(station: Station, previous: BodyCacheSnapshot | null = null): Promise<void> {
     const params = RequestParams.queryStationDetail(station.stationId as string);
-    void runLoad({
+    return runLoad({
       request: () => ask(params, StationResult.fromJson),
       indicator: shellIndicator,
       // a done answer without a store is refused too
       isOk: (answer) => answer.code === '0' && Boolean(answer.result?.[0]),
       refusal: (answer) => (answer.code !== '0' ? answer.msg : '获取门店信息失败'),
     }).then((loaded) => {
-      this.selecting = false;
       if (!loaded.ok) {
         restoreNetBodyCache(previous);
         return;
