@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetClickGuard } from '@/foundation_tools/utils/click_utils';
+import { loadingIndicator } from '@/foundation_widgets/loading/loading_indicator';
 import { FixtureRoad } from '@/testing/fixture_road';
 import { StockWaitSalePageLogic } from './stock_wait_sale_page_logic';
 
@@ -37,6 +38,16 @@ describe('goods waiting for sale', () => {
     ).toEqual([50, 50]);
     expect(logic.resultList).toHaveLength(80);
     expect(logic.noMore).toBe(true);
+  });
+
+  it('shows the loading indicator while a first page or a next page is on its way, and ends it on the answer', async () => {
+    const whileAsked: boolean[] = [];
+    // the gateway notes the indicator as each list request reaches it, then answers as usual
+    road.override(LIST, () => void whileAsked.push(loadingIndicator.showing));
+    await logic.refreshListView();
+    const afterFirst = loadingIndicator.showing;
+    await logic.pullUpLoad();
+    expect([whileAsked, afterFirst, loadingIndicator.showing]).toEqual([[true, true], false, false]);
   });
 
   it.each([

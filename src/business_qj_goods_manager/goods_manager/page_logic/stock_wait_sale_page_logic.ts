@@ -48,6 +48,7 @@ export class StockWaitSalePageLogic extends ChangeNotifier {
       pageSize: WAIT_SALE_PAGE_SIZE,
       fetch: (pageNo: number) => GoodsManagerApi.queryUnSale(this.erpStationNo, WAIT_SALE_PAGE_SIZE, pageNo),
       envelope: toReply,
+      loading: true,
       isLive: () => this.shown,
     });
   }
