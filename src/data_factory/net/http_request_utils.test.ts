@@ -95,6 +95,14 @@ describe('the older transport', () => {
     expect(gw.last.proxy).toEqual(proxy);
   });
 
+  it('a proxy port that is not a number fails the call as a lost connection, asking the gateway nothing', async () => {
+    Object.assign(NetProxyConfig, { proxySwitch: true, proxyIp: '10.0.0.2', proxyPort: '88a' });
+    const gw = new RecordingHost();
+    expect(await post(PARAMS)).toEqual({ success: [], errors: ['网络繁忙，请稍后再试[ClientErr]'] });
+    expect(gw.http).toEqual([]);
+    expect(reported).toEqual([]);
+  });
+
   it.each([
     ['a business code reaches onSuccess and writes the business line', { code: '1', msg: 'x' }, true],
     ['success writes no business line', { code: '0', msg: 'ok' }, false],

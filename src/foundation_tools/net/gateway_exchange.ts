@@ -68,11 +68,19 @@ export function replaceUrlHost(url: string, address: string): { url: string; hos
   return { url: `${scheme}${userInfo}${ip}${port}${rest}`, host };
 }
 
+/** A debug proxy whose port is no port: nothing can connect through it, so the call fails as a lost connection. */
+export class UnusableProxyError extends Error {
+  constructor(port: string) {
+    super(`proxy port is not a port: ${port}`);
+    this.name = 'UnusableProxyError';
+  }
+}
+
 /** The debug proxy to use: only with both an address and a port. */
 export function proxyOf(on: boolean, ip: string | null | undefined, port: string | null | undefined): HostHttpRequest['proxy'] {
   if (!on || !ip || !port) return null;
   const number = Number(port.trim());
-  if (!Number.isInteger(number) || number < 1 || number > 65535) throw new TypeError(`proxy port is not a port: ${port}`);
+  if (!Number.isInteger(number) || number < 1 || number > 65535) throw new UnusableProxyError(port);
   return { host: ip, port: number };
 }
 
@@ -261,8 +269,8 @@ function guarded(run: () => void): void {
 /**
  * Runs one call of a road: `prepare` builds the request; a failure there (or a file the host
  * cannot read) ends the call with the generic text and reaches the error capture, so a page
- * never waits with neither callback. A host question left unanswered while preparing ends the
- * call as a time-out does.
+ * never waits with neither callback. A host question left unanswered while preparing, or a debug
+ * proxy nothing can connect through, ends the call as a time-out does.
  */
 export async function runCall(
   prepare: () => Promise<{ request: HostHttpRequest; hooks: ExchangeHooks }>,
@@ -270,7 +278,7 @@ export async function runCall(
   onError: OnError | undefined,
 ): Promise<void> {
   const preparationFailed = (error: unknown) => {
-    if (error instanceof HostError && error.code === HOST_TIMEOUT) {
+    if ((error instanceof HostError && error.code === HOST_TIMEOUT) || error instanceof UnusableProxyError) {
       guarded(() => onError?.(CLIENT_ERR_TEXT));
       return;
     }

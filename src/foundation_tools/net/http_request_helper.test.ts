@@ -203,6 +203,19 @@ describe('headers, address and proxy', () => {
     expect(gw.last.proxy).toEqual(expected);
   });
 
+  it.each([
+    ['that is not a number', 'x88'],
+    ['out of range', '70000'],
+  ])('a proxy port %s fails the call as a lost connection, asking the gateway nothing', async (_name, port) => {
+    prefs.write('key_proxy_switch', true);
+    prefs.write('key_proxy_ip', '10.0.0.9');
+    prefs.write('key_proxy_port', port);
+    const gw = new RecordingHost();
+    expect(await call()).toEqual({ success: [], errors: ['网络繁忙，请稍后再试[ClientErr]'] });
+    expect(gw.http).toEqual([]);
+    expect(reported).toEqual([]);
+  });
+
   it('asks the host in the documented order', async () => {
     const gw = new RecordingHost();
     await call();
