@@ -19,6 +19,23 @@ test('an argument of the wrong kind shows the error view in place of the page', 
   await expect(app.getByText('盘点单详情')).toBeVisible();
 });
 
+test('a page whose code was refused once loads when it is opened again', async ({ page }) => {
+  const app = await openHost(page);
+  let offline = true;
+  const asked: boolean[] = [];
+  await page.route(/\/about_wz_page-[^/]*\.js$/, async (route) => {
+    asked.push(offline);
+    await (offline ? route.abort('connectionrefused') : route.continue());
+  });
+  await page.evaluate(() => window.devHost.openRoute('openPage://plioPage_about_wz', { appTitle: '关于' }));
+  await expect(app.getByText('页面出现问题，请关闭退出')).toBeVisible();
+  await app.getByRole('button', { name: '关闭' }).click();
+  offline = false;
+  await page.evaluate(() => window.devHost.openRoute('openPage://plioPage_about_wz', { appTitle: '关于' }));
+  await expect(app.getByText('扫码即可下载关于App')).toBeVisible();
+  expect(asked).toContain(false);
+});
+
 test('a name that is not in the table opens no page', async ({ page }) => {
   const app = await openHost(page, { route: 'openPage://plioPage_Station' });
   await expect(app.locator('[data-route="openPage://plioPage_Station"]')).toBeEmpty();

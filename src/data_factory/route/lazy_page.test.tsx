@@ -1,7 +1,9 @@
 import { Component, StrictMode, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { lazyPage } from '@/foundation_widgets/provider/lazy_page';
+import { lazyPage, type LazyComponent } from '@/foundation_widgets/provider/lazy_page';
+import { createdModelPage, valueModelsPage } from '@/foundation_widgets/provider/factory_page';
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { FakeHost } from '@/foundation_tools/bridge/fake_host';
 import { setHostBridge } from '@/foundation_tools/bridge/host_bridge';
 import { preloadAddressRoute, preloadRoute } from './route_preload';
@@ -17,6 +19,17 @@ function Counter({ label }: { label: string }) {
       {label} {taps}
     </button>
   );
+}
+
+/** An error boundary that shows "failed" in place of what failed. */
+class Catch extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override render() {
+    return this.state.failed ? <p>failed</p> : this.props.children;
+  }
 }
 
 describe('lazy pages', () => {
@@ -66,15 +79,6 @@ describe('lazy pages', () => {
     const never = new Promise<never>(() => {});
     function Waits(): never {
       throw never;
-    }
-    class Catch extends Component<{ children: ReactNode }, { failed: boolean }> {
-      override state = { failed: false };
-      static getDerivedStateFromError() {
-        return { failed: true };
-      }
-      override render() {
-        return this.state.failed ? <p>failed</p> : this.props.children;
-      }
     }
     type Page = ReturnType<typeof lazyPage<object>>;
     // each case draws the page before its code is in, then reaches the state it names
@@ -145,6 +149,40 @@ describe('lazy pages', () => {
       host.sendEvent('channelStorageArea', { code: 'A-1' });
       expect(heard).toEqual([{ code: 'A-1' }]);
       expect(host.bridge.eventsHeld).toBe(0);
+    });
+  });
+
+  describe('a page whose code failed to load draws when it is next opened', () => {
+    // a loader refused the first time and answered after
+    function failingOnce<T>(value: T): () => Promise<T> {
+      let calls = 0;
+      return async () => {
+        calls += 1;
+        if (calls === 1) throw new Error('offline');
+        return value;
+      };
+    }
+    class Model extends ChangeNotifier {}
+    const pages: Array<[string, () => LazyComponent<{ label: string }>]> = [
+      ['a lazy page', () => lazyPage(failingOnce(Counter))],
+      ['a page with a created model', () => createdModelPage('counter', failingOnce(Counter), async () => Model)],
+      ['a page with value models', () => valueModelsPage('counter', failingOnce(Counter), [async () => Model])],
+    ];
+    it.each(pages)('%s', async (_name, make) => {
+      const Page = make();
+      const first = render(
+        <Catch>
+          <Page label="again" />
+        </Catch>,
+      );
+      expect(await screen.findByText('failed')).toBeTruthy();
+      first.unmount();
+      render(
+        <Catch>
+          <Page label="again" />
+        </Catch>,
+      );
+      expect(await screen.findByRole('button', { name: 'again 0' })).toBeTruthy();
     });
   });
 

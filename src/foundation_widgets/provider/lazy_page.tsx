@@ -62,13 +62,23 @@ export function lazyComponent<P extends object, L>(
     }
     return loading;
   };
-  // made on the first mount that has to wait: the app lists hundreds of these, most never shown
+  // made on the first mount that has to wait: the app lists hundreds of these, most never shown. React keeps a
+  // lazy's failure for good, so a failed one is dropped and the next mount waits on a new load.
   let suspended: LazyExoticComponent<ComponentType<P>> | null = null;
-  const suspendedForm = () =>
-    (suspended ??= lazy(async () => {
-      await loadOnce();
-      return { default: ready ?? toComponent(await loadOnce()) };
-    }));
+  const suspendedForm = () => {
+    if (suspended) return suspended;
+    const made = lazy(async () => {
+      try {
+        await loadOnce();
+        return { default: ready ?? toComponent(await loadOnce()) };
+      } catch (error) {
+        if (suspended === made) suspended = null;
+        throw error;
+      }
+    });
+    suspended = made;
+    return made;
+  };
   function LazyPage(props: P): ReactNode {
     // decided once per mount, so that a page never switches between the two forms (which would remount it)
     const [Direct] = useState(() => ready);
