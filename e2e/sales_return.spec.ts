@@ -195,6 +195,8 @@ test('put in a return with counts, a loss photo and "门店人员取回"; the ta
   await app.getByText('本地图片', { exact: true }).click();
   await (await chooser).setFiles({ name: 'loss.png', mimeType: 'image/png', buffer: PNG });
   await expect(first.getByAltText('删除货损图片')).toHaveCount(1);
+  // the photo goes up under the store the record names, not the one the list was opened with (S001)
+  expect((await posted(page, 'import/uploadImg')).map((upload) => upload.erpStationNo)).toEqual(['ERP0001']);
   await shot(page, 'sales-return-detail');
 
   await openPutIn(page, app);

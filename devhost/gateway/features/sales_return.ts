@@ -78,7 +78,7 @@ function makeReturn(i: number, secrets: Map<string, string>): JsonMap {
     deliverStatus: done ? 20 : 10,
     channelId: 1,
     daySeq: i,
-    erpStationNo: null,
+    erpStationNo: 'ERP0001',
     afterSaleOrder: `AS2024${pad(i)}`,
     channelOrderId: i === 2 ? null : `CH2024${pad(i)}`,
     groupOrgCode: 'G',

@@ -34,13 +34,7 @@ function Row({ name, children }: { name: string; children: ReactNode }): ReactNo
 /** "销售退货详情": one return with its contacts and goods; while waiting its goods are put in or the return closed. */
 export function SalesReturnDetailPage({ args }: SalesReturnDetailPageProps): ReactNode {
   const navigator = useNavigator();
-  const [state] = useState(
-    () =>
-      new SalesReturnDetailState(
-        typeof args.orderId === 'number' ? args.orderId : 0,
-        typeof args.erpStationNo === 'string' ? args.erpStationNo : '',
-      ),
-  );
+  const [state] = useState(() => new SalesReturnDetailState(typeof args.orderId === 'number' ? args.orderId : 0));
   useNotifier(state);
   useEffect(() => {
     void state.loadDetailData();

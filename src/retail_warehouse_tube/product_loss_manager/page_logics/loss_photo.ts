@@ -12,7 +12,7 @@ import {
  * is granted, compresses and uploads it, and hands the uploaded address to `onUploaded`. A refusal, a cancelled
  * pick or a failed upload (which shows its own toast) adds nothing.
  */
-export function takeLossPhoto(source: PictureSource, erpStationNo: string, onUploaded: (url: string) => void): void {
+export function takeLossPhoto(source: PictureSource, erpStationNo: string | null, onUploaded: (url: string) => void): void {
   CommonPermissionHelper.checkSystemPermission({ permissionType: source, businessType: 1 }, () => {
     void pickPicturePath(source === 1 ? 'camera' : 'gallery').then((path) => {
       if (path === null || path === '') return;

@@ -20,7 +20,7 @@ const DECRYPT = 'app/gw/dataMasking/queryDecryptMasking';
 const posted = (path: string) => road.posts.filter((p) => p.functionId === path).map((p) => p.body);
 
 async function loaded(orderId: number): Promise<SalesReturnDetailState> {
-  const state = new SalesReturnDetailState(orderId, 'S001');
+  const state = new SalesReturnDetailState(orderId);
   await state.loadDetailData();
   return state;
 }

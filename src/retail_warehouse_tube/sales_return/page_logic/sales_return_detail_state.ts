@@ -46,10 +46,7 @@ export class SalesReturnDetailState extends ChangeNotifier {
   readonly channel = new PageChannel(CHANNEL_SALES_RETURN);
   private readonly sending = new InFlight();
 
-  constructor(
-    readonly orderId: number,
-    readonly erpStationNo: string,
-  ) {
+  constructor(readonly orderId: number) {
     super();
   }
 
@@ -107,9 +104,12 @@ export class SalesReturnDetailState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Asks the host for the source's permission, then picks, uploads and attaches one loss photo. */
+  /**
+   * Asks the host for the source's permission, then picks, uploads and attaches one loss photo. The upload
+   * names the store the record gives (none when it gives none).
+   */
   takeLossPhoto(line: SalesReturnProductModel, source: PictureSource): void {
-    uploadLossPhoto(source, this.erpStationNo, (url) => {
+    uploadLossPhoto(source, this.detail?.erpStationNo ?? null, (url) => {
       if (this.isDisposed) return;
       line.lossImg = url;
       this.notifyListeners();
