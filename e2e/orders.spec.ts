@@ -8,12 +8,16 @@ test('the order page opens from its route and switches tabs with their counts', 
   await expect(app.getByRole('tab', { name: /待拣货/ })).toBeVisible();
   await expect(app.getByRole('tab', { name: /待拣货/ }).getByTestId('tab-badge')).toHaveText('45');
   await expect(app.getByRole('tab', { name: /已完成/ }).getByTestId('tab-badge')).toHaveText('99+');
-  // the badge sits beside its label, not over its last character (both measured at once: the strip may be moving)
-  const gap = await app.getByRole('tab', { name: /待拣货/ }).evaluate((tab) => {
+  // the badge keeps no room of its own: the tab is its label and padding (15 + 20), and the badge's right edge
+  // stands 21 beyond the label's (all measured at once: the strip may be moving)
+  const place = await app.getByRole('tab', { name: /待拣货/ }).evaluate((tab) => {
+    const box = tab.querySelector('.kit-custom-tab')!.getBoundingClientRect();
     const label = tab.querySelector('.kit-custom-tab span')!.getBoundingClientRect();
-    return tab.querySelector('[data-testid=tab-badge]')!.getBoundingClientRect().left - label.right;
+    const badge = tab.querySelector('[data-testid=tab-badge]')!.getBoundingClientRect();
+    return { room: box.width - label.width, badgeOut: badge.right - label.right };
   });
-  expect(gap).toBeGreaterThanOrEqual(-0.5);
+  expect(place.room).toBeCloseTo(35, 0);
+  expect(place.badgeOut).toBeCloseTo(21, 0);
   await expect(app.getByText('全部订单')).toBeVisible();
   await expect(cards(app).first()).toContainText('拣货调度');
   await expect(app.getByText('订单未满足拣货开始时间，手动调度将放置下发队列')).toBeVisible();

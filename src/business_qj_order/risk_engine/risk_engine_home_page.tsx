@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
-import { CustomTab } from '@/foundation_widgets/components/tab_bar/custom_tab';
+import { badgeBesideLabel, CustomTab } from '@/foundation_widgets/components/tab_bar/custom_tab';
 import { TabController } from '@/foundation_widgets/components/tab_bar/tab_controller';
 import { QJTabBar } from '../common/qj_tab_bar';
 import { VQTabBarView } from '@/foundation_widgets/components/tab_bar/vq_tab_bar_view';
@@ -39,7 +39,7 @@ export function RiskEngineHomePage({ args }: RiskEngineHomePageProps): ReactNode
       {new CustomAppBar().getNewAppBar('风控引擎')}
       <QJTabBar
         tabs={RISK_TAB_TITLES.map((title, i) => (
-          <CustomTab key={title} text={title} height={46} count={counts.counts[i]} badgeRight={-6} badgeTop={4} />
+          <CustomTab key={title} text={title} height={46} count={counts.counts[i]} badgeRight={badgeBesideLabel()} badgeTop={4} />
         ))}
         controller={tabs}
         repeatClickSeconds={1}

@@ -2,7 +2,7 @@ import { Theme, Palette } from '@/foundation_widgets/theme/theme';
 import { SearchTypeDropDown } from '../common/search_type_drop_down';
 import { useEffect, useState, type ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
-import { CustomTab } from '@/foundation_widgets/components/tab_bar/custom_tab';
+import { badgeBesideLabel, CustomTab } from '@/foundation_widgets/components/tab_bar/custom_tab';
 import { TabController } from '@/foundation_widgets/components/tab_bar/tab_controller';
 import { EventbusUtil } from '@/foundation_widgets/navigator/event_bus';
 import { NativePageNavigator, useNavigator, type PageNavigator } from '@/foundation_widgets/navigator/page_navigator';
@@ -137,7 +137,7 @@ export function ProductLossHomePage({ erpStationNo }: ProductLossHomePageProps):
         tabBar={
           <HomeTabBar
             tabs={state.tabs.map((t) => (
-              <CustomTab key={t.code} text={t.name} count={t.count} height={44} badgeRight={-14} badgeTop={2} />
+              <CustomTab key={t.code} text={t.name} count={t.count} height={44} badgeRight={badgeBesideLabel()} badgeTop={2} />
             ))}
             controller={tabs}
             indicatorSize="label"

@@ -10,6 +10,9 @@ export function badgeText(count: number | null | undefined): string | null {
   return count >= 100 ? '99+' : String(count);
 }
 
+/** The `badgeRight` that puts the badge just beside the label's end, over none of its text. */
+export const badgeBesideLabel = (): number => -ScreenUtils.getWidth(26);
+
 export interface CustomTabProps {
   text: string;
   padding?: Insets;
@@ -21,8 +24,8 @@ export interface CustomTabProps {
 }
 
 /**
- * A tab label with a count badge at its top right. The badge is placed from the label's right edge, and the part
- * of it that lies inside (its width plus `badgeRight`) is kept free beside the label, so it never covers the text.
+ * A tab label with a count badge at its top right. The badge is placed from the label's own edges and takes no
+ * room: the tab is as wide as its label and padding, and a negative `badgeRight` lets the badge stick out.
  */
 export function CustomTab({ text, padding, height, count, badgeRight = 0, badgeTop = 0 }: CustomTabProps) {
   const label = badgeText(count);
@@ -32,8 +35,7 @@ export function CustomTab({ text, padding, height, count, badgeRight = 0, badgeT
     const el = text_.current;
     if (el) setOverflows(el.scrollWidth > el.clientWidth);
   }, [text]);
-  const badgeWidth = ScreenUtils.getWidth(26);
-  const beside = label ? Math.max(0, badgeWidth + badgeRight) : 0;
+  const badgeWidth = -badgeBesideLabel();
   const fade = overflows ? 'linear-gradient(to right, black 80%, transparent)' : undefined;
   const box: CSSProperties = {
     height,
@@ -46,7 +48,7 @@ export function CustomTab({ text, padding, height, count, badgeRight = 0, badgeT
     <div className="kit-custom-tab" style={box}>
       {/* the badge may stick out of the tab's padding */}
       <div className="kit-custom-tab-room">
-        <div className="kit-custom-tab-label" style={{ paddingRight: beside }}>
+        <div className="kit-custom-tab-label">
           <span ref={text_} className="kit-custom-tab-text" style={{ maskImage: fade, WebkitMaskImage: fade }}>
             {text}
           </span>
