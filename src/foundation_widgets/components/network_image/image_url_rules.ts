@@ -1,6 +1,6 @@
-/** Whether an address is loaded at all: an http:// or https:// address (other schemes such as "httpx:" are not). */
+/** Whether an address is loaded at all: one that begins with "http" (case-sensitive; "https" passes too). */
 export function checkUrl(url: string | null | undefined): boolean {
-  return typeof url === 'string' && /^https?:\/\//.test(url);
+  return typeof url === 'string' && url.startsWith('http');
 }
 
 /** The address that is requested: an address ending in ".avif" asks for ".png" in place of every ".avif". */

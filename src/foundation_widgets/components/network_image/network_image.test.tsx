@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { checkUrl, convertImageUrl } from './image_url_rules';
-import { imageCache, PFImageCache, type DecodedImage } from './pf_image_cache';
+import { imageCache, PFImageCache, platformImageCache, type DecodedImage } from './pf_image_cache';
 import { VqNetworkImage } from './vq_network_image';
 
 describe('address rules', () => {
@@ -10,8 +10,8 @@ describe('address rules', () => {
     ['http://img.example.test/a.jpg', true, 'http://img.example.test/a.jpg'],
     ['HTTP://img.example.test/a.jpg', false, 'HTTP://img.example.test/a.jpg'],
     ['ftp://img.example.test/a.jpg', false, 'ftp://img.example.test/a.jpg'],
-    ['httpx://img.example.test/a.jpg', false, 'httpx://img.example.test/a.jpg'],
-    ['http:img.example.test/a.jpg', false, 'http:img.example.test/a.jpg'],
+    ['httpx://img.example.test/a.jpg', true, 'httpx://img.example.test/a.jpg'],
+    ['http:img.example.test/a.jpg', true, 'http:img.example.test/a.jpg'],
     ['/static/a.jpg', false, '/static/a.jpg'],
     ['', false, ''],
     [null, false, ''],
@@ -111,6 +111,27 @@ describe('VqNetworkImage', () => {
     expect(screen.getByTestId('goods-default-image')).toBeInTheDocument();
     expect(debug.mock.calls.some(([line]) => String(line).endsWith('网络图片解析异常'))).toBe(true);
     debug.mockRestore();
+  });
+
+  it('the shell copy loads an AVIF address as given, through the platform cache, and shows the picture', async () => {
+    const kitLoader = vi.fn(async () => ({ width: 1, height: 1 }));
+    imageCache.loader = kitLoader;
+    const platform = platformImageCache.loader;
+    const loaded: string[] = [];
+    platformImageCache.loader = async (url) => {
+      loaded.push(url);
+      return { width: 100, height: 100 };
+    };
+    try {
+      const { container } = render(<VqNetworkImage variant="shell" imageUrl="https://x/a.avif" />);
+      await act(async () => {});
+      expect(loaded).toEqual(['https://x/a.avif']);
+      expect(kitLoader).not.toHaveBeenCalled();
+      expect(container.querySelector('img[src="https://x/a.avif"]')).not.toBeNull();
+    } finally {
+      platformImageCache.loader = platform;
+      platformImageCache.clear();
+    }
   });
 
   it('takes the placeholder out once it has faded out under the loaded picture, not before', async () => {

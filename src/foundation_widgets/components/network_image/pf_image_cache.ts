@@ -32,7 +32,11 @@ interface Entry {
 export class PFImageCache {
   private readonly entries = new Map<string, Entry>();
 
-  constructor(public loader: ImageLoader = browserImageLoader) {}
+  /** `refusesAvif`: an AVIF file is never decoded and takes the failure path, as a broken picture does. */
+  constructor(
+    public loader: ImageLoader = browserImageLoader,
+    private readonly refusesAvif = true,
+  ) {}
 
   /** Starts (or joins) the load of `url`; `onError` is told when this view's load fails. */
   resolve(url: string, listener: (state: ImageState) => void, onError?: () => void): () => void {
@@ -54,7 +58,7 @@ export class PFImageCache {
   }
 
   private load(url: string, entry: Entry): void {
-    const loading = isAvifFile(url) ? Promise.reject(new Error('AVIF pictures are not decoded')) : this.loader(url);
+    const loading = this.refusesAvif && isAvifFile(url) ? Promise.reject(new Error('AVIF pictures are not decoded')) : this.loader(url);
     loading.then(
       (image) => this.settle(entry, { status: 'loaded', image }),
       (error: unknown) => {
@@ -82,4 +86,8 @@ export class PFImageCache {
   }
 }
 
+/** The kit's picture cache. */
 export const imageCache = new PFImageCache();
+
+/** The platform's plain cached pictures (the shell's pages): any picture the browser decodes, AVIF included. */
+export const platformImageCache = new PFImageCache(browserImageLoader, false);

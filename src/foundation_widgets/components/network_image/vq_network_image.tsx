@@ -2,7 +2,7 @@ import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import goodsDefault from '@/assets/images/ic_goods_default.png';
 import { Log } from '@/foundation_tools/utils/log';
 import { checkUrl, convertImageUrl } from './image_url_rules';
-import { imageCache, type ImageState } from './pf_image_cache';
+import { imageCache, platformImageCache, type ImageState, type PFImageCache } from './pf_image_cache';
 import './network_image.css';
 
 export type BoxFit = 'fill' | 'contain' | 'cover' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
@@ -39,6 +39,8 @@ export interface PFCachedNetworkImageProps {
   placeholder?: (url: string) => ReactNode;
   errorWidget?: (url: string, error: unknown) => ReactNode;
   errorListener?: () => void;
+  /** The cache the picture loads through (the kit's by default). */
+  cache?: PFImageCache;
 }
 
 /** How long the placeholder takes to fade out under a loaded picture (its CSS transition). */
@@ -57,11 +59,12 @@ export function PFCachedNetworkImage({
   placeholder,
   errorWidget,
   errorListener,
+  cache = imageCache,
 }: PFCachedNetworkImageProps): ReactNode {
   const [state, setState] = useState<{ url: string; state: ImageState }>({ url: imageUrl, state: { status: 'loading' } });
   const current = state.url === imageUrl ? state.state : ({ status: 'loading' } as ImageState);
 
-  useEffect(() => imageCache.resolve(imageUrl, (s) => setState({ url: imageUrl, state: s }), errorListener), [imageUrl, errorListener]);
+  useEffect(() => cache.resolve(imageUrl, (s) => setState({ url: imageUrl, state: s }), errorListener), [cache, imageUrl, errorListener]);
   const loaded = current.status === 'loaded';
   // the address whose placeholder has faded out under its loaded picture
   const [faded, setFaded] = useState<string | null>(null);
@@ -102,9 +105,9 @@ export interface VqNetworkImageProps {
   placeholder?: ReactNode;
   errorWidget?: ReactNode;
   /**
-   * "kit": addresses that do not start with "http" are never requested and ".avif" addresses
-   * ask for ".png"; "shell": the address is loaded as given, the default picture standing in
-   * for placeholder and error view.
+   * "kit": addresses that do not start with "http" are never requested, ".avif" addresses
+   * ask for ".png" and AVIF files are never decoded; "shell": the address is loaded as given
+   * through the platform's cache, the default picture standing in for placeholder and error view.
    */
   variant?: 'kit' | 'shell';
 }
@@ -135,6 +138,7 @@ export function VqNetworkImage({
         fit={fit ?? 'fill'}
         placeholder={() => defaultPicture}
         errorWidget={() => defaultPicture}
+        cache={platformImageCache}
       />
     );
   }
