@@ -1,6 +1,6 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { faultMatrix, REFUSAL } from './fault_matrix';
-import { gatewayLog, openHost } from './helpers';
+import { fillLocalStore, gatewayLog, openHost } from './helpers';
 
 const shot = (page: Page, name: string) => page.locator('#app').screenshot({ path: `e2e/screenshots/${name}.png` });
 const toasts = (page: Page) => page.evaluate(() => [...window.devHost.toasts]);
@@ -134,6 +134,17 @@ test('the settings home: scan mode chosen and saved with the host, the assign-lo
   await assign.click();
   await expect(assign).toHaveAttribute('aria-checked', 'true');
   expect((await posted(page, 'config/saveAssignLocationState')).map((b) => b.assignLocation)).toEqual([1]);
+});
+
+test('the settings home on a full local store draws the settings it receives and flips the saved switch', async ({ page }) => {
+  const app = await openHost(page);
+  await fillLocalStore(page);
+  await page.evaluate(() => window.devHost.openRoute('openPage://plioPage_stock_setting', {}));
+  await expect(app.getByRole('listitem', { name: '补货数量配置' })).toContainText('按补货建议数量');
+  const assign = app.getByRole('switch', { name: '拣货库存指派位置' });
+  await assign.click();
+  await expect(assign).toHaveAttribute('aria-checked', 'true');
+  await expect(app.getByText('暂无数据内容')).toHaveCount(0);
 });
 
 test('the notification switch saves at once; the level choice marks the new level', async ({ page }) => {

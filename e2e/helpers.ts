@@ -150,3 +150,18 @@ export async function modalRisen(inside: Locator): Promise<void> {
     ),
   );
 }
+
+/** Fills the web view's local store to its quota (the app's frame shares it with the host page). */
+export async function fillLocalStore(page: Page): Promise<void> {
+  await page.frame({ url: /app\.html/ })!.evaluate(() => {
+    let n = 0;
+    for (const size of [1 << 20, 1 << 16, 1 << 10, 16, 1]) {
+      const text = 'x'.repeat(size);
+      try {
+        for (;;) localStorage.setItem(`filler-${(n += 1)}`, text);
+      } catch {
+        // full at this size: go on with smaller pieces
+      }
+    }
+  });
+}

@@ -1,7 +1,7 @@
 import { createServer, request as httpRequest, type Server } from 'node:http';
 import { connect, type AddressInfo } from 'node:net';
 import { expect, test } from '@playwright/test';
-import { hostCalls, openHost } from './helpers';
+import { fillLocalStore, hostCalls, openHost } from './helpers';
 
 /** A plain HTTP proxy (tunnels and forwarded requests) that records what went through it. */
 async function startProxy(): Promise<{ server: Server; port: number; seen: string[] }> {
@@ -62,4 +62,13 @@ test('the proxy page saves its settings and the next gateway call goes through t
     proxy.server.closeAllConnections();
     await new Promise((done) => proxy.server.close(done));
   }
+});
+
+test('a save the full local store could not keep says 失败, not 成功', async ({ page }) => {
+  const app = await openHost(page, { route: 'openPage://plioPageNetProxySet' });
+  await expect(app.getByText('代理设置')).toBeVisible();
+  await fillLocalStore(page);
+  await app.getByPlaceholder('输入ip地址').fill('127.0.0.1');
+  await app.getByText('保存').click();
+  await expect.poll(() => page.evaluate(() => window.devHost.toasts)).toEqual(['失败']);
 });

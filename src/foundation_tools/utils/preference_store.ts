@@ -38,6 +38,7 @@ export class LocalStoragePreferenceBackend implements PreferenceBackend {
       return undefined;
     }
   }
+  /** Throws what the web store throws: a full one ("QuotaExceededError") keeps the old value. */
   write(key: string, value: PreferenceValue): void {
     this.storage.setItem(PREFIX + key, stringifyJson(value));
   }

@@ -17,7 +17,17 @@ const isText = (v: unknown): v is string => typeof v === 'string';
 const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
 const isTextList = (v: unknown): v is string[] => Array.isArray(v) && v.every((e) => typeof e === 'string');
 
-/** Typed asynchronous reads and writes of the app's one preference store. */
+/**
+ * Whether every one of the writes stored its value; false when one failed (a full local store fails every
+ * write), never a rejection. A page keeps what it loaded or was answered whatever this says, and writes only
+ * after keeping it; a save the clerk asked for reports false as a failure.
+ */
+export async function allStored(...writes: Array<Promise<void>>): Promise<boolean> {
+  const outcomes = await Promise.allSettled(writes);
+  return outcomes.every((outcome) => outcome.status === 'fulfilled');
+}
+
+/** Typed asynchronous reads and writes of the app's one preference store; a write fails when the store does. */
 export class SharePreferencesUtils {
   /** Stores the integer; an absent value stores 0. */
   static async setInt(key: string, value: number | null | undefined): Promise<void> {

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryPreferenceBackend, setPreferenceBackend } from '@/foundation_tools/utils/preference_store';
-import { readRecentEmoji, RECENT_EMOJI_KEY, withRecentEmoji } from './emoji_recents';
+import { useFullPreferenceStore } from '@/testing/full_storage';
+import { readRecentEmoji, RECENT_EMOJI_KEY, saveRecentEmoji, withRecentEmoji } from './emoji_recents';
 
 afterEach(() => setPreferenceBackend(null));
 
@@ -22,5 +23,13 @@ describe('recent emoji', () => {
     if (stored !== undefined) store.write(RECENT_EMOJI_KEY, stored);
     setPreferenceBackend(store);
     expect(await readRecentEmoji()).toEqual(expected);
+  });
+
+  it('saving on a full local store says it did not store, and fails nothing', async () => {
+    useFullPreferenceStore();
+    await expect(saveRecentEmoji(['1f600'])).resolves.toBe(false);
+    setPreferenceBackend(new MemoryPreferenceBackend());
+    await expect(saveRecentEmoji(['1f600'])).resolves.toBe(true);
+    expect(await readRecentEmoji()).toEqual(['1f600']);
   });
 });

@@ -1,4 +1,4 @@
-import { SharePreferencesUtils } from '@/foundation_tools/utils/share_preferences_utils';
+import { allStored, SharePreferencesUtils } from '@/foundation_tools/utils/share_preferences_utils';
 
 /** The recent category keeps this many emoji. */
 export const RECENT_EMOJI_LIMIT = 28;
@@ -19,6 +19,7 @@ export async function readRecentEmoji(): Promise<string[]> {
   }
 }
 
-export function saveRecentEmoji(recent: readonly string[]): Promise<void> {
-  return SharePreferencesUtils.setStringList(RECENT_EMOJI_KEY, [...recent]);
+/** Stores the recent list; false when the store could not keep it (the panel goes on with the list it has). */
+export function saveRecentEmoji(recent: readonly string[]): Promise<boolean> {
+  return allStored(SharePreferencesUtils.setStringList(RECENT_EMOJI_KEY, [...recent]));
 }

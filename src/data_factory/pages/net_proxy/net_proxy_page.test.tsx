@@ -4,6 +4,7 @@ import { FakeHost } from '@/foundation_tools/bridge/fake_host';
 import { NetProxyConfig } from '@/foundation_tools/net/net_proxy_config';
 import { MemoryPreferenceBackend, setPreferenceBackend } from '@/foundation_tools/utils/preference_store';
 import { NavigatorHost, PageNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { useFullPreferenceStore } from '@/testing/full_storage';
 import { NetProxyPage } from './net_proxy_page';
 
 let prefs: MemoryPreferenceBackend;
@@ -69,5 +70,15 @@ describe('debug proxy page', () => {
     expect(NetProxyConfig).toEqual({ proxySwitch: true, proxyIp: ip, proxyPort: port });
     await waitFor(() => expect(host.callsOf('showToast').map((c) => c.args)).toEqual(['成功']));
     expect(Object.fromEntries(prefs.values)).toEqual({ key_proxy_switch: true, key_proxy_ip: ip, key_proxy_port: port });
+  });
+
+  it('"保存" on a full local store keeps the settings for this run but says 失败, not 成功', async () => {
+    const storage = useFullPreferenceStore();
+    open();
+    fireEvent.change(ipField(), { target: { value: '10.0.0.8' } });
+    fireEvent.click(screen.getByText('保存'));
+    expect(NetProxyConfig).toEqual({ proxySwitch: false, proxyIp: '10.0.0.8', proxyPort: '' });
+    await waitFor(() => expect(host.callsOf('showToast').map((c) => c.args)).toEqual(['失败']));
+    expect(storage.length).toBe(0);
   });
 });

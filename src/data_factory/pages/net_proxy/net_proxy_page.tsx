@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { NetProxyConfig } from '@/foundation_tools/net/net_proxy_config';
-import { SharePreferencesUtils } from '@/foundation_tools/utils/share_preferences_utils';
+import { allStored, SharePreferencesUtils } from '@/foundation_tools/utils/share_preferences_utils';
 import { showToast } from '../../utils/page_helpers';
 import { CommonAppBarWidget } from '@/foundation_widgets/components/app_bar/common_app_bar';
 import { NativeNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
@@ -22,7 +22,8 @@ export function convertToImg(flag: boolean): string {
 
 /**
  * The debug proxy page: a switch, an address and a port, read from the preferences when the page
- * opens and written, with `NetProxyConfig`, on "保存". Nothing is checked: any text is kept as typed.
+ * opens and written, with `NetProxyConfig`, on "保存", which says "失败" when the store could not keep them.
+ * Nothing is checked: any text is kept as typed.
  */
 export function NetProxyPage(): ReactNode {
   const navigator = useNavigator();
@@ -57,10 +58,12 @@ export function NetProxyPage(): ReactNode {
     NetProxyConfig.proxySwitch = proxySwitch;
     NetProxyConfig.proxyIp = ip;
     NetProxyConfig.proxyPort = port;
-    void SharePreferencesUtils.setBoolean(KEY_PROXY_SWITCH, proxySwitch);
-    void SharePreferencesUtils.setString(KEY_PROXY_IP, ip);
-    void SharePreferencesUtils.setString(KEY_PROXY_PORT, port);
-    showToast('成功');
+    // the settings apply to this run at once; the toast says whether they also outlive it
+    void allStored(
+      SharePreferencesUtils.setBoolean(KEY_PROXY_SWITCH, proxySwitch),
+      SharePreferencesUtils.setString(KEY_PROXY_IP, ip),
+      SharePreferencesUtils.setString(KEY_PROXY_PORT, port),
+    ).then((stored) => showToast(stored ? '成功' : '失败'));
   };
 
   // back: the page closes; what was not saved is dropped

@@ -3,7 +3,7 @@ import switchOff from '@/assets/images/ic_goods_detail_off.png';
 import { getHostBridge } from '@/foundation_tools/bridge/host_bridge';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { InFlight } from '@/foundation_tools/utils/in_flight';
-import { SharePreferencesUtils } from '@/foundation_tools/utils/share_preferences_utils';
+import { allStored, SharePreferencesUtils } from '@/foundation_tools/utils/share_preferences_utils';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import type { BHNumberConfig } from './models/bh_number_config';
 import { ScanModeBean, SCAN_MODE_TEXTS } from './models/scan_mode_bean';
@@ -72,25 +72,26 @@ export class WarehouseManageState extends ChangeNotifier {
       onOk: async ({ result }) => {
         if (!result) return;
         this.assignLocation = result.assignLocation ?? 2;
-        await SharePreferencesUtils.setInt(ASSIGN_LOCATION_KEY, this.assignLocation);
         this.configs = (result.replenishmentTypeList ?? []).filter((c) => c !== null);
         const chosen = this.configs.find((c) => c.choseType === 1);
         if (chosen) this.typeName = chosen.typeName;
         this.notifyListeners();
+        // the answer is kept whether or not the local copy could be stored
+        await allStored(SharePreferencesUtils.setInt(ASSIGN_LOCATION_KEY, this.assignLocation));
       },
     });
   }
 
-  /** The switch flips once the back end has saved it; the preference follows. */
+  /** The switch flips once the back end has saved it; the preference follows (the back end holds the setting). */
   async saveAssignLocationState(value: number): Promise<void> {
     await runAction({
       key: 'assignLocation',
       inFlight: this.inFlight,
       request: () => WarehouseApi.saveAssignLocation(value),
       onOk: async () => {
-        await SharePreferencesUtils.setInt(ASSIGN_LOCATION_KEY, value);
         this.assignLocation = value;
         this.notifyListeners();
+        await allStored(SharePreferencesUtils.setInt(ASSIGN_LOCATION_KEY, value));
       },
     });
   }

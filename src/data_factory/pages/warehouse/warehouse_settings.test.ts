@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settle, type FixtureRoad } from '@/testing/fixture_road';
+import { useFullPreferenceStore } from '@/testing/full_storage';
 import { SharePreferencesUtils } from '@/foundation_tools/utils/share_preferences_utils';
 import { loadingIndicator } from '@/foundation_widgets/loading/loading_indicator';
 import * as stockSetting from '../../../../devhost/gateway/features/stock_setting';
@@ -92,6 +93,24 @@ describe('the settings home', () => {
     expect(road.posts.filter((p) => p.functionId === 'config/saveAssignLocationState').map((p) => p.body.assignLocation)).toEqual([
       1, 2, 2,
     ]);
+  });
+});
+
+describe('the settings home on a full local store', () => {
+  it('shows the settings it received and flips the saved switch; the store keeps its old value', async () => {
+    const storage = useFullPreferenceStore();
+    storage.items.set(`pref:${ASSIGN_LOCATION_KEY}`, '1');
+    road.override('config/queryStationConfig', config(2, [2, 1]));
+    const home = new WarehouseManageState();
+    await home.getBHType(false);
+    expect([home.showsRows, home.typeName, home.assignLocation]).toEqual([true, '规则2', 2]);
+    road.clearOverrides();
+    await home.toggleAssignLocation();
+    expect(home.assignLocation).toBe(1);
+    await home.toggleAssignLocation();
+    expect(home.assignLocation).toBe(2);
+    expect(road.toasts()).toEqual([]);
+    expect(storage.getItem(`pref:${ASSIGN_LOCATION_KEY}`)).toBe('1');
   });
 });
 
