@@ -646,10 +646,11 @@ describe('rider steps', () => {
     actions._pickupFailedButtonAction(sample());
     await tap('确认');
     expect(road.toasts().at(-1)).toBe('请输入失败原因');
-    fireEvent.change(screen.getByPlaceholderText('请录入取货失败原因，50字以内'), { target: { value: '顾客不在家' } });
+    // the reason keeps what is typed, emoji included (only the rider's name is filtered)
+    fireEvent.change(screen.getByPlaceholderText('请录入取货失败原因，50字以内'), { target: { value: '顾客不在家😀' } });
     await tap('确认');
     await vi.waitFor(() => expect(road.posts).toHaveLength(1));
-    expect(sentBody()).toMatchObject({ pickupException: '顾客不在家', logisticType: 4 });
+    expect(sentBody()).toMatchObject({ pickupException: '顾客不在家😀', logisticType: 4 });
   });
 
   it('two taps of "骑手取货" within 2 seconds send one request', async () => {

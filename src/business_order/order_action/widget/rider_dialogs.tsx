@@ -26,17 +26,20 @@ function TextField({
   hint,
   maxLength,
   digitsOnly,
+  filtered,
   multiline,
 }: {
   field: FieldText;
   hint: string;
   maxLength: number;
   digitsOnly?: boolean;
+  /** Keeps only the characters a name may hold (no emoji). */
+  filtered?: boolean;
   multiline?: boolean;
 }): ReactNode {
   const [text, setText] = useState(field.text);
   const change = (raw: string) => {
-    const kept = digitsOnly ? raw.replace(/\D/g, '') : filterInputText(raw);
+    const kept = digitsOnly ? raw.replace(/\D/g, '') : filtered ? filterInputText(raw) : raw;
     const next = kept.slice(0, maxLength);
     field.text = next;
     setText(next);
@@ -82,7 +85,7 @@ export function AfterSaleRiderTakeOrderWidget({ name, phone }: { name: FieldText
       <div style={{ height: 0.5, background: '#E5E5E5', marginTop: 10 }} />
       <div style={row}>
         <span style={{ flexShrink: 0 }}>骑手姓名</span>
-        <TextField field={name} hint="请输入骑手姓名" maxLength={30} />
+        <TextField field={name} hint="请输入骑手姓名" maxLength={30} filtered />
       </div>
       <div style={row}>
         <span style={{ flexShrink: 0 }}>骑手电话</span>
