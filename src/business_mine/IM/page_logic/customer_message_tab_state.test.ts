@@ -56,4 +56,16 @@ describe('CustomerMessageTabState', () => {
     expect(road.posts.map((p) => p.functionId)).toEqual(['app/im/todo/queryToDoUnReadCount']);
     expect(asked).toEqual([false]);
   });
+
+  it("the inline list's callback asks the list again 100 ms later, and the unread total and the to-do count", async () => {
+    vi.useFakeTimers();
+    const asked: boolean[] = [];
+    childKey.current = {
+      queryMsgGroupList: async (onlyUnread: boolean) => void asked.push(onlyUnread),
+    } as unknown as StationMessageListState;
+    tab.afterInlineList();
+    await vi.advanceTimersByTimeAsync(INLINE_RELOAD_MS);
+    expect(asked).toEqual([false]);
+    expect(road.posts.map((p) => p.functionId).sort()).toEqual(['app/im/todo/queryToDoUnReadCount', 'im/msg/queryUnReadSum']);
+  });
 });

@@ -88,13 +88,9 @@ export class CustomerMessageTabState extends ChangeNotifier {
     this.queryMsgWaitHandleCount();
   }
 
-  /**
-   * The inline list reloaded itself (a pull-down, back from a chat, a to-do mark): the counts follow. The list
-   * is not asked a second time, which would only repeat its request (and its failure toast).
-   */
+  /** The inline list's callback (a pull-down, back from a chat, a to-do mark): the list again and both counts. */
   afterInlineList(): void {
-    this.queryMsgUnReadCount();
-    this.queryMsgWaitHandleCount();
+    this.reloadAll();
   }
 
   /** A pull-down in "门店分组" (and a return from a store's list there). */
