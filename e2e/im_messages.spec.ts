@@ -255,6 +255,8 @@ const conversations: ListPageDescriptor = {
   changeIsNewQuery: true,
   // a reload lost on the way calls back "no more": the list rests at its end until the next pull-down
   outcomes: FAILED_RELOAD_ENDS,
+  // the pull-down's callback has the tab ask the list once more, which fails alike
+  refreshRequests: 2,
 };
 faultMatrix({
   ...conversations,
