@@ -45,6 +45,22 @@ describe('marks', () => {
   });
 
   it.each([
+    ['exchange-card', 0, 2, 'icon_order_not_for_sale.png'],
+    ['exchange-card', 1, 2, 'icon_order_out_of_stock_no_sale.png'],
+    ['exchange-card', null, 2, 'icon_order_not_for_sale.png'],
+    ['exchange-card', 1, 1, 'icon_order_out_of_stock.png'],
+    ['part-card', 0, 2, 'icon_order_out_of_stock.png'],
+    ['part-card', 2, 2, null],
+    ['part-card', null, 1, null],
+  ])('%s with lackProduct %s, saleStatus %s shows %s', (card, lack, sale, file) => {
+    const goods = rowOf({ skuId: 9, lackProduct: lack, saleStatus: sale });
+    const list = card === 'exchange-card' ? { exchangeSkuList: [goods], exchangeCount: 1 } : { slaveSkuList: [goods] };
+    draw(rowOf({ outOfstockCount: 1, ...list }));
+    const tag = screen.getByTestId(card).querySelector('[data-mark="tag"]');
+    expect(fileOf(tag?.getAttribute('src') ?? null)).toBe(file);
+  });
+
+  it.each([
     ['1101', 'ic_buy_gift.png'],
     ['1102', 'ic_full_gift.png'],
     ['1103', 'ic_gift.png'],

@@ -41,8 +41,9 @@ export interface OrderAdjustItemProps {
 const n = (value: number | null | undefined) => value ?? 0;
 const nonEmpty = (url: string | null) => (url !== null && url !== '' ? url : null);
 
-function Picture({ goods, size, corner }: { goods: OrderSkuInfo; size: number; corner: string | null }) {
-  const tag = size === 80 ? tagMark(goods.lackProduct, goods.saleStatus) : partShortageMark(goods.lackProduct);
+/** `part`: a combined part's picture, which shows only its shortage; other goods show their goods tag mark. */
+function Picture({ goods, size, corner, part = false }: { goods: OrderSkuInfo; size: number; corner: string | null; part?: boolean }) {
+  const tag = part ? partShortageMark(goods.lackProduct) : tagMark(goods.lackProduct, goods.saleStatus);
   const gift = giftMark(goods.promotionType);
   return (
     <div className="oa-picture" style={{ width: size, height: size }}>
@@ -83,13 +84,14 @@ function GoodsCard(props: {
   corner: string | null;
   testId: string;
   className: string;
+  part?: boolean;
   count: ReactNode;
   onTap?: OrderAdjustItemProps['combineAlertCallBack'];
 }) {
   const { goods } = props;
   return (
     <div className={props.className} data-testid={props.testId}>
-      <Picture goods={goods} size={70} corner={props.corner} />
+      <Picture goods={goods} size={70} corner={props.corner} part={props.part} />
       <div className="oa-card-body">
         <div className="oa-card-name">{goods.skuName ?? ''}</div>
         <CombinedBox goods={goods} row={props.row} onTap={props.onTap} />
@@ -204,6 +206,7 @@ export function OrderAdjustItem(props: OrderAdjustItemProps): ReactNode {
               corner={null}
               testId="part-card"
               className="oa-card oa-part"
+              part
               onTap={props.combineAlertCallBack}
               count={
                 <div className="oa-card-count">
