@@ -51,6 +51,8 @@ export abstract class TabbedPageState<TabData, View extends TabListView> extends
   abstract firstLoad(): Promise<void>;
   abstract getAuthList(): Promise<void>;
   abstract handleMessage(args: unknown): Promise<void>;
+  /** Whether every host event asks the host for the rights again before it is handled (else only the start does). */
+  protected readonly rightsAtEveryEvent: boolean = true;
 
   /** Start of the page: the tab stream, the host's events, the rights, then the first load. */
   start(): void {
@@ -63,7 +65,7 @@ export abstract class TabbedPageState<TabData, View extends TabListView> extends
     this.subscriptions.push(() => tabs.unsubscribe());
     this.subscriptions.push(
       this.channel.onEvent((args) => {
-        void this.getAuthList();
+        if (this.rightsAtEveryEvent) void this.getAuthList();
         void this.handleMessage(args);
       }),
     );

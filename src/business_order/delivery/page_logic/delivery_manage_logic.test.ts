@@ -246,6 +246,14 @@ describe('host events', () => {
     expect(postsOf(LIST).length).toBe(before + 1);
   });
 
+  it('the rights are asked once, at start: host events do not ask again', async () => {
+    await startOn(0);
+    road.host.sendEvent('channelOrderPage', { action: 'refreshTab' });
+    road.host.sendEvent('channelOrderPage', { action: 'refreshTabPage', offlineMsg: '' });
+    await settle();
+    expect(road.hostCalls('channelOrderPage').filter((c) => c.method === 'getDeliveryRoleAuthList')).toHaveLength(1);
+  });
+
   it('an event without "action", or a scan without its channel, does nothing', async () => {
     await startOn(0);
     const before = road.posts.length;

@@ -35,6 +35,8 @@ export class DeliveryManagePageState<Cell extends DeliveryCellCore = DeliveryOrd
   hasLoaded = false;
   offlineMsg = '';
   authList: string[] = [];
+  /** The rights are asked once, at start. */
+  protected override readonly rightsAtEveryEvent: boolean = false;
 
   constructor(
     readonly model: ZtDeliveryManagePageModel,

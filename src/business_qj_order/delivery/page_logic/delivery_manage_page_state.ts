@@ -10,6 +10,8 @@ import { QJ_DELIVERY, type QJDeliveryButtons } from './qj_delivery_edition';
  */
 export class QJDeliveryManagePageState extends DeliveryManagePageState<DeliveryOrderCell, QJDeliveryButtons> {
   declare readonly model: DeliveryManagePageModel;
+  /** This edition asks for the rights again at every host event. */
+  protected override readonly rightsAtEveryEvent: boolean = true;
 
   constructor(model: DeliveryManagePageModel) {
     super(model, deliveryPickUpDialogs, QJ_DELIVERY);

@@ -85,6 +85,14 @@ describe('the ERP-store delivery home', () => {
     ]);
   });
 
+  it('asks the host for the rights again at every host event', async () => {
+    await startOn(0);
+    road.host.sendEvent('channelOrderPage', { action: 'refreshTab' });
+    road.host.sendEvent('channelOrderPage', {});
+    await settle();
+    expect(road.hostCalls('channelOrderPage').filter((c) => c.method === 'getDeliveryRoleAuthList')).toHaveLength(3);
+  });
+
   it('rights that come after the tabs reach the lists; an answer that is not a list grants none', async () => {
     const view = await startOn(0);
     expect(view.logic.authList).toEqual(RIGHTS);
