@@ -1,19 +1,78 @@
 import { parseJson, stringifyJson } from '../json/lossless';
+import { graphemes } from '../utils/graphemes';
 
-/** Request and response log texts. Secrets never appear in them, and answer results are left out. */
+/**
+ * Request and response log texts. Secrets never appear in them, people's phone numbers, names and addresses only
+ * masked, and answer results are left out.
+ */
 const WIDTH = 62;
 const HIDDEN = '***';
 
+/** How a log line writes the value of a listed key. */
+type LogMask = (value: unknown) => unknown;
+
 /**
- * The keys whose values no log line writes, matched without regard to case wherever they stand: a header, a form
- * field, a key of the body text or of any map within it. The cookie, the body's signature, the device's push
- * token, login accounts and login codes, printer verification codes and customers' pickup codes.
+ * A text (or number) with all but its `head` leading and `tail` trailing characters written as `stars`, and one
+ * shorter than `shortest` as `stars` alone; the empty text stays, a map or list is looked into.
  */
-const SECRET_KEYS = new Set(
-  ['cookie', 'signKey', 'deviceToken', 'userName', 'validCode', 'verifyCode', 'selfPickCode'].map((key) => key.toLowerCase()),
+const keeping =
+  (head: number, tail: number, stars: string, shortest: number): LogMask =>
+  (value) => {
+    if (typeof value !== 'string' && typeof value !== 'number' && typeof value !== 'bigint') return hideIn(value);
+    const chars = graphemes(String(value));
+    if (chars.length === 0) return value;
+    if (chars.length < shortest) return stars;
+    return chars.slice(0, head).join('') + stars + (tail > 0 ? chars.slice(-tail).join('') : '');
+  };
+
+const secret: LogMask = () => HIDDEN;
+/** As the lists show a masked number: "139****5678"; one shorter than a mobile number is "****". */
+const maskedPhone = keeping(3, 4, '****', 11);
+/** As the lists show a masked name: "张**"; a name of one character is "**". */
+const maskedName = keeping(1, 0, '**', 2);
+/** As the lists show a masked address: "幸福路**"; one of three characters or fewer is "**". */
+const maskedAddress = keeping(3, 0, '**', 4);
+
+/**
+ * The one list of keys whose values no log line writes in the clear, matched without regard to case wherever they
+ * stand: a header, a form field, a key of the body text or of any map within it. Secrets (the cookie, the body's
+ * signature, the device's push token, login accounts and login codes, printer verification codes, customers'
+ * pickup codes) are written "***"; the phone numbers, names and addresses of customers, riders and staff that
+ * request bodies carry (and the keys a decryption request names them by) are written masked as the lists show them.
+ */
+const LOGGED_MASKS = new Map<string, LogMask>(
+  (
+    [
+      ['cookie', secret],
+      ['signKey', secret],
+      ['deviceToken', secret],
+      ['userName', secret],
+      ['validCode', secret],
+      ['verifyCode', secret],
+      ['selfPickCode', secret],
+      ['phone', maskedPhone],
+      ['mobile', maskedPhone],
+      ['receiverPhone', maskedPhone],
+      ['recipientPhone', maskedPhone],
+      ['contactPhone', maskedPhone],
+      ['buyerPhone', maskedPhone],
+      ['operatorPhone', maskedPhone],
+      ['logisticsDispatcherMobile', maskedPhone],
+      ['inspStorePinMobile', maskedPhone],
+      ['receiverName', maskedName],
+      ['recipientName', maskedName],
+      ['contactName', maskedName],
+      ['logisticsDispatcherName', maskedName],
+      ['operator', maskedName],
+      ['inspStorePinName', maskedName],
+      ['receiverAddress', maskedAddress],
+      ['recipientAddress', maskedAddress],
+      ['pickUpAddress', maskedAddress],
+    ] as const
+  ).map(([key, mask]) => [key.toLowerCase(), mask]),
 );
 
-const isSecret = (key: string) => SECRET_KEYS.has(key.toLowerCase());
+const maskOf = (key: string) => LOGGED_MASKS.get(key.toLowerCase());
 
 function frameLine(title: string): string {
   const inner = `  ${title}  `;
@@ -21,7 +80,7 @@ function frameLine(title: string): string {
   return '='.repeat(left) + inner + '='.repeat(WIDTH - left - inner.length);
 }
 
-/** The value with each secret in it (at any depth) written as "***"; the value itself when it holds none. */
+/** The value with each listed key in it (at any depth) masked; the value itself when it holds none. */
 function hideIn(value: unknown): unknown {
   if (typeof value !== 'object' || value === null) return value;
   if (Array.isArray(value)) {
@@ -30,7 +89,8 @@ function hideIn(value: unknown): unknown {
   }
   let out: Record<string, unknown> | null = null;
   for (const [key, entry] of Object.entries(value)) {
-    const hidden = isSecret(key) ? HIDDEN : hideIn(entry);
+    const mask = maskOf(key);
+    const hidden = mask ? mask(entry) : hideIn(entry);
     if (hidden === entry) continue;
     out ??= { ...value };
     out[key] = hidden;
@@ -38,7 +98,7 @@ function hideIn(value: unknown): unknown {
   return out ?? value;
 }
 
-/** A body text with its secrets hidden; the text as it is when it holds none or is not JSON. */
+/** A body text with its listed keys masked; the text as it is when it holds none or is not JSON. */
 function hideBody(body: unknown): unknown {
   if (typeof body !== 'string') return hideIn(body);
   let json: unknown;
@@ -51,7 +111,7 @@ function hideBody(body: unknown): unknown {
   return hidden === json ? body : stringifyJson(hidden);
 }
 
-/** A value for a log line (headers, a form, host data): secrets hidden, a map's "body" text hidden inside. */
+/** A value for a log line (headers, a form, host data): listed keys masked, also inside a map's "body" text. */
 export function hideSecrets(value: unknown): unknown {
   const out = hideIn(value);
   if (typeof out !== 'object' || out === null || Array.isArray(out)) return out;
