@@ -56,6 +56,17 @@ describe('standard store', () => {
     expect(state.totalOn).toBe(true);
   });
 
+  it.each([
+    [0, true],
+    [1, false],
+    [2, false],
+    [null, false],
+  ])('a server total of %j shows the total switch on: %s', async (stationStatus, on) => {
+    road.stateOf(storeSettings).station.stationStatus = stationStatus as number;
+    const state = await loaded();
+    expect([state.totalStatus, state.totalOn]).toEqual([stationStatus, on]);
+  });
+
   it('closing every open channel rests the store; opening one opens it at once', async () => {
     road.stateOf(storeSettings).refusedChannelId = -1;
     const state = await loaded();

@@ -30,8 +30,8 @@ export const getArSwitchStatus = (status: number | null | undefined): boolean =>
  * channel (see `updateRemoteABusinessState`).
  */
 export class StationSettingState extends ChangeNotifier {
-  /** The total switch's value; 1 until the first load ends. */
-  totalStatus = 1;
+  /** The total switch's value as the server gives it (null included); 1 until the first load ends. */
+  totalStatus: number | null = 1;
   result: StationSettingResult | null = null;
   qjResult: QJStationSettingResult | null = null;
   /** A standard channel's flipped status while its change is on its way (by list position). */
@@ -89,7 +89,7 @@ export class StationSettingState extends ChangeNotifier {
     const loaded = await this.send('load', () => StationSettingApi.getById());
     if (this.isDisposed || !loaded?.ok || !loaded.value.result) return;
     this.result = loaded.value;
-    this.totalStatus = loaded.value.result.stationStatus ?? 0;
+    this.totalStatus = loaded.value.result.stationStatus;
     this.notifyListeners();
   }
 
@@ -97,7 +97,7 @@ export class StationSettingState extends ChangeNotifier {
     const loaded = await this.send('load', () => StationSettingApi.getByOutStationNo(this.erpStationNo ?? ''));
     if (this.isDisposed || loaded === null) return;
     if (loaded.ok && loaded.value.result) {
-      this.totalStatus = loaded.value.result.status ?? 0;
+      this.totalStatus = loaded.value.result.status;
       this.qjResult = loaded.value;
     } else if (loaded.ok || loaded.reason === 'refused') {
       this.totalStatus = 0;
