@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import * as storeSettings from '../../../../devhost/gateway/features/store_settings';
+import { CLIENT_ERR_TEXT } from '@/foundation_tools/net';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
 import { loadingIndicator } from '@/foundation_widgets/loading/loading_indicator';
 import { BuinessTime } from '../models/business_time_models';
@@ -15,6 +16,7 @@ afterEach(() => {
   loadingIndicator.hide();
 });
 
+const PATH = 'station/getBusinessTime';
 const range = (start: string, end: string) => ({ start, end });
 const channel = (code: number, times: Array<[string, string]>, extra: Record<string, unknown> = {}) => ({
   stationInfoJson: 'x',
@@ -54,6 +56,28 @@ describe('loading the hours', () => {
     expect(road.posts.filter((p) => p.functionId === 'station/getBusinessTime')).toHaveLength(2);
     expect(model.buinessChannelList.map((c) => c.channelName)).toEqual(['美团外卖', '京东到家', '自营小程序']);
     expect(model.loading).toBe(false);
+  });
+
+  it.each([
+    [
+      'fails the read (a channel code as text)',
+      () => road.override(PATH, { code: '0', msg: '', result: [channel(1, []), { channelCode: '2' }] }),
+      [],
+    ],
+    ['is code "0" without a list', () => road.override(PATH, { code: '0', msg: '', result: null }), []],
+    ['is refused without a message', () => road.override(PATH, { code: '1', msg: null, result: null }), []],
+    ['is lost on the way', () => road.failTransport(PATH), [CLIENT_ERR_TEXT]],
+  ])('a load that %s leaves the list as it was, showing only the failure text on the way', async (_, fault, shown) => {
+    const model = await standard();
+    model.loading = true;
+    fault();
+    await model.logic.fetchData();
+    await settle();
+    expect(road.toasts()).toEqual(shown);
+    expect(model.buinessChannelList).toHaveLength(3);
+    // only a failure on the way ends the loading; after the others the next draw asks again
+    expect(model.loading).toBe(shown.length === 0);
+    expect(loadingIndicator.showing).toBe(false);
   });
 
   it('a refused load keeps loading set and shows its message; no save goes out after it', async () => {

@@ -1,6 +1,8 @@
+import type { JsonObject } from '@/foundation_tools/json/field_codec';
 import type { RequestMap } from '@/foundation_tools/net';
 import { BaseResult, post, type Answer } from '@/foundation_tools/net';
 import { InFlight } from '@/foundation_tools/utils/in_flight';
+import { runLoad } from '@/foundation_widgets/actions/page_load';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import {
@@ -13,6 +15,19 @@ import {
   type StationBuinessChannnel,
 } from '../models/business_time_models';
 import { arraySort, has59Rule, isBeyondOneHour, startThanEndTime } from '../models/business_time_rules';
+
+type LoadResult = { code: string | null; msg: string | null; result: unknown };
+
+/** Reads a load's answer; one that fails the read is null (nothing is shown for it). */
+const orUnread =
+  <R>(read: (json: JsonObject) => R) =>
+  (json: JsonObject): R | null => {
+    try {
+      return read(json);
+    } catch {
+      return null;
+    }
+  };
 
 /** What the logic needs of its page model. */
 export interface BusinessTimeModel {
@@ -34,25 +49,30 @@ export abstract class BusinessTimeLogic {
 
   /** Every channel, in the order the checks walk them. */
   abstract channels(): BusinessChannel[];
-  protected abstract load(): Promise<Answer<{ code: string | null; msg: string | null; result: unknown }>>;
+  /** The load's answer; null when it failed the read. */
+  protected abstract load(): Promise<Answer<LoadResult | null>>;
   /** Replaces the list with a successful answer's. */
   protected abstract take(result: unknown): void;
   abstract submitBuinessTime(): RequestMap[];
   protected abstract save(list: RequestMap[]): Promise<Answer<BaseResult>>;
   protected abstract get model(): BusinessTimeModel;
 
-  /** Loads the channels; a load already on its way is not started again. */
+  /**
+   * Loads the channels; a load already on its way is not started again. A refusal, an answer that fails the
+   * read or one without a list keeps `loading` set, so the page asks again at its next draw.
+   */
   async fetchData(): Promise<void> {
     await this.inFlight.run('load', async () => {
-      const value = await runAction({ request: () => this.load(), toast: (v, ok) => (ok ? null : v.msg) });
+      const loaded = await runLoad({ request: () => this.load(), refusal: (v) => v?.msg });
       if (this.model.isDisposed) return;
-      if (value === null) {
+      if (!loaded.ok && loaded.reason === 'transport') {
         // failed on the way: the road's text was shown
         this.model.loading = false;
         return;
       }
-      if (value.code !== '0' || !Array.isArray(value.result)) return;
-      this.take(value.result);
+      const result = loaded.ok ? loaded.value?.result : null;
+      if (!Array.isArray(result)) return;
+      this.take(result);
       for (const channel of this.channels()) {
         const minutes = channel.minuteGranularity;
         if (has59Rule(channel.channelCode) && minutes && !minutes.includes('59')) minutes.push('59');
@@ -152,7 +172,7 @@ export class StationBuinessTimeLogic extends BusinessTimeLogic {
   }
 
   protected load() {
-    return post('station/getBusinessTime', {}, StationBuinessTimeResult.fromJson);
+    return post('station/getBusinessTime', {}, orUnread(StationBuinessTimeResult.fromJson));
   }
 
   protected take(result: Array<StationBuinessChannnel | null>): void {
@@ -190,7 +210,11 @@ export class QJStationBuinessTimeLogic extends BusinessTimeLogic {
   }
 
   protected load() {
-    return post('station/batchGetBusinessTimeByOutStationNo', { outStationNo: this.erpStationNo }, QJStationBuinessTimeResult.fromJson);
+    return post(
+      'station/batchGetBusinessTimeByOutStationNo',
+      { outStationNo: this.erpStationNo },
+      orUnread(QJStationBuinessTimeResult.fromJson),
+    );
   }
 
   protected take(result: Array<QJStationBuinessInfo | null>): void {
