@@ -5,8 +5,8 @@ import type { ListRefreshController } from '@/foundation_widgets/refresh/list_re
 export interface OrderActionHost<Order = never> {
   readonly nativeChannel: PageChannel;
   readonly refreshController: ListRefreshController | null;
-  /** The stored delivery-choice handler of the list (the Youzan choice). */
-  readonly yzCallback: ((order: Order) => void) | null;
+  /** The stored delivery-choice handler of the list (the Youzan choice); it completes when the choice closed. */
+  readonly yzCallback: ((order: Order) => unknown) | null;
   /** When the list last finished loading (milliseconds since the epoch). */
   readonly lastLoadTime: number;
   /** 1 for the order list, 2 for the order search. */

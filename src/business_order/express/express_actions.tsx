@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
 import { runAction } from '@/foundation_widgets/actions/run_action';
+import { FollowUps } from '@/foundation_widgets/actions/run_once';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import type { OrderCell } from '../order';
@@ -27,10 +28,8 @@ export async function expressDeliverRequest(
 ): Promise<void> {
   const answer = await runAction({
     request: () => expressDelivery(cell.orderId, flag, info.carrier, info.carrierNo),
-    onOk: () => {
-      if (flag === 1) showInputExpressInfoDialog(logic, cell);
-      else logic.refreshController?.requestRefresh();
-    },
+    // the first call lasts until the express dialog closed and the shipping it sent has its answer
+    onOk: () => (flag === 1 ? showInputExpressInfoDialog(logic, cell) : logic.refreshController?.requestRefresh()),
     // an after-sale request waiting for review is a notice, not a toast
     toast: ({ code, msg }, ok) => (ok || code === HINT_CODE ? null : (msg ?? '')),
   });
@@ -109,12 +108,17 @@ export function ExpressInfoInputDialog({ onConfirm, onClose }: ExpressInfoInputD
   );
 }
 
-/** Opens the express dialog for an order; its confirmation makes the second shipping call. */
-export function showInputExpressInfoDialog(logic: OrderActionHost, cell: OrderCell): void {
-  showModal((handle) => (
+/**
+ * Opens the express dialog for an order; its confirmation makes the second shipping call. Completes when the
+ * dialog closed and that call has its answer.
+ */
+export async function showInputExpressInfoDialog(logic: OrderActionHost, cell: OrderCell): Promise<void> {
+  const sent = new FollowUps();
+  await showModal((handle) => (
     <ExpressInfoInputDialog
       onClose={() => handle.close()}
-      onConfirm={(carrier, carrierNo) => void expressDeliverRequest(logic, cell, 2, { carrier, carrierNo })}
+      onConfirm={(carrier, carrierNo) => void sent.add(expressDeliverRequest(logic, cell, 2, { carrier, carrierNo }))}
     />
-  ));
+  )).result;
+  await sent.settled();
 }

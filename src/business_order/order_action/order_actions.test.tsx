@@ -105,7 +105,7 @@ describe('dispatch of the button codes', () => {
 
   it('codes that take values of the order get them', () => {
     const schedule = vi.spyOn(actions, 'handleOrderWaitSchedule').mockResolvedValue();
-    const appeal = vi.spyOn(actions, 'handleDeliveryCallback').mockReturnValue();
+    const appeal = vi.spyOn(actions, 'handleDeliveryCallback').mockResolvedValue();
     const reasonPage = vi.spyOn(actions, 'gotoAfterSaleReasonPage').mockResolvedValue();
     const click = vi.spyOn(actions, '_uploadClickAction').mockReturnValue();
     vi.spyOn(actions, '_fetchIMChatInfo').mockResolvedValue();
@@ -517,7 +517,8 @@ describe('transfer to self delivery', () => {
     expect(road.toasts()).toEqual(['已转自送']);
 
     road.clearOverrides();
-    await actions.querySelfDeliveryList(sample({ orderId: (await liveOrder(30)).orderId }));
+    // the action lasts until the sheet closed and the transfer it sent has its answer
+    const second = actions.querySelfDeliveryList(sample({ orderId: (await liveOrder(30)).orderId }));
     const rows = await waitFor(() => {
       const found = [...document.querySelectorAll('[role="option"]')].map((e) => e.textContent);
       expect(found).toHaveLength(3);
@@ -528,17 +529,19 @@ describe('transfer to self delivery', () => {
     expect(document.querySelectorAll('[role="option"]')).toHaveLength(3);
     await tap('顺丰同城');
     await tap('确定');
-    await vi.waitFor(() => expect(road.last.functionId).toBe('app/os-order/order/modifySelfCustomDelivery'));
+    await second;
+    expect(road.last.functionId).toBe('app/os-order/order/modifySelfCustomDelivery');
     expect(sentBody()).toEqual({ orderId: expect.anything(), deliveryCarrier: 5, deliveryCarrierName: '顺丰同城', customSelfDelivery: 1 });
   });
 
   it('choosing "商家自送" in the sheet transfers without a confirmation', async () => {
     road.override('app/gw/delivery/queryDeliveryPlatformAssign', { code: '0', result: [{ platformCode: 9 }] });
     road.override('app/os-order/order/modifySellerDeliveryApp', { code: '0', msg: 'ok' });
-    await actions.querySelfDeliveryList(sample());
+    const run = actions.querySelfDeliveryList(sample());
     await tap('商家自送');
     await tap('确定');
-    await vi.waitFor(() => expect(road.last.functionId).toBe('app/os-order/order/modifySellerDeliveryApp'));
+    await run;
+    expect(road.last.functionId).toBe('app/os-order/order/modifySellerDeliveryApp');
     expect(document.querySelector('.kit-dialog-button')).toBeNull();
   });
 });
@@ -619,7 +622,7 @@ describe('rider steps', () => {
 
   it('the rider dialog is prefilled with the user, checks name and phone, then sends step 1 and closes', async () => {
     road.override('app/os-order/refund/updateAfsPickOrderStatus', { code: '0', msg: '操作成功' });
-    await actions._riderTakesOrdersButtonAction(sample());
+    const run = actions._riderTakesOrdersButtonAction(sample());
     await waitFor(() => expect(screen.getByText('录入骑手信息')).toBeInTheDocument());
     expect(field('请输入骑手姓名').value).toBe('演示店员');
     expect(field('请输入11位电话号码').value).toBe('13800000000');
@@ -639,6 +642,7 @@ describe('rider steps', () => {
     await vi.waitFor(() => expect(road.posts).toHaveLength(1));
     expect(sentBody()).toEqual({ refundId: 7001, operator: '李师傅', operatorPhone: '13900001111', pickupException: '', logisticType: 1 });
     await waitFor(() => expect(screen.queryByText('录入骑手信息')).toBeNull());
+    await run;
   });
 
   it('a pickup failure needs a reason and sends step 4', async () => {

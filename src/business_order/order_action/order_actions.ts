@@ -4,6 +4,7 @@ import { NetToolCommonInfoPlugin } from '@/foundation_tools/plugin/net_tool_comm
 import { CommonUtils } from '@/foundation_tools/utils/common_utils';
 import { VQClickUtils } from '@/foundation_tools/utils/click_utils';
 import { runAction } from '@/foundation_widgets/actions/run_action';
+import { FollowUps } from '@/foundation_widgets/actions/run_once';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import type { OrderActionHost } from '../common/order_action_host';
@@ -30,18 +31,19 @@ const showSelectDeliveryDialog = (host: OrderActionHost, order: OrderCell, editi
   import('../delivery_channel').then((m) => m.showSelectDeliveryDialog(host, order, false, edition));
 const confirm = (message: string, cancel: string, ok: string) =>
   import('@/foundation_widgets/components/dialog/ios_style_dialog').then((m) => m.confirm(message, cancel, ok));
+// each completes when its sheet or dialog closed
 const showDeliveryListInfoSheet = (...args: Parameters<typeof ShowDeliveryListInfoSheet>) =>
-  void import('./widget/delivery_list_info_sheet').then((m) => m.showDeliveryListInfoSheet(...args));
+  import('./widget/delivery_list_info_sheet').then((m) => m.showDeliveryListInfoSheet(...args));
 const showAfterSaleSelectTimeDialog = (...args: Parameters<typeof ShowAfterSaleSelectTimeDialog>) =>
-  void import('./widget/after_sale_select_time_dialog').then((m) => m.showAfterSaleSelectTimeDialog(...args));
+  import('./widget/after_sale_select_time_dialog').then((m) => m.showAfterSaleSelectTimeDialog(...args));
 const showRefundTypeSheet = (onSelected: (type: number) => void) =>
-  void import('./widget/refund_type_sheet').then((m) => m.showRefundTypeSheet(onSelected));
+  import('./widget/refund_type_sheet').then((m) => m.showRefundTypeSheet(onSelected));
 const showRejectReasonSheet = (onSelected: (key: string) => void) =>
-  void import('./widget/reject_reason_sheet').then((m) => m.showRejectReasonSheet(onSelected));
+  import('./widget/reject_reason_sheet').then((m) => m.showRejectReasonSheet(onSelected));
 const showRiderTakeOrderDialog = (...args: Parameters<typeof ShowRiderTakeOrderDialog>) =>
-  void import('./widget/rider_dialogs').then((m) => m.showRiderTakeOrderDialog(...args));
+  import('./widget/rider_dialogs').then((m) => m.showRiderTakeOrderDialog(...args));
 const showPickupFailDialog = (...args: Parameters<typeof ShowPickupFailDialog>) =>
-  void import('./widget/rider_dialogs').then((m) => m.showPickupFailDialog(...args));
+  import('./widget/rider_dialogs').then((m) => m.showPickupFailDialog(...args));
 
 /** After-sale tab types: the chat goes to the after-sale order's store and order. */
 const AFTER_SALE_CHAT_TYPES: ReadonlySet<number> = new Set([101, 210, 220, 230, 240, 250]);
@@ -97,7 +99,9 @@ async function pickGoodsRepository(): Promise<number | null | undefined> {
 /**
  * The actions of the order card's buttons. Each reads the tapped order and the logic's channel,
  * refresh controller and stored delivery-choice handler when it needs them; none keeps state
- * between taps, except that a request already on its way is not sent a second time.
+ * between taps, except that a request already on its way is not sent a second time. Each completes
+ * when it is over: its request answered, its dialog or sheet closed and what it sent answered, or the
+ * host's answer to a page it asked for (the card takes no second tap of a button until then).
  */
 export class OrderActions {
   readonly inFlight = new InFlight();
@@ -140,8 +144,8 @@ export class OrderActions {
     return addTip(this.host, order);
   }
 
-  showSelfPickCodeDialog(order: OrderCell): void {
-    showSelfPickCodeDialog(this.host, order);
+  showSelfPickCodeDialog(order: OrderCell): Promise<void> {
+    return showSelfPickCodeDialog(this.host, order);
   }
 
   getReplyRemindOrderReasons(order: OrderCell): Promise<void> {
@@ -158,8 +162,8 @@ export class OrderActions {
   }
 
   /** "有赞配送": the list's stored delivery-choice handler. */
-  handleYouzanDelivery(order: OrderCell): void {
-    this.host.yzCallback?.(order);
+  async handleYouzanDelivery(order: OrderCell): Promise<void> {
+    await this.host.yzCallback?.(order);
   }
 
   // ---- picking, printing and delivery -------------------------------------------------------
@@ -223,9 +227,9 @@ export class OrderActions {
     await this.send(`schedule:${textOf(orderId)}`, () => api.triggerWaitScheduleOrder(orderId));
   }
 
-  handleDeliveryCallback(orderId: unknown, reportAbnormalRemainTime: number | null): void {
+  async handleDeliveryCallback(orderId: unknown, reportAbnormalRemainTime: number | null): Promise<void> {
     if (!isIntegerId(orderId)) return;
-    void this.channel.invoke('deliveryCallback', {
+    await this.channel.invoke('deliveryCallback', {
       orderId: textOf(orderId),
       currentTime: this.deliveryCallbackTime(),
       reportAbnormalRemainTime: textOf(reportAbnormalRemainTime, '0'),
@@ -361,10 +365,12 @@ export class OrderActions {
       return;
     }
     const own = DeliveryListInfo.fromJson({ platformName: '商家自送', platformCode: -1 });
-    showDeliveryListInfoSheet([own, ...platforms], (platformCode, platformName) => {
-      if (platformCode === -1) void this.transferToSelfDeliveryRequest(order);
-      else void this.lsSelfDeliveryRequest(order, platformCode, platformName);
+    const sent = new FollowUps();
+    await showDeliveryListInfoSheet([own, ...platforms], (platformCode, platformName) => {
+      if (platformCode === -1) void sent.add(this.transferToSelfDeliveryRequest(order));
+      else void sent.add(this.lsSelfDeliveryRequest(order, platformCode, platformName));
     });
+    await sent.settled();
   }
 
   async handleTransferToSelfDelivery(order: OrderCell): Promise<void> {
@@ -407,22 +413,28 @@ export class OrderActions {
     await this.refundOneAuditing(order.refundId, 70, '', channelIdOf(order), '', '');
   }
 
-  showAfterSaleAuditRefundTypeDialog(order: OrderCell): void {
+  async showAfterSaleAuditRefundTypeDialog(order: OrderCell): Promise<void> {
     const channel = channelIdOf(order);
-    showRefundTypeSheet((type) => {
+    const sent = new FollowUps();
+    await showRefundTypeSheet((type) => {
       if (channel === 12 && type === 2) {
-        showAfterSaleSelectTimeDialog(
-          (begin, end) => void this.refundOneAuditing(order.refundId, 60, '', 12, begin, end),
-          this.pickupWheelHours,
+        void sent.add(
+          showAfterSaleSelectTimeDialog(
+            (begin, end) => void sent.add(this.refundOneAuditing(order.refundId, 60, '', 12, begin, end)),
+            this.pickupWheelHours,
+          ),
         );
         return;
       }
-      void this.refundOneAuditing(order.refundId, type === 1 ? 70 : 60, '', channel, '', '');
+      void sent.add(this.refundOneAuditing(order.refundId, type === 1 ? 70 : 60, '', channel, '', ''));
     });
+    await sent.settled();
   }
 
-  showRejectReasonDialog(order: OrderCell): void {
-    showRejectReasonSheet((reason) => void this.refundOneAuditing(order.refundId, 30, reason, 3, '', ''));
+  async showRejectReasonDialog(order: OrderCell): Promise<void> {
+    const sent = new FollowUps();
+    await showRejectReasonSheet((reason) => void sent.add(this.refundOneAuditing(order.refundId, 30, reason, 3, '', '')));
+    await sent.settled();
   }
 
   async gotoAfterSaleReasonPage(refundId: unknown, channelId: number): Promise<void> {
@@ -479,7 +491,8 @@ export class OrderActions {
       // an unanswered question leaves the fields empty
     }
     const prefill = (value: unknown) => (typeof value === 'string' ? value : '');
-    showRiderTakeOrderDialog(prefill(user.userName), prefill(user.userMobile), (name, phone, close) => {
+    const sent = new FollowUps();
+    await showRiderTakeOrderDialog(prefill(user.userName), prefill(user.userMobile), (name, phone, close) => {
       if (name === '') {
         showToast('请输入骑手姓名');
         return;
@@ -489,31 +502,41 @@ export class OrderActions {
         return;
       }
       VQClickUtils.forbidRepeatClick(() => {
-        void this._updatePickOrderStatusRequest(order, 1, name, phone, '');
+        void sent.add(this._updatePickOrderStatusRequest(order, 1, name, phone, ''));
         close();
       });
     });
+    await sent.settled();
   }
 
-  _riderPickupButtonAction(order: OrderCell): void {
-    VQClickUtils.forbidRepeatClick(() => void this._updatePickOrderStatusRequest(order, 2, '', '', ''));
+  _riderPickupButtonAction(order: OrderCell): Promise<void> {
+    return this.guardedStatusRequest(order, 2);
   }
 
-  _riderProperThrowAction(order: OrderCell): void {
-    VQClickUtils.forbidRepeatClick(() => void this._updatePickOrderStatusRequest(order, 3, '', '', ''));
+  _riderProperThrowAction(order: OrderCell): Promise<void> {
+    return this.guardedStatusRequest(order, 3);
   }
 
-  _pickupFailedButtonAction(order: OrderCell): void {
-    showPickupFailDialog((reason, close) => {
+  /** A rider step without a dialog, behind the app's repeated-tap guard; completes when its answer is in. */
+  private async guardedStatusRequest(order: OrderCell, logisticType: number): Promise<void> {
+    const sent = new FollowUps();
+    VQClickUtils.forbidRepeatClick(() => void sent.add(this._updatePickOrderStatusRequest(order, logisticType, '', '', '')));
+    await sent.settled();
+  }
+
+  async _pickupFailedButtonAction(order: OrderCell): Promise<void> {
+    const sent = new FollowUps();
+    await showPickupFailDialog((reason, close) => {
       if (reason === '') {
         showToast('请输入失败原因');
         return;
       }
       VQClickUtils.forbidRepeatClick(() => {
-        void this._updatePickOrderStatusRequest(order, 4, '', '', reason);
+        void sent.add(this._updatePickOrderStatusRequest(order, 4, '', '', reason));
         close();
       });
     });
+    await sent.settled();
   }
 
   _updatePickOrderStatusRequest(
@@ -530,7 +553,9 @@ export class OrderActions {
 
   async _tagRejectReceiveButtonDialog(order: OrderCell): Promise<void> {
     if (!(await confirm('确定要操作拒收吗？拒收后请取回货品，确认收货后才能给顾客退款', '取消', '确认'))) return;
-    VQClickUtils.forbidRepeatClick(() => void this._tagRejectReceiveButtonAction(order));
+    const sent = new FollowUps();
+    VQClickUtils.forbidRepeatClick(() => void sent.add(this._tagRejectReceiveButtonAction(order)));
+    await sent.settled();
   }
 
   _tagRejectReceiveButtonAction(order: OrderCell): Promise<BaseResult | null> {

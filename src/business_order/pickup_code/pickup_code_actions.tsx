@@ -1,6 +1,7 @@
 import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
 import { runAction } from '@/foundation_widgets/actions/run_action';
+import { FollowUps } from '@/foundation_widgets/actions/run_once';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { LengthLimitingTextInputFormatter } from '@/foundation_tools/utils/input_formatters';
 import { showModal, type ModalHandle } from '@/foundation_widgets/components/modal/modal_host';
@@ -18,26 +19,31 @@ export function needsPickupCode(cell: OrderCell): boolean {
   return CODE_CHANNELS.has(channelId) || (channelId === 3 && cell.logisticsType === 40);
 }
 
-/** The card's pickup step: the code dialog or, for channels without codes, a plain confirmation. */
-export function showSelfPickCodeDialog(logic: OrderActionHost, cell: OrderCell): void {
+/**
+ * The card's pickup step: the code dialog or, for channels without codes, a plain confirmation; completes when the
+ * dialog closed and the pickup it sent has its answer.
+ */
+export async function showSelfPickCodeDialog(logic: OrderActionHost, cell: OrderCell): Promise<void> {
+  const sent = new FollowUps();
   if (!needsPickupCode(cell)) {
-    showIosStyleDialog({
+    await showIosStyleDialog({
       msgContent: '确认顾客已取货完成？',
       leftText: '取消',
       rightText: '确定',
-      okCallBack: () => void checkSelfPickcode(logic, null, cell.orderId, ''),
-    });
+      okCallBack: () => void sent.add(checkSelfPickcode(logic, null, cell.orderId, '')),
+    }).result;
+    await sent.settled();
     return;
   }
   const controller = new TextEditingController();
-  showModal((dialog) => {
+  await showModal((dialog) => {
     const onConfirm = () => {
       const text = controller.text;
       if (text === '') {
         showToast('请输入自提码');
         return;
       }
-      void checkSelfPickcode(logic, dialog, cell.orderId, text);
+      void sent.add(checkSelfPickcode(logic, dialog, cell.orderId, text));
     };
     return (
       <BootstrapCodeWidget
@@ -51,12 +57,15 @@ export function showSelfPickCodeDialog(logic: OrderActionHost, cell: OrderCell):
         onConfirm={onConfirm}
       />
     );
-  });
+  }).result;
+  await sent.settled();
 }
 
 /** Records the pickup; the code dialog (when one is given) closes after every outcome. */
 export async function checkSelfPickcode(logic: OrderActionHost, dialog: ModalHandle | null, orderId: unknown, code: string): Promise<void> {
+  // the dialog's "确定" tapped again while the pickup is on its way sends nothing
   await runAction({
+    key: `selfPick:${String(orderId)}`,
     request: async () => {
       const answer = await checkSelfPickCode(orderId, code);
       // the code dialog closes after every outcome

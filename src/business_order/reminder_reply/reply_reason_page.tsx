@@ -74,8 +74,8 @@ export function ReplyReasonPage({ orderId, listType, replyId, onClose }: ReplyRe
 }
 
 /** Shows the page over the current one until it leaves. */
-export function pushReplyReasonPage(orderId: unknown, listType: number, replyId: number): void {
-  showModal((handle) => <ReplyReasonPage orderId={orderId} listType={listType} replyId={replyId} onClose={() => handle.close()} />, {
+export function pushReplyReasonPage(orderId: unknown, listType: number, replyId: number): Promise<unknown> {
+  return showModal((handle) => <ReplyReasonPage orderId={orderId} listType={listType} replyId={replyId} onClose={() => handle.close()} />, {
     backdrop: 'bare',
-  });
+  }).result;
 }

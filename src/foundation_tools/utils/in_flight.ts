@@ -1,6 +1,7 @@
 /**
  * Keeps a send or submit from being started again while its request is still on its way:
  * a second `run` with a key that is still running does nothing and resolves with null.
+ * The key is held until the work's promise settles (also when it fails or throws at once).
  */
 export class InFlight {
   private readonly running = new Set<string>();
@@ -9,7 +10,7 @@ export class InFlight {
     return this.running.has(key);
   }
 
-  async run<T>(key: string, work: () => Promise<T>): Promise<T | null> {
+  async run<T>(key: string, work: () => T | PromiseLike<T>): Promise<Awaited<T> | null> {
     if (this.running.has(key)) return null;
     this.running.add(key);
     try {

@@ -1,7 +1,8 @@
 import type { Answer } from '@/foundation_tools/net/gateway_call';
-import { InFlight } from '@/foundation_tools/utils/in_flight';
+import type { InFlight } from '@/foundation_tools/utils/in_flight';
 import { showToast } from '../loading/page_helpers';
 import { codeZero, envelopeOf, runLoad, type Loaded } from './page_load';
+import { actionsOnTheirWay, runOnce } from './run_once';
 
 /**
  * Which answers show their message as a toast (a transport failure always shows its text):
@@ -16,7 +17,7 @@ export type ActionToast<R> = 'refused' | 'always' | 'ifSet' | 'refusedIfSet' | (
 export interface RunActionOptions<R> {
   /** While a call with this key is on its way, another with the same key is not started (resolves null). */
   key?: string | null;
-  /** The guard the key belongs to (default: one guard for the whole app). */
+  /** The guard the key belongs to (default: the app's one guard of actions on their way). */
   inFlight?: InFlight;
   /** Posts the action; any waiting it needs (a host question) belongs inside. */
   request: () => Promise<Answer<R>>;
@@ -36,8 +37,6 @@ export interface RunActionOptions<R> {
   isLive?: () => boolean;
 }
 
-const appGuard = new InFlight();
-
 function toastText<R>(rule: ActionToast<R>, value: R, ok: boolean): string | null | undefined {
   if (typeof rule === 'function') return rule(value, ok);
   const { msg } = envelopeOf(value);
@@ -54,7 +53,17 @@ function toastText<R>(rule: ActionToast<R>, value: R, ok: boolean): string | nul
  * went false. The indicator ends on every path, also when the request throws (the error is then passed on).
  */
 export async function runAction<R>(options: RunActionOptions<R>): Promise<R | null> {
-  const { key = null, inFlight = appGuard, request, loading = true, isOk = codeZero, onSettled, onOk, toast = 'refused', isLive } = options;
+  const {
+    key = null,
+    inFlight = actionsOnTheirWay,
+    request,
+    loading = true,
+    isOk = codeZero,
+    onSettled,
+    onOk,
+    toast = 'refused',
+    isLive,
+  } = options;
   const work = async (): Promise<R | null> => {
     // the road's failure text is the load's; what a refusal or a done answer shows is the action's own rule
     const loaded = await runLoad({ request, loading, isOk, refusal: 'none', isLive });
@@ -65,5 +74,5 @@ export async function runAction<R>(options: RunActionOptions<R>): Promise<R | nu
     showToast(toastText(toast, loaded.value, loaded.ok));
     return loaded.value;
   };
-  return key === null ? work() : inFlight.run(key, work);
+  return key === null ? work() : runOnce(key, work, inFlight);
 }

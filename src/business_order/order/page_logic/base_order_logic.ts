@@ -8,6 +8,7 @@ import { AFTER_SALE_TYPES, isDoorPickup } from '../models/order_kinds';
 import type { OrderListAuthResult } from '../models/order_list_auth_result';
 import { OrderCellButtonModel } from '../models/order_list_models';
 import { OrderActions } from '../../order_action';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { STANDARD_CARD_BUTTONS, type OrderCardButton } from './order_card_buttons';
 import type { DeliveryChoiceEdition } from '../../common/delivery_choice_edition';
 
@@ -45,7 +46,7 @@ const nonEmpty = (value: string | null | undefined): value is string => value !=
 export abstract class BaseOrderLogic {
   /** 1 for the order list, 2 for the order search. */
   listType = 1;
-  yzCallback: ((order: OrderCell) => void) | null = null;
+  yzCallback: ((order: OrderCell) => unknown) | null = null;
   /** When the list last finished a reload or pull-down refresh (milliseconds since the epoch). */
   lastLoadTime = 0;
   /** The edition whose delivery choice page and sheet the Youzan button opens. */
@@ -71,7 +72,7 @@ export abstract class BaseOrderLogic {
     index: number,
     onCallPhone: ListHandler,
     onRealInfo: ListHandler,
-    onYouzan: (order: OrderCell) => void,
+    onYouzan: (order: OrderCell) => unknown,
   ): OrderCardInput | null {
     this.listType = this.ownListType;
     const list = this.orderList;
@@ -149,10 +150,16 @@ export abstract class BaseOrderLogic {
       .map((button) => new OrderCellButtonModel(typeof button.title === 'string' ? button.title : button.title(order), button.code));
   }
 
-  /** Starts the action of a tapped button (or of the chat icon, 1006). */
+  /**
+   * Starts the action of a tapped button (or of the chat icon, 1006). While it is on its way (its request
+   * unanswered, its dialog, sheet or page still open, the host not yet answered), another tap of the same button
+   * of the same order starts nothing.
+   */
   _handleTypeBtnAction(type: number, order: OrderCell | null): void {
     if (!order) return;
-    void this.cardButtons.find((button) => button.code === type)?.run(this.actions, order);
+    const button = this.cardButtons.find((b) => b.code === type);
+    if (!button) return;
+    void runOnce(`orderCard:${type}:${String(order.orderId)}:${String(order.refundId)}`, () => button.run(this.actions, order));
   }
 
   /** The actions behind the buttons (another edition brings its own through `createActions`). */
@@ -208,20 +215,23 @@ export abstract class BaseOrderLogic {
     });
   }
 
-  /** The Youzan delivery choice of an order: by its type, the choice page (21, 22) or the choice pop-up (30). */
-  _handleYZ(order: OrderCell): void {
+  /**
+   * The Youzan delivery choice of an order: by its type, the choice page (21, 22) or the choice pop-up (30);
+   * completes when the choice closed.
+   */
+  async _handleYZ(order: OrderCell): Promise<void> {
     const orderType = order.orderType ?? 0;
-    if (orderType === 21 || orderType === 22) this.openSelectDeliveryChannel(order);
-    else if (orderType === 30) this.showSelectDeliveryChannelDialog(order);
+    if (orderType === 21 || orderType === 22) await this.openSelectDeliveryChannel(order);
+    else if (orderType === 30) await this.showSelectDeliveryChannelDialog(order);
   }
 
   // the delivery choice's code loads when it is first opened
-  protected openSelectDeliveryChannel(order: OrderCell): void {
-    void import('../../delivery_channel').then((m) => m.openSelectDeliveryChannel(this, order, this.deliveryEdition));
+  protected openSelectDeliveryChannel(order: OrderCell): Promise<void> {
+    return import('../../delivery_channel').then((m) => m.openSelectDeliveryChannel(this, order, this.deliveryEdition));
   }
-  protected showSelectDeliveryChannelDialog(order: OrderCell): void {
+  protected showSelectDeliveryChannelDialog(order: OrderCell): Promise<void> {
     const fromSearch = this.listType === 2;
-    void import('../../delivery_channel').then((m) => m.showSelectDeliveryDialog(this, order, fromSearch, this.deliveryEdition));
+    return import('../../delivery_channel').then((m) => m.showSelectDeliveryDialog(this, order, fromSearch, this.deliveryEdition));
   }
 }
 

@@ -173,10 +173,16 @@ function WindowRow({ hours }: { hours: WheelHours }): ReactNode {
   );
 }
 
-/** The pickup-window dialog: starts at 06:00 to 07:00 each time; "确定" hands the two times (HH:mm:ss) over. */
-export function showAfterSaleSelectTimeDialog(onSelected: (beginTime: string, endTime: string) => void, hours: WheelHours = 'h24'): void {
+/**
+ * The pickup-window dialog: starts at 06:00 to 07:00 each time; "确定" hands the two times (HH:mm:ss) over.
+ * Completes when the dialog closed.
+ */
+export function showAfterSaleSelectTimeDialog(
+  onSelected: (beginTime: string, endTime: string) => void,
+  hours: WheelHours = 'h24',
+): Promise<unknown> {
   _configDefaultData();
-  showKitDialog((dialog) => (
+  return showKitDialog((dialog) => (
     <CustomAlertDialog
       title={<span>请选择上门取件时间</span>}
       content={<WindowRow hours={hours} />}
@@ -193,5 +199,5 @@ export function showAfterSaleSelectTimeDialog(onSelected: (beginTime: string, en
         },
       ]}
     />
-  ));
+  )).result;
 }

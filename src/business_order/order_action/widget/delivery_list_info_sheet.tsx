@@ -72,15 +72,15 @@ function DeliveryListInfoSheet({
 }
 
 /**
- * The self-delivery method sheet: one row per entry, "确定" once a row is chosen. Returns at
- * once; `onSelected` is called at most once, after the sheet closed. It cannot be dragged down.
+ * The self-delivery method sheet: one row per entry, "确定" once a row is chosen. Completes when the
+ * sheet closed; `onSelected` is called at most once, after the sheet closed. It cannot be dragged down.
  */
 export function showDeliveryListInfoSheet(
   entries: DeliveryListInfo[],
   onSelected?: (platformCode: number, platformName: string) => void,
-): void {
-  showModal((sheet) => <DeliveryListInfoSheet entries={entries} close={() => sheet.close()} onSelected={onSelected} />, {
+): Promise<unknown> {
+  return showModal((sheet) => <DeliveryListInfoSheet entries={entries} close={() => sheet.close()} onSelected={onSelected} />, {
     position: 'bottom',
     sheetHeight: 260,
-  });
+  }).result;
 }

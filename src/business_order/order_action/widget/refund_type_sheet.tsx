@@ -29,11 +29,11 @@ export function AfterSaleAuditRefundTypeDialog({ callBack, close }: { callBack: 
   );
 }
 
-/** Opens the refund-type sheet; `onSelected` gets the chosen type after the sheet closed. */
-export function showRefundTypeSheet(onSelected: (type: number) => void): void {
-  showModal((sheet) => <AfterSaleAuditRefundTypeDialog callBack={onSelected} close={() => sheet.close()} />, {
+/** Opens the refund-type sheet, completing when it closed; `onSelected` gets the chosen type after the sheet closed. */
+export function showRefundTypeSheet(onSelected: (type: number) => void): Promise<unknown> {
+  return showModal((sheet) => <AfterSaleAuditRefundTypeDialog callBack={onSelected} close={() => sheet.close()} />, {
     position: 'bottom',
     sheetHeight: 215,
     dismissOnMask: true,
-  });
+  }).result;
 }

@@ -61,10 +61,11 @@ export function AfterSaleRejectReasonDialog({ callBack, close }: { callBack: (ke
   );
 }
 
-export function showRejectReasonSheet(onSelected: (key: string) => void): void {
-  showModal((sheet) => <AfterSaleRejectReasonDialog callBack={onSelected} close={() => sheet.close()} />, {
+/** Opens the reject-reason sheet, completing when it closed. */
+export function showRejectReasonSheet(onSelected: (key: string) => void): Promise<unknown> {
+  return showModal((sheet) => <AfterSaleRejectReasonDialog callBack={onSelected} close={() => sheet.close()} />, {
     position: 'bottom',
     sheetHeight: 300,
     dismissOnMask: true,
-  });
+  }).result;
 }

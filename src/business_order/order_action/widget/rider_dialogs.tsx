@@ -107,15 +107,15 @@ export function AfterSalePickUpFailWidget({ reason }: { reason: FieldText }): Re
   );
 }
 
-/** "录入骑手信息": the dialog stays open until `onConfirm` closes it. */
+/** "录入骑手信息": the dialog stays open until `onConfirm` closes it; completes when it closed. */
 export function showRiderTakeOrderDialog(
   name: string,
   phone: string,
   onConfirm: (name: string, phone: string, close: () => void) => void,
-): void {
+): Promise<unknown> {
   const nameField = new FieldText(name);
   const phoneField = new FieldText(phone);
-  showIosStyleDialog({
+  return showIosStyleDialog({
     titleText: '录入骑手信息',
     customView: <AfterSaleRiderTakeOrderWidget name={nameField} phone={phoneField} />,
     leftText: '取消',
@@ -123,13 +123,13 @@ export function showRiderTakeOrderDialog(
     isClose: false,
     cancelCallBack: (dialog) => dialog.close(),
     okCallBack: (dialog) => onConfirm(nameField.text, phoneField.text, () => dialog.close()),
-  });
+  }).result;
 }
 
-/** "录入取货失败原因": the dialog stays open until `onConfirm` closes it. */
-export function showPickupFailDialog(onConfirm: (reason: string, close: () => void) => void): void {
+/** "录入取货失败原因": the dialog stays open until `onConfirm` closes it; completes when it closed. */
+export function showPickupFailDialog(onConfirm: (reason: string, close: () => void) => void): Promise<unknown> {
   const reason = new FieldText();
-  showIosStyleDialog({
+  return showIosStyleDialog({
     titleText: '录入取货失败原因',
     customView: <AfterSalePickUpFailWidget reason={reason} />,
     leftText: '取消',
@@ -137,5 +137,5 @@ export function showPickupFailDialog(onConfirm: (reason: string, close: () => vo
     isClose: false,
     cancelCallBack: (dialog) => dialog.close(),
     okCallBack: (dialog) => onConfirm(reason.text, () => dialog.close()),
-  });
+  }).result;
 }

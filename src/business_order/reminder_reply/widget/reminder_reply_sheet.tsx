@@ -6,9 +6,15 @@ import './reminder_reply.css';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import './reminder_reply_sheet.css';
 
-/** The reply sheet from the bottom: "催单回复" over one row per option; a tap closes it, then hands the option over. */
-export function showReminderReplyDialog(options: Array<ReplyOption | null>, onSelect: (option: ReplyOption | null) => void): void {
-  showModal(
+/**
+ * The reply sheet from the bottom: "催单回复" over one row per option; a tap closes it, then hands the option over.
+ * Completes when the sheet closed.
+ */
+export function showReminderReplyDialog(
+  options: Array<ReplyOption | null>,
+  onSelect: (option: ReplyOption | null) => void,
+): Promise<unknown> {
+  return showModal(
     (handle) => (
       <div className="rr-sheet" style={{ height: ScreenUtils.getHeight(270) }} role="dialog">
         <div className="reminder-reply-sheet-gap" />
@@ -35,5 +41,5 @@ export function showReminderReplyDialog(options: Array<ReplyOption | null>, onSe
       </div>
     ),
     { position: 'bottom', dismissOnMask: true },
-  );
+  ).result;
 }

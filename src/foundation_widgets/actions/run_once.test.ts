@@ -1,0 +1,99 @@
+import { describe, expect, it, vi } from 'vitest';
+import { InFlight } from '@/foundation_tools/utils/in_flight';
+import { FollowUps, onceOnItsWay, runOnce } from './run_once';
+
+/** Work the test ends by hand. */
+function held<T>() {
+  let end: (value: T) => void = () => {};
+  let fail: (error: unknown) => void = () => {};
+  const work = vi.fn(() => new Promise<T>((resolve, reject) => ((end = resolve), (fail = reject))));
+  return { work, end: (value: T) => end(value), fail: (error: unknown) => fail(error) };
+}
+
+describe('runOnce', () => {
+  it('starts nothing for a key still on its way, starts other keys, and starts the key again once it ended', async () => {
+    const guard = new InFlight();
+    const first = held<string>();
+    const other = vi.fn(() => 'other');
+
+    const run = runOnce('sheet:1', first.work, guard);
+    expect(await runOnce('sheet:1', first.work, guard)).toBeNull();
+    expect(await runOnce('sheet:2', other, guard)).toBe('other');
+    expect(first.work).toHaveBeenCalledTimes(1);
+
+    first.end('closed');
+    expect(await run).toBe('closed');
+    const again = runOnce('sheet:1', first.work, guard);
+    expect(first.work).toHaveBeenCalledTimes(2);
+    first.end('closed again');
+    expect(await again).toBe('closed again');
+  });
+
+  it('frees the key when the work fails, and passes the failure on', async () => {
+    const guard = new InFlight();
+    const first = held<void>();
+    const run = runOnce('page', first.work, guard);
+    first.fail(new Error('host refused'));
+    await expect(run).rejects.toThrow('host refused');
+    expect(guard.isRunning('page')).toBe(false);
+  });
+
+  it('frees the key when the work throws before it returns a promise', async () => {
+    const guard = new InFlight();
+    await expect(
+      runOnce(
+        'dialog',
+        () => {
+          throw new Error('boom');
+        },
+        guard,
+      ),
+    ).rejects.toThrow('boom');
+    expect(guard.isRunning('dialog')).toBe(false);
+  });
+
+  it('starts the work at the tap itself, so a second tap in the same event already finds the key held', () => {
+    const guard = new InFlight();
+    const work = vi.fn(() => new Promise<void>(() => {}));
+    const tap = onceOnItsWay('order:7', work, guard);
+    tap();
+    expect(work).toHaveBeenCalledTimes(1);
+    tap();
+    expect(work).toHaveBeenCalledTimes(1);
+    expect(guard.isRunning('order:7')).toBe(true);
+  });
+
+  it('reads the key of a tap handler at each tap', () => {
+    const guard = new InFlight();
+    let id = 1;
+    const work = vi.fn(() => new Promise<void>(() => {}));
+    const tap = onceOnItsWay(() => `order:${id}`, work, guard);
+    tap();
+    id = 2;
+    tap();
+    tap();
+    expect(work).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('FollowUps', () => {
+  it('settles once every started piece settled, failed ones included', async () => {
+    const sent = new FollowUps();
+    const a = held<string>();
+    const b = held<string>();
+    void sent.add(a.work());
+    sent.add(b.work()).catch(() => null);
+    let done = false;
+    const all = sent.settled().then(() => (done = true));
+    a.end('ok');
+    await Promise.resolve();
+    expect(done).toBe(false);
+    b.fail(new Error('refused'));
+    await all;
+    expect(done).toBe(true);
+  });
+
+  it('settles at once when nothing was started (a sheet closed without a choice)', async () => {
+    await expect(new FollowUps().settled()).resolves.toBeUndefined();
+  });
+});
