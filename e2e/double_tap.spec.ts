@@ -1,22 +1,15 @@
 import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
-import { startDevHost, type DevHostServer } from '../devhost/server/server';
 import * as ordersFeature from '../devhost/gateway/features/orders';
-import { gatewayLog, hostCalls, openOrders as openOrderPage, POLL, sessionOf } from './helpers';
+import { gatewayLog, hostCalls, openOrders as openOrderPage, POLL, sessionOf, inProcessHost } from './helpers';
 
 /**
  * A button tapped twice while its first run is on its way starts it once, one cell per kind of action: a sheet,
  * a dialog, a page of the host and a request. Once the first run ended, the next tap starts it again.
  */
-let devhost: DevHostServer;
-test.beforeAll(async () => {
-  devhost = await startDevHost({ port: 0 });
-});
-test.afterAll(async () => {
-  await devhost?.close();
-});
+const devhost = inProcessHost();
 
 const RIGHTS = ['func_delivery_manage', 'func_add_tip', 'func_appToSelfDelivery'];
-const openOrders = (page: Page): Promise<FrameLocator> => openOrderPage(page, { origin: devhost.origin, rights: RIGHTS });
+const openOrders = (page: Page): Promise<FrameLocator> => openOrderPage(page, { origin: devhost.server.origin, rights: RIGHTS });
 const cards = (app: FrameLocator) => app.getByTestId('order-card');
 
 /** Two taps in one task: the second surely lands while the first run is on its way. */
@@ -88,7 +81,7 @@ test('a page of the host: "驳回" of an after-sale request asks the host for on
 });
 
 test('a request: "转自送" asks for the delivery platforms once and offers them in one sheet', async ({ page }) => {
-  const stored = devhost.gateway.session(sessionOf(page)).stateOf(ordersFeature).ofType(30)[0];
+  const stored = devhost.server.gateway.session(sessionOf(page)).stateOf(ordersFeature).ofType(30)[0];
   stored.json = { ...stored.json, sellerDeliveryButton161: 1 };
   const app = await openOrders(page);
   await app.getByRole('tab', { name: /待配送/ }).click();

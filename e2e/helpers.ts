@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
-import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
+import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
 import { READY_EVENT } from '../devhost/page/ready_event';
+import { startDevHost, type DevHostServer } from '../devhost/server/server';
 
 export interface HostCall {
   channel: string;
@@ -20,6 +21,27 @@ export const POLL = { intervals: [25] };
  * the clock jumps on, firing the timers due meanwhile, and the next tap is taken.
  */
 export const passTapGuard = (page: Page, ms = 2100): Promise<void> => page.clock.fastForward(ms);
+
+/**
+ * A stand-in host run in this spec file's own process, started before its tests and closed after them, so that a
+ * test can shape the fixture state of its page's session (`server.gateway.session(sessionOf(page))`) before the
+ * page reads it; open it with `origin: server.origin`.
+ */
+export function inProcessHost(): { readonly server: DevHostServer } {
+  let running: DevHostServer | undefined;
+  test.beforeAll(async () => {
+    running = await startDevHost({ port: 0 });
+  });
+  test.afterAll(async () => {
+    await running?.close();
+  });
+  return {
+    get server() {
+      if (!running) throw new Error('the in-process stand-in host runs only while the tests do');
+      return running;
+    },
+  };
+}
 
 const sessions = new WeakMap<Page, string>();
 

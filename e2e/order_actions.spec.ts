@@ -1,20 +1,13 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { startDevHost, type DevHostServer } from '../devhost/server/server';
 import * as ordersFeature from '../devhost/gateway/features/orders';
-import { openOrders as openOrderPage, sessionOf } from './helpers';
+import { openOrders as openOrderPage, sessionOf, inProcessHost } from './helpers';
 
 /**
  * The order-card actions walked through on the stand-in host. Each test has the fixture orders
  * of its own session; the host runs in this process so that a test can reshape an order of its
  * session before the page lists it.
  */
-let devhost: DevHostServer;
-test.beforeAll(async () => {
-  devhost = await startDevHost({ port: 0 });
-});
-test.afterAll(async () => {
-  await devhost?.close();
-});
+const devhost = inProcessHost();
 
 const RIGHTS = ['func_delivery_manage', 'func_add_tip', 'func_appToSelfDelivery'];
 
@@ -26,7 +19,7 @@ interface HostCall {
 const hostCalls = (page: Page) => page.evaluate(() => window.devHost.calls as HostCall[]);
 const toasts = (page: Page) => page.evaluate(() => window.devHost.toasts);
 
-const openOrders = (page: Page): Promise<FrameLocator> => openOrderPage(page, { origin: devhost.origin, rights: RIGHTS });
+const openOrders = (page: Page): Promise<FrameLocator> => openOrderPage(page, { origin: devhost.server.origin, rights: RIGHTS });
 
 const cards = (app: FrameLocator) => app.getByTestId('order-card');
 const badge = (app: FrameLocator, tab: RegExp) => app.getByRole('tab', { name: tab }).getByTestId('tab-badge');
@@ -132,7 +125,7 @@ test('reveal a phone number and place a call: the plain number reaches the host 
 
 /** Gives the first stored order of a list, in the page's own session, the fields of `extra`. */
 function reshapeFirst(page: Page, listType: number, extra: Record<string, unknown>): string {
-  const stored = devhost.gateway.session(sessionOf(page)).stateOf(ordersFeature).ofType(listType)[0];
+  const stored = devhost.server.gateway.session(sessionOf(page)).stateOf(ordersFeature).ofType(listType)[0];
   stored.json = { ...stored.json, ...extra };
   return String(stored.json.channelOrderId);
 }
