@@ -12,15 +12,18 @@ export interface TemplateQuery {
   erpStationNo?: unknown;
 }
 
-/** One page of the store's reply templates for a review; the review's values go as the host gave them. */
+/**
+ * One page of the store's reply templates for a review; the review's values go as the host gave them, each key
+ * in its place, an absent value as null.
+ */
 export function queryTemplatePage(pageNo: number, q: TemplateQuery): Promise<Answer<EvaluteModuleResult>> {
   const body = {
     pageNo,
     pageSize: TEMPLATE_PAGE_SIZE,
-    commentIdThird: q.commentIdThird,
-    channelId: q.channelId,
-    stationId: q.stationId,
-    erpStationNo: q.erpStationNo,
+    commentIdThird: q.commentIdThird ?? null,
+    channelId: q.channelId ?? null,
+    stationId: q.stationId ?? null,
+    erpStationNo: q.erpStationNo ?? null,
   };
   return post(TEMPLATE_PAGE_PATH, body, EvaluteModuleResult.fromJson);
 }

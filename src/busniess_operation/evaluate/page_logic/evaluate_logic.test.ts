@@ -41,11 +41,13 @@ describe('reply templates', () => {
     expect(bodies(TEMPLATE_PAGE_PATH).at(-1)?.pageNo).toBe(1);
   });
 
-  it('a template without text stays in the list; absent review values go as empty texts', async () => {
-    const logic = new EvaluteModulePageLogic({ stationId: 10086, channelId: 2, commentIdThird: undefined });
+  it('a template without text stays in the list; absent review values go as empty texts, an absent channel as null', async () => {
+    const logic = new EvaluteModulePageLogic({ stationId: 10086, channelId: undefined, commentIdThird: undefined });
     await logic.refresh();
     expect(logic.resultList[2].replyContent).toBeNull();
-    expect(bodies(TEMPLATE_PAGE_PATH)[0]).toMatchObject({ commentIdThird: '', erpStationNo: '' });
+    const [sent] = bodies(TEMPLATE_PAGE_PATH);
+    expect(sent).toEqual({ pageNo: 1, pageSize: 20, commentIdThird: '', channelId: null, stationId: 10086, erpStationNo: '' });
+    expect(Object.keys(sent)).toEqual(['pageNo', 'pageSize', 'commentIdThird', 'channelId', 'stationId', 'erpStationNo']);
   });
 
   it('a failed or refused next page keeps the list and asks the same page again', async () => {
