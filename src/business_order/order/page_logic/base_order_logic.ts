@@ -32,8 +32,12 @@ export interface OrderCardInput {
   storeName?: string | null;
   /** Another edition's strip at the end of the card body (its taps stay its own). */
   profitStrip?: ReactNode;
-  /** Another edition's answer to whether the card shows a door return's pick-up contact. */
+  /** Another edition's answer to whether the card shows a door return's pick-up contact and "/上门取件". */
   doorPickup?: boolean;
+  /** Another edition's answer to whether the return kind stands apart by a small gap (its channel returns). */
+  channelReturn?: boolean;
+  /** Another edition's order number line ("订单号：…"). */
+  orderNumber?: string;
 }
 
 const nonEmpty = (value: string | null | undefined): value is string => value !== null && value !== undefined && value !== '';

@@ -126,6 +126,21 @@ describe('order card', () => {
     expect(props.onCellAction).toHaveBeenCalledWith(-1, '77', props.order);
   });
 
+  it("another edition's door-return answer decides the return kind, and its order number line is shown", () => {
+    card(
+      { orderType: 240, applyDeal: 40, returnGoodsType: 0, channel: { channelId: 5 }, channelOrderId: 'A1', orderId: 9 },
+      { hideAfterSale: false, doorPickup: false, channelReturn: false, orderNumber: '订单号：9' },
+    );
+    expect(screen.getByText('退货/用户送回')).not.toHaveClass('order-item-cell-widget-door-return');
+    expect(screen.getByText('订单号：9')).toBeInTheDocument();
+    document.body.innerHTML = '';
+    card(
+      { orderType: 240, applyDeal: 40, returnGoodsType: 0, channel: { channelId: 12 } },
+      { hideAfterSale: false, doorPickup: true, channelReturn: true },
+    );
+    expect(screen.getByText('退货/上门取件')).toHaveClass('order-item-cell-widget-door-return');
+  });
+
   it('the eye asks for the masked customer and is gone once revealed', () => {
     const json = { orderType: 21, recipientPhone: '138****1111', recipientPhone_encr_: 'E1' };
     const props = card(json);

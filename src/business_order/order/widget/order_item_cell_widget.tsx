@@ -54,10 +54,11 @@ export const OrderItemCellWidget = memo(function OrderItemCellWidget(props: Orde
     onCellAction(afterSale ? -1 : 1, value === null || value === undefined ? '' : String(value), order);
   };
   const doorGap =
-    (order.channel?.channelId === 3 || order.channel?.channelId === 15) &&
-    order.applyDeal === 40 &&
-    (orderType === 240 || orderType === 250);
-  const kind = hideAfterSale ? null : afterSaleKind(order);
+    props.channelReturn ??
+    ((order.channel?.channelId === 3 || order.channel?.channelId === 15) &&
+      order.applyDeal === 40 &&
+      (orderType === 240 || orderType === 250));
+  const kind = hideAfterSale ? null : afterSaleKind(order, props.doorPickup);
 
   return (
     <div data-testid="order-card" className={isLast ? 'order-item-cell-widget order-item-cell-widget-last' : 'order-item-cell-widget'}>
@@ -112,7 +113,7 @@ export const OrderItemCellWidget = memo(function OrderItemCellWidget(props: Orde
               </Tap>
             )}
           </div>
-          <div className={DETAIL}>{orderNumberText(order)}</div>
+          <div className={DETAIL}>{props.orderNumber ?? orderNumberText(order)}</div>
           {props.storeName ? <div className={DETAIL}>门店名称：{props.storeName}</div> : null}
           {terminal && <div className={`${DETAIL} order-item-cell-widget-terminal`}>{terminal}</div>}
           <div className={`${DETAIL} ${TWO_LINES}`}>{person.address}</div>

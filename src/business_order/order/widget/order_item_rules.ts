@@ -123,12 +123,14 @@ export function getReasonText(order: OrderCell): string | null {
   return nonEmpty(order.abnormalReason) ? order.abnormalReason : null;
 }
 
-/** The after-sale kind row: "退货/上门取件/…" or "退款…". */
-export function afterSaleKind(order: OrderCell): { product: boolean; text: string } {
+/**
+ * The after-sale kind row: "退货/上门取件/…" or "退款…". An edition with its own door-return rule passes its
+ * answer as `doorPickup`; by default a return type of 0 is a door pick-up.
+ */
+export function afterSaleKind(order: OrderCell, doorPickup?: boolean): { product: boolean; text: string } {
   const product = order.applyDeal === 40;
   let text = product ? '退货' : '退款';
-  if (order.returnGoodsType === 0) text += '/上门取件';
-  else if (order.returnGoodsType !== null) text += '/用户送回';
+  if (order.returnGoodsType !== null) text += (doorPickup ?? order.returnGoodsType === 0) ? '/上门取件' : '/用户送回';
   if (product && nonEmpty(order.pickwareMethodName)) text += `/${order.pickwareMethodName}`;
   return { product, text };
 }

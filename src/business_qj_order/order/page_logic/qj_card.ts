@@ -5,15 +5,29 @@ import { revealMasked, type OrderCardInput, type OrderCell } from '@/business_or
 import type { QJOrderCell } from '../models/qj_order_cell';
 import { OrderItemProfitWidget, showProfit } from '../widget/qj_order_item_profit';
 
-/** A door pick-up return of this edition: channels 3 and 12, as the card shows it. */
-export function isQJDoorReturn(order: QJOrderCell, orderType: number): boolean {
+/** A return of goods of this edition's return channels (3 and 12) on the return tabs. */
+function isQJChannelReturn(order: QJOrderCell, orderType: number): boolean {
   const channelId = order.channel?.channelId;
-  return (
-    (channelId === 3 || channelId === 12) &&
-    order.applyDeal === 40 &&
-    (orderType === 240 || orderType === 250) &&
-    order.returnGoodsType === 0
-  );
+  return (channelId === 3 || channelId === 12) && order.applyDeal === 40 && (orderType === 240 || orderType === 250);
+}
+
+/** A door pick-up return of this edition: a channel return whose goods are picked up, as the card shows it. */
+export function isQJDoorReturn(order: QJOrderCell, orderType: number): boolean {
+  return isQJChannelReturn(order, orderType) && order.returnGoodsType === 0;
+}
+
+const present = (text: string | null): text is string => text !== null && text !== '';
+
+/**
+ * "订单号：": the channel's order number when the terminal number is shown (both numbers present and different),
+ * else the view number, or the order id when there is none.
+ */
+function qjOrderNumberText(order: QJOrderCell): string {
+  const { channelOrderId, channelViewOrderId } = order;
+  const terminal = present(channelOrderId) && present(channelViewOrderId) && channelOrderId !== channelViewOrderId;
+  if (terminal) return `订单号：${channelOrderId}`;
+  if (channelViewOrderId !== null) return `订单号：${channelViewOrderId}`;
+  return `订单号：${order.orderId === null || order.orderId === undefined ? '' : String(order.orderId)}`;
 }
 
 /** The standard card with this edition's store line, door returns and, for staff with the right, the profit strip. */
@@ -28,6 +42,8 @@ export function qjCard(
     ...card,
     storeName: order.stationName,
     doorPickup: isQJDoorReturn(order, card.orderType),
+    channelReturn: isQJChannelReturn(order, card.orderType),
+    orderNumber: qjOrderNumberText(order),
     profitStrip: showProfit(card.orderType, functionList) ? createElement(OrderItemProfitWidget, { order, erpStationNo }) : undefined,
   };
 }
