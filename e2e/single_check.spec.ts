@@ -220,3 +220,25 @@ test("the units' expand arrow stands 8 below the units and 8 above the dotted li
     });
   expect(arrow).toEqual([8, 8]);
 });
+
+test('the count box stands 10 (scaled) after "盘点库存", and the unit rows sit in the column beside the picture', async ({ page }) => {
+  const app = await open(page, { orderNo: 'PD20261400001', source: 1 });
+  const cell = (await page.evaluate(() => window.innerWidth)) / 375;
+  const layout = await rows(app).evaluateAll((cells) =>
+    cells.map((row) => {
+      const picture = row.querySelector('img')!.getBoundingClientRect();
+      const units = [...row.querySelectorAll('.check-goods-unit-name')].map((unit) => unit.getBoundingClientRect().left);
+      const gaps = [...row.querySelectorAll('.count-input-row')].map(
+        (line) =>
+          line.querySelector('.count-input-box')!.getBoundingClientRect().left - line.firstElementChild!.getBoundingClientRect().right,
+      );
+      return { pictureRight: picture.right, units, gaps };
+    }),
+  );
+  const withUnits = layout.filter((row) => row.units.length > 0);
+  expect(withUnits.length).toBeGreaterThan(0);
+  for (const row of withUnits) for (const left of row.units) expect(left).toBeGreaterThan(row.pictureRight);
+  const gaps = layout.flatMap((row) => row.gaps);
+  expect(gaps.length).toBeGreaterThan(withUnits.length);
+  for (const gap of gaps) expect(gap).toBeCloseTo(10 * cell, 1);
+});

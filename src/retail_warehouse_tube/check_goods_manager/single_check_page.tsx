@@ -1,3 +1,4 @@
+import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { useEffect, useState, type ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { confirm, notice } from '@/foundation_widgets/components/dialog/ios_style_dialog';
@@ -160,6 +161,8 @@ function SingleCheckBody({ state }: { state: SingleCheckPageState }): ReactNode 
           lineGap={10}
           storageLabelSize={13}
           arrowGaps={SINGLE_ARROW_GAPS}
+          unitsBesidePicture
+          countLabelGap={ScreenUtils.getWidth(10)}
           onFocusChanged={() => state.notifyListeners()}
           onModifyStorage={() => state.modifyStorage(row)}
         />

@@ -7,22 +7,31 @@ import './count_input.css';
 
 const fiveDigits = digitsOnly(5);
 
-/** "盘点库存" and its box: digits only, at most 5, on the in-app number keyboard; the text lives in `controller`. */
+/** "盘点库存" and its box (at the row's end, or `labelGap` after the label): digits only, at most 5, on the in-app number keyboard; the text lives in `controller`. */
 export function CountInput({
   controller,
   label,
   onType,
   onFocusChange,
+  labelGap,
 }: {
   controller: TextEditingController;
   label: string;
   onType: (text: string) => void;
   onFocusChange: (focused: boolean) => void;
+  /** The room between the label and the box; absent: the label takes the free width, the box stands at the end. */
+  labelGap?: number;
 }): ReactNode {
   useNotifier(controller);
   return (
     <div className="count-input-row">
-      <span className="count-input-text">盘点库存</span>
+      {labelGap === undefined ? (
+        <span className="count-input-text count-input-text-wide">盘点库存</span>
+      ) : (
+        <span className="count-input-text" style={{ marginRight: labelGap }}>
+          盘点库存
+        </span>
+      )}
       <div
         className="count-input-box"
         onFocus={() => onFocusChange(true)}

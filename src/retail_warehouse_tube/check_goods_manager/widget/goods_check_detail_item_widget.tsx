@@ -62,6 +62,10 @@ export interface GoodsCheckDetailItemWidgetProps {
   storageLabelSize?: number;
   /** The room above and below the units' expand arrow (10 above and none below when absent). */
   arrowGaps?: readonly [number, number];
+  /** The unit rows and their arrow sit in the column beside the picture (below the picture, across the cell, when absent). */
+  unitsBesidePicture?: boolean;
+  /** The room between "盘点库存" and its box (the label takes the free width when absent). */
+  countLabelGap?: number;
   onFocusChanged: () => void;
   onModifyStorage: () => void;
 }
@@ -75,6 +79,8 @@ export function GoodsCheckDetailItemWidget({
   lineGap = 5,
   storageLabelSize = 14,
   arrowGaps = [10, 0],
+  unitsBesidePicture = false,
+  countLabelGap,
   onFocusChanged,
   onModifyStorage,
 }: GoodsCheckDetailItemWidgetProps): ReactNode {
@@ -85,6 +91,42 @@ export function GoodsCheckDetailItemWidget({
     onFocusChanged();
     if (!focused) void counts.saveRow(row);
   };
+  const unitBlock = (
+    <>
+      <div className="check-goods-item-space" />
+      {units.length > 0 && (
+        <>
+          <div className="check-goods-item-divider" />
+          {/* a unit is last by its place among the goods' units, also while only the first is shown */}
+          {(row.isOpen ? units : units.slice(0, 1)).map((unit, i) => (
+            <CheckDetailSkuItemWidget
+              key={unit.skuId ?? i}
+              pageModel={pageModel}
+              unitCell={unit}
+              goodsCell={row}
+              isLast={i === units.length - 1}
+              countLabelGap={countLabelGap}
+              onFocusChanged={onFocusChanged}
+            />
+          ))}
+        </>
+      )}
+      {units.length >= 2 && (
+        <Tap
+          block
+          label={row.isOpen ? '收起规格' : '展开规格'}
+          onClick={() => {
+            row.isOpen = !row.isOpen;
+            pageModel.refresh();
+          }}
+          className="check-goods-item-expand"
+          style={{ paddingTop: arrowGaps[0], paddingBottom: arrowGaps[1] }}
+        >
+          <img src={row.isOpen ? upIcon : downIcon} alt="" width={15} height={15} />
+        </Tap>
+      )}
+    </>
+  );
   return (
     <div data-testid="check-goods-row" data-goods-id={row.goodsId ?? ''} className="check-goods-item">
       {rowBand && <RowBand rowCode={row.rowCode} lines={2} />}
@@ -136,42 +178,14 @@ export function GoodsCheckDetailItemWidget({
                   label={`盘点库存 ${row.goodsId ?? ''}`}
                   onType={(t) => counts.typeRow(row, t)}
                   onFocusChange={focusChange}
+                  labelGap={countLabelGap}
                 />
               </div>
             )}
+            {unitsBesidePicture && unitBlock}
           </div>
         </div>
-        <div className="check-goods-item-space" />
-        {units.length > 0 && (
-          <>
-            <div className="check-goods-item-divider" />
-            {/* a unit is last by its place among the goods' units, also while only the first is shown */}
-            {(row.isOpen ? units : units.slice(0, 1)).map((unit, i) => (
-              <CheckDetailSkuItemWidget
-                key={unit.skuId ?? i}
-                pageModel={pageModel}
-                unitCell={unit}
-                goodsCell={row}
-                isLast={i === units.length - 1}
-                onFocusChanged={onFocusChanged}
-              />
-            ))}
-          </>
-        )}
-        {units.length >= 2 && (
-          <Tap
-            block
-            label={row.isOpen ? '收起规格' : '展开规格'}
-            onClick={() => {
-              row.isOpen = !row.isOpen;
-              pageModel.refresh();
-            }}
-            className="check-goods-item-expand"
-            style={{ paddingTop: arrowGaps[0], paddingBottom: arrowGaps[1] }}
-          >
-            <img src={row.isOpen ? upIcon : downIcon} alt="" width={15} height={15} />
-          </Tap>
-        )}
+        {!unitsBesidePicture && unitBlock}
       </div>
       <div className="check-goods-item-dots" style={{ backgroundImage: `url(${dotLine})` }} />
     </div>
@@ -183,6 +197,8 @@ export interface CheckDetailSkuItemWidgetProps {
   unitCell: GoodsCheckListInfoCell;
   goodsCell: CheckGoodsIdListCell;
   isLast: boolean;
+  /** The room between "盘点库存" and its box (the label takes the free width when absent). */
+  countLabelGap?: number;
   onFocusChanged: () => void;
 }
 
@@ -192,6 +208,7 @@ export function CheckDetailSkuItemWidget({
   unitCell: unit,
   goodsCell: row,
   isLast,
+  countLabelGap,
   onFocusChanged,
 }: CheckDetailSkuItemWidgetProps): ReactNode {
   const counts = pageModel.logic.counts;
@@ -215,6 +232,7 @@ export function CheckDetailSkuItemWidget({
             onFocusChanged();
             if (!focused) void counts.saveUnit(row, unit);
           }}
+          labelGap={countLabelGap}
         />
       </div>
       <div className="check-goods-item-space" />
