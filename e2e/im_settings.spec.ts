@@ -37,12 +37,17 @@ test.describe('chat settings', () => {
     await shot(page, 'im-settings-group-picker');
 
     // filter, tick one more store there, clear the filter: the tick stays
-    await app.getByPlaceholder('搜索').fill('国贸');
+    // the search action and the clear button leave the focus in the field
+    const filter = app.getByPlaceholder('搜索');
+    await filter.fill('国贸');
     await app.getByText('查询', { exact: true }).click();
     await expect(rows).toHaveCount(1);
+    await expect(filter).toBeFocused();
     await rows.first().click();
+    await filter.click();
     await app.getByRole('button', { name: '清除', exact: true }).click();
     await expect(rows).toHaveCount(24);
+    await expect(filter).toBeFocused();
     await expect(app.getByRole('checkbox', { name: '国贸店' })).toHaveAttribute('aria-checked', 'true');
 
     await app.getByText('确定', { exact: true }).click();

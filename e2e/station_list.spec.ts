@@ -35,6 +35,19 @@ test('the store list loads from the gateway, filters by name and marks the curre
   await expect(app.locator('.station-row')).toHaveCount(4);
 });
 
+test('the search field keeps the focus through its clear button; a tap on the bare page takes it away', async ({ page }) => {
+  const app = await openStations(page);
+  const field = app.getByPlaceholder('请输入门店名称');
+  await field.click();
+  await field.pressSequentially('演示');
+  await expect(app.locator('.station-row')).toHaveCount(2);
+  await app.getByRole('button', { name: '清除', exact: true }).click();
+  await expect(field).toHaveValue('');
+  await expect(field).toBeFocused();
+  await app.getByText('门店列表', { exact: true }).click();
+  await expect(field).not.toBeFocused();
+});
+
 test('choosing a store hands its full record to the host and closes the page on Android', async ({ page }) => {
   const app = await openStations(page);
   await app.getByText('演示门店（海淀店）').click();

@@ -5,15 +5,9 @@ import ConfigProvider from 'antd-mobile/es/components/config-provider';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { LoadingHost } from '@/foundation_widgets/loading/loading_host';
 import { REFRESH_DEFAULTS, RefreshDefaultsContext } from '@/foundation_widgets/refresh/refresh_defaults';
+import { takesTap, TEXT_FIELD } from '@/foundation_widgets/components/tap/free_tap';
 import { AppInfo } from '../zone/start_up';
 import { PerformanceOverlay } from './performance_overlay';
-
-const TEXT_FIELD = 'input, textarea, select, [contenteditable=""], [contenteditable="true"]';
-/** Elements that take a tap themselves; a tap on them keeps the focus where it is. */
-const CONTROL = `${TEXT_FIELD}, button, a[href], label, [role="button"], [role="tab"], [role="option"], [data-keep-focus]`;
-
-const takesTap = (target: EventTarget | null): boolean =>
-  !(target instanceof Element) || typeof target.closest !== 'function' || target.closest(CONTROL) !== null;
 
 /** Where the pointer of the current tap went down: a control there keeps the focus even when the page moves under it. */
 let downTarget: EventTarget | null = null;

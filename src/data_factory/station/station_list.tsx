@@ -10,6 +10,7 @@ import locationIcon from '@/assets/images/icon_location_orange.png';
 import type { Station, StationListModel } from './models/station';
 import { isCurrentStation, StationListLogic } from './page_logic/station_list_logic';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { takesTap } from '@/foundation_widgets/components/tap/free_tap';
 import { Theme, Palette } from '@/foundation_widgets/theme/theme';
 import './station_list.css';
 
@@ -80,7 +81,7 @@ export function StationList({ source }: StationListProps): ReactNode {
     <div
       className="station-page station-list-frame"
       onClick={(event) => {
-        if (!(event.target instanceof HTMLInputElement)) searchField.current?.blur();
+        if (!takesTap(event.target)) searchField.current?.blur();
       }}
     >
       <CommonAppBarWidget

@@ -10,6 +10,7 @@ import { ALL_STATION_ID, type StationInfo } from '../models/message_setting_mode
 import type { MessageSettingPageModel } from '../page_model/message_setting_page_model';
 import { FILL_SCROLL } from '@/foundation_widgets/layout/page_frame';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { takesTap } from '@/foundation_widgets/components/tap/free_tap';
 import { Theme, Palette } from '@/foundation_widgets/theme/theme';
 import '@/foundation_widgets/components/modal/sheet_bars.css';
 import './im_station_pop_view.css';
@@ -126,7 +127,7 @@ export function IMStationPopView({
     <div
       className="im-station-pop-view-sheet"
       onClick={(e) => {
-        if (!(e.target instanceof HTMLInputElement)) focusRef.current?.blur();
+        if (!takesTap(e.target)) focusRef.current?.blur();
       }}
     >
       <div className="kit-picker-bar">

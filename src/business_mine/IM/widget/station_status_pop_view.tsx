@@ -12,6 +12,7 @@ import type { StationStatusSheetState } from '../page_logic/station_status_sheet
 import { SheetSearchBar } from './im_station_pop_view';
 import { FILL_SCROLL } from '@/foundation_widgets/layout/page_frame';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { takesTap } from '@/foundation_widgets/components/tap/free_tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import './station_status_pop_view.css';
 
@@ -139,7 +140,7 @@ function StationStatusSheet({ state }: { state: StationStatusSheetState }): Reac
     <div
       className="station-status-pop-view-sheet"
       onClick={(e) => {
-        if (!(e.target instanceof HTMLInputElement)) focusRef.current?.blur();
+        if (!takesTap(e.target)) focusRef.current?.blur();
       }}
     >
       <SheetSearchBar controller={state.searchController} focusRef={focusRef} onSearch={(text) => void state.search(text)} />

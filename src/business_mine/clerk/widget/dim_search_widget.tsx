@@ -42,7 +42,7 @@ export function DimSearchWidget({ hint, value, onChange }: DimSearchWidgetProps)
         />
         <OneKeyClearWidget isShow={value !== ''} onClear={() => onChange('')} />
       </div>
-      <Tap className="dim-search-widget-button" onMouseDown={(e) => e.preventDefault()} onClick={() => onChange('')}>
+      <Tap keepsFocus className="dim-search-widget-button" onClick={() => onChange('')}>
         取消
       </Tap>
     </div>

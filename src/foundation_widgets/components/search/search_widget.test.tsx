@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { createRef } from 'react';
 import { MyToast } from '../../loading/my_toast';
 import { TextEditingController } from '../text/text_editing_controller';
@@ -75,6 +76,32 @@ describe('kit search bar', () => {
     render(<SearchWidget controller={controller} tipText="请输入" actionLabel="搜索" />);
     expect(box().value).toBe('扫码结果');
     expect(clearButton()).toBeNull();
+  });
+});
+
+describe('both bars keep the focus in the field', () => {
+  it.each([
+    ['kit', 'the clear button', () => clearButton()!, { text: '', searched: [] }],
+    ['kit', 'the search action', () => screen.getByText('查询'), { text: '6901', searched: [['6901']] }],
+    ['shell', 'the clear button', () => clearButton()!, { text: '', searched: [] }],
+    ['shell', 'the search action', () => screen.getByText('搜索'), { text: '6901', searched: [['6901']] }],
+  ] as const)('the %s bar through a tap on %s', async (copy, _what, target, after) => {
+    const user = userEvent.setup();
+    const controller = new TextEditingController();
+    const onSearch = vi.fn();
+    render(
+      copy === 'shell' ? (
+        <SearchWidget copy="shell" controller={controller} hintText="请输入门店名称" rightWidget={<span>搜索</span>} onSearch={onSearch} />
+      ) : (
+        <SearchWidget controller={controller} tipText="请输入" actionLabel={<span>查询</span>} onSearch={onSearch} />
+      ),
+    );
+    await user.click(box());
+    await user.keyboard('6901');
+    await user.click(target());
+    expect(document.activeElement).toBe(box());
+    expect(box().value).toBe(after.text);
+    expect(onSearch.mock.calls).toEqual(after.searched);
   });
 });
 

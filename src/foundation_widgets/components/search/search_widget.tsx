@@ -121,7 +121,8 @@ export function SearchWidget(props: SearchWidgetProps) {
         />
         <OneKeyClearWidget isShow={showClear} onClear={clear} />
       </div>
-      <Tap className="kit-search-action" onClick={tapAction} style={{ paddingLeft: w(15), paddingRight: w(5) }}>
+      {/* the search action leaves the focus in the box; only the keyboard's search key takes it away */}
+      <Tap keepsFocus className="kit-search-action" onClick={tapAction} style={{ paddingLeft: w(15), paddingRight: w(5) }}>
         {shell ? (props as ShellSearchWidgetProps).rightWidget : (props as KitSearchWidgetProps).actionLabel}
       </Tap>
     </div>

@@ -11,6 +11,11 @@ export interface TapProps extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, 
    * widget with a pressed colour of its own).
    */
   pressed?: 'fade' | 'none';
+  /**
+   * A tap leaves the focus where it is: a field that has it keeps it (and the on-screen keyboard stays up), as
+   * for a field's own clear or search button. Keyboard focus still reaches the control.
+   */
+  keepsFocus?: boolean;
   ref?: Ref<HTMLButtonElement>;
   children?: ReactNode;
 }
@@ -21,12 +26,37 @@ export interface TapProps extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, 
  * reader and ignores taps while `disabled`; it draws no button look of its own, so it replaces a clickable
  * `<span>` or `<div>` without a pixel of change.
  */
-export function Tap({ label, block = false, pressed = 'fade', className, children, ref, ...rest }: TapProps): ReactNode {
+export function Tap({
+  label,
+  block = false,
+  pressed = 'fade',
+  keepsFocus = false,
+  className,
+  children,
+  ref,
+  onMouseDown,
+  ...rest
+}: TapProps): ReactNode {
   const classes = ['kit-tap', block ? 'kit-tap-block' : '', pressed === 'fade' ? 'kit-tap-fade' : '', className ?? '']
     .filter(Boolean)
     .join(' ');
   return (
-    <button ref={ref} type="button" aria-label={label} {...rest} className={classes}>
+    <button
+      ref={ref}
+      type="button"
+      aria-label={label}
+      {...rest}
+      // the press's default action moves the focus to the button: left out, the focus stays put
+      onMouseDown={
+        keepsFocus
+          ? (e) => {
+              e.preventDefault();
+              onMouseDown?.(e);
+            }
+          : onMouseDown
+      }
+      className={classes}
+    >
       {children}
     </button>
   );
