@@ -141,6 +141,35 @@ test('the search type arrow points up only while the type menu is open: the mask
   }
 });
 
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+]) {
+  test(`the type menu's "取消" and "确定" stand centred in their halves at ${size.width}×${size.height}`, async ({ page }) => {
+    await page.setViewportSize(size);
+    const app = await openHost(page, { platform: 'ios' });
+    await page.evaluate((permission) => window.devHost.openRoute('openPage://plioBoostPageSearchOrder', { permission }), PERMISSION);
+    await app.getByTestId('search-selector').click();
+    for (const name of ['取消', '确定']) {
+      const button = app.getByRole('button', { name, exact: true });
+      await expect(button).toBeVisible();
+      // the label's own box (its text), against the half it stands in
+      const [half, label] = await button.evaluate((el) => {
+        const text = document.createRange();
+        text.selectNodeContents(el);
+        const [b, t] = [el.getBoundingClientRect(), text.getBoundingClientRect()];
+        return [
+          { width: b.width, centre: b.left + b.width / 2, middle: b.top + b.height / 2 },
+          { centre: t.left + t.width / 2, middle: t.top + t.height / 2 },
+        ];
+      });
+      expect(half.width).toBeCloseTo(size.width / 2, 0);
+      expect(Math.abs(label.centre - half.centre)).toBeLessThan(1);
+      expect(Math.abs(label.middle - half.middle)).toBeLessThan(2);
+    }
+  });
+}
+
 for (const [name, stored] of [
   ['the text "20"', '"20"'],
   ['1e400', '1e400'],
