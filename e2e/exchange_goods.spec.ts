@@ -105,6 +105,23 @@ test('exchange search: no query on opening, a name search, a scanned barcode, re
   expect((await callsOn(page, 'channelExchangeGoodsSearch')).map(([m]) => m)).not.toContain('openIntelligentExchangePage');
 });
 
+test("the search-type drop-down's mask lies over the floating scan button", async ({ page }) => {
+  const app = await openHost(page, { route: SEARCH, args: ARGS });
+  await expect(app.getByText('未搜索到相应商品')).toBeVisible();
+  const button = app.getByTestId('draggable-widget');
+  /** What a tap on the middle of the scan button meets. */
+  const under = () =>
+    button.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return top?.closest('[data-testid]')?.getAttribute('data-testid') ?? null;
+    });
+  expect(await under()).toBe('draggable-widget');
+  await app.getByTestId('search-selector').click();
+  await expect(app.getByTestId('drop-down-mask')).toBeVisible();
+  expect(await under()).toBe('drop-down-mask');
+});
+
 test('combined pick: the price range, "source" 3 confirmed with its text, sent with source 1 and price 0', async ({ page }) => {
   const app = await openHost(page, { route: COMBINE, args: { ...ARGS, source: 3 } });
   await expect(app.getByText('￥6.00')).toBeVisible();

@@ -1,4 +1,4 @@
-import { expect, test, type FrameLocator } from '@playwright/test';
+import { expect, test, type FrameLocator, type Locator } from '@playwright/test';
 import { PERMISSION, gatewayLog, hostCalls, openHost, openOrders, searchByOrderNumber } from './helpers';
 
 const cards = (app: FrameLocator) => app.getByTestId('order-card');
@@ -30,6 +30,37 @@ test('the order page opens from its route and switches tabs with their counts', 
   await expect(cards(app).first()).toContainText('待取货');
   await page.screenshot({ path: 'e2e/screenshots/orders-chips.png' });
 });
+
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+]) {
+  test(`at ${size.width}×${size.height} the floating buttons start 90 in from the design width, and the reminder strip is the design width wide`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    const app = await openOrders(page);
+    await expect(app.getByText('订单未满足拣货开始时间，手动调度将放置下发队列')).toBeVisible();
+    /** A floating button's start: its left and top within the box it floats over. */
+    const start = (button: Locator) => button.evaluate((el: HTMLElement) => ({ x: el.offsetLeft, y: el.offsetTop }));
+    const scaledHeight = (h: number) => (h * size.height) / 812;
+    // the delivery-management button: design width 375 less 90; 812 less 49 (scaled) less 56 and 49, kept on a shorter screen
+    const delivery = app.locator('[data-testid=draggable-widget]:not([data-testid=scan-button] *)');
+    const deliveryStart = await start(delivery);
+    expect(deliveryStart.x).toBe(285);
+    expect(deliveryStart.y).toBeCloseTo(Math.min(812, size.height) - scaledHeight(49) - 56 - 49, 0);
+    const strip = await app
+      .getByText('订单未满足拣货开始时间，手动调度将放置下发队列')
+      .evaluate((el) => ({ width: el.getBoundingClientRect().width, left: el.getBoundingClientRect().left }));
+    expect(strip.width).toBe(Math.min(375, size.width));
+    expect(strip.left).toBeCloseTo((size.width - strip.width) / 2, 1);
+
+    // the self-pick tab's scan button: design width less 90, 250 down
+    await app.getByRole('tab', { name: /待自提/ }).click();
+    await expect(cards(app).first()).toContainText('验证自提码');
+    expect(await start(app.getByTestId('scan-button').getByTestId('draggable-widget'))).toEqual({ x: 285, y: 250 });
+  });
+}
 
 /** Scrolls the shown list to its end. */
 async function scrollListToEnd(app: FrameLocator): Promise<void> {

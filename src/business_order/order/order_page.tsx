@@ -4,6 +4,7 @@ import { usePageModel } from '@/foundation_widgets/provider/page_model_provider'
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
 import { DraggableWidget } from '@/foundation_widgets/components/draggable/draggable_widget';
+import type { Offset } from '@/foundation_widgets/components/draggable/draggable_geometry';
 import deliveryManagerImage from './assets/icon_delivery_manager.svg';
 import type { OrderListAuthResult } from './models/order_list_auth_result';
 import { OrderPageState, type PickUpCodeDialogs } from './page_logic/order_page_state';
@@ -55,6 +56,7 @@ export function OrderPageBody({
   onDeliveryManager,
   deliveryBadge = false,
   titleRow = 'standard',
+  deliveryStart = 'design',
 }: {
   state: OrderPageState;
   model: OrderPageModel;
@@ -62,6 +64,8 @@ export function OrderPageBody({
   deliveryBadge?: boolean;
   /** The ERP-store page's title row has its own measures (inset, corners, hint and link sizes). */
   titleRow?: 'standard' | 'erp';
+  /** The sizes the delivery-management button's start is measured from: the design's (standard) or the screen's (ERP store). */
+  deliveryStart?: 'design' | 'screen';
 }): ReactNode {
   measureDesignUnits();
   // started in the commit that shows the page, so that its first questions do not wait for the first paint
@@ -107,13 +111,24 @@ export function OrderPageBody({
           image={deliveryManagerImage}
           width={45}
           height={49}
-          offset={{ x: ScreenUtils.getWidth(375) - 90, y: ScreenUtils.getHeight(812) - ScreenUtils.getHeight(49) - 56 - 49 }}
+          offset={deliveryButtonStart(deliveryStart)}
           onPressed={onDeliveryManager}
           tip={deliveryBadge ? <span data-testid="delivery-badge" className="order-page-delivery-badge" /> : undefined}
         />
       )}
     </div>
   );
+}
+
+/**
+ * Where the delivery-management button starts: 90 in from the right, and 49 (scaled) + 56 + 49 up from the bottom,
+ * of the design's sizes or of the screen's. The design's height never puts it below the edge of a shorter screen.
+ */
+function deliveryButtonStart(sizes: 'design' | 'screen'): Offset {
+  const lift = ScreenUtils.getHeight(49) + 56 + 49;
+  const onScreen = ScreenUtils.getHeight(ScreenUtils.designHeight) - lift;
+  if (sizes === 'screen') return { x: ScreenUtils.getWidth(ScreenUtils.designWidth) - 90, y: onScreen };
+  return { x: ScreenUtils.designWidth - 90, y: Math.min(ScreenUtils.designHeight - lift, onScreen) };
 }
 
 /**

@@ -28,6 +28,7 @@ export function QJOrderPage({ permission, yzOrEleChannel, erpStationNo, skipType
       model={model}
       deliveryBadge={state.showDeliveryBadge}
       titleRow="erp"
+      deliveryStart="screen"
       onDeliveryManager={() => void state.channel.invoke('goDeliverManager', { erpStationNo: state.erpStationNo })}
     />
   );

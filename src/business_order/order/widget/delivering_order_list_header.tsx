@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { measureDesignUnits } from '@/foundation_tools/utils/screen_utils';
 import type { DiffOrderStatusNum } from '../models/order_list_models';
 import { ToggleChip } from '@/foundation_widgets/components/choice/toggle_chip';
 import './delivering_order_list_header.css';
@@ -59,6 +58,5 @@ export function DeliveringOrderListHeader({
 
 /** The strip over the list of orders waiting for their picking start. */
 export function OrderRemindWidget(): ReactNode {
-  measureDesignUnits();
   return <div className="order-remind-widget">订单未满足拣货开始时间，手动调度将放置下发队列</div>;
 }

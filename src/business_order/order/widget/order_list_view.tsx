@@ -42,7 +42,7 @@ export function OrderListViewWidget({ view }: { view: OrderListView }): ReactNod
       {view.channelFlag === 'true' && view.orderType === 90 && (
         <div data-testid="scan-button">
           <DraggableWidget
-            offset={{ x: ScreenUtils.getWidth(375) - 90, y: ScreenUtils.getHeight(812) >= 534 ? 250 : 180 }}
+            offset={{ x: ScreenUtils.designWidth - 90, y: ScreenUtils.designHeight >= 534 ? 250 : 180 }}
             onPressed={() => logic.goCaptureActivity()}
           />
         </div>
