@@ -1,6 +1,6 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { faultMatrix } from './fault_matrix';
-import { gatewayLog, hostCalls, openHost } from './helpers';
+import { POLL, gatewayLog, hostCalls, openHost } from './helpers';
 
 const SEARCH = 'openPage://plioPageExchangeGoodsSearch';
 const COMBINE = 'openPage://plioPageCombineExchangeGoodsSearch';
@@ -121,6 +121,36 @@ test("the search-type drop-down's mask lies over the floating scan button", asyn
   await expect(app.getByTestId('drop-down-mask')).toBeVisible();
   expect(await under()).toBe('drop-down-mask');
 });
+
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+]) {
+  test(`at ${size.width}×${size.height} the quantity dialog's buttons stand above the number pad`, async ({ page }) => {
+    await page.setViewportSize(size);
+    const app = await openHost(page, { route: SEARCH, args: ARGS });
+    await searchName(app, '可乐');
+    await rows(app).first().click();
+    await app.getByRole('button', { name: '换货', exact: true }).click();
+    const panel = app.getByTestId('vq-keyboard-panel');
+    // the field takes the focus by itself, and the pad comes up
+    await expect(app.getByLabel('换货数量')).toBeFocused();
+    await expect(panel).toBeVisible();
+    const buttons = app.getByRole('alertdialog').getByRole('button', { name: /^(取消|确定)$/ });
+    await expect(buttons).toHaveCount(2);
+    const lowest = () =>
+      buttons.evaluateAll((all) => {
+        const pad = document.querySelector('[data-testid="vq-keyboard-panel"]')!.getBoundingClientRect();
+        // the pad's full height once it has risen, against the buttons' lowest edge
+        return { clear: Math.max(...all.map((b) => b.getBoundingClientRect().bottom)) <= pad.top + 0.5, padUp: pad.bottom - pad.top };
+      });
+    await expect.poll(async () => (await lowest()).padUp, POLL).toBeGreaterThan(200);
+    await expect.poll(async () => (await lowest()).clear, POLL).toBe(true);
+    // the dialog's own buttons take taps there
+    await ok(app).click();
+    await expect(app.getByRole('alertdialog')).toHaveCount(0);
+  });
+}
 
 test('combined pick: the price range, "source" 3 confirmed with its text, sent with source 1 and price 0', async ({ page }) => {
   const app = await openHost(page, { route: COMBINE, args: { ...ARGS, source: 3 } });

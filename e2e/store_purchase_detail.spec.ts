@@ -26,6 +26,30 @@ test.beforeEach(async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
 });
 
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+]) {
+  test(`at ${size.width}×${size.height} the edit sheet of a rejected line opens at its first row, its count field focused`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    const app = await openDetail(page, 'YH20260026', 20);
+    await app.getByRole('button', { name: '修改' }).first().click();
+    const sheet = app.getByTestId('purchase-detail-dialog');
+    await expect(sheet.getByText('建议补货数量')).toBeVisible();
+    await expect(sheet.getByRole('textbox', { name: '数量' })).toBeFocused();
+    // the rows' box is scrolled to its top: the first row shows whole
+    const rowsBox = await sheet.evaluate((el) => {
+      const body = el.querySelector<HTMLElement>('.purchase-detail-dialog-body')!;
+      const first = body.firstElementChild!.getBoundingClientRect();
+      return { scrollTop: body.scrollTop, firstShown: first.top >= body.getBoundingClientRect().top - 0.5 };
+    });
+    expect(rowsBox).toEqual({ scrollTop: 0, firstShown: true });
+    await expect(sheet.getByText('订货周期', { exact: true })).toBeInViewport();
+  });
+}
+
 test('a rejected requisition: search, scan, swipe delete, then "重新提交" loads every page and closes', async ({ page }) => {
   const app = await openDetail(page, 'YH20260026', 20);
   await expect(app.getByText('要货详情')).toBeVisible();

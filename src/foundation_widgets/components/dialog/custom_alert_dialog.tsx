@@ -25,7 +25,7 @@ import {
   maxLabelWidth,
   type DialogHeights,
 } from './dialog_layout';
-import { useViewInsetBottom } from './view_insets';
+import { useKeyboardCoverBottom } from './view_insets';
 import { Tap } from '../tap/tap';
 import './custom_alert_dialog.css';
 
@@ -217,7 +217,7 @@ export function CustomAlertDialog({
   const singleRow = actions.length > 0 && isSingleButtonRow(naturalWidths, t, width);
   const [pressed, setPressed] = useState<number | null>(null);
   const colors = useDialogColors();
-  const insetBottom = useViewInsetBottom();
+  const insetBottom = useKeyboardCoverBottom();
   const { frame, contentRef, actionsRef, heights } = useMeasuredHeights(accessibility, t, singleRow, [
     title,
     content,

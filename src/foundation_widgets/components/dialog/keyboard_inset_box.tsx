@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useViewInsetBottom } from './view_insets';
+import { useKeyboardCoverBottom } from './view_insets';
 
 /**
- * A box padded at the bottom by the on-screen keyboard's height (where the visual viewport reports it),
- * following it over `duration` ms, so that a bottom sheet's content rises above the keyboard.
+ * A box padded at the bottom by the keyboard's height (the device's, where the visual viewport reports it, or the
+ * in-app one's), following it over `duration` ms, so that a bottom sheet's content rises above the keyboard.
  */
 export function KeyboardInsetBox({
   duration,
@@ -14,7 +14,7 @@ export function KeyboardInsetBox({
   style?: CSSProperties;
   children: ReactNode;
 }): ReactNode {
-  const keyboard = useViewInsetBottom();
+  const keyboard = useKeyboardCoverBottom();
   return (
     <div data-keyboard-inset style={{ ...style, paddingBottom: keyboard, transition: `padding-bottom ${duration}ms` }}>
       {children}

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { fakeVisualViewport } from '@/testing/visual_viewport';
+import { keyboardHeightNotifier } from '../keyboards/keyboard_height';
 import { KeyboardLift } from './keyboard_lift';
 
 let viewport: ReturnType<typeof fakeVisualViewport>;
@@ -21,5 +22,25 @@ it('a sheet rises by the height the keyboard covers, over 100 ms, and comes down
   act(() => viewport.cover(280));
   expect(lift.style.paddingBottom).toBe('280px');
   act(() => viewport.cover(0));
+  expect(lift.style.paddingBottom).toBe('0px');
+});
+
+it('a sheet rises by the in-app keyboard while it is up, the higher of the two keyboards counting', () => {
+  render(
+    <KeyboardLift>
+      <div>换货数量</div>
+    </KeyboardLift>,
+  );
+  const lift = screen.getByTestId('keyboard-lift');
+  act(() => {
+    keyboardHeightNotifier.value = 263;
+  });
+  expect(lift.style.paddingBottom).toBe('263px');
+  act(() => viewport.cover(300));
+  expect(lift.style.paddingBottom).toBe('300px');
+  act(() => {
+    viewport.cover(0);
+    keyboardHeightNotifier.value = 0;
+  });
   expect(lift.style.paddingBottom).toBe('0px');
 });

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { showModal, type ModalHandle, type ModalOptions } from '../modal/modal_host';
-import { useViewInsetBottom } from './view_insets';
+import { useKeyboardCoverBottom } from './view_insets';
 import './keyboard_lift.css';
 
-/** A bottom sheet's content, lifted by the height of the on-screen keyboard while it covers the page (over 100 ms). */
+/** A bottom sheet's content, lifted by the height of the keyboard (the device's or the in-app one) while it covers the page (over 100 ms). */
 export function KeyboardLift({ children }: { children: ReactNode }): ReactNode {
-  const inset = useViewInsetBottom();
+  const inset = useKeyboardCoverBottom();
   return (
     <div data-testid="keyboard-lift" className="kit-keyboard-lift" style={{ paddingBottom: inset }}>
       {children}

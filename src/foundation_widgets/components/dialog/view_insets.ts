@@ -1,4 +1,6 @@
 import { useEffect, useState } from 'react';
+import { keyboardHeightNotifier } from '../keyboards/keyboard_height';
+import { useNotifier } from '../../provider/use_notifier';
 
 /** Height of what covers the bottom of the page (the on-screen keyboard), from the visual viewport. */
 export function useViewInsetBottom(): number {
@@ -11,4 +13,14 @@ export function useViewInsetBottom(): number {
     return () => vv.removeEventListener('resize', update);
   }, []);
   return inset;
+}
+
+/**
+ * Height a modal keeps free at the bottom: the device keyboard's (from the visual viewport) or, while it is up,
+ * the in-app keyboard's, which lies over the modals.
+ */
+export function useKeyboardCoverBottom(): number {
+  const device = useViewInsetBottom();
+  const inApp = useNotifier(keyboardHeightNotifier).value;
+  return Math.max(device, inApp);
 }

@@ -1,4 +1,4 @@
-import { useMemo, useReducer, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useMemo, useReducer, useRef, useState, type CSSProperties } from 'react';
 import { LengthLimitingTextInputFormatter, useFormattedInput, WHOLE_NUMBER } from '@/foundation_tools/utils/input_formatters';
 import { Log } from '@/foundation_tools/utils/log';
 import { showToast } from '../../loading/my_toast';
@@ -133,6 +133,13 @@ function Stepper(
     redraw();
   };
   const input = useFormattedInput<HTMLInputElement>(controller.text, typed, formatters);
+  // `autofocus` focuses the field once, when it is first drawn, where it stands: the box it sits in (a sheet's rows)
+  // stays scrolled to its top
+  const autofocus = useRef(props.autofocus === true);
+  const field = input.ref;
+  useEffect(() => {
+    if (autofocus.current) field.current?.focus({ preventScroll: true });
+  }, [field]);
   const reportFocus = (focused: boolean) => {
     if (!firstFocus.current || !props.onFirstFocus) return;
     firstFocus.current = false;
@@ -148,7 +155,6 @@ function Stepper(
         className="kit-count-input"
         aria-label="数量"
         inputMode="numeric"
-        autoFocus={props.autofocus}
         onFocus={() => reportFocus(true)}
         onBlur={() => reportFocus(false)}
         style={props.textStyle}
