@@ -32,6 +32,9 @@ async function smartSearch(app: FrameLocator, text: string): Promise<void> {
 
 test('a forward smart search finds an ERP-store order with its store line and profit strip', async ({ page }) => {
   const app = await openSearch(page);
+  // the field is outlined in light grey with corners of 4
+  await expect(app.getByTestId('search-field')).toHaveCSS('border', '1px solid rgb(204, 204, 204)');
+  await expect(app.getByTestId('search-field')).toHaveCSS('border-radius', '4px');
   await app.getByRole('button', { name: '搜索', exact: true }).click();
   await expect.poll(() => page.evaluate(() => [...window.devHost.toasts])).toContain(`请输入${FORWARD_HINT}`);
   // on Android what the filter does not keep never enters the field

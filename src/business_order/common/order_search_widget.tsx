@@ -35,6 +35,8 @@ export interface OrderSearchWidgetProps {
   barColor?: ThemeColor | ArgbColor;
   /** Colour of the input box (ARGB); light grey when absent. */
   fieldColor?: ThemeColor | ArgbColor;
+  /** The input box framed in light grey with corners of 4 (else unframed with corners of 5). */
+  outlined?: boolean;
 }
 
 /** The one-line search bar: selector with its arrow, the input, a clear button and the action label. */
@@ -56,6 +58,7 @@ export function OrderSearchWidget(props: OrderSearchWidgetProps): ReactNode {
     filterWhileComposing = false,
     barColor = Palette.white,
     fieldColor = Palette.bg,
+    outlined = false,
   } = props;
   const [expanded, setExpanded] = useState(false);
   const composing = useRef(false);
@@ -66,15 +69,8 @@ export function OrderSearchWidget(props: OrderSearchWidgetProps): ReactNode {
     >
       <div
         data-testid="search-field"
-        style={{
-          flex: 1,
-          minWidth: 0,
-          height: 35,
-          borderRadius: 5,
-          background: cssColor(fieldColor),
-          display: 'flex',
-          alignItems: 'center',
-        }}
+        className={outlined ? 'order-search-widget-field order-search-widget-field--outlined' : 'order-search-widget-field'}
+        style={{ background: cssColor(fieldColor) }}
       >
         <span className="order-search-widget-lead-gap" />
         <Tap

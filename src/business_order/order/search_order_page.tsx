@@ -29,14 +29,16 @@ export function SearchOrderPage({ permission }: SearchOrderPageProps): ReactNode
 
 /**
  * The search page drawn from its state (each edition makes its own state and model); `filterWhileComposing`
- * also filters the text that an input method is still composing.
+ * also filters the text that an input method is still composing; `outlinedField` frames the search field.
  */
 export function SearchOrderPageBody({
   state: created,
   filterWhileComposing,
+  outlinedField,
 }: {
   state: SearchOrderPageState;
   filterWhileComposing?: boolean;
+  outlinedField?: boolean;
 }): ReactNode {
   const state = useNotifier(created);
   const model = state.model;
@@ -82,6 +84,7 @@ export function SearchOrderPageBody({
               emptyToast={model.getInputHintMsg(true)}
               orderType={model.searchKind}
               filterWhileComposing={filterWhileComposing}
+              outlined={outlinedField}
               isMenuOpen={frame.menuOpen}
             />
           </div>

@@ -15,5 +15,5 @@ export function QJSearchOrderPage({ permission }: QJSearchOrderPageProps): React
   const model = usePageModel(QJSearchOrderPageModel);
   const [state] = useState(() => new QJSearchOrderPageState(model, permission ?? null));
   // Android's keyboards hand over unfiltered text while composing: filter it at once there
-  return <SearchOrderPageBody state={state} filterWhileComposing={isAndroid()} />;
+  return <SearchOrderPageBody state={state} filterWhileComposing={isAndroid()} outlinedField />;
 }
