@@ -93,21 +93,22 @@ export const BAD_PHONE_TEXT = '手机号格式不正确，暂不支持拨号';
 
 /**
  * Dials a person: a number without a twin is dialled as shown unless it is masked; a number
- * with a twin is decrypted first (or handed masked to the host when it dials masked numbers).
+ * with a twin is decrypted first (or handed masked to the host when it dials masked numbers). Completes when the
+ * host answered the call.
  */
 export async function dialMasked(request: DialRequest): Promise<void> {
   const phone = request.phone ?? '';
   if (!nonEmpty(request.twin)) {
     // a number is dialled as it stands: none is sent as null
     if (phone.includes('*')) showToast(BAD_PHONE_TEXT);
-    else void request.channel.invoke('callPhone', request.phone);
+    else await request.channel.invoke('callPhone', request.phone);
     return;
   }
   const encryptVals = { [request.key]: request.twin };
   if (request.hostDialsMasked) {
-    void request.channel.invoke('callEncryptPhone', { functionId: request.businessFunctionId, encryptParams: encryptVals, phone });
+    await request.channel.invoke('callEncryptPhone', { functionId: request.businessFunctionId, encryptParams: encryptVals, phone });
     return;
   }
   const plain = decryptValsOf(await queryRealInfo(request.businessFunctionId, encryptVals))[request.key];
-  if (nonEmpty(plain)) void request.channel.invoke('callPhone', plain);
+  if (nonEmpty(plain)) await request.channel.invoke('callPhone', plain);
 }

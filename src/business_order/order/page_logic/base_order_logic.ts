@@ -97,21 +97,25 @@ export abstract class BaseOrderLogic {
     };
   }
 
-  /** Taps of the card body, phone numbers and eyes. */
+  /**
+   * Taps of the card body, phone numbers and eyes. A detail page or a call the host was asked for takes no second
+   * tap of the same place until the host answered (the reveals and masked calls hold their own keys).
+   */
   onCellAction(code: number, value: string, order: OrderCell, onCallPhone: ListHandler, onRealInfo: ListHandler): void {
     const orderType = order.orderType ?? 0;
+    const once = (work: () => Promise<unknown>) => void runOnce(`orderCardBody:${code}:${value}:${cardKey(order)}`, work);
     switch (code) {
       case 1:
       case -1:
         if (AFTER_SALE_TYPES.has(orderType)) {
           const firstKind = (orderType === 210 || orderType === 220 || orderType === 250) && (order.isAppeal ?? 0) === 0;
-          void this.openAfterSaleDetail({ refundId: value, saleAfterOrderType: firstKind ? '1' : '2' }, orderType);
+          once(() => this.openAfterSaleDetail({ refundId: value, saleAfterOrderType: firstKind ? '1' : '2' }, orderType));
         } else {
-          void this.nativeChannel.invoke('goOrderDetail', { info: value, goType: String(code), type: orderType });
+          once(() => this.nativeChannel.invoke('goOrderDetail', { info: value, goType: String(code), type: orderType }));
         }
         break;
       case 2:
-        void this.nativeChannel.invoke('callPhone', value);
+        once(() => this.nativeChannel.invoke('callPhone', value));
         break;
       case 3:
       case 7:
@@ -163,7 +167,7 @@ export abstract class BaseOrderLogic {
     if (!order) return;
     const button = this.cardButtons.find((b) => b.code === type);
     if (!button) return;
-    void runOnce(`orderCard:${type}:${String(order.orderId)}:${String(order.refundId)}`, () => button.run(this.actions, order));
+    void runOnce(`orderCard:${type}:${cardKey(order)}`, () => button.run(this.actions, order));
   }
 
   /** The actions behind the buttons (another edition brings its own through `createActions`). */
@@ -178,8 +182,16 @@ export abstract class BaseOrderLogic {
     return queryRealInfo(businessFunctionId, encryptVals);
   }
 
-  /** Shows a customer (3) or rider (7) in plain: fetches the values and puts them into the order. */
+  /**
+   * Shows a customer (3) or rider (7) in plain: fetches the values and puts them into the order. A second tap of
+   * the same eye while the values are on their way asks nothing (false).
+   */
   async _handleRealInfo(kind: number, order: OrderCell): Promise<boolean> {
+    return (await runOnce(`reveal:${kind}:${cardKey(order)}`, () => this.revealRealInfo(kind, order))) ?? false;
+  }
+
+  /** The reveal itself (another edition reveals some of its customers its own way). */
+  protected async revealRealInfo(kind: number, order: OrderCell): Promise<boolean> {
     let keys: Array<
       | 'contactName'
       | 'contactPhone'
@@ -205,18 +217,23 @@ export abstract class BaseOrderLogic {
     return true;
   }
 
-  /** Calls the contact (4), the recipient (5) or the rider (6), asking the plain number first when it is masked. */
+  /**
+   * Calls the contact (4), the recipient (5) or the rider (6), asking the plain number first when it is masked; a
+   * second tap while the number or the host's dialling is on its way calls nothing.
+   */
   async _handleRealCallPhone(kind: number, order: OrderCell): Promise<void> {
     const key = kind === 4 ? 'contactPhone' : kind === 5 ? 'recipientPhone' : kind === 6 ? 'logisticsDispatcherMobile' : null;
     if (!key) return;
-    await dialMasked({
-      phone: order[key],
-      twin: order[`${key}_encr_`],
-      key,
-      businessFunctionId: this.dialFunctionId(order),
-      channel: this.nativeChannel,
-      hostDialsMasked: isAndroid(),
-    });
+    await runOnce(`dial:${kind}:${cardKey(order)}`, () =>
+      dialMasked({
+        phone: order[key],
+        twin: order[`${key}_encr_`],
+        key,
+        businessFunctionId: this.dialFunctionId(order),
+        channel: this.nativeChannel,
+        hostDialsMasked: isAndroid(),
+      }),
+    );
   }
 
   /**
@@ -240,3 +257,6 @@ export abstract class BaseOrderLogic {
 }
 
 const REASON_TYPES: ReadonlySet<number> = new Set([101, 210, 220, 240, 250]);
+
+/** What tells one card's order from another's in the keys of actions on their way. */
+const cardKey = (order: OrderCell): string => `${String(order.orderId)}:${String(order.refundId)}`;

@@ -2,6 +2,7 @@ import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { closeAllModals } from '@/foundation_widgets/components/modal/modal_host';
 import { resetClickGuard } from '@/foundation_tools/utils/click_utils';
+import { setPlatform } from '@/foundation_tools/utils/platform';
 import { settle } from '@/testing/fixture_road';
 import { CardActionHarness, flush } from '../../delivery_channel/testing/card_action_harness';
 import { OrderCell } from '../models/order_cell';
@@ -20,6 +21,9 @@ beforeEach(() => {
   h = new CardActionHarness();
   for (const [method, answer] of Object.entries({
     printOrder: null,
+    goOrderDetail: null,
+    gotoSaleAfterDetail: null,
+    callPhone: null,
     umengLog: null,
     deliveryCallback: null,
     gotoAfterSaleReasonPage: null,
@@ -37,6 +41,8 @@ beforeEach(() => {
   });
   watcher.observe(document.body, { childList: true });
   resetClickGuard();
+  // a masked number is decrypted by the app, not handed to the host
+  setPlatform('ios');
 });
 
 afterEach(async () => {
@@ -45,6 +51,7 @@ afterEach(async () => {
   h.road.host.flush();
   await h.dispose();
   resetClickGuard();
+  setPlatform(null);
 });
 
 type Measure = () => number;
@@ -59,6 +66,7 @@ const hostAsked =
     h.road.host.callsOf(method).length;
 
 const AFS_STATUS = 'app/os-order/refund/updateAfsPickOrderStatus';
+const DECRYPT = 'app/gw/dataMasking/queryDecryptMasking';
 
 const ROWS: Array<[string, number, Record<string, unknown>, Measure]> = [
   ['拣货调度', 40001, { orderType: 20 }, posts('order/triggerWaitScheduleOrder')],
@@ -99,35 +107,79 @@ const ROWS: Array<[string, number, Record<string, unknown>, Measure]> = [
   ['the chat icon', 1006, {}, posts('app/im/msg/createMTGroup')],
 ];
 
-const tapCard = (code: number, order: OrderCell) =>
+/** Taps of the card body: its detail, the number, the eyes and the phone marks, with the value the card hands over. */
+const BODY_ROWS: Array<[string, number, string, Record<string, unknown>, Measure]> = [
+  ['the order detail page of the host', 1, '5001', {}, hostAsked('goOrderDetail')],
+  ['the after-sale detail page of the host', -1, '7001', { orderType: 210 }, hostAsked('gotoSaleAfterDetail')],
+  ['a call of the number', 2, '13800001111', {}, hostAsked('callPhone')],
+  ["the customer's eye", 3, '', { recipientPhone: '138****1111', recipientPhone_encr_: 'E-1' }, posts(DECRYPT)],
+  ["the rider's eye", 7, '', { logisticsDispatcherMobile: '139****2222', logisticsDispatcherMobile_encr_: 'E-2' }, posts(DECRYPT)],
+  ["a call of the recipient's masked number", 5, '', { recipientPhone: '138****1111', recipientPhone_encr_: 'E-1' }, posts(DECRYPT)],
+  ["a call of the contact's plain number", 4, '', { contactPhone: '13800002222' }, hostAsked('callPhone')],
+];
+
+const orderOf = (extra: Record<string, unknown>) =>
+  OrderCell.fromJson({ orderId: 5001, refundId: 7001, orderType: 40, channel: { channelId: 1 }, ...extra });
+
+const tapIn = (tap: () => void) =>
   act(async () => {
-    h.view.logic._handleTypeBtnAction(code, order);
+    tap();
     await settle();
   });
+const tapCard = (code: number, order: OrderCell) => tapIn(() => h.view.logic._handleTypeBtnAction(code, order));
+
+/**
+ * Taps twice with the host (and the gateway behind it) answering nothing yet, so the first run stays on its way;
+ * then lets the host answer and finds what the taps started counted once.
+ */
+async function tapTwiceWhileOnItsWay(tap: () => Promise<void>, measure: Measure) {
+  h.road.host.autoAnswer = false;
+  await tap();
+  resetClickGuard();
+  await tap();
+  await act(async () => {
+    h.road.host.autoAnswer = true;
+    h.road.host.flush();
+    await settle();
+  });
+  // a sheet's code may still be loading: wait for the first run's effect, then for anything a second one would add
+  await vi.waitFor(() => expect(measure()).toBeGreaterThan(0));
+  await flush();
+  expect(measure()).toBe(1);
+}
 
 describe('a second tap of an order card button while its first run is on its way', () => {
   it.each(ROWS)('%s (button %i) runs once, and again after it ended', async (_name, code, extra, measure) => {
-    const order = OrderCell.fromJson({ orderId: 5001, refundId: 7001, orderType: 40, channel: { channelId: 1 }, ...extra });
-    // the host (and the gateway behind it) answers nothing yet: the first run stays on its way
-    h.road.host.autoAnswer = false;
-    await tapCard(code, order);
-    resetClickGuard();
-    await tapCard(code, order);
-    await act(async () => {
-      h.road.host.autoAnswer = true;
-      h.road.host.flush();
-      await settle();
-    });
-    // a sheet's code may still be loading: wait for the first run's effect, then for anything a second one would add
-    await vi.waitFor(() => expect(measure()).toBeGreaterThan(0));
-    await flush();
-    expect(measure()).toBe(1);
+    const order = orderOf(extra);
+    await tapTwiceWhileOnItsWay(() => tapCard(code, order), measure);
 
     // ending the first run (a dialog or sheet closed without a choice) lets the next tap start it again
     closeAllModals();
     await flush();
     resetClickGuard();
     await tapCard(code, order);
+    await vi.waitFor(() => expect(measure()).toBe(2));
+  });
+});
+
+describe('a second tap of the same place on the card body while its first run is on its way', () => {
+  it.each(BODY_ROWS)('%s (code %i) runs once, and again after it ended', async (_name, code, value, extra, measure) => {
+    const order = orderOf(extra);
+    const { logic } = h.view;
+    // the list's own handlers of the phone marks and the eyes
+    const tapBody = () =>
+      tapIn(() =>
+        logic.onCellAction(
+          code,
+          value,
+          order,
+          (kind, o) => void logic._handleRealCallPhone(kind, o),
+          (kind, o) => void logic._handleRealInfo(kind, o),
+        ),
+      );
+    await tapTwiceWhileOnItsWay(tapBody, measure);
+
+    await tapBody();
     await vi.waitFor(() => expect(measure()).toBe(2));
   });
 });

@@ -110,7 +110,7 @@ export class QJOrderListLogic extends OrderListLogic {
   }
 
   /** The eye shows what this edition's card shows: a door return's contact, any other order's recipient; 7 the rider. */
-  override async _handleRealInfo(kind: number, order: OrderCell): Promise<boolean> {
-    return (await revealQJCustomer(kind, order, this.maskedDataFunctionId(order))) ?? super._handleRealInfo(kind, order);
+  protected override async revealRealInfo(kind: number, order: OrderCell): Promise<boolean> {
+    return (await revealQJCustomer(kind, order, this.maskedDataFunctionId(order))) ?? super.revealRealInfo(kind, order);
   }
 }

@@ -50,7 +50,7 @@ export class QJSearchOrderListLogic extends SearchOrderListLogic {
   }
 
   /** The eye shows what the card shows: a door return's contact (channels 3 and 12), any other order's recipient. */
-  override async _handleRealInfo(kind: number, order: OrderCell): Promise<boolean> {
-    return (await revealQJCustomer(kind, order, this.maskedDataFunctionId())) ?? super._handleRealInfo(kind, order);
+  protected override async revealRealInfo(kind: number, order: OrderCell): Promise<boolean> {
+    return (await revealQJCustomer(kind, order, this.maskedDataFunctionId())) ?? super.revealRealInfo(kind, order);
   }
 }
