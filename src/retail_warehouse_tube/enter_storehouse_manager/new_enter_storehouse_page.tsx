@@ -91,6 +91,7 @@ export function NewEnterStorehousePage({ erpStationNo, authList, shipperInfo }: 
             return (
               <div className="new-enter-storehouse-page-slide">
                 <SlideButtonNew
+                  onWhite
                   buttonWidth={80}
                   buttons={[<SlideDeleteBox key="delete" onTap={() => state.deleteLine(index)} />]}
                   child={

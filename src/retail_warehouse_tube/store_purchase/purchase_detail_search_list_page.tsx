@@ -79,6 +79,7 @@ export function PurchaseDetailSearchListPage({
       emptyText="未搜索到相关单据"
       renderRow={(goods) => (
         <PurchaseDetailGoodsRow
+          onWhite
           goods={goods}
           status={model.status}
           onPreview={onPreview}

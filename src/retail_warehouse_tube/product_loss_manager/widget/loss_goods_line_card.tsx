@@ -264,6 +264,7 @@ export function EditableLossLineRow<L extends LossLine>({
   return (
     <div className="loss-goods-line-card-slide">
       <SlideButtonNew
+        onWhite
         buttonWidth={actionWidth}
         buttons={[deleteAction]}
         child={

@@ -9,14 +9,16 @@ export interface SlideButtonNewProps {
   buttons: ReactNode[];
   /** How far each button opens the row (the callers give 80 or 40). */
   buttonWidth: number;
+  /** The content slides on white, covering the buttons across the row's width (no backing of its own when absent). */
+  onWhite?: boolean;
 }
 
 /**
  * The swipe row of the retail goods lists: it keeps its place while the list is drawn again (callers key it by
  * the line it shows), and opening one row leaves the others as they are.
  */
-export function SlideButtonNew({ child, buttons, buttonWidth }: SlideButtonNewProps): ReactNode {
-  return <SlideRow child={child} actions={buttons} actionWidth={buttonWidth} contentBackground={Theme.color.white} />;
+export function SlideButtonNew({ child, buttons, buttonWidth, onWhite = false }: SlideButtonNewProps): ReactNode {
+  return <SlideRow child={child} actions={buttons} actionWidth={buttonWidth} contentBackground={onWhite ? Theme.color.white : undefined} />;
 }
 
 /** A red "删除" box with rounded corners, 10 from the card, the delete action of a goods line. */

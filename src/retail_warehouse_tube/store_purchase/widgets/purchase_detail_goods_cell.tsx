@@ -79,8 +79,13 @@ function DeleteAction({ onTap }: { onTap: () => void }): ReactNode {
 
 export const STATUS_REJECTED = 20;
 
-/** A line as the detail lists draw it: a rejected requisition's line swipes open to its delete action. */
-export function PurchaseDetailGoodsRow(props: PurchaseDetailGoodsCellProps & { status: number | null; onDelete: () => void }): ReactNode {
+/**
+ * A line as the detail lists draw it: a rejected requisition's line swipes open to its delete action, on white
+ * in the search list (`onWhite`), on the page's ground in the detail's own list.
+ */
+export function PurchaseDetailGoodsRow(
+  props: PurchaseDetailGoodsCellProps & { status: number | null; onDelete: () => void; onWhite?: boolean },
+): ReactNode {
   if (props.status !== STATUS_REJECTED) return <PurchaseDetailGoodsCell goods={props.goods} onPreview={props.onPreview} />;
   const cell = <PurchaseDetailGoodsCell goods={props.goods} onPreview={props.onPreview} onEdit={props.onEdit} />;
   return (
@@ -89,6 +94,7 @@ export function PurchaseDetailGoodsRow(props: PurchaseDetailGoodsCellProps & { s
       child={cell}
       buttons={[<DeleteAction key="delete" onTap={props.onDelete} />]}
       buttonWidth={40}
+      onWhite={props.onWhite}
     />
   );
 }

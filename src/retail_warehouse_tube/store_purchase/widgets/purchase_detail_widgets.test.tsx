@@ -52,6 +52,24 @@ describe('the requisition goods row', () => {
     fireEvent.click(screen.getByRole('button', { name: '修改' }));
     expect([onDelete.mock.calls.length, onEdit.mock.calls.length]).toEqual([1, 1]);
   });
+
+  it("a rejected line slides on the page's ground in the detail's list and on white in the search list", () => {
+    const row = (onWhite?: boolean) =>
+      render(
+        <PurchaseDetailGoodsRow
+          goods={goods({})}
+          status={20}
+          onWhite={onWhite}
+          onPreview={() => {}}
+          onDelete={() => {}}
+          onEdit={() => {}}
+        />,
+      );
+    const backings = [row(), row(true)].map(
+      ({ container }) => container.querySelector<HTMLElement>('[data-testid="slide-content"]')!.style.background,
+    );
+    expect(backings).toEqual(['', 'var(--vq-color-white)']);
+  });
 });
 
 describe('the detail bar and title', () => {
