@@ -71,7 +71,7 @@ test('a 52 delivery handled through the sheet: "确定" waits for a choice, the 
   await expect(cards(app).filter({ hasText: `#${day}` })).toHaveCount(0);
 });
 
-test('the 53 buttons: the reminder card, "联系骑手" by the phone-icon road, "标记已处理"', async ({ page }) => {
+test('the 53 buttons: the reminder card, "联系骑手" and "联系顾客" with the numbers as held, "标记已处理"', async ({ page }) => {
   const app = await openPending(page, '催单待处理');
   const card = cards(app).first();
   await expect(card).toContainText('顾客催单：骑手超时未送达，请尽快联系');
@@ -80,13 +80,14 @@ test('the 53 buttons: the reminder card, "联系骑手" by the phone-icon road, 
   await shoot(page, 'qj-delivery-reminders');
   await card.getByRole('button', { name: '联系骑手' }).click();
   await expect
-    .poll(async () => (await hostCalls(page)).find((c) => c.method === 'callEncryptPhone')?.args)
-    .toMatchObject({
-      functionId: '/delivery/queryRqmDeliveryOrdersByStatus',
-      phone: '158****7788',
-    });
+    .poll(async () => (await hostCalls(page)).filter((c) => c.method === 'callPhone').map((c) => c.args))
+    .toEqual(['158****7788']);
+  // a masked customer number without its twin goes to the host as it is too
   await cards(app).nth(1).getByRole('button', { name: '联系顾客' }).click();
-  await expect.poll(() => toasts(page)).toContain('手机号格式不正确，暂不支持拨号');
+  await expect
+    .poll(async () => (await hostCalls(page)).filter((c) => c.method === 'callPhone').map((c) => c.args))
+    .toEqual(['158****7788', expect.stringMatching(/^1\d{2}\*{4}\d{4}$/)]);
+  expect((await hostCalls(page)).filter((c) => c.method === 'callEncryptPhone')).toEqual([]);
   const day = (await card.textContent())?.match(/#(\d+)/)?.[1];
   await card.getByRole('button', { name: '标记已处理' }).click();
   await expect.poll(() => toasts(page)).toContain('已标记处理');

@@ -1,12 +1,11 @@
 import {
-  CLICK_CUSTOMER_PHONE,
-  CLICK_RIDER_PHONE,
   RIGHT_CONFIRM_SEND_COMPLETED,
   RIGHT_TO_SELF_DELIVERY,
   type BaseDeliveryManageLogic,
   type DeliveryAction,
   type DeliveryEdition,
 } from '@/business_order';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import * as api from '../api/qj_delivery_api';
 import type { DeliveryOrderCell } from '../models/delivery_order_cell';
@@ -133,25 +132,23 @@ export function handleStyle(logic: QJDeliveryLogic, order: DeliveryOrderCell, op
 }
 
 /**
- * "联系骑手" and "联系顾客" dial the way the phone icons do: a number with its encrypted twin is
- * decrypted (or handed to a host that dials masked numbers), a masked number without one is refused.
- * The number as the order holds it is mostly masked ("139****1041"): handed to "callPhone" as it is,
- * the call could not go through.
+ * "联系骑手" and "联系顾客": the number as the order holds it goes to the host's "callPhone", with no reveal step
+ * (a masked number is the host's to dial); no rider number says where to look, no customer number does nothing.
  */
-function callPerson(logic: QJDeliveryLogic, order: DeliveryOrderCell, rider: boolean): void {
+function callPerson(logic: QJDeliveryLogic, order: DeliveryOrderCell, rider: boolean): Promise<unknown> | undefined {
   const phone = rider ? order.logisticsDispatcherMobile : order.recipientPhone;
   if (!phone) {
     if (rider) showToast(NO_RIDER_PHONE_TEXT);
-    return;
+    return undefined;
   }
-  void logic.handleRealCallPhone(rider ? CLICK_RIDER_PHONE : CLICK_CUSTOMER_PHONE, order);
+  return runOnce(keyOf(rider ? 'callRider' : 'callCustomer', order), () => logic.nativeChannel.invoke('callPhone', phone));
 }
 
 function otherAction(code: number, order: DeliveryOrderCell, logic: QJDeliveryLogic): boolean {
   switch (code) {
     case BTN_CALL_RIDER:
     case BTN_CALL_CUSTOMER:
-      callPerson(logic, order, code === BTN_CALL_RIDER);
+      void callPerson(logic, order, code === BTN_CALL_RIDER);
       return true;
     case BTN_MARK_HANDLED:
       void markHasHandled(logic, order);

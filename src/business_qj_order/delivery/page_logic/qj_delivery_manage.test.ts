@@ -140,34 +140,22 @@ describe('actions of the ERP-store cards', () => {
   });
 
   it.each([
-    ['the rider, with the twin, on Android', 0, BTN_CALL_RIDER, { method: 'callEncryptPhone', rider: true }],
-    ['the customer, with the twin, on Android', 0, BTN_CALL_CUSTOMER, { method: 'callEncryptPhone', rider: false }],
-    ['the customer, masked without twin', 1, BTN_CALL_CUSTOMER, { toast: '手机号格式不正确，暂不支持拨号' }],
-  ])('"联系…" dials %s the way the phone icons do', async (_, index, code, expected) => {
+    ['the rider, with the twin, on Android', 'android', 0, BTN_CALL_RIDER, 'logisticsDispatcherMobile'],
+    ['the customer, with the twin, on iOS', 'ios', 0, BTN_CALL_CUSTOMER, 'recipientPhone'],
+    ['the masked customer without twin', 'android', 1, BTN_CALL_CUSTOMER, 'recipientPhone'],
+  ] as const)('"联系…" hands %s the number as the order holds it, with no reveal step', async (_, platform, index, code, key) => {
+    setPlatform(platform);
     const view = await startOn(5);
     await view.logic.selectChip(1);
     await settle();
     const order = view.logic.orders[index];
     const calls = road.hostCalls('channelOrderPage').length;
+    const posts = road.posts.length;
     await view.logic.handleOperationBtnAction(code, order);
     await settle();
-    const made = road.hostCalls('channelOrderPage').slice(calls);
-    if ('toast' in expected) {
-      expect(road.toasts().at(-1)).toBe(expected.toast);
-      expect(made.filter((c) => c.method.startsWith('call'))).toEqual([]);
-      return;
-    }
-    const key = expected.rider ? 'logisticsDispatcherMobile' : 'recipientPhone';
-    expect(made).toEqual([
-      {
-        method: expected.method,
-        args: {
-          functionId: '/delivery/queryRqmDeliveryOrdersByStatus',
-          encryptParams: { [key]: order[`${key}_encr_`] },
-          phone: order[key],
-        },
-      },
-    ]);
+    expect(order[key]).toBeTruthy();
+    expect(road.hostCalls('channelOrderPage').slice(calls)).toEqual([{ method: 'callPhone', args: order[key] }]);
+    expect(road.posts.slice(posts)).toEqual([]);
   });
 
   it('"联系骑手" without a rider number tells where to look; "联系顾客" without one does nothing', async () => {
