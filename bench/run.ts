@@ -4,12 +4,13 @@
 //    frame loaded before it, and the number of those script files; beside a blank React page built and
 //    served in the same run. Chromium at 4× CPU throttling, a phone's viewport, a fresh browser context
 //    (empty cache) per sample, medians of 5 after one warm-up;
-//  - the long lists at 4× throttling (the orders, the deliveries, the goods query, the stocktaking bills, the
-//    chat history, 2000 rows each): time to the first drawn row and frame times while scrolling through them,
-//    beside the floor of the browser's own drawing of the same rows, medians of 3;
+//  - the long lists (the orders, the deliveries, the goods query, the stocktaking bills, the chat history, 2000
+//    rows each): time to the first drawn row at 4× throttling, then frame times while scrolling through them at a
+//    clerk's speeds (and a stress speed), beside the floor of the browser's own drawing of the same rows, in six
+//    fresh contexts, at 4× and at 1× with the main thread's time a frame from a trace;
 //  - per route: the script bytes fetched when the route opens after the app shell.
 // Writes reports/bench.json and prints tables. Numbers are for comparison between runs, not pass/fail.
-// `npm run bench -- lists` measures the long lists only.
+// `npm run bench -- lists` measures the long lists only (`-- lists orders`: those whose label holds the word).
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -274,7 +275,8 @@ const LIST_TARGETS: ListTarget[] = [
     show: async (page, app) => {
       const tab = await app.waitForSelector('[role="tab"]:has-text("已完成")', { timeout: 20000 });
       await page.waitForTimeout(500);
-      await tab.click();
+      // a dispatched click, as a touch screen's tap: no mouse pointer is left over the list to hover its rows
+      await tab.dispatchEvent('click');
     },
     scroller: '[data-testid="virtual-list"]',
     row: '[data-testid="order-card"]',
@@ -356,51 +358,129 @@ interface FrameTimes {
   p95: number;
 }
 
+/** Frame times at 1×, with the main thread's busy time per frame read from a trace of the same scroll. */
+interface TracedFrames extends FrameTimes {
+  /** Milliseconds a frame the renderer's main thread spent on tasks (script, style, layout, paint) over the scroll. */
+  main: number | null;
+}
+
+/** One scroll speed in one context: the app and its floor, each at the bench's throttling and at 1×. */
+interface SpeedSample {
+  step: number;
+  app: FrameTimes;
+  floor: FrameTimes | null;
+  app1: TracedFrames;
+  floor1: TracedFrames | null;
+}
+
 interface ListSample {
   label: string;
   rows: number;
   firstRowMs: number;
   drawnRows: number;
-  frames: FrameTimes;
-  /** The same scroll over the same rows, put in place by a plain script (see `floorFrames`). */
-  floor: FrameTimes | null;
+  speeds: SpeedSample[];
 }
 
-const SCROLL_FRAMES = 150;
-const SCROLL_STEP = 600;
-const LIST_SAMPLES = 3;
+/**
+ * Scroll speeds in px a frame: 60 and 120 are a clerk's fling on a handheld (about 67–133 px a frame at its
+ * fastest) and are the measures; 600 (five to nine times a fast fling) is a stress line only.
+ */
+const MEASURED_STEPS = [60, 120];
+const STRESS_STEP = 600;
+const SCROLL_STEPS = [...MEASURED_STEPS, STRESS_STEP];
+const SCROLL_FRAMES = 80;
+/** Fresh contexts per list; each measures the app and its floor side by side, speed by speed. */
+const LIST_SAMPLES = 6;
 
-/** Scrolls a list `SCROLL_FRAMES` frames of `SCROLL_STEP` px from where it is; each frame's time from one animation frame to the next. */
-async function scrollFrames(app: Frame, scroller: string, reversed: boolean): Promise<FrameTimes> {
+/** Scrolls a list `SCROLL_FRAMES` frames of `step` px from its start; each frame's time from one animation frame to the next. */
+async function scrollFrames(app: Frame, scroller: string, reversed: boolean, step: number): Promise<FrameTimes> {
   return app.evaluate(
     async ({ scroller, reversed, frames, step }) => {
       const list = document.querySelector(scroller) as HTMLElement;
+      const frame = () => new Promise((r) => requestAnimationFrame(() => r(null)));
+      list.scrollTop = 0;
+      await frame();
+      await frame();
       const times: number[] = [];
-      await new Promise((r) => requestAnimationFrame(() => r(null)));
+      performance.mark('bench-scroll-start');
       let last = performance.now();
       for (let i = 0; i < frames; i += 1) {
         list.scrollTop += reversed ? -step : step;
-        await new Promise((r) => requestAnimationFrame(() => r(null)));
+        await frame();
         const now = performance.now();
         times.push(now - last);
         last = now;
       }
+      performance.mark('bench-scroll-end');
       times.sort((a, b) => a - b);
       return { median: times[Math.floor(times.length / 2)], p95: times[Math.floor(times.length * 0.95)] };
     },
-    { scroller, reversed, frames: SCROLL_FRAMES, step: SCROLL_STEP },
+    { scroller, reversed, frames: SCROLL_FRAMES, step },
   );
 }
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+}
+
+/**
+ * The main thread's busy time a frame over a traced scroll: the union of the top-level tasks of the thread that
+ * ran the scroll (the one that recorded its marks), between its start and end marks, over the frame count.
+ */
+function mainThreadPerFrame(trace: Buffer, frames: number): number | null {
+  const events = (JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
+  const start = events.find((e) => e.name === 'bench-scroll-start');
+  const end = events.find((e) => e.name === 'bench-scroll-end');
+  if (!start || !end) return null;
+  const tasks = events
+    .filter(
+      (e) =>
+        e.pid === start.pid &&
+        e.tid === start.tid &&
+        e.ph === 'X' &&
+        (e.name === 'ThreadControllerImpl::RunTask' || e.name === 'RunTask') &&
+        e.ts + (e.dur ?? 0) > start.ts &&
+        e.ts < end.ts,
+    )
+    .map((e) => [Math.max(e.ts, start.ts), Math.min(e.ts + (e.dur ?? 0), end.ts)] as const)
+    .sort((a, b) => a[0] - b[0]);
+  let busy = 0;
+  let upTo = start.ts;
+  for (const [from, to] of tasks) {
+    if (to <= upTo) continue;
+    busy += to - Math.max(from, upTo);
+    upTo = to;
+  }
+  return busy / 1000 / frames;
+}
+
+/** `scrollFrames` at 1× under a trace of the page's main thread. */
+async function tracedFrames(page: Page, app: Frame, scroller: string, reversed: boolean, step: number): Promise<TracedFrames> {
+  await browser.startTracing(page, {
+    categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'],
+  });
+  const frames = await scrollFrames(app, scroller, reversed, step);
+  const trace = await browser.stopTracing();
+  return { ...frames, main: mainThreadPerFrame(trace, SCROLL_FRAMES) };
+}
+
+const FLOOR = '[data-bench-floor]';
 
 /**
  * The floor under a list's frame times: what the browser alone spends on drawing the rows that a scroll brings.
  * The rows the app drew over the scrolled range are read (markup and height, by index) while scrolling through
  * them without throttling and built into elements beforehand; then a plain script windows them in a copy of the
  * list's boxes, with the same rows around the view and spacers of their heights (no framework, no element made
- * while scrolling, no measuring, no app code), and the same scroll is timed at the bench's throttling. What is
- * left is the browser's own styling, layout and painting of the rows as they look.
+ * while scrolling, no measuring, no app code). The copy is built hidden beside the list; `showFloor` swaps the two,
+ * so that the same scroll is timed on either. What is left is the browser's own styling, layout and painting of
+ * the rows as they look.
  */
-async function floorFrames(app: Frame, target: ListTarget, throttle: (rate: number) => Promise<unknown>): Promise<FrameTimes | null> {
+async function buildFloor(app: Frame, target: ListTarget, throttle: (rate: number) => Promise<unknown>): Promise<boolean> {
   const reversed = target.reversed ?? false;
   await throttle(1);
   const drawn = await app.evaluate(
@@ -425,11 +505,12 @@ async function floorFrames(app: Frame, target: ListTarget, throttle: (rate: numb
       await frame();
       return [...rows].map(([index, [html, height]]) => ({ index, html, height }));
     },
-    { scroller: target.scroller, reversed, frames: SCROLL_FRAMES, step: SCROLL_STEP },
+    // the widest range any speed scrolls over
+    { scroller: target.scroller, reversed, frames: SCROLL_FRAMES, step: Math.max(...SCROLL_STEPS) },
   );
   await throttle(THROTTLE);
-  if (drawn.length === 0) return null;
-  const built = await app.evaluate(
+  if (drawn.length === 0) return false;
+  return app.evaluate(
     ({ scroller, reversed, drawn, count }) => {
       const list = document.querySelector(scroller) as HTMLElement;
       // the boxes from the scroller down to the rows' parent, without their other content
@@ -495,24 +576,30 @@ async function floorFrames(app: Frame, target: ListTarget, throttle: (rate: numb
       list.parentElement!.insertBefore(box, list);
       draw();
       box.addEventListener('scroll', draw, { passive: true });
-      return shown.size > 0;
+      const built = shown.size > 0;
+      box.style.display = 'none';
+      list.style.display = '';
+      return built;
     },
     { scroller: target.scroller, reversed, drawn, count: target.rows },
   );
-  if (!built) return null;
-  try {
-    return await scrollFrames(app, '[data-bench-floor]', reversed);
-  } finally {
-    await app.evaluate((scroller) => {
-      document.querySelector('[data-bench-floor]')?.remove();
-      (document.querySelector(scroller) as HTMLElement).style.display = '';
-    }, target.scroller);
-  }
+}
+
+/** Shows the floor in place of the list (true) or the list again (false). */
+async function showFloor(app: Frame, scroller: string, floor: boolean): Promise<void> {
+  await app.evaluate(
+    ({ scroller, floor, selector }) => {
+      (document.querySelector(scroller) as HTMLElement).style.display = floor ? 'none' : '';
+      (document.querySelector(selector) as HTMLElement).style.display = floor ? '' : 'none';
+      return new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(null))));
+    },
+    { scroller, floor, selector: FLOOR },
+  );
 }
 
 /**
- * Opens a long list at 4× throttling: the time from showing it to its first drawn row with all its rows
- * listed, then the frames of scrolling through it, then its floor (`floorFrames`).
+ * Opens a long list at 4× throttling: the time from showing it to its first drawn row with all its rows listed;
+ * then, speed by speed, the frames of scrolling through it and through its floor, at 4× and at 1× (traced).
  */
 async function scrollList(target: ListTarget, run: string): Promise<ListSample | null> {
   const { context, page, throttle } = await throttledPage();
@@ -555,19 +642,72 @@ async function scrollList(target: ListTarget, run: string): Promise<ListSample |
     const firstRowMs = await drawn.catch(() => null);
     if (firstRowMs === null) return null;
     await page.waitForTimeout(500);
-    const frames = await scrollFrames(app, target.scroller, target.reversed ?? false);
+    const reversed = target.reversed ?? false;
     const drawnRows = await app.evaluate(({ scroller, row }) => document.querySelector(scroller)!.querySelectorAll(row).length, {
       scroller: target.scroller,
       row: target.row,
     });
-    const floor = await floorFrames(app, target, throttle).catch((error: unknown) => {
+    // the app's first pass over its rows, at the measured speed the clerk's fling is
+    const firstPass = await scrollFrames(app, target.scroller, reversed, MEASURED_STEPS[MEASURED_STEPS.length - 1]);
+    const hasFloor = await buildFloor(app, target, throttle).catch((error: unknown) => {
       console.error(`${target.label}: floor not measured: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
-      return null;
+      return false;
     });
-    return { label: target.label, rows: target.rows, firstRowMs: Math.round(firstRowMs), drawnRows, frames, floor };
+    const speeds: SpeedSample[] = [];
+    for (const step of SCROLL_STEPS) {
+      const app4 =
+        step === MEASURED_STEPS[MEASURED_STEPS.length - 1] ? firstPass : await scrollFrames(app, target.scroller, reversed, step);
+      let floor4: FrameTimes | null = null;
+      if (hasFloor) {
+        await showFloor(app, target.scroller, true);
+        floor4 = await scrollFrames(app, FLOOR, reversed, step);
+        await showFloor(app, target.scroller, false);
+      }
+      await throttle(1);
+      // the main thread's time is traced at the measured speeds; the stress line keeps its wall-clock frames only
+      const at1 = (scroller: string): Promise<TracedFrames> =>
+        MEASURED_STEPS.includes(step)
+          ? tracedFrames(page, app, scroller, reversed, step)
+          : scrollFrames(app, scroller, reversed, step).then((f) => ({ ...f, main: null }));
+      const app1 = await at1(target.scroller);
+      let floor1: TracedFrames | null = null;
+      if (hasFloor) {
+        await showFloor(app, target.scroller, true);
+        floor1 = await at1(FLOOR);
+        await showFloor(app, target.scroller, false);
+      }
+      await throttle(THROTTLE);
+      speeds.push({ step, app: app4, floor: floor4, app1, floor1 });
+    }
+    return { label: target.label, rows: target.rows, firstRowMs: Math.round(firstRowMs), drawnRows, speeds };
   } finally {
     await context.close();
   }
+}
+
+/** The median and range of a list of figures (null when there are none). */
+interface Spread {
+  median: number;
+  min: number;
+  max: number;
+}
+const spread = (values: Array<number | null | undefined>): Spread | null => {
+  const known = values.filter((v): v is number => typeof v === 'number' && Number.isFinite(v));
+  return known.length ? { median: median(known), min: Math.min(...known), max: Math.max(...known) } : null;
+};
+
+/** A list at one speed over its contexts: the medians of the contexts' figures, and the spread of their ratios to the floor. */
+interface SpeedResult {
+  step: number;
+  app: FrameTimes;
+  floor: FrameTimes | null;
+  /** Per context app ÷ floor of the frame median and of the p95, at the bench's throttling. */
+  ratio: Spread | null;
+  p95Ratio: Spread | null;
+  app1: { median: number; p95: number; main: number | null };
+  floor1: { median: number; p95: number; main: number | null } | null;
+  /** Per context app ÷ floor of the main thread's time a frame at 1×. */
+  mainRatio: Spread | null;
 }
 
 interface ListResult {
@@ -575,13 +715,46 @@ interface ListResult {
   rows: number;
   drawnRows: number;
   firstRowMs: number;
-  frames: FrameTimes;
-  floor: FrameTimes | null;
+  speeds: SpeedResult[];
   samples: ListSample[];
 }
 
+const medianOrNull = (values: Array<number | null>): number | null => {
+  const known = values.filter((v): v is number => v !== null);
+  return known.length ? median(known) : null;
+};
+
+function speedResult(step: number, samples: ListSample[]): SpeedResult {
+  const at = samples.map((s) => s.speeds.find((x) => x.step === step)!);
+  const floors = at.filter((x) => x.floor);
+  const floors1 = at.filter((x) => x.floor1);
+  return {
+    step,
+    app: { median: median(at.map((x) => x.app.median)), p95: median(at.map((x) => x.app.p95)) },
+    floor: floors.length ? { median: median(floors.map((x) => x.floor!.median)), p95: median(floors.map((x) => x.floor!.p95)) } : null,
+    ratio: spread(at.map((x) => (x.floor ? x.app.median / x.floor.median : null))),
+    p95Ratio: spread(at.map((x) => (x.floor ? x.app.p95 / x.floor.p95 : null))),
+    app1: {
+      median: median(at.map((x) => x.app1.median)),
+      p95: median(at.map((x) => x.app1.p95)),
+      main: medianOrNull(at.map((x) => x.app1.main)),
+    },
+    floor1: floors1.length
+      ? {
+          median: median(floors1.map((x) => x.floor1!.median)),
+          p95: median(floors1.map((x) => x.floor1!.p95)),
+          main: medianOrNull(floors1.map((x) => x.floor1!.main)),
+        }
+      : null,
+    mainRatio: spread(at.map((x) => (x.app1.main !== null && x.floor1?.main ? x.app1.main / x.floor1.main : null))),
+  };
+}
+
+// `npm run bench -- lists <word>` measures only the lists whose label holds the word
+const listFilter = process.argv.slice(2).filter((arg) => arg !== 'lists');
 const lists: ListResult[] = [];
-for (const [i, target] of LIST_TARGETS.entries()) {
+const listTargets = LIST_TARGETS.filter((t) => listFilter.length === 0 || listFilter.some((word) => t.label.includes(word)));
+for (const [i, target] of listTargets.entries()) {
   const samples: ListSample[] = [];
   for (let run = 0; run < LIST_SAMPLES; run += 1) {
     const sample = await scrollList(target, `${i}-${run}`).catch((error: unknown) => {
@@ -594,14 +767,12 @@ for (const [i, target] of LIST_TARGETS.entries()) {
     console.error(`${target.label}: not measured`);
     continue;
   }
-  const floors = samples.flatMap((s) => (s.floor ? [s.floor] : []));
   lists.push({
     label: target.label,
     rows: target.rows,
     drawnRows: median(samples.map((s) => s.drawnRows)),
     firstRowMs: median(samples.map((s) => s.firstRowMs)),
-    frames: { median: median(samples.map((s) => s.frames.median)), p95: median(samples.map((s) => s.frames.p95)) },
-    floor: floors.length ? { median: median(floors.map((f) => f.median)), p95: median(floors.map((f) => f.p95)) } : null,
+    speeds: SCROLL_STEPS.map((step) => speedResult(step, samples)),
     samples,
   });
 }
@@ -734,24 +905,49 @@ if (!listsOnly) {
   }
 }
 console.log(
-  `\nlong lists at ${THROTTLE}× CPU, ${VIEWPORT.width}×${VIEWPORT.height}: shown → first row, then ${SCROLL_FRAMES} frames ` +
-    `scrolling ${SCROLL_STEP} px each; medians of ${LIST_SAMPLES} runs (each run's first row / frame median in the last column). ` +
-    "Floor: the same scroll over the same rows' elements, made beforehand and put in place by a plain script (the browser's own drawing)",
+  `\nlong lists, ${VIEWPORT.width}×${VIEWPORT.height}: shown → first row (${THROTTLE}× CPU), then ${SCROLL_FRAMES} frames ` +
+    `scrolling ${MEASURED_STEPS.join(' and ')} px each (the measures) and ${STRESS_STEP} px (stress only), in ${LIST_SAMPLES} fresh ` +
+    "contexts each, the app and its floor in turn at every speed. Floor: the same scroll over the same rows' elements, made " +
+    "beforehand and put in place by a plain script (the browser's own drawing). Frames: median / p95 of the contexts' " +
+    "medians and p95s; ratio: the median [min–max] over the contexts of app ÷ floor; main: the main thread's time a " +
+    'frame at 1× from a trace',
 );
-row(['list', 'rows', 'first row', 'frame median', 'frame p95', 'floor median', 'floor p95', 'rows drawn', 'runs']);
-row(['---', '---:', '---:', '---:', '---:', '---:', '---:', '---:', '---']);
-const frameMs = (value: number | undefined) => (value === undefined ? '—' : `${value.toFixed(1)} ms`);
+row([
+  'list',
+  'px/frame',
+  'first row',
+  `app ${THROTTLE}×`,
+  `floor ${THROTTLE}×`,
+  'median ratio',
+  'p95 ratio',
+  'app 1×',
+  'floor 1×',
+  'app main 1×',
+  'floor main 1×',
+  'main ratio',
+]);
+row(['---', '---:', '---:', '---:', '---:', '---:', '---:', '---:', '---:', '---:', '---:', '---:']);
+const frameMs = (value: number | null | undefined) => (value === null || value === undefined ? '—' : value.toFixed(1));
+const pair = (f: FrameTimes | null | undefined) => (f ? `${frameMs(f.median)} / ${frameMs(f.p95)}` : '—');
+const ratioText = (r: Spread | null) => (r ? `${r.median.toFixed(2)} [${r.min.toFixed(2)}–${r.max.toFixed(2)}]` : '—');
 for (const l of lists) {
-  row([
-    l.label,
-    String(l.rows),
-    ms(l.firstRowMs),
-    frameMs(l.frames.median),
-    frameMs(l.frames.p95),
-    frameMs(l.floor?.median),
-    frameMs(l.floor?.p95),
-    String(l.drawnRows),
-    l.samples.map((s) => `${s.firstRowMs}/${s.frames.median.toFixed(0)}`).join(' '),
-  ]);
+  for (const s of l.speeds) {
+    row([
+      l.label,
+      s.step === STRESS_STEP ? `${s.step} (stress)` : String(s.step),
+      ms(l.firstRowMs),
+      pair(s.app),
+      pair(s.floor),
+      ratioText(s.ratio),
+      ratioText(s.p95Ratio),
+      pair(s.app1),
+      pair(s.floor1),
+      frameMs(s.app1.main),
+      frameMs(s.floor1?.main),
+      ratioText(s.mainRatio),
+    ]);
+  }
 }
-for (const t of LIST_TARGETS) if (!lists.some((l) => l.label === t.label)) row([t.label, String(t.rows), '—', '—', '—', '—', '—', '—', '']);
+for (const t of listTargets)
+  if (!lists.some((l) => l.label === t.label)) row([t.label, '—', '—', '—', '—', '—', '—', '—', '—', '—', '—', '—']);
+console.log(`rows drawn at rest: ${lists.map((l) => `${l.label} ${l.drawnRows}`).join(', ')}`);
