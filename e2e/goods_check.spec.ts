@@ -100,9 +100,12 @@ test('cards ask the host for the single-goods count or the detail, and the home 
     .poll(() => callsOf(page, 'startSingleCheckPage'))
     .toEqual([{ erpStationNo: STORE, showSystemStockFlag: 2, orderNo: 'PD20261200001', source: 1 }]);
   await expect(app.getByText('单品盘点', { exact: true })).toBeVisible();
+  // the bill of the card opens with its goods, so leaving it asks first
+  await expect(app.getByText('共6种', { exact: true })).toBeVisible();
   const before = (await posts(page, LIST_PATH)).length;
   const countsBefore = (await posts(page, COUNT_PATH)).length;
   await page.evaluate(() => window.devHost.back());
+  await app.getByRole('alertdialog').getByRole('button', { name: '确定' }).click();
   await expect.poll(async () => (await posts(page, LIST_PATH)).length).toBe(before + 1);
   expect((await posts(page, COUNT_PATH)).length).toBe(countsBefore + 1);
 

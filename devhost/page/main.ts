@@ -2,7 +2,7 @@ import './host.css';
 import { stringify } from 'lossless-json';
 import { parseJson, stringifyJson, isJsonMap, type JsonMap } from '../../src/foundation_tools/json/lossless';
 import { ROUTE_NAMES } from '../../src/data_factory/route/route_names';
-import { ROUTE_CATALOG } from './route_catalog';
+import { ROUTE_CATALOG, routeArgs } from './route_catalog';
 import { SESSION_HEADER, isSessionId, newSessionId } from '../gateway/session_id';
 import { answerAppCalls, createPictureState, createScanState, deliverScan, type Host, type NativePage } from './channels/index';
 import { parseOr } from './channels/host';
@@ -133,9 +133,10 @@ for (const name of ROUTE_NAMES) {
   const title = ROUTE_CATALOG[name]?.title;
   routeSelect.add(new Option(title ? `${title} · ${name.replace('openPage://', '')}` : name, name));
 }
-const fillArgs = () => {
-  argsField.value = stringify(ROUTE_CATALOG[routeSelect.value]?.args ?? {}, undefined, 2) ?? '{}';
+const showArgs = (args: unknown) => {
+  argsField.value = stringify(args ?? {}, undefined, 2) ?? '{}';
 };
+const fillArgs = () => showArgs(routeArgs(routeSelect.value, location.origin));
 routeSelect.onchange = fillArgs;
 fillArgs();
 $<HTMLSelectElement>('platform').value = platform;

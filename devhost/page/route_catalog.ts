@@ -6,10 +6,21 @@ import group from '../gateway/fixtures/im_group/group.json' with { type: 'json' 
  * The stand-in host's route picker: every route of the app with the title its page draws and the
  * arguments that open it on the fixture gateway's data. A page without a title bar is named by the
  * text that heads it. A browser test opens every route with these arguments and looks for the title.
+ * An argument text may name the stand-in host's own address as `${origin}` (`routeArgs` writes it in).
  */
 export interface RouteCatalogEntry {
   title: string;
   args: Record<string, unknown>;
+}
+
+const ORIGIN = '${origin}';
+
+/** The picker's arguments of a route, with the host's address (`origin`, e.g. `location.origin`) written in. */
+export function routeArgs(route: string, origin: string): Record<string, unknown> {
+  const args = ROUTE_CATALOG[route]?.args ?? {};
+  return Object.fromEntries(
+    Object.entries(args).map(([key, value]) => [key, typeof value === 'string' ? value.replaceAll(ORIGIN, origin) : value]),
+  );
 }
 
 const PERMISSION = stringifyJson({ pickMode: 1, easyModel: false, pickFinishAuth: true, pickGoodsRepository: 1 });
@@ -168,9 +179,10 @@ export const ROUTE_CATALOG: Readonly<Record<string, RouteCatalogEntry>> = {
     args: { daySeq: 54, orderId: '9007199254741046', channelOrderId: 'CH2026122100000053', deliveryWeight: 1250 },
   },
   'openPage://plioBoostPageSearchOrder': { title: '正向单', args: { permission: PERMISSION } },
-  'openPage://plioBoostPageCollege': { title: '岚栖学院', args: { url: '/__host/college/index.html' } },
-  'openPage://plioPageAuditRefundReason': { title: '驳回原因', args: { from: 1, refundId: 1, channelId: 3 } },
-  'openPage://plioPageNoReceiveGoodsReason': { title: '未收到货原因', args: { from: 1, refundId: 1, afterSaleOrder: 'AS1' } },
+  'openPage://plioBoostPageCollege': { title: '岚栖学院', args: { url: `${ORIGIN}/__host/college/index.html` } },
+  // refunds of the fixture orders: one waiting for its review, one for its goods to come back
+  'openPage://plioPageAuditRefundReason': { title: '驳回原因', args: { from: 1, refundId: 7002204, channelId: 3 } },
+  'openPage://plioPageNoReceiveGoodsReason': { title: '未收到货原因', args: { from: 1, refundId: 7002209, afterSaleOrder: 'AS1' } },
   'openPage://plioBoostPageMoniotr': { title: '拣货任务搜索', args: { state: '3001,4009' } },
   'openPage://plioBoostPageMoniotrDetail': { title: '任务详情', args: { mergeTaskId: 7001, operationBtnState: 1, canHandPrint: 1 } },
   'openPage://plioPageMonitorDetailNew': { title: '任务详情', args: { orderId: 880001 } },
@@ -250,7 +262,7 @@ export const ROUTE_CATALOG: Readonly<Record<string, RouteCatalogEntry>> = {
     title: '库存异常业务详情',
     args: { ...ERP, orderInfo: { goodsId: 'G2026000003', count: 3 } },
   },
-  'openPage://plioPage_stock_abnormal_handle_page': { title: '库存异常处理', args: { ...ERP, orderNo: 'YC2026122799' } },
+  'openPage://plioPage_stock_abnormal_handle_page': { title: '库存异常处理', args: { ...ERP, orderNo: 'YC2026122698' } },
   'openPage://plioPage_delivery_timeliness_warning_page': { title: '收货超时待处理', args: ERP },
   'openPage://plioPage_inspection_store_page': { title: '巡店管理', args: ERP },
   'openPage://plioPage_inspection_plan_page': { title: '巡店计划', args: ERP },

@@ -1,4 +1,5 @@
-import { fail, ok, type GatewayHandlers, type GatewayRequest } from '../gateway';
+import { fail, ok, type FeatureStates, type GatewayHandlers, type GatewayRequest } from '../gateway';
+import * as timelinessWarning from './timeliness_warning';
 import { BARE_PAGE, pageEnvelope, positiveInt } from '../paging';
 import { fixtureJson } from '../fixture_file';
 
@@ -7,7 +8,9 @@ import { fixtureJson } from '../fixture_file';
  * every key of a receipt line with its kind (ids and quantities whole numbers, codes and units text). Receiving
  * lines moves their quantities (a receipt whose lines are all in becomes finished), closing finishes a
  * receipt. `paramConfig` is the answer of the receipt configuration (1, "1" or 2), `uploadPaperDocuments`
- * the paper-receipt setting. The store "ERROR" is refused.
+ * the paper-receipt setting. The store "ERROR" is refused. An overdue receipt of the warning list
+ * (`timeliness_warning`) opens as a receipt of its own number, status, type and goods kinds (made on first use,
+ * then kept apart from the lists).
  */
 type Json = Record<string, unknown>;
 interface Goods {
@@ -72,6 +75,9 @@ export interface EnterStorehouseState {
   /** Receipts answered with dealer prices. */
   dealerPriced: Set<number>;
   received: Json[];
+  overdue: timelinessWarning.TimelinessWarningState;
+  /** The receipts made for overdue receipts that were opened. */
+  overdueOpened: Receipt[];
 }
 
 function makeLines(warehouseInId: number, count: number, status: number): Line[] {
@@ -106,7 +112,7 @@ function makeLines(warehouseInId: number, count: number, status: number): Line[]
   });
 }
 
-export function createState(): EnterStorehouseState {
+export function createState(states: FeatureStates): EnterStorehouseState {
   const now = new Date();
   const statuses = [...Array(23).fill(10), ...Array(5).fill(20), ...Array(22).fill(30), ...Array(3).fill(50)] as number[];
   const receipts = statuses.map((status, i) => {
@@ -124,7 +130,15 @@ export function createState(): EnterStorehouseState {
       lines: makeLines(id, i === 0 ? 25 : 3 + (i % 4), status),
     };
   });
-  return { receipts, paramConfig: 1, uploadPaperDocuments: 1, dealerPriced: new Set(), received: [] };
+  return {
+    receipts,
+    paramConfig: 1,
+    uploadPaperDocuments: 1,
+    dealerPriced: new Set(),
+    received: [],
+    overdue: states.of(timelinessWarning),
+    overdueOpened: [],
+  };
 }
 
 const has = (text: string | null, part: string) => text !== null && text.includes(part);
@@ -198,7 +212,24 @@ function receiptList(state: EnterStorehouseState, { body }: GatewayRequest) {
   return ok(pageEnvelope(found, page.pageNo, page.pageSize, { map: receiptRow }));
 }
 
-const receiptOf = (state: EnterStorehouseState, id: unknown) => state.receipts.find((r) => r.warehouseInId === Number(id)) ?? null;
+function receiptOf(state: EnterStorehouseState, id: unknown): Receipt | null {
+  const own = [...state.receipts, ...state.overdueOpened].find((r) => r.warehouseInId === Number(id));
+  const overdue = own ? undefined : state.overdue.receipts.find((r) => r.warehouseInId === Number(id));
+  if (!overdue) return own ?? null;
+  const made: Receipt = {
+    warehouseInId: overdue.warehouseInId,
+    businessOrderNo: overdue.businessOrderNo,
+    shipper: overdue.shipper,
+    warehouseInStatus: overdue.warehouseInStatus,
+    warehouseInType: overdue.warehouseInType,
+    createDay: overdue.arrivalDay,
+    operatePin: null,
+    operateTime: null,
+    lines: makeLines(overdue.warehouseInId, overdue.skuKind, overdue.warehouseInStatus),
+  };
+  state.overdueOpened.push(made);
+  return made;
+}
 const isOpenReceipt = (r: Receipt) => r.warehouseInStatus === 10 || r.warehouseInStatus === 20;
 const waiting = (l: Line) => l.factInQty < l.dueInQty;
 

@@ -1,4 +1,5 @@
-import { fail, ok, type GatewayHandlers } from '../gateway';
+import { fail, ok, type FeatureStates, type GatewayHandlers } from '../gateway';
+import * as goodsCheck from './goods_check';
 import { BARE_PAGE, pageEnvelope } from '../paging';
 import { fixtureJson } from '../fixture_file';
 
@@ -7,8 +8,9 @@ import { fixtureJson } from '../fixture_file';
  * the first category, one of several units, one whose save is refused), a first count by area that shows the
  * stock, a flat recount, finished and waiting bills with results, one waiting bill and one first count that
  * hold problem goods (code 900514), a rejected bill, a bill of the stock-abnormal handling, a cancelled bill
- * and a category bill without categories. Saves, finishes, submissions, approvals and rejections change the
- * bill of the session.
+ * and a category bill without categories. A bill of the lists (`goods_check`) without a detail here opens as the
+ * first of these of its type, under its own number, status and stock display, without that one's refusals. Saves,
+ * finishes, submissions, approvals and rejections change the bill of the session.
  */
 type Json = Record<string, unknown>;
 interface BillSpec {
@@ -142,12 +144,27 @@ function makeGoods(spec: BillSpec, bill: number): Goods[] {
 
 export interface GoodsCheckDetailState {
   bills: Map<string, DetailBill>;
+  listed: goodsCheck.GoodsCheckState;
 }
 
-export function createState(): GoodsCheckDetailState {
+export function createState(states: FeatureStates): GoodsCheckDetailState {
   const bills = new Map<string, DetailBill>();
   FIXTURE.bills.forEach((spec, i) => bills.set(spec.orderNo, { spec, status: spec.status, goods: makeGoods(spec, i + 1), assigned: 0 }));
-  return { bills };
+  return { bills, listed: states.of(goodsCheck) };
+}
+
+/** The detail of a bill by its number: its own, else (made on first use, then kept) one for a bill of the lists. */
+export function detailBill(state: GoodsCheckDetailState, orderNo: string): DetailBill | undefined {
+  const own = state.bills.get(orderNo);
+  const index = own ? -1 : state.listed.bills.findIndex((b) => b.orderNo === orderNo);
+  if (index < 0) return own;
+  const listed = state.listed.bills[index];
+  const like = FIXTURE.bills.find((b) => b.orderType === listed.orderType) ?? FIXTURE.bills[0];
+  const { failSave: _save, refuseSubmit: _submit, markOnFinish: _mark, ...plain } = like;
+  const spec: BillSpec = { ...plain, orderNo, status: Number(listed.status), showStock: Number(listed.showStock) };
+  const made = { spec, status: spec.status, goods: makeGoods(spec, FIXTURE.bills.length + index + 1), assigned: 0 };
+  state.bills.set(orderNo, made);
+  return made;
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -244,7 +261,7 @@ const diffOf = (bill: DetailBill) => bill.goods.filter((g) => isCounted(g) && g.
 const hasProblems = (bill: DetailBill) => bill.goods.some((g) => g.markingMsg);
 
 export function handlers(state: GoodsCheckDetailState): GatewayHandlers {
-  const billOf = (body: Json) => state.bills.get(text(body.orderNo));
+  const billOf = (body: Json) => detailBill(state, text(body.orderNo));
   const withBill =
     (work: (bill: DetailBill, body: Json) => unknown) =>
     ({ body }: { body: Json }) => {

@@ -1,6 +1,7 @@
 import { fail, ok, type FeatureStates, type GatewayHandlers, type GatewayRequest } from '../gateway';
 import * as goodsQueryFeature from './goods_query';
 import type { GoodsQueryState } from './goods_query';
+import * as outStockFeature from './out_stock';
 import * as replenishmentFeature from './replenishment';
 import * as transferFeature from './transfer_store';
 import { fixtureJson } from '../fixture_file';
@@ -12,7 +13,8 @@ import { fixtureJson } from '../fixture_file';
  * office and refuses sale-status and price changes; area "Z9" is closed.
  * Every goods item of the goods query is known here too: one not in this feature's own table gets a record
  * made from its query row (same name, barcode, stock, price, sale status and location), and an edit of its
- * stock, location, sale status or first channel's price shows in the query's answers.
+ * stock, location, sale status or first channel's price shows in the query's answers. So is every goods item of
+ * the stock-warning list (`out_stock`), with its name, barcode, department and stock.
  */
 type Json = Record<string, unknown>;
 interface Goods extends Json {
@@ -75,6 +77,22 @@ function detailOf(row: QueryGoods, categories: GoodsQueryState['categories']): G
   return Object.fromEntries(Object.entries(record).filter(([, v]) => v !== null && v !== undefined)) as Goods;
 }
 
+/** The detail record of a goods item that only the stock-warning list shows. */
+function warnedDetailOf(row: outStockFeature.OutStockState['rows'][number]): Goods {
+  return {
+    skuId: row.skuId,
+    upc: row.upc,
+    skuName: row.skuName,
+    department: row.departmentNo,
+    venderCategory: row.departmentNo,
+    stationQty: row.stockQty,
+    wmsCanSaleQty: row.usableQty,
+    totalQty: row.stockQty,
+    storeCanSale: row.usableQty,
+    channelSaleList: [{ channelName: '线上渠道A', channelCode: 1, saleStatus: 10 }],
+  };
+}
+
 export const createState = (states: FeatureStates) => {
   const query = states.of(goodsQueryFeature);
   const goods = clone(fixture.goods);
@@ -85,6 +103,11 @@ export const createState = (states: FeatureStates) => {
     const fen = fenOf(row.basePrice);
     prices[String(row.skuId)] =
       fen === null ? [] : [{ channelCode: 1, channelName: '线上渠道A', basePrice: fen, vipPrice: null, salePrice: fen }];
+  }
+  for (const row of states.of(outStockFeature).rows) {
+    if (goods.some((g) => g.skuId === row.skuId)) continue;
+    goods.push(warnedDetailOf(row));
+    prices[String(row.skuId)] = [];
   }
   return {
     replenishment: states.of(replenishmentFeature),

@@ -1,6 +1,7 @@
 import { type JsonMap } from '../../../src/foundation_tools/json/lossless';
 import { fail, ok, type FeatureStates, type GatewayHandlers } from '../gateway';
 import * as storageArea from './storage_area';
+import * as inspectionPlans from './inspection_plans';
 import { fixtureJson } from '../fixture_file';
 
 const fixtures = fixtureJson('inspection_tasks/tasks.json') as {
@@ -20,6 +21,8 @@ const fixtures = fixtureJson('inspection_tasks/tasks.json') as {
  * Storage adjustment of task 4803, question 14: goods of the storage-cell store (their cells live there, so
  * the binds and removals of the goods manager's operations show on the next load): 600002 (one cell),
  * 600003 (two cells), 600001 (no cell, already adjusted), 600005 (its record is refused).
+ * A task or rectification task of the lists (`inspection_plans`) opens the questionnaire of its kind: a finished
+ * one that of 4702 (4802), any other that of 4701 (4801), under its own id and status.
  * The writes are kept in `writes` (path and body) for tests to read.
  */
 interface Write {
@@ -35,6 +38,7 @@ interface GoodsLocation {
 
 export const createState = (states: FeatureStates) => ({
   cells: states.of(storageArea),
+  lists: states.of(inspectionPlans),
   goodsLocations: {
     '4803:14': [
       { id: 7101, goodsId: '600002', status: 0 },
@@ -78,6 +82,19 @@ function goods(n: number, name: string, img: string | null): JsonMap {
 
 type State = ReturnType<typeof createState>;
 
+/** The detail of a task: its own fixture, else (made once, then kept) the fixture of its kind for a task of the list. */
+function detailOf(
+  details: Record<string, JsonMap>,
+  listed: Array<{ id: number; status: number }>,
+  id: unknown,
+  ofKind: (status: number) => string,
+) {
+  const key = String(id);
+  const row = details[key] ? undefined : listed.find((t) => String(t.id) === key);
+  if (row) details[key] = { ...structuredClone(details[ofKind(row.status)]), id: row.id, status: row.status };
+  return details[key];
+}
+
 const station = (body: JsonMap) => typeof body.erpStationNo === 'string' && body.erpStationNo !== '';
 const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 const questionsOf = (body: JsonMap) => (Array.isArray(body.questionDTOList) ? (body.questionDTOList as JsonMap[]) : null);
@@ -99,12 +116,14 @@ export function handlers(state: State): GatewayHandlers {
     'app/gw/insp/qa/queryQAInfo': ({ body }) => {
       if (!station(body)) return fail('门店编号不能为空');
       if (body.optType !== undefined && ![1, 2, 3].includes(body.optType as number)) return fail('操作类型错误');
-      const task = state.tasks[String(body.inspTaskId)];
+      const task = detailOf(state.tasks, state.lists.tasks, body.inspTaskId, (status) => (status === 2 ? '4702' : '4701'));
       return task ? ok(task) : fail('巡店任务不存在');
     },
     'app/gw/rectification/task/queryRectificationTaskDetailInfo': ({ body }) => {
       if (!station(body)) return fail('门店编号不能为空');
-      const task = state.rectifications[String(body.inspRectificationTaskId)];
+      const task = detailOf(state.rectifications, state.lists.rectifications, body.inspRectificationTaskId, (status) =>
+        status === 2 ? '4802' : '4801',
+      );
       return task ? ok(task) : fail('整改任务不存在');
     },
     'app/gw/insp/task/submitStoreTask': write('app/gw/insp/task/submitStoreTask', hasQuestions),

@@ -37,7 +37,7 @@ function catalogue(): CatalogueGoods[] {
 }
 
 export function createState(states: FeatureStates) {
-  return { bills: states.of(goodsCheckDetail).bills, catalogue: catalogue() };
+  return { bills: states.of(goodsCheckDetail), catalogue: catalogue() };
 }
 
 type State = ReturnType<typeof createState>;
@@ -131,7 +131,7 @@ function newRow(details: Json[], showStock: number): goodsCheckDetail.Goods {
 }
 
 export function handlers(state: State): GatewayHandlers {
-  const billOf = (body: Json) => state.bills.get(text(body.orderNo));
+  const billOf = (body: Json) => goodsCheckDetail.detailBill(state.bills, text(body.orderNo));
   return {
     'app/os-wms/inventory/queryGoodsInfoForApp': ({ body }) => {
       const found = hits(state, text(body.searchContext));

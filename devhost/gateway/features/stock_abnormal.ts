@@ -6,7 +6,8 @@ import { fixtureJson } from '../fixture_file';
  * The stock-abnormal goods of the fixture store: 30 kinds, 5 of them already in a stocktaking. Creating a
  * handling bill takes the chosen goods into it (they are then in stocktaking); calculating a goods counts it;
  * finishing removes the bill's goods from the list, cancelling frees them again. The store "ERP_REFUSE" is
- * refused the creation; the bill "YC2026122799" (its goods all counted) is refused finish and cancel.
+ * refused the creation; the bill "YC2026122799" (its goods all counted) is refused finish and cancel; the bill
+ * "YC2026122698" (its goods all counted too) takes both.
  */
 type Json = Record<string, unknown>;
 interface Fixture {
@@ -17,6 +18,7 @@ interface Fixture {
   refusedStore: string;
   refusedCreateMsg: string;
   refusedBill: string;
+  openBill: string;
   refusedFinishMsg: string;
   refusedCancelMsg: string;
   recordTypes: Json[];
@@ -73,9 +75,21 @@ function goodsOf(i: number): Goods {
 
 export function createState(): StockAbnormalState {
   const goods = Array.from({ length: 30 }, (_, i) => goodsOf(i));
-  const extra = Array.from({ length: 2 }, (_, i) => goodsOf(40 + i));
-  const refused: Bill = { orderNo: FIXTURE.refusedBill, rows: extra.map((g) => ({ goods: g, result: 1, factStockQty: 3 })) };
-  return { goods, bills: new Map([[refused.orderNo, refused]]), nextBill: 1, creates: [] };
+  const extra = Array.from({ length: 4 }, (_, i) => goodsOf(40 + i));
+  const refused: Bill = { orderNo: FIXTURE.refusedBill, rows: extra.slice(0, 2).map((g) => ({ goods: g, result: 1, factStockQty: 3 })) };
+  const open: Bill = {
+    orderNo: FIXTURE.openBill,
+    rows: extra.slice(2).map((g) => ({ goods: g, result: 1, factStockQty: 2 })),
+  };
+  return {
+    goods,
+    bills: new Map([
+      [refused.orderNo, refused],
+      [open.orderNo, open],
+    ]),
+    nextBill: 1,
+    creates: [],
+  };
 }
 
 const int = (value: unknown, fallback: number) => (typeof value === 'number' && Number.isInteger(value) ? value : fallback);

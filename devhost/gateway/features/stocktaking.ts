@@ -10,7 +10,8 @@ import { fail, ok, type GatewayHandlers } from '../gateway';
  * …003 three goods (chooser), …099 refused, …404 a goods of no bill, …002 not in the warehouse,
  * …004 and …005 one goods each (the single-goods count: 510004 fails its first stock change).
  * Orders: 45 orders of the store (ids 7700001…); 7700001 first count unlocked, 7700002 locked;
- * statuses cycle 1, 2, 3, 4, 6; even ones are today's, every third one is mine.
+ * statuses cycle 1, 2, 3, 4, 6; even ones are today's, every third one is mine. An order opens a bill of its own
+ * status and type (made on first use, then kept).
  */
 const GROUPS: Array<[string, number]> = [
   ['冷藏区', 8],
@@ -149,15 +150,16 @@ function ordersOf(): Order[] {
 
 const orderRow = ({ today: _t, mine: _m, ...order }: Order): JsonMap => order;
 
+const bill = (id: number, status: number, type: number, verdict: number, finishCode = '0'): Bill => ({
+  id,
+  status,
+  type,
+  verdict,
+  finishCode,
+  rows: rowsOf(status === 2),
+});
+
 export const createState = () => {
-  const bill = (id: number, status: number, type: number, verdict: number, finishCode = '0'): Bill => ({
-    id,
-    status,
-    type,
-    verdict,
-    finishCode,
-    rows: rowsOf(status === 2),
-  });
   return {
     orders: ordersOf(),
     /** Goods whose next stock change fails (once). */
@@ -203,7 +205,14 @@ function pageOf(rows: Order[], pageNo: number, pageSize: number): JsonMap {
 }
 
 export function handlers(state: StocktakingState): GatewayHandlers {
-  const billOf = (id: unknown) => state.bills.find((b) => String(b.id) === String(id));
+  const billOf = (id: unknown) => {
+    const found = state.bills.find((b) => String(b.id) === String(id));
+    const order = found ? undefined : state.orders.find((o) => String(o.stockTakingId) === String(id));
+    if (!order) return found;
+    const made = bill(order.stockTakingId, order.status, Number(order.stockTakingType), 1);
+    state.bills.push(made);
+    return made;
+  };
   const finishing =
     (to: (bill: Bill) => void, msg = '操作成功') =>
     ({ body }: { body: JsonMap }) => {

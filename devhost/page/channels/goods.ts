@@ -7,8 +7,12 @@ const GOODS_ID_ROUTES: Record<string, string> = {
   'channel_out_stock.toGoodsDetail': 'openPage://plioPage_goods_detail',
   'channel_stock_manager_goods_query.skipGoodsDetailPage': 'openPage://plioPage_goods_detail',
 };
-/** Further route arguments of those pages: the goods detail opened from the goods query offers its scan button. */
+/**
+ * Further route arguments of those pages: the goods detail takes the page it came from (`fromType`), and the one
+ * opened from the goods query offers its scan button.
+ */
 const GOODS_ID_ROUTE_ARGS: Record<string, Record<string, unknown>> = {
+  'channel_out_stock.toGoodsDetail': { fromType: '0' },
   'channel_stock_manager_goods_query.skipGoodsDetailPage': { fromType: '1' },
 };
 
