@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FieldTypeError } from './field_codec';
 import { parseJson } from './lossless';
-import { jsonModel, k } from './model_schema';
+import { jsonModel, k, WrittenKeysError } from './model_schema';
 
 class Tag extends jsonModel({ name: k.text, size: k.int }) {}
 
@@ -107,13 +107,23 @@ describe('jsonModel', () => {
   });
 
   it('writes only the listed keys, in their order, when given a write list', () => {
-    class Partial extends jsonModel({ a: k.int, b: k.int, c: k.int }, { write: ['c', 'a'] }) {}
+    class Partial extends jsonModel({ a: k.int, b: k.int, c: k.int }, { write: ['c', 'a'], leftOut: ['b'] }) {}
     const value = Partial.fromJson({ a: 1, b: 2, c: 3 });
     expect(value.b).toBe(2);
     expect(Object.entries(value.toJson())).toEqual([
       ['c', 3],
       ['a', 1],
     ]);
+  });
+
+  it('refuses, when declared, a write list that does not account for every field exactly once', () => {
+    const shape = { a: k.int, b: k.int, c: k.int };
+    const declare = (options: { write: string[]; leftOut?: string[] }) => () =>
+      jsonModel(shape, options as { write: Array<keyof typeof shape>; leftOut?: Array<keyof typeof shape> });
+    expect(declare({ write: ['c', 'a'] })).toThrow(new WrittenKeysError('write list: neither written nor left out: b'));
+    expect(declare({ write: ['a', 'b'], leftOut: ['b', 'c'] })).toThrow(new WrittenKeysError('write list: listed twice: b'));
+    expect(declare({ write: ['a', 'b', 'c'], leftOut: ['d'] })).toThrow(new WrittenKeysError('write list: not declared: d'));
+    expect(declare({ write: ['b', 'c', 'a'] })).not.toThrow();
   });
 
   it('leaves a lenient field of the wrong type null but still fails on the strict ones', () => {

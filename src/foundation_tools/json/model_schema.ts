@@ -65,13 +65,34 @@ export interface JsonModelClass<S extends Shape> {
   readonly fields: S;
   /** The keys `toJson` writes, in order. */
   readonly written: ReadonlyArray<keyof S & string>;
+  /** The declared keys `toJson` leaves out. */
+  readonly leftOut: ReadonlyArray<keyof S & string>;
   /** Reads a JSON map into a new instance of the class it is called on; may be passed on unbound. */
   fromJson<M extends ModelOf<S>>(this: new () => M, json: unknown): M;
 }
 
-export interface ModelOptions<S extends Shape> {
-  /** The keys `toJson` writes, in this order (default: every field, in declared order). */
-  write?: ReadonlyArray<keyof S & string>;
+/**
+ * The keys `toJson` writes, in this order (default: every field, in declared order). A write list
+ * names the fields it leaves out in `leftOut` (none when omitted): every declared field is in exactly one of the two,
+ * checked when the model is declared, so a field added to the shape is written or left out on purpose.
+ */
+export type ModelOptions<S extends Shape> =
+  { write?: undefined; leftOut?: undefined } | { write: ReadonlyArray<keyof S & string>; leftOut?: ReadonlyArray<keyof S & string> };
+
+/** A write list that does not account for every declared field exactly once. */
+export class WrittenKeysError extends Error {}
+
+function checkWritten(keys: readonly string[], write: readonly string[], leftOut: readonly string[]): void {
+  const listed = [...write, ...leftOut];
+  const unknown = listed.filter((key) => !keys.includes(key));
+  const twice = listed.filter((key, at) => listed.indexOf(key) !== at);
+  const missing = keys.filter((key) => !listed.includes(key));
+  const faults = [
+    missing.length > 0 ? `neither written nor left out: ${missing.join(', ')}` : '',
+    twice.length > 0 ? `listed twice: ${twice.join(', ')}` : '',
+    unknown.length > 0 ? `not declared: ${unknown.join(', ')}` : '',
+  ].filter((fault) => fault !== '');
+  if (faults.length > 0) throw new WrittenKeysError(`write list: ${faults.join('; ')}`);
 }
 
 const kindOf = <T>(read: ValueReader<T>): Kind<T> => ({ read: (value, key) => read(value, key), lenient: false });
@@ -148,12 +169,14 @@ type Fields = Record<string, unknown>;
 /** A base class for a JSON model with the fields of `shape`. */
 export function jsonModel<S extends Shape>(shape: S, options: ModelOptions<S> = {}): JsonModelClass<S> {
   const keys = Object.keys(shape);
+  if (options.write) checkWritten(keys, options.write, options.leftOut ?? []);
   const written = options.write ?? keys;
   const readers = new WeakMap<object, ReadSelf>();
 
   class Model {
     static readonly fields = shape;
     static readonly written = written;
+    static readonly leftOut = options.leftOut ?? [];
 
     constructor(init?: Fields) {
       const self = this as unknown as Fields;

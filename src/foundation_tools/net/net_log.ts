@@ -139,13 +139,15 @@ export interface RequestLogInput {
 }
 
 export function requestLogText(input: RequestLogInput): string {
+  const form = hideSecrets(input.form);
+  const params = input.plain ? plainMap(form as Record<string, unknown>) : form;
   return [
     frameLine('Request Start'),
     `URL   :${input.url}`,
     `Method:${input.method}`,
     `FUN ID:${input.functionId}`,
     `HTTP Head:${text(hideSecrets(input.headers), false)}`,
-    `Params:${text(input.plain ? plainMap(hideSecrets(input.form) as Record<string, unknown>) : hideSecrets(input.form), input.plain ?? false)}`,
+    `Params:${text(params, input.plain ?? false)}`,
     frameLine('Request End'),
   ].join('\n');
 }

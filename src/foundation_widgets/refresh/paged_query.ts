@@ -48,7 +48,10 @@ export function hasNextPageNullAsZero(page: Pick<NumberedPage<unknown>, 'pageNo'
 
 /** What a numbered envelope makes of an accepted answer without its page (`result` null). */
 export interface NumberedPageOptions {
-  /** `lastPage` (default): the last page, without rows (a reload empties the list); `noPage`: no page at all (see `PagedQuery`'s `noPage` rule). */
+  /**
+   * `lastPage` (default): the last page, without rows (a reload empties the list); `noPage`: no page at all
+   * (see `PagedQuery`'s `noPage` rule).
+   */
   withoutResult?: 'lastPage' | 'noPage';
 }
 

@@ -211,7 +211,9 @@ export function CommonSearchWithScanWidget(props: CommonSearchWithScanWidgetProp
               callback(SEARCH_TYPE_SEARCH, text);
             }
           }}
-          className={`kit-search-field common-search-with-scan-widget-input${props.hintColor ? ' common-search-with-scan-widget-hint' : ''}`}
+          className={
+            'kit-search-field common-search-with-scan-widget-input' + (props.hintColor ? ' common-search-with-scan-widget-hint' : '')
+          }
           style={props.hintColor ? ({ '--search-hint-colour': props.hintColor } as CSSProperties) : undefined}
         />
         <OneKeyClearWidget

@@ -42,7 +42,7 @@ export class CardInfoResponse extends jsonModel(
     sales: k.int,
     sourceTitleDTO: k.model(SourceTitle),
   },
-  { write: CARD_WRITTEN },
+  { write: CARD_WRITTEN, leftOut: ['sourceTitleDTO'] },
 ) {
   /** The badge: "sourceTitleDTO" when the answer had it, else "sourceTitle". */
   get badge(): SourceTitle | null {

@@ -12,15 +12,15 @@ export class CancelLogOffModel extends jsonModel(
     statusName: k.text,
     createTime: k.text,
   },
-  { write: ['userPin', 'userName', 'status', 'createTime'] },
+  { write: ['userPin', 'userName', 'status', 'createTime'], leftOut: ['orgCode', 'stationName', 'logOffReason', 'statusName'] },
 ) {}
 
 export class CancelStatusResult extends jsonModel(
   { code: k.text, msg: k.text, detail: k.text, success: k.bool, result: k.model(CancelLogOffModel) },
-  { write: ['code', 'msg', 'result'] },
+  { write: ['code', 'msg', 'result'], leftOut: ['detail', 'success'] },
 ) {}
 
 export class CancelWzRecordResult extends jsonModel(
   { code: k.text, msg: k.text, detail: k.text, success: k.bool },
-  { write: ['code', 'msg'] },
+  { write: ['code', 'msg'], leftOut: ['detail', 'success'] },
 ) {}

@@ -7,7 +7,7 @@ export class AreaInfo extends jsonModel({ areaCode: k.text, areaName: k.text }) 
 /** One picker of the store; `tagIndex` is the initial set by the sort by initial. */
 export class StoreAllPickerInfo extends jsonModel(
   { userName: k.text, userPin: k.text, phone: k.text, workerType: k.int, boundingAreas: k.listOf(AreaInfo) },
-  { write: ['userName', 'userPin', 'workerType', 'phone'] },
+  { write: ['userName', 'userPin', 'workerType', 'phone'], leftOut: ['boundingAreas'] },
 ) {
   tagIndex: string | null = null;
 

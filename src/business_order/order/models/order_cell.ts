@@ -240,7 +240,20 @@ export const ORDER_CELL_READ_KEYS: readonly OrderCellKey[] = Object.keys(ORDER_C
  * Three fields are not JSON: the two mask states (2 while masked, 1 once the plain values were
  * fetched) and whether the store may chat with the customer.
  */
-export class OrderCell extends jsonModel(ORDER_CELL_FIELDS, { write: ORDER_CELL_WRITTEN_KEYS }) {
+export class OrderCell extends jsonModel(ORDER_CELL_FIELDS, {
+  write: ORDER_CELL_WRITTEN_KEYS,
+  leftOut: [
+    'rqmOrderId',
+    'rqmStationNo',
+    'recipientName_encr_',
+    'recipientPhone_encr_',
+    'recipientAddress_encr_',
+    'carrier',
+    'pickUpAddress_encr_',
+    'contactName_encr_',
+    'contactPhone_encr_',
+  ],
+}) {
   customerMaskState = 2;
   riderMaskState = 2;
   customerChatEnabled = false;

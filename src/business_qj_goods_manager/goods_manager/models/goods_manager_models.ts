@@ -62,7 +62,10 @@ const GOODS_WRITTEN = [
 ] as const;
 
 /** One goods item (one SKU of the store) as the goods lists show it. */
-export class GoodsInfoCell extends jsonModel({ ...ERP_GOODS_FIELDS, specUnitWeight: k.text }, { write: GOODS_WRITTEN }) {
+export class GoodsInfoCell extends jsonModel(
+  { ...ERP_GOODS_FIELDS, specUnitWeight: k.text },
+  { write: GOODS_WRITTEN, leftOut: ['managementType', 'dealerPriceStr'] },
+) {
   /** The category path; set by the search page only. */
   categoryFullName: string | null = null;
   /** Position among the SKUs of its goods; set by the search page only. */

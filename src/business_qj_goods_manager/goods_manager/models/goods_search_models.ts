@@ -23,13 +23,14 @@ export class SearchGoodsInfoCell extends jsonModel(
       'statusType',
       'unitName',
     ],
+    leftOut: ['managementType', 'dealerPriceStr'],
   },
 ) {}
 
 /** One goods of the search answer with its SKUs in this store. */
 export class SearchGoodsInfo extends jsonModel(
   { categoryFullName: k.text, appErpStationSkuInfoVOList: k.listOf(SearchGoodsInfoCell) },
-  { write: ['categoryFullName'] },
+  { write: ['categoryFullName'], leftOut: ['appErpStationSkuInfoVOList'] },
 ) {}
 
 export class SearchGoodsInfoPageBean extends jsonModel({

@@ -63,7 +63,23 @@ export class DeliveryInfo extends jsonModel(
     recipientLongitude: k.text,
     recipientLatitude: k.text,
   },
-  { write: ['rqmOrderId', 'channelOrderId'] },
+  {
+    write: ['rqmOrderId', 'channelOrderId'],
+    leftOut: [
+      'orderStatus',
+      'daySeq',
+      'receiverName',
+      'sourceTitleDTO',
+      'productInfoList',
+      'receiverAddress',
+      'receiverPhone',
+      'senderAddress',
+      'senderLongitude',
+      'senderLatitude',
+      'recipientLongitude',
+      'recipientLatitude',
+    ],
+  },
 ) {
   private controllers: { phone: TextEditingController; sender: TextEditingController; receiver: TextEditingController } | null = null;
 

@@ -34,7 +34,10 @@ export const QJ_ORDER_CELL_WRITTEN_KEYS: readonly QJOrderCellKey[] = [
  * One order of the ERP-store edition as its lists, search and card see it. Money is in fen.
  * Three fields are not JSON: the two mask states (2 while masked, 1 once revealed) and the chat right.
  */
-export class QJOrderCell extends jsonModel(QJ_ORDER_CELL_FIELDS, { write: QJ_ORDER_CELL_WRITTEN_KEYS }) {
+export class QJOrderCell extends jsonModel(QJ_ORDER_CELL_FIELDS, {
+  write: QJ_ORDER_CELL_WRITTEN_KEYS,
+  leftOut: OrderCell.leftOut as readonly QJOrderCellKey[],
+}) {
   customerDecryptState = 2;
   riderDecryptState = 2;
   chatRight = false;

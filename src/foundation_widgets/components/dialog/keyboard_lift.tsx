@@ -3,7 +3,10 @@ import { showModal, type ModalHandle, type ModalOptions } from '../modal/modal_h
 import { useKeyboardCoverBottom } from './view_insets';
 import './keyboard_lift.css';
 
-/** A bottom sheet's content, lifted by the height of the keyboard (the device's or the in-app one) while it covers the page (over 100 ms). */
+/**
+ * A bottom sheet's content, lifted by the height of the keyboard (the device's or the in-app one) while it
+ * covers the page (over 100 ms).
+ */
 export function KeyboardLift({ children }: { children: ReactNode }): ReactNode {
   const inset = useKeyboardCoverBottom();
   return (

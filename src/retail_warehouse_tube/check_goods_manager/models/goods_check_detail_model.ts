@@ -68,6 +68,7 @@ export class GoodsCheckDetailInfo extends jsonModel(
       'existMarkingStatus',
       'sign',
     ],
+    leftOut: ['participantList'],
   },
 ) {
   /** The status picture's asset name; empty for an unknown or absent status. */

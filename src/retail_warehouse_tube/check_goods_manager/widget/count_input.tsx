@@ -7,7 +7,10 @@ import './count_input.css';
 
 const fiveDigits = digitsOnly(5);
 
-/** "盘点库存" and its box (at the row's end, or `labelGap` after the label): digits only, at most 5, on the in-app number keyboard; the text lives in `controller`. */
+/**
+ * "盘点库存" and its box (at the row's end, or `labelGap` after the label): digits only, at most 5, on the in-app
+ * number keyboard; the text lives in `controller`.
+ */
 export function CountInput({
   controller,
   label,

@@ -115,7 +115,23 @@ export class StorehouseGoods extends jsonModel(
     specification: k.text,
     isSelected: k.bool,
   },
-  { write: LINE_KEYS },
+  {
+    write: LINE_KEYS,
+    leftOut: [
+      'imgUrl',
+      'goodsName',
+      'upc',
+      'cellCode',
+      'cellCodeList',
+      'purchasePrice',
+      'dealerPrice',
+      'purchaseUnit',
+      'purchaseUnitName',
+      'skuId',
+      'specification',
+      'isSelected',
+    ],
+  },
 ) {
   private ownPrice: number | null | undefined = undefined;
 

@@ -22,7 +22,7 @@ export class BatchChangeLogSubResult extends jsonModel(
     page: k.wholeInt,
     totalPage: k.wholeInt,
   },
-  { write: ['pageNo', 'pageSize', 'totalCount', 'resultList'] },
+  { write: ['pageNo', 'pageSize', 'totalCount', 'resultList'], leftOut: ['maxPageSize', 'page', 'totalPage'] },
 ) {}
 
 export class BatchChangeLogResult extends jsonModel(resultFields(k.model(BatchChangeLogSubResult))) {}

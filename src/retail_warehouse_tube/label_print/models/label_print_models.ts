@@ -39,7 +39,7 @@ export class LabelPrintRequestSubResult extends jsonModel(
     totalPage: k.int,
     resultList: k.listOf(LabelPrintHomeListModel),
   },
-  { write: ['pageNo', 'pageSize', 'totalCount', 'resultList'] },
+  { write: ['pageNo', 'pageSize', 'totalCount', 'resultList'], leftOut: ['maxPageSize', 'page', 'totalPage'] },
 ) {}
 
 export class LabelPrintRequestResult extends jsonModel(resultFields(k.model(LabelPrintRequestSubResult))) {}

@@ -26,13 +26,13 @@ export class MonitorSourceTitleModel extends jsonModel(
     title: checkedOnly(asText),
     textColor: checkedOnly(asText),
   },
-  { write: ['channelName'] },
+  { write: ['channelName'], leftOut: ['backgroundColor', 'channelAbbreviationName', 'title', 'textColor'] },
 ) {}
 
 /** One goods feature; only its text is kept. */
 export class MonitorSkuGoodsFeatures extends jsonModel(
   { productFeatures: k.text, skuNum: checkedOnly(asInt) },
-  { write: ['productFeatures'] },
+  { write: ['productFeatures'], leftOut: ['skuNum'] },
 ) {}
 
 /** One label code of a weighed goods, its picked weight as the server formats it. */
@@ -72,6 +72,7 @@ export class MonitorTaskItemSkuModel extends jsonModel(
       'backWeight',
       'backPrice',
     ],
+    leftOut: ['iconUrl'],
   },
 ) {}
 
@@ -112,6 +113,7 @@ export class MonitorTaskItemModel extends jsonModel(
       'combinerName',
       'combinerPhone',
     ],
+    leftOut: ['areaCode', 'pickerPin', 'pickStartTimeStr', 'combinerPin'],
   },
 ) {
   isExpanded: boolean | null = null;
@@ -150,6 +152,7 @@ export class MonitorOrderDetailNewlModel extends jsonModel(
       'pickTaskList',
       'combineTimeDTO',
     ],
+    leftOut: ['pickOrderStatus', 'pickOrderStatusDesc'],
   },
 ) {}
 
