@@ -1,0 +1,1 @@
+export function testsWithoutPage(root: string, folders: string[]): string[];
