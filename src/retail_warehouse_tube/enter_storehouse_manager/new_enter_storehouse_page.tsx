@@ -12,6 +12,7 @@ import { MAX_LINE_QTY, NewEnterStorehouseState } from './page_logic/new_enter_st
 import { NewEnterStorehousePageModel } from './page_model/new_enter_storehouse_page_model';
 import { GoodsLinesBottomBar } from './widget/goods_lines_bottom_bar';
 import { NewEnterGoodsCell } from './widget/new_enter_goods_cell';
+import { useChannelUpdates } from '../common/add_goods_model';
 import { showMultiProductMultiSelectDialog } from './widget/multi_product_multi_select_dialog';
 import './new_enter_storehouse_page.css';
 import { blurFocus as blur } from '@/foundation_widgets/components/keyboards/blur_focus';
@@ -68,7 +69,6 @@ export function NewEnterStorehousePage({ erpStationNo, authList, shipperInfo }: 
       }),
     model,
   );
-  const lines = model.goodsList;
   const canModify = model.logic.isHaveAuthFromCode(AUTH_MODIFY_PRICE);
 
   return (
@@ -77,54 +77,75 @@ export function NewEnterStorehousePage({ erpStationNo, authList, shipperInfo }: 
       {state.shipper && <div className="new-enter-storehouse-page-shipper">{`发货方: ${state.shipper.supplierName}`}</div>}
       <NewGoodsSearchRow state={state} />
       <div className="new-enter-storehouse-page-body">
-        {/* up to 150 lines with their fields: drawn near the view only */}
-        <VirtualList
-          count={lines.length}
-          itemKey={(i) => lines[i].skuId ?? `row-${i}`}
-          estimatedHeight={280}
-          onLoadMore={noMore}
-          hasMore={false}
-          footer={<div className="new-enter-storehouse-page-gap" />}
-          empty={<DefaultEmptyWidget message="暂无数据内容" imageWidth={120} imageHeight={96} />}
-          renderItem={(index) => {
-            const goods = lines[index];
-            return (
-              <div className="new-enter-storehouse-page-slide">
-                <SlideButtonNew
-                  onWhite
-                  buttonWidth={80}
-                  buttons={[<SlideDeleteBox key="delete" onTap={() => state.deleteLine(index)} />]}
-                  child={
-                    <NewEnterGoodsCell
-                      goods={goods}
-                      canSeePrice={state.canSeePrice}
-                      canModifyPrice={canModify}
-                      maxQty={MAX_LINE_QTY}
-                      onQuantity={(v) => state.setQuantity(goods, v)}
-                      onGiftCount={(v) => state.setGiftCount(goods, v)}
-                      onPrice={(v) => state.setProcurePrice(goods, v)}
-                      onModifyStock={() => state.modifyStock(goods)}
-                      closeKeyboard={blur}
-                    />
-                  }
-                />
-              </div>
-            );
-          }}
-        />
+        <ReceiptLines state={state} model={model} canModify={canModify} />
       </div>
-      {lines.length > 0 && (
-        <div className="new-enter-storehouse-page-box">
-          <GoodsLinesBottomBar
-            look="new"
-            label="已选"
-            count={model.kindCount}
-            total={model.totalPrice}
-            showTotal={state.canSeePrice}
-            onConfirm={() => void state.confirmEnter()}
-          />
-        </div>
-      )}
+      <ReceiptBottomBar state={state} model={model} />
+    </div>
+  );
+}
+
+interface ReceiptPartProps {
+  state: NewEnterStorehouseState;
+  model: NewEnterStorehousePageModel;
+}
+
+/** The receipt's lines, redrawn at each update of the goods stream from the lines as the page model holds them. */
+function ReceiptLines({ state, model, canModify }: ReceiptPartProps & { canModify: boolean }): ReactNode {
+  useChannelUpdates(state.goodsStream);
+  const lines = model.goodsList;
+  // up to 150 lines with their fields: drawn near the view only
+  return (
+    <VirtualList
+      count={lines.length}
+      itemKey={(i) => lines[i].skuId ?? `row-${i}`}
+      estimatedHeight={280}
+      onLoadMore={noMore}
+      hasMore={false}
+      footer={<div className="new-enter-storehouse-page-gap" />}
+      empty={<DefaultEmptyWidget message="暂无数据内容" imageWidth={120} imageHeight={96} />}
+      renderItem={(index) => {
+        const goods = lines[index];
+        return (
+          <div className="new-enter-storehouse-page-slide">
+            <SlideButtonNew
+              onWhite
+              buttonWidth={80}
+              buttons={[<SlideDeleteBox key="delete" onTap={() => state.deleteLine(index)} />]}
+              child={
+                <NewEnterGoodsCell
+                  goods={goods}
+                  canSeePrice={state.canSeePrice}
+                  canModifyPrice={canModify}
+                  maxQty={MAX_LINE_QTY}
+                  onQuantity={(v) => state.setQuantity(goods, v)}
+                  onGiftCount={(v) => state.setGiftCount(goods, v)}
+                  onPrice={(v) => state.setProcurePrice(goods, v)}
+                  onModifyStock={() => state.modifyStock(goods)}
+                  closeKeyboard={blur}
+                />
+              }
+            />
+          </div>
+        );
+      }}
+    />
+  );
+}
+
+/** The bottom bar, shown while there are lines and redrawn at each summary. */
+function ReceiptBottomBar({ state, model }: ReceiptPartProps): ReactNode {
+  useChannelUpdates(state.summaryStream);
+  if (model.goodsList.length === 0) return null;
+  return (
+    <div className="new-enter-storehouse-page-box">
+      <GoodsLinesBottomBar
+        look="new"
+        label="已选"
+        count={model.kindCount}
+        total={model.totalPrice}
+        showTotal={state.canSeePrice}
+        onConfirm={() => void state.confirmEnter()}
+      />
     </div>
   );
 }

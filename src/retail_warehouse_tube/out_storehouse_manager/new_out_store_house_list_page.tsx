@@ -15,6 +15,7 @@ import { Theme } from '@/foundation_widgets/theme/theme';
 import { CommonSearchWithScanWidget, SEARCH_TYPE_SCAN, SEARCH_TYPE_SEARCH } from '../common/common_search_with_scan_widget';
 import { SlideAction, SlideRow } from '@/foundation_widgets/components/slide_row/slide_row';
 import { SlideRowKey, closeOtherRows } from '@/foundation_widgets/components/slide_row/slide_row_state';
+import { GoodsListChannel, useChannelUpdates } from '../common/add_goods_model';
 import { outChannel, scannedCode } from './page_logic/out_common';
 import { shipperInfoOf, type ChooseGoods } from './page_logic/new_out_store_house_list_page_logic';
 import { NewOutStoreHouseListPageModel } from './page_model/new_out_store_house_list_page_model';
@@ -38,17 +39,15 @@ export function NewOutStoreHouseListPage({ erpStationNo, shipperInfo }: NewOutSt
   const [channel] = useState(outChannel);
   const [shipper] = useState(() => shipperInfoOf(shipperInfo));
   const [text, setText] = useState('');
-  // each line keeps its swipe key while it is on the order; a touch or a delete reaches every row drawn now
-  const [lineKeys] = useState(() => new WeakMap<object, SlideRowKey>());
-  const keyOf = (line: object): SlideRowKey => {
-    let key = lineKeys.get(line);
-    if (!key) {
-      key = new SlideRowKey();
-      lineKeys.set(line, key);
-    }
-    return key;
-  };
-  const rows = model.goodsLines.map(keyOf);
+  // the lines redraw on their own channel: a change of them leaves the rest of the page as it is
+  const [listChannel] = useState(() => new GoodsListChannel());
+  useEffect(() => {
+    logic.listChannel = listChannel;
+    return () => {
+      logic.listChannel = null;
+      listChannel.close();
+    };
+  }, [logic, listChannel]);
   // while the on-screen keyboard covers the page "确认出库" goes below the bottom edge and the list takes its room
   const keyboardUp = useViewInsetBottom() > 0;
   model.erpStationNo = erpStationNo ?? '';
@@ -113,10 +112,6 @@ export function NewOutStoreHouseListPage({ erpStationNo, shipperInfo }: NewOutSt
     leave();
     return true;
   });
-  const remove = (index: number) => {
-    closeOtherRows(rows);
-    logic.removeLine(index);
-  };
   const preview = (url: string) =>
     void NativePageNavigator.push(
       navigator,
@@ -145,26 +140,7 @@ export function NewOutStoreHouseListPage({ erpStationNo, shipperInfo }: NewOutSt
             if (type !== 0) blank();
           }}
         />
-        <div className="new-out-store-house-list-page-lines">
-          {model.goodsLines.length === 0 ? (
-            <DefaultEmptyWidget message="暂无数据内容" imageWidth={120} imageHeight={96} />
-          ) : (
-            model.goodsLines.map((line, i) => (
-              <SlideRow
-                key={`${line.skuId ?? ''}#${model.goodsLines.length - i}`}
-                rowKey={rows[i]}
-                actionWidth={80}
-                onSlideStart={() => closeOtherRows(rows, rows[i])}
-                actions={[
-                  <SlideAction key="delete" label="删除" onTap={() => remove(i)} className="new-out-store-house-list-page-button" />,
-                ]}
-                child={
-                  <NewOutGoodsCard line={line} onBlank={blank} onPreview={preview} onQuantity={(value) => logic.setQuantity(line, value)} />
-                }
-              />
-            ))
-          )}
-        </div>
+        <GoodsLines channel={listChannel} model={model} onBlank={blank} onPreview={preview} />
       </div>
       <Tap
         block
@@ -189,6 +165,57 @@ export function NewOutStoreHouseListPage({ erpStationNo, shipperInfo }: NewOutSt
       >
         确认出库
       </Tap>
+    </div>
+  );
+}
+
+/** The order's lines, redrawn at every update of the list channel from the lines as the page model holds them. */
+function GoodsLines({
+  channel,
+  model,
+  onBlank,
+  onPreview,
+}: {
+  channel: GoodsListChannel;
+  model: NewOutStoreHouseListPageModel;
+  onBlank: () => void;
+  onPreview: (url: string) => void;
+}): ReactNode {
+  useChannelUpdates(channel);
+  const { logic, goodsLines: lines } = model;
+  // each line keeps its swipe key while it is on the order; a touch or a delete reaches every row drawn now
+  const [lineKeys] = useState(() => new WeakMap<object, SlideRowKey>());
+  const keyOf = (line: object): SlideRowKey => {
+    let key = lineKeys.get(line);
+    if (!key) {
+      key = new SlideRowKey();
+      lineKeys.set(line, key);
+    }
+    return key;
+  };
+  const rows = lines.map(keyOf);
+  const remove = (index: number) => {
+    closeOtherRows(rows);
+    logic.removeLine(index);
+  };
+  return (
+    <div className="new-out-store-house-list-page-lines">
+      {lines.length === 0 ? (
+        <DefaultEmptyWidget message="暂无数据内容" imageWidth={120} imageHeight={96} />
+      ) : (
+        lines.map((line, i) => (
+          <SlideRow
+            key={`${line.skuId ?? ''}#${lines.length - i}`}
+            rowKey={rows[i]}
+            actionWidth={80}
+            onSlideStart={() => closeOtherRows(rows, rows[i])}
+            actions={[<SlideAction key="delete" label="删除" onTap={() => remove(i)} className="new-out-store-house-list-page-button" />]}
+            child={
+              <NewOutGoodsCard line={line} onBlank={onBlank} onPreview={onPreview} onQuantity={(value) => logic.setQuantity(line, value)} />
+            }
+          />
+        ))
+      )}
     </div>
   );
 }

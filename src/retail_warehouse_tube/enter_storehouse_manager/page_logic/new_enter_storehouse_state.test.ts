@@ -6,6 +6,7 @@ import { FixtureRoad, settle } from '@/testing/fixture_road';
 import * as enterStorehouse from '../../../../devhost/gateway/features/enter_storehouse';
 import * as selfCreateReceipt from '../../../../devhost/gateway/features/self_create_receipt';
 import { CREATE_QUERY_GOODS_PATH, CREATE_RECEIPT_PATH } from '../api/self_create_api';
+import { AddEnterGoodsListModel } from '../../common/add_goods_model';
 import { SearchGoods } from '../models/self_create_models';
 import { NewEnterStorehousePageModel } from '../page_model/new_enter_storehouse_page_model';
 import { MAX_GOODS_COUNT, NewEnterStorehouseState, newReceiptScanCode, type NewReceiptHost } from './new_enter_storehouse_state';
@@ -133,6 +134,27 @@ describe('host events', () => {
     model.goodsList.push(goods('A', { goodsId: 'G1', cellCodeList: ['A-1'] }), goods('B', { goodsId: 'G2', cellCodeList: ['B-1'] }));
     state.handleMessage({ action: 'updateCheckStockAction', goodsId: 'G1', cellCodeList: ['C-9', 'C-10'] });
     expect(model.goodsList.map((g) => g.cellCodeList)).toEqual([['C-9', 'C-10'], ['B-1']]);
+  });
+});
+
+describe('what redraws', () => {
+  it('a change of the lines goes to the list stream, then the totals to the bar; a quantity only to the bar; the page is left alone', async () => {
+    const { model, state } = make();
+    const heard: string[] = [];
+    state.goodsStream.stream.subscribe((u) => heard.push(`list:${u.msg}:${u.data instanceof AddEnterGoodsListModel}`));
+    state.summaryStream.stream.subscribe((u) => heard.push(`bar:${u.data?.kindCount}:${u.data?.count}`));
+    let pageRedraws = 0;
+    model.addListener(() => (pageRedraws += 1));
+    state.addListener(() => (pageRedraws += 1));
+    await state.handleSearchAction('6930000000099');
+    state.setQuantity(model.goodsList[0], 4);
+    state.deleteLine(0);
+    expect(heard).toEqual(['list:ok:true', 'bar:1:0', 'bar:1:4', 'list:ok:true', 'bar:0:0']);
+    expect(pageRedraws).toBe(0);
+    // after the page closed its streams nothing more goes out
+    state.start()();
+    await state.handleSearchAction('6930000000099');
+    expect([model.goodsList.length, heard.length]).toEqual([1, 5]);
   });
 });
 

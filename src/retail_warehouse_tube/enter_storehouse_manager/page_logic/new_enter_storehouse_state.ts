@@ -3,10 +3,12 @@ import { stringifyJson } from '@/foundation_tools/json/lossless';
 import { delay } from '@/foundation_tools/utils/delay';
 import { isAndroid, isIOS } from '@/foundation_tools/utils/platform';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
+import { EnterGoodsListChannel, UpdateChannel } from '../../common/add_goods_model';
 import { AUTH_PURCHASE_PRICE } from '../models/enter_models';
 import { shipperInfoOf, type SearchGoods, type ShipperInfo } from '../models/self_create_models';
 import type { NewEnterStorehousePageModel } from '../page_model/new_enter_storehouse_page_model';
 import { CHANNEL_GOODS_CHECK_HOME, CHANNEL_RETAIL_ENTER_HOUSE } from './goods_lines_state';
+import type { GoodsSummary } from './new_enter_storehouse_page_logic';
 import { askDialog } from './receive_flow';
 import { UploadReceiptsPageLogic } from './upload_config_logic';
 import { formScanCode, NewGoodsFormState, type GoodsFormChannel, type GoodsFormHost } from '../../common/new_goods_form_state';
@@ -39,6 +41,9 @@ export interface NewReceiptHost extends GoodsFormHost {
 export class NewEnterStorehouseState extends NewGoodsFormState<NewEnterStorehousePageModel, NewReceiptHost> {
   readonly uploadLogic = new UploadReceiptsPageLogic();
   readonly shipper: ShipperInfo | null;
+  /** The lines redraw at each update here, the bottom bar at each summary: neither redraws the page. */
+  readonly goodsStream = new EnterGoodsListChannel();
+  readonly summaryStream = new UpdateChannel<GoodsSummary>();
 
   constructor(
     model: NewEnterStorehousePageModel,
@@ -67,6 +72,8 @@ export class NewEnterStorehouseState extends NewGoodsFormState<NewEnterStorehous
     return () => {
       offScan();
       offCells();
+      this.goodsStream.close();
+      this.summaryStream.close();
     };
   }
 
@@ -108,27 +115,33 @@ export class NewEnterStorehouseState extends NewGoodsFormState<NewEnterStorehous
     this.notifyProductListUpdate();
   }
 
+  /** The lines changed: the list redraws, then the totals. */
   notifyProductListUpdate(): void {
-    this.model.logic.updateGoodsKindPrice();
-    this.model.refresh();
-    this.notifyListeners();
+    this.goodsStream.publish();
+    this.updateGoodsKindPrice();
+  }
+
+  /** The totals of the lines, for the bottom bar (nothing once the page closed its channels). */
+  updateGoodsKindPrice(): void {
+    if (this.summaryStream.isClosed) return;
+    this.summaryStream.send(this.model.logic.updateGoodsKindPrice());
   }
 
   setQuantity(line: SearchGoods, value: number): void {
     line.dueInQty = value;
     line.factInQty = value;
-    this.notifyProductListUpdate();
+    this.updateGoodsKindPrice();
   }
 
   setGiftCount(line: SearchGoods, value: number): void {
     line.giftCount = value;
-    this.notifyProductListUpdate();
+    this.updateGoodsKindPrice();
   }
 
   /** The price field: the amount in ten-thousandths, or null when emptied. */
   setProcurePrice(line: SearchGoods, value: number | null): void {
     line.procurePrice = value;
-    this.notifyProductListUpdate();
+    this.updateGoodsKindPrice();
   }
 
   modifyStock(line: SearchGoods): void {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FixtureRoad } from '@/testing/fixture_road';
 import * as issuing from '../../../../devhost/gateway/features/issuing';
+import { AddGoodsListModel, GoodsListChannel, type AddGoodsModel } from '../../common/add_goods_model';
 import { StoreOuthouseGoods } from '../models/out_models';
 import { NewOutStoreHouseListPageModel } from '../page_model/new_out_store_house_list_page_model';
 import { DUPLICATE_TEXT, LINE_LIMIT_TEXT, shipperInfoOf } from './new_out_store_house_list_page_logic';
@@ -31,6 +32,26 @@ describe('new issue order', () => {
 
     await model.logic.search('纯牛奶', null, (_k, found, onChosen) => onChosen([found[2], found[0]]));
     expect(model.goodsLines.map((g) => g.skuId)).toEqual(['NS3', 'NS1', 'NS9']);
+  });
+
+  it('a change of the lines goes out on the list channel only, the page model untouched; a closed channel takes nothing', async () => {
+    const model = fresh();
+    const channel = new GoodsListChannel();
+    const updates: Array<AddGoodsModel<AddGoodsListModel>> = [];
+    channel.stream.subscribe((update) => updates.push(update));
+    let pageRedraws = 0;
+    model.addListener(() => (pageRedraws += 1));
+    model.logic.listChannel = channel;
+    await model.logic.search('6930000000099', null, () => undefined);
+    model.logic.removeLine(0);
+    expect(updates.map((u) => [u.msg, u.data instanceof AddGoodsListModel, u.status])).toEqual([
+      ['ok', true, null],
+      ['ok', true, null],
+    ]);
+    expect(pageRedraws).toBe(0);
+    channel.close();
+    await model.logic.search('6930000000099', null, () => undefined);
+    expect([model.goodsLines.length, updates.length]).toEqual([1, 2]);
   });
 
   it('asks nothing at 150 lines but searches at 149', async () => {

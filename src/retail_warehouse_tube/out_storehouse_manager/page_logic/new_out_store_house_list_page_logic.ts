@@ -3,6 +3,7 @@ import { runLoad } from '@/foundation_widgets/actions/page_load';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { createWarehouseOut, searchCreateGoods } from '../api/out_storehouse_api';
+import type { GoodsListChannel } from '../../common/add_goods_model';
 import type { StoreOuthouseGoods } from '../models/out_models';
 import type { NewOutStoreHouseListPageModel } from '../page_model/new_out_store_house_list_page_model';
 
@@ -30,6 +31,8 @@ export type ChooseGoods = (keyword: string, found: StoreOuthouseGoods[], onChose
 /** Goods search, line rules and the submit of a new issue order. */
 export class NewOutStoreHouseListPageLogic {
   readonly inFlight = new InFlight();
+  /** The page's list-changed channel, while the page is open: a change of the lines redraws the list only. */
+  listChannel: GoodsListChannel | null = null;
   private searchTicket = 0;
 
   constructor(private readonly model: NewOutStoreHouseListPageModel) {}
@@ -65,12 +68,17 @@ export class NewOutStoreHouseListPageLogic {
       if (fresh.length < found.length) showToast(DUPLICATE_TEXT);
       lines.unshift(...fresh);
     }
-    this.model.refresh();
+    this.notifyProductListUpdate();
   }
 
   removeLine(index: number): void {
     this.model.goodsLines.splice(index, 1);
-    this.model.refresh();
+    this.notifyProductListUpdate();
+  }
+
+  /** Tells the list that the lines changed (nothing without an open channel). */
+  notifyProductListUpdate(): void {
+    this.listChannel?.publish();
   }
 
   /** A stepper value is both the due and the issued quantity of a self-made line. */

@@ -1,5 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import type { BottomCountStream } from '../../common/add_goods_model';
+import type { ReactNode } from 'react';
+import { useChannelUpdates, type BottomCountStream } from '../../common/add_goods_model';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import './out_detail_bottom_bar.css';
 
@@ -14,11 +14,8 @@ export function OutDetailBottomBar({
   onFinish: () => void;
 }): ReactNode {
   // a count published before the bar was first drawn is its starting count
-  const [count, setCount] = useState(initialCount);
-  useEffect(() => {
-    const subscription = stream.stream.subscribe((update) => setCount(update.data?.count ?? 0));
-    return () => subscription.unsubscribe();
-  }, [stream]);
+  const last = useChannelUpdates(stream);
+  const count = last === null ? initialCount : last.count;
   return (
     <div className="out-detail-bottom-bar-layer">
       <div className="out-detail-bottom-bar-text">
