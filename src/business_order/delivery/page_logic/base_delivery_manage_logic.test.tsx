@@ -293,6 +293,58 @@ describe('the delivery detail and the goods tap', () => {
   });
 });
 
+describe('a second tap while the first run is on its way', () => {
+  const DECRYPT = 'app/gw/dataMasking/queryDecryptMasking';
+  const masked = {
+    recipientPhone: '138****1111',
+    recipientPhone_encr_: 'E-1',
+    logisticsDispatcherMobile: '139****2222',
+    logisticsDispatcherMobile_encr_: 'E-2',
+  };
+  const hostAsked = (method: string) => () => road.host.callsOf(method).length;
+  const decrypts = () => road.posts.filter((p) => p.functionId === DECRYPT).length;
+  const dialogs = () => document.querySelectorAll('.kit-modal-host').length;
+
+  it.each<[string, 'button' | 'click', number, Record<string, unknown>, () => number]>([
+    ['"确认送达": its question', 'button', BTN_CONFIRM_DELIVERY, { confirmDeliveryButton: 1 }, dialogs],
+    ["the goods: the host's order detail", 'click', 3, {}, hostAsked('deliveryGoOrderDetail')],
+    ["the customer's number: the host's masked call", 'click', 2, masked, hostAsked('callEncryptPhone')],
+    ["the customer's eye", 'click', 5, masked, decrypts],
+    ["the rider's eye", 'click', 6, masked, decrypts],
+  ])('%s runs once, and again after it ended', async (_name, where, code, json, measure) => {
+    for (const method of ['deliveryGoOrderDetail', 'callEncryptPhone']) road.host.setAnswer(method, null);
+    // an answer without plain values leaves the person masked, so a later tap asks again
+    road.override(DECRYPT, { code: '0', msg: null, result: null });
+    const order = cell({ id: 7, orderId: 5001, stationId: 10086, ...json }, 32);
+    logic.orders = [order];
+    const card = logic.getCellWithOrder(
+      0,
+      (kind, o) => void logic.handleRealCallPhone(kind, o),
+      (kind, o) => void logic.handleRealInfo(kind, o),
+    )!;
+    const tapIt = () => (where === 'button' ? card.leftBtnCallBack!(code, order) : card.clickActionCallBack!(code, order));
+    // the host (and the gateway behind it) answers nothing yet: the first run stays on its way
+    road.host.autoAnswer = false;
+    tapIt();
+    await flush();
+    tapIt();
+    await act(async () => {
+      road.host.autoAnswer = true;
+      road.host.flush();
+      await settle();
+    });
+    await vi.waitFor(() => expect(measure()).toBeGreaterThan(0));
+    await flush();
+    expect(measure()).toBe(1);
+
+    closeAllModals();
+    await flush();
+    tapIt();
+    await vi.waitFor(() => expect(measure()).toBe(where === 'button' ? 1 : 2));
+    if (where === 'button') expect(screen.getByText(STANDARD_DELIVERY.actions[code].message)).toBeTruthy();
+  });
+});
+
 describe('helpers', () => {
   it.each<[unknown, number | bigint | null]>([
     [12, 12],

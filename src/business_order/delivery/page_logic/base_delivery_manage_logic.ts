@@ -2,6 +2,7 @@ import type { BaseResult } from '@/foundation_tools/net';
 import { isAndroid } from '@/foundation_tools/utils/platform';
 import { confirm } from '@/foundation_widgets/components/dialog/ios_style_dialog';
 import { runAction } from '@/foundation_widgets/actions/run_action';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import type { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import type { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
@@ -99,7 +100,7 @@ export interface DeliveryEdition<Cell extends DeliveryCellCore, Buttons> {
   initBtnAttr(cell: Cell, authList: readonly string[]): Buttons;
   readonly actions: Readonly<Record<number, DeliveryAction<Cell>>>;
   /** Buttons that run something else than a confirmed request; true when the code was handled. */
-  otherAction?(code: number, cell: Cell, logic: BaseDeliveryManageLogic<Cell, Buttons>): boolean;
+  otherAction?(code: number, cell: Cell, logic: BaseDeliveryManageLogic<Cell, Buttons>): Promise<unknown> | null;
   /** The detail address request of a header tap, or null when the header does nothing. */
   detailUrlRequest(cell: Cell): (() => Promise<Answer<DeliveryDetailURLResult>>) | null;
   orderDetailArgs(cell: Cell): Record<string, unknown>;
@@ -170,17 +171,20 @@ export abstract class BaseDeliveryManageLogic<Cell extends DeliveryCellCore = De
     };
   }
 
+  /** Card taps; the header's and the goods' pages take no second tap until the first has opened (or failed). */
   protected onCardClick(code: number, cell: Cell, phoneCallBack?: DeliveryCallBack<Cell>, realInfoCallBack?: DeliveryCallBack<Cell>): void {
+    const once = (work: () => Promise<unknown>) =>
+      void runOnce(`click:${code}:${textOf(cell.orderId)}:${textOf(cell.id)}`, work, this.inFlight);
     switch (code) {
       case CLICK_HEADER:
-        void this.queryDeliveryDetailUrl(cell);
+        once(() => this.queryDeliveryDetailUrl(cell));
         break;
       case CLICK_CUSTOMER_PHONE:
       case CLICK_RIDER_PHONE:
         phoneCallBack?.(code, cell);
         break;
       case CLICK_GOODS:
-        void this.handleSkipDetailAction(cell);
+        once(() => this.handleSkipDetailAction(cell));
         break;
       case CLICK_CUSTOMER_EYE:
       case CLICK_RIDER_EYE:
@@ -197,23 +201,27 @@ export abstract class BaseDeliveryManageLogic<Cell extends DeliveryCellCore = De
   }
 
   /**
-   * Runs the action of a button; another code, or no order, does nothing. Taps are ignored from the
-   * dialog on until the request has its answer, also for the actions without a loading indicator.
-   * On "0" the list reloads; then the message shows whatever the code.
+   * Runs the action of a button; another code, or no order, does nothing. Taps of the same button are ignored
+   * from the tap on until the action is over (its dialog closed, its request answered, its call placed), also for
+   * the actions without a loading indicator. On "0" the list reloads; then the message shows whatever the code.
    */
   async handleOperationBtnAction(code: number, cell: Cell | null | undefined): Promise<void> {
     if (!cell) return;
-    if (this.edition.otherAction?.(code, cell, this)) return;
+    await runOnce(`${code}:${textOf(cell.orderId)}:${textOf(cell.id)}`, () => this.runButton(code, cell), this.inFlight);
+  }
+
+  private async runButton(code: number, cell: Cell): Promise<void> {
+    const other = this.edition.otherAction?.(code, cell, this);
+    if (other) {
+      await other;
+      return;
+    }
     const action = this.edition.actions[code];
     if (!action) return;
-    const key = `${code}:${textOf(cell.orderId)}:${textOf(cell.id)}`;
-    if (this.inFlight.isRunning(key)) return;
     const request = action.request(cell);
     if (!request) return;
-    await this.inFlight.run(key, async () => {
-      if (!(await confirm(action.message, '取消', '确定'))) return;
-      await this.sendAction(request, action.loading);
-    });
+    if (!(await confirm(action.message, '取消', '确定'))) return;
+    await this.sendAction(request, action.loading);
   }
 
   /** Sends a card action: on "0" the list reloads; its message shows whatever the code. */
@@ -270,8 +278,15 @@ export abstract class BaseDeliveryManageLogic<Cell extends DeliveryCellCore = De
     return queryRealInfo(businessFunctionId, encryptVals);
   }
 
-  /** Dials the customer (kind 2) or the rider (kind 4): Android dials masked numbers itself, iOS after a decrypt. */
+  /**
+   * Dials the customer (kind 2) or the rider (kind 4): Android dials masked numbers itself, iOS after a decrypt;
+   * a second tap while the number or the host's dialling is on its way calls nothing.
+   */
   async handleRealCallPhone(kind: number, order: Cell): Promise<void> {
+    await runOnce(`dial:${kind}:${textOf(order.orderId)}:${textOf(order.id)}`, () => this.dial(kind, order), this.inFlight);
+  }
+
+  private async dial(kind: number, order: Cell): Promise<void> {
     const customer = kind === CLICK_CUSTOMER_PHONE;
     await dialMasked({
       phone: customer ? order.recipientPhone : order.logisticsDispatcherMobile,
@@ -283,8 +298,16 @@ export abstract class BaseDeliveryManageLogic<Cell extends DeliveryCellCore = De
     });
   }
 
-  /** Shows the customer's (kind 5) or rider's (kind 6) data in plain, once. Resolves true when the card is to redraw. */
+  /**
+   * Shows the customer's (kind 5) or rider's (kind 6) data in plain, once. Resolves true when the card is to redraw;
+   * a second tap while the values are on their way asks nothing (false).
+   */
   async handleRealInfo(kind: number, order: Cell): Promise<boolean> {
+    const reveal = () => this.reveal(kind, order);
+    return (await runOnce(`reveal:${kind}:${textOf(order.orderId)}:${textOf(order.id)}`, reveal, this.inFlight)) ?? false;
+  }
+
+  private async reveal(kind: number, order: Cell): Promise<boolean> {
     const id = this.edition.revealFunctionId;
     if (kind === CLICK_CUSTOMER_EYE) {
       if (order.customerInfoState === 1) return false;

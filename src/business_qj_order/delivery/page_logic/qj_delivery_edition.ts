@@ -135,29 +135,27 @@ export function handleStyle(logic: QJDeliveryLogic, order: DeliveryOrderCell, op
  * "联系骑手" and "联系顾客": the number as the order holds it goes to the host's "callPhone", with no reveal step
  * (a masked number is the host's to dial); no rider number says where to look, no customer number does nothing.
  */
-function callPerson(logic: QJDeliveryLogic, order: DeliveryOrderCell, rider: boolean): Promise<unknown> | undefined {
+async function callPerson(logic: QJDeliveryLogic, order: DeliveryOrderCell, rider: boolean): Promise<void> {
   const phone = rider ? order.logisticsDispatcherMobile : order.recipientPhone;
   if (!phone) {
     if (rider) showToast(NO_RIDER_PHONE_TEXT);
-    return undefined;
+    return;
   }
-  return runOnce(keyOf(rider ? 'callRider' : 'callCustomer', order), () => logic.nativeChannel.invoke('callPhone', phone));
+  await runOnce(keyOf(rider ? 'callRider' : 'callCustomer', order), () => logic.nativeChannel.invoke('callPhone', phone));
 }
 
-function otherAction(code: number, order: DeliveryOrderCell, logic: QJDeliveryLogic): boolean {
+/** The buttons that are not a confirmed request: the run of the tapped one (over when its dialog and call are), or null. */
+function otherAction(code: number, order: DeliveryOrderCell, logic: QJDeliveryLogic): Promise<unknown> | null {
   switch (code) {
     case BTN_CALL_RIDER:
     case BTN_CALL_CUSTOMER:
-      void callPerson(logic, order, code === BTN_CALL_RIDER);
-      return true;
+      return callPerson(logic, order, code === BTN_CALL_RIDER);
     case BTN_MARK_HANDLED:
-      void markHasHandled(logic, order);
-      return true;
+      return markHasHandled(logic, order);
     case BTN_HANDLE_STYLE:
-      void selectHandleStyleDialog().then((option) => (option === null ? undefined : handleStyle(logic, order, option)));
-      return true;
+      return selectHandleStyleDialog().then((option) => (option === null ? undefined : handleStyle(logic, order, option)));
     default:
-      return false;
+      return null;
   }
 }
 

@@ -1,10 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as qjDelivery from '../../../../devhost/gateway/features/qj_delivery';
 import { setPlatform } from '@/foundation_tools/utils/platform';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
 import { DeliveryManagePageModel } from '../page_model/delivery_manage_page_model';
 import { QJDeliveryManagePageState } from './delivery_manage_page_state';
-import { handleStyle, markHasHandled, NO_RIDER_PHONE_TEXT, BTN_CALL_CUSTOMER, BTN_CALL_RIDER } from './qj_delivery_edition';
+import {
+  handleStyle,
+  markHasHandled,
+  NO_RIDER_PHONE_TEXT,
+  BTN_CALL_CUSTOMER,
+  BTN_CALL_RIDER,
+  BTN_HANDLE_STYLE,
+} from './qj_delivery_edition';
+import { closeAllModals } from '@/foundation_widgets/components/modal/modal_host';
 
 const COUNT = 'os-order/delivery/queryDeliveryOrderNum';
 const LIST = 'os-order/delivery/queryDeliveryOrdersByStatus';
@@ -137,6 +145,26 @@ describe('actions of the ERP-store cards', () => {
       optType: 1,
     });
     expect(road.stateOf(qjDelivery).capitalLoss).toEqual([1]);
+  });
+
+  it('a second tap of "请选择处理方式" while its dialog is open opens no second one; after it closed, a tap opens it again', async () => {
+    const view = await startOn(5);
+    const first = view.logic.orders[0];
+    const dialogs = () => document.querySelectorAll('.kit-modal-host').length;
+    void view.logic.handleOperationBtnAction(BTN_HANDLE_STYLE, first);
+    void view.logic.handleOperationBtnAction(BTN_HANDLE_STYLE, first);
+    await vi.waitFor(() => expect(dialogs()).toBeGreaterThan(0));
+    await settle();
+    expect(dialogs()).toBe(1);
+
+    closeAllModals();
+    await settle();
+    expect(dialogs()).toBe(0);
+    void view.logic.handleOperationBtnAction(BTN_HANDLE_STYLE, first);
+    await vi.waitFor(() => expect(dialogs()).toBe(1));
+    closeAllModals();
+    await settle();
+    expect(postsOf('app/delivery/capitalLossHandle')).toHaveLength(0);
   });
 
   it.each([
