@@ -1,4 +1,4 @@
-// Runs every check side by side: type check, lint, unit and component tests, browser tests; installs the
+// Runs every check side by side: type check, lint, format check, unit and component tests, browser tests; installs the
 // packages and the browser tests' chromium and font first where they are missing. The browser tests' output
 // shows as it comes; every other check's output (kept in reports/<check>.log) shows when the check ends, with
 // its result. Ends with each check's result, the tests that failed or passed only on their second try (by name,
@@ -21,22 +21,23 @@ const unitReport = 'reports/unit.json';
 const e2eReport = 'reports/e2e.json';
 for (const f of [unitReport, e2eReport]) rmSync(f, { force: true });
 
-// The unit tests take a fifth of the cores; the type check and the lint one between them. The browser tests get
-// as many workers as they keep busy on all the cores (scripts/workers.mjs), as many as the free memory holds
-// beside the others: the checks share the cores while they run together, and no core is left idle once the type
-// check and the lint end (sized for the cores the others leave, the browser workers left idle cores behind them).
+// The unit tests take a fifth of the cores; the type check, the lint and the format check a core each. The browser
+// tests get as many workers as they keep busy on all the cores (scripts/workers.mjs), as many as the free memory
+// holds beside the others: the checks share the cores while they run together, and no core is left idle once the
+// type check, the lint and the format check end (sized for the cores the others leave, the browser workers left
+// idle cores behind them).
 const unitThreads = Math.max(1, Math.round(availableParallelism() / 5));
 const workers = browserWorkers({ besideMemory: 6 * 2 ** 30 });
 
+// the files the format check reads: the code the lint reads, and the stylesheets (.prettierignore leaves some out)
+const FORMATTED = '**/*.{ts,tsx,mjs,js,css}';
+
 const steps = [
   { name: 'type check', log: 'typecheck', cmd: 'npx', args: ['tsc', '-p', 'tsconfig.json', '--noEmit'] },
-  // the lint checks the code's rules and format, and the stylesheets' format
-  {
-    name: 'lint',
-    log: 'lint',
-    cmd: 'sh',
-    args: ['-c', 'npx eslint . --max-warnings=0 && npx prettier --check --log-level=warn "**/*.css"'],
-  },
+  // the lint checks the code's rules; the format check, beside it on a core of its own, the format of the code and
+  // the stylesheets (.prettierrc.json; `npx prettier --write <files>` applies it)
+  { name: 'lint', log: 'lint', cmd: 'npx', args: ['eslint', '.', '--max-warnings=0'] },
+  { name: 'format check', log: 'format', cmd: 'npx', args: ['prettier', '--check', '--log-level=warn', FORMATTED] },
   {
     name: 'unit and component tests',
     log: 'unit',
@@ -72,7 +73,7 @@ function run(step) {
 }
 
 console.log(
-  `== running side by side: type check, lint, unit and component tests (${unitThreads} threads), browser tests (${workers} workers)`,
+  `== running side by side: type check, lint, format check, unit and component tests (${unitThreads} threads), browser tests (${workers} workers)`,
 );
 const running = steps.filter((s) => !s.ready).map(run);
 // the browser tests may first install chromium and a font; the other checks are already under way meanwhile
