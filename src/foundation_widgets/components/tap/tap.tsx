@@ -37,9 +37,7 @@ export function Tap({
   onMouseDown,
   ...rest
 }: TapProps): ReactNode {
-  const classes = ['kit-tap', block ? 'kit-tap-block' : '', pressed === 'fade' ? 'kit-tap-fade' : '', className ?? '']
-    .filter(Boolean)
-    .join(' ');
+  const classes = tapClassName(className, block, pressed);
   return (
     <button
       ref={ref}
@@ -60,4 +58,12 @@ export function Tap({
       {children}
     </button>
   );
+}
+
+/**
+ * The class list of a Tap's `<button type="button">`. A row drawn many times over (a long list's card) may write
+ * its buttons' markup itself with these classes, worked out once, rather than through one more component each.
+ */
+export function tapClassName(className?: string, block = false, pressed: TapProps['pressed'] = 'fade'): string {
+  return ['kit-tap', block ? 'kit-tap-block' : '', pressed === 'fade' ? 'kit-tap-fade' : '', className ?? ''].filter(Boolean).join(' ');
 }
