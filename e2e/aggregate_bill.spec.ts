@@ -1,5 +1,6 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { gatewayLog, hostCalls, openHost } from './helpers';
+import { pullToRefresh, pullUp } from './fault_matrix';
+import { gatewayLog, hostCalls, openHost, POLL } from './helpers';
 
 const ROUTE = 'openPage://plioPage_Aggregate_Bill';
 const STORE = { erpStationNo: 'ERP0001', erpStationName: '演示门店' };
@@ -10,6 +11,8 @@ async function openAggregate(page: Page, rights: unknown): Promise<FrameLocator>
   await page.evaluate(([route, args]) => window.devHost.openRoute(route as string, args), [ROUTE, STORE] as const);
   return app;
 }
+
+const TASKS = 'app/os-wms/aggregate/findAggregateOrderByCondition';
 
 const shot = (page: Page, name: string) => page.locator('#app').screenshot({ path: `e2e/screenshots/${name}.png` });
 /** The bodies posted to `path`, without the road's own "stationId" and "traceId". */
@@ -42,6 +45,22 @@ test('the home page follows the host rights and switches tabs', async ({ page })
   const bodies = await posts(page, 'app/os-wms/aggregate/findAggregateOrderByCondition');
   expect(bodies.map((b) => b.status)).toEqual(expect.arrayContaining([0, 2]));
   expect(Object.keys(bodies.find((b) => b.status === 2)!)).toEqual(['erpStationNo', 'taskName', 'status', 'pageSize', 'pageNo']);
+});
+
+test('a first page that does not fill the view asks for no next page, neither by itself nor on a pull-up', async ({ page }) => {
+  const app = await openHost(page);
+  await page.evaluate((r) => window.devHost.setAnswer('channelAggregateBill.fetchPageAuthList', r), []);
+  // two tasks a page of the 25 waiting for stock-up
+  await page.frame({ url: /app\.html/ })!.evaluate(() => window.localStorage.setItem('pref:pageSize', '2'));
+  await page.evaluate(([route, args]) => window.devHost.openRoute(route as string, args), [ROUTE, STORE] as const);
+  await expect(app.getByText('ZJ0002-1')).toBeVisible();
+  const list = app.getByTestId('virtual-list').filter({ visible: true }).first();
+  await pullUp(page, list);
+  // a pull-down is the next request: nothing went out before it
+  await pullToRefresh(page, list);
+  const pages = async () => (await posts(page, TASKS)).filter((b) => b.status === 0).map((b) => b.pageNo);
+  await expect.poll(pages, POLL).toEqual([1, 1]);
+  await expect(list.locator('.kit-list-end')).toHaveAttribute('data-end', 'rest');
 });
 
 test('selects orders across consignees and merges them with a remark', async ({ page }) => {

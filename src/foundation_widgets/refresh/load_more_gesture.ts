@@ -16,6 +16,11 @@ export interface LoadMoreGesture {
   scroller: HTMLElement | null;
   /** The end of the list is within reach of the view. */
   atEnd: () => boolean;
+  /**
+   * The rows fill the view (default: always). Rows that do not have no footer under them, so nothing asks for a
+   * next page there, neither their end in view nor a pull-up.
+   */
+  filled?: () => boolean;
   /** More pages can come and the list has rows; nothing is asked otherwise. */
   hasMore: boolean;
   onLoadMore: () => Promise<unknown>;
@@ -42,7 +47,8 @@ const drawn = (el: HTMLElement | null) =>
  * Asks for the next page only on the user's gesture. The end coming into view asks once; the list asks again
  * by itself only once its rows changed (a page came and the end is still in view). After a load that changed
  * nothing (a failed page) only a new gesture asks: scrolling away from the end and back, or a pull-up. So a
- * list resting at its end after a failure sends nothing, whatever redraws it.
+ * list resting at its end after a failure sends nothing, whatever redraws it. Rows that do not fill the view
+ * ask nothing at all.
  */
 export function useLoadMoreGesture(options: LoadMoreGesture): PullUpStatus {
   const { scroller, rowsVersion, hasMore } = options;
@@ -59,7 +65,7 @@ export function useLoadMoreGesture(options: LoadMoreGesture): PullUpStatus {
     let doneTimer: ReturnType<typeof setTimeout> | undefined;
     load.current = (byGesture) => {
       const { hasMore: more, on = 'footerInView', onLoadMore, doneMs = 0 } = latest.current;
-      if (own.loading || !more) return;
+      if (own.loading || !more || !(latest.current.filled?.() ?? true)) return;
       if (!byGesture && (on === 'pullUp' || !own.armed || !drawn(latest.current.scroller) || !latest.current.atEnd())) return;
       own.armed = false;
       own.loading = true;
@@ -112,7 +118,7 @@ export function useLoadMoreGesture(options: LoadMoreGesture): PullUpStatus {
     };
     const onMove = (event: TouchEvent) => {
       const touch = event.touches[0];
-      if (startY === null || !touch || own.loading || !latest.current.hasMore) return;
+      if (startY === null || !touch || own.loading || !latest.current.hasMore || !(latest.current.filled?.() ?? true)) return;
       // a pull counts from where the finger was when the bottom was reached
       if (!atBottom(el)) {
         startY = touch.clientY;

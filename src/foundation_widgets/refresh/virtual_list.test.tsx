@@ -237,17 +237,38 @@ describe('a windowed list asks for its next page', () => {
     expect(onLoadMore).toHaveBeenCalledTimes(2);
   });
 
-  it('on and on while pages come and the end of a short list stays in view, and never past the last page', async () => {
+  it('on and on while pages come and the end stays in view, and never past the last page', async () => {
     const { onLoadMore, settle } = loads();
-    box.content = 300;
-    const { rerender } = render(list(3, onLoadMore));
+    box.content = 2000;
+    const { rerender } = render(list(10, onLoadMore));
+    const g = sized(2000);
+    g.scrollTo(1200);
     expect(onLoadMore).toHaveBeenCalledTimes(1);
     await settle();
-    rerender(list(6, onLoadMore));
+    rerender(list(12, onLoadMore));
     expect(onLoadMore).toHaveBeenCalledTimes(2);
     await settle();
-    rerender(list(9, onLoadMore, { hasMore: false }));
+    rerender(list(14, onLoadMore, { hasMore: false }));
     expect(onLoadMore).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['its end in view', () => {}],
+    ['a scroll', (g: ReturnType<typeof sized>) => g.scrollTo(0)],
+    ['a pull-up past the end', (g: ReturnType<typeof sized>) => g.pullUp(80)],
+  ])('not while its rows do not fill the view, however it is asked: %s', (_name, gesture) => {
+    const { onLoadMore } = loads();
+    // two rows of 100 in a view of 800, more to come
+    box.content = 200;
+    const { rerender } = render(list(2, onLoadMore));
+    const g = sized(200);
+    gesture(g);
+    rerender(list(2, onLoadMore));
+    expect(onLoadMore).not.toHaveBeenCalled();
+    // rows that fill it do
+    box.content = 1000;
+    rerender(list(10, onLoadMore));
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
   });
 
   it('not while its page is hidden: a page that comes then asks for no other; once shown, the end reached again does', async () => {

@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { ListEnd, listEndState, type ListEndSource } from './list_end';
 import type { ListRefreshController } from './list_refresh_controller';
 import { useLoadMoreGesture, type LoadMoreOn, type PullUpStatus } from './load_more_gesture';
@@ -89,6 +89,9 @@ export function VirtualList(props: VirtualListProps): ReactNode {
 /** The list's own part around the drawn rows: the next page asked on its gesture, and the footer. */
 function WindowedItems(props: VirtualListProps & { scroller: HTMLDivElement }): ReactNode {
   const { count, onLoadMore, hasMore, end: marks, footer, scroller } = props;
+  const rowsHeight = useRef<(() => number) | null>(null);
+  // as the footer: rows that do not fill the view have none under them, and ask for no next page
+  const filled = useCallback(() => (rowsHeight.current?.() ?? 0) >= scroller.clientHeight, [scroller]);
   const atEnd = useCallback(() => {
     const el = scroller;
     // room left at the end for a floating button (FloatingButtonRoom) is not content: the end is where the rows end
@@ -98,6 +101,7 @@ function WindowedItems(props: VirtualListProps & { scroller: HTMLDivElement }): 
   const pull = useLoadMoreGesture({
     scroller,
     atEnd,
+    filled,
     hasMore: hasMore && count > 0,
     onLoadMore,
     on: props.loadMoreOn,
@@ -113,6 +117,7 @@ function WindowedItems(props: VirtualListProps & { scroller: HTMLDivElement }): 
         itemKey={props.itemKey}
         estimatedHeight={props.estimatedHeight}
         overscan={props.overscan}
+        rowsHeight={rowsHeight}
         tail={marks ? (filled) => <ListEnd state={listEndState(marks, pull === 'loading')} filled={filled} /> : undefined}
       />
       {typeof footer === 'function' ? footer(pull) : footer}
@@ -140,6 +145,8 @@ export interface WindowedRowsProps {
   drawnWholeUpTo?: number;
   /** Drawn under the rows (top-down lists), told whether the rows fill the view. */
   tail?: (filled: boolean) => ReactNode;
+  /** Given the reader of the height of all the rows, measured or estimated, as it is when read. */
+  rowsHeight?: RefObject<(() => number) | null>;
 }
 
 /**
@@ -150,7 +157,18 @@ export interface WindowedRowsProps {
  * ItemSizes), so no layout is read while a scrolled frame is drawn.
  */
 export function WindowedRows(props: WindowedRowsProps): ReactNode {
-  const { count, renderItem, itemKey, estimatedHeight, overscan = 3, scroller, fromBottom = false, drawnWholeUpTo = 0, tail } = props;
+  const {
+    count,
+    renderItem,
+    itemKey,
+    estimatedHeight,
+    overscan = 3,
+    scroller,
+    fromBottom = false,
+    drawnWholeUpTo = 0,
+    tail,
+    rowsHeight,
+  } = props;
   const heights = useRef(new Map<string, number>());
   // the scroll position (from the list's start edge) is read on scrolling and kept here; the list is redrawn only
   // when the drawn range changes
@@ -198,6 +216,11 @@ export function WindowedRows(props: WindowedRowsProps): ReactNode {
   });
 
   useLayoutEffect(() => () => sizes.disconnect(), [sizes]);
+  // read when asked, from the heights known then: items measured after this drawing count at once
+  useLayoutEffect(() => {
+    if (!rowsHeight) return;
+    rowsHeight.current = () => totalHeight(keys, heights.current, estimatedHeight);
+  }, [rowsHeight, keys, estimatedHeight]);
 
   // a history scrolled to its oldest item stays there while the items it brought are measured (they grow or
   // shrink the room beyond), so that it comes to rest at its far end; rows that come keep the reading position
@@ -257,6 +280,13 @@ export function WindowedRows(props: WindowedRowsProps): ReactNode {
       {tail?.(offsets[count] >= view.current.viewport)}
     </>
   );
+}
+
+/** The height of all the items, from the heights known so far. */
+function totalHeight(keys: string[], heights: Map<string, number>, estimatedHeight: number): number {
+  let total = 0;
+  for (const key of keys) total += heights.get(key) ?? estimatedHeight;
+  return total;
 }
 
 /** offsets[i] is the top of item i and offsets[count] the total, from the heights known so far. */

@@ -151,7 +151,7 @@ function fillsView(footer: HTMLElement, scroller: HTMLElement): boolean {
 /**
  * The load-more footer: its coming into view (or a pull-up past the end) asks the controller for the next page,
  * once per arrival; after a failed page only a new gesture asks again. It is the app-wide footer (`ListEnd`):
- * shown only while it has something to say, and not under rows that do not fill the view.
+ * shown only while it has something to say, and not under rows that do not fill the view, which ask for nothing.
  */
 function LoadMoreFooter({ controller }: { controller: WzRefreshController }): ReactNode {
   const [footer, setFooter] = useState<HTMLDivElement | null>(null);
@@ -176,6 +176,8 @@ function LoadMoreFooter({ controller }: { controller: WzRefreshController }): Re
   useLoadMoreGesture({
     scroller,
     atEnd,
+    // read when asked: rows that do not fill the view have no footer, and ask for no next page
+    filled: () => footer !== null && scroller !== null && fillsView(footer, scroller),
     hasMore: controller.footerState !== 'noMore' && scroller !== null,
     onLoadMore: () => controller.beginLoad(),
     rowsVersion: controller.completedLoads,
