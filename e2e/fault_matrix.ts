@@ -34,7 +34,8 @@ import { POLL, gatewayLog, hostCalls, openHost } from './helpers';
  *
  * A list that states its outcomes (`outcomes`, in the words of its own rules) has them checked too: the rows and
  * the footer after a failed refresh, and the next-page cells: the list brought to its end with more to load, its
- * next page failing, the rows as they were, the footer ended or "加载失败", and no request of the list's paths in
+ * next page failing, the rows as they were, the footer ended or "加载失败" (or nothing, where the list's pull-up only
+ * ends its load), and no request of the list's paths in
  * the 3 s it then rests at its end.
  */
 export type Fault = 'status500' | 'timeout' | 'notJson' | 'business' | 'login' | 'offline' | 'hostFetchFails' | 'hostSilent';
@@ -86,7 +87,17 @@ export interface ListOutcomes {
     retry?(app: FrameLocator, page: Page): Promise<void>;
     /** The footer's text after a failed page that did not end the list (default "加载失败"). */
     failedText?: string;
+    /**
+     * What the footer says after a failed next page: `follows` (default) where the list stands, "加载失败" or the
+     * end; `endsLoad` nothing, as a pull-up of the list only ends its load.
+     */
+    footer?: 'follows' | 'endsLoad';
   };
+}
+
+/** The outcomes of a list whose pull-up only ends its load: its footer says nothing after a failed next page. */
+export function loadEnds(outcomes: ListOutcomes): ListOutcomes {
+  return { ...outcomes, nextPage: outcomes.nextPage && { ...outcomes.nextPage, footer: 'endsLoad' } };
 }
 
 /** The outcomes of a list whose failed or refused page leaves its rows, page number and end as they were. */
@@ -466,7 +477,8 @@ async function runNextPageCell(page: Page, list: ListPageDescriptor, fault: Faul
   await expectSettled(app, 10_000);
   expect(await listPosts(page, list), 'the failed page was asked once').toBe(postsBefore + 1);
   const outcome = fault === 'business' ? stated.refusal : stated.transport;
-  await expect(footer).toHaveText(outcome === 'ends' ? FOOTER_NO_MORE : (stated.failedText ?? FOOTER_FAILED));
+  const ended = outcome === 'ends' ? FOOTER_NO_MORE : (stated.failedText ?? FOOTER_FAILED);
+  await expect(footer).toHaveText(stated.footer === 'endsLoad' ? '' : ended);
   expect(await listSize(list, app), 'the rows stay as they were').toBe(before);
 
   // resting at its end: no request, no toast, whatever redraws the list

@@ -2,7 +2,15 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeHost } from '@/foundation_tools/bridge/fake_host';
 import { MemoryPreferenceBackend, setPreferenceBackend } from '@/foundation_tools/utils/preference_store';
 import { loadingIndicator } from '../loading/loading_indicator';
-import { flaggedPage, numberedPage, PagedQuery, type PageAnswer, type PageReply, type PagedQueryOptions } from './paged_query';
+import {
+  flaggedPage,
+  numberedPage,
+  PagedQuery,
+  type NextPageFooter,
+  type PageAnswer,
+  type PageReply,
+  type PagedQueryOptions,
+} from './paged_query';
 
 type Reply = PageReply<string>;
 
@@ -505,5 +513,48 @@ describe('the options of a list', () => {
     await road.last().answer(refused(msg));
     await reload;
     expect(toasts()).toEqual(shown);
+  });
+});
+
+describe('the footer after a page', () => {
+  // by the list's rule: [what came, the footer after it, the footer after one more pull-up]
+  it.each<[NextPageFooter, string, PageAnswer<Reply>, { noMore: boolean; nextPageFailed: boolean }, boolean]>([
+    ['follows', 'the last next page', page(rowsOf('b', 2), false), { noMore: true, nextPageFailed: false }, true],
+    ['follows', 'a failed next page', failed('断网'), { noMore: false, nextPageFailed: true }, false],
+    ['follows', 'a refused next page', refused('忙'), { noMore: false, nextPageFailed: true }, false],
+    ['endsLoad', 'the last next page', page(rowsOf('b', 2), false), { noMore: false, nextPageFailed: false }, true],
+    ['endsLoad', 'a failed next page', failed('断网'), { noMore: false, nextPageFailed: false }, false],
+    ['endsLoad', 'a refused next page', refused('忙'), { noMore: false, nextPageFailed: false }, false],
+  ])('%s: %s', async (nextPageFooter, _case, answer, footer, endAtNextPull) => {
+    const { list, road } = listOf({ nextPageFooter });
+    const reload = list.reload();
+    await settle();
+    await road.last().answer(page(rowsOf('a', 2), true));
+    await reload;
+    const more = list.loadMore();
+    await settle();
+    await road.last().answer(answer);
+    await more;
+    expect(list.footer).toEqual(footer);
+    // the next pull-up: after the last page it asks nothing, and the footer shows the end
+    const asked = road.asked.length;
+    const next = list.loadMore();
+    if (!endAtNextPull) {
+      await settle();
+      await road.last().answer(page(rowsOf('c', 2), true));
+    }
+    await next;
+    expect([road.asked.length - asked, list.footer.noMore]).toEqual(endAtNextPull ? [0, true] : [1, false]);
+  });
+
+  it('shows the end at once after a page 1 that is the last, by either rule', async () => {
+    for (const nextPageFooter of ['follows', 'endsLoad'] as const) {
+      const { list, road } = listOf({ nextPageFooter });
+      const reload = list.reload();
+      await settle();
+      await road.last().answer(page(rowsOf('a', 2), false));
+      await reload;
+      expect(list.footer).toEqual({ noMore: true, nextPageFailed: false });
+    }
   });
 });

@@ -1,6 +1,7 @@
 import { SPUtils } from '@/foundation_tools/utils/share_preferences_utils';
 import { withLoading, type RefusalToast } from '../actions/page_load';
 import { showToast } from '../loading/page_helpers';
+import type { ListEndSource } from './list_end';
 
 /** One page as the back end gave it: its rows (null when the answer had no list) and whether a page follows. */
 export interface PageRows<T> {
@@ -129,6 +130,15 @@ export interface FailureOutcome {
   end: 'ended' | 'notEnded';
 }
 
+/**
+ * What the footer says once a next page has answered:
+ * - `follows` (the default): where the list stands at once, "没有更多数据了" after the last page, "加载失败" after
+ *   a failed page that did not end the list;
+ * - `endsLoad`: only that the load ended, whatever came: it is at rest; the end shows at the next pull-up, which
+ *   asks for nothing. After page 1 the end shows at once either way.
+ */
+export type NextPageFooter = 'follows' | 'endsLoad';
+
 /** A list's own outcomes, by failure and request; what is not named keeps the default (`DEFAULT_FAILURE_RULES`). */
 export type FailureRules = { [F in PageFailure]?: { [P in PagePhase]?: Partial<FailureOutcome> } };
 
@@ -171,6 +181,8 @@ export interface PagedQueryOptions<T, R extends PageReply<T>, E = R> {
   keepRowsOnRefusal?: boolean;
   /** What each failure does to the rows and the end mark, by request (`FailureRules`); the rest keeps the defaults. */
   failures?: FailureRules;
+  /** What the footer says after a next page, a failed one included (`NextPageFooter`; default `follows`). */
+  nextPageFooter?: NextPageFooter;
   /** Answers that arrive while this is false are dropped (the list is no longer on screen). */
   isLive?: () => boolean;
 }
@@ -186,7 +198,8 @@ const DEFAULT_PAGE_SIZE = 20;
  * - a failure (the road's, a refusal, an accepted answer without a page) does to the rows and the end mark what
  *   the list's `failures` say for that request, the defaults otherwise; the page number is kept, so the next
  *   pull asks the same page again; after `queryChanged()` a failed first page empties the rows of the old query;
- * - `nextPageFailed` tells the footer that the last load-more failed without ending the list;
+ * - `nextPageFailed` tells the footer that the last load-more failed without ending the list; `footer` is what the
+ *   footer says, by the list's `nextPageFooter`;
  * - a load-more is skipped while another request is in flight;
  * - a refusal shows its `msg` when it is not empty (or as `refusal` says), a failure shows the road's text.
  */
@@ -195,6 +208,9 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
   private page: number;
   private ended: boolean;
   private failedNext = false;
+  /** The footer says the list is at its end (with `endsLoad`, not before a pull-up after the last next page). */
+  private endShown: boolean;
+  private readonly footerRule: NextPageFooter;
   /** The rows shown belong to a query that was replaced: the next reload asks its first page. */
   private oldQuery = false;
   /** The key of the query last named by `queryIs`. */
@@ -226,6 +242,8 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
     this.rows = options.rows ?? [];
     this.page = options.pageNum ?? FIRST_PAGE;
     this.ended = options.noMore ?? false;
+    this.endShown = this.ended;
+    this.footerRule = options.nextPageFooter ?? 'follows';
     const keep = options.keepRowsOnRefusal ? { newQuery: KEPT, refresh: KEPT } : {};
     this.failures = { ...options.failures, refusal: { ...keep, ...options.failures?.refusal } };
     this.isLive = options.isLive ?? (() => true);
@@ -244,6 +262,12 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
   /** The last load-more failed and the list is not ended: the footer says so until the next request. */
   get nextPageFailed(): boolean {
     return this.failedNext;
+  }
+
+  /** What the list's footer says: its end, or that its last next page failed (see `nextPageFooter`). */
+  get footer(): ListEndSource {
+    if (this.footerRule === 'follows') return { noMore: this.ended, nextPageFailed: this.failedNext };
+    return { noMore: this.endShown, nextPageFailed: false };
   }
 
   /** Answers to requests sent before this call are dropped. */
@@ -282,6 +306,7 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
     this.rows.length = 0;
     this.page = FIRST_PAGE;
     this.ended = false;
+    this.endShown = false;
     this.failedNext = false;
     this.oldQuery = false;
   }
@@ -293,6 +318,7 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
   seek(pageNum: number, noMore = false): void {
     this.page = pageNum;
     this.ended = noMore;
+    this.endShown = noMore;
     this.failedNext = false;
   }
 
@@ -302,14 +328,23 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
     return this.request(FIRST_PAGE, true);
   }
 
-  /** The next page, appended; skipped while a request is on its way or after the last page. */
+  /** The next page, appended; skipped while a request is on its way or after the last page (whose end the footer then shows). */
   loadMore(): Promise<PageOutcome<R>> {
     if (this.inFlight > 0) return Promise.resolve({ kind: 'skipped' });
-    if (this.ended) return Promise.resolve({ kind: 'end' });
+    if (this.ended) {
+      this.endShown = true;
+      return Promise.resolve({ kind: 'end' });
+    }
     return this.request(this.page, false);
   }
 
   private async request(pageNum: number, replace: boolean): Promise<PageOutcome<R>> {
+    const outcome = await this.ask(pageNum, replace);
+    if (outcome.kind !== 'stale') this.endShown = replace || this.footerRule === 'follows' ? this.ended : false;
+    return outcome;
+  }
+
+  private async ask(pageNum: number, replace: boolean): Promise<PageOutcome<R>> {
     const ticket = this.ticket;
     const phase: PagePhase = !replace ? 'nextPage' : this.oldQuery || this.rows.length === 0 ? 'newQuery' : 'refresh';
     this.inFlight += 1;

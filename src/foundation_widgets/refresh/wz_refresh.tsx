@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { useNotifier } from '../provider/use_notifier';
-import { ListEnd, type ListEndState } from './list_end';
+import { ListEnd, type ListEndSource, type ListEndState } from './list_end';
 import { useLoadMoreGesture } from './load_more_gesture';
 import { PullRefresh } from './pull_refresh';
 import { pullRefreshProps, useRefreshDefaults } from './refresh_defaults';
@@ -95,6 +95,19 @@ export class WzRefreshController extends ChangeNotifier {
 
   loadFailed(): void {
     this.finishLoad('failed');
+  }
+
+  /** The load ended and brought nothing, without a word: the footer is at rest, and only a new gesture asks again. */
+  loadEnded(): void {
+    this.finishLoad('idle');
+  }
+
+  /** After a load: the footer says what the list's footer marks say; `brought` tells whether rows came. */
+  follow(end: ListEndSource, brought: boolean): void {
+    if (end.noMore) this.loadNoData();
+    else if (end.nextPageFailed) this.loadFailed();
+    else if (brought) this.loadComplete();
+    else this.loadEnded();
   }
 
   resetNoData(): void {

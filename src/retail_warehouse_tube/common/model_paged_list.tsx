@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
+import type { ListEndSource } from '@/foundation_widgets/refresh/list_end';
 import type { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import { PagedListView } from './paged_list_view';
 
 /** What a paged list model offers its list view: the footer's controller, the paging state and the two pulls. */
 export interface PagedListModel {
   readonly refreshController: ListRefreshController;
-  readonly paged: { readonly noMore: boolean };
+  /** Its paging: what its footer says (`PagedQuery.footer`). */
+  readonly paged: { readonly footer: ListEndSource };
   pullDown(): Promise<void>;
   loadMore(): Promise<void>;
 }
@@ -30,7 +32,7 @@ export function ModelPagedList<T>({
     <PagedListView
       {...view}
       refreshController={model.refreshController}
-      noMore={model.paged.noMore}
+      noMore={model.paged.footer.noMore}
       onRefresh={onRefresh}
       onLoadMore={() => model.loadMore()}
     />

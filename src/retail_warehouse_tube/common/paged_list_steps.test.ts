@@ -41,14 +41,14 @@ describe('the footer after a page', () => {
   ])('%s', (_name, outcome, noMore, footer) => {
     const controller = new ListRefreshController();
     controller.loadFailed();
-    expect(settleFooter(outcome, noMore, controller)).toBe(true);
+    expect(settleFooter(outcome, { noMore }, controller)).toBe(true);
     expect({ noMoreData: controller.noMoreData, nextPageFailed: controller.nextPageFailed }).toEqual(footer);
   });
 
   it('an answer that was dropped leaves the footer and draws nothing', () => {
     const controller = new ListRefreshController();
     controller.loadNoData();
-    expect(settleFooter({ kind: 'stale' }, false, controller)).toBe(false);
+    expect(settleFooter({ kind: 'stale' }, { noMore: false }, controller)).toBe(false);
     expect(controller.noMoreData).toBe(true);
   });
 });

@@ -1,4 +1,5 @@
 import { delay } from '@/foundation_tools/utils/delay';
+import type { ListEndSource } from '@/foundation_widgets/refresh/list_end';
 import type { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import type { FailureRules, PageOutcome, PagedQuery } from '@/foundation_widgets/refresh/paged_query';
 
@@ -15,15 +16,16 @@ export const PAGE_SHOW_DELAY_MS = 300;
 export const FAILED_RELOAD_ENDS: FailureRules = { transport: { newQuery: { end: 'ended' }, refresh: { end: 'ended' } } };
 
 /**
- * After a reload or a load-more: the footer follows the list's end mark (`noMore`, which the list's failure rules
- * set), and says "加载失败" after a next page that failed without ending the list; true when the page should
- * redraw (not for a dropped answer).
+ * After a reload or a load-more: the footer says what the list's footer marks say (`PagedQuery.footer`: its end
+ * mark, which the list's failure rules set, and "加载失败" after a next page that failed without ending the list, or
+ * nothing after any next page of a list whose footer only ends the load); marks without `nextPageFailed` take it
+ * from the outcome. True when the page should redraw (not for a dropped answer).
  */
-export function settleFooter(outcome: PageOutcome<unknown>, noMore: boolean, controller: ListRefreshController): boolean {
+export function settleFooter(outcome: PageOutcome<unknown>, end: ListEndSource, controller: ListRefreshController): boolean {
   if (outcome.kind === 'stale' || outcome.kind === 'skipped') return false;
   const failed = outcome.kind === 'failed' || outcome.kind === 'refused' || outcome.kind === 'empty';
-  if (noMore) controller.loadNoData();
-  else if (failed && outcome.phase === 'nextPage') controller.loadFailed();
+  if (end.noMore) controller.loadNoData();
+  else if (end.nextPageFailed ?? (failed && outcome.phase === 'nextPage')) controller.loadFailed();
   else controller.resetNoData();
   return true;
 }
@@ -41,12 +43,12 @@ export async function pullDownReload(paged: PagedQuery<unknown>, controller: Lis
   await delay(PULL_DOWN_DELAY_MS);
   controller.resetNoData();
   const outcome = await paged.reload();
-  return settleFooter(outcome, paged.noMore, controller);
+  return settleFooter(outcome, paged.footer, controller);
 }
 
 /** A pull-up: 100 ms, then the next page unless the last one is there; true when the page should redraw. */
 export async function pullUpLoadMore(paged: PagedQuery<unknown>, controller: ListRefreshController): Promise<boolean> {
   if (await pullUpAtEnd(paged, controller)) return true;
   const outcome = await paged.loadMore();
-  return settleFooter(outcome, paged.noMore, controller);
+  return settleFooter(outcome, paged.footer, controller);
 }

@@ -19,7 +19,7 @@ export abstract class PullPagedList<T, R extends PageReply<T> = PageReply<T>, E 
 
   /** After page 1 came: the footer, and a redraw unless the answer was dropped. */
   protected endReload(outcome: PageOutcome<unknown>): void {
-    if (settleFooter(outcome, this.paged.noMore, this.refreshController)) this.refresh();
+    if (settleFooter(outcome, this.paged.footer, this.refreshController)) this.refresh();
   }
 
   /** Pull-down: page 1 again after 50 ms, without the loading indicator. */
@@ -35,6 +35,6 @@ export abstract class PullPagedList<T, R extends PageReply<T> = PageReply<T>, E 
       this.refresh();
       return;
     }
-    if (settleFooter(await this.paged.loadMore(), this.paged.noMore, this.refreshController)) this.refresh();
+    if (settleFooter(await this.paged.loadMore(), this.paged.footer, this.refreshController)) this.refresh();
   }
 }

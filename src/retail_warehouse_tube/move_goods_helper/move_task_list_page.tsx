@@ -37,7 +37,7 @@ export function MoveTaskListPage({
   const [controller] = useState(() => new ListRefreshController());
   const shown = useRef(true);
   const settle = (outcome: PageOutcome<unknown>) => {
-    if (shown.current && settleFooter(outcome, logic.paged.noMore, controller)) logic.redraw();
+    if (shown.current && settleFooter(outcome, logic.paged.footer, controller)) logic.redraw();
   };
   const refreshListView = async () => {
     controller.resetNoData();

@@ -20,7 +20,7 @@ const open = (row: OutListModel, erpStationNo: string, pageType: number | null) 
 
 /** After a load: the footer's end state, then a redraw (not for a dropped answer). */
 function settle(outcome: PageOutcome<unknown>, noMore: boolean, controller: ListRefreshController, redraw: () => void) {
-  if (settleFooter(outcome, noMore, controller)) redraw();
+  if (settleFooter(outcome, { noMore }, controller)) redraw();
 }
 
 /** A tab of the issuing home ("待出库" pageType 1, "已完成" 2): loads when first shown and again 300 ms after each page show. */

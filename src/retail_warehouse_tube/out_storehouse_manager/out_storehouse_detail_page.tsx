@@ -67,7 +67,7 @@ export function OutStorehouseDetailPage(props: OutStorehouseDetailPageProps): Re
 
   const searchBy = async (text: string) => {
     const outcome = await withLoading(() => logic.search(text));
-    if (settleFooter(outcome, logic.searchPaged.noMore, parts.search)) model.refresh();
+    if (settleFooter(outcome, logic.searchPaged.footer, parts.search)) model.refresh();
   };
 
   useEffect(() => {
@@ -80,7 +80,7 @@ export function OutStorehouseDetailPage(props: OutStorehouseDetailPageProps): Re
     });
     if (!model.hasLoaded) {
       void withLoading(() => logic.firstShow()).then((outcome) => {
-        if (!logic.live || !settleFooter(outcome, logic.detailPaged.noMore, parts.list)) return;
+        if (!logic.live || !settleFooter(outcome, logic.detailPaged.footer, parts.list)) return;
         model.refresh();
         updateBottomTotalTip();
       });
@@ -150,12 +150,12 @@ export function OutStorehouseDetailPage(props: OutStorehouseDetailPageProps): Re
     refresher.resetNoData();
     // page 1 again of the text shown: its rows stay until the answer replaces them
     const outcome = await pagedLoad(() => paged.reload());
-    if (settleFooter(outcome, paged.noMore, refresher)) model.refresh();
+    if (settleFooter(outcome, paged.footer, refresher)) model.refresh();
   };
   const more = async () => {
     await delay(PULL_UP_DELAY_MS);
     const outcome = await pagedLoad(() => paged.loadMore());
-    if (settleFooter(outcome, paged.noMore, refresher)) model.refresh();
+    if (settleFooter(outcome, paged.footer, refresher)) model.refresh();
   };
   const showBottom = model.goodsList.length > 0 && model.mode !== 2;
   // the list ends above the on-screen keyboard while it covers the page, else above the bottom bar

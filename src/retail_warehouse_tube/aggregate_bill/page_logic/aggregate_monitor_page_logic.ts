@@ -59,14 +59,14 @@ export class AggregateMonitorPageLogic {
     const model = this.model;
     model.refreshController.resetNoData();
     const outcome = await withLoading(() => this.reload());
-    if (settleFooter(outcome, this.paged.noMore, model.refreshController)) model.refresh();
+    if (settleFooter(outcome, this.paged.footer, model.refreshController)) model.refresh();
   }
 
   async pullDown(): Promise<void> {
     await delay(PULL_DOWN_DELAY_MS);
     this.model.refreshController.resetNoData();
     const outcome = await this.reload();
-    if (settleFooter(outcome, this.paged.noMore, this.model.refreshController)) this.model.refresh();
+    if (settleFooter(outcome, this.paged.footer, this.model.refreshController)) this.model.refresh();
   }
 
   async loadMore(): Promise<void> {

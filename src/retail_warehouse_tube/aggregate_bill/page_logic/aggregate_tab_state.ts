@@ -74,7 +74,7 @@ export abstract class AggregateTabState<T> extends ChangeNotifier {
     this.beforeReload();
     this.paged.queryIs(this.queryKey());
     const outcome = await withLoading(() => this.paged.reload());
-    if (settleFooter(outcome, this.paged.noMore, this.refreshController)) this.notifyListeners();
+    if (settleFooter(outcome, this.paged.footer, this.refreshController)) this.notifyListeners();
   }
 
   async pullDown(): Promise<void> {
@@ -84,7 +84,7 @@ export abstract class AggregateTabState<T> extends ChangeNotifier {
     this.listRequested = true;
     this.paged.queryIs(this.queryKey());
     const outcome = await this.paged.reload();
-    if (!settleFooter(outcome, this.paged.noMore, this.refreshController)) return;
+    if (!settleFooter(outcome, this.paged.footer, this.refreshController)) return;
     this.afterMoreRows();
     this.notifyListeners();
   }

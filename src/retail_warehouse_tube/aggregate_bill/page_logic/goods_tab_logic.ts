@@ -222,7 +222,7 @@ export class GoodsTabLogic extends ChangeNotifier {
     };
     const outcome = await (loading ? withLoading(reload) : reload());
     this.applied(outcome, 0, true);
-    if (!this.live || !settleFooter(outcome, this.paged.noMore, this.refreshController)) return;
+    if (!this.live || !settleFooter(outcome, this.paged.footer, this.refreshController)) return;
     this.notifyListeners();
     this.updateTabNumber();
   }
@@ -241,7 +241,7 @@ export class GoodsTabLogic extends ChangeNotifier {
     const before = this.goodsList.length;
     const outcome = await this.paged.loadMore();
     this.applied(outcome, before, false);
-    if (!this.live || !settleFooter(outcome, this.paged.noMore, this.refreshController)) return;
+    if (!this.live || !settleFooter(outcome, this.paged.footer, this.refreshController)) return;
     this.notifyListeners();
     this.updateTabNumber();
   }

@@ -77,7 +77,7 @@ export class MonitorFinishDetailPageLogic extends ChangeNotifier {
       this.paged.queryIs(this.fuzzyData ?? '');
       return this.paged.reload();
     });
-    if (settleFooter(outcome, this.paged.noMore, this.refreshController)) this.notifyListeners();
+    if (settleFooter(outcome, this.paged.footer, this.refreshController)) this.notifyListeners();
   }
 
   async pullDown(): Promise<void> {

@@ -152,7 +152,7 @@ export class CheckBillTabLogic extends ChangeNotifier implements AuditCounts {
   private afterList(outcome: PageOutcome<CheckPageReply<CheckBillInfo>>): void {
     if (!this.live || outcome.kind === 'stale' || outcome.kind === 'skipped' || outcome.kind === 'end') return;
     this.listFailed = outcome.kind === 'failed';
-    settleFooter(outcome, this.paged.noMore, this.refreshController);
+    settleFooter(outcome, this.paged.footer, this.refreshController);
     this.notifyListeners();
     void this.queryTabNumber();
   }

@@ -110,7 +110,7 @@ export class GoodsCheckListLogic extends ChangeNotifier {
   private finish(outcome: PageOutcome<CheckPageReply<CheckOrderListModel>>): void {
     if (outcome.kind === 'stale' || outcome.kind === 'skipped' || outcome.kind === 'end') return;
     this.totalCallBack(outcome.kind === 'page' ? (outcome.reply.totalCount ?? -1) : -1);
-    settleFooter(outcome, this.paged.noMore, this.refreshController);
+    settleFooter(outcome, this.paged.footer, this.refreshController);
     this.notifyListeners();
   }
 

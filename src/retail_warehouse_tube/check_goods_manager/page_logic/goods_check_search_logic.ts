@@ -169,7 +169,7 @@ export class GoodsCheckSearchState {
   }
 
   private afterReload(outcome: PageOutcome<unknown>): void {
-    if (settleFooter(outcome, this.model.paged.noMore, this.model.refreshController)) this.redraw();
+    if (settleFooter(outcome, this.model.paged.footer, this.model.refreshController)) this.redraw();
   }
 
   /** Pull-down: the same search again, unless its conditions are missing. */
@@ -199,7 +199,7 @@ export class GoodsCheckSearchState {
       return;
     }
     const outcome = await model.logic.queryGoodsCheckSearchListInfo(false);
-    if (settleFooter(outcome, model.paged.noMore, model.refreshController)) this.redraw();
+    if (settleFooter(outcome, model.paged.footer, model.refreshController)) this.redraw();
   }
 
   /** A scan result of the host: the code is searched with the current type. */

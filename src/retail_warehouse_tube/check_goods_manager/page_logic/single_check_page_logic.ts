@@ -21,6 +21,7 @@ import { PROBLEM_GOODS_CODE } from '../api/goods_check_detail_api';
 import { CheckGoodsInfoModel, type CheckGoodsModel } from '../models/check_search_goods_models';
 import type { CheckGoodsIdListCell, GoodsCheckListInfoCell } from '../models/goods_check_detail_list_model';
 import type { SingleCheckPageModel } from '../page_model/single_check_page_model';
+import type { ListEndSource } from '@/foundation_widgets/refresh/list_end';
 import { hasNextPage, numberedPage, PagedQuery, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { CountSaver, markRowCounted } from './count_save';
 import { accepted, type SaveOutcome } from './goods_check_detail_logic';
@@ -75,6 +76,8 @@ export class SingleCheckPageLogic {
     loading: true,
     refusal: 'msg',
     keepRowsOnRefusal: true,
+    // the choice dialog's pull-up only ends its load: the end shows at the next pull-up, a failed page shows nothing
+    nextPageFooter: 'endsLoad',
   });
 
   /** The page the next search of more goods asks for. */
@@ -91,9 +94,14 @@ export class SingleCheckPageLogic {
     return this.goodsSearch.noMore;
   }
 
-  /** The last next page of the goods search failed without ending it: the choice list's footer says so. */
+  /** The last next page of the goods search failed without ending it. */
   get nextPageFailed(): boolean {
     return this.goodsSearch.nextPageFailed;
+  }
+
+  /** What the choice list's footer says. */
+  get footer(): ListEndSource {
+    return this.goodsSearch.footer;
   }
 
   constructor(readonly model: SingleCheckPageModel) {

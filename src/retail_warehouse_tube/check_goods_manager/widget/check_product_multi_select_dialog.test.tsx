@@ -17,7 +17,7 @@ afterEach(() => {
 
 const searches = () => road.posts.filter((p) => p.functionId === GOODS_SEARCH_PATH).map((p) => p.body.pageNo);
 
-it('a failed next page of the goods choice says 加载失败 and asks nothing more while the list rests at its end', async () => {
+it('a failed next page of the goods choice ends its load without a word and asks nothing more while the list rests at its end', async () => {
   const model = new SingleCheckPageModel();
   model.erpStationNo = 'ERP0001';
   // the page's own search brought the first of the 45 goods' pages
@@ -35,7 +35,8 @@ it('a failed next page of the goods choice says 加载失败 and asks nothing mo
       await vi.advanceTimersByTimeAsync(200);
     });
   }
-  expect(screen.getByText('加载失败')).toBeInTheDocument();
+  expect(screen.queryByText('加载失败')).toBeNull();
+  expect(document.querySelector('.kit-list-end')?.getAttribute('data-end')).toBe('rest');
   expect(searches()).toEqual([1, 2]);
   expect(screen.getAllByRole('option')).toHaveLength(20);
   offsetParent.mockRestore();

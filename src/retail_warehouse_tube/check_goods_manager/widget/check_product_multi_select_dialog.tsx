@@ -57,14 +57,14 @@ export function CheckMultiSelectProductList({ state }: { state: CheckMultiSelect
             if (state.logic.noMore) controller.loadNoData();
           });
         }}
-        onLoading={() =>
+        onLoading={() => {
+          // a pull-up after the last page shows the end; one that brought no page ends its load without a word
+          const atEnd = state.logic.noMore;
+          const before = rows.length;
           void state.loadMore().then(() => {
-            // after a failed next page the footer says 加载失败 and only a new gesture asks again
-            if (state.logic.noMore) controller.loadNoData();
-            else if (state.logic.nextPageFailed) controller.loadFailed();
-            else controller.loadComplete();
-          })
-        }
+            controller.follow({ ...state.logic.footer, noMore: atEnd || state.logic.footer.noMore }, state.goods.length > before);
+          });
+        }}
         child={
           rows.length === 0 ? (
             <div className="check-product-multi-select-dialog-space">

@@ -98,7 +98,7 @@ export class DeliveryWarningPageLogic extends ChangeNotifier {
       this.purchaseCount = outcome.reply.purchaseOrderCount ?? 0;
       this.transferCount = outcome.reply.transferOrderCount ?? 0;
     }
-    if (settleFooter(outcome, this.paged.noMore, this.refreshController)) this.notifyListeners();
+    if (settleFooter(outcome, this.paged.footer, this.refreshController)) this.notifyListeners();
   }
 
   /** Reports the missing goods of a receipt; a done answer shows its msg and reloads. Taps while it runs are ignored. */

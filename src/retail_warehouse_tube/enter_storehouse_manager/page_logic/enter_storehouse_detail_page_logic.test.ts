@@ -197,13 +197,13 @@ describe.each([
   ['refused', () => road.override(LINE_LIST_PATH, { code: '1', msg: '查询过于频繁' }), false],
   ['failing on the way', () => road.failTransport(LINE_LIST_PATH), true],
 ])('a page of lines %s', (_name, fault, reloadEnds) => {
-  it('next page: the lines stay and the footer says it failed; a pull-down keeps them, ended only after a transport failure', async () => {
+  it('next page: the lines stay and the footer only ends its load; a pull-down keeps them, ended only after a transport failure', async () => {
     const model = modelWith([], 10, []);
     const wait = new GoodsLinesState('wait', model, 1);
     await wait.refreshListView();
     fault();
     await wait.loadMore();
-    expect([wait.goodsList.length, wait.paged.noMore, wait.refreshController.nextPageFailed]).toEqual([20, false, true]);
+    expect([wait.goodsList.length, wait.paged.noMore, wait.refreshController.nextPageFailed]).toEqual([20, false, false]);
     await wait.pullDown();
     expect([wait.goodsList.length, wait.paged.noMore, wait.refreshController.noMoreData]).toEqual([20, reloadEnds, reloadEnds]);
   });

@@ -250,13 +250,13 @@ describe.each([
   ['refused', () => road.override(RECEIPT_LIST_PATH, { code: '1', msg: '查询失败', result: null }), false],
   ['failing on the way', () => road.failTransport(RECEIPT_LIST_PATH), true],
 ])('a receipt page %s', (_, fault, reloadEnds) => {
-  it('next page: the receipts stay and the footer says it failed; a pull-down keeps them, ended only after a transport failure', async () => {
+  it('next page: the receipts stay and the footer only ends its load; a pull-down keeps them, ended only after a transport failure', async () => {
     const tab = new EnterWaitListPageModel();
     tab.erpStationNo = 'ERP0001';
     await tab.refreshListView();
     fault();
     await tab.loadMore();
-    expect([tab.resultList.length, tab.paged.noMore, tab.refreshController.nextPageFailed]).toEqual([20, false, true]);
+    expect([tab.resultList.length, tab.paged.noMore, tab.refreshController.nextPageFailed]).toEqual([20, false, false]);
     await tab.pullDown(0);
     expect([tab.resultList.length, tab.refreshController.noMoreData, tab.refreshController.nextPageFailed]).toEqual([
       20,

@@ -145,9 +145,9 @@ export class GoodsLinesState extends ChangeNotifier {
     this.settle(await this.run(this.lines.loadMore()));
   }
 
-  /** The footer follows the lines' end mark, and says "加载失败" after a failed next page. */
+  /** The footer says what the lines' footer marks say: the end after page 1, nothing after a next page until the next pull-up. */
   private settle(outcome: PageOutcome<unknown>): void {
-    if (settleFooter(outcome, this.paged.noMore, this.refreshController)) this.notifyListeners();
+    if (settleFooter(outcome, this.paged.footer, this.refreshController)) this.notifyListeners();
   }
 
   /** After a card's edit: the selection follows this list and the summary is redrawn. */

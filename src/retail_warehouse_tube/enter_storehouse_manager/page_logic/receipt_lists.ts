@@ -21,6 +21,8 @@ export function receiptQuery(
     keepRowsOnRefusal: true,
     // a failed first page ends the list until a pull-down; a failed next page is asked again
     failures: FAILED_RELOAD_ENDS,
+    // a pull-up only ends its load: the end shows at the next pull-up, a failed page shows nothing
+    nextPageFooter: 'endsLoad',
     isLive,
     fetch: (pageNo, pageSize) => queryReceipts(body(pageNo, pageSize)),
     envelope: numberedPage<EnterListModel>(),
@@ -46,9 +48,9 @@ export abstract class ReceiptListBase extends ChangeNotifier {
     return this.paged.rows;
   }
 
-  /** The footer follows the list's end mark, and says "加载失败" after a failed next page. */
+  /** The footer says what the list's footer marks say: the end after page 1, nothing after a next page until the next pull-up. */
   protected settle(outcome: PageOutcome<unknown>): void {
-    if (settleFooter(outcome, this.paged.noMore, this.refreshController)) this.notifyListeners();
+    if (settleFooter(outcome, this.paged.footer, this.refreshController)) this.notifyListeners();
   }
 
   async refreshListView(): Promise<void> {

@@ -36,7 +36,7 @@ export class BatchChangeLogLogic extends ChangeNotifier {
   async start(): Promise<void> {
     this.refreshController.resetNoData();
     const outcome = await this.paged.reload();
-    if (settleFooter(outcome, this.paged.noMore, this.refreshController)) this.redraw();
+    if (settleFooter(outcome, this.paged.footer, this.refreshController)) this.redraw();
   }
 
   async pullDown(): Promise<void> {

@@ -209,7 +209,7 @@ export class SearchProductPageLogic extends ChangeNotifier {
   }
 
   private settle(outcome: PageOutcome<unknown>): void {
-    if (settleFooter(outcome, this.paged.noMore, this.refreshController)) this.notifyListeners();
+    if (settleFooter(outcome, this.paged.footer, this.refreshController)) this.notifyListeners();
   }
 
   /** A goods card of the free search, the overall statistic or the finished batches opens its batch detail. */

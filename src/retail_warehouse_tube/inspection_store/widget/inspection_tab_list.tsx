@@ -53,7 +53,7 @@ function TabListView<T>({
   useNotifier(logic);
   const [controller] = useState(() => new ListRefreshController());
   const settle = (outcome: PageOutcome<unknown>) => {
-    if (settleFooter(outcome, logic.paged.noMore, controller)) logic.redraw();
+    if (settleFooter(outcome, logic.paged.footer, controller)) logic.redraw();
   };
   const refresh = async (loading: boolean) => {
     controller.resetNoData();

@@ -51,18 +51,24 @@ describe('the waiting labels', () => {
     expect([logic.resultList.length, logic.paged.noMore, road.toasts()]).toEqual([rows, noMore, toasts]);
   });
 
-  it('a pull-down lost on the way keeps the labels and ends the list; a next page lost on the way says so and is asked again', async () => {
+  it('a pull-down lost on the way keeps the labels and ends the list; a pull-up only ends its load: a lost page says nothing and is asked again, the end shows at the next pull-up', async () => {
     const logic = new LabelPrintWaitLogic('S001');
     road.override(WAIT, ({ body }: { body: Record<string, unknown> }) => pageOf(body.pageNo as number, 41));
     await logic.loadAction();
     road.failTransport(WAIT);
     await logic.loadMore();
-    expect([logic.resultList.length, logic.paged.noMore, logic.refreshController.nextPageFailed]).toEqual([20, false, true]);
+    const footer = () => [logic.refreshController.noMoreData, logic.refreshController.nextPageFailed];
+    expect([logic.resultList.length, logic.paged.noMore, ...footer()]).toEqual([20, false, false, false]);
     await logic.pullDown();
     expect([logic.resultList.length, logic.paged.noMore, logic.refreshController.noMoreData]).toEqual([20, true, true]);
     road.failTransport(WAIT, false);
     await logic.pullDown();
     await logic.loadMore();
-    expect(road.posts.filter((p) => p.functionId === WAIT).map((p) => p.body.pageNo)).toEqual([1, 2, 1, 1, 2]);
+    await logic.loadMore();
+    // the last page came: the footer is at rest until the next pull-up, which asks nothing
+    expect([logic.resultList.length, logic.paged.noMore, ...footer()]).toEqual([60, true, false, false]);
+    await logic.loadMore();
+    expect(footer()).toEqual([true, false]);
+    expect(road.posts.filter((p) => p.functionId === WAIT).map((p) => p.body.pageNo)).toEqual([1, 2, 1, 1, 2, 3]);
   });
 });

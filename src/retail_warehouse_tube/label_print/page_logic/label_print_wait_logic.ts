@@ -24,6 +24,8 @@ export class LabelPrintWaitLogic extends ChangeNotifier {
       keepRowsOnRefusal: true,
       // a failed first page ends the list until a pull-down; a failed next page is asked again
       failures: FAILED_RELOAD_ENDS,
+      // a pull-up only ends its load: the end shows at the next pull-up, a failed page shows nothing
+      nextPageFooter: 'endsLoad',
       isLive: () => this.live,
     });
   }
@@ -37,7 +39,7 @@ export class LabelPrintWaitLogic extends ChangeNotifier {
     if (!this.firstLoad) return;
     this.firstLoad = false;
     const outcome = await withLoading(() => this.paged.reload());
-    if (settleFooter(outcome, this.paged.noMore, this.refreshController)) this.notifyListeners();
+    if (settleFooter(outcome, this.paged.footer, this.refreshController)) this.notifyListeners();
   }
 
   async pullDown(): Promise<void> {

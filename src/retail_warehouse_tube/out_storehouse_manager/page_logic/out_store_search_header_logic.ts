@@ -59,7 +59,7 @@ export class OutStoreSearchHeaderLogic {
   /** The footer of the results follows each answer that is kept. */
   private async settled(request: Promise<PageOutcome<unknown>>): Promise<PageOutcome<unknown>> {
     const outcome = await request;
-    settleFooter(outcome, this.paged.noMore, this.footer);
+    settleFooter(outcome, this.paged.footer, this.footer);
     return outcome;
   }
 

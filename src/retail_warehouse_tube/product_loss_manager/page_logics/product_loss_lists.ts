@@ -37,7 +37,7 @@ export abstract class LossListBase extends ChangeNotifier {
 
   /** After a page: the footer (ended, or "加载失败" after a failed next page), then a redraw. */
   private endReload(outcome: PageOutcome<unknown>): void {
-    if (settleFooter(outcome, this.paged.noMore, this.refreshController)) this.notifyListeners();
+    if (settleFooter(outcome, this.paged.footer, this.refreshController)) this.notifyListeners();
   }
 
   /** Page 1 again behind the loading indicator. */

@@ -52,6 +52,8 @@ export abstract class AbnormalPagedLogic<T> extends ChangeNotifier {
     this.paged = new PagedQuery({
       keepRowsOnRefusal: true,
       failures,
+      // a pull-up only ends its load: the end shows at the next pull-up, a failed page shows nothing
+      nextPageFooter: 'endsLoad',
       isLive: () => this.live,
       fetch: (pageNo) => fetch(pageNo),
       envelope: abnormalPageReply,
@@ -95,7 +97,7 @@ export abstract class AbnormalPagedLogic<T> extends ChangeNotifier {
   private settle(outcome: PageOutcome<AbnormalPageReply<T>>): void {
     if (outcome.kind === 'stale' || outcome.kind === 'skipped' || outcome.kind === 'end') return;
     if (outcome.kind === 'page' || outcome.kind === 'empty') this.onTotals(outcome.reply.totalCount, outcome.reply.statusCount);
-    settleFooter(outcome, this.paged.noMore, this.refreshController);
+    settleFooter(outcome, this.paged.footer, this.refreshController);
     this.redraw();
   }
 

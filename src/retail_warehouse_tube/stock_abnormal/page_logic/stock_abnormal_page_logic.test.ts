@@ -64,7 +64,8 @@ describe('the list', () => {
     const logic = await started();
     road.failTransport(ABNORMAL_LIST_PATH);
     await logic.loadMore();
-    expect([logic.refreshController.noMoreData, logic.refreshController.nextPageFailed]).toEqual([false, true]);
+    // the footer only ends the load: no 加载失败
+    expect([logic.refreshController.noMoreData, logic.refreshController.nextPageFailed]).toEqual([false, false]);
     // a failed reload ends the refresh without the no-more-data state
     await logic.refreshListView(false);
     expect(logic.refreshController.noMoreData).toBe(false);
