@@ -1,10 +1,11 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { faultMatrix } from './fault_matrix';
-import { gatewayLog, hostCalls, openHost, passTapGuard } from './helpers';
+import { faultMatrix, FOOTER_NO_MORE, pullUp, scrollListTo } from './fault_matrix';
+import { gatewayLog, hostCalls, openHost, passTapGuard, POLL } from './helpers';
 
 const ROUTE = 'openPage://plioPage_risk_engine_page';
 const LIST = 'app/order/risk/processStatusList';
 const CONFIRM = 'app/order/risk/confirm';
+const COUNTS = 'app/order/risk/countByProcessStatus';
 const cells = (app: FrameLocator) => app.getByTestId('risk-cell').filter({ visible: true });
 const badge = (app: FrameLocator, title: string) => app.getByRole('tab', { name: new RegExp(title) }).getByTestId('tab-badge');
 
@@ -62,6 +63,25 @@ test('the risk page loads the waiting tab with all badges, confirms at once and 
   await expect.poll(async () => (await posts(page, LIST)).at(-1)).toMatchObject({ processStatus: 2, pageNo: 1 });
 });
 
+test('a pull-up after the last page asks the counts and no page, and only then shows the end', async ({ page }) => {
+  const app = await openHost(page, { route: ROUTE, args: { erpStationNo: 'ERP0001' }, platform: 'ios' });
+  await expect(cells(app).first()).toBeVisible();
+  const list = app.getByTestId('virtual-list').filter({ visible: true }).first();
+  await expect.poll(async () => (await posts(page, LIST)).length, POLL).toBe(1);
+  // the 13 waiting orders: the end of page 1 brings the last page, and the footer only ends that load
+  await scrollListTo(app, 'end');
+  await expect.poll(async () => (await posts(page, LIST)).map((b) => b.pageNo), POLL).toEqual([1, 2]);
+  await expect(list).toHaveAttribute('data-rows', '13');
+  const footer = list.locator('.kit-list-end');
+  await expect(footer).toHaveAttribute('data-end', 'rest');
+  const counts = (await posts(page, COUNTS)).length;
+  await scrollListTo(app, 'end');
+  await pullUp(page, list);
+  await expect(footer).toHaveText(FOOTER_NO_MORE);
+  await expect.poll(async () => (await posts(page, COUNTS)).length, POLL).toBeGreaterThan(counts);
+  expect((await posts(page, LIST)).map((b) => b.pageNo)).toEqual([1, 2]);
+});
+
 test('a masked phone without a token is refused; the card head opens the order in the host', async ({ page }) => {
   // the repeat-tap guard is passed on the browser's clock
   await page.clock.install();
@@ -96,6 +116,7 @@ faultMatrix({
   changeKeepsRows: false, // a failed or refused page keeps the rows and the paging: the next gesture asks the same page again
   outcomes: {
     refresh: { transport: 'keeps', refusal: 'keeps' },
-    nextPage: { transport: 'notEnded', refusal: 'notEnded' },
+    // a pull-up only ends its load: nothing is said after a failed next page
+    nextPage: { transport: 'notEnded', refusal: 'notEnded', footer: 'endsLoad' },
   },
 });

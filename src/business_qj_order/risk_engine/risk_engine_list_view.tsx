@@ -90,8 +90,9 @@ export function RiskEngineListView({
           await delay(100);
           await logic.loadMore();
         }}
-        hasMore={!logic.noMoreData}
-        end={logic.paged}
+        // a pull-up after the last page still asks the counts, until the footer shows the end
+        hasMore={!logic.paged.footer.noMore}
+        end={logic.paged.footer}
         empty={<DefaultEmptyWidget imageWidth={120} imageHeight={96} />}
       />
     </div>

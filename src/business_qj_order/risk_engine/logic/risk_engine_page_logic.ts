@@ -43,6 +43,8 @@ export class RiskEnginePageLogic extends ChangeNotifier {
     this.processStatus = statusOfKey(tabKey);
     this.paged = new PagedQuery({
       keepRowsOnRefusal: true,
+      // a pull-up only ends its load: the end shows at the next pull-up, which asks the counts and no page
+      nextPageFooter: 'endsLoad',
       isLive: () => this.live,
       fetch: (pageNo: number) => queryPlanList(pageNo, this.processStatus, this.erpStationNo),
       envelope: ({ code, msg, result }): PageReply<RiskEngineListModel> => ({
@@ -87,7 +89,7 @@ export class RiskEnginePageLogic extends ChangeNotifier {
     return outcome;
   }
 
-  /** Counts, and the next page unless the last one is there. */
+  /** Counts, and the next page unless the last one is there (then the footer shows the end). */
   async loadMore(): Promise<RiskOutcome> {
     const counts = this.countsQuietly();
     const outcome = await withLoading(() => this.paged.loadMore(), { show: false, keep: (o) => o.kind === 'skipped' || o.kind === 'end' });
