@@ -89,6 +89,21 @@ describe('own reply page', () => {
     expect(h.road.hostCalls('channelOrderPage').filter((c) => c.method === 'refreshOrderListOrOrderSearchPage')).toEqual([]);
   });
 
+  it('"提交" tapped again while the reply is on its way sends nothing more; after a refusal a tap sends it again', async () => {
+    await openPage(1);
+    await type('马上到');
+    h.road.override('order/replyRemindOrderSuccess', { code: '1', msg: '回复失败' });
+    const submit = screen.getByRole('button', { name: '提交' });
+    await act(async () => {
+      fireEvent.click(submit);
+      fireEvent.click(submit);
+    });
+    await flush();
+    expect(replyPosts()).toHaveLength(1);
+    await tap('提交');
+    expect(replyPosts()).toHaveLength(2);
+  });
+
   it('leaving asks first; "确定" leaves', async () => {
     await openPage(1);
     await tap('返回');

@@ -37,6 +37,8 @@ export function ReplyReasonPage({ orderId, listType, replyId, onClose }: ReplyRe
 
   const replyRemindOrder = (comment: string) =>
     runAction({
+      // a second "提交" while the reply is on its way sends nothing
+      key: `replyRemind:${String(orderId)}`,
       request: () => replyRemindOrderSuccess(orderId, replyId, comment),
       onOk: () => {
         void channel.invoke('refreshOrderListOrOrderSearchPage', listType);

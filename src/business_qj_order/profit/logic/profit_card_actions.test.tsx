@@ -34,11 +34,29 @@ describe('the subsidy split request', () => {
   const order = new OrderProfitListModel({ orderId: 9100001, erpStationNo: 'ERP0001' });
 
   it('sends the order, the sku and the store, and opens the split', async () => {
-    await queryOrderProductActivityInfo(order, new OrderProfitProductModel({ skuId: 91000012 }));
-    expect(road.last.body).toMatchObject({ orderId: 9100001, skuId: 91000012, erpStationNo: 'ERP0001' });
+    void queryOrderProductActivityInfo(order, new OrderProfitProductModel({ skuId: 91000012 }));
     await settle();
+    expect(road.last.body).toMatchObject({ orderId: 9100001, skuId: 91000012, erpStationNo: 'ERP0001' });
     expect(document.body.textContent).toContain('商家活动补贴分摊明细');
     expect(document.body.textContent).toContain('合计-¥1.50');
+  });
+
+  it('a second tap of the line while the split is asked or shown asks nothing; after the split closed it asks again', async () => {
+    const line = new OrderProfitProductModel({ skuId: 91000012 });
+    const asked = () => road.posts.filter((p) => p.functionId === PRODUCT_ACTIVITY_PATH).length;
+    const first = queryOrderProductActivityInfo(order, line);
+    void queryOrderProductActivityInfo(order, line);
+    await settle();
+    void queryOrderProductActivityInfo(order, line);
+    await settle();
+    expect(asked()).toBe(1);
+    expect(document.querySelectorAll('.kit-modal-host')).toHaveLength(1);
+
+    closeAllModals();
+    await first;
+    void queryOrderProductActivityInfo(order, line);
+    await settle();
+    expect(asked()).toBe(2);
   });
 
   it.each([

@@ -11,23 +11,27 @@ import type { ProfitCardActions } from '../widgets/order_profit_item';
 
 export const ALL_ORDER_PROFIT_ROUTE = 'openPage://plioPage_all_order_profit_page';
 
-/** Asks how the goods line's merchant subsidy splits over activities and shows the split. */
+/**
+ * Asks how the goods line's merchant subsidy splits over activities and shows the split; completes when the split's
+ * dialog closed, and a second tap of the same line until then asks nothing.
+ */
 export async function queryOrderProductActivityInfo(
   order: OrderProfitListModel | null,
   line: OrderProfitProductModel | null,
 ): Promise<void> {
   await runAction({
+    key: `productActivity:${String(order?.orderId ?? null)}:${String(line?.skuId ?? null)}`,
     request: () => queryOrderProductActivity(order?.orderId ?? null, line?.skuId ?? null, order?.erpStationNo ?? null),
     onOk: (value) => showProductActivityDetail(value.result),
   });
 }
 
-export function showProductActivityDetail(model: OrderProductActivityModel | null): void {
-  showIosStyleDialog({
+export function showProductActivityDetail(model: OrderProductActivityModel | null): Promise<unknown> {
+  return showIosStyleDialog({
     titleText: '商家活动补贴分摊明细',
     customView: <OrderProductActivityDetailDialog model={model} />,
     rightText: '我知道了',
-  });
+  }).result;
 }
 
 /** Copies the channel's order id; "复制成功" only once the clipboard took it. */
