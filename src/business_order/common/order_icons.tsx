@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Theme } from '@/foundation_widgets/theme/theme';
+import { Palette, Theme } from '@/foundation_widgets/theme/theme';
 import './order_icons.css';
 
 /** The order workbench's own pictures, drawn as small SVGs under the names the screens use. */
@@ -85,3 +85,55 @@ export const IconCheck = ({ size = 18 }: IconProps) => (
     <path d="M4 12l5 5 11-11" fill="none" stroke={Theme.color.brand} strokeWidth="2.4" />
   </Svg>
 );
+
+/**
+ * The card pictures as one element each: an `<img>` of the same drawing as an SVG file, for a card drawn many
+ * times over (the order list's), where an inline SVG is a tree of elements to style and lay out in every card.
+ * The colours are the theme's values (a file does not see the page's custom properties).
+ */
+const svgFile = (body: string): string =>
+  `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${body}</svg>`)}`;
+const personFile = (colour: string) =>
+  svgFile(`<circle cx="12" cy="8" r="4" fill="${colour}"/><path d="M4 21c0-5 4-8 8-8s8 3 8 8z" fill="${colour}"/>`);
+const arrowFile = (d: string) => svgFile(`<path d="${d}" fill="none" stroke="${Palette.textSecondary}" stroke-width="2.5"/>`);
+const FILES = {
+  eye: svgFile(
+    `<path d="M2 12c3-5 7-7 10-7s7 2 10 7c-3 5-7 7-10 7s-7-2-10-7z" fill="none" stroke="${Palette.textWeak}" stroke-width="1.8"/>` +
+      `<circle cx="12" cy="12" r="3" fill="${Palette.textWeak}"/>` +
+      `<line x1="4" y1="20" x2="20" y2="4" stroke="${Palette.textWeak}" stroke-width="1.8"/>`,
+  ),
+  chat: svgFile(
+    `<path d="M3 5h18v11H9l-5 4v-4H3z" fill="${Palette.brand}"/>` +
+      [8, 12, 16].map((cx) => `<circle cx="${cx}" cy="10.5" r="1.3" fill="${Palette.white}"/>`).join(''),
+  ),
+  picker: personFile(Palette.success),
+  delivery: personFile(Palette.brand),
+  up: arrowFile('M4 16l8-8 8 8'),
+  down: arrowFile('M4 8l8 8 8-8'),
+  next: svgFile(`<path d="M8 4l8 8-8 8" fill="none" stroke="${Palette.textLight}" stroke-width="2.5"/>`),
+};
+
+function picture(file: string, label: string, width: number, height: number, className?: string): ReactNode {
+  return (
+    <img
+      src={file}
+      alt={label}
+      width={width}
+      height={height}
+      draggable={false}
+      className={className ? `order-icons-picture order-icons-file ${className}` : 'order-icons-picture order-icons-file'}
+    />
+  );
+}
+
+/** `IconPrivacyEyeClose` as one element. */
+export const eyePicture = (size = 20): ReactNode => picture(FILES.eye, '显示隐私信息', size, size);
+/** `IconChat` as one element. */
+export const chatPicture = (size = 18): ReactNode => picture(FILES.chat, '群聊', size, size);
+/** `IconPerson` as one element. */
+export const personPicture = (kind: 'picker' | 'delivery', width = 37, height = 31): ReactNode =>
+  picture(FILES[kind], kind === 'picker' ? '拣货员' : '骑手', width, height);
+/** `IconArrow` as one element. */
+export const arrowPicture = (up: boolean, size = 10): ReactNode => picture(up ? FILES.up : FILES.down, up ? '收起' : '展开', size, size);
+/** `IconNextStep` as one element; `className` places it (the picture is its own box). */
+export const nextStepPicture = (size = 12, className?: string): ReactNode => picture(FILES.next, '详情', size, size, className);

@@ -4,7 +4,7 @@ import { tapClassName } from '@/foundation_widgets/components/tap/tap';
 import { THREE_LINES, TWO_LINES } from '@/foundation_widgets/components/text/line_clamp';
 import type { OrderListChannelInfo } from '../models/order_cell';
 import type { OrderCardInput } from '../page_logic/base_order_logic';
-import { IconAfterSale, IconArrow, IconChat, IconNextStep, IconPerson, IconPrivacyEyeClose } from '../../common/order_icons';
+import { arrowPicture, chatPicture, eyePicture, IconAfterSale, nextStepPicture, personPicture } from '../../common/order_icons';
 import { cardFace, channelBadgeStyle, ORDER_BADGE, subscribeFolds, type CardFace, type ChannelBadgeSize } from './order_card_face';
 import './order_item_cell_widget.css';
 
@@ -77,12 +77,12 @@ export const OrderItemCellWidget = memo(function OrderItemCellWidget(props: Orde
             <span className="order-item-cell-widget-spacer" />
             {face.chat && (
               <button type="button" className={TAP} data-testid="chat-icon" onClick={face.onChat}>
-                <IconChat />
+                {chatPicture()}
               </button>
             )}
             {face.eye && (
               <button type="button" className={TAP} data-testid="customer-eye" onClick={face.onEye}>
-                <IconPrivacyEyeClose />
+                {eyePicture()}
               </button>
             )}
           </div>
@@ -93,9 +93,7 @@ export const OrderItemCellWidget = memo(function OrderItemCellWidget(props: Orde
           <div className={DETAIL}>{face.timeText}</div>
           <div className={DETAIL}>{face.kindNum}</div>
           {props.profitStrip}
-          <span className={face.nextClass}>
-            <IconNextStep size={face.nextSize} />
-          </span>
+          {nextStepPicture(face.nextSize, face.nextClass)}
         </div>
         <div className="order-item-cell-widget-divider" />
         {pickerRows(face, open)}
@@ -124,7 +122,7 @@ function pickerRows(face: CardFace, open: boolean): ReactNode {
         !picker.row.orderPickerName && !picker.row.orderPickerNumber ? null : (
           <div key={i} className="order-item-cell-widget-picker">
             {i === 0 ? (
-              <IconPerson kind={face.pickerIcon.kind} width={face.pickerIcon.width} height={face.pickerIcon.height} />
+              personPicture(face.pickerIcon.kind, face.pickerIcon.width, face.pickerIcon.height)
             ) : (
               <span className="order-item-cell-widget-picker-indent" />
             )}
@@ -135,12 +133,12 @@ function pickerRows(face: CardFace, open: boolean): ReactNode {
             <span className="order-item-cell-widget-spacer" />
             {i === 0 && face.foldable && (
               <button type="button" className={TAP} onClick={face.onFold}>
-                <IconArrow up={open} size={16} />
+                {arrowPicture(open, 16)}
               </button>
             )}
             {i === 0 && picker.onEye && (
               <button type="button" className={TAP} data-testid="rider-eye" onClick={picker.onEye}>
-                <IconPrivacyEyeClose />
+                {eyePicture()}
               </button>
             )}
           </div>
