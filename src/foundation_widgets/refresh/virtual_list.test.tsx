@@ -381,16 +381,23 @@ describe('a history drawn from the bottom (newest first, offset 0 at the bottom,
     itemHeight = 300;
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(() => 800);
     vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(() => box.content);
-    vi.spyOn(HTMLElement.prototype, 'scrollTop', 'get').mockImplementation(() => box.top);
-    vi.spyOn(HTMLElement.prototype, 'scrollTop', 'set').mockImplementation((top: number) => {
-      box.writes.push(top);
-      box.top = top;
+    // the offset read and written through one stand-in: of two spies on the one property, restoring both
+    // would leave the first one's getter on the prototype for the tests after these
+    Object.defineProperty(HTMLElement.prototype, 'scrollTop', {
+      configurable: true,
+      get: () => box.top,
+      set: (top: number) => {
+        box.writes.push(top);
+        box.top = top;
+      },
     });
     vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(() => itemHeight);
   });
   afterEach(() => {
     vi.restoreAllMocks();
     vi.unstubAllGlobals();
+    // back to the page's own offset, which lives on Element
+    delete (HTMLElement.prototype as { scrollTop?: number }).scrollTop;
   });
 
   function History(props: Omit<WindowedRowsProps, 'scroller' | 'renderItem' | 'itemKey' | 'estimatedHeight'>) {
