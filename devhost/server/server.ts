@@ -115,12 +115,22 @@ function answerOutcome(req: IncomingMessage, res: ServerResponse, outcome: Gatew
   send(res, outcome.status, outcome.kind === 'json' ? 'application/json; charset=utf-8' : 'text/html', text);
 }
 
-export async function startDevHost(options: { port: number; host?: string; distDir?: string }): Promise<DevHostServer> {
+/**
+ * Starts the stand-in host on `port`, the product web app's stand-in on `webAppPort` and the foreign origin's on
+ * `foreignPort` (0 or absent: any free port).
+ */
+export async function startDevHost(options: {
+  port: number;
+  webAppPort?: number;
+  foreignPort?: number;
+  host?: string;
+  distDir?: string;
+}): Promise<DevHostServer> {
   const host = options.host ?? '127.0.0.1';
   const distDir = resolve(options.distDir ?? join(import.meta.dirname, '../../dist'));
   let origin = `http://${host}:${options.port}`;
-  const webApp = await startWebAppServer(host, Number(process.env.WEBAPP_PORT ?? 0));
-  const foreign = await startWebAppServer(host, 0);
+  const webApp = await startWebAppServer(host, options.webAppPort ?? 0);
+  const foreign = await startWebAppServer(host, options.foreignPort ?? 0);
   let profile = loadProfile(origin, undefined, { webOrigin: webApp.origin });
   const gateway = new Gateway(String(profile.answers.getSignKey ?? ''), FEATURES);
   const outbox = new MailOutbox();
