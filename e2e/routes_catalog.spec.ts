@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { ROUTE_NAMES } from '../src/data_factory/route/route_names';
 import { ROUTE_CATALOG, routeArgs } from '../devhost/page/route_catalog';
@@ -143,6 +144,7 @@ test('the picker names each route by its title and fills in its arguments; the h
   await expect(picker.locator('option')).toHaveCount(ROUTE_NAMES.length);
   await expect(page.locator('#args')).toHaveValue(JSON.stringify(ROUTE_CATALOG[ROUTE_NAMES[0]].args, null, 2));
   // the college is given the host's own address
+  await page.getByRole('button', { name: 'Host' }).click();
   await picker.selectOption('openPage://plioBoostPageCollege');
   expect(JSON.parse(await page.locator('#args').inputValue())).toEqual({ url: `${new URL(page.url()).origin}/__host/college/index.html` });
 
@@ -151,4 +153,48 @@ test('the picker names each route by its title and fills in its arguments; the h
   await page.getByRole('button', { name: 'Open route' }).click();
   await expect(app.getByText('操作人：王五')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/route-picker-phone.png', fullPage: true });
+});
+
+test('in a phone-sized window the controls open over the app; the picker shows the open route, also one from the address bar', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  const route = 'openPage://plioPage_tc_order_tab';
+  const app = await openHost(page, { route, args: { selected_tab_index: 1 } });
+  const picker = page.locator('#route');
+  const open = page.getByRole('button', { name: 'Open route' });
+  await expect(app.getByText('8100', { exact: true })).toBeVisible();
+  await expect(picker).toHaveValue(route);
+  expect(JSON.parse(await page.locator('#args').inputValue())).toEqual({ selected_tab_index: 1 });
+
+  // the app fills the window; the tab on its top edge opens the controls over it, and opening a route closes them
+  await expect(app.locator('.app-container').last()).toHaveJSProperty('offsetWidth', 360);
+  await expect(open).toBeHidden();
+  await page.getByRole('button', { name: 'Host' }).click();
+  for (const control of [picker, open, page.getByRole('button', { name: 'Back key' }), page.getByRole('button', { name: 'Scan' })]) {
+    await expect(control).toBeInViewport();
+  }
+  await page.getByRole('button', { name: 'Set switch' }).scrollIntoViewIfNeeded();
+  await expect(page.getByRole('button', { name: 'Set switch' })).toBeInViewport();
+  await picker.selectOption('openPage://plioPage_tc_order_detail');
+  await open.click();
+  await expect(open).toBeHidden();
+  await expect(app.getByText('操作人：王五')).toBeVisible();
+  await expect(picker).toHaveValue('openPage://plioPage_tc_order_detail');
+
+  // a container the app opens itself is shown too, and the one beneath once it closes
+  await page.evaluate(() => window.devHost.back());
+  await expect(picker).toHaveValue(route);
+  await app.getByText('8100', { exact: true }).click();
+  await expect(app.locator('.app-container[data-route="openPage://plioPage_tc_order_detail"]')).toHaveCount(1);
+  await expect(picker).toHaveValue('openPage://plioPage_tc_order_detail');
+});
+
+test("the README's example address opens the order list with its orders", async ({ page }) => {
+  const readme = readFileSync(new URL('../README.md', import.meta.url), 'utf8');
+  const address = /`\/\?(route=[^`]+)`/.exec(readme);
+  expect(address, 'the README gives an address').not.toBeNull();
+  const query = new URLSearchParams(address![1]);
+  const app = await openHost(page, { route: query.get('route')!, args: JSON.parse(query.get('args') ?? '{}') });
+  await expect(app.getByText(/^订单号：/).first()).toBeVisible();
 });

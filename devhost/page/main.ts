@@ -33,6 +33,7 @@ interface HostCall {
 interface Container {
   id: string;
   route: string;
+  args: unknown;
   openReplyId: string | null;
 }
 
@@ -99,8 +100,9 @@ const SWITCH_MODES = ['offline', 'status', 'timeout', 'notJson', 'business', 'lo
 // ---- layout -------------------------------------------------------------------------------
 const root = document.getElementById('host')!;
 root.innerHTML = `
+  <button class="host-toggle" id="hostToggle" aria-expanded="false" aria-controls="panel">Host</button>
   <div class="phone"><iframe id="app" title="app"></iframe><div class="toasts" id="toasts"></div></div>
-  <div class="panel">
+  <div class="panel" id="panel">
     <div class="card"><h2>Route</h2>
       <div class="row"><select id="route"></select>
         <select id="platform"><option value="android">android</option><option value="ios">ios</option></select></div>
@@ -179,10 +181,19 @@ function answerOf(key: string, method: string): { known: boolean; value: unknown
   return { known: false, value: undefined };
 }
 
+/** The picker shows the route that is open (the top container's, however it was opened) with its arguments. */
+function showOpenRoute(): void {
+  const top = containers[containers.length - 1];
+  if (!top) return;
+  routeSelect.value = top.route;
+  showArgs(top.args);
+}
+
 function openContainer(route: string, args: unknown, openReplyId: string | null): string {
   const id = `c${nextId++}`;
-  containers.push({ id, route, openReplyId });
+  containers.push({ id, route, args: args ?? {}, openReplyId });
   post({ kind: 'container', op: 'open', containerId: id, route, args: args ?? {} });
+  showOpenRoute();
   return id;
 }
 
@@ -194,6 +205,7 @@ function closeContainer(id: string, result: unknown): void {
   if (closed.openReplyId) reply(closed.openReplyId, result);
   const top = containers[containers.length - 1];
   if (top) post({ kind: 'container', op: 'show', containerId: top.id });
+  showOpenRoute();
 }
 
 /** What the channel handlers (`channels/`) answer the app's calls with. */
@@ -329,10 +341,19 @@ window.devHost = {
   httpInFlight: hostHttpInFlight,
 };
 
+// in a phone-sized window the app fills the window and the controls lie over it, opened and closed by the tab
+const showControls = (shown: boolean) => {
+  root.classList.toggle('controls-open', shown);
+  $('hostToggle').setAttribute('aria-expanded', String(shown));
+};
+$('hostToggle').onclick = () => showControls(!root.classList.contains('controls-open'));
 $('open').onclick = () => {
   const args = parseOr(argsField.value || '{}', undefined);
   if (args === undefined) showToast('argument map is not JSON');
-  else window.devHost.openRoute(routeSelect.value, args);
+  else {
+    showControls(false);
+    window.devHost.openRoute(routeSelect.value, args);
+  }
 };
 $('back').onclick = () => window.devHost.back();
 $('swSet').onclick = () => {
