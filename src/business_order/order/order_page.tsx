@@ -82,12 +82,12 @@ export function OrderPageBody({
         <ErpTitleRow state={state} model={model} />
       ) : (
         <div className="order-page-title">
-          <Tap block onClick={() => void state.channel.invoke('gotoSearchOrder')} className="order-page-search">
+          <Tap block onClick={() => state.openSearch()} className="order-page-search">
             <IconSearch />
             <span className="order-page-search-hint">订单编号/订单小号/手机尾号</span>
           </Tap>
           {model.allOrderBtn === 1 && (
-            <Tap onClick={() => void state.channel.invoke('totalOrderListActivity')} className="order-page-all">
+            <Tap onClick={() => state.openAllOrders()} className="order-page-all">
               全部订单
             </Tap>
           )}
@@ -139,12 +139,12 @@ function ErpTitleRow({ state, model }: { state: OrderPageState; model: OrderPage
   const all = model.allOrderBtn === 1;
   return (
     <div className={all ? 'order-page-erp-title' : 'order-page-erp-title order-page-erp-title-alone'}>
-      <Tap block onClick={() => void state.channel.invoke('gotoSearchOrder')} className="order-page-erp-search">
+      <Tap block onClick={() => state.openSearch()} className="order-page-erp-search">
         <IconSearch size={ScreenUtils.getWidth(14)} />
         <span className="order-page-erp-hint">订单编号/订单小号/手机尾号</span>
       </Tap>
       {all && (
-        <Tap onClick={() => void state.channel.invoke('totalOrderListActivity')} className="order-page-erp-all">
+        <Tap onClick={() => state.openAllOrders()} className="order-page-erp-all">
           全部订单
         </Tap>
       )}

@@ -29,6 +29,27 @@ afterEach(() => {
   road.dispose();
 });
 
+describe('the host pages of the title row', () => {
+  it.each<[string, (s: OrderPageState) => void, string]>([
+    ['the order search', (s) => s.openSearch(), 'gotoSearchOrder'],
+    ['all orders', (s) => s.openAllOrders(), 'totalOrderListActivity'],
+  ])('%s opens once for a second tap before the host answered, and again afterwards', async (_name, open, method) => {
+    road.host.setAnswer(method, null);
+    const asked = () => road.hostCalls('channelOrderPage').filter((c) => c.method === method).length;
+    road.host.autoAnswer = false;
+    open(state);
+    await settle();
+    open(state);
+    road.host.autoAnswer = true;
+    road.host.flush();
+    await settle();
+    expect(asked()).toBe(1);
+    open(state);
+    await settle();
+    expect(asked()).toBe(2);
+  });
+});
+
 describe('start of the order page', () => {
   it("loads the tabs with one list per tab and takes the host's rights", async () => {
     state.start();

@@ -9,6 +9,7 @@ import { OrderListView } from './order_list_logic';
 import { OrderPageLogic } from './order_page_logic';
 import type { PickUpCodeDialogs } from '../../common/pickup_code_check';
 import { TabbedPageState } from '../../common/tabbed_page_state';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 
 export { CHECK_FAILED_TEXT, CHECK_OK_TEXT, showPickUpCheckResult, type PickUpCodeDialogs } from '../../common/pickup_code_check';
 export { iosBottomGap, iosSystemVersion } from '../../common/bottom_gap';
@@ -120,6 +121,14 @@ export class OrderPageState extends TabbedPageState<OrderTabDataModel, OrderList
     this.pendingSkipType = 0;
     this.shake();
     this.onPageChange(this.currentIndex);
+  }
+
+  /** The host's order search, and its list of all orders: a second tap before the host answered opens nothing. */
+  openSearch(): void {
+    void runOnce('orderPage:gotoSearchOrder', () => this.channel.invoke('gotoSearchOrder'));
+  }
+  openAllOrders(): void {
+    void runOnce('orderPage:totalOrderListActivity', () => this.channel.invoke('totalOrderListActivity'));
   }
 
   shake(): void {
