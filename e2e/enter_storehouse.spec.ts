@@ -120,7 +120,9 @@ test('detail: open from the list, tick and edit lines, receive after the paper-r
   await first.getByLabel('采购价').fill('');
   await app.getByRole('button', { name: '确认入库' }).click();
   await expect.poll(() => toasts(page)).toContain('采购价格不能为空');
-  await first.getByLabel('采购价').fill('0.57');
+  // typed key by key the field keeps its text: an edit redraws the bar, not the cards
+  await first.getByLabel('采购价').pressSequentially('0.57');
+  await expect(first.getByLabel('采购价')).toHaveValue('0.57');
   await first.getByRole('button', { name: '减少' }).click();
   await expect(app.getByText('合计2.8500元')).toBeVisible();
   await shot(page, 'enter-detail-waiting');

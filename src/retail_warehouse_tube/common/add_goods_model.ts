@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Subject } from 'rxjs';
 
 /** A payload of a page's stream: a status, a message and the data. */
@@ -74,4 +74,10 @@ export function useChannelUpdates<T>(channel: UpdateChannel<T>): T | null {
     return () => subscription.unsubscribe();
   }, [channel]);
   return last?.data ?? null;
+}
+
+/** A part of a page that draws again at every update of `channel` (and with its page). */
+export function ChannelPart<T>({ channel, children }: { channel: UpdateChannel<T>; children: () => ReactNode }): ReactNode {
+  useChannelUpdates(channel);
+  return children();
 }

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ChannelPart } from '../common/add_goods_model';
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { EventbusUtil, EventBusUtil, RefreshPageEvent } from '@/foundation_widgets/navigator/event_bus';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
@@ -134,7 +135,7 @@ export function GoodsLinesPage({
           )}
         />
       </div>
-      {bar()}
+      <ChannelPart channel={state.summaryStream}>{bar}</ChannelPart>
     </div>
   );
 }

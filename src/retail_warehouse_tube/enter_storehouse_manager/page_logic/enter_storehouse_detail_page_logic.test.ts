@@ -99,6 +99,24 @@ describe('the shared selection', () => {
     return state;
   }
 
+  it("a card's edit sends the summary to the bar and leaves the cards as drawn; a load redraws them", async () => {
+    const model = modelWith(['func_Purchase_Price'], 10, []);
+    model.warehouseInProductStatus = 1;
+    const wait = await loaded('wait', model);
+    const bar: string[] = [];
+    wait.summaryStream.stream.subscribe((u) => bar.push(`${u.msg}:${u.data?.count}:${u.data?.totalPrice}`));
+    let redraws = 0;
+    wait.addListener(() => (redraws += 1));
+    const [first] = wait.goodsList;
+    first.isSelected = true;
+    first.actualInQty = 2;
+    first.procurePrice = 25000;
+    wait.handleActionCallback();
+    expect([bar, redraws]).toEqual([['ok:1:5.0000'], 0]);
+    await wait.refreshListView();
+    expect(redraws).toBeGreaterThan(0);
+  });
+
   it('keeps ticks, quantities and prices across reloads, tabs and the search, and drops an unticked line', async () => {
     const model = modelWith(['func_Purchase_Price'], 10, []);
     model.warehouseInProductStatus = 1;

@@ -4,6 +4,7 @@ import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import type { PagedQuery, PageOutcome } from '@/foundation_widgets/refresh/paged_query';
 import { delay } from '@/foundation_tools/utils/delay';
+import { UpdateChannel } from '../../common/add_goods_model';
 import { pullUpAtEnd, settleFooter } from '../../common/paged_list_steps';
 import { lineListBody } from '../api/enter_storehouse_api';
 import { AUTH_MODIFY_PRICE, AUTH_PURCHASE_PRICE, type StorehouseGoods } from '../models/enter_models';
@@ -34,6 +35,8 @@ export function lineStatusOf(kind: LinesKind, pageType: number | null, modelStat
  */
 export class GoodsLinesState extends ChangeNotifier {
   readonly refreshController = new ListRefreshController();
+  /** The selected kinds and their amount after each card edit: the bottom bar redraws, the cards do not. */
+  readonly summaryStream = new UpdateChannel<{ count: string; totalPrice: string }>();
   requested = false;
   live = true;
   /** Grows when lines took values back from the selection while on screen, so that their cards are drawn afresh. */
@@ -109,14 +112,14 @@ export class GoodsLinesState extends ChangeNotifier {
     this.refreshController.resetNoData();
     const outcome = await withLoading(() => this.run(this.lines.reload()));
     this.settle(outcome);
-    if (outcome.kind !== 'stale') this.handleActionCallback();
+    if (outcome.kind !== 'stale') this.syncAndRedraw();
   }
 
   /** The detail's search has ended (its lines are in the model): the footer, the selection and the summary follow. */
   showSearchResult(): void {
     this.refreshController.resetNoData();
     if (this.paged.noMore) this.refreshController.loadNoData();
-    this.handleActionCallback();
+    this.syncAndRedraw();
   }
 
   /**
@@ -128,7 +131,7 @@ export class GoodsLinesState extends ChangeNotifier {
     if (this.kind !== 'wait') return;
     restoreFromSelection(this.model.selectedGoodsList, this.goodsList);
     this.generation += 1;
-    this.handleActionCallback();
+    this.syncAndRedraw();
   }
 
   async pullDown(): Promise<void> {
@@ -150,14 +153,19 @@ export class GoodsLinesState extends ChangeNotifier {
     if (settleFooter(outcome, this.paged.footer, this.refreshController)) this.notifyListeners();
   }
 
-  /** After a card's edit: the selection follows this list and the summary is redrawn. */
+  /** After a card's edit: the selection follows this list and the summary goes to the bottom bar. */
   handleActionCallback(): void {
-    if (this.kind !== 'done') {
-      syncSelection(this.model.selectedGoodsList, this.goodsList);
-      const { count, totalPrice } = this.summary;
-      this.model.selectedKindCount = count;
-      this.model.selectedTotalPrice = totalPrice;
-    }
+    if (this.kind === 'done') return;
+    syncSelection(this.model.selectedGoodsList, this.goodsList);
+    const summary = this.summary;
+    this.model.selectedKindCount = summary.count;
+    this.model.selectedTotalPrice = summary.totalPrice;
+    this.summaryStream.send(summary);
+  }
+
+  /** After a load: the selection and the summary follow, and the tab redraws its cards. */
+  private syncAndRedraw(): void {
+    this.handleActionCallback();
     this.notifyListeners();
   }
 

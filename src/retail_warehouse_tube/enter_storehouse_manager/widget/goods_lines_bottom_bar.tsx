@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import { StringChangeColorWidget } from './string_change_color_widget';
 import './goods_lines_bottom_bar.css';
 
 /** How a bar draws its numbers: a receipt's tabs (small bold count) or the new receipt (bold 18 on 12, blue #3875F6 button). */
@@ -33,18 +34,22 @@ export function GoodsLinesBottomBar({
   const l = LOOKS[look];
   return (
     <div className="goods-lines-bottom-bar-row">
-      <div className="goods-lines-bottom-bar-column">
-        <span style={{ fontSize: l.label, color: Theme.color.text, whiteSpace: 'nowrap' }}>
-          {label}
-          <span style={{ fontSize: l.number, fontWeight: 'bold', margin: '0 2px' }}>{count}</span>种
-        </span>
-        {showTotal && (
-          <span style={{ fontSize: l.totalLabel, color: l.totalColor, whiteSpace: 'nowrap' }}>
-            合计
-            {l.totalBold ? <span style={{ fontSize: l.number, fontWeight: 'bold', margin: '0 2px' }}>{total}</span> : total}元
+      {look === 'new' ? (
+        <NewReceiptTotals count={count} total={total} showTotal={showTotal} />
+      ) : (
+        <div className="goods-lines-bottom-bar-column">
+          <span style={{ fontSize: l.label, color: Theme.color.text, whiteSpace: 'nowrap' }}>
+            {label}
+            <span style={{ fontSize: l.number, fontWeight: 'bold', margin: '0 2px' }}>{count}</span>种
           </span>
-        )}
-      </div>
+          {showTotal && (
+            <span style={{ fontSize: l.totalLabel, color: l.totalColor, whiteSpace: 'nowrap' }}>
+              合计
+              {l.totalBold ? <span style={{ fontSize: l.number, fontWeight: 'bold', margin: '0 2px' }}>{total}</span> : total}元
+            </span>
+          )}
+        </div>
+      )}
       {onConfirm && (
         <Tap
           onClick={onConfirm}
@@ -61,6 +66,29 @@ export function GoodsLinesBottomBar({
           确认入库
         </Tap>
       )}
+    </div>
+  );
+}
+
+const NEW_LABEL = { fontSize: 12, color: Theme.color.text };
+const NEW_NUMBER = { fontSize: 18, fontWeight: 'bold', color: Theme.color.text } as const;
+
+/** "已选" kinds "种" and, with the price right, "合计" amount "元": each a text whose number stands out. */
+function NewReceiptTotals({ count, total, showTotal }: { count: string; total: string; showTotal: boolean }): ReactNode {
+  const line = (label: string, value: string, unit: string) => (
+    <StringChangeColorWidget
+      text={`${label}${value}${unit}`}
+      start={label.length}
+      end={label.length + value.length}
+      normalStyle={NEW_LABEL}
+      highlightStyle={NEW_NUMBER}
+      maxLines={1}
+    />
+  );
+  return (
+    <div className="goods-lines-bottom-bar-column">
+      {line('已选', count, '种')}
+      {showTotal && line('合计', total, '元')}
     </div>
   );
 }

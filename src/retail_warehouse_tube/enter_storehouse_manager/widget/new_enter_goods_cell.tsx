@@ -39,6 +39,7 @@ export function NewEnterGoodsCell(props: NewEnterGoodsCellProps): ReactNode {
   const { goods } = props;
   const qty = useMemo(() => new TextEditingController(String(goods.factInQty ?? 0)), [goods]);
   const gifts = useMemo(() => new TextEditingController(String(goods.giftCount ?? 0)), [goods]);
+  const price = useMemo(() => new TextEditingController(fenToYuan(goods.procurePrice)), [goods]);
   const cells = Array.isArray(goods.cellCodeList) ? goods.cellCodeList.map(String) : [];
   const stop = (e: React.MouseEvent) => e.stopPropagation();
 
@@ -82,7 +83,7 @@ export function NewEnterGoodsCell(props: NewEnterGoodsCellProps): ReactNode {
           <span>采购价</span>
           <ProcureAmountInputWidget
             label="采购价"
-            initialText={fenToYuan(goods.procurePrice)}
+            controller={price}
             editable={props.canModifyPrice}
             amount={goods.procurePrice}
             fontSize={13}

@@ -1,4 +1,6 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import type { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { fenToYuan, formatAmountInput } from '../models/price';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import './procure_amount_input_widget.css';
@@ -6,8 +8,11 @@ import './procure_amount_input_widget.css';
 export interface ProcureAmountInputWidgetProps {
   /** Told of every change: the number typed, or −1 when the field was emptied. */
   onAmountChanged: (value: number, text: string) => void;
-  /** The field's first text (the owner's amount as yuan); the field keeps what is typed afterwards. */
-  initialText: string;
+  /**
+   * The field's text, owned by the caller: what is typed lives here while the field redraws itself; a caller
+   * that hands a new controller (built from its amount) puts that text in the field.
+   */
+  controller: TextEditingController;
   editable: boolean;
   /** Ten-thousandths of a yuan shown when not editable (null counts 0). */
   amount: number | null;
@@ -20,7 +25,7 @@ export interface ProcureAmountInputWidgetProps {
 /** A yuan amount field for prices that travel as ten-thousandths: at most four decimals and 99999.9999; red while empty. */
 export function ProcureAmountInputWidget({
   onAmountChanged,
-  initialText,
+  controller,
   editable,
   amount,
   fontSize,
@@ -28,7 +33,7 @@ export function ProcureAmountInputWidget({
   height = 30,
   label,
 }: ProcureAmountInputWidgetProps): ReactNode {
-  const [text, setText] = useState(initialText);
+  const text = useNotifier(controller).text;
   const style = { color: Theme.color.text, fontSize } as const;
   return (
     <span className="procure-amount-input-widget-row">
@@ -40,7 +45,7 @@ export function ProcureAmountInputWidget({
           enterKeyHint="done"
           onChange={(e) => {
             const next = formatAmountInput(text, e.target.value);
-            setText(next);
+            controller.setText(next);
             onAmountChanged(next === '' ? -1 : Number.parseFloat(next), next);
           }}
           style={{

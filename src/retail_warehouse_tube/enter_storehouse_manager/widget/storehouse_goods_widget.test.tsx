@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { StorehouseGoods } from '../models/enter_models';
 import { fenToYuan, formatAmountInput, yuanToTenThousandths } from '../models/price';
 import { cardRules, redRange, StorehouseGoodsWidget, type StorehouseGoodsWidgetProps } from './storehouse_goods_widget';
+import { StringChangeColorWidget } from './string_change_color_widget';
 
 const goods = (json: Record<string, unknown> = {}) =>
   StorehouseGoods.fromJson({
@@ -121,6 +122,24 @@ describe('the goods card', () => {
     expect(onGoodsChanged).toHaveBeenCalledTimes(4);
   });
 
+  it('the price field keeps what is typed while the card stands; a redraw of the card shows the stored price', () => {
+    const line = goods();
+    const card = (props: Partial<StorehouseGoodsWidgetProps> = {}) => (
+      <StorehouseGoodsWidget {...base} goods={line} onModifyStorage={() => {}} {...props} />
+    );
+    const { rerender } = render(card());
+    const price = () => (screen.getByLabelText('采购价') as HTMLInputElement).value;
+    fireEvent.change(screen.getByLabelText('采购价'), { target: { value: '2.' } });
+    fireEvent.change(screen.getByLabelText('采购价'), { target: { value: '2.5' } });
+    const typed = price();
+    // the owner draws its list again; then the card's own tick redraws it
+    rerender(card({ onGoodsChanged: () => {} }));
+    expect([typed, price()]).toEqual(['2.5', '2.5000']);
+    line.procurePrice = 31000;
+    fireEvent.click(screen.getByRole('checkbox'));
+    expect(price()).toBe('3.1000');
+  });
+
   it('shows the received tab read-only with due and received quantities; the storage link is always there', () => {
     const { onModifyStorage } = show({ lineStatus: 2, goods: goods({ cellCodeList: [] }) });
     expect(screen.queryByRole('checkbox')).toBeNull();
@@ -135,5 +154,50 @@ describe('the goods card', () => {
     show({ pageType: 2, lineStatus: 3 });
     expect(screen.getByText('未收数量  6', keepSpaces)).toBeTruthy();
     expect(screen.queryByText(/应收数量/)).toBeNull();
+  });
+});
+
+describe('a text with one range standing out', () => {
+  const RED = { color: 'rgb(255, 0, 0)' };
+  const GREY = { color: 'rgb(128, 128, 128)' };
+  it.each([
+    [
+      '已选12种',
+      2,
+      4,
+      [
+        ['已选', GREY],
+        ['12', RED],
+        ['种', GREY],
+      ],
+    ],
+    [
+      '合计3.5000元',
+      2,
+      8,
+      [
+        ['合计', GREY],
+        ['3.5000', RED],
+        ['元', GREY],
+      ],
+    ],
+    ['ab', 3, 5, [['ab', RED]]],
+    [
+      'abc',
+      0,
+      3,
+      [
+        ['', GREY],
+        ['abc', RED],
+        ['', GREY],
+      ],
+    ],
+  ] as const)('%s from %i to %i', (text, start, end, runs) => {
+    const { container } = render(
+      <StringChangeColorWidget text={text} start={start} end={end} normalStyle={GREY} highlightStyle={RED} maxLines={1} />,
+    );
+    const shown = [...container.firstElementChild!.children].map((run) => [run.textContent, (run as HTMLElement).style.color]);
+    expect(shown).toEqual(runs.map(([t, style]) => [t, style.color]));
+    expect((container.firstElementChild as HTMLElement).style.webkitLineClamp).toBe('1');
   });
 });

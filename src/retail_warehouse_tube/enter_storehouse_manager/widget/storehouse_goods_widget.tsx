@@ -93,6 +93,9 @@ export function StorehouseGoodsWidget(props: StorehouseGoodsWidgetProps): ReactN
   const upcText = `条形码\u3000  ${goods.upc ?? '-'}`;
   const cells = Array.isArray(goods.cellCodeList) ? goods.cellCodeList.map(String) : [];
   const changed = () => onGoodsChanged?.(goods);
+  // the price field starts from the line's price at every build of the card, so a redraw shows the stored price
+  const priceText = goods.procurePrice === null ? '' : fenToYuan(goods.procurePrice);
+  const priceController = new TextEditingController(priceText);
 
   return (
     <div data-testid="goods-card" onClick={blur} className="warehouse-goods-card">
@@ -147,7 +150,7 @@ export function StorehouseGoodsWidget(props: StorehouseGoodsWidgetProps): ReactN
             <span>{`${rules.priceLabel}\u3000  `}</span>
             <ProcureAmountInputWidget
               label={rules.priceLabel}
-              initialText={goods.procurePrice === null ? '' : fenToYuan(goods.procurePrice)}
+              controller={priceController}
               editable={rules.priceEditable}
               amount={goods.procurePrice}
               fontSize={14}
