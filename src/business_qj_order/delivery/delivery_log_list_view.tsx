@@ -65,8 +65,8 @@ export function DeliveryLogListView({ order, onClose }: { order: DeliveryOrderCe
             await logic.loadMore();
             redraw();
           }}
-          hasMore={!logic.noMore}
-          end={logic.paged}
+          hasMore={!logic.paged.footer.noMore}
+          end={logic.paged.footer}
           empty={<DefaultEmptyWidget imageWidth={120} imageHeight={96} message="暂无数据内容" />}
         />
       </div>

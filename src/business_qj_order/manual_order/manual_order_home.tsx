@@ -77,7 +77,7 @@ export function ManualOrderHome({ args }: ManualOrderHomeProps): ReactNode {
       <div className="manual-order-home-list">
         <SendOrderRowsList
           rows={logic.resultList}
-          end={logic.paged}
+          end={logic.paged.footer}
           onRefresh={() => logic.pullDown()}
           onLoadMore={() => logic.loadMore()}
           onAction={(order, code) => logic.rowActions.onAction(order, code)}

@@ -61,7 +61,7 @@ export function SendOrderSearchPage(): ReactNode {
       <div className="order-search-bar-results">
         <SendOrderRowsList
           rows={rows}
-          end={logic.paged}
+          end={logic.paged.footer}
           onRefresh={rows.length > 0 ? () => logic.pullDown() : undefined}
           onLoadMore={() => logic.loadMore()}
           onAction={(order, code) => logic.rowActions.onAction(order, code)}

@@ -26,7 +26,7 @@ beforeEach(() => {
 afterEach(() => road.dispose());
 
 describe('the dispatch log', () => {
-  it('pages by twenty (or the stored size) and appends the next page; the last page asks nothing more', async () => {
+  it('pages by twenty (or the stored size) and appends the next page; the pull-up after the last page asks nothing and shows the end', async () => {
     const order = longLog();
     const logic = new DeliveryLogPageLogic({
       erpStationNo: order.erpStationNo as string,
@@ -40,7 +40,10 @@ describe('the dispatch log', () => {
     expect(logic.resultList).toHaveLength(25);
     expect(logic.resultList[24].logData).toBe('骑手接单（第25条）');
     expect(logic.noMore).toBe(true);
+    // the pull-up that brought the last page only ends its load
+    expect(logic.paged.footer.noMore).toBe(false);
     await logic.loadMore();
+    expect(logic.paged.footer.noMore).toBe(true);
     expect(logBodies()).toEqual([
       { erpStationNo: order.erpStationNo, pageSize: 20, pageNum: 1, channelOrderId: order.channelOrderId, id: order.id },
       { erpStationNo: order.erpStationNo, pageSize: 20, pageNum: 2, channelOrderId: order.channelOrderId, id: order.id },
@@ -69,19 +72,21 @@ describe('the dispatch log', () => {
     expect(logic.resultList).toHaveLength(25);
   });
 
+  // [the pull, whether the footer shows the end at once]: a pull-up only ends its load, the next one shows the end
   it.each([
-    ['next page', (logic: DeliveryLogPageLogic) => logic.loadMore()],
-    ['pull-down', (logic: DeliveryLogPageLogic) => logic.refresh()],
-  ])('a %s lost on the way keeps the rows and marks the log ended until the next pull-down', async (_, pull) => {
+    ['next page', (logic: DeliveryLogPageLogic) => logic.loadMore(), false],
+    ['pull-down', (logic: DeliveryLogPageLogic) => logic.refresh(), true],
+  ])('a %s lost on the way keeps the rows and marks the log ended until the next pull-down', async (_, pull, endShown) => {
     const logic = new DeliveryLogPageLogic(longLogOrder());
     await logic.refresh();
     road.failTransport(LOG);
     await pull(logic);
     expect(road.toasts().at(-1)).toMatch(/^网络繁忙，请稍后再试/);
-    expect([logic.resultList.length, logic.noMore]).toEqual([20, true]);
+    expect([logic.resultList.length, logic.noMore, logic.paged.footer]).toEqual([20, true, { noMore: endShown, nextPageFailed: false }]);
     road.failTransport(LOG, false);
     await logic.loadMore();
     expect(logBodies()).toHaveLength(2);
+    expect(logic.paged.footer.noMore).toBe(true);
     await logic.refresh();
     expect([logic.resultList.length, logic.noMore]).toEqual([20, false]);
   });

@@ -7,7 +7,8 @@ import type { DeliveryOrderCell } from '../models/delivery_order_cell';
  * The dispatch log of one delivery, page by page. A page whose paging numbers do not announce more
  * entries (missing ones included) is the last. A failed or refused page keeps the rows and the page
  * number; a refused one is asked again on the next pull, while a failure on the way marks the log as
- * having no more entries until the next pull-down.
+ * having no more entries until the next pull-down. After a next page the footer only ends its load: the end
+ * shows at the next pull-up.
  */
 export class DeliveryLogPageLogic {
   /** Set when the first query starts: the sheet loads by itself only once. */
@@ -26,6 +27,8 @@ export class DeliveryLogPageLogic {
       pageSize: this.pageSize,
       keepRowsOnRefusal: true,
       failures: { transport: { newQuery: { end: 'ended' }, refresh: { end: 'ended' }, nextPage: { end: 'ended' } } },
+      // a pull-up only ends its load: the end shows at the next pull-up, which asks nothing
+      nextPageFooter: 'endsLoad',
       fetch: (pageNum: number, pageSize: number) =>
         pageQueryDeliveryScheduleLog(this.erpStationNo, pageSize, pageNum, this.channelOrderId, this.id),
       envelope: numberedPage<DeliveryLogListModel>((r) => (r.pageNo ?? 0) * (r.pageSize ?? 0) < (r.totalCount ?? 0)),

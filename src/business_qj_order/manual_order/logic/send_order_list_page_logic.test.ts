@@ -65,14 +65,15 @@ describe('the manual send-order home', () => {
     },
   );
 
-  it('pages 25 orders as 10, 10 and 5 at ten a page whatever the stored page size; then stops asking', async () => {
+  it('pages 25 orders as 10, 10 and 5 at ten a page whatever the stored page size; then stops asking, and only that pull-up shows the end', async () => {
     road.prefs.write('pageSize', 30);
     const logic = await started({});
     await logic.loadMore();
     await logic.loadMore();
     expect(logic.resultList).toHaveLength(25);
-    expect(logic.noMoreData).toBe(true);
+    expect([logic.noMoreData, logic.paged.footer.noMore]).toEqual([true, false]);
     await logic.loadMore();
+    expect(logic.paged.footer.noMore).toBe(true);
     expect(bodies(LIST).map((b) => [b.pageNo, b.pageSize])).toEqual([
       [1, 10],
       [2, 10],

@@ -10,7 +10,8 @@ export const SEND_ORDER_PAGE_SIZE = 10;
 
 /**
  * The send-order lists of the home and the search: ten rows a page (whatever page size is stored) under the
- * loading indicator, a refusal that keeps the rows, the pulls' delays, and the rows' actions in the page's edition.
+ * loading indicator, a refusal that keeps the rows, a footer that only ends a pull-up's load, the pulls' delays,
+ * and the rows' actions in the page's edition.
  */
 export abstract class SendOrderPagedLogic extends ChangeNotifier {
   readonly channel = new PageChannel(CHANNEL_ORDER_PAGE);
@@ -23,6 +24,8 @@ export abstract class SendOrderPagedLogic extends ChangeNotifier {
       pageSize: SEND_ORDER_PAGE_SIZE,
       keepRowsOnRefusal: true,
       loading: true,
+      // a pull-up only ends its load: the end shows at the next pull-up, which asks nothing
+      nextPageFooter: 'endsLoad',
       fetch: (pageNo: number) => this.requestPage(pageNo, SEND_ORDER_PAGE_SIZE),
       envelope: flaggedPage<SendOrderListModel>(emptyWithoutResult),
     });

@@ -49,16 +49,19 @@ describe('the send-order search', () => {
     expect(logic.resultList.map((o) => o.rqmOrderId)).toEqual([6100000000000001]);
   });
 
-  it('pages the hits and ends on the page whose numbers say so; an answer without numbers is the last page', async () => {
+  it.each([
+    ['whose numbers say so', { pageNo: 3, pageSize: 10, totalCount: 30, resultList: [{ rqmOrderId: 2 }] }],
+    ['without numbers', { resultList: [{ rqmOrderId: 2 }] }],
+  ])('pages the hits; the last is the page %s, and only the next pull-up shows the end, asking nothing', async (_, last) => {
     const logic = await started(false);
     road.override(LIST, { code: '0', result: { pageNo: 2, pageSize: 10, totalCount: 25, resultList: [{ rqmOrderId: 1 }] } });
     await logic.search(1, '1');
     expect([logic.pageNo, logic.noMoreData]).toEqual([2, false]);
-    road.override(LIST, { code: '0', result: { resultList: [{ rqmOrderId: 2 }] } });
+    road.override(LIST, { code: '0', result: last });
     await logic.loadMore();
-    expect([logic.resultList.length, logic.noMoreData]).toEqual([2, true]);
+    expect([logic.resultList.length, logic.noMoreData, logic.paged.footer.noMore]).toEqual([2, true, false]);
     await logic.loadMore();
-    expect(bodies()).toHaveLength(2);
+    expect([bodies().length, logic.paged.footer.noMore]).toEqual([2, true]);
   });
 
   it('every outcome of a search resolves, and a refusal or failure keeps the hits', async () => {
