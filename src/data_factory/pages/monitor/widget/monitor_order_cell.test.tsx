@@ -59,4 +59,22 @@ describe('task card', () => {
     fireEvent.click(screen.getByTestId('monitor-order-cell'));
     await vi.waitFor(() => expect(open).toHaveBeenCalledWith('openPage://plioBoostPageMoniotrDetail', { mergeTaskId: 7001 }, true));
   });
+
+  it('a second tap while the detail is open opens nothing; once it closed, a tap opens it again', async () => {
+    let closeDetail: (result: unknown) => void = () => {};
+    const open = vi.fn<HybridContainer['open']>(() => new Promise((resolve) => (closeDetail = resolve)));
+    setHybridContainer({ open, close: async () => {} });
+    cell({ mergeTaskId: 7002 });
+    const row = screen.getByTestId('monitor-order-cell');
+    fireEvent.click(row);
+    await vi.waitFor(() => expect(open).toHaveBeenCalledTimes(1));
+    fireEvent.click(row);
+    await Promise.resolve();
+    expect(open).toHaveBeenCalledTimes(1);
+    closeDetail(null);
+    await vi.waitFor(() => {
+      fireEvent.click(row);
+      expect(open).toHaveBeenCalledTimes(2);
+    });
+  });
 });

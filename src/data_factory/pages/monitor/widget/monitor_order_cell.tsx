@@ -8,6 +8,7 @@ import { cssColor } from './color_text';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import './monitor_order_cell.css';
+import { onceOnItsWay } from '@/foundation_widgets/actions/run_once';
 
 export const MONITOR_DETAIL_ROUTE = 'openPage://plioBoostPageMoniotrDetail';
 
@@ -18,12 +19,17 @@ export function openTaskDetail(order: MonitorOrder): Promise<unknown> {
 
 const grey = { color: Theme.color.textSecondary, fontSize: 13 } as const;
 
-/** One combined task of the monitor; a tap anywhere opens its detail. */
+/** One combined task of the monitor; a tap anywhere opens its detail (once, until that detail closed). */
 export function MonitorOrderCell({ order }: { order: MonitorOrder }): ReactNode {
   const source = order.sourceTitle;
   const areas = (order.pickingAreas ?? []).filter((area) => area !== null);
   return (
-    <Tap block data-testid="monitor-order-cell" onClick={() => void openTaskDetail(order)} className="monitor-order-cell-button">
+    <Tap
+      block
+      data-testid="monitor-order-cell"
+      onClick={onceOnItsWay(`monitorDetail:${String(order.mergeTaskId)}`, () => openTaskDetail(order))}
+      className="monitor-order-cell-button"
+    >
       <div className="monitor-order-cell-row">
         <span
           style={{
