@@ -10,7 +10,8 @@
 //    fresh contexts, at 4× and at 1× with the main thread's time a frame from a trace;
 //  - per route: the script bytes fetched when the route opens after the app shell.
 // Writes reports/bench.json and prints tables. Numbers are for comparison between runs, not pass/fail.
-// `npm run bench -- lists` measures the long lists only (`-- lists orders`: those whose label holds the word).
+// `npm run bench -- lists` measures the long lists only (`-- lists orders`: those whose label holds the word);
+// `npm run bench -- start` the start-up only.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -59,6 +60,8 @@ interface StartSample {
 }
 
 const listsOnly = process.argv.slice(2).includes('lists');
+// `npm run bench -- start`: the start-up figures only
+const startOnly = !listsOnly && process.argv.slice(2).includes('start');
 const root = resolve(import.meta.dirname, '..');
 const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit', cwd: root });
 if (build.status !== 0) process.exit(build.status ?? 1);
@@ -751,9 +754,11 @@ function speedResult(step: number, samples: ListSample[]): SpeedResult {
 }
 
 // `npm run bench -- lists <word>` measures only the lists whose label holds the word
-const listFilter = process.argv.slice(2).filter((arg) => arg !== 'lists');
+const listFilter = process.argv.slice(2).filter((arg) => arg !== 'lists' && arg !== 'start');
 const lists: ListResult[] = [];
-const listTargets = LIST_TARGETS.filter((t) => listFilter.length === 0 || listFilter.some((word) => t.label.includes(word)));
+const listTargets = startOnly
+  ? []
+  : LIST_TARGETS.filter((t) => listFilter.length === 0 || listFilter.some((word) => t.label.includes(word)));
 for (const [i, target] of listTargets.entries()) {
   const samples: ListSample[] = [];
   for (let run = 0; run < LIST_SAMPLES; run += 1) {
@@ -833,7 +838,7 @@ async function openRoute(page: Page, route: string): Promise<RouteSample> {
 
 let routePage = await browser.newPage({ viewport: { width: 1200, height: 900 } });
 const routes: RouteSample[] = [];
-for (const route of listsOnly ? [] : ROUTE_NAMES) {
+for (const route of listsOnly || startOnly ? [] : ROUTE_NAMES) {
   try {
     routes.push(await openRoute(routePage, route));
   } catch (error) {
@@ -867,19 +872,21 @@ const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
 const row = (cells: string[]) => console.log(`| ${cells.join(' | ')} |`);
 const ms = (n: number | null | undefined) => (n === null || n === undefined ? '—' : `${Math.round(n)} ms`);
 if (!listsOnly) {
-  for (const r of routes) {
+  if (!startOnly) {
+    for (const r of routes) {
+      console.log(
+        `${r.route.padEnd(60)} ${kb(r.scriptBytes).padStart(10)} in ${String(r.scripts).padStart(2)} files, ` +
+          `own ${kb(r.ownBytes ?? 0).padStart(10)} in ${String(r.ownScripts ?? 0).padStart(2)}  drawn ${r.drawnMs ?? '—'} ms`,
+      );
+    }
+    const largest = [...routes].sort((a, b) => (b.ownBytes ?? 0) - (a.ownBytes ?? 0))[0];
+    const appWideBytes = [...appWide].reduce((sum, name) => sum + (drawnRoutes.find((r) => name in r.files)?.files[name] ?? 0), 0);
+    console.log(`\nroutes: ${routes.length}; app-wide deferred start-up script: ${kb(appWideBytes)} in ${appWide.size} files`);
     console.log(
-      `${r.route.padEnd(60)} ${kb(r.scriptBytes).padStart(10)} in ${String(r.scripts).padStart(2)} files, ` +
-        `own ${kb(r.ownBytes ?? 0).padStart(10)} in ${String(r.ownScripts ?? 0).padStart(2)}  drawn ${r.drawnMs ?? '—'} ms`,
+      `largest own route code: ${largest?.route} ${kb(largest?.ownBytes ?? 0)}; ` +
+        `routes over 250 KiB of own script: ${routes.filter((r) => (r.ownBytes ?? 0) > 250 * 1024).length}`,
     );
   }
-  const largest = [...routes].sort((a, b) => (b.ownBytes ?? 0) - (a.ownBytes ?? 0))[0];
-  const appWideBytes = [...appWide].reduce((sum, name) => sum + (drawnRoutes.find((r) => name in r.files)?.files[name] ?? 0), 0);
-  console.log(`\nroutes: ${routes.length}; app-wide deferred start-up script: ${kb(appWideBytes)} in ${appWide.size} files`);
-  console.log(
-    `largest own route code: ${largest?.route} ${kb(largest?.ownBytes ?? 0)}; ` +
-      `routes over 250 KiB of own script: ${routes.filter((r) => (r.ownBytes ?? 0) > 250 * 1024).length}`,
-  );
 
   console.log(
     `\nstart-up at ${THROTTLE}× CPU, ${VIEWPORT.width}×${VIEWPORT.height}, median of ${SAMPLES} after one warm-up, ` +
@@ -904,50 +911,52 @@ if (!listsOnly) {
     ]);
   }
 }
-console.log(
-  `\nlong lists, ${VIEWPORT.width}×${VIEWPORT.height}: shown → first row (${THROTTLE}× CPU), then ${SCROLL_FRAMES} frames ` +
-    `scrolling ${MEASURED_STEPS.join(' and ')} px each (the measures) and ${STRESS_STEP} px (stress only), in ${LIST_SAMPLES} fresh ` +
-    "contexts each, the app and its floor in turn at every speed. Floor: the same scroll over the same rows' elements, made " +
-    "beforehand and put in place by a plain script (the browser's own drawing). Frames: median / p95 of the contexts' " +
-    "medians and p95s; ratio: the median [min–max] over the contexts of app ÷ floor; main: the main thread's time a " +
-    'frame at 1× from a trace',
-);
-row([
-  'list',
-  'px/frame',
-  'first row',
-  `app ${THROTTLE}×`,
-  `floor ${THROTTLE}×`,
-  'median ratio',
-  'p95 ratio',
-  'app 1×',
-  'floor 1×',
-  'app main 1×',
-  'floor main 1×',
-  'main ratio',
-]);
-row(['---', '---:', '---:', '---:', '---:', '---:', '---:', '---:', '---:', '---:', '---:', '---:']);
-const frameMs = (value: number | null | undefined) => (value === null || value === undefined ? '—' : value.toFixed(1));
-const pair = (f: FrameTimes | null | undefined) => (f ? `${frameMs(f.median)} / ${frameMs(f.p95)}` : '—');
-const ratioText = (r: Spread | null) => (r ? `${r.median.toFixed(2)} [${r.min.toFixed(2)}–${r.max.toFixed(2)}]` : '—');
-for (const l of lists) {
-  for (const s of l.speeds) {
-    row([
-      l.label,
-      s.step === STRESS_STEP ? `${s.step} (stress)` : String(s.step),
-      ms(l.firstRowMs),
-      pair(s.app),
-      pair(s.floor),
-      ratioText(s.ratio),
-      ratioText(s.p95Ratio),
-      pair(s.app1),
-      pair(s.floor1),
-      frameMs(s.app1.main),
-      frameMs(s.floor1?.main),
-      ratioText(s.mainRatio),
-    ]);
+if (!startOnly) {
+  console.log(
+    `\nlong lists, ${VIEWPORT.width}×${VIEWPORT.height}: shown → first row (${THROTTLE}× CPU), then ${SCROLL_FRAMES} frames ` +
+      `scrolling ${MEASURED_STEPS.join(' and ')} px each (the measures) and ${STRESS_STEP} px (stress only), in ${LIST_SAMPLES} fresh ` +
+      "contexts each, the app and its floor in turn at every speed. Floor: the same scroll over the same rows' elements, made " +
+      "beforehand and put in place by a plain script (the browser's own drawing). Frames: median / p95 of the contexts' " +
+      "medians and p95s; ratio: the median [min–max] over the contexts of app ÷ floor; main: the main thread's time a " +
+      'frame at 1× from a trace',
+  );
+  row([
+    'list',
+    'px/frame',
+    'first row',
+    `app ${THROTTLE}×`,
+    `floor ${THROTTLE}×`,
+    'median ratio',
+    'p95 ratio',
+    'app 1×',
+    'floor 1×',
+    'app main 1×',
+    'floor main 1×',
+    'main ratio',
+  ]);
+  row(['---', '---:', '---:', '---:', '---:', '---:', '---:', '---:', '---:', '---:', '---:', '---:']);
+  const frameMs = (value: number | null | undefined) => (value === null || value === undefined ? '—' : value.toFixed(1));
+  const pair = (f: FrameTimes | null | undefined) => (f ? `${frameMs(f.median)} / ${frameMs(f.p95)}` : '—');
+  const ratioText = (r: Spread | null) => (r ? `${r.median.toFixed(2)} [${r.min.toFixed(2)}–${r.max.toFixed(2)}]` : '—');
+  for (const l of lists) {
+    for (const s of l.speeds) {
+      row([
+        l.label,
+        s.step === STRESS_STEP ? `${s.step} (stress)` : String(s.step),
+        ms(l.firstRowMs),
+        pair(s.app),
+        pair(s.floor),
+        ratioText(s.ratio),
+        ratioText(s.p95Ratio),
+        pair(s.app1),
+        pair(s.floor1),
+        frameMs(s.app1.main),
+        frameMs(s.floor1?.main),
+        ratioText(s.mainRatio),
+      ]);
+    }
   }
+  for (const t of listTargets)
+    if (!lists.some((l) => l.label === t.label)) row([t.label, '—', '—', '—', '—', '—', '—', '—', '—', '—', '—', '—']);
+  console.log(`rows drawn at rest: ${lists.map((l) => `${l.label} ${l.drawnRows}`).join(', ')}`);
 }
-for (const t of listTargets)
-  if (!lists.some((l) => l.label === t.label)) row([t.label, '—', '—', '—', '—', '—', '—', '—', '—', '—', '—', '—']);
-console.log(`rows drawn at rest: ${lists.map((l) => `${l.label} ${l.drawnRows}`).join(', ')}`);
