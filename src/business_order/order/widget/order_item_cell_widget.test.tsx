@@ -169,4 +169,41 @@ describe('order card', () => {
     expect(screen.getByText(/^赵/)).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '开始拣货' })).toBeInTheDocument();
   });
+
+  it('unfolds only the card whose arrow is tapped, and a card drawn again from the same input keeps its fold', () => {
+    const input = (name: string): OrderCardInput => {
+      const order = OrderCell.fromJson({
+        orderType: 21,
+        orderPickerStatus: 21,
+        pickerInfo: [
+          { orderPickerName: `${name}甲`, orderPickerNumber: '137', type: 2 },
+          { orderPickerName: `${name}乙`, orderPickerNumber: '136', type: 2 },
+        ],
+      });
+      return {
+        onCellAction: vi.fn(),
+        hideReason: true,
+        hideAfterSale: true,
+        order,
+        orderType: 21,
+        buttons: [],
+        onButtonTap: vi.fn(),
+        isLast: false,
+      };
+    };
+    const [first, second] = [input('李'), input('赵')];
+    const view = render(
+      <>
+        <OrderItemCellWidget {...first} />
+        <OrderItemCellWidget {...second} />
+      </>,
+    );
+    fireEvent.click(screen.getAllByRole('img', { name: '展开' })[1]);
+    expect(screen.queryByText(/^李乙/)).toBeNull();
+    expect(screen.getByText(/^赵乙/)).toBeInTheDocument();
+    view.unmount();
+    render(<OrderItemCellWidget {...second} />);
+    expect(screen.getByText(/^赵乙/)).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: '收起' })).toBeInTheDocument();
+  });
 });
