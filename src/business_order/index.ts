@@ -20,10 +20,10 @@ export { tipTitle, STANDARD_CARD_BUTTONS, type OrderCardButton } from './order/p
 export { OrderActions } from './order_action';
 export type { PickPaths } from './order_action/api/order_action_api';
 export { OrderPageModel } from './order/page_model/order_page_model';
-export { OrderPageLogic } from './order/page_logic/order_page_logic';
+export { OrderPageLogic, type OrderTabSide } from './order/page_logic/order_page_logic';
 export { OrderCellButtonModel } from './order/models/order_list_models';
-export { OrderListLogic, OrderListView, type OrderPageReply } from './order/page_logic/order_list_logic';
-export { ordersPage } from './common/chip_tab_list';
+export { OrderListLogic, OrderListView, type OrderListAnswer } from './order/page_logic/order_list_logic';
+export type { AnswerEnvelope, TabPageAnswer } from './common/chip_tab_list';
 export type { OrderCardInput } from './order/page_logic/base_order_logic';
 export { OrderPageState, type PickUpCodeDialogs } from './order/page_logic/order_page_state';
 export { OrderPageBody, pickUpCodeDialogs } from './order/order_page';

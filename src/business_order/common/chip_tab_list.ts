@@ -1,6 +1,7 @@
 import { Subject } from 'rxjs';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
-import { PagedQuery, type FailureRules, type PageAnswer, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import type { Answer } from '@/foundation_tools/net/gateway_call';
+import { PagedQuery, type FailureRules, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { ListLifecycle, type ListLifecycleHooks } from './list_lifecycle';
 
 /** A sub-state chip: its state code (null when the server left it out). */
@@ -26,13 +27,32 @@ export interface ChipTabLogic<Chip extends SubState> {
   refreshListView(): Promise<void>;
 }
 
-/** The rows and paging flag of one page of orders, as the paged list reads them. */
-export function ordersPage<Row>(page: { resultList: Row[] | null; hasNextPage: boolean } | null | undefined): {
-  rows: Row[] | null;
-  hasMore: boolean;
-} {
-  return { rows: page?.resultList ?? null, hasMore: page?.hasNextPage ?? false };
+/** One page of orders as the order and delivery operations answer it. */
+export interface OrdersPage<Row> {
+  resultList: Array<Row | null> | null;
+  readonly hasNextPage: boolean;
 }
+
+/** The code and message every answer of the back end carries. */
+export interface AnswerEnvelope {
+  code: string | null;
+  msg: string | null;
+}
+
+/**
+ * A page of a tab as its page logic answers it: the operation's own answer, and beside it its page of orders
+ * (those the page logic labelled) and what the tab counts say of the tab (its sub-states, the chip or state
+ * queried), which the list takes over after each answer.
+ */
+export interface TabPageAnswer<E extends AnswerEnvelope, Page, Side> {
+  answer: Answer<E>;
+  /** The page of an accepted answer; null after a refusal or a failure, or when the answer carried none. */
+  page: Page | null;
+  tab: Side;
+}
+
+/** A tab's page as its list reads it: the page of the operation's answer, with what the tab counts said beside it. */
+export type TabPageReply<Cell, Side> = PageReply<Cell> & Side;
 
 /**
  * One tab of an order or delivery page as the page keeps it: the state it shows, the chosen sub-state chip,
@@ -122,12 +142,13 @@ export const TAB_LIST_FAILURES: FailureRules = {
 };
 
 /** What a tab's list says of its own paging; the rest of the load cycle is the same for every tab. */
-export type TabPagingOptions<Reply extends PageReply<unknown>> = Omit<
-  ListLifecycleHooks<Reply>,
+export type TabPagingOptions<Cell, Side> = Omit<
+  ListLifecycleHooks<TabPageReply<Cell, Side>>,
   'paged' | 'refreshController' | 'isShown' | 'push' | 'beforeReload'
 > & {
   pageSize: number;
-  fetch: (pageNum: number, pageSize: number) => Promise<PageAnswer<Reply>>;
+  /** One page of the tab: the page logic's query, the operation's answer with its page and the tab's side beside it. */
+  fetch: (pageNum: number, pageSize: number) => Promise<TabPageAnswer<AnswerEnvelope, OrdersPage<Cell>, Side>>;
   /** What a failed first page, refresh or next page leaves of the tab's rows and end mark. */
   failures: FailureRules;
 };
@@ -136,12 +157,28 @@ export type TabPagingOptions<Reply extends PageReply<unknown>> = Omit<
  * The paged query of a tab's list and its load cycle: answers of a list that is off screen are dropped, every
  * drawn change goes through the logic's `pushList`, and a reload from outside first puts a chosen chip back.
  */
-export function tabPaging<Cell, Reply extends PageReply<Cell>, Chip extends SubState>(
+export function tabPaging<Cell, Side, Chip extends SubState>(
   logic: ChipTabLogic<Chip> & { pushList(): void },
   view: Pick<ChipTabView<ChipTabLogic<Chip>, unknown, Chip>, 'refreshController' | 'updateSubOrderTypeIfNeed'>,
-  { pageSize, fetch, failures, ...hooks }: TabPagingOptions<Reply>,
-): { paged: PagedQuery<Cell, Reply>; lifecycle: ListLifecycle<Reply> } {
-  const paged = new PagedQuery<Cell, Reply>({ pageSize, fetch, failures, isLive: () => logic.shown });
+  { pageSize, fetch, failures, ...hooks }: TabPagingOptions<Cell, Side>,
+): { paged: PagedQuery<Cell, TabPageReply<Cell, Side>>; lifecycle: ListLifecycle<TabPageReply<Cell, Side>> } {
+  type Reply = TabPageReply<Cell, Side>;
+  const paged = new PagedQuery<Cell, Reply>({
+    pageSize,
+    // the one reading of a tab's answer: its code and message, its page of orders (none: the last page, without
+    // rows), and the tab's side beside them
+    fetch: async (pageNum, size) => {
+      const { answer, page, tab } = await fetch(pageNum, size);
+      if (!answer.answered) return answer;
+      const { code, msg } = answer.value;
+      return {
+        answered: true,
+        value: { code, msg, ...tab, page: { rows: page?.resultList ?? null, hasMore: page?.hasNextPage ?? false } },
+      };
+    },
+    failures,
+    isLive: () => logic.shown,
+  });
   const lifecycle = new ListLifecycle<Reply>({
     ...hooks,
     paged,

@@ -1,13 +1,18 @@
 import type { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
-import type { PagedQuery, PageAnswer, PageReply } from '@/foundation_widgets/refresh/paged_query';
-import { ChipTabView, ordersPage, TAB_LIST_FAILURES, tabPaging, type ChipHeader } from '../../common/chip_tab_list';
+import type { PagedQuery } from '@/foundation_widgets/refresh/paged_query';
+import { ChipTabView, TAB_LIST_FAILURES, tabPaging, type ChipHeader, type TabPageReply } from '../../common/chip_tab_list';
 import type { ListLifecycle } from '../../common/list_lifecycle';
 import { CHANNEL_ORDER_PAGE, PageChannel } from '@/foundation_tools/bridge/page_channel';
 import type { DiffOrderStatusNum } from '../../order';
 import type { DeliveryOrderCell } from '../models/delivery_order_cell_model';
 import type { ZtDeliveryManagePageModel } from '../page_model/zt_delivery_manage_page_model';
 import { PagedDeliveryLogic, type DeliveryButtons, type DeliveryCellCore, type DeliveryEdition } from './base_delivery_manage_logic';
-import { DeliveryManageCommonModel, type DeliveryManagePageLogic } from './delivery_manage_page_logic';
+import {
+  DeliveryManageCommonModel,
+  type DeliveryManagePageLogic,
+  type DeliveryPageAnswer,
+  type DeliveryTabSide,
+} from './delivery_manage_page_logic';
 
 export { CHIP_TYPES } from './delivery_manage_page_logic';
 
@@ -16,7 +21,7 @@ export class DeliveryManageDataModel {}
 export type DeliveryListEvent = DeliveryManageCommonModel<DeliveryManageDataModel>;
 
 /** A page of one state, with the tab's sub-states and the state actually queried. */
-type DeliveryPageReply<Cell> = PageReply<Cell> & { subStatusList: DiffOrderStatusNum[]; queriedType: number };
+type DeliveryPageReply<Cell> = TabPageReply<Cell, DeliveryTabSide>;
 
 /** The chip row of a list: the chosen chip among the tab's sub-states. */
 export type DeliveryListHeader = ChipHeader<DiffOrderStatusNum>;
@@ -99,7 +104,7 @@ export class DeliveryManageListLogic<
     this.deliveryStatus = view.deliveryStatus;
     this.orderType = view.orderType;
     this.authList = view.authList;
-    ({ paged: this.paged, lifecycle: this.lifecycle } = tabPaging<Cell, DeliveryPageReply<Cell>, DiffOrderStatusNum>(this, view, {
+    ({ paged: this.paged, lifecycle: this.lifecycle } = tabPaging(this, view, {
       pageSize: view.pageLogic.defaultPageSize,
       fetch: (pageNum, pageSize) => this.fetchPage(pageNum, pageSize),
       apply: (reply) => {
@@ -133,9 +138,10 @@ export class DeliveryManageListLogic<
     this.paged.queryChanged();
   }
 
-  private async fetchPage(pageNum: number, pageSize: number): Promise<PageAnswer<DeliveryPageReply<Cell>>> {
+  /** One page of the list's state: the home's page query, which refreshes the tab counts first. */
+  private fetchPage(pageNum: number, pageSize: number): Promise<DeliveryPageAnswer<Cell>> {
     const { view } = this;
-    const done = await view.pageLogic.step0QueryOrderInfoByOrderStatus(
+    return view.pageLogic.step0QueryOrderInfoByOrderStatus(
       view.pageModel.selectedStationNo,
       this.deliveryStatus,
       this.orderType,
@@ -144,9 +150,6 @@ export class DeliveryManageListLogic<
       view.tabIndex,
       this.subIndex,
     );
-    if (!done.ok) return { answered: false, error: done.msg ?? '' };
-    const { code, msg, page, subStatusList, queriedType } = done;
-    return { answered: true, value: { code, msg, subStatusList, queriedType, page: ordersPage(page) } };
   }
 
   /** Rebuilds the chips and tells the list to redraw. */

@@ -1,6 +1,7 @@
 import { Subject } from 'rxjs';
 import type { DiffOrderStatusNum } from '../../order';
 import { commonCheckPickUpCode, type OrderInfo } from '../../common/pickup_code_check';
+import type { OrdersPage, TabPageAnswer } from '../../common/chip_tab_list';
 import { nonNull } from '../../common/non_null';
 import * as api from '../api/delivery_api';
 import type { DeliveryOrderCell } from '../models/delivery_order_cell_model';
@@ -27,12 +28,8 @@ export class DeliveryManageTabDataModel {
   constructor(public result: DiffOrderStatusNum[]) {}
 }
 
-/** What the page query of a list hands back. */
 /** One page of deliveries as the lists read it. */
-export interface DeliveryPage<Cell> {
-  resultList: Array<Cell | null> | null;
-  readonly hasNextPage: boolean;
-}
+export type DeliveryPage<Cell> = OrdersPage<Cell>;
 
 /** The envelope of a page of deliveries. */
 export interface DeliveryPageResult<Cell> {
@@ -41,17 +38,15 @@ export interface DeliveryPageResult<Cell> {
   result: DeliveryPage<Cell> | null;
 }
 
-export interface DeliveryPageDone<Cell = DeliveryOrderCell> {
-  msg: string | null;
-  /** True whenever the back end answered, whatever its code. */
-  ok: boolean;
-  code: string | null;
-  /** The page on code "0", else null. */
-  page: DeliveryPage<Cell> | null;
+/** What the count query says of a delivery tab beside the page's answer. */
+export interface DeliveryTabSide {
   subStatusList: DiffOrderStatusNum[];
   /** The state actually queried (a chosen sub-state's type when the tab has sub-states). */
   queriedType: number;
 }
+
+/** The page query of a list: the operation's own answer, with its page (on code "0") and the tab's side beside it. */
+export type DeliveryPageAnswer<Cell = DeliveryOrderCell> = TabPageAnswer<DeliveryPageResult<Cell>, DeliveryPage<Cell>, DeliveryTabSide>;
 
 /**
  * The delivery home's logic, shared with every tab's list: the store list, the tab counts, the page
@@ -110,17 +105,15 @@ export class DeliveryManagePageLogic<Cell = DeliveryOrderCell> {
     pageSize: number,
     tabIndex: number,
     subIndex: number,
-  ): Promise<DeliveryPageDone<Cell>> {
+  ): Promise<DeliveryPageAnswer<Cell>> {
     await this.queryTopTabOrderType(stationNo, deliveryStatus);
     const tabs = this.model.tabList;
     const subStatusList = tabIndex >= 0 && tabIndex < tabs.length ? nonNull(tabs[tabIndex].statusList) : [];
     const chosen = subIndex >= 0 && subIndex < subStatusList.length ? subStatusList[subIndex] : null;
     const queriedType = chosen ? (chosen.type ?? orderType) : orderType;
-    const loaded = acceptedLoad(await this.ordersRequest(stationNo, queriedType, pageSize, pageNum), quiet);
-    if (!loaded.ok && loaded.reason === 'transport')
-      return { msg: loaded.message, ok: false, code: null, page: null, subStatusList, queriedType };
-    const { code, msg, result } = loaded.value;
-    return { msg, ok: true, code, page: loaded.ok ? result : null, subStatusList, queriedType };
+    const answer = await this.ordersRequest(stationNo, queriedType, pageSize, pageNum);
+    const page = answer.answered && answer.value.code === '0' ? answer.value.result : null;
+    return { answer, page, tab: { subStatusList, queriedType } };
   }
 
   /** The edition's store list, tab counts and list page. */

@@ -1,7 +1,16 @@
 import { CHANNEL_ORDER_PAGE, PageChannel } from '@/foundation_tools/bridge/page_channel';
 import type { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
-import type { PagedQuery, PageAnswer, PageReply } from '@/foundation_widgets/refresh/paged_query';
-import { ChipTabView, ordersPage, TAB_LIST_FAILURES, tabPaging, type ChipHeader } from '../../common/chip_tab_list';
+import type { PagedQuery } from '@/foundation_widgets/refresh/paged_query';
+import {
+  ChipTabView,
+  TAB_LIST_FAILURES,
+  tabPaging,
+  type AnswerEnvelope,
+  type ChipHeader,
+  type OrdersPage,
+  type TabPageAnswer,
+  type TabPageReply,
+} from '../../common/chip_tab_list';
 import type { ListLifecycle } from '../../common/list_lifecycle';
 import { REFUND_LIST_TYPES } from '../api/order_api';
 import type { OrderCell } from '../models/order_cell';
@@ -9,7 +18,7 @@ import type { OrderListAuthResult } from '../models/order_list_auth_result';
 import { OrderCommonModel, OrderDataModel, type DiffOrderStatusNum } from '../models/order_list_models';
 import type { OrderPageModel } from '../page_model/order_page_model';
 import { BaseOrderLogic } from './base_order_logic';
-import type { OrderPageLogic, OrderQueryDone } from './order_page_logic';
+import type { OrderPageLogic, OrderTabSide } from './order_page_logic';
 
 /** Tab types whose list shows sub-state chips. */
 export const CHIP_TYPES: ReadonlySet<number> = new Set([40, 41, 42, 43, 50, 51, 52, 80, 81, 1000, 101, 210, 220, 240, 250]);
@@ -18,10 +27,10 @@ const CHIPS_SET_VIEW_TYPE: ReadonlySet<number> = new Set([101, 210, 220, 240, 25
 export type ListStreamItem = OrderCommonModel<OrderDataModel<OrderCell[]>>;
 
 /** A page of the order query, with the sub-states it answered and the chip it was asked for. */
-export type OrderPageReply = PageReply<OrderCell> & { statusList: DiffOrderStatusNum[] | null; subIndex: number };
+export type OrderPageReply = TabPageReply<OrderCell, OrderTabSide>;
 
-/** The query a tab's list pages through: one page of a state (and of its chosen sub-state). */
-export type OrderQuery = (orderType: number, pageSize: number, pageNum: number, subIndex: number) => Promise<OrderQueryDone>;
+/** What a tab's list of either edition pages through: its order query's own answer, its page and the tab's side. */
+export type OrderListAnswer = TabPageAnswer<AnswerEnvelope, OrdersPage<OrderCell>, OrderTabSide>;
 
 /** The chip row of a list: which chip is chosen among the list's sub-states. */
 export type ListHeader = ChipHeader<DiffOrderStatusNum>;
@@ -35,17 +44,14 @@ export class OrderListView extends ChipTabView<OrderListLogic, ListStreamItem, D
   rightsList: string[] = [];
   channelFlag: string | null = null;
   readonly logic: OrderListLogic;
-  /** The tab's query: the page logic's order query, which also brings the tab counts. */
-  readonly query: OrderQuery;
 
   constructor(
-    pageLogic: OrderPageLogic,
+    /** The page's logic, whose order query serves every tab's list and the tab counts. */
+    readonly pageLogic: OrderPageLogic,
     readonly pageModel: OrderPageModel,
     createLogic: (view: OrderListView) => OrderListLogic = (view) => new OrderListLogic(view),
   ) {
     super();
-    this.query = (orderType, pageSize, pageNum, subIndex) =>
-      pageLogic.step0QueryOrderInfoByOrderStatus(orderType, pageSize, pageNum, subIndex);
     this.logic = createLogic(this);
   }
 
@@ -85,14 +91,10 @@ export class OrderListLogic extends BaseOrderLogic {
   /** The list's load cycle: first page, pull-down, pull-up; a failed request ends the footer. */
   private readonly lifecycle: ListLifecycle<OrderPageReply>;
 
-  /** The list's own query, handed over by its view. */
-  private readonly query: OrderQuery;
-
   constructor(readonly view: OrderListView) {
     super();
-    this.query = view.query;
     this.orderType = view.orderType;
-    ({ paged: this.paged, lifecycle: this.lifecycle } = tabPaging<OrderCell, OrderPageReply, DiffOrderStatusNum>(this, view, {
+    ({ paged: this.paged, lifecycle: this.lifecycle } = tabPaging(this, view, {
       pageSize: this.size,
       fetch: (pageNum, pageSize) => this.fetchPage(pageNum, pageSize),
       apply: (reply) => this.applyStatusList(reply),
@@ -157,15 +159,9 @@ export class OrderListLogic extends BaseOrderLogic {
     this.paged.queryChanged();
   }
 
-  protected async fetchPage(pageNum: number, pageSize: number): Promise<PageAnswer<OrderPageReply>> {
-    const subIndex = this.subIndex;
-    const done = await this.query(this.orderType, pageSize, pageNum, subIndex);
-    if (!done.reached) return { answered: false, error: done.msg ?? '' };
-    const page = done.page;
-    return {
-      answered: true,
-      value: { code: done.code ?? null, msg: done.msg, statusList: done.statusList, subIndex, page: ordersPage(page) },
-    };
+  /** One page of the list's state and chip: the page logic's order query, which also brings the tab counts. */
+  protected fetchPage(pageNum: number, pageSize: number): Promise<OrderListAnswer> {
+    return this.view.pageLogic.step0QueryOrderInfoByOrderStatus(this.orderType, pageSize, pageNum, this.subIndex);
   }
 
   /** The answer's sub-states become the chips; the chosen chip's type becomes the list's type. */

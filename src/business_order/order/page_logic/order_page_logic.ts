@@ -1,26 +1,28 @@
 import { Subject } from 'rxjs';
 import { SPUtils } from '@/foundation_tools/utils/share_preferences_utils';
 import { queryOrdersByStatus } from '../api/order_api';
-import { type DiffOrderStatusNum, OrderCommonModel, OrderTabDataModel, type OrderPageBean } from '../models/order_list_models';
+import {
+  type DiffOrderStatusNum,
+  OrderCommonModel,
+  type OrderCellModelResult,
+  type OrderPageBean,
+  OrderTabDataModel,
+} from '../models/order_list_models';
 import type { OrderPageModel } from '../page_model/order_page_model';
 import { commonCheckPickUpCode, type OrderInfo } from '../../common/pickup_code_check';
 import { nonNull } from '../../common/non_null';
-import { acceptedLoad, quiet } from '@/foundation_widgets/actions/page_load';
+import type { TabPageAnswer } from '../../common/chip_tab_list';
 
-/** What the order query by state hands back to its caller. */
-export interface OrderQueryDone {
-  msg: string | null;
-  /** The answer's code (absent when none came back). */
-  code?: string | null;
-  /**
-   * True when the back end's answer came back and was read, whatever its code (a refusal too); false after a
-   * failure on the way (transport, an answer that could not be read).
-   */
-  reached: boolean;
-  page: OrderPageBean | null;
-  /** The answer's sub-states: empty after a refusal or a failure, null when a successful answer had none. */
+/** What the order query says of the tab beside its answer. */
+export interface OrderTabSide {
+  /** The answer's sub-states: empty after a refusal or a failure, null when an accepted answer had none. */
   statusList: DiffOrderStatusNum[] | null;
+  /** The chip the page was asked for. */
+  subIndex: number;
 }
+
+/** The order query's own answer, with its page of orders and the tab's sub-states beside it. */
+export type OrderQueryAnswer = TabPageAnswer<OrderCellModelResult, OrderPageBean, OrderTabSide>;
 
 /**
  * The logic of the order page, shared with every tab's list: the one query that serves the tab
@@ -35,29 +37,32 @@ export class OrderPageLogic {
     this.model = model ?? null;
   }
 
-  async step0QueryOrderInfoByOrderStatus(orderType: number, pageSize: number, pageNum: number, subIndex: number): Promise<OrderQueryDone> {
+  /**
+   * One page of a state (and of its chosen sub-state): an accepted answer also brings the tab counts, which are
+   * pushed, and the all-orders switch; its orders are labelled with the state they were listed under.
+   */
+  async step0QueryOrderInfoByOrderStatus(
+    orderType: number,
+    pageSize: number,
+    pageNum: number,
+    subIndex: number,
+  ): Promise<OrderQueryAnswer> {
     const size = await SPUtils.pageSize(pageSize);
     // the list shows what a refusal or a failure says
-    const loaded = acceptedLoad(await queryOrdersByStatus(orderType, size, pageNum), quiet);
-    if (!loaded.ok && loaded.reason === 'transport') return { msg: loaded.message, reached: false, page: null, statusList: [] };
-    const result = loaded.value;
-    let statusList: DiffOrderStatusNum[] | null = [];
-    let page: OrderPageBean | null = null;
-    if (loaded.ok) {
-      const data = result.result;
-      statusList = data?.statusList ? nonNull(data.statusList) : null;
-      if (this.model) {
-        this.model.allOrderBtn = data?.allOrderBtn ?? null;
-        this.model.refresh();
-      }
-      this.step1NotifyTabData(data?.tabs ? nonNull(data.tabs) : null);
-      page = data?.pageBean ?? null;
+    const answer = await queryOrdersByStatus(orderType, size, pageNum);
+    if (!answer.answered || answer.value.code !== '0') return { answer, page: null, tab: { statusList: [], subIndex } };
+    const data = answer.value.result;
+    const statusList = data?.statusList ? nonNull(data.statusList) : null;
+    if (this.model) {
+      this.model.allOrderBtn = data?.allOrderBtn ?? null;
+      this.model.refresh();
     }
-    let type = orderType;
+    this.step1NotifyTabData(data?.tabs ? nonNull(data.tabs) : null);
     const chosen = statusList && subIndex >= 0 && statusList.length > subIndex ? statusList[subIndex] : null;
-    if (chosen?.type !== null && chosen?.type !== undefined) type = chosen.type;
+    const type = chosen?.type ?? orderType;
+    const page = data?.pageBean ?? null;
     for (const order of nonNull(page?.resultList)) order.orderType = type;
-    return { msg: result.msg, code: result.code, reached: true, page, statusList };
+    return { answer, page, tab: { statusList, subIndex } };
   }
 
   step1NotifyTabData(tabs: DiffOrderStatusNum[] | null): void {

@@ -84,22 +84,23 @@ export class OrderPageState extends TabbedPageState<OrderTabDataModel, OrderList
 
   async firstLoad(): Promise<void> {
     const tabsBefore = this.tabData;
-    const done = await withLoading(() => this.logic.step0QueryOrderInfoByOrderStatus(0, 10, 1, 0));
+    const { answer } = await withLoading(() => this.logic.step0QueryOrderInfoByOrderStatus(0, 10, 1, 0));
     this.loaded = true;
     // a refusal leaves the screen as it is, but says why; tabs that came with the answer are drawn as loaded,
     // so an empty tab list is the failure view with its reload
-    if (!done.reached || this.tabData !== tabsBefore) this.notifyListeners();
-    if (!done.reached) return;
-    if (done.code !== '0' && done.msg) showToast(done.msg);
+    if (!answer.answered || this.tabData !== tabsBefore) this.notifyListeners();
+    if (!answer.answered) return;
+    const { code, msg } = answer.value;
+    if (code !== '0' && msg) showToast(msg);
     if (this.pendingSkipType !== 0) await this.retryHandlerPush();
   }
 
   /** A tap on the empty or failure view. */
   async loadDataWhenEmpty(): Promise<void> {
-    const done = await withLoading(() => this.logic.step0QueryOrderInfoByOrderStatus(0, 10, 1, 0));
+    const { answer } = await withLoading(() => this.logic.step0QueryOrderInfoByOrderStatus(0, 10, 1, 0));
     this.loaded = true;
-    if (done.reached) {
-      showToast(done.msg);
+    if (answer.answered) {
+      showToast(answer.value.msg);
       this.notifyListeners();
     }
   }

@@ -52,7 +52,7 @@ describe('order query by state', () => {
     let notified = 0;
     model.addListener(() => (notified += 1));
     const done = await logic.step0QueryOrderInfoByOrderStatus(0, 10, 1, 0);
-    expect(done.reached).toBe(true);
+    expect(done.answer.answered).toBe(true);
     expect(model.allOrderBtn).toBe(1);
     expect(notified).toBe(1);
     expect(tabEvents).toHaveLength(1);
@@ -64,7 +64,7 @@ describe('order query by state', () => {
 
   it('a sub-state index within the status list labels the orders with that sub-state, one beyond keeps the type asked', async () => {
     const second = await logic.step0QueryOrderInfoByOrderStatus(40, 20, 1, 1);
-    expect(second.statusList?.map((s) => s.type)).toEqual([40, 41, 42, 43]);
+    expect(second.tab.statusList?.map((s) => s.type)).toEqual([40, 41, 42, 43]);
     expect(second.page?.orders.every((o) => o.orderType === 41)).toBe(true);
     const beyond = await logic.step0QueryOrderInfoByOrderStatus(40, 20, 1, 5);
     expect(beyond.page?.orders.every((o) => o.orderType === 40)).toBe(true);
@@ -75,18 +75,22 @@ describe('order query by state', () => {
     let notified = 0;
     model.addListener(() => (notified += 1));
     const done = await logic.step0QueryOrderInfoByOrderStatus(21, 20, 1, 0);
-    expect(done).toEqual({ msg: '门店未营业', code: '1', reached: true, page: null, statusList: [] });
+    expect(done).toMatchObject({
+      answer: { answered: true, value: { msg: '门店未营业', code: '1' } },
+      page: null,
+      tab: { statusList: [] },
+    });
     expect(tabEvents).toHaveLength(0);
     expect(notified).toBe(0);
   });
 
   it('a transport failure or an undecodable answer is not answered', async () => {
     road.failTransport('order/getOrderList');
-    expect((await logic.step0QueryOrderInfoByOrderStatus(21, 20, 1, 0)).reached).toBe(false);
+    expect((await logic.step0QueryOrderInfoByOrderStatus(21, 20, 1, 0)).answer.answered).toBe(false);
     road.clearOverrides();
     road.override('order/getOrderList', { code: '0', result: { allOrderBtn: '1' } });
     const done = await logic.step0QueryOrderInfoByOrderStatus(21, 20, 1, 0);
-    expect(done).toEqual({ msg: '网络繁忙，请稍后再试', reached: false, page: null, statusList: [] });
+    expect(done).toEqual({ answer: { answered: false, error: '网络繁忙，请稍后再试' }, page: null, tab: { statusList: [], subIndex: 0 } });
   });
 
   it('the tab stream takes nothing once the page is gone', async () => {

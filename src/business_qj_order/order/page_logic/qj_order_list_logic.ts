@@ -1,13 +1,11 @@
-import type { PageAnswer } from '@/foundation_widgets/refresh/paged_query';
 import {
   OrderListLogic,
   OrderListView,
-  ordersPage,
   type OrderActions,
   type OrderCardButton,
   type OrderCardInput,
   type OrderCell,
-  type OrderPageReply,
+  type OrderListAnswer,
 } from '@/business_order';
 import { qjOrderListPath } from '../api/qj_order_api';
 import type { QJOrderPageModel } from '../page_model/qj_order_page_model';
@@ -65,23 +63,17 @@ export class QJOrderListLogic extends OrderListLogic {
     this.currentTime = Date.now();
   }
 
-  protected override async fetchPage(pageNum: number): Promise<PageAnswer<OrderPageReply>> {
-    const subIndex = this.subIndex;
+  /** One page of the tab: the page logic's count-then-page query (its page size is the stored one or 20). */
+  protected override fetchPage(pageNum: number): Promise<OrderListAnswer> {
     const view = this.qjView;
-    const done = await view.qjPageLogic.queryTabOrders(
+    return view.qjPageLogic.queryTabOrders(
       view.qjPageModel.erpStationNo ?? '',
       view.tabType,
       this.orderType,
       pageNum,
       view.tabIndex,
-      subIndex,
+      this.subIndex,
     );
-    if (!done.ok) return { answered: false, error: done.msg ?? '' };
-    const page = done.page;
-    return {
-      answered: true,
-      value: { code: done.code, msg: done.msg, statusList: done.subStatusList, subIndex, page: ordersPage(page) },
-    };
   }
 
   /** Every order of the list, old and new, carries the list's current code (the buttons are chosen by it). */

@@ -62,7 +62,6 @@ describe('a page of a tab', () => {
     // the count query goes first, with the tab's code
     expect(road.posts.map((p) => p.functionId)).toEqual(['os-order/order/queryOrderNumByStatus', path]);
     expect(bodyOf(path)).toEqual({ type, pageSize: 20, pageNum: 1, erpStationNo: 'S1' });
-    expect(done.orderType).toBe(type);
     for (const order of done.page?.orders ?? []) expect(order.orderType).toBe(type);
   });
 
@@ -79,11 +78,11 @@ describe('a page of a tab', () => {
   it('a failed count query does not stop the page; a refused page gives no page but its msg', async () => {
     road.failTransport('os-order/order/queryOrderNumByStatus');
     const done = await logic.queryTabOrders('S1', 21, 21, 2, 1, 0);
-    expect(done.ok).toBe(true);
+    expect(done.answer.answered).toBe(true);
     expect(done.page?.orders.length).toBe(5);
     road.override('os-order/order/queryOrdersByStatus', { code: '3', msg: '查询失败', result: { pageNo: 1, resultList: [] } });
     const refused = await logic.queryTabOrders('S1', 21, 21, 1, 1, 0);
-    expect(refused).toMatchObject({ ok: true, code: '3', msg: '查询失败', page: null });
+    expect(refused).toMatchObject({ answer: { answered: true, value: { code: '3', msg: '查询失败' } }, page: null });
   });
 });
 

@@ -1,21 +1,15 @@
 import { SPUtils } from '@/foundation_tools/utils/share_preferences_utils';
 import { acceptedAnswer, acceptedLoad, quiet } from '@/foundation_widgets/actions/page_load';
-import { nonNull, OrderPageLogic, type DiffOrderStatusNum } from '@/business_order';
+import { nonNull, OrderPageLogic, type OrderTabSide, type TabPageAnswer } from '@/business_order';
 import { queryDeliveryOrderNum, queryOrderNumByStatus, queryQJOrders } from '../api/qj_order_api';
-import type { QJOrderPageBean } from '../models/qj_order_cell';
+import type { QJOrderCellModelResult, QJOrderPageBean } from '../models/qj_order_cell';
 import type { QJOrderPageModel } from '../page_model/qj_order_page_model';
 
-/** What a page of a tab hands back: the page on success, the tab's sub-states and the code queried. */
-export interface QJOrderQueryDone {
-  msg: string | null;
-  /** True when the back end answered, whatever its code. */
-  ok: boolean;
-  /** The answer's code (null when not answered). */
-  code: string | null;
-  page: QJOrderPageBean | null;
-  subStatusList: DiffOrderStatusNum[];
-  orderType: number;
-}
+/**
+ * A page of a tab: the operation's own answer, with its page beside it (labelled with the code queried) and the
+ * tab's sub-states out of the count query that went first.
+ */
+export type QJOrderQueryAnswer = TabPageAnswer<QJOrderCellModelResult, QJOrderPageBean, OrderTabSide>;
 
 /**
  * The logic of the ERP-store order page, shared with every tab's list: the tab counts, every page
@@ -50,7 +44,7 @@ export class QJOrderPageLogic extends OrderPageLogic {
     pageNum: number,
     tabIndex: number,
     subIndex: number,
-  ): Promise<QJOrderQueryDone> {
+  ): Promise<QJOrderQueryAnswer> {
     await this.queryTopTabOrderType(erpStationNo, tabType);
     const tabs = this.model?.tabList ?? [];
     const subStatusList = tabs.length > 0 && tabIndex < tabs.length ? nonNull(tabs[tabIndex]?.statusList ?? []) : [];
@@ -58,13 +52,10 @@ export class QJOrderPageLogic extends OrderPageLogic {
     if (subIndex >= 0 && subIndex < subStatusList.length) type = subStatusList[subIndex].type ?? 0;
     const stored = await SPUtils.pageSize(0);
     const pageSize = stored >= 1 ? stored : 20;
-    const loaded = acceptedLoad(await queryQJOrders(type, pageSize, pageNum, erpStationNo), quiet);
-    if (!loaded.ok && loaded.reason === 'transport')
-      return { msg: loaded.message, ok: false, code: null, page: null, subStatusList, orderType: type };
-    const result = loaded.value;
-    const page = loaded.ok ? (result.result ?? null) : null;
+    const answer = await queryQJOrders(type, pageSize, pageNum, erpStationNo);
+    const page = answer.answered && answer.value.code === '0' ? (answer.value.result ?? null) : null;
     for (const order of page?.orders ?? []) order.orderType = type;
-    return { msg: result.msg, ok: true, code: result.code, page, subStatusList, orderType: type };
+    return { answer, page, tab: { statusList: subStatusList, subIndex } };
   }
 
   /**
