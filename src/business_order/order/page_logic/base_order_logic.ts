@@ -61,7 +61,6 @@ export abstract class BaseOrderLogic {
   abstract get orderList(): OrderCell[];
   abstract get orderListAuth(): OrderListAuthResult | null;
   abstract get functionList(): string[] | null;
-  abstract get pageSize(): number;
   protected abstract get ownListType(): number;
   /** The operation whose answer delivered an order's masked data (named to the decryption). */
   protected abstract maskedDataFunctionId(order: OrderCell): string;

@@ -139,9 +139,6 @@ export class OrderListLogic extends BaseOrderLogic {
   get functionList(): string[] {
     return this.view.rightsList;
   }
-  get pageSize(): number {
-    return this.size;
-  }
   protected get ownListType(): number {
     return 1;
   }

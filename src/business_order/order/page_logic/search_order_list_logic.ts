@@ -110,9 +110,6 @@ export class SearchOrderListLogic extends BaseOrderLogic {
   get functionList(): string[] | null {
     return this.roleAuthList;
   }
-  get pageSize(): number {
-    return this.size;
-  }
   protected get ownListType(): number {
     return 2;
   }
