@@ -6,7 +6,7 @@ import { testsWithoutPage } from './scripts/vitest_pages.mjs';
 
 // The tests of plain logic, models, codecs and the stand-in gateway need no page: they run in plain Node, without
 // jsdom and the page's setup (which tests need a page: scripts/vitest_pages.mjs).
-const withoutPage = testsWithoutPage(import.meta.dirname, ['src', 'devhost']);
+const withoutPage = testsWithoutPage(import.meta.dirname, ['src', 'devhost', 'eslint']);
 
 export default defineConfig({
   plugins: [react(), themeValues()],

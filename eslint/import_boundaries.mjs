@@ -1,5 +1,5 @@
 // Import boundaries of the app's packages, checked on resolved paths (relative or "@/" imports alike):
-// - foundation packages never import feature packages;
+// - foundation packages never import feature packages, and foundation_tools, the bottom one, imports no other package;
 // - a package imports another package only through its index.ts or models.ts (the records alone, for those
 //   that must not load the package's pages; the route table and page factory also through the package's
 //   pages.ts, the lazy page loaders);
@@ -49,6 +49,7 @@ export const importBoundaries = {
       }
       if (testCode) return;
       if (fromPkg !== toPkg) {
+        if (fromPkg === 'foundation_tools') return report(`foundation_tools imports no other package (${toPkg})`);
         if (FOUNDATION.has(toPkg)) return;
         if (FOUNDATION.has(fromPkg)) return report(`foundation packages never import feature packages (${toPkg})`);
         const shell = fromPkg === 'data_factory' && ['route', 'provider_config'].includes(from[1]);

@@ -17,7 +17,6 @@ import {
   getProductUpcWidget,
   HexColor,
   NoRoleWidget,
-  RetailColors,
   SearchWidget,
   showIosStyleDialog,
   showKitDialog,
@@ -36,7 +35,7 @@ import {
   CommonAppBarWidget,
   Tap,
 } from '../../src/foundation_widgets';
-import { TextStyleManager } from '../../src/foundation_tools/utils/text_style_manager';
+import { TextStyleManager } from '../../src/foundation_widgets/theme/text_style';
 import { Ui2GallerySections } from './gallery_ui2';
 import { PictureGallery } from './gallery_pictures';
 import '../../src/foundation_widgets/theme/theme.css';
@@ -55,6 +54,21 @@ function Section({ name, children, id }: { name: string; children: ReactNode; id
     </section>
   );
 }
+
+/** A row of the theme's common colours. */
+const SWATCHES = [
+  'dangerStrong',
+  'lineStrong',
+  'textSecondary',
+  'textWeak',
+  'bg',
+  'white',
+  'bgCool',
+  'text',
+  'textLight',
+  'success',
+  'brandStrong',
+] as const satisfies readonly (keyof typeof Palette)[];
 
 const gallery = {
   oneAction: () => showIosStyleDialog({ msgContent: '商品已下架，请重新选择', rightText: '确定' }),
@@ -438,8 +452,8 @@ function Gallery() {
           {getProductUpcWidget('条形码 ', '6901234567892')}
           {getProductUpcWidget('商品编码 ', '1234')}
           <div style={{ display: 'flex', gap: 4 }}>
-            {Object.entries(RetailColors).map(([name, c]) => (
-              <span key={name} title={name} style={{ width: 18, height: 18, background: c, border: '1px solid #ddd' }} />
+            {SWATCHES.map((name) => (
+              <span key={name} title={name} style={{ width: 18, height: 18, background: Palette[name], border: '1px solid #ddd' }} />
             ))}
             <span title="HexColor" style={{ width: 18, height: 18, background: argbToCss(HexColor('#1d81fc')) }} />
           </div>

@@ -6,9 +6,10 @@ export {
   FixedRatioTextMeasurer,
   type TextMeasurer,
 } from './components/measure/text_measurer';
-export { HexColor, RetailColors, argbToCss } from './components/color/hex_color';
+export { HexColor, convertToColor } from './theme/server_color';
+export { TextStyleManager, CommonStyle } from './theme/text_style';
 export { TextEditingController } from './components/text/text_editing_controller';
-export { Theme } from './theme/theme';
+export { Theme, argbToCss } from './theme/theme';
 
 export {
   CustomAlertDialog,

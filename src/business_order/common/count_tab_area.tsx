@@ -1,6 +1,6 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { Palette } from '@/foundation_widgets/theme/theme';
-import { CommonStyle } from '@/foundation_tools/utils/text_style_manager';
+import { CommonStyle } from '@/foundation_widgets/theme/text_style';
 import { CustomTab } from '@/foundation_widgets/components/tab_bar/custom_tab';
 import { TabController } from '@/foundation_widgets/components/tab_bar/tab_controller';
 import { VQTabBar } from '@/foundation_widgets/components/tab_bar/vq_tab_bar';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { CommonStyle } from '@/foundation_tools/utils/text_style_manager';
+import { CommonStyle } from '@/foundation_widgets/theme/text_style';
 import { AppBarDropDownHeader } from '@/foundation_widgets/components/appbardrop/appbar_dropdown';
 import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { argbToCss, convertToColor } from '@/foundation_tools/utils/text_style_manager';
+import { argbToCss } from '@/foundation_widgets/theme/theme';
+import { convertToColor } from '@/foundation_widgets/theme/server_color';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import channelDefault from '@/assets/images/icon_channel_default.png';
 import type { SourceTitleModel } from './source_title_model';

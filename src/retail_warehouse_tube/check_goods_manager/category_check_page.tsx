@@ -3,7 +3,7 @@ import { withLoading } from '@/foundation_widgets/actions/page_load';
 import { NativeNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
-import { TextStyleManager } from '@/foundation_tools/utils/text_style_manager';
+import { TextStyleManager } from '@/foundation_widgets/theme/text_style';
 import { CategoryCheckPageModel } from './page_model/category_check_page_model';
 import { BoxMarker } from './widget/check_form_widgets';
 import { SelectionPageFrame } from './widget/selection_page_frame';

@@ -1,6 +1,6 @@
 import { useReducer, useState, type ReactNode } from 'react';
 import { LengthLimitingTextInputFormatter, useFormattedInput, WHOLE_NUMBER } from '@/foundation_tools/utils/input_formatters';
-import { TextStyleManager } from '@/foundation_tools/utils/text_style_manager';
+import { TextStyleManager } from '@/foundation_widgets/theme/text_style';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { dateText, NO_INVENTORY_CHIPS, SelectCheckScopeState, STOCK_CHANGE_CHIPS } from './page_logic/select_check_scope_state';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CommonStyle } from '@/foundation_tools/utils/text_style_manager';
+import { CommonStyle } from '@/foundation_widgets/theme/text_style';
 import { VQTabBar, type VQTabBarProps } from '@/foundation_widgets/components/tab_bar/vq_tab_bar';
 import { blurFocus } from '@/foundation_widgets/components/keyboards/blur_focus';
 import { Palette } from '@/foundation_widgets/theme/theme';

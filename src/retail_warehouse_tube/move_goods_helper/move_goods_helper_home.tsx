@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { CommonInfoChannelClient } from '@/foundation_tools/plugin/common_info_channel';
-import { CommonStyle } from '@/foundation_tools/utils/text_style_manager';
+import { CommonStyle } from '@/foundation_widgets/theme/text_style';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { showModal, type ModalHandle } from '@/foundation_widgets/components/modal/modal_host';
 import { TabController } from '@/foundation_widgets/components/tab_bar/tab_controller';

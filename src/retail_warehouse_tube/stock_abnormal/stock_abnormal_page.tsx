@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { safeAreaInset } from '@/foundation_tools/utils/screen_utils';
-import { TextStyleManager } from '@/foundation_tools/utils/text_style_manager';
+import { TextStyleManager } from '@/foundation_widgets/theme/text_style';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { Tap } from '@/foundation_widgets/components/tap/tap';

@@ -6,7 +6,7 @@ import replyClose from '@/assets/images/im_settings/icon_auto_reply_close.png';
 import replyEdit from '@/assets/images/im_settings/icon_auto_reply_edit.png';
 import { FilteringTextInputFormatter, useFormattedInput } from '@/foundation_tools/utils/input_formatters';
 import { ALLOWED_TEXT_PATTERN } from '@/foundation_tools/utils/text_filter';
-import { TextStyleManager } from '@/foundation_tools/utils/text_style_manager';
+import { TextStyleManager } from '@/foundation_widgets/theme/text_style';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { OneKeyClearWidget } from '@/foundation_widgets/components/search/one_key_clear_widget';
 import type { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';

@@ -1,7 +1,7 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { ColorConvertUtils } from '@/foundation_tools/utils/text_style_manager';
+import { convertToColor } from '@/foundation_widgets/theme/server_color';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
-import { argbToCss } from '@/foundation_widgets/components/color/hex_color';
+import { argbToCss } from '@/foundation_widgets/theme/theme';
 import { Log } from '@/foundation_tools/utils/log';
 import { PFCachedNetworkImage, VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import merchantIcon from '@/assets/images/icon_im_merchant.png';
@@ -185,7 +185,7 @@ function ChannelBadge({
   badge: { backgroundColor: string | null; textColor: string | null; channelAbbreviationName: string | null } | null;
 }): ReactNode {
   const scaled = (x: number) => ScreenUtils.getWidth(x);
-  const text = argbToCss(ColorConvertUtils.convertToColor(badge?.textColor ?? null));
+  const text = argbToCss(convertToColor(badge?.textColor ?? null));
   return (
     <span
       data-testid="chat-channel-badge"
@@ -195,7 +195,7 @@ function ChannelBadge({
         borderRadius: scaled(20),
         boxSizing: 'border-box',
         flexShrink: 0,
-        background: argbToCss(ColorConvertUtils.convertToColor(badge?.backgroundColor ?? null)),
+        background: argbToCss(convertToColor(badge?.backgroundColor ?? null)),
         border: `${scaled(1)}px solid ${text}`,
         display: 'flex',
         alignItems: 'center',

@@ -2,7 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import checked from '@/assets/images/icon_checkbox_selected.png';
 import unchecked from '@/assets/images/icon_checkbox_normal.png';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
-import { TextStyleManager } from '@/foundation_tools/utils/text_style_manager';
+import { TextStyleManager } from '@/foundation_widgets/theme/text_style';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
 import { SearchWidget } from '@/foundation_widgets/components/search/search_widget';
 import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
-import { type ArgbColor } from '@/foundation_tools/utils/text_style_manager';
+import { type ArgbColor } from '@/foundation_widgets/theme/theme';
 import { Strings } from '@/foundation_widgets/navigator/strings';
 import { ChannelBadge, type ChannelBadgeSize } from '../../order';
 import { IconNextStep, IconPrivacyEyeClose } from '../../common/order_icons';

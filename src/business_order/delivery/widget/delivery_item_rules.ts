@@ -1,4 +1,5 @@
-import { convertToColor, type ArgbColor } from '@/foundation_tools/utils/text_style_manager';
+import { convertToColor } from '@/foundation_widgets/theme/server_color';
+import { type ArgbColor } from '@/foundation_widgets/theme/theme';
 import { Palette, argbOf } from '@/foundation_widgets/theme/theme';
 import { getTimeText } from '../../order';
 import type { DeliveryOrderCell } from '../models/delivery_order_cell_model';

@@ -1,6 +1,7 @@
 import { useEffect, useReducer, type ReactNode } from 'react';
 import type { Subject } from 'rxjs';
-import { argbToCss, ColorConvertUtils } from '@/foundation_tools/utils/text_style_manager';
+import { argbToCss } from '@/foundation_widgets/theme/theme';
+import { convertToColor } from '@/foundation_widgets/theme/server_color';
 import type { OrderCommonModel } from '../../order';
 import { fenToYuanDouble, fenToYuanText } from '@/foundation_tools/utils/money_text';
 import { orderSurplusOvertime, weightText } from '../delivery_rules';
@@ -74,9 +75,9 @@ export function DeliveryOrderCard(props: DeliveryOrderCardProps): ReactNode {
           <span
             className="sdc-channel"
             style={{
-              background: argbToCss(ColorConvertUtils.convertToColor(channel.backgroundColor)),
-              color: argbToCss(ColorConvertUtils.convertToColor(channel.textColor)),
-              borderColor: argbToCss(ColorConvertUtils.convertToColor(channel.textColor)),
+              background: argbToCss(convertToColor(channel.backgroundColor)),
+              color: argbToCss(convertToColor(channel.textColor)),
+              borderColor: argbToCss(convertToColor(channel.textColor)),
             }}
           >
             {channel.title ?? ''}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
-import { argbToCss } from '@/foundation_tools/utils/text_style_manager';
+import { argbToCss } from '@/foundation_widgets/theme/theme';
 import eyeClose from '@/assets/images/icon_privacy_eye_close.png';
 import { OrderChannelWidget } from '../../common/order_channel_widget';
 import type { SendOrderListModel } from '../models/send_order_models';

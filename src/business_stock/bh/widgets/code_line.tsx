@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ChangeColorStringWidget } from '@/foundation_widgets/components/text/change_color_string_widget';
-import { TextStyleManager } from '@/foundation_tools/utils/text_style_manager';
+import { TextStyleManager } from '@/foundation_widgets/theme/text_style';
 import { Palette } from '@/foundation_widgets/theme/theme';
 
 /** Where the red tail of a code line starts: its last four characters from 9 characters on, else from the sixth. */

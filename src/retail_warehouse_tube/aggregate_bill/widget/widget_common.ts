@@ -1,4 +1,4 @@
-import { CommonStyle } from '@/foundation_tools/utils/text_style_manager';
+import { CommonStyle } from '@/foundation_widgets/theme/text_style';
 import { Palette } from '@/foundation_widgets/theme/theme';
 
 /** Action codes of the search headers: the clear button, the arrow closing or opening the menu, the scan icon. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { TextStyleManager } from '@/foundation_tools/utils/text_style_manager';
+import { TextStyleManager } from '@/foundation_widgets/theme/text_style';
 import { ChangeColorStringWidget } from '@/foundation_widgets/components/text/change_color_string_widget';
 import { Strings } from '@/foundation_widgets/navigator/strings';
 import arrowRight from '@/assets/images/icon_arrow_right_muti.png';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CommonStyle } from '@/foundation_tools/utils/text_style_manager';
+import { CommonStyle } from '@/foundation_widgets/theme/text_style';
 import type { TabController } from '@/foundation_widgets/components/tab_bar/tab_controller';
 import { VQTabBar } from '@/foundation_widgets/components/tab_bar/vq_tab_bar';
 import './check_tab_label.css';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
-import { TextStyleManager } from '@/foundation_tools/utils/text_style_manager';
+import { TextStyleManager } from '@/foundation_widgets/theme/text_style';
 import { ChangeColorStringWidget } from '@/foundation_widgets/components/text/change_color_string_widget';
 import { Strings } from '@/foundation_widgets/navigator/strings';
 import arrowRight from '@/assets/images/icon_arrow_right_muti.png';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
-import { TextStyleManager } from '@/foundation_tools/utils/text_style_manager';
+import { TextStyleManager } from '@/foundation_widgets/theme/text_style';
 import { Palette } from '@/foundation_widgets/theme/theme';
 import checkboxNormal from '@/assets/images/icon_checkbox_normal.png';
 import checkboxSelected from '@/assets/images/icon_checkbox_selected.png';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { TextStyleManager } from '@/foundation_tools/utils/text_style_manager';
+import { TextStyleManager } from '@/foundation_widgets/theme/text_style';
 import blueDown from '@/assets/images/ic_blue_down.png';
 import blueUp from '@/assets/images/ic_blue_up.png';
 import greyDown from '@/assets/images/ic_down.png';

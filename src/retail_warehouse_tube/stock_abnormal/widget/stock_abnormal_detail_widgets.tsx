@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { TextStyleManager } from '@/foundation_tools/utils/text_style_manager';
+import { TextStyleManager } from '@/foundation_widgets/theme/text_style';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import type { StockAbnormalDetailListModel, StockAbnormalListModel } from '../models/stock_abnormal_result';
 import { CodeLine } from './code_line';

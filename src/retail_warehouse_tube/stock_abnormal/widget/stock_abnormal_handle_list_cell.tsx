@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { TextStyleManager } from '@/foundation_tools/utils/text_style_manager';
+import { TextStyleManager } from '@/foundation_widgets/theme/text_style';
 import { digitsOnly } from '@/foundation_widgets/components/keyboards/vq_text_input';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import { lineClamp } from '@/foundation_widgets/components/text/line_clamp';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { argbToCss, HexColor } from '@/foundation_widgets/components/color/hex_color';
+import { argbToCss } from '@/foundation_widgets/theme/theme';
+import { HexColor } from '@/foundation_widgets/theme/server_color';
 import type { SourceTitleList } from '../../../models/goodsdetail/goods_detail_result';
 import { orNone } from './goods_detail_texts';
 import './goods_detail_channel.css';

@@ -1,4 +1,5 @@
-import { argbToCss, convertToColor } from '@/foundation_tools/utils/text_style_manager';
+import { argbToCss } from '@/foundation_widgets/theme/theme';
+import { convertToColor } from '@/foundation_widgets/theme/server_color';
 
 /** A server colour text as CSS (dark grey when absent, white when unreadable). */
 export const cssColor = (text: string | null | undefined): string => argbToCss(convertToColor(text));
