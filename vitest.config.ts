@@ -26,8 +26,9 @@ export default defineConfig({
       },
     ],
     // the app's stylesheets, with the theme's values in place of its names (scripts/vitest_theme.mjs), so that a
-    // test reads the sizes and colours of a widget's classes as it read them from inline styles
-    css: { include: [/src\/.*\.css$/] },
+    // test reads the sizes and colours of a widget's classes as it read them from inline styles; theme.css also as
+    // text (`?raw`), from which theme.ts reads the colour values
+    css: { include: [/src\/.*\.css(\?raw)?$/] },
     // A worker runs file after file, each in a context of its own: its own globals, page and modules, as in a
     // worker of its own, without a new worker loading jsdom and the test runner again for each file. The files
     // do not share modules: many leave a timer or a request running past their last test, which in shared

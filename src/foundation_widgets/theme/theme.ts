@@ -1,3 +1,5 @@
+import themeCss from './theme.css?raw';
+
 /**
  * The theme's names (theme.css) for inline styles whose value is chosen while drawing, e.g.
  * `style={{ color: chosen ? Theme.color.brand : Theme.color.text }}`. Fixed styles go in a class of the widget's
@@ -101,97 +103,25 @@ export const Theme = {
   },
 } as const;
 
+/** The value theme.css gives a custom property, following a `var(--vq-…)` of another one to its value. */
+function themeValue(css: string, name: string): string {
+  const text = new RegExp(`${name}\\s*:\\s*([^;]+);`).exec(css)?.[1].trim();
+  if (text === undefined) throw new Error(`theme.css does not define ${name}`);
+  const ref = /^var\((--vq-[a-z0-9-]+)\)$/.exec(text);
+  return ref ? themeValue(css, ref[1]) : text;
+}
+
+/** One of the theme's colour values (`Palette.…`). */
+export type ThemeColor = string;
+
 /**
  * The colours' values under the same names, for code that needs the value rather than the custom property: a
  * colour mixed or faded while drawing (a tab label between its two colours), compared, or handed to a prop that
- * does either. theme.test.ts keeps every value equal to theme.css.
+ * does either. They are read from theme.css, where each value is written once.
  */
-export const Palette = {
-  brand: '#1d81fc',
-  brandStrong: '#3875f6',
-  brandLight: '#5fb1ff',
-  brandLink: '#128ce8',
-  brandLinkAlt: '#128ae8',
-  brandBg: '#ebf1fe',
-  brandBgLight: '#eaf3ff',
-  brandBgBand: '#e2efff',
-  info: '#2196f3',
-  brandSoft: '#4da1ff',
-  brandBgPale: '#e8f2ff',
-  text: '#333333',
-  textSecondary: '#666666',
-  textWeak: '#999999',
-  textLight: '#cccccc',
-  textMuted: '#aaaaaa',
-  textStrong: '#151515',
-  textFaint: '#a7a7a7',
-  black: '#000000',
-  white: '#ffffff',
-  line: '#eeeeee',
-  lineStrong: '#dddddd',
-  lineLight: '#f0f0f0',
-  border: '#e5e5e5',
-  track: '#e0e0e0',
-  lineSoft: '#f4f4f4',
-  frame: '#d3d3d3',
-  frameCool: '#d5d6d9',
-  bg: '#f5f5f5',
-  bgCool: '#f4f6fc',
-  bgSoft: '#fafafa',
-  bgFill: '#f2f2f2',
-  bgBox: '#f8f8f8',
-  bgLight: '#f7f7f7',
-  card: '#ffffff',
-  danger: '#ff5757',
-  dangerStrong: '#f64538',
-  red: '#ff0000',
-  dangerVivid: '#ff2600',
-  success: '#47b34f',
-  successBright: '#1db45a',
-  warning: '#ff8a00',
-  warningSoft: '#ff8057',
-  orange: '#fe894a',
-  warningBg: '#fff1d9',
-  dangerBg: '#feeceb',
-  timeLeft: '#4caf50',
-  selectorText: '#262626',
-  orderNotice: '#e68501',
-  orderNoticeBg: '#fffcda',
-  remind: '#f9903b',
-  dividerSoft: '#e6e6e6',
-  timeOver: '#f44336',
-  mask: 'rgba(0, 0, 0, 0.54)',
-  maskLight: 'rgba(0, 0, 0, 0.098)',
-  pressed: '#e1e1e1',
-  searchBar: '#f0f1f5',
-  scrollThumb: '#b5b5b5',
-  stripStart: '#f66c2e',
-  stripEnd: '#f53d26',
-  remark: '#fa8c16',
-  bgPanel: '#f5f7fa',
-  headerGreen: '#ecffed',
-  headerBlue: '#e8f4ff',
-  headerPink: '#fff7fc',
-  saleNormal: '#37cf51',
-  saleRetired: '#f97a46',
-  saleStopped: '#ff9b00',
-  ringTrack: '#e8e8e8',
-  ringFirst: '#ed6e41',
-  ringSecond: '#f1a341',
-  rateLow: '#ff6f57',
-  rateText: 'rgba(0, 0, 0, 0.851)',
-  overdue: '#f44336',
-  inTime: '#4caf50',
-  tabLabel: 'rgba(0, 0, 0, 0.867)',
-  dialogText: '#000000',
-  dialogAction: '#007aff',
-  dialogActionStrong: '#0040dd',
-  dialogDivider: 'rgba(60, 60, 67, 0.286)',
-  dialogDividerStrong: 'rgba(60, 60, 67, 0.369)',
-} as const satisfies Record<keyof typeof Theme.color, string>;
-
-/** One of the theme's colour values (`Palette.…`). */
-export type ThemeColor = (typeof Palette)[keyof typeof Palette];
+export const Palette: Readonly<Record<keyof typeof Theme.color, ThemeColor>> = Object.fromEntries(
+  Object.entries(Theme.color).map(([key, name]) => [key, themeValue(themeCss, name.slice(4, -1))]),
+) as Record<keyof typeof Theme.color, ThemeColor>;
 
 /** A colour as a 32-bit ARGB value (0xFF333333 is opaque dark grey), as colour texts from the server are read. */
 export type ArgbColor = number;
