@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
-import { argbToCss, convertToColor } from '@/foundation_tools/utils/text_style_manager';
+import { argbToCss } from '@/foundation_widgets/theme/theme';
+import { convertToColor } from '@/foundation_widgets/theme/server_color';
 import type { OrderListChannelInfo, PickerInfoModel } from '../models/order_cell';
 import type { OrderCardInput } from '../page_logic/base_order_logic';
 import { AFTER_SALE_TYPES } from '../models/order_kinds';
