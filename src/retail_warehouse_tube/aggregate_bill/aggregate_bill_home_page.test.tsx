@@ -46,3 +46,40 @@ describe('the aggregate-bill home tabs', () => {
     expect(other).toHaveStyle({ color: 'rgb(51, 51, 51)', fontWeight: '400' });
   });
 });
+
+describe('the monitor button', () => {
+  it('pushes one monitor page for a second tap while the first is on its way, and one again after it was left', async () => {
+    road.host.setAnswer('channelAggregateBill.fetchPageAuthList', ['func_aggregate', 'func_monitor']);
+    const navigator = new PageNavigator(() => {});
+    render(
+      <NavigatorHost navigator={navigator}>
+        <AggregateBillHomePage erpStationNo="ERP0001" erpStationName="演示仓" />
+      </NavigatorHost>,
+    );
+    await act(() => settle());
+    const button = screen.getByRole('button', { name: '集单监控' });
+    const before = navigator.depth;
+    act(() => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    await act(() => settle());
+    expect(navigator.depth).toBe(before + 1);
+
+    act(() => navigator.pop());
+    await act(() => settle());
+    expect(navigator.depth).toBe(before);
+    act(() => fireEvent.click(button));
+    await act(() => settle());
+    expect(navigator.depth).toBe(before + 1);
+
+    // the monitor's own "数据" button keeps the same rule
+    const data = await screen.findByRole('button', { name: '数据' });
+    act(() => {
+      fireEvent.click(data);
+      fireEvent.click(data);
+    });
+    await act(() => settle());
+    expect(navigator.depth).toBe(before + 2);
+  });
+});

@@ -12,6 +12,7 @@ import { WaitOrderPage } from './wait_order_page';
 import { WaitSortingPage, WaitStockUpPage } from './wait_task_pages';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import './aggregate_bill_home_page.css';
+import { onceOnItsWay } from '@/foundation_widgets/actions/run_once';
 
 export interface AggregateBillHomePageProps {
   erpStationNo?: string;
@@ -34,7 +35,9 @@ export function AggregateBillHomePage({ erpStationNo, erpStationName }: Aggregat
   const monitor = state.hasMonitor ? (
     <Tap
       key="monitor"
-      onClick={() => void NativePageNavigator.push(navigator, <AggregateBillMonitorPage erpStationNo={erpStationNo ?? ''} />)}
+      onClick={onceOnItsWay('aggregateBill:monitor', () =>
+        NativePageNavigator.push(navigator, <AggregateBillMonitorPage erpStationNo={erpStationNo ?? ''} />),
+      )}
       className="aggregate-bill-home-page-button"
     >
       集单监控

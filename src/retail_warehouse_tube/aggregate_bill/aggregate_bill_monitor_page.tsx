@@ -14,6 +14,7 @@ import { AggegateMonitorSeachHeaderWidget } from './widget/aggregate_search_head
 import { DropDownMenu } from './widget/drop_down_menu';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import './aggregate_bill_monitor_page.css';
+import { onceOnItsWay } from '@/foundation_widgets/actions/run_once';
 
 const FIRST_LOAD_DELAY_MS = 300;
 
@@ -58,7 +59,9 @@ export function AggregateBillMonitorPage({ erpStationNo }: { erpStationNo: strin
   const data = (
     <Tap
       key="data"
-      onClick={() => void NativePageNavigator.push(navigator, <AggregateMonitorDataPage erpStationNo={erpStationNo} />)}
+      onClick={onceOnItsWay('aggregateBill:monitorData', () =>
+        NativePageNavigator.push(navigator, <AggregateMonitorDataPage erpStationNo={erpStationNo} />),
+      )}
       className="aggregate-bill-monitor-page-button"
     >
       数据

@@ -23,6 +23,7 @@ import { TitleAction } from './widget/title_action';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import './goods_check_home_page.css';
 import { Palette } from '@/foundation_widgets/theme/theme';
+import { onceOnItsWay } from '@/foundation_widgets/actions/run_once';
 
 export interface GoodsCheckHomePageProps {
   erpStationNo?: string;
@@ -94,7 +95,7 @@ export function GoodsCheckHomePage({ erpStationNo, functionList }: GoodsCheckHom
       key="search"
       icon={iconSearch}
       label="搜索"
-      onTap={() => void channel.invoke('openGoodsCheckSearchPage', { erpStationNo: store })}
+      onTap={onceOnItsWay('goodsCheckHome:search', () => channel.invoke('openGoodsCheckSearchPage', { erpStationNo: store }))}
     />,
   ];
   const models = [first, second, finished];
@@ -105,7 +106,7 @@ export function GoodsCheckHomePage({ erpStationNo, functionList }: GoodsCheckHom
         {getFunctionCodeIsExist(functionList) && (
           <Tap
             block
-            onClick={() => void channel.invoke('startNewCheckTaskPage', { erpStationNo: store })}
+            onClick={onceOnItsWay('goodsCheckHome:newTask', () => channel.invoke('startNewCheckTaskPage', { erpStationNo: store }))}
             className="goods-check-home-page-button"
           >
             <img src={iconAddBlue} alt="" width={15} height={15} />
