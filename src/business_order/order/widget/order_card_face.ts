@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { argbToCss } from '@/foundation_widgets/theme/theme';
 import { convertToColor } from '@/foundation_widgets/theme/server_color';
-import type { OrderListChannelInfo, PickerInfoModel } from '../models/order_cell';
+import type { OrderCell, OrderListChannelInfo, PickerInfoModel } from '../models/order_cell';
 import type { OrderCardInput } from '../page_logic/base_order_logic';
 import { AFTER_SALE_TYPES } from '../models/order_kinds';
 import {
@@ -92,7 +92,14 @@ export interface CardFace {
   buttons: Array<{ key: string; title: string; onTap: () => void }>;
 }
 
-const faces = new WeakMap<OrderCardInput, CardFace>();
+// by order: a list draws a card from a copy of its input's fields (the element's props), so the face is kept
+// with the fields it was made from and made again only when one of them is another
+const faces = new WeakMap<OrderCell, { input: OrderCardInput; face: CardFace }>();
+
+function sameInput(a: OrderCardInput, b: OrderCardInput): boolean {
+  const keys = Object.keys(a) as Array<keyof OrderCardInput>;
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+}
 
 // the cards drawn hear a turn of any card's fold; each draws again only when its own order's fold changed
 const foldListeners = new Set<() => void>();
@@ -108,13 +115,12 @@ const stopped =
     run();
   };
 
-/** The face of a card input, made on its first drawing. */
+/** The face of a card input, made on its first drawing and kept while its order and fields stay the same. */
 export function cardFace(input: OrderCardInput): CardFace {
-  let face = faces.get(input);
-  if (!face) {
-    face = makeFace(input);
-    faces.set(input, face);
-  }
+  const known = faces.get(input.order);
+  if (known && sameInput(known.input, input)) return known.face;
+  const face = makeFace(input);
+  faces.set(input.order, { input, face });
   return face;
 }
 
