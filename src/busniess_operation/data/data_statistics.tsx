@@ -14,6 +14,7 @@ import { DataStatisticsPageModel, PERIOD_TITLES } from './pagemodel/data_statist
 import { showExplainDialog } from './widget/explain_dialog';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import './data_statistics.css';
+import { onceOnItsWay } from '@/foundation_widgets/actions/run_once';
 import { Palette } from '@/foundation_widgets/theme/theme';
 
 /** One tab's list: the totals card and, when there are days, the daily table. */
@@ -103,7 +104,7 @@ export function DataStatistics(): ReactNode {
   };
 
   const explain = (
-    <Tap onClick={showExplainDialog} className="statistics-explain">
+    <Tap onClick={onceOnItsWay('dataStatistics:explain', showExplainDialog)} className="statistics-explain">
       <img src={helpWhite} alt="" width={20} height={21} className="statistics-explain-picture" />
       <span className="statistics-explain-text">说明</span>
     </Tap>

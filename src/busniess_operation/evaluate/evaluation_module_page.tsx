@@ -11,6 +11,7 @@ import type { EvaluteModuleListModel } from './models/evaluate_models';
 import { EvaluteModulePageLogic } from './page_logic/evalute_module_page_logic';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import './evaluate_pages.css';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 
 export interface EvaluationModulePageProps {
   stationId: unknown;
@@ -59,10 +60,13 @@ export function EvaluationModulePage(props: EvaluationModulePageProps): ReactNod
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const choose = (template: EvaluteModuleListModel | undefined) => {
-    void channel.invoke('clickEvaluateModule', { replyContent: template?.replyContent ?? '' });
-    NativeNavigator.pop(navigator);
-  };
+  // one template goes to the host per visit: a second tap before the host answered sends nothing
+  const choose = (template: EvaluteModuleListModel | undefined) =>
+    runOnce('evaluateModule:choose', () => {
+      const handed = channel.invoke('clickEvaluateModule', { replyContent: template?.replyContent ?? '' });
+      NativeNavigator.pop(navigator);
+      return handed;
+    });
 
   const rows = logic.resultList;
   return (
@@ -73,7 +77,7 @@ export function EvaluationModulePage(props: EvaluationModulePageProps): ReactNod
           count={rows.length}
           itemKey={(i) => String(i)}
           estimatedHeight={60}
-          renderItem={(i) => <TemplateCard template={rows[i]} onTap={() => choose(rows[i])} />}
+          renderItem={(i) => <TemplateCard template={rows[i]} onTap={() => void choose(rows[i])} />}
           onRefresh={() => refresh(50)}
           onLoadMore={async () => {
             await delay(100);

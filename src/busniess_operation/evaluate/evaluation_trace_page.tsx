@@ -9,6 +9,7 @@ import { EvaluationTraceState } from './page_logic/evaluation_trace_state';
 import { MANAGE_CHANNEL } from './evaluation_module_page';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import './evaluate_pages.css';
+import { onceOnItsWay } from '@/foundation_widgets/actions/run_once';
 
 export interface EvaluationTracePageProps {
   commentIdThird: unknown;
@@ -49,7 +50,9 @@ export function EvaluationTracePage(props: EvaluationTracePageProps): ReactNode 
                 <Tap
                   block
                   className="trace-order"
-                  onClick={() => void channel.invoke('clickEvaluateTrace', EvaluationTraceState.choice(orders[i - 1]))}
+                  onClick={onceOnItsWay(`evaluateTrace:choose:${orders[i - 1]?.channelOrderId ?? i}`, () =>
+                    channel.invoke('clickEvaluateTrace', EvaluationTraceState.choice(orders[i - 1])),
+                  )}
                 >
                   {orders[i - 1]?.channelOrderId ?? ''}
                 </Tap>

@@ -10,6 +10,7 @@ import { cellText, type PeopleScheduleModel, type PeopleScheduleTitleModel } fro
 import { PickerScheduleState } from './page_logic/picker_schedule_state';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import './picker_schedule_page.css';
+import { FollowUps, onceOnItsWay } from '@/foundation_widgets/actions/run_once';
 
 /** The lead-time input: digits and one decimal point, three characters at most. */
 function LeadTimeInput({ state }: { state: PickerScheduleState }): ReactNode {
@@ -56,9 +57,10 @@ function DialogButtons({ onCancel, onOk }: { onCancel: () => void; onOk: () => v
   );
 }
 
-/** "开始营业前 … 小时 开始拣货": a tap outside does not close it. */
-function showAlertDialog(state: PickerScheduleState): void {
-  showModal(
+/** "开始营业前 … 小时 开始拣货": a tap outside does not close it. Settles once it closed and what "确定" sent was answered. */
+async function showAlertDialog(state: PickerScheduleState): Promise<void> {
+  const followUps = new FollowUps();
+  const dialog = showModal(
     (dialog) => (
       <div role="alertdialog" aria-label="开始营业前" className="lead-time-dialog">
         <div className="lead-time-title">开始营业前</div>
@@ -73,7 +75,7 @@ function showAlertDialog(state: PickerScheduleState): void {
               showToast('请填写时间');
               return;
             }
-            void state.postAdvanceTime(text);
+            void followUps.add(state.postAdvanceTime(text));
             dialog.close();
           }}
         />
@@ -81,6 +83,8 @@ function showAlertDialog(state: PickerScheduleState): void {
     ),
     { dismissOnMask: false },
   );
+  await dialog.result;
+  await followUps.settled();
 }
 
 function HeaderItem({ title, today }: { title: PeopleScheduleTitleModel | null; today: boolean }): ReactNode {
@@ -150,7 +154,7 @@ export function PickerSchedulePage(): ReactNode {
 
   let body: ReactNode;
   if (state.noSlots) body = <DefaultEmptyWidget />;
-  else if (state.scheduleModel) body = <ScheduleTable schedule={state.scheduleModel} onSetting={() => showAlertDialog(state)} />;
+  else if (state.scheduleModel) body = <ScheduleTable schedule={state.scheduleModel} onSetting={onceOnItsWay('pickerSchedule:leadTime', () => showAlertDialog(state))} />;
   else
     body = (
       <div className="schedule-waiting">

@@ -25,7 +25,7 @@ function ExplainItems(): ReactNode {
   );
 }
 
-/** What the figures mean; closes only by "我知道了". */
-export function showExplainDialog(): void {
-  showCustomIosStyleDialog('我知道了', <span className="explain-title">数据统计说明</span>, { customView: <ExplainItems /> });
+/** What the figures mean; closes only by "我知道了". Settles when it closed. */
+export function showExplainDialog(): Promise<unknown> {
+  return showCustomIosStyleDialog('我知道了', <span className="explain-title">数据统计说明</span>, { customView: <ExplainItems /> }).result;
 }
