@@ -39,7 +39,7 @@ export function PurchaseStateListPage(props: PurchaseListPageProps & { model: Pu
   return (
     <PurchaseTabList
       {...props}
-      renderRow={(row) => <PurchaseListCell model={row} onAction={(action) => model.onCellAction(row, action)} />}
+      renderRow={(row) => <PurchaseListCell model={row} onAction={(action) => void model.onCellAction(row, action)} />}
     />
   );
 }

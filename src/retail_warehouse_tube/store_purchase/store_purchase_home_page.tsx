@@ -47,7 +47,7 @@ export function StorePurchaseHomePage({ erpStationNo, authList }: StorePurchaseH
   useEffect(() => state.start(), [state]);
   useEffect(() => tabs.addListener(() => setVisited((was) => (was.has(tabs.index) ? was : new Set([...was, tabs.index])))), [tabs]);
 
-  const newAction = <NewOrderAction key="new" onClick={() => state.openNewPurchaseOrder()} />;
+  const newAction = <NewOrderAction key="new" onClick={() => void state.openNewPurchaseOrder()} />;
   const pageProps = { erpStationNo: station, authList: auth };
   const tabPages = [
     <PurchaseStateListPage key="wait" model={wait} {...pageProps} />,

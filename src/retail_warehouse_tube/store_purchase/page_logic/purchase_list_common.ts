@@ -1,6 +1,7 @@
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
 import { runLoad } from '@/foundation_widgets/actions/page_load';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { hasNextPage, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { queryReceiptsOf } from '../api/store_purchase_api';
@@ -41,35 +42,45 @@ export interface PurchaseContext {
   authList: readonly string[];
 }
 
-/** Asks the host for a requisition's detail (its answer is not awaited). */
-export function openPurchaseDetail(ctx: PurchaseContext, row: PurchaseListModel): void {
-  void ctx.channel.invoke('openStorePurchaseDetail', {
-    erpStationNo: ctx.erpStationNo,
-    requireNo: row.requireNo,
-    status: row.status,
-    authList: ctx.authList,
-  });
+/** Asks the host for a requisition's detail; a second tap of the row before the host answered asks nothing. */
+export function openPurchaseDetail(ctx: PurchaseContext, row: PurchaseListModel): Promise<unknown> {
+  return runOnce(`storePurchase:detail:${row.requireNo ?? ''}`, () =>
+    ctx.channel.invoke('openStorePurchaseDetail', {
+      erpStationNo: ctx.erpStationNo,
+      requireNo: row.requireNo,
+      status: row.status,
+      authList: ctx.authList,
+    }),
+  );
 }
 
-/** The rejection reason of a requisition, with one button that only closes it. */
-export function showRejectReason(row: PurchaseListModel): void {
-  showIosStyleDialog({ titleText: '驳回原因', msgContent: row.reason ?? '', rightText: '关闭' });
+/** The rejection reason of a requisition, with one button that only closes it; one dialog until it closed. */
+export function showRejectReason(row: PurchaseListModel): Promise<unknown> {
+  return runOnce(
+    `storePurchase:reason:${row.requireNo ?? ''}`,
+    () => showIosStyleDialog({ titleText: '驳回原因', msgContent: row.reason ?? '', rightText: '关闭' }).result,
+  );
 }
 
-/** Opens a receipt of a requisition, for users with the receiving right: open receipts as page type 1. */
-export function openReceipt(ctx: PurchaseContext, row: PurchaseListModel, index: number): void {
+/**
+ * Opens a receipt of a requisition, for users with the receiving right: open receipts as page type 1. A second tap
+ * of the receipt before the host answered asks nothing.
+ */
+export async function openReceipt(ctx: PurchaseContext, row: PurchaseListModel, index: number): Promise<void> {
   if (!ctx.authList.includes(AUTH_WAREHOUSING)) {
     showToast('无入库单权限');
     return;
   }
   const receipt = row.subOrderList?.[index];
   if (!receipt) return;
-  void ctx.channel.invoke('openEnterStorehouseDetail', {
-    pageType: receipt.isOpen ? 1 : 2,
-    erpStationNo: ctx.erpStationNo,
-    warehouseInId: receipt.warehouseInId,
-    warehouseInType: receipt.type,
-  });
+  await runOnce(`storePurchase:receipt:${receipt.warehouseInId ?? ''}`, () =>
+    ctx.channel.invoke('openEnterStorehouseDetail', {
+      pageType: receipt.isOpen ? 1 : 2,
+      erpStationNo: ctx.erpStationNo,
+      warehouseInId: receipt.warehouseInId,
+      warehouseInType: receipt.type,
+    }),
+  );
 }
 
 /** Outcome of a receipts query: 0 answered, 1 refused, 2 failed on the way. */
@@ -126,7 +137,7 @@ export async function approvedRowAction(
   action: number,
   index: number,
 ): Promise<void> {
-  if (action === ADOPT_RECEIPT) openReceipt(list, row, index);
+  if (action === ADOPT_RECEIPT) await openReceipt(list, row, index);
   else if (action === ADOPT_EXPAND)
     await toggleReceipts(
       row,
@@ -135,7 +146,7 @@ export async function approvedRowAction(
       (r) => list.resultList.includes(r),
       () => list.refresh(),
     );
-  else openPurchaseDetail(list, row);
+  else await openPurchaseDetail(list, row);
 }
 
 /** The code of a host scan event `{scanAction, scanCodeInfo}` for the page listening as `action`, else null. */

@@ -51,9 +51,9 @@ export class PurchaseTabListModel extends PurchasePagedList implements PurchaseC
   }
 
   /** A requisition row: "查看" shows the reason on the rejected tab; any other tap opens the detail. */
-  onCellAction(row: PurchaseListModel, action: number): void {
-    if (action === CELL_REASON && this.status === PURCHASE_REJECTED) showRejectReason(row);
-    else openPurchaseDetail(this, row);
+  onCellAction(row: PurchaseListModel, action: number): Promise<unknown> {
+    if (action === CELL_REASON && this.status === PURCHASE_REJECTED) return showRejectReason(row);
+    return openPurchaseDetail(this, row);
   }
 }
 

@@ -7,6 +7,7 @@ import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { CONDITION_TIME } from '../api/store_purchase_api';
 import type { StorePurchaseSearchHeaderState } from './store_purchase_search_header_logic';
 import { purchaseChannel, purchaseScanCode } from './purchase_list_common';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 
 /** Search-bar codes besides the conditions. */
 export const CODE_TIME_TAP = 10000;
@@ -222,9 +223,11 @@ export class StorePurchaseHomeState extends ChangeNotifier {
     void this.startSearch(this.timeRangeText);
   }
 
-  /** "新建": the new requisition through the host. */
-  openNewPurchaseOrder(): void {
+  /** "新建": the new requisition through the host, asked once until the host answered. */
+  openNewPurchaseOrder(): Promise<unknown> {
     this.hideKeyboard();
-    void this.channel.invoke('openNewPurchaseOrder', { erpStationNo: this.erpStationNo, authList: this.authList });
+    return runOnce('storePurchaseHome:new', () =>
+      this.channel.invoke('openNewPurchaseOrder', { erpStationNo: this.erpStationNo, authList: this.authList }),
+    );
   }
 }

@@ -58,7 +58,7 @@ export class StorePurchaseSearchHeaderState extends PurchasePagedList {
 
   /** A row of the results: the reason of a rejected one, the receipts of an approved one, else its detail. */
   async onRowAction(row: PurchaseListModel, action: number, index = -1): Promise<void> {
-    if (action === CELL_REASON) showRejectReason(row);
+    if (action === CELL_REASON) void showRejectReason(row);
     else await approvedRowAction(this, row, action, index);
   }
 }
