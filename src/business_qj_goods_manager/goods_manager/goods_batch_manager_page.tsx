@@ -16,6 +16,7 @@ import { GoodsPagedList } from './widget/goods_paged_list';
 import { useStreamRedraw } from './widget/use_stream_redraw';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import './goods_batch_manager_page.css';
+import { onceOnItsWay } from '@/foundation_widgets/actions/run_once';
 
 export interface GoodsBatchManagerPageProps {
   erpStationNo?: string;
@@ -63,7 +64,7 @@ function BottomBar({ state }: { state: GoodsBatchManagerPageState }): ReactNode 
       <button
         type="button"
         aria-disabled={!on}
-        onClick={() => void state.changeStatus(3)}
+        onClick={onceOnItsWay('goodsBatch:status', () => state.changeStatus(3))}
         className={`goods-batch-manager-page-button goods-batch-manager-page-stop${on ? ' goods-batch-manager-page-stop-on' : ''}`}
       >
         停售
@@ -71,7 +72,7 @@ function BottomBar({ state }: { state: GoodsBatchManagerPageState }): ReactNode 
       <button
         type="button"
         aria-disabled={!on}
-        onClick={() => void state.changeStatus(1)}
+        onClick={onceOnItsWay('goodsBatch:status', () => state.changeStatus(1))}
         className={`goods-batch-manager-page-button${on ? ' goods-batch-manager-page-sale-on' : ''}`}
       >
         正常售卖
@@ -98,7 +99,12 @@ export function GoodsBatchManagerPage({ erpStationNo }: GoodsBatchManagerPagePro
     <div className="goods-batch-manager-page">
       {new CustomAppBar().getAppBar('批量操作', {
         actions: [
-          <button key="filter" type="button" onClick={() => void state.openFilter()} className="goods-batch-manager-page-filter">
+          <button
+            key="filter"
+            type="button"
+            onClick={onceOnItsWay('goodsBatch:filter', () => state.openFilter())}
+            className="goods-batch-manager-page-filter"
+          >
             <img src={filterIcon} alt="" width={18} height={18} />
             筛选
           </button>,

@@ -11,6 +11,7 @@ import { GoodsManagerTitleActions } from './widget/goods_manager_title_actions';
 import { useStreamRedraw } from './widget/use_stream_redraw';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import './goods_manager_page.css';
+import { onceOnItsWay } from '@/foundation_widgets/actions/run_once';
 
 export interface GoodsManagerPageProps {
   erpStationNo?: string;
@@ -37,7 +38,7 @@ export function GoodsManagerPage({ erpStationNo, functionList }: GoodsManagerPag
         actions: [
           <GoodsManagerTitleActions
             key="actions"
-            onFilter={() => void state.openFilter()}
+            onFilter={onceOnItsWay('goodsManager:filter', () => state.openFilter())}
             menuTitles={state.menuTitles}
             onMenu={() => state.openBatch()}
           />,

@@ -19,6 +19,7 @@ import { GoodsFilterData, type GoodsFilterInfo } from '../page_util/goods_filter
 import { CategoryGoodsState } from './category_goods_state';
 import { scanEventCode, scanSearchRoute } from '../page_util/qj_util';
 import { applyGoodsUpdate, handleGoodsRowAction, type GoodsRowOwner } from './goods_row_actions';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 
 export const CHANNEL_QJ_GOODS_MANAGER_PAGE = 'channelQJGoodsManagerPage';
 export const BATCH_MANAGE_ROUTE = 'openPage://plioPage_qj_goods_batch_manage';
@@ -141,12 +142,12 @@ export class GoodsManagerPageState extends CategoryGoodsState<GoodsManagerPageMo
 
   /** The search strip: a typed search. */
   tapSearch(): void {
-    VQClickUtils.forbidRepeatClick(() => void this.openSearch(0, 0, ''));
+    VQClickUtils.forbidRepeatClick(() => void runOnce('goodsManager:search', () => this.openSearch(0, 0, '')));
   }
 
   /** The scan icon: the host scans and answers with an event. */
   tapScan(): void {
-    VQClickUtils.forbidRepeatClick(() => void this.channel.invoke('qjScanSearchCode', {}));
+    VQClickUtils.forbidRepeatClick(() => void runOnce('goodsManager:scan', () => this.channel.invoke('qjScanSearchCode', {})));
   }
 
   /** A host scan event: a storage position or a bar code opens the search with it. */
@@ -159,11 +160,13 @@ export class GoodsManagerPageState extends CategoryGoodsState<GoodsManagerPageMo
 
   /** An entry of the "更多" menu: the batch page (its result is not used). */
   openBatch(): void {
-    void VQHybirdRouter.push(BATCH_MANAGE_ROUTE, { erpStationNo: this.model.erpStationNo ?? '', functionList: this.functionList });
+    void runOnce('goodsManager:batch', () =>
+      VQHybirdRouter.push(BATCH_MANAGE_ROUTE, { erpStationNo: this.model.erpStationNo ?? '', functionList: this.functionList }),
+    );
   }
 
   onRowAction(item: GoodsInfoCell, code: number): void {
-    handleGoodsRowAction(this, item, code);
+    void handleGoodsRowAction(this, item, code);
   }
 
   onGoodsUpdate(event: GoodsInfoUpdateEvent): void {

@@ -173,7 +173,7 @@ export class GoodsManagerQueryState implements GoodsRowOwner {
   }
 
   onRowAction(item: GoodsInfoCell, code: number): void {
-    handleGoodsRowAction(this, item, code);
+    void handleGoodsRowAction(this, item, code);
   }
 
   onGoodsUpdate(event: GoodsInfoUpdateEvent): void {

@@ -7,6 +7,7 @@ import { VQBottomSheetManager } from '../page_popview/vq_bottom_sheet_manager';
 import { VQStockAdjustPopView } from '../page_popview/vq_stock_adjust_pop_view';
 import { VQStockPositionAdjustPopView } from '../page_popview/vq_stock_position_adjust_pop_view';
 import { ROW_MORE, ROW_STOCK_ADJUST, ROW_STORAGE_ADJUST, ROW_TAP } from '../widget/goods_row_codes';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 
 /** What a goods list (the goods manager page, the search list) gives the row actions. */
 export interface GoodsRowOwner {
@@ -41,13 +42,20 @@ export async function afterStorageChange(owner: GoodsRowOwner, skuId: string): P
   if (detail) EventbusUtil.getInstance().fire(new GoodsInfoUpdateEvent(skuId, { newStorage: detail.storageSpace }));
 }
 
-/** Runs a row's action code for its owner. */
-export function handleGoodsRowAction(owner: GoodsRowOwner, item: GoodsInfoCell, code: number): void {
+/**
+ * Runs a row's action code for its owner, once while it is on its way: until its sheet closed or the host
+ * answered, a second tap of the same action on the same row starts nothing.
+ */
+export function handleGoodsRowAction(owner: GoodsRowOwner, item: GoodsInfoCell, code: number): Promise<unknown> {
+  return runOnce(`goodsRow:${code}:${item.skuId ?? item.goodsId ?? ''}`, () => startGoodsRowAction(owner, item, code));
+}
+
+function startGoodsRowAction(owner: GoodsRowOwner, item: GoodsInfoCell, code: number): Promise<unknown> {
   const erpStationNo = owner.erpStationNo ?? '';
   switch (code) {
     case ROW_STOCK_ADJUST: {
       const input = VQAdustPopviewInputModel.stockModel(erpStationNo, item.goodsId ?? '', item.minUnitName ?? '', item.stockNum);
-      VQBottomSheetManager.showBottomSheetDialogWithHeight(200, (close) => (
+      return VQBottomSheetManager.showBottomSheetDialogWithHeight(200, (close) => (
         <VQStockAdjustPopView
           input={input}
           close={close}
@@ -55,12 +63,11 @@ export function handleGoodsRowAction(owner: GoodsRowOwner, item: GoodsInfoCell, 
             if (ok) owner.reloadGoods();
           }}
         />
-      ));
-      break;
+      )).result;
     }
     case ROW_STORAGE_ADJUST: {
       const input = VQAdustPopviewInputModel.storageSpaceModel(erpStationNo, item.goodsId ?? '', item.skuId ?? '', item.storageSpace ?? '');
-      VQBottomSheetManager.showBottomSheetDialogWithAutoHeight((close) => (
+      return VQBottomSheetManager.showBottomSheetDialogWithAutoHeight((close) => (
         <VQStockPositionAdjustPopView
           input={input}
           close={close}
@@ -69,17 +76,14 @@ export function handleGoodsRowAction(owner: GoodsRowOwner, item: GoodsInfoCell, 
             else owner.redraw();
           }}
         />
-      ));
-      break;
+      )).result;
     }
     case ROW_MORE:
-      void openGoodsDetail(owner, item, 1);
-      break;
+      return openGoodsDetail(owner, item, 1);
     case ROW_TAP:
-      void openGoodsDetail(owner, item, 0);
-      break;
+      return openGoodsDetail(owner, item, 0);
     default:
-      break;
+      return Promise.resolve();
   }
 }
 
