@@ -92,10 +92,10 @@ function TimeWheel({ onCancel, onConfirm, hours }: { onCancel: () => void; onCon
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 15px', fontSize: 15 }}>
-        <Tap onClick={onCancel} style={{ color: '#333333' }}>
+        <Tap onClick={onCancel} style={{ color: Theme.color.text }}>
           取消
         </Tap>
-        <Tap onClick={onConfirm} style={{ color: '#1D81FC' }}>
+        <Tap onClick={onConfirm} style={{ color: Theme.color.brand }}>
           确定
         </Tap>
       </div>

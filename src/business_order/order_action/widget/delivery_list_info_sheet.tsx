@@ -25,13 +25,13 @@ function DeliveryListInfoSheet({
           alignItems: 'center',
           justifyContent: 'space-between',
           padding: '0 15px',
-          borderBottom: '0.5px solid #EEEEEE',
+          borderBottom: `0.5px solid ${Theme.color.line}`,
         }}
       >
-        <Tap onClick={close} style={{ fontSize: 14, color: '#333333' }}>
+        <Tap onClick={close} style={{ fontSize: 14, color: Theme.color.text }}>
           取消
         </Tap>
-        <span style={{ fontSize: 16, color: '#333333' }}>请选择自配送方式</span>
+        <span style={{ fontSize: 16, color: Theme.color.text }}>请选择自配送方式</span>
         <Tap
           aria-disabled={!chosen}
           onClick={() => {

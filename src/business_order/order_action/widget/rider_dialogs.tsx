@@ -82,7 +82,7 @@ export function AfterSaleRiderTakeOrderWidget({ name, phone }: { name: FieldText
   };
   return (
     <div>
-      <div style={{ height: 0.5, background: '#E5E5E5', marginTop: 10 }} />
+      <div style={{ height: 0.5, background: Theme.color.border, marginTop: 10 }} />
       <div style={row}>
         <span style={{ flexShrink: 0 }}>骑手姓名</span>
         <TextField field={name} hint="请输入骑手姓名" maxLength={30} filtered />
@@ -91,7 +91,7 @@ export function AfterSaleRiderTakeOrderWidget({ name, phone }: { name: FieldText
         <span style={{ flexShrink: 0 }}>骑手电话</span>
         <TextField field={phone} hint="请输入11位电话号码" maxLength={11} digitsOnly />
       </div>
-      <div style={{ marginTop: 10, color: '#FF5757', fontSize: 12, textAlign: 'left' }}>
+      <div style={{ marginTop: 10, color: Theme.color.danger, fontSize: 12, textAlign: 'left' }}>
         注意: 骑手信息默认当前操作人员信息, 如有问题, 可以手动修改
       </div>
     </div>
