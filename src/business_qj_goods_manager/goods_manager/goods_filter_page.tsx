@@ -55,7 +55,7 @@ function RangeField({ value, hint, onChange }: { value: string; hint: string; on
         height: 32,
         border: 'none',
         borderRadius: 4,
-        background: '#F5F5F5',
+        background: Theme.color.bg,
         textAlign: 'center',
         fontSize: 13,
       }}
@@ -184,7 +184,7 @@ export function showGoodsFilterSheet(
 ): Promise<GoodsFilterInfo | null> {
   const handle = showModal<GoodsFilterInfo>(
     (h) => (
-      <KeyboardInsetBox duration={FILTER_KEYBOARD_MS} style={{ background: '#fff' }}>
+      <KeyboardInsetBox duration={FILTER_KEYBOARD_MS} style={{ background: Theme.color.white }}>
         <GoodsFilterPage filterInfo={copy} saleStatusCells={saleStatusCells} onResult={(code, info) => code === 1 && h.close(info)} />
       </KeyboardInsetBox>
     ),

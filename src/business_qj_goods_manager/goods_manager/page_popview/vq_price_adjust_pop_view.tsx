@@ -106,7 +106,7 @@ export function VQPriceAdjustPopView({
               minWidth: 0,
               marginLeft: 16,
               height: 34,
-              border: '0.5px solid #ccc',
+              border: `0.5px solid ${Theme.color.textLight}`,
               borderRadius: 4,
               padding: '0 8px',
               fontSize: 14,

@@ -177,7 +177,7 @@ export function VQStockPositionAdjustPopView({
                   display: 'flex',
                   alignItems: 'center',
                   gap: 4,
-                  background: position.isUnbound ? '#37CF51' : Theme.color.brand,
+                  background: position.isUnbound ? Theme.color.saleNormal : Theme.color.brand,
                 }}
               >
                 {position.isUnbound && <img src={unboundIcon} alt="" width={12} height={12} />}
