@@ -3,7 +3,7 @@ import type { DispatchIcon } from './qj_delivery_item_rules';
 import { Theme } from '@/foundation_widgets/theme/theme';
 
 /** The dispatch icon: blue while dispatching, orange while queued, grey once it ended. */
-const DISPATCH_COLOURS: Record<DispatchIcon, string> = { normal: Theme.color.brand, inline: '#FA8C16', end: Theme.color.textWeak };
+const DISPATCH_COLOURS: Record<DispatchIcon, string> = { normal: Theme.color.brand, inline: Theme.color.remark, end: Theme.color.textWeak };
 const DISPATCH_LABELS: Record<DispatchIcon, string> = { normal: '智能调度中', inline: '调度排队中', end: '调度已结束' };
 
 export const IconDispatch = ({ kind }: { kind: DispatchIcon }) => (

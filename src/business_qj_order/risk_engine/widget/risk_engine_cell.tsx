@@ -1,3 +1,4 @@
+import { Theme } from '@/foundation_widgets/theme/theme';
 import type { ReactNode } from 'react';
 import nextIcon from '@/assets/images/icon_next_step.png';
 import eyeIcon from '@/assets/images/icon_privacy_eye_close.png';
@@ -14,13 +15,13 @@ export type RiskCellAction = 0 | 1 | 2 | 3 | 4;
 export function getTopBgColor(channelId: number | null | undefined): string {
   switch (channelId) {
     case 1:
-      return '#ECFFED';
+      return Theme.color.headerGreen;
     case 3:
-      return '#E8F4FF';
+      return Theme.color.headerBlue;
     case 12:
-      return '#FFF7FC';
+      return Theme.color.headerPink;
     default:
-      return '#FFF1D9';
+      return Theme.color.warningBg;
   }
 }
 
