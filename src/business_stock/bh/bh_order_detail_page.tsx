@@ -1,3 +1,4 @@
+import { Theme } from '@/foundation_widgets/theme/theme';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { confirm, notice, showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
@@ -81,7 +82,7 @@ export function BhOrderDetailPage({ orderId }: BhOrderDetailPageProps): ReactNod
             style={{
               width: 25,
               height: 25,
-              border: '2px solid #1D81FC',
+              border: `2px solid ${Theme.color.brand}`,
               borderTopColor: 'transparent',
               borderRadius: '50%',
               animation: 'bh-spin 0.8s linear infinite',
