@@ -1,3 +1,4 @@
+import { Palette } from '@/foundation_widgets/theme/theme';
 import { useEffect, useRef, type ReactNode } from 'react';
 
 /** One frame at 60 frames a second. */
@@ -40,7 +41,7 @@ function draw(canvas: HTMLCanvasElement, intervals: readonly number[]): void {
   context.fillStyle = 'rgba(0, 0, 0, 0.5)';
   for (const budgets of [1, 2]) context.fillRect(0, GRAPH_HEIGHT - budgets * FRAME_BUDGET_MS * scale, width, 1);
   const { max, average } = frameStats(intervals);
-  context.fillStyle = '#000000';
+  context.fillStyle = Palette.black;
   context.font = '10px sans-serif';
   context.fillText(`UI  max ${max.toFixed(1)} ms/frame  avg ${average.toFixed(1)} ms/frame`, 4, 12);
 }

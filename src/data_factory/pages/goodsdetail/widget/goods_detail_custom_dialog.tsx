@@ -1,3 +1,4 @@
+import { Theme } from '@/foundation_widgets/theme/theme';
 import { useState, type ReactNode } from 'react';
 import { TextInputType, type InputTypeLike } from '@/foundation_widgets/components/keyboards/text_input';
 import { VQTextInput } from '@/foundation_widgets/components/keyboards/vq_text_input';
@@ -46,8 +47,8 @@ export function GoodsDetailCustomDialog({
             marginLeft: 6,
             padding: '0 8px',
             fontSize: 15,
-            background: '#fff',
-            border: '0.5px solid #ccc',
+            background: Theme.color.white,
+            border: `0.5px solid ${Theme.color.textLight}`,
             borderRadius: 4,
           }}
         />
