@@ -1,3 +1,4 @@
+import { Theme } from '@/foundation_widgets/theme/theme';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import checkSelected from '@/assets/images/ic_check_selected.png';
 import checkNormal from '@/assets/images/ic_check_normal.png';
@@ -119,7 +120,7 @@ export function GoodsCheckScanSkuDialog({ unitCell: unit, onSave, onCancel, onRe
               width: 88,
               height: 30,
               boxSizing: 'border-box',
-              border: '0.5px solid #CCCCCC',
+              border: `0.5px solid ${Theme.color.textLight}`,
               borderRadius: 3,
               padding: '0 6px',
               fontSize: 14,

@@ -153,7 +153,7 @@ function LossQuantityInput({
         border: 'none',
         outline: 'none',
         fontSize: 14,
-        color: '#333333',
+        color: Theme.color.text,
         background: 'transparent',
       }}
     />

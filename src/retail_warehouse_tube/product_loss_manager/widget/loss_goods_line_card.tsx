@@ -75,11 +75,11 @@ function QuantityField({ line, onQuantity }: { line: LossLine; onQuantity: (text
       style={{
         width: 110,
         height: 28,
-        border: '1px solid #DDDDDD',
+        border: `1px solid ${Theme.color.lineStrong}`,
         borderRadius: 4,
         textAlign: 'center',
         fontSize: 14,
-        color: '#333333',
+        color: Theme.color.text,
         outline: 'none',
         boxSizing: 'border-box',
       }}

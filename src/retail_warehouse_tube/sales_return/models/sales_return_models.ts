@@ -1,3 +1,4 @@
+import { Palette } from '@/foundation_widgets/theme/theme';
 import { jsonModel, k } from '@/foundation_tools/json/model_schema';
 import { resultFields } from '@/foundation_tools/net/base_result';
 
@@ -37,15 +38,15 @@ export class SalesReturnProductModel extends jsonModel({
 export class DeliverLossInfo extends jsonModel({ orderNo: k.text, status: k.int }) {}
 
 const LOSS_STATUS: Record<number, { text: string; color: string }> = {
-  0: { text: '待审批', color: '#FF8057' },
-  1: { text: '已通过', color: '#47B34F' },
-  2: { text: '已驳回', color: '#FF5757' },
-  3: { text: '已取消', color: '#999999' },
+  0: { text: '待审批', color: Palette.warningSoft },
+  1: { text: '已通过', color: Palette.success },
+  2: { text: '已驳回', color: Palette.danger },
+  3: { text: '已取消', color: Palette.textWeak },
 };
 
 /** The text and colour of a loss order's status; an unknown status has no text. */
 export function lossStatusOf(status: number | null): { text: string; color: string } {
-  return (status !== null && LOSS_STATUS[status]) || { text: '', color: '#999999' };
+  return (status !== null && LOSS_STATUS[status]) || { text: '', color: Palette.textWeak };
 }
 
 export const STATUS_WAITING = 10;
