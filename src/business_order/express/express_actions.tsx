@@ -1,4 +1,3 @@
-import { Theme } from '@/foundation_widgets/theme/theme';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
 import { runAction } from '@/foundation_widgets/actions/run_action';
@@ -95,7 +94,7 @@ export function ExpressInfoInputDialog({ onConfirm, onClose }: ExpressInfoInputD
         <span className="ex-vline" />
         <button
           type="button"
-          style={{ color: ready ? Theme.color.brand : Theme.color.textLight }}
+          style={{ color: ready ? '#1D81FC' : '#CCCCCC' }}
           onClick={() => {
             if (!ready) return;
             close();

@@ -83,7 +83,7 @@ function NameField({ state }: { state: InspectionPlanDetailPageState }): ReactNo
         background: 'transparent',
         textAlign: 'right',
         fontSize: 14,
-        color: Theme.color.text,
+        color: '#333333',
       }}
     />
   );

@@ -1,4 +1,3 @@
-import { Theme } from '@/foundation_widgets/theme/theme';
 import { useEffect, useState, type ReactNode } from 'react';
 import { delay } from '@/foundation_tools/utils/delay';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
@@ -44,16 +43,16 @@ const SEARCH_TEXT = '商品名称/商品编码/条形码';
 export function statusLabelOf(status: number | null): { text: string; color: string } {
   switch (status) {
     case 10:
-      return { text: '待审核', color: Theme.color.warningSoft };
+      return { text: '待审核', color: '#FF8057' };
     case 20:
-      return { text: '审核驳回', color: Theme.color.danger };
+      return { text: '审核驳回', color: '#FF5757' };
     case 30:
-      return { text: '已取消', color: Theme.color.textWeak };
+      return { text: '已取消', color: '#999999' };
     case 40:
     case 50:
-      return { text: '审核通过', color: Theme.color.success };
+      return { text: '审核通过', color: '#47B34F' };
     default:
-      return { text: '', color: Theme.color.textWeak };
+      return { text: '', color: '#999999' };
   }
 }
 

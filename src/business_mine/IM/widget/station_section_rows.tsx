@@ -1,4 +1,3 @@
-import { Theme } from '@/foundation_widgets/theme/theme';
 import type { ReactNode } from 'react';
 import { NetToolCommonInfoPlugin } from '@/foundation_tools/plugin/net_tool_common_info_plugin';
 import rightArrow from '@/assets/images/icon_im_right_arrow_blue.png';
@@ -55,7 +54,7 @@ export function StationSectionListItem({
       <Tap block onClick={() => onSection(section)} className="im-station-section-head">
         <span
           className="im-station-ellipsis im-station-section-name"
-          style={{ color: section.currentSelect === true ? Theme.color.brand : Theme.color.text }}
+          style={{ color: section.currentSelect === true ? '#1D81FC' : '#333333' }}
         >
           {section.erpStationName ?? ''}
         </span>

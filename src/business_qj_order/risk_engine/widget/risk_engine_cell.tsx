@@ -1,4 +1,3 @@
-import { Theme } from '@/foundation_widgets/theme/theme';
 import type { ReactNode } from 'react';
 import nextIcon from '@/assets/images/icon_next_step.png';
 import eyeIcon from '@/assets/images/icon_privacy_eye_close.png';
@@ -15,13 +14,13 @@ export type RiskCellAction = 0 | 1 | 2 | 3 | 4;
 export function getTopBgColor(channelId: number | null | undefined): string {
   switch (channelId) {
     case 1:
-      return Theme.color.headerGreen;
+      return '#ECFFED';
     case 3:
-      return Theme.color.headerBlue;
+      return '#E8F4FF';
     case 12:
-      return Theme.color.headerPink;
+      return '#FFF7FC';
     default:
-      return Theme.color.warningBg;
+      return '#FFF1D9';
   }
 }
 

@@ -33,8 +33,8 @@ export function GoodsCodeLine({ code, fontSize }: { code: string | null; fontSiz
       text={text}
       start={CODE_LABEL.length + Math.max(0, value.length - 4)}
       end={text.length}
-      normalStyle={{ color: Theme.color.black, fontSize }}
-      markedStyle={{ color: Theme.color.danger, fontSize }}
+      normalStyle={{ color: '#000000', fontSize }}
+      markedStyle={{ color: '#FF5757', fontSize }}
     />
   );
 }

@@ -1,4 +1,3 @@
-import { Theme } from '@/foundation_widgets/theme/theme';
 import type { ReactNode } from 'react';
 import arrowUp from '@/assets/images/icon_arrow_up.png';
 import arrowDown from '@/assets/images/icon_arrow_down.png';
@@ -95,7 +94,7 @@ export function AggregateMonitorListCell({
       />
       {bill.isTaskListOpen &&
         tasks.map((task: SubAggregateOrderDTO | null, i) => {
-          const colour = task?.status === 4 ? Theme.color.success : Theme.color.warningSoft;
+          const colour = task?.status === 4 ? '#47B34F' : '#FF8057';
           return (
             <div key={i} className="monitor-cell-box monitor-cell-task">
               <div className="monitor-cell-task-texts">

@@ -1,4 +1,3 @@
-import { Theme } from '@/foundation_widgets/theme/theme';
 import type { ReactNode } from 'react';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import type { DropDownMenuItem } from '../models/aggregate_bill_models';
@@ -37,7 +36,7 @@ export function DropDownMenu({
         >
           {menuList.map((item, index) => (
             <Tap key={index} block role="option" aria-selected={item.isSelected} onClick={() => onSelected(index)}>
-              <div className="drop-down-menu-text" style={{ height: MENU_ROW_HEIGHT, color: item.isSelected ? Theme.color.brand : Theme.color.text }}>
+              <div className="drop-down-menu-text" style={{ height: MENU_ROW_HEIGHT, color: item.isSelected ? '#1D81FC' : '#333333' }}>
                 {item.name ?? ''}
               </div>
               <div className="drop-down-menu-line" style={{ height: MENU_DIVIDER }} />

@@ -1,4 +1,3 @@
-import { Theme } from '@/foundation_widgets/theme/theme';
 import type { ReactNode } from 'react';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
@@ -21,8 +20,8 @@ export function barCode(code: string): ReactNode {
       text={code}
       start={code.length > 4 ? start : 0}
       end={code.length}
-      normalStyle={{ color: Theme.color.text }}
-      markedStyle={{ color: Theme.color.danger }}
+      normalStyle={{ color: '#333' }}
+      markedStyle={{ color: '#FF5757' }}
     />
   );
 }

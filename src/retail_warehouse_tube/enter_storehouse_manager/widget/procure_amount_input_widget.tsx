@@ -56,7 +56,7 @@ export function ProcureAmountInputWidget({
             textAlign: 'center',
             borderRadius: 5,
             outline: 'none',
-            border: `1px solid ${text === '' ? Theme.color.danger : Theme.color.textLight}`,
+            border: `1px solid ${text === '' ? '#FF5757' : '#CCCCCC'}`,
           }}
         />
       ) : (

@@ -153,7 +153,7 @@ function LossQuantityInput({
         border: 'none',
         outline: 'none',
         fontSize: 14,
-        color: Theme.color.text,
+        color: '#333333',
         background: 'transparent',
       }}
     />

@@ -1,4 +1,3 @@
-import { Theme } from '@/foundation_widgets/theme/theme';
 import { useState, type ReactNode } from 'react';
 import { useFormattedInput } from '@/foundation_tools/utils/input_formatters';
 import { CustomAlertDialog } from '@/foundation_widgets/components/dialog/custom_alert_dialog';
@@ -44,7 +43,7 @@ function QuantityInput({ initial, onText }: { initial: string; onText: (text: st
           height: 36,
           boxSizing: 'border-box',
           textAlign: 'center',
-          border: `1px solid ${Theme.color.lineStrong}`,
+          border: '1px solid #DDDDDD',
           borderRadius: 4,
           fontSize: 15,
           outline: 'none',

@@ -4,7 +4,7 @@ import { codeRedStart, GOODS_CODE_LABEL, UPC_LABEL } from './expiry_texts';
 import { Theme } from '@/foundation_widgets/theme/theme';
 
 const GREY: CSSProperties = { color: Theme.color.textSecondary, fontSize: 13 };
-const RED: CSSProperties = { color: Theme.color.danger, fontSize: 13 };
+const RED: CSSProperties = { color: '#FF5757', fontSize: 13 };
 
 /** The goods-code and barcode lines of a goods header, each with its red tail. */
 export function GoodsCodeLines({ goodsId, upc }: { goodsId: string | null; upc: string | null }): ReactNode {

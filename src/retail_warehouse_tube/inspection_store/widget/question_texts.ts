@@ -1,4 +1,3 @@
-import { Palette } from '@/foundation_widgets/theme/theme';
 import {
   FilteringTextInputFormatter,
   LengthLimitingTextInputFormatter,
@@ -39,7 +38,7 @@ export function shelfLifeOf(text: string): number | null {
 
 /** The score box colour of a read-only, scored question: green for full marks, red otherwise. */
 export function scoreBoxColor(readOnly: boolean, score: number | null, total: number | null): string {
-  if (!readOnly || score === null) return Palette.white;
+  if (!readOnly || score === null) return '#FFFFFF';
   return score === total ? '#47B34F3B' : '#F645383B';
 }
 

@@ -1,4 +1,3 @@
-import { Palette } from '@/foundation_widgets/theme/theme';
 import { jsonModel, k } from '@/foundation_tools/json/model_schema';
 import { writeFields, type JsonObject } from '@/foundation_tools/json/field_codec';
 import { ListResult, resultFields } from '@/foundation_tools/net/base_result';
@@ -15,10 +14,10 @@ export const OUT_STATUS_WAIT = 10;
 export const OUT_STATUS_DONE = 20;
 
 const STATUS: Record<number, readonly [string, string]> = {
-  10: ['待出库', Palette.dangerStrong],
-  20: ['已完成', Palette.success],
-  30: ['已关闭', Palette.textSecondary],
-  40: ['已取消', Palette.textWeak],
+  10: ['待出库', '#F64538'],
+  20: ['已完成', '#47B34F'],
+  30: ['已关闭', '#666666'],
+  40: ['已取消', '#999999'],
 };
 
 const TYPE_BADGE: Record<number, string> = { 10: returnGoods, 20: transferGoods, 30: selfCreateGoods };
@@ -43,7 +42,7 @@ export class OutListModel extends jsonModel({
   }
 
   get receiveTypeStrColor(): string {
-    return STATUS[this.warehouseOutStatus ?? -1]?.[1] ?? Palette.textWeak;
+    return STATUS[this.warehouseOutStatus ?? -1]?.[1] ?? '#999999';
   }
 
   /** The type badge picture, or null for a type without one. */

@@ -1,4 +1,3 @@
-import { Palette } from '@/foundation_widgets/theme/theme';
 import { jsonModel, k } from '@/foundation_tools/json/model_schema';
 import { FieldTypeError } from '@/foundation_tools/json/field_codec';
 import { resultFields } from '@/foundation_tools/net';
@@ -71,7 +70,7 @@ export class ProductLossListDetailModel extends jsonModel({
 }
 
 const STATUS_TEXT: Record<number, string> = { 0: '待审批', 1: '已通过', 2: '已驳回', 3: '已取消' };
-const STATUS_COLOR: Record<number, string> = { 0: Palette.warningSoft, 1: Palette.success, 2: Palette.danger };
+const STATUS_COLOR: Record<number, string> = { 0: '#FF8057', 1: '#47B34F', 2: '#FF5757' };
 
 /** A goods-loss order as the lists and the detail read it. */
 export class ProductLossListModel extends jsonModel({
@@ -96,7 +95,7 @@ export class ProductLossListModel extends jsonModel({
 
   /** Bold 14 in the state's colour; grey for cancelled, unknown and unset. */
   get statusStrColor(): { fontWeight: number; fontSize: number; color: string } {
-    return { fontWeight: 600, fontSize: 14, color: (this.status === null ? undefined : STATUS_COLOR[this.status]) ?? Palette.textWeak };
+    return { fontWeight: 600, fontSize: 14, color: (this.status === null ? undefined : STATUS_COLOR[this.status]) ?? '#999999' };
   }
 }
 

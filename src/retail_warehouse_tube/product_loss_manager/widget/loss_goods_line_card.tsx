@@ -75,11 +75,11 @@ function QuantityField({ line, onQuantity }: { line: LossLine; onQuantity: (text
       style={{
         width: 110,
         height: 28,
-        border: `1px solid ${Theme.color.lineStrong}`,
+        border: '1px solid #DDDDDD',
         borderRadius: 4,
         textAlign: 'center',
         fontSize: 14,
-        color: Theme.color.text,
+        color: '#333333',
         outline: 'none',
         boxSizing: 'border-box',
       }}

@@ -48,7 +48,7 @@ function OwnWordingBox({
           width: '100%',
           height: 36,
           boxSizing: 'border-box',
-          border: `1px solid ${Theme.color.lineStrong}`,
+          border: '1px solid #DDDDDD',
           borderRadius: 4,
           padding: '0 8px',
           fontSize: 14,

@@ -1,4 +1,3 @@
-import { Theme } from '@/foundation_widgets/theme/theme';
 import type { ReactNode } from 'react';
 import { splitProductCode } from '@/foundation_widgets/components/text/change_color_string_widget';
 
@@ -6,10 +5,10 @@ import { splitProductCode } from '@/foundation_widgets/components/text/change_co
 export function ProductUpc({ label, value }: { label: string; value: string | null | undefined }): ReactNode {
   const [head, tail] = splitProductCode(value ?? '');
   return (
-    <div style={{ fontSize: 13, color: Theme.color.textSecondary, lineHeight: '20px', wordBreak: 'break-all' }}>
+    <div style={{ fontSize: 13, color: '#666666', lineHeight: '20px', wordBreak: 'break-all' }}>
       {label}
       {head}
-      <span style={{ color: Theme.color.danger }}>{tail}</span>
+      <span style={{ color: '#FF5757' }}>{tail}</span>
     </div>
   );
 }

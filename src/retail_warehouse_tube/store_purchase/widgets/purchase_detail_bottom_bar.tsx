@@ -37,7 +37,7 @@ export interface BottomBarHolder {
 
 const DARK = { color: Theme.color.text, background: Theme.color.bgSoft };
 const BLUE = { color: Theme.color.white, background: Theme.color.brandStrong };
-const GREY = { color: Theme.color.white, background: Theme.color.textLight };
+const GREY = { color: Theme.color.white, background: '#CCCCCC' };
 
 function BarButton({ text, look, onTap }: { text: string; look: { color: string; background: string }; onTap?: () => void }): ReactNode {
   return (

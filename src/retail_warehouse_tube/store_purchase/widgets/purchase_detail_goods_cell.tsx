@@ -9,8 +9,8 @@ import { Theme } from '@/foundation_widgets/theme/theme';
 import '../../common/goods_card.css';
 import './purchase_detail_goods_cell.css';
 
-const GREY = { color: Theme.color.textSecondary, fontSize: 13 };
-const RED = { color: Theme.color.danger, fontSize: 13 };
+const GREY = { color: '#666666', fontSize: 13 };
+const RED = { color: '#FF5757', fontSize: 13 };
 const line = { color: Theme.color.textSecondary, fontSize: 13, marginTop: 4 };
 
 export interface PurchaseDetailGoodsCellProps {

@@ -16,7 +16,7 @@ import { Theme } from '@/foundation_widgets/theme/theme';
 export const ROW_TAP_GUARD_MS = 2000;
 
 const GREY = { color: Theme.color.textSecondary, fontSize: 13 };
-const RED = { color: Theme.color.dangerStrong, fontSize: 13 };
+const RED = { color: '#F64538', fontSize: 13 };
 
 export interface StorePurchaseNewListCellProps {
   erpStationNo: string;

@@ -1,4 +1,3 @@
-import { Theme } from '@/foundation_widgets/theme/theme';
 import { useState, type ReactNode } from 'react';
 import icArrowDown from '@/assets/images/monitor/ic_down.png';
 import icArrowUp from '@/assets/images/monitor/ic_up.png';
@@ -116,8 +115,8 @@ function OldLabels({ goods }: { goods: CardGoods }): ReactNode {
               return (
                 <div key={i} data-testid="label-line" className="pick-task-card-old-line">
                   <span>
-                    <span style={{ color: Theme.color.text }}>{head}</span>
-                    <span style={{ color: Theme.color.danger }}>{tail}</span>
+                    <span style={{ color: '#333' }}>{head}</span>
+                    <span style={{ color: '#FF5757' }}>{tail}</span>
                   </span>
                   <span className="pick-task-card-red">{line.picked}</span>
                 </div>
@@ -146,7 +145,7 @@ function NewLabels({ goods }: { goods: CardGoods }): ReactNode {
       {goods.labels.map((line, i) => (
         <div key={i} data-testid="label-line" className="pick-task-card-new-line">
           {/* the label stays on every line to keep its width; only the first one can be seen */}
-          <span className="pick-task-card-new-title" style={{ color: i === 0 ? Theme.color.textSecondary : Theme.color.bg }}>
+          <span className="pick-task-card-new-title" style={{ color: i === 0 ? '#666' : '#F5F5F5' }}>
             标签条码
           </span>
           <div className="pick-task-card-fill">
@@ -154,8 +153,8 @@ function NewLabels({ goods }: { goods: CardGoods }): ReactNode {
               text={line.code}
               start={Math.max(0, line.code.length - 4)}
               end={line.code.length}
-              normalStyle={{ color: Theme.color.text }}
-              markedStyle={{ color: Theme.color.danger }}
+              normalStyle={{ color: '#333' }}
+              markedStyle={{ color: '#FF5757' }}
             />
           </div>
           <span className="pick-task-card-red-fixed">{line.picked}</span>

@@ -1,10 +1,9 @@
-import { Theme } from '@/foundation_widgets/theme/theme';
 import type { CSSProperties, ReactNode } from 'react';
 
 /** The blue of a chosen goods item ends in #1D81FF on the search pages, in #1D81FC on the recommendations. */
 export type ExchangeBlueEnd = '#1D81FF' | '#1D81FC';
 
-const IDLE = `linear-gradient(90deg, ${Theme.color.textLight}, ${Theme.color.textMuted})`;
+const IDLE = 'linear-gradient(90deg, #CCCCCC, #AAAAAA)';
 
 /** The "换货" button: blue while a goods item is chosen, grey otherwise (a tap still reports its click). */
 export function ExchangeButton({
@@ -28,9 +27,9 @@ export function ExchangeButton({
       style={{
         height,
         border: 'none',
-        color: Theme.color.white,
+        color: '#fff',
         fontSize: 16,
-        background: active ? `linear-gradient(90deg, ${Theme.color.brandLight}, ${blueEnd})` : IDLE,
+        background: active ? `linear-gradient(90deg, #5FB1FF, ${blueEnd})` : IDLE,
         ...style,
       }}
     >
