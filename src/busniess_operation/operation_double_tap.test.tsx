@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { closeAllModals } from '@/foundation_widgets/components/modal/modal_host';
-import { NavigatorHost, PageNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
-import { ROUTE_TABLE } from '@/data_factory/route/route_table';
+import { openModals, renderRoutePage } from '@/data_factory/testing/route_page';
 
 /**
  * The operation pages' actions tapped twice while the first run is on its way (a dialog open, the host not yet
@@ -20,13 +19,7 @@ afterEach(() => {
   road.dispose();
 });
 
-async function openRoute(name: string, args?: unknown): Promise<void> {
-  const route = ROUTE_TABLE.get(name)!({ name, arguments: args }, 'c1');
-  render(<NavigatorHost navigator={new PageNavigator(() => {})}>{route.buildPage()}</NavigatorHost>);
-  await act(() => settle());
-}
-
-const dialogs = () => document.querySelectorAll('.kit-modal-host').length;
+const dialogs = openModals;
 const hostCalls = (method: string) => () => road.host.callsOf(method).length;
 const evaluateArgs = { commentIdThird: 'c1', channelId: 1, stationId: 1, erpStationNo: 'ERP0001', commentId: 1 };
 
@@ -93,7 +86,7 @@ const cases: Case[] = [
 
 describe('operation page actions run once while on their way', () => {
   it.each(cases)('$action', async (c) => {
-    await openRoute(c.route, c.args);
+    await renderRoutePage(c.route, c.args);
     const target = await c.target();
     c.hold();
     act(() => {

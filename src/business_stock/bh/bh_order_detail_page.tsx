@@ -13,6 +13,7 @@ import { BHOrderDetailPageModel } from './pagemodel/bh_order_detail_page_model';
 import { DetailCategoryRow, DetailGoodsRow, DetailHeader } from './widgets/bh_detail_rows';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import './bh_order_detail_page.css';
+import { onceOnItsWay } from '@/foundation_widgets/actions/run_once';
 
 export interface BhOrderDetailPageProps {
   orderId?: number | bigint;
@@ -119,15 +120,18 @@ export function BhOrderDetailPage({ orderId }: BhOrderDetailPageProps): ReactNod
           </div>
           {open && (
             <div className="stock-detail-bar">
-              <Tap onClick={() => void logic.updateBhOrderDetail(id, 10, false)} className="stock-detail-button">
+              <Tap
+                onClick={onceOnItsWay(`bhOrderDetail:save:${id}`, () => logic.updateBhOrderDetail(id, 10, false))}
+                className="stock-detail-button"
+              >
                 暂存
               </Tap>
               <Tap
-                onClick={() =>
-                  void confirm('确定完成入库并按照填入数量增加库存值').then((yes) =>
+                onClick={onceOnItsWay(`bhOrderDetail:finish:${id}`, () =>
+                  confirm('确定完成入库并按照填入数量增加库存值').then((yes) =>
                     yes ? logic.updateBhOrderDetail(id, 20, false) : undefined,
-                  )
-                }
+                  ),
+                )}
                 className="stock-detail-button stock-detail-button-main"
               >
                 完成并入库

@@ -15,6 +15,7 @@ import { GuideBottomBar } from '../common/guide_bottom_bar';
 import { GuidePageFrame } from '../common/guide_page_frame';
 import { GuideCategoryPane, GuideFilterPanel, GuideGoodsRow, kindsAndPieces } from './widgets/stock_taking_guide_cells';
 import './stock_taking_guide_page.css';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 
 export interface StockTakingGuidePageProps {
   stockTakingType?: string;
@@ -60,9 +61,10 @@ export function StockTakingGuidePage({ stockTakingType }: StockTakingGuidePagePr
     ),
   }));
 
-  const askDelete = async (goods: InventoryGuideProductGoods) => {
-    if (await confirm('是否删除该商品')) await logic.delProduct(goods);
-  };
+  const askDelete = (goods: InventoryGuideProductGoods) =>
+    runOnce(`stockTakingGuide:delete:${String(goods.skuId)}`, async () => {
+      if (await confirm('是否删除该商品')) await logic.delProduct(goods);
+    });
 
   const hasCategories = model.guideCategoryList.length > 0;
   const create = () => {

@@ -14,6 +14,7 @@ import { TcGuidePageState } from './page_logic/tc_guide_state';
 import { LeftCategoryItem, TCGuideGoodsRow } from './widgets/tc_guide_cells';
 import { LIST_END, pullUpEndText } from '@/foundation_widgets/refresh/list_end';
 import './tc_guide_page.css';
+import { onceOnItsWay } from '@/foundation_widgets/actions/run_once';
 
 /** The goods list's own texts: the header's while pulled, the footer's under the last row. */
 const GUIDE_REFRESH_TEXTS = {
@@ -102,9 +103,9 @@ export function TcGuidePage(): ReactNode {
             renderItem={(i) => (
               <TCGuideGoodsRow
                 sku={rows[i]}
-                onDelete={() =>
-                  void confirm('是否删除该商品').then((yes) => (yes ? state.deleteReturnWarehouseOroder(rows[i]) : undefined))
-                }
+                onDelete={onceOnItsWay(`tcGuide:delete:${String(rows[i].skuId)}`, () =>
+                  confirm('是否删除该商品').then((yes) => (yes ? state.deleteReturnWarehouseOroder(rows[i]) : undefined)),
+                )}
               />
             )}
             onRefresh={() => state.pullDown()}

@@ -13,6 +13,7 @@ import { TCOrderDetailPageModel } from './page_model/tc_order_detail_page_model'
 import { TCDetailGoodsRow, TCDetailGroupRow, TCDetailHead } from './widgets/tc_detail_rows';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import './tc_order_detail_page.css';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 
 export interface TCOrderDetailPageProps {
   orderId?: string;
@@ -44,7 +45,10 @@ export function TCOrderDetailPage({ orderId }: TCOrderDetailPageProps): ReactNod
   const open = order?.status === TC_STATUS_WAITING;
   const finish = () => {
     if (!order) return;
-    if (logic.allMarked()) void confirm('是否确认退仓完成').then((yes) => (yes ? logic.tCOrderFinish(id) : undefined));
+    if (logic.allMarked())
+      void runOnce(`tcOrderDetail:finish:${id}`, () =>
+        confirm('是否确认退仓完成').then((yes) => (yes ? logic.tCOrderFinish(id) : undefined)),
+      );
     else new TipDialog().displayDialog('退仓详情', '需要全部标记完成后才能点击退仓完成', '确定');
   };
 
