@@ -50,7 +50,7 @@ function GoodsCell({ goods, onExchange }: { goods: ExchangeGoodsInfo; onExchange
             padding: 0,
             color: Theme.color.white,
             fontSize: 12,
-            background: 'linear-gradient(to bottom left, #FE9957, #FF4E1C)',
+            background: `linear-gradient(to bottom left, ${Theme.color.pointBanner}, ${Theme.color.pointBannerEnd})`,
           }}
         >
           兑

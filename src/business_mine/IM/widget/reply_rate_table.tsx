@@ -101,7 +101,7 @@ export function ReplyRateTable({ state }: { state: NewsAnswerState }): ReactNode
           />
           {store?.isOpen
             ? (store.ztStationResponseRate ?? []).map((sub, i) => (
-                <RateLine key={i} store={sub} nameColor="rgba(0,0,0,0.85)" background="#E9F3FF" />
+                <RateLine key={i} store={sub} nameColor={Theme.color.rateText} background={Theme.color.rateRow} />
               ))
             : null}
         </div>

@@ -16,7 +16,7 @@ export function GradientButton({ text, width, onClick }: { text: string; width: 
           border: 'none',
           color: Theme.color.white,
           fontSize: 16,
-          background: 'linear-gradient(to right, #4A8BFF, #1D61F2)',
+          background: `linear-gradient(to right, ${Theme.color.aboutButton}, ${Theme.color.aboutButtonEnd})`,
         }}
       >
         {text}

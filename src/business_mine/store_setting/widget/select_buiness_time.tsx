@@ -1,3 +1,4 @@
+import { Theme } from '@/foundation_widgets/theme/theme';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import PickerView from 'antd-mobile/es/components/picker-view';
 import { useState, type CSSProperties, type ReactNode } from 'react';
@@ -24,7 +25,7 @@ const bar = {
   border: 'none',
   background: 'transparent',
   fontSize: 15,
-  color: '#1D8CFE',
+  color: Theme.color.timeChosen,
 } as const;
 const column = (list: string[]) => list.map((t) => ({ label: <span className="select-buiness-time-text">{t}</span>, value: t }));
 
