@@ -57,7 +57,7 @@ export const IconNextStep = ({ size = 12 }: IconProps) => (
 /** images/ic_shouhou_type_product.png and images/ic_shouhou_type_money.png */
 export const IconAfterSale = ({ product, size = 16 }: IconProps & { product: boolean }) => (
   <Svg width={size} height={size} label={product ? '退货' : '退款'}>
-    <rect x="2" y="2" width="20" height="20" rx="4" fill="#E68501" />
+    <rect x="2" y="2" width="20" height="20" rx="4" fill={Palette.orderNotice} />
     <text x="12" y="17" textAnchor="middle" fontSize="13" fill={Theme.color.white}>
       {product ? '货' : '￥'}
     </text>
