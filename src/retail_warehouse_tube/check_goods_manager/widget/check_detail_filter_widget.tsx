@@ -63,7 +63,7 @@ function Boxes<T extends { isCheck: boolean | null }>({
             className="check-filter-box"
             style={{
               width,
-              background: on ? '#E8F1FF' : Theme.color.bg,
+              background: on ? Theme.color.checkChip : Theme.color.bg,
               color: on ? Theme.color.brand : Theme.color.text,
               fontWeight: on ? 600 : 400,
             }}
