@@ -38,7 +38,7 @@ function CheckBillTabPage({ tab, home }: { tab: AuditTab; home: CheckBillHomePag
       noMore={logic.noMoreData}
       onRefresh={() => logic.pullDown()}
       onLoadMore={() => logic.loadMore()}
-      renderRow={(bill) => <CheckBillWidget billInfo={bill} onTap={() => logic.openBill(bill)} />}
+      renderRow={(bill) => <CheckBillWidget billInfo={bill} onTap={() => void logic.openBill(bill)} />}
     />
   );
 }

@@ -50,7 +50,7 @@ function GoodsCheckTabPage({ model }: { model: GoodsCheckListLogic }): ReactNode
         noMore={model.noMore}
         onRefresh={() => model.pullDown()}
         onLoadMore={() => model.loadMore()}
-        onOpen={(bill) => model.openBill(bill)}
+        onOpen={(bill) => void model.openBill(bill)}
         onCancel={model.tab.canCancel ? (orderNo) => void model.showCancelDialog(orderNo) : undefined}
       />
     </div>

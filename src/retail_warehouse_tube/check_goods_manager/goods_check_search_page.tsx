@@ -82,7 +82,7 @@ export function GoodsCheckSearchPage({ erpStationNo }: GoodsCheckSearchPageProps
           noMore={model.paged.noMore}
           onRefresh={() => state.pullDown()}
           onLoadMore={() => state.loadMore()}
-          onOpen={(bill) => state.openBill(bill)}
+          onOpen={(bill) => void state.openBill(bill)}
           onCancel={(orderNo) => void state.cancel(orderNo)}
           emptyText="未查询到相应单据"
         />

@@ -192,7 +192,7 @@ export class CheckBillTabLogic extends ChangeNotifier implements AuditCounts {
     this.home.refreshTabNumberWidget();
   }
 
-  openBill(bill: CheckBillInfo): void {
-    openBillDetail(this.channel, this.home.erpStationNo, bill);
+  openBill(bill: CheckBillInfo): Promise<unknown> {
+    return openBillDetail(this.channel, this.home.erpStationNo, bill);
   }
 }

@@ -3,6 +3,7 @@ import { BUSY_TEXT } from '@/foundation_tools/net';
 import { InFlight } from '@/foundation_tools/utils/in_flight';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import { confirm } from '@/foundation_widgets/components/dialog/ios_style_dialog';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { hasNextPage, type PageEnvelope, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { cancelOrder } from '../api/goods_check_api';
 
@@ -59,29 +60,37 @@ export interface BillRef {
   operateFlag: number | null;
 }
 
-/** Asks the host to open a bill's detail (its answer is not awaited). */
-export function openBillDetail(channel: PageChannel, erpStationNo: string, bill: BillRef): void {
-  void channel.invoke('openGoodsCheckDetail', {
-    erpStationNo,
-    orderType: bill.orderType,
-    status: bill.status,
-    orderNo: bill.orderNo,
-    operateFlag: bill.operateFlag,
-  });
+/** Asks the host to open a bill's detail; a second tap of the bill before the host answered asks nothing. */
+export function openBillDetail(channel: PageChannel, erpStationNo: string, bill: BillRef): Promise<unknown> {
+  return runOnce(`goodsCheck:detail:${bill.orderNo ?? ''}`, () =>
+    channel.invoke('openGoodsCheckDetail', {
+      erpStationNo,
+      orderType: bill.orderType,
+      status: bill.status,
+      orderNo: bill.orderNo,
+      operateFlag: bill.operateFlag,
+    }),
+  );
 }
 
 /** Cancels go one at a time per bill: a second "确定" while one runs is ignored. */
 const cancelGuard = new InFlight();
 
-/** "是否取消盘点单" and, on "确定", the cancel; true when the back end accepted it. */
+/**
+ * "是否取消盘点单" and, on "确定", the cancel; true when the back end accepted it. A second tap of the bill's cancel
+ * while its dialog is open or its cancel on its way opens nothing (false).
+ */
 export async function confirmCancelBill(erpStationNo: string, orderNo: string | null): Promise<boolean> {
-  if (!(await confirm('是否取消盘点单'))) return false;
-  const answer = await runAction({
-    key: `cancel:${orderNo ?? ''}`,
-    inFlight: cancelGuard,
-    request: () => cancelOrder(erpStationNo, orderNo),
+  const done = await runOnce(`goodsCheck:cancel:${orderNo ?? ''}`, async () => {
+    if (!(await confirm('是否取消盘点单'))) return false;
+    const answer = await runAction({
+      key: `cancel:${orderNo ?? ''}`,
+      inFlight: cancelGuard,
+      request: () => cancelOrder(erpStationNo, orderNo),
+    });
+    return answer?.code === '0';
   });
-  return answer?.code === '0';
+  return done === true;
 }
 
 /** The host's "updateCheckStockAction": the first row of the goods takes the new storage cells; false when none matched. */

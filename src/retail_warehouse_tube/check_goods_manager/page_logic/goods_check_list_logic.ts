@@ -1,3 +1,4 @@
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { FAILED_RELOAD_ENDS } from '../../common/paged_list_steps';
 import { delay } from '@/foundation_tools/utils/delay';
@@ -115,17 +116,18 @@ export class GoodsCheckListLogic extends ChangeNotifier {
   }
 
   /** A card: the single-goods count page for a first-count single-goods bill, else the bill detail. */
-  openBill(bill: CheckOrderListModel): void {
+  openBill(bill: CheckOrderListModel): Promise<unknown> {
     if (this.tab.singleGoodsPage && bill.orderType === ORDER_TYPE_SINGLE) {
-      void this.channel.invoke('startSingleCheckPage', {
-        erpStationNo: this.erpStationNo,
-        showSystemStockFlag: bill.showStock,
-        orderNo: bill.orderNo,
-        source: 1,
-      });
-      return;
+      return runOnce(`goodsCheck:single:${bill.orderNo ?? ''}`, () =>
+        this.channel.invoke('startSingleCheckPage', {
+          erpStationNo: this.erpStationNo,
+          showSystemStockFlag: bill.showStock,
+          orderNo: bill.orderNo,
+          source: 1,
+        }),
+      );
     }
-    openBillDetail(this.channel, this.erpStationNo, bill);
+    return openBillDetail(this.channel, this.erpStationNo, bill);
   }
 
   /** The cancel button of a card: confirmation, the cancel, and page 1 again once it is accepted. */

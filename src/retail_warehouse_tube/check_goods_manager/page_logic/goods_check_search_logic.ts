@@ -247,8 +247,8 @@ export class GoodsCheckSearchState {
     return null;
   }
 
-  openBill(bill: CheckOrderListModel): void {
-    openBillDetail(this.channel, this.model.erpStationNo, bill);
+  openBill(bill: CheckOrderListModel): Promise<unknown> {
+    return openBillDetail(this.channel, this.model.erpStationNo, bill);
   }
 
   /** A card's cancel: once accepted, page 1 of the same search again. */

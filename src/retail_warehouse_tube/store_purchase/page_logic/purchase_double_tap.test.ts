@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, it } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
+import { expectOneRunWhileOnItsWay, hostAnswers, type HeldAction } from '@/testing/held_action';
 import {
   ADOPT_EXPAND,
   ADOPT_RECEIPT,
@@ -20,23 +21,7 @@ beforeEach(() => {
 });
 afterEach(() => road.dispose());
 
-/** Answers the host's held invokes, so an action waiting on the host ends. */
-async function hostAnswers(): Promise<void> {
-  road.host.autoAnswer = true;
-  road.host.flush();
-  await act(() => settle());
-}
-
 const hostAsked = (method: string) => () => road.host.callsOf(method).length;
-
-interface Case {
-  /** The action as the row or button starts it. */
-  tap: () => unknown;
-  /** How many host calls it made, or how many of its dialogs are open. */
-  count: () => number;
-  /** Ends the first run (the host answers, the dialog is closed). */
-  end: () => Promise<void>;
-}
 
 /** The rejected tab, loaded, with its first row. */
 async function rejectedRow(): Promise<{ tab: PurchaseRejectListPageModel; row: PurchaseListModel }> {
@@ -48,12 +33,12 @@ async function rejectedRow(): Promise<{ tab: PurchaseRejectListPageModel; row: P
 
 const reasonDialogs = () => screen.queryAllByText('驳回原因').length;
 
-const cases: Array<[string, () => Promise<Case>]> = [
+const cases: Array<[string, () => Promise<HeldAction>]> = [
   [
     'a requisition row opens its detail',
     async () => {
       const { tab, row } = await rejectedRow();
-      return { tap: () => tab.onCellAction(row, CELL_TAP), count: hostAsked('openStorePurchaseDetail'), end: hostAnswers };
+      return { tap: () => tab.onCellAction(row, CELL_TAP), count: hostAsked('openStorePurchaseDetail'), end: () => hostAnswers(road) };
     },
   ],
   [
@@ -78,14 +63,18 @@ const cases: Array<[string, () => Promise<Case>]> = [
       await settle();
       const row = tab.resultList.find((r) => r.requireNo === 'YH20260036') as PurchaseListModel;
       await tab.onAdoptAction(row, ADOPT_EXPAND, -1);
-      return { tap: () => tab.onAdoptAction(row, ADOPT_RECEIPT, 0), count: hostAsked('openEnterStorehouseDetail'), end: hostAnswers };
+      return {
+        tap: () => tab.onAdoptAction(row, ADOPT_RECEIPT, 0),
+        count: hostAsked('openEnterStorehouseDetail'),
+        end: () => hostAnswers(road),
+      };
     },
   ],
   [
     '"新建" of the home asks for a new requisition',
     async () => {
       const home = new StorePurchaseHomeState(new StorePurchaseSearchHeaderModel(), 'ERP0001', [], () => {});
-      return { tap: () => home.openNewPurchaseOrder(), count: hostAsked('openNewPurchaseOrder'), end: hostAnswers };
+      return { tap: () => home.openNewPurchaseOrder(), count: hostAsked('openNewPurchaseOrder'), end: () => hostAnswers(road) };
     },
   ],
 ];
@@ -93,22 +82,6 @@ const cases: Array<[string, () => Promise<Case>]> = [
 describe('a requisition action tapped twice while the first is on its way', () => {
   it.each(cases)('%s once, and again after it ended', async (_name, build) => {
     const action = await build();
-    road.host.autoAnswer = false;
-    await act(async () => {
-      void action.tap();
-      void action.tap();
-      await settle();
-    });
-    expect(action.count()).toBe(1);
-
-    await action.end();
-    const afterEnd = action.count();
-    road.host.autoAnswer = false;
-    await act(async () => {
-      void action.tap();
-      await settle();
-    });
-    expect(action.count()).toBe(afterEnd + 1);
-    await action.end();
+    await expectOneRunWhileOnItsWay(road, action);
   });
 });

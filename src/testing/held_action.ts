@@ -1,0 +1,43 @@
+import { act } from '@testing-library/react';
+import { expect } from 'vitest';
+import { type FixtureRoad, settle } from './fixture_road';
+
+/** A clerk action as a test drives it while the host holds its answers. */
+export interface HeldAction {
+  /** The action as its row or button starts it. */
+  tap: () => unknown;
+  /** How many host calls or posts it made, plus how many of its dialogs are open. */
+  count: () => number;
+  /** Ends the run on its way (the host answers, the dialog is closed). */
+  end: () => Promise<void>;
+}
+
+/** Lets the host answer what it held and every later call, then lets the page settle. */
+export async function hostAnswers(road: FixtureRoad): Promise<void> {
+  road.host.autoAnswer = true;
+  road.host.flush();
+  await act(() => settle());
+}
+
+/**
+ * Taps twice while the host holds its answers and expects one run; ends it, taps again and expects a new run.
+ */
+export async function expectOneRunWhileOnItsWay(road: FixtureRoad, action: HeldAction): Promise<void> {
+  road.host.autoAnswer = false;
+  await act(async () => {
+    void action.tap();
+    void action.tap();
+    await settle();
+  });
+  expect(action.count()).toBe(1);
+
+  await action.end();
+  const afterEnd = action.count();
+  road.host.autoAnswer = false;
+  await act(async () => {
+    void action.tap();
+    await settle();
+  });
+  expect(action.count()).toBe(afterEnd + 1);
+  await action.end();
+}
