@@ -139,12 +139,21 @@ export const Theme = {
   },
 } as const;
 
+/** The custom properties theme.css declares, each with the first value it gives, read in one pass. */
+function declaredValues(css: string): Map<string, string> {
+  const values = new Map<string, string>();
+  for (const [, name, text] of css.matchAll(/(--vq-[a-z0-9-]+)\s*:\s*([^;]+);/g)) {
+    if (!values.has(name)) values.set(name, text.trim());
+  }
+  return values;
+}
+
 /** The value theme.css gives a custom property, following a `var(--vq-…)` of another one to its value. */
-function themeValue(css: string, name: string): string {
-  const text = new RegExp(`${name}\\s*:\\s*([^;]+);`).exec(css)?.[1].trim();
+function themeValue(values: Map<string, string>, name: string): string {
+  const text = values.get(name);
   if (text === undefined) throw new Error(`theme.css does not define ${name}`);
   const ref = /^var\((--vq-[a-z0-9-]+)\)$/.exec(text);
-  return ref ? themeValue(css, ref[1]) : text;
+  return ref ? themeValue(values, ref[1]) : text;
 }
 
 /** One of the theme's colour values (`Palette.…`). */
@@ -155,8 +164,10 @@ export type ThemeColor = string;
  * colour mixed or faded while drawing (a tab label between its two colours), compared, or handed to a prop that
  * does either. They are read from theme.css, where each value is written once.
  */
+const declared = declaredValues(themeCss);
+
 export const Palette: Readonly<Record<keyof typeof Theme.color, ThemeColor>> = Object.fromEntries(
-  Object.entries(Theme.color).map(([key, name]) => [key, themeValue(themeCss, name.slice(4, -1))]),
+  Object.entries(Theme.color).map(([key, name]) => [key, themeValue(declared, name.slice(4, -1))]),
 ) as Record<keyof typeof Theme.color, ThemeColor>;
 
 /** A colour as a 32-bit ARGB value (0xFF333333 is opaque dark grey), as colour texts from the server are read. */
