@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { closeAllModals } from '@/foundation_widgets/components/modal/modal_host';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
-import { openModals, renderRoutePage } from '@/data_factory/testing/route_page';
+import { heldHostAnswers, openModals, renderRoutePage } from '@/data_factory/testing/route_page';
 
 /**
  * The operation pages' actions tapped twice while the first run is on its way (a dialog open, the host not yet
@@ -43,17 +43,7 @@ const dialogHold = {
     await act(() => settle());
   },
 };
-const hostHold = (method: string) => ({
-  started: hostCalls(method),
-  hold: () => {
-    road.host.autoAnswer = false;
-  },
-  release: async () => {
-    road.host.autoAnswer = true;
-    road.host.flush();
-    await act(() => settle());
-  },
-});
+const hostHold = (method: string) => ({ started: hostCalls(method), ...heldHostAnswers(() => road) });
 
 const cases: Case[] = [
   {

@@ -13,6 +13,7 @@ import { ABOUT_PICTURES, ICP_NUMBER, ICP_URL } from './widget/about_settings';
 import { pageClass } from '@/foundation_widgets/layout/page_frame';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import './about_wz_page.css';
+import { onceOnItsWay } from '@/foundation_widgets/actions/run_once';
 
 export interface AboutWzPageProps {
   appTitle?: string;
@@ -53,7 +54,11 @@ export function AboutWzPage({ appTitle, appShareUrl }: AboutWzPageProps): ReactN
           ))}
         </div>
       </div>
-      <Tap block onClick={() => void channel.invoke('launchICPPage', { icpUrl: ICP_URL, icpTitle: 'ICP备案' })} className="about-icp">
+      <Tap
+        block
+        onClick={onceOnItsWay('aboutWz:icp', () => channel.invoke('launchICPPage', { icpUrl: ICP_URL, icpTitle: 'ICP备案' }))}
+        className="about-icp"
+      >
         {ICP_NUMBER}
       </Tap>
     </div>

@@ -12,6 +12,7 @@ import { useFirstLoad, useRedraw } from './widget/use_redraw';
 import { pageClass } from '@/foundation_widgets/layout/page_frame';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import './mine_point_page.css';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 
 /** The picker's points card, leading to the rules, the log and the exchange records. */
 export function MinePointPage(): ReactNode {
@@ -19,25 +20,26 @@ export function MinePointPage(): ReactNode {
   const { redraw } = useRedraw();
   const [logic] = useState(() => new PickerScoreLogic());
   useFirstLoad(() => void logic.queryPickerScoreInfo().then(redraw));
-  const open = (page: ReactNode) => void NativePageNavigator.push(navigator, page);
+  // each entry opens its page once until it is left again
+  const open = (entry: string, page: ReactNode) => void runOnce(`minePoint:${entry}`, () => NativePageNavigator.push(navigator, page));
   const entry = { display: 'flex', alignItems: 'center', gap: 6, fontSize: 14 } as const;
   return (
     <div className={pageClass('white')}>
       <PointHeader
         title="我的积分"
         link="积分规则"
-        onLink={() => open(<ScoreRulePage />)}
+        onLink={() => open('rules', <ScoreRulePage />)}
         labelBefore={false}
         userName={logic.pickerScoreInfo?.userName ?? null}
         points={logic.allPointsText}
       >
         <div className="mine-point-page-line" />
         <div className="mine-point-page-row">
-          <Tap style={{ ...entry, flex: 1 }} onClick={() => open(<ScoreLogPage />)}>
+          <Tap style={{ ...entry, flex: 1 }} onClick={() => open('log', <ScoreLogPage />)}>
             <img src={detailIcon} alt="" width={20} height={20} />
             积分明细
           </Tap>
-          <Tap style={entry} onClick={() => open(<ExchangeLogPage />)}>
+          <Tap style={entry} onClick={() => open('exchanges', <ExchangeLogPage />)}>
             <img src={exchangeIcon} alt="" width={20} height={20} />
             兑换记录
           </Tap>

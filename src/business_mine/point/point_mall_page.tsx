@@ -13,6 +13,7 @@ import { pointOr } from './widget/point_texts';
 import { useFirstLoad, useRedraw } from './widget/use_redraw';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import './point_mall_page.css';
+import { onceOnItsWay } from '@/foundation_widgets/actions/run_once';
 
 const GAP = 8;
 /** A goods cell is 0.7 as wide as it is high. */
@@ -89,7 +90,7 @@ export function PointMallPage(): ReactNode {
       <PointHeader
         title="积分商城"
         link="兑换规则"
-        onLink={() => void NativePageNavigator.push(navigator, <ExchangeRulePage />)}
+        onLink={onceOnItsWay('pointMall:rules', () => NativePageNavigator.push(navigator, <ExchangeRulePage />))}
         labelBefore
         userName={logic.pickerScoreInfo?.userName ?? null}
         points={logic.allPointsText}
