@@ -14,6 +14,7 @@ describe('convertToColor', () => {
     ['255', 0xff0000ff],
     ['red', 0xffffffff],
     ['0x7f123456', 0xff123456],
+    ['+0x123456', 0xff123456],
   ])('%s gives %s', (text, argb) => {
     expect(convertToColor(text)).toBe(argb);
   });
@@ -26,6 +27,10 @@ it.each([
   ['0x801d81fc', 0x801d81fc],
   ['#80FF5757', 0x80ff5757],
   ['0XFF333333', 0xff333333],
+  // other digit counts are the value as it stands
+  ['255', 0x00000255],
+  ['#12', 0x00000012],
+  ['blue', 0xffffffff],
 ])('HexColor(%s)', (text, argb) => {
   expect(HexColor(text)).toBe(argb);
 });

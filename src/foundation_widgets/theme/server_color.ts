@@ -1,29 +1,11 @@
 import { Palette, argbOf, type ArgbColor } from './theme';
 
-/**
- * The value of a colour text sent by the server: six hexadecimal digits (bare, after "#" or after "0x") are an
- * opaque colour; more digits after "0x", or eight after "#" where the alpha is kept, carry their alpha; a bare
- * (signed) decimal is the number itself. Null when the text is none of these.
- */
-function readColorText(text: string, keepAlpha: boolean): bigint | null {
-  const hex = /^(#|0[xX])?([0-9a-fA-F]+)$/.exec(text);
-  if (hex) {
-    const [, prefix, digits] = hex;
-    if (digits.length === 6) return BigInt(`0xff${digits}`);
-    if (prefix === '#') return keepAlpha && digits.length === 8 ? BigInt(`0x${digits}`) : null;
-    if (prefix !== undefined) return BigInt(`0x${digits}`);
-  }
-  const decimal = /^([+-]?)(\d+)$/.exec(text);
-  if (!decimal) return null;
-  return decimal[1] === '-' ? BigInt.asUintN(64, -BigInt(decimal[2])) : BigInt(decimal[2]);
-}
-
-function serverColor(text: string | null | undefined, keepAlpha: boolean, missing: ArgbColor): ArgbColor {
-  if (text === null || text === undefined || text === '') return missing;
-  const value = readColorText(text, keepAlpha);
-  if (value === null) return argbOf(Palette.white);
-  const argb = Number(value & 0xffffffffn);
-  return (keepAlpha ? argb : 0xff000000 | (argb & 0xffffff)) >>> 0;
+/** Hexadecimal after "0x" (an optional sign first), decimal otherwise; null when the text is not an integer. */
+function readInteger(text: string): bigint | null {
+  const match = /^([+-]?)(0[xX]([0-9a-fA-F]+)|(\d+))$/.exec(text);
+  if (!match) return null;
+  const magnitude = match[3] !== undefined ? BigInt(`0x${match[3]}`) : BigInt(match[4]);
+  return match[1] === '-' ? BigInt.asUintN(64, -magnitude) : magnitude;
 }
 
 /**
@@ -31,10 +13,27 @@ function serverColor(text: string | null | undefined, keepAlpha: boolean, missin
  * "255"). Missing texts give the theme's text colour, unreadable ones opaque white; the text's alpha is always
  * replaced.
  */
-export const convertToColor = (text: string | null | undefined): ArgbColor => serverColor(text, false, argbOf(Palette.text));
+export function convertToColor(text: string | null | undefined): ArgbColor {
+  if (text === null || text === undefined || text === '') return argbOf(Palette.text);
+  let value = text;
+  if (!value.startsWith('0xff') && value.length === 6) value = `0xff${value}`;
+  else if (value.startsWith('0x') && value.length === 8) value = `0xff${value.slice(2)}`;
+  else if (value.startsWith('#') && value.length === 7) value = `0xff${value.slice(1)}`;
+  else if (value.startsWith('#') && value.length < 6) return argbOf(Palette.white);
+  const parsed = readInteger(value);
+  if (parsed === null) return argbOf(Palette.white);
+  return ((0xff << 24) | Number(parsed & 0xffffffn)) >>> 0;
+}
 
 /**
- * The colour of a goods tag's colour text: "#rrggbb" is opaque, "#aarrggbb" and "0xaarrggbb" keep their alpha;
- * an absent, empty or unreadable text is opaque white.
+ * The colour of a goods tag's colour text, upper-cased with every "#" and "0X" removed: six digits are opaque, any
+ * other count is the ARGB value as it stands ("#aarrggbb" and "0xaarrggbb" keep their alpha); an absent or empty
+ * text is opaque white, and so is one that is not hexadecimal.
  */
-export const HexColor = (text?: string | null): ArgbColor => serverColor(text, true, argbOf(Palette.white));
+export function HexColor(text?: string | null): ArgbColor {
+  if (text == null || text === '') return argbOf(Palette.white);
+  let hex = text.toUpperCase().replaceAll('#', '').replaceAll('0X', '');
+  if (hex.length === 6) hex = `FF${hex}`;
+  if (!/^[0-9A-F]+$/.test(hex)) return argbOf(Palette.white);
+  return Number.parseInt(hex, 16) >>> 0;
+}
