@@ -24,6 +24,7 @@ import { EXPIRY_HOME_SCAN, homeScanContent } from './page_logic/expiry_date_home
 import { CHANNEL_COMMON_BUSINESS } from './page_logic/search_product_page_logic';
 import { pushBatchDetail } from './batch_detail_page';
 import './expiry_date_home_page.css';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 
 export interface ExpiryDateHomePageProps {
   erpStationNo?: string;
@@ -83,8 +84,11 @@ export function ExpiryDateHomePage({ erpStationNo }: ExpiryDateHomePageProps): R
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // one search page per statistic while the host is opening it
   const openSearch = (searchType: number | null, expiryName: string | null) =>
-    void VQHybirdRouter.push(EXPIRY_SEARCH_ROUTE, { erpStationNo: station, searchType, expiryName }, { withContainer: true });
+    void runOnce(`expiryHome:search:${searchType ?? ''}`, () =>
+      VQHybirdRouter.push(EXPIRY_SEARCH_ROUTE, { erpStationNo: station, searchType, expiryName }, { withContainer: true }),
+    );
   const scan = () => {
     page.scanRequested = true;
     void channel.invoke('scanCode', { action: EXPIRY_HOME_SCAN });
