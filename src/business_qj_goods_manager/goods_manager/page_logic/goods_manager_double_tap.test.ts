@@ -1,11 +1,20 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { closeAllModals } from '@/foundation_widgets/components/modal/modal_host';
 import { setHybridContainer } from '@/foundation_widgets/navigator/hybrid_router';
 import { resetClickGuard } from '@/foundation_tools/utils/click_utils';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
+import { NavigatorHost, PageNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { pushGoodsPhotos } from '../common/goods_photo';
+import { VQAdustPopviewInputModel } from '../page_popview/vq_adust_popview_models';
+import { VQPriceAdjustPopView } from '../page_popview/vq_price_adjust_pop_view';
+import { FUNC_PURCHASE_PRICE } from '../page_util/qj_util';
+import { StockWaitSaleCell } from '../widget/stock_wait_sale_cell';
 import { GoodsManagerPageModel } from '../page_model/goods_manager_page_model';
 import { ROW_MORE, ROW_STOCK_ADJUST, ROW_STORAGE_ADJUST, ROW_TAP } from '../widget/goods_row_codes';
 import { GoodsManagerPageState } from './goods_manager_page_state';
+import { StockWaitSalePageLogic } from './stock_wait_sale_page_logic';
 
 /**
  * The goods manager's actions tapped a second time while the first run is on its way (the host not yet answered,
@@ -89,6 +98,123 @@ describe('goods manager actions run once while on their way', () => {
     const before = c.started();
     c.tap();
     await settle();
+    expect(c.started()).toBe(before + 1);
+  });
+});
+
+/**
+ * The waiting-for-sale page's "正常售卖" (held while a failed rows' dialog is open), a goods picture's page and the
+ * price sheet's supplier choice, each tapped twice while the first is on its way.
+ */
+describe('waiting-for-sale, picture and supplier actions run once while on their way', () => {
+  const SALE = 'app/os-product/batchUpdateStatus';
+  let dialogs: Array<(retry: boolean) => void>;
+  let waitSale: StockWaitSalePageLogic;
+  beforeEach(async () => {
+    dialogs = [];
+    waitSale = new StockWaitSalePageLogic('QJ-001', () => new Promise((resolve) => dialogs.push(resolve)));
+    await waitSale.refreshListView();
+    // each sale leaves the row it was sent for failed, so its dialog opens
+    road.override(SALE, (request: { body: { skuIds: string[] } }) => ({
+      code: '0',
+      result: request.body.skuIds.map((skuId) => ({ skuId, skuName: skuId })),
+    }));
+  });
+  afterEach(() => {
+    cleanup();
+    waitSale.dispose();
+  });
+
+  const sales = () => road.posts.filter((p) => p.functionId === SALE).length;
+  const dialogHold = {
+    hold: () => {},
+    release: async () => {
+      dialogs.splice(0).forEach((answer) => answer(false));
+      await settle();
+    },
+  };
+  let chooserOpen: Array<() => void> = [];
+  const drawPriceSheet = () => {
+    chooserOpen = [];
+    const input = VQAdustPopviewInputModel.priceModel(100, 'QJ-001', 'G1', [FUNC_PURCHASE_PRICE], 50, 'S1', '甲供应商');
+    const chooseSupplier = () => new Promise<null>((resolve) => chooserOpen.push(() => resolve(null)));
+    render(createElement(VQPriceAdjustPopView, { input, onResult: () => {}, managementType: 1, close: () => {}, chooseSupplier }));
+  };
+  const pictures: Array<() => void> = [];
+  const navigator = { push: () => new Promise((resolve) => pictures.push(() => resolve(undefined))) } as unknown as PageNavigator;
+
+  const drawCell = () =>
+    render(
+      createElement(
+        NavigatorHost,
+        { navigator: new PageNavigator(() => {}) },
+        createElement(StockWaitSaleCell, {
+          erpStationNo: 'QJ-001',
+          row: waitSale.resultList[0],
+          onSelect: () => {},
+          onSale: () => {},
+          onRefresh: () => {},
+        }),
+      ),
+    );
+
+  const cases = [
+    {
+      action: 'a row\'s "调整库存"',
+      tap: () => fireEvent.click(screen.getByText('调整库存')),
+      started: sheets,
+      hold: drawCell,
+      release: async () => {
+        act(() => closeAllModals());
+        await act(() => settle());
+      },
+    },
+    { action: 'a row\'s "正常售卖"', tap: () => waitSale.onSale(waitSale.resultList[0]), started: sales, ...dialogHold },
+    {
+      action: 'the bottom bar\'s "正常售卖"',
+      tap: () => {
+        if (waitSale.resultList[0].isSelect !== true) waitSale.onSelect(waitSale.resultList[0]);
+        waitSale.saleSelected();
+      },
+      started: sales,
+      ...dialogHold,
+    },
+    {
+      action: 'a goods picture',
+      tap: () => void pushGoodsPhotos(navigator, ['https://img.example.test/1.jpg']),
+      started: () => pictures.length,
+      hold: () => {},
+      release: async () => {
+        pictures.splice(0).forEach((close) => close());
+        await settle();
+      },
+    },
+    {
+      action: 'the price sheet\'s "选择供应商"',
+      tap: () => fireEvent.click(screen.getByLabelText('选择供应商')),
+      started: () => chooserOpen.length,
+      hold: drawPriceSheet,
+      release: async () => {
+        chooserOpen.splice(0).forEach((close) => close());
+        await act(() => settle());
+      },
+    },
+  ];
+
+  it.each(cases)('$action', async (c) => {
+    c.hold();
+    act(() => c.tap());
+    // the first run gets as far as it can (the sale answered, its dialog open) before the second tap
+    await act(() => settle());
+    resetClickGuard();
+    act(() => c.tap());
+    await act(() => settle());
+    expect(c.started()).toBe(1);
+    await c.release();
+    resetClickGuard();
+    const before = c.started();
+    act(() => c.tap());
+    await act(() => settle());
     expect(c.started()).toBe(before + 1);
   });
 });

@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { VQClickUtils } from '@/foundation_tools/utils/click_utils';
 import { delay } from '@/foundation_tools/utils/delay';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { PagedQuery, type PageReply } from '@/foundation_widgets/refresh/paged_query';
@@ -124,7 +125,8 @@ export class StockWaitSalePageLogic extends ChangeNotifier {
   /** A row's "正常售卖": only a new (or unmarked) goods item is sent. */
   onSale(row: StockWaitSaleListModel): void {
     VQClickUtils.forbidRepeatClick(() => {
-      if (row.saleStatus === null || row.saleStatus === 0) void this.updateSaleState([row]);
+      if (row.saleStatus === null || row.saleStatus === 0)
+        void runOnce(`waitSale:sell:${row.skuId ?? ''}`, () => this.updateSaleState([row]));
     });
   }
 
@@ -132,7 +134,7 @@ export class StockWaitSalePageLogic extends ChangeNotifier {
   saleSelected(): void {
     const rows = this.selectedRows;
     if (rows.length === 0) return;
-    VQClickUtils.forbidRepeatClick(() => void this.updateSaleState(rows));
+    VQClickUtils.forbidRepeatClick(() => void runOnce('waitSale:sellSelected', () => this.updateSaleState(rows)));
   }
 
   /** After a stock change the list is read again (guarded like the other taps). */

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { FilteringTextInputFormatter, UsNumberTextInputFormatter, useFormattedInput } from '@/foundation_tools/utils/input_formatters';
+import { onceOnItsWay } from '@/foundation_widgets/actions/run_once';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import nextIcon from '@/assets/images/icon_goods_supplier_next.png';
@@ -82,12 +83,12 @@ export function VQPriceAdjustPopView({
     close();
     onResult(false, -1);
   };
-  const pick = async () => {
+  const pick = onceOnItsWay(`priceAdjust:supplier:${input.skuId}`, async () => {
     const chosen = await chooseSupplier(input);
     if (!chosen) return;
     setSupplierName(chosen.supplier.supplierName);
     setPurchasePrice(chosen.purchasePrice);
-  };
+  });
 
   return (
     <div onClick={(e) => e.target === e.currentTarget && field.ref.current?.blur()} className="vq-price-adjust-pop-view-sheet">
@@ -117,7 +118,7 @@ export function VQPriceAdjustPopView({
         {showSupplier && (
           <>
             <div style={line} />
-            <Tap block label="选择供应商" onClick={() => void pick()} style={{ ...rowStyle, justifyContent: 'space-between' }}>
+            <Tap block label="选择供应商" onClick={pick} style={{ ...rowStyle, justifyContent: 'space-between' }}>
               <span>供应商</span>
               <span className="vq-price-adjust-pop-view-row">
                 <span className="vq-price-adjust-pop-view-supplier">{supplierName}</span>

@@ -44,7 +44,7 @@ export function GoodsInfoItemWidget({
           aria-label="商品图片"
           onClick={(e) => {
             e.stopPropagation();
-            pushGoodsPhotos(navigator, [goodsInfo.skuLargeImgUrl ?? '']);
+            void pushGoodsPhotos(navigator, [goodsInfo.skuLargeImgUrl ?? '']);
           }}
           className="goods-info-item-photo"
           style={{ width: side, height: side }}

@@ -1,3 +1,4 @@
+import { onceOnItsWay } from '@/foundation_widgets/actions/run_once';
 import type { ReactNode } from 'react';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import checkOn from '@/assets/images/icon_check_box_select.png';
@@ -53,11 +54,13 @@ export function StockWaitSaleCell({
         <div className="stock-wait-sale-cell-actions">
           <button
             type="button"
-            onClick={() =>
-              VQBottomSheetManager.showBottomSheetDialogWithAutoHeight((close) => (
-                <AdjustStockDialog erpStationNo={erpStationNo} row={row} close={close} onChanged={onRefresh} />
-              ))
-            }
+            onClick={onceOnItsWay(
+              `waitSale:adjustStock:${row.skuId ?? ''}`,
+              () =>
+                VQBottomSheetManager.showBottomSheetDialogWithAutoHeight((close) => (
+                  <AdjustStockDialog erpStationNo={erpStationNo} row={row} close={close} onChanged={onRefresh} />
+                )).result,
+            )}
             className="goods-cell-pill goods-cell-pill-light"
           >
             调整库存
