@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { onceOnItsWay } from '@/foundation_widgets/actions/run_once';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { TipDialog } from '@/foundation_widgets/components/dialog/tip_dialog';
 import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
@@ -13,7 +14,9 @@ export function MsgSetSelectLevelWidget({ levels }: { levels: readonly SkuLevelV
   return (
     <div className="msg-set-select-level-widget-column">
       {new CustomAppBar().getAppBar('销量等级提醒', {
-        actions: [<HelpAction key="help" onTap={() => new TipDialog('shell').displayDialog(LEVEL_TIP)} />],
+        actions: [
+          <HelpAction key="help" onTap={onceOnItsWay('msgSetLevel:help', () => new TipDialog('shell').displayDialog(LEVEL_TIP).result)} />,
+        ],
       })}
       <SettingCard>
         {(levels ?? []).map((level, index) => (

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { onceOnItsWay } from '@/foundation_widgets/actions/run_once';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { TipDialog } from '@/foundation_widgets/components/dialog/tip_dialog';
 import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
@@ -20,7 +21,12 @@ export function ScanModeSettingWidget({ modes }: { modes: readonly ScanModeBean[
   return (
     <div className="scan-mode-setting-page-column">
       {new CustomAppBar().getAppBar('补货/退仓配置', {
-        actions: [<HelpAction key="help" onTap={() => new TipDialog().displayDialog('模式说明', MODE_HELP, '知道了')} />],
+        actions: [
+          <HelpAction
+            key="help"
+            onTap={onceOnItsWay('scanModeSetting:help', () => new TipDialog().displayDialog('模式说明', MODE_HELP, '知道了').result)}
+          />,
+        ],
       })}
       <SettingCard>
         {(modes ?? []).map((mode, index) => (

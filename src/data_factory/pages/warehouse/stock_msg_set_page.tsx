@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import switchOn from '@/assets/images/icon_switch_on.png';
 import switchOff from '@/assets/images/ic_goods_detail_off.png';
+import { onceOnItsWay } from '@/foundation_widgets/actions/run_once';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
@@ -19,10 +20,10 @@ export function StockMsgSet(): ReactNode {
   useNotifier(state);
   useEffect(() => void state.getUserPreWarningStatus(), [state]);
 
-  const chooseLevel = async () => {
+  const chooseLevel = onceOnItsWay('stockMsgSet:level', async () => {
     const index = await NativePageNavigator.push(navigator, <MsgSetSelectLevelWidget levels={state.levels} />);
-    if (typeof index === 'number') void state.chooseLevel(index);
-  };
+    if (typeof index === 'number') await state.chooseLevel(index);
+  });
 
   return (
     <div className="stock-msg-set-page-column">
@@ -56,7 +57,7 @@ export function StockMsgSet(): ReactNode {
             </Tap>
           ))}
           <div role="listitem" aria-label="销量等级提醒">
-            <Tap block onClick={() => void chooseLevel()} className="stock-msg-set-page-level-row">
+            <Tap block onClick={chooseLevel} className="stock-msg-set-page-level-row">
               <span className="stock-msg-set-page-fill">销量等级提醒</span>
               <span className="stock-msg-set-page-text">{state.levelText}</span>
               <span className="stock-msg-set-page-arrow">〉</span>

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { onceOnItsWay } from '@/foundation_widgets/actions/run_once';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
 import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
@@ -17,14 +18,16 @@ export function WarehouseManageWidget(): ReactNode {
   useNotifier(state);
   useEffect(() => state.start(), [state]);
 
-  const chooseScanMode = async () => {
+  // each row's page counts as on its way until it closed and what its choice sent was answered
+  const openStockMsgSet = onceOnItsWay('warehouseManage:stockMsgSet', () => NativePageNavigator.push(navigator, <StockMsgSet />));
+  const chooseScanMode = onceOnItsWay('warehouseManage:scanMode', async () => {
     const index = await NativePageNavigator.push(navigator, <ScanModeSettingWidget modes={state.scanModes} />);
-    if (typeof index === 'number') void state.saveModeType(index);
-  };
-  const chooseReplenishment = async () => {
+    if (typeof index === 'number') await state.saveModeType(index);
+  });
+  const chooseReplenishment = onceOnItsWay('warehouseManage:replenishment', async () => {
     await NativePageNavigator.push(navigator, <BHNumberSettingWidget bhConfigInfo={state.configs} />);
-    void state.getBHType(true);
-  };
+    await state.getBHType(true);
+  });
 
   return (
     <div className="warehouse-manage-widget-column">
@@ -33,9 +36,9 @@ export function WarehouseManageWidget(): ReactNode {
         <DefaultEmptyWidget />
       ) : (
         <SettingCard>
-          <SettingRow title="缺货预警配置" arrow onTap={() => void NativePageNavigator.push(navigator, <StockMsgSet />)} />
-          <SettingRow title="扫码补货（扫码退仓）模式配置" value={state.scanModeText} arrow onTap={() => void chooseScanMode()} />
-          <SettingRow title="补货数量配置" value={state.typeName || '无'} arrow onTap={() => void chooseReplenishment()} />
+          <SettingRow title="缺货预警配置" arrow onTap={openStockMsgSet} />
+          <SettingRow title="扫码补货（扫码退仓）模式配置" value={state.scanModeText} arrow onTap={chooseScanMode} />
+          <SettingRow title="补货数量配置" value={state.typeName || '无'} arrow onTap={chooseReplenishment} />
           <SettingRow
             title="拣货库存指派位置"
             switchState={{ on: state.assignLocation === 1, image: convertToImg(state.assignLocation) }}
