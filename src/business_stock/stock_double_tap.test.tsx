@@ -38,6 +38,12 @@ const cases = [
     args: undefined,
     target: async () => (await screen.findAllByAltText('删除'))[0].closest('button')!,
   },
+  {
+    action: 'stock check "盘点向导" opens one sheet',
+    route: 'openPage://plioPage_stock_check_index',
+    args: { loadType: 1 },
+    target: () => screen.findByText('盘点向导'),
+  },
 ];
 
 describe('stock page actions run once while on their way', () => {

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { FollowUps, runOnce } from '@/foundation_widgets/actions/run_once';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import { NativeNavigator, NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
@@ -113,20 +114,24 @@ function NativeHome(): ReactNode {
   usePageVisibility(loadSoon);
 
   const go = (method: string, args?: unknown) => void logic.channel.invoke(method, args);
-  const openGuideSheet = () => {
-    showModal<void>(
-      (handle) => (
-        <GuideSheet
-          onChoose={(choice) => {
-            handle.close();
-            if (choice === 0) void NativePageNavigator.push(navigator, <SingleCheckScanView />).then(loadSoon);
-            else go('stockCheckGuide', choice);
-          }}
-        />
-      ),
-      { position: 'bottom', dismissOnMask: true, sheetHeight: 160 },
-    );
-  };
+  // held until the sheet closed and the page it pushed closed too
+  const openGuideSheet = () =>
+    void runOnce('stockCheckIndex:guide', async () => {
+      const followUps = new FollowUps();
+      await showModal<void>(
+        (handle) => (
+          <GuideSheet
+            onChoose={(choice) => {
+              handle.close();
+              if (choice === 0) void followUps.add(NativePageNavigator.push(navigator, <SingleCheckScanView />).then(loadSoon));
+              else go('stockCheckGuide', choice);
+            }}
+          />
+        ),
+        { position: 'bottom', dismissOnMask: true, sheetHeight: 160 },
+      ).result;
+      await followUps.settled();
+    });
   const onHeader = (code: number) => {
     if (code === 4) openGuideSheet();
     else go('stockCheckManage', code);
