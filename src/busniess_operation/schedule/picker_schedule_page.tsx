@@ -154,7 +154,10 @@ export function PickerSchedulePage(): ReactNode {
 
   let body: ReactNode;
   if (state.noSlots) body = <DefaultEmptyWidget />;
-  else if (state.scheduleModel) body = <ScheduleTable schedule={state.scheduleModel} onSetting={onceOnItsWay('pickerSchedule:leadTime', () => showAlertDialog(state))} />;
+  else if (state.scheduleModel)
+    body = (
+      <ScheduleTable schedule={state.scheduleModel} onSetting={onceOnItsWay('pickerSchedule:leadTime', () => showAlertDialog(state))} />
+    );
   else
     body = (
       <div className="schedule-waiting">

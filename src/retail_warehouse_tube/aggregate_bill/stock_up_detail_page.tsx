@@ -158,7 +158,13 @@ export function SortingDetailPage(props: StockUpSortingDetailProps): ReactNode {
       <Tap
         aria-disabled={!free}
         onClick={() => void release()}
-        style={{ display: 'flex', alignItems: 'center', gap: 4, color: free ? Theme.color.successBright : Theme.color.freeOff, flexShrink: 0 }}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 4,
+          color: free ? Theme.color.successBright : Theme.color.freeOff,
+          flexShrink: 0,
+        }}
       >
         <img src={free ? subGreen : subGray} alt="" width={16} height={16} />
         释放容器

@@ -39,7 +39,8 @@ export function openAbnormalDetail(model: GoodsCheckDetailPageModel, row: CheckG
 function DifferBadge({ row }: { row: CheckGoodsIdListCell }): ReactNode {
   const text = differText(row);
   if (text === null) return null;
-  const background = row.result === 2 ? `linear-gradient(to right, ${Theme.color.checkLoss}, ${Theme.color.checkLossEnd})` : Theme.gradient.idle;
+  const background =
+    row.result === 2 ? `linear-gradient(to right, ${Theme.color.checkLoss}, ${Theme.color.checkLossEnd})` : Theme.gradient.idle;
   return (
     <span
       data-testid="differ-badge"
