@@ -21,7 +21,8 @@ export function MinePointPage(): ReactNode {
   const [logic] = useState(() => new PickerScoreLogic());
   useFirstLoad(() => void logic.queryPickerScoreInfo().then(redraw));
   // each entry opens its page once until it is left again
-  const open = (entry: string, page: ReactNode) => void runOnce(`minePoint:${entry}`, () => NativePageNavigator.push(navigator, page));
+  const open = (entry: string, page: ReactNode) =>
+    void runOnce(navigator.actionKey(`minePoint:${entry}`), () => NativePageNavigator.push(navigator, page));
   const entry = { display: 'flex', alignItems: 'center', gap: 6, fontSize: 14 } as const;
   return (
     <div className={pageClass('white')}>

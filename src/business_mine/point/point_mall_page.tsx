@@ -90,7 +90,7 @@ export function PointMallPage(): ReactNode {
       <PointHeader
         title="积分商城"
         link="兑换规则"
-        onLink={onceOnItsWay('pointMall:rules', () => NativePageNavigator.push(navigator, <ExchangeRulePage />))}
+        onLink={onceOnItsWay(navigator.actionKey('pointMall:rules'), () => NativePageNavigator.push(navigator, <ExchangeRulePage />))}
         labelBefore
         userName={logic.pickerScoreInfo?.userName ?? null}
         points={logic.allPointsText}

@@ -116,7 +116,7 @@ function NativeHome(): ReactNode {
   const go = (method: string, args?: unknown) => void logic.channel.invoke(method, args);
   // held until the sheet closed and the page it pushed closed too
   const openGuideSheet = () =>
-    void runOnce('stockCheckIndex:guide', async () => {
+    void runOnce(navigator.actionKey('stockCheckIndex:guide'), async () => {
       const followUps = new FollowUps();
       await showModal<void>(
         (handle) => (

@@ -161,3 +161,18 @@ describe('text and list helpers', () => {
     expect([...mapIndexed([], f)]).toEqual([]);
   });
 });
+
+describe('an action held until its pushed page is popped', () => {
+  it('does not hold the same action of a later container when the host closed the first one', async () => {
+    const { runOnce } = await import('@/foundation_widgets/actions/run_once');
+    const first = new PageNavigator();
+    void runOnce(first.actionKey('points:log'), () => first.push(<div />));
+    first.dispose();
+    const second = new PageNavigator();
+    const pushed = runOnce(second.actionKey('points:log'), () => second.push(<div />));
+    expect(second.depth).toBe(1);
+    second.pop();
+    await pushed;
+    expect(second.depth).toBe(0);
+  });
+});

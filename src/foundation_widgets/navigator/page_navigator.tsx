@@ -21,8 +21,12 @@ interface PushedPage {
  * The in-app page stack of one host container: the container's own page at the bottom, then the pages
  * that screens push themselves. Covered pages stay mounted and keep their state.
  */
+let navigatorsMade = 0;
+
 export class PageNavigator extends ChangeNotifier {
   private nextId = 1;
+  /** Tells this container's navigator from every other one of the app's life. */
+  private readonly scope = ++navigatorsMade;
   pages: PushedPage[] = [];
   private containerShown = true;
   private containerClosed = false;
@@ -30,6 +34,15 @@ export class PageNavigator extends ChangeNotifier {
   /** `popRoot` is asked when the container's own page is popped (the container closes with the result). */
   constructor(private readonly popRoot: (result: unknown) => void = () => {}) {
     super();
+  }
+
+  /**
+   * The one-action guard's key of an action of this container that pushes a page and is held until the page is
+   * popped: a container the host closes pops none of its pages, so the same action of a later container has a key
+   * of its own rather than one held for ever.
+   */
+  actionKey(name: string): string {
+    return `${name}@${this.scope}`;
   }
 
   /** Pages pushed on top of the container's page and not yet popped. */

@@ -35,7 +35,7 @@ export function AggregateBillHomePage({ erpStationNo, erpStationName }: Aggregat
   const monitor = state.hasMonitor ? (
     <Tap
       key="monitor"
-      onClick={onceOnItsWay('aggregateBill:monitor', () =>
+      onClick={onceOnItsWay(navigator.actionKey('aggregateBill:monitor'), () =>
         NativePageNavigator.push(navigator, <AggregateBillMonitorPage erpStationNo={erpStationNo ?? ''} />),
       )}
       className="aggregate-bill-home-page-button"

@@ -59,7 +59,7 @@ export function AggregateBillMonitorPage({ erpStationNo }: { erpStationNo: strin
   const data = (
     <Tap
       key="data"
-      onClick={onceOnItsWay('aggregateBill:monitorData', () =>
+      onClick={onceOnItsWay(navigator.actionKey('aggregateBill:monitorData'), () =>
         NativePageNavigator.push(navigator, <AggregateMonitorDataPage erpStationNo={erpStationNo} />),
       )}
       className="aggregate-bill-monitor-page-button"

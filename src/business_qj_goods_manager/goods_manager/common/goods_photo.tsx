@@ -11,7 +11,7 @@ import { NativePageNavigator, useNavigator, type PageNavigator } from '@/foundat
  */
 export function pushGoodsPhotos(navigator: PageNavigator, images: string[]): Promise<unknown> {
   // held until the picture page closed, so a second tap on the same picture meanwhile pushes nothing
-  return runOnce(`goodsPhoto:${images.join('|')}`, () =>
+  return runOnce(navigator.actionKey(`goodsPhoto:${images.join('|')}`), () =>
     NativePageNavigator.push(
       navigator,
       <PhotoPreview images={images} index={0} showCounter={false} onClose={() => NativePageNavigator.pop(navigator)} />,

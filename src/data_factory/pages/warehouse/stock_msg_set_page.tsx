@@ -20,7 +20,7 @@ export function StockMsgSet(): ReactNode {
   useNotifier(state);
   useEffect(() => void state.getUserPreWarningStatus(), [state]);
 
-  const chooseLevel = onceOnItsWay('stockMsgSet:level', async () => {
+  const chooseLevel = onceOnItsWay(navigator.actionKey('stockMsgSet:level'), async () => {
     const index = await NativePageNavigator.push(navigator, <MsgSetSelectLevelWidget levels={state.levels} />);
     if (typeof index === 'number') await state.chooseLevel(index);
   });

@@ -19,12 +19,14 @@ export function WarehouseManageWidget(): ReactNode {
   useEffect(() => state.start(), [state]);
 
   // each row's page counts as on its way until it closed and what its choice sent was answered
-  const openStockMsgSet = onceOnItsWay('warehouseManage:stockMsgSet', () => NativePageNavigator.push(navigator, <StockMsgSet />));
-  const chooseScanMode = onceOnItsWay('warehouseManage:scanMode', async () => {
+  const openStockMsgSet = onceOnItsWay(navigator.actionKey('warehouseManage:stockMsgSet'), () =>
+    NativePageNavigator.push(navigator, <StockMsgSet />),
+  );
+  const chooseScanMode = onceOnItsWay(navigator.actionKey('warehouseManage:scanMode'), async () => {
     const index = await NativePageNavigator.push(navigator, <ScanModeSettingWidget modes={state.scanModes} />);
     if (typeof index === 'number') await state.saveModeType(index);
   });
-  const chooseReplenishment = onceOnItsWay('warehouseManage:replenishment', async () => {
+  const chooseReplenishment = onceOnItsWay(navigator.actionKey('warehouseManage:replenishment'), async () => {
     await NativePageNavigator.push(navigator, <BHNumberSettingWidget bhConfigInfo={state.configs} />);
     await state.getBHType(true);
   });
