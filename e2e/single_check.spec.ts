@@ -224,6 +224,8 @@ test("the units' expand arrow stands 8 below the units and 8 above the dotted li
 test('the count box stands 10 (scaled) after "盘点库存", and the unit rows sit in the column beside the picture', async ({ page }) => {
   const app = await open(page, { orderNo: 'PD20261400001', source: 1 });
   const cell = (await page.evaluate(() => window.innerWidth)) / 375;
+  // the title shows before the bill's goods: measure once a goods row with its units is drawn
+  await expect(rows(app).locator('.check-goods-unit-name').first()).toBeVisible();
   const layout = await rows(app).evaluateAll((cells) =>
     cells.map((row) => {
       const picture = row.querySelector('img')!.getBoundingClientRect();
