@@ -141,7 +141,10 @@ describe('waiting-for-sale, picture and supplier actions run once while on their
     render(createElement(VQPriceAdjustPopView, { input, onResult: () => {}, managementType: 1, close: () => {}, chooseSupplier }));
   };
   const pictures: Array<() => void> = [];
-  const navigator = { push: () => new Promise((resolve) => pictures.push(() => resolve(undefined))) } as unknown as PageNavigator;
+  const navigator = {
+    push: () => new Promise((resolve) => pictures.push(() => resolve(undefined))),
+    actionKey: (name: string) => name,
+  } as unknown as PageNavigator;
 
   const drawCell = () =>
     render(
