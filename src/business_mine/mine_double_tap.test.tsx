@@ -2,7 +2,8 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { PageNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
-import { heldHostAnswers, renderRoutePage } from '@/data_factory/testing/route_page';
+import { heldHostAnswers } from '@/testing/held_action';
+import { renderRoutePage } from '@/testing/route_page';
 
 /**
  * The points and about pages' entries tapped twice while the first run is on its way (the page it pushed still

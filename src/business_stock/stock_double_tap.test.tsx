@@ -2,7 +2,8 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { closeAllModals } from '@/foundation_widgets/components/modal/modal_host';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
-import { openModals, renderRoutePage } from '@/data_factory/testing/route_page';
+import { openModals } from '@/testing/held_action';
+import { renderRoutePage } from '@/testing/route_page';
 
 /**
  * The stock pages' submit and delete buttons tapped twice while the first run is on its way (its confirmation

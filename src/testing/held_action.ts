@@ -19,6 +19,17 @@ export async function hostAnswers(road: FixtureRoad): Promise<void> {
   await act(() => settle());
 }
 
+/** Holds the host's answers of the test's current road from `hold()` until `release()`, which answers them and lets the page settle. */
+export const heldHostAnswers = (road: () => FixtureRoad) => ({
+  hold: () => {
+    road().host.autoAnswer = false;
+  },
+  release: () => hostAnswers(road()),
+});
+
+/** How many dialogs, sheets and in-app pages shown as modals are open. */
+export const openModals = (): number => document.querySelectorAll('.kit-modal-host').length;
+
 /**
  * Taps twice while the host holds its answers and expects one run; ends it, taps again and expects a new run.
  */

@@ -2,7 +2,8 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { PageNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { settle, type FixtureRoad } from '@/testing/fixture_road';
-import { openModals, renderRoutePage } from '../../testing/route_page';
+import { openModals } from '@/testing/held_action';
+import { renderRoutePage } from '@/testing/route_page';
 import { shellRoad } from '../../testing/shell_road';
 import { CHANNEL_WAREHOUSE_MANAGE } from './warehouse_manage_state';
 
