@@ -194,7 +194,7 @@ export function WindowedRows(props: WindowedRowsProps): ReactNode {
         // measured as the items were drawn: drawn again before the frame is painted; found by the observer: the
         // new offsets (the room below, the range) are drawn right after this frame, and the items that drawing
         // brings are measured by the observer too
-        if (byObserver) sizes.measureNow = false;
+        if (byObserver) sizes.measureOnDrawing(false);
         setMeasured((n) => n + 1);
       }),
   );
@@ -212,7 +212,7 @@ export function WindowedRows(props: WindowedRowsProps): ReactNode {
     drawn.current = { offsets, start, end, overscan, whole };
     // the items this drawing brought were measured; the next drawing's come from new rows unless a scroll or a
     // measurement asks for it
-    sizes.measureNow = true;
+    sizes.measureOnDrawing(true);
   });
 
   useLayoutEffect(() => () => sizes.disconnect(), [sizes]);
@@ -250,7 +250,7 @@ export function WindowedRows(props: WindowedRowsProps): ReactNode {
       const range = visibleRange(now.offsets, next.top, next.viewport, now.overscan);
       if (range.start === now.start && range.end === now.end) return;
       // the items a scroll brings are measured by the observer, not read while the frame is drawn
-      sizes.measureNow = false;
+      sizes.measureOnDrawing(false);
       redraw();
     };
     read();
@@ -305,7 +305,7 @@ function offsetsOf(keys: string[], heights: Map<string, number>, estimatedHeight
  */
 class ItemSizes {
   /** The items being drawn are measured at once (false while a scroll or a measurement draws the list). */
-  measureNow = true;
+  private measureNow = true;
   private readonly keyOf = new WeakMap<Element, string>();
   private readonly observer: ResizeObserver | null;
 
@@ -329,6 +329,11 @@ class ItemSizes {
     this.keyOf.set(el, key);
     this.observer?.observe(el);
     return () => this.observer?.unobserve(el);
+  }
+
+  /** The items of the next drawing are measured as they are drawn (true) or left to the observer (false). */
+  measureOnDrawing(now: boolean): void {
+    this.measureNow = now;
   }
 
   disconnect(): void {

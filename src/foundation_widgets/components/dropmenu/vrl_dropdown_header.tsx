@@ -47,7 +47,7 @@ export function useHeaderTap(
     (index: number) => {
       const bar = box.current?.getBoundingClientRect();
       const stack = stackKey.current?.getBoundingClientRect();
-      if (bar) controller.dropDownMenuTop = bar.top - (stack?.top ?? 0) + bar.height;
+      if (bar) controller.placeMenu(bar.top - (stack?.top ?? 0) + bar.height);
       if (controller.isShow) controller.hide();
       else controller.show(index);
       onItemTap?.(index);

@@ -12,6 +12,11 @@ export class VRLDropdownMenuController extends ChangeNotifier {
     return this.dropDownMenuTop;
   }
 
+  /** Keeps where the panel starts, measured by the header before it opens one (the menu reads it on opening). */
+  placeMenu(top: number): void {
+    this.dropDownMenuTop = top;
+  }
+
   show(index: number): void {
     this.isShow = true;
     this.menuIndex = index;

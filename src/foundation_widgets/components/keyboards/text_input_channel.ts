@@ -59,9 +59,8 @@ export class VQMockBinaryMessenger {
   }
 
   /** Delivers a message to the fields as if the platform had sent it; no handler gives an empty reply. */
-  async handlePlatformMessage(message: TextInputMessage, callback?: (reply: unknown) => void): Promise<unknown> {
+  async handlePlatformMessage(message: TextInputMessage): Promise<unknown> {
     const reply = this.inboundHandler ? await this.inboundHandler(message) : null;
-    callback?.(reply ?? null);
     return reply ?? null;
   }
 }

@@ -12,6 +12,12 @@ export class ImageCacheItem {
     public height: number,
     public loaded = false,
   ) {}
+
+  /** The picture's height on the screen, once its size is known. */
+  measured(width: number, height: number, screenWidth: number): void {
+    this.loaded = true;
+    this.height = (screenWidth * height) / width;
+  }
 }
 
 export interface PhotoPreviewProps {

@@ -32,8 +32,7 @@ export function PhotoPreviewViewer({
     photoSizeProbe.load(item.url).then(
       ({ width, height }) => {
         if (!alive.current || !(width > 0) || !(height > 0)) return;
-        item.loaded = true;
-        item.height = (screenWidth() * height) / width;
+        item.measured(width, height, screenWidth());
         redraw((t) => t + 1);
       },
       // an unreadable picture keeps its start height and is measured again next time

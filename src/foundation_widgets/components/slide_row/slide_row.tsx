@@ -1,9 +1,9 @@
-import { useEffect, useMemo, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { BackButtonInterceptor } from '../../back_interceptor/back_button_interceptor';
 import { isPageShown } from '../../back_interceptor/page_back';
 import { useNotifier } from '../../provider/use_notifier';
 import { Tap } from '../tap/tap';
-import { SlideRowKey, SlideRowState } from './slide_row_state';
+import { SlideRowKey, SlideRowStateHolder } from './slide_row_state';
 import './slide_row.css';
 
 export interface SlideRowProps {
@@ -68,8 +68,8 @@ export function SlideRow({
   const count = actions.length;
   const confirmWidth = confirm?.width ?? 0;
   // a new key (or a new number of actions) makes a new, closed state, as a list rebuilt with fresh keys shows
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the key stands for the row's identity
-  const state = useMemo(() => new SlideRowState(actionWidth, count, confirmWidth), [key, actionWidth, count, confirmWidth]);
+  const [states] = useState(() => new SlideRowStateHolder());
+  const state = states.stateFor(key, actionWidth, count, confirmWidth);
   useNotifier(state);
   const live = useRef(state);
   live.current = state;

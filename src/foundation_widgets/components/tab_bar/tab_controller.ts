@@ -41,14 +41,24 @@ export class TabController extends ChangeNotifier {
     this.changeIndex(value);
   }
 
+  /** Moves at once, as setting `index` does. */
+  jumpTo(value: number): void {
+    this.changeIndex(value);
+  }
+
   /** Where the animation stands relative to the index, −1..1 (drags write it). */
   get offset(): number {
     return this.animation.value - this.currentIndex;
   }
 
   set offset(value: number) {
+    this.dragTo(value);
+  }
+
+  /** Where a drag has the animation stand relative to the index, as setting `offset` does. */
+  dragTo(offset: number): void {
     if (this.indexIsChanging) return;
-    this.animation.set(this.currentIndex + Math.max(-1, Math.min(1, value)));
+    this.animation.set(this.currentIndex + Math.max(-1, Math.min(1, offset)));
   }
 
   animateTo(value: number, duration = 300, curve: Curve = Curves.ease): void {

@@ -72,17 +72,17 @@ export function VQTabBarView({ controller, children, physics }: VQTabBarViewProp
   const onScrollUpdate = (page: number) => {
     if (warp.current > 0 || controller.indexIsChanging) return;
     if (Math.abs(page - controller.index) > 1) {
-      controller.index = Math.round(page);
+      controller.jumpTo(Math.round(page));
       shown.current = controller.index;
     }
-    controller.offset = Math.max(-1, Math.min(1, page - controller.index));
+    controller.dragTo(Math.max(-1, Math.min(1, page - controller.index)));
   };
   const onScrollEnd = (page: number) => {
     if (warp.current > 0) return;
     const settled = Math.round(page);
     shown.current = settled;
-    controller.index = settled;
-    if (!controller.indexIsChanging) controller.offset = Math.max(-1, Math.min(1, page - controller.index));
+    controller.jumpTo(settled);
+    if (!controller.indexIsChanging) controller.dragTo(Math.max(-1, Math.min(1, page - controller.index)));
   };
 
   const keyed = order ? order.map((k) => children[k]) : children;
