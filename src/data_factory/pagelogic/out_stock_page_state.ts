@@ -2,6 +2,7 @@ import { getHostBridge } from '@/foundation_tools/bridge/host_bridge';
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { isJsonMap } from '@/foundation_tools/json/lossless';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import type { ProductMessageVO } from '../models/outstock/out_stock_models';
@@ -23,7 +24,8 @@ export interface OutStockView {
   confirmCreation(): Promise<boolean>;
   /** The success dialog; resolves true for "去备货", false for "留在本页". */
   creationDone(): Promise<boolean>;
-  openRoute(route: string, args: Record<string, unknown>): void;
+  /** Asks the host to open a route; what it returns (the host's answer) holds the action until it settled. */
+  openRoute(route: string, args: Record<string, unknown>): Promise<unknown> | void;
 }
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -41,6 +43,8 @@ export class OutStockPageState extends ChangeNotifier {
   readonly listRefresh = new ListRefreshController();
   lastLoadFailed = false;
   drawerOpen = false;
+  /** Ends the filter's run on its way when the drawer closes (or the page does). */
+  private filterClosed: (() => void) | null = null;
   private stops: Array<() => void> = [];
 
   constructor(
@@ -73,6 +77,12 @@ export class OutStockPageState extends ChangeNotifier {
   /** Stops hearing the host (the page closes). */
   stop(): void {
     for (const stop of this.stops.splice(0)) stop();
+    this.endFilterRun();
+  }
+
+  private endFilterRun(): void {
+    this.filterClosed?.();
+    this.filterClosed = null;
   }
 
   private changed(): void {
@@ -115,20 +125,28 @@ export class OutStockPageState extends ChangeNotifier {
     this.startRefresh();
   }
 
-  scan(): void {
-    void CommonInfoPlugin.uploadClickPointData('appOutStockScan').catch(() => null);
-    void this.channel.invoke('goCaptureActivity', this.channel.fullName);
+  /** "扫一扫": once until the host answered. */
+  scan(): Promise<unknown> {
+    return runOnce('outStock:scan', () => {
+      void CommonInfoPlugin.uploadClickPointData('appOutStockScan').catch(() => null);
+      return this.channel.invoke('goCaptureActivity', this.channel.fullName);
+    });
   }
 
-  openFilter(): void {
-    void CommonInfoPlugin.uploadClickPointData('appOutStockSearch').catch(() => null);
-    this.drawerOpen = true;
-    this.changed();
+  /** "筛选": opens the drawer once until it closed. */
+  async openFilter(): Promise<void> {
+    await runOnce('outStock:filter', () => {
+      void CommonInfoPlugin.uploadClickPointData('appOutStockSearch').catch(() => null);
+      this.drawerOpen = true;
+      this.changed();
+      return new Promise<void>((resolve) => (this.filterClosed = resolve));
+    });
   }
 
   closeFilter(): void {
     this.drawerOpen = false;
     this.changed();
+    this.endFilterRun();
   }
 
   confirmFilter(): void {
@@ -146,12 +164,20 @@ export class OutStockPageState extends ChangeNotifier {
     this.model.refresh();
   }
 
-  toGoodsDetail(row: ProductMessageVO): void {
-    if (row.skuId !== null) void this.channel.invoke('toGoodsDetail', String(row.skuId));
+  /** A row's goods detail, once per row until the host answered. */
+  toGoodsDetail(row: ProductMessageVO): Promise<unknown> {
+    if (row.skuId === null) return Promise.resolve(null);
+    const skuId = String(row.skuId);
+    return runOnce(`outStock:goodsDetail:${skuId}`, () => this.channel.invoke('toGoodsDetail', skuId));
   }
 
-  /** "生成补货单": the creation dialog, the orders, then the success dialog and its two ways on. */
+  /** "生成补货单": once until its dialogs closed and what they started ended. */
   async createOrders(): Promise<void> {
+    await runOnce('outStock:create', () => this.create());
+  }
+
+  /** The creation dialog, the orders, then the success dialog and its two ways on. */
+  private async create(): Promise<void> {
     if (this.model.selectedCount === 0 || this.logic.inFlight.isRunning('createWarehouseIn')) return;
     if (!(await this.view.confirmCreation())) return;
     if (!(await this.logic.createWarehouseIn(this.model.splitFlag))) return;
@@ -161,6 +187,6 @@ export class OutStockPageState extends ChangeNotifier {
     this.startRefresh();
     if (!toTabs) return;
     await delay(TO_TABS_MS);
-    this.view.openRoute(BH_ORDER_TAB_ROUTE, { selected_tab_index: 1 });
+    await this.view.openRoute(BH_ORDER_TAB_ROUTE, { selected_tab_index: 1 });
   }
 }

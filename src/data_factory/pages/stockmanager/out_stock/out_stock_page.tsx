@@ -43,7 +43,7 @@ export function OutStockPage(): ReactNode {
       new OutStockPageState(model, {
         confirmCreation: () => confirmCreation(model),
         creationDone,
-        openRoute: (route, args) => void VQHybirdRouter.push(route, args, { withContainer: true }),
+        openRoute: (route, args) => VQHybirdRouter.push(route, args, { withContainer: true }),
       }),
   );
   useNotifier(state);
@@ -70,7 +70,7 @@ export function OutStockPage(): ReactNode {
 
   const rows = model.products;
   const onCheck = (row: (typeof rows)[number]) => model.logic.updateCheckedState(row);
-  const onTap = (row: (typeof rows)[number]) => state.toGoodsDetail(row);
+  const onTap = (row: (typeof rows)[number]) => void state.toGoodsDetail(row);
   return (
     <StockPageFrame>
       <BackTitleBar onBack={() => NativePageNavigator.pop(navigator)}>
@@ -86,8 +86,8 @@ export function OutStockPage(): ReactNode {
             onSearch={(text) => state.searchText(text)}
           />
         </div>
-        <TitleAction icon={scanIcon} text="扫一扫" onTap={() => state.scan()} />
-        <TitleAction icon={filterIcon} text="筛选" onTap={() => state.openFilter()} />
+        <TitleAction icon={scanIcon} text="扫一扫" onTap={() => void state.scan()} />
+        <TitleAction icon={filterIcon} text="筛选" onTap={() => void state.openFilter()} />
       </BackTitleBar>
       <div className="out-stock-page-list">
         <RefreshDefaultsContext.Provider value={refreshDefaults}>

@@ -30,7 +30,7 @@ export function StockManagerGoodsQueryPage({ openScan, code }: StockManagerGoods
     () =>
       new StockManagerGoodsQueryPageState(model, openScan, code, {
         close: () => NativePageNavigator.pop(navigator),
-        openRoute: (route, args) => void VQHybirdRouter.push(route, args, { withContainer: true }),
+        openRoute: (route, args) => VQHybirdRouter.push(route, args, { withContainer: true }),
       }),
   );
   useEffect(() => state.start(), [state]);
@@ -40,7 +40,7 @@ export function StockManagerGoodsQueryPage({ openScan, code }: StockManagerGoods
   const rows = model.goodsList;
   const paged = model.showDrawer;
   const openDetail = (goods: (typeof rows)[number]) => {
-    if (goods.skuId !== null) state.gotoGoodsDetailPage(String(goods.skuId));
+    if (goods.skuId !== null) void state.gotoGoodsDetailPage(String(goods.skuId));
   };
   return (
     <StockPageFrame>

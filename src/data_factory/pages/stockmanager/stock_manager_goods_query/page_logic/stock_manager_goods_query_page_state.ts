@@ -2,6 +2,7 @@ import { getHostBridge } from '@/foundation_tools/bridge/host_bridge';
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { isJsonMap } from '@/foundation_tools/json/lossless';
 import { isIOS } from '@/foundation_tools/utils/platform';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import { CommonInfoPlugin } from '../../../../plugin/common_info_plugin';
@@ -34,7 +35,8 @@ export function boundOf(text: string): number | null {
 /** What the page does for its state. */
 export interface GoodsQueryView {
   close(): void;
-  openRoute(route: string, args: Record<string, unknown>): void;
+  /** Asks the host to open a route; what it returns (the host's answer) holds the action until it settled. */
+  openRoute(route: string, args: Record<string, unknown>): Promise<unknown> | void;
 }
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -87,8 +89,9 @@ export class StockManagerGoodsQueryPageState {
     for (const stop of this.stops.splice(0)) stop();
   }
 
+  /** The host's scanner, once until the host answered. */
   goCaptureActivity(): Promise<unknown> {
-    return this.channel.invoke('goCaptureActivity', this.channel.fullName);
+    return runOnce('goodsQuery:scan', () => this.channel.invoke('goCaptureActivity', this.channel.fullName));
   }
 
   handleScanResult(code: unknown): void {
@@ -100,11 +103,13 @@ export class StockManagerGoodsQueryPageState {
   }
 
   /** The search bar's callback: a typed search, reported to the host's click tracking. */
-  typedSearch(text: string): Promise<void> {
-    void CommonInfoPlugin.uploadClickPointData('appGoodsSearch').catch(() => null);
-    this.model.searchCode = text;
-    this.model.fromScan = 0;
-    return this.getCategoryGoodInfo();
+  async typedSearch(text: string): Promise<void> {
+    await runOnce('goodsQuery:search', () => {
+      void CommonInfoPlugin.uploadClickPointData('appGoodsSearch').catch(() => null);
+      this.model.searchCode = text;
+      this.model.fromScan = 0;
+      return this.getCategoryGoodInfo();
+    });
   }
 
   /** A new search; a scan that finds exactly one goods item opens its detail. */
@@ -112,16 +117,17 @@ export class StockManagerGoodsQueryPageState {
     const end = await this.logic.queryGoodsCategoryByUPC();
     if (end !== 'done') return;
     const { goodsList, fromScan } = this.model;
-    if (goodsList.length === 1 && fromScan === 1 && goodsList[0].skuId !== null) this.gotoGoodsDetailPage(String(goodsList[0].skuId));
+    if (goodsList.length === 1 && fromScan === 1 && goodsList[0].skuId !== null) void this.gotoGoodsDetailPage(String(goodsList[0].skuId));
   }
 
-  gotoGoodsDetailPage(skuIdText: string): void {
-    if (isIOS()) {
-      void this.channel.invoke('skipGoodsDetailPage', skuIdText);
-      return;
-    }
-    this.view.openRoute(GOODS_DETAIL_ROUTE, { query_sku_id: skuIdText, fromType: '1' });
-    if (this.openScan) this.view.close();
+  /** A goods item's detail, once per goods item until the host answered. */
+  gotoGoodsDetailPage(skuIdText: string): Promise<unknown> {
+    return runOnce(`goodsQuery:detail:${skuIdText}`, () => {
+      if (isIOS()) return this.channel.invoke('skipGoodsDetailPage', skuIdText);
+      const opened = this.view.openRoute(GOODS_DETAIL_ROUTE, { query_sku_id: skuIdText, fromType: '1' });
+      if (this.openScan) this.view.close();
+      return opened;
+    });
   }
 
   /** The first page again with the current sort and filters. */
@@ -145,10 +151,13 @@ export class StockManagerGoodsQueryPageState {
     await this.logic.loadMore();
   }
 
-  sortBy(sortType: number): Promise<QueryEnd> {
-    this.model.sortType = sortType;
-    this.model.refresh();
-    return this.refreshFirstPage();
+  /** A sort button: its query once until it is answered. */
+  sortBy(sortType: number): Promise<QueryEnd | null> {
+    return runOnce(`goodsQuery:sort:${sortType}`, () => {
+      this.model.sortType = sortType;
+      this.model.refresh();
+      return this.refreshFirstPage();
+    });
   }
 
   openDrawer(): void {
@@ -195,6 +204,10 @@ export class StockManagerGoodsQueryPageState {
 
   /** "确定": the chosen sale status and categories apply, the panel closes and the list is asked again. */
   async confirmFilter(): Promise<void> {
+    await runOnce('goodsQuery:confirmFilter', () => this.applyFilter());
+  }
+
+  private async applyFilter(): Promise<void> {
     const { model } = this;
     const [saleable, notSaleable] = model.saleStatusOptions.map((o) => o.isCheck === true);
     model.saleStatus = saleable && notSaleable ? SALE_STATUS_BOTH : saleable ? 10 : notSaleable ? 20 : SALE_STATUS_NONE;
