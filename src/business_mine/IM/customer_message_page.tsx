@@ -22,6 +22,7 @@ import { StationMessageListPage } from './station_message_list_page';
 import { IMWaitHandleWidget, StationGroupNoSetting, StationSectionListItem, ZTStationListItem } from './widget/station_section_rows';
 import { pageClass } from '@/foundation_widgets/layout/page_frame';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { onceOnItsWay, runOnce } from '@/foundation_widgets/actions/run_once';
 import './customer_message_page.css';
 
 export const MESSAGE_SETTING_ROUTE = 'openPage://plioPage_message_setting_page';
@@ -68,22 +69,28 @@ export function CustomerMessagePage({ erpStationNo, onUnreadTotal }: CustomerMes
       <StationGroupNoSetting
         onSetting={() => {
           click('appStoreSetting');
-          void VQHybirdRouter.push(MESSAGE_SETTING_ROUTE, { showStationGroupManage: true }).then(() => state.afterSettings());
+          void runOnce(navigator.actionKey('customerMessage:setting'), () =>
+            VQHybirdRouter.push(MESSAGE_SETTING_ROUTE, { showStationGroupManage: true }).then(() => state.afterSettings()),
+          );
         }}
       />
     );
   }
 
-  const openStation = (station: StationSectionInfo) => {
-    void navigator
-      .push(
-        <CreatedModelProvider type={CustomerMessagePageModel} create={() => new CustomerMessagePageModel()}>
-          <StationMessageListPage stationSectionInfo={station} onlyUnread={false} callback={() => {}} />
-        </CreatedModelProvider>,
-      )
-      .then(() => state.afterStationList());
-  };
-  const openTodoHome = () => void navigator.push(<WaitHandleMessageHomePage />).then(() => state.reloadAll());
+  // each page is held from its push until it closed and the list was read again
+  const openStation = (station: StationSectionInfo) =>
+    void runOnce(navigator.actionKey(`customerMessage:station:${String(station.stationId)}`), () =>
+      navigator
+        .push(
+          <CreatedModelProvider type={CustomerMessagePageModel} create={() => new CustomerMessagePageModel()}>
+            <StationMessageListPage stationSectionInfo={station} onlyUnread={false} callback={() => {}} />
+          </CreatedModelProvider>,
+        )
+        .then(() => state.afterStationList()),
+    );
+  const openTodoHome = onceOnItsWay(navigator.actionKey('customerMessage:todo'), () =>
+    navigator.push(<WaitHandleMessageHomePage />).then(() => state.reloadAll()),
+  );
   const sections = model.stationSectionList;
   const hasTodo = model.waitHandleCount >= 1;
 

@@ -7,6 +7,7 @@ import { VQTabIndicator } from '@/foundation_widgets/components/tab_bar/tab_indi
 import { VQTabBar } from '@/foundation_widgets/components/tab_bar/vq_tab_bar';
 import { VQTabBarView } from '@/foundation_widgets/components/tab_bar/vq_tab_bar_view';
 import { useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { onceOnItsWay } from '@/foundation_widgets/actions/run_once';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import backIcon from '@/assets/images/icon_back_im.png';
 import dataIcon from '@/assets/images/icon_im_data.png';
@@ -88,18 +89,20 @@ export function MessageHomePage({ functionList, erpStationNo }: MessageHomePageP
     );
   }
 
-  const openSettings = () => {
+  // each entry's page opens once until it is left again
+  const openSettings = onceOnItsWay(navigator.actionKey('messageHome:settings'), () => {
     click('appNewsSettings');
     if (state.selectedType === CUSTOMER_TAB) {
-      void navigator
+      return navigator
         .push(ProviderConfig.getInstance().getPluginMessageSettingPage())
         .then(() => customerMessageChild.current?.queryApiList());
-    } else void navigator.push(<SystemMessageSettingPage />);
-  };
-  const openData = () => {
+    }
+    return navigator.push(<SystemMessageSettingPage />);
+  });
+  const openData = onceOnItsWay(navigator.actionKey('messageHome:data'), () => {
     click('appDataStatistics');
-    void navigator.push(<NewsCountHomePage erpStationNo={erpStationNo} />);
-  };
+    return navigator.push(<NewsCountHomePage erpStationNo={erpStationNo} />);
+  });
 
   return (
     <div className={pageClass('white')}>

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
+import { onceOnItsWay } from '@/foundation_widgets/actions/run_once';
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
@@ -22,9 +23,9 @@ const EXPLANATION =
   '1分钟回复率，即（1分钟内回复顾客消息次数/当日需要回复顾客的消息次数）*100%；\n5分钟回复率，即（5分钟内回复顾客消息次数/当日需要回复顾客的消息次数）*100%；';
 const selectorStyle = { color: Theme.color.text, fontSize: 14, fontWeight: 600 } as const;
 
-/** A bottom sheet of options, one 40-high line each; a tap runs `onPick` and closes it. */
-function showOptionSheet<T extends { text: string }>(options: readonly T[], onPick: (option: T) => void): void {
-  showModal(
+/** A bottom sheet of options, one 40-high line each; a tap runs `onPick` and closes it. Completes when it closed. */
+function showOptionSheet<T extends { text: string }>(options: readonly T[], onPick: (option: T) => void): Promise<unknown> {
+  return showModal(
     (handle) => (
       <div data-testid="option-sheet" className="news-count-home-page-box">
         {options.map((option) => (
@@ -45,7 +46,7 @@ function showOptionSheet<T extends { text: string }>(options: readonly T[], onPi
       </div>
     ),
     { position: 'bottom', dismissOnMask: true },
-  );
+  ).result;
 }
 
 /** The statistics view: the two total rings with their period and platform, and the store table. */
@@ -63,7 +64,10 @@ export function NewsAnswerPage({ erpStationNo }: NewsCountHomePageProps): ReactN
       <div className="news-count-home-page-rate-card">
         <div className="news-count-home-page-row">
           <Tap
-            onClick={() => showIosStyleDialog({ titleText: '提示', msgContent: EXPLANATION, rightText: '知道了' })}
+            onClick={onceOnItsWay(
+              'newsAnswer:explanation',
+              () => showIosStyleDialog({ titleText: '提示', msgContent: EXPLANATION, rightText: '知道了' }).result,
+            )}
             className="news-count-home-page-info-button"
           >
             <img src={infoIcon} alt="说明" className="news-count-home-page-icon" />
@@ -72,7 +76,7 @@ export function NewsAnswerPage({ erpStationNo }: NewsCountHomePageProps): ReactN
           <div className="news-count-home-page-spacer" />
           <Tap
             data-testid="period-selector"
-            onClick={() => showOptionSheet(PERIOD_OPTIONS, (o) => void state.choosePeriod(o))}
+            onClick={onceOnItsWay('newsAnswer:period', () => showOptionSheet(PERIOD_OPTIONS, (o) => void state.choosePeriod(o)))}
             style={{ ...selectorStyle, display: 'flex', alignItems: 'center', gap: 3, marginRight: 12 }}
           >
             {state.dayText}
@@ -80,7 +84,7 @@ export function NewsAnswerPage({ erpStationNo }: NewsCountHomePageProps): ReactN
           </Tap>
           <Tap
             data-testid="channel-selector"
-            onClick={() => showOptionSheet(CHANNEL_OPTIONS, (o) => void state.chooseChannel(o))}
+            onClick={onceOnItsWay('newsAnswer:channel', () => showOptionSheet(CHANNEL_OPTIONS, (o) => void state.chooseChannel(o)))}
             style={{ ...selectorStyle, display: 'flex', alignItems: 'center', gap: 3 }}
           >
             {state.channelText}

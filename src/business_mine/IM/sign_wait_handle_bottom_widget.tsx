@@ -71,15 +71,18 @@ function TodoCell({ entry, selected, onTap }: { entry: SignWaitHandleTagInfo | n
   );
 }
 
-/** Opens the sheet from the bottom, 0.26 of the screen high; the back key or "取消" closes it without a mark. */
-export function showSignWaitHandleSheet(options: Omit<SignWaitHandleBottomWidgetProps, 'onClose'>): void {
+/**
+ * Opens the sheet from the bottom, 0.26 of the screen high; the back key or "取消" closes it without a mark.
+ * Completes when it closed.
+ */
+export function showSignWaitHandleSheet(options: Omit<SignWaitHandleBottomWidgetProps, 'onClose'>): Promise<unknown> {
   const height = (ScreenUtils.screenHeight || ScreenUtils.designHeight) * 0.26;
-  showModal(
+  return showModal(
     (handle) => (
       <div style={{ height, paddingBottom: 'env(safe-area-inset-bottom, 0px)', background: Theme.color.white }}>
         <SignWaitHandleBottomWidget {...options} onClose={() => handle.close()} />
       </div>
     ),
     { position: 'bottom', dismissOnMask: true },
-  );
+  ).result;
 }

@@ -3,6 +3,7 @@ import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { NetToolCommonInfoPlugin } from '@/foundation_tools/plugin/net_tool_common_info_plugin';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { onceOnItsWay } from '@/foundation_widgets/actions/run_once';
 import { useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
@@ -47,7 +48,7 @@ export function StationMessageListPage({
     () =>
       new StationMessageListState(model, stationSectionInfo, onlyUnread, () => latest.current(), {
         openChat: (text) => navigator.push(ProviderConfig.getInstance().getPluginChatMessagePage(text)),
-        openHostChat: (text) => void new PageChannel(CHANNEL_IM).invoke('openChatMessagePage', { msgGroupInfo: text }),
+        openHostChat: (text) => new PageChannel(CHANNEL_IM).invoke('openChatMessagePage', { msgGroupInfo: text }),
         showTodoSheet: (c, marked) =>
           showSignWaitHandleSheet({ stationId: c.stationId, groupId: c.groupId, todoType: c.todoType, callback: marked }),
         click: (id) => void NetToolCommonInfoPlugin.uploadClickPointData(id).catch(() => null),
@@ -82,7 +83,11 @@ export function StationMessageListPage({
   const list = model.messageList;
   const row = (index: number): ReactNode => {
     const c = list[index];
-    const item = <CustomerMessageListItem model={c} onTap={() => void state.tapRow(c)} />;
+    // a row's chat and its sheet open once until they closed
+    const rowKey = String(c.groupId);
+    const item = (
+      <CustomerMessageListItem model={c} onTap={onceOnItsWay(navigator.actionKey(`stationList:chat:${rowKey}`), () => state.tapRow(c))} />
+    );
     if (!isSingleChat(c)) return item;
     const key = keyOf(c);
     return (
@@ -92,7 +97,11 @@ export function StationMessageListPage({
         testId="slide-row"
         child={item}
         actions={[
-          buildAction('标记待办', Palette.brandStrong, () => state.mark(c)),
+          buildAction(
+            '标记待办',
+            Palette.brandStrong,
+            onceOnItsWay(`stationList:mark:${rowKey}`, () => state.mark(c)),
+          ),
           buildAction('删除', Palette.dangerStrong, () => state.ask(key)),
         ]}
         actionWidth={80}

@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { stringifyJson } from '@/foundation_tools/json/lossless';
 import { delay } from '@/foundation_tools/utils/delay';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { onceOnItsWay, runOnce } from '@/foundation_widgets/actions/run_once';
 import { NativePageNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
@@ -43,13 +44,16 @@ export function WaitHandleMessageListWidget({ state }: { state: WaitHandleListSt
     return key;
   };
 
-  const openChat = (row: WaitHandleMessageListModel) => {
-    state.markRead(row);
-    const text = stringifyJson(row.toJson());
-    void NativePageNavigator.push(navigator, ProviderConfig.getInstance().getPluginChatMessagePage(text)).then(() =>
-      state.handleMsgChatCallBack(),
-    );
-  };
+  // a row's chat and its invoice dialog open once until they closed
+  const rowKey = (row: WaitHandleMessageListModel) => `${String(row.groupId)}:${String(row.todoType)}`;
+  const openChat = (row: WaitHandleMessageListModel) =>
+    void runOnce(navigator.actionKey(`todoList:chat:${rowKey(row)}`), () => {
+      state.markRead(row);
+      const text = stringifyJson(row.toJson());
+      return NativePageNavigator.push(navigator, ProviderConfig.getInstance().getPluginChatMessagePage(text)).then(() =>
+        state.handleMsgChatCallBack(),
+      );
+    });
 
   const renderItem = (index: number): ReactNode => {
     const row = rows[index];
@@ -57,9 +61,14 @@ export function WaitHandleMessageListWidget({ state }: { state: WaitHandleListSt
     const buttons = [
       ...(row.todoType === INVOICE_TODO_TYPE
         ? [
-            buildAction('开票信息', Palette.brandStrong, () => {
-              showExtractInvoiceDialog({ source: 0, stationId: row.stationId, groupId: row.groupId });
-            }),
+            buildAction(
+              '开票信息',
+              Palette.brandStrong,
+              onceOnItsWay(
+                `todoList:invoice:${rowKey(row)}`,
+                () => showExtractInvoiceDialog({ source: 0, stationId: row.stationId, groupId: row.groupId }).result,
+              ),
+            ),
           ]
         : []),
       buildAction('已办', Palette.success, () => void state.handleSignCompleted(index)),

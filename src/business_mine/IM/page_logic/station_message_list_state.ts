@@ -18,10 +18,10 @@ export interface RowHandle {
 export interface StationListHost {
   /** Pushes the in-app chat of the conversation's JSON text; completes when it closes. */
   openChat(msgGroupInfo: string): Promise<unknown>;
-  /** Asks the host to open its own chat (group chats). */
-  openHostChat(msgGroupInfo: string): void;
-  /** Opens the mark-as-to-do sheet; `marked` runs after the back end took the mark. */
-  showTodoSheet(conversation: CustomerMessageListModel, marked: () => void): void;
+  /** Asks the host to open its own chat (group chats); completes when the host answered. */
+  openHostChat(msgGroupInfo: string): unknown;
+  /** Opens the mark-as-to-do sheet; `marked` runs after the back end took the mark. Completes when the sheet closed. */
+  showTodoSheet(conversation: CustomerMessageListModel, marked: () => void): unknown;
   click(id: string): void;
   /** Scrolls the rows back to the top. */
   scrollToTop(): void;
@@ -121,7 +121,7 @@ export class StationMessageListState extends ChangeNotifier {
   async tapRow(conversation: CustomerMessageListModel): Promise<void> {
     const text = stringifyJson(conversation.toJson());
     if (!isSingleChat(conversation)) {
-      this.host.openHostChat(text);
+      await this.host.openHostChat(text);
       return;
     }
     await this.host.openChat(text);
@@ -130,9 +130,10 @@ export class StationMessageListState extends ChangeNotifier {
     this.callback();
   }
 
-  mark(conversation: CustomerMessageListModel): void {
+  /** Completes when the sheet closed. */
+  async mark(conversation: CustomerMessageListModel): Promise<void> {
     this.host.click('appMarkTodo');
-    this.host.showTodoSheet(conversation, () => {
+    await this.host.showTodoSheet(conversation, () => {
       void this.queryMsgGroupList(this.onlyUnread).then(() => this.callback());
     });
   }
