@@ -2,6 +2,7 @@ import { getHostBridge } from '@/foundation_tools/bridge/host_bridge';
 import { isJsonMap, stringifyJson } from '@/foundation_tools/json/lossless';
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { isIOS } from '@/foundation_tools/utils/platform';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import type { GoodsDetailPageModel } from '../pagemodel/goods_detail_page_model';
 
 export const CHANNEL_GOODS_DETAIL = 'channel_goods_detail';
@@ -10,7 +11,8 @@ export const GOODS_QUERY_ROUTE = 'openPage://plioPage_stock_manager_goods_query'
 /** What the page does for its state: close itself, open a route in a new host container. */
 export interface GoodsDetailView {
   close(): void;
-  openRoute(route: string, args: Record<string, unknown>): void;
+  /** Asks the host to open a route; what it returns (the host's answer) holds the action until it settled. */
+  openRoute(route: string, args: Record<string, unknown>): Promise<unknown> | void;
 }
 
 /**
@@ -70,21 +72,24 @@ export class GoodsDetailPageState {
     return id === null || id === undefined ? null : String(id);
   }
 
-  toPriceSetting(): void {
+  /** Asks the host for one of the goods item's pages, once until it answered; nothing before a record is shown. */
+  private askHost(action: string, args: (id: string) => unknown): Promise<unknown> {
     const id = this.loadedSkuId;
-    if (id !== null) void this.channel.invoke('toGoodsPriceSetting', id);
+    if (id === null) return Promise.resolve(null);
+    return runOnce(`goodsDetail:${action}`, () => this.channel.invoke(action, args(id)));
   }
 
-  toSalesStatus(): void {
-    const id = this.loadedSkuId;
-    if (id === null) return;
+  toPriceSetting(): Promise<unknown> {
+    return this.askHost('toGoodsPriceSetting', (id) => id);
+  }
+
+  toSalesStatus(): Promise<unknown> {
     const channels = (this.model.goodsDetail?.channelSaleList ?? []).map((c) => (c === null ? null : c.toJson()));
-    void this.channel.invoke('toGoodsSalesSatus', { channel_list: stringifyJson(channels), query_sku_id: id });
+    return this.askHost('toGoodsSalesSatus', (id) => ({ channel_list: stringifyJson(channels), query_sku_id: id }));
   }
 
-  toMoveStock(): void {
-    const id = this.loadedSkuId;
-    if (id !== null) void this.channel.invoke('toMoveStock', id);
+  toMoveStock(): Promise<unknown> {
+    return this.askHost('toMoveStock', (id) => id);
   }
 
   get showsScanButton(): boolean {
@@ -92,12 +97,12 @@ export class GoodsDetailPageState {
   }
 
   /** Back to scanning goods: the host scans on iOS; elsewhere the goods query opens scanning and this page closes. */
-  scan(): void {
-    if (isIOS()) {
-      void this.channel.invoke('goCaptureActivity');
-      return;
-    }
-    this.view.openRoute(GOODS_QUERY_ROUTE, { openScan: 'true' });
-    this.view.close();
+  scan(): Promise<unknown> {
+    return runOnce('goodsDetail:scan', () => {
+      if (isIOS()) return this.channel.invoke('goCaptureActivity');
+      const opened = this.view.openRoute(GOODS_QUERY_ROUTE, { openScan: 'true' });
+      this.view.close();
+      return opened;
+    });
   }
 }

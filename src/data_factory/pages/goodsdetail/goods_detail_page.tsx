@@ -5,6 +5,7 @@ import levelBadge from '@/assets/images/goodsdetail/ic_goods_level_position.png'
 import outSaleImage from '@/assets/images/goodsdetail/ic_goods_outsale.png';
 import moreIcon from '@/assets/images/goodsdetail/btn_goodsdetail_more.png';
 import { copyText } from '@/foundation_tools/utils/clipboard';
+import { onceOnItsWay, runOnce } from '@/foundation_widgets/actions/run_once';
 import { ShellScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
@@ -20,7 +21,7 @@ import { usePageModel } from '@/foundation_widgets/provider/page_model_provider'
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { GoodsDetailPageState } from '../../pagelogic/goods_detail_page_state';
 import { GoodsDetailPageModel } from '../../pagemodel/goods_detail_page_model';
-import { showToast } from '../../utils/page_helpers';
+import { showToast, untilClosedAndDone } from '../../utils/page_helpers';
 import { showMyDialog } from './top_drop_menu';
 import { GoodsDetailChannel } from './widget/goods_detail_channel';
 import { GoodsDetailCustomDialog } from './widget/goods_detail_custom_dialog';
@@ -50,7 +51,7 @@ export function GoodsDetailPage({ skuId, fromType }: GoodsDetailPageProps): Reac
     () =>
       new GoodsDetailPageState(model, skuId ?? '', fromType, {
         close: () => NativePageNavigator.pop(navigator),
-        openRoute: (route, args) => void VQHybirdRouter.push(route, args, { withContainer: true }),
+        openRoute: (route, args) => VQHybirdRouter.push(route, args, { withContainer: true }),
       }),
   );
   useEffect(() => state.start(), [state]);
@@ -61,75 +62,91 @@ export function GoodsDetailPage({ skuId, fromType }: GoodsDetailPageProps): Reac
   const detail = model.goodsDetail;
   const routeSkuId = skuId ?? '';
 
-  const openEdit = (title: string, type: string, value: number | null) => {
-    let typed: string | null = null;
-    showIosStyleDialog({
-      titleText: `修改${title}`,
-      customView: (
-        <GoodsDetailCustomDialog
-          label="修改为："
-          hint={qtyText(value)}
-          keyboardType={TextInputType.number}
-          inputFormatter={digitsOnly()}
-          onChange={(text) => (typed = text)}
-        />
-      ),
-      leftText: '取消',
-      rightText: '确定',
-      isClose: false,
-      cancelCallBack: (dialog) => dialog.close(),
-      okCallBack: (dialog) => {
-        if (logic.checkTexfFieldIsEmpty(typed, type)) return;
-        dialog.close();
-        const id = model.goodsDetail?.skuId;
-        void logic.updateProduceQty(id === null || id === undefined ? '' : String(id), type, typed ?? '');
-      },
+  // each edit dialog once until it closed and the save it sent was answered
+  const openEdit = (title: string, type: string, value: number | null) =>
+    runOnce(`goodsDetail:edit:${type}`, () => {
+      let typed: string | null = null;
+      return untilClosedAndDone((followUps) =>
+        showIosStyleDialog({
+          titleText: `修改${title}`,
+          customView: (
+            <GoodsDetailCustomDialog
+              label="修改为："
+              hint={qtyText(value)}
+              keyboardType={TextInputType.number}
+              inputFormatter={digitsOnly()}
+              onChange={(text) => (typed = text)}
+            />
+          ),
+          leftText: '取消',
+          rightText: '确定',
+          isClose: false,
+          cancelCallBack: (dialog) => dialog.close(),
+          okCallBack: (dialog) => {
+            if (logic.checkTexfFieldIsEmpty(typed, type)) return;
+            dialog.close();
+            const id = model.goodsDetail?.skuId;
+            void followUps.add(logic.updateProduceQty(id === null || id === undefined ? '' : String(id), type, typed ?? ''));
+          },
+        }),
+      );
     });
-  };
 
-  const openSetting = () => {
-    showMyDialog((panel) => (
-      <GoodsDetailGoodsSetting
-        location={model.goodsDetail?.skuLocation ?? 20}
-        onClose={() => panel.close()}
-        onSalesStatus={() => {
-          panel.close();
-          state.toSalesStatus();
-        }}
-        onMove={(to, show) => {
-          const from = to === 10 ? 20 : 10;
-          showIosStyleDialog({
-            titleText: to === 10 ? '商品入仓' : '退货卖场',
-            msgContent: to === 10 ? MOVE_TO_WAREHOUSE : undefined,
-            customView:
-              to === 20 ? (
-                <div className="goods-detail-page-move">
-                  <div>{MOVE_TO_FLOOR}</div>
-                  <div className="goods-detail-page-move-warning">{MOVE_TO_FLOOR_WARNING}</div>
-                </div>
-              ) : undefined,
-            leftText: '取消',
-            rightText: '确定',
-            okCallBack: () => {
-              show(to);
-              void logic.updateProduceLocattion(routeSkuId, to === 10 ? '10' : '20').then((saved) => {
+  /** The move confirmation once until it closed and the move it sent was answered. */
+  const confirmMove = (to: 10 | 20, show: (location: number) => void) =>
+    runOnce('goodsDetail:move', () => {
+      const from = to === 10 ? 20 : 10;
+      return untilClosedAndDone((followUps) =>
+        showIosStyleDialog({
+          titleText: to === 10 ? '商品入仓' : '退货卖场',
+          msgContent: to === 10 ? MOVE_TO_WAREHOUSE : undefined,
+          customView:
+            to === 20 ? (
+              <div className="goods-detail-page-move">
+                <div>{MOVE_TO_FLOOR}</div>
+                <div className="goods-detail-page-move-warning">{MOVE_TO_FLOOR_WARNING}</div>
+              </div>
+            ) : undefined,
+          leftText: '取消',
+          rightText: '确定',
+          okCallBack: () => {
+            show(to);
+            void followUps.add(
+              logic.updateProduceLocattion(routeSkuId, to === 10 ? '10' : '20').then((saved) => {
                 // a move that was not saved puts the switch back
                 if (saved !== true) show(from);
-              });
-            },
-          });
-        }}
-      />
-    ));
-  };
-
-  const openSkuInfo = () => {
-    showModal((sheet) => <GoodsDetailSkuInfo goodsDetail={model.goodsDetail} onClose={() => sheet.close()} />, {
-      position: 'bottom',
-      sheetHeight: 398,
-      dismissOnMask: true,
+              }),
+            );
+          },
+        }),
+      );
     });
-  };
+
+  const openSetting = onceOnItsWay('goodsDetail:setting', () =>
+    untilClosedAndDone((followUps) =>
+      showMyDialog((panel) => (
+        <GoodsDetailGoodsSetting
+          location={model.goodsDetail?.skuLocation ?? 20}
+          onClose={() => panel.close()}
+          onSalesStatus={() => {
+            panel.close();
+            void followUps.add(state.toSalesStatus());
+          }}
+          onMove={(to, show) => void confirmMove(to, show)}
+        />
+      )),
+    ),
+  );
+
+  const openSkuInfo = onceOnItsWay(
+    'goodsDetail:skuInfo',
+    () =>
+      showModal((sheet) => <GoodsDetailSkuInfo goodsDetail={model.goodsDetail} onClose={() => sheet.close()} />, {
+        position: 'bottom',
+        sheetHeight: 398,
+        dismissOnMask: true,
+      }).result,
+  );
 
   const copyUpc = () => {
     void copyText(model.goodsDetail?.upc ?? '').then((copied) => {
@@ -170,7 +187,7 @@ export function GoodsDetailPage({ skuId, fromType }: GoodsDetailPageProps): Reac
           <div className="goods-detail-page-line">
             <span>昨日销量 {qtyText(detail?.yestodaySale)}</span>
             <span className="goods-detail-page-week">七日数量 {qtyText(detail?.perSevenDay)}</span>
-            <Tap aria-label="价格" onClick={() => state.toPriceSetting()} className="goods-detail-page-price">
+            <Tap aria-label="价格" onClick={() => void state.toPriceSetting()} className="goods-detail-page-price">
               {priceText(detail?.salesPrice)} 〉
             </Tap>
           </div>
@@ -197,8 +214,8 @@ export function GoodsDetailPage({ skuId, fromType }: GoodsDetailPageProps): Reac
               locationText={detail?.stationCellCode ?? '未知储区'}
               showLocation
               showEdit={model.isEditWarehouseStockPermission}
-              onEdit={(value) => openEdit('仓内现货', '10', value)}
-              onLocation={() => state.toMoveStock()}
+              onEdit={(value) => void openEdit('仓内现货', '10', value)}
+              onLocation={() => void state.toMoveStock()}
             />
             <div className="goods-detail-page-items">
               <GoodsDetailItem title="仓内预占" value={detail?.wmsOrderQty ?? null} />
@@ -208,14 +225,14 @@ export function GoodsDetailPage({ skuId, fromType }: GoodsDetailPageProps): Reac
                 value={detail?.maxStock ?? null}
                 showDefault={detail?.isMaxStockDefault === 10}
                 showEdit
-                onEdit={(value) => openEdit('库存深度', '20', value)}
+                onEdit={(value) => void openEdit('库存深度', '20', value)}
               />
               <GoodsDetailItem
                 title="安全库存"
                 value={detail?.safeStock ?? null}
                 showDefault={detail?.isSafeStockDefault === 10}
                 showEdit
-                onEdit={(value) => openEdit('安全库存', '30', value)}
+                onEdit={(value) => void openEdit('安全库存', '30', value)}
               />
               <GoodsDetailItem title="异常库存" value={detail?.totalAbnormalQty ?? null} />
             </div>
@@ -226,7 +243,7 @@ export function GoodsDetailPage({ skuId, fromType }: GoodsDetailPageProps): Reac
           value={detail?.totalQty ?? null}
           showLocation={false}
           showEdit={model.isEditTotalStockPermission}
-          onEdit={(value) => openEdit('店总库存', '70', value)}
+          onEdit={(value) => void openEdit('店总库存', '70', value)}
         />
         <div className="goods-detail-page-store-items">
           <GoodsDetailItem title="门店预占" value={detail?.storePre ?? null} />
@@ -234,7 +251,7 @@ export function GoodsDetailPage({ skuId, fromType }: GoodsDetailPageProps): Reac
         </div>
       </div>
       {state.showsScanButton && (
-        <DraggableWidget copy="shell" offset={{ x: ShellScreenUtils.designWidth - 90, y: 160 }} onPressed={() => state.scan()} />
+        <DraggableWidget copy="shell" offset={{ x: ShellScreenUtils.designWidth - 90, y: 160 }} onPressed={() => void state.scan()} />
       )}
     </div>
   );

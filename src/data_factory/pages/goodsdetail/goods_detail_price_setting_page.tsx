@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
@@ -10,7 +11,7 @@ import { usePageModel } from '@/foundation_widgets/provider/page_model_provider'
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { BATCH_CHANNEL_CODE, PRICE_RANGE_TEXT, priceInput } from '../../pagelogic/goods_detail_price_setting_page_logic';
 import { GoodsDetailPriceSettingPageModel } from '../../pagemodel/goods_detail_price_setting_page_model';
-import { showToast } from '../../utils/page_helpers';
+import { showToast, untilClosedAndDone } from '../../utils/page_helpers';
 import { GoodsDetailPriceSettingItem } from './goods_detail_price_setting_item';
 import { GoodsDetailCustomDialog } from './widget/goods_detail_custom_dialog';
 import './goods_detail_price_setting_page.css';
@@ -37,38 +38,43 @@ export function GoodsDetailPriceSettingPage({ skuId }: GoodsDetailPriceSettingPa
     if (!model.loaded) void logic.queryGoodsDetailPriceSetting(id);
   });
 
-  const modifyPriceSetting = (channelCode: number | null) => {
-    let typed: string | null = null;
-    const handle = showIosStyleDialog({
-      titleText: '修改价格',
-      customView: (
-        <GoodsDetailCustomDialog
-          message={PRICE_RANGE_TEXT}
-          label="价格："
-          hint="请输入价格"
-          keyboardType={TextInputType.number}
-          onChange={(text) => (typed = text)}
-        />
-      ),
-      leftText: '取消',
-      rightText: '确定',
-      isClose: false,
-      cancelCallBack: (d) => d.close(),
-      okCallBack: (d) => {
-        const input = priceInput(typed);
-        if ('refusal' in input) {
-          if (input.refusal !== null) showToast(input.refusal);
-          return;
-        }
-        d.close();
-        void logic.updateGoodsDetailPrice(id, input.fen, channelCode);
-      },
+  // the price dialog of a channel once until it closed and the price it sent was answered
+  const modifyPriceSetting = (channelCode: number | null) =>
+    void runOnce(`goodsPrice:edit:${String(channelCode)}`, () => {
+      let typed: string | null = null;
+      return untilClosedAndDone((followUps) => {
+        const handle = showIosStyleDialog({
+          titleText: '修改价格',
+          customView: (
+            <GoodsDetailCustomDialog
+              message={PRICE_RANGE_TEXT}
+              label="价格："
+              hint="请输入价格"
+              keyboardType={TextInputType.number}
+              onChange={(text) => (typed = text)}
+            />
+          ),
+          leftText: '取消',
+          rightText: '确定',
+          isClose: false,
+          cancelCallBack: (d) => d.close(),
+          okCallBack: (d) => {
+            const input = priceInput(typed);
+            if ('refusal' in input) {
+              if (input.refusal !== null) showToast(input.refusal);
+              return;
+            }
+            d.close();
+            void followUps.add(logic.updateGoodsDetailPrice(id, input.fen, channelCode));
+          },
+        });
+        dialog.current = handle;
+        void handle.result.then(() => {
+          if (dialog.current === handle) dialog.current = null;
+        });
+        return handle;
+      });
     });
-    dialog.current = handle;
-    void handle.result.then(() => {
-      if (dialog.current === handle) dialog.current = null;
-    });
-  };
 
   const actions = model.showsBatchEdit
     ? [
