@@ -1,13 +1,14 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, it } from 'vitest';
 import { closeAllModals } from '@/foundation_widgets/components/modal/modal_host';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
-import { openModals } from '@/testing/held_action';
+import { expectOneRunWhileOnItsWay, hostAnswers, openModals } from '@/testing/held_action';
 import { renderRoutePage } from '@/testing/route_page';
 
 /**
- * The stock pages' submit and delete buttons tapped twice while the first run is on its way (its confirmation
- * open, or its request not yet answered): the second tap starts nothing; after the first ended a tap runs again.
+ * The stock pages' actions tapped twice while the first run is on its way (its dialog or sheet open, its request
+ * not yet answered, the host not yet answering its page): the second tap starts nothing; after the first ended a
+ * tap runs again.
  */
 
 let road: FixtureRoad;
@@ -20,13 +21,38 @@ afterEach(() => {
   road.dispose();
 });
 
-const dialogs = openModals;
 const closeDialogs = async () => {
   act(() => closeAllModals());
+  await hostAnswers(road);
+};
+/** Counters of what the action starts, from when the action is first tapped. */
+const since = (total: () => number) => () => {
+  const before = total();
+  return () => total() - before;
+};
+const hostAsked = (method: string) => since(() => road.host.callsOf(method).length);
+/** Posts started while the host holds its answers: each first asks the host for the gateway's address. */
+const postsStarted = since(() => road.host.callsOf('getWzBaseUrl').length);
+
+interface Case {
+  action: string;
+  route: string;
+  args?: unknown;
+  /** What the page needs before the action can start (a ticked row, an open panel). */
+  setUp?: () => Promise<void>;
+  target: () => Promise<HTMLElement>;
+  /** Makes the counter of what one run starts; its dialogs by default. */
+  count?: () => () => number;
+  /** Ends the run on its way; closes its dialogs by default. */
+  end?: () => Promise<void>;
+}
+
+const click = async (text: string) => {
+  fireEvent.click(await screen.findByText(text));
   await act(() => settle());
 };
 
-const cases = [
+const cases: Case[] = [
   {
     action: 'replenishment order "完成并入库" asks once',
     route: 'openPage://plioPage_bh_order_detail',
@@ -36,7 +62,6 @@ const cases = [
   {
     action: 'return guide "删除" asks once',
     route: 'openPage://plioPage_tc_guide',
-    args: undefined,
     target: async () => (await screen.findAllByAltText('删除'))[0].closest('button')!,
   },
   {
@@ -45,21 +70,83 @@ const cases = [
     args: { loadType: 1 },
     target: () => screen.findByText('盘点向导'),
   },
+  {
+    action: 'replenishment guide "生成补货单" opens one dialog',
+    route: 'openPage://plioPage_replnishment_guide',
+    setUp: async () => {
+      fireEvent.click(await screen.findByRole('checkbox', { name: '全选' }));
+      await act(() => settle());
+    },
+    target: () => screen.findByText('生成补货单'),
+  },
+  {
+    action: 'replenishment guide filter "确定" loads once',
+    route: 'openPage://plioPage_replnishment_guide',
+    setUp: () => click('销售情况'),
+    target: async () => (await screen.findAllByText('确定')).at(-1)!,
+    count: postsStarted,
+    end: () => hostAnswers(road),
+  },
+  {
+    action: 'replenishment home "补货向导" asks the host once',
+    route: 'openPage://plioPage_stock_bh_homepage',
+    args: { loadType: 1 },
+    target: () => screen.findByText('补货向导'),
+    count: hostAsked('toBHXD'),
+    end: () => hostAnswers(road),
+  },
+  {
+    action: 'replenishment home order row asks the host once',
+    route: 'openPage://plioPage_stock_bh_homepage',
+    args: { loadType: 1 },
+    target: async () => (await screen.findAllByTestId('bh-order-row'))[0],
+    count: hostAsked('skipBHOrderDetailPage'),
+    end: () => hostAnswers(road),
+  },
+  {
+    action: 'replenishment order: leaving with changed quantities asks once',
+    route: 'openPage://plioPage_bh_order_detail',
+    args: { selected_order_id: 880001 },
+    setUp: async () => {
+      fireEvent.click((await screen.findAllByLabelText('增加'))[0]);
+      await act(() => settle());
+    },
+    target: () => screen.findByAltText('返回'),
+  },
+  {
+    action: 'replenishment order goods row asks the host once',
+    route: 'openPage://plioPage_bh_order_detail',
+    args: { selected_order_id: 880001 },
+    target: async () => (await screen.findAllByText('缺货'))[0].closest<HTMLElement>('.bh-detail-goods')!,
+    count: hostAsked('toSkuDetail'),
+    end: () => hostAnswers(road),
+  },
+  {
+    action: 'replenishment order list search asks the host once',
+    route: 'openPage://plioPage_bh_order_tab',
+    args: { selected_tab_index: 0 },
+    target: () => screen.findByLabelText('搜索'),
+    count: hostAsked('skipBHOrderSearchPage'),
+    end: () => hostAnswers(road),
+  },
+  {
+    action: 'replenishment order list "补货人员" opens one dialog',
+    route: 'openPage://plioPage_bh_order_tab',
+    args: { selected_tab_index: 0 },
+    target: async () => (await screen.findAllByAltText('补货人员'))[0],
+    end: closeDialogs,
+  },
 ];
 
 describe('stock page actions run once while on their way', () => {
   it.each(cases)('$action', async (c) => {
     await renderRoutePage(c.route, c.args);
+    await c.setUp?.();
     const target = await c.target();
-    act(() => {
-      fireEvent.click(target);
-      fireEvent.click(target);
+    await expectOneRunWhileOnItsWay(road, {
+      tap: () => fireEvent.click(target),
+      count: c.count?.() ?? openModals,
+      end: c.end ?? closeDialogs,
     });
-    await act(() => settle());
-    expect(dialogs()).toBe(1);
-    await closeDialogs();
-    act(() => fireEvent.click(target));
-    await act(() => settle());
-    expect(dialogs()).toBe(1);
   });
 });

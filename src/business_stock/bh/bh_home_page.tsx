@@ -11,6 +11,7 @@ import { PagedOrderList } from './widgets/order_list_view';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { FILL, pageClass } from '@/foundation_widgets/layout/page_frame';
 import './bh_home_page.css';
+import { openHostPage } from '../common/page_actions';
 
 export interface BhHomePageProps {
   loadType?: number | bigint;
@@ -48,7 +49,7 @@ function NativeHome(): ReactNode {
   usePageVisibility(scheduleRefresh);
 
   const counts = model.replenishmentOrder;
-  const go = (method: string, args?: unknown) => void logic.channel.invoke(method, args);
+  const go = (method: string, args?: unknown) => void openHostPage(logic.channel, method, args);
   const head = (
     <div className="bh-home-head">
       <div className="bh-home-figures">

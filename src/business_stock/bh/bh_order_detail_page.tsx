@@ -13,7 +13,7 @@ import { BHOrderDetailPageModel } from './pagemodel/bh_order_detail_page_model';
 import { DetailCategoryRow, DetailGoodsRow, DetailHeader } from './widgets/bh_detail_rows';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import './bh_order_detail_page.css';
-import { onceOnItsWay } from '@/foundation_widgets/actions/run_once';
+import { FollowUps, onceOnItsWay, runOnce } from '@/foundation_widgets/actions/run_once';
 
 export interface BhOrderDetailPageProps {
   orderId?: number | bigint;
@@ -37,12 +37,18 @@ export function BhOrderDetailPage({ orderId }: BhOrderDetailPageProps): ReactNod
       close();
       return;
     }
-    showIosStyleDialog({
-      msgContent: '是否暂存补货单？',
-      leftText: '不保存',
-      rightText: '暂存',
-      cancelCallBack: () => close(),
-      okCallBack: () => void logic.updateBhOrderDetail(id, 10, true, () => void notice('补货单已暂存', '确定').then(close)),
+    // held until the question closed and the save it sent was answered
+    void runOnce(`bhOrderDetail:back:${id}`, async () => {
+      const followUps = new FollowUps();
+      await showIosStyleDialog({
+        msgContent: '是否暂存补货单？',
+        leftText: '不保存',
+        rightText: '暂存',
+        cancelCallBack: () => close(),
+        okCallBack: () =>
+          void followUps.add(logic.updateBhOrderDetail(id, 10, true, () => void notice('补货单已暂存', '确定').then(close))),
+      }).result;
+      await followUps.settled();
     });
   };
   // the system back asks about unsaved quantities as the arrow does: closing at once would lose them
@@ -113,7 +119,7 @@ export function BhOrderDetailPage({ orderId }: BhOrderDetailPageProps): ReactNod
                   controller={controllerOf(item)}
                   onQuantity={(value) => logic.setQuantity(item, value)}
                   onMark={() => void logic.markNoStock(item)}
-                  onTap={() => logic.toSkuDetail(item)}
+                  onTap={() => void logic.toSkuDetail(item)}
                 />
               );
             })}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { OrderSearchPage } from '../common/order_search_page';
 import { BhOrderSearchState } from './pagelogic/bh_order_pages';
 import { PagedOrderList } from './widgets/order_list_view';
+import { openHostPage } from '../common/page_actions';
 
 const HINT = '请输入补货单号、姓名、条形码或商品名称';
 
@@ -12,7 +13,9 @@ export function BHOrderSearchHomeWidget(): ReactNode {
       newState={() => new BhOrderSearchState()}
       title="补货搜索"
       hint={HINT}
-      list={(state) => <PagedOrderList paging={state.paging} onTap={(id) => void state.channel.invoke('skipBHOrderDetailPage', id)} />}
+      list={(state) => (
+        <PagedOrderList paging={state.paging} onTap={(id) => void openHostPage(state.channel, 'skipBHOrderDetailPage', id)} />
+      )}
     />
   );
 }

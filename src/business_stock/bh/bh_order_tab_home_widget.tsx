@@ -8,6 +8,7 @@ import { useOrderTabs } from '../common/use_order_tabs';
 import { BhOrderTabState, TAB_TITLES } from './pagelogic/bh_order_pages';
 import { PagedOrderList } from './widgets/order_list_view';
 import { Theme, Palette } from '@/foundation_widgets/theme/theme';
+import { openHostPage } from '../common/page_actions';
 
 export interface BHOrderTabHomeWidgetProps {
   selectedTabIndex?: number | bigint;
@@ -19,7 +20,7 @@ export function BHOrderTabHomeWidget({ selectedTabIndex }: BHOrderTabHomeWidgetP
   useNotifier(state);
   const tabs = useOrderTabs(state, TAB_TITLES.length, { showWaitsForList: true, swipeWaitsForList: true });
 
-  const searchEntry = <SearchEntry onTap={() => void state.channel.invoke('skipBHOrderSearchPage')} />;
+  const searchEntry = <SearchEntry onTap={() => void openHostPage(state.channel, 'skipBHOrderSearchPage')} />;
   return (
     <OrderTabFrame
       appBar={new CustomAppBar().getAppBar('补货单', { actions: [searchEntry] })}
@@ -34,7 +35,7 @@ export function BHOrderTabHomeWidget({ selectedTabIndex }: BHOrderTabHomeWidgetP
       <PagedOrderList
         paging={state.paging}
         empty={<DefaultEmptyWidget />}
-        onTap={(id) => void state.channel.invoke('skipBHOrderDetailPage', id)}
+        onTap={(id) => void openHostPage(state.channel, 'skipBHOrderDetailPage', id)}
       />
     </OrderTabFrame>
   );

@@ -6,6 +6,7 @@ import { VRLDropDownMenu } from '@/foundation_widgets/components/dropmenu/vrl_dr
 import { VRLDropdownMenuController } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_menu_controller';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
+import { FollowUps, onceOnItsWay } from '@/foundation_widgets/actions/run_once';
 import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { NativeNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
@@ -54,11 +55,11 @@ export function ReplenishmentPage(): ReactNode {
           filters.reset();
           redraw();
         }}
-        onConfirm={() => {
+        onConfirm={onceOnItsWay('replenishment:filter', () => {
           menu.hide();
           filters.confirm();
-          void logic.refreshFirstPage();
-        }}
+          return logic.refreshFirstPage();
+        })}
       />
     ),
   }));
@@ -75,9 +76,11 @@ export function ReplenishmentPage(): ReactNode {
   };
 
   const rows = model.replenishmentGuideListModels;
-  const create = () => {
+  // held until the dialog closed and the creation it sent was answered
+  const create = onceOnItsWay('replenishment:create', async () => {
     if (!logic.checkSelectItem() || rows.length === 0) return;
-    showModal((dialog) => (
+    const followUps = new FollowUps();
+    await showModal((dialog) => (
       <CreateOrderDialog
         isSplit={model.isSplit}
         onSplitChanged={(value) => (model.isSplit = value)}
@@ -85,11 +88,12 @@ export function ReplenishmentPage(): ReactNode {
         onConfirm={() => {
           const body = logic.buildOrderParam().toMap();
           dialog.close();
-          void logic.postReplenishmentOrder(body);
+          void followUps.add(logic.postReplenishmentOrder(body));
         }}
       />
-    ));
-  };
+    )).result;
+    await followUps.settled();
+  });
 
   return (
     <div className="replenishment-page-column">

@@ -89,7 +89,7 @@ export function SingleCheckScanView(): ReactNode {
             count={state.counts[index] ?? ''}
             {...slide}
             onCount={(text) => state.setCount(index, text)}
-            onTap={() => state.goProductInfomationActicity(String(goods.skuId))}
+            onTap={() => void state.goProductInfomationActicity(String(goods.skuId))}
           />
         );
       }}

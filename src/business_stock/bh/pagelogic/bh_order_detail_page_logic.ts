@@ -6,6 +6,7 @@ import { markSkuNoStock, queryOrderInfo, updateOrder } from '../api/bh_api';
 import { querySkuListByUpc } from '../base_scan_page';
 import { BHOrderDetailRecombination, BhOrderDetailTemp, type BhOrderDetail, type BhOrderDetailSku } from '../models/bh_detail_models';
 import type { BHOrderDetailPageModel } from '../pagemodel/bh_order_detail_page_model';
+import { openHostPage } from '../../common/page_actions';
 
 export const ORDER_DETAIL_CHANNEL = 'channel_bh_order_detail';
 
@@ -181,8 +182,8 @@ export class BHOrderDetailPageLogic {
     else this.scrollTo(offset);
   }
 
-  toSkuDetail(item: BhOrderDetailSku): void {
-    void this.channel.invoke('toSkuDetail', String(item.skuId));
+  toSkuDetail(item: BhOrderDetailSku): Promise<unknown> {
+    return openHostPage(this.channel, 'toSkuDetail', String(item.skuId));
   }
 
   dispose(): void {

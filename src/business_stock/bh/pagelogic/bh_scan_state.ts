@@ -2,10 +2,12 @@ import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { CommonUtils } from '@/foundation_tools/utils/common_utils';
 import { runLoad } from '@/foundation_widgets/actions/page_load';
 import { runAction } from '@/foundation_widgets/actions/run_action';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { confirm } from '@/foundation_widgets/components/dialog/ios_style_dialog';
 import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { ScanCodeState } from '../../common/scan_code_state';
+import { openHostPage, pageActionScope } from '../../common/page_actions';
 import { skuQuery, submitScan } from '../api/bh_api';
 import { querySkuListByUpc, updateProductLocation, updateSaleStatus } from '../base_scan_page';
 import type { Answer } from '@/foundation_tools/net/gateway_call';
@@ -113,6 +115,8 @@ export class BhScanState extends ScanCodeState {
   /** When the page opened, in ms; every submission of the page carries it. */
   readonly openTime: number;
   private closed = false;
+  /** Keys of this page's submit and back while they are on their way. */
+  private readonly actions: string;
 
   constructor(
     readonly inputType: number,
@@ -123,6 +127,7 @@ export class BhScanState extends ScanCodeState {
     super();
     this.openTime = Math.trunc(now);
     this.channel = new PageChannel(flavor.channel);
+    this.actions = pageActionScope(flavor.channel);
   }
 
   /** Every code, scanned or typed. */
@@ -227,8 +232,15 @@ export class BhScanState extends ScanCodeState {
     this.notifyListeners();
   }
 
-  /** "完成并入库" and the back question's "补货完成": the checks, the question, the submission. */
+  /**
+   * "完成并入库" and the back question's "补货完成": the checks, the question, the submission; a second tap while the
+   * question is open or the list on its way starts nothing.
+   */
   async summitBHOrder(): Promise<void> {
+    await runOnce(`${this.actions}:submit`, () => this.askAndSubmit());
+  }
+
+  private async askAndSubmit(): Promise<void> {
     const texts = this.flavor.texts;
     if (this.goods.length === 0) {
       showToast(texts.empty);
@@ -252,13 +264,17 @@ export class BhScanState extends ScanCodeState {
         this.goods = [];
         this.initControllers();
         this.updateBottomTotalTip();
-        void this.goBack();
+        void this.leave();
       },
     });
   }
 
-  /** Leaving: an empty list closes the page, a listed one asks to submit first. */
+  /** Leaving: an empty list closes the page, a listed one asks to submit first (once while the question is open). */
   async goBack(): Promise<void> {
+    await runOnce(`${this.actions}:back`, () => this.leave());
+  }
+
+  private async leave(): Promise<void> {
     if (this.goods.length === 0) {
       this.surface.close();
       return;
@@ -268,11 +284,11 @@ export class BhScanState extends ScanCodeState {
 
   goCaptureActivity(): void {
     this.surface.hideKeyboard();
-    void this.channel.invoke('goCaptureActivity', this.channel.fullName);
+    void openHostPage(this.channel, 'goCaptureActivity', this.channel.fullName);
   }
 
-  goProductInfomationActicity(skuIdText: string): void {
-    void this.channel.invoke('goProductInfomationActicity', skuIdText);
+  goProductInfomationActicity(skuIdText: string): Promise<unknown> {
+    return openHostPage(this.channel, 'goProductInfomationActicity', skuIdText);
   }
 
   override dispose(): void {

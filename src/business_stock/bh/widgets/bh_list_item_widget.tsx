@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { StringUtil } from '@/foundation_widgets/components/text/string_util';
 import ingImage from '@/assets/images/icon_bh_ing.png';
 import finishImage from '@/assets/images/icon_bh_finish.png';
@@ -26,10 +27,10 @@ function bhStatusImage(status: number | null): string {
   return status === 30 ? finishImage : cancelImage;
 }
 
-/** The staff of an order, a tap outside closes it; three lines shown, more scroll. */
-export function displayDialog(users: readonly (UserInfoDTO | null)[]): void {
+/** The staff of an order, a tap outside closes it; three lines shown, more scroll. Resolves when it closed. */
+export function displayDialog(users: readonly (UserInfoDTO | null)[]): Promise<unknown> {
   const width = (ScreenUtils.screenWidth || ScreenUtils.designWidth) * 0.9;
-  showModal(
+  return showModal(
     () => (
       <div role="dialog" style={{ width, background: Theme.color.white, borderRadius: 8, paddingBottom: 10 }}>
         <div className="bh-list-item-widget-text">补货人员</div>
@@ -44,7 +45,7 @@ export function displayDialog(users: readonly (UserInfoDTO | null)[]): void {
       </div>
     ),
     { dismissOnMask: true },
-  );
+  ).result;
 }
 
 /** One replenishment order of the home and the lists; a tap hands its id on. */
@@ -68,7 +69,7 @@ export function BHListItemWidget({ order, onTap }: { order: ReplenishmentOrderIn
             <Tap
               onClick={(e) => {
                 e.stopPropagation();
-                if (users.length > 0) displayDialog(users);
+                if (users.length > 0) void runOnce(`bhOrderRow:staff:${String(order.id)}`, () => displayDialog(users));
               }}
             >
               <img src={autoImage} alt="补货人员" width={40} height={20} style={{ display: 'block' }} />

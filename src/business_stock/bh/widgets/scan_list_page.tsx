@@ -110,7 +110,7 @@ export function ScanListPage({ inputType, flavor, title, submitText, askStateFix
             controller={state.controllers[index]}
             {...slide}
             onQuantity={(value) => state.setQuantity(index, value)}
-            onTap={() => state.goProductInfomationActicity(String(goods.skuId))}
+            onTap={() => void state.goProductInfomationActicity(String(goods.skuId))}
           />
         );
       }}

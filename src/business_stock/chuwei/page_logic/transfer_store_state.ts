@@ -2,10 +2,12 @@ import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import type { Answer } from '@/foundation_tools/net/gateway_call';
 import { runLoad } from '@/foundation_widgets/actions/page_load';
 import { runAction } from '@/foundation_widgets/actions/run_action';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { querySkuListByUpc, updateProductLocation, updateSaleStatus } from '@/business_stock/bh';
 import { ScanCodeState } from '../../common/scan_code_state';
+import { openHostPage, pageActionScope } from '../../common/page_actions';
 import { batchBindCellSku, checkCellExist, getSkuStockInfo, saveSkuStockInfo, updateProductQty, type SaveType } from '../api/transfer_api';
 import { BatchBindCellRequestParams, SkuCellInfoVO, type SkuCellInfo, type SkuStockInfo } from '../models/transfer_models';
 
@@ -61,6 +63,8 @@ export const isStockCell = (code: string): boolean => code.includes('-');
  */
 export class TransferStoreWidgetState extends ScanCodeState {
   readonly channel = new PageChannel(SCAN_YK_CHANNEL);
+  /** Keys of this page's questions while they are open. */
+  private readonly actions = pageActionScope(SCAN_YK_CHANNEL);
   readonly goodsController = new TextEditingController();
   readonly sourceController = new TextEditingController();
   readonly targetController = new TextEditingController();
@@ -280,10 +284,12 @@ export class TransferStoreWidgetState extends ScanCodeState {
     await this.saveSkuStockInfo(this.targetController.text, 1);
   }
 
-  /** "清除储位", after the question. */
+  /** "清除储位", after the question; a second tap while the question is open or the clearing on its way starts nothing. */
   async clearCell(): Promise<void> {
     if (this.currentGoods === null) return;
-    if (await this.surface.confirm(CLEAR_CELL_TEXT)) await this.saveSkuStockInfo('', 2);
+    await runOnce(`${this.actions}:clear`, async () => {
+      if (await this.surface.confirm(CLEAR_CELL_TEXT)) await this.saveSkuStockInfo('', 2);
+    });
   }
 
   private async saveSkuStockInfo(targetCell: string, type: SaveType): Promise<void> {
@@ -314,8 +320,12 @@ export class TransferStoreWidgetState extends ScanCodeState {
     this.notifyListeners();
   }
 
-  /** "取消" of binding mode: true when the collected cells were dropped. */
+  /** "取消" of binding mode: true when the collected cells were dropped; false too for a tap while it asks. */
   async cancelBindStore(): Promise<boolean> {
+    return (await runOnce(`${this.actions}:cancelBind`, () => this.askCancelBind())) === true;
+  }
+
+  private async askCancelBind(): Promise<boolean> {
     if (!(await this.surface.confirm(CANCEL_BIND_TEXT))) return false;
     this.cellList = [];
     this.currentCell = null;
@@ -355,15 +365,17 @@ export class TransferStoreWidgetState extends ScanCodeState {
     });
   }
 
-  /** Leaving: collected cells are dropped only after the question; the host hears "setResult" first. */
+  /** Leaving: collected cells are dropped only after the question (asked once); the host hears "setResult" first. */
   async goBack(): Promise<void> {
-    if (this.pageMode === 1 && this.cellList.length > 0 && !(await this.cancelBindStore())) return;
-    void this.channel.invoke('setResult');
-    this.surface.close();
+    await runOnce(`${this.actions}:back`, async () => {
+      if (this.pageMode === 1 && this.cellList.length > 0 && !(await this.askCancelBind())) return;
+      void this.channel.invoke('setResult');
+      this.surface.close();
+    });
   }
 
   goCaptureActivity(): void {
-    void this.channel.invoke('goCaptureActivity', this.channel.fullName);
+    void openHostPage(this.channel, 'goCaptureActivity', this.channel.fullName);
   }
 
   /** A lookup under the loading indicator: its answer, or null after a failure (toasted) or once the page closed. */

@@ -9,8 +9,10 @@ import { wholeNumberText } from '@/foundation_tools/utils/input_formatters';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { runAction } from '@/foundation_widgets/actions/run_action';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { querySkuListByUpc2 } from '../base_scan_page';
+import { openHostPage, pageActionScope } from '../../common/page_actions';
 import type { Product } from '../models/stock_check_models';
 
 export const SINGLE_CHECK_CHANNEL = 'channel_stcokcheckpage';
@@ -69,6 +71,8 @@ export class SingleCheckScanState extends ChangeNotifier {
   bottomState: number | null = null;
   readonly listStream = new Subject<SingleCheckScanModel<{ productList: Product[] }>>();
   readonly bottomStream = new Subject<SingleCheckScanModel<{ bottomState: number }>>();
+  /** Keys of this page's finish and back while they are on their way. */
+  private readonly actions = pageActionScope(SINGLE_CHECK_CHANNEL);
 
   constructor(private readonly surface: SingleCheckSurface) {
     super();
@@ -85,11 +89,11 @@ export class SingleCheckScanState extends ChangeNotifier {
   }
 
   goCaptureActivity(): void {
-    void this.channel.invoke('goCaptureActivity', this.channel.fullName);
+    void openHostPage(this.channel, 'goCaptureActivity', this.channel.fullName);
   }
 
-  goProductInfomationActicity(skuId: string): void {
-    void this.channel.invoke('goProductInfomationActicity', skuId);
+  goProductInfomationActicity(skuId: string): Promise<unknown> {
+    return openHostPage(this.channel, 'goProductInfomationActicity', skuId);
   }
 
   async handleScanResult(code: string): Promise<void> {
@@ -157,7 +161,12 @@ export class SingleCheckScanState extends ChangeNotifier {
   }
 
   /** "完成": only with goods listed; every count must be set and not 0; asks before changing the stock. */
+  /** "盘点完成": the checks, the question, the submission and its failures; a second tap meanwhile starts nothing. */
   async summitBHOrder(): Promise<void> {
+    await runOnce(`${this.actions}:finish`, () => this.askAndSubmit());
+  }
+
+  private async askAndSubmit(): Promise<void> {
     if (this.bottomState !== 1) return;
     if (this.goods.length === 0) {
       showToast('请先添加要盘点的商品');
@@ -182,7 +191,7 @@ export class SingleCheckScanState extends ChangeNotifier {
       onOk: () => {
         this.goods = [];
         this.counts = [];
-        this.goBack();
+        void this.leave();
       },
     });
     if (!result || result.code === '0') return;
@@ -204,8 +213,12 @@ export class SingleCheckScanState extends ChangeNotifier {
     await this.submitNetAction();
   }
 
-  /** Leaving with goods listed asks first; the list is cleared and the page closes. */
+  /** Leaving with goods listed asks first (once while the question is open); the list is cleared and the page closes. */
   async goBack(): Promise<void> {
+    await runOnce(`${this.actions}:back`, () => this.leave());
+  }
+
+  private async leave(): Promise<void> {
     if (this.goods.length === 0) {
       this.surface.close();
       return;
