@@ -52,6 +52,19 @@ const click = async (text: string) => {
   await act(() => settle());
 };
 
+/** The "取消" of the first order a clerk may cancel. */
+const unlockedCancel = async () => {
+  await screen.findAllByTestId('stock-check-order');
+  return screen.getAllByText('取消', { selector: 'button' })[0];
+};
+
+/** The stocktaking guide's goods of all store areas. */
+const buildGuide = async () => {
+  await click('储区');
+  fireEvent.click((await screen.findAllByText('确认')).at(-1)!);
+  await screen.findAllByTestId('guide-goods-row');
+};
+
 const cases: Case[] = [
   {
     action: 'replenishment order "完成并入库" asks once',
@@ -135,6 +148,75 @@ const cases: Case[] = [
     args: { selected_tab_index: 0 },
     target: async () => (await screen.findAllByAltText('补货人员'))[0],
     end: closeDialogs,
+  },
+  {
+    action: 'stock check figure asks the host once',
+    route: 'openPage://plioPage_stock_check_index',
+    args: { loadType: 1 },
+    target: () => screen.findByText('初盘中'),
+    count: hostAsked('stockCheckManage'),
+    end: () => hostAnswers(road),
+  },
+  {
+    action: 'stock check order row asks the host once',
+    route: 'openPage://plioPage_stock_check_index',
+    args: { loadType: 1 },
+    target: async () => (await screen.findAllByTestId('stock-check-order'))[0],
+    count: hostAsked('stockCheckDetail'),
+    end: () => hostAnswers(road),
+  },
+  {
+    action: 'stock check order "取消" asks once',
+    route: 'openPage://plioPage_stock_check_index',
+    args: { loadType: 1 },
+    target: unlockedCancel,
+  },
+  {
+    action: 'stocktaking orders search asks the host once',
+    route: 'openPage://plioPage_stocktaking_tab',
+    args: { selected_tab_index: 0 },
+    target: () => screen.findByLabelText('搜索'),
+    count: hostAsked('toStocktakingSearch'),
+    end: () => hostAnswers(road),
+  },
+  {
+    action: 'stocktaking orders row asks the host once',
+    route: 'openPage://plioPage_stocktaking_tab',
+    args: { selected_tab_index: 0 },
+    target: async () => (await screen.findAllByTestId('stock-check-order'))[0],
+    count: hostAsked('toStocktakingDetail'),
+    end: () => hostAnswers(road),
+  },
+  {
+    action: 'stocktaking orders "取消" asks once',
+    route: 'openPage://plioPage_stocktaking_tab',
+    args: { selected_tab_index: 0 },
+    target: unlockedCancel,
+  },
+  {
+    action: 'stocktaking guide filter "确认" loads once',
+    route: 'openPage://plioPage_inventory_guide',
+    args: { stockTakingType: '1' },
+    setUp: () => click('储区'),
+    target: async () => (await screen.findAllByText('确认')).at(-1)!,
+    count: postsStarted,
+    end: () => hostAnswers(road),
+  },
+  {
+    action: 'stocktaking guide "生成盘点单" opens one dialog',
+    route: 'openPage://plioPage_inventory_guide',
+    args: { stockTakingType: '1' },
+    setUp: buildGuide,
+    target: () => screen.findByText('生成盘点单'),
+  },
+  {
+    action: 'stocktaking guide goods row asks the host once',
+    route: 'openPage://plioPage_inventory_guide',
+    args: { stockTakingType: '1' },
+    setUp: buildGuide,
+    target: async () => (await screen.findAllByTestId('guide-goods-row'))[0],
+    count: hostAsked('inventoryGuideToGoodsDetail'),
+    end: () => hostAnswers(road),
   },
 ];
 

@@ -12,6 +12,7 @@ import { SingleCheckScanView } from '../pages';
 import { StockCheckPageModel } from './page_model/stock_check_page_model';
 import type { StockCheckIndexOrderModel, StockCheckIndexStatisticModel } from './models/stock_check_order_models';
 import { StockCheckOrderCell, askCancelOrder } from './widgets/stock_check_order_cell';
+import { openHostPage } from '../common/page_actions';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { FILL, pageClass } from '@/foundation_widgets/layout/page_frame';
 import './stock_check_index_page.css';
@@ -113,7 +114,7 @@ function NativeHome(): ReactNode {
   }, [logic]);
   usePageVisibility(loadSoon);
 
-  const go = (method: string, args?: unknown) => void logic.channel.invoke(method, args);
+  const go = (method: string, args?: unknown) => openHostPage(logic.channel, method, args);
   // held until the sheet closed and the page it pushed closed too
   const openGuideSheet = () =>
     void runOnce(navigator.actionKey('stockCheckIndex:guide'), async () => {
@@ -124,7 +125,7 @@ function NativeHome(): ReactNode {
             onChoose={(choice) => {
               handle.close();
               if (choice === 0) void followUps.add(NativePageNavigator.push(navigator, <SingleCheckScanView />).then(loadSoon));
-              else go('stockCheckGuide', choice);
+              else void followUps.add(go('stockCheckGuide', choice));
             }}
           />
         ),
@@ -134,13 +135,13 @@ function NativeHome(): ReactNode {
     });
   const onHeader = (code: number) => {
     if (code === 4) openGuideSheet();
-    else go('stockCheckManage', code);
+    else void go('stockCheckManage', code);
   };
   const onOrder = (order: StockCheckIndexOrderModel, type: 1 | 2) => {
     if (order.stockTakingId === null) return;
     const id = order.stockTakingId;
-    if (type === 1) go('stockCheckDetail', String(id));
-    else askCancelOrder(() => void logic.requestCancelCheckOrder(id));
+    if (type === 1) void go('stockCheckDetail', String(id));
+    else void askCancelOrder(id, () => logic.requestCancelCheckOrder(id));
   };
 
   const data = model.stockCheckIndexModel;

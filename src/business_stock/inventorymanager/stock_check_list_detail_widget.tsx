@@ -79,7 +79,7 @@ export function StockCheckListDetailWidget({ stockTakingId }: StockCheckListDeta
           />
         ));
       },
-      showDifferentDialog: (message, onChoice) => {
+      showDifferentDialog: (message, onChoice) =>
         showModal<void>((handle) => (
           <CheckListDifferentDialog
             msg={message}
@@ -88,8 +88,7 @@ export function StockCheckListDetailWidget({ stockTakingId }: StockCheckListDeta
               void onChoice(choice).then((close) => close && handle.close());
             }}
           />
-        ));
-      },
+        )).result,
     };
     const offEvents = logic.channel.onEvent((args) => logic.handleMessage(args));
     const offCalls = getHostBridge().setPageChannelHandler(CHECKLIST_DETAIL_CHANNEL, (method, args) =>

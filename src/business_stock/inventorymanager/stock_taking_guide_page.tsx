@@ -15,7 +15,7 @@ import { GuideBottomBar } from '../common/guide_bottom_bar';
 import { GuidePageFrame } from '../common/guide_page_frame';
 import { GuideCategoryPane, GuideFilterPanel, GuideGoodsRow, kindsAndPieces } from './widgets/stock_taking_guide_cells';
 import './stock_taking_guide_page.css';
-import { runOnce } from '@/foundation_widgets/actions/run_once';
+import { FollowUps, onceOnItsWay, runOnce } from '@/foundation_widgets/actions/run_once';
 
 export interface StockTakingGuidePageProps {
   stockTakingType?: string;
@@ -53,10 +53,10 @@ export function StockTakingGuidePage({ stockTakingType }: StockTakingGuidePagePr
           resetFilter(model.headerPanel);
           redraw();
         }}
-        onConfirm={() => {
+        onConfirm={onceOnItsWay('stockTakingGuide:filter', () => {
           menu.hide();
-          void logic.queryCreateGuideProductList(panel === 1 ? 2 : 1);
-        }}
+          return logic.queryCreateGuideProductList(panel === 1 ? 2 : 1);
+        })}
       />
     ),
   }));
@@ -67,12 +67,14 @@ export function StockTakingGuidePage({ stockTakingType }: StockTakingGuidePagePr
     });
 
   const hasCategories = model.guideCategoryList.length > 0;
-  const create = () => {
+  // held until the dialog closed and the creation it sent was answered
+  const create = onceOnItsWay('stockTakingGuide:create', async () => {
     if (!hasCategories) return;
     // the dialog opens with both options off
     model.splitOrder = 2;
     model.zeroStock = 2;
-    showModal((dialog) => (
+    const followUps = new FollowUps();
+    await showModal((dialog) => (
       <CreateInventoryOrderWidget
         title="是否确定生成盘点单"
         cancelText="取消"
@@ -83,11 +85,12 @@ export function StockTakingGuidePage({ stockTakingType }: StockTakingGuidePagePr
         onZeroStockChanged={(flag) => (model.zeroStock = flag)}
         onConfirm={() => {
           dialog.close();
-          void logic.createInventoryOrder(stockTakingType ?? null);
+          void followUps.add(logic.createInventoryOrder(stockTakingType ?? null));
         }}
       />
-    ));
-  };
+    )).result;
+    await followUps.settled();
+  });
 
   const goods = model.guideGoodsList;
   const category = model.selectedCategory;
@@ -110,7 +113,7 @@ export function StockTakingGuidePage({ stockTakingType }: StockTakingGuidePagePr
             <GuideGoodsRow
               goods={goods[i]}
               first={i === 0}
-              onTap={() => logic.toGoodsDetail(goods[i])}
+              onTap={() => void logic.toGoodsDetail(goods[i])}
               onDelete={() => void askDelete(goods[i])}
             />
           )}

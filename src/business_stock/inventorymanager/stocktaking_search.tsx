@@ -5,6 +5,7 @@ import { TextEditingController } from '@/foundation_widgets/components/text/text
 import { NativeNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { askCancelOrder } from './widgets/stock_check_order_cell';
+import { openHostPage } from '../common/page_actions';
 import { SEARCH_HINT, StocktakingSearchState } from './page_logic/stocktaking_order_pages';
 import type { StockCheckIndexOrderModel } from './models/stock_check_order_models';
 import { StocktakingOrderList } from './widgets/stocktaking_order_list';
@@ -20,8 +21,8 @@ export function StocktakingSearch(): ReactNode {
   const onAction = (order: StockCheckIndexOrderModel, type: 1 | 2) => {
     const id = order.stockTakingId;
     if (id === null) return;
-    if (type === 1) void state.channel.invoke('toStocktakingDetail', String(id));
-    else askCancelOrder(() => void state.paging.cancel(id));
+    if (type === 1) void openHostPage(state.channel, 'toStocktakingDetail', String(id));
+    else void askCancelOrder(id, () => state.paging.cancel(id));
   };
   return (
     <div className="stocktaking-search-column">

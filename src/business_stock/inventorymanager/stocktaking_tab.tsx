@@ -11,6 +11,7 @@ import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme, Palette } from '@/foundation_widgets/theme/theme';
 import { FilterToggle } from '../common/filter_toggle';
 import { askCancelOrder } from './widgets/stock_check_order_cell';
+import { openHostPage } from '../common/page_actions';
 import { CHIPS, StocktakingTabState, TAB_TITLES } from './page_logic/stocktaking_order_pages';
 import type { StockCheckIndexOrderModel } from './models/stock_check_order_models';
 import { StocktakingOrderList } from './widgets/stocktaking_order_list';
@@ -53,11 +54,16 @@ export function StocktakingTab({ selectedTabIndex }: StocktakingTabProps): React
   const onAction = (order: StockCheckIndexOrderModel, type: 1 | 2) => {
     const id = order.stockTakingId;
     if (id === null) return;
-    if (type === 1) void state.channel.invoke('toStocktakingDetail', String(id));
-    else askCancelOrder(() => void state.paging.cancel(id));
+    if (type === 1) void openHostPage(state.channel, 'toStocktakingDetail', String(id));
+    else void askCancelOrder(id, () => state.paging.cancel(id));
   };
   const searchEntry = (
-    <Tap key="search" label="搜索" onClick={() => void state.channel.invoke('toStocktakingSearch')} className="stocktaking-tab-button">
+    <Tap
+      key="search"
+      label="搜索"
+      onClick={() => void openHostPage(state.channel, 'toStocktakingSearch')}
+      className="stocktaking-tab-button"
+    >
       <img src={searchIcon} alt="" width={18} height={18} />
       <span className="stocktaking-tab-text">搜索</span>
     </Tap>

@@ -196,6 +196,30 @@ describe('finishing', () => {
     expect(closed).toBe(closes);
   });
 
+  it('"完成" tapped again while the difference dialog is open opens none; once it closed, a tap opens it again', async () => {
+    const closeDialog: Array<() => void> = [];
+    model.logic.surface = {
+      ...model.logic.surface!,
+      showDifferentDialog: (message, choose) => {
+        differences.push({ message, choose });
+        return new Promise<void>((resolve) => closeDialog.push(resolve));
+      },
+    };
+    await open(9100001);
+    for (const _tap of [1, 2]) {
+      void model.logic.complete();
+      await settle();
+    }
+    expect(differences).toHaveLength(1);
+    closeDialog[0]();
+    await settle();
+    void model.logic.complete();
+    await settle();
+    expect(differences).toHaveLength(2);
+    closeDialog[1]();
+    await settle();
+  });
+
   it('status 2 completes at once without a check', async () => {
     await open(9100002);
     await model.logic.complete();

@@ -2,6 +2,7 @@ import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { isJsonMap } from '@/foundation_tools/json/lossless';
 import { runLoad } from '@/foundation_widgets/actions/page_load';
 import { runAction } from '@/foundation_widgets/actions/run_action';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { PagedQuery, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import {
@@ -15,6 +16,7 @@ import {
   type FinishPath,
 } from '../api/stock_check_api';
 import { querySkuListByUpc } from '../base_scan_page';
+import { openHostPage } from '../../common/page_actions';
 import { isCountedNow, type StockCheckDetailProductListResult, type StockCheckDetailProductVO } from '../models/stock_check_models';
 import type { StockChecklistDetailPageModel } from '../page_model/stock_checklist_detail_page_model';
 
@@ -26,8 +28,8 @@ type Id = number | bigint;
 export interface DetailSurface {
   /** Opens the count dialog for a row. */
   showProductDialog(row: StockCheckDetailProductVO, inList: boolean): void;
-  /** Opens the difference dialog of the first-count check with its message. */
-  showDifferentDialog(message: string, onChoice: (choice: 0 | 1) => Promise<boolean>): void;
+  /** Opens the difference dialog of the first-count check with its message; what it returns is awaited (its close). */
+  showDifferentDialog(message: string, onChoice: (choice: 0 | 1) => Promise<boolean>): unknown;
   closePage(): void;
   /** The pull indicator ends (refresh or load-more). */
   endPull(noMore: boolean): void;
@@ -181,7 +183,7 @@ export class StockChecklistDetailPageLogic {
   }
 
   goCaptureActivity(): void {
-    void this.channel.invoke('goCaptureActivity', this.channel.fullName);
+    void openHostPage(this.channel, 'goCaptureActivity', this.channel.fullName);
   }
 
   /** A scanned code: ignored on a finished or cancelled bill. */
@@ -223,12 +225,20 @@ export class StockChecklistDetailPageLogic {
     });
   }
 
-  /** "完成": the first count is checked first, the second completes at once. */
+  /**
+   * "完成": the first count is checked first, the second completes at once. A second tap while the check or the
+   * completion is on its way, or the difference dialog open, starts nothing.
+   */
   async complete(): Promise<void> {
+    await runOnce(`stockCheckDetail:complete:${String(this.stockTakingId)}`, () => this.checkAndComplete());
+  }
+
+  private async checkAndComplete(): Promise<void> {
     if (this.model.status !== 1) {
       await this.finish('stockTaking/secondCompleteStockTakingOrder', () => this.surface?.closePage());
       return;
     }
+    let difference: unknown;
     await runAction({
       key: `stockTaking/checkStockTakingOrderV138:${String(this.stockTakingId)}`,
       request: () => checkStockTakingOrderV138(this.stockTakingId),
@@ -236,9 +246,10 @@ export class StockChecklistDetailPageLogic {
       onOk: (value) => {
         const verdict = value.result;
         if (!verdict) return;
-        this.surface?.showDifferentDialog(verdict.msg ?? '', (choice) => this.onDifferentChoice(choice, verdict.result));
+        difference = this.surface?.showDifferentDialog(verdict.msg ?? '', (choice) => this.onDifferentChoice(choice, verdict.result));
       },
     });
+    await difference;
   }
 
   /**

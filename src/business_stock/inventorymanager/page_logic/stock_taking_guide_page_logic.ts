@@ -19,6 +19,7 @@ import type {
 } from '../models/stock_taking_guide_models';
 import type { StockTakingGuidePageModel } from '../page_model/stock_taking_guide_page_model';
 import { allEntry, collectCodes, DEPARTMENT_FILTER, STORE_AREA_FILTER } from './stock_taking_guide_filters';
+import { openHostPage } from '../../common/page_actions';
 
 export const GUIDE_CHANNEL = 'channel_inventory_guide';
 
@@ -229,8 +230,8 @@ export class StockTakingGuidePageLogic {
   }
 
   /** A goods row's tap: the host shows the goods detail. */
-  toGoodsDetail(row: InventoryGuideProductGoods): void {
-    void this.channel.invoke('inventoryGuideToGoodsDetail', row.skuId === null ? '' : String(row.skuId));
+  toGoodsDetail(row: InventoryGuideProductGoods): Promise<unknown> {
+    return openHostPage(this.channel, 'inventoryGuideToGoodsDetail', row.skuId === null ? '' : String(row.skuId));
   }
 
   dispose(): void {

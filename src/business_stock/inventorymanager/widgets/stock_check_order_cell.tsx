@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
+import { confirm } from '@/foundation_widgets/components/dialog/ios_style_dialog';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import timeBg from '@/assets/images/stockcheck/ic_stock_check_time_bg.png';
 import lockTimeBg from '@/assets/images/stockcheck/ic_stock_check_lock_time_bg.png';
 import lockIcon from '@/assets/images/stockcheck/ic_stock_check_lock.png';
@@ -115,7 +116,9 @@ export function StockCheckOrderCell({
   );
 }
 
-/** Asks before cancelling a whole order. */
-export function askCancelOrder(onCancel: () => void): void {
-  showIosStyleDialog({ msgContent: '是否取消整个盘点单?', leftText: '不取消', rightText: '取消', okCallBack: onCancel });
+/** Asks before cancelling a whole order; a second tap while it asks or the cancel is on its way starts nothing. */
+export function askCancelOrder(stockTakingId: number | bigint, cancel: () => Promise<unknown>): Promise<unknown> {
+  return runOnce(`stockTaking:cancel:${String(stockTakingId)}`, async () => {
+    if (await confirm('是否取消整个盘点单?', '不取消', '取消')) await cancel();
+  });
 }

@@ -6,6 +6,7 @@ import type { StockCheckDetailProductVO } from '../models/stock_check_models';
 import { CodeLine } from './code_line';
 import { countText, getOutSkuId, getStockCellCode, getUpcCode } from './stock_check_texts';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { onceOnItsWay } from '@/foundation_widgets/actions/run_once';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import './stock_check_product_dialog.css';
 
@@ -73,7 +74,10 @@ export function StockCheckProductDialog({ productVo, onCancel, save, onSaved }: 
         <Tap onClick={onCancel} className="stock-check-product-dialog-button">
           取消
         </Tap>
-        <Tap onClick={() => void confirm()} className="stock-check-product-dialog-confirm-button">
+        <Tap
+          onClick={onceOnItsWay(`stockCheckProduct:save:${String(productVo.skuId)}`, confirm)}
+          className="stock-check-product-dialog-confirm-button"
+        >
           确定
         </Tap>
       </div>
