@@ -218,6 +218,44 @@ const cases: Case[] = [
     count: hostAsked('inventoryGuideToGoodsDetail'),
     end: () => hostAnswers(road),
   },
+  {
+    action: 'return home "退仓向导" asks the host once',
+    route: 'openPage://plioPage_tc_home',
+    target: () => screen.findByText('退仓向导'),
+    count: hostAsked('pushToTcGuide'),
+    end: () => hostAnswers(road),
+  },
+  {
+    action: 'return home order row asks the host once',
+    route: 'openPage://plioPage_tc_home',
+    target: async () => (await screen.findAllByTestId('tc-order-row'))[0],
+    count: hostAsked('skipTCOrderDetailPage'),
+    end: () => hostAnswers(road),
+  },
+  {
+    action: 'return order list search asks the host once',
+    route: 'openPage://plioPage_tc_order_tab',
+    args: { selected_tab_index: 0 },
+    target: () => screen.findByLabelText('搜索'),
+    count: hostAsked('skipTCOrderSearchPage'),
+    end: () => hostAnswers(road),
+  },
+  {
+    action: 'return order goods row asks the host once',
+    route: 'openPage://plioPage_tc_order_detail',
+    args: { query_order_id: '8100' },
+    target: async () => (await screen.findAllByTestId('tc-detail-goods'))[0],
+    count: hostAsked('skipGoodsDetailPage'),
+    end: () => hostAnswers(road),
+  },
+  {
+    action: 'return guide filter "确定" loads once',
+    route: 'openPage://plioPage_tc_guide',
+    setUp: () => click('商品储区'),
+    target: async () => (await screen.findAllByText('确定')).at(-1)!,
+    count: postsStarted,
+    end: () => hostAnswers(road),
+  },
 ];
 
 describe('stock page actions run once while on their way', () => {

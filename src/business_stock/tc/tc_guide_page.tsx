@@ -67,10 +67,10 @@ export function TcGuidePage(): ReactNode {
         entries={state.panel(panel)}
         onTap={(index) => state.tapOption(panel, index)}
         onReset={() => state.reset()}
-        onConfirm={() => {
+        onConfirm={onceOnItsWay('tcGuide:filter', () => {
           menu.hide();
-          void state.queryLeftCategoryList(false);
-        }}
+          return state.queryLeftCategoryList(false);
+        })}
       />
     ),
   }));

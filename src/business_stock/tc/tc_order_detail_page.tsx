@@ -14,6 +14,7 @@ import { TCDetailGoodsRow, TCDetailGroupRow, TCDetailHead } from './widgets/tc_d
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import './tc_order_detail_page.css';
 import { runOnce } from '@/foundation_widgets/actions/run_once';
+import { openHostPage } from '../common/page_actions';
 
 export interface TCOrderDetailPageProps {
   orderId?: string;
@@ -77,7 +78,7 @@ export function TCOrderDetailPage({ orderId }: TCOrderDetailPageProps): ReactNod
               item={item}
               open={open}
               onMark={() => void logic.tCOrderSign(id, item)}
-              onTap={() => void channel.invoke('skipGoodsDetailPage', item.skuId === null ? '-1' : String(item.skuId))}
+              onTap={() => void openHostPage(channel, 'skipGoodsDetailPage', item.skuId === null ? '-1' : String(item.skuId))}
             />
           );
         })}

@@ -12,7 +12,7 @@ export function TCOrderSearchHomeWidget(): ReactNode {
       newState={() => new TCOrderSearchState()}
       title="退仓搜索"
       hint={HINT}
-      list={(state) => <TCOrderList paging={state.paging} onTap={(orderNo) => state.toDetail(orderNo)} />}
+      list={(state) => <TCOrderList paging={state.paging} onTap={(orderNo) => void state.toDetail(orderNo)} />}
     />
   );
 }

@@ -9,6 +9,7 @@ import { TC_TAB_TITLES, TCOrderTabState } from './page_logic/tc_order_pages';
 import { TCOrderList } from './widgets/tc_list_item';
 import { Theme, Palette } from '@/foundation_widgets/theme/theme';
 import './tc_order_tab_home_widget.css';
+import { openHostPage } from '../common/page_actions';
 
 export interface TCOrderTabHomeWidgetProps {
   selectedTabIndex?: number | bigint;
@@ -24,7 +25,11 @@ export function TCOrderTabHomeWidget({ selectedTabIndex }: TCOrderTabHomeWidgetP
     <OrderTabFrame
       appBar={new CustomAppBar().getAppBar('退仓单', {
         actions: [
-          <SearchEntry key="search" color={Theme.color.textSecondary} onTap={() => void state.channel.invoke('skipTCOrderSearchPage')} />,
+          <SearchEntry
+            key="search"
+            color={Theme.color.textSecondary}
+            onTap={() => void openHostPage(state.channel, 'skipTCOrderSearchPage')}
+          />,
         ],
       })}
       underAppBar={<div className="tc-order-tab-home-widget-line" />}
@@ -38,7 +43,7 @@ export function TCOrderTabHomeWidget({ selectedTabIndex }: TCOrderTabHomeWidgetP
       filters={<TodayMineToggles state={state} color={Theme.color.brandLink} />}
       filterRowClassName="tc-order-tab-home-widget-row"
     >
-      <TCOrderList paging={state.paging} empty={<DefaultEmptyWidget />} onTap={(orderNo) => state.toDetail(orderNo)} />
+      <TCOrderList paging={state.paging} empty={<DefaultEmptyWidget />} onTap={(orderNo) => void state.toDetail(orderNo)} />
     </OrderTabFrame>
   );
 }

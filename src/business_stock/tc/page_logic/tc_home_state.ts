@@ -4,6 +4,7 @@ import { delay } from '@/foundation_tools/utils/delay';
 import { runLoad } from '@/foundation_widgets/actions/page_load';
 import { queryLatestReturnOrders, warehouseOutStatistics } from '../api/tc_api';
 import type { TCHomeInfo, TCOrderInfo } from '../models/tc_order_models';
+import { openHostPage } from '../../common/page_actions';
 
 export const TC_HOME_CHANNEL = 'channel_tc_homepage';
 const PULL_DELAY_MS = 300;
@@ -51,16 +52,16 @@ export class TcHomePageState extends ChangeNotifier {
     }
   }
 
-  go(method: 'pushToTcGuide' | 'pushToScanTc'): void {
-    void this.channel.invoke(method);
+  go(method: 'pushToTcGuide' | 'pushToScanTc'): Promise<unknown> {
+    return openHostPage(this.channel, method);
   }
 
-  toOrderTab(index: number): void {
-    void this.channel.invoke('skipTCOrderTabPage', index);
+  toOrderTab(index: number): Promise<unknown> {
+    return openHostPage(this.channel, 'skipTCOrderTabPage', index);
   }
 
-  toDetail(orderNo: string): void {
-    void this.channel.invoke('skipTCOrderDetailPage', orderNo);
+  toDetail(orderNo: string): Promise<unknown> {
+    return openHostPage(this.channel, 'skipTCOrderDetailPage', orderNo);
   }
 
   override dispose(): void {

@@ -3,6 +3,7 @@ import { OrderSearchState } from '../../common/order_search_state';
 import { OrderTabState } from '../../common/order_tab_state';
 import { queryReturnOrders } from '../api/tc_api';
 import { TC_STATUS_ALL, type TCOrderInfo, type TCOrderInfoResult } from '../models/tc_order_models';
+import { openHostPage } from '../../common/page_actions';
 
 export type TCOrderPaging = OrderPaging<TCOrderInfo, TCOrderInfoResult>;
 export const TC_PAGE_SIZE = 20;
@@ -20,8 +21,8 @@ export class TCOrderTabState extends OrderTabState<TCOrderInfo, TCOrderInfoResul
     );
   }
 
-  toDetail(orderNo: string): void {
-    void this.channel.invoke('skipTCOrderDetailPage', orderNo);
+  toDetail(orderNo: string): Promise<unknown> {
+    return openHostPage(this.channel, 'skipTCOrderDetailPage', orderNo);
   }
 }
 
@@ -40,7 +41,7 @@ export class TCOrderSearchState extends OrderSearchState<TCOrderInfo, TCOrderInf
     );
   }
 
-  toDetail(orderNo: string): void {
-    void this.channel.invoke('skipTCOrderDetailPage', orderNo);
+  toDetail(orderNo: string): Promise<unknown> {
+    return openHostPage(this.channel, 'skipTCOrderDetailPage', orderNo);
   }
 }
