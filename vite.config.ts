@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import { decode, encode, type SourceMapSegment } from '@jridgewell/sourcemap-codec';
+import { themeColorsModule } from './scripts/theme_colors.mjs';
 
 const SRC = resolve(import.meta.dirname, 'src').replaceAll('\\', '/');
 const slashed = (id: string) => id.replaceAll('\\', '/');
@@ -153,7 +154,7 @@ const startup = startupModules();
 // Entry documents: the app (app.html, what the host's web view loads), the
 // stand-in host's page (index.html) and its request-road probe. Routes are split with React.lazy per page.
 export default defineConfig({
-  plugins: [react(), startup.plugin, compactPageImports(), compileHints()],
+  plugins: [react(), themeColorsModule(), startup.plugin, compactPageImports(), compileHints()],
   base: './',
   // one alias for the app's source root, instead of long ../../ chains between packages
   resolve: { alias: { '@': resolve(import.meta.dirname, 'src') } },

@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import { themeValues } from './scripts/vitest_theme.mjs';
+import { themeColorsModule } from './scripts/theme_colors.mjs';
 import { testsWithoutPage } from './scripts/vitest_pages.mjs';
 
 // The tests of plain logic, models, codecs and the stand-in gateway need no page: they run in plain Node, without
@@ -9,7 +10,7 @@ import { testsWithoutPage } from './scripts/vitest_pages.mjs';
 const withoutPage = testsWithoutPage(import.meta.dirname, ['src', 'devhost', 'eslint']);
 
 export default defineConfig({
-  plugins: [react(), themeValues()],
+  plugins: [react(), themeValues(), themeColorsModule()],
   resolve: { alias: { '@': resolve(import.meta.dirname, 'src') } },
   test: {
     projects: [
@@ -26,9 +27,8 @@ export default defineConfig({
       },
     ],
     // the app's stylesheets, with the theme's values in place of its names (scripts/vitest_theme.mjs), so that a
-    // test reads the sizes and colours of a widget's classes as it read them from inline styles; theme.css also as
-    // text (`?raw`), from which theme.ts reads the colour values
-    css: { include: [/src\/.*\.css(\?raw)?$/] },
+    // test reads the sizes and colours of a widget's classes as it read them from inline styles
+    css: { include: [/src\/.*\.css$/] },
     // A worker runs file after file, each in a context of its own: its own globals, page and modules, as in a
     // worker of its own, without a new worker loading jsdom and the test runner again for each file. The files
     // do not share modules: many leave a timer or a request running past their last test, which in shared

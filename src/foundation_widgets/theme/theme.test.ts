@@ -2,6 +2,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { Palette, Theme, colorArgb, mixColors, withAlpha } from './theme';
+import { themeColors } from '../../../scripts/theme_colors.mjs';
 
 const srcDir = join(import.meta.dirname, '..', '..');
 const themeCss = readFileSync(join(import.meta.dirname, 'theme.css'), 'utf8');
@@ -81,5 +82,26 @@ describe('colour helpers', () => {
     expect([mixColors(Palette.text, Palette.brand, 0), mixColors(Palette.text, Palette.brand, 1)]).toEqual(['#333333', '#1d81fc']);
     expect(mixColors('rgba(0, 0, 0, 0)', Palette.white, 0.5)).toBe('rgba(128, 128, 128, 0.502)');
     expect(withAlpha(Palette.brand, 178)).toBe('rgba(29, 129, 252, 0.698)');
+  });
+});
+
+describe('colour values read from the stylesheet at build time', () => {
+  it('take the first value of each colour, follow a name of another to its value and leave out what is not a colour', () => {
+    const css = `:root { --vq-color-a: #111111; --vq-color-b: var(--vq-color-c); --vq-color-c: var(--vq-color-a);
+      --vq-font-size-main: 13px; --vq-color-shade: rgba(0, 0, 0, 0.5); }
+      .dark { --vq-color-a: #222222; }`;
+    expect(themeColors(css)).toEqual({
+      '--vq-color-a': '#111111',
+      '--vq-color-b': '#111111',
+      '--vq-color-c': '#111111',
+      '--vq-color-shade': 'rgba(0, 0, 0, 0.5)',
+    });
+  });
+
+  it.each([
+    ['a name that is not declared', ':root { --vq-color-a: var(--vq-color-gone); }', /does not define --vq-color-gone/],
+    ['names that lead back to themselves', ':root { --vq-color-a: var(--vq-color-b); --vq-color-b: var(--vq-color-a); }', /loop/],
+  ])('fail the build on %s', (_case, css, message) => {
+    expect(() => themeColors(css)).toThrow(message);
   });
 });

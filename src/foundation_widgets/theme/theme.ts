@@ -1,4 +1,4 @@
-import themeCss from './theme.css?raw';
+import themeColors from 'virtual:theme-colors';
 
 /**
  * The theme's names (theme.css) for inline styles whose value is chosen while drawing, e.g.
@@ -139,35 +139,21 @@ export const Theme = {
   },
 } as const;
 
-/** The custom properties theme.css declares, each with the first value it gives, read in one pass. */
-function declaredValues(css: string): Map<string, string> {
-  const values = new Map<string, string>();
-  for (const [, name, text] of css.matchAll(/(--vq-[a-z0-9-]+)\s*:\s*([^;]+);/g)) {
-    if (!values.has(name)) values.set(name, text.trim());
-  }
-  return values;
-}
-
-/** The value theme.css gives a custom property, following a `var(--vq-…)` of another one to its value. */
-function themeValue(values: Map<string, string>, name: string): string {
-  const text = values.get(name);
-  if (text === undefined) throw new Error(`theme.css does not define ${name}`);
-  const ref = /^var\((--vq-[a-z0-9-]+)\)$/.exec(text);
-  return ref ? themeValue(values, ref[1]) : text;
-}
-
 /** One of the theme's colour values (`Palette.…`). */
 export type ThemeColor = string;
 
 /**
  * The colours' values under the same names, for code that needs the value rather than the custom property: a
  * colour mixed or faded while drawing (a tab label between its two colours), compared, or handed to a prop that
- * does either. They are read from theme.css, where each value is written once.
+ * does either. Each value is written once, in theme.css; the build reads them from there into
+ * `virtual:theme-colors` (scripts/theme_colors.mjs), so that start-up reads no stylesheet text.
  */
-const declared = declaredValues(themeCss);
-
 export const Palette: Readonly<Record<keyof typeof Theme.color, ThemeColor>> = Object.fromEntries(
-  Object.entries(Theme.color).map(([key, name]) => [key, themeValue(declared, name.slice(4, -1))]),
+  Object.entries(Theme.color).map(([key, name]) => {
+    const value = themeColors[name.slice(4, -1)];
+    if (value === undefined) throw new Error(`theme.css does not define ${name.slice(4, -1)}`);
+    return [key, value];
+  }),
 ) as Record<keyof typeof Theme.color, ThemeColor>;
 
 /** A colour as a 32-bit ARGB value (0xFF333333 is opaque dark grey), as colour texts from the server are read. */
