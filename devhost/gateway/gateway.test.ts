@@ -46,6 +46,20 @@ describe('fixture gateway sessions', () => {
     expect(a.log.map((e) => e.functionId)).toEqual(['order/getOrderList']);
   });
 
+  it("gives a session made after another's changes the orders and plain twins as the fixtures have them", () => {
+    const gateway = new Gateway(KEY, FEATURES);
+    const first = gateway.session('first').stateOf(ordersFeature);
+    const untouched = structuredClone({ order: first.orders[0], secrets: [...first.secrets] });
+    // what a test or an operation may write in place in its own session
+    first.orders[0].json.statusDesc = '改过';
+    first.orders[0].listType = 0;
+    first.orders.pop();
+    first.secrets.clear();
+    const later = gateway.session('later').stateOf(ordersFeature);
+    expect({ order: later.orders[0], secrets: [...later.secrets] }).toEqual(untouched);
+    expect(later.orders).toHaveLength(first.orders.length + 1);
+  });
+
   it('applies a switch and writes the log only in its own session', () => {
     const gateway = new Gateway(KEY, FEATURES);
     const [a, b] = [gateway.session('a'), gateway.session('b')];

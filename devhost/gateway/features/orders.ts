@@ -118,6 +118,31 @@ function makeOrder(listType: number, index: number, seq: number, secrets: Map<st
   return { listType, json };
 }
 
+/** The orders (and their plain twins) as a fresh session has them. */
+interface FirstOrders {
+  readonly orders: readonly StoredOrder[];
+  readonly secrets: ReadonlyMap<string, string>;
+}
+let firstOrdersMade: FirstOrders | null = null;
+
+/**
+ * The fixtures' orders, made once for all sessions (a few thousand orders take tens of milliseconds, which a
+ * session's first order request would wait for): each session's store takes copies of the orders, so that what
+ * an operation changes in one session stays in it.
+ */
+function firstOrders(): FirstOrders {
+  if (firstOrdersMade) return firstOrdersMade;
+  const orders: StoredOrder[] = [];
+  const secrets = new Map<string, string>();
+  let seq = 1;
+  for (const tab of TABS.tabs) {
+    const groups = tab.subStates ?? [{ type: tab.type, typeDesc: tab.typeDesc, count: tab.count ?? 0 }];
+    for (const group of groups) for (let i = 0; i < group.count; i += 1) orders.push(makeOrder(group.type, i, seq++, secrets));
+  }
+  firstOrdersMade = { orders, secrets };
+  return firstOrdersMade;
+}
+
 const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 
 /**
@@ -132,11 +157,9 @@ export class OrderStore implements OrderBook {
   erpSearch: GatewayHandler | null = null;
 
   constructor() {
-    let seq = 1;
-    for (const tab of TABS.tabs) {
-      const groups = tab.subStates ?? [{ type: tab.type, typeDesc: tab.typeDesc, count: tab.count ?? 0 }];
-      for (const group of groups) for (let i = 0; i < group.count; i += 1) this.orders.push(makeOrder(group.type, i, seq++, this.secrets));
-    }
+    const first = firstOrders();
+    for (const order of first.orders) this.orders.push({ ...order, json: { ...order.json } });
+    for (const [key, plain] of first.secrets) this.secrets.set(key, plain);
   }
 
   list(): StoredOrder[] {
