@@ -149,6 +149,9 @@ function compileHints(): Plugin {
   };
 }
 
+/** Pictures kept out of the script files (see `assetsInlineLimit`). */
+const NOT_INLINED = ['/ic_picking_no_role_bg.png', '/icon_keyboard_delete.png', '/ic_bootstrap_code_scan.png'];
+
 const startup = startupModules();
 
 // Entry documents: the app (app.html, what the host's web view loads), the
@@ -163,9 +166,11 @@ export default defineConfig({
     emptyOutDir: true,
     sourcemap: true,
     chunkSizeWarningLimit: 1500,
-    // small pictures are inlined, except the one of the no-right and error views: it would sit in the start-up
-    // chunk, and no first screen shows it
-    assetsInlineLimit: (file) => (slashed(file).endsWith('/ic_picking_no_role_bg.png') ? false : undefined),
+    // small pictures are inlined, except those that would sit in script loaded before a first screen while no
+    // first screen shows them: the no-right and error views' picture (start-up chunk), the number keyboard's
+    // delete key (start-up chunk; shown once a field opens the keyboard) and the pick-up code dialog's scan mark
+    // (the order list's chunks); each is a file of its own, fetched when first drawn
+    assetsInlineLimit: (file) => (NOT_INLINED.some((name) => slashed(file).endsWith(name)) ? false : undefined),
     // The app document preloads the chunks its entry imports (react and the start-up chunk). An import()
     // preloads the chunks and styles its code imports, so that a page's files come in one round trip
     // instead of one per level of imports (the page, its shared chunks, theirs).
