@@ -1,17 +1,21 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { useNodeSqlEngine } from '@/foundation_tools/database/testing/node_sql_engine';
 import { closeAllModals } from '@/foundation_widgets/components/modal/modal_host';
 import { setHybridContainer } from '@/foundation_widgets/navigator/hybrid_router';
 import { NavigatorHost, PageNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
-import { expectOneRunWhileOnItsWay, hostAnswers, openModals } from '@/testing/held_action';
+import { expectOneRunWhileOnItsWay, hostAnswers, openModals, type HeldAction } from '@/testing/held_action';
 import { renderRoutePage } from '@/testing/route_page';
 import * as imMessages from '../../devhost/gateway/features/im_messages';
 import { CUSTOMER_GUIDE_KEY } from './IM/page_logic/message_home_state';
 import { GUIDE_KEY as TODO_GUIDE_KEY } from './IM/page_logic/wait_handle_message_logic';
 import { NewsCountHomePage } from './IM/news_count_home_page';
+import { UPDATE_MSG_STATUS_PATH } from './IM/page_logic/chat_message_page_logic';
+import { QUERY_FAST_REPLY_PATH } from './IM/api/fast_reply_api';
+import chatConversation from '../../devhost/gateway/fixtures/im_chat/conversation.json';
+import { groupRecord } from '../../devhost/gateway/features/im_group';
 import { WaitHandleMessageHomePage } from './IM/wait_handle_message_home_page';
 
 /**
@@ -27,7 +31,15 @@ let hostPages: Array<() => void>;
 // the chats keep their messages in the local store
 beforeAll(() => useNodeSqlEngine());
 beforeEach(() => {
-  road = new FixtureRoad({ launchICPPage: null, uploadplioClickPointData: null, uploadplioPVData: null, openChatMessagePage: null });
+  road = new FixtureRoad({
+    launchICPPage: null,
+    uploadplioClickPointData: null,
+    uploadplioPVData: null,
+    openChatMessagePage: null,
+    goOrderDetailAction: null,
+    checkCameraGalleryPermission: null,
+    openGroupChatSettingPage: null,
+  });
   road.prefs.write(CUSTOMER_GUIDE_KEY, false);
   road.prefs.write(TODO_GUIDE_KEY, false);
   hostPages = [];
@@ -53,6 +65,8 @@ interface Case {
   count: () => number;
   /** Ends the run on its way. */
   end: () => Promise<void>;
+  /** The host answers at once (a request, whose road asks the host several questions before it posts). */
+  answered?: boolean;
 }
 
 const route = (name: string, args?: unknown) => (): Promise<PageNavigator> => renderRoutePage(name, args);
@@ -85,19 +99,46 @@ const hostPageHold = {
   },
 };
 const hostCallHold = (method: string) => ({ count: () => road.host.callsOf(method).length, end: () => hostAnswers(road) });
+/** Posts of `path` the gateway answered. */
+const posted = (path: string) => ({
+  count: () => road.posts.filter((p) => p.functionId === path).length,
+  end: () => act(() => settle()),
+  answered: true,
+});
 
 async function runCase(c: Case): Promise<void> {
   navigator = await c.open();
   let target = await c.target();
-  await expectOneRunWhileOnItsWay(road, {
+  // counted from what the page did on its own before the first tap
+  const base = c.count();
+  const action = {
     tap: () => fireEvent.click(target),
-    count: c.count,
+    count: () => c.count() - base,
     end: async () => {
       await c.end();
       // the list may have been drawn anew meanwhile
       target = await c.target();
     },
+  };
+  if (c.answered) await expectOneRunWhileAnswered(action);
+  else await expectOneRunWhileOnItsWay(road, action);
+}
+
+/**
+ * A request's run: the host answers at once, yet the answer comes only after the second of two taps in a row, so
+ * the second tap is made while the first run is on its way.
+ */
+async function expectOneRunWhileAnswered(action: HeldAction): Promise<void> {
+  act(() => {
+    action.tap();
+    action.tap();
   });
+  await act(() => settle());
+  expect(action.count()).toBe(1);
+  await action.end();
+  act(() => void action.tap());
+  await act(() => settle());
+  expect(action.count()).toBe(2);
 }
 
 const pointsCases: Case[] = [
@@ -139,12 +180,23 @@ describe('mine page entries run once while on their way', () => {
 
 const HOME = 'openPage://plioPage_IM_home';
 const home = (erpStationNo = 'ERP1') => route(HOME, { functionList: ['func_customerService_news', 'func_newsCount'], erpStationNo });
-const homeLoaded = async () => (await screen.findAllByTestId('conversation-row', {}, { timeout: 3000 }))[0];
-const rowOf = async (name: string) =>
-  (await screen.findByText(name, {}, { timeout: 3000 })).closest<HTMLElement>('[data-testid=conversation-row]')!;
+/**
+ * The home with its list and every count in: each answer that comes in draws the rows anew (fresh elements), so
+ * a row is taken once nothing more is on its way.
+ */
+const homeLoaded = async () => {
+  await screen.findAllByTestId('conversation-row', {}, { timeout: 3000 });
+  await screen.findByText('待办消息', {}, { timeout: 3000 });
+  await screen.findByText(/^\(\d+\)$/, {}, { timeout: 3000 });
+  await act(() => settle());
+};
+const rowOf = async (name: string) => {
+  await homeLoaded();
+  return screen.getByText(name).closest<HTMLElement>('[data-testid=conversation-row]')!;
+};
 const slideAction = async (name: string) => {
   await homeLoaded();
-  return within((await screen.findByText('顾客0001')).closest<HTMLElement>('[data-testid=slide-row]')!).getByText(name);
+  return within(screen.getByText('顾客0001').closest<HTMLElement>('[data-testid=slide-row]')!).getByText(name);
 };
 
 const messageCentreCases: Case[] = [
@@ -232,4 +284,101 @@ const messageCentreCases: Case[] = [
 
 describe('message centre actions run once while on their way', () => {
   it.each(messageCentreCases)('$action', runCase);
+});
+
+const CHAT = 'openPage://plioPage_message_chat';
+const chat = (fields: Record<string, unknown> = {}) => route(CHAT, { msgGroupInfo: JSON.stringify({ ...chatConversation, ...fields }) });
+/** The chat with its messages drawn. */
+const chatShown = async () => {
+  await screen.findAllByTestId('chat-goods-card', {}, { timeout: 3000 });
+  return screen;
+};
+const footerMenu = async (title: string) => {
+  await chatShown();
+  fireEvent.click(screen.getByAltText('更多'));
+  return screen.findByText(title);
+};
+
+const chatCases: Case[] = [
+  {
+    action: 'the back arrow marks the chat read once',
+    open: chat(),
+    target: () => chatShown().then(() => screen.getByAltText('返回')),
+    ...posted(UPDATE_MSG_STATUS_PATH),
+  },
+  { action: '"待办" opens one sheet', open: chat(), target: () => chatShown().then(() => screen.getByText('待办')), ...modalHold },
+  {
+    action: 'the latest order asks the host once',
+    open: chat(),
+    target: () => chatShown().then(() => screen.getByText(/最近一笔订单详情/)),
+    ...hostCallHold('goOrderDetailAction'),
+  },
+  {
+    action: "a goods card's picture opens one preview",
+    open: chat(),
+    target: () => chatShown().then(() => screen.getAllByTestId('chat-goods-card')[0]),
+    ...modalHold,
+  },
+  {
+    action: '"开票信息" opens one dialog',
+    open: chat({ todoType: 1 }),
+    target: () => chatShown().then(() => screen.getByText('开票信息')),
+    ...modalHold,
+  },
+  {
+    action: 'the fast replies are asked once',
+    open: chat(),
+    target: () => chatShown().then(() => screen.getByAltText('快捷回复')),
+    ...posted(QUERY_FAST_REPLY_PATH),
+  },
+  {
+    action: '"添加/编辑快捷回复" pushes one page',
+    open: chat(),
+    target: async () => {
+      await chatShown();
+      if (!screen.queryByText('添加/编辑快捷回复')) {
+        fireEvent.click(screen.getByAltText('快捷回复'));
+        await act(() => settle());
+      }
+      return screen.findByText('添加/编辑快捷回复');
+    },
+    ...pushedHold,
+  },
+  { action: '"推荐商品" pushes one page', open: chat(), target: () => footerMenu('推荐商品'), ...pushedHold },
+  { action: '"照片" asks the host once', open: chat(), target: () => footerMenu('照片'), ...hostCallHold('checkCameraGalleryPermission') },
+  { action: '"拍照" asks the host once', open: chat(), target: () => footerMenu('拍照'), ...hostCallHold('checkCameraGalleryPermission') },
+  {
+    action: 'a group conversation\'s "设置" asks the host once',
+    open: chat({ groupType: '2' }),
+    target: () => screen.findByText('设置', {}, { timeout: 3000 }),
+    ...hostCallHold('openGroupChatSettingPage'),
+  },
+  {
+    action: 'the store group\'s "设置" asks the host once',
+    open: route('openPage://plioPage_message_group_chat', { msgGroupInfo: JSON.stringify(groupRecord) }),
+    target: () => screen.findByText('设置', {}, { timeout: 3000 }),
+    ...hostCallHold('openGroupChatSettingPage'),
+  },
+  {
+    action: "the store group's picture button opens one sheet",
+    open: route('openPage://plioPage_message_group_chat', { msgGroupInfo: JSON.stringify(groupRecord) }),
+    target: () => screen.findByAltText('图片', {}, { timeout: 3000 }),
+    ...modalHold,
+  },
+  {
+    action: '"添加快捷回复" opens one sheet',
+    open: route('openPage://plioPage_message_fast_reply', { erpStationNo: 'ST1001', stationId: 1001 }),
+    target: () => screen.findByText('添加快捷回复', {}, { timeout: 3000 }),
+    ...modalHold,
+  },
+  {
+    action: "a fast reply's edit opens one sheet",
+    open: route('openPage://plioPage_message_fast_reply', { erpStationNo: 'ST1001', stationId: 1001 }),
+    target: async () => (await screen.findAllByAltText('编辑', {}, { timeout: 3000 }))[0],
+    ...modalHold,
+  },
+];
+
+describe('chat actions run once while on their way', () => {
+  it.each(chatCases)('$action', runCase);
 });

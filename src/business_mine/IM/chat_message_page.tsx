@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, 
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
 import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
@@ -104,38 +105,49 @@ export function ChatMessagePage({ msgGroupInfo }: ChatMessagePageProps): ReactNo
     void state.sendMsg(reply.msg ?? '', 2);
     model.hiddenFooterView();
   };
+  // every action below that opens a page, a sheet or a dialog or asks the host or the back end runs once until it ended
+  const once = (name: string, work: () => unknown) => void runOnce(navigator.actionKey(`chat:${name}`), work);
   const onFooterChoice = (type: FooterChatType) => {
     if (type === FooterChatType.FooterChatType_fastReply) {
-      const page = ProviderConfig.getInstance().getPluginFastReplyPage(conversation.erpStationNo ?? '', conversation.stationId ?? -1);
-      void NativePageNavigator.push(navigator, page).then((result) => {
-        model.fastReplyList = Array.isArray(result) ? (result as FastReplyInfo[]) : [];
-        model.refresh();
+      once('fastReplyPage', () => {
+        const page = ProviderConfig.getInstance().getPluginFastReplyPage(conversation.erpStationNo ?? '', conversation.stationId ?? -1);
+        return NativePageNavigator.push(navigator, page).then((result) => {
+          model.fastReplyList = Array.isArray(result) ? (result as FastReplyInfo[]) : [];
+          model.refresh();
+        });
       });
     } else if (type === FooterChatType.FooterChatType_goods) {
-      state.click('appRecommendGood');
-      const page = ProviderConfig.getInstance().getPluginRecommendGoodsPage(msgGroupInfo);
-      void NativePageNavigator.push(navigator, page).then((result) => {
-        blur();
-        const goods = Array.isArray(result) ? (result as ExchangeGoodsInfo[]) : [];
-        if (goods.length > 0) setText('');
-        void state.sendRecommendGoodsMsg(goods);
+      once('goods', () => {
+        state.click('appRecommendGood');
+        const page = ProviderConfig.getInstance().getPluginRecommendGoodsPage(msgGroupInfo);
+        return NativePageNavigator.push(navigator, page).then((result) => {
+          blur();
+          const goods = Array.isArray(result) ? (result as ExchangeGoodsInfo[]) : [];
+          if (goods.length > 0) setText('');
+          return state.sendRecommendGoodsMsg(goods);
+        });
       });
     } else if (type === FooterChatType.FooterChatType_photo) {
-      state.click('appTakePhotos');
-      void state.imChannel.invoke('checkCameraGalleryPermission', { checkType: 1 });
+      once('camera', () => {
+        state.click('appTakePhotos');
+        return state.imChannel.invoke('checkCameraGalleryPermission', { checkType: 1 });
+      });
     } else if (type === FooterChatType.FooterChatType_picture) {
-      state.click('appSendPhotos');
-      void state.imChannel.invoke('checkCameraGalleryPermission', { checkType: 2 });
+      once('gallery', () => {
+        state.click('appSendPhotos');
+        return state.imChannel.invoke('checkCameraGalleryPermission', { checkType: 2 });
+      });
     }
   };
-  const openFastReplies = () => {
-    state.click('appQuickNews');
-    void model.logic.queryFastReplyList(conversation.erpStationNo ?? '', Number(conversation.stationId ?? -1), () => {
-      blur();
-      state.emojiOpen = false;
-      model.showFooterView(FooterButtonType.FooterButtonType_fastReply, onFooterChoice);
+  const openFastReplies = () =>
+    once('fastReplies', () => {
+      state.click('appQuickNews');
+      return model.logic.queryFastReplyList(conversation.erpStationNo ?? '', Number(conversation.stationId ?? -1), () => {
+        blur();
+        state.emojiOpen = false;
+        model.showFooterView(FooterButtonType.FooterButtonType_fastReply, onFooterChoice);
+      });
     });
-  };
   const openEmoji = () => {
     state.click('appNewsExpression');
     state.emojiOpen = true;
@@ -147,37 +159,43 @@ export function ChatMessagePage({ msgGroupInfo }: ChatMessagePageProps): ReactNo
     state.emojiOpen = false;
     model.showFooterView(FooterButtonType.FooterButtonType_addOther, onFooterChoice);
   };
-  const openTodo = () => {
-    state.click('appMarkTodo');
-    blur();
-    showSignWaitHandleSheet({
-      stationId: conversation.stationId,
-      groupId: conversation.groupId,
-      todoType: conversation.todoType,
-      callback: (type) => state.setTodoType(type),
+  const openTodo = () =>
+    once('todo', () => {
+      state.click('appMarkTodo');
+      blur();
+      return showSignWaitHandleSheet({
+        stationId: conversation.stationId,
+        groupId: conversation.groupId,
+        todoType: conversation.todoType,
+        callback: (type) => state.setTodoType(type),
+      });
     });
-  };
-  const retryDialog = (message: CustomerMessageListModel) => {
-    blur();
-    showIosStyleDialog({
-      msgContent: message.msgFailReason ?? '是否重新发送',
-      leftText: '取消',
-      rightText: '确定',
-      okCallBack: () => state.retrySendMsg(message),
+  const retryDialog = (message: CustomerMessageListModel) =>
+    once(`retry:${String(message.msgId)}`, () => {
+      blur();
+      return showIosStyleDialog({
+        msgContent: message.msgFailReason ?? '是否重新发送',
+        leftText: '取消',
+        rightText: '确定',
+        okCallBack: () => state.retrySendMsg(message),
+      }).result;
     });
-  };
-  const preview = (url: string) => {
-    showModal(
-      (handle) => <PhotoPreview images={[url]} index={0} showCaptions={false} showCounter={false} onClose={() => handle.close()} />,
-      { position: 'center' },
+  const preview = (url: string) =>
+    once(
+      `preview:${url}`,
+      () =>
+        showModal(
+          (handle) => <PhotoPreview images={[url]} index={0} showCaptions={false} showCounter={false} onClose={() => handle.close()} />,
+          { position: 'center' },
+        ).result,
     );
-  };
+  const openOrder = (orderId: string) => once(`order:${orderId}`, () => state.openOrder(orderId));
   const onBubble = (type: ChatCallBackType, message: CustomerMessageListModel) => {
     if (type === ChatCallBackType.ChatCallBackType_retry) retryDialog(message);
     else if (type === ChatCallBackType.ChatCallBackType_play) state.playVoice(message);
     else if (type === ChatCallBackType.ChatCallBackType_order_detail) {
       const orderId = message.cardInfoResponse?.orderId;
-      state.openOrder(orderId === null || orderId === undefined ? '' : String(orderId));
+      openOrder(orderId === null || orderId === undefined ? '' : String(orderId));
     } else model.refresh();
   };
   const footer = (): ReactNode => {
@@ -206,7 +224,7 @@ export function ChatMessagePage({ msgGroupInfo }: ChatMessagePageProps): ReactNo
       }}
     >
       <div className="im-chat-header">
-        <Tap className="im-chat-icon" onClick={() => state.back()}>
+        <Tap className="im-chat-icon" onClick={() => once('back', () => state.back())}>
           <img src={backIcon} alt="返回" width={24} height={24} />
         </Tap>
         <div className="im-chat-title">
@@ -221,7 +239,7 @@ export function ChatMessagePage({ msgGroupInfo }: ChatMessagePageProps): ReactNo
             <span>待办</span>
           </Tap>
         ) : (
-          <Tap block className="im-chat-action" onClick={() => state.openGroupSettings()}>
+          <Tap block className="im-chat-action" onClick={() => once('groupSettings', () => state.openGroupSettings())}>
             <img src={settingIcon} alt="" width={20} height={20} />
             <span>设置</span>
           </Tap>
@@ -231,7 +249,7 @@ export function ChatMessagePage({ msgGroupInfo }: ChatMessagePageProps): ReactNo
         <GroupNoticeStrip notice={conversation.groupNotice} expanded={state.noticeExpanded} onToggle={() => state.toggleNotice()} />
       ) : null}
       {conversation.orderId ? (
-        <Tap block className="im-chat-order" onClick={() => state.openOrder(conversation.orderId ?? '')}>
+        <Tap block className="im-chat-order" onClick={() => openOrder(conversation.orderId ?? '')}>
           最近一笔订单详情 &gt;&gt;
         </Tap>
       ) : null}
@@ -261,10 +279,12 @@ export function ChatMessagePage({ msgGroupInfo }: ChatMessagePageProps): ReactNo
         <div className="im-chat-invoice-row">
           <Tap
             className="im-chat-invoice-chip"
-            onClick={() => {
-              blur();
-              showExtractInvoiceDialog({ source: 1, stationId: conversation.stationId, groupId: conversation.groupId });
-            }}
+            onClick={() =>
+              once('invoice', () => {
+                blur();
+                return showExtractInvoiceDialog({ source: 1, stationId: conversation.stationId, groupId: conversation.groupId }).result;
+              })
+            }
           >
             开票信息
           </Tap>

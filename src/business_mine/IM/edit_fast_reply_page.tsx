@@ -4,6 +4,7 @@ import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import addIcon from '@/assets/images/icon_im_add_fast_reply.png';
 import editIcon from '@/assets/images/icon_im_edit_fast_reply.png';
@@ -44,12 +45,16 @@ export function EditFastReplyPage({ erpStationNo, stationId }: EditFastReplyPage
       model.refresh();
     });
   };
-  const editFastReplyPopView = (reply: FastReplyInfo) => {
-    showModal((handle) => <FastReplyEditPopView replyInfo={reply} onSave={saveFastReply} onClose={() => handle.close()} />, {
-      position: 'bottom',
-      dismissOnMask: true,
-    });
-  };
+  // the add or edit sheet opens once until it closed
+  const editFastReplyPopView = (reply: FastReplyInfo) =>
+    void runOnce(
+      `fastReply:edit:${reply.idStr ?? 'new'}`,
+      () =>
+        showModal((handle) => <FastReplyEditPopView replyInfo={reply} onSave={saveFastReply} onClose={() => handle.close()} />, {
+          position: 'bottom',
+          dismissOnMask: true,
+        }).result,
+    );
   const goBack = () => navigator.pop([...model.replyList]);
 
   return (

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { onceOnItsWay } from '@/foundation_widgets/actions/run_once';
 import { useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
 import backIcon from '@/assets/images/ic_title_back.png';
@@ -67,7 +68,7 @@ export function GroupChatMessagePage({ msgGroupInfo }: GroupChatMessagePageProps
           <div className="im-chat-name">{state.title}</div>
           <div className="im-chat-station">{group.stationName ?? ''}</div>
         </div>
-        <Tap block className="im-chat-action" onClick={() => state.openSettings()}>
+        <Tap block className="im-chat-action" onClick={onceOnItsWay('groupChat:settings', () => state.openSettings())}>
           <img src={settingIcon} alt="" width={20} height={20} />
           <span>设置</span>
         </Tap>
@@ -99,10 +100,10 @@ export function GroupChatMessagePage({ msgGroupInfo }: GroupChatMessagePageProps
         />
         <Tap
           className="im-chat-icon"
-          onClick={() => {
+          onClick={onceOnItsWay('groupChat:picture', () => {
             input.current?.blur();
-            openGroupPictureSheet(state);
-          }}
+            return openGroupPictureSheet(state);
+          })}
         >
           <img src={pictureIcon} alt="图片" width={28} height={28} />
         </Tap>

@@ -282,13 +282,15 @@ export class ChatMessagePageState extends ChangeNotifier {
     });
   }
 
-  openOrder(orderId: string): void {
-    void this.imChannel.invoke('goOrderDetailAction', { orderId });
+  /** Completes when the host answered. */
+  openOrder(orderId: string): Promise<unknown> {
+    return this.imChannel.invoke('goOrderDetailAction', { orderId });
   }
 
-  openGroupSettings(): void {
-    if (this.conversation)
-      void this.imChannel.invoke('openGroupChatSettingPage', { msgGroupInfo: stringifyJson(this.conversation.toJson()) });
+  /** Completes when the host answered. */
+  async openGroupSettings(): Promise<unknown> {
+    if (!this.conversation) return null;
+    return this.imChannel.invoke('openGroupChatSettingPage', { msgGroupInfo: stringifyJson(this.conversation.toJson()) });
   }
 
   toggleNotice(): void {
@@ -302,14 +304,14 @@ export class ChatMessagePageState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The back arrow: the read mark (with loading), then close and tell the message centre. */
-  back(): void {
+  /** The back arrow: the read mark (with loading), then close and tell the message centre. Completes when closed. */
+  async back(): Promise<void> {
     const conversation = this.conversation;
     if (!conversation) {
       this.close();
       return;
     }
-    void this.pageModel.logic.updateMsgStatus(conversation.toJson(), () => {
+    await this.pageModel.logic.updateMsgStatus(conversation.toJson(), () => {
       this.close();
       MessageChatEventbusUtil.getInstance().fire(conversation.groupId ?? '');
     });

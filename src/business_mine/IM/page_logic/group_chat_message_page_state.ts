@@ -83,9 +83,10 @@ export class GroupChatMessagePageState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  openSettings(): void {
+  /** Completes when the host answered. */
+  async openSettings(): Promise<void> {
     if (!this.conversation) return;
-    void this.imChannel.invoke('openGroupChatSettingPage', { msgGroupInfo: stringifyJson(this.conversation.toJson()) }).catch(() => null);
+    await this.imChannel.invoke('openGroupChatSettingPage', { msgGroupInfo: stringifyJson(this.conversation.toJson()) }).catch(() => null);
   }
 
   /**

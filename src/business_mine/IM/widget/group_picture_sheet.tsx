@@ -17,9 +17,9 @@ function PictureSourceSheet({ onPick }: { onPick: (source: 1 | 2) => void }): Re
   );
 }
 
-/** The group chat's picture choice: camera or gallery; the chosen row closes the sheet and sends. */
-export function openGroupPictureSheet(state: GroupChatMessagePageState): void {
-  showModal(
+/** The group chat's picture choice: camera or gallery; the chosen row closes the sheet and sends. Completes when it closed. */
+export function openGroupPictureSheet(state: GroupChatMessagePageState): Promise<unknown> {
+  return showModal(
     (handle) => (
       <PictureSourceSheet
         onPick={(source) => {
@@ -29,5 +29,5 @@ export function openGroupPictureSheet(state: GroupChatMessagePageState): void {
       />
     ),
     { position: 'bottom', dismissOnMask: true },
-  );
+  ).result;
 }
