@@ -10,7 +10,7 @@ import { usePageModel, CreatedModelProvider } from '@/foundation_widgets/provide
 import { OrderCommonModel } from '../order';
 import { kilogramsToGrams, weightText } from './delivery_rules';
 import type { GetOrderByDetailsResponse } from './models/delivery_channel_models';
-import { DeliveryRefreshController, SelectDeliveryChannelModel } from './page_model/select_delivery_channel_model';
+import { SelectDeliveryChannelModel } from './page_model/select_delivery_channel_model';
 import { showNoChannelNotice, showSelectDeliveryChannelDialog } from './select_delivery_channel_dialog';
 import { DeliveryOrderCard, type WeightStream } from './widget/delivery_order_card';
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
@@ -53,12 +53,17 @@ export function SelectDeliveryChannel({ orderInfoList, origin, onClose, edition 
   const [started, setStarted] = useState(false);
   const refreshDefaults = useRefreshDefaults();
 
-  const exit = pageExit(onClose);
-  model.closePage = (result?: boolean) => {
-    if (!shown.current) return;
-    shown.current = false;
-    exit(result);
-  };
+  // the page's way out reaches the model once it is drawn, before the start below, and again for a new onClose
+  useEffect(() => {
+    const exit = pageExit(onClose);
+    model.attach({
+      closePage: (result?: boolean) => {
+        if (!shown.current) return;
+        shown.current = false;
+        exit(result);
+      },
+    });
+  }, [model, onClose]);
 
   const refreshList = async () => {
     await delay(REFRESH_DELAY_MS);
@@ -66,7 +71,7 @@ export function SelectDeliveryChannel({ orderInfoList, origin, onClose, edition 
   };
 
   useEffect(() => {
-    model.refreshController ??= new DeliveryRefreshController();
+    model.startRefreshing();
     const outcome = model.logic.handleInfoList(orderInfoList, openType);
     setStarted(true);
     if (outcome !== 'unreadable') void refreshList();
@@ -93,8 +98,7 @@ export function SelectDeliveryChannel({ orderInfoList, origin, onClose, edition 
   useBackInterceptor(showBackAlert, true, 'SelectDeliveryChannel');
 
   const lookHideProduct = (order: GetOrderByDetailsResponse) => {
-    order.isLook = !(order.isLook ?? true);
-    model.refresh();
+    model.toggleLook(order);
   };
 
   const toChannelDialog = async (order: GetOrderByDetailsResponse) => {
@@ -111,8 +115,9 @@ export function SelectDeliveryChannel({ orderInfoList, origin, onClose, edition 
   };
 
   const requestModifyWeight = (order: GetOrderByDetailsResponse, kilograms: string) => {
-    void model.logic.yzUpdateSkuWidget(order.orderId, kilogramsToGrams(kilograms), () => {
-      order.skuWeightTotal = Number(kilograms);
+    void model.logic.yzUpdateSkuWidget(order.orderId, kilogramsToGrams(kilograms)).then((changed) => {
+      if (!changed) return;
+      model.setOrderWeight(order, Number(kilograms));
       if (shown.current) weightStream.next(new OrderCommonModel(order, 'ok'));
     });
   };

@@ -25,7 +25,7 @@ beforeEach(() => {
   model = new SelectDeliveryChannelModel();
   model.refreshController = new DeliveryRefreshController();
   closed = [];
-  model.closePage = (result) => closed.push(result);
+  model.attach({ closePage: (result) => closed.push(result) });
 });
 afterEach(() => road.dispose());
 
@@ -140,10 +140,10 @@ describe('weight change', () => {
     await open(waitingIds().slice(0, 1));
     const order = model.orderList![0];
     let changed = 0;
-    await model.logic.yzUpdateSkuWidget(order.orderId, 2010, () => (changed += 1));
+    if (await model.logic.yzUpdateSkuWidget(order.orderId, 2010)) changed += 1;
     expect(road.last).toMatchObject({ functionId: 'order/modifyOrderWeight', body: { orderWeight: 2010 } });
     expect(String(road.last.body.orderId)).toBe(String(order.orderId));
-    await model.logic.yzUpdateSkuWidget(order.orderId, 15010, () => (changed += 1));
+    if (await model.logic.yzUpdateSkuWidget(order.orderId, 15010)) changed += 1;
     expect(changed).toBe(1);
     expect(road.toasts()).toEqual(['订单重量修改成功', '重量不能超过15kg']);
   });
@@ -152,7 +152,11 @@ describe('weight change', () => {
     await open(waitingIds().slice(0, 1));
     const orderId = model.orderList![0].orderId;
     let changed = 0;
-    await Promise.all([1230, 1500].map((grams) => model.logic.yzUpdateSkuWidget(orderId, grams, () => (changed += 1))));
+    await Promise.all(
+      [1230, 1500].map(async (grams) => {
+        if (await model.logic.yzUpdateSkuWidget(orderId, grams)) changed += 1;
+      }),
+    );
     expect(road.posts.filter((p) => p.functionId === 'order/modifyOrderWeight').map((p) => p.body.orderWeight)).toEqual([1230]);
     expect(changed).toBe(1);
   });

@@ -54,17 +54,16 @@ export class SelectDeliveryChannelModelLogic {
   }
 
   /**
-   * Changes an order's weight (grams); `onSuccess` runs on code "0". The message is shown in every case.
-   * A second change of the same order while one is on its way is not sent.
+   * Changes an order's weight (grams): true on code "0". The message is shown in every case.
+   * A second change of the same order while one is on its way is not sent (false).
    */
-  async yzUpdateSkuWidget(orderId: unknown, orderWeight: number, onSuccess: () => void): Promise<void> {
+  async yzUpdateSkuWidget(orderId: unknown, orderWeight: number): Promise<boolean> {
     const loaded = await this.inFlight.run(`weight-${String(orderId)}`, () =>
       runLoad({ request: () => modifyOrderWeight(orderId, orderWeight) }),
     );
-    if (loaded?.ok) {
-      onSuccess();
-      showToast(loaded.value.msg ?? '');
-    }
+    if (!loaded?.ok) return false;
+    showToast(loaded.value.msg ?? '');
+    return true;
   }
 
   /**

@@ -23,12 +23,37 @@ export class SelectDeliveryChannelModel extends ChangeNotifier {
   orderList: GetOrderByDetailsResponse[] | null = null;
   orderInfoList: DeliveryCoalitionInfoOrder[] | null = null;
   readonly channel = new PageChannel(SELECT_DELIVERY_CHANNEL);
-  /** How the page closes (set by the page): true after the last order was handled, false when left. */
-  closePage: (result?: boolean) => void = () => {};
+  /** How the page closes (the page's hook, see `attach`): true after the last order was handled, false when left. */
+  private pageClose: (result?: boolean) => void = () => {};
 
   constructor() {
     super();
     this.logic = new SelectDeliveryChannelModelLogic(this);
+  }
+
+  /** The page's hooks: how it closes. */
+  attach(hooks: { closePage: (result?: boolean) => void }): void {
+    this.pageClose = hooks.closePage;
+  }
+
+  closePage(result?: boolean): void {
+    this.pageClose(result);
+  }
+
+  /** The pull-down's state, made when the page first starts (kept when one is there already). */
+  startRefreshing(): void {
+    this.refreshController ??= new DeliveryRefreshController();
+  }
+
+  /** Shows or hides an order's goods, and redraws. */
+  toggleLook(order: GetOrderByDetailsResponse): void {
+    order.isLook = !(order.isLook ?? true);
+    this.notifyListeners();
+  }
+
+  /** An order's weight after the server took the change (kilograms); its card hears it through the weight stream. */
+  setOrderWeight(order: GetOrderByDetailsResponse, kilograms: number): void {
+    order.skuWeightTotal = kilograms;
   }
 
   /** Tells the host the outcome ("isSuccess"). */

@@ -258,3 +258,8 @@ export class OrderCell extends jsonModel(ORDER_CELL_FIELDS, {
   riderMaskState = 2;
   customerChatEnabled = false;
 }
+
+/** Unfolds an order card's picker and rider rows, or folds them again. */
+export function togglePickers(order: Pick<OrderCell, 'isPickerOpen'>): void {
+  order.isPickerOpen = !(order.isPickerOpen ?? false);
+}

@@ -145,8 +145,8 @@ describe('card buttons', () => {
   it('each card keeps its own buttons', async () => {
     view.logic.orders = [order({ orderType: 40, confirmDeliveryButton: 1 }), order({ orderType: 40, riderPickupButton: 1 })];
     const none = () => {};
-    const first = view.logic.getCellWithOrder(0, none, none, none);
-    const second = view.logic.getCellWithOrder(1, none, none, none);
+    const first = view.logic.getCellWithOrder(0, none, none);
+    const second = view.logic.getCellWithOrder(1, none, none);
     expect(first?.buttons.map((b) => b.type)).toEqual([100]);
     expect(second?.buttons.map((b) => b.type)).toEqual([1002]);
     expect([first?.isLast, second?.isLast]).toEqual([false, true]);
@@ -155,9 +155,9 @@ describe('card buttons', () => {
   it('no card without the picking settings or beyond the list', () => {
     view.logic.orders = [order({ orderType: 40 })];
     const none = () => {};
-    expect(view.logic.getCellWithOrder(1, none, none, none)).toBeNull();
+    expect(view.logic.getCellWithOrder(1, none, none)).toBeNull();
     view.authResult = null;
-    expect(view.logic.getCellWithOrder(0, none, none, none)).toBeNull();
+    expect(view.logic.getCellWithOrder(0, none, none)).toBeNull();
   });
 });
 
@@ -218,9 +218,9 @@ describe('card taps and button dispatch', () => {
   });
 
   it('"有赞配送" hands the order to the list\'s Youzan handler', () => {
-    const yz = vi.fn();
+    const yz = vi.spyOn(view.logic, '_handleYZ').mockResolvedValue();
     view.logic.orders = [order({ orderType: 30, youzanDeliveryButton: 1 })];
-    const card = view.logic.getCellWithOrder(0, none, none, yz);
+    const card = view.logic.getCellWithOrder(0, none, none);
     card?.onButtonTap(1202, card.order);
     expect(yz).toHaveBeenCalledWith(card?.order);
   });

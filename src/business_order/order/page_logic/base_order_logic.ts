@@ -11,6 +11,7 @@ import { OrderActions } from '../../order_action';
 import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { STANDARD_CARD_BUTTONS, type OrderCardButton } from './order_card_buttons';
 import type { DeliveryChoiceEdition } from '../../common/delivery_choice_edition';
+import { OrderCardCache } from './order_card_cache';
 
 /** After-sale tab types that show the after-sale kind row. */
 const AFTER_SALE_KIND_TYPES: ReadonlySet<number> = new Set([210, 220, 240, 250]);
@@ -28,6 +29,8 @@ export interface OrderCardInput {
   buttons: OrderCellButtonModel[];
   onButtonTap: (type: number, order: OrderCell) => void;
   isLast: boolean;
+  /** The list's rights let the card show the customer chat icon (where its order offers one); absent: none. */
+  customerChat?: boolean;
   /** Another edition's store line ("门店名称："), shown when not empty. */
   storeName?: string | null;
   /** Another edition's strip at the end of the card body (its taps stay its own). */
@@ -50,7 +53,10 @@ const nonEmpty = (value: string | null | undefined): value is string => value !=
 export abstract class BaseOrderLogic {
   /** 1 for the order list, 2 for the order search. */
   listType = 1;
-  yzCallback: ((order: OrderCell) => unknown) | null = null;
+  /** The Youzan delivery choice the card's button starts. */
+  yzCallback: (order: OrderCell) => unknown = (order) => this._handleYZ(order);
+  /** The cards drawn of this logic's rows (see `OrderCardCache`). */
+  readonly cards = new OrderCardCache();
   /** When the list last finished a reload or pull-down refresh (milliseconds since the epoch). */
   lastLoadTime = 0;
   /** The edition whose delivery choice page and sheet the Youzan button opens. */
@@ -61,7 +67,6 @@ export abstract class BaseOrderLogic {
   abstract get orderList(): OrderCell[];
   abstract get orderListAuth(): OrderListAuthResult | null;
   abstract get functionList(): string[] | null;
-  protected abstract get ownListType(): number;
   /** The operation whose answer delivered an order's masked data (named to the decryption). */
   protected abstract maskedDataFunctionId(order: OrderCell): string;
 
@@ -71,18 +76,10 @@ export abstract class BaseOrderLogic {
   }
 
   /** The card input of the order at `index`, or null (an empty placeholder) when there is none to draw. */
-  getCellWithOrder(
-    index: number,
-    onCallPhone: ListHandler,
-    onRealInfo: ListHandler,
-    onYouzan: (order: OrderCell) => unknown,
-  ): OrderCardInput | null {
-    this.listType = this.ownListType;
+  getCellWithOrder(index: number, onCallPhone: ListHandler, onRealInfo: ListHandler): OrderCardInput | null {
     const list = this.orderList;
     if (!this.orderListAuth || index < 0 || index >= list.length) return null;
-    this.yzCallback = onYouzan;
     const order = list[index];
-    order.customerChatEnabled = (this.functionList ?? []).includes('func_customerService_news');
     const orderType = order.orderType ?? 0;
     return {
       onCellAction: (code, value, o) => this.onCellAction(code, value, o, onCallPhone, onRealInfo),
@@ -93,6 +90,7 @@ export abstract class BaseOrderLogic {
       buttons: this._initBtnList(order),
       onButtonTap: (type, o) => this._handleTypeBtnAction(type, o),
       isLast: index === list.length - 1,
+      customerChat: (this.functionList ?? []).includes('func_customerService_news'),
     };
   }
 

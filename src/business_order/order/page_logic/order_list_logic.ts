@@ -139,9 +139,6 @@ export class OrderListLogic extends BaseOrderLogic {
   get functionList(): string[] {
     return this.view.rightsList;
   }
-  protected get ownListType(): number {
-    return 1;
-  }
   protected maskedDataFunctionId(order: OrderCell): string {
     return REFUND_LIST_TYPES.has(order.orderType ?? 0) ? '/order/getRefundList' : '/order/getOrderList';
   }

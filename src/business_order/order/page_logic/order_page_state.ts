@@ -136,6 +136,11 @@ export class OrderPageState extends TabbedPageState<OrderTabDataModel, OrderList
     this.shakeDistance = 60;
   }
 
+  /** The strip showed its hint scroll once; it shows none again until the next shake (nothing redrawn). */
+  hintScrolled(): void {
+    this.shakeDistance = 0;
+  }
+
   async getAuthList(): Promise<void> {
     const answer = await this.channel.invoke('getRoleAuthList', [...this.rightCodes]);
     if (!Array.isArray(answer)) return;

@@ -150,9 +150,9 @@ describe('search answers', () => {
     await model.logic.searchOrder(1, 2, NUMBER_7);
     model.logic.authResult = null;
     const none = () => {};
-    expect(model.logic.getCellWidgetWithSearchOrder(0, none, none, none)).toBeNull();
+    expect(model.logic.getCellWidgetWithSearchOrder(0, none, none)).toBeNull();
     model.logic.authResult = {} as never;
-    const card = model.logic.getCellWidgetWithSearchOrder(0, none, none, none);
+    const card = model.logic.getCellWidgetWithSearchOrder(0, none, none);
     expect(card?.orderType).toBe(21);
     expect(card?.order.status).toBe(21);
     expect(model.logic.listType).toBe(2);

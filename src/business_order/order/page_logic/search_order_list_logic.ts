@@ -39,6 +39,18 @@ export function deriveSearchStatus(order: Pick<OrderCell, 'orderCirculationStatu
   return 0;
 }
 
+/** Each found order is shown under the tab type its states map to (its `orderType` and `status`). */
+function underTabTypes<A extends Answer<SearchPageResult>>(answer: A): A {
+  if (!answer.answered) return answer;
+  for (const order of answer.value.result?.resultList ?? []) {
+    if (!order) continue;
+    const code = deriveSearchStatus(order);
+    order.orderType = code;
+    order.status = code;
+  }
+  return answer;
+}
+
 /**
  * What the search page does when it becomes visible again: nothing before the first search, the last
  * search again under the loading indicator while no result is shown, else a pull-to-refresh of the list.
@@ -64,6 +76,7 @@ export interface SearchQuery {
 
 /** The order search's request and paging, and the card logic of its results. */
 export class SearchOrderListLogic extends BaseOrderLogic {
+  override listType = 2;
   nativeChannelField = new PageChannel(CHANNEL_SEARCH_ORDER_PAGE);
   refreshControllerField: ListRefreshController | null = null;
   readonly size = 20;
@@ -81,7 +94,7 @@ export class SearchOrderListLogic extends BaseOrderLogic {
       pageSize: this.size,
       rows: model.searchResults,
       keepRowsOnRefusal: true,
-      fetch: (pageNum, pageSize) => this.searchRequest(this.query, pageNum, pageSize),
+      fetch: (pageNum, pageSize) => this.searchRequest(this.query, pageNum, pageSize).then(underTabTypes),
       envelope: flaggedPage<OrderCell>(),
     });
   }
@@ -109,9 +122,6 @@ export class SearchOrderListLogic extends BaseOrderLogic {
   }
   get functionList(): string[] | null {
     return this.roleAuthList;
-  }
-  protected get ownListType(): number {
-    return 2;
   }
   protected maskedDataFunctionId(): string {
     return '/order/smartSearchOrders';
@@ -147,18 +157,9 @@ export class SearchOrderListLogic extends BaseOrderLogic {
     return searchNextPage(this.paged, () => this.refreshController?.loadNoData());
   }
 
-  /** The card of the found order at `index`, drawn under the tab type its states map to. */
-  getCellWidgetWithSearchOrder(
-    index: number,
-    onCallPhone: ListHandler,
-    onRealInfo: ListHandler,
-    onYouzan: (order: OrderCell) => void,
-  ): OrderCardInput | null {
-    const order = this.dataList[index];
-    if (!order) return null;
-    const code = deriveSearchStatus(order);
-    order.orderType = code;
-    order.status = code;
-    return this.getCellWithOrder(index, onCallPhone, onRealInfo, onYouzan);
+  /** The card of the found order at `index` (its tab type was set when it arrived). */
+  getCellWidgetWithSearchOrder(index: number, onCallPhone: ListHandler, onRealInfo: ListHandler): OrderCardInput | null {
+    if (!this.dataList[index]) return null;
+    return this.getCellWithOrder(index, onCallPhone, onRealInfo);
   }
 }

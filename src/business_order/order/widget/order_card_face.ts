@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { argbToCss } from '@/foundation_widgets/theme/theme';
 import { convertToColor } from '@/foundation_widgets/theme/server_color';
-import type { OrderCell, OrderListChannelInfo, PickerInfoModel } from '../models/order_cell';
+import { togglePickers, type OrderCell, type OrderListChannelInfo, type PickerInfoModel } from '../models/order_cell';
 import type { OrderCardInput } from '../page_logic/base_order_logic';
 import { AFTER_SALE_TYPES } from '../models/order_kinds';
 import {
@@ -155,7 +155,7 @@ function makeFace(input: OrderCardInput): CardFace {
     kind: kind && { ...kind, className: doorGap ? 'order-item-cell-widget-door-return' : undefined },
     freight: returnFreightText(order, hideAfterSale),
     person,
-    chat: order.mtImBtn === 1 && Boolean(order.customerChatEnabled),
+    chat: order.mtImBtn === 1 && input.customerChat === true,
     eye: showCustomerEye(order, orderType, doorPickup),
     numberText: input.orderNumber ?? orderNumberText(order),
     storeLine: input.storeName ? `门店名称：${input.storeName}` : null,
@@ -179,7 +179,7 @@ function makeFace(input: OrderCardInput): CardFace {
     foldable: all.length >= 2,
     isOpen: () => order.isPickerOpen === true,
     onFold: () => {
-      order.isPickerOpen = !(order.isPickerOpen ?? false);
+      togglePickers(order);
       for (const listener of foldListeners) listener();
     },
     onBody: () => {

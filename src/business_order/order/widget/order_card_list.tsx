@@ -33,38 +33,23 @@ export function OrderCardList(props: {
           index,
           (kind, order) => void logic._handleRealCallPhone(kind, order),
           (kind, order) => handlers.current.onRealInfo(kind, order),
-          (order) => logic._handleYZ(order),
         )),
     [props.cardAt, logic],
   );
-  // One card input per row for as long as the rows, the list's rights and the card source stay the same: a
-  // drawing that changes none of them draws no card again. New rows (a page, a redraw after a reveal) draw the
-  // cards in view anew.
-  const auth = logic.orderListAuth;
-  const rights = logic.functionList;
-  const cards = useMemo(
-    () => new Map<number, OrderCardInput | null>(),
-    // a new map for new rows, a new card source or new rights
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [orders, cardAt, auth, rights],
-  );
+  // the logic keeps one card input per row while the rows, the card source and the list's rights stay the same
+  // (the same `cards` then): a drawing that changes none of them draws no card again
+  const cards = logic.cards.rowsOf(orders, cardAt, logic.orderListAuth, logic.functionList);
   const renderItem = useCallback(
     (index: number) => {
-      let card = cards.get(index);
-      if (card === undefined) {
-        card = cardAt(index);
-        cards.set(index, card);
-      }
+      const card = cards.at(index);
       return card ? <OrderItemCellWidget {...card} /> : <div />;
     },
-    [cards, cardAt],
+    [cards],
   );
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- a search hands its rows in place: a new card source rebuilds the keys
-  const itemKey = useCallback((i: number) => `${String(orders[i]?.orderId ?? '')}#${i}`, [orders, cardAt]);
   return (
     <VirtualList
       count={orders.length}
-      itemKey={itemKey}
+      itemKey={cards.key}
       estimatedHeight={CARD_ESTIMATE}
       renderItem={renderItem}
       onRefresh={onRefresh}

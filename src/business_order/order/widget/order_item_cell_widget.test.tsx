@@ -52,7 +52,7 @@ describe('order card', () => {
       logisticsDispatcherName: '王五',
       logisticsDispatcherMobile_encr_: 'TW2',
     };
-    card(order, { order: Object.assign(OrderCell.fromJson(order), { customerChatEnabled: true }) });
+    card(order, { customerChat: true });
     expect(screen.getByText('美').style).toMatchObject({
       minWidth: `${ScreenUtils.getWidth(20)}px`,
       height: `${ScreenUtils.getHeight(18)}px`,

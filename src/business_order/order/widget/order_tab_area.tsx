@@ -14,7 +14,7 @@ export function OrderTabArea({ state }: { state: OrderPageState }): ReactNode {
       pageCount={state.listViews.length}
       renderPage={(index) => <OrderListViewWidget view={state.listViews[index]} />}
       hintScrollOffset={state.shakeDistance}
-      onHintScroll={() => (state.shakeDistance = 0)}
+      onHintScroll={() => state.hintScrolled()}
     />
   );
 }

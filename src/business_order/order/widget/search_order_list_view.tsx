@@ -20,12 +20,7 @@ export function SearchOrderListView({ state }: { state: SearchOrderPageState }):
       nextPageFailed={logic.paged.nextPageFailed}
       onRealInfo={showRealInfo}
       cardAt={(index) =>
-        logic.getCellWidgetWithSearchOrder(
-          index,
-          (kind, order) => void logic._handleRealCallPhone(kind, order),
-          showRealInfo,
-          (order) => logic._handleYZ(order),
-        )
+        logic.getCellWidgetWithSearchOrder(index, (kind, order) => void logic._handleRealCallPhone(kind, order), showRealInfo)
       }
     />
   );

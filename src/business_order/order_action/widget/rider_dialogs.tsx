@@ -6,6 +6,11 @@ import { Theme } from '@/foundation_widgets/theme/theme';
 /** The text of one dialog field, owned by the operation that opens the dialog. */
 export class FieldText {
   constructor(public text = '') {}
+
+  /** What the field holds now; the field draws it itself. */
+  set(text: string): void {
+    this.text = text;
+  }
 }
 
 const fieldStyle: CSSProperties = {
@@ -41,7 +46,7 @@ function TextField({
   const change = (raw: string) => {
     const kept = digitsOnly ? raw.replace(/\D/g, '') : filtered ? filterInputText(raw) : raw;
     const next = kept.slice(0, maxLength);
-    field.text = next;
+    field.set(next);
     setText(next);
   };
   if (multiline) {

@@ -31,4 +31,10 @@ export class OrderSkuInfo {
   canExchange: number | null = null;
   skuPrice: number | null = null;
   sourceTitle: OrderListChannelInfo | null = null;
+
+  /** The count being edited; what is left of the loaded count goes short. */
+  setAdjustCount(count: number): void {
+    this.adjustSkuCount = count;
+    this.outOfstockCount = (this.pickCount ?? 0) - count;
+  }
 }

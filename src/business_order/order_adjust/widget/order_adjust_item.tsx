@@ -112,8 +112,7 @@ export function OrderAdjustItem(props: OrderAdjustItemProps): ReactNode {
   const exchangeShown = showsExchange(row, props.exchangeAuth, props.hasBarterAuth);
   const gap = n(row.outOfstockCount) >= 1 && props.exchangeAuth === 1 && row.canExchange === 1;
   const counted = (count: number) => {
-    row.adjustSkuCount = count;
-    row.outOfstockCount = n(row.pickCount) - count;
+    row.setAdjustCount(count);
     redraw();
   };
   const separator = separatorOf(row);

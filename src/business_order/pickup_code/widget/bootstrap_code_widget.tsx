@@ -47,7 +47,7 @@ export interface BootstrapCodeWidgetProps {
 export function handleScanResult(payload: unknown, textController: TextEditingController, onConfirm: () => void): void {
   if (!isJsonMap(payload) || payload.action !== 'scanResultAction') return;
   const code = payload.bootstrapCodeResult;
-  textController.text = typeof code === 'string' ? code : code === null || code === undefined ? '' : String(code);
+  textController.setText(typeof code === 'string' ? code : code === null || code === undefined ? '' : String(code));
   onConfirm();
 }
 

@@ -26,22 +26,23 @@ export class AuditRefundReasonPageLogic {
 
   constructor(readonly model: AuditRefundReasonPageModel) {}
 
-  /** Resolves after the answer; `onSuccess` runs when the back end accepted the rejection. */
-  async refundAuditing(onSuccess: () => void): Promise<void> {
-    await this.inFlight.run('audit', async () => {
+  /** Resolves after the answer: true when the back end accepted the rejection. */
+  async refundAuditing(): Promise<boolean> {
+    const accepted = await this.inFlight.run('audit', async () => {
       const stationId = await storedStationId();
       if (stationId === null) {
         showToast(NO_STATION_TEXT);
-        return;
+        return false;
       }
       // the answer's message is shown whether the back end took the audit or not
       const loaded = await runLoad({
         request: () => refundAudit(this.model.refundId, 30, this.model.reason, stationId, null),
         refusal: 'ifSet',
       });
-      if (!loaded.ok) return;
+      if (!loaded.ok) return false;
       showToast(loaded.value.msg);
-      onSuccess();
+      return true;
     });
+    return accepted === true;
   }
 }

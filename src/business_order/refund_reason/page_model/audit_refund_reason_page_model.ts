@@ -11,4 +11,14 @@ export class AuditRefundReasonPageModel extends ChangeNotifier {
     super();
     this.logic = new AuditRefundReasonPageLogic(this);
   }
+
+  /** The request the page was opened for (its route argument). */
+  setRefundId(refundId: number | bigint | null): void {
+    this.refundId = refundId;
+  }
+
+  /** The reason as typed; nothing is drawn from it. */
+  setReason(text: string): void {
+    this.reason = text;
+  }
 }

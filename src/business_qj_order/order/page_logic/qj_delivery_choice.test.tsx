@@ -186,7 +186,7 @@ describe('the delivery-method sheet from the ERP-store search', () => {
     await model.logic.searchOrder(1, 3, 'V3000');
     const noop = () => {};
     // drawing the card makes the logic the search's
-    expect(model.logic.getCellWidgetWithSearchOrder(0, noop, noop, noop)?.orderType).toBe(30);
+    expect(model.logic.getCellWidgetWithSearchOrder(0, noop, noop)?.orderType).toBe(30);
     model.logic._handleYZ(model.searchResults[0]);
     await methodSheet();
     expect(posted('order/queryDeliveryChannelList')).toEqual([expect.objectContaining({ channelOrderId: 'V3000', deliveryWeight: 1250 })]);

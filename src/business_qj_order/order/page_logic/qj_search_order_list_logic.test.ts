@@ -95,7 +95,6 @@ describe('search requests', () => {
       0,
       () => undefined,
       () => undefined,
-      () => undefined,
     );
     expect(card?.orderType).toBe(210);
     expect(card?.buttons.map((b) => b.title)).toEqual(['同意', '驳回']);
@@ -112,7 +111,6 @@ describe('masked data of found orders', () => {
     order.channel!.channelId = channelId;
     const card = model.logic.getCellWidgetWithSearchOrder(
       model.searchResults.indexOf(order),
-      () => undefined,
       () => undefined,
       () => undefined,
     );
