@@ -1,5 +1,5 @@
 import { withLoading } from '@/foundation_widgets/actions/page_load';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
@@ -15,11 +15,11 @@ import { Palette } from '@/foundation_widgets/theme/theme';
 
 /** The dispatch log of one delivery: the title row with its close icon and the paged entries. */
 export function DeliveryLogListView({ order, onClose }: { order: DeliveryOrderCell; onClose: () => void }): ReactNode {
-  const [live] = useState(() => ({ mounted: true }));
-  const [logic] = useState(() => new DeliveryLogPageLogic(order, () => live.mounted));
+  const mounted = useRef(true);
+  const [logic] = useState(() => new DeliveryLogPageLogic(order, () => mounted.current));
   const [, setVersion] = useState(0);
   const redraw = () => {
-    if (live.mounted) setVersion((n) => n + 1);
+    if (mounted.current) setVersion((n) => n + 1);
   };
 
   const refresh = async (wait: number, loading: boolean) => {
@@ -29,10 +29,10 @@ export function DeliveryLogListView({ order, onClose }: { order: DeliveryOrderCe
   };
 
   useEffect(() => {
-    live.mounted = true;
+    mounted.current = true;
     if (!logic.loaded) void refresh(0, true);
     return () => {
-      live.mounted = false;
+      mounted.current = false;
     };
     // the first load runs once per sheet
     // eslint-disable-next-line react-hooks/exhaustive-deps

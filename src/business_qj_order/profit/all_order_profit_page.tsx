@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { delay } from '@/foundation_tools/utils/delay';
 import { VQClickUtils } from '@/foundation_tools/utils/click_utils';
@@ -42,19 +42,19 @@ function Summary({ logic }: { logic: OrderProfitPageLogic }): ReactNode {
 /** One tab's list: while shown, it reloads on its tab's event. */
 function OrderProfitListView({ tabKey, state, active }: { tabKey: string; state: AllOrderProfitState; active: boolean }): ReactNode {
   const logic = useNotifier(state.logic);
-  const [mounted] = useState(() => ({ live: true }));
+  const mounted = useRef(true);
   const refresh = async () => {
     await logic.refresh();
   };
   useEffect(() => {
-    mounted.live = true;
+    mounted.current = true;
     const sub = EventbusUtil.getInstance()
       .on(ProfitListEvent)
       .subscribe((event) => {
-        if (mounted.live && String(state.selectedIndex) === tabKey && state.onListEvent(tabKey, event) === 'refresh') void refresh();
+        if (mounted.current && String(state.selectedIndex) === tabKey && state.onListEvent(tabKey, event) === 'refresh') void refresh();
       });
     return () => {
-      mounted.live = false;
+      mounted.current = false;
       sub.unsubscribe();
     };
     // one subscription for the view's life
@@ -113,7 +113,7 @@ export function AllOrderProfitPage({ erpStationNo }: AllOrderProfitPageProps): R
   const showSoon = () => void delay(300).then(() => (state.logic.live ? state.logic.refresh() : undefined));
   usePageVisibility(showSoon);
   useEffect(() => {
-    state.logic.live = true;
+    state.logic.setLive(true);
     showSoon();
     const off = channel.onEvent((map) => state.onHostEvent(map));
     const onTab = () => {
@@ -123,7 +123,7 @@ export function AllOrderProfitPage({ erpStationNo }: AllOrderProfitPageProps): R
     return () => {
       off();
       tabs.removeListener(onTab);
-      state.logic.live = false;
+      state.logic.setLive(false);
     };
     // set up once per page
     // eslint-disable-next-line react-hooks/exhaustive-deps

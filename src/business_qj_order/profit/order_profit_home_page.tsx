@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
@@ -19,19 +19,16 @@ export function OrderProfitHomePage({ erpStationNo, orderId }: OrderProfitHomePa
   const [created] = useState(() => new SingleOrderProfitPageLogic(erpStationNo ?? null, orderId));
   const logic = useNotifier(created);
   const [refresh] = useState(() => new WzRefreshController());
-  const [live] = useState(() => ({ mounted: true }));
+  const mounted = useRef(true);
   const reload = async () => {
     await logic.querySingleProfitData();
-    if (live.mounted) refresh.refreshCompleted();
+    if (mounted.current) refresh.refreshCompleted();
   };
   useEffect(() => {
-    live.mounted = true;
-    if (!logic.firstLoad) {
-      logic.firstLoad = true;
-      void reload();
-    }
+    mounted.current = true;
+    if (logic.takeFirstLoad()) void reload();
     return () => {
-      live.mounted = false;
+      mounted.current = false;
     };
     // the first load runs once per page
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { delay } from '@/foundation_tools/utils/delay';
 import { VQClickUtils } from '@/foundation_tools/utils/click_utils';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
@@ -30,27 +30,28 @@ export function RiskEngineListView({
 }): ReactNode {
   const [created] = useState(() => new RiskEnginePageLogic(erpStationNo, tabKey, onCounts));
   const logic = useNotifier(created);
-  const [seen] = useState(() => ({ built: active }));
-  if (active) seen.built = true;
+  // whether the list was ever shown (an instance value, not drawn)
+  const built = useRef(active);
+  if (active) built.current = true;
   const loadShown = () => void logic.refresh(true);
   useEffect(() => {
-    logic.live = true;
+    logic.setLive(true);
     const sub = EventbusUtil.getInstance()
       .on(RiskListEvent)
       .subscribe((event) => {
         if (logic.live && event.index === tabKey) loadShown();
       });
     // the page's first showing loads the tab on screen
-    if (seen.built) void delay(300).then(() => (logic.live ? loadShown() : undefined));
+    if (built.current) void delay(300).then(() => (logic.live ? loadShown() : undefined));
     return () => {
-      logic.live = false;
+      logic.setLive(false);
       sub.unsubscribe();
     };
     // one subscription for the list's life
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   usePageVisibility(() => {
-    if (seen.built) void delay(300).then(() => (logic.live ? loadShown() : undefined));
+    if (built.current) void delay(300).then(() => (logic.live ? loadShown() : undefined));
   });
 
   const act = (row: (typeof logic.rows)[number], code: RiskCellAction) => {
@@ -72,7 +73,7 @@ export function RiskEngineListView({
     }
   };
 
-  if (!seen.built) return <div className="risk-engine-list-view-gap" />;
+  if (!built.current) return <div className="risk-engine-list-view-gap" />;
   const rows = logic.rows;
   return (
     <div className="risk-engine-list-view-box">

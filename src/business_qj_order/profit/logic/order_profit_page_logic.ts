@@ -41,6 +41,11 @@ export class OrderProfitPageLogic extends ChangeNotifier {
   readonly paged: PagedQuery<OrderProfitListModel, ProfitReply>;
   live = true;
 
+  /** Whether the page that shows this logic is there: its late answers and timers act only while it is. */
+  setLive(live: boolean): void {
+    this.live = live;
+  }
+
   constructor(readonly erpStationNo: string) {
     super();
     this.paged = new PagedQuery({

@@ -16,6 +16,13 @@ export class SingleOrderProfitPageLogic extends ChangeNotifier {
     super();
   }
 
+  /** True the first time it is asked: the page's first showing loads the record, a later mount does not. */
+  takeFirstLoad(): boolean {
+    if (this.firstLoad) return false;
+    this.firstLoad = true;
+    return true;
+  }
+
   /** Loads the record; a failure or an answer without a record keeps what is shown. A late answer of an older load is dropped. */
   async querySingleProfitData(): Promise<void> {
     const ticket = ++this.ticket;

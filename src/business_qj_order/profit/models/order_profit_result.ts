@@ -44,6 +44,11 @@ export class OrderProfitListModel extends jsonModel({
   productList: k.listOf(OrderProfitProductModel),
 }) {
   isExpanded = false;
+
+  /** Opens or closes the card's goods lines; the owner redraws. */
+  setExpanded(expanded: boolean): void {
+    this.isExpanded = expanded;
+  }
 }
 
 /** A page of order records; `maxPageSize` and `profitStr` are only type-checked. */

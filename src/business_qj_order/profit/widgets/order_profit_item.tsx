@@ -104,7 +104,7 @@ export interface OrderProfitItemProps {
 export function OrderProfitItem({ order, onChanged, erpStationNo, isSingleOrder, actions }: OrderProfitItemProps): ReactNode {
   const expand = () => {
     if (isSingleOrder) {
-      order.isExpanded = true;
+      order.setExpanded(true);
       onChanged(false);
     } else onChanged(true);
   };
@@ -131,7 +131,7 @@ export function OrderProfitItem({ order, onChanged, erpStationNo, isSingleOrder,
         <Tap
           block
           onClick={() => {
-            order.isExpanded = false;
+            order.setExpanded(false);
             onChanged(false);
           }}
           className="order-profit-item-toggle"

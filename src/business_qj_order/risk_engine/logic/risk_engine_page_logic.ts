@@ -34,6 +34,11 @@ export class RiskEnginePageLogic extends ChangeNotifier {
   readonly paged: PagedQuery<RiskEngineListModel>;
   live = true;
 
+  /** Whether the page that shows this logic is there: its late answers and timers act only while it is. */
+  setLive(live: boolean): void {
+    this.live = live;
+  }
+
   constructor(
     readonly erpStationNo: string,
     readonly tabKey: string,
