@@ -63,7 +63,6 @@ function RangeField({ value, hint, onChange }: { value: string; hint: string; on
   );
 }
 
-const toggle = (set: Set<number>, code: number) => (set.has(code) ? set.delete(code) : set.add(code));
 const digitsText = (value: number | null) => (value === null ? '' : String(value));
 const readEnd = (text: string) => (text === '' ? null : Number.parseInt(text, 10));
 
@@ -91,10 +90,7 @@ export function GoodsFilterPage({
   const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
   const reset = () => {
     blur();
-    filterInfo.areaTypeSet = new Set();
-    filterInfo.saleStatusSet = new Set();
-    filterInfo.minStockNum = null;
-    filterInfo.maxStockNum = null;
+    filterInfo.clear();
     setMin('');
     setMax('');
     redraw();
@@ -117,7 +113,7 @@ export function GoodsFilterPage({
               text={area.areaName}
               selected={filterInfo.areaTypeSet.has(area.areaType)}
               onTap={() => {
-                toggle(filterInfo.areaTypeSet, area.areaType);
+                filterInfo.toggleArea(area.areaType);
                 redraw();
               }}
             />
@@ -133,7 +129,7 @@ export function GoodsFilterPage({
                   text={sale.saleStatusName ?? ''}
                   selected={sale.saleStatus !== null && filterInfo.saleStatusSet.has(sale.saleStatus)}
                   onTap={() => {
-                    if (sale.saleStatus !== null) toggle(filterInfo.saleStatusSet, sale.saleStatus);
+                    if (sale.saleStatus !== null) filterInfo.toggleSaleStatus(sale.saleStatus);
                     redraw();
                   }}
                 />
@@ -146,7 +142,7 @@ export function GoodsFilterPage({
                 hint="最小值"
                 onChange={(text) => {
                   setMin(text);
-                  filterInfo.minStockNum = readEnd(text);
+                  filterInfo.setStockEnd('min', readEnd(text));
                 }}
               />
               <span className="goods-filter-page-text">至</span>
@@ -155,7 +151,7 @@ export function GoodsFilterPage({
                 hint="最大值"
                 onChange={(text) => {
                   setMax(text);
-                  filterInfo.maxStockNum = readEnd(text);
+                  filterInfo.setStockEnd('max', readEnd(text));
                 }}
               />
             </div>

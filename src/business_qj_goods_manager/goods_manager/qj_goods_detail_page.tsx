@@ -22,7 +22,8 @@ export interface QJGoodsDetailPageProps {
 /** One goods item's detail: header, the tab of codes, stock, prices and packaging, and the tab of permitted changes. */
 export function QJGoodsDetailPage({ erpStationNo, infoJson, tabIndex, functionList }: QJGoodsDetailPageProps): ReactNode {
   const model = usePageModel(QJGoodsDetailPageModel);
-  model.erpStationNo = erpStationNo ?? null;
+  // the store reaches the model before the start below asks for the detail
+  useEffect(() => model.setErpStationNo(erpStationNo ?? null), [model, erpStationNo]);
   const [state] = useState(
     () =>
       new QJGoodsDetailPageState(model, infoJson, functionList ?? [], (input) =>

@@ -82,6 +82,13 @@ export class GoodsInfoCell extends jsonModel(
   get skuLargeImgUrl(): string | null {
     return this.skuImg ? this.skuImg : this.miniSkuImg;
   }
+
+  /** Takes a change heard from another page: a new price, sale status or storage text (a key absent: kept). */
+  takeChange(change: Readonly<Record<string, unknown>>): void {
+    if ('newPrice' in change) this.basicPrice = typeof change.newPrice === 'number' ? change.newPrice : null;
+    if ('newSalesStatus' in change) this.saleStatus = typeof change.newSalesStatus === 'number' ? change.newSalesStatus : null;
+    if ('newStorage' in change) this.storageSpace = typeof change.newStorage === 'string' ? change.newStorage : null;
+  }
 }
 
 /** One page of goods items. */

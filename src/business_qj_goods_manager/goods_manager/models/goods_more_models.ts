@@ -57,6 +57,11 @@ export class VQProductStatusListModel {
     readonly msg: string | null,
   ) {}
 
+  /** Marks this status as the chosen one, or not. */
+  select(selected: boolean): void {
+    this.isSelected = selected;
+  }
+
   /** The code as an integer; null for a code that is not a decimal integer. */
   get codeValue(): number | null {
     return this.code !== null && /^-?\d+$/.test(this.code.trim()) ? Number.parseInt(this.code, 10) : null;

@@ -92,20 +92,7 @@ function startGoodsRowAction(owner: GoodsRowOwner, item: GoodsInfoCell, code: nu
  * of that sku and asks for a redraw; a stock change asks for a reload (the event has no stock).
  */
 export function applyGoodsUpdate(list: readonly GoodsInfoCell[], event: GoodsInfoUpdateEvent): { redraw: boolean; reload: boolean } {
-  const item = list.find((goods) => goods.skuId === event.skuId);
   const map = event.updateMap;
-  let redraw = false;
-  if ('newPrice' in map) {
-    if (item) item.basicPrice = typeof map.newPrice === 'number' ? map.newPrice : null;
-    redraw = true;
-  }
-  if ('newSalesStatus' in map) {
-    if (item) item.saleStatus = typeof map.newSalesStatus === 'number' ? map.newSalesStatus : null;
-    redraw = true;
-  }
-  if ('newStorage' in map) {
-    if (item) item.storageSpace = typeof map.newStorage === 'string' ? map.newStorage : null;
-    redraw = true;
-  }
-  return { redraw, reload: 'newStockNum' in map };
+  list.find((goods) => goods.skuId === event.skuId)?.takeChange(map);
+  return { redraw: 'newPrice' in map || 'newSalesStatus' in map || 'newStorage' in map, reload: 'newStockNum' in map };
 }

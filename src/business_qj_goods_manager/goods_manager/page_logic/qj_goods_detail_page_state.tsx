@@ -161,12 +161,11 @@ export class QJGoodsDetailPageState extends ChangeNotifier {
 
   /** The new status is written in; a code that is not a number is read back from the detail instead. */
   async afterStatus(code: number | null): Promise<void> {
-    const detail = this.model.goodsDetail;
     if (code === null) {
       if (await this.reread()) fire(this.goodsInfo.skuId, { newSalesStatus: this.model.goodsDetail?.saleStatus ?? null });
       return;
     }
-    if (detail) detail.saleStatus = code;
+    this.model.setSaleStatus(code);
     this.model.refresh();
     fire(this.goodsInfo.skuId, { newSalesStatus: code });
   }

@@ -8,6 +8,16 @@ export class QJGoodsDetailPageModel extends ChangeNotifier {
   erpStationNo: string | null = null;
   readonly logic: QJGoodsDetailPageLogic = new QJGoodsDetailPageLogic(this);
 
+  /** The store the page was opened for (its route argument); nothing is drawn from it. */
+  setErpStationNo(erpStationNo: string | null): void {
+    this.erpStationNo = erpStationNo;
+  }
+
+  /** The detail's new sale status (the caller redraws). */
+  setSaleStatus(code: number): void {
+    if (this.goodsDetail) this.goodsDetail.saleStatus = code;
+  }
+
   refresh(): void {
     this.notifyListeners();
   }

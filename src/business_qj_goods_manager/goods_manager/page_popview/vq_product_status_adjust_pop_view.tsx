@@ -13,7 +13,7 @@ import './vq_product_status_adjust_pop_view.css';
 /** The statuses of an answer, the current one marked (a code that is not a number is never marked). */
 export function statusRowsOf(result: readonly unknown[], saleStatus: number): VQProductStatusListModel[] {
   const rows = result.map((entry) => VQProductStatusListModel.fromJson(entry));
-  for (const row of rows) row.isSelected = row.codeValue !== null && row.codeValue === saleStatus;
+  for (const row of rows) row.select(row.codeValue !== null && row.codeValue === saleStatus);
   return rows;
 }
 
@@ -48,7 +48,7 @@ export function VQProductStatusAdjustPopView({
   }, [input.saleStatus]);
 
   const tap = (row: VQProductStatusListModel) => {
-    for (const r of rows) r.isSelected = r === row;
+    for (const r of rows) r.select(r === row);
     setChosen(row);
     setRows([...rows]);
   };

@@ -7,6 +7,28 @@ export class GoodsFilterInfo {
     public maxStockNum: number | null = null,
   ) {}
 
+  /** Nothing chosen: no storage state, no sale status, no stock range. */
+  clear(): void {
+    this.areaTypeSet = new Set();
+    this.saleStatusSet = new Set();
+    this.minStockNum = null;
+    this.maxStockNum = null;
+  }
+
+  toggleArea(areaType: number): void {
+    toggle(this.areaTypeSet, areaType);
+  }
+
+  toggleSaleStatus(saleStatus: number): void {
+    toggle(this.saleStatusSet, saleStatus);
+  }
+
+  /** One end of the stock range (null: open). */
+  setStockEnd(end: 'min' | 'max', value: number | null): void {
+    if (end === 'min') this.minStockNum = value;
+    else this.maxStockNum = value;
+  }
+
   /** A copy with new sets, so a sheet can edit it without touching the original. */
   copy(): GoodsFilterInfo {
     return new GoodsFilterInfo(new Set(this.areaTypeSet), new Set(this.saleStatusSet), this.minStockNum, this.maxStockNum);
@@ -67,4 +89,9 @@ export async function runFilterFlow(steps: {
   if (!chosen || !steps.isShown()) return;
   GoodsFilterData.filterData = chosen;
   await steps.reload();
+}
+
+function toggle(set: Set<number>, code: number): void {
+  if (set.has(code)) set.delete(code);
+  else set.add(code);
 }
