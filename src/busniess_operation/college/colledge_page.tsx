@@ -15,10 +15,15 @@ export interface ColledgePageProps {
  */
 class WebHistory {
   private readonly entries: string[] = [];
-  frame: HTMLIFrameElement | null = null;
+  private frame: HTMLIFrameElement | null = null;
 
   constructor(start: string | null) {
     if (start) this.entries.push(start);
+  }
+
+  /** The embedded view the entries load in (null once it is gone). */
+  showIn(frame: HTMLIFrameElement | null): void {
+    this.frame = frame;
   }
 
   get canGoBack(): boolean {
@@ -96,7 +101,7 @@ export function ColledgePage({ url }: ColledgePageProps): ReactNode {
           <iframe
             ref={(el) => {
               frame.current = el;
-              history.frame = el;
+              history.showIn(el);
             }}
             title="岚栖学院"
             className="college-frame"

@@ -68,15 +68,13 @@ export function DataStatistics(): ReactNode {
       if (!tabs.indexIsChanging || tabs.index === model.currentIndex) return;
       if (model.isRequesting) {
         // a period is on its way: the tab goes back to the period shown
-        tabs.index = model.currentIndex;
+        tabs.jumpTo(model.currentIndex);
         return;
       }
       const index = tabs.index;
       load(model.changePeriod(index), index);
-      model.isPageCanChanged = false;
-      void pages.animateToPage(index).then(() => {
-        model.isPageCanChanged = true;
-      });
+      model.allowSwipes(false);
+      void pages.animateToPage(index).then(() => model.allowSwipes(true));
     };
     tabs.addListener(onTab);
     return () => tabs.removeListener(onTab);
@@ -100,7 +98,7 @@ export function DataStatistics(): ReactNode {
       return;
     }
     load(model.changePeriod(page), page);
-    tabs.index = page;
+    tabs.jumpTo(page);
   };
 
   const explain = (

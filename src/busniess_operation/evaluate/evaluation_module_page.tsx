@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import addBlue from '@/assets/images/add_blue.png';
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { delay } from '@/foundation_tools/utils/delay';
@@ -36,12 +36,12 @@ function TemplateCard({ template, onTap }: { template: EvaluteModuleListModel | 
 /** The store's reply templates for a review; a tap hands the text to the host and closes the page. */
 export function EvaluationModulePage(props: EvaluationModulePageProps): ReactNode {
   const navigator = useNavigator();
-  const [live] = useState(() => ({ mounted: true }));
-  const [logic] = useState(() => new EvaluteModulePageLogic(props, () => live.mounted));
+  const mounted = useRef(true);
+  const [logic] = useState(() => new EvaluteModulePageLogic(props, () => mounted.current));
   const [channel] = useState(() => new PageChannel(MANAGE_CHANNEL));
   const [, setVersion] = useState(0);
   const redraw = () => {
-    if (live.mounted) setVersion((n) => n + 1);
+    if (mounted.current) setVersion((n) => n + 1);
   };
 
   const refresh = async (wait: number) => {
@@ -51,10 +51,10 @@ export function EvaluationModulePage(props: EvaluationModulePageProps): ReactNod
   };
 
   useEffect(() => {
-    live.mounted = true;
+    mounted.current = true;
     if (!logic.loaded) void refresh(0);
     return () => {
-      live.mounted = false;
+      mounted.current = false;
     };
     // the first load runs once per page
     // eslint-disable-next-line react-hooks/exhaustive-deps

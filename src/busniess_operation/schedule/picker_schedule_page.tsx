@@ -26,7 +26,7 @@ function LeadTimeInput({ state }: { state: PickerScheduleState }): ReactNode {
           value={text}
           onChange={(e) => {
             const next = e.target.value.replace(/[^\d.]/g, '').slice(0, 3);
-            state.advanceTime = next;
+            state.setAdvanceTime(next);
             setText(next);
           }}
           className="lead-time-field"

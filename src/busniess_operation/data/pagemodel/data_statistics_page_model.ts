@@ -21,6 +21,11 @@ export class DataStatisticsPageModel extends ChangeNotifier {
   isPageCanChanged = true;
   isRequesting = false;
 
+  /** Whether a swipe may change the period: not while the page view moves to a tapped tab (nothing redrawn). */
+  allowSwipes(allowed: boolean): void {
+    this.isPageCanChanged = allowed;
+  }
+
   refresh(): void {
     this.notifyListeners();
   }

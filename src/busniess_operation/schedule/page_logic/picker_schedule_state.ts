@@ -21,6 +21,11 @@ export class PickerScheduleState extends ChangeNotifier {
   advanceTime = '2';
   private open = true;
 
+  /** The lead time as typed (the field draws it itself). */
+  setAdvanceTime(text: string): void {
+    this.advanceTime = text;
+  }
+
   /** Loads the schedule; it is kept only from an accepted answer. */
   async fetchData(): Promise<void> {
     const loaded = await runLoad({
