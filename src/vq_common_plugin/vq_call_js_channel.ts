@@ -46,6 +46,14 @@ export class VQCallJsChannel {
 
   constructor(private readonly controller: Promise<WebViewController>) {}
 
+  /** Hands the commands the bridge does not handle itself to `handler` until the returned function is called. */
+  handleCommands(handler: (message: JsonMap) => void): () => void {
+    this.onCallJsHandler = handler;
+    return () => {
+      if (this.onCallJsHandler === handler) this.onCallJsHandler = null;
+    };
+  }
+
   /** Entry of every message the page posts on the channel. */
   onMessageReceived(text: string): void {
     let message: unknown;

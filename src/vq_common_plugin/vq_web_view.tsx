@@ -89,14 +89,13 @@ export function VQWebView({ title, url }: VQWebViewProps): ReactNode {
     };
   }, [url]);
 
-  useEffect(() => {
-    channel.onCallJsHandler = (message) => {
-      if (message.method === 'goBack') closePage();
-    };
-    return () => {
-      channel.onCallJsHandler = null;
-    };
-  }, [channel, closePage]);
+  useEffect(
+    () =>
+      channel.handleCommands((message) => {
+        if (message.method === 'goBack') closePage();
+      }),
+    [channel, closePage],
+  );
 
   // the loading view fades out in 1 s after the first finished page, then goes
   useEffect(() => {
