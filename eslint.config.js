@@ -3,6 +3,19 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { importBoundaries } from './eslint/import_boundaries.mjs';
+import { noMemberWrites } from './eslint/no_member_writes.mjs';
+
+// the project's own rules (eslint/)
+const local = { rules: { 'import-boundaries': importBoundaries, 'no-member-writes': noMemberWrites } };
+
+// Packages whose widgets still write members of props, imports or held states directly; they are being moved to
+// their states' verbs. Each is taken off this list once it passes `local/no-member-writes`; the list ends empty.
+const MEMBER_WRITES_NOT_YET_CHECKED = [
+  'src/retail_warehouse_tube/**',
+  'src/data_factory/**',
+  'src/business_stock/**',
+  'src/business_mine/**',
+];
 
 // antd-mobile by a component's own module ('antd-mobile/es/components/popup'), never by a package index,
 // so that a chunk carries only the components it uses
@@ -38,7 +51,7 @@ export default tseslint.config(
   // Package and feature-folder boundaries, and "@/" between packages (eslint/import_boundaries.mjs).
   {
     files: ['src/**/*.{ts,tsx}'],
-    plugins: { local: { rules: { 'import-boundaries': importBoundaries } } },
+    plugins: { local },
     rules: {
       'local/import-boundaries': 'error',
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
@@ -57,5 +70,13 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  // Widgets and pages draw: a prop, an imported object or a held state changes only through its own verbs
+  // (eslint/no_member_writes.mjs).
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx', ...MEMBER_WRITES_NOT_YET_CHECKED],
+    plugins: { local },
+    rules: { 'local/no-member-writes': 'error' },
   },
 );
