@@ -4,7 +4,11 @@
 //   that must not load the package's pages; the route table and page factory also through the package's
 //   pages.ts, the lazy page loaders);
 // - within a package, a feature folder imports a sibling folder only through its index.ts or common/;
-// - widget/ folders import page-logic modules for their types only.
+// - widget/ folders import page-logic modules for their types only;
+// - a feature's logic modules (.ts files under page_logic/, page_model/, models/ and the like, or named *_logic.ts,
+//   *_state.ts, *_model.ts; a page's hook use_*.ts is none) import a feature's widget modules (a .tsx file, or one
+//   under widget/) for their types only: what both use lives in the feature's models/ (or the package's common/).
+import fs from 'node:fs';
 import path from 'node:path';
 
 const FOUNDATION = new Set(['foundation_tools', 'foundation_widgets', 'vq_common_plugin', 'upload', 'testing']);
@@ -15,6 +19,23 @@ function resolveTarget(fromFile, spec) {
   if (spec.startsWith('.')) return path.resolve(path.dirname(fromFile), spec);
   return null;
 }
+
+const LOGIC_FOLDERS = new Set(['page_logic', 'page_logics', 'pagelogic', 'logic', 'page_model', 'page_models', 'pagemodel', 'models']);
+const WIDGET_FOLDERS = new Set(['widget', 'widgets']);
+
+/** A logic module of a feature: plain TypeScript that draws nothing (a page's hook excepted). */
+function isLogicModule(parts) {
+  const name = parts.at(-1);
+  if (!/\.ts$/.test(name) || name.startsWith('use_')) return false;
+  return parts.slice(0, -1).some((p) => LOGIC_FOLDERS.has(p)) || /_(logic|state|model)\.ts$/.test(name);
+}
+
+/** A widget module of a feature: a .tsx file, or any module under a widget folder. */
+function isWidgetModule(parts, target) {
+  return parts.slice(0, -1).some((p) => WIDGET_FOLDERS.has(p)) || /\.tsx$/.test(target) || (!/\.tsx?$/.test(target) && existsTsx(target));
+}
+
+const existsTsx = (target) => fs.existsSync(`${target}.tsx`) && !fs.existsSync(`${target}.ts`);
 
 const withoutExt = (p) => p.replace(/\.(tsx?|mjs|js|css)$/, '');
 const isEntry = (parts, names) => parts.length === 2 && names.includes(withoutExt(parts[1]));
@@ -72,6 +93,9 @@ export const importBoundaries = {
       const inWidget = from.slice(0, -1).some((p) => p === 'widget' || p === 'widgets');
       if (inWidget && !typeOnly && to.slice(0, -1).includes('page_logic')) {
         report('widgets import page-logic modules for their types only');
+      }
+      if (!typeOnly && !FOUNDATION.has(toPkg) && isLogicModule(from) && isWidgetModule(to, target)) {
+        report('a logic module imports widget modules for their types only (put what both use in models/)');
       }
     };
     const isTypeOnly = (node) =>

@@ -72,6 +72,8 @@ export {
   CLICK_HEADER,
   CLICK_RIDER_EYE,
   CLICK_RIDER_PHONE,
+} from './delivery/models/delivery_click_kinds';
+export {
   badgeBackground,
   cautionText,
   checkEmptyCustomerEncrypt,

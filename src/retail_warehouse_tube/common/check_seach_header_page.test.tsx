@@ -3,7 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setWindowMetricsReader, ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import * as helpers from '@/foundation_widgets/loading/page_helpers';
-import { CheckSeachHeaderPage, HEADER_CLEARED, HEADER_SCAN, HEADER_TEXT_TAP } from './check_seach_header_page';
+import { CheckSeachHeaderPage } from './check_seach_header_page';
+import { HEADER_CLEARED, HEADER_SCAN, HEADER_TEXT_TAP } from './check_search_kinds';
 
 function header(onlyShowText: boolean, onSearch = vi.fn(), controller = new TextEditingController()) {
   render(

@@ -13,20 +13,7 @@ import upBlack from '@/assets/images/ic_up_black.png';
 import scanGray from '@/assets/images/icon_scan_gray.png';
 import '@/foundation_widgets/components/search/search_field.css';
 import './check_seach_header_page.css';
-
-/** Event codes of the header besides a search (which reports the current type's code). */
-export const HEADER_TEXT_TAP = 10000;
-export const HEADER_SCAN = 10010;
-export const HEADER_CLEARED = 10086;
-
-/** One search type of an owner's list of types. */
-export class CheckSearchCondition {
-  constructor(
-    readonly name: string,
-    public isSelected: boolean,
-    readonly code: number,
-  ) {}
-}
+import { HEADER_CLEARED, HEADER_SCAN, HEADER_TEXT_TAP } from './check_search_kinds';
 
 export interface CheckSeachHeaderPageProps {
   onOrderTypeTap: () => void;

@@ -2,7 +2,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { filterInputText } from '@/foundation_tools/utils/text_filter';
 import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { Theme } from '@/foundation_widgets/theme/theme';
-import { CheckSeachHeaderPage, HEADER_CLEARED, HEADER_SCAN, HEADER_TEXT_TAP } from './check_seach_header_page';
+import { CheckSeachHeaderPage } from './check_seach_header_page';
+import { HEADER_CLEARED, HEADER_SCAN, HEADER_TEXT_TAP } from './check_search_kinds';
 
 /** Codes the bar reports besides the current type. */
 export const HEADER_DATE_TAP = HEADER_TEXT_TAP;

@@ -6,7 +6,8 @@ import { TabController } from '@/foundation_widgets/components/tab_bar/tab_contr
 import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibility';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import filterIcon from '@/assets/images/ic_filter.png';
-import { CheckSeachHeaderPage, HEADER_TEXT_TAP } from '../common/check_seach_header_page';
+import { CheckSeachHeaderPage } from '../common/check_seach_header_page';
+import { HEADER_TEXT_TAP } from '../common/check_search_kinds';
 import { ModelPagedList } from '../common/model_paged_list';
 import { SearchTypeDropDown } from '../common/search_type_drop_down';
 import { EnterTabBar } from '../common/enter_tab_bar';

@@ -35,3 +35,6 @@ export class SystemMessageTabResult extends ListResult(TabInfoModel) {}
 export class SystemMessageUnReadCountResult extends jsonModel(resultFields(k.model(TabInfoModel))) {}
 export class SystemMessageResult extends jsonModel(resultFields(k.model(SystemMessagePageResult))) {}
 export class SystemMessageDetailResult extends jsonModel(resultFields(k.model(MessageInfoModel))) {}
+
+/** Types per grid page. */
+export const TYPES_PER_PAGE = 4;

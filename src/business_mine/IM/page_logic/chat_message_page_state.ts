@@ -10,8 +10,7 @@ import type { ExchangeGoodsInfo } from '../models/recommend_goods_models';
 import { MessageChatEventbusUtil } from '../models/message_chat_eventbus_util';
 import { RecordManager } from '../database/record_manager';
 import type { ChatMessagePageModel } from '../page_model/chat_message_page_model';
-import { contentTypeOf, MessageType } from '../widget/chat_message_list_item';
-import { timeToString } from '../widget/chat_texts';
+import { contentTypeOf, MessageType, timeToString } from '../models/chat_message_rules';
 import { UPDATE_MSG_STATUS_PATH } from './chat_message_page_logic';
 
 export const CHANNEL_IM = 'channelIM';

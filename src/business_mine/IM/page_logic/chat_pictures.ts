@@ -5,8 +5,7 @@ import { withLoading } from '@/foundation_widgets/actions/page_load';
 import { dismissLoading } from '@/foundation_widgets/loading/page_helpers';
 import { CustomerMessageListModel, MSG_FAILED, MSG_SENDING } from '../models/customer_message_list_model';
 import { RecordManager } from '../database/record_manager';
-import { MessageType } from '../widget/chat_message_list_item';
-import { pictureSize } from '../widget/chat_texts';
+import { MessageType, pictureSize } from '../models/chat_message_rules';
 import type { ChatMessagePageState } from './chat_message_page_state';
 import { base64Of, imageResendBody, imageUploadBody } from './chat_message_page_logic';
 

@@ -3,8 +3,7 @@ import { DateUtils } from '@/foundation_tools/utils/date_utils';
 import { Exact } from '@/foundation_tools/utils/money_text';
 import { runLoad } from '@/foundation_widgets/actions/page_load';
 import { ReplyRateApi } from '../api/reply_rate_api';
-import { parseRate } from '../widget/reply_rate_texts';
-import type { NewsCountStoreListModel } from '../models/news_count_models';
+import { parseRate, type NewsCountStoreListModel } from '../models/news_count_models';
 
 type ExactNumber = InstanceType<typeof Exact>;
 

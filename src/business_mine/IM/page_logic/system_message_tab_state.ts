@@ -3,10 +3,9 @@ import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { getTextMeasurer } from '@/foundation_widgets/components/measure/text_measurer';
 import { VQPageController } from '@/foundation_widgets/components/tab_bar/vq_page_view';
-import type { MessageInfoModel } from '../models/system_message_models';
+import { TYPES_PER_PAGE, type MessageInfoModel } from '../models/system_message_models';
 import { MessageDetailEventbusUtil, MessageEventbusUtil, SystemMessageCountEvent, SystemMessageDetailEvent } from '../models/im_event_bus';
 import { SystemMessagePageLogic } from './system_message_page_logic';
-import { TYPES_PER_PAGE } from '../widget/notice_texts';
 
 export const CHANNEL_IM = 'channelIM';
 const LABEL_FONT_SIZE = 12;

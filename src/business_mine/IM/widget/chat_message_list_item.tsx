@@ -15,7 +15,8 @@ import leftVoiceIcon from '@/assets/images/icon_im_left_voice.png';
 import rightArrow from '@/assets/images/icon_im_right_arrow_blue.png';
 import goodsDefault from '@/assets/images/ic_goods_default.png';
 import type { CustomerMessageListModel } from '../models/customer_message_list_model';
-import { pictureSize, UNKNOWN_MESSAGE_TEXT, VOICE_UNREADABLE_TEXT } from './chat_texts';
+import { pictureSize } from '../models/chat_message_rules';
+import { UNKNOWN_MESSAGE_TEXT, VOICE_UNREADABLE_TEXT } from './chat_texts';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import './chat_message_list_item.css';
@@ -27,16 +28,6 @@ export enum ChatCallBackType {
   ChatCallBackType_refresh = 'ChatCallBackType.refresh',
   ChatCallBackType_order_detail = 'ChatCallBackType.order_detail',
 }
-
-/** The kind of a message the chat sends; its contentType is its index + 1. */
-export enum MessageType {
-  MessageType_text = 'MessageType.text',
-  MessageType_picture = 'MessageType.picture',
-  MessageType_goods = 'MessageType.goods',
-}
-
-export const contentTypeOf = (type: MessageType): number =>
-  ({ [MessageType.MessageType_text]: 1, [MessageType.MessageType_picture]: 2, [MessageType.MessageType_goods]: 4 })[type];
 
 export interface ChatMessageListItemProps {
   message: CustomerMessageListModel | null;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CustomerMessageListModel } from '../models/customer_message_list_model';
-import { appendEmoji, formatEditUpdate, messageKeys, pictureSize, timeToString } from './chat_texts';
+import { pictureSize, timeToString } from '../models/chat_message_rules';
+import { appendEmoji, formatEditUpdate, messageKeys } from './chat_texts';
 
 describe('picture size on a 375-wide screen', () => {
   it.each([

@@ -69,9 +69,6 @@ export function webNoticeAddress(content: string | null | undefined): string | n
   }
 }
 
-/** Types per grid page. */
-export const TYPES_PER_PAGE = 4;
-
 /** The unread badge of a type: none below 1, the number up to 99, "99+" from 100. */
 export function typeBadgeText(unreadNum: number | null | undefined): string | null {
   if (unreadNum === null || unreadNum === undefined || unreadNum < 1) return null;

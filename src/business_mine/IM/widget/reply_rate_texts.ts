@@ -1,16 +1,7 @@
 import DecimalJs from 'decimal.js';
 import { Exact } from '@/foundation_tools/utils/money_text';
 import { Palette, type ThemeColor } from '@/foundation_widgets/theme/theme';
-
-type ExactNumber = InstanceType<typeof Exact>;
-
-const NUMBER_TEXT = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
-
-/** A decimal text as an exact number; null when it is none. */
-export function parseRate(text: string): ExactNumber | null {
-  const trimmed = text.trim();
-  return NUMBER_TEXT.test(trimmed) ? new Exact(trimmed) : null;
-}
+import { parseRate, type ExactNumber } from '../models/news_count_models';
 
 /** A fraction as a percent text with two decimals ("85.23%"); "-" below 0. */
 export function percentText(x: ExactNumber | number): string {

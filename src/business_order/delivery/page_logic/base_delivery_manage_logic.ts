@@ -20,7 +20,8 @@ import {
   CLICK_HEADER,
   CLICK_RIDER_EYE,
   CLICK_RIDER_PHONE,
-} from '../widget/delivery_item_rules';
+} from '../models/delivery_click_kinds';
+// eslint-disable-next-line local/import-boundaries -- the goods section opens the hand-sent goods dialog, which its opener draws
 import { showHandSendOrderGoodsDialog } from '../widget/hand_send_order_goods_dialog';
 
 export { CLICK_CUSTOMER_EYE, CLICK_CUSTOMER_PHONE, CLICK_GOODS, CLICK_HEADER, CLICK_RIDER_EYE, CLICK_RIDER_PHONE };

@@ -14,6 +14,8 @@ import {
   CLICK_HEADER,
   CLICK_RIDER_EYE,
   CLICK_RIDER_PHONE,
+} from '../models/delivery_click_kinds';
+import {
   cautionText,
   getBottomButtomWidth,
   getChannleAbbr,

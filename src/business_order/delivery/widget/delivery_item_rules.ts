@@ -26,14 +26,6 @@ export { getChannleAbbr, getTimeText } from '../../order';
 
 /** The rules of the delivery card: what each line says, as pure functions of the order. */
 
-/** Click codes of the card's areas. */
-export const CLICK_HEADER = 1;
-export const CLICK_CUSTOMER_PHONE = 2;
-export const CLICK_GOODS = 3;
-export const CLICK_RIDER_PHONE = 4;
-export const CLICK_CUSTOMER_EYE = 5;
-export const CLICK_RIDER_EYE = 6;
-
 const nonEmpty = (value: string | null | undefined): value is string => value !== null && value !== undefined && value !== '';
 const MINUTE = 60000;
 

@@ -15,6 +15,7 @@ import {
 import type { GoodsManagerQueryModel } from '../page_model/goods_manager_query_model';
 import { CHANNEL_QJ_GOODS_MANAGER_PAGE } from './goods_manager_page_state';
 import { SEARCH_TYPES, searchHint, searchTypeName } from './goods_manager_query_logic';
+// eslint-disable-next-line local/import-boundaries -- a row's action opens its stock or storage sheet, which the row actions draw
 import { applyGoodsUpdate, handleGoodsRowAction, type GoodsRowOwner } from './goods_row_actions';
 
 /** The search bar's type 9: the clear button of a page opened with a keyword. */

@@ -9,8 +9,9 @@ import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import * as api from '../api/qj_delivery_api';
 import type { DeliveryOrderCell } from '../models/delivery_order_cell';
+// eslint-disable-next-line local/import-boundaries -- "请选择处理方式" opens the handling-style sheet, which its opener draws
 import { selectHandleStyleDialog } from '../widget/delivery_handle_style';
-import { BTN_HANDLE_STYLE } from '../widget/qj_delivery_item_rules';
+import { BTN_HANDLE_STYLE } from '../models/qj_delivery_kinds';
 
 /** Button codes of the ERP-store delivery card. */
 export const BTN_CHANGE_VENDER = 1000;

@@ -12,15 +12,8 @@ import type { DeliveryOrderCell } from '../models/delivery_order_cell';
 import type { QJDeliveryButtons } from '../page_logic/qj_delivery_edition';
 import { IconDispatch } from './qj_delivery_icons';
 import { showDispatchDetailSheet } from '../delivery_log_list_view';
-import {
-  BTN_HANDLE_STYLE,
-  dispatchIcon,
-  qjTimeLine,
-  REMINDER_LIST,
-  scheduleErrorText,
-  TRANSFERRED_LIST,
-  transferText,
-} from './qj_delivery_item_rules';
+import { BTN_HANDLE_STYLE } from '../models/qj_delivery_kinds';
+import { dispatchIcon, qjTimeLine, REMINDER_LIST, scheduleErrorText, TRANSFERRED_LIST, transferText } from './qj_delivery_item_rules';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme, Palette } from '@/foundation_widgets/theme/theme';
 import './qj_delivery_card.css';

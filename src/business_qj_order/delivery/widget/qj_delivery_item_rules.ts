@@ -3,9 +3,6 @@ import type { DeliveryOrderCell } from '../models/delivery_order_cell';
 
 /** The rules of the ERP-store delivery card: what its lines say, as pure functions of the order. */
 
-/** The code of the handling-style button, whose longer title gets a wider pill. */
-export const BTN_HANDLE_STYLE = 100864;
-
 /** The list state whose cards show the reminder layout, and the one of transferred orders. */
 export const REMINDER_LIST = 53;
 export const TRANSFERRED_LIST = 60;

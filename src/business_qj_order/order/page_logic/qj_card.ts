@@ -3,7 +3,15 @@ import type { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { Log } from '@/foundation_tools/utils/log';
 import { revealMasked, type OrderCardInput, type OrderCell } from '@/business_order';
 import type { QJOrderCell } from '../models/qj_order_cell';
-import { OrderItemProfitWidget, showProfit } from '../widget/qj_order_item_profit';
+// eslint-disable-next-line local/import-boundaries -- the order card draws the strip an edition hands in: this edition's profit strip
+import { OrderItemProfitWidget } from '../widget/qj_order_item_profit';
+
+const NO_PROFIT_TYPES: ReadonlySet<number> = new Set([210, 220, 230, 240, 250]);
+
+/** The strip shows for staff with the gross-profit right, never on the after-sale lists. */
+function showProfit(orderType: number, functionList: readonly string[] | null): boolean {
+  return !NO_PROFIT_TYPES.has(orderType) && (functionList ?? []).includes('func_gross_profit');
+}
 
 /** A return of goods of this edition's return channels (3 and 12) on the return tabs. */
 function isQJChannelReturn(order: QJOrderCell, orderType: number): boolean {

@@ -11,6 +11,7 @@ import { qjOrderListPath } from '../api/qj_order_api';
 import type { QJOrderPageModel } from '../page_model/qj_order_page_model';
 import { openQJAfterSaleDetail, qjCard, revealQJCustomer } from './qj_card';
 import { QJ_CARD_BUTTONS } from './qj_card_buttons';
+// eslint-disable-next-line local/import-boundaries -- this edition's card actions draw the title of their pick-finish failure dialog
 import { QJOrderActions } from './qj_order_actions';
 import type { QJOrderPageLogic } from './qj_order_page_logic';
 

@@ -12,6 +12,7 @@ import { qjSearchOrders } from '../api/qj_order_api';
 import type { QJSearchOrderPageModel } from '../page_model/qj_search_order_page_model';
 import { openQJAfterSaleDetail, qjCard, revealQJCustomer } from './qj_card';
 import { QJ_CARD_BUTTONS } from './qj_card_buttons';
+// eslint-disable-next-line local/import-boundaries -- this edition's card actions draw the title of their pick-finish failure dialog
 import { QJOrderActions } from './qj_order_actions';
 
 /** The search never refreshes by a tab: its appeals send no refresh time. */

@@ -10,13 +10,6 @@ export const INCOME_TIP = '本单预计收入=商品原价+包装费-商家单�
 export const MARGIN_TIP =
   '本单预计毛利=商品原价+包装费-商品成本-配送成本-商家单品补贴-商家整单补贴-佣金，此数据仅供参考。自配送订单毛利，自配送成本会在骑手接单后扣除。';
 
-const NO_PROFIT_TYPES: ReadonlySet<number> = new Set([210, 220, 230, 240, 250]);
-
-/** The strip shows for staff with the gross-profit right, never on the after-sale lists. */
-export function showProfit(orderType: number, functionList: readonly string[] | null): boolean {
-  return !NO_PROFIT_TYPES.has(orderType) && (functionList ?? []).includes('func_gross_profit');
-}
-
 /** A money text of the strip: "--" when absent, red when negative. */
 export function profitAmount(value: string | null): { text: string; colour: string } {
   return { text: `￥${value ?? '--'}`, colour: value?.includes('-') ? Theme.color.dangerStrong : Theme.color.text };

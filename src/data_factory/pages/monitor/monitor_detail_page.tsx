@@ -5,7 +5,7 @@ import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibilit
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { ShellScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { MonitorDetailPageState } from './page_logic/monitor_detail_page_state';
-import { codeOf, detailRemainingText, shown, shownCount } from './widget/monitor_rules';
+import { codeOf, detailRemainingText, shown, shownCount } from './models/monitor_rules';
 import { DetailHeader, labelled } from './widget/detail_header';
 import { MonitorSubTaskCell } from './widget/monitor_sub_task_cell';
 import { Tap } from '@/foundation_widgets/components/tap/tap';

@@ -1,4 +1,5 @@
-/** Closes the system keyboard: the focused field, if any, loses the focus. */
+/** Closes the system keyboard: the focused field, if any, loses the focus (nothing where there is no document). */
 export const blurFocus = (): void => {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+  const active = typeof document === 'undefined' ? null : document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
 };

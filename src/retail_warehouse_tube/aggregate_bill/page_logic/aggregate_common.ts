@@ -46,7 +46,7 @@ export async function loadConsignees(): Promise<Station[] | null> {
 /** The pull delays of the aggregate-bill lists: those of every stock-work list. */
 export { PULL_DOWN_DELAY_MS, PULL_UP_DELAY_MS } from '../../common/paged_list_steps';
 
-export { dismissInputDialog } from '../widget/widget_common';
+export { blurFocus as dismissInputDialog } from '@/foundation_widgets/components/keyboards/blur_focus';
 /**
  * What a failed page does to every aggregate-bill list: a reload or pull-down that fails on the way keeps the rows
  * and ends the list until the next pull-down, a refused one keeps the rows and the end mark; a failed next page

@@ -6,9 +6,9 @@ import { DropDownMenuItem, type AggregateBillHomeListModel, type Station } from 
 import { AGGREGATE_LIST_FAILURES, aggregateChannel, dismissInputDialog, loadConsignees, pageOfBean } from './aggregate_common';
 import { AggregateTabState } from './aggregate_tab_state';
 
-import { ACTION_CLEAR, ACTION_CLOSE, ACTION_OPEN } from '../widget/widget_common';
+import { ACTION_CLEAR, ACTION_CLOSE, ACTION_OPEN } from '../models/search_actions';
 
-export { ACTION_CLEAR, ACTION_CLOSE, ACTION_OPEN, ACTION_SCAN } from '../widget/widget_common';
+export { ACTION_CLEAR, ACTION_CLOSE, ACTION_OPEN, ACTION_SCAN } from '../models/search_actions';
 
 const sameOrder = (a: AggregateBillHomeListModel, b: AggregateBillHomeListModel) => a.businessOrderNo === b.businessOrderNo;
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import checkNormal from '@/assets/images/ic_check_normal.png';
 import checkSelected from '@/assets/images/ic_check_selected.png';
 import type { AggregateBillHomeListModel } from '../models/aggregate_bill_models';
-import { dismissInputDialog } from './widget_common';
+import { blurFocus as dismissInputDialog } from '@/foundation_widgets/components/keyboards/blur_focus';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import './aggregate_card.css';
 import './aggregate_bill_home_list_cell.css';

@@ -9,7 +9,7 @@ import {
   type SubAggregateOrderDTO,
   type TransferExceOrderDTO,
 } from '../models/monitor_models';
-import { dismissInputDialog } from './widget_common';
+import { blurFocus as dismissInputDialog } from '@/foundation_widgets/components/keyboards/blur_focus';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import './aggregate_monitor_list_cell.css';
 

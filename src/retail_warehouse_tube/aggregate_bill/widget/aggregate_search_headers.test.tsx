@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { AggregateBillNewSeachHeaderWidget, AggregateBillSeachHeaderWidget } from './aggregate_search_headers';
-import { ACTION_CLEAR } from './widget_common';
+import { ACTION_CLEAR } from '../models/search_actions';
 
 /** A page that keeps the field's text and can put a text in itself (a chosen name) or change the search condition. */
 function Page({ onAction, sorting = false }: { onAction: (code: number) => void; sorting?: boolean }): ReactNode {

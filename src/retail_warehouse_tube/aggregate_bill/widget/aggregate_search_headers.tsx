@@ -8,7 +8,7 @@ import arrowUp from '@/assets/images/icon_arrow_up.png';
 import arrowDown from '@/assets/images/icon_arrow_down.png';
 import scanGray from '@/assets/images/icon_scan_gray.png';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
-import { ACTION_CLEAR, ACTION_CLOSE, ACTION_OPEN, ACTION_SCAN } from './widget_common';
+import { ACTION_CLEAR, ACTION_CLOSE, ACTION_OPEN, ACTION_SCAN } from '../models/search_actions';
 import '@/foundation_widgets/components/search/search_field.css';
 import './aggregate_search_headers.css';
 

@@ -6,7 +6,7 @@ import type { TextEditingController } from '@/foundation_widgets/components/text
 import type { SortingDetailGoodsInfo } from '../models/stock_up_detail_models';
 import { CountHandleRules, type CountStep } from './count_handle_rules';
 import { BarCodes, dash, GoodsLine, GoodsPicture } from './goods_card_parts';
-import { dismissInputDialog } from './widget_common';
+import { blurFocus as dismissInputDialog } from '@/foundation_widgets/components/keyboards/blur_focus';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import './goods_cards.css';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { MonitorFinishDetailListInfo } from '../models/finish_detail_models';
 import { BarCodes, dash, GoodsLine, GoodsPicture } from './goods_card_parts';
-import { dismissInputDialog } from './widget_common';
+import { blurFocus as dismissInputDialog } from '@/foundation_widgets/components/keyboards/blur_focus';
 import './goods_cards.css';
 import './monitor_finish_detail_item.css';
 

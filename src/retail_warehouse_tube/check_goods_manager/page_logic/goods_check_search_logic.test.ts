@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
-import { HEADER_CLEARED, HEADER_SCAN } from '../../common/check_seach_header_page';
+import { HEADER_CLEARED, HEADER_SCAN } from '../../common/check_search_kinds';
 import { ORDER_LIST_PATH, searchBody } from '../api/goods_check_api';
 import { GoodsCheckSearchPageModel } from '../page_model/goods_check_search_page_model';
 import { CHANNEL_GOODS_CHECK } from './check_list_common';

@@ -5,7 +5,7 @@ import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { VRLDropdownMenuController } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_menu_controller';
 import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import type { PageOutcome } from '@/foundation_widgets/refresh/paged_query';
-import { CheckSearchCondition, HEADER_CLEARED, HEADER_SCAN, HEADER_TEXT_TAP } from '../../common/check_seach_header_page';
+import { CheckSearchCondition, HEADER_CLEARED, HEADER_SCAN, HEADER_TEXT_TAP } from '../../common/check_search_kinds';
 import { SEARCH_BY_CREATOR, SEARCH_BY_DATE, SEARCH_BY_ORDER_NO, SEARCH_BY_TASK_NAME } from '../api/goods_check_api';
 import type { CheckOrderListModel } from '../models/check_order_result';
 import type { GoodsCheckSearchPageModel } from '../page_model/goods_check_search_page_model';

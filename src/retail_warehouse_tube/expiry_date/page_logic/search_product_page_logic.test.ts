@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
-import { HEADER_CLEARED, HEADER_SCAN } from '../../common/check_seach_header_page';
+import { HEADER_CLEARED, HEADER_SCAN } from '../../common/check_search_kinds';
 import { BATCH_STATUS_HANDLE_PATH, SEARCH_GOODS_PATH, VALIDITY_INFO_PATH } from '../expiry_api';
 import type { BatchDetailExpiryInfo } from '../models/batch_detail_result';
 import { SearchProductPageLogic, type SearchProductSurface } from './search_product_page_logic';

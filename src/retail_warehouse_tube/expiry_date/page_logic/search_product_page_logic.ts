@@ -6,7 +6,7 @@ import { TextEditingController } from '@/foundation_widgets/components/text/text
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import { numberedPage, PagedQuery, type PageOutcome } from '@/foundation_widgets/refresh/paged_query';
-import { CheckSearchCondition, HEADER_CLEARED, HEADER_SCAN } from '../../common/check_seach_header_page';
+import { CheckSearchCondition, HEADER_CLEARED, HEADER_SCAN } from '../../common/check_search_kinds';
 import { PULL_DOWN_DELAY_MS, pullUpAtEnd, settleFooter } from '../../common/paged_list_steps';
 import type { BatchDetailExpiryInfo, BatchDetailInfo } from '../models/batch_detail_result';
 import { searchGoods } from '../expiry_api';

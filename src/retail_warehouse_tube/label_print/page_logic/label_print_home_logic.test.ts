@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
 import * as labelPrint from '../../../../devhost/gateway/features/label_print';
-import { HEADER_CLEARED, HEADER_SCAN } from '../../common/check_seach_header_page';
+import { HEADER_CLEARED, HEADER_SCAN } from '../../common/check_search_kinds';
 import { dateAndTimeToString } from '../label_date';
 import { LabelPrintHomeListModel } from '../models/label_print_models';
 import { LabelPrintHomeLogic, scannedCode } from './label_print_home_logic';

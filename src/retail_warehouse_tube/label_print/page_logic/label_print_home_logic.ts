@@ -10,7 +10,7 @@ import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import { PagedQuery } from '@/foundation_widgets/refresh/paged_query';
 import { scanEventCode } from '../../common/scan_event';
-import { CheckSearchCondition, HEADER_CLEARED, HEADER_SCAN } from '../../common/check_seach_header_page';
+import { CheckSearchCondition, HEADER_CLEARED, HEADER_SCAN } from '../../common/check_search_kinds';
 import { pushTicketPrint, queryPrintConfig, searchInventoryProductPage } from '../api/label_print_api';
 import { labelPage, loadMoreLabels, pullDownLabels } from './label_page_reply';
 import {

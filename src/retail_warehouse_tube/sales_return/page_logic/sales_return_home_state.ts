@@ -2,7 +2,7 @@ import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { VRLDropdownMenuController } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_menu_controller';
 import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
-import { CheckSearchCondition, HEADER_CLEARED, HEADER_SCAN } from '../../common/check_seach_header_page';
+import { CheckSearchCondition, HEADER_CLEARED, HEADER_SCAN } from '../../common/check_search_kinds';
 import { scanEventCode } from '../../common/scan_event';
 import type { SalesReturnSearchHeaderModel } from '../page_model/sales_return_search_header_model';
 

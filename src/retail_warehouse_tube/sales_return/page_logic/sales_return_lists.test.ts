@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
-import { HEADER_CLEARED, HEADER_SCAN } from '../../common/check_seach_header_page';
+import { HEADER_CLEARED, HEADER_SCAN } from '../../common/check_search_kinds';
 import { LIST_PATH } from '../api/sales_return_api';
 import { SalesReturnDonePageModel } from '../page_model/sales_return_done_page_model';
 import { SalesReturnSearchHeaderModel } from '../page_model/sales_return_search_header_model';

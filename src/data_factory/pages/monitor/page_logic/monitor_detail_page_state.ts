@@ -7,9 +7,8 @@ import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
 import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
 import type { MonitorOrderDetailModel } from '../models/monitor_order_detail_result';
-import { showNotice } from '../widget/monitor_dialogs';
 import { MonitorDetailLogic } from './monitor_detail_logic';
-import { detailBar, firstOrderId, showsPrint, type DetailBar } from '../widget/monitor_rules';
+import { detailBar, firstOrderId, showsPrint, type DetailBar } from '../models/monitor_rules';
 
 export const CHANNEL_MONITOR_DETAIL_PAGE = 'channelMonitorDetailPage';
 export const ORDER_ADJUST_ROUTE = 'openPage://plioPageOrderAdjust';
@@ -19,6 +18,13 @@ export interface MonitorDetailArgs {
   canHandPrint: unknown;
   exchangeAuth?: number | bigint;
   operationBtnState?: number | bigint;
+}
+
+/** A notice with its title, text and the one button "知道了"; resolves when that button closes it. */
+function showNotice(title: string, text: string): Promise<void> {
+  return new Promise((resolve) => {
+    showIosStyleDialog({ titleText: title, msgContent: text, rightText: '知道了', okCallBack: () => resolve() });
+  });
 }
 
 /** Order adjustment reads the task id as text: a numeric id goes as its digits. */

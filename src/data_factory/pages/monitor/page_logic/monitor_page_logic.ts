@@ -6,7 +6,7 @@ import type { ListRefreshController } from '@/foundation_widgets/refresh/list_re
 import { PagedQuery, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { queryCombinTasks } from '../api/monitor_api';
 import type { MonitorDataModel, MonitorDataResult, MonitorOrder } from '../models/monitor_data_result';
-import { pageNumberOf } from '../widget/monitor_rules';
+import { pageNumberOf } from '../models/monitor_rules';
 
 /** A list answer in the paged list's terms, with the envelope it came from. */
 interface MonitorReply extends PageReply<MonitorOrder> {

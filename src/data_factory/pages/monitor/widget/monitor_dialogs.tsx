@@ -13,10 +13,3 @@ export function showTimesDialog(title: string, lines: Array<[string, string | nu
   );
   showIosStyleDialog({ titleText: title, customView: content, rightText: '知道了' });
 }
-
-/** A notice with its title, text and the one button "知道了"; resolves when that button closes it. */
-export function showNotice(title: string, text: string): Promise<void> {
-  return new Promise((resolve) => {
-    showIosStyleDialog({ titleText: title, msgContent: text, rightText: '知道了', okCallBack: () => resolve() });
-  });
-}

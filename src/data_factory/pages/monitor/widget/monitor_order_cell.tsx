@@ -3,7 +3,7 @@ import icOvertime from '@/assets/images/ic_overtime.png';
 import icSurplus from '@/assets/images/ic_surplus.png';
 import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
 import type { MonitorOrder } from '../models/monitor_data_result';
-import { cardCountdownText, hasTimeLeft, shown } from './monitor_rules';
+import { cardCountdownText, hasTimeLeft, shown } from '../models/monitor_rules';
 import { cssColor } from './color_text';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';

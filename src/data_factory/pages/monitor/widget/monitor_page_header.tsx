@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import bgStatus from '@/assets/images/monitor/bg_status.png';
 import icSearch from '@/assets/images/ic_search.png';
 import type { MonitorDataModel } from '../models/monitor_data_result';
-import { shownCount } from './monitor_rules';
+import { shownCount } from '../models/monitor_rules';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import './monitor_page_header.css';

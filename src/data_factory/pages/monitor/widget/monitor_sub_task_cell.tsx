@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { MonitorOrderPickTask, type MonitorOrderPickTaskItem } from '../models/monitor_order_detail_result';
-import { codeOf, featuresText, packIdsText, shown, shownCount, wholeGrams } from './monitor_rules';
+import { codeOf, featuresText, packIdsText, shown, shownCount, wholeGrams } from '../models/monitor_rules';
 import { PickTaskCard, personText, type CardGoods, type CardTask } from './pick_task_card';
 
 const present = <T,>(list: ReadonlyArray<T | null> | null | undefined): T[] => (list ?? []).filter((entry): entry is T => entry !== null);

@@ -8,7 +8,7 @@ import icOutOfStock from '@/assets/images/icon_order_out_of_stock.png';
 import { ChangeColorStringWidget, splitProductCode } from '@/foundation_widgets/components/text/change_color_string_widget';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import { ShellScreenUtils } from '@/foundation_tools/utils/screen_utils';
-import { webImageUrl } from './monitor_rules';
+import { webImageUrl } from '../models/monitor_rules';
 import { cssColor } from './color_text';
 import { showTimesDialog } from './monitor_dialogs';
 import { Tap } from '@/foundation_widgets/components/tap/tap';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MonitorOrderDetailModel } from '../models/monitor_order_detail_result';
+import { MonitorOrderDetailModel } from './monitor_order_detail_result';
 import {
   cardCountdownText,
   detailBar,

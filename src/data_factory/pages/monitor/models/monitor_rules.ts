@@ -1,4 +1,4 @@
-import type { MonitorOrderDetailModel } from '../models/monitor_order_detail_result';
+import type { MonitorOrderDetailModel } from './monitor_order_detail_result';
 
 /** A value as the page shows it: as received, the empty text when absent. */
 export function shown(value: unknown): string {
