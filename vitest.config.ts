@@ -19,7 +19,7 @@ export default defineConfig({
         extends: true,
         test: {
           name: 'page',
-          include: ['src/**/*.test.{ts,tsx}', 'devhost/**/*.test.{ts,tsx}'],
+          include: ['src/**/*.test.{ts,tsx}', 'devhost/**/*.test.{ts,tsx}', 'eslint/**/*.test.ts'],
           exclude: withoutPage,
           environment: 'jsdom',
           setupFiles: ['./src/test_setup.ts', './src/test_setup_page.ts'],
