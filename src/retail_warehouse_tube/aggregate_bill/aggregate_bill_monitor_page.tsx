@@ -54,6 +54,7 @@ export function AggregateBillMonitorPage({ erpStationNo }: { erpStationNo: strin
         navigator,
         <MonitorFinishDetailPage erpStationNo={erpStationNo} subAggregateNo={subAggregateNo} taskName={taskName} />,
       ),
+    actionKey: (name) => navigator.actionKey(name),
   };
   const type = model.currentType;
   const data = (

@@ -7,6 +7,8 @@ import { EventBusUtil, RefreshPageEvent } from '@/foundation_widgets/navigator/e
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { CommonSearchWithScanWidget } from '../common/common_search_with_scan_widget';
 import { useStartedLogic } from '../common/use_started_logic';
+import { dialogOnce } from '../common/dialog_once';
+import type { FollowUps } from '@/foundation_widgets/actions/run_once';
 import type { SortingDetailGoodsInfo } from './models/stock_up_detail_models';
 import type { DetailArgs, DetailPageLogic } from './page_logic/detail_page_logic';
 import {
@@ -121,33 +123,41 @@ export function DetailWaitStockUpPage({ args, page }: DetailTabProps): ReactNode
 export function DetailCompletedStockUpPage({ args, page }: DetailTabProps): ReactNode {
   const logic = useStartedLogic(() => new DetailCompletedStockUpPageLogic(args, page));
   const cancel = (line: SortingDetailGoodsInfo) =>
-    showIosStyleDialog({
-      msgContent: '确定取消标记，取消后商品状态会变更回待分拣状态',
-      leftText: '取消',
-      rightText: '确定',
-      okCallBack: () => void logic.cancelMark(line),
-    });
+    void dialogOnce(`stockUpDetail:cancel:${line.skuId ?? ''}`, (sent) =>
+      showIosStyleDialog({
+        msgContent: '确定取消标记，取消后商品状态会变更回待分拣状态',
+        leftText: '取消',
+        rightText: '确定',
+        okCallBack: () => void sent.add(logic.cancelMark(line)),
+      }),
+    );
   return (
     <TabFrame
       logic={logic}
       stockUp
       renderRow={(line) => <StockUpDetailWidget cardType={2} line={line} onSign={cancel} onSave={(l) => void logic.saveQuantity(l)} />}
-      bottom={<BottomButton text="备货完成" active={logic.canFinish} onTap={() => void finishStockUp(logic)} />}
+      bottom={
+        <BottomButton
+          text="备货完成"
+          active={logic.canFinish}
+          onTap={() => void dialogOnce('stockUpDetail:finish', (sent) => finishStockUp(logic, sent))}
+        />
+      }
     />
   );
 }
 
 /** "备货完成": one store's goods may finish the aggregate bill at once ("否"), or go on to sorting ("是"). */
-async function finishStockUp(logic: DetailCompletedStockUpPageLogic): Promise<void> {
+async function finishStockUp(logic: DetailCompletedStockUpPageLogic, sent: FollowUps): Promise<ModalHandle | null> {
   dismissInputDialog();
   const oneStore = await logic.checkStockUpOrderState();
   if (oneStore === false) {
-    showIosStyleDialog({
+    return showIosStyleDialog({
       titleText: '备货完成',
       msgContent: '备货完成后，请前往分拣列表中进行分拣配货',
       leftText: '取消',
       rightText: '确定',
-      okCallBack: () => void logic.updateAggregateOrderState(false),
+      okCallBack: () => void sent.add(logic.updateAggregateOrderState(false)),
     });
   } else if (oneStore === true) {
     let dialog: ModalHandle | null = null;
@@ -162,18 +172,21 @@ async function finishStockUp(logic: DetailCompletedStockUpPageLogic): Promise<vo
     dialog = showCustomIosStyleDialog('是', title, {
       msgContent: '本单据备货的商品为同一门店商品，是否生成分拣任务',
       leftText: '否',
-      cancelCallBack: () => void logic.updateAggregateOrderState(true),
-      okCallBack: () => void logic.updateAggregateOrderState(false),
+      cancelCallBack: () => void sent.add(logic.updateAggregateOrderState(true)),
+      okCallBack: () => void sent.add(logic.updateAggregateOrderState(false)),
     });
+    return dialog;
   }
+  return null;
 }
 
 /** Goods lines waiting for sorting: "标记分拣" opens the line's per-store quantities. */
 export function DetailWaitSortingPage({ args, page }: DetailTabProps): ReactNode {
   const logic = useStartedLogic(() => new DetailWaitSortingPageLogic(args, page));
-  const sign = async (line: SortingDetailGoodsInfo) => {
+  const sign = (line: SortingDetailGoodsInfo) => dialogOnce(`sortingDetail:sign:${line.skuId ?? ''}`, () => openSign(line));
+  const openSign = async (line: SortingDetailGoodsInfo) => {
     const stores = await logic.querySortingGoodsStationInfo(line.skuId);
-    if (stores.length === 0 || !logic.isLive) return;
+    if (stores.length === 0 || !logic.isLive) return null;
     let dialog: ModalHandle | null = null;
     const state = new SignSortingState({
       ...page.task,
@@ -189,6 +202,7 @@ export function DetailWaitSortingPage({ args, page }: DetailTabProps): ReactNode
     });
     // however the dialog closes, the waiting list reloads
     void dialog.result.then(() => EventBusUtil.getInstance().fire(new RefreshPageEvent(SORTING_REFRESH_CODE)));
+    return dialog;
   };
   return <TabFrame logic={logic} renderRow={(line) => <SortingDetailWidget cardType={1} line={line} onSign={(l) => void sign(l)} />} />;
 }
@@ -196,10 +210,11 @@ export function DetailWaitSortingPage({ args, page }: DetailTabProps): ReactNode
 /** Sorted goods lines: a mark is cancelled after seeing the stores' shares; "完成分拣" finishes the task. */
 export function DetailCompletedSortingPage({ args, page }: DetailTabProps): ReactNode {
   const logic = useStartedLogic(() => new DetailCompletedSortingPageLogic(args, page));
-  const cancel = async (line: SortingDetailGoodsInfo) => {
+  const cancel = (line: SortingDetailGoodsInfo) => dialogOnce(`sortingDetail:cancel:${line.skuId ?? ''}`, (sent) => openCancel(line, sent));
+  const openCancel = async (line: SortingDetailGoodsInfo, sent: FollowUps) => {
     const stores = await logic.querySortingGoodsStationInfo(line.skuId);
-    if (stores.length === 0 || !logic.isLive) return;
-    showIosStyleDialog({
+    if (stores.length === 0 || !logic.isLive) return null;
+    return showIosStyleDialog({
       titleText: '是否取消标记',
       customView: (
         <div className="detail-goods-tabs-space">
@@ -216,16 +231,18 @@ export function DetailCompletedSortingPage({ args, page }: DetailTabProps): Reac
       ),
       leftText: '取消',
       rightText: '确定',
-      okCallBack: () => void logic.cancelMark(line),
+      okCallBack: () => void sent.add(logic.cancelMark(line)),
     });
   };
   const finish = () =>
-    showIosStyleDialog({
-      msgContent: '确定分拣完成',
-      leftText: '取消',
-      rightText: '确定',
-      okCallBack: () => void logic.updateAggregateOrderState(),
-    });
+    void dialogOnce('sortingDetail:finish', (sent) =>
+      showIosStyleDialog({
+        msgContent: '确定分拣完成',
+        leftText: '取消',
+        rightText: '确定',
+        okCallBack: () => void sent.add(logic.updateAggregateOrderState()),
+      }),
+    );
   return (
     <TabFrame
       logic={logic}

@@ -5,6 +5,7 @@ import subGreen from '@/assets/images/icon_sub_green.png';
 import { useBackInterceptor } from '@/foundation_widgets/back_interceptor/use_back_interceptor';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { VQTabBar } from '@/foundation_widgets/components/tab_bar/vq_tab_bar';
 import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import {
@@ -137,21 +138,23 @@ export function SortingDetailPage(props: StockUpSortingDetailProps): ReactNode {
   const logic = useDetail(() => new SortingDetailPageLogic(detailArgs(props)));
   // the back key does not leave the page: the title bar's back does
   useBackInterceptor(() => true, true, 'sorting-detail');
-  const release = async () => {
-    if (!logic.hasFreeContainer) return;
-    const rows = logic.freeContainers;
-    const sheet = showModal<boolean>(
-      (handle) => (
-        <FreeContainerWidget
-          containers={rows}
-          onCancel={() => handle.close(false)}
-          onRelease={() => void logic.freeContainerInfo(rows).then((done) => done && handle.close(true))}
-        />
-      ),
-      { position: 'bottom', dismissOnMask: true, sheetHeight: 360 },
-    );
-    if ((await sheet.result) === true) void logic.queryPackageInfo();
-  };
+  // one sheet at a time, held until it closed and the containers were queried again
+  const release = () =>
+    runOnce(`sortingDetail:release:${props.subAggregateNo ?? ''}`, async () => {
+      if (!logic.hasFreeContainer) return;
+      const rows = logic.freeContainers;
+      const sheet = showModal<boolean>(
+        (handle) => (
+          <FreeContainerWidget
+            containers={rows}
+            onCancel={() => handle.close(false)}
+            onRelease={() => void logic.freeContainerInfo(rows).then((done) => done && handle.close(true))}
+          />
+        ),
+        { position: 'bottom', dismissOnMask: true, sheetHeight: 360 },
+      );
+      if ((await sheet.result) === true) await logic.queryPackageInfo();
+    });
   const free = logic.hasFreeContainer;
   const button =
     logic.containers.length === 0 ? null : (

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { limitAndFilter } from '@/foundation_tools/utils/text_filter';
 import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { dialogOnce } from '../common/dialog_once';
 import checkNormal from '@/assets/images/ic_check_normal.png';
 import checkSelected from '@/assets/images/ic_check_selected.png';
 import { WaitOrderPageState } from './page_logic/wait_order_page_state';
@@ -57,17 +58,18 @@ export function WaitOrderPage({
     return () => state.stop();
   }, [state, openedShown]);
 
-  const merge = () => {
-    const count = state.beginMerge();
-    if (count === null) return;
-    let remark = '';
-    showIosStyleDialog({
-      customView: <MergeDialogBody count={count} onRemark={(r) => (remark = r)} />,
-      leftText: '取消',
-      rightText: '确定',
-      okCallBack: () => void state.merge(remark),
+  const merge = () =>
+    void dialogOnce('aggregateBill:merge', (sent) => {
+      const count = state.beginMerge();
+      if (count === null) return null;
+      let remark = '';
+      return showIosStyleDialog({
+        customView: <MergeDialogBody count={count} onRemark={(r) => (remark = r)} />,
+        leftText: '取消',
+        rightText: '确定',
+        okCallBack: () => void sent.add(state.merge(remark)),
+      });
     });
-  };
 
   return (
     <div className="wait-order-page-body">
@@ -94,7 +96,7 @@ export function WaitOrderPage({
             <AggregateBillHomeListCell
               order={order}
               selected={state.isRowSelected(order)}
-              onOpen={() => state.openOrder(order)}
+              onOpen={() => void state.openOrder(order)}
               onToggle={() => state.toggleRow(order)}
             />
           )}

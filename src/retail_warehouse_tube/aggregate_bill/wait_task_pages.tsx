@@ -3,6 +3,7 @@ import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigato
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import type { WaitStockUpSortingTask } from './models/stock_up_sorting_models';
 import { WaitSortingPageState, WaitStockUpPageState, type OpenTaskDetail } from './page_logic/wait_task_page_state';
+import type { ActionKey } from './page_logic/aggregate_common';
 import { SortingDetailPage, StockUpDetailPage } from './stock_up_detail_page';
 import { PagedListView as AggregateList } from '../common/paged_list_view';
 import { SearchTypeDropDown } from '../common/search_type_drop_down';
@@ -14,22 +15,24 @@ import { Theme } from '@/foundation_widgets/theme/theme';
 import './wait_task_pages.css';
 
 function useTabState<S extends WaitStockUpPageState>(
-  make: (open: OpenTaskDetail) => S,
+  make: (open: OpenTaskDetail, actionKey: ActionKey) => S,
   detail: typeof StockUpDetailPage,
   shown: boolean,
 ): S {
   const navigator = useNavigator();
   const [created] = useState(() =>
-    make((task: WaitStockUpSortingTask) =>
-      NativePageNavigator.push(
-        navigator,
-        createElement(detail, {
-          erpStationNo: task.erpStationNo ?? '',
-          aggregateNo: task.aggregateNo ?? '',
-          subAggregateNo: task.subAggregateNo,
-          taskName: task.taskName,
-        }),
-      ),
+    make(
+      (task: WaitStockUpSortingTask) =>
+        NativePageNavigator.push(
+          navigator,
+          createElement(detail, {
+            erpStationNo: task.erpStationNo ?? '',
+            aggregateNo: task.aggregateNo ?? '',
+            subAggregateNo: task.subAggregateNo,
+            taskName: task.taskName,
+          }),
+        ),
+      (name) => navigator.actionKey(name),
     ),
   );
   const state = useNotifier(created);
@@ -59,7 +62,11 @@ function TaskList({ state }: { state: WaitStockUpPageState }): ReactNode {
 
 /** The waiting-stock-up tab ("待备货"). */
 export function WaitStockUpPage({ erpStationNo, shown = true }: { erpStationNo?: string; shown?: boolean }): ReactNode {
-  const state = useTabState((open) => new WaitStockUpPageState(erpStationNo ?? '', open), StockUpDetailPage, shown);
+  const state = useTabState(
+    (open, key) => new WaitStockUpPageState(erpStationNo ?? '', open, undefined, undefined, key),
+    StockUpDetailPage,
+    shown,
+  );
   return (
     <div className="wait-task-pages-column">
       <AggregateBillSeachHeaderWidget
@@ -80,7 +87,11 @@ export function WaitStockUpPage({ erpStationNo, shown = true }: { erpStationNo?:
 
 /** The waiting-sorting tab ("待分拣"): by task name, or by a typed or scanned container code. */
 export function WaitSortingPage({ erpStationNo, shown = true }: { erpStationNo?: string; shown?: boolean }): ReactNode {
-  const state = useTabState((open) => new WaitSortingPageState(erpStationNo ?? '', open), SortingDetailPage, shown) as WaitSortingPageState;
+  const state = useTabState(
+    (open, key) => new WaitSortingPageState(erpStationNo ?? '', open, key),
+    SortingDetailPage,
+    shown,
+  ) as WaitSortingPageState;
   useNotifier(state.conditionMenu);
   const type = state.currentCondition.type;
   return (

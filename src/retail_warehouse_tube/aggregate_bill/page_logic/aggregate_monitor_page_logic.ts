@@ -1,5 +1,6 @@
 import { runLoad, withLoading } from '@/foundation_widgets/actions/page_load';
 import { PagedQuery } from '@/foundation_widgets/refresh/paged_query';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { monitorListBody, queryMonitorList, queryProgress, type MonitorSearch } from '../api/aggregate_bill_api';
 import type { AggegateMonitorListModel, SubAggregateOrderDTO } from '../models/monitor_models';
 import { TYPE_CONSIGNEE, type AggregateMonitorPageModel } from '../page_model/aggregate_monitor_page_model';
@@ -9,10 +10,13 @@ import {
   delay,
   dismissInputDialog,
   loadConsignees,
+  openOutboundDetail,
   pageOfBean,
+  plainActionKey,
   pullUpLoadMore,
   PULL_DOWN_DELAY_MS,
   settleFooter,
+  type ActionKey,
 } from './aggregate_common';
 
 /** Opens the pages of a sub-task; each completes when its page is closed. */
@@ -20,6 +24,8 @@ export interface MonitorNavigation {
   stockUp(aggregateNo: string, subAggregateNo: string, taskName: string): Promise<unknown>;
   sorting(aggregateNo: string, subAggregateNo: string, taskName: string): Promise<unknown>;
   finished(subAggregateNo: string, taskName: string): Promise<unknown>;
+  /** The page's name of an action for the one-action guard (its container's). */
+  actionKey?: ActionKey;
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -114,7 +120,7 @@ export class AggregateMonitorPageLogic {
   async onItemOpen(code: number, map: Record<string, unknown>, navigation: MonitorNavigation, aggregateFlag: number | null): Promise<void> {
     const model = this.model;
     if (code === 10086) {
-      void this.channel.invoke('openOutStorehouseDetail', {
+      await openOutboundDetail(this.channel, {
         pageType: 1,
         erpStationNo: model.erpStationNo,
         warehouseOutId: map.warehouseOutId ?? 0,
@@ -124,6 +130,13 @@ export class AggregateMonitorPageLogic {
       return;
     }
     if (code !== 10087) return;
+    const key = (navigation.actionKey ?? plainActionKey)(`aggregateMonitor:task:${text(map.subAggregateNo)}`);
+    await runOnce(key, () => this.openTask(map, navigation));
+  }
+
+  /** A sub-task's page by its state; the list reloads when a stock-up or sorting page closed. */
+  private async openTask(map: Record<string, unknown>, navigation: MonitorNavigation): Promise<void> {
+    const model = this.model;
     const [aggregateNo, subAggregateNo, taskName] = [text(map.aggregateNo), text(map.subAggregateNo), text(map.taskName)];
     const status = typeof map.status === 'number' ? map.status : 0;
     if (status === 0 || status === 1) await navigation.stockUp(aggregateNo, subAggregateNo, taskName);

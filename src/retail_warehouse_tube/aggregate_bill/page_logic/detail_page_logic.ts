@@ -8,7 +8,7 @@ import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { bindContainer, queryContainers, unbindContainers, type TaskKey } from '../api/stock_up_sorting_api';
 import { SortingTabNumberModel, StockUpCommonModel, TabNumberModel } from '../models/stock_up_detail_models';
 import type { PackageInfo } from '../models/stock_up_sorting_models';
-import { aggregateChannel, delay, dismissInputDialog } from './aggregate_common';
+import { aggregateChannel, delay, dismissInputDialog, scanOnce } from './aggregate_common';
 
 /** The arguments every detail page and tab gets. */
 export interface DetailArgs {
@@ -90,7 +90,7 @@ export abstract class DetailPageLogic extends ChangeNotifier {
 
   /** Asks the host to scan goods; the code comes back as an event of the channel. */
   scanGoods(): Promise<unknown> {
-    return this.channel.invoke('sortingDetailScan');
+    return scanOnce(this.channel, 'detailGoods', 'sortingDetailScan');
   }
 
   stop(): void {
@@ -147,7 +147,7 @@ export class StockUpDetailPageLogic extends DetailPageLogic {
       showToast('绑定容器数量不能超过10个');
       return;
     }
-    void this.channel.invoke('scanContainerAction', { scanType: SORT_DETAIL_SCAN });
+    void scanOnce(this.channel, 'detailContainer', 'scanContainerAction', { scanType: SORT_DETAIL_SCAN });
   }
 
   /**
@@ -163,9 +163,13 @@ export class StockUpDetailPageLogic extends DetailPageLogic {
     void this.bindPackageAction(code);
   }
 
-  /** Binds one container, then reloads the containers; scans are not queued: each is sent as it comes. */
+  /** Binds one container, then reloads the containers; scans are not queued: each container is sent as it comes, once at a time. */
   async bindPackageAction(containerNo: string): Promise<void> {
-    const value = (await runAction({ request: () => bindContainer(this.task, this.args.aggregateNo, containerNo) })) as {
+    const value = (await runAction({
+      key: `bind:${containerNo}`,
+      inFlight: this.guard,
+      request: () => bindContainer(this.task, this.args.aggregateNo, containerNo),
+    })) as {
       code: string | null;
     } | null;
     if (value?.code === '0' && this.live) await this.queryPackageInfo();

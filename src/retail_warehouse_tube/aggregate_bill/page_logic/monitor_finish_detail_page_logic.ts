@@ -12,6 +12,7 @@ import {
   delay,
   dismissInputDialog,
   pageOfBean,
+  scanOnce,
   pullUpLoadMore,
   PULL_DOWN_DELAY_MS,
   settleFooter,
@@ -104,7 +105,7 @@ export class MonitorFinishDetailPageLogic extends ChangeNotifier {
         void this.refreshListView();
       }
     } else if (type === SEARCH_SCAN) {
-      void this.channel.invoke('sortingDetailScan');
+      void scanOnce(this.channel, 'finishDetail', 'sortingDetailScan');
     }
   }
 

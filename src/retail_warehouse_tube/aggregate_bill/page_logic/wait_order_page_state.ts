@@ -3,7 +3,14 @@ import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { PagedQuery } from '@/foundation_widgets/refresh/paged_query';
 import { addHandAggregateOrder, queryWaitOrderList } from '../api/aggregate_bill_api';
 import { DropDownMenuItem, type AggregateBillHomeListModel, type Station } from '../models/aggregate_bill_models';
-import { AGGREGATE_LIST_FAILURES, aggregateChannel, dismissInputDialog, loadConsignees, pageOfBean } from './aggregate_common';
+import {
+  AGGREGATE_LIST_FAILURES,
+  aggregateChannel,
+  dismissInputDialog,
+  loadConsignees,
+  openOutboundDetail,
+  pageOfBean,
+} from './aggregate_common';
 import { AggregateTabState } from './aggregate_tab_state';
 
 import { ACTION_CLEAR, ACTION_CLOSE, ACTION_OPEN } from '../models/search_actions';
@@ -99,9 +106,9 @@ export class WaitOrderPageState extends AggregateTabState<AggregateBillHomeListM
   }
 
   /** The order number: the host's outbound-order detail. */
-  openOrder(order: AggregateBillHomeListModel): void {
+  openOrder(order: AggregateBillHomeListModel): Promise<unknown> {
     dismissInputDialog();
-    void this.channel.invoke('openOutStorehouseDetail', {
+    return openOutboundDetail(this.channel, {
       pageType: 1,
       erpStationNo: this.erpStationNo,
       warehouseOutId: order.warehouseOutId,

@@ -6,7 +6,16 @@ import { queryTaskList, queryTaskNames } from '../api/aggregate_bill_api';
 import { DropDownMenuItem } from '../models/aggregate_bill_models';
 import { MonitorSearchCondition } from '../models/monitor_models';
 import { TASK_WAIT_SORTING, TASK_WAIT_STOCK_UP, type TaskInfo, type WaitStockUpSortingTask } from '../models/stock_up_sorting_models';
-import { AGGREGATE_LIST_FAILURES, aggregateChannel, dismissInputDialog, pageOfBean } from './aggregate_common';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
+import {
+  AGGREGATE_LIST_FAILURES,
+  aggregateChannel,
+  dismissInputDialog,
+  pageOfBean,
+  plainActionKey,
+  scanOnce,
+  type ActionKey,
+} from './aggregate_common';
 import { AggregateTabState } from './aggregate_tab_state';
 import { ACTION_CLEAR, ACTION_CLOSE, ACTION_OPEN, ACTION_SCAN } from './wait_order_page_state';
 
@@ -45,6 +54,7 @@ export class WaitStockUpPageState extends AggregateTabState<WaitStockUpSortingTa
     private readonly openDetail: OpenTaskDetail,
     readonly status: number = TASK_WAIT_STOCK_UP,
     tabType = 2,
+    private readonly actionKey: ActionKey = plainActionKey,
   ) {
     super(tabType);
   }
@@ -128,11 +138,13 @@ export class WaitStockUpPageState extends AggregateTabState<WaitStockUpSortingTa
     this.chosenName = null;
   }
 
-  /** A row: its detail page, and a reload when it closes. */
-  async openTask(task: WaitStockUpSortingTask): Promise<void> {
-    dismissInputDialog();
-    await this.openDetail(task);
-    if (this.live) await this.refreshListView();
+  /** A row: its detail page, and a reload when it closes; a second tap before the reload ended opens nothing. */
+  openTask(task: WaitStockUpSortingTask): Promise<unknown> {
+    return runOnce(this.actionKey(`aggregateBill:task:${this.status}:${task.subAggregateNo ?? ''}`), async () => {
+      dismissInputDialog();
+      await this.openDetail(task);
+      if (this.live) await this.refreshListView();
+    });
   }
 }
 
@@ -152,8 +164,8 @@ export class WaitSortingPageState extends WaitStockUpPageState {
   searchText = '';
   private removeScanListener: (() => void) | null = null;
 
-  constructor(erpStationNo: string, openDetail: OpenTaskDetail) {
-    super(erpStationNo, openDetail, TASK_WAIT_SORTING, 3);
+  constructor(erpStationNo: string, openDetail: OpenTaskDetail, actionKey: ActionKey = plainActionKey) {
+    super(erpStationNo, openDetail, TASK_WAIT_SORTING, 3, actionKey);
   }
 
   get containerMode(): boolean {
@@ -202,7 +214,7 @@ export class WaitSortingPageState extends WaitStockUpPageState {
     if (code === ACTION_CLEAR) this.searchText = '';
     if (code === ACTION_SCAN) {
       dismissInputDialog();
-      void this.channel.invoke('scanContainerAction', { scanType: 'sort_home' });
+      void scanOnce(this.channel, 'sortHome', 'scanContainerAction', { scanType: 'sort_home' });
       return;
     }
     super.onAction(code);
