@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { filterInputText } from '@/foundation_tools/utils/text_filter';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
-import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
+import { previewPicture } from '../common/picture_preview';
 import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { CheckSeachHeaderPage } from '../common/check_seach_header_page';
@@ -43,11 +43,7 @@ export function LabelPrintHomePage({ erpStationNo }: LabelPrintHomePageProps): R
   }, [logic]);
 
   const store = erpStationNo ?? '';
-  const preview = (url: string) =>
-    void NativePageNavigator.push(
-      navigator,
-      <PhotoPreview images={[url]} index={0} fit="fitWidth" onClose={() => NativePageNavigator.pop(navigator)} />,
-    );
+  const preview = (url: string) => void previewPicture(navigator, 'labelPrint:preview', url);
   const waitList = (
     <Tap
       key="wait"

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
-import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
-import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { previewPicture } from '../common/picture_preview';
+import { useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { ModelPagedList } from '../common/model_paged_list';
 import { LabelPrintWaitLogic } from './page_logic/label_print_wait_logic';
@@ -17,11 +17,7 @@ export function LabelPrintWaitListPage({ erpStationNo }: { erpStationNo: string 
     void logic.loadAction();
     return () => logic.dispose();
   }, [logic]);
-  const preview = (url: string) =>
-    void NativePageNavigator.push(
-      navigator,
-      <PhotoPreview images={[url]} index={0} fit="fitWidth" onClose={() => NativePageNavigator.pop(navigator)} />,
-    );
+  const preview = (url: string) => void previewPicture(navigator, 'labelPrintWait:preview', url);
   const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
   return (
     <div className="label-print-wait-list-page-column">

@@ -6,7 +6,8 @@ import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_s
 import { useViewInsetBottom } from '@/foundation_widgets/components/dialog/view_insets';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
-import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
+import { dialogOnce } from '../common/dialog_once';
+import { previewPicture } from '../common/picture_preview';
 import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
@@ -16,7 +17,7 @@ import { CommonSearchWithScanWidget, SEARCH_TYPE_SCAN, SEARCH_TYPE_SEARCH } from
 import { SlideAction, SlideRow } from '@/foundation_widgets/components/slide_row/slide_row';
 import { SlideRowKey, closeOtherRows } from '@/foundation_widgets/components/slide_row/slide_row_state';
 import { GoodsListChannel, useChannelUpdates } from '../common/add_goods_model';
-import { outChannel, scannedCode } from './page_logic/out_common';
+import { outChannel, outScan, scannedCode } from './page_logic/out_common';
 import { shipperInfoOf, type ChooseGoods } from './page_logic/new_out_store_house_list_page_logic';
 import { NewOutStoreHouseListPageModel } from './page_model/new_out_store_house_list_page_model';
 import { NewOutGoodsCard } from './widget/new_out_goods_card';
@@ -97,26 +98,24 @@ export function NewOutStoreHouseListPage({ erpStationNo, shipperInfo }: NewOutSt
       if (shipper && !isIOS()) void channel.invoke('openSelfCreateOutStorehouseOrder', { erpStationNo: model.erpStationNo });
       return;
     }
-    showIosStyleDialog({
-      titleText: '取消提示',
-      msgContent: '返回将清空新建出库单列表',
-      leftText: '取消',
-      rightText: '确定',
-      okCallBack: () => {
-        afterLeaving();
-        NativePageNavigator.pop(navigator);
-      },
-    });
+    void dialogOnce(navigator.actionKey('newOutList:leave'), () =>
+      showIosStyleDialog({
+        titleText: '取消提示',
+        msgContent: '返回将清空新建出库单列表',
+        leftText: '取消',
+        rightText: '确定',
+        okCallBack: () => {
+          afterLeaving();
+          NativePageNavigator.pop(navigator);
+        },
+      }),
+    );
   };
   useBackInterceptor(() => {
     leave();
     return true;
   });
-  const preview = (url: string) =>
-    void NativePageNavigator.push(
-      navigator,
-      <PhotoPreview images={[url]} index={0} fit="fitWidth" onClose={() => NativePageNavigator.pop(navigator)} />,
-    );
+  const preview = (url: string) => void previewPicture(navigator, 'newOutList:preview', url);
 
   return (
     <div className="new-out-store-house-list-page-column">
@@ -136,7 +135,7 @@ export function NewOutStoreHouseListPage({ erpStationNo, shipperInfo }: NewOutSt
           {...GOODS_SEARCH_TEXTS}
           callback={(type, value) => {
             if (type === SEARCH_TYPE_SEARCH && value !== '') search(value);
-            if (type === SEARCH_TYPE_SCAN) void channel.invoke('OutStorehouseScan');
+            if (type === SEARCH_TYPE_SCAN) void outScan('newList', 'OutStorehouseScan');
             if (type !== 0) blank();
           }}
         />

@@ -8,7 +8,7 @@ import type { PageOutcome } from '@/foundation_widgets/refresh/paged_query';
 import { settleFooter } from '../common/paged_list_steps';
 import { SEARCH_GOODS_NAME } from './api/out_storehouse_api';
 import type { OutListModel } from './models/out_models';
-import { FUNC_CONSIGNEE, hasAuth, outChannel, PAGE_SHOW_DELAY_MS, PULL_DOWN_DELAY_MS, PULL_UP_DELAY_MS } from './page_logic/out_common';
+import { FUNC_CONSIGNEE, hasAuth, openOutDetail, PAGE_SHOW_DELAY_MS, PULL_DOWN_DELAY_MS, PULL_UP_DELAY_MS } from './page_logic/out_common';
 import { detailArgs } from './page_logic/out_home_rules';
 import { runGoodsSearch, type GoodsChooser } from './page_logic/out_store_search_header_logic';
 import type { OutTabListModel } from './page_logic/out_tab_list_logic';
@@ -16,7 +16,7 @@ import type { OutSearchHeaderModel } from './page_model/out_search_header_model'
 import { OutOrderList } from './widget/out_order_list';
 
 const open = (row: OutListModel, erpStationNo: string, pageType: number | null) =>
-  void outChannel().invoke('openOutStorehouseDetail', detailArgs(row, erpStationNo, pageType));
+  void openOutDetail(detailArgs(row, erpStationNo, pageType));
 
 /** After a load: the footer's end state, then a redraw (not for a dropped answer). */
 function settle(outcome: PageOutcome<unknown>, noMore: boolean, controller: ListRefreshController, redraw: () => void) {

@@ -2,7 +2,6 @@ import { withLoading } from '@/foundation_widgets/actions/page_load';
 import { useEffect, useState, type ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { notice, showIosStyleDialog, confirm } from '@/foundation_widgets/components/dialog/ios_style_dialog';
-import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
 import { useViewInsetBottom } from '@/foundation_widgets/components/dialog/view_insets';
 import { useBackInterceptor } from '@/foundation_widgets/back_interceptor/use_back_interceptor';
 import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
@@ -21,7 +20,9 @@ import { PagedListView as PagedRowList } from '../common/paged_list_view';
 import { settleFooter } from '../common/paged_list_steps';
 import { BottomCountStream } from '../common/add_goods_model';
 import type { StoreOuthouseGoods } from './models/out_models';
-import { outChannel, PULL_DOWN_DELAY_MS, PULL_UP_DELAY_MS, scannedCode } from './page_logic/out_common';
+import { outChannel, outScan, PULL_DOWN_DELAY_MS, PULL_UP_DELAY_MS, scannedCode } from './page_logic/out_common';
+import { previewPicture } from '../common/picture_preview';
+import { FollowUps, onceOnItsWay } from '@/foundation_widgets/actions/run_once';
 import { OutStorehouseDetailPageModel } from './page_model/out_storehouse_detail_page_model';
 import { OutDetailBottomBar } from './widget/out_detail_bottom_bar';
 import { GOODS_SEARCH_TEXTS } from './widget/goods_row_texts';
@@ -94,44 +95,42 @@ export function OutStorehouseDetailPage(props: OutStorehouseDetailPageProps): Re
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const leave = () => {
+  // leaving pops the page once: a second tap while the question is open or the page on its way out does nothing
+  const leave = onceOnItsWay(navigator.actionKey('outDetail:leave'), async () => {
     blank();
     if (!model.issuing || fromAggregateBill) {
       NativePageNavigator.pop(navigator);
       return;
     }
-    void confirm('操作返回本地会记录页面操作数据').then((ok) => {
-      if (!ok) return;
-      void logic.saveProgress();
-      NativePageNavigator.pop(navigator);
-    });
-  };
+    if (!(await confirm('操作返回本地会记录页面操作数据'))) return;
+    void logic.saveProgress();
+    NativePageNavigator.pop(navigator);
+  });
   useBackInterceptor(() => {
     leave();
     return true;
   });
 
-  const finish = () => {
+  // its notice or question opens once, held until it closed and the finish it sent was answered
+  const finish = onceOnItsWay('outDetail:finish', async () => {
     if (fromAggregateBill) return;
     blank();
     if (model.selectedGoodsList.length === 0) {
-      void notice('请选择要出库商品', '确定');
+      await notice('请选择要出库商品', '确定');
       return;
     }
-    showIosStyleDialog({
+    const sent = new FollowUps();
+    await showIosStyleDialog({
       titleText: '确认出库',
       msgContent: '确认所有商品出库完成',
       leftText: '取消',
       rightText: '确定',
-      okCallBack: () => void logic.updateOutStorehouseGoods(() => NativePageNavigator.pop(navigator)),
-    });
-  };
+      okCallBack: () => void sent.add(logic.updateOutStorehouseGoods(() => NativePageNavigator.pop(navigator))),
+    }).result;
+    await sent.settled();
+  });
 
-  const preview = (url: string) =>
-    void NativePageNavigator.push(
-      navigator,
-      <PhotoPreview images={[url]} index={0} fit="fitWidth" onClose={() => NativePageNavigator.pop(navigator)} />,
-    );
+  const preview = (url: string) => void previewPicture(navigator, 'outDetail:preview', url);
   const onRow = (flat: boolean) => (action: number, line: StoreOuthouseGoods) => {
     if (flat) logic.handleSearchActionCallback(action, line);
     else logic.handleActionCallback(action, line);
@@ -172,7 +171,7 @@ export function OutStorehouseDetailPage(props: OutStorehouseDetailPageProps): Re
           model.searchText = text;
           if (type === SEARCH_TYPE_SEARCH) void searchBy(text);
           else if (type === SEARCH_TYPE_CLEARED) model.refresh();
-          else if (type === SEARCH_TYPE_SCAN) void parts.channel.invoke('OutStorehouseScan');
+          else if (type === SEARCH_TYPE_SCAN) void outScan('detail', 'OutStorehouseScan');
         }}
       />
       <div style={{ flex: 1, minHeight: 0, paddingBottom: keyboardInset > 0 ? keyboardInset : model.mode === 2 ? 0 : 50 }}>

@@ -15,7 +15,7 @@ import { NewOrderAction } from '../common/new_order_action';
 import { SearchTypeDropDown } from '../common/search_type_drop_down';
 import { SEARCH_GOODS_NAME, SEARCH_SMART, SEARCH_TIME } from './api/out_storehouse_api';
 import { OutSearchListPage, OutTabListPage } from './out_list_pages';
-import { FUNC_CONSIGNEE, FUNC_ESTABLISH_SHIPMENT, hasAuth, outChannel, scannedCode } from './page_logic/out_common';
+import { FUNC_CONSIGNEE, FUNC_ESTABLISH_SHIPMENT, hasAuth, outChannel, outScan, scannedCode } from './page_logic/out_common';
 import { hintOf, md, outSearchConditions, promptOf, startOfDayBefore, typeLabelOf, ymd } from './page_logic/out_home_rules';
 import { openNewOutOrder } from './page_logic/out_new_order_entry';
 import { runGoodsSearch, type GoodsChooser } from './page_logic/out_store_search_header_logic';
@@ -109,7 +109,7 @@ export function OutStorehouseHomePage({ erpStationNo, authList }: OutStorehouseH
       search.commonParam = '';
       search.logic.clearResults();
       search.refresh();
-    } else if (code === HEADER_SCAN) void parts.channel.invoke('openNewOutScan', { action: HOME_SCAN_ACTION });
+    } else if (code === HEADER_SCAN) void outScan('home', 'openNewOutScan', { action: HOME_SCAN_ACTION });
     else {
       (document.activeElement as HTMLElement | null)?.blur?.();
       search.searchType = code;

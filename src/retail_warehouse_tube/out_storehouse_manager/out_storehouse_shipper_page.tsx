@@ -4,6 +4,7 @@ import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { onceOnItsWay } from '@/foundation_widgets/actions/run_once';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import icDown from '@/assets/images/ic_down.png';
 import icUp from '@/assets/images/ic_up.png';
@@ -68,12 +69,13 @@ export function OutStorehouseShipperPage({ erpStationNo }: OutStorehouseShipperP
     setOpen(false);
     setShown([]);
   };
-  const create = () => {
+  // the order page is asked for once, and this page popped once, until the host answered
+  const create = onceOnItsWay('outShipper:create', () => {
     blank(false);
     const outcome = resolveConsignee(name, chosen, logic.resultList);
     if ('toast' in outcome) {
       showToast(outcome.toast);
-      return;
+      return null;
     }
     const s = outcome.shipper;
     if (chosen !== s) {
@@ -81,12 +83,13 @@ export function OutStorehouseShipperPage({ erpStationNo }: OutStorehouseShipperP
       s.isSelected = true;
       setChosen(s);
     }
-    void channel.invoke('startNewOutHouseListPage', {
+    const opened = channel.invoke('startNewOutHouseListPage', {
       erpStationNo: erpStationNo ?? '',
       shipperInfo: { supplierName: s.supplierName ?? '', supplierCode: s.supplierCode ?? '', remarks },
     });
     NativePageNavigator.pop(navigator);
-  };
+    return opened;
+  });
 
   return (
     <div className="out-storehouse-shipper-page-frame" onClick={() => blank(false)}>

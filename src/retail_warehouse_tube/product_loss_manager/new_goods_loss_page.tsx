@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { confirm } from '@/foundation_widgets/components/dialog/ios_style_dialog';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
-import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
+import { previewPicture } from '../common/picture_preview';
 import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
-import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
@@ -39,11 +39,7 @@ export function NewGoodsLossPage({ erpStationNo }: NewGoodsLossPageProps): React
       }),
     model,
   );
-  const preview = (urls: string[], index: number) =>
-    void NativePageNavigator.push(
-      navigator,
-      <PhotoPreview images={urls} index={index} fit="fitWidth" onClose={() => NativePageNavigator.pop(navigator)} />,
-    );
+  const preview = (urls: string[], index: number) => void previewPicture(navigator, 'newGoodsLoss:preview', urls, index);
   const lines = model.goodsList;
   const enabled = model.bottomBtnState === 1;
   // the list keeps 50 free for the bar; while the keyboard is up (and there are lines) the bar lies under the

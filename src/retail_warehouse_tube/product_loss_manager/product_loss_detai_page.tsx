@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useBackInterceptor } from '@/foundation_widgets/back_interceptor/use_back_interceptor';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
-import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
+import { previewPicture } from '../common/picture_preview';
 import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
@@ -70,11 +70,7 @@ export function ProductLossDetaiPage({ row }: ProductLossDetaiPageProps): ReactN
     state.leave();
     return true;
   });
-  const preview = (urls: string[], index: number) =>
-    void NativePageNavigator.push(
-      navigator,
-      <PhotoPreview images={urls} index={index} fit="fitWidth" onClose={() => NativePageNavigator.pop(navigator)} />,
-    );
+  const preview = (urls: string[], index: number) => void previewPicture(navigator, 'lossDetail:preview', urls, index);
   const { detail } = state;
   const lines = state.lines;
   // the bar is moved out of sight while the keyboard is up

@@ -3,7 +3,7 @@ import { delay } from '@/foundation_tools/utils/delay';
 import { useBackInterceptor } from '@/foundation_widgets/back_interceptor/use_back_interceptor';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
-import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
+import { previewPicture } from '../common/picture_preview';
 import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
@@ -49,11 +49,7 @@ export function SalesReturnDetailPage({ args }: SalesReturnDetailPageProps): Rea
     closePage();
     return true;
   });
-  const preview = (url: string) =>
-    void NativePageNavigator.push(
-      navigator,
-      <PhotoPreview images={[url]} index={0} fit="fitWidth" onClose={() => NativePageNavigator.pop(navigator)} />,
-    );
+  const preview = (url: string) => void previewPicture(navigator, 'salesReturnDetail:preview', url);
   const detail = state.detail;
   const scale = 'calc(100vw / 375)';
   // the bar goes out of sight while the keyboard is up; while it shows, the content keeps 50 free under it

@@ -2,7 +2,7 @@ import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import type { PageEnvelope, PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { hasNextPage } from '@/foundation_widgets/refresh/paged_query';
 import { runLoad } from '@/foundation_widgets/actions/page_load';
-import { runOnce } from '@/foundation_widgets/actions/run_once';
+import { hostOnce } from '../../common/host_once';
 import { FAILED_RELOAD_ENDS } from '../../common/paged_list_steps';
 import { queryConsigneeList } from '../api/aggregate_bill_api';
 import type { Station } from '../models/aggregate_bill_models';
@@ -23,12 +23,12 @@ export const plainActionKey: ActionKey = (name) => name;
 
 /** Asks the host for an outbound order's detail, once until the host answered. */
 export function openOutboundDetail(channel: PageChannel, args: Record<string, unknown>): Promise<unknown> {
-  return runOnce(`aggregateBill:outbound:${String(args.warehouseOutId)}`, () => channel.invoke('openOutStorehouseDetail', args));
+  return hostOnce(`aggregateBill:outbound:${String(args.warehouseOutId)}`, channel, 'openOutStorehouseDetail', args);
 }
 
 /** Asks the host to scan, once until the host answered; `name` names the page's scan. */
 export function scanOnce(channel: PageChannel, name: string, method: string, args?: unknown): Promise<unknown> {
-  return runOnce(`aggregateBill:scan:${name}`, () => channel.invoke(method, args));
+  return hostOnce(`aggregateBill:scan:${name}`, channel, method, args);
 }
 
 interface PagedBean<T> {

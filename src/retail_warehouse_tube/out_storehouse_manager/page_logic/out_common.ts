@@ -7,12 +7,21 @@ import {
   type PageEnvelope,
   type PageReply,
 } from '@/foundation_widgets/refresh/paged_query';
+import { hostOnce } from '../../common/host_once';
 import { FAILED_RELOAD_ENDS } from '../../common/paged_list_steps';
 import { hasNextPage } from '../models/out_models';
 
 /** The issuing page channel: host methods and scan events of every issuing page. */
 export const CHANNEL_RETAIL_OUT_HOUSE = 'channelRetailOutHouse';
 export const outChannel = (): PageChannel => new PageChannel(CHANNEL_RETAIL_OUT_HOUSE);
+
+/** An order's detail page of the host, asked once until the host answered. */
+export const openOutDetail = (args: Record<string, unknown>): Promise<unknown> =>
+  hostOnce(`outStorehouse:detail:${String(args.warehouseOutId)}`, outChannel(), 'openOutStorehouseDetail', args);
+
+/** The host's scan of an issuing page (`name`), asked once until the host answered. */
+export const outScan = (name: string, method: string, args?: unknown): Promise<unknown> =>
+  hostOnce(`outStorehouse:scan:${name}`, outChannel(), method, args);
 
 export const PULL_DOWN_DELAY_MS = 50;
 export const PULL_UP_DELAY_MS = 100;
