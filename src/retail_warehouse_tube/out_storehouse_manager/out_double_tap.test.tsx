@@ -7,8 +7,8 @@ import { closeAllModals } from '@/foundation_widgets/components/modal/modal_host
 import { NavigatorHost, PageNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { ValueModelProvider } from '@/foundation_widgets/provider/page_model_provider';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
-import { expectOneRunWhileOnItsWay, hostAnswers, type HeldAction } from '@/testing/held_action';
-import { openModals, renderRoutePage } from '@/data_factory/testing/route_page';
+import { expectOneRunWhileOnItsWay, hostAnswers, openModals, type HeldAction } from '@/testing/held_action';
+import { renderRoutePage } from '@/testing/route_page';
 import { RecordManager } from '../database';
 import { SUPPLIER_PATH } from './api/out_storehouse_api';
 import { OutStorehouseDetailPage } from './out_storehouse_detail_page';
