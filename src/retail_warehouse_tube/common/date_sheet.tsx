@@ -54,10 +54,10 @@ function DateSheet({
 
 /**
  * A bottom sheet (300 high, not dragged away) with "取消", "确定" and a day wheel. `onConfirm` tells whether
- * the date was taken; the sheet stays open when it was not.
+ * the date was taken; the sheet stays open when it was not. Settles once the sheet closed.
  */
-export function showDateSheet(bounds: DateSheetBounds, onConfirm: (picked: Date) => boolean): void {
-  showModal<void>(
+export async function showDateSheet(bounds: DateSheetBounds, onConfirm: (picked: Date) => boolean): Promise<void> {
+  await showModal<void>(
     (sheet) => (
       <DateSheet
         bounds={bounds}
@@ -68,5 +68,5 @@ export function showDateSheet(bounds: DateSheetBounds, onConfirm: (picked: Date)
       />
     ),
     { position: 'bottom', sheetHeight: 300 },
-  );
+  ).result;
 }

@@ -14,6 +14,7 @@ import { showAddPrintDialog } from './widget/add_print_dialog';
 import { LabelPrintHomeListCell } from './widget/label_cells';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import { onceOnItsWay } from '@/foundation_widgets/actions/run_once';
 import './label_print_home_page.css';
 
 export interface LabelPrintHomePageProps {
@@ -28,7 +29,7 @@ export function LabelPrintHomePage({ erpStationNo }: LabelPrintHomePageProps): R
     () =>
       new LabelPrintHomeLogic(erpStationNo, {
         hideKeyboard: () => (document.activeElement as HTMLElement | null)?.blur?.(),
-        showAddPrintDialog: (record) => showAddPrintDialog(logic, record),
+        showAddPrintDialog: (record): Promise<void> => showAddPrintDialog(logic, record),
       }),
   );
   useNotifier(logic);
@@ -47,10 +48,10 @@ export function LabelPrintHomePage({ erpStationNo }: LabelPrintHomePageProps): R
   const waitList = (
     <Tap
       key="wait"
-      onClick={() => {
+      onClick={onceOnItsWay(navigator.actionKey('labelPrint:waitList'), () => {
         logic.trackWaitList();
-        void NativePageNavigator.push(navigator, <LabelPrintWaitListPage erpStationNo={store} />);
-      }}
+        return NativePageNavigator.push(navigator, <LabelPrintWaitListPage erpStationNo={store} />);
+      })}
       className="label-print-home-page-button"
     >
       待打印列表

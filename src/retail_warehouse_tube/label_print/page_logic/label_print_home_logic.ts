@@ -21,6 +21,8 @@ import {
   type SupplyRelationInfo,
   type ValidityDateTypeInfo,
 } from '../models/label_print_models';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
+import { hostOnce } from '../../common/host_once';
 import { dateAndTimeToString, parseStoredDate } from '../label_date';
 
 export const CHANNEL_LABEL_PRINT = 'channelLabelPrint';
@@ -36,8 +38,11 @@ export const getInitValidityDate = (): ValidityDateTypeInfo[] => [
 /** What the home's state asks of the screen. */
 export interface LabelPrintSurface {
   hideKeyboard(): void;
-  /** Opens the "打印信息" dialog for the record (its values are already in the state). */
-  showAddPrintDialog(record: LabelPrintHomeListModel): void;
+  /**
+   * Opens the "打印信息" dialog for the record (its values are already in the state); what it returns settles once
+   * the dialog closed and what it sent was answered.
+   */
+  showAddPrintDialog(record: LabelPrintHomeListModel): unknown;
 }
 
 /** The scanned code of a host event of the channel, or null for anything else. */
@@ -160,7 +165,7 @@ export class LabelPrintHomeLogic extends ChangeNotifier {
     this.surface.hideKeyboard();
     if (code === HEADER_SCAN) {
       this.notifyListeners();
-      void this.channel.invoke(SCAN_ACTION, { action: SCAN_ACTION });
+      void hostOnce('labelPrint:scan', this.channel, SCAN_ACTION, { action: SCAN_ACTION });
       return;
     }
     void this.searchAction(text);
@@ -185,13 +190,18 @@ export class LabelPrintHomeLogic extends ChangeNotifier {
     if (await loadMoreLabels(this.paged, this.refreshController)) this.notifyListeners();
   }
 
-  /** "添加打印": the store's print settings first, then the dialog whatever they said. */
-  async addPrint(record: LabelPrintHomeListModel): Promise<void> {
-    void NetToolCommonInfoPlugin.uploadClickPointData('appAddPrint').catch(() => null);
-    await this.queryPriceTagPrintSettingInfo();
-    if (!this.live) return;
-    this.prepareDialog(record);
-    this.surface.showAddPrintDialog(record);
+  /**
+   * "添加打印": the store's print settings first, then the dialog whatever they said; a second tap before the
+   * dialog closed (and what it sent was answered) opens nothing.
+   */
+  addPrint(record: LabelPrintHomeListModel): Promise<unknown> {
+    return runOnce('labelPrint:add', async () => {
+      void NetToolCommonInfoPlugin.uploadClickPointData('appAddPrint').catch(() => null);
+      await this.queryPriceTagPrintSettingInfo();
+      if (!this.live) return;
+      this.prepareDialog(record);
+      await this.surface.showAddPrintDialog(record);
+    });
   }
 
   /** The settings query; a failure or refusal keeps the flags of the last accepted answer, silently. */

@@ -18,6 +18,7 @@ import type { LabelPrintHomeLogic } from '../page_logic/label_print_home_logic';
 import { dateAndTimeToString } from '../label_date';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import { FollowUps, runOnce } from '@/foundation_widgets/actions/run_once';
 import './add_print_dialog.css';
 
 const COUNT_FORMATTERS = [WHOLE_NUMBER, new LengthLimitingTextInputFormatter(4)];
@@ -69,11 +70,13 @@ function AddPrintContent({ logic, record }: { logic: LabelPrintHomeLogic; record
   const pickDate = () => {
     logic.hideKeyboard();
     const working = logic.chosenDate ?? new Date();
-    showDateSheet({ initial: working, min: EARLIEST, opening: LATEST, sideInset: 10 }, (picked) => {
-      logic.chooseDate(picked);
-      redraw();
-      return true;
-    });
+    void runOnce('labelPrint:date', () =>
+      showDateSheet({ initial: working, min: EARLIEST, opening: LATEST, sideInset: 10 }, (picked) => {
+        logic.chooseDate(picked);
+        redraw();
+        return true;
+      }),
+    );
   };
   return (
     <div className="add-print-dialog-box">
@@ -158,8 +161,9 @@ function AddPrintContent({ logic, record }: { logic: LabelPrintHomeLogic; record
 }
 
 /** "打印信息" for one record: "取消" resets the count, "确定" closes and then checks and sends. */
-export function showAddPrintDialog(logic: LabelPrintHomeLogic, record: LabelPrintHomeListModel): void {
-  showKitDialog((dialog) => (
+export async function showAddPrintDialog(logic: LabelPrintHomeLogic, record: LabelPrintHomeListModel): Promise<void> {
+  const sent = new FollowUps();
+  await showKitDialog((dialog) => (
     <CustomAlertDialog
       title="打印信息"
       content={<AddPrintContent logic={logic} record={record} />}
@@ -169,8 +173,9 @@ export function showAddPrintDialog(logic: LabelPrintHomeLogic, record: LabelPrin
         '确定',
         true,
         () => logic.cancelDialog(),
-        () => void logic.confirmDialog(record),
+        () => void sent.add(logic.confirmDialog(record)),
       )}
     />
-  ));
+  )).result;
+  await sent.settled();
 }
