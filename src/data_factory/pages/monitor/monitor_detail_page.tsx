@@ -104,7 +104,7 @@ export function MonitorDetailPage({ mergeTaskId, canHandPrint, exchangeAuth, ope
           {bar.kind === 'packOrCancel' ? (
             <>
               {bar.outOfStock ? (
-                <BarButton text="取消订单" primary={false} onTap={() => state.cancelOrder()} />
+                <BarButton text="取消订单" primary={false} onTap={() => void state.cancelOrder()} />
               ) : (
                 <BarButton text="打包完成" primary={false} onTap={() => void state.packFinish()} />
               )}

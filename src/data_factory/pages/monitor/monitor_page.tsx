@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Subject } from 'rxjs';
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import type { CommonModel } from '@/foundation_tools/net/common_model';
+import { onceOnItsWay } from '@/foundation_widgets/actions/run_once';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
 import type { MonitorDataModel } from './models/monitor_data_result';
@@ -55,7 +56,7 @@ export function MonitorPage({ state }: MonitorPageProps): ReactNode {
   });
 
   const orders = logic.orders;
-  const header = <MonitorDataHeader model={logic.latest} onSearch={() => void channel.invoke('searchTask')} />;
+  const header = <MonitorDataHeader model={logic.latest} onSearch={onceOnItsWay('monitor:search', () => channel.invoke('searchTask'))} />;
   return (
     <div className="monitor-page-box">
       <VirtualList

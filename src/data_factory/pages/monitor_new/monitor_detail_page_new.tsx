@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { isJsonMap } from '@/foundation_tools/json/lossless';
 import { isAndroid } from '@/foundation_tools/utils/platform';
@@ -84,7 +85,11 @@ export function MonitorDetailNewPage({ args }: MonitorDetailNewPageProps): React
           <MonitorNewDetailCell
             key={i}
             pickTask={task}
-            combineCallBack={(skuId) => void channel.invoke('showCombineProductAlert', { skuId: skuId ?? 0, orderIds: detail.orderId })}
+            combineCallBack={(skuId) =>
+              void runOnce(`monitorDetailNew:combine:${String(skuId)}`, () =>
+                channel.invoke('showCombineProductAlert', { skuId: skuId ?? 0, orderIds: detail.orderId }),
+              )
+            }
           />
         ))}
       </div>

@@ -4,8 +4,10 @@ import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { isJsonMap, stringifyJson } from '@/foundation_tools/json/lossless';
 import type { CommonModel } from '@/foundation_tools/net/common_model';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
 import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
+import { untilClosedAndDone } from '../../../utils/page_helpers';
 import type { MonitorOrderDetailModel } from '../models/monitor_order_detail_result';
 import { MonitorDetailLogic } from './monitor_detail_logic';
 import { detailBar, firstOrderId, showsPrint, type DetailBar } from '../models/monitor_rules';
@@ -91,9 +93,9 @@ export class MonitorDetailPageState extends ChangeNotifier {
     return this.channel.invoke('printOrder', { type, taskId: this.args.mergeTaskId, orderIds: this.detail?.orderIds ?? null });
   }
 
-  /** The title bar's print action. */
+  /** The title bar's print action, once until the host answered. */
   print(): Promise<unknown> {
-    return this.printOrder('0');
+    return runOnce('monitorDetail:print', () => this.printOrder('0'));
   }
 
   /** Asks the host to deal with the goods to put back; its "packFinish" sends the request. Without an order id it packs at once. */
@@ -118,49 +120,61 @@ export class MonitorDetailPageState extends ChangeNotifier {
     }
   }
 
-  /** "打包完成": packs with the pending operate source as it is. */
-  packFinish(): Promise<void> {
-    return this.beginPacking();
+  /** "打包完成": packs with the pending operate source as it is, once until the host or the request answered. */
+  packFinish(): Promise<void | null> {
+    return runOnce('monitorDetail:pack', () => this.beginPacking());
   }
 
-  /** "已打包，释放格子": clears the pending operate source, then packs. */
-  releaseGrid(): Promise<void> {
-    this.pendingOperateSource = null;
-    return this.beginPacking();
-  }
-
-  /** "不调整": after the confirmation the pending operate source becomes 1 and packing begins. */
-  noAdjust(): Promise<void> {
-    return new Promise((resolve) => {
-      showIosStyleDialog({
-        msgContent: '是否不调整订单？确认后将直接召唤禾予且无法调整订单',
-        leftText: '取消',
-        rightText: '确定',
-        cancelCallBack: () => resolve(),
-        okCallBack: () => {
-          this.pendingOperateSource = 1;
-          void this.beginPacking().then(resolve);
-        },
-      });
+  /** "已打包，释放格子": clears the pending operate source, then packs (one run with "打包完成"). */
+  releaseGrid(): Promise<void | null> {
+    return runOnce('monitorDetail:pack', () => {
+      this.pendingOperateSource = null;
+      return this.beginPacking();
     });
   }
 
-  /** "取消订单": "已联系" keeps the dialog open until the contact is accepted, then closes it and the page. */
-  cancelOrder(): void {
-    showIosStyleDialog({
-      msgContent: '全部缺货取消订单，门店无权限，需致电顾客操作取消',
-      leftText: '取消',
-      rightText: '已联系',
-      isClose: false,
-      cancelCallBack: (dialog) => dialog.close(),
-      okCallBack: (dialog) => {
-        void this.logic.orderOutOfStockContact(firstOrderId(this.detail)).then((accepted) => {
-          if (!accepted) return;
-          dialog.close();
-          void VQHybirdRouter.close();
-        });
-      },
-    });
+  /** "不调整": after the confirmation the pending operate source becomes 1 and packing begins; once until both ended. */
+  noAdjust(): Promise<void | null> {
+    return runOnce('monitorDetail:noAdjust', () =>
+      untilClosedAndDone((followUps) =>
+        showIosStyleDialog({
+          msgContent: '是否不调整订单？确认后将直接召唤禾予且无法调整订单',
+          leftText: '取消',
+          rightText: '确定',
+          okCallBack: () => {
+            this.pendingOperateSource = 1;
+            void followUps.add(this.beginPacking());
+          },
+        }),
+      ),
+    );
+  }
+
+  /**
+   * "取消订单": "已联系" keeps the dialog open until the contact is accepted, then closes it and the page; once until
+   * the dialog closed and what it sent ended.
+   */
+  cancelOrder(): Promise<void | null> {
+    return runOnce('monitorDetail:cancelOrder', () =>
+      untilClosedAndDone((followUps) =>
+        showIosStyleDialog({
+          msgContent: '全部缺货取消订单，门店无权限，需致电顾客操作取消',
+          leftText: '取消',
+          rightText: '已联系',
+          isClose: false,
+          cancelCallBack: (dialog) => dialog.close(),
+          okCallBack: (dialog) => {
+            void followUps.add(
+              this.logic.orderOutOfStockContact(firstOrderId(this.detail)).then(async (accepted) => {
+                if (!accepted) return;
+                dialog.close();
+                await VQHybirdRouter.close();
+              }),
+            );
+          },
+        }),
+      ),
+    );
   }
 
   /** The arguments of order adjustment: review off, the task and its pick tasks as JSON text. */
@@ -176,12 +190,14 @@ export class MonitorDetailPageState extends ChangeNotifier {
 
   /** "订单调整": opens order adjustment in a new host container; the show on return reloads. */
   adjustOrder(): Promise<unknown> {
-    return VQHybirdRouter.push(ORDER_ADJUST_ROUTE, this.adjustArgs(), { withContainer: true });
+    return runOnce('monitorDetail:adjust', () => VQHybirdRouter.push(ORDER_ADJUST_ROUTE, this.adjustArgs(), { withContainer: true }));
   }
 
-  /** A card's combination box: the host shows the goods of the combination. */
+  /** A card's combination box: the host shows the goods of the combination, once per goods until it answered. */
   showCombineProduct(skuId: unknown): Promise<unknown> {
-    return this.channel.invoke('showCombineProductAlert', { skuId: skuId ?? 0, orderIds: this.detail?.orderIds ?? null });
+    return runOnce(`monitorDetail:combine:${String(skuId)}`, () =>
+      this.channel.invoke('showCombineProductAlert', { skuId: skuId ?? 0, orderIds: this.detail?.orderIds ?? null }),
+    );
   }
 
   /** Host events: "packFinish" or an empty event packs, each one; "orderChange" shows its notice and reloads after it. */

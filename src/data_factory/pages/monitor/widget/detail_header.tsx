@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import bgStatusHeader from '@/assets/images/monitor/bg_status_header.png';
+import { onceOnItsWay } from '@/foundation_widgets/actions/run_once';
 import { showTimesDialog } from './monitor_dialogs';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
@@ -42,7 +43,10 @@ export function DetailHeader({
         ))}
         {times !== null ? (
           <div>
-            <Tap onClick={() => showTimesDialog('履约时间明细', times)} className="detail-header-button">
+            <Tap
+              onClick={onceOnItsWay('monitorDetail:times', () => showTimesDialog('履约时间明细', times))}
+              className="detail-header-button"
+            >
               履约时间明细&gt;&gt;
             </Tap>
           </div>

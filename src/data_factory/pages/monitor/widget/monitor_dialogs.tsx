@@ -3,7 +3,8 @@ import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_s
 import './monitor_dialogs.css';
 
 /** A times dialog: left-aligned "label" + time lines, "--" for an absent time; "知道了" closes it. */
-export function showTimesDialog(title: string, lines: Array<[string, string | null | undefined]>): void {
+/** The times dialog; resolves when it closed. */
+export function showTimesDialog(title: string, lines: Array<[string, string | null | undefined]>): Promise<unknown> {
   const content: ReactNode = (
     <div className="monitor-dialogs-text">
       {lines.map(([label, time]) => (
@@ -11,5 +12,5 @@ export function showTimesDialog(title: string, lines: Array<[string, string | nu
       ))}
     </div>
   );
-  showIosStyleDialog({ titleText: title, customView: content, rightText: '知道了' });
+  return showIosStyleDialog({ titleText: title, customView: content, rightText: '知道了' }).result;
 }

@@ -10,6 +10,7 @@ import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq
 import { ShellScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { webImageUrl } from '../models/monitor_rules';
 import { cssColor } from './color_text';
+import { onceOnItsWay } from '@/foundation_widgets/actions/run_once';
 import { showTimesDialog } from './monitor_dialogs';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import './pick_task_card.css';
@@ -272,7 +273,10 @@ export function PickTaskCard({ task, onCombine }: { task: CardTask; onCombine?: 
       {task.times !== null ? (
         // the link is as wide as its text: the rest of its line is no tap target
         <div>
-          <Tap onClick={() => showTimesDialog('拣货时间明细', task.times ?? [])} className="pick-task-card-times">
+          <Tap
+            onClick={onceOnItsWay(`monitorDetail:taskTimes:${task.taskId}`, () => showTimesDialog('拣货时间明细', task.times ?? []))}
+            className="pick-task-card-times"
+          >
             拣货时间明细&gt;&gt;
           </Tap>
         </div>
