@@ -17,6 +17,8 @@ import { QUERY_FAST_REPLY_PATH } from './IM/api/fast_reply_api';
 import chatConversation from '../../devhost/gateway/fixtures/im_chat/conversation.json';
 import { groupRecord } from '../../devhost/gateway/features/im_group';
 import { WaitHandleMessageHomePage } from './IM/wait_handle_message_home_page';
+import { SystemMessagePage, SystemMessageSettingPage } from './pages';
+import { AutoReplySettingPage } from './IM/auto_reply_setting_page';
 
 /**
  * The package's actions tapped twice while the first run is on its way (the page it pushed still open, the sheet
@@ -39,6 +41,7 @@ beforeEach(() => {
     goOrderDetailAction: null,
     checkCameraGalleryPermission: null,
     openGroupChatSettingPage: null,
+    openMessageDetail: null,
   });
   road.prefs.write(CUSTOMER_GUIDE_KEY, false);
   road.prefs.write(TODO_GUIDE_KEY, false);
@@ -136,9 +139,11 @@ async function expectOneRunWhileAnswered(action: HeldAction): Promise<void> {
   await act(() => settle());
   expect(action.count()).toBe(1);
   await action.end();
+  const afterEnd = action.count();
   act(() => void action.tap());
   await act(() => settle());
-  expect(action.count()).toBe(2);
+  expect(action.count()).toBe(afterEnd + 1);
+  await action.end();
 }
 
 const pointsCases: Case[] = [
@@ -381,4 +386,41 @@ const chatCases: Case[] = [
 
 describe('chat actions run once while on their way', () => {
   it.each(chatCases)('$action', runCase);
+});
+
+const SETTINGS = 'openPage://plioPage_message_setting_page';
+const settingRow = (title: string) => async () =>
+  (await screen.findByText(title, {}, { timeout: 3000 })).closest<HTMLElement>('[role=button]')!;
+/** A sheet opened once its list has loaded. */
+const loadedSheet = { ...modalHold, answered: true };
+const editOf = async (title: string) => (await screen.findAllByLabelText(`编辑${title}`, {}, { timeout: 3000 }))[0];
+
+const settingsCases: Case[] = [
+  { action: '"门店组管理" opens one picker', open: route(SETTINGS, {}), target: settingRow('门店组管理'), ...loadedSheet },
+  { action: '"门店IM开启状态" opens one sheet', open: route(SETTINGS, {}), target: settingRow('门店IM开启状态'), ...loadedSheet },
+  { action: '"门店IM线上状态" opens one sheet', open: route(SETTINGS, {}), target: settingRow('门店IM线上状态'), ...loadedSheet },
+  { action: '"音效管理" opens one sheet', open: route(SETTINGS, {}), target: settingRow('音效管理'), ...modalHold },
+  { action: '"自动回复" pushes one page', open: route(SETTINGS, {}), target: settingRow('自动回复'), ...pushedHold },
+  {
+    action: '"订阅消息设置" opens one sheet',
+    open: drawn(<SystemMessageSettingPage />),
+    target: () => screen.findByText('订阅消息设置', {}, { timeout: 3000 }),
+    ...modalHold,
+  },
+  {
+    action: 'a notice asks the host for its page once',
+    open: drawn(<SystemMessagePage />),
+    target: async () => (await screen.findAllByTestId('notice-row', {}, { timeout: 3000 }))[0],
+    ...hostCallHold('openMessageDetail'),
+  },
+  {
+    action: "an automatic reply's edit opens one sheet",
+    open: drawn(<AutoReplySettingPage />),
+    target: () => editOf('首条消息1分钟内回复'),
+    ...modalHold,
+  },
+];
+
+describe('message settings actions run once while on their way', () => {
+  it.each(settingsCases)('$action', runCase);
 });

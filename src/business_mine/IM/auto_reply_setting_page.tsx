@@ -1,3 +1,4 @@
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { trackClick } from './page_logic/im_tracking';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
@@ -18,8 +19,9 @@ const SWITCH_TAP = 1;
 /** Half the screen high, above the keyboard. */
 const dialogHeight = () => screenShare(0.5);
 
-function showEditDialog(state: AutoReplySettingState, row: AutoReplySettingInfo): void {
-  showSettingSheet(dialogHeight(), (sheet) => (
+/** Completes when the sheet closed. */
+function showEditDialog(state: AutoReplySettingState, row: AutoReplySettingInfo): Promise<unknown> {
+  return showSettingSheet(dialogHeight(), (sheet) => (
     <AutoReplyEditDialog
       content={row.content}
       save={(text) => saveEditedReply(row, text)}
@@ -34,7 +36,7 @@ function showEditDialog(state: AutoReplySettingState, row: AutoReplySettingInfo)
       }}
       onCancel={() => sheet.close()}
     />
-  ));
+  )).result;
 }
 
 function showTemplateDialog(state: AutoReplySettingState, row: AutoReplySettingInfo): void {
@@ -97,8 +99,11 @@ export function AutoReplySettingPage(): ReactNode {
                   callback={(_code, action) => {
                     if (action === SWITCH_TAP) void state.handleConfigSwitch(row);
                     else {
-                      state.dismissInputDialog();
-                      showEditDialog(state, row);
+                      // the row's sheet opens once until it closed
+                      void runOnce(`autoReply:edit:${String(row.replyCode)}`, () => {
+                        state.dismissInputDialog();
+                        return showEditDialog(state, row);
+                      });
                     }
                   }}
                 />

@@ -2,6 +2,7 @@ import { trackClick, trackPageView } from './page_logic/im_tracking';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { NativePageNavigator, useNavigator, type PageNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { AutoReplySettingPage } from './auto_reply_setting_page';
@@ -33,19 +34,19 @@ const click = (id: string) => trackClick(id);
 
 /**
  * Reloads the store group, then opens the picker (also after a failed load: it then shows the empty view);
- * not when the page was left meanwhile.
+ * not when the page was left meanwhile. Completes when the picker closed.
  */
 async function showStationGroupManage(model: MessageSettingPageModel): Promise<void> {
   const loading = model.logic.queryStationList();
   click('appStoreGroupSettings');
   await loading;
   if (model.isDisposed) return;
-  showSettingSheet(screenShare(0.67), (sheet) => (
+  await showSettingSheet(screenShare(0.67), (sheet) => (
     <IMStationPopView model={model} onSaved={() => model.refresh()} close={() => sheet.close()} />
-  ));
+  )).result;
 }
 
-/** Loads the first page of a status list, then opens its sheet with the no-more flag of that load. */
+/** Loads the first page of a status list, then opens its sheet with the no-more flag of that load; completes when it closed. */
 async function showStatusSheet(model: MessageSettingPageModel, variant: StatusVariant): Promise<void> {
   const open = variant === 'open';
   if (open) {
@@ -62,42 +63,58 @@ async function showStatusSheet(model: MessageSettingPageModel, variant: StatusVa
   const load = await loading;
   if (load.dropped || model.isDisposed) return;
   const state = new StationStatusSheetState(model, variant, load.noMore);
-  showSettingSheet(pixelsHigh(ScreenUtils.getWidth(340)), () =>
+  await showSettingSheet(pixelsHigh(ScreenUtils.getWidth(340)), () =>
     open ? <ChannelIMPopView state={state} /> : <StationBusyStatusPopView state={state} />,
-  );
+  ).result;
 }
 
-function onSettingTap(model: MessageSettingPageModel, navigator: PageNavigator, type: number, button: number): void {
-  // every sheet opens unfiltered
-  model.searchKey = '';
-  model.isSearch = false;
+/** What a row's tap starts; it completes when its sheet or page closed or its request was answered. */
+function settingAction(
+  model: MessageSettingPageModel,
+  navigator: PageNavigator,
+  type: number,
+  button: number,
+): (() => Promise<unknown>) | null {
   switch (type) {
     case SETTING_GROUP:
-      void showStationGroupManage(model);
-      break;
+      return () => showStationGroupManage(model);
     case SETTING_OPEN_STATUS:
-      void showStatusSheet(model, 'open');
-      break;
+      return () => showStatusSheet(model, 'open');
     case SETTING_ONLINE_STATUS:
-      void showStatusSheet(model, 'busy');
-      break;
+      return () => showStatusSheet(model, 'busy');
     case SETTING_GROUP_CHATS:
-      if (button !== 1) return;
-      void model.logic.updateMtGroupChatsList();
-      click('appGroupListUpdate');
-      break;
+      if (button !== 1) return null;
+      return () => {
+        const updating = model.logic.updateMtGroupChatsList();
+        click('appGroupListUpdate');
+        return updating;
+      };
     case SETTING_SUBSCRIBE:
-      openSubscribeSetting();
-      break;
+      return () => openSubscribeSetting().result;
     case SETTING_CLEAR_CACHE:
-      void model.logic.clearCache();
-      break;
+      return () => model.logic.clearCache();
     case SETTING_AUTO_REPLY:
-      void NativePageNavigator.push(navigator, <AutoReplySettingPage />);
-      break;
+      return () => NativePageNavigator.push(navigator, <AutoReplySettingPage />);
     default:
-      break;
+      return null;
   }
+}
+
+/** A row's tap: every sheet opens unfiltered; its action runs once until it ended, a second tap meanwhile does nothing. */
+function onSettingTap(model: MessageSettingPageModel, navigator: PageNavigator, type: number, button: number): void {
+  const unfiltered = () => {
+    model.searchKey = '';
+    model.isSearch = false;
+  };
+  const action = settingAction(model, navigator, type, button);
+  if (!action) {
+    unfiltered();
+    return;
+  }
+  void runOnce(navigator.actionKey(`messageSetting:${type}`), () => {
+    unfiltered();
+    return action();
+  });
 }
 
 /** "客服消息设置": the seven chat settings rows. */

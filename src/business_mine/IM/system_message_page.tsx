@@ -72,7 +72,7 @@ export function SystemMessagePage(): ReactNode {
     }
     const notice = notices[index - head];
     if (!notice) return <DefaultEmptyWidget message={EMPTY_TEXT} />;
-    return <NoticeRow notice={notice} onTap={() => state.openDetail(notice)} />;
+    return <NoticeRow notice={notice} onTap={() => void state.openDetail(notice)} />;
   };
   return (
     <div data-testid="system-message-page" className="system-message-page-list">

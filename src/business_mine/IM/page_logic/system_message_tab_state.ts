@@ -1,3 +1,4 @@
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
@@ -139,8 +140,10 @@ export class SystemMessageTabState extends ChangeNotifier {
   }
 
   /** Asks the host to open the notice's detail page. */
-  openDetail(notice: MessageInfoModel): void {
-    void this.channel.invoke('openMessageDetail', { id: notice.id ?? 0 });
+  /** Asks the host for the notice's page once until the host answered. */
+  openDetail(notice: MessageInfoModel): Promise<unknown> {
+    const id = notice.id ?? 0;
+    return runOnce(`systemMessage:detail:${String(id)}`, () => this.channel.invoke('openMessageDetail', { id }));
   }
 
   /** A notice that was unread is now read: its dot, its type's badge and the home's count follow. */
