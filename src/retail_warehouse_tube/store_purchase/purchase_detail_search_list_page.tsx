@@ -41,9 +41,7 @@ export function PurchaseDetailSearchListPage({
       if (!live.on) return;
       await withLoading(() => {
         refresher.resetNoData();
-        model.searchPageNo = 1;
-        model.searchGoodsList.length = 0;
-        model.searchIsRefresh = true;
+        model.restartSearch(true);
         return model.logic.querySearchPurchaseGoodsListInfo(settle);
       });
     });
@@ -51,8 +49,7 @@ export function PurchaseDetailSearchListPage({
   const pull = async () => {
     await delay(PULL_DOWN_DELAY_MS);
     refresher.resetNoData();
-    model.searchPageNo = 1;
-    model.searchIsRefresh = true;
+    model.restartSearch(false);
     await model.logic.querySearchPurchaseGoodsListInfo(settle);
   };
   const more = async () => {
@@ -61,7 +58,7 @@ export function PurchaseDetailSearchListPage({
       settle(true);
       return;
     }
-    model.searchIsRefresh = false;
+    model.nextSearchPage();
     const end = await model.logic.querySearchPurchaseGoodsListInfo();
     if (!live.on) return;
     settleLoadMore(end, model.searchNoMore, refresher);
@@ -83,8 +80,10 @@ export function PurchaseDetailSearchListPage({
           goods={goods}
           status={model.status}
           onPreview={onPreview}
-          onEdit={() => editRequisitionLine(model, goods, () => model.refresh())}
-          onDelete={() => model.logic.deleteLineFrom(model.searchGoodsList, goods, () => model.refresh())}
+          onEdit={() => void editRequisitionLine(model, goods, () => model.refresh())}
+          onDelete={() =>
+            void model.logic.deleteLineOnce(model.searchGoodsList, goods).then((outcome) => outcome !== null && model.refresh())
+          }
         />
       )}
     />

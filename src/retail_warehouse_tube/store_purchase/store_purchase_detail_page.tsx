@@ -5,6 +5,7 @@ import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_s
 import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
 import { useBackInterceptor } from '@/foundation_widgets/back_interceptor/use_back_interceptor';
 import { withLoading } from '@/foundation_widgets/actions/page_load';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { NativeNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
@@ -20,7 +21,7 @@ import { PULL_DOWN_DELAY_MS, pullUpAtEnd } from '../common/paged_list_steps';
 import { PurchaseDetailGoodsBottomModel } from './models/purchase_detail_models';
 import { StorePurchaseCommonModel } from './models/purchase_list_models';
 import { OPERATE_CANCEL, OPERATE_RESUBMIT } from './page_logic/base_store_purchase_page_logic';
-import { purchaseChannel, purchaseScanCode } from './page_logic/purchase_list_common';
+import { askOnce, purchaseChannel, purchaseScanCode } from './page_logic/purchase_list_common';
 import { PurchaseDetailListPageModel } from './page_model/purchase_detail_list_page_model';
 import { detailLineKey, PurchaseDetailSearchListPage } from './purchase_detail_search_list_page';
 import { BottomBarStream, PurchaseDetailBottomBar, type BottomBarHolder } from './widgets/purchase_detail_bottom_bar';
@@ -60,18 +61,17 @@ export function statusLabelOf(status: number | null): { text: string; color: str
 export function StorePurchaseDetailPage(props: StorePurchaseDetailPageProps): ReactNode {
   const model = useNotifier(usePageModel(PurchaseDetailListPageModel));
   const navigator = useNavigator();
-  const [parts] = useState(() => ({
-    list: new ListRefreshController(),
-    bottom: new BottomBarStream(),
-    channel: purchaseChannel(),
-    live: { on: true },
-  }));
+  const [parts] = useState(() => {
+    model.takeArguments({
+      erpStationNo: props.erpStationNo ?? '',
+      requireNo: props.requireNo ?? '',
+      authList: (props.authList ?? []).filter((a): a is string => typeof a === 'string'),
+      status: props.status === undefined ? null : Number(props.status),
+    });
+    return { list: new ListRefreshController(), bottom: new BottomBarStream(), channel: purchaseChannel(), live: { on: true } };
+  });
   const [field, setField] = useState('');
   const [isSearching, setSearching] = useState(false);
-  model.erpStationNo = props.erpStationNo ?? '';
-  model.requireNo = props.requireNo ?? '';
-  model.authList = (props.authList ?? []).filter((a): a is string => typeof a === 'string');
-  model.status = props.status === undefined ? null : Number(props.status);
   const logic = model.logic;
   const blank = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
@@ -87,17 +87,13 @@ export function StorePurchaseDetailPage(props: StorePurchaseDetailPageProps): Re
   };
   const refreshListView = async () => {
     parts.list.resetNoData();
-    model.pageNo = 1;
-    model.isRefresh = true;
+    model.restartGoods();
     await logic.queryPurchaseGoodsListInfo(endReload);
   };
   const searchAction = async (text: string) => {
     setSearching(true);
     await withLoading(() => {
-      model.searchValue = text;
-      model.searchPageNo = 1;
-      model.searchIsRefresh = true;
-      model.searchGoodsList.length = 0;
+      model.startSearch(text);
       return logic.querySearchPurchaseGoodsListInfo(() => refreshWidget());
     });
   };
@@ -126,35 +122,40 @@ export function StorePurchaseDetailPage(props: StorePurchaseDetailPageProps): Re
     return true;
   });
 
+  // a picture's page, a line's sheet and delete, and each bottom button's dialog run once while on their way
   const preview = (url: string) =>
-    void NativeNavigator.push(<PhotoPreview images={[url]} index={0} onClose={() => NativeNavigator.pop(navigator)} />, navigator);
-  const ask = (titleText: string, msgContent: string, rightText: string, ok: () => void) => {
+    void runOnce(navigator.actionKey(`purchaseDetail:photo:${url}`), () =>
+      NativeNavigator.push(<PhotoPreview images={[url]} index={0} onClose={() => NativeNavigator.pop(navigator)} />, navigator),
+    );
+  /** The bottom button's dialog; the button's action lasts until it closed and what its "ok" started is done. */
+  const ask = (action: string, titleText: string, msgContent: string, rightText: string, ok: () => Promise<unknown>) => {
     blank();
-    showIosStyleDialog({ titleText, msgContent, leftText: '取消', rightText, okCallBack: ok });
+    void askOnce(
+      `purchaseDetail:${action}:${model.requireNo}`,
+      (okCallBack) => showIosStyleDialog({ titleText, msgContent, leftText: '取消', rightText, okCallBack }),
+      ok,
+    );
+  };
+  const operate = async (type: number) => {
+    if ((await logic.operateWholeRequisition(type)) === 0) close();
   };
   const bottom: BottomBarHolder = {
     status: model.status ?? 0,
     hasLines: () => model.goodsList.length > 0,
     onCancel: () =>
-      ask('确定取消要货单据', '取消后单据状态变更为已取消，不能操作再次提交', '确定', () => {
-        void logic.operateWholeRequisition(OPERATE_CANCEL, (outcome) => outcome === 0 && close());
-      }),
-    onResubmit: () =>
-      ask('确定提交', '提交后单据将流转至总部审核', '确定', () => {
-        void logic.operateWholeRequisition(OPERATE_RESUBMIT, (outcome) => outcome === 0 && close());
-      }),
+      ask('cancel', '确定取消要货单据', '取消后单据状态变更为已取消，不能操作再次提交', '确定', () => operate(OPERATE_CANCEL)),
+    onResubmit: () => ask('resubmit', '确定提交', '提交后单据将流转至总部审核', '确定', () => operate(OPERATE_RESUBMIT)),
     onReorder: () =>
-      ask('再次要货', '再次要货会跳转至要货列表，将本单据要货数据提交', '去要货', () => {
-        void logic.queryPurchaseNoGoodsListInfo((outcome) => {
-          if (outcome !== 1) return;
-          void parts.channel.invoke('openNewPurchaseOrder', {
-            erpStationNo: props.erpStationNo,
-            authList: props.authList ?? [],
-            requireNoGoods: model.requireNoGoods,
-          });
+      ask('reorder', '再次要货', '再次要货会跳转至要货列表，将本单据要货数据提交', '去要货', async () => {
+        if ((await logic.queryPurchaseNoGoodsListInfo()) !== 1) return;
+        await parts.channel.invoke('openNewPurchaseOrder', {
+          erpStationNo: props.erpStationNo,
+          authList: props.authList ?? [],
+          requireNoGoods: model.requireNoGoods,
         });
       }),
   };
+
   const label = statusLabelOf(model.status);
 
   return (
@@ -180,15 +181,14 @@ export function StorePurchaseDetailPage(props: StorePurchaseDetailPageProps): Re
             setSearching(false);
             refreshWidget();
             if (type === SEARCH_TYPE_CLEARED) {
-              model.searchValue = '';
-              model.searchGoodsList.length = 0;
+              model.clearSearch();
               refreshWidget();
             } else if (type === SEARCH_TYPE_SEARCH) {
               blank();
               if (text !== '') void searchAction(text);
             } else if (type === SEARCH_TYPE_SCAN) {
               blank();
-              void parts.channel.invoke('storePurchaseScan', { scanAction: DETAIL_SCAN_ACTION });
+              void runOnce('purchaseDetail:scan', () => parts.channel.invoke('storePurchaseScan', { scanAction: DETAIL_SCAN_ACTION }));
             }
           }}
         />
@@ -212,7 +212,7 @@ export function StorePurchaseDetailPage(props: StorePurchaseDetailPageProps): Re
                 refreshWidget();
                 return;
               }
-              model.isRefresh = false;
+              model.nextGoodsPage();
               const end = await logic.queryPurchaseGoodsListInfo();
               if (!parts.live.on) return;
               settleLoadMore(end, model.noMore, parts.list);
@@ -223,10 +223,10 @@ export function StorePurchaseDetailPage(props: StorePurchaseDetailPageProps): Re
                 goods={goods}
                 status={model.status}
                 onPreview={preview}
-                onEdit={() => editRequisitionLine(model, goods, refreshWidget)}
+                onEdit={() => void editRequisitionLine(model, goods, refreshWidget)}
                 onDelete={() => {
                   blank();
-                  logic.deleteLineFrom(model.goodsList, goods, refreshWidget);
+                  void logic.deleteLineOnce(model.goodsList, goods).then((outcome) => outcome !== null && refreshWidget());
                 }}
               />
             )}

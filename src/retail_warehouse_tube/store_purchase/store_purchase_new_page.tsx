@@ -11,7 +11,7 @@ import searchIcon from '@/assets/images/icon_search.png';
 import filterIcon from '@/assets/images/ic_filter.png';
 import { MODE_BROWSE } from './api/purchase_new_api';
 import type { StorePurchaseFilter } from './models/purchase_new_models';
-import { purchaseChannel } from './page_logic/purchase_list_common';
+import { askOnce, purchaseChannel } from './page_logic/purchase_list_common';
 import { StorePurchaseNewLogic } from './page_logic/store_purchase_new_logic';
 import { PurchaseGoodsList } from './pages/purchase_goods_list';
 import { showPurchaseFilter } from './pages/store_purchase_filter_page';
@@ -20,6 +20,7 @@ import { SORT_OPTIONS, sortSummary, type SortOption } from './widgets/purchase_s
 import { PurchaseSortBar } from './widgets/purchase_sort_bar';
 import { blurField } from './widgets/purchase_layer';
 import { withLoading } from '@/foundation_widgets/actions/page_load';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import './store_purchase_new_page.css';
 
 export interface StorePurchaseNewPageProps {
@@ -60,7 +61,7 @@ export function StorePurchaseNewPage(props: StorePurchaseNewPageProps): ReactNod
   const reload = async (loading: boolean, changed = false) => {
     list.resetNoData();
     if (changed) logic.queryChanged();
-    logic.isRefresh = true;
+    logic.restart();
     // a pull still ends an indicator left up; after an expired login it stays
     await withLoading(
       () =>
@@ -94,63 +95,60 @@ export function StorePurchaseNewPage(props: StorePurchaseNewPageProps): ReactNod
   }, []);
 
   const close = () => NativeNavigator.pop(navigator, {});
+  // a picture's page, the search page, the filter sheet, each bottom dialog and the submit run once while on their way
   const preview = (url: string) =>
-    void NativeNavigator.push(<PhotoPreview images={[url]} index={0} onClose={() => NativeNavigator.pop(navigator)} />, navigator);
+    void runOnce(navigator.actionKey(`purchaseNew:photo:${url}`), () =>
+      NativeNavigator.push(<PhotoPreview images={[url]} index={0} onClose={() => NativeNavigator.pop(navigator)} />, navigator),
+    );
   const clearAll = () => {
     parts.applied = null;
     parts.next = null;
-    logic.purchaseFilter = null;
-    void logic.removeCache();
-    logic.cacheList.length = 0;
+    logic.clearDraft();
     void reload(true, true);
   };
-  const submit = () => {
-    logic.requireGoodsOperate((outcome) => {
-      if (outcome !== 0) return;
+  const submit = () =>
+    runOnce('purchaseNew:submit', async () => {
+      if ((await logic.requireGoodsOperate()) !== 0) return;
       clearAll();
       void channel.invoke('removePurchaseDetailPage');
       close();
     });
-  };
   const chooseSort = (option: SortOption) => {
     blurField();
     for (const o of parts.options) o.isSelected = o === option;
     setCurrent(option);
     parts.sortMenu.hide();
-    logic.sortType = option.code;
-    logic.purchaseFilter = parts.applied;
+    logic.chooseSort(option.code, parts.applied);
     void reload(false, true);
   };
-  const openFilter = () => {
-    if (parts.sortMenu.isShow) parts.sortMenu.hide();
-    showPurchaseFilter({
-      erpStationNo,
-      filter: parts.next,
-      onConfirm: (_ok, filter) => {
-        parts.applied = filter;
-        parts.next = logic.applyFilter(filter);
-        void reload(true, true);
-      },
+  const openFilter = () =>
+    void runOnce('purchaseNew:filter', () => {
+      if (parts.sortMenu.isShow) parts.sortMenu.hide();
+      return showPurchaseFilter({
+        erpStationNo,
+        filter: parts.next,
+        onConfirm: (_ok, filter) => {
+          parts.applied = filter;
+          parts.next = logic.applyFilter(filter);
+          void reload(true, true);
+        },
+      }).result;
     });
-  };
-  const openSearch = () => {
-    if (parts.sortMenu.isShow) parts.sortMenu.hide();
-    void NativeNavigator.push(
-      <StorePurchaseSearchPage
-        erpStationNo={erpStationNo}
-        authList={authList}
-        requireNoGoods={props.requireNoGoods}
-        onPreview={preview}
-        onBack={() => {
-          logic.cacheList.length = 0;
-          void logic.fetchCache().then(() => parts.live.on && redraw());
-        }}
-      />,
-      navigator,
-    ).then((result) => {
+  const openSearch = () =>
+    void runOnce(navigator.actionKey('purchaseNew:search'), async () => {
+      if (parts.sortMenu.isShow) parts.sortMenu.hide();
+      const result = await NativeNavigator.push(
+        <StorePurchaseSearchPage
+          erpStationNo={erpStationNo}
+          authList={authList}
+          requireNoGoods={props.requireNoGoods}
+          onPreview={preview}
+          onBack={() => void logic.reloadDraft().then(() => parts.live.on && redraw())}
+        />,
+        navigator,
+      );
       if (result === true) close();
     });
-  };
 
   return (
     <div className="store-purchase-new-page-column">
@@ -188,11 +186,16 @@ export function StorePurchaseNewPage(props: StorePurchaseNewPageProps): ReactNod
           <Tap
             onClick={() => {
               blurField();
-              showCustomIosStyleDialog('确定', <span className="store-purchase-new-page-clear-title">确定清空要货数据</span>, {
-                msgContent: '清空后已要货数据将恢复至默认状态',
-                leftText: '取消',
-                okCallBack: clearAll,
-              });
+              void askOnce(
+                'purchaseNew:clear',
+                (okCallBack) =>
+                  showCustomIosStyleDialog('确定', <span className="store-purchase-new-page-clear-title">确定清空要货数据</span>, {
+                    msgContent: '清空后已要货数据将恢复至默认状态',
+                    leftText: '取消',
+                    okCallBack,
+                  }),
+                clearAll,
+              );
             }}
             className="store-purchase-new-page-clear-button"
           >
@@ -201,13 +204,18 @@ export function StorePurchaseNewPage(props: StorePurchaseNewPageProps): ReactNod
           <Tap
             onClick={() => {
               blurField();
-              showIosStyleDialog({
-                titleText: '确定提交',
-                msgContent: '提交后单据将流转至总部审核',
-                leftText: '取消',
-                rightText: '确定',
-                okCallBack: submit,
-              });
+              void askOnce(
+                'purchaseNew:askSubmit',
+                (okCallBack) =>
+                  showIosStyleDialog({
+                    titleText: '确定提交',
+                    msgContent: '提交后单据将流转至总部审核',
+                    leftText: '取消',
+                    rightText: '确定',
+                    okCallBack,
+                  }),
+                submit,
+              );
             }}
             className="store-purchase-new-page-submit-button"
           >

@@ -91,7 +91,7 @@ describe('the bodies of the store purchasing operations', () => {
       goodsNum: 6,
     });
     const outcomes: number[] = [];
-    new Logic().updatePurchaseGoodsOperateAction('YH20260026', 2, [line], (o) => outcomes.push(o));
+    void new Logic().updatePurchaseGoodsOperateAction('YH20260026', 2, [line]).then((o) => o !== null && outcomes.push(o));
     await settle();
     const [body] = sent(OPERATE_PATH);
     expect(Object.keys(body)).toEqual(['requireNo', 'erpStationNo', 'operateType', 'goodsInfoDetailDTOS']);

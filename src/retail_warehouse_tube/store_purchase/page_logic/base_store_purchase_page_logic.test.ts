@@ -22,7 +22,7 @@ const line = () => new StorePurchaseGoodsInfoModel({ goodsId: 'G100201', skuId: 
 
 async function operate(requireNo: string | null, type: number): Promise<OperateOutcome[]> {
   const outcomes: OperateOutcome[] = [];
-  new DetailLogic().updatePurchaseGoodsOperateAction(requireNo, type, [line()], (o) => outcomes.push(o));
+  void new DetailLogic().updatePurchaseGoodsOperateAction(requireNo, type, [line()]).then((o) => o !== null && outcomes.push(o));
   await settle();
   return outcomes;
 }
@@ -61,11 +61,11 @@ describe('a requisition operation', () => {
   it('sends one request while one is on its way, and takes the next one after it', async () => {
     const logic = new DetailLogic();
     const outcomes: OperateOutcome[] = [];
-    logic.updatePurchaseGoodsOperateAction('YH20260003', OPERATE_CANCEL, [line()], (o) => outcomes.push(o));
-    logic.updatePurchaseGoodsOperateAction('YH20260003', OPERATE_CANCEL, [line()], (o) => outcomes.push(o));
+    void logic.updatePurchaseGoodsOperateAction('YH20260003', OPERATE_CANCEL, [line()]).then((o) => o !== null && outcomes.push(o));
+    void logic.updatePurchaseGoodsOperateAction('YH20260003', OPERATE_CANCEL, [line()]).then((o) => o !== null && outcomes.push(o));
     expect(logic.isOperating).toBe(true);
     await settle();
-    logic.updatePurchaseGoodsOperateAction('YH20260004', OPERATE_CANCEL, [line()], (o) => outcomes.push(o));
+    void logic.updatePurchaseGoodsOperateAction('YH20260004', OPERATE_CANCEL, [line()]).then((o) => o !== null && outcomes.push(o));
     await settle();
     expect(road.posts.filter((p) => p.functionId === OPERATE_PATH).map((p) => p.body.requireNo)).toEqual(['YH20260003', 'YH20260004']);
     expect(outcomes).toEqual([0, 0]);

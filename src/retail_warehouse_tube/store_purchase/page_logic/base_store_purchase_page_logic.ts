@@ -26,27 +26,27 @@ export abstract class BaseStorePurchasePageLogic {
 
   /**
    * Sends one operation on a requisition under the loading indicator and tells the outcome ("成功", the
-   * refusal's `msg`, or the road's text). A second call while one is on its way is ignored; after an expired
-   * login the callback is not called.
+   * refusal's `msg`, or the road's text). A second call while one is on its way is ignored (null); after an
+   * expired login there is no outcome either (null).
    */
-  updatePurchaseGoodsOperateAction(
+  async updatePurchaseGoodsOperateAction(
     requireNo: string | null,
     operateType: number,
     goodsList: readonly StorePurchaseGoodsInfoModel[],
-    callback: (outcome: OperateOutcome) => void,
-  ): void {
-    if (this.operating) return;
+  ): Promise<OperateOutcome | null> {
+    if (this.operating) return null;
     this.operating = true;
-    void runLoad({
+    const loaded = await runLoad({
       request: () => operateRequisition(requireNo, this.erpStationNo, operateType, goodsList),
       keepLoading: keepAfterExpiredLogin,
-    }).then((loaded) => {
-      this.operating = false;
-      if (loaded.ok) {
-        showToast('成功');
-        callback(0);
-      } else if (loaded.reason === 'refused') callback(1);
-      else if (loaded.reason === 'transport') callback(2);
     });
+    this.operating = false;
+    if (loaded.ok) {
+      showToast('成功');
+      return 0;
+    }
+    if (loaded.reason === 'refused') return 1;
+    if (loaded.reason === 'transport') return 2;
+    return null;
   }
 }

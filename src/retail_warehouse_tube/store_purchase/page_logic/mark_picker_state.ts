@@ -1,3 +1,4 @@
+import type { PurchaseCategoryListModel, PurchaseSupplierListModel } from '../models/purchase_new_models';
 /** How a picker reads and marks its rows (categories by `categoryId`/`isCheck`, suppliers by `supplierCode`/`isSelected`). */
 export interface MarkRows<T> {
   idOf(row: T): string | null;
@@ -5,6 +6,25 @@ export interface MarkRows<T> {
   isMarked(row: T): boolean;
   setMarked(row: T, marked: boolean): void;
 }
+
+/** The category picker marks `isCheck`. */
+export const CATEGORY_ROWS: MarkRows<PurchaseCategoryListModel> = {
+  idOf: (r) => r.categoryId,
+  nameOf: (r) => r.categoryName,
+  isMarked: (r) => r.isCheck === true,
+  setMarked: (r, m) => {
+    r.isCheck = m;
+  },
+};
+/** The supplier picker marks `isSelected`. */
+export const SUPPLIER_ROWS: MarkRows<PurchaseSupplierListModel> = {
+  idOf: (r) => r.supplierCode,
+  nameOf: (r) => r.supplierName,
+  isMarked: (r) => r.isSelected === true,
+  setMarked: (r, m) => {
+    r.isSelected = m;
+  },
+};
 
 /**
  * The marking of a category or supplier picker: rows loaded once and marked from the ids chosen before (none

@@ -200,7 +200,7 @@ describe('"修改" of a rejected requisition\'s line', () => {
     const model = await firstLine();
     const line = model.goodsList[0];
     const outcomes: number[] = [];
-    model.logic.changeLineTo(line, chosen, (o) => outcomes.push(o));
+    void model.logic.changeLineTo(line, chosen).then((o) => o !== null && outcomes.push(o));
     await vi.waitFor(() => expect(outcomes).toHaveLength(1));
     const [op] = sent(OPERATE_PATH);
     expect([op.operateType, op.goodsInfoDetailDTOS]).toEqual([
@@ -240,9 +240,9 @@ describe('"修改" of a rejected requisition\'s line', () => {
     const before = line.toJson();
     road.override(OPERATE_PATH, { code: '1', msg: '已过截单时间', result: null });
     const outcomes: number[] = [];
-    model.logic.changeLineTo(line, chosen, (o) => outcomes.push(o));
+    void model.logic.changeLineTo(line, chosen).then((o) => o !== null && outcomes.push(o));
     await vi.waitFor(() => expect(outcomes).toHaveLength(1));
-    model.logic.changeLineTo(line, { ...chosen, requireNum: 0 }, (o) => outcomes.push(o));
+    void model.logic.changeLineTo(line, { ...chosen, requireNum: 0 }).then((o) => o !== null && outcomes.push(o));
     expect([outcomes, line.toJson(), sent(OPERATE_PATH).length]).toEqual([[1], before, 1]);
   });
 });

@@ -83,7 +83,7 @@ describe('the bodies of the detail queries', () => {
   });
 
   it('the re-order query sends the store and the number', async () => {
-    await detail().logic.queryPurchaseNoGoodsListInfo(() => {});
+    await detail().logic.queryPurchaseNoGoodsListInfo();
     expect(sent(REORDER_LINES_PATH).map((b) => Object.entries(b))).toEqual([
       [
         ['erpStationNo', 'ERP0001'],
@@ -197,9 +197,9 @@ describe('the line operations', () => {
     await load(model, true);
     const [first, second] = model.goodsList;
     const outcomes: number[] = [];
-    model.logic.deletePurchaseGoodsAction(first, (o) => outcomes.push(o));
+    void model.logic.deletePurchaseGoodsAction(first).then((o) => o !== null && outcomes.push(o));
     await settle();
-    model.logic.updatePurchaseGoodsNumAction(second, 8, (o) => outcomes.push(o));
+    void model.logic.updatePurchaseGoodsNumAction(second, 8).then((o) => o !== null && outcomes.push(o));
     await settle();
     expect(outcomes).toEqual([0, 0]);
     const [del, change] = sent(OPERATE_PATH);
@@ -247,11 +247,11 @@ describe('the line operations', () => {
   it('a re-submit after a deletion loads every page again first and sends every remaining line', async () => {
     const model = detail();
     await load(model, true);
-    model.logic.deleteLineFrom(model.goodsList, model.goodsList[0], () => {});
+    void model.logic.deleteLineFrom(model.goodsList, model.goodsList[0]);
     await settle();
     expect(model.goodsList).toHaveLength(19);
     const outcomes: number[] = [];
-    await model.logic.operateWholeRequisition(OPERATE_RESUBMIT, (o) => outcomes.push(o));
+    await model.logic.operateWholeRequisition(OPERATE_RESUBMIT).then((o) => o !== null && outcomes.push(o));
     await settle();
     const [, resubmit] = sent(OPERATE_PATH);
     const ids = (resubmit.goodsInfoDetailDTOS as Array<{ goodsId: string }>).map((l) => l.goodsId);
@@ -266,7 +266,7 @@ describe('the line operations', () => {
       r.body.pageNo === 2 ? { code: '7', msg: '查询超时' } : undefined,
     );
     const outcomes: number[] = [];
-    await model.logic.operateWholeRequisition(OPERATE_CANCEL, (o) => outcomes.push(o));
+    await model.logic.operateWholeRequisition(OPERATE_CANCEL).then((o) => o !== null && outcomes.push(o));
     await settle();
     expect([outcomes, sent(OPERATE_PATH), road.toasts()]).toEqual([[], [], ['查询超时']]);
   });
@@ -276,7 +276,7 @@ describe('the re-order query', () => {
   it('keeps the whole envelope on success and reports 1', async () => {
     const model = detail('YH20260030');
     const outcomes: number[] = [];
-    await model.logic.queryPurchaseNoGoodsListInfo((o) => outcomes.push(o));
+    await model.logic.queryPurchaseNoGoodsListInfo().then((o) => o !== null && outcomes.push(o));
     expect(outcomes).toEqual([1]);
     expect(Object.keys(model.requireNoGoods ?? {})).toEqual(['code', 'msg', 'result']);
     expect((model.requireNoGoods?.result as unknown[]).length).toBe(23);
@@ -291,7 +291,7 @@ describe('the re-order query', () => {
     const model = detail('YH20260031');
     model.requireNoGoods = { code: '0', msg: 'kept', result: [] };
     const outcomes: number[] = [];
-    await model.logic.queryPurchaseNoGoodsListInfo((o) => outcomes.push(o));
+    await model.logic.queryPurchaseNoGoodsListInfo().then((o) => o !== null && outcomes.push(o));
     expect([outcomes, model.requireNoGoods?.msg, road.toasts()]).toEqual([[2], 'kept', [toast]]);
   });
 
@@ -299,8 +299,8 @@ describe('the re-order query', () => {
     const model = detail();
     const outcomes: number[] = [];
     await Promise.all([
-      model.logic.queryPurchaseNoGoodsListInfo((o) => outcomes.push(o)),
-      model.logic.queryPurchaseNoGoodsListInfo((o) => outcomes.push(o)),
+      model.logic.queryPurchaseNoGoodsListInfo().then((o) => o !== null && outcomes.push(o)),
+      model.logic.queryPurchaseNoGoodsListInfo().then((o) => o !== null && outcomes.push(o)),
     ]);
     expect([outcomes, sent(REORDER_LINES_PATH).length]).toEqual([[1], 1]);
   });

@@ -7,6 +7,7 @@ import type { PurchaseDetailListPageModel } from '../page_model/purchase_detail_
 import { mergePage, pageLoadEnd, type PageEnd, type PagedFields } from './purchase_page_merge';
 import { BaseStorePurchasePageLogic, OPERATE_CHANGE_NUM, OPERATE_DELETE_LINE, type OperateOutcome } from './base_store_purchase_page_logic';
 import { keepAfterExpiredLogin, runLoad } from '@/foundation_widgets/actions/page_load';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 
 export const REORDER_FAILED_TEXT = '接口调用失败，请稍后重试';
 
@@ -86,9 +87,12 @@ export class PurchaseDetailListPageLogic extends BaseStorePurchasePageLogic {
     return true;
   }
 
-  /** The requisition's lines for ordering it again, into `requireNoGoods`; `onDone(1)` on success, else `onDone(2)`. */
-  async queryPurchaseNoGoodsListInfo(onDone: (outcome: 1 | 2) => void): Promise<void> {
-    if (this.reordering) return;
+  /**
+   * The requisition's lines for ordering it again, into `requireNoGoods`: 1 on success, else 2; null while one is
+   * on its way or after an expired login.
+   */
+  async queryPurchaseNoGoodsListInfo(): Promise<1 | 2 | null> {
+    if (this.reordering) return null;
     const model = this.requireModel();
     this.reordering = true;
     const loaded = await runLoad({
@@ -100,47 +104,50 @@ export class PurchaseDetailListPageLogic extends BaseStorePurchasePageLogic {
     this.reordering = false;
     if (loaded.ok) {
       model.requireNoGoods = loaded.value.toJson();
-      onDone(1);
-      return;
+      return 1;
     }
-    if (loaded.reason === 'expired') return;
+    if (loaded.reason === 'expired') return null;
     if (loaded.reason === 'transport') showToast(loaded.message || REORDER_FAILED_TEXT);
-    onDone(2);
+    return 2;
   }
 
   /** Deletes one line (operation 6, its own quantity); the caller removes it from its list on 0. */
-  deletePurchaseGoodsAction(goods: PurchaseDetailGoods | null, onDone: (outcome: OperateOutcome) => void): void {
-    this.operateLine(goods, goods?.goodsNum ?? null, OPERATE_DELETE_LINE, onDone);
+  deletePurchaseGoodsAction(goods: PurchaseDetailGoods | null): Promise<OperateOutcome | null> {
+    return this.operateLine(goods, goods?.goodsNum ?? null, OPERATE_DELETE_LINE);
   }
 
   /** Sets one line's quantity (operation 7); the caller writes it into the line on 0. */
-  updatePurchaseGoodsNumAction(goods: PurchaseDetailGoods | null, num: number, onDone: (outcome: OperateOutcome) => void): void {
-    this.operateLine(goods, num, OPERATE_CHANGE_NUM, onDone);
+  updatePurchaseGoodsNumAction(goods: PurchaseDetailGoods | null, num: number): Promise<OperateOutcome | null> {
+    return this.operateLine(goods, num, OPERATE_CHANGE_NUM);
   }
 
   /**
    * Deletes a line of `list` (the goods list or the search list); on acceptance the line with the same `id`
    * leaves the list (not the one at a remembered index, which a refresh may have moved).
    */
-  deleteLineFrom(list: PurchaseDetailGoods[], goods: PurchaseDetailGoods, onDone: (outcome: OperateOutcome) => void): void {
-    this.deletePurchaseGoodsAction(goods, (outcome) => {
-      if (outcome === 0) {
-        const at = list.findIndex((g) => g.id === goods.id);
-        if (at >= 0) list.splice(at, 1);
-      }
-      onDone(outcome);
-    });
+  async deleteLineFrom(list: PurchaseDetailGoods[], goods: PurchaseDetailGoods): Promise<OperateOutcome | null> {
+    const outcome = await this.deletePurchaseGoodsAction(goods);
+    if (outcome === 0) {
+      const at = list.findIndex((g) => g.id === goods.id);
+      if (at >= 0) list.splice(at, 1);
+    }
+    return outcome;
+  }
+
+  /** The delete of a line's row: a second tap while the first is on its way sends nothing (null). */
+  deleteLineOnce(list: PurchaseDetailGoods[], goods: PurchaseDetailGoods): Promise<OperateOutcome | null> {
+    return runOnce(`purchaseDetail:delete:${goods.id ?? ''}`, () => this.deleteLineFrom(list, goods));
   }
 
   /**
    * Changes a line to what the purchase detail chose: the line is sent with the chosen supplier, package
    * quantity, unit, barcode, SKU and quantity (operation 7), and takes them only once the change is accepted:
    * after a refusal the line keeps what the back end holds, since a later re-submit or cancel sends the lines
-   * as they stand. A quantity that is absent or not above 0 sends nothing.
+   * as they stand. A quantity that is absent or not above 0 sends nothing (null).
    */
-  changeLineTo(goods: PurchaseDetailGoods, chosen: LineChoice, onDone: (outcome: OperateOutcome) => void): void {
+  async changeLineTo(goods: PurchaseDetailGoods, chosen: LineChoice): Promise<OperateOutcome | null> {
     const n = chosen.requireNum;
-    if (n === null || !(n > 0)) return;
+    if (n === null || !(n > 0)) return null;
     const values = {
       supplierNo: chosen.supplierNo,
       boxCount: chosen.boxCount,
@@ -149,24 +156,23 @@ export class PurchaseDetailListPageLogic extends BaseStorePurchasePageLogic {
       skuId: chosen.skuId,
     };
     const edited = Object.assign(Object.create(Object.getPrototypeOf(goods) as object) as PurchaseDetailGoods, goods, values);
-    this.updatePurchaseGoodsNumAction(edited, n, (outcome) => {
-      if (outcome === 0) Object.assign(goods, values, { goodsNum: n });
-      onDone(outcome);
-    });
+    const outcome = await this.updatePurchaseGoodsNumAction(edited, n);
+    if (outcome === 0) Object.assign(goods, values, { goodsNum: n });
+    return outcome;
   }
 
   /**
    * Cancels (4) or re-submits (2) the whole requisition with all its lines: every page is loaded first, and
-   * nothing is sent when one of them fails. `onDone` receives the operation's outcome.
+   * nothing is sent when one of them fails (null), nor while one is on its way (null). Else the operation's outcome.
    */
-  async operateWholeRequisition(operateType: number, onDone: (outcome: OperateOutcome) => void): Promise<void> {
-    if (this.isOperating || this.loadingAll) return;
+  async operateWholeRequisition(operateType: number): Promise<OperateOutcome | null> {
+    if (this.isOperating || this.loadingAll) return null;
     this.loadingAll = true;
     const complete = await this.loadAllPages().finally(() => {
       this.loadingAll = false;
     });
-    if (!complete) return;
-    this.updatePurchaseGoodsOperateAction(this.model?.requireNo ?? null, operateType, this.assembleGoodsInfoList(), onDone);
+    if (!complete) return null;
+    return this.updatePurchaseGoodsOperateAction(this.model?.requireNo ?? null, operateType, this.assembleGoodsInfoList());
   }
 
   /** Every line of `goodsList`, in order, without `id`. */
@@ -174,14 +180,9 @@ export class PurchaseDetailListPageLogic extends BaseStorePurchasePageLogic {
     return (this.model?.goodsList ?? []).map((goods) => lineOf(goods, goods.goodsNum, false));
   }
 
-  private operateLine(
-    goods: PurchaseDetailGoods | null,
-    num: number | null,
-    type: number,
-    onDone: (outcome: OperateOutcome) => void,
-  ): void {
+  private operateLine(goods: PurchaseDetailGoods | null, num: number | null, type: number): Promise<OperateOutcome | null> {
     const lines = goods ? [lineOf(goods, num, true)] : [];
-    this.updatePurchaseGoodsOperateAction(this.model?.requireNo ?? null, type, lines, onDone);
+    return this.updatePurchaseGoodsOperateAction(this.model?.requireNo ?? null, type, lines);
   }
 
   private requireModel(): PurchaseDetailListPageModel {

@@ -1,7 +1,8 @@
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
 import { runLoad } from '@/foundation_widgets/actions/page_load';
-import { runOnce } from '@/foundation_widgets/actions/run_once';
+import { FollowUps, runOnce } from '@/foundation_widgets/actions/run_once';
+import type { ModalHandle } from '@/foundation_widgets/components/modal/modal_host';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { hasNextPage, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { queryReceiptsOf } from '../api/store_purchase_api';
@@ -52,6 +53,18 @@ export function openPurchaseDetail(ctx: PurchaseContext, row: PurchaseListModel)
       authList: ctx.authList,
     }),
   );
+}
+
+/**
+ * A dialog whose "ok" button starts `ok`, as one action under `key`: a second tap meanwhile opens nothing until the
+ * dialog closed and what its "ok" started is done.
+ */
+export function askOnce(key: string, open: (ok: () => void) => ModalHandle, ok: () => unknown): Promise<unknown> {
+  return runOnce(key, async () => {
+    const started = new FollowUps();
+    await open(() => void started.add(Promise.resolve(ok()))).result;
+    await started.settled();
+  });
 }
 
 /** The rejection reason of a requisition, with one button that only closes it; one dialog until it closed. */

@@ -344,8 +344,8 @@ describe('the submit', () => {
     l.updatePurchaseState(marked('G200102', 3));
     const before = road.stateOf(storePurchase).requisitions.length;
     const outcomes: number[] = [];
-    l.requireGoodsOperate((o) => outcomes.push(o));
-    l.requireGoodsOperate((o) => outcomes.push(o));
+    void l.requireGoodsOperate().then((o) => o !== null && outcomes.push(o));
+    void l.requireGoodsOperate().then((o) => o !== null && outcomes.push(o));
     await settle();
     expect(outcomes).toEqual([0]);
     const [body] = sent(OPERATE_PATH);
@@ -383,7 +383,7 @@ describe('the submit', () => {
     const l = logic();
     l.updatePurchaseState(marked('G1', 2));
     const outcomes: number[] = [];
-    l.requireGoodsOperate((o) => outcomes.push(o));
+    void l.requireGoodsOperate().then((o) => o !== null && outcomes.push(o));
     await settle();
     expect([outcomes, l.cacheList.length, (stored() ?? []).length, road.toasts()]).toEqual([[1], 1, 1, ['要货商品已下架']]);
   });

@@ -138,6 +138,40 @@ export class StorePurchaseNewLogic extends BaseStorePurchasePageLogic {
     this.paged.queryChanged();
   }
 
+  /** The next load asks page 1 again. */
+  restart(): void {
+    this.isRefresh = true;
+  }
+
+  /** The next load asks the next page. */
+  nextPage(): void {
+    this.isRefresh = false;
+  }
+
+  /** The search text the next loads ask for. */
+  setSearchText(text: string): void {
+    this.searchText = text;
+  }
+
+  /** The sort the next loads ask for, with the filter that stands. */
+  chooseSort(sortType: number, filter: StorePurchaseFilter | null): void {
+    this.sortType = sortType;
+    this.purchaseFilter = filter;
+  }
+
+  /** No filter, and no draft: its lines leave memory and the store. */
+  clearDraft(): void {
+    this.purchaseFilter = null;
+    void this.removeCache();
+    this.cacheList.length = 0;
+  }
+
+  /** The draft read again from the store (another page may have changed it). */
+  reloadDraft(): Promise<void> {
+    this.cacheList.length = 0;
+    return this.fetchCache();
+  }
+
   /** Empties the rows (a cleared search field); answers on their way are dropped. */
   clear(): void {
     this.paged.reset();
@@ -208,8 +242,24 @@ export class StorePurchaseNewLogic extends BaseStorePurchasePageLogic {
     this.storeDraft();
   }
 
-  /** Submits the draft as a new requisition (operation 1); `onResult` 0 accepted, 1 refused, 2 failed. */
-  requireGoodsOperate(onResult: (outcome: OperateOutcome) => void): void {
+  /** A row confirmed in its purchase detail: marked, with the detail's barcode, and its line (the detail's) in the draft. */
+  markRow(row: StorePurchaseNewListModel, detail: StorePurchaseNewListModel): void {
+    row.requireState = 1;
+    row.upc = detail.upc;
+    this.updatePurchaseState(detail);
+  }
+
+  /** A row taken out of the draft: unmarked, without quantity, supplier or SKU. */
+  takeOutRow(row: StorePurchaseNewListModel): void {
+    row.requireState = 0;
+    row.requireNum = 0;
+    row.supplierNo = null;
+    row.skuId = null;
+    this.updatePurchaseState(row);
+  }
+
+  /** Submits the draft as a new requisition (operation 1): 0 accepted, 1 refused, 2 failed; null when not sent or expired. */
+  requireGoodsOperate(): Promise<OperateOutcome | null> {
     const lines = this.cacheList.map(
       (line) =>
         new StorePurchaseGoodsInfoModel({
@@ -222,7 +272,7 @@ export class StorePurchaseNewLogic extends BaseStorePurchasePageLogic {
           miniOrderNum: line.miniOrderNum,
         }),
     );
-    this.updatePurchaseGoodsOperateAction('', OPERATE_SUBMIT, lines, onResult);
+    return this.updatePurchaseGoodsOperateAction('', OPERATE_SUBMIT, lines);
   }
 
   /** Removes the stored draft (the lines in memory stay until the caller clears them). */

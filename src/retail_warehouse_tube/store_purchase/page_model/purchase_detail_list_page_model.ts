@@ -30,6 +30,49 @@ export class PurchaseDetailListPageModel extends ChangeNotifier {
     this.logic.model = this;
   }
 
+  /** Takes the page's arguments (before its first load; redraws nothing). */
+  takeArguments(args: { erpStationNo: string; requireNo: string; authList: readonly string[]; status: number | null }): void {
+    this.erpStationNo = args.erpStationNo;
+    this.requireNo = args.requireNo;
+    this.authList = args.authList;
+    this.status = args.status;
+  }
+
+  /** The goods list asks page 1 again next. */
+  restartGoods(): void {
+    this.pageNo = 1;
+    this.isRefresh = true;
+  }
+
+  /** The goods list asks its next page next. */
+  nextGoodsPage(): void {
+    this.isRefresh = false;
+  }
+
+  /** The search asks page 1 of `text` next, its old lines dropped. */
+  startSearch(text: string): void {
+    this.searchValue = text;
+    this.restartSearch(true);
+  }
+
+  /** The search asks page 1 again next; `drop`: its old lines go at once. */
+  restartSearch(drop: boolean): void {
+    this.searchPageNo = 1;
+    if (drop) this.searchGoodsList.length = 0;
+    this.searchIsRefresh = true;
+  }
+
+  /** The search asks its next page next. */
+  nextSearchPage(): void {
+    this.searchIsRefresh = false;
+  }
+
+  /** The search text and its lines are cleared (redrawn by the caller). */
+  clearSearch(): void {
+    this.searchValue = '';
+    this.searchGoodsList.length = 0;
+  }
+
   /** Redraws the page and its lists. */
   refresh(): void {
     this.notifyListeners();

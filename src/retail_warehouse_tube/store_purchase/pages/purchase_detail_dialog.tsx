@@ -15,9 +15,10 @@ import { DELIVERY_FIXED, MAX_REQUIRE_NUM, PurchaseDetailDialogState } from '../p
 import { figureText } from '../widgets/purchase_figure';
 import { StorePurchaseSupplierPage } from './purchase_mark_picker_page';
 import { StorePurchaseOrderingCyclePage } from './store_purchase_ordering_cycle_page';
-import { blurField, showPurchaseLayer, showPurchaseSheet } from '../widgets/purchase_layer';
+import { blurField, openPurchaseLayerOnce, showPurchaseSheet } from '../widgets/purchase_layer';
 import './purchase_detail_dialog.css';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import { FollowUps, runOnce } from '@/foundation_widgets/actions/run_once';
 
 export interface PurchaseDetailDialogOptions {
   model: StorePurchaseNewListModel;
@@ -62,7 +63,7 @@ export function PurchaseDetailDialog({ options, handle }: { options: PurchaseDet
   const d = state.detail;
   const openSupplier = () => {
     blurField();
-    const layer = showPurchaseLayer<void>((h) => (
+    openPurchaseLayerOnce('purchaseSheet:supplier', (h) => (
       <StorePurchaseSupplierPage
         mode={1}
         erpStationNo={options.erpStationNo ?? ''}
@@ -76,14 +77,15 @@ export function PurchaseDetailDialog({ options, handle }: { options: PurchaseDet
         }}
       />
     ));
-    void layer.result;
   };
   const openCycles = () => {
     blurField();
-    showPurchaseLayer<void>((h) => <StorePurchaseOrderingCyclePage cycles={d?.orderingCycle ?? []} onBack={() => h.close()} />);
+    openPurchaseLayerOnce('purchaseSheet:cycles', (h) => (
+      <StorePurchaseOrderingCyclePage cycles={d?.orderingCycle ?? []} onBack={() => h.close()} />
+    ));
   };
   const preview = () => {
-    showPurchaseLayer<void>((h) => <PhotoPreview images={[d?.imgs ?? '']} index={0} onClose={() => h.close()} />);
+    openPurchaseLayerOnce('purchaseSheet:photo', (h) => <PhotoPreview images={[d?.imgs ?? '']} index={0} onClose={() => h.close()} />);
   };
   const confirm = () => {
     blurField();
@@ -193,13 +195,25 @@ export function showPurchaseDetailDialog(options: PurchaseDetailDialogOptions): 
   return showPurchaseSheet<void>((handle) => <PurchaseDetailDialog options={options} handle={handle} />);
 }
 
-/** "修改" of a rejected requisition's line: the purchase detail of its goods, then the change of the line. */
-export function editRequisitionLine(model: PurchaseDetailListPageModel, goods: PurchaseDetailGoods, redraw: () => void): void {
-  showPurchaseDetailDialog({
-    model: new StorePurchaseNewListModel({ goodsId: goods.goodsId, skuId: goods.skuId }).withRequireNum(goods.goodsNum),
-    erpStationNo: model.erpStationNo,
-    requireNo: goods.requireNo,
-    authList: model.authList,
-    onConfirm: (detail) => model.logic.changeLineTo(goods, detail, redraw),
+/**
+ * "修改" of a rejected requisition's line: the purchase detail of its goods, then the change of the line. A second
+ * tap of the line's "修改" opens nothing until the sheet closed and the change it sent was answered.
+ */
+export function editRequisitionLine(model: PurchaseDetailListPageModel, goods: PurchaseDetailGoods, redraw: () => void): Promise<unknown> {
+  return runOnce(`purchaseDetail:edit:${goods.id ?? ''}`, async () => {
+    const started = new FollowUps();
+    await showPurchaseDetailDialog({
+      model: new StorePurchaseNewListModel({ goodsId: goods.goodsId, skuId: goods.skuId }).withRequireNum(goods.goodsNum),
+      erpStationNo: model.erpStationNo,
+      requireNo: goods.requireNo,
+      authList: model.authList,
+      onConfirm: (detail) =>
+        void started.add(
+          model.logic.changeLineTo(goods, detail).then((outcome) => {
+            if (outcome !== null) redraw();
+          }),
+        ),
+    }).result;
+    await started.settled();
   });
 }

@@ -50,7 +50,7 @@ export function PurchaseGoodsList(props: PurchaseGoodsListProps): ReactNode {
           redraw();
           return;
         }
-        logic.isRefresh = false;
+        logic.nextPage();
         const end = await logic.loadListData(mode);
         if (!isLive()) return;
         settleLoadMore(end, logic.noMore, list);

@@ -8,31 +8,14 @@ import boxSelected from '@/assets/images/icon_box_selected.png';
 import { CommonSearchWithScanWidget, SEARCH_TYPE_CLEARED, SEARCH_TYPE_SEARCH } from '../../common/common_search_with_scan_widget';
 import { queryCategories, querySupplierOf, querySuppliers, supplierListBody } from '../api/purchase_new_api';
 import type { Answer } from '@/foundation_tools/net';
-import { type PurchaseCategoryListModel, type PurchaseSupplierListModel, type PurchaseSupplierModel } from '../models/purchase_new_models';
-import { MarkPickerState, type MarkRows } from '../page_logic/mark_picker_state';
+import { type PurchaseSupplierListModel, type PurchaseSupplierModel } from '../models/purchase_new_models';
+import { CATEGORY_ROWS, MarkPickerState, SUPPLIER_ROWS, type MarkRows } from '../page_logic/mark_picker_state';
 import { blurField } from '../widgets/purchase_layer';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import { keepAfterExpiredLogin, runLoad } from '@/foundation_widgets/actions/page_load';
 import './purchase_mark_picker_page.css';
 
 type ListAnswer<T> = Answer<{ code: string | null; msg: string | null; result: Array<T | null> | null }> | null;
-
-const CATEGORY_ROWS: MarkRows<PurchaseCategoryListModel> = {
-  idOf: (r) => r.categoryId,
-  nameOf: (r) => r.categoryName,
-  isMarked: (r) => r.isCheck === true,
-  setMarked: (r, m) => {
-    r.isCheck = m;
-  },
-};
-const SUPPLIER_ROWS: MarkRows<PurchaseSupplierListModel> = {
-  idOf: (r) => r.supplierCode,
-  nameOf: (r) => r.supplierName,
-  isMarked: (r) => r.isSelected === true,
-  setMarked: (r, m) => {
-    r.isSelected = m;
-  },
-};
 
 /** Loads a picker's list once, marks it, and toasts a refusal or a failure. */
 async function loadOnce<T>(state: MarkPickerState<T>, request: () => Promise<ListAnswer<T>>): Promise<void> {

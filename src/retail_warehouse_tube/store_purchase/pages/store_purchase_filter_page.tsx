@@ -7,7 +7,7 @@ import nextArrow from '@/assets/images/icon_next_arrow.png';
 import { DELIVERY_OPTIONS, OTHER_OPTIONS, PURCHASE_STATE_OPTIONS } from '../models/purchase_filter_query_type';
 import type { StorePurchaseFilter } from '../models/purchase_new_models';
 import { choiceSummary, PurchaseFilterState, type RangeField } from '../page_logic/purchase_filter_state';
-import { blurField, showPurchaseLayer, showPurchaseSheet } from '../widgets/purchase_layer';
+import { blurField, openPurchaseLayerOnce, showPurchaseSheet } from '../widgets/purchase_layer';
 import { StorePurchaseCategoryPage, StorePurchaseSupplierPage } from './purchase_mark_picker_page';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import './store_purchase_filter_page.css';
@@ -136,7 +136,7 @@ export function StorePurchaseFilterPage({ erpStationNo, filter, onConfirm, onClo
   };
   const openCategories = () => {
     blurField();
-    showPurchaseLayer<void>((h) => (
+    openPurchaseLayerOnce('purchaseFilter:categories', (h) => (
       <StorePurchaseCategoryPage
         erpStationNo={erpStationNo}
         givenIds={f.categoryCodeList}
@@ -151,7 +151,7 @@ export function StorePurchaseFilterPage({ erpStationNo, filter, onConfirm, onClo
   };
   const openSuppliers = () => {
     blurField();
-    showPurchaseLayer<void>((h) => (
+    openPurchaseLayerOnce('purchaseFilter:suppliers', (h) => (
       <StorePurchaseSupplierPage
         mode={0}
         erpStationNo={erpStationNo}

@@ -14,6 +14,7 @@ import { PurchaseGoodsList } from './purchase_goods_list';
 import { StorePurchaseSearchWidget } from '../widgets/store_purchase_search_widget';
 import { blurField } from '../widgets/purchase_layer';
 import { withLoading } from '@/foundation_widgets/actions/page_load';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import './store_purchase_search_page.css';
 
 export const CREATE_SCAN_ACTION = 'purchaseCreateScanAction';
@@ -46,8 +47,8 @@ export function StorePurchaseSearchPage({ erpStationNo, authList, onBack, onPrev
     if (parts.live.on) redraw();
   };
   const search = async (text: string) => {
-    logic.searchText = text;
-    logic.isRefresh = true;
+    logic.setSearchText(text);
+    logic.restart();
     logic.clear();
     list.resetNoData();
     await loadUnderIndicator((noMore) => {
@@ -79,17 +80,14 @@ export function StorePurchaseSearchPage({ erpStationNo, authList, onBack, onPrev
     blurField();
     NativeNavigator.pop(navigator, false);
   };
-  const submit = () => {
-    logic.requireGoodsOperate((outcome) => {
-      if (outcome !== 0) return;
-      logic.purchaseFilter = null;
-      void logic.removeCache();
-      logic.cacheList.length = 0;
+  const submit = () =>
+    void runOnce('purchaseSearch:submit', async () => {
+      if ((await logic.requireGoodsOperate()) !== 0) return;
+      logic.clearDraft();
       void search(logic.searchText ?? '');
       void channel.invoke('removePurchaseDetailPage');
       NativeNavigator.pop(navigator, true);
     });
-  };
   const hasText = controller.text !== '';
   return (
     <div data-testid="purchase-goods-search" className="store-purchase-search-page-column">
@@ -108,11 +106,12 @@ export function StorePurchaseSearchPage({ erpStationNo, authList, onBack, onPrev
                 onAction={(code, text) => {
                   blurField();
                   if (code === SEARCH_TYPE_CLEARED) {
-                    logic.searchText = '';
+                    logic.setSearchText('');
                     logic.clear();
                     redraw();
                   } else if (code === SEARCH_TYPE_SEARCH) void search(text);
-                  else if (code === SEARCH_TYPE_SCAN) void channel.invoke('storePurchaseScan', { scanAction: CREATE_SCAN_ACTION });
+                  else if (code === SEARCH_TYPE_SCAN)
+                    void runOnce('purchaseSearch:scan', () => channel.invoke('storePurchaseScan', { scanAction: CREATE_SCAN_ACTION }));
                 }}
               />
             </div>
@@ -134,7 +133,7 @@ export function StorePurchaseSearchPage({ erpStationNo, authList, onBack, onPrev
           emptyText={hasText ? '暂无搜索结果' : '暂无数据内容'}
           onReload={async () => {
             list.resetNoData();
-            logic.isRefresh = true;
+            logic.restart();
             await loadUnderIndicator((noMore) => {
               if (noMore && parts.live.on) list.loadNoData();
             });

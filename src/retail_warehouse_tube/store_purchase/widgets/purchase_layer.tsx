@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { showKeyboardSheet } from '@/foundation_widgets/components/dialog/keyboard_lift';
 import { showModal, type ModalHandle } from '@/foundation_widgets/components/modal/modal_host';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import './purchase_layer.css';
 
 /**
@@ -9,6 +10,11 @@ import './purchase_layer.css';
  */
 export function showPurchaseLayer<R>(build: (handle: ModalHandle<R>) => ReactNode): ModalHandle<R> {
   return showModal<R>((handle) => <div className="purchase-layer-layer">{build(handle)}</div>, { backdrop: 'bare' });
+}
+
+/** `showPurchaseLayer` as one action under `key`: a second tap opens nothing until the layer closed. */
+export function openPurchaseLayerOnce(key: string, build: (handle: ModalHandle<void>) => ReactNode): void {
+  void runOnce(key, () => showPurchaseLayer<void>(build).result);
 }
 
 /** Takes the focus from any field, which closes the keyboard. */

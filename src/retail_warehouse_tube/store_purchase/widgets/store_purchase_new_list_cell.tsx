@@ -3,6 +3,7 @@ import { ChangeColorStringWidget } from '@/foundation_widgets/components/text/ch
 import { showCustomIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import type { StorePurchaseNewListModel } from '../models/purchase_new_models';
 import type { StorePurchaseNewLogic } from '../page_logic/store_purchase_new_logic';
 import { showPurchaseDetailDialog } from '../pages/purchase_detail_dialog';
@@ -28,13 +29,13 @@ export interface StorePurchaseNewListCellProps {
   onPreview: (url: string) => void;
 }
 
-/** The limit dialog of a full draft; "提交要货" asks the page to submit at once. */
-function showLimitDialog(onSubmit: () => void): void {
-  showCustomIosStyleDialog('提交要货', <span className="store-purchase-new-list-cell-text">要货数量限制</span>, {
+/** The limit dialog of a full draft, until it closed; "提交要货" asks the page to submit at once. */
+function showLimitDialog(onSubmit: () => void): Promise<unknown> {
+  return showCustomIosStyleDialog('提交要货', <span className="store-purchase-new-list-cell-text">要货数量限制</span>, {
     msgContent: '要货商品数量过大，请先提交再操作要货',
     leftText: '取消',
     okCallBack: onSubmit,
-  });
+  }).result;
 }
 
 /** One goods item of a new requisition: figures, whether it is in the draft with which quantity, and its buttons. */
@@ -53,28 +54,22 @@ export function StorePurchaseNewListCell({
     const now = Date.now();
     if (lastTap.current !== null && now - lastTap.current < ROW_TAP_GUARD_MS) return;
     lastTap.current = now;
-    if (!inDraft && !logic.draftHasRoom) {
-      showLimitDialog(() => onChange(true));
-      return;
-    }
-    showPurchaseDetailDialog({
-      model: row,
-      erpStationNo,
-      authList,
-      onConfirm: (detail) => {
-        row.requireState = 1;
-        row.upc = detail.upc;
-        logic.updatePurchaseState(detail);
-        onChange(false);
-      },
+    // its sheet (or the full draft's dialog) opens once until it closed
+    void runOnce(`purchaseNew:row:${row.goodsId ?? ''}`, () => {
+      if (!inDraft && !logic.draftHasRoom) return showLimitDialog(() => onChange(true));
+      return showPurchaseDetailDialog({
+        model: row,
+        erpStationNo,
+        authList,
+        onConfirm: (detail) => {
+          logic.markRow(row, detail);
+          onChange(false);
+        },
+      }).result;
     });
   };
   const takeOut = () => {
-    row.requireState = 0;
-    row.requireNum = 0;
-    row.supplierNo = null;
-    row.skuId = null;
-    logic.updatePurchaseState(row);
+    logic.takeOutRow(row);
     onChange(false);
   };
   return (
