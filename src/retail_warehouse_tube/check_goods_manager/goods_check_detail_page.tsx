@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
 import { useKeyboardBottomInset, VQKeyboardMediaQuery } from '@/foundation_widgets/components/keyboards/vq_keyboard_root';
@@ -75,11 +76,11 @@ export function GoodsCheckDetailPage(props: GoodsCheckDetailPageProps): ReactNod
   );
 }
 
-function openFilter(state: GoodsCheckDetailPageState): void {
+function openFilter(state: GoodsCheckDetailPageState): Promise<unknown> {
   closeKeyboard();
   const m = state.model;
   const sections = filterSections(m.status);
-  showModal(
+  const sheet = showModal(
     (h) => (
       <CheckDetailFilterWidget
         checkStatusList={sections === 'checkStatus' ? m.checkStatusListInfo : []}
@@ -91,6 +92,7 @@ function openFilter(state: GoodsCheckDetailPageState): void {
     ),
     { position: 'bottom', dismissOnMask: true },
   );
+  return sheet.result;
 }
 
 function DetailBody({ state }: { state: GoodsCheckDetailPageState }): ReactNode {
@@ -103,7 +105,9 @@ function DetailBody({ state }: { state: GoodsCheckDetailPageState }): ReactNode 
   const barShown = bar !== 'none' && !keyboardUp;
   const appBar = new CustomAppBar().getAppBar('盘点单详情', {
     leadingAction: () => void VQHybirdRouter.close(),
-    actions: filterEntryShown(model.status) ? [<FilterEntry key="filter" onTap={() => openFilter(state)} />] : [],
+    actions: filterEntryShown(model.status)
+      ? [<FilterEntry key="filter" onTap={() => void runOnce('goodsCheckDetail:filter', () => openFilter(state))} />]
+      : [],
   });
   if (!info) {
     return (
@@ -139,7 +143,7 @@ function DetailBody({ state }: { state: GoodsCheckDetailPageState }): ReactNode 
         showStock={info.showStock === 2}
         rowBand={model.orderType === 3}
         onFocusChanged={() => state.notifyListeners()}
-        onModifyStorage={() => state.modifyStorage(row)}
+        onModifyStorage={() => void state.modifyStorage(row)}
       />
     );
   const side =

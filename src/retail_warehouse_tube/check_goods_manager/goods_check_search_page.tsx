@@ -27,7 +27,7 @@ export function GoodsCheckSearchPage({ erpStationNo }: GoodsCheckSearchPageProps
   // the type arrow follows the menu, which a tap on its mask also closes
   useNotifier(state.menu);
   useEffect(() => {
-    model.erpStationNo = erpStationNo ?? '';
+    model.setErpStationNo(erpStationNo ?? '');
   }, [model, erpStationNo]);
   useEffect(() => {
     state.start();

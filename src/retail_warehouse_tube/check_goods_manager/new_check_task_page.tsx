@@ -1,4 +1,5 @@
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { useEffect, useState, type ReactNode } from 'react';
 import {
   FilteringTextInputFormatter,
@@ -55,7 +56,10 @@ export function NewCheckTaskPage({ erpStationNo }: NewCheckTaskPageProps): React
     hideKeyboard();
     action();
   };
-  const openScope = () => void NativePageNavigator.push(navigator, <SelectCheckScopePage model={model} onDone={() => model.refresh()} />);
+  const openScope = () =>
+    void runOnce(navigator.actionKey('newCheckTask:scope'), () =>
+      NativePageNavigator.push(navigator, <SelectCheckScopePage model={model} onDone={() => model.refresh()} />),
+    );
   const bulk = model.checkType !== 1;
   const choiceText = (model.checkType === 2 ? model.categorySubTitle : model.stockSubTitle) ?? '';
   const scopeText = model.filterCount < 1 ? '非必选项' : `已选中${model.filterCount}项`;
@@ -101,10 +105,10 @@ export function NewCheckTaskPage({ erpStationNo }: NewCheckTaskPageProps): React
           </FormRow>
           {bulk && (
             <>
-              <FormRow label="参与人员" onTap={tap(() => state.openPersonPage())}>
+              <FormRow label="参与人员" onTap={tap(() => void state.openPersonPage())}>
                 <NextValue text={model.personSubTitle ?? ALL_PERSON_TEXT} />
               </FormRow>
-              <FormRow label={model.checkType === 2 ? '选择类目' : '选择储位'} onTap={tap(() => state.openChoicePage())}>
+              <FormRow label={model.checkType === 2 ? '选择类目' : '选择储位'} onTap={tap(() => void state.openChoicePage())}>
                 <NextValue text={choiceText} />
               </FormRow>
               <FormRow label="盘点范围" onTap={tap(openScope)}>

@@ -25,10 +25,13 @@ export function SelectRelatePersonPage({ erpStationNo }: SelectRelatePersonPageP
   const model = useNotifier(usePageModel(SelectRelatePersonPageModel));
   const logic = model.logic;
   const navigator = useNavigator();
-  const [search] = useState(() => new TextEditingController());
+  const [search] = useState(() => {
+    // the store is taken before the first query, which the first effect sends
+    model.setErpStationNo(erpStationNo ?? '');
+    return new TextEditingController();
+  });
   const focus = useRef<HTMLInputElement | null>(null);
   const loaded = useRef(false);
-  model.erpStationNo = erpStationNo ?? '';
 
   useEffect(() => {
     if (loaded.current) return;

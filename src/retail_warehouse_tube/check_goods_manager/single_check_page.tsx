@@ -1,4 +1,5 @@
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { useEffect, useState, type ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { confirm, notice } from '@/foundation_widgets/components/dialog/ios_style_dialog';
@@ -66,7 +67,7 @@ function chooseCheckGoods(
 export function SingleCheckPage(props: SingleCheckPageProps): ReactNode {
   const model = usePageModel(SingleCheckPageModel);
   const [created] = useState(() => {
-    model.logic.chooseGoods = chooseCheckGoods;
+    model.logic.setGoodsChooser(chooseCheckGoods);
     return new SingleCheckPageState(
       model,
       {
@@ -100,9 +101,9 @@ const SINGLE_ARROW_GAPS = [8, 8] as const;
 /** The filter sheet follows the on-screen keyboard over this time. */
 const FILTER_KEYBOARD_MS = 100;
 
-function openFilter(state: SingleCheckPageState): void {
+function openFilter(state: SingleCheckPageState): Promise<unknown> {
   closeKeyboard();
-  showModal(
+  const sheet = showModal(
     (h) => (
       <KeyboardInsetBox duration={FILTER_KEYBOARD_MS}>
         <CheckDetailFilterWidget
@@ -116,6 +117,7 @@ function openFilter(state: SingleCheckPageState): void {
     ),
     { position: 'bottom', dismissOnMask: true },
   );
+  return sheet.result;
 }
 
 function BottomBar({ kinds, onFinish }: { kinds: number; onFinish: () => void }): ReactNode {
@@ -136,7 +138,9 @@ function SingleCheckBody({ state }: { state: SingleCheckPageState }): ReactNode 
   const rows = model.goodsList;
   const appBar = new CustomAppBar().getAppBar('单品盘点', {
     leadingAction: () => void state.leave(),
-    actions: state.filterShown ? [<FilterEntry key="filter" scaled onTap={() => openFilter(state)} />] : [],
+    actions: state.filterShown
+      ? [<FilterEntry key="filter" scaled onTap={() => void runOnce('singleCheck:filter', () => openFilter(state))} />]
+      : [],
   });
   const renderRow = (row: CheckGoodsIdListCell) => (
     <SlideRow
@@ -164,7 +168,7 @@ function SingleCheckBody({ state }: { state: SingleCheckPageState }): ReactNode 
           unitsBesidePicture
           countLabelGap={ScreenUtils.getWidth(10)}
           onFocusChanged={() => state.notifyListeners()}
-          onModifyStorage={() => state.modifyStorage(row)}
+          onModifyStorage={() => void state.modifyStorage(row)}
         />
       }
     />

@@ -134,6 +134,11 @@ export class CheckGoodsIdListCell extends jsonModel(
 ) {
   private input: TextEditingController | null = null;
 
+  /** Shows all its units, or only the first again (the page redraws). */
+  toggleOpen(): void {
+    this.isOpen = !this.isOpen;
+  }
+
   /** The row's quantity input, made on first use from the values read. */
   get controller(): TextEditingController {
     this.input ??= new TextEditingController(countText(isUncountedRow(this.status), this.factStockQty));

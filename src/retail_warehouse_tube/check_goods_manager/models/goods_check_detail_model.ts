@@ -22,6 +22,20 @@ export class GoodsCheckDetailDiffer extends jsonModel({ differCode: k.text, diff
 /** A count-state filter item, made by the page model. */
 export class GoodsCheckDetailCheckStatus extends jsonModel({ checkCode: k.text, checkName: k.text, isCheck: k.bool }) {}
 
+/** Several choices with 全部 exclusive: one box always stays chosen. */
+export function toggleExclusive<T extends { isCheck: boolean | null }>(items: readonly T[], tapped: T, isAll: (item: T) => boolean): void {
+  tapped.isCheck = !tapped.isCheck;
+  if (!items.some((i) => i.isCheck === true)) tapped.isCheck = true;
+  if (isAll(tapped)) {
+    for (const item of items) if (!isAll(item)) item.isCheck = false;
+  } else if (items[0]) items[0].isCheck = false;
+}
+
+/** One choice: the tapped box alone. */
+export function chooseSingle<T extends { isCheck: boolean | null }>(items: readonly T[], tapped: T): void {
+  for (const item of items) item.isCheck = item === tapped;
+}
+
 /** The "全部" code of every filter: never sent. */
 export const FILTER_ALL = '-1';
 

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { delay } from '@/foundation_tools/utils/delay';
 import { withLoading } from '@/foundation_widgets/actions/page_load';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
@@ -196,8 +197,8 @@ export class GoodsCheckDetailPageState extends ChangeNotifier {
       this.searchText = undefined;
       void this.refreshListView();
     } else if (type === 1) {
-      if (text !== '') void this.handleScanResult(text);
-    } else if (type === 2) void this.channel.invoke('GoodsCheckScan');
+      if (text !== '') void runOnce('goodsCheckDetail:search', () => this.handleScanResult(text));
+    } else if (type === 2) void runOnce('goodsCheckDetail:scan', () => this.channel.invoke('GoodsCheckScan'));
   }
 
   toggleProblemGoods(): void {
@@ -216,15 +217,18 @@ export class GoodsCheckDetailPageState extends ChangeNotifier {
     void this.refreshListView();
   }
 
-  /** Asks the host for the storage-cell page of a goods. */
-  modifyStorage(row: CheckGoodsIdListCell): void {
-    void this.channel.invoke('openModifyStockPage', {
-      goodsId: row.goodsId ?? '',
-      orderNo: this.model.goodsCheckDetailInfo?.orderNo ?? '',
-      storageType: 2,
-      erpStationNo: this.args.erpStationNo,
-    });
+  /** Asks the host for the storage-cell page of a goods; a second tap before the host answered asks nothing. */
+  modifyStorage(row: CheckGoodsIdListCell): Promise<unknown> {
+    const asked = runOnce(`goodsCheckDetail:storage:${row.goodsId ?? ''}`, () =>
+      this.channel.invoke('openModifyStockPage', {
+        goodsId: row.goodsId ?? '',
+        orderNo: this.model.goodsCheckDetailInfo?.orderNo ?? '',
+        storageType: 2,
+        erpStationNo: this.args.erpStationNo,
+      }),
+    );
     this.closeKeyboard();
+    return asked;
   }
 
   /** A scanned or typed code: the quantity dialog of its unit, or first the choice of several. */

@@ -1,4 +1,5 @@
 import type { Subscription } from 'rxjs';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { EventbusUtil } from '@/foundation_widgets/navigator/event_bus';
@@ -103,16 +104,21 @@ export class NewCheckTaskPageState {
     this.model.refresh();
   }
 
-  openPersonPage(): void {
-    void this.channel.invoke('startSelectRelatePersonPage', { erpStationNo: this.erpStationNo });
+  /** The host's page of the participants; a second tap before the host answered asks nothing. */
+  openPersonPage(): Promise<unknown> {
+    return runOnce('newCheckTask:persons', () => this.channel.invoke('startSelectRelatePersonPage', { erpStationNo: this.erpStationNo }));
   }
 
-  /** The choice row: categories for a category task, storage areas for a storage task. */
-  openChoicePage(): void {
-    if (this.model.checkType === 2) void this.channel.invoke('startCategoryCheckPage', { erpStationNo: this.erpStationNo });
-    else if (this.model.checkType === 3) {
-      void this.channel.invoke('startNewStockCheckPage', { erpStationNo: this.erpStationNo, stockListJson: this.stockListJson });
+  /** The choice row: categories for a category task, storage areas for a storage task; once until the host answered. */
+  openChoicePage(): Promise<unknown> {
+    if (this.model.checkType === 2)
+      return runOnce('newCheckTask:categories', () => this.channel.invoke('startCategoryCheckPage', { erpStationNo: this.erpStationNo }));
+    if (this.model.checkType === 3) {
+      return runOnce('newCheckTask:storages', () =>
+        this.channel.invoke('startNewStockCheckPage', { erpStationNo: this.erpStationNo, stockListJson: this.stockListJson }),
+      );
     }
+    return Promise.resolve(null);
   }
 
   toggleSplit(): void {

@@ -62,6 +62,11 @@ export class SingleCheckPageLogic {
   readonly counts: CountSaver;
   /** Opens the goods choice; the page puts in its dialog. */
   chooseGoods: ChooseGoods = () => Promise.resolve(null);
+
+  /** The page's goods choice dialog, put in once when the page is made. */
+  setGoodsChooser(choose: ChooseGoods): void {
+    this.chooseGoods = choose;
+  }
   private detailTicket = 0;
   /** The filter whose rows are shown (the detail body but its page). */
   private shownKey: string | null = null;

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { EventbusUtil } from '@/foundation_widgets/navigator/event_bus';
 import { EventCommonModel, SINGLE_CHECK_DONE } from '../../inspection_store';
@@ -99,8 +100,8 @@ export class SingleCheckPageState extends ChangeNotifier {
       this.redraw();
       return;
     }
-    if (type === 1 && text !== '') void this.handleSearchAction(text);
-    else if (type === 2) void this.channel.invoke('GoodsCheckScan');
+    if (type === 1 && text !== '') void runOnce('singleCheck:search', () => this.handleSearchAction(text));
+    else if (type === 2) void runOnce('singleCheck:scan', () => this.channel.invoke('GoodsCheckScan'));
     this.closeKeyboard();
   }
 
@@ -135,15 +136,18 @@ export class SingleCheckPageState extends ChangeNotifier {
     }
   }
 
-  /** "修改储位": the host's storage-cell page for this goods. */
-  modifyStorage(row: CheckGoodsIdListCell): void {
-    void this.channel.invoke('openModifyStockPage', {
-      goodsId: row.goodsId ?? '',
-      orderNo: this.args.orderNo,
-      storageType: 2,
-      erpStationNo: this.args.erpStationNo,
-    });
+  /** "修改储位": the host's storage-cell page for this goods; a second tap before the host answered asks nothing. */
+  modifyStorage(row: CheckGoodsIdListCell): Promise<unknown> {
+    const asked = runOnce(`singleCheck:storage:${row.goodsId ?? ''}`, () =>
+      this.channel.invoke('openModifyStockPage', {
+        goodsId: row.goodsId ?? '',
+        orderNo: this.args.orderNo,
+        storageType: 2,
+        erpStationNo: this.args.erpStationNo,
+      }),
+    );
     this.closeKeyboard();
+    return asked;
   }
 
   /** The swipe key of a goods row being drawn; the row is remembered until the next delete. */
@@ -180,11 +184,13 @@ export class SingleCheckPageState extends ChangeNotifier {
     void this.queryDetailInfo();
   }
 
-  /** The back arrow or key: with goods on the bill only after "确定". */
+  /** The back arrow or key: with goods on the bill only after "确定"; one question until it is answered. */
   async leave(): Promise<void> {
     this.closeKeyboard();
-    if (this.model.goodsList.length > 0 && !(await this.dialogs.confirm(LEAVE_TEXT))) return;
-    this.closePage();
+    await runOnce('singleCheck:leave', async () => {
+      if (this.model.goodsList.length > 0 && !(await this.dialogs.confirm(LEAVE_TEXT))) return;
+      this.closePage();
+    });
   }
 
   /** "完成盘点": checks, saves the typed counts, the audit check, the confirmation, then the submission. */

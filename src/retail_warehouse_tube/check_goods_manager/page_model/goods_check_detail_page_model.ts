@@ -51,6 +51,11 @@ export class GoodsCheckDetailPageModel extends ChangeNotifier implements DetailQ
   orderType = 1;
   status = 1;
   keyboardShow = false;
+
+  /** A count field's keyboard is up or down (the field's own focus change redraws). */
+  setKeyboardShown(shown: boolean): void {
+    this.keyboardShow = shown;
+  }
   onlyProblemGoods = false;
   errorGoodsList: CheckGoodsIdListCell[] = [];
   /** False once the page closed: answers arriving later are dropped. */

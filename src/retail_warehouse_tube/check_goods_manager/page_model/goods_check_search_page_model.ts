@@ -11,6 +11,11 @@ import { GoodsCheckSearchPageLogic } from '../page_logic/goods_check_search_logi
 export class GoodsCheckSearchPageModel extends ChangeNotifier {
   readonly logic = new GoodsCheckSearchPageLogic(this);
   erpStationNo = '';
+
+  /** The store the page was opened for (read by the next query; no redraw). */
+  setErpStationNo(erpStationNo: string): void {
+    this.erpStationNo = erpStationNo;
+  }
   searchType = SEARCH_BY_ORDER_NO;
   searchText = '';
   /** First and last day of a date search, "yyyy-MM-dd". */

@@ -6,6 +6,11 @@ import { SelectRelatePersonLogic } from '../page_logic/select_relate_person_logi
 export class SelectRelatePersonPageModel extends ChangeNotifier {
   readonly logic: SelectRelatePersonLogic;
   erpStationNo = '';
+
+  /** The store the page was opened for (read by the next query; no redraw). */
+  setErpStationNo(erpStationNo: string): void {
+    this.erpStationNo = erpStationNo;
+  }
   /** The 全部 row, then the participants as answered. */
   personList: SelectRelatePersonInfo[] = [];
   /** The rows of the person list that match the search (the same objects). */

@@ -26,6 +26,11 @@ export class SingleCheckPageModel extends ChangeNotifier implements SingleBill {
   /** A count input has the focus: the bottom bar steps aside. */
   keyboardShow = false;
 
+  /** A count field's keyboard is up or down (the field's own focus change redraws). */
+  setKeyboardShown(shown: boolean): void {
+    this.keyboardShow = shown;
+  }
+
   constructor() {
     super();
     this.logic = new SingleCheckPageLogic(this);

@@ -2,7 +2,13 @@ import { useState, type ReactNode } from 'react';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
-import type { GoodsCheckDetailCheckStatus, GoodsCheckDetailDiffer, GoodsCheckDetailPerson } from '../models/goods_check_detail_model';
+import {
+  chooseSingle,
+  toggleExclusive,
+  type GoodsCheckDetailCheckStatus,
+  type GoodsCheckDetailDiffer,
+  type GoodsCheckDetailPerson,
+} from '../models/goods_check_detail_model';
 import './check_detail_filter_widget.css';
 
 export interface CheckDetailFilterWidgetProps {
@@ -11,20 +17,6 @@ export interface CheckDetailFilterWidgetProps {
   checkStatusList: GoodsCheckDetailCheckStatus[];
   onConfirm: (differCodes: number[], personPins: string[], checkCodes: string[]) => void;
   onClose: () => void;
-}
-
-/** Several choices with 全部 exclusive: one box always stays chosen. */
-export function toggleExclusive<T extends { isCheck: boolean | null }>(items: readonly T[], tapped: T, isAll: (item: T) => boolean): void {
-  tapped.isCheck = !tapped.isCheck;
-  if (!items.some((i) => i.isCheck === true)) tapped.isCheck = true;
-  if (isAll(tapped)) {
-    for (const item of items) if (!isAll(item)) item.isCheck = false;
-  } else if (items[0]) items[0].isCheck = false;
-}
-
-/** One choice: the tapped box alone. */
-export function chooseSingle<T extends { isCheck: boolean | null }>(items: readonly T[], tapped: T): void {
-  for (const item of items) item.isCheck = item === tapped;
 }
 
 /** The chosen codes of the three sections, without 全部. */

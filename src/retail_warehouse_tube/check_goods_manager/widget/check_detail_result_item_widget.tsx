@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import dotLine from '@/assets/images/ic_dot_line.png';
 import { VQClickUtils } from '@/foundation_tools/utils/click_utils';
 import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
@@ -13,24 +14,26 @@ import './check_detail_result_item_widget.css';
 
 export const ABNORMAL_DETAIL_ROUTE = 'openPage://plioPage_stock_abnormal_detail_page';
 
-/** Opens the stock-abnormal business detail of a row in a new host container. */
+/** Opens the stock-abnormal business detail of a row in a new host container, once until the host opened it. */
 export function openAbnormalDetail(model: GoodsCheckDetailPageModel, row: CheckGoodsIdListCell): void {
   VQClickUtils.forbidRepeatClick(() => {
-    void VQHybirdRouter.push(
-      ABNORMAL_DETAIL_ROUTE,
-      {
-        erpStationNo: model.erpStationNo,
-        orderNo: model.orderNo,
-        orderInfo: {
-          goodsId: row.goodsId ?? '',
-          goodsName: row.goodsName ?? '',
-          goodsImg: row.goodsImg ?? '',
-          upc: row.upc ?? '',
-          unitName: row.spec ?? '',
-          stock: String(row.stockQty ?? 0),
+    void runOnce(`goodsCheckDetail:abnormal:${row.goodsId ?? ''}`, () =>
+      VQHybirdRouter.push(
+        ABNORMAL_DETAIL_ROUTE,
+        {
+          erpStationNo: model.erpStationNo,
+          orderNo: model.orderNo,
+          orderInfo: {
+            goodsId: row.goodsId ?? '',
+            goodsName: row.goodsName ?? '',
+            goodsImg: row.goodsImg ?? '',
+            upc: row.upc ?? '',
+            unitName: row.spec ?? '',
+            stock: String(row.stockQty ?? 0),
+          },
         },
-      },
-      { withContainer: true },
+        { withContainer: true },
+      ),
     );
   });
 }

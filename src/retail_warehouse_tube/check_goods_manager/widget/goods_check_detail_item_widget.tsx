@@ -46,7 +46,8 @@ export function RowBand({ rowCode, lines }: { rowCode: string | null; lines: 1 |
 /** What the count cells need of their page model: the count saves, the keyboard flag and a redraw. */
 export interface CountCellModel {
   readonly logic: { readonly counts: CountSaver };
-  keyboardShow: boolean;
+  /** The count field's keyboard is up (no redraw of its own). */
+  setKeyboardShown(shown: boolean): void;
   refresh(): void;
 }
 
@@ -87,7 +88,7 @@ export function GoodsCheckDetailItemWidget({
   const counts = pageModel.logic.counts;
   const units = row.units;
   const focusChange = (focused: boolean) => {
-    pageModel.keyboardShow = focused;
+    pageModel.setKeyboardShown(focused);
     onFocusChanged();
     if (!focused) void counts.saveRow(row);
   };
@@ -116,7 +117,7 @@ export function GoodsCheckDetailItemWidget({
           block
           label={row.isOpen ? '收起规格' : '展开规格'}
           onClick={() => {
-            row.isOpen = !row.isOpen;
+            row.toggleOpen();
             pageModel.refresh();
           }}
           className="check-goods-item-expand"
@@ -228,7 +229,7 @@ export function CheckDetailSkuItemWidget({
           label={`盘点库存 ${unit.skuName ?? ''}`}
           onType={(t) => counts.typeUnit(unit, t)}
           onFocusChange={(focused) => {
-            pageModel.keyboardShow = focused;
+            pageModel.setKeyboardShown(focused);
             onFocusChanged();
             if (!focused) void counts.saveUnit(row, unit);
           }}

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import { openPhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
@@ -9,7 +10,11 @@ import './goods_image.css';
 export function GoodsImage({ goodsImg, goodsName }: { goodsImg: string | null; goodsName: string | null }): ReactNode {
   const url = firstImage(goodsImg);
   return (
-    <Tap label="商品图片" onClick={() => openPhotoPreview([url], { captions: [goodsName ?? ''] })} className="check-goods-image">
+    <Tap
+      label="商品图片"
+      onClick={() => void runOnce(`checkGoods:photo:${url}`, () => openPhotoPreview([url], { captions: [goodsName ?? ''] }).result)}
+      className="check-goods-image"
+    >
       <VqNetworkImage imageUrl={url} width={78} height={78} fit="fill" />
     </Tap>
   );

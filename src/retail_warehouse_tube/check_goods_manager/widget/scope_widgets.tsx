@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
 import { showDateSheet } from '../../common/date_sheet';
@@ -35,7 +36,12 @@ export function ScopeChip({ label, selected, onTap }: { label: string; selected:
 export function ScopeTip({ title, message }: { title: string; message: string }): ReactNode {
   return (
     <Tap
-      onClick={() => showIosStyleDialog({ titleText: title, msgContent: message, rightText: '知道了' })}
+      onClick={() =>
+        void runOnce(
+          `checkScope:tip:${title}`,
+          () => showIosStyleDialog({ titleText: title, msgContent: message, rightText: '知道了' }).result,
+        )
+      }
       className="scope-widgets-button"
     >
       <img src={tipIcon} alt={`${title}说明`} width={14} height={14} />
