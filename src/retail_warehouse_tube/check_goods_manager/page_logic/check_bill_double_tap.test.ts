@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
 import { closeAllModals } from '@/foundation_widgets/components/modal/modal_host';
 import type { PageNavigator } from '@/foundation_widgets/navigator/page_navigator';
-import { openModals, renderRoutePage } from '@/data_factory/testing/route_page';
-import { expectOneRunWhileOnItsWay, hostAnswers, type HeldAction } from '@/testing/held_action';
+import { renderRoutePage } from '@/testing/route_page';
+import { expectOneRunWhileOnItsWay, hostAnswers, openModals, type HeldAction } from '@/testing/held_action';
 import { CANCEL_ORDER_PATH } from '../api/goods_check_api';
 import { GoodsCheckListPageModel } from '../page_model/goods_check_list_page_model';
 

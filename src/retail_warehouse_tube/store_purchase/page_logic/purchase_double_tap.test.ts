@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { closeAllModals } from '@/foundation_widgets/components/modal/modal_host';
 import type { PageNavigator } from '@/foundation_widgets/navigator/page_navigator';
-import { openModals, renderRoutePage } from '@/data_factory/testing/route_page';
+import { renderRoutePage } from '@/testing/route_page';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
-import { expectOneRunWhileOnItsWay, hostAnswers, type HeldAction } from '@/testing/held_action';
+import { expectOneRunWhileOnItsWay, hostAnswers, openModals, type HeldAction } from '@/testing/held_action';
 import { OPERATE_PATH } from '../api/store_purchase_api';
 import {
   ADOPT_EXPAND,
