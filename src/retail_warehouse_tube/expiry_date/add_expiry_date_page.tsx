@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { useFormattedInput } from '@/foundation_tools/utils/input_formatters';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
@@ -66,17 +67,21 @@ export function AddExpiryDatePage({ erpStationNo, goodsJson }: AddExpiryDatePage
   const goods = state.goods;
   const form = state.logic;
   const pictures = state.pictures;
-  const addPhoto = async () => {
-    closeKeyboard();
-    const source = await choosePhotoSource();
-    if (source === null) return;
-    closeKeyboard();
-    takeLossPhoto(source, form.erpStationNo, (url) => state.addPicture(url));
-  };
+  // the source sheet and the pictures' page open once until they closed
+  const addPhoto = () =>
+    runOnce('expiryAdd:picture', async () => {
+      closeKeyboard();
+      const source = await choosePhotoSource();
+      if (source === null) return;
+      closeKeyboard();
+      takeLossPhoto(source, form.erpStationNo, (url) => state.addPicture(url));
+    });
   const preview = (index: number) =>
-    void NativePageNavigator.push(
-      navigator,
-      <PhotoPreview images={[...pictures]} index={index} fit="fitWidth" onClose={() => NativePageNavigator.pop(navigator)} />,
+    void runOnce(navigator.actionKey('expiryAdd:pictures'), () =>
+      NativePageNavigator.push(
+        navigator,
+        <PhotoPreview images={[...pictures]} index={index} fit="fitWidth" onClose={() => NativePageNavigator.pop(navigator)} />,
+      ),
     );
   const imageSize = ScreenUtils.getWidth(70);
   return (
@@ -98,7 +103,7 @@ export function AddExpiryDatePage({ erpStationNo, goodsJson }: AddExpiryDatePage
           <div className="add-expiry-row">
             <span>{star}生产日期</span>
             <Tap
-              onClick={() => state.pickDate()}
+              onClick={() => void state.pickDate()}
               className={`add-expiry-date ${form.productionDate ? 'add-expiry-value' : 'add-expiry-value-empty'}`}
             >
               {form.productionDate || '请选择生产日期'}

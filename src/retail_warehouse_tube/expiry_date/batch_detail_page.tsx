@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { delay } from '@/foundation_tools/utils/delay';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
@@ -41,7 +42,13 @@ export function BatchDetailPage({ erpStationNo, goodsId = null, upc = null, sear
   const batches = logic.batches;
   const count = info ? 2 + batches.length : 0;
   const renderItem = (i: number): ReactNode => {
-    if (i === 0) return <BatchDetailProductWidget goods={info?.validityGoodsInfo ?? null} onAdd={() => void logic.addBatch()} />;
+    if (i === 0)
+      return (
+        <BatchDetailProductWidget
+          goods={info?.validityGoodsInfo ?? null}
+          onAdd={() => void runOnce(`expiryBatch:add:${goodsId ?? upc ?? ''}`, () => logic.addBatch())}
+        />
+      );
     if (i === 1) {
       return batches.length > 0 ? (
         <div className="batch-detail-page-text">共{batches.length}个效期批次</div>
@@ -52,7 +59,13 @@ export function BatchDetailPage({ erpStationNo, goodsId = null, upc = null, sear
       );
     }
     const batch = batches[i - 2];
-    return <BatchDetailExpiryItem finished={logic.finished} batch={batch} onTap={() => void logic.openBatch(batch)} />;
+    return (
+      <BatchDetailExpiryItem
+        finished={logic.finished}
+        batch={batch}
+        onTap={() => void runOnce(navigator.actionKey(`expiryBatch:batch:${batch.batchId ?? ''}`), () => logic.openBatch(batch))}
+      />
+    );
   };
   return (
     <div className="batch-detail-page-column">

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { useViewInsetBottom } from '@/foundation_widgets/components/dialog/view_insets';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
@@ -46,23 +47,28 @@ export function ExpiryDateDetailPage(props: ExpiryDateDetailPageProps): ReactNod
   const keyboardUp = useViewInsetBottom() > 0 || typing;
   const { batch } = state;
 
+  // the pictures' page and the change log open once until they closed
   const preview = (index: number) => {
     blur();
-    void NativePageNavigator.push(
-      navigator,
-      <PhotoPreview images={[...state.pictures]} index={index} fit="fitWidth" onClose={() => NativePageNavigator.pop(navigator)} />,
+    void runOnce(navigator.actionKey('expiryDetail:pictures'), () =>
+      NativePageNavigator.push(
+        navigator,
+        <PhotoPreview images={[...state.pictures]} index={index} fit="fitWidth" onClose={() => NativePageNavigator.pop(navigator)} />,
+      ),
     );
   };
   const showLog = () => {
     blur();
-    void NativePageNavigator.push(
-      navigator,
-      <BatchChangeLogPage
-        erpStationNo={props.erpStationNo}
-        goodsId={props.goodsId}
-        batchId={props.batchId}
-        searchType={props.searchType}
-      />,
+    void runOnce(navigator.actionKey('expiryDetail:log'), () =>
+      NativePageNavigator.push(
+        navigator,
+        <BatchChangeLogPage
+          erpStationNo={props.erpStationNo}
+          goodsId={props.goodsId}
+          batchId={props.batchId}
+          searchType={props.searchType}
+        />,
+      ),
     );
   };
   const buttons = state.buttons;
@@ -91,7 +97,9 @@ export function ExpiryDateDetailPage(props: ExpiryDateDetailPageProps): ReactNod
               onRemovePicture={(i) => state.removePicture(i)}
             />
           </div>
-          {buttons.length > 0 && !keyboardUp && <ExpiryDetailBar buttons={buttons} onTap={(type) => state.handleOperateAction(type)} />}
+          {buttons.length > 0 && !keyboardUp && (
+            <ExpiryDetailBar buttons={buttons} onTap={(type) => void state.handleOperateAction(type)} />
+          )}
         </>
       )}
     </div>

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { delay } from '@/foundation_tools/utils/delay';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
@@ -54,30 +54,31 @@ export function ExpiryDateHomePage({ erpStationNo }: ExpiryDateHomePageProps): R
   const model = useNotifier(usePageModel(ExpiryDateHomePageModel));
   const navigator = useNavigator();
   const [channel] = useState(() => new PageChannel(CHANNEL_COMMON_BUSINESS));
-  const [page] = useState(() => ({ mounted: true, scanRequested: false }));
+  const mounted = useRef(true);
+  const scanRequested = useRef(false);
   const fetchData = () => model.logic.getExpiryDateList(station);
   // every showing of the page reloads 300 ms later, except the return from the host's scanner
   const onShow = () => {
-    if (page.scanRequested) {
-      page.scanRequested = false;
+    if (scanRequested.current) {
+      scanRequested.current = false;
       return;
     }
-    void delay(300).then(() => (page.mounted ? fetchData() : undefined));
+    void delay(300).then(() => (mounted.current ? fetchData() : undefined));
   };
   usePageVisibility(onShow);
   useEffect(() => {
-    page.mounted = true;
+    mounted.current = true;
     onShow();
     const off = channel.onEvent((event) => {
       const code = homeScanContent(event);
       if (code === null) return;
       void model.logic.queryProductInfo(station, code).then((found) => {
-        if (found && page.mounted)
+        if (found && mounted.current)
           void pushBatchDetail(navigator, station, found.validityGoodsInfo?.goodsId ?? null, found.validityGoodsInfo?.upc ?? null, 1);
       });
     });
     return () => {
-      page.mounted = false;
+      mounted.current = false;
       off();
     };
     // set up once per page
@@ -89,10 +90,11 @@ export function ExpiryDateHomePage({ erpStationNo }: ExpiryDateHomePageProps): R
     void runOnce(`expiryHome:search:${searchType ?? ''}`, () =>
       VQHybirdRouter.push(EXPIRY_SEARCH_ROUTE, { erpStationNo: station, searchType, expiryName }, { withContainer: true }),
     );
-  const scan = () => {
-    page.scanRequested = true;
-    void channel.invoke('scanCode', { action: EXPIRY_HOME_SCAN });
-  };
+  const scan = () =>
+    void runOnce('expiryHome:scan', () => {
+      scanRequested.current = true;
+      return channel.invoke('scanCode', { action: EXPIRY_HOME_SCAN });
+    });
   const rows = model.rows;
   const iconSize = ScreenUtils.getWidth(36);
   return (

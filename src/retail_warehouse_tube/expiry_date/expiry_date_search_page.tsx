@@ -1,4 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
+import type { ModalHandle } from '@/foundation_widgets/components/modal/modal_host';
 import { filterInputText } from '@/foundation_tools/utils/text_filter';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
@@ -23,11 +25,23 @@ export interface ExpiryDateSearchPageProps {
   expiryName?: string;
 }
 
-/** The confirmation of a batch row's action; it stays open until the action is done or "取消" is tapped. */
+/**
+ * The confirmation of a batch row's action; it stays open until the action is done or "取消" is tapped, and the
+ * row's button opens no second one meanwhile.
+ */
 function confirmMasterAction(logic: SearchProductPageLogic, goodsId: string | null, batch: BatchDetailExpiryInfo): void {
   const action = masterActionOf(batch.masterBtn);
   if (!action) return;
-  showIosStyleDialog({
+  void runOnce(`expirySearch:batchAction:${batch.batchId ?? ''}`, () => confirmDialog(logic, goodsId, batch, action).result);
+}
+
+function confirmDialog(
+  logic: SearchProductPageLogic,
+  goodsId: string | null,
+  batch: BatchDetailExpiryInfo,
+  action: NonNullable<ReturnType<typeof masterActionOf>>,
+): ModalHandle {
+  return showIosStyleDialog({
     msgContent: action.message,
     leftText: '取消',
     rightText: action.confirmText,
@@ -73,8 +87,12 @@ export function ExpiryDateSearchPage({ erpStationNo, searchType, expiryName }: E
     <SearchGoodsCard
       info={info}
       searchType={type}
-      onTapGoods={() => void logic.openGoods(info)}
-      onTapBatch={(batch) => void logic.openBatch(info, batch)}
+      onTapGoods={() =>
+        void runOnce(navigator.actionKey(`expirySearch:goods:${info.validityGoodsInfo?.goodsId ?? ''}`), () => logic.openGoods(info))
+      }
+      onTapBatch={(batch) =>
+        void runOnce(navigator.actionKey(`expirySearch:batch:${batch.batchId ?? ''}`), () => logic.openBatch(info, batch))
+      }
       onMasterButton={(batch) => confirmMasterAction(logic, info.validityGoodsInfo?.goodsId ?? null, batch)}
     />
   );

@@ -1,4 +1,5 @@
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { isJsonMap, parseJson } from '@/foundation_tools/json/lossless';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { runAction } from '@/foundation_widgets/actions/run_action';
@@ -99,9 +100,10 @@ export class AddExpiryDateState extends ChangeNotifier {
     return this.goods?.pictures ?? [];
   }
 
-  pickDate(): void {
+  /** The host's date picker; a second tap before the host answered asks nothing. */
+  pickDate(): Promise<unknown> {
     this.surface.closeKeyboard();
-    void this.channel.invoke('showDatePickerDialog', { ...DATE_PICKER_ARGS });
+    return runOnce('expiryAdd:datePicker', () => this.channel.invoke('showDatePickerDialog', { ...DATE_PICKER_ARGS }));
   }
 
   /** The host's answer of the date picker; another page's event or an unreadable date is ignored. */

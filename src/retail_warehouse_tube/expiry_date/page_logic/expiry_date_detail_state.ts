@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import type { PictureSource } from '../../inspection_store';
 import {
@@ -30,9 +31,9 @@ export const ACTION_CONFIRMS: Readonly<Record<number, { message: string; rightTe
 export interface ExpiryDetailHost {
   closeKeyboard(): void;
   /** A "提示" dialog with "取消" and `rightText`; it stays open until `onConfirm` resolves true. */
-  confirmAction(message: string, rightText: string, onConfirm: () => Promise<boolean>): void;
+  confirmAction(message: string, rightText: string, onConfirm: () => Promise<boolean>): PromiseLike<unknown> | void;
   /** "修改效期数量" starting with `text`; it stays open until `onConfirm` resolves true. */
-  modifyCount(text: string, onConfirm: (text: string) => Promise<boolean>): void;
+  modifyCount(text: string, onConfirm: (text: string) => Promise<boolean>): PromiseLike<unknown> | void;
   choosePictureSource(): Promise<PictureSource | null>;
   /** Asks the permission, picks, uploads; calls back with the uploaded address only on success. */
   takePhoto(source: PictureSource, erpStationNo: string, onUploaded: (url: string) => void): void;
@@ -90,25 +91,26 @@ export class ExpiryDateDetailState extends ChangeNotifier {
     this.redraw();
   }
 
-  /** Runs the action of a tapped bar cell. */
-  handleOperateAction(operateType: number): void {
+  /** Runs the action of a tapped bar cell; its dialog opens once until it closed. */
+  handleOperateAction(operateType: number): Promise<unknown> {
     this.host.closeKeyboard();
-    if (operateType === OPERATE_CHANGE_NUM) {
-      this.showModifyCountDialog();
-      return;
-    }
+    return runOnce(`expiryDetail:operate:${operateType}`, () => this.operate(operateType));
+  }
+
+  private operate(operateType: number): PromiseLike<unknown> | void {
+    if (operateType === OPERATE_CHANGE_NUM) return this.showModifyCountDialog();
     const confirm = ACTION_CONFIRMS[operateType];
     if (!confirm) return;
     if (operateType === OPERATE_LOSS && this.batch?.lossEdit) {
       if (this.logic.validityNum === null) return showToast(QUANTITY_REQUIRED);
       if (this.pictures.length === 0) return showToast(PICTURE_REQUIRED);
     }
-    this.host.confirmAction(confirm.message, confirm.rightText, () => this.act(operateType, this.logic.validityNum));
+    return this.host.confirmAction(confirm.message, confirm.rightText, () => this.act(operateType, this.logic.validityNum));
   }
 
-  private showModifyCountDialog(): void {
+  private showModifyCountDialog(): PromiseLike<unknown> | void {
     const start = this.logic.validityNum === null ? '' : String(this.logic.validityNum);
-    this.host.modifyCount(start, async (text) => {
+    return this.host.modifyCount(start, async (text) => {
       if (text === '') {
         showToast(QUANTITY_EMPTY);
         return false;
@@ -134,7 +136,12 @@ export class ExpiryDateDetailState extends ChangeNotifier {
     this.redraw();
   }
 
-  async addPicture(): Promise<void> {
+  /** "添加图片": the source sheet (once until it closed), then the photo. */
+  addPicture(): Promise<unknown> {
+    return runOnce('expiryDetail:picture', () => this.takePicture());
+  }
+
+  private async takePicture(): Promise<void> {
     this.host.closeKeyboard();
     const source = await this.host.choosePictureSource();
     if (source === null) return;

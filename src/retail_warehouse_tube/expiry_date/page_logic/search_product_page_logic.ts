@@ -1,4 +1,5 @@
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { delay } from '@/foundation_tools/utils/delay';
 import { VRLDropdownMenuController } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_menu_controller';
@@ -152,8 +153,10 @@ export class SearchProductPageLogic extends ChangeNotifier {
     }
     this.surface.hideKeyboard();
     if (code === HEADER_SCAN) {
-      this.scanRequested = true;
-      void this.channel.invoke('scanCode', { action: EXPIRY_SEARCH_SCAN });
+      void runOnce('expirySearch:scan', () => {
+        this.scanRequested = true;
+        return this.channel.invoke('scanCode', { action: EXPIRY_SEARCH_SCAN });
+      });
       return;
     }
     this.setQuery(this.conditionType, text);

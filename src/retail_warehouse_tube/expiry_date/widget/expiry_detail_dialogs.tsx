@@ -8,7 +8,7 @@ import './expiry_detail_dialogs.css';
 import { blurFocus as blur } from '@/foundation_widgets/components/keyboards/blur_focus';
 
 /** A "提示" dialog whose right button runs `onConfirm`; it closes on "取消" or once `onConfirm` resolves true. */
-export function confirmBatchAction(message: string, rightText: string, onConfirm: () => Promise<boolean>): void {
+export function confirmBatchAction(message: string, rightText: string, onConfirm: () => Promise<boolean>): Promise<unknown> {
   const dialog = showIosStyleDialog({
     msgContent: message,
     leftText: '取消',
@@ -17,6 +17,7 @@ export function confirmBatchAction(message: string, rightText: string, onConfirm
     cancelCallBack: () => dialog.close(),
     okCallBack: () => void onConfirm().then((done) => (done ? dialog.close() : undefined)),
   });
+  return dialog.result;
 }
 
 function QuantityInput({ initial, onText }: { initial: string; onText: (text: string) => void }): ReactNode {
@@ -54,9 +55,9 @@ function QuantityInput({ initial, onText }: { initial: string; onText: (text: st
 }
 
 /** "修改效期数量": one quantity input; "确定" runs `onConfirm` with its text and closes once that resolves true. */
-export function modifyCountDialog(initial: string, onConfirm: (text: string) => Promise<boolean>): void {
+export function modifyCountDialog(initial: string, onConfirm: (text: string) => Promise<boolean>): Promise<unknown> {
   let text = initial;
-  showKitDialog((dialog: ModalHandle) => (
+  return showKitDialog((dialog: ModalHandle) => (
     <CustomAlertDialog
       title={<span>修改效期数量</span>}
       content={<QuantityInput initial={initial} onText={(next) => (text = next)} />}
@@ -72,5 +73,5 @@ export function modifyCountDialog(initial: string, onConfirm: (text: string) => 
         () => void onConfirm(text).then((done) => (done ? dialog.close() : undefined)),
       )}
     />
-  ));
+  )).result;
 }
