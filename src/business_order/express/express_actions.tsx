@@ -10,6 +10,7 @@ import { expressDelivery, queryCarrierDictionary } from './express_api';
 import type { DeliveryMethod } from './models/delivery_method';
 import { ExpressInfoInputWidget } from './widget/express_info_input_widget';
 import './widget/express.css';
+import { Palette } from '@/foundation_widgets/theme/theme';
 
 const LOAD_DELAY_MS = 500;
 const HINT_CODE = '304001';
@@ -94,7 +95,7 @@ export function ExpressInfoInputDialog({ onConfirm, onClose }: ExpressInfoInputD
         <span className="ex-vline" />
         <button
           type="button"
-          style={{ color: ready ? '#1D81FC' : '#CCCCCC' }}
+          style={{ color: ready ? Palette.brand : Palette.textLight }}
           onClick={() => {
             if (!ready) return;
             close();

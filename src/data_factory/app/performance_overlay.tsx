@@ -35,7 +35,7 @@ function draw(canvas: HTMLCanvasElement, intervals: readonly number[]): void {
   const bar = width / FRAME_SAMPLES;
   intervals.forEach((t, i) => {
     const height = Math.min(GRAPH_HEIGHT, t * scale);
-    context.fillStyle = t > LATE_MS ? '#e53935' : '#43a047';
+    context.fillStyle = t > LATE_MS ? Palette.frameLate : Palette.frameOnTime;
     context.fillRect(i * bar, GRAPH_HEIGHT - height, Math.max(1, bar - 1), height);
   });
   context.fillStyle = 'rgba(0, 0, 0, 0.5)';

@@ -13,7 +13,7 @@ import type { TaskStoreInfo } from './models/inspection_models';
 import { InspectionPlanDetailPageState, PLAN_NAME_FORMATTERS, rowEditable } from './page_logic/inspection_plan_detail_page_state';
 import { showInspectionPlanQaDialog, showInspectionPlanStoreDialog } from './inspection_dialogs';
 import { dismissInputDialog } from './widget/question_blocks';
-import { Theme } from '@/foundation_widgets/theme/theme';
+import { Theme, Palette } from '@/foundation_widgets/theme/theme';
 import '../common/bottom_button.css';
 import './inspection_plan_detail_page.css';
 
@@ -83,7 +83,7 @@ function NameField({ state }: { state: InspectionPlanDetailPageState }): ReactNo
         background: 'transparent',
         textAlign: 'right',
         fontSize: 14,
-        color: '#333333',
+        color: Palette.text,
       }}
     />
   );

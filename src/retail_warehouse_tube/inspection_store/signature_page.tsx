@@ -3,7 +3,7 @@ import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import signatureIcon from '@/assets/images/icon_signature.svg';
 import { CommonUploadHelper, CommonUploadModel } from './common/common_upload_helper';
-import { Theme } from '@/foundation_widgets/theme/theme';
+import { Theme, Palette } from '@/foundation_widgets/theme/theme';
 import './signature_page.css';
 
 interface Point {
@@ -55,7 +55,7 @@ export function SignaturePage({ onResult, onClose }: { onResult?: (url: string) 
     const canvas = canvasRef.current;
     const ctx = canvas?.getContext('2d');
     if (!canvas || !ctx) return;
-    ctx.fillStyle = '#FFFFFF';
+    ctx.fillStyle = Palette.white;
     ctx.fillRect(0, 0, canvas.width, canvas.height);
     paintStrokes(ctx, strokes.current);
   };
@@ -77,7 +77,7 @@ export function SignaturePage({ onResult, onClose }: { onResult?: (url: string) 
     const p = inside(e);
     if (p === null) return;
     canvasRef.current?.setPointerCapture?.(e.pointerId);
-    current.current = { color: '#333333', points: [p] };
+    current.current = { color: Palette.text, points: [p] };
     strokes.current.push(current.current);
     setCount(strokes.current.length);
     repaint();

@@ -39,8 +39,8 @@ describe('the label printing home', () => {
   it('draws its search box light grey with corners of 5, the hint in #CCCCCC, and the menu rows 40 high', async () => {
     await drawHome();
     const field = screen.getByPlaceholderText('请输入商品名称');
-    expect(field.parentElement).toHaveStyle({ background: '#F5F5F5', borderRadius: '5px' });
-    expect(field.style.getPropertyValue('--check-seach-hint-colour')).toBe('#CCCCCC');
+    expect(field.parentElement).toHaveStyle({ background: '#f5f5f5', borderRadius: '5px' });
+    expect(field.style.getPropertyValue('--check-seach-hint-colour')).toBe('#cccccc');
     fireEvent.click(typeButton());
     await act(() => settle());
     expect(screen.getAllByRole('option', { hidden: true }).map((o) => o.style.height)).toEqual(['40px', '40px', '40px']);

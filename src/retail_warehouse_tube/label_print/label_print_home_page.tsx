@@ -13,7 +13,7 @@ import { LabelPrintWaitListPage } from './label_print_wait_list_page';
 import { showAddPrintDialog } from './widget/add_print_dialog';
 import { LabelPrintHomeListCell } from './widget/label_cells';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
-import { Theme } from '@/foundation_widgets/theme/theme';
+import { Theme, Palette } from '@/foundation_widgets/theme/theme';
 import { onceOnItsWay } from '@/foundation_widgets/actions/run_once';
 import './label_print_home_page.css';
 
@@ -76,9 +76,9 @@ export function LabelPrintHomePage({ erpStationNo }: LabelPrintHomePageProps): R
           inputRef={inputRef}
           arrowUp={logic.menu.isShow}
           blackArrows
-          boxColor="#F5F5F5"
+          boxColor={Palette.bg}
           boxRadius={5}
-          placeholderColor="#CCCCCC"
+          placeholderColor={Palette.textLight}
           rightWidget={<span className="label-print-home-page-text">搜索</span>}
         />
       </div>

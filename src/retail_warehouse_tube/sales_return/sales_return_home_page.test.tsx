@@ -42,6 +42,6 @@ describe('the sales-return home', () => {
 
   it('shows the search hint in #CCCCCC', async () => {
     await drawHome();
-    expect(screen.getByPlaceholderText('请输入订单编号').style.getPropertyValue('--check-seach-hint-colour')).toBe('#CCCCCC');
+    expect(screen.getByPlaceholderText('请输入订单编号').style.getPropertyValue('--check-seach-hint-colour')).toBe('#cccccc');
   });
 });

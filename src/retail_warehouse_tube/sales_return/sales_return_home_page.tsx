@@ -136,7 +136,7 @@ export function SalesReturnHomePage({ erpStationNo }: SalesReturnHomePageProps):
           rightWidget={<span className="sales-return-home-search-label">搜索</span>}
           arrowUp={state.menu.isShow}
           blackArrows
-          placeholderColor="#CCCCCC"
+          placeholderColor={Palette.textLight}
         />
       </div>
       <StockHomeBody

@@ -29,6 +29,7 @@ import { editRequisitionLine } from './pages/purchase_detail_dialog';
 import { settleLoadMore } from './page_logic/purchase_page_merge';
 import { PurchaseDetailGoodsRow } from './widgets/purchase_detail_goods_cell';
 import './store_purchase_detail_page.css';
+import { Palette } from '@/foundation_widgets/theme/theme';
 
 export interface StorePurchaseDetailPageProps {
   erpStationNo?: string;
@@ -44,16 +45,16 @@ const SEARCH_TEXT = '商品名称/商品编码/条形码';
 export function statusLabelOf(status: number | null): { text: string; color: string } {
   switch (status) {
     case 10:
-      return { text: '待审核', color: '#FF8057' };
+      return { text: '待审核', color: Palette.warningSoft };
     case 20:
-      return { text: '审核驳回', color: '#FF5757' };
+      return { text: '审核驳回', color: Palette.danger };
     case 30:
-      return { text: '已取消', color: '#999999' };
+      return { text: '已取消', color: Palette.textWeak };
     case 40:
     case 50:
-      return { text: '审核通过', color: '#47B34F' };
+      return { text: '审核通过', color: Palette.success };
     default:
-      return { text: '', color: '#999999' };
+      return { text: '', color: Palette.textWeak };
   }
 }
 

@@ -8,6 +8,7 @@ import waitHandleNext from '@/assets/images/icon_im_wait_handle_next.png';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { hasUnreadDot, type StationSectionInfo } from '../models/station_section_models';
 import './station_section_rows.css';
+import { Palette } from '@/foundation_widgets/theme/theme';
 
 const dot = (gap: number) => <span data-testid="station-dot" className="im-station-dot" style={{ marginRight: gap }} />;
 
@@ -54,7 +55,7 @@ export function StationSectionListItem({
       <Tap block onClick={() => onSection(section)} className="im-station-section-head">
         <span
           className="im-station-ellipsis im-station-section-name"
-          style={{ color: section.currentSelect === true ? '#1D81FC' : '#333333' }}
+          style={{ color: section.currentSelect === true ? Palette.brand : Palette.text }}
         >
           {section.erpStationName ?? ''}
         </span>

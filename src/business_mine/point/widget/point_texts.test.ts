@@ -15,12 +15,12 @@ describe('point texts', () => {
   });
 
   it.each([
-    [4, 3, '-3.0', '#FF5757'],
-    [1, 2, '-2.0', '#FF5757'],
-    [2, 0.5, '+0.5', '#128AE8'],
-    [null, 5, '+5.0', '#128AE8'],
-    [4, null, '-0.0', '#FF5757'],
-    [3, null, '+0.0', '#128AE8'],
+    [4, 3, '-3.0', '#ff5757'],
+    [1, 2, '-2.0', '#ff5757'],
+    [2, 0.5, '+0.5', '#128ae8'],
+    [null, 5, '+5.0', '#128ae8'],
+    [4, null, '-0.0', '#ff5757'],
+    [3, null, '+0.0', '#128ae8'],
   ])('a movement of kind %s and %s points reads %s', (optType, points, text, color) => {
     expect(scoreAmount({ optType, points })).toEqual({ text, color });
   });

@@ -1,4 +1,5 @@
 import type { ExchangeRuleInfo, ScoreLogInfo, ScoreRuleInfoItem } from '../models/point_models';
+import { Palette } from '@/foundation_widgets/theme/theme';
 
 /** Points as the shortest decimal text, with ".0" after a whole number (10 → "10.0", 2.5 → "2.5"). */
 export function pointText(value: number): string {
@@ -13,7 +14,7 @@ export const pointOr = (value: number | null | undefined, none: string): string 
 /** A points log entry's amount: "-" for kinds 1 and 4, "+" otherwise; red for a deduction, blue for an addition. */
 export function scoreAmount(info: Pick<ScoreLogInfo, 'optType' | 'points'>): { text: string; color: string } {
   const deduct = info.optType === 1 || info.optType === 4;
-  return { text: `${deduct ? '-' : '+'}${pointOr(info.points, '0.0')}`, color: deduct ? '#FF5757' : '#128AE8' };
+  return { text: `${deduct ? '-' : '+'}${pointOr(info.points, '0.0')}`, color: deduct ? Palette.danger : Palette.brandLinkAlt };
 }
 
 export const EXCHANGE_STATUS: Record<number, string> = { 1: '待兑换', 2: '兑换成功', 3: '取消兑换' };

@@ -44,11 +44,11 @@ describe('the risk card', () => {
   });
 
   it.each([
-    [1, '#ECFFED'],
-    [2, '#FFF1D9'],
-    [3, '#E8F4FF'],
-    [12, '#FFF7FC'],
-    [null, '#FFF1D9'],
+    [1, '#ecffed'],
+    [2, '#fff1d9'],
+    [3, '#e8f4ff'],
+    [12, '#fff7fc'],
+    [null, '#fff1d9'],
   ])('channel %s heads the card in %s', (id, colour) => {
     expect(getTopBgColor(id)).toBe(colour);
   });

@@ -6,6 +6,7 @@ import { OrderChannelWidget } from '../../common/order_channel_widget';
 import type { RiskEngineListModel } from '../models/risk_engine_models';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import './risk_engine_cell.css';
+import { Palette } from '@/foundation_widgets/theme/theme';
 
 /** The card's actions: 0 head, 1 phone, 2 reveal, 3 confirm, 4 release. */
 export type RiskCellAction = 0 | 1 | 2 | 3 | 4;
@@ -14,13 +15,13 @@ export type RiskCellAction = 0 | 1 | 2 | 3 | 4;
 export function getTopBgColor(channelId: number | null | undefined): string {
   switch (channelId) {
     case 1:
-      return '#ECFFED';
+      return Palette.headerGreen;
     case 3:
-      return '#E8F4FF';
+      return Palette.headerBlue;
     case 12:
-      return '#FFF7FC';
+      return Palette.headerPink;
     default:
-      return '#FFF1D9';
+      return Palette.warningBg;
   }
 }
 

@@ -17,7 +17,7 @@ import { SLIDE_DELETE_WIDTH, SlideDeleteAction } from '../../common/slide_delete
 import type { SkuCellInfo, SkuStockInfo } from '../models/transfer_models';
 import type { ErrorType, StateDialogCallbacks } from '../page_logic/transfer_store_state';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
-import { Theme } from '@/foundation_widgets/theme/theme';
+import { Theme, Palette } from '@/foundation_widgets/theme/theme';
 
 /** Goods and cell codes are typed with 0–9, A–Z, a–z and "-" only. */
 export const CELL_CODE_CHARS = [FilteringTextInputFormatter.allow(/[0-9A-Za-z-]/)];
@@ -33,8 +33,8 @@ export function GoodsCodeLine({ code, fontSize }: { code: string | null; fontSiz
       text={text}
       start={CODE_LABEL.length + Math.max(0, value.length - 4)}
       end={text.length}
-      normalStyle={{ color: '#000000', fontSize }}
-      markedStyle={{ color: '#FF5757', fontSize }}
+      normalStyle={{ color: Palette.black, fontSize }}
+      markedStyle={{ color: Palette.danger, fontSize }}
     />
   );
 }

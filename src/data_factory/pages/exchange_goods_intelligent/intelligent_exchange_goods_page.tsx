@@ -16,7 +16,7 @@ import { exchangeDialogs } from '../common/exchange/widget/exchange_dialogs';
 import { ExchangeGoodsList } from '../common/exchange/widget/exchange_goods_list';
 import { IntelligentExchangePageModel } from './page_model/intelligent_exchange_page_model';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
-import { Theme } from '@/foundation_widgets/theme/theme';
+import { Theme, Palette } from '@/foundation_widgets/theme/theme';
 import './intelligent_exchange_goods_page.css';
 
 export interface IntelligentExchangeGoodsPageProps {
@@ -149,7 +149,7 @@ export function IntelligentExchangeGoodsPage({ args }: IntelligentExchangeGoodsP
         height={50}
         onTap={() => void state.tapExchange()}
         style={{ width: '100%' }}
-        blueEnd="#1D81FC"
+        blueEnd={Palette.brand}
       />
     </div>
   );

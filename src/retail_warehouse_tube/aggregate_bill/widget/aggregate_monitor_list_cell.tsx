@@ -12,6 +12,7 @@ import {
 import { blurFocus as dismissInputDialog } from '@/foundation_widgets/components/keyboards/blur_focus';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import './aggregate_monitor_list_cell.css';
+import { Palette } from '@/foundation_widgets/theme/theme';
 
 export const SECTION_TASKS = 10000;
 export const SECTION_ORDERS = 10010;
@@ -94,7 +95,7 @@ export function AggregateMonitorListCell({
       />
       {bill.isTaskListOpen &&
         tasks.map((task: SubAggregateOrderDTO | null, i) => {
-          const colour = task?.status === 4 ? '#47B34F' : '#FF8057';
+          const colour = task?.status === 4 ? Palette.success : Palette.warningSoft;
           return (
             <div key={i} className="monitor-cell-box monitor-cell-task">
               <div className="monitor-cell-task-texts">

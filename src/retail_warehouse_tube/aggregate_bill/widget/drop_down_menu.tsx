@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import type { DropDownMenuItem } from '../models/aggregate_bill_models';
 import './drop_down_menu.css';
+import { Palette } from '@/foundation_widgets/theme/theme';
 
 export const MENU_ROW_HEIGHT = 40;
 export const MENU_DIVIDER = 0.5;
@@ -36,7 +37,10 @@ export function DropDownMenu({
         >
           {menuList.map((item, index) => (
             <Tap key={index} block role="option" aria-selected={item.isSelected} onClick={() => onSelected(index)}>
-              <div className="drop-down-menu-text" style={{ height: MENU_ROW_HEIGHT, color: item.isSelected ? '#1D81FC' : '#333333' }}>
+              <div
+                className="drop-down-menu-text"
+                style={{ height: MENU_ROW_HEIGHT, color: item.isSelected ? Palette.brand : Palette.text }}
+              >
                 {item.name ?? ''}
               </div>
               <div className="drop-down-menu-line" style={{ height: MENU_DIVIDER }} />

@@ -5,6 +5,7 @@ import { openPhotoPreview } from '@/foundation_widgets/components/photo_preview/
 import { ChangeColorStringWidget } from '@/foundation_widgets/components/text/change_color_string_widget';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import './goods_card_parts.css';
+import { Palette } from '@/foundation_widgets/theme/theme';
 
 /**
  * The goods cards' pieces: "-" for a missing value, barcodes, the picture; goods_card_parts.css holds the label
@@ -20,8 +21,8 @@ export function barCode(code: string): ReactNode {
       text={code}
       start={code.length > 4 ? start : 0}
       end={code.length}
-      normalStyle={{ color: '#333' }}
-      markedStyle={{ color: '#FF5757' }}
+      normalStyle={{ color: Palette.text }}
+      markedStyle={{ color: Palette.danger }}
     />
   );
 }

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { fenToYuan, formatAmountInput } from '../models/price';
-import { Theme } from '@/foundation_widgets/theme/theme';
+import { Theme, Palette } from '@/foundation_widgets/theme/theme';
 import './procure_amount_input_widget.css';
 
 export interface ProcureAmountInputWidgetProps {
@@ -56,7 +56,7 @@ export function ProcureAmountInputWidget({
             textAlign: 'center',
             borderRadius: 5,
             outline: 'none',
-            border: `1px solid ${text === '' ? '#FF5757' : '#CCCCCC'}`,
+            border: `1px solid ${text === '' ? Palette.danger : Palette.textLight}`,
           }}
         />
       ) : (

@@ -11,7 +11,7 @@ import type { ExpiryDateDetailInfo } from '../models/expiry_date_detail_result';
 import { viewDateRows } from './expiry_detail_texts';
 import { cardDaysText, SHELF_LIFE_LABEL, SPEC_LABEL } from './expiry_texts';
 import { GoodsCodeLines } from './goods_code_lines';
-import { Theme } from '@/foundation_widgets/theme/theme';
+import { Theme, Palette } from '@/foundation_widgets/theme/theme';
 import './expiry_detail_cards.css';
 
 const card: CSSProperties = { background: Theme.color.white, borderRadius: 8, margin: '10px 10px 0', padding: '0 12px' };
@@ -153,7 +153,7 @@ function LossQuantityInput({
         border: 'none',
         outline: 'none',
         fontSize: 14,
-        color: '#333333',
+        color: Palette.text,
         background: 'transparent',
       }}
     />

@@ -6,6 +6,7 @@ import { showKitDialog, type ModalHandle } from '@/foundation_widgets/components
 import { DIALOG_QUANTITY_FORMATTERS } from '../models/expiry_quantity_rules';
 import './expiry_detail_dialogs.css';
 import { blurFocus as blur } from '@/foundation_widgets/components/keyboards/blur_focus';
+import { Palette } from '@/foundation_widgets/theme/theme';
 
 /** A "提示" dialog whose right button runs `onConfirm`; it closes on "取消" or once `onConfirm` resolves true. */
 export function confirmBatchAction(message: string, rightText: string, onConfirm: () => Promise<boolean>): Promise<unknown> {
@@ -44,7 +45,7 @@ function QuantityInput({ initial, onText }: { initial: string; onText: (text: st
           height: 36,
           boxSizing: 'border-box',
           textAlign: 'center',
-          border: '1px solid #DDDDDD',
+          border: `1px solid ${Palette.lineStrong}`,
           borderRadius: 4,
           fontSize: 15,
           outline: 'none',

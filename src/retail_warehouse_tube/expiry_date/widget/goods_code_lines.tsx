@@ -1,10 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { ChangeColorStringWidget } from '@/foundation_widgets/components/text/change_color_string_widget';
 import { codeRedStart, GOODS_CODE_LABEL, UPC_LABEL } from './expiry_texts';
-import { Theme } from '@/foundation_widgets/theme/theme';
+import { Theme, Palette } from '@/foundation_widgets/theme/theme';
 
 const GREY: CSSProperties = { color: Theme.color.textSecondary, fontSize: 13 };
-const RED: CSSProperties = { color: '#FF5757', fontSize: 13 };
+const RED: CSSProperties = { color: Palette.danger, fontSize: 13 };
 
 /** The goods-code and barcode lines of a goods header, each with its red tail. */
 export function GoodsCodeLines({ goodsId, upc }: { goodsId: string | null; upc: string | null }): ReactNode {

@@ -52,10 +52,10 @@ describe('the shelf-life field', () => {
 
 describe('the score box of a read-only question', () => {
   it.each([
-    [true, 10, 10, '#47B34F3B'],
-    [true, 7, 10, '#F645383B'],
-    [true, null, 10, '#FFFFFF'],
-    [false, 10, 10, '#FFFFFF'],
+    [true, 10, 10, 'rgba(71, 179, 79, 0.231)'],
+    [true, 7, 10, 'rgba(246, 69, 56, 0.231)'],
+    [true, null, 10, '#ffffff'],
+    [false, 10, 10, '#ffffff'],
   ])('read-only %s, score %s of %s: %s', (readOnly, score, total, colour) => {
     expect(scoreBoxColor(readOnly, score, total)).toBe(colour);
   });

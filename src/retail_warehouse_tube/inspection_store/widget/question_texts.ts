@@ -6,6 +6,7 @@ import {
   type TextInputFormatter,
 } from '@/foundation_tools/utils/input_formatters';
 import { ALLOWED_TEXT_PATTERN } from '@/foundation_tools/utils/text_filter';
+import { Palette, withAlpha } from '@/foundation_widgets/theme/theme';
 
 /** The free-text fields: the character filter, then the length limit. */
 export const freeTextFormatters = (maxLength: number): TextInputFormatter[] => [
@@ -38,8 +39,8 @@ export function shelfLifeOf(text: string): number | null {
 
 /** The score box colour of a read-only, scored question: green for full marks, red otherwise. */
 export function scoreBoxColor(readOnly: boolean, score: number | null, total: number | null): string {
-  if (!readOnly || score === null) return '#FFFFFF';
-  return score === total ? '#47B34F3B' : '#F645383B';
+  if (!readOnly || score === null) return Palette.white;
+  return withAlpha(score === total ? Palette.success : Palette.dangerStrong, 0x3b);
 }
 
 export type FollowUp = 'count' | 'countDetail' | 'storage' | null;

@@ -105,10 +105,10 @@ describe('the whole-store task checks, in order', () => {
 describe('a step', () => {
   const step = (json: Record<string, unknown>) => stepView(MoveGoodsProgressInfo.fromJson(json));
   it.each([
-    ['half done', { finishCount: 5, totalCount: 10 }, { countText: '5/10', progress: 0.5, barColor: '#F3B500' }],
-    ['all done', { finishCount: 10, totalCount: 10 }, { progress: 1, barColor: '#3875F6' }],
-    ['more than all', { finishCount: 12, totalCount: 10 }, { progress: 1.2, barColor: '#3875F6' }],
-    ['no total', { finishCount: 3 }, { countText: '3/-', progress: 0, barColor: '#F3B500' }],
+    ['half done', { finishCount: 5, totalCount: 10 }, { countText: '5/10', progress: 0.5, barColor: '#f3b500' }],
+    ['all done', { finishCount: 10, totalCount: 10 }, { progress: 1, barColor: '#3875f6' }],
+    ['more than all', { finishCount: 12, totalCount: 10 }, { progress: 1.2, barColor: '#3875f6' }],
+    ['no total', { finishCount: 3 }, { countText: '3/-', progress: 0, barColor: '#f3b500' }],
     ['a total of 0', { finishCount: 3, totalCount: 0 }, { progress: 0 }],
   ])('%s', (_, json, expected) => expect(step(json)).toMatchObject(expected));
 

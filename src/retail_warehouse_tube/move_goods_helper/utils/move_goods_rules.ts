@@ -1,4 +1,5 @@
 import type { ChannelInfo, MoveGoodsProgressInfo, TimeEntity } from '../models/move_goods_models';
+import { Palette } from '@/foundation_widgets/theme/theme';
 
 /** The home's tabs: the index is what the refresh event carries, the status what the list asks for. */
 export const MOVE_TABS = [
@@ -87,7 +88,7 @@ export function stepView(step: MoveGoodsProgressInfo): StepView {
     hasFailMsg,
     countText: hasFailMsg ? null : `${dash(step.finishCount)}/${dash(step.totalCount)}`,
     progress,
-    barColor: progress >= 1 ? '#3875F6' : '#F3B500',
+    barColor: progress >= 1 ? Palette.brandStrong : Palette.progressPartial,
     summary: hasFailMsg ? null : `共${dash(step.totalCount)}个，成功${dash(step.successCount)}个，失败${dash(step.failCount)}个`,
     showLink: hasFailMsg || (step.failCount ?? 0) >= 1,
     icon,

@@ -4,6 +4,7 @@ import { ListResult, resultFields } from '@/foundation_tools/net/base_result';
 import returnGoods from '@/assets/images/icon_return_goods.png';
 import transferGoods from '@/assets/images/icon_transfer_goods.png';
 import selfCreateGoods from '@/assets/images/icon_selfCreate_goods.png';
+import { Palette } from '@/foundation_widgets/theme/theme';
 
 export const pageFields = { pageNo: k.int, pageSize: k.int, maxPageSize: k.int, totalCount: k.int };
 
@@ -14,10 +15,10 @@ export const OUT_STATUS_WAIT = 10;
 export const OUT_STATUS_DONE = 20;
 
 const STATUS: Record<number, readonly [string, string]> = {
-  10: ['待出库', '#F64538'],
-  20: ['已完成', '#47B34F'],
-  30: ['已关闭', '#666666'],
-  40: ['已取消', '#999999'],
+  10: ['待出库', Palette.dangerStrong],
+  20: ['已完成', Palette.success],
+  30: ['已关闭', Palette.textSecondary],
+  40: ['已取消', Palette.textWeak],
 };
 
 const TYPE_BADGE: Record<number, string> = { 10: returnGoods, 20: transferGoods, 30: selfCreateGoods };
@@ -42,7 +43,7 @@ export class OutListModel extends jsonModel({
   }
 
   get receiveTypeStrColor(): string {
-    return STATUS[this.warehouseOutStatus ?? -1]?.[1] ?? '#999999';
+    return STATUS[this.warehouseOutStatus ?? -1]?.[1] ?? Palette.textWeak;
   }
 
   /** The type badge picture, or null for a type without one. */

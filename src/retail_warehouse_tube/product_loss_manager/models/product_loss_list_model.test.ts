@@ -3,9 +3,9 @@ import { ProductLossListDetailModel, ProductLossListModel } from './product_loss
 
 describe('loss order row', () => {
   it.each([
-    [0, '待审批', '#FF8057'],
-    [1, '已通过', '#47B34F'],
-    [2, '已驳回', '#FF5757'],
+    [0, '待审批', '#ff8057'],
+    [1, '已通过', '#47b34f'],
+    [2, '已驳回', '#ff5757'],
     [3, '已取消', '#999999'],
     [4, '', '#999999'],
     [undefined, '', '#999999'],

@@ -1,6 +1,7 @@
 import { jsonModel, k } from '@/foundation_tools/json/model_schema';
 import { FieldTypeError } from '@/foundation_tools/json/field_codec';
 import { resultFields } from '@/foundation_tools/net';
+import { Palette } from '@/foundation_widgets/theme/theme';
 
 /** A whole number that also takes other numbers, rounded half away from zero (absent stays null: read as 0). */
 export const roundedInt = k.custom<number>((value, key) => {
@@ -70,7 +71,7 @@ export class ProductLossListDetailModel extends jsonModel({
 }
 
 const STATUS_TEXT: Record<number, string> = { 0: '待审批', 1: '已通过', 2: '已驳回', 3: '已取消' };
-const STATUS_COLOR: Record<number, string> = { 0: '#FF8057', 1: '#47B34F', 2: '#FF5757' };
+const STATUS_COLOR: Record<number, string> = { 0: Palette.warningSoft, 1: Palette.success, 2: Palette.danger };
 
 /** A goods-loss order as the lists and the detail read it. */
 export class ProductLossListModel extends jsonModel({
@@ -95,7 +96,7 @@ export class ProductLossListModel extends jsonModel({
 
   /** Bold 14 in the state's colour; grey for cancelled, unknown and unset. */
   get statusStrColor(): { fontWeight: number; fontSize: number; color: string } {
-    return { fontWeight: 600, fontSize: 14, color: (this.status === null ? undefined : STATUS_COLOR[this.status]) ?? '#999999' };
+    return { fontWeight: 600, fontSize: 14, color: (this.status === null ? undefined : STATUS_COLOR[this.status]) ?? Palette.textWeak };
   }
 }
 

@@ -76,7 +76,15 @@ function RejectDialog({ handle }: { handle: ModalHandle<string> }): ReactNode {
               aria-label="驳回原因"
               placeholder="最多可支持输入20个汉字"
               rows={4}
-              style={{ flex: 1, resize: 'none', border: '1px solid #DDDDDD', borderRadius: 4, padding: 6, fontSize: 14, outline: 'none' }}
+              style={{
+                flex: 1,
+                resize: 'none',
+                border: `1px solid ${Palette.lineStrong}`,
+                borderRadius: 4,
+                padding: 6,
+                fontSize: 14,
+                outline: 'none',
+              }}
             />
           </div>
         </div>

@@ -3,7 +3,7 @@ import { useFormattedInput } from '@/foundation_tools/utils/input_formatters';
 import { ChangeColorStringWidget } from '@/foundation_widgets/components/text/change_color_string_widget';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
-import { Theme } from '@/foundation_widgets/theme/theme';
+import { Theme, Palette } from '@/foundation_widgets/theme/theme';
 import goodsDefault from '@/assets/images/ic_goods_default.png';
 import addImage from '@/assets/images/icon_add_image.png';
 import closeMark from '@/assets/images/icon_goods_loss_close.png';
@@ -75,11 +75,11 @@ function QuantityField({ line, onQuantity }: { line: LossLine; onQuantity: (text
       style={{
         width: 110,
         height: 28,
-        border: '1px solid #DDDDDD',
+        border: `1px solid ${Palette.lineStrong}`,
         borderRadius: 4,
         textAlign: 'center',
         fontSize: 14,
-        color: '#333333',
+        color: Palette.text,
         outline: 'none',
         boxSizing: 'border-box',
       }}

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { useFormattedInput } from '@/foundation_tools/utils/input_formatters';
 import { showModal, type ModalHandle } from '@/foundation_widgets/components/modal/modal_host';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
-import { Theme } from '@/foundation_widgets/theme/theme';
+import { Theme, Palette } from '@/foundation_widgets/theme/theme';
 import {
   chooseReason,
   confirmOwnWording,
@@ -15,7 +15,7 @@ import type { LossReason } from '../models/new_goods_loss_models';
 import './loss_reason_sheet.css';
 
 const BLUE = Theme.color.info;
-const GREY = '#9E9E9E';
+const GREY = Palette.buttonIdle;
 
 function OwnWordingBox({
   line,
@@ -48,7 +48,7 @@ function OwnWordingBox({
           width: '100%',
           height: 36,
           boxSizing: 'border-box',
-          border: '1px solid #DDDDDD',
+          border: `1px solid ${Palette.lineStrong}`,
           borderRadius: 4,
           padding: '0 8px',
           fontSize: 14,

@@ -2,7 +2,7 @@ import { useEffect, useReducer, type ReactNode } from 'react';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import type { PurchaseDetailGoodsBottomModel } from '../models/purchase_detail_models';
 import type { StorePurchaseCommonModel } from '../models/purchase_list_models';
-import { Theme } from '@/foundation_widgets/theme/theme';
+import { Theme, Palette } from '@/foundation_widgets/theme/theme';
 import './purchase_detail_bottom_bar.css';
 
 /** The bottom bar's update channel: each holder posted redraws the bar; closed with the page. */
@@ -37,7 +37,7 @@ export interface BottomBarHolder {
 
 const DARK = { color: Theme.color.text, background: Theme.color.bgSoft };
 const BLUE = { color: Theme.color.white, background: Theme.color.brandStrong };
-const GREY = { color: Theme.color.white, background: '#CCCCCC' };
+const GREY = { color: Theme.color.white, background: Palette.textLight };
 
 function BarButton({ text, look, onTap }: { text: string; look: { color: string; background: string }; onTap?: () => void }): ReactNode {
   return (

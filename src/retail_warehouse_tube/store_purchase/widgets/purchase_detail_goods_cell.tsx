@@ -5,12 +5,12 @@ import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { SlideButtonNew } from '@/retail_warehouse_tube/product_loss_manager';
 import deleteIcon from '@/assets/images/icon_slide_delete.png';
 import type { PurchaseDetailGoods } from '../models/purchase_detail_models';
-import { Theme } from '@/foundation_widgets/theme/theme';
+import { Theme, Palette } from '@/foundation_widgets/theme/theme';
 import '../../common/goods_card.css';
 import './purchase_detail_goods_cell.css';
 
-const GREY = { color: '#666666', fontSize: 13 };
-const RED = { color: '#FF5757', fontSize: 13 };
+const GREY = { color: Palette.textSecondary, fontSize: 13 };
+const RED = { color: Palette.danger, fontSize: 13 };
 const line = { color: Theme.color.textSecondary, fontSize: 13, marginTop: 4 };
 
 export interface PurchaseDetailGoodsCellProps {

@@ -11,13 +11,13 @@ import { figureText } from './purchase_figure';
 import { blurField } from './purchase_layer';
 import '../../common/goods_card.css';
 import './store_purchase_new_list_cell.css';
-import { Theme } from '@/foundation_widgets/theme/theme';
+import { Theme, Palette } from '@/foundation_widgets/theme/theme';
 
 /** Taps on one row's main button closer than this are dropped. */
 export const ROW_TAP_GUARD_MS = 2000;
 
 const GREY = { color: Theme.color.textSecondary, fontSize: 13 };
-const RED = { color: '#F64538', fontSize: 13 };
+const RED = { color: Palette.dangerStrong, fontSize: 13 };
 
 export interface StorePurchaseNewListCellProps {
   erpStationNo: string;

@@ -1,4 +1,4 @@
-import { Theme } from '@/foundation_widgets/theme/theme';
+import { Theme, Palette } from '@/foundation_widgets/theme/theme';
 
 /** A picker's work state as the picker list sends it. */
 export const OFF_DUTY = 2;
@@ -12,13 +12,14 @@ export interface WorkBadge {
   color: string;
 }
 
-const GREEN: Omit<WorkBadge, 'text'> = { background: '#E7FDE8', border: Theme.color.success, color: '#47B34F' };
+const GREEN: Omit<WorkBadge, 'text'> = { background: Palette.workIdleBg, border: Theme.color.success, color: Palette.success };
 
 /** The badge of a work state; any other state, or none, shows "无" in the idle colours. */
 export function workBadge(workerType: number | null): WorkBadge {
-  if (workerType === OFF_DUTY) return { text: '已下班', background: Theme.color.bg, border: Theme.color.textLight, color: '#999999' };
+  if (workerType === OFF_DUTY)
+    return { text: '已下班', background: Theme.color.bg, border: Theme.color.textLight, color: Palette.textWeak };
   if (workerType === IDLE) return { text: '空闲中', ...GREEN };
-  if (workerType === PICKING) return { text: '拣货中', background: '#FFFBED', border: '#FA7D46', color: '#FA7D46' };
+  if (workerType === PICKING) return { text: '拣货中', background: Palette.pickingBg, border: Palette.picking, color: Palette.picking };
   return { text: '无', ...GREEN };
 }
 

@@ -17,10 +17,10 @@ afterEach(() => road.dispose());
 describe('work states', () => {
   it.each([
     [2, '已下班', '#999999', '当前拣货员处于下班状态\r\n是否将其变为上班后派单？'],
-    [3, '空闲中', '#47B34F', null],
-    [4, '拣货中', '#FA7D46', '当前拣货员正在拣货\r\n请优先安排空闲人员拣货'],
-    [9, '无', '#47B34F', null],
-    [null, '无', '#47B34F', null],
+    [3, '空闲中', '#47b34f', null],
+    [4, '拣货中', '#fa7d46', '当前拣货员正在拣货\r\n请优先安排空闲人员拣货'],
+    [9, '无', '#47b34f', null],
+    [null, '无', '#47b34f', null],
   ])('state %s shows %s and asks %j before dispatching', (state, text, color, question) => {
     expect(workBadge(state)).toMatchObject({ text, color });
     expect(dispatchQuestion(state)).toBe(question);

@@ -14,6 +14,7 @@ import { onceOnItsWay } from '@/foundation_widgets/actions/run_once';
 import { showTimesDialog } from './monitor_dialogs';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import './pick_task_card.css';
+import { Palette } from '@/foundation_widgets/theme/theme';
 
 /** One label barcode line: the code and its "实拣…g" text. */
 export interface CardLabel {
@@ -116,8 +117,8 @@ function OldLabels({ goods }: { goods: CardGoods }): ReactNode {
               return (
                 <div key={i} data-testid="label-line" className="pick-task-card-old-line">
                   <span>
-                    <span style={{ color: '#333' }}>{head}</span>
-                    <span style={{ color: '#FF5757' }}>{tail}</span>
+                    <span style={{ color: Palette.text }}>{head}</span>
+                    <span style={{ color: Palette.danger }}>{tail}</span>
                   </span>
                   <span className="pick-task-card-red">{line.picked}</span>
                 </div>
@@ -146,7 +147,7 @@ function NewLabels({ goods }: { goods: CardGoods }): ReactNode {
       {goods.labels.map((line, i) => (
         <div key={i} data-testid="label-line" className="pick-task-card-new-line">
           {/* the label stays on every line to keep its width; only the first one can be seen */}
-          <span className="pick-task-card-new-title" style={{ color: i === 0 ? '#666' : '#F5F5F5' }}>
+          <span className="pick-task-card-new-title" style={{ color: i === 0 ? Palette.textSecondary : Palette.bg }}>
             标签条码
           </span>
           <div className="pick-task-card-fill">
@@ -154,8 +155,8 @@ function NewLabels({ goods }: { goods: CardGoods }): ReactNode {
               text={line.code}
               start={Math.max(0, line.code.length - 4)}
               end={line.code.length}
-              normalStyle={{ color: '#333' }}
-              markedStyle={{ color: '#FF5757' }}
+              normalStyle={{ color: Palette.text }}
+              markedStyle={{ color: Palette.danger }}
             />
           </div>
           <span className="pick-task-card-red-fixed">{line.picked}</span>

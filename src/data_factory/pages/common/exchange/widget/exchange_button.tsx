@@ -1,9 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { Palette, type ThemeColor } from '@/foundation_widgets/theme/theme';
 
-/** The blue of a chosen goods item ends in #1D81FF on the search pages, in #1D81FC on the recommendations. */
-export type ExchangeBlueEnd = '#1D81FF' | '#1D81FC';
-
-const IDLE = 'linear-gradient(90deg, #CCCCCC, #AAAAAA)';
+const IDLE = `linear-gradient(90deg, ${Palette.textLight}, ${Palette.textMuted})`;
 
 /** The "换货" button: blue while a goods item is chosen, grey otherwise (a tap still reports its click). */
 export function ExchangeButton({
@@ -11,13 +9,14 @@ export function ExchangeButton({
   onTap,
   height,
   style,
-  blueEnd = '#1D81FF',
+  blueEnd = Palette.exchangeBlue,
 }: {
   active: boolean;
   onTap: () => void;
   height: number;
   style?: CSSProperties;
-  blueEnd?: ExchangeBlueEnd;
+  /** Where the blue of a chosen goods item ends: the exchange blue on the search pages, the brand blue on the recommendations. */
+  blueEnd?: ThemeColor;
 }): ReactNode {
   return (
     <button
@@ -27,9 +26,9 @@ export function ExchangeButton({
       style={{
         height,
         border: 'none',
-        color: '#fff',
+        color: Palette.white,
         fontSize: 16,
-        background: active ? `linear-gradient(90deg, #5FB1FF, ${blueEnd})` : IDLE,
+        background: active ? `linear-gradient(90deg, ${Palette.brandLight}, ${blueEnd})` : IDLE,
         ...style,
       }}
     >
