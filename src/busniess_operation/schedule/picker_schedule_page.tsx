@@ -38,7 +38,7 @@ function LeadTimeInput({ state }: { state: PickerScheduleState }): ReactNode {
   );
 }
 
-/** The lead-time dialog's buttons: "取消" and "确定" side by side on a bar 45 high under a #CCCCCC line. */
+/** The lead-time dialog's buttons: "取消" and "确定" side by side on a bar 45 high under a light grey line. */
 function DialogButtons({ onCancel, onOk }: { onCancel: () => void; onOk: () => void }): ReactNode {
   const button = (label: string, className: string, onClick: () => void) => (
     <button type="button" onClick={onClick} className={`lead-time-button ${className}`}>

@@ -44,19 +44,19 @@ export interface CheckSeachHeaderPageProps {
   blackArrows?: boolean;
   /** Height of the strip (default 50). */
   height?: number;
-  /** The rounded box's colour (CSS, default #F4F6FC) and corner radius (default the look's: 6, or 5 in the purchase look). */
+  /** The rounded box's colour (CSS, default the cool page grey) and corner radius (default the look's: 6, or 5 in the purchase look). */
   boxColor?: string;
   boxRadius?: number;
   /** The field, so that its owner can take the focus from it. */
   inputRef?: React.RefObject<HTMLInputElement | null>;
   /**
    * The store-purchase look: box corners 5 with 10 inside before the type, the arrow between gaps of 5 and a
-   * 1 × 12 #DDDDDD rule, then field, clear, a gap of 10, the scan icon and a gap of 10 (no rule before it).
+   * 1 × 12 grey rule, then field, clear, a gap of 10, the scan icon and a gap of 10 (no rule before it).
    */
   purchaseLook?: boolean;
   /**
    * The receiving look (the receiving, issuing and goods-loss homes): a strip 10 in at both ends with the right
-   * control 8 beside a box 34 high (corners 5) whose parts stand 4 apart: the type left-aligned, a 1 × 20 #DDDDDD
+   * control 8 beside a box 34 high (corners 5) whose parts stand 4 apart: the type left-aligned, a 1 × 20 grey
    * rule, the field, clear, a second rule (unless `scanDivider` is false) and the scan icon.
    */
   receivingLook?: boolean;

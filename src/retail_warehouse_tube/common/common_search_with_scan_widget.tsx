@@ -102,9 +102,9 @@ export interface CommonSearchWithScanWidgetProps {
   /** Keeps only the characters of the shared text filter (default true). */
   filter?: boolean;
   isHiddenScan?: boolean;
-  /** The row's colour (#F5F5F5 in the default look, white in the others). */
+  /** The row's colour (the page grey in the default look, white in the others). */
   backgroundColor?: string;
-  /** The box's colour (white in the default look, #F5F5F5 in the others). */
+  /** The box's colour (white in the default look, the page grey in the others). */
   fieldColor?: string;
   /** The row's height (60). */
   height?: number;

@@ -5,7 +5,7 @@ import './enter_tab_bar.css';
 import { Palette, type ThemeColor } from '@/foundation_widgets/theme/theme';
 
 /**
- * The tab bar of the receiving pages (50 high): labels #333333 / #999999, blue indicator 3 thick under the label;
+ * The tab bar of the receiving pages (50 high): labels in the text and weak text greys, blue indicator 3 thick under the label;
  * a tap closes the keyboard.
  */
 export function EnterTabBar({

@@ -5,7 +5,7 @@ import './dash_line.css';
 export const dashCount = (height: number): number => Math.max(0, Math.floor(height / 10));
 
 /**
- * The vertical dashed line of the binding and printer guides: one dash (1 wide, 5 high, #9BBAFA) per whole 10
+ * The vertical dashed line of the binding and printer guides: one dash (1 wide, 5 high, in the dash-line blue) per whole 10
  * of the box's height, spread over it with equal gaps, the first at the top and the last at the bottom.
  */
 export function DashLine({ height }: { height: number }): ReactNode {

@@ -3,7 +3,7 @@ import { Palette } from '@/foundation_widgets/theme/theme';
 
 /**
  * The tab labels of the aggregate-bill pages: the selected and unselected tab styles, with their own colours
- * (blue and #333333) given to the tab bar, which paints labels in its label colours.
+ * (the brand blue and the text grey) given to the tab bar, which paints labels in its label colours.
  */
 export function tabLabelProps() {
   return {

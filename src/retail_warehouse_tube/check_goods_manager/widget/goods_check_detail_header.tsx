@@ -72,7 +72,7 @@ export function FilterEntry({ onTap, scaled = false }: { onTap: () => void; scal
 
 /**
  * "仅查看问题商品": its box (16) and text (14) take the draft sizes scaled to the screen width; the text is
- * #3875F6 unless the page gives its own colour.
+ * the brand's strong blue unless the page gives its own colour.
  */
 export function ProblemSwitch({ on, onTap, color }: { on: boolean; onTap: () => void; color?: string }): ReactNode {
   const box = ScreenUtils.getWidth(16);
