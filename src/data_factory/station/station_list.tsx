@@ -87,7 +87,7 @@ export function StationList({ source }: StationListProps): ReactNode {
       <CommonAppBarWidget
         copy="shell"
         title={<span style={TextStyleManager.getTextIsBold(Palette.text, 18, 600)}>门店列表</span>}
-        leadingAction={() => logic.closePage()}
+        leadingAction={() => void logic.closePage()}
       />
       <SearchWidget
         copy="shell"

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { delay } from '@/foundation_tools/utils/delay';
 import { ShellScreenUtils } from '@/foundation_tools/utils/screen_utils';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { CommonAppBarWidget } from '@/foundation_widgets/components/app_bar/common_app_bar';
 import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
@@ -12,6 +13,7 @@ import type { StoreAllPickerInfo } from './models/dispatch_order_models';
 import { DispatchOrderClerkManagePageModel } from './page_model/dispatch_order_clerk_manage_page_model';
 import { dispatchQuestion, splitOrderIds } from './models/work_state';
 import { DispatchOrderClerkManageItemWidget, EVENT_DISPATCH, EVENT_PHONE } from './widget/dispatch_order_clerk_manage_item_widget';
+import { untilClosedAndDone } from '../../utils/page_helpers';
 import './dispatch_order_page.css';
 
 export interface DispatchOrderPageProps {
@@ -42,30 +44,34 @@ export function DispatchOrderPage({ orderIdList }: DispatchOrderPageProps): Reac
     if (await model.logic.dispatchOrder(userPin, splitOrderIds(orderIdList))) NativeNavigator.pop(navigator);
   };
 
+  /** A picker's "派单": its question (when it has one), then the dispatch; once until both ended. */
+  const dispatchTo = (picker: StoreAllPickerInfo | null) =>
+    runOnce('dispatchOrder:dispatch', () => {
+      const userPin = picker?.userPin ?? null;
+      const question = dispatchQuestion(picker?.workerType ?? null);
+      if (question === null) return requestDispatchOrder(userPin);
+      return untilClosedAndDone((followUps) =>
+        showIosStyleDialog({
+          copy: 'shell',
+          msgContent: question,
+          leftText: '取消',
+          rightText: '确认派单',
+          isClose: false,
+          cancelCallBack: (dialog) => dialog.close(),
+          okCallBack: (dialog) => {
+            dialog.close();
+            void followUps.add(requestDispatchOrder(userPin));
+          },
+        }),
+      );
+    });
+
   const onEvent = (picker: StoreAllPickerInfo | null, code: number, value?: string) => {
     if (code === EVENT_PHONE) {
-      if (value) void channel.invoke('callPhoneToPicker', value);
+      if (value) void runOnce(`dispatchOrder:phone:${value}`, () => channel.invoke('callPhoneToPicker', value));
       return;
     }
-    if (code !== EVENT_DISPATCH) return;
-    const userPin = picker?.userPin ?? null;
-    const question = dispatchQuestion(picker?.workerType ?? null);
-    if (question === null) {
-      void requestDispatchOrder(userPin);
-      return;
-    }
-    showIosStyleDialog({
-      copy: 'shell',
-      msgContent: question,
-      leftText: '取消',
-      rightText: '确认派单',
-      isClose: false,
-      cancelCallBack: (dialog) => dialog.close(),
-      okCallBack: (dialog) => {
-        dialog.close();
-        void requestDispatchOrder(userPin);
-      },
-    });
+    if (code === EVENT_DISPATCH) void dispatchTo(picker);
   };
 
   const pickers = model.pickerInfoList ?? [];

@@ -118,14 +118,14 @@ export function IntelligentExchangeGoodsPage({ args }: IntelligentExchangeGoodsP
   };
   const choose = (which: 'similarity' | 'price', own: VRLDropdownMenuController) => (value: number) => {
     own.hide();
-    state.chooseFilter(which, value);
+    void state.chooseFilter(which, value);
   };
 
   return (
     <div className="intelligent-exchange-goods-page-column">
       {appBar.getAppBar('换货推荐', {
         actions: [
-          <Tap key="precise" onClick={() => state.preciseSearch(args)} className="intelligent-exchange-goods-page-precise-button">
+          <Tap key="precise" onClick={() => void state.preciseSearch(args)} className="intelligent-exchange-goods-page-precise-button">
             精准搜索
           </Tap>,
         ],

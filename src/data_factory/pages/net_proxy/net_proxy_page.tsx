@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { NetProxyConfig } from '@/foundation_tools/net/net_proxy_config';
 import { allStored, SharePreferencesUtils } from '@/foundation_tools/utils/share_preferences_utils';
+import { onceOnItsWay } from '@/foundation_widgets/actions/run_once';
 import { showToast } from '../../utils/page_helpers';
 import { CommonAppBarWidget } from '@/foundation_widgets/components/app_bar/common_app_bar';
 import { NativeNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
@@ -54,17 +55,18 @@ export function NetProxyPage(): ReactNode {
     };
   }, []);
 
-  const saveData = () => {
+  // once until the three writes ended
+  const saveData = onceOnItsWay('netProxy:save', () => {
     NetProxyConfig.proxySwitch = proxySwitch;
     NetProxyConfig.proxyIp = ip;
     NetProxyConfig.proxyPort = port;
     // the settings apply to this run at once; the toast says whether they also outlive it
-    void allStored(
+    return allStored(
       SharePreferencesUtils.setBoolean(KEY_PROXY_SWITCH, proxySwitch),
       SharePreferencesUtils.setString(KEY_PROXY_IP, ip),
       SharePreferencesUtils.setString(KEY_PROXY_PORT, port),
     ).then((stored) => showToast(stored ? '成功' : '失败'));
-  };
+  });
 
   // back: the page closes; what was not saved is dropped
   const goBack = () => NativeNavigator.pop(navigator);

@@ -1,3 +1,4 @@
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { Subject } from 'rxjs';
 import { getHostBridge } from '@/foundation_tools/bridge/host_bridge';
 import { stringifyJson } from '@/foundation_tools/json/lossless';
@@ -178,11 +179,16 @@ export class StationListLogic {
     SharePreferencesUtils.remove(PURCHASE_DRAFT_KEY).catch(reportUncaughtError);
   }
 
-  /** Leaving without a choice: the host hears of it first; the page closes once the host has answered. */
-  closePage(): void {
-    getHostBridge()
-      .invoke(PAGE_CHANNEL, 'closeStationPage', { source: this.source ?? null, storeNum: String(this.storeCount) })
-      .then(() => this.view.close())
-      .catch(reportUncaughtError);
+  /**
+   * Leaving without a choice: the host hears of it first; the page closes once the host has answered. Once until
+   * then, so that a second tap closes no page beneath.
+   */
+  closePage(): Promise<void | null> {
+    return runOnce('stationList:close', () =>
+      getHostBridge()
+        .invoke(PAGE_CHANNEL, 'closeStationPage', { source: this.source ?? null, storeNum: String(this.storeCount) })
+        .then(() => this.view.close())
+        .catch(reportUncaughtError),
+    );
   }
 }

@@ -25,7 +25,7 @@ export function ExchangeSearchView({ state: given }: { state: ExchangePageState 
   const dropdown = useRef(new DropdownController()).current;
   useEffect(() => state.start(), [state]);
   // the system back never closes the page by itself: it leaves as the back arrow does
-  useBackInterceptor(() => state.leave());
+  useBackInterceptor(() => void state.leave());
   const combine = state.kind === 'combine';
 
   const bar = (
@@ -40,7 +40,7 @@ export function ExchangeSearchView({ state: given }: { state: ExchangePageState 
       onSelectorTap={() => dropdown.notifyListeners()}
       onSearch={(_type, text) => {
         (document.activeElement as HTMLElement | null)?.blur?.();
-        state.search(text);
+        void state.search(text);
       }}
       orderType={state.searchType}
       inputFilter={keepAll}
@@ -53,14 +53,14 @@ export function ExchangeSearchView({ state: given }: { state: ExchangePageState 
     <div className="exchange-search-view-column">
       {combine ? (
         <>
-          {appBar.getAppBar('换货', { leadingAction: () => state.leave() })}
+          {appBar.getAppBar('换货', { leadingAction: () => void state.leave() })}
           <div className="exchange-search-view-row">{bar}</div>
         </>
       ) : (
         <CommonAppBarWidget
           child={
             <div className="exchange-search-view-field-row">
-              <Tap label="返回" onClick={() => state.leave()} className="exchange-search-view-button">
+              <Tap label="返回" onClick={() => void state.leave()} className="exchange-search-view-button">
                 <img src={titleBack} alt="" width={20} height={20} />
               </Tap>
               {bar}

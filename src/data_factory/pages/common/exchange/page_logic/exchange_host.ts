@@ -10,6 +10,6 @@ export function exchangeHost(channelKey: string): ExchangeHost {
     invoke: (method, args) => channel.invoke(method, args),
     onEvent: (listener) => channel.onEvent(listener),
     onCall: (handler) => getHostBridge().setPageChannelHandler(channelKey, handler),
-    close: () => void VQHybirdRouter.close(null),
+    close: () => VQHybirdRouter.close(null),
   };
 }

@@ -4,6 +4,7 @@ import { InFlight } from '@/foundation_tools/utils/in_flight';
 import { isAndroid } from '@/foundation_tools/utils/platform';
 import { Log } from '@/foundation_tools/utils/log';
 import { runAction } from '@/foundation_widgets/actions/run_action';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { runLoad } from '@/foundation_widgets/actions/page_load';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { PagedQuery, type PageReply } from '@/foundation_widgets/refresh/paged_query';
@@ -24,8 +25,8 @@ export interface ExchangeHost {
   invoke(method: string, args?: unknown): Promise<unknown>;
   onEvent(listener: (args: unknown) => void): () => void;
   onCall(handler: (method: string, args: unknown) => unknown): () => void;
-  /** Closes the page. */
-  close(): void;
+  /** Closes the page; what it returns (the host's answer) holds the action that closed it until it settled. */
+  close(): Promise<unknown> | void;
 }
 
 /** The two dialogs of an exchange. */
@@ -208,7 +209,7 @@ export class ExchangePageState extends ChangeNotifier {
 
   /** The floating scan button: the host opens its scanner; the code comes back as a scan result. */
   scanRequest(): Promise<unknown> {
-    return this.host.invoke('goCaptureActivity');
+    return runOnce('exchange:scan', () => this.host.invoke('goCaptureActivity'));
   }
 
   setFieldText(text: string): void {
@@ -217,9 +218,11 @@ export class ExchangePageState extends ChangeNotifier {
   }
 
   /** A search from the bar: the text becomes the keyword and the list starts again. */
-  search(text: string): void {
-    this.keyword = text;
-    void this.refreshFirstPage();
+  search(text: string): Promise<void | null> {
+    return runOnce('exchange:search', () => {
+      this.keyword = text;
+      return this.refreshFirstPage();
+    });
   }
 
   /** A type chosen in the drop-down; the combined-pick page empties the field for another type. Nothing is searched. */
@@ -246,11 +249,14 @@ export class ExchangePageState extends ChangeNotifier {
     void this.refreshFirstPage();
   }
 
-  chooseFilter(which: 'similarity' | 'price', value: number): void {
-    if (which === 'similarity') this.similarityType = value;
-    else this.priceOrder = value;
-    this.notifyListeners();
-    void this.refreshFirstPage();
+  /** A filter choice: its query once until it is answered. */
+  chooseFilter(which: 'similarity' | 'price', value: number): Promise<void | null> {
+    return runOnce(`exchange:filter:${which}:${value}`, () => {
+      if (which === 'similarity') this.similarityType = value;
+      else this.priceOrder = value;
+      this.notifyListeners();
+      return this.refreshFirstPage();
+    });
   }
 
   tapRow(row: AnyExchangeGoods): void {
@@ -271,8 +277,13 @@ export class ExchangePageState extends ChangeNotifier {
     return 0;
   }
 
-  /** "换货": confirms a full replacement or asks the quantity, then exchanges the chosen goods. */
+  /** "换货": once until its dialog closed and the exchange it sent was answered. */
   async tapExchange(): Promise<void> {
+    await runOnce('exchange:exchange', () => this.confirmAndExchange());
+  }
+
+  /** Confirms a full replacement or asks the quantity, then exchanges the chosen goods. */
+  private async confirmAndExchange(): Promise<void> {
     void NetToolCommonInfoPlugin.uploadClickPointData(this.rules.clickPoint).catch(() => null);
     const goods = this.selected;
     if (goods === null || !this.query.rows.includes(goods)) return;
@@ -324,17 +335,26 @@ export class ExchangePageState extends ChangeNotifier {
   }
 
   /** "精准搜索" of the recommendations: the host opens the search of the same mode; on Android this page closes. */
-  preciseSearch(argumentMap: unknown): void {
-    void this.host.invoke(this.newMode ? 'openNewExchangeSearch' : 'openOldExchangeSearch', argumentMap);
-    if (isAndroid()) this.host.close();
+  preciseSearch(argumentMap: unknown): Promise<unknown> {
+    return runOnce('exchange:precise', () => {
+      const opened = this.host.invoke(this.newMode ? 'openNewExchangeSearch' : 'openOldExchangeSearch', argumentMap);
+      if (isAndroid()) this.host.close();
+      return opened;
+    });
   }
 
-  /** Back arrow and system back: close; on Android the host is asked for the recommendations again. */
-  leave(): void {
-    blurField();
-    this.host.close();
-    const back = this.rules.backArgs(this.args);
-    if (back !== null && isAndroid()) void this.host.invoke('openIntelligentExchangePage', back);
+  /**
+   * Back arrow and system back: close; on Android the host is asked for the recommendations again. Once until the
+   * host answered, so that a second tap closes no page beneath.
+   */
+  leave(): Promise<unknown> {
+    return runOnce('exchange:leave', () => {
+      blurField();
+      const closed = this.host.close();
+      const back = this.rules.backArgs(this.args);
+      const reopened = back !== null && isAndroid() ? this.host.invoke('openIntelligentExchangePage', back) : null;
+      return Promise.all([closed, reopened]);
+    });
   }
 }
 
