@@ -19,6 +19,8 @@ import { groupRecord } from '../../devhost/gateway/features/im_group';
 import { WaitHandleMessageHomePage } from './IM/wait_handle_message_home_page';
 import { SystemMessagePage, SystemMessageSettingPage } from './pages';
 import { AutoReplySettingPage } from './IM/auto_reply_setting_page';
+import { ProviderConfig } from './IM/im_provider_config';
+import { ABOUT_HOST_METHODS } from './about/page_logic/account_texts';
 
 /**
  * The package's actions tapped twice while the first run is on its way (the page it pushed still open, the sheet
@@ -42,6 +44,13 @@ beforeEach(() => {
     checkCameraGalleryPermission: null,
     openGroupChatSettingPage: null,
     openMessageDetail: null,
+    goPrivacyPolicyPage: null,
+    remindCheck: null,
+    checkPush: null,
+    wavCourse: null,
+    saveRemindSetting: null,
+    callPhoneToPicker: null,
+    toNativeH5Page: null,
   });
   road.prefs.write(CUSTOMER_GUIDE_KEY, false);
   road.prefs.write(TODO_GUIDE_KEY, false);
@@ -423,4 +432,84 @@ const settingsCases: Case[] = [
 
 describe('message settings actions run once while on their way', () => {
   it.each(settingsCases)('$action', runCase);
+});
+
+const ABOUT = 'openPage://plioPage_about_wz';
+const aboutArgs = { appTitle: '店员助手', appShareUrl: '' };
+const REMIND = 'openPage://plioPage_remind_setting';
+const labelled = (label: string) => () => screen.findByLabelText(label, {}, { timeout: 3000 });
+
+const storeAndClerkCases: Case[] = [
+  { action: '"意见反馈" pushes one page', open: route(ABOUT, aboutArgs), target: () => screen.findByText('意见反馈'), ...pushedHold },
+  { action: '"注销App" pushes one page', open: route(ABOUT, aboutArgs), target: () => screen.findByText('注销App'), ...pushedHold },
+  {
+    action: '"隐私政策" asks the host once',
+    open: route(ABOUT, aboutArgs),
+    target: () => screen.findByText('隐私政策'),
+    ...hostCallHold(ABOUT_HOST_METHODS['隐私政策']),
+  },
+  {
+    action: '"营业时间" pushes one page',
+    open: route('openPage://plioPageStationSetting', { updateBusinessTime: 1 }),
+    target: () => screen.findByText('营业时间', {}, { timeout: 3000 }),
+    ...pushedHold,
+  },
+  {
+    action: "a business-hours range's delete asks once",
+    open: drawn(ProviderConfig.getInstance().getBuinessTimeSetting()),
+    target: async () => (await screen.findAllByAltText('删除', {}, { timeout: 3000 }))[0],
+    ...modalHold,
+  },
+  {
+    action: 'a business-hours start time opens one picker',
+    open: drawn(ProviderConfig.getInstance().getBuinessTimeSetting()),
+    target: async () => (await screen.findAllByLabelText('开始时间', {}, { timeout: 3000 }))[0],
+    ...modalHold,
+  },
+  {
+    action: '"提示音" asks the host once',
+    open: route(REMIND, { remindSettingVO: '' }),
+    target: labelled('提示音'),
+    ...hostCallHold('remindCheck'),
+  },
+  {
+    action: '"推送检测" asks the host once',
+    open: route(REMIND, { remindSettingVO: '' }),
+    target: labelled('推送检测'),
+    ...hostCallHold('checkPush'),
+  },
+  {
+    action: '"提示音教程" asks the host once',
+    open: route(REMIND, { remindSettingVO: '' }),
+    target: labelled('提示音教程'),
+    ...hostCallHold('wavCourse'),
+  },
+  {
+    action: '"使用推荐次数" opens one dialog',
+    open: route(REMIND, { remindSettingVO: '' }),
+    target: labelled('使用推荐次数'),
+    ...modalHold,
+  },
+  {
+    action: "a cue's count opens one picker",
+    open: route(REMIND, { remindSettingVO: '' }),
+    target: async () => (await screen.findAllByTestId('remind-row'))[0],
+    ...modalHold,
+  },
+  {
+    action: "a delivery platform's binding opens one sheet",
+    open: route('openPage://plioPage_wm_bind_channel', { erpStationNo: 'QJ0001' }),
+    target: async () => (await screen.findAllByTestId('channel-row', {}, { timeout: 3000 }))[0],
+    ...modalHold,
+  },
+  {
+    action: "a picker's phone asks the host once",
+    open: route('openPage://plioPage_clerk_manage', { pickMode: 1, qjModel: 0 }),
+    target: async () => (await screen.findAllByText(/^1\d{10}$/, {}, { timeout: 3000 }))[0],
+    ...hostCallHold('callPhoneToPicker'),
+  },
+];
+
+describe('store setting, clerk and about actions run once while on their way', () => {
+  it.each(storeAndClerkCases)('$action', runCase);
 });

@@ -13,7 +13,7 @@ import { ABOUT_PICTURES, ICP_NUMBER, ICP_URL } from './widget/about_settings';
 import { pageClass } from '@/foundation_widgets/layout/page_frame';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import './about_wz_page.css';
-import { onceOnItsWay } from '@/foundation_widgets/actions/run_once';
+import { onceOnItsWay, runOnce } from '@/foundation_widgets/actions/run_once';
 
 export interface AboutWzPageProps {
   appTitle?: string;
@@ -26,15 +26,15 @@ export function AboutWzPage({ appTitle, appShareUrl }: AboutWzPageProps): ReactN
   const [channel] = useState(() => new PageChannel('common_info'));
   const title = appTitle ?? '';
   const rows = aboutRows(isIOS());
-  const tap = (row: string) => {
-    const method = ABOUT_HOST_METHODS[row];
-    if (method) void channel.invoke(method);
-    else if (row === '意见反馈') void NativePageNavigator.push(navigator, <FeedBackPage />);
-    else {
+  // each row opens its page or asks the host once until that ended
+  const tap = (row: string) =>
+    void runOnce(navigator.actionKey(`aboutWz:${row}`), () => {
+      const method = ABOUT_HOST_METHODS[row];
+      if (method) return channel.invoke(method);
+      if (row === '意见反馈') return NativePageNavigator.push(navigator, <FeedBackPage />);
       void CommonInfoChannelClient.uploadClickPointData('appAccountCancellation').catch(() => null);
-      void NativePageNavigator.push(navigator, <CancelWzPage appTitle={title} />);
-    }
-  };
+      return NativePageNavigator.push(navigator, <CancelWzPage appTitle={title} />);
+    });
   return (
     <div className={pageClass('grey')}>
       {new CustomAppBar().getAppBar(title)}

@@ -58,7 +58,7 @@ export function ClerkManagePage({ pickMode, qjModel }: ClerkManagePageProps): Re
           ),
           { position: 'bottom' },
         );
-        void sheet.result;
+        return sheet.result;
       },
     );
     return page;

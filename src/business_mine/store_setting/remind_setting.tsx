@@ -1,4 +1,5 @@
 import Slider from 'antd-mobile/es/components/slider';
+import { onceOnItsWay, runOnce } from '@/foundation_widgets/actions/run_once';
 import { useEffect, useState, type ReactNode } from 'react';
 import switchOn from '@/assets/images/ic_goods_detail_on.png';
 import switchOff from '@/assets/images/ic_goods_detail_off.png';
@@ -27,13 +28,16 @@ export function RemindSetting({ remindSettingVO }: RemindSettingProps): ReactNod
   useEffect(() => state.start(remindSettingVO), [state]); // eslint-disable-line react-hooks/exhaustive-deps
   const vo = model.remindSettingVO;
   const ios = isIOS();
-  const pickCount = async (i: number) => {
-    const chosen = await showCountPicker(indexOfCount(vo.listRemindNum?.[i]?.num ?? null));
-    if (chosen !== null) state.chooseCount(i, chosen);
-  };
-  const recommend = async () => {
-    if (await showRecommendDialog(vo.listRemindNum ?? [])) state.useRecommended();
-  };
+  // each row's sheet or dialog opens, and each host question is asked, once until it ended
+  const pickCount = (i: number) =>
+    runOnce(`remindSetting:count:${i}`, async () => {
+      const chosen = await showCountPicker(indexOfCount(vo.listRemindNum?.[i]?.num ?? null));
+      if (chosen !== null) state.chooseCount(i, chosen);
+    });
+  const recommend = () =>
+    runOnce('remindSetting:recommend', async () => {
+      if (await showRecommendDialog(vo.listRemindNum ?? [])) state.useRecommended();
+    });
 
   return (
     <div className={pageClass('cool')}>
@@ -42,7 +46,12 @@ export function RemindSetting({ remindSettingVO }: RemindSettingProps): ReactNod
         <WhiteCard>
           {!ios && (
             <>
-              <Tap block label="提示音" className="remind-row" onClick={() => state.remindCheck()}>
+              <Tap
+                block
+                label="提示音"
+                className="remind-row"
+                onClick={onceOnItsWay('remindSetting:remindCheck', () => state.remindCheck())}
+              >
                 <span className="remind-fill">提示音</span>
                 <span className="remind-check">检测</span>
                 {arrow}
@@ -67,12 +76,17 @@ export function RemindSetting({ remindSettingVO }: RemindSettingProps): ReactNod
             block
             label="推送检测"
             className="remind-row remind-row-link"
-            onClick={() => state.checkPush()}
+            onClick={onceOnItsWay('remindSetting:checkPush', () => state.checkPush())}
           >{`推送检测 ${model.userPin ?? ''}`}</Tap>
           {!ios && (
             <>
               <ThinLine />
-              <Tap block label="提示音教程" className="remind-row" onClick={() => state.skipWavCourse()}>
+              <Tap
+                block
+                label="提示音教程"
+                className="remind-row"
+                onClick={onceOnItsWay('remindSetting:wavCourse', () => state.skipWavCourse())}
+              >
                 <span className="remind-fill">提示音教程</span>
                 {arrow}
               </Tap>

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
@@ -44,9 +45,9 @@ export function WmBindChannelPage({ erpStationNo }: WmBindChannelPageProps): Rea
   usePageVisibility(() => void later(300));
 
   /** Hands a web address to the host; anything but http(s) is not opened. */
-  const toNativeH5CommonPage = (url: string | null) => {
+  const toNativeH5CommonPage = async (url: string | null) => {
     if (!isWebAddress(url)) return;
-    void channel.current.invoke('toNativeH5Page', { pageUrl: url, pageTitle: '绑定外卖店铺' });
+    await channel.current.invoke('toNativeH5Page', { pageUrl: url, pageTitle: '绑定外卖店铺' });
   };
 
   const bindVqChannelDialog = (channelId: number) => {
@@ -63,9 +64,10 @@ export function WmBindChannelPage({ erpStationNo }: WmBindChannelPageProps): Rea
       dismissOnMask: true,
     });
     close = () => sheet.close();
+    return sheet.result;
   };
 
-  const bindEleChannelDialog = (bindingUrl: string | null) => {
+  const bindEleChannelDialog = (bindingUrl: string | null) =>
     showKeyboardSheet<void>(
       (sheet) => (
         <BindEleChannelSheet
@@ -79,20 +81,26 @@ export function WmBindChannelPage({ erpStationNo }: WmBindChannelPageProps): Rea
             }
             void model.logic.startBindingEleChannel(station, shopId, () => {
               sheet.close();
-              toNativeH5CommonPage(bindingUrl);
+              void toNativeH5CommonPage(bindingUrl);
             });
           }}
         />
       ),
       { dismissOnMask: true },
-    );
-  };
+    ).result;
 
+  // a channel's sheet or page opens once until it closed or the host answered
   const tap = (info: ChannelInfo | null) => {
     if (!info || info.channelStatus === 1) return;
-    if (info.channelId === 1) bindVqChannelDialog(1);
-    else if (info.channelId === 3) bindEleChannelDialog(info.bindingUrl);
-    else if (info.channelId === 2) toNativeH5CommonPage(info.bindingUrl);
+    const open =
+      info.channelId === 1
+        ? () => bindVqChannelDialog(1)
+        : info.channelId === 3
+          ? () => bindEleChannelDialog(info.bindingUrl)
+          : info.channelId === 2
+            ? () => toNativeH5CommonPage(info.bindingUrl)
+            : null;
+    if (open) void runOnce(`wmBindChannel:${String(info.channelId)}`, open);
   };
 
   const list = model.channelList ?? [];

@@ -1,3 +1,4 @@
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { InFlight } from '@/foundation_tools/utils/in_flight';
 import { runLoad } from '@/foundation_widgets/actions/page_load';
@@ -30,7 +31,8 @@ export class ClerkManageState {
     readonly pickMode: number,
     readonly qjModel: number | null,
     private readonly searchText: () => string,
-    private readonly openChooser: (userPin: string, areas: AreaGroupSiteInfo[]) => void,
+    /** Completes when the sheet closed. */
+    private readonly openChooser: (userPin: string, areas: AreaGroupSiteInfo[]) => unknown,
   ) {}
 
   firstLoad(): void {
@@ -60,8 +62,9 @@ export class ClerkManageState {
     if (typeof own === 'string' && own !== '' && own === userPin) void this.channel.invoke('updateWorkType', working);
   }
 
+  /** Asks the host to call, once until it answered. */
   callPhone(phone: string | null): void {
-    if (phone) void this.channel.invoke('callPhoneToPicker', phone);
+    if (phone) void runOnce(`clerk:phone:${phone}`, () => this.channel.invoke('callPhoneToPicker', phone));
   }
 
   async queryPickerAreaList(userPin: string): Promise<void> {
@@ -70,7 +73,8 @@ export class ClerkManageState {
       // the page may have closed meanwhile: its sheet would open over another page
       if (!loaded.ok || this.model.isDisposed) return;
       this.pickerAreaList = (loaded.value.result?.areaInfoList ?? []).filter((a): a is AreaGroupSiteInfo => a !== null);
-      this.openChooser(userPin, this.pickerAreaList);
+      // the query's guard lasts until the sheet closed
+      await this.openChooser(userPin, this.pickerAreaList);
     });
   }
 

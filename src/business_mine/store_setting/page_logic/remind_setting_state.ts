@@ -85,15 +85,15 @@ export class RemindSettingState {
     this.saveRemindSetting();
   }
 
-  remindCheck(): void {
-    void this.channel.invoke('remindCheck');
+  remindCheck(): Promise<unknown> {
+    return this.channel.invoke('remindCheck');
   }
 
-  checkPush(): void {
-    void this.channel.invoke('checkPush');
+  checkPush(): Promise<unknown> {
+    return this.channel.invoke('checkPush');
   }
 
-  skipWavCourse(): void {
-    void this.channel.invoke('wavCourse');
+  skipWavCourse(): Promise<unknown> {
+    return this.channel.invoke('wavCourse');
   }
 }

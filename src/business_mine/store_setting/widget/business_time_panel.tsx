@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { onceOnItsWay } from '@/foundation_widgets/actions/run_once';
 import addIcon from '@/assets/images/icon_add_blue.png';
 import deleteIcon from '@/assets/images/ic_operating_delete.png';
 import timelineIcon from '@/assets/images/ic_operating_timeline.png';
@@ -82,16 +83,26 @@ export function BuinessTimePanel({ channel, logic, onChanged, nested = false, on
           range && (
             <div key={index} data-testid="range-row" className="business-time-panel-row">
               <Tap
-                onClick={() => void onDelete(channel, index).then(() => redraw((n) => n + 1))}
+                onClick={onceOnItsWay(`businessTime:delete:${String(channel.channelCode)}:${index}`, () =>
+                  onDelete(channel, index).then(() => redraw((n) => n + 1)),
+                )}
                 className="business-time-panel-delete-button"
               >
                 <img src={deleteIcon} alt="删除" width={16} height={15} className="business-time-panel-picture" />
               </Tap>
               <img src={timelineIcon} alt="" width={6} height={40} className="business-time-panel-timeline" />
               <div className="business-time-panel-column">
-                <TimeRow title="开始时间" value={rangeText(range.start, 1)} onTap={() => void pick(range, 1)} />
+                <TimeRow
+                  title="开始时间"
+                  value={rangeText(range.start, 1)}
+                  onTap={onceOnItsWay(`businessTime:pick:${String(channel.channelCode)}:${index}:1`, () => pick(range, 1))}
+                />
                 <div className="business-time-panel-line" />
-                <TimeRow title="结束时间" value={rangeText(range.end, 2)} onTap={() => void pick(range, 2)} />
+                <TimeRow
+                  title="结束时间"
+                  value={rangeText(range.end, 2)}
+                  onTap={onceOnItsWay(`businessTime:pick:${String(channel.channelCode)}:${index}:2`, () => pick(range, 2))}
+                />
               </div>
             </div>
           ),
