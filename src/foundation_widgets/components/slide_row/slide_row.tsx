@@ -3,7 +3,8 @@ import { BackButtonInterceptor } from '../../back_interceptor/back_button_interc
 import { isPageShown } from '../../back_interceptor/page_back';
 import { useNotifier } from '../../provider/use_notifier';
 import { Tap } from '../tap/tap';
-import { SlideRowKey, SlideRowStateHolder } from './slide_row_state';
+import { SlideRowKey, SlideRowState } from './slide_row_state';
+import { useKept } from '../../provider/use_kept';
 import './slide_row.css';
 
 export interface SlideRowProps {
@@ -68,8 +69,7 @@ export function SlideRow({
   const count = actions.length;
   const confirmWidth = confirm?.width ?? 0;
   // a new key (or a new number of actions) makes a new, closed state, as a list rebuilt with fresh keys shows
-  const [states] = useState(() => new SlideRowStateHolder());
-  const state = states.stateFor(key, actionWidth, count, confirmWidth);
+  const state = useKept(() => new SlideRowState(actionWidth, count, confirmWidth), [key, actionWidth, count, confirmWidth]);
   useNotifier(state);
   const live = useRef(state);
   live.current = state;

@@ -132,22 +132,6 @@ export class SlideRowState extends ChangeNotifier {
   }
 }
 
-/**
- * The state of one drawn row, kept while its key and sizes stay the same: a new key (or new sizes) makes a new,
- * closed state, as a list rebuilt with fresh keys shows its rows closed.
- */
-export class SlideRowStateHolder {
-  private made: { key: SlideRowKey; actionWidth: number; count: number; confirmWidth: number; state: SlideRowState } | null = null;
-
-  stateFor(key: SlideRowKey, actionWidth: number, count: number, confirmWidth: number): SlideRowState {
-    const m = this.made;
-    if (m && m.key === key && m.actionWidth === actionWidth && m.count === count && m.confirmWidth === confirmWidth) return m.state;
-    const state = new SlideRowState(actionWidth, count, confirmWidth);
-    this.made = { key, actionWidth, count, confirmWidth, state };
-    return state;
-  }
-}
-
 /** What a list keeps of a row it built: the row's live state, to close it from outside. */
 export class SlideRowKey {
   current: SlideRowState | null = null;
