@@ -1,4 +1,5 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
+import { useKept } from '@/foundation_widgets/provider/use_kept';
 import { Palette } from '@/foundation_widgets/theme/theme';
 import { CommonStyle } from '@/foundation_widgets/theme/text_style';
 import { CustomTab } from '@/foundation_widgets/components/tab_bar/custom_tab';
@@ -56,9 +57,9 @@ export interface CountTabAreaProps {
  */
 export function CountTabArea(props: CountTabAreaProps): ReactNode {
   const { tabs, tabsKey, currentIndex, onPageChange, renderPage, pageCount, hintScrollOffset, onHintScroll } = props;
-  const controller = useMemo(
+  // a new tab list makes a new controller, starting at the current tab
+  const controller = useKept(
     () => new TabController(tabs.length, Math.min(currentIndex, Math.max(0, tabs.length - 1))),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [tabsKey, tabs.length],
   );
   useEffect(() => () => controller.dispose(), [controller]);
