@@ -17,6 +17,9 @@ const MEMBER_WRITES_NOT_YET_CHECKED = [
   'src/business_mine/**',
 ];
 
+// a colour value written as hexadecimal ("#1d81fc", "1px solid #ddd"), not a "#" in a text ("第#12号" has no 3, 4, 6 or 8 digits after it)
+const HEX_COLOUR = '/(^|[\\s(,:])#([0-9A-Fa-f]{3,4}|[0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})\\b/';
+
 // antd-mobile by a component's own module ('antd-mobile/es/components/popup'), never by a package index,
 // so that a chunk carries only the components it uses
 const ANTD_BY_COMPONENT = {
@@ -68,6 +71,28 @@ export default tseslint.config(
           paths: [{ name: 'pinyin-pro', message: 'read the generated initials (scripts/gen_pinyin_initials.mjs)' }],
           patterns: [ANTD_BY_COMPONENT],
         },
+      ],
+    },
+  },
+  // A feature names its colours by theme role (Palette, Theme, var(--vq-…) in its stylesheet), never by value:
+  // each value is written once, in foundation_widgets/theme/theme.css. Colour texts the server sends are data.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      'src/foundation_tools/**',
+      'src/foundation_widgets/**',
+      'src/vq_common_plugin/**',
+      'src/upload/**',
+      'src/testing/**',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['Literal[value=' + HEX_COLOUR + ']', 'TemplateElement[value.raw=' + HEX_COLOUR + ']'].map((selector) => ({
+          selector,
+          message: 'name the colour by its theme role (Palette.… or Theme.color.…; a new one gets a role in theme.css)',
+        })),
       ],
     },
   },

@@ -37,6 +37,19 @@ describe('theme', () => {
     expect(unknown).toEqual([]);
   });
 
+  // a colour written as a value in a feature's stylesheet is a second copy of a theme value, or a value with no role
+  it('leaves no colour value in a feature stylesheet: each names its theme role', () => {
+    const foundation = /^(foundation_tools|foundation_widgets|vq_common_plugin|upload|testing)\//;
+    const values: string[] = [];
+    for (const file of sourceFiles(srcDir)) {
+      const name = relative(srcDir, file);
+      if (!file.endsWith('.css') || foundation.test(name)) continue;
+      for (const m of readFileSync(file, 'utf8').matchAll(/#(?:[0-9a-f]{8}|[0-9a-f]{6}|[0-9a-f]{3,4})\b/gi))
+        values.push(`${name}: ${m[0]}`);
+    }
+    expect(values).toEqual([]);
+  });
+
   it("sets antd-mobile's colours and sizes from the theme, with the exact values the screens use", () => {
     const adm = Object.fromEntries([...themeCss.matchAll(/(--adm-[a-z0-9-]+)\s*:\s*([^;]+);/g)].map((m) => [m[1], m[2].trim()]));
     const value = (text: string): string => {
