@@ -1,9 +1,10 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, it } from 'vitest';
 import { closeAllModals } from '@/foundation_widgets/components/modal/modal_host';
-import { settle, type FixtureRoad } from '@/testing/fixture_road';
+import type { FixtureRoad } from '@/testing/fixture_road';
 import { expectOneRunWhileOnItsWay, hostAnswers, openModals } from '@/testing/held_action';
 import { renderRoutePage } from '@/testing/route_page';
+import { tapLastText } from '@/testing/tap';
 import { shellRoad } from './testing/shell_road';
 
 /**
@@ -23,10 +24,6 @@ afterEach(() => {
 });
 
 const hostCalls = (method: string) => () => road.host.callsOf(method).length;
-const tapText = async (text: string) => {
-  act(() => fireEvent.click(screen.getAllByText(text).at(-1)!));
-  await act(() => settle());
-};
 const DISPATCH = { route: 'openPage://plioPage_dispatch_order', args: { orderIdList: '1001' } };
 /** The "派单" of the first picker whose state asks a question first. */
 const askingDispatch = async () => {
@@ -44,7 +41,7 @@ const cases = [
     count: hostCalls('callPhoneToPicker'),
     end: () => hostAnswers(road),
   },
-  { action: '"派单" asks its question once', ...DISPATCH, target: askingDispatch, count: openModals, end: () => tapText('取消') },
+  { action: '"派单" asks its question once', ...DISPATCH, target: askingDispatch, count: openModals, end: () => tapLastText('取消') },
   {
     action: '"保存" of the proxy settings stores once',
     route: 'openPage://plioPageNetProxySet',

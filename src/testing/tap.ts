@@ -1,4 +1,5 @@
-import { act, fireEvent, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { settle } from './fixture_road';
 
 /** Taps the topmost dialog button, button or option whose whole text is `text`, waiting for it to be drawn. */
 export async function tap(text: string): Promise<void> {
@@ -12,4 +13,10 @@ export async function tap(text: string): Promise<void> {
   await act(async () => {
     fireEvent.click(target);
   });
+}
+
+/** Taps the last element drawn with the text `text` (the topmost dialog's, say), then lets the page settle. */
+export async function tapLastText(text: string): Promise<void> {
+  act(() => fireEvent.click(screen.getAllByText(text).at(-1)!));
+  await act(() => settle());
 }

@@ -4,6 +4,7 @@ import { closeAllModals } from '@/foundation_widgets/components/modal/modal_host
 import { settle, type FixtureRoad } from '@/testing/fixture_road';
 import { expectOneRunWhileOnItsWay, hostAnswers, openModals } from '@/testing/held_action';
 import { renderRoutePage } from '@/testing/route_page';
+import { tapLastText } from '@/testing/tap';
 import { CHANNEL_PRICE_SETTING } from '../../pagelogic/goods_detail_price_setting_page_logic';
 import { shellRoad } from '../../testing/shell_road';
 
@@ -33,10 +34,6 @@ const DETAIL = { route: 'openPage://plioPage_goods_detail', args: { query_sku_id
 const PRICES = { route: 'openPage://plioPage_goods_detail_price_setting', args: { query_sku_id: '10001' } };
 
 const hostCalls = (method: string) => () => road.host.callsOf(method).length;
-const tapText = async (text: string) => {
-  act(() => fireEvent.click(screen.getAllByText(text).at(-1)!));
-  await act(() => settle());
-};
 const tapLabel = async (label: string) => {
   act(() => fireEvent.click(screen.getAllByLabelText(label).at(-1)!));
   await act(() => settle());
@@ -78,7 +75,7 @@ const cases = [
     ...DETAIL,
     target: () => screen.findByLabelText('修改库存深度'),
     count: openModals,
-    end: () => tapText('取消'),
+    end: () => tapLastText('取消'),
   },
   {
     action: "the setting panel's location switch opens one confirmation",
@@ -86,7 +83,7 @@ const cases = [
     before: () => tapLabel('设置'),
     target: () => screen.findByRole('switch'),
     count: modalsAbove(1),
-    end: () => tapText('取消'),
+    end: () => tapLastText('取消'),
   },
   {
     action: '"修改门店价格" opens one price dialog',
@@ -98,7 +95,7 @@ const cases = [
     },
     target: async () => (await screen.findAllByLabelText('修改门店价格'))[0],
     count: openModals,
-    end: () => tapText('取消'),
+    end: () => tapLastText('取消'),
   },
 ];
 

@@ -5,6 +5,7 @@ import { setHybridContainer } from '@/foundation_widgets/navigator/hybrid_router
 import { settle, type FixtureRoad } from '@/testing/fixture_road';
 import { expectOneRunWhileOnItsWay, hostAnswers, openModals, type HeldAction } from '@/testing/held_action';
 import { renderRoutePage } from '@/testing/route_page';
+import { tapLastText } from '@/testing/tap';
 import { MonitorDetailNewPage } from '../monitor_new/monitor_detail_page_new';
 import { CHANNEL_MONITOR_DETAIL_PAGE, MonitorDetailPageState } from './page_logic/monitor_detail_page_state';
 import { monitorRoad } from './testing/monitor_road';
@@ -44,10 +45,6 @@ afterEach(() => {
 });
 
 const pageCalls = (method: string) => () => road.hostCalls(CHANNEL_MONITOR_DETAIL_PAGE).filter((c) => c.method === method).length;
-const tapText = async (text: string) => {
-  act(() => fireEvent.click(screen.getAllByText(text).at(-1)!));
-  await act(() => settle());
-};
 async function detailState(): Promise<MonitorDetailPageState> {
   state = new MonitorDetailPageState({ mergeTaskId: 7001, canHandPrint: 1, operationBtnState: 1 });
   stop = state.start();
@@ -55,7 +52,7 @@ async function detailState(): Promise<MonitorDetailPageState> {
   return state;
 }
 const hostHeld = (tap: () => unknown, count: () => number): HeldAction => ({ tap, count, end: () => hostAnswers(road) });
-const dialog = (tap: () => unknown, close = '取消'): HeldAction => ({ tap, count: openModals, end: () => tapText(close) });
+const dialog = (tap: () => unknown, close = '取消'): HeldAction => ({ tap, count: openModals, end: () => tapLastText(close) });
 const task: CardTask = {
   taskId: '80011',
   status: '拣货中',
@@ -101,7 +98,7 @@ const drawnCases: Array<{ action: string; draw: () => Promise<HTMLElement>; held
       render(<DetailHeader orderNo="1" channelName="" lines={[]} times={[['下单：', '09:00']]} />);
       return screen.findByText(/履约时间明细/);
     },
-    held: () => ({ count: openModals, end: () => tapText('知道了') }),
+    held: () => ({ count: openModals, end: () => tapLastText('知道了') }),
   },
   {
     action: "a pick task's times open one dialog",
@@ -109,7 +106,7 @@ const drawnCases: Array<{ action: string; draw: () => Promise<HTMLElement>; held
       render(<PickTaskCard task={task} />);
       return screen.findByText(/拣货时间明细/);
     },
-    held: () => ({ count: openModals, end: () => tapText('知道了') }),
+    held: () => ({ count: openModals, end: () => tapLastText('知道了') }),
   },
   {
     action: "the new detail's combination asks the host once",

@@ -4,6 +4,7 @@ import type { PageNavigator } from '@/foundation_widgets/navigator/page_navigato
 import { settle, type FixtureRoad } from '@/testing/fixture_road';
 import { openModals } from '@/testing/held_action';
 import { renderRoutePage } from '@/testing/route_page';
+import { tapLastText } from '@/testing/tap';
 import { shellRoad } from '../../testing/shell_road';
 import { CHANNEL_WAREHOUSE_MANAGE } from './warehouse_manage_state';
 
@@ -22,11 +23,6 @@ afterEach(() => {
   road.dispose();
 });
 
-const tapText = async (text: string) => {
-  act(() => fireEvent.click(screen.getAllByText(text).at(-1)!));
-  await act(() => settle());
-};
-
 const pushed = (text: string, before: string[] = []) => ({
   before,
   target: () => screen.findByText(text),
@@ -41,7 +37,7 @@ const help = (before: string[]) => ({
   before,
   target: async () => (await screen.findAllByLabelText('帮助')).at(-1)!,
   started: openModals,
-  release: () => tapText('知道了'),
+  release: () => tapLastText('知道了'),
 });
 
 const cases = [
@@ -58,7 +54,7 @@ describe('stock settings entries run once while on their way', () => {
     navigator = await renderRoutePage('openPage://plioPage_stock_setting');
     for (const text of c.before) {
       await screen.findAllByText(text);
-      await tapText(text);
+      await tapLastText(text);
     }
     const target = await c.target();
     const before = c.started();

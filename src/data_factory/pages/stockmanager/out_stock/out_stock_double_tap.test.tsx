@@ -1,9 +1,10 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, it } from 'vitest';
 import { closeAllModals } from '@/foundation_widgets/components/modal/modal_host';
-import { settle, type FixtureRoad } from '@/testing/fixture_road';
+import type { FixtureRoad } from '@/testing/fixture_road';
 import { expectOneRunWhileOnItsWay, hostAnswers, openModals } from '@/testing/held_action';
 import { renderRoutePage } from '@/testing/route_page';
+import { tapLastText } from '@/testing/tap';
 import { shellRoad } from '../../../testing/shell_road';
 
 /**
@@ -22,10 +23,6 @@ afterEach(() => {
 });
 
 const hostCalls = (method: string) => () => road.host.callsOf(method).length;
-const tapText = async (text: string) => {
-  act(() => fireEvent.click(screen.getAllByText(text).at(-1)!));
-  await act(() => settle());
-};
 
 const cases = [
   {
@@ -45,7 +42,7 @@ const cases = [
     target: () => screen.findByText('筛选'),
     count: hostCalls('uploadplioClickPointData'),
     end: async () => {
-      await tapText('确认');
+      await tapLastText('确认');
       await hostAnswers(road);
     },
   },
@@ -54,7 +51,7 @@ const cases = [
     before: async () => act(() => fireEvent.click(screen.getAllByRole('checkbox', { name: '选择' })[0])),
     target: () => screen.findByText('生成补货单'),
     count: openModals,
-    end: () => tapText('取消'),
+    end: () => tapLastText('取消'),
   },
 ];
 
