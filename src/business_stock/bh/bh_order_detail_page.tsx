@@ -37,7 +37,7 @@ export function BhOrderDetailPage({ orderId }: BhOrderDetailPageProps): ReactNod
       close();
       return;
     }
-    // held until the question closed and the save it sent was answered
+    // held until the question closed, the save it sent was answered and its notice closed
     void runOnce(`bhOrderDetail:back:${id}`, async () => {
       const followUps = new FollowUps();
       await showIosStyleDialog({
@@ -46,7 +46,9 @@ export function BhOrderDetailPage({ orderId }: BhOrderDetailPageProps): ReactNod
         rightText: '暂存',
         cancelCallBack: () => close(),
         okCallBack: () =>
-          void followUps.add(logic.updateBhOrderDetail(id, 10, true, () => void notice('补货单已暂存', '确定').then(close))),
+          void followUps.add(
+            logic.updateBhOrderDetail(id, 10, true).then((saved) => (saved ? notice('补货单已暂存', '确定').then(close) : undefined)),
+          ),
       }).result;
       await followUps.settled();
     });

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { TextStyleManager } from '@/foundation_widgets/theme/text_style';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { VRLDropDownHeader } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_header';
@@ -7,12 +7,10 @@ import { VRLDropdownMenuController } from '@/foundation_widgets/components/dropm
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import { FollowUps, onceOnItsWay } from '@/foundation_widgets/actions/run_once';
-import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { NativeNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
-import type { ReplenishmentGuideListModel } from './models/bh_guide_models';
 import { ReplenishmentPageModel } from './pagemodel/replenishment_page_model';
 import { CATEGORY_PANEL } from './pagelogic/guide_filters';
 import { CreateOrderDialog } from './widgets/create_order_dialog';
@@ -31,11 +29,11 @@ export function ReplenishmentPage(): ReactNode {
   const filters = logic.filters;
   const navigator = useNavigator();
   const stack = useRef<HTMLDivElement>(null);
-  const menu = useMemo(() => new VRLDropdownMenuController(), []);
+  const [menu] = useState(() => new VRLDropdownMenuController());
   useNotifier(menu);
 
   useEffect(() => {
-    logic.closePage = () => NativeNavigator.pop(navigator);
+    logic.attach({ closePage: () => NativeNavigator.pop(navigator) });
     void logic.fetchProductCategoryData();
   }, [logic, navigator]);
 
@@ -64,17 +62,6 @@ export function ReplenishmentPage(): ReactNode {
     ),
   }));
 
-  const controllerOf = (row: ReplenishmentGuideListModel): TextEditingController => {
-    const item = row.item!;
-    let controller = model.countControllers.get(item);
-    if (!controller) {
-      // made once per loaded item, from the model's quantity; the stepper keeps it up to date
-      controller = new TextEditingController(String(item.preReplenishmentNum ?? 0));
-      model.countControllers.set(item, controller);
-    }
-    return controller;
-  };
-
   const rows = model.replenishmentGuideListModels;
   // held until the dialog closed and the creation it sent was answered
   const create = onceOnItsWay('replenishment:create', async () => {
@@ -83,7 +70,7 @@ export function ReplenishmentPage(): ReactNode {
     await showModal((dialog) => (
       <CreateOrderDialog
         isSplit={model.isSplit}
-        onSplitChanged={(value) => (model.isSplit = value)}
+        onSplitChanged={(value) => model.setSplit(value)}
         onCancel={() => dialog.close()}
         onConfirm={() => {
           const body = logic.buildOrderParam().toMap();
@@ -107,7 +94,7 @@ export function ReplenishmentPage(): ReactNode {
           dropDownStyle={TextStyleManager.getTextStyle(Palette.brand, 15)}
           iconColor={Palette.text}
           iconDropDownColor={Palette.brand}
-          onItemTap={(index) => (filters.openMenuIndex = index)}
+          onItemTap={(index) => filters.openMenu(index)}
         />
         <div className="replenishment-page-fill">
           {rows.length === 0 ? (
@@ -126,7 +113,7 @@ export function ReplenishmentPage(): ReactNode {
                     ) : (
                       <ReplenishmentGuideCellWidget
                         rowModel={row}
-                        countController={controllerOf(row)}
+                        countController={model.countControllerOf(row.item!)}
                         onToggle={() => logic.toggleRow(row)}
                         onCountChanged={(value) => logic.setQuantity(row, value)}
                       />

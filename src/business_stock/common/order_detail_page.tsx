@@ -9,10 +9,9 @@ import { SearchAction } from './search_action';
 /** The code fields take digits only. */
 export const DIGITS_ONLY = [FilteringTextInputFormatter.allow(/[0-9]/)];
 
-/** What an order detail page hands its logic: closing the page and scrolling its list. */
+/** An order detail page's logic, which takes from its page the closing of the page and the scrolling of its list. */
 export interface DetailPageSurface {
-  closePage: () => void;
-  scrollTo: (offset: number) => void;
+  attach(hooks: { closePage: () => void; scrollTo: (offset: number) => void }): void;
 }
 
 /**
@@ -35,8 +34,7 @@ export function useOrderDetailFrame(
   goBackRef.current = goBack;
 
   useEffect(() => {
-    logic.closePage = () => NativeNavigator.pop(navigator);
-    logic.scrollTo = (offset) => list.current?.scrollTo({ top: offset });
+    logic.attach({ closePage: () => NativeNavigator.pop(navigator), scrollTo: (offset) => list.current?.scrollTo({ top: offset }) });
   }, [logic, navigator]);
 
   useEffect(() => addPageBack(`${backName}-${Math.random()}`, pageBox, () => goBackRef.current()), [backName, pageBox]);

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { TabController } from '@/foundation_widgets/components/tab_bar/tab_controller';
 import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibility';
 
@@ -28,7 +28,8 @@ export function useOrderTabs(
   count: number,
   { showWaitsForList = false, swipeWaitsForList = false }: OrderTabsOptions = {},
 ): TabController {
-  const tabs = useMemo(() => new TabController(count, owner.tabIndex), [owner, count]);
+  // the owner and the tab count are the page's for its life
+  const [tabs] = useState(() => new TabController(count, owner.tabIndex));
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
     // a tap moves the index with an animation, a settled swipe at once: both switch the list

@@ -55,7 +55,7 @@ export function SingleCheckScanView(): ReactNode {
         showFailures,
         close: () => NativeNavigator.pop(navigator),
         focusSearch: (text) => {
-          state.search.text = text;
+          state.search.setText(text);
           searchField.current?.focus();
         },
       }),

@@ -60,10 +60,9 @@ export function StockCheckListDetailWidget({ stockTakingId }: StockCheckListDeta
   const logic = model.logic;
   const navigator = useNavigator();
   const [, setBuild] = useState(0);
-  logic.stockTakingId = stockTakingId;
 
   useEffect(() => {
-    logic.surface = {
+    const detach = logic.attach(stockTakingId, {
       closePage: () => NativeNavigator.pop(navigator),
       endPull: () => setBuild((n) => n + 1),
       showProductDialog: (row, inList) => {
@@ -89,7 +88,7 @@ export function StockCheckListDetailWidget({ stockTakingId }: StockCheckListDeta
             }}
           />
         )).result,
-    };
+    });
     const offEvents = logic.channel.onEvent((args) => logic.handleMessage(args));
     const offCalls = getHostBridge().setPageChannelHandler(CHECKLIST_DETAIL_CHANNEL, (method, args) =>
       logic.platformCallHandler(method, args),
@@ -97,9 +96,9 @@ export function StockCheckListDetailWidget({ stockTakingId }: StockCheckListDeta
     return () => {
       offEvents();
       offCalls();
-      logic.surface = null;
+      detach();
     };
-  }, [logic, navigator]);
+  }, [logic, navigator, stockTakingId]);
 
   // each build asks again until a head answer has come
   useEffect(() => logic.getCheckAuthority());

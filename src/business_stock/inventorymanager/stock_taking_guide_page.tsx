@@ -1,4 +1,4 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { CreateInventoryOrderWidget } from '@/foundation_widgets/components/create_inventory/create_inventory_order_widget';
 import { confirm } from '@/foundation_widgets/components/dialog/ios_style_dialog';
@@ -28,12 +28,12 @@ export function StockTakingGuidePage({ stockTakingType }: StockTakingGuidePagePr
   const model = usePageModel(StockTakingGuidePageModel);
   const logic = model.logic;
   const navigator = useNavigator();
-  const menu = useMemo(() => new VRLDropdownMenuController(), []);
+  const [menu] = useState(() => new VRLDropdownMenuController());
   useNotifier(menu);
   useNotifier(model.goodsRefreshController);
 
   useEffect(() => {
-    logic.closePage = () => NativeNavigator.pop(navigator);
+    logic.attach({ closePage: () => NativeNavigator.pop(navigator) });
     void logic.setUpFilters();
   }, [logic, navigator]);
   useEffect(() => () => menu.dispose(), [menu]);
@@ -70,9 +70,7 @@ export function StockTakingGuidePage({ stockTakingType }: StockTakingGuidePagePr
   // held until the dialog closed and the creation it sent was answered
   const create = onceOnItsWay('stockTakingGuide:create', async () => {
     if (!hasCategories) return;
-    // the dialog opens with both options off
-    model.splitOrder = 2;
-    model.zeroStock = 2;
+    model.resetCreateOptions();
     const followUps = new FollowUps();
     await showModal((dialog) => (
       <CreateInventoryOrderWidget
@@ -81,8 +79,8 @@ export function StockTakingGuidePage({ stockTakingType }: StockTakingGuidePagePr
         confirmText="确定"
         splitKind={model.builtFilter?.filterType ?? model.guideFilterType}
         onCancel={() => dialog.close()}
-        onSplitChanged={(flag) => (model.splitOrder = flag)}
-        onZeroStockChanged={(flag) => (model.zeroStock = flag)}
+        onSplitChanged={(flag) => model.setSplitOrder(flag)}
+        onZeroStockChanged={(flag) => model.setZeroStock(flag)}
         onConfirm={() => {
           dialog.close();
           void followUps.add(logic.createInventoryOrder(stockTakingType ?? null));
@@ -99,7 +97,7 @@ export function StockTakingGuidePage({ stockTakingType }: StockTakingGuidePagePr
       appBar={new CustomAppBar().getAppBar('盘点向导', { leadingAction: () => NativeNavigator.pop(navigator) })}
       menu={menu}
       titles={model.filterTitles}
-      onItemTap={(index) => (model.headerIndex = index)}
+      onItemTap={(index) => model.openHeader(index)}
       panels={panels}
       hasCategories={hasCategories}
       categories={<GuideCategoryPane categories={model.guideCategoryList} onTap={(index) => void logic.selectCategory(index)} />}

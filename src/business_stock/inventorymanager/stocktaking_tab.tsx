@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
 import { TabController } from '@/foundation_widgets/components/tab_bar/tab_controller';
@@ -28,7 +28,7 @@ export function StocktakingTab({ selectedTabIndex }: StocktakingTabProps): React
   const [state] = useState(() => new StocktakingTabState(selectedTabIndex === undefined ? 0 : Number(selectedTabIndex)));
   useNotifier(state);
   const navigator = useNavigator();
-  const tabs = useMemo(() => new TabController(TAB_TITLES.length, state.tabIndex), [state]);
+  const [tabs] = useState(() => new TabController(TAB_TITLES.length, state.tabIndex));
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {

@@ -34,10 +34,10 @@ const GUIDE_TEXTS_MS = 200;
 
 /** The return guide: the back end's proposed goods by category, filtered, trimmed and made into an order. */
 export function TcGuidePage(): ReactNode {
-  const [state] = useState(() => new TcGuidePageState());
-  useNotifier(state);
   const navigator = useNavigator();
-  const menu = useMemo(() => new VRLDropdownMenuController(), []);
+  const [state] = useState(() => new TcGuidePageState({ closePage: () => NativeNavigator.pop(navigator) }));
+  useNotifier(state);
+  const [menu] = useState(() => new VRLDropdownMenuController());
   useNotifier(menu);
 
   const defaults = useRefreshDefaults();
@@ -51,13 +51,12 @@ export function TcGuidePage(): ReactNode {
   );
 
   useEffect(() => {
-    state.closePage = () => NativeNavigator.pop(navigator);
     void state.start();
     return () => {
       state.dispose();
       menu.dispose();
     };
-  }, [state, navigator, menu]);
+  }, [state, menu]);
 
   const panels = [0, 1, 2].map((panel) => ({
     dropDownHeight: 240,
@@ -83,7 +82,7 @@ export function TcGuidePage(): ReactNode {
       appBar={new CustomAppBar().getAppBar('退仓向导')}
       menu={menu}
       titles={state.menuTitles}
-      onItemTap={(index) => (state.menuIndex = index)}
+      onItemTap={(index) => state.openMenu(index)}
       panels={panels}
       hasCategories={state.categoryList.length > 0}
       categories={

@@ -52,10 +52,16 @@ export function scrollOffsetOf(rows: readonly (BhOrderDetailTemp | null)[], skuI
 /** The order detail's requests and row rules. */
 export class BHOrderDetailPageLogic {
   readonly channel = new PageChannel(ORDER_DETAIL_CHANNEL);
-  /** Closes the page (set by the page). */
+  /** Closes the page (the page attaches it). */
   closePage: () => void = () => {};
-  /** Jumps the list (set by the page). */
+  /** Jumps the list (the page attaches it). */
   scrollTo: (offset: number) => void = () => {};
+
+  /** The page's hooks, given once it is drawn. */
+  attach(hooks: { closePage: () => void; scrollTo: (offset: number) => void }): void {
+    this.closePage = hooks.closePage;
+    this.scrollTo = hooks.scrollTo;
+  }
   private ticket = 0;
   private live = true;
 
@@ -130,21 +136,27 @@ export class BHOrderDetailPageLogic {
     return this.goodsRows().map((g) => g.toJson());
   }
 
-  /** Saves (10) or finishes (20); a second tap while one is on its way does nothing. */
-  async updateBhOrderDetail(orderId: Id, type: 10 | 20, notice: boolean, callback?: () => void): Promise<void> {
+  /**
+   * Saves (10) or finishes (20); true when the back end took it. With `notice` a taken save is the caller's to tell
+   * (the quantities stay as they are). A second tap while one is on its way does nothing (false).
+   */
+  async updateBhOrderDetail(orderId: Id, type: 10 | 20, notice: boolean): Promise<boolean> {
+    let done = false;
     await runAction({
       key: `replenishment/update:${String(orderId)}`,
       request: () => updateOrder(orderId, type, this.getBHOrderList()),
       toast: 'refusedIfSet',
       onOk: () => {
-        if (type === 10 && notice) callback?.();
-        else if (type === 10) {
+        done = true;
+        if (type === 20) this.closePage();
+        else if (!notice) {
           this.resetModelData();
           showToast('补货单已暂存');
-        } else this.closePage();
+        }
         this.model.refresh();
       },
     });
+    return done;
   }
 
   /** Marks a goods item out of stock, once. */

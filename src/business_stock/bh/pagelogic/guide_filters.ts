@@ -35,6 +35,11 @@ export class GuideFilters {
   stockFilterReset = false;
   openMenuIndex = 0;
 
+  /** A header title tapped: its panel is the one "重置" and "确定" act on. */
+  openMenu(index: number): void {
+    this.openMenuIndex = index;
+  }
+
   panel(index: number): SortCondition[] {
     return index === CATEGORY_PANEL ? this.categoryFilterList : index === SALE_PANEL ? this.saleFilterList : this.stockFilterList;
   }

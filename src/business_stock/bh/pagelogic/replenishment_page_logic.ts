@@ -39,8 +39,13 @@ export class ReplenishmentPageLogic {
   readonly channel = new PageChannel(GUIDE_CHANNEL);
   /** `skuCategoryId` of the last goods row added; kept across pages. */
   lastCategoryId: string | null = null;
-  /** Closes the guide page (set by the page). */
+  /** Closes the guide page (the page attaches it). */
   closePage: () => void = () => {};
+
+  /** The page's hooks, given once it is drawn. */
+  attach(hooks: { closePage: () => void }): void {
+    this.closePage = hooks.closePage;
+  }
   private live = true;
   private readonly query: PagedQuery<ReplenishmentListItem, GuideReply>;
 

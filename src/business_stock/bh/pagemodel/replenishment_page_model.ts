@@ -1,5 +1,5 @@
 import { LogicPageModel } from '@/foundation_widgets/provider/logic_page_model';
-import type { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
+import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import type { ReplenishmentGuideListModel, ReplenishmentListItem } from '../models/bh_guide_models';
 import { ReplenishmentPageLogic } from '../pagelogic/replenishment_page_logic';
@@ -23,5 +23,20 @@ export class ReplenishmentPageModel extends LogicPageModel {
   constructor() {
     super();
     this.logic = new ReplenishmentPageLogic(this);
+  }
+
+  /** The create dialog's split choice; the dialog draws its own tick. */
+  setSplit(value: boolean): void {
+    this.isSplit = value;
+  }
+
+  /** The quantity field of a goods row, made once per loaded item from its quantity; the stepper keeps it up to date. */
+  countControllerOf(item: ReplenishmentListItem): TextEditingController {
+    let controller = this.countControllers.get(item);
+    if (!controller) {
+      controller = new TextEditingController(String(item.preReplenishmentNum ?? 0));
+      this.countControllers.set(item, controller);
+    }
+    return controller;
   }
 }

@@ -43,7 +43,13 @@ export class StockCheckDetailProductVO extends jsonModel({
   secondCheck: k.int,
   splitName: k.text,
 }) {
+  /** The count the clerk entered and not yet saved (null when the field was emptied). */
   factInputQty: number | null = null;
+
+  /** The clerk entered a count; it is saved when the field is left or the dialog confirmed, and draws nothing itself. */
+  enterCount(qty: number | null): void {
+    this.factInputQty = qty;
+  }
 
   get skuImgUrl(): string | null {
     return this.micSkuImg !== null && this.micSkuImg !== '' ? this.micSkuImg : this.imgUrl;

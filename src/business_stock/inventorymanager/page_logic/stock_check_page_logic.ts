@@ -16,24 +16,22 @@ export class StockCheckPageLogic {
 
   constructor(readonly model: StockCheckPageModel) {}
 
-  /** Loads the figures and orders; `onEnd` ends the pull indicator. A load overtaken by a newer one is dropped. */
-  async gerStockCheckHomeInfo(onEnd?: () => void): Promise<void> {
+  /** Loads the figures and orders; resolves once they are in. A load overtaken by a newer one is dropped. */
+  async gerStockCheckHomeInfo(): Promise<void> {
     const ticket = ++this.ticket;
     const loaded = await runLoad({ request: queryStatisticsInfos, refusal: 'ifSet', isLive: () => ticket === this.ticket && this.live });
-    if (!loaded.ok && loaded.reason === 'stale') return;
-    onEnd?.();
     if (!loaded.ok) return;
     this.model.stockCheckIndexModel = loaded.value.result;
     this.model.refresh();
   }
 
   /** Cancels one order and reloads; repeated taps while it is on its way are ignored. */
-  async requestCancelCheckOrder(stockTakingId: Id, onEnd?: () => void): Promise<void> {
+  async requestCancelCheckOrder(stockTakingId: Id): Promise<void> {
     await runAction({
       key: `stockTaking/cancelStockTakingOrder:${String(stockTakingId)}`,
       request: () => cancelStockTakingOrder(stockTakingId),
       toast: 'refusedIfSet',
-      onOk: () => void this.gerStockCheckHomeInfo(onEnd),
+      onOk: () => void this.gerStockCheckHomeInfo(),
     });
   }
 

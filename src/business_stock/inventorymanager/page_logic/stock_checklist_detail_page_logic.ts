@@ -48,6 +48,15 @@ export class StockChecklistDetailPageLogic {
   readonly channel = new PageChannel(CHECKLIST_DETAIL_CHANNEL);
   stockTakingId: Id = 0;
   surface: DetailSurface | null = null;
+
+  /** The page shows the bill `stockTakingId` on `surface`; returns the detaching, for the page's end. */
+  attach(stockTakingId: Id, surface: DetailSurface): () => void {
+    this.stockTakingId = stockTakingId;
+    this.surface = surface;
+    return () => {
+      if (this.surface === surface) this.surface = null;
+    };
+  }
   private live = true;
   /** The bill's rows: a page of ten or more rows may have another after it; an empty further page ends the list. */
   private readonly rows = new PagedQuery<

@@ -41,8 +41,13 @@ export function toGoodsReply(result: InventoryGuideProductGoodsResult): GoodsRep
  */
 export class StockTakingGuidePageLogic {
   readonly channel = new PageChannel(GUIDE_CHANNEL);
-  /** Closes the guide (set by the page). */
+  /** Closes the guide (the page attaches it). */
   closePage: () => void = () => {};
+
+  /** The page's hooks, given once it is drawn. */
+  attach(hooks: { closePage: () => void }): void {
+    this.closePage = hooks.closePage;
+  }
   private live = true;
   /** Taken by every build of the guide list: an older build's answer is dropped. */
   private buildTicket = 0;

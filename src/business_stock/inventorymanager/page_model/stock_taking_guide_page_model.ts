@@ -55,6 +55,27 @@ export class StockTakingGuidePageModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** A header title tapped: its panel is the one "重置" resets. */
+  openHeader(index: number): void {
+    this.headerIndex = index;
+  }
+
+  /** The create dialog opens with both options off. */
+  resetCreateOptions(): void {
+    this.splitOrder = 2;
+    this.zeroStock = 2;
+  }
+
+  /** The create dialog's split choice (1 on, 2 off); the dialog draws its own tick. */
+  setSplitOrder(flag: number): void {
+    this.splitOrder = flag;
+  }
+
+  /** The create dialog's zero-stock choice (1 on, 2 off); the dialog draws its own tick. */
+  setZeroStock(flag: number): void {
+    this.zeroStock = flag;
+  }
+
   override dispose(): void {
     Log.debuglog('StockTakingGuidePageModel dispose');
     this.logic.dispose();

@@ -50,7 +50,7 @@ function CountField({
           Log.debuglog(`onChanged ${next}`);
           setText(next);
           emptied.current = next === '';
-          row.factInputQty = next === '' ? null : Number(next);
+          row.enterCount(next === '' ? null : Number(next));
         }}
         onBlur={() => {
           const wasEmptied = emptied.current;

@@ -31,7 +31,7 @@ export function StockCheckProductDialog({ productVo, onCancel, save, onSaved }: 
       showToast('请输入当前现货数量');
       return;
     }
-    productVo.factInputQty = Number(text);
+    productVo.enterCount(Number(text));
     if (await save(productVo)) onSaved();
   };
   return (

@@ -56,6 +56,7 @@ export class TcGuidePageState extends ChangeNotifier {
   readonly areaConditions: SortCondition[] = [];
   categoryList: TcLeftCategoryList[] = [];
   currentCategory: TcLeftCategoryList = TcLeftCategoryList.fromJson({});
+  /** The filter panel open last (its "重置" resets it). */
   menuIndex = 0;
   queryModel: RetureWarehouseGuideQueryModel | null = null;
   sumSkuKind = 0;
@@ -63,14 +64,15 @@ export class TcGuidePageState extends ChangeNotifier {
   noMore = false;
   /** A further goods page is on its way. */
   loadingMore = false;
-  /** Closes the guide (set by the page). */
-  closePage: () => void = () => {};
+  /** Closes the guide (the page's hook). */
+  closePage: () => void;
   private live = true;
   private categoryTicket = 0;
   private readonly goods: PagedQuery<TCGuideSku, GoodsReply>;
 
-  constructor() {
+  constructor(hooks: { closePage?: () => void } = {}) {
     super();
+    this.closePage = hooks.closePage ?? (() => {});
     this.goods = new PagedQuery({
       fetch: (pageNo) => queryProductByCategory(pageNo, this.currentCategory.code ?? '', this.queryModel?.skuType ?? null),
       envelope: toGuideGoodsReply,
@@ -272,6 +274,11 @@ export class TcGuidePageState extends ChangeNotifier {
         if (value.result !== null && value.result !== undefined) void this.channel.invoke('skipTCOrderDetailPage', String(value.result));
       },
     });
+  }
+
+  /** A header title tapped: its panel is the one "重置" resets. */
+  openMenu(index: number): void {
+    this.menuIndex = index;
   }
 
   override dispose(): void {

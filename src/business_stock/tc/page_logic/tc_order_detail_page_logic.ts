@@ -39,10 +39,16 @@ export function chosenSkuId(text: string): number | bigint | null {
 
 /** The order's requests: the detail, marks, finishing, the lock on leaving and the barcode search. */
 export class TCOrderDetailPageLogic {
-  /** Closes the page (set by the page). */
+  /** Closes the page (the page attaches it). */
   closePage: () => void = () => {};
-  /** Jumps the list to an offset (set by the page). */
+  /** Jumps the list to an offset (the page attaches it). */
   scrollTo: (offset: number) => void = () => {};
+
+  /** The page's hooks, given once it is drawn. */
+  attach(hooks: { closePage: () => void; scrollTo: (offset: number) => void }): void {
+    this.closePage = hooks.closePage;
+    this.scrollTo = hooks.scrollTo;
+  }
   private live = true;
 
   constructor(readonly model: TCOrderDetailPageModel) {}
