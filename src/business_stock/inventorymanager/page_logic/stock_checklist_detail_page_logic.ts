@@ -224,14 +224,20 @@ export class StockChecklistDetailPageLogic {
     if (loaded.ok && loaded.value.result) this.surface?.showProductDialog(loaded.value.result, false);
   }
 
-  private finish(path: FinishPath, onDone: () => void): Promise<unknown> {
-    return runAction({
+  /** One finishing step; true when the back end took it. `closes`: a taken step closes the page (before its toast). */
+  private async finish(path: FinishPath, closes: boolean): Promise<boolean> {
+    let done = false;
+    await runAction({
       key: `${path}:${String(this.stockTakingId)}`,
       request: () => finishStockTaking(path, this.stockTakingId),
       isOk: FINISH_OK,
       toast: path === 'stockTaking/replayStockTakingOrder' ? 'ifSet' : 'refusedIfSet',
-      onOk: onDone,
+      onOk: () => {
+        done = true;
+        if (closes) this.surface?.closePage();
+      },
     });
+    return done;
   }
 
   /**
@@ -244,7 +250,7 @@ export class StockChecklistDetailPageLogic {
 
   private async checkAndComplete(): Promise<void> {
     if (this.model.status !== 1) {
-      await this.finish('stockTaking/secondCompleteStockTakingOrder', () => this.surface?.closePage());
+      await this.finish('stockTaking/secondCompleteStockTakingOrder', true);
       return;
     }
     let difference: unknown;
@@ -266,18 +272,11 @@ export class StockChecklistDetailPageLogic {
    * dialog stays until that succeeds), "确定" closes it and acts by the head's status at that moment.
    */
   async onDifferentChoice(choice: 0 | 1, verdict: number | null): Promise<boolean> {
-    if (choice === 0) {
-      let unlocked = false;
-      await this.finish('stockTaking/unlockStockTakingOrder', () => {
-        unlocked = true;
-      });
-      return unlocked;
-    }
-    const close = () => this.surface?.closePage();
+    if (choice === 0) return this.finish('stockTaking/unlockStockTakingOrder', false);
     const status = this.model.status;
-    if (status === 2) void this.finish('stockTaking/secondCompleteStockTakingOrder', close);
-    else if (status === 1 && verdict === 1) void this.finish('stockTaking/firstCompleteStockTakingOrder', close);
-    else if (status === 1 && verdict === 2) void this.finish('stockTaking/replayStockTakingOrder', close);
+    if (status === 2) void this.finish('stockTaking/secondCompleteStockTakingOrder', true);
+    else if (status === 1 && verdict === 1) void this.finish('stockTaking/firstCompleteStockTakingOrder', true);
+    else if (status === 1 && verdict === 2) void this.finish('stockTaking/replayStockTakingOrder', true);
     return true;
   }
 
