@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
+import { useKept } from '@/foundation_widgets/provider/use_kept';
 import { TabController } from '@/foundation_widgets/components/tab_bar/tab_controller';
 import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibility';
 
@@ -28,8 +29,8 @@ export function useOrderTabs(
   count: number,
   { showWaitsForList = false, swipeWaitsForList = false }: OrderTabsOptions = {},
 ): TabController {
-  // the owner and the tab count are the page's for its life
-  const [tabs] = useState(() => new TabController(count, owner.tabIndex));
+  // a new owner or tab count makes a new controller, starting at the owner's tab
+  const tabs = useKept(() => new TabController(count, owner.tabIndex), [owner, count]);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
     // a tap moves the index with an animation, a settled swipe at once: both switch the list
