@@ -3,6 +3,7 @@ import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseJson } from '@/foundation_tools/json/lossless';
 import { closeAllModals } from '@/foundation_widgets/components/modal/modal_host';
+import { BackButtonInterceptor } from '@/foundation_widgets/back_interceptor/back_button_interceptor';
 import { setHybridContainer, type HybridContainer } from '@/foundation_widgets/navigator/hybrid_router';
 import { settle, type FixtureRoad } from '@/testing/fixture_road';
 import { monitorRoad } from '../testing/monitor_road';
@@ -135,6 +136,20 @@ describe('packing with the host', () => {
     await done;
     expect(pageCalls('printOrder')).toEqual(id === 7007 ? [{ type: '1', taskId: id, orderIds: [`O${id}`] }] : []);
     expect(road.toasts()).toEqual([]);
+  });
+
+  it.each([7006, 7007])('task %i: the back key closing the notice ends the pack and prints nothing', async (id) => {
+    const state = await opened(id);
+    let ended = false;
+    void state.sendPack().then(() => (ended = true));
+    await waitFor(() => expect(screen.getByText('提交失败')).toBeTruthy());
+    await act(async () => {
+      void BackButtonInterceptor.popRoute(() => {});
+      await settle();
+    });
+    expect(screen.queryByText('提交失败')).toBeNull();
+    expect(ended).toBe(true);
+    expect(pageCalls('printOrder')).toEqual([]);
   });
 
   it('another refusal shows its message and prints nothing', async () => {

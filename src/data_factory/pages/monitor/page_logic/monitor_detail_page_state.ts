@@ -22,10 +22,14 @@ export interface MonitorDetailArgs {
   operationBtnState?: number | bigint;
 }
 
-/** A notice with its title, text and the one button "知道了"; resolves when that button closes it. */
-function showNotice(title: string, text: string): Promise<void> {
+/**
+ * A notice with its title, text and the one button "知道了": true when that button closed it, false when the back
+ * key did, so that an action waiting on it ends either way and only "知道了" goes on.
+ */
+function showNotice(title: string, text: string): Promise<boolean> {
   return new Promise((resolve) => {
-    showIosStyleDialog({ titleText: title, msgContent: text, rightText: '知道了', okCallBack: () => resolve() });
+    const dialog = showIosStyleDialog({ titleText: title, msgContent: text, rightText: '知道了', okCallBack: () => resolve(true) });
+    void dialog.result.then(() => resolve(false));
   });
 }
 
@@ -115,8 +119,7 @@ export class MonitorDetailPageState extends ChangeNotifier {
     if (outcome === 'packed') await this.printOrder('1');
     else if (outcome === 'afterSaleOpen') await showNotice('提交失败', '该订单有待审核的售后单，请先联系负责人处理');
     else if (outcome === 'orderCancelled') {
-      await showNotice('提交失败', '订单已取消，请将商品放回');
-      await this.printOrder('1');
+      if (await showNotice('提交失败', '订单已取消，请将商品放回')) await this.printOrder('1');
     }
   }
 
@@ -210,7 +213,7 @@ export class MonitorDetailPageState extends ChangeNotifier {
     if (args.action === 'packFinish') void this.sendPack(false);
     else if (args.action === 'orderChange') {
       const msg = typeof args.msg === 'string' ? args.msg : '';
-      void showNotice('调整订单', msg).then(() => this.load());
+      void showNotice('调整订单', msg).then((known) => known && this.load());
     }
   }
 }
