@@ -130,7 +130,7 @@ export function GoodsLinesPage({
               dealerType={state.dealerType ?? 1}
               canModifyPrice={state.canModifyPrice}
               canSeePrice={state.canSeePrice}
-              onModifyStorage={(l) => state.openModifyStock(l)}
+              onModifyStorage={(l) => void state.openModifyStock(l)}
             />
           )}
         />

@@ -100,7 +100,7 @@ function TabList({
     <ReceiptList
       list={model}
       authList={authList}
-      onOpen={(row) => openReceiptDetail(row, erpStationNo, model.pageType)}
+      onOpen={(row) => void openReceiptDetail(row, erpStationNo, model.pageType)}
       onPageShow={() => void model.refreshListView()}
     />
   );
@@ -152,7 +152,7 @@ export function EnterStorehouseHomePage({ erpStationNo, authList }: EnterStoreho
             list={search}
             authList={auth}
             emptyText="未搜索到相关单据"
-            onOpen={(row) => openReceiptDetail(row, station)}
+            onOpen={(row) => void openReceiptDetail(row, station)}
             onPageShow={() => void search.refreshListView()}
             onPullDown={() => state.pullDownResults()}
           />

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import { useBackInterceptor } from '@/foundation_widgets/back_interceptor/use_back_interceptor';
@@ -123,7 +124,12 @@ export function EnterUploadReceiptsPage({ pageInfo, requestInfo }: EnterUploadRe
               i >= n ? (
                 <Tap
                   key="add"
-                  onClick={() => void chooseSource().then((source) => (source ? state.pick(source) : undefined))}
+                  onClick={() =>
+                    void runOnce('uploadReceipts:source', async () => {
+                      const source = await chooseSource();
+                      if (source) state.pick(source);
+                    })
+                  }
                   className="enter-upload-receipts-page-button"
                 >
                   <img src={addImage} alt="添加图片" width={CELL} height={CELL} />

@@ -120,7 +120,7 @@ function ReceiptLines({ state, model, canModify }: ReceiptPartProps & { canModif
                   onQuantity={(v) => state.setQuantity(goods, v)}
                   onGiftCount={(v) => state.setGiftCount(goods, v)}
                   onPrice={(v) => state.setProcurePrice(goods, v)}
-                  onModifyStock={() => state.modifyStock(goods)}
+                  onModifyStock={() => void state.modifyStock(goods)}
                   closeKeyboard={blur}
                 />
               }

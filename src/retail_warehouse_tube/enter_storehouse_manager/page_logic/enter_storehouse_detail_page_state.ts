@@ -1,4 +1,5 @@
 import { acceptedAnswer } from '@/foundation_widgets/actions/page_load';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { EventbusUtil, EventBusUtil, RefreshPageEvent } from '@/foundation_widgets/navigator/event_bus';
@@ -133,7 +134,7 @@ export class EnterStorehouseDetailPageState extends ChangeNotifier {
       this.model.searchText = '';
       this.model.logic.clearSearch();
     } else if (type === 1) void this.handleTopSearchAction();
-    else if (type === 2) void this.channel.invoke('newEnterStorehouseScan');
+    else if (type === 2) void runOnce('enterDetail:scan', () => this.channel.invoke('newEnterStorehouseScan'));
     this.notifyListeners();
   }
 

@@ -1,4 +1,5 @@
 import { withLoading } from '@/foundation_widgets/actions/page_load';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { runAction } from '@/foundation_widgets/actions/run_action';
@@ -157,7 +158,7 @@ export class EnterStorehouseHomeState extends ChangeNotifier {
       return;
     }
     if (code === CODE_SCAN) {
-      void this.channel.invoke('openNewEnterScan', { action: 'qjScanResultAction' });
+      void runOnce('enterHome:scan', () => this.channel.invoke('openNewEnterScan', { action: 'qjScanResultAction' }));
       this.notifyListeners();
       return;
     }
@@ -304,14 +305,17 @@ export class EnterStorehouseHomeState extends ChangeNotifier {
     await model.refreshListView();
   }
 
-  /** "新建": the store's receipt setting picks the self-created receipt (the number 1) or the shipper choice. */
+  /**
+   * "新建": the store's receipt setting picks the self-created receipt (the number 1) or the shipper choice; a
+   * second tap opens nothing until the host answered.
+   */
   async newReceipt(): Promise<void> {
     await runAction({
       key: 'enter:new',
       request: queryParamConfig,
       onOk: (value) => {
         const method = value.result === 1 ? 'openNewEnterStorehouseOrder' : 'openSelfCreateEnterStorehouseOrder';
-        void this.channel.invoke(method, { erpStationNo: this.erpStationNo, authList: this.authList });
+        return this.channel.invoke(method, { erpStationNo: this.erpStationNo, authList: this.authList });
       },
     });
   }

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { filterInputText } from '@/foundation_tools/utils/text_filter';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
@@ -151,9 +152,12 @@ export class EnterStorehouseShipperState extends ChangeNotifier {
       supplierCode: this.selectedShipper?.supplierCode ?? '',
       remarks: this.remarkText,
     };
-    void new PageChannel(this.variant.channel).invoke(
-      this.variant.method,
-      this.variant.handOver(this.erpStationNo, this.authList, shipperInfo),
+    // a second "确定" before the host answered hands nothing over again
+    void runOnce(`shipper:create:${this.variant.method}`, () =>
+      new PageChannel(this.variant.channel).invoke(
+        this.variant.method,
+        this.variant.handOver(this.erpStationNo, this.authList, shipperInfo),
+      ),
     );
     this.closePage();
   }

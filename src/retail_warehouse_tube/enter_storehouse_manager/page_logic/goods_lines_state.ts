@@ -1,4 +1,5 @@
 import { withLoading } from '@/foundation_widgets/actions/page_load';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
@@ -192,13 +193,15 @@ export class GoodsLinesState extends ChangeNotifier {
     if (changed) this.notifyListeners();
   }
 
-  /** Asks the host to edit the storage cells of a line. */
-  openModifyStock(line: StorehouseGoods): void {
-    void new PageChannel(CHANNEL_RETAIL_ENTER_HOUSE).invoke('openModifyStockPage', {
-      goodsId: line.goodsId ?? '',
-      storageType: 3,
-      erpStationNo: this.model.erpStationNo ?? '',
-      warehouseInId: this.model.warehouseInId === null ? '' : String(this.model.warehouseInId),
-    });
+  /** Asks the host to edit the storage cells of a line; a second tap before the host answered asks nothing. */
+  openModifyStock(line: StorehouseGoods): Promise<unknown> {
+    return runOnce(`enterDetail:storage:${line.goodsId ?? ''}`, () =>
+      new PageChannel(CHANNEL_RETAIL_ENTER_HOUSE).invoke('openModifyStockPage', {
+        goodsId: line.goodsId ?? '',
+        storageType: 3,
+        erpStationNo: this.model.erpStationNo ?? '',
+        warehouseInId: this.model.warehouseInId === null ? '' : String(this.model.warehouseInId),
+      }),
+    );
   }
 }

@@ -1,4 +1,5 @@
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { stringifyJson } from '@/foundation_tools/json/lossless';
 import { delay } from '@/foundation_tools/utils/delay';
 import { isAndroid, isIOS } from '@/foundation_tools/utils/platform';
@@ -144,9 +145,13 @@ export class NewEnterStorehouseState extends NewGoodsFormState<NewEnterStorehous
     this.updateGoodsKindPrice();
   }
 
-  modifyStock(line: SearchGoods): void {
-    void this.channel.invoke('openModifyStockPage', { goodsId: line.goodsId ?? '', storageType: 3, erpStationNo: this.erpStationNo });
+  /** A line's storage cells, on the host's page; a second tap before the host answered asks nothing. */
+  modifyStock(line: SearchGoods): Promise<unknown> {
+    const asked = runOnce(`newEnter:storage:${line.goodsId ?? ''}`, () =>
+      this.channel.invoke('openModifyStockPage', { goodsId: line.goodsId ?? '', storageType: 3, erpStationNo: this.erpStationNo }),
+    );
     this.host.closeKeyboard();
+    return asked;
   }
 
   /** The host's new storage cells of a goods. */

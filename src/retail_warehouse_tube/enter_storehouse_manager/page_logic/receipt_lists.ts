@@ -1,4 +1,5 @@
 import { withLoading } from '@/foundation_widgets/actions/page_load';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import type { RequestMap } from '@/foundation_tools/net';
@@ -29,14 +30,19 @@ export function receiptQuery(
   });
 }
 
-/** Opens a receipt's detail through the host: open receipts (10, 20) as page type 1, the others as 2. */
-export function openReceiptDetail(row: EnterListModel, erpStationNo: string, pageType = row.isOpen ? 1 : 2): void {
-  void new PageChannel(CHANNEL_RETAIL_ENTER_HOUSE).invoke('openEnterStorehouseDetail', {
-    pageType,
-    erpStationNo,
-    warehouseInId: row.warehouseInId,
-    warehouseInType: row.warehouseInType,
-  });
+/**
+ * Opens a receipt's detail through the host: open receipts (10, 20) as page type 1, the others as 2. A second tap
+ * of the row before the host answered asks nothing.
+ */
+export function openReceiptDetail(row: EnterListModel, erpStationNo: string, pageType = row.isOpen ? 1 : 2): Promise<unknown> {
+  return runOnce(`enterHome:detail:${String(row.warehouseInId)}`, () =>
+    new PageChannel(CHANNEL_RETAIL_ENTER_HOUSE).invoke('openEnterStorehouseDetail', {
+      pageType,
+      erpStationNo,
+      warehouseInId: row.warehouseInId,
+      warehouseInType: row.warehouseInType,
+    }),
+  );
 }
 
 /** A paged receipt list with its pull gestures; what it asks is the subclass's. */

@@ -1,4 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { ChangeColorStringWidget } from '@/foundation_widgets/components/text/change_color_string_widget';
 import { CountHandleWidget } from '@/foundation_widgets/components/stepper/count_handle_widget';
 import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
@@ -46,7 +47,11 @@ export function NewEnterGoodsCell(props: NewEnterGoodsCellProps): ReactNode {
   return (
     <div data-testid="new-goods-card" onClick={props.closeKeyboard} className="new-enter-goods-cell-card">
       <div className="new-enter-goods-cell-row">
-        <Tap label="商品图片" className="new-enter-goods-cell-photo" onClick={() => openPhotoPreview([goods.imgUrl ?? ''])}>
+        <Tap
+          label="商品图片"
+          className="new-enter-goods-cell-photo"
+          onClick={() => void runOnce(`enterGoods:photo:${goods.imgUrl ?? ''}`, () => openPhotoPreview([goods.imgUrl ?? '']).result)}
+        >
           <VqNetworkImage imageUrl={goods.imgUrl} width={80} height={80} fit="fill" />
         </Tap>
         <div className="new-enter-goods-cell-column">

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { ChangeColorStringWidget } from '@/foundation_widgets/components/text/change_color_string_widget';
 import { CountHandleWidget } from '@/foundation_widgets/components/stepper/count_handle_widget';
 import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
@@ -116,7 +117,11 @@ export function StorehouseGoodsWidget(props: StorehouseGoodsWidgetProps): ReactN
           <img src={goods.isSelected === true ? selectedRect : normalRect} alt="" width={20} height={20} />
         </Tap>
       )}
-      <Tap label="商品图片" className="storehouse-goods-widget-photo" onClick={() => openPhotoPreview([goods.imgUrl ?? ''])}>
+      <Tap
+        label="商品图片"
+        className="storehouse-goods-widget-photo"
+        onClick={() => void runOnce(`enterGoods:photo:${goods.imgUrl ?? ''}`, () => openPhotoPreview([goods.imgUrl ?? '']).result)}
+      >
         <VqNetworkImage imageUrl={goods.imgUrl} width={80} height={80} fit="fill" />
         {goods.isGift === 1 && <img src={giftTag} alt="赠品" width={80} height={20} className="storehouse-goods-widget-picture" />}
       </Tap>
