@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
@@ -78,8 +79,11 @@ export function MoveGoodsAbnormalCategoryPage(props: AbnormalPageProps): ReactNo
 
 export function MoveGoodsAbnormalProductPage(props: AbnormalPageProps): ReactNode {
   const navigator = useNavigator();
+  // a goods item's detail opens once until it closed
   const open = (item: AbnormalEntity) =>
-    void NativePageNavigator.push(navigator, <MoveGoodsAbnormalProductDetailPage item={item} onClose={() => navigator.pop()} />);
+    void runOnce(navigator.actionKey(`moveGoodsAbnormal:${item.skuId ?? ''}`), () =>
+      NativePageNavigator.push(navigator, <MoveGoodsAbnormalProductDetailPage item={item} onClose={() => navigator.pop()} />),
+    );
   return (
     <AbnormalList
       props={props}

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { NetToolCommonInfoPlugin } from '@/foundation_tools/plugin/net_tool_common_info_plugin';
 import { VQClickUtils } from '@/foundation_tools/utils/click_utils';
 import { runLoad } from '@/foundation_widgets/actions/page_load';
@@ -69,9 +70,11 @@ export function MoveGoodsCreateStoreTaskPage({
         }),
     );
   };
-  const cancel = async () => {
-    if (await confirm('确定放弃当前操作？')) onClose();
-  };
+  // one question until it is answered
+  const cancel = () =>
+    runOnce('moveGoodsStoreTask:cancel', async () => {
+      if (await confirm('确定放弃当前操作？')) onClose();
+    });
   const none = <span className="move-goods-form-none">暂无渠道</span>;
   return (
     <div className="move-goods-form-page">

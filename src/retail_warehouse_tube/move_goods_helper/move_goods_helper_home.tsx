@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { CommonInfoChannelClient } from '@/foundation_tools/plugin/common_info_channel';
 import { CommonStyle } from '@/foundation_widgets/theme/text_style';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
@@ -90,12 +91,16 @@ export function MoveGoodsHelperHome({ erpStationNo = null }: MoveGoodsHelperHome
     };
   }, [state, tabs]);
 
-  const push = (page: (close: () => void) => ReactNode) =>
-    void NativePageNavigator.push(
-      navigator,
-      page(() => navigator.pop()),
+  // each entry's page or dialog opens once until it closed
+  const push = (name: string, page: (close: () => void) => ReactNode) =>
+    void runOnce(navigator.actionKey(`moveGoods:${name}`), () =>
+      NativePageNavigator.push(
+        navigator,
+        page(() => navigator.pop()),
+      ),
     );
-  const newGoodsMove = () => {
+  const newGoodsMove = () => void runOnce('moveGoods:newGoodsDialog', () => openNewGoodsMove().result);
+  const openNewGoodsMove = () => {
     void CommonInfoChannelClient.uploadClickPointData('click_nowtransport').catch(() => {});
     const dialog = showModal(
       (h) => (
@@ -104,7 +109,7 @@ export function MoveGoodsHelperHome({ erpStationNo = null }: MoveGoodsHelperHome
           onConfig={() => {
             h.close();
             void CommonInfoChannelClient.uploadClickPointData('click_configParameter_transport').catch(() => {});
-            push((close) => <MoveGoodsNewProductConfigPage erpStationNo={erpStationNo} onClose={close} />);
+            push('config', (close) => <MoveGoodsNewProductConfigPage erpStationNo={erpStationNo} onClose={close} />);
           }}
           onMove={() =>
             void state.createNewGoodsMoveTask(() => {
@@ -120,7 +125,7 @@ export function MoveGoodsHelperHome({ erpStationNo = null }: MoveGoodsHelperHome
   };
   const wholeStoreMove = () => {
     void CommonInfoChannelClient.uploadClickPointData('click_entire_transport').catch(() => {});
-    push((close) => <MoveGoodsCreateStoreTaskPage erpStationNo={erpStationNo} tabIndex={state.tabIndex} onClose={close} />);
+    push('storeTask', (close) => <MoveGoodsCreateStoreTaskPage erpStationNo={erpStationNo} tabIndex={state.tabIndex} onClose={close} />);
   };
 
   const entries = state.entries;
@@ -130,7 +135,7 @@ export function MoveGoodsHelperHome({ erpStationNo = null }: MoveGoodsHelperHome
         actions: [
           <Tap
             key="guide"
-            onClick={() => push((close) => <MoveGoodsGuidePage onClose={close} />)}
+            onClick={() => push('guide', (close) => <MoveGoodsGuidePage onClose={close} />)}
             className="move-goods-helper-home-guide-button"
           >
             搬品指引

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { runLoad } from '@/foundation_widgets/actions/page_load';
 import { runAction } from '@/foundation_widgets/actions/run_action';
@@ -76,15 +77,15 @@ export function MoveGoodsNewProductConfigPage({ erpStationNo, onClose }: { erpSt
       open.current = false;
     };
   }, [erpStationNo]);
-  const pickPeriod = () => {
-    const sheet = showModal<TimeEntity>(
-      (h) => <NewProductConfigTimeWidget code={period.code} onPick={(e) => h.close(e)} onCancel={() => h.close()} />,
-      { position: 'bottom', dismissOnMask: true },
-    );
-    void sheet.result.then((entry) => {
+  // the period sheet opens once until it closed
+  const pickPeriod = () =>
+    void runOnce('moveGoodsConfig:period', async () => {
+      const entry = await showModal<TimeEntity>(
+        (h) => <NewProductConfigTimeWidget code={period.code} onPick={(e) => h.close(e)} onCancel={() => h.close()} />,
+        { position: 'bottom', dismissOnMask: true },
+      ).result;
       if (entry && open.current) setPeriod({ code: entry.code ?? 0, name: entry.name ?? '' });
     });
-  };
   // a second tap while the save is on its way is ignored
   const save = () =>
     void runAction({

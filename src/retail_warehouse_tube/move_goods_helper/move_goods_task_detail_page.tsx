@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { delay } from '@/foundation_tools/utils/delay';
 import { NetToolCommonInfoPlugin } from '@/foundation_tools/plugin/net_tool_common_info_plugin';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
@@ -55,8 +56,12 @@ export function MoveGoodsTaskDetailPage({
       pullTaskStepId: step.stepId,
       onClose: () => navigator.pop(),
     };
-    if (view.opens === 'category') void NativePageNavigator.push(navigator, <MoveGoodsAbnormalCategoryPage {...args} />);
-    else if (view.opens === 'product') void NativePageNavigator.push(navigator, <MoveGoodsAbnormalProductPage {...args} />);
+    // a step's abnormal list opens once until it closed
+    const key = navigator.actionKey(`moveGoodsDetail:abnormal:${String(step.stepId)}`);
+    if (view.opens === 'category')
+      void runOnce(key, () => NativePageNavigator.push(navigator, <MoveGoodsAbnormalCategoryPage {...args} />));
+    else if (view.opens === 'product')
+      void runOnce(key, () => NativePageNavigator.push(navigator, <MoveGoodsAbnormalProductPage {...args} />));
   };
   const detail = logic.detail;
   const steps = (detail?.detailDTOList ?? []).map((s) => s ?? MoveGoodsProgressInfo.fromJson({}));

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { delay } from '@/foundation_tools/utils/delay';
 import { EventbusUtil } from '@/foundation_widgets/navigator/event_bus';
 import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
@@ -62,13 +63,15 @@ export function MoveTaskListPage({
     if (current && !logic.requested) void refreshListView();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [current]);
-  const open = async (taskInfoId: number | bigint | null) => {
-    await NativePageNavigator.push(
-      navigator,
-      <MoveGoodsTaskDetailPage erpStationNo={erpStationNo} taskInfoId={taskInfoId} onClose={() => navigator.pop()} />,
-    );
-    if (shown.current) void refreshListView();
-  };
+  // a task's detail opens once until it closed
+  const open = (taskInfoId: number | bigint | null) =>
+    runOnce(navigator.actionKey(`moveTask:detail:${String(taskInfoId)}`), async () => {
+      await NativePageNavigator.push(
+        navigator,
+        <MoveGoodsTaskDetailPage erpStationNo={erpStationNo} taskInfoId={taskInfoId} onClose={() => navigator.pop()} />,
+      );
+      if (shown.current) void refreshListView();
+    });
   // a tab off screen draws nothing (its rows stay with the logic), so its list asks for no more pages
   if (!current) return <div />;
   return (
