@@ -41,10 +41,10 @@ function AbnormalList({
     settle(await logic.paged.reload());
   };
   useEffect(() => {
-    logic.live = true;
+    logic.setLive(true);
     void reload();
     return () => {
-      logic.live = false;
+      logic.setLive(false);
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -79,14 +79,14 @@ export function MoveGoodsHelperHome({ erpStationNo = null }: MoveGoodsHelperHome
   useNotifier(state);
   useNotifier(tabs);
   useEffect(() => {
-    state.alive = true;
+    state.setAlive(true);
     const follow = () => {
-      if (tabs.index !== state.tabIndex) state.tabIndex = tabs.index;
+      if (tabs.index !== state.tabIndex) state.showTab(tabs.index);
     };
     tabs.addListener(follow);
     void state.loadRights();
     return () => {
-      state.alive = false;
+      state.setAlive(false);
       tabs.removeListener(follow);
     };
   }, [state, tabs]);

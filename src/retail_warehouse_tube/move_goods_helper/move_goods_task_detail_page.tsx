@@ -65,10 +65,6 @@ export function MoveGoodsTaskDetailPage({
   };
   const detail = logic.detail;
   const steps = (detail?.detailDTOList ?? []).map((s) => s ?? MoveGoodsProgressInfo.fromJson({}));
-  steps.forEach((s, i) => {
-    s.first = i === 0;
-    s.last = i === steps.length - 1;
-  });
   return (
     <div className="move-goods-task-detail-page-column">
       {new CustomAppBar().getNewAppBar('搬品任务详情', { leadingAction: onClose })}
@@ -87,7 +83,15 @@ export function MoveGoodsTaskDetailPage({
                     <DefaultEmptyWidget message="暂无搬品数据" imageWidth={120} imageHeight={96} />
                   </div>
                 ) : (
-                  steps.map((s, i) => <MoveGoodsTaskDetailStepItem key={i} step={s} onAbnormal={() => abnormal(s)} />)
+                  steps.map((s, i) => (
+                    <MoveGoodsTaskDetailStepItem
+                      key={i}
+                      step={s}
+                      first={i === 0}
+                      last={i === steps.length - 1}
+                      onAbnormal={() => abnormal(s)}
+                    />
+                  ))
                 )}
               </>
             )

@@ -46,7 +46,7 @@ export function MoveTaskListPage({
   };
   useEffect(() => {
     shown.current = true;
-    logic.live = true;
+    logic.setLive(true);
     const sub = EventbusUtil.getInstance()
       .on(EventCommonModel)
       .subscribe((event) => {
@@ -54,7 +54,7 @@ export function MoveTaskListPage({
       });
     return () => {
       shown.current = false;
-      logic.live = false;
+      logic.setLive(false);
       sub.unsubscribe();
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -13,6 +13,16 @@ export class MoveGoodsHelperHomeState extends ChangeNotifier {
   rights: readonly unknown[] = [];
   tabIndex = 0;
   alive = true;
+
+  /** Whether the page is on screen: the rights' answer is dropped once it is not. */
+  setAlive(alive: boolean): void {
+    this.alive = alive;
+  }
+
+  /** The tab shown (the new tasks' tab is told to reload; no redraw). */
+  showTab(index: number): void {
+    this.tabIndex = index;
+  }
   readonly lists: MoveTaskListLogic[];
   private readonly channel = new PageChannel(CHANNEL_COMMON_BUSINESS);
 

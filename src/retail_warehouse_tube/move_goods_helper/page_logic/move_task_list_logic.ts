@@ -12,6 +12,11 @@ export class MoveTaskListLogic extends ChangeNotifier {
   /** The first query has started: from then on the refresh event reloads this list. */
   requested = false;
   live = true;
+
+  /** Whether the list's page is on screen: answers that come while it is not are dropped. */
+  setLive(live: boolean): void {
+    this.live = live;
+  }
   readonly paged: PagedQuery<MoveGoodsTaskListModel>;
 
   constructor(
@@ -54,6 +59,11 @@ export class MoveTaskListLogic extends ChangeNotifier {
 /** The failed goods (queryType 1) or categories (queryType 2) of one step, 20 a page. */
 export class MoveTaskAbnormalPageLogic extends ChangeNotifier {
   live = true;
+
+  /** Whether the list's page is on screen: answers that come while it is not are dropped. */
+  setLive(live: boolean): void {
+    this.live = live;
+  }
   readonly paged: PagedQuery<AbnormalEntity>;
 
   constructor(

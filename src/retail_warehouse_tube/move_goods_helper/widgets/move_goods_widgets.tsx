@@ -192,8 +192,18 @@ export function MoveGoodsTaskDetailHeaderWidget({ detail }: { detail: MoveGoodsT
 
 const STEP_ICONS = { unStart: iconUnStart, progressing: iconProgressing, done: iconDone } as const;
 
-/** One step of the task's card; `onAbnormal` runs on "查看异常". */
-export function MoveGoodsTaskDetailStepItem({ step, onAbnormal }: { step: MoveGoodsProgressInfo; onAbnormal: () => void }): ReactNode {
+/** One step of the task's card, rounded at the top when `first` and at the bottom when `last`; `onAbnormal` runs on "查看异常". */
+export function MoveGoodsTaskDetailStepItem({
+  step,
+  first = step.first,
+  last = step.last,
+  onAbnormal,
+}: {
+  step: MoveGoodsProgressInfo;
+  first?: boolean;
+  last?: boolean;
+  onAbnormal: () => void;
+}): ReactNode {
   const view = stepView(step);
   const r = 6;
   return (
@@ -201,8 +211,8 @@ export function MoveGoodsTaskDetailStepItem({ step, onAbnormal }: { step: MoveGo
       data-testid="move-step"
       className="move-goods-step"
       style={{
-        padding: `${step.first ? 15 : 0}px 12px 0`,
-        borderRadius: `${step.first ? r : 0}px ${step.first ? r : 0}px ${step.last ? r : 0}px ${step.last ? r : 0}px`,
+        padding: `${first ? 15 : 0}px 12px 0`,
+        borderRadius: `${first ? r : 0}px ${first ? r : 0}px ${last ? r : 0}px ${last ? r : 0}px`,
       }}
     >
       <div className="move-goods-step-rail">
@@ -211,7 +221,7 @@ export function MoveGoodsTaskDetailStepItem({ step, onAbnormal }: { step: MoveGo
         ) : (
           <span className="move-goods-step-blank" />
         )}
-        {!step.last && <span data-testid="step-line" className="move-goods-step-line" />}
+        {!last && <span data-testid="step-line" className="move-goods-step-line" />}
       </div>
       <div className="move-goods-step-main">
         <div className="move-goods-row move-goods-spread">
