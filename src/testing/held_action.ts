@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react';
 import { expect } from 'vitest';
+import { closeAllModals } from '@/foundation_widgets/components/modal/modal_host';
 import { type FixtureRoad, settle } from './fixture_road';
 
 /** A clerk action as a test drives it while the host holds its answers. */
@@ -26,6 +27,18 @@ export const heldHostAnswers = (road: () => FixtureRoad) => ({
   },
   release: () => hostAnswers(road()),
 });
+
+/** Closes every open dialog and sheet, then lets the host answer what it held. */
+export async function closeDialogsAndAnswer(road: FixtureRoad): Promise<void> {
+  act(() => closeAllModals());
+  await hostAnswers(road);
+}
+
+/** A counter made at the first tap: how much `total` grew since then. */
+export const countSince = (total: () => number) => (): (() => number) => {
+  const before = total();
+  return () => total() - before;
+};
 
 /** How many dialogs, sheets and in-app pages shown as modals are open. */
 export const openModals = (): number => document.querySelectorAll('.kit-modal-host').length;

@@ -15,6 +15,7 @@ import { showNoChannelNotice, showSelectDeliveryChannelDialog } from './select_d
 import { DeliveryOrderCard, type WeightStream } from './widget/delivery_order_card';
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
+import { onceOnItsWay, runOnce } from '@/foundation_widgets/actions/run_once';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
 import { pageExit, type PageExit } from '../common/page_exit';
@@ -91,9 +92,13 @@ export function SelectDeliveryChannel({ orderInfoList, origin, onClose, edition 
     if (openType === 1) model.saveDeliveryChannel(false);
     model.closePage(false);
   };
-  const showBackAlert = () => {
-    showIosStyleDialog({ msgContent: '未选择配送订单请前往【待配送】中查看或操作选择配送方', rightText: '好的', okCallBack: goBack });
-  };
+  // the leave notice shows once while it is open
+  const showBackAlert = onceOnItsWay(
+    'deliveryChoice:leave',
+    () =>
+      showIosStyleDialog({ msgContent: '未选择配送订单请前往【待配送】中查看或操作选择配送方', rightText: '好的', okCallBack: goBack })
+        .result,
+  );
 
   useBackInterceptor(showBackAlert, true, 'SelectDeliveryChannel');
 
@@ -101,7 +106,10 @@ export function SelectDeliveryChannel({ orderInfoList, origin, onClose, edition 
     model.toggleLook(order);
   };
 
-  const toChannelDialog = async (order: GetOrderByDetailsResponse) => {
+  /** An order's "有赞配送": one delivery sheet while it is open. */
+  const toChannelDialog = (order: GetOrderByDetailsResponse) =>
+    runOnce(`deliveryChoice:youzan:${String(order.orderId)}`, () => callYouzan(order));
+  const callYouzan = async (order: GetOrderByDetailsResponse) => {
     const result = await showSelectDeliveryChannelDialog({
       daySeq: order.daySeq ?? undefined,
       orderId: order.orderId === null ? null : String(order.orderId),
@@ -122,7 +130,10 @@ export function SelectDeliveryChannel({ orderInfoList, origin, onClose, edition 
     });
   };
 
-  const showEditWeightDialog = (order: GetOrderByDetailsResponse) => {
+  /** An order's weight dialog, once while it is open. */
+  const showEditWeightDialog = (order: GetOrderByDetailsResponse) =>
+    runOnce(`deliveryChoice:weight:${String(order.orderId)}`, () => editWeight(order));
+  const editWeight = (order: GetOrderByDetailsResponse) =>
     showModal((handle) => (
       <YZEditWeightWidget
         daySeq={order.daySeq}
@@ -134,8 +145,7 @@ export function SelectDeliveryChannel({ orderInfoList, origin, onClose, edition 
           requestModifyWeight(order, text);
         }}
       />
-    ));
-  };
+    )).result;
 
   const orders = model.orderList;
   const refreshController = model.refreshController;
@@ -165,10 +175,10 @@ export function SelectDeliveryChannel({ orderInfoList, origin, onClose, edition 
                 order={order}
                 weightStream={weightStream}
                 onToggle={() => lookHideProduct(order)}
-                onCall={() => model.cellPhone(order.recipientPhone)}
+                onCall={() => void runOnce(`deliveryChoice:call:${String(order.orderId)}`, () => model.cellPhone(order.recipientPhone))}
                 onSelfDelivery={() => void model.logic.postChangeVender(order.orderId, openType)}
                 onYouzan={() => void toChannelDialog(order)}
-                onEditWeight={() => showEditWeightDialog(order)}
+                onEditWeight={() => void showEditWeightDialog(order)}
               />
             ))
           )}

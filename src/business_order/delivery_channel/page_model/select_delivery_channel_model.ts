@@ -61,8 +61,9 @@ export class SelectDeliveryChannelModel extends ChangeNotifier {
     void this.channel.invoke('isSuccess', value);
   }
 
-  cellPhone(phone: string | null): void {
-    void this.channel.invoke('callPhone', phone);
+  /** Asks the host to call; done when the host answered. */
+  cellPhone(phone: string | null): Promise<unknown> {
+    return this.channel.invoke('callPhone', phone).catch(() => null);
   }
 
   /** An order was handled: the last one closes the page with true, otherwise the list is asked again. */
