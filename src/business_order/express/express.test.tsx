@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as ordersFeature from '../../../devhost/gateway/features/orders';
 import { applyFormatters, editValue } from '@/foundation_tools/utils/input_formatters';
@@ -61,7 +61,8 @@ async function openExpressDialog(json: Record<string, unknown>) {
   const before = loads();
   const delayed = holdTimers(500);
   await h.tapButton(6002, json);
-  expect(screen.getByTestId('ex-wait')).toBeTruthy();
+  // the dialog's code loads on the first tap
+  await screen.findByTestId('ex-wait');
   expect(loads()).toBe(before);
   // the couriers are asked for 500 ms after the dialog first shows
   expect(delayed.count()).toBe(1);
@@ -134,11 +135,12 @@ describe('express delivery', () => {
 
   it('"304001" shows the hint with the message; without one the default text', async () => {
     await h.tapButton(6002, reviewPending());
-    expect(screen.getByText('当前订单有待审核的售后单，请先审核处理售后单，再进行发货操作')).toBeTruthy();
+    await screen.findByText('当前订单有待审核的售后单，请先审核处理售后单，再进行发货操作');
     await tap('确认');
+    expect(screen.queryByText('当前订单有待审核的售后单，请先审核处理售后单，再进行发货操作')).toBeNull();
     h.road.override('app/os-order/order/expressDelivery', { code: '304001' });
     await h.tapButton(6002, reviewPending());
-    expect(screen.getByText('当前订单有待审核的售后单，请先审核处理售后单，再进行发货操作')).toBeTruthy();
+    await screen.findByText('当前订单有待审核的售后单，请先审核处理售后单，再进行发货操作');
     expect(screen.queryByText('请填入快递信息')).toBeNull();
   });
 
@@ -163,7 +165,7 @@ describe('express delivery', () => {
   it('another refusal of a shipping call only shows its message', async () => {
     h.road.override('app/os-order/order/expressDelivery', { code: '1', msg: '订单不能发货' });
     await h.tapButton(6002, shippable());
-    expect(h.road.toasts()).toEqual(['订单不能发货']);
+    await waitFor(() => expect(h.road.toasts()).toEqual(['订单不能发货']));
     expect(screen.queryByTestId('ex-wait')).toBeNull();
   });
 });

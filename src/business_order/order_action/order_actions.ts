@@ -11,9 +11,6 @@ import type { OrderActionHost } from '../common/order_action_host';
 import type { Answer } from '@/foundation_tools/net';
 import type { OrderCell } from '../order';
 import { DeliveryListInfo } from '../order';
-import { handleExpressDeliveryAction } from '../express';
-import { getReplyRemindOrderReasons } from '../reminder_reply';
-import { showSelfPickCodeDialog } from '../pickup_code';
 import * as api from './api/order_action_api';
 import { InFlight } from '@/foundation_tools/utils/in_flight';
 import type { DeliveryChoiceEdition } from '../common/delivery_choice_edition';
@@ -27,6 +24,12 @@ import type {
 // The dialogs, sheets and the actions of other features load when an action first needs them, so that a list's
 // first screen does not wait for their code.
 const addTip = (host: OrderActionHost, order: OrderCell) => import('../add_tip').then((m) => m.addTip(host, order));
+const handleExpressDeliveryAction = (host: OrderActionHost, order: OrderCell) =>
+  import('../express').then((m) => m.handleExpressDeliveryAction(host, order));
+const getReplyRemindOrderReasons = (host: OrderActionHost, order: OrderCell) =>
+  import('../reminder_reply').then((m) => m.getReplyRemindOrderReasons(host, order));
+const showSelfPickCodeDialog = (host: OrderActionHost, order: OrderCell) =>
+  import('../pickup_code').then((m) => m.showSelfPickCodeDialog(host, order));
 const showSelectDeliveryDialog = (host: OrderActionHost, order: OrderCell, edition: DeliveryChoiceEdition) =>
   import('../delivery_channel').then((m) => m.showSelectDeliveryDialog(host, order, false, edition));
 const confirm = (message: string, cancel: string, ok: string) =>

@@ -44,7 +44,8 @@ describe('pickup-code dialog', () => {
   it.each([120, 130])('button %i: a scan of the host fills the code and confirms it; the list refreshes', async (button) => {
     const json = waiting();
     await h.tapButton(button, json);
-    expect(screen.getByText(`#${String(json.daySeq)} 自提码`)).toBeTruthy();
+    // the dialog's code loads on the first tap
+    await screen.findByText(`#${String(json.daySeq)} 自提码`);
     for (const name of ['取消', '确定']) expect(screen.getByRole('button', { name }).classList.contains('kit-tap-fade')).toBe(true);
     await tap('扫码');
     expect(h.road.hostCalls('channelOrderPage')).toContainEqual({
@@ -68,6 +69,7 @@ describe('pickup-code dialog', () => {
 
   it('an empty code is refused and the dialog stays; a wrong code closes it without a refresh', async () => {
     await h.tapButton(120, waiting());
+    await screen.findByLabelText('请输入自提码');
     await tap('确定');
     expect(h.road.toasts()).toEqual(['请输入自提码']);
     expect(checks()).toEqual([]);
@@ -81,6 +83,7 @@ describe('pickup-code dialog', () => {
 
   it('typing stops at 20 characters; a scanned code is taken whole; a scanned empty code is refused', async () => {
     await h.tapButton(120, waiting());
+    await screen.findByLabelText('请输入自提码');
     await type('1'.repeat(20));
     await type('1'.repeat(21));
     expect(field().value).toBe('1'.repeat(20));
@@ -96,6 +99,7 @@ describe('pickup-code dialog', () => {
   it('a transport failure closes the dialog after the toast', async () => {
     h.road.failTransport('order/checkSelfPickCode');
     await h.tapButton(120, waiting());
+    await screen.findByLabelText('请输入自提码');
     await type('8888');
     await tap('确定');
     expect(h.road.toasts()).toEqual([expect.stringMatching(/^网络繁忙，请稍后再试/)]);
@@ -106,7 +110,7 @@ describe('pickup-code dialog', () => {
 describe('plain pickup confirmation', () => {
   it('channel 2 asks to confirm and posts an empty code', async () => {
     await h.tapButton(130, waiting({ channel: { title: '京东到家', channelId: 2 } }));
-    expect(screen.getByText('确认顾客已取货完成？')).toBeTruthy();
+    await screen.findByText('确认顾客已取货完成？');
     await tap('确定');
     expect(checks()).toEqual(['']);
     expect(h.road.toasts()).toEqual(['已确认顾客取货']);

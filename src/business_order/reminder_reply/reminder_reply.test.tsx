@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import * as ordersFeature from '../../../devhost/gateway/features/orders';
 import { CardActionHarness, flush, tap } from '../delivery_channel/testing/card_action_harness';
@@ -17,6 +17,8 @@ describe('reminder replies from the card', () => {
   it('loads the canned replies without any order key and sends the chosen one with its name', async () => {
     const json = reminded();
     await h.tapButton(152, json);
+    // the sheet's code loads on the first tap
+    await screen.findByText('催单回复');
     const { stationId: _s, traceId: _t, ...sent } = h.road.posts[0].body;
     expect(h.road.posts[0].functionId).toBe('order/getReplyRemindOrderType');
     expect(sent).toEqual({});
@@ -36,8 +38,8 @@ describe('reminder replies from the card', () => {
   ])('an answer %j opens no sheet and says %s', async (answer, toast) => {
     h.road.override('order/getReplyRemindOrderType', answer);
     await h.tapButton(152, reminded());
+    await waitFor(() => expect(h.road.toasts()).toEqual([toast]));
     expect(screen.queryByText('催单回复')).toBeNull();
-    expect(h.road.toasts()).toEqual([toast]);
   });
 
   it('a refused reply does not refresh the list and shows the server text', async () => {
