@@ -13,7 +13,6 @@ const local = { rules: { 'import-boundaries': importBoundaries, 'no-member-write
 const MEMBER_WRITES_NOT_YET_CHECKED = [
   'src/retail_warehouse_tube/**',
   'src/data_factory/**',
-  'src/business_stock/**',
   'src/business_mine/**',
 ];
 
