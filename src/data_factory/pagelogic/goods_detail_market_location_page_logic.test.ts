@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { settle, type FixtureRoad } from '@/testing/fixture_road';
 import { loadingIndicator } from '@/foundation_widgets/loading/loading_indicator';
 import * as goodsDetail from '../../../devhost/gateway/features/goods_detail';
@@ -38,13 +38,12 @@ describe('the market areas', () => {
   });
 
   it('saves a tapped area and closes; the goods item keeps it', async () => {
-    const done = vi.fn();
-    await model.logic.updateGoodsDetailLocation('10001', 'C3', done);
+    const saved = await model.logic.updateGoodsDetailLocation('10001', 'C3');
     expect(road.last).toEqual({
       functionId: 'wms/product/updateMarketLocation',
       body: expect.objectContaining({ stationId: 10086, skuId: '10001', code: 'C3' }),
     });
-    expect(done).toHaveBeenCalledTimes(1);
+    expect(saved).toBe(true);
     expect(model.marketArea).toBe('C3');
     expect(road.stateOf(goodsDetail).goods[0].marketArea).toBe('C3');
   });
@@ -54,21 +53,20 @@ describe('the market areas', () => {
     ['failed on the way', () => road.failTransport('wms/product/updateMarketLocation'), '网络繁忙，请稍后再试[ClientErr]'],
   ])('a save %s puts the mark back and keeps the page', async (_name, fault, toast) => {
     fault();
-    const done = vi.fn();
     const marks: Array<string | null> = [];
     model.addListener(() => marks.push(model.marketArea));
-    await model.logic.updateGoodsDetailLocation('10001', 'Z9', done);
+    const saved = await model.logic.updateGoodsDetailLocation('10001', 'Z9');
     await settle();
     expect(marks).toEqual(['Z9', 'A1']);
-    expect(done).not.toHaveBeenCalled();
+    expect(saved).toBe(false);
     expect(road.toasts()).toEqual([toast]);
   });
 
   it('ignores taps while a save is on its way', async () => {
     holdPath(road, 'wms/product/updateMarketLocation');
-    void model.logic.updateGoodsDetailLocation('10001', 'B2', () => {});
+    void model.logic.updateGoodsDetailLocation('10001', 'B2');
     await settle();
-    await model.logic.updateGoodsDetailLocation('10001', 'C3', () => {});
+    await model.logic.updateGoodsDetailLocation('10001', 'C3');
     expect(road.posts).toHaveLength(1);
     expect(model.marketArea).toBe('B2');
   });

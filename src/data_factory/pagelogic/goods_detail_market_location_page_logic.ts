@@ -22,14 +22,13 @@ export class GoodsDetailMarketLocationPageLogic {
   }
 
   /**
-   * Marks the tapped area at once and saves it; `onDone` runs after a successful save. A save that
-   * is refused or fails puts the mark back on the area shown before. Taps during a save are ignored.
+   * Marks the tapped area at once and saves it; resolves true after a successful save. A save that is refused or
+   * fails puts the mark back on the area shown before. Taps during a save are ignored (false).
    */
-  async updateGoodsDetailLocation(skuId: string | null, code: string | null, onDone: () => void): Promise<void> {
-    if (this.inFlight.isRunning('area')) return;
+  async updateGoodsDetailLocation(skuId: string | null, code: string | null): Promise<boolean> {
+    if (this.inFlight.isRunning('area')) return false;
     const previous = this.model.marketArea;
-    this.model.marketArea = code;
-    this.model.refresh();
+    this.model.markArea(code);
     const value = await runAction({
       key: 'area',
       inFlight: this.inFlight,
@@ -37,11 +36,9 @@ export class GoodsDetailMarketLocationPageLogic {
       onSettled: (loaded) => {
         if (loaded.ok || loaded.reason === 'refused') this.model.loaded = true;
       },
-      onOk: onDone,
     });
-    if (value?.code !== '0') {
-      this.model.marketArea = previous;
-      this.model.refresh();
-    }
+    if (value?.code === '0') return true;
+    this.model.markArea(previous);
+    return false;
   }
 }

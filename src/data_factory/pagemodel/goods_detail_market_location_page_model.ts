@@ -16,6 +16,12 @@ export class GoodsDetailMarketLocationPageModel extends ChangeNotifier {
     this.logic = new GoodsDetailMarketLocationPageLogic(this);
   }
 
+  /** Marks `code` as the goods item's area. */
+  markArea(code: string | null): void {
+    this.marketArea = code;
+    this.notifyListeners();
+  }
+
   refresh(): void {
     this.notifyListeners();
   }

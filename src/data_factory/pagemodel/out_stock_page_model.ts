@@ -60,6 +60,11 @@ export class OutStockPageModel extends ChangeNotifier {
     this.refresh();
   }
 
+  /** The creation dialog's split choice, kept for the next creation (nothing shows it meanwhile). */
+  setSplitFlag(flag: number): void {
+    this.splitFlag = flag;
+  }
+
   refresh(): void {
     this.notifyListeners();
   }

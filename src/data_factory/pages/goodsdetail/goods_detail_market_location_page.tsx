@@ -24,10 +24,7 @@ export function GoodsDetailMarketLocationPage({ skuId, marketArea }: GoodsDetail
   const navigator = useNavigator();
   const id = skuId ?? null;
   const { logic } = model;
-  useEffect(() => {
-    model.marketArea = marketArea ?? null;
-    model.refresh();
-  }, [model, marketArea]);
+  useEffect(() => model.markArea(marketArea ?? null), [model, marketArea]);
   // the page's channel answers every host call with null
   useEffect(() => getHostBridge().setPageChannelHandler(CHANNEL_MARKET_LOCATION, () => null), []);
   // until an answer has come, each drawing asks (a query on its way is not asked again)
@@ -56,7 +53,11 @@ export function GoodsDetailMarketLocationPage({ skuId, marketArea }: GoodsDetail
                 <li key={index} aria-current={current}>
                   <Tap
                     block
-                    onClick={() => void logic.updateGoodsDetailLocation(id, area.code, () => NativePageNavigator.pop(navigator))}
+                    onClick={() =>
+                      void logic.updateGoodsDetailLocation(id, area.code).then((saved) => {
+                        if (saved) NativePageNavigator.pop(navigator);
+                      })
+                    }
                     style={{
                       display: 'flex',
                       alignItems: 'center',

@@ -38,7 +38,10 @@ export function MonitorDetailNewPage({ args }: MonitorDetailNewPageProps): React
     channel: new PageChannel(CHANNEL_MONITOR_DETAIL_PAGE_NEW),
   }));
   const [detail, setDetail] = useState<MonitorOrderDetailNewlModel | null>(null);
-  const load = () => void logic.queryMonitorOrderDetail(orderId, stationId, setDetail);
+  const load = () =>
+    void logic.queryMonitorOrderDetail(orderId, stationId).then((answered) => {
+      if (answered) setDetail(answered.detail);
+    });
 
   useEffect(() => {
     // on Android the first load waits 300 ms; elsewhere the first show (the mount here) loads

@@ -1,8 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { NetProxyConfig } from '@/foundation_tools/net/net_proxy_config';
-import { allStored, SharePreferencesUtils } from '@/foundation_tools/utils/share_preferences_utils';
 import { onceOnItsWay } from '@/foundation_widgets/actions/run_once';
 import { showToast } from '../../utils/page_helpers';
+import { NetProxySettings } from './net_proxy_settings';
 import { CommonAppBarWidget } from '@/foundation_widgets/components/app_bar/common_app_bar';
 import { NativeNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { TextStyleManager } from '@/foundation_widgets/theme/text_style';
@@ -12,9 +11,7 @@ import { Tap } from '@/foundation_widgets/components/tap/tap';
 import './net_proxy_page.css';
 import { Palette } from '@/foundation_widgets/theme/theme';
 
-export const KEY_PROXY_SWITCH = 'key_proxy_switch';
-export const KEY_PROXY_IP = 'key_proxy_ip';
-export const KEY_PROXY_PORT = 'key_proxy_port';
+export { KEY_PROXY_IP, KEY_PROXY_PORT, KEY_PROXY_SWITCH } from './net_proxy_settings';
 
 /** The switch picture of a state. */
 export function convertToImg(flag: boolean): string {
@@ -35,38 +32,24 @@ export function NetProxyPage(): ReactNode {
   // three independent reads; each one that finds a value sets its field and the process-wide setting
   useEffect(() => {
     let live = true;
-    void SharePreferencesUtils.getBool(KEY_PROXY_SWITCH).then((value) => {
-      if (value === null) return;
-      NetProxyConfig.proxySwitch = value;
-      if (live) setProxySwitch(value);
+    void NetProxySettings.readSwitch().then((value) => {
+      if (value !== null && live) setProxySwitch(value);
     });
-    void SharePreferencesUtils.get(KEY_PROXY_IP).then((value) => {
-      if (value === null) return;
-      NetProxyConfig.proxyIp = value;
-      if (live) setIp(value);
+    void NetProxySettings.readIp().then((value) => {
+      if (value !== null && live) setIp(value);
     });
-    void SharePreferencesUtils.get(KEY_PROXY_PORT).then((value) => {
-      if (value === null) return;
-      NetProxyConfig.proxyPort = value;
-      if (live) setPort(value);
+    void NetProxySettings.readPort().then((value) => {
+      if (value !== null && live) setPort(value);
     });
     return () => {
       live = false;
     };
   }, []);
 
-  // once until the three writes ended
-  const saveData = onceOnItsWay('netProxy:save', () => {
-    NetProxyConfig.proxySwitch = proxySwitch;
-    NetProxyConfig.proxyIp = ip;
-    NetProxyConfig.proxyPort = port;
-    // the settings apply to this run at once; the toast says whether they also outlive it
-    return allStored(
-      SharePreferencesUtils.setBoolean(KEY_PROXY_SWITCH, proxySwitch),
-      SharePreferencesUtils.setString(KEY_PROXY_IP, ip),
-      SharePreferencesUtils.setString(KEY_PROXY_PORT, port),
-    ).then((stored) => showToast(stored ? '成功' : '失败'));
-  });
+  // the settings apply to this run at once; the toast says whether they also outlive it; once until it was stored
+  const saveData = onceOnItsWay('netProxy:save', () =>
+    NetProxySettings.save(proxySwitch, ip, port).then((stored) => showToast(stored ? '成功' : '失败')),
+  );
 
   // back: the page closes; what was not saved is dropped
   const goBack = () => NativeNavigator.pop(navigator);

@@ -73,7 +73,17 @@ export class MonitorOrderPickTask extends jsonModel({
   combineTimeDTO: k.model(MonitorOrderCombineTime),
   pickerPhone: k.text,
   pickerName: k.text,
-}) {}
+}) {
+  /** A task of two goods or more starts folded: its unset expand flag becomes false. */
+  foldWhenLong(): void {
+    if ((this.items ?? []).filter((item) => item !== null).length >= 2 && this.isExpanded === null) this.isExpanded = false;
+  }
+
+  /** The card's expand flag (the card redraws itself). */
+  setExpanded(value: boolean): void {
+    this.isExpanded = value;
+  }
+}
 
 /** Written by the writer only: the reader never sets it. */
 const writtenOnly = k.custom<unknown>(() => null);

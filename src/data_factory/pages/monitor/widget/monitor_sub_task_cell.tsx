@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { MonitorOrderPickTask, type MonitorOrderPickTaskItem } from '../models/monitor_order_detail_result';
 import { codeOf, featuresText, packIdsText, shown, shownCount, wholeGrams } from '../models/monitor_rules';
 import { PickTaskCard, personText, type CardGoods, type CardTask } from './pick_task_card';
@@ -30,7 +30,6 @@ export function oldCardGoods(item: MonitorOrderPickTaskItem, stateCode: unknown,
 /** A pick task of the combined-task detail in the card's terms; the expand flag stays in the task. */
 export function oldCardTask(task: MonitorOrderPickTask, taskType: unknown): CardTask {
   const items = present(task.items);
-  if (items.length >= 2 && task.isExpanded === null) task.isExpanded = false;
   const times = task.combineTimeDTO;
   return {
     taskId: shown(task.taskId),
@@ -52,9 +51,7 @@ export function oldCardTask(task: MonitorOrderPickTask, taskType: unknown): Card
     get expanded() {
       return task.isExpanded === true;
     },
-    setExpanded: (value) => {
-      task.isExpanded = value;
-    },
+    setExpanded: (value) => task.setExpanded(value),
   };
 }
 
@@ -68,5 +65,7 @@ export function MonitorSubTaskCell({
   combineCallBack?: (rqmSkuId: unknown) => void;
   taskType: unknown;
 }): ReactNode {
+  // the flag is set after drawing: the card draws an unset one as folded too
+  useEffect(() => pickTask?.foldWhenLong(), [pickTask]);
   return <PickTaskCard task={oldCardTask(pickTask ?? new MonitorOrderPickTask(), taskType)} onCombine={combineCallBack} />;
 }

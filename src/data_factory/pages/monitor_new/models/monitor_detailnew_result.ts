@@ -117,6 +117,11 @@ export class MonitorTaskItemModel extends jsonModel(
   },
 ) {
   isExpanded: boolean | null = null;
+
+  /** The card's expand flag (the card redraws itself). */
+  setExpanded(value: boolean): void {
+    this.isExpanded = value;
+  }
 }
 
 /** The order of the newer order detail with its pick tasks. */

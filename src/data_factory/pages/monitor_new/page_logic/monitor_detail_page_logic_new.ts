@@ -11,12 +11,11 @@ export async function stationOf(stationId: number | bigint | null): Promise<numb
 
 /** The newer order detail's one request. */
 export class MonitorNewDetailPageLogic {
-  /** Loads the detail under the loading indicator; `onResult` gets the accepted answer's order (null when it had none). */
+  /** Loads the detail under the loading indicator: the accepted answer's order (null when it had none), or null when none was accepted. */
   async queryMonitorOrderDetail(
     orderId: number | bigint,
     stationId: number | bigint | null,
-    onResult: (model: MonitorOrderDetailNewlModel | null) => void,
-  ): Promise<void> {
+  ): Promise<{ detail: MonitorOrderDetailNewlModel | null } | null> {
     const loaded = await runLoad({
       request: async () => {
         let station: number | bigint | null;
@@ -30,6 +29,6 @@ export class MonitorNewDetailPageLogic {
       },
       refusal: 'ifSet',
     });
-    if (loaded.ok) onResult(loaded.value.result);
+    return loaded.ok ? { detail: loaded.value.result } : null;
   }
 }

@@ -51,9 +51,7 @@ export function newCardTask(task: MonitorTaskItemModel): CardTask {
     get expanded() {
       return task.isExpanded === true;
     },
-    setExpanded: (value) => {
-      task.isExpanded = value;
-    },
+    setExpanded: (value) => task.setExpanded(value),
   };
 }
 

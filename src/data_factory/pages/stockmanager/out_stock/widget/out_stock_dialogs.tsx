@@ -10,7 +10,7 @@ import './out_stock_dialogs.css';
 function SplitChoice({ model }: { model: OutStockPageModel }): ReactNode {
   const [split, setSplit] = useState(model.splitFlag === SPLIT_BY_CATEGORY);
   const toggle = () => {
-    model.splitFlag = split ? ONE_ORDER : SPLIT_BY_CATEGORY;
+    model.setSplitFlag(split ? ONE_ORDER : SPLIT_BY_CATEGORY);
     setSplit(!split);
   };
   return (
