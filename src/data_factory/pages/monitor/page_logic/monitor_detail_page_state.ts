@@ -213,7 +213,9 @@ export class MonitorDetailPageState extends ChangeNotifier {
     if (args.action === 'packFinish') void this.sendPack(false);
     else if (args.action === 'orderChange') {
       const msg = typeof args.msg === 'string' ? args.msg : '';
-      void showNotice('调整订单', msg).then((known) => known && this.load());
+      void showNotice('调整订单', msg).then((known) => {
+        if (known) return this.load();
+      });
     }
   }
 }
