@@ -58,9 +58,11 @@ export function OrderAdjustPage({ reviewEnable = '', requestParams = '' }: Order
                     exchangeAuth={model.requestParams?.exchangeAuth ?? null}
                     hasBarterAuth={state.hasBarterAuth}
                     phoneDecryptState={model.phoneDecryptState ?? 2}
-                    combineAlertCallBack={(rqmSkuId, pickCount, adjustSkuCount) => state.combineAlert(rqmSkuId, pickCount, adjustSkuCount)}
+                    combineAlertCallBack={(rqmSkuId, pickCount, adjustSkuCount) =>
+                      void state.combineAlert(rqmSkuId, pickCount, adjustSkuCount)
+                    }
                     saleStateCallBack={(index, skuId, wanted) => void state.saleState(index, skuId, wanted)}
-                    exchangeCallBack={(index) => state.exchange(index)}
+                    exchangeCallBack={(index) => void state.exchange(index)}
                     phoneCallBack={(kind, phoneState, index) => void state.phone(kind, phoneState, index)}
                   />
                 ) : null,

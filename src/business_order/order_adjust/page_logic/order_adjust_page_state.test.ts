@@ -151,9 +151,9 @@ describe('bottom button, rights and rows', () => {
 
   it('exchange and combined-goods requests carry the row data', async () => {
     const state = await openPage('2');
-    state.exchange(1);
-    state.combineAlert(820002, 2, 1);
-    state.exchange(99);
+    void state.exchange(1);
+    void state.combineAlert(820002, 2, 1);
+    void state.exchange(99);
     const row = state.model.skuInfoList[1];
     expect(calls).toEqual([
       ['goodsExchange', { orderId: row.orderId, rqmSkuId: 810002, source: 3, exchangeCount: 1, stationPrice: 1590, skuId: 310002 }],

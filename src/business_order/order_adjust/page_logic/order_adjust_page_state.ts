@@ -2,6 +2,7 @@ import { isJsonMap, stringifyJson } from '@/foundation_tools/json/lossless';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { isAndroid } from '@/foundation_tools/utils/platform';
 import { runAction } from '@/foundation_widgets/actions/run_action';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { decryptValsOf, dialMasked } from '../../masked_data';
 import { setAllPlatformSale } from '../api/order_adjust_api';
 import { MODE_FIRST_STEP, MODE_REVIEW, parseMode } from '../models/adjust_mode';
@@ -158,8 +159,16 @@ export class OrderAdjustPageState extends ChangeNotifier {
     });
   }
 
-  /** The bottom button: the review variant saves at once; the others ask the printer first and wait for the host. */
+  /**
+   * The bottom button: the review variant saves at once; the others ask the printer first and wait for the host.
+   * A second tap while the save or the printer check is on its way does nothing; so do the row actions below
+   * while their dialog, host page or request is.
+   */
   async tapBottomButton(): Promise<void> {
+    await runOnce('orderAdjust:bottom', () => this.bottomButton());
+  }
+
+  private async bottomButton(): Promise<void> {
     if (this.model.logic.isSaving) return;
     if (this.model.mode === MODE_REVIEW) {
       this.model.finishOrder = true;
@@ -170,26 +179,30 @@ export class OrderAdjustPageState extends ChangeNotifier {
     await this.channel.invoke('checkPrinter');
   }
 
-  exchange(index: number): void {
+  async exchange(index: number): Promise<void> {
     const row = this.model.skuInfoList[index];
     if (!row) return;
-    void this.channel.invoke('goodsExchange', {
-      orderId: row.orderId,
-      rqmSkuId: row.rqmSkuId,
-      source: 3,
-      exchangeCount: row.outOfstockCount ?? 0,
-      stationPrice: row.skuPrice,
-      skuId: row.skuId,
-    });
+    await runOnce(`orderAdjust:exchange:${index}`, () =>
+      this.channel.invoke('goodsExchange', {
+        orderId: row.orderId,
+        rqmSkuId: row.rqmSkuId,
+        source: 3,
+        exchangeCount: row.outOfstockCount ?? 0,
+        stationPrice: row.skuPrice,
+        skuId: row.skuId,
+      }),
+    );
   }
 
-  combineAlert(rqmSkuId: unknown, pickCount: number | null, adjustSkuCount: number | null): void {
-    void this.channel.invoke('showCombineProductAlert', {
-      skuId: rqmSkuId ?? 0,
-      orderIds: this.model.skuInfoList.map((row) => String(row.orderId)),
-      combineCount: pickCount ?? 0,
-      adjustCombineCount: adjustSkuCount ?? 0,
-    });
+  async combineAlert(rqmSkuId: unknown, pickCount: number | null, adjustSkuCount: number | null): Promise<void> {
+    await runOnce(`orderAdjust:combine:${String(rqmSkuId)}`, () =>
+      this.channel.invoke('showCombineProductAlert', {
+        skuId: rqmSkuId ?? 0,
+        orderIds: this.model.skuInfoList.map((row) => String(row.orderId)),
+        combineCount: pickCount ?? 0,
+        adjustCombineCount: adjustSkuCount ?? 0,
+      }),
+    );
   }
 
   /** The load path whose answer carried the masked numbers (with its leading "/"). */
@@ -201,6 +214,10 @@ export class OrderAdjustPageState extends ChangeNotifier {
   }
 
   async phone(kind: number, phoneDecryptState: number, index: number): Promise<void> {
+    await runOnce(`orderAdjust:phone:${kind}:${index}`, () => this.callOrReveal(kind, phoneDecryptState, index));
+  }
+
+  private async callOrReveal(kind: number, phoneDecryptState: number, index: number): Promise<void> {
     const row = this.model.skuInfoList[index];
     if (!row) return;
     if (kind === PHONE_CALL) {
@@ -225,6 +242,10 @@ export class OrderAdjustPageState extends ChangeNotifier {
 
   /** The saleable switch: confirm, then set the flag on every platform. */
   async saleState(index: number, skuId: unknown, wanted: number): Promise<void> {
+    await runOnce(`orderAdjust:saleState:${index}`, () => this.switchSale(index, skuId, wanted));
+  }
+
+  private async switchSale(index: number, skuId: unknown, wanted: number): Promise<void> {
     if (!(await this.dialogs.confirm(wanted === 1 ? '是否操作商品可售？' : '是否操作商品不可售？'))) return;
     await runAction({
       key: 'orderAdjust.saleState',
