@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type KeyboardEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type KeyboardEvent } from 'react';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
@@ -44,7 +44,18 @@ const MESSAGE_HEIGHT = 70;
 export function ChatMessagePage({ msgGroupInfo }: ChatMessagePageProps): ReactNode {
   const model = useNotifier(usePageModel(ChatMessagePageModel));
   const navigator = useNavigator();
-  const state = useMemo(() => new ChatMessagePageState(model, msgGroupInfo, () => navigator.pop()), [model, msgGroupInfo, navigator]);
+  // a jump to the newest message waits for the redraw that shows it
+  const pendingScroll = useRef<boolean | null>(null);
+  const [state] = useState(() => {
+    const made: ChatMessagePageState = new ChatMessagePageState(model, msgGroupInfo, () => navigator.pop(), {
+      scrollToNewest: (animated) => {
+        pendingScroll.current = animated;
+        model.refresh();
+      },
+      onPermission: (type) => void pickPicture(type).then((path) => (path ? sendPicture(made, path) : undefined)),
+    });
+    return made;
+  });
   useNotifier(state);
   const [text, setText] = useState('');
   const input = useRef<HTMLTextAreaElement>(null);
@@ -52,8 +63,6 @@ export function ChatMessagePage({ msgGroupInfo }: ChatMessagePageProps): ReactNo
   // the rows are drawn once the scrolled box is there: they follow its scrolling
   const [listBox, setListBox] = useState<HTMLDivElement | null>(null);
   useLayoutEffect(() => setListBox(listRef.current), [state.conversation]);
-  // a jump to the newest message waits for the redraw that shows it
-  const pendingScroll = useRef<boolean | null>(null);
   useLayoutEffect(() => {
     const animated = pendingScroll.current;
     if (animated === null || !listRef.current) return;
@@ -62,16 +71,9 @@ export function ChatMessagePage({ msgGroupInfo }: ChatMessagePageProps): ReactNo
     animateScrollTop(listRef.current, 0, animated ? 200 : 0);
   });
   useEffect(() => {
-    state.scrollToNewest = (animated) => {
-      pendingScroll.current = animated;
-      model.refresh();
-    };
-    state.onPermission = (type) => {
-      void pickPicture(type).then((path) => (path ? sendPicture(state, path) : undefined));
-    };
     state.start();
     return () => state.dispose();
-  }, [state, model]);
+  }, [state]);
   // on Android the keyboard that comes up under the input brings the newest message back into view
   useAndroidKeyboardFollow(input, () => state.scrollToNewest(false));
 
@@ -92,7 +94,7 @@ export function ChatMessagePage({ msgGroupInfo }: ChatMessagePageProps): ReactNo
   const blur = () => input.current?.blur();
   const hideFooter = () => {
     blur();
-    state.emojiOpen = false;
+    state.setEmojiOpen(false);
     model.hiddenFooterView();
   };
   const send = (kind: 1 | 3) => {
@@ -111,10 +113,7 @@ export function ChatMessagePage({ msgGroupInfo }: ChatMessagePageProps): ReactNo
     if (type === FooterChatType.FooterChatType_fastReply) {
       once('fastReplyPage', () => {
         const page = ProviderConfig.getInstance().getPluginFastReplyPage(conversation.erpStationNo ?? '', conversation.stationId ?? -1);
-        return NativePageNavigator.push(navigator, page).then((result) => {
-          model.fastReplyList = Array.isArray(result) ? (result as FastReplyInfo[]) : [];
-          model.refresh();
-        });
+        return NativePageNavigator.push(navigator, page).then((result) => model.setFastReplyList(result));
       });
     } else if (type === FooterChatType.FooterChatType_goods) {
       once('goods', () => {
@@ -142,21 +141,21 @@ export function ChatMessagePage({ msgGroupInfo }: ChatMessagePageProps): ReactNo
   const openFastReplies = () =>
     once('fastReplies', () => {
       state.click('appQuickNews');
-      return model.logic.queryFastReplyList(conversation.erpStationNo ?? '', Number(conversation.stationId ?? -1), () => {
+      return model.logic.queryFastReplyList(conversation.erpStationNo ?? '', Number(conversation.stationId ?? -1)).then(() => {
         blur();
-        state.emojiOpen = false;
+        state.setEmojiOpen(false);
         model.showFooterView(FooterButtonType.FooterButtonType_fastReply, onFooterChoice);
       });
     });
   const openEmoji = () => {
     state.click('appNewsExpression');
-    state.emojiOpen = true;
+    state.setEmojiOpen(true);
     blur();
     setTimeout(() => model.showFooterView(FooterButtonType.FooterButtonType_emoji, null), 100);
   };
   const openAddOther = () => {
     blur();
-    state.emojiOpen = false;
+    state.setEmojiOpen(false);
     model.showFooterView(FooterButtonType.FooterButtonType_addOther, onFooterChoice);
   };
   const openTodo = () =>
@@ -302,7 +301,7 @@ export function ChatMessagePage({ msgGroupInfo }: ChatMessagePageProps): ReactNo
           value={text}
           enterKeyHint="send"
           onFocus={() => {
-            state.emojiOpen = false;
+            state.setEmojiOpen(false);
             state.scrollToNewest(false);
             model.showFooterView(FooterButtonType.FooterButtonType_keyBoard, null);
           }}

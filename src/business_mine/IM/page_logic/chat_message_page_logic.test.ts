@@ -1,4 +1,5 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stringifyJson } from '@/foundation_tools/json/lossless';
 import { FixtureRoad } from '@/testing/fixture_road';
 import { useNodeSqlEngine } from '@/foundation_tools/database/testing/node_sql_engine';
 import * as imChat from '../../../../devhost/gateway/features/im_chat';
@@ -7,6 +8,7 @@ import { FooterButtonType } from '../models/chat_models';
 import { RecordManager } from '../database/record_manager';
 import { ChatMessagePageModel } from '../page_model/chat_message_page_model';
 import { mergeLocalMessages } from './chat_message_page_logic';
+import { ChatMessagePageState } from './chat_message_page_state';
 import { freshChatStore } from '../database/testing/fresh_chat_store';
 
 const msg = (time: string | null, init: Partial<CustomerMessageListModel> = {}) =>
@@ -57,12 +59,11 @@ describe('ChatMessagePageLogic', () => {
   });
   afterEach(() => road.dispose());
 
-  const load = (refresh: boolean) =>
-    new Promise<boolean>((resolve) => {
-      model.isRefresh = refresh;
-      if (refresh) model.pageNo = 1;
-      void model.logic.queryChatMessageList(model.conversation!.toJson(), resolve);
-    });
+  const load = (refresh: boolean) => {
+    model.isRefresh = refresh;
+    if (refresh) model.pageNo = 1;
+    return model.logic.queryChatMessageList(model.conversation!.toJson());
+  };
 
   it.each([
     [undefined, 20],
@@ -111,15 +112,26 @@ describe('ChatMessagePageLogic', () => {
 
   it('an older-page answer arriving after a reload started is dropped', async () => {
     await load(true);
-    let olderDone = false;
     model.isRefresh = false;
-    const older = model.logic.queryChatMessageList(model.conversation!.toJson(), () => {
-      olderDone = true;
-    });
+    const older = model.logic.queryChatMessageList(model.conversation!.toJson());
     await load(true);
-    await older;
-    expect(olderDone).toBe(false);
+    expect(await older).toBeNull();
     expect(model.messageList).toHaveLength(20);
+  });
+
+  it('an older-page load overtaken by a reload ends, so that the next pull loads older pages again', async () => {
+    const state = new ChatMessagePageState(model, stringifyJson(conversation().toJson()), () => undefined);
+    await load(true);
+    let ended = false;
+    void state.loadOlder().then(() => {
+      ended = true;
+    });
+    state.reload();
+    await vi.waitFor(() => expect(ended).toBe(true));
+    await vi.waitFor(() => expect(model.messageList).toHaveLength(20));
+    await state.loadOlder();
+    expect(model.messageList).toHaveLength(40);
+    state.dispose();
   });
 
   it('merges kept echoes on load and deletes the ones the history reports sent', async () => {
@@ -147,7 +159,7 @@ describe('ChatMessagePageLogic', () => {
       ...msg('2026-12-27 10:00:00', { msgId: 9000, randomId: '5', content: 'hi', contentType: 1, msgType: 1 }).toJson(),
       localImage: [1, 2],
     };
-    const message = await new Promise<CustomerMessageListModel>((resolve) => void model.logic.sendMsg(body, resolve));
+    const message = await model.logic.sendMsg(body);
     expect([message.msgStatus, message.msgId, message.randomId]).toEqual([status, msgId, '5']);
     expect(road.last.body.localImage).toBeUndefined();
     expect(road.toasts()).toEqual([]);
@@ -156,30 +168,26 @@ describe('ChatMessagePageLogic', () => {
   it('a resend that fails in transport reports 40 from the sent body, with its picture bytes', async () => {
     road.failTransport('im/msg/retrySendMsg');
     const body = { groupId: 3301, randomId: '5', contentType: 2, localImage: [1, 2] };
-    const message = await new Promise<CustomerMessageListModel>((resolve) => void model.logic.retrySendMsg(body, resolve));
+    const message = await model.logic.retrySendMsg(body);
     expect(message.msgStatus).toBe(40);
     expect(road.last.functionId).toBe('im/msg/retrySendMsg');
     expect(road.last.body.localImage).toEqual([1, 2]);
   });
 
   it('fast replies by ERP number or, without one, by store id', async () => {
-    await new Promise<void>((resolve) => void model.logic.queryFastReplyList('', 1001, resolve));
+    await model.logic.queryFastReplyList('', 1001);
     expect(Object.keys(road.last.body).filter((key) => key !== 'traceId')).toEqual(['stationId']);
     expect(model.fastReplyList.map((r) => r.msg)).toHaveLength(2);
-    await new Promise<void>((resolve) => void model.logic.queryFastReplyList('ST1001', 1001, resolve));
+    await model.logic.queryFastReplyList('ST1001', 1001);
     expect(road.last.body.erpStationNo).toBe('ST1001');
   });
 
   it('the channel-3 upload: address and media id; accepted without an address is a failure', async () => {
-    const result = await new Promise<unknown[]>(
-      (resolve) => void model.logic.updateElmImageFile({ stationId: 1001, bytes: 'AQID' }, (...args) => resolve(args)),
-    );
-    expect(result).toEqual([true, 'media-1', expect.stringMatching(/^data:image/)]);
+    const result = await model.logic.updateElmImageFile({ stationId: 1001, bytes: 'AQID' });
+    expect(result).toEqual({ ok: true, mediaId: 'media-1', url: expect.stringMatching(/^data:image/) });
     road.stateOf(imChat).uploadWithoutUrl = true;
-    const empty = await new Promise<unknown[]>(
-      (resolve) => void model.logic.updateElmImageFile({ stationId: 1001, bytes: 'AQID' }, (...args) => resolve(args)),
-    );
-    expect(empty).toEqual([false, '', '']);
+    const empty = await model.logic.updateElmImageFile({ stationId: 1001, bytes: 'AQID' });
+    expect(empty).toEqual({ ok: false, mediaId: '', url: '' });
   });
 
   it('footer area: the keyboard keeps 1 pixel; hidden once the closing animation ends', () => {

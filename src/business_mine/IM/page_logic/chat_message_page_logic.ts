@@ -101,8 +101,11 @@ export class ChatMessagePageLogic {
     });
   }
 
-  /** Loads the next history page (a reload when the model's `isRefresh` is set); `done(noMore)`. */
-  async queryChatMessageList(body: RequestMap, done: (noMore: boolean) => void): Promise<void> {
+  /**
+   * Loads the next history page (a reload when the model's `isRefresh` is set). Resolves with whether no older page
+   * is left, or null when the answer was dropped (a later reload overtook it).
+   */
+  async queryChatMessageList(body: RequestMap): Promise<boolean | null> {
     const model = this.model;
     model.hasQueried = true;
     this.body = body;
@@ -110,17 +113,14 @@ export class ChatMessagePageLogic {
     if (reload) this.generation += 1;
     const generation = this.generation;
     const outcome = reload ? await this.history.reload() : await this.history.loadMore();
-    if (outcome.kind === 'stale') return;
-    if (outcome.kind !== 'page') {
-      // a failed or refused load keeps its page; the next pull asks for it again
-      done(model.noMore);
-      return;
-    }
+    if (outcome.kind === 'stale') return null;
+    // a failed or refused load keeps its page; the next pull asks for it again
+    if (outcome.kind !== 'page') return model.noMore;
     model.pageNo = this.history.pageNum;
     model.noMore = this.history.noMore;
     await this.handleLocalData();
-    if (generation !== this.generation) return;
-    done(model.noMore);
+    if (generation !== this.generation) return null;
+    return model.noMore;
   }
 
   /** Settles the kept echoes against the shown messages, then places the rest into the list. */
@@ -136,23 +136,24 @@ export class ChatMessagePageLogic {
     return this.model.messageList.some((shown) => sameMessage(message, shown));
   }
 
-  sendMsg(body: RequestMap, done: (message: CustomerMessageListModel) => void): Promise<void> {
+  /** Resolves with the outcome (see `send`). */
+  sendMsg(body: RequestMap): Promise<CustomerMessageListModel> {
     const { localImage: _bytes, ...sent } = body;
-    return this.send(SEND_MSG_PATH, sent, done);
+    return this.send(SEND_MSG_PATH, sent);
   }
 
   /** Sends the whole message again, its picture bytes included (as a list of numbers, as JSON carries bytes). */
-  retrySendMsg(body: RequestMap, done: (message: CustomerMessageListModel) => void): Promise<void> {
+  retrySendMsg(body: RequestMap): Promise<CustomerMessageListModel> {
     const { localImage } = body;
     const sent = localImage instanceof Uint8Array ? { ...body, localImage: Array.from(localImage) } : body;
-    return this.send(RETRY_SEND_MSG_PATH, sent, done);
+    return this.send(RETRY_SEND_MSG_PATH, sent);
   }
 
   /**
    * The outcome of a send: the answer's message at 20 or 40; the sent body at 40 after a failure,
    * and at 20 when the back end accepted it without returning the message.
    */
-  private async send(path: string, body: RequestMap, done: (message: CustomerMessageListModel) => void): Promise<void> {
+  private async send(path: string, body: RequestMap): Promise<CustomerMessageListModel> {
     // the outcome shows in the message's status, nothing else is shown
     const loaded = acceptedLoad(await post(path, body, BaseResult.fromJson), quiet);
     let message: CustomerMessageListModel;
@@ -164,46 +165,43 @@ export class ChatMessagePageLogic {
       message = isMap(result) ? messageOf(result, body) : messageOf(body, body);
       message.msgStatus = loaded.ok ? MSG_SENT : MSG_FAILED;
     }
-    done(message);
+    return message;
   }
 
-  async updateMsgStatus(body: RequestMap, done: () => void): Promise<void> {
+  /** The read mark, with the loading indicator; resolves once it was answered, whatever the outcome. */
+  async updateMsgStatus(body: RequestMap): Promise<void> {
     await withLoading(() => post(UPDATE_MSG_STATUS_PATH, body, BaseResult.fromJson));
-    done();
   }
 
-  async queryFastReplyList(erpStationNo: string, stationId: StationRef, done: () => void): Promise<void> {
+  /** Resolves once answered; a loaded list is kept on the model, a failure keeps the list shown. */
+  async queryFastReplyList(erpStationNo: string, stationId: StationRef): Promise<void> {
     // a failure on the way is not shown
     const loaded = await runLoad({ request: () => queryReplyMsgInfoList(erpStationNo, stationId), transport: 'none' });
     if (loaded.ok) this.model.fastReplyList = (loaded.value.result ?? []).filter((r) => r !== null);
-    done();
   }
 
-  /** Channel-3 upload: `done(ok, mediaId, url)`; an accepted answer without an address is a failure. */
-  async updateElmImageFile(body: RequestMap, done: (ok: boolean, mediaId: string, url: string) => void): Promise<void> {
+  /** Channel-3 upload; an accepted answer without an address is a failure. */
+  async updateElmImageFile(body: RequestMap): Promise<{ ok: boolean; mediaId: string; url: string }> {
     const loaded = await runLoad({
       request: () => post(ELM_UPLOAD_PATH, body, UploadImgToElmResult.fromJson, { fileGateway: true }),
       loading: false,
       refusal: 'ifSet',
     });
-    if (!loaded.ok) {
-      done(false, '', '');
-      return;
-    }
+    const failed = { ok: false, mediaId: '', url: '' };
+    if (!loaded.ok) return failed;
     const result = loaded.value.result;
     const url = result?.url ?? '';
     if (url === '') {
       showToast(BUSY_TEXT);
-      done(false, '', '');
-      return;
+      return failed;
     }
-    done(true, result?.mediaId ?? '', url);
+    return { ok: true, mediaId: result?.mediaId ?? '', url };
   }
 
-  /** Picture upload of the other channels: `done(ok, url)`; an accepted answer without an address is a failure. */
-  async updateImageFile(body: RequestMap, done: (ok: boolean, url: string) => void): Promise<void> {
+  /** Picture upload of the other channels; an accepted answer without an address is a failure. */
+  async updateImageFile(body: RequestMap): Promise<{ ok: boolean; url: string }> {
     const url = await uploadImage(body);
-    done(url !== null, url ?? '');
+    return { ok: url !== null, url: url ?? '' };
   }
 }
 

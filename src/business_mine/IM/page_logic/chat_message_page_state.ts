@@ -50,6 +50,14 @@ const intOf = (value: unknown): number | null => {
   return null;
 };
 
+/** What the page does for its state: the list's scrolling, and the picture pick once the host granted access. */
+export interface ChatPageHooks {
+  /** Jumps the list to its newest message. */
+  scrollToNewest?: (animated: boolean) => void;
+  /** The host granted the camera (1) or the gallery (2). */
+  onPermission?: (type: 1 | 2) => void;
+}
+
 /**
  * The chat page's own state and actions, apart from drawing: start (read mark, page view, host
  * events), text sends with their local echo, results, host events, bubble callbacks and leaving.
@@ -64,13 +72,11 @@ export class ChatMessagePageState extends ChangeNotifier {
   private loadingOlder: Promise<void> | null = null;
   private removeHostListener: (() => void) | null = null;
   private shown = true;
-  /** Jumps the list to its newest message (the page sets it). */
-  scrollToNewest: (animated: boolean) => void = () => undefined;
-
   constructor(
     readonly pageModel: ChatMessagePageModel,
     msgGroupInfo: string | null | undefined,
     private readonly close: () => void,
+    private readonly hooks: ChatPageHooks = {},
   ) {
     super();
     this.conversation = readConversation(msgGroupInfo);
@@ -117,8 +123,8 @@ export class ChatMessagePageState extends ChangeNotifier {
     if (!this.conversation) return;
     model.pageNo = 1;
     model.isRefresh = true;
-    void model.logic.queryChatMessageList(this.conversation.toJson(), () => {
-      if (!this.shown) return;
+    void model.logic.queryChatMessageList(this.conversation.toJson()).then((noMore) => {
+      if (noMore === null || !this.shown) return;
       model.refresh();
       this.scrollToNewest(false);
     });
@@ -130,14 +136,14 @@ export class ChatMessagePageState extends ChangeNotifier {
     if (this.loadingOlder || model.noMore || !this.conversation) return this.loadingOlder ?? Promise.resolve();
     model.isRefresh = false;
     const conversation = this.conversation;
-    this.loadingOlder = new Promise<void>((resolve) => {
-      void model.logic.queryChatMessageList(conversation.toJson(), () => {
-        if (this.shown) model.refresh();
-        resolve();
+    this.loadingOlder = model.logic
+      .queryChatMessageList(conversation.toJson())
+      .then((noMore) => {
+        if (noMore !== null && this.shown) model.refresh();
+      })
+      .finally(() => {
+        this.loadingOlder = null;
       });
-    }).finally(() => {
-      this.loadingOlder = null;
-    });
     return this.loadingOlder;
   }
 
@@ -193,7 +199,7 @@ export class ChatMessagePageState extends ChangeNotifier {
     const saved = RecordManager.saveMessageValue(echo).catch(() => undefined);
     this.pageModel.messageList.unshift(echo);
     this.pageModel.refresh();
-    const sent = new Promise<CustomerMessageListModel>((resolve) => void this.pageModel.logic.sendMsg(params, resolve));
+    const sent = this.pageModel.logic.sendMsg(params);
     await saved;
     this.updateLocalMessageStatus(echo, await sent);
   }
@@ -222,9 +228,9 @@ export class ChatMessagePageState extends ChangeNotifier {
       return;
     }
     message.stationId = this.conversation?.stationId ?? null;
-    const done = (result: CustomerMessageListModel) => this.updateLocalMessageStatus(message, result);
-    if (message.msgId === null) void this.pageModel.logic.sendMsg(message.toJson(), done);
-    else void this.pageModel.logic.retrySendMsg(message.toJson(), done);
+    const logic = this.pageModel.logic;
+    const sent = message.msgId === null ? logic.sendMsg(message.toJson()) : logic.retrySendMsg(message.toJson());
+    void sent.then((result) => this.updateLocalMessageStatus(message, result));
   }
 
   /** Host events on the chat page's channel; anything malformed changes nothing. */
@@ -260,15 +266,25 @@ export class ChatMessagePageState extends ChangeNotifier {
       }
       case 'checkPermission': {
         const type = intOf(map.permissionType);
-        if (type === 1 || type === 2) this.onPermission(type);
+        if (type === 1 || type === 2) this.hooks.onPermission?.(type);
         return;
       }
       default:
     }
   }
 
-  /** Set by the page: the host granted the camera (1) or the gallery (2). */
-  onPermission: (type: 1 | 2) => void = () => undefined;
+  /** Jumps the list to its newest message. */
+  scrollToNewest(animated: boolean): void {
+    this.hooks.scrollToNewest?.(animated);
+  }
+
+  /**
+   * Whether the emoji panel was the last one opened: a send then goes as kind 3. Nothing drawn reads it, so
+   * setting it redraws nothing.
+   */
+  setEmojiOpen(open: boolean): void {
+    this.emojiOpen = open;
+  }
 
   playVoice(message: CustomerMessageListModel): void {
     for (const m of this.pageModel.messageList) m.isPlaying = false;
@@ -310,10 +326,9 @@ export class ChatMessagePageState extends ChangeNotifier {
       this.close();
       return;
     }
-    await this.pageModel.logic.updateMsgStatus(conversation.toJson(), () => {
-      this.close();
-      MessageChatEventbusUtil.getInstance().fire(conversation.groupId ?? '');
-    });
+    await this.pageModel.logic.updateMsgStatus(conversation.toJson());
+    this.close();
+    MessageChatEventbusUtil.getInstance().fire(conversation.groupId ?? '');
   }
 
   click(name: string): void {

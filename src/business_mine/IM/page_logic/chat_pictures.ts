@@ -94,19 +94,12 @@ export async function uploadPicture(
 ): Promise<void> {
   const model = state.pageModel;
   const stationId = state.conversation?.stationId ?? null;
-  const uploaded = await new Promise<{ ok: boolean; url: string; mediaId: string | null }>((resolve) => {
-    if (elm) {
-      echo.mediaSize = bytes.length;
-      void model.logic.updateElmImageFile({ stationId, bytes: base64Of(bytes) }, (ok, mediaId, url) => resolve({ ok, url, mediaId }));
-    } else {
-      void model.logic.updateImageFile(
-        path === null ? imageResendBody(stationId, bytes) : imageUploadBody(stationId, bytes, path),
-        (ok, url) => resolve({ ok, url, mediaId: null }),
-      );
-    }
-  });
+  if (elm) echo.mediaSize = bytes.length;
+  const uploaded: { ok: boolean; url: string; mediaId?: string } = elm
+    ? await model.logic.updateElmImageFile({ stationId, bytes: base64Of(bytes) })
+    : await model.logic.updateImageFile(path === null ? imageResendBody(stationId, bytes) : imageUploadBody(stationId, bytes, path));
   dismissLoading();
-  if (elm) echo.mediaId = uploaded.mediaId;
+  if (elm) echo.mediaId = uploaded.mediaId ?? null;
   if (!uploaded.ok) {
     echo.msgStatus = MSG_FAILED;
     model.refresh();
@@ -119,5 +112,5 @@ export async function uploadPicture(
   model.refresh();
   void RecordManager.saveMessageValue(echo).catch(() => undefined);
   echo.stationId = stationId;
-  void model.logic.sendMsg(echo.toJson(), (result) => state.updateLocalMessageStatus(echo, result));
+  void model.logic.sendMsg(echo.toJson()).then((result) => state.updateLocalMessageStatus(echo, result));
 }

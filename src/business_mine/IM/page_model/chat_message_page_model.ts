@@ -25,6 +25,12 @@ export class ChatMessagePageModel extends ChangeNotifier {
     this.logic = new ChatMessagePageLogic(this);
   }
 
+  /** The fast replies the reply page handed back (none when it gave no list), drawn at once. */
+  setFastReplyList(list: unknown): void {
+    this.fastReplyList = Array.isArray(list) ? (list as FastReplyInfo[]) : [];
+    this.refresh();
+  }
+
   refresh(): void {
     this.notifyListeners();
   }
