@@ -59,12 +59,11 @@ function showTemplateDialog(state: AutoReplySettingState, row: AutoReplySettingI
 
 /** "自动回复设置": the four automatic replies of one chosen store. */
 export function AutoReplySettingPage(): ReactNode {
-  const [state] = useState(() => new AutoReplySettingState());
+  const focus = useRef<HTMLInputElement | null>(null);
+  const [state] = useState(() => new AutoReplySettingState(() => focus.current?.blur()));
   useNotifier(state);
   const navigator = useNavigator();
-  const focus = useRef<HTMLInputElement | null>(null);
   useEffect(() => {
-    state.dismissInputDialog = () => focus.current?.blur();
     state.start();
     state.firstBuild();
   }, [state]);

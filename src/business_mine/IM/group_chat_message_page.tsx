@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type KeyboardEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { onceOnItsWay } from '@/foundation_widgets/actions/run_once';
@@ -25,15 +25,17 @@ export interface GroupChatMessagePageProps {
 export function GroupChatMessagePage({ msgGroupInfo }: GroupChatMessagePageProps): ReactNode {
   const model = useNotifier(usePageModel(GroupChatMessagePageModel));
   const navigator = useNavigator();
-  const state = useMemo(() => new GroupChatMessagePageState(model, msgGroupInfo), [model, msgGroupInfo]);
-  useNotifier(state);
   const input = useRef<HTMLTextAreaElement>(null);
   const listRef = useRef<HTMLDivElement>(null);
+  const [state] = useState(
+    () =>
+      new GroupChatMessagePageState(model, msgGroupInfo, (ms) => {
+        const list = listRef.current;
+        if (list) animateScrollTop(list, list.scrollHeight - list.clientHeight, ms);
+      }),
+  );
+  useNotifier(state);
   useEffect(() => {
-    state.scrollToEnd = (ms) => {
-      const list = listRef.current;
-      if (list) animateScrollTop(list, list.scrollHeight - list.clientHeight, ms);
-    };
     state.start();
     return () => state.dispose();
   }, [state]);

@@ -1,4 +1,4 @@
-import { useMemo, useRef, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { useNavigator } from '@/foundation_widgets/navigator/page_navigator';
@@ -18,7 +18,7 @@ export interface GroupNoticeEditPageProps {
 export function GroupNoticeEditPage({ msgGroupInfo }: GroupNoticeEditPageProps): ReactNode {
   const model = usePageModel(GroupChatMessagePageModel);
   const navigator = useNavigator();
-  const state = useMemo(() => new GroupNoticeEditState(model, msgGroupInfo, () => navigator.pop()), [model, msgGroupInfo, navigator]);
+  const [state] = useState(() => new GroupNoticeEditState(model, msgGroupInfo, () => navigator.pop()));
   useNotifier(state);
   const input = useRef<HTMLTextAreaElement>(null);
   const bar = new CustomAppBar();

@@ -49,15 +49,7 @@ async function showStationGroupManage(model: MessageSettingPageModel): Promise<v
 /** Loads the first page of a status list, then opens its sheet with the no-more flag of that load; completes when it closed. */
 async function showStatusSheet(model: MessageSettingPageModel, variant: StatusVariant): Promise<void> {
   const open = variant === 'open';
-  if (open) {
-    model.openIsRefresh = true;
-    model.openSearchPageNo = 1;
-    model.openPageNo = 1;
-  } else {
-    model.busyIsRefresh = true;
-    model.busySearchPageNo = 1;
-    model.busyPageNo = 1;
-  }
+  model.restartPaging(variant);
   const loading = open ? model.logic.queryStationIMStatusList(true) : model.logic.queryStationBusyStatusList(true);
   click(open ? 'appStoreIMStatus' : 'appStoreIMOnlineStatus');
   const load = await loading;
@@ -102,17 +94,13 @@ function settingAction(
 
 /** A row's tap: every sheet opens unfiltered; its action runs once until it ended, a second tap meanwhile does nothing. */
 function onSettingTap(model: MessageSettingPageModel, navigator: PageNavigator, type: number, button: number): void {
-  const unfiltered = () => {
-    model.searchKey = '';
-    model.isSearch = false;
-  };
   const action = settingAction(model, navigator, type, button);
   if (!action) {
-    unfiltered();
+    model.clearSearch();
     return;
   }
   void runOnce(navigator.actionKey(`messageSetting:${type}`), () => {
-    unfiltered();
+    model.clearSearch();
     return action();
   });
 }
@@ -128,8 +116,7 @@ export function MessageSettingPage({ showStationGroupManage: openPicker = false 
     trackPageView('appNewsSettings');
   }, []);
   useEffect(() => {
-    if (!model.isFirstBuild) return;
-    model.isFirstBuild = false;
+    if (!model.takeFirstBuild()) return;
     void model.logic.queryStationList().then(() => {
       model.refresh();
       if (openPicker && !model.isDisposed) void showStationGroupManage(model);

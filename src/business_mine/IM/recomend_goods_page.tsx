@@ -32,10 +32,11 @@ export function RecomendGoodsPage({ msgGroupInfo }: RecomendGoodsPageProps): Rea
   const navigator = useNavigator();
   const logic = model.logic;
   const conversation = useMemo(() => readConversationArgument(msgGroupInfo), [msgGroupInfo]);
-  const menu = useMemo(() => new VRLDropdownMenuController(), []);
-  const imChannel = useMemo(() => new PageChannel(CHANNEL_IM), []);
+  const [menu] = useState(() => new VRLDropdownMenuController());
+  const [imChannel] = useState(() => new PageChannel(CHANNEL_IM));
   const [text, setText] = useState('');
-  logic.conversation = conversation;
+  // before any search the page starts
+  useEffect(() => logic.setConversation(conversation), [logic, conversation]);
 
   const searchAction = (code: string) => void logic.search(model.searchType, code);
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { NetToolCommonInfoPlugin } from '@/foundation_tools/plugin/net_tool_common_info_plugin';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
@@ -13,7 +13,7 @@ import { isSingleChat, type CustomerMessageListModel } from './models/customer_m
 import type { StationSectionInfo } from './models/station_section_models';
 import { CustomerMessagePageModel } from './page_model/customer_message_page_model';
 import { CHANNEL_IM } from './page_logic/message_events';
-import { StationMessageListState, type RowHandle } from './page_logic/station_message_list_state';
+import { StationMessageListState } from './page_logic/station_message_list_state';
 import { showSignWaitHandleSheet } from './sign_wait_handle_bottom_widget';
 import { CustomerMessageListItem } from './widget/customer_message_list_item';
 import { buildAction, confirmBuildAction } from './widget/slide_actions';
@@ -68,18 +68,7 @@ export function StationMessageListPage({
     };
   }, [state, childKey]);
 
-  // every notification of the model builds the rows anew: fresh row keys, every row closed
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const keys = useMemo(() => new Map<CustomerMessageListModel, SlideKey>(), [model.version]);
-  const keyOf = (c: CustomerMessageListModel): SlideKey => {
-    let key = keys.get(c);
-    if (!key) {
-      key = new SlideKey();
-      keys.set(c, key);
-      state.registerRow(key as RowHandle, c);
-    }
-    return key;
-  };
+  const keyOf = (c: CustomerMessageListModel): SlideKey => state.rowKeyOf(c, () => new SlideKey());
   const list = model.messageList;
   const row = (index: number): ReactNode => {
     const c = list[index];

@@ -18,9 +18,7 @@ export function SubscribeSettingPage({ close }: { close: () => void }): ReactNod
   const [logic] = useState(() => new SystemMessageSettingPageLogic());
   const [, redraw] = useState(0);
   useEffect(() => {
-    if (logic.loadStarted) return;
-    logic.loadStarted = true;
-    void logic.queryMsgUserSubConfigListData().then(() => redraw((n) => n + 1));
+    void logic.loadOnce()?.then(() => redraw((n) => n + 1));
   }, [logic]);
   const save = async () => {
     if (await logic.save()) close();

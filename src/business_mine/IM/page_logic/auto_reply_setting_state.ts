@@ -29,8 +29,15 @@ export class AutoReplySettingState extends ChangeNotifier {
   selectedItem: DropDownMenuItem | null = null;
   isSearching = false;
   isShowMenu = false;
-  /** Takes the focus from the text fields (the page sets it). */
-  dismissInputDialog: () => void = () => {};
+  /** `blurInput` takes the focus from the page's text fields. */
+  constructor(private readonly blurInput: () => void = () => {}) {
+    super();
+  }
+
+  /** Takes the focus from the text fields. */
+  dismissInputDialog(): void {
+    this.blurInput();
+  }
 
   start(): void {
     trackPageView('appAutoReply');

@@ -39,15 +39,19 @@ export class GroupChatMessagePageState extends ChangeNotifier {
   noticeExpanded = false;
   isIPhoneX = false;
   private alive = true;
-  /** Moves the list to its newest message over `ms` milliseconds (the page sets it). */
-  scrollToEnd: (ms: number) => void = () => undefined;
-
   constructor(
     readonly pageModel: GroupChatMessagePageModel,
     msgGroupInfo: string | null | undefined,
+    /** Moves the list to its newest message over `ms` milliseconds (the page's scrolling). */
+    private readonly scrollHook: (ms: number) => void = () => undefined,
   ) {
     super();
     this.conversation = readGroup(msgGroupInfo);
+  }
+
+  /** Moves the list to its newest message over `ms` milliseconds. */
+  scrollToEnd(ms: number): void {
+    this.scrollHook(ms);
   }
 
   /** "名称（人数）" of the title. */

@@ -25,6 +25,11 @@ type GoodsReply = PageReply<ExchangeGoodsInfo>;
 export class RecommendGoodsSearchHeaderLogic {
   /** The conversation the goods are searched for (set by the page). */
   conversation: CustomerMessageListModel | null = null;
+
+  /** The conversation the next searches are for; nothing is drawn from it. */
+  setConversation(conversation: CustomerMessageListModel | null): void {
+    this.conversation = conversation;
+  }
   readonly query: PagedQuery<ExchangeGoodsInfo, GoodsReply>;
 
   constructor(readonly model: RecommendGoodsSearchModel) {

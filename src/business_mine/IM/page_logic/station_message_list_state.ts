@@ -39,6 +39,8 @@ export class StationMessageListState extends ChangeNotifier {
   /** The swipe rows built so far; a hidden conversation's row leaves it. */
   readonly registry: RowHandle[] = [];
   private readonly rowOf = new Map<RowHandle, CustomerMessageListModel>();
+  private rowKeys = new Map<CustomerMessageListModel, RowHandle>();
+  private keysVersion: number | null = null;
   private live = true;
   private firstLoad: ReturnType<typeof setTimeout> | null = null;
   private chatBus: Subscription | null = null;
@@ -105,6 +107,24 @@ export class StationMessageListState extends ChangeNotifier {
     }
     this.model.isRefresh = false;
     await this.model.logic.queryStationGroupList(this.onlyUnread, this.stationId, () => this.model.refresh());
+  }
+
+  /**
+   * The swipe key of a conversation's row, made (and registered) on first use. Every notification of the model
+   * builds the rows anew: a new model version starts fresh keys, so every row is drawn closed again.
+   */
+  rowKeyOf<K extends RowHandle>(conversation: CustomerMessageListModel, make: () => K): K {
+    if (this.keysVersion !== this.model.version) {
+      this.keysVersion = this.model.version;
+      this.rowKeys = new Map();
+    }
+    let key = this.rowKeys.get(conversation) as K | undefined;
+    if (!key) {
+      key = make();
+      this.rowKeys.set(conversation, key);
+      this.registerRow(key, conversation);
+    }
+    return key;
   }
 
   registerRow(row: RowHandle, conversation: CustomerMessageListModel): void {

@@ -12,12 +12,19 @@ const typesOf = (groups: ReadonlyArray<SystemMessageSettingGroupModel>): SystemM
 
 /** The subscription sheet's loads and saves; only the types switched since the load are sent. */
 export class SystemMessageSettingPageLogic {
-  loadStarted = false;
+  private loadStarted = false;
   /** The groups as received; the switches change their types in place. */
   groupList: SystemMessageSettingGroupModel[] = [];
   /** A copy of every type as loaded, to find the changes. */
   loadedTypeList: SystemMessageSettingTypeModel[] = [];
   private readonly inFlight = new InFlight();
+
+  /** The first load, once per sheet (a second call, as a redrawn sheet's effect makes, starts none). */
+  loadOnce(): Promise<boolean> | null {
+    if (this.loadStarted) return null;
+    this.loadStarted = true;
+    return this.queryMsgUserSubConfigListData();
+  }
 
   /** Loads the groups; true when they came. */
   async queryMsgUserSubConfigListData(): Promise<boolean> {

@@ -42,4 +42,33 @@ export class MessageSettingPageModel extends ChangeNotifier {
   refresh(): void {
     this.notifyListeners();
   }
+
+  /**
+   * A status sheet's list from its first page again, its own and its search's. Nothing is drawn from the paging
+   * before the sheet's load answers (which redraws), so this redraws nothing.
+   */
+  restartPaging(variant: 'open' | 'busy'): void {
+    if (variant === 'open') {
+      this.openIsRefresh = true;
+      this.openSearchPageNo = 1;
+      this.openPageNo = 1;
+    } else {
+      this.busyIsRefresh = true;
+      this.busySearchPageNo = 1;
+      this.busyPageNo = 1;
+    }
+  }
+
+  /** Every sheet opens unfiltered; the sheet about to open draws it, so this redraws nothing. */
+  clearSearch(): void {
+    this.searchKey = '';
+    this.isSearch = false;
+  }
+
+  /** True the first time only: the page's first drawing starts its load once. */
+  takeFirstBuild(): boolean {
+    const first = this.isFirstBuild;
+    this.isFirstBuild = false;
+    return first;
+  }
 }
