@@ -22,6 +22,7 @@ import { ProductLossSearchHeaderModel } from './page_models/product_loss_search_
 import { ProductLossWaitModel } from './page_models/product_loss_wait_model';
 import { ProductLossListCell } from './widget/product_loss_list_cell';
 import { ProductLossDetaiPage } from './product_loss_detai_page';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import './product_loss_home_page.css';
 
 const TAB_SELECTED_COLOR = Palette.brand;
@@ -31,19 +32,26 @@ export interface ProductLossHomePageProps {
   erpStationNo?: string;
 }
 
-/** Opens a row's loss detail; a detail closed with true reloads the list. */
-async function openDetail(navigator: PageNavigator, row: ProductLossListModel, list: LossListBase): Promise<void> {
-  const result = await NativePageNavigator.push(navigator, <ProductLossDetaiPage row={row} />);
-  if (result === true) await list.refreshListView();
+/** Opens a row's loss detail once until it closed; a detail closed with true reloads the list. */
+function openDetail(navigator: PageNavigator, row: ProductLossListModel, list: LossListBase): Promise<unknown> {
+  return runOnce(navigator.actionKey(`lossHome:detail:${row.orderNo ?? ''}`), async () => {
+    const result = await NativePageNavigator.push(navigator, <ProductLossDetaiPage row={row} />);
+    if (result === true) await list.refreshListView();
+  });
 }
 
-/** Opens the row's after-sale order: the sales-return detail, loaded with the page that asks for it; its result is not used. */
-async function openAfterSale(navigator: PageNavigator, row: ProductLossListModel): Promise<void> {
-  const { SalesReturnDetailPage } = await import('../sales_return');
-  void NativePageNavigator.push(
-    navigator,
-    <SalesReturnDetailPage args={{ erpStationNo: row.erpStationNo ?? '', orderId: row.deliverId ?? 0 }} />,
-  );
+/**
+ * Opens the row's after-sale order once until it closed: the sales-return detail, loaded with the page that asks
+ * for it; its result is not used.
+ */
+function openAfterSale(navigator: PageNavigator, row: ProductLossListModel): Promise<unknown> {
+  return runOnce(navigator.actionKey(`lossHome:afterSale:${row.orderNo ?? ''}`), async () => {
+    const { SalesReturnDetailPage } = await import('../sales_return');
+    await NativePageNavigator.push(
+      navigator,
+      <SalesReturnDetailPage args={{ erpStationNo: row.erpStationNo ?? '', orderId: row.deliverId ?? 0 }} />,
+    );
+  });
 }
 
 function LossList({ list, emptyText }: { list: LossListBase; emptyText?: string }): ReactNode {

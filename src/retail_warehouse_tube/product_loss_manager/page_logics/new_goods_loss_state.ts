@@ -6,6 +6,7 @@ import type { NewGoodsLossPageModel } from '../page_models/new_goods_loss_page_m
 import type { ChooseLossGoods } from './new_goods_loss_page_logic';
 import { takeLossPhoto } from './loss_photo';
 import { CHANNEL_PRODUCT_LOSS } from './product_loss_home_state';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { formScanCode, NewGoodsFormState, type GoodsFormChannel, type GoodsFormHost } from '../../common/new_goods_form_state';
 
 export const MAX_GOODS = 30;
@@ -27,7 +28,12 @@ export interface NewGoodsLossHost extends GoodsFormHost {
   /** A "提示" dialog with two buttons; true for the right one. */
   ask: (message: string, rightText: string) => Promise<boolean>;
   /** The reason sheet of a line; it calls `changed` after the line's reason changed. */
-  showReasonSheet: (line: LossLine, reasons: readonly LossReason[], changed: () => void) => void;
+  /** Opens a line's reason sheet; its `result` settles once the sheet closed. */
+  showReasonSheet: (
+    line: LossLine,
+    reasons: readonly LossReason[],
+    changed: () => void,
+  ) => { readonly result: PromiseLike<unknown> } | void;
   /** The "相机"/"本地图片" sheet; the source tapped, or null. */
   choosePictureSource: () => Promise<PictureSource | null>;
 }
@@ -79,21 +85,27 @@ export class NewGoodsLossState extends NewGoodsFormState<NewGoodsLossPageModel, 
   }
 
   /** The reason box: the reasons are read again each time; the sheet opens only after a successful read. */
-  async openReasonSheet(line: LossGoods): Promise<void> {
-    this.host.closeKeyboard();
-    if (!(await this.model.logic.queryReasonEnum())) return;
-    resetReasonSheet(line);
-    this.host.showReasonSheet(line, this.model.lossReasons, () => this.notifyProductListUpdate());
+  // a second tap of the box opens nothing until the sheet it opened closed
+  openReasonSheet(line: LossGoods): Promise<unknown> {
+    return runOnce(`newGoodsLoss:reason:${line.skuId ?? ''}`, async () => {
+      this.host.closeKeyboard();
+      if (!(await this.model.logic.queryReasonEnum())) return;
+      resetReasonSheet(line);
+      await this.host.showReasonSheet(line, this.model.lossReasons, () => this.notifyProductListUpdate())?.result;
+    });
   }
 
-  async addPicture(line: LossGoods): Promise<void> {
-    this.host.closeKeyboard();
-    const source = await this.host.choosePictureSource();
-    if (source === null) return;
-    this.host.closeKeyboard();
-    takeLossPhoto(source, this.model.erpStationNo, (url) => {
-      addPhoto(line, url);
-      this.notifyProductListUpdate();
+  /** The photo box: the source sheet opens once until it closed. */
+  addPicture(line: LossGoods): Promise<unknown> {
+    return runOnce(`newGoodsLoss:picture:${line.skuId ?? ''}`, async () => {
+      this.host.closeKeyboard();
+      const source = await this.host.choosePictureSource();
+      if (source === null) return;
+      this.host.closeKeyboard();
+      takeLossPhoto(source, this.model.erpStationNo, (url) => {
+        addPhoto(line, url);
+        this.notifyProductListUpdate();
+      });
     });
   }
 

@@ -20,6 +20,7 @@ import type { LossReason } from '../models/new_goods_loss_models';
 import type { ProductLossListDetailModel, ProductLossListModel } from '../models/product_loss_list_model';
 import { takeLossPhoto } from './loss_photo';
 import { fetchLossReasons } from './new_goods_loss_page_logic';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { CHANNEL_PRODUCT_LOSS } from './product_loss_home_state';
 
 export const AUDIT_RIGHT = 'func_loss_examine';
@@ -92,7 +93,12 @@ export interface LossDetailHost {
   finished: (message: string) => Promise<void>;
   /** The reject dialog: the trimmed reason for "确定", null for "取消". */
   askRejectReason: () => Promise<string | null>;
-  showReasonSheet: (line: LossLine, reasons: readonly LossReason[], changed: () => void) => void;
+  /** Opens a line's reason sheet; its `result` settles once the sheet closed. */
+  showReasonSheet: (
+    line: LossLine,
+    reasons: readonly LossReason[],
+    changed: () => void,
+  ) => { readonly result: PromiseLike<unknown> } | void;
   choosePictureSource: () => Promise<PictureSource | null>;
 }
 
@@ -198,7 +204,12 @@ export class ProductLossDetailState extends ChangeNotifier {
     this.host.close(this.changed);
   }
 
-  async tap(action: LossDetailAction): Promise<void> {
+  /** A bottom button; its question, and what it sends, run once until they ended. */
+  tap(action: LossDetailAction): Promise<unknown> {
+    return runOnce('lossDetail:bottom', () => this.runTap(action));
+  }
+
+  private async runTap(action: LossDetailAction): Promise<void> {
     const complete = action !== 'apply' || lossBottomBtnState(this.lines) === 1;
     if (complete) this.host.closeKeyboard();
     switch (action) {
@@ -309,21 +320,27 @@ export class ProductLossDetailState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async openReasonSheet(line: ProductLossListDetailModel): Promise<void> {
-    this.host.closeKeyboard();
-    const ok = await fetchLossReasons(this.row.erpStationNo, (reasons) => (this.reasons = reasons));
-    if (!ok) return;
-    resetReasonSheet(line);
-    this.host.showReasonSheet(line, this.reasons, () => this.notifyListeners());
+  // a second tap of the box opens nothing until the sheet it opened closed
+  openReasonSheet(line: ProductLossListDetailModel): Promise<unknown> {
+    return runOnce(`lossDetail:reason:${line.skuId ?? ''}`, async () => {
+      this.host.closeKeyboard();
+      const ok = await fetchLossReasons(this.row.erpStationNo, (reasons) => (this.reasons = reasons));
+      if (!ok) return;
+      resetReasonSheet(line);
+      await this.host.showReasonSheet(line, this.reasons, () => this.notifyListeners())?.result;
+    });
   }
 
-  async addPicture(line: ProductLossListDetailModel): Promise<void> {
-    this.host.closeKeyboard();
-    const source = await this.host.choosePictureSource();
-    if (source === null) return;
-    takeLossPhoto(source, this.row.erpStationNo ?? '', (url) => {
-      addPhoto(line, url);
-      this.notifyListeners();
+  /** The photo box: the source sheet opens once until it closed. */
+  addPicture(line: ProductLossListDetailModel): Promise<unknown> {
+    return runOnce(`lossDetail:picture:${line.skuId ?? ''}`, async () => {
+      this.host.closeKeyboard();
+      const source = await this.host.choosePictureSource();
+      if (source === null) return;
+      takeLossPhoto(source, this.row.erpStationNo ?? '', (url) => {
+        addPhoto(line, url);
+        this.notifyListeners();
+      });
     });
   }
 

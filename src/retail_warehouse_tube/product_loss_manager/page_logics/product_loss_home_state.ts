@@ -5,6 +5,7 @@ import { EventbusUtil } from '@/foundation_widgets/navigator/event_bus';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { GoodsLossEvent, ProductLossNumberModel } from '../models/product_loss_list_model';
 import type { ProductLossSearchHeaderModel } from '../page_models/product_loss_search_header_model';
+import { hostOnce } from '../../common/host_once';
 import { blurFocus as blur } from '@/foundation_widgets/components/keyboards/blur_focus';
 
 export const CHANNEL_PRODUCT_LOSS = 'channelProductLoss';
@@ -120,7 +121,7 @@ export class ProductLossHomeState extends ChangeNotifier {
 
   openNewOrder(): void {
     blur();
-    void this.channel.invoke('openNewGoodsLossOrder', { erpStationNo: this.erpStationNo });
+    void hostOnce('lossHome:new', this.channel, 'openNewGoodsLossOrder', { erpStationNo: this.erpStationNo });
   }
 
   /** The search row's handler: a clear, a scan, or a search of a type. */
@@ -133,7 +134,7 @@ export class ProductLossHomeState extends ChangeNotifier {
     }
     blur();
     if (code === CODE_SCAN) {
-      void this.channel.invoke('openProductLossScan', { action: HOME_SCAN_ACTION });
+      void hostOnce('lossHome:scan', this.channel, 'openProductLossScan', { action: HOME_SCAN_ACTION });
       return;
     }
     if (!checkContent(code, text)) return;

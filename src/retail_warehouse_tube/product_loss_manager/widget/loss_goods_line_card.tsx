@@ -238,8 +238,8 @@ export function LossGoodsLineCard(props: LossGoodsLineCardProps): ReactNode {
 /** What a page does with the edits of its loss lines. */
 export interface LossLineEditor<L extends LossLine> {
   setQuantity(line: L, text: string): void;
-  openReasonSheet(line: L): Promise<void>;
-  addPicture(line: L): Promise<void>;
+  openReasonSheet(line: L): Promise<unknown>;
+  addPicture(line: L): Promise<unknown>;
   removePicture(line: L, index: number): void;
 }
 

@@ -128,8 +128,8 @@ function LossReasonSheet({
 }
 
 /** The reason sheet of a line: a reason tapped becomes the line's; "5" opens its own-wording box first. */
-export function showLossReasonSheet(line: LossLine, reasons: readonly LossReason[], changed: () => void): void {
-  showModal((handle) => <LossReasonSheet line={line} reasons={reasons} handle={handle} changed={changed} />, {
+export function showLossReasonSheet(line: LossLine, reasons: readonly LossReason[], changed: () => void): ModalHandle {
+  return showModal((handle) => <LossReasonSheet line={line} reasons={reasons} handle={handle} changed={changed} />, {
     position: 'bottom',
     dismissOnMask: true,
   });
