@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react';
+import type { PageNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { expect } from 'vitest';
 import { closeAllModals } from '@/foundation_widgets/components/modal/modal_host';
 import { type FixtureRoad, settle } from './fixture_road';
@@ -64,4 +65,18 @@ export async function expectOneRunWhileOnItsWay(road: FixtureRoad, action: HeldA
   });
   expect(action.count()).toBe(afterEnd + 1);
   await action.end();
+}
+
+/** An action that pushes an in-app page: counted by the navigator's depth, ended by popping what it pushed. */
+export function pushesPage(navigator: PageNavigator, tap: () => unknown): HeldAction {
+  return {
+    tap,
+    count: () => navigator.depth,
+    end: async () => {
+      act(() => {
+        while (navigator.depth > 0) navigator.pop();
+      });
+      await act(() => settle());
+    },
+  };
 }

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { closeAllModals } from '@/foundation_widgets/components/modal/modal_host';
 import type { PageNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
-import { expectOneRunWhileOnItsWay, hostAnswers, openModals, type HeldAction } from '@/testing/held_action';
+import { expectOneRunWhileOnItsWay, hostAnswers, pushesPage, openModals, type HeldAction } from '@/testing/held_action';
 import { renderRoutePage } from '@/testing/route_page';
 import { HEADER_SCAN } from '../common/check_search_kinds';
 import { LabelPrintHomeLogic, SCAN_ACTION } from './page_logic/label_print_home_logic';
@@ -29,18 +29,6 @@ async function searchedHome(): Promise<PageNavigator> {
   return navigator;
 }
 
-/** Pushes counted by the navigator's depth, ended by popping them. */
-const pushes = (navigator: PageNavigator, tap: () => void): HeldAction => ({
-  tap,
-  count: () => navigator.depth,
-  end: async () => {
-    act(() => {
-      while (navigator.depth > 0) navigator.pop();
-    });
-    await act(() => settle());
-  },
-});
-
 const cases: Array<[string, () => Promise<HeldAction>]> = [
   [
     "the search strip's scan asks the host to scan",
@@ -58,14 +46,14 @@ const cases: Array<[string, () => Promise<HeldAction>]> = [
     async () => {
       const navigator = await renderRoutePage('openPage://plioPage_LabelPrint', { erpStationNo: 'S001' });
       const button = await screen.findByText('待打印列表');
-      return pushes(navigator, () => fireEvent.click(button));
+      return pushesPage(navigator, () => fireEvent.click(button));
     },
   ],
   [
     'a goods picture pushes its preview',
     async () => {
       const navigator = await searchedHome();
-      return pushes(navigator, () => fireEvent.click(screen.getAllByRole('button', { name: '商品图片' })[0]));
+      return pushesPage(navigator, () => fireEvent.click(screen.getAllByRole('button', { name: '商品图片' })[0]));
     },
   ],
 ];

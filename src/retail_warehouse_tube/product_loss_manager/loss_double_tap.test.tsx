@@ -1,8 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { PageNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
-import { expectOneRunWhileOnItsWay, hostAnswers, type HeldAction } from '@/testing/held_action';
+import { expectOneRunWhileOnItsWay, hostAnswers, pushesPage, type HeldAction } from '@/testing/held_action';
 import { renderRoutePage } from '@/testing/route_page';
 import { LossGoods } from './models/new_goods_loss_models';
 import { ProductLossListModel } from './models/product_loss_list_model';
@@ -96,18 +95,6 @@ function reasonSheet(sheet: { end: () => Promise<void> }, tap: () => unknown): H
   };
 }
 
-/** Pushed pages counted by the navigator's depth, ended by popping them. */
-const pushes = (navigator: PageNavigator, tap: () => void): HeldAction => ({
-  tap,
-  count: () => navigator.depth,
-  end: async () => {
-    act(() => {
-      while (navigator.depth > 0) navigator.pop();
-    });
-    await act(() => settle());
-  },
-});
-
 const cases: Array<[string, () => Promise<HeldAction>]> = [
   [
     '"新建" of the home asks the host for a new order',
@@ -128,7 +115,7 @@ const cases: Array<[string, () => Promise<HeldAction>]> = [
     async () => {
       const navigator = await renderRoutePage('openPage://plioPage_retail_Product_report_loss', { erpStationNo: 'ERP0001' });
       await waitFor(() => expect(screen.getAllByTestId('loss-card').length).toBeGreaterThan(0));
-      return pushes(navigator, () => fireEvent.click(screen.getAllByTestId('loss-card')[0]));
+      return pushesPage(navigator, () => fireEvent.click(screen.getAllByTestId('loss-card')[0]));
     },
   ],
   [
