@@ -15,6 +15,7 @@ import { copyOrderNo } from './widget/sales_return_list_cell';
 import { blurFocus as blur } from '@/foundation_widgets/components/keyboards/blur_focus';
 import { ContactLine, GoodsLine } from './widget/sales_return_detail_widgets';
 import { showPutInDialog } from './widget/put_in_dialog';
+import { dialogOnce } from '../common/dialog_once';
 import './sales_return_detail_page.css';
 
 export interface SalesReturnDetailPageProps {
@@ -115,7 +116,11 @@ export function SalesReturnDetailPage({ args }: SalesReturnDetailPageProps): Rea
                 无需入库
               </Tap>
               <Tap
-                onClick={() => showPutInDialog(state, () => void delay(CLOSE_AFTER_PUT_IN_MS).then(closePage))}
+                onClick={() =>
+                  void dialogOnce('salesReturnDetail:putIn', () =>
+                    showPutInDialog(state, () => void delay(CLOSE_AFTER_PUT_IN_MS).then(closePage)),
+                  )
+                }
                 className="sales-return-detail-page-enter-button"
               >
                 确定入库

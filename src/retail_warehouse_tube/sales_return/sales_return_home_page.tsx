@@ -23,6 +23,7 @@ import { SalesReturnSearchHeaderModel } from './page_model/sales_return_search_h
 import { SalesReturnWaitPageModel } from './page_model/sales_return_wait_page_model';
 import { SalesReturnDetailPage } from './sales_return_detail_page';
 import { ACTION_LOSS, SalesReturnListCell } from './widget/sales_return_list_cell';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import './sales_return_home_page.css';
 
 export interface SalesReturnHomePageProps {
@@ -33,15 +34,18 @@ export interface SalesReturnHomePageProps {
 const INDICATOR = new VQTabIndicator({ width: 24, borderSide: { color: Palette.brandStrong, width: 3 } });
 const TAB_LABEL = { height: 40 - INDICATOR.borderSide.width, display: 'flex', alignItems: 'center' } as const;
 
-/** Opens a card's detail, or (loss rows of finished returns) the loss order; a page closed with true reloads the list. */
-async function openFromCard(
+/**
+ * Opens a card's detail, or (loss rows of finished returns) the loss order, once until it closed; a page closed with
+ * true reloads the list.
+ */
+function openFromCard(
   navigator: PageNavigator,
   list: SalesReturnListBase,
   row: SalesReturnListModel,
   action: number,
   text: string,
   lossOpens: boolean,
-): Promise<void> {
+): Promise<unknown> {
   let page: ReactNode;
   if (lossOpens && action === ACTION_LOSS) {
     const loss = new ProductLossListModel();
@@ -55,7 +59,9 @@ async function openFromCard(
       />
     );
   }
-  list.afterPushedPage(await NativePageNavigator.push(navigator, page));
+  return runOnce(navigator.actionKey(`salesReturn:card:${String(row.deliverId)}`), async () =>
+    list.afterPushedPage(await NativePageNavigator.push(navigator, page)),
+  );
 }
 
 function ReturnList({ list, emptyText, lossOpens }: { list: SalesReturnListBase; emptyText?: string; lossOpens: boolean }): ReactNode {

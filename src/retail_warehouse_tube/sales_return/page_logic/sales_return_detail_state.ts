@@ -20,6 +20,7 @@ import {
   type SalesReturnListModel,
   type SalesReturnProductModel,
 } from '../models/sales_return_models';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { CHANNEL_SALES_RETURN } from './sales_return_home_state';
 
 /** The page closes this long after a successful put-in (the dialog closes first). */
@@ -193,7 +194,11 @@ export class SalesReturnDetailState extends ChangeNotifier {
    * Reveals the row's name and phone. Each value that came back replaces the masked one (a missing one stays
    * masked); a done answer with a result reveals the row and its eye goes, one without a result changes nothing.
    */
-  async reveal(row: ContactRow): Promise<void> {
+  reveal(row: ContactRow): Promise<unknown> {
+    return runOnce(`salesReturnDetail:reveal:${row}`, () => this.revealNow(row));
+  }
+
+  private async revealNow(row: ContactRow): Promise<void> {
     const detail = this.detail as unknown as Fields | null;
     if (!detail || this.revealed[row]) return;
     const keys = [CONTACTS[row].name, CONTACTS[row].phone];
@@ -208,16 +213,18 @@ export class SalesReturnDetailState extends ChangeNotifier {
   }
 
   /** Calls the row's person: Android dials a masked number itself, elsewhere the number is decrypted first. */
-  call(row: ContactRow): Promise<void> {
+  call(row: ContactRow): Promise<unknown> {
     const key = CONTACTS[row].phone;
-    return dialMasked({
-      phone: this.phoneOf(row),
-      twin: this.field(twinKey(key)) || null,
-      key,
-      businessFunctionId: CONTACT_FUNCTION_ID,
-      channel: this.channel,
-      hostDialsMasked: isAndroid(),
-    });
+    return runOnce(`salesReturnDetail:call:${row}`, () =>
+      dialMasked({
+        phone: this.phoneOf(row),
+        twin: this.field(twinKey(key)) || null,
+        key,
+        businessFunctionId: CONTACT_FUNCTION_ID,
+        channel: this.channel,
+        hostDialsMasked: isAndroid(),
+      }),
+    );
   }
 
   override dispose(): void {

@@ -4,6 +4,7 @@ import { VRLDropdownMenuController } from '@/foundation_widgets/components/dropm
 import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { CheckSearchCondition, HEADER_CLEARED, HEADER_SCAN } from '../../common/check_search_kinds';
 import { scanEventCode } from '../../common/scan_event';
+import { hostOnce } from '../../common/host_once';
 import type { SalesReturnSearchHeaderModel } from '../page_model/sales_return_search_header_model';
 
 export const CHANNEL_SALES_RETURN = 'channelSalesReturn';
@@ -66,7 +67,7 @@ export class SalesReturnHomeState extends ChangeNotifier {
     }
     this.hideKeyboard();
     if (action === HEADER_SCAN) {
-      void this.channel.invoke(SCAN_ACTION, { action: SCAN_ACTION });
+      void hostOnce('salesReturn:scan', this.channel, SCAN_ACTION, { action: SCAN_ACTION });
       return;
     }
     this.model.orderNoType = action;

@@ -1,7 +1,7 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { filterInputText } from '@/foundation_tools/utils/text_filter';
 import { CustomAlertDialog } from '@/foundation_widgets/components/dialog/custom_alert_dialog';
-import { showKitDialog } from '@/foundation_widgets/components/modal/modal_host';
+import { showKitDialog, type ModalHandle } from '@/foundation_widgets/components/modal/modal_host';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme, Palette } from '@/foundation_widgets/theme/theme';
@@ -95,8 +95,8 @@ function PutInContent({ state }: { state: SalesReturnDetailState }): ReactNode {
 }
 
 /** "确定入库": cancel resets the way and the remark; "确定" (only with a way) sends and closes on success. */
-export function showPutInDialog(state: SalesReturnDetailState, onDone: () => void): void {
-  showKitDialog((dialog) => <PutInDialog state={state} close={() => dialog.close()} onDone={onDone} />);
+export function showPutInDialog(state: SalesReturnDetailState, onDone: () => void): ModalHandle {
+  return showKitDialog((dialog) => <PutInDialog state={state} close={() => dialog.close()} onDone={onDone} />);
 }
 
 function PutInDialog({ state, close, onDone }: { state: SalesReturnDetailState; close: () => void; onDone: () => void }): ReactNode {

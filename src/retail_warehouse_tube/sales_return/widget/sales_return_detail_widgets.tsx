@@ -13,6 +13,7 @@ import type { PictureSource } from '../../inspection_store';
 import { CONTACTS, stepperMaxOf, type ContactRow, type SalesReturnProductModel } from '../models/sales_return_models';
 import type { SalesReturnDetailState } from '../page_logic/sales_return_detail_state';
 import './sales_return_detail_widgets.css';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { blurFocus as blur } from '@/foundation_widgets/components/keyboards/blur_focus';
 
 const grey: CSSProperties = { color: Theme.color.textWeak, fontSize: 13 };
@@ -87,7 +88,9 @@ function LossSlot({
         className="sales-return-detail-widgets-button"
         onClick={() => {
           blur();
-          void chooseSource().then((source) => source && state.takeLossPhoto(line, source));
+          void runOnce(`salesReturnDetail:photo:${String(line.id)}`, () =>
+            chooseSource().then((source) => source && state.takeLossPhoto(line, source)),
+          );
         }}
       >
         <img src={addImage} alt="添加货损图片" width={80} height={80} />
