@@ -7,6 +7,8 @@ import { batchDeleteCellGoodsInfo, updateCellGoodsInfo, type OrderRef } from '..
 import type { GoodsInfo } from '../models/goods_result';
 import { BatchBindAreaGoods, isCellCode, StorageItemModel } from '../models/storage_models';
 import { GoodsLookUp } from './look_up';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
+import { hostOnce } from '../../common/host_once';
 import { cellCodeInput, readScanEvent, SCAN_METHOD, SCAN_TARGET, storageChannel } from './storage_channel';
 
 export const NOT_FOUND_TEXT = '未查询到相关商品信息';
@@ -156,9 +158,10 @@ export abstract class GoodsCellsState extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** A row's scan icon: the host scans the target cell, asked once until it answered. */
   scanRow(row: StorageItemModel): void {
     this.currentRow = row;
-    void this.channel.invoke(SCAN_METHOD, SCAN_TARGET);
+    void hostOnce('storage:scanTarget', this.channel, SCAN_METHOD, SCAN_TARGET);
   }
 
   addRow(): void {
@@ -167,13 +170,18 @@ export abstract class GoodsCellsState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The remove icon: a bound cell asks first and is removed at the back end; a new row goes at once. */
+  /**
+   * The remove icon: a bound cell asks first and is removed at the back end (once until the question closed and
+   * the removal was answered); a new row goes at once.
+   */
   async removeRow(row: StorageItemModel): Promise<void> {
     if (row.cellCode === '') {
       this.deleteByIndex(this.rows.indexOf(row));
       return;
     }
-    if (await this.ask(DELETE_BIND_TEXT)) await this.batchDeleteCellGoodsInfo(row);
+    await runOnce(`storage:remove:${row.cellCode}`, async () => {
+      if (await this.ask(DELETE_BIND_TEXT)) await this.batchDeleteCellGoodsInfo(row);
+    });
   }
 
   /** Removes the row at `index` (nothing for −1); a goods left without rows gets one empty row. */

@@ -1,5 +1,6 @@
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { BOUND_TEXT, GoodsCellsState } from './goods_cells_state';
+import { hostOnce } from '../../common/host_once';
 import { SCAN_METHOD, SCAN_SEARCH } from './storage_channel';
 
 /** The moving page: one goods found by search or scan, its cells moved to targets or removed. */
@@ -14,8 +15,9 @@ export class StorageAreaHomeState extends GoodsCellsState {
     this.notifyListeners();
   }
 
+  /** The search row's scan icon, asked once until the host answered. */
   scanSearch(): void {
-    void this.channel.invoke(SCAN_METHOD, SCAN_SEARCH);
+    void hostOnce('storage:scanSearch', this.channel, SCAN_METHOD, SCAN_SEARCH);
   }
 
   protected override onScannedCode(code: string): void {

@@ -9,6 +9,8 @@ import type { GoodsInfo } from '../models/goods_result';
 import { BatchBindAreaGoods, isCellCode, SkuCellInfo } from '../models/storage_models';
 import { BOUND_TEXT, NOT_FOUND_TEXT, type ChooseGoods } from './goods_cells_state';
 import { GoodsLookUp } from './look_up';
+import { hostOnce } from '../../common/host_once';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { readScanEvent, SCAN_METHOD, SCAN_SEARCH, storageChannel } from './storage_channel';
 
 export const NO_CELL_TEXT = '请先输入储位信息';
@@ -55,8 +57,9 @@ export class StoragePositionHomeState extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The search row's scan icon, asked once until the host answered. */
   scanSearch(): void {
-    void this.channel.invoke(SCAN_METHOD, SCAN_SEARCH);
+    void hostOnce('storage:scanSearch', this.channel, SCAN_METHOD, SCAN_SEARCH);
   }
 
   /** The number of goods collected over all cells. */
@@ -177,8 +180,11 @@ export class StoragePositionHomeState extends ChangeNotifier {
     });
   }
 
+  /** "取消": asks once until the question closed. */
   async cancelBindStore(): Promise<void> {
-    if (await this.ask(CANCEL_BIND_TEXT)) this.clear();
+    await runOnce('storagePosition:cancel', async () => {
+      if (await this.ask(CANCEL_BIND_TEXT)) this.clear();
+    });
   }
 
   handleScanResult(event: unknown): void {
