@@ -69,6 +69,7 @@ export class ProviderConfig {
   private static instance: ProviderConfig | null = null;
 
   static getInstance(): ProviderConfig {
+    // the class keeps its own one instance: no state of a page, nothing to redraw
     if (!ProviderConfig.instance) ProviderConfig.instance = new ProviderConfig();
     return ProviderConfig.instance;
   }
