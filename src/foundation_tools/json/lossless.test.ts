@@ -143,11 +143,16 @@ describe('lossless JSON: cut-off and escape-heavy texts', () => {
         return { error: String(error) };
       }
     };
-    const started = performance.now();
-    const fast = outcome(parseJson);
-    const elapsed = performance.now() - started;
-    // linear work is a few hundred ms at most for 1 MB; a parse that backtracks over the text takes minutes
-    expect(elapsed).toBeLessThan(4000);
-    expect(fast).toEqual(outcome(parseJsonCarefully));
+    const timed = (parse: (t: string) => unknown) => {
+      const started = performance.now();
+      const result = outcome(parse);
+      return { result, elapsed: performance.now() - started };
+    };
+    const fast = timed(parseJson);
+    const careful = timed(parseJsonCarefully);
+    // both reads are linear and share the machine's load, so the fast one stays within a small multiple of the
+    // careful one; a parse that backtracks over the text takes minutes, thousands of times the careful read
+    expect(fast.elapsed).toBeLessThan(Math.max(250, 20 * careful.elapsed));
+    expect(fast.result).toEqual(careful.result);
   });
 });
