@@ -12,7 +12,6 @@ const local = { rules: { 'import-boundaries': importBoundaries, 'no-member-write
 // their states' verbs. Each is taken off this list once it passes `local/no-member-writes`; the list ends empty.
 const MEMBER_WRITES_NOT_YET_CHECKED = [
   'src/retail_warehouse_tube/**',
-  'src/data_factory/**',
   'src/business_mine/**',
 ];
 
