@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
-import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
 import { IconBack } from './order_icons';
+import { closeHostPageOnce } from './page_exit';
 import { OrderSearchWidget, type OrderSearchWidgetProps } from './order_search_widget';
 import './order_search_bar.css';
 
@@ -12,19 +12,20 @@ export const codeSearchInput = (text: string): string => text.replace(/[^a-zA-Z0
  * The top row of a search page without an app bar: the back arrow (the keyboard goes first, then the page)
  * and the search field with its type selector and "搜索".
  */
-export function OrderSearchBar(props: Omit<OrderSearchWidgetProps, 'actionLabel'>): ReactNode {
+export function OrderSearchBar(props: Omit<OrderSearchWidgetProps, 'actionLabel'> & { page: string }): ReactNode {
+  const { page, ...field } = props;
   return (
     <div className="order-search-bar">
       <Tap
         label="返回"
         onClick={() => {
-          props.inputRef?.current?.blur();
-          void VQHybirdRouter.close().catch(() => {});
+          field.inputRef?.current?.blur();
+          void closeHostPageOnce(page);
         }}
       >
         <IconBack />
       </Tap>
-      <OrderSearchWidget {...props} actionLabel={<span className="order-search-bar-action">搜索</span>} />
+      <OrderSearchWidget {...field} actionLabel={<span className="order-search-bar-action">搜索</span>} />
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
 
 /**
@@ -8,6 +9,11 @@ export type PageExit = (result?: unknown) => void;
 
 export function closeHostPage(result?: unknown): void {
   void VQHybirdRouter.close(result ?? null);
+}
+
+/** The back arrow of a host page named `page`: a second tap while the host is closing it asks nothing. */
+export function closeHostPageOnce(page: string): Promise<unknown> {
+  return runOnce(`${page}:close`, () => VQHybirdRouter.close().catch(() => {}));
 }
 
 /** The exit of a page: the opener's callback when one was given, else the host page. */

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibility';
 import { DropDownMenu, DropdownController, useDropdownOpen } from './order_search_widget';
 
@@ -21,12 +22,15 @@ export interface SearchFrame {
   toggleMenu: () => void;
   /** "确定" of the type menu: the choice is committed and the menu closes. */
   confirmChoice: () => void;
-  /** A search from the bar; a search with a text hides the keyboard first. */
+  /** A search from the bar; a search with a text hides the keyboard first; none starts while one is on its way. */
   search: (kind: number | undefined, text: string) => void;
 }
 
-/** Starts the page state (its stop on leaving), tells it when the page shows again, and holds the search bar's menu. */
-export function useSearchFrame(state: SearchFrameState): SearchFrame {
+/**
+ * Starts the page state (its stop on leaving), tells it when the page shows again, and holds the search bar's menu;
+ * `page` names the page's search among the clerk's actions.
+ */
+export function useSearchFrame(state: SearchFrameState, page: string): SearchFrame {
   const inputRef = useRef<HTMLInputElement>(null);
   const [dropdown] = useState(() => new DropdownController());
   const menuOpen = useDropdownOpen(dropdown);
@@ -45,7 +49,7 @@ export function useSearchFrame(state: SearchFrameState): SearchFrame {
     },
     search: (kind, text) => {
       if (text) inputRef.current?.blur();
-      void state.search(kind, text);
+      void runOnce(`${page}:search`, () => state.search(kind, text));
     },
   };
 }

@@ -3,11 +3,11 @@ import { CommonStyle } from '@/foundation_widgets/theme/text_style';
 import { AppBarDropDownHeader } from '@/foundation_widgets/components/appbardrop/appbar_dropdown';
 import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
-import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import type { PickUpCodeDialogs } from '../common/pickup_code_check';
 import { IconBack } from '../common/order_icons';
+import { closeHostPageOnce } from '../common/page_exit';
 import { DeliveryManagePageState } from './page_logic/delivery_manage_page_state';
 import { STANDARD_DELIVERY, type DeliveryCardInput, type DeliveryCellCore } from './page_logic/base_delivery_manage_logic';
 import { ZtDeliveryManagePageModel } from './page_model/zt_delivery_manage_page_model';
@@ -62,7 +62,7 @@ export function DeliveryManageBody<Cell extends DeliveryCellCore, Buttons>({
   return (
     <div ref={stack} className="zt-delivery-manage-page-column">
       <div className="zt-delivery-manage-page-row">
-        <Tap label="返回" onClick={() => void VQHybirdRouter.close().catch(() => {})} className="zt-delivery-manage-page-back-button">
+        <Tap label="返回" onClick={() => void closeHostPageOnce('deliveryManage')} className="zt-delivery-manage-page-back-button">
           <IconBack />
         </Tap>
         <div style={{ flex: 1, minWidth: 0, paddingLeft: state.canSendByHand ? 40 : 0 }}>
@@ -90,7 +90,7 @@ export function DeliveryManageBody<Cell extends DeliveryCellCore, Buttons>({
             imageWidth={120}
             imageHeight={96}
             message={empty.text}
-            onTap={empty.retry ? () => void state.loadDataWhenEmpty() : undefined}
+            onTap={empty.retry ? () => state.retryWhenEmpty() : undefined}
           />
         </div>
       )}

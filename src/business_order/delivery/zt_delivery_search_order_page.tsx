@@ -35,7 +35,7 @@ export function DeliverySearchBody<Cell extends DeliveryCellCore, Buttons>({
   useNotifier(model);
   const [created] = useState(() => new DeliverySearchPageState(model, stationNo));
   const state = useNotifier(created);
-  const frame = useSearchFrame(state);
+  const frame = useSearchFrame(state, 'deliverySearch');
 
   const dropDownContent = (
     <SearchTypeChooser
@@ -54,6 +54,7 @@ export function DeliverySearchBody<Cell extends DeliveryCellCore, Buttons>({
   return (
     <div className={pageClass('white')}>
       <OrderSearchBar
+        page="deliverySearch"
         inputRef={frame.inputRef}
         onSelectorTap={frame.toggleMenu}
         hint={model.hintText}

@@ -12,6 +12,7 @@ import { OrderPageModel } from './page_model/order_page_model';
 import { IconSearch } from '../common/order_icons';
 import { OrderTabArea } from './widget/order_tab_area';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import './order_page.css';
 
 export interface OrderPageProps {
@@ -37,13 +38,7 @@ export function OrderPage({ permission, yzOrEleChannel, offlineMsg }: OrderPageP
   const [created] = useState(
     () => new OrderPageState(model, permission ?? null, yzOrEleChannel ?? null, offlineMsg ?? null, pickUpCodeDialogs),
   );
-  return (
-    <OrderPageBody
-      state={useNotifier(created)}
-      model={model}
-      onDeliveryManager={() => void created.channel.invoke('goDeliverManager', { erpStationNo: '' })}
-    />
-  );
+  return <OrderPageBody state={useNotifier(created)} model={model} onDeliveryManager={() => created.openDeliveryManager('')} />;
 }
 
 /**
@@ -103,7 +98,7 @@ export function OrderPageBody({
           imageWidth={120}
           imageHeight={96}
           message={empty.text}
-          onTap={empty.reload ? () => void state.loadDataWhenEmpty() : undefined}
+          onTap={empty.reload ? () => void runOnce('orderPage:reload', () => state.loadDataWhenEmpty()) : undefined}
         />
       )}
       {state.rightsList.includes('func_delivery_manage') && (

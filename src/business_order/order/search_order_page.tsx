@@ -3,11 +3,11 @@ import { Palette } from '@/foundation_widgets/theme/theme';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { CommonAppBarWidget } from '@/foundation_widgets/components/app_bar/common_app_bar';
-import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
 import type { OrderListAuthResult } from './models/order_list_auth_result';
 import { SearchOrderPageState } from './page_logic/search_order_page_state';
 import { SearchOrderPageModel } from './page_model/search_order_page_model';
 import { IconBack } from '../common/order_icons';
+import { closeHostPageOnce } from '../common/page_exit';
 import { OrderSearchWidget } from '../common/order_search_widget';
 import { SearchOrderListView } from './widget/search_order_list_view';
 import { SearchTypeChooser } from './widget/search_type_chooser';
@@ -44,7 +44,7 @@ export function SearchOrderPageBody({
   const model = state.model;
   useNotifier(model);
   // the selector's arrow points up exactly while the type menu is open (the mask, "取消" and "确定" close it)
-  const frame = useSearchFrame(state);
+  const frame = useSearchFrame(state, 'orderSearch');
 
   const dropDownContent = (
     <SearchTypeChooser
@@ -105,5 +105,5 @@ export function SearchOrderPageBody({
 /** The back icon: hides the keyboard and closes the page. */
 function closeSearchPage(input: HTMLInputElement | null): void {
   input?.blur();
-  void VQHybirdRouter.close().catch(() => {});
+  void closeHostPageOnce('orderSearch');
 }

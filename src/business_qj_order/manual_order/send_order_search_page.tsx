@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { codeSearchInput, DropDownMenu, DropdownController, OrderSearchBar, SearchTypeChooser } from '@/business_order';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { SendOrderSearchPageLogic } from './logic/send_order_search_page_logic';
 import { SendOrderRowsList } from './widgets/send_order_rows_list';
@@ -42,13 +43,14 @@ export function SendOrderSearchPage(): ReactNode {
   return (
     <div className={pageClass('white')}>
       <OrderSearchBar
+        page="sendOrderSearch"
         inputRef={inputRef}
         onSelectorTap={toggleMenu}
         hint={logic.hintText}
         onSearch={(kind, text) => {
           if (!logic.checkContent(kind ?? logic.orderKind, text)) return;
           inputRef.current?.blur();
-          void logic.search(kind ?? logic.orderKind, text);
+          void runOnce('sendOrderSearch:search', () => logic.search(kind ?? logic.orderKind, text));
         }}
         value={logic.input}
         onChange={(text) => logic.setInput(text)}

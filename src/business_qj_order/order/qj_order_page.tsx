@@ -29,7 +29,7 @@ export function QJOrderPage({ permission, yzOrEleChannel, erpStationNo, skipType
       deliveryBadge={state.showDeliveryBadge}
       titleRow="erp"
       deliveryStart="screen"
-      onDeliveryManager={() => void state.channel.invoke('goDeliverManager', { erpStationNo: state.erpStationNo })}
+      onDeliveryManager={() => state.openDeliveryManager(state.erpStationNo)}
     />
   );
 }

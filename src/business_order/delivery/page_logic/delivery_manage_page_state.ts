@@ -1,4 +1,5 @@
 import { withLoading } from '@/foundation_widgets/actions/page_load';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { CommonUtils } from '@/foundation_tools/utils/common_utils';
 import { isIOS } from '@/foundation_tools/utils/platform';
 import { AppBarDropdownMenuController } from '@/foundation_widgets/components/appbardrop/appbar_dropdown';
@@ -101,12 +102,20 @@ export class DeliveryManagePageState<Cell extends DeliveryCellCore = DeliveryOrd
     this.dropdownController.hide();
   }
 
+  /** The host's delivery search and the manual send-order home: each once until the host answered. */
   goDeliverSearch(): void {
-    void this.channel.invoke('goDeliverSearch', this.searchArgs());
+    void runOnce('deliveryManage:search', () => this.channel.invoke('goDeliverSearch', this.searchArgs()));
   }
 
   sendByHand(): void {
-    void VQHybirdRouter.push(SEND_ORDER_HOME_ROUTE, this.sendByHandArgs(), { withContainer: true }).catch(() => {});
+    void runOnce('deliveryManage:sendByHand', () =>
+      VQHybirdRouter.push(SEND_ORDER_HOME_ROUTE, this.sendByHandArgs(), { withContainer: true }).catch(() => {}),
+    );
+  }
+
+  /** The empty view's retry, once until it was answered. */
+  retryWhenEmpty(): void {
+    void runOnce('deliveryManage:reload', () => this.loadDataWhenEmpty());
   }
 
   /** What the host's delivery search and the manual send-order home are opened with. */

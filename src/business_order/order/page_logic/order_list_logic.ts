@@ -1,3 +1,4 @@
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { CHANNEL_ORDER_PAGE, PageChannel } from '@/foundation_tools/bridge/page_channel';
 import type { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import type { PagedQuery } from '@/foundation_widgets/refresh/paged_query';
@@ -206,7 +207,10 @@ export class OrderListLogic extends BaseOrderLogic {
   }
 
   /** Asks the host to open its scanner; the result comes back as the page's "handleScanResult". */
+  /** The host's scanner, once until the host answered. */
   goCaptureActivity(): void {
-    void this.channel.invoke('goCaptureActivity', this.channel.fullName);
+    void runOnce(`orderList:goCaptureActivity:${this.channel.fullName}`, () =>
+      this.channel.invoke('goCaptureActivity', this.channel.fullName),
+    );
   }
 }

@@ -131,6 +131,10 @@ export class OrderPageState extends TabbedPageState<OrderTabDataModel, OrderList
   openAllOrders(): void {
     void runOnce('orderPage:totalOrderListActivity', () => this.channel.invoke('totalOrderListActivity'));
   }
+  /** The host's delivery management of the store, once until the host answered. */
+  openDeliveryManager(erpStationNo: string): void {
+    void runOnce('orderPage:goDeliverManager', () => this.channel.invoke('goDeliverManager', { erpStationNo }));
+  }
 
   shake(): void {
     this.shakeDistance = 60;
