@@ -199,9 +199,9 @@ const home = (erpStationNo = 'ERP1') => route(HOME, { functionList: ['func_custo
  * a row is taken once nothing more is on its way.
  */
 const homeLoaded = async () => {
-  await screen.findAllByTestId('conversation-row', {}, { timeout: 3000 });
-  await screen.findByText('待办消息', {}, { timeout: 3000 });
-  await screen.findByText(/^\(\d+\)$/, {}, { timeout: 3000 });
+  await screen.findAllByTestId('conversation-row');
+  await screen.findByText('待办消息');
+  await screen.findByText(/^\(\d+\)$/);
   await act(() => settle());
 };
 const rowOf = async (name: string) => {
@@ -256,7 +256,7 @@ const messageCentreCases: Case[] = [
       road.stateOf(imMessages).hasStationGroup = false;
       return home()();
     },
-    target: () => screen.findByText('去设置', {}, { timeout: 3000 }),
+    target: () => screen.findByText('去设置'),
     ...hostPageHold,
   },
   {
@@ -304,7 +304,7 @@ const CHAT = 'openPage://plioPage_message_chat';
 const chat = (fields: Record<string, unknown> = {}) => route(CHAT, { msgGroupInfo: JSON.stringify({ ...chatConversation, ...fields }) });
 /** The chat with its messages drawn. */
 const chatShown = async () => {
-  await screen.findAllByTestId('chat-goods-card', {}, { timeout: 3000 });
+  await screen.findAllByTestId('chat-goods-card');
   return screen;
 };
 const footerMenu = async (title: string) => {
@@ -364,31 +364,31 @@ const chatCases: Case[] = [
   {
     action: 'a group conversation\'s "设置" asks the host once',
     open: chat({ groupType: '2' }),
-    target: () => screen.findByText('设置', {}, { timeout: 3000 }),
+    target: () => screen.findByText('设置'),
     ...hostCallHold('openGroupChatSettingPage'),
   },
   {
     action: 'the store group\'s "设置" asks the host once',
     open: route('openPage://plioPage_message_group_chat', { msgGroupInfo: JSON.stringify(groupRecord) }),
-    target: () => screen.findByText('设置', {}, { timeout: 3000 }),
+    target: () => screen.findByText('设置'),
     ...hostCallHold('openGroupChatSettingPage'),
   },
   {
     action: "the store group's picture button opens one sheet",
     open: route('openPage://plioPage_message_group_chat', { msgGroupInfo: JSON.stringify(groupRecord) }),
-    target: () => screen.findByAltText('图片', {}, { timeout: 3000 }),
+    target: () => screen.findByAltText('图片'),
     ...modalHold,
   },
   {
     action: '"添加快捷回复" opens one sheet',
     open: route('openPage://plioPage_message_fast_reply', { erpStationNo: 'ST1001', stationId: 1001 }),
-    target: () => screen.findByText('添加快捷回复', {}, { timeout: 3000 }),
+    target: () => screen.findByText('添加快捷回复'),
     ...modalHold,
   },
   {
     action: "a fast reply's edit opens one sheet",
     open: route('openPage://plioPage_message_fast_reply', { erpStationNo: 'ST1001', stationId: 1001 }),
-    target: async () => (await screen.findAllByAltText('编辑', {}, { timeout: 3000 }))[0],
+    target: async () => (await screen.findAllByAltText('编辑'))[0],
     ...modalHold,
   },
 ];
@@ -398,11 +398,10 @@ describe('chat actions run once while on their way', () => {
 });
 
 const SETTINGS = 'openPage://plioPage_message_setting_page';
-const settingRow = (title: string) => async () =>
-  (await screen.findByText(title, {}, { timeout: 3000 })).closest<HTMLElement>('[role=button]')!;
+const settingRow = (title: string) => async () => (await screen.findByText(title)).closest<HTMLElement>('[role=button]')!;
 /** A sheet opened once its list has loaded. */
 const loadedSheet = { ...modalHold, answered: true };
-const editOf = async (title: string) => (await screen.findAllByLabelText(`编辑${title}`, {}, { timeout: 3000 }))[0];
+const editOf = async (title: string) => (await screen.findAllByLabelText(`编辑${title}`))[0];
 
 const settingsCases: Case[] = [
   { action: '"门店组管理" opens one picker', open: route(SETTINGS, {}), target: settingRow('门店组管理'), ...loadedSheet },
@@ -413,13 +412,13 @@ const settingsCases: Case[] = [
   {
     action: '"订阅消息设置" opens one sheet',
     open: drawn(<SystemMessageSettingPage />),
-    target: () => screen.findByText('订阅消息设置', {}, { timeout: 3000 }),
+    target: () => screen.findByText('订阅消息设置'),
     ...modalHold,
   },
   {
     action: 'a notice asks the host for its page once',
     open: drawn(<SystemMessagePage />),
-    target: async () => (await screen.findAllByTestId('notice-row', {}, { timeout: 3000 }))[0],
+    target: async () => (await screen.findAllByTestId('notice-row'))[0],
     ...hostCallHold('openMessageDetail'),
   },
   {
@@ -437,7 +436,7 @@ describe('message settings actions run once while on their way', () => {
 const ABOUT = 'openPage://plioPage_about_wz';
 const aboutArgs = { appTitle: '店员助手', appShareUrl: '' };
 const REMIND = 'openPage://plioPage_remind_setting';
-const labelled = (label: string) => () => screen.findByLabelText(label, {}, { timeout: 3000 });
+const labelled = (label: string) => () => screen.findByLabelText(label);
 
 const storeAndClerkCases: Case[] = [
   { action: '"意见反馈" pushes one page', open: route(ABOUT, aboutArgs), target: () => screen.findByText('意见反馈'), ...pushedHold },
@@ -451,19 +450,19 @@ const storeAndClerkCases: Case[] = [
   {
     action: '"营业时间" pushes one page',
     open: route('openPage://plioPageStationSetting', { updateBusinessTime: 1 }),
-    target: () => screen.findByText('营业时间', {}, { timeout: 3000 }),
+    target: () => screen.findByText('营业时间'),
     ...pushedHold,
   },
   {
     action: "a business-hours range's delete asks once",
     open: drawn(ProviderConfig.getInstance().getBuinessTimeSetting()),
-    target: async () => (await screen.findAllByAltText('删除', {}, { timeout: 3000 }))[0],
+    target: async () => (await screen.findAllByAltText('删除'))[0],
     ...modalHold,
   },
   {
     action: 'a business-hours start time opens one picker',
     open: drawn(ProviderConfig.getInstance().getBuinessTimeSetting()),
-    target: async () => (await screen.findAllByLabelText('开始时间', {}, { timeout: 3000 }))[0],
+    target: async () => (await screen.findAllByLabelText('开始时间'))[0],
     ...modalHold,
   },
   {
@@ -499,13 +498,13 @@ const storeAndClerkCases: Case[] = [
   {
     action: "a delivery platform's binding opens one sheet",
     open: route('openPage://plioPage_wm_bind_channel', { erpStationNo: 'QJ0001' }),
-    target: async () => (await screen.findAllByTestId('channel-row', {}, { timeout: 3000 }))[0],
+    target: async () => (await screen.findAllByTestId('channel-row'))[0],
     ...modalHold,
   },
   {
     action: "a picker's phone asks the host once",
     open: route('openPage://plioPage_clerk_manage', { pickMode: 1, qjModel: 0 }),
-    target: async () => (await screen.findAllByText(/^1\d{10}$/, {}, { timeout: 3000 }))[0],
+    target: async () => (await screen.findAllByText(/^1\d{10}$/))[0],
     ...hostCallHold('callPhoneToPicker'),
   },
 ];

@@ -27,7 +27,7 @@ it('a confirmed delete reloads page 1 of the tab shown under the delete indicato
       <InspectionPlanPage erpStationNo="ERP0001" />
     </NavigatorHost>,
   );
-  const cells = await screen.findAllByTestId('plan-cell', undefined, { timeout: 5000 });
+  const cells = await screen.findAllByTestId('plan-cell');
   const unstarted = cells.find((cell) => within(cell).queryByRole('button', { name: '删除' }))!;
   // the card buttons and "新建巡店计划" are the kit's Tap with the pressed look
   expect(within(unstarted).getAllByRole('button').map(pressedLook)).toEqual([true, true, true]);
