@@ -22,7 +22,12 @@ export class StoreAllPickerInfoResult extends ListResult(StoreAllPickerInfo) {}
 export class UpdateWorkStatueResult extends jsonModel({ code: k.text, msg: k.text }) {}
 
 /** One pick area of the store, with whether the picker is bound to it (flipped in place by the chooser). */
-export class AreaGroupSiteInfo extends jsonModel({ areaCode: k.text, areaName: k.text, boundFlag: k.bool }) {}
+export class AreaGroupSiteInfo extends jsonModel({ areaCode: k.text, areaName: k.text, boundFlag: k.bool }) {
+  /** Ticks or unticks the area; the chooser redraws after it. */
+  toggleBound(): void {
+    this.boundFlag = !(this.boundFlag ?? false);
+  }
+}
 
 export class PickerAreaInfo extends jsonModel({ boundingType: k.int, areaInfoList: k.listOf(AreaGroupSiteInfo) }) {}
 

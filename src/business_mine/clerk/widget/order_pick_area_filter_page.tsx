@@ -16,7 +16,7 @@ export interface OrderPickAreaFilterPageProps {
 export function OrderPickAreaFilterPage({ areas, onCancel, onConfirm }: OrderPickAreaFilterPageProps): ReactNode {
   const [, redraw] = useState(0);
   const flip = (area: AreaGroupSiteInfo) => {
-    area.boundFlag = !(area.boundFlag ?? false);
+    area.toggleBound();
     redraw((n) => n + 1);
   };
   const screenHeight = ScreenUtils.screenHeight;
