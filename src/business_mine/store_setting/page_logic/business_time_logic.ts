@@ -10,6 +10,7 @@ import {
   QJStationBuinessTimeResult,
   StationBuinessTimeResult,
   UNSET_TIME,
+  type BuinessTime,
   type BusinessChannel,
   type QJStationBuinessInfo,
   type StationBuinessChannnel,
@@ -85,6 +86,17 @@ export abstract class BusinessTimeLogic {
 
   isShowAddButton(channel: BusinessChannel | null): boolean {
     return (channel?.businessTime?.length ?? 0) < (channel?.limit ?? 0);
+  }
+
+  /** The channel's minute choices, kept on the channel (the picker may add its "59"). */
+  minuteChoices(channel: BusinessChannel): string[] {
+    return (channel.minuteGranularity ??= []) as string[];
+  }
+
+  /** A range's start (type 1) or end (type 2) as picked; the panel redraws after it. */
+  setRangeTime(range: BuinessTime, type: 1 | 2, time: string): void {
+    if (type === 1) range.start = time;
+    else range.end = time;
   }
 
   addBuinessTime(channel: BusinessChannel): void {

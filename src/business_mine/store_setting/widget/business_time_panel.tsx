@@ -52,13 +52,12 @@ export function BuinessTimePanel({ channel, logic, onChanged, nested = false, on
       channelCode: channel.channelCode,
       type,
       hourGranularity: channel.hourGranularity?.filter((h) => h !== null) ?? [],
-      minuteGranularity: (channel.minuteGranularity ??= []) as string[],
+      minuteGranularity: logic.minuteChoices(channel),
       hourText: start.hour,
       minuteText: start.minute,
     });
     if (time === null) return;
-    if (type === 1) range.start = time;
-    else range.end = time;
+    logic.setRangeTime(range, type, time);
     onChanged();
   };
   const ranges = channel.businessTime ?? [];
