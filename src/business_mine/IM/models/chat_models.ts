@@ -2,7 +2,11 @@ import { jsonModel, k } from '@/foundation_tools/json/model_schema';
 import { resultFields } from '@/foundation_tools/net/base_result';
 
 /** One fast reply of the store. */
-export class FastReplyInfo extends jsonModel({ idStr: k.text, msg: k.text }) {}
+export class FastReplyInfo extends jsonModel({ idStr: k.text, msg: k.text }) {
+  setMsg(msg: string): void {
+    this.msg = msg;
+  }
+}
 
 export class FastReplyResult extends jsonModel(resultFields(k.listOf(FastReplyInfo))) {}
 

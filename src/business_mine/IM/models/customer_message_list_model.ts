@@ -109,6 +109,12 @@ export const conversationFields = {
 
 /** One chat message or one conversation: the same record serves both. */
 export class CustomerMessageListModel extends jsonModel(conversationFields) {
+  /** The picture's drawn size, kept on the message so that its next view draws at once. */
+  setImageSize(width: number, height: number): void {
+    this.imageWidth = width;
+    this.imageHeight = height;
+  }
+
   // memory only: never read from or written to JSON
   isPlaying: boolean | null = null;
   imageWidth: number | null = null;

@@ -15,7 +15,12 @@ export class StationInfo extends jsonModel({
   /** 1 idle, 2 busy, absent neither. */
   mtOnlineStatus: k.int,
   eleOnlineStatus: k.int,
-}) {}
+}) {
+  /** In (1) or out of (2) the user's store group; the picker redraws after its tick. */
+  setChooseFlag(flag: number): void {
+    this.chooseFlag = flag;
+  }
+}
 
 export const ALL_STATION_ID = -1;
 export const CHANNEL_MEITUAN = 2;

@@ -83,10 +83,6 @@ function Picture({
   // 'measured': the size became known in this view, which shows a spinner while the sized picture loads
   const [probe, setProbe] = useState<'measured' | 'failed' | null>(null);
   const url = message.content ?? '';
-  if (isIPhoneX) {
-    message.imageWidth = 100;
-    message.imageHeight = 100;
-  }
   const own = message.msgType === 1;
   const radius = own ? '8px 0 8px 8px' : '0 8px 8px 8px';
   const bytes = message.localImage;
@@ -99,14 +95,15 @@ function Picture({
   }, [bytes, message.content]);
   // a picture's size is measured once; it stays on the message, so the next view of it draws at once
   useEffect(() => {
+    // on an iPhone X every picture is drawn at 100 by 100
+    if (isIPhoneX) message.setImageSize(100, 100);
     if ((message.imageWidth ?? 0) > 0 || (own && bytes != null && !message.content)) return undefined;
     let live = true;
     const image = new Image();
     image.onload = () => {
       if (!live) return;
       const size = pictureSize(image.naturalWidth, image.naturalHeight, screenWidth(), isIPhoneX);
-      message.imageWidth = size.width;
-      message.imageHeight = size.height;
+      message.setImageSize(size.width, size.height);
       setProbe('measured');
     };
     // a failed load leaves the size unset: the next view of the message tries again
@@ -116,8 +113,8 @@ function Picture({
       live = false;
     };
   }, [message, url, isIPhoneX, own, bytes]);
-  const w = message.imageWidth ?? 0;
-  const h = message.imageHeight ?? 0;
+  const w = isIPhoneX ? 100 : (message.imageWidth ?? 0);
+  const h = isIPhoneX ? 100 : (message.imageHeight ?? 0);
   if (own && bytes != null && !message.content) {
     if (message.msgStatus === 40 && localUrl)
       return <img src={localUrl} alt="" style={{ width: w, height: h, objectFit: 'fill', borderRadius: radius }} />;

@@ -35,7 +35,7 @@ export function FastReplyEditPopView({ replyInfo, onSave, onClose }: FastReplyEd
       showToast('请输入内容');
       return;
     }
-    replyInfo.msg = inputText;
+    replyInfo.setMsg(inputText);
     onSave(replyInfo);
     onClose();
   };

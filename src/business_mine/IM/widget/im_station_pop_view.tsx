@@ -103,7 +103,7 @@ export function IMStationPopView({
     const station = rows[index];
     if (!station) return;
     const flag = station.chooseFlag === CHOSEN ? NOT_CHOSEN : CHOSEN;
-    station.chooseFlag = flag;
+    station.setChooseFlag(flag);
     if (!model.isSearch) {
       if (index === 0) logic.setStationAllAction(flag);
       else logic.getStationAllStatus();

@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, type ReactNode, type SyntheticEvent } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type SyntheticEvent } from 'react';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { RefreshLayoutState, type PositionController } from './refresh_layout_state';
 import { Theme } from '@/foundation_widgets/theme/theme';
@@ -62,23 +62,23 @@ export const OlderMessageList = forwardRef<HTMLDivElement, OlderMessageListProps
   useImperativeHandle(ref, () => box.current as HTMLDivElement);
   const load = useRef(onLoadOlder);
   load.current = onLoadOlder;
-  const layout = useNotifier(
-    useMemo(
-      () =>
-        new RefreshLayoutState(
-          (position) => load.current(position),
-          () => {
-            const el = box.current;
-            if (!el) return false;
-            // what lies beyond the top of the view; a reversed list counts its offset up from the bottom
-            const beyond = reversed ? el.scrollHeight - el.clientHeight + el.scrollTop : el.scrollTop;
-            return beyond <= 1;
-          },
-        ),
-      [reversed],
-    ),
+  const isReversed = useRef(reversed);
+  isReversed.current = reversed;
+  const [created] = useState(
+    () =>
+      new RefreshLayoutState(
+        (position) => load.current(position),
+        () => {
+          const el = box.current;
+          if (!el) return false;
+          // what lies beyond the top of the view; a reversed list counts its offset up from the bottom
+          const beyond = isReversed.current ? el.scrollHeight - el.clientHeight + el.scrollTop : el.scrollTop;
+          return beyond <= 1;
+        },
+      ),
   );
-  layout.loadMoreEnabled = canLoad;
+  const layout = useNotifier(created);
+  useEffect(() => layout.setLoadMoreEnabled(canLoad), [layout, canLoad]);
   useEffect(() => () => layout.dispose(), [layout]);
 
   const tapped = (e: SyntheticEvent) => {

@@ -29,6 +29,11 @@ export class RefreshLayoutState extends ChangeNotifier implements PositionContro
   position = 0;
   positionMs = 0;
   loadMoreEnabled = false;
+
+  /** Whether a pull at the far end loads more; read at the next scroll, nothing is drawn from it. */
+  setLoadMoreEnabled(enabled: boolean): void {
+    this.loadMoreEnabled = enabled;
+  }
   private pending: Promise<void> | null = null;
   private finishPending: (() => void) | null = null;
   private restTimer: ReturnType<typeof setTimeout> | null = null;
