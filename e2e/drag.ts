@@ -8,14 +8,14 @@ export async function touchDrag(page: Page, target: Locator, dx: number, dy: num
   const y = box.y + box.height / 2 - dy / 2;
   const cdp = await page.context().newCDPSession(page);
   try {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-    for (let step = 1; step <= 10; step += 1) {
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: [{ x: x + (dx * step) / 10, y: y + (dy * step) / 10 }],
-      });
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    // sent at once, in order: awaited one by one, a loaded machine could leave the finger still long enough after
+    // touchStart for the browser to take a long press and cancel the pointer before the first move
+    const moves = Array.from({ length: 10 }, (_, i) => ({ x: x + (dx * (i + 1)) / 10, y: y + (dy * (i + 1)) / 10 }));
+    await Promise.all([
+      cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] }),
+      ...moves.map((point) => cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] })),
+      cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
+    ]);
   } finally {
     await cdp.detach();
   }
