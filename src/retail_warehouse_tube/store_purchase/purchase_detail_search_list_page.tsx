@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { delay } from '@/foundation_tools/utils/delay';
 import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibility';
 import { withLoading } from '@/foundation_widgets/actions/page_load';
@@ -24,21 +24,21 @@ export function PurchaseDetailSearchListPage({
 }): ReactNode {
   useNotifier(model);
   const [refresher] = useState(() => new ListRefreshController());
-  const [live] = useState(() => ({ on: true }));
+  const live = useRef(true);
   useEffect(() => {
-    live.on = true;
+    live.current = true;
     return () => {
-      live.on = false;
+      live.current = false;
     };
-  }, [live]);
+  }, []);
   const settle = (noMore: boolean) => {
-    if (!live.on) return;
+    if (!live.current) return;
     if (noMore) refresher.loadNoData();
     model.refresh();
   };
   usePageVisibility(() => {
     void delay(PAGE_SHOW_DELAY_MS).then(async () => {
-      if (!live.on) return;
+      if (!live.current) return;
       await withLoading(() => {
         refresher.resetNoData();
         model.restartSearch(true);
@@ -60,7 +60,7 @@ export function PurchaseDetailSearchListPage({
     }
     model.nextSearchPage();
     const end = await model.logic.querySearchPurchaseGoodsListInfo();
-    if (!live.on) return;
+    if (!live.current) return;
     settleLoadMore(end, model.searchNoMore, refresher);
     model.refresh();
   };

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { delay } from '@/foundation_tools/utils/delay';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
@@ -69,20 +69,21 @@ export function StorePurchaseDetailPage(props: StorePurchaseDetailPageProps): Re
       authList: (props.authList ?? []).filter((a): a is string => typeof a === 'string'),
       status: props.status === undefined ? null : Number(props.status),
     });
-    return { list: new ListRefreshController(), bottom: new BottomBarStream(), channel: purchaseChannel(), live: { on: true } };
+    return { list: new ListRefreshController(), bottom: new BottomBarStream(), channel: purchaseChannel() };
   });
+  const live = useRef(true);
   const [field, setField] = useState('');
   const [isSearching, setSearching] = useState(false);
   const logic = model.logic;
   const blank = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
   const refreshWidget = () => {
-    if (!parts.live.on) return;
+    if (!live.current) return;
     model.refresh();
     parts.bottom.post(new StorePurchaseCommonModel(new PurchaseDetailGoodsBottomModel()));
   };
   const endReload = (noMore: boolean) => {
-    if (!parts.live.on) return;
+    if (!live.current) return;
     if (noMore) parts.list.loadNoData();
     refreshWidget();
   };
@@ -100,7 +101,7 @@ export function StorePurchaseDetailPage(props: StorePurchaseDetailPageProps): Re
   };
 
   useEffect(() => {
-    parts.live.on = true;
+    live.current = true;
     const off = parts.channel.onEvent((event) => {
       const code = purchaseScanCode(event, DETAIL_SCAN_ACTION);
       if (code === null) return;
@@ -109,7 +110,7 @@ export function StorePurchaseDetailPage(props: StorePurchaseDetailPageProps): Re
     });
     if (!model.hasLoaded) void refreshListView();
     return () => {
-      parts.live.on = false;
+      live.current = false;
       off();
       parts.bottom.close();
     };
@@ -215,7 +216,7 @@ export function StorePurchaseDetailPage(props: StorePurchaseDetailPageProps): Re
               }
               model.nextGoodsPage();
               const end = await logic.queryPurchaseGoodsListInfo();
-              if (!parts.live.on) return;
+              if (!live.current) return;
               settleLoadMore(end, model.noMore, parts.list);
               refreshWidget();
             }}

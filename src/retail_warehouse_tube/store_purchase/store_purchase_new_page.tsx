@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import type { JsonObject } from '@/foundation_tools/json/field_codec';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { VRLDropdownMenuController } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_menu_controller';
@@ -10,7 +10,6 @@ import { Tap } from '@/foundation_widgets/components/tap/tap';
 import searchIcon from '@/assets/images/icon_search.png';
 import filterIcon from '@/assets/images/ic_filter.png';
 import { MODE_BROWSE } from './api/purchase_new_api';
-import type { StorePurchaseFilter } from './models/purchase_new_models';
 import { askOnce, purchaseChannel } from './page_logic/purchase_list_common';
 import { StorePurchaseNewLogic } from './page_logic/store_purchase_new_logic';
 import { PurchaseGoodsList } from './pages/purchase_goods_list';
@@ -47,13 +46,11 @@ export function StorePurchaseNewPage(props: StorePurchaseNewPageProps): ReactNod
     logic: new StorePurchaseNewLogic(erpStationNo),
     list: new ListRefreshController(),
     channel: purchaseChannel(),
-    live: { on: true },
     options: SORT_OPTIONS.map((o, i): SortOption => ({ ...o, isSelected: i === 0 })),
-    applied: null as StorePurchaseFilter | null,
-    next: null as StorePurchaseFilter | null,
     sortMenu: new VRLDropdownMenuController(),
   }));
   const [current, setCurrent] = useState<SortOption>(parts.options[0]);
+  const live = useRef(true);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const { logic, list, channel } = parts;
 
@@ -66,29 +63,29 @@ export function StorePurchaseNewPage(props: StorePurchaseNewPageProps): ReactNod
     await withLoading(
       () =>
         logic.loadListData(MODE_BROWSE, (noMore) => {
-          if (parts.live.on && noMore) list.loadNoData();
+          if (live.current && noMore) list.loadNoData();
         }),
       { show: loading, keep: (end) => end === 'expired' },
     );
-    if (parts.live.on) redraw();
+    if (live.current) redraw();
   };
 
   useEffect(() => {
-    parts.live.on = true;
+    live.current = true;
     const reorder = props.requireNoGoods;
     if (reorder && Object.keys(reorder).length > 0) logic.refreshCacheWhenFromDetail(reorder as JsonObject);
-    else void logic.fetchCache().then(() => parts.live.on && redraw());
+    else void logic.fetchCache().then(() => live.current && redraw());
     if (!logic.hasLoaded) {
       void withLoading(
         () =>
           logic.loadListData(MODE_BROWSE, (noMore) => {
-            if (noMore && parts.live.on) list.loadNoData();
+            if (noMore && live.current) list.loadNoData();
           }),
         { keep: (end) => end === 'expired' },
-      ).then(() => parts.live.on && redraw());
+      ).then(() => live.current && redraw());
     }
     return () => {
-      parts.live.on = false;
+      live.current = false;
     };
     // the page's parts live as long as the page
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -101,8 +98,6 @@ export function StorePurchaseNewPage(props: StorePurchaseNewPageProps): ReactNod
       NativeNavigator.push(<PhotoPreview images={[url]} index={0} onClose={() => NativeNavigator.pop(navigator)} />, navigator),
     );
   const clearAll = () => {
-    parts.applied = null;
-    parts.next = null;
     logic.clearDraft();
     void reload(true, true);
   };
@@ -115,10 +110,9 @@ export function StorePurchaseNewPage(props: StorePurchaseNewPageProps): ReactNod
     });
   const chooseSort = (option: SortOption) => {
     blurField();
-    for (const o of parts.options) o.isSelected = o === option;
     setCurrent(option);
     parts.sortMenu.hide();
-    logic.chooseSort(option.code, parts.applied);
+    logic.chooseSort(option.code);
     void reload(false, true);
   };
   const openFilter = () =>
@@ -126,10 +120,9 @@ export function StorePurchaseNewPage(props: StorePurchaseNewPageProps): ReactNod
       if (parts.sortMenu.isShow) parts.sortMenu.hide();
       return showPurchaseFilter({
         erpStationNo,
-        filter: parts.next,
+        filter: logic.sheetFilter,
         onConfirm: (_ok, filter) => {
-          parts.applied = filter;
-          parts.next = logic.applyFilter(filter);
+          logic.takeFilter(filter);
           void reload(true, true);
         },
       }).result;
@@ -143,7 +136,7 @@ export function StorePurchaseNewPage(props: StorePurchaseNewPageProps): ReactNod
           authList={authList}
           requireNoGoods={props.requireNoGoods}
           onPreview={preview}
-          onBack={() => void logic.reloadDraft().then(() => parts.live.on && redraw())}
+          onBack={() => void logic.reloadDraft().then(() => live.current && redraw())}
         />,
         navigator,
       );
@@ -164,7 +157,7 @@ export function StorePurchaseNewPage(props: StorePurchaseNewPageProps): ReactNod
           title={current.name}
           summary={sortSummary(logic.totalCount, logic.cacheList.length)}
           menu={parts.sortMenu}
-          options={parts.options}
+          options={parts.options.map((o) => ({ ...o, isSelected: o.code === current.code }))}
           onChoose={chooseSort}
         >
           <PurchaseGoodsList
@@ -176,7 +169,7 @@ export function StorePurchaseNewPage(props: StorePurchaseNewPageProps): ReactNod
             onPreview={preview}
             onSubmit={submit}
             redraw={redraw}
-            isLive={() => parts.live.on}
+            isLive={() => live.current}
             onReload={() => reload(true)}
           />
         </PurchaseSortBar>

@@ -70,6 +70,11 @@ export class StorePurchaseNewLogic extends BaseStorePurchasePageLogic {
   searchText: string | null = null;
   purchaseFilter: StorePurchaseFilter | null = null;
 
+  /** The filter the sheet confirmed last, which a new sort keeps; none after a clearing. */
+  private appliedFilter: StorePurchaseFilter | null = null;
+  /** What the next filter sheet starts from: a copy of the confirmed filter. */
+  sheetFilter: StorePurchaseFilter | null = null;
+
   /**
    * A confirmed filter becomes the list's; the next filter sheet works on a copy, so that what a cancelled
    * sheet changed stays in the sheet and never reaches the list's next pages.
@@ -77,6 +82,12 @@ export class StorePurchaseNewLogic extends BaseStorePurchasePageLogic {
   applyFilter(filter: StorePurchaseFilter): StorePurchaseFilter {
     this.purchaseFilter = filter;
     return filter.copy();
+  }
+
+  /** The filter sheet's "确定": the list's filter from now on, and a copy for the next sheet. */
+  takeFilter(filter: StorePurchaseFilter): void {
+    this.appliedFilter = filter;
+    this.sheetFilter = this.applyFilter(filter);
   }
   readonly cacheList: CachePurchaseModel[] = [];
   /**
@@ -153,14 +164,16 @@ export class StorePurchaseNewLogic extends BaseStorePurchasePageLogic {
     this.searchText = text;
   }
 
-  /** The sort the next loads ask for, with the filter that stands. */
-  chooseSort(sortType: number, filter: StorePurchaseFilter | null): void {
+  /** The sort the next loads ask for, with the filter the sheet confirmed last. */
+  chooseSort(sortType: number): void {
     this.sortType = sortType;
-    this.purchaseFilter = filter;
+    this.purchaseFilter = this.appliedFilter;
   }
 
   /** No filter, and no draft: its lines leave memory and the store. */
   clearDraft(): void {
+    this.appliedFilter = null;
+    this.sheetFilter = null;
     this.purchaseFilter = null;
     void this.removeCache();
     this.cacheList.length = 0;

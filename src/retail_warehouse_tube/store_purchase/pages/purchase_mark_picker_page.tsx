@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
@@ -224,26 +224,27 @@ function SingleSupplier({
   load: () => Promise<ListAnswer<PurchaseSupplierListModel>>;
 }): ReactNode {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [flow] = useState(() => ({ chosen: null as PurchaseSupplierListModel | null, sending: false }));
+  const chosen = useRef<PurchaseSupplierListModel | null>(null);
+  const sending = useRef(false);
   useEffect(() => {
     void loadOnce(state, load).then(redraw);
     // loads once, at the first drawing
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const confirm = async () => {
-    if (flow.sending) return;
-    flow.chosen = state.lastMarked() ?? flow.chosen;
-    if (!flow.chosen) {
+    if (sending.current) return;
+    chosen.current = state.lastMarked() ?? chosen.current;
+    if (!chosen.current) {
       showToast('请选择供应商');
       return;
     }
-    flow.sending = true;
-    const supplierCode = flow.chosen.supplierCode;
+    sending.current = true;
+    const supplierCode = chosen.current.supplierCode;
     const loaded = await runLoad({
       request: () => querySupplierOf(erpStationNo, goodsId ?? '', supplierCode),
       keepLoading: keepAfterExpiredLogin,
     });
-    flow.sending = false;
+    sending.current = false;
     if (!loaded.ok && loaded.reason === 'expired') return;
     if (loaded.ok && loaded.value.result) onSingle?.(loaded.value.result);
     redraw();

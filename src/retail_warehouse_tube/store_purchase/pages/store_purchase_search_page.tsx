@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { CommonAppBarWidget } from '@/foundation_widgets/components/app_bar/common_app_bar';
 import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { useBackInterceptor } from '@/foundation_widgets/back_interceptor/use_back_interceptor';
@@ -37,14 +37,14 @@ export function StorePurchaseSearchPage({ erpStationNo, authList, onBack, onPrev
     controller: new TextEditingController(),
     list: new ListRefreshController(),
     channel: purchaseChannel(),
-    live: { on: true },
   }));
+  const live = useRef(true);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const { logic, controller, list, channel } = parts;
   /** One search page under the indicator, which ends with it whatever the answer (an expired login too). */
   const loadUnderIndicator = async (onDone: (noMore: boolean) => void) => {
     await withLoading(() => logic.loadListData(MODE_SEARCH, onDone));
-    if (parts.live.on) redraw();
+    if (live.current) redraw();
   };
   const search = async (text: string) => {
     logic.setSearchText(text);
@@ -56,8 +56,8 @@ export function StorePurchaseSearchPage({ erpStationNo, authList, onBack, onPrev
     });
   };
   useEffect(() => {
-    parts.live.on = true;
-    void logic.fetchCache().then(() => parts.live.on && redraw());
+    live.current = true;
+    void logic.fetchCache().then(() => live.current && redraw());
     const off = channel.onEvent((event) => {
       const code = purchaseScanCode(event, CREATE_SCAN_ACTION);
       if (code === null) return;
@@ -65,7 +65,7 @@ export function StorePurchaseSearchPage({ erpStationNo, authList, onBack, onPrev
       void search(code);
     });
     return () => {
-      parts.live.on = false;
+      live.current = false;
       off();
     };
     // the page's parts live as long as the page
@@ -128,14 +128,14 @@ export function StorePurchaseSearchPage({ erpStationNo, authList, onBack, onPrev
           onPreview={onPreview}
           onSubmit={submit}
           redraw={redraw}
-          isLive={() => parts.live.on}
+          isLive={() => live.current}
           pullable={hasText}
           emptyText={hasText ? '暂无搜索结果' : '暂无数据内容'}
           onReload={async () => {
             list.resetNoData();
             logic.restart();
             await loadUnderIndicator((noMore) => {
-              if (noMore && parts.live.on) list.loadNoData();
+              if (noMore && live.current) list.loadNoData();
             });
           }}
         />
