@@ -39,13 +39,15 @@ export function GoodsLinesPage({
   searching = false,
   active = true,
 }: GoodsLinesPageProps): ReactNode {
-  const [created] = useState(() => new GoodsLinesState(kind, model, pageType));
+  // the tab's latest onLoaded, read when a load ends
+  const loaded = useRef(onLoaded);
+  loaded.current = onLoaded;
+  const [created] = useState(() => new GoodsLinesState(kind, model, pageType, () => loaded.current?.()));
   const state = useNotifier(created);
   useNotifier(model);
-  state.onLoaded = onLoaded ?? null;
 
   useEffect(() => {
-    state.live = true;
+    state.setLive(true);
     const reloads = EventBusUtil.getInstance()
       .on(RefreshPageEvent)
       .subscribe((e) => {
@@ -56,7 +58,7 @@ export function GoodsLinesPage({
       .on(UploadReceiptsEvent)
       .subscribe(() => {
         if (kind === 'done' || !state.live) return;
-        model.selectedGoodsList.length = 0;
+        model.clearSelection();
         void state.refreshListView();
       });
     // the detail tells its goods search that a search has ended
@@ -68,7 +70,7 @@ export function GoodsLinesPage({
     const offHost = new PageChannel(CHANNEL_GOODS_CHECK_HOME).onEvent((map) => state.handleMessage(map));
     if (kind !== 'search' && active && !state.requested) void state.refreshListView();
     return () => {
-      state.live = false;
+      state.setLive(false);
       reloads.unsubscribe();
       uploads.unsubscribe();
       searched.unsubscribe();

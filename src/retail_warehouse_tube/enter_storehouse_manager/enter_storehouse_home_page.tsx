@@ -93,7 +93,7 @@ function TabList({
 }): ReactNode {
   // a tab asks for its first page when it is first shown
   useEffect(() => {
-    model.erpStationNo = erpStationNo;
+    model.setErpStationNo(erpStationNo);
     if (active && !model.hasRequested) void model.refreshListView();
   }, [model, erpStationNo, active]);
   return (

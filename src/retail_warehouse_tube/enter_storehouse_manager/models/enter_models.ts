@@ -142,6 +142,21 @@ export class StorehouseGoods extends jsonModel(
   set procurePrice(value: number | null) {
     this.ownPrice = value;
   }
+
+  /** The line's tick in the receiving list. */
+  toggleSelected(): void {
+    this.isSelected = !(this.isSelected ?? false);
+  }
+
+  /** The price typed into the card, in ten-thousandths; none while the field is not a price. */
+  setProcurePrice(value: number | null): void {
+    this.procurePrice = value;
+  }
+
+  /** The quantity received, as the card's stepper shows it. */
+  setActualInQty(count: number): void {
+    this.actualInQty = count;
+  }
 }
 
 export class StorehouseGoodsInfoPageBean extends jsonModel({

@@ -48,6 +48,8 @@ export class GoodsLinesState extends ChangeNotifier {
     readonly kind: LinesKind,
     readonly model: EnterStorehouseDetailPageModel,
     readonly pageType: number | null,
+    /** Runs after every load of a tab of an open receipt (the detail's tab counts). */
+    private readonly onLoaded: () => void = () => {},
   ) {
     super();
     this.lines =
@@ -101,12 +103,14 @@ export class GoodsLinesState extends ChangeNotifier {
   private async run(load: Promise<PageOutcome<unknown>>): Promise<PageOutcome<unknown>> {
     this.requested = true;
     const outcome = await load;
-    if (isSettled(outcome)) this.onLoaded?.();
+    if (isSettled(outcome)) this.onLoaded();
     return outcome;
   }
 
-  /** Runs after every load of a tab of an open receipt (the detail's tab counts). */
-  onLoaded: (() => void) | null = null;
+  /** Whether the tab's page is on screen: answers that come while it is not are dropped. */
+  setLive(live: boolean): void {
+    this.live = live;
+  }
 
   /** Page 1 with the loading indicator (start, tab change, bus events, after a submit). */
   async refreshListView(): Promise<void> {

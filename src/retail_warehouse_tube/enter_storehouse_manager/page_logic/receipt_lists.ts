@@ -80,6 +80,11 @@ export abstract class ReceiptListBase extends ChangeNotifier {
 export class ReceiptTabModel extends ReceiptListBase {
   hasRequested = false;
   erpStationNo = '';
+
+  /** The store the list asks for (read by its next load; no redraw). */
+  setErpStationNo(erpStationNo: string): void {
+    this.erpStationNo = erpStationNo;
+  }
   readonly paged: PagedQuery<EnterListModel>;
 
   constructor(

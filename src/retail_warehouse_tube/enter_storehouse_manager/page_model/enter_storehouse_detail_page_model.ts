@@ -22,6 +22,11 @@ export class EnterStorehouseDetailPageModel extends ChangeNotifier {
   readonly searchGoodsList: StorehouseGoods[] = [];
   /** The ticked lines of every tab and search, with their typed quantity and price: the only source of the receiving request. */
   selectedGoodsList: StorehouseGoods[] = [];
+
+  /** No line is ticked any more (the lists redraw on their own reload). */
+  clearSelection(): void {
+    this.selectedGoodsList.length = 0;
+  }
   selectedKindCount = '0';
   selectedTotalPrice = '0.00';
   authList: string[] = [];

@@ -1,4 +1,5 @@
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { useKept } from '@/foundation_widgets/provider/use_kept';
 import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { ChangeColorStringWidget } from '@/foundation_widgets/components/text/change_color_string_widget';
 import { CountHandleWidget } from '@/foundation_widgets/components/stepper/count_handle_widget';
@@ -38,9 +39,10 @@ const clamp2 = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'v
 /** One line of a self-created receipt: the goods, its cells, and its quantity, gift quantity and price. */
 export function NewEnterGoodsCell(props: NewEnterGoodsCellProps): ReactNode {
   const { goods } = props;
-  const qty = useMemo(() => new TextEditingController(String(goods.factInQty ?? 0)), [goods]);
-  const gifts = useMemo(() => new TextEditingController(String(goods.giftCount ?? 0)), [goods]);
-  const price = useMemo(() => new TextEditingController(fenToYuan(goods.procurePrice)), [goods]);
+  // a new line gets fields of its own, started from its values
+  const qty = useKept(() => new TextEditingController(String(goods.factInQty ?? 0)), [goods]);
+  const gifts = useKept(() => new TextEditingController(String(goods.giftCount ?? 0)), [goods]);
+  const price = useKept(() => new TextEditingController(fenToYuan(goods.procurePrice)), [goods]);
   const cells = Array.isArray(goods.cellCodeList) ? goods.cellCodeList.map(String) : [];
   const stop = (e: React.MouseEvent) => e.stopPropagation();
 

@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useKept } from '@/foundation_widgets/provider/use_kept';
 import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { ChangeColorStringWidget } from '@/foundation_widgets/components/text/change_color_string_widget';
 import { CountHandleWidget } from '@/foundation_widgets/components/stepper/count_handle_widget';
@@ -85,7 +86,8 @@ export function StorehouseGoodsWidget(props: StorehouseGoodsWidgetProps): ReactN
   const rules = cardRules(props);
   const [, redraw] = useState(0);
   const qty = goods.actualInQty ?? 0;
-  const counter = useMemo(() => new TextEditingController(String(qty)), [goods]); // eslint-disable-line react-hooks/exhaustive-deps
+  // a new line gets a stepper of its own, started from its quantity
+  const counter = useKept(() => new TextEditingController(String(qty)), [goods]);
   useEffect(() => {
     if (counter.text !== String(qty) && counter.text !== '') counter.setText(String(qty));
   }, [counter, qty]);
@@ -109,7 +111,7 @@ export function StorehouseGoodsWidget(props: StorehouseGoodsWidgetProps): ReactN
           onClick={(e) => {
             e.stopPropagation();
             blur();
-            goods.isSelected = !(goods.isSelected ?? false);
+            goods.toggleSelected();
             changed();
             redraw((n) => n + 1);
           }}
@@ -161,7 +163,7 @@ export function StorehouseGoodsWidget(props: StorehouseGoodsWidgetProps): ReactN
               fontSize={14}
               width={100}
               onAmountChanged={(value, text) => {
-                goods.procurePrice = value >= 0 ? yuanToTenThousandths(text) : null;
+                goods.setProcurePrice(value >= 0 ? yuanToTenThousandths(text) : null);
                 changed();
               }}
             />
@@ -178,7 +180,7 @@ export function StorehouseGoodsWidget(props: StorehouseGoodsWidgetProps): ReactN
                 maxCount={rules.maxQty}
                 overLimitTip={null}
                 onChanged={(n) => {
-                  goods.actualInQty = n;
+                  goods.setActualInQty(n);
                   changed();
                 }}
               />
