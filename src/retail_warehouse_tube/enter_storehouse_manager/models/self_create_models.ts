@@ -55,3 +55,21 @@ export function shipperInfoOf(value: unknown): ShipperInfo | null {
   const text = (v: unknown) => (typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v));
   return { supplierName: text(map.supplierName), supplierCode: text(map.supplierCode), remarks: text(map.remarks) };
 }
+
+/** The marks of the goods choice dialog: ticked by the user, or greyed as already a line of the receipt. */
+export const TICKED = 1;
+export const ADDED = 2;
+
+/** Greys the goods whose skuId is already a line of the receipt; other marks stay. */
+export function markAdded(goodsList: readonly SearchGoods[], addedList: readonly SearchGoods[]): void {
+  const added = new Set(addedList.map((g) => g.skuId).filter((id): id is string => id !== null && id !== ''));
+  for (const goods of goodsList) if (goods.skuId !== null && goods.skuId !== '' && added.has(goods.skuId)) goods.selectState = ADDED;
+}
+
+/** A tap on a card: greyed goods ignore it, a ticked one is unticked, any other is ticked. */
+export function toggleMark(goods: SearchGoods): void {
+  if (goods.selectState === ADDED) return;
+  goods.selectState = goods.selectState === TICKED ? 0 : TICKED;
+}
+
+export const tickedOf = (goodsList: readonly SearchGoods[]) => goodsList.filter((g) => g.selectState === TICKED);

@@ -8,27 +8,10 @@ import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import selectedRect from '@/assets/images/icon_select_rect.png';
 import normalRect from '@/assets/images/icon_select_normal_rect.png';
-import type { SearchGoods } from '../models/self_create_models';
+import { ADDED, markAdded, tickedOf, toggleMark, TICKED, type SearchGoods } from '../models/self_create_models';
 import { redRange } from './storehouse_goods_widget';
 import '../../common/goods_choice_dialog.css';
 import './multi_product_multi_select_dialog.css';
-
-export const TICKED = 1;
-export const ADDED = 2;
-
-/** Greys the goods whose skuId is already a line of the receipt; other marks stay. */
-export function markAdded(goodsList: readonly SearchGoods[], addedList: readonly SearchGoods[]): void {
-  const added = new Set(addedList.map((g) => g.skuId).filter((id): id is string => id !== null && id !== ''));
-  for (const goods of goodsList) if (goods.skuId !== null && goods.skuId !== '' && added.has(goods.skuId)) goods.selectState = ADDED;
-}
-
-/** A tap on a card: greyed goods ignore it, a ticked one is unticked, any other is ticked. */
-export function toggleMark(goods: SearchGoods): void {
-  if (goods.selectState === ADDED) return;
-  goods.selectState = goods.selectState === TICKED ? 0 : TICKED;
-}
-
-export const tickedOf = (goodsList: readonly SearchGoods[]) => goodsList.filter((g) => g.selectState === TICKED);
 
 const GREY = { color: Theme.color.textSecondary, fontSize: 13 } as const;
 
