@@ -31,7 +31,7 @@ export function CategoryCheckPage({ erpStationNo }: CategoryCheckPageProps): Rea
 
   useEffect(() => {
     if (model.requested) return;
-    void withLoading(() => logic.queryCategory(store, redraw));
+    void withLoading(() => logic.queryCategory(store).then(redraw));
     // the first load runs once per opening
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -62,7 +62,7 @@ export function CategoryCheckPage({ erpStationNo }: CategoryCheckPageProps): Rea
           <span style={{ marginLeft: 8, ...TextStyleManager.getTextStyle(Palette.text, 14) }}>{rows[i].categoryName ?? ''}</span>
         </Tap>
       )}
-      onPull={() => logic.queryCategory(store, redraw)}
+      onPull={() => logic.queryCategory(store).then(redraw)}
       picked={count}
       unit="个类目"
       onClose={close}

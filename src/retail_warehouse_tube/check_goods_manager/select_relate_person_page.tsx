@@ -36,7 +36,7 @@ export function SelectRelatePersonPage({ erpStationNo }: SelectRelatePersonPageP
   useEffect(() => {
     if (loaded.current) return;
     loaded.current = true;
-    void logic.querySelectRelatePersonList(() => {});
+    void logic.querySelectRelatePersonList();
   }, [logic]);
 
   const rows = model.searching ? model.searchList : model.personList;

@@ -38,14 +38,15 @@ export function StockCheckSelectedPage({ erpStationNo, stockListJson }: StockChe
       return;
     }
     setStored(false);
-    void withLoading(() => logic.queryCategory(store, 1, '', '', redraw));
+    void withLoading(() => logic.queryCategory(store, 1, '', '').then(redraw));
     // the first load (or the restore) runs once per opening
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const onPull = async () => {
     if (stored) return;
-    await logic.queryCategory(store, 1, '', '', redraw);
+    await logic.queryCategory(store, 1, '', '');
+    redraw();
   };
 
   const tick = (node: StockCheck, level: number) => {
@@ -53,8 +54,9 @@ export function StockCheckSelectedPage({ erpStationNo, stockListJson }: StockChe
     redraw();
   };
   const expand = (node: StockCheck, level: number) => {
-    const loading = logic.expand(store, node, level, redraw);
+    const loading = logic.expand(store, node, level);
     if (!loading) model.refresh();
+    else void loading.then(redraw);
   };
 
   const close = () => NativeNavigator.pop(navigator);

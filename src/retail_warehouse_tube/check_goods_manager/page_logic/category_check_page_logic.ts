@@ -19,7 +19,7 @@ export class CategoryCheckPageLogic {
    * Loads the categories; the ids cached at the last confirm come back ticked. The rows shown go at once, so a
    * refused or failed load leaves the empty view (a pull-down asks again).
    */
-  async queryCategory(erpStationNo: string, onDone: () => void): Promise<void> {
+  async queryCategory(erpStationNo: string): Promise<void> {
     const model = this.model;
     const cache = this.getCache();
     model.requested = true;
@@ -35,7 +35,6 @@ export class CategoryCheckPageLogic {
       const all = new CategoryCheck({ categoryId: ALL_CATEGORY_ID, categoryName: '全部', isCheck: rows.every((row) => row.isCheck) });
       model.categoryList = [all, ...rows];
     }
-    onDone();
   }
 
   getAllCategoryStatus(): boolean {

@@ -17,7 +17,7 @@ export class SelectRelatePersonLogic {
   }
 
   /** Loads the participants; with nothing cached every one starts ticked. */
-  async querySelectRelatePersonList(onDone: () => void): Promise<void> {
+  async querySelectRelatePersonList(): Promise<void> {
     const model = this.model;
     const cache = this.getCache();
     const answer = await queryAllParticipantDto(model.erpStationNo);
@@ -34,7 +34,6 @@ export class SelectRelatePersonLogic {
       });
       model.personList = [all, ...people];
     }
-    onDone();
     model.refresh();
   }
 

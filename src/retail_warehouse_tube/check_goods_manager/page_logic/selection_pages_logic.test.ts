@@ -29,7 +29,7 @@ describe('categories', () => {
     // the cache write is not awaited: the load must still see it
     if (cached) void CheckCacheUtil.setStringList(CATEGORY_ID_CACHE_KEY, cached);
     const model = new CategoryCheckPageModel();
-    await model.logic.queryCategory('ERP10086', noop);
+    await model.logic.queryCategory('ERP10086');
     return model;
   };
   const ticks = (model: CategoryCheckPageModel) => model.categoryList.map((row) => row.isCheck);
@@ -78,7 +78,7 @@ describe('categories', () => {
 
   it('an empty answer gives no rows at all; a refusal shows its message', async () => {
     const empty = new CategoryCheckPageModel();
-    await empty.logic.queryCategory('EMPTY', noop);
+    await empty.logic.queryCategory('EMPTY');
     expect(empty.categoryList).toEqual([]);
     road.override('os-wms/inventory/queryErpCategory', { code: '5', msg: '类目服务繁忙' });
     const refused = await open();
@@ -89,12 +89,12 @@ describe('categories', () => {
     const model = await open();
     model.logic.toggle(0);
     road.override('os-wms/inventory/queryErpCategory', { code: '5', msg: '类目服务繁忙' });
-    await model.logic.queryCategory('ERP10086', noop);
+    await model.logic.queryCategory('ERP10086');
     expect([model.categoryList, model.logic.getSubTitle()]).toEqual([[], '']);
     road.clearOverrides();
     model.logic.toggle(0);
     road.failTransport('os-wms/inventory/queryErpCategory');
-    await model.logic.queryCategory('ERP10086', noop);
+    await model.logic.queryCategory('ERP10086');
     expect([model.categoryList, model.logic.confirm(noop)]).toEqual([[], false]);
     expect(road.toasts()).toEqual(['类目服务繁忙', expect.stringMatching(/^网络繁忙，请稍后再试/), '请选择']);
   });
@@ -105,7 +105,7 @@ describe('participants', () => {
     if (cached) void CheckCacheUtil.setStringList(USER_PIN_CACHE_KEY, cached);
     const model = new SelectRelatePersonPageModel();
     model.erpStationNo = 'ERP10086';
-    await model.logic.querySelectRelatePersonList(noop);
+    await model.logic.querySelectRelatePersonList();
     return model;
   };
   const ticks = (model: SelectRelatePersonPageModel) => model.personList.map((row) => row.checkType);

@@ -10,7 +10,6 @@ let road: FixtureRoad;
 let model: StockCheckPageSelectedModel;
 
 const logic = () => model.logic;
-const noop = () => {};
 const area = (code: string) => model.nodeList.find((n) => n.areaCode === code && n.shelfCode === null)!;
 const shelf = (areaCode: string, code: string) => area(areaCode).children!.find((n) => n?.shelfCode === code)!;
 const row = (areaCode: string, shelfCode: string, code: string) => shelf(areaCode, shelfCode).children!.find((n) => n?.rowNum === code)!;
@@ -23,10 +22,10 @@ const bodies = () =>
     });
 /** Loads the areas, then opens A01 and its shelf A01-01, and A02. */
 async function loadTree(): Promise<void> {
-  await logic().queryCategory(STORE, 1, '', '', noop);
-  await logic().expand(STORE, area('A01'), 1, noop);
-  await logic().expand(STORE, shelf('A01', 'A01-01'), 2, noop);
-  await logic().expand(STORE, area('A02'), 1, noop);
+  await logic().queryCategory(STORE, 1, '', '');
+  await logic().expand(STORE, area('A01'), 1);
+  await logic().expand(STORE, shelf('A01', 'A01-01'), 2);
+  await logic().expand(STORE, area('A02'), 1);
 }
 const ticked = () => {
   const out: string[] = [];
@@ -49,11 +48,11 @@ afterEach(() => road.dispose());
 
 describe('loading the tree', () => {
   it('asks level by level and hangs each level under its node, inheriting the tick', async () => {
-    await logic().queryCategory(STORE, 1, '', '', noop);
+    await logic().queryCategory(STORE, 1, '', '');
     expect(model.nodeList.map((n) => n.areaName)).toEqual(['全部', '常温区', '冷藏区', '仓库备货区', '未知储区']);
     logic().toggle(area('A01'), 1);
-    await logic().expand(STORE, area('A01'), 1, noop);
-    await logic().expand(STORE, shelf('A01', 'A01-01'), 2, noop);
+    await logic().expand(STORE, area('A01'), 1);
+    await logic().expand(STORE, shelf('A01', 'A01-01'), 2);
     expect(bodies()).toEqual([
       { erpStationNo: STORE, queryType: 1 },
       { erpStationNo: STORE, queryType: 2, areaCode: 'A01' },
@@ -63,23 +62,23 @@ describe('loading the tree', () => {
   });
 
   it('an empty level stays a leaf asked again on the next tap; marker rows never open', async () => {
-    await logic().queryCategory(STORE, 1, '', '', noop);
-    await logic().expand(STORE, area('A03'), 1, noop);
+    await logic().queryCategory(STORE, 1, '', '');
+    await logic().expand(STORE, area('A03'), 1);
     expect(area('A03').children).toEqual([]);
-    await logic().expand(STORE, area('A03'), 1, noop);
-    expect(logic().expand(STORE, model.nodeList[0], 1, noop)).toBeNull();
+    await logic().expand(STORE, area('A03'), 1);
+    expect(logic().expand(STORE, model.nodeList[0], 1)).toBeNull();
     expect(bodies().map((b) => b.queryType)).toEqual([1, 2, 2]);
     logic().toggle(area('A03'), 1);
     expect(area('A03').isCheck).toBe(true);
   });
 
   it('drops answers for nodes gone from the tree and expansions pending across a reload', async () => {
-    await logic().queryCategory(STORE, 1, '', '', noop);
-    const pending = logic().expand(STORE, area('A01'), 1, noop);
-    const reload = logic().queryCategory(STORE, 1, '', '', noop);
+    await logic().queryCategory(STORE, 1, '', '');
+    const pending = logic().expand(STORE, area('A01'), 1);
+    const reload = logic().queryCategory(STORE, 1, '', '');
     await Promise.all([pending, reload]);
     expect(area('A01').children).toBeNull();
-    await logic().queryCategory(STORE, 2, 'ZZ9', '', noop);
+    await logic().queryCategory(STORE, 2, 'ZZ9', '');
     expect(model.nodeList).toHaveLength(5);
   });
 
@@ -88,11 +87,11 @@ describe('loading the tree', () => {
     logic().toggle(area('A02'), 1);
     logic().toggle(model.nodeList.at(-1)!, 1);
     road.override(PATH, { code: '1', msg: '储区查询失败' });
-    await logic().expand(STORE, area('A03'), 1, noop);
+    await logic().expand(STORE, area('A03'), 1);
     expect([area('A03').children, area('A02').isCheck, logic().getTotalCount()]).toEqual([null, true, 6]);
     for (const fail of [() => {}, () => (road.clearOverrides(), road.failTransport(PATH))]) {
       fail();
-      const reload = logic().queryCategory(STORE, 1, '', '', noop);
+      const reload = logic().queryCategory(STORE, 1, '', '');
       // the old tree goes before the answer: nothing of it is left to tick or count
       expect([model.nodeList, model.unknownArea]).toEqual([[], 0]);
       await reload;
@@ -100,7 +99,7 @@ describe('loading the tree', () => {
     }
     expect(road.toasts()).toEqual(['储区查询失败', '储区查询失败', expect.stringMatching(/^网络繁忙，请稍后再试/)]);
     road.failTransport(PATH, false);
-    await logic().queryCategory(STORE, 1, '', '', noop);
+    await logic().queryCategory(STORE, 1, '', '');
     expect([ticked(), logic().getTotalCount(), area('A01').children]).toEqual([[], 0, null]);
   });
 });

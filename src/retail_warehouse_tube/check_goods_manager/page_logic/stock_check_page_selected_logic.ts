@@ -37,7 +37,7 @@ export class StockCheckPageSelectedLogic {
    * (a pull-down asks again) and expansions still on their way find no node. A refused or failed expansion
    * leaves the node's children as they were.
    */
-  async queryCategory(erpStationNo: string, queryType: number, areaCode: string, shelfCode: string, onDone: () => void): Promise<void> {
+  async queryCategory(erpStationNo: string, queryType: number, areaCode: string, shelfCode: string): Promise<void> {
     const model = this.model;
     model.requested = true;
     const nested = queryType === 2 || queryType === 3;
@@ -51,10 +51,7 @@ export class StockCheckPageSelectedLogic {
     const ask = () => batchQueryAreaCellListInfo(erpStationNo, queryType, areaCode, shelfCode);
     const answer = await (nested ? withLoading(ask) : ask());
     const nodes = acceptedRows(answer);
-    if (!nodes) {
-      onDone();
-      return;
-    }
+    if (!nodes) return;
     if (!nested) {
       for (const node of nodes) {
         node.isCheck = false;
@@ -69,7 +66,6 @@ export class StockCheckPageSelectedLogic {
     } else if (generation === this.generation) {
       this.attach(queryType, areaCode, shelfCode, nodes);
     }
-    onDone();
   }
 
   /** Hangs a loaded level under its area or shelf; an answer for a node no longer in the tree is dropped. */
@@ -226,12 +222,12 @@ export class StockCheckPageSelectedLogic {
    * Opens or closes an area (level 1) or a shelf (level 2); one whose children are not loaded, or
    * loaded empty, asks for them. Marker rows do not open.
    */
-  expand(erpStationNo: string, node: StockCheck, level: number, onDone: () => void): Promise<void> | null {
+  expand(erpStationNo: string, node: StockCheck, level: number): Promise<void> | null {
     if (level === 1 && isMarker(node)) return null;
     node.isExpend = node.isExpend !== true;
     if (hasChildren(node)) return null;
     const shelfCode = level === 2 ? (node.shelfCode ?? '') : '';
-    return this.queryCategory(erpStationNo, level + 1, node.areaCode ?? '', shelfCode, onDone);
+    return this.queryCategory(erpStationNo, level + 1, node.areaCode ?? '', shelfCode);
   }
 
   /** "完成": hands the choice and the tree back and closes the page; false (a toast) when nothing is chosen. */
