@@ -112,7 +112,8 @@ export function MoveGoodsHelperHome({ erpStationNo = null }: MoveGoodsHelperHome
             push('config', (close) => <MoveGoodsNewProductConfigPage erpStationNo={erpStationNo} onClose={close} />);
           }}
           onMove={() =>
-            void state.createNewGoodsMoveTask(() => {
+            void state.createNewGoodsMoveTask().then((created) => {
+              if (!created) return;
               h.close();
               EventbusUtil.getInstance().fire(new EventCommonModel(MOVE_GOODS_REFRESH_PAGE, state.tabIndex));
             })

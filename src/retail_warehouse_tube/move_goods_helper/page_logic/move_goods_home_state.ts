@@ -43,13 +43,20 @@ export class MoveGoodsHelperHomeState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** "立即搬运": a tap while the request is on its way is ignored; a refusal shows its msg. */
-  createNewGoodsMoveTask(onDone: () => void): Promise<unknown> {
-    return runAction({
+  /**
+   * "立即搬运": true once the task was created; a tap while the request is on its way is ignored (false), and a
+   * refusal shows its msg (false).
+   */
+  async createNewGoodsMoveTask(): Promise<boolean> {
+    let created = false;
+    await runAction({
       key: 'createImmediateTakeoutProductTask',
       request: () => createNewGoodsMoveTask(this.erpStationNo ?? ''),
-      onOk: onDone,
+      onOk: () => {
+        created = true;
+      },
       toast: 'refused',
     });
+    return created;
   }
 }

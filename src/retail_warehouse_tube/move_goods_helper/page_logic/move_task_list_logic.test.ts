@@ -128,7 +128,7 @@ describe('the immediate new-goods move', () => {
   it('creates a task that appears in "未开始"; a tap while it is on its way sends nothing more', async () => {
     const home = new MoveGoodsHelperHomeState('7001');
     let done = 0;
-    await Promise.all([home.createNewGoodsMoveTask(() => done++), home.createNewGoodsMoveTask(() => done++)]);
+    await Promise.all([home.createNewGoodsMoveTask().then((ok) => ok && done++), home.createNewGoodsMoveTask().then((ok) => ok && done++)]);
     expect(done).toBe(1);
     expect(sent(api.CREATE_NEW_GOODS_TASK_PATH)).toHaveLength(1);
     const list = home.lists[1];
@@ -139,7 +139,7 @@ describe('the immediate new-goods move', () => {
 
   it('a refusal shows its msg and does not call back', async () => {
     let done = 0;
-    await new MoveGoodsHelperHomeState('7009').createNewGoodsMoveTask(() => done++);
+    await new MoveGoodsHelperHomeState('7009').createNewGoodsMoveTask().then((ok) => ok && done++);
     expect(done).toBe(0);
     expect(road.toasts()).toContain('有正在执行的搬品任务，请稍后再试');
   });
