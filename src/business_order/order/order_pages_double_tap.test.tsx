@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, it } from 'vitest';
 import { closeAllModals } from '@/foundation_widgets/components/modal/modal_host';
 import { setHybridContainer } from '@/foundation_widgets/navigator/hybrid_router';
 import { FixtureRoad } from '@/testing/fixture_road';
-import { countSince, expectOneRunWhileOnItsWay, hostAnswers } from '@/testing/held_action';
-import { renderRoutePage } from '@/testing/route_page';
+import { countSince, hostAnswers, openModals } from '@/testing/held_action';
+import { expectRouteActionOnce, type RouteActionCase } from '@/testing/route_page';
 
 /**
  * The order, delivery and search pages' own actions tapped twice while the first run is on its way (the host not
@@ -46,16 +46,7 @@ const typeSearch = (text: string) => async () => {
   fireEvent.change(await screen.findByRole('textbox'), { target: { value: text } });
 };
 
-interface Case {
-  action: string;
-  route: string;
-  args?: unknown;
-  setUp?: () => Promise<void>;
-  target: () => Promise<HTMLElement>;
-  count: () => () => number;
-}
-
-const cases: Case[] = [
+const cases: RouteActionCase[] = [
   {
     action: 'order page: the delivery management button asks the host once',
     route: 'openPage://pliofragment_order',
@@ -116,10 +107,5 @@ const cases: Case[] = [
 ];
 
 describe('order and delivery page actions run once while on their way', () => {
-  it.each(cases)('$action', async (c) => {
-    await renderRoutePage(c.route, c.args ?? {});
-    await c.setUp?.();
-    const target = await c.target();
-    await expectOneRunWhileOnItsWay(road, { tap: () => fireEvent.click(target), count: c.count(), end: answerAll });
-  });
+  it.each(cases)('$action', (c) => expectRouteActionOnce(road, c, { count: () => openModals, end: answerAll }));
 });

@@ -2,6 +2,7 @@ import { withLoading } from '@/foundation_widgets/actions/page_load';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
 import { delay } from '@/foundation_tools/utils/delay';
@@ -77,12 +78,17 @@ export function DeliveryLogListView({ order, onClose }: { order: DeliveryOrderCe
 /** Opens the dispatch log of a delivery in a bottom sheet of 0.7 of the screen height, closed by its icon. */
 export function showDispatchDetailSheet(order: DeliveryOrderCell): void {
   const height = (ScreenUtils.screenHeight || ScreenUtils.designHeight) * 0.7;
-  showModal(
-    (sheet) => (
-      <div style={{ height, borderTopLeftRadius: 8, borderTopRightRadius: 8, overflow: 'hidden' }}>
-        <DeliveryLogListView order={order} onClose={() => sheet.close()} />
-      </div>
-    ),
-    { position: 'bottom' },
+  // one sheet per order while it is open
+  void runOnce(
+    `dispatchLog:${String(order.orderId)}`,
+    () =>
+      showModal(
+        (sheet) => (
+          <div style={{ height, borderTopLeftRadius: 8, borderTopRightRadius: 8, overflow: 'hidden' }}>
+            <DeliveryLogListView order={order} onClose={() => sheet.close()} />
+          </div>
+        ),
+        { position: 'bottom' },
+      ).result,
   );
 }

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { _fenToYuan } from '@/business_order';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import { onceOnItsWay } from '@/foundation_widgets/actions/run_once';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import nextStep from '@/assets/images/icon_next_step.png';
 import { SelectSendOrderChannelPageLogic } from './logic/select_send_order_channel_page_logic';
@@ -31,10 +32,10 @@ export function SelectSendOrderChannel({ args }: SelectSendOrderChannelProps): R
     return () => logic.setShown(false);
   }, [logic]);
 
-  const pickTime = () =>
-    void showDeliveryTimeDialog(logic.sendTime).then((chosen) => {
-      if (chosen) void logic.changeTime(chosen.time, chosen.text);
-    });
+  // the time dialog opens once until it is closed (and the offers of a new time were answered)
+  const pickTime = onceOnItsWay('sendOrderChannel:time', () =>
+    showDeliveryTimeDialog(logic.sendTime).then((chosen) => (chosen ? logic.changeTime(chosen.time, chosen.text) : undefined)),
+  );
 
   const offers = logic.resultList;
   return (
@@ -42,7 +43,11 @@ export function SelectSendOrderChannel({ args }: SelectSendOrderChannelProps): R
       {new CustomAppBar().getAppBar('选择发单渠道')}
       {offers.length === 0 ? (
         <div className={FILL}>
-          <DefaultEmptyWidget imageWidth={120} imageHeight={96} onTap={() => void logic.queryChannelsInfo()} />
+          <DefaultEmptyWidget
+            imageWidth={120}
+            imageHeight={96}
+            onTap={onceOnItsWay('sendOrderChannel:reload', () => logic.queryChannelsInfo())}
+          />
         </div>
       ) : (
         <>
@@ -78,7 +83,10 @@ export function SelectSendOrderChannel({ args }: SelectSendOrderChannelProps): R
                 </span>
                 <span className="select-send-order-channel-count">{`共${logic.tickedCount}个配送`}</span>
               </span>
-              <Tap onClick={() => void logic.sendOrderAction()} className="select-send-order-channel-send">
+              <Tap
+                onClick={onceOnItsWay('sendOrderChannel:send', () => logic.sendOrderAction())}
+                className="select-send-order-channel-send"
+              >
                 发单
               </Tap>
             </div>

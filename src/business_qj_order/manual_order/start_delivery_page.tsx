@@ -5,6 +5,7 @@ import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/defaul
 import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
 import { OneKeyClearWidget } from '@/foundation_widgets/components/search/one_key_clear_widget';
 import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { OrderChannelWidget } from '../common/order_channel_widget';
 import { StartDeliveryPageLogic } from './logic/start_delivery_page_logic';
@@ -99,10 +100,13 @@ export function StartDeliveryPage({ args }: StartDeliveryPageProps): ReactNode {
     const active = page.current?.ownerDocument.activeElement;
     if (active instanceof HTMLElement && page.current?.contains(active)) active.blur();
   };
+  // a goods picture's preview opens once until it is closed
   const preview = (url: string) =>
-    void NativePageNavigator.push(
-      navigator,
-      <PhotoPreview images={[url]} index={0} fit="fitWidth" showCaptions={false} onClose={() => NativePageNavigator.pop(navigator)} />,
+    void runOnce(navigator.actionKey('startDelivery:preview'), () =>
+      NativePageNavigator.push(
+        navigator,
+        <PhotoPreview images={[url]} index={0} fit="fitWidth" showCaptions={false} onClose={() => NativePageNavigator.pop(navigator)} />,
+      ),
     );
 
   const info = logic.deliveryInfo;
@@ -117,7 +121,7 @@ export function StartDeliveryPage({ args }: StartDeliveryPageProps): ReactNode {
       {new CustomAppBar().getAppBar('发起配送')}
       {info === null ? (
         <div className={FILL}>
-          <DefaultEmptyWidget imageWidth={120} imageHeight={96} message="暂无数据内容" onTap={() => void logic.queryStartDeliveryInfo()} />
+          <DefaultEmptyWidget imageWidth={120} imageHeight={96} message="暂无数据内容" onTap={() => logic.retry()} />
         </div>
       ) : (
         <>

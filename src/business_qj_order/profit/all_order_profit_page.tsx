@@ -21,6 +21,7 @@ import { ORDER_NOTE_TEXT, ORDER_NOTE_TITLE, summaryText } from './widgets/profit
 import { showTipDialog } from './widgets/profit_tip';
 import { FILL, pageClass } from '@/foundation_widgets/layout/page_frame';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import './all_order_profit_page.css';
 
 export interface AllOrderProfitPageProps {
@@ -129,14 +130,18 @@ export function AllOrderProfitPage({ erpStationNo }: AllOrderProfitPageProps): R
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [channel, state, tabs]);
 
+  // the channels' query and the filter sheet start once until the sheet closed
   const openFilter = () =>
-    VQClickUtils.forbidRepeatClick(() => {
-      void state.logic.queryChannelList().then(async (channels) => {
-        if (!state.logic.live) return;
-        const chosen = await showFilterDialog(state.logic.marginFlag, state.logic.channelCode, channels);
-        if (chosen) state.confirmFilter(chosen.marginFlag, chosen.channelCode);
-      });
-    });
+    VQClickUtils.forbidRepeatClick(
+      () =>
+        void runOnce('allOrderProfit:filter', () =>
+          state.logic.queryChannelList().then(async (channels) => {
+            if (!state.logic.live) return;
+            const chosen = await showFilterDialog(state.logic.marginFlag, state.logic.channelCode, channels);
+            if (chosen) state.confirmFilter(chosen.marginFlag, chosen.channelCode);
+          }),
+        ),
+    );
   const filterAction = (
     <Tap key="filter" label="筛选" onClick={openFilter} className="all-order-profit-page-filter-button">
       <img src={filterIcon} alt="" width={18} height={18} />

@@ -1,3 +1,4 @@
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { delay } from '@/foundation_tools/utils/delay';
 import { VQClickUtils } from '@/foundation_tools/utils/click_utils';
@@ -54,21 +55,23 @@ export function RiskEngineListView({
     if (built.current) void delay(300).then(() => (logic.live ? loadShown() : undefined));
   });
 
+  // a row's action starts nothing while the same action of the row is on its way (the host's answer, the
+  // decrypted customer, the confirmation, the release sheet and what it sent)
   const act = (row: (typeof logic.rows)[number], code: RiskCellAction) => {
-    const guarded = (work: () => void) => VQClickUtils.forbidRepeatClick(work);
+    const once = (work: () => unknown) => void runOnce(`risk:${code}:${String(row.orderId)}`, work);
+    const guarded = (work: () => unknown) => VQClickUtils.forbidRepeatClick(() => once(work));
     switch (code) {
       case 0:
         return guarded(() => logic.openOrderDetail(row));
       case 1:
-        return guarded(() => void logic.handleRealCallPhone(row));
+        return guarded(() => logic.handleRealCallPhone(row));
       case 2:
-        return void logic.handleRealInfo(row);
+        return once(() => logic.handleRealInfo(row));
       case 3:
-        return guarded(() => void logic.confirmRiskOrder(row, CONFIRM_STATUS, ''));
+        return guarded(() => logic.confirmRiskOrder(row, CONFIRM_STATUS, ''));
       case 4:
-        return guarded(
-          () =>
-            void showFreeRiskDialog().then((reason) => (reason !== null ? logic.confirmRiskOrder(row, RELEASE_STATUS, reason) : undefined)),
+        return guarded(() =>
+          showFreeRiskDialog().then((reason) => (reason !== null ? logic.confirmRiskOrder(row, RELEASE_STATUS, reason) : undefined)),
         );
     }
   };

@@ -1,5 +1,6 @@
 import { runLoad } from '@/foundation_widgets/actions/page_load';
 import { VRLDropdownMenuController } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_menu_controller';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
 import { QJStation } from '../../delivery';
 import { queryManualDeliveryList, queryStationList } from '../api/manual_order_api';
@@ -88,7 +89,8 @@ export class SendOrderListPageLogic extends SendOrderPagedLogic {
     return this.refresh();
   }
 
+  /** The send-order search, once until the host opened it. */
   openSearch(): void {
-    void VQHybirdRouter.push(SEND_ORDER_SEARCH_ROUTE, {}, { withContainer: true }).catch(() => null);
+    void runOnce('sendOrderHome:search', () => VQHybirdRouter.push(SEND_ORDER_SEARCH_ROUTE, {}, { withContainer: true }).catch(() => null));
   }
 }

@@ -3,6 +3,7 @@ import type { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { VQClickUtils } from '@/foundation_tools/utils/click_utils';
 import { isAndroid } from '@/foundation_tools/utils/platform';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
 import { SEND_ORDER_LIST_PATH } from '../api/manual_order_api';
 import type { SendOrderListModel } from '../models/send_order_models';
@@ -15,7 +16,7 @@ const REVEALED = ['receiverName', 'receiverPhone', 'receiverAddress'] as const;
 /**
  * What a send-order row's taps do, on the home and on the search alike: "发单" opens the start page for the row
  * in the page's edition, the phone dials the customer, the eye reveals the customer. Every tap goes through the
- * app's 2 s repeat-tap guard.
+ * app's 2 s repeat-tap guard, and a row's tap starts nothing while the same tap of the row is on its way.
  */
 export class SendOrderRowActions {
   constructor(
@@ -25,11 +26,11 @@ export class SendOrderRowActions {
   ) {}
 
   onAction(order: SendOrderListModel, code: number): void {
-    VQClickUtils.forbidRepeatClick(() => {
-      if (code === ACTION_SEND) void this.send(order);
-      else if (code === ACTION_CALL) void this.call(order);
-      else if (code === ACTION_REVEAL) void this.reveal(order);
-    });
+    const work = code === ACTION_SEND ? this.send : code === ACTION_CALL ? this.call : code === ACTION_REVEAL ? this.reveal : null;
+    if (!work) return;
+    VQClickUtils.forbidRepeatClick(
+      () => void runOnce(`sendOrderRow:${code}:${String(order.rqmOrderId)}:${String(order.deliveryMainId)}`, () => work.call(this, order)),
+    );
   }
 
   send(order: SendOrderListModel): Promise<unknown> {

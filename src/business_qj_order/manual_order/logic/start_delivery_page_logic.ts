@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { runLoad } from '@/foundation_widgets/actions/page_load';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
 import { queryManualOrderInfo } from '../api/manual_order_api';
 import { parseCount, type DeliveryInfo } from '../models/start_delivery_models';
@@ -88,13 +89,23 @@ export class StartDeliveryPageLogic extends ChangeNotifier {
     return this.deliveryInfo?.orderStatus === 100 && this.deliveryInfo.phoneController.text === '';
   }
 
+  /** "确认发单": the channel choice, once until the host opened it. */
   confirm(): void {
+    void runOnce('startDelivery:confirm', () => this.openChannelChoice());
+  }
+
+  /** The empty view's retry, once until it was answered. */
+  retry(): void {
+    void runOnce('startDelivery:reload', () => this.queryStartDeliveryInfo());
+  }
+
+  private openChannelChoice(): Promise<unknown> | undefined {
     if (!this.deliveryInfo) return;
     const outcome = confirmArguments(this.deliveryInfo, this.args);
     if ('refused' in outcome) {
       showToast(outcome.refused);
       return;
     }
-    void VQHybirdRouter.push(SEND_ORDER_CHANNEL_ROUTE, outcome.args, { withContainer: true }).catch(() => null);
+    return VQHybirdRouter.push(SEND_ORDER_CHANNEL_ROUTE, outcome.args, { withContainer: true }).catch(() => null);
   }
 }

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
 import helpIcon from '../assets/icon_help.svg';
 import type { QJOrderCell } from '../models/qj_order_cell';
@@ -15,9 +16,12 @@ export function profitAmount(value: string | null): { text: string; colour: stri
   return { text: `￥${value ?? '--'}`, colour: value?.includes('-') ? Theme.color.dangerStrong : Theme.color.text };
 }
 
+// a tip, and the order's profit page, open once while the first is still on its way
 const showTip = (title: string, text: string) =>
-  void import('@/foundation_widgets/components/dialog/ios_style_dialog').then((m) =>
-    m.showIosStyleDialog({ titleText: title, msgContent: text, textAlign: 'left', rightText: '我知道了' }),
+  void runOnce(`orderProfitTip:${title}`, () =>
+    import('@/foundation_widgets/components/dialog/ios_style_dialog').then(
+      (m) => m.showIosStyleDialog({ titleText: title, msgContent: text, textAlign: 'left', rightText: '我知道了' }).result,
+    ),
   );
 
 function Row({ label, value, tip, arrow }: { label: string; value: string | null; tip: () => void; arrow?: boolean }): ReactNode {
@@ -53,10 +57,12 @@ export function OrderItemProfitWidget({ order, erpStationNo }: { order: QJOrderC
       tabIndex={0}
       onClick={(e) => {
         e.stopPropagation();
-        void VQHybirdRouter.push(
-          'openPage://plioPage_order_profit_page',
-          { erpStationNo: erpStationNo ?? '', orderId: order.orderId },
-          { withContainer: true },
+        void runOnce(`orderProfit:${String(order.orderId)}`, () =>
+          VQHybirdRouter.push(
+            'openPage://plioPage_order_profit_page',
+            { erpStationNo: erpStationNo ?? '', orderId: order.orderId },
+            { withContainer: true },
+          ).catch(() => null),
         );
       }}
       className="qj-order-item-profit-button"

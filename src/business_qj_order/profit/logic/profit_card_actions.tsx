@@ -1,6 +1,7 @@
 import { copyText } from '@/foundation_tools/utils/clipboard';
 import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
 import { runAction } from '@/foundation_widgets/actions/run_action';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
 import type { OrderProfitListModel, OrderProfitProductModel } from '../models/order_profit_result';
@@ -39,9 +40,12 @@ export async function copyChannelOrderId(text: string): Promise<void> {
   showToast((await copyText(text)) ? '复制成功' : '复制失败');
 }
 
-/** The card actions of both profit pages. */
+/** The card actions of both profit pages; "全部订单" opens the store's list once until the host opened it. */
 export const PROFIT_CARD_ACTIONS: ProfitCardActions = {
   onSubsidy: (order, line) => void queryOrderProductActivityInfo(order, line),
   onCopy: (text) => void copyChannelOrderId(text),
-  onOpenAllOrders: (erpStationNo) => void VQHybirdRouter.push(ALL_ORDER_PROFIT_ROUTE, { erpStationNo }, { withContainer: true }),
+  onOpenAllOrders: (erpStationNo) =>
+    void runOnce(`profit:allOrders:${erpStationNo}`, () =>
+      VQHybirdRouter.push(ALL_ORDER_PROFIT_ROUTE, { erpStationNo }, { withContainer: true }).catch(() => null),
+    ),
 };

@@ -1,6 +1,10 @@
 import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 
-/** A help text of the profit views: the title, the text aligned to the start and "我知道了". */
+/** A figure's explanation; a second tap while it is open shows no second one. */
 export function showTipDialog(title: string, text: string): void {
-  showIosStyleDialog({ titleText: title, msgContent: text, textAlign: 'left', rightText: '我知道了' });
+  void runOnce(
+    `profitTip:${title}`,
+    () => showIosStyleDialog({ titleText: title, msgContent: text, textAlign: 'left', rightText: '我知道了' }).result,
+  );
 }

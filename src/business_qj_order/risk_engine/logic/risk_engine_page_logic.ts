@@ -109,9 +109,9 @@ export class RiskEnginePageLogic extends ChangeNotifier {
     if (error !== null && outcome.kind !== 'failed') showToast(error);
   }
 
-  /** Opens the order's detail in the host. */
-  openOrderDetail(row: RiskEngineListModel): void {
-    void this.channel.invoke('deliveryGoOrderDetail', { orderId: row.orderId, erpStationNo: row.erpStationNo });
+  /** Opens the order's detail in the host; done when the host answered. */
+  openOrderDetail(row: RiskEngineListModel): Promise<unknown> {
+    return this.channel.invoke('deliveryGoOrderDetail', { orderId: row.orderId, erpStationNo: row.erpStationNo }).catch(() => null);
   }
 
   /** Replaces the masked customer data by the plain ones; a revealed row asks nothing. */

@@ -1,0 +1,138 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, it } from 'vitest';
+import { resetClickGuard } from '@/foundation_tools/utils/click_utils';
+import { setPlatform } from '@/foundation_tools/utils/platform';
+import { closeAllModals } from '@/foundation_widgets/components/modal/modal_host';
+import { setHybridContainer } from '@/foundation_widgets/navigator/hybrid_router';
+import { FixtureRoad, settle } from '@/testing/fixture_road';
+import { closeDialogsAndAnswer, countSince, hostAnswers, openModals } from '@/testing/held_action';
+import { expectRouteActionOnce, type RouteActionCase } from '@/testing/route_page';
+
+/**
+ * The second edition's own pages tapped twice while the first run is on its way (its dialog or sheet open, its
+ * request not yet answered, the host not yet answering or opening its page): the second tap starts nothing; after
+ * the first ended a tap runs again. The app's 2 s repeat-tap guard is passed between the taps, so that only the
+ * guard of the run on its way is left to hold.
+ */
+
+let road: FixtureRoad;
+/** The host container's opens, each held until the case ends the run. */
+let opened: Array<() => void>;
+beforeEach(() => {
+  road = new FixtureRoad({ showToast: null, callPhone: null, callEncryptPhone: null, deliveryGoOrderDetail: null });
+  opened = [];
+  setHybridContainer({ open: () => new Promise((resolve) => opened.push(() => resolve(null))), close: async () => {} });
+  setPlatform('ios');
+});
+afterEach(() => {
+  setHybridContainer(null);
+  setPlatform(null);
+  closeAllModals();
+  cleanup();
+  road.dispose();
+  resetClickGuard();
+});
+
+const hostAsked = (method: string) => countSince(() => road.host.callsOf(method).length);
+const containersOpened = countSince(() => opened.length);
+/** Posts started while the host holds its answers: each first asks the host for the gateway's address. */
+const postsStarted = countSince(() => road.host.callsOf('getWzBaseUrl').length);
+const answerAll = async () => {
+  for (const open of opened.splice(0)) open();
+  await hostAnswers(road);
+};
+/** Lets the host answer (a sheet may open on the answer), then closes what is open. */
+const closeDialogs = async () => {
+  await answerAll();
+  await closeDialogsAndAnswer(road);
+};
+
+const click = async (element: HTMLElement) => {
+  fireEvent.click(element);
+  await act(() => settle());
+};
+const first = async (testId: string) => (await screen.findAllByTestId(testId))[0];
+const within = (testId: string, text: string) => async () => {
+  const row = await first(testId);
+  return (
+    [...row.querySelectorAll<HTMLElement>('*')]
+      .find((e) => e.textContent === text && e.children.length === 0)!
+      .closest<HTMLElement>('.kit-tap, button, [role="button"]') ?? row
+  );
+};
+
+const SEND_HOME = 'openPage://plioPage_send_order_home_page';
+const CHANNELS = 'openPage://plioPage_send_order_channel_page';
+const RISK = 'openPage://plioPage_risk_engine_page';
+const ALL_PROFIT = 'openPage://plioPage_all_order_profit_page';
+
+const cases: RouteActionCase[] = [
+  {
+    action: 'send-order home: "搜索" opens one search',
+    route: SEND_HOME,
+    target: () => screen.findByText('搜索'),
+    count: containersOpened,
+  },
+  {
+    action: 'send-order row: "发单" opens one start page',
+    route: SEND_HOME,
+    target: within('send-order-row', '发单'),
+    count: containersOpened,
+  },
+  {
+    action: "send-order row: the customer's phone dials once",
+    route: SEND_HOME,
+    target: () => first('send-order-phone'),
+    count: postsStarted,
+  },
+  {
+    action: 'channel choice: the delivery time opens one dialog',
+    route: CHANNELS,
+    target: () => first('send-time-row'),
+    end: closeDialogs,
+  },
+  {
+    action: 'channel choice: "发单" of two channels asks once',
+    route: CHANNELS,
+    setUp: async () => {
+      await click(await screen.findByRole('checkbox', { name: '达达快送' }));
+      await click(await screen.findByRole('checkbox', { name: '蜂鸟即配' }));
+    },
+    target: () => screen.findByText('发单'),
+    end: closeDialogs,
+  },
+  {
+    action: 'risk row: the head opens one host detail',
+    route: RISK,
+
+    target: async () => (await first('risk-cell')).querySelector<HTMLElement>('.risk-engine-cell-head')!,
+    count: hostAsked('deliveryGoOrderDetail'),
+  },
+  {
+    action: 'risk row: "解除风控" opens one sheet',
+    route: RISK,
+
+    target: within('risk-cell', '解除风控'),
+    end: closeDialogs,
+  },
+  {
+    action: 'all orders profit: "订单说明" opens one tip',
+    route: ALL_PROFIT,
+
+    target: () => screen.findByText('订单说明'),
+    end: closeDialogs,
+  },
+  {
+    action: 'all orders profit: "筛选" opens one filter',
+    route: ALL_PROFIT,
+
+    target: async () => (await screen.findAllByLabelText('筛选'))[0],
+    // the store is asked of the host once and kept; the channels' query then starts at once
+    count: countSince(() => road.host.callsOf('getSelectedStationId').length + road.host.callsOf('getWzBaseUrl').length),
+    end: closeDialogs,
+  },
+];
+
+describe('second edition page actions run once while on their way', () => {
+  it.each(cases)('$action', (c) => expectRouteActionOnce(road, c, { count: () => openModals, end: answerAll, beforeTap: resetClickGuard }));
+});
