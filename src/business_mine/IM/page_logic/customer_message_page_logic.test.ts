@@ -74,7 +74,8 @@ describe('CustomerMessagePageLogic over the fixture gateway', () => {
   const load = async (onlyUnRead: boolean, stationId: number, refresh = true) => {
     const noMore = vi.fn();
     model.isRefresh = refresh;
-    await model.logic.queryStationGroupList(onlyUnRead, stationId, noMore);
+    const outcome = await model.logic.queryStationGroupList(onlyUnRead, stationId);
+    if (outcome !== null) noMore(outcome);
     return noMore;
   };
 
@@ -94,7 +95,7 @@ describe('CustomerMessagePageLogic over the fixture gateway', () => {
     [false, {}],
     [true, { unRead: 20 }],
   ])('section body for only-unread %s', async (onlyUnRead, body) => {
-    await model.logic.queryStationSectionList(onlyUnRead, () => {});
+    await model.logic.queryStationSectionList(onlyUnRead);
     expect(road.last.functionId).toBe('app/im/msg/queryMsgStationList');
     const { stationId: _s, traceId: _t, ...rest } = road.last.body;
     expect(rest).toEqual(body);
@@ -137,8 +138,8 @@ describe('CustomerMessagePageLogic over the fixture gateway', () => {
   });
 
   it.each([
-    ['im/msg/pageQueryMsgGroupList', (m: CustomerMessagePageModel) => m.logic.queryStationGroupList(false, -1, () => {})],
-    ['app/im/msg/queryMsgStationList', (m: CustomerMessagePageModel) => m.logic.queryStationSectionList(false, () => {})],
+    ['im/msg/pageQueryMsgGroupList', (m: CustomerMessagePageModel) => m.logic.queryStationGroupList(false, -1)],
+    ['app/im/msg/queryMsgStationList', (m: CustomerMessagePageModel) => m.logic.queryStationSectionList(false)],
   ])('%s: "1300001" sets the no-group flag without a toast; a later accepted answer clears it', async (path, run) => {
     road.stateOf(imMessages).hasStationGroup = false;
     await run(model);
@@ -171,40 +172,41 @@ describe('CustomerMessagePageLogic over the fixture gateway', () => {
   });
 
   it('drops a section answer that arrives after the filter changed, and still ends the caller', async () => {
-    const done = vi.fn();
-    const pending = model.logic.queryStationSectionList(false, done);
+    const pending = model.logic.queryStationSectionList(false);
     model.logic.dropSectionAnswers();
-    await pending;
+    expect(await pending).toBe(false);
     expect(model.stationSectionList).toEqual([]);
-    await model.logic.queryStationSectionList(false, done);
+    expect(await model.logic.queryStationSectionList(false)).toBe(true);
     expect(model.stationSectionList.map((s) => s.erpStationNo)).toEqual(['E001', 'E002', null]);
   });
 
   it('counts follow the fixture, and odd count answers change nothing', async () => {
     const counts: number[] = [];
-    await model.logic.queryMsgUnReadCount({}, (n) => counts.push(n));
-    await model.logic.queryMsgWaitHandleCount(() => {});
+    const unread = async () => {
+      const count = await model.logic.queryMsgUnReadCount({});
+      if (count !== null) counts.push(count);
+    };
+    await unread();
+    await model.logic.queryMsgWaitHandleCount();
     expect(counts).toEqual([40]);
     expect(model.waitHandleCount).toBe(17);
     for (const result of ['3', 2.5]) {
       road.override('im/msg/queryUnReadSum', { code: '0', result });
       road.override('app/im/todo/queryToDoUnReadCount', { code: '0', result });
-      await model.logic.queryMsgUnReadCount({}, (n) => counts.push(n));
-      await model.logic.queryMsgWaitHandleCount(() => {});
+      await unread();
+      await model.logic.queryMsgWaitHandleCount();
     }
     road.override('im/msg/queryUnReadSum', { code: '0', result: null });
-    await model.logic.queryMsgUnReadCount({}, (n) => counts.push(n));
+    await unread();
     expect(counts).toEqual([40, 0]);
     expect(model.waitHandleCount).toBe(17);
   });
 
   it('hides a conversation once however often it is tapped, and calls back only when accepted', async () => {
-    const done = vi.fn();
-    await Promise.all([model.logic.deleteUserGroupInfo(101, 70001, done), model.logic.deleteUserGroupInfo(101, 70001, done)]);
+    const hidden = await Promise.all([model.logic.deleteUserGroupInfo(101, 70001), model.logic.deleteUserGroupInfo(101, 70001)]);
     expect(road.posts.filter((p) => p.functionId === 'im/msg/hideUserGroupInfo')).toHaveLength(1);
-    expect(done).toHaveBeenCalledTimes(1);
-    await model.logic.deleteUserGroupInfo(102, imMessages.REFUSED_HIDE_GROUP, done);
-    expect(done).toHaveBeenCalledTimes(1);
+    expect(hidden).toEqual([true, false]);
+    expect(await model.logic.deleteUserGroupInfo(102, imMessages.REFUSED_HIDE_GROUP)).toBe(false);
     expect(road.toasts()).toEqual(['该会话有未完成的订单，暂不能删除']);
   });
 });

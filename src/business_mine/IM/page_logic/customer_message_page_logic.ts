@@ -64,34 +64,31 @@ export class CustomerMessagePageLogic {
 
   /**
    * Loads a page of conversations (page 1 replacing the list while `isRefresh`, else the next one appended),
-   * with the loading indicator; `callback(noMore)` runs in every case, with true after a failure on the way
-   * or an accepted answer without a list. A "1300001" answer turns the tab into its no-group hint.
+   * with the loading indicator. Resolves with whether no page is left (true after a failure on the way or an
+   * accepted answer without a list), or null when the answer was dropped. A "1300001" answer turns the tab into
+   * its no-group hint.
    */
-  async queryStationGroupList(onlyUnRead: boolean, stationId: number | bigint, callback: (noMore: boolean) => void): Promise<void> {
+  async queryStationGroupList(onlyUnRead: boolean, stationId: number | bigint): Promise<boolean | null> {
     this.query = { onlyUnRead, stationId };
     // another filter or store is another query: its failed first page shows none of the conversations listed before
     if (this.model.isRefresh) this.conversations.queryIs(`${onlyUnRead}:${String(stationId)}`);
     const outcome = this.model.isRefresh ? await this.conversations.reload() : await this.conversations.loadMore();
     switch (outcome.kind) {
       case 'stale':
-        return;
+        return null;
       case 'failed':
-        callback(true);
-        return;
+        return true;
       case 'refused':
         if (outcome.reply.code === NO_STATION_GROUP) this.model.noStationGroup = true;
-        callback(this.conversations.noMore);
-        return;
+        return this.conversations.noMore;
       case 'empty':
         this.model.noStationGroup = false;
-        callback(true);
-        return;
+        return true;
       case 'page':
         this.model.noStationGroup = false;
-        callback(outcome.noMore);
-        return;
+        return outcome.noMore;
       default:
-        callback(this.conversations.noMore);
+        return this.conversations.noMore;
     }
   }
 
@@ -105,8 +102,8 @@ export class CustomerMessagePageLogic {
     this.sectionTicket += 1;
   }
 
-  /** The store sections, merged into the open and selected states; `callback` runs in every case. */
-  async queryStationSectionList(onlyUnRead: boolean, callback: () => void): Promise<void> {
+  /** The store sections, merged into the open and selected states; false only when the answer was dropped. */
+  async queryStationSectionList(onlyUnRead: boolean): Promise<boolean> {
     const ticket = ++this.sectionTicket;
     const loaded = await runLoad({
       request: () => MessageCenterApi.stationSections(onlyUnRead),
@@ -114,39 +111,45 @@ export class CustomerMessagePageLogic {
       refusal: (v) => (v.code === NO_STATION_GROUP ? null : (v.msg ?? '')),
       isLive: () => ticket === this.sectionTicket,
     });
-    if (!loaded.ok && loaded.reason === 'stale') return;
+    if (!loaded.ok && loaded.reason === 'stale') return false;
     if (loaded.ok) {
       this.model.noStationGroup = false;
       const next = (loaded.value.result ?? []).filter((s): s is StationSectionInfo => s !== null);
       this.model.stationSectionList = mergeSections(this.model.stationSectionList, next);
     } else if (loaded.reason === 'refused' && loaded.value.code === NO_STATION_GROUP) this.model.noStationGroup = true;
-    callback();
+    return true;
   }
 
-  /** The number of to-do messages; failures and odd answers leave it as it was and call nothing. */
-  async queryMsgWaitHandleCount(callback: () => void): Promise<void> {
+  /** The number of to-do messages; true when it was taken (failures and odd answers leave it as it was). */
+  async queryMsgWaitHandleCount(): Promise<boolean> {
     const value = acceptedAnswer(await MessageCenterApi.waitHandleCount(), QUIET);
-    if (!value) return;
+    if (!value) return false;
     const count = countOf(value.result);
-    if (count === null) return;
+    if (count === null) return false;
     this.model.waitHandleCount = count;
-    callback();
+    return true;
   }
 
-  /** The user's unread total, handed to `callback`; failures and odd answers call nothing. */
-  async queryMsgUnReadCount(body: Record<string, unknown>, callback: (count: number) => void): Promise<void> {
+  /** The user's unread total; null after a failure or an odd answer. */
+  async queryMsgUnReadCount(body: Record<string, unknown>): Promise<number | null> {
     const value = acceptedAnswer(await MessageCenterApi.unReadSum(body), QUIET);
-    if (!value) return;
-    const count = countOf(value.result);
-    if (count !== null) callback(count);
+    if (!value) return null;
+    return countOf(value.result);
   }
 
-  /** Hides a conversation from the user's lists; a second tap while it is on its way is ignored. */
-  async deleteUserGroupInfo(stationId: unknown, groupId: unknown, callback: () => void): Promise<void> {
+  /**
+   * Hides a conversation from the user's lists; true when the back end took it. A second tap while it is on its
+   * way is ignored (false).
+   */
+  async deleteUserGroupInfo(stationId: unknown, groupId: unknown): Promise<boolean> {
+    let hidden = false;
     await runAction({
       key: `hideUserGroupInfo:${String(groupId)}`,
       request: () => MessageCenterApi.hideUserGroupInfo(stationId, groupId),
-      onOk: callback,
+      onOk: () => {
+        hidden = true;
+      },
     });
+    return hidden;
   }
 }

@@ -63,21 +63,21 @@ export class CustomerMessageTabState extends ChangeNotifier {
 
   queryStationSectionList(): Promise<void> {
     this.firstBuild = false;
-    return this.model.logic.queryStationSectionList(this.onlyUnRead, () => {
-      if (this.live) this.model.refresh();
+    return this.model.logic.queryStationSectionList(this.onlyUnRead).then((answered) => {
+      if (answered && this.live) this.model.refresh();
     });
   }
 
   queryMsgUnReadCount(): void {
     this.firstBuild = false;
-    void this.model.logic.queryMsgUnReadCount({}, (count) => {
-      if (this.live) this.onUnreadTotal(count);
+    void this.model.logic.queryMsgUnReadCount({}).then((count) => {
+      if (count !== null && this.live) this.onUnreadTotal(count);
     });
   }
 
   queryMsgWaitHandleCount(): void {
-    void this.model.logic.queryMsgWaitHandleCount(() => {
-      if (this.live) this.model.refresh();
+    void this.model.logic.queryMsgWaitHandleCount().then((taken) => {
+      if (taken && this.live) this.model.refresh();
     });
   }
 

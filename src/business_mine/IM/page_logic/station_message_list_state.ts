@@ -78,24 +78,22 @@ export class StationMessageListState extends ChangeNotifier {
   async queryMsgGroupList(onlyUnread: boolean): Promise<void> {
     this.onlyUnread = onlyUnread;
     this.model.isRefresh = true;
-    await this.model.logic.queryStationGroupList(onlyUnread, this.stationId, (noMore) => {
-      if (!this.live) return;
-      this.noMoreFooter = noMore;
-      this.model.refresh();
-      this.host.scrollToTop();
-    });
+    const noMore = await this.model.logic.queryStationGroupList(onlyUnread, this.stationId);
+    if (noMore === null || !this.live) return;
+    this.noMoreFooter = noMore;
+    this.model.refresh();
+    this.host.scrollToTop();
   }
 
   async pullDown(): Promise<void> {
     await delay(PULL_DOWN_MS);
     this.noMoreFooter = false;
     this.model.isRefresh = true;
-    await this.model.logic.queryStationGroupList(this.onlyUnread, this.stationId, (noMore) => {
-      if (!this.live) return;
-      this.noMoreFooter = noMore;
-      this.model.refresh();
-      this.callback();
-    });
+    const noMore = await this.model.logic.queryStationGroupList(this.onlyUnread, this.stationId);
+    if (noMore === null || !this.live) return;
+    this.noMoreFooter = noMore;
+    this.model.refresh();
+    this.callback();
   }
 
   async pullUp(): Promise<void> {
@@ -106,7 +104,7 @@ export class StationMessageListState extends ChangeNotifier {
       return;
     }
     this.model.isRefresh = false;
-    await this.model.logic.queryStationGroupList(this.onlyUnread, this.stationId, () => this.model.refresh());
+    if ((await this.model.logic.queryStationGroupList(this.onlyUnread, this.stationId)) !== null) this.model.refresh();
   }
 
   /**
@@ -165,16 +163,15 @@ export class StationMessageListState extends ChangeNotifier {
   /** Hides the conversation; once accepted its row goes at once and its kept messages are deleted. */
   async hide(conversation: CustomerMessageListModel): Promise<void> {
     if (!this.model.messageList.includes(conversation)) return;
-    await this.model.logic.deleteUserGroupInfo(conversation.stationId, conversation.groupId, () => {
-      const list = this.model.messageList;
-      const at = list.indexOf(conversation);
-      if (at >= 0) list.splice(at, 1);
-      for (let i = this.registry.length - 1; i >= 0; i -= 1) {
-        if (this.rowOf.get(this.registry[i]) === conversation) this.registry.splice(i, 1);
-      }
-      this.model.refresh();
-      void RecordManager.deleteIntRecordValueByGroupId(conversation).catch(() => undefined);
-    });
+    if (!(await this.model.logic.deleteUserGroupInfo(conversation.stationId, conversation.groupId))) return;
+    const list = this.model.messageList;
+    const at = list.indexOf(conversation);
+    if (at >= 0) list.splice(at, 1);
+    for (let i = this.registry.length - 1; i >= 0; i -= 1) {
+      if (this.rowOf.get(this.registry[i]) === conversation) this.registry.splice(i, 1);
+    }
+    this.model.refresh();
+    void RecordManager.deleteIntRecordValueByGroupId(conversation).catch(() => undefined);
   }
 
   override dispose(): void {
