@@ -29,7 +29,7 @@ export function EditFastReplyPage({ erpStationNo, stationId }: EditFastReplyPage
   const navigator = useNavigator();
   const logic = model.logic;
   // the list and the save name a missing store id as -1; the delete passes the page's id as it is
-  const query = () => void logic.queryFastReplyList(erpStationNo, stationId ?? -1, () => model.refresh());
+  const query = () => void logic.queryFastReplyList(erpStationNo, stationId ?? -1).then(() => model.refresh());
 
   useEffect(() => {
     const timer = setTimeout(query, FIRST_QUERY_DELAY_MS);
@@ -37,14 +37,17 @@ export function EditFastReplyPage({ erpStationNo, stationId }: EditFastReplyPage
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the first query only
   }, []);
 
-  const saveFastReply = (reply: FastReplyInfo) => void logic.saveFastReply(reply, erpStationNo, stationId ?? -1, query);
-  const deleteFastReplyItem = (reply: FastReplyInfo) => {
-    void logic.deleteFastReply(erpStationNo, reply.idStr, stationId, () => {
+  const saveFastReply = (reply: FastReplyInfo) =>
+    void logic.saveFastReply(reply, erpStationNo, stationId ?? -1).then((ended) => {
+      if (ended) query();
+    });
+  const deleteFastReplyItem = (reply: FastReplyInfo) =>
+    void logic.deleteFastReply(erpStationNo, reply.idStr, stationId).then((deleted) => {
+      if (!deleted) return;
       const index = model.replyList.indexOf(reply);
       if (index >= 0) model.replyList.splice(index, 1);
       model.refresh();
     });
-  };
   // the add or edit sheet opens once until it closed
   const editFastReplyPopView = (reply: FastReplyInfo) =>
     void runOnce(

@@ -32,7 +32,8 @@ export function SignWaitHandleBottomWidget({
     void state.queryToDoOperationTypeInfo();
   }, [state]);
   const confirm = () =>
-    void state.updateToDoInfo((type) => {
+    void state.updateToDoInfo().then((type) => {
+      if (type === null) return;
       callback?.(type);
       onClose();
     });

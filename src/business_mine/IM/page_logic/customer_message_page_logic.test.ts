@@ -231,7 +231,8 @@ describe('SignWaitHandleState', () => {
     await state.queryToDoOperationTypeInfo();
     if (pick !== null) state.select(state.todoTypeList.find((t) => t?.todoType === pick) ?? null);
     const done = vi.fn();
-    await state.updateToDoInfo(done);
+    const marked = await state.updateToDoInfo();
+    if (marked !== null) done(marked);
     const marks = road.posts.filter((p) => p.functionId === 'app/im/todo/addToDo');
     expect(marks.map((p) => p.body.todoType)).toEqual(sent === null ? [] : [sent]);
     if (sent !== null) expect(marks[0].body).toMatchObject({ stationId: 101, groupId: 70001 });
@@ -257,19 +258,19 @@ describe('SignWaitHandleState', () => {
     const empty = new SignWaitHandleState(101, 70001, 3);
     await empty.queryToDoOperationTypeInfo();
     expect(empty.todoTypeList).toEqual([]);
-    await empty.updateToDoInfo(() => {});
+    await empty.updateToDoInfo();
     expect(road.last.body.todoType).toBe(3);
   });
 
   it('a refused mark shows its msg and calls nothing; double taps send once', async () => {
     const refused = new SignWaitHandleState(104, imMessages.REFUSED_TODO_GROUP, 1);
     const done = vi.fn();
-    await refused.updateToDoInfo(done);
+    expect(await refused.updateToDoInfo()).toBeNull();
     expect(done).not.toHaveBeenCalled();
     expect(road.toasts()).toEqual(['该会话已结束，无法标记待办']);
 
     const state = new SignWaitHandleState(101, 70001, 1);
-    await Promise.all([state.updateToDoInfo(done), state.updateToDoInfo(done)]);
+    for (const marked of await Promise.all([state.updateToDoInfo(), state.updateToDoInfo()])) if (marked !== null) done(marked);
     await settle();
     expect(done).toHaveBeenCalledTimes(1);
     expect(road.stateOf(imMessages).conversations.find((c) => c.groupId === 70001)?.todoType).toBe(1);

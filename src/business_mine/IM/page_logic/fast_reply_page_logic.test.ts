@@ -13,10 +13,8 @@ beforeEach(() => {
 afterEach(() => road.dispose());
 
 const bodyKeys = () => Object.keys(road.last.body).filter((key) => key !== 'traceId');
-const query = (erp: string, stationId?: number) =>
-  new Promise<void>((resolve) => void model.logic.queryFastReplyList(erp, stationId, resolve));
-const save = (reply: FastReplyInfo, erp: string, stationId?: number) =>
-  new Promise<void>((resolve) => void model.logic.saveFastReply(reply, erp, stationId, resolve));
+const query = (erp: string, stationId?: number) => model.logic.queryFastReplyList(erp, stationId);
+const save = (reply: FastReplyInfo, erp: string, stationId?: number) => model.logic.saveFastReply(reply, erp, stationId);
 
 describe('the store a fast-reply call names', () => {
   it('with an ERP number every body carries it and no store id', async () => {
@@ -24,7 +22,7 @@ describe('the store a fast-reply call names', () => {
     expect(bodyKeys()).toEqual(['erpStationNo']);
     await save(new FastReplyInfo({ idStr: null, msg: '稍等' }), 'ST1001', 1001);
     expect(bodyKeys()).toEqual(['idStr', 'msg', 'erpStationNo']);
-    await model.logic.deleteFastReply('ST1001', 'r1', 1001, () => undefined);
+    await model.logic.deleteFastReply('ST1001', 'r1', 1001);
     expect(bodyKeys()).toEqual(['erpStationNo', 'idStr']);
   });
 
@@ -34,7 +32,7 @@ describe('the store a fast-reply call names', () => {
     expect(road.last.body.stationId).toBe(-1);
     await save(new FastReplyInfo({ idStr: null, msg: '稍等' }), '', -1);
     expect(road.last.body.stationId).toBe(-1);
-    await model.logic.deleteFastReply('', 'r1', undefined, () => undefined);
+    await model.logic.deleteFastReply('', 'r1', undefined);
     expect(road.last.body.stationId).toBe('1001');
   });
 });
@@ -73,9 +71,11 @@ describe('FastReplyPageLogic', () => {
     road.override('app/im/msg/saveOrEditReplyMsgInfoList', { code: '1', msg: '内容含敏感词' });
     let reloads = 0;
     const reply = new FastReplyInfo({ idStr: null, msg: '你好' });
-    const first = model.logic.saveFastReply(reply, 'ST1001', undefined, () => (reloads += 1));
-    const second = model.logic.saveFastReply(reply, 'ST1001', undefined, () => (reloads += 1));
-    await Promise.all([first, second]);
+    const ended = await Promise.all([
+      model.logic.saveFastReply(reply, 'ST1001', undefined),
+      model.logic.saveFastReply(reply, 'ST1001', undefined),
+    ]);
+    reloads += ended.filter(Boolean).length;
     expect(road.posts.filter((p) => p.functionId === 'app/im/msg/saveOrEditReplyMsgInfoList')).toHaveLength(1);
     expect(reloads).toBe(1);
     expect(road.toasts()).toEqual(['内容含敏感词']);
@@ -83,11 +83,11 @@ describe('FastReplyPageLogic', () => {
 
   it('a delete reports done only when accepted; a refusal or failure shows its text', async () => {
     const done: string[] = [];
-    await model.logic.deleteFastReply('ST1001', 'r2', undefined, () => done.push('r2'));
+    if (await model.logic.deleteFastReply('ST1001', 'r2', undefined)) done.push('r2');
     expect(road.stateOf(imChat).fastReplies.map((r) => r.idStr)).toEqual(['r1']);
-    await model.logic.deleteFastReply('ST1001', 'r2', undefined, () => done.push('again'));
+    if (await model.logic.deleteFastReply('ST1001', 'r2', undefined)) done.push('again');
     road.failTransport('app/im/msg/delReplyMsgInfoList');
-    await model.logic.deleteFastReply('ST1001', 'r1', undefined, () => done.push('r1'));
+    if (await model.logic.deleteFastReply('ST1001', 'r1', undefined)) done.push('r1');
     await settle();
     expect(done).toEqual(['r2']);
     expect(road.toasts()).toEqual(['快捷回复不存在或已删除', expect.stringMatching(/^网络繁忙，请稍后再试/)]);

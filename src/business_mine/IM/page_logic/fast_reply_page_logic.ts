@@ -18,45 +18,38 @@ export class FastReplyPageLogic {
    * Replaces the list; a refusal shows its message, a failure its text, and the list stays. The failure's text is
    * shown so that a list that could not be read does not pass for an empty one.
    */
-  async queryFastReplyList(erpStationNo: string | null | undefined, stationId: StationRef, done?: () => void): Promise<void> {
+  async queryFastReplyList(erpStationNo: string | null | undefined, stationId: StationRef): Promise<void> {
     const ticket = ++this.ticket;
     const loaded = await runLoad({ request: () => queryReplyMsgInfoList(erpStationNo, stationId), isLive: () => ticket === this.ticket });
     if (loaded.ok) this.model.replyList = (loaded.value.result ?? []).filter((r): r is FastReplyInfo => r !== null);
-    done?.();
   }
 
   /**
-   * Saves a reply, then `done` whatever the outcome (the page reloads the list). A refusal shows its message and
-   * a failure its text (the clerk would otherwise take a lost save for a done one). A save tapped while another is
-   * on its way does nothing.
+   * Saves a reply; true once it ended whatever the outcome (the page then reloads the list), false for a save
+   * tapped while another is on its way, which does nothing. A refusal shows its message and a failure its text
+   * (the clerk would otherwise take a lost save for a done one).
    */
-  async saveFastReply(
-    reply: FastReplyInfo,
-    erpStationNo: string | null | undefined,
-    stationId: StationRef,
-    done: () => void,
-  ): Promise<void> {
-    if (this.inFlight.isRunning('save')) return;
+  async saveFastReply(reply: FastReplyInfo, erpStationNo: string | null | undefined, stationId: StationRef): Promise<boolean> {
+    if (this.inFlight.isRunning('save')) return false;
     await runAction({
       key: 'save',
       inFlight: this.inFlight,
       request: () => saveOrEditReplyMsgInfoList(reply.toJson(), erpStationNo, stationId),
     }).catch(() => null);
-    done();
+    return true;
   }
 
-  /** Deletes a reply; `done` only after the back end accepted it. */
-  async deleteFastReply(
-    erpStationNo: string | null | undefined,
-    idStr: string | null,
-    stationId: StationRef,
-    done: () => void,
-  ): Promise<void> {
+  /** Deletes a reply; true only after the back end accepted it. */
+  async deleteFastReply(erpStationNo: string | null | undefined, idStr: string | null, stationId: StationRef): Promise<boolean> {
+    let deleted = false;
     await runAction({
       key: `delete:${idStr ?? ''}`,
       inFlight: this.inFlight,
       request: () => delReplyMsgInfoList(erpStationNo, idStr, stationId),
-      onOk: done,
+      onOk: () => {
+        deleted = true;
+      },
     });
+    return deleted;
   }
 }

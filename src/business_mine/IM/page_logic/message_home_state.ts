@@ -74,9 +74,8 @@ export class MessageHomeState extends ChangeNotifier {
 
   async fetchSystemMessageTabCount(): Promise<void> {
     // a refused or failed count calls nothing: the tab keeps its count
-    await this.noticeLogic.getAllUnReadCount((total) => {
-      if (this.live) this.systemMessageTabCount(total);
-    });
+    const total = await this.noticeLogic.getAllUnReadCount();
+    if (total !== null && this.live) this.systemMessageTabCount(total);
   }
 
   /** A host event on the message centre's channel; anything not of the expected form changes nothing. */

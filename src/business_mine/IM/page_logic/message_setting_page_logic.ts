@@ -61,8 +61,8 @@ export class MessageSettingPageLogic {
 
   constructor(readonly model: MessageSettingPageModel) {}
 
-  /** The stores offered for the store group, "全部" first; always calls back. */
-  async queryStationList(callback?: () => void): Promise<void> {
+  /** The stores offered for the store group, "全部" first; resolves whatever the outcome. */
+  async queryStationList(): Promise<void> {
     const model = this.model;
     model.stationGroupList = [];
     model.searchStationList = [];
@@ -77,7 +77,6 @@ export class MessageSettingPageLogic {
         ];
       }
     }
-    callback?.();
   }
 
   /** Counts the chosen stores into `stationGroupCount`; true when every entry is chosen. */

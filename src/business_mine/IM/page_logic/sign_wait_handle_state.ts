@@ -46,19 +46,23 @@ export class SignWaitHandleState extends ChangeNotifier {
   }
 
   /**
-   * "确定": without a choice only the hint; else the mark, and after the back end took it `done(type)`.
-   * A tap while the mark is on its way is ignored.
+   * "确定": without a choice only the hint; else the mark. Resolves with the type the back end took, or null
+   * (no choice, a refusal, a failure, or a tap while the mark is on its way, which is ignored).
    */
-  async updateToDoInfo(done: (todoType: number) => void): Promise<void> {
+  async updateToDoInfo(): Promise<number | null> {
     const todoType = this.selectedTodoType;
     if (todoType < 1) {
       showToast(CHOOSE_TODO_TYPE);
-      return;
+      return null;
     }
+    let marked: number | null = null;
     await runAction({
       key: `addToDo:${String(this.groupId)}`,
       request: () => MessageCenterApi.addToDo(this.stationId, this.groupId, todoType),
-      onOk: () => done(todoType),
+      onOk: () => {
+        marked = todoType;
+      },
     });
+    return marked;
   }
 }

@@ -81,10 +81,10 @@ export class SystemMessagePageLogic {
     return this.paged.nextPageFailed;
   }
 
-  /** The home's notice count: calls back with the unread total on a done answer; anything else is silent. */
-  async getAllUnReadCount(callback: (count: number) => void): Promise<void> {
+  /** The home's notice count: the unread total on a done answer, null (silently) on anything else. */
+  async getAllUnReadCount(): Promise<number | null> {
     const value = acceptedAnswer(await SystemMessageApi.unreadNum(), { refusal: 'none', transport: 'none' });
-    if (value) callback(value.result?.unreadNum ?? 0);
+    return value ? (value.result?.unreadNum ?? 0) : null;
   }
 
   /**

@@ -105,11 +105,15 @@ describe('notice requests', () => {
   it('the home total: the unread number, 0 without one, nothing on a refusal', async () => {
     const logic = new SystemMessagePageLogic();
     const counts: number[] = [];
-    await logic.getAllUnReadCount((n) => counts.push(n));
+    const count = async () => {
+      const n = await logic.getAllUnReadCount();
+      if (n !== null) counts.push(n);
+    };
+    await count();
     road.override('app/gw/info/getUnreadNum', { code: '0', msg: '', result: {} });
-    await logic.getAllUnReadCount((n) => counts.push(n));
+    await count();
     road.override('app/gw/info/getUnreadNum', { code: '9', msg: '不可用' });
-    await logic.getAllUnReadCount((n) => counts.push(n));
+    await count();
     expect(counts).toEqual([126, 0]);
     expect(road.toasts()).toEqual([]);
   });
