@@ -6,6 +6,7 @@ import { runLoad } from '@/foundation_widgets/actions/page_load';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import { PULL_DOWN_DELAY_MS } from '../../common/paged_list_steps';
 import { queryAbnormalDetail } from '../api/stock_abnormal_api';
+import { hostOnce } from '../../common/host_once';
 import { StockAbnormalListModel, type StockAbnormalDetailListModel } from '../models/stock_abnormal_result';
 
 /** The issuing pages' host channel, which opens issue and order documents. */
@@ -97,9 +98,14 @@ export class StockAbnormalDetailPageLogic extends ChangeNotifier {
     await this.refreshListView();
   }
 
-  /** A tap on a record's number asks the host to open it; nothing waits for the answer. */
-  openRecord(record: StockAbnormalDetailListModel): void {
+  /** A tap on a record's number asks the host to open it, once until the host answered. */
+  openRecord(record: StockAbnormalDetailListModel): Promise<unknown> {
     const { method, args } = recordHostCall(record, this.erpStationNo);
-    void this.channel.invoke(method, args);
+    return hostOnce(
+      `stockAbnormal:record:${method}:${String(args.warehouseOutId ?? args.warehouseInId ?? '')}`,
+      this.channel,
+      method,
+      args,
+    );
   }
 }

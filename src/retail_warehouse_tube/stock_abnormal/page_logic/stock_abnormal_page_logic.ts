@@ -10,6 +10,7 @@ import { PULL_DOWN_DELAY_MS } from '../../common/paged_list_steps';
 import { createAbnormalInventory, queryAbnormalList } from '../api/stock_abnormal_api';
 import { isSelectable, type StockAbnormalListModel } from '../models/stock_abnormal_result';
 import { AbnormalPagedLogic } from './abnormal_paging';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { createLists, markAll, selectableTotal, settleSelection } from './stock_abnormal_selection';
 
 export const HANDLE_ROUTE = 'openPage://plioPage_stock_abnormal_handle_page';
@@ -118,20 +119,18 @@ export class StockAbnormalPageLogic extends AbnormalPagedLogic<StockAbnormalList
       inFlight: createGuard,
       request: () => createAbnormalInventory(this.erpStationNo, inventoryList, excludeList),
       toast: (answer, ok) => (ok ? null : answer.msg),
-      onOk: (answer) => {
-        void VQHybirdRouter.push(
-          HANDLE_ROUTE,
-          { erpStationNo: this.erpStationNo, orderNo: billNumber(answer.result) },
-          { withContainer: true },
-        );
-      },
+      // the created bill's page is part of the action: a tap before the host opened it creates nothing more
+      onOk: (answer) =>
+        VQHybirdRouter.push(HANDLE_ROUTE, { erpStationNo: this.erpStationNo, orderNo: billNumber(answer.result) }, { withContainer: true }),
     });
   }
 
   /** "业务详情": the goods' business records, in a new container. */
   openDetail(row: StockAbnormalListModel): void {
     VQClickUtils.forbidRepeatClick(() => {
-      void VQHybirdRouter.push(DETAIL_ROUTE, { erpStationNo: this.erpStationNo, orderInfo: row.toJson() }, { withContainer: true });
+      void runOnce(`stockAbnormal:detail:${row.goodsId ?? ''}`, () =>
+        VQHybirdRouter.push(DETAIL_ROUTE, { erpStationNo: this.erpStationNo, orderInfo: row.toJson() }, { withContainer: true }),
+      );
     });
   }
 
