@@ -16,6 +16,7 @@ import { WarningListCell } from './widget/warning_list_cell';
 import { showWarningFilterSheet } from './widget/warning_filter_sheet';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme, Palette } from '@/foundation_widgets/theme/theme';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import './delivery_timeliness_warning_page.css';
 
 export interface DeliveryTimelinessWarningPageProps {
@@ -42,7 +43,10 @@ export function DeliveryTimelinessWarningPage({ erpStationNo }: DeliveryTimeline
 
   const openFilter = () =>
     VQClickUtils.forbidRepeatClick(
-      () => void showWarningFilterSheet(state.selectedFilters).then((chosen) => (chosen ? state.confirmFilters(chosen) : undefined)),
+      () =>
+        void runOnce('deliveryWarning:filter', () =>
+          showWarningFilterSheet(state.selectedFilters).then((chosen) => (chosen ? state.confirmFilters(chosen) : undefined)),
+        ),
     );
   const filterAction = (
     <Tap key="filter" aria-label="筛选" onClick={openFilter} className="delivery-timeliness-warning-page-button">

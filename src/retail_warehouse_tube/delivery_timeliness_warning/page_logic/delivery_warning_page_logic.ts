@@ -8,6 +8,7 @@ import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh
 import { FAILED_RELOAD_ENDS, settleFooter } from '../../common/paged_list_steps';
 import { hasNextPage, PagedQuery, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { queryWarningList, reportWarehouseIn, warningListBody } from '../timeliness_warning_api';
+import { hostOnce } from '../../common/host_once';
 import { warningConditions, type TimelinessWarningListModel, type WarningSearchCondition } from '../models/timeliness_warning_models';
 
 export const CHANNEL_RETAIL_ENTER_HOUSE = 'channelRetailEnterHouse';
@@ -111,13 +112,19 @@ export class DeliveryWarningPageLogic extends ChangeNotifier {
     });
   }
 
-  openReceipt(row: TimelinessWarningListModel): void {
-    void new PageChannel(CHANNEL_RETAIL_ENTER_HOUSE).invoke('openEnterStorehouseDetail', {
-      pageType: row.pageType,
-      erpStationNo: this.erpStationNo,
-      warehouseInId: row.warehouseInId,
-      warehouseInType: row.warehouseInType,
-    });
+  /** A row's receipt in the host, asked once until the host answered. */
+  openReceipt(row: TimelinessWarningListModel): Promise<unknown> {
+    return hostOnce(
+      `deliveryWarning:receipt:${String(row.warehouseInId)}`,
+      new PageChannel(CHANNEL_RETAIL_ENTER_HOUSE),
+      'openEnterStorehouseDetail',
+      {
+        pageType: row.pageType,
+        erpStationNo: this.erpStationNo,
+        warehouseInId: row.warehouseInId,
+        warehouseInType: row.warehouseInType,
+      },
+    );
   }
 }
 
@@ -188,7 +195,7 @@ export class DeliveryTimelinessWarningState extends ChangeNotifier {
 
   /** A tap on the window text asks the host for a date range. */
   askTimeWindow(): void {
-    void this.channel.invoke('showDatePickerDialog', { limitDaySpan: 60, action: 'selectTimeAction' });
+    void hostOnce('deliveryWarning:dates', this.channel, 'showDatePickerDialog', { limitDaySpan: 60, action: 'selectTimeAction' });
     if (this.menu.isShow) this.menu.hide();
     this.notifyListeners();
   }
