@@ -27,10 +27,10 @@ export function AggregateBillMonitorPage({ erpStationNo }: { erpStationNo: strin
   const navigator = useNavigator();
 
   useEffect(() => {
-    model.shown = true;
+    model.setShown(true);
     const timer = setTimeout(() => void logic.refreshListView(), FIRST_LOAD_DELAY_MS);
     return () => {
-      model.shown = false;
+      model.setShown(false);
       clearTimeout(timer);
     };
   }, [model, logic]);

@@ -164,10 +164,10 @@ export function AggregateMonitorDataPage({ erpStationNo }: { erpStationNo: strin
   const logic = useNotifier(created);
   const [tab, setTab] = useState(0);
   useEffect(() => {
-    logic.live = true;
+    logic.setLive(true);
     if (!logic.started) void logic.queryListData();
     return () => {
-      logic.live = false;
+      logic.setLive(false);
     };
   }, [logic]);
   const sorting = logic.queryUserType === 2;

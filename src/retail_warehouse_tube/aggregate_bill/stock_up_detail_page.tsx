@@ -39,11 +39,10 @@ const detailArgs = (props: StockUpSortingDetailProps): DetailArgs => ({
 });
 
 /** The page's logic for its life; closing pops the app's stack (or closes the host container). */
-function useDetail<L extends DetailPageLogic>(make: () => L): L {
+function useDetail<L extends DetailPageLogic>(make: (closePage: () => void) => L): L {
   const navigator = useNavigator();
-  const logic = useStartedLogic(make);
-  logic.closePage = () => NativePageNavigator.pop(navigator);
-  return logic;
+  // the navigator of the page's container stays the same for its life
+  return useStartedLogic(() => make(() => NativePageNavigator.pop(navigator)));
 }
 
 const headerText = { fontSize: 14, color: Theme.color.text, display: 'flex', alignItems: 'center' } as const;
@@ -109,7 +108,7 @@ function DetailTabs({
 
 /** The stock-up side of one sub-aggregate task: containers bound by scan, goods waiting and stocked up. */
 export function StockUpDetailPage(props: StockUpSortingDetailProps): ReactNode {
-  const logic = useDetail(() => new StockUpDetailPageLogic(detailArgs(props)));
+  const logic = useDetail((close) => new StockUpDetailPageLogic(detailArgs(props), close));
   const add = (
     <Tap onClick={() => logic.addContainer()} className="stock-up-detail-page-button">
       <img src={addBlue} alt="" width={16} height={16} />
@@ -135,7 +134,7 @@ export function StockUpDetailPage(props: StockUpSortingDetailProps): ReactNode {
 
 /** The sorting side of one sub-aggregate task: containers released, goods waiting and sorted. The back key stays. */
 export function SortingDetailPage(props: StockUpSortingDetailProps): ReactNode {
-  const logic = useDetail(() => new SortingDetailPageLogic(detailArgs(props)));
+  const logic = useDetail((close) => new SortingDetailPageLogic(detailArgs(props), close));
   // the back key does not leave the page: the title bar's back does
   useBackInterceptor(() => true, true, 'sorting-detail');
   // one sheet at a time, held until it closed and the containers were queried again

@@ -36,6 +36,16 @@ export class AggegateMonitorListModel extends jsonModel({
 }) {
   isOrderListOpen = false;
   isTaskListOpen = false;
+
+  /** Folds the merged orders open or shut. */
+  toggleOrderList(): void {
+    this.isOrderListOpen = !this.isOrderListOpen;
+  }
+
+  /** Folds the sub-tasks open or shut. */
+  toggleTaskList(): void {
+    this.isTaskListOpen = !this.isTaskListOpen;
+  }
 }
 
 /** A page of the monitor list; `maxPageSize`, `page` and `totalPage` are accepted and dropped. */

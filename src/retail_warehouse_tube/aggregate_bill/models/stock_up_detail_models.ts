@@ -33,6 +33,11 @@ export class SortingDetailGoodsInfo extends jsonModel({
   /** The text of the line's quantity input: one per read line, so it survives the card being redrawn. */
   readonly countController = new TextEditingController();
 
+  /** The picked quantity as the quantity input reports it (its text is the input's own). */
+  setFactStockQty(value: number): void {
+    this.factStockQty = value;
+  }
+
   /** Sets the picked quantity and the input text together (the text 0 for no quantity). */
   showQuantity(value: number | null): void {
     this.factStockQty = value;

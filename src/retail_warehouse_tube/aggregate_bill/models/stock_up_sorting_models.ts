@@ -6,8 +6,10 @@ import { pageFields } from './aggregate_bill_models';
 export class PackageInfo extends jsonModel({ containerNo: k.text, status: k.int }) {
   /** Ticked in the release sheet; kept on the object until the containers are queried again. */
   isSelected: boolean | null = null;
-  /** Its tag ends a row (or the list), so its separator is hidden. */
-  isRowEnd: boolean | null = null;
+  /** The release sheet's tick of the container. */
+  toggleSelected(): void {
+    this.isSelected = !this.isSelected;
+  }
 
   /** Still bound to the task, so it may be released. */
   get isFree(): boolean {

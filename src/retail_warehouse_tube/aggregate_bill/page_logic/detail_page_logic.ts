@@ -41,11 +41,15 @@ export abstract class DetailPageLogic extends ChangeNotifier {
   protected readonly guard = new InFlight();
   protected readonly channel = aggregateChannel();
   private readonly cleanups: Array<() => void> = [];
-  /** Closes the detail page (set by the page: pops the app's stack, or closes the host container). */
-  closePage: () => void = () => {};
+  /** Closes the detail page (the page's hook: pops the app's stack, or closes the host container). */
+  closePage: () => void;
 
-  constructor(readonly args: DetailArgs) {
+  constructor(
+    readonly args: DetailArgs,
+    closePage: () => void = () => {},
+  ) {
     super();
+    this.closePage = closePage;
   }
 
   get task(): TaskKey {

@@ -38,6 +38,11 @@ export class MonitorDataPageLogic extends ChangeNotifier {
   private ticket = 0;
   live = true;
 
+  /** Whether the page is open: an answer after it closed draws nothing. */
+  setLive(live: boolean): void {
+    this.live = live;
+  }
+
   constructor(
     readonly erpStationNo: string,
     private readonly clock: () => Date = () => new Date(),

@@ -39,6 +39,11 @@ export class AggregateMonitorPageModel extends ChangeNotifier {
   fieldText = '';
   shown = true;
 
+  /** Whether the page is on screen (a sub-task page closing reloads only then); no redraw. */
+  setShown(shown: boolean): void {
+    this.shown = shown;
+  }
+
   constructor(readonly erpStationNo: string) {
     super();
     this.logic = new AggregateMonitorPageLogic(this);

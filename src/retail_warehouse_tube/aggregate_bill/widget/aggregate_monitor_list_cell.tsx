@@ -63,7 +63,7 @@ export function AggregateMonitorListCell({
         title={`共集${orders.length}单`}
         open={bill.isOrderListOpen}
         onTap={() => {
-          bill.isOrderListOpen = !bill.isOrderListOpen;
+          bill.toggleOrderList();
           onSectionToggle(SECTION_ORDERS, bill);
         }}
       />
@@ -89,7 +89,7 @@ export function AggregateMonitorListCell({
         title="备货信息"
         open={bill.isTaskListOpen}
         onTap={() => {
-          bill.isTaskListOpen = !bill.isTaskListOpen;
+          bill.toggleTaskList();
           onSectionToggle(SECTION_TASKS, bill);
         }}
       />

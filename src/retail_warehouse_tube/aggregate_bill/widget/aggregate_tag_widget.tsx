@@ -129,22 +129,21 @@ const TAG_BLUE = Theme.color.brandStrong;
 const TAG_GREY = Theme.color.textWeak;
 
 /** One container tag: its number, blue while bound (grey once released), and "、" hidden at a row's end. */
-export function ContainerTag({ container }: { container: PackageInfo }): ReactNode {
+export function ContainerTag({ container, rowEnd }: { container: PackageInfo; rowEnd: boolean }): ReactNode {
   const color = container.isFree ? TAG_BLUE : TAG_GREY;
   return (
     <span data-testid="container-tag" style={{ fontSize: 14, color, fontVariantNumeric: 'tabular-nums' }}>
       {container.containerNo ?? ''}
-      <span data-separator={container.isRowEnd ? 'hidden' : 'shown'} style={{ color: container.isRowEnd ? Theme.color.white : color }}>
+      <span data-separator={rowEnd ? 'hidden' : 'shown'} style={{ color: rowEnd ? Theme.color.white : color }}>
         、
       </span>
     </span>
   );
 }
 
-/** The container tags of an owner: the row-end marks set from its `tagsPerRow`, then one tag each. */
+/** The container tags of an owner, one each, the row ends worked out from its `tagsPerRow`. */
 export function containerTags(containers: readonly PackageInfo[], tagsPerRow: number): ReactNode[] {
-  return containers.map((c, i) => {
-    c.isRowEnd = isRowEnd(i, containers.length, tagsPerRow);
-    return <ContainerTag key={`${c.containerNo ?? ''}#${i}`} container={c} />;
-  });
+  return containers.map((c, i) => (
+    <ContainerTag key={`${c.containerNo ?? ''}#${i}`} container={c} rowEnd={isRowEnd(i, containers.length, tagsPerRow)} />
+  ));
 }

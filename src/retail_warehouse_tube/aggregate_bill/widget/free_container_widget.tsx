@@ -41,7 +41,7 @@ export function FreeContainerWidget({
               label={c.containerNo ?? ''}
               onClick={() => {
                 if (released) return;
-                c.isSelected = !c.isSelected;
+                c.toggleSelected();
                 redraw((n) => n + 1);
               }}
               className="free-container-row"

@@ -170,7 +170,7 @@ export function StockUpDetailWidget({
             controller={line.countController}
             maxCount={line.dueStockQty}
             onCountChange={(kind, value) => {
-              line.factStockQty = value;
+              line.setFactStockQty(value);
               if (kind === 2) save();
             }}
             onBlur={cardType === 2 ? save : undefined}
