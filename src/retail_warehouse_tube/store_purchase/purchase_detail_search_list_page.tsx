@@ -9,7 +9,7 @@ import { PAGE_SHOW_DELAY_MS, PULL_DOWN_DELAY_MS, PULL_UP_DELAY_MS } from '../com
 import type { PurchaseDetailGoods } from './models/purchase_detail_models';
 import type { PurchaseDetailListPageModel } from './page_model/purchase_detail_list_page_model';
 import { editRequisitionLine } from './pages/purchase_detail_dialog';
-import { settleLoadMore } from './page_logic/purchase_page_merge';
+import { noMoreAfter, settleLoadMore, type PageEnd } from './page_logic/purchase_page_merge';
 import { PurchaseDetailGoodsRow } from './widgets/purchase_detail_goods_cell';
 
 export const detailLineKey = (g: PurchaseDetailGoods, i: number): string => `${String(g.id)}#${g.goodsId ?? ''}#${i}`;
@@ -31,6 +31,10 @@ export function PurchaseDetailSearchListPage({
       live.current = false;
     };
   }, []);
+  const settleAfter = (end: PageEnd) => {
+    const noMore = noMoreAfter(end, model.searchNoMore);
+    if (noMore !== null) settle(noMore);
+  };
   const settle = (noMore: boolean) => {
     if (!live.current) return;
     if (noMore) refresher.loadNoData();
@@ -42,7 +46,7 @@ export function PurchaseDetailSearchListPage({
       await withLoading(() => {
         refresher.resetNoData();
         model.restartSearch(true);
-        return model.logic.querySearchPurchaseGoodsListInfo(settle);
+        return model.logic.querySearchPurchaseGoodsListInfo().then(settleAfter);
       });
     });
   });
@@ -50,7 +54,7 @@ export function PurchaseDetailSearchListPage({
     await delay(PULL_DOWN_DELAY_MS);
     refresher.resetNoData();
     model.restartSearch(false);
-    await model.logic.querySearchPurchaseGoodsListInfo(settle);
+    settleAfter(await model.logic.querySearchPurchaseGoodsListInfo());
   };
   const more = async () => {
     await delay(PULL_UP_DELAY_MS);

@@ -26,7 +26,7 @@ import { PurchaseDetailListPageModel } from './page_model/purchase_detail_list_p
 import { detailLineKey, PurchaseDetailSearchListPage } from './purchase_detail_search_list_page';
 import { BottomBarStream, PurchaseDetailBottomBar, type BottomBarHolder } from './widgets/purchase_detail_bottom_bar';
 import { editRequisitionLine } from './pages/purchase_detail_dialog';
-import { settleLoadMore } from './page_logic/purchase_page_merge';
+import { noMoreAfter, settleLoadMore } from './page_logic/purchase_page_merge';
 import { PurchaseDetailGoodsRow } from './widgets/purchase_detail_goods_cell';
 import './store_purchase_detail_page.css';
 import { Palette } from '@/foundation_widgets/theme/theme';
@@ -90,13 +90,16 @@ export function StorePurchaseDetailPage(props: StorePurchaseDetailPageProps): Re
   const refreshListView = async () => {
     parts.list.resetNoData();
     model.restartGoods();
-    await logic.queryPurchaseGoodsListInfo(endReload);
+    const noMore = noMoreAfter(await logic.queryPurchaseGoodsListInfo(), model.noMore);
+    if (noMore !== null) endReload(noMore);
   };
   const searchAction = async (text: string) => {
     setSearching(true);
     await withLoading(() => {
       model.startSearch(text);
-      return logic.querySearchPurchaseGoodsListInfo(() => refreshWidget());
+      return logic.querySearchPurchaseGoodsListInfo().then((end) => {
+        if (end !== 'expired') refreshWidget();
+      });
     });
   };
 

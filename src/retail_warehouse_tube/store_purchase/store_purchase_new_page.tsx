@@ -19,6 +19,7 @@ import { SORT_OPTIONS, sortSummary, type SortOption } from './widgets/purchase_s
 import { PurchaseSortBar } from './widgets/purchase_sort_bar';
 import { blurField } from './widgets/purchase_layer';
 import { withLoading } from '@/foundation_widgets/actions/page_load';
+import { noMoreAfter } from './page_logic/purchase_page_merge';
 import { runOnce } from '@/foundation_widgets/actions/run_once';
 import './store_purchase_new_page.css';
 
@@ -62,8 +63,9 @@ export function StorePurchaseNewPage(props: StorePurchaseNewPageProps): ReactNod
     // a pull still ends an indicator left up; after an expired login it stays
     await withLoading(
       () =>
-        logic.loadListData(MODE_BROWSE, (noMore) => {
-          if (live.current && noMore) list.loadNoData();
+        logic.loadListData(MODE_BROWSE).then((end) => {
+          if (live.current && noMoreAfter(end, logic.noMore)) list.loadNoData();
+          return end;
         }),
       { show: loading, keep: (end) => end === 'expired' },
     );
@@ -78,8 +80,9 @@ export function StorePurchaseNewPage(props: StorePurchaseNewPageProps): ReactNod
     if (!logic.hasLoaded) {
       void withLoading(
         () =>
-          logic.loadListData(MODE_BROWSE, (noMore) => {
-            if (noMore && live.current) list.loadNoData();
+          logic.loadListData(MODE_BROWSE).then((end) => {
+            if (noMoreAfter(end, logic.noMore) && live.current) list.loadNoData();
+            return end;
           }),
         { keep: (end) => end === 'expired' },
       ).then(() => live.current && redraw());

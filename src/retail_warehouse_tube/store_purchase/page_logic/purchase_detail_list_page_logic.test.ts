@@ -6,6 +6,7 @@ import { PurchaseDetailGoods } from '../models/purchase_detail_models';
 import { PurchaseDetailListPageModel } from '../page_model/purchase_detail_list_page_model';
 import { OPERATE_CANCEL, OPERATE_RESUBMIT } from './base_store_purchase_page_logic';
 import { REORDER_FAILED_TEXT } from './purchase_detail_list_page_logic';
+import { noMoreAfter } from './purchase_page_merge';
 
 const REJECTED = 'YH20260026';
 let road: FixtureRoad;
@@ -27,7 +28,8 @@ async function load(model: PurchaseDetailListPageModel, refresh: boolean): Promi
     model.pageNo = 1;
     model.isRefresh = true;
   } else model.isRefresh = false;
-  await model.logic.queryPurchaseGoodsListInfo((noMore) => done.push(noMore));
+  const noMore = noMoreAfter(await model.logic.queryPurchaseGoodsListInfo(), model.noMore);
+  if (noMore !== null) done.push(noMore);
   return done;
 }
 

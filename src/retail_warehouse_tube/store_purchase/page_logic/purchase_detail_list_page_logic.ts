@@ -56,16 +56,16 @@ export class PurchaseDetailListPageLogic extends BaseStorePurchasePageLogic {
     return this.model?.erpStationNo ?? null;
   }
 
-  /** The next page of `goodsList` (page 1 again when the caller reset `pageNo` and `isRefresh`); `onDone(noMore)`. */
-  queryPurchaseGoodsListInfo(onDone?: (noMore: boolean) => void): Promise<PageEnd> {
+  /** The next page of `goodsList` (page 1 again when the caller reset `pageNo` and `isRefresh`); how it ended. */
+  queryPurchaseGoodsListInfo(): Promise<PageEnd> {
     const model = this.requireModel();
     model.hasLoaded = true;
-    return this.queryPage(false, onDone);
+    return this.queryPage(false);
   }
 
-  /** The same over the search fields, with `searchValue` as `paramValue`; `onDone(searchNoMore)`. */
-  querySearchPurchaseGoodsListInfo(onDone?: (noMore: boolean) => void): Promise<PageEnd> {
-    return this.queryPage(true, onDone);
+  /** The same over the search fields, with `searchValue` as `paramValue`. */
+  querySearchPurchaseGoodsListInfo(): Promise<PageEnd> {
+    return this.queryPage(true);
   }
 
   /**
@@ -190,7 +190,7 @@ export class PurchaseDetailListPageLogic extends BaseStorePurchasePageLogic {
     return this.model;
   }
 
-  private async queryPage(search: boolean, onDone?: (noMore: boolean) => void): Promise<PageEnd> {
+  private async queryPage(search: boolean): Promise<PageEnd> {
     const model = this.requireModel();
     const run = search ? this.searchRun : this.goodsRun;
     const fields = (): ListFields =>
@@ -199,10 +199,7 @@ export class PurchaseDetailListPageLogic extends BaseStorePurchasePageLogic {
         : { list: model.goodsList, pageNo: model.pageNo, isRefresh: model.isRefresh, noMore: model.noMore };
     const refresh = fields().isRefresh;
     // a load-more while another request of the list is on its way would ask for the same page twice
-    if (!refresh && run.inFlight > 0) {
-      onDone?.(fields().noMore);
-      return 'busy';
-    }
+    if (!refresh && run.inFlight > 0) return 'busy';
     if (refresh) run.ticket += 1;
     const ticket = run.ticket;
     run.inFlight += 1;
@@ -219,7 +216,7 @@ export class PurchaseDetailListPageLogic extends BaseStorePurchasePageLogic {
       isLive: () => ticket === run.ticket,
       keepLoading: keepAfterExpiredLogin,
     });
-    const accepted = pageLoadEnd(loaded, () => fields().noMore, onDone);
+    const accepted = pageLoadEnd(loaded, () => fields().noMore);
     if (typeof accepted === 'string') return accepted;
     const { result } = accepted;
     if (result) {
@@ -233,7 +230,6 @@ export class PurchaseDetailListPageLogic extends BaseStorePurchasePageLogic {
         model.noMore = merged.noMore;
       }
     }
-    onDone?.(fields().noMore);
     return 'page';
   }
 }

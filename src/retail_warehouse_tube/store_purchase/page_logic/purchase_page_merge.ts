@@ -62,6 +62,15 @@ export function pageLoadEnd<R>(
 }
 
 /**
+ * Whether a list shows no more pages once a load ended as `end`: after a failure on the way it does, after any
+ * other end the list's own flag says; after an expired login there is nothing to settle (null).
+ */
+export function noMoreAfter(end: PageEnd, noMore: boolean): boolean | null {
+  if (end === 'expired') return null;
+  return end === 'failed' || noMore;
+}
+
+/**
  * The footer after a pull-up's page: ended after the last page, "加载失败" after a page that failed or was
  * refused (the list is not ended: the next pull-up asks that page again). A dropped or skipped load leaves it.
  */

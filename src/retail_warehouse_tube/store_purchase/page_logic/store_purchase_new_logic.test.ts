@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { noMoreAfter } from './purchase_page_merge';
 import { PURCHASE_DRAFT_KEY } from '@/foundation_tools/utils/share_preferences_utils';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
 import { storePurchase } from '../../../../devhost/gateway/features';
@@ -148,10 +149,10 @@ describe('the goods pages', () => {
     const l = logic();
     const done: boolean[] = [];
     l.isRefresh = true;
-    await l.loadListData(MODE_BROWSE, (n) => done.push(n));
+    done.push(noMoreAfter(await l.loadListData(MODE_BROWSE), l.noMore) as boolean);
     l.isRefresh = false;
-    await l.loadListData(MODE_BROWSE, (n) => done.push(n));
-    await l.loadListData(MODE_BROWSE, (n) => done.push(n));
+    done.push(noMoreAfter(await l.loadListData(MODE_BROWSE), l.noMore) as boolean);
+    done.push(noMoreAfter(await l.loadListData(MODE_BROWSE), l.noMore) as boolean);
     expect([l.resultList.length, l.totalCount, l.pageNo, done]).toEqual([45, 45, 3, [false, false, true]]);
   });
 
@@ -185,11 +186,11 @@ describe('the goods pages', () => {
     road.override(GOODS_QUERY_PATH, { code: '1', msg: '商品查询服务繁忙', result: null });
     l.isRefresh = false;
     const refused: boolean[] = [];
-    await l.loadListData(MODE_BROWSE, (n) => refused.push(n));
+    refused.push(noMoreAfter(await l.loadListData(MODE_BROWSE), l.noMore) as boolean);
     road.clearOverrides();
     road.failTransport(GOODS_QUERY_PATH);
     const failed: boolean[] = [];
-    await l.loadListData(MODE_BROWSE, (n) => failed.push(n));
+    failed.push(noMoreAfter(await l.loadListData(MODE_BROWSE), l.noMore) as boolean);
     expect([l.resultList.length, l.pageNo, l.noMore, refused, failed]).toEqual([20, 2, false, [false], [true]]);
     expect(road.toasts()[0]).toBe('商品查询服务繁忙');
     road.failTransport(GOODS_QUERY_PATH, false);

@@ -192,16 +192,15 @@ export class StorePurchaseNewLogic extends BaseStorePurchasePageLogic {
 
   /**
    * One goods page, browsing with the filter (0) or searching by `searchText` (1): page 1 again while
-   * `isRefresh`, else the next page; `onDone(noMore)` once, true after a failure on the way. A refresh answer
+   * `isRefresh`, else the next page; how it ended (`noMoreAfter` reads the list's end from it). A refresh answer
    * that a newer refresh has overtaken is dropped; a load-more while a query is on its way asks nothing. The
    * caller shows the loading indicator; it is hidden when the query ends.
    */
-  async loadListData(mode: number, onDone?: (noMore: boolean) => void): Promise<PageEnd> {
+  async loadListData(mode: number): Promise<PageEnd> {
     this.hasLoaded = true;
     this.mode = mode;
     const outcome = await (this.isRefresh ? this.paged.reload() : this.paged.loadMore());
     if (outcome.kind === 'page') this.totalCount = outcome.reply.totalCount;
-    onDone?.(outcome.kind === 'failed' || this.noMore);
     return pageEndOf(outcome);
   }
 

@@ -14,6 +14,7 @@ import { PurchaseGoodsList } from './purchase_goods_list';
 import { StorePurchaseSearchWidget } from '../widgets/store_purchase_search_widget';
 import { blurField } from '../widgets/purchase_layer';
 import { withLoading } from '@/foundation_widgets/actions/page_load';
+import { noMoreAfter } from '../page_logic/purchase_page_merge';
 import { runOnce } from '@/foundation_widgets/actions/run_once';
 import './store_purchase_search_page.css';
 
@@ -43,7 +44,12 @@ export function StorePurchaseSearchPage({ erpStationNo, authList, onBack, onPrev
   const { logic, controller, list, channel } = parts;
   /** One search page under the indicator, which ends with it whatever the answer (an expired login too). */
   const loadUnderIndicator = async (onDone: (noMore: boolean) => void) => {
-    await withLoading(() => logic.loadListData(MODE_SEARCH, onDone));
+    await withLoading(() =>
+      logic.loadListData(MODE_SEARCH).then((end) => {
+        const noMore = noMoreAfter(end, logic.noMore);
+        if (noMore !== null) onDone(noMore);
+      }),
+    );
     if (live.current) redraw();
   };
   const search = async (text: string) => {
