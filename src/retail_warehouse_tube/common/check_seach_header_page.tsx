@@ -101,7 +101,7 @@ export function CheckSeachHeaderPage(props: CheckSeachHeaderPageProps): ReactNod
 
   const change = (raw: string) => {
     const next = inputFormatter ? inputFormatter(raw) : raw;
-    controller.text = next;
+    controller.setText(next);
     setHasText(next !== '');
     if (next === '') onSearch(HEADER_CLEARED, '');
     else onChanged?.(orderType, next);

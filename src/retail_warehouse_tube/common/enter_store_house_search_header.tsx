@@ -59,7 +59,7 @@ export function EnterStoreHouseSeachHeaderPage(props: EnterStoreHouseSeachHeader
   } = props;
   const [controller] = useState(() => new TextEditingController(props.text ?? ''));
   useEffect(() => {
-    if (props.text !== undefined) controller.text = props.text;
+    if (props.text !== undefined) controller.setText(props.text);
   }, [controller, props.text]);
   return (
     // the gaps are as narrow as keeps the longest hint ("请输入商品信息/单据编码/发货方") whole at 390 wide; narrower, it ends in an ellipsis

@@ -90,8 +90,7 @@ function StateList({
   active: boolean;
 }): ReactNode {
   useEffect(() => {
-    model.erpStationNo = erpStationNo;
-    model.onTabCounts = onCounts;
+    model.attach(erpStationNo, onCounts);
     if (active && !model.hasLoaded) void model.refreshListView();
   }, [model, erpStationNo, onCounts, active]);
   useEffect(() => {

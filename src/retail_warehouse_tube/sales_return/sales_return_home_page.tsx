@@ -48,10 +48,7 @@ function openFromCard(
 ): Promise<unknown> {
   let page: ReactNode;
   if (lossOpens && action === ACTION_LOSS) {
-    const loss = new ProductLossListModel();
-    loss.erpStationNo = list.erpStationNo;
-    loss.orderNo = text;
-    page = <ProductLossDetaiPage row={loss} />;
+    page = <ProductLossDetaiPage row={ProductLossListModel.fromJson({ erpStationNo: list.erpStationNo, orderNo: text })} />;
   } else {
     page = (
       <SalesReturnDetailPage
@@ -96,7 +93,7 @@ function TabList({
 }): ReactNode {
   // a tab asks for its first page the first time it is shown
   useEffect(() => {
-    model.erpStationNo = erpStationNo;
+    model.setErpStationNo(erpStationNo);
     if (active && !model.loadStarted) void model.refreshListView();
   }, [model, erpStationNo, active]);
   return <ReturnList list={model} lossOpens={lossOpens} />;
@@ -109,7 +106,7 @@ export function SalesReturnHomePage({ erpStationNo }: SalesReturnHomePageProps):
   const doneModel = usePageModel(SalesReturnDonePageModel);
   const station = erpStationNo ?? '';
   const [created] = useState(() => {
-    search.erpStationNo = station;
+    search.setErpStationNo(station);
     return new SalesReturnHomeState(search, blur);
   });
   const state = useNotifier(created);
@@ -119,7 +116,7 @@ export function SalesReturnHomePage({ erpStationNo }: SalesReturnHomePageProps):
   const [tabs] = useState(() => new TabController(2));
   useNotifier(tabs);
   useEffect(() => {
-    search.erpStationNo = station;
+    search.setErpStationNo(station);
   }, [search, station]);
   useEffect(() => state.start(), [state]);
 

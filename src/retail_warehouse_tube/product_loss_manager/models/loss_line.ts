@@ -63,6 +63,11 @@ export function resetReasonSheet(line: LossLine): void {
   line.customCauseInput = '';
 }
 
+/** Reason "5" tapped: its own-wording box opens for typing. */
+export function openOwnWording(line: LossLine): void {
+  line.isSelected = true;
+}
+
 /** A reason other than "5" tapped: it becomes the line's reason and the own wording is dropped. */
 export function chooseReason(line: LossLine, reason: LossReason): void {
   line.causeName = reason.value;

@@ -24,6 +24,10 @@ export class LossGoods extends jsonModel({
   isSelected = false;
   /** Ticked in the several-goods chooser. */
   isPicked = false;
+
+  togglePicked(): void {
+    this.isPicked = !this.isPicked;
+  }
   customCauseInput = '';
   private typedNum: string | null = null;
 

@@ -84,6 +84,12 @@ export class LossStateList extends LossListBase {
   tabNumInfo: LossTabNumInfo | null = null;
   onTabCounts: TabCountCallback = () => {};
 
+  /** The page's store and its hook for the tab counts (the tab is made by the page factory, before the page). */
+  attach(erpStationNo: string, onTabCounts: TabCountCallback): void {
+    this.erpStationNo = erpStationNo;
+    this.onTabCounts = onTabCounts;
+  }
+
   constructor(
     readonly status: number,
     /** The code of its tab, as `GoodsLossEvent` carries it. */

@@ -51,7 +51,7 @@ function RejectDialog({ handle }: { handle: ModalHandle<string> }): ReactNode {
   const [text, setText] = useState('');
   const input = useFormattedInput<HTMLTextAreaElement>(text, setText, OWN_WORDING_FORMATTERS);
   const reason = text.trim();
-  const actions = getAlertActions(
+  const [cancel, confirmAction] = getAlertActions(
     handle,
     '取消',
     '确定',
@@ -61,7 +61,11 @@ function RejectDialog({ handle }: { handle: ModalHandle<string> }): ReactNode {
       if (reason !== '') handle.close(reason);
     },
   );
-  actions[1] = { ...actions[1], labelStyle: { ...actions[1].labelStyle, color: reason !== '' ? Palette.brand : Palette.textLight } };
+  // "确定" is greyed while the reason is empty
+  const actions = [
+    cancel,
+    { ...confirmAction, labelStyle: { ...confirmAction.labelStyle, color: reason !== '' ? Palette.brand : Palette.textLight } },
+  ];
   return (
     <CustomAlertDialog
       title={<span>报损审批</span>}

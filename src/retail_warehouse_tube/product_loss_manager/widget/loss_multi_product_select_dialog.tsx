@@ -33,7 +33,7 @@ function Item({ goods, listed }: { goods: LossGoods; listed: boolean }): ReactNo
       data-testid="loss-chooser-item"
       onClick={() => {
         if (listed) return;
-        goods.isPicked = !goods.isPicked;
+        goods.togglePicked();
         bump((n) => n + 1);
       }}
       style={{

@@ -8,6 +8,7 @@ import {
   confirmOwnWording,
   OWN_WORDING_FORMATTERS,
   OWN_WORDING_KEY,
+  openOwnWording,
   typeOwnWording,
   type LossLine,
 } from '../models/loss_line';
@@ -94,7 +95,7 @@ function LossReasonSheet({
   const redraw = () => bump((n) => n + 1);
   const tap = (reason: LossReason) => {
     if (reason.key === OWN_WORDING_KEY) {
-      line.isSelected = true;
+      openOwnWording(line);
       redraw();
       return;
     }

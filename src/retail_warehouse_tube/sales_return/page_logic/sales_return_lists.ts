@@ -15,6 +15,11 @@ export abstract class SalesReturnListBase extends PullPagedList<SalesReturnListM
   erpStationNo = '';
   override readonly paged: PagedQuery<SalesReturnListModel>;
 
+  /** The store of the page (the lists are made by the page factory, before the page knows it); no redraw. */
+  setErpStationNo(erpStationNo: string): void {
+    this.erpStationNo = erpStationNo;
+  }
+
   constructor() {
     super();
     // a refusal keeps the rows; late answers (the query changed meanwhile) are dropped by the paged list
