@@ -236,3 +236,25 @@ describe('the web app start page', () => {
     expect(isWebAppStartPage(href)).toBe(start);
   });
 });
+
+describe('a command the page sends again while the host has not answered the first', () => {
+  it.each([
+    ['goCaptureActivity', 'scan_bh_page', 'goCaptureActivity'],
+    ['checkDetail_checkAuthority', 'checklist_detail_page', 'goCaptureActivity'],
+    ['checkAuthority', 'checklist_detail_page', 'checkAuthority'],
+  ])('%s asks the host (%s.%s) once, and again after it answered', async (command, hostChannel, method) => {
+    const asked = () => host.callsOf(method).filter((c) => c.channel === hostChannel).length;
+    host.autoAnswer = false;
+    channel.onMessageReceived(msg(command, '', false));
+    channel.onMessageReceived(msg(command, '', false));
+    await settle();
+    expect(asked()).toBe(1);
+
+    host.autoAnswer = true;
+    host.flush();
+    await settle();
+    channel.onMessageReceived(msg(command, '', false));
+    await settle();
+    expect(asked()).toBe(2);
+  });
+});
