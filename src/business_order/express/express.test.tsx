@@ -133,6 +133,25 @@ describe('express delivery', () => {
     expect(screen.getByRole('combobox', { name: '配送方式' }).textContent).toBe('圆通速递');
   });
 
+  it('the courier menu opens once while it is open, and again after it closed', async () => {
+    await openExpressDialog(shippable());
+    const button = screen.getByRole('combobox', { name: '配送方式' });
+    await act(async () => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    expect(screen.getAllByRole('listbox', { name: '配送方式' })).toHaveLength(1);
+    await act(async () => {
+      fireEvent.click(screen.getByRole('listbox').parentElement!);
+      await Promise.resolve();
+    });
+    expect(screen.queryByRole('listbox')).toBeNull();
+    await act(async () => {
+      fireEvent.click(button);
+    });
+    expect(screen.getAllByRole('listbox', { name: '配送方式' })).toHaveLength(1);
+  });
+
   it('"304001" shows the hint with the message; without one the default text', async () => {
     await h.tapButton(6002, reviewPending());
     await screen.findByText('当前订单有待审核的售后单，请先审核处理售后单，再进行发货操作');

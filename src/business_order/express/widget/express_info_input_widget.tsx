@@ -1,5 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { useFormattedInput } from '@/foundation_tools/utils/input_formatters';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import type { DeliveryMethod } from '../models/delivery_method';
 import { WAYBILL_RULES } from './waybill_rules';
@@ -33,7 +34,12 @@ function openCourierMenu(button: HTMLElement, methods: DeliveryMethod[], onChoos
   const height = Math.min(COURIER_MENU_MAX_HEIGHT, methods.length * COURIER_ROW_HEIGHT);
   // the menu opens below the button; near the bottom edge it keeps inside the screen
   const top = Math.max(0, Math.min(box.bottom, window.innerHeight - height));
-  showModal(
+  // one menu while it is open
+  void runOnce('expressCourierMenu', () => courierMenu(top, box, height, methods, onChoose).result);
+}
+
+function courierMenu(top: number, box: DOMRect, height: number, methods: DeliveryMethod[], onChoose: (method: DeliveryMethod) => void) {
+  return showModal(
     (menu) => (
       <div
         className="ex-menu"
