@@ -92,7 +92,7 @@ describe('the to-do list', () => {
   ])('type %i asks %j, whatever page size the host stored', async (todoType, body) => {
     road.prefs.write('pageSize', 20);
     const list = new WaitHandleListState();
-    await list.queryWaitHandleMsgList(todoType, () => undefined);
+    await list.queryWaitHandleMsgList(todoType);
     expect(bodies(PAGE)).toEqual([body]);
   });
 
@@ -106,7 +106,7 @@ describe('the to-do list', () => {
       return answer;
     });
     const list = new WaitHandleListState();
-    await list.queryWaitHandleMsgList(1, () => undefined);
+    await list.queryWaitHandleMsgList(1);
     expect(list.noMorePages).toBe(!more);
     await list.loadMore();
     expect(list.messageList).toHaveLength(after);
@@ -116,7 +116,8 @@ describe('the to-do list', () => {
   it('"1300001" is silent and keeps the rows; another refusal shows its msg; a page without a bean empties the list', async () => {
     const list = new WaitHandleListState();
     const loaded: unknown[] = [];
-    await list.queryWaitHandleMsgList(2, (t, n) => loaded.push([t.length, n]));
+    const first = await list.queryWaitHandleMsgList(2);
+    if (first) loaded.push([first.types.length, first.count]);
     expect(list.messageList).toHaveLength(4);
     road.override(PAGE, { code: '1300001', msg: '您还未设置负责的门店组' });
     await list.refresh();
@@ -132,7 +133,7 @@ describe('the to-do list', () => {
   it('a reload or pull-down lost on the way keeps the rows and ends the list until the next pull-down', async () => {
     const list = new WaitHandleListState();
     road.failTransport(PAGE);
-    await list.queryWaitHandleMsgList(2, () => undefined);
+    await list.queryWaitHandleMsgList(2);
     expect([list.messageList.length, list.noMorePages]).toEqual([0, true]);
     road.failTransport(PAGE, false);
     road.override(PAGE, pageAnswer(50, 51));
@@ -146,17 +147,17 @@ describe('the to-do list', () => {
 
   it('another type whose first page fails shows none of the rows of the type left; the same type keeps them', async () => {
     const list = new WaitHandleListState();
-    await list.queryWaitHandleMsgList(2, () => undefined);
+    await list.queryWaitHandleMsgList(2);
     road.override(PAGE, { code: '5', msg: '待办服务繁忙' });
-    await list.queryWaitHandleMsgList(2, () => undefined);
+    await list.queryWaitHandleMsgList(2);
     expect(list.messageList).toHaveLength(4);
-    await list.queryWaitHandleMsgList(3, () => undefined);
+    await list.queryWaitHandleMsgList(3);
     expect(list.messageList).toEqual([]);
   });
 
   it('an unreadable page ends the load with the failure text and keeps the rows', async () => {
     const list = new WaitHandleListState();
-    await list.queryWaitHandleMsgList(3, () => undefined);
+    await list.queryWaitHandleMsgList(3);
     road.override(PAGE, { code: '0', msg: '', result: { responsePageBean: { resultList: [{ groupId: 'x' }] } } });
     await list.refresh();
     expect(list.messageList).toHaveLength(3);
@@ -166,7 +167,7 @@ describe('the to-do list', () => {
 
   it('a row opened turns read and is reported read with its whole record', async () => {
     const list = new WaitHandleListState();
-    await list.queryWaitHandleMsgList(1, () => undefined);
+    await list.queryWaitHandleMsgList(1);
     const row = list.messageList[0];
     expect(row.msgStatus).toBe(20);
     road.failTransport('im/msg/updateMsgStatus');
@@ -189,7 +190,7 @@ describe('the to-do list', () => {
       .on(WaitHandleMsgEvent)
       .subscribe((e) => events.push(e));
     const list = new WaitHandleListState();
-    await list.queryWaitHandleMsgList(1, () => undefined);
+    await list.queryWaitHandleMsgList(1);
     const row = list.messageList[1];
     await Promise.all([list.handleSignCompleted(1), list.handleSignCompleted(1)]);
     await settle();

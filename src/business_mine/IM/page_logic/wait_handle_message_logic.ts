@@ -76,16 +76,21 @@ export class WaitHandleListState extends ChangeNotifier {
     return this.paged.nextPageFailed;
   }
 
-  /** The home's reload: the first page of `todoType`; `onLoaded` gets the types and the rows held. */
-  async queryWaitHandleMsgList(todoType: number, onLoaded: TypesAndCount): Promise<void> {
+  /**
+   * The home's reload: the first page of `todoType`. Resolves with the types, the rows held and whether a page
+   * came, or null when the answer was dropped (or the list closed).
+   */
+  async queryWaitHandleMsgList(
+    todoType: number,
+  ): Promise<{ types: Array<WaitHandleMessageType | null>; count: number; answered: boolean } | null> {
     // another type is another query: its failed first page shows none of the rows of the type left
     if (todoType !== this.currentTodoType) this.paged.queryChanged();
     this.currentTodoType = todoType;
     const outcome = await this.paged.reload();
-    if (outcome.kind === 'stale' || !this.live) return;
-    onLoaded(this.todoTypeList, this.messageList.length, outcome.kind === 'page');
+    if (outcome.kind === 'stale' || !this.live) return null;
     this.reloads += 1;
     this.notifyListeners();
+    return { types: this.todoTypeList, count: this.messageList.length, answered: outcome.kind === 'page' };
   }
 
   /** Pull-down: the first page of the current type again (the caller has waited 50 ms). */
@@ -182,7 +187,9 @@ export class WaitHandleHomeState extends ChangeNotifier {
     await delay(100);
     if (!this.live) return;
     await Promise.all([
-      this.list.queryWaitHandleMsgList(this.currentTodoType, (types, count, answered) => this.applyTypes(types, count, answered)),
+      this.list.queryWaitHandleMsgList(this.currentTodoType).then((loaded) => {
+        if (loaded) this.applyTypes(loaded.types, loaded.count, loaded.answered);
+      }),
       this.queryMsgWaitHandleCount(),
     ]);
   }
