@@ -54,26 +54,22 @@ export class ClerkManageLogic {
   }
 
   /**
-   * Sets one picker on (1) or off (2) duty; `callback(true, working)` after a done answer,
-   * `(false, -1)` after a transport failure. A change on its way ignores further taps.
+   * Sets one picker on (1) or off (2) duty; true after a done answer. A change on its way ignores further taps
+   * (false).
    */
-  async updatePickerWorkStatue(
-    qjModel: number | null,
-    working: 1 | 2,
-    selectUserPin: string,
-    callback: (ok: boolean, working: number) => void,
-  ): Promise<void> {
+  async updatePickerWorkStatue(qjModel: number | null, working: 1 | 2, selectUserPin: string): Promise<boolean> {
+    let done = false;
     await runAction({
       key: 'workStatus',
       inFlight: this.inFlight,
       request: () => ClerkApi.updateWorkingStatus(qjModel, working, selectUserPin),
-      onSettled: (loaded) => {
-        if (!loaded.ok && loaded.reason === 'transport') callback(false, -1);
+      onOk: () => {
+        done = true;
       },
-      onOk: () => callback(true, working),
       toast: 'ifSet',
     });
     this.model.refresh();
+    return done;
   }
 
   private sortBy(type: number, list: StoreAllPickerInfo[]): void {

@@ -48,11 +48,9 @@ export class ClerkManageState {
   async changeDuty(picker: StoreAllPickerInfo): Promise<void> {
     const working = picker.isOffDuty ? 1 : 2;
     const userPin = picker.userPin ?? '';
-    await this.model.logic.updatePickerWorkStatue(this.qjModel, working, userPin, (ok, newWorking) => {
-      if (!ok) return;
-      void this.updateNativeWorkRelevant(userPin, newWorking);
-      void this.model.logic.getPickerInfo(this.qjModel);
-    });
+    if (!(await this.model.logic.updatePickerWorkStatue(this.qjModel, working, userPin))) return;
+    void this.updateNativeWorkRelevant(userPin, working);
+    void this.model.logic.getPickerInfo(this.qjModel);
   }
 
   /** Tells the host of the user's own duty change only. */
