@@ -79,7 +79,8 @@ export function WmBindChannelPage({ erpStationNo }: WmBindChannelPageProps): Rea
               showToast('请输入门店ID');
               return;
             }
-            void model.logic.startBindingEleChannel(station, shopId, () => {
+            void model.logic.startBindingEleChannel(station, shopId).then((registered) => {
+              if (!registered) return;
               sheet.close();
               void toNativeH5CommonPage(bindingUrl);
             });

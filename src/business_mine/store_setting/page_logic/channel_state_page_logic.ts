@@ -28,14 +28,18 @@ export class ChannelStatePageLogic {
   }
 
   /**
-   * Registers the store ID; the sheet stays open after a refusal or a failure. A failed exchange shows its text
+   * Registers the store ID; true once the back end took it (the sheet stays open after a refusal or a failure). A failed exchange shows its text
    * too (the action's rule), so that a registration that never reached the back end does not pass in silence.
    */
-  async startBindingEleChannel(erpStationNo: string | null, thirdShopId: string, success: () => void): Promise<void> {
+  async startBindingEleChannel(erpStationNo: string | null, thirdShopId: string): Promise<boolean> {
+    let registered = false;
     await runAction({
       key: 'eleBind',
       request: () => ChannelBindApi.startBindingEleChannel(thirdShopId, erpStationNo),
-      onOk: () => success(),
+      onOk: () => {
+        registered = true;
+      },
     });
+    return registered;
   }
 }
