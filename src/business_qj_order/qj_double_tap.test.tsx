@@ -66,7 +66,37 @@ const CHANNELS = 'openPage://plioPage_send_order_channel_page';
 const RISK = 'openPage://plioPage_risk_engine_page';
 const ALL_PROFIT = 'openPage://plioPage_all_order_profit_page';
 
+const START = 'openPage://plioPage_start_delivery_page';
+const ORDER_PROFIT = 'openPage://plioPage_order_profit_page';
+
 const cases: RouteActionCase[] = [
+  {
+    action: 'start page: "确认发单" opens one channel choice',
+    route: START,
+    setUp: async () => click((await screen.findAllByRole('checkbox'))[1]),
+    target: () => screen.findByText('确认发单'),
+    count: containersOpened,
+  },
+  {
+    action: 'order profit: "查看全部订单毛利分析" opens one list',
+    route: ORDER_PROFIT,
+    target: () => screen.findByText('查看全部订单毛利分析'),
+    count: containersOpened,
+  },
+  {
+    action: "order profit: a figure's help opens one tip",
+    route: ORDER_PROFIT,
+    target: async () => (await screen.findAllByTestId('profit-order-item'))[0].querySelector<HTMLElement>('.order-profit-item-help')!,
+    end: closeDialogs,
+  },
+  {
+    action: "delivery home: a delivery's dispatch log opens one sheet",
+    route: 'openPage://plioPage_Delivery_Manager',
+    args: { model: 1 },
+    setUp: async () => click(await screen.findByRole('tab', { name: /待处理/ })),
+    target: () => first('dispatch-icon'),
+    end: closeDialogs,
+  },
   {
     action: 'send-order home: "搜索" opens one search',
     route: SEND_HOME,
