@@ -147,10 +147,24 @@ $<HTMLSelectElement>('platform').onchange = (e) => {
   location.search = query.toString();
 };
 
-function logLine(id: string, text: string): void {
+function writeLine(id: string, text: string): void {
   const line = document.createElement('div');
   line.textContent = text;
   $(id).prepend(line);
+}
+
+// The panel's logs are written when the page is idle, in the order of their lines: the host page runs on the
+// same main thread as the app's frame (a handheld's host does not), so writing and laying out a line on every
+// call would take the app's time while it starts and draws its pages.
+const pendingLines: Array<{ id: string; text: () => string }> = [];
+const writePendingLines = () => {
+  for (const { id, text } of pendingLines.splice(0)) writeLine(id, text());
+};
+const whenIdle = (work: () => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(work, { timeout: 2000 }) : setTimeout(work, 200);
+function logLine(id: string, text: string | (() => string)): void {
+  if (pendingLines.length === 0) whenIdle(writePendingLines);
+  pendingLines.push({ id, text: typeof text === 'string' ? () => text : text });
 }
 
 function showToast(text: string): void {
@@ -181,12 +195,21 @@ function answerOf(key: string, method: string): { known: boolean; value: unknown
   return { known: false, value: undefined };
 }
 
-/** The picker shows the route that is open (the top container's, however it was opened) with its arguments. */
+/**
+ * The picker shows the route that is open (the top container's, however it was opened) with its arguments,
+ * once the page is idle (as the logs are): then the one open at that time.
+ */
+let openRouteDue = false;
 function showOpenRoute(): void {
-  const top = containers[containers.length - 1];
-  if (!top) return;
-  routeSelect.value = top.route;
-  showArgs(top.args);
+  if (openRouteDue) return;
+  openRouteDue = true;
+  whenIdle(() => {
+    openRouteDue = false;
+    const top = containers[containers.length - 1];
+    if (!top) return;
+    routeSelect.value = top.route;
+    showArgs(top.args);
+  });
 }
 
 function openContainer(route: string, args: unknown, openReplyId: string | null): string {
@@ -236,7 +259,7 @@ async function onInvoke(message: JsonMap): Promise<void> {
   const args = message.args ?? null;
   const id = message.id;
   calls.push({ channel: key, method, args });
-  logLine('callLog', `${key}.${method} ${stringifyJson(args)}`);
+  logLine('callLog', () => `${key}.${method} ${stringifyJson(args)}`);
   await answerAppCall({ key, method, args, id });
 }
 
@@ -292,7 +315,7 @@ async function showOutbox(): Promise<void> {
   for (const entry of Array.isArray(entries) ? entries : []) {
     if (!isJsonMap(entry)) continue;
     const file = isJsonMap(entry.attachment) ? entry.attachment : {};
-    logLine(
+    writeLine(
       'mailLog',
       `#${String(entry.id)} ${String(entry.subject)} → ${stringifyJson(entry.to)} ` +
         `${String(file.fileName)} (${String(file.size)} B) ${String(entry.delivery)}`,
