@@ -3,7 +3,12 @@
 //    app's own document (the web view frame) to the route's first text, and the gzip bytes of script that
 //    frame loaded before it, and the number of those script files; beside a blank React page built and
 //    served in the same run. Chromium at 4× CPU throttling, a phone's viewport, a fresh browser context
-//    (empty cache) per sample, medians of 5 after one warm-up;
+//    (empty cache) per sample, medians of 5 after one warm-up. The blank page is measured twice: served alone
+//    (no host: "ratio to reference", the older figure) and as the document of the stand-in host's web-view
+//    frame, in place of the app (a second stand-in host serving a copy of the build whose app.html is the blank
+//    page: "ratio to reference in host frame"). The stand-in host's page is a script on the same main thread as
+//    the frame it holds, where a handheld's host is native code beside the web view, so the second figure has
+//    both sides pay the host page's own cost; what the host does in answer to the app's calls stays the app's;
 //  - the long lists (the orders, the deliveries, the goods query, the stocktaking bills, the chat history, 2000
 //    rows each): time to the first drawn row at 4× throttling, then frame times while scrolling through them at a
 //    clerk's speeds (and a stress speed), beside the floor of the browser's own drawing of the same rows, in six
@@ -13,7 +18,7 @@
 // `npm run bench -- lists` measures the long lists only (`-- lists orders`: those whose label holds the word);
 // `npm run bench -- start` the start-up only.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -66,17 +71,28 @@ const root = resolve(import.meta.dirname, '..');
 const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit', cwd: root });
 if (build.status !== 0) process.exit(build.status ?? 1);
 const distDir = join(root, 'dist');
-// the reference page is built outside the project, so that no linter or build sees its bundle
-const referenceDir = mkdtempSync(join(tmpdir(), 'bench-reference-'));
-if (!listsOnly)
-  await viteBuild({
+/** Builds the blank reference page for production into `outDir`, its files addressed from `base`. */
+const buildReference = (base: string, outDir: string) =>
+  viteBuild({
     root: join(root, 'bench', 'reference'),
     configFile: false,
-    base: './',
+    base,
     logLevel: 'warn',
     plugins: [react()],
-    build: { outDir: referenceDir, emptyOutDir: true },
+    build: { outDir, emptyOutDir: true },
   });
+// the reference page is built outside the project, so that no linter or build sees its bundle
+const referenceDir = mkdtempSync(join(tmpdir(), 'bench-reference-'));
+if (!listsOnly) await buildReference('./', referenceDir);
+
+// the same blank page as the document of the host's web-view frame: a copy of the build whose app.html is the
+// blank page (its files under /bench-reference/), served by a stand-in host of its own
+const referenceHostDir = mkdtempSync(join(tmpdir(), 'bench-reference-host-'));
+if (!listsOnly) {
+  cpSync(distDir, referenceHostDir, { recursive: true });
+  await buildReference('/bench-reference/', join(referenceHostDir, 'bench-reference'));
+  copyFileSync(join(referenceHostDir, 'bench-reference', 'index.html'), join(referenceHostDir, 'app.html'));
+}
 
 /** A plain static server for the reference page. */
 async function serveStatic(dir: string): Promise<{ server: Server; origin: string }> {
@@ -101,6 +117,7 @@ async function serveStatic(dir: string): Promise<{ server: Server; origin: strin
 }
 
 const host = await startDevHost({ port: 0 });
+const referenceHost = await startDevHost({ port: 0, distDir: referenceHostDir });
 const reference = await serveStatic(referenceDir);
 const asRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 const browser: Browser = await chromium.launch({
@@ -209,25 +226,41 @@ async function medianOf(
 const referenceStart = listsOnly
   ? null
   : await medianOf(() => measureStart(`${reference.origin}/index.html`, '/index.html', REFERENCE_TEXT, reference.origin, referenceDir));
+/** The host page's address that opens a start-up target's route once the frame's document reports ready. */
+const startQuery = (target: StartTarget) => new URLSearchParams({ route: target.route, args: JSON.stringify(target.args) });
+// the host page is given the order page's address, so that it does the same as before the app's start (the blank
+// page never reports ready, so the host opens nothing in it)
+const referenceInHostStart = listsOnly
+  ? null
+  : await medianOf(() =>
+      measureStart(
+        `${referenceHost.origin}/?${startQuery(START_TARGETS[START_TARGETS.length - 1]).toString()}`,
+        '/app.html',
+        REFERENCE_TEXT,
+        referenceHost.origin,
+        referenceHostDir,
+      ),
+    );
 const startUp: Array<{
   label: string;
   route: string;
   ms: number | null;
   ratio: number | null;
+  ratioInHost: number | null;
   scriptGzip: number | null;
   scripts: number | null;
   runs: number[];
 }> = [];
 for (const target of listsOnly ? [] : START_TARGETS) {
-  const query = new URLSearchParams({ route: target.route, args: JSON.stringify(target.args) });
   const measured = await medianOf(() =>
-    measureStart(`${host.origin}/?${query.toString()}`, '/app.html', target.text, host.origin, distDir),
+    measureStart(`${host.origin}/?${startQuery(target).toString()}`, '/app.html', target.text, host.origin, distDir),
   );
   startUp.push({
     label: target.label,
     route: target.route,
     ms: measured?.ms ?? null,
     ratio: measured && referenceStart ? measured.ms / referenceStart.ms : null,
+    ratioInHost: measured && referenceInHostStart ? measured.ms / referenceInHostStart.ms : null,
     scriptGzip: measured?.scriptGzip ?? null,
     scripts: measured?.scripts ?? null,
     runs: measured?.runs ?? [],
@@ -851,8 +884,10 @@ for (const route of listsOnly || startOnly ? [] : ROUTE_NAMES) {
 }
 await browser.close();
 await host.close();
+await referenceHost.close();
 await new Promise((done) => reference.server.close(done));
 rmSync(referenceDir, { recursive: true, force: true });
+rmSync(referenceHostDir, { recursive: true, force: true });
 
 // The app's own deferred start-up work (record stores, modal frames) loads beside whichever route opens first:
 // a file that nine in ten of the drawn routes fetch is counted as the app's, not as a route's own script.
@@ -867,7 +902,10 @@ for (const r of routes) {
 }
 
 mkdirSync('reports', { recursive: true });
-writeFileSync('reports/bench.json', JSON.stringify({ reference: referenceStart, startUp, lists, routes }, null, 2));
+writeFileSync(
+  'reports/bench.json',
+  JSON.stringify({ reference: referenceStart, referenceInHost: referenceInHostStart, startUp, lists, routes }, null, 2),
+);
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
 const row = (cells: string[]) => console.log(`| ${cells.join(' | ')} |`);
 const ms = (n: number | null | undefined) => (n === null || n === undefined ? '—' : `${Math.round(n)} ms`);
@@ -892,20 +930,35 @@ if (!listsOnly) {
     `\nstart-up at ${THROTTLE}× CPU, ${VIEWPORT.width}×${VIEWPORT.height}, median of ${SAMPLES} after one warm-up, ` +
       'navigation start of the document → first text',
   );
-  row(['route', 'first text', 'ratio to reference', 'script before first text (gzip in files)', 'runs (ms)']);
-  row(['---', '---:', '---:', '---:', '---']);
   row([
-    'blank React 19 page',
-    ms(referenceStart?.ms),
-    '1.00',
-    referenceStart ? `${kb(referenceStart.scriptGzip)} in ${referenceStart.scripts}` : '—',
-    referenceStart?.runs.join(' ') ?? '',
+    'route',
+    'first text',
+    'ratio to reference',
+    'ratio to reference in host frame',
+    'script before first text (gzip in files)',
+    'runs (ms)',
   ]);
+  row(['---', '---:', '---:', '---:', '---:', '---']);
+  const ratioText = (value: number | null) => (value === null ? '—' : value.toFixed(2));
+  for (const [label, reference] of [
+    ['blank React 19 page, alone', referenceStart],
+    ['blank React 19 page, in host frame', referenceInHostStart],
+  ] as const) {
+    row([
+      label,
+      ms(reference?.ms),
+      ratioText(reference && referenceStart ? reference.ms / referenceStart.ms : null),
+      ratioText(reference && referenceInHostStart ? reference.ms / referenceInHostStart.ms : null),
+      reference ? `${kb(reference.scriptGzip)} in ${reference.scripts}` : '—',
+      reference?.runs.join(' ') ?? '',
+    ]);
+  }
   for (const s of startUp) {
     row([
       `${s.label} (${s.route.replace('openPage://', '')})`,
       ms(s.ms),
-      s.ratio === null ? '—' : s.ratio.toFixed(2),
+      ratioText(s.ratio),
+      ratioText(s.ratioInHost),
       s.scriptGzip === null ? '—' : `${kb(s.scriptGzip)} in ${s.scripts}`,
       s.runs.join(' '),
     ]);
