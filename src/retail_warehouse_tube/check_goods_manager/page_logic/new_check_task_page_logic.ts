@@ -47,17 +47,32 @@ export class NewCheckTaskPageLogic {
     return runAction({ key: CREATE_KEY, inFlight: this.inFlight, request, onOk });
   }
 
-  /** Creates an empty single-goods bill; `onCreated` gets its bill number. */
-  createSingleCheckOrder(erpStationNo: string, showStock: number, onCreated: (orderNo: string) => void): Promise<unknown> {
-    return this.create(
+  /** Sends a category or storage task; resolves true once it was accepted and "盘点任务生成中" shown. */
+  private async createTask(request: () => Promise<Answer<BaseResult>>): Promise<boolean> {
+    let created = false;
+    await this.create(request, () => {
+      showToast(CREATING_TEXT);
+      created = true;
+    });
+    return created;
+  }
+
+  /**
+   * Creates an empty single-goods bill; resolves with its bill number, or null when none was made (refused, failed on
+   * the way, a creation already on its way, or an accepted answer without a number).
+   */
+  async createSingleCheckOrder(erpStationNo: string, showStock: number): Promise<string | null> {
+    let orderNo: string | null = null;
+    await this.create(
       () => createSimpleInventoryOrderNoProduct(singleCheckBody(erpStationNo, showStock, this.model.orderName)),
       (value) => {
-        const orderNo = value.result === null || value.result === undefined ? '' : String(value.result);
+        const number = value.result === null || value.result === undefined ? '' : String(value.result);
         // an accepted answer without a bill number leaves nothing to count: the form stays
-        if (orderNo === '') showToast(NO_ORDER_NO_TEXT);
-        else onCreated(orderNo);
+        if (number === '') showToast(NO_ORDER_NO_TEXT);
+        else orderNo = number;
       },
     );
+    return orderNo;
   }
 
   categoryCheckConfirm(
@@ -68,13 +83,9 @@ export class NewCheckTaskPageLogic {
     isAllParticipant: number,
     participantDtos: JsonObject[],
     categoryIds: JsonObject[],
-    onDone: () => void,
-  ): Promise<unknown> {
+  ): Promise<boolean> {
     const body = categoryCheckBody(erpStationNo, level, type, showStock, { isAllParticipant, participantDtos }, categoryIds, this.scope());
-    return this.create(
-      () => createCategoryInventoryOrderDetail(body),
-      () => this.created(onDone),
-    );
+    return this.createTask(() => createCategoryInventoryOrderDetail(body));
   }
 
   stockCheckConfirm(
@@ -85,8 +96,7 @@ export class NewCheckTaskPageLogic {
     isAllParticipant: number,
     participantDtos: JsonObject[],
     stationAreaList: JsonObject[],
-    onDone: () => void,
-  ): Promise<unknown> {
+  ): Promise<boolean> {
     const body = stockCheckBody(
       erpStationNo,
       type,
@@ -96,15 +106,7 @@ export class NewCheckTaskPageLogic {
       stationAreaList,
       this.scope(),
     );
-    return this.create(
-      () => createStationAreaInventoryOrderDetail(body),
-      () => this.created(onDone),
-    );
-  }
-
-  private created(onDone: () => void): void {
-    showToast(CREATING_TEXT);
-    onDone();
+    return this.createTask(() => createStationAreaInventoryOrderDetail(body));
   }
 
   getStockSelectedList(): JsonObject[] {

@@ -136,15 +136,15 @@ export class NewCheckTaskPageState {
     }
     model.orderName = name;
     if (model.checkType === 1) {
-      await logic.createSingleCheckOrder(this.erpStationNo, model.showSystemStockFlag, (orderNo) => {
-        void this.channel.invoke('startSingleCheckPage', {
-          erpStationNo: this.erpStationNo,
-          showSystemStockFlag: model.showSystemStockFlag,
-          orderNo,
-          source: 0,
-        });
-        this.hooks.close();
+      const orderNo = await logic.createSingleCheckOrder(this.erpStationNo, model.showSystemStockFlag);
+      if (orderNo === null) return;
+      void this.channel.invoke('startSingleCheckPage', {
+        erpStationNo: this.erpStationNo,
+        showSystemStockFlag: model.showSystemStockFlag,
+        orderNo,
+        source: 0,
       });
+      this.hooks.close();
       return;
     }
     if (model.checkType === 2 && model.categorySelectList.length === 0) {
@@ -175,29 +175,26 @@ export class NewCheckTaskPageState {
     const isAllParticipant = model.personSubTitle === ALL_PERSON_TEXT ? 2 : 1;
     const participantDtos = isAllParticipant === 2 ? [] : logic.getPersonSelectedList();
     const showStock = model.showSystemStockFlag;
-    const close = () => this.hooks.close();
-    if (mode === 2) {
-      await logic.categoryCheckConfirm(
-        this.erpStationNo,
-        logic.getLevel(),
-        type,
-        showStock,
-        isAllParticipant,
-        participantDtos,
-        logic.getCategorySelectedList(),
-        close,
-      );
-    } else {
-      await logic.stockCheckConfirm(
-        this.erpStationNo,
-        type,
-        model.unknownArea,
-        showStock,
-        isAllParticipant,
-        participantDtos,
-        logic.getStockSelectedList(),
-        close,
-      );
-    }
+    const created =
+      mode === 2
+        ? await logic.categoryCheckConfirm(
+            this.erpStationNo,
+            logic.getLevel(),
+            type,
+            showStock,
+            isAllParticipant,
+            participantDtos,
+            logic.getCategorySelectedList(),
+          )
+        : await logic.stockCheckConfirm(
+            this.erpStationNo,
+            type,
+            model.unknownArea,
+            showStock,
+            isAllParticipant,
+            participantDtos,
+            logic.getStockSelectedList(),
+          );
+    if (created) this.hooks.close();
   }
 }

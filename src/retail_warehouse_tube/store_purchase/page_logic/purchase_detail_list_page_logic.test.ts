@@ -21,7 +21,7 @@ function detail(requireNo = REJECTED): PurchaseDetailListPageModel {
   return model;
 }
 
-/** A refresh (page 1 again) or a load-more of the goods list; resolves with what `onDone` received. */
+/** A refresh (page 1 again) or a load-more of the goods list; resolves with the list's end as the page reads it (none after an expired login). */
 async function load(model: PurchaseDetailListPageModel, refresh: boolean): Promise<boolean[]> {
   const done: boolean[] = [];
   if (refresh) {

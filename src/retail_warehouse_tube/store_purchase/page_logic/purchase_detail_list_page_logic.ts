@@ -216,7 +216,7 @@ export class PurchaseDetailListPageLogic extends BaseStorePurchasePageLogic {
       isLive: () => ticket === run.ticket,
       keepLoading: keepAfterExpiredLogin,
     });
-    const accepted = pageLoadEnd(loaded, () => fields().noMore);
+    const accepted = pageLoadEnd(loaded);
     if (typeof accepted === 'string') return accepted;
     const { result } = accepted;
     if (result) {

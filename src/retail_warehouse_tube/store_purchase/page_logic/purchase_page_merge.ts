@@ -40,25 +40,12 @@ export function mergePage<T>(fields: PagedFields<T>, page: PageOf<T>): void {
   } else fields.noMore = true;
 }
 
-/**
- * What a page load leaves to merge: its value when it was accepted, or how the query ended; a dropped, failed or
- * refused answer calls `onDone` (a failure with no more pages).
- */
-export function pageLoadEnd<R>(
-  loaded: Loaded<R>,
-  noMore: () => boolean,
-  onDone?: (noMore: boolean) => void,
-): R | Exclude<PageEnd, 'page' | 'busy'> {
+/** What a page load leaves to merge: its value when it was accepted, or how the query ended. */
+export function pageLoadEnd<R>(loaded: Loaded<R>): R | Exclude<PageEnd, 'page' | 'busy'> {
   if (loaded.ok) return loaded.value;
   if (loaded.reason === 'expired') return 'expired';
-  if (loaded.reason === 'stale') {
-    onDone?.(noMore());
-    return 'stale';
-  }
-  // a failure on the way reports no more pages; a refusal the list's own flag
-  const failed = loaded.reason === 'transport';
-  onDone?.(failed || noMore());
-  return failed ? 'failed' : 'refused';
+  if (loaded.reason === 'stale') return 'stale';
+  return loaded.reason === 'transport' ? 'failed' : 'refused';
 }
 
 /**
