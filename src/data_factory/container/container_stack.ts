@@ -76,7 +76,7 @@ export class ContainerStack extends ChangeNotifier {
   navigatorOf(containerId: string): PageNavigator {
     let navigator = this.navigators.get(containerId);
     if (!navigator) {
-      navigator = new PageNavigator((result) => void this.closeContainer(containerId, result ?? null).catch(reportUncaughtError));
+      navigator = new PageNavigator((result) => this.closeContainer(containerId, result ?? null).catch(reportUncaughtError));
       navigator.setContainerShown(this.top?.id === containerId);
       this.navigators.set(containerId, navigator);
     }

@@ -77,6 +77,84 @@ describe('in-app navigation', () => {
   });
 });
 
+/** A page that pushes the next of `next` and pops itself with its own name. */
+function StackPage({ name, next, results }: { name: string; next: string[]; results: string[] }) {
+  const navigator = useNavigator();
+  const push = () =>
+    void NativePageNavigator.push(navigator, <StackPage name={next[0]} next={next.slice(1)} results={results} />).then((r) =>
+      results.push(`${name}<-${String(r)}`),
+    );
+  return (
+    <div>
+      {next.length > 0 && <button onClick={push}>{`open ${name}`}</button>}
+      <button onClick={() => NativePageNavigator.pop(navigator, name)}>{`back ${name}`}</button>
+    </div>
+  );
+}
+
+describe('a page popped twice while it is on its way', () => {
+  // each step taps its buttons at once (a double tap); between steps the slide ends and the host answers the close
+  it.each([
+    {
+      case: 'a pushed page pops once; its opener stays',
+      open: ['root'],
+      steps: [['back B', 'back B']],
+      depth: 0,
+      closes: 0,
+      results: ['root<-B'],
+    },
+    {
+      case: 'the top of two pushed pages pops once',
+      open: ['root', 'B'],
+      steps: [['back C', 'back C']],
+      depth: 1,
+      closes: 0,
+      results: ['B<-C'],
+    },
+    { case: "the container's page asks the host once", open: [], steps: [['back root', 'back root']], depth: 0, closes: 1, results: [] },
+    {
+      case: 'after the first pop ended, the pages below pop as before',
+      open: ['root', 'B'],
+      steps: [['back C', 'back C'], ['back B'], ['back root']],
+      depth: 0,
+      closes: 1,
+      results: ['B<-C', 'root<-B'],
+    },
+    {
+      case: "after the host answered the close, the container's page asks again",
+      open: [],
+      steps: [['back root', 'back root'], ['back root']],
+      depth: 0,
+      closes: 2,
+      results: [],
+    },
+  ])('$case', async ({ open, steps, depth, closes, results: expected }) => {
+    vi.useFakeTimers();
+    const answers: Array<() => void> = [];
+    const popRoot = vi.fn(() => new Promise<void>((answer) => answers.push(answer)));
+    const navigator = new PageNavigator(popRoot);
+    const results: string[] = [];
+    render(
+      <NavigatorHost navigator={navigator}>
+        <StackPage name="root" next={['B', 'C']} results={results} />
+      </NavigatorHost>,
+    );
+    for (const name of open) fireEvent.click(screen.getByText(`open ${name}`));
+    for (const taps of steps) {
+      act(() => {
+        for (const text of taps) fireEvent.click(screen.getByText(text));
+      });
+      await act(async () => {
+        vi.advanceTimersByTime(300);
+        answers.splice(0).forEach((answer) => answer());
+      });
+    }
+    expect(navigator.depth).toBe(depth);
+    expect(popRoot).toHaveBeenCalledTimes(closes);
+    expect(results).toEqual(expected);
+  });
+});
+
 describe('VqNavigator', () => {
   it('keeps the first key, pushes the page unchanged and asks the host for its goods-check pages', async () => {
     const first = VqNavigator.init('key-1');

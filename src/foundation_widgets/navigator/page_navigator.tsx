@@ -30,9 +30,15 @@ export class PageNavigator extends ChangeNotifier {
   pages: PushedPage[] = [];
   private containerShown = true;
   private containerClosed = false;
+  /** The container's close was asked and has not settled yet. */
+  private rootClosing = false;
+  private readonly pageViews = new Map<number, PageNavigator>();
 
-  /** `popRoot` is asked when the container's own page is popped (the container closes with the result). */
-  constructor(private readonly popRoot: (result: unknown) => void = () => {}) {
+  /**
+   * `popRoot` is asked when the container's own page is popped (the container closes with the result); what it
+   * returns settles when that close has ended (the host's answer).
+   */
+  constructor(private readonly popRoot: (result: unknown) => unknown = () => {}) {
     super();
   }
 
@@ -69,22 +75,63 @@ export class PageNavigator extends ChangeNotifier {
     });
   }
 
-  /** Pops the topmost page with an optional result; with no pushed page, the container's own page. */
+  /**
+   * Pops the topmost page with an optional result; with no pushed page, the container's own page. While the
+   * container's close is on its way, a second pop of its page asks nothing and says false.
+   */
   pop(result?: unknown): boolean {
     const top = [...this.pages].reverse().find((p) => !p.leaving);
-    if (!top) {
-      this.popRoot(result);
-      return true;
-    }
+    if (!top) return this.closeRoot(result);
     top.leaving = true;
     this.pages = [...this.pages];
     this.notifyListeners();
     top.complete(result);
     setTimeout(() => {
       this.pages = this.pages.filter((p) => p !== top);
+      this.pageViews.delete(top.id);
       this.notifyListeners();
     }, PAGE_SLIDE_MS);
     return true;
+  }
+
+  private closeRoot(result: unknown): boolean {
+    if (this.rootClosing) return false;
+    this.rootClosing = true;
+    const ended = () => {
+      this.rootClosing = false;
+    };
+    try {
+      void Promise.resolve(this.popRoot(result)).then(ended, ended);
+    } catch (error) {
+      ended();
+      throw error;
+    }
+    return true;
+  }
+
+  /**
+   * This navigator as one of its pages holds it (id 0: the container's own page, which is the navigator itself):
+   * once that page was popped, its `pop` pops nothing and says false, so that a second tap on its back arrow or on
+   * a row that pops it, or a late answer, never pops the page below. Everything else is the navigator's own.
+   */
+  forPage(id: number): PageNavigator {
+    if (id === 0) return this;
+    let view = this.pageViews.get(id);
+    if (!view) {
+      const bound = new Map<PropertyKey, unknown>();
+      const pop = (result?: unknown) => this.pages.some((p) => p.id === id && !p.leaving) && this.pop(result);
+      view = new Proxy(this, {
+        get: (target, key) => {
+          if (key === 'pop') return pop;
+          const value: unknown = Reflect.get(target, key, target);
+          if (typeof value !== 'function') return value;
+          if (!bound.has(key)) bound.set(key, (value as (...args: unknown[]) => unknown).bind(target));
+          return bound.get(key);
+        },
+      });
+      this.pageViews.set(id, view);
+    }
+    return view;
   }
 
   /** The back key: pops a pushed page and says so; leaves the container's own page to the container. */
@@ -130,7 +177,7 @@ export class PageNavigator extends ChangeNotifier {
 
 const NavigatorContext = createContext<PageNavigator | null>(null);
 
-/** The navigator of the container this view is drawn in. */
+/** The navigator of the container this view is drawn in, as the page it is drawn on holds it. */
 export function useNavigator(): PageNavigator {
   const navigator = useContext(NavigatorContext);
   if (!navigator) throw new Error('no navigator above this view');
@@ -180,7 +227,11 @@ function NavigatorLayer({ navigator, id, children }: { navigator: PageNavigator;
       ),
     [container, navigator, id],
   );
-  return <PageVisibilityProvider source={source}>{children}</PageVisibilityProvider>;
+  return (
+    <NavigatorContext.Provider value={navigator.forPage(id)}>
+      <PageVisibilityProvider source={source}>{children}</PageVisibilityProvider>
+    </NavigatorContext.Provider>
+  );
 }
 
 /** Pushes screens of this system with a slide from the right, and pops them with a result. */
