@@ -43,15 +43,15 @@ export function NewOutStoreHouseListPage({ erpStationNo, shipperInfo }: NewOutSt
   // the lines redraw on their own channel: a change of them leaves the rest of the page as it is
   const [listChannel] = useState(() => new GoodsListChannel());
   useEffect(() => {
-    logic.listChannel = listChannel;
+    logic.attachListChannel(listChannel);
     return () => {
-      logic.listChannel = null;
+      logic.attachListChannel(null);
       listChannel.close();
     };
   }, [logic, listChannel]);
   // while the on-screen keyboard covers the page "确认出库" goes below the bottom edge and the list takes its room
   const keyboardUp = useViewInsetBottom() > 0;
-  model.erpStationNo = erpStationNo ?? '';
+  model.setErpStationNo(erpStationNo ?? '');
   const blank = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
   const choose: ChooseGoods = (keyword, found, onChosen) => {

@@ -39,7 +39,7 @@ export function OutTabListPage({
 }): ReactNode {
   const model = useNotifier(given);
   const [controller] = useState(() => new ListRefreshController());
-  model.erpStationNo = erpStationNo ?? '';
+  model.setErpStationNo(erpStationNo ?? '');
   const redraw = () => model.refresh();
   const refreshListView = async () => {
     controller.resetNoData();
@@ -47,13 +47,13 @@ export function OutTabListPage({
     settle(outcome, model.paged.noMore, controller, redraw);
   };
   useEffect(() => {
-    model.live = true;
+    model.setLive(true);
     if (shown && !model.hasLoaded) {
-      model.hasLoaded = true;
+      model.markLoaded();
       void refreshListView();
     }
     return () => {
-      model.live = false;
+      model.setLive(false);
     };
     // loads once per model, when its tab is first shown; the model outlives the page
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -98,9 +98,9 @@ export function OutSearchListPage({
     redraw(await (loading ? withLoading(query) : query()));
   };
   useEffect(() => {
-    model.logic.live = true;
+    model.logic.setLive(true);
     return () => {
-      model.logic.live = false;
+      model.logic.setLive(false);
     };
   }, [model]);
   usePageVisibility(() => void delay(PAGE_SHOW_DELAY_MS).then(() => reload(true)));

@@ -56,12 +56,12 @@ export function OutStorehouseDetailPage(props: OutStorehouseDetailPageProps): Re
     props.isFromAggregateBill === 2 ||
     props.isFromAggregateBill === 1n ||
     props.isFromAggregateBill === 2n;
-  model.pageType = props.pageType === undefined ? null : Number(props.pageType);
-  logic.order = {
+  model.setPageType(props.pageType === undefined ? null : Number(props.pageType));
+  logic.setOrder({
     erpStationNo: props.erpStationNo ?? '',
     warehouseOutId: props.warehouseOutId ?? 0,
     warehouseOutType: props.warehouseOutType ?? null,
-  };
+  });
 
   const updateBottomTotalTip = () => parts.bottom.publish(model.selectedGoodsList.length);
   const blank = () => (document.activeElement as HTMLElement | null)?.blur?.();
@@ -72,7 +72,7 @@ export function OutStorehouseDetailPage(props: OutStorehouseDetailPageProps): Re
   };
 
   useEffect(() => {
-    logic.live = true;
+    logic.setLive(true);
     const off = parts.channel.onEvent((event) => {
       const code = scannedCode(event, SCAN_ACTION, 'qjOutScanCodeResult', '2');
       if (code === null) return;
@@ -87,7 +87,7 @@ export function OutStorehouseDetailPage(props: OutStorehouseDetailPageProps): Re
       });
     }
     return () => {
-      logic.live = false;
+      logic.setLive(false);
       off();
       parts.bottom.close();
     };
@@ -168,7 +168,7 @@ export function OutStorehouseDetailPage(props: OutStorehouseDetailPageProps): Re
         onTextChanged={setField}
         {...GOODS_SEARCH_TEXTS}
         callback={(type, text) => {
-          model.searchText = text;
+          model.setSearchText(text);
           if (type === SEARCH_TYPE_SEARCH) void searchBy(text);
           else if (type === SEARCH_TYPE_CLEARED) model.refresh();
           else if (type === SEARCH_TYPE_SCAN) void outScan('detail', 'OutStorehouseScan');

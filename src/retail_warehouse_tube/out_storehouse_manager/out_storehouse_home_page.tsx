@@ -47,7 +47,7 @@ export function OutStorehouseHomePage({ erpStationNo, authList }: OutStorehouseH
   const [panelShown, setPanelShown] = useState(false);
   const [range, setRange] = useState(() => ({ begin: startOfDayBefore(new Date(), 3), end: new Date() }));
   const [timeText, setTimeText] = useState('');
-  search.erpStationNo = erpStationNo ?? '';
+  search.setErpStationNo(erpStationNo ?? '');
 
   const choose: GoodsChooser = (keyword, hits, onChosen) => {
     showMultiProductSelectPagingDialog({
@@ -77,8 +77,8 @@ export function OutStorehouseHomePage({ erpStationNo, authList }: OutStorehouseH
           { clearWithoutGoods: true },
         );
       } else {
-        search.shipper = !hasAuth(authList, FUNC_CONSIGNEE) && (search.searchType ?? SEARCH_SMART) === SEARCH_SMART ? '1' : '';
-        search.commonParam = value;
+        search.setShipper(!hasAuth(authList, FUNC_CONSIGNEE) && (search.searchType ?? SEARCH_SMART) === SEARCH_SMART ? '1' : '');
+        search.setCommonParam(value);
         await search.logic.searchOrders();
       }
     });
@@ -86,7 +86,7 @@ export function OutStorehouseHomePage({ erpStationNo, authList }: OutStorehouseH
   };
 
   useEffect(() => {
-    search.logic.live = true;
+    search.logic.setLive(true);
     return parts.channel.onEvent((event) => {
       const code = scannedCode(event, HOME_SCAN_ACTION, 'scanResult', '1');
       if (code === null) return;
@@ -106,13 +106,13 @@ export function OutStorehouseHomePage({ erpStationNo, authList }: OutStorehouseH
     }
     setPanelShown(false);
     if (code === HEADER_CLEARED) {
-      search.commonParam = '';
+      search.setCommonParam('');
       search.logic.clearResults();
       search.refresh();
     } else if (code === HEADER_SCAN) void outScan('home', 'openNewOutScan', { action: HOME_SCAN_ACTION });
     else {
       (document.activeElement as HTMLElement | null)?.blur?.();
-      search.searchType = code;
+      search.setSearchType(code);
       void searchAction(value);
     }
   };
@@ -122,7 +122,7 @@ export function OutStorehouseHomePage({ erpStationNo, authList }: OutStorehouseH
     setSearching(false);
     setType(next[index].searchType);
     setTimeText('');
-    search.commonParam = '';
+    search.setCommonParam('');
     parts.menu.hide();
     search.logic.searchTypeChange(next[index].searchType);
   };
@@ -130,8 +130,7 @@ export function OutStorehouseHomePage({ erpStationNo, authList }: OutStorehouseH
     setPanelShown(false);
     const label = `${md(range.begin)}-${md(range.end)}`;
     setTimeText(label);
-    search.beginTime = ymd(range.begin);
-    search.endTime = ymd(range.end);
+    search.setTimeRange(ymd(range.begin), ymd(range.end));
     void searchAction(label);
   };
 
@@ -226,7 +225,7 @@ export function OutStorehouseHomePage({ erpStationNo, authList }: OutStorehouseH
               setRange({ begin: startOfDayBefore(new Date(), 3), end: new Date() });
               setPanelShown(false);
               setTimeText('');
-              search.commonParam = '';
+              search.setCommonParam('');
             }}
             onConfirm={confirmRange}
           />

@@ -51,19 +51,19 @@ export function OutStorehouseShipperPage({ erpStationNo }: OutStorehouseShipperP
   const [chosen, setChosen] = useState<StorehouseShipperListModel | null>(null);
 
   useEffect(() => {
-    if (!logic.requested) void logic.queryAllShipperListInfo(true, () => undefined);
+    if (!logic.requested) void logic.queryAllShipperListInfo(true);
   }, [logic]);
   const blank = (clearIfEmpty: boolean) => {
     (document.activeElement as HTMLElement | null)?.blur?.();
     if (clearIfEmpty && name === '' && chosen) {
-      chosen.isSelected = false;
+      chosen.setSelected(false);
       setChosen(null);
     }
   };
   const pick = (s: StorehouseShipperListModel) => {
     blank(false);
-    if (chosen) chosen.isSelected = false;
-    s.isSelected = true;
+    if (chosen) chosen.setSelected(false);
+    s.setSelected(true);
     setChosen(s);
     setName(s.supplierName ?? '');
     setOpen(false);
@@ -79,8 +79,8 @@ export function OutStorehouseShipperPage({ erpStationNo }: OutStorehouseShipperP
     }
     const s = outcome.shipper;
     if (chosen !== s) {
-      if (chosen) chosen.isSelected = false;
-      s.isSelected = true;
+      if (chosen) chosen.setSelected(false);
+      s.setSelected(true);
       setChosen(s);
     }
     const opened = channel.invoke('startNewOutHouseListPage', {

@@ -87,6 +87,16 @@ export class StoreOuthouseGoods extends jsonModel({
   purchasePrice: k.int,
   isSelected: k.bool,
 }) {
+  /** The line's tick. */
+  toggleSelected(): void {
+    this.isSelected = !(this.isSelected ?? false);
+  }
+
+  /** The issued quantity as the stepper reports it. */
+  setFactOutQty(value: number): void {
+    this.factOutQty = value;
+  }
+
   /** State in the multi-select dialog: 1 chosen, 2 already on the order, else not chosen. Never sent. */
   selectState: number | null = null;
 
@@ -114,6 +124,11 @@ export class OutSearchGoodsResult extends ListResult(StoreOuthouseGoods) {}
 /** One consignee (supplier). */
 export class StorehouseShipperListModel extends jsonModel({ supplierName: k.text, supplierCode: k.text, remarks: k.text }) {
   isSelected = false;
+
+  /** The consignee chosen (or no longer) in the self-made order's list. */
+  setSelected(selected: boolean): void {
+    this.isSelected = selected;
+  }
 }
 
 export class StorehouseShipperResult extends ListResult(StorehouseShipperListModel) {}

@@ -33,6 +33,11 @@ export class NewOutStoreHouseListPageLogic {
   readonly inFlight = new InFlight();
   /** The page's list-changed channel, while the page is open: a change of the lines redraws the list only. */
   listChannel: GoodsListChannel | null = null;
+
+  /** The page's list-changed channel while the page is open (null once it closed). */
+  attachListChannel(channel: GoodsListChannel | null): void {
+    this.listChannel = channel;
+  }
   private searchTicket = 0;
 
   constructor(private readonly model: NewOutStoreHouseListPageModel) {}

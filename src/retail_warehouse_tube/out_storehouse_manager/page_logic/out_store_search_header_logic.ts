@@ -23,6 +23,11 @@ export interface GoodsHits {
 /** Requests of the issuing search: orders by condition, goods by name. */
 export class OutStoreSearchHeaderLogic {
   live = true;
+
+  /** Whether the page is open: an answer after it closed draws nothing. */
+  setLive(live: boolean): void {
+    this.live = live;
+  }
   /** The footer of the results list. */
   readonly footer = new ListRefreshController();
   private goodsTicket = 0;

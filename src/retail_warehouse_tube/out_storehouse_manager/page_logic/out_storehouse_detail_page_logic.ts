@@ -22,6 +22,15 @@ const sameId = (a: StoreOuthouseGoods, b: StoreOuthouseGoods): boolean => a.id !
 export class OutStorehouseDetailPageLogic {
   order: OutOrderKey = { erpStationNo: '', warehouseOutId: 0, warehouseOutType: null };
   live = true;
+
+  /** The order of the page's arguments. */
+  setOrder(order: OutOrderKey): void {
+    this.order = order;
+  }
+
+  setLive(live: boolean): void {
+    this.live = live;
+  }
   readonly inFlight = new InFlight();
   readonly detailPaged: PagedQuery<StoreOuthouseGoods, PageReply<StoreOuthouseGoods>, StoreOuthouseGoodsResult>;
   readonly searchPaged: PagedQuery<StoreOuthouseGoods, PageReply<StoreOuthouseGoods>, StoreOuthouseGoodsResult>;

@@ -9,12 +9,17 @@ export class EnterStorehouseShipperPageLogic {
 
   constructor(readonly erpStationNo: string) {}
 
-  async queryAllShipperListInfo(isIssuing: boolean, callback: () => void): Promise<void> {
+  /**
+   * Loads the consignees; true when they were loaded (a failure keeps the last list). `callback`, which some callers
+   * still pass, runs after the load as before.
+   */
+  async queryAllShipperListInfo(isIssuing: boolean, callback?: () => void): Promise<boolean> {
     this.requested = true;
     // the indicator was put up by the page that opened this list
     const rows = await loadRows(() => querySupplier(this.erpStationNo, isIssuing), 'held');
     if (rows !== null) this.resultList = rows;
-    callback();
+    callback?.();
+    return rows !== null;
   }
 }
 

@@ -9,6 +9,19 @@ export class OutTabListModel extends ChangeNotifier {
   hasLoaded = false;
   erpStationNo = '';
   live = true;
+
+  setErpStationNo(erpStationNo: string): void {
+    this.erpStationNo = erpStationNo;
+  }
+
+  setLive(live: boolean): void {
+    this.live = live;
+  }
+
+  /** The first load was started: a later showing of the tab does not start it again. */
+  markLoaded(): void {
+    this.hasLoaded = true;
+  }
   readonly paged: PagedQuery<OutListModel, PageReply<OutListModel>, OutManagerRequestResult>;
 
   constructor(readonly warehouseOutStatus: number) {

@@ -6,6 +6,10 @@ import { NewOutStoreHouseListPageLogic } from '../page_logic/new_out_store_house
 export class NewOutStoreHouseListPageModel extends ChangeNotifier {
   readonly logic: NewOutStoreHouseListPageLogic = new NewOutStoreHouseListPageLogic(this);
   erpStationNo = '';
+
+  setErpStationNo(erpStationNo: string): void {
+    this.erpStationNo = erpStationNo;
+  }
   shipper: string | null = null;
   shipperCode: string | null = null;
   remark: string | null = null;

@@ -13,6 +13,28 @@ export class OutSearchHeaderModel extends ChangeNotifier {
   beginTime: string | null = null;
   endTime: string | null = null;
 
+  // the query's parts, written by the home page; none redraws (the page redraws after its search)
+  setErpStationNo(erpStationNo: string): void {
+    this.erpStationNo = erpStationNo;
+  }
+
+  setSearchType(searchType: number): void {
+    this.searchType = searchType;
+  }
+
+  setCommonParam(commonParam: string): void {
+    this.commonParam = commonParam;
+  }
+
+  setShipper(shipper: string): void {
+    this.shipper = shipper;
+  }
+
+  setTimeRange(beginTime: string, endTime: string): void {
+    this.beginTime = beginTime;
+    this.endTime = endTime;
+  }
+
   get resultList(): OutListModel[] {
     return this.logic.paged.rows;
   }

@@ -11,6 +11,15 @@ export class OutStorehouseDetailPageModel extends ChangeNotifier {
   searchText: string | null = null;
   /** The page argument; absent counts as 1 (issuing) for the rows and the bottom bar only. */
   pageType: number | null = null;
+
+  setPageType(pageType: number | null): void {
+    this.pageType = pageType;
+  }
+
+  /** The text the lines are searched by; no redraw (the search or the clear redraws). */
+  setSearchText(text: string): void {
+    this.searchText = text;
+  }
   /** Search-result lines whose quantity was changed there, kept for the save on leaving. */
   searchRecordList: StoreOuthouseGoods[] = [];
 

@@ -38,7 +38,7 @@ function controllerOf(goods: StoreOuthouseGoods): TextEditingController {
   }
   // a change made through another row of the same line (search results) shows here too
   if (goods.factOutQty !== null && controller.text !== '' && Number(controller.text) !== goods.factOutQty)
-    controller.text = String(goods.factOutQty);
+    controller.setText(String(goods.factOutQty));
   return controller;
 }
 
@@ -66,7 +66,7 @@ export function OutStorehouseGoodsWidget({ pageType, goods, callback, onPreview,
           onClick={(e) => {
             e.stopPropagation();
             onBlank();
-            goods.isSelected = !(goods.isSelected ?? false);
+            goods.toggleSelected();
             callback(1, goods);
           }}
         >
@@ -108,7 +108,7 @@ export function OutStorehouseGoodsWidget({ pageType, goods, callback, onPreview,
                 controller={controllerOf(goods)}
                 maxCount={goods.dueOutQty}
                 onChanged={(value) => {
-                  goods.factOutQty = value;
+                  goods.setFactOutQty(value);
                   callback(2, goods);
                 }}
               />
