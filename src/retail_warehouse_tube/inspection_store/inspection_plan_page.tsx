@@ -9,6 +9,8 @@ import { InspectionPlanCell } from './widget/inspection_plan_cell';
 import { showListRangeFilter } from './inspection_dialogs';
 import { InspectionTabListPage, reloadShownTab, useStatusTabs } from './widget/inspection_tab_list';
 import '../common/bottom_button.css';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
+import { dialogOnce } from '../common/dialog_once';
 import './inspection_plan_page.css';
 
 export interface InspectionPlanPageProps {
@@ -24,26 +26,36 @@ export function InspectionPlanPage({ erpStationNo }: InspectionPlanPageProps): R
   const sendEventToSubPage = () => reloadShownTab(tabs, PlanListEvent);
   const onAction = (row: InspectionPlanListModel, action: 0 | 1 | 2) => {
     if (action !== 2) {
-      void VQHybirdRouter.push(PLAN_EDITOR_ROUTE, planEditorArgs(row, action === 0 ? 2 : 1), { withContainer: true });
+      void runOnce(`inspectionPlan:editor:${String(row.id)}`, () =>
+        VQHybirdRouter.push(PLAN_EDITOR_ROUTE, planEditorArgs(row, action === 0 ? 2 : 1), { withContainer: true }),
+      );
       return;
     }
-    showIosStyleDialog({
-      titleText: '提示',
-      msgContent: '请确认是否删除巡店计划？',
-      leftText: '取消',
-      rightText: '确定',
-      okCallBack: async () => {
-        // the list reloads page 1 without the loading indicator
-        if (await logic.deletePlanTask(row.id ?? 0)) reloadShownTab(tabs, PlanListEvent, false);
-      },
-    });
+    void dialogOnce(`inspectionPlan:delete:${String(row.id)}`, (sent) =>
+      showIosStyleDialog({
+        titleText: '提示',
+        msgContent: '请确认是否删除巡店计划？',
+        leftText: '取消',
+        rightText: '确定',
+        okCallBack: () =>
+          void sent.add(
+            (async () => {
+              // the list reloads page 1 without the loading indicator
+              if (await logic.deletePlanTask(row.id ?? 0)) reloadShownTab(tabs, PlanListEvent, false);
+            })(),
+          ),
+      }),
+    );
   };
   const newPlan = (
     <Tap
       className="warehouse-bottom-button"
       onClick={() =>
         VQClickUtils.forbidRepeatClick(
-          () => void VQHybirdRouter.push(PLAN_EDITOR_ROUTE, { erpStationNo, pageType: 0 }, { withContainer: true }),
+          () =>
+            void runOnce('inspectionPlan:new', () =>
+              VQHybirdRouter.push(PLAN_EDITOR_ROUTE, { erpStationNo, pageType: 0 }, { withContainer: true }),
+            ),
         )
       }
     >

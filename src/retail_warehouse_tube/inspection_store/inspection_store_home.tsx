@@ -9,6 +9,7 @@ import planEntry from '@/assets/images/icon_store_plan.png';
 import taskEntry from '@/assets/images/icon_store_task.png';
 import rectifyEntry from '@/assets/images/icon_store_rectify.png';
 import { HOME_CODES, heldEntries, type HomeEntry } from './page_logic/inspection_home_rules';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import './inspection_store_home.css';
 
 export interface InspectionStoreHomeProps {
@@ -47,7 +48,12 @@ export function InspectionStoreHome({ erpStationNo }: InspectionStoreHomeProps):
               key={entry.code}
               className="inspection-store-home-entry"
               onClick={() =>
-                VQClickUtils.forbidRepeatClick(() => void VQHybirdRouter.push(entry.route, { erpStationNo }, { withContainer: true }))
+                VQClickUtils.forbidRepeatClick(
+                  () =>
+                    void runOnce(`inspectionHome:${entry.code}`, () =>
+                      VQHybirdRouter.push(entry.route, { erpStationNo }, { withContainer: true }),
+                    ),
+                )
               }
             >
               <img src={PICTURES[entry.code]} alt={entry.label} className="inspection-store-home-picture" />

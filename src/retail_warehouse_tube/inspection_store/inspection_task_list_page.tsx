@@ -15,12 +15,17 @@ import {
 import { showInspectionTaskStoreDialog, showListRangeFilter } from './inspection_dialogs';
 import { InspectionTabListPage, reloadShownTab, useStatusTabs } from './widget/inspection_tab_list';
 import { InspectionRectifyCell, InspectionTaskCell } from './widget/inspection_task_cells';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { StoreSearchRow } from './widget/inspection_task_store_dialog';
 
 const TASK_TABS = ['全部', '未开始', '进行中', '已完成', '未完成'] as const;
 const RECTIFY_TABS = ['全部', '待整改', '进行中', '已整改'] as const;
 
-const openDetail = (args: Record<string, unknown>) => void VQHybirdRouter.push(TASK_DETAIL_ROUTE, args, { withContainer: true });
+/** A task's detail in a new container, once until the host opened it. */
+const openDetail = (args: Record<string, unknown>) =>
+  void runOnce(`inspectionTask:detail:${String(args.id ?? '')}`, () =>
+    VQHybirdRouter.push(TASK_DETAIL_ROUTE, args, { withContainer: true }),
+  );
 
 /** The task list ("巡店任务") or the rectification list ("整改任务"): status tabs, store search and finish-time filter. */
 export function InspectionTaskListPage({ variant }: { variant: 'task' | 'rectify' }): ReactNode {

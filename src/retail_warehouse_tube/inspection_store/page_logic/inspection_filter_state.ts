@@ -1,5 +1,6 @@
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { hostOnce } from '../../common/host_once';
 import { filterSettings, type FilterCaller } from '../models/inspection_filter_settings';
 
 export type { FilterCaller };
@@ -48,7 +49,7 @@ export class InspectionPlanFilterState extends ChangeNotifier {
 
   getTimeAction(): void {
     const { limitDaySpan, type } = filterSettings(this.caller);
-    void this.channel.invoke('showDatePickerDialog', { limitDaySpan, type, action: SELECT_TIME_ACTION });
+    void hostOnce('inspectionFilter:dates', this.channel, 'showDatePickerDialog', { limitDaySpan, type, action: SELECT_TIME_ACTION });
   }
 
   /** Keeps a picked range only when both ends are non-empty texts. */

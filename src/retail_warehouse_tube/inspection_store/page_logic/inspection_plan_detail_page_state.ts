@@ -7,6 +7,7 @@ import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { InspectionPlanDetailModel, type TaskQuestionInfo } from '../models/inspection_models';
 import { CHANNEL_RETAIL_ENTER_HOUSE, SELECT_TIME_ACTION, pickedRange } from './inspection_filter_state';
 import { InspectionPlanDetailPageLogic } from './inspection_plan_detail_page_logic';
+import { hostOnce } from '../../common/host_once';
 import { routeArgReader } from './inspection_route_args';
 
 type Int = number | bigint;
@@ -132,7 +133,7 @@ export class InspectionPlanDetailPageState extends ChangeNotifier {
   }
 
   pickPeriod(): void {
-    void this.channel.invoke('showDatePickerDialog', { limitDaySpan: 90, type: 2, action: SELECT_TIME_ACTION });
+    void hostOnce('inspectionPlan:period', this.channel, 'showDatePickerDialog', { limitDaySpan: 90, type: 2, action: SELECT_TIME_ACTION });
   }
 
   /** A host date event sets each end it carries, while there is a plan. */

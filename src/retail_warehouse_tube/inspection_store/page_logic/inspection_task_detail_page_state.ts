@@ -10,6 +10,7 @@ import {
   type InspectionTaskDetailModel,
 } from '../models/inspection_task_models';
 import { InspectionTaskDetailPageLogic } from './inspection_task_detail_page_logic';
+import { hostOnce } from '../../common/host_once';
 import { routeArgReader } from './inspection_route_args';
 
 type Int = number | bigint;
@@ -243,14 +244,19 @@ export class InspectionTaskDetailPageState extends ChangeNotifier {
   askScan(question: InspectionTaskModel, index: number): void {
     question.editingProductIndex = index;
     this.editing = { question, index };
-    void this.goodsChannel.invoke('openNewEnterScan', { action: 'qjScanResultAction', isShowInput: 1 });
+    void hostOnce('inspectionTask:scan', this.goodsChannel, 'openNewEnterScan', { action: 'qjScanResultAction', isShowInput: 1 });
   }
 
   askDate(question: InspectionTaskModel, index: number): void {
     VQClickUtils.forbidRepeatClick(() => {
       question.editingProductIndex = index;
       this.editing = { question, index };
-      void this.goodsChannel.invoke('showDatePickerDialog', { limitDaySpan: 1095, type: 1, isSingleSelect: 1, action: 'selectTimeAction' });
+      void hostOnce('inspectionTask:date', this.goodsChannel, 'showDatePickerDialog', {
+        limitDaySpan: 1095,
+        type: 1,
+        isSingleSelect: 1,
+        action: 'selectTimeAction',
+      });
     });
   }
 

@@ -3,6 +3,7 @@ import { InFlight } from '@/foundation_tools/utils/in_flight';
 import { runLoad } from '@/foundation_widgets/actions/page_load';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { bindCells, queryInspGoodsLocationList, submitGoodsLocation, unbindCell, type StorageAdjustKeys } from '../api/storage_adjust_api';
+import { hostOnce } from '../../common/host_once';
 import type { InspGoodsLocationResultModel, RelationAreaGoodsDto } from '../models/storage_adjust_models';
 
 export const CHANNEL_QJ_GOODS_MANAGER_POP_VIEW = 'channelQJGoodsManagerPagePopView';
@@ -85,7 +86,7 @@ export class StockPositionAdjustState extends ChangeNotifier {
 
   scan(index: number): void {
     this.scanTarget = index;
-    void this.channel.invoke('qjScanStorageCode', {});
+    void hostOnce('storageAdjust:scan', this.channel, 'qjScanStorageCode', {});
   }
 
   /** A host scan event: its non-empty code replaces the target row's text (unfiltered). */
