@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react';
 import type { PageNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { setHybridContainer } from '@/foundation_widgets/navigator/hybrid_router';
 import { expect } from 'vitest';
 import { closeAllModals } from '@/foundation_widgets/components/modal/modal_host';
 import { type FixtureRoad, settle } from './fixture_road';
@@ -78,5 +79,29 @@ export function pushesPage(navigator: PageNavigator, tap: () => unknown): HeldAc
       });
       await act(() => settle());
     },
+  };
+}
+
+/**
+ * Stands in for the host's containers: each route opened in a new container is counted and held until `end`
+ * (call `restore` after the test).
+ */
+export function heldContainers(road: FixtureRoad): Pick<HeldAction, 'count' | 'end'> & { restore: () => void } {
+  const waiting: Array<() => void> = [];
+  let opened = 0;
+  setHybridContainer({
+    open: () => {
+      opened += 1;
+      return new Promise((resolve) => waiting.push(() => resolve(null)));
+    },
+    close: () => Promise.resolve(),
+  });
+  return {
+    count: () => opened,
+    end: async () => {
+      for (const open of waiting.splice(0)) open();
+      await hostAnswers(road);
+    },
+    restore: () => setHybridContainer(null),
   };
 }

@@ -1,31 +1,20 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, it } from 'vitest';
 import { resetClickGuard } from '@/foundation_tools/utils/click_utils';
-import { setHybridContainer } from '@/foundation_widgets/navigator/hybrid_router';
 import { FixtureRoad } from '@/testing/fixture_road';
-import { expectOneRunWhileOnItsWay, hostAnswers, type HeldAction } from '@/testing/held_action';
+import { expectOneRunWhileOnItsWay, heldContainers, hostAnswers, type HeldAction } from '@/testing/held_action';
 import { renderRoutePage } from '@/testing/route_page';
 import { InspectionPlanDetailPageState } from './page_logic/inspection_plan_detail_page_state';
 import { InspectionPlanFilterState } from './page_logic/inspection_filter_state';
 
 let road: FixtureRoad;
-/** The host's containers opened, each held until `end`. */
-let opened: number;
-let waiting: Array<() => void>;
+let containers: ReturnType<typeof heldContainers>;
 beforeEach(() => {
   road = new FixtureRoad();
-  opened = 0;
-  waiting = [];
-  setHybridContainer({
-    open: () => {
-      opened += 1;
-      return new Promise((resolve) => waiting.push(() => resolve(null)));
-    },
-    close: () => Promise.resolve(),
-  });
+  containers = heldContainers(road);
 });
 afterEach(() => {
-  setHybridContainer(null);
+  containers.restore();
   road.dispose();
 });
 
@@ -57,11 +46,8 @@ const cases: Array<[string, () => Promise<HeldAction>]> = [
           resetClickGuard();
           fireEvent.click(button);
         },
-        count: () => opened,
-        end: async () => {
-          for (const open of waiting.splice(0)) open();
-          await hostAnswers(road);
-        },
+        count: containers.count,
+        end: containers.end,
       };
     },
   ],

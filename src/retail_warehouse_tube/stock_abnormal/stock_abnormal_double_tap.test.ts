@@ -1,44 +1,25 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetClickGuard } from '@/foundation_tools/utils/click_utils';
-import { setHybridContainer } from '@/foundation_widgets/navigator/hybrid_router';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
-import { expectOneRunWhileOnItsWay, hostAnswers, type HeldAction } from '@/testing/held_action';
+import { expectOneRunWhileOnItsWay, heldContainers, hostAnswers, type HeldAction } from '@/testing/held_action';
 import { StockAbnormalDetailListModel } from './models/stock_abnormal_result';
 import { CREATE_PATH } from './api/stock_abnormal_api';
 import { StockAbnormalDetailPageLogic } from './page_logic/stock_abnormal_detail_page_logic';
 import { StockAbnormalPageLogic } from './page_logic/stock_abnormal_page_logic';
 
 let road: FixtureRoad;
-/** The host's containers opened, each held until `end`. */
-let opened: number;
-let waiting: Array<() => void>;
+let containers: ReturnType<typeof heldContainers>;
 let stop: (() => void) | null = null;
 beforeEach(() => {
   road = new FixtureRoad();
-  opened = 0;
-  waiting = [];
-  setHybridContainer({
-    open: () => {
-      opened += 1;
-      return new Promise((resolve) => waiting.push(() => resolve(null)));
-    },
-    close: () => Promise.resolve(),
-  });
+  containers = heldContainers(road);
 });
 afterEach(() => {
   stop?.();
   stop = null;
-  setHybridContainer(null);
+  containers.restore();
   road.dispose();
 });
-
-const containersOpened: Pick<HeldAction, 'count' | 'end'> = {
-  count: () => opened,
-  end: async () => {
-    for (const open of waiting.splice(0)) open();
-    await hostAnswers(road);
-  },
-};
 
 async function started(): Promise<StockAbnormalPageLogic> {
   const logic = new StockAbnormalPageLogic('ERP0001');
@@ -58,7 +39,7 @@ const cases: Array<[string, () => Promise<HeldAction>]> = [
     '"业务详情" of a row opens its records in a new container',
     async () => {
       const logic = await started();
-      return { tap: tap(() => logic.openDetail(logic.resultList[0])), ...containersOpened };
+      return { tap: tap(() => logic.openDetail(logic.resultList[0])), count: containers.count, end: containers.end };
     },
   ],
   [
@@ -88,8 +69,8 @@ describe('a stock-abnormal action tapped twice while the first is on its way', (
     await settle();
     tap(() => logic.goCheck())();
     await settle();
-    expect([created(), opened]).toEqual([1, 1]);
-    await containersOpened.end();
+    expect([created(), containers.count()]).toEqual([1, 1]);
+    await containers.end();
     tap(() => logic.goCheck())();
     await settle();
     expect(created()).toBe(2);
