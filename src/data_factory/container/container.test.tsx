@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { FakeHost } from '@/foundation_tools/bridge/fake_host';
 import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
@@ -13,8 +13,13 @@ beforeAll(() => {
   registerRoutes({
     'openPage://test_home': () => <div>home page</div>,
     'openPage://test_picker': (args) => <div>{`picker ${String(args.kind)}`}</div>,
+    'openPage://test_broken': () => <Broken />,
   });
 });
+
+function Broken(): never {
+  throw new Error('a page that fails to build');
+}
 
 function openContainer(id: string, route: string) {
   act(() => containerStack.handle({ op: 'open', containerId: id, route, args: {} }));
@@ -45,6 +50,63 @@ describe('the back key of a container', () => {
     expect(host.callsOf('closeContainer')).toEqual([
       { channel: 'container', method: 'closeContainer', args: { containerId: 'c1', result: null } },
     ]);
+  });
+});
+
+describe('a second close of a page while the first is on its way', () => {
+  const backKey = (id: string) => () => containerStack.handle({ op: 'back', containerId: id });
+  const closeButton = () => () => fireEvent.click(screen.getByText('关闭'));
+  // each step does its action twice at once (a double tap); between steps the host answers and the slide ends
+  it.each([
+    {
+      case: 'a double back key on the container page asks the host one close, and a later one asks again',
+      id: 'd1',
+      root: 'openPage://test_home',
+      pushed: null,
+      steps: [backKey('d1'), backKey('d1')],
+      closes: 2,
+      results: [],
+    },
+    {
+      case: "a double tap on the container page's error view asks the host one close",
+      id: 'd2',
+      root: 'openPage://test_broken',
+      pushed: null,
+      steps: [closeButton()],
+      closes: 1,
+      results: [],
+    },
+    {
+      case: "a double tap on a pushed route's error view pops that page only",
+      id: 'd3',
+      root: 'openPage://test_home',
+      pushed: 'openPage://test_broken',
+      steps: [closeButton()],
+      closes: 0,
+      results: [undefined],
+    },
+  ])('$case', async ({ id, root, pushed, steps, closes, results: expected }) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const host = new FakeHost({ 'container.closeContainer': null }).install();
+    host.autoAnswer = false;
+    openContainer(id, root);
+    const results: unknown[] = [];
+    if (pushed) await act(async () => void VQHybirdRouter.push(pushed).then((r) => results.push(r)));
+    const navigator = containerStack.navigatorOf(id);
+    for (const step of steps) {
+      act(() => {
+        step();
+        step();
+      });
+      await act(async () => {
+        host.flush();
+        await vi.waitFor(() => expect(navigator.pages).toEqual([]));
+      });
+    }
+    expect(host.callsOf('closeContainer')).toHaveLength(closes);
+    expect(navigator.depth).toBe(0);
+    expect(results).toEqual(expected);
+    vi.restoreAllMocks();
   });
 });
 

@@ -22,6 +22,8 @@ export class ContainerStack extends ChangeNotifier {
   private readonly backHandlers = new Map<string, Array<{ handler: BackHandler; at: number }>>();
   private readonly navigators = new Map<string, PageNavigator>();
   private readonly visibility = new Map<string, Set<(visible: boolean) => void>>();
+  /** The close of a container asked of the host and not yet answered. */
+  private readonly closing = new Map<string, Promise<unknown>>();
 
   get top(): ContainerEntry | undefined {
     return this.containers[this.containers.length - 1];
@@ -127,11 +129,25 @@ export class ContainerStack extends ChangeNotifier {
     void this.closeContainer(containerId, null).catch(reportUncaughtError);
   }
 
-  /** Asks the host to close a container with a result. */
+  /**
+   * Asks the host to close a container with a result. While that close is on its way (a second back key, a
+   * second tap on a close), another close of the same container asks nothing: it settles when the first has,
+   * leaving a failure to the first caller to report.
+   */
   closeContainer(containerId: string, result: unknown): Promise<unknown> {
-    return getHostBridge().invoke('container', 'closeContainer', { containerId, result });
+    const pending = this.closing.get(containerId);
+    if (pending) return pending.then(noop, noop);
+    const asked = getHostBridge().invoke('container', 'closeContainer', { containerId, result });
+    this.closing.set(containerId, asked);
+    const ended = () => {
+      if (this.closing.get(containerId) === asked) this.closing.delete(containerId);
+    };
+    asked.then(ended, ended);
+    return asked;
   }
 }
+
+function noop(): void {}
 
 export const containerStack = new ContainerStack();
 // the kit's modals belong to the page on top of this stack

@@ -1,6 +1,8 @@
 import { getHostBridge } from '@/foundation_tools/bridge/host_bridge';
+import type { ReactNode } from 'react';
 import { setHybridContainer, type HybridContainer } from '@/foundation_widgets/navigator/hybrid_router';
-import { isInRouteTable, routeFactory } from '../route/route_registry';
+import { useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { isInRouteTable, routeFactory, type PageRoute } from '../route/route_registry';
 import { PageErrorBoundary } from '../zone/page_error_boundary';
 import { containerStack } from './container_stack';
 import { RoutePage } from './container_view';
@@ -17,18 +19,23 @@ export const hybridContainer: HybridContainer = {
     const top = containerStack.top;
     if (withContainer || !top) return bridge.invoke('container', 'openContainer', { route: routeName, args });
     const route = routeFactory({ name: routeName, arguments: args }, top.id)!;
-    const navigator = containerStack.navigatorOf(top.id);
-    return navigator.push(
-      <PageErrorBoundary onClose={() => navigator.pop()}>
-        <RoutePage route={route} />
-      </PageErrorBoundary>,
-    );
+    return containerStack.navigatorOf(top.id).push(<PushedRoutePage route={route} />);
   },
   async close(result) {
     const top = containerStack.top;
     if (top) containerStack.navigatorOf(top.id).pop(result);
   },
 };
+
+/** A route pushed inside a container; its error view's close pops this page only, once. */
+function PushedRoutePage({ route }: { route: PageRoute }): ReactNode {
+  const navigator = useNavigator();
+  return (
+    <PageErrorBoundary onClose={() => navigator.pop()}>
+      <RoutePage route={route} />
+    </PageErrorBoundary>
+  );
+}
 
 export function installHybridContainer(): void {
   setHybridContainer(hybridContainer);
