@@ -7,6 +7,7 @@ import { GoodsManagerPageState } from './page_logic/goods_manager_page_state';
 import { GoodsManagerPageModel } from './page_model/goods_manager_page_model';
 import { GoodsCategoryColumn } from './widget/goods_category_column';
 import { GoodsListArea } from './widget/goods_list_area';
+import { GOODS_ROW_SHEETS } from './widget/goods_row_sheets';
 import { GoodsManagerTitleActions } from './widget/goods_manager_title_actions';
 import { useStreamRedraw } from './widget/use_stream_redraw';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
@@ -27,7 +28,7 @@ function AllGoodsLine({ state }: { state: GoodsManagerPageState }): ReactNode {
 export function GoodsManagerPage({ erpStationNo, functionList }: GoodsManagerPageProps): ReactNode {
   const model = usePageModel(GoodsManagerPageModel);
   const [state] = useState(
-    () => new GoodsManagerPageState(model, functionList ?? [], (copy, m) => showGoodsFilterSheet(copy, m.filterList)),
+    () => new GoodsManagerPageState(model, functionList ?? [], (copy, m) => showGoodsFilterSheet(copy, m.filterList), GOODS_ROW_SHEETS),
   );
 
   useEffect(() => state.start(erpStationNo ?? null), [state, erpStationNo]);

@@ -10,6 +10,7 @@ import selectedIcon from '@/assets/images/icon_selected_icon.png';
 import { GoodsManagerQueryState } from './page_logic/goods_manager_query_state';
 import { GoodsManagerQueryModel } from './page_model/goods_manager_query_model';
 import { GoodsQuerySearchWidget } from './widget/goods_query_search_widget';
+import { GOODS_ROW_SHEETS } from './widget/goods_row_sheets';
 import { SearchGoodsListView } from './widget/search_goods_list_view';
 import { useStreamRedraw } from './widget/use_stream_redraw';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
@@ -38,13 +39,17 @@ export function GoodsManagerQueryPage({
   const navigator = useNavigator();
   const [state] = useState(
     () =>
-      new GoodsManagerQueryState(model, {
-        erpStationNo,
-        scanCodeFlag: int(scanCodeFlag),
-        searchType: int(searchType),
-        keyword,
-        functionList,
-      }),
+      new GoodsManagerQueryState(
+        model,
+        {
+          erpStationNo,
+          scanCodeFlag: int(scanCodeFlag),
+          searchType: int(searchType),
+          keyword,
+          functionList,
+        },
+        GOODS_ROW_SHEETS,
+      ),
   );
   const [text, setText] = useState(state.text);
   const field = useRef<HTMLInputElement>(null);

@@ -12,8 +12,9 @@ import { VQPriceAdjustPopView } from '../page_popview/vq_price_adjust_pop_view';
 import { FUNC_PURCHASE_PRICE } from '../page_util/qj_util';
 import { StockWaitSaleCell } from '../widget/stock_wait_sale_cell';
 import { GoodsManagerPageModel } from '../page_model/goods_manager_page_model';
-import { ROW_MORE, ROW_STOCK_ADJUST, ROW_STORAGE_ADJUST, ROW_TAP } from '../widget/goods_row_codes';
+import { ROW_MORE, ROW_STOCK_ADJUST, ROW_STORAGE_ADJUST, ROW_TAP } from '../models/goods_row_codes';
 import { GoodsManagerPageState } from './goods_manager_page_state';
+import { GOODS_ROW_SHEETS } from '../widget/goods_row_sheets';
 import { StockWaitSalePageLogic } from './stock_wait_sale_page_logic';
 
 /**
@@ -33,7 +34,7 @@ beforeEach(async () => {
     open: () => new Promise((resolve) => opened.push(() => resolve(null))),
     close: async () => {},
   });
-  state = new GoodsManagerPageState(new GoodsManagerPageModel(), ['func_stock_adjust'], async () => null);
+  state = new GoodsManagerPageState(new GoodsManagerPageModel(), ['func_stock_adjust'], async () => null, GOODS_ROW_SHEETS);
   state.start('QJ-001');
   await settle();
 });

@@ -6,6 +6,7 @@ import { GoodsManagerPageModel } from '../page_model/goods_manager_page_model';
 import { GoodsFilterData, GoodsFilterInfo } from '../page_util/goods_filter_data';
 import { GoodsManagerPageState } from './goods_manager_page_state';
 import { afterStorageChange } from './goods_row_actions';
+import { GOODS_ROW_SHEETS } from '../widget/goods_row_sheets';
 
 const GOODS = 'app/os-product/queryErpGoodsByCategoryCode';
 let road: FixtureRoad;
@@ -22,7 +23,7 @@ beforeEach(() => {
   road = new FixtureRoad();
   model = new GoodsManagerPageModel();
   sheetAnswer = null;
-  state = new GoodsManagerPageState(model, ['func_stock_adjust'], async () => sheetAnswer);
+  state = new GoodsManagerPageState(model, ['func_stock_adjust'], async () => sheetAnswer, GOODS_ROW_SHEETS);
 });
 afterEach(() => {
   state.dispose();
@@ -185,7 +186,7 @@ describe('filter', () => {
     expect(model.filterList).toEqual([]);
     state.dispose();
     model = new GoodsManagerPageModel();
-    state = new GoodsManagerPageState(model, [], async () => null);
+    state = new GoodsManagerPageState(model, [], async () => null, GOODS_ROW_SHEETS);
     await started();
     await state.openFilter();
     expect(model.filterList.map((c) => c.msg)).toEqual(['新品', '正常售卖', '淘汰清退', '停售']);

@@ -18,8 +18,7 @@ import type { GoodsManagerPageModel } from '../page_model/goods_manager_page_mod
 import { GoodsFilterData, type GoodsFilterInfo } from '../page_util/goods_filter_data';
 import { CategoryGoodsState } from './category_goods_state';
 import { scanEventCode, scanSearchRoute } from '../page_util/qj_util';
-// eslint-disable-next-line local/import-boundaries -- a row's action opens its stock or storage sheet, which the row actions draw
-import { applyGoodsUpdate, handleGoodsRowAction, type GoodsRowOwner } from './goods_row_actions';
+import { applyGoodsUpdate, handleGoodsRowAction, type GoodsRowOwner, type GoodsRowSheets } from './goods_row_actions';
 import { runOnce } from '@/foundation_widgets/actions/run_once';
 
 export const CHANNEL_QJ_GOODS_MANAGER_PAGE = 'channelQJGoodsManagerPage';
@@ -48,6 +47,7 @@ export class GoodsManagerPageState extends CategoryGoodsState<GoodsManagerPageMo
     model: GoodsManagerPageModel,
     readonly functionList: readonly unknown[],
     openFilterSheet: FilterSheetOpener,
+    private readonly rowSheets: GoodsRowSheets,
   ) {
     super(model, openFilterSheet);
   }
@@ -167,7 +167,7 @@ export class GoodsManagerPageState extends CategoryGoodsState<GoodsManagerPageMo
   }
 
   onRowAction(item: GoodsInfoCell, code: number): void {
-    void handleGoodsRowAction(this, item, code);
+    void handleGoodsRowAction(this, this.rowSheets, item, code);
   }
 
   onGoodsUpdate(event: GoodsInfoUpdateEvent): void {

@@ -3,6 +3,7 @@ import { FixtureRoad, settle } from '@/testing/fixture_road';
 import { EventbusUtil, GoodsInfoUpdateEvent } from '../event/goods_manager_event_bus';
 import { GoodsManagerQueryModel } from '../page_model/goods_manager_query_model';
 import { GoodsManagerQueryState, type QueryArgs } from './goods_manager_query_state';
+import { GOODS_ROW_SHEETS } from '../widget/goods_row_sheets';
 
 const SEARCH = 'os-product/app/queryErpGoodsByKeyword';
 let road: FixtureRoad;
@@ -10,7 +11,7 @@ let state: GoodsManagerQueryState | null;
 
 const open = (args: QueryArgs) => {
   const model = new GoodsManagerQueryModel();
-  const made = new GoodsManagerQueryState(model, { erpStationNo: 'QJ-001', functionList: [], ...args });
+  const made = new GoodsManagerQueryState(model, { erpStationNo: 'QJ-001', functionList: [], ...args }, GOODS_ROW_SHEETS);
   // the result list runs its pull-down when asked, as the page's list does
   made.listRefresh.setRefreshHandler(() => void made.pullDownRefresh());
   state = made;

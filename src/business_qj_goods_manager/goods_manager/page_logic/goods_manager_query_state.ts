@@ -15,8 +15,7 @@ import {
 import type { GoodsManagerQueryModel } from '../page_model/goods_manager_query_model';
 import { CHANNEL_QJ_GOODS_MANAGER_PAGE } from './goods_manager_page_state';
 import { SEARCH_TYPES, searchHint, searchTypeName } from './goods_manager_query_logic';
-// eslint-disable-next-line local/import-boundaries -- a row's action opens its stock or storage sheet, which the row actions draw
-import { applyGoodsUpdate, handleGoodsRowAction, type GoodsRowOwner } from './goods_row_actions';
+import { applyGoodsUpdate, handleGoodsRowAction, type GoodsRowOwner, type GoodsRowSheets } from './goods_row_actions';
 
 /** The search bar's type 9: the clear button of a page opened with a keyword. */
 export const CLEAR_PRESET = 9;
@@ -55,6 +54,7 @@ export class GoodsManagerQueryState implements GoodsRowOwner {
   constructor(
     readonly model: GoodsManagerQueryModel,
     private readonly args: QueryArgs,
+    private readonly rowSheets: GoodsRowSheets,
   ) {
     const flag = args.scanCodeFlag ?? 0;
     const marked = startType(flag);
@@ -174,7 +174,7 @@ export class GoodsManagerQueryState implements GoodsRowOwner {
   }
 
   onRowAction(item: GoodsInfoCell, code: number): void {
-    void handleGoodsRowAction(this, item, code);
+    void handleGoodsRowAction(this, this.rowSheets, item, code);
   }
 
   onGoodsUpdate(event: GoodsInfoUpdateEvent): void {

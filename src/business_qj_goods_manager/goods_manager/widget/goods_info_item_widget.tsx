@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import type { GoodsInfoCell } from '../models/goods_manager_models';
-import { ROW_MORE, ROW_STOCK_ADJUST, ROW_STORAGE_ADJUST, ROW_TAP } from './goods_row_codes';
+import { ROW_MORE, ROW_STOCK_ADJUST, ROW_STORAGE_ADJUST, ROW_TAP } from '../models/goods_row_codes';
 import { goodsRowTexts } from './goods_row_rules';
 import { LastRedStringWidget } from './last_red_string_widget';
 import { useNavigator } from '@/foundation_widgets/navigator/page_navigator';

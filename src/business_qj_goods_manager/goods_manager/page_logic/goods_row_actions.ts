@@ -3,10 +3,7 @@ import { dismissLoading } from '@/foundation_widgets/loading/page_helpers';
 import { EventbusUtil, GoodsInfoUpdateEvent } from '../event/goods_manager_event_bus';
 import type { GoodsDetailInfo, GoodsInfoCell } from '../models/goods_manager_models';
 import { VQAdustPopviewInputModel } from '../page_popview/vq_adust_popview_models';
-import { VQBottomSheetManager } from '../page_popview/vq_bottom_sheet_manager';
-import { VQStockAdjustPopView } from '../page_popview/vq_stock_adjust_pop_view';
-import { VQStockPositionAdjustPopView } from '../page_popview/vq_stock_position_adjust_pop_view';
-import { ROW_MORE, ROW_STOCK_ADJUST, ROW_STORAGE_ADJUST, ROW_TAP } from '../widget/goods_row_codes';
+import { ROW_MORE, ROW_STOCK_ADJUST, ROW_STORAGE_ADJUST, ROW_TAP } from '../models/goods_row_codes';
 import { runOnce } from '@/foundation_widgets/actions/run_once';
 
 /** What a goods list (the goods manager page, the search list) gives the row actions. */
@@ -19,6 +16,15 @@ export interface GoodsRowOwner {
   /** Reads the item's detail again; the fresh detail, or null when it could not be read. */
   queryGoodsDetail(skuId: string | null): Promise<GoodsDetailInfo | null>;
   redraw(): void;
+}
+
+/**
+ * The row's adjust sheets, handed in by the page that draws them: each opens with its input and reports whether
+ * the change was saved; the promise settles when the sheet has closed.
+ */
+export interface GoodsRowSheets {
+  openStockAdjust(input: VQAdustPopviewInputModel, onResult: (ok: boolean) => void): Promise<unknown>;
+  openStorageAdjust(input: VQAdustPopviewInputModel, onResult: (ok: boolean) => void): Promise<unknown>;
 }
 
 /** Asks the host for the goods detail page on the tab "商品管理" (1) or "基础信息" (0). */
@@ -46,37 +52,25 @@ export async function afterStorageChange(owner: GoodsRowOwner, skuId: string): P
  * Runs a row's action code for its owner, once while it is on its way: until its sheet closed or the host
  * answered, a second tap of the same action on the same row starts nothing.
  */
-export function handleGoodsRowAction(owner: GoodsRowOwner, item: GoodsInfoCell, code: number): Promise<unknown> {
-  return runOnce(`goodsRow:${code}:${item.skuId ?? item.goodsId ?? ''}`, () => startGoodsRowAction(owner, item, code));
+export function handleGoodsRowAction(owner: GoodsRowOwner, sheets: GoodsRowSheets, item: GoodsInfoCell, code: number): Promise<unknown> {
+  return runOnce(`goodsRow:${code}:${item.skuId ?? item.goodsId ?? ''}`, () => startGoodsRowAction(owner, sheets, item, code));
 }
 
-function startGoodsRowAction(owner: GoodsRowOwner, item: GoodsInfoCell, code: number): Promise<unknown> {
+function startGoodsRowAction(owner: GoodsRowOwner, sheets: GoodsRowSheets, item: GoodsInfoCell, code: number): Promise<unknown> {
   const erpStationNo = owner.erpStationNo ?? '';
   switch (code) {
     case ROW_STOCK_ADJUST: {
       const input = VQAdustPopviewInputModel.stockModel(erpStationNo, item.goodsId ?? '', item.minUnitName ?? '', item.stockNum);
-      return VQBottomSheetManager.showBottomSheetDialogWithHeight(200, (close) => (
-        <VQStockAdjustPopView
-          input={input}
-          close={close}
-          onResult={(ok) => {
-            if (ok) owner.reloadGoods();
-          }}
-        />
-      )).result;
+      return sheets.openStockAdjust(input, (ok) => {
+        if (ok) owner.reloadGoods();
+      });
     }
     case ROW_STORAGE_ADJUST: {
       const input = VQAdustPopviewInputModel.storageSpaceModel(erpStationNo, item.goodsId ?? '', item.skuId ?? '', item.storageSpace ?? '');
-      return VQBottomSheetManager.showBottomSheetDialogWithAutoHeight((close) => (
-        <VQStockPositionAdjustPopView
-          input={input}
-          close={close}
-          onResult={(ok) => {
-            if (ok) void afterStorageChange(owner, input.skuId).then(() => owner.redraw());
-            else owner.redraw();
-          }}
-        />
-      )).result;
+      return sheets.openStorageAdjust(input, (ok) => {
+        if (ok) void afterStorageChange(owner, input.skuId).then(() => owner.redraw());
+        else owner.redraw();
+      });
     }
     case ROW_MORE:
       return openGoodsDetail(owner, item, 1);
