@@ -37,7 +37,11 @@ export function NewOutStoreHouseListPage({ erpStationNo, shipperInfo }: NewOutSt
   const model = useNotifier(usePageModel(NewOutStoreHouseListPageModel));
   const logic = model.logic;
   const navigator = useNavigator();
-  const [channel] = useState(outChannel);
+  const [channel] = useState(() => {
+    // the store comes with the page's arguments and stays: the model takes it once
+    model.setErpStationNo(erpStationNo ?? '');
+    return outChannel();
+  });
   const [shipper] = useState(() => shipperInfoOf(shipperInfo));
   const [text, setText] = useState('');
   // the lines redraw on their own channel: a change of them leaves the rest of the page as it is
@@ -51,7 +55,6 @@ export function NewOutStoreHouseListPage({ erpStationNo, shipperInfo }: NewOutSt
   }, [logic, listChannel]);
   // while the on-screen keyboard covers the page "确认出库" goes below the bottom edge and the list takes its room
   const keyboardUp = useViewInsetBottom() > 0;
-  model.setErpStationNo(erpStationNo ?? '');
   const blank = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
   const choose: ChooseGoods = (keyword, found, onChosen) => {

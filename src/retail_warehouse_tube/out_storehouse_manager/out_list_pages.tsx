@@ -26,20 +26,17 @@ function settle(outcome: PageOutcome<unknown>, noMore: boolean, controller: List
 /** A tab of the issuing home ("待出库" pageType 1, "已完成" 2): loads when first shown and again 300 ms after each page show. */
 export function OutTabListPage({
   model: given,
-  erpStationNo,
   authList,
   pageType,
   shown,
 }: {
   model: OutTabListModel;
-  erpStationNo?: string;
   authList?: readonly unknown[];
   pageType: number;
   shown: boolean;
 }): ReactNode {
   const model = useNotifier(given);
   const [controller] = useState(() => new ListRefreshController());
-  model.setErpStationNo(erpStationNo ?? '');
   const redraw = () => model.refresh();
   const refreshListView = async () => {
     controller.resetNoData();

@@ -44,24 +44,27 @@ export function OutStorehouseDetailPage(props: OutStorehouseDetailPageProps): Re
   const model = useNotifier(usePageModel(OutStorehouseDetailPageModel));
   const logic = model.logic;
   const navigator = useNavigator();
-  const [parts] = useState(() => ({
-    list: new ListRefreshController(),
-    search: new ListRefreshController(),
-    bottom: new BottomCountStream(),
-    channel: outChannel(),
-  }));
+  const [parts] = useState(() => {
+    // the order and the page type come with the page's arguments and stay: the model takes them once
+    model.setPageType(props.pageType === undefined ? null : Number(props.pageType));
+    logic.setOrder({
+      erpStationNo: props.erpStationNo ?? '',
+      warehouseOutId: props.warehouseOutId ?? 0,
+      warehouseOutType: props.warehouseOutType ?? null,
+    });
+    return {
+      list: new ListRefreshController(),
+      search: new ListRefreshController(),
+      bottom: new BottomCountStream(),
+      channel: outChannel(),
+    };
+  });
   const [field, setField] = useState('');
   const fromAggregateBill =
     props.isFromAggregateBill === 1 ||
     props.isFromAggregateBill === 2 ||
     props.isFromAggregateBill === 1n ||
     props.isFromAggregateBill === 2n;
-  model.setPageType(props.pageType === undefined ? null : Number(props.pageType));
-  logic.setOrder({
-    erpStationNo: props.erpStationNo ?? '',
-    warehouseOutId: props.warehouseOutId ?? 0,
-    warehouseOutType: props.warehouseOutType ?? null,
-  });
 
   const updateBottomTotalTip = () => parts.bottom.publish(model.selectedGoodsList.length);
   const blank = () => (document.activeElement as HTMLElement | null)?.blur?.();
@@ -131,6 +134,7 @@ export function OutStorehouseDetailPage(props: OutStorehouseDetailPageProps): Re
   });
 
   const preview = (url: string) => void previewPicture(navigator, 'outDetail:preview', url);
+  const stepperOf = (line: StoreOuthouseGoods) => model.stepperControllerOf(line);
   const onRow = (flat: boolean) => (action: number, line: StoreOuthouseGoods) => {
     if (flat) logic.handleSearchActionCallback(action, line);
     else logic.handleActionCallback(action, line);
@@ -192,6 +196,7 @@ export function OutStorehouseDetailPage(props: OutStorehouseDetailPageProps): Re
               callback={onRow(searching)}
               onPreview={preview}
               onBlank={blank}
+              stepperOf={stepperOf}
             />
           )}
         />

@@ -37,7 +37,14 @@ export function OutStorehouseHomePage({ erpStationNo, authList }: OutStorehouseH
   const search = useNotifier(usePageModel(OutSearchHeaderModel));
   const wait = usePageModel(OutWaitListPageModel);
   const done = usePageModel(OutDoneListPageModel);
-  const [parts] = useState(() => ({ channel: outChannel(), menu: new VRLDropdownMenuController(), tabs: new TabController(2) }));
+  const [parts] = useState(() => {
+    // the store comes with the page's arguments and stays: the search and both tabs take it once, before their first load
+    const station = erpStationNo ?? '';
+    search.setErpStationNo(station);
+    wait.setErpStationNo(station);
+    done.setErpStationNo(station);
+    return { channel: outChannel(), menu: new VRLDropdownMenuController(), tabs: new TabController(2) };
+  });
   useNotifier(parts.menu);
   useNotifier(parts.tabs);
   const [conditions, setConditions] = useState(() => outSearchConditions(authList));
@@ -47,7 +54,6 @@ export function OutStorehouseHomePage({ erpStationNo, authList }: OutStorehouseH
   const [panelShown, setPanelShown] = useState(false);
   const [range, setRange] = useState(() => ({ begin: startOfDayBefore(new Date(), 3), end: new Date() }));
   const [timeText, setTimeText] = useState('');
-  search.setErpStationNo(erpStationNo ?? '');
 
   const choose: GoodsChooser = (keyword, hits, onChosen) => {
     showMultiProductSelectPagingDialog({
@@ -174,22 +180,8 @@ export function OutStorehouseHomePage({ erpStationNo, authList }: OutStorehouseH
             <div className="out-storehouse-home-page-fill">
               <VQTabBarView controller={parts.tabs}>
                 {[
-                  <OutTabListPage
-                    key="wait"
-                    model={wait}
-                    erpStationNo={erpStationNo}
-                    authList={authList}
-                    pageType={1}
-                    shown={parts.tabs.index === 0}
-                  />,
-                  <OutTabListPage
-                    key="done"
-                    model={done}
-                    erpStationNo={erpStationNo}
-                    authList={authList}
-                    pageType={2}
-                    shown={parts.tabs.index === 1}
-                  />,
+                  <OutTabListPage key="wait" model={wait} authList={authList} pageType={1} shown={parts.tabs.index === 0} />,
+                  <OutTabListPage key="done" model={done} authList={authList} pageType={2} shown={parts.tabs.index === 1} />,
                 ]}
               </VQTabBarView>
             </div>

@@ -73,7 +73,7 @@ export class EnterStorehouseShipperState extends ChangeNotifier {
 
   /** Asks for the suppliers unless that was done already. */
   start(): void {
-    if (!this.logic.requested) void this.logic.queryAllShipperListInfo(this.variant.forIssuing, () => {});
+    if (!this.logic.requested) void this.logic.queryAllShipperListInfo(this.variant.forIssuing);
   }
 
   get dropDownHeight(): number {

@@ -141,3 +141,6 @@ export class OutSearchCondition {
     readonly searchType: number,
   ) {}
 }
+
+/** The stepper's first text: the issued quantity, else the due one, else 0. */
+export const stepperStart = (fact: number | null, due: number | null): string => String(fact ?? due ?? 0);

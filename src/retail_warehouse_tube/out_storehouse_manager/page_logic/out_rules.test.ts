@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { OutListModel, StoreOuthouseGoods } from '../models/out_models';
-import { goodsCodeRedStart, stepperStart, upcRedStart } from '../widget/goods_row_texts';
+import { OutListModel, stepperStart, StoreOuthouseGoods } from '../models/out_models';
+import { goodsCodeRedStart, upcRedStart } from '../widget/goods_row_texts';
 import { chosenOf, markOnOrder, toggleChoice } from '../widget/out_multi_select_rules';
 import { scannedCode } from './out_common';
 import { detailArgs, hintOf, outSearchConditions, promptOf } from './out_home_rules';

@@ -9,16 +9,12 @@ export class EnterStorehouseShipperPageLogic {
 
   constructor(readonly erpStationNo: string) {}
 
-  /**
-   * Loads the consignees; true when they were loaded (a failure keeps the last list). `callback`, which some callers
-   * still pass, runs after the load as before.
-   */
-  async queryAllShipperListInfo(isIssuing: boolean, callback?: () => void): Promise<boolean> {
+  /** Loads the consignees; true when they were loaded (a failure keeps the last list). */
+  async queryAllShipperListInfo(isIssuing: boolean): Promise<boolean> {
     this.requested = true;
     // the indicator was put up by the page that opened this list
     const rows = await loadRows(() => querySupplier(this.erpStationNo, isIssuing), 'held');
     if (rows !== null) this.resultList = rows;
-    callback?.();
     return rows !== null;
   }
 }

@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
-import type { StoreOuthouseGoods } from '../models/out_models';
+import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
+import { stepperStart, type StoreOuthouseGoods } from '../models/out_models';
 import { OutStorehouseDetailPageLogic } from '../page_logic/out_storehouse_detail_page_logic';
 
 /** The issuing detail: the order's lines, the search results, the ticked lines and the lines changed in the search. */
@@ -22,6 +23,20 @@ export class OutStorehouseDetailPageModel extends ChangeNotifier {
   }
   /** Search-result lines whose quantity was changed there, kept for the save on leaving. */
   searchRecordList: StoreOuthouseGoods[] = [];
+  /** The issued-quantity stepper of each line, made the first time its row asks for it. */
+  private readonly stepperControllers = new WeakMap<StoreOuthouseGoods, TextEditingController>();
+
+  /** A line's stepper text; a quantity mirrored into the line from another row of it (search results) shows here too. */
+  stepperControllerOf(goods: StoreOuthouseGoods): TextEditingController {
+    let controller = this.stepperControllers.get(goods);
+    if (!controller) {
+      controller = new TextEditingController(stepperStart(goods.factOutQty, goods.dueOutQty));
+      this.stepperControllers.set(goods, controller);
+    }
+    if (goods.factOutQty !== null && controller.text !== '' && Number(controller.text) !== goods.factOutQty)
+      controller.setText(String(goods.factOutQty));
+    return controller;
+  }
 
   get goodsList(): StoreOuthouseGoods[] {
     return this.logic.detailPaged.rows;

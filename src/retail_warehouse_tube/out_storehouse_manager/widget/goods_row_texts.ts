@@ -11,9 +11,6 @@ export const goodsCodeRedStart = (text: string): number => redTailStart(text, 9,
 /** The barcode line: 8 characters or more, the last four red; else from index 4. */
 export const upcRedStart = (text: string): number => redTailStart(text, 8, 4);
 
-/** The stepper's first text: the issued quantity, else the due one, else 0. */
-export const stepperStart = (fact: number | null, due: number | null): string => String(fact ?? due ?? 0);
-
 /** The labels of the two issuing rows. */
 export const CARD_LABELS = {
   code: '商品编码  ',

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { ScreenUtils, setWindowMetricsReader } from '@/foundation_tools/utils/screen_utils';
 import { StoreOuthouseGoods } from '../models/out_models';
+import { OutStorehouseDetailPageModel } from '../page_model/out_storehouse_detail_page_model';
 import { NewOutGoodsCard } from './new_out_goods_card';
 import { OutStorehouseGoodsWidget } from './out_storehouse_goods_widget';
 
@@ -17,7 +18,16 @@ afterEach(() => {
 
 const line = () => StoreOuthouseGoods.fromJson({ id: 1, goodsName: '可口可乐', dueOutQty: 5, factOutQty: 3, purchaseUnitName: '箱' });
 const row = (pageType: number | null) =>
-  render(<OutStorehouseGoodsWidget pageType={pageType} goods={line()} callback={() => {}} onPreview={() => {}} onBlank={() => {}} />);
+  render(
+    <OutStorehouseGoodsWidget
+      pageType={pageType}
+      goods={line()}
+      callback={() => {}}
+      onPreview={() => {}}
+      onBlank={() => {}}
+      stepperOf={(goods) => new OutStorehouseDetailPageModel().stepperControllerOf(goods)}
+    />,
+  );
 
 it('scales the tick box and the picture from the draft to the screen', () => {
   row(1);

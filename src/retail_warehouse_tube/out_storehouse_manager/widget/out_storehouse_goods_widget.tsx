@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ChangeColorStringWidget } from '@/foundation_widgets/components/text/change_color_string_widget';
 import { CountHandleWidget } from '@/foundation_widgets/components/stepper/count_handle_widget';
-import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
+import type { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { lineClamp } from '@/foundation_widgets/components/text/line_clamp';
@@ -10,7 +10,7 @@ import { Theme } from '@/foundation_widgets/theme/theme';
 import selectRect from '@/assets/images/icon_select_rect.png';
 import selectNormal from '@/assets/images/icon_select_normal_rect.png';
 import type { StoreOuthouseGoods } from '../models/out_models';
-import { CARD_LABELS, FLAT_LABELS, goodsCodeRedStart, stepperStart, upcRedStart } from './goods_row_texts';
+import { CARD_LABELS, FLAT_LABELS, goodsCodeRedStart, upcRedStart } from './goods_row_texts';
 import './out_storehouse_goods_widget.css';
 
 export interface OutGoodsRowProps {
@@ -20,6 +20,8 @@ export interface OutGoodsRowProps {
   callback: (action: number, goods: StoreOuthouseGoods) => void;
   onPreview: (url: string) => void;
   onBlank: () => void;
+  /** The line's issued-quantity stepper text, held by the page's model (asked for in the issuing mode only). */
+  stepperOf: (goods: StoreOuthouseGoods) => TextEditingController;
   /** The flat row of the search results instead of the card of the order's list. */
   flat?: boolean;
 }
@@ -28,27 +30,21 @@ const grey = { fontSize: 13, color: Theme.color.textSecondary } as const;
 const red = { fontSize: 13, color: Theme.color.danger } as const;
 /** Each half of the view mode's quantity line: at most two lines, cut with an ellipsis. */
 const half = lineClamp(2);
-const controllers = new WeakMap<StoreOuthouseGoods, TextEditingController>();
-
-function controllerOf(goods: StoreOuthouseGoods): TextEditingController {
-  let controller = controllers.get(goods);
-  if (!controller) {
-    controller = new TextEditingController(stepperStart(goods.factOutQty, goods.dueOutQty));
-    controllers.set(goods, controller);
-  }
-  // a change made through another row of the same line (search results) shows here too
-  if (goods.factOutQty !== null && controller.text !== '' && Number(controller.text) !== goods.factOutQty)
-    controller.setText(String(goods.factOutQty));
-  return controller;
-}
-
 function CodeLine({ label, value, redStart }: { label: string; value: string | null; redStart: (t: string) => number }): ReactNode {
   const text = label + (value ?? '-');
   return <ChangeColorStringWidget text={text} start={redStart(text)} end={text.length} normalStyle={grey} markedStyle={red} />;
 }
 
 /** One goods line of the issuing detail: the card of the order's list, or the flat row of the search results. */
-export function OutStorehouseGoodsWidget({ pageType, goods, callback, onPreview, onBlank, flat = false }: OutGoodsRowProps): ReactNode {
+export function OutStorehouseGoodsWidget({
+  pageType,
+  goods,
+  callback,
+  onPreview,
+  onBlank,
+  stepperOf,
+  flat = false,
+}: OutGoodsRowProps): ReactNode {
   const mode = pageType ?? 1;
   const labels = flat ? FLAT_LABELS : CARD_LABELS;
   const unit = goods.purchaseUnitName ? goods.purchaseUnitName : '-';
@@ -105,7 +101,7 @@ export function OutStorehouseGoodsWidget({ pageType, goods, callback, onPreview,
             <div style={{ ...grey, display: 'flex', alignItems: 'center', gap: 10 }}>
               {labels.fact}
               <CountHandleWidget
-                controller={controllerOf(goods)}
+                controller={stepperOf(goods)}
                 maxCount={goods.dueOutQty}
                 onChanged={(value) => {
                   goods.setFactOutQty(value);
