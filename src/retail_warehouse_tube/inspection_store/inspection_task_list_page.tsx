@@ -39,10 +39,7 @@ export function InspectionTaskListPage({ variant }: { variant: 'task' | 'rectify
   useEffect(() => {
     if (!(logic instanceof InspectionTaskListPageLogic)) return;
     void NetToolCommonInfoPlugin.getUserPin().then(
-      (pin) => {
-        logic.userPin = typeof pin === 'string' ? pin : null;
-        logic.redraw();
-      },
+      (pin) => logic.setUserPin(pin),
       () => undefined,
     );
   }, [logic]);
@@ -69,8 +66,7 @@ export function InspectionTaskListPage({ variant }: { variant: 'task' | 'rectify
   const renderRow = (row: InspectionTaskListModel | InspectionRectifyListModel) => {
     if (logic instanceof InspectionTaskListPageLogic) {
       const taskRow = row as InspectionTaskListModel;
-      taskRow.currentUserPin = logic.userPin;
-      return <InspectionTaskCell row={taskRow} onOpen={(pageType) => openDetail(taskDetailArgs(taskRow, pageType))} />;
+      return <InspectionTaskCell row={taskRow} userPin={logic.userPin} onOpen={(pageType) => openDetail(taskDetailArgs(taskRow, pageType))} />;
     }
     const rectifyRow = row as InspectionRectifyListModel;
     return <InspectionRectifyCell row={rectifyRow} onOpen={(pageType) => openDetail(rectifyDetailArgs(rectifyRow, pageType))} />;

@@ -91,12 +91,12 @@ export function ProductSpotCheckPage({ args }: ProductSpotCheckPageProps): React
   const model = useNotifier(usePageModel(ProductSpotCheckPageModel));
   const [readStatus] = useState(() => {
     const a = mapOf(args);
-    model.keys = {
+    model.setKeys({
       erpStationNo: typeof a.erpStationNo === 'string' ? a.erpStationNo : '',
       inspTaskId: intOf(a.inspTaskId),
       qaId: intOf(a.qaId),
       questionId: intOf(a.questionId),
-    };
+    });
     return intOf(a.readStatus) === null ? null : Number(a.readStatus);
   });
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);

@@ -108,7 +108,7 @@ export function SignaturePage({ onResult, onClose }: { onResult?: (url: string) 
       void blob.arrayBuffer().then((buffer) => {
         const model = new CommonUploadModel();
         model.imageBytes = new Uint8Array(buffer);
-        uploader.uploadModel = model;
+        uploader.setUploadModel(model);
         // a signature is uploaded without a store number
         void uploader.uploadImageAction(null, (ok, url) => {
           submitting.current = false;

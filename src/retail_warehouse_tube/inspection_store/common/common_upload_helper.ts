@@ -53,6 +53,11 @@ export class CommonUploadHelper {
 
   constructor(private readonly compressor: ImageCompressor = browserImageCompressor) {}
 
+  /** The picture the next upload sends. */
+  setUploadModel(model: CommonUploadModel): void {
+    this.uploadModel = model;
+  }
+
   /**
    * Shows the loading indicator, compresses what the model holds (a file from quality 90, bytes from 95),
    * uploads, and calls back (true, address) or (false, "") after showing the refusal or failure. A picture

@@ -86,7 +86,7 @@ export class InspectionPlanListModel extends jsonModel({
 export class InspectionPlanSubResult extends jsonModel({ ...pageFields, resultList: k.listOf(InspectionPlanListModel) }) {}
 export class InspectionPlanResult extends jsonModel(resultFields(k.model(InspectionPlanSubResult))) {}
 
-/** One inspection task row; `currentUserPin` is the signed-in user, set by the list, never in JSON. */
+/** One inspection task row. */
 export class InspectionTaskListModel extends jsonModel({
   erpStationNo: k.text,
   erpStationName: k.text,
@@ -103,8 +103,6 @@ export class InspectionTaskListModel extends jsonModel({
   taskScore: k.int,
   rectificationFlag: k.bool,
 }) {
-  currentUserPin: string | null = null;
-
   get statusImgName(): string {
     return statusBadge(this.status, [1, 2, 3]);
   }

@@ -48,6 +48,11 @@ export class InspectionListLogic<T> extends ChangeNotifier {
     });
   }
 
+  /** Whether the list's page is shown; answers that arrive after it went are dropped. Nothing redraws. */
+  setLive(live: boolean): void {
+    this.live = live;
+  }
+
   get resultList(): T[] {
     return this.paged.rows;
   }

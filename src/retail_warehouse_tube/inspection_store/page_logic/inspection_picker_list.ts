@@ -1,5 +1,18 @@
 import type { Answer } from '@/foundation_tools/net/gateway_call';
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { runLoad } from '@/foundation_widgets/actions/page_load';
+
+/** A picker sheet's state: `open` until its sheet goes, after which a late load changes nothing. */
+export abstract class PickerSheetState extends ChangeNotifier {
+  open = true;
+
+  abstract refreshListView(): Promise<void>;
+
+  /** The sheet went: nothing redraws it any more. */
+  close(): void {
+    this.open = false;
+  }
+}
 
 /** One list of a picker sheet: the rows last loaded, the rows shown, and the remembered choice. */
 export class PickList<T extends { isSelected: boolean | null }> {

@@ -1,13 +1,11 @@
-import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { querySavedQATitle } from '../api/inspection_api';
 import type { TaskQuestionInfo } from '../models/inspection_models';
-import { loadPicker, PickList, rowsOf } from './inspection_picker_list';
+import { loadPicker, PickerSheetState, PickList, rowsOf } from './inspection_picker_list';
 
 /** The questionnaire picker of the plan editor: the saved questionnaires, one picked. */
-export class InspectionPlanQaState extends ChangeNotifier {
+export class InspectionPlanQaState extends PickerSheetState {
   readonly list = new PickList<TaskQuestionInfo>();
-  open = true;
 
   async refreshListView(): Promise<void> {
     const answered = await loadPicker(querySavedQATitle, (value) => {

@@ -1,8 +1,7 @@
-import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { queryErpUserList, queryErpUserStoreList } from '../api/inspection_api';
 import type { PlanPerson, PlanStation, TaskStoreInfo } from '../models/inspection_models';
-import { loadPicker, PickList, rowsOf } from './inspection_picker_list';
+import { loadPicker, PickerSheetState, PickList, rowsOf } from './inspection_picker_list';
 
 /** 0 picks the row's store, 1 its inspector. */
 export type PlanStoreSelectType = 0 | 1;
@@ -19,11 +18,10 @@ export function holdsStore(taskList: ReadonlyArray<TaskStoreInfo | null>, store:
 }
 
 /** The store or inspector picker of one plan row: the user's stores, or persons found by the search text. */
-export class InspectionPlanStoreState extends ChangeNotifier {
+export class InspectionPlanStoreState extends PickerSheetState {
   readonly stores = new PickList<PlanStation>();
   readonly persons = new PickList<PlanPerson>();
   searchText = '';
-  open = true;
 
   constructor(
     readonly selectType: PlanStoreSelectType,

@@ -19,6 +19,12 @@ export class InspectionTaskListPageLogic extends InspectionListLogic<InspectionT
   constructor() {
     super(queryTaskList);
   }
+
+  /** The host's answer for the signed-in user (anything but a text is none); the cards redraw with it. */
+  setUserPin(pin: unknown): void {
+    this.userPin = typeof pin === 'string' ? pin : null;
+    this.redraw();
+  }
 }
 
 /** The rectification task list of all four tabs. */

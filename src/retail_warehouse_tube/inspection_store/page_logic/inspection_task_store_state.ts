@@ -1,13 +1,11 @@
-import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { queryErpUserStoreList } from '../api/inspection_api';
 import type { PlanStation, TaskStoreInfo } from '../models/inspection_models';
-import { loadPicker, PickList, rowsOf } from './inspection_picker_list';
+import { loadPicker, PickerSheetState, PickList, rowsOf } from './inspection_picker_list';
 
 /** Turns a typed store name into one store: the user's stores whose name contains the text, one picked. */
-export class InspectionTaskStoreState extends ChangeNotifier {
+export class InspectionTaskStoreState extends PickerSheetState {
   readonly list = new PickList<PlanStation>();
-  open = true;
 
   constructor(readonly searchText: string) {
     super();

@@ -14,6 +14,11 @@ export class ProductSpotCheckPageModel extends ChangeNotifier {
   productList: QaProduct[] = [];
   readonly inFlight = new InFlight();
 
+  /** The task, questionnaire and question this check is for; set once before the first load, so nothing redraws. */
+  setKeys(keys: SpotCheckKeys): void {
+    this.keys = keys;
+  }
+
   /** Loads every category and selects the first. */
   async refreshPage(): Promise<void> {
     await runAction({

@@ -142,10 +142,8 @@ export function InspectionTabListPage<T>(
 ): ReactNode {
   const { logic, tabs, controller, eventType, renderRow, keyOf } = props;
   useEffect(() => {
-    logic.live = true;
-    return () => {
-      logic.live = false;
-    };
+    logic.setLive(true);
+    return () => logic.setLive(false);
   }, [logic]);
   return (
     <div className="inspection-tab-list-column">

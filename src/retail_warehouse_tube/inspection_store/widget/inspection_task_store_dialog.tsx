@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import type { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import type { PickerSheetState } from '../page_logic/inspection_picker_list';
 import { delay } from '@/foundation_tools/utils/delay';
 import { filterInputText } from '@/foundation_tools/utils/text_filter';
 import { OneKeyClearWidget } from '@/foundation_widgets/components/search/one_key_clear_widget';
@@ -62,12 +62,12 @@ export function PickerRow({
 }
 
 /** Redraws with the picker's state, loads it on opening when asked, and marks it closed when the sheet goes. */
-export function usePickerState(state: ChangeNotifier & { open: boolean; refreshListView(): Promise<void> }, loadOnOpen: boolean): void {
+export function usePickerState(state: PickerSheetState, loadOnOpen: boolean): void {
   useNotifier(state);
   useEffect(() => {
     if (loadOnOpen) void state.refreshListView();
     return () => {
-      state.open = false;
+      state.close();
     };
   }, [state, loadOnOpen]);
 }
