@@ -10,10 +10,7 @@ const local = { rules: { 'import-boundaries': importBoundaries, 'no-member-write
 
 // Packages whose widgets still write members of props, imports or held states directly; they are being moved to
 // their states' verbs. Each is taken off this list once it passes `local/no-member-writes`; the list ends empty.
-const MEMBER_WRITES_NOT_YET_CHECKED = [
-  'src/retail_warehouse_tube/inspection_store/**',
-  'src/retail_warehouse_tube/out_storehouse_manager/**',
-];
+const MEMBER_WRITES_NOT_YET_CHECKED = [];
 
 // a colour value written as hexadecimal ("#1d81fc", "1px solid #ddd"), not a "#" in a text ("第#12号" has no 3, 4, 6 or 8 digits after it)
 const HEX_COLOUR = '/(^|[\\s(,:])#([0-9A-Fa-f]{3,4}|[0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})\\b/';

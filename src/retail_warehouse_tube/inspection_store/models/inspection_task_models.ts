@@ -41,6 +41,12 @@ export class InspectionTaskProductModel extends jsonModel({
     return entry;
   }
 
+  /** The typed shelf-life text and the days it stands for (null when it is none). */
+  setShelfLife(text: string, days: number | null): void {
+    this.expDayController.text = text;
+    this.expDay = days;
+  }
+
   /** "name(upc)" wrapping anywhere; null when neither is known. */
   get showSkuInfo(): string | null {
     if (!this.goodsName && !this.upc) return null;
@@ -109,6 +115,43 @@ export class InspectionTaskModel extends jsonModel({
     this.showRectifyResult = flag;
   }
 
+  /** The answer's pictures, an empty list made on the first ask so that added pictures are kept. */
+  answerImageList(): Array<string | null> {
+    return (this.answerImages ??= []);
+  }
+
+  /** The rectification's pictures, made on the first ask as the answer's. */
+  rectifyImageList(): Array<string | null> {
+    return (this.rectificationAnswerImages ??= []);
+  }
+
+  setAnswerContext(text: string): void {
+    this.answerContext = text;
+  }
+
+  setAnswerScore(score: number | null): void {
+    this.answerScore = score;
+  }
+
+  setInventoryStatus(status: number): void {
+    this.inventoryStatus = status;
+  }
+
+  /** The counts a finished goods spot check handed back. */
+  setSpotCheckCounts(json: unknown): void {
+    this.extedProductTitle = ProductQualityModel.fromJson(json);
+  }
+
+  /** A signature question's one picture. */
+  setSignature(url: string | null): void {
+    this.answerImages = [url ?? ''];
+  }
+
+  /** Removes the signature; a question that has none keeps its list as it is. */
+  removeSignature(): void {
+    if ((this.answerImages?.length ?? 0) > 0) this.answerImages = [];
+  }
+
   /** The goods entries, without null elements. */
   get goods(): InspectionTaskProductModel[] {
     return (this.questionExtedProductList ?? []).filter((g): g is InspectionTaskProductModel => g !== null);
@@ -138,6 +181,18 @@ export class InspectionTaskDetailModel extends jsonModel({
     task.rectifyDescController = new TextEditingController(task.rectificationDesc ?? '');
     task.stationRemarkController = new TextEditingController(task.stationRemark ?? '');
     return task;
+  }
+
+  /** The typed rectification opinion: the field and the text the editor shows. */
+  setRectifyDesc(text: string): void {
+    this.rectifyDescController.text = text;
+    this.rectificationDesc = text;
+  }
+
+  /** The typed store remark: the field and the text the editor shows. */
+  setStationRemark(text: string): void {
+    this.stationRemarkController.text = text;
+    this.stationRemark = text;
   }
 
   /** The questions, without null elements. */

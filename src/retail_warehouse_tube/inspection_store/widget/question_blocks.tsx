@@ -37,7 +37,7 @@ export function addPicture(question: InspectionTaskModel, source: number, list: 
       const helper = new CommonUploadHelper(pickedPictureCompressor);
       const model = new CommonUploadModel();
       model.filePath = path;
-      helper.uploadModel = model;
+      helper.setUploadModel(model);
       void helper.uploadImageAction(question.erpStationNo ?? '', (ok, url) => {
         URL.revokeObjectURL(path);
         const pictures = list();
@@ -296,7 +296,7 @@ export function TaskDetailCommonWidget({ question }: { question: InspectionTaskM
   });
   const [, bump] = useState(0);
   useEffect(() => () => CommonPermissionHelper.permissionDispose(), []);
-  const images = () => (question.answerImages ??= []);
+  const images = () => question.answerImageList();
   const add = () => {
     const { sources } = setup;
     const redraw = () => bump((n) => n + 1);
@@ -312,7 +312,7 @@ export function TaskDetailCommonWidget({ question }: { question: InspectionTaskM
           <FreeText
             label="答案"
             value={question.answerContext ?? ''}
-            onChange={(t) => (question.answerContext = t)}
+            onChange={(t) => question.setAnswerContext(t)}
             maxLength={500}
             maxLines={10}
             readOnly={setup.readOnly}
@@ -341,7 +341,7 @@ export function TaskDetailScoreWidget({ question: initial }: { question: Inspect
     text,
     (t) => {
       const { score, over } = scoreOfText(t, total);
-      question.answerScore = score;
+      question.setAnswerScore(score);
       if (over) {
         showToast('得分大于总分');
         dismissInputDialog();
@@ -385,7 +385,7 @@ export function TaskDetailScoreWidget({ question: initial }: { question: Inspect
 export function RectifyResultWidget({ question }: { question: InspectionTaskModel }): ReactNode {
   const [readOnly] = useState(question.isRectifyView);
   const [, bump] = useState(0);
-  const images = () => (question.rectificationAnswerImages ??= []);
+  const images = () => question.rectifyImageList();
   const redraw = () => bump((n) => n + 1);
   return (
     <div className="question-blocks-space">
@@ -405,24 +405,20 @@ export function OptionsInputItem({ detail, itemKind }: { detail: InspectionTaskD
   if (itemKind !== 1 && itemKind !== 2) return null;
   const opinion = itemKind === 1;
   if (opinion ? !detail.showRectifyDesc : !detail.showStationRemark) return null;
-  const controller = opinion ? detail.rectifyDescController : detail.stationRemarkController;
+  const text = opinion ? detail.rectifyDescController.text : detail.stationRemarkController.text;
   const margin = opinion && !detail.isDispatchMode ? '10px 10px 0' : 10;
   return (
     <div style={{ ...cardStyle, margin }}>
       <div className="question-blocks-remark-title">{opinion ? '整改意见:' : '门店备注:'}</div>
       <FreeText
         label={opinion ? '整改意见' : '门店备注'}
-        value={controller.text}
+        value={text}
         maxLength={1000}
         maxLines={1000}
         bordered={false}
         readOnly={opinion ? detail.isRectifyTask : detail.isRectifyView}
         hint={opinion ? '请输入整改意见' : '请输入门店备注'}
-        onChange={(t) => {
-          controller.text = t;
-          if (opinion) detail.rectificationDesc = t;
-          else detail.stationRemark = t;
-        }}
+        onChange={(t) => (opinion ? detail.setRectifyDesc(t) : detail.setStationRemark(t))}
       />
     </div>
   );

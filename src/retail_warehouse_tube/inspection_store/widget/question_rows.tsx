@@ -15,7 +15,7 @@ import smile from '@/assets/images/icon_emoji_smile.svg';
 import unhappy from '@/assets/images/icon_emoji_unhappy.svg';
 import blueRight from '@/assets/images/icon_blue_right.svg';
 import { EventCommonModel, SINGLE_CHECK_DONE } from '../models/event_common_model';
-import { ProductQualityModel, type InspectionTaskModel } from '../models/inspection_task_models';
+import type { InspectionTaskModel } from '../models/inspection_task_models';
 import type { InspectionTaskDetailPageState } from '../page_logic/inspection_task_detail_page_state';
 import { SignaturePage } from '../signature_page';
 import { StorageAdjustPage } from '../storage_adjust_page';
@@ -79,8 +79,7 @@ function ShelfLife({ question, index }: { question: InspectionTaskModel; index: 
     text,
     (t) => {
       setText(t);
-      entry.expDayController.text = t;
-      entry.expDay = shelfLifeOf(t);
+      entry.setShelfLife(t, shelfLifeOf(t));
     },
     freeTextFormatters(5),
   );
@@ -212,7 +211,7 @@ export function CheckStockItem({ state, question }: RowProps): ReactNode {
       .subscribe((event) => {
         if (!alive.current || event.name !== SINGLE_CHECK_DONE || event.value !== question.inventoryNumber) return;
         if (state.pageType !== 4 || question.status !== 4 || question.inventoryStatus !== 1) return;
-        question.inventoryStatus = 4;
+        question.setInventoryStatus(4);
         setFollow(computeFollowUp(state, question));
       });
     return () => {
@@ -238,7 +237,7 @@ export function CheckStockItem({ state, question }: RowProps): ReactNode {
       { withContainer: true },
     );
     if (!question.isReadOnly && result !== null && typeof result === 'object' && Object.keys(result).length > 0) {
-      question.extedProductTitle = ProductQualityModel.fromJson(result);
+      question.setSpotCheckCounts(result);
       state.redraw();
     }
   };
@@ -347,7 +346,7 @@ export function SignatureItem({ state, question }: RowProps): ReactNode {
       <SignaturePage
         onClose={() => navigator.pop()}
         onResult={(url) => {
-          question.answerImages = [url ?? ''];
+          question.setSignature(url);
           state.redraw();
         }}
       />,
@@ -365,7 +364,7 @@ export function SignatureItem({ state, question }: RowProps): ReactNode {
             <Tap
               onClick={() => {
                 dismissInputDialog();
-                if ((question.answerImages?.length ?? 0) > 0) question.answerImages = [];
+                question.removeSignature();
                 state.redraw();
               }}
               className="question-rows-remove-sign-button"
