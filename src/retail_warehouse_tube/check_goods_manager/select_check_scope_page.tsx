@@ -3,6 +3,7 @@ import { LengthLimitingTextInputFormatter, useFormattedInput, WHOLE_NUMBER } fro
 import { TextStyleManager } from '@/foundation_widgets/theme/text_style';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { dateText, NO_INVENTORY_CHIPS, SelectCheckScopeState, STOCK_CHANGE_CHIPS } from './page_logic/select_check_scope_state';
 import type { NewCheckTaskPageModel } from './page_model/new_check_task_page_model';
 import { ScopeChip, ScopeTip, showScopeDatePicker } from './widget/scope_widgets';
@@ -98,14 +99,18 @@ export function SelectCheckScopePage({ model, onDone }: SelectCheckScopePageProp
     state.editBound(which, text);
     redraw();
   };
-  const openPicker = act(() => {
-    const bounds = state.pickerBounds();
-    showScopeDatePicker(bounds, (picked) => {
-      const taken = state.pickDate(picked, bounds.opening);
-      if (taken) redraw();
-      return taken;
-    });
-  });
+  // the sheet opens once: a second tap while it is open does nothing
+  const openPicker = act(
+    () =>
+      void runOnce('checkScope:startDate', () => {
+        const bounds = state.pickerBounds();
+        return showScopeDatePicker(bounds, (picked) => {
+          const taken = state.pickDate(picked, bounds.opening);
+          if (taken) redraw();
+          return taken;
+        });
+      }),
+  );
   const done = () => {
     hideKeyboard();
     if (!state.done()) return;

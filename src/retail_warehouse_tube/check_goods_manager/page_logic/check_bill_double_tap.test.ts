@@ -189,6 +189,14 @@ const pageCases: Array<[string, () => Promise<HeldAction>]> = [
       };
     },
   ],
+  [
+    'the scope\'s "起始日期" opens its date sheet',
+    async () => {
+      await newTask();
+      fireEvent.click(screen.getByText('盘点范围'));
+      return opening(() => fireEvent.click(screen.getByText('起始日期')));
+    },
+  ],
 ];
 
 describe('a stocktaking page action tapped twice while the first is on its way', () => {

@@ -49,6 +49,7 @@ export function ScopeTip({ title, message }: { title: string; message: string })
   );
 }
 
-export function showScopeDatePicker(bounds: PickerBounds, onConfirm: (picked: Date) => boolean): void {
-  showDateSheet(bounds, onConfirm);
+/** The start day's sheet; settles once it closed. */
+export function showScopeDatePicker(bounds: PickerBounds, onConfirm: (picked: Date) => boolean): Promise<void> {
+  return showDateSheet(bounds, onConfirm);
 }
