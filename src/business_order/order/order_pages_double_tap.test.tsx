@@ -56,7 +56,9 @@ const cases: RouteActionCase[] = [
   {
     action: 'delivery management: "手动发单" opens one send-order home',
     route: 'openPage://plioPage_Delivery_Manager',
-    target: async () => (await screen.findByText('手动发单')).closest<HTMLElement>('.zt-delivery-manage-page-button')!,
+    // a delivery card of the list, once it is in, shows "手动发单" too: the target is the bar's button
+    target: async () =>
+      (await screen.findAllByText('手动发单')).map((text) => text.closest<HTMLElement>('.zt-delivery-manage-page-button')).find(Boolean)!,
     count: containerAskedOf('open'),
   },
   {
