@@ -51,63 +51,72 @@ export class InspectionTaskDetailPageLogic {
     return { erpStationNo: this.erpStationNo, id: this.id, qaId: this.qaId };
   }
 
-  queryTaskDetailAction(done: () => void): Promise<void> {
-    return this.load(TASK_DETAIL_PATH, taskDetailBody(this.keys, this.optType), done);
+  queryTaskDetailAction(): Promise<boolean> {
+    return this.load(TASK_DETAIL_PATH, taskDetailBody(this.keys, this.optType));
   }
 
-  queryRectifyDetailAction(done: () => void): Promise<void> {
-    return this.load(RECTIFY_DETAIL_PATH, rectifyDetailBody(this.keys, this.inspRectificationTaskFlag), done);
+  queryRectifyDetailAction(): Promise<boolean> {
+    return this.load(RECTIFY_DETAIL_PATH, rectifyDetailBody(this.keys, this.inspRectificationTaskFlag));
   }
 
-  private async load(path: string, body: RequestMap, done: () => void): Promise<void> {
+  /** Whether the detail arrived and is held. */
+  private async load(path: string, body: RequestMap): Promise<boolean> {
+    let loaded = false;
     await runAction<InspectionTaskDetailResult>({
       request: () => queryDetail(path, body),
       toast: refusalMsg,
       onOk: (value) => {
         this.detailModel = value.result;
-        done();
+        loaded = true;
       },
     });
+    return loaded;
   }
 
-  saveTaskAction(done: () => void): Promise<void> {
-    return this.write(SUBMIT_TASK_PATH, submitTaskBody(this.keys, this.inspPlanId, this.detailModel), done);
+  saveTaskAction(): Promise<boolean> {
+    return this.write(SUBMIT_TASK_PATH, submitTaskBody(this.keys, this.inspPlanId, this.detailModel));
   }
 
-  tempSaveTaskAction(done: () => void): Promise<void> {
-    return this.write(TEMP_SAVE_TASK_PATH, tempSaveTaskBody(this.keys, this.detailModel), done);
+  tempSaveTaskAction(): Promise<boolean> {
+    return this.write(TEMP_SAVE_TASK_PATH, tempSaveTaskBody(this.keys, this.detailModel));
   }
 
-  submitRectifyTaskAction(done: () => void): Promise<void> {
-    return this.write(SUBMIT_RECTIFY_PATH, submitRectifyBody(this.keys, this.detailModel), done);
+  submitRectifyTaskAction(): Promise<boolean> {
+    return this.write(SUBMIT_RECTIFY_PATH, submitRectifyBody(this.keys, this.detailModel));
   }
 
-  tempSaveRectifyTaskAction(done: () => void): Promise<void> {
-    return this.write(TEMP_SAVE_RECTIFY_PATH, tempSaveRectifyBody(this.keys, this.detailModel), done);
+  tempSaveRectifyTaskAction(): Promise<boolean> {
+    return this.write(TEMP_SAVE_RECTIFY_PATH, tempSaveRectifyBody(this.keys, this.detailModel));
   }
 
-  dispatchRectifyTaskAction(done: () => void): Promise<void> {
-    return this.write(FORWARD_PATH, forwardBody(this.keys, this.detailModel), done);
+  dispatchRectifyTaskAction(): Promise<boolean> {
+    return this.write(FORWARD_PATH, forwardBody(this.keys, this.detailModel));
   }
 
   /** One write at a time per page: taps while any save, submit or forward is on its way are ignored. */
-  private async write(path: string, built: Built, done: () => void): Promise<void> {
-    if (this.inFlight.isRunning('write')) return;
+  /** Whether the write was taken; a tap while another is on its way is false at once. */
+  private async write(path: string, built: Built): Promise<boolean> {
+    if (this.inFlight.isRunning('write')) return false;
     if ('refused' in built) {
       showToast(built.refused);
-      return;
+      return false;
     }
+    let taken = false;
     await runAction({
       key: 'write',
       inFlight: this.inFlight,
       request: () => writeTask(path, built.body),
       toast: refusalMsg,
-      onOk: () => done(),
+      onOk: () => {
+        taken = true;
+      },
     });
+    return taken;
   }
 
-  /** Looks a bar code up; the callback gets the first goods found. */
-  async queryProductInfo(keyword: string, done: (cell: SkuInfoCell) => void): Promise<void> {
+  /** Looks a bar code up: the first goods found, null when none was. */
+  async queryProductInfo(keyword: string): Promise<SkuInfoCell | null> {
+    let found: SkuInfoCell | null = null;
     await runAction({
       request: () => lookupGoods(goodsLookupBody(this.erpStationNo, keyword)),
       toast: (value, ok) => {
@@ -115,14 +124,15 @@ export class InspectionTaskDetailPageLogic {
         return firstCell(value.result) === null ? '没有查询到商品信息' : null;
       },
       onOk: (value) => {
-        const cell = firstCell(value.result);
-        if (cell !== null) done(cell);
+        found = firstCell(value.result);
       },
     });
+    return found;
   }
 
-  /** Asks for the goods list of a check-stock question; the callback runs once the list is ready. */
-  async createProductDetailedList(ruleId: string, done: () => void): Promise<void> {
+  /** Asks for the goods list of a check-stock question: whether the list is ready. */
+  async createProductDetailedList(ruleId: string): Promise<boolean> {
+    let ready = false;
     await runAction({
       request: () => generateGoods(generateGoodsBody(this.keys, ruleId)),
       toast: (value, ok) => {
@@ -130,9 +140,10 @@ export class InspectionTaskDetailPageLogic {
         return value.result.status === 2 ? null : '正在生成商品清单，请稍后查看';
       },
       onOk: (value) => {
-        if (value.result?.status === 2) done();
+        ready = value.result?.status === 2;
       },
     });
+    return ready;
   }
 }
 

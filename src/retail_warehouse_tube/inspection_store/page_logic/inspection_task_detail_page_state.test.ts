@@ -137,8 +137,8 @@ describe('writes', () => {
   it('a forward runs once while its request is on its way, then closes the page', async () => {
     const { state, closed } = await opened(2, 4702);
     state.toggleAll();
-    void state.logic.dispatchRectifyTaskAction(() => {});
-    void state.logic.dispatchRectifyTaskAction(() => {});
+    void state.logic.dispatchRectifyTaskAction();
+    void state.logic.dispatchRectifyTaskAction();
     await settle();
     expect(road.posts.filter((p) => p.functionId === 'app/gw/rectification/task/forwardRectificationTask')).toHaveLength(1);
     resetClickGuard();

@@ -161,13 +161,11 @@ export class InspectionTaskDetailPageState extends ChangeNotifier {
   }
 
   /** Starts the one load of the page. */
-  load(): Promise<void> {
-    if (this.hasLoaded) return Promise.resolve();
+  async load(): Promise<void> {
+    if (this.hasLoaded) return;
     this.hasLoaded = true;
-    const done = () => {
-      if (this.shown) this.handleDetailData();
-    };
-    return this.isRectifyPage ? this.logic.queryRectifyDetailAction(done) : this.logic.queryTaskDetailAction(done);
+    const loaded = await (this.isRectifyPage ? this.logic.queryRectifyDetailAction() : this.logic.queryTaskDetailAction());
+    if (loaded && this.shown) this.handleDetailData();
   }
 
   leave(): void {
@@ -220,7 +218,7 @@ export class InspectionTaskDetailPageState extends ChangeNotifier {
 
   forward(): void {
     if (!this.hasSelection) return;
-    VQClickUtils.forbidRepeatClick(() => void this.logic.dispatchRectifyTaskAction(this.closePage));
+    VQClickUtils.forbidRepeatClick(() => void this.closeOnceTaken(this.logic.dispatchRectifyTaskAction()));
   }
 
   submit(): void {
@@ -231,14 +229,19 @@ export class InspectionTaskDetailPageState extends ChangeNotifier {
       return;
     }
     VQClickUtils.forbidRepeatClick(
-      () => void (this.isRectifying ? this.logic.submitRectifyTaskAction(this.closePage) : this.logic.saveTaskAction(this.closePage)),
+      () => void this.closeOnceTaken(this.isRectifying ? this.logic.submitRectifyTaskAction() : this.logic.saveTaskAction()),
     );
   }
 
   tempSave(): void {
     VQClickUtils.forbidRepeatClick(
-      () => void (this.isRectifying ? this.logic.tempSaveRectifyTaskAction(this.closePage) : this.logic.tempSaveTaskAction(this.closePage)),
+      () => void this.closeOnceTaken(this.isRectifying ? this.logic.tempSaveRectifyTaskAction() : this.logic.tempSaveTaskAction()),
     );
+  }
+
+  /** Closes the page once a write was taken. */
+  private async closeOnceTaken(write: Promise<boolean>): Promise<void> {
+    if (await write) this.closePage();
   }
 
   askScan(question: InspectionTaskModel, index: number): void {
@@ -291,7 +294,8 @@ export class InspectionTaskDetailPageState extends ChangeNotifier {
   }
 
   private searchGoods(targets: GoodsTarget[], code: string): void {
-    void this.logic.queryProductInfo(code, (cell) => {
+    void this.logic.queryProductInfo(code).then((cell) => {
+      if (cell === null) return;
       const entries = targets.map((t) => t.question.goods[t.index]).filter((e) => e !== undefined);
       if (!this.shown || entries.length === 0) return;
       for (const entry of entries) {

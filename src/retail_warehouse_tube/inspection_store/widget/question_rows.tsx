@@ -247,10 +247,9 @@ export function CheckStockItem({ state, question }: RowProps): ReactNode {
       setTimeout(() => {
         if (question.isReadOnly) void openSpotCheck();
         else
-          void state.logic.createProductDetailedList(
-            question.questionProductRule === null ? '' : String(question.questionProductRule),
-            () => alive.current && void openSpotCheck(),
-          );
+          void state.logic
+            .createProductDetailedList(question.questionProductRule === null ? '' : String(question.questionProductRule))
+            .then((ready) => ready && alive.current && void openSpotCheck());
       }, 200),
     );
   };
