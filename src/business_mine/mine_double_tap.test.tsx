@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useNodeSqlEngine } from '@/foundation_tools/database/testing/node_sql_engine';
 import { closeAllModals } from '@/foundation_widgets/components/modal/modal_host';
 import { setHybridContainer } from '@/foundation_widgets/navigator/hybrid_router';
@@ -21,6 +21,10 @@ import { SystemMessagePage, SystemMessageSettingPage } from './pages';
 import { AutoReplySettingPage } from './IM/auto_reply_setting_page';
 import { ProviderConfig } from './IM/im_provider_config';
 import { ABOUT_HOST_METHODS } from './about/page_logic/account_texts';
+
+// each message-centre case draws the message home with the fixture's conversations (up to 3 s on a quiet machine,
+// twenty times that while the browser tests load every core), so a case is given more than the usual minute
+vi.setConfig({ testTimeout: 240_000 });
 
 /**
  * The package's actions tapped twice while the first run is on its way (the page it pushed still open, the sheet
