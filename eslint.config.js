@@ -8,10 +8,6 @@ import { noMemberWrites } from './eslint/no_member_writes.mjs';
 // the project's own rules (eslint/)
 const local = { rules: { 'import-boundaries': importBoundaries, 'no-member-writes': noMemberWrites } };
 
-// Packages whose widgets still write members of props, imports or held states directly; they are being moved to
-// their states' verbs. Each is taken off this list once it passes `local/no-member-writes`; the list ends empty.
-const MEMBER_WRITES_NOT_YET_CHECKED = [];
-
 // a colour value written as hexadecimal ("#1d81fc", "1px solid #ddd"), not a "#" in a text ("第#12号" has no 3, 4, 6 or 8 digits after it)
 const HEX_COLOUR = '/(^|[\\s(,:])#([0-9A-Fa-f]{3,4}|[0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})\\b/';
 
@@ -95,7 +91,7 @@ export default tseslint.config(
   // (eslint/no_member_writes.mjs).
   {
     files: ['src/**/*.tsx'],
-    ignores: ['**/*.test.tsx', ...MEMBER_WRITES_NOT_YET_CHECKED],
+    ignores: ['**/*.test.tsx'],
     plugins: { local },
     rules: { 'local/no-member-writes': 'error' },
   },
