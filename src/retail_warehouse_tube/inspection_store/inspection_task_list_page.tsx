@@ -66,7 +66,9 @@ export function InspectionTaskListPage({ variant }: { variant: 'task' | 'rectify
   const renderRow = (row: InspectionTaskListModel | InspectionRectifyListModel) => {
     if (logic instanceof InspectionTaskListPageLogic) {
       const taskRow = row as InspectionTaskListModel;
-      return <InspectionTaskCell row={taskRow} userPin={logic.userPin} onOpen={(pageType) => openDetail(taskDetailArgs(taskRow, pageType))} />;
+      return (
+        <InspectionTaskCell row={taskRow} userPin={logic.userPin} onOpen={(pageType) => openDetail(taskDetailArgs(taskRow, pageType))} />
+      );
     }
     const rectifyRow = row as InspectionRectifyListModel;
     return <InspectionRectifyCell row={rectifyRow} onOpen={(pageType) => openDetail(rectifyDetailArgs(rectifyRow, pageType))} />;

@@ -8,8 +8,7 @@ export function planCardParts(planStatus: number | null): { edit: boolean; remov
 /** The buttons of a task card as [text, pageType]: "查看" 1; "开始巡店" 0 for the signed-in user's own startable task; "下发整改" 2. */
 export function taskCardButtons(row: InspectionTaskListModel, userPin: string | null): Array<[string, number]> {
   const buttons: Array<[string, number]> = [['查看', 1]];
-  if (row.startFlag === true && userPin !== null && userPin === row.inspStorePin && row.status !== 2)
-    buttons.push(['开始巡店', 0]);
+  if (row.startFlag === true && userPin !== null && userPin === row.inspStorePin && row.status !== 2) buttons.push(['开始巡店', 0]);
   if (row.rectificationFlag === true) buttons.push(['下发整改', 2]);
   return buttons;
 }
