@@ -159,7 +159,11 @@ const cases: RouteActionCase[] = [
     target: async () => (await screen.findAllByLabelText('筛选'))[0],
     // the store is asked of the host once and kept; the channels' query then starts at once
     count: countSince(() => road.host.callsOf('getSelectedStationId').length + road.host.callsOf('getWzBaseUrl').length),
-    end: closeDialogs,
+    // the ended run's last questions land before the count after its end is taken
+    end: async () => {
+      await closeDialogs();
+      await act(() => settle());
+    },
   },
 ];
 
