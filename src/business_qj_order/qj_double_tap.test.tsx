@@ -5,6 +5,8 @@ import { setPlatform } from '@/foundation_tools/utils/platform';
 import { closeAllModals } from '@/foundation_widgets/components/modal/modal_host';
 import { setHybridContainer } from '@/foundation_widgets/navigator/hybrid_router';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
+import * as manualOrders from '../../devhost/gateway/features/manual_order';
+import * as qjProfit from '../../devhost/gateway/features/qj_profit';
 import { closeDialogsAndAnswer, countSince, hostAnswers, openModals } from '@/testing/held_action';
 import { expectRouteActionOnce, type RouteActionCase } from '@/testing/route_page';
 
@@ -15,11 +17,19 @@ import { expectRouteActionOnce, type RouteActionCase } from '@/testing/route_pag
  * guard of the run on its way is left to hold.
  */
 
+/** Fewer rows than both lists' ten a page. */
+const ONE_PAGE = 9;
+
 let road: FixtureRoad;
 /** The host container's opens, each held until the case ends the run. */
 let opened: Array<() => void>;
 beforeEach(() => {
   road = new FixtureRoad({ showToast: null, callPhone: null, callEncryptPhone: null, deliveryGoOrderDetail: null });
+  // One page of send orders and of profit orders: in the test's page a list's end is always in view, so it loads
+  // its next pages by itself, each after the pull-up's 100 ms, and such a post would land in a row's count
+  // whenever the machine is slow enough for it to start after the count was taken.
+  road.stateOf(manualOrders).orders.splice(ONE_PAGE);
+  road.stateOf(qjProfit).orders.splice(ONE_PAGE);
   opened = [];
   setHybridContainer({ open: () => new Promise((resolve) => opened.push(() => resolve(null))), close: async () => {} });
   setPlatform('ios');
