@@ -56,6 +56,11 @@ test.describe('the notice detail route', () => {
   });
 
   test('a web notice loads in a sandboxed frame that takes a height after loading', async ({ page }) => {
+    // the notice's own server, answered here: the machine may have no name server for it, and a lookup left to
+    // time out held the frame's load (and so its height) for as long as the wait
+    await page.route('https://notice.example.test/**', (route) =>
+      route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<!doctype html><meta charset="utf-8"><h1>年终活动</h1>' }),
+    );
     const app = await openDetail(page, { id: 9127 });
     const frame = app.getByTestId('notice-web');
     await expect(frame).toHaveAttribute('src', 'https://notice.example.test/activity/20261227.html');
