@@ -2,7 +2,9 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as ordersFeature from '../../../devhost/gateway/features/orders';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
-import { SelectDeliveryChannelDialog } from './select_delivery_channel_dialog';
+import { BackButtonInterceptor } from '@/foundation_widgets/back_interceptor/back_button_interceptor';
+import { closeAllModals } from '@/foundation_widgets/components/modal/modal_host';
+import { SelectDeliveryChannelDialog, showSelectDeliveryChannelDialog } from './select_delivery_channel_dialog';
 
 let road: FixtureRoad;
 let closed: boolean[];
@@ -11,6 +13,7 @@ beforeEach(() => {
   closed = [];
 });
 afterEach(() => {
+  closeAllModals();
   cleanup();
   road.dispose();
 });
@@ -69,5 +72,41 @@ describe('delivery-method panel', () => {
     expect(road.posts.filter((p) => p.functionId === 'order/urgeDispatching')).toHaveLength(0);
     fireEvent.click(screen.getByLabelText('关闭'));
     expect(closed).toEqual([false]);
+  });
+});
+
+describe('delivery-method popup', () => {
+  it('closed by the back key while its call of a rider is on its way, it completes once the call was answered, placed', async () => {
+    const json = road.stateOf(ordersFeature).ofType(30)[4].json;
+    let outcome: boolean | undefined | 'open' = 'open';
+    void showSelectDeliveryChannelDialog({
+      daySeq: json.daySeq as number,
+      orderId: String(json.orderId),
+      channelOrderId: json.channelOrderId as string,
+      deliveryWeight: 1250,
+      hideBottomGap: false,
+    }).then((result) => (outcome = result));
+    await waitForQuery();
+    fireEvent.click(screen.getByText('达达快送'));
+    road.host.autoAnswer = false;
+    await act(async () => {
+      fireEvent.click(screen.getByText('呼叫'));
+      await settle();
+    });
+    await act(async () => {
+      void BackButtonInterceptor.popRoute(() => {});
+      await settle();
+    });
+    expect(screen.queryByText('选择有赞配送方式')).toBeNull();
+    // the opener (the card's button) stays held: a second popup could call a second rider for the same order
+    expect(outcome).toBe('open');
+    await act(async () => {
+      road.host.autoAnswer = true;
+      road.host.flush();
+      await settle();
+    });
+    expect(road.posts.filter((p) => p.functionId === 'order/urgeDispatching')).toHaveLength(1);
+    // the rider was called: the list behind refreshes as after a call closed by the popup itself
+    expect(outcome).toBe(true);
   });
 });

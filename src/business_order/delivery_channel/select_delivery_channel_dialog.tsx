@@ -14,6 +14,7 @@ import checkedImg from '@/assets/images/ic_prepick_checked.png';
 import normalImg from '@/assets/images/ic_check_normal.png';
 import './select_delivery_channel_dialog.css';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { FollowUps } from '@/foundation_widgets/actions/run_once';
 
 /** The notice of an order without any delivery company. */
 export const NO_CHANNEL_MSG = '未获取到与订单相匹配的有赞配送方，请稍后重试，如配送时间不足，建议转为商家自送';
@@ -42,6 +43,8 @@ export interface SelectDeliveryChannelDialogProps {
   onNoChannel?: () => void;
   /** The popup's closing (in-app openers); host pages close through the host container. */
   onClose?: (result: boolean) => void;
+  /** A call of a rider was sent; it settles with whether the call was placed (also after the popup was closed). */
+  onCall?: (call: Promise<boolean>) => void;
 }
 
 const QUERY_DELAY_MS = 500;
@@ -128,8 +131,10 @@ export function SelectDeliveryChannelDialog(props: SelectDeliveryChannelDialogPr
         <Tap
           className={`sdc-bar-button sdc-call ${selected ? 'sdc-call-active' : 'sdc-call-inactive'}`}
           onClick={() => {
-            if (selectedIndex < 0) return;
-            void logicRef.current?.urgeDispatching(selected?.deliveryChannel ?? null);
+            if (selectedIndex < 0 || !logicRef.current) return;
+            const call = logicRef.current.urgeDispatching(selected?.deliveryChannel ?? null);
+            if (props.onCall) props.onCall(call);
+            else void call;
           }}
         >
           呼叫
@@ -144,13 +149,29 @@ export function SelectDeliveryChannelDialog(props: SelectDeliveryChannelDialogPr
   return panel;
 }
 
-/** Opens the dialog as a bottom popup; completes with its result (undefined when dismissed by a tap outside). */
-export function showSelectDeliveryChannelDialog(
-  props: Omit<SelectDeliveryChannelDialogProps, 'showType' | 'shownOnce' | 'onClose'>,
+/**
+ * Opens the dialog as a bottom popup; completes with its result (undefined when dismissed by a tap outside). A call
+ * of a rider still on its way when the popup was closed another way (the back key) is waited for, so that the action
+ * that opened it lasts until then; a call placed so gives true.
+ */
+export async function showSelectDeliveryChannelDialog(
+  props: Omit<SelectDeliveryChannelDialogProps, 'showType' | 'shownOnce' | 'onClose' | 'onCall'>,
 ): Promise<boolean | undefined> {
+  const calls = new FollowUps();
+  let placed = false;
   const handle = showModal<boolean>(
-    (h) => <SelectDeliveryChannelDialog {...props} showType={2} shownOnce={false} onClose={(result) => h.close(result)} />,
+    (h) => (
+      <SelectDeliveryChannelDialog
+        {...props}
+        showType={2}
+        shownOnce={false}
+        onClose={(result) => h.close(result)}
+        onCall={(call) => void calls.add(call.then((ok) => (placed ||= ok)))}
+      />
+    ),
     { position: 'bottom', dismissOnMask: true },
   );
-  return handle.result;
+  const result = await handle.result;
+  await calls.settled();
+  return placed || result;
 }

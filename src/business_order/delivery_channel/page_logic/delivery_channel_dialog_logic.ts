@@ -59,29 +59,30 @@ export class DeliveryChannelDialogLogic {
     this.view.showChannels(result.result);
   }
 
-  /** Calls a rider of the chosen company; a tap while a call is on its way is ignored. */
-  async urgeDispatching(carrier: number | null): Promise<void> {
+  /** Calls a rider of the chosen company; a tap while a call is on its way is ignored. True: the call was placed. */
+  async urgeDispatching(carrier: number | null): Promise<boolean> {
     // every answer is read here: the codes of a refusal choose between a toast and the notice
     const loaded = await this.inFlight.run('call', () =>
       runLoad({ request: () => urgeDispatching(this.order.orderId, carrier), isOk: () => true }),
     );
-    if (loaded === null || !loaded.ok) return;
+    if (loaded === null || !loaded.ok) return false;
     const { code, msg } = loaded.value;
     switch (code) {
       case '0':
         showToast(`${String(this.order.daySeq ?? null)}号单已开始呼叫，等待配送员接单`);
         this.view.close(true);
-        return;
+        return true;
       case '350001':
       case '350002':
         this.view.showErrorAlert(msg ?? '');
-        return;
+        return false;
       case '340014':
         showToast(msg);
         this.view.close(true);
-        return;
+        return true;
       default:
         showToast(msg);
+        return false;
     }
   }
 }
