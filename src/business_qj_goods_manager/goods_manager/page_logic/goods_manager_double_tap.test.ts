@@ -103,6 +103,23 @@ describe('goods manager actions run once while on their way', () => {
   });
 });
 
+describe('the batch page of a goods manager whose container the host closed', () => {
+  it('opens from the goods manager of a later container', async () => {
+    // the host closed the first page's container with the batch page pushed in it: that page is never popped
+    const before = opened.length;
+    state.openBatch();
+    await settle();
+    expect(opened).toHaveLength(before + 1);
+    state.dispose();
+    state = new GoodsManagerPageState(new GoodsManagerPageModel(), ['func_stock_adjust'], async () => null, GOODS_ROW_SHEETS);
+    state.start('QJ-001');
+    await settle();
+    state.openBatch();
+    await settle();
+    expect(opened).toHaveLength(before + 2);
+  });
+});
+
 /**
  * The waiting-for-sale page's "正常售卖" (held while a failed rows' dialog is open), a goods picture's page and the
  * price sheet's supplier choice, each tapped twice while the first is on its way.

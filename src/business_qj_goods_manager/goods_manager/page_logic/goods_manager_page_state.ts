@@ -29,6 +29,8 @@ type Stream<T> = Subject<GoodsManagerCommonModel<T>>;
 /** Opens the filter sheet with a copy of the shared filter; resolves with the confirmed filter, or null. */
 export type FilterSheetOpener = (copy: GoodsFilterInfo, model: GoodsManagerPageModel) => Promise<GoodsFilterInfo | null>;
 
+let statesMade = 0;
+
 /**
  * The goods manager page's own state: its three streams (category tree, goods list, all-goods
  * count), its host channel and bus subscription, and what taps, scans and goods changes do.
@@ -42,6 +44,8 @@ export class GoodsManagerPageState extends CategoryGoodsState<GoodsManagerPageMo
   readonly menuTitles = ['批量操作'];
   private removeHostListener: (() => void) | null = null;
   private busSubscription: Subscription | null = null;
+  /** Tells this page's batch action from that of a page of another container (see `openBatch`). */
+  private readonly scope = ++statesMade;
 
   constructor(
     model: GoodsManagerPageModel,
@@ -159,9 +163,13 @@ export class GoodsManagerPageState extends CategoryGoodsState<GoodsManagerPageMo
     void this.openSearch(scanCodeFlag, searchType, code);
   }
 
-  /** An entry of the "更多" menu: the batch page (its result is not used). */
+  /**
+   * An entry of the "更多" menu: the batch page (its result is not used), pushed in this page's container. A
+   * container the host closes pops none of its pages, so the key is this page's own: the goods manager of a later
+   * container opens the batch page again.
+   */
   openBatch(): void {
-    void runOnce('goodsManager:batch', () =>
+    void runOnce(`goodsManager:batch@${this.scope}`, () =>
       VQHybirdRouter.push(BATCH_MANAGE_ROUTE, { erpStationNo: this.model.erpStationNo ?? '', functionList: this.functionList }),
     );
   }
