@@ -93,6 +93,23 @@ describe('FollowUps', () => {
     expect(done).toBe(true);
   });
 
+  it('waits also for what a started piece started before it settled (a second dialog and its request)', async () => {
+    const sent = new FollowUps();
+    const dialog = held<void>();
+    const request = held<string>();
+    void sent.add(dialog.work());
+    let done = false;
+    const all = sent.settled().then(() => (done = true));
+    // the second dialog's button sends the request, then the dialog closes
+    void sent.add(request.work());
+    dialog.end();
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    expect(done).toBe(false);
+    request.end('answered');
+    await all;
+    expect(done).toBe(true);
+  });
+
   it('settles at once when nothing was started (a sheet closed without a choice)', async () => {
     await expect(new FollowUps().settled()).resolves.toBeUndefined();
   });

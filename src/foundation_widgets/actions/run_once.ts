@@ -35,7 +35,12 @@ export class FollowUps {
     return work;
   }
 
+  /** Settles once every started piece settled, also those added meanwhile (a second dialog's request). */
   async settled(): Promise<void> {
-    await Promise.allSettled(this.started);
+    let seen = -1;
+    while (seen !== this.started.length) {
+      seen = this.started.length;
+      await Promise.allSettled(this.started);
+    }
   }
 }
