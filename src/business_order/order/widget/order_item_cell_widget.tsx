@@ -5,7 +5,15 @@ import { THREE_LINES, TWO_LINES } from '@/foundation_widgets/components/text/lin
 import type { OrderListChannelInfo } from '../models/order_cell';
 import type { OrderCardInput } from '../page_logic/base_order_logic';
 import { arrowPicture, chatPicture, eyePicture, IconAfterSale, nextStepPicture, personPicture } from '../../common/order_icons';
-import { cardFace, channelBadgeStyle, ORDER_BADGE, subscribeFolds, type CardFace, type ChannelBadgeSize } from './order_card_face';
+import {
+  cardFace,
+  channelBadgeStyle,
+  ORDER_BADGE,
+  subscribeFolds,
+  type CardFace,
+  type ChannelBadgeSize,
+  type PickerFace,
+} from './order_card_face';
 import './order_item_cell_widget.css';
 
 export type { ChannelBadgeSize } from './order_card_face';
@@ -15,6 +23,10 @@ const TAP = tapClassName();
 const PHONE_TAP = tapClassName('order-item-cell-widget-phone');
 const PICKER_PHONE_TAP = tapClassName('order-item-cell-widget-picker-phone');
 const ACTION_TAP = tapClassName('order-item-cell-widget-action');
+// the first of a row's icons at its right end takes the room left over (an auto margin, no spacer element)
+const END_TAP = tapClassName('order-item-cell-widget-end');
+const STATUS = 'order-item-cell-widget-status';
+const STATUS_END = 'order-item-cell-widget-status order-item-cell-widget-end';
 
 /**
  * One order as a card: header, tags, reason lines, contact, numbers, time, goods, pickers and buttons. Memoised:
@@ -37,16 +49,18 @@ export const OrderItemCellWidget = memo(function OrderItemCellWidget(props: Orde
               </span>
             )}
             <span className="order-item-cell-widget-seq">{face.seq}</span>
-            <span className="order-item-cell-widget-overtime">
-              {surplus && 'banner' in surplus ? (
-                <span className="order-item-cell-widget-overtime-banner">{surplus.banner}</span>
-              ) : surplus ? (
-                <span className="order-item-cell-widget-countdown" style={surplus.style}>
-                  {surplus.text}
-                </span>
-              ) : null}
-            </span>
-            <span className="order-item-cell-widget-status" style={face.status.style}>
+            {surplus && (
+              <span className="order-item-cell-widget-overtime">
+                {'banner' in surplus ? (
+                  <span className="order-item-cell-widget-overtime-banner">{surplus.banner}</span>
+                ) : (
+                  <span className="order-item-cell-widget-countdown" style={surplus.style}>
+                    {surplus.text}
+                  </span>
+                )}
+              </span>
+            )}
+            <span className={surplus ? STATUS : STATUS_END} style={face.status.style}>
               {face.status.text}
             </span>
           </div>
@@ -74,14 +88,13 @@ export const OrderItemCellWidget = memo(function OrderItemCellWidget(props: Orde
             <button type="button" className={PHONE_TAP} onClick={face.onPhone}>
               {person.phone}
             </button>
-            <span className="order-item-cell-widget-spacer" />
             {face.chat && (
-              <button type="button" className={TAP} data-testid="chat-icon" onClick={face.onChat}>
+              <button type="button" className={END_TAP} data-testid="chat-icon" onClick={face.onChat}>
                 {chatPicture()}
               </button>
             )}
             {face.eye && (
-              <button type="button" className={TAP} data-testid="customer-eye" onClick={face.onEye}>
+              <button type="button" className={face.chat ? TAP : END_TAP} data-testid="customer-eye" onClick={face.onEye}>
                 {eyePicture()}
               </button>
             )}
@@ -95,7 +108,6 @@ export const OrderItemCellWidget = memo(function OrderItemCellWidget(props: Orde
           {props.profitStrip}
           {nextStepPicture(face.nextSize, face.nextClass)}
         </div>
-        <div className="order-item-cell-widget-divider" />
         {pickerRows(face, open)}
         {face.buttons.length > 0 && (
           <div className="order-item-cell-widget-actions">
@@ -111,42 +123,50 @@ export const OrderItemCellWidget = memo(function OrderItemCellWidget(props: Orde
   );
 });
 
-/** The picker or rider rows: a single row only with a name or number; more than one only while unfolded. */
+/**
+ * The picker or rider rows: a single row only with a name or number; more than one only while unfolded. The rows
+ * carry their room's padding themselves (the first its top, the last its bottom), with no box around them.
+ */
 function pickerRows(face: CardFace, open: boolean): ReactNode {
   const all = face.pickers;
-  const rows = all.length === 1 ? (all[0].row.orderPickerName || all[0].row.orderPickerNumber ? all : []) : open ? all : all.slice(0, 1);
+  const rows = all.length === 1 ? (named(all[0]) ? all : []) : open ? all : all.slice(0, 1);
   if (rows.length === 0) return null;
-  return (
-    <div className="order-item-cell-widget-pickers">
-      {rows.map((picker, i) =>
-        !picker.row.orderPickerName && !picker.row.orderPickerNumber ? null : (
-          <div key={i} className="order-item-cell-widget-picker">
-            {i === 0 ? (
-              personPicture(face.pickerIcon.kind, face.pickerIcon.width, face.pickerIcon.height)
-            ) : (
-              <span className="order-item-cell-widget-picker-indent" />
-            )}
-            <span className="order-item-cell-widget-name">{picker.name}</span>
-            <button type="button" className={PICKER_PHONE_TAP} onClick={picker.onPhone}>
-              {picker.number}
-            </button>
-            <span className="order-item-cell-widget-spacer" />
-            {i === 0 && face.foldable && (
-              <button type="button" className={TAP} onClick={face.onFold}>
-                {arrowPicture(open, 16)}
-              </button>
-            )}
-            {i === 0 && picker.onEye && (
-              <button type="button" className={TAP} data-testid="rider-eye" onClick={picker.onEye}>
-                {eyePicture()}
-              </button>
-            )}
-          </div>
-        ),
-      )}
-    </div>
+  const first = rows.findIndex(named);
+  // without a row to show, the room stays as an empty box of the same padding
+  if (first < 0) return <div className="order-item-cell-widget-pickers" />;
+  const last = rows.findLastIndex(named);
+  return rows.map((picker, i) =>
+    !named(picker) ? null : (
+      <div key={i} className={pickerRowClass(i === first, i === last)}>
+        {i === 0 ? (
+          personPicture(face.pickerIcon.kind, face.pickerIcon.width, face.pickerIcon.height)
+        ) : (
+          <span className="order-item-cell-widget-picker-indent" />
+        )}
+        <span className="order-item-cell-widget-name">{picker.name}</span>
+        <button type="button" className={PICKER_PHONE_TAP} onClick={picker.onPhone}>
+          {picker.number}
+        </button>
+        {i === 0 && face.foldable && (
+          <button type="button" className={END_TAP} onClick={face.onFold}>
+            {arrowPicture(open, 16)}
+          </button>
+        )}
+        {i === 0 && picker.onEye && (
+          <button type="button" className={face.foldable ? TAP : END_TAP} data-testid="rider-eye" onClick={picker.onEye}>
+            {eyePicture()}
+          </button>
+        )}
+      </div>
+    ),
   );
 }
+
+const PICKER_ROW = 'order-item-cell-widget-picker';
+const pickerRowClass = (first: boolean, last: boolean): string =>
+  `${PICKER_ROW}${first ? ` ${PICKER_ROW}-first` : ''}${last ? ` ${PICKER_ROW}-last` : ''}`;
+
+const named = (picker: PickerFace): boolean => Boolean(picker.row.orderPickerName || picker.row.orderPickerNumber);
 
 /**
  * An order's channel badge: its text framed in the channel's text colour over its background (`backgroundColor`,
