@@ -84,7 +84,7 @@ export const OrderItemCellWidget = memo(function OrderItemCellWidget(props: Orde
           {face.freight && <div className="order-item-cell-widget-freight">{face.freight}</div>}
           {person.pickUpLine && <div className={`${DETAIL} ${THREE_LINES}`}>{person.pickUpLine}</div>}
           <div className="order-item-cell-widget-contact">
-            <span className="order-item-cell-widget-name">{person.name}</span>
+            {nameText(person.name)}
             <button type="button" className={PHONE_TAP} onClick={face.onPhone}>
               {person.phone}
             </button>
@@ -143,7 +143,7 @@ function pickerRows(face: CardFace, open: boolean): ReactNode {
         ) : (
           <span className="order-item-cell-widget-picker-indent" />
         )}
-        <span className="order-item-cell-widget-name">{picker.name}</span>
+        {nameText(picker.name)}
         <button type="button" className={PICKER_PHONE_TAP} onClick={picker.onPhone}>
           {picker.number}
         </button>
@@ -165,6 +165,12 @@ function pickerRows(face: CardFace, open: boolean): ReactNode {
 const PICKER_ROW = 'order-item-cell-widget-picker';
 const pickerRowClass = (first: boolean, last: boolean): string =>
   `${PICKER_ROW}${first ? ` ${PICKER_ROW}-first` : ''}${last ? ` ${PICKER_ROW}-last` : ''}`;
+
+/**
+ * A row's name as a bare text in its row, which carries the name's look: a text in a row of boxes is a box of its
+ * own. A name of spaces only would be no box there (and the row one gap short), so it keeps its element.
+ */
+const nameText = (name: string): ReactNode => (name.trim() === '' ? <span>{name}</span> : name);
 
 const named = (picker: PickerFace): boolean => Boolean(picker.row.orderPickerName || picker.row.orderPickerNumber);
 
