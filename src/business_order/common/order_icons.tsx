@@ -54,16 +54,6 @@ export const IconNextStep = ({ size = 12 }: IconProps) => (
   </Svg>
 );
 
-/** images/ic_shouhou_type_product.png and images/ic_shouhou_type_money.png */
-export const IconAfterSale = ({ product, size = 16 }: IconProps & { product: boolean }) => (
-  <Svg width={size} height={size} label={product ? '退货' : '退款'}>
-    <rect x="2" y="2" width="20" height="20" rx="4" fill={Palette.orderNotice} />
-    <text x="12" y="17" textAnchor="middle" fontSize="13" fill={Theme.color.white}>
-      {product ? '货' : '￥'}
-    </text>
-  </Svg>
-);
-
 /** images/ic_search.png */
 export const IconSearch = ({ size = 14 }: IconProps) => (
   <Svg width={size} height={size} label="搜索">
@@ -96,6 +86,13 @@ const svgFile = (body: string): string =>
 const personFile = (colour: string) =>
   svgFile(`<circle cx="12" cy="8" r="4" fill="${colour}"/><path d="M4 21c0-5 4-8 8-8s8 3 8 8z" fill="${colour}"/>`);
 const arrowFile = (d: string) => svgFile(`<path d="${d}" fill="none" stroke="${Palette.textSecondary}" stroke-width="2.5"/>`);
+// the mark's letter in the page's type (app.css) and the weight of the line it stands in: a file does not inherit them
+const afterSaleFile = (mark: string) =>
+  svgFile(
+    `<rect x="2" y="2" width="20" height="20" rx="4" fill="${Palette.orderNotice}"/>` +
+      `<text x="12" y="17" text-anchor="middle" font-size="13" font-weight="600" fill="${Palette.white}" ` +
+      `font-family="-apple-system, 'PingFang SC', 'Noto Sans CJK SC', 'Microsoft YaHei', sans-serif">${mark}</text>`,
+  );
 const FILES = {
   eye: svgFile(
     `<path d="M2 12c3-5 7-7 10-7s7 2 10 7c-3 5-7 7-10 7s-7-2-10-7z" fill="none" stroke="${Palette.textWeak}" stroke-width="1.8"/>` +
@@ -111,6 +108,8 @@ const FILES = {
   up: arrowFile('M4 16l8-8 8 8'),
   down: arrowFile('M4 8l8 8 8-8'),
   next: svgFile(`<path d="M8 4l8 8-8 8" fill="none" stroke="${Palette.textLight}" stroke-width="2.5"/>`),
+  product: afterSaleFile('货'),
+  money: afterSaleFile('￥'),
 };
 
 function picture(file: string, label: string, width: number, height: number, className?: string): ReactNode {
@@ -137,3 +136,6 @@ export const personPicture = (kind: 'picker' | 'delivery', width = 37, height = 
 export const arrowPicture = (up: boolean, size = 10): ReactNode => picture(up ? FILES.up : FILES.down, up ? '收起' : '展开', size, size);
 /** `IconNextStep` as one element; `className` places it (the picture is its own box). */
 export const nextStepPicture = (size = 12, className?: string): ReactNode => picture(FILES.next, '详情', size, size, className);
+/** images/ic_shouhou_type_product.png and images/ic_shouhou_type_money.png: an after-sale card's return or refund mark. */
+export const afterSalePicture = (product: boolean, size = 16): ReactNode =>
+  picture(product ? FILES.product : FILES.money, product ? '退货' : '退款', size, size);

@@ -4,7 +4,7 @@ import { tapClassName } from '@/foundation_widgets/components/tap/tap';
 import { THREE_LINES, TWO_LINES } from '@/foundation_widgets/components/text/line_clamp';
 import type { OrderListChannelInfo } from '../models/order_cell';
 import type { OrderCardInput } from '../page_logic/base_order_logic';
-import { arrowPicture, chatPicture, eyePicture, IconAfterSale, nextStepPicture, personPicture } from '../../common/order_icons';
+import { afterSalePicture, arrowPicture, chatPicture, eyePicture, nextStepPicture, personPicture } from '../../common/order_icons';
 import {
   cardFace,
   channelBadgeStyle,
@@ -49,17 +49,17 @@ export const OrderItemCellWidget = memo(function OrderItemCellWidget(props: Orde
               </span>
             )}
             <span className="order-item-cell-widget-seq">{face.seq}</span>
-            {surplus && (
-              <span className="order-item-cell-widget-overtime">
-                {'banner' in surplus ? (
+            {surplus &&
+              ('banner' in surplus ? (
+                <span className="order-item-cell-widget-overtime">
                   <span className="order-item-cell-widget-overtime-banner">{surplus.banner}</span>
-                ) : (
-                  <span className="order-item-cell-widget-countdown" style={surplus.style}>
-                    {surplus.text}
-                  </span>
-                )}
-              </span>
-            )}
+                </span>
+              ) : (
+                // a countdown's own box takes the room: it has no background of its own to keep to its text
+                <span className="order-item-cell-widget-overtime order-item-cell-widget-countdown" style={surplus.style}>
+                  {surplus.text}
+                </span>
+              ))}
             <span className={surplus ? STATUS : STATUS_END} style={face.status.style}>
               {face.status.text}
             </span>
@@ -77,7 +77,7 @@ export const OrderItemCellWidget = memo(function OrderItemCellWidget(props: Orde
           {face.abnormal && <div className={`order-item-cell-widget-notice ${TWO_LINES}`}>{face.abnormal}</div>}
           {kind && (
             <div className="order-item-cell-widget-after-sale">
-              <IconAfterSale product={kind.product} />
+              {afterSalePicture(kind.product)}
               <span className={kind.className}>{kind.text}</span>
             </div>
           )}
