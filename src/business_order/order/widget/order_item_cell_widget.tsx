@@ -26,6 +26,9 @@ const ACTION_TAP = tapClassName('order-item-cell-widget-action');
 // the first of a row's icons at its right end takes the room left over (an auto margin, no spacer element)
 const END_TAP = tapClassName('order-item-cell-widget-end');
 const STATUS = 'order-item-cell-widget-status';
+const TAG = 'order-item-cell-widget-tag';
+// a lone tag or button is drawn without the row around it, in the place the row would give it
+const ALONE = 'order-item-cell-widget-alone';
 const STATUS_END = 'order-item-cell-widget-status order-item-cell-widget-end';
 
 /**
@@ -64,14 +67,20 @@ export const OrderItemCellWidget = memo(function OrderItemCellWidget(props: Orde
               {face.status.text}
             </span>
           </div>
-          {face.tags.length > 0 && (
-            <div className="order-item-cell-widget-tags">
-              {face.tags.map((tag, i) => (
-                <span key={i} className="order-item-cell-widget-tag" style={tag.style}>
-                  {tag.name}
-                </span>
-              ))}
-            </div>
+          {face.tags.length === 1 ? (
+            <span className={`${TAG} ${ALONE}`} style={face.tags[0].style}>
+              {face.tags[0].name}
+            </span>
+          ) : (
+            face.tags.length > 1 && (
+              <div className="order-item-cell-widget-tags">
+                {face.tags.map((tag, i) => (
+                  <span key={i} className={TAG} style={tag.style}>
+                    {tag.name}
+                  </span>
+                ))}
+              </div>
+            )
           )}
           {face.reason !== null && <div className={`order-item-cell-widget-notice ${TWO_LINES}`}>{face.reason}</div>}
           {face.abnormal && <div className={`order-item-cell-widget-notice ${TWO_LINES}`}>{face.abnormal}</div>}
@@ -109,14 +118,20 @@ export const OrderItemCellWidget = memo(function OrderItemCellWidget(props: Orde
           {nextStepPicture(face.nextSize, face.nextClass)}
         </div>
         {pickerRows(face, open)}
-        {face.buttons.length > 0 && (
-          <div className="order-item-cell-widget-actions">
-            {face.buttons.map((button) => (
-              <button type="button" key={button.key} onClick={button.onTap} className={ACTION_TAP}>
-                {button.title}
-              </button>
-            ))}
-          </div>
+        {face.buttons.length === 1 ? (
+          <button type="button" onClick={face.buttons[0].onTap} className={`${ACTION_TAP} ${ALONE}`}>
+            {face.buttons[0].title}
+          </button>
+        ) : (
+          face.buttons.length > 1 && (
+            <div className="order-item-cell-widget-actions">
+              {face.buttons.map((button) => (
+                <button type="button" key={button.key} onClick={button.onTap} className={ACTION_TAP}>
+                  {button.title}
+                </button>
+              ))}
+            </div>
+          )
         )}
       </div>
     </div>
