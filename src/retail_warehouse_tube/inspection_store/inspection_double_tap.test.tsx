@@ -1,9 +1,24 @@
-import { fireEvent, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, it } from 'vitest';
 import { resetClickGuard } from '@/foundation_tools/utils/click_utils';
+import { closeAllModals } from '@/foundation_widgets/components/modal/modal_host';
+import { NavigatorHost, PageNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { FixtureRoad } from '@/testing/fixture_road';
-import { expectOneRunWhileOnItsWay, heldContainers, hostAnswers, type HeldAction } from '@/testing/held_action';
+import {
+  closeDialogsAndAnswer,
+  expectOneRunWhileOnItsWay,
+  heldContainers,
+  hostAnswers,
+  openModals,
+  pushesPage,
+  type HeldAction,
+} from '@/testing/held_action';
 import { renderRoutePage } from '@/testing/route_page';
+import { CustomViewType, InspectionTaskModel } from './models/inspection_task_models';
+import { InspectionTaskDetailPageState, readTaskDetailArgs } from './page_logic/inspection_task_detail_page_state';
+import { RectifyResultWidget, TaskDetailCommonWidget } from './widget/question_blocks';
+import { SignatureItem } from './widget/question_rows';
 import { InspectionPlanDetailPageState } from './page_logic/inspection_plan_detail_page_state';
 import { InspectionPlanFilterState } from './page_logic/inspection_filter_state';
 
@@ -14,11 +29,29 @@ beforeEach(() => {
   containers = heldContainers(road);
 });
 afterEach(() => {
+  closeAllModals();
+  cleanup();
   containers.restore();
   road.dispose();
 });
 
 const datePickers = () => road.host.callsOf('showDatePickerDialog').length;
+const permissionAsks = () => road.host.callsOf('checkSystemPermission').length;
+
+/** A question row of a task being answered, drawn on a page of its own; the page's navigator. */
+function drawQuestion(row: (state: InspectionTaskDetailPageState) => ReactNode): PageNavigator {
+  const navigator = new PageNavigator();
+  const state = new InspectionTaskDetailPageState(readTaskDetailArgs({ pageType: 0, status: 1 }), () => {});
+  render(<NavigatorHost navigator={navigator}>{row(state)}</NavigatorHost>);
+  return navigator;
+}
+
+/** A question with its pictures, answered by the camera and the gallery, or by `sources` only. */
+const pictureQuestion = (fields: Record<string, unknown>, sources: number[] = [CustomViewType.photo, CustomViewType.camera]) =>
+  InspectionTaskModel.fromJson({ id: 81, answerTypeList: sources.map((answerType) => ({ answerType })), ...fields });
+
+/** A dialog or sheet that the tap opens, ended by closing it (and answering what it asked). */
+const opensModal = (tap: () => void): HeldAction => ({ tap, count: openModals, end: () => closeDialogsAndAnswer(road) });
 
 const cases: Array<[string, () => Promise<HeldAction>]> = [
   [
@@ -49,6 +82,62 @@ const cases: Array<[string, () => Promise<HeldAction>]> = [
         count: containers.count,
         end: containers.end,
       };
+    },
+  ],
+  [
+    '"去签名" pushes the signature page',
+    async () => {
+      const navigator = drawQuestion((state) => <SignatureItem state={state} question={InspectionTaskModel.fromJson({ id: 82 })} />);
+      return pushesPage(navigator, () => fireEvent.click(screen.getByText('去签名')));
+    },
+  ],
+  [
+    '"查看签名" shows the signature',
+    async () => {
+      const question = InspectionTaskModel.fromJson({ id: 83, answerImages: ['https://img.example/sign.png'] });
+      drawQuestion((state) => <SignatureItem state={state} question={question} />);
+      return opensModal(() => fireEvent.click(screen.getByLabelText('查看签名')));
+    },
+  ],
+  [
+    "an answer's picture is shown",
+    async () => {
+      drawQuestion(() => <TaskDetailCommonWidget question={pictureQuestion({ answerImages: ['https://img.example/a.png'] })} />);
+      return opensModal(() => fireEvent.click(screen.getByLabelText('查看图片')));
+    },
+  ],
+  [
+    'the add tile of an answer with both sources offers them',
+    async () => {
+      drawQuestion(() => <TaskDetailCommonWidget question={pictureQuestion({})} />);
+      return opensModal(() => fireEvent.click(screen.getByAltText('添加图片')));
+    },
+  ],
+  [
+    'the add tile of an answer by the camera only asks for its permission',
+    async () => {
+      drawQuestion(() => <TaskDetailCommonWidget question={pictureQuestion({}, [CustomViewType.camera])} />);
+      return { tap: () => fireEvent.click(screen.getByAltText('添加图片')), count: permissionAsks, end: () => hostAnswers(road) };
+    },
+  ],
+  [
+    'the add tile of a rectification result offers both sources',
+    async () => {
+      drawQuestion(() => <RectifyResultWidget question={pictureQuestion({})} />);
+      return opensModal(() => fireEvent.click(screen.getByAltText('添加图片')));
+    },
+  ],
+  [
+    "a spot check goods' picture pushes its preview",
+    async () => {
+      const navigator = await renderRoutePage('openPage://plioPage_inspection_product_page', {
+        erpStationNo: '7001',
+        inspTaskId: 4701,
+        qaId: 31,
+        questionId: 3,
+      });
+      const [picture] = await screen.findAllByLabelText('商品图片');
+      return pushesPage(navigator, () => fireEvent.click(picture));
     },
   ],
 ];

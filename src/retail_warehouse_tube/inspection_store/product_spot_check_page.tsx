@@ -6,6 +6,7 @@ import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/phot
 import { getProductUpcWidget } from '@/foundation_widgets/components/text/change_color_string_widget';
 import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
 import { useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibility';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
@@ -40,15 +41,18 @@ function ProductSpotCheckItemWidget({
   const navigator = useNavigator();
   const img = product.goodsImg ?? '';
   // the preview is a page of its own above this one: returning from it reloads the goods like any return
+  // once until it was closed
   const preview = () =>
-    void navigator.push(
-      <PhotoPreview
-        images={img === '' ? [''] : img.split(',')}
-        index={0}
-        fit="fitWidth"
-        onClose={() => navigator.pop()}
-        showCaptions={false}
-      />,
+    void runOnce(navigator.actionKey(`spotCheck:preview:${img}`), () =>
+      navigator.push(
+        <PhotoPreview
+          images={img === '' ? [''] : img.split(',')}
+          index={0}
+          fit="fitWidth"
+          onClose={() => navigator.pop()}
+          showCaptions={false}
+        />,
+      ),
     );
   const first = img.startsWith('http') ? img.split(',')[0] : '';
   return (

@@ -123,6 +123,14 @@ export const CommonPermissionHelper = {
     args: { permissionType: PictureSource; businessType: number },
     callback: (viewType: GrantedViewType) => void,
   ): void {
+    void CommonPermissionHelper.askSystemPermission(args, callback);
+  },
+
+  /** `checkSystemPermission` that completes when the host answered the question (the grant comes later). */
+  askSystemPermission(
+    args: { permissionType: PictureSource; businessType: number },
+    callback: (viewType: GrantedViewType) => void,
+  ): Promise<unknown> {
     const channel = new PageChannel(COMMON_INFO);
     stopListening ??= channel.onEvent((map) => {
       if (!map || typeof map !== 'object' || (map as Record<string, unknown>).action !== 'checkPermission') return;
@@ -131,7 +139,7 @@ export const CommonPermissionHelper = {
       else if (type === 2) permissionCallback?.(CustomViewType.photo);
     });
     permissionCallback = callback;
-    void channel.invoke('checkSystemPermission', args);
+    return channel.invoke('checkSystemPermission', args);
   },
 
   permissionDispose(): void {

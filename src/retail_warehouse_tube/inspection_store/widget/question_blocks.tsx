@@ -4,6 +4,7 @@ import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import { openPhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import boxSelected from '@/assets/images/icon_box_selected.png';
 import boxNormal from '@/assets/images/icon_box_normal.png';
@@ -29,9 +30,17 @@ export function dismissInputDialog(): void {
 export const cardStyle: CSSProperties = { background: Theme.color.white, borderRadius: 6, padding: '15px 10px', margin: '10px 10px 0' };
 const red = <span className="question-blocks-text">*&nbsp;&nbsp;</span>;
 
-/** Asks for the permission of a source, then picks, uploads and appends one picture. */
-export function addPicture(question: InspectionTaskModel, source: number, list: () => Array<string | null>, redraw: () => void): void {
-  CommonPermissionHelper.checkSystemPermission({ permissionType: source === CustomViewType.camera ? 1 : 2, businessType: 1 }, () => {
+/**
+ * Asks for the permission of a source, then picks, uploads and appends one picture; completes when the host
+ * answered the permission question.
+ */
+export function addPicture(
+  question: InspectionTaskModel,
+  source: number,
+  list: () => Array<string | null>,
+  redraw: () => void,
+): Promise<unknown> {
+  return CommonPermissionHelper.askSystemPermission({ permissionType: source === CustomViewType.camera ? 1 : 2, businessType: 1 }, () => {
     void pickPicturePath(source === CustomViewType.photo ? 'gallery' : 'camera').then((path) => {
       if (path === null || path === '') return;
       const helper = new CommonUploadHelper(pickedPictureCompressor);
@@ -47,6 +56,24 @@ export function addPicture(question: InspectionTaskModel, source: number, list: 
         redraw();
       });
     });
+  });
+}
+
+/**
+ * The add tile of a question's pictures (`strip` names which of them): the source sheet when both sources are
+ * offered, then the permission question of the chosen one; once until the sheet closed and the host answered.
+ */
+function addPictureOnce(
+  question: InspectionTaskModel,
+  strip: string,
+  sources: readonly number[],
+  list: () => Array<string | null>,
+  redraw: () => void,
+): void {
+  void runOnce(`inspectionTask:addPicture:${String(question.id)}:${strip}`, async () => {
+    const both = sources.includes(CustomViewType.photo) && sources.includes(CustomViewType.camera);
+    const source = both ? await chooseSource() : sources[0];
+    if (source !== undefined) await addPicture(question, source, list, redraw);
   });
 }
 
@@ -146,7 +173,7 @@ function PhotoStrip({
         label="查看图片"
         onClick={() => {
           dismissInputDialog();
-          openPhotoPreview(urls, { index });
+          void runOnce(`inspectionTask:photo:${index}:${url ?? ''}`, () => openPhotoPreview(urls, { index }).result);
         }}
       >
         <VqNetworkImage imageUrl={url ?? ''} width={70} height={70} fit="cover" />
@@ -297,13 +324,7 @@ export function TaskDetailCommonWidget({ question }: { question: InspectionTaskM
   const [, bump] = useState(0);
   useEffect(() => () => CommonPermissionHelper.permissionDispose(), []);
   const images = () => question.answerImageList();
-  const add = () => {
-    const { sources } = setup;
-    const redraw = () => bump((n) => n + 1);
-    if (sources.includes(CustomViewType.photo) && sources.includes(CustomViewType.camera)) {
-      void chooseSource().then((source) => source !== undefined && addPicture(question, source, images, redraw));
-    } else if (sources.length > 0) addPicture(question, sources[0], images, redraw);
-  };
+  const add = () => addPictureOnce(question, 'answer', setup.sources, images, () => bump((n) => n + 1));
   return (
     <div>
       {setup.showInput && (
@@ -394,7 +415,7 @@ export function RectifyResultWidget({ question }: { question: InspectionTaskMode
         urls={images()}
         readOnly={readOnly}
         onChanged={redraw}
-        onAdd={() => void chooseSource().then((source) => source !== undefined && addPicture(question, source, images, redraw))}
+        onAdd={() => addPictureOnce(question, 'rectify', [CustomViewType.photo, CustomViewType.camera], images, redraw)}
       />
     </div>
   );

@@ -6,6 +6,7 @@ import { openPhotoPreview } from '@/foundation_widgets/components/photo_preview/
 import { EventbusUtil } from '@/foundation_widgets/navigator/event_bus';
 import { VQHybirdRouter, VqNavigator } from '@/foundation_widgets/navigator/hybrid_router';
 import { useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import scanIcon from '@/assets/images/icon_scan_gray.png';
 import addBlue from '@/assets/images/icon_add_blue.png';
@@ -339,24 +340,30 @@ export function SignatureItem({ state, question }: RowProps): ReactNode {
   const navigator = useNavigator();
   const signature = question.answerImages?.[0] ?? null;
   const editable = !question.isReadOnly;
-  const sign = () => {
-    dismissInputDialog();
-    void navigator.push(
-      <SignaturePage
-        onClose={() => navigator.pop()}
-        onResult={(url) => {
-          question.setSignature(url);
-          state.redraw();
-        }}
-      />,
-    );
-  };
+  // the signature page, and the signature's picture, open once until they closed
+  const sign = () =>
+    void runOnce(navigator.actionKey(`inspectionTask:signature:${String(question.id)}`), () => {
+      dismissInputDialog();
+      return navigator.push(
+        <SignaturePage
+          onClose={() => navigator.pop()}
+          onResult={(url) => {
+            question.setSignature(url);
+            state.redraw();
+          }}
+        />,
+      );
+    });
   return (
     <div style={cardStyle}>
       {head(state, question)}
       {signature ? (
         <div className="question-rows-box">
-          <Tap block label="查看签名" onClick={() => openPhotoPreview([signature])}>
+          <Tap
+            block
+            label="查看签名"
+            onClick={() => void runOnce(`inspectionTask:signaturePhoto:${signature}`, () => openPhotoPreview([signature]).result)}
+          >
             <VqNetworkImage imageUrl={signature} width={70} height={70} fit="cover" />
           </Tap>
           {editable && (
