@@ -49,6 +49,7 @@ beforeEach(() => {
     openGroupChatSettingPage: null,
     openMessageDetail: null,
     goPrivacyPolicyPage: null,
+    openIMScan: null,
     remindCheck: null,
     checkPush: null,
     wavCourse: null,
@@ -185,6 +186,12 @@ const pointsCases: Case[] = [
     ...pushedHold,
   },
   {
+    action: 'a mall goods\' "兑" asks once',
+    open: route('openPage://plioPage_point_mall'),
+    target: async () => (await screen.findAllByText('兑'))[0],
+    ...modalHold,
+  },
+  {
     action: 'the ICP line asks the host once',
     open: route('openPage://plioPage_about_wz', { appTitle: '店员助手', appShareUrl: '' }),
     target: () => screen.findByText(/ICP/),
@@ -318,6 +325,12 @@ const footerMenu = async (title: string) => {
 };
 
 const chatCases: Case[] = [
+  {
+    action: "the goods page's scan asks the host once",
+    open: route('openPage://plioPage_message_recommend_goods', { msgGroupInfo: JSON.stringify(chatConversation) }),
+    target: () => screen.findByLabelText('扫码'),
+    ...hostCallHold('openIMScan'),
+  },
   {
     action: 'the back arrow marks the chat read once',
     open: chat(),

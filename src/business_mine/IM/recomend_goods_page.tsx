@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { delay } from '@/foundation_tools/utils/delay';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { useNavigator } from '@/foundation_widgets/navigator/page_navigator';
@@ -62,7 +63,9 @@ export function RecomendGoodsPage({ msgGroupInfo }: RecomendGoodsPageProps): Rea
 
   const onAction = (code: number, value: string) => {
     if (code === HEADER_CLEARED) logic.clearKeyword();
-    else if (code === HEADER_SCAN) void imChannel.invoke('openIMScan', { action: 'imRecomendGoodsScanAction' });
+    // the host's scanner is asked for once until it answered
+    else if (code === HEADER_SCAN)
+      void runOnce('recommendGoods:scan', () => imChannel.invoke('openIMScan', { action: 'imRecomendGoodsScanAction' }));
     else searchAction(value);
   };
   const chooseType = (type: number) => {

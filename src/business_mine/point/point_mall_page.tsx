@@ -13,7 +13,7 @@ import { pointOr } from './widget/point_texts';
 import { useFirstLoad, useRedraw } from './widget/use_redraw';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import './point_mall_page.css';
-import { onceOnItsWay } from '@/foundation_widgets/actions/run_once';
+import { FollowUps, onceOnItsWay, runOnce } from '@/foundation_widgets/actions/run_once';
 
 const GAP = 8;
 /** A goods cell is 0.7 as wide as it is high. */
@@ -70,19 +70,25 @@ export function PointMallPage(): ReactNode {
     void logic.queryExchangeGoodsList().then(redraw);
     void logic.queryPickerScoreInfo().then(redraw);
   });
-  const exchange = (goods: ExchangeGoodsInfo) => {
-    showIosStyleDialog({
-      titleText: '确认兑换',
-      msgContent: `本次兑换成功后将消耗${pointOr(goods.point, '-')}积分，申请成功后前往管理员领取兑换的商品`,
-      leftText: '我再想想',
-      rightText: '确认兑换',
-      okCallBack: () => {
-        void logic.exchangeGoods(goods).then((outcome) => {
-          if (outcome?.status === '2') new TipDialog().displayDialog('申请兑换失败', outcome.message, '知道了');
-        });
-      },
+  // a goods' question opens once, held until it closed and the exchange it sent was answered
+  const exchange = (goods: ExchangeGoodsInfo) =>
+    void runOnce(`pointMall:exchange:${String(goods.id)}`, async () => {
+      const sent = new FollowUps();
+      await showIosStyleDialog({
+        titleText: '确认兑换',
+        msgContent: `本次兑换成功后将消耗${pointOr(goods.point, '-')}积分，申请成功后前往管理员领取兑换的商品`,
+        leftText: '我再想想',
+        rightText: '确认兑换',
+        okCallBack: () => {
+          void sent.add(
+            logic.exchangeGoods(goods).then((outcome) => {
+              if (outcome?.status === '2') new TipDialog().displayDialog('申请兑换失败', outcome.message, '知道了');
+            }),
+          );
+        },
+      }).result;
+      await sent.settled();
     });
-  };
   const goods = logic.goodsList;
   const rows = Math.ceil(goods.length / 2);
   return (
