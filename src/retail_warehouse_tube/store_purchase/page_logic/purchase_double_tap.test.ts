@@ -18,7 +18,7 @@ import { PurchaseAdoptListPageModel } from '../page_model/purchase_adopt_list_pa
 import { PurchaseDetailListPageModel } from '../page_model/purchase_detail_list_page_model';
 import { PurchaseRejectListPageModel } from '../page_model/purchase_reject_list_page_model';
 import { StorePurchaseSearchHeaderModel } from '../page_model/store_purchase_search_header_model';
-import { StorePurchaseHomeState } from './store_purchase_home_state';
+import { CODE_SCAN, StorePurchaseHomeState } from './store_purchase_home_state';
 
 let road: FixtureRoad;
 beforeEach(() => {
@@ -84,6 +84,13 @@ const cases: Array<[string, () => Promise<HeldAction>]> = [
     async () => {
       const home = new StorePurchaseHomeState(new StorePurchaseSearchHeaderModel(), 'ERP0001', [], () => {});
       return { tap: () => home.openNewPurchaseOrder(), count: hostAsked('openNewPurchaseOrder'), end: () => hostAnswers(road) };
+    },
+  ],
+  [
+    "the home's scan asks the host for the scanner",
+    async () => {
+      const home = new StorePurchaseHomeState(new StorePurchaseSearchHeaderModel(), 'ERP0001', [], () => {});
+      return { tap: () => home.onAction(CODE_SCAN, ''), count: hostAsked('storePurchaseScan'), end: () => hostAnswers(road) };
     },
   ],
 ];

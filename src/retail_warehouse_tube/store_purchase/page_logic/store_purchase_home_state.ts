@@ -135,9 +135,10 @@ export class StorePurchaseHomeState extends ChangeNotifier {
       return;
     }
     if (code === CODE_SCAN) {
-      // no redraw: what the page shows stays while the scanner is up (its code starts a search)
+      // no redraw: what the page shows stays while the scanner is up (its code starts a search); asked once until
+      // the host answered
       this.hideKeyboard();
-      void this.channel.invoke('storePurchaseScan', { scanAction: HOME_SCAN_ACTION });
+      void runOnce('storePurchaseHome:scan', () => this.channel.invoke('storePurchaseScan', { scanAction: HOME_SCAN_ACTION }));
       return;
     }
     this.hideKeyboard();
