@@ -20,6 +20,7 @@ import { WaitHandleMessageHomePage } from './IM/wait_handle_message_home_page';
 import { SystemMessagePage, SystemMessageSettingPage } from './pages';
 import { AutoReplySettingPage } from './IM/auto_reply_setting_page';
 import { ProviderConfig } from './IM/im_provider_config';
+import { ExtractInvoiceDialog } from './IM/widget/extract_invoice_dialog';
 import { ABOUT_HOST_METHODS } from './about/page_logic/account_texts';
 
 // each message-centre case draws the message home with the fixture's conversations (up to 3 s on a quiet machine,
@@ -325,6 +326,12 @@ const footerMenu = async (title: string) => {
 };
 
 const chatCases: Case[] = [
+  {
+    action: "the invoice dialog's rule opens one alert",
+    open: drawn(<ExtractInvoiceDialog source={1} stationId={10086} groupId={1} onClose={() => {}} />),
+    target: () => screen.findByAltText('AI识别规则'),
+    ...modalHold,
+  },
   {
     action: "the goods page's scan asks the host once",
     open: route('openPage://plioPage_message_recommend_goods', { msgGroupInfo: JSON.stringify(chatConversation) }),

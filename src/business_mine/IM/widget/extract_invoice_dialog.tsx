@@ -1,3 +1,4 @@
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CommonInfoChannelClient } from '@/foundation_tools/plugin/common_info_channel';
 import { VQClickUtils } from '@/foundation_tools/utils/click_utils';
@@ -30,9 +31,12 @@ export function invoiceDialogHeight(entries: number): number {
   return screen * (entries > 1 ? 0.8 : 0.5);
 }
 
-/** The rule of the extraction, in the shared alert that a tap outside does not close. */
+/** The rule of the extraction, in the shared alert that a tap outside does not close; one alert until it closed. */
 export function showHintDialog(): void {
-  showIosStyleDialog({ titleText: 'AI识别规则', msgContent: INVOICE_RULE_TEXT, rightText: '我知道了' });
+  void runOnce(
+    'invoice:hint',
+    () => showIosStyleDialog({ titleText: 'AI识别规则', msgContent: INVOICE_RULE_TEXT, rightText: '我知道了' }).result,
+  );
 }
 
 export interface ExtractInvoiceDialogProps {
