@@ -1,4 +1,5 @@
-import { showModal } from '@/foundation_widgets/components/modal/modal_host';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
+import { showModal, type ModalHandle } from '@/foundation_widgets/components/modal/modal_host';
 import { TaskStoreInfo, type TaskQuestionInfo } from './models/inspection_models';
 import { InspectionPlanFilterState, type FilterCaller } from './page_logic/inspection_filter_state';
 import type { InspectionListLogic } from './page_logic/inspection_list_logic';
@@ -50,11 +51,18 @@ export function showListRangeFilter(
   });
 }
 
-/** Opens the store picker for a typed name; `onConfirm` gets the chosen store in a fresh `TaskStoreInfo`. */
+/**
+ * Opens the store picker for a typed name, one until it closed; `onConfirm` gets the chosen store in a fresh
+ * `TaskStoreInfo`.
+ */
 export function showInspectionTaskStoreDialog(searchText: string, onConfirm: (taskInfo: TaskStoreInfo) => void): void {
+  void runOnce('inspectionTask:storeSearch', () => openTaskStoreDialog(searchText, onConfirm).result);
+}
+
+function openTaskStoreDialog(searchText: string, onConfirm: (taskInfo: TaskStoreInfo) => void): ModalHandle {
   const state = new InspectionTaskStoreState(searchText);
   const taskInfo = new TaskStoreInfo();
-  showModal(
+  return showModal(
     (h) => (
       <InspectionTaskStoreDialog
         state={state}

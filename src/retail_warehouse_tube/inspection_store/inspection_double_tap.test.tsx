@@ -85,6 +85,15 @@ const cases: Array<[string, () => Promise<HeldAction>]> = [
     },
   ],
   [
+    '"搜索" of the task list opens the store picker',
+    async () => {
+      await renderRoutePage('openPage://plioPage_inspection_task_page', {});
+      const field = await screen.findByPlaceholderText(/门店/);
+      fireEvent.change(field, { target: { value: '门店' } });
+      return opensModal(() => fireEvent.click(screen.getByText('搜索')));
+    },
+  ],
+  [
     '"去签名" pushes the signature page',
     async () => {
       const navigator = drawQuestion((state) => <SignatureItem state={state} question={InspectionTaskModel.fromJson({ id: 82 })} />);
