@@ -19,6 +19,7 @@ import { CustomViewType, InspectionTaskModel } from './models/inspection_task_mo
 import { InspectionTaskDetailPageState, readTaskDetailArgs } from './page_logic/inspection_task_detail_page_state';
 import { RectifyResultWidget, TaskDetailCommonWidget } from './widget/question_blocks';
 import { SignatureItem } from './widget/question_rows';
+import { StorageAdjustPage } from './storage_adjust_page';
 import { InspectionPlanDetailPageState } from './page_logic/inspection_plan_detail_page_state';
 import { InspectionPlanFilterState } from './page_logic/inspection_filter_state';
 
@@ -91,6 +92,14 @@ const cases: Array<[string, () => Promise<HeldAction>]> = [
       const field = await screen.findByPlaceholderText(/门店/);
       fireEvent.change(field, { target: { value: '门店' } });
       return opensModal(() => fireEvent.click(screen.getByText('搜索')));
+    },
+  ],
+  [
+    '"储位调整" of a goods opens its sheet',
+    async () => {
+      render(<StorageAdjustPage erpStationNo="7001" questionId={14} inspRectificationTaskId={4803} onClose={() => {}} />);
+      const [adjust] = await screen.findAllByText('储位调整');
+      return opensModal(() => fireEvent.click(adjust));
     },
   ],
   [

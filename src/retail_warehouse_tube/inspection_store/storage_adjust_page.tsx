@@ -1,3 +1,4 @@
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { useEffect, useState, type ReactNode } from 'react';
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
@@ -75,9 +76,11 @@ function StorageCell({
   erpStationNo: string;
   loadData: () => void;
 }): ReactNode {
-  const adjust = async () => {
-    if (await showStockPositionAdjust(goods, erpStationNo)) loadData();
-  };
+  // the goods' sheet opens once until it closed
+  const adjust = () =>
+    runOnce(`storageAdjust:goods:${goods.goodsId ?? ''}`, async () => {
+      if (await showStockPositionAdjust(goods, erpStationNo)) loadData();
+    });
   return (
     <div data-testid="storage-goods-row" className="storage-adjust-page-goods-row">
       <div className="storage-adjust-page-box">
