@@ -526,6 +526,12 @@ const storeAndClerkCases: Case[] = [
     ...modalHold,
   },
   {
+    action: '"解绑" of a bound printer asks once',
+    open: route('openPage://plioPage_cloud_print_setting_page', { bindPrinterName: 'LQ-001' }),
+    target: () => screen.findByText('解绑'),
+    ...modalHold,
+  },
+  {
     action: "a picker's phone asks the host once",
     open: route('openPage://plioPage_clerk_manage', { pickMode: 1, qjModel: 0 }),
     target: async () => (await screen.findAllByText(/^1\d{10}$/))[0],

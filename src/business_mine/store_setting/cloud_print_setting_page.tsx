@@ -1,3 +1,4 @@
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
@@ -32,17 +33,20 @@ export function CloudPrintSettingPage({ bindPrinterName }: CloudPrintSettingPage
           });
         },
         closeBindDialog: () => dialogs.current.bind?.close(),
-        openUnbindDialog: () => {
-          dialogs.current.unbind = showIosStyleDialog({
-            titleText: '提示',
-            msgContent: '解绑后打印机将无法正常打印小票，请谨慎操作',
-            leftText: '取消',
-            rightText: '确定',
-            isClose: false,
-            cancelCallBack: (d) => d.close(),
-            okCallBack: () => void state.unbind(),
-          });
-        },
+        // one question until it closed
+        openUnbindDialog: () =>
+          void runOnce('cloudPrint:unbind', () => {
+            dialogs.current.unbind = showIosStyleDialog({
+              titleText: '提示',
+              msgContent: '解绑后打印机将无法正常打印小票，请谨慎操作',
+              leftText: '取消',
+              rightText: '确定',
+              isClose: false,
+              cancelCallBack: (d) => d.close(),
+              okCallBack: () => void state.unbind(),
+            });
+            return dialogs.current.unbind.result;
+          }),
         closeUnbindDialog: () => dialogs.current.unbind?.close(),
         hideKeyboard: () => field.current?.blur(),
       }),
