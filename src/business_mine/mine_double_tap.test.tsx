@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useNodeSqlEngine } from '@/foundation_tools/database/testing/node_sql_engine';
@@ -523,6 +523,20 @@ const storeAndClerkCases: Case[] = [
     action: "a delivery platform's binding opens one sheet",
     open: route('openPage://plioPage_wm_bind_channel', { erpStationNo: 'QJ0001' }),
     target: async () => (await screen.findAllByTestId('channel-row'))[0],
+    ...modalHold,
+  },
+  {
+    action: "the Eleme binding sheet's store-ID guide opens one picture",
+    open: route('openPage://plioPage_wm_bind_channel', { erpStationNo: 'QJ0001' }),
+    // the guide is a part of the sheet, opened first (and again after the case closed every modal)
+    target: async () => {
+      if (!document.querySelector('.bind-ele-preview')) fireEvent.click(await screen.findByLabelText('饿了么'));
+      return waitFor(() => {
+        const guide = document.querySelector<HTMLElement>('.bind-ele-preview');
+        if (!guide) throw new Error('no guide yet');
+        return guide;
+      });
+    },
     ...modalHold,
   },
   {

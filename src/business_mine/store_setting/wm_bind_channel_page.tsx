@@ -72,8 +72,10 @@ export function WmBindChannelPage({ erpStationNo }: WmBindChannelPageProps): Rea
       (sheet) => (
         <BindEleChannelSheet
           onCancel={() => sheet.close()}
-          // the guide picture opens over the sheet, which keeps the typed store ID under it
-          onPreview={() => void openPhotoPreview([BIND_PICTURES.eleShopIdGuide], { index: 0 })}
+          // the guide picture opens over the sheet, which keeps the typed store ID under it; one until it closed
+          onPreview={() =>
+            void runOnce('wmBind:eleShopIdGuide', () => openPhotoPreview([BIND_PICTURES.eleShopIdGuide], { index: 0 }).result)
+          }
           onBind={(shopId) => {
             if (shopId === '') {
               showToast('请输入门店ID');
