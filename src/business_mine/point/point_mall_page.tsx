@@ -13,7 +13,8 @@ import { pointOr } from './widget/point_texts';
 import { useFirstLoad, useRedraw } from './widget/use_redraw';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import './point_mall_page.css';
-import { FollowUps, onceOnItsWay, runOnce } from '@/foundation_widgets/actions/run_once';
+import { dialogOnce } from '@/foundation_widgets/actions/dialog_once';
+import { onceOnItsWay } from '@/foundation_widgets/actions/run_once';
 
 const GAP = 8;
 /** A goods cell is 0.7 as wide as it is high. */
@@ -72,9 +73,8 @@ export function PointMallPage(): ReactNode {
   });
   // a goods' question opens once, held until it closed and the exchange it sent was answered
   const exchange = (goods: ExchangeGoodsInfo) =>
-    void runOnce(`pointMall:exchange:${String(goods.id)}`, async () => {
-      const sent = new FollowUps();
-      await showIosStyleDialog({
+    void dialogOnce(`pointMall:exchange:${String(goods.id)}`, (sent) =>
+      showIosStyleDialog({
         titleText: '确认兑换',
         msgContent: `本次兑换成功后将消耗${pointOr(goods.point, '-')}积分，申请成功后前往管理员领取兑换的商品`,
         leftText: '我再想想',
@@ -86,9 +86,8 @@ export function PointMallPage(): ReactNode {
             }),
           );
         },
-      }).result;
-      await sent.settled();
-    });
+      }),
+    );
   const goods = logic.goodsList;
   const rows = Math.ceil(goods.length / 2);
   return (

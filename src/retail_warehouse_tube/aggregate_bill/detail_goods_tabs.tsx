@@ -7,7 +7,7 @@ import { EventBusUtil, RefreshPageEvent } from '@/foundation_widgets/navigator/e
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { CommonSearchWithScanWidget } from '../common/common_search_with_scan_widget';
 import { useStartedLogic } from '../common/use_started_logic';
-import { dialogOnce } from '../common/dialog_once';
+import { dialogOnce } from '@/foundation_widgets/actions/dialog_once';
 import type { FollowUps } from '@/foundation_widgets/actions/run_once';
 import type { SortingDetailGoodsInfo } from './models/stock_up_detail_models';
 import type { DetailArgs, DetailPageLogic } from './page_logic/detail_page_logic';

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { limitAndFilter } from '@/foundation_tools/utils/text_filter';
 import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
-import { dialogOnce } from '../common/dialog_once';
+import { dialogOnce } from '@/foundation_widgets/actions/dialog_once';
 import checkNormal from '@/assets/images/ic_check_normal.png';
 import checkSelected from '@/assets/images/ic_check_selected.png';
 import { WaitOrderPageState } from './page_logic/wait_order_page_state';

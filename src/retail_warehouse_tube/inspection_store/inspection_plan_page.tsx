@@ -10,7 +10,7 @@ import { showListRangeFilter } from './inspection_dialogs';
 import { InspectionTabListPage, reloadShownTab, useStatusTabs } from './widget/inspection_tab_list';
 import '../common/bottom_button.css';
 import { runOnce } from '@/foundation_widgets/actions/run_once';
-import { dialogOnce } from '../common/dialog_once';
+import { dialogOnce } from '@/foundation_widgets/actions/dialog_once';
 import './inspection_plan_page.css';
 
 export interface InspectionPlanPageProps {

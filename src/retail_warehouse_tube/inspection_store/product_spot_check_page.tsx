@@ -2,11 +2,9 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
-import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
 import { getProductUpcWidget } from '@/foundation_widgets/components/text/change_color_string_widget';
 import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
 import { useNavigator } from '@/foundation_widgets/navigator/page_navigator';
-import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibility';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
@@ -19,6 +17,7 @@ import type { QaProduct } from './models/product_spot_check_models';
 import { ProductSpotCheckPageModel } from './page_model/product_spot_check_page_model';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import './product_spot_check_page.css';
+import { previewPicture } from '../common/picture_preview';
 
 export interface ProductSpotCheckPageProps {
   args: unknown;
@@ -40,20 +39,9 @@ function ProductSpotCheckItemWidget({
 }): ReactNode {
   const navigator = useNavigator();
   const img = product.goodsImg ?? '';
-  // the preview is a page of its own above this one: returning from it reloads the goods like any return
-  // once until it was closed
-  const preview = () =>
-    void runOnce(navigator.actionKey(`spotCheck:preview:${img}`), () =>
-      navigator.push(
-        <PhotoPreview
-          images={img === '' ? [''] : img.split(',')}
-          index={0}
-          fit="fitWidth"
-          onClose={() => navigator.pop()}
-          showCaptions={false}
-        />,
-      ),
-    );
+  // the preview is a page of its own above this one, once until it was closed: returning from it reloads the goods
+  // like any return
+  const preview = () => void previewPicture(navigator, `spotCheck:preview:${img}`, img === '' ? [''] : img.split(','));
   const first = img.startsWith('http') ? img.split(',')[0] : '';
   return (
     <div role="listitem" aria-label={product.goodsName ?? '-'} className="product-spot-check-page-row">

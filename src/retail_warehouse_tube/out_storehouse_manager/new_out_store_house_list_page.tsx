@@ -6,7 +6,7 @@ import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_s
 import { useViewInsetBottom } from '@/foundation_widgets/components/dialog/view_insets';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
-import { dialogOnce } from '../common/dialog_once';
+import { dialogOnce } from '@/foundation_widgets/actions/dialog_once';
 import { previewPicture } from '../common/picture_preview';
 import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';

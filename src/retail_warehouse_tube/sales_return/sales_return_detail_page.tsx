@@ -15,7 +15,7 @@ import { copyOrderNo } from './widget/sales_return_list_cell';
 import { blurFocus as blur } from '@/foundation_widgets/components/keyboards/blur_focus';
 import { ContactLine, GoodsLine } from './widget/sales_return_detail_widgets';
 import { showPutInDialog } from './widget/put_in_dialog';
-import { dialogOnce } from '../common/dialog_once';
+import { dialogOnce } from '@/foundation_widgets/actions/dialog_once';
 import './sales_return_detail_page.css';
 
 export interface SalesReturnDetailPageProps {

@@ -27,8 +27,6 @@ const ACTION_TAP = tapClassName('order-item-cell-widget-action');
 const END_TAP = tapClassName('order-item-cell-widget-end');
 const STATUS = 'order-item-cell-widget-status';
 const TAG = 'order-item-cell-widget-tag';
-// a lone tag or button is drawn without the row around it, in the place the row would give it
-const ALONE = 'order-item-cell-widget-alone';
 const STATUS_END = 'order-item-cell-widget-status order-item-cell-widget-end';
 
 /**
@@ -67,21 +65,11 @@ export const OrderItemCellWidget = memo(function OrderItemCellWidget(props: Orde
               {face.status.text}
             </span>
           </div>
-          {face.tags.length === 1 ? (
-            <span className={`${TAG} ${ALONE}`} style={face.tags[0].style}>
-              {face.tags[0].name}
+          {rowOf(face.tags, 'order-item-cell-widget-tags', (tag, alone, i) => (
+            <span key={i} className={TAG + alone} style={tag.style}>
+              {tag.name}
             </span>
-          ) : (
-            face.tags.length > 1 && (
-              <div className="order-item-cell-widget-tags">
-                {face.tags.map((tag, i) => (
-                  <span key={i} className={TAG} style={tag.style}>
-                    {tag.name}
-                  </span>
-                ))}
-              </div>
-            )
-          )}
+          ))}
           {face.reason !== null && <div className={`order-item-cell-widget-notice ${TWO_LINES}`}>{face.reason}</div>}
           {face.abnormal && <div className={`order-item-cell-widget-notice ${TWO_LINES}`}>{face.abnormal}</div>}
           {kind && (
@@ -118,21 +106,11 @@ export const OrderItemCellWidget = memo(function OrderItemCellWidget(props: Orde
           {nextStepPicture(face.nextSize, face.nextClass)}
         </div>
         {pickerRows(face, open)}
-        {face.buttons.length === 1 ? (
-          <button type="button" onClick={face.buttons[0].onTap} className={`${ACTION_TAP} ${ALONE}`}>
-            {face.buttons[0].title}
+        {rowOf(face.buttons, 'order-item-cell-widget-actions', (button, alone) => (
+          <button type="button" key={button.key} onClick={button.onTap} className={ACTION_TAP + alone}>
+            {button.title}
           </button>
-        ) : (
-          face.buttons.length > 1 && (
-            <div className="order-item-cell-widget-actions">
-              {face.buttons.map((button) => (
-                <button type="button" key={button.key} onClick={button.onTap} className={ACTION_TAP}>
-                  {button.title}
-                </button>
-              ))}
-            </div>
-          )
-        )}
+        ))}
       </div>
     </div>
   );
@@ -175,6 +153,16 @@ function pickerRows(face: CardFace, open: boolean): ReactNode {
       </div>
     ),
   );
+}
+
+/**
+ * A row of tags or buttons: a lone one is drawn without the row around it, in the place the row would give it
+ * (`draw` is given the class that adds, or nothing).
+ */
+function rowOf<T>(items: readonly T[], rowClass: string, draw: (item: T, alone: string, index: number) => ReactNode): ReactNode {
+  if (items.length === 1) return draw(items[0], ' order-item-cell-widget-alone', 0);
+  if (items.length === 0) return null;
+  return <div className={rowClass}>{items.map((item, i) => draw(item, '', i))}</div>;
 }
 
 const PICKER_ROW = 'order-item-cell-widget-picker';

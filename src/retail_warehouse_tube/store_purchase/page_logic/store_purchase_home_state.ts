@@ -8,6 +8,7 @@ import { CONDITION_TIME } from '../api/store_purchase_api';
 import type { StorePurchaseSearchHeaderState } from './store_purchase_search_header_logic';
 import { purchaseChannel, purchaseScanCode } from './purchase_list_common';
 import { runOnce } from '@/foundation_widgets/actions/run_once';
+import { hostOnce } from '../../common/host_once';
 
 /** Search-bar codes besides the conditions. */
 export const CODE_TIME_TAP = 10000;
@@ -138,7 +139,7 @@ export class StorePurchaseHomeState extends ChangeNotifier {
       // no redraw: what the page shows stays while the scanner is up (its code starts a search); asked once until
       // the host answered
       this.hideKeyboard();
-      void runOnce('storePurchaseHome:scan', () => this.channel.invoke('storePurchaseScan', { scanAction: HOME_SCAN_ACTION }));
+      void hostOnce('storePurchaseHome:scan', this.channel, 'storePurchaseScan', { scanAction: HOME_SCAN_ACTION });
       return;
     }
     this.hideKeyboard();

@@ -1,4 +1,4 @@
-import { FollowUps, runOnce } from '@/foundation_widgets/actions/run_once';
+import { FollowUps, runOnce } from './run_once';
 import type { ModalHandle } from '@/foundation_widgets/components/modal/modal_host';
 
 /**
