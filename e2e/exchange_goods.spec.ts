@@ -9,6 +9,16 @@ const ARGS = { orderId: 2026122100001, rqmSkuId: 30001, skuId: 880001, count: 5,
 
 /** The dialog's own "确定" (the in-app number keyboard has one too). */
 const ok = (app: FrameLocator) => app.getByRole('alertdialog').getByRole('button', { name: '确定' });
+/**
+ * A tap on the dialog's "确定", as a finger gives it: the focus leaves the count field and the button takes the tap in
+ * one go. A mouse's press and release come apart, and the keyboard that the press closes can move the dialog from
+ * under the pointer before the release.
+ */
+const confirm = (app: FrameLocator) => ok(app).tap();
+
+// the handheld's touch screen, for the taps
+test.use({ hasTouch: true });
+
 const rows = (app: FrameLocator) => app.getByTestId('exchange-goods');
 const posted = async (page: Page, functionId: string) => (await gatewayLog(page)).filter((e) => e.functionId === functionId);
 const callsOn = async (page: Page, channel: string) =>
@@ -76,14 +86,14 @@ test('exchange search: no query on opening, a name search, a scanned barcode, re
   await expect(app.getByText('原商品数量：5')).toBeVisible();
   await shot(page, 'exchange-search-count');
   await typeCount(app, '9');
-  await ok(app).click();
+  await confirm(app);
   await expect.poll(() => toasts(page)).toContain('换货数量不能超过原商品数量');
   await typeCount(app, '0');
-  await ok(app).click();
+  await confirm(app);
   await expect.poll(() => toasts(page)).toContain('换货数量需大于0');
   expect(await posted(page, 'skuExchange/edit')).toEqual([]);
   await typeCount(app, '2');
-  await ok(app).click();
+  await confirm(app);
 
   await expect
     .poll(async () => (await callsOn(page, 'channelExchangeGoodsSearch')).filter(([m]) => m === 'exchangeSkuSuccess'))
@@ -147,7 +157,7 @@ for (const size of [
     await expect.poll(async () => (await lowest()).padUp, POLL).toBeGreaterThan(200);
     await expect.poll(async () => (await lowest()).clear, POLL).toBe(true);
     // the dialog's own buttons take taps there
-    await ok(app).click();
+    await confirm(app);
     await expect(app.getByRole('alertdialog')).toHaveCount(0);
   });
 }
@@ -179,7 +189,7 @@ test('combined pick: the price range, "source" 3 confirmed with its text, sent w
   await app.getByRole('button', { name: '换货', exact: true }).click();
   await expect(app.getByText('换货提醒')).toBeVisible();
   await expect(app.getByText('商品缺货数量3件，需全部换成此商品，请注意商品数量')).toBeVisible();
-  await ok(app).click();
+  await confirm(app);
   await expect.poll(() => containers(page)).toEqual([]);
   const [exchange] = await posted(page, 'app/combine/pick/skuChangeGoods');
   expect(exchange.body).toMatchObject({ rqmSkuId: '30001', count: 3, source: 1, newSkuPrice: 0 });
@@ -192,7 +202,7 @@ test('QJ edition: the search and the exchange go to the ERP paths after a profil
   await searchName(app, '东鹏');
   await rows(app).first().click();
   await app.getByRole('button', { name: '换货', exact: true }).click();
-  await ok(app).click();
+  await confirm(app);
   // this goods item is refused by the back end: its message is shown and the page stays
   await expect.poll(() => toasts(page)).toContain('该商品库存不足，无法换货');
   expect(await containers(page)).toEqual([SEARCH]);
@@ -236,7 +246,7 @@ test('recommended exchange in the new mode: the quantity is sent as text to comb
   );
   await app.getByRole('button', { name: '换货', exact: true }).click();
   await typeCount(app, '4');
-  await ok(app).click();
+  await confirm(app);
   await expect.poll(() => containers(page)).toEqual([]);
   const [exchange] = await posted(page, 'app/combine/pick/skuChangeGoods');
   expect(exchange.body).toMatchObject({ count: '4', source: 2, newSkuPrice: 350, exchangeSkuId: 880005 });
