@@ -4,16 +4,26 @@ import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import type { OrderCell } from '../order';
 import { OrderAddGratuityPage } from './order_add_gratuity_page';
 
-/** The card's tip action: the sheet from the bottom (a tap beside it closes it); a tip added refreshes the list. */
+/**
+ * The card's tip action: the sheet from the bottom (a tap beside it closes it); a tip added refreshes the list, also
+ * when the back key closed the sheet while the tip was on its way.
+ */
 export async function addTip(logic: OrderActionHost, cell: OrderCell): Promise<void> {
+  let added = false;
   const handle = showModal<boolean>(
     (h) =>
       createElement(OrderAddGratuityPage, {
         oldPrice: cell.logisticsStationTips ?? undefined,
         orderId: cell.orderId,
-        onClose: (result) => h.close(result as boolean | undefined),
+        onClose: (result) => {
+          if (result === true && !added) {
+            added = true;
+            logic.refreshController?.requestRefresh();
+          }
+          h.close(result as boolean | undefined);
+        },
       }),
     { position: 'bottom', dismissOnMask: true },
   );
-  if ((await handle.result) === true) logic.refreshController?.requestRefresh();
+  await handle.result;
 }
