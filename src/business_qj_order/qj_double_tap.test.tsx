@@ -1,5 +1,5 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, it } from 'vitest';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetClickGuard } from '@/foundation_tools/utils/click_utils';
 import { setPlatform } from '@/foundation_tools/utils/platform';
 import { closeAllModals } from '@/foundation_widgets/components/modal/modal_host';
@@ -7,6 +7,7 @@ import { setHybridContainer } from '@/foundation_widgets/navigator/hybrid_router
 import { FixtureRoad, settle } from '@/testing/fixture_road';
 import * as manualOrders from '../../devhost/gateway/features/manual_order';
 import * as qjProfit from '../../devhost/gateway/features/qj_profit';
+import { PROFIT_LIST_PATH } from './profit/profit_api';
 import { closeDialogsAndAnswer, countSince, hostAnswers, openModals } from '@/testing/held_action';
 import { expectRouteActionOnce, type RouteActionCase } from '@/testing/route_page';
 
@@ -166,6 +167,12 @@ const cases: RouteActionCase[] = [
     action: 'all orders profit: "筛选" opens one filter',
     route: ALL_PROFIT,
 
+    // the page's first showing reloads its list 300 ms later; that reload's questions to the host would land in
+    // the count whenever they come after it was taken, so the taps wait until the list was asked
+    setUp: async () => {
+      await waitFor(() => expect(road.posts.some((p) => p.functionId === PROFIT_LIST_PATH)).toBe(true), { timeout: 5000 });
+      await act(() => settle());
+    },
     target: async () => (await screen.findAllByLabelText('筛选'))[0],
     // the store is asked of the host once and kept; the channels' query then starts at once
     count: countSince(() => road.host.callsOf('getSelectedStationId').length + road.host.callsOf('getWzBaseUrl').length),
