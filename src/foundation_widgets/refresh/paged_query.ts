@@ -185,6 +185,11 @@ export interface PagedQueryOptions<T, R extends PageReply<T>, E = R> {
   nextPageFooter?: NextPageFooter;
   /** Answers that arrive while this is false are dropped (the list is no longer on screen). */
   isLive?: () => boolean;
+  /**
+   * Read as each request starts: a request started while it is true shows no text when the road fails it or the
+   * back end refuses it (what the clerk was just told by the list itself); its outcome is the same.
+   */
+  quiet?: () => boolean;
 }
 
 export const FIRST_PAGE = 1;
@@ -224,6 +229,7 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
   private readonly size: number;
   private readonly failures: FailureRules;
   private readonly isLive: () => boolean;
+  private readonly quiet: () => boolean;
 
   constructor(options: PagedQueryOptions<T, R, E>) {
     const { fetch, envelope, loading = false } = options;
@@ -247,6 +253,7 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
     const keep = options.keepRowsOnRefusal ? { newQuery: KEPT, refresh: KEPT } : {};
     this.failures = { ...options.failures, refusal: { ...keep, ...options.failures?.refusal } };
     this.isLive = options.isLive ?? (() => true);
+    this.quiet = options.quiet ?? (() => false);
   }
 
   /** The page the next load-more asks for. */
@@ -346,6 +353,7 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
 
   private async ask(pageNum: number, replace: boolean): Promise<PageOutcome<R>> {
     const ticket = this.ticket;
+    const quiet = this.quiet();
     const phase: PagePhase = !replace ? 'nextPage' : this.oldQuery || this.rows.length === 0 ? 'newQuery' : 'refresh';
     this.inFlight += 1;
     this.failedNext = false;
@@ -358,13 +366,13 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
     }
     if (ticket !== this.ticket || this.disposed || !this.isLive()) return { kind: 'stale' };
     if (!answer.answered) {
-      showToast(answer.error);
+      if (!quiet) showToast(answer.error);
       this.fail('transport', phase);
       return { kind: 'failed', error: answer.error, phase };
     }
     const reply = answer.value;
     if (reply.code !== '0') {
-      showToast(this.rules.refusal(reply));
+      if (!quiet) showToast(this.rules.refusal(reply));
       this.fail('refusal', phase);
       return { kind: 'refused', reply, phase };
     }

@@ -120,6 +120,31 @@ describe('the audit lists', () => {
     expect(road.toasts()).toHaveLength(2);
   });
 
+  it.each([
+    ['a failure of the road', () => road.failTransport(ORDER_LIST_PATH), /^网络繁忙，请稍后再试/],
+    ['a refusal', () => road.override(ORDER_LIST_PATH, { code: '9', msg: '盘点单暂不可查' }), /^盘点单暂不可查$/],
+  ])('tell %s of the first display once, also when the first page was answered before the counts', async (_, fault, text) => {
+    const told = () => road.toasts().filter((t) => text.test(String(t))).length;
+    const home = new CheckBillHomePageLogic('ERP0001');
+    const tab = new CheckBillTabLogic(WAIT_CHECK_TAB, home);
+    fault();
+    // the first page fails and is told; the counts are not in yet (their own failure is told, or not, by their rule)
+    road.failTransport(AUDIT_COUNT_PATH);
+    tab.start();
+    await settle();
+    expect(told()).toBe(1);
+    // the counts come to a home that knew none: page 1 is asked again, and fails again untold
+    road.failTransport(AUDIT_COUNT_PATH, false);
+    await tab.queryTabNumber();
+    await settle();
+    expect(listPosts().map((b) => b.pageNo)).toEqual([1, 1]);
+    expect(told()).toBe(1);
+    // the clerk's own pull-down tells it again
+    await tab.pullDown();
+    await settle();
+    expect(told()).toBe(2);
+  });
+
   it('keep the bills after a refused pull-down and empty them for an accepted answer without a page', async () => {
     const home = new CheckBillHomePageLogic('ERP0001');
     const tab = new CheckBillTabLogic(WAIT_CHECK_TAB, home);

@@ -75,6 +75,10 @@ export class CheckBillTabLogic extends ChangeNotifier implements AuditCounts {
   private loading = 0;
   /** The latest list answer was a failure, whose text the clerk was shown. */
   private listFailed = false;
+  /** The latest list answer was a failure or a refusal, whose text the clerk was shown. */
+  private listTold = false;
+  /** A reload that follows the counts is starting: after a list that told its failure it tells none again. */
+  private followingCounts = false;
   readonly paged: PagedQuery<CheckBillInfo, CheckPageReply<CheckBillInfo>>;
 
   constructor(
@@ -88,6 +92,7 @@ export class CheckBillTabLogic extends ChangeNotifier implements AuditCounts {
       keepRowsOnRefusal: true,
       failures: { transport: { newQuery: { end: 'ended' }, refresh: { end: 'ended' } } },
       isLive: () => this.live,
+      quiet: () => this.followingCounts && this.listTold,
       fetch: (pageNo, pageSize) => queryAuditList(this.home.erpStationNo, this.tab.status, this.tab.filterType, pageSize, pageNo),
       envelope: checkPage<CheckBillInfo>('empty'),
     });
@@ -152,6 +157,7 @@ export class CheckBillTabLogic extends ChangeNotifier implements AuditCounts {
   private afterList(outcome: PageOutcome<CheckPageReply<CheckBillInfo>>): void {
     if (!this.live || outcome.kind === 'stale' || outcome.kind === 'skipped' || outcome.kind === 'end') return;
     this.listFailed = outcome.kind === 'failed';
+    this.listTold = outcome.kind === 'failed' || outcome.kind === 'refused';
     settleFooter(outcome, this.paged.footer, this.refreshController);
     this.notifyListeners();
     void this.queryTabNumber();
@@ -185,7 +191,16 @@ export class CheckBillTabLogic extends ChangeNotifier implements AuditCounts {
    */
   private updateTabNumber(): void {
     const key = this.tab.countKey;
-    if (this.home[key] !== this[key]) void this.refreshListView();
+    if (this.home[key] !== this[key]) {
+      // one failure is told once: the list that failed just before told the clerk, whichever of the list and the
+      // counts answered first
+      this.followingCounts = true;
+      try {
+        void this.refreshListView();
+      } finally {
+        this.followingCounts = false;
+      }
+    }
     this.home.waitCheckCount = this.waitCheckCount;
     this.home.rejectCount = this.rejectCount;
     this.home.adoptCount = this.adoptCount;
