@@ -17,6 +17,8 @@ interface HostEvent {
   label?: string;
   /** Host answers set before the route opens, so that the page starts without what the event brings. */
   answers?: Record<string, unknown>;
+  /** The route's arguments in place of the catalogue's, for the same reason. */
+  routeArgs?: Record<string, unknown>;
 }
 
 /** The routes whose page shows what a host event changes (a scan, where the page takes scans). */
@@ -105,7 +107,14 @@ const EVENTS: Readonly<Record<string, HostEvent>> = {
     args: { action: 'printFinished', resultType: 1 },
     shows: '选择配送平台',
   },
-  'openPage://plioPage_transfer_store_page': { event: 'scan_yk_page', args: { code: '6901000000001' }, shows: '原味薯片 70g' },
+  // opened without a code of its own: the page looks up its route's code 600 ms after opening, which is the goods
+  // the scan brings
+  'openPage://plioPage_transfer_store_page': {
+    event: 'scan_yk_page',
+    args: { code: '6901000000001' },
+    shows: '原味薯片 70g',
+    routeArgs: {},
+  },
   'openPage://plioPage_out_storehouse_list': {
     event: 'channelRetailOutHouse',
     args: { code: '6930000000099', type: '3' },
@@ -216,7 +225,8 @@ test.describe('host events reach each route once it has shown', () => {
       const frame = page.frame({ url: /app\.html/ })!;
       // the message home's first-time guide would cover the page
       await frame.evaluate(() => window.localStorage.setItem('pref:showCustomerGuideState', 'false'));
-      const { title, args } = ROUTE_CATALOG[route];
+      const { title } = ROUTE_CATALOG[route];
+      const args = hostEvent.routeArgs ?? ROUTE_CATALOG[route].args;
       // opened once the app runs, so that the page's code loads as the route opens
       await page.evaluate(([name, a]) => window.devHost.openRoute(name as string, a), [route, args] as const);
       const top = app.locator(`.app-container[data-route="${route}"]`).last();
