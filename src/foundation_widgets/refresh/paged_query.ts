@@ -185,11 +185,6 @@ export interface PagedQueryOptions<T, R extends PageReply<T>, E = R> {
   nextPageFooter?: NextPageFooter;
   /** Answers that arrive while this is false are dropped (the list is no longer on screen). */
   isLive?: () => boolean;
-  /**
-   * Read as each request starts: a request started while it is true shows no text when the road fails it or the
-   * back end refuses it (what the clerk was just told by the list itself); its outcome is the same.
-   */
-  quiet?: () => boolean;
 }
 
 export const FIRST_PAGE = 1;
@@ -229,7 +224,6 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
   private readonly size: number;
   private readonly failures: FailureRules;
   private readonly isLive: () => boolean;
-  private readonly quiet: () => boolean;
 
   constructor(options: PagedQueryOptions<T, R, E>) {
     const { fetch, envelope, loading = false } = options;
@@ -253,7 +247,6 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
     const keep = options.keepRowsOnRefusal ? { newQuery: KEPT, refresh: KEPT } : {};
     this.failures = { ...options.failures, refusal: { ...keep, ...options.failures?.refusal } };
     this.isLive = options.isLive ?? (() => true);
-    this.quiet = options.quiet ?? (() => false);
   }
 
   /** The page the next load-more asks for. */
@@ -329,10 +322,13 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
     this.failedNext = false;
   }
 
-  /** Page 1 again, replacing the rows. */
-  reload(): Promise<PageOutcome<R>> {
+  /**
+   * Page 1 again, replacing the rows. `quiet`: its failure or refusal shows no text (a reload the list starts by
+   * itself right after the clerk was told of one); the outcome is the same.
+   */
+  reload(options: { quiet?: boolean } = {}): Promise<PageOutcome<R>> {
     this.invalidate();
-    return this.request(FIRST_PAGE, true);
+    return this.request(FIRST_PAGE, true, options.quiet ?? false);
   }
 
   /** The next page, appended; skipped while a request is on its way or after the last page (whose end the footer then shows). */
@@ -342,18 +338,17 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
       this.endShown = true;
       return Promise.resolve({ kind: 'end' });
     }
-    return this.request(this.page, false);
+    return this.request(this.page, false, false);
   }
 
-  private async request(pageNum: number, replace: boolean): Promise<PageOutcome<R>> {
-    const outcome = await this.ask(pageNum, replace);
+  private async request(pageNum: number, replace: boolean, quiet: boolean): Promise<PageOutcome<R>> {
+    const outcome = await this.ask(pageNum, replace, quiet);
     if (outcome.kind !== 'stale') this.endShown = replace || this.footerRule === 'follows' ? this.ended : false;
     return outcome;
   }
 
-  private async ask(pageNum: number, replace: boolean): Promise<PageOutcome<R>> {
+  private async ask(pageNum: number, replace: boolean, quiet: boolean): Promise<PageOutcome<R>> {
     const ticket = this.ticket;
-    const quiet = this.quiet();
     const phase: PagePhase = !replace ? 'nextPage' : this.oldQuery || this.rows.length === 0 ? 'newQuery' : 'refresh';
     this.inFlight += 1;
     this.failedNext = false;

@@ -73,12 +73,8 @@ export class CheckBillTabLogic extends ChangeNotifier implements AuditCounts {
   readonly channel = goodsCheckChannel();
   private live = false;
   private loading = 0;
-  /** The latest list answer was a failure, whose text the clerk was shown. */
-  private listFailed = false;
   /** The latest list answer was a failure or a refusal, whose text the clerk was shown. */
-  private listTold = false;
-  /** A reload that follows the counts is starting: after a list that told its failure it tells none again. */
-  private followingCounts = false;
+  private listTold: 'failed' | 'refused' | null = null;
   readonly paged: PagedQuery<CheckBillInfo, CheckPageReply<CheckBillInfo>>;
 
   constructor(
@@ -92,7 +88,6 @@ export class CheckBillTabLogic extends ChangeNotifier implements AuditCounts {
       keepRowsOnRefusal: true,
       failures: { transport: { newQuery: { end: 'ended' }, refresh: { end: 'ended' } } },
       isLive: () => this.live,
-      quiet: () => this.followingCounts && this.listTold,
       fetch: (pageNo, pageSize) => queryAuditList(this.home.erpStationNo, this.tab.status, this.tab.filterType, pageSize, pageNo),
       envelope: checkPage<CheckBillInfo>('empty'),
     });
@@ -118,10 +113,11 @@ export class CheckBillTabLogic extends ChangeNotifier implements AuditCounts {
     this.live = false;
   }
 
-  async refreshListView(): Promise<void> {
+  /** Page 1 under the loading indicator; `quiet` as the list's `reload`. */
+  async refreshListView(options: { quiet?: boolean } = {}): Promise<void> {
     const outcome = await withLoading(() => {
       this.refreshController.resetNoData();
-      return this.list(() => this.paged.reload());
+      return this.list(() => this.paged.reload(options));
     });
     this.afterList(outcome);
   }
@@ -156,8 +152,7 @@ export class CheckBillTabLogic extends ChangeNotifier implements AuditCounts {
 
   private afterList(outcome: PageOutcome<CheckPageReply<CheckBillInfo>>): void {
     if (!this.live || outcome.kind === 'stale' || outcome.kind === 'skipped' || outcome.kind === 'end') return;
-    this.listFailed = outcome.kind === 'failed';
-    this.listTold = outcome.kind === 'failed' || outcome.kind === 'refused';
+    this.listTold = outcome.kind === 'failed' || outcome.kind === 'refused' ? outcome.kind : null;
     settleFooter(outcome, this.paged.footer, this.refreshController);
     this.notifyListeners();
     void this.queryTabNumber();
@@ -174,7 +169,7 @@ export class CheckBillTabLogic extends ChangeNotifier implements AuditCounts {
     if (loaded.ok === false && loaded.reason === 'stale') return;
     // one outage is told once: a failure while the list is asked, or just after it failed, is the list's to show
     if (loaded.ok === false && loaded.reason === 'transport') {
-      if (this.loading === 0 && !this.listFailed) showToast(loaded.message);
+      if (this.loading === 0 && this.listTold !== 'failed') showToast(loaded.message);
     } else if (loaded.ok) {
       const result = loaded.value.result;
       this.waitCheckCount = result?.auditedCount ?? 0;
@@ -191,16 +186,9 @@ export class CheckBillTabLogic extends ChangeNotifier implements AuditCounts {
    */
   private updateTabNumber(): void {
     const key = this.tab.countKey;
-    if (this.home[key] !== this[key]) {
-      // one failure is told once: the list that failed just before told the clerk, whichever of the list and the
-      // counts answered first
-      this.followingCounts = true;
-      try {
-        void this.refreshListView();
-      } finally {
-        this.followingCounts = false;
-      }
-    }
+    // one failure is told once: a list that failed just before told the clerk, whichever of the list and the
+    // counts answered first
+    if (this.home[key] !== this[key]) void this.refreshListView({ quiet: this.listTold !== null });
     this.home.waitCheckCount = this.waitCheckCount;
     this.home.rejectCount = this.rejectCount;
     this.home.adoptCount = this.adoptCount;
