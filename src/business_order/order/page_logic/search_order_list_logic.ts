@@ -102,6 +102,27 @@ export class SearchOrderListLogic extends BaseOrderLogic {
   get dataList(): OrderCell[] {
     return this.paged.rows;
   }
+
+  private drawn: OrderCell[] | null = null;
+  /**
+   * The results as the cards are drawn of them: one array while the same orders stand in the same places and
+   * no eye was tapped since, a new one otherwise. The results are kept in place as pages come and a reveal
+   * changes its order in place, so this is what tells the cards to be made again; a redraw of the page alone
+   * (a key typed in the search field) then makes no card again.
+   */
+  get drawnRows(): OrderCell[] {
+    const rows = this.dataList;
+    const last = this.drawn;
+    if (last && last.length === rows.length && last.every((row, i) => row === rows[i])) return last;
+    this.drawn = [...rows];
+    return this.drawn;
+  }
+
+  override async _handleRealInfo(kind: number, order: OrderCell): Promise<boolean> {
+    const shown = await super._handleRealInfo(kind, order);
+    this.drawn = null;
+    return shown;
+  }
   get pageNum(): number {
     return this.paged.pageNum;
   }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { useSearchResults } from '../../common/use_search_results';
 import type { OrderCell } from '../models/order_cell';
 import type { SearchOrderPageState } from '../page_logic/search_order_page_state';
@@ -8,20 +8,23 @@ import { OrderCardList } from './order_card_list';
 export function SearchOrderListView({ state }: { state: SearchOrderPageState }): ReactNode {
   useSearchResults(state);
   const logic = state.model.logic;
-
-  const showRealInfo = (kind: number, order: OrderCell) => void logic._handleRealInfo(kind, order).then(() => state.redraw());
+  // one card source for the page's life: the cards are made again only for new results, rights or a reveal
+  const { showRealInfo, cardAt } = useMemo(() => {
+    const showRealInfo = (kind: number, order: OrderCell) => void logic._handleRealInfo(kind, order).then(() => state.redraw());
+    const cardAt = (index: number) =>
+      logic.getCellWidgetWithSearchOrder(index, (kind, order) => void logic._handleRealCallPhone(kind, order), showRealInfo);
+    return { showRealInfo, cardAt };
+  }, [logic, state]);
   return (
     <OrderCardList
       logic={logic}
-      orders={logic.dataList}
+      orders={logic.drawnRows}
       onRefresh={() => state.refresh()}
       onLoadMore={() => state.loadMore()}
       hasMore={!logic.noMore}
       nextPageFailed={logic.paged.nextPageFailed}
       onRealInfo={showRealInfo}
-      cardAt={(index) =>
-        logic.getCellWidgetWithSearchOrder(index, (kind, order) => void logic._handleRealCallPhone(kind, order), showRealInfo)
-      }
+      cardAt={cardAt}
     />
   );
 }
