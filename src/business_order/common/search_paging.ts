@@ -38,3 +38,25 @@ export async function searchFirstPage<Q extends object>(
   if (!sameQuery(last, asked)) paged.queryChanged();
   return searchSettled(await paged.reload());
 }
+
+/**
+ * The results as a search's cards are drawn of them: one array while the same rows stand in the same places and
+ * none was changed in place since (`renew`), a new one otherwise. A search keeps its results in place as pages
+ * come, and a reveal changes its row in place, so this is what tells the cards to be made again; a redraw of the
+ * page alone (a key typed in the search field) then makes no card again.
+ */
+export class DrawnRows<T> {
+  private last: T[] | null = null;
+
+  of(rows: readonly T[]): T[] {
+    const last = this.last;
+    if (last && last.length === rows.length && last.every((row, i) => row === rows[i])) return last;
+    this.last = [...rows];
+    return this.last;
+  }
+
+  /** A row was changed in place: the next drawing makes the cards again. */
+  renew(): void {
+    this.last = null;
+  }
+}

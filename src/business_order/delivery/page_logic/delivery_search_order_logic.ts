@@ -1,7 +1,7 @@
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import type { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import { flaggedPage, PagedQuery } from '@/foundation_widgets/refresh/paged_query';
-import { searchFirstPage, searchNextPage } from '../../common/search_paging';
+import { DrawnRows, searchFirstPage, searchNextPage } from '../../common/search_paging';
 import { CHANNEL_ORDER_PAGE, PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { searchDeliveryOrders } from '../api/delivery_api';
 import type { Answer } from '@/foundation_tools/net/gateway_call';
@@ -89,6 +89,18 @@ export class DeliverSearchOrderListLogic<
 
   initOptionsList(): void {
     this.optionsList ??= DELIVERY_SEARCH_OPTIONS;
+  }
+
+  private readonly drawn = new DrawnRows<Cell>();
+  /** The results the cards are drawn of (see `DrawnRows`). */
+  get drawnRows(): Cell[] {
+    return this.drawn.of(this.orders);
+  }
+
+  override async handleRealInfo(kind: number, order: Cell): Promise<boolean> {
+    const shown = await super.handleRealInfo(kind, order);
+    this.drawn.renew();
+    return shown;
   }
 
   /** Empties the results and starts again from page 1; answers on their way are dropped. */

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
 import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
 import type { DeliveryOrderCell } from '../models/delivery_order_cell_model';
@@ -19,16 +19,22 @@ export function DeliveryCardList<Cell extends DeliveryCellCore = DeliveryOrderCe
   renderCard?: (card: DeliveryCardInput<Cell, Buttons>) => ReactNode;
 }): ReactNode {
   const { orders, cardAt, onRefresh, onLoadMore, hasMore, nextPageFailed, variant, renderCard } = props;
+  // the same rows, card source and look draw no card again
+  const renderItem = useCallback(
+    (index: number) => {
+      const card = cardAt(index);
+      if (!card) return <div />;
+      return renderCard ? renderCard(card) : <DeliveryItemCellWidget {...(card as unknown as DeliveryCardInput)} variant={variant} />;
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the rows are read through the card source
+    [orders, cardAt, renderCard, variant],
+  );
   return (
     <VirtualList
       count={orders.length}
       itemKey={(i) => `${String(orders[i]?.id ?? '')}:${String(orders[i]?.orderId ?? '')}#${i}`}
       estimatedHeight={360}
-      renderItem={(index) => {
-        const card = cardAt(index);
-        if (!card) return <div />;
-        return renderCard ? renderCard(card) : <DeliveryItemCellWidget {...(card as unknown as DeliveryCardInput)} variant={variant} />;
-      }}
+      renderItem={renderItem}
       onRefresh={onRefresh}
       onLoadMore={onLoadMore}
       hasMore={hasMore}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { useSearchResults } from '../../common/use_search_results';
 import type { DeliveryCardInput, DeliveryCellCore } from '../page_logic/base_delivery_manage_logic';
 import type { DeliverySearchPageState } from '../page_logic/delivery_search_page_state';
@@ -15,18 +15,23 @@ export function DeliverSearchOrderListView<Cell extends DeliveryCellCore, Button
   useSearchResults(state);
   const logic = state.model.logic;
 
-  const showRealInfo = (kind: number, order: Cell) => void logic.handleRealInfo(kind, order).then((changed) => changed && state.redraw());
+  // one card source while the rights stay: the cards are made again only for new results, new rights or a reveal
+  const authList = logic.authList;
+  const cardAt = useMemo(() => {
+    const showRealInfo = (kind: number, order: Cell) => void logic.handleRealInfo(kind, order).then((changed) => changed && state.redraw());
+    return (index: number) =>
+      logic.getCellWidgetWithSearchOrder(index, (kind, order) => void logic.handleRealCallPhone(kind, order), showRealInfo);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the cards' buttons are made of the rights
+  }, [logic, state, authList]);
   return (
     <DeliveryCardList
-      orders={logic.orders}
+      orders={logic.drawnRows}
       onRefresh={() => state.refresh()}
       onLoadMore={() => state.loadMore()}
       hasMore={!logic.noMoreData}
       nextPageFailed={logic.paged.nextPageFailed}
       renderCard={renderCard}
-      cardAt={(index) =>
-        logic.getCellWidgetWithSearchOrder(index, (kind, order) => void logic.handleRealCallPhone(kind, order), showRealInfo)
-      }
+      cardAt={cardAt}
     />
   );
 }

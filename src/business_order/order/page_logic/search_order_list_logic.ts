@@ -1,6 +1,6 @@
 import type { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import { flaggedPage, PagedQuery } from '@/foundation_widgets/refresh/paged_query';
-import { searchFirstPage, searchNextPage } from '../../common/search_paging';
+import { DrawnRows, searchFirstPage, searchNextPage } from '../../common/search_paging';
 import { CHANNEL_SEARCH_ORDER_PAGE, PageChannel } from '@/foundation_tools/bridge/page_channel';
 import type { Answer } from '@/foundation_tools/net';
 import { searchOrders } from '../api/order_api';
@@ -103,24 +103,15 @@ export class SearchOrderListLogic extends BaseOrderLogic {
     return this.paged.rows;
   }
 
-  private drawn: OrderCell[] | null = null;
-  /**
-   * The results as the cards are drawn of them: one array while the same orders stand in the same places and
-   * no eye was tapped since, a new one otherwise. The results are kept in place as pages come and a reveal
-   * changes its order in place, so this is what tells the cards to be made again; a redraw of the page alone
-   * (a key typed in the search field) then makes no card again.
-   */
+  private readonly drawn = new DrawnRows<OrderCell>();
+  /** The results the cards are drawn of (see `DrawnRows`). */
   get drawnRows(): OrderCell[] {
-    const rows = this.dataList;
-    const last = this.drawn;
-    if (last && last.length === rows.length && last.every((row, i) => row === rows[i])) return last;
-    this.drawn = [...rows];
-    return this.drawn;
+    return this.drawn.of(this.dataList);
   }
 
   override async _handleRealInfo(kind: number, order: OrderCell): Promise<boolean> {
     const shown = await super._handleRealInfo(kind, order);
-    this.drawn = null;
+    this.drawn.renew();
     return shown;
   }
   get pageNum(): number {
