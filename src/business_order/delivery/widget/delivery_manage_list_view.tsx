@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { DeliveringOrderListHeader } from '../../order';
 import type { DeliveryOrderCell } from '../models/delivery_order_cell_model';
@@ -27,6 +27,20 @@ export function DeliveryManageListViewWidget<Cell extends DeliveryCellCore = Del
   useNotifier(view.refreshController);
   const orders = useTabRows(view, rowsOfLogic<Cell>);
 
+  // one card source while the rights stay: a redraw of the footer or the page alone makes no card again (new rows,
+  // which every change of the orders brings, and new rights do)
+  const authList = logic.authList;
+  const cardAt = useMemo(
+    () => (index: number) =>
+      logic.getCellWithOrder(
+        index,
+        (kind, order) => void logic.handleRealCallPhone(kind, order),
+        (kind, order) => void logic.showRealInfo(kind, order),
+      ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the cards' buttons are made of the rights
+    [logic, authList],
+  );
+
   const header = view.headerView;
   return (
     <div className="delivery-manage-list-view-column">
@@ -37,13 +51,7 @@ export function DeliveryManageListViewWidget<Cell extends DeliveryCellCore = Del
       <div className={FILL}>
         <DeliveryCardList
           orders={orders}
-          cardAt={(index) =>
-            logic.getCellWithOrder(
-              index,
-              (kind, order) => void logic.handleRealCallPhone(kind, order),
-              (kind, order) => void logic.showRealInfo(kind, order),
-            )
-          }
+          cardAt={cardAt}
           onRefresh={() => logic.pullDownRefresh()}
           onLoadMore={() => logic.pullUpLoad()}
           hasMore={!logic.noMoreData && !view.refreshController.noMoreData}
