@@ -104,7 +104,12 @@ const cases: RouteActionCase[] = [
     action: "delivery home: a delivery's dispatch log opens one sheet",
     route: 'openPage://plioPage_Delivery_Manager',
     args: { model: 1 },
-    setUp: async () => click(await screen.findByRole('tab', { name: /待处理/ })),
+    // a tap's slide draws the page left beside the chosen one until it ends, and the left page's cards have the
+    // icon too: the taps wait for the slide's end, so that the icon tapped is on the page that stays
+    setUp: async () => {
+      await click(await screen.findByRole('tab', { name: /待处理/ }));
+      await waitFor(() => expect(screen.getAllByTestId('virtual-list')).toHaveLength(1), { timeout: 5000 });
+    },
     target: () => first('dispatch-icon'),
     end: closeDialogs,
   },
