@@ -70,6 +70,32 @@ test('history: the newest page at the bottom, older pages when the list rests at
   await page.screenshot({ path: 'test-results/im_chat_history.png' });
 });
 
+test("the avatars: the store's beside its own messages, the customer's beside theirs, 32 × 14 in a 40 × 40 circle", async ({ page }) => {
+  const app = await openChat(page);
+  // the row's own side draws its avatar after the bubble, the other side before it
+  const avatar = (own: boolean) =>
+    app
+      .locator(own ? '.chat-message-list-item-own-row > .chat-message-list-item-avatar' : '.chat-message-list-item-avatar:first-child')
+      .first()
+      .evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        const picture = getComputedStyle(el, '::after');
+        return {
+          box: [box.width, box.height, getComputedStyle(el).borderRadius],
+          picture: [picture.width, picture.height, picture.backgroundSize],
+          url: picture.backgroundImage,
+        };
+      });
+  const own = await avatar(true);
+  const other = await avatar(false);
+  for (const drawn of [own, other]) {
+    expect(drawn.box).toEqual([40, 40, '20px']);
+    expect(drawn.picture).toEqual(['32px', '14px', '32px 14px']);
+    expect(drawn.url).toMatch(/^url\("data:image\/png/);
+  }
+  expect(own.url).not.toBe(other.url);
+});
+
 test('send a text and a fast reply: echo first, then the sent mark', async ({ page }) => {
   const app = await openChat(page);
   await expect(rows(app)).toHaveCount(20);

@@ -10,12 +10,6 @@ const message = (init: Record<string, unknown>) => CustomerMessageListModel.from
 afterEach(() => vi.restoreAllMocks());
 
 describe('a chat bubble', () => {
-  it('draws the avatars 32 x 14 in their 40 x 40 circle', () => {
-    render(<ChatMessageListItem message={message({ contentType: 1, content: '你好' })} isIPhoneX={false} chatCallBack={() => undefined} />);
-    const avatar = screen.getByTestId('chat-row').querySelector('img')!;
-    expect([avatar.width, avatar.height]).toEqual([32, 14]);
-  });
-
   it('a goods card opens the preview of its picture; a card without a picture previews the empty address', () => {
     const onPreview = vi.fn();
     const { rerender } = render(

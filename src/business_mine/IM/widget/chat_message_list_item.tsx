@@ -4,8 +4,6 @@ import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { argbToCss } from '@/foundation_widgets/theme/theme';
 import { Log } from '@/foundation_tools/utils/log';
 import { PFCachedNetworkImage, VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
-import merchantIcon from '@/assets/images/icon_im_merchant.png';
-import userIcon from '@/assets/images/icon_im_user.png';
 import failIcon from '@/assets/images/icon_im_send_fail.png';
 import loadingIcon from '@/assets/images/icon_im_loading.png';
 import playIcon from '@/assets/images/icon_im_play.png';
@@ -287,9 +285,13 @@ export function ChatMessageListItem({ message, isIPhoneX, chatCallBack, onPrevie
     </div>
   );
   const avatar = (
-    <div className="chat-message-list-item-avatar">
-      <img src={own ? merchantIcon : userIcon} alt="" width={32} height={14} />
-    </div>
+    <div
+      className={
+        own
+          ? 'chat-message-list-item-avatar chat-message-list-item-avatar-own'
+          : 'chat-message-list-item-avatar chat-message-list-item-avatar-other'
+      }
+    />
   );
   const status = !own ? null : message.msgStatus === 10 ? (
     <span data-testid="chat-sending">
