@@ -77,8 +77,8 @@ export const IconCheck = ({ size = 18 }: IconProps) => (
 );
 
 /**
- * The card pictures as one element each: an `<img>` of the same drawing as an SVG file, for a card drawn many
- * times over (the order list's), where an inline SVG is a tree of elements to style and lay out in every card.
+ * The card pictures as one element each, showing the same drawing as an SVG file, for a card drawn many times
+ * over (the order list's), where an inline SVG is a tree of elements to style and lay out in every card.
  * The colours are the theme's values (a file does not see the page's custom properties).
  */
 const svgFile = (body: string): string =>
@@ -112,30 +112,34 @@ const FILES = {
   money: afterSaleFile('￥'),
 };
 
-function picture(file: string, label: string, width: number, height: number, className?: string): ReactNode {
-  return (
-    <img
-      src={file}
-      alt={label}
-      width={width}
-      height={height}
-      draggable={false}
-      className={className ? `order-icons-picture order-icons-file ${className}` : 'order-icons-picture order-icons-file'}
-    />
-  );
+type PictureName = keyof typeof FILES;
+
+// every picture is the content of a rule of one style sheet, so that all the cards show the one picture, decoded
+// once (an <img> decodes its file again for every card drawn); as content, it is drawn as an <img> is
+if (typeof document !== 'undefined') {
+  const sheet = document.createElement('style');
+  sheet.textContent = Object.entries(FILES)
+    .map(([name, file]) => `.order-icons-file-${name}{content:url("${file}")}`)
+    .join('\n');
+  document.head.append(sheet);
+}
+
+function picture(name: PictureName, label: string, width: number, height: number, className?: string): ReactNode {
+  const names = `order-icons-picture order-icons-file order-icons-file-${name}`;
+  return <span role="img" aria-label={label} style={{ width, height }} className={className ? `${names} ${className}` : names} />;
 }
 
 /** `IconPrivacyEyeClose` as one element. */
-export const eyePicture = (size = 20): ReactNode => picture(FILES.eye, '显示隐私信息', size, size);
+export const eyePicture = (size = 20): ReactNode => picture('eye', '显示隐私信息', size, size);
 /** `IconChat` as one element. */
-export const chatPicture = (size = 18): ReactNode => picture(FILES.chat, '群聊', size, size);
+export const chatPicture = (size = 18): ReactNode => picture('chat', '群聊', size, size);
 /** `IconPerson` as one element. */
 export const personPicture = (kind: 'picker' | 'delivery', width = 37, height = 31): ReactNode =>
-  picture(FILES[kind], kind === 'picker' ? '拣货员' : '骑手', width, height);
+  picture(kind, kind === 'picker' ? '拣货员' : '骑手', width, height);
 /** `IconArrow` as one element. */
-export const arrowPicture = (up: boolean, size = 10): ReactNode => picture(up ? FILES.up : FILES.down, up ? '收起' : '展开', size, size);
+export const arrowPicture = (up: boolean, size = 10): ReactNode => picture(up ? 'up' : 'down', up ? '收起' : '展开', size, size);
 /** `IconNextStep` as one element; `className` places it (the picture is its own box). */
-export const nextStepPicture = (size = 12, className?: string): ReactNode => picture(FILES.next, '详情', size, size, className);
+export const nextStepPicture = (size = 12, className?: string): ReactNode => picture('next', '详情', size, size, className);
 /** images/ic_shouhou_type_product.png and images/ic_shouhou_type_money.png: an after-sale card's return or refund mark. */
 export const afterSalePicture = (product: boolean, size = 16): ReactNode =>
-  picture(product ? FILES.product : FILES.money, product ? '退货' : '退款', size, size);
+  picture(product ? 'product' : 'money', product ? '退货' : '退款', size, size);

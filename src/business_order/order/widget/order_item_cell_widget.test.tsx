@@ -58,13 +58,14 @@ describe('order card', () => {
       height: `${ScreenUtils.getHeight(18)}px`,
     });
     const size = (label: string) => {
-      const svg = screen.getAllByRole('img', { name: label })[0];
-      return [svg.getAttribute('width'), svg.getAttribute('height')];
+      const picture = screen.getAllByRole('img', { name: label })[0];
+      return [picture.style.width, picture.style.height];
     };
-    expect(size('骑手')).toEqual([String(ScreenUtils.getWidth(37)), String(ScreenUtils.getHeight(31))]);
-    expect(size('详情')).toEqual([String(ScreenUtils.getWidth(12)), String(ScreenUtils.getWidth(12))]);
-    expect(size('显示隐私信息')).toEqual(['20', '20']);
-    expect(size('群聊')).toEqual(['18', '18']);
+    const px = (n: number) => `${n}px`;
+    expect(size('骑手')).toEqual([px(ScreenUtils.getWidth(37)), px(ScreenUtils.getHeight(31))]);
+    expect(size('详情')).toEqual([px(ScreenUtils.getWidth(12)), px(ScreenUtils.getWidth(12))]);
+    expect(size('显示隐私信息')).toEqual(['20px', '20px']);
+    expect(size('群聊')).toEqual(['18px', '18px']);
   });
 
   it('draws each tag as a chip 12 design units per character plus one, 20 high', () => {
