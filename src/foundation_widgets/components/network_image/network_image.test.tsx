@@ -134,6 +134,36 @@ describe('VqNetworkImage', () => {
     }
   });
 
+  it('draws a picture held in memory at once, without placeholder or fade; a new address waits again', async () => {
+    imageCache.loader = async () => ({ width: 100, height: 100 });
+    const first = render(<VqNetworkImage imageUrl="https://x/held.jpg" placeholder={<span>转圈</span>} />);
+    await act(async () => {});
+    // the first view fades its picture in over the placeholder
+    expect(first.container.querySelector('img')).not.toHaveClass('vq-network-image-picture-at-once');
+    expect(screen.getByText('转圈')).toBeInTheDocument();
+    first.unmount();
+
+    // drawn again (a list row made anew): the picture is there in the first drawing
+    const again = render(<VqNetworkImage imageUrl="https://x/held.jpg" placeholder={<span>转圈</span>} />);
+    const picture = again.container.querySelector('img[src="https://x/held.jpg"]');
+    expect(picture).toHaveClass('vq-network-image-picture-at-once');
+    expect(screen.queryByText('转圈')).toBeNull();
+    await act(async () => {});
+    expect(again.container.querySelector('img[src="https://x/held.jpg"]')).toHaveClass('vq-network-image-picture-at-once');
+
+    // another address: the old picture is not kept while it loads
+    again.rerender(<VqNetworkImage imageUrl="https://x/other.jpg" placeholder={<span>转圈</span>} />);
+    expect(again.container.querySelector('img')).toBeNull();
+    expect(screen.getByText('转圈')).toBeInTheDocument();
+    await act(async () => {});
+    expect(again.container.querySelector('img[src="https://x/other.jpg"]')).not.toHaveClass('vq-network-image-picture-at-once');
+
+    // and back to the held one: at once
+    again.rerender(<VqNetworkImage imageUrl="https://x/held.jpg" placeholder={<span>转圈</span>} />);
+    expect(again.container.querySelector('img[src="https://x/held.jpg"]')).toHaveClass('vq-network-image-picture-at-once');
+    expect(screen.queryByText('转圈')).toBeNull();
+  });
+
   it('takes the placeholder out once it has faded out under the loaded picture, not before', async () => {
     vi.useFakeTimers();
     try {

@@ -77,6 +77,12 @@ export class PFImageCache {
     if (this.entries.get(url) === entry) this.entries.delete(url);
   }
 
+  /** The picture of `url` when it is loaded and held in memory: a view can draw it at once, without waiting. */
+  loadedNow(url: string): ImageState | null {
+    const state = this.entries.get(url)?.state;
+    return state?.status === 'loaded' ? state : null;
+  }
+
   has(url: string): boolean {
     return this.entries.has(url);
   }

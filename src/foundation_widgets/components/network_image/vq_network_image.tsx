@@ -46,10 +46,25 @@ export interface PFCachedNetworkImageProps {
 /** How long the placeholder takes to fade out under a loaded picture (its CSS transition). */
 const PLACEHOLDER_FADE_MS = 1000;
 
+interface Shown {
+  url: string;
+  state: ImageState;
+  /** The picture was in memory when the view first showed this address: drawn at once, without fades. */
+  atOnce: boolean;
+}
+
+const LOADING: ImageState = { status: 'loading' };
+const shownOf = (cache: PFImageCache, url: string): Shown => {
+  const held = cache.loadedNow(url);
+  return { url, state: held ?? LOADING, atOnce: held !== null };
+};
+
 /**
  * A cached picture: the placeholder while loading (fading out over 1 s), the picture fading in over 500 ms, the
- * error view on failure. A placeholder that has faded out is no longer drawn: a spinner in it would go on
- * turning unseen, and a long list of pictures would animate all of them on every frame.
+ * error view on failure. A picture already held in memory is drawn at once, as the platform's cached loader draws
+ * one it can take without waiting: no placeholder and no fade, so a row drawn again shows its picture as it was.
+ * A placeholder that has faded out is no longer drawn: a spinner in it would go on turning unseen, and a long list
+ * of pictures would animate all of them on every frame.
  */
 export function PFCachedNetworkImage({
   imageUrl,
@@ -61,35 +76,50 @@ export function PFCachedNetworkImage({
   errorListener,
   cache = imageCache,
 }: PFCachedNetworkImageProps): ReactNode {
-  const [state, setState] = useState<{ url: string; state: ImageState }>({ url: imageUrl, state: { status: 'loading' } });
-  const current = state.url === imageUrl ? state.state : ({ status: 'loading' } as ImageState);
+  const [shown, setShown] = useState<Shown>(() => shownOf(cache, imageUrl));
+  const current = shown.url === imageUrl ? shown : shownOf(cache, imageUrl);
+  if (current !== shown) setShown(current);
 
-  useEffect(() => cache.resolve(imageUrl, (s) => setState({ url: imageUrl, state: s }), errorListener), [cache, imageUrl, errorListener]);
-  const loaded = current.status === 'loaded';
+  useEffect(
+    () =>
+      cache.resolve(
+        imageUrl,
+        (s) =>
+          setShown((prev) =>
+            prev.url !== imageUrl ? { url: imageUrl, state: s, atOnce: false } : prev.state === s ? prev : { ...prev, state: s },
+          ),
+        errorListener,
+      ),
+    [cache, imageUrl, errorListener],
+  );
+  const loaded = current.state.status === 'loaded';
+  const atOnce = loaded && current.atOnce;
   // the address whose placeholder has faded out under its loaded picture
   const [faded, setFaded] = useState<string | null>(null);
   useEffect(() => {
-    if (!loaded) return undefined;
+    if (!loaded || atOnce) return undefined;
     const timer = setTimeout(() => setFaded(imageUrl), PLACEHOLDER_FADE_MS + 100);
     return () => clearTimeout(timer);
-  }, [loaded, imageUrl]);
+  }, [loaded, atOnce, imageUrl]);
 
-  if (current.status === 'failed') return <>{errorWidget?.(imageUrl, current.error) ?? null}</>;
+  if (current.state.status === 'failed') return <>{errorWidget?.(imageUrl, current.state.error) ?? null}</>;
   const gone = loaded && faded === imageUrl;
   return (
     <div className="vq-network-image" style={{ width, height }}>
-      <div
-        className={gone ? 'vq-network-image-placeholder vq-network-image-placeholder-gone' : 'vq-network-image-placeholder'}
-        style={{ opacity: loaded ? 0 : 1 }}
-      >
-        {placeholder?.(imageUrl) ?? null}
-      </div>
+      {atOnce ? null : (
+        <div
+          className={gone ? 'vq-network-image-placeholder vq-network-image-placeholder-gone' : 'vq-network-image-placeholder'}
+          style={{ opacity: loaded ? 0 : 1 }}
+        >
+          {placeholder?.(imageUrl) ?? null}
+        </div>
+      )}
       {loaded ? (
         <img
           src={imageUrl}
           alt=""
           draggable={false}
-          className="vq-network-image-picture"
+          className={atOnce ? 'vq-network-image-picture vq-network-image-picture-at-once' : 'vq-network-image-picture'}
           style={{ width, height, objectFit: OBJECT_FIT[fit] }}
         />
       ) : null}
