@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { convertToColor } from '@/foundation_widgets/theme/server_color';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { argbToCss } from '@/foundation_widgets/theme/theme';
@@ -149,7 +149,6 @@ function Picture({
 function GoodsCard({ message, onPreview }: { message: CustomerMessageListModel; onPreview?: (url: string) => void }): ReactNode {
   if (message.skuId === -99) return <span className="chat-message-list-item-text">{message.content ?? ''}</span>;
   const card = message.cardInfoResponse;
-  const small: CSSProperties = { color: Theme.color.textWeak, fontSize: 11, marginTop: 6 };
   return (
     <Tap block data-testid="chat-goods-card" onClick={() => onPreview?.(message.skuImg ?? '')} className="chat-message-list-item-button">
       <div className="chat-message-list-item-space">
@@ -157,8 +156,8 @@ function GoodsCard({ message, onPreview }: { message: CustomerMessageListModel; 
       </div>
       <div className="chat-message-list-item-column">
         <span className="chat-message-list-item-goods-name">{message.skuName ?? ''}</span>
-        <span style={small}>库存：{card?.stock ?? '-'}</span>
-        <span style={small}>30日销量：{card?.sales ?? '-'}</span>
+        <span className="chat-message-list-item-goods-line">库存：{card?.stock ?? '-'}</span>
+        <span className="chat-message-list-item-goods-line">30日销量：{card?.sales ?? '-'}</span>
       </div>
     </Tap>
   );
@@ -200,7 +199,6 @@ function ChannelBadge({
 
 function OrderCard({ message, onTap }: { message: CustomerMessageListModel; onTap: () => void }): ReactNode {
   const card = message.cardInfoResponse;
-  const line: CSSProperties = { color: Theme.color.textSecondary, fontSize: 13, marginTop: 10 };
   return (
     <Tap block onClick={onTap} className="chat-message-list-item-order-card">
       <div className="chat-message-list-item-row">
@@ -208,9 +206,9 @@ function OrderCard({ message, onTap }: { message: CustomerMessageListModel; onTa
         <span className="chat-message-list-item-order-no">#{card?.orderNo ?? ''}</span>
         <span className="chat-message-list-item-order-status">{card?.orderStatusDesc ?? ''}</span>
       </div>
-      <span style={line}>下单时间：{card?.orderPayTime ?? '-'}</span>
-      <span style={line}>订单金额：{card?.orderTotalPrice ?? '-'}</span>
-      <span style={{ ...line, alignSelf: 'flex-end', color: Theme.color.brandStrong, display: 'flex', alignItems: 'center' }}>
+      <span className="chat-message-list-item-order-line">下单时间：{card?.orderPayTime ?? '-'}</span>
+      <span className="chat-message-list-item-order-line">订单金额：{card?.orderTotalPrice ?? '-'}</span>
+      <span className="chat-message-list-item-order-line chat-message-list-item-order-link">
         订单详情
         <img src={rightArrow} alt="" width={10} height={10} />
       </span>
@@ -220,13 +218,12 @@ function OrderCard({ message, onTap }: { message: CustomerMessageListModel; onTa
 
 /** The other side's avatar and bubble; a voice message plays on a tap anywhere on it. */
 function OtherRow({ onPlay, children }: { onPlay?: () => void; children: ReactNode }): ReactNode {
-  const style: CSSProperties = { display: 'flex', alignItems: 'flex-start', margin: '10px 0 0 17px' };
   return onPlay ? (
-    <Tap block pressed="none" onClick={onPlay} style={style}>
+    <Tap block pressed="none" onClick={onPlay} className="chat-message-list-item-other-row">
       {children}
     </Tap>
   ) : (
-    <div style={style}>{children}</div>
+    <div className="chat-message-list-item-other-row">{children}</div>
   );
 }
 
@@ -235,12 +232,12 @@ export function ChatMessageListItem({ message, isIPhoneX, chatCallBack, onPrevie
   if (!message) return <div />;
   const own = message.msgType === 1;
   const type = message.contentType;
-  const color = own ? Theme.color.white : Theme.color.black;
+  const words = own ? 'chat-message-list-item-words chat-message-list-item-words-own' : 'chat-message-list-item-words';
   const report = (kind: ChatCallBackType) => chatCallBack(kind, message);
   const content = (): ReactNode => {
     switch (type) {
       case 1:
-        return <span style={{ fontSize: 16, color, whiteSpace: 'pre-wrap', wordBreak: 'break-all' }}>{message.content ?? ''}</span>;
+        return <span className={`${words} chat-message-list-item-words-wrap`}>{message.content ?? ''}</span>;
       case 2:
         return <Picture message={message} isIPhoneX={isIPhoneX} onPreview={onPreview} />;
       case 3:
@@ -265,21 +262,16 @@ export function ChatMessageListItem({ message, isIPhoneX, chatCallBack, onPrevie
       case 5:
         return <OrderCard message={message} onTap={() => report(ChatCallBackType.ChatCallBackType_order_detail)} />;
       default:
-        return <span style={{ fontSize: 16, color }}>{UNKNOWN_MESSAGE_TEXT}</span>;
+        return <span className={words}>{UNKNOWN_MESSAGE_TEXT}</span>;
     }
   };
-  const background = type === 4 ? Theme.color.white : type === 2 ? 'transparent' : own ? Theme.color.brandStrong : Theme.color.white;
+  // the side's corners and colour; a goods card is white on either side, a picture has no padding or colour
+  const bubbleKind = type === 2 ? ' chat-message-list-item-bubble-picture' : type === 4 ? ' chat-message-list-item-bubble-goods' : '';
   const bubble = (
     <div
       data-testid="chat-bubble"
-      style={{
-        padding: type === 2 ? 0 : 10,
-        maxWidth: type === 2 ? 140 : screenWidth() - 136,
-        borderRadius: own ? '8px 0 8px 8px' : '0 8px 8px 8px',
-        background,
-        boxSizing: 'border-box',
-        overflow: 'hidden',
-      }}
+      className={`chat-message-list-item-bubble ${own ? 'chat-message-list-item-bubble-own' : 'chat-message-list-item-bubble-other'}${bubbleKind}`}
+      style={type === 2 ? undefined : { maxWidth: screenWidth() - 136 }}
     >
       {content()}
     </div>
