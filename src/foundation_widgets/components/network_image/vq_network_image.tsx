@@ -84,16 +84,14 @@ export function PFCachedNetworkImage({
     () =>
       cache.resolve(
         imageUrl,
-        (s) =>
-          setShown((prev) =>
-            prev.url !== imageUrl ? { url: imageUrl, state: s, atOnce: false } : prev.state === s ? prev : { ...prev, state: s },
-          ),
+        (s) => setShown((prev) => (prev.url === imageUrl && prev.state !== s ? { ...prev, state: s } : prev)),
         errorListener,
       ),
     [cache, imageUrl, errorListener],
   );
   const loaded = current.state.status === 'loaded';
-  const atOnce = loaded && current.atOnce;
+  // a loaded picture stays loaded, so one drawn at once is never faded in later
+  const atOnce = current.atOnce;
   // the address whose placeholder has faded out under its loaded picture
   const [faded, setFaded] = useState<string | null>(null);
   useEffect(() => {
