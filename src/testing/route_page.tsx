@@ -1,14 +1,20 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { ROUTE_CATALOG } from '../../devhost/page/route_catalog';
 import { ROUTE_TABLE } from '@/data_factory/route/route_table';
+import { preloadRoute } from '@/data_factory/route/route_preload';
 import { NavigatorHost, PageNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { type FixtureRoad, settle } from './fixture_road';
 import { expectOneRunWhileOnItsWay } from './held_action';
 
-/** Draws the page a route opens, as the container builds it, inside a navigator (returned), and lets its first loads settle. */
+/**
+ * Draws the page a route opens, as the container builds it, inside a navigator (returned), and lets its first loads
+ * settle. The page's code is loaded first: its import takes real time, which a busy machine can stretch past the
+ * settling rounds, so the page would still be loading when the test goes on.
+ */
 export async function renderRoutePage(name: string, args?: unknown): Promise<PageNavigator> {
   const builder = ROUTE_TABLE.get(name);
   if (!builder) throw new Error(`no route ${name}`);
+  await preloadRoute(name, args);
   const navigator = new PageNavigator(() => {});
   render(<NavigatorHost navigator={navigator}>{builder({ name, arguments: args }, 'c1').buildPage()}</NavigatorHost>);
   await act(() => settle());
