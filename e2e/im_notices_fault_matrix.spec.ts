@@ -49,6 +49,8 @@ faultMatrix({
   retryFirstLoad: pull,
   refresh: pull,
   change: (app) => app.getByTestId('todo-tag').filter({ hasText: '投诉' }).click(),
+  // the first page is asked on the first drawing and again when the stored guide state comes
+  firstLoadRequests: 2,
   retryChange: pull,
   rows: (app) => app.getByTestId('todo-row').filter({ visible: true }),
   refusalKeepsRows: true,

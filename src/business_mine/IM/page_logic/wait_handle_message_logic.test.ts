@@ -307,9 +307,26 @@ describe('the to-do home', () => {
     expect(bodies(PAGE)).toHaveLength(1);
   });
 
+  it.each([
+    ['stored away: loaded again when the stored state comes', false, 2, false],
+    ['never dismissed: loaded once, then the guide', null, 1, true],
+  ])('the first drawing loads list and count before the guide state is known; the guide %s', async (_what, stored, loads, guide) => {
+    if (stored === null) road.prefs.remove(GUIDE_KEY);
+    else road.prefs.write(GUIDE_KEY, stored);
+    const home = new WaitHandleHomeState();
+    // the page draws on every notification; its first drawing comes after the state's start had time to read
+    home.addListener(() => home.drawn());
+    await settle();
+    home.drawn();
+    await settleHome();
+    expect([bodies(PAGE).length, bodies('app/im/todo/queryToDoUnReadCount').length, home.showGuide]).toEqual([loads, loads, guide]);
+    home.dispose();
+  });
+
   it('shows the guide when never dismissed, and never again after the tap', async () => {
     road.prefs.remove(GUIDE_KEY);
     const home = new WaitHandleHomeState();
+    home.drawn();
     await settle();
     expect(home.showGuide).toBe(true);
     home.handleGuideAction();
@@ -317,6 +334,7 @@ describe('the to-do home', () => {
     expect([home.showGuide, home.needRefresh, road.prefs.read(GUIDE_KEY)]).toEqual([false, true, false]);
     home.dispose();
     const again = new WaitHandleHomeState();
+    again.drawn();
     await settle();
     expect(again.showGuide).toBe(false);
     again.dispose();

@@ -157,6 +157,7 @@ export class WaitHandleHomeState extends ChangeNotifier {
   showGuide = false;
   needRefresh = true;
   list: WaitHandleListState;
+  private guideRead = false;
   private live = true;
   private readonly unsubscribe: () => void;
 
@@ -167,18 +168,25 @@ export class WaitHandleHomeState extends ChangeNotifier {
       .on()
       .subscribe(() => void this.refreshList());
     this.unsubscribe = () => subscription.unsubscribe();
-    void this.getWaitHandleGuideState();
   }
 
   get isLive(): boolean {
     return this.live;
   }
 
-  /** Drawing with the guide gone and a refresh pending loads list and count. */
+  /**
+   * Drawing with the guide gone and a refresh pending loads list and count. The first drawing then starts the guide
+   * read, so that the page is always drawn (and loads) once before the stored value is known, and loads again when it
+   * comes and the guide stays away; a read started earlier could end before the first drawing and leave one load.
+   */
   drawn(): void {
-    if (this.showGuide || !this.needRefresh) return;
-    this.needRefresh = false;
-    void this.refreshList();
+    if (!this.showGuide && this.needRefresh) {
+      this.needRefresh = false;
+      void this.refreshList();
+    }
+    if (this.guideRead) return;
+    this.guideRead = true;
+    void this.getWaitHandleGuideState();
   }
 
   /** 100 ms later: the list's first page of the chosen type, and the count. */
