@@ -1,5 +1,5 @@
 import { expect, type FrameLocator } from '@playwright/test';
-import { ALL_FAULTS, FAILED_RELOAD_ENDS, faultMatrix, loadEnds, type Fault, type ListPageDescriptor } from './fault_matrix';
+import { ALL_FAULTS, FAILED_RELOAD_ENDS, faultMatrix, type Fault, type ListPageDescriptor } from './fault_matrix';
 
 /**
  * The detail also asks for its tab counts after every load of its lines, from another operation: a host whose
@@ -30,7 +30,7 @@ async function searchLines(app: FrameLocator, text: string): Promise<void> {
 // the waiting tab's 28 receipts take two pages
 faultMatrix({
   name: 'receiving home: receipt tabs',
-  outcomes: loadEnds(FAILED_RELOAD_ENDS),
+  outcomes: FAILED_RELOAD_ENDS,
   route: 'openPage://plioPage_retail_enter_storehouse',
   args: STORE,
   paths: [RECEIPTS],
@@ -44,7 +44,7 @@ faultMatrix({
 // every receipt matches "RK2024": three pages; a search empties the results before it asks
 faultMatrix({
   name: 'receiving home: receipt search',
-  outcomes: loadEnds(FAILED_RELOAD_ENDS),
+  outcomes: FAILED_RELOAD_ENDS,
   route: 'openPage://plioPage_retail_enter_storehouse',
   args: STORE,
   paths: [RECEIPTS],
@@ -63,7 +63,7 @@ const DETAIL: Omit<ListPageDescriptor, 'name' | 'args' | 'change' | 'changeKeeps
   rows: goodsCards,
   refusalKeepsRows: true,
   faults: ROAD_FAULTS,
-  outcomes: loadEnds(FAILED_RELOAD_ENDS),
+  outcomes: FAILED_RELOAD_ENDS,
 };
 
 faultMatrix({

@@ -34,9 +34,11 @@ import { POLL, gatewayLog, hostCalls, openHost } from './helpers';
  *
  * A list that states its outcomes (`outcomes`, in the words of its own rules) has them checked too: the rows and
  * the footer after a failed refresh, and the next-page cells: the list brought to its end with more to load, its
- * next page failing, the rows as they were, the footer ended or "加载失败" (or nothing, where the list's pull-up only
- * ends its load), and no request of the list's paths in
- * the 3 s it then rests at its end.
+ * next page failing, the rows as they were, the footer at rest (the app's common rule: a pull-up only ends its
+ * load), or ended or "加载失败" where the list's footer follows, and no request of the list's paths in the 3 s it
+ * then rests at its end; its pages cell: every next page up to the last one, each leaving the footer at rest (or,
+ * where it follows, the end at once after the last), the list asking nothing and showing no end by itself after
+ * it, and the end shown by the clerk's next gesture, which asks nothing; and, where stated, an empty next page.
  */
 export type Fault = 'status500' | 'timeout' | 'notJson' | 'business' | 'login' | 'offline' | 'hostFetchFails' | 'hostSilent';
 export type Phase = 'firstLoad' | 'refresh' | 'change' | 'nextPage';
@@ -85,19 +87,31 @@ export interface ListOutcomes {
     reach?(app: FrameLocator, page: Page): Promise<void>;
     /** Asks the next page again once the fault is cleared (default: scrolls away and back, then a pull-up). */
     retry?(app: FrameLocator, page: Page): Promise<void>;
-    /** The footer's text after a failed page that did not end the list (default "加载失败"). */
+    /** The footer's text after a failed page that did not end the list, where it follows (default "加载失败"). */
     failedText?: string;
     /**
-     * What the footer says after a failed next page: `follows` (default) where the list stands, "加载失败" or the
-     * end; `endsLoad` nothing, as a pull-up of the list only ends its load.
+     * What the footer says after a next page: `endsLoad` (default, the app's common rule) nothing, whatever came,
+     * the end showing at the next pull-up, which asks nothing; `follows` where the list stands at once, the end
+     * after the last page, "加载失败" or the end after a failed one.
      */
     footer?: 'follows' | 'endsLoad';
+    /** The pages cell: the gesture at the end that asks the next page (default `reach`). */
+    pull?(app: FrameLocator, page: Page): Promise<void>;
+    /** Where the list's own words say what an empty next page does: the cell plays one (a gateway switch's `result`). */
+    emptyPage?: {
+      /** The `result` of the accepted answer with no rows. */
+      result: unknown;
+      /** What the footer then says. */
+      footer: 'rest' | 'noMore';
+      /** The next pull-up asks that page again (the list's end mark stayed clear). */
+      asksAgain: boolean;
+    };
   };
 }
 
-/** The outcomes of a list whose pull-up only ends its load: its footer says nothing after a failed next page. */
-export function loadEnds(outcomes: ListOutcomes): ListOutcomes {
-  return { ...outcomes, nextPage: outcomes.nextPage && { ...outcomes.nextPage, footer: 'endsLoad' } };
+/** The outcomes of a list whose footer follows where it stands after a next page (its own rules say so). */
+export function footerFollows(outcomes: ListOutcomes): ListOutcomes {
+  return { ...outcomes, nextPage: outcomes.nextPage && { ...outcomes.nextPage, footer: 'follows' } };
 }
 
 /** The outcomes of a list whose failed or refused page leaves its rows, page number and end as they were. */
@@ -478,7 +492,7 @@ async function runNextPageCell(page: Page, list: ListPageDescriptor, fault: Faul
   expect(await listPosts(page, list), 'the failed page was asked once').toBe(postsBefore + 1);
   const outcome = fault === 'business' ? stated.refusal : stated.transport;
   const ended = outcome === 'ends' ? FOOTER_NO_MORE : (stated.failedText ?? FOOTER_FAILED);
-  await expect(footer).toHaveText(stated.footer === 'endsLoad' ? '' : ended);
+  await expect(footer).toHaveText(stated.footer === 'follows' ? ended : '');
   expect(await listSize(list, app), 'the rows stay as they were').toBe(before);
 
   // resting at its end: no request, no toast, whatever redraws the list
@@ -504,6 +518,117 @@ async function runNextPageCell(page: Page, list: ListPageDescriptor, fault: Faul
   }
   await expect.poll(() => listSize(list, app), { timeout: 10_000, message: 'the next page came', ...POLL }).toBeGreaterThan(before);
   await expectSettled(app, 10_000);
+}
+
+/** How long a list that took a next page is watched for a request or an end that no gesture asked for. */
+const AFTER_PAGE_MS = 1000;
+
+/**
+ * Waits until the list's next pages have come (no request of the host in flight, the footer not loading), then
+ * watches it for `AFTER_PAGE_MS`: the list may go on by itself while pages come, but a footer that only ends its
+ * load never shows the end by itself. Goes on watching while pages come.
+ */
+async function pagesSettled(page: Page, list: ListPageDescriptor, app: FrameLocator, footer: Locator, follows: boolean): Promise<void> {
+  for (;;) {
+    await expect
+      .poll(async () => (await page.evaluate(() => window.devHost.httpInFlight())) === 0 && (await footer.textContent()) !== '加载中…', {
+        timeout: 10_000,
+        message: 'the next page came',
+        ...POLL,
+      })
+      .toBe(true);
+    await expectSettled(app, 10_000);
+    const posts = await listPosts(page, list);
+    const until = Date.now() + AFTER_PAGE_MS;
+    while (Date.now() < until) {
+      if (!follows) expect(await footer.textContent(), 'the end shows only at the next pull-up').not.toBe(FOOTER_NO_MORE);
+      await page.waitForTimeout(100);
+    }
+    if ((await listPosts(page, list)) === posts) return;
+  }
+}
+
+/**
+ * The pages cell: the clerk's gesture at the end, again and again, brings every next page up to the last one; after
+ * each the footer is at rest (where it follows, the end shows at once after the last), and the gesture after the
+ * last page shows the end and asks nothing.
+ */
+async function runPagesCell(page: Page, list: ListPageDescriptor, reused = false): Promise<void> {
+  const stated = list.outcomes?.nextPage;
+  if (!stated) throw new Error(`${list.name}: the pages cell needs the list's next-page outcomes`);
+  const follows = stated.footer === 'follows';
+  const app = await openList(page, list, reused);
+  await list.open?.(app, page);
+  await (stated.load ?? list.load)?.(app, page);
+  await expectRows(list, app, 'some');
+  await expectSettled(app, 10_000);
+  const footer = await footerOf(list, app);
+  await expect(footer, 'the list has more to load').not.toHaveText(FOOTER_NO_MORE);
+  const pull = stated.pull ?? stated.reach ?? ((a: FrameLocator) => scrollListTo(a, 'end'));
+  for (let pages = 0; ; pages += 1) {
+    expect(pages, 'the list comes to its last page within ten pulls').toBeLessThan(10);
+    const posts = await listPosts(page, list);
+    const size = await listSize(list, app);
+    await pull(app, page);
+    await expect
+      .poll(async () => (await listPosts(page, list)) > posts || (await footer.textContent()) === FOOTER_NO_MORE, {
+        timeout: 10_000,
+        message: 'the pull asked a page or showed the end',
+        ...POLL,
+      })
+      .toBe(true);
+    if ((await listPosts(page, list)) === posts) {
+      // the end, shown by the pull after the last page, without a request
+      expect(follows, 'a footer that follows showed the end at once after the last page').toBe(false);
+      expect(pages, 'a next page came before the end').toBeGreaterThan(0);
+      await expectNoPostsWhileResting(page, list);
+      await expect(footer).toHaveText(FOOTER_NO_MORE);
+      expect(await listSize(list, app)).toBe(size);
+      return;
+    }
+    await pagesSettled(page, list, app, footer, follows);
+    expect(await listSize(list, app), 'the next page brought rows').toBeGreaterThan(size);
+    if (follows && (await footer.textContent()) === FOOTER_NO_MORE) {
+      await expectNoPostsWhileResting(page, list);
+      return;
+    }
+    await expect(footer, 'the footer is at rest after a next page').toHaveText('');
+  }
+}
+
+/** The empty-page cell: the next page comes accepted with no rows; the footer and the next pull as the list's rules say. */
+async function runEmptyPageCell(page: Page, list: ListPageDescriptor, reused = false): Promise<void> {
+  const stated = list.outcomes?.nextPage;
+  const empty = stated?.emptyPage;
+  if (!stated || !empty) throw new Error(`${list.name}: the empty-page cell needs the list's empty-page outcome`);
+  const app = await openList(page, list, reused);
+  await list.open?.(app, page);
+  await (stated.load ?? list.load)?.(app, page);
+  await expectRows(list, app, 'some');
+  await expectSettled(app, 10_000);
+  const before = await listSize(list, app);
+  const footer = await footerOf(list, app);
+  await expect(footer, 'the list has more to load').not.toHaveText(FOOTER_NO_MORE);
+  for (const functionId of list.paths) {
+    await page.evaluate((e) => window.devHost.gatewaySwitch(e), { functionId, mode: 'result', result: empty.result, times: 1 });
+  }
+  const posts = await listPosts(page, list);
+  const pull = stated.pull ?? stated.reach ?? ((a: FrameLocator) => scrollListTo(a, 'end'));
+  await pull(app, page);
+  await expect.poll(() => listPosts(page, list), { timeout: 10_000, message: 'the next page was asked', ...POLL }).toBe(posts + 1);
+  await pagesSettled(page, list, app, footer, empty.footer === 'noMore');
+  await expect(footer).toHaveText(empty.footer === 'noMore' ? FOOTER_NO_MORE : '');
+  expect(await listSize(list, app), 'the rows stay as they were').toBe(before);
+  await clearFault(page);
+  // the next pull: the same page again, or (the list ended) only its end
+  await scrollListTo(app, 'top');
+  await pull(app, page);
+  if (empty.asksAgain) {
+    await expect.poll(() => listPosts(page, list), { timeout: 10_000, message: 'the page was asked again', ...POLL }).toBe(posts + 2);
+  } else {
+    await expect(footer).toHaveText(FOOTER_NO_MORE);
+    await expectNoPostsWhileResting(page, list);
+  }
 }
 
 /** Runs one cell of the matrix, in a new host page or (`reused`) in the one the list's last cell ran in. */
@@ -692,6 +817,8 @@ export function faultMatrix(list: ListPageDescriptor): void {
       for (const fault of nextPage.faults ?? NEXT_PAGE_FAULTS) {
         cellTest(list, fault, `${fault} on nextPage`, (page, reused) => runNextPageCell(page, list, fault, reused));
       }
+      cellTest(list, 'offline', 'the footer after each next page and the last', (page, reused) => runPagesCell(page, list, reused));
+      if (nextPage.emptyPage) cellTest(list, 'offline', 'an empty next page', (page, reused) => runEmptyPageCell(page, list, reused));
     }
   });
 }

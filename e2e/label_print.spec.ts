@@ -1,5 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { FAILED_RELOAD_ENDS, faultMatrix, loadEnds, pullToRefresh } from './fault_matrix';
+import { FAILED_RELOAD_ENDS, faultMatrix, pullToRefresh } from './fault_matrix';
 import { gatewayLog, hostCalls, openHost } from './helpers';
 
 const ROUTE = 'openPage://plioPage_LabelPrint';
@@ -143,7 +143,7 @@ faultMatrix({
 
 faultMatrix({
   name: 'labels waiting to print',
-  outcomes: loadEnds(FAILED_RELOAD_ENDS),
+  outcomes: FAILED_RELOAD_ENDS,
   route: ROUTE,
   // the store with more than a page of waiting labels
   args: { erpStationNo: 'S004' },

@@ -1,6 +1,6 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { hostCalls, openPage, postsOf, shoot, toasts } from './delivery_pages';
-import { ALL_FAULTS, faultMatrix, loadEnds, type Fault, type ListPageDescriptor } from './fault_matrix';
+import { ALL_FAULTS, faultMatrix, type Fault, type ListPageDescriptor } from './fault_matrix';
 
 /** The manual send-order pages of both editions on the stand-in host, each test in a gateway session of its own. */
 
@@ -204,10 +204,10 @@ const home: ListPageDescriptor = {
   changeIsNewQuery: true,
   // a failed or refused page keeps the orders and the paging: the next gesture asks the same page again; a pull-up
   // only ends its load
-  outcomes: loadEnds({
+  outcomes: {
     refresh: { transport: 'keeps', refusal: 'keeps' },
     nextPage: { transport: 'notEnded', refusal: 'notEnded' },
-  }),
+  },
 };
 faultMatrix({ ...home, faults: ALL_FAULTS.filter((f) => !HOST_FAULTS.includes(f)) });
 faultMatrix({ ...home, name: `${home.name}, host faults`, faults: HOST_FAULTS, phases: ['refresh', 'change'] });

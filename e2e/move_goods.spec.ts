@@ -1,5 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { FAILED_RELOAD_ENDS, KEEPS_GOING, faultMatrix, loadEnds, pullToRefresh } from './fault_matrix';
+import { FAILED_RELOAD_ENDS, KEEPS_GOING, faultMatrix, pullToRefresh } from './fault_matrix';
 import { gatewayLog, hostCalls, openHost, passTapGuard } from './helpers';
 
 const ROUTE = 'openPage://plioPage_move_goods_helper_home_page';
@@ -232,7 +232,7 @@ faultMatrix({
   name: 'move tasks',
   // a first page lost on the way keeps the rows and ends the list until a pull-down; a refused one, or a failed
   // next page, leaves rows, page number and end as they were
-  outcomes: loadEnds(FAILED_RELOAD_ENDS),
+  outcomes: FAILED_RELOAD_ENDS,
   route: ROUTE,
   args: { erpStationNo: '7001' },
   paths: [LIST],

@@ -1,6 +1,6 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { HOME, SEARCH, hostCalls, openPage, postsOf, shoot, toasts } from './delivery_pages';
-import { faultMatrix, loadEnds, pullToRefresh } from './fault_matrix';
+import { faultMatrix, pullToRefresh } from './fault_matrix';
 
 /**
  * The ERP-store delivery home and search (`model` 1) on the stand-in host. Each test has its own
@@ -182,8 +182,8 @@ faultMatrix({
   changeKeepsRows: true,
   // a refusal keeps the entries and the paging; a failure on the way keeps them and ends the log until a pull-down;
   // a pull-up only ends its load
-  outcomes: loadEnds({
+  outcomes: {
     refresh: { transport: 'keeps, ends', refusal: 'keeps' },
     nextPage: { transport: 'ends', refusal: 'notEnded' },
-  }),
+  },
 });

@@ -1,5 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { FAILED_RELOAD_ENDS, faultMatrix, loadEnds } from './fault_matrix';
+import { FAILED_RELOAD_ENDS, faultMatrix } from './fault_matrix';
 import { mouseDrag, touchDrag } from './drag';
 import { gatewayLog, hostCalls, openHost, POLL } from './helpers';
 
@@ -318,7 +318,7 @@ faultMatrix({
   name: 'sales returns: tabs',
   // a first page lost on the way keeps the rows and ends the list until a pull-down; a refused one, or a failed
   // next page, leaves rows, page number and end as they were
-  outcomes: loadEnds(FAILED_RELOAD_ENDS),
+  outcomes: FAILED_RELOAD_ENDS,
   route: ROUTE,
   args: { erpStationNo: 'S001' },
   paths: [LIST],
@@ -332,7 +332,7 @@ faultMatrix({
 faultMatrix({
   name: 'sales returns: search',
   // as the tabs; the 49 orders found for CH2024 come 20 a page
-  outcomes: loadEnds(FAILED_RELOAD_ENDS),
+  outcomes: FAILED_RELOAD_ENDS,
   route: ROUTE,
   args: { erpStationNo: 'S001' },
   paths: [LIST],

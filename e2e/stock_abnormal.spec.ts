@@ -1,6 +1,6 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { gatewayLog, hostCalls, openHost } from './helpers';
-import { KEEPS_GOING, faultMatrix, loadEnds } from './fault_matrix';
+import { KEEPS_GOING, faultMatrix } from './fault_matrix';
 
 const LIST_ROUTE = 'openPage://plioPage_stock_abnormal_page';
 const DETAIL_ROUTE = 'openPage://plioPage_stock_abnormal_detail_page';
@@ -178,7 +178,7 @@ const noChange = async () => {};
 faultMatrix({
   name: 'stock-abnormal list',
   // a failed or refused page keeps the rows and the flags; the store's 30 goods come 20 a page
-  outcomes: loadEnds(KEEPS_GOING),
+  outcomes: KEEPS_GOING,
   route: LIST_ROUTE,
   args: { erpStationNo: STORE },
   paths: [LIST],

@@ -137,7 +137,7 @@ export function RecomendGoodsPage({ msgGroupInfo }: RecomendGoodsPageProps): Rea
           onRefresh={refresh}
           onLoadMore={loadMore}
           hasMore={!model.noMore}
-          end={logic.query}
+          end={logic.query.footer}
           empty={<DefaultEmptyWidget />}
         />
         <VRLDropDownMenu

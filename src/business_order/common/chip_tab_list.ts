@@ -132,12 +132,13 @@ export abstract class ChipTabView<Logic extends ChipTabLogic<Chip>, Item, Chip e
 }
 
 /**
- * What a failed page does to an order or delivery tab's list: a failed page 1 keeps the orders and ends the
- * footer until the next pull-down; a refused page 1 empties the list; a refused next page ends it, a failed one
- * is asked again on the next pull-up.
+ * What a failed page does to an order or delivery tab's list: a failed page 1 keeps the orders and puts the footer
+ * into its no-more state while the list's end mark stays, so that the next pull-up asks the next page; a refused
+ * page 1 empties the list; a refused next page ends it (the footer shows so at the next pull-up), a failed one is
+ * asked again on the next pull-up.
  */
 export const TAB_LIST_FAILURES: FailureRules = {
-  transport: { newQuery: { end: 'ended' }, refresh: { end: 'ended' } },
+  transport: { newQuery: { end: 'endShown' }, refresh: { end: 'endShown' } },
   refusal: { nextPage: { end: 'ended' } },
 };
 

@@ -93,7 +93,7 @@ export class ListLifecycle<Reply extends PageReply<unknown>> {
       return;
     }
     if (this.settle(outcome) === null) return;
-    this.hooks.refreshController.follow(this.hooks.paged);
+    this.hooks.refreshController.follow(this.hooks.paged.footer);
     this.hooks.push();
   }
 }

@@ -49,7 +49,7 @@ function GoodsArea({ state }: { state: GoodsBatchManagerPageState }): ReactNode 
           renderItem={(i) => <BatchGoodsInfoItemWidget goods={goods[i]} onAction={() => state.tapGoods(goods[i])} />}
           onRefresh={() => state.pullDownRefresh()}
           onLoadMore={() => state.pullUpLoad()}
-          end={model.logic.paged}
+          end={model.logic.paged.footer}
         />
       </div>
     </div>

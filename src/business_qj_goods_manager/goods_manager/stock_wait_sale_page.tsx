@@ -46,7 +46,7 @@ export function StockWaitSalePage({ erpStationNo }: StockWaitSalePageProps): Rea
           )}
           onRefresh={() => logic.pullDownRefresh()}
           onLoadMore={() => logic.pullUpLoad()}
-          end={logic.paged}
+          end={logic.paged.footer}
           empty={<DefaultEmptyWidget message="暂无数据内容" />}
         />
       </div>

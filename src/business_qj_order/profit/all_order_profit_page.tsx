@@ -90,7 +90,7 @@ function OrderProfitListView({ tabKey, state, active }: { tabKey: string; state:
           await logic.loadMore();
         }}
         hasMore={pull && !logic.noMoreData}
-        end={logic.paged}
+        end={logic.paged.footer}
         empty={<DefaultEmptyWidget imageWidth={120} imageHeight={96} />}
       />
     </div>

@@ -85,7 +85,7 @@ export function EvaluationModulePage(props: EvaluationModulePageProps): ReactNod
             redraw();
           }}
           hasMore={!logic.noMore}
-          end={logic.paged}
+          end={logic.paged.footer}
           empty={<DefaultEmptyWidget />}
         />
       </div>

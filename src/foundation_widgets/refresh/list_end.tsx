@@ -7,10 +7,34 @@ import { RefreshLine } from './refresh_icon';
 /** The class of the line under a paged list ("加载中…" / "加载失败" / "没有更多数据了"); importing it loads its stylesheet. */
 export const LIST_END = 'kit-list-end';
 
-/** Where a paged list stands at its end: its last page is there, or its last next page failed (`PagedQuery`, `ListRefreshController`). */
+/**
+ * Where a paged list stands at its end (`PagedQuery.footer`, `ListRefreshController`): what its footer says (its
+ * end, or that its last next page failed), and whether anything is left to ask.
+ */
 export interface ListEndSource {
+  /** The footer says "没有更多数据了". */
   readonly noMore: boolean;
   readonly nextPageFailed?: boolean;
+  /**
+   * The list's own flag: its last page is there, nothing more is asked (absent: as `noMore`). It differs from
+   * `noMore` where the footer only ends a load: after a next page that brought the last page the footer is at rest
+   * and the end shows at the clerk's next pull-up (which asks nothing); and where a failure shows the end while the
+   * flag stays clear, so that the next pull-up asks again.
+   */
+  readonly ended?: boolean;
+}
+
+/** The clerk's gesture at the end asks the list (for its next page, or to show its end): not once its end is shown. */
+export function gestureAsks(list: ListEndSource): boolean {
+  return !(list.noMore && (list.ended ?? true));
+}
+
+/**
+ * The list may ask its next page by itself (a page came and its end is still within reach): only while more can
+ * come; an end not shown yet waits for the clerk's next gesture.
+ */
+export function asksBySelf(list: ListEndSource): boolean {
+  return !(list.ended ?? list.noMore) && gestureAsks(list);
 }
 
 /**

@@ -21,8 +21,13 @@ export interface LoadMoreGesture {
    * next page there, neither their end in view nor a pull-up.
    */
   filled?: () => boolean;
-  /** More pages can come and the list has rows; nothing is asked otherwise. */
+  /** The clerk's gesture asks the list (more pages can come, or its end is not shown yet) and it has rows; nothing is asked otherwise. */
   hasMore: boolean;
+  /**
+   * The list may go on by itself when its rows changed and its end is still within reach (default true); false
+   * while its flag already says no more and its end waits for the clerk's next gesture (`asksBySelf`).
+   */
+  continues?: boolean;
   onLoadMore: () => Promise<unknown>;
   on?: LoadMoreOn;
   /** Changes whenever the rows change: a list that grew may ask again at once if its end is still in view. */
@@ -56,16 +61,19 @@ export function useLoadMoreGesture(options: LoadMoreGesture): PullUpStatus {
   latest.current = options;
   const [status, setStatus] = useState<PullUpStatus>('idle');
   const state = useRef({ armed: true, loading: false });
-  // `load(byGesture)`: a gesture asks whenever more can come; the end in view only while the list is armed
-  const load = useRef<(byGesture: boolean) => void>(() => {});
+  // `load(how)`: a pull-up asks whenever more can come; a scroll to the end only while the list is armed, and the
+  // list's own going on (new rows with the end still in view) only while it `continues` too
+  const load = useRef<(how: 'pull' | 'scroll' | 'continue') => void>(() => {});
 
   useEffect(() => {
     const own = state.current;
     let alive = true;
     let doneTimer: ReturnType<typeof setTimeout> | undefined;
-    load.current = (byGesture) => {
-      const { hasMore: more, on = 'footerInView', onLoadMore, doneMs = 0 } = latest.current;
+    load.current = (how) => {
+      const { hasMore: more, on = 'footerInView', onLoadMore, doneMs = 0, continues = true } = latest.current;
       if (own.loading || !more || !(latest.current.filled?.() ?? true)) return;
+      if (how === 'continue' && !continues) return;
+      const byGesture = how === 'pull';
       if (!byGesture && (on === 'pullUp' || !own.armed || !drawn(latest.current.scroller) || !latest.current.atEnd())) return;
       own.armed = false;
       own.loading = true;
@@ -80,7 +88,7 @@ export function useLoadMoreGesture(options: LoadMoreGesture): PullUpStatus {
           setStatus(showDone ? 'done' : 'idle');
           if (showDone) doneTimer = setTimeout(() => alive && setStatus('idle'), doneMs);
           // rows that came while it loaded armed the list again: its end may still be in view
-          load.current(false);
+          load.current('continue');
         });
     };
     return () => {
@@ -93,11 +101,11 @@ export function useLoadMoreGesture(options: LoadMoreGesture): PullUpStatus {
   // new rows (a page came, a reload replaced them): the end, if in view, is a new arrival
   useEffect(() => {
     state.current.armed = true;
-    load.current(false);
+    load.current('continue');
   }, [rowsVersion]);
   // more pages again (a reload cleared the end): asked if the end is in view and not asked since it came
   useEffect(() => {
-    if (hasMore) load.current(false);
+    if (hasMore) load.current('continue');
   }, [hasMore]);
 
   useEffect(() => {
@@ -109,7 +117,7 @@ export function useLoadMoreGesture(options: LoadMoreGesture): PullUpStatus {
     let pulled = 0;
     const onScroll = () => {
       if (!latest.current.atEnd()) own.armed = true;
-      else load.current(false);
+      else load.current('scroll');
     };
     const onStart = (event: TouchEvent) => {
       const touch = event.touches[0];
@@ -133,7 +141,7 @@ export function useLoadMoreGesture(options: LoadMoreGesture): PullUpStatus {
       pulled = 0;
       if (own.loading) return;
       setStatus('idle');
-      if (far) load.current(true);
+      if (far) load.current('pull');
     };
     el.addEventListener('scroll', onScroll, { passive: true });
     el.addEventListener('touchstart', onStart, { passive: true });

@@ -517,16 +517,18 @@ describe('the options of a list', () => {
 });
 
 describe('the footer after a page', () => {
-  // by the list's rule: [what came, the footer after it, the footer after one more pull-up]
-  it.each<[NextPageFooter, string, PageAnswer<Reply>, { noMore: boolean; nextPageFailed: boolean }, boolean]>([
-    ['follows', 'the last next page', page(rowsOf('b', 2), false), { noMore: true, nextPageFailed: false }, true],
-    ['follows', 'a failed next page', failed('断网'), { noMore: false, nextPageFailed: true }, false],
-    ['follows', 'a refused next page', refused('忙'), { noMore: false, nextPageFailed: true }, false],
-    ['endsLoad', 'the last next page', page(rowsOf('b', 2), false), { noMore: false, nextPageFailed: false }, true],
-    ['endsLoad', 'a failed next page', failed('断网'), { noMore: false, nextPageFailed: false }, false],
-    ['endsLoad', 'a refused next page', refused('忙'), { noMore: false, nextPageFailed: false }, false],
+  // by the list's rule (none: the default): [what came, the footer after it, the footer after one more pull-up]
+  it.each<[NextPageFooter | undefined, string, PageAnswer<Reply>, { noMore: boolean; nextPageFailed: boolean; ended: boolean }, boolean]>([
+    ['follows', 'the last next page', page(rowsOf('b', 2), false), { noMore: true, nextPageFailed: false, ended: true }, true],
+    ['follows', 'a failed next page', failed('断网'), { noMore: false, nextPageFailed: true, ended: false }, false],
+    ['follows', 'a refused next page', refused('忙'), { noMore: false, nextPageFailed: true, ended: false }, false],
+    ['endsLoad', 'the last next page', page(rowsOf('b', 2), false), { noMore: false, nextPageFailed: false, ended: true }, true],
+    ['endsLoad', 'a failed next page', failed('断网'), { noMore: false, nextPageFailed: false, ended: false }, false],
+    ['endsLoad', 'a refused next page', refused('忙'), { noMore: false, nextPageFailed: false, ended: false }, false],
+    [undefined, 'the last next page', page(rowsOf('b', 2), false), { noMore: false, nextPageFailed: false, ended: true }, true],
+    [undefined, 'a failed next page', failed('断网'), { noMore: false, nextPageFailed: false, ended: false }, false],
   ])('%s: %s', async (nextPageFooter, _case, answer, footer, endAtNextPull) => {
-    const { list, road } = listOf({ nextPageFooter });
+    const { list, road } = listOf(nextPageFooter ? { nextPageFooter } : {});
     const reload = list.reload();
     await settle();
     await road.last().answer(page(rowsOf('a', 2), true));
@@ -554,7 +556,26 @@ describe('the footer after a page', () => {
       await settle();
       await road.last().answer(page(rowsOf('a', 2), false));
       await reload;
-      expect(list.footer).toEqual({ noMore: true, nextPageFailed: false });
+      expect(list.footer).toEqual({ noMore: true, nextPageFailed: false, ended: true });
     }
+  });
+
+  it('a failure that shows the end leaves the list going on: the next pull-up asks the page again', async () => {
+    const { list, road } = listOf({ failures: { transport: { refresh: { end: 'endShown' } } } });
+    const first = list.reload();
+    await settle();
+    await road.last().answer(page(rowsOf('a', 2), true));
+    await first;
+    const again = list.reload();
+    await settle();
+    await road.last().answer(failed('断网'));
+    await again;
+    expect([list.rows.length, list.footer]).toEqual([2, { noMore: true, nextPageFailed: false, ended: false }]);
+    const more = list.loadMore();
+    await settle();
+    expect(road.last().pageNum).toBe(2);
+    await road.last().answer(page(rowsOf('b', 2), false));
+    await more;
+    expect([list.rows.length, list.footer]).toEqual([4, { noMore: false, nextPageFailed: false, ended: true }]);
   });
 });

@@ -123,19 +123,22 @@ export type PagePhase = 'newQuery' | 'refresh' | 'nextPage';
 
 /**
  * What a failure leaves: the rows `kept` or `emptied` (emptied rows start again at page 1, kept rows keep their
- * page number), and the list `ended` (a load-more asks nothing until a reload) or `notEnded`.
+ * page number), and the list `ended` (a load-more asks nothing until a reload), `notEnded`, or `endShown`: the
+ * footer says "没有更多数据了" while the list's end mark stays as it was, so that the next pull-up asks again.
  */
 export interface FailureOutcome {
   rows: 'kept' | 'emptied';
-  end: 'ended' | 'notEnded';
+  end: 'ended' | 'notEnded' | 'endShown';
 }
 
 /**
  * What the footer says once a next page has answered:
- * - `follows` (the default): where the list stands at once, "没有更多数据了" after the last page, "加载失败" after
- *   a failed page that did not end the list;
- * - `endsLoad`: only that the load ended, whatever came: it is at rest; the end shows at the next pull-up, which
- *   asks for nothing. After page 1 the end shows at once either way.
+ * - `endsLoad` (the default, the app's common rule): only that the load ended, whatever came: it is at rest, the
+ *   last page and a failed page included; the end shows at the clerk's next pull-up, which asks for nothing, and
+ *   a failed page is asked again by the next pull-up;
+ * - `follows`, for a list whose own rules say so: where the list stands at once, "没有更多数据了" after the last
+ *   page, "加载失败" after a failed page that did not end the list.
+ * After page 1 (a first load, a reload, a pull-down) the end shows at once either way.
  */
 export type NextPageFooter = 'follows' | 'endsLoad';
 
@@ -181,7 +184,7 @@ export interface PagedQueryOptions<T, R extends PageReply<T>, E = R> {
   keepRowsOnRefusal?: boolean;
   /** What each failure does to the rows and the end mark, by request (`FailureRules`); the rest keeps the defaults. */
   failures?: FailureRules;
-  /** What the footer says after a next page, a failed one included (`NextPageFooter`; default `follows`). */
+  /** What the footer says after a next page, a failed one included (`NextPageFooter`; default `endsLoad`). */
   nextPageFooter?: NextPageFooter;
   /** Answers that arrive while this is false are dropped (the list is no longer on screen). */
   isLive?: () => boolean;
@@ -208,8 +211,13 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
   private page: number;
   private ended: boolean;
   private failedNext = false;
-  /** The footer says the list is at its end (with `endsLoad`, not before a pull-up after the last next page). */
+  /**
+   * The footer says the list is at its end (with `endsLoad`, not before a pull-up after the last next page; with a
+   * failure's `endShown`, while the list is not ended).
+   */
   private endShown: boolean;
+  /** The last failure's rule shows the end without ending the list. */
+  private failureShowsEnd = false;
   private readonly footerRule: NextPageFooter;
   /** The rows shown belong to a query that was replaced: the next reload asks its first page. */
   private oldQuery = false;
@@ -243,7 +251,7 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
     this.page = options.pageNum ?? FIRST_PAGE;
     this.ended = options.noMore ?? false;
     this.endShown = this.ended;
-    this.footerRule = options.nextPageFooter ?? 'follows';
+    this.footerRule = options.nextPageFooter ?? 'endsLoad';
     const keep = options.keepRowsOnRefusal ? { newQuery: KEPT, refresh: KEPT } : {};
     this.failures = { ...options.failures, refusal: { ...keep, ...options.failures?.refusal } };
     this.isLive = options.isLive ?? (() => true);
@@ -264,10 +272,9 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
     return this.failedNext;
   }
 
-  /** What the list's footer says: its end, or that its last next page failed (see `nextPageFooter`). */
+  /** What the list's footer says (its end, or that its last next page failed: see `nextPageFooter`), and its end mark. */
   get footer(): ListEndSource {
-    if (this.footerRule === 'follows') return { noMore: this.ended, nextPageFailed: this.failedNext };
-    return { noMore: this.endShown, nextPageFailed: false };
+    return { noMore: this.endShown, nextPageFailed: this.footerRule === 'follows' && this.failedNext, ended: this.ended };
   }
 
   /** Answers to requests sent before this call are dropped. */
@@ -307,6 +314,7 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
     this.page = FIRST_PAGE;
     this.ended = false;
     this.endShown = false;
+    this.failureShowsEnd = false;
     this.failedNext = false;
     this.oldQuery = false;
   }
@@ -319,6 +327,7 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
     this.page = pageNum;
     this.ended = noMore;
     this.endShown = noMore;
+    this.failureShowsEnd = false;
     this.failedNext = false;
   }
 
@@ -343,7 +352,7 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
 
   private async request(pageNum: number, replace: boolean, quiet: boolean): Promise<PageOutcome<R>> {
     const outcome = await this.ask(pageNum, replace, quiet);
-    if (outcome.kind !== 'stale') this.endShown = replace || this.footerRule === 'follows' ? this.ended : false;
+    if (outcome.kind !== 'stale') this.endShown = this.failureShowsEnd || ((replace || this.footerRule === 'follows') && this.ended);
     return outcome;
   }
 
@@ -352,6 +361,7 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
     const phase: PagePhase = !replace ? 'nextPage' : this.oldQuery || this.rows.length === 0 ? 'newQuery' : 'refresh';
     this.inFlight += 1;
     this.failedNext = false;
+    this.failureShowsEnd = false;
     let answer: PageAnswer<R>;
     try {
       const size = await SPUtils.pageSize(this.size).catch(() => this.size);
@@ -400,7 +410,8 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
     }
     if (outcome.end === 'ended') this.ended = true;
     else if (phase !== 'nextPage') this.ended = outcome.rows === 'emptied' ? false : this.ended;
-    this.failedNext = phase === 'nextPage' && !this.ended;
+    this.failureShowsEnd = outcome.end === 'endShown';
+    this.failedNext = phase === 'nextPage' && !this.ended && !this.failureShowsEnd;
   }
 
   private endWith(rows: T[]): void {

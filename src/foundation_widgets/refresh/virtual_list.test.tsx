@@ -322,6 +322,44 @@ describe('a windowed list asks for its next page', () => {
     expect(shown()).toBeNull();
   });
 
+  it.each([
+    ['a scroll at the end', (g: ReturnType<typeof sized>) => g.scrollTo(1210)],
+    ['a pull-up past the end', (g: ReturnType<typeof sized>) => g.pullUp(80)],
+  ])(
+    'after its last next page with the footer at rest: nothing by itself, its end asked for at the next gesture (%s)',
+    async (_n, gesture) => {
+      const { onLoadMore, settle } = loads();
+      box.content = 2000;
+      const ended = (count: number, end: { noMore: boolean; ended: boolean }) => list(count, onLoadMore, { end });
+      const { rerender } = render(ended(20, { noMore: false, ended: false }));
+      const g = sized(2000);
+      g.scrollTo(1200);
+      expect(onLoadMore).toHaveBeenCalledTimes(1);
+      // the last page came and the end is still in view: the list does not go on by itself
+      await settle();
+      rerender(ended(22, { noMore: false, ended: true }));
+      expect(onLoadMore).toHaveBeenCalledTimes(1);
+      gesture(g);
+      expect(onLoadMore).toHaveBeenCalledTimes(2);
+      // once its end is shown, no gesture asks
+      await settle();
+      rerender(ended(22, { noMore: true, ended: true }));
+      g.scrollTo(200);
+      g.scrollTo(1400);
+      g.pullUp(80);
+      expect(onLoadMore).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('with its end shown by a failure while more can come: the next gesture asks again', async () => {
+    const { onLoadMore } = loads();
+    box.content = 2000;
+    render(list(20, onLoadMore, { end: { noMore: true, ended: false } }));
+    const g = sized(2000);
+    g.scrollTo(1200);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+  });
+
   it('with loading on a pull-up only: the end in view asks nothing, a pull-up does, and the footer follows the pull', async () => {
     const { onLoadMore, settle } = loads();
     box.content = 2000;

@@ -1,5 +1,5 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { ListEnd, listEndState, type ListEndSource } from './list_end';
+import { asksBySelf, gestureAsks, ListEnd, listEndState, type ListEndSource } from './list_end';
 import type { ListRefreshController } from './list_refresh_controller';
 import { useLoadMoreGesture, type LoadMoreOn, type PullUpStatus } from './load_more_gesture';
 import { PullRefresh } from './pull_refresh';
@@ -18,14 +18,21 @@ export interface VirtualListProps {
   onRefresh?: () => Promise<unknown>;
   /** Lets code start the pull-down refresh with its header shown (`requestRefresh()`). */
   refreshRequests?: ListRefreshController;
-  /** Asks for the next page: only on the gesture `loadMoreOn` names, and after a load that brought nothing only on a new one. */
+  /**
+   * Asks for the next page (or, at a list whose end is not shown yet, to show it): only on the gesture `loadMoreOn`
+   * names, and after a load that brought nothing only on a new one.
+   */
   onLoadMore: () => Promise<unknown>;
+  /**
+   * The list takes next-page gestures (its own conditions: loaded, pull-up offered…). With `end`, its marks decide
+   * the rest: a gesture asks until the end is shown, and the list goes on by itself only while more can come.
+   */
   hasMore: boolean;
   /** The gesture that loads more: the end coming into view (default), or only a pull-up past the end. */
   loadMoreOn?: LoadMoreOn;
   /** How long the footer's done state shows after a pull-up loaded (0: none). */
   loadDoneMs?: number;
-  /** The app-wide footer under the last item, following the list's end marks and its next page on its way. */
+  /** The app-wide footer under the last item, following the list's end marks (`PagedQuery.footer`) and its next page on its way. */
   end?: ListEndSource;
   /** Shown under the last item in place of the app-wide footer (a list with its own texts); a function is given the pull-up's state. */
   footer?: ReactNode | ((pull: PullUpStatus) => ReactNode);
@@ -102,7 +109,8 @@ function WindowedItems(props: VirtualListProps & { scroller: HTMLDivElement }): 
     scroller,
     atEnd,
     filled,
-    hasMore: hasMore && count > 0,
+    hasMore: hasMore && count > 0 && (!marks || gestureAsks(marks)),
+    continues: !marks || asksBySelf(marks),
     onLoadMore,
     on: props.loadMoreOn,
     doneMs: props.loadDoneMs,

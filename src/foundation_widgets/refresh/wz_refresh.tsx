@@ -18,6 +18,11 @@ export type RefreshFooterState = 'idle' | 'loading' | 'completed' | 'noMore' | '
 export class WzRefreshController extends ChangeNotifier {
   headerState: RefreshHeaderState = 'idle';
   footerState: RefreshFooterState = 'idle';
+  /**
+   * The list's last page is there, though its footer may be at rest (a load-more that brought the last page only
+   * ends the load): the list then asks nothing by itself, and the clerk's next pull-up shows its end.
+   */
+  listEnded = false;
   /** The running refresh was started from code, so no pull gesture draws its header. */
   startedFromCode = false;
   /** Counts the loads and refreshes that completed: the rows changed, so an end still in view may load again. */
@@ -90,6 +95,7 @@ export class WzRefreshController extends ChangeNotifier {
 
   /** No more data: the footer says so and loads nothing more until `resetNoData`. */
   loadNoData(): void {
+    this.listEnded = true;
     this.finishLoad('noMore');
   }
 
@@ -104,6 +110,7 @@ export class WzRefreshController extends ChangeNotifier {
 
   /** After a load: the footer says what the list's footer marks say; `brought` tells whether rows came. */
   follow(end: ListEndSource, brought: boolean): void {
+    this.listEnded = end.ended ?? end.noMore;
     if (end.noMore) this.loadNoData();
     else if (end.nextPageFailed) this.loadFailed();
     else if (brought) this.loadComplete();
@@ -111,6 +118,7 @@ export class WzRefreshController extends ChangeNotifier {
   }
 
   resetNoData(): void {
+    this.listEnded = false;
     if (this.footerState !== 'noMore') return;
     this.footerState = 'idle';
     this.notifyListeners();
@@ -192,6 +200,7 @@ function LoadMoreFooter({ controller }: { controller: WzRefreshController }): Re
     // read when asked: rows that do not fill the view have no footer, and ask for no next page
     filled: () => footer !== null && scroller !== null && fillsView(footer, scroller),
     hasMore: controller.footerState !== 'noMore' && scroller !== null,
+    continues: !controller.listEnded,
     onLoadMore: () => controller.beginLoad(),
     rowsVersion: controller.completedLoads,
   });

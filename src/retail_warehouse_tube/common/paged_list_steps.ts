@@ -16,17 +16,16 @@ export const PAGE_SHOW_DELAY_MS = 300;
 export const FAILED_RELOAD_ENDS: FailureRules = { transport: { newQuery: { end: 'ended' }, refresh: { end: 'ended' } } };
 
 /**
- * After a reload or a load-more: the footer says what the list's footer marks say (`PagedQuery.footer`: its end
- * mark, which the list's failure rules set, and "加载失败" after a next page that failed without ending the list, or
- * nothing after any next page of a list whose footer only ends the load); marks without `nextPageFailed` take it
- * from the outcome. True when the page should redraw (not for a dropped answer).
+ * After a reload or a load-more: the footer says what the list's footer marks say (`PagedQuery.footer`: its end,
+ * which the list's failure rules and its `nextPageFooter` set, and "加载失败" after a next page that failed without
+ * ending a list whose footer follows), and keeps the list's end mark; marks without `nextPageFailed` take it from
+ * the outcome. True when the page should redraw (not for a dropped answer).
  */
 export function settleFooter(outcome: PageOutcome<unknown>, end: ListEndSource, controller: ListRefreshController): boolean {
   if (outcome.kind === 'stale' || outcome.kind === 'skipped') return false;
   const failed = outcome.kind === 'failed' || outcome.kind === 'refused' || outcome.kind === 'empty';
-  if (end.noMore) controller.loadNoData();
-  else if (end.nextPageFailed ?? (failed && outcome.phase === 'nextPage')) controller.loadFailed();
-  else controller.resetNoData();
+  const nextPageFailed = !end.noMore && (end.nextPageFailed ?? (failed && outcome.phase === 'nextPage'));
+  controller.follow({ noMore: end.noMore, nextPageFailed, ended: end.ended });
   return true;
 }
 

@@ -11,6 +11,7 @@ export function PagedListView<T>(props: {
   renderRow: (row: T, index: number) => ReactNode;
   estimatedHeight: number;
   refreshController: ListRefreshController;
+  /** The footer says "没有更多数据了" (besides what the controller says). */
   noMore: boolean;
   onRefresh: () => Promise<void>;
   onLoadMore: () => Promise<void>;
@@ -35,7 +36,7 @@ export function PagedListView<T>(props: {
     endSpace,
   } = props;
   useNotifier(refreshController);
-  const ended = noMore || refreshController.noMoreData;
+  const shown = noMore || refreshController.noMoreData;
   return (
     <VirtualList
       count={rows.length}
@@ -44,8 +45,8 @@ export function PagedListView<T>(props: {
       renderItem={(i) => renderRow(rows[i], i)}
       onRefresh={pullable ? onRefresh : undefined}
       onLoadMore={onLoadMore}
-      hasMore={pullable && !ended}
-      end={{ noMore: ended, nextPageFailed: refreshController.nextPageFailed }}
+      hasMore={pullable}
+      end={{ noMore: shown, nextPageFailed: refreshController.nextPageFailed, ended: refreshController.ended || shown }}
       footer={endSpace && <div style={{ height: endSpace }} />}
       empty={<DefaultEmptyWidget message={emptyText} imageWidth={120} imageHeight={96} />}
     />

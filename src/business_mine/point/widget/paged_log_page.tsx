@@ -33,7 +33,7 @@ export function PagedLogPage<T>({
         estimatedHeight={estimatedHeight}
         onRefresh={reload}
         onLoadMore={() => logic.loadMore().then(redraw)}
-        end={logic.paged}
+        end={logic.paged.footer}
         renderItem={(i) => renderRow(rows[i])}
       />
     </div>

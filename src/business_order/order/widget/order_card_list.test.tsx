@@ -24,7 +24,7 @@ describe('order card list', () => {
         orders={rows}
         onRefresh={() => Promise.resolve()}
         onLoadMore={() => Promise.resolve()}
-        hasMore={false}
+        end={{ noMore: true }}
         onRealInfo={onRealInfo}
       />
     );

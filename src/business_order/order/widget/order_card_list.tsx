@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef, type ReactNode } from 'react';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
 import { FloatingButtonRoom } from '@/foundation_widgets/components/draggable/floating_room';
+import type { ListEndSource } from '@/foundation_widgets/refresh/list_end';
 import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
 import type { OrderCell } from '../models/order_cell';
 import type { BaseOrderLogic, OrderCardInput } from '../page_logic/base_order_logic';
@@ -15,13 +16,12 @@ export function OrderCardList(props: {
   orders: OrderCell[];
   onRefresh: () => Promise<void>;
   onLoadMore: () => Promise<void>;
-  hasMore: boolean;
-  /** The last next page failed: the footer says so until a new gesture asks again. */
-  nextPageFailed?: boolean;
+  /** What the footer says and whether the list is at its end (`PagedQuery.footer` or the list's refresh controller). */
+  end: ListEndSource;
   onRealInfo: (kind: number, order: OrderCell) => void;
   cardAt?: (index: number) => OrderCardInput | null;
 }): ReactNode {
-  const { logic, orders, onRefresh, onLoadMore, hasMore, nextPageFailed, onRealInfo } = props;
+  const { logic, orders, onRefresh, onLoadMore, end, onRealInfo } = props;
   // the cards' taps reach the handlers of the latest drawing
   const handlers = useRef({ onRealInfo });
   handlers.current.onRealInfo = onRealInfo;
@@ -54,8 +54,8 @@ export function OrderCardList(props: {
       renderItem={renderItem}
       onRefresh={onRefresh}
       onLoadMore={onLoadMore}
-      hasMore={hasMore}
-      end={{ noMore: !hasMore, nextPageFailed }}
+      hasMore
+      end={end}
       footer={<FloatingButtonRoom />}
       empty={<DefaultEmptyWidget imageWidth={120} imageHeight={96} />}
     />

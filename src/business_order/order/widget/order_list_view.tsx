@@ -34,8 +34,7 @@ export function OrderListViewWidget({ view }: { view: OrderListView }): ReactNod
           orders={orders}
           onRefresh={() => logic.pullDownRefresh()}
           onLoadMore={() => logic.pullUpLoad()}
-          hasMore={!logic.noMore && !view.refreshController.noMoreData}
-          nextPageFailed={view.refreshController.nextPageFailed}
+          end={{ noMore: view.refreshController.noMoreData, nextPageFailed: view.refreshController.nextPageFailed, ended: view.refreshController.ended }}
           onRealInfo={(kind, order) => void logic.showRealInfo(kind, order)}
         />
       </div>

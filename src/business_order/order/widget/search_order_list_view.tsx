@@ -21,8 +21,7 @@ export function SearchOrderListView({ state }: { state: SearchOrderPageState }):
       orders={logic.drawnRows}
       onRefresh={() => state.refresh()}
       onLoadMore={() => state.loadMore()}
-      hasMore={!logic.noMore}
-      nextPageFailed={logic.paged.nextPageFailed}
+      end={logic.paged.footer}
       onRealInfo={showRealInfo}
       cardAt={cardAt}
     />

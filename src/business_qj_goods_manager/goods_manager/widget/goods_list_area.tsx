@@ -29,7 +29,7 @@ export function GoodsListArea({ state }: { state: GoodsManagerPageState }): Reac
           )}
           onRefresh={() => state.pullDownRefresh()}
           onLoadMore={() => state.pullUpLoad()}
-          end={model.logic.paged}
+          end={model.logic.paged.footer}
         />
       </div>
     </div>

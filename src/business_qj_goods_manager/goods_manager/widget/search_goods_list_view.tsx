@@ -26,7 +26,7 @@ export function SearchGoodsListView({ state }: { state: GoodsManagerQueryState }
       onRefresh={() => state.pullDownRefresh()}
       refreshRequests={state.listRefresh}
       onLoadMore={() => state.pullUpLoad()}
-      end={state.model.logic.paged}
+      end={state.model.logic.paged.footer}
     />
   );
 }

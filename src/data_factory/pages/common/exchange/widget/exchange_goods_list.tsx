@@ -24,7 +24,7 @@ export function ExchangeGoodsList({ state, emptyText }: { state: ExchangePageSta
       onLoadMore={() => state.loadMore()}
       hasMore={state.rules.paged && !state.query.noMore}
       empty={empty}
-      end={state.rules.paged ? state.query : undefined}
+      end={state.rules.paged ? state.query.footer : undefined}
       footer={<FloatingButtonRoom />}
     />
   );
