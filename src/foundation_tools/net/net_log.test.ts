@@ -8,6 +8,13 @@ import { updateAfsPickOrderStatus } from '@/business_order/order_action/api/orde
 import { manualSendDelivery } from '@/business_qj_order/manual_order/api/manual_order_api';
 import { addStorePlan } from '@/retail_warehouse_tube/inspection_store/api/inspection_api';
 import { InspectionPlanDetailModel } from '@/retail_warehouse_tube/inspection_store/models/inspection_models';
+import { NewCheckTaskPageModel } from '@/retail_warehouse_tube/check_goods_manager/page_model/new_check_task_page_model';
+import { queryAllParticipantDto } from '@/retail_warehouse_tube/check_goods_manager/api/check_task_api';
+import { CategoryCheck, type SelectRelatePersonInfo } from '@/retail_warehouse_tube/check_goods_manager/models/check_task_models';
+import { pushTicketPrint } from '@/retail_warehouse_tube/label_print/api/label_print_api';
+import { LabelPrintHomeListModel } from '@/retail_warehouse_tube/label_print/models/label_print_models';
+import { newAdjustOrder } from '@/business_order/order_adjust/api/order_adjust_api';
+import { AdjustOrderList } from '@/business_order/order_adjust/models/adjust_order_info';
 import { FixtureRoad } from '@/testing/fixture_road';
 import { requestLogText, responseLogText } from './net_log';
 
@@ -52,7 +59,7 @@ describe('the request and response lines of the operations that send a secret', 
   });
 });
 
-describe('the request and response lines of the operations that send a phone number, a name or an address', () => {
+describe('the request and response lines of the operations that carry a phone number, a name or an address', () => {
   let road: FixtureRoad;
   beforeEach(() => {
     road = new FixtureRoad();
@@ -80,42 +87,126 @@ describe('the request and response lines of the operations that send a phone num
       },
     ],
   });
-  // each operation, and per key the plain value it sends and how its log lines write it
-  it.each<[string, () => Promise<unknown>, Record<string, [string, string]>]>([
+  /** A category count task of the participants the store's list names, as the new-task form sends it. */
+  const categoryTask = async (pins: string[]) => {
+    const loaded = await queryAllParticipantDto('ERP-9');
+    const model = new NewCheckTaskPageModel();
+    model.orderName = '周末盘点';
+    model.personList = (loaded.answered ? (loaded.value.result ?? []) : []).filter(
+      (p): p is SelectRelatePersonInfo => p !== null && pins.includes(p.userPin ?? ''),
+    );
+    model.categorySelectList = [CategoryCheck.fromJson({ categoryId: '1001', categoryName: '休闲零食', level: 1, isCheck: true })];
+    return model.logic.categoryCheckConfirm(
+      'ERP-9',
+      1,
+      0,
+      1,
+      1,
+      model.logic.getPersonSelectedList(),
+      model.logic.getCategorySelectedList(),
+    );
+  };
+  const adjustedOrder = AdjustOrderList.fromJson({
+    orderId: 9001,
+    pickTaskId: 1,
+    buyerPhone: '13912345678',
+    customerName: '欧阳娜娜',
+    seqNo: '12',
+    adjustSkuList: [{ skuId: 11, skuName: '可口可乐330ml', pickCount: 2, adjustSkuCount: 1 }],
+  });
+  const label = LabelPrintHomeListModel.fromJson({
+    id: 1,
+    erpStationNo: 'ERP-9',
+    skuName: '农夫山泉550ml',
+    skuId: '501',
+    printNum: 1,
+    createPinName: '赵拣货',
+    supplyRelationName: '华北饮品供应商',
+  });
+  // per operation: what it sends; per personal value its key, the plain value and how the log lines write it;
+  // the values that are no one's and stay as they are
+  it.each<[string, () => Promise<unknown>, Array<[string, string, string]>, string[]]>([
+    [
+      "a category count task with two participants, loaded with the clerks' names and phones",
+      () => categoryTask(['zhang_dz', 'li_lh']),
+      [
+        ['participantUserName', '张店长', '张**'],
+        ['participantUserName', '李理货', '李**'],
+      ],
+      ['zhang_dz', 'li_lh', '休闲零食', '周末盘点', 'ERP-9'],
+    ],
+    [
+      "a combined-task order adjustment, which sends the customer's name and phone back",
+      () => newAdjustOrder({ combineTaskId: 'T-1', adjustOrderList: [adjustedOrder.toJson()], finishOrder: false }),
+      [
+        ['customerName', '欧阳娜娜', '欧**'],
+        ['buyerPhone', '13912345678', '139****5678'],
+      ],
+      ['可口可乐330ml', '9001'],
+    ],
+    [
+      "labels to print with their creator's name",
+      () => pushTicketPrint('ERP-9', [label.toJson()]),
+      [['createPinName', '赵拣货', '赵**']],
+      ['农夫山泉550ml', '华北饮品供应商'],
+    ],
     [
       "a manual delivery with the customer's phone",
       () => manualSendDelivery(target, '13912345678', [1], []),
-      { receiverPhone: ['13912345678', '139****5678'] },
+      [['receiverPhone', '13912345678', '139****5678']],
+      ['CH7001'],
     ],
     [
       "the rider's name and phone of an after-sale pickup",
       () => updateAfsPickOrderStatus(5001, '王师傅', '15900006688', '', 1),
-      { operator: ['王师傅', '王**'], operatorPhone: ['15900006688', '159****6688'] },
+      [
+        ['operator', '王师傅', '王**'],
+        ['operatorPhone', '15900006688', '159****6688'],
+      ],
+      ['5001'],
     ],
     [
       "an inspection plan with its inspector's name and phone",
       () => addStorePlan(plan),
-      { inspStorePinName: ['李理货', '李**'], inspStorePinMobile: ['13700001111', '137****1111'] },
+      [
+        ['inspStorePinName', '李理货', '李**'],
+        ['inspStorePinMobile', '13700001111', '137****1111'],
+      ],
+      ['li_lh', '五道口店', '周检'],
     ],
     [
       "a decryption request, which names the customer's fields by their keys",
       () =>
         queryDecryptMasking('/os-order/x', { receiverName: 'TOKEN-NAME', receiverPhone: 'TOKEN-PHONE-01', receiverAddress: 'TOKEN-ADDR' }),
-      { receiverName: ['TOKEN-NAME', 'T**'], receiverPhone: ['TOKEN-PHONE-01', 'TOK****E-01'], receiverAddress: ['TOKEN-ADDR', 'TOK**'] },
+      [
+        ['receiverName', 'TOKEN-NAME', 'T**'],
+        ['receiverPhone', 'TOKEN-PHONE-01', 'TOK****E-01'],
+        ['receiverAddress', 'TOKEN-ADDR', 'TOK**'],
+      ],
+      ['/os-order/x'],
     ],
-  ])('%s', async (_name, send, values) => {
+  ])('%s', async (_name, send, personal, kept) => {
     await send();
-    const request = road.logLines.find((line) => line.includes('Request Start'));
-    const response = road.logLines.find((line) => line.includes('Response Start'));
-    for (const line of [request, response]) {
-      expect(line).toBeDefined();
-      for (const [key, [plain, masked]] of Object.entries(values)) {
+    // the lines of the operation's own post, the last one sent
+    const request = road.logLines.findLast((line) => line.includes('Request Start'));
+    const response = road.logLines.findLast((line) => line.includes('Response Start'));
+    expect(request).toContain(`FUN ID:${road.last.functionId}`);
+    for (const line of [request!, response!]) {
+      for (const [key, plain, masked] of personal) {
         expect(line).not.toContain(plain);
         expect(line).toMatch(writtenInBody(key, masked));
       }
+      for (const value of kept) expect(line).toContain(value);
     }
     // the body still reaches the gateway as it was built
-    for (const [plain] of Object.values(values)) expect(JSON.stringify(road.last.body)).toContain(plain);
+    for (const [, plain] of personal) expect(JSON.stringify(road.last.body)).toContain(plain);
+  });
+
+  it('writes none of the names and phones of an answer, only its code and msg', async () => {
+    await queryAllParticipantDto('ERP-9');
+    const response = road.logLines.find((line) => line.includes('Response Start'));
+    expect(response).toContain('Content:{"code":"0"');
+    for (const value of ['张店长', '李理货', '13800001111', '13800002222']) expect(response).not.toContain(value);
   });
 });
 
@@ -156,6 +247,55 @@ describe('log lines of a body', () => {
   ])('masks %s as the lists show it', (_name, sent, key, written) => {
     const line = requestLogText({ url: 'u', method: 'POST', functionId: 'x/y', headers: {}, form: { body: JSON.stringify(sent) } });
     expect(line).toMatch(writtenInBody(key, written));
+  });
+
+  // keys no operation sends yet, read by their words: a person's phone, address or (after a word naming a person) name
+  const loggedBody = (sent: unknown) =>
+    requestLogText({ url: 'u', method: 'POST', functionId: 'x/y', headers: {}, form: { body: JSON.stringify(sent) } });
+  const params = (body: unknown) => `Params:${JSON.stringify({ body: JSON.stringify(body) })}`;
+  it.each<[string, unknown, unknown]>([
+    ["a rider's phone", { riderPhone: '13912345678' }, { riderPhone: '139****5678' }],
+    ['a contact mobile in snake case', { contact_mobile: '13912345678' }, { contact_mobile: '139****5678' }],
+    ['a list of phones', { contactPhones: ['13912345678', '13700001111'] }, { contactPhones: ['139****5678', '137****1111'] }],
+    ["a customer's address", { customerAddress: '幸福路12号3栋' }, { customerAddress: '幸福路**' }],
+    ['an invoice mail address', { email: 'wang.fang@example.com' }, { email: 'wan**' }],
+    ["a delivery man's name", { deliveryManName: '王师傅' }, { deliveryManName: '王**' }],
+    ["a consignee's name", { consigneeName: '欧阳娜娜' }, { consigneeName: '欧**' }],
+    ["the checkers' names", { firstCheckName: '张三', secondCheckName: '李四' }, { firstCheckName: '张**', secondCheckName: '李**' }],
+    [
+      "a picker's name at any depth",
+      { tasks: [{ picker: '赵拣货', pickerName: '赵拣货' }] },
+      { tasks: [{ picker: '赵**', pickerName: '赵**' }] },
+    ],
+    [
+      'a field holding JSON text',
+      { param: JSON.stringify({ receiverName: '欧阳娜娜', skuName: '可乐' }) },
+      { param: JSON.stringify({ receiverName: '欧**', skuName: '可乐' }) },
+    ],
+  ])('masks %s', (_name, sent, written) => {
+    expect(loggedBody(sent)).toContain(params(written));
+  });
+
+  it('keeps the names of goods, stores, categories, channels, files and states, pins and masked twins', () => {
+    const sent = {
+      goodsName: '可口可乐',
+      skuName: '农夫山泉',
+      stationName: '五道口店',
+      erpStationName: '望京店',
+      categoryName: '休闲零食',
+      channelName: '美团',
+      fileName: 'a.jpg',
+      supplierName: '华北饮品',
+      planName: '周检',
+      checkName: '已盘',
+      applyDealName: '仅退款',
+      lastFourDigitsMobile: '5678',
+      userPin: 'li_lh',
+      recipientPhone_encr_: 'ENC-1-recipientPhone',
+      webAddress: 'https://example.com/a',
+      hasPhone: true,
+    };
+    expect(loggedBody(sent)).toContain(params(sent));
   });
 
   it("writes the answer's code and msg, and a body without secrets as it was sent", () => {
