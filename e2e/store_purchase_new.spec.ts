@@ -1,6 +1,6 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { faultMatrix } from './fault_matrix';
-import { gatewayLog, hostCalls, openHost } from './helpers';
+import { fillLocalStore, gatewayLog, hostCalls, openHost } from './helpers';
 
 const NEW = 'openPage://plioPage_Store_Purchase_NewCreate';
 const DETAIL = 'openPage://plioPage_store_purchase_detail';
@@ -149,6 +149,104 @@ test('new requisition: sort, filter with both pickers, mark goods, search by sca
   expect([submit.requireNo, submit.operateType, lines.map((l) => l.goodsNum)]).toEqual(['', 1, [12, 3]]);
   await expect.poll(() => callsOf(page, 'removePurchaseDetailPage')).toHaveLength(1);
   await expect.poll(() => page.evaluate(() => window.devHost.containers())).toHaveLength(0);
+});
+
+/** The new requisition opened in a new container of the host, on top of those already open. */
+async function openAgain(page: Page, app: FrameLocator): Promise<void> {
+  await page.evaluate(([r, authList]) => window.devHost.openRoute(r, { erpStationNo: 'ERP0001', authList }), [NEW, AUTH] as const);
+  await expect(rows(app).first()).toBeVisible();
+}
+
+/** The host's back key closes the top container. */
+async function closeTop(page: Page): Promise<void> {
+  const count = (await page.evaluate(() => window.devHost.containers())).length;
+  await page.evaluate(() => window.devHost.back());
+  await expect.poll(() => page.evaluate(() => window.devHost.containers().length)).toBe(count - 1);
+}
+
+const marks = (app: FrameLocator) =>
+  rows(app)
+    .getByRole('button', { name: /^(要货|已要货)$/ })
+    .allInnerTexts();
+
+test('a full local store: a goods marked is refused with "失败"; the stored draft and its first line stay', async ({ page }) => {
+  const app = await open(page, NEW, { erpStationNo: 'ERP0001', authList: AUTH });
+  await rows(app).nth(0).getByRole('button', { name: '要货' }).click();
+  await request(app, '30');
+  await expect(summary(app, '(共45种 已选1种)')).toBeVisible();
+  await fillLocalStore(page);
+  await rows(app).nth(1).getByRole('button', { name: '要货' }).click();
+  await request(app, '30');
+  await expect.poll(() => toasts(page)).toEqual(['失败']);
+  await expect(summary(app, '(共45种 已选1种)')).toBeVisible();
+  expect((await marks(app)).slice(0, 2)).toEqual(['已要货', '要货']);
+  // opened again: the first line is still the draft
+  await closeTop(page);
+  await openAgain(page, app);
+  await expect(summary(app, '(共45种 已选1种)')).toBeVisible();
+  expect((await marks(app)).slice(0, 2)).toEqual(['已要货', '要货']);
+});
+
+test("two containers over one draft: neither erases the other's goods, and a goods taken out stays out", async ({ page }) => {
+  const app = await open(page, NEW, { erpStationNo: 'ERP0001', authList: AUTH });
+  await expect(rows(app).first()).toBeVisible();
+  await openAgain(page, app);
+  // goods A in the top one
+  await rows(app).nth(0).getByRole('button', { name: '要货' }).click();
+  await request(app, '30');
+  await expect(summary(app, '(共45种 已选1种)')).toBeVisible();
+  // the one below, on top again, shows A; it marks B
+  await closeTop(page);
+  await expect(summary(app, '(共45种 已选1种)')).toBeVisible();
+  await rows(app).nth(1).getByRole('button', { name: '要货' }).click();
+  await request(app, '30');
+  await expect(summary(app, '(共45种 已选2种)')).toBeVisible();
+  // a new one above takes A out; the one below, which still showed A, marks C: A does not come back
+  await openAgain(page, app);
+  await expect(summary(app, '(共45种 已选2种)')).toBeVisible();
+  await rows(app).nth(0).getByRole('button', { name: '取消' }).click();
+  await expect(summary(app, '(共45种 已选1种)')).toBeVisible();
+  await closeTop(page);
+  await expect(summary(app, '(共45种 已选1种)')).toBeVisible();
+  await rows(app).nth(2).getByRole('button', { name: '要货' }).click();
+  await request(app, '30');
+  await expect(summary(app, '(共45种 已选2种)')).toBeVisible();
+  await closeTop(page);
+  await openAgain(page, app);
+  await expect(summary(app, '(共45种 已选2种)')).toBeVisible();
+  expect((await marks(app)).slice(0, 3)).toEqual(['要货', '已要货', '已要货']);
+});
+
+test('two web views over one store: a goods marked in one joins what the other stored, a goods taken out stays out', async ({ page }) => {
+  const one = await open(page, NEW, { erpStationNo: 'ERP0001', authList: AUTH });
+  await expect(rows(one).first()).toBeVisible();
+  const otherPage = await page.context().newPage();
+  await otherPage.setViewportSize({ width: 390, height: 844 });
+  const two = await open(otherPage, NEW, { erpStationNo: 'ERP0001', authList: AUTH });
+  // goods A in the second, then goods B in the first, which never read A (the view acted on is the one in front, whose
+  // timers the browser does not slow)
+  await rows(two).nth(0).getByRole('button', { name: '要货' }).click();
+  await request(two, '30');
+  await expect(summary(two, '(共45种 已选1种)')).toBeVisible();
+  await page.bringToFront();
+  await rows(one).nth(1).getByRole('button', { name: '要货' }).click();
+  await request(one, '30');
+  await expect(summary(one, '(共45种 已选2种)')).toBeVisible();
+  expect((await marks(one)).slice(0, 2)).toEqual(['已要货', '已要货']);
+  // the second takes A out and then shows what is stored: B; the first, still showing A, marks C: A does not come back
+  await otherPage.bringToFront();
+  await rows(two).nth(0).getByRole('button', { name: '取消' }).click();
+  await expect(summary(two, '(共45种 已选1种)')).toBeVisible();
+  expect((await marks(two)).slice(0, 2)).toEqual(['要货', '已要货']);
+  await page.bringToFront();
+  await rows(one).nth(2).getByRole('button', { name: '要货' }).click();
+  await request(one, '30');
+  await expect(summary(one, '(共45种 已选2种)')).toBeVisible();
+  expect((await marks(one)).slice(0, 3)).toEqual(['要货', '已要货', '已要货']);
+  await closeTop(page);
+  await openAgain(page, one);
+  await expect(summary(one, '(共45种 已选2种)')).toBeVisible();
+  await otherPage.close();
 });
 
 test('the quantity is a whole number: a typed, pasted or hardware point or minus leaves it as it was', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
-import { gatewayLog, hostCalls, openHost } from './helpers';
+import { fillLocalStore, gatewayLog, hostCalls, openHost } from './helpers';
 
 const STATION = 'openPage://plioPageStationSetting';
 const shot = (page: Page, name: string) => page.locator('#app').screenshot({ path: `e2e/screenshots/${name}.png` });
@@ -152,6 +152,26 @@ test('picking settings: the switch flips twice and tells the host each time', as
       ['newPackSwitchDataPoint', 0],
     ]);
 });
+
+for (const [isNewCombine, title] of [
+  [1, '开启商品打包标记'],
+  [0, '拣货完成开启多单分拣'],
+] as const) {
+  test(`picking settings (isNewCombine ${isNewCombine}) on a full local store: a tap says "失败", the switch stays off, the host hears nothing`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    const app = await openHost(page);
+    await fillLocalStore(page);
+    await page.evaluate((a) => window.devHost.openRoute('openPage://plioPage_pick_setting', a), { isNewCombine });
+    const toggle = app.getByRole('switch', { name: title });
+    await expect(toggle).toHaveAttribute('aria-checked', 'false');
+    await toggle.click();
+    await expect.poll(() => toasts(page)).toEqual(['失败']);
+    await expect(toggle).toHaveAttribute('aria-checked', 'false');
+    expect((await hostCalls(page)).filter((c) => c.channel.endsWith('channelOrderPickSettingPage'))).toEqual([]);
+  });
+}
 
 test('cloud printer: verify, a wrong code, bind, test print and unbind', async ({ page }) => {
   const app = await open(page, 'openPage://plioPage_cloud_print_setting_page', {});

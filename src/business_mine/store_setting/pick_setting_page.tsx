@@ -30,7 +30,7 @@ export function PickSettingPage({ isNewCombine }: PickSettingPageProps): ReactNo
         role="switch"
         aria-checked={state.isOn}
         label={state.mode.title}
-        onClick={() => state.saveState()}
+        onClick={() => void state.saveState()}
         className="pick-setting-page-button"
       >
         <div className="pick-setting-page-fill">

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MemoryPreferenceBackend, setPreferenceBackend } from '@/foundation_tools/utils/preference_store';
+import { useFullPreferenceStore } from '@/testing/full_storage';
 import { CheckCacheUtil } from './check_cache_utils';
 
 const KEY = 'categoryIdCache_key';
@@ -33,6 +34,35 @@ describe('the selection cache', () => {
     broken = false;
     void CheckCacheUtil.setStringList(KEY, ['y']);
     expect(await CheckCacheUtil.getStringList(KEY)).toEqual(['y']);
+  });
+
+  it('a full store refuses a new list: the write fails and the list stored before stays', async () => {
+    const storage = useFullPreferenceStore();
+    storage.items.set(`pref:${KEY}`, '["1001"]');
+    await expect(CheckCacheUtil.setStringList(KEY, ['1001', '1002'])).rejects.toThrow(/quota/);
+    expect(await CheckCacheUtil.getStringList(KEY)).toEqual(['1001']);
+  });
+
+  it('an update reads and writes in one step: two started together both land, and a failed write undoes the step', async () => {
+    const keys = ['owner', KEY];
+    const add = (item: string) =>
+      CheckCacheUtil.updateStringLists(keys, ([owner, list]) => [owner.length ? null : ['me'], [...list, item]]);
+    await Promise.all([add('a'), add('b')]);
+    expect([await CheckCacheUtil.getStringList('owner'), await CheckCacheUtil.getStringList(KEY)]).toEqual([['me'], ['a', 'b']]);
+
+    // the owner is written, then the list fails: the owner gets its old value back (an absent one goes again)
+    const backend = new MemoryPreferenceBackend();
+    backend.write(KEY, ['kept']);
+    backend.write = function write(key, value) {
+      if (key === KEY) throw new Error('store full');
+      MemoryPreferenceBackend.prototype.write.call(this, key, value);
+    };
+    setPreferenceBackend(backend);
+    await expect(CheckCacheUtil.updateStringLists(keys, () => [['me'], ['lost']])).rejects.toThrow('store full');
+    expect([backend.read('owner'), backend.read(KEY)]).toEqual([undefined, ['kept']]);
+    backend.values.set('owner', ['other']);
+    await expect(CheckCacheUtil.updateStringLists(keys, () => [['me'], ['lost']])).rejects.toThrow('store full');
+    expect([backend.read('owner'), backend.read(KEY)]).toEqual([['other'], ['kept']]);
   });
 
   it('JSON text: insertion order kept, big ids exact, "" gives null, other non-JSON throws', () => {

@@ -5,6 +5,7 @@ import { VRLDropdownMenuController } from '@/foundation_widgets/components/dropm
 import { showCustomIosStyleDialog, showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
 import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
 import { NativeNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibility';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import searchIcon from '@/assets/images/icon_search.png';
@@ -75,8 +76,9 @@ export function StorePurchaseNewPage(props: StorePurchaseNewPageProps): ReactNod
   useEffect(() => {
     live.current = true;
     const reorder = props.requireNoGoods;
-    if (reorder && Object.keys(reorder).length > 0) logic.refreshCacheWhenFromDetail(reorder as JsonObject);
-    else void logic.fetchCache().then(() => live.current && redraw());
+    const drafted =
+      reorder && Object.keys(reorder).length > 0 ? logic.refreshCacheWhenFromDetail(reorder as JsonObject) : logic.fetchCache();
+    void drafted.then(() => live.current && redraw());
     if (!logic.hasLoaded) {
       void withLoading(
         () =>
@@ -93,6 +95,9 @@ export function StorePurchaseNewPage(props: StorePurchaseNewPageProps): ReactNod
     // the page's parts live as long as the page
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // back on top (another container or the goods search may have changed the stored draft): the draft as stored
+  const reloadDraft = () => void logic.reloadDraft().then(() => live.current && redraw());
+  usePageVisibility(reloadDraft);
 
   const close = () => NativeNavigator.pop(navigator, {});
   // a picture's page, the search page, the filter sheet, each bottom dialog and the submit run once while on their way
@@ -139,7 +144,7 @@ export function StorePurchaseNewPage(props: StorePurchaseNewPageProps): ReactNod
           authList={authList}
           requireNoGoods={props.requireNoGoods}
           onPreview={preview}
-          onBack={() => void logic.reloadDraft().then(() => live.current && redraw())}
+          onBack={reloadDraft}
         />,
         navigator,
       );

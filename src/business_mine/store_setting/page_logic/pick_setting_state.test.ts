@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
 import { SharePreferencesUtils } from '@/foundation_tools/utils/share_preferences_utils';
+import { useFullPreferenceStore } from '@/testing/full_storage';
 import { CHANNEL_ORDER_PICK_SETTING_PAGE, PickSettingState } from './pick_setting_state';
 
 let road: FixtureRoad;
@@ -22,10 +23,9 @@ describe('picking switches', () => {
     const state = new PickSettingState(isNewCombine);
     await state.getMultOrderSortingState();
     expect(state.isOn).toBe(stored === 1);
-    state.saveState();
-    expect(state.value).toBe(sent[0]);
-    await settle();
-    state.saveState();
+    await state.saveState();
+    expect([state.value, await SharePreferencesUtils.getInt(key)]).toEqual([sent[0], sent[0]]);
+    await state.saveState();
     await settle();
     expect(await SharePreferencesUtils.getInt(key)).toBe(sent[1]);
     expect(road.hostCalls(CHANNEL_ORDER_PICK_SETTING_PAGE)).toEqual(sent.map((args) => ({ method, args })));
@@ -33,8 +33,7 @@ describe('picking switches', () => {
 
   it('the two modes keep separate values', async () => {
     const pack = new PickSettingState(1);
-    pack.saveState();
-    await settle();
+    await pack.saveState();
     const sorting = new PickSettingState(0);
     await sorting.getMultOrderSortingState();
     expect(sorting.isOn).toBe(false);
@@ -43,8 +42,22 @@ describe('picking switches', () => {
   it('a failing host keeps the new value', async () => {
     road.host.setAnswer(`${CHANNEL_ORDER_PICK_SETTING_PAGE}.sortingSwitchDataPoint`, { error: 'gone' });
     const state = new PickSettingState(0);
-    state.saveState();
+    await state.saveState();
     await settle();
     expect(state.isOn).toBe(true);
+  });
+
+  it.each([
+    [1, 'newPackSwitchState'],
+    [0, 'multOrderSortingState'],
+  ])('isNewCombine %s on a full store: the switch stays, "失败" is shown and the host hears nothing', async (isNewCombine, key) => {
+    const storage = useFullPreferenceStore();
+    storage.items.set(`pref:${key}`, '1');
+    const state = new PickSettingState(isNewCombine);
+    await state.getMultOrderSortingState();
+    await state.saveState();
+    await settle();
+    expect([state.isOn, storage.getItem(`pref:${key}`), road.toasts()]).toEqual([true, '1', ['失败']]);
+    expect(road.hostCalls(CHANNEL_ORDER_PICK_SETTING_PAGE)).toEqual([]);
   });
 });

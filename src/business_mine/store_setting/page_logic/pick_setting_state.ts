@@ -1,6 +1,8 @@
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
-import { SharePreferencesUtils } from '@/foundation_tools/utils/share_preferences_utils';
+import { InFlight } from '@/foundation_tools/utils/in_flight';
+import { allStored, SharePreferencesUtils } from '@/foundation_tools/utils/share_preferences_utils';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
 
 export const CHANNEL_ORDER_PICK_SETTING_PAGE = 'channelOrderPickSettingPage';
 
@@ -20,12 +22,13 @@ export const PICK_SWITCHES = {
   },
 } as const;
 
-/** One picking switch, kept in the preferences and reported to the host on every tap. */
+/** One picking switch, kept in the preferences and reported to the host on every tap the store kept. */
 export class PickSettingState extends ChangeNotifier {
   readonly mode: (typeof PICK_SWITCHES)[keyof typeof PICK_SWITCHES];
   /** 1 = on. */
   value = 0;
   private readonly channel = new PageChannel(CHANNEL_ORDER_PICK_SETTING_PAGE);
+  private readonly inFlight = new InFlight();
 
   constructor(isNewCombine: number | bigint | null | undefined) {
     super();
@@ -46,11 +49,21 @@ export class PickSettingState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The tap: the switch flips at once; the store and the host call are not awaited and their failures ignored. */
-  saveState(): void {
-    this.value = this.value === 1 ? 0 : 1;
-    this.notifyListeners();
-    SharePreferencesUtils.setInt(this.mode.key, this.value).catch(() => undefined);
-    void this.channel.invoke(this.mode.method, this.value);
+  /**
+   * The tap: the switch flips once the store has kept the new value, and the host hears it (not awaited, its
+   * failure ignored); a store that cannot keep it (a full one) leaves the switch and the host as they were and
+   * says "失败". A tap while a save is on its way does nothing.
+   */
+  async saveState(): Promise<void> {
+    await this.inFlight.run('save', async () => {
+      const next = this.value === 1 ? 0 : 1;
+      if (!(await allStored(SharePreferencesUtils.setInt(this.mode.key, next)))) {
+        showToast('失败');
+        return;
+      }
+      this.value = next;
+      this.notifyListeners();
+      void this.channel.invoke(this.mode.method, next);
+    });
   }
 }

@@ -66,10 +66,11 @@ export class CategoryCheckPageLogic {
       showToast('请选择');
       return false;
     }
-    void CheckCacheUtil.setStringList(
+    // the choice goes back to the task either way; a store that cannot keep it for the next opening says so
+    CheckCacheUtil.setStringList(
       CATEGORY_ID_CACHE_KEY,
       chosen.map((row) => row.categoryId ?? ''),
-    );
+    ).catch(() => showToast('失败'));
     close();
     EventbusUtil.getInstance().fire(new CheckInfoUpdateEvent(EVENT_SELECT_CATEGORY, this.getSubTitle(), chosen));
     return true;

@@ -82,10 +82,11 @@ export class SelectRelatePersonLogic {
       return false;
     }
     const chosen = this.getSelectList();
-    void CheckCacheUtil.setStringList(
+    // the choice goes back to the task either way; a store that cannot keep it for the next opening says so
+    CheckCacheUtil.setStringList(
       USER_PIN_CACHE_KEY,
       chosen.map((row) => row.userPin ?? ''),
-    );
+    ).catch(() => showToast('失败'));
     close();
     EventbusUtil.getInstance().fire(new CheckInfoUpdateEvent(EVENT_SELECT_PERSON, this.getSubTitle(), chosen));
     return true;

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { EventbusUtil } from '@/foundation_widgets/navigator/event_bus';
 import { settle, FixtureRoad } from '@/testing/fixture_road';
+import { useFullPreferenceStore } from '@/testing/full_storage';
 import { CATEGORY_ID_CACHE_KEY, CheckCacheUtil, USER_PIN_CACHE_KEY } from '../check_cache_utils';
 import { CheckInfoUpdateEvent } from '../models/check_task_models';
 import { CategoryCheckPageModel } from '../page_model/category_check_page_model';
@@ -22,6 +23,42 @@ beforeEach(() => {
 afterEach(() => {
   unsubscribe();
   road.dispose();
+});
+
+describe('a choice the full store cannot keep', () => {
+  it.each([
+    [
+      'categories',
+      CATEGORY_ID_CACHE_KEY,
+      async () => {
+        const model = new CategoryCheckPageModel();
+        await model.logic.queryCategory('ERP10086');
+        model.logic.toggle(2);
+        return model.logic;
+      },
+    ],
+    [
+      'participants',
+      USER_PIN_CACHE_KEY,
+      async () => {
+        const model = new SelectRelatePersonPageModel();
+        model.erpStationNo = 'ERP10086';
+        await model.logic.querySelectRelatePersonList();
+        model.logic.updateSelectStatus(model.personList[0]);
+        model.logic.updateSelectStatus(model.personList[2]);
+        return model.logic;
+      },
+    ],
+  ])('%s: still handed back, the cache keeps the choice before, and "失败" is shown', async (_name, key, chosen) => {
+    const storage = useFullPreferenceStore();
+    storage.items.set(`pref:${key}`, '["earlier"]');
+    const logic = await chosen();
+    let closed = false;
+    expect(logic.confirm(() => (closed = true))).toBe(true);
+    await settle(3);
+    expect([closed, events.length, road.toasts()]).toEqual([true, 1, ['失败']]);
+    expect(await CheckCacheUtil.getStringList(key)).toEqual(['earlier']);
+  });
 });
 
 describe('categories', () => {

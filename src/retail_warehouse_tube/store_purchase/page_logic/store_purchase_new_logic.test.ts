@@ -2,11 +2,12 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { noMoreAfter } from './purchase_page_merge';
 import { PURCHASE_DRAFT_KEY } from '@/foundation_tools/utils/share_preferences_utils';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
+import { useFullPreferenceStore } from '@/testing/full_storage';
 import { storePurchase } from '../../../../devhost/gateway/features';
 import { OPERATE_PATH } from '../api/store_purchase_api';
 import { GOODS_QUERY_PATH, MODE_BROWSE, MODE_SEARCH } from '../api/purchase_new_api';
 import { PurchaseFilterQueryType as Q } from '../models/purchase_filter_query_type';
-import { StorePurchaseFilter, StorePurchaseNewListModel } from '../models/purchase_new_models';
+import { CachePurchaseModel, StorePurchaseFilter, StorePurchaseNewListModel } from '../models/purchase_new_models';
 import { PURCHASE_DRAFT_STORE_KEY, StorePurchaseNewLogic } from './store_purchase_new_logic';
 
 let road: FixtureRoad;
@@ -335,6 +336,70 @@ describe('the draft', () => {
     const outside = new StorePurchaseNewListModel({ goodsId: 'G9', supplierNo: 'SUP001' });
     const noId = new StorePurchaseNewListModel({ goodsId: null });
     expect([l.joinRow(outside).inDraft, outside.supplierNo, l.joinRow(noId).inDraft]).toEqual([false, null, false]);
+  });
+});
+
+describe('the draft shared by two pages', () => {
+  const ids = (l: StorePurchaseNewLogic) => l.getGoodsIdList();
+  const storedIds = () => (stored() ?? []).map((t) => (JSON.parse(t) as { goodsId: string }).goodsId);
+  const unmarked = (goodsId: string) => Object.assign(marked(goodsId, 0), { requireState: 0 });
+
+  it("each page's change lands on the stored draft: no page erases another's lines, a taking-out stays out", async () => {
+    const top = logic();
+    const below = logic();
+    await Promise.all([top.fetchCache(), below.fetchCache()]);
+    await top.updatePurchaseState(marked('A', 30));
+    // the page below never read A, and keeps it when it marks B
+    await below.updatePurchaseState(marked('B', 2));
+    expect([storedIds(), ids(below)]).toEqual([
+      ['A', 'B'],
+      ['A', 'B'],
+    ]);
+    // the top page still shows only A; it takes A out, then marks C: B stays and A does not come back
+    expect(await top.takeOutRow(new StorePurchaseNewListModel({ goodsId: 'A' }))).toBe(true);
+    await top.updatePurchaseState(marked('C', 1));
+    expect([storedIds(), ids(top)]).toEqual([
+      ['B', 'C'],
+      ['B', 'C'],
+    ]);
+    // the page below, which still shows A, changes B's quantity: A stays out
+    await below.updatePurchaseState(marked('B', 5));
+    expect(storedIds()).toEqual(['C', 'B']);
+    // coming back to the top it reads what the others did
+    await below.reloadDraft();
+    expect(ids(below)).toEqual(['C', 'B']);
+  });
+
+  it('changes of both pages started in the same moment both land', async () => {
+    const one = logic();
+    const two = logic();
+    void one.updatePurchaseState(marked('A', 1));
+    void two.updatePurchaseState(marked('B', 1));
+    void two.takeOutRow(new StorePurchaseNewListModel({ goodsId: 'A' }));
+    void one.updatePurchaseState(marked('C', 1));
+    await settle();
+    expect([storedIds(), ids(one), ids(two)]).toEqual([['B', 'C'], ['B', 'C'], ['B']]);
+  });
+
+  it('a full store keeps the stored draft, says "失败" and shows the draft it kept', async () => {
+    const first = marked('A', 30);
+    const texts = [JSON.stringify(CachePurchaseModel.ofRow(first).toJson())];
+    const storage = useFullPreferenceStore();
+    storage.items.set(`pref:${PURCHASE_DRAFT_KEY}`, JSON.stringify(texts));
+    storage.items.set(`pref:${PURCHASE_DRAFT_STORE_KEY}`, '["ERP0001"]');
+    const l = logic();
+    await l.fetchCache();
+    const row = new StorePurchaseNewListModel({ goodsId: 'B', upc: '111' });
+    const detail = marked('B', 4, { upc: '222' });
+    expect(await l.markRow(row, detail)).toBe(false);
+    expect([ids(l), row.requireState, row.upc, road.toasts()]).toEqual([['A'], null, '111', ['失败']]);
+    // taking A out cannot be stored either: A stays
+    expect(await l.updatePurchaseState(unmarked('A'))).toBe(false);
+    expect(ids(l)).toEqual(['A']);
+    const again = logic();
+    await again.fetchCache();
+    expect(ids(again)).toEqual(['A']);
+    expect(storage.getItem(`pref:${PURCHASE_DRAFT_KEY}`)).toBe(JSON.stringify(texts));
   });
 });
 

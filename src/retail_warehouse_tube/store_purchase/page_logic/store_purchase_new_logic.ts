@@ -1,4 +1,5 @@
 import type { JsonObject } from '@/foundation_tools/json/field_codec';
+import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { PURCHASE_DRAFT_KEY } from '@/foundation_tools/utils/share_preferences_utils';
 import { CheckCacheUtil } from '../../check_goods_manager';
 import { goodsQueryBody, MODE_BROWSE, queryGoods } from '../api/purchase_new_api';
@@ -30,6 +31,39 @@ function draftLineOf(value: unknown): CachePurchaseModel | null {
   }
 }
 
+/** The draft lines of stored texts, in order; texts that are not a draft line are skipped. */
+function draftLinesOf(texts: readonly string[]): CachePurchaseModel[] {
+  const lines: CachePurchaseModel[] = [];
+  for (const text of texts) {
+    let value: unknown;
+    try {
+      value = CheckCacheUtil.string2Json(text);
+    } catch {
+      continue;
+    }
+    const line = draftLineOf(value);
+    if (line) lines.push(line);
+  }
+  return lines;
+}
+
+/** The texts a draft is stored as, one per line in order, without empty ones. */
+function draftTextsOf(lines: readonly CachePurchaseModel[]): string[] {
+  return lines.map((line) => CheckCacheUtil.json2String(line.toJson())).filter((t) => t !== '');
+}
+
+/** The draft with one goods item's line changed: its (last) line leaves, and `line` comes in at the end. */
+function withLine(lines: readonly CachePurchaseModel[], goodsId: string, line: CachePurchaseModel | null): CachePurchaseModel[] {
+  const next = [...lines];
+  let at = -1;
+  next.forEach((l, i) => {
+    if ((l.goodsId ?? '') === goodsId) at = i;
+  });
+  if (at >= 0) next.splice(at, 1);
+  if (line) next.push(line);
+  return next;
+}
+
 /** A goods page with the total of goods the query finds. */
 type GoodsPageReply = PageReply<StorePurchaseNewListModel> & { totalCount: number };
 
@@ -58,7 +92,10 @@ function pageEndOf(outcome: PageOutcome<unknown>): PageEnd {
 
 /**
  * The goods query, the draft and the submit of a new requisition. The draft is kept in the preference store
- * as one JSON text per line; every write replaces the whole list and writes land in the order they started.
+ * as one JSON text per line, shared by every page that drafts (another container, the goods search): a change
+ * of one goods item is made on the stored draft as it is then, so that the lines other pages stored stay, and
+ * `cacheList` becomes what the store holds afterwards. A change the store could not keep is told ("失败") and
+ * leaves the stored draft, and the lines shown, as they were.
  */
 export class StorePurchaseNewLogic extends BaseStorePurchasePageLogic {
   readonly pageSize = 20;
@@ -97,6 +134,8 @@ export class StorePurchaseNewLogic extends BaseStorePurchasePageLogic {
   readonly paged: PagedQuery<StorePurchaseNewListModel, GoodsPageReply, StorePurchaseNewResult>;
   private store: string | null = null;
   private mode = MODE_BROWSE;
+  /** Counts the draft's reads and changes: only the latest one started sets `cacheList` when it ends. */
+  private draftTicket = 0;
 
   constructor(erpStationNo: string | null = null) {
     super();
@@ -176,13 +215,13 @@ export class StorePurchaseNewLogic extends BaseStorePurchasePageLogic {
     this.sheetFilter = null;
     this.purchaseFilter = null;
     void this.removeCache();
-    this.cacheList.length = 0;
+    this.keepDraft(++this.draftTicket, []);
   }
 
-  /** The draft read again from the store (another page may have changed it). */
-  reloadDraft(): Promise<void> {
-    this.cacheList.length = 0;
-    return this.fetchCache();
+  /** The draft read again from the store (another page may have changed it); it replaces the lines once read. */
+  async reloadDraft(): Promise<void> {
+    const ticket = ++this.draftTicket;
+    this.keepDraft(ticket, await this.readDraft());
   }
 
   /** Empties the rows (a cleared search field); answers on their way are dropped. */
@@ -242,32 +281,36 @@ export class StorePurchaseNewLogic extends BaseStorePurchasePageLogic {
     return this.cacheList.length < DRAFT_LIMIT;
   }
 
-  /** Brings the draft in line with one goods row: its line leaves, and comes back at the end while marked. */
-  updatePurchaseState(row: StorePurchaseNewListModel): void {
+  /**
+   * Brings the draft in line with one goods row: its line leaves, and comes back at the end while marked;
+   * whether the store kept it.
+   */
+  updatePurchaseState(row: StorePurchaseNewListModel): Promise<boolean> {
+    const line = row.requireState === 1 ? CachePurchaseModel.ofRow(row) : null;
     const id = row.goodsId ?? '';
-    let at = -1;
-    this.cacheList.forEach((line, i) => {
-      if ((line.goodsId ?? '') === id) at = i;
-    });
-    if (at >= 0) this.cacheList.splice(at, 1);
-    if (row.requireState === 1) this.cacheList.push(CachePurchaseModel.ofRow(row));
-    this.storeDraft();
+    return this.changeDraft((lines) => withLine(lines, id, line));
   }
 
-  /** A row confirmed in its purchase detail: marked, with the detail's barcode, and its line (the detail's) in the draft. */
-  markRow(row: StorePurchaseNewListModel, detail: StorePurchaseNewListModel): void {
-    row.requireState = 1;
-    row.upc = detail.upc;
-    this.updatePurchaseState(detail);
+  /** A row confirmed in its purchase detail: once stored, marked with the detail's barcode and its line (the detail's). */
+  async markRow(row: StorePurchaseNewListModel, detail: StorePurchaseNewListModel): Promise<boolean> {
+    const stored = await this.updatePurchaseState(detail);
+    if (stored) {
+      row.requireState = 1;
+      row.upc = detail.upc;
+    }
+    return stored;
   }
 
-  /** A row taken out of the draft: unmarked, without quantity, supplier or SKU. */
-  takeOutRow(row: StorePurchaseNewListModel): void {
-    row.requireState = 0;
-    row.requireNum = 0;
-    row.supplierNo = null;
-    row.skuId = null;
-    this.updatePurchaseState(row);
+  /** A row taken out of the draft: once stored, unmarked, without quantity, supplier or SKU. */
+  async takeOutRow(row: StorePurchaseNewListModel): Promise<boolean> {
+    const stored = await this.changeDraft((lines) => withLine(lines, row.goodsId ?? '', null));
+    if (stored) {
+      row.requireState = 0;
+      row.requireNum = 0;
+      row.supplierNo = null;
+      row.skuId = null;
+    }
+    return stored;
   }
 
   /** Submits the draft as a new requisition (operation 1): 0 accepted, 1 refused, 2 failed; null when not sent or expired. */
@@ -294,46 +337,69 @@ export class StorePurchaseNewLogic extends BaseStorePurchasePageLogic {
   }
 
   /**
-   * Appends the stored draft to `cacheList`. A draft kept for another store is removed instead; texts that are
-   * not a draft line are skipped.
+   * Appends the stored draft to `cacheList` (unless a change started meanwhile, which sets it itself). A draft
+   * kept for another store is removed instead; texts that are not a draft line are skipped.
    */
   async fetchCache(): Promise<void> {
+    const ticket = ++this.draftTicket;
+    const lines = await this.readDraft();
+    if (ticket === this.draftTicket) this.cacheList.push(...lines);
+  }
+
+  /**
+   * Replaces the draft by the lines of a requisition ordered again (the envelope of its line list); whether the
+   * store kept it.
+   */
+  refreshCacheWhenFromDetail(map: JsonObject | null | undefined): Promise<boolean> {
+    if (!map) {
+      this.keepDraft(++this.draftTicket, []);
+      return Promise.resolve(true);
+    }
+    const result = (map as Record<string, unknown>).result;
+    const lines = Array.isArray(result) ? result.map(draftLineOf).filter((line) => line !== null) : [];
+    return this.changeDraft(() => lines);
+  }
+
+  /** The stored draft of this store; a draft kept for another store is removed and gives none. */
+  private async readDraft(): Promise<CachePurchaseModel[]> {
     const [owner] = await CheckCacheUtil.getStringList(PURCHASE_DRAFT_STORE_KEY);
     if (owner !== undefined && owner !== (this.erpStationNo ?? '')) {
       await this.removeCache();
-      return;
+      return [];
     }
-    const texts = await CheckCacheUtil.getStringList(PURCHASE_DRAFT_KEY);
-    for (const text of texts) {
-      let value: unknown;
-      try {
-        value = CheckCacheUtil.string2Json(text);
-      } catch {
-        continue;
-      }
-      const line = draftLineOf(value);
-      if (line) this.cacheList.push(line);
-    }
+    return draftLinesOf(await CheckCacheUtil.getStringList(PURCHASE_DRAFT_KEY));
   }
 
-  /** Replaces the draft by the lines of a requisition ordered again (the envelope of its line list). */
-  refreshCacheWhenFromDetail(map: JsonObject | null | undefined): void {
+  /** `cacheList` becomes `lines` when no newer read or change of the draft has started since `ticket`. */
+  private keepDraft(ticket: number, lines: readonly CachePurchaseModel[]): void {
+    if (ticket !== this.draftTicket) return;
     this.cacheList.length = 0;
-    if (!map) return;
-    const result = (map as Record<string, unknown>).result;
-    if (Array.isArray(result)) {
-      for (const item of result) {
-        const line = draftLineOf(item);
-        if (line) this.cacheList.push(line);
-      }
-    }
-    this.storeDraft();
+    this.cacheList.push(...lines);
   }
 
-  /** The draft's texts, in order, replace the stored list; the store it belongs to is written beside it. */
-  private storeDraft(): void {
-    const texts = this.cacheList.map((line) => CheckCacheUtil.json2String(line.toJson())).filter((t) => t !== '');
-    void CheckCacheUtil.setStringList(PURCHASE_DRAFT_STORE_KEY, [this.erpStationNo ?? '']);
-    void CheckCacheUtil.setStringList(PURCHASE_DRAFT_KEY, texts);
+  /**
+   * Makes `change` on the stored draft (a draft of another store counts as none), with the store beside it, in
+   * one step of the store's queue; the lines show the change at once and then what the store holds: the changed
+   * draft, or, when the store could not keep it ("失败"), the draft it kept.
+   */
+  private async changeDraft(change: (lines: readonly CachePurchaseModel[]) => CachePurchaseModel[]): Promise<boolean> {
+    const ticket = ++this.draftTicket;
+    const mine = this.erpStationNo ?? '';
+    let kept: CachePurchaseModel[] = [...this.cacheList];
+    let changed = change(kept);
+    this.keepDraft(ticket, changed);
+    try {
+      await CheckCacheUtil.updateStringLists([PURCHASE_DRAFT_STORE_KEY, PURCHASE_DRAFT_KEY], ([owner, texts]) => {
+        kept = owner.length === 0 || owner[0] === mine ? draftLinesOf(texts) : [];
+        changed = change(kept);
+        return [owner[0] === mine ? null : [mine], draftTextsOf(changed)];
+      });
+    } catch {
+      this.keepDraft(ticket, kept);
+      showToast('失败');
+      return false;
+    }
+    this.keepDraft(ticket, changed);
+    return true;
   }
 }

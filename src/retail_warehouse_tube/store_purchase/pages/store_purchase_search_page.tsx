@@ -3,6 +3,7 @@ import { CommonAppBarWidget } from '@/foundation_widgets/components/app_bar/comm
 import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { useBackInterceptor } from '@/foundation_widgets/back_interceptor/use_back_interceptor';
 import { NativeNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibility';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import navBack from '@/assets/images/icon_nav_back_black.png';
@@ -77,6 +78,8 @@ export function StorePurchaseSearchPage({ erpStationNo, authList, onBack, onPrev
     // the page's parts live as long as the page
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // back on top after another container: the draft as stored, with what that one changed
+  usePageVisibility(() => void logic.reloadDraft().then(() => live.current && redraw()));
   useBackInterceptor(() => {
     onBack();
     return false;

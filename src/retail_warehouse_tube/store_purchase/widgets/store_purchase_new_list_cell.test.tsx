@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { closeAllModals } from '@/foundation_widgets/components/modal/modal_host';
 import { FixtureRoad } from '@/testing/fixture_road';
@@ -50,14 +50,15 @@ describe('the new requisition goods row', () => {
     expect(screen.getByText('690').style.color).toBe('rgb(246, 69, 56)');
   });
 
-  it('a goods item of the draft shows its quantity and barcode from the line; "取消" takes it out at once', () => {
+  it('a goods item of the draft shows its quantity and barcode from the line; "取消" takes it out once stored', async () => {
     const logic = new StorePurchaseNewLogic('ERP0001');
     logic.updatePurchaseState(marked('G1', 6, '6907992100012'));
     const onChange = cell(logic, new StorePurchaseNewListModel({ goodsId: 'G1', upc: '111' }));
     expect(screen.getByText('实际要货数量: 6')).toBeTruthy();
     expect(screen.getByText('0012')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: '取消' }));
-    expect([logic.cacheList.length, onChange.mock.calls]).toEqual([0, [[false]]]);
+    await waitFor(() => expect(onChange.mock.calls).toEqual([[false]]));
+    expect(logic.cacheList.length).toBe(0);
   });
 
   it('two taps on "要货" within 2 s open one sheet, also after the sheet was closed', async () => {

@@ -61,17 +61,11 @@ export function StorePurchaseNewListCell({
         model: row,
         erpStationNo,
         authList,
-        onConfirm: (detail) => {
-          logic.markRow(row, detail);
-          onChange(false);
-        },
+        onConfirm: (detail) => void logic.markRow(row, detail).then(() => onChange(false)),
       }).result;
     });
   };
-  const takeOut = () => {
-    logic.takeOutRow(row);
-    onChange(false);
-  };
+  const takeOut = () => void logic.takeOutRow(row).then(() => onChange(false));
   return (
     <div data-testid="purchase-new-row" onClick={blurField} className="warehouse-goods-card">
       <Tap
