@@ -35,6 +35,8 @@ test('the standard home: "全部门店", ten rows, a store chosen by its id as a
   await app.getByTestId('station-arrow').click();
   const stores = app.getByTestId('station-row');
   await expect(stores).toHaveText(['全部门店', '演示门店（朝阳店）', '演示门店（海淀店）', '鲜果便利（望京店）', '鲜果便利（亚运村店）']);
+  // the store list's scroll thumb is the delivery homes' grey
+  await expect(app.locator('.kit-scrollbar [data-part="thumb"]')).toHaveCSS('background-color', 'rgb(181, 181, 181)');
   await shoot(page, 'manual-order-home-stores');
   await stores.nth(2).click();
   await expect.poll(async () => (await postsOf(page, LIST)).at(-1)?.body.rqmStationId).toBe(10087);
