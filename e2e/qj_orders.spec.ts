@@ -214,6 +214,24 @@ test('a pickup code scanned on the page is checked and its order shown', async (
   await expect(app.getByText(/^核验成功/)).toHaveCount(0);
 });
 
+for (const size of [
+  { width: 390, height: 844, start: { x: 300, y: 250 } },
+  { width: 360, height: 640, start: { x: 270, y: 250 } },
+  { width: 360, height: 500, start: { x: 270, y: 180 } },
+]) {
+  test(`at ${size.width}×${size.height} the self-pickup scan button starts 90 in from the screen's width, ${size.start.y} down`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    const app = await openQJOrders(page);
+    await app.getByRole('tab', { name: /待自提/ }).click();
+    const button = app.getByTestId('scan-button').getByTestId('draggable-widget');
+    await expect(button).toBeVisible();
+    expect(await button.evaluate((el: HTMLElement) => ({ x: el.offsetLeft, y: el.offsetTop }))).toEqual(size.start);
+    if (size.width === 390) await page.screenshot({ path: 'e2e/screenshots/qj-orders-self-pickup-scan.png' });
+  });
+}
+
 test('at the end of the list the last card scrolls clear of the floating delivery button', async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   const app = await openQJOrders(page);
