@@ -73,6 +73,8 @@ test('the ERP edition from "发单" to the send: goods and phone, two channels t
   await expect(goods).toHaveCount(3);
   await expect(goods.first()).toContainText('59.90');
   const phone = app.getByRole('textbox', { name: '用户电话' }).filter({ visible: true });
+  // the phone box, its padding and frame included, is (390 − 40) × 0.55 wide
+  expect((await app.getByTestId('phone-box').filter({ visible: true }).boundingBox())!.width).toBeCloseTo(192.5, 1);
   await phone.fill('');
   await phone.pressSequentially('139a0000-1111,2');
   await expect(phone).toHaveValue('13900001111,2');
