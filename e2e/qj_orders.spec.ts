@@ -171,7 +171,7 @@ faultMatrix({
   retryFirstLoad: (app) => app.getByText('订单数据请求失败，请点击重试').click(),
 });
 
-test('the eye of a door return reveals its pick-up contact; an Android call hands the masked phone to the host with the order list operation', async ({
+test("a door return's eye reveals its pick-up contact; an Android call hands the host the masked phone and the list operation", async ({
   page,
 }) => {
   const app = await openQJOrders(page);

@@ -271,10 +271,11 @@ export function ChatMessageListItem({ message, isIPhoneX, chatCallBack, onPrevie
   };
   // the side's corners and colour; a goods card is white on either side, a picture has no padding or colour
   const bubbleKind = type === 2 ? ' chat-message-list-item-bubble-picture' : type === 4 ? ' chat-message-list-item-bubble-goods' : '';
+  const bubbleSide = own ? 'chat-message-list-item-bubble-own' : 'chat-message-list-item-bubble-other';
   const bubble = (
     <div
       data-testid="chat-bubble"
-      className={`chat-message-list-item-bubble ${own ? 'chat-message-list-item-bubble-own' : 'chat-message-list-item-bubble-other'}${bubbleKind}`}
+      className={`chat-message-list-item-bubble ${bubbleSide}${bubbleKind}`}
       style={type === 2 ? undefined : { maxWidth: screenWidth() - 136 }}
     >
       {content()}
