@@ -27,6 +27,8 @@ test('the home: counts before the stores answer, store choice, tabs, chips that 
   await expect(rows).toHaveCount(5);
   // every store of the stand-in account has its name
   await expect(rows).toHaveText(['全部门店', '演示门店（朝阳店）', '演示门店（海淀店）', '鲜果便利（望京店）', '鲜果便利（亚运村店）']);
+  // the store list's scroll thumb is the delivery homes' grey
+  await expect(app.locator('.kit-scrollbar [data-part="thumb"]')).toHaveCSS('background-color', 'rgb(181, 181, 181)');
   await shoot(page, 'delivery-home-store-panel');
   await rows.filter({ hasText: '演示门店（海淀店）' }).click();
   await expect(rows.first()).toBeHidden();

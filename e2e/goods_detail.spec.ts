@@ -152,7 +152,8 @@ test('a store without a warehouse shows the store total alone; the sale-status p
   const call = (await hostCalls(page)).find((c) => c.method === 'toGoodsSalesSatus');
   expect(call?.args).toEqual({
     channel_list:
-      '[{"channelName":"线上渠道A","channelCode":1,"saleStatus":10},{"channelName":"线上渠道B","channelCode":2,"saleStatus":20},{"channelName":null,"channelCode":9,"saleStatus":10}]',
+      '[{"channelName":"线上渠道A","channelCode":1,"saleStatus":10},{"channelName":"线上渠道B","channelCode":2,"saleStatus":20},' +
+      '{"channelName":null,"channelCode":9,"saleStatus":10}]',
     query_sku_id: '10001',
   });
   // back on the detail, it loads again

@@ -7,7 +7,8 @@ const toasts = (page: Page) => page.evaluate(() => [...window.devHost.toasts]);
 const posted = async (page: Page, functionId: string) =>
   (await gatewayLog(page)).filter((e) => e.functionId === functionId).map((e) => e.body);
 const CHANNELS =
-  '[{"channelName":"线上渠道A","channelCode":1,"saleStatus":10},{"channelName":"线上渠道B","channelCode":2,"saleStatus":20},{"channelCode":9,"saleStatus":10}]';
+  '[{"channelName":"线上渠道A","channelCode":1,"saleStatus":10},{"channelName":"线上渠道B","channelCode":2,"saleStatus":20},' +
+  '{"channelCode":9,"saleStatus":10}]';
 
 async function open(
   page: Page,

@@ -196,6 +196,34 @@ test('a picture from the gallery: permission event, echo, upload, then the send 
   await page.screenshot({ path: 'test-results/im_chat_picture.png' });
 });
 
+test('a picture whose upload failed is drawn at its size when the chat is opened again from the local store', async ({ page }) => {
+  await page.clock.install();
+  const app = await openChat(page);
+  await expect(rows(app)).toHaveCount(20);
+  await page.evaluate(() => window.devHost.gatewaySwitch({ functionId: 'import/uploadImg', mode: 'business', msg: '上传失败' }));
+  await app.getByRole('button', { name: '更多' }).click();
+  await app.getByText('照片', { exact: true }).click();
+  const failed = (chat: FrameLocator) =>
+    rows(chat)
+      .filter({ visible: true })
+      .filter({ has: chat.getByTestId('chat-send-fail') });
+  const picture = (chat: FrameLocator) => failed(chat).getByTestId('chat-bubble').locator('img');
+  await expect(failed(app)).toHaveCount(1);
+  const size = async (chat: FrameLocator) => {
+    const box = (await picture(chat).boundingBox())!;
+    return { width: Math.round(box.width), height: Math.round(box.height) };
+  };
+  await expect.poll(async () => (await size(app)).width).toBeGreaterThan(0);
+  const drawn = await size(app);
+  // the failed copy is stored again a moment after the answer; the chat opened anew reads it from the store
+  await page.clock.fastForward(400);
+  await page.evaluate((args) => window.devHost.openRoute('openPage://plioPage_message_chat', args), { msgGroupInfo: conversation });
+  await expect(app.getByText('顾客王**').filter({ visible: true })).toBeVisible();
+  await expect(failed(app)).toHaveCount(1);
+  await expect.poll(() => size(app)).toEqual(drawn);
+  await page.screenshot({ path: 'test-results/im_chat_stored_failed_picture.png' });
+});
+
 test('a chat too short to fill the view loads older messages when a scroll on it comes to rest', async ({ page }) => {
   const app = await openChatWithPageSize(page, 2);
   await expect(rows(app)).toHaveCount(2);

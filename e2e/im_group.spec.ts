@@ -68,6 +68,38 @@ test('group chat: title, notice strip, a sent text echoed, a refused one not ech
   await page.screenshot({ path: 'test-results/im_group_chat_sent.png' });
 });
 
+for (const size of [
+  { width: 360, height: 640 },
+  { width: 390, height: 844 },
+]) {
+  test(`group chat at ${size.width}×${size.height}: the unfolded notice breaks its lines around the times and numbers`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    const app = await openGroup(page);
+    const notice = app.getByTestId('group-notice');
+    await notice.click();
+    await expect(notice.getByText('收起')).toBeVisible();
+    const lines = notice.locator('.im-chat-notice-lines');
+    await expect(lines).toContainText('21:30');
+    // each number of the notice ("20", "15", "10", "21:30") lies on one line: all its pieces share one top
+    const split = await lines.evaluate((el) => {
+      const text = el.firstChild as Text;
+      const broken: string[] = [];
+      for (const match of text.data.matchAll(/\d+(?::\d+)?/g)) {
+        const range = document.createRange();
+        range.setStart(text, match.index);
+        range.setEnd(text, match.index + match[0].length);
+        if (new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size > 1) broken.push(match[0]);
+      }
+      return { broken, lines: Math.round(el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight)) };
+    });
+    expect(split.broken).toEqual([]);
+    expect(split.lines).toBeGreaterThan(1);
+    await page.screenshot({ path: `test-results/im_group_chat_notice_${size.width}.png` });
+  });
+}
+
 test('group chat: "设置" hands the group to the host; the settings route opens the same page', async ({ page }) => {
   let app = await openGroup(page);
   await app.getByText('设置', { exact: true }).click();

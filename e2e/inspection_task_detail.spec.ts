@@ -304,7 +304,7 @@ test('storage adjustment: unbind a cell, type and scan new ones, confirm, and th
   await expect(app.getByText('整改任务详情', { exact: true })).toBeVisible();
 });
 
-test('storage adjustment: an empty confirm asks for a cell, a refused record still closes the sheet and reloads, a cancel does not', async ({
+test('storage adjustment: an empty confirm asks for a cell, a refused record still closes and reloads, a cancel does not', async ({
   page,
 }) => {
   const app = await openStorageAdjust(page);

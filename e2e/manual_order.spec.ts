@@ -35,6 +35,8 @@ test('the standard home: "全部门店", ten rows, a store chosen by its id as a
   await app.getByTestId('station-arrow').click();
   const stores = app.getByTestId('station-row');
   await expect(stores).toHaveText(['全部门店', '演示门店（朝阳店）', '演示门店（海淀店）', '鲜果便利（望京店）', '鲜果便利（亚运村店）']);
+  // the store list's scroll thumb is the delivery homes' grey
+  await expect(app.locator('.kit-scrollbar [data-part="thumb"]')).toHaveCSS('background-color', 'rgb(181, 181, 181)');
   await shoot(page, 'manual-order-home-stores');
   await stores.nth(2).click();
   await expect.poll(async () => (await postsOf(page, LIST)).at(-1)?.body.rqmStationId).toBe(10087);
@@ -71,6 +73,8 @@ test('the ERP edition from "发单" to the send: goods and phone, two channels t
   await expect(goods).toHaveCount(3);
   await expect(goods.first()).toContainText('59.90');
   const phone = app.getByRole('textbox', { name: '用户电话' }).filter({ visible: true });
+  // the phone box, its padding and frame included, is (390 − 40) × 0.55 wide
+  expect((await app.getByTestId('phone-box').filter({ visible: true }).boundingBox())!.width).toBeCloseTo(192.5, 1);
   await phone.fill('');
   await phone.pressSequentially('139a0000-1111,2');
   await expect(phone).toHaveValue('13900001111,2');

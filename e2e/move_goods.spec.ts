@@ -33,7 +33,7 @@ test('the rights decide the bottom bar: none, the whole-store move alone, both',
   expect((await hostCalls(page)).filter((c) => c.method === 'getRoleAuthList').at(-1)?.args).toEqual(BOTH);
 });
 
-test('the move bar floats over the lists: 151 × 65 on its picture, 35 × 35 icons over size-10 labels; the last task scrolls clear of it', async ({
+test('the move bar over the lists: 151 × 65 on its picture, 35 × 35 icons over size-10 labels; the last task scrolls clear of it', async ({
   page,
 }) => {
   await page.setViewportSize({ width: 390, height: 844 });

@@ -35,7 +35,7 @@ for (const size of [
   { width: 390, height: 844 },
   { width: 360, height: 640 },
 ]) {
-  test(`at ${size.width}×${size.height} the floating buttons start 90 in from the design width, and the reminder strip is the design width wide`, async ({
+  test(`at ${size.width}×${size.height} floating buttons start 90 in from the design width; the reminder strip spans that width`, async ({
     page,
   }) => {
     await page.setViewportSize(size);

@@ -171,7 +171,7 @@ faultMatrix({
   retryFirstLoad: (app) => app.getByText('订单数据请求失败，请点击重试').click(),
 });
 
-test('the eye of a door return reveals its pick-up contact; an Android call hands the masked phone to the host with the order list operation', async ({
+test("a door return's eye reveals its pick-up contact; an Android call hands the host the masked phone and the list operation", async ({
   page,
 }) => {
   const app = await openQJOrders(page);
@@ -213,6 +213,24 @@ test('a pickup code scanned on the page is checked and its order shown', async (
   await app.getByRole('button', { name: '关闭' }).click();
   await expect(app.getByText(/^核验成功/)).toHaveCount(0);
 });
+
+for (const size of [
+  { width: 390, height: 844, start: { x: 300, y: 250 } },
+  { width: 360, height: 640, start: { x: 270, y: 250 } },
+  { width: 360, height: 500, start: { x: 270, y: 180 } },
+]) {
+  test(`at ${size.width}×${size.height} the self-pickup scan button starts 90 in from the screen's width, ${size.start.y} down`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    const app = await openQJOrders(page);
+    await app.getByRole('tab', { name: /待自提/ }).click();
+    const button = app.getByTestId('scan-button').getByTestId('draggable-widget');
+    await expect(button).toBeVisible();
+    expect(await button.evaluate((el: HTMLElement) => ({ x: el.offsetLeft, y: el.offsetTop }))).toEqual(size.start);
+    if (size.width === 390) await page.screenshot({ path: 'e2e/screenshots/qj-orders-self-pickup-scan.png' });
+  });
+}
 
 test('at the end of the list the last card scrolls clear of the floating delivery button', async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });

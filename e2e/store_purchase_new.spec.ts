@@ -302,7 +302,7 @@ test('the quantity is a whole number: a typed, pasted or hardware point or minus
   await expect(rows(app).first()).toContainText('实际要货数量: 12');
 });
 
-test('the goods search row: its search icon, a box with corners of 4, "搜索" at 14 in #333333; a scanned code shows no clear button until the user edits', async ({
+test('the goods search row: search icon, corners of 4, "搜索" at 14 in #333333; a scanned code shows no clear button until an edit', async ({
   page,
 }) => {
   const app = await open(page, NEW, { erpStationNo: 'ERP0001', authList: AUTH });

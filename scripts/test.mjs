@@ -73,7 +73,8 @@ function run(step) {
 }
 
 console.log(
-  `== running side by side: type check, lint, format check, unit and component tests (${unitThreads} threads), browser tests (${workers} workers)`,
+  '== running side by side: type check, lint, format check, ' +
+    `unit and component tests (${unitThreads} threads), browser tests (${workers} workers)`,
 );
 const running = steps.filter((s) => !s.ready).map(run);
 // the browser tests may first install chromium and a font; the other checks are already under way meanwhile

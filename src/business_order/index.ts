@@ -22,7 +22,7 @@ export type { PickPaths } from './order_action/api/order_action_api';
 export { OrderPageModel } from './order/page_model/order_page_model';
 export { OrderPageLogic, type OrderTabSide } from './order/page_logic/order_page_logic';
 export { OrderCellButtonModel } from './order/models/order_list_models';
-export { OrderListLogic, OrderListView, type OrderListAnswer } from './order/page_logic/order_list_logic';
+export { OrderListLogic, OrderListView, scanButtonStart, type OrderListAnswer } from './order/page_logic/order_list_logic';
 export type { AnswerEnvelope, TabPageAnswer } from './common/chip_tab_list';
 export type { OrderCardInput } from './order/page_logic/base_order_logic';
 export { OrderPageState, type PickUpCodeDialogs } from './order/page_logic/order_page_state';

@@ -27,8 +27,10 @@ describe('cue-tone plays', () => {
     await provider.insert({ stationId: '7', cueToneType: 'new', playTimes: '2', operateTime: 't', platform: 'android', additional: 'a' });
     const list = await provider.getTipsSoundList();
     expect(list.map(String)).toEqual([
-      'TipsSoundInfo{id: 1, stationId: null, cueToneType: null, operateTime: null, platform: null, deviceId: null, additional: null, playTimes: null, userPin: null, commutingStatus: null}',
-      'TipsSoundInfo{id: 2, stationId: 7, cueToneType: new, operateTime: t, platform: android, deviceId: null, additional: a, playTimes: 2, userPin: null, commutingStatus: null}',
+      'TipsSoundInfo{id: 1, stationId: null, cueToneType: null, operateTime: null, platform: null, deviceId: null, additional: null, ' +
+        'playTimes: null, userPin: null, commutingStatus: null}',
+      'TipsSoundInfo{id: 2, stationId: 7, cueToneType: new, operateTime: t, platform: android, deviceId: null, additional: a, ' +
+        'playTimes: 2, userPin: null, commutingStatus: null}',
     ]);
   });
 

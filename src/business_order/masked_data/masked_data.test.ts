@@ -39,6 +39,12 @@ describe('reveal', () => {
     expect(r).toMatchObject({ name: '张三', phone: '13800001234', address: '幸福路**号' });
   });
 
+  it('a twin the row lacks goes as null, an empty one as it is', async () => {
+    const r = { ...row(), name_encr_: undefined, phone_encr_: null, address_encr_: '' };
+    await revealMasked(r, ['name', 'phone', 'address'], '/order/getOrderList');
+    expect(road.last.body.encryptVals).toEqual({ name: null, phone: null, address: '' });
+  });
+
   it("plain values reach neither the debug log nor the host's API report", async () => {
     setPlatform('ios');
     try {

@@ -16,8 +16,8 @@ export const twinKey = (key: string): string => `${key}_encr_`;
 
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-/** The decryption request: `encryptVals` maps each wanted field key to its encrypted twin. */
-export function queryDecryptMasking(businessFunctionId: string, encryptVals: Record<string, string>): Promise<Answer<BaseResult>> {
+/** The decryption request: `encryptVals` maps each wanted field key to its encrypted twin (null for none). */
+export function queryDecryptMasking(businessFunctionId: string, encryptVals: Record<string, string | null>): Promise<Answer<BaseResult>> {
   return post(DECRYPT_MASKING_PATH, { businessFunctionId, encryptVals }, BaseResult.fromJson);
 }
 
@@ -28,7 +28,7 @@ export function queryDecryptMasking(businessFunctionId: string, encryptVals: Rec
  */
 export async function queryRealInfo(
   businessFunctionId: string,
-  encryptVals: Record<string, string>,
+  encryptVals: Record<string, string | null>,
 ): Promise<Record<string, unknown> | null> {
   const loaded = await runLoad({ request: () => queryDecryptMasking(businessFunctionId, encryptVals) });
   if (!loaded.ok) return null;
@@ -42,8 +42,8 @@ export function decryptValsOf(result: Record<string, unknown> | null): Record<st
 }
 
 /**
- * Shows the given fields of a model in plain: sends their twins, then puts each plain value
- * that came back in place of its masked value (a missing key keeps the masked one).
+ * Shows the given fields of a model in plain: sends their twins (a twin the model lacks as null), then puts each
+ * plain value that came back in place of its masked value (a missing key keeps the masked one).
  * Resolves true when the back end answered the request with "0" and plain values.
  */
 export async function revealMasked<K extends string>(
@@ -52,10 +52,10 @@ export async function revealMasked<K extends string>(
   businessFunctionId: string,
 ): Promise<boolean> {
   const source = holder as Record<string, unknown>;
-  const encryptVals: Record<string, string> = {};
+  const encryptVals: Record<string, string | null> = {};
   for (const key of keys) {
     const twin = source[twinKey(key)];
-    encryptVals[key] = typeof twin === 'string' ? twin : '';
+    encryptVals[key] = typeof twin === 'string' ? twin : null;
   }
   const result = await queryRealInfo(businessFunctionId, encryptVals);
   // an answer without plain values reveals nothing: the person stays masked and can be asked again

@@ -31,7 +31,7 @@ export function ManualOrderHome({ args }: ManualOrderHomeProps): ReactNode {
 
   const panel = (
     <VQCustomScrollBar
-      thumbColor={Palette.textLight}
+      thumbColor={Palette.scrollThumb}
       builder={() => (
         <div className="manual-order-home-stations">
           {stations.map((station, index) => (

@@ -6,7 +6,8 @@ import { holdPath, shellRoad } from '../testing/shell_road';
 import { CHANNEL_SALES_STATUS, GoodsDetailSalesStatusState, toggledEntry } from './goods_detail_sales_status_state';
 
 const LIST =
-  '[{"channelName":"线上渠道A","channelCode":1,"saleStatus":10},{"channelName":"线上渠道B","channelCode":2,"saleStatus":20},{"channelCode":9,"saleStatus":10}]';
+  '[{"channelName":"线上渠道A","channelCode":1,"saleStatus":10},{"channelName":"线上渠道B","channelCode":2,"saleStatus":20},' +
+  '{"channelCode":9,"saleStatus":10}]';
 let road: FixtureRoad;
 let state: GoodsDetailSalesStatusState;
 const close = vi.fn();

@@ -116,7 +116,7 @@ describe('the store list', () => {
     if (names.length === 0) expect(screen.getByText('暂无数据内容')).toBeInTheDocument();
   });
 
-  it('a choice reports the old store as off work, selects the new one with the body cache, hands the full record to the host and closes on Android', async () => {
+  it('a choice reports the old store off work, picks the new one (body cache), gives the host its record, closes on Android', async () => {
     NetCommonParams.bodyInfoParam = { stationId: 58, stationName: '旧店', userPin: 'pin' };
     const { popRoot } = openPage('home');
     await waitFor(() => expect(rowNames()).toHaveLength(4));
@@ -230,7 +230,7 @@ describe('the store list', () => {
     expect(popRoot).not.toHaveBeenCalled();
   });
 
-  it('a load with no stores shows the empty view but keeps the stores for the search and the count; a failed load keeps the list', async () => {
+  it('a load with no stores shows the empty view, keeps the stores for search and count; a failed load keeps the list', async () => {
     const logic = new StationListLogic('home', { endRefresh: vi.fn(), close: vi.fn() });
     const shown: Array<number | null> = [];
     logic.stream.subscribe((m) => shown.push(m.data.list?.length ?? null));

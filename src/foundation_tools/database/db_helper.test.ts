@@ -92,11 +92,14 @@ describe('a fresh installation', () => {
 });
 
 const OLD_PRINT_ACTION =
-  'CREATE TABLE PrintActionDB (id INTEGER PRIMARY KEY AUTOINCREMENT, orgCode TEXT, stationNo TEXT, orderId TEXT, requestId TEXT, frontOperateTime TEXT, plantform TEXT, printType TEXT, userPin TEXT, deviceId TEXT, action TEXT)';
-const OLD_PRINT_STATUS =
-  "CREATE TABLE PrintStatus (id INTEGER PRIMARY KEY AUTOINCREMENT, orderId TEXT NOT NULL, action TEXT NOT NULL, platform TEXT NOT NULL, time TIMESTAMP DEFAULT (strftime('%Y-%m-%d %H:%M:%f', 'now', 'localtime')))";
-const V3_PRINT_STATUS =
-  "CREATE TABLE PrintStatus (id INTEGER PRIMARY KEY AUTOINCREMENT, orderId TEXT NOT NULL, action TEXT NOT NULL, platform TEXT NOT NULL, time TIMESTAMP DEFAULT (strftime('%Y-%m-%d %H:%M:%f', 'now', 'localtime')), deviceId TEXT)";
+  'CREATE TABLE PrintActionDB (id INTEGER PRIMARY KEY AUTOINCREMENT, orgCode TEXT, stationNo TEXT, orderId TEXT, requestId TEXT, ' +
+  'frontOperateTime TEXT, plantform TEXT, printType TEXT, userPin TEXT, deviceId TEXT, action TEXT)';
+/** The print-state table's columns before the device id came. */
+const PRINT_STATUS_COLUMNS =
+  'id INTEGER PRIMARY KEY AUTOINCREMENT, orderId TEXT NOT NULL, action TEXT NOT NULL, platform TEXT NOT NULL, ' +
+  "time TIMESTAMP DEFAULT (strftime('%Y-%m-%d %H:%M:%f', 'now', 'localtime'))";
+const OLD_PRINT_STATUS = `CREATE TABLE PrintStatus (${PRINT_STATUS_COLUMNS})`;
+const V3_PRINT_STATUS = `CREATE TABLE PrintStatus (${PRINT_STATUS_COLUMNS}, deviceId TEXT)`;
 
 describe('upgrades of an older record database', () => {
   it.each([

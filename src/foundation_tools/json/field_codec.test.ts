@@ -21,7 +21,8 @@ class Item {
 
 describe('field codec', () => {
   const json = parseJson(
-    '{"t":"a","i":3,"big":9007199254740993,"r":1.5,"b":true,"l":["x",null],"m":{"k":1},"item":{"id":1,"name":"n"},"items":[{"id":2}],"n":null}',
+    '{"t":"a","i":3,"big":9007199254740993,"r":1.5,"b":true,"l":["x",null],"m":{"k":1},' +
+      '"item":{"id":1,"name":"n"},"items":[{"id":2}],"n":null}',
   );
 
   it('reads every kind; absent and null give null; big ids stay exact', () => {

@@ -44,7 +44,8 @@ describe('lossless JSON: the fast parse reads what the careful one reads', () =>
     ['a text that starts with U+0000', '{"a":"\\u00001.5","b":2.0}'],
     [
       'texts of many escapes, ending in odd and even runs of backslashes',
-      String.raw`{"odd":"\"\"\"\"\"\"\"\"\"","n":2.0,"even":"\\\\\\\\\\\\\\\\\\\\","id":12345678901234567890,"mixed":"\\\"\\\"\\\"\\\"\\\"","r":[1.0]}`,
+      String.raw`{"odd":"\"\"\"\"\"\"\"\"\"","n":2.0,"even":"\\\\\\\\\\\\\\\\\\\\",` +
+        String.raw`"id":12345678901234567890,"mixed":"\\\"\\\"\\\"\\\"\\\"","r":[1.0]}`,
     ],
     ['a long text of escapes', `{"t":"${'\\"'.repeat(40000)}\\\\","id":12345678901234567890,"q":[2.0]}`],
     ['many values before the numbers to keep', `[${'"x",1,{"k":[]},'.repeat(300)}12345678901234567890,2.0]`],

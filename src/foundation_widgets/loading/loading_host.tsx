@@ -1,5 +1,6 @@
-import type { ReactNode, SyntheticEvent } from 'react';
+import { useLayoutEffect, useRef, type ReactNode, type SyntheticEvent } from 'react';
 import { useNotifier } from '../provider/use_notifier';
+import { standsOnShownPage } from '../navigator/covered_page';
 import { loadingIndicator, type LoadingIndicator } from './loading_indicator';
 import './loading.css';
 
@@ -28,16 +29,44 @@ const swallow = (event: SyntheticEvent) => {
 };
 
 /**
+ * Gives the focus back to the element that had it when the pages turned inert (an inert page drops its focus):
+ * unless it has left the document, its page is covered or inert now, or something else took the focus meanwhile.
+ */
+function giveFocusBack(element: HTMLElement | null): void {
+  if (element === null) return;
+  const active = document.activeElement;
+  if (active !== null && active !== document.body && active !== element) return;
+  if (standsOnShownPage(element)) element.focus({ preventScroll: true });
+}
+
+/**
  * Hosts the global loading indicator above its children (the pages). While it shows, a layer over
  * the whole screen takes every touch and the pages are inert, so they cannot be tapped, scrolled
- * or typed into.
+ * or typed into; the element that had the focus (a search field) has it again once the layer lifts.
  */
 export function LoadingHost({ children, indicator = loadingIndicator }: { children: ReactNode; indicator?: LoadingIndicator }): ReactNode {
   const { phase, style } = useNotifier(indicator);
   const blocking = phase === 'showing' && !style.userInteractions;
+  const pages = useRef<HTMLDivElement>(null);
+  const focused = useRef<HTMLElement | null>(null);
+  // the pages turn inert here rather than by a prop, so that what had the focus is known before it is dropped
+  useLayoutEffect(() => {
+    const box = pages.current;
+    if (box === null) return;
+    if (blocking) {
+      const active = document.activeElement;
+      focused.current = active instanceof HTMLElement && box.contains(active) ? active : null;
+      box.setAttribute('inert', '');
+      return;
+    }
+    box.removeAttribute('inert');
+    const element = focused.current;
+    focused.current = null;
+    giveFocusBack(element);
+  }, [blocking]);
   return (
     <>
-      <div className="loading-pages" inert={blocking}>
+      <div ref={pages} className="loading-pages">
         {children}
       </div>
       {phase !== 'hidden' && (

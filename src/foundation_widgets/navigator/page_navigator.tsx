@@ -2,6 +2,7 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { useNotifier } from '../provider/use_notifier';
 import { ContainerVisibilityContext, PageVisibilityProvider, layerVisibility } from './page_visibility';
+import { COVERED_NAV_PAGE_CLASS } from './covered_page';
 import type { PageLife } from './page_life';
 import './navigator.css';
 
@@ -189,7 +190,7 @@ export function NavigatorHost({ navigator, children }: { navigator: PageNavigato
   useNotifier(navigator);
   // a covered page takes no taps: while a page slides in, a second quick tap would otherwise reach the row below
   const top = navigator.topId;
-  const covered = (id: number) => (id === top ? '' : ' vq-nav-covered');
+  const covered = (id: number) => (id === top ? '' : ` ${COVERED_NAV_PAGE_CLASS}`);
   return (
     <NavigatorContext.Provider value={navigator}>
       <div className="vq-nav-host">

@@ -204,7 +204,7 @@ describe('a windowed list asks for its next page', () => {
     />
   );
 
-  it('once when the end comes into view, and after a failed page not again while the list rests there, however often it redraws', async () => {
+  it('once when the end comes into view; after a failed page not again while the list rests there, however often it redraws', async () => {
     const { onLoadMore, settle } = loads();
     box.content = 2000;
     const { rerender } = render(list(20, onLoadMore));

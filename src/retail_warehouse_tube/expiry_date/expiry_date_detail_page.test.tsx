@@ -28,7 +28,7 @@ const labels = (testId: string) => [...screen.getByTestId(testId).querySelectorA
 const bar = () => [...(screen.queryByTestId('expiry-detail-bar')?.querySelectorAll('[role="button"]') ?? [])].map((e) => e.textContent);
 
 describe('the batch page', () => {
-  it('a batch waiting to be reported: goods, dates with the reminder, quantity with its log link, and its actions in bar order', async () => {
+  it('a batch waiting to be reported: goods, dates with the reminder, quantity with its log link, its actions in bar order', async () => {
     await open(1001);
     expect(screen.getByText('效期详情')).toBeTruthy();
     expect(screen.getByText('距离过期 3 天')).toBeTruthy();

@@ -84,6 +84,8 @@ function Picture({
   const own = message.msgType === 1;
   const radius = own ? '8px 0 8px 8px' : '0 8px 8px 8px';
   const bytes = message.localImage;
+  // an own picture picked on this device and not uploaded yet: drawn from its own bytes
+  const local = own && bytes != null && !message.content;
   const [localUrl, setLocalUrl] = useState<string | null>(null);
   useEffect(() => {
     if (!(bytes instanceof Uint8Array) || message.content) return undefined;
@@ -91,11 +93,13 @@ function Picture({
     setLocalUrl(objectUrl);
     return () => URL.revokeObjectURL(objectUrl);
   }, [bytes, message.content]);
-  // a picture's size is measured once; it stays on the message, so the next view of it draws at once
+  // a picture's size is measured once; it stays on the message, so the next view of it draws at once. A local
+  // picture read back from the chat's store comes without its size: it is measured from its bytes
+  const source = local ? localUrl : url;
   useEffect(() => {
     // on an iPhone X every picture is drawn at 100 by 100
     if (isIPhoneX) message.setImageSize(100, 100);
-    if ((message.imageWidth ?? 0) > 0 || (own && bytes != null && !message.content)) return undefined;
+    if ((message.imageWidth ?? 0) > 0 || source === null) return undefined;
     let live = true;
     const image = new Image();
     image.onload = () => {
@@ -106,14 +110,14 @@ function Picture({
     };
     // a failed load leaves the size unset: the next view of the message tries again
     image.onerror = () => live && setProbe('failed');
-    image.src = url;
+    image.src = source;
     return () => {
       live = false;
     };
-  }, [message, url, isIPhoneX, own, bytes]);
+  }, [message, source, isIPhoneX]);
   const w = isIPhoneX ? 100 : (message.imageWidth ?? 0);
   const h = isIPhoneX ? 100 : (message.imageHeight ?? 0);
-  if (own && bytes != null && !message.content) {
+  if (local) {
     if (message.msgStatus === 40 && localUrl)
       return <img src={localUrl} alt="" style={{ width: w, height: h, objectFit: 'fill', borderRadius: radius }} />;
     return (
@@ -267,10 +271,11 @@ export function ChatMessageListItem({ message, isIPhoneX, chatCallBack, onPrevie
   };
   // the side's corners and colour; a goods card is white on either side, a picture has no padding or colour
   const bubbleKind = type === 2 ? ' chat-message-list-item-bubble-picture' : type === 4 ? ' chat-message-list-item-bubble-goods' : '';
+  const bubbleSide = own ? 'chat-message-list-item-bubble-own' : 'chat-message-list-item-bubble-other';
   const bubble = (
     <div
       data-testid="chat-bubble"
-      className={`chat-message-list-item-bubble ${own ? 'chat-message-list-item-bubble-own' : 'chat-message-list-item-bubble-other'}${bubbleKind}`}
+      className={`chat-message-list-item-bubble ${bubbleSide}${bubbleKind}`}
       style={type === 2 ? undefined : { maxWidth: screenWidth() - 136 }}
     >
       {content()}

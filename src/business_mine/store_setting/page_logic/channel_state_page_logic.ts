@@ -28,8 +28,9 @@ export class ChannelStatePageLogic {
   }
 
   /**
-   * Registers the store ID; true once the back end took it (the sheet stays open after a refusal or a failure). A failed exchange shows its text
-   * too (the action's rule), so that a registration that never reached the back end does not pass in silence.
+   * Registers the store ID; true once the back end took it (the sheet stays open after a refusal or a failure). A failed
+   * exchange shows its text too (the action's rule), so that a registration that never reached the back end does not pass
+   * in silence.
    */
   async startBindingEleChannel(erpStationNo: string | null, thirdShopId: string): Promise<boolean> {
     let registered = false;

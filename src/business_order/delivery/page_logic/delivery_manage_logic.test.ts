@@ -176,7 +176,7 @@ describe('the list of one state', () => {
     expect(road.toasts().at(-1)).toBe('门店已停业');
   });
 
-  it("a failed reload keeps the list, shows the road's text and ends the footer until a pull-down; a failed next page is asked again", async () => {
+  it("a failed reload keeps the list, shows the road's text, ends the footer till a pull-down; a failed next page is retried", async () => {
     road.prefs.write('pageSize', 10);
     const view = await startOn(1);
     const orders = view.logic.orders;

@@ -59,7 +59,7 @@ describe('the search request and paging', () => {
     expect(model.logic.pageNum).toBe(next);
   });
 
-  it('a refusal shows its message and keeps the list; an answer without a page changes nothing; no result list empties a refresh', async () => {
+  it('a refusal shows its message, keeps the list; an answer without a page does nothing; no result list empties a refresh', async () => {
     road.override(PATH, page(1, 20, 2, 2));
     await model.logic.searchOrder(1, '101');
     road.override(PATH, { code: '3', msg: '搜索太频繁', result: null });
@@ -74,7 +74,7 @@ describe('the search request and paging', () => {
     expect(model.orderList).toHaveLength(0);
   });
 
-  it("a failure resolves (so the pull ends) and shows the road's text; the same search keeps its results, a new text leaves none", async () => {
+  it("a failure resolves (the pull ends), shows the road's text; the same search keeps its results, a new text leaves none", async () => {
     road.override(PATH, page(1, 20, 2, 2));
     await model.logic.searchOrder(1, '101');
     road.clearOverrides();

@@ -29,7 +29,7 @@ export function StationDropDown<Cell extends DeliveryCellCore, Buttons>({
   const content =
     stations.length === 0 ? null : (
       <VQCustomScrollBar
-        thumbColor={Palette.textLight}
+        thumbColor={Palette.scrollThumb}
         builder={() => (
           <div className="station-drop-down-box">
             {stations.map((station, index) => (

@@ -282,7 +282,7 @@ describe('masked personal data', () => {
     for (const plain of [o.recipientPhone, o.recipientName, o.recipientAddress]) expect(log).not.toContain(plain);
   });
 
-  it('a door-pickup return reveals the pick-up contact through the refund list; the same order brought back reveals the recipient', async () => {
+  it('a door-pickup return reveals the pick-up contact by the refund list; the same order brought back reveals the recipient', async () => {
     await firstOrder(210);
     await view.logic.selectChip(2); // the chip "待收货" (240)
     const o = view.logic.orders[0];

@@ -58,7 +58,7 @@ describe('paging of one tab', () => {
     expect(view.logic.pageNum).toBe(next);
   });
 
-  it('a transport failure on a pull-up keeps the orders and the page, and says so in the footer; the next pull asks the same page', async () => {
+  it('a lost pull-up keeps the orders and the page, says so in the footer; the next pull asks the same page', async () => {
     await view.refreshListView();
     road.failTransport('order/getOrderList');
     await view.logic.pullUpLoad();

@@ -1,4 +1,6 @@
 import { runOnce } from '@/foundation_widgets/actions/run_once';
+import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
+import type { Offset } from '@/foundation_widgets/components/draggable/draggable_geometry';
 import { CHANNEL_ORDER_PAGE, PageChannel } from '@/foundation_tools/bridge/page_channel';
 import type { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import type { PagedQuery } from '@/foundation_widgets/refresh/paged_query';
@@ -35,6 +37,9 @@ export type OrderListAnswer = TabPageAnswer<AnswerEnvelope, OrdersPage<OrderCell
 
 /** The chip row of a list: which chip is chosen among the list's sub-states. */
 export type ListHeader = ChipHeader<DiffOrderStatusNum>;
+
+/** Where the floating scan button starts on a screen `width` × `height`: 90 in from the right, 250 down (180 under 534). */
+export const scanButtonStart = (width: number, height: number): Offset => ({ x: width - 90, y: height >= 534 ? 250 : 180 });
 
 /**
  * One tab of the order page as the page keeps it: its type and chosen sub-state, the shared
@@ -74,6 +79,11 @@ export class OrderListView extends ChipTabView<OrderListLogic, ListStreamItem, D
   setType(type: number): void {
     this.orderType = type;
     this.logic.orderType = type;
+  }
+
+  /** Where the self-pickup tab's scan button starts: by the design's size, whatever the screen's. */
+  get scanButtonStart(): Offset {
+    return scanButtonStart(ScreenUtils.designWidth, ScreenUtils.designHeight);
   }
 }
 

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { DraggableWidget } from '@/foundation_widgets/components/draggable/draggable_widget';
 import type { OrderCell } from '../models/order_cell';
 import { useTabRows } from '../../common/use_tab_rows';
@@ -40,10 +39,7 @@ export function OrderListViewWidget({ view }: { view: OrderListView }): ReactNod
       </div>
       {view.channelFlag === 'true' && view.orderType === 90 && (
         <div data-testid="scan-button">
-          <DraggableWidget
-            offset={{ x: ScreenUtils.designWidth - 90, y: ScreenUtils.designHeight >= 534 ? 250 : 180 }}
-            onPressed={() => logic.goCaptureActivity()}
-          />
+          <DraggableWidget offset={view.scanButtonStart} onPressed={() => logic.goCaptureActivity()} />
         </div>
       )}
     </div>

@@ -114,7 +114,7 @@ describe('typed searches, rows and paging', () => {
     expect(searches()).toEqual([]);
   });
 
-  it('the answer of a superseded search is dropped; a refused pull-down keeps the goods, a refused new text or type leaves none', async () => {
+  it("a superseded search's answer is dropped; a refused pull-down keeps the goods, a refused new text or type leaves none", async () => {
     const { model, state: s } = open({});
     s.onSearch(0, '蛋黄派');
     s.onSearch(0, '苏打饼干');

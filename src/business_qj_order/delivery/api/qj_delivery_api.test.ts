@@ -37,7 +37,8 @@ const expected: Record<string, Record<string, string>> = {
     'counts of every state': 'os-order/delivery/queryDeliveryOrderNum {"erpStationNo":null}',
     list: 'os-order/delivery/queryDeliveryOrdersByStatus {"deliveryStatus":0,"pageSize":10,"pageNum":3,"erpStationNo":"S1"}',
     search:
-      'os-order/delivery/queryDeliveryOrdersByStatus {"pageNum":1,"pageSize":20,"queryOrderStr":"abc","queryOrderType":2,"erpStationNo":"S1"}',
+      'os-order/delivery/queryDeliveryOrdersByStatus ' +
+      '{"pageNum":1,"pageSize":20,"queryOrderStr":"abc","queryOrderType":2,"erpStationNo":"S1"}',
     'force finish': 'app/delivery/forceFinishDeliveryOrder {"rqmOrderId":7,"erpStationNo":"S1"}',
     'manual cancel': 'app/gw/delivery/manual/manualCancelDelivery {"orderId":7,"channelOrderId":"C9","erpStationNo":"S1","businessId":5}',
     'detail address': 'os-order/delivery/queryMytDeliveryUrl {"erpStationNo":"S1","rqmOrderId":7,"businessId":5}',

@@ -26,7 +26,7 @@ beforeEach(() => {
 afterEach(() => road.dispose());
 
 describe('the dispatch log', () => {
-  it('pages by twenty (or the stored size) and appends the next page; the pull-up after the last page asks nothing and shows the end', async () => {
+  it('pages by twenty (or the stored size), appending each page; a pull-up after the last asks nothing, shows the end', async () => {
     const order = longLog();
     const logic = new DeliveryLogPageLogic({
       erpStationNo: order.erpStationNo as string,

@@ -65,7 +65,7 @@ describe('the manual send-order home', () => {
     },
   );
 
-  it('pages 25 orders as 10, 10 and 5 at ten a page whatever the stored page size; then stops asking, and only that pull-up shows the end', async () => {
+  it('pages 25 orders as 10, 10 and 5 whatever the stored page size; then stops asking, and only that pull-up shows the end', async () => {
     road.prefs.write('pageSize', 30);
     const logic = await started({});
     await logic.loadMore();

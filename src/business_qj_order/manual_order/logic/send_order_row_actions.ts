@@ -62,7 +62,7 @@ export class SendOrderRowActions {
       receiverName: order.receiverName_encr_,
       receiverPhone: order.receiverPhone_encr_,
       receiverAddress: order.receiverAddress_encr_,
-    } as unknown as Record<string, string>;
+    };
     const result = await queryRealInfo(SEND_ORDER_LIST_PATH, encryptVals);
     if (result === null) return false;
     const plain = decryptValsOf(result);

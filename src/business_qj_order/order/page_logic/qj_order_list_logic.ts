@@ -1,12 +1,15 @@
 import {
   OrderListLogic,
   OrderListView,
+  scanButtonStart,
   type OrderActions,
   type OrderCardButton,
   type OrderCardInput,
   type OrderCell,
   type OrderListAnswer,
 } from '@/business_order';
+import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
+import { scaledScreenWidth, type Offset } from '@/foundation_widgets/components/draggable/draggable_geometry';
 import { qjOrderListPath } from '../api/qj_order_api';
 import type { QJOrderPageModel } from '../page_model/qj_order_page_model';
 import { openQJAfterSaleDetail, qjCard, revealQJCustomer } from './qj_card';
@@ -28,6 +31,11 @@ export class QJOrderListView extends OrderListView {
     readonly tabIndex: number,
   ) {
     super(qjPageLogic, qjPageModel, (view) => new QJOrderListLogic(view as QJOrderListView));
+  }
+
+  /** This edition places the scan button by the screen's own size (its width the design's while the screen's is unknown). */
+  override get scanButtonStart(): Offset {
+    return scanButtonStart(scaledScreenWidth('kit'), ScreenUtils.screenHeight);
   }
 }
 

@@ -121,6 +121,16 @@ describe('the card actions', () => {
     expect([row.customerInfoState, row.recipientName, row.recipientPhone]).toEqual([1, '李娜', '13987654321']);
   });
 
+  it('a reveal sends a token the row lacks as null', async () => {
+    const { logic } = list('0');
+    road.override(RISK_LIST_PATH, { code: '0', msg: '', result: { resultList: [{ orderId: 1, recipientPhone_encr_: 'T-PHONE' }] } });
+    await logic.refresh(false);
+    await logic.handleRealInfo(logic.rows[0]);
+    expect(bodies(DECRYPT_PATH).map((b) => b.encryptVals)).toEqual([
+      { recipientName: null, recipientPhone: 'T-PHONE', recipientAddress: null },
+    ]);
+  });
+
   it.each([
     ['android', 0, ['callEncryptPhone'], 0],
     ['ios', 0, ['callPhone'], 1],

@@ -4,7 +4,10 @@ import { Theme } from '@/foundation_widgets/theme/theme';
 import { StringChangeColorWidget } from './string_change_color_widget';
 import './goods_lines_bottom_bar.css';
 
-/** How a bar draws its numbers: a receipt's tabs (small bold count) or the new receipt (bold 18 on 12, a button in the brand's strong blue). */
+/**
+ * How a bar draws its numbers: a receipt's tabs (small bold count) or the new receipt (bold 18 on 12, a button in the
+ * brand's strong blue).
+ */
 export type BottomBarLook = 'detail' | 'new';
 
 const LOOKS: Record<

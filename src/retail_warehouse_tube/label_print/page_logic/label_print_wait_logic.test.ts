@@ -51,7 +51,7 @@ describe('the waiting labels', () => {
     expect([logic.resultList.length, logic.paged.noMore, road.toasts()]).toEqual([rows, noMore, toasts]);
   });
 
-  it('a pull-down lost on the way keeps the labels and ends the list; a pull-up only ends its load: a lost page says nothing and is asked again, the end shows at the next pull-up', async () => {
+  it('a lost pull-down keeps the labels, ends the list; a lost pull-up is silent, asked again; the end shows a pull-up later', async () => {
     const logic = new LabelPrintWaitLogic('S001');
     road.override(WAIT, ({ body }: { body: Record<string, unknown> }) => pageOf(body.pageNo as number, 41));
     await logic.loadAction();

@@ -21,7 +21,10 @@ function detail(requireNo = REJECTED): PurchaseDetailListPageModel {
   return model;
 }
 
-/** A refresh (page 1 again) or a load-more of the goods list; resolves with the list's end as the page reads it (none after an expired login). */
+/**
+ * A refresh (page 1 again) or a load-more of the goods list; resolves with the list's end as the page reads it (none
+ * after an expired login).
+ */
 async function load(model: PurchaseDetailListPageModel, refresh: boolean): Promise<boolean[]> {
   const done: boolean[] = [];
   if (refresh) {
@@ -194,7 +197,7 @@ describe('reading a goods line', () => {
 });
 
 describe('the line operations', () => {
-  it('a deletion sends the line with its id and own quantity as 6, and the fixture drops it; a change sends 7 with the new quantity', async () => {
+  it('a deletion sends the line with its id and quantity as 6, the fixture drops it; a change sends 7 with the new quantity', async () => {
     const model = detail();
     await load(model, true);
     const [first, second] = model.goodsList;

@@ -78,7 +78,7 @@ describe('the new requisition goods row', () => {
     expect(sheets()).toBe(1);
   });
 
-  it('a full draft of 150 lines: a new goods item gets the limit dialog, whose "提交要货" asks to submit; one of the draft opens its sheet', () => {
+  it('a full draft of 150 lines: new goods get the limit dialog, its "提交要货" asks to submit; goods of the draft open their sheet', () => {
     const logic = new StorePurchaseNewLogic('ERP0001');
     for (let i = 0; i < 150; i += 1) logic.updatePurchaseState(marked(`G${i}`, 1));
     const onChange = cell(logic, new StorePurchaseNewListModel({ goodsId: 'NEW' }));

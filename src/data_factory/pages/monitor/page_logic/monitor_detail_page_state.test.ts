@@ -74,7 +74,7 @@ describe('packing with the host', () => {
     expect(pageCalls('printOrder')).toEqual([{ type: '1', taskId: 7001, orderIds: ['O7001'] }]);
   });
 
-  it('an empty host event packs, as does the event "packFinish"; each "packFinish" of the host sends, also while one is on its way', async () => {
+  it('an empty host event packs, as does "packFinish"; each "packFinish" of the host sends, also while one is on its way', async () => {
     await opened(7001);
     await act(async () => {
       road.host.sendEvent(CHANNEL_MONITOR_DETAIL_PAGE, {});

@@ -80,7 +80,7 @@ describe('the task list', () => {
     expect(ids()).toHaveLength(24);
   });
 
-  it('a refusal without page information shows its message, keeps the list and the counts and ends the list; of another state filter it keeps no tasks', async () => {
+  it('a refusal without a page shows its message, keeps list and counts, ends the list; another state filter keeps no tasks', async () => {
     await logic.refreshMonitorData('', false);
     const shown = events.length;
     road.override(PATH, { code: '1', msg: '任务查询失败，请稍后再试' });

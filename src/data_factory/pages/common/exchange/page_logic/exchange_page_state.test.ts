@@ -309,7 +309,7 @@ describe('a failed first page', () => {
 });
 
 describe('selection', () => {
-  it('follows the goods item: kept on the same onlineSkuId after a new first page, cleared otherwise, kept when pages are appended', async () => {
+  it('follows the goods item: kept on its onlineSkuId after a new first page, else cleared; kept when pages are appended', async () => {
     const state = await open('search');
     await searchFor(state, 'ml');
     const cola = state.rows.find((g) => g.skuName === '可口可乐汽水330ml')!;
