@@ -1,5 +1,6 @@
 import { expect, test, type FrameLocator } from '@playwright/test';
 import { HOME, SEARCH, hostCalls, openPage, posts, postsOf, shoot, toasts } from './delivery_pages';
+import { typeMenuOpened } from './helpers';
 
 /**
  * The delivery home and the delivery search of the standard edition on the stand-in host. Each test
@@ -8,6 +9,8 @@ import { HOME, SEARCH, hostCalls, openPage, posts, postsOf, shoot, toasts } from
 
 const cards = (app: FrameLocator) => app.getByTestId('delivery-card');
 const tab = (app: FrameLocator, name: string) => app.getByRole('tab', { name: new RegExp(name) });
+/** How long a finger rests on the screen in a tap. */
+const FINGER_PRESS_MS = 80;
 
 test('the home: counts before the stores answer, store choice, tabs, chips that survive a reload', async ({ page }) => {
   const app = await openPage(page, HOME, { stationNo: 'S1' });
@@ -183,8 +186,10 @@ test('the search: nothing sent on first show, the type chooser, a search and the
   await expect.poll(() => toasts(page)).toContain('请输入订单小号');
 
   await app.getByTestId('search-selector').click();
-  await app.getByRole('button', { name: '终端编号' }).click();
-  await app.getByText('确定', { exact: true }).click();
+  await typeMenuOpened(app);
+  // the menu's rows are pressed as a finger presses them, lifted a moment later: a row that moved meanwhile loses the tap
+  await app.getByRole('button', { name: '终端编号' }).click({ delay: FINGER_PRESS_MS });
+  await app.getByText('确定', { exact: true }).click({ delay: FINGER_PRESS_MS });
   await expect(app.getByText('正向单-终端编号')).toBeVisible();
   const terminal = app.getByPlaceholder('请输入终端编号');
   await terminal.fill('V-000.003');

@@ -1,6 +1,6 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { faultMatrix } from './fault_matrix';
-import { POLL, gatewayLog, hostCalls, openHost } from './helpers';
+import { POLL, gatewayLog, hostCalls, openHost, typeMenuOpened } from './helpers';
 
 const SEARCH = 'openPage://plioPageExchangeGoodsSearch';
 const COMBINE = 'openPage://plioPageCombineExchangeGoodsSearch';
@@ -174,6 +174,7 @@ test('combined pick: the price range, "source" 3 confirmed with its text, sent w
   expect(await posted(page, 'app/combine/pick/queryChangeGoods')).toEqual([]);
 
   await app.getByTestId('search-selector').click();
+  await typeMenuOpened(app);
   await app.getByRole('button', { name: '商品名称' }).click();
   await searchName(app, '牛奶');
   // the milk within the price limit of ￥6.00 (a goods item without a price counts as 0)

@@ -144,9 +144,22 @@ export function gatewayLog(page: Page): Promise<LoggedRequest[]> {
   return page.evaluate(() => window.devHost.gatewayLog() as Promise<LoggedRequest[]>);
 }
 
+/**
+ * Waits until the search bar's type menu, just opened, has slid fully open. While it grows, a row that a tap had to
+ * scroll into the half-open panel moves down again as the growing panel takes that scroll back: a press on one row
+ * could be lifted over another, and the click then falls on neither and chooses nothing.
+ */
+export async function typeMenuOpened(app: FrameLocator): Promise<void> {
+  await expect(app.getByTestId('drop-down-mask')).toBeVisible();
+  await app
+    .getByTestId('drop-down-panel')
+    .evaluate((panel) => Promise.all(panel.getAnimations({ subtree: true }).map((a) => a.finished.catch(() => null))));
+}
+
 /** On the order search: picks the forward orders' "订单编号" field and searches `orderNumber`. */
 export async function searchByOrderNumber(app: FrameLocator, orderNumber: string): Promise<void> {
   await app.getByTestId('search-selector').click();
+  await typeMenuOpened(app);
   await app.getByRole('button', { name: '订单编号' }).click();
   await app.getByRole('button', { name: '确定' }).click();
   await expect(app.getByText('正向单-订单编号')).toBeVisible();

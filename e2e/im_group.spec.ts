@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { startDevHost, type DevHostServer } from '../devhost/server/server';
 import * as imChat from '../devhost/gateway/features/im_chat';
 import * as imGroup from '../devhost/gateway/features/im_group';
-import { hostCalls, openHost, sessionOf } from './helpers';
+import { hostCalls, modalRisen, openHost, sessionOf } from './helpers';
 
 /**
  * The store group chat, the group-notice editor and the invoice dialog of the one-to-one chat on
@@ -116,21 +116,32 @@ test('group chat: "设置" hands the group to the host; the settings route opens
   await expect(app.getByPlaceholder('请输入内容')).toBeVisible();
 });
 
+/** The address the upload answers for the session's first picture: on a picture host that only the stand-in's answers name. */
+const UPLOADED = 'https://img.example.test/receipts/1.jpg';
+/** The uploaded picture as its host serves it, 320 × 240. */
+const SERVED = '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="240"><rect width="320" height="240" fill="#BFD7EA"/></svg>';
+
 test('group chat: a picture from the gallery is uploaded and shown as a picture message', async ({ page }) => {
+  // the picture host answers the uploaded address; a host that does not exist would leave the row empty until the name
+  // look-up gave up (up to seconds on a busy resolver), and then show the default picture of one that failed to load
+  await page.route(UPLOADED, (route) => route.fulfill({ contentType: 'image/svg+xml', body: SERVED }));
   const app = await openGroup(page);
   await app.getByRole('button', { name: '图片' }).click();
-  await expect(app.getByText('相机')).toBeVisible();
-  // the sheet rises for 200 ms before the picture of it
-  await page.waitForTimeout(300);
+  const camera = app.getByText('相机');
+  await expect(camera).toBeVisible();
+  await modalRisen(camera);
   await page.screenshot({ path: 'test-results/im_group_chat_picture_sheet.png' });
   await app.getByText('本地图片').click();
   await expect(app.getByTestId('group-row')).toHaveCount(1);
-  await expect(app.getByTestId('group-row').locator('img').first()).toBeVisible();
+  // the message shows the uploaded picture itself, loaded from its address
+  const picture = app.getByTestId('group-row').getByTestId('chat-picture').locator('img');
+  await expect(picture).toHaveAttribute('src', UPLOADED);
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(320);
   expect(
     session(page)
       .stateOf(imChat)
-      .sent.map((m) => m.contentType),
-  ).toEqual([2]);
+      .sent.map((m) => [m.contentType, m.content]),
+  ).toEqual([[2, UPLOADED]]);
 });
 
 test.describe('a malformed group record shows the error view', () => {

@@ -1,6 +1,6 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { faultMatrix } from './fault_matrix';
-import { gatewayLog, hostCalls, openHost } from './helpers';
+import { gatewayLog, hostCalls, openHost, typeMenuOpened } from './helpers';
 
 const PERMISSION = JSON.stringify({ pickMode: 1, easyModel: false, pickFinishAuth: true, pickGoodsRepository: 1, erpStationNo: 'ERP01' });
 const ROUTE = 'openPage://plioBoostPageSearchOrder';
@@ -20,6 +20,7 @@ async function openSearch(page: Page, platform: 'android' | 'ios' = 'android'): 
 /** Chooses a kind and a type in the drop-down and confirms. */
 async function choose(app: FrameLocator, kind: string, type: string): Promise<void> {
   await app.getByTestId('search-selector').click();
+  await typeMenuOpened(app);
   await app.getByRole('button', { name: kind, exact: true }).click();
   await app.getByRole('button', { name: type, exact: true }).click();
   await app.getByRole('button', { name: '确定' }).click();

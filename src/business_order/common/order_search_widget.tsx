@@ -165,6 +165,7 @@ export function DropDownMenu({
   return (
     <div style={{ position: 'absolute', left: 0, top: 0, width: '100%', zIndex: 10, pointerEvents: open ? 'auto' : 'none' }}>
       <div
+        data-testid="drop-down-panel"
         style={{
           background: Theme.color.white,
           height: open ? menuHeight : 0,
