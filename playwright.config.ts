@@ -34,6 +34,9 @@ export default defineConfig({
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        // the fixtures' pictures on made-up hosts fail at once, as on a device without them, rather than after a
+        // name lookup the machine may take seconds to give up
+        '--host-resolver-rules=MAP *.example.test ~NOTFOUND, MAP *.example.com ~NOTFOUND, MAP *.example ~NOTFOUND',
         ...(asRoot ? ['--no-sandbox'] : []),
       ],
     },
