@@ -131,6 +131,38 @@ test('cards ask the host for the single-goods count or the detail, and the home 
     .toEqual([{ erpStationNo: STORE, orderType: 2, status: 1, orderNo: 'PD20261200002', operateFlag: 1 }]);
 });
 
+test('a bill card is one tap target: its frame and the blank part of its cancel row open the bill, its cancel button does not', async ({
+  page,
+}) => {
+  const app = await openHome(page, { erpStationNo: STORE });
+  const at = async (orderNo: string, where: (box: { x: number; y: number; width: number; height: number }) => { x: number; y: number }) => {
+    const card = cards(app).filter({ hasText: orderNo });
+    await card.scrollIntoViewIfNeeded();
+    const box = (await card.boundingBox())!;
+    const { x, y } = where(box);
+    await page.mouse.click(x, y);
+  };
+  const opened = async () => (await callsOf(page, 'openGoodsCheckDetail')).map((args) => (args as { orderNo: string }).orderNo);
+  // the card's frame, 4 px in from its top left corner
+  await at('PD20261200003', (b) => ({ x: b.x + 4, y: b.y + 4 }));
+  await expect.poll(opened).toEqual(['PD20261200003']);
+  // back from the bill detail the host opened
+  await expect(app.getByText('盘点单详情')).toBeVisible();
+  await page.evaluate(() => window.devHost.back());
+  await expect(app.getByText('盘点单详情')).toHaveCount(0);
+  // the cancel row left of its button
+  await at('PD20261200005', (b) => ({ x: b.x + b.width / 3, y: b.y + b.height - 20 }));
+  await expect.poll(opened).toEqual(['PD20261200003', 'PD20261200005']);
+  await expect(app.getByText('盘点单详情')).toBeVisible();
+  await page.evaluate(() => window.devHost.back());
+  await expect(app.getByText('盘点单详情')).toHaveCount(0);
+  // the button itself asks to cancel and opens nothing
+  await cards(app).filter({ hasText: 'PD20261200003' }).getByRole('button', { name: '取消' }).click();
+  await expect(app.getByText('是否取消盘点单')).toBeVisible();
+  await app.getByRole('alertdialog').getByRole('button', { name: '取消' }).click();
+  expect(await opened()).toEqual(['PD20261200003', 'PD20261200005']);
+});
+
 test('the search type arrow points up only while the type menu is open; a tap on the mask closes both', async ({ page }) => {
   const app = await open(page, SEARCH, { erpStationNo: STORE });
   const label = app.getByRole('button', { name: '搜索类型' });
