@@ -84,6 +84,23 @@ test('home: tabs, the search types by right, a smart search and a scan', async (
     .toEqual([{ erpStationNo: 'ERP0001', authList: ['func_Establish_Warehousing'] }]);
 });
 
+test('home: every scanned code shows in the field, a repeated one over what the clerk typed since', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const app = await openHome(page);
+  const field = app.getByLabel('请输入商品信息/单据编码/发货方');
+  const scan = (code: string) => page.evaluate((c) => window.devHost.sendEvent('channelRetailEnterHouse', { code: c, type: '1' }), code);
+  await expect(app.getByText('RK20240001')).toBeVisible();
+  await scan('RK20240004');
+  await expect(field).toHaveValue('RK20240004');
+  await field.fill('RK2024');
+  const searched = (await posts(page, RECEIPTS)).length;
+  await scan('RK20240004');
+  await expect.poll(async () => (await posts(page, RECEIPTS)).length).toBe(searched + 1);
+  expect((await posts(page, RECEIPTS)).at(-1)).toMatchObject({ commonParamKey: 1, commonParam: 'RK20240004' });
+  await expect(field).toHaveValue('RK20240004');
+  await shot(page, 'enter-home-repeated-scan');
+});
+
 test('home: a date range searches by the two days', async ({ page }) => {
   const app = await openHome(page);
   await expect(app.getByText('RK20240001')).toBeVisible();

@@ -170,6 +170,12 @@ export interface ListPageDescriptor {
   changeIsNewQuery?: boolean;
   /** How many requests of the list's paths its first load sends (each is logged out once by an expired login). */
   firstLoadRequests?: number;
+  /**
+   * The first load's requests go one after the other, the next asked a while after the last (a load when drawn, then
+   * one 300 ms after the page's first showing): each that fails before the next is asked tells its text, while one
+   * that ends in a time-out is overtaken by the next and tells nothing.
+   */
+  firstLoadTellsEach?: boolean;
   /** How many times a pull-to-refresh asks the list, one request after the other (each failed one shows its text). */
   refreshRequests?: number;
   /** The list is emptied before every first page it asks: no fault of a refresh or a change leaves rows. */
@@ -696,10 +702,18 @@ export async function runCell(page: Page, list: ListPageDescriptor, fault: Fault
   // an expired login is answered to no one: the page waits while the host logs out
   if (fault !== 'login') await expectSettled(app, wait);
   else await expect(app.getByText(ERROR_VIEW_TEXT)).toHaveCount(0);
-  const shownTimes = phase === 'refresh' ? (list.refreshRequests ?? 1) : 1;
+  const overtaken = fault === 'timeout' || fault === 'hostSilent';
+  const shownTimes =
+    phase === 'refresh'
+      ? (list.refreshRequests ?? 1)
+      : phase === 'firstLoad' && list.firstLoadTellsEach && !overtaken
+        ? (list.firstLoadRequests ?? 1)
+        : 1;
   const expectedToasts = text === null || failureView ? [] : Array.from({ length: shownTimes }, () => text);
-  if (shownTimes > 1) await expect.poll(() => newToasts(page, toastsBefore), { timeout: wait, ...POLL }).toEqual(expectedToasts);
-  else expect(await newToasts(page, toastsBefore)).toEqual(expectedToasts);
+  if (shownTimes > 1) {
+    await expect.poll(() => newToasts(page, toastsBefore), { timeout: wait, ...POLL }).toEqual(expectedToasts);
+    if (fault !== 'login') await expectSettled(app, wait);
+  } else expect(await newToasts(page, toastsBefore)).toEqual(expectedToasts);
   await expectRows(list, app, rowsAfter(list, fault, phase, before));
   // the end mark after a failed refresh that kept the rows: ended, or as it was
   // (an expired login is answered to no one: the list is left as it was)

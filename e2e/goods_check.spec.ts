@@ -20,12 +20,21 @@ async function open(page: Page, route: string, args: Record<string, unknown>): P
   return app;
 }
 
+/** The home opened: its counts and first-count bills asked when drawn and again 300 ms after its first showing. */
+async function openHome(page: Page, args: Record<string, unknown>): Promise<FrameLocator> {
+  const app = await open(page, HOME, args);
+  await expect.poll(async () => (await posts(page, LIST_PATH)).length).toBe(2);
+  await expect.poll(async () => (await posts(page, COUNT_PATH)).length).toBe(2);
+  await expect(app.getByTestId('loading-layer')).toHaveCount(0);
+  return app;
+}
+
 test.beforeEach(async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
 });
 
 test('the home shows the stages with their numbers, switches tabs and pages up', async ({ page }) => {
-  const app = await open(page, HOME, { erpStationNo: STORE });
+  const app = await openHome(page, { erpStationNo: STORE });
   await expect(app.getByText('创建盘点单')).toBeVisible();
   await expect(app.getByRole('tab')).toHaveText(['初盘中41', '复盘中12', '已完成8']);
   await expect(cards(app).first()).toContainText('PD20261200001');
@@ -42,7 +51,7 @@ test('the home shows the stages with their numbers, switches tabs and pages up',
   }
   await page.mouse.wheel(0, 4000);
   await expect(app.getByText('没有更多数据了').filter({ visible: true })).toBeVisible();
-  expect(await firstCount()).toEqual([1, 2, 3]);
+  expect(await firstCount()).toEqual([1, 1, 2, 3]);
   await expect(cards(app).last()).toContainText('PD20261200041');
 
   await app.getByRole('tab', { name: /复盘中/ }).click();
@@ -52,7 +61,14 @@ test('the home shows the stages with their numbers, switches tabs and pages up',
   await expect(cards(app).first()).toContainText('盘点差异种类: 0种');
   await expect(cards(app).getByRole('button', { name: '取消' })).toHaveCount(0);
   await shot(page, 'goods-check-home-finished');
-  expect((await posts(page, LIST_PATH)).map((b) => b.status)).toEqual([1, 1, 1, 2, 3]);
+  expect((await posts(page, LIST_PATH)).map((b) => [b.status, b.pageNo])).toEqual([
+    [1, 1],
+    [1, 1],
+    [1, 2],
+    [1, 3],
+    [2, 1],
+    [3, 1],
+  ]);
 });
 
 test('the creation bar follows the function code and asks the host for the new task page', async ({ page }) => {
@@ -76,7 +92,7 @@ test('the creation bar follows the function code and asks the host for the new t
 });
 
 test('cancels a bill after the confirmation and the bill leaves the list; a refusal keeps it', async ({ page }) => {
-  const app = await open(page, HOME, { erpStationNo: STORE });
+  const app = await openHome(page, { erpStationNo: STORE });
   const bill = cards(app).filter({ hasText: 'PD20261200001' });
   await bill.getByRole('button', { name: '取消' }).click();
   await expect(app.getByText('是否取消盘点单')).toBeVisible();
@@ -94,7 +110,7 @@ test('cancels a bill after the confirmation and the bill leaves the list; a refu
 });
 
 test('cards ask the host for the single-goods count or the detail, and the home reloads when shown again', async ({ page }) => {
-  const app = await open(page, HOME, { erpStationNo: STORE });
+  const app = await openHome(page, { erpStationNo: STORE });
   await cards(app).filter({ hasText: 'PD20261200001' }).click();
   await expect
     .poll(() => callsOf(page, 'startSingleCheckPage'))
@@ -113,6 +129,38 @@ test('cards ask the host for the single-goods count or the detail, and the home 
   await expect
     .poll(() => callsOf(page, 'openGoodsCheckDetail'))
     .toEqual([{ erpStationNo: STORE, orderType: 2, status: 1, orderNo: 'PD20261200002', operateFlag: 1 }]);
+});
+
+test('a bill card is one tap target: its frame and the blank part of its cancel row open the bill, its cancel button does not', async ({
+  page,
+}) => {
+  const app = await openHome(page, { erpStationNo: STORE });
+  const at = async (orderNo: string, where: (box: { x: number; y: number; width: number; height: number }) => { x: number; y: number }) => {
+    const card = cards(app).filter({ hasText: orderNo });
+    await card.scrollIntoViewIfNeeded();
+    const box = (await card.boundingBox())!;
+    const { x, y } = where(box);
+    await page.mouse.click(x, y);
+  };
+  const opened = async () => (await callsOf(page, 'openGoodsCheckDetail')).map((args) => (args as { orderNo: string }).orderNo);
+  // the card's frame, 4 px in from its top left corner
+  await at('PD20261200003', (b) => ({ x: b.x + 4, y: b.y + 4 }));
+  await expect.poll(opened).toEqual(['PD20261200003']);
+  // back from the bill detail the host opened
+  await expect(app.getByText('盘点单详情')).toBeVisible();
+  await page.evaluate(() => window.devHost.back());
+  await expect(app.getByText('盘点单详情')).toHaveCount(0);
+  // the cancel row left of its button
+  await at('PD20261200005', (b) => ({ x: b.x + b.width / 3, y: b.y + b.height - 20 }));
+  await expect.poll(opened).toEqual(['PD20261200003', 'PD20261200005']);
+  await expect(app.getByText('盘点单详情')).toBeVisible();
+  await page.evaluate(() => window.devHost.back());
+  await expect(app.getByText('盘点单详情')).toHaveCount(0);
+  // the button itself asks to cancel and opens nothing
+  await cards(app).filter({ hasText: 'PD20261200003' }).getByRole('button', { name: '取消' }).click();
+  await expect(app.getByText('是否取消盘点单')).toBeVisible();
+  await app.getByRole('alertdialog').getByRole('button', { name: '取消' }).click();
+  expect(await opened()).toEqual(['PD20261200003', 'PD20261200005']);
 });
 
 test('the search type arrow points up only while the type menu is open; a tap on the mask closes both', async ({ page }) => {

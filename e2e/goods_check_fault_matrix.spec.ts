@@ -1,4 +1,5 @@
-import type { FrameLocator, Page } from '@playwright/test';
+import { expect, type FrameLocator, type Page } from '@playwright/test';
+import { gatewayLog } from './helpers';
 import { faultMatrix, pullToRefresh, type ListOutcomes } from './fault_matrix';
 
 const STORE = { erpStationNo: 'ERP0001' };
@@ -21,6 +22,9 @@ faultMatrix({
   args: STORE,
   paths: [LIST_PATH],
   change: (app) => app.getByRole('tab', { name: /复盘中/ }).click(),
+  // the shown tab's first page is asked when it is drawn and again 300 ms after the page's first showing
+  firstLoadRequests: 2,
+  firstLoadTellsEach: true,
   rows: (app) => app.getByTestId('check-bill-card').filter({ visible: true }),
   refusalKeepsRows: true,
   changeKeepsRows: false,
@@ -49,13 +53,23 @@ faultMatrix({
   changeKeepsRows: false,
 });
 
+/** The first pages of the home's first-count bills the gateway has seen, and their number before the home opened. */
+const homeBills = async (page: Page) =>
+  (await gatewayLog(page)).filter((r) => r.functionId === LIST_PATH && r.body.status === 1 && r.body.pageNo === 1).length;
+let homeBillsBefore = 0;
+
 faultMatrix({
   name: 'stocktaking audit lists',
   route: 'openPage://plioPage_goods_check_homepage',
   args: STORE,
   paths: [LIST_PATH],
-  open: async (app) => {
+  prepare: async (page) => {
+    homeBillsBefore = await homeBills(page);
+  },
+  // the home at rest: its first-count bills asked when drawn and again 300 ms after its first showing
+  open: async (app, page) => {
     await app.getByTestId('check-bill-card').first().waitFor();
+    await expect.poll(() => homeBills(page)).toBe(homeBillsBefore + 2);
   },
   load: (app) => app.getByRole('button', { name: '审核单据' }).click(),
   retryFirstLoad: pull,

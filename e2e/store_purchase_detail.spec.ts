@@ -30,23 +30,35 @@ for (const size of [
   { width: 390, height: 844 },
   { width: 360, height: 640 },
 ]) {
-  test(`at ${size.width}×${size.height} the edit sheet of a rejected line opens at its first row, its count field focused`, async ({
+  test(`at ${size.width}×${size.height} the edit sheet of a rejected line opens with its count field focused and in view`, async ({
     page,
   }) => {
     await page.setViewportSize(size);
     const app = await openDetail(page, 'YH20260026', 20);
     await app.getByRole('button', { name: '修改' }).first().click();
     const sheet = app.getByTestId('purchase-detail-dialog');
-    await expect(sheet.getByText('建议补货数量')).toBeVisible();
-    await expect(sheet.getByRole('textbox', { name: '数量' })).toBeFocused();
-    // the rows' box is scrolled to its top: the first row shows whole
-    const rowsBox = await sheet.evaluate((el) => {
-      const body = el.querySelector<HTMLElement>('.purchase-detail-dialog-body')!;
-      const first = body.firstElementChild!.getBoundingClientRect();
-      return { scrollTop: body.scrollTop, firstShown: first.top >= body.getBoundingClientRect().top - 0.5 };
-    });
-    expect(rowsBox).toEqual({ scrollTop: 0, firstShown: true });
-    await expect(sheet.getByText('订货周期', { exact: true })).toBeInViewport();
+    // the detail has come
+    await expect(sheet.getByText('华北乳业供应链')).toBeVisible();
+    const field = sheet.getByRole('textbox', { name: '数量' });
+    await expect(field).toBeFocused();
+    await expect(field).toBeInViewport();
+    // only the rows' box scrolled to show it: the quantity line stands whole at its bottom, the sheet where it opened
+    const placed = () =>
+      sheet.evaluate((el) => {
+        const rows = el.querySelector<HTMLElement>('.purchase-detail-dialog-body')!;
+        const body = rows.getBoundingClientRect();
+        const whole = (r: DOMRect) => r.top >= body.top - 0.5 && r.bottom <= body.bottom + 0.5;
+        return {
+          lineWhole: whole(rows.lastElementChild!.getBoundingClientRect()),
+          fieldWhole: whole(el.querySelector('input')!.getBoundingClientRect()),
+          sheetAtBottom: Math.abs(el.getBoundingClientRect().bottom - window.innerHeight) < 1,
+        };
+      });
+    // once the sheet has slid in
+    await expect.poll(placed).toEqual({ lineWhole: true, fieldWhole: true, sheetAtBottom: true });
+    await expect(sheet.getByText('要货数量', { exact: true })).toBeInViewport();
+    await expect(sheet.getByText('取消', { exact: true })).toBeInViewport();
+    await shot(page, `store-purchase-edit-sheet-${size.width}`);
   });
 }
 

@@ -115,6 +115,16 @@ describe('selection', () => {
     expect(model.selectedCount).toBe(1);
   });
 
+  it('a row the answer sends marked stays marked and counts; an unmarked one (null) reads false', async () => {
+    const rows = road.stateOf(outStock).rows;
+    rows[3].isCheck = true;
+    rows[4].isCheck = false;
+    await model.logic.getStockWarningProducts(null);
+    expect(model.products.filter((p) => p.isCheck === true).map((p) => Number(p.skuId))).toEqual([Number(rows[3].skuId)]);
+    expect(model.products.every((p) => p.isCheck === true || p.isCheck === false)).toBe(true);
+    expect([model.selectedCount, model.selectedSkuIds.map(Number)]).toEqual([1, [Number(rows[3].skuId)]]);
+  });
+
   it('two rows of one goods id: the id is listed once, both rows count and are sent', async () => {
     await model.logic.getStockWarningProducts('40002');
     expect(ids()).toEqual([40002, 40002]);
@@ -138,17 +148,17 @@ describe('selection', () => {
   });
 
   it.each([
-    ['a refused', () => road.override(LIST, { code: '3', msg: '门店未开通预警', result: null }), '门店未开通预警'],
-    ['a failed', () => road.failTransport(LIST), expect.stringMatching(/^网络繁忙，请稍后再试/)],
+    ['a refused', () => road.override(LIST, { code: '3', msg: '门店未开通预警', result: null }), '门店未开通预警', 'refused'],
+    ['a failed', () => road.failTransport(LIST), expect.stringMatching(/^网络繁忙，请稍后再试/), 'failed'],
   ])(
     '%s load shows its text and leaves no rows: the list is emptied before the post, and nothing is left to order',
-    async (_name, fault, text) => {
+    async (_name, fault, text, end) => {
       await model.logic.getStockWarningProducts(null);
       model.logic.updateCheckedState(model.products[3]);
       fault();
       const load = model.logic.getStockWarningProducts('40003');
       expect(model.products).toEqual([]);
-      expect(await load).toBe('failed');
+      expect(await load).toBe(end);
       await settle();
       expect(road.toasts()).toEqual([text]);
       expect([model.products.length, model.selectedCount]).toEqual([0, 0]);
@@ -244,17 +254,23 @@ describe('the page state', () => {
     stop();
   });
 
+  const failureText = expect.stringMatching(/^网络繁忙，请稍后再试/);
   it.each([
-    ['the filters fail alone: their text is shown', [], 1, 15],
-    ['both fail: the text is shown once', [LIST], 1, 0],
-  ])('%s', async (_name, alsoFailing, toasts, rows) => {
+    ['the filters fail alone: their text is shown', () => {}, [failureText], 15],
+    ['both fail: the text is shown once', () => road.failTransport(LIST), [failureText], 0],
+    [
+      'the list is refused and the filters fail: both texts are shown',
+      () => road.override(LIST, { code: '3', msg: '门店未开通预警', result: null }),
+      ['门店未开通预警', failureText],
+      0,
+    ],
+  ])('%s', async (_name, listFault, toasts, rows) => {
     const { state, stop } = page(false);
     road.failTransport('stockWarn/queryCategorys');
-    for (const path of alsoFailing) road.failTransport(path);
+    listFault();
     await state.onRefresh();
     await settle();
-    expect(road.toasts()).toHaveLength(toasts);
-    expect(road.toasts()[0]).toMatch(/^网络繁忙，请稍后再试/);
+    expect(road.toasts()).toEqual(toasts);
     expect([model.products.length, model.salesLevels.length, state.lastLoadFailed]).toEqual([rows, 0, rows === 0]);
     stop();
   });

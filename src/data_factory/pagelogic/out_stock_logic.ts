@@ -24,8 +24,8 @@ export function stockWarningRequest(model: OutStockPageModel, code: string | nul
   });
 }
 
-/** How a list load ended, so the refresh header can say so. */
-export type LoadEnd = 'done' | 'failed';
+/** How a list load ended, so the refresh header can say so: accepted, refused (its `msg` shown), or the road failed. */
+export type LoadEnd = 'done' | 'refused' | 'failed';
 
 /** The stock-warning list's requests: filters, the list, selection and the creation of replenishment orders. */
 export class OutStockLogic {
@@ -48,11 +48,15 @@ export class OutStockLogic {
     const loaded = await runLoad({ request: () => OutStockApi.getStockWarningProducts(request), loading: false, refusal: 'ifSet' });
     if (!loaded.ok) {
       model.refresh();
-      return 'failed';
+      return loaded.reason === 'refused' ? 'refused' : 'failed';
     }
     const { result } = loaded.value;
     model.products = (result ?? []).filter((row): row is ProductMessageVO => row !== null);
-    for (const row of model.products) row.isCheck = row.skuId !== null && carried.has(String(row.skuId));
+    // a row selected before stays selected; a row the answer sends marked keeps its mark
+    for (const row of model.products) {
+      if (row.skuId !== null && carried.has(String(row.skuId))) row.isCheck = true;
+      row.isCheck ??= false;
+    }
     model.refresh();
     return 'done';
   }

@@ -98,10 +98,10 @@ export class OutStockPageState extends ChangeNotifier {
       await delay(REFRESH_STEP_MS);
       const filters = this.model.salesLevels.length === 0 ? this.logic.queryCategorys() : Promise.resolve(null);
       const end: LoadEnd = await this.logic.getStockWarningProducts(this.model.searchCode);
-      this.lastLoadFailed = end === 'failed';
-      // one failure of the road is told once: the filters' text only when the list was loaded
+      this.lastLoadFailed = end !== 'done';
+      // one failure of the road is told once: the filters' text unless the list's road failed too
       const filtersFailure = await filters;
-      if (filtersFailure !== null && end === 'done') showToast(filtersFailure);
+      if (filtersFailure !== null && end !== 'failed') showToast(filtersFailure);
     } finally {
       this.refreshing = false;
       this.changed();

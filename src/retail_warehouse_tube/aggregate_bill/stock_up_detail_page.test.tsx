@@ -68,3 +68,27 @@ describe('the detail pages', () => {
     expect(screen.getByText(bar)).toBeTruthy();
   });
 });
+
+describe('the sorting detail\'s "释放容器"', () => {
+  const releaseButton = () => screen.getByText('释放容器').closest('button') as HTMLElement;
+
+  it('after a release whose re-query fails is drawn off (grey) and opens no sheet until a query succeeds', async () => {
+    await open('sort');
+    expect(releaseButton()).toHaveAttribute('aria-disabled', 'false');
+    fireEvent.click(releaseButton());
+    await act(() => settle());
+    fireEvent.click(screen.getByRole('checkbox', { name: 'C001' }));
+    road.failTransport('app/os-wms/aggregate/queryContainers');
+    fireEvent.click(screen.getByText('释放'));
+    await act(() => settle());
+    expect(screen.queryByText('释放')).toBeNull();
+    // the header keeps its containers (C002 is still free), yet the button is off
+    expect(screen.getByText('C002')).toBeTruthy();
+    expect(releaseButton()).toHaveAttribute('aria-disabled', 'true');
+    expect(releaseButton()).toHaveStyle({ color: 'var(--vq-color-free-off)' });
+    expect(releaseButton().querySelector('img')?.getAttribute('src')).toMatch(/icon_sub_gray/);
+    fireEvent.click(releaseButton());
+    await act(() => settle());
+    expect(screen.queryByRole('checkbox')).toBeNull();
+  });
+});

@@ -12,10 +12,11 @@ export { HEADER_CLEARED, HEADER_SCAN };
 export interface EnterStoreHouseSeachHeaderPageProps {
   /** (code, text): the current type with the text, or 10000 / 10010 / 10086. */
   onSearch: (code: number, text: string) => void;
-  onChanged?: (code: number, text: string) => void;
+  /** The typed text (current type, text): the owner keeps it in `text`, so that a scan's code replaces it again. */
+  onChanged: (code: number, text: string) => void;
   onTypeTap: () => void;
-  /** The field's text when the owner sets it (a scanned code); the field keeps its own text otherwise. */
-  text?: string;
+  /** The field's text as the owner holds it: what was typed, emptied at 10086, or the code a scan puts there. */
+  text: string;
   /** Empty-search toast, and the date field's placeholder. */
   toastText: string;
   hint: string;
@@ -57,9 +58,9 @@ export function EnterStoreHouseSeachHeaderPage(props: EnterStoreHouseSeachHeader
     arrowUp,
     scanDivider = true,
   } = props;
-  const [controller] = useState(() => new TextEditingController(props.text ?? ''));
+  const [controller] = useState(() => new TextEditingController(props.text));
   useEffect(() => {
-    if (props.text !== undefined) controller.setText(props.text);
+    if (controller.text !== props.text) controller.setText(props.text);
   }, [controller, props.text]);
   return (
     // the gaps are as narrow as keeps the longest hint ("请输入商品信息/单据编码/发货方") whole at 390 wide; narrower, it ends in an ellipsis

@@ -135,6 +135,7 @@ export function EnterStorehouseHomePage({ erpStationNo, authList }: EnterStoreho
       {new CustomAppBar().getNewAppBar('入库管理', { actions: newAction ? [newAction] : [] })}
       <EnterStoreHouseSeachHeaderPage
         text={state.fieldText}
+        onChanged={(_, text) => state.onFieldChanged(text)}
         onSearch={(code, text) => state.onSearchCallback(code, text)}
         onTypeTap={() => state.onTypeTap()}
         toastText={state.emptyToast}

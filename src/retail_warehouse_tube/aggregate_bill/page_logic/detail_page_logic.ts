@@ -187,10 +187,10 @@ export class SortingDetailPageLogic extends DetailPageLogic {
 
   override async queryPackageInfo(): Promise<void> {
     this.hasFreeContainer = false;
-    if (await this.queryContainerInfo()) {
-      this.hasFreeContainer = this.containers.some((c) => c.isFree);
-      this.notifyListeners();
-    }
+    const ok = await this.queryContainerInfo();
+    if (ok) this.hasFreeContainer = this.containers.some((c) => c.isFree);
+    // a failed query redraws too: the button shows itself off while a tap on it does nothing
+    if (this.live) this.notifyListeners();
   }
 
   protected override tabNumberOf(wait: number | null, completed: number | null): TabNumberModel {

@@ -21,7 +21,7 @@ afterEach(() => {
 /** The first-count tab, loaded. */
 async function firstCountTab(): Promise<GoodsCheckListPageModel> {
   const tab = new GoodsCheckListPageModel();
-  tab.start('ERP0001', false);
+  tab.start('ERP0001');
   await settle();
   return tab;
 }

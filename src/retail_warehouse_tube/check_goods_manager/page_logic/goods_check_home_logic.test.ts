@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FixtureRoad } from '@/testing/fixture_road';
+import { loadingIndicator } from '@/foundation_widgets/loading/loading_indicator';
 import { ORDER_COUNT_PATH, ORDER_LIST_PATH } from '../api/goods_check_api';
 import { GoodsCheckHomePageModel } from '../page_model/goods_check_home_page_model';
 import { GoodsCheckListFinishedPageModel } from '../page_model/goods_check_list_finished_page_model';
@@ -27,6 +28,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   road.dispose();
+  loadingIndicator.hide();
   vi.useRealTimers();
 });
 
@@ -41,27 +43,48 @@ describe('the stocktaking home', () => {
     expect(getFunctionCodeIsExist(codes)).toBe(shown);
   });
 
-  it('loads the counts and the shown tab once, 300 ms after it is first shown, and each shown tab on every later show', async () => {
+  it('loads the counts and the shown tab when first drawn (the list under the loading indicator) and again 300 ms later, its first showing', async () => {
     const { home, tabs } = openHome();
-    await tick(299);
-    expect(paths()).toEqual([]);
-    await tick(1);
+    expect(loadingIndicator.showing).toBe(true);
     await tick(50);
     expect(paths().sort()).toEqual(['count', 'list 1']);
     expect(home.tabCounts).toEqual([41, 12, 8]);
-
-    home.logic.showTab(2);
-    await tick(10);
-    expect(paths().filter((p) => p === 'list 3')).toHaveLength(1);
-    home.logic.showTab(2);
-    await tick(10);
-    expect(paths().filter((p) => p === 'list 3')).toHaveLength(1);
-
-    home.logic.onPageShow();
-    await tick(300);
+    expect(tabs[0].resultList).toHaveLength(20);
+    await tick(249);
+    expect(paths()).toHaveLength(2);
+    await tick(1);
     await tick(50);
-    expect(paths().slice(3).sort()).toEqual(['count', 'list 1', 'list 3']);
+    expect(paths().slice(2).sort()).toEqual(['count', 'list 1']);
+    expect(tabs[0].resultList).toHaveLength(20);
+
+    // a tab first drawn later loads once: it heard no page show yet
+    home.logic.showTab(2);
+    await tick(10);
+    expect(paths().filter((p) => p === 'list 3')).toHaveLength(1);
+    home.logic.showTab(2);
+    await tick(400);
+    expect(paths().filter((p) => p === 'list 3')).toHaveLength(1);
+
+    // every later show reloads, 300 ms after it, the counts and each tab drawn so far; two shows reload twice
+    home.logic.onPageShow();
+    home.logic.onPageShow();
+    await tick(299);
+    expect(paths()).toHaveLength(5);
+    await tick(1);
+    await tick(50);
+    expect(paths().slice(5).sort()).toEqual(['count', 'count', 'list 1', 'list 1', 'list 3', 'list 3']);
     expect(tabs[1].isRequested).toBe(false);
+  });
+
+  it('a tab first drawn while the reload of a page show waits loads when drawn and is left out of that reload', async () => {
+    const { home } = openHome();
+    await tick(100);
+    home.logic.showTab(1);
+    await tick(10);
+    expect(paths().filter((p) => p === 'list 2')).toHaveLength(1);
+    await tick(300);
+    expect(paths().filter((p) => p === 'list 1')).toHaveLength(2);
+    expect(paths().filter((p) => p === 'list 2')).toHaveLength(1);
   });
 
   it('lets the last source decide a tab number: counts fill all three, a tab total its own, −1 nothing', async () => {
@@ -90,11 +113,10 @@ describe('the stocktaking home', () => {
     expect(road.toasts()).toEqual([]);
   });
 
-  it('drops what arrives after it was closed', async () => {
+  it('drops what arrives after it was closed, and its page show reloads nothing', async () => {
     const { home, tabs } = openHome();
-    vi.advanceTimersByTime(300);
     home.logic.stop();
-    await tick(50);
+    await tick(400);
     expect(paths().sort()).toEqual(['count', 'list 1']);
     expect(home.tabCounts).toEqual([0, 0, 0]);
     expect(tabs[0].resultList).toEqual([]);

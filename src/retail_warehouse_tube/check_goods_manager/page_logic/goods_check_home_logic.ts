@@ -16,23 +16,18 @@ export function getFunctionCodeIsExist(functionList: readonly unknown[] | null |
 const TAB_COUNT_FIELDS = ['initCount', 'reInventoryCount', 'finishCount'] as const;
 
 /**
- * The stocktaking home's work: the stage counts, the totals the tabs report, and the reload of the counts
- * and every shown tab 300 ms after each page show (the first one included, which is the page's first load).
+ * The stocktaking home's work: the stage counts, the totals the tabs report, and the loads of the counts and of
+ * the tabs: when first drawn, and again 300 ms after each page show (the first one included).
  */
 export class GoodsCheckHomePageLogic {
   erpStationNo = '';
   tabs: readonly GoodsCheckListLogic[] = [];
   private live = false;
-  private showTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly showTimers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(private readonly model: GoodsCheckHomePageModel) {}
 
-  /** A reload of a page show is waiting: a tab drawn now leaves its first page to it. */
-  get reloadPending(): boolean {
-    return this.showTimer !== null;
-  }
-
-  /** The page is on screen with the tab `shownTab`; its first showing reloads like every later one. */
+  /** The page is drawn with the tab `shownTab`: the counts and that tab's first page, then its first page show. */
   start(erpStationNo: string, tabs: readonly GoodsCheckListLogic[], shownTab: number): void {
     this.erpStationNo = erpStationNo;
     this.tabs = tabs;
@@ -40,35 +35,37 @@ export class GoodsCheckHomePageLogic {
     tabs.forEach((tab, index) => {
       tab.totalCallBack = (total) => this.setTabTotal(index, total);
     });
-    this.onPageShow();
+    if (!this.model.isRequested) void this.getCheckOrderCount();
     this.showTab(shownTab);
+    this.onPageShow();
   }
 
   /** A tab comes into view: its first page once (tabs keep their lists while others are shown). */
   showTab(index: number): void {
     if (!this.live) return;
-    this.tabs[index]?.start(this.erpStationNo, this.reloadPending);
+    this.tabs[index]?.start(this.erpStationNo);
   }
 
   stop(): void {
     this.live = false;
-    if (this.showTimer !== null) clearTimeout(this.showTimer);
-    this.showTimer = null;
+    for (const timer of this.showTimers) clearTimeout(timer);
+    this.showTimers.clear();
     for (const tab of this.tabs) {
       tab.totalCallBack = () => {};
       tab.detach();
     }
   }
 
-  /** The page is shown: 300 ms later the counts and the first page of every tab shown so far. */
+  /** The page is shown: 300 ms later the counts and the first page of every tab drawn by now. */
   onPageShow(): void {
-    if (this.showTimer !== null) clearTimeout(this.showTimer);
-    this.showTimer = setTimeout(() => {
-      this.showTimer = null;
+    const drawn = this.tabs.filter((tab) => tab.isRequested);
+    const timer = setTimeout(() => {
+      this.showTimers.delete(timer);
       if (!this.live) return;
       void this.getCheckOrderCount();
-      for (const tab of this.tabs) if (tab.isRequested) void tab.refreshListView();
+      for (const tab of drawn) void tab.refreshListView();
     }, PAGE_SHOW_DELAY_MS);
+    this.showTimers.add(timer);
   }
 
   /** The stage counts; a refusal or a failure changes nothing and shows nothing. */

@@ -19,7 +19,7 @@ const page = (pageNo: number, pageSize: number, totalCount: number | null, rows 
 
 function started<T extends GoodsCheckListLogic>(model: T, totals: number[] = []): T {
   model.totalCallBack = (total) => totals.push(total);
-  model.start('ERP0001', false);
+  model.start('ERP0001');
   return model;
 }
 

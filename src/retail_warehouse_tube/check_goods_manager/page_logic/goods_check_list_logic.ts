@@ -71,13 +71,13 @@ export class GoodsCheckListLogic extends ChangeNotifier {
     return this.paged.noMore;
   }
 
-  /** The tab is drawn for the first time: its first page, unless a page-show reload is about to ask it. */
-  start(erpStationNo: string, reloadPending: boolean): void {
+  /** The tab is drawn: its first page under the loading indicator the first time. */
+  start(erpStationNo: string): void {
     this.erpStationNo = erpStationNo;
     this.live = true;
     if (this.isRequested) return;
     this.isRequested = true;
-    if (!reloadPending) void this.refreshListView();
+    void this.refreshListView();
   }
 
   /** The home is gone: answers on their way change nothing. */

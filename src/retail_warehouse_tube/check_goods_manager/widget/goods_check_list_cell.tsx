@@ -20,13 +20,17 @@ export interface GoodsCheckListCellProps {
 
 const row = TextStyleManager.getTextStyle(Palette.textSecondary, 15);
 
-/** A stocktaking bill as a card of the bill lists and the search. */
+/**
+ * A stocktaking bill as a card of the bill lists and the search. The whole card, its frame and the blank part of
+ * the cancel row included, is one tap target; the cancel button lies over it and takes its own taps.
+ */
 export function GoodsCheckListCell({ model, onTap, onCancel }: GoodsCheckListCellProps): ReactNode {
   const rows = billCardRows(model);
   const orderNo = model.orderNo ?? '-';
+  const cancelHeight = ScreenUtils.getWidth(30);
   return (
     <div data-testid="check-bill-card" className="goods-check-list-cell-box">
-      <Tap block onClick={onTap}>
+      <Tap block onClick={onTap} className="goods-check-list-cell-tap">
         <div className="goods-check-list-cell-row">
           <div style={{ flex: 1, minWidth: 0, ...TextStyleManager.getTextIsBold(Palette.text, 15, 700) }}>
             {Strings.autoLineString(model.orderName ?? '')}
@@ -59,20 +63,17 @@ export function GoodsCheckListCell({ model, onTap, onCancel }: GoodsCheckListCel
           </>
         )}
         <div style={row}>盘点创建时间: {model.createDate ?? ''}</div>
+        {/* the cancel row: the button lies over its right end */}
+        {rows.showCancel && <div style={{ height: cancelHeight }} />}
       </Tap>
       {rows.showCancel && (
-        <div className="goods-check-list-cell-cancel-row">
-          <Tap
-            onClick={(e) => {
-              e.stopPropagation();
-              onCancel?.(model.orderNo);
-            }}
-            className="goods-check-list-cell-cancel"
-            style={{ width: ScreenUtils.getWidth(72), height: ScreenUtils.getWidth(30), borderRadius: ScreenUtils.getWidth(15) }}
-          >
-            取消
-          </Tap>
-        </div>
+        <Tap
+          onClick={() => onCancel?.(model.orderNo)}
+          className="goods-check-list-cell-cancel"
+          style={{ width: ScreenUtils.getWidth(72), height: cancelHeight, borderRadius: ScreenUtils.getWidth(15) }}
+        >
+          取消
+        </Tap>
       )}
     </div>
   );

@@ -89,8 +89,8 @@ export class EnterStorehouseHomeState extends ChangeNotifier {
   beginDate: Date;
   endDate: Date;
   timeText = '';
-  /** The field's text when the page sets it (a scanned code). */
-  fieldText: string | undefined = undefined;
+  /** The search field's text: what was typed, or the code a scan put there. */
+  fieldText = '';
   private readonly channel = new PageChannel(CHANNEL_RETAIL_ENTER_HOUSE);
 
   constructor(
@@ -132,6 +132,12 @@ export class EnterStorehouseHomeState extends ChangeNotifier {
     return this.channel.onEvent((map) => this.handleScanResult(map));
   }
 
+  /** The field's text changed by typing. */
+  onFieldChanged(text: string): void {
+    this.fieldText = text;
+    this.notifyListeners();
+  }
+
   handleScanResult(map: unknown): void {
     const code = homeScanCode(map);
     if (code === null) return;
@@ -150,7 +156,7 @@ export class EnterStorehouseHomeState extends ChangeNotifier {
     }
     this.timePanelShown = false;
     if (code === CODE_CLEARED) {
-      this.fieldText = undefined;
+      this.fieldText = '';
       this.model.searchText = '';
       this.model.paged.reset();
       this.model.refresh();

@@ -79,16 +79,20 @@ describe('collecting goods under cells', () => {
     expect([collected(), road.toasts()]).toEqual([['A-1:[]'], []]);
   });
 
-  it('accepts up to 151 goods; beyond, only a goods already collected, which moves', async () => {
+  it('accepts up to 151 goods; beyond, every further goods brings up the limit dialog, one already collected too, which stays', async () => {
     await run(['A-1', 'B-2']);
     for (const g of goodsOf(MAX_BIND_GOODS)) state.addGoodsAction(g);
     state.addGoodsAction(new GoodsInfo({ goodsId: 'N151' }));
     expect([state.checkProductCount(), limits]).toEqual([151, 0]);
     state.addGoodsAction(new GoodsInfo({ goodsId: 'N152' }));
     expect([state.checkProductCount(), limits]).toEqual([151, 1]);
+    // X0 collected under B-2, scanned again under A-1, then under B-2
     await state.searchAction('A-1');
     state.addGoodsAction(new GoodsInfo({ goodsId: 'X0' }));
-    expect([state.checkProductCount(), limits, state.cells[1].skuList.map((g) => g.goodsId)]).toEqual([151, 1, ['X0']]);
+    await state.searchAction('B-2');
+    state.addGoodsAction(new GoodsInfo({ goodsId: 'X0' }));
+    expect([state.checkProductCount(), limits, state.cells[1].skuList.map((g) => g.goodsId)]).toEqual([151, 3, []]);
+    expect(state.cells[0].skuList.filter((g) => g.goodsId === 'X0')).toHaveLength(1);
   });
 
   it('turns "绑定" grey when the last goods is deleted, the cell staying listed', async () => {

@@ -114,19 +114,19 @@ export class StoragePositionHomeState extends ChangeNotifier {
   }
 
   /**
-   * Puts the goods into the current cell, taking it out of another cell first. Beyond the limit only a goods
-   * already collected is accepted (it adds nothing to the count).
+   * Puts the goods into the current cell, taking it out of another cell first. Once more than the limit is
+   * collected, every further goods brings up the limit dialog, one already collected included (it stays where it is).
    */
   addGoodsAction(goods: GoodsInfo): void {
     if (this.current < 0 || this.current >= this.cells.length) {
       showToast(NO_CELL_TEXT);
       return;
     }
-    const at = this.positionOf(goods);
-    if (this.checkProductCount() > MAX_BIND_GOODS && at === null) {
+    if (this.checkProductCount() > MAX_BIND_GOODS) {
       this.onLimit();
       return;
     }
+    const at = this.positionOf(goods);
     if (at !== null) {
       if (at[0] === this.current) return;
       this.cells[at[0]].skuList.splice(at[1], 1);

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode, type Ref } from 'react';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { CountHandleWidget } from '@/foundation_widgets/components/stepper/count_handle_widget';
 import type { ModalHandle } from '@/foundation_widgets/components/modal/modal_host';
@@ -32,7 +32,17 @@ export interface PurchaseDetailDialogOptions {
 const small = { fontSize: 12, color: Theme.color.textWeak, marginTop: 4, display: 'flex', gap: 10, flexWrap: 'wrap' as const };
 const text = (v: string | number | null | undefined) => (v === null || v === undefined ? '-' : String(v));
 
-function Line({ label, children, onTap }: { label: string; children: ReactNode; onTap?: () => void }): ReactNode {
+function Line({
+  label,
+  children,
+  onTap,
+  ref,
+}: {
+  label: string;
+  children: ReactNode;
+  onTap?: () => void;
+  ref?: Ref<HTMLDivElement>;
+}): ReactNode {
   const body = (
     <>
       <span className="purchase-detail-dialog-text">{label}</span>
@@ -44,8 +54,17 @@ function Line({ label, children, onTap }: { label: string; children: ReactNode; 
       {body}
     </Tap>
   ) : (
-    <div className="purchase-detail-line">{body}</div>
+    <div ref={ref} className="purchase-detail-line">
+      {body}
+    </div>
   );
+}
+
+/** Scrolls the rows' box, and nothing else, so far that `line` stands whole at its bottom. */
+function showInBox(box: HTMLElement | null, line: HTMLElement | null): void {
+  if (!box || !line) return;
+  const below = line.getBoundingClientRect().bottom - box.getBoundingClientRect().bottom;
+  if (below > 0) box.scrollTop += below;
 }
 
 /** The purchase detail of one goods item: figures, supplier, price band, ordering cycles and the quantity. */
@@ -61,6 +80,11 @@ export function PurchaseDetailDialog({ options, handle }: { options: PurchaseDet
     });
   }, [state, handle]);
   const d = state.detail;
+  // the sheet opens with the quantity, what it is opened for, in view: its rows scroll so far, again once the
+  // detail has come (its figures may take more lines above the rows)
+  const rows = useRef<HTMLDivElement>(null);
+  const quantityLine = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => showInBox(rows.current, quantityLine.current), [d]);
   const openSupplier = () => {
     blurField();
     openPurchaseLayerOnce('purchaseSheet:supplier', (h) => (
@@ -168,7 +192,7 @@ export function PurchaseDetailDialog({ options, handle }: { options: PurchaseDet
           <span className="purchase-detail-dialog-min-order">{`最小起订量: ${figureText(d?.purchaseMiniOrderNum)}`}</span>
         </div>
       </div>
-      <div className="purchase-detail-dialog-body">
+      <div ref={rows} className="purchase-detail-dialog-body">
         <Line label="订货周期" onTap={openCycles}>
           <img src={nextArrow} alt="查看订货周期" width={14} height={14} />
         </Line>
@@ -176,7 +200,7 @@ export function PurchaseDetailDialog({ options, handle }: { options: PurchaseDet
         <Line label="期末可售天数">{`${text(d?.endingStockDays)}天`}</Line>
         <Line label="送货天数">{`${text(d?.deliveryDays)}天`}</Line>
         <Line label="建议补货数量">{`${figureText(d?.cpfrNum)}${text(d?.cpfrUnit)}`}</Line>
-        <Line label="要货数量">
+        <Line label="要货数量" ref={quantityLine}>
           <CountHandleWidget
             controller={controller}
             width={120}
