@@ -1,5 +1,6 @@
 import { expect, type FrameLocator } from '@playwright/test';
-import { ALL_FAULTS, FAILED_RELOAD_ENDS, faultMatrix, type Fault, type ListPageDescriptor } from './fault_matrix';
+import { ALL_FAULTS, faultMatrix, type Fault, type ListPageDescriptor } from './fault_matrix';
+import { endsWithoutList } from './stock_list_outcomes';
 
 /**
  * The detail also asks for its tab counts after every load of its lines, from another operation: a host whose
@@ -11,6 +12,8 @@ const ROAD_FAULTS: readonly Fault[] = ALL_FAULTS.filter((f) => f !== 'hostFetchF
 const STORE = { erpStationNo: 'ERP0001', authList: ['func_Purchase_Price', 'func_modify_price'] };
 
 const RECEIPTS = 'os-wms/warehouseIn/pageQueryWarehouseIn';
+// a next page without its list is the last one
+const RECEIPTS_OUTCOMES = endsWithoutList({ pageNo: 2, pageSize: 20, totalCount: 28 });
 const LINES = 'app/os-wms/warehouseIn/pageQueryWarehouseInDetail158';
 const receipts = (app: FrameLocator) => app.getByText(/^RK2024\d{4}$/).filter({ visible: true });
 const goodsCards = (app: FrameLocator) => app.getByTestId('goods-card').filter({ visible: true });
@@ -30,7 +33,7 @@ async function searchLines(app: FrameLocator, text: string): Promise<void> {
 // the waiting tab's 28 receipts take two pages
 faultMatrix({
   name: 'receiving home: receipt tabs',
-  outcomes: FAILED_RELOAD_ENDS,
+  outcomes: RECEIPTS_OUTCOMES,
   route: 'openPage://plioPage_retail_enter_storehouse',
   args: STORE,
   paths: [RECEIPTS],
@@ -44,7 +47,7 @@ faultMatrix({
 // every receipt matches "RK2024": three pages; a search empties the results before it asks
 faultMatrix({
   name: 'receiving home: receipt search',
-  outcomes: FAILED_RELOAD_ENDS,
+  outcomes: RECEIPTS_OUTCOMES,
   route: 'openPage://plioPage_retail_enter_storehouse',
   args: STORE,
   paths: [RECEIPTS],
@@ -63,7 +66,7 @@ const DETAIL: Omit<ListPageDescriptor, 'name' | 'args' | 'change' | 'changeKeeps
   rows: goodsCards,
   refusalKeepsRows: true,
   faults: ROAD_FAULTS,
-  outcomes: FAILED_RELOAD_ENDS,
+  outcomes: endsWithoutList({ dealerType: 1, purchasePriceTotal: 0, productDTOPageBean: { pageNo: 2, pageSize: 20, totalCount: 25 } }),
 };
 
 faultMatrix({

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { gatewayLog, hostCalls, openHost, passTapGuard } from './helpers';
-import { FAILED_RELOAD_ENDS, faultMatrix } from './fault_matrix';
+import { faultMatrix } from './fault_matrix';
+import { endsWithoutList } from './stock_list_outcomes';
 
 const HOME = 'openPage://plioPage_retail_enter_storehouse';
 const WARNING = 'openPage://plioPage_delivery_timeliness_warning_page';
@@ -158,6 +159,11 @@ faultMatrix({
   // the other tab asks the one list for another query: its failed first page leaves none of this tab's receipts
   changeKeepsRows: false,
   changeIsNewQuery: true,
-  // a reload that fails on the way ends the list until a pull-down; the 26 purchase receipts take two pages
-  outcomes: FAILED_RELOAD_ENDS,
+  // a reload that fails on the way ends the list until a pull-down; the 26 purchase receipts take two pages; a next
+  // page without its list is the last one
+  outcomes: endsWithoutList({
+    warehouseInDTOPageBean: { pageNo: 2, pageSize: 20, totalCount: 26 },
+    purchaseOrderCount: 26,
+    transferOrderCount: 3,
+  }),
 });

@@ -1,6 +1,7 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { faultMatrix, type ListOutcomes } from './fault_matrix';
+import { faultMatrix } from './fault_matrix';
 import { gatewayLog, hostCalls, openHost } from './helpers';
+import { endsWithoutList } from './stock_list_outcomes';
 
 const DETAIL = 'openPage://plioPage_store_purchase_detail';
 const LINES = 'app/os-wms/requireGoods/pageQueryRequireGoodsDetail';
@@ -173,11 +174,8 @@ test('the re-order refusal keeps the page; a waiting requisition is cancelled; n
 });
 
 // the rows stay; a first page or pull-down that fails on the way ends the list until the next pull-down; a failed
-// next page is asked again by the next gesture
-const OUTCOMES: ListOutcomes = {
-  refresh: { transport: 'keeps, ends', refusal: 'keeps' },
-  nextPage: { transport: 'notEnded', refusal: 'notEnded' },
-};
+// next page is asked again by the next gesture; a next page without its list is the last one
+const OUTCOMES = endsWithoutList({ pageNo: 2, pageSize: 20, totalCount: 23 });
 const searchLines = async (app: FrameLocator, text: string) => {
   await app.getByPlaceholder('商品名称/商品编码/条形码').fill(text);
   await app.getByRole('button', { name: '搜索', exact: true }).click();

@@ -1,13 +1,11 @@
-import { faultMatrix, type ListOutcomes } from './fault_matrix';
+import { faultMatrix } from './fault_matrix';
+import { endsWithoutList } from './stock_list_outcomes';
 
 const STORE = { erpStationNo: 'ERP0001', authList: ['menu_Warehousing_manageme'] };
 const LIST_PATH = 'app/os-wms/requireGoods/pageQueryRequireGoods';
 // the rows stay; a first page or pull-down that fails on the way ends the list until the next pull-down; a failed
-// next page is asked again by the next gesture
-const OUTCOMES: ListOutcomes = {
-  refresh: { transport: 'keeps, ends', refusal: 'keeps' },
-  nextPage: { transport: 'notEnded', refusal: 'notEnded' },
-};
+// next page is asked again by the next gesture; a next page without its list is the last one
+const OUTCOMES = endsWithoutList({ pageNo: 2, pageSize: 20, totalCount: 30 });
 
 faultMatrix({
   name: 'store purchasing home: state tabs',

@@ -1,6 +1,7 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { faultMatrix } from './fault_matrix';
 import { fillLocalStore, gatewayLog, hostCalls, openHost } from './helpers';
+import { endsWithoutList } from './stock_list_outcomes';
 
 const NEW = 'openPage://plioPage_Store_Purchase_NewCreate';
 const DETAIL = 'openPage://plioPage_store_purchase_detail';
@@ -388,11 +389,8 @@ test('a cancelled requisition ordered again: the new requisition starts with its
 faultMatrix({
   name: 'new requisition: goods list',
   // the rows stay; a first page or pull-down that fails on the way ends the list until the next pull-down; a
-  // failed next page is asked again by the next gesture
-  outcomes: {
-    refresh: { transport: 'keeps, ends', refusal: 'keeps' },
-    nextPage: { transport: 'notEnded', refusal: 'notEnded' },
-  },
+  // failed next page is asked again by the next gesture; a next page without its list is the last one
+  outcomes: endsWithoutList({ pageNo: 2, pageSize: 20, totalCount: 45 }),
   route: NEW,
   args: { erpStationNo: 'ERP0001', authList: AUTH },
   paths: [GOODS],
@@ -408,11 +406,27 @@ faultMatrix({
 });
 
 const searchPage = (app: FrameLocator) => app.getByTestId('purchase-goods-search');
+const searchFor = async (app: FrameLocator, text: string) => {
+  await app.getByPlaceholder('请输入商品名称/条形码').fill(text);
+  await searchPage(app).getByRole('button', { name: '搜索', exact: true }).click();
+};
+// a failed first page keeps the rows and ends the list until a pull-down; a failed next page is asked again by the
+// next pull-up; a next page without its list is the last one
+const SEARCH_OUTCOMES = endsWithoutList({ pageNo: 2, pageSize: 8, totalCount: 20 });
 
 faultMatrix({
   name: 'new requisition: goods search',
-  // a failed first page keeps the rows and ends the list until a pull-down
-  outcomes: { refresh: { transport: 'keeps, ends' } },
+  outcomes: {
+    ...SEARCH_OUTCOMES,
+    nextPage: {
+      ...SEARCH_OUTCOMES.nextPage!,
+      // the 20 goods of "ml", 8 a page: three pages
+      load: async (app, page) => {
+        await page.frame({ url: /app\.html/ })!.evaluate(() => window.localStorage.setItem('pref:pageSize', '8'));
+        await searchFor(app, 'ml');
+      },
+    },
+  },
   route: NEW,
   args: { erpStationNo: 'ERP0001', authList: AUTH },
   paths: [GOODS],
@@ -421,10 +435,7 @@ faultMatrix({
     await app.getByRole('button', { name: '搜索' }).click();
     await searchPage(app).waitFor();
   },
-  load: async (app) => {
-    await app.getByPlaceholder('请输入商品名称/条形码').fill('牛奶');
-    await searchPage(app).getByRole('button', { name: '搜索', exact: true }).click();
-  },
+  load: (app) => searchFor(app, '牛奶'),
   // a scanned code is a new search: the earlier results go and its first page is asked
   change: (_app, page) =>
     page.evaluate((c) => window.devHost.sendEvent(c, { scanAction: 'purchaseCreateScanAction', scanCodeInfo: '6921168509256' }), CHANNEL),

@@ -18,9 +18,12 @@ import { OutOrderList } from './widget/out_order_list';
 const open = (row: OutListModel, erpStationNo: string, pageType: number | null) =>
   void openOutDetail(detailArgs(row, erpStationNo, pageType));
 
-/** After a load: the footer's end state, then a redraw (not for a dropped answer). */
-function settle(outcome: PageOutcome<unknown>, noMore: boolean, controller: ListRefreshController, redraw: () => void) {
-  if (settleFooter(outcome, { noMore }, controller)) redraw();
+/**
+ * After a load: the footer says what the list's footer marks say (the end at once after page 1; after a next page
+ * it rests, the end showing at the next pull-up), then a redraw (not for a dropped answer).
+ */
+function settle(outcome: PageOutcome<unknown>, model: OutTabListModel, controller: ListRefreshController, redraw: () => void) {
+  if (settleFooter(outcome, model.paged.footer, controller)) redraw();
 }
 
 /** A tab of the issuing home ("待出库" pageType 1, "已完成" 2): loads when first shown and again 300 ms after each page show. */
@@ -41,7 +44,7 @@ export function OutTabListPage({
   const refreshListView = async () => {
     controller.resetNoData();
     const outcome = await withLoading(() => model.paged.reload());
-    settle(outcome, model.paged.noMore, controller, redraw);
+    settle(outcome, model, controller, redraw);
   };
   useEffect(() => {
     model.setLive(true);
@@ -59,17 +62,17 @@ export function OutTabListPage({
   return (
     <OutOrderList
       rows={model.resultList}
-      noMore={model.paged.noMore}
+      noMore={model.paged.footer.noMore}
       refreshController={controller}
       showConsignee={hasAuth(authList, FUNC_CONSIGNEE)}
       onRefresh={async () => {
         await delay(PULL_DOWN_DELAY_MS);
         controller.resetNoData();
-        settle(await model.paged.reload(), model.paged.noMore, controller, redraw);
+        settle(await model.paged.reload(), model, controller, redraw);
       }}
       onLoadMore={async () => {
         await delay(PULL_UP_DELAY_MS);
-        settle(await model.paged.loadMore(), model.paged.noMore, controller, redraw);
+        settle(await model.paged.loadMore(), model, controller, redraw);
       }}
       onOpen={(row) => open(row, model.erpStationNo, pageType)}
     />
@@ -104,7 +107,7 @@ export function OutSearchListPage({
   return (
     <OutOrderList
       rows={model.resultList}
-      noMore={model.noMore}
+      noMore={model.logic.paged.footer.noMore}
       refreshController={controller}
       showConsignee={hasAuth(authList, FUNC_CONSIGNEE)}
       emptyText="未搜索到相关单据"

@@ -74,7 +74,8 @@ export function PurchaseDetailSearchListPage({
       keyOf={detailLineKey}
       estimatedHeight={160}
       refreshController={refresher}
-      noMore={model.searchNoMore}
+      // the footer is the controller's: the end at once after page 1, at the next pull-up after a next page
+      noMore={false}
       onRefresh={pull}
       onLoadMore={more}
       emptyText="未搜索到相关单据"

@@ -207,7 +207,8 @@ export function StorePurchaseDetailPage(props: StorePurchaseDetailPageProps): Re
             keyOf={detailLineKey}
             estimatedHeight={160}
             refreshController={parts.list}
-            noMore={model.noMore}
+            // the footer is the controller's: the end at once after page 1, at the next pull-up after a next page
+            noMore={false}
             onRefresh={async () => {
               await delay(PULL_DOWN_DELAY_MS);
               await refreshListView();

@@ -20,7 +20,7 @@ import { SORT_OPTIONS, sortSummary, type SortOption } from './widgets/purchase_s
 import { PurchaseSortBar } from './widgets/purchase_sort_bar';
 import { blurField } from './widgets/purchase_layer';
 import { withLoading } from '@/foundation_widgets/actions/page_load';
-import { noMoreAfter } from './page_logic/purchase_page_merge';
+import { followFooter } from './page_logic/purchase_page_merge';
 import { runOnce } from '@/foundation_widgets/actions/run_once';
 import './store_purchase_new_page.css';
 
@@ -65,7 +65,7 @@ export function StorePurchaseNewPage(props: StorePurchaseNewPageProps): ReactNod
     await withLoading(
       () =>
         logic.loadListData(MODE_BROWSE).then((end) => {
-          if (live.current && noMoreAfter(end, logic.noMore)) list.loadNoData();
+          if (live.current) followFooter(end, logic.paged.footer, list);
           return end;
         }),
       { show: loading, keep: (end) => end === 'expired' },
@@ -83,7 +83,7 @@ export function StorePurchaseNewPage(props: StorePurchaseNewPageProps): ReactNod
       void withLoading(
         () =>
           logic.loadListData(MODE_BROWSE).then((end) => {
-            if (noMoreAfter(end, logic.noMore) && live.current) list.loadNoData();
+            if (live.current) followFooter(end, logic.paged.footer, list);
             return end;
           }),
         { keep: (end) => end === 'expired' },

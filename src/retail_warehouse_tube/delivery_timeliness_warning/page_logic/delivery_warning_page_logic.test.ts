@@ -127,12 +127,13 @@ describe.each([
   ['refused', () => road.override(WARNING_LIST_PATH, { code: '1', msg: '查询超时', result: null }), false],
   ['failing on the way', () => road.failTransport(WARNING_LIST_PATH), true],
 ])('a page %s', (_, fault, reloadEnds) => {
-  it('next page: the rows stay and the footer says it failed; a pull-down keeps them, ended only after a transport failure', async () => {
+  it('next page: the rows stay and the footer rests; a pull-down keeps them, ended only after a transport failure', async () => {
     const state = await opened();
     fault();
     await state.logic.loadMore();
     const { logic } = state;
-    expect([logic.resultList.length, logic.paged.noMore, logic.refreshController.nextPageFailed]).toEqual([20, false, true]);
+    const footer = [logic.refreshController.noMoreData, logic.refreshController.nextPageFailed];
+    expect([logic.resultList.length, logic.paged.noMore, footer]).toEqual([20, false, [false, false]]);
     await logic.pullDown();
     expect([logic.resultList.length, logic.paged.noMore, logic.refreshController.noMoreData]).toEqual([20, reloadEnds, reloadEnds]);
   });

@@ -122,8 +122,7 @@ export class GoodsLinesState extends ChangeNotifier {
 
   /** The detail's search has ended (its lines are in the model): the footer, the selection and the summary follow. */
   showSearchResult(): void {
-    this.refreshController.resetNoData();
-    if (this.paged.noMore) this.refreshController.loadNoData();
+    this.refreshController.follow(this.paged.footer);
     this.syncAndRedraw();
   }
 

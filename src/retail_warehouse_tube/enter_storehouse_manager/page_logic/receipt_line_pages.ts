@@ -35,8 +35,6 @@ export class ReceiptLinePages {
       keepRowsOnRefusal: true,
       // a first page or refresh that fails on the way ends the list until a pull-down; a failed next page is asked again
       failures: FAILED_RELOAD_ENDS,
-      // a pull-up only ends its load: the end shows at the next pull-up, a failed page shows nothing
-      nextPageFooter: 'endsLoad',
       rows: options.rows,
       pageSize: options.pageSize,
       isLive: options.isLive,

@@ -22,8 +22,6 @@ export function receiptQuery(
     keepRowsOnRefusal: true,
     // a failed first page ends the list until a pull-down; a failed next page is asked again
     failures: FAILED_RELOAD_ENDS,
-    // a pull-up only ends its load: the end shows at the next pull-up, a failed page shows nothing
-    nextPageFooter: 'endsLoad',
     isLive,
     fetch: (pageNo, pageSize) => queryReceipts(body(pageNo, pageSize)),
     envelope: numberedPage<EnterListModel>(),

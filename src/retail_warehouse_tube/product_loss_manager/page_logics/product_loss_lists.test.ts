@@ -72,6 +72,11 @@ describe('paging', () => {
     expect(bodies().map((b) => b.pageNo)).toEqual([1, 2, 3]);
     expect(model.rows).toHaveLength(41);
     expect(model.paged.noMore).toBe(true);
+    // the footer returns to idle after the last page; the next pull-up shows the end at once, asking nothing
+    expect(model.refreshController.noMoreData).toBe(false);
+    await model.loadMore();
+    expect(model.refreshController.noMoreData).toBe(true);
+    expect(bodies()).toHaveLength(3);
     road.override(LOSS_PAGE_PATH, page(2, 20, 40, 20));
     await model.refreshListView();
     expect(model.rows).toHaveLength(20);
@@ -89,20 +94,21 @@ describe('paging', () => {
     expect(model.rows).toHaveLength(0);
   });
 
-  it('a refused or failed load-more keeps the rows and its page number, and shows why in the footer too', async () => {
+  it('a refused or failed load-more keeps the rows and its page number; the footer rests, the next pull-up asks again', async () => {
     const model = new ProductLossWaitModel();
     await model.refreshListView();
     expect(model.rows).toHaveLength(20);
+    const footer = () => [model.refreshController.noMoreData, model.refreshController.nextPageFailed];
     road.override(LOSS_PAGE_PATH, { code: '500', msg: '系统繁忙' });
     await model.loadMore();
-    expect(model.refreshController.nextPageFailed).toBe(true);
+    expect(footer()).toEqual([false, false]);
     road.failTransport(LOSS_PAGE_PATH);
     await model.loadMore();
-    expect(model.refreshController.nextPageFailed).toBe(true);
+    expect(footer()).toEqual([false, false]);
     road.clearOverrides();
     road.failTransport(LOSS_PAGE_PATH, false);
     await model.loadMore();
-    expect(model.refreshController.nextPageFailed).toBe(false);
+    expect(footer()).toEqual([false, false]);
     expect(bodies().map((b) => b.pageNo)).toEqual([1, 2, 2, 2]);
     expect(model.rows).toHaveLength(40);
     expect(road.toasts()).toContain('系统繁忙');

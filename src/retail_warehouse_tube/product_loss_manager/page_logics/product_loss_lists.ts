@@ -35,7 +35,7 @@ export abstract class LossListBase extends ChangeNotifier {
   /** Before each reload (the state lists ask for their counts here). */
   protected beforeReload(): void {}
 
-  /** After a page: the footer (ended, or "加载失败" after a failed next page), then a redraw. */
+  /** After a page: the footer (the end at once after page 1; after a next page at rest until the next pull-up), then a redraw. */
   private endReload(outcome: PageOutcome<unknown>): void {
     if (settleFooter(outcome, this.paged.footer, this.refreshController)) this.notifyListeners();
   }

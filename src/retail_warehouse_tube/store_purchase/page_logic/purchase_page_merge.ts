@@ -1,4 +1,5 @@
 import type { Loaded } from '@/foundation_widgets/actions/page_load';
+import type { ListEndSource } from '@/foundation_widgets/refresh/list_end';
 import type { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import { hasNextPage } from '@/foundation_widgets/refresh/paged_query';
 
@@ -58,13 +59,19 @@ export function noMoreAfter(end: PageEnd, noMore: boolean): boolean | null {
 }
 
 /**
- * The footer after a pull-up's page: ended after the last page, "加载失败" after a page that failed or was
- * refused (the list is not ended: the next pull-up asks that page again). A dropped or skipped load leaves it.
+ * The footer after a pull-up's page: it only ends its load, whatever came (the last page, a failed or a refused
+ * one), and keeps the list's end mark: after the last page the end shows at the next pull-up, which asks nothing;
+ * a failed page is asked again by the next pull-up. A dropped, skipped or unanswered load leaves it.
  */
 export function settleLoadMore(end: PageEnd, noMore: boolean, controller: ListRefreshController): void {
-  if (end === 'failed' || end === 'refused') controller.loadFailed();
-  else if (end === 'page') {
-    if (noMore) controller.loadNoData();
-    else controller.resetNoData();
-  }
+  if (end === 'page' || end === 'failed' || end === 'refused') controller.follow({ noMore: false, nextPageFailed: false, ended: noMore });
+}
+
+/**
+ * The footer of a list on `PagedQuery` once a load ended as `end`: what the list's footer marks say (the end at
+ * once after page 1; after a next page it rests until the next pull-up). A dropped, skipped or unanswered load
+ * leaves it.
+ */
+export function followFooter(end: PageEnd, footer: ListEndSource, controller: ListRefreshController): void {
+  if (end !== 'stale' && end !== 'busy' && end !== 'expired') controller.follow(footer);
 }

@@ -53,6 +53,8 @@ describe('a state tab', () => {
     await tab.loadMore();
     expect(tab.resultList.map((r) => r.requireNo).slice(-2)).toEqual(['YH20260024', 'YH20260025']);
     expect(tab.noMore).toBe(true);
+    // the footer rests after the last page; the next pull-up shows the end, asking nothing
+    expect(tab.refreshController.noMoreData).toBe(false);
     await tab.loadMore();
     expect(listPosts().map((b) => b.pageNo)).toEqual([1, 2]);
     expect(tab.refreshController.noMoreData).toBe(true);

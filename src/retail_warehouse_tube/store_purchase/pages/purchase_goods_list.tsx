@@ -5,7 +5,7 @@ import { PagedListView } from '../../common/paged_list_view';
 import { PULL_DOWN_DELAY_MS, pullUpAtEnd } from '../../common/paged_list_steps';
 import type { StorePurchaseNewListModel } from '../models/purchase_new_models';
 import type { StorePurchaseNewLogic } from '../page_logic/store_purchase_new_logic';
-import { settleLoadMore } from '../page_logic/purchase_page_merge';
+import { followFooter } from '../page_logic/purchase_page_merge';
 import { blurField } from '../widgets/purchase_layer';
 import { StorePurchaseNewListCell } from '../widgets/store_purchase_new_list_cell';
 
@@ -38,7 +38,7 @@ export function PurchaseGoodsList(props: PurchaseGoodsListProps): ReactNode {
       keyOf={rowKey}
       estimatedHeight={190}
       refreshController={list}
-      noMore={logic.noMore}
+      noMore={logic.paged.footer.noMore}
       pullable={props.pullable}
       emptyText={props.emptyText}
       onRefresh={async () => {
@@ -53,7 +53,7 @@ export function PurchaseGoodsList(props: PurchaseGoodsListProps): ReactNode {
         logic.nextPage();
         const end = await logic.loadListData(mode);
         if (!isLive()) return;
-        settleLoadMore(end, logic.noMore, list);
+        followFooter(end, logic.paged.footer, list);
         redraw();
       }}
       renderRow={(row) => (

@@ -15,7 +15,7 @@ import { PurchaseGoodsList } from './purchase_goods_list';
 import { StorePurchaseSearchWidget } from '../widgets/store_purchase_search_widget';
 import { blurField } from '../widgets/purchase_layer';
 import { withLoading } from '@/foundation_widgets/actions/page_load';
-import { noMoreAfter } from '../page_logic/purchase_page_merge';
+import { followFooter } from '../page_logic/purchase_page_merge';
 import { runOnce } from '@/foundation_widgets/actions/run_once';
 import './store_purchase_search_page.css';
 
@@ -43,12 +43,11 @@ export function StorePurchaseSearchPage({ erpStationNo, authList, onBack, onPrev
   const live = useRef(true);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const { logic, controller, list, channel } = parts;
-  /** One search page under the indicator, which ends with it whatever the answer (an expired login too). */
-  const loadUnderIndicator = async (onDone: (noMore: boolean) => void) => {
+  /** One search page under the indicator, which ends with it whatever the answer (an expired login too); the footer follows. */
+  const loadUnderIndicator = async () => {
     await withLoading(() =>
       logic.loadListData(MODE_SEARCH).then((end) => {
-        const noMore = noMoreAfter(end, logic.noMore);
-        if (noMore !== null) onDone(noMore);
+        if (live.current) followFooter(end, logic.paged.footer, list);
       }),
     );
     if (live.current) redraw();
@@ -58,9 +57,7 @@ export function StorePurchaseSearchPage({ erpStationNo, authList, onBack, onPrev
     logic.restart();
     logic.clear();
     list.resetNoData();
-    await loadUnderIndicator((noMore) => {
-      if (noMore) list.loadNoData();
-    });
+    await loadUnderIndicator();
   };
   useEffect(() => {
     live.current = true;
@@ -143,9 +140,7 @@ export function StorePurchaseSearchPage({ erpStationNo, authList, onBack, onPrev
           onReload={async () => {
             list.resetNoData();
             logic.restart();
-            await loadUnderIndicator((noMore) => {
-              if (noMore && live.current) list.loadNoData();
-            });
+            await loadUnderIndicator();
           }}
         />
       </div>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { PagedListView } from '../../common/paged_list_view';
+import { ModelPagedList } from '../../common/model_paged_list';
 import type { PurchaseListModel } from '../models/purchase_list_models';
 import type { PurchasePagedList } from '../page_logic/purchase_paged_list';
 
@@ -14,14 +14,11 @@ export function RequisitionListView({
   emptyText?: string;
 }): ReactNode {
   return (
-    <PagedListView
+    <ModelPagedList
+      model={model}
       rows={model.resultList}
       keyOf={(row, i) => `${row.requireNo ?? ''}#${i}`}
       estimatedHeight={140}
-      refreshController={model.refreshController}
-      noMore={model.noMore}
-      onRefresh={() => model.pullDown()}
-      onLoadMore={() => model.loadMore()}
       emptyText={emptyText}
       renderRow={renderRow}
     />
