@@ -24,6 +24,8 @@ export function PagedListView<T>(props: {
   pullable?: boolean;
   /** Room under the footer, so that the last row can scroll clear of a bar floating over the list. */
   endSpace?: string;
+  /** The footer shows under the empty view too (`VirtualList`'s `endUnderEmpty`). */
+  endUnderEmpty?: boolean;
 }): ReactNode {
   const {
     rows,
@@ -37,6 +39,7 @@ export function PagedListView<T>(props: {
     emptyText,
     pullable = true,
     endSpace,
+    endUnderEmpty,
   } = props;
   useNotifier(refreshController);
   const shown = noMore || refreshController.noMoreData;
@@ -54,6 +57,7 @@ export function PagedListView<T>(props: {
       end={{ noMore: shown, nextPageFailed: refreshController.nextPageFailed, ended: refreshController.ended || noMore }}
       footer={endSpace && <div style={{ height: endSpace }} />}
       empty={<DefaultEmptyWidget message={emptyText} imageWidth={120} imageHeight={96} />}
+      endUnderEmpty={endUnderEmpty}
     />
   );
 }
