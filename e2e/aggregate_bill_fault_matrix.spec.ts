@@ -32,6 +32,14 @@ const OUTCOMES: ListOutcomes = {
   nextPage: { transport: 'notEnded', refusal: 'notEnded' },
 };
 
+/**
+ * The outcomes of a list whose accepted next page without rows (the answer's `result` as given) keeps the rows and
+ * ends the list: the footer rests, and the next pull-up shows the end without asking.
+ */
+function withEmptyPage(result: unknown): ListOutcomes {
+  return { ...OUTCOMES, nextPage: { ...OUTCOMES.nextPage!, emptyPage: { result, footer: 'rest', asksAgain: false } } };
+}
+
 /** Picks an entry of a filter's drop-down by typing part of its name. */
 async function pick(app: FrameLocator, field: string, typed: string, option: string): Promise<void> {
   await app.getByLabel(field).fill(typed);
@@ -49,7 +57,8 @@ aggregateMatrix({
   rows: (app) => app.getByTestId('wait-order-cell').filter({ visible: true }),
   refusalKeepsRows: true,
   changeKeepsRows: false,
-  outcomes: OUTCOMES,
+  // an accepted page without its list ends the list: the end shows at the next pull-up
+  outcomes: withEmptyPage({}),
 });
 
 aggregateMatrix({
@@ -64,8 +73,11 @@ aggregateMatrix({
   refusalKeepsRows: true,
   changeKeepsRows: false,
   changeIsNewQuery: true,
-  outcomes: OUTCOMES,
+  // an accepted answer without its page keeps the tasks and ends the list
+  outcomes: withEmptyPage(null),
 });
+
+const SORTING_OUTCOMES = withEmptyPage(null);
 
 // The tab is reached only through the home, whose landing tab asks the same operation on opening: a fault
 // set before the home opens fails both, so the first-load cells of the operation are the stock-up tab's.
@@ -77,7 +89,7 @@ faultMatrix({
   prepare: withRights([]),
   // shown for the first time, the tab asks for its list
   load: (app) => app.getByRole('tab', { name: '待分拣' }).click(),
-  phases: ['refresh', 'change'],
+  phases: ['refresh', 'change', 'nextPage'],
   // in container mode a scanned container code asks for page 1 of the tasks bound to it: its failure leaves none
   // of the others (a pull-down then repeats that search)
   change: async (app, page) => {
@@ -89,8 +101,17 @@ faultMatrix({
   refusalKeepsRows: true,
   changeKeepsRows: false,
   changeIsNewQuery: true,
-  // the tab's few tasks fit one page: its next page is the stock-up tab's, whose list it is
-  outcomes: { refresh: OUTCOMES.refresh },
+  outcomes: {
+    ...SORTING_OUTCOMES,
+    nextPage: {
+      ...SORTING_OUTCOMES.nextPage!,
+      // its tasks come 12 a page: the tab is shown for the first time once the page size is stored
+      load: async (app, page) => {
+        await page.frame({ url: /app\.html/ })!.evaluate(() => window.localStorage.setItem('pref:pageSize', '12'));
+        await app.getByRole('tab', { name: '待分拣' }).click();
+      },
+    },
+  },
 });
 
 const monitorList = (app: FrameLocator) => app.locator('[data-pushed-page]').last().getByTestId('virtual-list');
@@ -111,7 +132,8 @@ aggregateMatrix({
   refusalKeepsRows: true,
   changeKeepsRows: false,
   changeIsNewQuery: true,
-  outcomes: OUTCOMES,
+  // an accepted page without its list ends the list
+  outcomes: withEmptyPage({}),
 });
 
 const finishDetail = (app: FrameLocator) => app.locator('[data-pushed-page]').last();
@@ -149,5 +171,6 @@ faultMatrix({
   refusalKeepsRows: true,
   changeKeepsRows: false,
   changeIsNewQuery: true,
-  outcomes: OUTCOMES,
+  // a next page with an empty list keeps the goods shown and ends the list
+  outcomes: withEmptyPage({ pageBean: { resultList: [] } }),
 });

@@ -74,5 +74,9 @@ faultMatrix({
   refusalKeepsRows: true,
   changeKeepsRows: false,
   faults: ROAD_FAULTS,
-  outcomes: OUTCOMES,
+  // an accepted next page without its page of lines keeps the lines and ends the list
+  outcomes: {
+    ...OUTCOMES,
+    nextPage: { ...OUTCOMES.nextPage!, emptyPage: { result: { pageBean: null }, footer: 'rest', asksAgain: false } },
+  },
 });

@@ -21,9 +21,13 @@ faultMatrix({
   changeKeepsRows: false,
   changeIsNewQuery: true,
   // a failed first page or refresh keeps the goods and ends the list until a pull-down, a refused one keeps the
-  // goods and the end mark; a failed next page is asked again on the next gesture
+  // goods and the end mark; a failed next page is asked again on the next gesture, one without rows ends the list
   outcomes: {
     refresh: { transport: 'keeps, ends', refusal: 'keeps' },
-    nextPage: { transport: 'notEnded', refusal: 'notEnded' },
+    nextPage: {
+      transport: 'notEnded',
+      refusal: 'notEnded',
+      emptyPage: { result: { pageNo: 2, pageSize: 20, totalCount: 40, resultList: [] }, footer: 'rest', asksAgain: false },
+    },
   },
 });

@@ -15,9 +15,16 @@ const OUTCOMES: ListOutcomes = {
   nextPage: { transport: 'notEnded', refusal: 'notEnded' },
 };
 
+/** The outcomes with what an accepted next page without rows (the answer's `result` as given) does. */
+function withEmptyPage(result: unknown, asksAgain: boolean): ListOutcomes {
+  return { ...OUTCOMES, nextPage: { ...OUTCOMES.nextPage!, emptyPage: { result, footer: 'rest', asksAgain } } };
+}
+
 faultMatrix({
   name: 'stocktaking home',
-  outcomes: OUTCOMES,
+  // a first page or refresh lost on the way shows the end with the bills kept (the next pull-up still asks the next
+  // page); an accepted answer without its page is a failed request: the footer rests and the next pull-up asks again
+  outcomes: withEmptyPage(null, true),
   route: 'openPage://plioPage_goods_check_homepage',
   args: STORE,
   paths: [LIST_PATH],
@@ -32,7 +39,8 @@ faultMatrix({
 
 faultMatrix({
   name: 'stocktaking bill search',
-  outcomes: OUTCOMES,
+  // a page without its list ends the list: the end shows at the next pull-up
+  outcomes: withEmptyPage({ pageNo: 2, pageSize: 20, totalCount: 41 }, false),
   route: 'openPage://plioPage_goods_check_search_page',
   args: STORE,
   paths: [LIST_PATH],
@@ -80,5 +88,6 @@ faultMatrix({
   rows: (app) => app.getByTestId('check-audit-card').filter({ visible: true }),
   refusalKeepsRows: true,
   changeKeepsRows: false,
-  outcomes: OUTCOMES,
+  // an accepted answer without its page ends the list
+  outcomes: withEmptyPage(null, false),
 });

@@ -190,16 +190,17 @@ faultMatrix({
 });
 faultMatrix({
   name: 'stock-abnormal handling',
-  // a load lost on the way keeps the goods and ends the list until a pull-down; a refused one keeps the end as it was
-  outcomes: { refresh: { transport: 'keeps, ends', refusal: 'keeps' } },
+  // a load lost on the way keeps the goods and ends the list until a pull-down; a refused one keeps the end as it was;
+  // a failed or refused next page is asked again by the next pull-up; the bill's 45 goods come 20 a page
+  outcomes: { refresh: { transport: 'keeps, ends', refusal: 'keeps' }, nextPage: { transport: 'notEnded', refusal: 'notEnded' } },
   route: HANDLE_ROUTE,
-  args: { erpStationNo: STORE, orderNo: 'YC2026122799' },
+  args: { erpStationNo: STORE, orderNo: 'YC2026122645' },
   paths: [LIST],
   change: noChange,
   rows: handleRows,
   refusalKeepsRows: true,
   changeKeepsRows: true,
-  phases: ['firstLoad', 'refresh'],
+  phases: ['firstLoad', 'refresh', 'nextPage'],
 });
 faultMatrix({
   name: 'stock-abnormal business detail',

@@ -41,6 +41,9 @@ function boundContainers(i: number): Json[] {
   return Array.from({ length: count }, (_, j) => ({ containerNo: `B${pad(i + 1, 2)}${pad(j + 1, 2)}`, status: 0 }));
 }
 
+/** Tasks waiting for sorting: more than a page of 12 (a first page that reaches past the end of the view). */
+const SORTING_TASKS = 20;
+
 function tasks(): Json[] {
   const out: Json[] = [];
   for (let i = 0; i < 25; i += 1) {
@@ -57,7 +60,7 @@ function tasks(): Json[] {
       aggregateContainerDTOList: boundContainers(i),
     });
   }
-  for (let i = 0; i < 8; i += 1) {
+  for (let i = 0; i < SORTING_TASKS; i += 1) {
     out.push({
       subAggregateNo: `ZJ${pad(i + 101)}-1`,
       aggregateNo: `JD${pad(i + 101)}`,

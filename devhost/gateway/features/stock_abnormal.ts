@@ -7,7 +7,8 @@ import { fixtureJson } from '../fixture_file';
  * handling bill takes the chosen goods into it (they are then in stocktaking); calculating a goods counts it;
  * finishing removes the bill's goods from the list, cancelling frees them again. The store "ERP_REFUSE" is
  * refused the creation; the bill "YC2026122799" (its goods all counted) is refused finish and cancel; the bill
- * "YC2026122698" (its goods all counted too) takes both.
+ * "YC2026122698" (its goods all counted too) takes both; the bill "YC2026122645" holds 45 goods kinds, none counted
+ * yet (three pages of 20).
  */
 type Json = Record<string, unknown>;
 interface Fixture {
@@ -19,6 +20,7 @@ interface Fixture {
   refusedCreateMsg: string;
   refusedBill: string;
   openBill: string;
+  longBill: string;
   refusedFinishMsg: string;
   refusedCancelMsg: string;
   recordTypes: Json[];
@@ -81,11 +83,16 @@ export function createState(): StockAbnormalState {
     orderNo: FIXTURE.openBill,
     rows: extra.slice(2).map((g) => ({ goods: g, result: 1, factStockQty: 2 })),
   };
+  const long: Bill = {
+    orderNo: FIXTURE.longBill,
+    rows: Array.from({ length: 45 }, (_, i) => ({ goods: goodsOf(50 + i), result: 0, factStockQty: null })),
+  };
   return {
     goods,
     bills: new Map([
       [refused.orderNo, refused],
       [open.orderNo, open],
+      [long.orderNo, long],
     ]),
     nextBill: 1,
     creates: [],

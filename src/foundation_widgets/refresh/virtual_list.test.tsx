@@ -381,6 +381,38 @@ describe('a windowed list asks for its next page', () => {
   });
 });
 
+describe('an empty windowed list', () => {
+  const empty = (extra: Partial<React.ComponentProps<typeof VirtualList>>) => (
+    <VirtualList
+      count={0}
+      renderItem={(i) => <div>row {i}</div>}
+      itemKey={(i) => `r${i}`}
+      estimatedHeight={100}
+      onLoadMore={() => Promise.resolve()}
+      hasMore
+      empty={<div>nothing here</div>}
+      {...extra}
+    />
+  );
+  const footer = (container: HTMLElement) => container.querySelector<HTMLElement>('.kit-list-end');
+
+  it.each([
+    ['its end', { noMore: true }, '没有更多数据了'],
+    ['nothing at rest', { noMore: false }, null],
+  ])('draws the footer under its empty view where it is asked to: %s', (_case, end, text) => {
+    const { container } = render(empty({ end, endUnderEmpty: true }));
+    expect(screen.getByText('nothing here')).toBeInTheDocument();
+    const line = footer(container);
+    expect(line?.classList.contains('kit-list-end-hidden') ? null : line?.textContent).toBe(text);
+  });
+
+  it('has no footer under its empty view otherwise, whatever its end', () => {
+    const { container } = render(empty({ end: { noMore: true } }));
+    expect(screen.getByText('nothing here')).toBeInTheDocument();
+    expect(footer(container)).toBeNull();
+  });
+});
+
 describe('a history drawn from the bottom (newest first, offset 0 at the bottom, negative upwards)', () => {
   /** A stand-in ResizeObserver that reports the observed boxes when the test says they were laid out. */
   function sizeObserver() {

@@ -38,6 +38,11 @@ export interface VirtualListProps {
   footer?: ReactNode | ((pull: PullUpStatus) => ReactNode);
   /** Shown in place of the items when there are none. */
   empty?: ReactNode;
+  /**
+   * The app-wide footer (`end`) is drawn under the empty view too, in the state its marks give (a list whose rules
+   * show "没有更多数据了" under the empty view after a reload that left no rows); otherwise an empty list has none.
+   */
+  endUnderEmpty?: boolean;
 }
 
 const LOAD_MORE_DISTANCE = 300;
@@ -70,11 +75,20 @@ export function visibleRange(offsets: number[], scrollTop: number, viewport: num
  * (`useLoadMoreGesture`: once per arrival, and after a failed page only on a new gesture).
  */
 export function VirtualList(props: VirtualListProps): ReactNode {
-  const { count, onRefresh, empty, refreshRequests } = props;
+  const { count, onRefresh, empty, refreshRequests, end, endUnderEmpty } = props;
   // held as state: the items listen to its scrolling once it is attached, which is after their own first effects
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const defaults = useRefreshDefaults();
-  const content = count === 0 ? empty : scroller ? <WindowedItems {...props} scroller={scroller} /> : null;
+  const emptyView =
+    endUnderEmpty && end ? (
+      <>
+        {empty}
+        <ListEnd state={listEndState(end, false)} filled />
+      </>
+    ) : (
+      empty
+    );
+  const content = count === 0 ? emptyView : scroller ? <WindowedItems {...props} scroller={scroller} /> : null;
   return (
     <div
       ref={setScroller}

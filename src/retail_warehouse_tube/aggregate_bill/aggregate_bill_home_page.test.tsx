@@ -1,9 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { NavigatorHost, PageNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
 import * as aggregateBill from '../../../devhost/gateway/features/aggregate_bill';
 import { AggregateBillHomePage } from './aggregate_bill_home_page';
+import { TASK_LIST_PATH, WAIT_AGGREGATE_LIST_PATH } from './api/aggregate_bill_api';
+import { WaitOrderPage } from './wait_order_page';
+import { WaitSortingPage, WaitStockUpPage } from './wait_task_pages';
 
 let road: FixtureRoad;
 beforeEach(() => {
@@ -44,6 +48,22 @@ describe('the aggregate-bill home tabs', () => {
     expect(chosen).toHaveAttribute('aria-selected', 'true');
     expect(chosen).toHaveStyle({ color: 'rgb(29, 129, 252)', fontWeight: '600' });
     expect(other).toHaveStyle({ color: 'rgb(51, 51, 51)', fontWeight: '400' });
+  });
+});
+
+describe('a tab list whose first page is lost on the way', () => {
+  it.each<[string, string, ReactNode]>([
+    ['待集单', WAIT_AGGREGATE_LIST_PATH, <WaitOrderPage erpStationNo="ERP0001" erpStationName="演示仓" />],
+    ['待备货', TASK_LIST_PATH, <WaitStockUpPage erpStationNo="ERP0001" />],
+    ['待分拣', TASK_LIST_PATH, <WaitSortingPage erpStationNo="ERP0001" />],
+  ])('%s: shows the empty view with the end under it', async (_tab, path, tab) => {
+    road.failTransport(path);
+    const { container } = render(<NavigatorHost navigator={new PageNavigator(() => {})}>{tab}</NavigatorHost>);
+    await act(() => settle());
+    const footer = () => container.querySelector<HTMLElement>('.kit-list-end');
+    expect(screen.getByText('暂无数据内容')).toBeTruthy();
+    expect(footer()?.textContent).toBe('没有更多数据了');
+    expect(footer()?.classList.contains('kit-list-end-hidden')).toBe(false);
   });
 });
 

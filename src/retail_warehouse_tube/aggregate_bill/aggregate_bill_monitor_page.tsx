@@ -90,7 +90,6 @@ export function AggregateBillMonitorPage({ erpStationNo }: { erpStationNo: strin
           keyOf={(b, i) => `${b.aggregateNo ?? ''}#${i}`}
           estimatedHeight={180}
           refreshController={model.refreshController}
-          noMore={logic.paged.noMore}
           onRefresh={() => logic.pullDown()}
           onLoadMore={() => logic.loadMore()}
           renderRow={(bill) => (

@@ -73,7 +73,6 @@ function TabFrame({
           keyOf={(line, i) => `${line.id ?? ''}#${line.skuId ?? ''}#${i}`}
           estimatedHeight={200}
           refreshController={logic.refreshController}
-          noMore={logic.noMore}
           onRefresh={() => logic.pullDown()}
           onLoadMore={() => logic.pullUp()}
           renderRow={renderRow}

@@ -35,7 +35,6 @@ export function MonitorFinishDetailPage({
           keyOf={(g, i) => `${g.skuId ?? ''}#${i}`}
           estimatedHeight={200}
           refreshController={logic.refreshController}
-          noMore={logic.paged.noMore}
           onRefresh={() => logic.pullDown()}
           onLoadMore={() => logic.loadMore()}
           renderRow={(info) => <MonitorFinishDetailItem info={info} />}

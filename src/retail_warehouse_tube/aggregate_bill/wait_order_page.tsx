@@ -89,7 +89,7 @@ export function WaitOrderPage({
           keyOf={(o, i) => `${o.businessOrderNo ?? ''}#${i}`}
           estimatedHeight={76}
           refreshController={state.refreshController}
-          noMore={state.paged.noMore}
+          endUnderEmpty
           onRefresh={() => state.pullDown()}
           onLoadMore={() => state.loadMore()}
           renderRow={(order) => (

@@ -52,7 +52,7 @@ function TaskList({ state }: { state: WaitStockUpPageState }): ReactNode {
       keyOf={(t, i) => `${t.subAggregateNo ?? ''}#${i}`}
       estimatedHeight={100}
       refreshController={state.refreshController}
-      noMore={state.paged.noMore}
+      endUnderEmpty
       onRefresh={() => state.pullDown()}
       onLoadMore={() => state.loadMore()}
       renderRow={(task) => <StockUpSortingWidget task={task} onTap={(t) => void state.openTask(t)} />}

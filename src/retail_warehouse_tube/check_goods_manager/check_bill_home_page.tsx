@@ -35,7 +35,6 @@ function CheckBillTabPage({ tab, home }: { tab: AuditTab; home: CheckBillHomePag
       keyOf={billKey}
       estimatedHeight={150}
       refreshController={logic.refreshController}
-      noMore={logic.noMoreData}
       onRefresh={() => logic.pullDown()}
       onLoadMore={() => logic.loadMore()}
       renderRow={(bill) => <CheckBillWidget billInfo={bill} onTap={() => void logic.openBill(bill)} />}

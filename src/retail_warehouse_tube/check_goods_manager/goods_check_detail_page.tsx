@@ -199,7 +199,6 @@ function DetailBody({ state }: { state: GoodsCheckDetailPageState }): ReactNode 
               renderRow={renderRow}
               estimatedHeight={200}
               refreshController={model.refreshController}
-              noMore={model.noMoreData}
               onRefresh={() => state.pullDown()}
               onLoadMore={() => state.pullUp()}
             />

@@ -47,7 +47,6 @@ function GoodsCheckTabPage({ model }: { model: GoodsCheckListLogic }): ReactNode
       <GoodsCheckBillList
         rows={model.resultList}
         refreshController={model.refreshController}
-        noMore={model.noMore}
         onRefresh={() => model.pullDown()}
         onLoadMore={() => model.loadMore()}
         onOpen={(bill) => void model.openBill(bill)}

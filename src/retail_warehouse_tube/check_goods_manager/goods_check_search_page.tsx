@@ -79,7 +79,6 @@ export function GoodsCheckSearchPage({ erpStationNo }: GoodsCheckSearchPageProps
         <GoodsCheckBillList
           rows={model.resultList}
           refreshController={model.refreshController}
-          noMore={model.paged.noMore}
           onRefresh={() => state.pullDown()}
           onLoadMore={() => state.loadMore()}
           onOpen={(bill) => void state.openBill(bill)}

@@ -11,8 +11,11 @@ export function PagedListView<T>(props: {
   renderRow: (row: T, index: number) => ReactNode;
   estimatedHeight: number;
   refreshController: ListRefreshController;
-  /** The footer says "没有更多数据了" (besides what the controller says). */
-  noMore: boolean;
+  /**
+   * The footer says "没有更多数据了" and the list is at its end, besides what the controller says (absent: false, for a
+   * list whose controller follows its footer marks, `settleFooter`).
+   */
+  noMore?: boolean;
   onRefresh: () => Promise<void>;
   onLoadMore: () => Promise<void>;
   /** The empty view's text ("暂无数据内容" when absent). */
@@ -21,6 +24,8 @@ export function PagedListView<T>(props: {
   pullable?: boolean;
   /** Room under the footer, so that the last row can scroll clear of a bar floating over the list. */
   endSpace?: string;
+  /** The footer shows under the empty view too (`VirtualList`'s `endUnderEmpty`). */
+  endUnderEmpty?: boolean;
 }): ReactNode {
   const {
     rows,
@@ -28,15 +33,18 @@ export function PagedListView<T>(props: {
     renderRow,
     estimatedHeight,
     refreshController,
-    noMore,
+    noMore = false,
     onRefresh,
     onLoadMore,
     emptyText,
     pullable = true,
     endSpace,
+    endUnderEmpty,
   } = props;
   useNotifier(refreshController);
   const shown = noMore || refreshController.noMoreData;
+  // the controller's own end mark: its footer may show the end while the list goes on (a failure's `endShown`),
+  // and then the clerk's next pull-up asks again
   return (
     <VirtualList
       count={rows.length}
@@ -46,9 +54,10 @@ export function PagedListView<T>(props: {
       onRefresh={pullable ? onRefresh : undefined}
       onLoadMore={onLoadMore}
       hasMore={pullable}
-      end={{ noMore: shown, nextPageFailed: refreshController.nextPageFailed, ended: refreshController.ended || shown }}
+      end={{ noMore: shown, nextPageFailed: refreshController.nextPageFailed, ended: refreshController.ended || noMore }}
       footer={endSpace && <div style={{ height: endSpace }} />}
       empty={<DefaultEmptyWidget message={emptyText} imageWidth={120} imageHeight={96} />}
+      endUnderEmpty={endUnderEmpty}
     />
   );
 }

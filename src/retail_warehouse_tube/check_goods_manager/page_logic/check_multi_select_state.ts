@@ -76,13 +76,11 @@ export class CheckMultiSelectState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Pull-up: the next page, appended; nothing is asked after the last page. */
+  /** Pull-up: the next page, appended; after the last page nothing is asked and the footer shows the end. */
   async loadMore(): Promise<void> {
     await delay(PULL_DELAY_MS);
-    if (!this.logic.noMore) {
-      this.logic.isRefresh = false;
-      await this.search();
-    }
+    this.logic.isRefresh = false;
+    await this.search();
     this.notifyListeners();
   }
 }

@@ -140,7 +140,7 @@ export class GoodsCheckDetailPageState extends ChangeNotifier {
   }
 
   private settle(outcome: PageOutcome<unknown>): void {
-    if (settleFooter(outcome, { noMore: this.model.noMoreData }, this.model.refreshController)) this.redraw();
+    if (settleFooter(outcome, this.model.paged.footer, this.model.refreshController)) this.redraw();
   }
 
   /** Page 1 of the goods, replacing the rows. */

@@ -109,6 +109,21 @@ describe('a bill tab', () => {
     expect(tab.resultList).toHaveLength(40);
   });
 
+  it.each([
+    ['a pull-down', (tab: GoodsCheckListLogic) => tab.pullDown()],
+    ['a page show', (tab: GoodsCheckListLogic) => tab.refreshListView()],
+  ])('after %s lost on the way shows the end with the bills kept, the next pull-up still asks the next page', async (_case, reload) => {
+    const tab = started(new GoodsCheckListPageModel());
+    await settle();
+    road.failTransport(ORDER_LIST_PATH);
+    await reload(tab);
+    expect([tab.resultList.length, tab.refreshController.noMoreData, tab.noMore]).toEqual([20, true, false]);
+    road.failTransport(ORDER_LIST_PATH, false);
+    await tab.loadMore();
+    expect(listPosts().map((b) => b.pageNo)).toEqual([1, 1, 2]);
+    expect([tab.resultList.length, tab.refreshController.noMoreData]).toEqual([40, false]);
+  });
+
   it('cancels after "确定", reloads on success and keeps the bill on a refusal', async () => {
     const totals: number[] = [];
     const tab = started(new GoodsCheckListPageModel(), totals);

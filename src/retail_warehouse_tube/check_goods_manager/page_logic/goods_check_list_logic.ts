@@ -1,6 +1,5 @@
 import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
-import { FAILED_RELOAD_ENDS } from '../../common/paged_list_steps';
 import { delay } from '@/foundation_tools/utils/delay';
 import { withLoading } from '@/foundation_widgets/actions/page_load';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
@@ -11,6 +10,7 @@ import { CHECK_FINISHED, CHECK_FIRST, CHECK_SECOND } from '../models/check_statu
 import {
   checkPage,
   confirmCancelBill,
+  FAILED_RELOAD_SHOWS_END,
   goodsCheckChannel,
   openBillDetail,
   PULL_DOWN_DELAY_MS,
@@ -55,8 +55,7 @@ export class GoodsCheckListLogic extends ChangeNotifier {
     super();
     this.paged = new PagedQuery({
       keepRowsOnRefusal: true,
-      // a failed first page ends the list until a pull-down; a failed next page is asked again
-      failures: FAILED_RELOAD_ENDS,
+      failures: FAILED_RELOAD_SHOWS_END,
       isLive: () => this.live,
       fetch: (pageNo, pageSize) => queryOrderList(this.erpStationNo, this.tab.status, pageSize, pageNo),
       envelope: checkPage<CheckOrderListModel>('fail'),

@@ -41,3 +41,19 @@ it('a failed next page of the goods choice ends its load without a word and asks
   expect(screen.getAllByRole('option')).toHaveLength(20);
   offsetParent.mockRestore();
 });
+
+it('the goods choice after its last page: the footer rests, and the next pull-up shows the end without a request', async () => {
+  const model = new SingleCheckPageModel();
+  model.erpStationNo = 'ERP0001';
+  const first = (await model.logic.fetchGoodsPage('ERP0001', '饮料样品'))!;
+  // the dialog pages the search the page made
+  model.logic.erpStationNo = 'ERP0001';
+  model.logic.searchText = '饮料样品';
+  const state = new CheckMultiSelectState(model.logic, first, []);
+  await state.loadMore();
+  await state.loadMore();
+  expect([state.goods.length, model.logic.noMore, model.logic.footer.noMore]).toEqual([45, true, false]);
+  await state.loadMore();
+  expect(searches()).toEqual([1, 2, 3]);
+  expect([state.goods.length, model.logic.footer.noMore]).toEqual([45, true]);
+});

@@ -54,16 +54,13 @@ export function CheckMultiSelectProductList({ state }: { state: CheckMultiSelect
           controller.resetNoData();
           void state.refresh().then(() => {
             controller.refreshCompleted();
-            if (state.logic.noMore) controller.loadNoData();
+            if (state.logic.footer.noMore) controller.loadNoData();
           });
         }}
         onLoading={() => {
           // a pull-up after the last page shows the end; one that brought no page ends its load without a word
-          const atEnd = state.logic.noMore;
           const before = rows.length;
-          void state.loadMore().then(() => {
-            controller.follow({ ...state.logic.footer, noMore: atEnd || state.logic.footer.noMore }, state.goods.length > before);
-          });
+          void state.loadMore().then(() => controller.follow(state.logic.footer, state.goods.length > before));
         }}
         child={
           rows.length === 0 ? (

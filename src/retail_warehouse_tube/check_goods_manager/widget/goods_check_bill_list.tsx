@@ -11,7 +11,6 @@ export const billKey = (bill: { orderNo: string | null }, index: number): string
 export function GoodsCheckBillList({
   rows,
   refreshController,
-  noMore,
   onRefresh,
   onLoadMore,
   onOpen,
@@ -20,7 +19,6 @@ export function GoodsCheckBillList({
 }: {
   rows: readonly CheckOrderListModel[];
   refreshController: ListRefreshController;
-  noMore: boolean;
   onRefresh: () => Promise<void>;
   onLoadMore: () => Promise<void>;
   onOpen: (bill: CheckOrderListModel) => void;
@@ -34,7 +32,6 @@ export function GoodsCheckBillList({
       keyOf={billKey}
       estimatedHeight={170}
       refreshController={refreshController}
-      noMore={noMore}
       onRefresh={onRefresh}
       onLoadMore={onLoadMore}
       emptyText={emptyText}
