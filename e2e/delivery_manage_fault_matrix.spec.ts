@@ -45,8 +45,13 @@ for (const edition of EDITIONS) {
     // list; a refused next page ends the list, a failed one is asked again by a new gesture
     outcomes: {
       refresh: { transport: 'keeps, ends', refusal: 'empties' },
-      // the deliveries waiting for a rider fill more than one page
-      nextPage: { transport: 'notEnded', refusal: 'ends', load: (app) => app.getByRole('tab', { name: /待抢单/ }).click() },
+      // the deliveries waiting for a rider fill more than one page; a next page without its page ends the list
+      nextPage: {
+        transport: 'notEnded',
+        refusal: 'ends',
+        load: (app) => app.getByRole('tab', { name: /待抢单/ }).click(),
+        emptyPage: { result: null, footer: 'rest', asksAgain: false },
+      },
     },
   });
 

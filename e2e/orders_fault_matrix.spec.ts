@@ -49,11 +49,11 @@ faultMatrix({
   },
   change: () => Promise.reject(new Error('the tab is not changed')),
   phases: ['refresh', 'nextPage'],
-  // a page 1 lost on the way keeps the orders with the footer ended until a pull-down, a refused one empties the
-  // tab; a refused next page ends the list, one lost on the way is asked again by a new gesture
+  // a page 1 lost on the way keeps the orders with the footer showing the end, a refused one empties the tab; a
+  // refused next page, or one without its page, ends the list, one lost on the way is asked again by a new gesture
   outcomes: {
     refresh: { transport: 'keeps, ends', refusal: 'empties' },
-    nextPage: { transport: 'notEnded', refusal: 'ends' },
+    nextPage: { transport: 'notEnded', refusal: 'ends', emptyPage: { result: null, footer: 'rest', asksAgain: false } },
   },
 });
 

@@ -152,13 +152,25 @@ faultMatrix({
   faults: ['hostFetchFails'],
   phases: ['refresh', 'change'],
 });
-// a failed next page of the 25 orders waiting for picking: a refusal ends the list, a transport failure is asked again on a new gesture
+// the pull-down and the next page on the tab of the 25 orders waiting for picking, more than a page: a page 1 lost on
+// the way keeps the orders with the footer showing the end, a refused one empties the tab; a refused next page, or
+// one without its page, ends the list, one lost on the way is asked again on a new gesture
 faultMatrix({
   ...LIST_MATRIX,
-  name: 'ERP-store order list, next page',
-  phases: ['nextPage'],
+  name: 'ERP-store order list, a tab of several pages',
+  faults: ALL_FAULTS.filter((f) => f !== 'hostSilent' && f !== 'hostFetchFails'),
+  open: async (app) => {
+    await expect(LIST_MATRIX.rows(app).first()).toBeVisible();
+    await app.getByRole('tab', { name: /待拣货/ }).click();
+    // once the tabs have slid, its list alone shows, with a first page of 20 orders (drawn near the view only)
+    const lists = app.getByTestId('virtual-list').filter({ visible: true });
+    await expect(lists).toHaveCount(1);
+    await expect(lists).toHaveAttribute('data-rows', '20');
+  },
+  phases: ['refresh', 'nextPage'],
   outcomes: {
-    nextPage: { transport: 'notEnded', refusal: 'ends', load: (app) => app.getByRole('tab', { name: /待拣货/ }).click() },
+    refresh: { transport: 'keeps, ends', refusal: 'empties' },
+    nextPage: { transport: 'notEnded', refusal: 'ends', emptyPage: { result: null, footer: 'rest', asksAgain: false } },
   },
 });
 // when the host itself fails, the page's first count fails too: its failure view shows, and a tap retries
