@@ -232,6 +232,22 @@ faultMatrix({
   refusalKeepsRows: true,
   changeKeepsRows: false,
   changeIsNewQuery: true,
-  // a failed or refused search keeps the hits and the paging
-  outcomes: { refresh: { transport: 'keeps', refusal: 'keeps' } },
+  // a failed or refused search keeps the hits and the paging; an accepted next page without its page changes
+  // nothing, so the next pull-up asks it again
+  outcomes: {
+    refresh: { transport: 'keeps', refusal: 'keeps' },
+    nextPage: {
+      transport: 'notEnded',
+      refusal: 'notEnded',
+      // a part of the order number finds every order: three pages of ten
+      load: async (app) => {
+        await app.getByTestId('search-selector').click();
+        await app.getByRole('button', { name: '订单编号' }).click();
+        await app.getByText('确定', { exact: true }).click();
+        await app.getByPlaceholder('请输入订单编号').fill('302026122');
+        await app.getByText('搜索', { exact: true }).click();
+      },
+      emptyPage: { result: null, footer: 'rest', asksAgain: true },
+    },
+  },
 });

@@ -71,9 +71,15 @@ faultMatrix({
   refusalKeepsRows: true,
   changeKeepsRows: false,
   changeIsNewQuery: true,
-  // a failed or refused search keeps the results and the paging; a part of an order number finds pages of orders
+  // a failed or refused search keeps the results and the paging; a part of an order number finds pages of orders;
+  // an accepted next page without its page changes nothing, so the next pull-up asks it again
   outcomes: {
     refresh: { transport: 'keeps', refusal: 'keeps' },
-    nextPage: { transport: 'notEnded', refusal: 'notEnded', load: (app) => smartSearch(app, 'CH2026122100') },
+    nextPage: {
+      transport: 'notEnded',
+      refusal: 'notEnded',
+      load: (app) => smartSearch(app, 'CH20261221000000'),
+      emptyPage: { result: null, footer: 'rest', asksAgain: true },
+    },
   },
 });
