@@ -203,10 +203,10 @@ const home: ListPageDescriptor = {
   changeKeepsRows: false,
   changeIsNewQuery: true,
   // a failed or refused page keeps the orders and the paging: the next gesture asks the same page again; a pull-up
-  // only ends its load
+  // only ends its load; an accepted page without its page ends the list
   outcomes: {
     refresh: { transport: 'keeps', refusal: 'keeps' },
-    nextPage: { transport: 'notEnded', refusal: 'notEnded' },
+    nextPage: { transport: 'notEnded', refusal: 'notEnded', emptyPage: { result: null, footer: 'rest', asksAgain: false } },
   },
 };
 faultMatrix({ ...home, faults: ALL_FAULTS.filter((f) => !HOST_FAULTS.includes(f)) });
