@@ -1,6 +1,6 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { ALL_FAULTS, faultMatrix, type ListOutcomes } from './fault_matrix';
-import { gatewayLog, hostCalls, openHost } from './helpers';
+import { gatewayLog, hostCalls, openHost, showPickingTab } from './helpers';
 
 const PERMISSION = JSON.stringify({ pickMode: 1, easyModel: false, pickFinishAuth: true, pickGoodsRepository: 1, erpStationNo: 'ERP01' });
 const RIGHTS = ['func_delivery_manage', 'func_add_tip', 'func_customerService_news', 'func_gross_profit'];
@@ -159,14 +159,7 @@ faultMatrix({
   ...LIST_MATRIX,
   name: 'ERP-store order list, a tab of several pages',
   faults: ALL_FAULTS.filter((f) => f !== 'hostSilent' && f !== 'hostFetchFails'),
-  open: async (app) => {
-    await expect(LIST_MATRIX.rows(app).first()).toBeVisible();
-    await app.getByRole('tab', { name: /待拣货/ }).click();
-    // once the tabs have slid, its list alone shows, with a first page of 20 orders (drawn near the view only)
-    const lists = app.getByTestId('virtual-list').filter({ visible: true });
-    await expect(lists).toHaveCount(1);
-    await expect(lists).toHaveAttribute('data-rows', '20');
-  },
+  open: (app) => showPickingTab(app, LIST_MATRIX.rows(app)),
   phases: ['refresh', 'nextPage'],
   outcomes: {
     refresh: { transport: 'keeps, ends', refusal: 'empties' },
