@@ -69,7 +69,18 @@ test('paging: pages of the stored size until pageNo × pageSize reaches the tota
       expect((await postsOf(page, 'delivery/queryRqmDeliveryOrdersByStatus')).map((p) => p.body.pageNum)).toContain(expected);
     }).toPass();
   }
-  await expect(app.getByText('没有更多数据了')).toBeVisible();
+  // the pull-up that brought the last page only ended its load: the next one (once that page is drawn) shows the
+  // end, and asks nothing
+  await expect(async () => {
+    await app
+      .getByTestId('virtual-list')
+      .filter({ visible: true })
+      .evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+        el.dispatchEvent(new Event('scroll'));
+      });
+    await expect(app.getByText('没有更多数据了')).toBeVisible({ timeout: 1000 });
+  }).toPass();
   const asked = (await postsOf(page, 'delivery/queryRqmDeliveryOrdersByStatus'))
     .filter((p) => p.body.deliveryStatus === 1)
     .map((p) => p.body.pageNum);

@@ -9,6 +9,15 @@ async function searchFor(app: FrameLocator, daySeq: string): Promise<void> {
   await searchButton(app).click();
 }
 
+/** A search by a part of the order number: every delivery of the store is found, more than a page of them. */
+async function searchOrderNumbers(app: FrameLocator): Promise<void> {
+  await app.getByTestId('search-selector').click();
+  await app.getByRole('button', { name: '订单编号' }).click();
+  await app.getByText('确定', { exact: true }).click();
+  await app.getByPlaceholder('请输入订单编号').fill('DL');
+  await searchButton(app).click();
+}
+
 /** The delivery home and search of both editions: their list path, route arguments and searched texts. */
 const EDITIONS = [
   { name: '', list: 'delivery/queryRqmDeliveryOrdersByStatus', home: {}, search: { stationNo: '' }, daySeqs: ['101', '102'] },
@@ -45,8 +54,13 @@ for (const edition of EDITIONS) {
     // list; a refused next page ends the list, a failed one is asked again by a new gesture
     outcomes: {
       refresh: { transport: 'keeps, ends', refusal: 'empties' },
-      // the deliveries waiting for a rider fill more than one page
-      nextPage: { transport: 'notEnded', refusal: 'ends', load: (app) => app.getByRole('tab', { name: /待抢单/ }).click() },
+      // the deliveries waiting for a rider fill more than one page; a next page without its page ends the list
+      nextPage: {
+        transport: 'notEnded',
+        refusal: 'ends',
+        load: (app) => app.getByRole('tab', { name: /待抢单/ }).click(),
+        emptyPage: { result: null, footer: 'rest', asksAgain: false },
+      },
     },
   });
 
@@ -63,7 +77,16 @@ for (const edition of EDITIONS) {
     refusalKeepsRows: true,
     changeKeepsRows: false,
     changeIsNewQuery: true,
-    // a failed or refused search keeps the results and the paging
-    outcomes: { refresh: { transport: 'keeps', refusal: 'keeps' } },
+    // a failed or refused search keeps the results and the paging; an accepted next page without its page changes
+    // nothing, so the next pull-up asks it again
+    outcomes: {
+      refresh: { transport: 'keeps', refusal: 'keeps' },
+      nextPage: {
+        transport: 'notEnded',
+        refusal: 'notEnded',
+        load: searchOrderNumbers,
+        emptyPage: { result: null, footer: 'rest', asksAgain: true },
+      },
+    },
   });
 }

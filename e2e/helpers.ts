@@ -114,6 +114,19 @@ export const PERMISSION = JSON.stringify({ pickMode: 1, easyModel: false, pickFi
 const RIGHTS = ['func_delivery_manage', 'func_add_tip', 'func_customerService_news'];
 
 /** Opens the order page from its route with the host's rights answered. */
+/**
+ * On an order page whose first list shows its cards, switches to the tab whose orders are waiting to be picked (more
+ * than a page of them) and waits until, the tabs having slid, its list alone shows with a first page of 20 orders
+ * (drawn near the view only).
+ */
+export async function showPickingTab(app: FrameLocator, cards: Locator): Promise<void> {
+  await expect(cards.first()).toBeVisible();
+  await app.getByRole('tab', { name: /待拣货/ }).click();
+  const lists = app.getByTestId('virtual-list').filter({ visible: true });
+  await expect(lists).toHaveCount(1);
+  await expect(lists).toHaveAttribute('data-rows', '20');
+}
+
 export async function openOrders(
   page: Page,
   // pageSize: the stored page size, a number or the stored JSON text itself

@@ -207,10 +207,10 @@ const home: ListPageDescriptor = {
   changeKeepsRows: false,
   changeIsNewQuery: true,
   // a failed or refused page keeps the orders and the paging: the next gesture asks the same page again; a pull-up
-  // only ends its load
+  // only ends its load; an accepted page without its page ends the list
   outcomes: {
     refresh: { transport: 'keeps', refusal: 'keeps' },
-    nextPage: { transport: 'notEnded', refusal: 'notEnded' },
+    nextPage: { transport: 'notEnded', refusal: 'notEnded', emptyPage: { result: null, footer: 'rest', asksAgain: false } },
   },
 };
 faultMatrix({ ...home, faults: ALL_FAULTS.filter((f) => !HOST_FAULTS.includes(f)) });
@@ -236,6 +236,22 @@ faultMatrix({
   refusalKeepsRows: true,
   changeKeepsRows: false,
   changeIsNewQuery: true,
-  // a failed or refused search keeps the hits and the paging
-  outcomes: { refresh: { transport: 'keeps', refusal: 'keeps' } },
+  // a failed or refused search keeps the hits and the paging; an accepted next page without its page changes
+  // nothing, so the next pull-up asks it again
+  outcomes: {
+    refresh: { transport: 'keeps', refusal: 'keeps' },
+    nextPage: {
+      transport: 'notEnded',
+      refusal: 'notEnded',
+      // a part of the order number finds every order: three pages of ten
+      load: async (app) => {
+        await app.getByTestId('search-selector').click();
+        await app.getByRole('button', { name: '订单编号' }).click();
+        await app.getByText('确定', { exact: true }).click();
+        await app.getByPlaceholder('请输入订单编号').fill('302026122');
+        await app.getByText('搜索', { exact: true }).click();
+      },
+      emptyPage: { result: null, footer: 'rest', asksAgain: true },
+    },
+  },
 });

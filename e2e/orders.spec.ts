@@ -1,4 +1,5 @@
 import { expect, test, type FrameLocator, type Locator } from '@playwright/test';
+import { CLIENT_ERR_TEXT, pullToRefresh } from './fault_matrix';
 import { PERMISSION, gatewayLog, hostCalls, openHost, openOrders, searchByOrderNumber } from './helpers';
 
 const cards = (app: FrameLocator) => app.getByTestId('order-card');
@@ -81,6 +82,28 @@ test('pages through a long tab and stops after its last page', async ({ page }) 
     .map((r) => r.body.pageNum);
   expect(pages).toEqual([1, 2, 3]);
   await page.screenshot({ path: 'e2e/screenshots/orders-paging-end.png' });
+});
+
+test('a pull-down lost on the way keeps the orders and shows the end, and the next pull-up still brings the next page', async ({
+  page,
+}) => {
+  const app = await openOrders(page);
+  await app.getByRole('tab', { name: /待拣货/ }).click();
+  const list = app.getByTestId('virtual-list').filter({ visible: true });
+  await expect(list).toHaveCount(1);
+  await expect(list).toHaveAttribute('data-rows', '20');
+  await page.evaluate(() => window.devHost.gatewaySwitch({ functionId: 'order/getOrderList', mode: 'offline' }));
+  await pullToRefresh(page, list);
+  await expect.poll(() => page.evaluate(() => [...window.devHost.toasts])).toContain(CLIENT_ERR_TEXT);
+  await expect(list.locator('.kit-list-end')).toHaveText('没有更多数据了');
+  await expect(list).toHaveAttribute('data-rows', '20');
+  await page.evaluate(() => window.devHost.gatewaySwitch(null));
+  await scrollListToEnd(app);
+  await expect(list).toHaveAttribute('data-rows', '40');
+  const pages = (await gatewayLog(page))
+    .filter((r) => r.functionId === 'order/getOrderList' && r.body.type === 21)
+    .map((r) => r.body.pageNum);
+  expect(pages).toEqual([1, 1, 2]);
 });
 
 test('reveals a masked phone number on demand', async ({ page }) => {

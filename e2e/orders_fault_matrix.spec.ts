@@ -1,6 +1,6 @@
-import { expect, type FrameLocator, type Page } from '@playwright/test';
+import type { FrameLocator, Page } from '@playwright/test';
 import { faultMatrix } from './fault_matrix';
-import { PERMISSION } from './helpers';
+import { PERMISSION, showPickingTab } from './helpers';
 
 const RIGHTS = ['func_delivery_manage', 'func_add_tip', 'func_customerService_news'];
 const SEARCH_HINT = '小号/订单号/手机尾号/商品名称';
@@ -39,21 +39,14 @@ faultMatrix({
 faultMatrix({
   ...ORDER_LIST,
   name: 'order list, a tab of several pages',
-  open: async (app) => {
-    await expect(ORDER_LIST.rows(app).first()).toBeVisible();
-    await app.getByRole('tab', { name: /待拣货/ }).click();
-    // once the tabs have slid, its list alone shows, with a first page of 20 orders (drawn near the view only)
-    const lists = app.getByTestId('virtual-list').filter({ visible: true });
-    await expect(lists).toHaveCount(1);
-    await expect(lists).toHaveAttribute('data-rows', '20');
-  },
+  open: (app) => showPickingTab(app, ORDER_LIST.rows(app)),
   change: () => Promise.reject(new Error('the tab is not changed')),
   phases: ['refresh', 'nextPage'],
-  // a page 1 lost on the way keeps the orders with the footer ended until a pull-down, a refused one empties the
-  // tab; a refused next page ends the list, one lost on the way is asked again by a new gesture
+  // a page 1 lost on the way keeps the orders with the footer showing the end, a refused one empties the tab; a
+  // refused next page, or one without its page, ends the list, one lost on the way is asked again by a new gesture
   outcomes: {
     refresh: { transport: 'keeps, ends', refusal: 'empties' },
-    nextPage: { transport: 'notEnded', refusal: 'ends' },
+    nextPage: { transport: 'notEnded', refusal: 'ends', emptyPage: { result: null, footer: 'rest', asksAgain: false } },
   },
 });
 
@@ -71,9 +64,15 @@ faultMatrix({
   refusalKeepsRows: true,
   changeKeepsRows: false,
   changeIsNewQuery: true,
-  // a failed or refused search keeps the results and the paging; a part of an order number finds pages of orders
+  // a failed or refused search keeps the results and the paging; a part of an order number finds pages of orders;
+  // an accepted next page without its page changes nothing, so the next pull-up asks it again
   outcomes: {
     refresh: { transport: 'keeps', refusal: 'keeps' },
-    nextPage: { transport: 'notEnded', refusal: 'notEnded', load: (app) => smartSearch(app, 'CH2026122100') },
+    nextPage: {
+      transport: 'notEnded',
+      refusal: 'notEnded',
+      load: (app) => smartSearch(app, 'CH20261221000000'),
+      emptyPage: { result: null, footer: 'rest', asksAgain: true },
+    },
   },
 });

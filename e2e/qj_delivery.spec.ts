@@ -181,9 +181,13 @@ faultMatrix({
   refusalKeepsRows: true,
   changeKeepsRows: true,
   // a refusal keeps the entries and the paging; a failure on the way keeps them and ends the log until a pull-down;
-  // a pull-up only ends its load
+  // a pull-up only ends its load; a page without its entries ends the log
   outcomes: {
     refresh: { transport: 'keeps, ends', refusal: 'keeps' },
-    nextPage: { transport: 'ends', refusal: 'notEnded' },
+    nextPage: {
+      transport: 'ends',
+      refusal: 'notEnded',
+      emptyPage: { result: { pageNo: 2, pageSize: 20, totalCount: 25 }, footer: 'rest', asksAgain: false },
+    },
   },
 });

@@ -96,9 +96,15 @@ faultMatrix({
   refusalKeepsRows: true,
   changeKeepsRows: false,
   changeIsNewQuery: true,
-  // a failed or refused search keeps the results and the paging
+  // a failed or refused search keeps the results and the paging; an accepted next page without its page changes
+  // nothing, so the next pull-up asks it again
   outcomes: {
     refresh: { transport: 'keeps', refusal: 'keeps' },
-    nextPage: { transport: 'notEnded', refusal: 'notEnded', load: (app) => smartSearch(app, '1') },
+    nextPage: {
+      transport: 'notEnded',
+      refusal: 'notEnded',
+      load: (app) => smartSearch(app, '1'),
+      emptyPage: { result: null, footer: 'rest', asksAgain: true },
+    },
   },
 });

@@ -1,6 +1,6 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { ALL_FAULTS, faultMatrix, type ListOutcomes } from './fault_matrix';
-import { gatewayLog, hostCalls, openHost } from './helpers';
+import { gatewayLog, hostCalls, openHost, showPickingTab } from './helpers';
 
 const PERMISSION = JSON.stringify({ pickMode: 1, easyModel: false, pickFinishAuth: true, pickGoodsRepository: 1, erpStationNo: 'ERP01' });
 const RIGHTS = ['func_delivery_manage', 'func_add_tip', 'func_customerService_news', 'func_gross_profit'];
@@ -152,13 +152,18 @@ faultMatrix({
   faults: ['hostFetchFails'],
   phases: ['refresh', 'change'],
 });
-// a failed next page of the 25 orders waiting for picking: a refusal ends the list, a transport failure is asked again on a new gesture
+// the pull-down and the next page on the tab of the 25 orders waiting for picking, more than a page: a page 1 lost on
+// the way keeps the orders with the footer showing the end, a refused one empties the tab; a refused next page, or
+// one without its page, ends the list, one lost on the way is asked again on a new gesture
 faultMatrix({
   ...LIST_MATRIX,
-  name: 'ERP-store order list, next page',
-  phases: ['nextPage'],
+  name: 'ERP-store order list, a tab of several pages',
+  faults: ALL_FAULTS.filter((f) => f !== 'hostSilent' && f !== 'hostFetchFails'),
+  open: (app) => showPickingTab(app, LIST_MATRIX.rows(app)),
+  phases: ['refresh', 'nextPage'],
   outcomes: {
-    nextPage: { transport: 'notEnded', refusal: 'ends', load: (app) => app.getByRole('tab', { name: /待拣货/ }).click() },
+    refresh: { transport: 'keeps, ends', refusal: 'empties' },
+    nextPage: { transport: 'notEnded', refusal: 'ends', emptyPage: { result: null, footer: 'rest', asksAgain: false } },
   },
 });
 // when the host itself fails, the page's first count fails too: its failure view shows, and a tap retries

@@ -135,8 +135,9 @@ faultMatrix({
   rows: (app) => app.getByTestId('profit-order-item').filter({ visible: true }),
   refusalKeepsRows: true,
   changeKeepsRows: false, // a failed or refused page keeps the rows and the paging: the next gesture asks the same page again
+  // an accepted page without its result ends the list
   outcomes: {
     refresh: { transport: 'keeps', refusal: 'keeps' },
-    nextPage: { transport: 'notEnded', refusal: 'notEnded' },
+    nextPage: { transport: 'notEnded', refusal: 'notEnded', emptyPage: { result: null, footer: 'rest', asksAgain: false } },
   },
 });

@@ -116,7 +116,12 @@ faultMatrix({
   changeKeepsRows: false, // a failed or refused page keeps the rows and the paging: the next gesture asks the same page again
   outcomes: {
     refresh: { transport: 'keeps', refusal: 'keeps' },
-    // a pull-up only ends its load: nothing is said after a failed next page
-    nextPage: { transport: 'notEnded', refusal: 'notEnded', footer: 'endsLoad' },
+    // a pull-up only ends its load: nothing is said after a failed next page; a page without its rows ends the list
+    nextPage: {
+      transport: 'notEnded',
+      refusal: 'notEnded',
+      footer: 'endsLoad',
+      emptyPage: { result: null, footer: 'rest', asksAgain: false },
+    },
   },
 });

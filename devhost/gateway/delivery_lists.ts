@@ -66,12 +66,12 @@ export function page<T>(list: T[], pageNum: number, pageSize: number, item: (t: 
   return pageEnvelope(list, pageNum, pageSize, { fields: BARE_PAGE, maxPageSize, map: item });
 }
 
-/** What each search type looks at. */
-const SEARCHED: Record<number, (j: Json) => unknown> = {
-  1: (j) => j.daySeq,
-  2: (j) => j.channelOrderId,
-  3: (j) => j.channelViewOrderId,
-  4: (j) => j.lastFourDigitsMobile,
+/** What each search type looks at, and whether a part of it is found (the order number) or only all of it. */
+const SEARCHED: Record<number, { field: (j: Json) => unknown; part?: boolean }> = {
+  1: { field: (j) => j.daySeq },
+  2: { field: (j) => j.channelOrderId, part: true },
+  3: { field: (j) => j.channelViewOrderId },
+  4: { field: (j) => j.lastFourDigitsMobile },
 };
 
 /** A page of one state's deliveries, or of the search when the body carries "queryOrderStr". */
@@ -80,13 +80,17 @@ export function listPage(tabs: TabFixture[], deliveries: ListedDelivery[], inSto
   const pageSize = intField(body, 'pageSize', 1);
   const json = (d: ListedDelivery) => d.json;
   if ('queryOrderStr' in body) {
-    const field = SEARCHED[intField(body, 'queryOrderType', 1)];
-    if (!field) return fail('搜索类型错误');
+    const searched = SEARCHED[intField(body, 'queryOrderType', 1)];
+    if (!searched) return fail('搜索类型错误');
     if (typeof body.queryOrderStr !== 'string' || body.queryOrderStr === '') return fail('请输入搜索内容');
     const text = body.queryOrderStr;
+    const found = (d: ListedDelivery) => {
+      const value = String(searched.field(d.json) ?? '');
+      return searched.part ? value.includes(text) : value === text;
+    };
     return ok(
       page(
-        deliveries.filter((d) => inStore(d) && String(field(d.json) ?? '') === text),
+        deliveries.filter((d) => inStore(d) && found(d)),
         pageNum,
         pageSize,
         json,

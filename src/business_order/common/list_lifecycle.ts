@@ -25,26 +25,32 @@ export interface ListLifecycleHooks<Reply extends PageReply<unknown>> {
 
 /**
  * The load cycle of one tab's list, shared by the order and delivery lists: the first page with or
- * without the loading indicator, pull-down and pull-up after their short waits, the footer's end, and
- * late answers dropped. What a failure leaves (rows, end mark) is the paged query's rule; the footer
- * follows its end mark, and says so after a next page that failed without ending the list.
+ * without the loading indicator, pull-down and pull-up after their short waits, and late answers
+ * dropped. What a failure leaves (rows, end mark) is the paged query's rule; the footer says what the
+ * paged query's footer says after each request (after a next page it only ends the load).
  */
 export class ListLifecycle<Reply extends PageReply<unknown>> {
   constructor(private readonly hooks: ListLifecycleHooks<Reply>) {}
 
-  /** What a page query leaves for the footer: the no-more flag, or null when nothing is to be drawn. */
-  private settle(outcome: PageOutcome<Reply>): boolean | null {
+  /** Takes over what an answer tells besides its rows; false when nothing is to be drawn. */
+  private settle(outcome: PageOutcome<Reply>): boolean {
     switch (outcome.kind) {
       case 'stale':
       case 'skipped':
-      case 'end':
-        return null;
+        return false;
       case 'failed':
-        return this.hooks.paged.noMore;
+      case 'end':
+        return true;
       default:
         this.hooks.apply(outcome.reply);
-        return outcome.kind === 'page' ? outcome.noMore : this.hooks.paged.noMore;
+        return true;
     }
+  }
+
+  /** The footer as the paged query leaves it, and a redraw. */
+  private drawFooter(): void {
+    this.hooks.refreshController.follow(this.hooks.paged.footer);
+    this.hooks.push();
   }
 
   private start(): void {
@@ -55,11 +61,10 @@ export class ListLifecycle<Reply extends PageReply<unknown>> {
 
   private async firstPage(loading: boolean): Promise<void> {
     const reload = () => this.hooks.paged.reload();
-    const noMore = this.settle(await (loading ? withLoading(reload) : reload()));
-    if (!this.hooks.isShown() || noMore === null) return;
+    const drawn = this.settle(await (loading ? withLoading(reload) : reload()));
+    if (!this.hooks.isShown() || !drawn) return;
     this.hooks.onLoaded?.();
-    if (noMore) this.hooks.refreshController.loadNoData();
-    this.hooks.push();
+    this.drawFooter();
   }
 
   /** The list's own first load: only the first list shown of a page does it. */
@@ -86,14 +91,6 @@ export class ListLifecycle<Reply extends PageReply<unknown>> {
   /** Pull-up loading of the next page; after the last page it only shows the end. */
   async pullUpLoad(): Promise<void> {
     await delay(100);
-    const outcome = await this.hooks.paged.loadMore();
-    if (outcome.kind === 'end') {
-      this.hooks.refreshController.loadNoData();
-      this.hooks.push();
-      return;
-    }
-    if (this.settle(outcome) === null) return;
-    this.hooks.refreshController.follow(this.hooks.paged.footer);
-    this.hooks.push();
+    if (this.settle(await this.hooks.paged.loadMore())) this.drawFooter();
   }
 }

@@ -1,4 +1,14 @@
-import type { PageOutcome, PageReply } from '@/foundation_widgets/refresh/paged_query';
+import type { PagedQueryOptions, PageOutcome, PageReply } from '@/foundation_widgets/refresh/paged_query';
+
+/**
+ * What the search results of every search page keep and say: a refused search keeps the results and the paging,
+ * and a search or a pull-down only ends its refresh as a pull-up ends its load, so after the last page, whichever
+ * request brought it, the footer is at rest and the end shows at the clerk's next pull-up, which asks nothing.
+ */
+export const SEARCH_RESULTS = {
+  keepRowsOnRefusal: true,
+  firstPageFooter: 'endsLoad',
+} as const satisfies Partial<PagedQueryOptions<unknown, PageReply<unknown>>>;
 
 /**
  * What a search request leaves for the list: false after a refusal, the no-more flag after a page, and null
@@ -10,14 +20,9 @@ export function searchSettled(outcome: PageOutcome<PageReply<unknown>>): boolean
   return outcome.kind === 'page' ? outcome.noMore : null;
 }
 
-/** The next page of the last search; past the last page `onEnd` shows in the footer that nothing more comes. */
-export async function searchNextPage(
-  paged: { loadMore(): Promise<PageOutcome<PageReply<unknown>>> },
-  onEnd: () => void,
-): Promise<boolean | null> {
-  const outcome = await paged.loadMore();
-  if (outcome.kind === 'end') onEnd();
-  return searchSettled(outcome);
+/** The next page of the last search; past the last page it asks nothing and the footer shows the end. */
+export async function searchNextPage(paged: { loadMore(): Promise<PageOutcome<PageReply<unknown>>> }): Promise<boolean | null> {
+  return searchSettled(await paged.loadMore());
 }
 
 /** Two search queries ask the same when each field is the same. */

@@ -66,7 +66,7 @@ export function DeliveryLogListView({ order, onClose }: { order: DeliveryOrderCe
             await logic.loadMore();
             redraw();
           }}
-          hasMore={!logic.paged.footer.noMore}
+          hasMore
           end={logic.paged.footer}
           empty={<DefaultEmptyWidget imageWidth={120} imageHeight={96} message="暂无数据内容" />}
         />

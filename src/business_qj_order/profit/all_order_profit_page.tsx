@@ -89,7 +89,7 @@ function OrderProfitListView({ tabKey, state, active }: { tabKey: string; state:
           await delay(100);
           await logic.loadMore();
         }}
-        hasMore={pull && !logic.noMoreData}
+        hasMore={pull}
         end={logic.paged.footer}
         empty={<DefaultEmptyWidget imageWidth={120} imageHeight={96} />}
       />

@@ -95,7 +95,7 @@ export function RiskEngineListView({
           await logic.loadMore();
         }}
         // a pull-up after the last page still asks the counts, until the footer shows the end
-        hasMore={!logic.paged.footer.noMore}
+        hasMore
         end={logic.paged.footer}
         empty={<DefaultEmptyWidget imageWidth={120} imageHeight={96} />}
       />

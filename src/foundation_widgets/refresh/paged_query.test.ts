@@ -560,6 +560,25 @@ describe('the footer after a page', () => {
     }
   });
 
+  it('a page 1 whose footer only ends its load shows the end at the next pull-up, which asks nothing; the rest is as by default', async () => {
+    const { list, road } = listOf({ firstPageFooter: 'endsLoad' });
+    const reload = list.reload();
+    await settle();
+    await road.last().answer(page(rowsOf('a', 2), false));
+    await reload;
+    expect(list.footer).toEqual({ noMore: false, nextPageFailed: false, ended: true });
+    const asked = road.asked.length;
+    expect((await list.loadMore()).kind).toBe('end');
+    expect([road.asked.length - asked, list.footer]).toEqual([0, { noMore: true, nextPageFailed: false, ended: true }]);
+    // a failure's own rule still shows the end at once
+    const withRule = listOf({ firstPageFooter: 'endsLoad', failures: { transport: { newQuery: { end: 'endShown' } } } });
+    const failedFirst = withRule.list.reload();
+    await settle();
+    await withRule.road.last().answer(failed('断网'));
+    await failedFirst;
+    expect(withRule.list.footer).toEqual({ noMore: true, nextPageFailed: false, ended: false });
+  });
+
   it('a failure that shows the end leaves the list going on: the next pull-up asks the page again', async () => {
     const { list, road } = listOf({ failures: { transport: { refresh: { end: 'endShown' } } } });
     const first = list.reload();

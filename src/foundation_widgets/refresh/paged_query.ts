@@ -142,6 +142,14 @@ export interface FailureOutcome {
  */
 export type NextPageFooter = 'follows' | 'endsLoad';
 
+/**
+ * What the footer says once page 1 has answered (a first load, a reload, a pull-down):
+ * - `follows` (the default, the app's common rule): the end shows at once when page 1 was the last;
+ * - `endsLoad`, for a list whose own rules say so: as after a next page, the end shows at the clerk's next pull-up,
+ *   which asks for nothing.
+ */
+export type FirstPageFooter = 'follows' | 'endsLoad';
+
 /** A list's own outcomes, by failure and request; what is not named keeps the default (`DEFAULT_FAILURE_RULES`). */
 export type FailureRules = { [F in PageFailure]?: { [P in PagePhase]?: Partial<FailureOutcome> } };
 
@@ -186,6 +194,8 @@ export interface PagedQueryOptions<T, R extends PageReply<T>, E = R> {
   failures?: FailureRules;
   /** What the footer says after a next page, a failed one included (`NextPageFooter`; default `endsLoad`). */
   nextPageFooter?: NextPageFooter;
+  /** What the footer says after page 1 (`FirstPageFooter`; default `follows`). */
+  firstPageFooter?: FirstPageFooter;
   /** Answers that arrive while this is false are dropped (the list is no longer on screen). */
   isLive?: () => boolean;
 }
@@ -219,6 +229,7 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
   /** The last failure's rule shows the end without ending the list. */
   private failureShowsEnd = false;
   private readonly footerRule: NextPageFooter;
+  private readonly firstPageRule: FirstPageFooter;
   /** The rows shown belong to a query that was replaced: the next reload asks its first page. */
   private oldQuery = false;
   /** The key of the query last named by `queryIs`. */
@@ -252,6 +263,7 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
     this.ended = options.noMore ?? false;
     this.endShown = this.ended;
     this.footerRule = options.nextPageFooter ?? 'endsLoad';
+    this.firstPageRule = options.firstPageFooter ?? 'follows';
     const keep = options.keepRowsOnRefusal ? { newQuery: KEPT, refresh: KEPT } : {};
     this.failures = { ...options.failures, refusal: { ...keep, ...options.failures?.refusal } };
     this.isLive = options.isLive ?? (() => true);
@@ -352,7 +364,8 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
 
   private async request(pageNum: number, replace: boolean, quiet: boolean): Promise<PageOutcome<R>> {
     const outcome = await this.ask(pageNum, replace, quiet);
-    if (outcome.kind !== 'stale') this.endShown = this.failureShowsEnd || ((replace || this.footerRule === 'follows') && this.ended);
+    const follows = replace ? this.firstPageRule === 'follows' : this.footerRule === 'follows';
+    if (outcome.kind !== 'stale') this.endShown = this.failureShowsEnd || (follows && this.ended);
     return outcome;
   }
 

@@ -151,16 +151,17 @@ describe('the list of one state', () => {
     expect(postsOf(LIST)[0].body.pageSize).toBe(asked);
   });
 
-  it('a refused next page keeps the orders and ends the list: the next pull-up asks nothing, a pull-down starts again', async () => {
+  it('a refused next page keeps the orders and ends the list: the footer rests, the next pull-up shows the end, asks nothing', async () => {
     road.prefs.write('pageSize', 10);
     const view = await startOn(1);
     road.override(LIST, { code: '7', msg: '门店已停业', result: null });
     await view.logic.pullUpLoad();
     expect(road.toasts().at(-1)).toBe('门店已停业');
-    expect([view.logic.orders.length, view.logic.noMoreData, view.refreshController.noMoreData]).toEqual([10, true, true]);
+    expect([view.logic.orders.length, view.logic.noMoreData, view.refreshController.noMoreData]).toEqual([10, true, false]);
     const asked = postsOf(LIST).length;
     await view.logic.pullUpLoad();
     expect(postsOf(LIST)).toHaveLength(asked);
+    expect(view.refreshController.noMoreData).toBe(true);
     road.clearOverrides();
     await view.logic.pullDownRefresh();
     expect([view.logic.orders.length, view.logic.noMoreData]).toEqual([10, false]);
@@ -176,7 +177,7 @@ describe('the list of one state', () => {
     expect(road.toasts().at(-1)).toBe('门店已停业');
   });
 
-  it("a failed reload keeps the list, shows the road's text, ends the footer till a pull-down; a failed next page is retried", async () => {
+  it('a failed reload keeps the list, shows the text and the end, the list goes on; a failed next page only ends its load', async () => {
     road.prefs.write('pageSize', 10);
     const view = await startOn(1);
     const orders = view.logic.orders;
@@ -184,12 +185,16 @@ describe('the list of one state', () => {
     await view.refreshListView();
     expect(view.logic.orders).toBe(orders);
     expect(String(road.toasts().at(-1))).toMatch(/网络|失败|繁忙/);
-    expect(view.refreshController.noMoreData).toBe(true);
-    road.failTransport(LIST, false);
-    await view.logic.pullDownRefresh();
+    expect([view.refreshController.noMoreData, view.refreshController.ended, view.logic.noMoreData]).toEqual([true, false, false]);
+    // the next pull-up asks the next page, a failed one too, which only ends its load
     road.failTransport(LIST);
     await view.logic.pullUpLoad();
-    expect([view.logic.orders.length, view.refreshController.noMoreData, view.refreshController.nextPageFailed]).toEqual([10, false, true]);
+    expect(postsOf(LIST).at(-1)!.body.pageNum).toBe(2);
+    expect([view.logic.orders.length, view.refreshController.noMoreData, view.refreshController.nextPageFailed]).toEqual([
+      10,
+      false,
+      false,
+    ]);
     road.failTransport(LIST, false);
     await view.logic.pullUpLoad();
     expect(view.logic.orders).toHaveLength(20);

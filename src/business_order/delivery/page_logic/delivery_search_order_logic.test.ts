@@ -59,6 +59,19 @@ describe('the search request and paging', () => {
     expect(model.logic.pageNum).toBe(next);
   });
 
+  it('the last page leaves the footer at rest, whichever request brought it; the next pull-up shows the end and asks nothing', async () => {
+    road.override(PATH, page(1, 20, 21));
+    await model.logic.searchOrder(1, '101');
+    road.override(PATH, page(2, 20, 21));
+    for (const last of [() => model.logic.loadMore(), () => model.logic.searchOrder(1, '101')]) {
+      expect(await last()).toBe(true);
+      expect(model.logic.paged.footer).toEqual({ noMore: false, nextPageFailed: false, ended: true });
+      const posts = road.posts.length;
+      await model.logic.loadMore();
+      expect([road.posts.length - posts, model.logic.paged.footer.noMore]).toEqual([0, true]);
+    }
+  });
+
   it('a refusal shows its message, keeps the list; an answer without a page does nothing; no result list empties a refresh', async () => {
     road.override(PATH, page(1, 20, 2, 2));
     await model.logic.searchOrder(1, '101');

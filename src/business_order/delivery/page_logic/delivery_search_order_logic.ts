@@ -1,7 +1,7 @@
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import type { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import { flaggedPage, PagedQuery } from '@/foundation_widgets/refresh/paged_query';
-import { DrawnRows, searchFirstPage, searchNextPage } from '../../common/search_paging';
+import { DrawnRows, SEARCH_RESULTS, searchFirstPage, searchNextPage } from '../../common/search_paging';
 import { CHANNEL_ORDER_PAGE, PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { searchDeliveryOrders } from '../api/delivery_api';
 import type { Answer } from '@/foundation_tools/net/gateway_call';
@@ -72,9 +72,9 @@ export class DeliverSearchOrderListLogic<
     super(edition);
     this.pageSize = pageSize;
     this.paged = new PagedQuery({
+      ...SEARCH_RESULTS,
       pageSize: this.pageSize,
       rows: pageModel.orderList,
-      keepRowsOnRefusal: true,
       fetch: (pageNum, pageSize) => this.fetchPage(pageNum, pageSize),
       envelope: flaggedPage<Cell>(),
     });
@@ -122,7 +122,7 @@ export class DeliverSearchOrderListLogic<
 
   /** The next page of the last search; past the last page the footer shows that nothing more comes. */
   loadMore(): Promise<boolean | null> {
-    return searchNextPage(this.paged, () => this.refreshController?.loadNoData());
+    return searchNextPage(this.paged);
   }
 
   /** The card of the found order at `index`, built for the state the order is in (−1 when it has none). */

@@ -56,6 +56,6 @@ export class DeliverySearchPageState<Cell extends DeliveryCellCore = DeliveryOrd
   }
 
   protected async searchAgain(): Promise<void> {
-    if ((await this.model.logic.searchOrder(this.model.searchType, this.searchText)) === true) this.refreshController.loadNoData();
+    await this.model.logic.searchOrder(this.model.searchType, this.searchText);
   }
 }

@@ -1,5 +1,6 @@
 import { useCallback, type ReactNode } from 'react';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
+import type { ListEndSource } from '@/foundation_widgets/refresh/list_end';
 import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
 import type { DeliveryOrderCell } from '../models/delivery_order_cell_model';
 import type { DeliveryButtons, DeliveryCardInput, DeliveryCellCore } from '../page_logic/base_delivery_manage_logic';
@@ -11,14 +12,13 @@ export function DeliveryCardList<Cell extends DeliveryCellCore = DeliveryOrderCe
   cardAt: (index: number) => DeliveryCardInput<Cell, Buttons> | null;
   onRefresh: () => Promise<void>;
   onLoadMore: () => Promise<void>;
-  hasMore: boolean;
-  /** The last next page failed: the footer says so until a new gesture asks again. */
-  nextPageFailed?: boolean;
+  /** What the footer says and whether the list is at its end (`PagedQuery.footer` or the list's refresh controller). */
+  end: ListEndSource;
   variant?: DeliveryCardVariant;
   /** Draws a card of another edition; the standard card by default. */
   renderCard?: (card: DeliveryCardInput<Cell, Buttons>) => ReactNode;
 }): ReactNode {
-  const { orders, cardAt, onRefresh, onLoadMore, hasMore, nextPageFailed, variant, renderCard } = props;
+  const { orders, cardAt, onRefresh, onLoadMore, end, variant, renderCard } = props;
   // the same rows, card source and look draw no card again
   const renderItem = useCallback(
     (index: number) => {
@@ -37,8 +37,8 @@ export function DeliveryCardList<Cell extends DeliveryCellCore = DeliveryOrderCe
       renderItem={renderItem}
       onRefresh={onRefresh}
       onLoadMore={onLoadMore}
-      hasMore={hasMore}
-      end={{ noMore: !hasMore, nextPageFailed }}
+      hasMore
+      end={end}
       empty={<DefaultEmptyWidget imageWidth={120} imageHeight={96} />}
     />
   );

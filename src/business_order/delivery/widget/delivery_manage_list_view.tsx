@@ -54,8 +54,7 @@ export function DeliveryManageListViewWidget<Cell extends DeliveryCellCore = Del
           cardAt={cardAt}
           onRefresh={() => logic.pullDownRefresh()}
           onLoadMore={() => logic.pullUpLoad()}
-          hasMore={!logic.noMoreData && !view.refreshController.noMoreData}
-          nextPageFailed={view.refreshController.nextPageFailed}
+          end={view.refreshController}
           variant={variant}
           renderCard={renderCard}
         />

@@ -28,8 +28,7 @@ export function DeliverSearchOrderListView<Cell extends DeliveryCellCore, Button
       orders={logic.drawnRows}
       onRefresh={() => state.refresh()}
       onLoadMore={() => state.loadMore()}
-      hasMore={!logic.noMoreData}
-      nextPageFailed={logic.paged.nextPageFailed}
+      end={logic.paged.footer}
       renderCard={renderCard}
       cardAt={cardAt}
     />

@@ -32,7 +32,7 @@ beforeEach(() => {
 afterEach(() => road.dispose());
 
 describe('paging of one tab', () => {
-  it('pages through the fixture tab of 45 orders: 20, 40, 45, then no more without a request', async () => {
+  it('pages through the fixture tab of 45 orders: 20, 40, 45 with the footer at rest, then the end without a request', async () => {
     await view.refreshListView();
     expect(view.logic.orders).toHaveLength(20);
     expect(view.logic.pageNum).toBe(2);
@@ -40,6 +40,8 @@ describe('paging of one tab', () => {
     await view.logic.pullUpLoad();
     expect(view.logic.orders).toHaveLength(45);
     expect(view.logic.noMore).toBe(true);
+    // the pull-up that brought the last page only ended its load
+    expect([view.refreshController.noMoreData, view.refreshController.ended]).toEqual([false, true]);
     const posts = road.posts.length;
     await view.logic.pullUpLoad();
     expect(road.posts.length).toBe(posts);
@@ -58,13 +60,13 @@ describe('paging of one tab', () => {
     expect(view.logic.pageNum).toBe(next);
   });
 
-  it('a lost pull-up keeps the orders and the page, says so in the footer; the next pull asks the same page', async () => {
+  it('a lost pull-up keeps the orders and the page and only ends the load; the next pull asks the same page', async () => {
     await view.refreshListView();
     road.failTransport('order/getOrderList');
     await view.logic.pullUpLoad();
     expect(road.toasts().at(-1)).toMatch(/^网络繁忙，请稍后再试/);
     expect([view.logic.orders.length, view.logic.pageNum, view.logic.noMore]).toEqual([20, 2, false]);
-    expect([view.refreshController.nextPageFailed, view.refreshController.noMoreData]).toEqual([true, false]);
+    expect([view.refreshController.nextPageFailed, view.refreshController.noMoreData]).toEqual([false, false]);
     road.failTransport('order/getOrderList', false);
     await view.logic.pullUpLoad();
     expect(road.posts.slice(-2).map((p) => p.body.pageNum)).toEqual([2, 2]);
@@ -72,26 +74,35 @@ describe('paging of one tab', () => {
     expect(view.refreshController.nextPageFailed).toBe(false);
   });
 
-  it('a refusal on a pull-up keeps the orders and ends the list: the next pull-up asks nothing, a pull-down starts again', async () => {
+  it('a refused pull-up keeps the orders, ends the list: the next pull-up shows the end, asks nothing; a pull-down restarts', async () => {
     await view.refreshListView();
     road.override('order/getOrderList', { code: '1', msg: '门店已打烊，暂停接单' });
     await view.logic.pullUpLoad();
-    expect([view.logic.orders.length, view.logic.noMore, view.refreshController.noMoreData]).toEqual([20, true, true]);
+    expect([view.logic.orders.length, view.logic.noMore, view.refreshController.noMoreData]).toEqual([20, true, false]);
     const posts = road.posts.length;
     await view.logic.pullUpLoad();
     expect(road.posts.length).toBe(posts);
+    expect(view.refreshController.noMoreData).toBe(true);
     road.clearOverrides();
     await view.logic.pullDownRefresh();
     expect([view.logic.orders.length, view.logic.noMore]).toEqual([20, false]);
   });
 
-  it('a transport failure on a reload shows its text, keeps the orders and ends the footer until a pull-down', async () => {
+  it.each([
+    ['a pull-down', (v: OrderListView) => v.logic.pullDownRefresh()],
+    ['a reload', (v: OrderListView) => v.refreshListView()],
+  ])('a transport failure on %s keeps the orders and shows the end, while the next pull-up asks the next page', async (_, reload) => {
     await view.refreshListView();
     road.failTransport('order/getOrderList');
-    await view.logic.pullDownRefresh();
+    await reload(view);
     expect(road.toasts().at(-1)).toMatch(/^网络繁忙，请稍后再试/);
     expect(view.logic.orders).toHaveLength(20);
-    expect(view.refreshController.noMoreData).toBe(true);
+    expect([view.refreshController.noMoreData, view.refreshController.ended, view.logic.noMore]).toEqual([true, false, false]);
+    road.failTransport('order/getOrderList', false);
+    await view.logic.pullUpLoad();
+    expect(road.last.body.pageNum).toBe(2);
+    expect(view.logic.orders).toHaveLength(40);
+    expect(view.refreshController.noMoreData).toBe(false);
   });
 
   it('a refusal on a reload empties the orders and the chips', async () => {

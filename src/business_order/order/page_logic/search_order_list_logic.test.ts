@@ -118,6 +118,25 @@ describe('search answers', () => {
     expect(model.searchResults).toEqual([]);
   });
 
+  it('the last page leaves the footer at rest, whichever request brought it; the next pull-up shows the end and asks nothing', async () => {
+    road.override('order/globalSearchOrders', {
+      code: '0',
+      result: { pageNo: 1, pageSize: 20, totalCount: 21, resultList: [{ daySeq: 1 }] },
+    });
+    await model.logic.searchOrder(1, 2, 'x');
+    road.override('order/globalSearchOrders', {
+      code: '0',
+      result: { pageNo: 2, pageSize: 20, totalCount: 21, resultList: [{ daySeq: 2 }] },
+    });
+    for (const last of [() => model.logic.loadMore(), () => model.logic.searchOrder(1, 2, 'x')]) {
+      expect(await last()).toBe(true);
+      expect(model.logic.paged.footer).toEqual({ noMore: false, nextPageFailed: false, ended: true });
+      const posts = road.posts.length;
+      await model.logic.loadMore();
+      expect([road.posts.length - posts, model.logic.paged.footer.noMore]).toEqual([0, true]);
+    }
+  });
+
   it('a refresh whose page has no list empties the results', async () => {
     await model.logic.searchOrder(1, 1, '7');
     road.override('order/globalSearchOrders', { code: '0', result: { pageNo: 1, pageSize: 20, totalCount: 0 } });

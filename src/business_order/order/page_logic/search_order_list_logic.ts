@@ -1,6 +1,6 @@
 import type { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import { flaggedPage, PagedQuery } from '@/foundation_widgets/refresh/paged_query';
-import { DrawnRows, searchFirstPage, searchNextPage } from '../../common/search_paging';
+import { DrawnRows, SEARCH_RESULTS, searchFirstPage, searchNextPage } from '../../common/search_paging';
 import { CHANNEL_SEARCH_ORDER_PAGE, PageChannel } from '@/foundation_tools/bridge/page_channel';
 import type { Answer } from '@/foundation_tools/net';
 import { searchOrders } from '../api/order_api';
@@ -85,15 +85,15 @@ export class SearchOrderListLogic extends BaseOrderLogic {
   refundOptions: readonly string[] | null = null;
   roleAuthList: string[] | null = [];
   private query: SearchQuery = { kind: 1, option: 0, text: '' };
-  /** The results; a refused search leaves them as they were. */
+  /** The results; a refused search leaves them as they were (`SEARCH_RESULTS`). */
   readonly paged: PagedQuery<OrderCell>;
 
   constructor(readonly model: SearchOrderPageModel) {
     super();
     this.paged = new PagedQuery({
+      ...SEARCH_RESULTS,
       pageSize: this.size,
       rows: model.searchResults,
-      keepRowsOnRefusal: true,
       fetch: (pageNum, pageSize) => this.searchRequest(this.query, pageNum, pageSize).then(underTabTypes),
       envelope: flaggedPage<OrderCell>(),
     });
@@ -166,7 +166,7 @@ export class SearchOrderListLogic extends BaseOrderLogic {
 
   /** The next page of the last search; past the last page the footer shows that nothing more comes. */
   loadMore(): Promise<boolean | null> {
-    return searchNextPage(this.paged, () => this.refreshController?.loadNoData());
+    return searchNextPage(this.paged);
   }
 
   /** The card of the found order at `index` (its tab type was set when it arrived). */

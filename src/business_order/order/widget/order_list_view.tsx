@@ -33,7 +33,7 @@ export function OrderListViewWidget({ view }: { view: OrderListView }): ReactNod
           orders={orders}
           onRefresh={() => logic.pullDownRefresh()}
           onLoadMore={() => logic.pullUpLoad()}
-          end={{ noMore: view.refreshController.noMoreData, nextPageFailed: view.refreshController.nextPageFailed, ended: view.refreshController.ended }}
+          end={view.refreshController}
           onRealInfo={(kind, order) => void logic.showRealInfo(kind, order)}
         />
       </div>

@@ -82,7 +82,11 @@ describe('the dispatch log', () => {
     road.failTransport(LOG);
     await pull(logic);
     expect(road.toasts().at(-1)).toMatch(/^网络繁忙，请稍后再试/);
-    expect([logic.resultList.length, logic.noMore, logic.paged.footer]).toEqual([20, true, { noMore: endShown, nextPageFailed: false }]);
+    expect([logic.resultList.length, logic.noMore, logic.paged.footer]).toEqual([
+      20,
+      true,
+      { noMore: endShown, nextPageFailed: false, ended: true },
+    ]);
     road.failTransport(LOG, false);
     await logic.loadMore();
     expect(logBodies()).toHaveLength(2);

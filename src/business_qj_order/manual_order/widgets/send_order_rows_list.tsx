@@ -31,7 +31,7 @@ export function SendOrderRowsList({
       }}
       onRefresh={onRefresh}
       onLoadMore={onLoadMore}
-      hasMore={!end.noMore}
+      hasMore
       end={end}
       empty={<DefaultEmptyWidget imageWidth={120} imageHeight={96} message="暂无数据内容" />}
     />
