@@ -137,10 +137,12 @@ export interface FailureOutcome {
  *   last page and a failed page included; the end shows at the clerk's next pull-up, which asks for nothing, and
  *   a failed page is asked again by the next pull-up;
  * - `follows`, for a list whose own rules say so: where the list stands at once, "没有更多数据了" after the last
- *   page, "加载失败" after a failed page that did not end the list.
- * After page 1 (a first load, a reload, a pull-down) the end shows at once either way.
+ *   page, "加载失败" after a failed page that did not end the list;
+ * - `endAtOnce`, for a list whose own rules mark the end at once but only end the load after a failed page:
+ *   "没有更多数据了" after the last page, at rest after a failed one (asked again by the next pull-up).
+ * After page 1 (a first load, a reload, a pull-down) the end shows at once by every rule.
  */
-export type NextPageFooter = 'follows' | 'endsLoad';
+export type NextPageFooter = 'follows' | 'endsLoad' | 'endAtOnce';
 
 /** A list's own outcomes, by failure and request; what is not named keeps the default (`DEFAULT_FAILURE_RULES`). */
 export type FailureRules = { [F in PageFailure]?: { [P in PagePhase]?: Partial<FailureOutcome> } };
@@ -352,7 +354,7 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
 
   private async request(pageNum: number, replace: boolean, quiet: boolean): Promise<PageOutcome<R>> {
     const outcome = await this.ask(pageNum, replace, quiet);
-    if (outcome.kind !== 'stale') this.endShown = this.failureShowsEnd || ((replace || this.footerRule === 'follows') && this.ended);
+    if (outcome.kind !== 'stale') this.endShown = this.failureShowsEnd || ((replace || this.footerRule !== 'endsLoad') && this.ended);
     return outcome;
   }
 
