@@ -1,5 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { faultMatrix } from './fault_matrix';
+import { endAtOnce, faultMatrix } from './fault_matrix';
 import { POLL, gatewayLog, hostCalls, openHost, typeMenuOpened } from './helpers';
 
 const SEARCH = 'openPage://plioPageExchangeGoodsSearch';
@@ -258,6 +258,10 @@ test('recommended exchange in the new mode: the quantity is sent as text to comb
 
 const searchRows = (app: FrameLocator) => rows(app).filter({ visible: true });
 
+// the searches mark their end as soon as the last page came, and a failed page only ends the load; a later page
+// without goods leaves the page number and the end as they were, so the next pull-up asks it again
+const EMPTY_LATER_PAGE = { result: { pageNo: 2, totalPage: 3, resultList: [] }, footer: 'rest', asksAgain: true } as const;
+
 faultMatrix({
   name: 'exchange search',
   route: SEARCH,
@@ -271,7 +275,7 @@ faultMatrix({
   // another search text: its failed first page leaves none of the old goods
   changeKeepsRows: false,
   changeIsNewQuery: true,
-  outcomes: {
+  outcomes: endAtOnce({
     refresh: { transport: 'keeps', refusal: 'keeps' },
     // a scanned barcode lists goods over several pages; a failed next page is asked again on the next gesture
     nextPage: {
@@ -281,8 +285,9 @@ faultMatrix({
         await app.getByTestId('draggable-widget').getByRole('button').dispatchEvent('click');
         await expect.poll(() => page.evaluate(() => window.devHost.scan('6912345'))).toBe(true);
       },
+      emptyPage: EMPTY_LATER_PAGE,
     },
-  },
+  }),
 });
 
 const combinedPick = (extra: Partial<Parameters<typeof faultMatrix>[0]>) =>
@@ -306,10 +311,10 @@ const combinedPick = (extra: Partial<Parameters<typeof faultMatrix>[0]>) =>
     changeIsNewQuery: true,
     // a failed page 1 empties the list, a refused one leaves it as it was; an emptied list is searched again;
     // a failed next page keeps the goods and is asked again on the next gesture
-    outcomes: {
+    outcomes: endAtOnce({
       refresh: { transport: 'empties', refusal: 'keeps' },
-      nextPage: { transport: 'notEnded', refusal: 'notEnded' },
-    },
+      nextPage: { transport: 'notEnded', refusal: 'notEnded', emptyPage: EMPTY_LATER_PAGE },
+    }),
     retryRefresh: (app) => app.getByRole('button', { name: '搜索', exact: true }).click(),
     ...extra,
   });

@@ -89,6 +89,8 @@ export interface ListOutcomes {
     retry?(app: FrameLocator, page: Page): Promise<void>;
     /** The footer's text after a failed page that did not end the list, where it follows (default "加载失败"). */
     failedText?: string;
+    /** The footer's text at rest, for a list that draws its own footer (default none, the app-wide footer's). */
+    restText?: string;
     /**
      * What the footer says after a next page: `endsLoad` (default, the app's common rule) nothing, whatever came,
      * the end showing at the next pull-up, which asks nothing; `follows` where the list stands at once, the end
@@ -112,6 +114,15 @@ export interface ListOutcomes {
 /** The outcomes of a list whose footer follows where it stands after a next page (its own rules say so). */
 export function footerFollows(outcomes: ListOutcomes): ListOutcomes {
   return { ...outcomes, nextPage: outcomes.nextPage && { ...outcomes.nextPage, footer: 'follows' } };
+}
+
+/**
+ * The outcomes of a list whose footer shows the end at once after the last page but only ends the load after a
+ * failed one (at rest, its own rules say so).
+ */
+export function endAtOnce(outcomes: ListOutcomes): ListOutcomes {
+  const nextPage = outcomes.nextPage;
+  return { ...outcomes, nextPage: nextPage && { ...nextPage, footer: 'follows', failedText: nextPage.restText ?? '' } };
 }
 
 /** The outcomes of a list whose failed or refused page leaves its rows, page number and end as they were. */
@@ -498,7 +509,7 @@ async function runNextPageCell(page: Page, list: ListPageDescriptor, fault: Faul
   expect(await listPosts(page, list), 'the failed page was asked once').toBe(postsBefore + 1);
   const outcome = fault === 'business' ? stated.refusal : stated.transport;
   const ended = outcome === 'ends' ? FOOTER_NO_MORE : (stated.failedText ?? FOOTER_FAILED);
-  await expect(footer).toHaveText(stated.footer === 'follows' ? ended : '');
+  await expect(footer).toHaveText(stated.footer === 'follows' ? ended : (stated.restText ?? ''));
   expect(await listSize(list, app), 'the rows stay as they were').toBe(before);
 
   // resting at its end: no request, no toast, whatever redraws the list
@@ -598,7 +609,7 @@ async function runPagesCell(page: Page, list: ListPageDescriptor, reused = false
       await expectNoPostsWhileResting(page, list);
       return;
     }
-    await expect(footer, 'the footer is at rest after a next page').toHaveText('');
+    await expect(footer, 'the footer is at rest after a next page').toHaveText(stated.restText ?? '');
   }
 }
 
@@ -623,7 +634,7 @@ async function runEmptyPageCell(page: Page, list: ListPageDescriptor, reused = f
   await pull(app, page);
   await expect.poll(() => listPosts(page, list), { timeout: 10_000, message: 'the next page was asked', ...POLL }).toBe(posts + 1);
   await pagesSettled(page, list, app, footer, empty.footer === 'noMore');
-  await expect(footer).toHaveText(empty.footer === 'noMore' ? FOOTER_NO_MORE : '');
+  await expect(footer).toHaveText(empty.footer === 'noMore' ? FOOTER_NO_MORE : (stated.restText ?? ''));
   expect(await listSize(list, app), 'the rows stay as they were').toBe(before);
   await clearFault(page);
   // the next pull: the same page again, or (the list ended) only its end

@@ -26,8 +26,13 @@ faultMatrix({
   refusalKeepsRows: true,
   changeKeepsRows: false,
   changeIsNewQuery: true,
-  // a refused or failed search keeps the goods and the paging (no fixture search fills a second page)
-  outcomes: { refresh: { transport: 'keeps', refusal: 'keeps' } },
+  // five goods a page: "号装" finds seventeen, four pages of them
+  prepare: (page) => page.frame({ url: /app\.html/ })!.evaluate(() => window.localStorage.setItem('pref:pageSize', '5')),
+  // a refused or failed search keeps the goods and the paging
+  outcomes: {
+    refresh: { transport: 'keeps', refusal: 'keeps' },
+    nextPage: { transport: 'notEnded', refusal: 'notEnded', load: (app) => searchFor(app, '请输入商品名称', '号装') },
+  },
 });
 
 /**

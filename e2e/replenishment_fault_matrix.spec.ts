@@ -1,4 +1,5 @@
-import { faultMatrix, KEEPS_GOING } from './fault_matrix';
+import { faultMatrix } from './fault_matrix';
+import { STOCK_LIST } from './stock_list_outcomes';
 
 const LIST = 'replenishment/queryOrderList';
 
@@ -14,7 +15,7 @@ faultMatrix({
   rows: (app) => app.getByTestId('bh-order-row').filter({ visible: true }),
   refusalKeepsRows: true,
   changeKeepsRows: true,
-  outcomes: KEEPS_GOING,
+  outcomes: STOCK_LIST,
 });
 
 faultMatrix({
@@ -26,7 +27,7 @@ faultMatrix({
   rows: (app) => app.getByTestId('bh-order-row').filter({ visible: true }),
   refusalKeepsRows: true,
   changeKeepsRows: false,
-  outcomes: KEEPS_GOING,
+  outcomes: STOCK_LIST,
 });
 
 faultMatrix({
@@ -48,7 +49,7 @@ faultMatrix({
   changeKeepsRows: false,
   changeIsNewQuery: true,
   // before a search every order is listed, three pages of them
-  outcomes: KEEPS_GOING,
+  outcomes: STOCK_LIST,
 });
 
 faultMatrix({
@@ -76,5 +77,5 @@ faultMatrix({
   changeKeepsRows: false,
   changeIsNewQuery: true,
   // 50 suggested goods, three pages
-  outcomes: KEEPS_GOING,
+  outcomes: STOCK_LIST,
 });

@@ -1,6 +1,7 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { mouseDrag, touchDrag } from './drag';
-import { faultMatrix, KEEPS_GOING, pullUp, scrollListTo } from './fault_matrix';
+import { faultMatrix, pullUp, scrollListTo } from './fault_matrix';
+import { STOCK_LIST } from './stock_list_outcomes';
 import { gatewayLog, hostCalls, openHost, POLL } from './helpers';
 
 const LIST = 'preWarehouse/queryReturnOrders';
@@ -145,7 +146,7 @@ faultMatrix({
   rows,
   refusalKeepsRows: true,
   changeKeepsRows: false,
-  outcomes: KEEPS_GOING,
+  outcomes: STOCK_LIST,
 });
 
 faultMatrix({
@@ -166,7 +167,7 @@ faultMatrix({
   changeKeepsRows: false,
   changeIsNewQuery: true,
   // before a search every order is listed, three pages of them
-  outcomes: KEEPS_GOING,
+  outcomes: STOCK_LIST,
 });
 
 const DETAIL = 'openPage://plioPage_tc_order_detail';
@@ -298,11 +299,13 @@ faultMatrix({
   changeKeepsRows: false,
   phases: ['refresh', 'change', 'nextPage'],
   // a failed or refused page keeps the goods and the end as they were; the next page comes only on a pull-up past
-  // the end (the slow sellers of 休闲零食 take two pages)
+  // the end (the slow sellers of 休闲零食 take two pages), under the list's own footer texts
   outcomes: {
-    ...KEEPS_GOING,
+    ...STOCK_LIST,
     nextPage: {
-      ...KEEPS_GOING.nextPage!,
+      ...STOCK_LIST.nextPage!,
+      restText: '上拉加载更多',
+      failedText: '上拉加载更多',
       load: async (app) => {
         await app.getByText('商品类型').click();
         await app.getByRole('option', { name: '十五日滞销品' }).click();

@@ -203,10 +203,11 @@ faultMatrix({
   changeKeepsRows: false,
   changeIsNewQuery: true,
   phases: ['refresh', 'change', 'nextPage'],
-  // a failed or refused page leaves the goods and the paging as they were
+  // a failed or refused page leaves the goods and the paging as they were; a next page without goods ends the
+  // paging, its end showing at the next pull-up
   outcomes: {
     refresh: { transport: 'keeps', refusal: 'keeps' },
-    nextPage: { transport: 'notEnded', refusal: 'notEnded' },
+    nextPage: { transport: 'notEnded', refusal: 'notEnded', emptyPage: { result: null, footer: 'rest', asksAgain: false } },
   },
 });
 

@@ -1,4 +1,5 @@
 import { faultMatrix, KEEPS_GOING } from './fault_matrix';
+import { STOCK_LIST } from './stock_list_outcomes';
 
 faultMatrix({
   name: 'stocktaking bill detail',
@@ -11,8 +12,12 @@ faultMatrix({
   rows: (app) => app.getByTestId('stock-check-row').filter({ visible: true }),
   refusalKeepsRows: true,
   changeKeepsRows: true,
-  // the bill's 23 goods come ten a page
-  outcomes: KEEPS_GOING,
+  // the bill's 23 goods come ten a page; a next page without rows leaves the page and the end as they were, so the
+  // next pull-up asks it again
+  outcomes: {
+    ...KEEPS_GOING,
+    nextPage: { ...KEEPS_GOING.nextPage!, emptyPage: { result: { pageNo: 2, resultList: [] }, footer: 'rest', asksAgain: true } },
+  },
 });
 
 faultMatrix({
@@ -24,7 +29,7 @@ faultMatrix({
   rows: (app) => app.getByTestId('stock-check-order').filter({ visible: true }),
   refusalKeepsRows: true,
   changeKeepsRows: false,
-  outcomes: KEEPS_GOING,
+  outcomes: STOCK_LIST,
 });
 
 faultMatrix({
@@ -45,5 +50,5 @@ faultMatrix({
   changeKeepsRows: false,
   changeIsNewQuery: true,
   // "77" finds every order, three pages of them
-  outcomes: KEEPS_GOING,
+  outcomes: STOCK_LIST,
 });

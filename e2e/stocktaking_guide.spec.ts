@@ -1,5 +1,6 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { faultMatrix, KEEPS_GOING } from './fault_matrix';
+import { faultMatrix } from './fault_matrix';
+import { STOCK_LIST } from './stock_list_outcomes';
 import { gatewayLog, hostCalls, openHost } from './helpers';
 
 const GUIDE = 'openPage://plioPage_inventory_guide';
@@ -129,5 +130,5 @@ faultMatrix({
   refusalKeepsRows: true,
   changeKeepsRows: false,
   // a failed or refused page leaves the goods, the page and the end; the first category has three pages
-  outcomes: KEEPS_GOING,
+  outcomes: STOCK_LIST,
 });

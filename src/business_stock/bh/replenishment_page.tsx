@@ -123,8 +123,8 @@ export function ReplenishmentPage(): ReactNode {
               }}
               onRefresh={() => logic.refreshFirstPage()}
               onLoadMore={() => logic.loadMorePage()}
-              hasMore={!model.allLoaded}
-              end={{ noMore: model.allLoaded, nextPageFailed: logic.nextPageFailed }}
+              hasMore
+              end={model.refreshController}
             />
           )}
         </div>

@@ -38,18 +38,30 @@ function orders() {
   return road;
 }
 
+it('the footer shows the end as soon as the last page came by a pull-up; the pull-up after it asks nothing', async () => {
+  const road = orders();
+  const paging = new OrderPaging<string, Result>((pageNo) => road.query(null, pageNo));
+  await paging.reload();
+  await paging.loadMore();
+  expect(listEndState(paging.footer, false)).toBe('rest');
+  await paging.loadMore();
+  expect([paging.rows.length, listEndState(paging.footer, false)]).toEqual([45, 'noMore']);
+  await paging.loadMore();
+  expect(road.asked.map((a) => a.pageNo)).toEqual([1, 2, 3]);
+});
+
 describe.each(['transport', 'refusal'] as const)('a page that fails (%s)', (fault) => {
-  it('next: the rows, the page and the end stay, the footer says so, and the next gesture asks the same page', async () => {
+  it('next: the rows, the page and the end stay, the footer only ends its load, and the next gesture asks the same page', async () => {
     const road = orders();
     const paging = new OrderPaging<string, Result>((pageNo) => road.query(null, pageNo));
     await paging.reload();
     road.fault = fault;
     await paging.loadMore();
-    expect([paging.rows.length, paging.pageNo, paging.noMore, paging.nextPageFailed]).toEqual([20, 2, false, true]);
-    expect(listEndState(paging, false)).toBe('failed');
+    expect([paging.rows.length, paging.pageNo, paging.noMore]).toEqual([20, 2, false]);
+    expect(listEndState(paging.footer, false)).toBe('rest');
     road.fault = null;
     await paging.loadMore();
-    expect([paging.rows.length, paging.nextPageFailed, road.asked.map((a) => a.pageNo)]).toEqual([40, false, [1, 2, 2]]);
+    expect([paging.rows.length, road.asked.map((a) => a.pageNo)]).toEqual([40, [1, 2, 2]]);
   });
 
   it('first page of a new search text: none of the old text’s orders stay; the same text again keeps them', async () => {

@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import type { Answer } from '@/foundation_tools/net/gateway_call';
 import { withLoading } from '@/foundation_widgets/actions/page_load';
+import type { ListEndSource } from '@/foundation_widgets/refresh/list_end';
 import { PagedQuery, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 
 /** The envelope of a paged order answer of the stock back end. */
@@ -26,8 +27,9 @@ export function toOrderReply<T, R extends PagedOrderResult<T>>(result: R): Order
 /**
  * One paged list of orders under the loading indicator; answers to an older list are dropped. A failed or refused
  * page leaves the rows, the page number and the end as they were, so a failed next page is asked again on the next
- * gesture. A list whose query is named by `queryKey` (a search's text) treats a reload of another key as a new
- * query: its failed first page leaves none of the old rows.
+ * gesture. The footer shows the end as soon as the last page is there, and after a failed page only ends its
+ * load. A list whose query is named by `queryKey` (a search's text) treats a reload of another key as a new query:
+ * its failed first page leaves none of the old rows.
  */
 export class OrderPaging<T, R extends PagedOrderResult<T> = PagedOrderResult<T>> extends ChangeNotifier {
   private live = true;
@@ -46,6 +48,7 @@ export class OrderPaging<T, R extends PagedOrderResult<T> = PagedOrderResult<T>>
       fetch: (pageNo) => fetch(pageNo),
       envelope: (result) => toOrderReply<T, R>(result),
       keepRowsOnRefusal: true,
+      nextPageFooter: 'endAtOnce',
       isLive: () => this.live,
     });
   }
@@ -67,9 +70,9 @@ export class OrderPaging<T, R extends PagedOrderResult<T> = PagedOrderResult<T>>
     return this.query.pageNum;
   }
 
-  /** The last next page failed: the footer says so until the next request. */
-  get nextPageFailed(): boolean {
-    return this.query.nextPageFailed;
+  /** What the list's footer says. */
+  get footer(): ListEndSource {
+    return this.query.footer;
   }
 
   /** Empties the list at once (a new tab or filter); answers on their way are dropped. */

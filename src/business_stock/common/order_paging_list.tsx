@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
+import type { ListEndSource } from '@/foundation_widgets/refresh/list_end';
 import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
 
 /** What a paged order list shows of its paging. */
 export interface PagedRows<T> {
   readonly rows: readonly T[];
   readonly loaded: boolean;
-  readonly noMore: boolean;
-  readonly nextPageFailed: boolean;
+  readonly footer: ListEndSource;
   reload(): Promise<void>;
   loadMore(): Promise<void>;
 }
@@ -44,9 +44,9 @@ export function OrderPagingList<T>({
       renderItem={(i) => (i < offset ? head : renderRow(rows[i - offset]))}
       onRefresh={onRefresh ?? (() => paging.reload())}
       onLoadMore={() => paging.loadMore()}
-      hasMore={paging.loaded && !paging.noMore}
+      hasMore={paging.loaded}
       empty={empty}
-      end={rows.length > 0 ? paging : undefined}
+      end={rows.length > 0 ? paging.footer : undefined}
       footer={rows.length > 0 ? null : ((head && empty) ?? null)}
     />
   );

@@ -137,8 +137,8 @@ export function StockCheckListDetailWidget({ stockTakingId }: StockCheckListDeta
                 await delay(PULL_DELAY_MS);
                 await logic.loadMore();
               }}
-              hasMore={!model.noMore}
-              end={{ noMore: model.noMore, nextPageFailed: logic.nextPageFailed }}
+              hasMore
+              end={logic.footer}
             />
           </div>
           {(status === 1 || status === 2) && (

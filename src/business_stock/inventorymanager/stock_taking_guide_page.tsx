@@ -117,8 +117,8 @@ export function StockTakingGuidePage({ stockTakingType }: StockTakingGuidePagePr
           )}
           onRefresh={() => logic.refreshFirstPage()}
           onLoadMore={() => logic.loadMore()}
-          hasMore={!model.allLoaded}
-          end={{ noMore: model.allLoaded, nextPageFailed: logic.nextPageFailed }}
+          hasMore
+          end={model.goodsRefreshController}
         />
       }
       bottom={

@@ -34,6 +34,12 @@ afterEach(() => {
   loadingIndicator.hide();
 });
 
+const showGuide = () =>
+  render(
+    <NavigatorHost navigator={new PageNavigator(() => undefined)}>
+      <TcGuidePage />
+    </NavigatorHost>,
+  );
 const goodsPages = () => road.posts.filter((p) => p.functionId === GOODS).map((p) => p.body.pageNo);
 const pullUp = (list: HTMLElement, by: number, release = true) =>
   act(() => {
@@ -57,11 +63,7 @@ async function withHeldTimers(check: () => Promise<void>): Promise<void> {
 
 describe('the goods list of the return guide', () => {
   it("loads no page at its end by itself; a pull-up past it loads the next, with the list's own footer texts", async () => {
-    render(
-      <NavigatorHost navigator={new PageNavigator(() => undefined)}>
-        <TcGuidePage />
-      </NavigatorHost>,
-    );
+    showGuide();
     await screen.findByText('退仓品1-0');
     await settle();
     // the list rests at its end (nothing in the test's page has a height): no page is asked by itself
@@ -84,17 +86,17 @@ describe('the goods list of the return guide', () => {
     expect(goodsPages()).toEqual([1, 2]);
   });
 
-  it('a failed next page waits for the next pull-up, and a failed pull-down says "更新失败"', async () => {
-    render(
-      <NavigatorHost navigator={new PageNavigator(() => undefined)}>
-        <TcGuidePage />
-      </NavigatorHost>,
-    );
+  it('a failed next page only finishes the load and waits for the next pull-up; a failed pull-down says "更新失败"', async () => {
+    showGuide();
     await screen.findByText('退仓品1-0');
     road.failTransport(GOODS);
     const list = screen.getByTestId('virtual-list');
-    pullUp(list, 80);
-    await screen.findByText('加载失败');
+    await withHeldTimers(async () => {
+      pullUp(list, 80);
+      await vi.waitFor(() => expect(screen.getByText('加载完成')).toBeInTheDocument());
+      act(() => void vi.advanceTimersByTime(200));
+      expect(screen.getByText('上拉加载更多')).toBeInTheDocument();
+    });
     await settle();
     expect(goodsPages()).toEqual([1, 2]);
     road.failTransport(GOODS, false);
@@ -114,5 +116,23 @@ describe('the goods list of the return guide', () => {
       await vi.waitFor(() => expect(screen.getByText('更新失败')).toBeInTheDocument());
     });
     expect(list.getAttribute('data-rows')).toBe('40');
+  });
+
+  it('shows the end as soon as the last page came; a pull-up then asks nothing', async () => {
+    showGuide();
+    await screen.findByText('退仓品1-0');
+    const list = screen.getByTestId('virtual-list');
+    for (const pages of [
+      [1, 2],
+      [1, 2, 3],
+    ]) {
+      pullUp(list, 80);
+      await vi.waitFor(() => expect(goodsPages()).toEqual(pages));
+      await vi.waitFor(() => expect(list.getAttribute('data-rows')).toBe(String(pages.length * 20)));
+    }
+    await screen.findByText('没有更多数据了');
+    pullUp(list, 80);
+    await settle();
+    expect([goodsPages(), screen.getByText('没有更多数据了')]).toEqual([[1, 2, 3], expect.anything()]);
   });
 });

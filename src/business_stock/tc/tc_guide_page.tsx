@@ -12,7 +12,7 @@ import { GuideBottomBar } from '../common/guide_bottom_bar';
 import { GuidePageFrame } from '../common/guide_page_frame';
 import { TcGuidePageState } from './page_logic/tc_guide_state';
 import { LeftCategoryItem, TCGuideGoodsRow } from './widgets/tc_guide_cells';
-import { LIST_END, pullUpEndText } from '@/foundation_widgets/refresh/list_end';
+import { gestureAsks, LIST_END, pullUpEndText } from '@/foundation_widgets/refresh/list_end';
 import './tc_guide_page.css';
 import { onceOnItsWay } from '@/foundation_widgets/actions/run_once';
 
@@ -112,11 +112,12 @@ export function TcGuidePage(): ReactNode {
             loadMoreOn="pullUp"
             loadDoneMs={GUIDE_TEXTS_MS}
             onLoadMore={() => state.loadMorePage()}
-            hasMore={!state.noMore && rows.length > 0}
+            // its own footer: the list's end shown takes no more pull-ups
+            hasMore={rows.length > 0 && gestureAsks(state.footer)}
             empty={<DefaultEmptyWidget />}
             footer={(pull) =>
               rows.length > 0 ? (
-                <div className={LIST_END}>{pullUpEndText(state, state.loadingMore ? 'loading' : pull, goodsTexts.texts)}</div>
+                <div className={LIST_END}>{pullUpEndText(state.footer, state.loadingMore ? 'loading' : pull, goodsTexts.texts)}</div>
               ) : null
             }
           />

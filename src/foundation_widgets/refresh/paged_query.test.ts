@@ -525,6 +525,9 @@ describe('the footer after a page', () => {
     ['endsLoad', 'the last next page', page(rowsOf('b', 2), false), { noMore: false, nextPageFailed: false, ended: true }, true],
     ['endsLoad', 'a failed next page', failed('断网'), { noMore: false, nextPageFailed: false, ended: false }, false],
     ['endsLoad', 'a refused next page', refused('忙'), { noMore: false, nextPageFailed: false, ended: false }, false],
+    ['endAtOnce', 'the last next page', page(rowsOf('b', 2), false), { noMore: true, nextPageFailed: false, ended: true }, true],
+    ['endAtOnce', 'a failed next page', failed('断网'), { noMore: false, nextPageFailed: false, ended: false }, false],
+    ['endAtOnce', 'a refused next page', refused('忙'), { noMore: false, nextPageFailed: false, ended: false }, false],
     [undefined, 'the last next page', page(rowsOf('b', 2), false), { noMore: false, nextPageFailed: false, ended: true }, true],
     [undefined, 'a failed next page', failed('断网'), { noMore: false, nextPageFailed: false, ended: false }, false],
   ])('%s: %s', async (nextPageFooter, _case, answer, footer, endAtNextPull) => {
@@ -549,8 +552,8 @@ describe('the footer after a page', () => {
     expect([road.asked.length - asked, list.footer.noMore]).toEqual(endAtNextPull ? [0, true] : [1, false]);
   });
 
-  it('shows the end at once after a page 1 that is the last, by either rule', async () => {
-    for (const nextPageFooter of ['follows', 'endsLoad'] as const) {
+  it('shows the end at once after a page 1 that is the last, by every rule', async () => {
+    for (const nextPageFooter of ['follows', 'endsLoad', 'endAtOnce'] as const) {
       const { list, road } = listOf({ nextPageFooter });
       const reload = list.reload();
       await settle();

@@ -137,10 +137,12 @@ export interface FailureOutcome {
  *   last page and a failed page included; the end shows at the clerk's next pull-up, which asks for nothing, and
  *   a failed page is asked again by the next pull-up;
  * - `follows`, for a list whose own rules say so: where the list stands at once, "没有更多数据了" after the last
- *   page, "加载失败" after a failed page that did not end the list.
- * After page 1 (a first load, a reload, a pull-down) the end shows at once either way.
+ *   page, "加载失败" after a failed page that did not end the list;
+ * - `endAtOnce`, for a list whose own rules mark the end at once but only end the load after a failed page:
+ *   "没有更多数据了" after the last page, at rest after a failed one (asked again by the next pull-up).
+ * After page 1 (a first load, a reload, a pull-down) the end shows at once by every rule.
  */
-export type NextPageFooter = 'follows' | 'endsLoad';
+export type NextPageFooter = 'follows' | 'endsLoad' | 'endAtOnce';
 
 /**
  * What the footer says once page 1 has answered (a first load, a reload, a pull-down):
@@ -364,8 +366,8 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
 
   private async request(pageNum: number, replace: boolean, quiet: boolean): Promise<PageOutcome<R>> {
     const outcome = await this.ask(pageNum, replace, quiet);
-    const follows = replace ? this.firstPageRule === 'follows' : this.footerRule === 'follows';
-    if (outcome.kind !== 'stale') this.endShown = this.failureShowsEnd || (follows && this.ended);
+    const atOnce = replace ? this.firstPageRule === 'follows' : this.footerRule !== 'endsLoad';
+    if (outcome.kind !== 'stale') this.endShown = this.failureShowsEnd || (atOnce && this.ended);
     return outcome;
   }
 

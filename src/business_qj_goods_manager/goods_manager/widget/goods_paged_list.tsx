@@ -5,13 +5,11 @@ import { VirtualList, type VirtualListProps } from '@/foundation_widgets/refresh
 
 /**
  * The goods manager's lists: windowed rows with pull-down and pull-up, the footer of where the paged rows stand
- * (loading, no more, or a failed next page), the empty view.
+ * (loading, or no more: after a next page, the last included, the pull only ends its load), the empty view.
  */
 export function GoodsPagedList(
   props: Omit<VirtualListProps, 'footer' | 'empty' | 'hasMore'> & { end: ListEndSource; empty?: ReactNode },
 ): ReactNode {
   const { end, empty, ...list } = props;
-  return (
-    <VirtualList {...list} hasMore={!end.noMore} end={end} empty={empty ?? <DefaultEmptyWidget imageWidth={120} imageHeight={96} />} />
-  );
+  return <VirtualList {...list} hasMore end={end} empty={empty ?? <DefaultEmptyWidget imageWidth={120} imageHeight={96} />} />;
 }

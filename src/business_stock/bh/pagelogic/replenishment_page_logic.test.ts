@@ -84,7 +84,8 @@ describe('loading the guide', () => {
     await model.logic.loadMorePage();
     expect(headers()).toEqual(['休闲零食', '酒水饮料', '日用百货']);
     expect(goodsRows()).toHaveLength(50);
-    expect(model.allLoaded).toBe(true);
+    // the end shows as soon as the last page came
+    expect([model.allLoaded, model.refreshController.noMore]).toEqual([true, true]);
     await model.logic.loadMorePage();
     expect(pageBodies().map((b) => b.pageNo)).toEqual([1, 2, 3]);
   });
@@ -106,12 +107,13 @@ describe('loading the guide', () => {
   it.each([
     ['refused', () => road.override(PAGE_PATH, { code: '1', msg: '查询繁忙', result: null })],
     ['failing on the way', () => road.failTransport(PAGE_PATH)],
-  ])('a page %s: the next page says so; a pull-down keeps the goods, new filters leave none', async (_, fault) => {
+  ])('a page %s: the next page only ends its load; a pull-down keeps the goods, new filters leave none', async (_, fault) => {
     await model.logic.fetchProductCategoryData();
     model.logic.toggleRow(goodsRows()[0]);
     fault();
     await model.logic.loadMorePage();
-    expect([goodsRows().length, model.logic.nextPageFailed, model.allLoaded]).toEqual([20, true, false]);
+    const footer = model.refreshController;
+    expect([goodsRows().length, footer.noMore, footer.nextPageFailed, model.allLoaded]).toEqual([20, false, false, false]);
     await model.logic.refreshFirstPage();
     expect(goodsRows()).toHaveLength(20);
     model.logic.filters.tapEntry(SALE_PANEL, 1);

@@ -54,17 +54,14 @@ export class ReplenishmentPageLogic {
       fetch: (pageNo) => this.fetch(pageNo),
       envelope: toGuideReply,
       keepRowsOnRefusal: true,
+      // the footer says the end as soon as the last page is there; a failed page only ends its load
+      nextPageFooter: 'endAtOnce',
       isLive: () => this.live,
     });
   }
 
   get pageNo(): number {
     return this.query.pageNum;
-  }
-
-  /** The last next page failed: the footer says so until the next request. */
-  get nextPageFailed(): boolean {
-    return this.query.nextPageFailed;
   }
 
   private fetch(pageNo: number): ReturnType<typeof queryGuideProductPage> {
@@ -103,10 +100,6 @@ export class ReplenishmentPageLogic {
 
   /** The next page; the page number advances only after an accepted page. */
   async loadMorePage(): Promise<void> {
-    if (this.query.noMore) {
-      this.model.refreshController.loadNoData();
-      return;
-    }
     await this.load(this.query.loadMore(), false);
   }
 
@@ -126,7 +119,7 @@ export class ReplenishmentPageLogic {
       this.lastCategoryId = null;
       this.caculateCountInfo();
     }
-    if (this.model.allLoaded) this.model.refreshController.loadNoData();
+    this.model.refreshController.follow(this.query.footer);
     this.model.refresh();
   }
 

@@ -70,23 +70,47 @@ describe('opening and paging', () => {
     expect(paths().filter((p) => p === 'stockTaking/queryStockTakingHead')).toHaveLength(1);
   });
 
-  it('an empty further page ends the list instead of being asked for again', async () => {
+  it('a further page without rows leaves the page and the end: the footer rests and every later pull-up asks that page again', async () => {
     await open(9100001);
     road.override('stockTaking/queryStockTakingDetailByPage', { code: '0', msg: 'ok', result: { pageNo: 2, resultList: [] } });
     await model.logic.loadMore();
-    expect(model.noMore).toBe(true);
-    expect(model.productList).toHaveLength(10);
+    await model.logic.loadMore();
+    expect([model.productList?.length, model.pageNo, model.noMore, model.logic.footer.noMore]).toEqual([10, 2, false, false]);
+    const pages = road.posts.filter((p) => p.functionId === 'stockTaking/queryStockTakingDetailByPage').map((p) => p.body.pageNo);
+    expect(pages).toEqual([1, 2, 2]);
+  });
+
+  it('a pull-down answered without rows empties the rows shown', async () => {
+    await open(9100001);
+    road.override('stockTaking/queryStockTakingDetailByPage', { code: '0', msg: 'ok', result: { pageNo: 1, resultList: [] } });
+    await model.logic.reload();
+    expect([model.productList?.length, model.pageNo]).toEqual([0, 1]);
+  });
+
+  it('the last page reached by a pull-up ends only the load; the pull-up after it shows the end and asks nothing', async () => {
+    await open(9100001);
+    await model.logic.loadMore();
+    await model.logic.loadMore();
+    expect([model.noMore, model.logic.footer.noMore]).toEqual([true, false]);
+    const asked = road.posts.length;
+    await model.logic.loadMore();
+    expect([road.posts.length - asked, model.logic.footer.noMore]).toEqual([0, true]);
   });
 
   it.each([
     ['refused', () => road.override('stockTaking/queryStockTakingDetailByPage', { code: '7', msg: '查询失败' }), '查询失败'],
     ['failing on the way', () => road.failTransport('stockTaking/queryStockTakingDetailByPage'), '网络繁忙，请稍后再试[ClientErr]'],
-  ])('a page %s shows its text and keeps the rows, the page and the end; the footer says a next page failed', async (_, fault, text) => {
+  ])('a page %s shows its text and keeps the rows, the page and the end; the footer only ends its load', async (_, fault, text) => {
     await open(9100001);
     fault();
     await model.logic.loadMore();
     expect(road.toasts()).toContain(text);
-    expect([model.productList?.length, model.pageNo, model.noMore, model.logic.nextPageFailed]).toEqual([10, 2, false, true]);
+    expect([model.productList?.length, model.pageNo, model.noMore, model.logic.footer]).toEqual([
+      10,
+      2,
+      false,
+      { noMore: false, nextPageFailed: false, ended: false },
+    ]);
     await model.logic.reload();
     expect([model.productList?.length, model.noMore]).toEqual([10, false]);
   });

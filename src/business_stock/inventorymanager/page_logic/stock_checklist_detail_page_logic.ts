@@ -4,6 +4,7 @@ import { runLoad } from '@/foundation_widgets/actions/page_load';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
+import type { ListEndSource } from '@/foundation_widgets/refresh/list_end';
 import { PagedQuery, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import {
   BILL_PAGE_SIZE,
@@ -32,7 +33,7 @@ export interface DetailSurface {
   showDifferentDialog(message: string, onChoice: (choice: 0 | 1) => Promise<boolean>): unknown;
   closePage(): void;
   /** The pull indicator ends (refresh or load-more). */
-  endPull(noMore: boolean): void;
+  endPull(): void;
 }
 
 const FINISH_OK = (v: { code: string | null }) => v.code === '0' || v.code === '100040';
@@ -58,7 +59,11 @@ export class StockChecklistDetailPageLogic {
     };
   }
   private live = true;
-  /** The bill's rows: a page of ten or more rows may have another after it; an empty further page ends the list. */
+  /**
+   * The bill's rows: a page of ten or more rows may have another after it. An answer without rows is no page: the
+   * page number and the end stay (a bill whose last page was full asks that next page again on every pull-up),
+   * and a reload's empties the rows shown.
+   */
   private readonly rows = new PagedQuery<
     StockCheckDetailProductVO,
     PageReply<StockCheckDetailProductVO>,
@@ -67,19 +72,20 @@ export class StockChecklistDetailPageLogic {
     fetch: (pageNo) => queryStockTakingDetailByPage(this.stockTakingId, pageNo),
     envelope: ({ code, msg, result }) => {
       const rows = (result?.resultList ?? []).filter((r): r is StockCheckDetailProductVO => r !== null);
-      return { code, msg, page: { rows, hasMore: rows.length >= BILL_PAGE_SIZE } };
+      return { code, msg, page: rows.length === 0 ? null : { rows, hasMore: rows.length >= BILL_PAGE_SIZE } };
     },
     loading: true,
     refusal: 'ifSet',
     keepRowsOnRefusal: true,
+    failures: { noPage: { refresh: { rows: 'emptied', end: 'notEnded' } } },
     isLive: () => this.live,
   });
 
   constructor(readonly model: StockChecklistDetailPageModel) {}
 
-  /** The last next page failed (the rows, the page and the end stay): the footer says so until the next request. */
-  get nextPageFailed(): boolean {
-    return this.rows.nextPageFailed;
+  /** What the footer under the rows says. */
+  get footer(): ListEndSource {
+    return this.rows.footer;
   }
 
   /** Asks the host whether second-count edits are allowed; the answer comes as a call or an event. */
@@ -124,16 +130,15 @@ export class StockChecklistDetailPageLogic {
   }
 
   /**
-   * One page of rows: a reload (while the model's `isRefresh` is set) replaces them, a load-more appends; the
-   * pull indicator ends with the paging state the answer found.
+   * One page of rows: a reload (while the model's `isRefresh` is set) replaces them, a load-more appends; then the
+   * pull indicator ends.
    */
   private async queryDetailPage(): Promise<void> {
     const model = this.model;
-    const noMoreBefore = model.noMore;
     const outcome = model.isRefresh ? await this.rows.reload() : await this.rows.loadMore();
     if (outcome.kind === 'stale' || outcome.kind === 'skipped') return;
-    this.surface?.endPull(outcome.kind === 'end' ? true : noMoreBefore);
-    if (outcome.kind !== 'page') return;
+    this.surface?.endPull();
+    if (outcome.kind !== 'page' && outcome.kind !== 'empty') return;
     // the list stays unset while nothing was ever shown
     if (model.productList !== null || this.rows.rows.length > 0) model.productList = this.rows.rows.slice();
     model.pageNo = this.rows.pageNum;

@@ -108,6 +108,7 @@ describe('the guide list', () => {
     await model.logic.loadMore();
     expect([model.guideGoodsList.length, model.allLoaded]).toEqual([25, true]);
     expect(bodies(PAGE).map((b) => b.pageNo)).toEqual([1, 2, 2, 3]);
+    // the end shows as soon as the last page came
     expect(model.goodsRefreshController.noMoreData).toBe(true);
   });
 
@@ -115,13 +116,14 @@ describe('the guide list', () => {
     ['refused', () => road.override(PAGE, { code: '1', msg: '查询失败', result: null })],
     ['failing on the way', () => road.failTransport(PAGE)],
   ])(
-    'a goods page %s keeps the goods and the end: a failed next page says so, a failed pull-down at the end opens nothing',
+    'a goods page %s keeps the goods and the end: a failed next page only ends its load, a failed pull-down at the end opens nothing',
     async (_, fault) => {
       await model.logic.setUpFilters();
       await model.logic.queryCreateGuideProductList(1);
       fault();
       await model.logic.loadMore();
-      expect([model.guideGoodsList.length, model.allLoaded, model.logic.nextPageFailed]).toEqual([10, false, true]);
+      const footer = model.goodsRefreshController;
+      expect([model.guideGoodsList.length, model.allLoaded, footer.noMore, footer.nextPageFailed]).toEqual([10, false, false, false]);
       road.clearOverrides();
       road.failTransport(PAGE, false);
       await model.logic.loadMore();

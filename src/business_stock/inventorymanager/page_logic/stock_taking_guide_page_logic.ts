@@ -59,6 +59,8 @@ export class StockTakingGuidePageLogic {
       envelope: toGoodsReply,
       rows: model.guideGoodsList,
       keepRowsOnRefusal: true,
+      // the footer says the end as soon as the last page is there; a failed page only ends its load
+      nextPageFooter: 'endAtOnce',
       isLive: () => this.live,
     });
   }
@@ -66,11 +68,6 @@ export class StockTakingGuidePageLogic {
   /** The goods page the next load-more asks for. */
   get pageNo(): number {
     return this.goods.pageNum;
-  }
-
-  /** The last next page failed: the footer says so until the next request. */
-  get nextPageFailed(): boolean {
-    return this.goods.nextPageFailed;
   }
 
   /** The panels start with "全部" ticked; then both lists are asked for side by side. */
@@ -171,10 +168,6 @@ export class StockTakingGuidePageLogic {
 
   /** Pull-up: the next page, appended; a failed page keeps the page number. */
   async loadMore(): Promise<void> {
-    if (this.goods.noMore) {
-      this.model.goodsRefreshController.loadNoData();
-      return;
-    }
     await this.applyGoods(this.goods.loadMore());
   }
 
@@ -185,7 +178,7 @@ export class StockTakingGuidePageLogic {
     // a failed or refused page keeps the end as it was, with the page number of the goods shown: a refused
     // reload of the last page opened again would append that page a second time
     model.allLoaded = this.goods.noMore;
-    if (model.allLoaded) model.goodsRefreshController.loadNoData();
+    model.goodsRefreshController.follow(this.goods.footer);
     model.refresh();
   }
 

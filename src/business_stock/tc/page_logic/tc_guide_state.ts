@@ -4,6 +4,7 @@ import type { Answer } from '@/foundation_tools/net/gateway_call';
 import { delay } from '@/foundation_tools/utils/delay';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import { runLoad, withLoading } from '@/foundation_widgets/actions/page_load';
+import type { ListEndSource } from '@/foundation_widgets/refresh/list_end';
 import { PagedQuery, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { SortCondition } from '@/business_stock/bh';
 import {
@@ -77,6 +78,8 @@ export class TcGuidePageState extends ChangeNotifier {
       fetch: (pageNo) => queryProductByCategory(pageNo, this.currentCategory.code ?? '', this.queryModel?.skuType ?? null),
       envelope: toGuideGoodsReply,
       keepRowsOnRefusal: true,
+      // the footer says the end as soon as the last page is there; a failed page only ends its load
+      nextPageFooter: 'endAtOnce',
       isLive: () => this.live,
     });
   }
@@ -214,9 +217,9 @@ export class TcGuidePageState extends ChangeNotifier {
     return outcome === 'failed' || outcome === 'refused' ? 'failed' : 'done';
   }
 
-  /** The last next page failed: the footer says so until a new pull-up. */
-  get nextPageFailed(): boolean {
-    return this.goods.nextPageFailed;
+  /** What the footer under the goods says. */
+  get footer(): ListEndSource {
+    return this.goods.footer;
   }
 
   async loadMorePage(): Promise<void> {

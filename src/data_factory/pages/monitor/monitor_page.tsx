@@ -73,8 +73,8 @@ export function MonitorPage({ state }: MonitorPageProps): ReactNode {
           redraw((n) => n + 1);
         }}
         // a list that holds no task has no next page to ask: a pull-down asks its first
-        hasMore={logic.loaded && !logic.noMore && orders.length > 0}
-        end={logic}
+        hasMore={logic.loaded && orders.length > 0}
+        end={logic.footer}
       />
     </div>
   );

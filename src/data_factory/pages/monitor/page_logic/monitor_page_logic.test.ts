@@ -49,10 +49,11 @@ describe('the task list', () => {
     await logic.loadMoreMonitorData('');
     expect(ids()).toHaveLength(26);
     expect(ids()[25]).toBe(7026);
-    expect(logic.noMore).toBe(true);
+    // the pull that brought the last page only ended its load; the next one shows the end and asks nothing
+    expect([logic.noMore, logic.footer.noMore]).toEqual([true, false]);
     await logic.loadMoreMonitorData('');
     expect(bodies().map((b) => b.currentPage)).toEqual([1, 2, 3]);
-    expect(logic.refreshController.noMoreData).toBe(true);
+    expect([logic.footer.noMore, logic.refreshController.noMoreData]).toEqual([true, true]);
     await logic.refreshMonitorData('', false);
     expect(ids()).toHaveLength(12);
     expect(logic.noMore).toBe(false);
@@ -72,7 +73,7 @@ describe('the task list', () => {
     await logic.refreshMonitorData('', false);
     road.failTransport(PATH);
     await logic.loadMoreMonitorData('');
-    expect(ids()).toHaveLength(12);
+    expect([ids().length, logic.footer]).toEqual([12, { noMore: false, nextPageFailed: false, ended: false }]);
     expect(road.toasts()).toEqual([expect.stringMatching(/^网络繁忙，请稍后再试/)]);
     road.failTransport(PATH, false);
     await logic.loadMoreMonitorData('');

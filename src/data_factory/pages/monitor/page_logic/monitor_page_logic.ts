@@ -2,6 +2,7 @@ import type { Subject } from 'rxjs';
 import { isJsonMap } from '@/foundation_tools/json/lossless';
 import { CommonModel } from '@/foundation_tools/net/common_model';
 import { logFailure, withLoading } from '@/foundation_widgets/actions/page_load';
+import type { ListEndSource } from '@/foundation_widgets/refresh/list_end';
 import type { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import { PagedQuery, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { queryCombinTasks } from '../api/monitor_api';
@@ -66,9 +67,9 @@ export class MonitorIndexLogic {
     return this.query.noMore;
   }
 
-  /** The last next page failed without ending the list: the footer says so until the next request. */
-  get nextPageFailed(): boolean {
-    return this.query.nextPageFailed;
+  /** What the footer under the tasks says. */
+  get footer(): ListEndSource {
+    return this.query.footer;
   }
 
   /** The page the next load-more asks for. */
@@ -97,14 +98,14 @@ export class MonitorIndexLogic {
     await (loading ? withLoading(reload) : reload());
   }
 
-  /** The next page, appended; at the end of the list only the no-more footer shows. */
+  /**
+   * The next page, appended; the pull only ends its load, whatever came. At the end of the list the footer shows
+   * the end without a request.
+   */
   async loadMoreMonitorData(state: string): Promise<void> {
-    if (this.query.noMore) {
-      this.refreshController.loadNoData();
-      return;
-    }
     this.state = state;
     await this.apply(this.query.loadMore());
+    this.refreshController.follow(this.query.footer);
   }
 
   private async apply(pending: ReturnType<PagedQuery<MonitorOrder, MonitorReply>['reload']>): Promise<void> {

@@ -65,13 +65,13 @@ export function StockManagerGoodsQueryPage({ openScan, code }: StockManagerGoods
           onRefresh={() => state.pullDownRefresh()}
           refreshRequests={state.listRefresh}
           onLoadMore={() => state.loadMore()}
-          hasMore={paged && !model.noMore}
+          hasMore={paged}
           empty={
             <div className="stock-manager-goods-query-page-space">
               <DefaultEmptyWidget imageWidth={120} imageHeight={96} />
             </div>
           }
-          end={paged ? { noMore: model.noMore, nextPageFailed: model.logic.nextPageFailed } : undefined}
+          end={paged ? model.logic.footer : undefined}
           footer={<FloatingButtonRoom />}
         />
       </div>

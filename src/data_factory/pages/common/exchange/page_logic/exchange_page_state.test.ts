@@ -227,7 +227,8 @@ describe('paging', () => {
     await state.loadMore();
     await state.loadMore();
     expect(bodiesOf('product/changeGoods/queryChangeGoods').map((b) => b.pageNo)).toEqual([1, 2, 3]);
-    expect(state.query.noMore).toBe(true);
+    // the footer shows the end as soon as the last page came
+    expect([state.query.noMore, state.query.footer.noMore]).toEqual([true, true]);
     expect(state.refreshController.noMoreData).toBe(true);
     await state.loadMore();
     expect(bodiesOf('product/changeGoods/queryChangeGoods')).toHaveLength(3);
@@ -285,13 +286,13 @@ describe('a failed first page', () => {
     expect(exchangePosts()).toHaveLength(left === 'none' ? 0 : 1);
   });
 
-  it('a failed next page of the combined-pick search keeps its goods', async () => {
+  it('a failed next page of the combined-pick search keeps its goods; the footer only ends its load', async () => {
     const state = await open('combine');
     await searchFor(state, 'SP', 2);
     const shown = state.rows.length;
     road.failTransport('app/combine/pick/queryChangeGoods');
     await state.loadMore();
-    expect(state.rows).toHaveLength(shown);
+    expect([state.rows.length, state.query.footer]).toEqual([shown, { noMore: false, nextPageFailed: false, ended: false }]);
   });
 
   it.each(['transport', 'refusal'] as const)('the recommendations are emptied before the query and stay empty after a %s', async (how) => {

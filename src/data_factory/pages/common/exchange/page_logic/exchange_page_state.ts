@@ -105,6 +105,8 @@ export class ExchangePageState extends ChangeNotifier {
       envelope: (answer, pageNo) => this.readPage(answer, pageNo),
       pageSize: this.rules.pageSize,
       failures: this.rules.failures,
+      // the paged searches mark the end as soon as the last page is there; a failed page only ends its load
+      nextPageFooter: 'endAtOnce',
       isLive: () => !this.isDisposed,
     });
   }

@@ -22,7 +22,7 @@ export function ExchangeGoodsList({ state, emptyText }: { state: ExchangePageSta
       renderItem={(i) => <ExchangeGoodsRow goods={rows[i]} kind={state.kind} selected={rows[i] === state.selected} onTap={onTap} />}
       onRefresh={() => state.refreshFirstPage()}
       onLoadMore={() => state.loadMore()}
-      hasMore={state.rules.paged && !state.query.noMore}
+      hasMore={state.rules.paged}
       empty={empty}
       end={state.rules.paged ? state.query.footer : undefined}
       footer={<FloatingButtonRoom />}

@@ -173,16 +173,17 @@ describe('paging', () => {
 
     road.failTransport(GOODS);
     expect(await model.logic.loadMore()).toBe('failed');
-    expect([model.goodsList.length, model.pageNo, model.noMore]).toEqual([20, 2, false]);
+    expect([model.goodsList.length, model.pageNo, model.noMore, model.logic.footer.nextPageFailed]).toEqual([20, 2, false, false]);
     road.failTransport(GOODS, false);
 
     await model.logic.loadMore();
     await model.logic.loadMore();
     expect([model.goodsList.length, model.pageNo, model.noMore]).toEqual([42, 3, true]);
     expect(goodsPosts().map((b) => b.pageNo)).toEqual([1, 2, 2, 3]);
-    // after the last page nothing more is asked
+    // the pull that brought the last page only ended its load: the next one asks nothing and shows the end
+    expect(model.logic.footer.noMore).toBe(false);
     await model.logic.loadMore();
-    expect(goodsPosts()).toHaveLength(4);
+    expect([goodsPosts().length, model.logic.footer.noMore]).toEqual([4, true]);
   });
 
   it('a refused re-query keeps the rows and shows its message; an empty page empties the list', async () => {

@@ -1,5 +1,6 @@
 import { stringifyJson } from '@/foundation_tools/json/lossless';
 import { runLoad, withLoading, type LoadIndicator } from '@/foundation_widgets/actions/page_load';
+import type { ListEndSource } from '@/foundation_widgets/refresh/list_end';
 import { PagedQuery, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { dismissLoadingDialog, showLoadingDialog } from '../../../../utils/page_helpers';
 import { GoodsQueryApi } from '../goods_query_api';
@@ -95,14 +96,16 @@ export class StockManagerGoodsQueryPageLogic {
     return this.run(() => this.query.reload());
   }
 
-  /** The last next page failed without ending the list: the footer says so until the next request. */
-  get nextPageFailed(): boolean {
-    return this.query.nextPageFailed;
+  /** What the footer under the goods says. */
+  get footer(): ListEndSource {
+    return this.query.footer;
   }
 
-  /** The next page, appended; nothing is asked after the last page or while a query is on its way. */
-  async loadMore(): Promise<QueryEnd> {
-    if (this.query.noMore) return 'done';
+  /**
+   * The next page, appended; the pull only ends its load, whatever came. Nothing is asked while a query is on its
+   * way, nor after the last page, whose end the footer then shows.
+   */
+  loadMore(): Promise<QueryEnd> {
     return this.run(() => this.query.loadMore());
   }
 
