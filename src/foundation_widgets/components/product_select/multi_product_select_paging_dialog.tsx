@@ -45,14 +45,13 @@ export function MultiProductPagingList({ logic }: { logic: MultiProductPagingLog
     controller.resetNoData();
     void logic.refresh().then(() => {
       controller.refreshCompleted();
-      if (logic.footerNoMore) controller.loadNoData();
+      if (logic.footer.noMore) controller.loadNoData();
     });
   };
+  // the footer follows the list's marks: after its last page it rests, and the list asks nothing by itself
   const onLoading = (): void => {
-    void logic.loadMore().then(() => {
-      if (logic.footerNoMore) controller.loadNoData();
-      else if (logic.nextPageFailed) controller.loadFailed();
-      else controller.loadComplete();
+    void logic.loadMore().then((outcome) => {
+      if (outcome.kind !== 'stale') controller.follow(logic.footer, outcome.kind === 'page');
     });
   };
   return (
