@@ -18,7 +18,7 @@ afterEach(() => {
 
 const goods = (json: Record<string, unknown>) => SearchGoodsInfoCell.fromJson(json);
 
-function open(list: SearchGoodsInfoCell[], onSelect?: (g: SearchGoodsInfoCell) => void) {
+function open(list: SearchGoodsInfoCell[], onSelect?: (g: SearchGoodsInfoCell) => void, noMore = false) {
   const fake = fakeGoodsRoad(45);
   const cancel = vi.fn();
   render(
@@ -28,7 +28,7 @@ function open(list: SearchGoodsInfoCell[], onSelect?: (g: SearchGoodsInfoCell) =
       onSelect={onSelect}
       erpStationNo="S01"
       nextPageNo={2}
-      noMore={false}
+      noMore={noMore}
       onCancel={cancel}
       road={fake.road}
     />,
@@ -119,6 +119,29 @@ describe('MultiProductSelectPagingDialog', () => {
     expect(bodies.map((b) => b.pageNo)).toEqual([2, 2, 3]);
     expect(screen.getAllByRole('option')).toHaveLength(45);
     expect(screen.queryByText('没有更多数据了')).toBeNull();
+    offsetParent.mockRestore();
+  });
+
+  it('opened with the last page: the list asks nothing by itself; the first pull-up shows the end without a request', async () => {
+    vi.useFakeTimers();
+    const offsetParent = vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.parentElement;
+    });
+    const { bodies } = open(
+      Array.from({ length: 20 }, (_, i) => goods({ goodsId: `G${i + 1}` })),
+      undefined,
+      true,
+    );
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1000);
+    });
+    expect(screen.queryByText('没有更多数据了')).toBeNull();
+    fireEvent.scroll(screen.getByTestId('multi-product-list'));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(200);
+    });
+    expect(screen.getByText('没有更多数据了')).toBeInTheDocument();
+    expect(bodies).toEqual([]);
     offsetParent.mockRestore();
   });
 

@@ -38,7 +38,12 @@ function GoodsRow({ goods, selected, onTap }: { goods: SearchGoodsInfoCell; sele
 /** The paged goods list: pull down to refresh from page 1, pull up for the next page. */
 export function MultiProductPagingList({ logic }: { logic: MultiProductPagingLogic }): ReactNode {
   useNotifier(logic);
-  const [controller] = useState(() => new WzRefreshController());
+  const [controller] = useState(() => {
+    const created = new WzRefreshController();
+    // a first page that was the last: the list asks nothing by itself, and the first pull-up shows the end
+    created.listEnded = logic.footer.ended ?? false;
+    return created;
+  });
   useEffect(() => () => controller.dispose(), [controller]);
   const rows = logic.goodsList;
   const onRefresh = (): void => {
