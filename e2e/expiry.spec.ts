@@ -229,10 +229,10 @@ faultMatrix({
   // another search type is another query: its failed first page leaves none of the goods of the old one
   changeKeepsRows: false,
   changeIsNewQuery: true,
-  // the rows stay and the list is not ended
+  // the rows stay and the list is not ended; so does an accepted next page without its page, asked again by the next pull-up
   outcomes: {
     refresh: { transport: 'keeps', refusal: 'keeps' },
-    nextPage: { transport: 'notEnded', refusal: 'notEnded' },
+    nextPage: { transport: 'notEnded', refusal: 'notEnded', emptyPage: { result: null, footer: 'rest', asksAgain: true } },
   },
 });
 

@@ -167,9 +167,10 @@ faultMatrix({
   rows: (app) => app.getByTestId('batch-log-card'),
   refusalKeepsRows: true,
   changeKeepsRows: true,
-  // the rows and the paging stay, and the list is not marked as ended
+  // the rows and the paging stay, and the list is not marked as ended; a next page without its page ends the list,
+  // whose end shows at the next pull-up
   outcomes: {
     refresh: { transport: 'keeps', refusal: 'keeps' },
-    nextPage: { transport: 'notEnded', refusal: 'notEnded' },
+    nextPage: { transport: 'notEnded', refusal: 'notEnded', emptyPage: { result: null, footer: 'rest', asksAgain: false } },
   },
 });

@@ -198,6 +198,11 @@ export interface ListPageDescriptor {
   outcomes?: ListOutcomes;
   /** The line under the list (default: the kit's `.kit-list-end` of the shown list). */
   footer?(app: FrameLocator): Locator;
+  /**
+   * How many rows the list holds (default: the count of the windowed list drawn on top, else its rows): for a list
+   * that is no windowed list drawn over one (a dialog's list over its page's), whose rows are its own count.
+   */
+  size?(app: FrameLocator): Promise<number>;
   /** Its `timeout` and `hostSilent` cells of the first load wait out the real time-outs (the canaries of the quick ones). */
   realTimeCanary?: boolean;
   /**
@@ -480,6 +485,7 @@ async function expectNoPostsWhileResting(page: Page, list: ListPageDescriptor): 
 
 /** How many rows the shown list holds, drawn or not (a windowed list draws only those near the view). */
 async function listSize(list: ListPageDescriptor, app: FrameLocator): Promise<number> {
+  if (list.size) return list.size(app);
   // a list that is no windowed list (a pull-to-refresh widget) is counted by its rows
   const shown = await topList(app);
   const held = (await shown.count()) > 0 ? await shown.getAttribute('data-rows').catch(() => null) : null;

@@ -307,10 +307,11 @@ test('rectification list: four tabs, the 180-day picker, only "查看" when rect
 const tabChange = (tab: string) => async (app: FrameLocator) => {
   await app.getByRole('tab', { name: tab }).click();
 };
-// the three lists of 45 keep their rows after a failed page and are not marked as ended
+// the three lists of 45 keep their rows after a failed page and are not marked as ended; a next page without its
+// page ends the list, whose end shows at the next pull-up
 const KEEPS_GOING: ListOutcomes = {
   refresh: { transport: 'keeps', refusal: 'keeps' },
-  nextPage: { transport: 'notEnded', refusal: 'notEnded' },
+  nextPage: { transport: 'notEnded', refusal: 'notEnded', emptyPage: { result: null, footer: 'rest', asksAgain: false } },
 };
 
 faultMatrix({

@@ -116,10 +116,18 @@ test('label printing: the default condition pages through 45 goods; an all-off s
   expect(await posted(page, PUSH)).toEqual([]);
 });
 
+// a failed next page is asked again; a next page without its list ends the list, whose end shows at the next pull-up
+const LABEL_NEXT_PAGE = {
+  transport: 'notEnded',
+  refusal: 'notEnded',
+  emptyPage: { result: { pageNo: 2, pageSize: 20, totalCount: 45 }, footer: 'rest', asksAgain: false },
+} as const;
+
 faultMatrix({
   name: 'label printing search',
-  // a failed first page keeps the rows and ends the list until a pull-down
-  outcomes: { refresh: { transport: 'keeps, ends' } },
+  // a failed first page keeps the rows and ends the list until a pull-down; a refused one, or a failed next page,
+  // leaves the list as it was; the 45 goods of "标签商品" come 20 a page
+  outcomes: { ...FAILED_RELOAD_ENDS, nextPage: LABEL_NEXT_PAGE },
   route: ROUTE,
   args: { erpStationNo: 'S001' },
   paths: [SEARCH],
@@ -143,7 +151,7 @@ faultMatrix({
 
 faultMatrix({
   name: 'labels waiting to print',
-  outcomes: FAILED_RELOAD_ENDS,
+  outcomes: { ...FAILED_RELOAD_ENDS, nextPage: LABEL_NEXT_PAGE },
   route: ROUTE,
   // the store with more than a page of waiting labels
   args: { erpStationNo: 'S004' },

@@ -1,5 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { FAILED_RELOAD_ENDS, KEEPS_GOING, faultMatrix, pullToRefresh } from './fault_matrix';
+import { FAILED_RELOAD_ENDS, KEEPS_GOING, faultMatrix, footerFollows, pullToRefresh } from './fault_matrix';
 import { gatewayLog, hostCalls, openHost, passTapGuard } from './helpers';
 
 const ROUTE = 'openPage://plioPage_move_goods_helper_home_page';
@@ -231,8 +231,16 @@ test('a task: its steps, the goods failures paged to the end, a failure in full;
 faultMatrix({
   name: 'move tasks',
   // a first page lost on the way keeps the rows and ends the list until a pull-down; a refused one, or a failed
-  // next page, leaves rows, page number and end as they were
-  outcomes: FAILED_RELOAD_ENDS,
+  // next page, leaves rows, page number and end as they were; a next page without its list ends the list, whose
+  // end shows at the next pull-up
+  outcomes: {
+    ...FAILED_RELOAD_ENDS,
+    nextPage: {
+      transport: 'notEnded',
+      refusal: 'notEnded',
+      emptyPage: { result: { pageNo: 2, pageSize: 20, totalCount: 45 }, footer: 'rest', asksAgain: false },
+    },
+  },
   route: ROUTE,
   args: { erpStationNo: '7001' },
   paths: [LIST],
@@ -269,8 +277,17 @@ faultMatrix({
 
 faultMatrix({
   name: 'move goods failures',
-  // a failed or refused page keeps the items and the paging; the step's 45 goods come 20 a page
-  outcomes: KEEPS_GOING,
+  // a failed or refused page keeps the items and the paging, and only ends its load; the step's 45 goods come 20 a
+  // page, and the end shows as soon as the last page (or a page without its list) is in
+  outcomes: footerFollows({
+    ...KEEPS_GOING,
+    nextPage: {
+      transport: 'notEnded',
+      refusal: 'notEnded',
+      failedText: '',
+      emptyPage: { result: null, footer: 'noMore', asksAgain: false },
+    },
+  }),
   route: ROUTE,
   args: { erpStationNo: '7001' },
   paths: ['app/os-convert/queryTakeoutFailProduct'],

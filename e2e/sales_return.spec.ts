@@ -314,11 +314,19 @@ test('Android hands the host the masked number to dial', async ({ page }) => {
   expect(await posted(page, DECRYPT)).toEqual([]);
 });
 
+// a failed next page is asked again; a next page without its list leaves the rows and ends the list, whose end
+// shows at the next pull-up
+const RETURNS_NEXT_PAGE = {
+  transport: 'notEnded',
+  refusal: 'notEnded',
+  emptyPage: { result: { pageNo: 2, pageSize: 20, totalCount: 49 }, footer: 'rest', asksAgain: false },
+} as const;
+
 faultMatrix({
   name: 'sales returns: tabs',
   // a first page lost on the way keeps the rows and ends the list until a pull-down; a refused one, or a failed
   // next page, leaves rows, page number and end as they were
-  outcomes: FAILED_RELOAD_ENDS,
+  outcomes: { ...FAILED_RELOAD_ENDS, nextPage: RETURNS_NEXT_PAGE },
   route: ROUTE,
   args: { erpStationNo: 'S001' },
   paths: [LIST],
@@ -332,7 +340,7 @@ faultMatrix({
 faultMatrix({
   name: 'sales returns: search',
   // as the tabs; the 49 orders found for CH2024 come 20 a page
-  outcomes: FAILED_RELOAD_ENDS,
+  outcomes: { ...FAILED_RELOAD_ENDS, nextPage: RETURNS_NEXT_PAGE },
   route: ROUTE,
   args: { erpStationNo: 'S001' },
   paths: [LIST],

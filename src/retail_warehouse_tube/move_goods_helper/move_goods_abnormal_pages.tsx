@@ -34,7 +34,7 @@ function AbnormalList({
   const [controller] = useState(() => new ListRefreshController());
   useNotifier(logic);
   const settle = (outcome: PageOutcome<unknown>) => {
-    if (settleFooter(outcome, logic.paged.footer, controller)) logic.redraw();
+    if (settleFooter(outcome, logic.footer, controller)) logic.redraw();
   };
   const reload = async () => {
     controller.resetNoData();
@@ -60,13 +60,7 @@ function AbnormalList({
           refreshController={controller}
           noMore={false}
           onRefresh={reload}
-          onLoadMore={async () => {
-            if (logic.paged.noMore) {
-              controller.loadNoData();
-              return;
-            }
-            settle(await logic.paged.loadMore());
-          }}
+          onLoadMore={async () => settle(await logic.paged.loadMore())}
         />
       </div>
     </div>

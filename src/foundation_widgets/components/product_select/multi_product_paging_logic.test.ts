@@ -40,13 +40,13 @@ describe('MultiProductPagingLogic', () => {
     await logic.loadMore();
     expect(goodsList.map((g) => g.goodsId).slice(-5)).toEqual(['G41', 'G42', 'G43', 'G44', 'G45']);
     expect(logic.noMore).toBe(true);
-    expect(logic.footerNoMore).toBe(false);
+    expect(logic.footer.noMore).toBe(false);
     await logic.loadMore();
     expect(bodies).toEqual([
       { goodsName: '苹果', erpStationNo: 'S01', pageSize: 20, pageNo: 2 },
       { goodsName: '苹果', erpStationNo: 'S01', pageSize: 20, pageNo: 3 },
     ]);
-    expect(logic.footerNoMore).toBe(true);
+    expect(logic.footer.noMore).toBe(true);
   });
 
   it('a refresh that replaces the rows clears the selection', async () => {
@@ -61,14 +61,14 @@ describe('MultiProductPagingLogic', () => {
     expect(logic.selectedGoods).toBeNull();
   });
 
-  it('a failed pull-down keeps rows and selection and marks the end until the next pull-down; a failed pull-up does not', async () => {
+  it('a failed pull-down keeps rows and selection and marks the end until the next pull-down; a failed pull-up only ends its load', async () => {
     const { logic, goodsList, state, bodies } = dialogOver(45);
     logic.select(3);
     state.failWith = '网络繁忙，请稍后再试[NetErr]';
     await logic.refresh();
     expect(toasts()).toEqual(['网络繁忙，请稍后再试[NetErr]']);
     expect(goodsList).toHaveLength(20);
-    expect(logic.footerNoMore).toBe(true);
+    expect(logic.footer.noMore).toBe(true);
     expect(logic.selectedIndex).toBe(3);
     // pulling up asks nothing until a pull-down clears the mark
     state.failWith = null;
@@ -76,10 +76,11 @@ describe('MultiProductPagingLogic', () => {
     await logic.loadMore();
     expect(bodies).toHaveLength(asked);
     await logic.refresh();
-    expect(logic.footerNoMore).toBe(false);
+    expect(logic.footer.noMore).toBe(false);
     state.failWith = '网络繁忙，请稍后再试[NetErr]';
     await logic.loadMore();
-    expect([logic.footerNoMore, logic.nextPageFailed]).toEqual([false, true]);
+    // a failed pull-up only ends its load: no failed mark, and the next pull-up asks the same page
+    expect(logic.footer).toMatchObject({ noMore: false, nextPageFailed: false });
     state.failWith = null;
     await logic.loadMore();
     expect(bodies.at(-1)?.pageNo).toBe(2);
@@ -92,7 +93,7 @@ describe('MultiProductPagingLogic', () => {
     await logic.refresh();
     expect(goodsList).toHaveLength(0);
     expect(logic.noMore).toBe(true);
-    expect(logic.footerNoMore).toBe(true);
+    expect(logic.footer.noMore).toBe(true);
   });
 
   it('an answer of the wrong shape is a failure with the busy text', async () => {

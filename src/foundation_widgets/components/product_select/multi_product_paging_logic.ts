@@ -2,7 +2,8 @@ import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { BUSY_TEXT, post } from '@/foundation_tools/net';
 import type { JsonMap } from '@/foundation_tools/json/lossless';
 import { withLoading } from '../../actions/page_load';
-import { PagedQuery, type PageAnswer, type PageReply } from '../../refresh/paged_query';
+import type { ListEndSource } from '../../refresh/list_end';
+import { PagedQuery, type PageAnswer, type PageOutcome, type PageReply } from '../../refresh/paged_query';
 import { GoodsSearchSkuInfoModelResult, type SearchGoodsInfoCell } from '../../models/goods_search/goods_search_models';
 
 export const PAGE_QUERY_PRODUCT_INFO = 'os-wms/warehouseIn/pageQueryProductInfo';
@@ -42,8 +43,6 @@ export class MultiProductPagingLogic extends ChangeNotifier {
   readonly goodsName: string;
   readonly erpStationNo: string;
   selectedIndex: number | null = null;
-  /** The footer's mark: pulling up shows that nothing more comes. */
-  footerNoMore = false;
   /** The caller's rows, grown and replaced in place; a refused refresh leaves them as they were. */
   readonly paged: PagedQuery<SearchGoodsInfoCell>;
   private readonly road: GoodsPageRoad;
@@ -75,6 +74,13 @@ export class MultiProductPagingLogic extends ChangeNotifier {
   }
   get noMore(): boolean {
     return this.paged.noMore;
+  }
+  /**
+   * What the footer says: the end after a pull-down that reached it; after a pull-up only that the load ended (the
+   * last page included, whose end the next pull-up shows without a request; a failed page too).
+   */
+  get footer(): ListEndSource {
+    return this.paged.footer;
   }
 
   select(index: number): void {
@@ -111,24 +117,17 @@ export class MultiProductPagingLogic extends ChangeNotifier {
    */
   async refresh(): Promise<void> {
     await this.wait(REFRESH_DELAY_MS);
-    this.footerNoMore = false;
     const outcome = await this.paged.reload();
     if (outcome.kind === 'stale') return;
     if (outcome.kind === 'page') this.selectedIndex = null;
-    this.footerNoMore = this.paged.noMore;
     this.notifyListeners();
   }
 
-  /** The last pull-up's page failed without ending the list: its footer says so until the next request. */
-  get nextPageFailed(): boolean {
-    return this.paged.nextPageFailed;
-  }
-
-  /** Pull-up: the next page, unless the last page was already reached. */
-  async loadMore(): Promise<void> {
+  /** Pull-up: the next page, unless the last page was already reached (then only the end is shown). */
+  async loadMore(): Promise<PageOutcome<unknown>> {
     await this.wait(LOAD_MORE_DELAY_MS);
     const outcome = await this.paged.loadMore();
-    if (outcome.kind === 'end') this.footerNoMore = true;
-    this.notifyListeners();
+    if (outcome.kind !== 'stale') this.notifyListeners();
+    return outcome;
   }
 }

@@ -18,7 +18,7 @@ afterEach(() => {
 
 const goods = (json: Record<string, unknown>) => SearchGoodsInfoCell.fromJson(json);
 
-function open(list: SearchGoodsInfoCell[], onSelect?: (g: SearchGoodsInfoCell) => void) {
+function open(list: SearchGoodsInfoCell[], onSelect?: (g: SearchGoodsInfoCell) => void, noMore = false) {
   const fake = fakeGoodsRoad(45);
   const cancel = vi.fn();
   render(
@@ -28,7 +28,7 @@ function open(list: SearchGoodsInfoCell[], onSelect?: (g: SearchGoodsInfoCell) =
       onSelect={onSelect}
       erpStationNo="S01"
       nextPageNo={2}
-      noMore={false}
+      noMore={noMore}
       onCancel={cancel}
       road={fake.road}
     />,
@@ -62,7 +62,7 @@ describe('MultiProductSelectPagingDialog', () => {
     expect(onSelect).toHaveBeenCalledTimes(1);
   });
 
-  it('pulling up loads the next page into the rows; at the end the footer says so without a request', async () => {
+  it('pulling up loads the next pages into the rows; after the last one the footer rests, and the next gesture shows the end without a request', async () => {
     vi.useFakeTimers();
     // this document lays nothing out: give elements a parent so that the list's end counts as in view, as after a pull-up
     const offsetParent = vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockImplementation(function (this: HTMLElement) {
@@ -82,11 +82,18 @@ describe('MultiProductSelectPagingDialog', () => {
     }
     expect(bodies.map((b) => b.pageNo)).toEqual([2, 3]);
     expect(screen.getAllByRole('option')).toHaveLength(45);
+    // the list does not go on by itself to show its end
+    expect(screen.queryByText('没有更多数据了')).toBeNull();
+    fireEvent.scroll(screen.getByTestId('multi-product-list'));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(200);
+    });
     expect(screen.getByText('没有更多数据了')).toBeInTheDocument();
+    expect(bodies.map((b) => b.pageNo)).toEqual([2, 3]);
     offsetParent.mockRestore();
   });
 
-  it('a failed pull-up says 加载失败 under the rows and asks nothing more while the list rests', async () => {
+  it('a failed pull-up only ends its load (no 加载失败) and asks nothing more while the list rests; a pull-up asks that page again', async () => {
     vi.useFakeTimers();
     const offsetParent = vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockImplementation(function (this: HTMLElement) {
       return this.parentElement;
@@ -99,7 +106,42 @@ describe('MultiProductSelectPagingDialog', () => {
       });
     }
     expect(bodies.map((b) => b.pageNo)).toEqual([2]);
-    expect(screen.getByText('加载失败')).toBeInTheDocument();
+    expect(screen.queryByText('加载失败')).toBeNull();
+    state.failWith = null;
+    const list = screen.getByTestId('multi-product-list');
+    fireEvent.touchStart(list, { touches: [{ clientY: 300 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: 200 }] });
+    fireEvent.touchEnd(list, { touches: [] });
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(200);
+    });
+    // page 2 again; its end still in view (nothing is laid out here), the list goes on by itself while pages come
+    expect(bodies.map((b) => b.pageNo)).toEqual([2, 2, 3]);
+    expect(screen.getAllByRole('option')).toHaveLength(45);
+    expect(screen.queryByText('没有更多数据了')).toBeNull();
+    offsetParent.mockRestore();
+  });
+
+  it('opened with the last page: the list asks nothing by itself; the first pull-up shows the end without a request', async () => {
+    vi.useFakeTimers();
+    const offsetParent = vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.parentElement;
+    });
+    const { bodies } = open(
+      Array.from({ length: 20 }, (_, i) => goods({ goodsId: `G${i + 1}` })),
+      undefined,
+      true,
+    );
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1000);
+    });
+    expect(screen.queryByText('没有更多数据了')).toBeNull();
+    fireEvent.scroll(screen.getByTestId('multi-product-list'));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(200);
+    });
+    expect(screen.getByText('没有更多数据了')).toBeInTheDocument();
+    expect(bodies).toEqual([]);
     offsetParent.mockRestore();
   });
 

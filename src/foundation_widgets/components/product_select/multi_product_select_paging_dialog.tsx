@@ -38,21 +38,25 @@ function GoodsRow({ goods, selected, onTap }: { goods: SearchGoodsInfoCell; sele
 /** The paged goods list: pull down to refresh from page 1, pull up for the next page. */
 export function MultiProductPagingList({ logic }: { logic: MultiProductPagingLogic }): ReactNode {
   useNotifier(logic);
-  const [controller] = useState(() => new WzRefreshController());
+  const [controller] = useState(() => {
+    const created = new WzRefreshController();
+    // a first page that was the last: the list asks nothing by itself, and the first pull-up shows the end
+    created.listEnded = logic.footer.ended ?? false;
+    return created;
+  });
   useEffect(() => () => controller.dispose(), [controller]);
   const rows = logic.goodsList;
   const onRefresh = (): void => {
     controller.resetNoData();
     void logic.refresh().then(() => {
       controller.refreshCompleted();
-      if (logic.footerNoMore) controller.loadNoData();
+      if (logic.footer.noMore) controller.loadNoData();
     });
   };
+  // the footer follows the list's marks: after its last page it rests, and the list asks nothing by itself
   const onLoading = (): void => {
-    void logic.loadMore().then(() => {
-      if (logic.footerNoMore) controller.loadNoData();
-      else if (logic.nextPageFailed) controller.loadFailed();
-      else controller.loadComplete();
+    void logic.loadMore().then((outcome) => {
+      if (outcome.kind !== 'stale') controller.follow(logic.footer, outcome.kind === 'page');
     });
   };
   return (

@@ -27,13 +27,15 @@ const pagesOf = (total: number, size = 20) =>
   }));
 
 describe('the change log', () => {
-  it("pages the batch's 25 changes by 20 and then stops asking", async () => {
+  it("pages the batch's 25 changes by 20 and then stops asking: the pull-up after the last page shows the end", async () => {
     const logic = new BatchChangeLogLogic('ERP0001', 'G10001', 1001);
     await logic.start();
     expect([logic.rows.length, logic.paged.noMore]).toEqual([20, false]);
     await logic.loadMore();
-    expect([logic.rows.length, logic.paged.noMore, logic.refreshController.noMoreData]).toEqual([25, true, true]);
+    // the pull-up that brought the last page only ended its load
+    expect([logic.rows.length, logic.paged.noMore, logic.refreshController.noMoreData]).toEqual([25, true, false]);
     await logic.loadMore();
+    expect(logic.refreshController.noMoreData).toBe(true);
     expect(bodies()).toEqual([
       { erpStationNo: 'ERP0001', goodsId: 'G10001', batchId: 1001, pageNo: 1, pageSize: 20 },
       { erpStationNo: 'ERP0001', goodsId: 'G10001', batchId: 1001, pageNo: 2, pageSize: 20 },
@@ -84,12 +86,12 @@ describe('the change log', () => {
   it.each([
     ['a refusal', () => road.override(BATCH_LOG_PATH, { code: '1', msg: '日志服务繁忙', result: null })],
     ['a transport failure', () => road.failTransport(BATCH_LOG_PATH)],
-  ])('%s of the next page does not mark the list as ended: its footer says the page failed', async (_name, arrange) => {
+  ])('%s of the next page does not mark the list as ended: its footer only ends its load', async (_name, arrange) => {
     const logic = new BatchChangeLogLogic('ERP0001', 'G10001', 1001);
     await logic.start();
     arrange();
     await logic.loadMore();
-    expect([logic.paged.noMore, logic.refreshController.noMoreData, logic.refreshController.nextPageFailed]).toEqual([false, false, true]);
+    expect([logic.paged.noMore, logic.refreshController.noMoreData, logic.refreshController.nextPageFailed]).toEqual([false, false, false]);
     await logic.pullDown();
     expect([logic.rows.length, logic.refreshController.noMoreData]).toEqual([20, false]);
   });

@@ -65,7 +65,7 @@ describe('loading and paging', () => {
     ]);
   });
 
-  it('pages by 10 to the end of the list and asks a failed page again', async () => {
+  it('pages by 10 to the end of the list and asks a failed page again; the end shows at the pull-up after the last page', async () => {
     const logic = new SearchProductPageLogic('ERP0001', 4, surface());
     await logic.reload();
     expect(logic.resultList).toHaveLength(10);
@@ -77,8 +77,11 @@ describe('loading and paging', () => {
     await logic.loadMore();
     expect(bodies(SEARCH_GOODS_PATH).map((b) => b.pageNo)).toEqual([1, 2, 2, 3]);
     expect(logic.resultList.length).toBeGreaterThan(20);
-    expect(logic.paged.noMore).toBe(true);
+    // the pull-up that brought the last page only ended its load
+    expect([logic.paged.noMore, logic.refreshController.noMoreData]).toEqual([true, false]);
+    await logic.loadMore();
     expect(logic.refreshController.noMoreData).toBe(true);
+    expect(bodies(SEARCH_GOODS_PATH)).toHaveLength(4);
   });
 
   it.each([
@@ -97,13 +100,17 @@ describe('loading and paging', () => {
   it.each([
     ['a refusal', () => road.override(SEARCH_GOODS_PATH, { code: '1', msg: '查询失败', result: null })],
     ['a transport failure', () => road.failTransport(SEARCH_GOODS_PATH)],
-  ])('%s of the next page keeps the rows and does not end the list: the footer says the page failed', async (_name, arrange) => {
+  ])('%s of the next page keeps the rows and does not end the list: the footer only ends its load', async (_name, arrange) => {
     const logic = new SearchProductPageLogic('ERP0001', 4, surface());
     await logic.reload();
     arrange();
     await logic.loadMore();
     expect([logic.resultList.length, logic.paged.noMore, logic.refreshController.noMoreData]).toEqual([10, false, false]);
-    expect(logic.refreshController.nextPageFailed).toBe(true);
+    expect(logic.refreshController.nextPageFailed).toBe(false);
+    road.clearOverrides();
+    road.failTransport(SEARCH_GOODS_PATH, false);
+    await logic.loadMore();
+    expect([bodies(SEARCH_GOODS_PATH).map((b) => b.pageNo), logic.resultList.length]).toEqual([[1, 2, 2], 20]);
   });
 
   it('an accepted answer without its page leaves the rows and the paging as they were, and finds nothing to say', async () => {

@@ -24,8 +24,6 @@ export class LabelPrintWaitLogic extends ChangeNotifier {
       keepRowsOnRefusal: true,
       // a failed first page ends the list until a pull-down; a failed next page is asked again
       failures: FAILED_RELOAD_ENDS,
-      // a pull-up only ends its load: the end shows at the next pull-up, a failed page shows nothing
-      nextPageFooter: 'endsLoad',
       isLive: () => this.live,
     });
   }

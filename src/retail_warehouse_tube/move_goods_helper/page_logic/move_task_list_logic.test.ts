@@ -146,6 +146,21 @@ describe('the immediate new-goods move', () => {
 });
 
 describe('the task detail and its failures', () => {
+  it('a failures list shows its end once its last page is in; a failed page only ends its load', async () => {
+    const logic = new MoveTaskAbnormalPageLogic('7001', 5001, 6003, 1);
+    await logic.paged.reload();
+    road.failTransport(api.FAIL_LIST_PATH);
+    await logic.paged.loadMore();
+    expect(logic.footer).toMatchObject({ noMore: false, nextPageFailed: false });
+    road.failTransport(api.FAIL_LIST_PATH, false);
+    await logic.paged.loadMore();
+    expect(logic.footer.noMore).toBe(false);
+    await logic.paged.loadMore();
+    expect(logic.resultList).toHaveLength(45);
+    expect(logic.footer).toMatchObject({ noMore: true, ended: true });
+    expect(sent(api.FAIL_LIST_PATH).map((b) => b.pageNo)).toEqual([1, 2, 2, 3]);
+  });
+
   it('a refused fetch keeps the detail shown; an accepted one without a task clears it', async () => {
     const logic = new MoveGoodsTaskDetailPageLogic('7001', 5001);
     await logic.fetchTaskDetailInfo();

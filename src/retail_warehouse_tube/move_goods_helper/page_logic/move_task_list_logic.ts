@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { FAILED_RELOAD_ENDS } from '../../common/paged_list_steps';
+import type { ListEndSource } from '@/foundation_widgets/refresh/list_end';
 import { numberedPage, PagedQuery } from '@/foundation_widgets/refresh/paged_query';
 import { failListBody, queryFailList, queryTaskList, taskListBody } from '../api/move_goods_api';
 import type { AbnormalEntity, MoveGoodsTaskListModel } from '../models/move_goods_models';
@@ -29,8 +30,6 @@ export class MoveTaskListLogic extends ChangeNotifier {
       keepRowsOnRefusal: true,
       // a failed first page ends the list until a pull-down; a failed next page is asked again
       failures: FAILED_RELOAD_ENDS,
-      // a pull-up only ends its load: the end shows at the next pull-up, a failed page shows nothing
-      nextPageFooter: 'endsLoad',
       isLive: () => this.live,
       loading: true,
       fetch: (pageNo, pageSize) => queryTaskList(taskListBody(this.erpStationNo, this.taskStatus, pageSize, pageNo)),
@@ -75,6 +74,8 @@ export class MoveTaskAbnormalPageLogic extends ChangeNotifier {
     super();
     this.paged = new PagedQuery({
       keepRowsOnRefusal: true,
+      // the end shows as soon as the last page is in, so that no further pull-up is offered
+      nextPageFooter: 'follows',
       isLive: () => this.live,
       loading: true,
       fetch: (pageNo) => queryFailList(failListBody(this.erpStationNo, this.pullTaskInfoId, this.pullTaskStepId, this.queryType, pageNo)),
@@ -84,6 +85,11 @@ export class MoveTaskAbnormalPageLogic extends ChangeNotifier {
 
   get resultList(): AbnormalEntity[] {
     return this.paged.rows;
+  }
+
+  /** What the footer says: the end at once after the last page, but a failed page only ends its load (no "加载失败"). */
+  get footer(): ListEndSource {
+    return { ...this.paged.footer, nextPageFailed: false };
   }
 
   redraw(): void {

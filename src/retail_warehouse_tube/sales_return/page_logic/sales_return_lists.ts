@@ -27,8 +27,6 @@ export abstract class SalesReturnListBase extends PullPagedList<SalesReturnListM
       keepRowsOnRefusal: true,
       // a failed first page ends the list until a pull-down; a failed next page is asked again
       failures: FAILED_RELOAD_ENDS,
-      // a pull-up only ends its load: the end shows at the next pull-up, a failed page shows nothing
-      nextPageFooter: 'endsLoad',
       fetch: (pageNo: number, pageSize: number) => deliverOrderList(this.body(pageSize, pageNo)),
       envelope: numberedPage<SalesReturnListModel>(),
     });
