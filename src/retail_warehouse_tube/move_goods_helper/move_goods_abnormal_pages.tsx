@@ -34,7 +34,7 @@ function AbnormalList({
   const [controller] = useState(() => new ListRefreshController());
   useNotifier(logic);
   const settle = (outcome: PageOutcome<unknown>) => {
-    if (settleFooter(outcome, logic.footer, controller)) logic.redraw();
+    if (settleFooter(outcome, logic.paged.footer, controller)) logic.redraw();
   };
   const reload = async () => {
     controller.resetNoData();

@@ -151,13 +151,13 @@ describe('the task detail and its failures', () => {
     await logic.paged.reload();
     road.failTransport(api.FAIL_LIST_PATH);
     await logic.paged.loadMore();
-    expect(logic.footer).toMatchObject({ noMore: false, nextPageFailed: false });
+    expect(logic.paged.footer).toMatchObject({ noMore: false, nextPageFailed: false });
     road.failTransport(api.FAIL_LIST_PATH, false);
     await logic.paged.loadMore();
-    expect(logic.footer.noMore).toBe(false);
+    expect(logic.paged.footer.noMore).toBe(false);
     await logic.paged.loadMore();
     expect(logic.resultList).toHaveLength(45);
-    expect(logic.footer).toMatchObject({ noMore: true, ended: true });
+    expect(logic.paged.footer).toMatchObject({ noMore: true, ended: true });
     expect(sent(api.FAIL_LIST_PATH).map((b) => b.pageNo)).toEqual([1, 2, 2, 3]);
   });
 

@@ -1,6 +1,5 @@
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { FAILED_RELOAD_ENDS } from '../../common/paged_list_steps';
-import type { ListEndSource } from '@/foundation_widgets/refresh/list_end';
 import { numberedPage, PagedQuery } from '@/foundation_widgets/refresh/paged_query';
 import { failListBody, queryFailList, queryTaskList, taskListBody } from '../api/move_goods_api';
 import type { AbnormalEntity, MoveGoodsTaskListModel } from '../models/move_goods_models';
@@ -74,8 +73,8 @@ export class MoveTaskAbnormalPageLogic extends ChangeNotifier {
     super();
     this.paged = new PagedQuery({
       keepRowsOnRefusal: true,
-      // the end shows as soon as the last page is in, so that no further pull-up is offered
-      nextPageFooter: 'follows',
+      // the end shows as soon as the last page is in; a failed page only ends its load (no "加载失败")
+      nextPageFooter: 'endAtOnce',
       isLive: () => this.live,
       loading: true,
       fetch: (pageNo) => queryFailList(failListBody(this.erpStationNo, this.pullTaskInfoId, this.pullTaskStepId, this.queryType, pageNo)),
@@ -85,11 +84,6 @@ export class MoveTaskAbnormalPageLogic extends ChangeNotifier {
 
   get resultList(): AbnormalEntity[] {
     return this.paged.rows;
-  }
-
-  /** What the footer says: the end at once after the last page, but a failed page only ends its load (no "加载失败"). */
-  get footer(): ListEndSource {
-    return { ...this.paged.footer, nextPageFailed: false };
   }
 
   redraw(): void {
