@@ -312,6 +312,31 @@ test('detail: the search row is 60 high, grey with a white box; a scanned code s
   await expect(row.getByAltText('清除')).toBeVisible();
 });
 
+test('detail: every scanned code shows in the field with the cursor at its end, a repeated one over what the clerk typed since', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const app = await openDetail(page, 7001, 10);
+  await expect(app.getByRole('tab').first()).toBeVisible();
+  const field = app.getByLabel('商品名称/条形码/商品编码');
+  const searches = async () => (await posts(page, 'app/os-wms/warehouseIn/pageQueryWarehouseInDetail158')).filter((b) => b.commonParam);
+  const scan = (code: string) =>
+    page.evaluate(
+      (c) => window.devHost.sendEvent('channelRetailEnterHouse', { action: 'qjEnterScanResultAction', qjEnterScanCodeResult: c }),
+      code,
+    );
+  await scan('G100204');
+  await expect(field).toHaveValue('G100204');
+  await expect(app.getByText('乐事薯片原味75g', { exact: true }).filter({ visible: true })).toBeVisible();
+  await field.fill('G1002');
+  await scan('G100204');
+  await expect.poll(async () => (await searches()).length).toBe(2);
+  await expect(field).toHaveValue('G100204');
+  expect(await field.evaluate((el: HTMLInputElement) => [el.selectionStart, el.selectionEnd])).toEqual([7, 7]);
+  expect((await searches()).map((b) => b.commonParam)).toEqual(['G100204', 'G100204']);
+  await shot(page, 'enter-detail-repeated-scan');
+});
+
 test('detail: a finished receipt shows received then not-received lines, read only', async ({ page }) => {
   const app = await openDetail(page, 7029, 10, 2);
   await expect(app.getByRole('tab')).toHaveText(['已收货', '未收货']);

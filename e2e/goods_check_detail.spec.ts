@@ -102,6 +102,34 @@ test('a blind first count: categories, a typed count, a scan, the filter and "�
   expect((await paths(page)).slice(-2)).toEqual(['app/os-wms/inventory/queryInventoryDiff', 'app/os-wms/inventory/finishInventoryAudit']);
 });
 
+for (const [kind, event, counts] of [
+  ['the scanner', (code: string) => ({ action: 'goodsCheckScanResultAction', goodsCheckScanCodeResult: code }), true],
+  ['a scanner code of another type', (code: string) => ({ code, type: '2' }), false],
+] as const) {
+  test(`every code of ${kind} shows in the search field, a repeated one over what the clerk typed since`, async ({ page }) => {
+    const app = await open(page, { orderNo: 'PD20261300001', orderType: 2, status: 1 });
+    await expect(goods(app).first()).toContainText('农夫山泉饮用天然水550ml');
+    const field = app.getByPlaceholder('商品名称/条形码/商品编码');
+    const send = (code: string) => page.evaluate(([channel, e]) => window.devHost.sendEvent(channel, e), [CHANNEL, event(code)] as const);
+    const scan = async (code: string) => {
+      await send(code);
+      if (!counts) return;
+      // the scanner's code opens the quantity dialog of its goods
+      await expect(app.getByText('盘点商品')).toBeVisible();
+      await app.getByRole('button', { name: '取消' }).click();
+      await expect(app.getByText('盘点商品')).toHaveCount(0);
+    };
+    await scan('0100004');
+    await expect(field).toHaveValue('0100004');
+    await field.fill('0100');
+    await scan('0100004');
+    await expect(field).toHaveValue('0100004');
+    await field.fill('');
+    await scan('0100004');
+    await expect(field).toHaveValue('0100004');
+  });
+}
+
 test('a bill waiting for audit is approved once the host grants the audit right', async ({ page }) => {
   const app = await open(page, { orderNo: 'PD20261300005', orderType: 2, status: 4 });
   await expect

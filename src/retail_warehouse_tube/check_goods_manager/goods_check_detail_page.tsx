@@ -122,6 +122,7 @@ function DetailBody({ state }: { state: GoodsCheckDetailPageState }): ReactNode 
   const search = (
     <CommonSearchWithScanWidget
       text={state.searchText}
+      onTextChanged={(text) => state.typeSearch(text)}
       hint="商品名称/条形码/商品编码"
       hintColor={Theme.color.textLight}
       buttonText="搜索"

@@ -77,18 +77,19 @@ describe('the search row with scan', () => {
     expect(clearShown()).toBe(shown);
   });
 
-  it('lets the user edit a text the owner set, also when the owner does not follow the edits', () => {
-    const row = (text?: string) => (
-      <CommonSearchWithScanWidget hint="商品" emptyToast="请输入" buttonText="搜索" text={text} callback={() => {}} />
-    );
-    const { rerender } = render(row(undefined));
-    rerender(row('G100204'));
-    const field = screen.getByPlaceholderText('商品') as HTMLInputElement;
-    expect(field.value).toBe('G100204');
-    fireEvent.change(field, { target: { value: 'G10020' } });
-    expect(field.value).toBe('G10020');
-    rerender(row('G100205'));
-    expect(field.value).toBe('G100205');
+  it('shows every text the owner sets, the same one again over what the user typed since, and hands the owner each edit', () => {
+    render(<Owner callback={() => {}} />);
+    const field = screen.getByPlaceholderText('请输入或扫描商品编码/条形码') as HTMLInputElement;
+    fireEvent.click(screen.getByText('owner sets'));
+    expect(field.value).toBe('A-01-02');
+    fireEvent.change(field, { target: { value: 'A-01' } });
+    expect(field.value).toBe('A-01');
+    fireEvent.click(screen.getByText('owner sets'));
+    expect(field.value).toBe('A-01-02');
+    fireEvent.click(screen.getByAltText('清除'));
+    expect(field.value).toBe('');
+    fireEvent.click(screen.getByText('owner sets'));
+    expect(field.value).toBe('A-01-02');
   });
 
   it('reports 0 on clearing and 1 with the text as typed', () => {

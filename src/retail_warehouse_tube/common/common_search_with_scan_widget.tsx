@@ -92,13 +92,17 @@ const LOOKS: Record<'location' | 'issuing' | 'goods', Look> = {
 };
 
 export interface CommonSearchWithScanWidgetProps {
-  /** A text the owner sets into the field (a scanned code); each new one replaces what the field shows. */
-  text?: string;
+  /**
+   * The field's text as the owner holds it: what the user typed (`onTextChanged`), or a text the owner set (a
+   * scanned code, a host event), which the field shows at once, the same code again over the user's edits too.
+   */
+  text: string;
   hint: string;
   buttonText: string;
   emptyToast: string;
   callback: (type: number, text: string) => void;
-  onTextChanged?: (text: string) => void;
+  /** Every edit of the user, the clear button's too: the owner keeps it in `text`. */
+  onTextChanged: (text: string) => void;
   /** Keeps only the characters of the shared text filter (default true). */
   filter?: boolean;
   isHiddenScan?: boolean;
@@ -128,24 +132,16 @@ export interface CommonSearchWithScanWidgetProps {
  * button shows after the user's own edits, never for a text the owner set (a scan, a host event).
  */
 export function CommonSearchWithScanWidget(props: CommonSearchWithScanWidgetProps): ReactNode {
-  const { hint, buttonText, emptyToast, callback, onTextChanged, filter = true, isHiddenScan = false, variant } = props;
+  const { text, hint, buttonText, emptyToast, callback, onTextChanged, filter = true, isHiddenScan = false, variant } = props;
   const look = LOOKS[variant ?? 'location'];
   const height = props.height ?? (look.heightScaled ? ScreenUtils.getWidth(60) : 60);
   const padding = variant === 'issuing' ? (props.searchPadding ?? look.padding) : look.padding;
-  // the field shows its own text; a new text from the owner (a scan, a host event) replaces it, and the user
-  // may edit that text as well (also when the owner does not follow the edits)
-  const [text, setOwn] = useState(props.text ?? '');
-  const [ownerText, setOwnerText] = useState(props.text);
-  if (props.text !== ownerText) {
-    setOwnerText(props.text);
-    if (props.text !== undefined) setOwn(props.text);
-  }
+  // the field shows the owner's text, which follows the user's edits, so that every text the owner sets shows
   const [showClear, setShowClear] = useState(false);
   const change = (value: string) => {
     const next = filter ? filterInputText(value) : value;
-    setOwn(next);
     setShowClear(next !== '');
-    onTextChanged?.(next);
+    onTextChanged(next);
     if (next === '' && text !== '') callback(SEARCH_TYPE_CLEARED, '');
   };
   const scanSize = look.scanScaled ? ScreenUtils.getWidth(look.scanSize) : look.scanSize;
@@ -219,9 +215,8 @@ export function CommonSearchWithScanWidget(props: CommonSearchWithScanWidgetProp
         <OneKeyClearWidget
           isShow={showClear && text !== ''}
           onClear={() => {
-            setOwn('');
             setShowClear(false);
-            onTextChanged?.('');
+            onTextChanged('');
             callback(SEARCH_TYPE_CLEARED, '');
           }}
         />

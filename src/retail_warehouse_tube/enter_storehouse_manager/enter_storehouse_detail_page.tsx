@@ -94,6 +94,7 @@ export function EnterStorehouseDetailPage(props: EnterStorehouseDetailPageProps)
       {new CustomAppBar().getNewAppBar('入库单详情', { leadingAction: () => state.closePage(), actions: closeItem ? [closeItem] : [] })}
       <CommonSearchWithScanWidget
         text={state.fieldText}
+        onTextChanged={(text) => state.onFieldChanged(text)}
         hint="商品名称/条形码/商品编码"
         buttonText="搜索"
         emptyToast="请输入商品名称/条形码/商品编码"

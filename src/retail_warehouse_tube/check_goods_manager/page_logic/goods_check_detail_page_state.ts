@@ -55,8 +55,8 @@ const asText = (value: unknown): string =>
  */
 export class GoodsCheckDetailPageState extends ChangeNotifier {
   authList: string[] = [];
-  /** The search field's text when the page sets it (a scanned code). */
-  searchText: string | undefined = undefined;
+  /** The search field's text: what was typed, or the code a host event put there. */
+  searchText = '';
   private readonly channel = goodsCheckChannel();
   /** A finish, approval or rejection chain is running: further taps are ignored. */
   private busy = false;
@@ -194,11 +194,17 @@ export class GoodsCheckDetailPageState extends ChangeNotifier {
   onSearch(type: number, text: string): void {
     this.closeKeyboard();
     if (type === 0) {
-      this.searchText = undefined;
+      this.searchText = '';
       void this.refreshListView();
     } else if (type === 1) {
       if (text !== '') void runOnce('goodsCheckDetail:search', () => this.handleScanResult(text));
     } else if (type === 2) void runOnce('goodsCheckDetail:scan', () => this.channel.invoke('GoodsCheckScan'));
+  }
+
+  /** The search field's own typing. */
+  typeSearch(text: string): void {
+    this.searchText = text;
+    this.notifyListeners();
   }
 
   toggleProblemGoods(): void {

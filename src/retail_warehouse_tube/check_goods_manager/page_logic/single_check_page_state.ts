@@ -35,8 +35,8 @@ const asText = (value: unknown): string =>
 
 /** The single-goods counting page's flows without React: loading, search and scan, host events, deleting, leaving, finishing. */
 export class SingleCheckPageState extends ChangeNotifier {
-  /** The search field's text when the page sets it (a scanned code). */
-  searchText: string | undefined = undefined;
+  /** The search field's text: what was typed, or a scanned code. */
+  searchText = '';
   private readonly channel = goodsCheckChannel();
   /** Every swipe row drawn since the last delete, so that all can be closed; each goods row keeps its own key. */
   private swipeRows = new Set<SlideRowKey>();

@@ -38,8 +38,8 @@ export class EnterStorehouseDetailPageState extends ChangeNotifier {
   waitInProductCount = 0;
   finishProductCount = 0;
   searchText = '';
-  /** The field's text when the page sets it (a scanned code). */
-  fieldText: string | undefined = undefined;
+  /** The search field's text: what was typed, or the code a scan put there. */
+  fieldText = '';
   private readonly channel = new PageChannel(CHANNEL_RETAIL_ENTER_HOUSE);
   private live = true;
 
@@ -130,11 +130,17 @@ export class EnterStorehouseDetailPageState extends ChangeNotifier {
   onSearchCallback(type: number, text: string): void {
     this.searchText = text;
     if (type === 0) {
-      this.fieldText = undefined;
+      this.fieldText = '';
       this.model.searchText = '';
       this.model.logic.clearSearch();
     } else if (type === 1) void this.handleTopSearchAction();
     else if (type === 2) void runOnce('enterDetail:scan', () => this.channel.invoke('newEnterStorehouseScan'));
+    this.notifyListeners();
+  }
+
+  /** The field's text changed by typing (the search text changes only by a search). */
+  onFieldChanged(text: string): void {
+    this.fieldText = text;
     this.notifyListeners();
   }
 
