@@ -157,7 +157,7 @@ for (const [isNewCombine, title] of [
   [1, '开启商品打包标记'],
   [0, '拣货完成开启多单分拣'],
 ] as const) {
-  test(`picking settings (isNewCombine ${isNewCombine}) on a full local store: a tap says "失败", the switch stays off, the host hears nothing`, async ({
+  test(`picking settings (isNewCombine ${isNewCombine}), full local store: a tap says "失败", the switch stays off, no host call`, async ({
     page,
   }) => {
     await page.setViewportSize({ width: 390, height: 844 });

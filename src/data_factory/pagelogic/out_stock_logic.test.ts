@@ -181,7 +181,7 @@ describe('creating replenishment orders', () => {
     expect(road.stateOf(replenishment).orders.length - before).toBe(3);
   });
 
-  it('a refusal keeps the selection; a creation runs without the loading indicator and taps while it is on its way send nothing more', async () => {
+  it('a refusal keeps the selection; a creation runs without the loading indicator and taps while it runs send nothing more', async () => {
     await model.logic.getStockWarningProducts('40014');
     model.logic.setAllCheck();
     expect(await model.logic.createWarehouseIn(2)).toBe(false);

@@ -563,7 +563,7 @@ describe('the footer after a page', () => {
     }
   });
 
-  it('a page 1 whose footer only ends its load shows the end at the next pull-up, which asks nothing; the rest is as by default', async () => {
+  it('a page 1 whose footer only ends its load shows the end at the next pull-up, which asks nothing; the rest as by default', async () => {
     const { list, road } = listOf({ firstPageFooter: 'endsLoad' });
     const reload = list.reload();
     await settle();

@@ -61,7 +61,7 @@ describe('MultiProductPagingLogic', () => {
     expect(logic.selectedGoods).toBeNull();
   });
 
-  it('a failed pull-down keeps rows and selection and marks the end until the next pull-down; a failed pull-up only ends its load', async () => {
+  it('a failed pull-down keeps rows and selection and marks the end until the next one; a failed pull-up only ends its load', async () => {
     const { logic, goodsList, state, bodies } = dialogOver(45);
     logic.select(3);
     state.failWith = '网络繁忙，请稍后再试[NetErr]';

@@ -62,7 +62,7 @@ describe('MultiProductSelectPagingDialog', () => {
     expect(onSelect).toHaveBeenCalledTimes(1);
   });
 
-  it('pulling up loads the next pages into the rows; after the last one the footer rests, and the next gesture shows the end without a request', async () => {
+  it('pulling up loads the next pages; after the last the footer rests, and the next gesture shows the end without a request', async () => {
     vi.useFakeTimers();
     // this document lays nothing out: give elements a parent so that the list's end counts as in view, as after a pull-up
     const offsetParent = vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockImplementation(function (this: HTMLElement) {
@@ -93,7 +93,7 @@ describe('MultiProductSelectPagingDialog', () => {
     offsetParent.mockRestore();
   });
 
-  it('a failed pull-up only ends its load (no 加载失败) and asks nothing more while the list rests; a pull-up asks that page again', async () => {
+  it('a failed pull-up only ends its load (no 加载失败), asks nothing more while the list rests; a pull-up asks that page again', async () => {
     vi.useFakeTimers();
     const offsetParent = vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockImplementation(function (this: HTMLElement) {
       return this.parentElement;

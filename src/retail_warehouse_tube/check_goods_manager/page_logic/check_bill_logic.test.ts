@@ -15,7 +15,7 @@ beforeEach(() => {
 afterEach(() => road.dispose());
 
 describe('the audit lists', () => {
-  it('ask the first page on first display and again once the first counts came to a home that knew none; only the passed tab filters', async () => {
+  it('ask page 1 on first display and again once the first counts came to a home that knew none; only the passed tab filters', async () => {
     const home = new CheckBillHomePageLogic('ERP0001');
     const waiting = new CheckBillTabLogic(WAIT_CHECK_TAB, home);
     waiting.start();

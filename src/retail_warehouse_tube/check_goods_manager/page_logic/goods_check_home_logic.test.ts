@@ -43,7 +43,7 @@ describe('the stocktaking home', () => {
     expect(getFunctionCodeIsExist(codes)).toBe(shown);
   });
 
-  it('loads the counts and the shown tab when first drawn (the list under the loading indicator) and again 300 ms later, its first showing', async () => {
+  it('loads counts and shown tab when first drawn (the list under the loading indicator), again 300 ms after its first show', async () => {
     const { home, tabs } = openHome();
     expect(loadingIndicator.showing).toBe(true);
     await tick(50);

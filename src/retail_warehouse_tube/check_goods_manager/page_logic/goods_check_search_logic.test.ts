@@ -93,7 +93,7 @@ describe('the bill search', () => {
     expect(state.model.resultList).toHaveLength(20);
   });
 
-  it('a pull-down of the same task name that fails keeps its bills; one after the name was cleared is a new search and keeps none', async () => {
+  it('a failed pull-down of the same task name keeps its bills; after the name was cleared it is a new search and keeps none', async () => {
     const state = openSearch();
     choose(state, '任务名称');
     state.onSearch(1, '盘点');

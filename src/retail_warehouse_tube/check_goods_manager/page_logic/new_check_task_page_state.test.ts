@@ -89,7 +89,8 @@ describe('the form model', () => {
       }),
     ];
     expect(JSON.stringify(model.logic.getStockSelectedList())).toBe(
-      '[{"areaCode":"A","areaShelfList":null},{"areaCode":"B","areaShelfList":[{"shelfCode":"B1","areaRowList":null},{"shelfCode":"B2","areaRowList":[{"rowCode":"r2"}]}]}]',
+      '[{"areaCode":"A","areaShelfList":null},{"areaCode":"B","areaShelfList":' +
+        '[{"shelfCode":"B1","areaRowList":null},{"shelfCode":"B2","areaRowList":[{"rowCode":"r2"}]}]}]',
     );
   });
 });

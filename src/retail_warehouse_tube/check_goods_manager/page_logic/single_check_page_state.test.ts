@@ -75,7 +75,7 @@ describe('finishing', () => {
     expect(paths()).not.toContain(AUDIT_PATH);
   });
 
-  it('problem goods: the message with "知道了", problem mode and a reload; then the confirmation, the submission, the event and one close', async () => {
+  it('problem goods: the message with "知道了", problem mode and a reload; then confirmation, submission, event and one close', async () => {
     const page = await pageOf('PD20261400001', { source: 0 });
     await page.state.deleteRow(page.model.goodsList[2]);
     page.model.logic.counts.typeUnit(page.model.goodsList[1].units[0], '2');

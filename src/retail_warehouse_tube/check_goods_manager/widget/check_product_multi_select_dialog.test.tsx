@@ -17,7 +17,7 @@ afterEach(() => {
 
 const searches = () => road.posts.filter((p) => p.functionId === GOODS_SEARCH_PATH).map((p) => p.body.pageNo);
 
-it('a failed next page of the goods choice ends its load without a word and asks nothing more while the list rests at its end', async () => {
+it('a failed next page of the goods choice ends its load silently and asks nothing more while the list rests at its end', async () => {
   const model = new SingleCheckPageModel();
   model.erpStationNo = 'ERP0001';
   // the page's own search brought the first of the 45 goods' pages

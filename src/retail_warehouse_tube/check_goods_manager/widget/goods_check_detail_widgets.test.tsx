@@ -126,7 +126,8 @@ describe('the goods cells', () => {
   it('a row of three units shows the first until the arrow opens all, with the counted total', () => {
     const m = model(1, 2, '{"showStock": 1}');
     const goods = row(
-      '{"goodsName": "水", "status": 1, "unitDetailList": [{"skuName": "单瓶", "unitNum": 3, "boxCount": 12, "status": 2}, {"skuName": "整箱", "unitNum": 2, "boxCount": 1, "status": 2}, {"skuName": "6连包"}]}',
+      '{"goodsName": "水", "status": 1, "unitDetailList": [{"skuName": "单瓶", "unitNum": 3, "boxCount": 12, "status": 2}, ' +
+        '{"skuName": "整箱", "unitNum": 2, "boxCount": 1, "status": 2}, {"skuName": "6连包"}]}',
     );
     const view = render(
       <GoodsCheckDetailItemWidget

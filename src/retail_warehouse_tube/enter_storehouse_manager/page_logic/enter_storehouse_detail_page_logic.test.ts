@@ -161,7 +161,7 @@ describe('the shared selection', () => {
     expect(wait.goodsList.find((l) => l.id === second.id)?.isSelected).toBe(true);
   });
 
-  it('shows a tick, quantity and price given in the search in the waiting tab when it comes back, and its next edit keeps them', async () => {
+  it('shows a tick, quantity and price given in the search in the waiting tab when it comes back; its next edit keeps them', async () => {
     const model = modelWith(['func_Purchase_Price'], 10, []);
     model.warehouseInProductStatus = 1;
     const wait = await loaded('wait', model);
@@ -215,7 +215,7 @@ describe.each([
   ['refused', () => road.override(LINE_LIST_PATH, { code: '1', msg: '查询过于频繁' }), false],
   ['failing on the way', () => road.failTransport(LINE_LIST_PATH), true],
 ])('a page of lines %s', (_name, fault, reloadEnds) => {
-  it('next page: the lines stay and the footer only ends its load; a pull-down keeps them, ended only after a transport failure', async () => {
+  it('next page: the lines stay, the footer only ends its load; a pull-down keeps them, ended only after a transport failure', async () => {
     const model = modelWith([], 10, []);
     const wait = new GoodsLinesState('wait', model, 1);
     await wait.refreshListView();

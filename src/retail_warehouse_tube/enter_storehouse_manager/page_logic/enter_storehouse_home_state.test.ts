@@ -139,7 +139,7 @@ describe('pull-down of goods-name results', () => {
   });
   const goodsBodies = () => road.posts.filter((p) => p.functionId === PRODUCT_INFO_PATH).map((p) => p.body.goodsName);
 
-  it('looks the typed name up again: one goods searches its receipts, several open the chooser after the pull, none empties the rows', async () => {
+  it('looks the name up again: one goods searches its receipts, several open the chooser after the pull, none empties rows', async () => {
     const chosen: string[] = [];
     const state = home([], async (keyword, page) => {
       chosen.push(keyword);
@@ -250,7 +250,7 @@ describe.each([
   ['refused', () => road.override(RECEIPT_LIST_PATH, { code: '1', msg: '查询失败', result: null }), false],
   ['failing on the way', () => road.failTransport(RECEIPT_LIST_PATH), true],
 ])('a receipt page %s', (_, fault, reloadEnds) => {
-  it('next page: the receipts stay and the footer only ends its load; a pull-down keeps them, ended only after a transport failure', async () => {
+  it('next page: receipts stay, the footer only ends its load; a pull-down keeps them, ended only after a transport failure', async () => {
     const tab = new EnterWaitListPageModel();
     tab.erpStationNo = 'ERP0001';
     await tab.refreshListView();

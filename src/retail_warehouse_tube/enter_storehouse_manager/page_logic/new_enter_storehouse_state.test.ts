@@ -138,7 +138,7 @@ describe('host events', () => {
 });
 
 describe('what redraws', () => {
-  it('a change of the lines goes to the list stream, then the totals to the bar; a quantity only to the bar; the page is left alone', async () => {
+  it('a change of lines goes to the list stream, then totals to the bar; a quantity only to the bar; the page is left alone', async () => {
     const { model, state } = make();
     const heard: string[] = [];
     state.goodsStream.stream.subscribe((u) => heard.push(`list:${u.msg}:${u.data instanceof AddEnterGoodsListModel}`));

@@ -79,7 +79,7 @@ describe('collecting goods under cells', () => {
     expect([collected(), road.toasts()]).toEqual([['A-1:[]'], []]);
   });
 
-  it('accepts up to 151 goods; beyond, every further goods brings up the limit dialog, one already collected too, which stays', async () => {
+  it('accepts up to 151 goods; beyond, each further goods brings up the limit dialog, one already collected too, which stays', async () => {
     await run(['A-1', 'B-2']);
     for (const g of goodsOf(MAX_BIND_GOODS)) state.addGoodsAction(g);
     state.addGoodsAction(new GoodsInfo({ goodsId: 'N151' }));
