@@ -560,6 +560,23 @@ describe('the footer after a page', () => {
     }
   });
 
+  it('with reloadFooter endsLoad a last page 1 leaves the footer at rest: the next pull-up shows the end and asks nothing', async () => {
+    const { list, road } = listOf({ reloadFooter: 'endsLoad' });
+    const reload = list.reload();
+    await settle();
+    await road.last().answer(page(rowsOf('a', 2), false));
+    await reload;
+    expect(list.footer).toEqual({ noMore: false, nextPageFailed: false, ended: true });
+    expect(await list.loadMore()).toEqual({ kind: 'end' });
+    expect([road.asked.length, list.footer.noMore]).toEqual([1, true]);
+    // a reload after the end was shown rests again
+    const again = list.reload();
+    await settle();
+    await road.last().answer(page(rowsOf('b', 2), false));
+    await again;
+    expect(list.footer).toEqual({ noMore: false, nextPageFailed: false, ended: true });
+  });
+
   it('a failure that shows the end leaves the list going on: the next pull-up asks the page again', async () => {
     const { list, road } = listOf({ failures: { transport: { refresh: { end: 'endShown' } } } });
     const first = list.reload();

@@ -138,9 +138,17 @@ export interface FailureOutcome {
  *   a failed page is asked again by the next pull-up;
  * - `follows`, for a list whose own rules say so: where the list stands at once, "没有更多数据了" after the last
  *   page, "加载失败" after a failed page that did not end the list.
- * After page 1 (a first load, a reload, a pull-down) the end shows at once either way.
+ * After page 1 (a first load, a reload, a pull-down) the end shows at once either way, unless `reloadFooter` says otherwise.
  */
 export type NextPageFooter = 'follows' | 'endsLoad';
+
+/**
+ * What the footer says once page 1 has answered (a first load, a reload, a pull-down):
+ * - `showsEnd` (the default): the end at once when that page is the last;
+ * - `endsLoad`, for a list whose own rules put the footer back to rest before each reload and show the end only on
+ *   a pull-up: the footer stays at rest, and the end shows at the clerk's next pull-up, which asks for nothing.
+ */
+export type ReloadFooter = 'showsEnd' | 'endsLoad';
 
 /** A list's own outcomes, by failure and request; what is not named keeps the default (`DEFAULT_FAILURE_RULES`). */
 export type FailureRules = { [F in PageFailure]?: { [P in PagePhase]?: Partial<FailureOutcome> } };
@@ -186,6 +194,8 @@ export interface PagedQueryOptions<T, R extends PageReply<T>, E = R> {
   failures?: FailureRules;
   /** What the footer says after a next page, a failed one included (`NextPageFooter`; default `endsLoad`). */
   nextPageFooter?: NextPageFooter;
+  /** What the footer says after page 1 (`ReloadFooter`; default `showsEnd`). */
+  reloadFooter?: ReloadFooter;
   /** Answers that arrive while this is false are dropped (the list is no longer on screen). */
   isLive?: () => boolean;
 }
@@ -212,13 +222,14 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
   private ended: boolean;
   private failedNext = false;
   /**
-   * The footer says the list is at its end (with `endsLoad`, not before a pull-up after the last next page; with a
-   * failure's `endShown`, while the list is not ended).
+   * The footer says the list is at its end (with `endsLoad`, not before a pull-up after the last next page, nor after
+   * a last page 1 with `reloadFooter: 'endsLoad'`; with a failure's `endShown`, while the list is not ended).
    */
   private endShown: boolean;
   /** The last failure's rule shows the end without ending the list. */
   private failureShowsEnd = false;
   private readonly footerRule: NextPageFooter;
+  private readonly reloadRule: ReloadFooter;
   /** The rows shown belong to a query that was replaced: the next reload asks its first page. */
   private oldQuery = false;
   /** The key of the query last named by `queryIs`. */
@@ -252,6 +263,7 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
     this.ended = options.noMore ?? false;
     this.endShown = this.ended;
     this.footerRule = options.nextPageFooter ?? 'endsLoad';
+    this.reloadRule = options.reloadFooter ?? 'showsEnd';
     const keep = options.keepRowsOnRefusal ? { newQuery: KEPT, refresh: KEPT } : {};
     this.failures = { ...options.failures, refusal: { ...keep, ...options.failures?.refusal } };
     this.isLive = options.isLive ?? (() => true);
@@ -352,7 +364,8 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
 
   private async request(pageNum: number, replace: boolean, quiet: boolean): Promise<PageOutcome<R>> {
     const outcome = await this.ask(pageNum, replace, quiet);
-    if (outcome.kind !== 'stale') this.endShown = this.failureShowsEnd || ((replace || this.footerRule === 'follows') && this.ended);
+    const showsEnd = replace ? this.reloadRule === 'showsEnd' : this.footerRule === 'follows';
+    if (outcome.kind !== 'stale') this.endShown = this.failureShowsEnd || (showsEnd && this.ended);
     return outcome;
   }
 
