@@ -32,8 +32,12 @@ faultMatrix({
   changeKeepsRows: false,
   changeIsNewQuery: true,
   phases: ['refresh', 'change', 'nextPage'],
-  // a pull-down asks the types first: their failure keeps the notices; a failed next page only ends its loading
-  outcomes: KEEPS_GOING,
+  // a pull-down asks the types first: their failure keeps the notices; a failed next page only ends its loading;
+  // a next page accepted without a list is the last one, its end shown at the next pull-up
+  outcomes: {
+    ...KEEPS_GOING,
+    nextPage: { ...KEEPS_GOING.nextPage!, emptyPage: { result: null, footer: 'rest', asksAgain: false } },
+  },
 });
 
 faultMatrix({
