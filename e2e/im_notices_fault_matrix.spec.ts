@@ -1,4 +1,4 @@
-import type { FrameLocator, Page } from '@playwright/test';
+import { expect, type FrameLocator, type Page } from '@playwright/test';
 import { FAILED_RELOAD_ENDS, KEEPS_GOING, faultMatrix, pullToRefresh } from './fault_matrix';
 
 const HOME = 'openPage://plioPage_IM_home';
@@ -61,6 +61,18 @@ faultMatrix({
   // another type is a new query: its failed first page shows none of the rows of the type left
   changeKeepsRows: false,
   changeIsNewQuery: true,
-  // a reload lost on the way keeps the rows and ends the list until the next pull-down (the fixture has one page)
-  outcomes: { refresh: FAILED_RELOAD_ENDS.refresh },
+  // a reload lost on the way keeps the rows and ends the list until the next pull-down; the type "其他" has two
+  // pages, whose next page lost or refused only ends its load, and one accepted without its page bean is the last
+  outcomes: {
+    ...FAILED_RELOAD_ENDS,
+    nextPage: {
+      ...FAILED_RELOAD_ENDS.nextPage!,
+      load: async (app) => {
+        if ((await app.getByTestId('todo-title').count()) === 0) await app.getByText('待办消息', { exact: true }).first().click();
+        await app.getByTestId('todo-tag').filter({ hasText: '其他' }).click();
+        await expect(app.getByTestId('todo-list').getByTestId('virtual-list')).toHaveAttribute('data-rows', '50');
+      },
+      emptyPage: { result: {}, footer: 'rest', asksAgain: false },
+    },
+  },
 });
