@@ -123,9 +123,12 @@ test('swipe a row: mark it as a to-do, then delete it through "删除该消息";
     .poll(async () => (await posts(page, 'app/im/todo/addToDo')).map((p) => p.body))
     .toEqual([expect.objectContaining({ stationId: 101, groupId: 70001, todoType: 2 })]);
   await expect(rows(app).first().getByAltText('待办')).toBeVisible();
-  // the counts follow the mark; each answer redraws the rows closed, so the next swipe waits for them
+  // the counts and the list follow the mark (the list's own reload, then the tab's after its callback); each answer
+  // redraws the rows closed, so the next swipe waits for the last of them
   await expect(app.getByTestId('wait-handle-card')).toContainText('18');
   await expect.poll(async () => (await posts(page, 'im/msg/queryUnReadSum')).length).toBeGreaterThanOrEqual(2);
+  await expect.poll(async () => (await posts(page, GROUP_LIST)).length).toBe(3);
+  await expect(app.getByTestId('loading-layer')).toHaveCount(0);
 
   // the second row (its hide is refused) stays, in its confirm state
   await swipeLeft(page, app, 1);
