@@ -1,5 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { ALL_FAULTS, FAILED_RELOAD_ENDS, faultMatrix, type Fault, type ListPageDescriptor } from './fault_matrix';
+import { ALL_FAULTS, FAILED_RELOAD_ENDS, faultMatrix, scrollListTo, type Fault, type ListPageDescriptor } from './fault_matrix';
 import { gatewayLog, hostCalls, openHost } from './helpers';
 
 const HOME = 'openPage://plioPage_IM_home';
@@ -91,14 +91,17 @@ test('filters and "仅看未读": the list follows the switch, the sections open
   await page.screenshot({ path: 'test-results/im_station_list.png' });
 });
 
-test('pages through 120 conversations: 50, 100, 120, then no more', async ({ page }) => {
+test('pages through 120 conversations: 50, 100, 120, then no more at the next pull-up', async ({ page }) => {
   const app = await openHome(page);
   await expect(rows(app).first()).toBeVisible();
   const list = app.getByTestId('virtual-list').filter({ visible: true }).first();
-  for (const pageNo of [2, 3]) {
+  for (const held of [100, 120]) {
     await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await expect.poll(async () => (await posts(page, GROUP_LIST)).map((p) => p.body.pageNo)).toContain(pageNo);
+    await expect(list).toHaveAttribute('data-rows', String(held));
   }
+  // the last page only ended the load: the end shows at the next pull-up
+  await expect(list.locator('.kit-list-end')).toHaveAttribute('data-end', 'rest');
+  await list.evaluate((el) => el.scrollTo({ top: 0 }));
   await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
   await expect(app.getByText('没有更多数据了')).toBeVisible();
   await expect(app.getByText('顾客0120')).toBeVisible();
@@ -120,9 +123,12 @@ test('swipe a row: mark it as a to-do, then delete it through "删除该消息";
     .poll(async () => (await posts(page, 'app/im/todo/addToDo')).map((p) => p.body))
     .toEqual([expect.objectContaining({ stationId: 101, groupId: 70001, todoType: 2 })]);
   await expect(rows(app).first().getByAltText('待办')).toBeVisible();
-  // the counts follow the mark; each answer redraws the rows closed, so the next swipe waits for them
+  // the counts and the list follow the mark (the list's own reload, then the tab's after its callback); each answer
+  // redraws the rows closed, so the next swipe waits for the last of them
   await expect(app.getByTestId('wait-handle-card')).toContainText('18');
   await expect.poll(async () => (await posts(page, 'im/msg/queryUnReadSum')).length).toBeGreaterThanOrEqual(2);
+  await expect.poll(async () => (await posts(page, GROUP_LIST)).length).toBe(3);
+  await expect(app.getByTestId('loading-layer')).toHaveCount(0);
 
   // the second row (its hide is refused) stays, in its confirm state
   await swipeLeft(page, app, 1);
@@ -253,8 +259,12 @@ const conversations: ListPageDescriptor = {
   // the unread filter is a new query: its failed first page shows none of the conversations listed before
   changeKeepsRows: false,
   changeIsNewQuery: true,
-  // a reload lost on the way calls back "no more": the list rests at its end until the next pull-down
-  outcomes: FAILED_RELOAD_ENDS,
+  // a reload lost on the way calls back "no more": the list rests at its end until the next pull-down; a next page
+  // without a list is the last one, its end shown at the next pull-up
+  outcomes: {
+    ...FAILED_RELOAD_ENDS,
+    nextPage: { ...FAILED_RELOAD_ENDS.nextPage!, emptyPage: { result: null, footer: 'rest', asksAgain: false } },
+  },
   // the pull-down's callback has the tab ask the list once more, which fails alike
   refreshRequests: 2,
 };
@@ -264,3 +274,33 @@ faultMatrix({
   phases: ['firstLoad', 'refresh', 'change', 'nextPage'],
 });
 faultMatrix({ ...conversations, name: 'customer conversations, host faults', faults: HOST_FAULTS, phases: ['refresh', 'change'] });
+
+// a last page of one conversation leaves the list's end within reach: the list does not go on to show it by itself
+const SHORT_LAST_PAGE = {
+  pageNo: 3,
+  pageSize: 50,
+  totalCount: 101,
+  resultList: [
+    { stationId: 101, groupId: 79999, groupName: '顾客0999', groupType: '1', msgStatus: 30, content: '好的', time: '12-26 10:00' },
+  ],
+};
+faultMatrix({
+  ...conversations,
+  name: 'customer conversations, a short last page',
+  faults: [],
+  phases: ['nextPage'],
+  outcomes: {
+    nextPage: {
+      ...FAILED_RELOAD_ENDS.nextPage!,
+      faults: [],
+      pull: async (app, page) => {
+        const shown = app.getByTestId('virtual-list').filter({ visible: true }).first();
+        if ((await shown.getAttribute('data-rows')) === '100') {
+          const entry = { functionId: GROUP_LIST, mode: 'result', result: SHORT_LAST_PAGE, times: 1 };
+          await page.evaluate((e) => window.devHost.gatewaySwitch(e), entry);
+        }
+        await scrollListTo(app, 'end');
+      },
+    },
+  },
+});

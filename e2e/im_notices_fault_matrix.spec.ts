@@ -1,4 +1,4 @@
-import type { FrameLocator, Page } from '@playwright/test';
+import { expect, type FrameLocator, type Page } from '@playwright/test';
 import { FAILED_RELOAD_ENDS, KEEPS_GOING, faultMatrix, pullToRefresh } from './fault_matrix';
 
 const HOME = 'openPage://plioPage_IM_home';
@@ -32,8 +32,12 @@ faultMatrix({
   changeKeepsRows: false,
   changeIsNewQuery: true,
   phases: ['refresh', 'change', 'nextPage'],
-  // a pull-down asks the types first: their failure keeps the notices; a failed next page only ends its loading
-  outcomes: KEEPS_GOING,
+  // a pull-down asks the types first: their failure keeps the notices; a failed next page only ends its loading;
+  // a next page accepted without a list is the last one, its end shown at the next pull-up
+  outcomes: {
+    ...KEEPS_GOING,
+    nextPage: { ...KEEPS_GOING.nextPage!, emptyPage: { result: null, footer: 'rest', asksAgain: false } },
+  },
 });
 
 faultMatrix({
@@ -57,6 +61,18 @@ faultMatrix({
   // another type is a new query: its failed first page shows none of the rows of the type left
   changeKeepsRows: false,
   changeIsNewQuery: true,
-  // a reload lost on the way keeps the rows and ends the list until the next pull-down (the fixture has one page)
-  outcomes: { refresh: FAILED_RELOAD_ENDS.refresh },
+  // a reload lost on the way keeps the rows and ends the list until the next pull-down; the type "其他" has two
+  // pages, whose next page lost or refused only ends its load, and one accepted without its page bean is the last
+  outcomes: {
+    ...FAILED_RELOAD_ENDS,
+    nextPage: {
+      ...FAILED_RELOAD_ENDS.nextPage!,
+      load: async (app) => {
+        if ((await app.getByTestId('todo-title').count()) === 0) await app.getByText('待办消息', { exact: true }).first().click();
+        await app.getByTestId('todo-tag').filter({ hasText: '其他' }).click();
+        await expect(app.getByTestId('todo-list').getByTestId('virtual-list')).toHaveAttribute('data-rows', '50');
+      },
+      emptyPage: { result: {}, footer: 'rest', asksAgain: false },
+    },
+  },
 });

@@ -117,6 +117,9 @@ test.describe('chat settings', () => {
         { timeout: 15_000 },
       )
       .toBe(23);
+    // the last page only ended the load: the next pull-up shows the end
+    await app.getByTestId('status-list').evaluate((el) => el.scrollTo(0, 0));
+    await app.getByTestId('status-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(app.getByText('没有更多数据了')).toBeVisible();
 
     await app.getByPlaceholder('搜索').fill('万达');

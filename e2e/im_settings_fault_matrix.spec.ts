@@ -1,23 +1,24 @@
 import { expect, type FrameLocator } from '@playwright/test';
-import { FAILED_RELOAD_ENDS, faultMatrix, pullToRefresh } from './fault_matrix';
+import { FAILED_RELOAD_ENDS, faultMatrix, pullToRefresh, type ListPageDescriptor } from './fault_matrix';
 
-// the stores' chat open states: a sheet the settings page opens after its first page, searched on the server
-/** Scrolls the open-status sheet's list to its end or its top. */
+// the stores' chat open and busy states: sheets the settings page opens after their first page, searched on the server
+/** Scrolls the status sheet's list to its end or its top. */
 const scrollStatusList = (app: FrameLocator, to: 'end' | 'top') =>
   app.getByTestId('status-list').evaluate((el, where) => {
     el.scrollTop = where === 'end' ? el.scrollHeight : 0;
     el.dispatchEvent(new Event('scroll'));
   }, to);
 
-faultMatrix({
-  name: 'store chat open states',
+/** A status sheet of the settings page: the open states or the busy states, both paged alike. */
+const statusSheet = (name: string, path: string, opener: string): ListPageDescriptor => ({
+  name,
   route: 'openPage://plioPage_message_setting_page',
-  paths: ['im/menu/queryStationOpenStatusList'],
+  paths: [path],
   open: async (app) => {
     await expect(app.getByText('共管理3个门店', { exact: true })).toBeVisible();
   },
   // the sheet opens once the first page has answered (also after a failure)
-  load: (app) => app.getByRole('button', { name: '门店IM开启状态', exact: true }).click(),
+  load: (app) => app.getByRole('button', { name: opener, exact: true }).click(),
   retryFirstLoad: (app, page) => pullToRefresh(page, app.getByTestId('status-list')),
   refresh: (app, page) => pullToRefresh(page, app.getByTestId('status-list')),
   // a server search: a failed one shows the (still empty) results
@@ -30,7 +31,8 @@ faultMatrix({
   refusalKeepsRows: true,
   changeKeepsRows: false,
   phases: ['firstLoad', 'refresh', 'change', 'nextPage'],
-  // a pull-down lost on the way calls back "no more"; a failed next page only ends its loading (23 stores, 10 a page)
+  // a pull-down lost on the way calls back "no more"; a failed next page only ends its loading, and so does the last
+  // page, the end showing at the next pull-up (23 stores, 10 a page)
   outcomes: {
     ...FAILED_RELOAD_ENDS,
     nextPage: {
@@ -41,6 +43,8 @@ faultMatrix({
   },
   footer: (app) => app.getByTestId('status-list').locator('.kit-list-end'),
 });
+faultMatrix(statusSheet('store chat open states', 'im/menu/queryStationOpenStatusList', '门店IM开启状态'));
+faultMatrix(statusSheet('store busy states', 'im/menu/queryStationOnlineStatusList', '门店IM线上状态'));
 
 // the auto replies of the chosen store: pushed from the settings page; no pull-down, a tap below the store list reloads
 const reloadStore = async (app: FrameLocator) => {

@@ -38,6 +38,10 @@ faultMatrix({
   changeKeepsRows: false,
   changeIsNewQuery: true,
   phases: ['firstLoad', 'refresh', 'change', 'nextPage'],
-  // a failed or refused page leaves the goods, the page number and the end as they were (45 goods, 20 a page)
-  outcomes: KEEPS_GOING,
+  // a failed or refused page leaves the goods, the page number and the end as they were (45 goods, 20 a page); an
+  // accepted page without goods is the last, its end shown at the next pull-up
+  outcomes: {
+    ...KEEPS_GOING,
+    nextPage: { ...KEEPS_GOING.nextPage!, emptyPage: { result: null, footer: 'rest', asksAgain: false } },
+  },
 });

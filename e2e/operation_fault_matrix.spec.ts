@@ -31,10 +31,15 @@ faultMatrix({
   rows: (app) => app.locator('.reply-template'),
   refusalKeepsRows: true,
   changeKeepsRows: true,
-  // a reload that fails on the way calls back "no more"; a failed next page only ends its loading
+  // a reload that fails on the way calls back "no more"; a failed next page only ends its loading, and so do the last
+  // page and one accepted without templates, the end showing at the next pull-up (35 templates, 20 a page)
   outcomes: {
     refresh: { transport: 'keeps, ends', refusal: 'keeps' },
-    nextPage: { transport: 'notEnded', refusal: 'notEnded' },
+    nextPage: {
+      transport: 'notEnded',
+      refusal: 'notEnded',
+      emptyPage: { result: { pageNo: 2, pageSize: 20, totalCount: 35 }, footer: 'rest', asksAgain: false },
+    },
   },
 });
 

@@ -1,5 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { faultMatrix } from './fault_matrix';
+import { faultMatrix, type ListPageDescriptor } from './fault_matrix';
 import { openHost } from './helpers';
 
 /** The back button of the top page (the pages beneath stay drawn under it). */
@@ -119,30 +119,34 @@ test('the mall: a goods item without points, an exchange that succeeds and one t
   await expect(app.getByTestId('rule-row')).toHaveText(['最低积分值不限', '兑换日期2026-01-01~2026-12-31', '兑换次数3']);
 });
 
-faultMatrix({
-  name: 'points log',
+/** A paged log of my points, opened by its button: the points log and the exchange records page alike. */
+const pagedLog = (name: string, path: string, button: string, rowId: string): ListPageDescriptor => ({
+  name,
   route: 'openPage://plioPage_mine_point',
-  paths: ['app/gw/kpi/pointsDetailList'],
+  paths: [path],
   open: async (app) => {
     await expect(app.getByTestId('all-points').filter({ visible: true })).toHaveText('320');
   },
   load: async (app) => {
-    await app.getByRole('button', { name: '积分明细' }).click();
+    await app.getByRole('button', { name: button }).click();
   },
   // the log loads once per opening: back to my points and open it again
   retryFirstLoad: async (app) => {
     await back(app);
-    await expect(app.getByRole('banner').getByText('积分明细')).toHaveCount(0);
-    await app.getByRole('button', { name: '积分明细' }).click();
+    await expect(app.getByRole('banner').getByText(button)).toHaveCount(0);
+    await app.getByRole('button', { name: button }).click();
   },
   change: async () => {},
-  rows: (app) => app.getByTestId('score-log-row').filter({ visible: true }),
+  rows: (app) => app.getByTestId(rowId).filter({ visible: true }),
   refusalKeepsRows: true,
   changeKeepsRows: true,
   phases: ['firstLoad', 'refresh', 'nextPage'],
-  // a pull-down that fails on the way calls back "no more"; a failed next page only ends its loading
+  // a pull-down that fails on the way calls back "no more"; a failed next page only ends its loading, and so do the
+  // last page and one accepted without a page, the end showing at the next pull-up (45 entries, 20 a page)
   outcomes: {
     refresh: { transport: 'keeps, ends', refusal: 'keeps' },
-    nextPage: { transport: 'notEnded', refusal: 'notEnded' },
+    nextPage: { transport: 'notEnded', refusal: 'notEnded', emptyPage: { result: null, footer: 'rest', asksAgain: false } },
   },
 });
+faultMatrix(pagedLog('points log', 'app/gw/kpi/pointsDetailList', '积分明细', 'score-log-row'));
+faultMatrix(pagedLog('exchange records', 'app/gw/kpi/exchangeRecordList', '兑换记录', 'exchange-log-row'));

@@ -1,6 +1,6 @@
 import { fail, ok, type FeatureStates, type GatewayHandlers } from '../gateway';
 import * as imMessages from './im_messages';
-import { fixtureNoticeIcon } from '../fixture_pictures';
+import { fixtureChannelMark, fixtureNoticeIcon } from '../fixture_pictures';
 import { pageEnvelope, SIMPLE_PAGE_COUNT_FIRST } from '../paging';
 import { fixtureJson } from '../fixture_file';
 
@@ -50,6 +50,33 @@ export interface ImNoticesState {
   rateQueries: Json[];
   /** The customer conversations: a to-do is a conversation marked with a to-do type. */
   messages: imMessages.ImMessagesState;
+  /** The to-dos of the type "其他": rider conversations outside the customer list, listed under their type only. */
+  otherTodos: Todo[];
+}
+
+type Todo = Json & { stationId: number; groupId: number; todoType: number | null };
+
+/** The type "其他", whose to-dos fill two pages of 50. */
+const OTHER_TODO_TYPE = 6;
+const OTHER_TODO_COUNT = 60;
+
+function otherTodos(): Todo[] {
+  return Array.from({ length: OTHER_TODO_COUNT }, (_, i) => ({
+    stationId: 101,
+    stationName: '朝阳大悦城店',
+    channelId: 2,
+    channelName: '美团',
+    groupId: 90001 + i,
+    groupName: `骑手${pad(Math.floor((i + 1) / 100))}${pad((i + 1) % 100)}`,
+    groupType: '1',
+    content: '已到店，请出餐',
+    contentType: 1,
+    msgType: 2,
+    msgStatus: 30,
+    time: `12-26 ${pad(10 + Math.floor(i / 60))}:${pad(i % 60)}`,
+    todoType: OTHER_TODO_TYPE,
+    sourceTitleDTO: { channelId: 2, channelName: '美团', icon: fixtureChannelMark('美团') },
+  }));
 }
 
 function notices(): Notice[] {
@@ -87,10 +114,13 @@ export const createState = (states: FeatureStates): ImNoticesState => ({
   refusedChannels: new Set([3]),
   rateQueries: [],
   messages: states.of(imMessages),
+  otherTodos: otherTodos(),
 });
 
-const todosOf = (state: ImNoticesState, todoType: number | null = null) =>
-  state.messages.conversations.filter((c) => (c.todoType ?? 0) >= 1 && (todoType === null || c.todoType === todoType));
+const todosOf = (state: ImNoticesState, todoType: number | null = null): Todo[] => [
+  ...state.messages.conversations.filter((c) => (c.todoType ?? 0) >= 1 && (todoType === null || c.todoType === todoType)),
+  ...(todoType === OTHER_TODO_TYPE ? state.otherTodos.filter((c) => c.todoType === OTHER_TODO_TYPE) : []),
+];
 
 const unreadOf = (state: ImNoticesState, typeId?: number) =>
   state.notices.filter((n) => n.readStatus === 0 && (typeId === undefined || n.typeId === typeId)).length;

@@ -136,7 +136,7 @@ export function RecomendGoodsPage({ msgGroupInfo }: RecomendGoodsPageProps): Rea
           renderItem={(i) => <RecommendGoodsItem goods={list[i]} onTap={(g) => logic.toggle(g)} />}
           onRefresh={refresh}
           onLoadMore={loadMore}
-          hasMore={!model.noMore}
+          hasMore
           end={logic.query.footer}
           empty={<DefaultEmptyWidget />}
         />

@@ -59,6 +59,7 @@ export function StationMessageListPage({
       }),
   );
   useNotifier(state);
+  useNotifier(state.footer);
   useEffect(() => {
     state.start();
     if (childKey) childKey.current = state;
@@ -108,8 +109,8 @@ export function StationMessageListPage({
         renderItem={row}
         onRefresh={() => state.pullDown()}
         onLoadMore={() => state.pullUp()}
-        hasMore={!state.noMoreFooter}
-        end={{ noMore: state.noMoreFooter, nextPageFailed: model.logic.conversations.nextPageFailed }}
+        hasMore
+        end={state.footer}
         empty={<DefaultEmptyWidget imageWidth={120} imageHeight={96} />}
       />
     </div>

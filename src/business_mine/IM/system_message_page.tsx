@@ -89,8 +89,8 @@ export function SystemMessagePage(): ReactNode {
           await delay(100);
           await state.loadMore();
         }}
-        hasMore={notices.length > 0 && !state.logic.noMoreData}
-        end={{ noMore: state.logic.noMoreData, nextPageFailed: state.logic.nextPageFailed }}
+        hasMore={notices.length > 0}
+        end={state.logic.footer}
         empty={<DefaultEmptyWidget message={EMPTY_TEXT} />}
       />
     </div>

@@ -103,8 +103,8 @@ export function WaitHandleMessageListWidget({ state }: { state: WaitHandleListSt
             await delay(100);
             await state.loadMore();
           }}
-          hasMore={rows.length > 0 && !state.noMorePages}
-          end={{ noMore: state.noMorePages, nextPageFailed: state.nextPageFailed }}
+          hasMore={rows.length > 0}
+          end={state.footer}
           empty={<DefaultEmptyWidget imageWidth={120} imageHeight={96} />}
         />
       </div>

@@ -84,7 +84,7 @@ export function EvaluationModulePage(props: EvaluationModulePageProps): ReactNod
             await logic.loadMore();
             redraw();
           }}
-          hasMore={!logic.noMore}
+          hasMore
           end={logic.paged.footer}
           empty={<DefaultEmptyWidget />}
         />

@@ -573,6 +573,12 @@ describe('the footer after a page', () => {
     const asked = road.asked.length;
     expect((await list.loadMore()).kind).toBe('end');
     expect([road.asked.length - asked, list.footer]).toEqual([0, { noMore: true, nextPageFailed: false, ended: true }]);
+    // a reload after the end was shown rests again
+    const again = list.reload();
+    await settle();
+    await road.last().answer(page(rowsOf('b', 2), false));
+    await again;
+    expect(list.footer).toEqual({ noMore: false, nextPageFailed: false, ended: true });
     // a failure's own rule still shows the end at once
     const withRule = listOf({ firstPageFooter: 'endsLoad', failures: { transport: { newQuery: { end: 'endShown' } } } });
     const failedFirst = withRule.list.reload();

@@ -224,8 +224,8 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
   private ended: boolean;
   private failedNext = false;
   /**
-   * The footer says the list is at its end (with `endsLoad`, not before a pull-up after the last next page; with a
-   * failure's `endShown`, while the list is not ended).
+   * The footer says the list is at its end (with `endsLoad`, not before a pull-up after the last next page, nor after
+   * a last page 1 with `firstPageFooter: 'endsLoad'`; with a failure's `endShown`, while the list is not ended).
    */
   private endShown: boolean;
   /** The last failure's rule shows the end without ending the list. */

@@ -49,6 +49,8 @@ export class CustomerMessagePageLogic {
   constructor(private readonly model: CustomerMessagePageModel) {
     this.conversations = new PagedQuery({
       keepRowsOnRefusal: true,
+      // an accepted answer without a list is the last: the rows stay and nothing more is asked
+      failures: { noPage: { newQuery: { end: 'ended' }, refresh: { end: 'ended' }, nextPage: { end: 'ended' } } },
       loading: true,
       fetch: (pageNo: number) => MessageCenterApi.msgGroupPage(this.query.onlyUnRead, this.query.stationId, pageNo, this.model.pageSize),
       envelope: ({ code, msg, result }): PageReply<CustomerMessageListModel> => {

@@ -88,14 +88,25 @@ describe('RecommendGoodsSearchHeaderLogic', () => {
   it.each([
     ['exactly one page', 20, true, 1],
     ['one more than a page', 21, false, 2],
-  ])('an answer of %s', async (_name, totalCount, noMore, pageNo) => {
+  ])('an answer of %s leaves the footer at rest', async (_name, totalCount, noMore, pageNo) => {
     road.override('app/im/product/queryChannelCanSaleProduct', {
       code: '0',
       msg: '',
       result: { pageNo: 1, pageSize: 20, totalCount, resultList: [{ skuId: 1, skuName: 'a' }] },
     });
     await model.logic.search(1, 'a');
-    expect([model.noMore, model.pageNo]).toEqual([noMore, pageNo]);
+    expect([model.noMore, model.pageNo, model.logic.query.footer.noMore]).toEqual([noMore, pageNo, false]);
+  });
+
+  it('after a search whose page is the last the next pull-up shows the end without a request', async () => {
+    road.override('app/im/product/queryChannelCanSaleProduct', {
+      code: '0',
+      msg: '',
+      result: { pageNo: 1, pageSize: 20, totalCount: 20, resultList: [{ skuId: 1, skuName: 'a' }] },
+    });
+    await model.logic.search(1, 'a');
+    await model.logic.loadMore();
+    expect([goodsPosts().length, model.logic.query.footer.noMore]).toEqual([1, true]);
   });
 
   it('a failed load-more keeps its page; a refused search of the same text keeps the list, of another text empties it', async () => {

@@ -36,6 +36,8 @@ export class RecommendGoodsSearchHeaderLogic {
     this.query = new PagedQuery({
       rows: model.goodsList,
       keepRowsOnRefusal: true,
+      // a search and a pull-down put the footer back to rest; only a pull-up shows the end, asking nothing
+      firstPageFooter: 'endsLoad',
       fetch: (pageNo: number, pageSize: number) =>
         queryChannelCanSaleProduct({
           stationId: this.conversation?.stationId ?? null,

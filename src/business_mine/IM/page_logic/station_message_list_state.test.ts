@@ -14,7 +14,8 @@ describe('StationMessageListState', () => {
   const make = (station: StationSectionInfo | null = null, onlyUnread = false) => {
     return new StationMessageListState(new CustomerMessagePageModel(), station, onlyUnread, callback, host as unknown as StationListHost);
   };
-  const groupPosts = () => road.posts.filter((p) => p.functionId === 'im/msg/pageQueryMsgGroupList');
+  const GROUP_LIST = 'im/msg/pageQueryMsgGroupList';
+  const groupPosts = () => road.posts.filter((p) => p.functionId === GROUP_LIST);
 
   beforeEach(() => {
     road = new FixtureRoad();
@@ -81,20 +82,48 @@ describe('StationMessageListState', () => {
     state.dispose();
   });
 
-  it('pull-up pages to the end, then says no more without asking; pull-down starts over and runs the callback', async () => {
+  const footerOf = (state: StationMessageListState) => [state.footer.noMore, state.footer.ended];
+
+  it('pull-up pages to the end with the footer at rest, then shows the end without asking; pull-down starts over', async () => {
     const state = make();
     await state.queryMsgGroupList(false);
     await state.pullUp();
     await state.pullUp();
     expect(state.model.messageList).toHaveLength(120);
+    // the last page only ended the load: the list is at its end, the footer says so at the next pull-up
+    expect(footerOf(state)).toEqual([false, true]);
     const asked = groupPosts().length;
     await state.pullUp();
     expect(groupPosts()).toHaveLength(asked);
-    expect(state.noMoreFooter).toBe(true);
+    expect(footerOf(state)).toEqual([true, true]);
     await state.pullDown();
-    expect(state.noMoreFooter).toBe(false);
+    expect(footerOf(state)).toEqual([false, false]);
     expect(state.model.messageList).toHaveLength(50);
     expect(callback).toHaveBeenCalledTimes(1);
+    state.dispose();
+  });
+
+  it('a reload lost on the way shows the end until the next pull-down; a next page lost or empty only ends its load', async () => {
+    const state = make();
+    await state.queryMsgGroupList(false);
+    road.failTransport(GROUP_LIST);
+    await state.pullUp();
+    // the next pull-up asks the same page again
+    expect([...footerOf(state), state.model.messageList.length]).toEqual([false, false, 50]);
+    await state.pullDown();
+    expect([...footerOf(state), state.model.messageList.length]).toEqual([true, true, 50]);
+    road.failTransport(GROUP_LIST, false);
+    await state.pullDown();
+    expect(footerOf(state)).toEqual([false, false]);
+    // an accepted page without a list is the last one: the footer rests, the next pull-up shows the end
+    road.override(GROUP_LIST, { code: '0', msg: '', result: null });
+    await state.pullUp();
+    expect([...footerOf(state), state.model.messageList.length]).toEqual([false, true, 50]);
+    road.clearOverrides();
+    const asked = groupPosts().length;
+    await state.pullUp();
+    expect([...footerOf(state), groupPosts().length]).toEqual([true, true, asked]);
+    expect(groupPosts().map((p) => p.body.pageNo)).toEqual([1, 2, 1, 1, 2]);
     state.dispose();
   });
 

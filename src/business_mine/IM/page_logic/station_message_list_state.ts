@@ -2,6 +2,7 @@ import type { Subscription } from 'rxjs';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { stringifyJson } from '@/foundation_tools/json/lossless';
 import { delay } from '@/foundation_tools/utils/delay';
+import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import { RecordManager } from '../database/record_manager';
 import { type CustomerMessageListModel, isSingleChat, MSG_READ } from '../models/customer_message_list_model';
 import { MessageChatEventbusUtil } from '../models/im_event_bus';
@@ -34,8 +35,12 @@ export const PULL_UP_MS = 100;
 /** The list of customer conversations: the embedded one of the tab, or one store's pushed page. */
 export class StationMessageListState extends ChangeNotifier {
   onlyUnread: boolean;
-  /** The footer shows "no more data". */
-  noMoreFooter = false;
+  /**
+   * The footer's marks: after a first page, a reload or a pull-down it shows the end when the load said no more (a
+   * load lost on the way says so too, until the next pull-down); after a pull-up it rests, and the end shows at the
+   * next pull-up, which asks nothing.
+   */
+  readonly footer = new ListRefreshController();
   /** The swipe rows built so far; a hidden conversation's row leaves it. */
   readonly registry: RowHandle[] = [];
   private readonly rowOf = new Map<RowHandle, CustomerMessageListModel>();
@@ -80,31 +85,36 @@ export class StationMessageListState extends ChangeNotifier {
     this.model.isRefresh = true;
     const noMore = await this.model.logic.queryStationGroupList(onlyUnread, this.stationId);
     if (noMore === null || !this.live) return;
-    this.noMoreFooter = noMore;
+    this.reloaded(noMore);
     this.model.refresh();
     this.host.scrollToTop();
   }
 
   async pullDown(): Promise<void> {
     await delay(PULL_DOWN_MS);
-    this.noMoreFooter = false;
+    this.footer.resetNoData();
     this.model.isRefresh = true;
     const noMore = await this.model.logic.queryStationGroupList(this.onlyUnread, this.stationId);
     if (noMore === null || !this.live) return;
-    this.noMoreFooter = noMore;
+    this.reloaded(noMore);
     this.model.refresh();
     this.callback();
   }
 
+  /** The next page; after the last one it asks nothing and the footer shows the end. */
   async pullUp(): Promise<void> {
     await delay(PULL_UP_MS);
-    if (this.model.noMore) {
-      this.noMoreFooter = true;
-      this.notifyListeners();
-      return;
-    }
     this.model.isRefresh = false;
-    if ((await this.model.logic.queryStationGroupList(this.onlyUnread, this.stationId)) !== null) this.model.refresh();
+    if ((await this.model.logic.queryStationGroupList(this.onlyUnread, this.stationId)) === null) return;
+    // the pull-up only ends the footer's loading, whatever came
+    this.footer.follow(this.model.logic.conversations.footer);
+    this.model.refresh();
+  }
+
+  /** The footer after page 1: the end when the load said no more (also after one lost on the way), else at rest. */
+  private reloaded(noMore: boolean): void {
+    if (noMore) this.footer.loadNoData();
+    else this.footer.resetNoData();
   }
 
   /**

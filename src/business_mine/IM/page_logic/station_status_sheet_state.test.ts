@@ -68,6 +68,8 @@ describe('paging of the status lists', () => {
     await pulled(sheet.onLoading());
     expect(sheet.rows).toHaveLength(23);
     expect(model.openNoMore).toBe(true);
+    // the last page only ended the load: the list is at its end, the footer says so at the next pull-up
+    expect([sheet.refreshController.footerState, sheet.refreshController.listEnded]).toEqual(['completed', true]);
     await pulled(sheet.onLoading());
     expect(sheet.refreshController.footerState).toBe('noMore');
     expect(sent(OPEN_LIST).map((b) => b.pageNo)).toEqual([1, 2, 3]);
@@ -77,19 +79,30 @@ describe('paging of the status lists', () => {
     expect(sent(OPEN_LIST).at(-1)).toMatchObject({ pageNo: 1 });
   });
 
-  it('a failed load-more keeps the page and the rows, and asks for the same page again', async () => {
+  it('a failed load-more keeps the page and the rows, ends its load at rest, and asks for the same page again', async () => {
     vi.useFakeTimers();
     const sheet = await opened('busy');
     road.failTransport('im/menu/queryStationOnlineStatusList');
     await pulled(sheet.onLoading());
     expect(sheet.rows).toHaveLength(10);
     expect(model.busyPageNo).toBe(2);
-    expect(sheet.refreshController.footerState).toBe('failed');
+    expect([sheet.refreshController.footerState, sheet.refreshController.listEnded]).toEqual(['idle', false]);
     road.clearOverrides();
     await pulled(sheet.onLoading());
     expect(sheet.refreshController.footerState).toBe('completed');
     expect(sent('im/menu/queryStationOnlineStatusList').map((b) => b.pageNo)).toEqual([1, 2, 2]);
     expect(sheet.rows).toHaveLength(20);
+  });
+
+  it('a next page accepted without stores is the last: its load ends at rest and the next pull-up shows the end', async () => {
+    vi.useFakeTimers();
+    const sheet = await opened('open');
+    road.override(OPEN_LIST, { code: '0', msg: '', result: null });
+    await pulled(sheet.onLoading());
+    expect([sheet.rows.length, sheet.refreshController.footerState, sheet.refreshController.listEnded]).toEqual([10, 'idle', true]);
+    road.clearOverrides();
+    await pulled(sheet.onLoading());
+    expect([sent(OPEN_LIST).length, sheet.refreshController.footerState]).toEqual([2, 'noMore']);
   });
 
   it('a refused page keeps what the list held and shows the message', async () => {

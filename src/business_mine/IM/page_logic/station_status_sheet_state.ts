@@ -117,19 +117,14 @@ export class StationStatusSheetState extends ChangeNotifier {
       return;
     }
     this.setPaging(search, { isRefresh: false });
-    const pageBefore = this.pageNoOf(search);
+    const before = this.rows.length;
     const load = await this.query(search);
     if (this.closed) return;
-    // a page that did not come (failure or refusal): the footer says 加载失败 and the next gesture asks again
-    if (!load.dropped && this.pageNoOf(search) === pageBefore && !this.noMoreOf(search)) this.refreshController.loadFailed();
-    else this.refreshController.loadComplete();
+    // the pull-up only ends the load, whatever came: after the last page the end shows at the next pull-up, and a
+    // page that did not come is asked again by it
+    const brought = !load.dropped && this.rows.length > before;
+    this.refreshController.follow({ noMore: false, ended: this.noMoreOf(search) }, brought);
     this.redraw();
-  }
-
-  private pageNoOf(search: boolean): number {
-    const m = this.model;
-    if (this.open) return search ? m.openSearchPageNo : m.openPageNo;
-    return search ? m.busySearchPageNo : m.busyPageNo;
   }
 
   /** Open-status sheet: flips one platform at once and puts it back if the save fails. */

@@ -1,6 +1,7 @@
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import { acceptedAnswer, runLoad } from '@/foundation_widgets/actions/page_load';
 import { dismissLoading } from '@/foundation_widgets/loading/page_helpers';
+import type { ListEndSource } from '@/foundation_widgets/refresh/list_end';
 import { hasNextPage, PagedQuery, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { SystemMessageApi } from '../api/system_message_api';
 import type { MessageInfoModel, TabInfoModel } from '../models/system_message_models';
@@ -76,9 +77,9 @@ export class SystemMessagePageLogic {
     return this.paged.noMore;
   }
 
-  /** The last next page failed without ending the list: its footer says so until the next request. */
-  get nextPageFailed(): boolean {
-    return this.paged.nextPageFailed;
+  /** What the footer says: after a next page it rests, the end showing at the next pull-up. */
+  get footer(): ListEndSource {
+    return this.paged.footer;
   }
 
   /** The home's notice count: the unread total on a done answer, null (silently) on anything else. */
@@ -115,7 +116,7 @@ export class SystemMessagePageLogic {
     return this.outcome(await this.paged.reload());
   }
 
-  /** The next page, appended; a failed or refused one keeps the page number. */
+  /** The next page, appended; a failed or refused one keeps the page number; after the last one it asks nothing. */
   async queryNextPage(): Promise<NoticePageOutcome> {
     return this.outcome(await this.paged.loadMore());
   }

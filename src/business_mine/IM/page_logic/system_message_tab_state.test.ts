@@ -78,19 +78,22 @@ describe('notice requests', () => {
     expect(bodies('app/gw/info/allRead')).toEqual([{}, { typeId: 7 }]);
   });
 
-  it('pages on while pageNo × pageSize is below totalCount; a failed next page keeps the page number', async () => {
+  it('pages on while pageNo × pageSize is below totalCount with the footer at rest; the end shows at the pull-up after the last', async () => {
     const tab = new SystemMessageTabState(buses);
     await tab.start();
     const logic = tab.logic;
     expect([logic.messageList.length, logic.pageNo, logic.noMoreData]).toEqual([20, 2, false]);
     road.failTransport('app/gw/info/getMessagePage');
     await tab.loadMore();
-    expect([logic.messageList.length, logic.pageNo]).toEqual([20, 2]);
+    // a failed next page only ends the load: the next pull-up asks the same page
+    expect([logic.messageList.length, logic.pageNo, logic.footer]).toEqual([20, 2, { noMore: false, nextPageFailed: false, ended: false }]);
     expect(String(road.toasts().at(-1))).toMatch(/^网络繁忙，请稍后再试/);
     road.failTransport('app/gw/info/getMessagePage', false);
     for (let i = 0; i < 6; i += 1) await tab.loadMore();
     // type 1 holds 126 notices: seven pages, the last one short
-    expect([logic.messageList.length, logic.noMoreData]).toEqual([126, true]);
+    expect([logic.messageList.length, logic.noMoreData, logic.footer.noMore]).toEqual([126, true, false]);
+    await tab.loadMore();
+    expect(logic.footer.noMore).toBe(true);
     expect(bodies('app/gw/info/getMessagePage').map((b) => b.pageNo)).toEqual([1, 2, 2, 3, 4, 5, 6, 7]);
   });
 

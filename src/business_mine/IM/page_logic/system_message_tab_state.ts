@@ -129,9 +129,8 @@ export class SystemMessageTabState extends ChangeNotifier {
     if (await this.logic.allReadAction()) await this.userReload();
   }
 
-  /** The next page of notices. */
+  /** The next page of notices; after the last one the footer shows the end, and nothing is asked. */
   async loadMore(): Promise<void> {
-    if (this.logic.noMoreData) return;
     this.reloadBudget = 1;
     const outcome = await this.logic.queryNextPage();
     if (outcome.stale || !this.live) return;

@@ -113,6 +113,25 @@ describe('the to-do list', () => {
     expect(bodies(PAGE).map((b) => b.pageNo)).toEqual(more ? [1, 2] : [1]);
   });
 
+  it('a pull-up only ends its load, the last page, a failed one and one without a bean included; the end shows at the next', async () => {
+    // the type "其他" holds 60 to-dos: two pages
+    const list = new WaitHandleListState();
+    await list.queryWaitHandleMsgList(6);
+    road.failTransport(PAGE);
+    await list.loadMore();
+    expect([list.messageList.length, list.footer]).toEqual([50, { noMore: false, nextPageFailed: false, ended: false }]);
+    road.failTransport(PAGE, false);
+    await list.loadMore();
+    expect([list.messageList.length, list.footer]).toEqual([60, { noMore: false, nextPageFailed: false, ended: true }]);
+    await list.loadMore();
+    expect([bodies(PAGE).map((b) => b.pageNo), list.footer.noMore]).toEqual([[1, 2, 2], true]);
+    // a next page accepted without its bean is the last one too
+    await list.refresh();
+    road.override(PAGE, { code: '0', msg: '', result: {} });
+    await list.loadMore();
+    expect([list.messageList.length, list.footer]).toEqual([50, { noMore: false, nextPageFailed: false, ended: true }]);
+  });
+
   it('"1300001" is silent and keeps the rows; another refusal shows its msg; a page without a bean empties the list', async () => {
     const list = new WaitHandleListState();
     const loaded: unknown[] = [];

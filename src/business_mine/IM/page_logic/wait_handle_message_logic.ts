@@ -4,6 +4,7 @@ import { delay } from '@/foundation_tools/utils/delay';
 import { NetToolCommonInfoPlugin } from '@/foundation_tools/plugin/net_tool_common_info_plugin';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import { acceptedAnswer, withLoading } from '@/foundation_widgets/actions/page_load';
+import type { ListEndSource } from '@/foundation_widgets/refresh/list_end';
 import { hasNextPage, PagedQuery, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { TodoApi } from '../api/todo_api';
 import { MessageWaitHandleEventbusUtil, WaitHandleMsgEvent } from '../models/im_event_bus';
@@ -71,9 +72,9 @@ export class WaitHandleListState extends ChangeNotifier {
     return this.paged.pageNum;
   }
 
-  /** The last next page failed without ending the list: its footer says so until the next request. */
-  get nextPageFailed(): boolean {
-    return this.paged.nextPageFailed;
+  /** What the footer says: after a next page it rests, the end showing at the next pull-up. */
+  get footer(): ListEndSource {
+    return this.paged.footer;
   }
 
   /**
@@ -101,7 +102,7 @@ export class WaitHandleListState extends ChangeNotifier {
     this.onListChanged?.(this.todoTypeList, this.messageList.length);
   }
 
-  /** Pull-up: the next page, appended; a failed one keeps the page number. */
+  /** Pull-up: the next page, appended; a failed one keeps the page number; after the last one it asks nothing. */
   async loadMore(): Promise<void> {
     const outcome = await this.paged.loadMore();
     if (outcome.kind !== 'stale' && this.live) this.notifyListeners();

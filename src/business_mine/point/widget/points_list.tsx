@@ -36,7 +36,7 @@ export function PointsList({ count, renderItem, estimatedHeight, onRefresh, onLo
           await delay(100);
           await onLoadMore();
         }}
-        hasMore={onLoadMore !== undefined && end !== undefined && !end.noMore}
+        hasMore={onLoadMore !== undefined && end !== undefined}
         end={onLoadMore ? end : undefined}
         empty={<DefaultEmptyWidget />}
       />
