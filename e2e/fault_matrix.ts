@@ -492,8 +492,17 @@ async function listSize(list: ListPageDescriptor, app: FrameLocator): Promise<nu
   return held === null ? list.rows(app).count() : Number(held);
 }
 
-/** The next-page cell: a list with more to load fails its next page at its end. */
-async function runNextPageCell(page: Page, list: ListPageDescriptor, fault: Fault, reused = false): Promise<void> {
+type NextPageOutcomes = NonNullable<ListOutcomes['nextPage']>;
+
+/**
+ * Opens the list of a next-page cell and brings it to rest with rows and more to load: its next-page outcomes, the
+ * host page's app, its footer and how many rows it holds.
+ */
+async function openWithMore(
+  page: Page,
+  list: ListPageDescriptor,
+  reused: boolean,
+): Promise<{ stated: NextPageOutcomes; app: FrameLocator; footer: Locator; before: number }> {
   const stated = list.outcomes?.nextPage;
   if (!stated) throw new Error(`${list.name}: a next-page cell needs the list's next-page outcomes`);
   const app = await openList(page, list, reused);
@@ -504,6 +513,12 @@ async function runNextPageCell(page: Page, list: ListPageDescriptor, fault: Faul
   const before = await listSize(list, app);
   const footer = await footerOf(list, app);
   await expect(footer, 'the list has more to load').not.toHaveText(FOOTER_NO_MORE);
+  return { stated, app, footer, before };
+}
+
+/** The next-page cell: a list with more to load fails its next page at its end. */
+async function runNextPageCell(page: Page, list: ListPageDescriptor, fault: Fault, reused = false): Promise<void> {
+  const { stated, app, footer, before } = await openWithMore(page, list, reused);
   await setFault(page, fault, list.paths);
   const toastsBefore = (await toasts(page)).length;
   const postsBefore = await listPosts(page, list);
@@ -577,16 +592,8 @@ async function pagesSettled(page: Page, list: ListPageDescriptor, app: FrameLoca
  * last page shows the end and asks nothing.
  */
 async function runPagesCell(page: Page, list: ListPageDescriptor, reused = false): Promise<void> {
-  const stated = list.outcomes?.nextPage;
-  if (!stated) throw new Error(`${list.name}: the pages cell needs the list's next-page outcomes`);
+  const { stated, app, footer } = await openWithMore(page, list, reused);
   const follows = stated.footer === 'follows';
-  const app = await openList(page, list, reused);
-  await list.open?.(app, page);
-  await (stated.load ?? list.load)?.(app, page);
-  await expectRows(list, app, 'some');
-  await expectSettled(app, 10_000);
-  const footer = await footerOf(list, app);
-  await expect(footer, 'the list has more to load').not.toHaveText(FOOTER_NO_MORE);
   const pull = stated.pull ?? stated.reach ?? ((a: FrameLocator) => scrollListTo(a, 'end'));
   for (let pages = 0; ; pages += 1) {
     expect(pages, 'the list comes to its last page within ten pulls').toBeLessThan(10);
@@ -621,17 +628,9 @@ async function runPagesCell(page: Page, list: ListPageDescriptor, reused = false
 
 /** The empty-page cell: the next page comes accepted with no rows; the footer and the next pull as the list's rules say. */
 async function runEmptyPageCell(page: Page, list: ListPageDescriptor, reused = false): Promise<void> {
-  const stated = list.outcomes?.nextPage;
-  const empty = stated?.emptyPage;
-  if (!stated || !empty) throw new Error(`${list.name}: the empty-page cell needs the list's empty-page outcome`);
-  const app = await openList(page, list, reused);
-  await list.open?.(app, page);
-  await (stated.load ?? list.load)?.(app, page);
-  await expectRows(list, app, 'some');
-  await expectSettled(app, 10_000);
-  const before = await listSize(list, app);
-  const footer = await footerOf(list, app);
-  await expect(footer, 'the list has more to load').not.toHaveText(FOOTER_NO_MORE);
+  const { stated, app, footer, before } = await openWithMore(page, list, reused);
+  const empty = stated.emptyPage;
+  if (!empty) throw new Error(`${list.name}: the empty-page cell needs the list's empty-page outcome`);
   for (const functionId of list.paths) {
     await page.evaluate((e) => window.devHost.gatewaySwitch(e), { functionId, mode: 'result', result: empty.result, times: 1 });
   }
