@@ -91,8 +91,10 @@ test('a statistic row opens its goods search in a new container: pages of 10, an
     .getByTestId('virtual-list')
     .filter({ visible: true })
     .evaluate((el) => el.scrollTo(0, 0));
-  const milk = goodsCards(app).filter({ hasText: '有机纯牛奶 250ml' });
-  await expect(milk.getByText('距离过期3天')).toBeVisible();
+  // a card's batches are lines of the list under its goods: the milk's first one is 3 days from its expiry
+  await expect(goodsCards(app).first()).toContainText('有机纯牛奶 250ml');
+  const milk = app.getByTestId('expiry-batch-row').filter({ hasText: '距离过期3天' });
+  await expect(milk).toBeVisible();
   await milk.getByRole('button', { name: '上报', exact: true }).click();
   await expect(app.getByText('是否将临期商品上报总部')).toBeVisible();
   await shot(page, 'expiry-search-confirm');

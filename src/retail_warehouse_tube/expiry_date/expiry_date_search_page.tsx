@@ -13,7 +13,7 @@ import { SearchTypeDropDown } from '../common/search_type_drop_down';
 import type { BatchDetailExpiryInfo, BatchDetailInfo } from './models/batch_detail_result';
 import { masterActionOf } from './models/master_action';
 import { SearchProductPageLogic } from './page_logic/search_product_page_logic';
-import { SearchGoodsCard } from './widget/search_goods_card';
+import { SearchGoodsCard, searchGoodsLines } from './widget/search_goods_card';
 import { pushBatchDetail } from './batch_detail_page';
 import { pushBatchPage } from './expiry_navigation';
 import { Theme } from '@/foundation_widgets/theme/theme';
@@ -53,6 +53,13 @@ function confirmDialog(
   });
 }
 
+/** A line of a goods card: its goods (`line` 0) or one of its batches; `goods` is the goods' place in the list. */
+interface GoodsLine {
+  info: BatchDetailInfo;
+  goods: number;
+  line: number;
+}
+
 /** The expiry goods search: free ("商品搜索") or filtered to one statistic of the expiry home. */
 export function ExpiryDateSearchPage({ erpStationNo, searchType, expiryName }: ExpiryDateSearchPageProps): ReactNode {
   const navigator = useNavigator();
@@ -83,10 +90,16 @@ export function ExpiryDateSearchPage({ erpStationNo, searchType, expiryName }: E
     };
   }, [logic]);
 
-  const renderRow = (info: BatchDetailInfo) => (
+  // the list's rows are the cards' lines: a goods, then each of its batches that the card lists (the paged rows
+  // change in place, so they are read at each drawing)
+  const lines = logic.resultList.flatMap((info, goods): GoodsLine[] =>
+    Array.from({ length: searchGoodsLines(info, type) }, (_, line) => ({ info, goods, line })),
+  );
+  const renderRow = ({ info, line }: GoodsLine) => (
     <SearchGoodsCard
       info={info}
       searchType={type}
+      line={line}
       onTapGoods={() =>
         void runOnce(navigator.actionKey(`expirySearch:goods:${info.validityGoodsInfo?.goodsId ?? ''}`), () => logic.openGoods(info))
       }
@@ -121,9 +134,9 @@ export function ExpiryDateSearchPage({ erpStationNo, searchType, expiryName }: E
         <div className="expiry-date-search-page-layer">
           <ModelPagedList
             model={logic}
-            rows={logic.resultList}
-            keyOf={(info, i) => `${info.validityGoodsInfo?.goodsId ?? ''}#${i}`}
-            estimatedHeight={type >= 3 && type <= 6 ? 320 : 160}
+            rows={lines}
+            keyOf={({ info, goods, line }) => `${info.validityGoodsInfo?.goodsId ?? ''}#${goods}/${line}`}
+            estimatedHeight={type >= 3 && type <= 6 ? 140 : 160}
             renderRow={renderRow}
           />
         </div>

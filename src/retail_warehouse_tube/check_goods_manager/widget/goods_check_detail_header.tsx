@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import checkboxOn from '@/assets/images/icon_checkbox_selected.png';
 import checkboxOff from '@/assets/images/icon_checkbox_normal.png';
 import filterIcon from '@/assets/images/ic_filter.png';
@@ -9,6 +9,7 @@ import { checkStatusImage } from '../models/check_status';
 import type { GoodsCheckDetailInfo } from '../models/goods_check_detail_model';
 import type { BottomBar } from '../page_logic/goods_check_detail_rules';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { WindowedRows } from '@/foundation_widgets/refresh/virtual_list';
 import { lastFourRed } from './check_detail_texts';
 import './goods_check_detail_header.css';
 
@@ -98,27 +99,38 @@ export function SideList({
   onTap: (index: number) => void;
   bottomGap: number;
 }): ReactNode {
+  // a bill may have thousands of categories: only the items near the view are drawn
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const item = (i: number) => {
+    const { name, checked } = items[i];
+    return (
+      <>
+        <Tap
+          block
+          role="tab"
+          aria-selected={checked}
+          onClick={() => onTap(i)}
+          className="check-detail-side-item"
+          style={{ background: checked ? Theme.color.white : grey, color: checked ? Theme.color.brand : Theme.color.text }}
+        >
+          {checked && <span className="check-detail-side-bar" />}
+          <span className="check-detail-side-name">{name}</span>
+        </Tap>
+        {i < items.length - 1 && <div className="check-detail-side-line" />}
+      </>
+    );
+  };
   return (
-    <div role="tablist" className="check-detail-side-list" style={{ background: grey, paddingBottom: bottomGap }}>
-      {items.map((item, i) => (
-        <div key={i}>
-          <Tap
-            block
-            role="tab"
-            aria-selected={item.checked}
-            onClick={() => onTap(i)}
-            className="check-detail-side-item"
-            style={{ background: item.checked ? Theme.color.white : grey, color: item.checked ? Theme.color.brand : Theme.color.text }}
-          >
-            {item.checked && <span className="check-detail-side-bar" />}
-            <span className="check-detail-side-name">{item.name}</span>
-          </Tap>
-          {i < items.length - 1 && <div className="check-detail-side-line" />}
-        </div>
-      ))}
+    <div ref={setScroller} role="tablist" className="check-detail-side-list" style={{ background: grey, paddingBottom: bottomGap }}>
+      {scroller && (
+        <WindowedRows scroller={scroller} count={items.length} renderItem={item} itemKey={String} estimatedHeight={SIDE_ITEM_HEIGHT} />
+      )}
     </div>
   );
 }
+
+/** An item of the side list and the line under it. */
+const SIDE_ITEM_HEIGHT = 47;
 
 /** The bottom bar: "驳回"/"同意" for an auditor, else "完成". */
 export function DetailBottomBar({

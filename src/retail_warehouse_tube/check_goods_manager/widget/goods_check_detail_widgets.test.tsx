@@ -8,7 +8,7 @@ import { GoodsCheckDetailPageModel, defaultCheckStatusList, defaultDifferList } 
 import { CheckDetailFilterWidget } from './check_detail_filter_widget';
 import { CheckDetailResultItemWidget } from './check_detail_result_item_widget';
 import { GoodsCheckDetailItemWidget } from './goods_check_detail_item_widget';
-import { FilterEntry, ProblemSwitch } from './goods_check_detail_header';
+import { FilterEntry, ProblemSwitch, SideList } from './goods_check_detail_header';
 import { setWindowMetricsReader, ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { GoodsCheckMulitDialog, GoodsCheckScanSkuDialog, scanDialogHeight } from './goods_check_scan_dialogs';
 import { checkTime, differText, goodsCodeLine, operatorName, upcLine } from './check_detail_texts';
@@ -231,5 +231,29 @@ describe('the problem switch', () => {
     expect(screen.getByText('仅查看问题商品').style.color).toBe('rgb(29, 129, 252)');
     const icons = screen.getAllByRole('button', { name: '筛选' }).map((b) => b.querySelector('img')?.getAttribute('width'));
     expect(icons).toEqual(['16', '32']);
+  });
+});
+
+describe('the side list', () => {
+  const names = Array.from({ length: 5000 }, (_, i) => `分类${i}`);
+  const items = (checked: number) => names.map((name, i) => ({ name, checked: i === checked }));
+
+  it('of thousands of categories draws those near the view; a tab scrolled to is drawn and tapped as any other', () => {
+    const onTap = vi.fn();
+    const view = render(<SideList items={items(0)} grey="#f4f6fc" bottomGap={0} onTap={onTap} />);
+    const tabs = () => screen.getAllByRole('tab');
+    expect(tabs().length).toBeLessThan(40);
+    expect(tabs()[0]).toHaveAttribute('aria-selected', 'true');
+    const list = screen.getByRole('tablist');
+    Object.defineProperty(list, 'scrollTop', { value: 4990 * 47, configurable: true });
+    fireEvent.scroll(list);
+    expect(screen.queryByText('分类0')).toBeNull();
+    fireEvent.click(screen.getByText('分类4995'));
+    expect(onTap).toHaveBeenLastCalledWith(4995);
+    view.rerender(<SideList items={items(4995)} grey="#f4f6fc" bottomGap={0} onTap={onTap} />);
+    expect(screen.getByRole('tab', { name: '分类4995' })).toHaveAttribute('aria-selected', 'true');
+    expect(tabs().length).toBeLessThan(40);
+    // a line under every item but the last
+    expect(list.querySelectorAll('.check-detail-side-line')).toHaveLength(tabs().length - 1);
   });
 });

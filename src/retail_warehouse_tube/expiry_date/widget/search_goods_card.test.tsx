@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { BatchDetailInfo } from '../models/batch_detail_result';
-import { SearchGoodsCard } from './search_goods_card';
+import { SearchGoodsCard, searchGoodsLines, type SearchGoodsCardProps } from './search_goods_card';
 
 const GOODS = {
   goodsName: '有机纯牛奶 250ml',
@@ -22,10 +22,17 @@ const batch = (fields: Record<string, unknown>) => ({
   ...fields,
 });
 
+/** Every line of a goods card, as the list draws them one under another. */
+function Lines(props: Omit<SearchGoodsCardProps, 'line'>) {
+  return Array.from({ length: searchGoodsLines(props.info, props.searchType) }, (_, line) => (
+    <SearchGoodsCard key={line} {...props} line={line} />
+  ));
+}
+
 function card(searchType: number, batches: Array<Record<string, unknown>>, goods: Record<string, unknown> = GOODS) {
   const info = BatchDetailInfo.fromJson({ validityGoodsInfo: goods, batchInfos: batches });
   const handlers = { onTapGoods: vi.fn(), onTapBatch: vi.fn(), onMasterButton: vi.fn() };
-  const view = render(<SearchGoodsCard info={info} searchType={searchType} {...handlers} />);
+  const view = render(<Lines info={info} searchType={searchType} {...handlers} />);
   return { info, handlers, view };
 }
 
@@ -66,6 +73,26 @@ describe('the goods card', () => {
     const counts = screen.queryByText(/^保质期/);
     if (counts) fireEvent.click(counts);
     expect(handlers.onTapGoods).toHaveBeenCalledTimes(opens ? (counts ? 2 : 1) : 0);
+  });
+
+  it.each([
+    [4, 3, 4],
+    [4, 0, 1],
+    [2, 3, 1],
+    [7, 3, 1],
+  ])('with search type %i and %i batches is drawn in %i lines: the goods, then a batch a line in order', (searchType, count, lines) => {
+    const { info, view } = card(
+      searchType,
+      Array.from({ length: count }, (_, i) => batch({ batchId: i + 1, validityStock: 10 + i })),
+    );
+    expect(searchGoodsLines(info, searchType)).toBe(lines);
+    // the lines stand side by side in the list, each one of its rows; the goods line holds no batch
+    const drawn = [...view.container.children];
+    expect(drawn).toHaveLength(lines);
+    expect(within(drawn[0] as HTMLElement).queryAllByTestId('expiry-batch-row')).toHaveLength(0);
+    expect(drawn.slice(1).map((line) => line.textContent?.match(/效期数量 {2}(\d+)/)?.[1])).toEqual(['10', '11', '12'].slice(0, lines - 1));
+    // a divider between two batches, none above the first (the goods line ends with one)
+    expect(drawn.slice(1).map((line) => line.querySelectorAll('.search-goods-card-line').length)).toEqual([0, 1, 1].slice(0, lines - 1));
   });
 
   it('draws missing goods texts as "-" and absent counts as 0', () => {
@@ -112,7 +139,7 @@ describe('a batch row', () => {
   it('after its action shows the stamp in place of the button, and opens its batch on a tap', () => {
     const { info, handlers, view } = card(3, [batch({ masterBtn: 1 })]);
     info.batches[0].handleState = 1;
-    view.rerender(<SearchGoodsCard info={info} searchType={3} {...handlers} />);
+    view.rerender(<Lines info={info} searchType={3} {...handlers} />);
     const row = screen.getByTestId('expiry-batch-row');
     expect(within(row).queryAllByRole('button')).toHaveLength(0);
     expect(within(row).getByTestId('batch-stamp')).toBeTruthy();

@@ -25,9 +25,22 @@ const STAMPS: Readonly<Record<number, string>> = { 1: stampUploaded, 2: stampExa
 export interface SearchGoodsCardProps {
   info: BatchDetailInfo;
   searchType: number;
+  /** The line of the card: 0 its goods, 1 and on its batches (`searchGoodsLines`). */
+  line: number;
   onTapGoods: () => void;
   onTapBatch: (batch: BatchDetailExpiryInfo) => void;
   onMasterButton: (batch: BatchDetailExpiryInfo) => void;
+}
+
+/** The search types whose cards list their batches. */
+const listsBatches = (searchType: number) => searchType >= 3 && searchType <= 6;
+
+/**
+ * The lines a goods card is drawn in, each a row of the list: its goods, then one line per batch where the search
+ * type lists them, so that a goods of thousands of batches draws only those near the view.
+ */
+export function searchGoodsLines(info: BatchDetailInfo, searchType: number): number {
+  return 1 + (listsBatches(searchType) ? info.batches.length : 0);
 }
 
 function Half({ label, value, red }: { label: string; value: ReactNode; red?: boolean }): ReactNode {
@@ -96,8 +109,21 @@ function BatchRow({ batch, onTap, onButton }: { batch: BatchDetailExpiryInfo; on
   );
 }
 
-/** A goods card of the expiry search: the goods, then its batch counts or its batches by the page's statistic. */
-export function SearchGoodsCard({ info, searchType, onTapGoods, onTapBatch, onMasterButton }: SearchGoodsCardProps): ReactNode {
+/**
+ * A line of a goods card of the expiry search: the goods and their batch counts (line 0), or one of their batches
+ * by the page's statistic; the lines of one goods together look as one card.
+ */
+export function SearchGoodsCard({ info, searchType, line, onTapGoods, onTapBatch, onMasterButton }: SearchGoodsCardProps): ReactNode {
+  const batches = info.batches;
+  if (line > 0) {
+    const batch = batches[line - 1];
+    return (
+      <div className={line === batches.length ? 'search-goods-card-batch search-goods-card-end' : 'search-goods-card-batch'}>
+        {line > 1 && divider}
+        <BatchRow batch={batch} onTap={() => onTapBatch(batch)} onButton={() => onMasterButton(batch)} />
+      </div>
+    );
+  }
   const goods = info.validityGoodsInfo;
   const opensDetail = searchType === 1 || searchType === 2 || searchType === 7;
   const count = batchCountOf(searchType);
@@ -107,19 +133,12 @@ export function SearchGoodsCard({ info, searchType, onTapGoods, onTapBatch, onMa
       <Half label={count.label} value={goods?.[count.field] ?? 0} red={count.red} />
     </div>
   );
-  const batches = info.batches;
   let section: ReactNode = null;
-  if (searchType >= 3 && searchType <= 6) {
+  if (listsBatches(searchType)) {
     section = (
       <>
         {shelfLife}
         {divider}
-        {batches.map((b, i) => (
-          <div key={`${b.batchId ?? ''}#${i}`}>
-            {i > 0 && divider}
-            <BatchRow batch={b} onTap={() => onTapBatch(b)} onButton={() => onMasterButton(b)} />
-          </div>
-        ))}
       </>
     );
   } else if (searchType !== 7) {
@@ -156,14 +175,15 @@ export function SearchGoodsCard({ info, searchType, onTapGoods, onTapBatch, onMa
       {section}
     </>
   );
-  const cardStyle = { background: Theme.color.white, borderRadius: 8, padding: 12, marginTop: 10 } as const;
+  // the card stays open below while its batches follow on lines of their own
+  const card = searchGoodsLines(info, searchType) > 1 ? 'search-goods-card search-goods-card-open' : 'search-goods-card';
   // a card of goods opens their detail; one that lists its batches leaves the taps to them
   return opensDetail ? (
-    <Tap block data-testid="expiry-goods-card" onClick={onTapGoods} style={cardStyle}>
+    <Tap block data-testid="expiry-goods-card" onClick={onTapGoods} className={card}>
       {body}
     </Tap>
   ) : (
-    <div data-testid="expiry-goods-card" style={cardStyle}>
+    <div data-testid="expiry-goods-card" className={card}>
       {body}
     </div>
   );
