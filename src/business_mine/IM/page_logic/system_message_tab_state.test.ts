@@ -78,7 +78,7 @@ describe('notice requests', () => {
     expect(bodies('app/gw/info/allRead')).toEqual([{}, { typeId: 7 }]);
   });
 
-  it('pages on while pageNo × pageSize is below totalCount with the footer at rest; the end shows at the pull-up after the last', async () => {
+  it('pages on while pageNo × pageSize < totalCount, the footer at rest; the end shows at the pull-up after the last', async () => {
     const tab = new SystemMessageTabState(buses);
     await tab.start();
     const logic = tab.logic;
