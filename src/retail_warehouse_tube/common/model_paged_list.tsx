@@ -32,7 +32,7 @@ export function ModelPagedList<T>({
     <PagedListView
       {...view}
       refreshController={model.refreshController}
-      noMore={model.paged.footer.noMore}
+      end={model.paged.footer}
       onRefresh={onRefresh}
       onLoadMore={() => model.loadMore()}
     />

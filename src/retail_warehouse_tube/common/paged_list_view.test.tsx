@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ListEndSource } from '@/foundation_widgets/refresh/list_end';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import { PagedListView } from './paged_list_view';
 
@@ -14,7 +15,7 @@ describe('the stock-work list view at its end', () => {
   });
   afterEach(() => vi.restoreAllMocks());
 
-  function shown(controller: ListRefreshController) {
+  function shown(controller: ListRefreshController, end?: ListEndSource) {
     const onLoadMore = vi.fn(() => Promise.resolve());
     const view = render(
       <PagedListView
@@ -23,6 +24,7 @@ describe('the stock-work list view at its end', () => {
         renderRow={(row) => <div>row {row}</div>}
         estimatedHeight={100}
         refreshController={controller}
+        end={end}
         onRefresh={() => Promise.resolve()}
         onLoadMore={onLoadMore}
       />,
@@ -49,6 +51,16 @@ describe('the stock-work list view at its end', () => {
     const controller = new ListRefreshController();
     act(() => mark(controller));
     const { onLoadMore, toEnd, footer } = shown(controller);
+    expect(footer()?.textContent).toBe('没有更多数据了');
+    toEnd();
+    expect(onLoadMore).toHaveBeenCalledTimes(asked);
+  });
+
+  it.each([
+    ["the list's marks show the end while it goes on", 1, { noMore: true, nextPageFailed: false, ended: false }],
+    ["the list's marks show its last page", 0, { noMore: true, nextPageFailed: false, ended: true }],
+  ])('%s, its controller not told: the footer says so, and the gesture at the end asks %i times', (_case, asked, end) => {
+    const { onLoadMore, toEnd, footer } = shown(new ListRefreshController(), end);
     expect(footer()?.textContent).toBe('没有更多数据了');
     toEnd();
     expect(onLoadMore).toHaveBeenCalledTimes(asked);

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import type { ListEndSource } from '@/foundation_widgets/refresh/list_end';
 import type { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
 
@@ -12,10 +13,10 @@ export function PagedListView<T>(props: {
   estimatedHeight: number;
   refreshController: ListRefreshController;
   /**
-   * The footer says "没有更多数据了" and the list is at its end, besides what the controller says (absent: false, for a
-   * list whose controller follows its footer marks, `settleFooter`).
+   * The list's own footer marks (`PagedQuery.footer`), besides what the controller says (absent: none, for a list
+   * whose controller follows its footer marks, `settleFooter`).
    */
-  noMore?: boolean;
+  end?: ListEndSource;
   onRefresh: () => Promise<void>;
   onLoadMore: () => Promise<void>;
   /** The empty view's text ("暂无数据内容" when absent). */
@@ -33,7 +34,7 @@ export function PagedListView<T>(props: {
     renderRow,
     estimatedHeight,
     refreshController,
-    noMore = false,
+    end,
     onRefresh,
     onLoadMore,
     emptyText,
@@ -42,9 +43,10 @@ export function PagedListView<T>(props: {
     endUnderEmpty,
   } = props;
   useNotifier(refreshController);
-  const shown = noMore || refreshController.noMoreData;
-  // the controller's own end mark: its footer may show the end while the list goes on (a failure's `endShown`),
-  // and then the clerk's next pull-up asks again
+  const shown = (end?.noMore ?? false) || refreshController.noMoreData;
+  // the lists' own end marks, not what the footer says: it may show the end while the list goes on (a failure's
+  // `endShown`), and then the clerk's next pull-up asks again
+  const ended = refreshController.ended || (end ? (end.ended ?? end.noMore) : false);
   return (
     <VirtualList
       count={rows.length}
@@ -54,7 +56,7 @@ export function PagedListView<T>(props: {
       onRefresh={pullable ? onRefresh : undefined}
       onLoadMore={onLoadMore}
       hasMore={pullable}
-      end={{ noMore: shown, nextPageFailed: refreshController.nextPageFailed, ended: refreshController.ended || noMore }}
+      end={{ noMore: shown, nextPageFailed: refreshController.nextPageFailed, ended }}
       footer={endSpace && <div style={{ height: endSpace }} />}
       empty={<DefaultEmptyWidget message={emptyText} imageWidth={120} imageHeight={96} />}
       endUnderEmpty={endUnderEmpty}

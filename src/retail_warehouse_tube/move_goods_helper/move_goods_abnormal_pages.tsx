@@ -58,7 +58,6 @@ function AbnormalList({
           renderRow={(item) => <div className="move-goods-abnormal-pages-space">{renderRow(item)}</div>}
           estimatedHeight={130}
           refreshController={controller}
-          noMore={false}
           onRefresh={reload}
           onLoadMore={async () => settle(await logic.paged.loadMore())}
         />

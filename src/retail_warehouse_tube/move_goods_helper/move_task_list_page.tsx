@@ -82,7 +82,6 @@ export function MoveTaskListPage({
         renderRow={(task) => <MoveGoodsTaskCell task={task} onTap={() => void open(task.taskInfoId)} />}
         estimatedHeight={200}
         refreshController={controller}
-        noMore={false}
         endSpace={endSpace}
         onRefresh={async () => {
           await delay(PULL_DOWN_DELAY_MS);

@@ -62,7 +62,7 @@ export function OutTabListPage({
   return (
     <OutOrderList
       rows={model.resultList}
-      noMore={model.paged.footer.noMore}
+      end={model.paged.footer}
       refreshController={controller}
       showConsignee={hasAuth(authList, FUNC_CONSIGNEE)}
       onRefresh={async () => {
@@ -107,7 +107,7 @@ export function OutSearchListPage({
   return (
     <OutOrderList
       rows={model.resultList}
-      noMore={model.logic.paged.footer.noMore}
+      end={model.logic.paged.footer}
       refreshController={controller}
       showConsignee={hasAuth(authList, FUNC_CONSIGNEE)}
       emptyText="未搜索到相关单据"

@@ -185,7 +185,7 @@ export function OutStorehouseDetailPage(props: OutStorehouseDetailPageProps): Re
           keyOf={(g, i) => `${String(g.id)}#${i}`}
           estimatedHeight={searching ? 170 : 190}
           refreshController={refresher}
-          noMore={paged.footer.noMore}
+          end={paged.footer}
           onRefresh={pull}
           onLoadMore={more}
           renderRow={(line) => (

@@ -34,7 +34,7 @@ export function StockAbnormalDetailPage({ erpStationNo, orderNo, orderInfo }: St
           keyOf={(_, i) => String(i)}
           estimatedHeight={60}
           refreshController={logic.refreshController}
-          noMore
+          end={{ noMore: true }}
           onRefresh={() => logic.pullDown()}
           onLoadMore={() => Promise.resolve()}
           renderRow={(line) =>

@@ -75,7 +75,6 @@ export function PurchaseDetailSearchListPage({
       estimatedHeight={160}
       refreshController={refresher}
       // the footer is the controller's: the end at once after page 1, at the next pull-up after a next page
-      noMore={false}
       onRefresh={pull}
       onLoadMore={more}
       emptyText="未搜索到相关单据"

@@ -208,7 +208,6 @@ export function StorePurchaseDetailPage(props: StorePurchaseDetailPageProps): Re
             estimatedHeight={160}
             refreshController={parts.list}
             // the footer is the controller's: the end at once after page 1, at the next pull-up after a next page
-            noMore={false}
             onRefresh={async () => {
               await delay(PULL_DOWN_DELAY_MS);
               await refreshListView();

@@ -84,7 +84,6 @@ function TabListView<T>({
       renderRow={renderRow}
       estimatedHeight={170}
       refreshController={controller}
-      noMore={false}
       onRefresh={async () => {
         await delay(PULL_DOWN_DELAY_MS);
         await refresh(false);

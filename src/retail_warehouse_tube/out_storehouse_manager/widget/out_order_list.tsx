@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { ListEndSource } from '@/foundation_widgets/refresh/list_end';
 import type { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import { PagedListView as PagedRowList } from '../../common/paged_list_view';
 import type { OutListModel } from '../models/out_models';
@@ -7,7 +8,8 @@ import { OutListCell } from './out_list_cell';
 /** A pull-to-refresh list of issue order cards. */
 export function OutOrderList(props: {
   rows: OutListModel[];
-  noMore: boolean;
+  /** The list's footer marks (`PagedQuery.footer`). */
+  end: ListEndSource;
   refreshController: ListRefreshController;
   showConsignee: boolean;
   emptyText?: string;
@@ -21,7 +23,7 @@ export function OutOrderList(props: {
       keyOf={(row, i) => `${String(row.warehouseOutId)}#${i}`}
       estimatedHeight={150}
       refreshController={props.refreshController}
-      noMore={props.noMore}
+      end={props.end}
       onRefresh={props.onRefresh}
       onLoadMore={props.onLoadMore}
       emptyText={props.emptyText}

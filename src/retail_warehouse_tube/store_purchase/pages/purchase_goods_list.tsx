@@ -38,7 +38,7 @@ export function PurchaseGoodsList(props: PurchaseGoodsListProps): ReactNode {
       keyOf={rowKey}
       estimatedHeight={190}
       refreshController={list}
-      noMore={logic.paged.footer.noMore}
+      end={logic.paged.footer}
       pullable={props.pullable}
       emptyText={props.emptyText}
       onRefresh={async () => {
