@@ -102,8 +102,9 @@ export function SelectDeliveryChannelDialog(props: SelectDeliveryChannelDialogPr
 
   const selected = selectedIndex >= 0 ? channels[selectedIndex] : null;
   const panelHeight = (ScreenUtils.screenHeight === 0 ? ScreenUtils.designHeight : ScreenUtils.screenHeight) / 2;
+  // the standard edition draws the day number and the prices bold, the ERP-store edition semi-bold and medium
   const panel = (
-    <div className="sdc-panel" style={{ height: panelHeight }}>
+    <div className={`sdc-panel sdc-panel-${edition}`} style={{ height: panelHeight }}>
       <div className="sdc-title-row">
         <span className="sdc-day-seq">#{String(daySeq ?? 0)}</span>
         <span className="sdc-title">选择有赞配送方式</span>
