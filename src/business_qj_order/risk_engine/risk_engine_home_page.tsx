@@ -43,8 +43,8 @@ export function RiskEngineHomePage({ args }: RiskEngineHomePageProps): ReactNode
         ))}
         controller={tabs}
         repeatClickSeconds={1}
-        // a tap on the selected tab reloads it; a switch reloads the new tab once it has settled
-        onTap={() => (tabs.indexIsChanging ? undefined : sendEventToSubPage())}
+        // every tap reloads the tab it selects, and a switch reloads the new tab again once it has settled
+        onTap={() => sendEventToSubPage()}
       />
       <div className={FILL}>
         <VQTabBarView controller={tabs}>
