@@ -104,9 +104,6 @@ export class HttpRequestHelper {
     const body: RequestMap = { ...request.body };
     const prefs = SharePreferencesUtils;
 
-    // the signing key does not depend on the address: it is asked beside the last address question
-    let signKeyAsked: Promise<unknown> | null = null;
-    const askSignKey = () => (signKeyAsked ??= NetToolCommonInfoPlugin.getSignKey());
     const target = await resolveTarget(NetToolCommonInfoPlugin, request.headers, {
       fileGateWay: request.fileGateWay,
       filePath: request.functionId,
@@ -114,7 +111,6 @@ export class HttpRequestHelper {
         const cookie = await prefs.get('cookie');
         if (cookie !== null) headers.cookie = cookie;
       },
-      withIpQuestion: () => void askSignKey().catch(() => {}),
     });
 
     const proxyOn = (await prefs.getBool('key_proxy_switch')) === true;
@@ -129,7 +125,7 @@ export class HttpRequestHelper {
     for (const key of TEXT_FIELDS_BEFORE_BUILD) putIfAbsent(form, key, (await prefs.get(key)) ?? '');
     putIfAbsent(form, 'buildVersion', await prefs.getInt('buildVersion'));
     for (const key of TEXT_FIELDS_AFTER_BUILD) putIfAbsent(form, key, (await prefs.get(key)) ?? '');
-    const signKey = asText(await askSignKey(), 'signing key');
+    const signKey = asText(await NetToolCommonInfoPlugin.getSignKey(), 'signing key');
     putIfAbsent(form, 'signKey', StringUtils.generateMd5(bodyJson + signKey));
     putIfAbsent(form, 'functionId', request.functionId);
 
