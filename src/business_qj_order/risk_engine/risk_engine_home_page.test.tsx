@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { resetClickGuard } from '@/foundation_tools/utils/click_utils';
 import { EventbusUtil } from '@/foundation_widgets/navigator/event_bus';
@@ -48,5 +48,18 @@ describe("the risk page's tabs", () => {
     await waitFor(() => expect(fired).toEqual(settled));
     await act(() => settle());
     expect(listAsks(index) - before).toBe(settled.length);
+  });
+});
+
+describe("the risk page's route arguments", () => {
+  it.each([[{}], [{ erpStationNo: null }]])('%j opens the page (the empty store number)', (args) => {
+    render(<RiskEngineHomePage args={args} />);
+    expect(screen.getByText('风控引擎')).toBeInTheDocument();
+  });
+
+  it.each([[7], [['ERP0001']], [{ no: 'ERP0001' }]])('a store number %j that is no text fails the build', (erpStationNo) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<RiskEngineHomePage args={{ erpStationNo }} />)).toThrow(TypeError);
+    vi.restoreAllMocks();
   });
 });
