@@ -42,7 +42,7 @@ export function YZEditWeightWidget(props: YZEditWeightWidgetProps): ReactNode {
   const over = isOverLimit(text, limit);
   return (
     <div className="sdc-weight-dialog" role="dialog">
-      <div className="sdc-weight-seq">#{String(daySeq ?? null)}</div>
+      <div className="sdc-weight-seq">#{String(daySeq ?? 0)}</div>
       <div className="sdc-weight-label">订单重量变更</div>
       <div className="sdc-weight-row">
         <input {...input} className="sdc-weight-input" inputMode="decimal" placeholder={hint} aria-label="订单重量" />
