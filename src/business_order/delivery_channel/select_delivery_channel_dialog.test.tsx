@@ -4,7 +4,11 @@ import * as ordersFeature from '../../../devhost/gateway/features/orders';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
 import { BackButtonInterceptor } from '@/foundation_widgets/back_interceptor/back_button_interceptor';
 import { closeAllModals } from '@/foundation_widgets/components/modal/modal_host';
-import { SelectDeliveryChannelDialog, showSelectDeliveryChannelDialog } from './select_delivery_channel_dialog';
+import {
+  QJSelectDeliveryChannelDialog,
+  SelectDeliveryChannelDialog,
+  showSelectDeliveryChannelDialog,
+} from './select_delivery_channel_dialog';
 import type { DeliveryChoiceEdition } from '../common/delivery_choice_edition';
 
 let road: FixtureRoad;
@@ -28,9 +32,10 @@ const waitForQuery = () =>
 
 function openDialog(deliveryWeight: number, edition?: DeliveryChoiceEdition) {
   const json = road.stateOf(ordersFeature).ofType(30)[4].json;
+  // the ERP-store edition's sheet under its own name
+  const Dialog = edition === 'qj' ? QJSelectDeliveryChannelDialog : SelectDeliveryChannelDialog;
   render(
-    <SelectDeliveryChannelDialog
-      edition={edition}
+    <Dialog
       daySeq={json.daySeq as number}
       orderId={String(json.orderId)}
       channelOrderId={json.channelOrderId as string}

@@ -150,6 +150,11 @@ export function SelectDeliveryChannelDialog(props: SelectDeliveryChannelDialogPr
   return panel;
 }
 
+/** The ERP-store edition's delivery-method sheet: the same dialog, drawn and gapped as that edition's. */
+export function QJSelectDeliveryChannelDialog(props: Omit<SelectDeliveryChannelDialogProps, 'edition'>): ReactNode {
+  return <SelectDeliveryChannelDialog {...props} edition="qj" />;
+}
+
 /**
  * Opens the dialog as a bottom popup; completes with its result (undefined when dismissed by a tap outside). A call
  * of a rider still on its way when the popup was closed another way (the back key) is waited for, so that the action
@@ -160,10 +165,12 @@ export async function showSelectDeliveryChannelDialog(
 ): Promise<boolean | undefined> {
   const calls = new FollowUps();
   let placed = false;
+  const { edition, ...rest } = props;
+  const Dialog = edition === 'qj' ? QJSelectDeliveryChannelDialog : SelectDeliveryChannelDialog;
   const handle = showModal<boolean>(
     (h) => (
-      <SelectDeliveryChannelDialog
-        {...props}
+      <Dialog
+        {...rest}
         showType={2}
         shownOnce={false}
         onClose={(result) => h.close(result)}
