@@ -391,6 +391,28 @@ describe('a failure while preparing', () => {
     expect(gw.http).toEqual([]);
   });
 
+  it.each([
+    ['a function', { pick: () => 1 }],
+    ['a Map', { lines: new Map([['a', 1]]) }],
+    ['NaN', { count: Number.NaN }],
+    ['an undefined item of a list', { ids: [1, undefined] }],
+  ] as Array<[string, RequestMap]>)(
+    'a body holding %s is not sent: it ends in the generic text and reaches error capture',
+    async (_name, body) => {
+      const gw = new RecordingHost();
+      expect(await call(body)).toEqual({ success: [], errors: ['网络繁忙，请稍后再试'] });
+      expect(String(reported[0])).toContain('has no JSON form');
+      expect(gw.http).toEqual([]);
+    },
+  );
+
+  it('an unset body field is sent as an absent key', async () => {
+    const gw = new RecordingHost();
+    expect((await call({ a: 1, b: undefined })).success).toHaveLength(1);
+    expect(gw.form.body).toContain('"a":1');
+    expect(gw.form.body).not.toContain('"b"');
+  });
+
   it('an upload file the host cannot read does too', async () => {
     const gw = new RecordingHost();
     gw.respond = () => ({ ok: false, error: { code: 'FILE', message: 'ENOENT' } });

@@ -1,4 +1,4 @@
-import { stringifyJson } from '../json/lossless';
+import { stringifyJson, stringifyJsonStrictly } from '../json/lossless';
 import { NetToolCommonInfoPlugin } from '../plugin/net_tool_common_info_plugin';
 import { SharePreferencesUtils } from '../utils/share_preferences_utils';
 import { StringUtils } from '../utils/string_utils';
@@ -119,7 +119,9 @@ export class HttpRequestHelper {
     const stationId = await prefs.get('stationId');
     if (stationId !== null && (body.stationId === null || body.stationId === undefined)) body.stationId = stationId;
     if (!('traceId' in body)) body.traceId = Date.now();
-    const bodyJson = stringifyJson(body);
+    // a body value without a JSON form (a function, a Map, NaN) ends the call before it is sent, rather than going
+    // out as {} or null; an unset field (undefined) is an absent key
+    const bodyJson = stringifyJsonStrictly(body, { undefinedEntriesAbsent: true, instancesAsFields: true });
 
     putIfAbsent(form, 'body', bodyJson);
     for (const key of TEXT_FIELDS_BEFORE_BUILD) putIfAbsent(form, key, (await prefs.get(key)) ?? '');
