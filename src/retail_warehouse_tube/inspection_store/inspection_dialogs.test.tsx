@@ -1,7 +1,8 @@
 import { act, cleanup, screen } from '@testing-library/react';
-import { afterEach, beforeEach, expect, it } from 'vitest';
+import { afterEach, beforeEach, it } from 'vitest';
 import { closeAllModals } from '@/foundation_widgets/components/modal/modal_host';
 import { FixtureRoad } from '@/testing/fixture_road';
+import { expectRisesWithKeyboard } from '@/testing/keyboard_rise';
 import { fakeVisualViewport } from '@/testing/visual_viewport';
 import { TaskStoreInfo } from './models/inspection_models';
 import {
@@ -39,12 +40,5 @@ it.each([
   ['the store picker of a typed name', '请选择', () => showInspectionTaskStoreDialog('店', () => {})],
 ])('%s rises with the keyboard over 100 ms and comes down with it', async (_name, title, open) => {
   act(() => open());
-  await screen.findByText(title);
-  const lift = screen.getByTestId('keyboard-lift');
-  expect(lift).toContainElement(screen.getByText(title));
-  expect(getComputedStyle(lift).transition).toBe('padding-bottom 100ms');
-  act(() => viewport.cover(300));
-  expect(lift.style.paddingBottom).toBe('300px');
-  act(() => viewport.cover(0));
-  expect(lift.style.paddingBottom).toBe('0px');
+  expectRisesWithKeyboard(viewport, await screen.findByText(title));
 });
