@@ -17,14 +17,9 @@ async function settle(write: Write): Promise<unknown> {
  * write was kept; never rejects.
  */
 export async function keptOrTold(write: Write, what: string): Promise<boolean> {
-  try {
-    await settle(write);
-    return true;
-  } catch (error) {
-    Log.debuglog(`${what} not kept: ${String(error)}`);
-    showToast(LOCAL_WRITE_FAILED);
-    return false;
-  }
+  const kept = await keptQuietly(write, what);
+  if (!kept) showToast(LOCAL_WRITE_FAILED);
+  return kept;
 }
 
 /**
