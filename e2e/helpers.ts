@@ -123,8 +123,9 @@ export async function showPickingTab(app: FrameLocator, cards: Locator): Promise
   await expect(cards.first()).toBeVisible();
   await app.getByRole('tab', { name: /待拣货/ }).click();
   const lists = app.getByTestId('virtual-list').filter({ visible: true });
-  await expect(lists).toHaveCount(1);
-  await expect(lists).toHaveAttribute('data-rows', '20');
+  // read in one go: right after the tap the old list may still show alone, and during the slide both show
+  const shownRows = () => lists.evaluateAll((all) => all.map((list) => list.getAttribute('data-rows')));
+  await expect.poll(shownRows, POLL).toEqual(['20']);
 }
 
 export async function openOrders(
