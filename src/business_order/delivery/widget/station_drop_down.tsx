@@ -8,6 +8,7 @@ import type { DeliveryCellCore } from '../page_logic/base_delivery_manage_logic'
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import './station_drop_down.css';
 import { Palette } from '@/foundation_widgets/theme/theme';
+import { WindowedBox } from '@/foundation_widgets/refresh/windowed_box';
 
 /** Height of one store row of the filter, and the panel's limits. */
 export const STATION_ROW_HEIGHT = 40;
@@ -31,28 +32,35 @@ export function StationDropDown<Cell extends DeliveryCellCore, Buttons>({
       <VQCustomScrollBar
         thumbColor={Palette.scrollThumb}
         builder={() => (
-          <div className="station-drop-down-box">
-            {stations.map((station, index) => (
-              <Tap
-                block
-                key={index}
-                data-testid="station-row"
-                onClick={() => state.chooseStation(index)}
-                style={{
-                  height: STATION_ROW_HEIGHT,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'space-between',
-                  padding: '0 15px',
-                  fontSize: 15,
-                  color: station.isCheck ? Palette.brand : Palette.black,
-                }}
-              >
-                <span className="station-drop-down-name">{station.stationName ?? ''}</span>
-                {station.isCheck && <IconTick />}
-              </Tap>
-            ))}
-          </div>
+          // a chain may have thousands of stores: only the rows near the view are drawn
+          <WindowedBox
+            box={{ className: 'station-drop-down-box' }}
+            count={stations.length}
+            itemKey={String}
+            estimatedHeight={STATION_ROW_HEIGHT}
+            renderItem={(index) => {
+              const station = stations[index];
+              return (
+                <Tap
+                  block
+                  data-testid="station-row"
+                  onClick={() => state.chooseStation(index)}
+                  style={{
+                    height: STATION_ROW_HEIGHT,
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'space-between',
+                    padding: '0 15px',
+                    fontSize: 15,
+                    color: station.isCheck ? Palette.brand : Palette.black,
+                  }}
+                >
+                  <span className="station-drop-down-name">{station.stationName ?? ''}</span>
+                  {station.isCheck && <IconTick />}
+                </Tap>
+              );
+            }}
+          />
         )}
       />
     );
