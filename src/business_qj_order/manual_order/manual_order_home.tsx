@@ -5,6 +5,7 @@ import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app
 import { VQCustomScrollBar } from '@/foundation_widgets/components/scrollbar/vq_custom_scrollbar';
 import { VRLDropDownMenu } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_menu';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { WindowedBox } from '@/foundation_widgets/refresh/windowed_box';
 import icUp from '@/assets/images/ic_up.png';
 import icDown from '@/assets/images/ic_down.png';
 import icSearch from '@/assets/images/ic_search.png';
@@ -33,21 +34,28 @@ export function ManualOrderHome({ args }: ManualOrderHomeProps): ReactNode {
     <VQCustomScrollBar
       thumbColor={Palette.scrollThumb}
       builder={() => (
-        <div className="manual-order-home-stations">
-          {stations.map((station, index) => (
-            <Tap
-              key={index}
-              block
-              data-testid="station-row"
-              onClick={() => void logic.chooseStation(index)}
-              className="manual-order-home-station"
-              style={{ height: STATION_ROW, color: station.isCheck ? Theme.color.brand : Theme.color.text }}
-            >
-              <span className="manual-order-home-ellipsis">{station.stationName ?? ''}</span>
-              {station.isCheck && <img src={tick} alt="" width={16} height={16} />}
-            </Tap>
-          ))}
-        </div>
+        // an account may have thousands of stores: only the rows near the view are drawn
+        <WindowedBox
+          box={{ className: 'manual-order-home-stations' }}
+          count={stations.length}
+          itemKey={String}
+          estimatedHeight={STATION_ROW}
+          renderItem={(index) => {
+            const station = stations[index];
+            return (
+              <Tap
+                block
+                data-testid="station-row"
+                onClick={() => void logic.chooseStation(index)}
+                className="manual-order-home-station"
+                style={{ height: STATION_ROW, color: station.isCheck ? Theme.color.brand : Theme.color.text }}
+              >
+                <span className="manual-order-home-ellipsis">{station.stationName ?? ''}</span>
+                {station.isCheck && <img src={tick} alt="" width={16} height={16} />}
+              </Tap>
+            );
+          }}
+        />
       )}
     />
   );

@@ -303,6 +303,15 @@ export function WindowedRows(props: WindowedRowsProps): ReactNode {
     return () => el.removeEventListener('scroll', read);
   }, [scroller, sizes, fromBottom]);
 
+  // a box whose height follows its rows (a drop-down of up to six rows, filtered as the clerk types) grows without a
+  // scroll: its view is read again after each drawing, so the rows it grew by are drawn
+  useLayoutEffect(() => {
+    const viewport = scroller.clientHeight || 800;
+    if (viewport === view.current.viewport) return;
+    view.current = { ...view.current, viewport };
+    redraw();
+  });
+
   const items: ReactNode[] = [];
   for (let i = start; i < end; i += 1) {
     const key = keys[i];

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { WindowedBox } from '@/foundation_widgets/refresh/windowed_box';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
@@ -82,38 +83,49 @@ export function ShipperChoiceView({
         </div>
         {state.filteredList.length > 0 && (
           <div className="enter-storehouse-shipper-page-layer">
-            <div
-              role="listbox"
-              aria-label="发货方列表"
-              style={{ background: Theme.color.white, height: state.dropDownHeight, overflowY: state.dropDownScrolls ? 'auto' : 'hidden' }}
-            >
-              {state.filteredList.map((s, i) => (
-                <Tap
-                  block
-                  key={`${s.supplierCode ?? ''}-${i}`}
-                  role="option"
-                  aria-selected={s.isSelected}
-                  onClick={(e) => {
-                    e.stopPropagation();
-                    state.onRowTap(s);
-                  }}
-                  style={{
-                    height: ROW_HEIGHT,
-                    boxSizing: 'border-box',
-                    lineHeight: `${ROW_HEIGHT - 1}px`,
-                    padding: '0 15px',
-                    borderBottom: LINE,
-                    fontSize: 14,
-                    color: s.isSelected ? Theme.color.brand : Theme.color.text,
-                    overflow: 'hidden',
-                    whiteSpace: 'nowrap',
-                    textOverflow: 'ellipsis',
-                  }}
-                >
-                  {s.supplierName ?? ''}
-                </Tap>
-              ))}
-            </div>
+            {/* a shipper search may find thousands: only the rows near the view are drawn */}
+            <WindowedBox
+              box={{
+                role: 'listbox',
+                'aria-label': '发货方列表',
+                style: {
+                  background: Theme.color.white,
+                  height: state.dropDownHeight,
+                  overflowY: state.dropDownScrolls ? 'auto' : 'hidden',
+                },
+              }}
+              count={state.filteredList.length}
+              itemKey={String}
+              estimatedHeight={ROW_HEIGHT}
+              renderItem={(i) => {
+                const s = state.filteredList[i];
+                return (
+                  <Tap
+                    block
+                    role="option"
+                    aria-selected={s.isSelected}
+                    onClick={(e) => {
+                      e.stopPropagation();
+                      state.onRowTap(s);
+                    }}
+                    style={{
+                      height: ROW_HEIGHT,
+                      boxSizing: 'border-box',
+                      lineHeight: `${ROW_HEIGHT - 1}px`,
+                      padding: '0 15px',
+                      borderBottom: LINE,
+                      fontSize: 14,
+                      color: s.isSelected ? Theme.color.brand : Theme.color.text,
+                      overflow: 'hidden',
+                      whiteSpace: 'nowrap',
+                      textOverflow: 'ellipsis',
+                    }}
+                  >
+                    {s.supplierName ?? ''}
+                  </Tap>
+                );
+              }}
+            />
             <Tap
               block
               pressed="none"

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { WindowedBox } from '@/foundation_widgets/refresh/windowed_box';
 import { filterInputText } from '@/foundation_tools/utils/text_filter';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
@@ -154,35 +155,42 @@ export function OutStorehouseShipperPage({ erpStationNo }: OutStorehouseShipperP
             }}
           >
             <div className="out-storehouse-shipper-page-choices" onClick={(e) => e.stopPropagation()}>
-              <div
-                role="listbox"
-                style={{
-                  margin: '0 10px',
-                  height: Math.min(shown.length, 6) * 50,
-                  overflowY: shown.length > 6 ? 'auto' : 'hidden',
-                  boxShadow: '0 0 4px rgba(0,0,0,0.12)',
+              {/* a shipper search may find thousands: only the rows near the view are drawn */}
+              <WindowedBox
+                box={{
+                  role: 'listbox',
+                  style: {
+                    margin: '0 10px',
+                    height: Math.min(shown.length, 6) * 50,
+                    overflowY: shown.length > 6 ? 'auto' : 'hidden',
+                    boxShadow: '0 0 4px rgba(0,0,0,0.12)',
+                  },
                 }}
-              >
-                {shown.map((s, i) => (
-                  <Tap
-                    block
-                    key={`${s.supplierCode ?? ''}#${i}`}
-                    role="option"
-                    aria-selected={s.isSelected}
-                    onClick={() => pick(s)}
-                    style={{
-                      height: 49.5,
-                      lineHeight: '49.5px',
-                      borderBottom: `0.5px solid ${Theme.color.line}`,
-                      padding: '0 12px',
-                      fontSize: 16,
-                      color: s.isSelected ? Theme.color.brand : Theme.color.text,
-                    }}
-                  >
-                    {s.supplierName}
-                  </Tap>
-                ))}
-              </div>
+                count={shown.length}
+                itemKey={String}
+                estimatedHeight={50}
+                renderItem={(i) => {
+                  const s = shown[i];
+                  return (
+                    <Tap
+                      block
+                      role="option"
+                      aria-selected={s.isSelected}
+                      onClick={() => pick(s)}
+                      style={{
+                        height: 49.5,
+                        lineHeight: '49.5px',
+                        borderBottom: `0.5px solid ${Theme.color.line}`,
+                        padding: '0 12px',
+                        fontSize: 16,
+                        color: s.isSelected ? Theme.color.brand : Theme.color.text,
+                      }}
+                    >
+                      {s.supplierName}
+                    </Tap>
+                  );
+                }}
+              />
             </div>
           </div>
         )}
