@@ -141,15 +141,15 @@ export function ClerkManagePage({ pickMode, qjModel }: ClerkManagePageProps): Re
                 'data-testid': 'clerk-list',
                 style: { height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', paddingLeft: tags.length > 0 ? 12 : 0 },
               }}
-              count={shown.length}
+              items={shown}
               itemKey={itemKey}
               estimatedHeight={CARD_HEIGHT}
               scrollToRow={scrollToRow}
-              renderItem={(i) => (
+              renderRow={(picker) => (
                 <ClerkManageItemWidget
                   pickMode={state.pickMode}
-                  pickerInfo={shown[i]}
-                  onCardAction={(code, value) => state.onCardAction(shown[i], code, value)}
+                  pickerInfo={picker}
+                  onCardAction={(code, value) => state.onCardAction(picker, code, value)}
                 />
               )}
             />

@@ -37,24 +37,20 @@ export function ManualOrderHome({ args }: ManualOrderHomeProps): ReactNode {
         // an account may have thousands of stores: only the rows near the view are drawn
         <WindowedBox
           box={{ className: 'manual-order-home-stations' }}
-          count={stations.length}
-          itemKey={String}
+          items={stations}
           estimatedHeight={STATION_ROW}
-          renderItem={(index) => {
-            const station = stations[index];
-            return (
-              <Tap
-                block
-                data-testid="station-row"
-                onClick={() => void logic.chooseStation(index)}
-                className="manual-order-home-station"
-                style={{ height: STATION_ROW, color: station.isCheck ? Theme.color.brand : Theme.color.text }}
-              >
-                <span className="manual-order-home-ellipsis">{station.stationName ?? ''}</span>
-                {station.isCheck && <img src={tick} alt="" width={16} height={16} />}
-              </Tap>
-            );
-          }}
+          renderRow={(station, index) => (
+            <Tap
+              block
+              data-testid="station-row"
+              onClick={() => void logic.chooseStation(index)}
+              className="manual-order-home-station"
+              style={{ height: STATION_ROW, color: station.isCheck ? Theme.color.brand : Theme.color.text }}
+            >
+              <span className="manual-order-home-ellipsis">{station.stationName ?? ''}</span>
+              {station.isCheck && <img src={tick} alt="" width={16} height={16} />}
+            </Tap>
+          )}
         />
       )}
     />

@@ -94,37 +94,33 @@ export function ShipperChoiceView({
                   overflowY: state.dropDownScrolls ? 'auto' : 'hidden',
                 },
               }}
-              count={state.filteredList.length}
-              itemKey={String}
+              items={state.filteredList}
               estimatedHeight={ROW_HEIGHT}
-              renderItem={(i) => {
-                const s = state.filteredList[i];
-                return (
-                  <Tap
-                    block
-                    role="option"
-                    aria-selected={s.isSelected}
-                    onClick={(e) => {
-                      e.stopPropagation();
-                      state.onRowTap(s);
-                    }}
-                    style={{
-                      height: ROW_HEIGHT,
-                      boxSizing: 'border-box',
-                      lineHeight: `${ROW_HEIGHT - 1}px`,
-                      padding: '0 15px',
-                      borderBottom: LINE,
-                      fontSize: 14,
-                      color: s.isSelected ? Theme.color.brand : Theme.color.text,
-                      overflow: 'hidden',
-                      whiteSpace: 'nowrap',
-                      textOverflow: 'ellipsis',
-                    }}
-                  >
-                    {s.supplierName ?? ''}
-                  </Tap>
-                );
-              }}
+              renderRow={(s) => (
+                <Tap
+                  block
+                  role="option"
+                  aria-selected={s.isSelected}
+                  onClick={(e) => {
+                    e.stopPropagation();
+                    state.onRowTap(s);
+                  }}
+                  style={{
+                    height: ROW_HEIGHT,
+                    boxSizing: 'border-box',
+                    lineHeight: `${ROW_HEIGHT - 1}px`,
+                    padding: '0 15px',
+                    borderBottom: LINE,
+                    fontSize: 14,
+                    color: s.isSelected ? Theme.color.brand : Theme.color.text,
+                    overflow: 'hidden',
+                    whiteSpace: 'nowrap',
+                    textOverflow: 'ellipsis',
+                  }}
+                >
+                  {s.supplierName ?? ''}
+                </Tap>
+              )}
             />
             <Tap
               block

@@ -166,30 +166,26 @@ export function OutStorehouseShipperPage({ erpStationNo }: OutStorehouseShipperP
                     boxShadow: '0 0 4px rgba(0,0,0,0.12)',
                   },
                 }}
-                count={shown.length}
-                itemKey={String}
+                items={shown}
                 estimatedHeight={50}
-                renderItem={(i) => {
-                  const s = shown[i];
-                  return (
-                    <Tap
-                      block
-                      role="option"
-                      aria-selected={s.isSelected}
-                      onClick={() => pick(s)}
-                      style={{
-                        height: 49.5,
-                        lineHeight: '49.5px',
-                        borderBottom: `0.5px solid ${Theme.color.line}`,
-                        padding: '0 12px',
-                        fontSize: 16,
-                        color: s.isSelected ? Theme.color.brand : Theme.color.text,
-                      }}
-                    >
-                      {s.supplierName}
-                    </Tap>
-                  );
-                }}
+                renderRow={(s) => (
+                  <Tap
+                    block
+                    role="option"
+                    aria-selected={s.isSelected}
+                    onClick={() => pick(s)}
+                    style={{
+                      height: 49.5,
+                      lineHeight: '49.5px',
+                      borderBottom: `0.5px solid ${Theme.color.line}`,
+                      padding: '0 12px',
+                      fontSize: 16,
+                      color: s.isSelected ? Theme.color.brand : Theme.color.text,
+                    }}
+                  >
+                    {s.supplierName}
+                  </Tap>
+                )}
               />
             </div>
           </div>

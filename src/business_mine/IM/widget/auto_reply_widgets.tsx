@@ -159,19 +159,18 @@ export function DropDownMenu({
             className: items.length > VISIBLE_ROWS ? 'im-auto-reply-menu-list im-auto-reply-menu-list-scroll' : 'im-auto-reply-menu-list',
             style: { height },
           }}
-          count={items.length}
-          itemKey={String}
+          items={items}
           estimatedHeight={ROW_WITH_LINE}
-          renderItem={(i) => (
+          renderRow={(item, i) => (
             <Tap
               block
               role="option"
-              aria-selected={items[i].isSelected}
+              aria-selected={item.isSelected}
               data-testid="store-option"
               onClick={() => onSelected(i)}
               className="im-auto-reply-menu-row"
             >
-              {items[i].text ?? ''}
+              {item.text ?? ''}
             </Tap>
           )}
         />

@@ -160,10 +160,9 @@ export function IMStationPopView({
         // a group may hold thousands of stores: only the rows near the view are drawn
         <WindowedBox
           box={{ className: FILL_SCROLL, 'data-testid': 'group-list' }}
-          count={rows.length}
-          itemKey={String}
+          items={rows}
           estimatedHeight={STATION_ROW_HEIGHT}
-          renderItem={(i) => <SelectStationItemWidget stationInfo={rows[i]} onStationTap={() => tick(i)} />}
+          renderRow={(station, i) => <SelectStationItemWidget stationInfo={station} onStationTap={() => tick(i)} />}
         />
       )}
     </div>

@@ -35,31 +35,27 @@ export function StationDropDown<Cell extends DeliveryCellCore, Buttons>({
           // a chain may have thousands of stores: only the rows near the view are drawn
           <WindowedBox
             box={{ className: 'station-drop-down-box' }}
-            count={stations.length}
-            itemKey={String}
+            items={stations}
             estimatedHeight={STATION_ROW_HEIGHT}
-            renderItem={(index) => {
-              const station = stations[index];
-              return (
-                <Tap
-                  block
-                  data-testid="station-row"
-                  onClick={() => state.chooseStation(index)}
-                  style={{
-                    height: STATION_ROW_HEIGHT,
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'space-between',
-                    padding: '0 15px',
-                    fontSize: 15,
-                    color: station.isCheck ? Palette.brand : Palette.black,
-                  }}
-                >
-                  <span className="station-drop-down-name">{station.stationName ?? ''}</span>
-                  {station.isCheck && <IconTick />}
-                </Tap>
-              );
-            }}
+            renderRow={(station, index) => (
+              <Tap
+                block
+                data-testid="station-row"
+                onClick={() => state.chooseStation(index)}
+                style={{
+                  height: STATION_ROW_HEIGHT,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'space-between',
+                  padding: '0 15px',
+                  fontSize: 15,
+                  color: station.isCheck ? Palette.brand : Palette.black,
+                }}
+              >
+                <span className="station-drop-down-name">{station.stationName ?? ''}</span>
+                {station.isCheck && <IconTick />}
+              </Tap>
+            )}
           />
         )}
       />

@@ -84,11 +84,10 @@ export function DispatchOrderPage({ orderIdList }: DispatchOrderPageProps): Reac
         // a store may have thousands of pickers: only the cards near the view are drawn
         <WindowedBox
           box={{ className: 'dispatch-order-page-fill' }}
-          count={pickers.length}
-          itemKey={String}
+          items={pickers}
           estimatedHeight={ShellScreenUtils.getWidth(87) + 5}
-          renderItem={(index) => (
-            <DispatchOrderClerkManageItemWidget picker={pickers[index]} onEvent={(code, value) => onEvent(pickers[index], code, value)} />
+          renderRow={(picker) => (
+            <DispatchOrderClerkManageItemWidget picker={picker} onEvent={(code, value) => onEvent(picker, code, value)} />
           )}
         />
       ) : (
