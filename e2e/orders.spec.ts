@@ -84,9 +84,7 @@ test('pages through a long tab and stops after its last page', async ({ page }) 
   await page.screenshot({ path: 'e2e/screenshots/orders-paging-end.png' });
 });
 
-test('a pull-down lost on the way keeps the orders and shows the end, and the next pull-up still brings the next page', async ({
-  page,
-}) => {
+test('a pull-down lost on the way keeps the orders and ends the list until the next pull-down, which opens it again', async ({ page }) => {
   const app = await openOrders(page);
   await app.getByRole('tab', { name: /待拣货/ }).click();
   const list = app.getByTestId('virtual-list').filter({ visible: true });
@@ -98,12 +96,18 @@ test('a pull-down lost on the way keeps the orders and shows the end, and the ne
   await expect(list.locator('.kit-list-end')).toHaveText('没有更多数据了');
   await expect(list).toHaveAttribute('data-rows', '20');
   await page.evaluate(() => window.devHost.gatewaySwitch(null));
+  const pages = async () =>
+    (await gatewayLog(page)).filter((r) => r.functionId === 'order/getOrderList' && r.body.type === 21).map((r) => r.body.pageNum);
+  // the end reached by scrolling asks nothing while the footer says so
+  await scrollListToEnd(app);
+  await expect(list.locator('.kit-list-end')).toHaveText('没有更多数据了');
+  expect(await pages()).toEqual([1, 1]);
+  await list.evaluate((el) => el.scrollTo({ top: 0 }));
+  await pullToRefresh(page, list);
+  await expect.poll(pages).toEqual([1, 1, 1]);
   await scrollListToEnd(app);
   await expect(list).toHaveAttribute('data-rows', '40');
-  const pages = (await gatewayLog(page))
-    .filter((r) => r.functionId === 'order/getOrderList' && r.body.type === 21)
-    .map((r) => r.body.pageNum);
-  expect(pages).toEqual([1, 1, 2]);
+  expect(await pages()).toEqual([1, 1, 1, 2]);
 });
 
 test('reveals a masked phone number on demand', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { ALL_FAULTS, faultMatrix, type ListOutcomes } from './fault_matrix';
+import { ALL_FAULTS, EVERY_PHASE, faultMatrix, type ListOutcomes } from './fault_matrix';
 import { gatewayLog, hostCalls, openHost, showPickingTab } from './helpers';
 
 const PERMISSION = JSON.stringify({ pickMode: 1, easyModel: false, pickFinishAuth: true, pickGoodsRepository: 1, erpStationNo: 'ERP01' });
@@ -135,6 +135,8 @@ const LIST_MATRIX = {
   change: (app: FrameLocator) => app.getByRole('tab', { name: /待配送/ }).click(),
   rows: (app: FrameLocator) => app.getByTestId('order-card').filter({ visible: true }),
   refusalKeepsRows: false,
+  // a refused page shows no message
+  refusalUntold: EVERY_PHASE,
   changeKeepsRows: false,
   outcomes: { refresh: { transport: 'keeps, ends', refusal: 'empties' } } as ListOutcomes,
 };
@@ -153,8 +155,8 @@ faultMatrix({
   phases: ['refresh', 'change'],
 });
 // the pull-down and the next page on the tab of the 25 orders waiting for picking, more than a page: a page 1 lost on
-// the way keeps the orders with the footer showing the end, a refused one empties the tab; a refused next page, or
-// one without its page, ends the list, one lost on the way is asked again on a new gesture
+// the way keeps the orders and ends the list until a pull-down, a refused one empties the tab; a refused next page,
+// or one without its page, ends the list, one lost on the way is asked again on a new gesture
 faultMatrix({
   ...LIST_MATRIX,
   name: 'ERP-store order list, a tab of several pages',
