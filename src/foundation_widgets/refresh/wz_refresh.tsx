@@ -142,8 +142,6 @@ export class WzRefreshController extends ChangeNotifier {
   }
 }
 
-/** How far below the view the footer may be when it counts as come into view. */
-const FOOTER_REACH = 250;
 const SCROLLING = ['auto', 'scroll', 'overlay'];
 
 /** The box that scrolls `el` (the page when none of its parents does). */
@@ -189,10 +187,15 @@ function LoadMoreFooter({ controller }: { controller: WzRefreshController }): Re
     observer.observe(content);
     return () => observer.disconnect();
   }, [footer, scroller]);
+  // the footer has come into view: it lies within the view and the view was scrolled to it. A list at rest at its
+  // top has not reached its end, however near below the view its end lies (nor when its rows fill the view to a
+  // fraction of a pixel): no page is asked that no gesture asked for
   const atEnd = useCallback(() => {
     if (!footer || !scroller) return false;
-    const bottom = scroller === document.scrollingElement ? window.innerHeight : scroller.getBoundingClientRect().bottom;
-    return footer.getBoundingClientRect().top <= bottom + FOOTER_REACH;
+    const page = scroller === document.scrollingElement;
+    const scrolled = page ? window.scrollY > 0 : scroller.scrollTop > 0;
+    const bottom = page ? window.innerHeight : scroller.getBoundingClientRect().bottom;
+    return scrolled && footer.getBoundingClientRect().top <= bottom;
   }, [footer, scroller]);
   useLoadMoreGesture({
     scroller,
