@@ -20,7 +20,7 @@ afterEach(() => {
 const sent = (path: string) => road.posts.filter((p) => p.functionId === path).map((p) => p.body);
 const OPEN_LIST = 'im/menu/queryStationOpenStatusList';
 const UPDATE = 'im/menu/updateStationStatus';
-const names = (list: Array<{ stationName: string | null }>) => list.map((s) => s.stationName);
+const names = (list: Array<{ stationName: string | null } | null>) => list.map((s) => s?.stationName);
 
 /** Opens a sheet as the settings page does: the first page, then the sheet with its no-more flag. */
 async function opened(variant: 'open' | 'busy'): Promise<StationStatusSheetState> {
@@ -58,6 +58,14 @@ describe('paging of the status lists', () => {
     expect(load).toEqual({ dropped: false, noMore });
     expect(model.openNoMore).toBe(noMore);
     expect(model.openPageNo).toBe(next);
+  });
+
+  it('an entry that came as null stays in the list, as no store to switch', async () => {
+    road.override(OPEN_LIST, { code: '0', result: { pageNo: 1, pageSize: 10, totalCount: 2, resultList: [null, { stationId: 7 }] } });
+    const sheet = await opened('open');
+    expect(sheet.rows.map((s) => s?.stationId ?? null)).toEqual([null, 7]);
+    await sheet.toggleOpen(0, 2);
+    expect(sent(UPDATE)).toEqual([]);
   });
 
   it('pages append until the 23 stores are in; a refresh replaces them', async () => {
@@ -155,7 +163,7 @@ describe('changing a store', () => {
   ])('%s', async (_, index, channelId, status) => {
     const sheet = await opened('open');
     await sheet.toggleOpen(index, channelId);
-    const row = sheet.rows[index];
+    const row = sheet.rows[index]!;
     expect(sent(UPDATE)).toEqual([{ stationId: row.stationId, channelId, openStatus: status, traceId: expect.anything() }]);
     expect(channelId === 2 ? row.mtOpenStatus : row.eleOpenStatus).toBe(status);
   });
@@ -163,13 +171,13 @@ describe('changing a store', () => {
   it('a refused switch springs back; a change while searching reaches the full list', async () => {
     const sheet = await opened('open');
     await sheet.toggleOpen(3, 2);
-    expect(sheet.rows[3].mtOpenStatus).toBe(1);
+    expect(sheet.rows[3]!.mtOpenStatus).toBe(1);
     expect(road.toasts()).toEqual(['该门店暂不支持修改IM状态']);
 
     await sheet.search('西单');
     await sheet.toggleOpen(0, 3);
     await sheet.search('');
-    expect(sheet.rows.find((s) => s.stationName === '西单店')?.eleOpenStatus).toBe(2);
+    expect(sheet.rows.find((s) => s?.stationName === '西单店')?.eleOpenStatus).toBe(2);
     expect(road.stateOf(imSettings).stores[4].eleOpenStatus).toBe(2);
   });
 
@@ -183,7 +191,7 @@ describe('changing a store', () => {
     await sheet.chooseOnline(index, channelId, status);
     const body = sent(UPDATE)[0];
     expect(body).toEqual({ stationId: before.stationId, channelId, onlineStatus: status, traceId: expect.anything() });
-    const shown = channelId === 2 ? sheet.rows[index].mtOnlineStatus : sheet.rows[index].eleOnlineStatus;
+    const shown = channelId === 2 ? sheet.rows[index]!.mtOnlineStatus : sheet.rows[index]!.eleOnlineStatus;
     const old = channelId === 2 ? before.mtOnlineStatus : before.eleOnlineStatus;
     expect(shown).toBe(saved ? status : old);
   });
@@ -195,6 +203,6 @@ describe('changing a store', () => {
     await Promise.all([first, second]);
     await settle();
     expect(sent(UPDATE)).toHaveLength(1);
-    expect(sheet.rows[1].mtOpenStatus).toBe(2);
+    expect(sheet.rows[1]!.mtOpenStatus).toBe(2);
   });
 });

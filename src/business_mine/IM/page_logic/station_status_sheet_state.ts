@@ -31,13 +31,13 @@ export class StationStatusSheetState extends ChangeNotifier {
     return this.variant === 'open';
   }
 
-  /** The full list of the sheet's kind. */
-  get fullList(): StationInfo[] {
+  /** The full list of the sheet's kind (an entry that came as null shows no row). */
+  get fullList(): Array<StationInfo | null> {
     return this.open ? this.model.openStatusList : this.model.busyStatusList;
   }
 
   /** The rows on screen: the search results while searching. */
-  get rows(): StationInfo[] {
+  get rows(): Array<StationInfo | null> {
     return this.model.isSearch ? this.model.searchStationList : this.fullList;
   }
 

@@ -120,7 +120,7 @@ function StationStatusSheet({ state }: { state: StationStatusSheetState }): Reac
   const open = state.variant === 'open';
   const rows = state.rows;
   const list = rows.map((station, i) =>
-    open ? (
+    station === null ? null : open ? (
       <ChannelIMStatusItemWidget
         key={`${station.stationId}-${i}`}
         stationInfo={station}
@@ -134,8 +134,9 @@ function StationStatusSheet({ state }: { state: StationStatusSheetState }): Reac
       />
     ),
   );
-  // nothing to page after while no row is shown (a first page that did not come is asked for by a pull-down)
-  const canLoad = !state.noMore && rows.length > 0;
+  // pulling up is offered unless the first page before opening held the last store or was lost on the way, also
+  // over a list a refused first page left empty
+  const canLoad = !state.noMore;
   return (
     <div
       className="station-status-pop-view-sheet"
