@@ -28,6 +28,17 @@ async function opened(variant: 'open' | 'busy'): Promise<StationStatusSheetState
   return new StationStatusSheetState(model, variant, load.dropped ? true : load.noMore);
 }
 
+/** A tap on a row's switch: the row flips its store's status, the sheet saves it. */
+function switchTapped(sheet: StationStatusSheetState, index: number, channelId: number): Promise<void> {
+  const row = sheet.rows[index]!;
+  return sheet.openStatusChanged(index, row.stationId, channelId, row.flipOpenStatus(channelId));
+}
+
+/** A tap on a row's busy or idle box. */
+function boxTapped(sheet: StationStatusSheetState, index: number, channelId: number, status: number): Promise<void> {
+  return sheet.chooseOnline(index, sheet.rows[index]!.stationId, channelId, status);
+}
+
 /** Runs a pull whose handler waits on a timer. */
 async function pulled(run: Promise<void>): Promise<void> {
   await vi.advanceTimersByTimeAsync(150);
@@ -60,12 +71,10 @@ describe('paging of the status lists', () => {
     expect(model.openPageNo).toBe(next);
   });
 
-  it('an entry that came as null stays in the list, as no store to switch', async () => {
+  it('an entry that came as null stays in the list', async () => {
     road.override(OPEN_LIST, { code: '0', result: { pageNo: 1, pageSize: 10, totalCount: 2, resultList: [null, { stationId: 7 }] } });
     const sheet = await opened('open');
     expect(sheet.rows.map((s) => s?.stationId ?? null)).toEqual([null, 7]);
-    await sheet.toggleOpen(0, 2);
-    expect(sent(UPDATE)).toEqual([]);
   });
 
   it('pages append until the 23 stores are in; a refresh replaces them', async () => {
@@ -162,7 +171,7 @@ describe('changing a store', () => {
     ['Meituan without a state → open', 4, 2, 1],
   ])('%s', async (_, index, channelId, status) => {
     const sheet = await opened('open');
-    await sheet.toggleOpen(index, channelId);
+    await switchTapped(sheet, index, channelId);
     const row = sheet.rows[index]!;
     expect(sent(UPDATE)).toEqual([{ stationId: row.stationId, channelId, openStatus: status, traceId: expect.anything() }]);
     expect(channelId === 2 ? row.mtOpenStatus : row.eleOpenStatus).toBe(status);
@@ -170,12 +179,12 @@ describe('changing a store', () => {
 
   it('a refused switch springs back; a change while searching reaches the full list', async () => {
     const sheet = await opened('open');
-    await sheet.toggleOpen(3, 2);
+    await switchTapped(sheet, 3, 2);
     expect(sheet.rows[3]!.mtOpenStatus).toBe(1);
     expect(road.toasts()).toEqual(['该门店暂不支持修改IM状态']);
 
     await sheet.search('西单');
-    await sheet.toggleOpen(0, 3);
+    await switchTapped(sheet, 0, 3);
     await sheet.search('');
     expect(sheet.rows.find((s) => s?.stationName === '西单店')?.eleOpenStatus).toBe(2);
     expect(road.stateOf(imSettings).stores[4].eleOpenStatus).toBe(2);
@@ -188,7 +197,7 @@ describe('changing a store', () => {
   ])('%s', async (_, index, channelId, status, saved) => {
     const sheet = await opened('busy');
     const before = { ...sheet.rows[index] };
-    await sheet.chooseOnline(index, channelId, status);
+    await boxTapped(sheet, index, channelId, status);
     const body = sent(UPDATE)[0];
     expect(body).toEqual({ stationId: before.stationId, channelId, onlineStatus: status, traceId: expect.anything() });
     const shown = channelId === 2 ? sheet.rows[index]!.mtOnlineStatus : sheet.rows[index]!.eleOnlineStatus;
@@ -198,8 +207,8 @@ describe('changing a store', () => {
 
   it('taps while a change is on its way are ignored', async () => {
     const sheet = await opened('open');
-    const first = sheet.toggleOpen(0, 2);
-    const second = sheet.toggleOpen(1, 2);
+    const first = switchTapped(sheet, 0, 2);
+    const second = switchTapped(sheet, 1, 2);
     await Promise.all([first, second]);
     await settle();
     expect(sent(UPDATE)).toHaveLength(1);

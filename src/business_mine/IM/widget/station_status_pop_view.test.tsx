@@ -52,3 +52,27 @@ describe('pulling up a status sheet', () => {
     expect(pages(path)).toEqual(asked);
   });
 });
+
+describe('the rows of the open-status sheet', () => {
+  it('a switch flips its store and the store, platform and new status are saved; an entry that came as null draws no row', async () => {
+    road.override(OPEN_LIST, {
+      code: '0',
+      result: {
+        pageNo: 1,
+        pageSize: 10,
+        totalCount: 2,
+        resultList: [null, { stationId: 30001, stationName: '朝阳大悦城店', mtOpenStatus: 1 }],
+      },
+    });
+    const load = await model.logic.queryStationIMStatusList(true);
+    render(<ChannelIMPopView state={new StationStatusSheetState(model, 'open', !load.dropped && load.noMore)} />);
+    expect(screen.getAllByTestId('status-row')).toHaveLength(1);
+    const meituan = screen.getByRole('switch', { name: '朝阳大悦城店 美团' });
+    fireEvent.click(meituan);
+    expect(model.openStatusList[1]?.mtOpenStatus).toBe(2);
+    await settle();
+    expect(meituan).toHaveAttribute('aria-checked', 'false');
+    const { traceId: _t, ...body } = road.posts.filter((p) => p.functionId === 'im/menu/updateStationStatus')[0].body;
+    expect(body).toEqual({ stationId: 30001, channelId: 2, openStatus: 2 });
+  });
+});
