@@ -82,7 +82,9 @@ export class StationStatusSheetState extends ChangeNotifier {
     }
     this.refreshController.resetNoData();
     this.setPaging(true, { pageNo: 1, isRefresh: true });
-    // the results of an earlier text are not shown as this text's
+    // the search results are emptied before the search: the list is shared with the other status sheet and the
+    // store picker's filter, so a failed search would otherwise show, under this text, an earlier text's stores or the
+    // picker's group entries, which carry no states (their switches would show closed, and a tap would save a wrong one)
     this.model.searchStationList = [];
     this.model.isSearch = true;
     this.redraw();

@@ -148,7 +148,7 @@ function StationStatusSheet({ state }: { state: StationStatusSheetState }): Reac
     >
       <SheetSearchBar controller={state.searchController} focusRef={focusRef} onSearch={(text) => void state.search(text)} />
       {open ? <div className="station-status-pop-view-gap" /> : null}
-      <div className={FILL_SCROLL} data-testid="status-list">
+      <div className={`${FILL_SCROLL} station-status-pop-view-list`} data-testid="status-list">
         <WzRefreshWidget
           controller={state.refreshController}
           onRefresh={() => void state.onRefresh()}
