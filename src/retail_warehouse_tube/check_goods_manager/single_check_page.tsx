@@ -165,7 +165,6 @@ function SingleCheckBody({ state }: { state: SingleCheckPageState }): ReactNode 
           lineGap={10}
           storageLabelSize={13}
           arrowGaps={SINGLE_ARROW_GAPS}
-          unitsBesidePicture
           countLabelGap={ScreenUtils.getWidth(10)}
           onFocusChanged={() => state.notifyListeners()}
           onModifyStorage={() => void state.modifyStorage(row)}

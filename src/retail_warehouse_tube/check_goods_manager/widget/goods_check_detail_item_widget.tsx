@@ -63,8 +63,6 @@ export interface GoodsCheckDetailItemWidgetProps {
   storageLabelSize?: number;
   /** The room above and below the units' expand arrow (10 above and none below when absent). */
   arrowGaps?: readonly [number, number];
-  /** The unit rows and their arrow sit in the column beside the picture (below the picture, across the cell, when absent). */
-  unitsBesidePicture?: boolean;
   /** The room between "盘点库存" and its box (the label takes the free width when absent). */
   countLabelGap?: number;
   onFocusChanged: () => void;
@@ -80,7 +78,6 @@ export function GoodsCheckDetailItemWidget({
   lineGap = 5,
   storageLabelSize = 14,
   arrowGaps = [10, 0],
-  unitsBesidePicture = false,
   countLabelGap,
   onFocusChanged,
   onModifyStorage,
@@ -135,7 +132,7 @@ export function GoodsCheckDetailItemWidget({
         {row.markingMsg ? <div className="check-goods-item-marking">{row.markingMsg}</div> : null}
         <div className="check-goods-item-main">
           <GoodsImage goodsImg={row.goodsImg} goodsName={row.goodsName} />
-          <div className="check-goods-item-texts">
+          <div data-testid="check-goods-column" className="check-goods-item-texts">
             <div className="check-goods-item-title-row">
               <div className="check-goods-item-name check-goods-item-two-lines">{row.goodsName ?? '-'}</div>
               {!isUncountedRow(row.status) && <img src={checkedIcon} alt="已盘" width={26} height={26} />}
@@ -183,10 +180,9 @@ export function GoodsCheckDetailItemWidget({
                 />
               </div>
             )}
-            {unitsBesidePicture && unitBlock}
+            {unitBlock}
           </div>
         </div>
-        {!unitsBesidePicture && unitBlock}
       </div>
       <div className="check-goods-item-dots" style={{ backgroundImage: `url(${dotLine})` }} />
     </div>
