@@ -2,6 +2,7 @@ import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { modalRisen, openHost } from './helpers';
 import detailNew from '../devhost/gateway/fixtures/monitor/order_detail_new.json' with { type: 'json' };
 import conversation from '../devhost/gateway/fixtures/im_chat/conversation.json' with { type: 'json' };
+import { ROUTE_CATALOG } from '../devhost/page/route_catalog';
 
 // Sizes and colours measured on a 390 × 844 phone: one route each, the rects and styles the screen draws.
 
@@ -260,6 +261,25 @@ const cases: Case[] = [
       return [a[0] === b[0], a[1], b[1]];
     },
     expected: [true, 40, 40],
+  },
+  {
+    name: 'new receipt line: the goods picture 80 × 80 design units',
+    route: 'openPage://plioPage_new_enter_storehouse_order',
+    args: ROUTE_CATALOG['openPage://plioPage_new_enter_storehouse_order'].args,
+    measure: async (app, page) => {
+      await expect(app.getByText('新建入库单').filter({ visible: true })).toBeVisible();
+      // a scanned code adds its goods as a line
+      await page.evaluate(() => window.devHost.sendEvent('channelRetailEnterHouse', { code: '6930000000099', type: '3' }));
+      const picture = app.getByTestId('new-goods-card').first().getByRole('button', { name: '商品图片' });
+      await expect(picture).toBeVisible();
+      const sizes = await picture.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        const image = (el.querySelector('img') ?? el).getBoundingClientRect();
+        return [box.width, box.height, image.width, image.height];
+      });
+      return sizes.map(round);
+    },
+    expected: Array(4).fill(round(80 * W)),
   },
 ];
 
