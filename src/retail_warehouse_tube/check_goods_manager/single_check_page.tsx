@@ -166,6 +166,7 @@ function SingleCheckBody({ state }: { state: SingleCheckPageState }): ReactNode 
           storageLabelSize={13}
           arrowGaps={SINGLE_ARROW_GAPS}
           countLabelGap={ScreenUtils.getWidth(10)}
+          unitNameBold
           onFocusChanged={() => state.notifyListeners()}
           onModifyStorage={() => void state.modifyStorage(row)}
         />

@@ -6,6 +6,7 @@ import { showKitDialog, showModal } from '@/foundation_widgets/components/modal/
 import { HM, HMS, dateAndTimeToString } from './date_and_time';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme, Palette } from '@/foundation_widgets/theme/theme';
+import './sheet_parts.css';
 
 // The pickup-time dialog's state is shared by all openings and reset at each one.
 let _beginTimeStr = '';
@@ -184,7 +185,7 @@ export function showAfterSaleSelectTimeDialog(
   _configDefaultData();
   return showKitDialog((dialog) => (
     <CustomAlertDialog
-      title={<span>请选择上门取件时间</span>}
+      title={<span className="sheet-parts-title">请选择上门取件时间</span>}
       content={<WindowRow hours={hours} />}
       actions={[
         { label: '取消', labelStyle: { color: Palette.text, fontSize: 17 }, onPressed: () => dialog.close() },

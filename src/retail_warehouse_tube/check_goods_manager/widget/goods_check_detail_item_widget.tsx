@@ -65,6 +65,8 @@ export interface GoodsCheckDetailItemWidgetProps {
   arrowGaps?: readonly [number, number];
   /** The room between "盘点库存" and its box (the label takes the free width when absent). */
   countLabelGap?: number;
+  /** The unit names in bold (700; semi-bold when absent), as the single-goods count draws them. */
+  unitNameBold?: boolean;
   onFocusChanged: () => void;
   onModifyStorage: () => void;
 }
@@ -79,6 +81,7 @@ export function GoodsCheckDetailItemWidget({
   storageLabelSize = 14,
   arrowGaps = [10, 0],
   countLabelGap,
+  unitNameBold = false,
   onFocusChanged,
   onModifyStorage,
 }: GoodsCheckDetailItemWidgetProps): ReactNode {
@@ -104,6 +107,7 @@ export function GoodsCheckDetailItemWidget({
               goodsCell={row}
               isLast={i === units.length - 1}
               countLabelGap={countLabelGap}
+              nameBold={unitNameBold}
               onFocusChanged={onFocusChanged}
             />
           ))}
@@ -196,6 +200,8 @@ export interface CheckDetailSkuItemWidgetProps {
   isLast: boolean;
   /** The room between "盘点库存" and its box (the label takes the free width when absent). */
   countLabelGap?: number;
+  /** The name in bold (700) rather than semi-bold. */
+  nameBold?: boolean;
   onFocusChanged: () => void;
 }
 
@@ -206,6 +212,7 @@ export function CheckDetailSkuItemWidget({
   goodsCell: row,
   isLast,
   countLabelGap,
+  nameBold = false,
   onFocusChanged,
 }: CheckDetailSkuItemWidgetProps): ReactNode {
   const counts = pageModel.logic.counts;
@@ -216,7 +223,7 @@ export function CheckDetailSkuItemWidget({
         onFocusChanged();
       }}
     >
-      <div className="check-goods-unit-name">{unit.skuName ?? ''}</div>
+      <div className={nameBold ? 'check-goods-unit-name check-goods-unit-name--bold' : 'check-goods-unit-name'}>{unit.skuName ?? ''}</div>
       <CodeLine line={upcLine(unit.upc)} size={13} gap={10} />
       {unit.spec ? <div className="check-goods-unit-spec">规格 {unit.spec}</div> : null}
       <div className="check-goods-item-gap-top">
