@@ -233,7 +233,7 @@ const rows: Row[] = [
     route: 'openPage://plioPage_remind_setting',
     reach: (app) =>
       app
-        .getByText(/次（推荐）|次   /)
+        .getByText(/次（推荐）|次 {3}/)
         .first()
         .click(),
     text: (app) => app.getByText('选择播报次数', { exact: true }),
