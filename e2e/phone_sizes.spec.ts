@@ -167,6 +167,46 @@ const cases: Case[] = [
     expected: [10, 10],
   },
   {
+    name: 'label print date sheet: 300 high on every screen, not scaled',
+    route: 'openPage://plioPage_LabelPrint',
+    args: { erpStationNo: 'S001' },
+    prepare: (page) =>
+      page.evaluate(() =>
+        window.devHost.gatewaySwitch({
+          functionId: 'app/os-wms/ticket/queryPrintConfig',
+          mode: 'result',
+          result: { produceDateFlag: 1, validityDateFlag: 0, supplierFlag: 0 },
+        }),
+      ),
+    measure: async (app) => {
+      await app.getByPlaceholder('请输入商品名称').fill('标签商品');
+      await app.getByText('搜索', { exact: true }).click();
+      await app.getByText('添加打印').first().click();
+      await app.getByLabel('生产日期').click();
+      const sheet = app.locator('.adm-popup-body').last();
+      await expect(sheet).toBeVisible();
+      await modalRisen(sheet);
+      return sheet.evaluate((el) => el.getBoundingClientRect().height);
+    },
+    expected: 300,
+  },
+  {
+    name: 'receipt photos: the add picture 80 × 80 design units; its source sheet 129 high, not scaled',
+    route: 'openPage://plioPage_upload_receipts',
+    args: ROUTE_CATALOG['openPage://plioPage_upload_receipts'].args,
+    measure: async (app) => {
+      const add = app.getByAltText('添加图片');
+      await expect(add).toBeVisible();
+      const size = await add.evaluate((el) => [el.getBoundingClientRect().width, el.getBoundingClientRect().height]);
+      await add.click();
+      const sheet = app.locator('.adm-popup-body').last();
+      await expect(sheet).toBeVisible();
+      await modalRisen(sheet);
+      return [...size.map(round), await sheet.evaluate((el) => el.getBoundingClientRect().height)];
+    },
+    expected: [round(80 * W), round(80 * W), 129],
+  },
+  {
     name: 'sales return put-in dialog: the remark hint "请输入" in #CCCCCC',
     route: 'openPage://plioPage_Sales_Return',
     args: { erpStationNo: 'S001' },

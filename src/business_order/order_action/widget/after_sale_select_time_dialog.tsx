@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import PickerView from 'antd-mobile/es/components/picker-view';
 import type { PickerColumnItem, PickerValue } from 'antd-mobile/es/components/picker-view';
 import { CustomAlertDialog } from '@/foundation_widgets/components/dialog/custom_alert_dialog';
@@ -137,7 +138,8 @@ function _showTimePicker(redraw: () => void, hours: WheelHours): void {
         }}
       />
     ),
-    { position: 'bottom', sheetHeight: 300, dismissOnMask: true },
+    // 300 high on every screen (the sheet's height option is in design units)
+    { position: 'bottom', sheetHeight: ScreenUtils.designHeightOf(300), dismissOnMask: true },
   );
 }
 
