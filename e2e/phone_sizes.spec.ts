@@ -303,6 +303,23 @@ const cases: Case[] = [
     expected: [true, 40, 40],
   },
   {
+    name: 'order adjustment: the rows 10 design units in from the sides, the button 49 design units high',
+    route: 'openPage://plioPageOrderAdjust',
+    args: ROUTE_CATALOG['openPage://plioPageOrderAdjust'].args,
+    measure: async (app) => {
+      const button = app.getByRole('button', { name: /^保存/ });
+      await expect(button).toBeVisible();
+      const line = app.locator('.oa-line').first();
+      const inset = await line.evaluate((el) => {
+        const row = el.getBoundingClientRect();
+        const picture = el.firstElementChild!.getBoundingClientRect();
+        return picture.left - row.left;
+      });
+      return [round(inset), round(await button.evaluate((el) => el.getBoundingClientRect().height))];
+    },
+    expected: [round(10 * W), round(49 * H)],
+  },
+  {
     name: 'new receipt line: the goods picture 80 × 80 design units',
     route: 'openPage://plioPage_new_enter_storehouse_order',
     args: ROUTE_CATALOG['openPage://plioPage_new_enter_storehouse_order'].args,
