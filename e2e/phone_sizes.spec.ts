@@ -320,6 +320,22 @@ const cases: Case[] = [
     expected: [round(10 * W), round(49 * H)],
   },
   {
+    name: 'receipt line: the goods picture 80 × 80 design units',
+    route: 'openPage://plioPage_enter_storehouse_detail',
+    args: { pageType: 1, erpStationNo: 'ERP0001', warehouseInId: 7001, warehouseInType: 10 },
+    measure: async (app) => {
+      const picture = app.getByTestId('goods-card').filter({ visible: true }).first().getByRole('button', { name: '商品图片' });
+      await expect(picture).toBeVisible();
+      const sizes = await picture.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        const image = (el.querySelector('img') ?? el).getBoundingClientRect();
+        return [box.width, box.height, image.width, image.height];
+      });
+      return sizes.map(round);
+    },
+    expected: Array(4).fill(round(80 * W)),
+  },
+  {
     name: 'new receipt line: the goods picture 80 × 80 design units',
     route: 'openPage://plioPage_new_enter_storehouse_order',
     args: ROUTE_CATALOG['openPage://plioPage_new_enter_storehouse_order'].args,
