@@ -221,6 +221,9 @@ test('Android back on the search asks for the recommendations; "精准搜索" th
     ...ARGS,
     isNewExchange: 0,
   });
+  // the page is closed first, then the recommendations are asked for
+  const leaving = (await hostCalls(page)).map((c) => c.method).filter((m) => m === 'closeContainer' || m === 'openIntelligentExchangePage');
+  expect(leaving).toEqual(['closeContainer', 'openIntelligentExchangePage']);
 
   await expect(app.getByText('换货推荐')).toBeVisible();
   await expect(rows(app).first()).toBeVisible();

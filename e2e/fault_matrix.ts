@@ -189,6 +189,12 @@ export interface ListPageDescriptor {
   firstLoadTellsEach?: boolean;
   /** How many times a pull-to-refresh asks the list, one request after the other (each failed one shows its text). */
   refreshRequests?: number;
+  /**
+   * How many times a change asks the list, one request after the other (a tab tap that reloads at the tap and again
+   * once the tab has settled): each that fails before the next is asked tells its text, while one that ends in a
+   * time-out is overtaken by the next and tells nothing.
+   */
+  changeRequests?: number;
   /** The list is emptied before every first page it asks: no fault of a refresh or a change leaves rows. */
   emptiesBeforeQuery?: boolean;
   faults?: readonly Fault[];
@@ -724,7 +730,9 @@ export async function runCell(page: Page, list: ListPageDescriptor, fault: Fault
       ? (list.refreshRequests ?? 1)
       : phase === 'firstLoad' && list.firstLoadTellsEach && !overtaken
         ? (list.firstLoadRequests ?? 1)
-        : 1;
+        : phase === 'change' && !overtaken
+          ? (list.changeRequests ?? 1)
+          : 1;
   const expectedToasts = text === null || failureView ? [] : Array.from({ length: shownTimes }, () => text);
   if (shownTimes > 1) {
     await expect.poll(() => newToasts(page, toastsBefore), { timeout: wait, ...POLL }).toEqual(expectedToasts);

@@ -123,8 +123,9 @@ export async function showPickingTab(app: FrameLocator, cards: Locator): Promise
   await expect(cards.first()).toBeVisible();
   await app.getByRole('tab', { name: /待拣货/ }).click();
   const lists = app.getByTestId('virtual-list').filter({ visible: true });
-  await expect(lists).toHaveCount(1);
-  await expect(lists).toHaveAttribute('data-rows', '20');
+  // read in one go: right after the tap the old list may still show alone, and during the slide both show
+  const shownRows = () => lists.evaluateAll((all) => all.map((list) => list.getAttribute('data-rows')));
+  await expect.poll(shownRows, POLL).toEqual(['20']);
 }
 
 export async function openOrders(
@@ -211,5 +212,19 @@ export async function fillLocalStore(page: Page): Promise<void> {
         // full at this size: go on with smaller pieces
       }
     }
+  });
+}
+
+/**
+ * Makes the app's IndexedDB refuse every write from now on, as a web view whose store is full does: each put or add
+ * fails with "QuotaExceededError" and what the store holds reads as before. It lasts until the app is loaded again.
+ */
+export async function refuseIndexedDbWrites(page: Page): Promise<void> {
+  await page.frame({ url: /app\.html/ })!.evaluate(() => {
+    const refuse = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+    IDBObjectStore.prototype.put = refuse;
+    IDBObjectStore.prototype.add = refuse;
   });
 }

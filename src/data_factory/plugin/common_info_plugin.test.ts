@@ -3,6 +3,7 @@ import { FakeHost } from '@/foundation_tools/bridge/fake_host';
 import { NetToolParams } from '@/foundation_tools/plugin/net_params';
 import { MemoryPreferenceBackend, setPreferenceBackend } from '@/foundation_tools/utils/preference_store';
 import { setPlatform } from '@/foundation_tools/utils/platform';
+import { useFullPreferenceStore } from '@/testing/full_storage';
 import { CommonUtils as FoundationCommonUtils, hostFlag } from '@/foundation_tools/utils/common_utils';
 import { NetCommonParams } from './net_common_params';
 import { dispatchCommonInfoEvent } from './common_info_events';
@@ -103,6 +104,24 @@ describe('host-information events', () => {
     expect(host.callsOf('getBodyInfos')).toHaveLength(2);
   });
 
+  it.each([
+    ['a full preference store', () => void useFullPreferenceStore()],
+    ['a host whose cookie answer fails', () => host.setAnswer('getCookies', { error: 'gone' })],
+  ])('a refresh ended early by %s rejects nowhere', async (_name, fault) => {
+    fault();
+    const rejected: unknown[] = [];
+    const onRejection = (reason: unknown) => rejected.push(reason);
+    process.on('unhandledRejection', onRejection);
+    try {
+      dispatchCommonInfoEvent({ action: 'updatePluginNetCache' });
+      await flush();
+      await flush();
+    } finally {
+      process.off('unhandledRejection', onRejection);
+    }
+    expect(rejected).toEqual([]);
+  });
+
   it('counts a switch answered null as false', () => {
     expect([null, undefined, false, 'true', 1, true].map(hostFlag)).toEqual([false, false, false, false, false, true]);
   });
@@ -157,16 +176,41 @@ describe('refreshing the copied network parameters', () => {
   it.each([
     ['shell', () => ShellCommonUtils.updatePluginNetParam()],
     ['foundation', () => FoundationCommonUtils.updatePluginNetParam()],
-  ])('%s copy asks its three questions together, in their order, and stores the answers in that order', async (_name, update) => {
+  ])('%s copy asks each question only once the one before it is answered', async (_name, update) => {
     host.autoAnswer = false;
     const copying = update();
-    await flush();
-    expect(host.calls.map((c) => c.method)).toEqual(['getCookies', 'getSoftwareInfos', 'getBodyInfos']);
-    host.flush();
+    const asked: string[][] = [];
+    for (let step = 0; step < 3; step += 1) {
+      await flush();
+      asked.push(host.calls.map((c) => c.method));
+      host.flush();
+    }
     await copying;
-    expect(prefs.values.get('cookie')).toBe('sid=1');
-    expect(prefs.values.get('appName')).toBe('staff');
+    expect(asked).toEqual([['getCookies'], ['getCookies', 'getSoftwareInfos'], ['getCookies', 'getSoftwareInfos', 'getBodyInfos']]);
     expect(prefs.values.get('userPin')).toBe('u');
+  });
+
+  it.each([
+    ['a cookie that is a number', { getCookies: 7 }, [], ['getCookies']],
+    [
+      'a software value that is a number',
+      { getSoftwareInfos: { ...SOFTWARE, appVersion: 3 } },
+      ['cookie', 'appName'],
+      ['getCookies', 'getSoftwareInfos'],
+    ],
+    ['a software info that is a list', { getSoftwareInfos: [SOFTWARE] }, ['cookie'], ['getCookies', 'getSoftwareInfos']],
+    [
+      'a body value that is a number',
+      { getBodyInfos: { stationId: 58, stationName: 9 } },
+      ['cookie', 'appName', 'appVersion', 'partner', 'stationId'],
+      ['getCookies', 'getSoftwareInfos', 'getBodyInfos'],
+    ],
+  ])('stops at %s, asking nothing after it', async (_case, answers, written, asked) => {
+    for (const [method, value] of Object.entries(answers)) host.setAnswer(method, value);
+    await expect(FoundationCommonUtils.updatePluginNetParam()).rejects.toThrow(TypeError);
+    expect(host.calls.map((c) => c.method)).toEqual(asked);
+    const all = ['cookie', 'appName', 'appVersion', 'partner', 'stationId', 'stationName', 'userPin'];
+    expect(all.filter((key) => prefs.values.has(key))).toEqual(written);
   });
 
   it('stops at a host failure, keeping the keys written before', async () => {
@@ -174,7 +218,6 @@ describe('refreshing the copied network parameters', () => {
     await expect(FoundationCommonUtils.updatePluginNetParam()).rejects.toThrow('down');
     expect(prefs.values.get('cookie')).toBe('sid=1');
     expect(prefs.values.has('appName')).toBe(false);
-    // the body info was asked beside the others, but an answer after the failure is not stored
-    expect(prefs.values.has('userPin')).toBe(false);
+    expect(host.callsOf('getBodyInfos')).toHaveLength(0);
   });
 });

@@ -45,4 +45,15 @@ describe('waiting-order card and weight dialog', () => {
     render(<YZEditWeightWidget edition={edition} daySeq={5} hint="1.5" maxLimitWeight={null} onCancel={vi.fn()} onConfirm={vi.fn()} />);
     expect(getComputedStyle(screen.getByText('#5')).fontWeight).toBe(weight);
   });
+
+  it('an order without its day number and a goods line without its quantity read 0, never "null"', () => {
+    const handlers = { onToggle: vi.fn(), onCall: vi.fn(), onSelfDelivery: vi.fn(), onYouzan: vi.fn(), onEditWeight: vi.fn() };
+    const order = GetOrderByDetailsResponse.fromJson({ orderId: 1, isLook: false, products: [{ skuName: '可乐', skuPrice: 300 }] });
+    const { unmount } = render(<DeliveryOrderCard order={order} weightStream={new Subject()} {...handlers} />);
+    expect([screen.getByText('#0'), screen.getByText('x0')]).toHaveLength(2);
+    unmount();
+    render(<YZEditWeightWidget daySeq={null} hint="1.5" maxLimitWeight={null} onCancel={vi.fn()} onConfirm={vi.fn()} />);
+    expect(screen.getByText('#0')).toBeInTheDocument();
+    expect(document.body.textContent).not.toContain('null');
+  });
 });

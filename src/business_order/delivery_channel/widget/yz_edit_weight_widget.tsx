@@ -45,7 +45,7 @@ export function YZEditWeightWidget(props: YZEditWeightWidgetProps): ReactNode {
   const over = isOverLimit(text, limit);
   return (
     <div className="sdc-weight-dialog" role="dialog">
-      <div className={`sdc-weight-seq sdc-weight-seq--${edition}`}>#{String(daySeq ?? null)}</div>
+      <div className={`sdc-weight-seq sdc-weight-seq--${edition}`}>#{String(daySeq ?? 0)}</div>
       <div className="sdc-weight-label">订单重量变更</div>
       <div className="sdc-weight-row">
         <input {...input} className="sdc-weight-input" inputMode="decimal" placeholder={hint} aria-label="订单重量" />

@@ -19,6 +19,16 @@ describe('the delivery time sheet', () => {
     expect(screen.getByTestId('delivery-times').scrollTop).toBe(0);
   });
 
+  it('a tap on the caption of the day already shown jumps its scrolled list back to the top', () => {
+    render(<DeliveryTimeDialog now={NOW} onCancel={vi.fn()} />);
+    const list = screen.getByTestId('delivery-times');
+    for (const caption of ['今天', '明天 周三', '明天 周三']) {
+      list.scrollTop = 900;
+      fireEvent.click(screen.getByRole('tab', { name: caption }));
+      expect(list.scrollTop).toBe(0);
+    }
+  });
+
   it('a passed minute of today marks nothing; a tap hands back the time and its text', () => {
     const onSelected = vi.fn();
     render(<DeliveryTimeDialog now={NOW} initialTime={new Date(2026, 2, 10, 13, 50)} onSelected={onSelected} onCancel={vi.fn()} />);

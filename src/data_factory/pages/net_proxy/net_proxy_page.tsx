@@ -1,10 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { keptOrTold } from '@/foundation_widgets/actions/local_write';
 import { onceOnItsWay } from '@/foundation_widgets/actions/run_once';
 import { showToast } from '../../utils/page_helpers';
 import { NetProxySettings } from './net_proxy_settings';
 import { CommonAppBarWidget } from '@/foundation_widgets/components/app_bar/common_app_bar';
 import { NativeNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
-import { TextStyleManager } from '@/foundation_widgets/theme/text_style';
+import { TextStyleManager } from '../../utils/text_style_manager';
 import switchOn from '@/assets/images/ic_goods_detail_on.png';
 import switchOff from '@/assets/images/ic_goods_detail_off.png';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
@@ -48,7 +49,7 @@ export function NetProxyPage(): ReactNode {
 
   // the settings apply to this run at once; the toast says whether they also outlive it; once until it was stored
   const saveData = onceOnItsWay('netProxy:save', () =>
-    NetProxySettings.save(proxySwitch, ip, port).then((stored) => showToast(stored ? '成功' : '失败')),
+    keptOrTold(NetProxySettings.save(proxySwitch, ip, port), 'proxy settings').then((stored) => stored && showToast('成功')),
   );
 
   // back: the page closes; what was not saved is dropped
