@@ -1,4 +1,4 @@
-import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
 import { modalRisen, openHost } from './helpers';
 import detailNew from '../devhost/gateway/fixtures/monitor/order_detail_new.json' with { type: 'json' };
 import conversation from '../devhost/gateway/fixtures/im_chat/conversation.json' with { type: 'json' };
@@ -21,6 +21,34 @@ interface Case {
 }
 
 const LONG_STATUS = '拣货中，等待合流员在合流台确认全部拣货袋之后进入打包环节';
+
+/** A picture button's width and height, and its image's, rounded. */
+async function pictureSizes(picture: Locator): Promise<number[]> {
+  const sizes = await picture.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const image = (el.querySelector('img') ?? el).getBoundingClientRect();
+    return [box.width, box.height, image.width, image.height];
+  });
+  return sizes.map(round);
+}
+
+/** The label print store asks for the production date only. */
+const askProductionDate = (page: Page) =>
+  page.evaluate(() =>
+    window.devHost.gatewaySwitch({
+      functionId: 'app/os-wms/ticket/queryPrintConfig',
+      mode: 'result',
+      result: { produceDateFlag: 1, validityDateFlag: 0, supplierFlag: 0 },
+    }),
+  );
+
+/** Searches a label goods, adds it and opens its production-date sheet. */
+async function openProductionDateSheet(app: FrameLocator): Promise<void> {
+  await app.getByPlaceholder('请输入商品名称').fill('标签商品');
+  await app.getByText('搜索', { exact: true }).click();
+  await app.getByText('添加打印').first().click();
+  await app.getByLabel('生产日期').click();
+}
 
 const cases: Case[] = [
   {
@@ -140,19 +168,9 @@ const cases: Case[] = [
     name: 'label print date sheet: "取消" and "确定" 10 in from the sides',
     route: 'openPage://plioPage_LabelPrint',
     args: { erpStationNo: 'S001' },
-    prepare: (page) =>
-      page.evaluate(() =>
-        window.devHost.gatewaySwitch({
-          functionId: 'app/os-wms/ticket/queryPrintConfig',
-          mode: 'result',
-          result: { produceDateFlag: 1, validityDateFlag: 0, supplierFlag: 0 },
-        }),
-      ),
+    prepare: askProductionDate,
     measure: async (app) => {
-      await app.getByPlaceholder('请输入商品名称').fill('标签商品');
-      await app.getByText('搜索', { exact: true }).click();
-      await app.getByText('添加打印').first().click();
-      await app.getByLabel('生产日期').click();
+      await openProductionDateSheet(app);
       const cancel = app.getByRole('button', { name: '取消' }).last();
       const confirm = app.getByRole('button', { name: '确定' }).last();
       await expect(confirm).toBeVisible();
@@ -170,19 +188,9 @@ const cases: Case[] = [
     name: 'label print date sheet: 300 high on every screen, not scaled',
     route: 'openPage://plioPage_LabelPrint',
     args: { erpStationNo: 'S001' },
-    prepare: (page) =>
-      page.evaluate(() =>
-        window.devHost.gatewaySwitch({
-          functionId: 'app/os-wms/ticket/queryPrintConfig',
-          mode: 'result',
-          result: { produceDateFlag: 1, validityDateFlag: 0, supplierFlag: 0 },
-        }),
-      ),
+    prepare: askProductionDate,
     measure: async (app) => {
-      await app.getByPlaceholder('请输入商品名称').fill('标签商品');
-      await app.getByText('搜索', { exact: true }).click();
-      await app.getByText('添加打印').first().click();
-      await app.getByLabel('生产日期').click();
+      await openProductionDateSheet(app);
       const sheet = app.locator('.adm-popup-body').last();
       await expect(sheet).toBeVisible();
       await modalRisen(sheet);
@@ -326,12 +334,7 @@ const cases: Case[] = [
     measure: async (app) => {
       const picture = app.getByTestId('goods-card').filter({ visible: true }).first().getByRole('button', { name: '商品图片' });
       await expect(picture).toBeVisible();
-      const sizes = await picture.evaluate((el) => {
-        const box = el.getBoundingClientRect();
-        const image = (el.querySelector('img') ?? el).getBoundingClientRect();
-        return [box.width, box.height, image.width, image.height];
-      });
-      return sizes.map(round);
+      return pictureSizes(picture);
     },
     expected: Array(4).fill(round(80 * W)),
   },
@@ -345,12 +348,7 @@ const cases: Case[] = [
       await page.evaluate(() => window.devHost.sendEvent('channelRetailEnterHouse', { code: '6930000000099', type: '3' }));
       const picture = app.getByTestId('new-goods-card').first().getByRole('button', { name: '商品图片' });
       await expect(picture).toBeVisible();
-      const sizes = await picture.evaluate((el) => {
-        const box = el.getBoundingClientRect();
-        const image = (el.querySelector('img') ?? el).getBoundingClientRect();
-        return [box.width, box.height, image.width, image.height];
-      });
-      return sizes.map(round);
+      return pictureSizes(picture);
     },
     expected: Array(4).fill(round(80 * W)),
   },

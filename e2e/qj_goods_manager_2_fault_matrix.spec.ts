@@ -59,11 +59,12 @@ faultMatrix({
   change: (app) => app.getByRole('button', { name: '坚果炒货' }).click(),
   // the page asks its category tree once in its life: a fault of the host that failed the tree too is left by
   // opening the page again
-  retryFirstLoad: (_app, page) =>
-    page.evaluate(([route, args]) => window.devHost.openRoute(route as string, args), [
+  retryFirstLoad: async (_app, page) => {
+    await page.evaluate(([route, args]) => window.devHost.openRoute(route as string, args), [
       'openPage://plioPage_qj_goods_batch_manage',
       categoryGoods.args,
-    ] as const),
+    ] as const);
+  },
 });
 
 // the goods manager pages its goods with the batch page's logic, which plays every fault: here one fault on the

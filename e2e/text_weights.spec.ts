@@ -15,6 +15,15 @@ interface Row {
   weight: '400' | '600' | '700';
 }
 
+/** The first waiting stock-up task's detail. */
+async function openStockUpTask(app: FrameLocator): Promise<void> {
+  await app.getByRole('tab', { name: '待备货' }).click();
+  await app.getByText('ZJ0001-1').first().click();
+}
+
+/** The detail of move task 5001. */
+const openMoveTask = (app: FrameLocator) => app.getByTestId('move-task-card').filter({ hasText: '5001' }).first().click();
+
 const rows: Row[] = [
   {
     name: 'delivery card: the customer line is bold',
@@ -249,27 +258,21 @@ const rows: Row[] = [
   {
     name: 'stock-up detail: the task number is bold',
     route: 'openPage://plioPage_Aggregate_Bill',
-    reach: async (app) => {
-      await app.getByRole('tab', { name: '待备货' }).click();
-      await app.getByText('ZJ0001-1').first().click();
-    },
+    reach: openStockUpTask,
     text: (app) => app.locator('.stock-up-detail-page-fill').first(),
     weight: '700',
   },
   {
     name: 'stock-up detail: a goods name is bold',
     route: 'openPage://plioPage_Aggregate_Bill',
-    reach: async (app) => {
-      await app.getByRole('tab', { name: '待备货' }).click();
-      await app.getByText('ZJ0001-1').first().click();
-    },
+    reach: openStockUpTask,
     text: (app) => app.locator('.goods-card-name').first(),
     weight: '700',
   },
   {
     name: 'move task detail: a step name is bold',
     route: 'openPage://plioPage_move_goods_helper_home_page',
-    reach: (app) => app.getByTestId('move-task-card').filter({ hasText: '5001' }).first().click(),
+    reach: openMoveTask,
     text: (app) => app.locator('.move-goods-step-name').first(),
     weight: '700',
   },
@@ -277,7 +280,7 @@ const rows: Row[] = [
     name: 'move failures: a goods name is bold',
     route: 'openPage://plioPage_move_goods_helper_home_page',
     reach: async (app) => {
-      await app.getByTestId('move-task-card').filter({ hasText: '5001' }).first().click();
+      await openMoveTask(app);
       await app.getByTestId('move-step').filter({ hasText: '同步商品' }).filter({ hasText: '进行中' }).getByText('查看异常').click();
     },
     text: (app) => app.locator('.move-goods-goods-name').first(),
