@@ -1,6 +1,6 @@
 import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
 import { routeArgs } from '../devhost/page/route_catalog';
-import { openHost } from './helpers';
+import { openHost, setAppSize } from './helpers';
 
 // Text weights read from the computed style at 390 × 844: bold is 700, semi-bold 600, regular 400. Each row opens
 // its route with the catalogue's arguments, brings the text on screen and names the weight its screen draws.
@@ -300,7 +300,7 @@ const rows: Row[] = [
 
 for (const row of rows) {
   test(row.name, async ({ page }) => {
-    await page.setViewportSize({ width: 390, height: 844 });
+    await setAppSize(page, { width: 390, height: 844 });
     const app = await openHost(page);
     const args = row.args ?? routeArgs(row.route, await page.evaluate(() => location.origin));
     await page.evaluate(([route, a]) => window.devHost.openRoute(route as string, a), [row.route, args] as const);
