@@ -75,7 +75,8 @@ const cases: Case[] = [
       const result = structuredClone(detailNew) as { pickTaskList: Array<{ pickTaskStatusDesc: string }> };
       result.pickTaskList[0].pickTaskStatusDesc = LONG_STATUS;
       await page.evaluate(
-        (r) => window.devHost.gatewaySwitch({ functionId: 'app/gw/combine/pick/queryOrderInfo', mode: 'result', result: r, times: 1 }),
+        // on Android the page asks twice as it opens: for its first show and 300 ms after its start
+        (r) => window.devHost.gatewaySwitch({ functionId: 'app/gw/combine/pick/queryOrderInfo', mode: 'result', result: r, times: 2 }),
         result,
       );
     },
