@@ -1,5 +1,5 @@
 import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
-import { gatewayLog, hostCalls, openHost, passTapGuard } from './helpers';
+import { gatewayLog, hostCalls, openHost, passTapGuard, setAppSize } from './helpers';
 import { pullToRefresh } from './fault_matrix';
 
 const ROUTE = 'openPage://plioPage_message_setting_page';
@@ -10,7 +10,7 @@ const posted = async (page: Page, functionId: string) =>
 const clicks = async (page: Page) => (await hostCalls(page)).filter((c) => c.method === 'uploadplioClickPointData').map((c) => c.args);
 
 async function open(page: Page, args: Record<string, unknown> = {}): Promise<FrameLocator> {
-  await page.setViewportSize({ width: 390, height: 844 });
+  await setAppSize(page, { width: 390, height: 844 });
   const app = await openHost(page);
   await page.evaluate(([r, a]) => window.devHost.openRoute(r as string, a), [ROUTE, args] as const);
   await expect(app.getByText('客服消息设置', { exact: true })).toBeVisible();
@@ -151,7 +151,7 @@ test.describe('chat settings', () => {
   ] as const) {
     test(`status sheets at ${width}×${height} ask a next page only when scrolled to their end`, async ({ page }) => {
       const app = await open(page);
-      await page.setViewportSize({ width, height });
+      await setAppSize(page, { width, height });
       for (const [opener, path] of [
         ['门店IM开启状态', 'im/menu/queryStationOpenStatusList'],
         ['门店IM线上状态', 'im/menu/queryStationOnlineStatusList'],
