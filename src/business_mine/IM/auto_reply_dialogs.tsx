@@ -5,6 +5,7 @@ import { LengthLimitingTextInputFormatter, useFormattedInput } from '@/foundatio
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import type { AutoReplyTemplateInfo } from './models/auto_reply_models';
 import { _AutoReplyEditDialogState, _AutoReplyTemplateDialogState, type ReplySheetCode } from './page_logic/auto_reply_dialog_state';
+import type { SaveResult } from './page_logic/auto_reply_setting_page_logic';
 import { trackClick } from './page_logic/im_tracking';
 import { TEXT_FILTER } from './widget/auto_reply_widgets';
 import { FILL_SCROLL } from '@/foundation_widgets/layout/page_frame';
@@ -23,6 +24,17 @@ interface ReplySheetProps {
   callback: (code: ReplySheetCode) => void;
   /** Closes the sheet (without a callback by itself). */
   close: () => void;
+}
+
+/** Closes the sheet, then tells the page. */
+function closeAndTell({ close, callback }: ReplySheetProps, code: ReplySheetCode): void {
+  close();
+  callback(code);
+}
+
+/** "保存": once the reply is saved the sheet closes and tells the page; after a refusal or failure it stays. */
+async function saveAndClose(save: () => Promise<SaveResult | null>, sheet: ReplySheetProps): Promise<void> {
+  if ((await save()) === 1) closeAndTell(sheet, 1);
 }
 
 function Header({ title, onCancel, onSave }: { title: string; onCancel: () => void; onSave: () => void }): ReactNode {
@@ -63,28 +75,18 @@ function _buildTemplateWidget(state: _AutoReplyTemplateDialogState, index: numbe
 }
 
 /** "选择模版": one batch of system templates; "换一批" asks for the next batch. */
-export function AutoReplyTemplateDialog({ stationId, replySwitch, replyCode, callback, close }: ReplySheetProps): ReactNode {
+export function AutoReplyTemplateDialog(sheet: ReplySheetProps): ReactNode {
+  const { stationId, replySwitch, replyCode, close } = sheet;
   const [state] = useState(() => new _AutoReplyTemplateDialogState({ stationId, replySwitch, replyCode }));
   useNotifier(state);
   useEffect(() => state.firstBuild(), [state]);
-  const save = async () => {
-    if ((await state.save()) !== 1) return;
-    close();
-    callback(1);
-  };
   return (
     <div className="im-auto-reply-sheet">
-      <Header title="选择模版" onCancel={close} onSave={() => void save()} />
+      <Header title="选择模版" onCancel={close} onSave={() => void saveAndClose(() => state.save(), sheet)} />
       <div className="im-auto-reply-sheet-gap" />
       <div className={FILL_SCROLL}>{state.templateList.map((template, i) => _buildTemplateWidget(state, i, template))}</div>
       <div className="im-auto-reply-sheet-foot">
-        <Tap
-          onClick={() => {
-            close();
-            callback(2);
-          }}
-          className="im-auto-reply-sheet-link im-auto-reply-custom"
-        >
+        <Tap onClick={() => closeAndTell(sheet, 2)} className="im-auto-reply-sheet-link im-auto-reply-custom">
           自定义模版
         </Tap>
         <Tap onClick={() => void state.handleSwitchNextData()} className="im-auto-reply-sheet-link im-auto-reply-next">
@@ -96,23 +98,12 @@ export function AutoReplyTemplateDialog({ stationId, replySwitch, replyCode, cal
 }
 
 /** "编辑": a free reply text of at most 200 characters. */
-export function AutoReplyEditDialog({
-  stationId,
-  replySwitch,
-  replyCode,
-  content,
-  callback,
-  close,
-}: ReplySheetProps & { content: string | null }): ReactNode {
+export function AutoReplyEditDialog(sheet: ReplySheetProps & { content: string | null }): ReactNode {
+  const { stationId, replySwitch, replyCode, content, close } = sheet;
   const [state] = useState(() => new _AutoReplyEditDialogState({ stationId, replySwitch, replyCode }, content));
   const controller = state.contentController;
   useNotifier(controller);
   const input = useFormattedInput<HTMLTextAreaElement>(controller.text, (text) => controller.setText(text), REPLY_FORMATTERS);
-  const save = async () => {
-    if ((await state.save()) !== 1) return;
-    close();
-    callback(1);
-  };
   return (
     <div className="im-auto-reply-sheet">
       <Header
@@ -121,7 +112,7 @@ export function AutoReplyEditDialog({
           state._dismissInputDialog();
           close();
         }}
-        onSave={() => void save()}
+        onSave={() => void saveAndClose(() => state.save(), sheet)}
       />
       <div className="im-auto-reply-sheet-gap im-auto-reply-sheet-gap-small" />
       <div className="im-auto-reply-box">
@@ -145,8 +136,7 @@ export function AutoReplyEditDialog({
         <Tap
           onClick={() => {
             trackClick('appChooseTemplate');
-            close();
-            callback(2);
+            closeAndTell(sheet, 2);
           }}
           className="im-auto-reply-sheet-link im-auto-reply-pick"
         >
