@@ -4,6 +4,7 @@ import type { ListRefreshController } from './list_refresh_controller';
 import { useLoadMoreGesture, type LoadMoreOn, type PullUpStatus } from './load_more_gesture';
 import { PullRefresh } from './pull_refresh';
 import { pullRefreshProps, useRefreshDefaults } from './refresh_defaults';
+import './virtual_list.css';
 
 export interface VirtualListProps {
   count: number;
@@ -208,7 +209,9 @@ export function WindowedRows(props: WindowedRowsProps): ReactNode {
       new ItemSizes((found, byObserver) => {
         let changed = false;
         for (const [key, height] of found) {
-          if (height <= 0 || heights.current.get(key) === height) continue;
+          const known = heights.current.get(key);
+          // an offset height read while drawing is rounded: a height the observer gave to the fraction stays
+          if (height <= 0 || known === height || (!byObserver && known !== undefined && Math.abs(known - height) < 1)) continue;
           heights.current.set(key, height);
           changed = true;
         }
@@ -339,8 +342,7 @@ class ItemSizes {
             const found: Array<[string, number]> = [];
             for (const entry of entries) {
               const key = this.keyOf.get(entry.target);
-              // the layout the observer reports on is done: its offset height is read without laying out again
-              if (key !== undefined) found.push([key, (entry.target as HTMLElement).offsetHeight]);
+              if (key !== undefined) found.push([key, reportedHeight(entry)]);
             }
             this.onSizes(found, true);
           });
@@ -363,6 +365,17 @@ class ItemSizes {
   }
 }
 
+/**
+ * The height the observer reports, to the fraction of a pixel the layout gives it: an offset height is rounded, and
+ * the empty space summed from rounded heights is not the room the items take, so drawing an item or not would move
+ * the rows under the view (the browser's scroll anchoring then moves the scroll offset, and a list at rest would
+ * flip between two drawn ranges). The layout is done when the observer reports: nothing is laid out again.
+ */
+function reportedHeight(entry: ResizeObserverEntry): number {
+  const box = entry.borderBoxSize as ReadonlyArray<ResizeObserverSize> | undefined;
+  return box?.[0]?.blockSize ?? (entry.target as HTMLElement).offsetHeight;
+}
+
 /** One drawn item, measured (see ItemSizes) while it is drawn. */
 const WindowedItem = memo(function WindowedItem(props: {
   index: number;
@@ -374,7 +387,7 @@ const WindowedItem = memo(function WindowedItem(props: {
   const box = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => (box.current ? sizes.observe(box.current, itemKey) : undefined), [itemKey, sizes]);
   return (
-    <div ref={box} data-index={index}>
+    <div ref={box} className="kit-windowed-item" data-index={index}>
       {renderItem(index)}
     </div>
   );
