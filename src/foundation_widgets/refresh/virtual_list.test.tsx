@@ -539,3 +539,194 @@ describe('a history drawn from the bottom (newest first, offset 0 at the bottom,
     expect(box.top).toBe(-14600);
   });
 });
+
+describe('a windowed list at rest', () => {
+  /**
+   * A small model of the browser around the list: its rows are laid out one under the other, each taking its
+   * content's height and the margin under it; an offset height is rounded; the size observer reports the border box
+   * to the fraction; and, as the browser's scroll anchoring does, the offset follows the first row in view when the
+   * layout above it changes. A box holds its content's margins only if it makes a block formatting context.
+   */
+  function browser(row: { content: number; margin: number }) {
+    const VIEW = 800;
+    let top = 0;
+    const reported = new Map<Element, number>();
+    let report: ResizeObserverCallback = () => {};
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: ResizeObserverCallback) {
+          report = callback;
+        }
+        observe(el: Element) {
+          reported.set(el, -1);
+        }
+        unobserve(el: Element) {
+          reported.delete(el);
+        }
+        disconnect() {
+          reported.clear();
+        }
+      },
+    );
+    // read once per box: its styles do not change while it is drawn
+    const holding = new WeakMap<Element, boolean>();
+    const holdsMargins = (el: Element) => {
+      let holds = holding.get(el);
+      if (holds === undefined) {
+        const style = getComputedStyle(el);
+        holds = ['flow-root', 'flex', 'grid', 'inline-block'].includes(style.display) || !['', 'visible'].includes(style.overflow);
+        holding.set(el, holds);
+      }
+      return holds;
+    };
+    const box = (el: Element) => row.content + (holdsMargins(el) ? row.margin : 0);
+    const scroller = () => screen.getByTestId('virtual-list');
+    /** The top of each drawn row in the scrolled content, and the content's height. */
+    const layout = () => {
+      const tops = new Map<string, number>();
+      let y = 0;
+      for (const child of scroller().children as HTMLCollectionOf<HTMLElement>) {
+        const index = child.dataset.index;
+        if (index !== undefined) tops.set(index, y);
+        // the footer's line is 60 high while it shows something
+        const line = child.classList.contains('kit-list-end') ? (child.classList.contains('kit-list-end-hidden') ? 0 : 60) : null;
+        y += index !== undefined ? row.content + row.margin : (line ?? (parseFloat(child.style.height) || 0));
+      }
+      return { tops, height: y };
+    };
+    const clamped = (to: number) => Math.min(Math.max(0, to), Math.max(0, layout().height - VIEW));
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(() => VIEW);
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(() => layout().height);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.dataset.index !== undefined ? Math.round(box(this)) : 0;
+    });
+    Object.defineProperty(HTMLElement.prototype, 'scrollTop', {
+      configurable: true,
+      get: () => top,
+      set: (to: number) => (top = clamped(to)),
+    });
+    /** The row the offset follows: the first one in view, and its top when it was chosen or last laid out. */
+    let anchor: { index: string; top: number } | null = null;
+    const anchorIn = (tops: Map<string, number>) => {
+      const first = [...tops].find(([, y]) => y + row.content + row.margin > top);
+      return first ? { index: first[0], top: first[1] } : null;
+    };
+    /**
+     * One frame: the rows drawn since the last one are laid out, the offset follows its anchor row by as much as that
+     * row moved, then the observer reports the boxes drawn or resized (the list may draw again: the next frame lays
+     * that out).
+     */
+    const frame = () => {
+      const { tops, height } = layout();
+      const at = anchor ? tops.get(anchor.index) : undefined;
+      if (anchor && at !== undefined) {
+        if (at !== anchor.top) {
+          top = clamped(top + at - anchor.top);
+          act(() => void fireEvent.scroll(scroller()));
+        }
+        anchor = { index: anchor.index, top: at };
+      } else anchor = anchorIn(tops);
+      const changed = [...reported].filter(([el, last]) => el.isConnected && last !== box(el)).map(([el]) => el);
+      for (const el of changed) reported.set(el, box(el));
+      if (changed.length > 0) {
+        const entries = changed.map((target) => ({ target, borderBoxSize: [{ blockSize: box(target), inlineSize: 390 }] }));
+        act(() => report(entries as unknown as ResizeObserverEntry[], {} as ResizeObserver));
+      }
+      return `${tops.size} rows, ${height} high, at ${top}`;
+    };
+    /** A scroll by the user: the anchor is chosen anew where the view now is, from the rows as they were laid out. */
+    const scrollTo = (to: number) => {
+      top = clamped(to);
+      anchor = anchorIn(layout().tops);
+      act(() => void fireEvent.scroll(scroller()));
+    };
+    /** What 10 frames show once the list had 10 to come to rest. */
+    const atRest = () => {
+      for (let i = 0; i < 10; i += 1) frame();
+      return [...new Set(Array.from({ length: 10 }, frame))];
+    };
+    /** A fling from where the list is to `to`, a frame for each 100 px. */
+    const glideTo = (to: number) => {
+      for (let at = top; Math.abs(to - at) > 100; at += Math.sign(to - at) * 100) {
+        scrollTo(at);
+        frame();
+      }
+      scrollTo(to);
+    };
+    return { scrollTo, glideTo, atRest, frame };
+  }
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+    delete (HTMLElement.prototype as { scrollTop?: number }).scrollTop;
+  });
+
+  it.each([
+    ['rows with a margin under their content', { content: 148, margin: 10 }],
+    ['rows of a fractional height', { content: 100.4, margin: 0 }],
+  ])('does not move, wherever it is left: %s', (_case, row) => {
+    const model = browser(row);
+    // keyed by index and assumed shorter than they are, as many pages draw them
+    render(
+      <VirtualList
+        count={60}
+        renderItem={(i) => <div>row {i}</div>}
+        itemKey={(i) => String(i)}
+        estimatedHeight={130}
+        onLoadMore={() => Promise.resolve()}
+        hasMore={false}
+      />,
+    );
+    const moving: Array<[number, string[]]> = [];
+    for (let to = 0; to < 4000; to += 23) {
+      model.scrollTo(to);
+      const seen = model.atRest();
+      if (seen.length > 1) moving.push([to, seen]);
+    }
+    expect(moving).toEqual([]);
+  });
+
+  it('asks for its next page once per gesture, and nothing more while it rests after the page failed', async () => {
+    // rows of 158 with 10 under them (as the move failures draw theirs): where such a list would flip at rest, the
+    // loading footer puts its end out of reach, and each flip would count as leaving the end and coming back
+    const model = browser({ content: 158, margin: 10 });
+    // the next page is on its way for a few frames, then fails: the rows stay as they are
+    let asked = 0;
+    let fail = () => {};
+    const onLoadMore = () => {
+      asked += 1;
+      return new Promise<void>((resolve) => (fail = resolve));
+    };
+    render(
+      <VirtualList
+        count={20}
+        renderItem={(i) => <div>row {i}</div>}
+        itemKey={(i) => String(i)}
+        estimatedHeight={130}
+        onLoadMore={onLoadMore}
+        hasMore
+        end={{ noMore: false, nextPageFailed: false }}
+      />,
+    );
+    model.atRest();
+    expect(asked).toBe(0);
+    // each gesture: from the top to a place near the end, where the list is left
+    const perGesture: Array<[number, number]> = [];
+    for (let to = 2100; to < 2350; to += 5) {
+      model.scrollTo(0);
+      model.atRest();
+      const before = asked;
+      model.glideTo(to);
+      for (let i = 0; i < 6; i += 1) model.frame();
+      await act(async () => fail());
+      model.atRest();
+      await act(async () => {});
+      model.atRest();
+      perGesture.push([to, asked - before]);
+    }
+    expect(perGesture.filter(([, times]) => times > 1)).toEqual([]);
+    // the gestures that reach the end ask
+    expect(perGesture.filter(([, times]) => times === 1).length).toBeGreaterThan(10);
+  });
+});
